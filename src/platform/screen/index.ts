@@ -1,0 +1,40 @@
+/**
+ * Screen adaptation from the 375 × 667 design size. The app is laid out in a phone-width frame,
+ * so the scale comes from that frame, not from a desktop window.
+ */
+export const DESIGN_WIDTH = 375;
+export const DESIGN_HEIGHT = 667;
+/** Widest frame the app is drawn in; wider screens centre a frame of this width. */
+export const MAX_FRAME_WIDTH = 480;
+
+function viewport(): { width: number; height: number } {
+  if (typeof window === 'undefined') return { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+  const width = Math.min(window.innerWidth || DESIGN_WIDTH, MAX_FRAME_WIDTH);
+  const height = window.innerHeight || DESIGN_HEIGHT;
+  return { width, height };
+}
+
+let scaleW = 1;
+let scaleH = 1;
+
+/** Re-reads the frame size; called once at start and on resize. */
+export function initScreen(): void {
+  const { width, height } = viewport();
+  scaleW = width / DESIGN_WIDTH;
+  scaleH = height / DESIGN_HEIGHT;
+}
+initScreen();
+if (typeof window !== 'undefined') window.addEventListener('resize', initScreen);
+
+/** A length in design units, as CSS pixels of this screen. */
+export function px(n: number): number {
+  return n * scaleW;
+}
+
+/** A font size in design units: text follows the smaller of the two scales (system text scale is ignored). */
+export function sp(n: number): number {
+  return n * Math.min(scaleW, scaleH);
+}
+
+export const screenWidth = (): number => viewport().width;
+export const screenHeight = (): number => viewport().height;
