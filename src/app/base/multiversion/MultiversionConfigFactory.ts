@@ -1,0 +1,111 @@
+import type { ComponentType } from 'react';
+import { Get } from '@/platform/get';
+import { ApiConfig, ENV, envIndex } from './ApiConfig';
+import { hostsFromSetting, hostsOnOrigin, type ApiHostModel } from './ApiHostModel';
+import { Settings } from '../config/settings';
+import { PlatformMethod } from '@/app/core/PlatformMethod';
+import { Log } from '@/app/utils/Log';
+import { H5Path } from './H5Path';
+
+export interface MainPageFactory {
+  /** The five pages of the tab frame: home, all services, the centre placeholder, orders, mine. */
+  mainPage(): ComponentType[];
+}
+
+export interface UrlConfigFactory {
+  apiHostModel(env: ENV): ApiHostModel;
+}
+
+export interface ProtocolLinkFactory {
+  privacyProtocol(): string;
+  serviceProtocol(): string;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppConfigFactory {}
+
+const DEV_HOSTS = hostsOnOrigin(Settings.sandboxOrigin);
+const TEST_HOSTS = hostsFromSetting(Settings.testHostsJson, {
+  openApiHost: 'https://openapi-test.lananjia.com',
+  innerApiHost: 'https://innerapi-test.lananjia.com',
+  h5Host: 'https://h5-test.lananjia.com',
+  mobileWebsiteHost: 'https://m-test.lananjia.com',
+  trackingHost: 'https://track-test.lananjia.com',
+  sdkTrackingUrl: 'https://track-test.lananjia.com/dataTrackSdk/v1',
+  userSiteApiHost: 'https://usersite-test.lananjia.com',
+  innerApiHost2: 'https://innerapi-test.lananjia.com',
+});
+const PRO_HOSTS = hostsFromSetting(Settings.proHostsJson, {
+  openApiHost: 'https://openapi.lananjia.com',
+  innerApiHost: 'https://innerapi.lananjia.com',
+  h5Host: 'https://h5.lananjia.com',
+  mobileWebsiteHost: 'https://m.lananjia.com',
+  trackingHost: 'https://track.lananjia.com',
+  sdkTrackingUrl: 'https://track.lananjia.com/dataTrackSdk/v1',
+  userSiteApiHost: 'https://usersite.lananjia.com',
+  innerApiHost2: 'https://innerapi.lananjia.com',
+});
+
+export class AndroidUrlConfigFactory implements UrlConfigFactory {
+  apiHostModel(env: ENV): ApiHostModel {
+    const index = envIndex(env);
+    if (index === 0) return DEV_HOSTS;
+    if (index === 1) return TEST_HOSTS;
+    return PRO_HOSTS;
+  }
+}
+
+const APP_NAME_QUERY = '?appName=%E8%93%9D%E6%A1%89%E5%AE%B6';
+
+export class AndroidProtocolLinkFactory implements ProtocolLinkFactory {
+  privacyProtocol(): string {
+    return H5Path.privacyUrl + APP_NAME_QUERY;
+  }
+  serviceProtocol(): string {
+    return H5Path.agreementUrl + APP_NAME_QUERY;
+  }
+}
+
+export class NurvikConfigFactory implements AppConfigFactory {}
+
+/** Tab pages are registered by the shell so that this module does not pull every page in. */
+let mainPages: () => ComponentType[] = () => [];
+export function setMainPages(factory: () => ComponentType[]): void {
+  mainPages = factory;
+}
+
+export class AndroidPageFactory implements MainPageFactory {
+  mainPage(): ComponentType[] {
+    return mainPages();
+  }
+}
+
+/** The edition bundle. */
+export class MultiversionConfigFactory {
+  readonly pageFactory: MainPageFactory = new AndroidPageFactory();
+  readonly urlConfigFactory: UrlConfigFactory = new AndroidUrlConfigFactory();
+  readonly protocolLinkFactory: ProtocolLinkFactory = new AndroidProtocolLinkFactory();
+  readonly appConfigFactory: AppConfigFactory = new NurvikConfigFactory();
+
+  static async init(): Promise<void> {
+    Log.d('准备读取当前的环境是..');
+    const name = await PlatformMethod.getSchemeName();
+    Log.d(`当前的环境是:${name}`);
+    if (!Get.isRegistered(MultiversionConfigFactory)) {
+      Get.lazyPut(MultiversionConfigFactory, () => MultiversionConfigFactory.byName(name), { permanent: true });
+    }
+  }
+
+  static byName(_name: string): MultiversionConfigFactory {
+    return new MultiversionConfigFactory();
+  }
+
+  static get instance(): MultiversionConfigFactory {
+    return Get.find(MultiversionConfigFactory);
+  }
+}
+
+/** The host record of the environment current at this moment. */
+export function currentHosts(): ApiHostModel {
+  return MultiversionConfigFactory.instance.urlConfigFactory.apiHostModel(ApiConfig.env);
+}

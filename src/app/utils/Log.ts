@@ -1,0 +1,11 @@
+/** Debug log: prints only in development builds and tests; release bundles stay quiet. */
+const enabled = import.meta.env.DEV || import.meta.env.MODE === 'test';
+
+export const Log = {
+  d(...args: unknown[]): void {
+    if (enabled) console.debug(...args);
+  },
+  e(...args: unknown[]): void {
+    if (enabled) console.error(...args);
+  },
+};
