@@ -1,0 +1,68 @@
+import dayjs from 'dayjs';
+
+/** Local text of a time: yyyy-MM-dd HH:mm:ss.SSS; an unreadable time gives the empty text. */
+function localText(ms: number): string {
+  const time = dayjs(ms);
+  return Number.isFinite(ms) && time.isValid() ? time.format('YYYY-MM-DD HH:mm:ss.SSS') : '';
+}
+
+/** Whole, non-negative seconds; a countdown past its end reads as zero. */
+function wholeSeconds(seconds: number): number {
+  return Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+}
+
+function split(seconds: number): { d: number; h: number; m: number; s: number } {
+  const total = wholeSeconds(seconds);
+  return {
+    d: Math.floor(total / 86400),
+    h: Math.floor((total % 86400) / 3600),
+    m: Math.floor((total % 3600) / 60),
+    s: total % 60,
+  };
+}
+
+export const TimeUtil = {
+  /** yyyy-MM-dd HH:mm */
+  timeTransformWithInt(ms: number): string {
+    return localText(ms).substring(0, 16);
+  },
+
+  /** HH:mm:ss */
+  getHourAndMinuteAndSecond(ms: number): string {
+    return localText(ms).substring(11, 19);
+  },
+
+  /** HH:mm */
+  getHourAndSecond(ms: number): string {
+    return localText(ms).substring(11, 16);
+  },
+
+  /** "yyyy-MM-dd " — with the trailing blank, for callers that append `getHourAndSecond`. */
+  getYearAndMonth(ms: number): string {
+    return localText(ms).substring(0, 11);
+  },
+
+  constructTime,
+  getHourAndSecondBySeconds,
+};
+
+/** "1天1小时1分1秒", dropping leading zero parts; 0 gives the empty text. */
+export function constructTime(seconds: number): string {
+  const { d, h, m, s } = split(seconds);
+  if (d > 0) return `${d}天${h}小时${m}分${s}秒`;
+  if (h > 0) return `${h}小时${m}分${s}秒`;
+  if (m > 0) return `${m}分${s}秒`;
+  if (s > 0) return `${s}秒`;
+  return '';
+}
+
+/**
+ * Remaining time as "1天1小时0分钟", "1小时1分钟" or "N分钟"; under a minute reads "1分钟".
+ * Worked out on the seconds themselves, so the device's time zone plays no part.
+ */
+export function getHourAndSecondBySeconds(seconds: number): string {
+  const { d, h, m } = split(seconds);
+  if (d >= 1) return `${d}天${h}小时${m}分钟`;
+  if (h >= 1) return `${h}小时${m}分钟`;
+  return `${m === 0 ? 1 : m}分钟`;
+}
