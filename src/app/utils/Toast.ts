@@ -1,0 +1,38 @@
+import { px, sp } from '@/platform/screen';
+import styles from './Toast.module.css';
+
+let current: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
+
+/** How long a toast stays: 1 s below 7 characters, 2 s for 7 to 14, 3 s from 15. */
+export function toastDuration(text: string): number {
+  if (text.length < 7) return 1000;
+  if (text.length < 15) return 2000;
+  return 3000;
+}
+
+/** Shows a short centred toast and returns at once; a new toast replaces the one on screen. */
+export function nvkShowToast(text: string): void {
+  cancelToast();
+  if (typeof document === 'undefined') return;
+  const element = document.createElement('div');
+  element.className = styles.toast ?? '';
+  element.setAttribute('role', 'status');
+  element.setAttribute('aria-live', 'polite');
+  element.textContent = text;
+  Object.assign(element.style, {
+    fontSize: `${sp(14)}px`,
+    padding: `${px(10)}px ${px(16)}px`,
+    borderRadius: `${px(6)}px`,
+    maxWidth: `${px(280)}px`,
+  });
+  document.body.appendChild(element);
+  current = { element, timer: setTimeout(cancelToast, toastDuration(text)) };
+}
+
+/** Removes the toast on screen, if any. */
+export function cancelToast(): void {
+  if (!current) return;
+  clearTimeout(current.timer);
+  current.element.remove();
+  current = null;
+}
