@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import {
+  parseNumber,
+  splitPrice,
+  toDoubleText,
+  toFixed2,
+  toShortestDecimal,
+  toWholeOrDecimal,
+  type NumberInput,
+} from './NumberFormat';
+
+describe('toFixed2', () => {
+  it.each<[NumberInput, string]>([
+    [199, '199.00'],
+    [12.5, '12.50'],
+    [0.1 + 0.2, '0.30'],
+    [1.005, '1.01'],
+    [2.675, '2.68'],
+    [1.004, '1.00'],
+    [0.995, '1.00'],
+    [9.995, '10.00'],
+    [99.999, '100.00'],
+    [-1.005, '-1.01'],
+    [-2.5, '-2.50'],
+    [-0.001, '0.00'],
+    [-0, '0.00'],
+    [1e21, '1000000000000000000000.00'],
+    [1e-7, '0.00'],
+    ['128', '128.00'],
+    [' 1.005 ', '1.01'],
+    ['+3.1', '3.10'],
+    ['.5', '0.50'],
+    ['007.125', '7.13'],
+    ['1e3', '1000.00'],
+    ['12345678901234567890.125', '12345678901234567890.13'],
+    [null, '0.00'],
+    [undefined, '0.00'],
+    [Number.NaN, '0.00'],
+    [Number.POSITIVE_INFINITY, '0.00'],
+    ['', '0.00'],
+    ['abc', '0.00'],
+    ['12元', '0.00'],
+    ['0x10', '0.00'],
+    ['NaN', '0.00'],
+  ])('%j gives %j', (value, text) => {
+    expect(toFixed2(value)).toBe(text);
+  });
+});
+
+describe('toDoubleText, toShortestDecimal, toWholeOrDecimal', () => {
+  it.each<[NumberInput, string, string, string]>([
+    // value, Dart double text, shortest with a fraction, whole when integral
+    [128, '128.0', '128.0', '128'],
+    [12.5, '12.5', '12.5', '12.5'],
+    [0.1, '0.1', '0.1', '0.1'],
+    [12.0, '12.0', '12.0', '12'],
+    [-3, '-3.0', '-3.0', '-3'],
+    [0.1 + 0.2, '0.30000000000000004', '0.30000000000000004', '0.30000000000000004'],
+    ['99.50', '99.5', '99.5', '99.5'],
+    ['50', '50.0', '50.0', '50'],
+    [1e21, '1e+21', '1000000000000000000000.0', '1000000000000000000000'],
+    [1.5e-7, '1.5e-7', '0.00000015', '0.00000015'],
+    [null, '0.0', '0.0', '0'],
+    ['x', '0.0', '0.0', '0'],
+    [Number.NaN, '0.0', '0.0', '0'],
+  ])('%j', (value, dart, shortest, whole) => {
+    expect(toDoubleText(value)).toBe(dart);
+    expect(toShortestDecimal(value)).toBe(shortest);
+    expect(toWholeOrDecimal(value)).toBe(whole);
+  });
+});
+
+describe('splitPrice', () => {
+  it.each<[NumberInput, { int: string; dec: string }]>([
+    [199, { int: '199', dec: '.00' }],
+    ['99.5', { int: '99', dec: '.50' }],
+    [9.995, { int: '10', dec: '.00' }],
+    [-12.5, { int: '-12', dec: '.50' }],
+    [null, { int: '0', dec: '.00' }],
+  ])('%j', (value, parts) => {
+    expect(splitPrice(value)).toEqual(parts);
+  });
+});
+
+describe('parseNumber', () => {
+  it.each<[unknown, number | null]>([
+    [12, 12],
+    [' 12.5 ', 12.5],
+    ['-1e2', -100],
+    ['', null],
+    ['1,000', null],
+    [true, null],
+    [{}, null],
+    [Number.NEGATIVE_INFINITY, null],
+  ])('%j reads as %j', (value, n) => {
+    expect(parseNumber(value)).toBe(n);
+  });
+});
