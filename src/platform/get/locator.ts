@@ -1,0 +1,184 @@
+import { observable, runInAction } from 'mobx';
+import { Controller } from './Controller';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Key<T> = abstract new (...args: any[]) => T;
+
+interface Entry {
+  instance: unknown;
+  hasInstance: boolean;
+  factory: (() => unknown) | null;
+  fenix: boolean;
+  permanent: boolean;
+  /** The route that created the current instance; disposed with it. */
+  owner: string | null;
+}
+
+export interface PutOptions {
+  tag?: string;
+  permanent?: boolean;
+}
+
+export interface LazyPutOptions {
+  tag?: string;
+  /** Re-create on the next lookup after the instance was disposed. */
+  fenix?: boolean;
+  permanent?: boolean;
+}
+
+export interface DeleteOptions {
+  tag?: string;
+  force?: boolean;
+}
+
+const nameOf = (key: Key<unknown>) => (key as { name?: string }).name || 'anonymous class';
+
+/**
+ * Service locator keyed by class (and an optional tag). Instances created while a route is
+ * being built belong to that route and go when it goes.
+ */
+export class Locator {
+  private readonly entries = new Map<Key<unknown>, Map<string, Entry>>();
+  /** Bumped on every deletion so views that looked something up redraw and look again. */
+  private readonly version = observable.box(0);
+  private buildOwner: string | null = null;
+
+  private slot(key: Key<unknown>, tag = ''): Entry | undefined {
+    return this.entries.get(key)?.get(tag);
+  }
+
+  private setSlot(key: Key<unknown>, tag: string, entry: Entry): void {
+    let byTag = this.entries.get(key);
+    if (!byTag) this.entries.set(key, (byTag = new Map()));
+    byTag.set(tag, entry);
+  }
+
+  /** Runs `fn` with `routeId` as the owner of whatever it creates. */
+  runInRoute<R>(routeId: string | null, fn: () => R): R {
+    const previous = this.buildOwner;
+    this.buildOwner = routeId;
+    try {
+      return fn();
+    } finally {
+      this.buildOwner = previous;
+    }
+  }
+
+  get currentBuildOwner(): string | null {
+    return this.buildOwner;
+  }
+
+  private start(instance: unknown): void {
+    if (instance instanceof Controller) instance._start();
+  }
+
+  put<T>(instance: T, options: PutOptions = {}): T {
+    const key = (instance as { constructor: Key<T> }).constructor;
+    return this.putAs(key, instance, options);
+  }
+
+  /** Registers `instance` under `key` (a base class or interface class); an existing instance wins. */
+  putAs<T>(key: Key<T>, instance: T, options: PutOptions = {}): T {
+    const tag = options.tag ?? '';
+    const existing = this.slot(key, tag);
+    if (existing?.hasInstance) return existing.instance as T;
+    this.setSlot(key, tag, {
+      instance,
+      hasInstance: true,
+      factory: existing?.factory ?? null,
+      fenix: existing?.fenix ?? false,
+      permanent: options.permanent ?? existing?.permanent ?? false,
+      owner: this.buildOwner,
+    });
+    this.start(instance);
+    return instance;
+  }
+
+  lazyPut<T>(key: Key<T>, factory: () => T, options: LazyPutOptions = {}): void {
+    const tag = options.tag ?? '';
+    const existing = this.slot(key, tag);
+    if (existing?.hasInstance) {
+      existing.factory = factory;
+      existing.fenix = options.fenix ?? existing.fenix;
+      return;
+    }
+    this.setSlot(key, tag, {
+      instance: undefined,
+      hasInstance: false,
+      factory,
+      fenix: options.fenix ?? false,
+      permanent: options.permanent ?? false,
+      owner: null,
+    });
+  }
+
+  isRegistered<T>(key: Key<T>, tag?: string): boolean {
+    this.version.get();
+    const entry = this.slot(key, tag);
+    return !!entry && (entry.hasInstance || entry.factory !== null);
+  }
+
+  /** Whether an instance exists now (a lazy registration not yet created answers false). */
+  isPrepared<T>(key: Key<T>, tag?: string): boolean {
+    this.version.get();
+    return !!this.slot(key, tag)?.hasInstance;
+  }
+
+  find<T>(key: Key<T>, tag?: string): T {
+    this.version.get();
+    const entry = this.slot(key, tag);
+    if (entry?.hasInstance) return entry.instance as T;
+    if (entry?.factory) {
+      const instance = entry.factory() as T;
+      entry.instance = instance;
+      entry.hasInstance = true;
+      entry.owner = this.buildOwner;
+      this.start(instance);
+      return instance;
+    }
+    const name = nameOf(key);
+    throw new Error(`"${name}${tag ? `" with tag "${tag}` : ''}" not found. You need to call "Get.put(${name}())" or "Get.lazyPut(()=>${name}())"`);
+  }
+
+  /** Closes and removes the instance; a fenix registration stays, to be created again on the next lookup. */
+  delete<T>(key: Key<T>, options: DeleteOptions = {}): boolean {
+    const tag = options.tag ?? '';
+    const entry = this.slot(key, tag);
+    if (!entry) return false;
+    if (entry.permanent && !options.force) return false;
+    const instance = entry.hasInstance ? entry.instance : undefined;
+    if (entry.fenix && entry.factory) {
+      entry.instance = undefined;
+      entry.hasInstance = false;
+      entry.owner = null;
+    } else {
+      this.entries.get(key)?.delete(tag);
+    }
+    if (instance instanceof Controller) instance._close();
+    runInAction(() => this.version.set(this.version.get() + 1));
+    return true;
+  }
+
+  /** Disposes everything the route created. */
+  disposeOwner(routeId: string): void {
+    const owned: Array<[Key<unknown>, string]> = [];
+    for (const [key, byTag] of this.entries) {
+      for (const [tag, entry] of byTag) if (entry.owner === routeId && entry.hasInstance) owned.push([key, tag]);
+    }
+    for (const [key, tag] of owned) this.delete(key, { tag, force: true });
+  }
+
+  /** Test hook: forget everything. */
+  reset(): void {
+    const all: Array<[Key<unknown>, string]> = [];
+    for (const [key, byTag] of this.entries) for (const tag of byTag.keys()) all.push([key, tag]);
+    for (const [key, tag] of all) {
+      const entry = this.slot(key, tag);
+      if (entry?.hasInstance && entry.instance instanceof Controller) entry.instance._close();
+    }
+    this.entries.clear();
+    runInAction(() => this.version.set(this.version.get() + 1));
+  }
+}
+
+export const locator = new Locator();

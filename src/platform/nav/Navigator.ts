@@ -1,0 +1,331 @@
+import { createElement, isValidElement, type ReactNode } from 'react';
+import { action, makeObservable, observableShallow } from 'mobx';
+import { locator } from '../get/locator';
+import type {
+  DialogOptions,
+  GetPage,
+  NavObserver,
+  PageLike,
+  RouteArguments,
+  RouteAware,
+  RouteKind,
+  SheetOptions,
+  StackRouteView,
+  ToNamedOptions,
+  ToOptions,
+  WillPop,
+} from './types';
+
+let nextId = 1;
+
+/** One route on the stack: a page, a dialog or a bottom sheet. */
+export class StackRoute implements StackRouteView {
+  readonly id = `r${nextId++}`;
+  readonly willPop = new Set<WillPop>();
+  readonly aware = new Set<RouteAware>();
+  private settle!: (value: unknown) => void;
+  readonly result: Promise<unknown>;
+  private settled = false;
+
+  constructor(
+    readonly name: string,
+    readonly kind: RouteKind,
+    readonly arguments_: RouteArguments,
+    readonly content: () => ReactNode,
+    readonly options: { dismissible: boolean; barrierColor?: string; animate: boolean } = { dismissible: true, animate: true },
+  ) {
+    this.result = new Promise((resolve) => (this.settle = resolve));
+  }
+
+  get arguments(): RouteArguments {
+    return this.arguments_;
+  }
+
+  complete(value: unknown): void {
+    if (this.settled) return;
+    this.settled = true;
+    this.settle(value);
+  }
+}
+
+const MAX_REDIRECTS = 8;
+
+function contentOf(page: PageLike): () => ReactNode {
+  if (isValidElement(page)) return () => page;
+  return () => createElement(page);
+}
+
+/**
+ * The page stack. Pages under the top stay mounted; overlays (dialogs, sheets) sit on the same
+ * stack, so back closes them first and their result is what `back(result)` hands over.
+ */
+export class Navigator {
+  routes: StackRoute[] = [];
+  private table: GetPage[] = [];
+  private unknownPage: (name: string) => ReactNode = (name) => name;
+  private readonly observers = new Set<NavObserver>();
+  /** Leaves the app when back is let through on the last route. */
+  onExit: () => void = () => {};
+  log: (text: string) => void = () => {};
+
+  constructor() {
+    makeObservable<Navigator, 'pushRoute' | 'removeAt'>(this, {
+      routes: observableShallow,
+      pushRoute: action,
+      removeAt: action,
+      replaceTop: action,
+      clear: action,
+    });
+  }
+
+  // ---- configuration -------------------------------------------------------------------------
+
+  setPages(pages: GetPage[]): void {
+    this.table = pages;
+  }
+
+  addPages(pages: GetPage[]): void {
+    this.table = [...this.table, ...pages];
+  }
+
+  get pages(): readonly GetPage[] {
+    return this.table;
+  }
+
+  setUnknownPage(render: (name: string) => ReactNode): void {
+    this.unknownPage = render;
+  }
+
+  addObserver(observer: NavObserver): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+
+  // ---- reading -------------------------------------------------------------------------------
+
+  get top(): StackRoute | null {
+    return this.routes.length ? this.routes[this.routes.length - 1] : null;
+  }
+
+  get topPage(): StackRoute | null {
+    for (let i = this.routes.length - 1; i >= 0; i--) if (this.routes[i].kind === 'page') return this.routes[i];
+    return null;
+  }
+
+  get currentRoute(): string {
+    return this.topPage?.name ?? '';
+  }
+
+  get previousRoute(): string {
+    const pages = this.routes.filter((r) => r.kind === 'page');
+    return pages.length > 1 ? pages[pages.length - 2].name : '';
+  }
+
+  get isOverlayOpen(): boolean {
+    return !!this.top && this.top.kind !== 'page';
+  }
+
+  /** Arguments of the route being built, or of the top route. */
+  get arguments(): RouteArguments {
+    const building = locator.currentBuildOwner;
+    if (building) {
+      const route = this.routeById(building);
+      if (route) return route.arguments;
+    }
+    return this.top?.arguments ?? {};
+  }
+
+  routeById(id: string): StackRoute | undefined {
+    return this.routes.find((r) => r.id === id);
+  }
+
+  // ---- resolving names -----------------------------------------------------------------------
+
+  /** First entry of the table with that name, its guards applied (a redirect is resolved again). */
+  resolve(name: string, args: RouteArguments): { name: string; arguments: RouteArguments; entry: GetPage | null } {
+    let current = { name, arguments: args };
+    for (let hops = 0; hops < MAX_REDIRECTS; hops++) {
+      const entry = this.table.find((p) => p.name === current.name) ?? null;
+      if (!entry) return { ...current, entry: null };
+      let redirected: { name: string; arguments: RouteArguments } | null = null;
+      for (const guard of entry.middlewares ?? []) {
+        let answer = null;
+        try {
+          answer = guard.redirect(current.name);
+        } catch {
+          answer = null;
+        }
+        if (answer) {
+          redirected = { name: answer.name, arguments: answer.arguments ?? current.arguments };
+          break;
+        }
+      }
+      if (entry.middlewares?.length) this.log(`Redirect to ${redirected ? redirected.name : null}`);
+      if (!redirected) return { ...current, entry };
+      current = redirected;
+    }
+    throw new Error(`Too many redirects from ${name}`);
+  }
+
+  private routeFor(name: string, args: RouteArguments): StackRoute {
+    const resolved = this.resolve(name, args);
+    const entry = resolved.entry;
+    const content = entry ? contentOf(entry.page) : () => this.unknownPage(resolved.name);
+    return new StackRoute(resolved.name, 'page', resolved.arguments, content, { dismissible: true, animate: this.routes.length > 0 });
+  }
+
+  // ---- moving --------------------------------------------------------------------------------
+
+  private pushRoute(route: StackRoute): void {
+    const previous = this.top;
+    const previousPage = this.topPage;
+    this.routes.push(route);
+    for (const o of this.observers) o.didPush?.(route, previous);
+    if (route.kind === 'page' && previousPage) for (const a of previousPage.aware) a.didPushNext?.();
+  }
+
+  private removeAt(index: number, result: unknown): StackRoute | null {
+    const route = this.routes[index];
+    if (!route) return null;
+    this.routes.splice(index, 1);
+    route.complete(result);
+    locator.disposeOwner(route.id);
+    const previous = this.top;
+    const isTop = index === this.routes.length;
+    for (const o of this.observers) (isTop ? o.didPop : o.didRemove)?.(route, previous);
+    if (isTop && route.kind === 'page') {
+      const uncovered = this.topPage;
+      if (uncovered) for (const a of uncovered.aware) a.didPopNext?.();
+    }
+    return route;
+  }
+
+  private isDuplicate(name: string, preventDuplicates: boolean | undefined): boolean {
+    return (preventDuplicates ?? true) && this.currentRoute === name && this.routes.length > 0;
+  }
+
+  toNamed<T>(name: string, options: ToNamedOptions = {}): Promise<T | undefined> {
+    if (this.isDuplicate(name, options.preventDuplicates)) return Promise.resolve(undefined);
+    const route = this.routeFor(name, options.arguments ?? {});
+    this.pushRoute(route);
+    return route.result as Promise<T | undefined>;
+  }
+
+  to<T>(page: PageLike, options: ToOptions = {}): Promise<T | undefined> {
+    const name = options.routeName ?? `/${(isValidElement(page) ? 'page' : (page as { name?: string }).name) || 'page'}`;
+    if (this.isDuplicate(name, options.preventDuplicates)) return Promise.resolve(undefined);
+    const route = new StackRoute(name, 'page', options.arguments ?? {}, contentOf(page), { dismissible: true, animate: this.routes.length > 0 });
+    this.pushRoute(route);
+    return route.result as Promise<T | undefined>;
+  }
+
+  /** Replaces the top route. */
+  replaceTop(route: StackRoute, result?: unknown): void {
+    const old = this.top;
+    if (old) {
+      this.routes.pop();
+      old.complete(result);
+      locator.disposeOwner(old.id);
+    }
+    this.routes.push(route);
+    for (const o of this.observers) o.didReplace?.(route, old);
+  }
+
+  offNamed<T>(name: string, options: ToNamedOptions = {}): Promise<T | undefined> {
+    if (this.isDuplicate(name, options.preventDuplicates ?? false)) return Promise.resolve(undefined);
+    const route = this.routeFor(name, options.arguments ?? {});
+    this.replaceTop(route);
+    return route.result as Promise<T | undefined>;
+  }
+
+  off<T>(page: PageLike, options: ToOptions = {}): Promise<T | undefined> {
+    const name = options.routeName ?? '/page';
+    const route = new StackRoute(name, 'page', options.arguments ?? {}, contentOf(page), { dismissible: true, animate: true });
+    this.replaceTop(route);
+    return route.result as Promise<T | undefined>;
+  }
+
+  /** Removes every route, top first. */
+  clear(): void {
+    while (this.routes.length) this.removeAt(this.routes.length - 1, undefined);
+  }
+
+  offAllNamed<T>(name: string, options: ToNamedOptions = {}): Promise<T | undefined> {
+    this.clear();
+    const route = this.routeFor(name, options.arguments ?? {});
+    this.pushRoute(route);
+    return route.result as Promise<T | undefined>;
+  }
+
+  offAll<T>(page: PageLike, options: ToOptions = {}): Promise<T | undefined> {
+    this.clear();
+    const route = new StackRoute(options.routeName ?? '/page', 'page', options.arguments ?? {}, contentOf(page), {
+      dismissible: true,
+      animate: false,
+    });
+    this.pushRoute(route);
+    return route.result as Promise<T | undefined>;
+  }
+
+  /** Pops until the predicate holds for the top route (never below the first route). */
+  until(predicate: (route: StackRouteView) => boolean): void {
+    while (this.routes.length > 1 && !predicate(this.top!)) this.removeAt(this.routes.length - 1, undefined);
+  }
+
+  /** Pops the top route with a result; the last route is never popped this way. */
+  back<T>(result?: T): void {
+    if (this.routes.length <= 1) return;
+    this.removeAt(this.routes.length - 1, result);
+  }
+
+  /** Removes a route wherever it stands. */
+  removeRoute(route: StackRouteView): void {
+    const index = this.routes.findIndex((r) => r.id === route.id);
+    if (index >= 0) this.removeAt(index, undefined);
+  }
+
+  /** The system back key: the top route may refuse; on the last route it leaves the app. */
+  async maybePop(): Promise<boolean> {
+    const top = this.top;
+    if (!top) return false;
+    for (const check of [...top.willPop]) {
+      if (!(await check())) return false;
+    }
+    if (this.top !== top) return false;
+    if (this.routes.length <= 1) {
+      this.onExit();
+      return true;
+    }
+    this.removeAt(this.routes.length - 1, undefined);
+    return true;
+  }
+
+  dialog<T>(element: ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+    const route = new StackRoute(options.name ?? '/dialog', 'dialog', {}, () => element, {
+      dismissible: options.barrierDismissible ?? true,
+      barrierColor: options.barrierColor,
+      animate: true,
+    });
+    this.pushRoute(route);
+    return route.result as Promise<T | undefined>;
+  }
+
+  bottomSheet<T>(element: ReactNode, options: SheetOptions = {}): Promise<T | undefined> {
+    const route = new StackRoute(options.name ?? '/bottomSheet', 'sheet', {}, () => element, {
+      dismissible: options.isDismissible ?? true,
+      barrierColor: options.barrierColor,
+      animate: true,
+    });
+    this.pushRoute(route);
+    return route.result as Promise<T | undefined>;
+  }
+
+  /** Test hook. */
+  reset(): void {
+    this.clear();
+    this.table = [];
+    this.observers.clear();
+  }
+}
+
+export const navigator = new Navigator();

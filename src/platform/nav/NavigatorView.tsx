@@ -1,0 +1,109 @@
+import { Suspense, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { navigator as defaultNavigator, type Navigator, type StackRoute } from './Navigator';
+import { RouteContext } from './RouteContext';
+import { ErrorBoundary } from './ErrorBoundary';
+import { startBrowserHistory } from './history';
+import styles from './nav.module.css';
+
+export interface NavigatorViewProps {
+  navigator?: Navigator;
+  /** Keep the browser history and address in step with the stack. */
+  syncHistory?: boolean;
+  /** A page that failed to render: shown in its place, with a way back. */
+  errorPage?: (route: StackRoute, retry: () => void) => ReactNode;
+  onError?: (error: Error, info: ErrorInfo, route: StackRoute) => void;
+  /** Shown while a lazily loaded page arrives. */
+  loading?: ReactNode;
+}
+
+function DefaultError({ onBack }: { onBack: () => void }) {
+  return (
+    <div className={styles.fallback} role="alert">
+      <div>出错了</div>
+      <button type="button" className={styles.fallbackButton} onClick={onBack}>
+        返回
+      </button>
+    </div>
+  );
+}
+
+const RouteBody = observer(function RouteBody({
+  route,
+  nav,
+  props,
+}: {
+  route: StackRoute;
+  nav: Navigator;
+  props: NavigatorViewProps;
+}) {
+  return (
+    <RouteContext.Provider value={route}>
+      <ErrorBoundary
+        onError={(error, info) => props.onError?.(error, info, route)}
+        fallback={(retry) => props.errorPage?.(route, retry) ?? <DefaultError onBack={() => nav.removeRoute(route)} />}
+      >
+        <Suspense fallback={props.loading ?? null}>{route.content()}</Suspense>
+      </ErrorBoundary>
+    </RouteContext.Provider>
+  );
+});
+
+export const NavigatorView = observer(function NavigatorView(props: NavigatorViewProps) {
+  const nav = props.navigator ?? defaultNavigator;
+  const { syncHistory = false } = props;
+  useEffect(() => (syncHistory ? startBrowserHistory(nav) : undefined), [nav, syncHistory]);
+
+  const routes = nav.routes;
+  let lastPage = -1;
+  routes.forEach((r, i) => {
+    if (r.kind === 'page') lastPage = i;
+  });
+
+  return (
+    <div className={styles.stack}>
+      {routes.map((route, index) => {
+        if (route.kind === 'page') {
+          const covered = index < lastPage;
+          return (
+            <div
+              key={route.id}
+              className={`${styles.page} ${covered ? styles.covered : ''}`}
+              data-route={route.name}
+              aria-hidden={covered || undefined}
+              inert={covered || undefined}
+              style={{ zIndex: index }}
+            >
+              <div className={`${styles.pageInner} ${route.options.animate ? styles.slideIn : ''}`}>
+                <RouteBody route={route} nav={nav} props={props} />
+              </div>
+            </div>
+          );
+        }
+        const isTop = index === routes.length - 1;
+        return (
+          <div
+            key={route.id}
+            className={styles.overlay}
+            style={{ zIndex: index, alignItems: route.kind === 'sheet' ? 'flex-end' : 'center' }}
+            data-overlay={route.kind}
+            data-route={route.name}
+            inert={!isTop || undefined}
+          >
+            <div
+              className={styles.barrier}
+              data-testid="barrier"
+              style={route.options.barrierColor ? { background: route.options.barrierColor } : undefined}
+              onClick={() => {
+                if (route.options.dismissible && nav.top === route) nav.back();
+              }}
+            />
+            <div className={route.kind === 'sheet' ? styles.sheetBox : styles.dialogBox} role="dialog" aria-modal="true">
+              <RouteBody route={route} nav={nav} props={props} />
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+});

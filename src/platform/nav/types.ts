@@ -1,0 +1,72 @@
+import type { ComponentType, ReactElement } from 'react';
+
+export type RouteArguments = Record<string, unknown>;
+
+export interface RouteSettings {
+  name: string;
+  arguments?: RouteArguments;
+}
+
+/** A route guard: answers a replacement destination, or null to let the navigation through. */
+export interface Middleware {
+  redirect(route: string | null): RouteSettings | null;
+}
+
+/** One entry of the named-route table. */
+export interface GetPage {
+  name: string;
+  page: ComponentType;
+  middlewares?: Middleware[];
+  /** Back-swipe gesture enabled (kept for parity; the browser has its own gestures). */
+  popGesture?: boolean;
+}
+
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+export type WillPop = () => boolean | Promise<boolean>;
+
+export interface RouteAware {
+  /** A page route was pushed over this one. */
+  didPushNext?(): void;
+  /** The page route above this one was popped; this one shows again. */
+  didPopNext?(): void;
+}
+
+export interface NavObserver {
+  didPush?(route: StackRouteView, previous: StackRouteView | null): void;
+  didPop?(route: StackRouteView, previous: StackRouteView | null): void;
+  didReplace?(route: StackRouteView, old: StackRouteView | null): void;
+  didRemove?(route: StackRouteView, previous: StackRouteView | null): void;
+}
+
+export interface StackRouteView {
+  readonly id: string;
+  readonly name: string;
+  readonly kind: RouteKind;
+  readonly arguments: RouteArguments;
+}
+
+export type PageLike = ComponentType | ReactElement;
+
+export interface ToOptions {
+  routeName?: string;
+  arguments?: RouteArguments;
+  preventDuplicates?: boolean;
+}
+
+export interface ToNamedOptions {
+  arguments?: RouteArguments;
+  preventDuplicates?: boolean;
+}
+
+export interface DialogOptions {
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+  name?: string;
+}
+
+export interface SheetOptions {
+  isDismissible?: boolean;
+  barrierColor?: string;
+  name?: string;
+}
