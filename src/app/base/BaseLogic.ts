@@ -1,0 +1,116 @@
+import { makeObservable, observable } from 'mobx';
+import { Controller, Get } from '@/platform/get';
+import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
+import { Log } from '@/app/utils/Log';
+import { H5Path } from './multiversion/H5Path';
+import { appHooks } from '@/app/core/AppHooks';
+import { PlatformMethod } from '@/app/core/PlatformMethod';
+import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
+
+const FIXED_AGREEMENTS: Record<string, { link: () => string; title: string }> = {
+  tocService: { link: () => H5Path.serverAgreement, title: '服务协议' },
+  tocPrivacy: { link: () => H5Path.privacyAgreement, title: '隐私政策' },
+  tocLiabilityInsurance: { link: () => H5Path.insuranceAgreement, title: '第三者责任险协议' },
+};
+
+/** The global controller: what every page may ask, for the whole run. */
+export class BaseLogic extends Controller {
+  url = '';
+  activityId = '';
+  masterId = '';
+  isLogin = false;
+  phone = '***********';
+  tabIndex = 0;
+  isNormalTabBar = true;
+  upgradeShown = false;
+  isGray = false;
+  private grayFollowed = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isLogin: observable,
+      phone: observable,
+      tabIndex: observable,
+      isNormalTabBar: observable,
+      isGray: observable,
+    });
+  }
+
+  private static get registered(): BaseLogic {
+    return Get.find(BaseLogic);
+  }
+
+  goBackHomePage(): void {
+    BaseLogic.registered.tabIndex = 0;
+    Get.until(() => false);
+  }
+
+  goBackClassificationPage(serveView1Id?: number, serveView2Id?: number): void {
+    BaseLogic.registered.tabIndex = 1;
+    Get.until(() => false);
+    if (serveView1Id !== undefined) appHooks.selectClassification(serveView1Id, serveView2Id ?? 0);
+  }
+
+  goBackOrderPage(index = 0): void {
+    Get.until(() => false);
+    const logic = BaseLogic.registered;
+    logic.tabIndex = logic.isNormalTabBar ? 2 : 3;
+    appHooks.selectOrderListTab(index);
+  }
+
+  goBackMinePage(): void {
+    const logic = BaseLogic.registered;
+    logic.tabIndex = logic.isNormalTabBar ? 3 : 4;
+    Get.until(() => false);
+  }
+
+  /** Opens an agreement; the three fixed ones answer their link. */
+  getProtocol(type: string): string | undefined {
+    const fixed = FIXED_AGREEMENTS[type];
+    if (fixed) {
+      const link = fixed.link();
+      appHooks.openWebPage(link, fixed.title);
+      return link;
+    }
+    void appHooks.fetchAgreement(type).then((found) => {
+      if (found && found.url) appHooks.openWebPage(found.url, found.name || '协议');
+    });
+    return undefined;
+  }
+
+  /** Follows the server's gray-mode flag; started once, after the tab frame's first frame. */
+  refreshAppConfig(): void {
+    if (this.grayFollowed) return;
+    this.grayFollowed = true;
+    appHooks.followGrayMode((value) => {
+      this.isGray = value === true;
+    });
+  }
+
+  onReady(): void {
+    Log.d('启动埋点浏览--------------------');
+    void this.appViewTrackWithSensor(SPUtil.getBool(SPKeys.isFirstTime, false), this.isLogin);
+    if (this.isLogin) {
+      Log.d('启动时进行活动下发...');
+      appHooks.iocActivityUser();
+    }
+  }
+
+  async appViewTrackWithSensor(isFirstTimes: boolean, isLogin: boolean): Promise<void> {
+    if (!SPUtil.getBool(SPKeys.isFirstTime, false)) void SPUtil.setBool(SPKeys.isFirstTime, true);
+    let channel: string | null = null;
+    try {
+      channel = await PlatformMethod.getAppChannel();
+    } catch {
+      channel = null;
+    }
+    TrackEventOperate.sensorsTrack('FamProductView', {
+      open_id: '',
+      channel_id: channel,
+      activity_type: '',
+      is_first_times: isFirstTimes,
+      is_login: isLogin,
+    });
+  }
+}

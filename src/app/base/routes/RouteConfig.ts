@@ -1,0 +1,34 @@
+import { lazy } from 'react';
+import type { GetPage } from '@/platform/get';
+import { LoginMiddleware, MainMiddleware } from './middlewares';
+import { RouteTables } from './RouteTables';
+
+const BottomNavigator = lazy(() => import('../tabs/BottomNavigator'));
+
+/** Guard of the routes that need a login. */
+export const loginGuarded = (): LoginMiddleware[] => [new LoginMiddleware()];
+
+/**
+ * The main route table, in its fixed order; pages join it as their features land. The second
+ * table follows it, and a name in both is served by its first entry.
+ */
+function mainTable(): GetPage[] {
+  return [{ name: '/', page: BottomNavigator, middlewares: [new MainMiddleware()] }];
+}
+
+let pages: GetPage[] | null = null;
+
+export const RouteConfig = {
+  get getPages(): GetPage[] {
+    if (!pages) pages = [...mainTable(), ...RouteTables.pages];
+    return pages;
+  },
+};
+
+export const Routes = {
+  root: '/',
+  guide: '/guide',
+  orderDetail: '/orderDetail',
+  login: '/login',
+  firstEnter: '/firstEnter',
+} as const;

@@ -1,0 +1,176 @@
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get, useRouteAware, useWillPop } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { BaseLogic } from '../BaseLogic';
+import { MultiversionConfigFactory } from '../multiversion/MultiversionConfigFactory';
+import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
+import { Log } from '@/app/utils/Log';
+import { cancelToast, nvkShowToast } from '@/app/utils/Toast';
+import { PushManager } from '@/app/core/PushManager';
+import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
+import { appHooks } from '@/app/core/AppHooks';
+import { HomeIcon, MineIcon, OrderIcon, PlusIcon, ServiceIcon } from './TabIcons';
+import styles from './tabs.module.css';
+
+const EXIT_WINDOW_MS = 2000;
+
+const LABELS = ['首页', '全部服务', '订单', '我的'];
+const ICONS = [HomeIcon, ServiceIcon, OrderIcon, MineIcon];
+
+/** The page position a bar index shows: the plain bar skips the centre placeholder. */
+export function pageIndexFor(tabIndex: number, isNormalTabBar: boolean): number {
+  if (!isNormalTabBar) return tabIndex;
+  return tabIndex >= 2 ? tabIndex + 1 : tabIndex;
+}
+
+/** Selects a tab: the reaction of the tapped tab has already run. */
+export function justActionView(index: number): void {
+  Log.d(`----页面跳转-------${index}`);
+  Get.find(BaseLogic).tabIndex = index;
+  PushManager.setBadge(0);
+}
+
+export function onTabTap(index: number, isNormalTabBar: boolean): void {
+  const page = pageIndexFor(index, isNormalTabBar);
+  if (page === 0) TrackEventOperate.sensorsTrack('USER_2C_APP_PLACEORDER_HOME_VIEW', { location_city: appHooks.homeCityName() });
+  if (page === 1) TrackEventOperate.sensorsTrack('FamCategoryTabClick');
+  if (page === 3) Get.find(BaseLogic).isLogin = SPUtil.getString(SPKeys.token) !== '';
+  for (const hook of appHooks.onTabTap) hook(index, !isNormalTabBar);
+  justActionView(index);
+}
+
+export function showQuickOrderPop(): void {
+  appHooks.showQuickOrderPop();
+}
+
+function BarItem({ label, iconIndex, selected, onTap }: { label: string; iconIndex: number; selected: boolean; onTap: () => void }) {
+  const Icon = ICONS[iconIndex];
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      className={`${styles.item} ${selected ? styles.itemSelected : ''}`}
+      style={{ fontSize: sp(11) }}
+      onClick={onTap}
+    >
+      <Icon selected={selected} size={px(24)} />
+      <span>{label}</span>
+    </button>
+  );
+}
+
+const CentreButton = observer(function CentreButton({ playKey }: { playKey: number }) {
+  const logic = Get.find(BaseLogic);
+  const onTap = async () => {
+    if (logic.isLogin) {
+      showQuickOrderPop();
+      return;
+    }
+    const result = await Get.toNamed('/login');
+    if (result === 'refresh') showQuickOrderPop();
+  };
+  return (
+    <div className={styles.centreSlot}>
+      <button
+        type="button"
+        aria-label="快速下单"
+        className={styles.centreButton}
+        style={{ width: px(60), height: px(60), bottom: px(60 - 43) }}
+        onClick={() => void onTap()}
+      >
+        <span key={playKey} className={`${styles.centreFace} ${styles.centrePlay}`} style={{ width: px(50), height: px(50) }}>
+          <PlusIcon size={px(32)} />
+        </span>
+      </button>
+    </div>
+  );
+});
+
+function BottomNavigator() {
+  const [logic] = useState(() => Get.put(new BaseLogic()));
+  const [pages] = useState<ComponentType[]>(() => MultiversionConfigFactory.instance.pageFactory.mainPage());
+  const lastPopTime = useRef<number | null>(null);
+  const [playKey, setPlayKey] = useState(0);
+  const started = useRef(false);
+
+  if (!started.current) {
+    // Before any page of the frame reads the login flag.
+    started.current = true;
+    logic.isLogin = SPUtil.getString(SPKeys.token) !== '';
+  }
+
+  useEffect(() => {
+    PushManager.setBadge(0);
+    PushManager.init();
+    TrackEventOperate.trackWithCount('USER_2C_APP_SYSTEM_START');
+    const frame = requestAnimationFrame(() => logic.refreshAppConfig());
+    return () => cancelAnimationFrame(frame);
+  }, [logic]);
+
+  useRouteAware({
+    didPopNext: () => {
+      if (!logic.isNormalTabBar) setPlayKey((k) => k + 1);
+    },
+  });
+
+  useWillPop(() => {
+    if (Get.currentRoute !== '/' || logic.tabIndex !== 0) {
+      justActionView(0);
+      return false;
+    }
+    const now = Date.now();
+    if (lastPopTime.current !== null && now - lastPopTime.current <= EXIT_WINDOW_MS) {
+      cancelToast();
+      return true;
+    }
+    lastPopTime.current = now;
+    nvkShowToast('再按一次退出');
+    return false;
+  });
+
+  return <Frame logic={logic} pages={pages} playKey={playKey} />;
+}
+
+const Frame = observer(function Frame({ logic, pages, playKey }: { logic: BaseLogic; pages: ComponentType[]; playKey: number }) {
+  const normal = logic.isNormalTabBar;
+  const shown = pageIndexFor(logic.tabIndex, normal);
+  const visited = useRef(new Set<number>());
+  visited.current.add(shown);
+
+  const items = normal
+    ? LABELS.map((label, i) => <BarItem key={label} label={label} iconIndex={i} selected={logic.tabIndex === i} onTap={() => onTabTap(i, true)} />)
+    : [0, 1, 2, 3, 4].map((position) => {
+        if (position === 2) return <CentreButton key="centre" playKey={playKey} />;
+        const iconIndex = position > 2 ? position - 1 : position;
+        return (
+          <BarItem
+            key={LABELS[iconIndex]}
+            label={LABELS[iconIndex]}
+            iconIndex={iconIndex}
+            selected={logic.tabIndex === position}
+            onTap={() => onTabTap(position, false)}
+          />
+        );
+      });
+
+  return (
+    <div className={styles.frame}>
+      <div className={styles.pages}>
+        {pages.map((Page, index) =>
+          visited.current.has(index) ? (
+            <div key={index} className={`${styles.tabPage} ${index === shown ? '' : styles.hiddenTab}`} role="tabpanel">
+              <Page />
+            </div>
+          ) : null,
+        )}
+      </div>
+      <nav className={styles.bar} role="tablist" style={{ height: px(normal ? 56 : 60), background: '#fff' }}>
+        {items}
+      </nav>
+    </div>
+  );
+});
+
+export default BottomNavigator;

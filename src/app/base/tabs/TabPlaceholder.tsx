@@ -1,0 +1,18 @@
+import styles from './tabs.module.css';
+
+/** A tab whose page has not landed yet shows its label. */
+export function tabPlaceholder(label: string) {
+  function TabPlaceholder() {
+    return (
+      <div className={styles.placeholder}>
+        <div className={styles.placeholderTitle}>{label}</div>
+      </div>
+    );
+  }
+  TabPlaceholder.displayName = `TabPlaceholder(${label})`;
+  return TabPlaceholder;
+}
+
+export function EmptySlot() {
+  return null;
+}
