@@ -1,0 +1,37 @@
+import { useState, type ReactNode } from 'react';
+
+export interface GestureEffectOpacityProps {
+  children: ReactNode;
+  onTap?: () => void;
+  className?: string;
+  /** Accessible name when the child is only a picture. */
+  label?: string;
+}
+
+/** Press feedback without ink: the child dims to 0.6 while pressed. */
+export function GestureEffectOpacity({ children, onTap, className, label }: GestureEffectOpacityProps) {
+  const [pressed, setPressed] = useState(false);
+  const release = () => setPressed(false);
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      className={className}
+      style={{ opacity: pressed ? 0.6 : 1, cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={release}
+      onPointerLeave={release}
+      onPointerCancel={release}
+      onClick={() => onTap?.()}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          onTap?.();
+        }
+      }}
+    >
+      {children}
+    </div>
+  );
+}
