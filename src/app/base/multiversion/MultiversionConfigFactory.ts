@@ -6,6 +6,7 @@ import { Settings } from '../config/settings';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { Log } from '@/app/utils/Log';
 import { H5Path } from './H5Path';
+import { mainTabPages } from './mainPages';
 
 export interface MainPageFactory {
   /** The five pages of the tab frame: home, all services, the centre placeholder, orders, mine. */
@@ -68,15 +69,9 @@ export class AndroidProtocolLinkFactory implements ProtocolLinkFactory {
 
 export class NurvikConfigFactory implements AppConfigFactory {}
 
-/** Tab pages are registered by the shell so that this module does not pull every page in. */
-let mainPages: () => ComponentType[] = () => [];
-export function setMainPages(factory: () => ComponentType[]): void {
-  mainPages = factory;
-}
-
 export class AndroidPageFactory implements MainPageFactory {
   mainPage(): ComponentType[] {
-    return mainPages();
+    return mainTabPages();
   }
 }
 

@@ -1,0 +1,64 @@
+import { useEffect, useState, type ErrorInfo } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get, NavigatorView, navigator, type StackRoute } from '@/platform/get';
+import { ProcessExit } from '@/platform/process';
+import { Bugly } from '@/platform/sdk';
+import { BaseLogic } from './base/BaseLogic';
+import { RouteConfig } from './base/routes/RouteConfig';
+import { ErrorPage, UnknownPage } from './base/UnknownPage';
+import { AppBindings } from './bindings/AppBindings';
+import { InitManager } from './base/InitManager';
+import { SPKeys, SPUtil } from './utils/SPUtil';
+import { Log } from './utils/Log';
+import shell from './base/shell.module.css';
+
+let shellBuilt = false;
+
+/** Runs once, when the shell is first built: bindings, routes, then the creation step. */
+function buildShell(): void {
+  if (shellBuilt) return;
+  shellBuilt = true;
+  AppBindings.dependencies();
+  navigator.setPages(RouteConfig.getPages);
+  navigator.setUnknownPage((name) => <UnknownPage name={name} />);
+  navigator.log = (text) => Log.d(text);
+  navigator.onExit = () => ProcessExit.exit();
+  Log.d('App初始化咯');
+  if (SPUtil.getString(SPKeys.firstUseApp) !== '') AppBindings.onConsentStart();
+  navigator.toNamed('/');
+}
+
+function reportPageError(error: Error, info: ErrorInfo, route: StackRoute): void {
+  Bugly.postCatchedException(error, `${route.name}\n${info.componentStack ?? ''}`);
+}
+
+const Exited = observer(function Exited() {
+  if (!ProcessExit.exited) return null;
+  return (
+    <div className={shell.exited} role="status">
+      <div>蓝桉家已退出</div>
+    </div>
+  );
+});
+
+/** The root of the interface. */
+export const NvkApp = observer(function NvkApp() {
+  const [logic] = useState(() => Get.put(new BaseLogic(), { permanent: true }));
+  buildShell();
+  useEffect(() => {
+    void InitManager.initializeUploader();
+  }, []);
+  const gray = logic.isGray && logic.tabIndex === 0;
+  return (
+    <div className={shell.viewport}>
+      <div className={`${shell.frame} ${gray ? shell.gray : ''}`} lang="zh-CN">
+        <NavigatorView
+          syncHistory
+          onError={reportPageError}
+          errorPage={(route) => <ErrorPage onBack={() => (navigator.routes.length > 1 ? navigator.removeRoute(route) : undefined)} />}
+        />
+        <Exited />
+      </div>
+    </div>
+  );
+});

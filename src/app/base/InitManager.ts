@@ -1,0 +1,124 @@
+import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
+import { Log } from '@/app/utils/Log';
+import { AMapLocationSdk, DeviceFingerprint, SensorsAnalytics, Umeng, WeChatSdk } from '@/platform/sdk';
+import { PlatformMethod } from '@/app/core/PlatformMethod';
+import { ApiConfig, ENV } from './multiversion/ApiConfig';
+import { MultiversionConfigFactory, currentHosts } from './multiversion/MultiversionConfigFactory';
+import { Settings } from './config/settings';
+import { probeVersionConfig } from './versionProbe';
+
+const consentGiven = () => SPUtil.getString(SPKeys.firstUseApp) !== '';
+
+/** Swallows the failure of a step that is not awaited; the start goes on. */
+function detached(step: Promise<unknown>): void {
+  step.catch((error: unknown) => Log.e('start-up step failed', error));
+}
+
+let wxRegistered = false;
+let sdksStarted = false;
+
+/** The initialiser: preferences, edition bundle and, only after consent, every outside SDK. */
+export const InitManager = {
+  async init(): Promise<void> {
+    Log.d('message初始化...');
+    await SPUtil.initSharedPrefs();
+    await MultiversionConfigFactory.init();
+    InitManager._setPageStyle();
+    if (!consentGiven()) return;
+
+    detached(InitManager.initWXSDK());
+    try {
+      const model = await probeVersionConfig();
+      if (ApiConfig.envSwitchEnabled) {
+        ApiConfig.env = model?.envForCurVersion === 'test' ? ENV.test : ENV.pro;
+        await reloadBaseUrl();
+      }
+    } catch (error) {
+      Log.d(error instanceof Error ? error.name : typeof error);
+    }
+    if (sdksStarted) return;
+    sdksStarted = true;
+    detached(PlatformMethod.initThirdComponent());
+    await configureTracker();
+    showHud();
+    detached(InitManager._initSmSDK());
+    detached(InitManager._initSensorsData());
+    AMapLocationSdk.updatePrivacyAgree(true);
+    AMapLocationSdk.updatePrivacyShow(true, true);
+    AMapLocationSdk.setApiKey(Settings.amapAndroidKey, Settings.amapIosKey);
+    try {
+      const channel = await PlatformMethod.getAppChannel();
+      if (channel) detached(Umeng.init({ androidAppKey: Settings.umengAndroidKey, iosAppKey: Settings.umengIosKey, channel }));
+    } catch (error) {
+      Log.e('channel name unavailable', error);
+    }
+  },
+
+  async initWXSDK(): Promise<void> {
+    if (wxRegistered) return;
+    wxRegistered = true;
+    await WeChatSdk.register({
+      appId: Settings.wechatAppId,
+      doOnAndroid: true,
+      doOnIOS: false,
+      universalLink: `${Settings.wechatUniversalLinkHost}/wechat/`,
+    });
+  },
+
+  _setPageStyle(): void {
+    const meta = document.querySelector('meta[name="theme-color"]');
+    meta?.setAttribute('content', '#ffffff');
+  },
+
+  async _initSmSDK(): Promise<void> {
+    await DeviceFingerprint.create({
+      organization: Settings.smOrganization,
+      appId: 'default',
+      publicKeyAndroid: Settings.smPublicKeyAndroid,
+      publicKeyIOS: Settings.smPublicKeyIos,
+    });
+  },
+
+  async _initSensorsData(): Promise<void> {
+    await SensorsAnalytics.init({
+      serverUrl: currentHosts().sdkTrackingUrl,
+      autoTrackTypes: ['appStart', 'appViewScreen', 'appClick', 'appEnd'],
+      globalProperties: { platform_type: 'Android' },
+      android: { maxCacheSize: 33554432, jellybean: true, subProcessFlush: true },
+      ios: { maxCacheSize: 10000 },
+      visualized: { autoTrack: true, properties: true },
+      enableLog: false,
+      javaScriptBridge: false,
+      encrypt: false,
+      heatMap: false,
+      flushInterval: 15000,
+      flushBulkSize: 100,
+    });
+    const distinctId = await SensorsAnalytics.getDistinctId();
+    await SPUtil.setString(SPKeys.distinctId, distinctId);
+    Log.d(`anId =---------------${await SensorsAnalytics.getAnonymousId()}`);
+  },
+
+  /** Gives the upload package its base URL, path and common headers. */
+  async initializeUploader(): Promise<void> {
+    await uploaderConfigurer();
+  },
+};
+
+/** Seams filled by the data-access and upload layers as they are bound. */
+let reloadBaseUrl: () => Promise<void> | void = () => {};
+let configureTracker: () => Promise<void> = async () => {};
+let showHud: () => void = () => {};
+let uploaderConfigurer: () => Promise<void> = async () => {};
+
+export function bindStartupServices(services: {
+  reloadBaseUrl?: () => Promise<void> | void;
+  configureTracker?: () => Promise<void>;
+  showHud?: () => void;
+  configureUploader?: () => Promise<void>;
+}): void {
+  if (services.reloadBaseUrl) reloadBaseUrl = services.reloadBaseUrl;
+  if (services.configureTracker) configureTracker = services.configureTracker;
+  if (services.showHud) showHud = services.showHud;
+  if (services.configureUploader) uploaderConfigurer = services.configureUploader;
+}

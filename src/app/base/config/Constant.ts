@@ -1,0 +1,11 @@
+import { ApiConfig, ENV } from '../multiversion/ApiConfig';
+import { Settings } from './settings';
+
+export const Constant = {
+  get buglyAndroidAppId(): string {
+    return ApiConfig.env === ENV.pro ? Settings.buglyAndroidAppIdPro : Settings.buglyAndroidAppIdTest;
+  },
+  get buglyIosAppId(): string {
+    return ApiConfig.env === ENV.pro ? Settings.buglyIosAppIdPro : Settings.buglyIosAppIdTest;
+  },
+};

@@ -1,0 +1,39 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { configure } from 'mobx';
+import { Bugly } from '@/platform/sdk';
+import { SPKeys, SPUtil } from './utils/SPUtil';
+import { installSandboxHost, PlatformMethod } from './core/PlatformMethod';
+import { Constant } from './base/config/Constant';
+import { InitManager } from './base/InitManager';
+import './res/global.css';
+
+configure({ enforceActions: 'never' });
+
+/** Initialises the crash reporter with this environment's app ids and the channel name. */
+export function initCrashReporter(): void {
+  PlatformMethod.getAppChannel().then(
+    (channel) => void Bugly.init({ androidAppId: Constant.buglyAndroidAppId, iOSAppId: Constant.buglyIosAppId, channel: channel ?? '' }),
+    () => {},
+  );
+}
+
+/** Process start: guarded top level, initialiser, then the root application. */
+export async function start(): Promise<void> {
+  installSandboxHost();
+  window.addEventListener('error', (event) => Bugly.postCatchedException(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => Bugly.postCatchedException(event.reason));
+  try {
+    await InitManager.init();
+  } catch (error) {
+    Bugly.postCatchedException(error);
+  }
+  if (SPUtil.getString(SPKeys.firstUseApp) !== '') initCrashReporter();
+  const { NvkApp } = await import('./NvkApp');
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <NvkApp />
+    </StrictMode>,
+  );
+  Bugly.setUserId(SPUtil.getString(SPKeys.phone));
+}
