@@ -77,15 +77,17 @@ export interface OpenOptions {
 
 async function startSandbox(port: number): Promise<ChildProcess> {
   const child = spawn('npx', ['tsx', 'sandbox/main.ts'], { env: { ...process.env, SANDBOX_PORT: String(port) }, stdio: 'pipe' });
+  let stderr = '';
+  child.stderr?.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
   await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('sandbox did not start')), 20_000);
+    const timer = setTimeout(() => reject(new Error(`sandbox did not start on ${port}: ${stderr}`)), 20_000);
     child.stdout?.on('data', (chunk: Buffer) => {
       if (chunk.toString().includes('listening')) {
         clearTimeout(timer);
         resolve();
       }
     });
-    child.on('exit', (code) => reject(new Error(`sandbox exited with ${code}`)));
+    child.on('exit', (code) => reject(new Error(`sandbox on ${port} exited with ${code}: ${stderr}`)));
   });
   return child;
 }
@@ -96,7 +98,7 @@ export const test = base.extend<
 >({
   sandboxOrigin: [
     async ({}, use, workerInfo) => {
-      const port = 4100 + workerInfo.parallelIndex;
+      const port = Number(process.env.E2E_SANDBOX_BASE_PORT ?? 4100) + workerInfo.parallelIndex;
       const child = await startSandbox(port);
       await use(`http://127.0.0.1:${port}`);
       child.kill('SIGTERM');

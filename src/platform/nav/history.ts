@@ -18,7 +18,7 @@ interface EntryState {
 const isEntry = (s: unknown): s is EntryState => !!s && typeof s === 'object' && (s as EntryState).__nav === true;
 
 /**
- * Keeps the browser history one entry per stack route, the address showing the top page's name
+ * Keeps the browser history one entry per stack route (over one guard entry), the address showing the top page's name
  * as a hash ("#/firstEnter"). The browser's back is the system back key: it goes through
  * `maybePop`, and when the route refuses, the entry is pushed again.
  */
@@ -36,10 +36,9 @@ export class HistorySync {
   ) {}
 
   start(): () => void {
-    const top = this.nav.top;
     this.write('replace', 0);
     this.idx = 0;
-    if (top) this.reconcile();
+    this.reconcile();
     const unlisten = this.listen((state) => this.onPop(state));
     this.disposeReaction = reaction(
       () => this.nav.routes.map((r) => r.id).join(','),
@@ -51,8 +50,9 @@ export class HistorySync {
     };
   }
 
+  /** Entry 0 is a guard below the first route, so the browser's back on the first route stays in the app. */
   private stateFor(idx: number): EntryState {
-    return { __nav: true, idx, route: this.nav.routes[idx]?.id ?? '' };
+    return { __nav: true, idx, route: idx === 0 ? 'guard' : (this.nav.routes[idx - 1]?.id ?? '') };
   }
 
   private write(kind: 'push' | 'replace', idx: number): void {
@@ -67,7 +67,7 @@ export class HistorySync {
   }
 
   private target(): number {
-    return Math.max(0, this.nav.routes.length - 1);
+    return Math.max(1, this.nav.routes.length);
   }
 
   private onPop(state: unknown): void {

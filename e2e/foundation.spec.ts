@@ -1,0 +1,60 @@
+import { test, expect } from './fixtures';
+
+const TABS = ['首页', '全部服务', '订单', '我的'];
+
+test.describe('start-up', () => {
+  test('without consent "/" goes to the consent route and nothing reaches the server', async ({ page, sandbox, openApp }) => {
+    await openApp(page);
+    await expect(page).toHaveURL(/#\/firstEnter$/);
+    // Give any stray start-up request time to arrive before looking.
+    await page.waitForTimeout(1000);
+    expect(await sandbox.requests()).toEqual([]);
+  });
+
+  test('with consent the version probe is the first request and the tab frame shows', async ({ page, sandbox, openApp }) => {
+    await openApp(page, { consent: true });
+    for (const label of TABS) await expect(page.getByRole('tab', { name: label })).toBeVisible();
+    await expect(page).toHaveURL(/#\/$/);
+    const [first] = await sandbox.requests();
+    expect(first.method).toBe('GET');
+    expect(first.path).toBe('/version/getAppBestNewVersionConfig/v1');
+  });
+
+  test('a failing version probe still opens the tab frame', async ({ page, sandbox, openApp }) => {
+    await sandbox.override({ method: 'GET', path: '/version/getAppBestNewVersionConfig/v1', code: '500', msg: '服务异常' });
+    await openApp(page, { consent: true, release: true });
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  });
+});
+
+test.describe('tab frame back rules', () => {
+  test('back away from home selects home; two backs within 2 s on home leave the app', async ({ page, openApp }) => {
+    await openApp(page, { consent: true });
+    const home = page.getByRole('tab', { name: '首页' });
+    const orders = page.getByRole('tab', { name: '订单' });
+    await orders.click();
+    await expect(orders).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tabpanel').filter({ hasText: '订单' })).toBeVisible();
+
+    await page.evaluate(() => history.back());
+    await expect(home).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('蓝桉家已退出')).toHaveCount(0);
+
+    await page.evaluate(() => history.back());
+    await expect(page.getByText('再按一次退出')).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(page.getByText('蓝桉家已退出')).toBeVisible();
+  });
+
+  test('a second back after more than 2 s shows the hint again', async ({ page, openApp }) => {
+    await page.clock.install();
+    await openApp(page, { consent: true });
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(page.getByText('再按一次退出')).toBeVisible();
+    await page.clock.fastForward(2500);
+    await page.evaluate(() => history.back());
+    await expect(page.getByText('再按一次退出')).toBeVisible();
+    await expect(page.getByText('蓝桉家已退出')).toHaveCount(0);
+  });
+});
