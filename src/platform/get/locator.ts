@@ -159,13 +159,17 @@ export class Locator {
     return true;
   }
 
-  /** Disposes everything the route created. */
+  /** Disposes everything the route created; a permanent instance outlives its route. */
   disposeOwner(routeId: string): void {
     const owned: Array<[Key<unknown>, string]> = [];
     for (const [key, byTag] of this.entries) {
-      for (const [tag, entry] of byTag) if (entry.owner === routeId && entry.hasInstance) owned.push([key, tag]);
+      for (const [tag, entry] of byTag) {
+        if (entry.owner !== routeId || !entry.hasInstance) continue;
+        if (entry.permanent) entry.owner = null;
+        else owned.push([key, tag]);
+      }
     }
-    for (const [key, tag] of owned) this.delete(key, { tag, force: true });
+    for (const [key, tag] of owned) this.delete(key, { tag });
   }
 
   /** Test hook: forget everything. */
