@@ -9,6 +9,7 @@ import type {
   RouteArguments,
   RouteAware,
   RouteKind,
+  RouteSettings,
   SheetOptions,
   StackRouteView,
   ToNamedOptions,
@@ -49,6 +50,18 @@ export class StackRoute implements StackRouteView {
 }
 
 const MAX_REDIRECTS = 8;
+
+/** "/" + the page component's name; sees through elements and memo/forwardRef wrappers (observer views). */
+function nameOfPage(page: PageLike): string {
+  let type: unknown = isValidElement(page) ? page.type : page;
+  for (let depth = 0; depth < 4 && type && typeof type === 'object'; depth++) {
+    const wrapper = type as { displayName?: string; type?: unknown; render?: unknown };
+    if (wrapper.displayName) return `/${wrapper.displayName}`;
+    type = wrapper.type ?? wrapper.render;
+  }
+  const named = type as { displayName?: string; name?: string } | null;
+  return `/${(typeof type === 'function' && (named?.displayName || named?.name)) || 'page'}`;
+}
 
 function contentOf(page: PageLike): () => ReactNode {
   if (isValidElement(page)) return () => page;
@@ -149,10 +162,11 @@ export class Navigator {
       if (!entry) return { ...current, entry: null };
       let redirected: { name: string; arguments: RouteArguments } | null = null;
       for (const guard of entry.middlewares ?? []) {
-        let answer = null;
+        let answer: RouteSettings | null;
         try {
           answer = guard.redirect(current.name);
         } catch {
+          // a guard never fails the navigation
           answer = null;
         }
         if (answer) {
@@ -184,7 +198,8 @@ export class Navigator {
     if (route.kind === 'page' && previousPage) for (const a of previousPage.aware) a.didPushNext?.();
   }
 
-  private removeAt(index: number, result: unknown): StackRoute | null {
+  /** `uncover` false when the page beneath is itself about to go (clearing the stack). */
+  private removeAt(index: number, result: unknown, uncover = true): StackRoute | null {
     const route = this.routes[index];
     if (!route) return null;
     this.routes.splice(index, 1);
@@ -193,7 +208,7 @@ export class Navigator {
     const previous = this.top;
     const isTop = index === this.routes.length;
     for (const o of this.observers) (isTop ? o.didPop : o.didRemove)?.(route, previous);
-    if (isTop && route.kind === 'page') {
+    if (uncover && isTop && route.kind === 'page') {
       const uncovered = this.topPage;
       if (uncovered) for (const a of uncovered.aware) a.didPopNext?.();
     }
@@ -212,7 +227,7 @@ export class Navigator {
   }
 
   to<T>(page: PageLike, options: ToOptions = {}): Promise<T | undefined> {
-    const name = options.routeName ?? `/${(isValidElement(page) ? 'page' : (page as { name?: string }).name) || 'page'}`;
+    const name = options.routeName ?? nameOfPage(page);
     if (this.isDuplicate(name, options.preventDuplicates)) return Promise.resolve(undefined);
     const route = new StackRoute(name, 'page', options.arguments ?? {}, contentOf(page), { dismissible: true, animate: this.routes.length > 0 });
     this.pushRoute(route);
@@ -239,7 +254,7 @@ export class Navigator {
   }
 
   off<T>(page: PageLike, options: ToOptions = {}): Promise<T | undefined> {
-    const name = options.routeName ?? '/page';
+    const name = options.routeName ?? nameOfPage(page);
     const route = new StackRoute(name, 'page', options.arguments ?? {}, contentOf(page), { dismissible: true, animate: true });
     this.replaceTop(route);
     return route.result as Promise<T | undefined>;
@@ -247,7 +262,7 @@ export class Navigator {
 
   /** Removes every route, top first. */
   clear(): void {
-    while (this.routes.length) this.removeAt(this.routes.length - 1, undefined);
+    while (this.routes.length) this.removeAt(this.routes.length - 1, undefined, false);
   }
 
   offAllNamed<T>(name: string, options: ToNamedOptions = {}): Promise<T | undefined> {
@@ -259,7 +274,7 @@ export class Navigator {
 
   offAll<T>(page: PageLike, options: ToOptions = {}): Promise<T | undefined> {
     this.clear();
-    const route = new StackRoute(options.routeName ?? '/page', 'page', options.arguments ?? {}, contentOf(page), {
+    const route = new StackRoute(options.routeName ?? nameOfPage(page), 'page', options.arguments ?? {}, contentOf(page), {
       dismissible: true,
       animate: false,
     });
