@@ -6,6 +6,7 @@ import { SPKeys, SPUtil } from './utils/SPUtil';
 import { installSandboxHost, PlatformMethod } from './core/PlatformMethod';
 import { Constant } from './base/config/Constant';
 import { InitManager } from './base/InitManager';
+import { NvkApp } from './NvkApp';
 import './res/global.css';
 
 configure({ enforceActions: 'never' });
@@ -29,7 +30,6 @@ export async function start(): Promise<void> {
     Bugly.postCatchedException(error);
   }
   if (SPUtil.getString(SPKeys.firstUseApp) !== '') initCrashReporter();
-  const { NvkApp } = await import('./NvkApp');
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <NvkApp />

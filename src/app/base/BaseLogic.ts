@@ -99,12 +99,7 @@ export class BaseLogic extends Controller {
 
   async appViewTrackWithSensor(isFirstTimes: boolean, isLogin: boolean): Promise<void> {
     if (!SPUtil.getBool(SPKeys.isFirstTime, false)) void SPUtil.setBool(SPKeys.isFirstTime, true);
-    let channel: string | null = null;
-    try {
-      channel = await PlatformMethod.getAppChannel();
-    } catch {
-      channel = null;
-    }
+    const channel = await PlatformMethod.getAppChannel().catch(() => null);
     TrackEventOperate.sensorsTrack('FamProductView', {
       open_id: '',
       channel_id: channel,

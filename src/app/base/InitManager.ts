@@ -6,6 +6,8 @@ import { ApiConfig, ENV } from './multiversion/ApiConfig';
 import { MultiversionConfigFactory, currentHosts } from './multiversion/MultiversionConfigFactory';
 import { Settings } from './config/settings';
 import { probeVersionConfig } from './versionProbe';
+import { HttpClient } from '@/app/net/HttpClient';
+import { Hud } from '@/app/net/Hud';
 
 const consentGiven = () => SPUtil.getString(SPKeys.firstUseApp) !== '';
 
@@ -31,7 +33,7 @@ export const InitManager = {
       const model = await probeVersionConfig();
       if (ApiConfig.envSwitchEnabled) {
         ApiConfig.env = model?.envForCurVersion === 'test' ? ENV.test : ENV.pro;
-        await reloadBaseUrl();
+        HttpClient.reloadBaseUrl();
       }
     } catch (error) {
       Log.d(error instanceof Error ? error.name : typeof error);
@@ -40,7 +42,7 @@ export const InitManager = {
     sdksStarted = true;
     detached(PlatformMethod.initThirdComponent());
     await configureTracker();
-    showHud();
+    Hud.getInstance(true);
     detached(InitManager._initSmSDK());
     detached(InitManager._initSensorsData());
     AMapLocationSdk.updatePrivacyAgree(true);
@@ -105,20 +107,11 @@ export const InitManager = {
   },
 };
 
-/** Seams filled by the data-access and upload layers as they are bound. */
-let reloadBaseUrl: () => Promise<void> | void = () => {};
+/** Seams filled by the tracker and upload layers when they are bound. */
 let configureTracker: () => Promise<void> = async () => {};
-let showHud: () => void = () => {};
 let uploaderConfigurer: () => Promise<void> = async () => {};
 
-export function bindStartupServices(services: {
-  reloadBaseUrl?: () => Promise<void> | void;
-  configureTracker?: () => Promise<void>;
-  showHud?: () => void;
-  configureUploader?: () => Promise<void>;
-}): void {
-  if (services.reloadBaseUrl) reloadBaseUrl = services.reloadBaseUrl;
+export function bindStartupServices(services: { configureTracker?: () => Promise<void>; configureUploader?: () => Promise<void> }): void {
   if (services.configureTracker) configureTracker = services.configureTracker;
-  if (services.showHud) showHud = services.showHud;
   if (services.configureUploader) uploaderConfigurer = services.configureUploader;
 }

@@ -1,11 +1,10 @@
-/** The version configuration the start-up reads to settle the environment. */
-export interface VersionConfig {
-  envForCurVersion: string | null;
-}
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { UpgradeModel } from '@/app/module/home/model/UpgradeModel';
 
-export async function probeVersionConfig(): Promise<VersionConfig | null> {
-  const { currentHosts } = await import('./multiversion/MultiversionConfigFactory');
-  const res = await fetch(currentHosts().openApiHost + '/version/getAppBestNewVersionConfig/v1', { headers: { appClient: 'android' } });
-  const body = (await res.json()) as { code: string; data: VersionConfig };
-  return body.code === '200' ? body.data : null;
+export const VERSION_CONFIG_PATH = '/version/getAppBestNewVersionConfig/v1';
+
+/** The version configuration the start-up reads to settle the environment (null when the reply is not a success). */
+export async function probeVersionConfig(): Promise<UpgradeModel | null> {
+  const res = await HttpClient.getInstance().getData(VERSION_CONFIG_PATH, ClientType.get, { errorMessageIsShow: false });
+  return res.isSuccessful ? UpgradeModel.fromJson(res.data) : null;
 }

@@ -40,7 +40,7 @@ export const Umeng = {
 const ANON_KEY = '__sandbox_sensors_anonymous_id';
 
 function anonymousId(): string {
-  let id = '';
+  let id: string;
   try {
     id = localStorage.getItem(ANON_KEY) ?? '';
     if (!id) {

@@ -1,9 +1,9 @@
-import { lazy } from 'react';
 import type { GetPage } from '@/platform/get';
 import { LoginMiddleware, MainMiddleware } from './middlewares';
 import { RouteTables } from './RouteTables';
+// The tab frame is the first screen: it ships with the shell; every other page is loaded by route.
+import BottomNavigator from '../tabs/BottomNavigator';
 
-const BottomNavigator = lazy(() => import('../tabs/BottomNavigator'));
 
 /** Guard of the routes that need a login. */
 export const loginGuarded = (): LoginMiddleware[] => [new LoginMiddleware()];

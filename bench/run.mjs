@@ -1,0 +1,81 @@
+// Start-up benchmark: Chromium with 4× CPU throttling, fresh load with consent given.
+// Prints (a) gzip bytes of JS and CSS loaded before the tab frame's first paint and
+// (b) milliseconds from navigation start to that paint, as medians of several runs.
+import { execSync, spawn } from 'node:child_process';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/chromium.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4473);
+const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('Chromium was not found (PATH or CHROMIUM_PATH).');
+  process.exit(1);
+}
+
+execSync('node scripts/build.mjs', { stdio: 'inherit', env: { ...process.env, SANDBOX_PORT: String(sandboxPort) } });
+const children = [
+  spawn('npx', ['tsx', 'sandbox/main.ts'], { env: { ...process.env, SANDBOX_PORT: String(sandboxPort) }, stdio: 'ignore' }),
+  spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort'], { stdio: 'ignore' }),
+];
+const stop = () => children.forEach((c) => c.kill('SIGTERM'));
+
+async function waitFor(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+try {
+  await waitFor(`http://127.0.0.1:${appPort}/`);
+  await waitFor(`http://127.0.0.1:${sandboxPort}/version/getAppBestNewVersionConfig/v1`);
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const bytes = [];
+  const times = [];
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+    await context.addInitScript(() => localStorage.setItem('first_use_app', JSON.stringify('first user')));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const loaded = [];
+    page.on('response', async (response) => {
+      const type = response.request().resourceType();
+      if (type !== 'script' && type !== 'stylesheet') return;
+      const at = Date.now();
+      try {
+        loaded.push({ at, size: gzipSync(await response.body()).length });
+      } catch {
+        /* a response without a body */
+      }
+    });
+    await page.goto(`http://127.0.0.1:${appPort}/`);
+    await page.waitForSelector('[role="tablist"]', { state: 'visible' });
+    const paintedAt = Date.now();
+    const ms = await page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))),
+        ),
+    );
+    bytes.push(loaded.filter((l) => l.at <= paintedAt).reduce((sum, l) => sum + l.size, 0));
+    times.push(Math.round(ms));
+    await context.close();
+  }
+  await browser.close();
+  console.log(`first screen JS+CSS (gzip): ${(median(bytes) / 1024).toFixed(1)} KB  (runs: ${bytes.join(', ')})`);
+  console.log(`navigation start → tab frame painted: ${median(times)} ms  (runs: ${times.join(', ')})`);
+} finally {
+  stop();
+}
