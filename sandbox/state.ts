@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { join, basename } from 'node:path';
+import { join, basename, dirname } from 'node:path';
 
-const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
+// Built from the module's own path: `new URL(…, import.meta.url)` is rewritten by the test bundler under jsdom.
+const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
