@@ -1,0 +1,111 @@
+import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { Bugly } from '@/platform/sdk';
+import { NvkApplication } from '@/app/core/NvkApplication';
+import { Debounce } from '@/app/utils/Debounce';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { UpgradeModel } from '@/app/module/home/model/UpgradeModel';
+import { AppReactions } from './AppReactions';
+import { isJsonObject, jsonText, parseJson } from './json';
+import { RecordReadError } from './record';
+import { FAILED_CODE, FAILED_MSG, ResponseData } from './ResponseData';
+import { headersWithoutToken, redactRequestValue } from './redact';
+
+export const VERSION_CONFIG_PATH = '/version/getAppBestNewVersionConfig/v1';
+export const NETWORK_ERROR_TOAST = '网络异常，请检查网络';
+export const FORBIDDEN_WORDS_MODAL = {
+  title: '温馨提示',
+  content: '您输入的文字可能存在违规词汇, 请检查调整后，再发布',
+  confirmText: '去调整',
+};
+
+/** Codes whose server message is never shown as a toast. */
+const QUIET_CODES = new Set(['0', 'WX_CLOSE', '414', '418']);
+const PAD = '      ';
+
+/** Whether the request may show messages: its extra entry "errorMessageIsShow", which must be a flag when present. */
+function showsMessages(config: InternalAxiosRequestConfig | undefined): boolean {
+  const flag = config?.extra?.errorMessageIsShow;
+  if (flag === undefined || flag === null) return true;
+  if (typeof flag !== 'boolean') throw new RecordReadError('extra.errorMessageIsShow: 应为布尔值');
+  return flag;
+}
+
+const textForm = (value: unknown): string => (value === undefined ? 'null' : typeof value === 'string' ? value : jsonText(value));
+
+/** The crash report of a failed request; the token and other secrets are left out. */
+export function requestReport(
+  title: '请求异常' | '网络异常',
+  config: InternalAxiosRequestConfig | undefined,
+  transport?: { type: string; message: string },
+): string {
+  const lines = [
+    `${PAD}${title}`,
+    `${PAD}url:${config?.url ?? ''}`,
+    `${PAD}header:${jsonText(headersWithoutToken(config?.headers))}`,
+    `${PAD}data:${textForm(redactRequestValue(config?.data))}`,
+    `${PAD}queryParameters:${textForm(redactRequestValue(config?.params ?? {}))}`,
+  ];
+  if (transport) lines.push(`${PAD}errorType:${transport.type}`, `${PAD}errorMessage:${transport.message}`);
+  lines.push(PAD);
+  return lines.join('\n');
+}
+
+function report(message: string, error: unknown): void {
+  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  Bugly.postCatchedException(new Error(message), `details:${stack}`);
+}
+
+/** Reacts to the envelope codes that concern the whole app, shows the server's messages and reports failures. */
+export class ExceptionCodeInterceptor {
+  onResponse = (response: AxiosResponse): AxiosResponse => {
+    try {
+      const body: unknown = response.data;
+      if (!isJsonObject(body)) throw new RecordReadError('响应不是JSON对象');
+      const envelope = ResponseData.fromJsonMap(body);
+      if (envelope.isSuccessful) return response;
+      const silent = !showsMessages(response.config);
+      switch (envelope.code) {
+        case 'stopService':
+          NvkApplication.getInstance().stopService(envelope.msg);
+          break;
+        case '600':
+          NvkApplication.getInstance().loginStatus();
+          break;
+        case 'app-version-force-update':
+          if (!(response.config.url ?? '').includes(VERSION_CONFIG_PATH)) {
+            const upgrade = UpgradeModel.fromJson(parseJson(envelope.msg));
+            if (upgrade.downloadLink === null || upgrade.note === null) throw new RecordReadError('强制升级信息缺少downloadLink或note');
+            AppReactions.current.showForcedUpgrade(upgrade);
+          }
+          response.data = { code: '', msg: '', data: null };
+          break;
+        case '13':
+          AppReactions.current.showModal({ ...FORBIDDEN_WORDS_MODAL, contentCentered: true });
+          response.data = { code: '', msg: '', data: false };
+          break;
+        default:
+          if (!silent && !QUIET_CODES.has(envelope.code) && envelope.code !== '' && envelope.msg !== '') nvkShowToast(envelope.msg);
+      }
+    } catch (error) {
+      response.data = { code: FAILED_CODE, msg: FAILED_MSG, data: {}, error: String(error) };
+      report(requestReport('请求异常', response.config), error);
+    }
+    return response;
+  };
+
+  onError = (error: unknown): Promise<never> => {
+    const rejected = Promise.reject(error);
+    const config = isAxiosError(error) ? (error.config as InternalAxiosRequestConfig | undefined) : undefined;
+    let silent: boolean;
+    try {
+      silent = !showsMessages(config);
+    } catch {
+      silent = false;
+    }
+    if (!silent) Debounce.onTab(() => nvkShowToast(NETWORK_ERROR_TOAST), { time: 2000 });
+    const type = isAxiosError(error) ? (error.code ?? 'unknown') : 'unknown';
+    const message = error instanceof Error ? error.message : String(error);
+    report(requestReport('网络异常', config, { type, message }), error);
+    return rejected;
+  };
+}

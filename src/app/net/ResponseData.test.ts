@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { Resource, ResourceState, collect } from '@/repository_base';
+import { ResponseData, ResponseException } from './ResponseData';
+import { MyWrapper } from './MyWrapper';
+import { RecordReadError } from './record';
+
+describe('ResponseData', () => {
+  it('reads a numeric code as text', () => {
+    const r = ResponseData.fromJson({ code: 200, msg: 'ok', data: 1 }, (d) => d);
+    expect(r.code).toBe('200');
+    expect(r.isSuccessful).toBe(true);
+  });
+
+  it('fromJson fills absent msg and status with "msg is null"', () => {
+    const r = ResponseData.fromJson({ code: '200' }, (d) => ({ got: d }));
+    expect([r.msg, r.status]).toEqual(['msg is null', 'msg is null']);
+    expect(r.data).toEqual({ got: null });
+  });
+
+  it('fromJsonMap fills absent msg and status with empty texts', () => {
+    const r = ResponseData.fromJsonMap({ code: '500' });
+    expect([r.msg, r.status, r.data, r.isSuccessful]).toEqual(['', '', undefined, false]);
+    expect(ResponseData.fromJsonMap({}).code).toBe('null');
+  });
+
+  it('wraps a payload reader failure in a ResponseException carrying the envelope', () => {
+    try {
+      ResponseData.fromJson({ code: '201', msg: 'm', status: 's', data: 'x' }, () => {
+        throw new RecordReadError('bad');
+      });
+      expect.unreachable();
+    } catch (error) {
+      expect(error).toBeInstanceOf(ResponseException);
+      const e = error as ResponseException;
+      expect([e.code, e.msg, e.status, e.data]).toEqual(['201', 'm', 's', 'x']);
+      expect(e.toString()).toBe('ResponseException{code: 201, msg: m, status: s, data: "x"}\nerror:RecordReadError: bad');
+    }
+  });
+
+  it('raises a msg that is not a text unchanged', () => {
+    expect(() => ResponseData.fromJson({ code: '200', msg: 3 }, (d) => d)).toThrow(RecordReadError);
+  });
+
+  it('builds the failed-request envelope and writes "message"', () => {
+    const r = ResponseData.failed();
+    expect([r.code, r.msg, r.status, r.data]).toEqual(['-1', '请求网络失败', '', {}]);
+    expect(new ResponseData('200', 'm', '1', undefined).toJson()).toEqual({ code: '200', message: 'm', status: '1', data: {} });
+  });
+});
+
+describe('Resource and MyWrapper', () => {
+  it('refuses data of a result that is not a success', () => {
+    expect(() => Resource.failed().data).toThrow('当前资源状态isSuccess:false,不能使用data属性');
+    expect(Resource.success(0).data).toBe(0);
+  });
+
+  it('turns a throw or a rejection into a failed result', async () => {
+    const thrown = await MyWrapper.customFutureWrapper<number>(() => {
+      throw new Error('boom');
+    });
+    const rejected = await MyWrapper.customFutureWrapper<number>(() => Promise.reject(new Error('boom')));
+    expect([thrown.state, rejected.state]).toEqual([ResourceState.failed, ResourceState.failed]);
+    expect((await MyWrapper.customFutureWrapper(async () => Resource.success(3))).data).toBe(3);
+  });
+
+  it('streams loading, the items, then one failed result on an error', async () => {
+    async function* cachedThenError() {
+      yield Resource.success('cached');
+      throw new Error('offline');
+    }
+    const items = await collect(MyWrapper.customStreamWrapper(cachedThenError));
+    expect(items.map((r) => r.state)).toEqual([ResourceState.loading, ResourceState.success, ResourceState.failed]);
+    expect(items[1].data).toBe('cached');
+  });
+});

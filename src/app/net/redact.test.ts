@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { headersWithoutToken, redactReplyValue, redactRequestValue, redactUrl } from './redact';
+import { NetworkLoggerInter } from './NetworkLoggerInter';
+
+const SECRETS = ['tk-secret', '246810', 'wx-auth-code', 'vm-token', '6222000011112222', '张三', 'cap42'];
+
+describe('redaction', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a body map', { token: 'tk-secret', codeNum: '246810', mobile: '13800000000' }],
+    ['a form text', 'mobile=13800000000&code=wx-auth-code&verifyMobileToken=vm-token'],
+    ['a JSON text', '{"accountNo":"6222000011112222","accountName":"张三","amount":"1.00"}'],
+    ['a nested query', { phone: '1', captcha: 'cap42', list: [{ accountNo: '6222000011112222' }] }],
+  ])('masks the secrets of %s and keeps the rest', (_case, value) => {
+    const text = JSON.stringify(redactRequestValue(value));
+    for (const secret of SECRETS) expect(text).not.toContain(secret);
+    expect(text).toMatch(/13800000000|1\.00|"phone":"1"/);
+  });
+
+  it('keeps the envelope code of a reply but masks a token in its data', () => {
+    expect(redactReplyValue({ code: '200', data: { token: 'tk-secret', userId: 1 } })).toEqual({ code: '200', data: { token: '***', userId: 1 } });
+  });
+
+  it('masks secrets in a URL query and drops the token header', () => {
+    expect(redactUrl('http://h/p?token=tk-secret&a=1#x')).toBe('http://h/p?token=***&a=1#x');
+    expect(headersWithoutToken(new AxiosHeaders({ token: 'tk-secret', appClient: 'android' }))).toEqual({ appClient: 'android' });
+  });
+
+  it('writes no secret to the request, reply or error log', () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'debug').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
+    vi.spyOn(console, 'error').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
+    const logger = new NetworkLoggerInter();
+    const config = {
+      url: '/user/login',
+      baseURL: 'http://h',
+      method: 'post',
+      headers: new AxiosHeaders({ token: 'tk-secret', 'Content-Type': 'application/x-www-form-urlencoded' }),
+      data: 'mobile=1&codeNum=246810',
+      params: { captcha: 'cap42' },
+    } as InternalAxiosRequestConfig;
+    logger.onRequest(config);
+    logger.onResponse({ config, status: 200, statusText: 'OK', headers: {}, data: { code: '200', data: { token: 'tk-secret' } } });
+    const text = lines.join('\n');
+    expect(text).toContain('    Request\n    请求地址:http://h/user/login?captcha=***');
+    expect(text).toContain('    Response');
+    for (const secret of SECRETS) expect(text).not.toContain(secret);
+  });
+});

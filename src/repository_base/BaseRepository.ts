@@ -1,0 +1,2 @@
+/** The base of every repository; it declares nothing. */
+export abstract class BaseRepository {}
