@@ -1,6 +1,6 @@
 import { useEffect, useState, type ErrorInfo } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Get, NavigatorView, navigator, type StackRoute } from '@/platform/get';
+import { Get, NavigatorView, navigator, type GetPage, type StackRoute } from '@/platform/get';
 import { ProcessExit } from '@/platform/process';
 import { Bugly } from '@/platform/sdk';
 import { BaseLogic } from './base/BaseLogic';
@@ -15,11 +15,11 @@ import shell from './base/shell.module.css';
 let shellBuilt = false;
 
 /** Runs once, when the shell is first built: bindings, routes, then the creation step. */
-function buildShell(): void {
+function buildShell(devRoutes?: () => GetPage[]): void {
   if (shellBuilt) return;
   shellBuilt = true;
   AppBindings.dependencies();
-  navigator.setPages(RouteConfig.getPages);
+  navigator.setPages([...RouteConfig.getPages, ...(devRoutes?.() ?? [])]);
   navigator.setUnknownPage((name) => <UnknownPage name={name} />);
   navigator.log = (text) => Log.d(text);
   navigator.onExit = () => ProcessExit.exit();
@@ -42,9 +42,9 @@ const Exited = observer(function Exited() {
 });
 
 /** The root of the interface. */
-export const NvkApp = observer(function NvkApp() {
+export const NvkApp = observer(function NvkApp({ devRoutes }: { devRoutes?: () => GetPage[] }) {
   const [logic] = useState(() => Get.put(new BaseLogic(), { permanent: true }));
-  buildShell();
+  buildShell(devRoutes);
   useEffect(() => {
     void InitManager.initializeUploader();
   }, []);

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { configure } from 'mobx';
+import type { GetPage } from '@/platform/get';
 import { Bugly } from '@/platform/sdk';
 import { SPKeys, SPUtil } from './utils/SPUtil';
 import { installSandboxHost, PlatformMethod } from './core/PlatformMethod';
@@ -20,7 +21,7 @@ export function initCrashReporter(): void {
 }
 
 /** Process start: guarded top level, initialiser, then the root application. */
-export async function start(): Promise<void> {
+export async function start(options: { devRoutes?: () => GetPage[] } = {}): Promise<void> {
   installSandboxHost();
   window.addEventListener('error', (event) => Bugly.postCatchedException(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => Bugly.postCatchedException(event.reason));
@@ -32,7 +33,7 @@ export async function start(): Promise<void> {
   if (SPUtil.getString(SPKeys.firstUseApp) !== '') initCrashReporter();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <NvkApp />
+      <NvkApp devRoutes={options.devRoutes} />
     </StrictMode>,
   );
   Bugly.setUserId(SPUtil.getString(SPKeys.phone));
