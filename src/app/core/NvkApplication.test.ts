@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Get, locator, navigator } from '@/platform/get';
+import { SPUtil } from '@/app/utils/SPUtil';
+import { AppReactions } from '@/app/net/AppReactions';
+import { NvkApplication, USER_RESET_ORDER } from './NvkApplication';
+
+const app = () => NvkApplication.getInstance();
+const names = () => navigator.routes.map((r) => r.name);
+
+async function openPages(...pages: string[]): Promise<void> {
+  for (const name of pages) void Get.toNamed(name);
+}
+
+beforeEach(async () => {
+  SPUtil._resetForTests();
+  await SPUtil.initSharedPrefs();
+  NvkApplication._resetForTests();
+  AppReactions.reset();
+  navigator.clear();
+  void SPUtil.setString('token', 'tk');
+  void SPUtil.setString('user_id', '7');
+  void SPUtil.setString('phone', '13800000000');
+  void SPUtil.setInt('EJECT_TIME', 99);
+});
+afterEach(() => {
+  navigator.clear();
+  locator.reset();
+});
+
+describe('NvkApplication', () => {
+  it('resets the per-user controllers in their order, going on past a failing one', () => {
+    const calls: string[] = [];
+    for (const name of [...USER_RESET_ORDER].reverse())
+      NvkApplication.registerUserReset(name, () => {
+        calls.push(name);
+        if (name === 'orderList') throw new Error('broken');
+      });
+    app().loginStatus();
+    expect(calls).toEqual(['home', 'orderList', 'pushAlias', 'mine', 'shopCart']);
+  });
+
+  it.each([
+    [true, ['/', '/setting']],
+    [false, ['/', '/setting']],
+  ])('logout from settings=%s closes one page or two and keeps the phone', async (fromSettings, expected) => {
+    await openPages('/', '/setting', '/settingLogoutAccount', ...(fromSettings ? [] : ['/logoutConfirm']));
+    app().logout(fromSettings);
+    expect(names()).toEqual(expected);
+    expect([SPUtil.getString('token'), SPUtil.getString('user_id'), SPUtil.getString('phone'), SPUtil.getInt('EJECT_TIME')]).toEqual(['', '', '13800000000', 0]);
+    expect(NvkApplication.globalLoginState.isLogin).toBe(false);
+  });
+
+  it('"600" on the home tab pushes the login page; on any other page it replaces that page', async () => {
+    await openPages('/');
+    app().loginStatus();
+    expect(names()).toEqual(['/', '/login']);
+    app().loginStatus();
+    expect(names()).toEqual(['/', '/login']);
+
+    navigator.clear();
+    await openPages('/', '/orderDetail');
+    app().loginStatus();
+    expect(names()).toEqual(['/', '/login']);
+    expect(SPUtil.getString('token')).toBe('');
+  });
+
+  it('stopService leaves only the stopped-service page, and does nothing before the first page or on that page', async () => {
+    app().stopService('系统升级中');
+    expect(names()).toEqual([]);
+    await openPages('/', '/orderDetail');
+    app().stopService('系统升级中');
+    expect(names()).toEqual(['/StopServicePage']);
+    expect(navigator.top?.arguments).toEqual({ message: '系统升级中' });
+    const top = navigator.top;
+    app().stopService('again');
+    expect(navigator.top).toBe(top);
+  });
+
+  it('mirrors the stored token in the global login state and updates the phone', async () => {
+    let ensured = 0;
+    const state = { ensure: () => void ensured++, isLogin: false, phone: '' };
+    NvkApplication.bindGlobalLoginState(state);
+    app().upLoginStatus();
+    expect([ensured, state.isLogin]).toEqual([1, true]);
+    await openPages('/', '/settingChangePhone');
+    app().updateLoginPhone('13900000000');
+    expect([SPUtil.getString('phone'), state.phone, names()]).toEqual(['13900000000', '13900000000', ['/']]);
+  });
+});

@@ -1,0 +1,166 @@
+import { px, sp } from '../screen';
+import { recordSdkCall } from '../sdk/recorder';
+import type { OneKeyConfig, OneKeyEvent, OneKeyLoginSdk } from './types';
+
+const event = (resultCode: string, msg: string, token: string | null = null): OneKeyEvent => ({
+  resultCode,
+  msg,
+  requestId: null,
+  token,
+  innerMsg: null,
+  innerCode: null,
+});
+
+export const SESSION_SWITCH_KEY = '__sandbox_onekey';
+
+/**
+ * The browser has no carrier network, so one-click login reports "not supported" unless a test
+ * switches it on; then it shows a full-screen login page built from the app's configuration.
+ */
+export class SandboxOneKeyLogin implements OneKeyLoginSdk {
+  enabled = false;
+  phone = '138****0000';
+  token = 'sandbox-onekey-token';
+  private handler: ((event: OneKeyEvent) => void) | null = null;
+  private config: OneKeyConfig | null = null;
+  private page: HTMLElement | null = null;
+
+  constructor() {
+    try {
+      this.enabled = typeof sessionStorage !== 'undefined' && sessionStorage.getItem(SESSION_SWITCH_KEY) === 'on';
+    } catch {
+      this.enabled = false;
+    }
+  }
+
+  setEventHandler(handler: ((event: OneKeyEvent) => void) | null): void {
+    this.handler = handler;
+  }
+
+  private emit(e: OneKeyEvent): void {
+    recordSdkCall('onekey', 'event', { resultCode: e.resultCode, msg: e.msg });
+    this.handler?.(e);
+  }
+
+  async init(config: OneKeyConfig): Promise<void> {
+    this.config = config;
+    recordSdkCall('onekey', 'init', { pageType: config.pageType, customViews: config.customViews.map((v) => v.viewId) });
+    this.emit(this.enabled ? event('600024', '终端支持认证') : event('600012', '预取号失败'));
+    if (this.enabled) this.emit(event('600016', '预取号成功'));
+  }
+
+  async openLoginPage(): Promise<void> {
+    recordSdkCall('onekey', 'openLoginPage');
+    if (!this.enabled || !this.config) {
+      this.emit(event('600012', '预取号失败'));
+      return;
+    }
+    this.render(this.config);
+    this.emit(event('600001', '唤起授权页成功'));
+  }
+
+  async closeLoginPage(): Promise<void> {
+    recordSdkCall('onekey', 'closeLoginPage');
+    this.page?.remove();
+    this.page = null;
+  }
+
+  get isPageShown(): boolean {
+    return this.page !== null;
+  }
+
+  private render(config: OneKeyConfig): void {
+    if (typeof document === 'undefined') return;
+    this.page?.remove();
+    let agreed = config.privacyState;
+    const page = el('div', { position: 'fixed', inset: '0', zIndex: '9000', background: config.pageBackgroundColor, overflow: 'hidden' });
+    page.setAttribute('role', 'dialog');
+    page.setAttribute('aria-label', '一键登录');
+
+    const bar = el('div', { height: `${px(44)}px`, background: config.navColor, display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' });
+    const back = button('返回', () => {
+      void this.closeLoginPage();
+      this.emit(event('700000', '用户取消登录'));
+    });
+    Object.assign(back.style, { position: 'absolute', left: `${px(config.navReturnOffsetX / 2)}px`, background: 'none', border: '0', fontSize: `${sp(18)}px` });
+    back.textContent = '‹';
+    const title = el('span', { color: config.navTextColor, fontSize: `${sp(config.navTextSize)}px` });
+    title.textContent = config.navText;
+    bar.append(back, title);
+    page.appendChild(bar);
+
+    const at = (y: number, node: HTMLElement) => {
+      Object.assign(node.style, { position: 'absolute', top: `${px(y)}px`, left: '0', right: '0', textAlign: 'center' });
+      page.appendChild(node);
+    };
+    const number = el('div', { color: config.numberColor, fontSize: `${sp(config.numberSize)}px` });
+    number.textContent = this.phone;
+    at(config.numFieldOffsetY, number);
+    const login = button('本机号码一键登录', () => {
+      this.emit(event('700002', '点击登录按钮事件'));
+      if (agreed) this.emit(event('600000', '获取token成功', this.token));
+    });
+    Object.assign(login.style, { margin: '0 auto', display: 'block', width: `${px(300)}px`, height: `${px(44)}px`, borderRadius: `${px(22)}px`, border: '0', background: '#0AB0ED', color: '#fff' });
+    const loginRow = el('div', {});
+    loginRow.appendChild(login);
+    at(config.logBtnOffsetY, loginRow);
+    if (!config.sloganHidden) {
+      const slogan = el('div', { color: config.sloganTextColor, fontSize: `${sp(config.sloganTextSize)}px` });
+      slogan.textContent = config.sloganText;
+      at(config.sloganOffsetY, slogan);
+    }
+
+    const agreement = el('label', { color: '#999999', fontSize: `${sp(config.privacyTextSize)}px`, position: 'absolute', bottom: `${px(40 - config.privacyOffsetY)}px`, left: '0', right: '0', textAlign: 'center' });
+    const box = document.createElement('input');
+    box.type = 'checkbox';
+    box.checked = agreed;
+    box.setAttribute('aria-label', '同意协议');
+    box.addEventListener('change', () => (agreed = box.checked));
+    const terms = el('span', { color: config.privacyColor });
+    terms.textContent = `${config.privacyOne[0]}${config.privacyConnector}${config.privacyTwo[0]}`;
+    agreement.append(box, terms);
+    page.appendChild(agreement);
+
+    for (const view of config.customViews) {
+      if (view.width <= 0 || view.height <= 0) continue;
+      const node = view.clickable ? button(view.text ?? `登录方式${view.viewId}`, () => (!view.agreeFirst || agreed) && this.emit(event('700005', String(view.viewId)))) : el('div', {});
+      Object.assign(node.style, {
+        position: 'absolute',
+        left: `${px(view.x)}px`,
+        top: `${px(view.y)}px`,
+        width: `${px(view.width)}px`,
+        height: `${px(view.height)}px`,
+        color: view.textColor ?? 'inherit',
+        fontSize: view.textSize ? `${sp(view.textSize)}px` : undefined,
+        background: view.clickable ? '#f2f2f2' : 'none',
+        border: '0',
+        borderRadius: '50%',
+        padding: '0',
+      });
+      if (!view.clickable) {
+        node.textContent = view.text ?? '';
+        node.style.borderRadius = '0';
+        node.style.textAlign = 'center';
+      }
+      page.appendChild(node);
+    }
+
+    document.body.appendChild(page);
+    this.page = page;
+  }
+}
+
+function el(tag: string, style: Partial<CSSStyleDeclaration>): HTMLElement {
+  const node = document.createElement(tag);
+  Object.assign(node.style, style);
+  return node;
+}
+
+function button(label: string, onTap: () => void): HTMLButtonElement {
+  const node = document.createElement('button');
+  node.type = 'button';
+  node.setAttribute('aria-label', label);
+  node.textContent = label;
+  node.addEventListener('click', onTap);
+  return node;
+}
