@@ -41,7 +41,10 @@ const RouteBody = observer(function RouteBody({
     <RouteContext.Provider value={route}>
       <ErrorBoundary
         onError={(error, info) => props.onError?.(error, info, route)}
-        fallback={(retry) => props.errorPage?.(route, retry) ?? <DefaultError onBack={() => nav.removeRoute(route)} />}
+        fallback={(retry) =>
+          // Removing the only route would leave a blank screen.
+          props.errorPage?.(route, retry) ?? <DefaultError onBack={() => nav.routes.length > 1 && nav.removeRoute(route)} />
+        }
       >
         <Suspense fallback={props.loading ?? null}>{route.content()}</Suspense>
       </ErrorBoundary>

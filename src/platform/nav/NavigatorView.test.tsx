@@ -1,0 +1,289 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createElement, useState, type JSX } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { observer } from 'mobx-react-lite';
+import { Controller, Get, NavigatorView, locator, navigator, useController, useRouteArguments, useRouteAware, useWillPop } from '@/platform/get';
+
+/** A page controller that logs its lifecycle with a serial number. */
+class OrderLogic extends Controller {
+  static made = 0;
+  static log: string[] = [];
+  readonly serial = ++OrderLogic.made;
+  onInit(): void {
+    OrderLogic.log.push(`${this.serial}:init`);
+  }
+  onClose(): void {
+    OrderLogic.log.push(`${this.serial}:close`);
+  }
+}
+
+const OrderPage = observer(function OrderPage() {
+  const logic = useController(OrderLogic, () => new OrderLogic());
+  const { orderId } = useRouteArguments<{ orderId?: string }>();
+  return (
+    <div>
+      订单 {orderId} 控制器 {logic.serial}
+    </div>
+  );
+});
+
+function CounterPage() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount((c) => c + 1)}>
+      点了 {count} 次
+    </button>
+  );
+}
+
+const Plain = ({ text }: { text: string }) => <div>{text}</div>;
+
+function Broken(): never {
+  throw new Error('render failed');
+}
+
+function pages() {
+  navigator.setPages([
+    { name: '/', page: CounterPage },
+    { name: '/orderDetail', page: OrderPage },
+    { name: '/other', page: () => <Plain text="其他页" /> },
+    { name: '/broken', page: Broken },
+  ]);
+}
+
+/** Runs navigation outside React's own events, as timers and network callbacks do. */
+const nav = <T,>(fn: () => T): T => {
+  let out!: T;
+  act(() => {
+    out = fn();
+  });
+  return out;
+};
+
+beforeEach(() => {
+  navigator.reset();
+  locator.reset();
+  OrderLogic.made = 0;
+  OrderLogic.log = [];
+  pages();
+});
+
+afterEach(() => {
+  navigator.reset();
+  locator.reset();
+});
+
+describe('the page stack', () => {
+  it('keeps the pages under the top mounted, hidden, with their state', async () => {
+    const user = userEvent.setup();
+    nav(() => Get.toNamed('/'));
+    render(<NavigatorView />);
+    await user.click(screen.getByRole('button', { name: '点了 0 次' }));
+
+    nav(() => Get.toNamed('/other'));
+    expect(screen.getByText('其他页')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '点了 1 次' })).toBeNull();
+    const covered = screen.getByRole('button', { name: '点了 1 次', hidden: true });
+    expect(covered.closest('[data-route="/"]')?.getAttribute('aria-hidden')).toBe('true');
+
+    nav(() => Get.back());
+    expect(screen.queryByText('其他页')).toBeNull();
+    expect(screen.getByRole('button', { name: '点了 1 次' })).toBeTruthy();
+  });
+
+  it('gives each page its own arguments, also while covered', () => {
+    nav(() => Get.toNamed('/'));
+    render(<NavigatorView />);
+    nav(() => Get.toNamed('/orderDetail', { arguments: { orderId: 'A1' } }));
+    nav(() => Get.to(<Plain text="支付" />, { routeName: '/pay' }));
+    expect(screen.getByText('订单 A1 控制器 1', { selector: 'div' })).toBeTruthy();
+    expect(Get.currentRoute).toBe('/pay');
+  });
+});
+
+describe('dialogs', () => {
+  function Confirm() {
+    return (
+      <button type="button" onClick={() => Get.back('yes')}>
+        确定
+      </button>
+    );
+  }
+
+  beforeEach(() => {
+    nav(() => Get.toNamed('/'));
+    render(<NavigatorView />);
+  });
+
+  it('answers the result the dialog goes back with', async () => {
+    const answer = nav(() => Get.dialog<string>(<Confirm />));
+    expect(Get.isDialogOpen).toBe(true);
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    await expect(answer).resolves.toBe('yes');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('button', { name: '点了 0 次' })).toBeTruthy();
+  });
+
+  it.each([
+    { kind: 'dialog', open: () => Get.dialog<string>(<Confirm />, { barrierDismissible: true }) },
+    { kind: 'sheet', open: () => Get.bottomSheet<string>(<Confirm />, { isDismissible: true }) },
+  ])('a dismissible $kind closes on its barrier and answers nothing', async ({ open }) => {
+    const answer = nav(open);
+    await userEvent.click(screen.getByTestId('barrier'));
+    await expect(answer).resolves.toBeUndefined();
+    expect(Get.isDialogOpen).toBe(false);
+  });
+
+  it.each([
+    { kind: 'dialog', open: () => Get.dialog<string>(<Confirm />, { barrierDismissible: false }) },
+    { kind: 'sheet', open: () => Get.bottomSheet<string>(<Confirm />, { isDismissible: false }) },
+  ])('a non-dismissible $kind ignores its barrier', async ({ open }) => {
+    const answer = nav(open);
+    await userEvent.click(screen.getByTestId('barrier'));
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    await expect(answer).resolves.toBe('yes');
+  });
+});
+
+describe('controllers owned by routes', () => {
+  it.each([{ strict: false }, { strict: true }])('registers once per route (StrictMode $strict) and goes with it', ({ strict }) => {
+    nav(() => Get.toNamed('/'));
+    render(<NavigatorView />, { reactStrictMode: strict });
+    nav(() => Get.toNamed('/orderDetail', { arguments: { orderId: 'A1' } }));
+    expect(screen.getByText('订单 A1 控制器 1')).toBeTruthy();
+    expect(Get.find(OrderLogic).serial).toBe(1);
+    expect(OrderLogic.log).toEqual(['1:init']);
+
+    nav(() => Get.back());
+    expect(OrderLogic.log).toEqual(['1:init', '1:close']);
+    expect(Get.isRegistered(OrderLogic)).toBe(false);
+
+    nav(() => Get.toNamed('/orderDetail', { arguments: { orderId: 'B2' } }));
+    expect(screen.getByText('订单 B2 控制器 2')).toBeTruthy();
+  });
+
+  it('comes back fresh from a fenix registration after its route went', () => {
+    Get.lazyPut(OrderLogic, () => new OrderLogic(), { fenix: true });
+    nav(() => Get.toNamed('/'));
+    render(<NavigatorView />);
+    nav(() => Get.toNamed('/orderDetail'));
+    const first = Get.find(OrderLogic);
+    nav(() => Get.back());
+    expect(first.isClosed).toBe(true);
+    expect(Get.isRegistered(OrderLogic)).toBe(true);
+
+    nav(() => Get.toNamed('/orderDetail'));
+    expect(screen.getByText(/控制器 2/)).toBeTruthy();
+    expect(Get.find(OrderLogic).isClosed).toBe(false);
+    expect(OrderLogic.log).toEqual(['1:init', '1:close', '2:init']);
+  });
+
+  it('hands a controller the arguments of its own route, even when another route was pushed before the first render', () => {
+    class PayLogic extends Controller {
+      orderId = '';
+      onInit(): void {
+        this.orderId = String(Get.arguments.orderId);
+      }
+    }
+    const PayPage = () => <div>支付 {useController(PayLogic, () => new PayLogic()).orderId}</div>;
+    nav(() => Get.toNamed('/'));
+    render(<NavigatorView />);
+    nav(() => {
+      void Get.to(PayPage, { routeName: '/pay', arguments: { orderId: 'P1' } });
+      void Get.toNamed('/other', { arguments: { orderId: 'X9' } });
+    });
+    expect(screen.getByText('支付 P1', { selector: 'div' })).toBeTruthy();
+  });
+
+  it('leaves a controller registered before the page alone', () => {
+    const global = Get.put(new OrderLogic());
+    nav(() => Get.toNamed('/'));
+    render(<NavigatorView />);
+    nav(() => Get.toNamed('/orderDetail'));
+    nav(() => Get.back());
+    expect(Get.find(OrderLogic)).toBe(global);
+    expect(global.isClosed).toBe(false);
+  });
+
+  it('closes what a dialog created when the dialog closes', () => {
+    nav(() => Get.toNamed('/'));
+    render(<NavigatorView />);
+    nav(() => Get.dialog(<OrderPage />));
+    expect(Get.isRegistered(OrderLogic)).toBe(true);
+    nav(() => Get.back());
+    expect(OrderLogic.log).toEqual(['1:init', '1:close']);
+  });
+});
+
+describe('a page that fails to render', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it('shows "出错了" with a way back, and reports the error with its route', async () => {
+    const onError = vi.fn();
+    nav(() => Get.toNamed('/'));
+    render(<NavigatorView onError={onError} />);
+    nav(() => Get.toNamed('/broken'));
+    expect(screen.getByRole('alert').textContent).toContain('出错了');
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'render failed' }), expect.anything(), expect.objectContaining({ name: '/broken' }));
+
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(Get.currentRoute).toBe('/');
+    expect(screen.getByRole('button', { name: '点了 0 次' })).toBeTruthy();
+  });
+
+  it('never takes away the only route', async () => {
+    nav(() => Get.toNamed('/broken'));
+    render(<NavigatorView />);
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(Get.currentRoute).toBe('/broken');
+    expect(screen.getByRole('alert').textContent).toContain('出错了');
+  });
+});
+
+describe('pages that listen to the stack', () => {
+  it.each([
+    { where: 'page', open: (view: () => JSX.Element) => Get.to(view, { routeName: '/edit' }) },
+    { where: 'dialog', open: (view: () => JSX.Element) => Get.dialog(createElement(view), { barrierDismissible: false }) },
+  ])('a $where stays on maybePop while useWillPop refuses, and leaves once it agrees', async ({ open }) => {
+    let mayLeave = false;
+    function Editing() {
+      useWillPop(() => mayLeave);
+      return <div>编辑中</div>;
+    }
+    nav(() => Get.toNamed('/'));
+    render(<NavigatorView />, { reactStrictMode: true });
+    nav(() => open(Editing));
+
+    await act(() => navigator.maybePop());
+    expect(screen.getByText('编辑中')).toBeTruthy();
+
+    mayLeave = true;
+    await act(() => navigator.maybePop());
+    expect(screen.queryByText('编辑中')).toBeNull();
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('hears didPushNext and didPopNext for pages, not dialogs', () => {
+    const heard: string[] = [];
+    function Listening() {
+      useRouteAware({ didPushNext: () => heard.push('covered'), didPopNext: () => heard.push('shown') });
+      return <div>列表</div>;
+    }
+    navigator.setPages([
+      { name: '/', page: Listening },
+      { name: '/other', page: () => <Plain text="其他页" /> },
+    ]);
+    nav(() => Get.toNamed('/'));
+    render(<NavigatorView />, { reactStrictMode: true });
+
+    nav(() => Get.dialog(<Plain text="提示" />));
+    nav(() => Get.back());
+    nav(() => Get.toNamed('/other'));
+    nav(() => Get.back());
+    expect(heard).toEqual(['covered', 'shown']);
+  });
+});
