@@ -3,5 +3,6 @@ import { cleanup } from '@testing-library/react';
 
 afterEach(() => {
   cleanup();
-  localStorage.clear();
+  // Node-environment tests (the sandbox) have no storage.
+  if (typeof localStorage !== 'undefined') localStorage.clear();
 });

@@ -115,3 +115,9 @@ export function bindStartupServices(services: { configureTracker?: () => Promise
   if (services.configureTracker) configureTracker = services.configureTracker;
   if (services.configureUploader) uploaderConfigurer = services.configureUploader;
 }
+
+/** Test hook: the next `init` starts the SDKs again. */
+export function resetInitManagerForTests(): void {
+  wxRegistered = false;
+  sdksStarted = false;
+}

@@ -1,5 +1,5 @@
-/** Debug log: prints only in development builds and tests; release bundles stay quiet. */
-const enabled = import.meta.env.DEV || import.meta.env.MODE === 'test';
+/** Debug log: prints only in development builds; release bundles and test runs stay quiet. */
+const enabled = import.meta.env.DEV && import.meta.env.MODE !== 'test';
 
 export const Log = {
   d(...args: unknown[]): void {

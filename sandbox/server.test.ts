@@ -1,0 +1,75 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from './server.ts';
+
+let app: FastifyInstance;
+let origin: string;
+
+beforeAll(async () => {
+  app = buildServer();
+  origin = await app.listen({ host: '127.0.0.1', port: 0 });
+});
+afterAll(() => app.close());
+beforeEach(() => fetch(`${origin}/__sandbox/reset`, { method: 'POST' }));
+
+const VERSION = '/version/getAppBestNewVersionConfig/v1';
+const get = (path: string, headers: Record<string, string> = {}) => fetch(origin + path, { headers }).then((r) => r.json());
+const control = (path: string, body: unknown) =>
+  fetch(origin + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json());
+
+describe('sandbox control API', () => {
+  it('answers the version probe in the envelope and records the request with its headers', async () => {
+    const reply = await get(`${VERSION}?a=1`, { appClient: 'android' });
+    expect(reply).toMatchObject({ code: '200', data: { envForCurVersion: 'pro' } });
+    const requests = await get('/__sandbox/requests');
+    expect(requests).toEqual([
+      expect.objectContaining({ method: 'GET', path: VERSION, query: { a: '1' }, headers: expect.objectContaining({ appclient: 'android' }) }),
+    ]);
+  });
+
+  it('an override answers the next `times` calls, then the endpoint answers as before', async () => {
+    await control('/__sandbox/override', { method: 'GET', path: VERSION, code: '500', msg: '服务异常', times: 2 });
+    expect((await get(VERSION)).code).toBe('500');
+    expect((await get(VERSION)).msg).toBe('服务异常');
+    expect((await get(VERSION)).code).toBe('200');
+  });
+
+  it('a delay-only override holds the reply and then answers normally', async () => {
+    await control('/__sandbox/override', { path: VERSION, delayMs: 150 });
+    const started = Date.now();
+    const reply = await get(VERSION);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(reply.code).toBe('200');
+  });
+
+  it('a loaded fixture replaces the seed until the next reset, and reset forgets requests', async () => {
+    await control('/__sandbox/fixture', { name: 'version', value: { envForCurVersion: 'test' } });
+    expect((await get(VERSION)).data.envForCurVersion).toBe('test');
+    await fetch(`${origin}/__sandbox/reset`, { method: 'POST' });
+    expect(await get('/__sandbox/requests')).toEqual([]);
+    expect((await get(VERSION)).data.envForCurVersion).toBe('pro');
+  });
+
+  it('parses form bodies with repeated keys as lists and answers unknown paths with a 404 envelope', async () => {
+    const res = await fetch(`${origin}/nowhere`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'ids=1&ids=2&name=%E5%BC%A0',
+    });
+    expect(res.status).toBe(404);
+    expect((await res.json()).code).toBe('404');
+    const [recorded] = await get('/__sandbox/requests');
+    expect(recorded.body).toEqual({ ids: ['1', '2'], name: '张' });
+  });
+
+  it('answers CORS preflights without recording them', async () => {
+    const res = await fetch(origin + VERSION, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://127.0.0.1:5173', 'access-control-request-method': 'GET', 'access-control-request-headers': 'token' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect(await get('/__sandbox/requests')).toEqual([]);
+  });
+});

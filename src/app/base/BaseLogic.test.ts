@@ -1,0 +1,98 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get, locator, navigator } from '@/platform/get';
+import { clearSdkCalls, sdkCalls } from '@/platform/sdk';
+import { SPUtil } from '@/app/utils/SPUtil';
+import { appHooks } from '@/app/core/AppHooks';
+import { installSandboxHost } from '@/app/core/PlatformMethod';
+import { BaseLogic } from './BaseLogic';
+import { MultiversionConfigFactory } from './multiversion/MultiversionConfigFactory';
+import { ApiConfig, ENV } from './multiversion/ApiConfig';
+import { H5Path } from './multiversion/H5Path';
+
+const Page = () => null;
+let logic: BaseLogic;
+
+beforeEach(async () => {
+  locator.reset();
+  navigator.reset();
+  H5Path._resetForTests();
+  SPUtil._resetForTests();
+  await SPUtil.initSharedPrefs();
+  await MultiversionConfigFactory.init();
+  installSandboxHost();
+  clearSdkCalls();
+  ApiConfig.env = ENV.pro;
+  navigator.setPages([
+    { name: '/', page: Page },
+    { name: '/a', page: Page },
+    { name: '/b', page: Page },
+  ]);
+  void Get.toNamed('/');
+  void Get.toNamed('/a');
+  void Get.toNamed('/b');
+  logic = Get.put(new BaseLogic());
+});
+
+describe('jumps back to a tab', () => {
+  it.each([
+    ['home', (l: BaseLogic) => l.goBackHomePage(), true, 0],
+    ['mine on the plain bar', (l: BaseLogic) => l.goBackMinePage(), true, 3],
+    ['mine on the quick-order bar', (l: BaseLogic) => l.goBackMinePage(), false, 4],
+    ['orders on the plain bar', (l: BaseLogic) => l.goBackOrderPage(), true, 2],
+    ['orders on the quick-order bar', (l: BaseLogic) => l.goBackOrderPage(1), false, 3],
+  ])('%s pops to the tab frame and selects its index', (_name, jump, normal, index) => {
+    logic.isNormalTabBar = normal;
+    jump(logic);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
+    expect(logic.tabIndex).toBe(index);
+  });
+
+  it('the order jump selects the order list tab; the catalogue jump its service views', () => {
+    const order = vi.spyOn(appHooks, 'selectOrderListTab');
+    const classification = vi.spyOn(appHooks, 'selectClassification');
+    logic.goBackOrderPage(1);
+    expect(order).toHaveBeenCalledWith(1);
+    logic.goBackClassificationPage(5);
+    expect(logic.tabIndex).toBe(1);
+    expect(classification).toHaveBeenCalledWith(5, 0);
+  });
+
+  it('works from any instance: the registered controller is the one changed', () => {
+    new BaseLogic().goBackMinePage();
+    expect(Get.find(BaseLogic).tabIndex).toBe(3);
+  });
+});
+
+describe('agreements', () => {
+  it('the three fixed types open and answer their link; others are fetched and answer nothing', async () => {
+    const open = vi.spyOn(appHooks, 'openWebPage').mockImplementation(() => {});
+    vi.spyOn(appHooks, 'fetchAgreement').mockResolvedValue({ name: null, url: 'https://h5.lananjia.com/x' });
+    expect(logic.getProtocol('tocPrivacy')).toBe(H5Path.privacyAgreement);
+    expect(open).toHaveBeenLastCalledWith(H5Path.privacyAgreement, '隐私政策');
+    expect(logic.getProtocol('tocLiabilityInsurance')).toBe('https://h5.lananjia.com/#/pages/insuranceAgreement/index');
+    expect(logic.getProtocol('other')).toBeUndefined();
+    await vi.waitFor(() => expect(open).toHaveBeenLastCalledWith('https://h5.lananjia.com/x', '协议'));
+  });
+});
+
+describe('start-up view event', () => {
+  it('reports is_first_times false on the first start and true on every later start', async () => {
+    const events = () => sdkCalls('sensors').map((c) => c.args as { event: string; properties: Record<string, unknown> });
+    await logic.appViewTrackWithSensor(SPUtil.getBool('is_first_time', false), false);
+    await logic.appViewTrackWithSensor(SPUtil.getBool('is_first_time', false), true);
+    expect(events().map((e) => [e.event, e.properties.is_first_times, e.properties.is_login, e.properties.channel_id])).toEqual([
+      ['FamProductView', false, false, 'sandbox'],
+      ['FamProductView', true, true, 'sandbox'],
+    ]);
+  });
+
+  it('gray mode follows the stream and falls back to false for a non-success', () => {
+    let emit: (v: boolean | null) => void = () => {};
+    vi.spyOn(appHooks, 'followGrayMode').mockImplementation((e) => (emit = e));
+    logic.refreshAppConfig();
+    emit(true);
+    expect(logic.isGray).toBe(true);
+    emit(null);
+    expect(logic.isGray).toBe(false);
+  });
+});
