@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement, useState, type JSX } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
 import { Controller, Get, NavigatorView, locator, navigator, useController, useRouteArguments, useRouteAware, useWillPop } from '@/platform/get';
@@ -285,5 +285,24 @@ describe('pages that listen to the stack', () => {
     nav(() => Get.toNamed('/other'));
     nav(() => Get.back());
     expect(heard).toEqual(['covered', 'shown']);
+  });
+});
+
+describe('with the browser history', () => {
+  it("follows the browser's back, and lets go of the history when unmounted", async () => {
+    nav(() => Get.toNamed('/'));
+    const view = render(<NavigatorView syncHistory />);
+    nav(() => Get.toNamed('/other'));
+    expect(window.location.hash).toBe('#/other');
+
+    act(() => window.history.back());
+    await waitFor(() => expect(Get.currentRoute).toBe('/'));
+    expect(window.location.hash).toBe('#/');
+
+    nav(() => Get.toNamed('/other'));
+    view.unmount();
+    act(() => window.history.back());
+    await waitFor(() => expect(window.location.hash).toBe('#/'));
+    expect(Get.currentRoute).toBe('/other');
   });
 });
