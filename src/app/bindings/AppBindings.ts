@@ -1,5 +1,7 @@
 import { Get } from '@/platform/get';
 import { BaseLogic } from '../base/BaseLogic';
+import { NvkApplication } from '../core/NvkApplication';
+import { LoginService } from '../core/LoginService';
 
 /** Registers the API clients, repositories and global controllers, lazily and re-creatable. */
 export const AppBindings = {
@@ -8,8 +10,10 @@ export const AppBindings = {
     RepositoryBinding.dependencies();
     GlobalControllerBinding.dependencies();
   },
-  /** The creation step's work after consent: the one-click login service. */
-  onConsentStart(): void {},
+  /** The creation step's work after consent: the one-click login service, not awaited. */
+  onConsentStart(): void {
+    void LoginService.instance.init().catch(() => {});
+  },
 };
 
 export const ApiBinding = {
@@ -20,8 +24,31 @@ export const RepositoryBinding = {
   dependencies(): void {},
 };
 
+/** The login state that the login-ending code writes is the global controller's. */
+function bindLoginState(): void {
+  const logic = () => Get.find(BaseLogic);
+  NvkApplication.bindGlobalLoginState({
+    ensure: () => {
+      if (!Get.isRegistered(BaseLogic)) Get.put(new BaseLogic());
+    },
+    get isLogin() {
+      return logic().isLogin;
+    },
+    set isLogin(value: boolean) {
+      logic().isLogin = value;
+    },
+    get phone() {
+      return logic().phone;
+    },
+    set phone(value: string) {
+      logic().phone = value;
+    },
+  });
+}
+
 export const GlobalControllerBinding = {
   dependencies(): void {
     Get.lazyPut(BaseLogic, () => new BaseLogic(), { fenix: true });
+    bindLoginState();
   },
 };
