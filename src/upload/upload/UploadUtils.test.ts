@@ -1,0 +1,128 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { AssetType, GalleryAsset } from '@/platform/picker';
+import { configureUploader } from '../config/BuildConfig';
+import { UploadAssetStatus } from '../bean/FileResultModel';
+import { HttpClient } from '../net/HttpClient';
+import { ResponseData } from '../net/ResponseData';
+import { readUploadReply, UploadUtils } from './UploadUtils';
+import { VideoCompressor } from './videoCompressor';
+
+const asset = (name: string, type: AssetType, file: File | null = new File(['x'.repeat(10)], name)) =>
+  new GalleryAsset(`id-${name}`, type, `blob:test/${name}`, name, '', 10, file);
+
+/** A transport answering `body` (or throwing), reporting one progress step first. */
+function replying(body: unknown, seen: InternalAxiosRequestConfig[] = []): AxiosAdapter {
+  return async (config) => {
+    seen.push(config);
+    if (body instanceof Error) throw body;
+    config.onUploadProgress?.({ loaded: 5, total: 10, bytes: 5, lengthComputable: true });
+    return { data: body, status: 200, statusText: 'OK', headers: {}, config };
+  };
+}
+
+afterEach(() => {
+  HttpClient.resetInstance(null);
+  VideoCompressor.setEngine(null);
+});
+
+describe('readUploadReply', () => {
+  it.each([
+    ['one object with url only', { status: '1', data: { aid: 'a1', url: 'https://f/1.png' } }, ['https://f/1.png']],
+    ['a list', { status: '1', data: [{ aid: 'a1', path: '/p/1' }, 'junk', { aid: 'a2', path: '/p/2' }] }, ['/p/1', '/p/2']],
+    ['an empty list', { status: '1', data: [] }, []],
+    ['status 0 with code 200', { code: '200', status: '0', data: { path: '/p' } }, []],
+    ['data that is text', { status: '1', data: 'ok' }, []],
+    ['the failure envelope', HttpClient.genErrorResult().toJson(), []],
+  ])('%s', (_label, reply, paths) => {
+    expect(readUploadReply(ResponseData.fromJsonMap(reply)).map((r) => r.path)).toEqual(paths);
+  });
+
+  it('the failure envelope has code -1, no message and no success', () => {
+    const e = HttpClient.genErrorResult();
+    expect([e.code, e.msg, e.status, e.isSuccessful()]).toEqual(['-1', '', '', false]);
+    expect(e.data).toEqual({});
+  });
+});
+
+describe('UploadUtils.uploadFileDirectly', () => {
+  it('posts the part "file" to the configured host and reads the stored path', async () => {
+    configureUploader({ baseUrl: 'http://up.test', uploadPath: '/upload/file', headers: { appClient: 'android' } });
+    const seen: InternalAxiosRequestConfig[] = [];
+    HttpClient.resetInstance(replying({ status: '1', data: { aid: 'A9', url: 'http://up.test/files/1/a.gif' } }, seen));
+    const progress: number[] = [];
+    const onResult = vi.fn();
+    const record = await UploadUtils.uploadFileDirectly(asset('dir/a.gif', AssetType.image), (f) => progress.push(f), onResult);
+    expect(seen[0].url).toBe('http://up.test/upload/file');
+    expect(seen[0].headers.appClient).toBe('android');
+    const part = (seen[0].data as FormData).get('file') as File;
+    expect(part.name).toBe('a.gif');
+    expect(progress).toEqual([0.5]);
+    expect(onResult).toHaveBeenCalledExactlyOnceWith(record);
+    expect([record.uploadStatus, record.isUpload, record.path, record.aid]).toEqual([UploadAssetStatus.success, true, 'http://up.test/files/1/a.gif', 'A9']);
+  });
+
+  it('a stored record without path or url is a success with an empty path', async () => {
+    HttpClient.resetInstance(replying({ status: '1', data: [{ aid: 'A1' }] }));
+    const record = await UploadUtils.uploadFileDirectly(asset('a.pdf', AssetType.other), () => undefined, () => undefined);
+    expect([record.uploadStatus, record.path]).toEqual([UploadAssetStatus.success, '']);
+  });
+
+  it.each([
+    ['a transport error', new Error('timeout of 30000ms exceeded')],
+    ['a reply that is not an object', '<html>bad gateway</html>'],
+    ['status 0', { code: '200', status: '0', data: {} }],
+  ])('%s ends as fail with the path cleared', async (_label, body) => {
+    HttpClient.resetInstance(replying(body));
+    const onResult = vi.fn();
+    const record = await UploadUtils.uploadFileDirectly(asset('a.txt', AssetType.other), () => undefined, onResult);
+    expect([record.uploadStatus, record.isUpload, record.path]).toEqual([UploadAssetStatus.fail, false, null]);
+    expect(onResult).toHaveBeenCalledOnce();
+  });
+
+  it('a missing file or a failing compressor ends as fail and frees the video compressor', async () => {
+    const seen: InternalAxiosRequestConfig[] = [];
+    HttpClient.resetInstance(replying({ status: '1', data: { path: '/p' } }, seen));
+    const missing = await UploadUtils.uploadFileDirectly(asset('gone.mp4', AssetType.video, null), () => undefined, () => undefined);
+    VideoCompressor.setEngine(async () => {
+      throw new Error('encoder crashed');
+    });
+    const crashed = await UploadUtils.uploadFileDirectly(asset('c.mp4', AssetType.video), () => undefined, () => undefined);
+    expect([missing.uploadStatus, crashed.uploadStatus]).toEqual([UploadAssetStatus.fail, UploadAssetStatus.fail]);
+    expect(seen).toEqual([]);
+    expect(VideoCompressor.isBusy).toBe(false);
+  });
+
+  it('reports a video’s compression as compressing until 100', async () => {
+    HttpClient.resetInstance(replying({ status: '1', data: { path: '/v' } }));
+    const states: Array<[number, boolean]> = [];
+    await UploadUtils.uploadFileDirectly(asset('v.mp4', AssetType.video), () => undefined, () => undefined, {
+      onCompress: (p, r) => states.push([p, r.isCompressing]),
+    });
+    expect(states).toEqual([
+      [0, true],
+      [100, false],
+    ]);
+  });
+});
+
+describe('VideoCompressor', () => {
+  it('compresses one video at a time: a second one meanwhile passes unchanged', async () => {
+    let release!: () => void;
+    const compressed = new File(['small'], 'first.mp4');
+    VideoCompressor.setEngine(async (_file, _config, onProgress) => {
+      onProgress(10);
+      await new Promise<void>((resolve) => (release = resolve));
+      return compressed;
+    });
+    const first = new File(['a'], 'first.mp4');
+    const second = new File(['b'], 'second.mp4');
+    const progress: number[] = [];
+    const running = UploadUtils.compressVideo(first, (p) => progress.push(p));
+    expect(await UploadUtils.compressVideo(second, () => progress.push(-1))).toBe(second);
+    release();
+    expect(await running).toBe(compressed);
+    expect(progress).toEqual([10]);
+    expect(VideoCompressor.isBusy).toBe(false);
+  });
+});

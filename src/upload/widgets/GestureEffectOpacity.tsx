@@ -1,0 +1,37 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+
+export interface GestureEffectOpacityProps {
+  children: ReactNode;
+  onTap?: () => void;
+  className?: string;
+  style?: CSSProperties;
+  label?: string;
+}
+
+/** The package's press feedback: the child dims to 0.6 while pressed, without ink. */
+export function GestureEffectOpacity({ children, onTap, className, style, label }: GestureEffectOpacityProps) {
+  const [pressed, setPressed] = useState(false);
+  const release = () => setPressed(false);
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      className={className}
+      style={{ ...style, opacity: pressed ? 0.6 : 1, cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={release}
+      onPointerLeave={release}
+      onPointerCancel={release}
+      onClick={() => onTap?.()}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          onTap?.();
+        }
+      }}
+    >
+      {children}
+    </div>
+  );
+}
