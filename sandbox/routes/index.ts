@@ -1,5 +1,6 @@
 import type { SandboxContext } from '../server.ts';
 import { registerVersion } from './version.ts';
+import { registerUpload } from './upload.ts';
 
 /** Each module adds the endpoints of one area of the platform. */
-export const routeModules: Array<(ctx: SandboxContext) => void> = [registerVersion];
+export const routeModules: Array<(ctx: SandboxContext) => void> = [registerVersion, registerUpload];
