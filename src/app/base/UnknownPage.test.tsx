@@ -1,0 +1,29 @@
+import { beforeEach, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Get, NavigatorView, locator, navigator } from '@/platform/get';
+import { UnknownPage } from './UnknownPage';
+
+beforeEach(() => {
+  locator.reset();
+  navigator.reset();
+  navigator.setPages([{ name: '/', page: () => <div>首页内容</div> }]);
+  navigator.setUnknownPage((name) => <UnknownPage name={name} />);
+});
+
+it('a name in no table shows "页面不存在" with a way back', async () => {
+  void Get.toNamed('/');
+  render(<NavigatorView />);
+  act(() => void Get.toNamed('/no/such/page'));
+  expect(screen.getByText('页面不存在')).toBeTruthy();
+  expect(screen.getByText('/no/such/page')).toBeTruthy();
+  fireEvent.click(screen.getByRole('button', { name: '返回' }));
+  expect(Get.currentRoute).toBe('/');
+});
+
+it('as the only page, its way back opens the start page', () => {
+  navigator.setPages([{ name: '/', page: () => <div>首页内容</div> }]);
+  void Get.toNamed('/missing');
+  render(<NavigatorView />);
+  fireEvent.click(screen.getByRole('button', { name: '返回' }));
+  expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
+});
