@@ -1,0 +1,96 @@
+import { px } from '@/platform/screen';
+
+/** The app's own small pictures, drawn as SVG. Sizes are design units. */
+interface IconProps {
+  size?: number;
+  color?: string;
+  className?: string;
+}
+
+/** The close cross of modals and drawers. */
+export function CloseModalIcon({ size = 16, color = '#666666', className }: IconProps) {
+  const s = px(size);
+  return (
+    <svg width={s} height={s} viewBox="0 0 16 16" className={className} aria-hidden="true">
+      <path d="M2.5 2.5l11 11M13.5 2.5l-11 11" stroke={color} strokeWidth="1.6" strokeLinecap="round" fill="none" />
+    </svg>
+  );
+}
+
+/** The empty-state picture: an open box with a faint shadow. */
+export function EmptyDataIcon({ size = 150, className }: IconProps) {
+  const s = px(size);
+  return (
+    <svg width={s} height={s} viewBox="0 0 150 150" className={className} aria-hidden="true">
+      <ellipse cx="75" cy="122" rx="46" ry="7" fill="#E6E9EE" />
+      <path d="M35 62l40-16 40 16v44l-40 14-40-14z" fill="#F1F4F8" stroke="#C9D1DB" strokeWidth="2" strokeLinejoin="round" />
+      <path d="M35 62l40 14 40-14M75 76v44" fill="none" stroke="#C9D1DB" strokeWidth="2" strokeLinejoin="round" />
+      <path d="M35 62l-10 14 40 14 10-14zM115 62l10 14-40 14-10-14z" fill="#FFFFFF" stroke="#C9D1DB" strokeWidth="2" strokeLinejoin="round" />
+      <circle cx="60" cy="32" r="4" fill="#BFE9F9" />
+      <circle cx="96" cy="24" r="6" fill="#D6F1FB" />
+      <circle cx="108" cy="42" r="3" fill="#BFE9F9" />
+    </svg>
+  );
+}
+
+/** Right-pointing arrow at the end of linked rows. */
+export function ArrowRightIcon({ size = 14, color = '#B5BBC2', className }: IconProps) {
+  const s = px(size);
+  return (
+    <svg width={s} height={s} viewBox="0 0 14 14" className={className} aria-hidden="true">
+      <path d="M5 2.5L9.5 7 5 11.5" stroke={color} strokeWidth="1.5" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** The magnifier of search rows. */
+export function SearchIcon({ size = 13, color = '#999999', className }: IconProps) {
+  const s = px(size);
+  return (
+    <svg width={s} height={s} viewBox="0 0 16 16" className={className} aria-hidden="true">
+      <circle cx="7" cy="7" r="5.2" stroke={color} strokeWidth="1.6" fill="none" />
+      <path d="M11 11l3.5 3.5" stroke={color} strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** Radio mark, empty or selected. */
+export function RadioIcon({ size = 20, selected = false, className }: IconProps & { selected?: boolean }) {
+  const s = px(size);
+  return (
+    <svg width={s} height={s} viewBox="0 0 20 20" className={className} aria-hidden="true">
+      {selected ? (
+        <>
+          <circle cx="10" cy="10" r="9" fill="#0AB0ED" />
+          <path d="M5.8 10.2l2.9 2.9 5.5-5.6" stroke="#FFFFFF" strokeWidth="1.8" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        </>
+      ) : (
+        <circle cx="10" cy="10" r="8.5" stroke="#C2C8CC" strokeWidth="1.2" fill="#FFFFFF" />
+      )}
+    </svg>
+  );
+}
+
+/** Rating star, empty or lit. */
+export function StarIcon({ size = 13, selected = false, className }: IconProps & { selected?: boolean }) {
+  const s = px(size);
+  return (
+    <svg width={s} height={s} viewBox="0 0 24 24" className={className} aria-hidden="true">
+      <path
+        d="M12 2.2l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z"
+        fill={selected ? '#FFB400' : '#E1E4E8'}
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+/** Chevron pointing down (rotated for up). */
+export function ChevronIcon({ size = 18, color = '#999999', up = false, className }: IconProps & { up?: boolean }) {
+  const s = px(size);
+  return (
+    <svg width={s} height={s} viewBox="0 0 24 24" className={className} aria-hidden="true" style={up ? { transform: 'rotate(180deg)' } : undefined}>
+      <path d="M7 10l5 5 5-5" stroke={color} strokeWidth="2" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}

@@ -1,0 +1,81 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { sp } from '@/platform/screen';
+import { ColorRes } from '@/app/res/ColorRes';
+import { Button } from './Button';
+import { insetsCss, type EdgeInsets, type Radius } from '../layout/geometry';
+
+/** The standard fill of gradient buttons: brand blue at both stops. */
+export const DEFAULT_BUTTON_GRADIENT = `linear-gradient(to bottom, ${ColorRes.primary} 50%, ${ColorRes.primary} 100%)`;
+export const BUTTON_SHADOW = '0 5px 10px 0 rgba(3, 147, 200, 0.267)';
+
+export interface CustomButtonProps {
+  text?: string;
+  /** Content used as it is (not centred). */
+  child?: ReactNode;
+  /** Content, centred, when there is no `child`. */
+  labelView?: ReactNode;
+  borderRadius?: Radius;
+  padding?: EdgeInsets;
+  width?: number;
+  minWidth?: number;
+  height?: number;
+  margin?: EdgeInsets;
+  isGradient?: boolean;
+  hasShadow?: boolean;
+  gradient?: string;
+  color?: string;
+  textStyle?: CSSProperties;
+  opacity?: number;
+  border?: string;
+  onTap?: () => void;
+  disabled?: boolean;
+  label?: string;
+  className?: string;
+}
+
+/** The text button of forms, footers and dialogs. */
+export function CustomButton({
+  text = '我是标题',
+  child,
+  labelView,
+  borderRadius = 20,
+  padding = { left: 20, right: 20, top: 8, bottom: 8 },
+  width,
+  minWidth = 0,
+  height,
+  margin = 0,
+  isGradient = false,
+  hasShadow = false,
+  gradient,
+  color = ColorRes.white,
+  textStyle = { color: '#000000', fontSize: sp(16) },
+  opacity = 1,
+  border,
+  onTap,
+  disabled = false,
+  label,
+  className,
+}: CustomButtonProps) {
+  const content = child ?? labelView ?? <span style={{ whiteSpace: 'nowrap', ...textStyle }}>{text}</span>;
+  return (
+    <div className={className} style={{ margin: insetsCss(margin), opacity, display: 'flex', flexDirection: 'column' }}>
+      <Button
+        child={content}
+        onTap={onTap}
+        width={width}
+        height={height}
+        minWidth={minWidth}
+        minHeight={0}
+        color={color}
+        border={border}
+        borderRadius={borderRadius}
+        padding={padding}
+        alignment={child ? undefined : 'center'}
+        boxShadow={hasShadow ? BUTTON_SHADOW : undefined}
+        gradient={isGradient ? (gradient ?? DEFAULT_BUTTON_GRADIENT) : undefined}
+        disabled={disabled}
+        label={label}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { insetsCss, pxOrUndefined, type EdgeInsets } from '../layout/geometry';
+import { px } from '@/platform/screen';
+
+export interface CustomDividerProps {
+  /** None fills the available width. */
+  width?: number;
+  height: number;
+  color?: string;
+  margin?: EdgeInsets;
+}
+
+/** A plain filled box used as a divider. */
+export function CustomDivider({ width, height, color = '#F1F2F6', margin }: CustomDividerProps) {
+  return (
+    <div
+      role="separator"
+      style={{
+        width: width === undefined ? undefined : pxOrUndefined(width),
+        alignSelf: width === undefined ? 'stretch' : undefined,
+        height: px(height),
+        flexShrink: 0,
+        background: color,
+        margin: insetsCss(margin),
+      }}
+    />
+  );
+}

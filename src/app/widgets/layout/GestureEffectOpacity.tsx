@@ -1,0 +1,1 @@
+export { GestureEffectOpacity, type GestureEffectOpacityProps } from '@/ui_kit/widgets/GestureEffectOpacity';

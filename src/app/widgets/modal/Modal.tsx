@@ -1,0 +1,166 @@
+import type { ReactNode } from 'react';
+import { useRoute } from '@/platform/get';
+import { px, screenHeight } from '@/platform/screen';
+import { FontRes } from '@/app/res/FontRes';
+import { CustomButton, DEFAULT_BUTTON_GRADIENT } from '../form/CustomButton';
+import { CloseModalIcon } from '../assets/icons';
+import { closeRoute } from '../nvk/closeRoute';
+import { insetsCss, type EdgeInsets } from '../layout/geometry';
+import styles from './Modal.module.css';
+
+export enum OrientationStyle {
+  /** Cancel and confirm side by side. */
+  Horizontal = 'Horizontal',
+  /** Confirm over a cancel link. */
+  Vertical = 'Vertical',
+}
+
+export const MODAL_PADDING: EdgeInsets = { left: 24, top: 24, right: 24, bottom: 20 };
+
+export interface ModalProps {
+  /** Card width in design units. */
+  width?: number;
+  padding?: EdgeInsets;
+  title?: string | null;
+  content?: ReactNode;
+  /** Across the top of the card, outside the padding; replaces the title line. */
+  header?: ReactNode;
+  confirmText?: string;
+  confirmWidget?: ReactNode;
+  buttonHeight?: number;
+  showConfirm?: boolean;
+  showCancel?: boolean;
+  showClose?: boolean;
+  cancelText?: string;
+  cancelWidget?: ReactNode;
+  confirmCallback?: () => void;
+  cancelCallback?: () => void;
+  confirmClickCloseModal?: boolean;
+  cancelClickCloseModal?: boolean;
+  orientation?: OrientationStyle;
+  /** How the modal closes its dialog; by default it closes its own route. */
+  onClose?: (value: boolean | undefined) => void;
+}
+
+/** The app's modal card: title or header, scrolling body, one or two buttons, optional close cross. */
+export function Modal({
+  width = 350,
+  padding = MODAL_PADDING,
+  title,
+  content,
+  header,
+  confirmText = '确定',
+  confirmWidget,
+  buttonHeight = 40,
+  showConfirm = true,
+  showCancel = false,
+  showClose = false,
+  cancelText = '取消',
+  cancelWidget,
+  confirmCallback,
+  cancelCallback,
+  confirmClickCloseModal = true,
+  cancelClickCloseModal = true,
+  orientation = OrientationStyle.Horizontal,
+  onClose,
+}: ModalProps) {
+  const route = useRoute();
+  const close = (value: boolean | undefined) => (onClose ? onClose(value) : closeRoute(route, value));
+
+  const confirmButton = (
+    <CustomButton
+      text={confirmText}
+      isGradient
+      gradient={DEFAULT_BUTTON_GRADIENT}
+      hasShadow={false}
+      borderRadius={20}
+      padding={{ left: 20, right: 20, top: 8, bottom: 8 }}
+      height={buttonHeight}
+      textStyle={{ color: '#FFFFFF', lineHeight: 1, fontSize: FontRes.sp14 }}
+      onTap={() => {
+        if (confirmClickCloseModal) close(true);
+        confirmCallback?.();
+      }}
+    />
+  );
+  const cancelButton = (
+    <CustomButton
+      text={cancelText}
+      color="#EDEFF2"
+      isGradient={false}
+      hasShadow={false}
+      borderRadius={20}
+      padding={{ left: 20, right: 20, top: 8, bottom: 8 }}
+      height={buttonHeight}
+      textStyle={{ color: '#41484D', lineHeight: 1, fontSize: FontRes.sp14 }}
+      onTap={() => {
+        if (cancelClickCloseModal) close(false);
+        cancelCallback?.();
+      }}
+    />
+  );
+  const confirmSide = confirmWidget ?? (showConfirm ? confirmButton : null);
+
+  let footer: ReactNode;
+  if (orientation === OrientationStyle.Horizontal) {
+    footer =
+      showCancel || cancelWidget ? (
+        <div className={styles.row} style={{ gap: px(16) }}>
+          <div className={styles.half}>{cancelWidget ?? cancelButton}</div>
+          <div className={styles.half}>{confirmSide}</div>
+        </div>
+      ) : (
+        <div className={styles.row} style={{ flexDirection: 'column' }}>
+          {confirmSide}
+        </div>
+      );
+  } else {
+    footer = (
+      <div className={styles.column}>
+        {confirmSide}
+        {showCancel &&
+          (cancelWidget ?? (
+            <div
+              className={styles.link}
+              role="button"
+              tabIndex={0}
+              style={{ height: px(buttonHeight), padding: `0 ${px(10)}px`, fontSize: FontRes.sp13 }}
+              onClick={() => cancelCallback?.()}
+            >
+              {cancelText}
+            </div>
+          ))}
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.card} style={{ width: px(width), borderRadius: px(20) }} data-testid="nvk-modal">
+      {header}
+      <div className={styles.column} style={{ padding: insetsCss(padding) }}>
+        {!header && title != null && (
+          <div className={styles.title} style={{ fontSize: FontRes.sp17, marginBottom: px(24) }}>
+            {title}
+          </div>
+        )}
+        {content != null && (
+          <div className={styles.body} style={{ maxHeight: screenHeight() * 0.6, marginBottom: px(30) }}>
+            {content}
+          </div>
+        )}
+        {footer}
+      </div>
+      {showClose && (
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="关闭"
+          style={{ width: px(44), height: px(44) }}
+          onClick={() => close(undefined)}
+        >
+          <CloseModalIcon size={16} color="#666666" />
+        </button>
+      )}
+    </div>
+  );
+}

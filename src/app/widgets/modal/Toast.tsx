@@ -1,0 +1,38 @@
+import type { CSSProperties } from 'react';
+import { px, screenWidth } from '@/platform/screen';
+import { FontRes } from '@/app/res/FontRes';
+import { alignmentCss, pxOrUndefined, type Alignment } from '../layout/geometry';
+import styles from './Modal.module.css';
+
+export interface ToastProps {
+  text: string;
+  textStyle?: CSSProperties;
+  /** Box look; black at 54 % with radius 4 unless given. */
+  decoration?: CSSProperties;
+  alignment?: Alignment;
+  width?: number;
+  height?: number;
+}
+
+/** The dark rounded text box of the blocking toast. */
+export function Toast({ text, textStyle, decoration, alignment, width, height }: ToastProps) {
+  return (
+    <div
+      className={styles.toast}
+      role="status"
+      data-testid="nvk-toast"
+      style={{
+        padding: px(12),
+        maxWidth: screenWidth() - 100,
+        width: pxOrUndefined(width),
+        height: pxOrUndefined(height),
+        background: 'rgba(0, 0, 0, 0.54)',
+        borderRadius: px(4),
+        ...decoration,
+        ...alignmentCss(alignment),
+      }}
+    >
+      <span style={{ color: '#FFFFFF', fontSize: FontRes.sp15, textDecoration: 'none', ...textStyle }}>{text}</span>
+    </div>
+  );
+}

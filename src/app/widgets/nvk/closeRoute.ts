@@ -1,0 +1,16 @@
+import { navigator, type StackRouteView } from '@/platform/get';
+
+/**
+ * Closes one overlay route with a value. The top route is popped (so its future gets the value);
+ * one that is no longer on top is removed where it stands; one already gone is left alone.
+ */
+export function closeRoute(route: StackRouteView | null | undefined, value?: unknown): boolean {
+  if (!route) {
+    navigator.back(value);
+    return true;
+  }
+  if (!navigator.routes.some((r) => r.id === route.id)) return false;
+  if (navigator.top?.id === route.id) navigator.back(value);
+  else navigator.removeRoute(route);
+  return true;
+}
