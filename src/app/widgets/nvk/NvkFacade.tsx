@@ -9,6 +9,8 @@ import { Toast } from '../modal/Toast';
 import { Loading } from '../modal/Loading';
 import { CustomDrawer } from '../drawer/CustomDrawer';
 import { CustomButton } from '../form/CustomButton';
+import { PickerTimeRange, type TimeRangeChange } from '../picker/PickerTimeRange';
+import { Log } from '@/app/utils/Log';
 import type { Alignment, EdgeInsets } from '../layout/geometry';
 import { closeRoute } from './closeRoute';
 import styles from '../drawer/Drawer.module.css';
@@ -17,6 +19,7 @@ export const LOADING_ROUTE = '/nvkLoading';
 export const TOAST_ROUTE = '/nvkToast';
 export const MODAL_ROUTE = '/nvkModal';
 export const DRAWER_ROUTE = '/nvkDrawer';
+export const PICKER_ROUTE = '/nvkPickerTimeRange';
 
 export interface ShowModalOptions {
   title?: string;
@@ -186,5 +189,18 @@ export class Nvk {
       </div>,
       { name: DRAWER_ROUTE },
     );
+  }
+
+  /** The visit-time picker; the choice arrives through `onChange`, and the sheet closes with it. */
+  showPickerTimeRange(
+    dateIndex: number,
+    onChange: TimeRangeChange,
+    timeIndex: number | null | undefined,
+    { title = '请选择可上门时间' }: { title?: string } = {},
+  ): void {
+    Log.d(`title____________________${title}`);
+    void navigator.bottomSheet(<PickerTimeRange dayCount={7} dateIndex={dateIndex} timeIndex={timeIndex} title={title} onChange={onChange} />, {
+      name: PICKER_ROUTE,
+    });
   }
 }

@@ -1,0 +1,88 @@
+import { useReducer, useState } from 'react';
+import { useRoute } from '@/platform/get';
+import { px, screenHeight } from '@/platform/screen';
+import { FontRes } from '@/app/res/FontRes';
+import { CloseModalIcon, RadioIcon } from '../assets/icons';
+import { closeRoute } from '../nvk/closeRoute';
+import { PickerTimeRangeState } from './timeRange';
+import styles from './PickerTimeRange.module.css';
+
+export type TimeRangeChange = (datetime: string, dateIndex: number, timeIndex: number) => void;
+
+export interface PickerTimeRangeProps {
+  title?: string;
+  dateIndex: number;
+  timeIndex?: number | null;
+  onChange: TimeRangeChange;
+  dayCount?: number;
+  /** Closes the sheet; by default its own route. */
+  onClose?: () => void;
+}
+
+/** Day column and two-hour windows; a window tap reports the choice and closes the sheet. */
+export function PickerTimeRange({ title = '请选择可上门时间', dateIndex, timeIndex = null, onChange, dayCount = 7, onClose }: PickerTimeRangeProps) {
+  const route = useRoute();
+  const [state] = useState(() => new PickerTimeRangeState({ dateIndex, timeIndex, dayCount }));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const close = () => (onClose ? onClose() : closeRoute(route));
+
+  return (
+    <div className={styles.sheet} style={{ height: (screenHeight() * 9) / 16 }} data-testid="picker-time-range">
+      <div
+        className={styles.header}
+        style={{ height: px(50), fontSize: FontRes.sp17, borderTopLeftRadius: px(25), borderTopRightRadius: px(25) }}
+      >
+        {title}
+        <button type="button" className={styles.close} aria-label="关闭" style={{ top: px(19 - 10), right: px(24 - 10), padding: px(10) }} onClick={close}>
+          <CloseModalIcon size={12} />
+        </button>
+      </div>
+      <div className={styles.tip} style={{ height: px(28), fontSize: FontRes.sp12 }}>
+        师傅接单后电话与您确认最终上门时间
+      </div>
+      <div className={styles.body}>
+        <div className={styles.days} style={{ width: px(120) }} role="tablist" aria-label="日期">
+          {state.dateList.map((day, index) => (
+            <button
+              type="button"
+              role="tab"
+              aria-selected={day.selected}
+              key={day.date}
+              className={`${styles.day} ${day.selected ? styles.daySelected : ''}`}
+              style={{ height: px(54), fontSize: FontRes.sp14 }}
+              onClick={() => {
+                state.tapDay(index);
+                redraw();
+              }}
+            >
+              {day.selected && <span className={styles.bar} style={{ width: px(2), height: px(20) }} />}
+              {day.label}
+            </button>
+          ))}
+        </div>
+        <div className={styles.times} role="listbox" aria-label="时间">
+          {state.timeList.map((window, index) => (
+            <button
+              type="button"
+              role="option"
+              aria-selected={window.selected}
+              key={window.time}
+              className={`${styles.time} ${window.selected ? styles.timeSelected : ''}`}
+              style={{ height: px(47), fontSize: FontRes.sp14, padding: `0 ${px(16)}px` }}
+              onClick={() => {
+                const choice = state.tapTime(index);
+                redraw();
+                if (!choice) return;
+                onChange(choice.datetime, choice.dateIndex, choice.timeIndex);
+                close();
+              }}
+            >
+              {window.time}
+              {window.selected && <RadioIcon size={14} selected />}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
