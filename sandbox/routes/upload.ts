@@ -32,8 +32,9 @@ function cleanName(name: string): string {
 const received = new WeakMap<FastifyRequest, { file: StoredFile | null; fields: Record<string, string> }>();
 
 function originOf(request: FastifyRequest): string {
-  const forwarded = request.headers['x-forwarded-host'];
-  const host = (typeof forwarded === 'string' && forwarded) || request.headers.host || '127.0.0.1';
+  // Behind the test router the app addressed another host than the one that answers.
+  const named = [request.headers['x-forwarded-host'], request.headers['x-sandbox-host']].find((h) => typeof h === 'string' && h);
+  const host = (named as string | undefined) || request.headers.host || '127.0.0.1';
   return `${request.protocol}://${host}`;
 }
 

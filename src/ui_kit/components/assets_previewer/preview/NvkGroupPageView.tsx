@@ -276,7 +276,8 @@ export function NvkGroupPageView({ controller, groups, initialPage, config, opac
       onPointerCancel={(e) => up(e, true)}
       onClickCapture={suppressClick}
     >
-      <div className={styles.fill} style={dismissStyle}>
+      {/* The pages are clipped to the view before the drag transform, so neighbours never show. */}
+      <div className={styles.fill} style={{ ...dismissStyle, overflow: 'hidden' }}>
         {all.map((asset, i) => {
           if (Math.abs(i - page) > 1) return null;
           const offset = (i - page) * size.width + dragX;
