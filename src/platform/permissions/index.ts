@@ -1,5 +1,6 @@
 /**
- * Runtime permissions. The web has no runtime permission prompt for the pickers this app uses,
+ * Runtime permissions (the pickers', the position's and the notifications'). The web has no
+ * runtime permission prompt for most of them,
  * so the one implementation answers from a table: everything is granted unless a test (or a
  * developer in the console) changes an answer through `window.__sandboxPermissions`:
  *
@@ -15,12 +16,18 @@
 
 export type Permission = 'camera' | 'microphone' | 'storage';
 
+/** Every runtime permission the app asks for: the pickers' and the device services' (position, notifications). */
+export type DevicePermission = Permission | 'location' | 'notification';
+
+const NAMES: readonly DevicePermission[] = ['camera', 'microphone', 'storage', 'location', 'notification'];
+const isName = (v: string): v is DevicePermission => (NAMES as readonly string[]).includes(v);
+
 export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied';
 
 export interface PermissionService {
-  status(permission: Permission): Promise<PermissionStatus>;
+  status(permission: DevicePermission): Promise<PermissionStatus>;
   /** Asks the user; answers the status afterwards. */
-  request(permission: Permission): Promise<PermissionStatus>;
+  request(permission: DevicePermission): Promise<PermissionStatus>;
   /** Opens the system settings of the app where the platform has them; false when it can't. */
   openAppSettings(): Promise<boolean>;
 }
@@ -32,9 +39,9 @@ interface Answer {
 }
 
 export interface SandboxPermissionControl {
-  set(permission: Permission, status: PermissionStatus, onRequest?: PermissionStatus): void;
+  set(permission: DevicePermission, status: PermissionStatus, onRequest?: PermissionStatus): void;
   reset(): void;
-  readonly requests: Permission[];
+  readonly requests: DevicePermission[];
   readonly settingsOpened: number;
 }
 
@@ -48,19 +55,19 @@ declare global {
 }
 
 export class WebPermissions implements PermissionService {
-  private answers = new Map<Permission, Answer>();
-  readonly requests: Permission[] = [];
+  private answers = new Map<DevicePermission, Answer>();
+  readonly requests: DevicePermission[] = [];
   settingsOpened = 0;
 
-  private answer(permission: Permission): Answer {
+  private answer(permission: DevicePermission): Answer {
     return this.answers.get(permission) ?? { status: 'granted', onRequest: 'granted' };
   }
 
-  async status(permission: Permission): Promise<PermissionStatus> {
+  async status(permission: DevicePermission): Promise<PermissionStatus> {
     return this.answer(permission).status;
   }
 
-  async request(permission: Permission): Promise<PermissionStatus> {
+  async request(permission: DevicePermission): Promise<PermissionStatus> {
     this.requests.push(permission);
     const current = this.answer(permission);
     // A permanently refused permission is not asked again.
@@ -74,7 +81,7 @@ export class WebPermissions implements PermissionService {
     return false;
   }
 
-  set(permission: Permission, status: PermissionStatus, onRequest: PermissionStatus = 'granted'): void {
+  set(permission: DevicePermission, status: PermissionStatus, onRequest: PermissionStatus = 'granted'): void {
     this.answers.set(permission, { status, onRequest });
   }
 
@@ -87,7 +94,7 @@ export class WebPermissions implements PermissionService {
   /** Reads a table preset before start-up; unknown names and values are ignored. */
   preset(table: Record<string, unknown>): void {
     for (const [name, value] of Object.entries(table)) {
-      if (name !== 'camera' && name !== 'microphone' && name !== 'storage') continue;
+      if (!isName(name)) continue;
       const entry = typeof value === 'string' ? { status: value } : (value as { status?: unknown; onRequest?: unknown } | null);
       if (!entry || !isStatus(entry.status)) continue;
       this.set(name, entry.status, isStatus(entry.onRequest) ? entry.onRequest : 'granted');

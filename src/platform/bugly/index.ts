@@ -1,0 +1,21 @@
+import { recordSdkCall } from '../sdk/recorder';
+import { mask } from '../sdk/mask';
+
+/** Crash reporter. Reports go to the recorder (and the console in development). */
+export const Bugly = {
+  userId: '',
+  initialised: false,
+  async init(options: { androidAppId: string; iOSAppId: string; channel: string; [key: string]: unknown }): Promise<void> {
+    Bugly.initialised = true;
+    recordSdkCall('bugly', 'init', { ...options, androidAppId: mask(options.androidAppId), iOSAppId: mask(options.iOSAppId) });
+  },
+  setUserId(id: string): void {
+    Bugly.userId = id;
+    recordSdkCall('bugly', 'setUserId', { id });
+  },
+  postCatchedException(error: unknown, detail = ''): void {
+    const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    recordSdkCall('bugly', 'postCatchedException', { message, detail });
+    if (import.meta.env.DEV) console.error('[crash report]', message, detail);
+  },
+};

@@ -1,0 +1,44 @@
+import { describe, expect, it, vi } from 'vitest';
+import { WebViewController } from './WebViewController';
+
+const frameWindow = {} as Window;
+const event = (data: unknown, source: unknown = frameWindow, origin = 'http://127.0.0.1:4010') => ({ data, source, origin }) as MessageEvent;
+
+describe('web view controller', () => {
+  it('hands channel messages of its own frame to the channel, with their origin', async () => {
+    const controller = new WebViewController();
+    const received = vi.fn();
+    controller.addJavaScriptChannel('nvk', received);
+    controller.attach(frameWindow);
+    await controller.receive(event({ __nvkWebView: 1, type: 'channel', channel: 'nvk', message: '{"a":1}' }));
+    await controller.receive(event({ __nvkWebView: 1, type: 'channel', channel: 'nvk', message: 'x' }, {} as Window));
+    await controller.receive(event({ type: 'channel', channel: 'nvk', message: 'y' }));
+    expect(received.mock.calls).toEqual([[{ message: '{"a":1}', origin: 'http://127.0.0.1:4010' }]]);
+  });
+
+  it('keeps the page history: links go through the delegate, back returns to the previous page', async () => {
+    const controller = new WebViewController();
+    controller.attach(frameWindow);
+    controller.setNavigationDelegate({ onNavigationRequest: ({ url }) => (url.startsWith('nvk:') ? 'prevent' : 'navigate') });
+    await controller.loadRequest('https://h5.example.com/a');
+    expect(await controller.canGoBack()).toBe(false);
+    await controller.receive(event({ __nvkWebView: 1, type: 'navigate', url: 'nvk://close' }));
+    expect(await controller.currentUrl()).toBe('https://h5.example.com/a');
+    await controller.receive(event({ __nvkWebView: 1, type: 'navigate', url: 'https://h5.example.com/b' }));
+    expect(await controller.canGoBack()).toBe(true);
+    const key = controller.frameState.key;
+    await controller.goBack();
+    expect(controller.frameState).toEqual({ key: key + 1, url: 'https://h5.example.com/a' });
+    expect(await controller.canGoBack()).toBe(false);
+  });
+
+  it('the title is what the current page reported, and a new load forgets it', async () => {
+    const controller = new WebViewController();
+    controller.attach(frameWindow);
+    await controller.loadRequest('https://h5.example.com/a');
+    await controller.receive(event({ __nvkWebView: 1, type: 'page', title: '活动' }));
+    expect(await controller.getTitle()).toBe('活动');
+    await controller.loadRequest('https://h5.example.com/b');
+    expect(await controller.getTitle()).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+export { WebViewController, type JavaScriptMessage, type NavigationDecision, type NavigationDelegate, type NavigationRequest } from './WebViewController';
+export { WebView } from './WebView';
