@@ -164,7 +164,7 @@ test.describe('assets previewer', () => {
     await expect(page.getByText('上传组件')).toBeVisible();
   });
 
-  test('a short drag springs back and the previewer stays; the back button closes it', async ({ page, openApp }) => {
+  test('a short drag springs back, a double tap zooms and unzooms, the back button closes it', async ({ page, openApp }) => {
     await openGallery(page, openApp);
     await pick(page, '上传照片', [PHOTO_B]);
     await expect(cells(page).first()).toHaveAttribute('data-status', 'success');
@@ -178,6 +178,16 @@ test.describe('assets previewer', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 50, { steps: 5 });
     await page.mouse.up();
     await expect(page.getByTestId('nvk-page-indicator')).toHaveText('1/1');
+    await expect(previewer).toBeVisible();
+
+    // A double tap fills the screen with the photo, a second one brings it back; neither closes.
+    const photo = previewer.getByTestId('nvk-preview-image');
+    await expect(photo.locator('img')).toBeVisible();
+    await photo.dblclick();
+    await expect(photo).toHaveAttribute('data-scale-state', 'covering');
+    await photo.dblclick();
+    await expect(photo).toHaveAttribute('data-scale-state', 'initial');
+    await page.waitForTimeout(500);
     await expect(previewer).toBeVisible();
 
     await previewer.getByRole('button', { name: '返回' }).click();

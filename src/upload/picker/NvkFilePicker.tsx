@@ -33,7 +33,6 @@ export function NvkFilePicker(props: NvkFilePickerProps) {
   const close = props.close ?? (() => NvkLoadingDialog.dismiss());
   // Every record picked since the sheet was opened.
   const records = useRef<FileResultModel[]>([]);
-  const busy = useRef(false);
   const rows = sheetRows(pickerConfig, selectedAssets, imageCount, videoCount);
 
   const verifySize = async (assets: readonly GalleryAsset[]): Promise<boolean> => {
@@ -46,35 +45,22 @@ export function NvkFilePicker(props: NvkFilePickerProps) {
     void runUploadBatch(assets, records.current, props);
   };
 
-  /** One pick at a time: a second tap while the chooser is open is ignored. */
-  const guarded = (run: () => Promise<void>) => async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await run();
-    } finally {
-      busy.current = false;
-    }
+  const fromCamera = (video: boolean) => async () => {
+    const asset = await AssetPickerUtils.pickCameraFromGallery(video, onPermissionDenied);
+    const list = asset ? [asset] : [];
+    if (await verifySize(list)) onFileChange(checkRepeatFile(list, selectedAssets));
+    close();
   };
 
-  const fromCamera = (video: boolean) =>
-    guarded(async () => {
-      const asset = await AssetPickerUtils.pickCameraFromGallery(video, onPermissionDenied);
-      const list = asset ? [asset] : [];
-      if (await verifySize(list)) onFileChange(checkRepeatFile(list, selectedAssets));
-      close();
-    });
-
-  const fromGallery = (video: boolean) =>
-    guarded(async () => {
-      const list = video
-        ? await AssetPickerUtils.pickVideoFromGallery(pickerConfig.maxVideoCount - videoCount, onPermissionDenied, selectedAssets)
-        : await AssetPickerUtils.pickImageFromGallery(pickerConfig.maxImageCount - imageCount, onPermissionDenied, selectedAssets);
-      // Left without choosing: the sheet stays.
-      if (list === null) return;
-      if (await verifySize(list)) onFileChange(checkRepeatFile(list, selectedAssets));
-      close();
-    });
+  const fromGallery = (video: boolean) => async () => {
+    const list = video
+      ? await AssetPickerUtils.pickVideoFromGallery(pickerConfig.maxVideoCount - videoCount, onPermissionDenied, selectedAssets)
+      : await AssetPickerUtils.pickImageFromGallery(pickerConfig.maxImageCount - imageCount, onPermissionDenied, selectedAssets);
+    // Left without choosing: the sheet stays.
+    if (list === null) return;
+    if (await verifySize(list)) onFileChange(checkRepeatFile(list, selectedAssets));
+    close();
+  };
 
   const itemStyle: CSSProperties = pickerConfig.itemTextStyle ?? { color: '#333333', fontSize: sp(15), fontWeight: 400 };
   const row = (text: string, onTap: () => void, lineHeight: number, style: CSSProperties = itemStyle) => (
