@@ -7,6 +7,7 @@ import { SPKeys, SPUtil } from './utils/SPUtil';
 import { installSandboxHost, PlatformMethod } from './core/PlatformMethod';
 import { Constant } from './base/config/Constant';
 import { InitManager } from './base/InitManager';
+import { installPlatformServices } from './core/PlatformServices';
 import { NvkApp } from './NvkApp';
 import './res/global.css';
 
@@ -23,6 +24,7 @@ export function initCrashReporter(): void {
 /** Process start: guarded top level, initialiser, then the root application. */
 export async function start(options: { devRoutes?: () => GetPage[] } = {}): Promise<void> {
   installSandboxHost();
+  installPlatformServices();
   window.addEventListener('error', (event) => Bugly.postCatchedException(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => Bugly.postCatchedException(event.reason));
   try {

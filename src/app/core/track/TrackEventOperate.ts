@@ -1,13 +1,40 @@
-import { recordSdkCall } from '@/platform/sdk';
+import { SensorsAnalytics, Umeng } from '@/platform/sdk';
+import { appHooks } from '@/app/core/AppHooks';
+import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
+import { Log } from '@/app/utils/Log';
+import { TrackTool } from './TrackTool';
 
-/** The tracking facade over the app's sinks. */
+export const DEFAULT_LOCATION_CITY = '北京市';
+
+/** The one door for usage events: Sensors Analytics, the Umeng counter and the own tracker. */
 export const TrackEventOperate = {
-  /** The own tracker's counted event. */
-  trackWithCount(event: string, properties: Record<string, unknown> = {}): void {
-    recordSdkCall('tracker', event, properties);
+  /** A Sensors Analytics event; every one carries the home page's city as "location_city". */
+  trackWithShenCe(eventName: string, properties: Record<string, unknown> = {}): void {
+    const props: Record<string, unknown> = { ...properties };
+    try {
+      const city = appHooks.homeCityName();
+      props.location_city = city ? city : DEFAULT_LOCATION_CITY;
+    } catch (error) {
+      Log.d('埋点获取定位城市发生错误:', error);
+    }
+    Log.d('神策数据上报，事件名称：', eventName, props);
+    SensorsAnalytics.track(eventName, props);
   },
-  /** A Sensors Analytics event. */
-  sensorsTrack(event: string, properties: Record<string, unknown> = {}): void {
-    recordSdkCall('sensors', 'track', { event, properties });
+
+  /** @deprecated the earlier name of `trackWithShenCe`. */
+  sensorsTrack(eventName: string, properties: Record<string, unknown> = {}): void {
+    TrackEventOperate.trackWithShenCe(eventName, properties);
+  },
+
+  /** A Umeng count; an event without properties is sent with its name as the only one. */
+  trackWithUmeng(eventName: string, properties: Record<string, unknown> = {}): void {
+    const props = Object.keys(properties).length === 0 ? { name: eventName } : properties;
+    Umeng.onEvent(eventName, props);
+  },
+
+  /** An own-tracker event, under the user of the moment. */
+  trackWithCount(eventName: string, properties: Record<string, unknown> = {}): void {
+    TrackTool.instance.setUserId(SPUtil.getString(SPKeys.userId));
+    void TrackTool.instance.trackWithCount(eventName, properties);
   },
 };
