@@ -83,15 +83,19 @@ const rawElement: Element<unknown> = { read: (value) => value, write: (value) =>
 
 /** A record class made by `record()`, or one written by hand with the same two members. */
 export interface RecordType<R> {
+  new (...args: never[]): R;
   readonly name: string;
-  fromJson(json: unknown): R;
+  fromJson(json: unknown): unknown;
 }
+
+/** Reads `json` with the record's reader. */
+export const readRecord = <R>(type: RecordType<R>, json: unknown): R => type.fromJson(json) as R;
 
 function recordElement<R extends { toJson(): unknown }>(type: RecordType<R>): Element<R> {
   return {
     read(value, where) {
       if (!isJsonObject(value)) throw new RecordReadError(`${where}: 应为${type.name}对象，实为${typeName(value)}`);
-      return type.fromJson(value);
+      return readRecord(type, value);
     },
     write: (value) => value.toJson(),
   };
@@ -124,6 +128,16 @@ function container<C>(
 
 const clone = <C>(value: C): C => (Array.isArray(value) ? ([...value] as C) : isJsonObject(value) ? ({ ...value } as C) : value);
 
+function listElement<T>(element: Element<T>): Element<T[]> {
+  return {
+    read(value, where) {
+      if (!Array.isArray(value)) throw new RecordReadError(`${where}: 应为列表，实为${typeName(value)}`);
+      return value.map((item, i) => element.read(item, `${where}[${i}]`));
+    },
+    write: (items) => items.map((item) => element.write(item)),
+  };
+}
+
 /** Element readers for lists and maps. */
 export const E = {
   text: text.element,
@@ -132,6 +146,7 @@ export const E = {
   bool: bool.element,
   raw: rawElement,
   record: recordElement,
+  list: listElement,
 };
 
 /** Field kinds. Strict kinds fail the read on a wrong type; the `safe` kinds never fail. */

@@ -1,0 +1,78 @@
+import type { AxiosInstance } from 'axios';
+import type { ResponseData } from '@/app/net/ResponseData';
+import { ActivityAdvertiseModel } from './model/ActivityAdvertiseModel';
+import { ApiRequester, Reply } from './ApiRequester';
+
+const CUSTOMER = 'customer';
+const PORT = 'customer_app';
+
+/** The activity and advertising service, on the second inner-API host. */
+export abstract class ActivityApi {
+  abstract queryActivity(adPositionSymbol: string): Promise<ResponseData<ActivityAdvertiseModel>>;
+  abstract queryPopupActivity(adPositionSymbol: string): Promise<ResponseData<ActivityAdvertiseModel>>;
+  abstract confirmPopupActivity(adId: number, adPositionSymbol?: string | null): Promise<ResponseData<unknown>>;
+  abstract adClickCollect(adId: string, activityId?: number | null): Promise<ResponseData<ActivityAdvertiseModel>>;
+  abstract applyCustomerActivity(token: string, activityId?: number | null, adId?: number | null): Promise<ResponseData<unknown>>;
+}
+
+export class _ActivityApi extends ActivityApi {
+  private readonly http: ApiRequester;
+
+  constructor(transport: AxiosInstance, baseUrl?: string) {
+    super();
+    this.http = new ApiRequester(transport, baseUrl);
+  }
+
+  queryActivity(adPositionSymbol: string) {
+    return this.http.send({
+      method: 'POST',
+      path: '/activity/user/listCustomerAdPositionAd',
+      body: { userClass: CUSTOMER, adPositionSymbol, launchPort: PORT },
+      json: true,
+      reply: Reply.record(ActivityAdvertiseModel),
+    });
+  }
+
+  queryPopupActivity(adPositionSymbol: string) {
+    return this.http.send({
+      method: 'POST',
+      path: '/activity/user/listCustomerPopAd',
+      body: { userClass: CUSTOMER, adPositionSymbol, launchPort: PORT },
+      json: true,
+      reply: Reply.record(ActivityAdvertiseModel),
+    });
+  }
+
+  confirmPopupActivity(adId: number, adPositionSymbol: string | null = null) {
+    return this.http.send({
+      method: 'POST',
+      path: '/activity/user/backDialogAd',
+      body: { adId, adPositionSymbol, userClass: CUSTOMER, launchPort: PORT },
+      json: true,
+      dropNulls: true,
+      reply: Reply.raw,
+    });
+  }
+
+  adClickCollect(adId: string, activityId: number | null = null) {
+    return this.http.send({
+      method: 'POST',
+      path: '/activity/user/customerAdClickCollect',
+      body: { userClass: CUSTOMER, adId, activityId, launchPort: PORT },
+      json: true,
+      dropNulls: true,
+      reply: Reply.record(ActivityAdvertiseModel),
+    });
+  }
+
+  applyCustomerActivity(token: string, activityId: number | null = null, adId: number | null = null) {
+    return this.http.send({
+      method: 'POST',
+      path: '/activity/user/applyCustomer',
+      body: { userClass: CUSTOMER, adPositionSymbol: 'homepage_popup_app', isWeb: 2, token, pullSource: PORT, activityId, adId },
+      json: true,
+      dropNulls: true,
+      reply: Reply.raw,
+    });
+  }
+}

@@ -1,0 +1,95 @@
+import type { AxiosInstance } from 'axios';
+import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE, withoutNulls } from '@/app/net/encode';
+import { isJsonObject } from '@/app/net/json';
+import { readRecord, RecordReadError, type RecordType } from '@/app/net/record';
+import { ResponseData } from '@/app/net/ResponseData';
+
+/** Reads the envelope's data into an operation's reply type. */
+export type Reader<T> = (data: unknown) => T;
+
+const kind = (value: unknown) => (value === null || value === undefined ? 'null' : Array.isArray(value) ? 'list' : typeof value);
+
+/** The reply kinds of the endpoint tables. */
+export const Reply = {
+  /** The data must be an object, read by the record's reader. */
+  record<R>(type: RecordType<R>): Reader<R> {
+    return (data) => {
+      if (!isJsonObject(data)) throw new RecordReadError(`${type.name}: 应为JSON对象，实为${kind(data)}`);
+      return readRecord(type, data);
+    };
+  },
+  /** An array is read element by element (each must be an object); anything else reads as an empty list. */
+  listOf<R>(type: RecordType<R>): Reader<R[]> {
+    return (data) => {
+      if (!Array.isArray(data)) return [];
+      return data.map((item, i) => {
+        if (!isJsonObject(item)) throw new RecordReadError(`${type.name}[${i}]: 应为JSON对象，实为${kind(item)}`);
+        return readRecord(type, item);
+      });
+    };
+  },
+  flag: ((data) => {
+    if (typeof data !== 'boolean') throw new RecordReadError(`flag: 应为布尔值，实为${kind(data)}`);
+    return data;
+  }) as Reader<boolean>,
+  text: ((data) => {
+    if (typeof data !== 'string') throw new RecordReadError(`text: 应为文本，实为${kind(data)}`);
+    return data;
+  }) as Reader<string>,
+  raw: ((data) => data) as Reader<unknown>,
+};
+
+export interface RequestSpec<T> {
+  method: 'GET' | 'POST';
+  /** Begins with "/"; argument segments already percent-encoded. */
+  path: string;
+  query?: Record<string, unknown>;
+  body?: Record<string, unknown>;
+  /** The body is JSON; otherwise a form. */
+  json?: boolean;
+  /** The operation has optional parameters: entries whose value is null are left out. */
+  dropNulls?: boolean;
+  /** Neither the server's message nor the network-error toast is shown. */
+  silent?: boolean;
+  reply: Reader<T>;
+}
+
+/**
+ * The base URL of a client with one of its own: blank means the transport's, an absolute one
+ * stands as it is, a relative one is resolved against the transport's.
+ */
+export function combineBaseUrls(transportBase: string, own: string | undefined): string {
+  if (own === undefined || own.trim() === '') return transportBase;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(own.trim())) return own.trim();
+  try {
+    return new URL(own.trim(), transportBase).toString().replace(/\/$/, '');
+  } catch {
+    return own.trim();
+  }
+}
+
+/**
+ * Builds and sends one request of a generated client on the shared transport and reads the
+ * reply into the envelope. It tests no code and catches nothing.
+ */
+export class ApiRequester {
+  constructor(
+    readonly transport: AxiosInstance,
+    /** Absent for the clients that use the transport's base URL. */
+    readonly baseUrl?: string,
+  ) {}
+
+  async send<T>(spec: RequestSpec<T>): Promise<ResponseData<T>> {
+    const tidy = (map: Record<string, unknown> | undefined) => (map && spec.dropNulls ? withoutNulls(map) : map);
+    const response = await this.transport.request({
+      method: spec.method,
+      url: spec.path,
+      baseURL: this.baseUrl === undefined ? undefined : combineBaseUrls(this.transport.defaults.baseURL ?? '', this.baseUrl),
+      params: tidy(spec.query),
+      data: tidy(spec.body),
+      extra: spec.silent ? { errorMessageIsShow: false } : {},
+      headers: { 'Content-Type': spec.json ? JSON_CONTENT_TYPE : FORM_CONTENT_TYPE },
+    });
+    return ResponseData.fromJson(response.data, spec.reply);
+  }
+}

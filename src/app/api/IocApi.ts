@@ -1,0 +1,29 @@
+import type { AxiosInstance } from 'axios';
+import type { ResponseData } from '@/app/net/ResponseData';
+import { ApiRequester, Reply } from './ApiRequester';
+
+/** The activity rewards due to the user, on the inner-API host. */
+export abstract class IocApi {
+  abstract iocActUserIssue(): Promise<ResponseData<unknown>>;
+}
+
+export class _IocApi extends IocApi {
+  private readonly http: ApiRequester;
+
+  constructor(transport: AxiosInstance, baseUrl?: string) {
+    super();
+    this.http = new ApiRequester(transport, baseUrl);
+  }
+
+  iocActUserIssue() {
+    // "launchPorts", plural, unlike the activity client.
+    return this.http.send({
+      method: 'POST',
+      path: '/activity/user/issue',
+      body: { userClass: 'customer', launchPorts: 'customer_app' },
+      json: true,
+      silent: true,
+      reply: Reply.raw,
+    });
+  }
+}

@@ -1,0 +1,258 @@
+import type { AxiosInstance } from 'axios';
+import type { ResponseData } from '@/app/net/ResponseData';
+import { segment } from '@/app/net/encode';
+import { OrderDetailModel } from '@/app/module/order/order_detail/model/OrderDetailModel';
+import { GetOrderShowFlagModel } from '@/app/module/order/order_detail/model/GetOrderShowFlagModel';
+import { MasterMapModel } from '@/app/module/order/order_detail/model/MasterMapModel';
+import { QuotationResultModel } from '@/app/module/order/order_detail/model/QuotationResultModel';
+import { CheckOrderIsUseCouponModel } from '@/app/module/order/order_detail/model/CheckOrderIsUseCouponModel';
+import { DemandDetailModel } from '@/app/module/order/order_detail/model/DemandDetailModel';
+import { OrderDetectionModel } from '@/app/module/order/order_detail/model/OrderDetectionModel';
+import { PaymentResultModel } from '@/app/module/order/model/PaymentResultModel';
+import { FeeDescModel } from '@/app/module/order/model/FeeDescModel';
+import { ServeCardUnpaidListModel } from '@/app/module/order/model/ServeCardUnpaidListModel';
+import { ModifyOrderInfoModel } from '@/app/module/order/model/ModifyOrderInfoModel';
+import { FeedBackRecord } from '@/app/module/order/model/FeedBackRecord';
+import { AdditionChargeModel } from '@/app/module/order/model/AdditionChargeModel';
+import { CheckOrderIsGrabModel } from '@/app/module/placeorder/model/CheckOrderIsGrabModel';
+import { OrderSnapshotModel } from '@/app/module/placeorder/model/OrderSnapshotModel';
+import { QuickOrderServeMatchModel } from '@/app/module/placeorder/model/QuickOrderServeMatchModel';
+import { QuickOrderSearchTipModel } from '@/app/module/placeorder/model/QuickOrderSearchTipModel';
+import { QuickOrderHasServeModel } from '@/app/module/placeorder/model/QuickOrderHasServeModel';
+import { ApiRequester, Reply } from './ApiRequester';
+
+export interface ModifyOrderParams {
+  orderId: number;
+  userId: number;
+  goodsList: unknown[];
+  /** JSON text of the order snapshot. */
+  orderSnapshot?: string | null;
+  addressId: number;
+  expectStime?: number | null;
+  expectEtime?: number | null;
+  thirdDivisionId?: number | null;
+  endPlaceId?: number | null;
+  remark?: string | null;
+}
+
+/** Requests about an order that exists already, apart from its creation and payment. */
+export abstract class OrderApi {
+  abstract orderDetail(orderId: string, userId: string): Promise<ResponseData<OrderDetailModel>>;
+  abstract orderStatus(paymentId: string): Promise<ResponseData<PaymentResultModel>>;
+  abstract getOrderShowFlag(orderId: string, ownerUid: string): Promise<ResponseData<GetOrderShowFlagModel>>;
+  abstract getMasterLocation(orderId: string): Promise<ResponseData<MasterMapModel>>;
+  abstract getDemandDetail(masterId: string | number, orderId: string | number): Promise<ResponseData<DemandDetailModel>>;
+  abstract queryOrderDetectionInfo(orderId: string): Promise<ResponseData<OrderDetectionModel>>;
+  abstract getPlatformFee(orderId: string): Promise<ResponseData<FeeDescModel[]>>;
+  abstract checkOrderIsUseCoupon(order: string): Promise<ResponseData<CheckOrderIsUseCouponModel>>;
+  abstract orderCheckCoupon(orderId?: string | null, couponCode?: string | null): Promise<ResponseData<boolean>>;
+  abstract checkOrderIsGrab(order: number): Promise<ResponseData<CheckOrderIsGrabModel>>;
+  abstract urgeOrder(orderId: string): Promise<ResponseData<QuotationResultModel>>;
+  abstract urgeQuotation(orderId: string): Promise<ResponseData<QuotationResultModel>>;
+  abstract urgeFindMaster(orderId: string): Promise<ResponseData<unknown>>;
+  abstract paySecondDoorAmount(order: number, subOrderId: number): Promise<ResponseData<unknown>>;
+  abstract updateTocExpectDoorInDate(orderId: number, ownerUid: number, expectDoorInStartDate: string, expectDoorInEndDate: string): Promise<ResponseData<unknown>>;
+  abstract queryOrderModifyInfo(orderId: string): Promise<ResponseData<ModifyOrderInfoModel>>;
+  abstract modifyOrderParam(params: ModifyOrderParams): Promise<ResponseData<unknown>>;
+  abstract modifyMaster(orderId: number, reason: string): Promise<ResponseData<unknown>>;
+  abstract queryAdditionCharge(orderId: number, queryType?: string): Promise<ResponseData<AdditionChargeModel>>;
+  abstract deleteOrder(id: string): Promise<ResponseData<unknown>>;
+  abstract getServeCardWaitPayList(pageNum: number, pageSize?: number): Promise<ResponseData<ServeCardUnpaidListModel>>;
+  abstract checkSensitiveWord(text?: string | null, cityId?: string | null, serveViewId?: string | null): Promise<ResponseData<unknown>>;
+  abstract getServeViewFastOrderMatch(
+    cityId: string,
+    serveTypeIds: string,
+    demandDesc: string,
+    goodsImgs: string,
+    goodsIds: string,
+    serveTypeId: number,
+  ): Promise<ResponseData<QuickOrderServeMatchModel>>;
+  abstract getFasterOrderSearchTipByGoods(serveTypeCode: string, goodsIds: string): Promise<ResponseData<QuickOrderSearchTipModel>>;
+  abstract checkServeViewHasServe(cityId: string, serveTypeIds: string): Promise<ResponseData<QuickOrderHasServeModel>>;
+  abstract getOrderSnapshot(orderId: number): Promise<ResponseData<OrderSnapshotModel>>;
+  abstract feedbackShowEntrance(orderId: number, city: string, userId: number): Promise<ResponseData<unknown>>;
+  abstract getFeedbackOptions(orderId: number, userId: number): Promise<ResponseData<unknown>>;
+  abstract queryFeedBack(pageNum: number, orderId: number, pageSize?: number): Promise<ResponseData<FeedBackRecord>>;
+  abstract feedbackAdd(orderId: number, option: number, content: string, remark: string, imageAids: string, videoUrls: string): Promise<ResponseData<unknown>>;
+  abstract walletPop(globalOrderTraceId: string, userId: string, clickOk?: boolean): Promise<ResponseData<unknown>>;
+}
+
+export class _OrderApi extends OrderApi {
+  private readonly http: ApiRequester;
+
+  constructor(transport: AxiosInstance, baseUrl?: string) {
+    super();
+    this.http = new ApiRequester(transport, baseUrl);
+  }
+
+  orderDetail(orderId: string, userId: string) {
+    return this.http.send({ method: 'GET', path: '/app/order/detail/v1', query: { orderId, userId }, reply: Reply.record(OrderDetailModel) });
+  }
+
+  orderStatus(paymentId: string) {
+    return this.http.send({ method: 'POST', path: '/order/getOrderPayResult', query: { paymentId }, reply: Reply.record(PaymentResultModel) });
+  }
+
+  getOrderShowFlag(orderId: string, ownerUid: string) {
+    return this.http.send({ method: 'POST', path: '/other/getOrderShowFlagByOrderId', query: { orderId, ownerUid }, reply: Reply.record(GetOrderShowFlagModel) });
+  }
+
+  getMasterLocation(orderId: string) {
+    return this.http.send({ method: 'GET', path: '/other/master/getDistanceByLocation', query: { orderId }, reply: Reply.record(MasterMapModel) });
+  }
+
+  getDemandDetail(masterId: string | number, orderId: string | number) {
+    return this.http.send({ method: 'GET', path: `/demand/${segment(masterId)}/${segment(orderId)}`, reply: Reply.record(DemandDetailModel) });
+  }
+
+  queryOrderDetectionInfo(orderId: string) {
+    return this.http.send({ method: 'GET', path: '/other/getFormaldehydOrderDetectionInfo', query: { orderId }, reply: Reply.record(OrderDetectionModel) });
+  }
+
+  getPlatformFee(orderId: string) {
+    return this.http.send({ method: 'GET', path: '/other/getPlatformFeeDetail', query: { orderId }, reply: Reply.listOf(FeeDescModel) });
+  }
+
+  checkOrderIsUseCoupon(order: string) {
+    return this.http.send({ method: 'GET', path: '/order/checkOrderIsUseCoupon', query: { order }, reply: Reply.record(CheckOrderIsUseCouponModel) });
+  }
+
+  orderCheckCoupon(orderId: string | null = null, couponCode: string | null = null) {
+    return this.http.send({ method: 'POST', path: '/order/checkCoupon', body: { orderId, couponCode }, json: true, dropNulls: true, reply: Reply.flag });
+  }
+
+  checkOrderIsGrab(order: number) {
+    return this.http.send({ method: 'GET', path: '/order/checkOrderIsGrab', query: { order }, reply: Reply.record(CheckOrderIsGrabModel) });
+  }
+
+  urgeOrder(orderId: string) {
+    return this.http.send({ method: 'POST', path: '/order/urgeOrder', body: { orderId }, reply: Reply.record(QuotationResultModel) });
+  }
+
+  urgeQuotation(orderId: string) {
+    return this.http.send({ method: 'POST', path: '/order/urgeQuotation', body: { orderId }, reply: Reply.record(QuotationResultModel) });
+  }
+
+  urgeFindMaster(orderId: string) {
+    return this.http.send({ method: 'POST', path: '/order/urgeFindMaster', body: { orderId }, reply: Reply.raw });
+  }
+
+  paySecondDoorAmount(order: number, subOrderId: number) {
+    return this.http.send({ method: 'POST', path: '/order/secondDoorAmount', body: { order, subOrderId }, json: true, reply: Reply.raw });
+  }
+
+  updateTocExpectDoorInDate(orderId: number, ownerUid: number, expectDoorInStartDate: string, expectDoorInEndDate: string) {
+    return this.http.send({
+      method: 'POST',
+      path: '/order/tocExpectDoorInDate/update',
+      body: { orderId, ownerUid, expectDoorInStartDate, expectDoorInEndDate },
+      json: true,
+      reply: Reply.raw,
+    });
+  }
+
+  queryOrderModifyInfo(orderId: string) {
+    return this.http.send({ method: 'POST', path: '/order/getTocOrderInfo', body: { orderId }, reply: Reply.record(ModifyOrderInfoModel) });
+  }
+
+  modifyOrderParam(p: ModifyOrderParams) {
+    return this.http.send({
+      method: 'POST',
+      path: '/order/modifyOrderParam',
+      body: {
+        orderId: p.orderId,
+        userId: p.userId,
+        goodsList: p.goodsList,
+        orderSnapshot: p.orderSnapshot ?? null,
+        addressId: p.addressId,
+        expectStime: p.expectStime ?? null,
+        expectEtime: p.expectEtime ?? null,
+        thirdDivisionId: p.thirdDivisionId ?? null,
+        endPlaceId: p.endPlaceId ?? null,
+        remark: p.remark ?? null,
+      },
+      json: true,
+      dropNulls: true,
+      silent: true,
+      reply: Reply.raw,
+    });
+  }
+
+  modifyMaster(orderId: number, reason: string) {
+    return this.http.send({ method: 'POST', path: '/order/changeMaster', body: { orderId, reason }, json: true, reply: Reply.raw });
+  }
+
+  queryAdditionCharge(orderId: number, queryType = 'makeAmount') {
+    return this.http.send({ method: 'GET', path: '/order/adjustExpenseInfo', query: { orderId, queryType }, reply: Reply.record(AdditionChargeModel) });
+  }
+
+  deleteOrder(id: string) {
+    return this.http.send({ method: 'POST', path: '/demand/del', body: { id }, reply: Reply.raw });
+  }
+
+  getServeCardWaitPayList(pageNum: number, pageSize = 5) {
+    return this.http.send({
+      method: 'POST',
+      path: '/serviceCard/userServiceCard/waitPayList',
+      body: { pageNum, pageSize },
+      json: true,
+      reply: Reply.record(ServeCardUnpaidListModel),
+    });
+  }
+
+  checkSensitiveWord(text: string | null = null, cityId: string | null = null, serveViewId: string | null = null) {
+    return this.http.send({ method: 'POST', path: '/order/checkSensitiveWord', body: { text, cityId, serveViewId }, json: true, dropNulls: true, reply: Reply.raw });
+  }
+
+  getServeViewFastOrderMatch(cityId: string, serveTypeIds: string, demandDesc: string, goodsImgs: string, goodsIds: string, serveTypeId: number) {
+    return this.http.send({
+      method: 'POST',
+      path: '/serveView/fastOrder/match',
+      body: { cityId, serveTypeIds, demandDesc, goodsImgs, goodsIds, serveTypeId },
+      json: true,
+      reply: Reply.record(QuickOrderServeMatchModel),
+    });
+  }
+
+  getFasterOrderSearchTipByGoods(serveTypeCode: string, goodsIds: string) {
+    return this.http.send({
+      method: 'GET',
+      path: '/serveView/getFastOrderTipByGoods',
+      query: { serveTypeCode, goodsIds },
+      reply: Reply.record(QuickOrderSearchTipModel),
+    });
+  }
+
+  checkServeViewHasServe(cityId: string, serveTypeIds: string) {
+    return this.http.send({ method: 'POST', path: '/serveView/checkHasServe', body: { cityId, serveTypeIds }, json: true, reply: Reply.record(QuickOrderHasServeModel) });
+  }
+
+  getOrderSnapshot(orderId: number) {
+    return this.http.send({ method: 'POST', path: '/getOrderSnapshot', body: { orderId }, reply: Reply.record(OrderSnapshotModel) });
+  }
+
+  feedbackShowEntrance(orderId: number, city: string, userId: number) {
+    return this.http.send({ method: 'GET', path: '/order/feedback/showEntrance', query: { orderId, city, userId }, reply: Reply.raw });
+  }
+
+  getFeedbackOptions(orderId: number, userId: number) {
+    return this.http.send({ method: 'GET', path: '/order/feedback/getOptions', query: { orderId, userId }, reply: Reply.raw });
+  }
+
+  queryFeedBack(pageNum: number, orderId: number, pageSize = 10) {
+    return this.http.send({ method: 'GET', path: '/order/feedback/getUserOptions', query: { pageNum, pageSize, orderId }, reply: Reply.record(FeedBackRecord) });
+  }
+
+  feedbackAdd(orderId: number, option: number, content: string, remark: string, imageAids: string, videoUrls: string) {
+    return this.http.send({
+      method: 'POST',
+      path: '/order/feedback/addFeedback',
+      body: { orderId, option, content, remark, imageAids, videoUrls },
+      reply: Reply.raw,
+    });
+  }
+
+  walletPop(globalOrderTraceId: string, userId: string, clickOk = false) {
+    return this.http.send({ method: 'GET', path: '/enterprise/order/on-wallet/pop', query: { globalOrderTraceId, clickOk, userId }, reply: Reply.raw });
+  }
+}

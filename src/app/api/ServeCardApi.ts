@@ -1,0 +1,127 @@
+import type { AxiosInstance } from 'axios';
+import type { ResponseData } from '@/app/net/ResponseData';
+import { ServeCardListModel } from '@/app/module/serve_card/model/ServeCardListModel';
+import { ServeCardDetailModel } from '@/app/module/serve_card/model/ServeCardDetailModel';
+import { ServeCardBuyModel } from '@/app/module/serve_card/model/ServeCardBuyModel';
+import { ServeCardPayModel } from '@/app/module/serve_card/model/ServeCardPayModel';
+import { MineServeCardModel } from '@/app/module/serve_card/model/MineServeCardModel';
+import { MineServeCardDetail } from '@/app/module/serve_card/model/MineServeCardDetail';
+import { ServeCardServeListModel } from '@/app/module/serve_card/model/ServeCardServeListModel';
+import { ServeCardAdvModel } from '@/app/module/serve_card/model/ServeCardAdvModel';
+import { ServeCardOtherAdvModel } from '@/app/module/serve_card/model/ServeCardOtherAdvModel';
+import { AppletJumpInfoModel } from './model/AppletJumpInfoModel';
+import { ApiRequester, Reply } from './ApiRequester';
+
+/** Serve cards: the shop, buying and paying, redeeming, the user's cards and their refunds. */
+export abstract class ServeCardApi {
+  abstract getServeCardList(cityId: number): Promise<ResponseData<ServeCardListModel>>;
+  abstract getServeCardDetail(serviceCardId: number, cityId: number): Promise<ResponseData<ServeCardDetailModel>>;
+  abstract buyServeCard(serviceCardId: number, cityId: number): Promise<ResponseData<ServeCardBuyModel>>;
+  abstract payServeCard(serviceCardRecordId: number, cityId: number): Promise<ResponseData<ServeCardPayModel>>;
+  abstract sendSMSWhenCancelPay(serviceCardRecordId: number): Promise<ResponseData<unknown>>;
+  abstract redeemServiceCard(redeemCode: string, cityId: string): Promise<ResponseData<unknown>>;
+  abstract myServeCardList(pageIndex: number, flag: string, cityId: number, pageSize?: number): Promise<ResponseData<MineServeCardModel>>;
+  abstract myServeCardDetail(serviceCardRecordId: number, cityId: number): Promise<ResponseData<MineServeCardDetail>>;
+  abstract userServiceCardCancel(serviceCardRecordId: number): Promise<ResponseData<unknown>>;
+  abstract getServeCardRefundAmount(serviceCardRecordId: number): Promise<ResponseData<unknown>>;
+  abstract serveCardRefundApply(serviceCardRecordId: number, refundReason: string): Promise<ResponseData<unknown>>;
+  abstract serveCardRefundCancel(serviceCardRefundId: number): Promise<ResponseData<unknown>>;
+  abstract serveCardServeList(serviceCardId: number, cityId: string): Promise<ResponseData<ServeCardServeListModel>>;
+  abstract mainAdvertiseServe(cityId: string): Promise<ResponseData<ServeCardAdvModel[]>>;
+  abstract secondaryAdvertiseServe(cityId: string, pageNum: number, pageSize?: number): Promise<ResponseData<ServeCardOtherAdvModel>>;
+  abstract getServiceCardEffectiveCount(): Promise<ResponseData<unknown>>;
+  abstract getAppletJumpInfo(path: string, query: string): Promise<ResponseData<AppletJumpInfoModel>>;
+}
+
+export class _ServeCardApi extends ServeCardApi {
+  private readonly http: ApiRequester;
+
+  constructor(transport: AxiosInstance, baseUrl?: string) {
+    super();
+    this.http = new ApiRequester(transport, baseUrl);
+  }
+
+  getServeCardList(cityId: number) {
+    return this.http.send({ method: 'GET', path: '/serviceCard/list', query: { cityId }, reply: Reply.record(ServeCardListModel) });
+  }
+
+  getServeCardDetail(serviceCardId: number, cityId: number) {
+    return this.http.send({ method: 'GET', path: '/serviceCard/detail', query: { serviceCardId, cityId }, reply: Reply.record(ServeCardDetailModel) });
+  }
+
+  buyServeCard(serviceCardId: number, cityId: number) {
+    return this.http.send({ method: 'POST', path: '/serviceCard/buy', body: { serviceCardId, cityId }, reply: Reply.record(ServeCardBuyModel) });
+  }
+
+  payServeCard(serviceCardRecordId: number, cityId: number) {
+    return this.http.send({ method: 'POST', path: '/serviceCard/pay', body: { serviceCardRecordId, cityId }, reply: Reply.record(ServeCardPayModel) });
+  }
+
+  sendSMSWhenCancelPay(serviceCardRecordId: number) {
+    return this.http.send({ method: 'GET', path: '/serviceCard/sendSMSWhenCancelPay', query: { serviceCardRecordId }, reply: Reply.raw });
+  }
+
+  redeemServiceCard(redeemCode: string, cityId: string) {
+    return this.http.send({ method: 'POST', path: '/serviceCard/redeem', body: { redeemCode, cityId }, json: true, reply: Reply.raw });
+  }
+
+  myServeCardList(pageIndex: number, flag: string, cityId: number, pageSize = 10) {
+    return this.http.send({
+      method: 'GET',
+      path: '/serviceCard/userServiceCard/list',
+      query: { pageIndex, pageSize, flag, cityId },
+      reply: Reply.record(MineServeCardModel),
+    });
+  }
+
+  myServeCardDetail(serviceCardRecordId: number, cityId: number) {
+    return this.http.send({
+      method: 'GET',
+      path: '/serviceCard/userServiceCard/detail',
+      query: { serviceCardRecordId, cityId },
+      reply: Reply.record(MineServeCardDetail),
+    });
+  }
+
+  userServiceCardCancel(serviceCardRecordId: number) {
+    return this.http.send({ method: 'GET', path: '/serviceCard/userServiceCard/cancel', query: { serviceCardRecordId }, reply: Reply.raw });
+  }
+
+  getServeCardRefundAmount(serviceCardRecordId: number) {
+    return this.http.send({ method: 'GET', path: '/serviceCard/refund/getRefundAmount', query: { serviceCardRecordId }, reply: Reply.raw });
+  }
+
+  serveCardRefundApply(serviceCardRecordId: number, refundReason: string) {
+    return this.http.send({ method: 'POST', path: '/serviceCard/refund/apply', body: { serviceCardRecordId, refundReason }, reply: Reply.raw });
+  }
+
+  serveCardRefundCancel(serviceCardRefundId: number) {
+    return this.http.send({ method: 'POST', path: '/serviceCard/refund/cancel', body: { serviceCardRefundId }, reply: Reply.raw });
+  }
+
+  serveCardServeList(serviceCardId: number, cityId: string) {
+    return this.http.send({ method: 'GET', path: '/serviceCard/serveList', query: { serviceCardId, cityId }, reply: Reply.record(ServeCardServeListModel) });
+  }
+
+  mainAdvertiseServe(cityId: string) {
+    return this.http.send({ method: 'POST', path: '/serviceCard/mainThrustList', body: { cityId }, json: true, reply: Reply.listOf(ServeCardAdvModel) });
+  }
+
+  secondaryAdvertiseServe(cityId: string, pageNum: number, pageSize = 3) {
+    return this.http.send({
+      method: 'POST',
+      path: '/serviceCard/moreGoodList',
+      body: { cityId, pageNum, pageSize },
+      json: true,
+      reply: Reply.record(ServeCardOtherAdvModel),
+    });
+  }
+
+  getServiceCardEffectiveCount() {
+    return this.http.send({ method: 'GET', path: '/serviceCard/getServiceCardEffectiveCount', reply: Reply.raw });
+  }
+
+  getAppletJumpInfo(path: string, query: string) {
+    return this.http.send({ method: 'POST', path: '/wechat/getAppletJumpInfo', body: { path, query }, json: true, reply: Reply.record(AppletJumpInfoModel) });
+  }
+}

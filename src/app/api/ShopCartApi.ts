@@ -1,0 +1,43 @@
+import type { AxiosInstance } from 'axios';
+import type { ResponseData } from '@/app/net/ResponseData';
+import { ShopCartRecommendModel } from '@/app/module/shop_cart_page/model/ShopCartRecommendModel';
+import { ApiRequester, Reply } from './ApiRequester';
+
+/** The cart of the current city, its lines, its guidance reminder and the goods shown under it. */
+export abstract class ShopCartApi {
+  abstract getCartData(key: string, cityId: number, city: string, serveViewId?: string | null): Promise<ResponseData<unknown>>;
+  abstract cartRecommendList(serveViewId?: string | null, serveId?: string | null, cityId?: string | null): Promise<ResponseData<ShopCartRecommendModel>>;
+  abstract deleteCartData(ids: string): Promise<ResponseData<unknown>>;
+  abstract cartCompletePop(popType?: string): Promise<ResponseData<unknown>>;
+}
+
+export class _ShopCartApi extends ShopCartApi {
+  private readonly http: ApiRequester;
+
+  constructor(transport: AxiosInstance, baseUrl?: string) {
+    super();
+    this.http = new ApiRequester(transport, baseUrl);
+  }
+
+  getCartData(key: string, cityId: number, city: string, serveViewId: string | null = null) {
+    return this.http.send({ method: 'POST', path: '/cart/getCartData', body: { key, serveViewId, cityId, city }, dropNulls: true, reply: Reply.raw });
+  }
+
+  cartRecommendList(serveViewId: string | null = null, serveId: string | null = null, cityId: string | null = null) {
+    return this.http.send({
+      method: 'POST',
+      path: '/recommendCommodity/serveDetail/get',
+      body: { serveViewId, serveId, cityId },
+      dropNulls: true,
+      reply: Reply.record(ShopCartRecommendModel),
+    });
+  }
+
+  deleteCartData(ids: string) {
+    return this.http.send({ method: 'POST', path: '/cart/del', body: { ids }, reply: Reply.raw });
+  }
+
+  cartCompletePop(popType = 'cart_guidance') {
+    return this.http.send({ method: 'POST', path: '/cart/completePop', body: { popType }, reply: Reply.raw });
+  }
+}

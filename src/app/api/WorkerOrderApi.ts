@@ -1,0 +1,41 @@
+import type { AxiosInstance } from 'axios';
+import type { ResponseData } from '@/app/net/ResponseData';
+import { WorkerOrderModel } from '@/app/module/order/model/WorkerOrderModel';
+import { ApiRequester, Reply } from './ApiRequester';
+
+/** The after-sales work orders: their state, and the urges and evidence sent to them. */
+export abstract class WorkerOrderApi {
+  abstract queryWorkOrderStatus(workType: string, workId: number): Promise<ResponseData<WorkerOrderModel>>;
+  abstract submitUrge(
+    workType: string,
+    workId: number,
+    messageContent: string,
+    urgeType: number,
+    pictureAids?: string[] | null,
+    videoAddress?: string[] | null,
+  ): Promise<ResponseData<boolean>>;
+}
+
+export class _WorkerOrderApi extends WorkerOrderApi {
+  private readonly http: ApiRequester;
+
+  constructor(transport: AxiosInstance, baseUrl?: string) {
+    super();
+    this.http = new ApiRequester(transport, baseUrl);
+  }
+
+  queryWorkOrderStatus(workType: string, workId: number) {
+    return this.http.send({ method: 'POST', path: '/other/workInfo', body: { workType, workId }, json: true, reply: Reply.record(WorkerOrderModel) });
+  }
+
+  submitUrge(workType: string, workId: number, messageContent: string, urgeType: number, pictureAids: string[] | null = null, videoAddress: string[] | null = null) {
+    return this.http.send({
+      method: 'POST',
+      path: '/other/submitUrge',
+      body: { workType, workId, messageContent, urgeType, pictureAids, videoAddress },
+      json: true,
+      dropNulls: true,
+      reply: Reply.flag,
+    });
+  }
+}

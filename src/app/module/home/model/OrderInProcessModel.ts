@@ -1,0 +1,4 @@
+import { record } from '@/app/net/record';
+
+/** The latest ongoing order shown on the home page. */
+export class OrderInProcessModel extends record({}) {}

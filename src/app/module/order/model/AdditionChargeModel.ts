@@ -1,0 +1,4 @@
+import { record } from '@/app/net/record';
+
+/** The extra charges of an order. */
+export class AdditionChargeModel extends record({}) {}

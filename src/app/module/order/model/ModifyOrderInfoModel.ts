@@ -1,0 +1,4 @@
+import { record } from '@/app/net/record';
+
+/** The modifiable data of an order. */
+export class ModifyOrderInfoModel extends record({}) {}

@@ -1,0 +1,4 @@
+import { record } from '@/app/net/record';
+
+/** Whether, and how many more times, an after-sales work order may be urged or given evidence. */
+export class WorkerOrderModel extends record({}) {}

@@ -1,0 +1,4 @@
+import { record } from '@/app/net/record';
+
+/** The order detail. */
+export class OrderDetailModel extends record({}) {}

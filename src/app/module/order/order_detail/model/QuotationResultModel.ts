@@ -1,0 +1,4 @@
+import { record } from '@/app/net/record';
+
+/** The outcome of an urge to accept or to quote: which reply dialog to show. */
+export class QuotationResultModel extends record({}) {}

@@ -1,0 +1,4 @@
+import { record } from '@/app/net/record';
+
+/** The assignment state of an order (assigned to a master, stopped). */
+export class CheckOrderIsGrabModel extends record({}) {}

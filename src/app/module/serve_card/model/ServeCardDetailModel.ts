@@ -1,0 +1,4 @@
+import { record } from '@/app/net/record';
+
+/** A serve card as sold. */
+export class ServeCardDetailModel extends record({}) {}

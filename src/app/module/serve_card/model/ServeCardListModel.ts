@@ -1,0 +1,4 @@
+import { record } from '@/app/net/record';
+
+/** The serve-card shop of a city. */
+export class ServeCardListModel extends record({}) {}

@@ -1,0 +1,52 @@
+/** Test support: the sandbox, the hosts pointed at it, the API clients and repositories bound. */
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { locator } from '@/platform/get';
+import { SPUtil } from '@/app/utils/SPUtil';
+import { Debounce } from '@/app/utils/Debounce';
+import { installSandboxHost } from '@/app/core/PlatformMethod';
+import { NvkApplication } from '@/app/core/NvkApplication';
+import { bindApiClients } from '@/app/api';
+import { bindRepositories } from '@/app/repository';
+import { AppReactions } from '../AppReactions';
+import { pointHostsAt, startSandbox, type TestSandbox } from './sandbox';
+import { hostsOnOrigin } from '@/app/base/multiversion/ApiHostModel';
+
+export const TOKEN = 'sandbox-token-1001';
+
+export interface Harness {
+  sb: TestSandbox;
+  /** A second server standing in for the inner-API hosts. */
+  inner: TestSandbox;
+  lastRequest(box?: TestSandbox): Promise<Awaited<ReturnType<TestSandbox['requests']>>[number]>;
+}
+
+/** Call at the top of a test file. Every test starts logged in with a fresh sandbox state. */
+export function setUpApiHarness(options: { loggedIn?: boolean } = {}): Harness {
+  const h = {} as Harness;
+  beforeAll(async () => {
+    h.sb = await startSandbox();
+    h.inner = await startSandbox();
+    installSandboxHost();
+  });
+  afterAll(async () => {
+    await h.sb.close();
+    await h.inner.close();
+    locator.reset();
+  });
+  beforeEach(async () => {
+    await h.sb.reset();
+    await h.inner.reset();
+    locator.reset();
+    SPUtil._resetForTests();
+    await SPUtil.initSharedPrefs();
+    if (options.loggedIn ?? true) void SPUtil.setString('token', TOKEN);
+    pointHostsAt({ ...hostsOnOrigin(h.sb.origin), innerApiHost: `${h.inner.origin}`, innerApiHost2: `${h.inner.origin}` });
+    Debounce._resetForTests();
+    AppReactions.reset();
+    NvkApplication._resetForTests();
+    bindApiClients();
+    bindRepositories();
+  });
+  h.lastRequest = async (box) => (await (box ?? h.sb).requests()).at(-1)!;
+  return h;
+}

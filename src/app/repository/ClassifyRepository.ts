@@ -1,0 +1,75 @@
+import { Get } from '@/platform/get';
+import { BaseRepository, Resource } from '@/repository_base';
+import { MyWrapper } from '@/app/net/MyWrapper';
+import { isJsonObject, jsonText, parseJson } from '@/app/net/json';
+import { RecordReadError } from '@/app/net/record';
+import { SPKeyOf, SPUtil } from '@/app/utils/SPUtil';
+import { ClassifyApi } from '@/app/api/ClassifyApi';
+import { ShopCartApi } from '@/app/api/ShopCartApi';
+import { FirstLevelServeViewModel } from '@/app/module/classification/model/FirstLevelServeViewModel';
+import type { OtherServiceModel } from '@/app/module/classification/model/OtherServiceModel';
+import type { ShopCartRecommendModel } from '@/app/module/shop_cart_page/model/ShopCartRecommendModel';
+
+/** The level-2 groups of a level-1 view in a city: in memory for this run, and in the preferences across runs. */
+export class ClassifyCacheRepository {
+  readonly memory = new Map<string, FirstLevelServeViewModel[]>();
+
+  static memoryKey = (cityId: number, level1Id: number): string => `${cityId}_${level1Id}`;
+
+  async getSecondServeViewListById(cityId: number, level1Id: number): Promise<FirstLevelServeViewModel[] | null> {
+    const held = this.memory.get(ClassifyCacheRepository.memoryKey(cityId, level1Id));
+    if (held) return held;
+    try {
+      const text = SPUtil.getString(SPKeyOf.secondServeView(cityId, level1Id));
+      if (text === '') return null;
+      const json = parseJson(text);
+      if (!Array.isArray(json)) return null;
+      return json.map((item) => {
+        if (!isJsonObject(item)) throw new RecordReadError('FirstLevelServeViewModel: 应为JSON对象');
+        return FirstLevelServeViewModel.fromJson(item);
+      });
+    } catch {
+      return null;
+    }
+  }
+
+  async saveSecondServeView(cityId: number, level1Id: number, list: FirstLevelServeViewModel[]): Promise<void> {
+    this.memory.set(ClassifyCacheRepository.memoryKey(cityId, level1Id), list);
+    void SPUtil.setString(SPKeyOf.secondServeView(cityId, level1Id), jsonText(list.map((m) => m.toJson())));
+  }
+}
+
+export class ClassifyRepository extends BaseRepository {
+  readonly classifyApi: ClassifyApi = Get.find(ClassifyApi);
+  readonly cache = new ClassifyCacheRepository();
+
+  /** The cached list first; the server's only for code "200", stored once the listener has taken it. */
+  async *getSecondServeViewListById(cityId: number, level1Id: number): AsyncGenerator<Resource<FirstLevelServeViewModel[]>> {
+    const cached = await this.cache.getSecondServeViewListById(cityId, level1Id);
+    if (cached) yield Resource.success(cached);
+    const reply = await this.classifyApi.getSecondServeViewListById(cityId, level1Id);
+    if (!reply.isSuccessful) return;
+    yield Resource.success(reply.data);
+    await this.cache.saveSecondServeView(cityId, level1Id, reply.data);
+  }
+
+  async otherService(level3ServeViewId: number, cityId: string): Promise<Resource<OtherServiceModel>> {
+    return Resource.success((await this.classifyApi.otherService(level3ServeViewId, cityId)).data);
+  }
+
+  async recommendServices(serveViewId: string): Promise<Resource<ShopCartRecommendModel>> {
+    return Resource.success((await Get.find(ShopCartApi).cartRecommendList(serveViewId)).data);
+  }
+}
+
+export class ClassifyRepositoryImpl extends ClassifyRepository {
+  override getSecondServeViewListById(cityId: number, level1Id: number) {
+    return MyWrapper.customStreamWrapper(() => super.getSecondServeViewListById(cityId, level1Id));
+  }
+  override otherService(level3ServeViewId: number, cityId: string) {
+    return MyWrapper.customFutureWrapper(() => super.otherService(level3ServeViewId, cityId));
+  }
+  override recommendServices(serveViewId: string) {
+    return MyWrapper.customFutureWrapper(() => super.recommendServices(serveViewId));
+  }
+}

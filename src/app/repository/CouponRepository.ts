@@ -1,0 +1,39 @@
+import { Get } from '@/platform/get';
+import { BaseRepository, Resource } from '@/repository_base';
+import { MyWrapper } from '@/app/net/MyWrapper';
+import type { ResponseData } from '@/app/net/ResponseData';
+import { CouponApi } from '@/app/api/CouponApi';
+import type { CouponListEntity } from '@/app/module/coupon/model/CouponListEntity';
+
+export class CouponRepository extends BaseRepository {
+  private _couponApi: CouponApi | null = null;
+
+  get couponApi(): CouponApi {
+    return (this._couponApi ??= Get.find(CouponApi));
+  }
+
+  async getCouponList(state: string, pageNum: string, pageSize: string): Promise<Resource<CouponListEntity>> {
+    return Resource.success((await this.couponApi.getCouponList(state, pageNum, pageSize)).data);
+  }
+
+  /** The whole envelope: the coupon page reloads only for code "200". */
+  async toExchangeCoupon(sn: string): Promise<Resource<ResponseData<unknown>>> {
+    return Resource.success(await this.couponApi.toExchangeCoupon(sn));
+  }
+
+  async releaseCoupon(id: string): Promise<Resource<boolean>> {
+    return Resource.success((await this.couponApi.releaseCoupon(id)).isSuccessful);
+  }
+}
+
+export class CouponRepositoryImpl extends CouponRepository {
+  override getCouponList(state: string, pageNum: string, pageSize: string) {
+    return MyWrapper.customFutureWrapper(() => super.getCouponList(state, pageNum, pageSize));
+  }
+  override toExchangeCoupon(sn: string) {
+    return MyWrapper.customFutureWrapper(() => super.toExchangeCoupon(sn));
+  }
+  override releaseCoupon(id: string) {
+    return MyWrapper.customFutureWrapper(() => super.releaseCoupon(id));
+  }
+}

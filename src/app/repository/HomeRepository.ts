@@ -1,0 +1,235 @@
+import { Get } from '@/platform/get';
+import { BaseRepository, Resource } from '@/repository_base';
+import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
+import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { MyWrapper } from '@/app/net/MyWrapper';
+import { Parse } from '@/app/net/Parse';
+import type { ResponseData } from '@/app/net/ResponseData';
+import { HomeApi } from '@/app/api/HomeApi';
+import { ClassifyApi } from '@/app/api/ClassifyApi';
+import type { BannerModel } from '@/app/module/home/model/BannerModel';
+import type { HomeQuickClassListModel } from '@/app/module/home/model/HomeQuickClassListModel';
+import type { AdvertisingModel } from '@/app/module/home/model/AdvertisingModel';
+import type { IntroduceModel } from '@/app/module/home/model/IntroduceModel';
+import type { HomeRecommendListModel } from '@/app/module/home/model/HomeRecommendListModel';
+import type { HomeRecommendServe } from '@/app/module/home/model/HomeRecommendServe';
+import type { ArticleTypeModel } from '@/app/module/home/model/ArticleTypeModel';
+import type { HomeArticleModel } from '@/app/module/home/model/HomeArticleModel';
+import type { OrderInProcessModel } from '@/app/module/home/model/OrderInProcessModel';
+import type { NewGiftModel } from '@/app/module/home/model/NewGiftModel';
+import type { HomeCouponModel } from '@/app/module/home/model/HomeCouponModel';
+import type { ConfirmAgreementModel } from '@/app/module/home/model/ConfirmAgreementModel';
+import type { CouponRecieveModel } from '@/app/module/home/model/CouponRecieveModel';
+import type { UpgradeModel } from '@/app/module/home/model/UpgradeModel';
+import type { QuickOrderServeModel } from '@/app/module/placeorder/model/QuickOrderServeModel';
+import { HomeClassifyCellModel } from '@/app/module/home/model/HomeClassifyCellModel';
+import { FirstServeViewModel } from '@/app/module/classification/model/FirstServeViewModel';
+import { HomeLocalRepository } from './HomeLocalRepository';
+
+export const GRAY_PATH = '/homePage/homepageGrayedOut';
+
+/**
+ * Cache-first: the stored copy when there is one, then the server's copy whatever its code; the
+ * server's copy is stored once the listener has taken it and is still listening.
+ */
+async function* cacheFirst<T>(read: () => Promise<T | null> | T | null, fetch: () => Promise<ResponseData<T>>, save: (value: T) => void): AsyncGenerator<Resource<T>> {
+  const cached = await read();
+  if (cached) yield Resource.success(cached);
+  const fresh = (await fetch()).data;
+  yield Resource.success(fresh);
+  save(fresh);
+}
+
+export class HomeRepository extends BaseRepository {
+  private _homeApi: HomeApi | null = null;
+  private _classifyApi: ClassifyApi | null = null;
+  readonly local = new HomeLocalRepository();
+
+  get homeApi(): HomeApi {
+    return (this._homeApi ??= Get.find(HomeApi));
+  }
+
+  get classifyApi(): ClassifyApi {
+    return (this._classifyApi ??= Get.find(ClassifyApi));
+  }
+
+  getHomeBanner(cityId: string): AsyncIterable<Resource<BannerModel>> {
+    return cacheFirst(() => this.local.getBanner(), () => this.homeApi.getBanner(cityId), (m) => this.local.saveBanner(m));
+  }
+
+  getHomeQuickClassList(): AsyncIterable<Resource<HomeQuickClassListModel>> {
+    return cacheFirst(() => this.local.getHomeQuickClassList(), () => this.homeApi.getHomeQuickClassList(), (m) => this.local.saveHomeQuickClassList(m));
+  }
+
+  getRecommendConfigure(): AsyncIterable<Resource<HomeQuickClassListModel>> {
+    return cacheFirst(() => this.local.getHomeRecommendConfigure(), () => this.homeApi.getHomeRecommendConfigure(), (m) => this.local.saveHomeRecommendConfigure(m));
+  }
+
+  getCombinationAd(cityId: string): AsyncIterable<Resource<AdvertisingModel>> {
+    return cacheFirst(() => this.local.getCombinationAd(), () => this.homeApi.getCombinationAd(cityId), (m) => this.local.saveCombination(m));
+  }
+
+  getIntroduce(cityId: string): AsyncIterable<Resource<IntroduceModel>> {
+    return cacheFirst(() => this.local.getIntroduce(), () => this.homeApi.getIntroduce(cityId), (m) => this.local.saveIntroduce(m));
+  }
+
+  getRecommendList(cityId: string): AsyncIterable<Resource<HomeRecommendListModel>> {
+    return cacheFirst(() => this.local.getRecommendList(), () => this.homeApi.getRecommendList(cityId), (m) => this.local.saveRecommend(m));
+  }
+
+  /** The stored flag, then the server's: true only for data true; every answer is stored before it is delivered. */
+  async *displayGray(): AsyncGenerator<Resource<boolean>> {
+    yield Resource.success(this.local.getAppIsGray());
+    const reply = await HttpClient.getInstance().getData(currentHosts().userSiteApiHost + GRAY_PATH, ClientType.post, { needHost: false });
+    const gray = reply.data === true;
+    this.local.saveAppIsGray(gray);
+    yield Resource.success(gray);
+  }
+
+  async getRecommendServeList(): Promise<Resource<HomeRecommendServe[]>> {
+    return Resource.success((await this.homeApi.getRecommendServeList()).data);
+  }
+
+  async getArticleTitleList(): Promise<Resource<ArticleTypeModel[]>> {
+    return Resource.success((await this.homeApi.getArticleTitleList()).data);
+  }
+
+  async getArticleList(columnId: number, pageNum: number, pageSize: number): Promise<Resource<HomeArticleModel>> {
+    return Resource.success((await this.homeApi.getArticleList(columnId, pageNum, pageSize)).data);
+  }
+
+  async getLastOngoingOrder(): Promise<Resource<OrderInProcessModel>> {
+    return Resource.success((await this.homeApi.getLastOngoingOrder()).data);
+  }
+
+  async getNewGift(): Promise<Resource<NewGiftModel>> {
+    return Resource.success((await this.homeApi.getNewGift()).data);
+  }
+
+  async getNewReward(): Promise<Resource<HomeCouponModel>> {
+    return Resource.success((await this.homeApi.getNewReward()).data);
+  }
+
+  async getFastOrderServe(cityId: string): Promise<Resource<QuickOrderServeModel>> {
+    return Resource.success((await this.homeApi.getFastOrderServe(cityId)).data);
+  }
+
+  async getAgreement(): Promise<Resource<ConfirmAgreementModel>> {
+    return Resource.success((await this.homeApi.getAgreement()).data);
+  }
+
+  async getVersionConfig(): Promise<Resource<UpgradeModel>> {
+    return Resource.success((await this.homeApi.getVersionConfig()).data);
+  }
+
+  /** Not wrapped: a failed request reaches the caller. A blank address asks nothing. */
+  async getAroundMasterCount(fullAddress: string): Promise<Resource<number>> {
+    if (fullAddress.trim() === '') return Resource.success(0);
+    const data = (await this.homeApi.getAroundMasterCount(fullAddress)).data;
+    return Resource.success(Parse.safeParseInt(data));
+  }
+
+  async getNewGiftCoupon(packId: number): Promise<Resource<CouponRecieveModel>> {
+    return Resource.success((await this.homeApi.getActionRed(packId, 4, 'new_gift_pack_2023', { newGiftPackVersion: 2 })).data);
+  }
+
+  async getActionRed(bid: number, biz: number, { business = 'new_gift_pack' }: { business?: string } = {}): Promise<Resource<boolean>> {
+    return Resource.success((await this.homeApi.getActionRed(bid, biz, business)).isSuccessful);
+  }
+
+  async actionClick(popupId: string): Promise<Resource<boolean>> {
+    return Resource.success((await this.homeApi.actionClick(popupId)).isSuccessful);
+  }
+
+  async confirmAgreement(): Promise<Resource<boolean>> {
+    return Resource.success((await this.homeApi.confirmAgreement()).isSuccessful);
+  }
+
+  /** The three category lists of the home menu; the first begins with the assembly entry. */
+  async classifyMenu(): Promise<Resource<Map<number, HomeClassifyCellModel[]>>> {
+    const third = ApiConfig.env === ENV.pro ? '203,8,205,207,241' : '203,8,205,207,243';
+    const [four, five, other] = await Promise.all([
+      this.classifyApi.firstServeView('4'),
+      this.classifyApi.firstServeView('5'),
+      this.classifyApi.firstServeView(third),
+    ]);
+    const first = [new FirstServeViewModel({ isHot: false, serveViewId: -1, serveViewName: '宜家组装', selected: false }), ...four.data];
+    const cells = (list: FirstServeViewModel[]) =>
+      list.map((e) => new HomeClassifyCellModel({ name: e.serveViewName ?? '', id: e.serveViewId === null ? '' : String(e.serveViewId) }));
+    return Resource.success(
+      new Map([
+        [1, cells(first)],
+        [2, cells(five.data)],
+        [3, cells(other.data)],
+      ]),
+    );
+  }
+}
+
+/** Every operation but `getAroundMasterCount` runs inside the wrapper. */
+export class HomeRepositoryImpl extends HomeRepository {
+  override getHomeBanner(cityId: string) {
+    return MyWrapper.customStreamWrapper(() => super.getHomeBanner(cityId));
+  }
+  override getHomeQuickClassList() {
+    return MyWrapper.customStreamWrapper(() => super.getHomeQuickClassList());
+  }
+  override getRecommendConfigure() {
+    return MyWrapper.customStreamWrapper(() => super.getRecommendConfigure());
+  }
+  override getCombinationAd(cityId: string) {
+    return MyWrapper.customStreamWrapper(() => super.getCombinationAd(cityId));
+  }
+  override getIntroduce(cityId: string) {
+    return MyWrapper.customStreamWrapper(() => super.getIntroduce(cityId));
+  }
+  override getRecommendList(cityId: string) {
+    return MyWrapper.customStreamWrapper(() => super.getRecommendList(cityId));
+  }
+  override displayGray() {
+    return MyWrapper.customStreamWrapper(() => super.displayGray());
+  }
+  override getRecommendServeList() {
+    return MyWrapper.customFutureWrapper(() => super.getRecommendServeList());
+  }
+  override getArticleTitleList() {
+    return MyWrapper.customFutureWrapper(() => super.getArticleTitleList());
+  }
+  override getArticleList(columnId: number, pageNum: number, pageSize: number) {
+    return MyWrapper.customFutureWrapper(() => super.getArticleList(columnId, pageNum, pageSize));
+  }
+  override getLastOngoingOrder() {
+    return MyWrapper.customFutureWrapper(() => super.getLastOngoingOrder());
+  }
+  override getNewGift() {
+    return MyWrapper.customFutureWrapper(() => super.getNewGift());
+  }
+  override getNewReward() {
+    return MyWrapper.customFutureWrapper(() => super.getNewReward());
+  }
+  override getFastOrderServe(cityId: string) {
+    return MyWrapper.customFutureWrapper(() => super.getFastOrderServe(cityId));
+  }
+  override getAgreement() {
+    return MyWrapper.customFutureWrapper(() => super.getAgreement());
+  }
+  override getVersionConfig() {
+    return MyWrapper.customFutureWrapper(() => super.getVersionConfig());
+  }
+  override getNewGiftCoupon(packId: number) {
+    return MyWrapper.customFutureWrapper(() => super.getNewGiftCoupon(packId));
+  }
+  override getActionRed(bid: number, biz: number, options: { business?: string } = {}) {
+    return MyWrapper.customFutureWrapper(() => super.getActionRed(bid, biz, options));
+  }
+  override actionClick(popupId: string) {
+    return MyWrapper.customFutureWrapper(() => super.actionClick(popupId));
+  }
+  override confirmAgreement() {
+    return MyWrapper.customFutureWrapper(() => super.confirmAgreement());
+  }
+  override classifyMenu() {
+    return MyWrapper.customFutureWrapper(() => super.classifyMenu());
+  }
+}

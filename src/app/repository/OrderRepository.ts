@@ -1,0 +1,264 @@
+import { Get } from '@/platform/get';
+import { BaseRepository, Resource } from '@/repository_base';
+import { MyWrapper } from '@/app/net/MyWrapper';
+import { isJsonObject, jsonText } from '@/app/net/json';
+import { RecordReadError } from '@/app/net/record';
+import type { ResponseData } from '@/app/net/ResponseData';
+import { SPKeyOf, SPUtil } from '@/app/utils/SPUtil';
+import { OrderApi, type ModifyOrderParams } from '@/app/api/OrderApi';
+import type { OrderDetailModel } from '@/app/module/order/order_detail/model/OrderDetailModel';
+import type { GetOrderShowFlagModel } from '@/app/module/order/order_detail/model/GetOrderShowFlagModel';
+import type { MasterMapModel } from '@/app/module/order/order_detail/model/MasterMapModel';
+import type { QuotationResultModel } from '@/app/module/order/order_detail/model/QuotationResultModel';
+import type { CheckOrderIsUseCouponModel } from '@/app/module/order/order_detail/model/CheckOrderIsUseCouponModel';
+import type { DemandDetailModel } from '@/app/module/order/order_detail/model/DemandDetailModel';
+import type { FeeDescModel } from '@/app/module/order/model/FeeDescModel';
+import type { ServeCardUnpaidListModel } from '@/app/module/order/model/ServeCardUnpaidListModel';
+import type { ModifyOrderInfoModel } from '@/app/module/order/model/ModifyOrderInfoModel';
+import type { FeedBackRecord } from '@/app/module/order/model/FeedBackRecord';
+import { feedbackOptionsModelFromJson, type FeedbackOptionsModel } from '@/app/module/order/model/FeedbackOptionsModel';
+import type { CheckOrderIsGrabModel } from '@/app/module/placeorder/model/CheckOrderIsGrabModel';
+import type { OrderSnapshotModel } from '@/app/module/placeorder/model/OrderSnapshotModel';
+import type { QuickOrderServeMatchModel } from '@/app/module/placeorder/model/QuickOrderServeMatchModel';
+import type { QuickOrderSearchTipModel } from '@/app/module/placeorder/model/QuickOrderSearchTipModel';
+import type { QuickOrderHasServeModel } from '@/app/module/placeorder/model/QuickOrderHasServeModel';
+
+const mustBeFlag = (data: unknown, what: string): boolean => {
+  if (typeof data !== 'boolean') throw new RecordReadError(`${what}: 应为布尔值`);
+  return data;
+};
+
+export class OrderRepository extends BaseRepository {
+  private _orderApi: OrderApi | null = null;
+
+  get orderApi(): OrderApi {
+    return (this._orderApi ??= Get.find(OrderApi));
+  }
+
+  async orderDetail(orderId: string): Promise<Resource<OrderDetailModel>> {
+    return Resource.success((await this.orderApi.orderDetail(orderId, '')).data);
+  }
+
+  /** Paid only when the payment status is exactly "success". */
+  async orderIsPaid(paymentId: string): Promise<Resource<void>> {
+    const reply = await this.orderApi.orderStatus(paymentId);
+    return reply.data.paymentStatus === 'success' ? Resource.success<void>() : Resource.failed<void>();
+  }
+
+  async getOrderShowFlag(orderId: string, ownerUid: string): Promise<Resource<GetOrderShowFlagModel>> {
+    return Resource.success((await this.orderApi.getOrderShowFlag(orderId, ownerUid)).data);
+  }
+
+  async getMasterLocation(orderId: string): Promise<Resource<MasterMapModel>> {
+    return Resource.success((await this.orderApi.getMasterLocation(orderId)).data);
+  }
+
+  async getDemandDetail(masterId: string | number, orderId: string | number): Promise<Resource<DemandDetailModel>> {
+    return Resource.success((await this.orderApi.getDemandDetail(masterId, orderId)).data);
+  }
+
+  async getPlatformFee(orderId: string): Promise<Resource<FeeDescModel[]>> {
+    return Resource.success((await this.orderApi.getPlatformFee(orderId)).data);
+  }
+
+  async checkOrderIsUseCoupon(orderId: string): Promise<Resource<CheckOrderIsUseCouponModel>> {
+    return Resource.success((await this.orderApi.checkOrderIsUseCoupon(orderId)).data);
+  }
+
+  /** The risk check before paying with a coupon: a success only when the server answers true. */
+  async checkOrderCoupon(couponCode: string | null, orderId: string | null): Promise<Resource<boolean>> {
+    const reply = await this.orderApi.orderCheckCoupon(orderId, couponCode);
+    return reply.data === true ? Resource.success(true) : Resource.failed<boolean>();
+  }
+
+  async checkOrderIsGrab(orderId: number): Promise<Resource<CheckOrderIsGrabModel>> {
+    return Resource.success((await this.orderApi.checkOrderIsGrab(orderId)).data);
+  }
+
+  async urgeOrder(orderId: string): Promise<Resource<QuotationResultModel>> {
+    return Resource.success((await this.orderApi.urgeOrder(orderId)).data);
+  }
+
+  /** Stores the time of this urge first, so the page can tell how long ago it was even when the request fails. */
+  async urgentProcessOrder(orderId: string): Promise<Resource<QuotationResultModel>> {
+    void SPUtil.setInt(SPKeyOf.urgent(orderId), Date.now());
+    return Resource.success((await this.orderApi.urgeQuotation(orderId)).data);
+  }
+
+  async urgentFindMaster(orderId: string): Promise<Resource<boolean>> {
+    const reply = await this.orderApi.urgeFindMaster(orderId);
+    return reply.isSuccessful ? Resource.success(true) : Resource.failed<boolean>();
+  }
+
+  async paySecondDoorAmount(order: number, subOrderId: number): Promise<Resource<unknown>> {
+    return Resource.success((await this.orderApi.paySecondDoorAmount(order, subOrderId)).data);
+  }
+
+  async updateTocExpectDoorInDate(startDate: string, endDate: string, orderId: number, ownerUid: number): Promise<Resource<unknown>> {
+    return Resource.success((await this.orderApi.updateTocExpectDoorInDate(orderId, ownerUid, startDate, endDate)).data);
+  }
+
+  async queryOrderModifyInfo(orderId: string): Promise<Resource<ModifyOrderInfoModel>> {
+    return Resource.success((await this.orderApi.queryOrderModifyInfo(orderId)).data);
+  }
+
+  /** The whole envelope: the modify-order page tests its code itself. */
+  async modifyOrderParam(params: ModifyOrderParams): Promise<Resource<ResponseData<unknown>>> {
+    return Resource.success(await this.orderApi.modifyOrderParam(params));
+  }
+
+  async deleteOrderById(id: string): Promise<Resource<boolean>> {
+    return Resource.success((await this.orderApi.deleteOrder(id)).isSuccessful);
+  }
+
+  async getServeCardWaitPayList(pageNum: number): Promise<Resource<ServeCardUnpaidListModel>> {
+    return Resource.success((await this.orderApi.getServeCardWaitPayList(pageNum, 5)).data);
+  }
+
+  /** True lets the text pass; no data counts as passing. */
+  async checkSensitiveWord(text: string | null, cityId: string | null = null, serveViewId: string | null = null): Promise<Resource<unknown>> {
+    const data = (await this.orderApi.checkSensitiveWord(text, cityId, serveViewId)).data;
+    return Resource.success(data === null || data === undefined ? true : data);
+  }
+
+  async getServeViewFastOrderMatch(
+    cityId: string,
+    demandDesc: string,
+    goodsIds: string,
+    serveTypeId: number,
+    serveTypeIds: string,
+  ): Promise<Resource<QuickOrderServeMatchModel>> {
+    return Resource.success((await this.orderApi.getServeViewFastOrderMatch(cityId, serveTypeIds, demandDesc, '', goodsIds, serveTypeId)).data);
+  }
+
+  async getFastOrderSearchTipByGoods(goodsIds: string, serveTypeCode: string): Promise<Resource<QuickOrderSearchTipModel>> {
+    return Resource.success((await this.orderApi.getFasterOrderSearchTipByGoods(serveTypeCode, goodsIds)).data);
+  }
+
+  async checkServeViewHasServe(cityId: string, serveTypeIds: string): Promise<Resource<QuickOrderHasServeModel>> {
+    return Resource.success((await this.orderApi.checkServeViewHasServe(cityId, serveTypeIds)).data);
+  }
+
+  async getOrderSnapshot(orderId: number): Promise<Resource<OrderSnapshotModel>> {
+    return Resource.success((await this.orderApi.getOrderSnapshot(orderId)).data);
+  }
+
+  async feedbackShowEntrance(city: string, orderId: number, userId: number): Promise<Resource<boolean>> {
+    return Resource.success(mustBeFlag((await this.orderApi.feedbackShowEntrance(orderId, city, userId)).data, 'feedbackShowEntrance'));
+  }
+
+  async getFeedbackOptions(orderId: number, userId: number): Promise<Resource<FeedbackOptionsModel>> {
+    const data = (await this.orderApi.getFeedbackOptions(orderId, userId)).data;
+    return Resource.success(feedbackOptionsModelFromJson(jsonText(data ?? null)));
+  }
+
+  async queryFeedBack(orderId: number, pageNum: number): Promise<Resource<FeedBackRecord>> {
+    return Resource.success((await this.orderApi.queryFeedBack(pageNum, orderId, 10)).data);
+  }
+
+  async feedbackAdd(orderId: number, option: number, content: string, remark: string, imageAids: string, videoUrls: string): Promise<Resource<boolean>> {
+    return Resource.success(mustBeFlag((await this.orderApi.feedbackAdd(orderId, option, content, remark, imageAids, videoUrls)).data, 'feedbackAdd'));
+  }
+
+  /** A success only when the server asks for the on-wallet reminder; data of any other shape fails. */
+  async needShowOnWalletDialog(traceId: string, userId: string): Promise<Resource<void>> {
+    const data = (await this.orderApi.walletPop(traceId, userId, false)).data;
+    const flag = isJsonObject(data) ? data.popUpConfirmFixedOnWallRemind : undefined;
+    if (flag === true) return Resource.success<void>();
+    if (flag === false) return Resource.failed<void>();
+    throw new RecordReadError('popUpConfirmFixedOnWallRemind: 应为布尔值');
+  }
+
+  async onWalletConfirm(traceId: string, userId: string): Promise<Resource<void>> {
+    await this.orderApi.walletPop(traceId, userId, true);
+    return Resource.success<void>();
+  }
+}
+
+/** Every operation but `getOrderShowFlag` runs inside the wrapper, so failures become failed results. */
+export class OrderRepositoryImpl extends OrderRepository {
+  override orderDetail(orderId: string) {
+    return MyWrapper.customFutureWrapper(() => super.orderDetail(orderId));
+  }
+  override orderIsPaid(paymentId: string) {
+    return MyWrapper.customFutureWrapper(() => super.orderIsPaid(paymentId));
+  }
+  override getMasterLocation(orderId: string) {
+    return MyWrapper.customFutureWrapper(() => super.getMasterLocation(orderId));
+  }
+  override getDemandDetail(masterId: string | number, orderId: string | number) {
+    return MyWrapper.customFutureWrapper(() => super.getDemandDetail(masterId, orderId));
+  }
+  override getPlatformFee(orderId: string) {
+    return MyWrapper.customFutureWrapper(() => super.getPlatformFee(orderId));
+  }
+  override checkOrderIsUseCoupon(orderId: string) {
+    return MyWrapper.customFutureWrapper(() => super.checkOrderIsUseCoupon(orderId));
+  }
+  override checkOrderCoupon(couponCode: string | null, orderId: string | null) {
+    return MyWrapper.customFutureWrapper(() => super.checkOrderCoupon(couponCode, orderId));
+  }
+  override checkOrderIsGrab(orderId: number) {
+    return MyWrapper.customFutureWrapper(() => super.checkOrderIsGrab(orderId));
+  }
+  override urgeOrder(orderId: string) {
+    return MyWrapper.customFutureWrapper(() => super.urgeOrder(orderId));
+  }
+  override urgentProcessOrder(orderId: string) {
+    return MyWrapper.customFutureWrapper(() => super.urgentProcessOrder(orderId));
+  }
+  override urgentFindMaster(orderId: string) {
+    return MyWrapper.customFutureWrapper(() => super.urgentFindMaster(orderId));
+  }
+  override paySecondDoorAmount(order: number, subOrderId: number) {
+    return MyWrapper.customFutureWrapper(() => super.paySecondDoorAmount(order, subOrderId));
+  }
+  override updateTocExpectDoorInDate(startDate: string, endDate: string, orderId: number, ownerUid: number) {
+    return MyWrapper.customFutureWrapper(() => super.updateTocExpectDoorInDate(startDate, endDate, orderId, ownerUid));
+  }
+  override queryOrderModifyInfo(orderId: string) {
+    return MyWrapper.customFutureWrapper(() => super.queryOrderModifyInfo(orderId));
+  }
+  override modifyOrderParam(params: ModifyOrderParams) {
+    return MyWrapper.customFutureWrapper(() => super.modifyOrderParam(params));
+  }
+  override deleteOrderById(id: string) {
+    return MyWrapper.customFutureWrapper(() => super.deleteOrderById(id));
+  }
+  override getServeCardWaitPayList(pageNum: number) {
+    return MyWrapper.customFutureWrapper(() => super.getServeCardWaitPayList(pageNum));
+  }
+  override checkSensitiveWord(text: string | null, cityId: string | null = null, serveViewId: string | null = null) {
+    return MyWrapper.customFutureWrapper(() => super.checkSensitiveWord(text, cityId, serveViewId));
+  }
+  override getServeViewFastOrderMatch(cityId: string, demandDesc: string, goodsIds: string, serveTypeId: number, serveTypeIds: string) {
+    return MyWrapper.customFutureWrapper(() => super.getServeViewFastOrderMatch(cityId, demandDesc, goodsIds, serveTypeId, serveTypeIds));
+  }
+  override getFastOrderSearchTipByGoods(goodsIds: string, serveTypeCode: string) {
+    return MyWrapper.customFutureWrapper(() => super.getFastOrderSearchTipByGoods(goodsIds, serveTypeCode));
+  }
+  override checkServeViewHasServe(cityId: string, serveTypeIds: string) {
+    return MyWrapper.customFutureWrapper(() => super.checkServeViewHasServe(cityId, serveTypeIds));
+  }
+  override getOrderSnapshot(orderId: number) {
+    return MyWrapper.customFutureWrapper(() => super.getOrderSnapshot(orderId));
+  }
+  override feedbackShowEntrance(city: string, orderId: number, userId: number) {
+    return MyWrapper.customFutureWrapper(() => super.feedbackShowEntrance(city, orderId, userId));
+  }
+  override getFeedbackOptions(orderId: number, userId: number) {
+    return MyWrapper.customFutureWrapper(() => super.getFeedbackOptions(orderId, userId));
+  }
+  override queryFeedBack(orderId: number, pageNum: number) {
+    return MyWrapper.customFutureWrapper(() => super.queryFeedBack(orderId, pageNum));
+  }
+  override feedbackAdd(orderId: number, option: number, content: string, remark: string, imageAids: string, videoUrls: string) {
+    return MyWrapper.customFutureWrapper(() => super.feedbackAdd(orderId, option, content, remark, imageAids, videoUrls));
+  }
+  override needShowOnWalletDialog(traceId: string, userId: string) {
+    return MyWrapper.customFutureWrapper(() => super.needShowOnWalletDialog(traceId, userId));
+  }
+  override onWalletConfirm(traceId: string, userId: string) {
+    return MyWrapper.customFutureWrapper(() => super.onWalletConfirm(traceId, userId));
+  }
+}

@@ -1,0 +1,133 @@
+import { Get } from '@/platform/get';
+import { BaseRepository, Resource } from '@/repository_base';
+import { MyWrapper } from '@/app/net/MyWrapper';
+import { RecordReadError } from '@/app/net/record';
+import type { ResponseData } from '@/app/net/ResponseData';
+import { ServeCardApi } from '@/app/api/ServeCardApi';
+import type { AppletJumpInfoModel } from '@/app/api/model/AppletJumpInfoModel';
+import type { ServeCardListModel } from '@/app/module/serve_card/model/ServeCardListModel';
+import type { ServeCardDetailModel } from '@/app/module/serve_card/model/ServeCardDetailModel';
+import type { ServeCardBuyModel } from '@/app/module/serve_card/model/ServeCardBuyModel';
+import type { ServeCardPayModel } from '@/app/module/serve_card/model/ServeCardPayModel';
+import type { MineServeCardModel } from '@/app/module/serve_card/model/MineServeCardModel';
+import type { MineServeCardDetail } from '@/app/module/serve_card/model/MineServeCardDetail';
+import type { ServeCardServeListModel } from '@/app/module/serve_card/model/ServeCardServeListModel';
+import type { ServeCardAdvModel } from '@/app/module/serve_card/model/ServeCardAdvModel';
+import type { ServeCardOtherAdvModel } from '@/app/module/serve_card/model/ServeCardOtherAdvModel';
+
+export class ServeCardRepository extends BaseRepository {
+  private _serveCardApi: ServeCardApi | null = null;
+
+  get serveCardApi(): ServeCardApi {
+    return (this._serveCardApi ??= Get.find(ServeCardApi));
+  }
+
+  async getServeCardList(cityId: number): Promise<Resource<ServeCardListModel>> {
+    return Resource.success((await this.serveCardApi.getServeCardList(cityId)).data);
+  }
+  async getServeCardDetail(cityId: number, serviceCardId: number): Promise<Resource<ServeCardDetailModel>> {
+    return Resource.success((await this.serveCardApi.getServeCardDetail(serviceCardId, cityId)).data);
+  }
+  async buyServeCard(cityId: number, serviceCardId: number): Promise<Resource<ServeCardBuyModel>> {
+    return Resource.success((await this.serveCardApi.buyServeCard(serviceCardId, cityId)).data);
+  }
+  async payServeCard(cityId: number, serviceCardRecordId: number): Promise<Resource<ServeCardPayModel>> {
+    return Resource.success((await this.serveCardApi.payServeCard(serviceCardRecordId, cityId)).data);
+  }
+  async sendSMSWhenCancelPay(serviceCardRecordId: number): Promise<Resource<ResponseData<unknown>>> {
+    return Resource.success(await this.serveCardApi.sendSMSWhenCancelPay(serviceCardRecordId));
+  }
+  async redeemServeCard(cityId: string, redeemCode: string): Promise<Resource<ResponseData<unknown>>> {
+    return Resource.success(await this.serveCardApi.redeemServiceCard(redeemCode, cityId));
+  }
+  async myServeCardList(cityId: number, flag: string, pageIndex: number): Promise<Resource<MineServeCardModel>> {
+    return Resource.success((await this.serveCardApi.myServeCardList(pageIndex, flag, cityId, 10)).data);
+  }
+  async myServeCardDetail(cityId: number, serviceCardRecordId: number): Promise<Resource<MineServeCardDetail>> {
+    return Resource.success((await this.serveCardApi.myServeCardDetail(serviceCardRecordId, cityId)).data);
+  }
+  async userServiceCardCancel(serviceCardRecordId: number): Promise<Resource<ResponseData<unknown>>> {
+    return Resource.success(await this.serveCardApi.userServiceCardCancel(serviceCardRecordId));
+  }
+  async getServeCardRefundAmount(serviceCardRecordId: number): Promise<Resource<unknown>> {
+    return Resource.success<unknown>((await this.serveCardApi.getServeCardRefundAmount(serviceCardRecordId)).data);
+  }
+  async serveCardRefundApply(refundReason: string, serviceCardRecordId: number): Promise<Resource<unknown>> {
+    return Resource.success<unknown>((await this.serveCardApi.serveCardRefundApply(serviceCardRecordId, refundReason)).data);
+  }
+  async serveCardRefundCancel(serviceCardRefundId: number): Promise<Resource<unknown>> {
+    return Resource.success<unknown>((await this.serveCardApi.serveCardRefundCancel(serviceCardRefundId)).data);
+  }
+  async serveCardServeList(cityId: string, serviceCardId: number): Promise<Resource<ServeCardServeListModel>> {
+    return Resource.success((await this.serveCardApi.serveCardServeList(serviceCardId, cityId)).data);
+  }
+  async advertiseMain(cityId: string): Promise<Resource<ServeCardAdvModel[]>> {
+    return Resource.success((await this.serveCardApi.mainAdvertiseServe(cityId)).data);
+  }
+  async advertiseSecondary(cityId: string, pageNum: number): Promise<Resource<ServeCardOtherAdvModel>> {
+    return Resource.success((await this.serveCardApi.secondaryAdvertiseServe(cityId, pageNum, 3)).data);
+  }
+  /** The data must be an integer; anything else (none included) fails. */
+  async getServiceCardEffectiveCount(): Promise<Resource<number>> {
+    const data = (await this.serveCardApi.getServiceCardEffectiveCount()).data;
+    if (typeof data !== 'number' || !Number.isInteger(data)) throw new RecordReadError('有效服务卡数量应为整数');
+    return Resource.success(data);
+  }
+  async getAppletJumpInfo(path: string, query: string): Promise<Resource<AppletJumpInfoModel>> {
+    return Resource.success((await this.serveCardApi.getAppletJumpInfo(path, query)).data);
+  }
+}
+
+export class ServeCardRepositoryImpl extends ServeCardRepository {
+  override getServeCardList(cityId: number) {
+    return MyWrapper.customFutureWrapper(() => super.getServeCardList(cityId));
+  }
+  override getServeCardDetail(cityId: number, serviceCardId: number) {
+    return MyWrapper.customFutureWrapper(() => super.getServeCardDetail(cityId, serviceCardId));
+  }
+  override buyServeCard(cityId: number, serviceCardId: number) {
+    return MyWrapper.customFutureWrapper(() => super.buyServeCard(cityId, serviceCardId));
+  }
+  override payServeCard(cityId: number, serviceCardRecordId: number) {
+    return MyWrapper.customFutureWrapper(() => super.payServeCard(cityId, serviceCardRecordId));
+  }
+  override sendSMSWhenCancelPay(serviceCardRecordId: number) {
+    return MyWrapper.customFutureWrapper(() => super.sendSMSWhenCancelPay(serviceCardRecordId));
+  }
+  override redeemServeCard(cityId: string, redeemCode: string) {
+    return MyWrapper.customFutureWrapper(() => super.redeemServeCard(cityId, redeemCode));
+  }
+  override myServeCardList(cityId: number, flag: string, pageIndex: number) {
+    return MyWrapper.customFutureWrapper(() => super.myServeCardList(cityId, flag, pageIndex));
+  }
+  override myServeCardDetail(cityId: number, serviceCardRecordId: number) {
+    return MyWrapper.customFutureWrapper(() => super.myServeCardDetail(cityId, serviceCardRecordId));
+  }
+  override userServiceCardCancel(serviceCardRecordId: number) {
+    return MyWrapper.customFutureWrapper(() => super.userServiceCardCancel(serviceCardRecordId));
+  }
+  override getServeCardRefundAmount(serviceCardRecordId: number) {
+    return MyWrapper.customFutureWrapper(() => super.getServeCardRefundAmount(serviceCardRecordId));
+  }
+  override serveCardRefundApply(refundReason: string, serviceCardRecordId: number) {
+    return MyWrapper.customFutureWrapper(() => super.serveCardRefundApply(refundReason, serviceCardRecordId));
+  }
+  override serveCardRefundCancel(serviceCardRefundId: number) {
+    return MyWrapper.customFutureWrapper(() => super.serveCardRefundCancel(serviceCardRefundId));
+  }
+  override serveCardServeList(cityId: string, serviceCardId: number) {
+    return MyWrapper.customFutureWrapper(() => super.serveCardServeList(cityId, serviceCardId));
+  }
+  override advertiseMain(cityId: string) {
+    return MyWrapper.customFutureWrapper(() => super.advertiseMain(cityId));
+  }
+  override advertiseSecondary(cityId: string, pageNum: number) {
+    return MyWrapper.customFutureWrapper(() => super.advertiseSecondary(cityId, pageNum));
+  }
+  override getServiceCardEffectiveCount() {
+    return MyWrapper.customFutureWrapper(() => super.getServiceCardEffectiveCount());
+  }
+  override getAppletJumpInfo(path: string, query: string) {
+    return MyWrapper.customFutureWrapper(() => super.getAppletJumpInfo(path, query));
+  }
+}

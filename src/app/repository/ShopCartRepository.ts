@@ -1,0 +1,47 @@
+import { Get } from '@/platform/get';
+import { BaseRepository, Resource } from '@/repository_base';
+import { MyWrapper } from '@/app/net/MyWrapper';
+import { ShopCartApi } from '@/app/api/ShopCartApi';
+import { ShopCartModel } from '@/app/module/shop_cart_page/model/ShopCartModel';
+import type { ShopCartRecommendModel } from '@/app/module/shop_cart_page/model/ShopCartRecommendModel';
+
+export class ShopCartRepository extends BaseRepository {
+  private _shopCartApi: ShopCartApi | null = null;
+
+  get shopCartApi(): ShopCartApi {
+    return (this._shopCartApi ??= Get.find(ShopCartApi));
+  }
+
+  /** Absent data reads as an empty cart. */
+  async getCartData(city: string, cityId: number, serveViewId: string | null = null): Promise<Resource<ShopCartModel>> {
+    const data = (await this.shopCartApi.getCartData('fixedGoods', cityId, city, serveViewId)).data;
+    return Resource.success(ShopCartModel.fromJson(data ?? {}));
+  }
+
+  async cartRecommendList(): Promise<Resource<ShopCartRecommendModel>> {
+    return Resource.success((await this.shopCartApi.cartRecommendList()).data);
+  }
+
+  async deleteCartData(ids: string): Promise<Resource<unknown>> {
+    return Resource.success((await this.shopCartApi.deleteCartData(ids)).data);
+  }
+
+  async cartCompletePop(): Promise<Resource<unknown>> {
+    return Resource.success((await this.shopCartApi.cartCompletePop('cart_guidance')).data);
+  }
+}
+
+export class ShopCartRepositoryImpl extends ShopCartRepository {
+  override getCartData(city: string, cityId: number, serveViewId: string | null = null) {
+    return MyWrapper.customFutureWrapper(() => super.getCartData(city, cityId, serveViewId));
+  }
+  override cartRecommendList() {
+    return MyWrapper.customFutureWrapper(() => super.cartRecommendList());
+  }
+  override deleteCartData(ids: string) {
+    return MyWrapper.customFutureWrapper(() => super.deleteCartData(ids));
+  }
+  override cartCompletePop() {
+    return MyWrapper.customFutureWrapper(() => super.cartCompletePop());
+  }
+}
