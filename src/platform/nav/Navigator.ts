@@ -33,7 +33,7 @@ export class StackRoute implements StackRouteView {
     readonly kind: RouteKind,
     readonly arguments_: RouteArguments,
     readonly content: () => ReactNode,
-    readonly options: { dismissible: boolean; barrierColor?: string; animate: boolean } = { dismissible: true, animate: true },
+    readonly options: { dismissible: boolean; barrierColor?: string; animate: boolean; opaque?: boolean } = { dismissible: true, animate: true },
   ) {
     this.result = new Promise((resolve) => (this.settle = resolve));
   }
@@ -229,7 +229,11 @@ export class Navigator {
   to<T>(page: PageLike, options: ToOptions = {}): Promise<T | undefined> {
     const name = options.routeName ?? nameOfPage(page);
     if (this.isDuplicate(name, options.preventDuplicates)) return Promise.resolve(undefined);
-    const route = new StackRoute(name, 'page', options.arguments ?? {}, contentOf(page), { dismissible: true, animate: this.routes.length > 0 });
+    const route = new StackRoute(name, 'page', options.arguments ?? {}, contentOf(page), {
+      dismissible: true,
+      animate: this.routes.length > 0,
+      opaque: options.opaque ?? true,
+    });
     this.pushRoute(route);
     return route.result as Promise<T | undefined>;
   }

@@ -306,3 +306,20 @@ describe('with the browser history', () => {
     expect(Get.currentRoute).toBe('/other');
   });
 });
+
+describe('see-through pages', () => {
+  it('a page pushed with opaque false leaves the page below drawn but out of reach', () => {
+    navigator.reset();
+    navigator.setPages([{ name: '/', page: () => <div>下面的页面</div> }]);
+    void Get.toNamed('/');
+    const { container } = render(<NavigatorView />);
+    act(() => void Get.to(() => <div>预览</div>, { routeName: '/preview', opaque: false }));
+    const below = container.querySelector('[data-route="/"]') as HTMLElement;
+    const top = container.querySelector('[data-route="/preview"]') as HTMLElement;
+    expect(below.className).not.toMatch(/covered/);
+    expect(below.hasAttribute('inert')).toBe(true);
+    expect(top.className).toMatch(/seeThrough/);
+    act(() => void Get.to(() => <div>详情</div>, { routeName: '/detail' }));
+    expect(below.className).toMatch(/covered/);
+  });
+});

@@ -58,26 +58,31 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
   useEffect(() => (syncHistory ? startBrowserHistory(nav) : undefined), [nav, syncHistory]);
 
   const routes = nav.routes;
+  // Pages below the topmost opaque page stop painting; a see-through page leaves the one below drawn.
+  let lastOpaque = -1;
   let lastPage = -1;
   routes.forEach((r, i) => {
-    if (r.kind === 'page') lastPage = i;
+    if (r.kind !== 'page') return;
+    lastPage = i;
+    if (r.options.opaque !== false) lastOpaque = i;
   });
 
   return (
     <div className={styles.stack}>
       {routes.map((route, index) => {
         if (route.kind === 'page') {
-          const covered = index < lastPage;
+          const covered = index < lastOpaque;
+          const seeThrough = route.options.opaque === false;
           return (
             <div
               key={route.id}
-              className={`${styles.page} ${covered ? styles.covered : ''}`}
+              className={`${styles.page} ${covered ? styles.covered : ''} ${seeThrough ? styles.seeThrough : ''}`}
               data-route={route.name}
-              aria-hidden={covered || undefined}
-              inert={covered || undefined}
+              aria-hidden={index < lastPage || undefined}
+              inert={index < lastPage || undefined}
               style={{ zIndex: index }}
             >
-              <div className={`${styles.pageInner} ${route.options.animate ? styles.slideIn : ''}`}>
+              <div className={`${styles.pageInner} ${route.options.animate ? (seeThrough ? styles.fadeIn : styles.slideIn) : ''}`}>
                 <RouteBody route={route} nav={nav} props={props} />
               </div>
             </div>

@@ -52,6 +52,8 @@ export interface ToOptions {
   routeName?: string;
   arguments?: RouteArguments;
   preventDuplicates?: boolean;
+  /** false: a see-through page (e.g. a previewer) that fades in over the page below, which stays drawn. */
+  opaque?: boolean;
 }
 
 export interface ToNamedOptions {

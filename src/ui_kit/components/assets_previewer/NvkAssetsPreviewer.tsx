@@ -14,6 +14,7 @@ export const NvkAssetsPreviewer = {
     return Get.to<T>(<NvkAssetsPreviewerPage groups={groups} pageIndex={pageIndex} />, {
       routeName: NVK_PREVIEWER_ROUTE,
       preventDuplicates: false,
+      opaque: false,
     });
   },
 };
