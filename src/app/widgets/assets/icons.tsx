@@ -94,3 +94,27 @@ export function ChevronIcon({ size = 18, color = '#999999', up = false, classNam
     </svg>
   );
 }
+
+/** The stepper's minus and plus marks; inactive ones are pale. */
+export function StepperIcon({ kind, active, size = 10 }: { kind: 'minus' | 'plus'; active: boolean; size?: number }) {
+  const s = px(size);
+  const color = active ? '#0B0C0D' : '#C2C8CC';
+  return (
+    <svg width={s} height={s} viewBox="0 0 10 10" aria-hidden="true" data-active={active ? 'true' : 'false'}>
+      <path d="M1 5h8" stroke={color} strokeWidth="1.3" strokeLinecap="round" />
+      {kind === 'plus' && <path d="M5 1v8" stroke={color} strokeWidth="1.3" strokeLinecap="round" />}
+    </svg>
+  );
+}
+
+/** The round question mark after a form title. */
+export function QuestionIcon({ size = 18, className }: IconProps) {
+  const s = px(size);
+  return (
+    <svg width={s} height={s} viewBox="0 0 18 18" className={className} aria-hidden="true">
+      <circle cx="9" cy="9" r="7.6" stroke="#C2C8CC" strokeWidth="1.2" fill="none" />
+      <path d="M6.9 7.1a2.1 2.1 0 1 1 2.9 1.9c-.5.2-.8.6-.8 1.1v.6" stroke="#858A8C" strokeWidth="1.3" fill="none" strokeLinecap="round" />
+      <circle cx="9" cy="12.7" r=".8" fill="#858A8C" />
+    </svg>
+  );
+}

@@ -1,0 +1,133 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { px, screenWidth } from '@/platform/screen';
+import { FontRes } from '@/app/res/FontRes';
+import { ArrowRightIcon, SearchIcon } from '../assets/icons';
+import { insetsCss, type EdgeInsets } from '../layout/geometry';
+
+export interface CellProps {
+  /** Row width in design units; the screen width when none. */
+  width?: number;
+  title?: string;
+  iconTitle?: boolean;
+  icon?: ReactNode;
+  showSearch?: boolean;
+  titleColor?: string;
+  content: ReactNode;
+  rightChild?: ReactNode;
+  showLink?: boolean;
+  background?: string;
+  showBorder?: boolean;
+  borderWidth?: number;
+  borderColor?: string;
+  /** Replaces ground and bottom border. */
+  decoration?: CSSProperties;
+  padding?: EdgeInsets;
+  onTap?: () => void;
+  onIconTap?: () => void;
+}
+
+/** The titled row of forms and lists. */
+export function Cell({
+  width,
+  title,
+  iconTitle = false,
+  icon,
+  showSearch = false,
+  titleColor = '#333333',
+  content,
+  rightChild,
+  showLink = false,
+  background,
+  showBorder = true,
+  borderWidth = 0.5,
+  borderColor = '#F5F5F5',
+  decoration,
+  padding = 0,
+  onTap,
+  onIconTap,
+}: CellProps) {
+  const ground: CSSProperties = decoration ?? {
+    background: background ?? '#FFFFFF',
+    borderBottom: showBorder ? `${borderWidth}px solid ${borderColor}` : '0 solid transparent',
+  };
+  let titlePart: ReactNode = null;
+  if (title != null) {
+    const text = iconTitle ? (
+      <span
+        style={{ display: 'inline-flex', alignItems: 'center', gap: px(4), color: '#000000', fontSize: FontRes.sp13 }}
+        onClick={
+          onIconTap
+            ? (e) => {
+                e.stopPropagation();
+                onIconTap();
+              }
+            : undefined
+        }
+      >
+        {icon}
+        {title}
+      </span>
+    ) : (
+      <span style={{ color: titleColor, fontSize: FontRes.sp14 }}>{title}</span>
+    );
+    titlePart = (
+      <>
+        <div style={{ flexShrink: 0, textAlign: 'left' }}>{text}</div>
+        {showSearch ? (
+          <>
+            <div style={{ width: px(12) }} />
+            <span style={{ color: '#D5D5D5' }}>|</span>
+            <div style={{ width: px(8) }} />
+            <SearchIcon size={13} />
+          </>
+        ) : (
+          <div style={{ width: px(16), flexShrink: 0 }} />
+        )}
+      </>
+    );
+  }
+  return (
+    <div
+      style={{
+        width: width === undefined ? screenWidth() : px(width),
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        padding: insetsCss(padding),
+        cursor: onTap ? 'pointer' : undefined,
+        ...ground,
+      }}
+      role={onTap ? 'button' : undefined}
+      onClick={onTap}
+    >
+      {titlePart}
+      <div style={{ flex: '1 1 auto', minWidth: 0 }}>{content}</div>
+      {rightChild ?? null}
+      {showLink && <ArrowRightIcon size={14} />}
+    </div>
+  );
+}
+
+export interface CellCancelProps {
+  decoration?: CSSProperties;
+  editText: ReactNode;
+  onCancel: () => void;
+}
+
+/** The search row with its "取消" action. */
+export function CellCancel({ decoration, editText, onCancel }: CellCancelProps) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ width: screenWidth() - px(80), paddingLeft: px(25), display: 'flex', alignItems: 'center', boxSizing: 'border-box', ...decoration }}>
+        <SearchIcon size={15} />
+        <div style={{ width: px(2) }} />
+        <div style={{ flex: 1, minWidth: 0 }}>{editText}</div>
+      </div>
+      <div style={{ width: px(12) }} />
+      <span role="button" tabIndex={0} style={{ fontSize: FontRes.sp15, color: '#14B3ED', cursor: 'pointer' }} onClick={onCancel}>
+        取消
+      </span>
+    </div>
+  );
+}
