@@ -1,0 +1,122 @@
+import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const SHOTS = process.env.WIDGET_SHOTS ?? '/tmp/widget-shots';
+
+async function openGallery(page: Page, openApp: (page: Page, options?: { consent?: boolean; hash?: string }) => Promise<void>) {
+  await openApp(page, { consent: true, hash: '/__gallery/widgets' });
+  await expect(page.getByTestId('widget-gallery')).toBeVisible();
+}
+
+/** Screenshots for a look at layout and CJK text, once the overlay's entrance animation is over. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+const result = (page: Page) => page.getByTestId('gallery-result');
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test.describe('visit-time picker', () => {
+  test('at 17:30 today offers only the last window and returns it', async ({ page, openApp }) => {
+    await page.clock.setFixedTime(new Date('2024-06-10T17:30:00+08:00'));
+    await openGallery(page, openApp);
+    await button(page, '选择上门时间').click();
+    const sheet = page.getByTestId('picker-time-range');
+    await expect(sheet.getByText('请选择可上门时间')).toBeVisible();
+    await expect(sheet.getByText('师傅接单后电话与您确认最终上门时间')).toBeVisible();
+    await expect(sheet.getByRole('tab', { selected: true })).toHaveText('今天 06-10');
+    await expect(sheet.getByRole('option')).toHaveText(['20:00-22:00']);
+    await shot(page, 'picker');
+
+    await sheet.getByRole('option', { name: '20:00-22:00' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('visit-result')).toHaveText('上门时间：2024-06-10 20:00-22:00（0，0）');
+  });
+
+  test('from 18:00 today is dropped and a later day offers all windows', async ({ page, openApp }) => {
+    await page.clock.setFixedTime(new Date('2024-06-10T18:00:00+08:00'));
+    await openGallery(page, openApp);
+    await button(page, '选择上门时间').click();
+    const sheet = page.getByTestId('picker-time-range');
+    await expect(sheet.getByRole('tab')).toHaveCount(6);
+    await expect(sheet.getByRole('tab', { selected: true })).toHaveText('明天 06-11');
+    await sheet.getByRole('tab', { name: '周四 06-13' }).click();
+    await expect(sheet.getByRole('option')).toHaveCount(8);
+    await sheet.getByRole('option', { name: '08:00-10:00' }).click();
+    await expect(page.getByTestId('visit-result')).toHaveText('上门时间：2024-06-13 08:00-10:00（2，1）');
+  });
+});
+
+test.describe('dialogs and drawers', () => {
+  test('the modal answers true, false, and nothing for the barrier', async ({ page, openApp }) => {
+    await openGallery(page, openApp);
+    await button(page, '默认弹窗').click();
+    await button(page, '确定').click();
+    await expect(result(page)).toHaveText('默认弹窗: true');
+
+    await button(page, '确认弹窗').click();
+    const modal = page.getByTestId('nvk-modal');
+    await expect(modal.getByText('取消申请')).toBeVisible();
+    await shot(page, 'modal');
+    await modal.getByRole('button', { name: '取消', exact: true }).click();
+    await expect(result(page)).toHaveText('确认弹窗: false');
+
+    await button(page, '确认弹窗').click();
+    await page.mouse.click(20, 20);
+    await expect(modal).toHaveCount(0);
+    await expect(result(page)).toHaveText('确认弹窗: undefined');
+  });
+
+  test('back closes an open drawer before it leaves the page', async ({ page, openApp }) => {
+    await openGallery(page, openApp);
+    await button(page, '价格明细').click();
+    const drawer = page.getByTestId('custom-drawer');
+    await expect(drawer.getByText('价格明细')).toBeVisible();
+    await shot(page, 'drawer');
+
+    await page.goBack();
+    await expect(drawer).toHaveCount(0);
+    await expect(page.getByTestId('widget-gallery')).toBeVisible();
+    await expect(page).toHaveURL(/#\/__gallery\/widgets$/);
+
+    await page.goBack();
+    await expect(page.getByTestId('widget-gallery')).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/$/);
+  });
+
+  test('a modal that keeps open on confirm is closed by back with nothing', async ({ page, openApp }) => {
+    await openGallery(page, openApp);
+    await button(page, '点确定不关闭').click();
+    await button(page, '确定').click();
+    await expect(result(page)).toHaveText('点了确定');
+    await page.mouse.click(20, 20);
+    await expect(page.getByTestId('nvk-modal')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('nvk-modal')).toHaveCount(0);
+    await expect(result(page)).toHaveText('不关闭: undefined');
+  });
+
+  test('the blocking toast keeps taps off the page until it goes', async ({ page, openApp }) => {
+    await openGallery(page, openApp);
+    await button(page, '提示').click();
+    await expect(page.getByText('已复制到剪贴板')).toBeVisible();
+    await shot(page, 'toast');
+    await button(page, '默认弹窗').click({ force: true });
+    await expect(page.getByTestId('nvk-modal')).toHaveCount(0);
+    await expect(page.getByText('已复制到剪贴板')).toHaveCount(0, { timeout: 3000 });
+  });
+});
+
+test.describe('form rows', () => {
+  test('the option drawer chooses in one tap and the row shows the choice', async ({ page, openApp }) => {
+    await openGallery(page, openApp);
+    await page.getByText('空调匹数').click();
+    const drawer = page.getByTestId('option-drawer');
+    await expect(drawer).toBeVisible();
+    await shot(page, 'option-drawer');
+    await drawer.getByText('1.5匹').click();
+    await expect(drawer).toHaveCount(0);
+    await expect(result(page)).toHaveText('匹数：1.5匹');
+  });
+});
