@@ -1,0 +1,237 @@
+/**
+ * Replies of any shape: random and truncated JSON, wrong types, nulls, missing objects, texts for
+ * numbers. Readers may refuse a reply only with the read failure; `getData` and the repository
+ * wrappers always answer.
+ */
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { Get, locator, navigator, type Key } from '@/platform/get';
+import { Resource } from '@/repository_base';
+import { SPUtil } from '@/app/utils/SPUtil';
+import { installSandboxHost } from '@/app/core/PlatformMethod';
+import { bindApiClients } from '@/app/api';
+import * as Apis from '@/app/api';
+import { bindRepositories } from '@/app/repository';
+import * as Repositories from '@/app/repository';
+import { HomeLocalRepository } from '@/app/repository/HomeLocalRepository';
+import { ClassifyCacheRepository } from '@/app/repository/ClassifyRepository';
+import { ClientType, createTransport, HttpClient } from './HttpClient';
+import { ResponseData, ResponseException } from './ResponseData';
+import { RecordReadError } from './record';
+import { pointHostsAt } from './testing/sandbox';
+
+const fixtures = import.meta.glob('../../../sandbox/fixtures/*.json', { eager: true, import: 'default' }) as Record<string, unknown>;
+const records = import.meta.glob(['../module/**/model/*.ts', '../api/model/*.ts'], { eager: true }) as Record<string, Record<string, unknown>>;
+
+// A small seeded generator, so a failing case can be run again.
+let seed = Number(process.env.FUZZ_SEED ?? 20260101);
+const random = () => {
+  seed = (seed + 0x6d2b79f5) | 0;
+  let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+  t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+};
+const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+
+/** Every object and list inside the fixtures: plausible replies to start from. */
+const samples: unknown[] = [];
+(function gather(value: unknown, depth: number) {
+  if (value === null || typeof value !== 'object' || depth > 6) return;
+  samples.push(value);
+  for (const v of Object.values(value)) gather(v, depth + 1);
+})(Object.values(fixtures), 0);
+
+function randomValue(depth = 0): unknown {
+  const kinds = depth > 3 ? ['null', 'num', 'text', 'digits', 'bool'] : ['null', 'num', 'text', 'digits', 'bool', 'list', 'map', 'sample'];
+  switch (pick(kinds)) {
+    case 'null':
+      return null;
+    case 'num':
+      return pick([0, 1, -1, 2.5, 3.0, 1e21, Number.MAX_SAFE_INTEGER, 42]);
+    case 'text':
+      return pick(['', 'x', '中文', 'success', 'true', '{"a":', 'null']);
+    case 'digits':
+      return pick(['1', '110100', '3.9', '-7', '12345678901234567890']);
+    case 'bool':
+      return random() < 0.5;
+    case 'list':
+      return Array.from({ length: Math.floor(random() * 3) }, () => randomValue(depth + 1));
+    case 'map':
+      return Object.fromEntries(Array.from({ length: Math.floor(random() * 4) }, () => [pick(['adInfo', 'data', 'list', 'id', 'name', 'childs', 'groups', 'hots', 'paymentStatus']), randomValue(depth + 1)]));
+    default:
+      return structuredClone(pick(samples));
+  }
+}
+
+/** A copy of `value` with some nodes swapped for values of other types or left out. */
+function mutate(value: unknown, depth = 0): unknown {
+  if (random() < 0.15) return randomValue(depth);
+  if (Array.isArray(value)) return value.map((v) => mutate(v, depth + 1));
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) if (random() > 0.1) out[k] = mutate(v, depth + 1);
+    return out;
+  }
+  return value;
+}
+
+const CODES = ['200', 200, '600', '13', 'stopService', 'app-version-force-update', '500', '0', '', null, 414, { x: 1 }];
+const upgradeText = JSON.stringify({ downloadLink: 'http://x/a.apk', note: '新版本' });
+
+/** One reply body as text: an envelope of random parts, a random value, or a truncated envelope. */
+function replyText(): string {
+  const envelope: Record<string, unknown> = {};
+  const code = pick(CODES);
+  if (random() > 0.05) envelope.code = code;
+  if (random() > 0.2) envelope.msg = pick(['', '出错了', upgradeText, 3, null, '{bad']);
+  if (random() > 0.3) envelope.status = pick(['1', '0', 1, null]);
+  if (random() > 0.1) envelope.data = random() < 0.6 ? mutate(structuredClone(pick(samples))) : randomValue();
+  const text = JSON.stringify(envelope);
+  switch (pick(['envelope', 'envelope', 'envelope', 'value', 'truncated', 'html', 'long'])) {
+    case 'value':
+      return JSON.stringify(randomValue());
+    case 'truncated':
+      return text.slice(0, Math.floor(random() * text.length));
+    case 'html':
+      return '<html><body>502 Bad Gateway</body></html>';
+    case 'long':
+      return text.replace(/"status":"1"/, '"status":"1","id":123456789012345678901234');
+    default:
+      return text;
+  }
+}
+
+let failTransport = false;
+const fakeAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const roll = random();
+  if (failTransport && roll < 0.1) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+  const status = failTransport && roll < 0.15 ? 500 : 200;
+  const response = { data: replyText(), status, statusText: status === 200 ? 'OK' : 'Internal Server Error', headers: {}, config, request: {} };
+  if (status >= 400) throw new AxiosError('Request failed with status code 500', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+  return response;
+};
+
+const isReadFailure = (error: unknown) => error instanceof ResponseException || error instanceof RecordReadError;
+const ARGS = [1, '1', '110100', 2, 'x', 3, '', 4, 5, 6];
+const methodsOf = (proto: object) =>
+  Object.getOwnPropertyNames(proto).filter((name) => name !== 'constructor' && typeof (proto as Record<string, unknown>)[name] === 'function');
+const ROUNDS = 12;
+
+beforeEach(() => {
+  // Thousands of replies: the request log and crash echo would drown the report.
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+beforeAll(async () => {
+  installSandboxHost();
+  await SPUtil.initSharedPrefs();
+  void SPUtil.setString('token', 'sandbox-token-1001');
+  pointHostsAt('http://127.0.0.1:9');
+  const transport = createTransport('http://127.0.0.1:9');
+  transport.defaults.adapter = fakeAdapter;
+  HttpClient._useTransportForTests(transport);
+  bindApiClients();
+  bindRepositories();
+});
+afterAll(() => {
+  navigator.clear();
+  locator.reset();
+});
+
+describe('reply fuzzing', () => {
+  it('every API client either reads the reply or refuses it with the read failure', async () => {
+    const clients = (Object.values(Apis) as unknown[]).filter((v): v is Key<object> => typeof v === 'function' && /Api$/.test(v.name));
+    expect(clients).toHaveLength(13);
+    let calls = 0;
+    for (const key of clients) {
+      const api = Get.find(key) as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
+      for (const name of methodsOf(Object.getPrototypeOf(api))) {
+        for (let i = 0; i < ROUNDS; i++) {
+          calls++;
+          try {
+            expect(await api[name](...ARGS)).toBeInstanceOf(ResponseData);
+          } catch (error) {
+            if (!isReadFailure(error)) throw new Error(`${key.name}.${name} threw ${String(error)}`, { cause: error });
+          }
+        }
+      }
+    }
+    expect(calls).toBe(103 * ROUNDS);
+  });
+
+  it('every wrapped repository operation answers a result, also on transport failures', async () => {
+    failTransport = true;
+    const unwrapped = new Set(['getOrderShowFlag', 'getAroundMasterCount', 'clearProvinceDistrict']);
+    const keys = (Object.values(Repositories) as unknown[]).filter((v): v is Key<object> => typeof v === 'function' && /Repository$/.test(v.name));
+    expect(keys).toHaveLength(10);
+    for (const key of keys) {
+      const repo = Get.find(key) as unknown as Record<string, (...a: unknown[]) => unknown>;
+      const names = new Set([...methodsOf(Object.getPrototypeOf(repo)), ...methodsOf(Object.getPrototypeOf(Object.getPrototypeOf(repo)))]);
+      for (const name of names) {
+        if (name.startsWith('_') || name === 'firstMaterial') continue;
+        for (let i = 0; i < ROUNDS; i++) {
+          // The unwrapped operations are called as typed; the wrapped ones take anything.
+          const call = () => repo[name](...(unwrapped.has(name) ? ARGS.map(String) : ARGS));
+          if (unwrapped.has(name)) {
+            try {
+              await call();
+            } catch (error) {
+              if (!isReadFailure(error) && !(error instanceof AxiosError)) throw new Error(`${key.name}.${name} threw ${String(error)}`, { cause: error });
+            }
+            continue;
+          }
+          const result = call();
+          if (result && typeof result === 'object' && Symbol.asyncIterator in result) {
+            for await (const item of result as AsyncIterable<unknown>) expect(item).toBeInstanceOf(Resource);
+          } else {
+            expect(await result).toBeInstanceOf(Resource);
+          }
+        }
+      }
+    }
+    failTransport = false;
+  });
+
+  it('getData always resolves to an envelope', async () => {
+    failTransport = true;
+    for (let i = 0; i < 150; i++) {
+      const r = await HttpClient.getInstance().getData('/any', pick([ClientType.get, ClientType.post]), { params: { a: 1 }, showLoading: random() < 0.3 });
+      expect(r).toBeInstanceOf(ResponseData);
+      expect(typeof r.code).toBe('string');
+    }
+    failTransport = false;
+  });
+
+  it('every record reader refuses a value only with the read failure', () => {
+    const types = Object.values(records)
+      .flatMap((module) => Object.values(module))
+      // Reply records built on the record helper (they carry their schema).
+      .filter((v): v is { name: string; fromJson(json: unknown): unknown } => typeof v === 'function' && 'schema' in v && typeof (v as { fromJson?: unknown }).fromJson === 'function');
+    expect(types.length).toBeGreaterThan(60);
+    for (const type of types)
+      for (let i = 0; i < 40; i++) {
+        try {
+          type.fromJson(i % 2 ? mutate(structuredClone(pick(samples))) : randomValue());
+        } catch (error) {
+          if (!(error instanceof RecordReadError)) throw new Error(`${type.name}.fromJson threw ${String(error)}`, { cause: error });
+        }
+      }
+  });
+
+  it('the stored home and catalogue copies read as a record or as nothing, whatever the store holds', async () => {
+    const local = new HomeLocalRepository();
+    const catalogue = new ClassifyCacheRepository();
+    const keys = ['banner_json', 'combination_ad_json', 'recommendList_json', 'homeQuickClassList_json', 'homeRecommendConfigure_json', 'introduce_json', '1-2'];
+    for (let i = 0; i < 60; i++) {
+      for (const key of keys) await SPUtil.setString(key, random() < 0.5 ? replyText() : JSON.stringify(mutate(structuredClone(pick(samples)))));
+      await local.getBanner();
+      await local.getCombinationAd();
+      await local.getRecommendList();
+      await local.getHomeQuickClassList();
+      await local.getHomeRecommendConfigure();
+      local.getIntroduce();
+      const list = await catalogue.getSecondServeViewListById(1, 2);
+      expect(list === null || Array.isArray(list)).toBe(true);
+    }
+  });
+});
