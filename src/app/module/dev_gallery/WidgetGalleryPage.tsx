@@ -10,6 +10,8 @@ import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { ExpandBar } from '@/app/widgets/form/ExpandBar';
 import { CommonSheetWidget } from '@/app/widgets/drawer/CommonSheetWidget';
 import { Get } from '@/platform/get';
+import { BannerWidget } from '@/app/widgets/banner/BannerWidget';
+import { Connector, CountDown } from '@/app/widgets/countdown/CountDown';
 import styles from './WidgetGalleryPage.module.css';
 
 const option = (value: string, extra: Partial<CheckOption> = {}): CheckOption => ({
@@ -54,6 +56,8 @@ export default function WidgetGalleryPage() {
   const [remark, setRemark] = useState('');
   const [area, setArea] = useState('');
   const [showEmpty, setShowEmpty] = useState<'none' | 'empty' | 'loading'>('none');
+  const [bannerIndex, setBannerIndex] = useState(0);
+  const [countFrom, setCountFrom] = useState(5);
   const show = (label: string) => (value: unknown) => setResult(`${label}: ${String(value)}`);
 
   return (
@@ -177,6 +181,29 @@ export default function WidgetGalleryPage() {
         </div>
         <div className={styles.result}>
           面积 {area || '-'}，数量 {count}，留言 {remark.length} 字
+        </div>
+      </Section>
+
+      <Section title="轮播与倒计时">
+        <BannerWidget onIndexChanged={setBannerIndex}>
+          {['#0AB0ED', '#FA6400', '#2DBE60'].map((color, i) => (
+            <div key={color} style={{ height: 120, background: color, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 20 }}>
+              第 {i + 1} 张
+            </div>
+          ))}
+        </BannerWidget>
+        <div className={styles.result} data-testid="banner-index">
+          当前第 {bannerIndex + 1} 张
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 6, marginTop: 8 }}>
+          <CountDown seconds={90061} connector={Connector.Char} suffix="后失效" showZero showDay />
+          <CountDown seconds={3725} connector={Connector.Symbol} suffix="" showZero={false} showDay={false} />
+          <span>
+            <CountDown key={countFrom} seconds={countFrom} connector={Connector.Char} suffix="" showZero={false} showDay={false} onEnd={() => setResult('倒计时结束')} />
+          </span>
+          <div className={styles.buttons}>
+            <Btn onClick={() => setCountFrom((n) => (n === 5 ? 6 : 5))}>重新倒计时</Btn>
+          </div>
         </div>
       </Section>
 

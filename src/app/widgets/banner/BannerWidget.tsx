@@ -1,0 +1,166 @@
+import { Children, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { AUTO_PLAY_MS, BannerEngine } from './BannerEngine';
+
+export interface BannerWidgetProps {
+  children: ReactNode;
+  /** The index of the page that has come to the middle. */
+  onIndexChanged?: (index: number) => void;
+  className?: string;
+}
+
+/** Movement before a press becomes a horizontal drag. */
+const SLOP = 8;
+/** Pointer samples older than this do not count towards the release velocity. */
+const VELOCITY_WINDOW_MS = 100;
+
+/**
+ * An endless horizontal carousel of equal-width pages: the first page wraps behind the last, it
+ * advances every 3 s, follows a drag and ends it with a fling that rests exactly on a page.
+ * Positions are set on the pages directly, so animation frames re-render nothing.
+ */
+export function BannerWidget({ children, onIndexChanged, className }: BannerWidgetProps) {
+  const pages = Children.toArray(children);
+  const count = pages.length;
+  const box = useRef<HTMLDivElement>(null);
+  const pageRefs = useRef<(HTMLDivElement | null)[]>([]);
+  const onIndex = useRef(onIndexChanged);
+  const engineRef = useRef<BannerEngine | null>(null);
+  if (!engineRef.current) engineRef.current = new BannerEngine((i) => onIndex.current?.(i));
+  const engine = engineRef.current;
+  const frame = useRef<number | null>(null);
+
+  useEffect(() => {
+    onIndex.current = onIndexChanged;
+  });
+
+  const paint = () => {
+    engine.positions.forEach((p, i) => {
+      const el = pageRefs.current[i];
+      if (el) el.style.transform = `translate3d(${p}px, 0, 0)`;
+    });
+  };
+
+  const relayout = () => {
+    engine.layout(count, box.current?.clientWidth ?? 0);
+    paint();
+  };
+
+  const animate = () => {
+    if (frame.current !== null) return;
+    const loop = () => {
+      const running = engine.tick();
+      paint();
+      frame.current = running ? requestAnimationFrame(loop) : null;
+    };
+    frame.current = requestAnimationFrame(loop);
+  };
+
+  // Every rebuild lays the pages out again (the count may have changed).
+  useLayoutEffect(relayout);
+
+  useEffect(() => {
+    const el = box.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => relayout());
+    observer.observe(el);
+    return () => observer.disconnect();
+  });
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      engine.autoPlay();
+      if (engine.animating) animate();
+    }, AUTO_PLAY_MS);
+    return () => {
+      clearInterval(timer);
+      engine.dispose();
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = null;
+    };
+    // The timer lives as long as the carousel.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const drag = useRef<{ id: number; x: number; y: number; accepted: boolean; samples: { t: number; x: number }[] } | null>(null);
+  const suppressClick = useRef(false);
+
+  const velocity = (): number => {
+    const samples = drag.current?.samples ?? [];
+    const last = samples[samples.length - 1];
+    if (!last) return 0;
+    const first = samples.find((s) => last.t - s.t <= VELOCITY_WINDOW_MS) ?? last;
+    const dt = (last.t - first.t) / 1000;
+    return dt > 0 ? (last.x - first.x) / dt : 0;
+  };
+
+  return (
+    <div
+      ref={box}
+      className={className}
+      data-testid="banner"
+      style={{ position: 'relative', overflow: 'hidden', display: 'grid', width: '100%', touchAction: 'pan-y', userSelect: 'none' }}
+      onPointerDown={(e) => {
+        if (count < 2 || drag.current) return;
+        drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, accepted: false, samples: [{ t: e.timeStamp, x: e.clientX }] };
+        suppressClick.current = false;
+        engine.dragDown();
+      }}
+      onPointerMove={(e) => {
+        const d = drag.current;
+        if (!d || d.id !== e.pointerId) return;
+        if (!d.accepted) {
+          const dx = e.clientX - d.x;
+          const dy = e.clientY - d.y;
+          if (Math.abs(dx) < SLOP || Math.abs(dx) < Math.abs(dy)) return;
+          d.accepted = true;
+          suppressClick.current = true;
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+        }
+        const last = d.samples[d.samples.length - 1];
+        d.samples.push({ t: e.timeStamp, x: e.clientX });
+        if (d.samples.length > 20) d.samples.shift();
+        engine.dragUpdate(e.clientX - last.x);
+        paint();
+      }}
+      onPointerUp={(e) => {
+        const d = drag.current;
+        if (!d || d.id !== e.pointerId) return;
+        if (d.accepted) {
+          engine.dragEnd(velocity());
+          animate();
+        } else engine.dragCancel();
+        drag.current = null;
+      }}
+      onPointerCancel={(e) => {
+        const d = drag.current;
+        if (!d || d.id !== e.pointerId) return;
+        if (d.accepted) {
+          engine.dragEnd(0);
+          animate();
+        } else engine.dragCancel();
+        drag.current = null;
+      }}
+      onClickCapture={(e) => {
+        // A drag is not a tap on the page under it.
+        if (suppressClick.current) {
+          e.stopPropagation();
+          e.preventDefault();
+          suppressClick.current = false;
+        }
+      }}
+    >
+      {pages.map((page, i) => (
+        <div
+          key={i}
+          ref={(el) => {
+            pageRefs.current[i] = el;
+          }}
+          style={{ gridArea: '1 / 1', width: '100%', willChange: count > 1 ? 'transform' : undefined }}
+          data-testid="banner-page"
+        >
+          {page}
+        </div>
+      ))}
+    </div>
+  );
+}
