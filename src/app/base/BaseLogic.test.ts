@@ -5,6 +5,8 @@ import { SPUtil } from '@/app/utils/SPUtil';
 import { appHooks } from '@/app/core/AppHooks';
 import { installSandboxHost } from '@/app/core/PlatformMethod';
 import { BaseLogic } from './BaseLogic';
+import { HomeRepository } from '@/app/repository/HomeRepository';
+import { Resource } from '@/repository_base';
 import { MultiversionConfigFactory } from './multiversion/MultiversionConfigFactory';
 import { ApiConfig, ENV } from './multiversion/ApiConfig';
 import { H5Path } from './multiversion/H5Path';
@@ -86,13 +88,16 @@ describe('start-up view event', () => {
     ]);
   });
 
-  it('gray mode follows the stream and falls back to false for a non-success', () => {
-    let emit: (v: boolean | null) => void = () => {};
-    vi.spyOn(appHooks, 'followGrayMode').mockImplementation((e) => (emit = e));
+  it.each([
+    ['a success with true grays', [Resource.success(true)], true],
+    ['a later non-success falls back to false', [Resource.success(true), Resource.failed<boolean>()], false],
+    ['the loading result counts as false', [Resource.loading<boolean>()], false],
+  ])('gray mode: %s', async (_name, results, gray) => {
+    async function* stream() {
+      for (const r of results) yield r;
+    }
+    Get.putAs(HomeRepository, { displayGray: stream } as unknown as HomeRepository);
     logic.refreshAppConfig();
-    emit(true);
-    expect(logic.isGray).toBe(true);
-    emit(null);
-    expect(logic.isGray).toBe(false);
+    await vi.waitFor(() => expect(logic.isGray).toBe(gray));
   });
 });

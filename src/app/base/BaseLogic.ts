@@ -6,6 +6,8 @@ import { H5Path } from './multiversion/H5Path';
 import { appHooks } from '@/app/core/AppHooks';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
+import { HomeRepository } from '@/app/repository/HomeRepository';
+import { listen } from '@/repository_base/stream';
 
 const FIXED_AGREEMENTS: Record<string, { link: () => string; title: string }> = {
   tocService: { link: () => H5Path.serverAgreement, title: '服务协议' },
@@ -83,8 +85,8 @@ export class BaseLogic extends Controller {
   refreshAppConfig(): void {
     if (this.grayFollowed) return;
     this.grayFollowed = true;
-    appHooks.followGrayMode((value) => {
-      this.isGray = value === true;
+    listen(Get.find(HomeRepository).displayGray(), (result) => {
+      this.isGray = result.isSuccess ? result.data === true : false;
     });
   }
 

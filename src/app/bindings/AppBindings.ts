@@ -2,6 +2,9 @@ import { Get } from '@/platform/get';
 import { BaseLogic } from '../base/BaseLogic';
 import { NvkApplication } from '../core/NvkApplication';
 import { LoginService } from '../core/LoginService';
+import { HttpClient } from '../net/HttpClient';
+import { bindApiClients } from '../api';
+import { bindRepositories } from '../repository';
 
 /** Registers the API clients, repositories and global controllers, lazily and re-creatable. */
 export const AppBindings = {
@@ -17,11 +20,15 @@ export const AppBindings = {
 };
 
 export const ApiBinding = {
-  dependencies(): void {},
+  dependencies(): void {
+    bindApiClients(HttpClient.getTransport);
+  },
 };
 
 export const RepositoryBinding = {
-  dependencies(): void {},
+  dependencies(): void {
+    bindRepositories();
+  },
 };
 
 /** The login state that the login-ending code writes is the global controller's. */

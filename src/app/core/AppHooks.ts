@@ -13,8 +13,6 @@ export interface AppHooks {
   openWebPage: (url: string, title: string) => void;
   /** Fetches the user's activities after a start that found a login. */
   iocActivityUser: () => void;
-  /** The gray-mode stream: calls `emit` with each result (null for a non-success). */
-  followGrayMode: (emit: (isGray: boolean | null) => void) => void;
   /** Fetches an agreement's current content address by type. */
   fetchAgreement: (type: string) => Promise<{ name: string | null; url: string } | null>;
   /** Opens the catalogue tab's first- and second-level selection. */
@@ -29,7 +27,6 @@ export const appHooks: AppHooks = {
   homeCityName: () => '',
   openWebPage: () => {},
   iocActivityUser: () => {},
-  followGrayMode: () => {},
   fetchAgreement: async () => null,
   selectClassification: () => {},
   selectOrderListTab: () => {},
