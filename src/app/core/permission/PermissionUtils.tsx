@@ -1,0 +1,118 @@
+import { Get, navigator } from '@/platform/get';
+import { permissions, type DevicePermission, type PermissionStatus } from '@/platform/permissions';
+import { PermissionRequestDialog } from '@/upload';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { SPKeyOf, SPUtil } from '@/app/utils/SPUtil';
+import { TrackDialogHelper } from '@/app/core/track/TrackHelper';
+
+/** The popup name every permission prompt reports. */
+export const PERMISSION_POPUP = '定位授权提醒弹窗';
+export const LOCATION_TIPS_NAME = '位置权限';
+export const LOCATION_TIPS_TEXT = '下单与您的位置有关，需要获取您的位置信息，用于获取当前位置等场景';
+const PERMISSION_DIALOG_ROUTE = '/PermissionRequestDialog';
+
+const isGranted = (status: PermissionStatus): boolean => status === 'granted';
+
+/** Shows the explanation dialog and answers its closing; the dialog goes when `close` runs. */
+function explain(name: string, purpose: string): { closed: Promise<unknown>; close: () => void } {
+  const closed = Get.dialog(<PermissionRequestDialog name={name} purpose={purpose} />, { name: PERMISSION_DIALOG_ROUTE });
+  const route = navigator.top;
+  return {
+    closed,
+    close: () => {
+      if (route && navigator.routeById(route.id)) navigator.removeRoute(route);
+    },
+  };
+}
+
+export interface RejectDialogOptions {
+  title?: string;
+  shouldRequestPermission?: boolean;
+  confirmCallback?: () => void;
+  cancelCallback?: () => void;
+}
+
+/** When the app asks for a runtime permission, and what it shows when one is refused. */
+export const PermissionUtils = {
+  /** The system is asked only the first time; later calls read the status. */
+  async requestPermission(permission: DevicePermission): Promise<boolean> {
+    const key = SPKeyOf.permissionIsFirst(permission);
+    if (SPUtil.getBool(key, true)) {
+      await SPUtil.setBool(key, false);
+      return isGranted(await permissions.request(permission));
+    }
+    return isGranted(await permissions.status(permission));
+  },
+
+  /** True while the location permission has never been requested. */
+  async isFirst(): Promise<boolean> {
+    return SPUtil.getBool(SPKeyOf.permissionIsFirst('location'), true);
+  },
+
+  async requestLocationPermissionWithTips(): Promise<PermissionStatus> {
+    const status = await permissions.status('location');
+    if (isGranted(status)) return status;
+    const dialog = explain(LOCATION_TIPS_NAME, LOCATION_TIPS_TEXT);
+    const answer = await permissions.request('location');
+    dialog.close();
+    return answer;
+  },
+
+  /** Shows the explanation dialog, waiting until it is closed. */
+  async showRequestDialog(name: string, purpose: string): Promise<void> {
+    await explain(name, purpose).closed;
+  },
+
+  /**
+   * Asks (unless told not to); when refused, a modal offers the system settings. Answers whether the
+   * permission is granted afterwards (always false when it was not to be asked).
+   */
+  async requestPermissionRejectToDialog(
+    permission: DevicePermission,
+    content: string,
+    permissionName: string,
+    { title, shouldRequestPermission = true, confirmCallback, cancelCallback }: RejectDialogOptions = {},
+  ): Promise<boolean> {
+    if (shouldRequestPermission) {
+      if (await PermissionUtils.requestPermission(permission)) return true;
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    TrackDialogHelper.trackDialogShow(PERMISSION_POPUP);
+    const confirmed = await Nvk.get().showModal({
+      title: title ?? `请允许蓝桉家访问您的【${permissionName}】权限`,
+      content: <div style={{ textAlign: 'center', fontSize: 15, color: '#41484D', lineHeight: 1.5 }}>{content}</div>,
+      showCancel: true,
+      cancelText: '取消',
+      confirmText: '去开启',
+      barrierDismissible: false,
+      confirmCallback: () => {
+        confirmCallback?.();
+        TrackDialogHelper.trackDialogClick('去开启按钮', PERMISSION_POPUP);
+      },
+      cancelCallback: () => {
+        cancelCallback?.();
+        TrackDialogHelper.trackDialogClick('取消按钮', PERMISSION_POPUP);
+      },
+    });
+    if (confirmed !== true) return false;
+    await permissions.openAppSettings();
+    if (!shouldRequestPermission) return false;
+    return isGranted(await permissions.status(permission));
+  },
+
+  /** When not granted, asks once and looks again. */
+  async checkAndRequestPermission(permission: DevicePermission): Promise<boolean> {
+    if (isGranted(await permissions.status(permission))) return true;
+    await permissions.request(permission);
+    return isGranted(await permissions.status(permission));
+  },
+
+  /** The same for each in turn; false at the first that stays refused. */
+  async checkAndRequestPermissions(list: DevicePermission[]): Promise<boolean> {
+    for (const permission of list) {
+      if (!(await PermissionUtils.checkAndRequestPermission(permission))) return false;
+    }
+    return true;
+  },
+};
