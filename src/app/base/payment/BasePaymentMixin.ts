@@ -1,0 +1,68 @@
+import { WeChatSdk, type WeChatApi } from '@/platform/wechat';
+import { nvkShowToast } from '@/app/utils/Toast';
+import type { PayModel } from './model/PayModel';
+import { AliPayment, WxMiniProgramPayment, WxPayment, type BasePayment, type PaymentCallback, type PayerServices } from './BasePayment';
+
+export const WECHAT_MISSING = '未安装微信，请安装微信再尝试~';
+export const WECHAT_MISSING_ERROR = '未安装微信，无法调起微信支付';
+
+export type PayerTable = Record<string, Record<string, BasePayment>>;
+
+export function buildPayerTable(services: PayerServices = {}): PayerTable {
+  return {
+    weixin: { weixin: new WxPayment(services) },
+    adapay: { weixin: new WxMiniProgramPayment(services), alipay: new AliPayment(services) },
+  };
+}
+
+/**
+ * Picks the payer by the server's channel and method and starts it. The channel is the server's
+ * choice, never the user's. Payers live as long as the dispatcher and serve each of its payments.
+ */
+export class PaymentDispatcher {
+  readonly payments: PayerTable;
+  private readonly wechat: WeChatApi;
+
+  constructor(services: PayerServices = {}) {
+    this.payments = buildPayerTable(services);
+    this.wechat = services.wechat ?? WeChatSdk;
+  }
+
+  /**
+   * Completes once the payer has started; rejects with the reason when the channel's app is
+   * missing. A channel or method without a payer starts nothing and never calls back.
+   */
+  async wechatPay(payModel: PayModel, callback: PaymentCallback): Promise<void> {
+    const payer = this.payments[payModel.response.channel]?.[payModel.response.method];
+    if (!payer) return;
+    // Only the WeChat payers need the WeChat app; Alipay checks its own.
+    if ((payer instanceof WxPayment || payer instanceof WxMiniProgramPayment) && !(await this.wechat.isWeChatInstalled())) {
+      nvkShowToast(WECHAT_MISSING);
+      throw new Error(WECHAT_MISSING_ERROR);
+    }
+    await payer.pay(payModel, callback);
+  }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Constructor<T = object> = abstract new (...args: any[]) => T;
+
+/** Mixes the dispatcher into a paying controller: `class OrderLogic extends BasePaymentMixin(Controller) {}`. */
+export function BasePaymentMixin<TBase extends Constructor>(Base: TBase) {
+  abstract class Paying extends Base {
+    private _dispatcher: PaymentDispatcher | null = null;
+
+    get paymentDispatcher(): PaymentDispatcher {
+      return (this._dispatcher ??= new PaymentDispatcher());
+    }
+
+    get payments(): PayerTable {
+      return this.paymentDispatcher.payments;
+    }
+
+    wechatPay(payModel: PayModel, callback: PaymentCallback): Promise<void> {
+      return this.paymentDispatcher.wechatPay(payModel, callback);
+    }
+  }
+  return Paying;
+}
