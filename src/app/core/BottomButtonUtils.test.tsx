@@ -1,0 +1,37 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { BUTTON_LOOKS, BottomButtonUtils, buttonStyleOf } from './BottomButtonUtils';
+
+describe('bottom-button decoding', () => {
+  it.each([
+    [{ type: 'fill' }, 'fill'],
+    [{ type: 'primary', bgColor: '0' }, 'primary'],
+    [{ type: 'grey' }, 'grey'],
+    [{ bgColor: '1' }, 'bgFilled'],
+    [{ type: 'other', bgColor: '0' }, 'bgGrey'],
+    [{ bgColor: '7' }, 'bgOther'],
+  ])('%j is styled %s', (map, style) => {
+    expect(buttonStyleOf({ text: 'x', needContext: false, ...map })).toBe(style);
+  });
+
+  it('the grey cancel button: grey border and label on white, the tap calls the action without arguments', async () => {
+    const callback = vi.fn();
+    render(<>{BottomButtonUtils.decodeButton({ type: 'grey', text: '取消订单', needContext: false, callback }, { page: 1 })}</>)
+    const button = screen.getByRole('button', { name: '取消订单' });
+    expect(screen.getByText('取消订单').style.color).toBe('rgb(153, 153, 153)');
+    await userEvent.click(button);
+    expect(callback.mock.calls).toEqual([[]]);
+    expect(BUTTON_LOOKS.grey).toEqual({ label: '#999999', ground: '#FFFFFF', border: '#C2C8CC', gradientAndShadow: false });
+  });
+
+  it('a button that needs the context gets it, read at the tap', async () => {
+    const callback = vi.fn();
+    const map = { bgColor: '1', text: '去支付', needContext: false, callback };
+    render(<>{BottomButtonUtils.decodeButton(map, 'ctx')}</>);
+    map.needContext = true;
+    await userEvent.click(screen.getByRole('button', { name: '去支付' }));
+    expect(callback.mock.calls).toEqual([['ctx']]);
+    expect(BUTTON_LOOKS.bgFilled.gradientAndShadow).toBe(true);
+  });
+});

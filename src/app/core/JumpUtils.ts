@@ -1,0 +1,92 @@
+import { Get } from '@/platform/get';
+import { BaseLogic } from '@/app/base/BaseLogic';
+import { openWebViewPage } from '@/app/module/webview/openWebView';
+import { FeaturePages, featureRouteName } from './FeaturePages';
+
+export const SERVE_CARD_GOODS_ROUTE = '/pages/serviceCards/goodsList';
+
+/**
+ * The category tab's reaction to a jump: select the first-level category and reload the tab. Set
+ * by the catalogue feature; until then a jump only switches to the tab.
+ */
+export const jumpHooks = {
+  reloadClassification: (_level1Id: number, _pageName: string): void => {},
+};
+
+export interface JumpOptions {
+  jumpType?: number;
+  jumpViewId?: number;
+  jumpViewType?: number;
+  level1Id?: number;
+  viewType?: number;
+  jumpFrom?: string;
+  sourceEntry?: unknown;
+}
+
+/** What a jump leads to; `jumpToPage` carries it out. */
+export type JumpTarget =
+  | { kind: 'classificationTab'; level1Id: number }
+  | { kind: 'priceGoods'; arguments: Record<string, unknown> }
+  | { kind: 'goodsDetail'; arguments: Record<string, unknown> }
+  | { kind: 'serveCards'; arguments: Record<string, unknown> }
+  | { kind: 'web'; url: string }
+  | { kind: 'none' };
+
+export const JumpUtils = {
+  /** The jump table: way 2 is a page of the app, way 3 a web page, anything else nothing. */
+  targetOf(link: string, jumpWay: number, options: JumpOptions = {}): JumpTarget {
+    const { jumpType = 0, jumpViewId = 0, jumpViewType = 0, level1Id = 0, viewType = 0, jumpFrom = '', sourceEntry } = options;
+    if (jumpWay === 3) return link ? { kind: 'web', url: link } : { kind: 'none' };
+    if (jumpWay !== 2) return { kind: 'none' };
+    if (jumpType === 1) {
+      if (jumpViewType === 1) return { kind: 'classificationTab', level1Id };
+      if (jumpViewType === 2) return { kind: 'priceGoods', arguments: { serveViewId: jumpViewId } };
+      return { kind: 'none' };
+    }
+    if (jumpType === 2) return { kind: 'goodsDetail', arguments: { serveViewId: jumpViewId, viewType, source: '', sourceEntry } };
+    if (jumpType === 3) return { kind: 'serveCards', arguments: { sourceEntry: jumpFrom } };
+    return { kind: 'none' };
+  },
+
+  jumpToPage(link: string, jumpWay: number, options: JumpOptions = {}): void {
+    const target = JumpUtils.targetOf(link, jumpWay, options);
+    switch (target.kind) {
+      case 'classificationTab':
+        jumpHooks.reloadClassification(target.level1Id, '分类tab页');
+        Get.find(BaseLogic).goBackClassificationPage();
+        break;
+      case 'priceGoods':
+        if (Get.currentRoute === featureRouteName('PriceGoodsPage')) void FeaturePages.off('PriceGoodsPage', { arguments: target.arguments, preventDuplicates: false });
+        else void FeaturePages.to('PriceGoodsPage', { arguments: target.arguments, preventDuplicates: false });
+        break;
+      case 'goodsDetail':
+        if (Get.currentRoute === featureRouteName('ClassificationDetailPage')) {
+          void FeaturePages.off('ClassificationDetailPage', { arguments: target.arguments, preventDuplicates: false });
+        } else {
+          void FeaturePages.to('ClassificationDetailPage', { arguments: target.arguments, preventDuplicates: false });
+        }
+        break;
+      case 'serveCards':
+        void Get.toNamed(SERVE_CARD_GOODS_ROUTE, { arguments: target.arguments });
+        break;
+      case 'web':
+        void openWebViewPage({ url: target.url, title: '', params: {}, appendParams: true });
+        break;
+      case 'none':
+        break;
+    }
+  },
+
+  /** The query of a link as a map (the last value where a name repeats). */
+  parseUrlParameters(url: string): Record<string, string> {
+    const result: Record<string, string> = {};
+    try {
+      new URL(url, 'http://localhost').searchParams.forEach((value, key) => {
+        result[key] = value;
+      });
+    } catch {
+      // A link that does not parse has no parameters.
+    }
+    return result;
+  },
+};

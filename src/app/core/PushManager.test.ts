@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get, locator } from '@/platform/get';
+import { JPush, openedNotification } from '@/platform/jpush';
+import { BaseLogic } from '@/app/base/BaseLogic';
+import { FeaturePages } from './FeaturePages';
+import { PushManager, payloadOf, pushActionOf } from './PushManager';
+
+describe('push routing table', () => {
+  it.each([
+    ['refundPass', { kind: 'page', page: 'RefundDetailPage', arguments: { refundId: 5 } }],
+    ['manageRefuseRefund', { kind: 'page', page: 'RefundDetailPage', arguments: { refundId: 5 } }],
+    ['complaintResult', { kind: 'page', page: 'ComplaintDetailPage', arguments: { complaintId: 6 } }],
+    ['ratedRemind', { kind: 'page', page: 'OrderDetailPage', arguments: { orderId: '100', userId: 7, businessLineId: '' } }],
+    ['orderOfferOpen', { kind: 'page', page: 'OrderDetailPage', arguments: { orderId: '100', userId: 7, businessLineId: '' } }],
+    ['tocOrderUnpayCloseNotify', { kind: 'named', route: '/orderDetail', arguments: { orderId: '100', userId: 7 } }],
+    ['tocCouponReceiveNotify', { kind: 'home' }],
+    ['tocAppPushFromIOC', { kind: 'web', url: 'https://h5.example.com/a', title: '' }],
+    ['refundPayFinish', { kind: 'none' }],
+    ['somethingElse', { kind: 'none' }],
+  ])('%s', (messageType, action) => {
+    const payload = { messageType, orderId: '100', userId: 7, refundId: 5, complaintId: 6, h5Url: 'https://h5.example.com/a' };
+    expect(pushActionOf(payload)).toEqual(action);
+  });
+
+  it('a campaign page keeps its title', () => {
+    expect(pushActionOf({ messageType: 'tocAppPushFromIOC', h5Url: 'https://x', title: '活动' })).toEqual({ kind: 'web', url: 'https://x', title: '活动' });
+  });
+
+  it.each([
+    ['no extras', { title: 'x' }],
+    ['no JSON text', { extras: { 'cn.jpush.android.EXTRA': 3 } }],
+    ['JSON that is not an object', { extras: { 'cn.jpush.android.EXTRA': '[1]' } }],
+    ['text that is not JSON', { extras: { 'cn.jpush.android.EXTRA': '{oops' } }],
+  ])('a notification with %s has no payload', (_name, notification) => {
+    expect(payloadOf(notification)).toBeNull();
+  });
+});
+
+describe('tapped notifications', () => {
+  beforeEach(() => {
+    locator.reset();
+    PushManager._resetForTests();
+    JPush._reset();
+  });
+  afterEach(() => JPush._reset());
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('logged in %s: the refund detail opens %i times, and the badge is reset', async (isLogin, opened) => {
+    const base = Get.put(new BaseLogic());
+    base.isLogin = isLogin;
+    const to = vi.spyOn(FeaturePages, 'to').mockResolvedValue(undefined);
+    await PushManager.instance.init();
+    JPush.setBadge(1);
+    await JPush.deliver({ kind: 'opened', notification: openedNotification({ messageType: 'refundPass', refundId: 9 }) });
+    expect(to).toHaveBeenCalledTimes(opened);
+    if (opened) expect(to).toHaveBeenCalledWith('RefundDetailPage', { arguments: { refundId: 9 } });
+    expect(JPush.badge).toBe(0);
+  });
+
+  it('a notification received while running sets the badge to 1 and opens nothing', async () => {
+    Get.put(new BaseLogic()).isLogin = true;
+    const to = vi.spyOn(FeaturePages, 'to');
+    await PushManager.instance.init();
+    await JPush.deliver({ kind: 'received', notification: openedNotification({ messageType: 'refundPass' }) });
+    expect(JPush.badge).toBe(1);
+    expect(to).not.toHaveBeenCalled();
+  });
+
+  it('keeps the placeholder registration id until the service reports one', async () => {
+    JPush.registrationDelayMs = null;
+    await PushManager.instance.init();
+    expect(PushManager.instance.registrationId).toBe('A000000000000000');
+  });
+});

@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState } from 'react';
+import { GetBuilder, useController, useRoute } from '@/platform/get';
+import { WebView, WebViewController } from '@/platform/webview';
+import { px, sp } from '@/platform/screen';
+import { WebviewLogic } from './WebviewLogic';
+import { BackIcon } from './BackIcon';
+import type { WebViewPageArgs } from './openWebView';
+import styles from './WebViewPage.module.css';
+
+export const USER_AGENT = 'nvk_toc_app';
+
+/** One of the platform's web pages inside the app, with a title the page may change and the script channel. */
+export default function WebViewPage({ url, title = '', params = {}, appendParams = true }: WebViewPageArgs) {
+  const route = useRoute();
+  // Each web page has its own controller, so a page opened from another keeps its own view.
+  const logic = useController(WebviewLogic, () => new WebviewLogic(), route?.id);
+  const [finished, setFinished] = useState(false);
+  const [controller] = useState(() => {
+    const view = new WebViewController();
+    view.setBackgroundColor('#ffffff');
+    view.setUserAgent(USER_AGENT);
+    view.setJavaScriptMode('unrestricted');
+    view.setNavigationDelegate({
+      onNavigationRequest: (request) => logic.navigationDelegate(request),
+      onProgress: (progress) => logic.onProgress(progress),
+      onPageFinished: () => {
+        void logic.onPageFinished();
+        setFinished(true);
+      },
+    });
+    return view;
+  });
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const frame = requestAnimationFrame(() => {
+      logic.initPageTitle(title);
+      void logic.initWebviewController(controller, appendParams, params, url);
+    });
+    return () => {
+      // Only a real unmount (not the development double run) may cancel the start.
+      if (!logic.webViewController) started.current = false;
+      cancelAnimationFrame(frame);
+    };
+    // The page's arguments are fixed for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.bar} style={{ height: px(44) }}>
+        <button type="button" className={styles.back} style={{ paddingLeft: px(12), paddingRight: px(12) }} aria-label="返回" onClick={() => void logic.goBack()}>
+          <BackIcon size={px(22)} />
+        </button>
+        <GetBuilder controller={logic} id="title">
+          {() => (
+            <h1 className={styles.title} style={{ fontSize: sp(17), margin: 0 }}>
+              {logic.pageTitle}
+            </h1>
+          )}
+        </GetBuilder>
+      </div>
+      <div className={styles.body}>
+        <WebView controller={controller} title={title || '网页'} />
+        <GetBuilder controller={logic} id="progress">
+          {() =>
+            logic.progress < 100 ? (
+              <div className={styles.progress} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={logic.progress}>
+                <div className={styles.progressValue} style={{ width: `${logic.progress}%` }} />
+              </div>
+            ) : null
+          }
+        </GetBuilder>
+        {!finished && <div className={styles.cover} />}
+      </div>
+    </div>
+  );
+}
