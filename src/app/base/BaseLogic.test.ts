@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get, locator, navigator } from '@/platform/get';
-import { clearSdkCalls, sdkCalls } from '@/platform/sdk';
+import { clearSdkCalls } from '@/platform/sdk';
+import { SensorsAnalytics } from '@/platform/sensors';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { appHooks } from '@/app/core/AppHooks';
 import { installSandboxHost } from '@/app/core/PlatformMethod';
@@ -79,7 +80,8 @@ describe('agreements', () => {
 
 describe('start-up view event', () => {
   it('reports is_first_times false on the first start and true on every later start', async () => {
-    const events = () => sdkCalls('sensors').map((c) => c.args as { event: string; properties: Record<string, unknown> });
+    SensorsAnalytics._reset();
+    const events = () => SensorsAnalytics.records.filter((r) => r.type === 'track');
     await logic.appViewTrackWithSensor(SPUtil.getBool('is_first_time', false), false);
     await logic.appViewTrackWithSensor(SPUtil.getBool('is_first_time', false), true);
     expect(events().map((e) => [e.event, e.properties.is_first_times, e.properties.is_login, e.properties.channel_id])).toEqual([

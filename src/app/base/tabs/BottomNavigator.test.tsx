@@ -1,10 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Get, NavigatorView, locator, navigator } from '@/platform/get';
 import { clearSdkCalls, sdkCalls } from '@/platform/sdk';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { BaseLogic } from '../BaseLogic';
 import { MultiversionConfigFactory } from '../multiversion/MultiversionConfigFactory';
+import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
+import { HomeRepository } from '@/app/repository/HomeRepository';
 import BottomNavigator, { onTabTap, pageIndexFor } from './BottomNavigator';
 
 beforeEach(async () => {
@@ -14,6 +16,8 @@ beforeEach(async () => {
   SPUtil._resetForTests();
   await SPUtil.initSharedPrefs();
   await MultiversionConfigFactory.init();
+  // The frame follows the gray-mode flag after its first frame.
+  Get.putAs(HomeRepository, { displayGray: async function* () {} } as unknown as HomeRepository);
 });
 
 describe('tab frame', () => {
@@ -31,13 +35,14 @@ describe('tab frame', () => {
 
   it('starts with the stored token as the login flag, counts the start and shows the four labels', async () => {
     await SPUtil.setString('token', 't-1');
+    const counted = vi.spyOn(TrackEventOperate, 'trackWithCount').mockImplementation(() => {});
     navigator.setPages([{ name: '/', page: BottomNavigator }]);
     void Get.toNamed('/');
     render(<NavigatorView />);
     expect(await screen.findByRole('tab', { name: '我的' })).toBeTruthy();
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['首页', '全部服务', '订单', '我的']);
     expect(Get.find(BaseLogic).isLogin).toBe(true);
-    expect(sdkCalls('tracker').map((c) => c.method)).toContain('USER_2C_APP_SYSTEM_START');
+    expect(counted).toHaveBeenCalledWith('USER_2C_APP_SYSTEM_START');
   });
 
   it('the quick-order bar has five places with the centre button in the middle', async () => {
