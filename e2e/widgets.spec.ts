@@ -120,3 +120,33 @@ test.describe('form rows', () => {
     await expect(result(page)).toHaveText('匹数：1.5匹');
   });
 });
+
+test.describe('refresh list', () => {
+  test('loads pages to the end, then pulling down refreshes and shows "刷新成功"', async ({ page, openApp }) => {
+    await openApp(page, { consent: true, hash: '/__gallery/refresh' });
+    const list = page.getByTestId('refresh-list');
+    await expect(page.getByTestId('refresh-count')).toHaveText('已刷新 0 次，共 15 条');
+    // Each page arrives after a short wait; keep scrolling to the end until the footer says there is no more.
+    await expect(async () => {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(page.getByText('已经到底了哦~')).toBeVisible({ timeout: 500 });
+    }).toPass();
+    await expect(page.getByTestId('refresh-count')).toHaveText('已刷新 0 次，共 35 条');
+
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    const box = (await list.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const x = box.x + 100;
+    let y = box.y + 20;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 0; i < 20; i++) {
+      y += 12;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await expect(page.getByTestId('refresh-spinner')).toHaveAttribute('data-turning', 'true');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.getByText('刷新成功')).toBeVisible();
+    await expect(page.getByTestId('refresh-count')).toHaveText('已刷新 1 次，共 15 条');
+    await expect(page.getByText('刷新成功')).toHaveCount(0, { timeout: 3000 });
+  });
+});

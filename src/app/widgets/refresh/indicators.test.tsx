@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { LoadMode, OutsideFooter, OutsideHeader, RefreshMode, type IndicatorState } from './indicators';
+
+const base = { triggerOffset: 70, processedDuration: 800, extent: 70, axisReversed: false, horizontal: false, infinite: false, noMore: false };
+
+function header(mode: RefreshMode, pulledExtent: number) {
+  render(<>{new OutsideHeader().build({ ...base, mode, pulledExtent })}</>);
+}
+
+function footer(state: Partial<IndicatorState<LoadMode>>, loadedText?: string) {
+  const f = new OutsideFooter(loadedText);
+  render(<>{f.build({ ...base, extent: f.extent, infinite: f.infiniteLoad, mode: LoadMode.inactive, pulledExtent: 0, ...state })}</>);
+  return screen.getByTestId('load-footer').textContent;
+}
+
+describe('OutsideHeader', () => {
+  it('has the shared settings', () => {
+    const h = new OutsideHeader();
+    expect([h.extent, h.triggerOffset, h.processedDuration, h.clamping, h.infiniteRefresh]).toEqual([70, 70, 800, false, false]);
+  });
+
+  it.each([
+    [RefreshMode.drag, 69, 'false'],
+    [RefreshMode.armed, 70, 'true'],
+    [RefreshMode.refresh, 70, 'true'],
+    [RefreshMode.drag, 90, 'false'],
+  ])('in %s pulled %i the spinner turns: %s', (mode, pulled, turning) => {
+    header(mode, pulled);
+    expect(screen.getByTestId('refresh-spinner').dataset.turning).toBe(turning);
+  });
+
+  it.each([RefreshMode.refreshed, RefreshMode.done])('in %s shows "刷新成功"', (mode) => {
+    header(mode, 0);
+    expect(screen.getByText('刷新成功')).toBeTruthy();
+  });
+});
+
+describe('OutsideFooter', () => {
+  it.each([
+    [{ mode: LoadMode.load }, undefined, '正在加载更多...'],
+    [{ mode: LoadMode.load, noMore: true }, undefined, '已经到底了哦~'],
+    [{ mode: LoadMode.inactive, noMore: true }, '没有更多了', '已经到底了哦~'],
+    [{ mode: LoadMode.inactive }, undefined, '上拉加载更多'],
+    [{ mode: LoadMode.loaded }, '没有更多了', '没有更多了'],
+  ])('%o with loadedText %s reads %s', (state, loadedText, text) => {
+    expect(footer(state, loadedText)).toBe(text);
+  });
+});
