@@ -58,3 +58,29 @@ test.describe('tab frame back rules', () => {
     await expect(page.getByText('蓝桉家已退出')).toHaveCount(0);
   });
 });
+
+test.describe('environment switch', () => {
+  const GRAY = '/homePage/homepageGrayedOut';
+
+  test('a version reply of "test" moves every later request to the test hosts', async ({ page, sandbox, openApp }) => {
+    await sandbox.override({
+      method: 'GET',
+      path: '/version/getAppBestNewVersionConfig/v1',
+      code: '200',
+      data: { envForCurVersion: 'test', version: '1.0.0' },
+    });
+    await openApp(page, { consent: true, release: true });
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await expect.poll(async () => (await sandbox.requests()).some((r) => r.path === GRAY)).toBe(true);
+    const [probe, ...later] = await sandbox.requests();
+    expect(probe.host).toBe('127.0.0.1:4010');
+    expect(later.length).toBeGreaterThan(0);
+    for (const request of later) expect(request.host, request.path).toBe('localhost:4010');
+  });
+
+  test('any other value keeps the production hosts', async ({ page, sandbox, openApp }) => {
+    await openApp(page, { consent: true, release: true });
+    await expect.poll(async () => (await sandbox.requests()).some((r) => r.path === GRAY)).toBe(true);
+    for (const request of await sandbox.requests()) expect(request.host, request.path).toBe('127.0.0.1:4010');
+  });
+});
