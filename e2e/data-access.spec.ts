@@ -1,0 +1,57 @@
+import { test, expect } from './fixtures';
+
+const TOKEN = 'sandbox-token-1001';
+const GRAY = '/homePage/homepageGrayedOut';
+const PROBE = '/version/getAppBestNewVersionConfig/v1';
+
+test.describe('data access', () => {
+  test('every request carries the common headers; after consent the device headers too', async ({ page, sandbox, openApp }) => {
+    await openApp(page, { consent: true, token: TOKEN });
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await expect.poll(async () => (await sandbox.requests()).map((r) => r.path)).toContain(GRAY);
+    const distinctId = JSON.parse((await page.evaluate(() => localStorage.getItem('DISTINCT_ID'))) ?? '""') as string;
+    for (const request of await sandbox.requests()) {
+      const h = request.headers;
+      expect([h.appclient, h.appversion, h.appchannel, h.token]).toEqual(['android', '1.0.0', 'sandbox', TOKEN]);
+      // The first start writes the analytics id after the version probe, which carries it empty.
+      expect(h['distinct-id']).toBe(request.path === PROBE ? '' : distinctId);
+      expect(h.deviceid).toMatch(/^fp-/);
+      expect(h.appdevicecode).toBeTruthy();
+      expect(Object.keys(JSON.parse(h.appandroidinfo))).toEqual(['androidId', 'oAid', 'deviceId', 'imei', 'ip', 'ua']);
+    }
+  });
+
+  test('a "600" reply while logged in opens the login route, and the next request carries an empty token', async ({ page, sandbox, openApp }) => {
+    await sandbox.override({ method: 'POST', path: GRAY, code: '600', msg: '登录已失效，请重新登录' });
+    await openApp(page, { consent: true, token: TOKEN, userId: '1001' });
+    await expect(page).toHaveURL(/#\/login$/);
+    // The login page comes later: the route shows the unknown-route page for now.
+    await expect(page.getByRole('tab', { name: '首页' })).toBeHidden();
+    expect(await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('user_id')])).toEqual(['""', '""']);
+
+    await page.reload();
+    await expect.poll(async () => (await sandbox.requests()).filter((r) => r.path === PROBE).length).toBe(2);
+    const probes = (await sandbox.requests()).filter((r) => r.path === PROBE);
+    expect(probes.map((r) => r.headers.token)).toEqual([TOKEN, '']);
+  });
+
+  test('a "stopService" reply leaves only the stopped-service page', async ({ page, sandbox, openApp }) => {
+    await sandbox.override({ method: 'POST', path: GRAY, code: 'stopService', msg: '系统升级中，请稍后再试' });
+    await openApp(page, { consent: true });
+    await expect(page).toHaveURL(/#\/StopServicePage$/);
+    await expect(page.getByRole('tab', { name: '首页' })).toHaveCount(0);
+  });
+
+  test('the server\'s message of another code is shown as a toast', async ({ page, sandbox, openApp }) => {
+    await sandbox.override({ method: 'POST', path: GRAY, code: '500', msg: '服务繁忙' });
+    await openApp(page, { consent: true });
+    await expect(page.getByText('服务繁忙')).toBeVisible();
+  });
+
+  test('a transport failure shows the network-error toast and the app goes on', async ({ page, openApp }) => {
+    await page.route(`**${GRAY}`, (route) => route.abort('connectionrefused'));
+    await openApp(page, { consent: true });
+    await expect(page.getByText('网络异常，请检查网络')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  });
+});
