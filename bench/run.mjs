@@ -45,32 +45,41 @@ try {
   const times = [];
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
-    await context.addInitScript(() => localStorage.setItem('first_use_app', JSON.stringify('first user')));
+    await context.addInitScript(() => {
+      localStorage.setItem('first_use_app', JSON.stringify('first user'));
+      // The frame after the tab bar is inserted is its first paint.
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[role="tablist"]')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => (window.__tabFramePaint = performance.now()));
+      }).observe(document, { childList: true, subtree: true });
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const loaded = [];
+    const sizes = new Map();
     page.on('response', async (response) => {
       const type = response.request().resourceType();
       if (type !== 'script' && type !== 'stylesheet') return;
-      const at = Date.now();
       try {
-        loaded.push({ at, size: gzipSync(await response.body()).length });
+        sizes.set(response.url(), gzipSync(await response.body()).length);
       } catch {
         /* a response without a body */
       }
     });
     await page.goto(`http://127.0.0.1:${appPort}/`);
-    await page.waitForSelector('[role="tablist"]', { state: 'visible' });
-    const paintedAt = Date.now();
-    const ms = await page.evaluate(
-      () =>
-        new Promise((resolve) =>
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))),
-        ),
-    );
-    bytes.push(loaded.filter((l) => l.at <= paintedAt).reduce((sum, l) => sum + l.size, 0));
-    times.push(Math.round(ms));
+    await page.waitForFunction(() => window.__tabFramePaint !== undefined);
+    const { paint, early } = await page.evaluate(() => {
+      const paint = window.__tabFramePaint;
+      const early = performance
+        .getEntriesByType('resource')
+        .filter((e) => (e.initiatorType === 'script' || e.initiatorType === 'link' || e.initiatorType === 'other') && e.responseEnd <= paint)
+        .map((e) => e.name);
+      return { paint, early };
+    });
+    const documentScripts = [...sizes.keys()].filter((url) => early.includes(url));
+    bytes.push(documentScripts.reduce((sum, url) => sum + sizes.get(url), 0));
+    times.push(Math.round(paint));
     await context.close();
   }
   await browser.close();
