@@ -7,7 +7,7 @@ import { Debounce } from '@/app/utils/Debounce';
 import { cancelToast } from '@/app/utils/Toast';
 import { installSandboxHost } from '@/app/core/PlatformMethod';
 import { NvkApplication } from '@/app/core/NvkApplication';
-import { ClientType, HttpClient } from './HttpClient';
+import { ClientType, DownloadWithChunks, HttpClient } from './HttpClient';
 import { Hud } from './Hud';
 import { AppReactions } from './AppReactions';
 import { pointHostsAt, startSandbox, switchHostsTo, type TestSandbox } from './testing/sandbox';
@@ -22,6 +22,7 @@ beforeAll(async () => {
     app.get('/t/html', async (_req, reply) => reply.type('text/html').send('<html><body>维护中</body></html>'));
     app.get('/t/long', async (_req, reply) => reply.type('application/json').send('{"code":"200","msg":"","data":{"orderId":1234567890123456789012}}'));
     app.get('/t/error', async (_req, reply) => reply.code(500).send({ code: '500', msg: 'boom' }));
+    app.get('/t/package.apk', async (_req, reply) => reply.type('application/octet-stream').send(Buffer.alloc(64 * 1024, 7)));
   };
   sb = await startSandbox(extend);
   other = await startSandbox(extend);
@@ -129,6 +130,31 @@ describe('getData failures', () => {
     expect(message).not.toContain('secret-token-value');
     expect(message).not.toContain('6222000011112222');
     expect(detail.startsWith('details:')).toBe(true);
+  });
+});
+
+describe('upload and download', () => {
+  it('uploads a multipart form to the upload path and reads the reply as an envelope', async () => {
+    const form = new FormData();
+    form.append('file', new Blob(['voice'], { type: 'audio/aac' }), 'note.aac');
+    const r = await client().uploadFile(form);
+    expect(r.isSuccessful).toBe(true);
+    const req = await lastRequest();
+    expect([req.method, req.path, String(req.headers['content-type'])]).toEqual(['POST', '/upload/file', expect.stringContaining('multipart/form-data')]);
+    expect(req.headers.appclient).toBe('android');
+  });
+
+  it('a failed upload gives the failed envelope', async () => {
+    switchHostsTo('http://127.0.0.1:1');
+    expect((await client().uploadFile(new FormData())).code).toBe('-1');
+  });
+
+  it('downloads a file without the interceptors, reporting its progress', async () => {
+    const progress: Array<[number, number]> = [];
+    await DownloadWithChunks.downloadWithChunks(`${sb.origin}/t/package.apk`, '/tmp/app.apk', (received, total) => progress.push([received, total]));
+    expect(progress.at(-1)).toEqual([65536, 65536]);
+    expect(DownloadWithChunks.file('/tmp/app.apk')?.size).toBe(65536);
+    expect((await lastRequest()).headers.appclient).toBeUndefined();
   });
 });
 

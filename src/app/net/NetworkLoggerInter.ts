@@ -19,8 +19,11 @@ const bodyText = (value: unknown): string => (value === undefined ? 'null' : typ
 
 /** Writes requests, replies and errors to the development log, secrets left out. */
 export class NetworkLoggerInter {
+  /** `printer` is the development log unless a test collects the entries. */
+  constructor(private readonly printer: { d(text: string): void; e(text: string): void } = Log) {}
+
   onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    Log.d(
+    this.printer.d(
       entry([
         'Request',
         `请求地址:${fullUrl(config)}`,
@@ -35,7 +38,7 @@ export class NetworkLoggerInter {
   };
 
   onResponse = (response: AxiosResponse): AxiosResponse => {
-    Log.d(
+    this.printer.d(
       entry([
         'Response',
         `响应地址:${fullUrl(response.config)}`,
@@ -51,7 +54,7 @@ export class NetworkLoggerInter {
     const rejected = Promise.reject(error);
     const axiosError = isAxiosError(error) ? error : null;
     const reply = axiosError?.response;
-    Log.e(
+    this.printer.e(
       entry([
         'Error',
         `请求地址:${fullUrl(axiosError?.config as InternalAxiosRequestConfig | undefined)}`,

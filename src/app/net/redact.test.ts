@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { headersWithoutToken, redactReplyValue, redactRequestValue, redactUrl } from './redact';
 import { NetworkLoggerInter } from './NetworkLoggerInter';
@@ -6,8 +6,6 @@ import { NetworkLoggerInter } from './NetworkLoggerInter';
 const SECRETS = ['tk-secret', '246810', 'wx-auth-code', 'vm-token', '6222000011112222', '张三', 'cap42'];
 
 describe('redaction', () => {
-  afterEach(() => vi.restoreAllMocks());
-
   it.each([
     ['a body map', { token: 'tk-secret', codeNum: '246810', mobile: '13800000000' }],
     ['a form text', 'mobile=13800000000&code=wx-auth-code&verifyMobileToken=vm-token'],
@@ -30,9 +28,7 @@ describe('redaction', () => {
 
   it('writes no secret to the request, reply or error log', () => {
     const lines: string[] = [];
-    vi.spyOn(console, 'debug').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
-    vi.spyOn(console, 'error').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
-    const logger = new NetworkLoggerInter();
+    const logger = new NetworkLoggerInter({ d: (t) => void lines.push(t), e: (t) => void lines.push(t) });
     const config = {
       url: '/user/login',
       baseURL: 'http://h',
@@ -43,9 +39,11 @@ describe('redaction', () => {
     } as InternalAxiosRequestConfig;
     logger.onRequest(config);
     logger.onResponse({ config, status: 200, statusText: 'OK', headers: {}, data: { code: '200', data: { token: 'tk-secret' } } });
+    void logger.onError(Object.assign(new Error('Network Error'), { isAxiosError: true, config })).catch(() => undefined);
     const text = lines.join('\n');
     expect(text).toContain('    Request\n    请求地址:http://h/user/login?captcha=***');
     expect(text).toContain('    Response');
+    expect(text).toContain('    Error\n    请求地址:');
     for (const secret of SECRETS) expect(text).not.toContain(secret);
   });
 });
