@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Get } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
-import { GestureEffectOpacity } from '../layout/GestureEffectOpacity';
+import { GestureEffectOpacity } from '@/ui_kit/widgets/GestureEffectOpacity';
 import { CloseModalIcon } from '../assets/icons';
 import styles from './Drawer.module.css';
 

@@ -1,0 +1,67 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { px } from '@/platform/screen';
+
+export interface SideslipRemoveProps {
+  children: ReactNode;
+  onRemove: () => void;
+}
+
+const PANE = 0.28;
+
+/** A row that slides open to a "删除" button behind its trailing end; the list scrolling closes it. */
+export function SideslipRemove({ children, onRemove }: SideslipRemoveProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const drag = useRef<{ id: number; x: number; start: number } | null>(null);
+  const paneWidth = () => (box.current?.clientWidth ?? 0) * PANE;
+
+  useEffect(() => {
+    if (offset === 0) return;
+    const close = () => setOffset(0);
+    window.addEventListener('scroll', close, true);
+    return () => window.removeEventListener('scroll', close, true);
+  }, [offset]);
+
+  return (
+    <div ref={box} style={{ position: 'relative', overflow: 'hidden' }}>
+      <div style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: `${PANE * 100}%`, display: 'flex' }}>
+        <div style={{ width: px(15), flexShrink: 0 }} />
+        <button
+          type="button"
+          style={{ flex: 1, border: 'none', borderRadius: 0, background: '#FF615A', color: '#FFFFFF' }}
+          onClick={() => {
+            setOffset(0);
+            onRemove();
+          }}
+        >
+          删除
+        </button>
+      </div>
+      <div
+        style={{ position: 'relative', transform: `translateX(${offset}px)`, transition: dragging ? 'none' : 'transform 200ms ease-out', touchAction: 'pan-y', background: 'inherit' }}
+        onPointerDown={(e) => {
+          drag.current = { id: e.pointerId, x: e.clientX, start: offset };
+          setDragging(true);
+        }}
+        onPointerMove={(e) => {
+          const d = drag.current;
+          if (!d || d.id !== e.pointerId) return;
+          setOffset(Math.min(0, Math.max(-paneWidth(), d.start + e.clientX - d.x)));
+        }}
+        onPointerUp={() => {
+          drag.current = null;
+          setDragging(false);
+          setOffset((o) => (o < -paneWidth() / 2 ? -paneWidth() : 0));
+        }}
+        onPointerCancel={() => {
+          drag.current = null;
+          setDragging(false);
+          setOffset(0);
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
