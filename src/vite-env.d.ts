@@ -22,4 +22,6 @@ interface ImportMetaEnv {
   readonly VITE_SM_ORGANIZATION?: string;
   readonly VITE_SM_PUBLIC_KEY_ANDROID?: string;
   readonly VITE_SM_PUBLIC_KEY_IOS?: string;
+  readonly VITE_ALI_AUTH_ANDROID_SK?: string;
+  readonly VITE_ALI_AUTH_IOS_SK?: string;
 }

@@ -5,6 +5,7 @@ import { AndroidProtocolLinkFactory } from '@/app/base/multiversion/Multiversion
 import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { jsonText } from '@/app/net/json';
 import { Log } from '@/app/utils/Log';
+import { Settings } from '@/app/base/config/settings';
 
 /** A broadcast stream: every listener gets every event added after it started listening. */
 export class EventStream<T> {
@@ -41,7 +42,6 @@ export interface LoginServiceDeps {
   trackWithShenCe(event: string, properties: Record<string, unknown>): void;
 }
 
-const env = import.meta.env as Record<string, string | undefined>;
 
 /** Wraps the carrier one-click login SDK: its page, its events, reopening it on request. */
 export class LoginService {
@@ -119,8 +119,8 @@ function buildConfig(weChatInstalled: boolean): OneKeyConfig {
     { viewId: 4, text: '其他登录方式', textColor: '#A1A1A1', textSize: 12, x: w / 2 - 60, y: 400, width: 120, height: 36, clickable: false, agreeFirst: false },
   ];
   return {
-    androidSk: env.VITE_ALI_AUTH_ANDROID_SK ?? '',
-    iosSk: env.VITE_ALI_AUTH_IOS_SK ?? '',
+    androidSk: Settings.aliAuthAndroidSk,
+    iosSk: Settings.aliAuthIosSk,
     isDebug: true,
     pageType: 'fullPort',
     navHidden: false,

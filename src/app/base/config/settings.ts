@@ -27,4 +27,6 @@ export const Settings = {
   smOrganization: setting(env.VITE_SM_ORGANIZATION, 'SANDBOXORGANIZATION0'),
   smPublicKeyAndroid: setting(env.VITE_SM_PUBLIC_KEY_ANDROID, ''),
   smPublicKeyIos: setting(env.VITE_SM_PUBLIC_KEY_IOS, ''),
+  aliAuthAndroidSk: setting(env.VITE_ALI_AUTH_ANDROID_SK, ''),
+  aliAuthIosSk: setting(env.VITE_ALI_AUTH_IOS_SK, ''),
 };
