@@ -12,7 +12,7 @@ export { VideoCompressor, type VideoCompressEngine } from './upload/videoCompres
 export { ResponseData } from './net/ResponseData';
 export { HttpClient } from './net/HttpClient';
 export { Parse } from './utils/Parse';
-export { GestureEffectOpacity } from './widgets/GestureEffectOpacity';
+export { GestureEffectOpacity } from '@/ui_kit/widgets/GestureEffectOpacity';
 export { PermissionRequestDialog } from './widgets/PermissionRequestDialog';
 export { GenThumbnailImage, genThumbnail, thumbnailRequest, type ThumbnailRequest, type ThumbnailResult } from './widgets/GenThumbnailImage';
 export { PickerDialog } from './picker/PickerDialog';

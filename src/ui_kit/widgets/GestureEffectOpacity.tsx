@@ -1,15 +1,16 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 
 export interface GestureEffectOpacityProps {
   children: ReactNode;
   onTap?: () => void;
   className?: string;
+  style?: CSSProperties;
   /** Accessible name when the child is only a picture. */
   label?: string;
 }
 
 /** Press feedback without ink: the child dims to 0.6 while pressed. */
-export function GestureEffectOpacity({ children, onTap, className, label }: GestureEffectOpacityProps) {
+export function GestureEffectOpacity({ children, onTap, className, style, label }: GestureEffectOpacityProps) {
   const [pressed, setPressed] = useState(false);
   const release = () => setPressed(false);
   return (
@@ -18,7 +19,7 @@ export function GestureEffectOpacity({ children, onTap, className, label }: Gest
       tabIndex={0}
       aria-label={label}
       className={className}
-      style={{ opacity: pressed ? 0.6 : 1, cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
+      style={{ ...style, opacity: pressed ? 0.6 : 1, cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
       onPointerDown={() => setPressed(true)}
       onPointerUp={release}
       onPointerLeave={release}

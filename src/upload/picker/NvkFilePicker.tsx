@@ -8,7 +8,7 @@ import type { UploaderPickerConfig } from '../config/UploaderPickerConfig';
 import type { FileResultModel } from '../bean/FileResultModel';
 import type { UploadAdapterFamily } from '../upload/UploadAdapter';
 import { AssetPickerUtils } from '../utils/AssetPickerUtils';
-import { GestureEffectOpacity } from '../widgets/GestureEffectOpacity';
+import { GestureEffectOpacity } from '@/ui_kit/widgets/GestureEffectOpacity';
 import { checkRepeatFile, sheetRows, sizeProblem } from './pickerRules';
 import { runUploadBatch, type BatchCallbacks } from './uploadBatch';
 import styles from './NvkFilePicker.module.css';
