@@ -1,0 +1,59 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../server.ts';
+
+let app: FastifyInstance;
+let origin: string;
+
+beforeAll(async () => {
+  app = buildServer();
+  origin = await app.listen({ host: '127.0.0.1', port: 0 });
+});
+afterAll(() => app.close());
+beforeEach(() => fetch(`${origin}/__sandbox/reset`, { method: 'POST' }));
+
+const json = (path: string, body?: unknown, headers: Record<string, string> = {}) =>
+  fetch(origin + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? headers : { 'content-type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((r) => r.json());
+
+describe('platform stand-ins', () => {
+  it('a pushed payload is delivered once, as a tapped notification carrying its JSON text', async () => {
+    await json('/__sandbox/push', { messageType: 'ratedRemind', orderId: '1' });
+    const first = await json('/__sandbox/push/poll');
+    expect(first.messages).toEqual([
+      { kind: 'opened', notification: { title: '蓝桉家', alert: '蓝桉家', extras: { 'cn.jpush.android.EXTRA': '{"messageType":"ratedRemind","orderId":"1"}' } } },
+    ]);
+    expect((await json('/__sandbox/push/poll')).messages).toEqual([]);
+  });
+
+  it('a prepared payment answers the result query from the sandbox app\'s choice', async () => {
+    const token = { token: 'sandbox-token-1001' };
+    const prepared = await json('/__sandbox/payment/prepare', { channel: 'adapay', method: 'weixin' });
+    const { paymentId, responseData } = prepared.data.response;
+    expect(JSON.parse(responseData)).toMatchObject({ path: `pages/pay/index?paymentId=${paymentId}`, miniProgramType: 'release' });
+    const query = () =>
+      fetch(`${origin}/order/getOrderPayResult?paymentId=${paymentId}`, { method: 'POST', headers: token }).then((r) => r.json());
+    expect((await query()).data.paymentStatus).toBe('wait');
+    await json('/__sandbox/payment/choice', { paymentId: String(paymentId), result: 'success' });
+    expect((await query()).data.paymentStatus).toBe('success');
+  });
+
+  it('the tracking receiver keeps own-tracker batches and Sensors bulks apart', async () => {
+    await json('/dataTrackSdk/v1', [{ eventName: 'A' }]);
+    const form = new URLSearchParams({ data_list: Buffer.from(JSON.stringify([{ event: 'B' }])).toString('base64'), gzip: '0' });
+    await fetch(`${origin}/dataTrackSdk/v1`, { method: 'POST', body: form });
+    expect(await json('/__sandbox/events')).toEqual({ tracker: [[{ eventName: 'A' }]], sensors: [{ event: 'B' }] });
+  });
+
+  it('agreements point at the h5 host of the address the app used', async () => {
+    const reply = await json('/agreement/currentAgreementInfoByTypes/v1?agreementTypes=tocCoupon', undefined, { 'x-sandbox-host': '127.0.0.1:4010' });
+    expect(reply.data).toEqual([{ agreementType: 'tocCoupon', name: '优惠券使用规则', agreementContent: 'http://127.0.0.1:4010/h5/#/pages/couponRule/index' }]);
+    expect((await json('/agreement/currentAgreementInfoByTypes/v1?agreementTypes=none')).data).toEqual([]);
+    const page = await fetch(`${origin}/h5/`).then((r) => r.text());
+    expect(page).toContain('webview-bridge.js');
+  });
+});

@@ -1,0 +1,70 @@
+import { lazy } from 'react';
+import { Get } from '@/platform/get';
+import { JPush } from '@/platform/jpush';
+import { SandboxServer } from '@/platform/sandbox_app';
+import { bindStartupServices } from '@/app/base/InitManager';
+import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
+import { Settings } from '@/app/base/config/settings';
+import { AppReactions, STOP_SERVICE_ROUTE } from '@/app/net/AppReactions';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { isJsonObject } from '@/app/net/json';
+import { openWebViewPage } from '@/app/module/webview/openWebView';
+import { Log } from '@/app/utils/Log';
+import { appHooks } from './AppHooks';
+import { NvkApplication } from './NvkApplication';
+import { PushManager } from './PushManager';
+import { TrackTool } from './track/TrackTool';
+
+const StopServicePage = lazy(() => import('@/app/module/global/StopServicePage'));
+
+export const AGREEMENT_PATH = '/agreement/currentAgreementInfoByTypes/v1';
+
+/** The current agreement of a type: its name and the address of its content; null when there is none. */
+export async function fetchAgreement(type: string): Promise<{ name: string | null; url: string } | null> {
+  const reply = await HttpClient.getInstance().getData(AGREEMENT_PATH, ClientType.get, {
+    params: { agreementTypes: type },
+    showLoading: false,
+    errorMessageIsShow: false,
+  });
+  if (!reply.isSuccessful || !Array.isArray(reply.data) || reply.data.length === 0) return null;
+  const first: unknown = reply.data[0];
+  if (!isJsonObject(first)) return null;
+  const content = first.agreementContent;
+  if (content === undefined || content === null || content === '') return null;
+  return { name: typeof first.name === 'string' ? first.name : null, url: String(content) };
+}
+
+let installed = false;
+
+/**
+ * Plugs the platform services into the shell: the tracker's start-up configuration, the in-app web
+ * page and agreements, the stop and forced-update reactions, the push alias at logout, and in the
+ * development environment the stand-in server behind the sandbox's push and payment apps.
+ * Runs once, before the initialiser.
+ */
+export function installPlatformServices(): void {
+  if (installed) return;
+  installed = true;
+  bindStartupServices({ configureTracker: () => TrackTool.instance.setTrackConfigure() });
+  const sandbox = ApiConfig.env === ENV.dev ? Settings.sandboxOrigin : null;
+  SandboxServer.configure(sandbox);
+  JPush.configureServer(sandbox);
+
+  appHooks.openWebPage = (url, title) => void openWebViewPage({ url, title, params: {}, appendParams: false });
+  appHooks.fetchAgreement = (type) =>
+    fetchAgreement(type).catch((error: unknown) => {
+      Log.d('协议获取失败:', error);
+      return null;
+    });
+  AppReactions.set({
+    showStopService(message) {
+      void Get.offAll(<StopServicePage message={message} />, { routeName: STOP_SERVICE_ROUTE });
+    },
+    showForcedUpgrade(model) {
+      void import('@/app/module/upgrade_popup/UpgradeMethod').then(({ UpgradeMethod }) =>
+        UpgradeMethod.showUpgradePopup({ isForce: true, downloadLink: model.downloadLink ?? '', note: model.note ?? '', remindTextPlus: model.remindTextPlus ?? '' }),
+      );
+    },
+  });
+  NvkApplication.registerUserReset('pushAlias', () => PushManager.instance.deleteAlias());
+}

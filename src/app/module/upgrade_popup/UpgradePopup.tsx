@@ -1,0 +1,129 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get, useController, useWillPop } from '@/platform/get';
+import { UrlLauncher } from '@/platform/launcher';
+import { ProcessExit } from '@/platform/process';
+import { px, sp } from '@/platform/screen';
+import { CustomButton } from '@/app/widgets/form/CustomButton';
+import { H5Path } from '@/app/base/multiversion/H5Path';
+import { Debounce } from '@/app/utils/Debounce';
+import { Log } from '@/app/utils/Log';
+import { ColorRes } from '@/app/res/ColorRes';
+import { UpgradePopupLogic } from './UpgradePopupLogic';
+import { CloseButtonImage, UpgradeBackground } from './UpgradeImages';
+import styles from './UpgradePopup.module.css';
+
+export interface UpgradePopupProps {
+  isForce: boolean;
+  downloadLink: string;
+  note: string;
+  remindTextPlus: string;
+  width?: number;
+  radius?: number;
+}
+
+const Progress = observer(function Progress({ logic }: { logic: UpgradePopupLogic }) {
+  const percent = `${Math.round(logic.downloadProgress * 100)}%`;
+  return (
+    <>
+      <div className={styles.bar} style={{ height: px(6), borderRadius: px(3), marginTop: px(16) }} role="progressbar" aria-valuenow={Math.round(logic.downloadProgress * 100)}>
+        <div className={styles.barValue} style={{ width: percent }} />
+      </div>
+      <div className={styles.line} style={{ fontSize: sp(13), marginTop: px(10) }}>
+        已下载<span className={styles.percent}>{percent}</span>，请勿关闭
+      </div>
+      <div className={styles.line} style={{ fontSize: sp(13), marginTop: px(6) }}>
+        下载失败？
+        {logic.downloadFailed && (
+          <button
+            type="button"
+            className={styles.link}
+            style={{ marginRight: px(8) }}
+            onClick={() =>
+              Debounce.onTab(() => {
+                logic.downloadFailed = false;
+                void logic.downLoad();
+              })
+            }
+          >
+            重试
+          </button>
+        )}
+        <button type="button" className={styles.link} onClick={() => void UrlLauncher.launchUrl(H5Path.userTocAppDownload, { mode: 'externalApplication' })}>
+          前往官网下载
+        </button>
+      </div>
+    </>
+  );
+});
+
+/** The new-version dialog: release note, in-app download, and either a close button or the way out of the app. */
+export function UpgradePopup({ isForce, downloadLink, note, remindTextPlus, width = 315, radius = 8 }: UpgradePopupProps) {
+  const logic = useController(UpgradePopupLogic, () => new UpgradePopupLogic());
+  const [isDownloading, setDownloading] = useState(false);
+  useWillPop(() => false);
+
+  useEffect(() => {
+    logic.start(downloadLink);
+    return () => logic.onClose();
+  }, [logic, downloadLink]);
+
+  const w = px(width);
+  return (
+    <div className={styles.column} style={{ width: w }} aria-label="版本更新">
+      <UpgradeBackground width={w} />
+      <div
+        className={styles.body}
+        style={{ width: w, borderRadius: `0 0 ${px(radius)}px ${px(radius)}px`, padding: `${px(4)}px ${px(20)}px ${px(25)}px` }}
+      >
+        <div className={styles.note} style={{ fontSize: sp(13), lineHeight: 2 }}>
+          {note}
+        </div>
+        {isDownloading ? (
+          <Progress logic={logic} />
+        ) : (
+          <CustomButton
+            text="立即更新"
+            width={275}
+            height={44}
+            margin={{ top: 16 }}
+            borderRadius={22}
+            isGradient
+            hasShadow
+            textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
+            onTap={() => {
+              Log.d('安卓下载');
+              setDownloading(true);
+              void logic.downLoad();
+            }}
+          />
+        )}
+        {remindTextPlus !== '' && (
+          <div className={styles.remind} style={{ fontSize: sp(14), marginTop: px(12) }}>
+            {remindTextPlus}
+          </div>
+        )}
+        {isForce && (
+          <CustomButton
+            text="暂不升级 (退出APP)"
+            width={275}
+            height={44}
+            margin={{ top: 12 }}
+            borderRadius={22}
+            color={ColorRes.buttonGrey}
+            textStyle={{ color: ColorRes.textButtonGrey, fontSize: sp(16) }}
+            onTap={() => {
+              Log.d('退出');
+              ProcessExit.exit();
+            }}
+          />
+        )}
+      </div>
+      {!isForce && (
+        <button type="button" className={styles.close} style={{ marginTop: px(20) }} aria-label="关闭" onClick={() => Get.back()}>
+          <CloseButtonImage size={px(32)} />
+        </button>
+      )}
+    </div>
+  );
+}
