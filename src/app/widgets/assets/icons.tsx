@@ -118,3 +118,28 @@ export function QuestionIcon({ size = 18, className }: IconProps) {
     </svg>
   );
 }
+
+/** The bell of the notification prompt. */
+export function NotificationBellIcon({ size = 80 }: IconProps) {
+  const s = px(size);
+  return (
+    <svg width={s} height={s} viewBox="0 0 80 80" aria-hidden="true">
+      <circle cx="40" cy="40" r="34" fill="#E6F7FD" />
+      <path d="M40 18c-9 0-15 7-15 16v10l-5 8h40l-5-8V34c0-9-6-16-15-16z" fill="#0AB0ED" />
+      <path d="M34 56a6 6 0 0 0 12 0z" fill="#0AB0ED" />
+      <circle cx="55" cy="24" r="6" fill="#FA6400" />
+      <path d="M31 33c1-4 4-7 8-8" stroke="#FFFFFF" strokeWidth="2.4" strokeLinecap="round" fill="none" opacity="0.8" />
+    </svg>
+  );
+}
+
+/** The loudspeaker of notice strips. */
+export function NoticeIcon({ size = 12, color = '#0AB0ED' }: IconProps) {
+  const s = px(size);
+  return (
+    <svg width={s} height={s} viewBox="0 0 12 12" aria-hidden="true">
+      <path d="M1 4.5h2l3-2.5v8L3 7.5H1z" fill={color} />
+      <path d="M8 4a2.5 2.5 0 0 1 0 4M9.5 2.5a4.6 4.6 0 0 1 0 7" stroke={color} strokeWidth="1" fill="none" strokeLinecap="round" />
+    </svg>
+  );
+}
