@@ -1,0 +1,172 @@
+import { useLayoutEffect, type CSSProperties } from 'react';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Get, useWillPop } from '@/platform/get';
+import { px } from '@/platform/screen';
+import { BaseLogic } from '@/app/base/BaseLogic';
+import { RouterManager } from '@/app/base/routes/RouterManager';
+import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
+import { AdPosition, ActivityRepository } from '@/app/repository/ActivityRepository';
+import type { AdInfo, MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
+import { offToWebViewPage, openWebViewPage } from '@/app/module/webview/openWebView';
+import { CloseModalIcon } from '../assets/icons';
+
+const BONUS_POP = 'bonus_pop_symbol';
+const LINK_TYPES = [1, 3, 5];
+
+/** One ad material as the ad views take it; the popup swaps the material after a sign-up. */
+export class IocAdvertiseMapper {
+  material: MeterialList;
+  /** The picture the popup shows now. */
+  shownPictureUrl = '';
+
+  constructor(material: MeterialList) {
+    this.material = material;
+    makeObservable(this, { material: observableRef, shownPictureUrl: observable });
+  }
+
+  get data(): MeterialList {
+    return this.material;
+  }
+
+  get adId(): string {
+    return String(this.material.adId ?? '');
+  }
+}
+
+/** A material links to a web page when its kind is 1, 3 or 5 and it has an address. */
+export function hasLink(material: MeterialList): boolean {
+  return LINK_TYPES.includes(material.forwardUrlType ?? -1) && !!material.forwardUrl;
+}
+
+const isBonus = (adInfo: AdInfo | null | undefined) => adInfo?.popStyleSymbol === BONUS_POP;
+const loggedIn = () => Get.isRegistered(BaseLogic) && Get.find(BaseLogic).isLogin;
+const repository = () => Get.find(ActivityRepository);
+const adIdNumber = (id: string) => parseInt(id, 10) || 0;
+
+export interface IocAdvertiseWidgetProps {
+  width?: number;
+  height?: number;
+  fit?: CSSProperties['objectFit'];
+  /** Record the tap with the server (logged in only). */
+  recordClick?: boolean;
+  mapper: IocAdvertiseMapper;
+  onTap: () => void;
+}
+
+/** An ad picture embedded in a page; a linked material opens its web page. */
+export function IocAdvertiseWidget({ width, height, fit, recordClick = false, mapper, onTap }: IocAdvertiseWidgetProps) {
+  const material = mapper.material;
+  return (
+    <img
+      src={material.pictureUrl || undefined}
+      alt=""
+      role="button"
+      data-testid="ioc-advertise"
+      draggable={false}
+      style={{ width: width === undefined ? undefined : px(width), height: height === undefined ? undefined : px(height), objectFit: fit, display: 'block', cursor: 'pointer' }}
+      onClick={() => {
+        if (recordClick && loggedIn()) void repository().adClickCollect(String(material.adId ?? ''), material.activityId ?? null);
+        if (hasLink(material)) void openWebViewPage({ url: material.forwardUrl ?? '', title: '', params: {} });
+        onTap();
+      }}
+    />
+  );
+}
+
+export interface IocAdvertisePopupWidgetProps {
+  width: number;
+  height: number;
+  mapper: IocAdvertiseMapper;
+  adInfo?: AdInfo | null;
+  onClose: () => void;
+  onTap: () => void;
+}
+
+/** The home popup's sign-up: switches to the after-sign-up picture, or closes when it was refused. */
+export async function signUpPopup(mapper: IocAdvertiseMapper, adInfo: AdInfo): Promise<void> {
+  const repo = repository();
+  const applied = await repo.applyCustomerAdvertise(SPUtil.getString(SPKeys.token), adInfo.adId, adInfo.activityId ?? null);
+  await repo.confirmPopupActivity(adInfo.adId, { adPositionSymbol: AdPosition.homePopup });
+  if (!applied.isSuccess) return;
+  if (applied.data.status === '1') {
+    const after = (adInfo.meterialList ?? []).find((m) => m.materialType === 'apply_after');
+    runInAction(() => {
+      adInfo.hasSignUp = 1;
+      if (after) {
+        after.adId = adInfo.adId;
+        after.activityId = adInfo.activityId;
+        mapper.material = after;
+        mapper.shownPictureUrl = after.pictureUrl ?? '';
+      }
+    });
+    return;
+  }
+  // Closes the popup, then the page under it when there is one to go back to.
+  Get.back();
+  Get.back();
+}
+
+/** A popup ad picture with a close button under it; the back key leaves it open. */
+export const IocAdvertisePopupWidget = observer(function IocAdvertisePopupWidget({ width, height, mapper, adInfo, onClose, onTap }: IocAdvertisePopupWidgetProps) {
+  useWillPop(() => false);
+  useLayoutEffect(() => {
+    runInAction(() => (mapper.shownPictureUrl = mapper.material.pictureUrl ?? ''));
+  });
+
+  const close = () => {
+    if (adInfo && adInfo.hasSignUp === 1 && isBonus(adInfo)) {
+      onClose();
+      return;
+    }
+    void repository().confirmPopupActivity(adIdNumber(mapper.adId));
+    onClose();
+  };
+
+  const tapPicture = () => {
+    const signUp = adInfo?.hasSignUp ?? 0;
+    const material = mapper.material;
+    if (signUp === 2 && isBonus(adInfo) && adInfo) {
+      if (loggedIn()) void signUpPopup(mapper, adInfo);
+      else
+        void RouterManager.toLoginPage().then((result) => {
+          if (result === 'refresh') setTimeout(() => void signUpPopup(mapper, adInfo), 1000);
+        });
+      onTap();
+      return;
+    }
+    if (adInfo?.adPositionSymbol === AdPosition.homePopup) {
+      if (!(signUp === 1 && isBonus(adInfo)) && hasLink(material)) void repository().confirmPopupActivity(adIdNumber(String(material.adId ?? '')));
+    } else {
+      void repository().confirmPopupActivity(adIdNumber(mapper.adId));
+    }
+    if (hasLink(material)) void offToWebViewPage({ url: material.forwardUrl ?? '', title: '', params: {} });
+    onTap();
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="ioc-advertise-popup">
+      <img
+        src={mapper.shownPictureUrl || undefined}
+        alt=""
+        role="button"
+        draggable={false}
+        style={{ width: px(width), height: px(height), objectFit: 'cover', display: 'block', cursor: 'pointer' }}
+        onClick={tapPicture}
+      />
+      <button type="button" aria-label="关闭广告" onClick={close} style={{ border: 'none', background: 'transparent', padding: 0, marginTop: px(12) }}>
+        <CloseCircle />
+      </button>
+    </div>
+  );
+});
+
+/** The round white-ringed close button of popups. */
+function CloseCircle() {
+  const s = px(33);
+  return (
+    <span style={{ width: s, height: s, borderRadius: '50%', border: '1.5px solid #FFFFFF', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}>
+      <CloseModalIcon size={14} color="#FFFFFF" />
+    </span>
+  );
+}
