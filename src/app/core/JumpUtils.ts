@@ -5,6 +5,15 @@ import { FeaturePages, featureRouteName } from './FeaturePages';
 
 export const SERVE_CARD_GOODS_ROUTE = '/pages/serviceCards/goodsList';
 
+/** The entry points callers name in `jumpFrom` (and `sourceEntry` for the home recommendations). */
+export const JumpFrom = {
+  fixedPriceListBanner: '一口价列表广告位',
+  homePicturePopup: '首页图片弹窗',
+  combinationAd: '组合广告位',
+  homeRecommended: '首页推荐服务',
+  homeSourceEntry: '首页',
+} as const;
+
 /**
  * The category tab's reaction to a jump: select the first-level category and reload the tab. Set
  * by the catalogue feature; until then a jump only switches to the tab.

@@ -5,7 +5,7 @@ import { WeChatSdk } from '@/platform/wechat';
 import dayjs from 'dayjs';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
-import { PermissionUtils } from './permission/PermissionUtils';
+import { PermissionPrompts, PermissionUtils } from './permission/PermissionUtils';
 import { PlatformSettings } from './PlatformSettings';
 
 const VIDEO_EXTENSIONS = ['.mp4', '.MP4', '.mov', '.MOV', '.3gp', '.3GP', '.hls', '.HLS', '.avi', '.AVI'];
@@ -16,7 +16,7 @@ const extensionOf = (path: string): string | null => {
   return dot < 0 ? null : path.slice(dot);
 };
 
-export const STORAGE_REFUSED_TEXT = '允许后，才可保存图片到相册。';
+const { content: STORAGE_REFUSED_TEXT, name: STORAGE_NAME } = PermissionPrompts.gallerySave;
 
 /** Thin services over the device: gallery, mini programs, clipboard, file kinds. */
 export const ServicesUtils = {
@@ -30,7 +30,7 @@ export const ServicesUtils = {
       Log.d('图片存储结果:', result);
       return result.isSuccess;
     }
-    void PermissionUtils.requestPermissionRejectToDialog('storage', STORAGE_REFUSED_TEXT, '存储', { shouldRequestPermission: false });
+    void PermissionUtils.requestPermissionRejectToDialog('storage', STORAGE_REFUSED_TEXT, STORAGE_NAME, { shouldRequestPermission: false });
     return false;
   },
 

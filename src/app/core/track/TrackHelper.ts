@@ -150,3 +150,36 @@ export const TrackDialogHelper = {
     TrackEventOperate.trackWithShenCe('FamPopupClick', { ...dialogProps(popupName, values), click_name: clickName });
   },
 };
+
+/** Advertising placements that pages report: mkt_type and mkt_name. */
+export const AdPlacements = {
+  homePopup: { mktType: 'homepage_popup_app', mktName: 'app-首页弹窗广告' },
+  homeBottomPopup: { mktType: 'homepage_bottom_popup_app', mktName: 'app-首页底部弹窗' },
+  homeSidebarFloat: { mktType: 'homepage_sidebar_float_window_app', mktName: 'app-首页侧边浮窗广告位' },
+  searchNoResult: { mktType: 'search_no_result_app', mktName: 'app-搜索无结果广告' },
+  serveDetailBackPopup: { mktType: 'serve_detail_back_popup_app', mktName: 'app-服务详情页返回弹窗' },
+  serveDetailGoodsBottom: { mktType: 'serve_detail_goods_bottom_app', mktName: 'app-服务详情页商品图底部广告位' },
+  serveDetailIntroTop: { mktType: 'serve_detail_intro_model_top_img_app', mktName: 'app-服务详情页介绍模块顶部图片广告位' },
+  orderDetailMiddleBanner: { mktType: 'order_detail_middle_banner_app', mktName: 'app-订单详情中部banner' },
+  orderTopBanner: { mktType: 'order_top_banner_app', mktName: 'app-订单列表顶部banner' },
+  orderSubmitSuccessPopup: { mktType: 'order_sub_success_popup_app', mktName: 'app-订单发布成功页弹窗' },
+} as const;
+
+export const ClickTypes = { tap: '短按', longPress: '长按' } as const;
+
+/** Values pages pass to the service-view event. */
+export const ServiceViewPages = {
+  goodsDetail: '服务详情页',
+  fixedPriceList: '一口价列表页',
+  fixedPriceTrading: '一口价',
+  quoteTrading: '报价',
+} as const;
+
+/** Popups that pages report, with their buttons' click names. */
+export const TrackPopups = {
+  locationAuthorisation: { name: '定位授权提醒弹窗', cancel: '取消按钮', open: '去开启按钮' },
+  pushPermission: { name: '推送权限申请弹窗', cancel: '取消按钮', open: '去开启按钮' },
+  cancelOrderRetention: { name: '取消订单挽留弹窗', keep: '不取消按钮', confirm: '确定取消按钮' },
+  placeOrderRetention: { name: '下单挽留弹窗' },
+  cancelReasonPage: { name: '取消订单原因填写页', confirm: '确定取消按钮', back: '返回按钮' },
+} as const;

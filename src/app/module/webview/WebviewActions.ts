@@ -6,7 +6,7 @@ import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory'
 import { FeaturePages } from '@/app/core/FeaturePages';
 import { JumpUtils } from '@/app/core/JumpUtils';
 import { PlatformSettings } from '@/app/core/PlatformSettings';
-import { PermissionUtils } from '@/app/core/permission/PermissionUtils';
+import { PermissionPrompts, PermissionUtils } from '@/app/core/permission/PermissionUtils';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
@@ -18,7 +18,7 @@ import { webBridgeHooks } from './WebBridgeHooks';
 import type { WebviewLogic } from './WebviewLogic';
 
 export const LOGIN_ROUTE = '/login';
-export const NOTIFICATION_TEXT = '用来向你通知优惠活动信息和后续下单进度。建议开启，不要错过下单优惠福利哦！';
+export const NOTIFICATION_TEXT = PermissionPrompts.webNotification.content;
 
 /** Asks for notifications before a step that leads to an order; the step runs once either way. */
 async function withNotifications(type: string, continuation: () => Promise<void> | void): Promise<boolean> {
@@ -34,7 +34,7 @@ async function withNotifications(type: string, continuation: () => Promise<void>
     once();
     return true;
   }
-  const granted = await PermissionUtils.requestPermissionRejectToDialog('notification', NOTIFICATION_TEXT, '通知', {
+  const granted = await PermissionUtils.requestPermissionRejectToDialog('notification', NOTIFICATION_TEXT, PermissionPrompts.webNotification.name, {
     confirmCallback: once,
     cancelCallback: once,
   });
