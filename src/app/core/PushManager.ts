@@ -10,7 +10,7 @@ import { openWebViewPage } from '@/app/module/webview/openWebView';
 export const DEFAULT_REGISTRATION_ID = 'A000000000000000';
 export const ORDER_DETAIL_ROUTE = '/orderDetail';
 /** The property under which Sensors Analytics keeps the device's push id. */
-const PUSH_ID_KEY = 'jgId';
+const PUSH_ID_KEY = 'jiguang_id';
 
 /** What a tapped notification leads to. */
 export type PushAction =

@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get, locator, navigator } from '@/platform/get';
+import { AppLifecycle } from '@/platform/lifecycle';
+import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
+import { BaseLogic } from '@/app/base/BaseLogic';
+import { InstallStatus, UpgradePopupLogic, isAllowedPackageLink } from './UpgradePopupLogic';
+import { UpgradeMethod } from './UpgradeMethod';
+
+const LINK = 'https://static.lananjia.com/app/lananjia-2.0.apk';
+
+function logicWith(download: (url: string, path: string, progress: (r: number, t: number) => void) => Promise<void>) {
+  const installs: string[] = [];
+  const logic = new UpgradePopupLogic({ install: async (_file, name) => (installs.push(name), true) }, download);
+  logic.start(LINK);
+  return { logic, installs };
+}
+
+beforeEach(() => {
+  ApiConfig.env = ENV.pro;
+  AppLifecycle._reset();
+});
+afterEach(() => AppLifecycle._reset());
+
+describe('package download', () => {
+  it.each([
+    [LINK, true],
+    ['http://static.lananjia.com/app/a.apk', false],
+    ['https://evil.example.com/a.apk', false],
+    ['', false],
+    ['not a link', false],
+  ])('%j may be downloaded: %s', (link, allowed) => {
+    expect(isAllowedPackageLink(link)).toBe(allowed);
+  });
+
+  it('the stand-in server is a package host only in the development environment', () => {
+    expect(isAllowedPackageLink('http://127.0.0.1:4010/download/lananjia.apk')).toBe(false);
+    ApiConfig.env = ENV.dev;
+    expect(isAllowedPackageLink('http://127.0.0.1:4010/download/lananjia.apk')).toBe(true);
+  });
+
+  it('progress follows the reports with a known total; completion in the foreground installs', async () => {
+    const { logic, installs } = logicWith(async (_url, _path, progress) => {
+      progress(10, -1);
+      progress(25, 100);
+      progress(50, -1);
+    });
+    await logic.downLoad();
+    expect(logic.downloadProgress).toBe(0.25);
+    expect(logic.apkPath).toBe('tmp/apkName1.apk');
+    expect(logic.installStatus).toBe(InstallStatus.installing);
+    expect(installs).toEqual(['apkName1.apk']);
+  });
+
+  it('an address that is not allowed fails the download, and retry is offered', async () => {
+    const download = vi.fn(async () => {});
+    const logic = new UpgradePopupLogic({ install: async () => true }, download);
+    logic.start('http://example.com/a.apk');
+    await logic.downLoad();
+    expect(logic.downloadFailed).toBe(true);
+    expect(download).not.toHaveBeenCalled();
+  });
+
+  it('a download finished in the background offers the package once the app is back, once', async () => {
+    const { logic, installs } = logicWith(async () => {});
+    AppLifecycle.leave();
+    await logic.downLoad();
+    expect(logic.installStatus).toBe(InstallStatus.abort);
+    expect(installs).toEqual([]);
+    AppLifecycle.comeBack();
+    AppLifecycle.leave();
+    AppLifecycle.comeBack();
+    expect(logic.installStatus).toBe(InstallStatus.installed);
+    expect(installs).toEqual(['apkName1.apk']);
+  });
+});
+
+describe('showing the popup', () => {
+  beforeEach(() => {
+    locator.reset();
+    navigator.reset();
+  });
+
+  it('is offered once a run, whichever caller comes first', () => {
+    const base = Get.put(new BaseLogic());
+    const dialog = vi.spyOn(Get, 'dialog').mockResolvedValue(undefined);
+    UpgradeMethod.showUpgradePopup({ isForce: false, downloadLink: LINK, note: 'n', remindTextPlus: '' });
+    UpgradeMethod.showUpgradePopup({ isForce: true, downloadLink: LINK, note: 'n', remindTextPlus: '' });
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(dialog.mock.calls[0][1]).toMatchObject({ barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.7)' });
+    expect(base.upgradeShown).toBe(true);
+  });
+});
