@@ -143,3 +143,67 @@ export function NoticeIcon({ size = 12, color = '#0AB0ED' }: IconProps) {
     </svg>
   );
 }
+
+/** The speaker of a voice note; `playing` draws the moving bars instead. */
+export function AudioIcon({ playing = false }: { playing?: boolean }) {
+  if (playing) {
+    const w = px(19);
+    const h = px(13);
+    return (
+      <svg width={w} height={h} viewBox="0 0 19 13" aria-hidden="true" data-playing="true">
+        {[0, 1, 2, 3].map((i) => (
+          <rect key={i} x={1 + i * 5} y="1" width="2.4" height="11" rx="1.2" fill="#0AB0ED">
+            <animate attributeName="height" values="4;11;4" dur="0.9s" begin={`${i * 0.15}s`} repeatCount="indefinite" />
+            <animate attributeName="y" values="4.5;1;4.5" dur="0.9s" begin={`${i * 0.15}s`} repeatCount="indefinite" />
+          </rect>
+        ))}
+      </svg>
+    );
+  }
+  const s = px(20);
+  return (
+    <svg width={s} height={s} viewBox="0 0 20 20" aria-hidden="true">
+      <path d="M3 7.5h3l4-3.5v12l-4-3.5H3z" fill="#0AB0ED" />
+      <path d="M13 7a4 4 0 0 1 0 6M15.2 5a7 7 0 0 1 0 10" stroke="#0AB0ED" strokeWidth="1.5" fill="none" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The round play mark over videos. */
+export function PlayIcon({ size = 16 }: IconProps) {
+  const s = px(size);
+  return (
+    <svg width={s} height={s} viewBox="0 0 16 16" aria-hidden="true">
+      <circle cx="8" cy="8" r="8" fill="rgba(0,0,0,0.45)" />
+      <path d="M6.3 4.8l4.6 3.2-4.6 3.2z" fill="#FFFFFF" />
+    </svg>
+  );
+}
+
+/** A picture placeholder: a framed landscape. */
+export function NoImageIcon({ size = 40 }: IconProps) {
+  const s = px(size);
+  return (
+    <svg width={s} height={s} viewBox="0 0 40 40" aria-hidden="true">
+      <rect x="5" y="8" width="30" height="24" rx="3" fill="#F1F2F6" stroke="#D5DADF" />
+      <circle cx="14" cy="16" r="3" fill="#D5DADF" />
+      <path d="M8 29l9-9 6 6 4-4 6 7z" fill="#D5DADF" />
+    </svg>
+  );
+}
+
+/** The default picture of people without one: a friendly dog's face. */
+export function DefaultPetIcon({ size = 50 }: IconProps) {
+  const s = px(size);
+  return (
+    <svg width={s} height={s} viewBox="0 0 50 50" aria-hidden="true">
+      <rect width="50" height="50" fill="#E6F7FD" />
+      <ellipse cx="13" cy="20" rx="6" ry="10" fill="#B98A5E" />
+      <ellipse cx="37" cy="20" rx="6" ry="10" fill="#B98A5E" />
+      <circle cx="25" cy="27" r="14" fill="#E3B98A" />
+      <circle cx="20" cy="24" r="1.8" fill="#3A2A1C" />
+      <circle cx="30" cy="24" r="1.8" fill="#3A2A1C" />
+      <ellipse cx="25" cy="31" rx="3.2" ry="2.4" fill="#3A2A1C" />
+    </svg>
+  );
+}
