@@ -1,6 +1,6 @@
 import { Get, navigator } from '@/platform/get';
 import { permissions, type DevicePermission, type PermissionStatus } from '@/platform/permissions';
-import { PermissionRequestDialog } from '@/upload';
+import { PermissionRequestDialog } from '@/app/widgets/login_gate/PermissionRequestDialog';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { SPKeyOf, SPUtil } from '@/app/utils/SPUtil';
 import { TrackDialogHelper } from '@/app/core/track/TrackHelper';
@@ -15,7 +15,7 @@ const isGranted = (status: PermissionStatus): boolean => status === 'granted';
 
 /** Shows the explanation dialog and answers its closing; the dialog goes when `close` runs. */
 function explain(name: string, purpose: string): { closed: Promise<unknown>; close: () => void } {
-  const closed = Get.dialog(<PermissionRequestDialog name={name} purpose={purpose} />, { name: PERMISSION_DIALOG_ROUTE });
+  const closed = Get.dialog(<PermissionRequestDialog name={name} content={purpose} />, { name: PERMISSION_DIALOG_ROUTE });
   const route = navigator.top;
   return {
     closed,
