@@ -1,0 +1,44 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { AssetType, FileResultModel } from '@/upload';
+import { PermissionUtils } from '@/app/core/permission/PermissionUtils';
+import { FileResult } from './FileResult';
+import { onPermissionRefused, toFileResult } from './FilesUploader';
+import { UploaderExampleImages } from './UploaderExampleImages';
+
+describe('FilesUploader records', () => {
+  it.each([
+    [AssetType.image, 'image'],
+    [AssetType.video, 'video'],
+    [null, null],
+  ])('an asset of kind %s gets the type %s, its path and state true', (assetType, type) => {
+    const r = toFileResult(new FileResultModel({ aid: 'a1', path: 'https://cdn.example/f.jpg', assetType }));
+    expect(r.toJson()).toEqual({ aid: 'a1', path: 'https://cdn.example/f.jpg', type, state: true });
+  });
+
+  it('the record reader takes "url" as the path', () => {
+    expect(FileResult.read({ aid: 5, url: 'https://cdn.example/u.png', type: 'image' }).path).toBe('https://cdn.example/u.png');
+  });
+
+  it.each([
+    ['storage', 'storage', '相册'],
+    ['microphone', 'camera', '相机'],
+    ['camera', 'camera', '相机'],
+  ] as const)('a refused %s shows the %s dialog', async (refused, asked, name) => {
+    const spy = vi.spyOn(PermissionUtils, 'requestPermissionRejectToDialog').mockResolvedValue(false);
+    await onPermissionRefused(refused);
+    expect(spy.mock.calls[0][0]).toBe(asked);
+    expect(spy.mock.calls[0][2]).toBe(name);
+    expect(spy.mock.calls[0][3]).toEqual({ shouldRequestPermission: false });
+  });
+});
+
+describe('UploaderExampleImages', () => {
+  it('shows nothing without examples and the heading with them', () => {
+    const { rerender } = render(<UploaderExampleImages images={[]} />);
+    expect(screen.queryByTestId('uploader-examples')).toBeNull();
+    rerender(<UploaderExampleImages images={[{ title: '全景', image: 'https://img.example/1.png' }]} />);
+    expect(screen.getByText('照片拍摄完整，师傅才能更好地了解需求')).toBeTruthy();
+    expect(screen.getByText('全景')).toBeTruthy();
+  });
+});
