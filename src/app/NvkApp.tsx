@@ -10,6 +10,7 @@ import { AppBindings } from './bindings/AppBindings';
 import { InitManager } from './base/InitManager';
 import { SPKeys, SPUtil } from './utils/SPUtil';
 import { Log } from './utils/Log';
+import { ActivityWrapperPage } from './module/activity/ActivityWrapperPage';
 import shell from './base/shell.module.css';
 
 let shellBuilt = false;
@@ -52,10 +53,14 @@ export const NvkApp = observer(function NvkApp({ devRoutes }: { devRoutes?: () =
   return (
     <div className={shell.viewport}>
       <div className={`${shell.frame} ${gray ? shell.gray : ''}`} lang="zh-CN">
-        <NavigatorView
-          syncHistory
-          onError={reportPageError}
-          errorPage={(route) => <ErrorPage onBack={() => (navigator.routes.length > 1 ? navigator.removeRoute(route) : undefined)} />}
+        <ActivityWrapperPage
+          child={
+            <NavigatorView
+              syncHistory
+              onError={reportPageError}
+              errorPage={(route) => <ErrorPage onBack={() => (navigator.routes.length > 1 ? navigator.removeRoute(route) : undefined)} />}
+            />
+          }
         />
         <Exited />
       </div>

@@ -102,7 +102,7 @@ export class BaseLogic extends Controller {
   async appViewTrackWithSensor(isFirstTimes: boolean, isLogin: boolean): Promise<void> {
     if (!SPUtil.getBool(SPKeys.isFirstTime, false)) void SPUtil.setBool(SPKeys.isFirstTime, true);
     const channel = await PlatformMethod.getAppChannel().catch(() => null);
-    TrackEventOperate.sensorsTrack('FamProductView', {
+    TrackEventOperate.trackWithShenCe('FamProductView', {
       open_id: '',
       channel_id: channel,
       activity_type: '',

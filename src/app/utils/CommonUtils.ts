@@ -1,3 +1,5 @@
+import type { DevicePermission } from '@/platform/permissions';
+import { PermissionUtils } from '@/app/core/permission/PermissionUtils';
 import { Log } from './Log';
 
 const MOBILE = /^1[3456789][0-9]{9}$/;
@@ -15,6 +17,16 @@ export const CommonUtils = {
   hasPhoneNumber(text: string): boolean {
     Log.d('匹配数据:', text);
     return MOBILE.test(text.trim());
+  },
+
+  /** When not granted, asks the system once and tests again. */
+  checkAndRequestPermission(permission: DevicePermission): Promise<boolean> {
+    return PermissionUtils.checkAndRequestPermission(permission);
+  },
+
+  /** Each in order; false at the first that stays refused, true for an empty list. */
+  checkAndRequestPermissions(list: DevicePermission[]): Promise<boolean> {
+    return PermissionUtils.checkAndRequestPermissions(list);
   },
 
   async getVersionCode(): Promise<string> {

@@ -1,7 +1,15 @@
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { EmptySlot, tabPlaceholder } from '../tabs/TabPlaceholder';
+
+const MinePage = lazy(() => import('@/app/module/mine/MinePage'));
+
+/** A tab page loaded when first shown; the frame stays drawn meanwhile. */
+const loadedTab = (Page: ComponentType): ComponentType =>
+  function LoadedTab() {
+    return createElement(Suspense, { fallback: null }, createElement(Page));
+  };
 
 /** The tab frame's pages in bar order: home, all services, the centre slot, orders, mine. */
 export function mainTabPages(): ComponentType[] {
-  return [tabPlaceholder('首页'), tabPlaceholder('全部服务'), EmptySlot, tabPlaceholder('订单'), tabPlaceholder('我的')];
+  return [tabPlaceholder('首页'), tabPlaceholder('全部服务'), EmptySlot, tabPlaceholder('订单'), loadedTab(MinePage)];
 }

@@ -1,8 +1,12 @@
+import { lazy } from 'react';
 import type { GetPage } from '@/platform/get';
 import { LoginMiddleware, MainMiddleware } from './middlewares';
 import { RouteTables } from './RouteTables';
 // The tab frame is the first screen: it ships with the shell; every other page is loaded by route.
 import BottomNavigator from '../tabs/BottomNavigator';
+
+const GuidePage = lazy(() => import('@/app/module/login/guide/GuidePage'));
+const LoginRoutePage = lazy(() => import('@/app/module/login/LoginPage'));
 
 
 /** Guard of the routes that need a login. */
@@ -13,7 +17,12 @@ export const loginGuarded = (): LoginMiddleware[] => [new LoginMiddleware()];
  * table follows it, and a name in both is served by its first entry.
  */
 function mainTable(): GetPage[] {
-  return [{ name: '/', page: BottomNavigator, middlewares: [new MainMiddleware()] }];
+  return [
+    { name: '/', page: BottomNavigator, middlewares: [new MainMiddleware()] },
+    { name: '/guide', page: GuidePage },
+    { name: '/login', page: LoginRoutePage },
+    { name: '/firstEnter', page: GuidePage },
+  ];
 }
 
 let pages: GetPage[] | null = null;

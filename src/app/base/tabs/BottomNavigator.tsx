@@ -33,8 +33,8 @@ export function justActionView(index: number): void {
 
 export function onTabTap(index: number, isNormalTabBar: boolean): void {
   const page = pageIndexFor(index, isNormalTabBar);
-  if (page === 0) TrackEventOperate.sensorsTrack('USER_2C_APP_PLACEORDER_HOME_VIEW', { location_city: appHooks.homeCityName() });
-  if (page === 1) TrackEventOperate.sensorsTrack('FamCategoryTabClick');
+  if (page === 0) TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_HOME_VIEW', { location_city: appHooks.homeCityName() });
+  if (page === 1) TrackEventOperate.trackWithShenCe('FamCategoryTabClick');
   if (page === 3) Get.find(BaseLogic).isLogin = SPUtil.getString(SPKeys.token) !== '';
   for (const hook of appHooks.onTabTap) hook(index, !isNormalTabBar);
   justActionView(index);

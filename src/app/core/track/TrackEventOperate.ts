@@ -21,11 +21,6 @@ export const TrackEventOperate = {
     SensorsAnalytics.track(eventName, props);
   },
 
-  /** @deprecated the earlier name of `trackWithShenCe`. */
-  sensorsTrack(eventName: string, properties: Record<string, unknown> = {}): void {
-    TrackEventOperate.trackWithShenCe(eventName, properties);
-  },
-
   /** A Umeng count; an event without properties is sent with its name as the only one. */
   trackWithUmeng(eventName: string, properties: Record<string, unknown> = {}): void {
     const props = Object.keys(properties).length === 0 ? { name: eventName } : properties;
