@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { Get } from '@/platform/get';
+import { BaseLogic } from '@/app/base/BaseLogic';
+
+export const LINK_BLUE = '#0AB0ED';
+
+/** Opens an agreement through the global controller, registering one first when there is none. */
+export function openAgreement(type: 'tocService' | 'tocPrivacy'): void {
+  if (!Get.isRegistered(BaseLogic)) Get.put(new BaseLogic());
+  Get.find(BaseLogic).getProtocol(type);
+}
+
+/** An agreement title in the text that opens the agreement when tapped. */
+export function AgreementLink({ type, bold = false, children }: { type: 'tocService' | 'tocPrivacy'; bold?: boolean; children: ReactNode }) {
+  return (
+    <span
+      role="link"
+      tabIndex={0}
+      style={{ color: LINK_BLUE, fontWeight: bold ? 700 : undefined, cursor: 'pointer' }}
+      onClick={(e) => {
+        e.stopPropagation();
+        openAgreement(type);
+      }}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') openAgreement(type);
+      }}
+    >
+      {children}
+    </span>
+  );
+}

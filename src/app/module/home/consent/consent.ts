@@ -1,0 +1,29 @@
+import { Bugly } from '@/platform/sdk';
+import { InitManager } from '@/app/base/InitManager';
+import { Constant } from '@/app/base/config/Constant';
+import { LoginService } from '@/app/core/LoginService';
+import { PlatformMethod } from '@/app/core/PlatformMethod';
+import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
+import { Log } from '@/app/utils/Log';
+
+export const CONSENT_GIVEN = 'first user';
+
+/**
+ * What accepting the privacy consent starts, in order: the stored consent, the initialiser again
+ * (now with every service), the one-click login service and the crash reporter.
+ */
+export async function giveConsent(): Promise<void> {
+  await SPUtil.setString(SPKeys.firstUseApp, CONSENT_GIVEN);
+  try {
+    await InitManager.init();
+  } catch (error) {
+    // The consent is stored; a service that failed to start must not keep the user at the door.
+    Log.e('初始化失败', error);
+    Bugly.postCatchedException(error);
+  }
+  void LoginService.instance.init().catch((error: unknown) => Log.e('一键登录初始化失败', error));
+  PlatformMethod.getAppChannel().then(
+    (channel) => void Bugly.init({ androidAppId: Constant.buglyAndroidAppId, iOSAppId: Constant.buglyIosAppId, channel: channel ?? '' }),
+    () => {},
+  );
+}

@@ -1,0 +1,77 @@
+import { useEffect, useRef, useState } from 'react';
+import { Get } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { PushManager } from '@/app/core/PushManager';
+import { Log } from '@/app/utils/Log';
+import { FirstEnterAppDialog } from '@/app/module/home/consent/FirstEnterAppDialog';
+import { launchVideoUrl, reachedEnd } from './launchVideo';
+import styles from './GuidePage.module.css';
+
+const toMain = () => void Get.offAllNamed('/');
+
+/**
+ * The first-start page: the launch video under the privacy consent. Nothing plays, and nothing
+ * is fetched, before the consent dialog has closed.
+ */
+export default function GuidePage() {
+  const video = useRef<HTMLVideoElement>(null);
+  const [src] = useState(launchVideoUrl);
+  const [videoFinished, setVideoFinished] = useState(false);
+  const [waitingConsent, setWaitingConsent] = useState(true);
+  const asked = useRef(false);
+
+  useEffect(() => {
+    if (asked.current) return;
+    const frame = requestAnimationFrame(() => {
+      asked.current = true;
+      void Get.dialog(<FirstEnterAppDialog />, { barrierDismissible: false, name: '/firstEnterDialog' }).then(() => {
+        setWaitingConsent(false);
+        video.current?.play().catch((error: unknown) => Log.d('启动视频无法播放', error));
+        void PushManager.init();
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  useEffect(() => {
+    const player = video.current;
+    if (!player) return;
+    const check = () => {
+      if (reachedEnd(player.currentTime, player.duration)) setVideoFinished(true);
+    };
+    player.addEventListener('timeupdate', check);
+    player.addEventListener('ended', check);
+    return () => {
+      player.removeEventListener('timeupdate', check);
+      player.removeEventListener('ended', check);
+      player.pause();
+    };
+  }, []);
+
+  return (
+    <div className={styles.page}>
+      <video ref={video} className={styles.video} src={src} preload="none" muted playsInline aria-label="启动视频" />
+      {!videoFinished && (
+        <button
+          type="button"
+          className={styles.skip}
+          style={{ top: px(10), right: px(15), height: px(26), padding: `0 ${px(15)}px`, borderRadius: px(13), fontSize: sp(14) }}
+          onClick={toMain}
+        >
+          跳过
+        </button>
+      )}
+      {videoFinished && (
+        <button
+          type="button"
+          className={styles.enter}
+          style={{ bottom: px(80), width: px(240), height: px(50), borderRadius: px(25), fontSize: sp(16) }}
+          onClick={toMain}
+        >
+          {'   立即体验   '}
+        </button>
+      )}
+      {waitingConsent && <div className={styles.cover} data-testid="guide-cover" />}
+    </div>
+  );
+}
