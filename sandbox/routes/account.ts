@@ -1,6 +1,7 @@
 import type { SandboxContext } from '../server.ts';
 import { fail, ok } from '../envelope.ts';
 import { int, page, routes, text } from './support.ts';
+import { registerAccountLogin } from './accountLogin.ts';
 
 interface CartLine {
   id: string;
@@ -20,17 +21,13 @@ interface AccountTables {
   user: Record<string, unknown>;
   walletRemind: Record<string, unknown>;
   banks: unknown[];
-  boundMobiles: string[];
-  captcha: { captchaId: string; image: string; answer: string };
 }
 
-const MOBILE = /^1[3456789]\d{9}$/;
-
-/** Cart, coupons, wallet, the Mine tab and the login codes. */
+/** Cart, coupons, wallet, the Mine tab and the login. */
 export function registerAccount(ctx: SandboxContext): void {
   const { open, user } = routes(ctx);
   const t = () => ctx.state.fixture<AccountTables>('account');
-  const flags = () => ctx.state.scoped('account.flags', () => ({ cartGuidanceDone: false, walletRemindDone: false, released: [] as string[], sentCodes: [] as Array<{ phone: string; type: string }> }));
+  const flags = () => ctx.state.scoped('account.flags', () => ({ cartGuidanceDone: false, walletRemindDone: false, released: [] as string[] }));
 
   // cart
   user('POST', '/cart/getCartData', (q) => {
@@ -87,28 +84,12 @@ export function registerAccount(ctx: SandboxContext): void {
   user('POST', '/commons/bank/list', () => ok(t().banks));
 
   // mine
-  user('POST', '/user/get', (_q, who) => ok({ ...t().user, userId: who.userId }));
-  user('GET', '/coupon/available/quantity', () => ok(t().coupons.filter((c) => c.state === 0).length));
+  user('GET', '/coupon/available/quantity', () => ok({ quantity: t().coupons.filter((c) => c.state === 0).length }));
   user('POST', '/user/remind/getLastUnRemindRecord', () => ok(flags().walletRemindDone ? null : t().walletRemind));
   user('POST', '/user/remind/completeRemind', () => {
     flags().walletRemindDone = true;
     return ok(null);
   });
 
-  // login codes
-  open('POST', '/user/checkMobileIsBindUnoinId', (q) => ok({ bindFlag: t().boundMobiles.includes(text(q.mobile)) }));
-  const sendCode = (q: Record<string, unknown>) => {
-    const phone = text(q.phone);
-    if (!MOBILE.test(phone)) return fail('400', '手机号格式不正确');
-    if (text(q.captcha) !== t().captcha.answer) return fail('301', '图形验证码错误');
-    flags().sentCodes.push({ phone, type: text(q.type) });
-    return ok(null, '验证码已发送');
-  };
-  open('POST', '/user/login/sendCode', sendCode);
-  open('POST', '/user/sendCode', sendCode);
-  open('POST', '/user/security/getCaptchaByType', (q) => {
-    if (!MOBILE.test(text(q.phone))) return fail('400', '手机号格式不正确');
-    const { captchaId, image } = t().captcha;
-    return ok({ captchaId, image, width: int(q.width), height: int(q.height), businessType: text(q.businessType) });
-  });
+  registerAccountLogin(ctx);
 }

@@ -5,6 +5,10 @@ import { LoginService } from '../core/LoginService';
 import { HttpClient } from '../net/HttpClient';
 import { bindApiClients } from '../api';
 import { bindRepositories } from '../repository';
+import { appHooks } from '../core/AppHooks';
+import { LoginLogic } from '../module/login/logic/LoginLogic';
+import { MineLogic } from '../module/mine/logic/MineLogic';
+import { loginGateHooks } from '../widgets/login_gate/LoginGate';
 
 /** Registers the API clients, repositories and global controllers, lazily and re-creatable. */
 export const AppBindings = {
@@ -53,9 +57,26 @@ function bindLoginState(): void {
   });
 }
 
+/** The account's part in the shell: activities after a start logged in, the Mine tab's reload and reset. */
+function bindAccount(): void {
+  appHooks.iocActivityUser = () => void Get.find(LoginLogic).iocActivityUser();
+  appHooks.onTabTap.push((index, quickOrderBar) => {
+    // The Mine page is the fourth item of the plain bar and the fifth of the quick-order bar.
+    if (index === (quickOrderBar ? 4 : 3)) void Get.find(MineLogic).getUserInfo();
+  });
+  NvkApplication.registerUserReset('mine', () => Get.find(MineLogic).initData());
+  loginGateHooks.reloadUser = () => {
+    if (!Get.isRegistered(MineLogic)) Get.put(new MineLogic());
+    void Get.find(MineLogic).getUserInfo();
+  };
+}
+
 export const GlobalControllerBinding = {
   dependencies(): void {
     Get.lazyPut(BaseLogic, () => new BaseLogic(), { fenix: true });
+    Get.lazyPut(MineLogic, () => new MineLogic(), { fenix: true });
+    Get.put(new LoginLogic(), { permanent: true });
     bindLoginState();
+    bindAccount();
   },
 };

@@ -47,15 +47,15 @@ describe('MineRepository', () => {
     expect((await Get.find(MineRepository).getWalletRemind()).isSuccess).toBe(true);
     await Get.find(MineRepository).updateWalletRemindStatus();
     expect((await Get.find(MineRepository).getWalletRemind()).isSuccess).toBe(true);
-    expect((await Get.find(MineRepository).getUserCouponCount()).data).toBe(2);
+    expect((await Get.find(MineRepository).getUserCouponCount()).data).toEqual({ quantity: 2 });
   });
 });
 
 describe('direct clients', () => {
-  it('the login codes answer the refusal code for a wrong captcha, silently', async () => {
+  it('the login codes answer a refusal for a wrong captcha, silently', async () => {
     const r = await Get.find(LoginApi).sendCode('0000', '13800001001', 'tocChangePhone');
-    expect([r.code, r.msg]).toEqual(['301', '图形验证码错误']);
-    expect(document.body.textContent).not.toContain('图形验证码错误');
+    expect([r.code, r.msg]).toEqual(['500', '答案错误']);
+    expect(document.body.textContent).not.toContain('答案错误');
   });
 
   it('a withdrawal larger than the balance is refused', async () => {

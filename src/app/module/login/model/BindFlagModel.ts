@@ -1,4 +1,6 @@
-import { record } from '@/app/net/record';
+import { F, record } from '@/app/net/record';
 
-/** Whether a phone is bound to a WeChat account. */
-export class BindFlagModel extends record({}) {}
+/** Whether a phone is bound to a WeChat account: "bindFlag" must be a JSON boolean. */
+export class BindFlagModel extends record({
+  bindFlag: F.bool({ required: true }),
+}) {}

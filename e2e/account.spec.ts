@@ -1,0 +1,172 @@
+import { test, expect, type SandboxClient, type RecordedRequest } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const PHONE = '13812345678';
+
+interface SmsState {
+  code: string | null;
+  captcha: string | null;
+}
+
+const sms = (sandbox: SandboxClient, phone: string) => sandbox.control('GET', `/__sandbox/sms?phone=${phone}`) as Promise<SmsState>;
+const prefOf = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
+const requestsTo = async (sandbox: SandboxClient, path: string): Promise<RecordedRequest[]> => (await sandbox.requests()).filter((r) => r.path === path);
+
+/** From the tab frame: the login page, its agreement dialog accepted, then the phone login page. */
+async function toPhoneLogin(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '立即登录/注册' }).click();
+  await page.getByRole('button', { name: '手机号登录' }).click();
+  await expect(page.getByText('服务协议及隐私保护')).toBeVisible();
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(page.getByRole('heading', { name: '手机号登录' })).toBeVisible();
+}
+
+/** Types the phone, answers the captcha and waits for the code to be sent; answers the code. */
+async function requestCode(page: Page, sandbox: SandboxClient, phone: string): Promise<string> {
+  const field = page.getByPlaceholder('请输入手机号码');
+  await field.fill('');
+  await field.pressSequentially(phone);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByPlaceholder('请输入正确答案')).toBeVisible();
+  await expect(page.getByRole('img', { name: '图形验证码' })).toBeVisible();
+  const { captcha } = await sms(sandbox, phone);
+  await page.getByPlaceholder('请输入正确答案').fill(captcha ?? '');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('60 S后重新获取')).toBeVisible();
+  const { code } = await sms(sandbox, phone);
+  expect(code).toMatch(/^\d{6}$/);
+  return code!;
+}
+
+test.describe('first start', () => {
+  test('the consent: refused once, then accepted, stores it; the video plays and "跳过" opens the tab frame', async ({ page, sandbox, openApp }) => {
+    await openApp(page);
+    await expect(page).toHaveURL(/#\/firstEnter$/);
+    await expect(page.getByText('个人信息保护指引')).toBeVisible();
+    await expect(page.getByTestId('guide-cover')).toBeVisible();
+    // The back key does nothing while the consent shows.
+    await page.evaluate(() => history.back());
+    await expect(page.getByText('个人信息保护指引')).toBeVisible();
+
+    await page.getByRole('button', { name: '不同意' }).click();
+    await expect(page.getByText('温馨提示')).toBeVisible();
+    expect(await sandbox.requests()).toEqual([]);
+    await page.getByRole('button', { name: '同意并继续' }).click();
+
+    await expect(page.getByTestId('guide-cover')).toHaveCount(0);
+    expect(await prefOf(page, 'first_use_app')).toBe('first user');
+    await page.getByRole('button', { name: '跳过' }).click();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await expect(page).toHaveURL(/#\/$/);
+    const paths = (await sandbox.requests()).map((r) => r.path);
+    expect(paths).toContain('/version/getAppBestNewVersionConfig/v1');
+  });
+
+  test('refused twice, the app ends and the consent stays empty', async ({ page, openApp }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: '不同意' }).click();
+    await page.getByRole('button', { name: '退出应用' }).click();
+    await expect(page.getByText('蓝桉家已退出')).toBeVisible();
+    expect(await prefOf(page, 'first_use_app')).toBeNull();
+  });
+});
+
+test.describe('SMS login', () => {
+  test('the phone groups 3-4-4, the captcha sends the code, and the code logs in', async ({ page, sandbox, openApp }) => {
+    await openApp(page, { consent: true });
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await toPhoneLogin(page);
+
+    const phone = page.getByPlaceholder('请输入手机号码');
+    await phone.pressSequentially(PHONE);
+    await expect(phone).toHaveValue('138 1234 5678');
+
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await expect(page.getByPlaceholder('请输入正确答案')).toBeVisible();
+    const [captchaRequest] = await requestsTo(sandbox, '/user/security/getCaptchaByType');
+    expect(captchaRequest.query).toEqual({ phone: PHONE, businessType: 'appRegister', width: '110', height: '44' });
+
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('请输入正确答案', { exact: true }).last()).toBeVisible();
+    expect(await requestsTo(sandbox, '/user/login/sendCode')).toEqual([]);
+
+    const { captcha } = await sms(sandbox, PHONE);
+    await page.getByPlaceholder('请输入正确答案').fill(captcha!);
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('60 S后重新获取')).toBeVisible();
+    const { code } = await sms(sandbox, PHONE);
+
+    await page.getByPlaceholder('请输入验证码').fill(code!);
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(page.getByText('登录成功')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await expect(page).toHaveURL(/#\/$/);
+
+    const [login] = await requestsTo(sandbox, '/app/user/login');
+    expect(login.body).toMatchObject({ mobile: PHONE, codeNum: code, deviceToken: '' });
+    const token = (await prefOf(page, 'token')) as string;
+    expect(token).toMatch(/^sbx-1002-/);
+    expect(await prefOf(page, 'user_id')).toBe('1002');
+    expect(await prefOf(page, 'phone')).toBe(PHONE);
+
+    await page.getByRole('tab', { name: '我的' }).click();
+    await expect.poll(async () => (await requestsTo(sandbox, '/user/get')).length).toBeGreaterThan(0);
+    const [profile] = await requestsTo(sandbox, '/user/get');
+    expect(profile.headers.token).toBe(token);
+  });
+
+  test('a wrong captcha answer keeps the dialog with "答案错误"', async ({ page, sandbox, openApp }) => {
+    await openApp(page, { consent: true });
+    await toPhoneLogin(page);
+    await page.getByPlaceholder('请输入手机号码').pressSequentially(PHONE);
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await expect(page.getByRole('img', { name: '图形验证码' })).toBeVisible();
+    const { captcha } = await sms(sandbox, PHONE);
+    await page.getByPlaceholder('请输入正确答案').fill(captcha === '0000' ? '1111' : '0000');
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: '答案错误' })).toBeVisible();
+    await expect(page.getByPlaceholder('请输入正确答案')).toBeVisible();
+    // Focusing the answer clears the error.
+    await page.getByPlaceholder('请输入正确答案').click();
+    await expect(page.getByRole('alert').filter({ hasText: '答案错误' })).toHaveCount(0);
+  });
+
+  test('a phone not registered gets the one-click registration modal', async ({ page, sandbox, openApp }) => {
+    await openApp(page, { consent: true });
+    await toPhoneLogin(page);
+    const unregistered = '13900009999';
+    await page.getByPlaceholder('请输入手机号码').pressSequentially(unregistered);
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await expect(page.getByRole('img', { name: '图形验证码' })).toBeVisible();
+    const { captcha } = await sms(sandbox, unregistered);
+    await page.getByPlaceholder('请输入正确答案').fill(captcha!);
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('该手机号未在平台注册，请使用本机号一键登录功能进行注册')).toBeVisible();
+    await page.getByRole('button', { name: '本机号一键注册' }).click();
+    await expect(page.getByText('注册失败，请选择微信登录')).toBeVisible();
+    await expect(page.getByText('0 S后重新获取')).toHaveCount(0);
+  });
+});
+
+
+test.describe('WeChat login', () => {
+  test('an unbound WeChat account binds a phone, then logs in at once', async ({ page, sandbox, openApp }) => {
+    await openApp(page, { consent: true });
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('button', { name: '立即登录/注册' }).click();
+    await page.getByRole('button', { name: '微信登录' }).click();
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await page.getByRole('button', { name: '允许' }).click();
+
+    await expect(page.getByRole('heading', { name: '绑定手机号' })).toBeVisible();
+    const code = await requestCode(page, sandbox, PHONE);
+    await page.getByPlaceholder('请输入验证码').fill(code);
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('登录成功')).toBeVisible();
+    await expect(page.getByText('默认昵称')).toBeVisible();
+    const logins = await requestsTo(sandbox, '/app/user/login');
+    expect(logins.map((r) => (r.body as Record<string, unknown>).code !== undefined)).toEqual([true, true]);
+    expect(logins[1].body).toMatchObject({ mobile: PHONE, codeNum: code });
+  });
+});

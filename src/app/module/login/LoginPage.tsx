@@ -1,0 +1,147 @@
+import { useEffect, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get, useRouteArguments } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { RouteArgumentError } from '@/app/base/routes/args';
+import { RouterManager } from '@/app/base/routes/RouterManager';
+import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
+import { Log } from '@/app/utils/Log';
+import { LoginLogic, currentFrom } from './logic/LoginLogic';
+import { LoginBottomWidget } from './widget/LoginBottomWidget';
+import { CloseWhiteIcon, LoginFigure, LoginHeaderBackground, MobileIcon, WechatIcon } from './widget/LoginIcons';
+import { LoginHelpPage } from './LoginHelpPage';
+import styles from './login.module.css';
+
+export const LOGIN_PAGE_ROUTE = '/login_page';
+export const MOBILE_LOGIN_ROUTE = '/login/mobile';
+export const BINDING_ROUTE = '/login/wexin/binding';
+
+const blurAll = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
+function Waiting() {
+  return (
+    <div className={styles.waiting}>
+      <div className={styles.spinner} role="progressbar" aria-label="加载中" style={{ width: px(28), height: px(28) }} />
+    </div>
+  );
+}
+
+/** The way to the phone login; the agreement is asked first when it is not ticked. */
+async function toMobileLogin(logic: LoginLogic): Promise<void> {
+  if (!logic.agreementAccepted && !(await logic.interceptAgreement())) return;
+  const result = await RouterManager.toLoginMobile(currentFrom());
+  Get.back(result);
+}
+
+function LoginContent({ showClose, logic }: { showClose: boolean; logic: LoginLogic }) {
+  return (
+    <div className={styles.page} onPointerDown={blurAll}>
+      <div className={styles.header} style={{ height: px(230) }}>
+        <LoginHeaderBackground />
+        <div className={styles.figure} style={{ right: px(20), bottom: px(23), width: px(128) }}>
+          <LoginFigure />
+        </div>
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: px(47) }}>
+          <div className={styles.headerRow} style={{ position: 'static', padding: `0 ${px(16)}px` }}>
+            {showClose ? (
+              <button type="button" className={styles.iconButton} aria-label="关闭" onClick={() => Get.back()}>
+                <CloseWhiteIcon size={24} />
+              </button>
+            ) : (
+              <span />
+            )}
+            <button type="button" className={styles.iconButton} style={{ fontSize: sp(15) }} onClick={() => void Get.to(<LoginHelpPage />, { routeName: '/LoginHelpPage' })}>
+              帮助
+            </button>
+          </div>
+          <div style={{ marginTop: px(22.5), paddingLeft: px(26), color: '#FFFFFF' }}>
+            <div style={{ fontSize: sp(22), fontWeight: 700 }}>您好，请先登录</div>
+            <div style={{ marginTop: px(10), fontSize: sp(13), whiteSpace: 'pre-line', lineHeight: 1.4 }}>{'未注册手机号登录成功后将自动\n创建蓝桉家账号'}</div>
+          </div>
+        </div>
+      </div>
+      <div className={styles.card} style={{ marginTop: -px(23), borderRadius: `${px(25)}px ${px(25)}px 0 0`, padding: px(25) }}>
+        <div style={{ height: px(65) }} />
+        <button
+          type="button"
+          className={styles.wechat}
+          style={{ height: px(48), borderRadius: px(24), fontSize: sp(16), gap: px(4), width: '100%' }}
+          onClick={() => logic.wechatLogin().catch((error: unknown) => Log.d(String(error)))}
+        >
+          <WechatIcon size={36} />
+          微信登录
+        </button>
+        <div style={{ height: px(32) }} />
+        <div className={styles.divider} style={{ fontSize: sp(12), gap: px(8) }}>
+          <span className={styles.fadeLeft} style={{ width: px(80) }} />
+          其他登录方式
+          <span className={styles.fadeRight} style={{ width: px(80) }} />
+        </div>
+        <div style={{ height: px(12) }} />
+        <button type="button" className={styles.mobile} style={{ padding: px(12) }} aria-label="手机号登录" onClick={() => void toMobileLogin(logic)}>
+          <MobileIcon size={36} />
+        </button>
+        <div style={{ height: px(46) }} />
+        <LoginBottomWidget />
+        <div style={{ flex: 1 }} />
+        <div style={{ height: px(8) }} />
+      </div>
+    </div>
+  );
+}
+
+export interface LoginPageProps {
+  /** Show the close button (it closes the page without result). */
+  showClose?: boolean;
+}
+
+/**
+ * The login entry. It closes with "refresh" after a login that returns to the page that opened
+ * it; closed by the user it answers nothing. With one-click login available it only waits under
+ * the one-click page.
+ */
+const LoginPageView = observer(function LoginPage({ showClose = false }: LoginPageProps) {
+  const logic = Get.find(LoginLogic);
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (!opened.current) {
+      opened.current = true;
+      void SPUtil.setBool(SPKeys.needChange, false);
+      logic.agreementAccepted = false;
+      if (logic.supportOneKeyLogin) logic.oneKeyLogin();
+      void logic.checkWechatInstall();
+    }
+    return () => void SPUtil.setBool(SPKeys.needChange, false);
+  }, [logic]);
+
+  if (logic.supportOneKeyLogin) return <Waiting />;
+  return <LoginContent showClose={showClose} logic={logic} />;
+});
+
+/** The one-click page when the device has it, else the login page with its close button; the login page's result. */
+function open<T = unknown>(): Promise<T | undefined> {
+  const logic = Get.find(LoginLogic);
+  if (logic.supportOneKeyLogin) {
+    logic.oneKeyLogin();
+    return Promise.resolve(undefined);
+  }
+  return RouterManager.toLoginPage<T>();
+}
+
+export const LoginPage = Object.assign(LoginPageView, { open });
+
+/** "/login": the login page with its close button. */
+export function LoginRoutePage() {
+  return <LoginPage showClose />;
+}
+
+/** "/login_page": the close button as the argument "showClose" says. */
+export function LoginPageFromArguments() {
+  const args = useRouteArguments();
+  const showClose = args.showClose;
+  if (typeof showClose !== 'boolean') throw new RouteArgumentError('"showClose" must be true or false');
+  return <LoginPage showClose={showClose} />;
+}
+
+export default LoginRoutePage;

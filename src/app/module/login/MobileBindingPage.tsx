@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Get } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { LoginLogic } from './logic/LoginLogic';
+import { removePhoneSpaces } from './logic/loginRules';
+import { LoginEditText, LoginEditType } from './widget/LoginEditText';
+import { TextController } from './widget/TextController';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { blurFocus, onCodeTap } from './smsCode';
+import { fieldText, SubmitButton } from './MobileLoginPage';
+import styles from './login.module.css';
+
+/** The question when the phone is bound elsewhere; true means log in with it anyway. */
+export function boundElsewhereText(phone: string, hasWechatCode: boolean): string {
+  return `当前手机号${removePhoneSpaces(phone)}已绑定其他${hasWechatCode ? '微信号' : '账号'}，是否直接使用当前手机号登录？`;
+}
+
+/** "绑定手机号": the phone a WeChat login is bound to. */
+export default function MobileBindingPage() {
+  const logic = Get.find(LoginLogic);
+  const [phone] = useState(() => new TextController());
+  const [code] = useState(() => new TextController());
+
+  const requestCode = async (): Promise<boolean> => {
+    const bound = await logic.checkMobileIsBinding();
+    if (bound === null) return false;
+    if (!bound) return logic.sendPhoneCode();
+    const answer = await Nvk.get().showModal({
+      title: '温馨提示',
+      content: boundElsewhereText(phone.text, logic.wechatAuthCode !== ''),
+      showClose: true,
+      showCancel: true,
+      cancelText: '取消',
+      confirmText: '直接登录',
+    });
+    if (answer === true) return logic.sendPhoneCode();
+    if (answer === false) {
+      phone.clear();
+      logic.phone = '';
+    }
+    return false;
+  };
+
+  const style = { color: fieldText.color, fontSize: sp(fieldText.fontSize) };
+  return (
+    <div className={styles.form} onPointerDown={(e) => e.target === e.currentTarget && blurFocus()}>
+      <CustomAppBar
+        title="绑定手机号"
+        bgColor="#FFFFFF"
+        onTap={() => {
+          Get.back();
+          nvkShowToast('登录失败');
+        }}
+      />
+      <div style={{ height: px(24) }} />
+      <LoginEditText type={LoginEditType.phone} controller={phone} hintText="请输入手机号码" textStyle={style} valueChanged={(t) => (logic.phone = t)} />
+      <LoginEditText
+        type={LoginEditType.code}
+        controller={code}
+        hintText="请输入验证码"
+        inputType="number"
+        textStyle={style}
+        valueChanged={(t) => (logic.code = t)}
+        codeClick={() => onCodeTap(requestCode)}
+      />
+      <SubmitButton text="确认" onTap={() => void logic.loginBinding()} />
+      <div style={{ height: px(20) }} />
+      <div className={styles.note} style={{ fontSize: sp(12), padding: `0 ${px(30)}px` }}>
+        {'温馨提示：\n1、已注册手机号验证通过后自动绑定微信号；\n2、未注册手机号验证后将自动创建蓝桉家账号。'}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import { lazy } from 'react';
+import { Get, navigator } from '@/platform/get';
+import { WEBVIEW_ROUTE } from '@/app/module/webview/openWebView';
+import { isPlatformUrl } from '@/app/module/webview/platformHosts';
+
+const WebViewPage = lazy(() => import('@/app/module/webview/WebViewPage'));
+
+/**
+ * Reopens the web page that asked for the login: the pages above the nearest web page go (all
+ * but the tab frame when there is none, so closing the web page returns to the app). Only a
+ * platform address gets the common parameters with the login token.
+ */
+export function openLoggedInWebPage(url: string): void {
+  const hasWebPage = navigator.routes.some((route) => route.kind === 'page' && route.name === WEBVIEW_ROUTE);
+  Get.until((route) => hasWebPage && route.name === WEBVIEW_ROUTE);
+  void Get.to(<WebViewPage url={url} title="" params={{}} appendParams={isPlatformUrl(url)} />, { routeName: WEBVIEW_ROUTE, preventDuplicates: false });
+}

@@ -1,0 +1,179 @@
+import { useEffect, useRef, useState } from 'react';
+import { Get, useRoute } from '@/platform/get';
+import { px, screenWidth, sp } from '@/platform/screen';
+import { NvkToast } from '@/ui_kit/components/toast/NvkToast';
+import { LoginApi } from '@/app/api/LoginApi';
+import { NETWORK_ERROR_TOAST } from '@/app/net/ExceptionCodeInterceptor';
+import { Hud } from '@/app/net/Hud';
+import type { ResponseData } from '@/app/net/ResponseData';
+import { ColorRes } from '@/app/res/ColorRes';
+import { FontRes } from '@/app/res/FontRes';
+import { Log } from '@/app/utils/Log';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { closeRoute } from '@/app/widgets/nvk/closeRoute';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { LoginLogic } from '../logic/LoginLogic';
+import styles from './LoginVerifyDialog.module.css';
+
+export const VERIFY_DIALOG_ROUTE = '/loginVerify';
+export const WRONG_ANSWER = '答案错误';
+
+/** The captcha's business type for a scene; an unknown scene is a login's. */
+export function businessTypeOf(scene: string): string {
+  if (scene === 'tocChangePhone') return 'tocChangeMobile';
+  if (scene === 'tocCancellationApply') return 'tocCancel';
+  return 'appRegister';
+}
+
+/** The code request of a scene: the login's own endpoint, or the common one. */
+export function sendCodeFor(scene: string, api: LoginApi, phone: string, answer: string): Promise<ResponseData<unknown>> {
+  return scene === 'tocAppLogin' ? api.sendSmsCode(answer, phone, scene) : api.sendCode(answer, phone, scene);
+}
+
+/** What the dialog does with the code request's reply. */
+export type VerifyOutcome = { kind: 'sent' } | { kind: 'unregistered' } | { kind: 'wrongAnswer' } | { kind: 'refused'; message: string };
+
+export function outcomeOf(reply: ResponseData<unknown>): VerifyOutcome {
+  if (reply.isSuccessful) return { kind: 'sent' };
+  if (reply.code === '301') return { kind: 'unregistered' };
+  if (reply.msg === WRONG_ANSWER) return { kind: 'wrongAnswer' };
+  return { kind: 'refused', message: reply.msg };
+}
+
+/** The modal after the phone turned out not to be registered: the one-click registration. */
+export function showOneKeyRegister(): void {
+  void Nvk.get().showModal({
+    title: '温馨提示',
+    content: <div style={{ fontSize: FontRes.sp13, color: '#41484D', lineHeight: 1.5 }}>该手机号未在平台注册，请使用本机号一键登录功能进行注册</div>,
+    showCancel: false,
+    confirmText: '本机号一键注册',
+    confirmCallback: () => {
+      const logic = Get.find(LoginLogic);
+      if (logic.supportOneKeyLogin) logic.oneKeyLogin();
+      else nvkShowToast('注册失败，请选择微信登录');
+    },
+  });
+}
+
+function CaptchaBox({ url }: { url: string | null }) {
+  const size = { width: px(110), height: px(44) };
+  if (url === null) return <div className={styles.placeholder} style={size} />;
+  return <img src={url} alt="图形验证码" style={size} className={styles.image} />;
+}
+
+/** The picture captcha answered before the server sends an SMS code to `phone`. */
+export function LoginVerifyDialog({ phone, scene }: { phone: string; scene: string }) {
+  const route = useRoute();
+  const [imageUrl, setImageUrl] = useState<string | null>(null);
+  const [answer, setAnswer] = useState('');
+  const [errorText, setErrorText] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+  const mounted = useRef(true);
+
+  const load = async () => {
+    Hud.showLoading('', false);
+    setAnswer('');
+    try {
+      const reply = await Get.find(LoginApi).getVerifyImage(phone, businessTypeOf(scene));
+      if (mounted.current && reply.isSuccessful) setImageUrl(reply.data.imgUrl);
+    } catch (error) {
+      Log.d('图形验证码获取失败', error);
+    } finally {
+      Hud.dismiss();
+    }
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+    // The captcha loads once when the dialog opens; "换一张" loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = async () => {
+    field.current?.blur();
+    const trimmed = answer.trim();
+    if (trimmed === '') {
+      setErrorText('请输入正确答案');
+      return;
+    }
+    let reply: ResponseData<unknown>;
+    try {
+      reply = await sendCodeFor(scene, Get.find(LoginApi), phone, trimmed);
+    } catch (error) {
+      Log.d('验证码发送失败', error);
+      nvkShowToast(NETWORK_ERROR_TOAST);
+      return;
+    }
+    const outcome = outcomeOf(reply);
+    switch (outcome.kind) {
+      case 'sent':
+        closeRoute(route, true);
+        break;
+      case 'unregistered':
+        closeRoute(route, false);
+        showOneKeyRegister();
+        break;
+      case 'wrongAnswer':
+        if (mounted.current) setErrorText(WRONG_ANSWER);
+        break;
+      case 'refused':
+        closeRoute(route, undefined);
+        if (outcome.message) NvkToast.show(outcome.message);
+        break;
+    }
+  };
+
+  return (
+    <div className={styles.card} style={{ width: screenWidth() - px(95), borderRadius: px(20) }}>
+      <div style={{ height: px(24) }} />
+      <CaptchaBox url={imageUrl} />
+      <button
+        type="button"
+        className={styles.refresh}
+        style={{ marginTop: px(12), fontSize: sp(13) }}
+        onClick={() => {
+          field.current?.blur();
+          void load();
+        }}
+      >
+        <span style={{ color: '#858A8C' }}>看不清？</span>
+        <span style={{ color: ColorRes.primary }}>换一张</span>
+      </button>
+      <input
+        ref={field}
+        className={styles.answer}
+        style={{ marginTop: px(24), width: px(180), height: px(44), borderRadius: px(4), fontSize: sp(14), caretColor: ColorRes.primary }}
+        value={answer}
+        placeholder="请输入正确答案"
+        aria-label="请输入正确答案"
+        maxLength={10}
+        autoComplete="off"
+        onChange={(e) => setAnswer(e.target.value)}
+        onFocus={() => setErrorText('')}
+      />
+      {errorText !== '' && (
+        <div className={styles.error} role="alert" style={{ marginTop: px(5), fontSize: sp(11) }}>
+          {errorText}
+        </div>
+      )}
+      <div className={styles.hairline} style={{ marginTop: px(16) }} />
+      <div className={styles.buttons}>
+        <button type="button" className={styles.button} style={{ minHeight: px(44), fontSize: sp(16), color: '#858A8C' }} onClick={() => closeRoute(route, false)}>
+          取消
+        </button>
+        <div className={styles.divider} style={{ height: px(50) }} />
+        <button type="button" className={styles.button} style={{ minHeight: px(44), fontSize: sp(16), color: ColorRes.primary }} onClick={() => void submit()}>
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Shows the captcha for `phone` and `scene`; true when the SMS code was sent. */
+LoginVerifyDialog.opDialog = async (phone: string, scene: string): Promise<boolean> =>
+  (await Get.dialog<boolean>(<LoginVerifyDialog phone={phone} scene={scene} />, { name: VERIFY_DIALOG_ROUTE })) === true;

@@ -1,0 +1,234 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get } from '@/platform/get';
+import { UrlLauncher } from '@/platform/launcher';
+import { px, screenWidth, sp } from '@/platform/screen';
+import { BaseLogic } from '@/app/base/BaseLogic';
+import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
+import { H5Path } from '@/app/base/multiversion/H5Path';
+import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
+import { PlatformMethod } from '@/app/core/PlatformMethod';
+import { ColorRes } from '@/app/res/ColorRes';
+import { desensitization } from '@/app/utils/StringUtils';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { LoginCheck } from '@/app/widgets/login_gate/LoginGate';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { openWebViewPage } from '@/app/module/webview/openWebView';
+import { LoginPage } from '@/app/module/login/LoginPage';
+import { MineLogic } from './logic/MineLogic';
+import { mineHooks } from './logic/MineHooks';
+import { CellDivider, MineCell } from './widgets/MineCell';
+import {
+  AddressCellIcon,
+  CardIcon,
+  CouponIcon,
+  DefaultAvatar,
+  MerchantIcon,
+  OpinionIcon,
+  PhoneServiceIcon,
+  SafeIcon,
+  SettingIcon,
+  WalletIcon,
+  WorkerIcon,
+} from './widgets/MineIcons';
+import styles from './mine.module.css';
+
+const LONG_PRESS_MS = 500;
+
+function baseLogic(): BaseLogic {
+  if (!Get.isRegistered(BaseLogic)) Get.put(new BaseLogic());
+  return Get.find(BaseLogic);
+}
+
+/** The header's nickname: the last four digits of the phone and "用户". */
+export function nicknameOf(phone: string): string {
+  return `${phone.slice(7, 11)}用户`;
+}
+
+/** The environment panel of the test and development builds; nothing in production. */
+export function showEnvironmentPanel(): void {
+  const env = ApiConfig.env;
+  if (env !== ENV.test && env !== ENV.dev) return;
+  void Nvk.get().showModal({ title: `当前环境${env}`, content: `域名解析开关${ApiConfig.envSwitchEnabled}`, confirmText: '确定' });
+}
+
+/** Opens the page of the login gate's kind: the login page; a login reloads the Mine data. */
+async function loginThenReload(): Promise<void> {
+  const result = await Get.to(<LoginPage showClose />);
+  if (result === 'refresh') void Get.find(MineLogic).getUserInfo();
+}
+
+const MineHeader = observer(function MineHeader() {
+  const base = baseLogic();
+  const press = useRef<{ timer: ReturnType<typeof setTimeout> | null; long: boolean }>({ timer: null, long: false });
+  const cancel = () => {
+    if (press.current.timer) clearTimeout(press.current.timer);
+    press.current.timer = null;
+  };
+  useEffect(() => cancel, []);
+  return (
+    <div
+      className={styles.header}
+      style={{ padding: `${px(30)}px ${px(16)}px ${px(20)}px` }}
+      onPointerDown={() => {
+        press.current.long = false;
+        cancel();
+        press.current.timer = setTimeout(() => {
+          press.current.long = true;
+          showEnvironmentPanel();
+        }, LONG_PRESS_MS);
+      }}
+      onPointerUp={cancel}
+      onPointerLeave={cancel}
+      onContextMenu={(e) => e.preventDefault()}
+      onClick={() => {
+        if (press.current.long) return;
+        if (base.isLogin) nvkShowToast('修改个人信息功能即将上线，敬请期待~');
+      }}
+    >
+      <span className={styles.avatar} style={{ width: px(60), height: px(60) }}>
+        <DefaultAvatar size={60} />
+      </span>
+      <div style={{ marginLeft: px(12), minWidth: 0 }}>
+        {base.isLogin ? (
+          <>
+            <div style={{ display: 'flex', alignItems: 'center', gap: px(6) }}>
+              <span style={{ color: '#FFFFFF', fontSize: sp(18), fontWeight: 600 }}>{nicknameOf(base.phone)}</span>
+              <span className={styles.nickBadge} style={{ fontSize: sp(10), padding: `${px(1)}px ${px(6)}px`, borderRadius: px(8) }}>
+                默认昵称
+              </span>
+            </div>
+            <div style={{ color: '#FFFFFF', opacity: 0.9, fontSize: sp(13), marginTop: px(6) }}>{desensitization(base.phone)}</div>
+          </>
+        ) : (
+          <button
+            type="button"
+            className={styles.loginButton}
+            style={{ fontSize: sp(15), padding: `${px(6)}px ${px(16)}px`, borderRadius: px(16) }}
+            onClick={(e) => {
+              e.stopPropagation();
+              void LoginPage.open();
+            }}
+          >
+            立即登录/注册
+          </button>
+        )}
+      </div>
+    </div>
+  );
+});
+
+function Badge({ text }: { text: string }) {
+  return (
+    <span className={styles.badge} style={{ fontSize: sp(10), padding: `0 ${px(5)}px`, borderRadius: px(8), top: -px(4), left: px(22) }}>
+      {text}
+    </span>
+  );
+}
+
+const MineOpinionAndAddress = observer(function MineOpinionAndAddress() {
+  const base = baseLogic();
+  const logic = Get.find(MineLogic);
+  const width = (screenWidth() - px(32)) / 3;
+  const cell = (label: string, icon: ReactNode, marker: ReactNode, action: () => void) => (
+    <button
+      type="button"
+      className={styles.entry}
+      style={{ width, fontSize: sp(13), gap: px(6) }}
+      onClick={() => (base.isLogin ? action() : void loginThenReload())}
+    >
+      <span style={{ position: 'relative', display: 'flex' }}>
+        {icon}
+        {marker}
+      </span>
+      {label}
+    </button>
+  );
+  const countBadge = (count: string) => (base.isLogin && count !== '0' ? <Badge text={`${count}张`} /> : null);
+  return (
+    <div className={styles.entries} style={{ margin: `0 ${px(16)}px`, padding: `${px(16)}px 0`, borderRadius: px(10) }}>
+      {cell('优惠券', <CouponIcon />, countBadge(logic.couponCount), () => {
+        if (logic.notificationEnabled) void mineHooks.openCouponPage();
+        else void logic.onClickCouponEntry();
+      })}
+      <span className={styles.entryLine} style={{ height: px(24) }} />
+      {cell('服务卡', <CardIcon />, countBadge(logic.serveCardCount), () => {
+        logic.serveCardBuyClick();
+        void mineHooks.openServeCards();
+      })}
+      <span className={styles.entryLine} style={{ height: px(24) }} />
+      {cell(
+        '我的钱包',
+        <WalletIcon />,
+        base.isLogin && logic.walletRemindStatus === 0 ? <span className={styles.dot} data-testid="wallet-dot" style={{ width: px(8), height: px(8), top: 0, right: -px(2) }} /> : null,
+        () => {
+          void mineHooks.openWallet();
+          void logic.updateWalletRemindStatus();
+        },
+      )}
+    </div>
+  );
+});
+
+function EntryList() {
+  return (
+    <div className={styles.card} style={{ margin: `${px(12)}px ${px(16)}px 0`, borderRadius: px(10) }}>
+      <LoginCheck>
+        <MineCell icon={<AddressCellIcon />} title="我的地址" onTap={() => void mineHooks.openAddressBook()} />
+      </LoginCheck>
+      <CellDivider />
+      <LoginCheck>
+        <MineCell icon={<SafeIcon />} title="安全中心" onTap={() => void Get.toNamed('/securityCenter')} />
+      </LoginCheck>
+      <CellDivider />
+      <LoginCheck onTap={() => void openWebViewPage({ url: H5Path.customerCenter, title: '客服中心', params: {}, appendParams: true })}>
+        <MineCell icon={<PhoneServiceIcon />} title="客服中心" />
+      </LoginCheck>
+      <CellDivider />
+      <LoginCheck>
+        <MineCell icon={<OpinionIcon />} title="建议反馈" onTap={() => void mineHooks.openFeedback()} />
+      </LoginCheck>
+      <CellDivider />
+      <MineCell icon={<SettingIcon />} title="设置" onTap={() => void Get.toNamed('/settingMine')} />
+    </div>
+  );
+}
+
+function PartnerRows() {
+  const [channel, setChannel] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    PlatformMethod.getAppChannel().then(
+      (value) => live && setChannel(value),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (channel === 'huawei') return null;
+  const site = (path: string) => void UrlLauncher.launchUrl(`${currentHosts().mobileWebsiteHost}${path}`, { mode: 'externalApplication' });
+  return (
+    <div className={styles.card} style={{ margin: `${px(12)}px ${px(16)}px 0`, borderRadius: px(10) }}>
+      <MineCell icon={<WorkerIcon />} title="我是师傅" subtitle="查看如何入驻" onTap={() => site('/app')} />
+      <CellDivider />
+      <MineCell icon={<MerchantIcon />} title="我是商家" subtitle="下载蓝桉家企业版App" onTap={() => site('/drumbeating/enterpriseapp?channelsType=home')} />
+    </div>
+  );
+}
+
+/** The Mine tab: who is logged in, the three counters and the entries. */
+export default function MinePage() {
+  return (
+    <div className={styles.page}>
+      <div className={styles.band} style={{ height: px(195), background: ColorRes.primary }} />
+      <div className={styles.scroll}>
+        <MineHeader />
+        <MineOpinionAndAddress />
+        <EntryList />
+        <PartnerRows />
+        <div style={{ height: px(24) }} />
+      </div>
+    </div>
+  );
+}
