@@ -150,3 +150,19 @@ test.describe('refresh list', () => {
     await expect(page.getByText('刷新成功')).toHaveCount(0, { timeout: 3000 });
   });
 });
+
+test.describe('share sheet', () => {
+  test('shows the poster with its QR code and saves the picture to the album', async ({ page, openApp }) => {
+    await openGallery(page, openApp);
+    await button(page, '服务分享').click();
+    const sheet = page.getByTestId('share-sheet');
+    await expect(sheet.getByText('分享至')).toBeVisible();
+    await expect(sheet.getByRole('img', { name: '空调清洗 · 深度除菌' })).toBeVisible();
+    await shot(page, 'share');
+    const download = page.waitForEvent('download');
+    await sheet.getByRole('button', { name: '保存图片' }).click();
+    await download;
+    await expect(page.getByText('保存成功，可以从手机相册分享')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+  });
+});

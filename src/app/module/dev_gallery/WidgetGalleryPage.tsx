@@ -12,6 +12,14 @@ import { CommonSheetWidget } from '@/app/widgets/drawer/CommonSheetWidget';
 import { Get } from '@/platform/get';
 import { BannerWidget } from '@/app/widgets/banner/BannerWidget';
 import { Connector, CountDown } from '@/app/widgets/countdown/CountDown';
+import { showShareView } from '@/app/widgets/share/ShareView';
+import { showShareViewPanel } from '@/app/widgets/share/ShareViewPanel';
+import { Badge } from '@/app/widgets/media/Badge';
+import { AudioPlay } from '@/app/widgets/media/AudioPlay';
+import { NetLoadImage } from '@/app/widgets/media/NetLoadImage';
+import { PrepaidAmountTip } from '@/app/widgets/tooltip/CustomTooltip';
+import { NotificationOpenWidget } from '@/app/widgets/notification/NotificationPrompts';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import styles from './WidgetGalleryPage.module.css';
 
 const option = (value: string, extra: Partial<CheckOption> = {}): CheckOption => ({
@@ -204,6 +212,41 @@ export default function WidgetGalleryPage() {
           <div className={styles.buttons}>
             <Btn onClick={() => setCountFrom((n) => (n === 5 ? 6 : 5))}>重新倒计时</Btn>
           </div>
+        </div>
+      </Section>
+
+      <Section title="分享">
+        <div className={styles.buttons}>
+          <Btn onClick={() => void showShareView({ posterUrl: '', posterTitle: '空调清洗 · 深度除菌', serveViewId: '1024', shareTitle: '' })}>服务分享</Btn>
+          <Btn
+            onClick={() =>
+              void showShareViewPanel({
+                posterUrl: '',
+                posterTitle: '【家电洗护卡】',
+                miniProgramPath: '/pages/serviceCards/goodsDetail?serviceCardId=7',
+                posterDescription: '随心搭配！最高可省120元💰💰方便、省心还划算！',
+                shareTitle: '【家电洗护卡】随心搭配！最高可省120元💰💰方便、省心还划算！',
+                qrData: 'https://h5.example/#/pages/serviceCards/goodsDetail?serviceCardId=7',
+              })
+            }
+          >
+            服务卡分享
+          </Btn>
+        </div>
+      </Section>
+
+      <Section title="其他">
+        <CustomAppBar title="订单详情" onTap={() => setResult('返回')} />
+        <NotificationOpenWidget />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 0' }}>
+          <Badge count={8} />
+          <Badge count={120} />
+          <AudioPlay url="" duration={12} />
+          <NetLoadImage url="" width={40} height={40} />
+          <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+            预付款 ¥50
+            <PrepaidAmountTip />
+          </span>
         </div>
       </Section>
 

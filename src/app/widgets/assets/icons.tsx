@@ -207,3 +207,38 @@ export function DefaultPetIcon({ size = 50 }: IconProps) {
     </svg>
   );
 }
+
+/** Share targets: chat friends, moments, save picture. Our own marks, 60 × 60. */
+export function ShareTargetIcon({ kind, size = 60 }: { kind: 'friend' | 'moment' | 'picture'; size?: number }) {
+  const s = px(size);
+  return (
+    <svg width={s} height={s} viewBox="0 0 60 60" aria-hidden="true">
+      {kind === 'friend' && (
+        <>
+          <circle cx="30" cy="30" r="30" fill="#2DBE60" />
+          <ellipse cx="26" cy="27" rx="12" ry="10" fill="#FFFFFF" />
+          <path d="M19 35l-2 6 6-3z" fill="#FFFFFF" />
+          <ellipse cx="36" cy="34" rx="9" ry="7.5" fill="#FFFFFF" stroke="#2DBE60" strokeWidth="1.5" />
+          <circle cx="22" cy="25" r="1.6" fill="#2DBE60" />
+          <circle cx="30" cy="25" r="1.6" fill="#2DBE60" />
+        </>
+      )}
+      {kind === 'moment' && (
+        <>
+          <circle cx="30" cy="30" r="30" fill="#F2F5F6" />
+          {['#FA6400', '#FFB400', '#2DBE60', '#0AB0ED', '#6B5BEF', '#FF5243'].map((c, i) => (
+            <path key={c} d="M30 30L30 14A16 16 0 0 1 43.9 22Z" fill={c} transform={`rotate(${i * 60} 30 30)`} />
+          ))}
+          <circle cx="30" cy="30" r="6" fill="#FFFFFF" />
+        </>
+      )}
+      {kind === 'picture' && (
+        <>
+          <circle cx="30" cy="30" r="30" fill="#0AB0ED" />
+          <path d="M30 17v18M23 29l7 7 7-7" stroke="#FFFFFF" strokeWidth="3" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+          <path d="M19 38v4h22v-4" stroke="#FFFFFF" strokeWidth="3" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        </>
+      )}
+    </svg>
+  );
+}

@@ -1,0 +1,134 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { px, sp, screenHeight, screenWidth, DESIGN_WIDTH } from '@/platform/screen';
+import { CloseModalIcon, ShareTargetIcon } from '../assets/icons';
+import { GestureEffectOpacity } from '../layout/GestureEffectOpacity';
+import { loadPosterImage, paintPoster, posterLayout, type PosterContent } from './poster';
+
+/** One target of the share bar: its 60 × 60 mark with the label under it. */
+export function ShareCell({ label, icon, onTap }: { label: string; icon: 'friend' | 'moment' | 'picture'; onTap: () => void }) {
+  return (
+    <GestureEffectOpacity label={label} onTap={onTap}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <ShareTargetIcon kind={icon} size={60} />
+        <span style={{ marginTop: px(8), fontSize: sp(13), color: '#41484D' }}>{label}</span>
+      </div>
+    </GestureEffectOpacity>
+  );
+}
+
+/** Poster card width in design units: the screen less 120. */
+export const POSTER_WIDTH = DESIGN_WIDTH - 120;
+
+/** The poster as it is captured: drawn into a canvas, so what is shown is what is saved. */
+export function PosterCanvas({ content, onImage }: { content: Omit<PosterContent, 'image' | 'loading'> & { url: string }; onImage: (img: HTMLImageElement | null) => void }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [image, setImage] = useState<{ url: string; img: HTMLImageElement | null } | null>(null);
+  const { url } = content;
+  const onImageRef = useRef(onImage);
+  useEffect(() => {
+    onImageRef.current = onImage;
+  });
+
+  useEffect(() => {
+    let alive = true;
+    void loadPosterImage(url).then((img) => {
+      if (!alive) return;
+      setImage({ url, img });
+      onImageRef.current(img);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [url]);
+
+  const loaded = image && image.url === url ? image.img : null;
+  const loading = !!url && (!image || image.url !== url);
+  const full: PosterContent = { ...content, image: loaded, loading };
+  const layout = posterLayout(full);
+
+  useLayoutEffect(() => {
+    if (!canvas.current) return;
+    try {
+      paintPoster(canvas.current, full, px(1) * (window.devicePixelRatio || 1));
+    } catch {
+      // No canvas here (a test page): the card keeps its size and its label.
+    }
+  });
+
+  return (
+    <canvas
+      ref={canvas}
+      role="img"
+      aria-label={`${full.title}${full.description ? ` ${full.description}` : ''}`}
+      data-testid="share-poster"
+      style={{ width: px(content.width), height: px(layout.height), display: 'block' }}
+    />
+  );
+}
+
+/** The share sheet: the poster card above a bar with three targets, over the dimmed page. */
+export function ShareSheet({
+  poster,
+  radiusPoster,
+  onClose,
+  onFriend,
+  onMoment,
+  onSave,
+}: {
+  poster: ReactNode;
+  radiusPoster: number;
+  onClose: () => void;
+  onFriend: () => void;
+  onMoment: () => void;
+  onSave: () => void;
+}) {
+  return (
+    <div style={{ position: 'relative', width: screenWidth(), height: screenHeight(), pointerEvents: 'none' }} data-testid="share-sheet">
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: px(240),
+          display: 'flex',
+          justifyContent: 'center',
+          pointerEvents: 'auto',
+        }}
+      >
+        <div style={{ width: screenWidth() - px(120), borderRadius: px(radiusPoster), overflow: 'hidden', background: '#FFFFFF', maxHeight: screenHeight() - px(260), overflowY: 'auto' }}>{poster}</div>
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: px(220),
+          background: '#FFFFFF',
+          borderTopLeftRadius: px(20),
+          borderTopRightRadius: px(20),
+          pointerEvents: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <div style={{ height: px(56), position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(17), fontWeight: 600, color: '#0B0C0D' }}>
+          分享至
+          <div style={{ position: 'absolute', right: px(10), top: px(8) }}>
+            <GestureEffectOpacity label="关闭" onTap={onClose}>
+              <div style={{ width: px(40), height: px(40), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <CloseModalIcon size={16} />
+              </div>
+            </GestureEffectOpacity>
+          </div>
+        </div>
+        <div style={{ height: 1, background: '#F1F2F6' }} />
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+          <ShareCell label="微信好友" icon="friend" onTap={onFriend} />
+          <ShareCell label="微信朋友圈" icon="moment" onTap={onMoment} />
+          <ShareCell label="保存图片" icon="picture" onTap={onSave} />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,138 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Get, NavigatorView, navigator } from '@/platform/get';
+import type { ShareServices } from './shareServices';
+import { fileSuffix } from './shareServices';
+import { ShareView, serviceShareLink } from './ShareView';
+import { ShareViewPanel } from './ShareViewPanel';
+import { qrMatrix } from './qr';
+
+vi.mock('./poster', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./poster')>()),
+  capturePoster: vi.fn(async () => new Uint8Array([0x89, 0x50, 1, 2])),
+  loadPosterImage: vi.fn(async () => null),
+}));
+
+function fakeServices(overrides: Partial<ShareServices> = {}) {
+  const log: unknown[] = [];
+  const services: ShareServices = {
+    h5Host: () => 'https://h5.example',
+    isProduction: () => false,
+    miniProgramId: () => 'gh_test',
+    shareMiniProgram: async (share) => void log.push(['mini', share]),
+    shareImage: async (share) => void log.push(['image', share.scene]),
+    saveToGallery: async () => ({ isSuccess: true, filePath: 'x', errorMessage: null }),
+    saveImageToLocalGallery: async () => true,
+    openAppSettings: () => void log.push(['settings']),
+    track: (event, props) => void log.push(['track', event, props]),
+    showLoading: (caption) => void log.push(['loading', caption]),
+    hideLoading: () => void log.push(['hide']),
+    toast: (text) => void log.push(['toast', text]),
+    ...overrides,
+  };
+  return { services, log };
+}
+
+beforeEach(() => {
+  navigator.reset();
+  navigator.setPages([{ name: '/', page: () => <div>详情页</div> }]);
+  void navigator.toNamed('/');
+  render(<NavigatorView />);
+});
+afterEach(() => navigator.reset());
+
+const sheetOpen = () => navigator.routes.some((r) => r.kind === 'sheet');
+const tap = async (label: string) => act(async () => fireEvent.click(screen.getByLabelText(label)));
+
+describe('ShareView', () => {
+  function open(services: ShareServices, shareTitle = '') {
+    act(() => void Get.bottomSheet(<ShareView posterUrl="https://img.example/p.PNG?x=1" posterTitle="空调清洗" serveViewId="321" shareTitle={shareTitle} services={services} />));
+  }
+
+  it('sends a friend a mini-program card of the test version, titled "蓝桉家" when none is given', async () => {
+    const { services, log } = fakeServices();
+    open(services);
+    await tap('微信好友');
+    expect(sheetOpen()).toBe(false);
+    expect(log[0]).toEqual(['track', 'serviceDetails_share_type', { share_type: '微信好友' }]);
+    expect(log[1]).toEqual([
+      'mini',
+      {
+        webPageUrl: 'https://h5.example/#/pages/index/index?senceId=&serveViewId=321',
+        userName: 'gh_test',
+        path: '/pages/placeorder/details?serveViewId=321',
+        title: '蓝桉家',
+        description: '蓝桉家是个有趣的平台',
+        thumbnail: { kind: 'network', url: 'https://img.example/p.PNG?x=1', suffix: '.png' },
+        miniProgramType: 'test',
+      },
+    ]);
+  });
+
+  it('moments: draws with the caption, closes at once and says "分享成功！" when the share returns', async () => {
+    const { services, log } = fakeServices();
+    open(services);
+    await tap('微信朋友圈');
+    expect(sheetOpen()).toBe(false);
+    expect(log).toEqual([['track', 'serviceDetails_share_type', { share_type: '微信朋友圈' }], ['loading', '图片生成中...'], ['hide'], ['image', 'timeline'], ['toast', '分享成功！']]);
+  });
+
+  it('a saved picture says so and closes; a refused save closes and asks for the album permission', async () => {
+    const ok = fakeServices();
+    open(ok.services);
+    await tap('保存图片');
+    expect(ok.log).toContainEqual(['toast', '保存成功，可以从手机相册分享']);
+    expect(sheetOpen()).toBe(false);
+
+    const refused = fakeServices({ saveToGallery: async () => ({ isSuccess: false, filePath: null, errorMessage: 'denied' }) });
+    open(refused.services);
+    await tap('保存图片');
+    expect(sheetOpen()).toBe(false);
+    expect(screen.getByText('请允许蓝桉家访问您的【相册】权限')).toBeTruthy();
+    act(() => fireEvent.click(screen.getByText('去打开')));
+    expect(refused.log).toContainEqual(['settings']);
+  });
+});
+
+describe('ShareViewPanel', () => {
+  function open(services: ShareServices) {
+    act(
+      () =>
+        void Get.bottomSheet(
+          <ShareViewPanel posterUrl="" posterTitle="洗护卡" miniProgramPath="/pages/serviceCards/goodsDetail?serviceCardId=5" posterDescription="随心搭配！" shareTitle="【洗护卡】" qrData="https://jump.example/5" services={services} />,
+          { isDismissible: false },
+        ),
+    );
+  }
+
+  it('a friend card opens the preview version and the sheet closes when the share returns', async () => {
+    const { services, log } = fakeServices();
+    open(services);
+    await tap('微信好友');
+    expect(log[0]).toMatchObject(['mini', { miniProgramType: 'preview', path: '/pages/serviceCards/goodsDetail?serviceCardId=5', title: '【洗护卡】', compressThumbnail: true }]);
+    expect(sheetOpen()).toBe(false);
+  });
+
+  it('a save the permission flow refused leaves the sheet open', async () => {
+    const { services, log } = fakeServices({ saveImageToLocalGallery: async () => false });
+    open(services);
+    await tap('保存图片');
+    expect(sheetOpen()).toBe(true);
+    expect(log).not.toContainEqual(['toast', '保存成功']);
+  });
+});
+
+describe('share helpers', () => {
+  it('the service QR text carries an empty scene id', () => {
+    expect(serviceShareLink('https://h5.example', '8')).toBe('https://h5.example/#/pages/index/index?senceId=&serveViewId=8');
+    expect(qrMatrix('https://h5.example/#/pages/index/index?senceId=&serveViewId=8').length).toBeGreaterThan(20);
+  });
+
+  it.each([
+    ['https://a.example/p.jpg', '.jpg'],
+    ['https://a.example/p', '.jpeg'],
+    ['https://a.example/p.webp#x', '.webp'],
+  ])('%s has the file type %s', (url, suffix) => {
+    expect(fileSuffix(url)).toBe(suffix);
+  });
+});
