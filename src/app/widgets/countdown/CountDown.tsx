@@ -17,7 +17,7 @@ export interface CountDownFormat {
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 function separators(connector: Connector): [string, string, string] {
-  return connector === Connector.Symbol ? [':', ':', ''] : (['时', '分', '秒'] as [string, string, string]);
+  return connector === Connector.Symbol ? [':', ':', ''] : ('时-分-秒'.split('-') as [string, string, string]);
 }
 
 /** Hours are not reduced by days. Leading hour and minute fields are dropped when 0 unless `showZero`. */

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorView, navigator } from '@/platform/get';
 import { NVK_PREVIEWER_ROUTE } from '@/ui_kit/components/assets_previewer/NvkAssetsPreviewer';
+import { NvkDialog } from '@/app/utils/NvkDialog';
+import { Modal } from '../modal/Modal';
 import { Nvk, LOADING_ROUTE, TOAST_ROUTE } from './Nvk';
 
 function mount() {
@@ -154,5 +156,22 @@ describe('previews and drawers', () => {
     tap('确定');
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(navigator.top?.kind).toBe('sheet');
+  });
+});
+
+describe('dialog queue', () => {
+  it('shows queued modals one at a time by order, the next 200 ms after the previous closes', async () => {
+    vi.useFakeTimers();
+    const queue = new NvkDialog();
+    queue.show(<Modal title="通知提醒" />, { order: 5 });
+    queue.show(<Modal title="首页广告" />, { order: 2, singleKey: 'homePoptAdvertise' });
+    queue.show(<Modal title="重复广告" />, { order: 2, singleKey: 'homePoptAdvertise' });
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.getAllByTestId('nvk-modal').map((m) => m.textContent)).toEqual(['首页广告确定']);
+    tap('确定');
+    await act(() => vi.advanceTimersByTimeAsync(199));
+    expect(screen.queryByTestId('nvk-modal')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId('nvk-modal').textContent).toBe('通知提醒确定');
   });
 });
