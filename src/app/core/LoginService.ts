@@ -81,7 +81,8 @@ export class LoginService {
     const { sdk } = LoginService.deps;
     sdk.setEventHandler(null);
     sdk.setEventHandler((event) => {
-      Log.d(`阿里登录插件消息:${jsonText(event)}`);
+      // The one-click token is a one-time secret: the log shows only that there is one.
+      Log.d(`阿里登录插件消息:${jsonText({ ...event, token: event.token ? '***' : event.token })}`);
       this.events.add(event);
     });
     this._isWeChatInstalled = await LoginService.deps.isWeChatInstalled();

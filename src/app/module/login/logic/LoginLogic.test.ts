@@ -1,0 +1,198 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { isValidElement, type ReactElement } from 'react';
+import { Get, navigator } from '@/platform/get';
+import type { OneKeyEvent } from '@/platform/onekey';
+import { WeChatSdk } from '@/platform/sdk';
+import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { watchToasts } from '@/app/net/testing/observe';
+import { BaseLogic } from '@/app/base/BaseLogic';
+import { LoginService } from '@/app/core/LoginService';
+import { SPUtil } from '@/app/utils/SPUtil';
+import { MineLogic } from '@/app/module/mine/logic/MineLogic';
+import { LoginLogic } from './LoginLogic';
+import { loginDialogs } from './loginDialogs';
+
+const h = setUpApiHarness({ loggedIn: false });
+
+const event = (resultCode: string, msg = '', token: string | null = null): OneKeyEvent => ({ resultCode, msg, requestId: null, token, innerMsg: null, innerCode: null });
+const emit = (...events: OneKeyEvent[]) => events.forEach((e) => LoginService.instance._stream.add(e));
+const page = (name: string, args: Record<string, unknown> = {}) => Get.to(() => null, { routeName: name, arguments: args, preventDuplicates: false });
+const loginRequests = async () => (await h.sb.requests()).filter((r) => r.path === '/app/user/login');
+
+let logic: LoginLogic;
+const realDialogs = { ...loginDialogs };
+
+beforeEach(() => {
+  navigator.reset();
+  LoginService._resetForTests();
+  WeChatSdk._reset();
+  Get.put(new BaseLogic());
+  Get.lazyPut(MineLogic, () => new MineLogic(), { fenix: true });
+  // What a login starts elsewhere would still be running when the next test resets the server.
+  vi.spyOn(MineLogic.prototype, 'getData').mockImplementation(() => {});
+  logic = new LoginLogic();
+  vi.spyOn(logic, 'iocActivityUser').mockResolvedValue();
+  logic.initAliAutLogin();
+});
+afterEach(() => {
+  Object.assign(loginDialogs, realDialogs);
+  logic.onClose();
+  navigator.reset();
+});
+
+describe('one-click reactions', () => {
+  it.each([
+    ['two "600016" in a row switch it on', ['600016', '600016'], true],
+    ['"600016", "600012", "600016" leave it off', ['600016', '600012', '600016'], false],
+    ['"600024" switches it on', ['600024'], true],
+    ['"600004" switches it off', ['600024', '600004'], false],
+  ])('%s', (_name, codes, supported) => {
+    emit(...codes.map((c) => event(c)));
+    expect(logic.supportOneKeyLogin).toBe(supported);
+  });
+
+  it('a token logs in once however often the same event repeats; an empty token does nothing', () => {
+    const byToken = vi.spyOn(logic, 'loginByToken').mockResolvedValue();
+    emit(event('600000', '', ''), event('700002'));
+    expect(byToken).not.toHaveBeenCalled();
+    emit(event('600000', '', 't1'), event('600000', '', 't1'));
+    expect(byToken).toHaveBeenCalledTimes(1);
+    emit(event('700002'), event('600000', '', 't2'));
+    expect(byToken).toHaveBeenCalledTimes(2);
+  });
+
+  it('the page buttons: "2" starts WeChat without the agreement, "3" Apple without it; a repeat is dropped', () => {
+    const wechat = vi.spyOn(logic, 'wechatLogin').mockResolvedValue();
+    const apple = vi.spyOn(logic, 'appleLogin').mockResolvedValue();
+    emit(event('700005', '2'), event('700005', '2'), event('700005', '3'));
+    expect(wechat.mock.calls).toEqual([[true]]);
+    expect(apple.mock.calls).toEqual([[false]]);
+  });
+
+  it('"700000" closes the page on top, never the last one', async () => {
+    void page('/');
+    void page('/login_page');
+    emit(event('700000'));
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
+    emit(event('600001'), event('700000'));
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
+  });
+});
+
+describe('agreement gate', () => {
+  const gate = vi.fn<() => Promise<boolean | undefined>>();
+  beforeEach(() => {
+    gate.mockReset();
+    loginDialogs.agreement = gate;
+    logic.phone = '138 1234 5678';
+    logic.code = '123456';
+  });
+
+  it.each([
+    ['refused', false],
+    ['dismissed', undefined],
+  ])('an SMS login with the agreement %s sends nothing', async (_name, answer) => {
+    gate.mockResolvedValue(answer);
+    await logic.login();
+    expect(gate).toHaveBeenCalledTimes(1);
+    expect(logic.agreementAccepted).toBe(false);
+    expect(await loginRequests()).toEqual([]);
+  });
+
+  it('accepted, the agreement counts as ticked and the login is sent without the spaces', async () => {
+    gate.mockResolvedValue(true);
+    await logic.login();
+    expect(logic.agreementAccepted).toBe(true);
+    expect((await loginRequests())[0].body).toMatchObject({ mobile: '13812345678', codeNum: '123456', deviceToken: '' });
+  });
+
+  it.each([
+    ['an SMS login with a WeChat code held', (l: LoginLogic) => ((l.wechatAuthCode = 'wx'), l.login())],
+    ['an SMS login with the agreement ticked', (l: LoginLogic) => ((l.agreementAccepted = true), l.login())],
+    ['the binding login', (l: LoginLogic) => l.loginBinding()],
+    ['WeChat from the one-click page', (l: LoginLogic) => l.wechatLogin(true)],
+    ['Apple from the one-click page', (l: LoginLogic) => l.appleLogin(false)],
+  ])('%s does not ask', async (_name, run) => {
+    await run(logic);
+    expect(gate).not.toHaveBeenCalled();
+  });
+
+  it('WeChat and Apple from the login page ask first; refused, nothing starts', async () => {
+    gate.mockResolvedValue(false);
+    const auth = vi.spyOn(WeChatSdk, 'sendAuth');
+    await logic.wechatLogin();
+    await logic.appleLogin();
+    expect(gate).toHaveBeenCalledTimes(2);
+    expect(auth).not.toHaveBeenCalled();
+  });
+
+  it('WeChat not installed: a toast and the failure', async () => {
+    WeChatSdk.setInstalled(false);
+    const toasts = watchToasts();
+    await expect(logic.wechatLogin(true)).rejects.toThrow('未安装微信，无法调起微信登录');
+    expect(toasts.texts).toContain('未安装微信，请安装微信再尝试~');
+  });
+});
+
+describe('_login', () => {
+  const webPageUrl = () => {
+    const element = navigator.top!.content() as ReactElement<{ url: string }>;
+    return isValidElement(element) ? element.props.url : null;
+  };
+
+  it('stores the login, sets the global flag and closes the login page with "refresh"', async () => {
+    void page('/');
+    const result = page('/login_page');
+    await logic.loginByToken('sandbox-onekey-token');
+    expect(await result).toBe('refresh');
+    expect([SPUtil.getString('token').startsWith('sbx-'), SPUtil.getString('phone')]).toEqual([true, '13800000000']);
+    expect(Get.find(BaseLogic).isLogin).toBe(true);
+    expect(logic.justLoggedIn).toBe(true);
+  });
+
+  it('from "h5" reopens the asking web page told to refresh, over the tab frame', async () => {
+    Get.find(BaseLogic).url = 'https://example.com/#/act?a=1';
+    void page('/');
+    void page('/login_page', { from: 'h5' });
+    await logic.loginByToken('sandbox-onekey-token');
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/', '/WebViewPage']);
+    expect(webPageUrl()).toBe('https://example.com/#/act?a=1&refresh=true');
+  });
+
+  it('from "masterMarketingH5" reopens the page logged in, above the nearest web page', async () => {
+    Get.find(BaseLogic).url = 'https://h5/#/market?loginStatus=0&masterId=7';
+    void page('/');
+    void page('/WebViewPage');
+    void page('/login_page', { from: 'masterMarketingH5' });
+    await logic.loginByToken('sandbox-onekey-token');
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/', '/WebViewPage', '/WebViewPage']);
+    expect(webPageUrl()).toBe('https://h5/#/market?&loginStatus=1&masterId=7');
+  });
+
+  it('a reply without "userId" stores "0"; one whose data is not an object stores nothing', async () => {
+    await h.sb.override({ method: 'POST', path: '/app/user/login', code: '200', data: { token: 't', phone: '1' } });
+    await logic.loginByToken('x');
+    expect(SPUtil.getString('user_id')).toBe('0');
+    await SPUtil.setString('token', '');
+    await h.sb.override({ method: 'POST', path: '/app/user/login', code: '200', data: 'x' });
+    await logic.loginByToken('x');
+    expect(SPUtil.getString('token')).toBe('');
+  });
+
+  it('"417" opens the binding page over the login page, whose caller then learns the binding result', async () => {
+    void page('/');
+    const loginPage = page('/login_page');
+    await logic.loginByWexin('wx-code');
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/', '/login_page', '/login/wexin/binding']);
+    Get.back('refresh');
+    expect(await loginPage).toBe('refresh');
+    expect(logic.wechatAuthCode).toBe('wx-code');
+  });
+
+  it('a cancelled WeChat authorisation sends nothing', async () => {
+    const toasts = watchToasts();
+    await logic.loginByWexin('');
+    expect(toasts.texts).toEqual(['取消登录']);
+    expect(await loginRequests()).toEqual([]);
+  });
+});
