@@ -79,3 +79,14 @@ describe('start-up initialiser', () => {
     expect(ApiConfig.env).toBe(ENV.pro);
   });
 });
+
+describe('uploader configuration', () => {
+  it('points the upload package at the open-API host with the common headers', async () => {
+    const { BuildConfig } = await import('@/upload/config/BuildConfig');
+    ApiConfig.env = ENV.test;
+    await InitManager.initializeUploader();
+    expect(BuildConfig.baseUrl).toBe('https://openapi-test.lananjia.com');
+    expect(BuildConfig.uploadPath).toBe('/upload/file');
+    expect(BuildConfig.headers).toEqual({ appChannel: 'sandbox', appVersion: '1.0.0', appClient: 'android' });
+  });
+});

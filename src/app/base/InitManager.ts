@@ -8,6 +8,8 @@ import { Settings } from './config/settings';
 import { probeVersionConfig } from './versionProbe';
 import { HttpClient } from '@/app/net/HttpClient';
 import { Hud } from '@/app/net/Hud';
+import { CommonUtils } from '@/app/utils/CommonUtils';
+import { configureUploader } from '@/upload/config/BuildConfig';
 
 const consentGiven = () => SPUtil.getString(SPKeys.firstUseApp) !== '';
 
@@ -103,17 +105,21 @@ export const InitManager = {
 
   /** Gives the upload package its base URL, path and common headers. */
   async initializeUploader(): Promise<void> {
-    await uploaderConfigurer();
+    const channel = await PlatformMethod.getAppChannel().catch(() => null);
+    const version = await CommonUtils.getVersionCode();
+    configureUploader({
+      baseUrl: currentHosts().openApiHost,
+      uploadPath: '/upload/file',
+      headers: { appChannel: channel ?? 'default channel', appVersion: version, appClient: 'android' },
+    });
   },
 };
 
-/** Seams filled by the tracker and upload layers when they are bound. */
+/** The own tracker's configuration, bound by the platform services before the first run. */
 let configureTracker: () => Promise<void> = async () => {};
-let uploaderConfigurer: () => Promise<void> = async () => {};
 
-export function bindStartupServices(services: { configureTracker?: () => Promise<void>; configureUploader?: () => Promise<void> }): void {
+export function bindStartupServices(services: { configureTracker?: () => Promise<void> }): void {
   if (services.configureTracker) configureTracker = services.configureTracker;
-  if (services.configureUploader) uploaderConfigurer = services.configureUploader;
 }
 
 /** Test hook: the next `init` starts the SDKs again. */
