@@ -236,6 +236,13 @@ export function registerAccountLogin(ctx: SandboxContext): void {
   // The launch video of the guide page.
   app.get('/static/launch.webm', async (_request, reply) => reply.type('video/webm').header('Cache-Control', 'no-store').send(launchVideo));
 
+  // The serve-card agreement, a static document of the file-delivery host.
+  app.get('/agreement/service_card_agreement.html', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send('<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>蓝桉家服务卡购买及使用协议</title></head><body><h1>蓝桉家服务卡购买及使用协议</h1><p>本协议说明服务卡的购买、使用与退款规则。</p></body></html>'),
+  );
+
   // Control: the last code sent to a phone and the current captcha answer.
   app.get('/__sandbox/sms', async (request) => {
     const phone = text((request.query as Record<string, unknown>).phone);

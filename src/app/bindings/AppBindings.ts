@@ -8,6 +8,7 @@ import { bindRepositories } from '../repository';
 import { appHooks } from '../core/AppHooks';
 import { LoginLogic } from '../module/login/logic/LoginLogic';
 import { MineLogic } from '../module/mine/logic/MineLogic';
+import { SecurityCenterController } from '../module/mine/logic/SecurityCenterController';
 import { loginGateHooks } from '../widgets/login_gate/LoginGate';
 
 /** Registers the API clients, repositories and global controllers, lazily and re-creatable. */
@@ -75,6 +76,7 @@ export const GlobalControllerBinding = {
   dependencies(): void {
     Get.lazyPut(BaseLogic, () => new BaseLogic(), { fenix: true });
     Get.lazyPut(MineLogic, () => new MineLogic(), { fenix: true });
+    Get.lazyPut(SecurityCenterController, () => new SecurityCenterController(), { fenix: true });
     Get.put(new LoginLogic(), { permanent: true });
     bindLoginState();
     bindAccount();

@@ -7,6 +7,16 @@ import BottomNavigator from '../tabs/BottomNavigator';
 
 const GuidePage = lazy(() => import('@/app/module/login/guide/GuidePage'));
 const LoginRoutePage = lazy(() => import('@/app/module/login/LoginPage'));
+const SettingPage = lazy(() => import('@/app/module/mine/SettingPage'));
+const ServiceRulePage = lazy(() => import('@/app/module/mine/ServiceRulePage'));
+const LogoutAccountPage = lazy(() => import('@/app/module/mine/LogoutAccountPage'));
+const ChangePhonePage = lazy(() => import('@/app/module/mine/ChangePhonePage'));
+const security = () => import('@/app/module/mine/security/SecurityPages');
+const SecurityCenterPage = lazy(() => security().then((m) => ({ default: m.SecurityCenterPage })));
+const SecurityContactsPage = lazy(() => security().then((m) => ({ default: m.SecurityContactsPage })));
+const SecurityGuaranteePage = lazy(() => security().then((m) => ({ default: m.SecurityGuaranteePage })));
+const SecurityAddContactsPage = lazy(() => security().then((m) => ({ default: m.SecurityAddContactsPage })));
+const SecurityEditContactsPage = lazy(() => security().then((m) => ({ default: m.SecurityEditContactsPage })));
 
 
 /** Guard of the routes that need a login. */
@@ -21,6 +31,15 @@ function mainTable(): GetPage[] {
     { name: '/', page: BottomNavigator, middlewares: [new MainMiddleware()] },
     { name: '/guide', page: GuidePage },
     { name: '/login', page: LoginRoutePage },
+    { name: '/settingMine', page: SettingPage },
+    { name: '/settingServiceRules', page: ServiceRulePage },
+    { name: '/settingLogoutAccount', page: LogoutAccountPage, middlewares: loginGuarded() },
+    { name: '/securityCenter', page: SecurityCenterPage },
+    { name: '/securityContacts', page: SecurityContactsPage },
+    { name: '/securityGuarantee', page: SecurityGuaranteePage },
+    { name: '/securityAddContacts', page: SecurityAddContactsPage },
+    { name: '/securityEditContacts', page: SecurityEditContactsPage },
+    { name: '/settingChangePhone', page: ChangePhonePage, middlewares: loginGuarded() },
     { name: '/firstEnter', page: GuidePage },
   ];
 }

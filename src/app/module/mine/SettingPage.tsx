@@ -1,0 +1,134 @@
+import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get, useController } from '@/platform/get';
+import { AppLifecycle, type LifecycleObserver } from '@/platform/lifecycle';
+import { px, sp } from '@/platform/screen';
+import { H5Path } from '@/app/base/multiversion/H5Path';
+import { PushManager } from '@/app/core/PushManager';
+import { TrackDialogHelper } from '@/app/core/track/TrackHelper';
+import { Debounce } from '@/app/utils/Debounce';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { LoginCheck, LoginShow } from '@/app/widgets/login_gate/LoginGate';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { openWebViewPage } from '@/app/module/webview/openWebView';
+import { LogoutAccountController } from './logic/LogoutAccountController';
+import { MineLogic } from './logic/MineLogic';
+import { mineSettings } from './mineSettings';
+import { CellDivider, MineCell } from './widgets/MineCell';
+import { AboutIcon, AccountIcon, ArrowIcon, BellIcon, DeleteIcon, PhoneIcon, ProtocolIcon, VersionIcon } from './widgets/MineIcons';
+import styles from './mine.module.css';
+
+const PUSH_POPUP = '推送权限申请弹窗';
+
+function askNotifications(): void {
+  TrackDialogHelper.trackDialogShow(PUSH_POPUP);
+  void Nvk.get().showModal({
+    title: '开启消息推送',
+    content: '我们会在第一时间为您提供订单进度、优惠活动等通知！',
+    showCancel: true,
+    cancelText: '取消',
+    confirmText: '去开启',
+    barrierDismissible: false,
+    confirmCallback: () => {
+      PushManager.instance.jpush.openSettingsForNotification();
+      TrackDialogHelper.trackDialogClick('去开启按钮', PUSH_POPUP);
+    },
+    cancelCallback: () => TrackDialogHelper.trackDialogClick('取消按钮', PUSH_POPUP),
+  });
+}
+
+async function askCleanCache(logic: LogoutAccountController): Promise<void> {
+  if (logic.cacheSize === '') return;
+  const answer = await Nvk.get().showModal({ title: '清除缓存', content: '你要清除所有缓存数据?', showCancel: true, confirmText: '确定' });
+  if (answer === true) Debounce.onTab(() => void logic.cleanCache());
+}
+
+async function askLogout(logic: LogoutAccountController): Promise<void> {
+  const answer = await Nvk.get().showModal({ content: '确定要退出登录吗?', showCancel: true, confirmText: '确定' });
+  if (answer === true) Debounce.onTab(() => void logic.logout());
+}
+
+const Gap = () => <div style={{ height: px(10) }} />;
+
+/** "设置": account actions, about and agreements, notifications, cache, version and the site registration. */
+const SettingPage = observer(function SettingPage() {
+  const logic = useController(LogoutAccountController, () => new LogoutAccountController());
+
+  useEffect(() => {
+    logic.getAppInfo();
+    void logic.getCache();
+    const observer: LifecycleObserver = {
+      didChangeAppLifecycleState: (state) => {
+        if (state === 'resumed') logic.getAppInfo();
+      },
+    };
+    AppLifecycle.addObserver(observer);
+    return () => AppLifecycle.removeObserver(observer);
+  }, [logic]);
+
+  return (
+    <div className={styles.greyPage}>
+      <CustomAppBar title="设置" bgColor="#FFFFFF" />
+      <div className={styles.body}>
+        <Gap />
+        <LoginCheck>
+          <MineCell
+            icon={<PhoneIcon />}
+            title="更换手机号"
+            onTap={() => void Get.toNamed('/settingChangePhone').then(() => void Get.find(MineLogic).getUserInfo())}
+          />
+        </LoginCheck>
+        <CellDivider />
+        <LoginCheck>
+          <MineCell icon={<AccountIcon />} title="注销账户" onTap={() => void Get.toNamed('/settingLogoutAccount')} />
+        </LoginCheck>
+        <Gap />
+        <MineCell
+          icon={<AboutIcon />}
+          title="关于蓝桉家"
+          onTap={() => void openWebViewPage({ url: H5Path.aboutUs, title: '关于蓝桉家', params: {}, appendParams: true })}
+        />
+        <CellDivider />
+        <MineCell icon={<ProtocolIcon />} title="服务协议" onTap={() => void Get.toNamed('/settingServiceRules')} />
+        <Gap />
+        <MineCell
+          icon={<BellIcon />}
+          title="通知开启"
+          height={66}
+          detail="开启后可及时接收师傅服务进度，订单通知"
+          subtitle={logic.notificationEnabled ? '已开启' : '去开启'}
+          onTap={() => (logic.notificationEnabled ? PushManager.instance.jpush.openSettingsForNotification() : askNotifications())}
+        />
+        <CellDivider />
+        <MineCell icon={<DeleteIcon />} title="清除缓存" subtitle={logic.cacheSize} onTap={() => void askCleanCache(logic)} />
+        <CellDivider />
+        <MineCell icon={<VersionIcon />} title="当前版本" subtitle={`v${logic.version}`} onTap={() => nvkShowToast(`当前使用版本：v${logic.version}`)} />
+        <button
+          type="button"
+          className={styles.icp}
+          style={{ fontSize: sp(12), marginTop: px(16), gap: px(2) }}
+          onClick={() => void openWebViewPage({ url: mineSettings.icpLookupUrl(), title: '', params: {}, appendParams: false })}
+        >
+          ICP备案号：{mineSettings.icpNumber()}
+          <ArrowIcon size={10} color="#858A8C" />
+        </button>
+        <div style={{ flex: 1, minHeight: px(40) }} />
+        <LoginShow
+          builder={() => (
+            <button
+              type="button"
+              className={styles.logout}
+              style={{ margin: `0 ${px(16)}px ${px(40)}px`, height: px(44), borderRadius: px(22), fontSize: sp(15) }}
+              onClick={() => void askLogout(logic)}
+            >
+              退出登录
+            </button>
+          )}
+        />
+      </div>
+    </div>
+  );
+});
+
+export default SettingPage;

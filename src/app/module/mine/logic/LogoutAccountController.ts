@@ -1,0 +1,115 @@
+import { makeObservable, observable } from 'mobx';
+import { Controller, Get } from '@/platform/get';
+import { BaseLogic } from '@/app/base/BaseLogic';
+import { NvkApplication } from '@/app/core/NvkApplication';
+import { PushManager } from '@/app/core/PushManager';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { Hud } from '@/app/net/Hud';
+import { CacheUtil } from '@/app/utils/CacheUtil';
+import { CommonUtils } from '@/app/utils/CommonUtils';
+import { Log } from '@/app/utils/Log';
+import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
+import { nvkShowToast } from '@/app/utils/Toast';
+
+export const LOGOUT_PATH = '/app/user/logout';
+export const MODIFY_MOBILE_PATH = '/user/mobile/modify';
+export const CANCEL_PATH = '/user/cancel';
+
+/** The phone as the controller keeps it: every space removed. */
+export const withoutSpaces = (text: string): string => text.replace(/\s/g, '');
+
+/**
+ * The settings' controller, shared by the settings page and the change-of-phone and cancellation
+ * pages: the phone and code they collect, the cache size, the version and the notification flag.
+ */
+export class LogoutAccountController extends Controller {
+  phone = '';
+  code = '';
+  cacheSize = '0B';
+  version = '';
+  notificationEnabled = false;
+
+  /** The loading dialog of the change of phone; the facade's by default. */
+  static loading = {
+    show: async (text: string) => (await import('@/app/widgets/nvk/Nvk')).Nvk.get().showLoading(text),
+    hide: async () => (await import('@/app/widgets/nvk/Nvk')).Nvk.get().hideLoading(),
+  };
+
+  constructor() {
+    super();
+    makeObservable(this, { cacheSize: observable, version: observable, notificationEnabled: observable });
+  }
+
+  /** The version and the notification permission, each stored when its answer arrives. */
+  getAppInfo(): void {
+    void CommonUtils.getVersionCode().then((version) => (this.version = version));
+    void PushManager.instance.jpush.isNotificationEnabled().then(
+      (enabled) => (this.notificationEnabled = enabled),
+      (error: unknown) => Log.d('通知权限查询失败', error),
+    );
+  }
+
+  async getCache(): Promise<void> {
+    try {
+      this.cacheSize = await CacheUtil.total();
+    } catch (error) {
+      Log.d('缓存大小读取失败', error);
+    }
+  }
+
+  async cleanCache(): Promise<void> {
+    Hud.showLoading('', false);
+    try {
+      await CacheUtil.clear();
+      this.cacheSize = '';
+    } catch (error) {
+      Log.d('清除缓存失败', error);
+    } finally {
+      Hud.dismiss();
+    }
+  }
+
+  /** Back to the home tab, then the logout; a refusal leaves the login in place. */
+  async logout(): Promise<void> {
+    Get.find(BaseLogic).goBackHomePage();
+    const reply = await HttpClient.getInstance().getData(LOGOUT_PATH, ClientType.post);
+    if (!reply.isSuccessful) return;
+    nvkShowToast('退出登录成功');
+    NvkApplication.getInstance().logout(true);
+  }
+
+  private checked(): boolean {
+    if (this.phone === '') {
+      nvkShowToast('请输入手机号码');
+      return false;
+    }
+    if (this.code === '') {
+      nvkShowToast('请输入验证码');
+      return false;
+    }
+    return true;
+  }
+
+  async changePhone(): Promise<void> {
+    if (!this.checked()) return;
+    await LogoutAccountController.loading.show('正在加载...');
+    const reply = await HttpClient.getInstance().getData(MODIFY_MOBILE_PATH, ClientType.post, {
+      data: { preMobile: SPUtil.getString(SPKeys.phone), mobile: this.phone, codeNum: this.code },
+    });
+    await LogoutAccountController.loading.hide();
+    if (!reply.isSuccessful) return;
+    nvkShowToast('更换手机号成功');
+    NvkApplication.getInstance().updateLoginPhone(this.phone);
+  }
+
+  async logoutAccount(): Promise<void> {
+    if (!this.checked()) return;
+    const reply = await HttpClient.getInstance().getData(CANCEL_PATH, ClientType.post, {
+      data: { mobile: this.phone, codeNum: this.code },
+      showLoading: true,
+    });
+    if (!reply.isSuccessful) return;
+    nvkShowToast('注销成功！');
+    NvkApplication.getInstance().logout(false);
+  }
+}
