@@ -63,6 +63,19 @@ test.describe('first start', () => {
     expect(paths).toContain('/version/getAppBestNewVersionConfig/v1');
   });
 
+  test('at the end of the video "立即体验" opens the tab frame, with no way back to the guide', async ({ page, openApp }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    const enter = page.getByRole('button', { name: '立即体验' });
+    await expect(enter).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: '跳过' })).toHaveCount(0);
+    await enter.click();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(page.getByText('再按一次退出')).toBeVisible();
+    await expect(page).toHaveURL(/#\/$/);
+  });
+
   test('refused twice, the app ends and the consent stays empty', async ({ page, openApp }) => {
     await openApp(page);
     await page.getByRole('button', { name: '不同意' }).click();
@@ -169,4 +182,60 @@ test.describe('WeChat login', () => {
     expect(logins.map((r) => (r.body as Record<string, unknown>).code !== undefined)).toEqual([true, true]);
     expect(logins[1].body).toMatchObject({ mobile: PHONE, codeNum: code });
   });
+});
+
+test.describe('one-click login', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => sessionStorage.setItem('__sandbox_onekey', 'on'));
+  });
+
+  test('the Mine header opens the one-click page, whose token logs in', async ({ page, sandbox, openApp }) => {
+    await openApp(page, { consent: true });
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('button', { name: '立即登录/注册' }).click();
+    const oneKey = page.getByRole('dialog', { name: '一键登录' });
+    await expect(oneKey).toBeVisible();
+    await oneKey.getByRole('checkbox', { name: '同意协议' }).check();
+    await oneKey.getByRole('button', { name: '本机号码一键登录' }).click();
+    await expect(page.getByText('登录成功')).toBeVisible();
+    await expect(oneKey).toHaveCount(0);
+    await expect(page.getByText('138****0000')).toBeVisible();
+    const [login] = await requestsTo(sandbox, '/app/user/login');
+    expect(login.body).toMatchObject({ verifyMobileToken: 'sandbox-onekey-token', deviceToken: '' });
+  });
+
+  test('a gate waits under the one-click page; closing that page closes the login page too', async ({ page, openApp }) => {
+    await openApp(page, { consent: true });
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('button', { name: '客服中心', exact: true }).first().click();
+    await expect(page.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+    const oneKey = page.getByRole('dialog', { name: '一键登录' });
+    await expect(oneKey).toBeVisible();
+    await oneKey.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '立即登录/注册' })).toBeVisible();
+  });
+
+  test('the phone button of the one-click page leads to the phone login', async ({ page, openApp }) => {
+    await openApp(page, { consent: true });
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('button', { name: '立即登录/注册' }).click();
+    const oneKey = page.getByRole('dialog', { name: '一键登录' });
+    await oneKey.getByRole('checkbox', { name: '同意协议' }).check();
+    await oneKey.getByRole('button', { name: '登录方式1' }).click();
+    await expect(oneKey).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '手机号登录' })).toBeVisible();
+  });
+});
+
+test('a gated row logged out: after the login its own action runs', async ({ page, sandbox, openApp }) => {
+  await openApp(page, { consent: true });
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '客服中心', exact: true }).first().click();
+  await page.getByRole('button', { name: '手机号登录' }).click();
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  const code = await requestCode(page, sandbox, PHONE);
+  await page.getByPlaceholder('请输入验证码').fill(code);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByRole('heading', { name: '客服中心' })).toBeVisible();
 });

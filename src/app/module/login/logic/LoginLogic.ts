@@ -92,17 +92,21 @@ export class LoginLogic extends Controller {
     return Get.find(IocRepository);
   }
 
+  /**
+   * Subscribes at once and asks the channel meanwhile: the one-click service starts on its own
+   * and reports availability only once, so a late subscription would miss it.
+   */
   override onInit(): void {
-    void this.start();
+    this.initAliAutLogin();
+    void this.loadChannel();
   }
 
-  private async start(): Promise<void> {
+  private async loadChannel(): Promise<void> {
     try {
       this.channel = await PlatformMethod.getAppChannel();
     } catch (error) {
       Log.d('渠道获取失败', error);
     }
-    this.initAliAutLogin();
   }
 
   initAliAutLogin(): void {
