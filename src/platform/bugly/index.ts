@@ -16,6 +16,6 @@ export const Bugly = {
   postCatchedException(error: unknown, detail = ''): void {
     const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
     recordSdkCall('bugly', 'postCatchedException', { message, detail });
-    if (import.meta.env.DEV) console.error('[crash report]', message, detail);
+    if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.error('[crash report]', message, detail);
   },
 };
