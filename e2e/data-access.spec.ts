@@ -48,6 +48,17 @@ test.describe('data access', () => {
     await expect(page.getByText('服务繁忙')).toBeVisible();
   });
 
+  test('a forbidden-words reply opens the "温馨提示" modal, which "去调整" closes', async ({ page, sandbox, openApp }) => {
+    await sandbox.override({ method: 'POST', path: GRAY, code: '13', msg: '含违规词' });
+    await openApp(page, { consent: true });
+    await expect(page.getByText('您输入的文字可能存在违规词汇, 请检查调整后，再发布')).toBeVisible();
+    await expect(page.getByText('温馨提示')).toBeVisible();
+    await expect(page.getByText('含违规词')).toHaveCount(0);
+    await page.getByText('去调整').click();
+    await expect(page.getByText('温馨提示')).toBeHidden();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  });
+
   test('a transport failure shows the network-error toast and the app goes on', async ({ page, openApp }) => {
     await page.route(`**${GRAY}`, (route) => route.abort('connectionrefused'));
     await openApp(page, { consent: true });

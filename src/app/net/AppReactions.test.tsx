@@ -1,0 +1,29 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { AxiosResponse } from 'axios';
+import { NavigatorView, navigator } from '@/platform/get';
+import { AppReactions } from './AppReactions';
+import { ExceptionCodeInterceptor } from './ExceptionCodeInterceptor';
+
+beforeEach(() => {
+  AppReactions.reset();
+  navigator.reset();
+  navigator.setPages([{ name: '/', page: () => <p>页面</p> }]);
+  void navigator.toNamed('/');
+  render(<NavigatorView />);
+});
+afterEach(() => navigator.reset());
+
+describe('the default reactions', () => {
+  it('a forbidden-words reply opens the facade modal with its centred text and "去调整"', async () => {
+    const reply = { data: { code: '13', msg: 'x' }, config: { url: '/order/checkSensitiveWord', headers: {} } } as unknown as AxiosResponse;
+    act(() => void new ExceptionCodeInterceptor().onResponse(reply));
+
+    const content = await screen.findByText('您输入的文字可能存在违规词汇, 请检查调整后，再发布');
+    expect(screen.getByText('温馨提示')).toBeTruthy();
+    expect(content.style.textAlign).toBe('center');
+    expect(screen.queryByText('取消')).toBeNull();
+    act(() => fireEvent.click(screen.getByText('去调整')));
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
+  });
+});
