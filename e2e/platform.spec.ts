@@ -47,16 +47,15 @@ test.describe('payments through the sandbox payment sheet', () => {
     await expect(payResult(page)).toHaveText('支付结果：-2 支付失败');
   });
 
-  for (const channel of ['微信支付', '支付宝支付']) {
-    test(`without WeChat a ${channel} payment stops at the WeChat toast`, async ({ page, openApp }) => {
-      await openApp(page, { consent: true, token: TOKEN, hash: GALLERY });
-      await page.evaluate(() => window.__sandboxWechat?.setInstalled(false));
-      await page.getByRole('button', { name: channel }).click();
-      await expect(page.getByText('未安装微信，请安装微信再尝试~')).toBeVisible();
-      await expect(payResult(page)).toHaveText('支付未发起：未安装微信，无法调起微信支付');
-      await expect(sheet(page)).toHaveCount(0);
-    });
-  }
+  test('without WeChat the WeChat payment stops at the toast; Alipay still opens', async ({ page, openApp }) => {
+    await openApp(page, { consent: true, token: TOKEN, hash: GALLERY });
+    await page.evaluate(() => window.__sandboxWechat?.setInstalled(false));
+    await page.getByRole('button', { name: '微信支付' }).click();
+    await expect(page.getByText('未安装微信，请安装微信再尝试~')).toBeVisible();
+    await expect(payResult(page)).toHaveText('支付未发起：未安装微信，无法调起微信支付');
+    await page.getByRole('button', { name: '支付宝支付' }).click();
+    await expect(sheet(page)).toBeVisible();
+  });
 });
 
 test.describe('push notifications', () => {

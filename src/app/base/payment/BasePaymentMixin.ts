@@ -33,13 +33,13 @@ export class PaymentDispatcher {
    * missing. A channel or method without a payer starts nothing and never calls back.
    */
   async wechatPay(payModel: PayModel, callback: PaymentCallback): Promise<void> {
-    // The WeChat check comes before every channel, Alipay included.
-    if (!(await this.wechat.isWeChatInstalled())) {
+    const payer = this.payments[payModel.response.channel]?.[payModel.response.method];
+    if (!payer) return;
+    // Only the WeChat payers need the WeChat app; Alipay checks its own.
+    if ((payer instanceof WxPayment || payer instanceof WxMiniProgramPayment) && !(await this.wechat.isWeChatInstalled())) {
       nvkShowToast(WECHAT_MISSING);
       throw new Error(WECHAT_MISSING_ERROR);
     }
-    const payer = this.payments[payModel.response.channel]?.[payModel.response.method];
-    if (!payer) return;
     await payer.pay(payModel, callback);
   }
 }

@@ -106,20 +106,13 @@ describe('payer table', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['weixin', 'weixin'],
-    ['adapay', 'weixin'],
-    ['adapay', 'alipay'],
-    ['', ''],
-  ])('without WeChat %j / %j stops at the WeChat check and starts nothing', async (channel, method) => {
+  it('without WeChat the WeChat payers fail before starting, Alipay still pays', async () => {
     wechat.setInstalled(false);
     const dispatcher = new PaymentDispatcher(services);
-    const callback = vi.fn();
-    await expect(dispatcher.wechatPay(record(channel, method, { jump_id: 'alipays://pay?paymentId=88' }), callback)).rejects.toThrow(WECHAT_MISSING_ERROR);
-    expect(wechat.paid).toEqual([]);
-    expect(wechat.opened).toEqual([]);
-    expect(services.log).toEqual([]);
-    expect(callback).not.toHaveBeenCalled();
+    await expect(dispatcher.wechatPay(record('weixin', 'weixin'), vi.fn())).rejects.toThrow(WECHAT_MISSING_ERROR);
+    await expect(dispatcher.wechatPay(record('adapay', 'weixin'), vi.fn())).rejects.toThrow(WECHAT_MISSING_ERROR);
+    await dispatcher.wechatPay(record('adapay', 'alipay', { jump_id: 'alipays://pay?paymentId=88' }), vi.fn());
+    expect(services.log).toEqual(['launch alipays://pay?paymentId=88']);
   });
 });
 
