@@ -6,7 +6,7 @@ import { RouteArgumentError } from '@/app/base/routes/args';
 import { RouterManager } from '@/app/base/routes/RouterManager';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { Log } from '@/app/utils/Log';
-import { LoginLogic, currentFrom } from './logic/LoginLogic';
+import { LoginLogic, currentFrom, openOverTopPage } from './logic/LoginLogic';
 import { LoginBottomWidget } from './widget/LoginBottomWidget';
 import { CloseWhiteIcon, LoginFigure, LoginHeaderBackground, MobileIcon, WechatIcon } from './widget/LoginIcons';
 import { LoginHelpPage } from './LoginHelpPage';
@@ -29,8 +29,7 @@ function Waiting() {
 /** The way to the phone login; the agreement is asked first when it is not ticked. */
 async function toMobileLogin(logic: LoginLogic): Promise<void> {
   if (!logic.agreementAccepted && !(await logic.interceptAgreement())) return;
-  const result = await RouterManager.toLoginMobile(currentFrom());
-  Get.back(result);
+  await openOverTopPage(() => RouterManager.toLoginMobile(currentFrom()));
 }
 
 function LoginContent({ showClose, logic }: { showClose: boolean; logic: LoginLogic }) {

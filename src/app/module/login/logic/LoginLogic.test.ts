@@ -159,6 +159,23 @@ describe('_login', () => {
     expect(webPageUrl()).toBe('https://example.com/#/act?a=1&refresh=true');
   });
 
+  it.each([
+    ['the phone login of the one-click page', () => emit(event('700001', '1'))],
+    ['the binding page', async () => {
+      await h.sb.override({ method: 'POST', path: '/app/user/login', code: '417', msg: '请先绑定手机号', times: 1 });
+      await logic.loginByWexin('wx-code');
+    }],
+  ])('from "h5", a login on %s keeps the reopened web page: the pages closed under it close nothing more', async (_name, openOver) => {
+    Get.find(BaseLogic).url = 'https://example.com/#/act';
+    void page('/');
+    void page('/login_page', { from: 'h5' });
+    await openOver();
+    expect(navigator.routes).toHaveLength(3);
+    await logic.loginByToken('sandbox-onekey-token');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/', '/WebViewPage']);
+  });
+
   it('from "masterMarketingH5" reopens the page logged in, above the nearest web page', async () => {
     Get.find(BaseLogic).url = 'https://h5/#/market?loginStatus=0&masterId=7';
     void page('/');

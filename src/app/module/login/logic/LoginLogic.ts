@@ -44,6 +44,18 @@ function closeTopPage(result?: unknown): void {
   if (navigator.routes.length > 1) Get.back(result);
 }
 
+/**
+ * Opens a page of the login over the page now on top, which closes with that page's result. A
+ * login that reopens a web page has removed both already: then nothing more closes, or the
+ * reopened web page would go at once.
+ */
+export async function openOverTopPage(open: () => Promise<unknown>): Promise<void> {
+  const opener = navigator.topPage;
+  const result = await open();
+  if (opener && !navigator.routes.includes(opener)) return;
+  Get.back(result);
+}
+
 /** Passes events on, except one equal to the event before it. */
 function distinct(same: (a: OneKeyEvent, b: OneKeyEvent) => boolean, next: (event: OneKeyEvent) => void): (event: OneKeyEvent) => void {
   let previous: OneKeyEvent | null = null;
@@ -140,7 +152,7 @@ export class LoginLogic extends Controller {
         distinct(sameCodeAndMsg, (e) => {
           if (e.msg !== '1') return;
           void this.closeOneKeyPage();
-          void RouterManager.toLoginMobile(currentFrom()).then((result) => Get.back(result));
+          void openOverTopPage(() => RouterManager.toLoginMobile(currentFrom()));
         }),
       ),
       stream.listen(
@@ -259,7 +271,7 @@ export class LoginLogic extends Controller {
    * asked for the login learns of it and no page under it is closed.
    */
   private toBinding(): void {
-    void RouterManager.toLoginWexinBinding(currentFrom()).then((result) => Get.back(result));
+    void openOverTopPage(() => RouterManager.toLoginWexinBinding(currentFrom()));
   }
 
   private loggedIn(reply: ResponseData<unknown>): void {
