@@ -35,6 +35,14 @@ describe('nvkShowToast', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('a long toast stays 3.5 s whatever its length', () => {
+    nvkShowToast('当前使用版本：v1.0.0', { long: true });
+    vi.advanceTimersByTime(3499);
+    expect(toasts()).toEqual(['当前使用版本：v1.0.0']);
+    vi.advanceTimersByTime(1);
+    expect(toasts()).toEqual([]);
+  });
+
   it('cancelToast removes the visible toast', () => {
     nvkShowToast('已复制');
     cancelToast();

@@ -10,8 +10,11 @@ export function toastDuration(text: string): number {
   return 3000;
 }
 
-/** Shows a short centred toast and returns at once; a new toast replaces the one on screen. */
-export function nvkShowToast(text: string): void {
+/** The long display time, for the few toasts that ask for it. */
+export const LONG_TOAST_MS = 3500;
+
+/** Shows a centred toast and returns at once; a new toast replaces the one on screen. */
+export function nvkShowToast(text: string, options: { long?: boolean } = {}): void {
   cancelToast();
   if (typeof document === 'undefined') return;
   const element = document.createElement('div');
@@ -26,7 +29,7 @@ export function nvkShowToast(text: string): void {
     maxWidth: `${px(280)}px`,
   });
   document.body.appendChild(element);
-  current = { element, timer: setTimeout(cancelToast, toastDuration(text)) };
+  current = { element, timer: setTimeout(cancelToast, options.long ? LONG_TOAST_MS : toastDuration(text)) };
 }
 
 /** Removes the toast on screen, if any. */

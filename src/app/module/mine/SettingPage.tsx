@@ -103,7 +103,7 @@ const SettingPage = observer(function SettingPage() {
         <CellDivider />
         <MineCell icon={<DeleteIcon />} title="清除缓存" subtitle={logic.cacheSize} onTap={() => void askCleanCache(logic)} />
         <CellDivider />
-        <MineCell icon={<VersionIcon />} title="当前版本" subtitle={`v${logic.version}`} onTap={() => nvkShowToast(`当前使用版本：v${logic.version}`)} />
+        <MineCell icon={<VersionIcon />} title="当前版本" subtitle={`v${logic.version}`} onTap={() => nvkShowToast(`当前使用版本：v${logic.version}`, { long: true })} />
         <button
           type="button"
           className={styles.icp}
