@@ -84,3 +84,14 @@ test.describe('environment switch', () => {
     for (const request of await sandbox.requests()) expect(request.host, request.path).toBe('127.0.0.1:4010');
   });
 });
+
+test('a page that has not landed yet shows "页面不存在" with a way back', async ({ page, openApp }) => {
+  await openApp(page, { consent: true, token: 'sandbox-token-1001', userId: '1001', phone: '13800001001' });
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('我的钱包').click();
+  await expect(page).toHaveURL(/#\/wallet\/page$/);
+  await expect(page.getByText('页面不存在')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page).toHaveURL(/#\/$/);
+  await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+});
