@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { GetBuilder, useController, useRoute } from '@/platform/get';
 import { WebView, WebViewController } from '@/platform/webview';
-import { px, sp } from '@/platform/screen';
 import { WebviewLogic } from './WebviewLogic';
-import { BackIcon } from './BackIcon';
+import { WebTitleBar } from './WebTitleBar';
 import type { WebViewPageArgs } from './openWebView';
 import styles from './WebViewPage.module.css';
 
@@ -50,18 +49,7 @@ export default function WebViewPage({ url, title = '', params = {}, appendParams
 
   return (
     <div className={styles.page}>
-      <div className={styles.bar} style={{ height: px(44) }}>
-        <button type="button" className={styles.back} style={{ paddingLeft: px(12), paddingRight: px(12) }} aria-label="返回" onClick={() => void logic.goBack()}>
-          <BackIcon size={px(22)} />
-        </button>
-        <GetBuilder controller={logic} id="title">
-          {() => (
-            <h1 className={styles.title} style={{ fontSize: sp(17), margin: 0 }}>
-              {logic.pageTitle}
-            </h1>
-          )}
-        </GetBuilder>
-      </div>
+      <WebTitleBar title={<GetBuilder controller={logic} id="title">{() => logic.pageTitle}</GetBuilder>} onBack={() => void logic.goBack()} />
       <div className={styles.body}>
         <WebView controller={controller} title={title || '网页'} />
         <GetBuilder controller={logic} id="progress">
