@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import prettier from 'eslint-config-prettier';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', '.e2e-out'] },
@@ -34,4 +35,6 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: ['@/app/*', '**/app/*'] }],
     },
   },
+  // Formatting is Prettier's; the lint step runs `prettier --check`.
+  prettier,
 );

@@ -18,8 +18,15 @@ if (!executablePath) {
 
 execSync('node scripts/build.mjs', { stdio: 'inherit', env: { ...process.env, SANDBOX_PORT: String(sandboxPort) } });
 const children = [
-  spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], { env: { ...process.env, SANDBOX_PORT: String(sandboxPort) }, stdio: 'ignore' }),
-  spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort'], { stdio: 'ignore' }),
+  spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
+    env: { ...process.env, SANDBOX_PORT: String(sandboxPort) },
+    stdio: 'ignore',
+  }),
+  spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort'],
+    { stdio: 'ignore' },
+  ),
 ];
 const stop = () => children.forEach((c) => c.kill('SIGTERM'));
 
@@ -40,11 +47,18 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 try {
   await waitFor(`http://127.0.0.1:${appPort}/`);
   await waitFor(`http://127.0.0.1:${sandboxPort}/version/getAppBestNewVersionConfig/v1`);
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
   const bytes = [];
   const times = [];
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 667 },
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+    });
     await context.addInitScript(() => {
       localStorage.setItem('first_use_app', JSON.stringify('first user'));
       // The frame after the tab bar is inserted is its first paint.
@@ -73,7 +87,11 @@ try {
       const paint = window.__tabFramePaint;
       const early = performance
         .getEntriesByType('resource')
-        .filter((e) => (e.initiatorType === 'script' || e.initiatorType === 'link' || e.initiatorType === 'other') && e.responseEnd <= paint)
+        .filter(
+          (e) =>
+            (e.initiatorType === 'script' || e.initiatorType === 'link' || e.initiatorType === 'other') &&
+            e.responseEnd <= paint,
+        )
         .map((e) => e.name);
       return { paint, early };
     });

@@ -8,9 +8,12 @@ interface SmsState {
   captcha: string | null;
 }
 
-const sms = (sandbox: SandboxClient, phone: string) => sandbox.control('GET', `/__sandbox/sms?phone=${phone}`) as Promise<SmsState>;
-const prefOf = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
-const requestsTo = async (sandbox: SandboxClient, path: string): Promise<RecordedRequest[]> => (await sandbox.requests()).filter((r) => r.path === path);
+const sms = (sandbox: SandboxClient, phone: string) =>
+  sandbox.control('GET', `/__sandbox/sms?phone=${phone}`) as Promise<SmsState>;
+const prefOf = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
+const requestsTo = async (sandbox: SandboxClient, path: string): Promise<RecordedRequest[]> =>
+  (await sandbox.requests()).filter((r) => r.path === path);
 
 /** From the tab frame: the login page, its agreement dialog accepted, then the phone login page. */
 async function toPhoneLogin(page: Page): Promise<void> {
@@ -40,7 +43,11 @@ async function requestCode(page: Page, sandbox: SandboxClient, phone: string): P
 }
 
 test.describe('first start', () => {
-  test('the consent: refused once, then accepted, stores it; the video plays and "跳过" opens the tab frame', async ({ page, sandbox, openApp }) => {
+  test('the consent: refused once, then accepted, stores it; the video plays and "跳过" opens the tab frame', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
     await openApp(page);
     await expect(page).toHaveURL(/#\/firstEnter$/);
     await expect(page.getByText('个人信息保护指引')).toBeVisible();
@@ -63,7 +70,10 @@ test.describe('first start', () => {
     expect(paths).toContain('/version/getAppBestNewVersionConfig/v1');
   });
 
-  test('at the end of the video "立即体验" opens the tab frame, with no way back to the guide', async ({ page, openApp }) => {
+  test('at the end of the video "立即体验" opens the tab frame, with no way back to the guide', async ({
+    page,
+    openApp,
+  }) => {
     await openApp(page);
     await page.getByRole('button', { name: '同意', exact: true }).click();
     const enter = page.getByRole('button', { name: '立即体验' });
@@ -86,7 +96,11 @@ test.describe('first start', () => {
 });
 
 test.describe('SMS login', () => {
-  test('the phone groups 3-4-4, the captcha sends the code, and the code logs in', async ({ page, sandbox, openApp }) => {
+  test('the phone groups 3-4-4, the captcha sends the code, and the code logs in', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
     await openApp(page, { consent: true });
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await toPhoneLogin(page);
@@ -162,7 +176,6 @@ test.describe('SMS login', () => {
   });
 });
 
-
 test.describe('WeChat login', () => {
   test('an unbound WeChat account binds a phone, then logs in at once', async ({ page, sandbox, openApp }) => {
     await openApp(page, { consent: true });
@@ -204,7 +217,10 @@ test.describe('one-click login', () => {
     expect(login.body).toMatchObject({ verifyMobileToken: 'sandbox-onekey-token', deviceToken: '' });
   });
 
-  test('a gate waits under the one-click page; closing that page closes the login page too', async ({ page, openApp }) => {
+  test('a gate waits under the one-click page; closing that page closes the login page too', async ({
+    page,
+    openApp,
+  }) => {
     await openApp(page, { consent: true });
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByRole('button', { name: '客服中心', exact: true }).first().click();

@@ -5,7 +5,11 @@ const GRAY = '/homePage/homepageGrayedOut';
 const PROBE = '/version/getAppBestNewVersionConfig/v1';
 
 test.describe('data access', () => {
-  test('every request carries the common headers; after consent the device headers too', async ({ page, sandbox, openApp }) => {
+  test('every request carries the common headers; after consent the device headers too', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
     await openApp(page, { consent: true, token: TOKEN });
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await expect.poll(async () => (await sandbox.requests()).map((r) => r.path)).toContain(GRAY);
@@ -21,13 +25,20 @@ test.describe('data access', () => {
     }
   });
 
-  test('a "600" reply while logged in opens the login route, and the next request carries an empty token', async ({ page, sandbox, openApp }) => {
+  test('a "600" reply while logged in opens the login route, and the next request carries an empty token', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
     await sandbox.override({ method: 'POST', path: GRAY, code: '600', msg: '登录已失效，请重新登录' });
     await openApp(page, { consent: true, token: TOKEN, userId: '1001' });
     await expect(page).toHaveURL(/#\/login$/);
     // The login page comes later: the route shows the unknown-route page for now.
     await expect(page.getByRole('tab', { name: '首页' })).toBeHidden();
-    expect(await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('user_id')])).toEqual(['""', '""']);
+    expect(await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('user_id')])).toEqual([
+      '""',
+      '""',
+    ]);
 
     await page.reload();
     await expect.poll(async () => (await sandbox.requests()).filter((r) => r.path === PROBE).length).toBe(2);
@@ -42,13 +53,17 @@ test.describe('data access', () => {
     await expect(page.getByRole('tab', { name: '首页' })).toHaveCount(0);
   });
 
-  test('the server\'s message of another code is shown as a toast', async ({ page, sandbox, openApp }) => {
+  test("the server's message of another code is shown as a toast", async ({ page, sandbox, openApp }) => {
     await sandbox.override({ method: 'POST', path: GRAY, code: '500', msg: '服务繁忙' });
     await openApp(page, { consent: true });
     await expect(page.getByText('服务繁忙')).toBeVisible();
   });
 
-  test('a forbidden-words reply opens the "温馨提示" modal, which "去调整" closes', async ({ page, sandbox, openApp }) => {
+  test('a forbidden-words reply opens the "温馨提示" modal, which "去调整" closes', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
     await sandbox.override({ method: 'POST', path: GRAY, code: '13', msg: '含违规词' });
     await openApp(page, { consent: true });
     await expect(page.getByText('您输入的文字可能存在违规词汇, 请检查调整后，再发布')).toBeVisible();

@@ -77,7 +77,10 @@ export interface OpenOptions {
 
 async function startSandbox(port: number): Promise<ChildProcess> {
   // One node process (tsx as a loader), so stopping it frees the port.
-  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], { env: { ...process.env, SANDBOX_PORT: String(port) }, stdio: 'pipe' });
+  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
+    env: { ...process.env, SANDBOX_PORT: String(port) },
+    stdio: 'pipe',
+  });
   let stderr = '';
   child.stderr?.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
   await new Promise<void>((resolve, reject) => {

@@ -3,7 +3,11 @@ import { test, expect } from './fixtures';
 const TABS = ['首页', '全部服务', '订单', '我的'];
 
 test.describe('start-up', () => {
-  test('without consent "/" goes to the consent route and nothing reaches the server', async ({ page, sandbox, openApp }) => {
+  test('without consent "/" goes to the consent route and nothing reaches the server', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
     await openApp(page);
     await expect(page).toHaveURL(/#\/firstEnter$/);
     // Give any stray start-up request time to arrive before looking.
@@ -11,7 +15,11 @@ test.describe('start-up', () => {
     expect(await sandbox.requests()).toEqual([]);
   });
 
-  test('with consent the version probe is the first request and the tab frame shows', async ({ page, sandbox, openApp }) => {
+  test('with consent the version probe is the first request and the tab frame shows', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
     await openApp(page, { consent: true });
     for (const label of TABS) await expect(page.getByRole('tab', { name: label })).toBeVisible();
     await expect(page).toHaveURL(/#\/$/);
@@ -21,7 +29,12 @@ test.describe('start-up', () => {
   });
 
   test('a failing version probe still opens the tab frame', async ({ page, sandbox, openApp }) => {
-    await sandbox.override({ method: 'GET', path: '/version/getAppBestNewVersionConfig/v1', code: '500', msg: '服务异常' });
+    await sandbox.override({
+      method: 'GET',
+      path: '/version/getAppBestNewVersionConfig/v1',
+      code: '500',
+      msg: '服务异常',
+    });
     await openApp(page, { consent: true, release: true });
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   });

@@ -5,7 +5,8 @@ const USER = { consent: true, token: 'sandbox-token-1001', userId: '1001', phone
 
 /** A row by its title; a gated row is the gate around the cell, which takes the taps while logged out. */
 const row = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).first();
-const sms = (sandbox: SandboxClient, phone: string) => sandbox.control('GET', `/__sandbox/sms?phone=${phone}`) as Promise<{ code: string | null; captcha: string | null }>;
+const sms = (sandbox: SandboxClient, phone: string) =>
+  sandbox.control('GET', `/__sandbox/sms?phone=${phone}`) as Promise<{ code: string | null; captcha: string | null }>;
 
 async function openMine(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).click();
@@ -29,7 +30,10 @@ async function answerCaptcha(page: Page, sandbox: SandboxClient, phone: string):
 }
 
 test.describe('Mine tab', () => {
-  test('logged in: the masked phone, the coupon and card badges and the wallet dot from the server', async ({ page, openApp }) => {
+  test('logged in: the masked phone, the coupon and card badges and the wallet dot from the server', async ({
+    page,
+    openApp,
+  }) => {
     await openApp(page, USER);
     await openMine(page);
     await expect(page.getByText('1001用户')).toBeVisible();
@@ -42,7 +46,11 @@ test.describe('Mine tab', () => {
     await expect(page.getByTestId('wallet-dot')).toHaveCount(0);
   });
 
-  test('logged out: the login button, no badges; a gated row opens the login page', async ({ page, sandbox, openApp }) => {
+  test('logged out: the login button, no badges; a gated row opens the login page', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
     await openApp(page, { consent: true });
     await openMine(page);
     await expect(page.getByRole('button', { name: '立即登录/注册' })).toBeVisible();
@@ -71,7 +79,10 @@ test.describe('settings', () => {
     await expect(page.getByRole('button', { name: '立即登录/注册' })).toBeVisible();
   });
 
-  test('logged out, the logout button is absent and the account rows open the login page', async ({ page, openApp }) => {
+  test('logged out, the logout button is absent and the account rows open the login page', async ({
+    page,
+    openApp,
+  }) => {
     await openApp(page, { consent: true });
     await openSettings(page);
     await expect(page.getByRole('button', { name: '退出登录' })).toHaveCount(0);
@@ -79,7 +90,10 @@ test.describe('settings', () => {
     await expect(page.getByText('您好，请先登录')).toBeVisible();
   });
 
-  test('the service rules open each agreement; the serve-card one without the login token', async ({ page, openApp }) => {
+  test('the service rules open each agreement; the serve-card one without the login token', async ({
+    page,
+    openApp,
+  }) => {
     await openApp(page, USER);
     await openSettings(page);
     await row(page, '服务协议').click();

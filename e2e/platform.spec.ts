@@ -21,7 +21,11 @@ test.describe('payments through the sandbox payment sheet', () => {
     });
   }
 
-  test('a mini-program payment waits 5 s after the return, then asks the server', async ({ page, sandbox, openApp }) => {
+  test('a mini-program payment waits 5 s after the return, then asks the server', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
     await page.clock.install();
     await openApp(page, { consent: true, token: TOKEN, hash: GALLERY });
     await page.getByRole('button', { name: '小程序支付' }).click();
@@ -59,18 +63,28 @@ test.describe('payments through the sandbox payment sheet', () => {
 });
 
 test.describe('push notifications', () => {
-  test('a tapped order push opens the order detail with its order id when logged in', async ({ page, sandbox, openApp }) => {
+  test('a tapped order push opens the order detail with its order id when logged in', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
     await openApp(page, { consent: true, token: TOKEN, hash: GALLERY });
     await expect(page.getByRole('button', { name: '微信支付' })).toBeVisible();
     await sandbox.control('POST', '/__sandbox/push', { messageType: 'ratedRemind', orderId: '100', userId: '1001' });
     const detail = page.getByRole('main', { name: 'OrderDetailPage' });
-    await expect(detail.getByTestId('probe-arguments')).toHaveText('{"orderId":"100","userId":"1001","businessLineId":""}');
+    await expect(detail.getByTestId('probe-arguments')).toHaveText(
+      '{"orderId":"100","userId":"1001","businessLineId":""}',
+    );
   });
 
   test('a closed-order push opens the named order-detail route', async ({ page, sandbox, openApp }) => {
     await openApp(page, { consent: true, token: TOKEN, hash: GALLERY });
     await expect(page.getByRole('button', { name: '微信支付' })).toBeVisible();
-    await sandbox.control('POST', '/__sandbox/push', { messageType: 'tocOrderUnpayCloseNotify', orderId: '100', userId: '1001' });
+    await sandbox.control('POST', '/__sandbox/push', {
+      messageType: 'tocOrderUnpayCloseNotify',
+      orderId: '100',
+      userId: '1001',
+    });
     await expect(page).toHaveURL(/#\/orderDetail$/);
   });
 
@@ -79,7 +93,10 @@ test.describe('push notifications', () => {
     await expect(page.getByRole('button', { name: '微信支付' })).toBeVisible();
     const badge = () => page.evaluate(() => window.__sandboxJPush?.badge);
     // A notification arriving while the app runs sets the badge; the tap resets it, so the tap is seen to arrive.
-    await sandbox.control('POST', '/__sandbox/push', { kind: 'received', payload: { messageType: 'ratedRemind', orderId: '100' } });
+    await sandbox.control('POST', '/__sandbox/push', {
+      kind: 'received',
+      payload: { messageType: 'ratedRemind', orderId: '100' },
+    });
     await expect.poll(badge).toBe(1);
     await sandbox.control('POST', '/__sandbox/push', { messageType: 'ratedRemind', orderId: '100', userId: '1001' });
     await expect.poll(badge).toBe(0);
@@ -94,7 +111,9 @@ test.describe('web view and script bridge', () => {
     await page.getByRole('button', { name: '打开H5首页' }).click();
     await expect(page.getByRole('heading', { name: 'H5首页' })).toBeVisible();
     const frame = page.frameLocator('iframe[title="H5首页"]');
-    await expect(frame.getByTestId('params')).toHaveText(`{"token":"${TOKEN}","appVersion":"1.0.0","appClient":"android","from":"gallery"}`);
+    await expect(frame.getByTestId('params')).toHaveText(
+      `{"token":"${TOKEN}","appVersion":"1.0.0","appClient":"android","from":"gallery"}`,
+    );
     await frame.getByRole('button', { name: '切换到订单' }).click();
     await expect(page.getByRole('tab', { name: '订单' })).toHaveAttribute('aria-selected', 'true');
     await expect(page).toHaveURL(/#\/$/);
@@ -112,7 +131,10 @@ test.describe('web view and script bridge', () => {
     await expect(page).toHaveURL(/#\/WebViewPage$/);
   });
 
-  test('the page can set the title; links keep the page history for the app bar, back leaves the page', async ({ page, openApp }) => {
+  test('the page can set the title; links keep the page history for the app bar, back leaves the page', async ({
+    page,
+    openApp,
+  }) => {
     await openApp(page, { consent: true, hash: GALLERY });
     await page.getByRole('button', { name: '打开H5首页' }).click();
     const frame = page.frameLocator('iframe[title="H5首页"]');
@@ -139,12 +161,18 @@ test.describe('web view and script bridge', () => {
     await openApp(page, { consent: true, hash: GALLERY });
     await page.getByRole('button', { name: '在线客服' }).click();
     await expect(page.getByRole('heading', { name: '在线客服' })).toBeVisible();
-    await expect(page.frameLocator('iframe[title="在线客服"]').getByTestId('chat-query')).toHaveText('?accessId=5e8b1f20-7a3c-4d96-a0e5-3b7f92c41d6a&language=zh_CN');
+    await expect(page.frameLocator('iframe[title="在线客服"]').getByTestId('chat-query')).toHaveText(
+      '?accessId=5e8b1f20-7a3c-4d96-a0e5-3b7f92c41d6a&language=zh_CN',
+    );
   });
 });
 
 test.describe('own tracker', () => {
-  test('the first upload carries exactly five events, the start event among them', async ({ page, sandbox, openApp }) => {
+  test('the first upload carries exactly five events, the start event among them', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
     await openApp(page, { consent: true, hash: GALLERY });
     const track = page.getByRole('button', { name: '记录埋点事件' });
     for (let i = 0; i < 3; i++) await track.click();
@@ -152,9 +180,17 @@ test.describe('own tracker', () => {
     expect(((await sandbox.control('GET', '/__sandbox/events')) as { tracker: unknown[] }).tracker).toEqual([]);
     await track.click();
     await expect
-      .poll(async () => ((await sandbox.control('GET', '/__sandbox/events')) as { tracker: Array<Array<{ eventName: string }>> }).tracker)
+      .poll(
+        async () =>
+          ((await sandbox.control('GET', '/__sandbox/events')) as { tracker: Array<Array<{ eventName: string }>> })
+            .tracker,
+      )
       .toHaveLength(1);
-    const [batch] = ((await sandbox.control('GET', '/__sandbox/events')) as { tracker: Array<Array<{ eventName: string; source: string }>> }).tracker;
+    const [batch] = (
+      (await sandbox.control('GET', '/__sandbox/events')) as {
+        tracker: Array<Array<{ eventName: string; source: string }>>;
+      }
+    ).tracker;
     expect(batch).toHaveLength(5);
     expect(batch.map((e) => e.eventName)).toContain('USER_2C_APP_SYSTEM_START');
     expect(batch.every((e) => e.source === 'USER_2C_APP')).toBe(true);
@@ -162,7 +198,10 @@ test.describe('own tracker', () => {
 });
 
 test.describe('upgrade popup', () => {
-  test('the optional update downloads the package and offers it; the dialog closes with its button', async ({ page, openApp }) => {
+  test('the optional update downloads the package and offers it; the dialog closes with its button', async ({
+    page,
+    openApp,
+  }) => {
     await openApp(page, { consent: true, hash: GALLERY });
     await page.getByRole('button', { name: '可选升级' }).click();
     await expect(page.getByText('新增师傅主页', { exact: false })).toBeVisible();
@@ -209,7 +248,10 @@ test.describe('stop service, location and permissions', () => {
     await expect(page.getByText('蓝桉家已退出')).toBeVisible();
   });
 
-  test('the shared locator answers the sandbox position; a refused storage permission leads to the settings', async ({ page, openApp }) => {
+  test('the shared locator answers the sandbox position; a refused storage permission leads to the settings', async ({
+    page,
+    openApp,
+  }) => {
     await openApp(page, { consent: true, hash: GALLERY });
     await page.getByRole('button', { name: '定位', exact: true }).click();
     await expect(page.getByText('当前城市：上海市')).toBeVisible();
@@ -217,6 +259,8 @@ test.describe('stop service, location and permissions', () => {
     await expect(page.getByText('请允许蓝桉家访问您的【存储】权限')).toBeVisible();
     await page.getByRole('button', { name: '去开启' }).click();
     await expect(page.getByText('权限：未授权')).toBeVisible();
-    expect(await page.evaluate(() => (window.__sandboxPermissions as { settingsOpened: number }).settingsOpened)).toBe(1);
+    expect(await page.evaluate(() => (window.__sandboxPermissions as { settingsOpened: number }).settingsOpened)).toBe(
+      1,
+    );
   });
 });

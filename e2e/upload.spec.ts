@@ -8,7 +8,10 @@ const PHOTO_A = asset('photo-a.png');
 const PHOTO_B = asset('photo-b.jpg');
 const CLIP = asset('clip.webm');
 
-async function openGallery(page: Page, openApp: (page: Page, options?: { consent?: boolean; hash?: string }) => Promise<void>) {
+async function openGallery(
+  page: Page,
+  openApp: (page: Page, options?: { consent?: boolean; hash?: string }) => Promise<void>,
+) {
   await openApp(page, { consent: true, hash: '/__gallery/upload' });
   await expect(page.getByText('上传组件')).toBeVisible();
 }
@@ -39,7 +42,11 @@ async function dragCell(page: Page, from: number, to: number) {
 }
 
 test.describe('uploader grid', () => {
-  test('two photos and a video upload with progress and thumbnails; delete and reorder report their lists', async ({ page, sandbox, openApp }) => {
+  test('two photos and a video upload with progress and thumbnails; delete and reorder report their lists', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
     // Slow replies keep the cells uploading long enough to be seen.
     await sandbox.override({ method: 'POST', path: '/upload/file', delayMs: 1500, times: 3 });
     await openGallery(page, openApp);
@@ -60,7 +67,9 @@ test.describe('uploader grid', () => {
     for (const cell of await cells(page).all()) await expect(cell).toHaveAttribute('data-status', 'success');
 
     const uploads = (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === '/upload/file');
-    expect(uploads.map((r) => (r.body as { file: { fieldname: string; filename: string } }).file.filename).sort()).toEqual(['clip.webm', 'photo-a.png', 'photo-b.jpg']);
+    expect(
+      uploads.map((r) => (r.body as { file: { fieldname: string; filename: string } }).file.filename).sort(),
+    ).toEqual(['clip.webm', 'photo-a.png', 'photo-b.jpg']);
     for (const r of uploads) {
       expect(String(r.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
       expect(r.headers.appclient).toBe('android');
@@ -88,7 +97,9 @@ test.describe('uploader grid', () => {
 
     await cell.getByText('点击重试').click();
     await expect(cell).toHaveAttribute('data-status', 'success');
-    await expect(results(page).first()).toContainText(/image success sandbox-file-\d+ http:\/\/127\.0\.0\.1:4010\/files\/\d+\/photo-a\.png/);
+    await expect(results(page).first()).toContainText(
+      /image success sandbox-file-\d+ http:\/\/127\.0\.0\.1:4010\/files\/\d+\/photo-a\.png/,
+    );
     await expect(page.getByText('上传失败, 请检查网络')).toHaveCount(0);
     const uploads = (await sandbox.requests()).filter((r) => r.path === '/upload/file');
     expect(uploads).toHaveLength(2);
@@ -96,7 +107,11 @@ test.describe('uploader grid', () => {
 });
 
 test.describe('picker permissions', () => {
-  test('a denied storage permission is explained before the gallery opens; a refused camera is reported', async ({ page, sandbox, openApp }) => {
+  test('a denied storage permission is explained before the gallery opens; a refused camera is reported', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
     await page.addInitScript(() => {
       (window as unknown as { __sandboxPermissions: unknown }).__sandboxPermissions = {
         storage: { status: 'denied', onRequest: 'granted' },
@@ -122,7 +137,11 @@ test.describe('picker permissions', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 
-  test('a photo over the size limit is refused with its message and nothing is uploaded', async ({ page, sandbox, openApp }, testInfo) => {
+  test('a photo over the size limit is refused with its message and nothing is uploaded', async ({
+    page,
+    sandbox,
+    openApp,
+  }, testInfo) => {
     const huge = testInfo.outputPath('huge.png');
     writeFileSync(huge, Buffer.alloc(50 * 1_048_576 + 1));
     await openGallery(page, openApp);
@@ -164,7 +183,10 @@ test.describe('assets previewer', () => {
     await expect(page.getByText('上传组件')).toBeVisible();
   });
 
-  test('a short drag springs back, a double tap zooms and unzooms, the back button closes it', async ({ page, openApp }) => {
+  test('a short drag springs back, a double tap zooms and unzooms, the back button closes it', async ({
+    page,
+    openApp,
+  }) => {
     await openGallery(page, openApp);
     await pick(page, '上传照片', [PHOTO_B]);
     await expect(cells(page).first()).toHaveAttribute('data-status', 'success');

@@ -3,7 +3,10 @@ import type { Page } from '@playwright/test';
 
 const SHOTS = process.env.WIDGET_SHOTS ?? '/tmp/widget-shots';
 
-async function openGallery(page: Page, openApp: (page: Page, options?: { consent?: boolean; hash?: string }) => Promise<void>) {
+async function openGallery(
+  page: Page,
+  openApp: (page: Page, options?: { consent?: boolean; hash?: string }) => Promise<void>,
+) {
   await openApp(page, { consent: true, hash: '/__gallery/widgets' });
   await expect(page.getByTestId('widget-gallery')).toBeVisible();
 }

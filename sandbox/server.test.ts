@@ -14,9 +14,14 @@ afterAll(() => app.close());
 beforeEach(() => fetch(`${origin}/__sandbox/reset`, { method: 'POST' }));
 
 const VERSION = '/version/getAppBestNewVersionConfig/v1';
-const get = (path: string, headers: Record<string, string> = {}) => fetch(origin + path, { headers }).then((r) => r.json());
+const get = (path: string, headers: Record<string, string> = {}) =>
+  fetch(origin + path, { headers }).then((r) => r.json());
 const control = (path: string, body: unknown) =>
-  fetch(origin + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json());
+  fetch(origin + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((r) => r.json());
 
 describe('sandbox control API', () => {
   it('answers the version probe in the envelope and records the request with its headers', async () => {
@@ -24,7 +29,12 @@ describe('sandbox control API', () => {
     expect(reply).toMatchObject({ code: '200', data: { envForCurVersion: 'pro' } });
     const requests = await get('/__sandbox/requests');
     expect(requests).toEqual([
-      expect.objectContaining({ method: 'GET', path: VERSION, query: { a: '1' }, headers: expect.objectContaining({ appclient: 'android' }) }),
+      expect.objectContaining({
+        method: 'GET',
+        path: VERSION,
+        query: { a: '1' },
+        headers: expect.objectContaining({ appclient: 'android' }),
+      }),
     ]);
   });
 
@@ -66,7 +76,11 @@ describe('sandbox control API', () => {
   it('answers CORS preflights without recording them', async () => {
     const res = await fetch(origin + VERSION, {
       method: 'OPTIONS',
-      headers: { origin: 'http://127.0.0.1:5173', 'access-control-request-method': 'GET', 'access-control-request-headers': 'token' },
+      headers: {
+        origin: 'http://127.0.0.1:5173',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'token',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');

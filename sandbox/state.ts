@@ -11,7 +11,8 @@ export type Json = null | boolean | number | string | Json[] | { [key: string]: 
 function readSeed(): Record<string, Json> {
   const seed: Record<string, Json> = {};
   for (const file of readdirSync(fixturesDir)) {
-    if (file.endsWith('.json')) seed[basename(file, '.json')] = JSON.parse(readFileSync(join(fixturesDir, file), 'utf8'));
+    if (file.endsWith('.json'))
+      seed[basename(file, '.json')] = JSON.parse(readFileSync(join(fixturesDir, file), 'utf8'));
   }
   return seed;
 }

@@ -12,7 +12,7 @@ if (!findChromium()) {
 
 const steps = [
   ['type check', 'npx tsc --noEmit -p tsconfig.json'],
-  ['lint', 'npx eslint . --max-warnings=0'],
+  ['lint', 'npx eslint . --max-warnings=0 && npx prettier --check .'],
   ['unit tests', 'npx vitest run'],
   ['build', 'node scripts/build.mjs --e2e'],
   ['end-to-end tests', 'npx playwright test'],

@@ -27,13 +27,29 @@ interface AccountTables {
 export function registerAccount(ctx: SandboxContext): void {
   const { open, user } = routes(ctx);
   const t = () => ctx.state.fixture<AccountTables>('account');
-  const flags = () => ctx.state.scoped('account.flags', () => ({ cartGuidanceDone: false, walletRemindDone: false, released: [] as string[] }));
+  const flags = () =>
+    ctx.state.scoped('account.flags', () => ({
+      cartGuidanceDone: false,
+      walletRemindDone: false,
+      released: [] as string[],
+    }));
 
   // cart
   user('POST', '/cart/getCartData', (q) => {
     const cityId = int(q.cityId);
-    const lines = t().cart.lines.filter((l) => l.cityId === cityId && (q.serveViewId === undefined || l.serveViewId === text(q.serveViewId)));
-    return ok({ splitOrderFlag: true, hasSplitOrder: false, source: 'cart', num: lines.length, snapshot: '', validSnapshotInfos: lines, invalidList: [], showGuidance: !flags().cartGuidanceDone });
+    const lines = t().cart.lines.filter(
+      (l) => l.cityId === cityId && (q.serveViewId === undefined || l.serveViewId === text(q.serveViewId)),
+    );
+    return ok({
+      splitOrderFlag: true,
+      hasSplitOrder: false,
+      source: 'cart',
+      num: lines.length,
+      snapshot: '',
+      validSnapshotInfos: lines,
+      invalidList: [],
+      showGuidance: !flags().cartGuidanceDone,
+    });
   });
   open('POST', '/recommendCommodity/serveDetail/get', () => ok(t().cart.recommend));
   user('POST', '/cart/del', (q) => {
@@ -53,7 +69,16 @@ export function registerAccount(ctx: SandboxContext): void {
     const state = int(p.state, -1);
     const all = t().coupons;
     const count = (s: number) => all.filter((c) => c.state === s).length;
-    return ok({ ...page(all.filter((c) => c.state === state), int(p.pageNum, 1), int(p.pageSize, 15)), unusedCount: count(0), usedCount: count(1), expiredCount: count(3) });
+    return ok({
+      ...page(
+        all.filter((c) => c.state === state),
+        int(p.pageNum, 1),
+        int(p.pageSize, 15),
+      ),
+      unusedCount: count(0),
+      usedCount: count(1),
+      expiredCount: count(3),
+    });
   });
   user('POST', '/coupon/exchange', (q) => {
     const sn = text(q.sn).trim();
@@ -74,7 +99,8 @@ export function registerAccount(ctx: SandboxContext): void {
   user('POST', '/wallet/defray', (q) => {
     const method = text(q.defrayMethod);
     if (method !== 'weixin' && method !== 'bankCard') return fail('400', '提现方式不正确');
-    if (method === 'bankCard' && (text(q.accountNo) === '' || text(q.accountName) === '')) return fail('400', '请填写银行卡信息');
+    if (method === 'bankCard' && (text(q.accountNo) === '' || text(q.accountName) === ''))
+      return fail('400', '请填写银行卡信息');
     const balance = Number(t().user.balance);
     const amount = Number(text(q.amount));
     if (!Number.isFinite(amount) || amount <= 0 || amount > balance) return fail('500', '提现金额不正确');

@@ -51,7 +51,10 @@ const launchVideo = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '
 /** A captcha picture with its digits, drawn as SVG. */
 function captchaImage(answer: string): string {
   const digits = [...answer]
-    .map((d, i) => `<text x="${14 + i * 22}" y="${30 + (i % 2 ? -3 : 3)}" font-size="24" font-family="monospace" fill="#2B5F8A" transform="rotate(${i % 2 ? 8 : -8} ${20 + i * 22} 24)">${d}</text>`)
+    .map(
+      (d, i) =>
+        `<text x="${14 + i * 22}" y="${30 + (i % 2 ? -3 : 3)}" font-size="24" font-family="monospace" fill="#2B5F8A" transform="rotate(${i % 2 ? 8 : -8} ${20 + i * 22} 24)">${d}</text>`,
+    )
     .join('');
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="110" height="44"><rect width="110" height="44" fill="#EEF3F7"/><path d="M4 30 Q30 6 56 26 T108 18" stroke="#9DB4C8" fill="none"/>${digits}</svg>`;
   return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
@@ -125,7 +128,8 @@ export function registerAccountLogin(ctx: SandboxContext): void {
     const type = text(q.type);
     if (!MOBILE.test(phone)) return fail('400', '手机号格式不正确');
     const captcha = live().captcha;
-    if (!captcha || captcha.phone !== phone || captcha.answer !== text(q.captcha).trim()) return fail('500', '答案错误');
+    if (!captcha || captcha.phone !== phone || captcha.answer !== text(q.captcha).trim())
+      return fail('500', '答案错误');
     if (forLogin && !byPhone(phone)) return fail('301', '该手机号未注册');
     if (type === 'tocCancellationApply' && !byPhone(phone)) return fail('500', '该手机号未注册');
     live().captcha = null;
@@ -172,7 +176,13 @@ export function registerAccountLogin(ctx: SandboxContext): void {
     const account = currentUser(who);
     if (!account) return fail('500', '用户不存在');
     const { balance, nickName } = ctx.state.fixture<{ user: { balance: string; nickName: string } }>('account').user;
-    return ok({ userId: account.userId, phone: account.phone, nickName: account.nickname || nickName, avatar: account.avatar, balance });
+    return ok({
+      userId: account.userId,
+      phone: account.phone,
+      nickName: account.nickname || nickName,
+      avatar: account.avatar,
+      balance,
+    });
   });
 
   user('POST', '/user/mobile/modify', (q, who) => {
@@ -195,7 +205,8 @@ export function registerAccountLogin(ctx: SandboxContext): void {
     if (mobile !== account.phone) return fail('500', '请输入当前注册的手机号');
     if (!takeCode(mobile, text(q.codeNum), 'tocCancellationApply')) return fail('500', '验证码错误');
     t().users = t().users.filter((u) => u.userId !== account.userId);
-    for (const [token, stands] of sessions()) if (stands === `sandbox-token-${account.userId}`) sessions().delete(token);
+    for (const [token, stands] of sessions())
+      if (stands === `sandbox-token-${account.userId}`) sessions().delete(token);
     sessions().delete(who.token);
     return ok(null, '注销成功');
   });
@@ -209,7 +220,9 @@ export function registerAccountLogin(ctx: SandboxContext): void {
     if (emergencyName === '') return { error: fail('400', '请输入联系人姓名') };
     return { emergencyName, emergencyPhone };
   };
-  user('GET', '/user/emergencyContact/whether', (_q, who) => ok({ addFlag: contactsOf(who).length > 0, securityCenterHomeImg: null }));
+  user('GET', '/user/emergencyContact/whether', (_q, who) =>
+    ok({ addFlag: contactsOf(who).length > 0, securityCenterHomeImg: null }),
+  );
   user('GET', '/user/emergencyContact/getList', (_q, who) => ok({ list: contactsOf(who) }));
   user('POST', '/user/emergencyContact/add/v1', (q, who) => {
     const checked = checkContact(q);
@@ -234,13 +247,17 @@ export function registerAccountLogin(ctx: SandboxContext): void {
   });
 
   // The launch video of the guide page.
-  app.get('/static/launch.webm', async (_request, reply) => reply.type('video/webm').header('Cache-Control', 'no-store').send(launchVideo));
+  app.get('/static/launch.webm', async (_request, reply) =>
+    reply.type('video/webm').header('Cache-Control', 'no-store').send(launchVideo),
+  );
 
   // The serve-card agreement, a static document of the file-delivery host.
   app.get('/agreement/service_card_agreement.html', async (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')
-      .send('<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>蓝桉家服务卡购买及使用协议</title></head><body><h1>蓝桉家服务卡购买及使用协议</h1><p>本协议说明服务卡的购买、使用与退款规则。</p></body></html>'),
+      .send(
+        '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>蓝桉家服务卡购买及使用协议</title></head><body><h1>蓝桉家服务卡购买及使用协议</h1><p>本协议说明服务卡的购买、使用与退款规则。</p></body></html>',
+      ),
   );
 
   // Control: the last code sent to a phone and the current captcha answer.

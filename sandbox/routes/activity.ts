@@ -11,11 +11,22 @@ interface ActivityTables {
 export function registerActivity(ctx: SandboxContext): void {
   const { open, user } = routes(ctx);
   const t = () => ctx.state.fixture<ActivityTables>('activity');
-  const state = () => ctx.state.scoped('activity.state', () => ({ dismissed: new Set<number>(), clicks: [] as unknown[], signedUp: new Set<string>(), issued: new Set<string>() }));
+  const state = () =>
+    ctx.state.scoped('activity.state', () => ({
+      dismissed: new Set<number>(),
+      clicks: [] as unknown[],
+      signedUp: new Set<string>(),
+      issued: new Set<string>(),
+    }));
   const ads = (symbol: unknown) => (t().positions[text(symbol)] ?? []).filter((ad) => !state().dismissed.has(ad.adId));
-  const customer = (q: Record<string, unknown>): Envelope | null => (text(q.userClass) === 'customer' ? null : fail('400', 'userClass 不正确'));
+  const customer = (q: Record<string, unknown>): Envelope | null =>
+    text(q.userClass) === 'customer' ? null : fail('400', 'userClass 不正确');
 
-  open('POST', '/activity/user/listCustomerAdPositionAd', (q) => customer(q) ?? ok({ adInfo: ads(q.adPositionSymbol) }));
+  open(
+    'POST',
+    '/activity/user/listCustomerAdPositionAd',
+    (q) => customer(q) ?? ok({ adInfo: ads(q.adPositionSymbol) }),
+  );
   open('POST', '/activity/user/listCustomerPopAd', (q) => customer(q) ?? ok({ adInfo: ads(q.adPositionSymbol) }));
   user('POST', '/activity/user/backDialogAd', (q) => {
     state().dismissed.add(int(q.adId));

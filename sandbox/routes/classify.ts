@@ -14,5 +14,7 @@ export function registerClassify(ctx: SandboxContext): void {
   const t = () => ctx.state.fixture<ClassifyTables>('classify');
   open('GET', '/serveView/classification/lv1List', (q) => ok(t().level1[text(q.serveTypeIds)] ?? []));
   open('GET', '/serveView/classification/getViewsByLevel1Id', (q) => ok(t().level2[text(q.level1Id)] ?? []));
-  open('POST', '/serveView/getOrderServe/config', (q) => ok(t().otherService[text(q.level3ServeViewId)] ?? { showOtherService: false }));
+  open('POST', '/serveView/getOrderServe/config', (q) =>
+    ok(t().otherService[text(q.level3ServeViewId)] ?? { showOtherService: false }),
+  );
 }

@@ -11,4 +11,15 @@ import { registerLocation } from './location.ts';
 import { registerPlatform } from './platform.ts';
 
 /** Each module adds the endpoints of one area of the platform. */
-export const routeModules: Array<(ctx: SandboxContext) => void> = [registerVersion, registerUpload, registerOrder, registerAccount, registerHome, registerClassify, registerActivity, registerServeCard, registerLocation, registerPlatform];
+export const routeModules: Array<(ctx: SandboxContext) => void> = [
+  registerVersion,
+  registerUpload,
+  registerOrder,
+  registerAccount,
+  registerHome,
+  registerClassify,
+  registerActivity,
+  registerServeCard,
+  registerLocation,
+  registerPlatform,
+];

@@ -17,7 +17,9 @@ export function registerLocation(ctx: SandboxContext): void {
   const { open, user } = routes(ctx);
   const t = () => ctx.state.fixture<LocationTables>('location');
 
-  open('GET', '/address/getDistrictList', (q) => ok(t().divisions[q.parentDivisionId === undefined ? 'root' : text(q.parentDivisionId)] ?? []));
+  open('GET', '/address/getDistrictList', (q) =>
+    ok(t().divisions[q.parentDivisionId === undefined ? 'root' : text(q.parentDivisionId)] ?? []),
+  );
   open('POST', '/address/getLatAndLngInfo', (q) => {
     const byAddress = q.fullAddress === undefined ? undefined : t().addresses[text(q.fullAddress)];
     if (byAddress) return ok({ latitude: byAddress.latitude, longitude: byAddress.longitude });
@@ -36,7 +38,9 @@ export function registerLocation(ctx: SandboxContext): void {
     const found = t().addresses[text(q.fullAddress).trim()];
     return found ? ok(found) : ok({ province: '', city: '', district: '', detail: text(q.fullAddress) });
   });
-  open('GET', '/region/getCityDistrictList', (q) => ok({ groups: t().cities.groups, hots: t().cities.hots.slice(0, int(q.hotSize, 16)) }));
+  open('GET', '/region/getCityDistrictList', (q) =>
+    ok({ groups: t().cities.groups, hots: t().cities.hots.slice(0, int(q.hotSize, 16)) }),
+  );
   open('GET', '/region/getCityIdNameMap', () => ok(t().cityNames));
   user('GET', '/user/userAddr/list', (q, who) => {
     if (text(q.from) !== '2c') return fail('400', 'from 不正确');

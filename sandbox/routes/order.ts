@@ -51,7 +51,11 @@ export function registerOrder(ctx: SandboxContext): void {
   user('POST', '/other/getOrderShowFlagByOrderId', (q, who) => {
     const order = own(q.orderId, who);
     if (!isOrder(order)) return order;
-    return ok({ showEvaluate: order.orderStatus === 'FINISHED', showComplaint: order.orderStatus !== 'WAIT_QUOTE', showRefund: order.orderStatus === 'SERVING' });
+    return ok({
+      showEvaluate: order.orderStatus === 'FINISHED',
+      showComplaint: order.orderStatus !== 'WAIT_QUOTE',
+      showRefund: order.orderStatus === 'SERVING',
+    });
   });
   user('GET', '/other/master/getDistanceByLocation', (q, who) => {
     const order = own(q.orderId, who);
@@ -67,7 +71,11 @@ export function registerOrder(ctx: SandboxContext): void {
   user('GET', '/other/getFormaldehydOrderDetectionInfo', (q, who) => {
     const order = own(q.orderId, who);
     if (!isOrder(order)) return order;
-    return ok({ orderId: order.orderId, reportUrl: '', detectionList: [{ room: '主卧', value: '0.06', standard: '0.08', result: '合格' }] });
+    return ok({
+      orderId: order.orderId,
+      reportUrl: '',
+      detectionList: [{ room: '主卧', value: '0.06', standard: '0.08', result: '合格' }],
+    });
   });
   user('GET', '/other/getPlatformFeeDetail', () => ok(tables().platformFee));
   user('GET', '/order/checkOrderIsUseCoupon', (q, who) => {
@@ -89,7 +97,9 @@ export function registerOrder(ctx: SandboxContext): void {
     const order = own(q.orderId, who);
     return isOrder(order) ? ok(null, '已为您加急寻找师傅') : order;
   });
-  user('POST', '/order/secondDoorAmount', (q) => ok({ paymentId: 7100 + int(q.subOrderId), channel: 'wechat', method: 'app', amount: '30.00' }));
+  user('POST', '/order/secondDoorAmount', (q) =>
+    ok({ paymentId: 7100 + int(q.subOrderId), channel: 'wechat', method: 'app', amount: '30.00' }),
+  );
   user('POST', '/order/tocExpectDoorInDate/update', (q, who) => {
     const order = own(q.orderId, who);
     if (!isOrder(order)) return order;
@@ -100,7 +110,13 @@ export function registerOrder(ctx: SandboxContext): void {
   user('POST', '/order/getTocOrderInfo', (q, who) => {
     const order = own(q.orderId, who);
     if (!isOrder(order)) return order;
-    return ok({ orderId: order.orderId, goodsList: order.goodsList, addressId: 601, remark: '', expectDoorInStartDate: order.expectDoorInStartDate });
+    return ok({
+      orderId: order.orderId,
+      goodsList: order.goodsList,
+      addressId: 601,
+      remark: '',
+      expectDoorInStartDate: order.expectDoorInStartDate,
+    });
   });
   user('POST', '/order/modifyOrderParam', (q, who) => {
     const order = own(q.orderId, who);
@@ -120,7 +136,11 @@ export function registerOrder(ctx: SandboxContext): void {
   user('GET', '/order/adjustExpenseInfo', (q, who) => {
     const order = own(q.orderId, who);
     if (!isOrder(order)) return order;
-    return ok({ orderId: order.orderId, queryType: text(q.queryType), list: [{ name: '材料费', amount: '20.00', status: 'WAIT_PAY' }] });
+    return ok({
+      orderId: order.orderId,
+      queryType: text(q.queryType),
+      list: [{ name: '材料费', amount: '20.00', status: 'WAIT_PAY' }],
+    });
   });
   user('POST', '/demand/del', (q, who) => {
     const order = own(q.id, who);
@@ -129,14 +149,26 @@ export function registerOrder(ctx: SandboxContext): void {
     list.splice(list.indexOf(order), 1);
     return ok(null, '删除成功');
   });
-  user('POST', '/serviceCard/userServiceCard/waitPayList', (q) => ok(page(tables().unpaidServeCards, int(q.pageNum, 1), int(q.pageSize, 5))));
+  user('POST', '/serviceCard/userServiceCard/waitPayList', (q) =>
+    ok(page(tables().unpaidServeCards, int(q.pageNum, 1), int(q.pageSize, 5))),
+  );
   open('POST', '/order/checkSensitiveWord', (q) => {
     const value = text(q.text);
     return tables().forbiddenWords.some((w) => value.includes(w)) ? fail('13', '您输入的内容包含违规词汇') : ok(true);
   });
-  open('POST', '/serveView/fastOrder/match', (q) => ok({ cityId: text(q.cityId), serveTypeId: int(q.serveTypeId), matchList: [{ serveViewId: 3101, serveViewName: '空调维修', goodsIds: text(q.goodsIds) }] }));
-  open('GET', '/serveView/getFastOrderTipByGoods', (q) => ok({ serveTypeCode: text(q.serveTypeCode), tip: '请描述故障现象，师傅会尽快报价' }));
-  open('POST', '/serveView/checkHasServe', (q) => ok({ hasServe: text(q.cityId) !== '', serveTypeIds: text(q.serveTypeIds) }));
+  open('POST', '/serveView/fastOrder/match', (q) =>
+    ok({
+      cityId: text(q.cityId),
+      serveTypeId: int(q.serveTypeId),
+      matchList: [{ serveViewId: 3101, serveViewName: '空调维修', goodsIds: text(q.goodsIds) }],
+    }),
+  );
+  open('GET', '/serveView/getFastOrderTipByGoods', (q) =>
+    ok({ serveTypeCode: text(q.serveTypeCode), tip: '请描述故障现象，师傅会尽快报价' }),
+  );
+  open('POST', '/serveView/checkHasServe', (q) =>
+    ok({ hasServe: text(q.cityId) !== '', serveTypeIds: text(q.serveTypeIds) }),
+  );
   user('POST', '/getOrderSnapshot', (q) => ok({ orderId: int(q.orderId), snapshot: '{}', goodsList: [] }));
   user('GET', '/order/feedback/showEntrance', (q, who) => {
     const order = own(q.orderId, who);
@@ -169,6 +201,16 @@ export function registerOrder(ctx: SandboxContext): void {
     return ok({ popUpConfirmFixedOnWallRemind: !walletConfirmed().has(trace) });
   });
 
-  user('POST', '/other/workInfo', (q) => ok({ workType: text(q.workType), workId: int(q.workId), canUrge: true, remainUrgeTimes: 2, canSupplyEvidence: true }));
-  user('POST', '/other/submitUrge', (q) => (text(q.messageContent).trim() === '' ? fail('400', '请填写催促内容', false) : ok(true)));
+  user('POST', '/other/workInfo', (q) =>
+    ok({
+      workType: text(q.workType),
+      workId: int(q.workId),
+      canUrge: true,
+      remainUrgeTimes: 2,
+      canSupplyEvidence: true,
+    }),
+  );
+  user('POST', '/other/submitUrge', (q) =>
+    text(q.messageContent).trim() === '' ? fail('400', '请填写催促内容', false) : ok(true),
+  );
 }

@@ -25,18 +25,30 @@ describe('platform stand-ins', () => {
     await json('/__sandbox/push', { messageType: 'ratedRemind', orderId: '1' });
     const first = await json('/__sandbox/push/poll');
     expect(first.messages).toEqual([
-      { kind: 'opened', notification: { title: '蓝桉家', alert: '蓝桉家', extras: { 'cn.jpush.android.EXTRA': '{"messageType":"ratedRemind","orderId":"1"}' } } },
+      {
+        kind: 'opened',
+        notification: {
+          title: '蓝桉家',
+          alert: '蓝桉家',
+          extras: { 'cn.jpush.android.EXTRA': '{"messageType":"ratedRemind","orderId":"1"}' },
+        },
+      },
     ]);
     expect((await json('/__sandbox/push/poll')).messages).toEqual([]);
   });
 
-  it('a prepared payment answers the result query from the sandbox app\'s choice', async () => {
+  it("a prepared payment answers the result query from the sandbox app's choice", async () => {
     const token = { token: 'sandbox-token-1001' };
     const prepared = await json('/__sandbox/payment/prepare', { channel: 'adapay', method: 'weixin' });
     const { paymentId, responseData } = prepared.data.response;
-    expect(JSON.parse(responseData)).toMatchObject({ path: `pages/pay/index?paymentId=${paymentId}`, miniProgramType: 'release' });
+    expect(JSON.parse(responseData)).toMatchObject({
+      path: `pages/pay/index?paymentId=${paymentId}`,
+      miniProgramType: 'release',
+    });
     const query = () =>
-      fetch(`${origin}/order/getOrderPayResult?paymentId=${paymentId}`, { method: 'POST', headers: token }).then((r) => r.json());
+      fetch(`${origin}/order/getOrderPayResult?paymentId=${paymentId}`, { method: 'POST', headers: token }).then((r) =>
+        r.json(),
+      );
     expect((await query()).data.paymentStatus).toBe('wait');
     await json('/__sandbox/payment/choice', { paymentId: String(paymentId), result: 'success' });
     expect((await query()).data.paymentStatus).toBe('success');
@@ -44,14 +56,25 @@ describe('platform stand-ins', () => {
 
   it('the tracking receiver keeps own-tracker batches and Sensors bulks apart', async () => {
     await json('/dataTrackSdk/v1', [{ eventName: 'A' }]);
-    const form = new URLSearchParams({ data_list: Buffer.from(JSON.stringify([{ event: 'B' }])).toString('base64'), gzip: '0' });
+    const form = new URLSearchParams({
+      data_list: Buffer.from(JSON.stringify([{ event: 'B' }])).toString('base64'),
+      gzip: '0',
+    });
     await fetch(`${origin}/dataTrackSdk/v1`, { method: 'POST', body: form });
     expect(await json('/__sandbox/events')).toEqual({ tracker: [[{ eventName: 'A' }]], sensors: [{ event: 'B' }] });
   });
 
   it('agreements point at the h5 host of the address the app used', async () => {
-    const reply = await json('/agreement/currentAgreementInfoByTypes/v1?agreementTypes=tocCoupon', undefined, { 'x-sandbox-host': '127.0.0.1:4010' });
-    expect(reply.data).toEqual([{ agreementType: 'tocCoupon', name: '优惠券使用规则', agreementContent: 'http://127.0.0.1:4010/h5/#/pages/couponRule/index' }]);
+    const reply = await json('/agreement/currentAgreementInfoByTypes/v1?agreementTypes=tocCoupon', undefined, {
+      'x-sandbox-host': '127.0.0.1:4010',
+    });
+    expect(reply.data).toEqual([
+      {
+        agreementType: 'tocCoupon',
+        name: '优惠券使用规则',
+        agreementContent: 'http://127.0.0.1:4010/h5/#/pages/couponRule/index',
+      },
+    ]);
     expect((await json('/agreement/currentAgreementInfoByTypes/v1?agreementTypes=none')).data).toEqual([]);
     const page = await fetch(`${origin}/h5/`).then((r) => r.text());
     expect(page).toContain('webview-bridge.js');

@@ -11,7 +11,14 @@ const page = (name: string) => readFileSync(join(h5Dir, name), 'utf8');
 
 interface PlatformTables {
   agreements: Record<string, { name: string; page: string }>;
-  payment: { firstPaymentId: number; amount: string; wechatAppId: string; partnerId: string; ghAppId: string; adapayAppId: string };
+  payment: {
+    firstPaymentId: number;
+    amount: string;
+    wechatAppId: string;
+    partnerId: string;
+    ghAppId: string;
+    adapayAppId: string;
+  };
 }
 
 interface PushMessage {
@@ -50,20 +57,31 @@ export function registerPlatform(ctx: SandboxContext): void {
   const { app, state } = ctx;
   const tables = () => state.fixture<PlatformTables>('platform');
   const pushes = () => state.scoped<PushMessage[]>('platform.push', () => []);
-  const events = () => state.scoped<{ tracker: unknown[][]; sensors: unknown[] }>('platform.events', () => ({ tracker: [], sensors: [] }));
-  const nextPaymentId = () => state.scoped<{ next: number }>('platform.paymentId', () => ({ next: tables().payment.firstPaymentId }));
+  const events = () =>
+    state.scoped<{ tracker: unknown[][]; sensors: unknown[] }>('platform.events', () => ({ tracker: [], sensors: [] }));
+  const nextPaymentId = () =>
+    state.scoped<{ next: number }>('platform.paymentId', () => ({ next: tables().payment.firstPaymentId }));
   /** Writes the result into the order area's payment table, which the payment-result query reads. */
   const recordPayment = (paymentId: string, status: string) => {
     const orderTables = state.data.order as { payments?: Record<string, unknown> } | undefined;
     if (!orderTables || typeof orderTables !== 'object') return;
     orderTables.payments ??= {};
-    orderTables.payments[paymentId] = { paymentId: Number(paymentId), outTradeNo: `OT${paymentId}`, paymentStatus: status, amount: tables().payment.amount, extraNo: '' };
+    orderTables.payments[paymentId] = {
+      paymentId: Number(paymentId),
+      outTradeNo: `OT${paymentId}`,
+      paymentStatus: status,
+      amount: tables().payment.amount,
+      extraNo: '',
+    };
   };
 
   // --- the h5 host, the mobile site and the chat vendor -----------------------------------
-  const html = (name: string) => async (_request: FastifyRequest, reply: import('fastify').FastifyReply) => reply.type('text/html; charset=utf-8').send(page(name));
+  const html = (name: string) => async (_request: FastifyRequest, reply: import('fastify').FastifyReply) =>
+    reply.type('text/html; charset=utf-8').send(page(name));
   for (const url of ['/h5', '/h5/', '/h5/index.html']) app.get(url, html('index.html'));
-  app.get('/h5/webview-bridge.js', async (_request, reply) => reply.type('application/javascript; charset=utf-8').send(page('webview-bridge.js')));
+  app.get('/h5/webview-bridge.js', async (_request, reply) =>
+    reply.type('application/javascript; charset=utf-8').send(page('webview-bridge.js')),
+  );
   app.get('/m/*', html('m.html'));
   app.get('/chat/index.html', html('chat.html'));
 
@@ -71,7 +89,13 @@ export function registerPlatform(ctx: SandboxContext): void {
     const type = text((request.query as Record<string, unknown>).agreementTypes);
     const found = tables().agreements[type];
     if (!found) return ok([]);
-    return ok([{ agreementType: type, name: found.name, agreementContent: `${originOf(request)}/h5/#/pages/${found.page}/index` }]);
+    return ok([
+      {
+        agreementType: type,
+        name: found.name,
+        agreementContent: `${originOf(request)}/h5/#/pages/${found.page}/index`,
+      },
+    ]);
   });
 
   // --- tracking ------------------------------------------------------------------------------
@@ -90,7 +114,9 @@ export function registerPlatform(ctx: SandboxContext): void {
   app.get('/__sandbox/events', async () => events());
 
   // --- the app package -------------------------------------------------------------------
-  app.get('/download/lananjia.apk', async (_request, reply) => reply.type('application/vnd.android.package-archive').send(PACKAGE));
+  app.get('/download/lananjia.apk', async (_request, reply) =>
+    reply.type('application/vnd.android.package-archive').send(PACKAGE),
+  );
 
   // --- pushes ----------------------------------------------------------------------------
   app.post('/__sandbox/push', async (request) => {
@@ -99,7 +125,14 @@ export function registerPlatform(ctx: SandboxContext): void {
     const title = typeof body.title === 'string' ? body.title : '蓝桉家';
     const kind = body.kind === 'received' || body.kind === 'message' ? body.kind : 'opened';
     const extra = typeof payload === 'string' ? payload : JSON.stringify(payload);
-    pushes().push({ kind, notification: { title, alert: typeof body.alert === 'string' ? body.alert : title, extras: { 'cn.jpush.android.EXTRA': extra } } });
+    pushes().push({
+      kind,
+      notification: {
+        title,
+        alert: typeof body.alert === 'string' ? body.alert : title,
+        extras: { 'cn.jpush.android.EXTRA': extra },
+      },
+    });
     return { ok: true };
   });
   app.get('/__sandbox/push/poll', async () => ({ messages: pushes().splice(0) }));
@@ -136,14 +169,23 @@ export function registerPlatform(ctx: SandboxContext): void {
     return ok({
       isNewOrder: false,
       order: id,
-      response: { paymentId: id, channel, method, expires: 900, payStatus: 'wait', paymentSessionId: `ps-${id}`, responseData: JSON.stringify(responseData) },
+      response: {
+        paymentId: id,
+        channel,
+        method,
+        expires: 900,
+        payStatus: 'wait',
+        paymentSessionId: `ps-${id}`,
+        responseData: JSON.stringify(responseData),
+      },
     });
   });
   app.post('/__sandbox/payment/choice', async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const paymentId = text(body.paymentId);
     const result = text(body.result) as PaymentChoice;
-    if (!/^\d+$/.test(paymentId) || !['success', 'cancel', 'fail'].includes(result)) return fail('400', 'paymentId and result are required');
+    if (!/^\d+$/.test(paymentId) || !['success', 'cancel', 'fail'].includes(result))
+      return fail('400', 'paymentId and result are required');
     recordPayment(paymentId, result === 'success' ? 'success' : 'fail');
     return { ok: true };
   });

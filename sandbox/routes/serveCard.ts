@@ -51,14 +51,28 @@ export function registerServeCard(ctx: SandboxContext): void {
     if (!c) return fail('404', '服务卡不存在');
     if (!c.cityIds.includes(int(q.cityId))) return fail('500', '当前城市不支持购买该服务卡');
     const id = ++nextId().record;
-    t().records.unshift({ serviceCardRecordId: id, userId: who.userId, serviceCardId: c.serviceCardId, status: 'un_used', payStatus: 'wait_pay', remainTimes: c.times, expireTime: '2026-12-31 23:59:59', refund: null });
+    t().records.unshift({
+      serviceCardRecordId: id,
+      userId: who.userId,
+      serviceCardId: c.serviceCardId,
+      status: 'un_used',
+      payStatus: 'wait_pay',
+      remainTimes: c.times,
+      expireTime: '2026-12-31 23:59:59',
+      refund: null,
+    });
     return ok({ serviceCardRecordId: id, price: c.price });
   });
   user('POST', '/serviceCard/pay', (q, who) => {
     const record = ownRecord(q.serviceCardRecordId, who);
     if (!isRecord(record)) return record;
     if (record.payStatus === 'paid') return fail('500', '该服务卡已支付');
-    return ok({ paymentId: 7000 + record.serviceCardRecordId, channel: 'wechat', method: 'app', amount: card(record.serviceCardId)?.price ?? '0.00' });
+    return ok({
+      paymentId: 7000 + record.serviceCardRecordId,
+      channel: 'wechat',
+      method: 'app',
+      amount: card(record.serviceCardId)?.price ?? '0.00',
+    });
   });
   user('GET', '/serviceCard/sendSMSWhenCancelPay', (q, who) => {
     const record = ownRecord(q.serviceCardRecordId, who);
@@ -69,11 +83,22 @@ export function registerServeCard(ctx: SandboxContext): void {
     if (cardId === undefined) return fail('500', '兑换码无效或已使用');
     delete t().redeemCodes[text(q.redeemCode).trim()];
     const id = ++nextId().record;
-    t().records.unshift({ serviceCardRecordId: id, userId: who.userId, serviceCardId: cardId, status: 'un_used', payStatus: 'paid', remainTimes: 3, expireTime: '2026-12-31 23:59:59', refund: null });
+    t().records.unshift({
+      serviceCardRecordId: id,
+      userId: who.userId,
+      serviceCardId: cardId,
+      status: 'un_used',
+      payStatus: 'paid',
+      remainTimes: 3,
+      expireTime: '2026-12-31 23:59:59',
+      refund: null,
+    });
     return ok({ serviceCardRecordId: id }, '兑换成功');
   });
   user('GET', '/serviceCard/userServiceCard/list', (q, who) => {
-    const mine = t().records.filter((r) => r.userId === who.userId && r.status === text(q.flag) && r.payStatus === 'paid').map(withCard);
+    const mine = t()
+      .records.filter((r) => r.userId === who.userId && r.status === text(q.flag) && r.payStatus === 'paid')
+      .map(withCard);
     return ok(page(mine, int(q.pageIndex, 1), int(q.pageSize, 10)));
   });
   user('GET', '/serviceCard/userServiceCard/detail', (q, who) => {
@@ -104,10 +129,28 @@ export function registerServeCard(ctx: SandboxContext): void {
     record.refund = null;
     return ok(null, '已撤销退款申请');
   });
-  open('GET', '/serviceCard/serveList', (q) => ok({ serviceCardId: int(q.serviceCardId), cityId: text(q.cityId), serveList: card(q.serviceCardId)?.serveList ?? [] }));
-  open('POST', '/serviceCard/mainThrustList', (q) => ok(inCity(q.cityId).filter((c) => t().mainThrust.includes(c.serviceCardId))));
-  open('POST', '/serviceCard/moreGoodList', (q) => ok(page(inCity(q.cityId).filter((c) => !t().mainThrust.includes(c.serviceCardId)), int(q.pageNum, 1), int(q.pageSize, 3))));
-  user('GET', '/serviceCard/getServiceCardEffectiveCount', (_q, who) => ok(t().records.filter((r) => r.userId === who.userId && r.status === 'un_used' && r.payStatus === 'paid').length));
+  open('GET', '/serviceCard/serveList', (q) =>
+    ok({
+      serviceCardId: int(q.serviceCardId),
+      cityId: text(q.cityId),
+      serveList: card(q.serviceCardId)?.serveList ?? [],
+    }),
+  );
+  open('POST', '/serviceCard/mainThrustList', (q) =>
+    ok(inCity(q.cityId).filter((c) => t().mainThrust.includes(c.serviceCardId))),
+  );
+  open('POST', '/serviceCard/moreGoodList', (q) =>
+    ok(
+      page(
+        inCity(q.cityId).filter((c) => !t().mainThrust.includes(c.serviceCardId)),
+        int(q.pageNum, 1),
+        int(q.pageSize, 3),
+      ),
+    ),
+  );
+  user('GET', '/serviceCard/getServiceCardEffectiveCount', (_q, who) =>
+    ok(t().records.filter((r) => r.userId === who.userId && r.status === 'un_used' && r.payStatus === 'paid').length),
+  );
   open('POST', '/wechat/getAppletJumpInfo', (q) => {
     const base = t().applet[text(q.path)];
     if (!base) return fail('404', '页面不存在');

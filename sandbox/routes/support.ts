@@ -33,7 +33,11 @@ export function userOf(ctx: SandboxContext, request: FastifyRequest): SandboxUse
 export function routes(ctx: SandboxContext) {
   const { app } = ctx;
   const open = (method: 'GET' | 'POST', path: string, handler: Handler) =>
-    app.route({ method, url: path, handler: async (request, reply) => handler(inputOf(request), request, reply) as Envelope });
+    app.route({
+      method,
+      url: path,
+      handler: async (request, reply) => handler(inputOf(request), request, reply) as Envelope,
+    });
   const user = (method: 'GET' | 'POST', path: string, handler: UserHandler) =>
     app.route({
       method,
@@ -47,14 +51,19 @@ export function routes(ctx: SandboxContext) {
   return { open, user };
 }
 
-export const text = (value: unknown, fallback = ''): string => (value === undefined || value === null ? fallback : Array.isArray(value) ? String(value[0]) : String(value));
+export const text = (value: unknown, fallback = ''): string =>
+  value === undefined || value === null ? fallback : Array.isArray(value) ? String(value[0]) : String(value);
 export const int = (value: unknown, fallback = 0): number => {
   const n = Number(text(value, ''));
   return Number.isFinite(n) && text(value, '') !== '' ? Math.trunc(n) : fallback;
 };
 
 /** A page of a list: page numbers from 1. */
-export function page<T>(list: T[], pageNum: number, pageSize: number): { list: T[]; total: number; pageNum: number; pageSize: number; hasNextPage: boolean } {
+export function page<T>(
+  list: T[],
+  pageNum: number,
+  pageSize: number,
+): { list: T[]; total: number; pageNum: number; pageSize: number; hasNextPage: boolean } {
   const size = pageSize > 0 ? pageSize : 10;
   const num = pageNum > 0 ? pageNum : 1;
   const slice = list.slice((num - 1) * size, num * size);

@@ -5,7 +5,9 @@ import { buildServer } from '../server.ts';
 const boundary = '----sandboxTestBoundary';
 function multipartBody(field: string, filename: string, type: string, bytes: Buffer): Buffer {
   return Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`),
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`,
+    ),
     bytes,
     Buffer.from(`\r\n--${boundary}--\r\n`),
   ]);
@@ -39,7 +41,9 @@ describe('sandbox upload', () => {
   it('logs the field and file name of the upload, not its bytes', async () => {
     await upload();
     const requests = (await app.inject({ method: 'GET', url: '/__sandbox/requests' })).json();
-    const post = requests.find((r: { method: string; path: string }) => r.method === 'POST' && r.path === '/upload/file');
+    const post = requests.find(
+      (r: { method: string; path: string }) => r.method === 'POST' && r.path === '/upload/file',
+    );
     expect(post.body).toEqual({ file: { fieldname: 'file', filename: 'photo.png', mimetype: 'image/png', size: 7 } });
   });
 

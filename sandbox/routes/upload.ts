@@ -20,7 +20,8 @@ interface PartSummary {
 }
 
 const FILE_LIMIT = 60 * 1024 * 1024;
-const uploadsOf = (ctx: SandboxContext) => ctx.state.scoped<{ next: number; files: Map<string, StoredFile> }>('uploads', () => ({ next: 1, files: new Map() }));
+const uploadsOf = (ctx: SandboxContext) =>
+  ctx.state.scoped<{ next: number; files: Map<string, StoredFile> }>('uploads', () => ({ next: 1, files: new Map() }));
 
 /** Keeps a file name to what a URL segment and a log line can carry. */
 function cleanName(name: string): string {
@@ -33,7 +34,9 @@ const received = new WeakMap<FastifyRequest, { file: StoredFile | null; fields: 
 
 function originOf(request: FastifyRequest): string {
   // Behind the test router the app addressed another host than the one that answers.
-  const named = [request.headers['x-forwarded-host'], request.headers['x-sandbox-host']].find((h) => typeof h === 'string' && h);
+  const named = [request.headers['x-forwarded-host'], request.headers['x-sandbox-host']].find(
+    (h) => typeof h === 'string' && h,
+  );
   const host = (named as string | undefined) || request.headers.host || '127.0.0.1';
   return `${request.protocol}://${host}`;
 }
@@ -58,9 +61,19 @@ export function registerUpload(ctx: SandboxContext): void {
           for await (const part of request.parts()) {
             if (part.type === 'file') {
               const bytes = await part.toBuffer();
-              summary[part.fieldname] = { fieldname: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: bytes.length };
+              summary[part.fieldname] = {
+                fieldname: part.fieldname,
+                filename: part.filename,
+                mimetype: part.mimetype,
+                size: bytes.length,
+              };
               if (part.fieldname === 'file' && !file) {
-                file = { id: '', name: cleanName(part.filename), mimetype: part.mimetype || 'application/octet-stream', bytes };
+                file = {
+                  id: '',
+                  name: cleanName(part.filename),
+                  mimetype: part.mimetype || 'application/octet-stream',
+                  bytes,
+                };
               }
             } else {
               fields[part.fieldname] = String(part.value);
@@ -98,7 +111,11 @@ export function registerUpload(ctx: SandboxContext): void {
       const { id } = request.params as { id: string };
       const file = uploadsOf(ctx).files.get(id);
       if (!file) return reply.code(404).send(fail('404', '文件不存在'));
-      return reply.header('Content-Type', file.mimetype).header('Cache-Control', 'no-store').header('Content-Length', file.bytes.length).send(file.bytes);
+      return reply
+        .header('Content-Type', file.mimetype)
+        .header('Cache-Control', 'no-store')
+        .header('Content-Length', file.bytes.length)
+        .send(file.bytes);
     });
   });
 }

@@ -58,7 +58,9 @@ export const NvkApp = observer(function NvkApp({ devRoutes }: { devRoutes?: () =
             <NavigatorView
               syncHistory
               onError={reportPageError}
-              errorPage={(route) => <ErrorPage onBack={() => (navigator.routes.length > 1 ? navigator.removeRoute(route) : undefined)} />}
+              errorPage={(route) => (
+                <ErrorPage onBack={() => (navigator.routes.length > 1 ? navigator.removeRoute(route) : undefined)} />
+              )}
             />
           }
         />

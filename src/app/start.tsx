@@ -16,7 +16,12 @@ configure({ enforceActions: 'never' });
 /** Initialises the crash reporter with this environment's app ids and the channel name. */
 export function initCrashReporter(): void {
   PlatformMethod.getAppChannel().then(
-    (channel) => void Bugly.init({ androidAppId: Constant.buglyAndroidAppId, iOSAppId: Constant.buglyIosAppId, channel: channel ?? '' }),
+    (channel) =>
+      void Bugly.init({
+        androidAppId: Constant.buglyAndroidAppId,
+        iOSAppId: Constant.buglyIosAppId,
+        channel: channel ?? '',
+      }),
     () => {},
   );
 }

@@ -35,7 +35,8 @@ export class Resource<T> {
 
   get data(): T {
     if (this.state !== ResourceState.success) throw new Error('当前资源状态isSuccess:false,不能使用data属性');
-    if (this._data === undefined || this._data === null) throw new TypeError('Null check operator used on a null value');
+    if (this._data === undefined || this._data === null)
+      throw new TypeError('Null check operator used on a null value');
     return this._data;
   }
 

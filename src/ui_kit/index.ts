@@ -6,7 +6,11 @@ export { NvkPageLoading } from './components/loading/NvkPageLoading';
 export { NvkImage, thumbnailUrl } from './components/image/NvkImage';
 export { NvkAssetsPreviewer, NVK_PREVIEWER_ROUTE } from './components/assets_previewer/NvkAssetsPreviewer';
 export { NvkAssetsPreviewerPage } from './components/assets_previewer/NvkAssetsPreviewerPage';
-export { NvkAssetsEntity, NvkAssetsEntityGroup, NvkAssetsType } from './components/assets_previewer/entity/NvkAssetsEntity';
+export {
+  NvkAssetsEntity,
+  NvkAssetsEntityGroup,
+  NvkAssetsType,
+} from './components/assets_previewer/entity/NvkAssetsEntity';
 export {
   NvkFullScreenAnim,
   NvkFullScreenAnimController,

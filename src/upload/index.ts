@@ -14,7 +14,13 @@ export { HttpClient } from './net/HttpClient';
 export { Parse } from './utils/Parse';
 export { GestureEffectOpacity } from '@/ui_kit/widgets/GestureEffectOpacity';
 export { PermissionRequestDialog } from './widgets/PermissionRequestDialog';
-export { GenThumbnailImage, genThumbnail, thumbnailRequest, type ThumbnailRequest, type ThumbnailResult } from './widgets/GenThumbnailImage';
+export {
+  GenThumbnailImage,
+  genThumbnail,
+  thumbnailRequest,
+  type ThumbnailRequest,
+  type ThumbnailResult,
+} from './widgets/GenThumbnailImage';
 export { PickerDialog } from './picker/PickerDialog';
 export { AssetPickerUtils } from './utils/AssetPickerUtils';
 export { GlobalVariant } from './utils/GlobalVariant';

@@ -12,7 +12,11 @@ export abstract class ActivityApi {
   abstract queryPopupActivity(adPositionSymbol: string): Promise<ResponseData<ActivityAdvertiseModel>>;
   abstract confirmPopupActivity(adId: number, adPositionSymbol?: string | null): Promise<ResponseData<unknown>>;
   abstract adClickCollect(adId: string, activityId?: number | null): Promise<ResponseData<ActivityAdvertiseModel>>;
-  abstract applyCustomerActivity(token: string, activityId?: number | null, adId?: number | null): Promise<ResponseData<unknown>>;
+  abstract applyCustomerActivity(
+    token: string,
+    activityId?: number | null,
+    adId?: number | null,
+  ): Promise<ResponseData<unknown>>;
 }
 
 export class _ActivityApi extends ActivityApi {
@@ -69,7 +73,15 @@ export class _ActivityApi extends ActivityApi {
     return this.http.send({
       method: 'POST',
       path: '/activity/user/applyCustomer',
-      body: { userClass: CUSTOMER, adPositionSymbol: 'homepage_popup_app', isWeb: 2, token, pullSource: PORT, activityId, adId },
+      body: {
+        userClass: CUSTOMER,
+        adPositionSymbol: 'homepage_popup_app',
+        isWeb: 2,
+        token,
+        pullSource: PORT,
+        activityId,
+        adId,
+      },
       json: true,
       dropNulls: true,
       reply: Reply.raw,

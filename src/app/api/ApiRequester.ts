@@ -7,7 +7,8 @@ import { ResponseData } from '@/app/net/ResponseData';
 /** Reads the envelope's data into an operation's reply type. */
 export type Reader<T> = (data: unknown) => T;
 
-const kind = (value: unknown) => (value === null || value === undefined ? 'null' : Array.isArray(value) ? 'list' : typeof value);
+const kind = (value: unknown) =>
+  value === null || value === undefined ? 'null' : Array.isArray(value) ? 'list' : typeof value;
 
 /** The reply kinds of the endpoint tables. */
 export const Reply = {
@@ -84,7 +85,8 @@ export class ApiRequester {
     const response = await this.transport.request({
       method: spec.method,
       url: spec.path,
-      baseURL: this.baseUrl === undefined ? undefined : combineBaseUrls(this.transport.defaults.baseURL ?? '', this.baseUrl),
+      baseURL:
+        this.baseUrl === undefined ? undefined : combineBaseUrls(this.transport.defaults.baseURL ?? '', this.baseUrl),
       params: tidy(spec.query),
       data: tidy(spec.body),
       extra: spec.silent ? { errorMessageIsShow: false } : {},

@@ -8,7 +8,10 @@ import { ApiRequester, Reply } from './ApiRequester';
 /** The service catalogue: level-1 views, level-2 groups and the other-service entry. */
 export abstract class ClassifyApi {
   abstract firstServeView(serveTypeIds: string, cityId?: string): Promise<ResponseData<FirstServeViewModel[]>>;
-  abstract getSecondServeViewListById(cityId: number, level1Id: number): Promise<ResponseData<FirstLevelServeViewModel[]>>;
+  abstract getSecondServeViewListById(
+    cityId: number,
+    level1Id: number,
+  ): Promise<ResponseData<FirstLevelServeViewModel[]>>;
   abstract otherService(level3ServeViewId: number, cityId: string): Promise<ResponseData<OtherServiceModel>>;
 }
 
@@ -21,7 +24,12 @@ export class _ClassifyApi extends ClassifyApi {
   }
 
   firstServeView(serveTypeIds: string, cityId = '') {
-    return this.http.send({ method: 'GET', path: '/serveView/classification/lv1List', query: { serveTypeIds, cityId }, reply: Reply.listOf(FirstServeViewModel) });
+    return this.http.send({
+      method: 'GET',
+      path: '/serveView/classification/lv1List',
+      query: { serveTypeIds, cityId },
+      reply: Reply.listOf(FirstServeViewModel),
+    });
   }
 
   getSecondServeViewListById(cityId: number, level1Id: number) {
@@ -34,6 +42,12 @@ export class _ClassifyApi extends ClassifyApi {
   }
 
   otherService(level3ServeViewId: number, cityId: string) {
-    return this.http.send({ method: 'POST', path: '/serveView/getOrderServe/config', body: { level3ServeViewId, cityId }, json: true, reply: Reply.record(OtherServiceModel) });
+    return this.http.send({
+      method: 'POST',
+      path: '/serveView/getOrderServe/config',
+      body: { level3ServeViewId, cityId },
+      json: true,
+      reply: Reply.record(OtherServiceModel),
+    });
   }
 }

@@ -35,7 +35,12 @@ export abstract class HomeApi {
   abstract getAroundMasterCount(fullAddress: string): Promise<ResponseData<unknown>>;
   abstract getAgreement(): Promise<ResponseData<ConfirmAgreementModel>>;
   abstract confirmAgreement(): Promise<ResponseData<unknown>>;
-  abstract getActionRed(bid: number, biz: number, business: string, options?: { newGiftPackVersion?: number | null }): Promise<ResponseData<CouponRecieveModel>>;
+  abstract getActionRed(
+    bid: number,
+    biz: number,
+    business: string,
+    options?: { newGiftPackVersion?: number | null },
+  ): Promise<ResponseData<CouponRecieveModel>>;
   abstract actionClick(banner: string): Promise<ResponseData<unknown>>;
   abstract getVersionConfig(): Promise<ResponseData<UpgradeModel>>;
 }
@@ -49,31 +54,63 @@ export class _HomeApi extends HomeApi {
   }
 
   getBanner(cityId: string) {
-    return this.http.send({ method: 'GET', path: '/topAdvertising/getAppTopAdvertising', query: { cityId }, reply: Reply.record(BannerModel) });
+    return this.http.send({
+      method: 'GET',
+      path: '/topAdvertising/getAppTopAdvertising',
+      query: { cityId },
+      reply: Reply.record(BannerModel),
+    });
   }
 
   getHomeQuickClassList() {
-    return this.http.send({ method: 'POST', path: '/mainRecommend/serve/get', reply: Reply.record(HomeQuickClassListModel) });
+    return this.http.send({
+      method: 'POST',
+      path: '/mainRecommend/serve/get',
+      reply: Reply.record(HomeQuickClassListModel),
+    });
   }
 
   getHomeRecommendConfigure() {
-    return this.http.send({ method: 'POST', path: '/mainRecommend/getByConfigure', reply: Reply.record(HomeQuickClassListModel) });
+    return this.http.send({
+      method: 'POST',
+      path: '/mainRecommend/getByConfigure',
+      reply: Reply.record(HomeQuickClassListModel),
+    });
   }
 
   getCombinationAd(cityId: string) {
-    return this.http.send({ method: 'POST', path: '/advertising/list', body: { cityId }, reply: Reply.record(AdvertisingModel) });
+    return this.http.send({
+      method: 'POST',
+      path: '/advertising/list',
+      body: { cityId },
+      reply: Reply.record(AdvertisingModel),
+    });
   }
 
   getIntroduce(cityId: string) {
-    return this.http.send({ method: 'POST', path: '/introduce/get', body: { cityId }, reply: Reply.record(IntroduceModel) });
+    return this.http.send({
+      method: 'POST',
+      path: '/introduce/get',
+      body: { cityId },
+      reply: Reply.record(IntroduceModel),
+    });
   }
 
   getRecommendList(cityId: string) {
-    return this.http.send({ method: 'POST', path: '/recommendCommodity/get', body: { cityId }, reply: Reply.record(HomeRecommendListModel) });
+    return this.http.send({
+      method: 'POST',
+      path: '/recommendCommodity/get',
+      body: { cityId },
+      reply: Reply.record(HomeRecommendListModel),
+    });
   }
 
   getRecommendServeList() {
-    return this.http.send({ method: 'GET', path: '/recommendedSceneServe/getRecommendedSceneServe', reply: Reply.listOf(HomeRecommendServe) });
+    return this.http.send({
+      method: 'GET',
+      path: '/recommendedSceneServe/getRecommendedSceneServe',
+      reply: Reply.listOf(HomeRecommendServe),
+    });
   }
 
   getArticleTitleList() {
@@ -90,7 +127,11 @@ export class _HomeApi extends HomeApi {
   }
 
   getLastOngoingOrder() {
-    return this.http.send({ method: 'POST', path: '/other/getLastOngoingOrder', reply: Reply.record(OrderInProcessModel) });
+    return this.http.send({
+      method: 'POST',
+      path: '/other/getLastOngoingOrder',
+      reply: Reply.record(OrderInProcessModel),
+    });
   }
 
   getNewGift() {
@@ -102,11 +143,23 @@ export class _HomeApi extends HomeApi {
   }
 
   getFastOrderServe(cityId: string) {
-    return this.http.send({ method: 'POST', path: '/mainRecommend/fastOrder/serve/get', body: { cityId }, json: true, reply: Reply.record(QuickOrderServeModel) });
+    return this.http.send({
+      method: 'POST',
+      path: '/mainRecommend/fastOrder/serve/get',
+      body: { cityId },
+      json: true,
+      reply: Reply.record(QuickOrderServeModel),
+    });
   }
 
   getAroundMasterCount(fullAddress: string) {
-    return this.http.send({ method: 'POST', path: '/master/surrounding/count', body: { fullAddress }, json: true, reply: Reply.raw });
+    return this.http.send({
+      method: 'POST',
+      path: '/master/surrounding/count',
+      body: { fullAddress },
+      json: true,
+      reply: Reply.raw,
+    });
   }
 
   getAgreement() {
@@ -142,6 +195,10 @@ export class _HomeApi extends HomeApi {
   }
 
   getVersionConfig() {
-    return this.http.send({ method: 'GET', path: '/version/getAppBestNewVersionConfig/v1', reply: Reply.record(UpgradeModel) });
+    return this.http.send({
+      method: 'GET',
+      path: '/version/getAppBestNewVersionConfig/v1',
+      reply: Reply.record(UpgradeModel),
+    });
   }
 }

@@ -28,23 +28,52 @@ export class _LocationApi extends LocationApi {
   }
 
   queryProvinceDistrict(parentDivisionId: string | null = null) {
-    return this.http.send({ method: 'GET', path: '/address/getDistrictList', query: { parentDivisionId }, dropNulls: true, reply: Reply.listOf(AddressInfoModel) });
+    return this.http.send({
+      method: 'GET',
+      path: '/address/getDistrictList',
+      query: { parentDivisionId },
+      dropNulls: true,
+      reply: Reply.listOf(AddressInfoModel),
+    });
   }
 
   getLatAndLngInfo(fullAddress: string | null = null, divisionId: unknown = null) {
-    return this.http.send({ method: 'POST', path: '/address/getLatAndLngInfo', body: { fullAddress, divisionId }, json: true, dropNulls: true, reply: Reply.raw });
+    return this.http.send({
+      method: 'POST',
+      path: '/address/getLatAndLngInfo',
+      body: { fullAddress, divisionId },
+      json: true,
+      dropNulls: true,
+      reply: Reply.raw,
+    });
   }
 
   queryLocation(divisionId: unknown) {
-    return this.http.send({ method: 'GET', path: '/gd/getLocationByDivisionId', query: { divisionId }, reply: Reply.text });
+    return this.http.send({
+      method: 'GET',
+      path: '/gd/getLocationByDivisionId',
+      query: { divisionId },
+      reply: Reply.text,
+    });
   }
 
   queryAddressDetailByFull(fullAddress: string) {
-    return this.http.send({ method: 'POST', path: '/address/getAddressInfo', body: { fullAddress }, json: true, reply: Reply.record(AddressDetailModel) });
+    return this.http.send({
+      method: 'POST',
+      path: '/address/getAddressInfo',
+      body: { fullAddress },
+      json: true,
+      reply: Reply.record(AddressDetailModel),
+    });
   }
 
   queryCityList(hotSize = 16) {
-    return this.http.send({ method: 'GET', path: '/region/getCityDistrictList', query: { hotSize }, reply: Reply.record(HotCitiesModel) });
+    return this.http.send({
+      method: 'GET',
+      path: '/region/getCityDistrictList',
+      query: { hotSize },
+      reply: Reply.record(HotCitiesModel),
+    });
   }
 
   queryCityNameByCode() {
@@ -52,7 +81,13 @@ export class _LocationApi extends LocationApi {
   }
 
   getUserAddress(lng: unknown = null, lat: unknown = null, cityId: unknown = null) {
-    return this.http.send({ method: 'GET', path: '/user/userAddr/list', query: { lng, lat, cityId, from: '2c' }, dropNulls: true, reply: Reply.record(UserAddressBean) });
+    return this.http.send({
+      method: 'GET',
+      path: '/user/userAddr/list',
+      query: { lng, lat, cityId, from: '2c' },
+      dropNulls: true,
+      reply: Reply.record(UserAddressBean),
+    });
   }
 
   getAroundAddressByLatitude(lat: unknown = null, lng: unknown = null) {

@@ -21,20 +21,46 @@ export class _LoginApi extends LoginApi {
   }
 
   checkMobileIsBindUnoinId(mobile: string) {
-    return this.http.send({ method: 'POST', path: '/user/checkMobileIsBindUnoinId', body: { mobile }, json: true, silent: true, reply: Reply.record(BindFlagModel) });
+    return this.http.send({
+      method: 'POST',
+      path: '/user/checkMobileIsBindUnoinId',
+      body: { mobile },
+      json: true,
+      silent: true,
+      reply: Reply.record(BindFlagModel),
+    });
   }
 
   sendSmsCode(captcha: string, phone: string, type: string) {
-    return this.http.send({ method: 'POST', path: '/user/login/sendCode', body: { phone, captcha, type }, silent: true, reply: Reply.raw });
+    return this.http.send({
+      method: 'POST',
+      path: '/user/login/sendCode',
+      body: { phone, captcha, type },
+      silent: true,
+      reply: Reply.raw,
+    });
   }
 
   sendCode(captcha: string, phone: string, type: string) {
-    return this.http.send({ method: 'POST', path: '/user/sendCode', body: { phone, captcha, type }, silent: true, reply: Reply.raw });
+    return this.http.send({
+      method: 'POST',
+      path: '/user/sendCode',
+      body: { phone, captcha, type },
+      silent: true,
+      reply: Reply.raw,
+    });
   }
 
   /** The four entries go both in the query and in the JSON body; the size is always 110 × 44. */
   getVerifyImage(phone: string, businessType: string) {
     const entries = { phone, businessType, width: '110', height: '44' };
-    return this.http.send({ method: 'POST', path: '/user/security/getCaptchaByType', query: entries, body: { ...entries }, json: true, reply: Reply.record(CaptchaModel) });
+    return this.http.send({
+      method: 'POST',
+      path: '/user/security/getCaptchaByType',
+      query: entries,
+      body: { ...entries },
+      json: true,
+      reply: Reply.record(CaptchaModel),
+    });
   }
 }

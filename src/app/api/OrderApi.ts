@@ -41,7 +41,10 @@ export abstract class OrderApi {
   abstract orderStatus(paymentId: string): Promise<ResponseData<PaymentResultModel>>;
   abstract getOrderShowFlag(orderId: string, ownerUid: string): Promise<ResponseData<GetOrderShowFlagModel>>;
   abstract getMasterLocation(orderId: string): Promise<ResponseData<MasterMapModel>>;
-  abstract getDemandDetail(masterId: string | number, orderId: string | number): Promise<ResponseData<DemandDetailModel>>;
+  abstract getDemandDetail(
+    masterId: string | number,
+    orderId: string | number,
+  ): Promise<ResponseData<DemandDetailModel>>;
   abstract queryOrderDetectionInfo(orderId: string): Promise<ResponseData<OrderDetectionModel>>;
   abstract getPlatformFee(orderId: string): Promise<ResponseData<FeeDescModel[]>>;
   abstract checkOrderIsUseCoupon(order: string): Promise<ResponseData<CheckOrderIsUseCouponModel>>;
@@ -51,14 +54,23 @@ export abstract class OrderApi {
   abstract urgeQuotation(orderId: string): Promise<ResponseData<QuotationResultModel>>;
   abstract urgeFindMaster(orderId: string): Promise<ResponseData<unknown>>;
   abstract paySecondDoorAmount(order: number, subOrderId: number): Promise<ResponseData<unknown>>;
-  abstract updateTocExpectDoorInDate(orderId: number, ownerUid: number, expectDoorInStartDate: string, expectDoorInEndDate: string): Promise<ResponseData<unknown>>;
+  abstract updateTocExpectDoorInDate(
+    orderId: number,
+    ownerUid: number,
+    expectDoorInStartDate: string,
+    expectDoorInEndDate: string,
+  ): Promise<ResponseData<unknown>>;
   abstract queryOrderModifyInfo(orderId: string): Promise<ResponseData<ModifyOrderInfoModel>>;
   abstract modifyOrderParam(params: ModifyOrderParams): Promise<ResponseData<unknown>>;
   abstract modifyMaster(orderId: number, reason: string): Promise<ResponseData<unknown>>;
   abstract queryAdditionCharge(orderId: number, queryType?: string): Promise<ResponseData<AdditionChargeModel>>;
   abstract deleteOrder(id: string): Promise<ResponseData<unknown>>;
   abstract getServeCardWaitPayList(pageNum: number, pageSize?: number): Promise<ResponseData<ServeCardUnpaidListModel>>;
-  abstract checkSensitiveWord(text?: string | null, cityId?: string | null, serveViewId?: string | null): Promise<ResponseData<unknown>>;
+  abstract checkSensitiveWord(
+    text?: string | null,
+    cityId?: string | null,
+    serveViewId?: string | null,
+  ): Promise<ResponseData<unknown>>;
   abstract getServeViewFastOrderMatch(
     cityId: string,
     serveTypeIds: string,
@@ -67,13 +79,23 @@ export abstract class OrderApi {
     goodsIds: string,
     serveTypeId: number,
   ): Promise<ResponseData<QuickOrderServeMatchModel>>;
-  abstract getFasterOrderSearchTipByGoods(serveTypeCode: string, goodsIds: string): Promise<ResponseData<QuickOrderSearchTipModel>>;
+  abstract getFasterOrderSearchTipByGoods(
+    serveTypeCode: string,
+    goodsIds: string,
+  ): Promise<ResponseData<QuickOrderSearchTipModel>>;
   abstract checkServeViewHasServe(cityId: string, serveTypeIds: string): Promise<ResponseData<QuickOrderHasServeModel>>;
   abstract getOrderSnapshot(orderId: number): Promise<ResponseData<OrderSnapshotModel>>;
   abstract feedbackShowEntrance(orderId: number, city: string, userId: number): Promise<ResponseData<unknown>>;
   abstract getFeedbackOptions(orderId: number, userId: number): Promise<ResponseData<unknown>>;
   abstract queryFeedBack(pageNum: number, orderId: number, pageSize?: number): Promise<ResponseData<FeedBackRecord>>;
-  abstract feedbackAdd(orderId: number, option: number, content: string, remark: string, imageAids: string, videoUrls: string): Promise<ResponseData<unknown>>;
+  abstract feedbackAdd(
+    orderId: number,
+    option: number,
+    content: string,
+    remark: string,
+    imageAids: string,
+    videoUrls: string,
+  ): Promise<ResponseData<unknown>>;
   abstract walletPop(globalOrderTraceId: string, userId: string, clickOk?: boolean): Promise<ResponseData<unknown>>;
 }
 
@@ -86,51 +108,112 @@ export class _OrderApi extends OrderApi {
   }
 
   orderDetail(orderId: string, userId: string) {
-    return this.http.send({ method: 'GET', path: '/app/order/detail/v1', query: { orderId, userId }, reply: Reply.record(OrderDetailModel) });
+    return this.http.send({
+      method: 'GET',
+      path: '/app/order/detail/v1',
+      query: { orderId, userId },
+      reply: Reply.record(OrderDetailModel),
+    });
   }
 
   orderStatus(paymentId: string) {
-    return this.http.send({ method: 'POST', path: '/order/getOrderPayResult', query: { paymentId }, reply: Reply.record(PaymentResultModel) });
+    return this.http.send({
+      method: 'POST',
+      path: '/order/getOrderPayResult',
+      query: { paymentId },
+      reply: Reply.record(PaymentResultModel),
+    });
   }
 
   getOrderShowFlag(orderId: string, ownerUid: string) {
-    return this.http.send({ method: 'POST', path: '/other/getOrderShowFlagByOrderId', query: { orderId, ownerUid }, reply: Reply.record(GetOrderShowFlagModel) });
+    return this.http.send({
+      method: 'POST',
+      path: '/other/getOrderShowFlagByOrderId',
+      query: { orderId, ownerUid },
+      reply: Reply.record(GetOrderShowFlagModel),
+    });
   }
 
   getMasterLocation(orderId: string) {
-    return this.http.send({ method: 'GET', path: '/other/master/getDistanceByLocation', query: { orderId }, reply: Reply.record(MasterMapModel) });
+    return this.http.send({
+      method: 'GET',
+      path: '/other/master/getDistanceByLocation',
+      query: { orderId },
+      reply: Reply.record(MasterMapModel),
+    });
   }
 
   getDemandDetail(masterId: string | number, orderId: string | number) {
-    return this.http.send({ method: 'GET', path: `/demand/${segment(masterId)}/${segment(orderId)}`, reply: Reply.record(DemandDetailModel) });
+    return this.http.send({
+      method: 'GET',
+      path: `/demand/${segment(masterId)}/${segment(orderId)}`,
+      reply: Reply.record(DemandDetailModel),
+    });
   }
 
   queryOrderDetectionInfo(orderId: string) {
-    return this.http.send({ method: 'GET', path: '/other/getFormaldehydOrderDetectionInfo', query: { orderId }, reply: Reply.record(OrderDetectionModel) });
+    return this.http.send({
+      method: 'GET',
+      path: '/other/getFormaldehydOrderDetectionInfo',
+      query: { orderId },
+      reply: Reply.record(OrderDetectionModel),
+    });
   }
 
   getPlatformFee(orderId: string) {
-    return this.http.send({ method: 'GET', path: '/other/getPlatformFeeDetail', query: { orderId }, reply: Reply.listOf(FeeDescModel) });
+    return this.http.send({
+      method: 'GET',
+      path: '/other/getPlatformFeeDetail',
+      query: { orderId },
+      reply: Reply.listOf(FeeDescModel),
+    });
   }
 
   checkOrderIsUseCoupon(order: string) {
-    return this.http.send({ method: 'GET', path: '/order/checkOrderIsUseCoupon', query: { order }, reply: Reply.record(CheckOrderIsUseCouponModel) });
+    return this.http.send({
+      method: 'GET',
+      path: '/order/checkOrderIsUseCoupon',
+      query: { order },
+      reply: Reply.record(CheckOrderIsUseCouponModel),
+    });
   }
 
   orderCheckCoupon(orderId: string | null = null, couponCode: string | null = null) {
-    return this.http.send({ method: 'POST', path: '/order/checkCoupon', body: { orderId, couponCode }, json: true, dropNulls: true, reply: Reply.flag });
+    return this.http.send({
+      method: 'POST',
+      path: '/order/checkCoupon',
+      body: { orderId, couponCode },
+      json: true,
+      dropNulls: true,
+      reply: Reply.flag,
+    });
   }
 
   checkOrderIsGrab(order: number) {
-    return this.http.send({ method: 'GET', path: '/order/checkOrderIsGrab', query: { order }, reply: Reply.record(CheckOrderIsGrabModel) });
+    return this.http.send({
+      method: 'GET',
+      path: '/order/checkOrderIsGrab',
+      query: { order },
+      reply: Reply.record(CheckOrderIsGrabModel),
+    });
   }
 
   urgeOrder(orderId: string) {
-    return this.http.send({ method: 'POST', path: '/order/urgeOrder', body: { orderId }, reply: Reply.record(QuotationResultModel) });
+    return this.http.send({
+      method: 'POST',
+      path: '/order/urgeOrder',
+      body: { orderId },
+      reply: Reply.record(QuotationResultModel),
+    });
   }
 
   urgeQuotation(orderId: string) {
-    return this.http.send({ method: 'POST', path: '/order/urgeQuotation', body: { orderId }, reply: Reply.record(QuotationResultModel) });
+    return this.http.send({
+      method: 'POST',
+      path: '/order/urgeQuotation',
+      body: { orderId },
+      reply: Reply.record(QuotationResultModel),
+    });
   }
 
   urgeFindMaster(orderId: string) {
@@ -138,10 +221,21 @@ export class _OrderApi extends OrderApi {
   }
 
   paySecondDoorAmount(order: number, subOrderId: number) {
-    return this.http.send({ method: 'POST', path: '/order/secondDoorAmount', body: { order, subOrderId }, json: true, reply: Reply.raw });
+    return this.http.send({
+      method: 'POST',
+      path: '/order/secondDoorAmount',
+      body: { order, subOrderId },
+      json: true,
+      reply: Reply.raw,
+    });
   }
 
-  updateTocExpectDoorInDate(orderId: number, ownerUid: number, expectDoorInStartDate: string, expectDoorInEndDate: string) {
+  updateTocExpectDoorInDate(
+    orderId: number,
+    ownerUid: number,
+    expectDoorInStartDate: string,
+    expectDoorInEndDate: string,
+  ) {
     return this.http.send({
       method: 'POST',
       path: '/order/tocExpectDoorInDate/update',
@@ -152,7 +246,12 @@ export class _OrderApi extends OrderApi {
   }
 
   queryOrderModifyInfo(orderId: string) {
-    return this.http.send({ method: 'POST', path: '/order/getTocOrderInfo', body: { orderId }, reply: Reply.record(ModifyOrderInfoModel) });
+    return this.http.send({
+      method: 'POST',
+      path: '/order/getTocOrderInfo',
+      body: { orderId },
+      reply: Reply.record(ModifyOrderInfoModel),
+    });
   }
 
   modifyOrderParam(p: ModifyOrderParams) {
@@ -179,11 +278,22 @@ export class _OrderApi extends OrderApi {
   }
 
   modifyMaster(orderId: number, reason: string) {
-    return this.http.send({ method: 'POST', path: '/order/changeMaster', body: { orderId, reason }, json: true, reply: Reply.raw });
+    return this.http.send({
+      method: 'POST',
+      path: '/order/changeMaster',
+      body: { orderId, reason },
+      json: true,
+      reply: Reply.raw,
+    });
   }
 
   queryAdditionCharge(orderId: number, queryType = 'makeAmount') {
-    return this.http.send({ method: 'GET', path: '/order/adjustExpenseInfo', query: { orderId, queryType }, reply: Reply.record(AdditionChargeModel) });
+    return this.http.send({
+      method: 'GET',
+      path: '/order/adjustExpenseInfo',
+      query: { orderId, queryType },
+      reply: Reply.record(AdditionChargeModel),
+    });
   }
 
   deleteOrder(id: string) {
@@ -201,10 +311,24 @@ export class _OrderApi extends OrderApi {
   }
 
   checkSensitiveWord(text: string | null = null, cityId: string | null = null, serveViewId: string | null = null) {
-    return this.http.send({ method: 'POST', path: '/order/checkSensitiveWord', body: { text, cityId, serveViewId }, json: true, dropNulls: true, reply: Reply.raw });
+    return this.http.send({
+      method: 'POST',
+      path: '/order/checkSensitiveWord',
+      body: { text, cityId, serveViewId },
+      json: true,
+      dropNulls: true,
+      reply: Reply.raw,
+    });
   }
 
-  getServeViewFastOrderMatch(cityId: string, serveTypeIds: string, demandDesc: string, goodsImgs: string, goodsIds: string, serveTypeId: number) {
+  getServeViewFastOrderMatch(
+    cityId: string,
+    serveTypeIds: string,
+    demandDesc: string,
+    goodsImgs: string,
+    goodsIds: string,
+    serveTypeId: number,
+  ) {
     return this.http.send({
       method: 'POST',
       path: '/serveView/fastOrder/match',
@@ -224,23 +348,49 @@ export class _OrderApi extends OrderApi {
   }
 
   checkServeViewHasServe(cityId: string, serveTypeIds: string) {
-    return this.http.send({ method: 'POST', path: '/serveView/checkHasServe', body: { cityId, serveTypeIds }, json: true, reply: Reply.record(QuickOrderHasServeModel) });
+    return this.http.send({
+      method: 'POST',
+      path: '/serveView/checkHasServe',
+      body: { cityId, serveTypeIds },
+      json: true,
+      reply: Reply.record(QuickOrderHasServeModel),
+    });
   }
 
   getOrderSnapshot(orderId: number) {
-    return this.http.send({ method: 'POST', path: '/getOrderSnapshot', body: { orderId }, reply: Reply.record(OrderSnapshotModel) });
+    return this.http.send({
+      method: 'POST',
+      path: '/getOrderSnapshot',
+      body: { orderId },
+      reply: Reply.record(OrderSnapshotModel),
+    });
   }
 
   feedbackShowEntrance(orderId: number, city: string, userId: number) {
-    return this.http.send({ method: 'GET', path: '/order/feedback/showEntrance', query: { orderId, city, userId }, reply: Reply.raw });
+    return this.http.send({
+      method: 'GET',
+      path: '/order/feedback/showEntrance',
+      query: { orderId, city, userId },
+      reply: Reply.raw,
+    });
   }
 
   getFeedbackOptions(orderId: number, userId: number) {
-    return this.http.send({ method: 'GET', path: '/order/feedback/getOptions', query: { orderId, userId }, reply: Reply.raw });
+    return this.http.send({
+      method: 'GET',
+      path: '/order/feedback/getOptions',
+      query: { orderId, userId },
+      reply: Reply.raw,
+    });
   }
 
   queryFeedBack(pageNum: number, orderId: number, pageSize = 10) {
-    return this.http.send({ method: 'GET', path: '/order/feedback/getUserOptions', query: { pageNum, pageSize, orderId }, reply: Reply.record(FeedBackRecord) });
+    return this.http.send({
+      method: 'GET',
+      path: '/order/feedback/getUserOptions',
+      query: { pageNum, pageSize, orderId },
+      reply: Reply.record(FeedBackRecord),
+    });
   }
 
   feedbackAdd(orderId: number, option: number, content: string, remark: string, imageAids: string, videoUrls: string) {
@@ -253,6 +403,11 @@ export class _OrderApi extends OrderApi {
   }
 
   walletPop(globalOrderTraceId: string, userId: string, clickOk = false) {
-    return this.http.send({ method: 'GET', path: '/enterprise/order/on-wallet/pop', query: { globalOrderTraceId, clickOk, userId }, reply: Reply.raw });
+    return this.http.send({
+      method: 'GET',
+      path: '/enterprise/order/on-wallet/pop',
+      query: { globalOrderTraceId, clickOk, userId },
+      reply: Reply.raw,
+    });
   }
 }

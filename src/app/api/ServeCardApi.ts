@@ -20,7 +20,12 @@ export abstract class ServeCardApi {
   abstract payServeCard(serviceCardRecordId: number, cityId: number): Promise<ResponseData<ServeCardPayModel>>;
   abstract sendSMSWhenCancelPay(serviceCardRecordId: number): Promise<ResponseData<unknown>>;
   abstract redeemServiceCard(redeemCode: string, cityId: string): Promise<ResponseData<unknown>>;
-  abstract myServeCardList(pageIndex: number, flag: string, cityId: number, pageSize?: number): Promise<ResponseData<MineServeCardModel>>;
+  abstract myServeCardList(
+    pageIndex: number,
+    flag: string,
+    cityId: number,
+    pageSize?: number,
+  ): Promise<ResponseData<MineServeCardModel>>;
   abstract myServeCardDetail(serviceCardRecordId: number, cityId: number): Promise<ResponseData<MineServeCardDetail>>;
   abstract userServiceCardCancel(serviceCardRecordId: number): Promise<ResponseData<unknown>>;
   abstract getServeCardRefundAmount(serviceCardRecordId: number): Promise<ResponseData<unknown>>;
@@ -28,7 +33,11 @@ export abstract class ServeCardApi {
   abstract serveCardRefundCancel(serviceCardRefundId: number): Promise<ResponseData<unknown>>;
   abstract serveCardServeList(serviceCardId: number, cityId: string): Promise<ResponseData<ServeCardServeListModel>>;
   abstract mainAdvertiseServe(cityId: string): Promise<ResponseData<ServeCardAdvModel[]>>;
-  abstract secondaryAdvertiseServe(cityId: string, pageNum: number, pageSize?: number): Promise<ResponseData<ServeCardOtherAdvModel>>;
+  abstract secondaryAdvertiseServe(
+    cityId: string,
+    pageNum: number,
+    pageSize?: number,
+  ): Promise<ResponseData<ServeCardOtherAdvModel>>;
   abstract getServiceCardEffectiveCount(): Promise<ResponseData<unknown>>;
   abstract getAppletJumpInfo(path: string, query: string): Promise<ResponseData<AppletJumpInfoModel>>;
 }
@@ -42,27 +51,58 @@ export class _ServeCardApi extends ServeCardApi {
   }
 
   getServeCardList(cityId: number) {
-    return this.http.send({ method: 'GET', path: '/serviceCard/list', query: { cityId }, reply: Reply.record(ServeCardListModel) });
+    return this.http.send({
+      method: 'GET',
+      path: '/serviceCard/list',
+      query: { cityId },
+      reply: Reply.record(ServeCardListModel),
+    });
   }
 
   getServeCardDetail(serviceCardId: number, cityId: number) {
-    return this.http.send({ method: 'GET', path: '/serviceCard/detail', query: { serviceCardId, cityId }, reply: Reply.record(ServeCardDetailModel) });
+    return this.http.send({
+      method: 'GET',
+      path: '/serviceCard/detail',
+      query: { serviceCardId, cityId },
+      reply: Reply.record(ServeCardDetailModel),
+    });
   }
 
   buyServeCard(serviceCardId: number, cityId: number) {
-    return this.http.send({ method: 'POST', path: '/serviceCard/buy', body: { serviceCardId, cityId }, reply: Reply.record(ServeCardBuyModel) });
+    return this.http.send({
+      method: 'POST',
+      path: '/serviceCard/buy',
+      body: { serviceCardId, cityId },
+      reply: Reply.record(ServeCardBuyModel),
+    });
   }
 
   payServeCard(serviceCardRecordId: number, cityId: number) {
-    return this.http.send({ method: 'POST', path: '/serviceCard/pay', body: { serviceCardRecordId, cityId }, reply: Reply.record(ServeCardPayModel) });
+    return this.http.send({
+      method: 'POST',
+      path: '/serviceCard/pay',
+      body: { serviceCardRecordId, cityId },
+      reply: Reply.record(ServeCardPayModel),
+    });
   }
 
   sendSMSWhenCancelPay(serviceCardRecordId: number) {
-    return this.http.send({ method: 'GET', path: '/serviceCard/sendSMSWhenCancelPay', query: { serviceCardRecordId }, reply: Reply.raw });
+    return this.http.send({
+      method: 'GET',
+      path: '/serviceCard/sendSMSWhenCancelPay',
+      query: { serviceCardRecordId },
+      reply: Reply.raw,
+    });
   }
 
   redeemServiceCard(redeemCode: string, cityId: string) {
-    return this.http.send({ method: 'POST', path: '/serviceCard/redeem', body: { redeemCode, cityId }, json: true, reply: Reply.raw });
+    return this.http.send({
+      method: 'POST',
+      path: '/serviceCard/redeem',
+      body: { redeemCode, cityId },
+      json: true,
+      reply: Reply.raw,
+    });
   }
 
   myServeCardList(pageIndex: number, flag: string, cityId: number, pageSize = 10) {
@@ -84,27 +124,58 @@ export class _ServeCardApi extends ServeCardApi {
   }
 
   userServiceCardCancel(serviceCardRecordId: number) {
-    return this.http.send({ method: 'GET', path: '/serviceCard/userServiceCard/cancel', query: { serviceCardRecordId }, reply: Reply.raw });
+    return this.http.send({
+      method: 'GET',
+      path: '/serviceCard/userServiceCard/cancel',
+      query: { serviceCardRecordId },
+      reply: Reply.raw,
+    });
   }
 
   getServeCardRefundAmount(serviceCardRecordId: number) {
-    return this.http.send({ method: 'GET', path: '/serviceCard/refund/getRefundAmount', query: { serviceCardRecordId }, reply: Reply.raw });
+    return this.http.send({
+      method: 'GET',
+      path: '/serviceCard/refund/getRefundAmount',
+      query: { serviceCardRecordId },
+      reply: Reply.raw,
+    });
   }
 
   serveCardRefundApply(serviceCardRecordId: number, refundReason: string) {
-    return this.http.send({ method: 'POST', path: '/serviceCard/refund/apply', body: { serviceCardRecordId, refundReason }, reply: Reply.raw });
+    return this.http.send({
+      method: 'POST',
+      path: '/serviceCard/refund/apply',
+      body: { serviceCardRecordId, refundReason },
+      reply: Reply.raw,
+    });
   }
 
   serveCardRefundCancel(serviceCardRefundId: number) {
-    return this.http.send({ method: 'POST', path: '/serviceCard/refund/cancel', body: { serviceCardRefundId }, reply: Reply.raw });
+    return this.http.send({
+      method: 'POST',
+      path: '/serviceCard/refund/cancel',
+      body: { serviceCardRefundId },
+      reply: Reply.raw,
+    });
   }
 
   serveCardServeList(serviceCardId: number, cityId: string) {
-    return this.http.send({ method: 'GET', path: '/serviceCard/serveList', query: { serviceCardId, cityId }, reply: Reply.record(ServeCardServeListModel) });
+    return this.http.send({
+      method: 'GET',
+      path: '/serviceCard/serveList',
+      query: { serviceCardId, cityId },
+      reply: Reply.record(ServeCardServeListModel),
+    });
   }
 
   mainAdvertiseServe(cityId: string) {
-    return this.http.send({ method: 'POST', path: '/serviceCard/mainThrustList', body: { cityId }, json: true, reply: Reply.listOf(ServeCardAdvModel) });
+    return this.http.send({
+      method: 'POST',
+      path: '/serviceCard/mainThrustList',
+      body: { cityId },
+      json: true,
+      reply: Reply.listOf(ServeCardAdvModel),
+    });
   }
 
   secondaryAdvertiseServe(cityId: string, pageNum: number, pageSize = 3) {
@@ -122,6 +193,12 @@ export class _ServeCardApi extends ServeCardApi {
   }
 
   getAppletJumpInfo(path: string, query: string) {
-    return this.http.send({ method: 'POST', path: '/wechat/getAppletJumpInfo', body: { path, query }, json: true, reply: Reply.record(AppletJumpInfoModel) });
+    return this.http.send({
+      method: 'POST',
+      path: '/wechat/getAppletJumpInfo',
+      body: { path, query },
+      json: true,
+      reply: Reply.record(AppletJumpInfoModel),
+    });
   }
 }

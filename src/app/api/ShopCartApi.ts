@@ -5,8 +5,17 @@ import { ApiRequester, Reply } from './ApiRequester';
 
 /** The cart of the current city, its lines, its guidance reminder and the goods shown under it. */
 export abstract class ShopCartApi {
-  abstract getCartData(key: string, cityId: number, city: string, serveViewId?: string | null): Promise<ResponseData<unknown>>;
-  abstract cartRecommendList(serveViewId?: string | null, serveId?: string | null, cityId?: string | null): Promise<ResponseData<ShopCartRecommendModel>>;
+  abstract getCartData(
+    key: string,
+    cityId: number,
+    city: string,
+    serveViewId?: string | null,
+  ): Promise<ResponseData<unknown>>;
+  abstract cartRecommendList(
+    serveViewId?: string | null,
+    serveId?: string | null,
+    cityId?: string | null,
+  ): Promise<ResponseData<ShopCartRecommendModel>>;
   abstract deleteCartData(ids: string): Promise<ResponseData<unknown>>;
   abstract cartCompletePop(popType?: string): Promise<ResponseData<unknown>>;
 }
@@ -20,7 +29,13 @@ export class _ShopCartApi extends ShopCartApi {
   }
 
   getCartData(key: string, cityId: number, city: string, serveViewId: string | null = null) {
-    return this.http.send({ method: 'POST', path: '/cart/getCartData', body: { key, serveViewId, cityId, city }, dropNulls: true, reply: Reply.raw });
+    return this.http.send({
+      method: 'POST',
+      path: '/cart/getCartData',
+      body: { key, serveViewId, cityId, city },
+      dropNulls: true,
+      reply: Reply.raw,
+    });
   }
 
   cartRecommendList(serveViewId: string | null = null, serveId: string | null = null, cityId: string | null = null) {

@@ -24,7 +24,14 @@ export class _WalletApi extends WalletApi {
     this.http = new ApiRequester(transport, baseUrl);
   }
 
-  requestDefray(accountName: string, accountNo: string, amount: string, bankName: string, defrayMethod: string, payeeBankCode: string) {
+  requestDefray(
+    accountName: string,
+    accountNo: string,
+    amount: string,
+    bankName: string,
+    defrayMethod: string,
+    payeeBankCode: string,
+  ) {
     return this.http.send({
       method: 'POST',
       path: '/wallet/defray',

@@ -25,10 +25,23 @@ export class _WorkerOrderApi extends WorkerOrderApi {
   }
 
   queryWorkOrderStatus(workType: string, workId: number) {
-    return this.http.send({ method: 'POST', path: '/other/workInfo', body: { workType, workId }, json: true, reply: Reply.record(WorkerOrderModel) });
+    return this.http.send({
+      method: 'POST',
+      path: '/other/workInfo',
+      body: { workType, workId },
+      json: true,
+      reply: Reply.record(WorkerOrderModel),
+    });
   }
 
-  submitUrge(workType: string, workId: number, messageContent: string, urgeType: number, pictureAids: string[] | null = null, videoAddress: string[] | null = null) {
+  submitUrge(
+    workType: string,
+    workId: number,
+    messageContent: string,
+    urgeType: number,
+    pictureAids: string[] | null = null,
+    videoAddress: string[] | null = null,
+  ) {
     return this.http.send({
       method: 'POST',
       path: '/other/submitUrge',

@@ -16,7 +16,21 @@ import { WalletApi, _WalletApi } from './WalletApi';
 import { IocApi, _IocApi } from './IocApi';
 import { ActivityApi, _ActivityApi } from './ActivityApi';
 
-export { HomeApi, ClassifyApi, OrderApi, CouponApi, ServeCardApi, MineApi, ShopCartApi, LocationApi, LoginApi, WorkerOrderApi, WalletApi, IocApi, ActivityApi };
+export {
+  HomeApi,
+  ClassifyApi,
+  OrderApi,
+  CouponApi,
+  ServeCardApi,
+  MineApi,
+  ShopCartApi,
+  LocationApi,
+  LoginApi,
+  WorkerOrderApi,
+  WalletApi,
+  IocApi,
+  ActivityApi,
+};
 
 /**
  * Registers the 13 API clients, each created on its first lookup and again after disposal, all

@@ -84,7 +84,9 @@ describe('start-up view event', () => {
     const events = () => SensorsAnalytics.records.filter((r) => r.type === 'track');
     await logic.appViewTrackWithSensor(SPUtil.getBool('is_first_time', false), false);
     await logic.appViewTrackWithSensor(SPUtil.getBool('is_first_time', false), true);
-    expect(events().map((e) => [e.event, e.properties.is_first_times, e.properties.is_login, e.properties.channel_id])).toEqual([
+    expect(
+      events().map((e) => [e.event, e.properties.is_first_times, e.properties.is_login, e.properties.channel_id]),
+    ).toEqual([
       ['FamProductView', false, false, 'sandbox'],
       ['FamProductView', true, true, 'sandbox'],
     ]);

@@ -50,7 +50,14 @@ describe('start-up initialiser', () => {
     expect(requested).toEqual(['https://openapi.lananjia.com/version/getAppBestNewVersionConfig/v1']);
     await new Promise((r) => setTimeout(r, 0));
     const started = new Set(sdkCalls().map((c) => `${c.sdk}.${c.method}`));
-    for (const call of ['wechat.register', 'fingerprint.create', 'sensors.init', 'amap.setApiKey', 'umeng.init', 'channel.initComponent']) {
+    for (const call of [
+      'wechat.register',
+      'fingerprint.create',
+      'sensors.init',
+      'amap.setApiKey',
+      'umeng.init',
+      'channel.initComponent',
+    ]) {
       expect(started).toContain(call);
     }
     expect(SPUtil.getString('DISTINCT_ID')).not.toBe('');

@@ -52,7 +52,8 @@ export const InitManager = {
     AMapLocationSdk.setApiKey(Settings.amapAndroidKey, Settings.amapIosKey);
     try {
       const channel = await PlatformMethod.getAppChannel();
-      if (channel) detached(Umeng.init({ androidAppKey: Settings.umengAndroidKey, iosAppKey: Settings.umengIosKey, channel }));
+      if (channel)
+        detached(Umeng.init({ androidAppKey: Settings.umengAndroidKey, iosAppKey: Settings.umengIosKey, channel }));
     } catch (error) {
       Log.e('channel name unavailable', error);
     }

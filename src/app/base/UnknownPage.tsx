@@ -7,7 +7,11 @@ export function UnknownPage({ name }: { name: string }) {
     <div className={styles.notice}>
       <div className={styles.noticeTitle}>页面不存在</div>
       <div className={styles.noticeText}>{name}</div>
-      <button type="button" className={styles.noticeButton} onClick={() => (Get.previousRoute ? Get.back() : Get.offAllNamed('/'))}>
+      <button
+        type="button"
+        className={styles.noticeButton}
+        onClick={() => (Get.previousRoute ? Get.back() : Get.offAllNamed('/'))}
+      >
         返回
       </button>
     </div>

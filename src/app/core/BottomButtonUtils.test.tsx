@@ -17,12 +17,21 @@ describe('bottom-button decoding', () => {
 
   it('the grey cancel button: grey border and label on white, the tap calls the action without arguments', async () => {
     const callback = vi.fn();
-    render(<>{BottomButtonUtils.decodeButton({ type: 'grey', text: '取消订单', needContext: false, callback }, { page: 1 })}</>)
+    render(
+      <>
+        {BottomButtonUtils.decodeButton({ type: 'grey', text: '取消订单', needContext: false, callback }, { page: 1 })}
+      </>,
+    );
     const button = screen.getByRole('button', { name: '取消订单' });
     expect(screen.getByText('取消订单').style.color).toBe('rgb(153, 153, 153)');
     await userEvent.click(button);
     expect(callback.mock.calls).toEqual([[]]);
-    expect(BUTTON_LOOKS.grey).toEqual({ label: '#999999', ground: '#FFFFFF', border: '#C2C8CC', gradientAndShadow: false });
+    expect(BUTTON_LOOKS.grey).toEqual({
+      label: '#999999',
+      ground: '#FFFFFF',
+      border: '#C2C8CC',
+      gradientAndShadow: false,
+    });
   });
 
   it('a button that needs the context gets it, read at the tap', async () => {

@@ -43,7 +43,11 @@ const DEFAULT_MARGIN: EdgeInsets = { left: 0, top: 0, right: 8, bottom: 0 };
 const DEFAULT_PADDING: EdgeInsets = { left: 20, right: 20, top: 8, bottom: 8 };
 
 export const BottomButtonUtils = {
-  decodeButton(map: BottomButtonMap, context: unknown, { margin, padding }: { margin?: EdgeInsets; padding?: EdgeInsets } = {}) {
+  decodeButton(
+    map: BottomButtonMap,
+    context: unknown,
+    { margin, padding }: { margin?: EdgeInsets; padding?: EdgeInsets } = {},
+  ) {
     const look = BUTTON_LOOKS[buttonStyleOf(map)];
     return (
       <CustomButton

@@ -36,7 +36,8 @@ export const FeaturePages = {
   to<T>(name: FeaturePageName, options: PushOptions = {}): Promise<T | undefined> {
     const page = pages.get(name);
     const routeName = featureRouteName(name);
-    if (page) return Get.to<T>(page, { routeName, arguments: options.arguments, preventDuplicates: options.preventDuplicates });
+    if (page)
+      return Get.to<T>(page, { routeName, arguments: options.arguments, preventDuplicates: options.preventDuplicates });
     return Get.toNamed<T>(routeName, { arguments: options.arguments, preventDuplicates: options.preventDuplicates });
   },
 
@@ -44,7 +45,12 @@ export const FeaturePages = {
   off<T>(name: FeaturePageName, options: PushOptions = {}): Promise<T | undefined> {
     const page = pages.get(name);
     const routeName = featureRouteName(name);
-    if (page) return Get.off<T>(page, { routeName, arguments: options.arguments, preventDuplicates: options.preventDuplicates });
+    if (page)
+      return Get.off<T>(page, {
+        routeName,
+        arguments: options.arguments,
+        preventDuplicates: options.preventDuplicates,
+      });
     return Get.offNamed<T>(routeName, { arguments: options.arguments, preventDuplicates: options.preventDuplicates });
   },
 };

@@ -7,7 +7,13 @@ describe('jump rules', () => {
     ['way 3 without a link', '', 3, {}, { kind: 'none' }],
     ['way 1', 'https://h5/x', 1, { jumpType: 2 }, { kind: 'none' }],
     ['catalogue tab, level1Id 0', '', 2, { jumpType: 1, jumpViewType: 1 }, { kind: 'classificationTab', level1Id: 0 }],
-    ['fixed-price list', '', 2, { jumpType: 1, jumpViewType: 2, jumpViewId: 12 }, { kind: 'priceGoods', arguments: { serveViewId: 12 } }],
+    [
+      'fixed-price list',
+      '',
+      2,
+      { jumpType: 1, jumpViewType: 2, jumpViewId: 12 },
+      { kind: 'priceGoods', arguments: { serveViewId: 12 } },
+    ],
     ['catalogue with another view type', '', 2, { jumpType: 1, jumpViewType: 3 }, { kind: 'none' }],
     [
       'goods detail',
@@ -16,7 +22,13 @@ describe('jump rules', () => {
       { jumpType: 2, jumpViewId: 5, viewType: 1, sourceEntry: '首页' },
       { kind: 'goodsDetail', arguments: { serveViewId: 5, viewType: 1, source: '', sourceEntry: '首页' } },
     ],
-    ['serve cards', '', 2, { jumpType: 3, jumpFrom: '组合广告位' }, { kind: 'serveCards', arguments: { sourceEntry: '组合广告位' } }],
+    [
+      'serve cards',
+      '',
+      2,
+      { jumpType: 3, jumpFrom: '组合广告位' },
+      { kind: 'serveCards', arguments: { sourceEntry: '组合广告位' } },
+    ],
     ['another type', '', 2, { jumpType: 4 }, { kind: 'none' }],
   ])('%s', (_name, link, way, options, target) => {
     expect(JumpUtils.targetOf(link, way, options)).toEqual(target);

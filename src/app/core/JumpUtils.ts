@@ -44,7 +44,15 @@ export type JumpTarget =
 export const JumpUtils = {
   /** The jump table: way 2 is a page of the app, way 3 a web page, anything else nothing. */
   targetOf(link: string, jumpWay: number, options: JumpOptions = {}): JumpTarget {
-    const { jumpType = 0, jumpViewId = 0, jumpViewType = 0, level1Id = 0, viewType = 0, jumpFrom = '', sourceEntry } = options;
+    const {
+      jumpType = 0,
+      jumpViewId = 0,
+      jumpViewType = 0,
+      level1Id = 0,
+      viewType = 0,
+      jumpFrom = '',
+      sourceEntry,
+    } = options;
     if (jumpWay === 3) return link ? { kind: 'web', url: link } : { kind: 'none' };
     if (jumpWay !== 2) return { kind: 'none' };
     if (jumpType === 1) {
@@ -52,7 +60,8 @@ export const JumpUtils = {
       if (jumpViewType === 2) return { kind: 'priceGoods', arguments: { serveViewId: jumpViewId } };
       return { kind: 'none' };
     }
-    if (jumpType === 2) return { kind: 'goodsDetail', arguments: { serveViewId: jumpViewId, viewType, source: '', sourceEntry } };
+    if (jumpType === 2)
+      return { kind: 'goodsDetail', arguments: { serveViewId: jumpViewId, viewType, source: '', sourceEntry } };
     if (jumpType === 3) return { kind: 'serveCards', arguments: { sourceEntry: jumpFrom } };
     return { kind: 'none' };
   },
@@ -65,7 +74,8 @@ export const JumpUtils = {
         Get.find(BaseLogic).goBackClassificationPage();
         break;
       case 'priceGoods':
-        if (Get.currentRoute === featureRouteName('PriceGoodsPage')) void FeaturePages.off('PriceGoodsPage', { arguments: target.arguments, preventDuplicates: false });
+        if (Get.currentRoute === featureRouteName('PriceGoodsPage'))
+          void FeaturePages.off('PriceGoodsPage', { arguments: target.arguments, preventDuplicates: false });
         else void FeaturePages.to('PriceGoodsPage', { arguments: target.arguments, preventDuplicates: false });
         break;
       case 'goodsDetail':

@@ -32,7 +32,10 @@ describe('LoginService', () => {
     LoginService.instance._stream.listen((e) => events.push(e));
     await LoginService.instance.init();
     expect(codes(events)).toEqual(['600012']);
-    expect(sdkCalls('sensors').at(-1)?.args).toEqual({ event: 'USER_2C_APP_CHANNEL_START', properties: { channel_id: 'sandbox' } });
+    expect(sdkCalls('sensors').at(-1)?.args).toEqual({
+      event: 'USER_2C_APP_CHANNEL_START',
+      properties: { channel_id: 'sandbox' },
+    });
   });
 
   it('with the switch on, opens the page again on request and forwards the token and the view taps', async () => {

@@ -1,4 +1,10 @@
-import { OneKeyLogin, type OneKeyConfig, type OneKeyCustomView, type OneKeyEvent, type OneKeyLoginSdk } from '@/platform/onekey';
+import {
+  OneKeyLogin,
+  type OneKeyConfig,
+  type OneKeyCustomView,
+  type OneKeyEvent,
+  type OneKeyLoginSdk,
+} from '@/platform/onekey';
 import { recordSdkCall } from '@/platform/sdk';
 import { screenWidth } from '@/platform/screen';
 import { AndroidProtocolLinkFactory } from '@/app/base/multiversion/MultiversionConfigFactory';
@@ -41,7 +47,6 @@ export interface LoginServiceDeps {
   isWeChatInstalled(): Promise<boolean>;
   trackWithShenCe(event: string, properties: Record<string, unknown>): void;
 }
-
 
 /** Wraps the carrier one-click login SDK: its page, its events, reopening it on request. */
 export class LoginService {
@@ -112,12 +117,59 @@ function buildConfig(weChatInstalled: boolean): OneKeyConfig {
   const w = screenWidth();
   const links = new AndroidProtocolLinkFactory();
   const customViews: OneKeyCustomView[] = [
-    { viewId: 1, image: 'assets/imgs/mine/login_mobile_icon.png', x: weChatInstalled ? w / 2 - 50 : w / 2 - 18, y: 443, width: 36, height: 36, clickable: true, agreeFirst: true },
+    {
+      viewId: 1,
+      image: 'assets/imgs/mine/login_mobile_icon.png',
+      x: weChatInstalled ? w / 2 - 50 : w / 2 - 18,
+      y: 443,
+      width: 36,
+      height: 36,
+      clickable: true,
+      agreeFirst: true,
+    },
     weChatInstalled
-      ? { viewId: 2, image: 'assets/imgs/mine/login_wechat_icon.png', x: w / 2 + 18, y: 443, width: 36, height: 36, clickable: true, agreeFirst: true }
-      : { viewId: 0, image: 'assets/imgs/mine/login_wechat_icon.png', x: 0, y: 0, width: 0, height: 0, clickable: false, agreeFirst: false },
-    { viewId: 0, image: 'assets/imgs/apple_black.png', x: 0, y: 0, width: 0, height: 0, clickable: false, agreeFirst: false },
-    { viewId: 4, text: '其他登录方式', textColor: '#A1A1A1', textSize: 12, x: w / 2 - 60, y: 400, width: 120, height: 36, clickable: false, agreeFirst: false },
+      ? {
+          viewId: 2,
+          image: 'assets/imgs/mine/login_wechat_icon.png',
+          x: w / 2 + 18,
+          y: 443,
+          width: 36,
+          height: 36,
+          clickable: true,
+          agreeFirst: true,
+        }
+      : {
+          viewId: 0,
+          image: 'assets/imgs/mine/login_wechat_icon.png',
+          x: 0,
+          y: 0,
+          width: 0,
+          height: 0,
+          clickable: false,
+          agreeFirst: false,
+        },
+    {
+      viewId: 0,
+      image: 'assets/imgs/apple_black.png',
+      x: 0,
+      y: 0,
+      width: 0,
+      height: 0,
+      clickable: false,
+      agreeFirst: false,
+    },
+    {
+      viewId: 4,
+      text: '其他登录方式',
+      textColor: '#A1A1A1',
+      textSize: 12,
+      x: w / 2 - 60,
+      y: 400,
+      width: 120,
+      height: 36,
+      clickable: false,
+      agreeFirst: false,
+    },
   ];
   return {
     androidSk: Settings.aliAuthAndroidSk,
@@ -144,7 +196,11 @@ function buildConfig(weChatInstalled: boolean): OneKeyConfig {
     numberColor: '#333333',
     numberSize: 22,
     numFieldOffsetY: 230,
-    logBtnImages: { normal: 'assets/imgs/login_btn_normal.png', unable: 'assets/imgs/login_btn_unable.png', press: 'assets/imgs/login_btn_press.png' },
+    logBtnImages: {
+      normal: 'assets/imgs/login_btn_normal.png',
+      unable: 'assets/imgs/login_btn_unable.png',
+      press: 'assets/imgs/login_btn_press.png',
+    },
     logBtnOffsetY: 280,
     switchAccHidden: true,
     switchAccText: '',

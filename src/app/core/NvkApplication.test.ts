@@ -46,7 +46,12 @@ describe('NvkApplication', () => {
     await openPages('/', '/setting', '/settingLogoutAccount', ...(fromSettings ? [] : ['/logoutConfirm']));
     app().logout(fromSettings);
     expect(names()).toEqual(expected);
-    expect([SPUtil.getString('token'), SPUtil.getString('user_id'), SPUtil.getString('phone'), SPUtil.getInt('EJECT_TIME')]).toEqual(['', '', '13800000000', 0]);
+    expect([
+      SPUtil.getString('token'),
+      SPUtil.getString('user_id'),
+      SPUtil.getString('phone'),
+      SPUtil.getInt('EJECT_TIME'),
+    ]).toEqual(['', '', '13800000000', 0]);
     expect(NvkApplication.globalLoginState.isLogin).toBe(false);
   });
 

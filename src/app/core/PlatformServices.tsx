@@ -62,7 +62,12 @@ export function installPlatformServices(): void {
     },
     showForcedUpgrade(model) {
       void import('@/app/module/upgrade_popup/UpgradeMethod').then(({ UpgradeMethod }) =>
-        UpgradeMethod.showUpgradePopup({ isForce: true, downloadLink: model.downloadLink ?? '', note: model.note ?? '', remindTextPlus: model.remindTextPlus ?? '' }),
+        UpgradeMethod.showUpgradePopup({
+          isForce: true,
+          downloadLink: model.downloadLink ?? '',
+          note: model.note ?? '',
+          remindTextPlus: model.remindTextPlus ?? '',
+        }),
       );
     },
   });

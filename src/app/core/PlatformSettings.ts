@@ -39,6 +39,8 @@ const PRODUCTION_CHAT = 'https://chat.lananjia.com/webchat/index.html';
 
 /** The chat page with the platform's access id; the development environment has the stand-in server's. */
 export function customerServiceChatAddress(accessId: string): string {
-  const base = PlatformSettings.customerServiceChatUrl || (ApiConfig.env === ENV.dev ? `${Settings.sandboxOrigin}/chat/index.html` : PRODUCTION_CHAT);
+  const base =
+    PlatformSettings.customerServiceChatUrl ||
+    (ApiConfig.env === ENV.dev ? `${Settings.sandboxOrigin}/chat/index.html` : PRODUCTION_CHAT);
   return `${base}?accessId=${encodeURIComponent(accessId)}&language=zh_CN`;
 }

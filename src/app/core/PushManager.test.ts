@@ -10,20 +10,37 @@ describe('push routing table', () => {
     ['refundPass', { kind: 'page', page: 'RefundDetailPage', arguments: { refundId: 5 } }],
     ['manageRefuseRefund', { kind: 'page', page: 'RefundDetailPage', arguments: { refundId: 5 } }],
     ['complaintResult', { kind: 'page', page: 'ComplaintDetailPage', arguments: { complaintId: 6 } }],
-    ['ratedRemind', { kind: 'page', page: 'OrderDetailPage', arguments: { orderId: '100', userId: 7, businessLineId: '' } }],
-    ['orderOfferOpen', { kind: 'page', page: 'OrderDetailPage', arguments: { orderId: '100', userId: 7, businessLineId: '' } }],
+    [
+      'ratedRemind',
+      { kind: 'page', page: 'OrderDetailPage', arguments: { orderId: '100', userId: 7, businessLineId: '' } },
+    ],
+    [
+      'orderOfferOpen',
+      { kind: 'page', page: 'OrderDetailPage', arguments: { orderId: '100', userId: 7, businessLineId: '' } },
+    ],
     ['tocOrderUnpayCloseNotify', { kind: 'named', route: '/orderDetail', arguments: { orderId: '100', userId: 7 } }],
     ['tocCouponReceiveNotify', { kind: 'home' }],
     ['tocAppPushFromIOC', { kind: 'web', url: 'https://h5.example.com/a', title: '' }],
     ['refundPayFinish', { kind: 'none' }],
     ['somethingElse', { kind: 'none' }],
   ])('%s', (messageType, action) => {
-    const payload = { messageType, orderId: '100', userId: 7, refundId: 5, complaintId: 6, h5Url: 'https://h5.example.com/a' };
+    const payload = {
+      messageType,
+      orderId: '100',
+      userId: 7,
+      refundId: 5,
+      complaintId: 6,
+      h5Url: 'https://h5.example.com/a',
+    };
     expect(pushActionOf(payload)).toEqual(action);
   });
 
   it('a campaign page keeps its title', () => {
-    expect(pushActionOf({ messageType: 'tocAppPushFromIOC', h5Url: 'https://x', title: '活动' })).toEqual({ kind: 'web', url: 'https://x', title: '活动' });
+    expect(pushActionOf({ messageType: 'tocAppPushFromIOC', h5Url: 'https://x', title: '活动' })).toEqual({
+      kind: 'web',
+      url: 'https://x',
+      title: '活动',
+    });
   });
 
   it.each([
@@ -53,7 +70,10 @@ describe('tapped notifications', () => {
     const to = vi.spyOn(FeaturePages, 'to').mockResolvedValue(undefined);
     await PushManager.instance.init();
     JPush.setBadge(1);
-    await JPush.deliver({ kind: 'opened', notification: openedNotification({ messageType: 'refundPass', refundId: 9 }) });
+    await JPush.deliver({
+      kind: 'opened',
+      notification: openedNotification({ messageType: 'refundPass', refundId: 9 }),
+    });
     expect(to).toHaveBeenCalledTimes(opened);
     if (opened) expect(to).toHaveBeenCalledWith('RefundDetailPage', { arguments: { refundId: 9 } });
     expect(JPush.badge).toBe(0);

@@ -42,12 +42,23 @@ const WEB = 'tocAppPushFromIOC';
 export function pushActionOf(payload: Record<string, unknown>): PushAction {
   const type = payload.messageType;
   if (typeof type !== 'string') return { kind: 'none' };
-  if (REFUND.includes(type)) return { kind: 'page', page: 'RefundDetailPage', arguments: { refundId: payload.refundId } };
-  if (COMPLAINT.includes(type)) return { kind: 'page', page: 'ComplaintDetailPage', arguments: { complaintId: payload.complaintId } };
+  if (REFUND.includes(type))
+    return { kind: 'page', page: 'RefundDetailPage', arguments: { refundId: payload.refundId } };
+  if (COMPLAINT.includes(type))
+    return { kind: 'page', page: 'ComplaintDetailPage', arguments: { complaintId: payload.complaintId } };
   if (ORDER_PAGE.includes(type)) {
-    return { kind: 'page', page: 'OrderDetailPage', arguments: { orderId: payload.orderId, userId: payload.userId, businessLineId: '' } };
+    return {
+      kind: 'page',
+      page: 'OrderDetailPage',
+      arguments: { orderId: payload.orderId, userId: payload.userId, businessLineId: '' },
+    };
   }
-  if (ORDER_ROUTE.includes(type)) return { kind: 'named', route: ORDER_DETAIL_ROUTE, arguments: { orderId: payload.orderId, userId: payload.userId } };
+  if (ORDER_ROUTE.includes(type))
+    return {
+      kind: 'named',
+      route: ORDER_DETAIL_ROUTE,
+      arguments: { orderId: payload.orderId, userId: payload.userId },
+    };
   if (HOME.includes(type)) return { kind: 'home' };
   if (type === WEB) {
     const url = payload.h5Url;
@@ -132,7 +143,8 @@ export class PushManager {
         },
         onOpenNotification: (message) => this.onOpenNotification(message),
         onReceiveMessage: async (message) => Log.d('PushManager: onReceiveMessage', message),
-        onReceiveNotificationAuthorization: async (message) => Log.d('PushManager: onReceiveNotificationAuthorization', message),
+        onReceiveNotificationAuthorization: async (message) =>
+          Log.d('PushManager: onReceiveNotificationAuthorization', message),
       });
     } catch (error) {
       Log.d('PushManager: fail', error);

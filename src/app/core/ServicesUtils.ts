@@ -9,7 +9,26 @@ import { PermissionPrompts, PermissionUtils } from './permission/PermissionUtils
 import { PlatformSettings } from './PlatformSettings';
 
 const VIDEO_EXTENSIONS = ['.mp4', '.MP4', '.mov', '.MOV', '.3gp', '.3GP', '.hls', '.HLS', '.avi', '.AVI'];
-const AUDIO_EXTENSIONS = ['.mp3', '.MP3', '.flac', '.FLAC', '.wav', '.WAV', '.ogg', '.OGG', '.aac', '.AAC', '.wma', '.WMA', '.alac', '.ALAC', '.pcm', '.PCM', '.aiff', '.AIFF'];
+const AUDIO_EXTENSIONS = [
+  '.mp3',
+  '.MP3',
+  '.flac',
+  '.FLAC',
+  '.wav',
+  '.WAV',
+  '.ogg',
+  '.OGG',
+  '.aac',
+  '.AAC',
+  '.wma',
+  '.WMA',
+  '.alac',
+  '.ALAC',
+  '.pcm',
+  '.PCM',
+  '.aiff',
+  '.AIFF',
+];
 
 const extensionOf = (path: string): string | null => {
   const dot = path.lastIndexOf('.');
@@ -26,18 +45,27 @@ export const ServicesUtils = {
    */
   async saveImageToLocalGallery(bytes: Uint8Array): Promise<boolean> {
     if (await PermissionUtils.checkAndRequestPermissions(['storage'])) {
-      const result = await ImageGallerySaver.saveImage(bytes, { quality: 90, name: dayjs().format('YYYY-MM-DD HH:mm:ss.SSS') });
+      const result = await ImageGallerySaver.saveImage(bytes, {
+        quality: 90,
+        name: dayjs().format('YYYY-MM-DD HH:mm:ss.SSS'),
+      });
       Log.d('图片存储结果:', result);
       return result.isSuccess;
     }
-    void PermissionUtils.requestPermissionRejectToDialog('storage', STORAGE_REFUSED_TEXT, STORAGE_NAME, { shouldRequestPermission: false });
+    void PermissionUtils.requestPermissionRejectToDialog('storage', STORAGE_REFUSED_TEXT, STORAGE_NAME, {
+      shouldRequestPermission: false,
+    });
     return false;
   },
 
   /** Opens the released build of a mini program (the platform's own when none is named). */
   async openWxMiniProgram(path: string, { username }: { username?: string } = {}): Promise<void> {
     try {
-      const value = await WeChatSdk.openMiniProgram({ username: username ?? PlatformSettings.mainMiniProgramId, path, miniProgramType: 'release' });
+      const value = await WeChatSdk.openMiniProgram({
+        username: username ?? PlatformSettings.mainMiniProgramId,
+        path,
+        miniProgramType: 'release',
+      });
       Log.d('打开小程序:', value);
     } catch (error) {
       Log.d('打开小程序失败:', error);

@@ -16,7 +16,10 @@ afterEach(() => navigator.reset());
 
 describe('the default reactions', () => {
   it('a forbidden-words reply opens the facade modal with its centred text and "去调整"', async () => {
-    const reply = { data: { code: '13', msg: 'x' }, config: { url: '/order/checkSensitiveWord', headers: {} } } as unknown as AxiosResponse;
+    const reply = {
+      data: { code: '13', msg: 'x' },
+      config: { url: '/order/checkSensitiveWord', headers: {} },
+    } as unknown as AxiosResponse;
     act(() => void new ExceptionCodeInterceptor().onResponse(reply));
 
     const content = await screen.findByText('您输入的文字可能存在违规词汇, 请检查调整后，再发布');

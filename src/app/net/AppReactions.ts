@@ -38,7 +38,18 @@ const defaults: AppReactionTable = {
       .then(({ Nvk }) =>
         Nvk.get().showModal({
           title,
-          content: createElement('div', { style: { textAlign: contentCentered ? 'center' : undefined, fontSize: FontRes.sp15, color: '#41484D', lineHeight: 1.5 } }, content),
+          content: createElement(
+            'div',
+            {
+              style: {
+                textAlign: contentCentered ? 'center' : undefined,
+                fontSize: FontRes.sp15,
+                color: '#41484D',
+                lineHeight: 1.5,
+              },
+            },
+            content,
+          ),
           confirmText,
         }),
       )

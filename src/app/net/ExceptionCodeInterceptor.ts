@@ -30,7 +30,8 @@ function showsMessages(config: InternalAxiosRequestConfig | undefined): boolean 
   return flag;
 }
 
-const textForm = (value: unknown): string => (value === undefined ? 'null' : typeof value === 'string' ? value : jsonText(value));
+const textForm = (value: unknown): string =>
+  value === undefined ? 'null' : typeof value === 'string' ? value : jsonText(value);
 
 /** The crash report of a failed request; the token and other secrets are left out. */
 export function requestReport(
@@ -74,7 +75,8 @@ export class ExceptionCodeInterceptor {
         case 'app-version-force-update':
           if (!(response.config.url ?? '').includes(VERSION_CONFIG_PATH)) {
             const upgrade = UpgradeModel.fromJson(parseJson(envelope.msg));
-            if (upgrade.downloadLink === null || upgrade.note === null) throw new RecordReadError('强制升级信息缺少downloadLink或note');
+            if (upgrade.downloadLink === null || upgrade.note === null)
+              throw new RecordReadError('强制升级信息缺少downloadLink或note');
             AppReactions.current.showForcedUpgrade(upgrade);
           }
           response.data = { code: '', msg: '', data: null };
@@ -84,7 +86,8 @@ export class ExceptionCodeInterceptor {
           response.data = { code: '', msg: '', data: false };
           break;
         default:
-          if (!silent && !QUIET_CODES.has(envelope.code) && envelope.code !== '' && envelope.msg !== '') nvkShowToast(envelope.msg);
+          if (!silent && !QUIET_CODES.has(envelope.code) && envelope.code !== '' && envelope.msg !== '')
+            nvkShowToast(envelope.msg);
       }
     } catch (error) {
       response.data = { code: FAILED_CODE, msg: FAILED_MSG, data: {}, error: String(error) };

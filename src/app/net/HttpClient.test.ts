@@ -20,9 +20,13 @@ beforeAll(async () => {
   const extend = (app: TestSandbox['app']) => {
     app.all('/t/echo', async () => ok({ id: 1 }));
     app.get('/t/html', async (_req, reply) => reply.type('text/html').send('<html><body>维护中</body></html>'));
-    app.get('/t/long', async (_req, reply) => reply.type('application/json').send('{"code":"200","msg":"","data":{"orderId":1234567890123456789012}}'));
+    app.get('/t/long', async (_req, reply) =>
+      reply.type('application/json').send('{"code":"200","msg":"","data":{"orderId":1234567890123456789012}}'),
+    );
     app.get('/t/error', async (_req, reply) => reply.code(500).send({ code: '500', msg: 'boom' }));
-    app.get('/t/package.apk', async (_req, reply) => reply.type('application/octet-stream').send(Buffer.alloc(64 * 1024, 7)));
+    app.get('/t/package.apk', async (_req, reply) =>
+      reply.type('application/octet-stream').send(Buffer.alloc(64 * 1024, 7)),
+    );
   };
   sb = await startSandbox(extend);
   other = await startSandbox(extend);
@@ -124,9 +128,17 @@ describe('getData failures', () => {
 
   it('lists the headers without the token in the crash report of a transport error', async () => {
     SPUtil.setString('token', 'secret-token-value');
-    await client().getData('http://127.0.0.1:1/t/echo', ClientType.post, { needHost: false, data: { accountNo: '6222000011112222' } });
-    const { message, detail } = sdkCalls('bugly').find((c) => c.method === 'postCatchedException')!.args as { message: string; detail: string };
-    expect(message).toMatch(/^Error: {7}网络异常\n {6}url:http:\/\/127\.0\.0\.1:1\/t\/echo\n {6}header:\{.*"appClient":"android".*\}\n {6}data:.*\n {6}queryParameters:.*\n {6}errorType:ERR_NETWORK\n {6}errorMessage:.*\n {6}$/);
+    await client().getData('http://127.0.0.1:1/t/echo', ClientType.post, {
+      needHost: false,
+      data: { accountNo: '6222000011112222' },
+    });
+    const { message, detail } = sdkCalls('bugly').find((c) => c.method === 'postCatchedException')!.args as {
+      message: string;
+      detail: string;
+    };
+    expect(message).toMatch(
+      /^Error: {7}网络异常\n {6}url:http:\/\/127\.0\.0\.1:1\/t\/echo\n {6}header:\{.*"appClient":"android".*\}\n {6}data:.*\n {6}queryParameters:.*\n {6}errorType:ERR_NETWORK\n {6}errorMessage:.*\n {6}$/,
+    );
     expect(message).not.toContain('secret-token-value');
     expect(message).not.toContain('6222000011112222');
     expect(detail.startsWith('details:')).toBe(true);
@@ -140,7 +152,11 @@ describe('upload and download', () => {
     const r = await client().uploadFile(form);
     expect(r.isSuccessful).toBe(true);
     const req = await lastRequest();
-    expect([req.method, req.path, String(req.headers['content-type'])]).toEqual(['POST', '/upload/file', expect.stringContaining('multipart/form-data')]);
+    expect([req.method, req.path, String(req.headers['content-type'])]).toEqual([
+      'POST',
+      '/upload/file',
+      expect.stringContaining('multipart/form-data'),
+    ]);
     expect(req.headers.appclient).toBe('android');
   });
 
@@ -151,7 +167,9 @@ describe('upload and download', () => {
 
   it('downloads a file without the interceptors, reporting its progress', async () => {
     const progress: Array<[number, number]> = [];
-    await DownloadWithChunks.downloadWithChunks(`${sb.origin}/t/package.apk`, '/tmp/app.apk', (received, total) => progress.push([received, total]));
+    await DownloadWithChunks.downloadWithChunks(`${sb.origin}/t/package.apk`, '/tmp/app.apk', (received, total) =>
+      progress.push([received, total]),
+    );
     expect(progress.at(-1)).toEqual([65536, 65536]);
     expect(DownloadWithChunks.file('/tmp/app.apk')?.size).toBe(65536);
     expect((await lastRequest()).headers.appclient).toBeUndefined();
@@ -197,7 +215,13 @@ describe('request headers', () => {
     SPUtil.setString('DISTINCT_ID', 'did');
     await client().getData('/t/echo', ClientType.get);
     const { headers } = await lastRequest();
-    expect({ appclient: headers.appclient, appversion: headers.appversion, appchannel: headers.appchannel, token: headers.token, 'distinct-id': headers['distinct-id'] }).toEqual({
+    expect({
+      appclient: headers.appclient,
+      appversion: headers.appversion,
+      appchannel: headers.appchannel,
+      token: headers.token,
+      'distinct-id': headers['distinct-id'],
+    }).toEqual({
       appclient: 'android',
       appversion: '1.0.0',
       appchannel: 'sandbox',
@@ -262,7 +286,14 @@ describe('envelope codes', () => {
     const toasts = watchToasts();
     await sb.override({ method: 'POST', path: '/t/echo', code: '13', msg: 'x' });
     const r = await client().getData('/t/echo', ClientType.post);
-    expect(modals).toEqual([{ title: '温馨提示', content: '您输入的文字可能存在违规词汇, 请检查调整后，再发布', confirmText: '去调整', contentCentered: true }]);
+    expect(modals).toEqual([
+      {
+        title: '温馨提示',
+        content: '您输入的文字可能存在违规词汇, 请检查调整后，再发布',
+        confirmText: '去调整',
+        contentCentered: true,
+      },
+    ]);
     expect(toasts.texts).toEqual([]);
     expect([r.code, r.data]).toEqual(['', false]);
   });
@@ -274,9 +305,16 @@ describe('envelope codes', () => {
     await sb.override({ method: 'GET', path: '/t/echo', code: 'app-version-force-update', msg });
     const r = await client().getData('/t/echo', ClientType.get);
     expect([r.code, r.msg, r.data]).toEqual(['', '', null]);
-    expect(upgrades).toEqual([expect.objectContaining({ downloadLink: 'http://x/a.apk', note: '新版本', remindTextPlus: '请升级' })]);
+    expect(upgrades).toEqual([
+      expect.objectContaining({ downloadLink: 'http://x/a.apk', note: '新版本', remindTextPlus: '请升级' }),
+    ]);
 
-    await sb.override({ method: 'GET', path: '/version/getAppBestNewVersionConfig/v1', code: 'app-version-force-update', msg });
+    await sb.override({
+      method: 'GET',
+      path: '/version/getAppBestNewVersionConfig/v1',
+      code: 'app-version-force-update',
+      msg,
+    });
     const probe = await client().getData('/version/getAppBestNewVersionConfig/v1', ClientType.get);
     expect([probe.code, probe.data, upgrades.length]).toEqual(['', null, 1]);
   });

@@ -46,7 +46,8 @@ function encodeBody(data: unknown, headers: AxiosHeaders): unknown {
 }
 
 /** Replies are read with the long-integer-keeping JSON reader; text that is not JSON stays text. */
-const decodeReply = (data: unknown): unknown => (typeof data === 'string' ? (data === '' ? '' : parseJsonOrText(data)) : data);
+const decodeReply = (data: unknown): unknown =>
+  typeof data === 'string' ? (data === '' ? '' : parseJsonOrText(data)) : data;
 
 /** The interceptor chain, in order: headers, envelope codes, logging. */
 export function installInterceptors(transport: AxiosInstance, header = new HeaderInterceptor()): void {
@@ -113,7 +114,14 @@ export class HttpClient {
    * unreadable reply: those give the failed-request envelope (code "-1").
    */
   async getData(path: string, type: ClientType, options: GetDataOptions = {}): Promise<ResponseData<unknown>> {
-    const { data, params, showLoading = false, errorMessageIsShow = true, needHost = true, optionIsJson = false } = options;
+    const {
+      data,
+      params,
+      showLoading = false,
+      errorMessageIsShow = true,
+      needHost = true,
+      optionIsJson = false,
+    } = options;
     const url = needHost ? this.concatUrl(path) : path;
     if (showLoading) {
       Hud.showLoading('', false);
@@ -125,7 +133,10 @@ export class HttpClient {
     };
     let result: ResponseData<unknown>;
     try {
-      const response = type > ClientType.post ? await this._getUrl(url, params, config) : await this._postUrl(url, data ?? params, config);
+      const response =
+        type > ClientType.post
+          ? await this._getUrl(url, params, config)
+          : await this._postUrl(url, data ?? params, config);
       result = this.read(response);
     } catch (error) {
       Log.d(`请求失败:${String(error)}`);
@@ -150,11 +161,19 @@ export class HttpClient {
     }
   }
 
-  private _getUrl(url: string, params: Record<string, unknown> | undefined, config: AxiosRequestConfig): Promise<AxiosResponse> {
+  private _getUrl(
+    url: string,
+    params: Record<string, unknown> | undefined,
+    config: AxiosRequestConfig,
+  ): Promise<AxiosResponse> {
     return HttpClient.getTransport.get(url, { ...config, params });
   }
 
-  private _postUrl(url: string, body: Record<string, unknown> | undefined, config: AxiosRequestConfig): Promise<AxiosResponse> {
+  private _postUrl(
+    url: string,
+    body: Record<string, unknown> | undefined,
+    config: AxiosRequestConfig,
+  ): Promise<AxiosResponse> {
     return HttpClient.getTransport.post(url, body, config);
   }
 
@@ -174,7 +193,11 @@ const downloads = new Map<string, Blob>();
 
 /** Downloads a file with a transport of its own: no base URL, no time-outs, no interceptors. */
 export const DownloadWithChunks = {
-  async downloadWithChunks(url: string, savePath: string, onReceiveProgress: (received: number, total: number) => void): Promise<void> {
+  async downloadWithChunks(
+    url: string,
+    savePath: string,
+    onReceiveProgress: (received: number, total: number) => void,
+  ): Promise<void> {
     const response = await axios.create().get<Blob>(url, {
       responseType: 'blob',
       onDownloadProgress: (event) => {

@@ -39,7 +39,13 @@ export class Hud {
     if (typeof document === 'undefined') return;
     this.dismiss();
     const layer = document.createElement('div');
-    layer.className = [styles.overlay, options.mask === 'dimmed' ? styles.dimmed : '', this.allowTaps ? styles.passThrough : ''].join(' ').trim();
+    layer.className = [
+      styles.overlay,
+      options.mask === 'dimmed' ? styles.dimmed : '',
+      this.allowTaps ? styles.passThrough : '',
+    ]
+      .join(' ')
+      .trim();
     layer.setAttribute('data-hud', '');
     if (this.allowTaps) view.style.pointerEvents = 'none';
     layer.appendChild(view);

@@ -2,7 +2,7 @@ import { Resource } from '@/repository_base';
 import { Log } from '@/app/utils/Log';
 
 function logFailure(error: unknown): void {
-  Log.d(`repository发生错误:\n${String(error)}\n堆栈信息:${error instanceof Error ? error.stack ?? '' : ''}`);
+  Log.d(`repository发生错误:\n${String(error)}\n堆栈信息:${error instanceof Error ? (error.stack ?? '') : ''}`);
 }
 
 /** Turns every failure of a repository call into a failed `Resource`, so pages never see an error. */

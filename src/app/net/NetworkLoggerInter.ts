@@ -15,7 +15,8 @@ function fullUrl(config: InternalAxiosRequestConfig | undefined): string {
   }
 }
 
-const bodyText = (value: unknown): string => (value === undefined ? 'null' : typeof value === 'string' ? value : jsonText(value));
+const bodyText = (value: unknown): string =>
+  value === undefined ? 'null' : typeof value === 'string' ? value : jsonText(value);
 
 /** Writes requests, replies and errors to the development log, secrets left out. */
 export class NetworkLoggerInter {

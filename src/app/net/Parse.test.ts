@@ -45,13 +45,24 @@ describe('Parse', () => {
 
 describe('JSON reading', () => {
   it('keeps integers beyond 2^53 as their digits and leaves the rest alone', () => {
-    const value = parseJson('{"id": 12345678901234567890, "small": 42, "neg": -9007199254740993, "f": 1.5e3, "s": "12345678901234567890"}');
-    expect(value).toEqual({ id: '12345678901234567890', small: 42, neg: '-9007199254740993', f: 1500, s: '12345678901234567890' });
+    const value = parseJson(
+      '{"id": 12345678901234567890, "small": 42, "neg": -9007199254740993, "f": 1.5e3, "s": "12345678901234567890"}',
+    );
+    expect(value).toEqual({
+      id: '12345678901234567890',
+      small: 42,
+      neg: '-9007199254740993',
+      f: 1500,
+      s: '12345678901234567890',
+    });
     expect(Parse.safeString(value, 'id')).toBe('12345678901234567890');
   });
 
   it('does not touch digits inside texts, escaped quotes included', () => {
-    expect(parseJson('["a\\"12345678901234567890", 12345678901234567890]')).toEqual(['a"12345678901234567890', '12345678901234567890']);
+    expect(parseJson('["a\\"12345678901234567890", 12345678901234567890]')).toEqual([
+      'a"12345678901234567890',
+      '12345678901234567890',
+    ]);
   });
 
   it('gives text that is not JSON back unchanged', () => {

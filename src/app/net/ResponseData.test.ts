@@ -33,7 +33,9 @@ describe('ResponseData', () => {
       expect(error).toBeInstanceOf(ResponseException);
       const e = error as ResponseException;
       expect([e.code, e.msg, e.status, e.data]).toEqual(['201', 'm', 's', 'x']);
-      expect(e.toString()).toBe('ResponseException{code: 201, msg: m, status: s, data: "x"}\nerror:RecordReadError: bad');
+      expect(e.toString()).toBe(
+        'ResponseException{code: 201, msg: m, status: s, data: "x"}\nerror:RecordReadError: bad',
+      );
     }
   });
 
@@ -44,7 +46,12 @@ describe('ResponseData', () => {
   it('builds the failed-request envelope and writes "message"', () => {
     const r = ResponseData.failed();
     expect([r.code, r.msg, r.status, r.data]).toEqual(['-1', '请求网络失败', '', {}]);
-    expect(new ResponseData('200', 'm', '1', undefined).toJson()).toEqual({ code: '200', message: 'm', status: '1', data: {} });
+    expect(new ResponseData('200', 'm', '1', undefined).toJson()).toEqual({
+      code: '200',
+      message: 'm',
+      status: '1',
+      data: {},
+    });
   });
 });
 

@@ -11,7 +11,9 @@ export class ResponseException extends Error {
     readonly data: unknown,
     readonly error: unknown,
   ) {
-    super(`ResponseException{code: ${code}, msg: ${msg}, status: ${status}, data: ${jsonText(data)}}\nerror:${String(error)}`);
+    super(
+      `ResponseException{code: ${code}, msg: ${msg}, status: ${status}, data: ${jsonText(data)}}\nerror:${String(error)}`,
+    );
     this.name = 'ResponseException';
   }
 
@@ -28,7 +30,8 @@ const codeText = (value: unknown): string => {
 function textEntry(json: Record<string, unknown>, key: string, absent: string): string {
   const value = json[key];
   if (value === undefined || value === null) return absent;
-  if (typeof value !== 'string') throw new RecordReadError(`envelope.${key}: 应为文本，实为${Array.isArray(value) ? 'list' : typeof value}`);
+  if (typeof value !== 'string')
+    throw new RecordReadError(`envelope.${key}: 应为文本，实为${Array.isArray(value) ? 'list' : typeof value}`);
   return value;
 }
 
@@ -53,7 +56,14 @@ export class ResponseData<T = unknown> {
 
   /** The typed read of the API clients: the payload goes through `reader`, whose failure becomes a `ResponseException`. */
   static fromJson<T>(json: unknown, reader: (data: unknown) => T): ResponseData<T> {
-    if (!isJsonObject(json)) throw new ResponseException('null', 'msg is null', 'msg is null', json, new RecordReadError('envelope: 应为JSON对象'));
+    if (!isJsonObject(json))
+      throw new ResponseException(
+        'null',
+        'msg is null',
+        'msg is null',
+        json,
+        new RecordReadError('envelope: 应为JSON对象'),
+      );
     const code = codeText(json.code);
     const msg = textEntry(json, 'msg', 'msg is null');
     const status = textEntry(json, 'status', 'msg is null');
@@ -69,7 +79,12 @@ export class ResponseData<T = unknown> {
 
   /** The untyped read of `HttpClient`: the payload is taken as it is. */
   static fromJsonMap<T = unknown>(map: Record<string, unknown>): ResponseData<T> {
-    return new ResponseData<T>(codeText(map.code), textEntry(map, 'msg', ''), textEntry(map, 'status', ''), map.data as T);
+    return new ResponseData<T>(
+      codeText(map.code),
+      textEntry(map, 'msg', ''),
+      textEntry(map, 'status', ''),
+      map.data as T,
+    );
   }
 
   /** The failed-request envelope: code "-1", "请求网络失败", an empty map as data. */

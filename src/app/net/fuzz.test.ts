@@ -20,8 +20,14 @@ import { ResponseData, ResponseException } from './ResponseData';
 import { RecordReadError } from './record';
 import { pointHostsAt } from './testing/sandbox';
 
-const fixtures = import.meta.glob('../../../sandbox/fixtures/*.json', { eager: true, import: 'default' }) as Record<string, unknown>;
-const records = import.meta.glob(['../module/**/model/*.ts', '../api/model/*.ts'], { eager: true }) as Record<string, Record<string, unknown>>;
+const fixtures = import.meta.glob('../../../sandbox/fixtures/*.json', { eager: true, import: 'default' }) as Record<
+  string,
+  unknown
+>;
+const records = import.meta.glob(['../module/**/model/*.ts', '../api/model/*.ts'], { eager: true }) as Record<
+  string,
+  Record<string, unknown>
+>;
 
 // A small seeded generator, so a failing case can be run again.
 let seed = Number(process.env.FUZZ_SEED ?? 20260101);
@@ -42,7 +48,10 @@ const samples: unknown[] = [];
 })(Object.values(fixtures), 0);
 
 function randomValue(depth = 0): unknown {
-  const kinds = depth > 3 ? ['null', 'num', 'text', 'digits', 'bool'] : ['null', 'num', 'text', 'digits', 'bool', 'list', 'map', 'sample'];
+  const kinds =
+    depth > 3
+      ? ['null', 'num', 'text', 'digits', 'bool']
+      : ['null', 'num', 'text', 'digits', 'bool', 'list', 'map', 'sample'];
   switch (pick(kinds)) {
     case 'null':
       return null;
@@ -57,7 +66,12 @@ function randomValue(depth = 0): unknown {
     case 'list':
       return Array.from({ length: Math.floor(random() * 3) }, () => randomValue(depth + 1));
     case 'map':
-      return Object.fromEntries(Array.from({ length: Math.floor(random() * 4) }, () => [pick(['adInfo', 'data', 'list', 'id', 'name', 'childs', 'groups', 'hots', 'paymentStatus']), randomValue(depth + 1)]));
+      return Object.fromEntries(
+        Array.from({ length: Math.floor(random() * 4) }, () => [
+          pick(['adInfo', 'data', 'list', 'id', 'name', 'childs', 'groups', 'hots', 'paymentStatus']),
+          randomValue(depth + 1),
+        ]),
+      );
     default:
       return structuredClone(pick(samples));
   }
@@ -106,15 +120,25 @@ const fakeAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => 
   const roll = random();
   if (failTransport && roll < 0.1) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
   const status = failTransport && roll < 0.15 ? 500 : 200;
-  const response = { data: replyText(), status, statusText: status === 200 ? 'OK' : 'Internal Server Error', headers: {}, config, request: {} };
-  if (status >= 400) throw new AxiosError('Request failed with status code 500', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+  const response = {
+    data: replyText(),
+    status,
+    statusText: status === 200 ? 'OK' : 'Internal Server Error',
+    headers: {},
+    config,
+    request: {},
+  };
+  if (status >= 400)
+    throw new AxiosError('Request failed with status code 500', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
   return response;
 };
 
 const isReadFailure = (error: unknown) => error instanceof ResponseException || error instanceof RecordReadError;
 const ARGS = [1, '1', '110100', 2, 'x', 3, '', 4, 5, 6];
 const methodsOf = (proto: object) =>
-  Object.getOwnPropertyNames(proto).filter((name) => name !== 'constructor' && typeof (proto as Record<string, unknown>)[name] === 'function');
+  Object.getOwnPropertyNames(proto).filter(
+    (name) => name !== 'constructor' && typeof (proto as Record<string, unknown>)[name] === 'function',
+  );
 const ROUNDS = 12;
 
 beforeEach(() => {
@@ -140,7 +164,9 @@ afterAll(() => {
 
 describe('reply fuzzing', () => {
   it('every API client either reads the reply or refuses it with the read failure', async () => {
-    const clients = (Object.values(Apis) as unknown[]).filter((v): v is Key<object> => typeof v === 'function' && /Api$/.test(v.name));
+    const clients = (Object.values(Apis) as unknown[]).filter(
+      (v): v is Key<object> => typeof v === 'function' && /Api$/.test(v.name),
+    );
     expect(clients).toHaveLength(13);
     let calls = 0;
     for (const key of clients) {
@@ -162,11 +188,16 @@ describe('reply fuzzing', () => {
   it('every wrapped repository operation answers a result, also on transport failures', async () => {
     failTransport = true;
     const unwrapped = new Set(['getOrderShowFlag', 'getAroundMasterCount', 'clearProvinceDistrict']);
-    const keys = (Object.values(Repositories) as unknown[]).filter((v): v is Key<object> => typeof v === 'function' && /Repository$/.test(v.name));
+    const keys = (Object.values(Repositories) as unknown[]).filter(
+      (v): v is Key<object> => typeof v === 'function' && /Repository$/.test(v.name),
+    );
     expect(keys).toHaveLength(10);
     for (const key of keys) {
       const repo = Get.find(key) as unknown as Record<string, (...a: unknown[]) => unknown>;
-      const names = new Set([...methodsOf(Object.getPrototypeOf(repo)), ...methodsOf(Object.getPrototypeOf(Object.getPrototypeOf(repo)))]);
+      const names = new Set([
+        ...methodsOf(Object.getPrototypeOf(repo)),
+        ...methodsOf(Object.getPrototypeOf(Object.getPrototypeOf(repo))),
+      ]);
       for (const name of names) {
         if (name.startsWith('_') || name === 'firstMaterial') continue;
         for (let i = 0; i < ROUNDS; i++) {
@@ -176,7 +207,8 @@ describe('reply fuzzing', () => {
             try {
               await call();
             } catch (error) {
-              if (!isReadFailure(error) && !(error instanceof AxiosError)) throw new Error(`${key.name}.${name} threw ${String(error)}`, { cause: error });
+              if (!isReadFailure(error) && !(error instanceof AxiosError))
+                throw new Error(`${key.name}.${name} threw ${String(error)}`, { cause: error });
             }
             continue;
           }
@@ -195,7 +227,10 @@ describe('reply fuzzing', () => {
   it('getData always resolves to an envelope', async () => {
     failTransport = true;
     for (let i = 0; i < 150; i++) {
-      const r = await HttpClient.getInstance().getData('/any', pick([ClientType.get, ClientType.post]), { params: { a: 1 }, showLoading: random() < 0.3 });
+      const r = await HttpClient.getInstance().getData('/any', pick([ClientType.get, ClientType.post]), {
+        params: { a: 1 },
+        showLoading: random() < 0.3,
+      });
       expect(r).toBeInstanceOf(ResponseData);
       expect(typeof r.code).toBe('string');
     }
@@ -206,14 +241,18 @@ describe('reply fuzzing', () => {
     const types = Object.values(records)
       .flatMap((module) => Object.values(module))
       // Reply records built on the record helper (they carry their schema).
-      .filter((v): v is { name: string; fromJson(json: unknown): unknown } => typeof v === 'function' && 'schema' in v && typeof (v as { fromJson?: unknown }).fromJson === 'function');
+      .filter(
+        (v): v is { name: string; fromJson(json: unknown): unknown } =>
+          typeof v === 'function' && 'schema' in v && typeof (v as { fromJson?: unknown }).fromJson === 'function',
+      );
     expect(types.length).toBeGreaterThan(60);
     for (const type of types)
       for (let i = 0; i < 40; i++) {
         try {
           type.fromJson(i % 2 ? mutate(structuredClone(pick(samples))) : randomValue());
         } catch (error) {
-          if (!(error instanceof RecordReadError)) throw new Error(`${type.name}.fromJson threw ${String(error)}`, { cause: error });
+          if (!(error instanceof RecordReadError))
+            throw new Error(`${type.name}.fromJson threw ${String(error)}`, { cause: error });
         }
       }
   });
@@ -221,9 +260,21 @@ describe('reply fuzzing', () => {
   it('the stored home and catalogue copies read as a record or as nothing, whatever the store holds', async () => {
     const local = new HomeLocalRepository();
     const catalogue = new ClassifyCacheRepository();
-    const keys = ['banner_json', 'combination_ad_json', 'recommendList_json', 'homeQuickClassList_json', 'homeRecommendConfigure_json', 'introduce_json', '1-2'];
+    const keys = [
+      'banner_json',
+      'combination_ad_json',
+      'recommendList_json',
+      'homeQuickClassList_json',
+      'homeRecommendConfigure_json',
+      'introduce_json',
+      '1-2',
+    ];
     for (let i = 0; i < 60; i++) {
-      for (const key of keys) await SPUtil.setString(key, random() < 0.5 ? replyText() : JSON.stringify(mutate(structuredClone(pick(samples)))));
+      for (const key of keys)
+        await SPUtil.setString(
+          key,
+          random() < 0.5 ? replyText() : JSON.stringify(mutate(structuredClone(pick(samples)))),
+        );
       await local.getBanner();
       await local.getCombinationAd();
       await local.getRecommendList();

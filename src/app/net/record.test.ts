@@ -18,7 +18,14 @@ class Sample extends record({
 
 describe('record helper', () => {
   it('reads the fields, fills the absent ones and writes the wire keys in order', () => {
-    const s = Sample.fromJson({ name: 'a', count: 2.0, children: [{ code: 'c' }], loose: '7', wire_name: 'w', extra: { any: [1] } });
+    const s = Sample.fromJson({
+      name: 'a',
+      count: 2.0,
+      children: [{ code: 'c' }],
+      loose: '7',
+      wire_name: 'w',
+      extra: { any: [1] },
+    });
     expect(s).toBeInstanceOf(Sample);
     expect(s.count).toBe(2);
     expect(s.ratio).toBe(1.5);
@@ -27,7 +34,18 @@ describe('record helper', () => {
     expect(s.child).toBeNull();
     expect(s.loose).toBe(7);
     expect(s.memo).toBe('x');
-    expect(Object.keys(s.toJson())).toEqual(['name', 'count', 'ratio', 'on', 'tags', 'children', 'child', 'loose', 'wire_name', 'extra']);
+    expect(Object.keys(s.toJson())).toEqual([
+      'name',
+      'count',
+      'ratio',
+      'on',
+      'tags',
+      'children',
+      'child',
+      'loose',
+      'wire_name',
+      'extra',
+    ]);
     expect(Sample.fromJson(s.toJson()).toJson()).toEqual(s.toJson());
   });
 

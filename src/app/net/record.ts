@@ -126,7 +126,8 @@ function container<C>(
   };
 }
 
-const clone = <C>(value: C): C => (Array.isArray(value) ? ([...value] as C) : isJsonObject(value) ? ({ ...value } as C) : value);
+const clone = <C>(value: C): C =>
+  Array.isArray(value) ? ([...value] as C) : isJsonObject(value) ? ({ ...value } as C) : value;
 
 function listElement<T>(element: Element<T>): Element<T[]> {
   return {
@@ -162,7 +163,8 @@ export const F = {
       initial: () => null,
       read(json, key, where) {
         const value = json[key];
-        if ((value === undefined || value === null) && options.required) throw new RecordReadError(`${where}.${key}: 缺少必填字段`);
+        if ((value === undefined || value === null) && options.required)
+          throw new RecordReadError(`${where}.${key}: 缺少必填字段`);
         return value === undefined ? null : value;
       },
       write: (value) => value,
@@ -182,7 +184,8 @@ export const F = {
       isJsonObject,
       (value, where) => {
         const out: Record<string, T> = {};
-        for (const [k, v] of Object.entries(value as Record<string, unknown>)) out[k] = element.read(v, `${where}.${k}`);
+        for (const [k, v] of Object.entries(value as Record<string, unknown>))
+          out[k] = element.read(v, `${where}.${k}`);
         return out;
       },
       (entries) => {
@@ -192,7 +195,10 @@ export const F = {
       },
     );
   },
-  record<R extends { toJson(): unknown }>(type: RecordType<R>, options: { key?: string; required?: boolean } = {}): Field<R | null> {
+  record<R extends { toJson(): unknown }>(
+    type: RecordType<R>,
+    options: { key?: string; required?: boolean } = {},
+  ): Field<R | null> {
     const element = recordElement(type);
     return {
       key: options.key,

@@ -18,12 +18,17 @@ describe('redaction', () => {
   });
 
   it('keeps the envelope code of a reply but masks a token in its data', () => {
-    expect(redactReplyValue({ code: '200', data: { token: 'tk-secret', userId: 1 } })).toEqual({ code: '200', data: { token: '***', userId: 1 } });
+    expect(redactReplyValue({ code: '200', data: { token: 'tk-secret', userId: 1 } })).toEqual({
+      code: '200',
+      data: { token: '***', userId: 1 },
+    });
   });
 
   it('masks secrets in a URL query and drops the token header', () => {
     expect(redactUrl('http://h/p?token=tk-secret&a=1#x')).toBe('http://h/p?token=***&a=1#x');
-    expect(headersWithoutToken(new AxiosHeaders({ token: 'tk-secret', appClient: 'android' }))).toEqual({ appClient: 'android' });
+    expect(headersWithoutToken(new AxiosHeaders({ token: 'tk-secret', appClient: 'android' }))).toEqual({
+      appClient: 'android',
+    });
   });
 
   it('writes no secret to the request, reply or error log', () => {
@@ -38,8 +43,16 @@ describe('redaction', () => {
       params: { captcha: 'cap42' },
     } as InternalAxiosRequestConfig;
     logger.onRequest(config);
-    logger.onResponse({ config, status: 200, statusText: 'OK', headers: {}, data: { code: '200', data: { token: 'tk-secret' } } });
-    void logger.onError(Object.assign(new Error('Network Error'), { isAxiosError: true, config })).catch(() => undefined);
+    logger.onResponse({
+      config,
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      data: { code: '200', data: { token: 'tk-secret' } },
+    });
+    void logger
+      .onError(Object.assign(new Error('Network Error'), { isAxiosError: true, config }))
+      .catch(() => undefined);
     const text = lines.join('\n');
     expect(text).toContain('    Request\n    请求地址:http://h/user/login?captcha=***');
     expect(text).toContain('    Response');

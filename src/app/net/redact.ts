@@ -31,7 +31,8 @@ function redactDeep(value: unknown, secrets: Set<string>, depth = 0): unknown {
   if (isJsonObject(value)) {
     const out: Record<string, unknown> = {};
     for (const [key, v] of Object.entries(value)) {
-      out[key] = secrets.has(key) && v !== null && v !== undefined && v !== '' ? REDACTED : redactDeep(v, secrets, depth + 1);
+      out[key] =
+        secrets.has(key) && v !== null && v !== undefined && v !== '' ? REDACTED : redactDeep(v, secrets, depth + 1);
     }
     return out;
   }

@@ -18,7 +18,16 @@ describe('ShopCartRepository', () => {
   it('an envelope without data gives the empty cart; data that is not an object fails', async () => {
     await h.sb.override({ method: 'POST', path: '/cart/getCartData', code: '200' });
     const empty = await Get.find(ShopCartRepository).getCartData('北京市', 110100);
-    expect(empty.data.toJson()).toEqual({ splitOrderFlag: true, hasSplitOrder: false, source: 'cart', num: 0, parseSuccess: false, snapshot: '', validSnapshotInfos: [], invalidList: [] });
+    expect(empty.data.toJson()).toEqual({
+      splitOrderFlag: true,
+      hasSplitOrder: false,
+      source: 'cart',
+      num: 0,
+      parseSuccess: false,
+      snapshot: '',
+      validSnapshotInfos: [],
+      invalidList: [],
+    });
     await h.sb.override({ method: 'POST', path: '/cart/getCartData', code: '200', data: [1] });
     expect((await Get.find(ShopCartRepository).getCartData('北京市', 110100)).state).toBe(ResourceState.failed);
   });

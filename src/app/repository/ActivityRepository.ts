@@ -29,7 +29,8 @@ export class ActivityRepository extends BaseRepository {
 
   /** The first material of the first advertisement, carrying the advertisement's id; an empty position fails. */
   private async firstMaterial(symbol: string, popup: boolean, withActivity = false): Promise<Resource<MeterialList>> {
-    const model = (await (popup ? this.activityApi.queryPopupActivity(symbol) : this.activityApi.queryActivity(symbol))).data;
+    const model = (await (popup ? this.activityApi.queryPopupActivity(symbol) : this.activityApi.queryActivity(symbol)))
+      .data;
     const ad = model.adInfo[0];
     if (!ad) throw new RecordReadError(`${symbol}: 没有广告`);
     const material = ad.meterialList?.[0];
@@ -81,7 +82,10 @@ export class ActivityRepository extends BaseRepository {
   }
 
   /** Logged out, nothing is sent and the answer is true. */
-  async confirmPopupActivity(adId: number, { adPositionSymbol = null }: { adPositionSymbol?: string | null } = {}): Promise<Resource<unknown>> {
+  async confirmPopupActivity(
+    adId: number,
+    { adPositionSymbol = null }: { adPositionSymbol?: string | null } = {},
+  ): Promise<Resource<unknown>> {
     if (!NvkApplication.globalLoginState.isLogin) return Resource.success<unknown>(true);
     return Resource.success<unknown>(await this.activityApi.confirmPopupActivity(adId, adPositionSymbol));
   }
@@ -91,7 +95,11 @@ export class ActivityRepository extends BaseRepository {
   }
 
   /** The envelope: its status "1" means signed up. */
-  async applyCustomerAdvertise(token: string, adId: number | null, activityId: number | null): Promise<Resource<ResponseData<unknown>>> {
+  async applyCustomerAdvertise(
+    token: string,
+    adId: number | null,
+    activityId: number | null,
+  ): Promise<Resource<ResponseData<unknown>>> {
     return Resource.success(await this.activityApi.applyCustomerActivity(token, activityId, adId));
   }
 }

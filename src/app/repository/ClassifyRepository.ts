@@ -44,7 +44,10 @@ export class ClassifyRepository extends BaseRepository {
   readonly cache = new ClassifyCacheRepository();
 
   /** The cached list first; the server's only for code "200", stored once the listener has taken it. */
-  async *getSecondServeViewListById(cityId: number, level1Id: number): AsyncGenerator<Resource<FirstLevelServeViewModel[]>> {
+  async *getSecondServeViewListById(
+    cityId: number,
+    level1Id: number,
+  ): AsyncGenerator<Resource<FirstLevelServeViewModel[]>> {
     const cached = await this.cache.getSecondServeViewListById(cityId, level1Id);
     if (cached) yield Resource.success(cached);
     const reply = await this.classifyApi.getSecondServeViewListById(cityId, level1Id);

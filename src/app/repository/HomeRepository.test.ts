@@ -17,24 +17,31 @@ const offline = () => {
 };
 
 describe('home cache-first reads', () => {
-  it('first start: loading, then the server\'s copy, which is stored afterwards', async () => {
+  it("first start: loading, then the server's copy, which is stored afterwards", async () => {
     const items = await collect(home().getHomeBanner('110100'));
     expect(states(items)).toEqual([ResourceState.loading, ResourceState.success]);
     expect((items[1].data as { name: unknown }).name).toBe('北京空调季');
     expect(JSON.parse(SPUtil.getString('banner_json')).name).toBe('北京空调季');
   });
 
-  it('after a change of city the previous copy comes first, then the new city\'s', async () => {
+  it("after a change of city the previous copy comes first, then the new city's", async () => {
     await collect(home().getHomeBanner('110100'));
     const items = await collect(home().getHomeBanner('310100'));
-    expect(items.map((r) => (r.isSuccess ? (r.data as { name: unknown }).name : r.state))).toEqual([ResourceState.loading, '北京空调季', '蓝桉家到家服务']);
+    expect(items.map((r) => (r.isSuccess ? (r.data as { name: unknown }).name : r.state))).toEqual([
+      ResourceState.loading,
+      '北京空调季',
+      '蓝桉家到家服务',
+    ]);
   });
 
-  it.each(['not json', '[1,2]', '{"combinationList": "x"}'])('skips an unreadable copy %j and goes on to the request', async (stored) => {
-    await SPUtil.setString('combination_ad_json', stored);
-    const items = await collect(home().getCombinationAd('110100'));
-    expect(states(items)).toEqual([ResourceState.loading, ResourceState.success]);
-  });
+  it.each(['not json', '[1,2]', '{"combinationList": "x"}'])(
+    'skips an unreadable copy %j and goes on to the request',
+    async (stored) => {
+      await SPUtil.setString('combination_ad_json', stored);
+      const items = await collect(home().getCombinationAd('110100'));
+      expect(states(items)).toEqual([ResourceState.loading, ResourceState.success]);
+    },
+  );
 
   it('a failed request after a copy: loading, the copy, failed; the copy stays', async () => {
     await collect(home().getIntroduce('110100'));
@@ -59,7 +66,12 @@ describe('home cache-first reads', () => {
     expect((await h.sb.requests()).length).toBe(before);
 
     await SPUtil.setString('recommendList_json', '');
-    await h.sb.override({ method: 'POST', path: '/recommendCommodity/get', code: '200', data: { recommendList: [{ name: 'new' }] } });
+    await h.sb.override({
+      method: 'POST',
+      path: '/recommendCommodity/get',
+      code: '200',
+      data: { recommendList: [{ name: 'new' }] },
+    });
     await new Promise<void>((resolve) => {
       const stop = listen(home().getRecommendList('110100'), (r) => {
         if (r.isSuccess) {
@@ -72,7 +84,13 @@ describe('home cache-first reads', () => {
   });
 
   it('a reply with another code whose data reads is delivered and stored like any other', async () => {
-    await h.sb.override({ method: 'POST', path: '/mainRecommend/serve/get', code: '500', msg: '', data: { mainRecommendList: [] } });
+    await h.sb.override({
+      method: 'POST',
+      path: '/mainRecommend/serve/get',
+      code: '500',
+      msg: '',
+      data: { mainRecommendList: [] },
+    });
     const items = await collect(home().getHomeQuickClassList());
     expect(states(items)).toEqual([ResourceState.loading, ResourceState.success]);
     expect(SPUtil.getString('homeQuickClassList_json')).toBe('{"mainRecommendList":[]}');
@@ -80,7 +98,7 @@ describe('home cache-first reads', () => {
 });
 
 describe('gray mode', () => {
-  it('first start: loading, the stored false, then the server\'s true; later without network: true, then false stored', async () => {
+  it("first start: loading, the stored false, then the server's true; later without network: true, then false stored", async () => {
     await h.sb.override({ method: 'POST', path: '/homePage/homepageGrayedOut', code: '200', data: true });
     const first = await collect(home().displayGray());
     expect(first.map((r) => (r.isSuccess ? r.data : r.state))).toEqual([ResourceState.loading, false, true]);
@@ -106,7 +124,12 @@ describe('home one-shot reads', () => {
 
   it('gift coupons: the new-user pack sends its fixed values; the reward sends no pack version; refusals are false', async () => {
     await home().getNewGiftCoupon(7);
-    expect((await h.lastRequest()).body).toEqual({ biz: '4', bid: '7', business: 'new_gift_pack_2023', newGiftPackVersion: '2' });
+    expect((await h.lastRequest()).body).toEqual({
+      biz: '4',
+      bid: '7',
+      business: 'new_gift_pack_2023',
+      newGiftPackVersion: '2',
+    });
     expect((await home().getActionRed(8, 4)).data).toBe(true);
     expect((await h.lastRequest()).body).toEqual({ biz: '4', bid: '8', business: 'new_gift_pack' });
     expect((await home().getActionRed(8, 4)).data).toBe(false);
@@ -139,7 +162,11 @@ describe('catalogue level-2 cache', () => {
     const items = await read();
     expect(states(items)).toEqual([ResourceState.loading, ResourceState.success]);
     expect(JSON.parse(SPUtil.getString('110100-12'))).toHaveLength(2);
-    expect((await read()).map((r) => r.state)).toEqual([ResourceState.loading, ResourceState.success, ResourceState.success]);
+    expect((await read()).map((r) => r.state)).toEqual([
+      ResourceState.loading,
+      ResourceState.success,
+      ResourceState.success,
+    ]);
   });
 
   it('after a restart the stored list comes first; another code delivers nothing more and stores nothing', async () => {

@@ -33,7 +33,11 @@ export const GRAY_PATH = '/homePage/homepageGrayedOut';
  * Cache-first: the stored copy when there is one, then the server's copy whatever its code; the
  * server's copy is stored once the listener has taken it and is still listening.
  */
-async function* cacheFirst<T>(read: () => Promise<T | null> | T | null, fetch: () => Promise<ResponseData<T>>, save: (value: T) => void): AsyncGenerator<Resource<T>> {
+async function* cacheFirst<T>(
+  read: () => Promise<T | null> | T | null,
+  fetch: () => Promise<ResponseData<T>>,
+  save: (value: T) => void,
+): AsyncGenerator<Resource<T>> {
   const cached = await read();
   if (cached) yield Resource.success(cached);
   const fresh = (await fetch()).data;
@@ -55,33 +59,59 @@ export class HomeRepository extends BaseRepository {
   }
 
   getHomeBanner(cityId: string): AsyncIterable<Resource<BannerModel>> {
-    return cacheFirst(() => this.local.getBanner(), () => this.homeApi.getBanner(cityId), (m) => this.local.saveBanner(m));
+    return cacheFirst(
+      () => this.local.getBanner(),
+      () => this.homeApi.getBanner(cityId),
+      (m) => this.local.saveBanner(m),
+    );
   }
 
   getHomeQuickClassList(): AsyncIterable<Resource<HomeQuickClassListModel>> {
-    return cacheFirst(() => this.local.getHomeQuickClassList(), () => this.homeApi.getHomeQuickClassList(), (m) => this.local.saveHomeQuickClassList(m));
+    return cacheFirst(
+      () => this.local.getHomeQuickClassList(),
+      () => this.homeApi.getHomeQuickClassList(),
+      (m) => this.local.saveHomeQuickClassList(m),
+    );
   }
 
   getRecommendConfigure(): AsyncIterable<Resource<HomeQuickClassListModel>> {
-    return cacheFirst(() => this.local.getHomeRecommendConfigure(), () => this.homeApi.getHomeRecommendConfigure(), (m) => this.local.saveHomeRecommendConfigure(m));
+    return cacheFirst(
+      () => this.local.getHomeRecommendConfigure(),
+      () => this.homeApi.getHomeRecommendConfigure(),
+      (m) => this.local.saveHomeRecommendConfigure(m),
+    );
   }
 
   getCombinationAd(cityId: string): AsyncIterable<Resource<AdvertisingModel>> {
-    return cacheFirst(() => this.local.getCombinationAd(), () => this.homeApi.getCombinationAd(cityId), (m) => this.local.saveCombination(m));
+    return cacheFirst(
+      () => this.local.getCombinationAd(),
+      () => this.homeApi.getCombinationAd(cityId),
+      (m) => this.local.saveCombination(m),
+    );
   }
 
   getIntroduce(cityId: string): AsyncIterable<Resource<IntroduceModel>> {
-    return cacheFirst(() => this.local.getIntroduce(), () => this.homeApi.getIntroduce(cityId), (m) => this.local.saveIntroduce(m));
+    return cacheFirst(
+      () => this.local.getIntroduce(),
+      () => this.homeApi.getIntroduce(cityId),
+      (m) => this.local.saveIntroduce(m),
+    );
   }
 
   getRecommendList(cityId: string): AsyncIterable<Resource<HomeRecommendListModel>> {
-    return cacheFirst(() => this.local.getRecommendList(), () => this.homeApi.getRecommendList(cityId), (m) => this.local.saveRecommend(m));
+    return cacheFirst(
+      () => this.local.getRecommendList(),
+      () => this.homeApi.getRecommendList(cityId),
+      (m) => this.local.saveRecommend(m),
+    );
   }
 
   /** The stored flag, then the server's: true only for data true; every answer is stored before it is delivered. */
   async *displayGray(): AsyncGenerator<Resource<boolean>> {
     yield Resource.success(this.local.getAppIsGray());
-    const reply = await HttpClient.getInstance().getData(currentHosts().userSiteApiHost + GRAY_PATH, ClientType.post, { needHost: false });
+    const reply = await HttpClient.getInstance().getData(currentHosts().userSiteApiHost + GRAY_PATH, ClientType.post, {
+      needHost: false,
+    });
     const gray = reply.data === true;
     this.local.saveAppIsGray(gray);
     yield Resource.success(gray);
@@ -131,10 +161,16 @@ export class HomeRepository extends BaseRepository {
   }
 
   async getNewGiftCoupon(packId: number): Promise<Resource<CouponRecieveModel>> {
-    return Resource.success((await this.homeApi.getActionRed(packId, 4, 'new_gift_pack_2023', { newGiftPackVersion: 2 })).data);
+    return Resource.success(
+      (await this.homeApi.getActionRed(packId, 4, 'new_gift_pack_2023', { newGiftPackVersion: 2 })).data,
+    );
   }
 
-  async getActionRed(bid: number, biz: number, { business = 'new_gift_pack' }: { business?: string } = {}): Promise<Resource<boolean>> {
+  async getActionRed(
+    bid: number,
+    biz: number,
+    { business = 'new_gift_pack' }: { business?: string } = {},
+  ): Promise<Resource<boolean>> {
     return Resource.success((await this.homeApi.getActionRed(bid, biz, business)).isSuccessful);
   }
 
@@ -154,9 +190,18 @@ export class HomeRepository extends BaseRepository {
       this.classifyApi.firstServeView('5'),
       this.classifyApi.firstServeView(third),
     ]);
-    const first = [new FirstServeViewModel({ isHot: false, serveViewId: -1, serveViewName: '宜家组装', selected: false }), ...four.data];
+    const first = [
+      new FirstServeViewModel({ isHot: false, serveViewId: -1, serveViewName: '宜家组装', selected: false }),
+      ...four.data,
+    ];
     const cells = (list: FirstServeViewModel[]) =>
-      list.map((e) => new HomeClassifyCellModel({ name: e.serveViewName ?? '', id: e.serveViewId === null ? '' : String(e.serveViewId) }));
+      list.map(
+        (e) =>
+          new HomeClassifyCellModel({
+            name: e.serveViewName ?? '',
+            id: e.serveViewId === null ? '' : String(e.serveViewId),
+          }),
+      );
     return Resource.success(
       new Map([
         [1, cells(first)],

@@ -11,7 +11,8 @@ import type { AddressLocationResult } from '@/app/module/address_select/model/Ad
 import type { HotCitiesModel } from '@/app/widgets/city_picker/HotCitiesModel';
 
 /** The text form the coordinate texts are built from: an absent value reads "null". */
-const textOf = (value: unknown): string => (value === undefined || value === null ? 'null' : typeof value === 'object' ? JSON.stringify(value) : String(value));
+const textOf = (value: unknown): string =>
+  value === undefined || value === null ? 'null' : typeof value === 'object' ? JSON.stringify(value) : String(value);
 
 export class LocationRepository extends BaseRepository {
   readonly locationApi: LocationApi = Get.find(LocationApi);
@@ -62,7 +63,11 @@ export class LocationRepository extends BaseRepository {
     }
     const model = (await this.locationApi.queryCityList(16)).data;
     for (const list of Object.values(model.groups))
-      for (const hot of list) hot.cityName = hot.logicDivisionLevel === 4 ? (this.cityNames.get(String(hot.parentId)) ?? hot.divisionName) : hot.divisionName;
+      for (const hot of list)
+        hot.cityName =
+          hot.logicDivisionLevel === 4
+            ? (this.cityNames.get(String(hot.parentId)) ?? hot.divisionName)
+            : hot.divisionName;
     return Resource.success(model);
   }
 

@@ -13,7 +13,7 @@ const h = setUpApiHarness();
 const repo = () => Get.find(OrderRepository);
 
 describe('OrderRepository', () => {
-  it('reads the order detail of the user and refuses another user\'s as a success carrying no record', async () => {
+  it("reads the order detail of the user and refuses another user's as a success carrying no record", async () => {
     const mine = await repo().orderDetail('90001');
     expect(mine.isSuccess).toBe(true);
     expect((await h.lastRequest()).query).toEqual({ orderId: '90001', userId: '' });
@@ -27,7 +27,12 @@ describe('OrderRepository', () => {
     ['', ResourceState.failed],
     [null, ResourceState.failed],
   ])('orderIsPaid with payment status %j is %s', async (status, state) => {
-    await h.sb.override({ method: 'POST', path: '/order/getOrderPayResult', code: '200', data: status === null ? {} : { paymentStatus: status } });
+    await h.sb.override({
+      method: 'POST',
+      path: '/order/getOrderPayResult',
+      code: '200',
+      data: status === null ? {} : { paymentStatus: status },
+    });
     expect((await repo().orderIsPaid('p')).state).toBe(state);
   });
 

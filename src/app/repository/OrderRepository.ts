@@ -94,8 +94,15 @@ export class OrderRepository extends BaseRepository {
     return Resource.success((await this.orderApi.paySecondDoorAmount(order, subOrderId)).data);
   }
 
-  async updateTocExpectDoorInDate(startDate: string, endDate: string, orderId: number, ownerUid: number): Promise<Resource<unknown>> {
-    return Resource.success((await this.orderApi.updateTocExpectDoorInDate(orderId, ownerUid, startDate, endDate)).data);
+  async updateTocExpectDoorInDate(
+    startDate: string,
+    endDate: string,
+    orderId: number,
+    ownerUid: number,
+  ): Promise<Resource<unknown>> {
+    return Resource.success(
+      (await this.orderApi.updateTocExpectDoorInDate(orderId, ownerUid, startDate, endDate)).data,
+    );
   }
 
   async queryOrderModifyInfo(orderId: string): Promise<Resource<ModifyOrderInfoModel>> {
@@ -116,7 +123,11 @@ export class OrderRepository extends BaseRepository {
   }
 
   /** True lets the text pass; no data counts as passing. */
-  async checkSensitiveWord(text: string | null, cityId: string | null = null, serveViewId: string | null = null): Promise<Resource<unknown>> {
+  async checkSensitiveWord(
+    text: string | null,
+    cityId: string | null = null,
+    serveViewId: string | null = null,
+  ): Promise<Resource<unknown>> {
     const data = (await this.orderApi.checkSensitiveWord(text, cityId, serveViewId)).data;
     return Resource.success(data === null || data === undefined ? true : data);
   }
@@ -128,10 +139,16 @@ export class OrderRepository extends BaseRepository {
     serveTypeId: number,
     serveTypeIds: string,
   ): Promise<Resource<QuickOrderServeMatchModel>> {
-    return Resource.success((await this.orderApi.getServeViewFastOrderMatch(cityId, serveTypeIds, demandDesc, '', goodsIds, serveTypeId)).data);
+    return Resource.success(
+      (await this.orderApi.getServeViewFastOrderMatch(cityId, serveTypeIds, demandDesc, '', goodsIds, serveTypeId))
+        .data,
+    );
   }
 
-  async getFastOrderSearchTipByGoods(goodsIds: string, serveTypeCode: string): Promise<Resource<QuickOrderSearchTipModel>> {
+  async getFastOrderSearchTipByGoods(
+    goodsIds: string,
+    serveTypeCode: string,
+  ): Promise<Resource<QuickOrderSearchTipModel>> {
     return Resource.success((await this.orderApi.getFasterOrderSearchTipByGoods(serveTypeCode, goodsIds)).data);
   }
 
@@ -144,7 +161,9 @@ export class OrderRepository extends BaseRepository {
   }
 
   async feedbackShowEntrance(city: string, orderId: number, userId: number): Promise<Resource<boolean>> {
-    return Resource.success(mustBeFlag((await this.orderApi.feedbackShowEntrance(orderId, city, userId)).data, 'feedbackShowEntrance'));
+    return Resource.success(
+      mustBeFlag((await this.orderApi.feedbackShowEntrance(orderId, city, userId)).data, 'feedbackShowEntrance'),
+    );
   }
 
   async getFeedbackOptions(orderId: number, userId: number): Promise<Resource<FeedbackOptionsModel>> {
@@ -156,8 +175,20 @@ export class OrderRepository extends BaseRepository {
     return Resource.success((await this.orderApi.queryFeedBack(pageNum, orderId, 10)).data);
   }
 
-  async feedbackAdd(orderId: number, option: number, content: string, remark: string, imageAids: string, videoUrls: string): Promise<Resource<boolean>> {
-    return Resource.success(mustBeFlag((await this.orderApi.feedbackAdd(orderId, option, content, remark, imageAids, videoUrls)).data, 'feedbackAdd'));
+  async feedbackAdd(
+    orderId: number,
+    option: number,
+    content: string,
+    remark: string,
+    imageAids: string,
+    videoUrls: string,
+  ): Promise<Resource<boolean>> {
+    return Resource.success(
+      mustBeFlag(
+        (await this.orderApi.feedbackAdd(orderId, option, content, remark, imageAids, videoUrls)).data,
+        'feedbackAdd',
+      ),
+    );
   }
 
   /** A success only when the server asks for the on-wallet reminder; data of any other shape fails. */
@@ -231,8 +262,16 @@ export class OrderRepositoryImpl extends OrderRepository {
   override checkSensitiveWord(text: string | null, cityId: string | null = null, serveViewId: string | null = null) {
     return MyWrapper.customFutureWrapper(() => super.checkSensitiveWord(text, cityId, serveViewId));
   }
-  override getServeViewFastOrderMatch(cityId: string, demandDesc: string, goodsIds: string, serveTypeId: number, serveTypeIds: string) {
-    return MyWrapper.customFutureWrapper(() => super.getServeViewFastOrderMatch(cityId, demandDesc, goodsIds, serveTypeId, serveTypeIds));
+  override getServeViewFastOrderMatch(
+    cityId: string,
+    demandDesc: string,
+    goodsIds: string,
+    serveTypeId: number,
+    serveTypeIds: string,
+  ) {
+    return MyWrapper.customFutureWrapper(() =>
+      super.getServeViewFastOrderMatch(cityId, demandDesc, goodsIds, serveTypeId, serveTypeIds),
+    );
   }
   override getFastOrderSearchTipByGoods(goodsIds: string, serveTypeCode: string) {
     return MyWrapper.customFutureWrapper(() => super.getFastOrderSearchTipByGoods(goodsIds, serveTypeCode));
@@ -252,8 +291,17 @@ export class OrderRepositoryImpl extends OrderRepository {
   override queryFeedBack(orderId: number, pageNum: number) {
     return MyWrapper.customFutureWrapper(() => super.queryFeedBack(orderId, pageNum));
   }
-  override feedbackAdd(orderId: number, option: number, content: string, remark: string, imageAids: string, videoUrls: string) {
-    return MyWrapper.customFutureWrapper(() => super.feedbackAdd(orderId, option, content, remark, imageAids, videoUrls));
+  override feedbackAdd(
+    orderId: number,
+    option: number,
+    content: string,
+    remark: string,
+    imageAids: string,
+    videoUrls: string,
+  ) {
+    return MyWrapper.customFutureWrapper(() =>
+      super.feedbackAdd(orderId, option, content, remark, imageAids, videoUrls),
+    );
   }
   override needShowOnWalletDialog(traceId: string, userId: string) {
     return MyWrapper.customFutureWrapper(() => super.needShowOnWalletDialog(traceId, userId));

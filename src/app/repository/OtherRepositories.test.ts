@@ -7,11 +7,16 @@ import { ActivityRepository, IocRepository, LocationRepository, ServeCardReposit
 
 const h = setUpApiHarness();
 const activity = () => Get.find(ActivityRepository);
-const ad = (over: Record<string, unknown> = {}) => ({ adId: 7, meterialList: [{ adId: 3, activityId: 99, pictureUrl: 'p' }], ...over });
-const answerAds = (path: string, adInfo: unknown[]) => h.inner.override({ method: 'POST', path, code: '200', data: { adInfo } });
+const ad = (over: Record<string, unknown> = {}) => ({
+  adId: 7,
+  meterialList: [{ adId: 3, activityId: 99, pictureUrl: 'p' }],
+  ...over,
+});
+const answerAds = (path: string, adInfo: unknown[]) =>
+  h.inner.override({ method: 'POST', path, code: '200', data: { adInfo } });
 
 describe('ActivityRepository', () => {
-  it('a first-material read gives the material with the advertisement\'s id', async () => {
+  it("a first-material read gives the material with the advertisement's id", async () => {
     await answerAds('/activity/user/listCustomerAdPositionAd', [ad()]);
     const r = await activity().serveDetailIntroTopAdvertise();
     expect([r.data.adId, r.data.pictureUrl]).toEqual([7, 'p']);
@@ -48,16 +53,31 @@ describe('ActivityRepository', () => {
     expect((await h.inner.requests()).length).toBe(before);
     NvkApplication.globalLoginState.isLogin = true;
     await activity().confirmPopupActivity(501, { adPositionSymbol: 'homepage_popup_app' });
-    expect((await h.lastRequest(h.inner)).body).toEqual({ adId: 501, adPositionSymbol: 'homepage_popup_app', userClass: 'customer', launchPort: 'customer_app' });
+    expect((await h.lastRequest(h.inner)).body).toEqual({
+      adId: 501,
+      adPositionSymbol: 'homepage_popup_app',
+      userClass: 'customer',
+      launchPort: 'customer_app',
+    });
     expect((await activity().homePoptAdvertise()).data.adInfo).toEqual([]);
   });
 
   it('a click without an activity sends the id as text and no activity key; the sign-up hands the envelope on', async () => {
     await activity().adClickCollect('501');
-    expect((await h.lastRequest(h.inner)).body).toEqual({ userClass: 'customer', adId: '501', launchPort: 'customer_app' });
+    expect((await h.lastRequest(h.inner)).body).toEqual({
+      userClass: 'customer',
+      adId: '501',
+      launchPort: 'customer_app',
+    });
     const signUp = await activity().applyCustomerAdvertise(TOKEN, 501, 9001);
     expect([signUp.data.status, signUp.data.msg]).toEqual(['1', '报名成功']);
-    expect((await h.lastRequest(h.inner)).body).toMatchObject({ adPositionSymbol: 'homepage_popup_app', isWeb: 2, token: TOKEN, activityId: 9001, adId: 501 });
+    expect((await h.lastRequest(h.inner)).body).toMatchObject({
+      adPositionSymbol: 'homepage_popup_app',
+      isWeb: 2,
+      token: TOKEN,
+      activityId: 9001,
+      adId: 501,
+    });
     expect((await Get.find(IocRepository).iocActUserIssue()).isSuccess).toBe(true);
   });
 });
@@ -65,7 +85,7 @@ describe('ActivityRepository', () => {
 describe('ServeCardRepository', () => {
   const cards = () => Get.find(ServeCardRepository);
 
-  it('buys, pays and cancels a card, refusing another user\'s', async () => {
+  it("buys, pays and cancels a card, refusing another user's", async () => {
     const bought = await cards().buyServeCard(110100, 62);
     expect(bought.isSuccess).toBe(true);
     const cancel = await cards().userServiceCardCancel(8003);

@@ -53,7 +53,9 @@ export class ServeCardRepository extends BaseRepository {
     return Resource.success<unknown>((await this.serveCardApi.getServeCardRefundAmount(serviceCardRecordId)).data);
   }
   async serveCardRefundApply(refundReason: string, serviceCardRecordId: number): Promise<Resource<unknown>> {
-    return Resource.success<unknown>((await this.serveCardApi.serveCardRefundApply(serviceCardRecordId, refundReason)).data);
+    return Resource.success<unknown>(
+      (await this.serveCardApi.serveCardRefundApply(serviceCardRecordId, refundReason)).data,
+    );
   }
   async serveCardRefundCancel(serviceCardRefundId: number): Promise<Resource<unknown>> {
     return Resource.success<unknown>((await this.serveCardApi.serveCardRefundCancel(serviceCardRefundId)).data);

@@ -22,7 +22,11 @@ export const AppUtil = {
     if (!enabled) {
       void Nvk.get().showModal({
         title: '开启定位服务',
-        content: createElement('div', { style: { textAlign: 'center' } }, '为了能正常提供下单服务，请开启您的手机定位服务'),
+        content: createElement(
+          'div',
+          { style: { textAlign: 'center' } },
+          '为了能正常提供下单服务，请开启您的手机定位服务',
+        ),
         showCancel: true,
         cancelText: '取消',
         confirmText: '去开启',

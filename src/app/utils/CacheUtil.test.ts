@@ -48,7 +48,7 @@ describe('CacheUtil', () => {
     expect(await CacheUtil.total()).toBe('');
   });
 
-  it('clear deletes every file, keeps the directories and resets the user\'s coupon-entry time', async () => {
+  it("clear deletes every file, keeps the directories and resets the user's coupon-entry time", async () => {
     localStorage.setItem('user_id', JSON.stringify('1001'));
     localStorage.setItem('coupon_entry_time1001', JSON.stringify(1_700_000_000_000));
     await SPUtil.initSharedPrefs();
@@ -59,7 +59,12 @@ describe('CacheUtil', () => {
 
     expect(await CacheUtil.total()).toBe('');
     expect(tmp.list().map((e) => `${e.kind}:${e.name}`)).toEqual(['directory:img']);
-    expect(tmp.mkdir('img').list().map((e) => e.name)).toEqual(['x']);
+    expect(
+      tmp
+        .mkdir('img')
+        .list()
+        .map((e) => e.name),
+    ).toEqual(['x']);
     expect(SPUtil.getInt('coupon_entry_time1001')).toBe(0);
     expect(localStorage.getItem('coupon_entry_time1001')).toBe('0');
   });

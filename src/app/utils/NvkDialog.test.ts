@@ -69,7 +69,7 @@ describe('NvkDialog', () => {
     expect(p.shown).toEqual(['gift', 'reward', 'ad']);
   });
 
-  it('drops a repeated single key for the queue\'s life without delaying the gathered batch', async () => {
+  it("drops a repeated single key for the queue's life without delaying the gathered batch", async () => {
     const p = fakePresenter();
     const queue = new NvkDialog(p.present);
     queue.show(view('gift'), { singleKey: 'getNewGift' });

@@ -43,4 +43,5 @@ declare global {
     __sandboxAlipay?: { setInstalled(installed: boolean): void };
   }
 }
-if (typeof window !== 'undefined') window.__sandboxAlipay = { setInstalled: (installed) => AlipaySdk.setInstalled(installed) };
+if (typeof window !== 'undefined')
+  window.__sandboxAlipay = { setInstalled: (installed) => AlipaySdk.setInstalled(installed) };

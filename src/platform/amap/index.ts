@@ -24,7 +24,8 @@ export interface AMapLocationOption {
   /** Milliseconds between two locations. */
   locationInterval?: number;
   pausesLocationUpdatesAutomatically?: boolean;
-  desiredAccuracy?: 'best' | 'bestForNavigation' | 'nearestTenMeters' | 'hundredMeters' | 'kilometer' | 'threeKilometers';
+  desiredAccuracy?:
+    'best' | 'bestForNavigation' | 'nearestTenMeters' | 'hundredMeters' | 'kilometer' | 'threeKilometers';
   /** Metres; -1 for none. */
   distanceFilter?: number;
   desiredLocationAccuracyAuthorizationMode?: 'fullAccuracy' | 'reduceAccuracy';
@@ -73,7 +74,13 @@ function browserPosition(): Promise<AMapLocationMap> {
       return;
     }
     navigator.geolocation.getCurrentPosition(
-      (position) => resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude, accuracy: position.coords.accuracy, errorCode: 0 }),
+      (position) =>
+        resolve({
+          latitude: position.coords.latitude,
+          longitude: position.coords.longitude,
+          accuracy: position.coords.accuracy,
+          errorCode: 0,
+        }),
       (error) => resolve({ errorCode: error.code === error.PERMISSION_DENIED ? 12 : 4, errorInfo: error.message }),
       { enableHighAccuracy: true, timeout: 10_000 },
     );

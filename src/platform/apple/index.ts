@@ -40,7 +40,10 @@ export class SignInWithAppleException extends Error {
  */
 export const SignInWithApple = {
   async getAppleIDCredential(request: AppleIdCredentialRequest = {}): Promise<AppleIdCredential> {
-    recordSdkCall('apple', 'getAppleIDCredential', { scopes: request.scopes ?? [], web: request.webAuthenticationOptions !== undefined });
+    recordSdkCall('apple', 'getAppleIDCredential', {
+      scopes: request.scopes ?? [],
+      web: request.webAuthenticationOptions !== undefined,
+    });
     if (!request.webAuthenticationOptions) {
       throw new SignInWithAppleException('webAuthenticationOptions parameter must be provided on this platform');
     }

@@ -5,9 +5,18 @@ import { mask } from '../sdk/mask';
 export const Bugly = {
   userId: '',
   initialised: false,
-  async init(options: { androidAppId: string; iOSAppId: string; channel: string; [key: string]: unknown }): Promise<void> {
+  async init(options: {
+    androidAppId: string;
+    iOSAppId: string;
+    channel: string;
+    [key: string]: unknown;
+  }): Promise<void> {
     Bugly.initialised = true;
-    recordSdkCall('bugly', 'init', { ...options, androidAppId: mask(options.androidAppId), iOSAppId: mask(options.iOSAppId) });
+    recordSdkCall('bugly', 'init', {
+      ...options,
+      androidAppId: mask(options.androidAppId),
+      iOSAppId: mask(options.iOSAppId),
+    });
   },
   setUserId(id: string): void {
     Bugly.userId = id;

@@ -18,7 +18,8 @@ function userAgent(): string {
 export async function platformDeviceInfo(): Promise<PlatformDeviceInfo> {
   const ua = userAgent();
   const android = /Android\s([\d.]+)/.exec(ua);
-  const model = /;\s*([^;)]+)\s+Build\//.exec(ua)?.[1] ?? (typeof navigator === 'undefined' ? 'web' : navigator.platform || 'web');
+  const model =
+    /;\s*([^;)]+)\s+Build\//.exec(ua)?.[1] ?? (typeof navigator === 'undefined' ? 'web' : navigator.platform || 'web');
   return { model, board: 'web', id: 'web', release: android?.[1] ?? '' };
 }
 

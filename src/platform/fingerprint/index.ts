@@ -4,7 +4,12 @@ import { anonymousId } from '../sdk/anonymous';
 
 /** Device fingerprint: a stable id per browser profile. */
 export const DeviceFingerprint = {
-  async create(options: { organization: string; appId: string; publicKeyAndroid: string; publicKeyIOS: string }): Promise<void> {
+  async create(options: {
+    organization: string;
+    appId: string;
+    publicKeyAndroid: string;
+    publicKeyIOS: string;
+  }): Promise<void> {
     recordSdkCall('fingerprint', 'create', { organization: mask(options.organization), appId: options.appId });
   },
   async getDeviceId(): Promise<string> {

@@ -2,7 +2,15 @@ import { useRef, type ReactNode } from 'react';
 import { locator, type DeleteOptions, type Key, type LazyPutOptions, type PutOptions } from './locator';
 import { navigator } from '../nav/Navigator';
 import { useRoute } from '../nav/RouteContext';
-import type { DialogOptions, PageLike, RouteArguments, SheetOptions, StackRouteView, ToNamedOptions, ToOptions } from '../nav/types';
+import type {
+  DialogOptions,
+  PageLike,
+  RouteArguments,
+  SheetOptions,
+  StackRouteView,
+  ToNamedOptions,
+  ToOptions,
+} from '../nav/types';
 
 export { Controller } from './Controller';
 export { locator, type Key } from './locator';

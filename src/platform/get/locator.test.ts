@@ -216,6 +216,10 @@ describe('reset', () => {
     Get.lazyPut(Plain, () => new Plain());
     locator.reset();
     expect(Probe.log).toEqual(['a:init', 'b:init', 'a:close', 'b:close']);
-    expect([Get.isRegistered(Probe), Get.isRegistered(Probe, 'b'), Get.isRegistered(Plain)]).toEqual([false, false, false]);
+    expect([Get.isRegistered(Probe), Get.isRegistered(Probe, 'b'), Get.isRegistered(Plain)]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 });

@@ -137,7 +137,9 @@ export class Locator {
       return instance;
     }
     const name = nameOf(key);
-    throw new Error(`"${name}${tag ? `" with tag "${tag}` : ''}" not found. You need to call "Get.put(${name}())" or "Get.lazyPut(()=>${name}())"`);
+    throw new Error(
+      `"${name}${tag ? `" with tag "${tag}` : ''}" not found. You need to call "Get.put(${name}())" or "Get.lazyPut(()=>${name}())"`,
+    );
   }
 
   /** Closes and removes the instance; a fenix registration stays, to be created again on the next lookup. */

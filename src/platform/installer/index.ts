@@ -33,4 +33,9 @@ declare global {
     __sandboxInstaller?: { readonly installed: string[] };
   }
 }
-if (typeof window !== 'undefined') window.__sandboxInstaller = { get installed() { return [...installed]; } };
+if (typeof window !== 'undefined')
+  window.__sandboxInstaller = {
+    get installed() {
+      return [...installed];
+    },
+  };

@@ -36,7 +36,9 @@ function storedRegistrationId(): string {
   try {
     let id = localStorage.getItem(REGISTRATION_KEY) ?? '';
     if (!id) {
-      id = `190e35f7e0${Math.floor(Math.random() * 1e8).toString(16).padStart(8, '0')}`;
+      id = `190e35f7e0${Math.floor(Math.random() * 1e8)
+        .toString(16)
+        .padStart(8, '0')}`;
       localStorage.setItem(REGISTRATION_KEY, id);
     }
     return id;
@@ -119,7 +121,11 @@ export class SandboxJPush {
   /** Delivers a notification as the service would. */
   async deliver({ kind, notification }: Delivered): Promise<void> {
     const handler =
-      kind === 'opened' ? this.handlers.onOpenNotification : kind === 'received' ? this.handlers.onReceiveNotification : this.handlers.onReceiveMessage;
+      kind === 'opened'
+        ? this.handlers.onOpenNotification
+        : kind === 'received'
+          ? this.handlers.onReceiveNotification
+          : this.handlers.onReceiveMessage;
     await handler?.(notification);
   }
 

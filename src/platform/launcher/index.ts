@@ -47,7 +47,10 @@ export const UrlLauncher = {
 
   async launchUrl(url: string, options: { mode?: LaunchMode } = {}): Promise<boolean> {
     const parsed = parse(url);
-    recordSdkCall('launcher', 'launchUrl', { scheme: parsed?.protocol ?? null, mode: options.mode ?? 'platformDefault' });
+    recordSdkCall('launcher', 'launchUrl', {
+      scheme: parsed?.protocol ?? null,
+      mode: options.mode ?? 'platformDefault',
+    });
     if (!parsed) return false;
     const handler = handlers.get(parsed.protocol);
     if (handler) {
@@ -72,4 +75,9 @@ declare global {
     __sandboxLauncher?: { readonly launched: readonly string[] };
   }
 }
-if (typeof window !== 'undefined') window.__sandboxLauncher = { get launched() { return [...launched]; } };
+if (typeof window !== 'undefined')
+  window.__sandboxLauncher = {
+    get launched() {
+      return [...launched];
+    },
+  };

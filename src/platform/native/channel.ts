@@ -31,7 +31,11 @@ export class MethodChannel {
   async invokeMethod<T>(method: string, args: unknown = null): Promise<T> {
     recordSdkCall('channel', method, null);
     const handler = MethodChannel.hosts.get(this.name)?.get(method);
-    if (!handler) throw new PlatformException('MissingPluginException', `No implementation found for method ${method} on channel ${this.name}`);
+    if (!handler)
+      throw new PlatformException(
+        'MissingPluginException',
+        `No implementation found for method ${method} on channel ${this.name}`,
+      );
     return (await handler(args)) as T;
   }
 }

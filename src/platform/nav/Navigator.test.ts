@@ -68,14 +68,36 @@ describe('resolving a name', () => {
 
   it('takes the first entry of that name', () => {
     navigator.setPages(table());
-    expect(navigator.resolve('/wallet', { key: 'k' })).toMatchObject({ name: '/wallet', entry: { page: Detail }, arguments: { key: 'k' } });
+    expect(navigator.resolve('/wallet', { key: 'k' })).toMatchObject({
+      name: '/wallet',
+      entry: { page: Detail },
+      arguments: { key: 'k' },
+    });
   });
 
   it.each([
     { case: 'no redirect', guards: [null], lands: '/coupon', asked: [true], log: ['Redirect to null'] },
-    { case: 'first redirect wins', guards: ['/login', '/firstEnter'], lands: '/login', asked: [true, false], log: ['Redirect to /login'] },
-    { case: 'a later guard redirects', guards: [null, '/login'], lands: '/login', asked: [true, true], log: ['Redirect to /login'] },
-    { case: 'redirect to an unguarded entry', guards: ['/detail'], lands: '/detail', asked: [true], log: ['Redirect to /detail'] },
+    {
+      case: 'first redirect wins',
+      guards: ['/login', '/firstEnter'],
+      lands: '/login',
+      asked: [true, false],
+      log: ['Redirect to /login'],
+    },
+    {
+      case: 'a later guard redirects',
+      guards: [null, '/login'],
+      lands: '/login',
+      asked: [true, true],
+      log: ['Redirect to /login'],
+    },
+    {
+      case: 'redirect to an unguarded entry',
+      guards: ['/detail'],
+      lands: '/detail',
+      asked: [true],
+      log: ['Redirect to /detail'],
+    },
   ])('guards in order: $case', ({ guards, lands, asked, log }) => {
     const middlewares = guards.map(redirectTo);
     navigator.setPages([...table(), { name: '/coupon', page: Detail, middlewares }]);
@@ -166,18 +188,52 @@ describe('pushing and popping', () => {
   });
 
   it.each([
-    { case: 'component', page: () => function PayPage() { return null; }, name: '/PayPage' },
-    { case: 'element', page: () => createElement(function PayPage() { return null; }), name: '/PayPage' },
-    { case: 'observer component', page: () => observer(function PayPage() { return null; }), name: '/PayPage' },
-    { case: 'observer element', page: () => createElement(observer(function PayPage() { return null; })), name: '/PayPage' },
+    {
+      case: 'component',
+      page: () =>
+        function PayPage() {
+          return null;
+        },
+      name: '/PayPage',
+    },
+    {
+      case: 'element',
+      page: () =>
+        createElement(function PayPage() {
+          return null;
+        }),
+      name: '/PayPage',
+    },
+    {
+      case: 'observer component',
+      page: () =>
+        observer(function PayPage() {
+          return null;
+        }),
+      name: '/PayPage',
+    },
+    {
+      case: 'observer element',
+      page: () =>
+        createElement(
+          observer(function PayPage() {
+            return null;
+          }),
+        ),
+      name: '/PayPage',
+    },
   ])('names a pushed $case after its component', ({ page, name }) => {
     void navigator.to(page());
     expect(navigator.currentRoute).toBe(name);
   });
 
   it('pushes two different unnamed pages one over the other', () => {
-    const A = observer(function OrderPage() { return null; });
-    const B = observer(function CouponSelectPage() { return null; });
+    const A = observer(function OrderPage() {
+      return null;
+    });
+    const B = observer(function CouponSelectPage() {
+      return null;
+    });
     void navigator.to(createElement(A));
     void navigator.to(createElement(B));
     expect(names()).toEqual(['/', '/OrderPage', '/CouponSelectPage']);

@@ -33,7 +33,10 @@ export class StackRoute implements StackRouteView {
     readonly kind: RouteKind,
     readonly arguments_: RouteArguments,
     readonly content: () => ReactNode,
-    readonly options: { dismissible: boolean; barrierColor?: string; animate: boolean; opaque?: boolean } = { dismissible: true, animate: true },
+    readonly options: { dismissible: boolean; barrierColor?: string; animate: boolean; opaque?: boolean } = {
+      dismissible: true,
+      animate: true,
+    },
   ) {
     this.result = new Promise((resolve) => (this.settle = resolve));
   }
@@ -185,7 +188,10 @@ export class Navigator {
     const resolved = this.resolve(name, args);
     const entry = resolved.entry;
     const content = entry ? contentOf(entry.page) : () => this.unknownPage(resolved.name);
-    return new StackRoute(resolved.name, 'page', resolved.arguments, content, { dismissible: true, animate: this.routes.length > 0 });
+    return new StackRoute(resolved.name, 'page', resolved.arguments, content, {
+      dismissible: true,
+      animate: this.routes.length > 0,
+    });
   }
 
   // ---- moving --------------------------------------------------------------------------------
@@ -259,7 +265,10 @@ export class Navigator {
 
   off<T>(page: PageLike, options: ToOptions = {}): Promise<T | undefined> {
     const name = options.routeName ?? nameOfPage(page);
-    const route = new StackRoute(name, 'page', options.arguments ?? {}, contentOf(page), { dismissible: true, animate: true });
+    const route = new StackRoute(name, 'page', options.arguments ?? {}, contentOf(page), {
+      dismissible: true,
+      animate: true,
+    });
     this.replaceTop(route);
     return route.result as Promise<T | undefined>;
   }
@@ -278,10 +287,16 @@ export class Navigator {
 
   offAll<T>(page: PageLike, options: ToOptions = {}): Promise<T | undefined> {
     this.clear();
-    const route = new StackRoute(options.routeName ?? nameOfPage(page), 'page', options.arguments ?? {}, contentOf(page), {
-      dismissible: true,
-      animate: false,
-    });
+    const route = new StackRoute(
+      options.routeName ?? nameOfPage(page),
+      'page',
+      options.arguments ?? {},
+      contentOf(page),
+      {
+        dismissible: true,
+        animate: false,
+      },
+    );
     this.pushRoute(route);
     return route.result as Promise<T | undefined>;
   }

@@ -3,7 +3,17 @@ import { createElement, useState, type JSX } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
-import { Controller, Get, NavigatorView, locator, navigator, useController, useRouteArguments, useRouteAware, useWillPop } from '@/platform/get';
+import {
+  Controller,
+  Get,
+  NavigatorView,
+  locator,
+  navigator,
+  useController,
+  useRouteArguments,
+  useRouteAware,
+  useWillPop,
+} from '@/platform/get';
 
 /** A page controller that logs its lifecycle with a serial number. */
 class OrderLogic extends Controller {
@@ -148,21 +158,24 @@ describe('dialogs', () => {
 });
 
 describe('controllers owned by routes', () => {
-  it.each([{ strict: false }, { strict: true }])('registers once per route (StrictMode $strict) and goes with it', ({ strict }) => {
-    nav(() => Get.toNamed('/'));
-    render(<NavigatorView />, { reactStrictMode: strict });
-    nav(() => Get.toNamed('/orderDetail', { arguments: { orderId: 'A1' } }));
-    expect(screen.getByText('订单 A1 控制器 1')).toBeTruthy();
-    expect(Get.find(OrderLogic).serial).toBe(1);
-    expect(OrderLogic.log).toEqual(['1:init']);
+  it.each([{ strict: false }, { strict: true }])(
+    'registers once per route (StrictMode $strict) and goes with it',
+    ({ strict }) => {
+      nav(() => Get.toNamed('/'));
+      render(<NavigatorView />, { reactStrictMode: strict });
+      nav(() => Get.toNamed('/orderDetail', { arguments: { orderId: 'A1' } }));
+      expect(screen.getByText('订单 A1 控制器 1')).toBeTruthy();
+      expect(Get.find(OrderLogic).serial).toBe(1);
+      expect(OrderLogic.log).toEqual(['1:init']);
 
-    nav(() => Get.back());
-    expect(OrderLogic.log).toEqual(['1:init', '1:close']);
-    expect(Get.isRegistered(OrderLogic)).toBe(false);
+      nav(() => Get.back());
+      expect(OrderLogic.log).toEqual(['1:init', '1:close']);
+      expect(Get.isRegistered(OrderLogic)).toBe(false);
 
-    nav(() => Get.toNamed('/orderDetail', { arguments: { orderId: 'B2' } }));
-    expect(screen.getByText('订单 B2 控制器 2')).toBeTruthy();
-  });
+      nav(() => Get.toNamed('/orderDetail', { arguments: { orderId: 'B2' } }));
+      expect(screen.getByText('订单 B2 控制器 2')).toBeTruthy();
+    },
+  );
 
   it('comes back fresh from a fenix registration after its route went', () => {
     Get.lazyPut(OrderLogic, () => new OrderLogic(), { fenix: true });
@@ -228,7 +241,11 @@ describe('a page that fails to render', () => {
     render(<NavigatorView onError={onError} />);
     nav(() => Get.toNamed('/broken'));
     expect(screen.getByRole('alert').textContent).toContain('出错了');
-    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'render failed' }), expect.anything(), expect.objectContaining({ name: '/broken' }));
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'render failed' }),
+      expect.anything(),
+      expect.objectContaining({ name: '/broken' }),
+    );
 
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(Get.currentRoute).toBe('/');
@@ -247,7 +264,10 @@ describe('a page that fails to render', () => {
 describe('pages that listen to the stack', () => {
   it.each([
     { where: 'page', open: (view: () => JSX.Element) => Get.to(view, { routeName: '/edit' }) },
-    { where: 'dialog', open: (view: () => JSX.Element) => Get.dialog(createElement(view), { barrierDismissible: false }) },
+    {
+      where: 'dialog',
+      open: (view: () => JSX.Element) => Get.dialog(createElement(view), { barrierDismissible: false }),
+    },
   ])('a $where stays on maybePop while useWillPop refuses, and leaves once it agrees', async ({ open }) => {
     let mayLeave = false;
     function Editing() {

@@ -43,7 +43,9 @@ const RouteBody = observer(function RouteBody({
         onError={(error, info) => props.onError?.(error, info, route)}
         fallback={(retry) =>
           // Removing the only route would leave a blank screen.
-          props.errorPage?.(route, retry) ?? <DefaultError onBack={() => nav.routes.length > 1 && nav.removeRoute(route)} />
+          props.errorPage?.(route, retry) ?? (
+            <DefaultError onBack={() => nav.routes.length > 1 && nav.removeRoute(route)} />
+          )
         }
       >
         <Suspense fallback={props.loading ?? null}>{route.content()}</Suspense>
@@ -82,7 +84,9 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
               inert={index < lastPage || undefined}
               style={{ zIndex: index }}
             >
-              <div className={`${styles.pageInner} ${route.options.animate ? (seeThrough ? styles.fadeIn : styles.slideIn) : ''}`}>
+              <div
+                className={`${styles.pageInner} ${route.options.animate ? (seeThrough ? styles.fadeIn : styles.slideIn) : ''}`}
+              >
                 <RouteBody route={route} nav={nav} props={props} />
               </div>
             </div>
@@ -106,7 +110,11 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
                 if (route.options.dismissible && nav.top === route) nav.back();
               }}
             />
-            <div className={route.kind === 'sheet' ? styles.sheetBox : styles.dialogBox} role="dialog" aria-modal="true">
+            <div
+              className={route.kind === 'sheet' ? styles.sheetBox : styles.dialogBox}
+              role="dialog"
+              aria-modal="true"
+            >
               <RouteBody route={route} nav={nav} props={props} />
             </div>
           </div>

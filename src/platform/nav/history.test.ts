@@ -162,9 +162,21 @@ describe('history kept in step with the stack', () => {
   });
 
   it.each([
-    { case: 'the app pops several routes at once', act: () => navigator.until((r) => r.name === '/detail'), left: ['/', '/detail'] },
-    { case: 'the browser goes back twice in a row', act: () => (history.userBack(), history.userBack()), left: ['/', '/detail'] },
-    { case: 'the app pops while the browser goes back', act: () => (navigator.back(), history.userBack()), left: ['/', '/detail'] },
+    {
+      case: 'the app pops several routes at once',
+      act: () => navigator.until((r) => r.name === '/detail'),
+      left: ['/', '/detail'],
+    },
+    {
+      case: 'the browser goes back twice in a row',
+      act: () => (history.userBack(), history.userBack()),
+      left: ['/', '/detail'],
+    },
+    {
+      case: 'the app pops while the browser goes back',
+      act: () => (navigator.back(), history.userBack()),
+      left: ['/', '/detail'],
+    },
   ])('ends in step when $case', async ({ act, left }) => {
     void navigator.toNamed('/detail');
     void navigator.toNamed('/pay');

@@ -109,7 +109,12 @@ export class HistorySync {
     }
     const current = this.history.state;
     const wanted = this.stateFor(this.idx);
-    if (!isEntry(current) || current.route !== wanted.route || current.idx !== wanted.idx || this.lastUrl !== this.urlOf()) {
+    if (
+      !isEntry(current) ||
+      current.route !== wanted.route ||
+      current.idx !== wanted.idx ||
+      this.lastUrl !== this.urlOf()
+    ) {
       this.write('replace', this.idx);
     }
   }

@@ -12,7 +12,11 @@ export const OneKeyLogin: OneKeyLoginSdk = sandbox;
 declare global {
   interface Window {
     /** Test switch of the sandbox one-click login. */
-    __sandboxOneKey?: { enable(options?: { token?: string; phone?: string }): void; disable(): void; readonly enabled: boolean };
+    __sandboxOneKey?: {
+      enable(options?: { token?: string; phone?: string }): void;
+      disable(): void;
+      readonly enabled: boolean;
+    };
   }
 }
 

@@ -44,7 +44,10 @@ export class SandboxOneKeyLogin implements OneKeyLoginSdk {
 
   async init(config: OneKeyConfig): Promise<void> {
     this.config = config;
-    recordSdkCall('onekey', 'init', { pageType: config.pageType, customViews: config.customViews.map((v) => v.viewId) });
+    recordSdkCall('onekey', 'init', {
+      pageType: config.pageType,
+      customViews: config.customViews.map((v) => v.viewId),
+    });
     this.emit(this.enabled ? event('600024', '终端支持认证') : event('600012', '预取号失败'));
     if (this.enabled) this.emit(event('600016', '预取号成功'));
   }
@@ -73,16 +76,35 @@ export class SandboxOneKeyLogin implements OneKeyLoginSdk {
     if (typeof document === 'undefined') return;
     this.page?.remove();
     let agreed = config.privacyState;
-    const page = el('div', { position: 'fixed', inset: '0', zIndex: '9000', background: config.pageBackgroundColor, overflow: 'hidden' });
+    const page = el('div', {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '9000',
+      background: config.pageBackgroundColor,
+      overflow: 'hidden',
+    });
     page.setAttribute('role', 'dialog');
     page.setAttribute('aria-label', '一键登录');
 
-    const bar = el('div', { height: `${px(44)}px`, background: config.navColor, display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' });
+    const bar = el('div', {
+      height: `${px(44)}px`,
+      background: config.navColor,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      position: 'relative',
+    });
     const back = button('返回', () => {
       void this.closeLoginPage();
       this.emit(event('700000', '用户取消登录'));
     });
-    Object.assign(back.style, { position: 'absolute', left: `${px(config.navReturnOffsetX / 2)}px`, background: 'none', border: '0', fontSize: `${sp(18)}px` });
+    Object.assign(back.style, {
+      position: 'absolute',
+      left: `${px(config.navReturnOffsetX / 2)}px`,
+      background: 'none',
+      border: '0',
+      fontSize: `${sp(18)}px`,
+    });
     back.textContent = '‹';
     const title = el('span', { color: config.navTextColor, fontSize: `${sp(config.navTextSize)}px` });
     title.textContent = config.navText;
@@ -90,7 +112,13 @@ export class SandboxOneKeyLogin implements OneKeyLoginSdk {
     page.appendChild(bar);
 
     const at = (y: number, node: HTMLElement) => {
-      Object.assign(node.style, { position: 'absolute', top: `${px(y)}px`, left: '0', right: '0', textAlign: 'center' });
+      Object.assign(node.style, {
+        position: 'absolute',
+        top: `${px(y)}px`,
+        left: '0',
+        right: '0',
+        textAlign: 'center',
+      });
       page.appendChild(node);
     };
     const number = el('div', { color: config.numberColor, fontSize: `${sp(config.numberSize)}px` });
@@ -100,7 +128,16 @@ export class SandboxOneKeyLogin implements OneKeyLoginSdk {
       this.emit(event('700002', '点击登录按钮事件'));
       if (agreed) this.emit(event('600000', '获取token成功', this.token));
     });
-    Object.assign(login.style, { margin: '0 auto', display: 'block', width: `${px(300)}px`, height: `${px(44)}px`, borderRadius: `${px(22)}px`, border: '0', background: '#0AB0ED', color: '#fff' });
+    Object.assign(login.style, {
+      margin: '0 auto',
+      display: 'block',
+      width: `${px(300)}px`,
+      height: `${px(44)}px`,
+      borderRadius: `${px(22)}px`,
+      border: '0',
+      background: '#0AB0ED',
+      color: '#fff',
+    });
     const loginRow = el('div', {});
     loginRow.appendChild(login);
     at(config.logBtnOffsetY, loginRow);
@@ -110,7 +147,15 @@ export class SandboxOneKeyLogin implements OneKeyLoginSdk {
       at(config.sloganOffsetY, slogan);
     }
 
-    const agreement = el('label', { color: '#999999', fontSize: `${sp(config.privacyTextSize)}px`, position: 'absolute', bottom: `${px(40 - config.privacyOffsetY)}px`, left: '0', right: '0', textAlign: 'center' });
+    const agreement = el('label', {
+      color: '#999999',
+      fontSize: `${sp(config.privacyTextSize)}px`,
+      position: 'absolute',
+      bottom: `${px(40 - config.privacyOffsetY)}px`,
+      left: '0',
+      right: '0',
+      textAlign: 'center',
+    });
     const box = document.createElement('input');
     box.type = 'checkbox';
     box.checked = agreed;
@@ -123,7 +168,12 @@ export class SandboxOneKeyLogin implements OneKeyLoginSdk {
 
     for (const view of config.customViews) {
       if (view.width <= 0 || view.height <= 0) continue;
-      const node = view.clickable ? button(view.text ?? `登录方式${view.viewId}`, () => (!view.agreeFirst || agreed) && this.emit(event('700005', String(view.viewId)))) : el('div', {});
+      const node = view.clickable
+        ? button(
+            view.text ?? `登录方式${view.viewId}`,
+            () => (!view.agreeFirst || agreed) && this.emit(event('700005', String(view.viewId))),
+          )
+        : el('div', {});
       Object.assign(node.style, {
         position: 'absolute',
         left: `${px(view.x)}px`,

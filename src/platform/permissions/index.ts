@@ -46,7 +46,8 @@ export interface SandboxPermissionControl {
 }
 
 const STATUSES: readonly PermissionStatus[] = ['granted', 'denied', 'permanentlyDenied'];
-const isStatus = (v: unknown): v is PermissionStatus => typeof v === 'string' && (STATUSES as readonly string[]).includes(v);
+const isStatus = (v: unknown): v is PermissionStatus =>
+  typeof v === 'string' && (STATUSES as readonly string[]).includes(v);
 
 declare global {
   interface Window {
@@ -95,7 +96,8 @@ export class WebPermissions implements PermissionService {
   preset(table: Record<string, unknown>): void {
     for (const [name, value] of Object.entries(table)) {
       if (!isName(name)) continue;
-      const entry = typeof value === 'string' ? { status: value } : (value as { status?: unknown; onRequest?: unknown } | null);
+      const entry =
+        typeof value === 'string' ? { status: value } : (value as { status?: unknown; onRequest?: unknown } | null);
       if (!entry || !isStatus(entry.status)) continue;
       this.set(name, entry.status, isStatus(entry.onRequest) ? entry.onRequest : 'granted');
     }

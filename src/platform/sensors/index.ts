@@ -68,12 +68,23 @@ class SandboxSensors {
   }
 
   track(event: string, properties: Record<string, unknown> = {}): void {
-    this.add({ type: 'track', event, distinct_id: this.loginId || anonymousId(), time: Date.now(), properties: { ...this.global, ...properties } });
+    this.add({
+      type: 'track',
+      event,
+      distinct_id: this.loginId || anonymousId(),
+      time: Date.now(),
+      properties: { ...this.global, ...properties },
+    });
   }
 
   /** Reports the device's push id under the push service's key. */
   profilePushId(key: string, pushId: string): void {
-    this.add({ type: 'profile_set', distinct_id: this.loginId || anonymousId(), time: Date.now(), properties: { [key]: pushId } });
+    this.add({
+      type: 'profile_set',
+      distinct_id: this.loginId || anonymousId(),
+      time: Date.now(),
+      properties: { [key]: pushId },
+    });
   }
 
   /** Posts what is waiting; records stay waiting when the post fails. */

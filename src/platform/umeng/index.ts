@@ -14,7 +14,11 @@ export const Umeng = {
   initialised: false,
   async init(options: { androidAppKey: string; iosAppKey: string; channel: string }): Promise<void> {
     Umeng.initialised = true;
-    recordSdkCall('umeng', 'init', { channel: options.channel, androidAppKey: mask(options.androidAppKey), iosAppKey: mask(options.iosAppKey) });
+    recordSdkCall('umeng', 'init', {
+      channel: options.channel,
+      androidAppKey: mask(options.androidAppKey),
+      iosAppKey: mask(options.iosAppKey),
+    });
   },
   onEvent(event: string, properties: Record<string, unknown>): void {
     events.push({ event, properties: { ...properties }, at: Date.now() });

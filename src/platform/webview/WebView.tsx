@@ -35,8 +35,19 @@ export function WebView({ controller, title = '网页', className, style }: WebV
       title={title}
       src={frame.url}
       className={className}
-      style={{ border: 'none', width: '100%', height: '100%', display: 'block', background: controller.backgroundColor, ...style }}
-      sandbox={controller.javaScriptMode === 'disabled' ? 'allow-same-origin' : 'allow-scripts allow-same-origin allow-forms allow-popups'}
+      style={{
+        border: 'none',
+        width: '100%',
+        height: '100%',
+        display: 'block',
+        background: controller.backgroundColor,
+        ...style,
+      }}
+      sandbox={
+        controller.javaScriptMode === 'disabled'
+          ? 'allow-same-origin'
+          : 'allow-scripts allow-same-origin allow-forms allow-popups'
+      }
       onLoad={() => controller.frameLoaded()}
     />
   );

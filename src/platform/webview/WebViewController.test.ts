@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { WebViewController } from './WebViewController';
 
 const frameWindow = {} as Window;
-const event = (data: unknown, source: unknown = frameWindow, origin = 'http://127.0.0.1:4010') => ({ data, source, origin }) as MessageEvent;
+const event = (data: unknown, source: unknown = frameWindow, origin = 'http://127.0.0.1:4010') =>
+  ({ data, source, origin }) as MessageEvent;
 
 describe('web view controller', () => {
   it('hands channel messages of its own frame to the channel, with their origin', async () => {
@@ -19,7 +20,9 @@ describe('web view controller', () => {
   it('keeps the page history: links go through the delegate, back returns to the previous page', async () => {
     const controller = new WebViewController();
     controller.attach(frameWindow);
-    controller.setNavigationDelegate({ onNavigationRequest: ({ url }) => (url.startsWith('nvk:') ? 'prevent' : 'navigate') });
+    controller.setNavigationDelegate({
+      onNavigationRequest: ({ url }) => (url.startsWith('nvk:') ? 'prevent' : 'navigate'),
+    });
     await controller.loadRequest('https://h5.example.com/a');
     expect(await controller.canGoBack()).toBe(false);
     await controller.receive(event({ __nvkWebView: 1, type: 'navigate', url: 'nvk://close' }));

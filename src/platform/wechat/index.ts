@@ -9,7 +9,8 @@ export type WxMiniProgramType = 'release' | 'test' | 'preview';
 export type WxScene = 'session' | 'timeline' | 'favorite';
 
 /** A picture handed to WeChat: a network address or bytes, with the file suffix. */
-export type WxImage = { kind: 'network'; url: string; suffix: string } | { kind: 'bytes'; bytes: Uint8Array; suffix: string };
+export type WxImage =
+  { kind: 'network'; url: string; suffix: string } | { kind: 'bytes'; bytes: Uint8Array; suffix: string };
 
 export interface WxPayRequest {
   appId: string;
@@ -99,7 +100,12 @@ export class SandboxWeChat implements WeChatApi {
   private failShares = 0;
   private listeners = new Set<(response: WxResponse) => void>();
 
-  async register(options: { appId: string; doOnAndroid: boolean; doOnIOS: boolean; universalLink: string }): Promise<boolean> {
+  async register(options: {
+    appId: string;
+    doOnAndroid: boolean;
+    doOnIOS: boolean;
+    universalLink: string;
+  }): Promise<boolean> {
     recordSdkCall('wechat', 'register', { ...options, appId: mask(options.appId) });
     this.registered = true;
     return true;
@@ -148,7 +154,11 @@ export class SandboxWeChat implements WeChatApi {
     return true;
   }
 
-  async openMiniProgram(options: { username: string; path: string; miniProgramType: WxMiniProgramType }): Promise<boolean> {
+  async openMiniProgram(options: {
+    username: string;
+    path: string;
+    miniProgramType: WxMiniProgramType;
+  }): Promise<boolean> {
     recordSdkCall('wechat', 'openMiniProgram', options);
     if (!this.installed) return false;
     const paymentId = paymentIdOf(options.path);
@@ -173,11 +183,21 @@ export class SandboxWeChat implements WeChatApi {
   }
 
   async shareMiniProgram(share: WxShareMiniProgram): Promise<boolean> {
-    return this.share({ kind: 'miniProgram', title: share.title, scene: 'session', target: `${share.userName}:${share.path}` });
+    return this.share({
+      kind: 'miniProgram',
+      title: share.title,
+      scene: 'session',
+      target: `${share.userName}:${share.path}`,
+    });
   }
 
   async shareImage(share: WxShareImage): Promise<boolean> {
-    return this.share({ kind: 'image', title: share.title, scene: share.scene, target: share.source.kind === 'network' ? share.source.url : 'bytes' });
+    return this.share({
+      kind: 'image',
+      title: share.title,
+      scene: share.scene,
+      target: share.source.kind === 'network' ? share.source.url : 'bytes',
+    });
   }
 
   async shareWebPage(share: WxShareWebPage): Promise<boolean> {
@@ -230,7 +250,11 @@ export const WeChatSdk: SandboxWeChat = sandbox;
 
 declare global {
   interface Window {
-    __sandboxWechat?: { setInstalled(installed: boolean): void; failNextShares(count?: number): void; readonly shares: SharedToWeChat[] };
+    __sandboxWechat?: {
+      setInstalled(installed: boolean): void;
+      failNextShares(count?: number): void;
+      readonly shares: SharedToWeChat[];
+    };
   }
 }
 if (typeof window !== 'undefined') {

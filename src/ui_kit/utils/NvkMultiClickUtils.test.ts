@@ -16,9 +16,18 @@ describe('NvkMultiClickUtils', () => {
     });
 
   it.each([
-    [[0, 300, 600], [false, true, false]],
-    [[0, 500], [false, true]],
-    [[0, 501], [false, false]],
+    [
+      [0, 300, 600],
+      [false, true, false],
+    ],
+    [
+      [0, 500],
+      [false, true],
+    ],
+    [
+      [0, 501],
+      [false, false],
+    ],
   ])('taps at %j are dropped as %j', (times, dropped) => {
     expect(tapsAt(times)).toEqual(dropped);
   });

@@ -15,14 +15,43 @@ describe('FileResultModel', () => {
 
   it('reads defaults, takes "url" when "path" is absent, and copies through toJson', () => {
     const bare = FileResultModel.fromJson({ url: 'https://f/1.png', aid: 12 });
-    expect([bare.path, bare.aid, bare.uploadStatus, bare.progress, bare.cdnHost, bare.isUpload]).toEqual(['https://f/1.png', '12', UploadAssetStatus.wait, 0, '', false]);
+    expect([bare.path, bare.aid, bare.uploadStatus, bare.progress, bare.cdnHost, bare.isUpload]).toEqual([
+      'https://f/1.png',
+      '12',
+      UploadAssetStatus.wait,
+      0,
+      '',
+      false,
+    ]);
     const asset = new GalleryAsset('a', AssetType.video, 'blob:x', 'v.mp4', 'video/mp4', 1, null);
-    const full = new FileResultModel({ aid: 'x', path: '/p', assetEntity: asset, assetType: AssetType.video, from: AssetFrom.outside, uploadStatus: UploadAssetStatus.fail, progress: 0.5 });
+    const full = new FileResultModel({
+      aid: 'x',
+      path: '/p',
+      assetEntity: asset,
+      assetType: AssetType.video,
+      from: AssetFrom.outside,
+      uploadStatus: UploadAssetStatus.fail,
+      progress: 0.5,
+    });
     const copy = FileResultModel.fromJson(full.toJson());
     expect(copy).toEqual(full);
     expect(copy).not.toBe(full);
     expect(copy.assetEntity).toBe(asset);
-    expect(Object.keys(full.toJson())).toEqual(['aid', 'path', 'token', 'fileType', 'mediaName', 'assetType', 'assetEntity', 'from', 'isUpload', 'uploadStatus', 'progress', 'cdnHost', 'isCompressing']);
+    expect(Object.keys(full.toJson())).toEqual([
+      'aid',
+      'path',
+      'token',
+      'fileType',
+      'mediaName',
+      'assetType',
+      'assetEntity',
+      'from',
+      'isUpload',
+      'uploadStatus',
+      'progress',
+      'cdnHost',
+      'isCompressing',
+    ]);
   });
 });
 

@@ -86,7 +86,10 @@ export class FileResultModel {
       token: textOrNull(m.token),
       fileType: textOrNull(m.fileType),
       mediaName: textOrNull(m.mediaName),
-      uploadStatus: typeof status === 'string' && STATUSES.includes(status) ? (status as UploadAssetStatus) : UploadAssetStatus.wait,
+      uploadStatus:
+        typeof status === 'string' && STATUSES.includes(status)
+          ? (status as UploadAssetStatus)
+          : UploadAssetStatus.wait,
       progress: Number.isFinite(progress) ? progress : 0,
       from: textOrNull(m.from) === 'outside' ? AssetFrom.outside : AssetFrom.inside,
       isUpload: m.isUpload === true,

@@ -8,7 +8,14 @@ import { AssetFrom, UploadAssetStatus, type FileResultModel } from '../bean/File
 import type { UploaderLayoutConfig } from '../config/UploaderLayoutConfig';
 import type { UploaderPickerConfig } from '../config/UploaderPickerConfig';
 import type { UploadAdapterFamily } from '../upload/UploadAdapter';
-import { AudioFileIcon, IconVideoPlay, OutsideLinkIcon, PdfFileIcon, UploadDeleteIcon, UploadImgBtn } from '../asset/images';
+import {
+  AudioFileIcon,
+  IconVideoPlay,
+  OutsideLinkIcon,
+  PdfFileIcon,
+  UploadDeleteIcon,
+  UploadImgBtn,
+} from '../asset/images';
 import { GenThumbnailImage, thumbnailRequest } from '../widgets/GenThumbnailImage';
 import { NvkFileLayoutLogic, defaultFileLayoutServices, type FileLayoutServices } from './NvkFileLayoutLogic';
 import styles from './NvkFileLayout.module.css';
@@ -32,14 +39,21 @@ function AssetThumbnail({ asset }: { asset: GalleryAsset }) {
   useEffect(() => {
     if (asset.type !== AssetType.video) return;
     let alive = true;
-    void extractVideoFrame(asset.relativePath, { maxWidth: 200, maxHeight: 200, format: 'image/jpeg', quality: 80 }).then((url) => {
+    void extractVideoFrame(asset.relativePath, {
+      maxWidth: 200,
+      maxHeight: 200,
+      format: 'image/jpeg',
+      quality: 80,
+    }).then((url) => {
       if (alive) setFrame(url);
     });
     return () => {
       alive = false;
     };
   }, [asset]);
-  return frame ? <img className={styles.cover} src={frame} alt="" draggable={false} data-testid="asset-thumbnail" /> : null;
+  return frame ? (
+    <img className={styles.cover} src={frame} alt="" draggable={false} data-testid="asset-thumbnail" />
+  ) : null;
 }
 
 function CellContent({ record, size }: { record: FileResultModel; size: number }) {
@@ -59,7 +73,9 @@ function CellContent({ record, size }: { record: FileResultModel; size: number }
         );
       }
       if (record.from === AssetFrom.outside) return <OutsideLinkIcon />;
-      return <GenThumbnailImage request={thumbnailRequest(record.path ?? '', size, size)} width={px(32)} height={px(32)} />;
+      return (
+        <GenThumbnailImage request={thumbnailRequest(record.path ?? '', size, size)} width={px(32)} height={px(32)} />
+      );
     case AssetType.image:
       if (asset) return <AssetThumbnail asset={asset} />;
       return <NvkImage.network url={record.path ?? ''} width={size} height={size} />;
@@ -72,7 +88,13 @@ function CellContent({ record, size }: { record: FileResultModel; size: number }
 
 const Bar = ({ fraction }: { fraction: number }) => (
   <div className={styles.centered}>
-    <div className={styles.bar} role="progressbar" aria-valuenow={Math.round(fraction * 100)} aria-valuemin={0} aria-valuemax={100}>
+    <div
+      className={styles.bar}
+      role="progressbar"
+      aria-valuenow={Math.round(fraction * 100)}
+      aria-valuemin={0}
+      aria-valuemax={100}
+    >
       <div className={styles.barFill} style={{ width: `${fraction * 100}%` }} />
     </div>
   </div>
@@ -81,20 +103,40 @@ const Bar = ({ fraction }: { fraction: number }) => (
 /** The grid of the uploader: the add cell first, then one cell per record. */
 export const NvkFileLayout = observer(function NvkFileLayout(props: NvkFileLayoutProps) {
   const { layoutConfig, pickerConfig } = props;
-  const handlers = { onChange: props.onChange, onUploadStatus: props.onUploadStatus, onPermissionDenied: props.onPermissionDenied };
+  const handlers = {
+    onChange: props.onChange,
+    onUploadStatus: props.onUploadStatus,
+    onPermissionDenied: props.onPermissionDenied,
+  };
   const [logic] = useState(
-    () => new NvkFileLayoutLogic(props.fileList, pickerConfig, handlers, props.services ?? defaultFileLayoutServices, props.uploadAdapter),
+    () =>
+      new NvkFileLayoutLogic(
+        props.fileList,
+        pickerConfig,
+        handlers,
+        props.services ?? defaultFileLayoutServices,
+        props.uploadAdapter,
+      ),
   );
   useEffect(() => logic.setHandlers(handlers));
 
   // Reorder: a long press lifts a cell; dropping it on another cell's place exchanges the two.
   const [lifted, setLifted] = useState<number | null>(null);
   const [over, setOver] = useState<number | null>(null);
-  const press = useRef<{ place: number; timer: ReturnType<typeof setTimeout> | null; x: number; y: number; lifted: boolean } | null>(null);
+  const press = useRef<{
+    place: number;
+    timer: ReturnType<typeof setTimeout> | null;
+    x: number;
+    y: number;
+    lifted: boolean;
+  } | null>(null);
   const swallowClick = useRef(false);
-  useEffect(() => () => {
-    if (press.current?.timer) clearTimeout(press.current.timer);
-  }, []);
+  useEffect(
+    () => () => {
+      if (press.current?.timer) clearTimeout(press.current.timer);
+    },
+    [],
+  );
 
   const placeAt = (x: number, y: number): number | null => {
     const el = document.elementFromPoint(x, y)?.closest<HTMLElement>('[data-place]');
@@ -176,8 +218,14 @@ export const NvkFileLayout = observer(function NvkFileLayout(props: NvkFileLayou
         const place = index + 1;
         const compressing = record.isCompressing;
         const failed = record.uploadStatus === UploadAssetStatus.fail && !compressing;
-        const deletable = (record.isUpload || record.uploadStatus === UploadAssetStatus.fail) && record.from !== AssetFrom.outside && !compressing;
-        const isOther = record.assetType !== AssetType.image && record.assetType !== AssetType.video && record.assetType !== AssetType.audio;
+        const deletable =
+          (record.isUpload || record.uploadStatus === UploadAssetStatus.fail) &&
+          record.from !== AssetFrom.outside &&
+          !compressing;
+        const isOther =
+          record.assetType !== AssetType.image &&
+          record.assetType !== AssetType.video &&
+          record.assetType !== AssetType.audio;
         return (
           <div
             key={record.assetEntity?.id ?? `${index}:${record.path}`}
@@ -205,7 +253,12 @@ export const NvkFileLayout = observer(function NvkFileLayout(props: NvkFileLayou
             {compressing ? <Bar fraction={0.08} /> : null}
             {record.uploadStatus === UploadAssetStatus.uploading ? <Bar fraction={record.progress} /> : null}
             {failed ? (
-              <button type="button" className={styles.failed} style={{ fontSize: sp(10) }} onClick={() => void logic.retry()}>
+              <button
+                type="button"
+                className={styles.failed}
+                style={{ fontSize: sp(10) }}
+                onClick={() => void logic.retry()}
+              >
                 <span>上传失败</span>
                 <span>点击重试</span>
               </button>

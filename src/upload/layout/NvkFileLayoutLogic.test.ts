@@ -4,10 +4,15 @@ import { AssetFrom, FileResultModel, UploadAssetStatus } from '../bean/FileResul
 import { UploaderPickerConfig } from '../config/UploaderPickerConfig';
 import { NvkFileLayoutLogic, type FileLayoutServices } from './NvkFileLayoutLogic';
 
-const asset = (id: string, type = AssetType.image) => new GalleryAsset(id, type, `blob:local/${id}`, `${id}.png`, 'image/png', 1, null);
+const asset = (id: string, type = AssetType.image) =>
+  new GalleryAsset(id, type, `blob:local/${id}`, `${id}.png`, 'image/png', 1, null);
 const picked = (id: string, type = AssetType.image) => FileResultModel.forAsset(asset(id, type));
 
-function setup(fileList: FileResultModel[] = [], config = new UploaderPickerConfig({ maxImageCount: 9, maxVideoCount: 1 }), upload?: FileLayoutServices['upload']) {
+function setup(
+  fileList: FileResultModel[] = [],
+  config = new UploaderPickerConfig({ maxImageCount: 9, maxVideoCount: 1 }),
+  upload?: FileLayoutServices['upload'],
+) {
   const services: FileLayoutServices = {
     showPicker: vi.fn(),
     preview: vi.fn(),
@@ -16,7 +21,16 @@ function setup(fileList: FileResultModel[] = [], config = new UploaderPickerConf
     upload: upload ?? vi.fn(),
   };
   const changes: string[][] = [];
-  const logic = new NvkFileLayoutLogic(fileList, config, { onChange: (rs) => changes.push(rs.map((r) => r.path ?? 'null')), onUploadStatus: vi.fn(), onPermissionDenied: vi.fn() }, services);
+  const logic = new NvkFileLayoutLogic(
+    fileList,
+    config,
+    {
+      onChange: (rs) => changes.push(rs.map((r) => r.path ?? 'null')),
+      onUploadStatus: vi.fn(),
+      onPermissionDenied: vi.fn(),
+    },
+    services,
+  );
   return { logic, services, changes };
 }
 
@@ -39,7 +53,12 @@ describe('merge by path', () => {
     logic.onFileChange([fresh]);
     expect(logic.records).toHaveLength(1);
     expect(changes).toEqual([]);
-    const done = new FileResultModel({ ...fresh, path: 'https://f/a.png', uploadStatus: UploadAssetStatus.success, isUpload: true });
+    const done = new FileResultModel({
+      ...fresh,
+      path: 'https://f/a.png',
+      uploadStatus: UploadAssetStatus.success,
+      isUpload: true,
+    });
     logic.onUploadDone([done]);
     expect(changes).toEqual([['blob:local/a', 'https://f/a.png']]);
   });
@@ -55,7 +74,9 @@ describe('progress and results', () => {
     expect([logic.records[0].progress, logic.records[0].uploadStatus]).toEqual([0.98, UploadAssetStatus.uploading]);
     logic.onUploadProgress(0.5, upload);
     expect(logic.records[0].progress).toBe(0.5);
-    logic.onUploadResult(new FileResultModel({ assetEntity: a.assetEntity, path: null, uploadStatus: UploadAssetStatus.fail }));
+    logic.onUploadResult(
+      new FileResultModel({ assetEntity: a.assetEntity, path: null, uploadStatus: UploadAssetStatus.fail }),
+    );
     expect([logic.records[0].path, logic.records[0].uploadStatus]).toEqual([null, UploadAssetStatus.fail]);
   });
 });
@@ -64,7 +85,13 @@ describe('retry', () => {
   it('sends every failed record again and shows the toast once when any fails again', async () => {
     const upload = vi.fn(async (a: GalleryAsset, _p: unknown, onResult: (r: FileResultModel) => void) => {
       const ok = a.id === 'a';
-      const r = new FileResultModel({ assetEntity: a, path: ok ? 'https://f/a.png' : null, aid: ok ? 'A' : '', uploadStatus: ok ? UploadAssetStatus.success : UploadAssetStatus.fail, isUpload: ok });
+      const r = new FileResultModel({
+        assetEntity: a,
+        path: ok ? 'https://f/a.png' : null,
+        aid: ok ? 'A' : '',
+        uploadStatus: ok ? UploadAssetStatus.success : UploadAssetStatus.fail,
+        isUpload: ok,
+      });
       onResult(r);
       return r;
     });
@@ -73,8 +100,18 @@ describe('retry', () => {
     const b = picked('b');
     const c = picked('c');
     logic.onFileChange([a, b, c]);
-    for (const r of [a, b]) logic.onUploadResult(new FileResultModel({ assetEntity: r.assetEntity, path: null, uploadStatus: UploadAssetStatus.fail }));
-    logic.onUploadResult(new FileResultModel({ assetEntity: c.assetEntity, path: 'https://f/c.png', uploadStatus: UploadAssetStatus.success, isUpload: true }));
+    for (const r of [a, b])
+      logic.onUploadResult(
+        new FileResultModel({ assetEntity: r.assetEntity, path: null, uploadStatus: UploadAssetStatus.fail }),
+      );
+    logic.onUploadResult(
+      new FileResultModel({
+        assetEntity: c.assetEntity,
+        path: 'https://f/c.png',
+        uploadStatus: UploadAssetStatus.success,
+        isUpload: true,
+      }),
+    );
     await logic.retry();
     expect(upload.mock.calls.map((call) => call[0].id)).toEqual(['a', 'b']);
     expect(logic.records.map((r) => [r.path, r.uploadStatus, r.progress])).toEqual([
@@ -92,7 +129,9 @@ describe('retry', () => {
     }) as never);
     const a = picked('a');
     logic.onFileChange([a]);
-    logic.onUploadResult(new FileResultModel({ assetEntity: a.assetEntity, path: null, uploadStatus: UploadAssetStatus.fail }));
+    logic.onUploadResult(
+      new FileResultModel({ assetEntity: a.assetEntity, path: null, uploadStatus: UploadAssetStatus.fail }),
+    );
     await logic.retry();
     expect(logic.records[0].uploadStatus).toBe(UploadAssetStatus.fail);
   });
@@ -122,14 +161,21 @@ describe('add cell, delete, reorder and preview', () => {
   });
 
   it('previews photos and inside videos in grid order; an outside video opens as a link', () => {
-    const outside = new FileResultModel({ path: 'https://v.test/x.mp4', assetType: AssetType.video, from: AssetFrom.outside });
+    const outside = new FileResultModel({
+      path: 'https://v.test/x.mp4',
+      assetType: AssetType.video,
+      from: AssetFrom.outside,
+    });
     const stored = new FileResultModel({ path: 'https://f/v.mp4', assetType: AssetType.video, isUpload: true });
     const { logic, services } = setup([outside, stored]);
     const photo = picked('p');
     logic.onFileChange([photo]);
     logic.onPreview(logic.records[2]);
     const [entities, index] = (services.preview as ReturnType<typeof vi.fn>).mock.calls[0];
-    expect(entities.map((e: { path: string; type: string }) => `${e.type}:${e.path}`)).toEqual(['video:https://f/v.mp4', 'image:blob:local/p']);
+    expect(entities.map((e: { path: string; type: string }) => `${e.type}:${e.path}`)).toEqual([
+      'video:https://f/v.mp4',
+      'image:blob:local/p',
+    ]);
     expect(index).toBe(1);
     logic.onPreview(outside);
     expect(services.openLink).toHaveBeenCalledWith('https://v.test/x.mp4');

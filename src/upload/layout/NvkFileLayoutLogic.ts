@@ -38,7 +38,8 @@ export const defaultFileLayoutServices: FileLayoutServices = {
   upload: (...args) => UploadUtils.uploadFileDirectly(...args),
 };
 
-const sameAsset = (a: FileResultModel, b: FileResultModel) => !!a.assetEntity && !!b.assetEntity && a.assetEntity.id === b.assetEntity.id;
+const sameAsset = (a: FileResultModel, b: FileResultModel) =>
+  !!a.assetEntity && !!b.assetEntity && a.assetEntity.id === b.assetEntity.id;
 
 /** The uploader grid's records and every operation on them; the view only draws them. */
 export class NvkFileLayoutLogic {
@@ -168,11 +169,17 @@ export class NvkFileLayoutLogic {
     const onProgress = (f: number, r: FileResultModel) => this.onUploadProgress(f, r);
     const onResult = (r: FileResultModel) => this.onUploadResult(r);
     const failed = () => {
-      const r = new FileResultModel({ path: null, assetEntity: asset, assetType: asset.type, uploadStatus: UploadAssetStatus.fail });
+      const r = new FileResultModel({
+        path: null,
+        assetEntity: asset,
+        assetType: asset.type,
+        uploadStatus: UploadAssetStatus.fail,
+      });
       onResult(r);
       return r;
     };
-    const onCompress = asset.type === AssetType.video ? (_p: number, r: FileResultModel) => this.onUploadCompress(r) : undefined;
+    const onCompress =
+      asset.type === AssetType.video ? (_p: number, r: FileResultModel) => this.onUploadCompress(r) : undefined;
     return Promise.resolve()
       .then(() => this.services.upload(asset, onProgress, onResult, { onCompress }))
       .catch(failed);
@@ -194,7 +201,11 @@ export class NvkFileLayoutLogic {
     if (failed.length === 0) return;
     const results = await Promise.all(
       failed.map((r) =>
-        r.assetType === AssetType.image ? this.reUploadImage(r) : r.assetType === AssetType.video ? this.reUploadVideo(r) : this.reUploadFile(r),
+        r.assetType === AssetType.image
+          ? this.reUploadImage(r)
+          : r.assetType === AssetType.video
+            ? this.reUploadVideo(r)
+            : this.reUploadFile(r),
       ),
     );
     this.updateRetryFileState(results);
@@ -253,8 +264,12 @@ export class NvkFileLayoutLogic {
       this.services.openLink(record.path);
       return;
     }
-    const shown = this.records.filter((r) => r.assetType === AssetType.image || (r.assetType === AssetType.video && r.from !== AssetFrom.outside));
-    const entities = shown.map((r) => (r.assetType === AssetType.image ? NvkAssetsEntity.image(r.path ?? '') : NvkAssetsEntity.video(r.path ?? '')));
+    const shown = this.records.filter(
+      (r) => r.assetType === AssetType.image || (r.assetType === AssetType.video && r.from !== AssetFrom.outside),
+    );
+    const entities = shown.map((r) =>
+      r.assetType === AssetType.image ? NvkAssetsEntity.image(r.path ?? '') : NvkAssetsEntity.video(r.path ?? ''),
+    );
     this.services.preview(entities, Math.max(0, shown.indexOf(record)));
   }
 }

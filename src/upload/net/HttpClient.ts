@@ -36,7 +36,11 @@ export class HttpClient {
   }
 
   /** Never throws: transport trouble and unreadable replies give the failure envelope. */
-  async uploadFile(path: string, formData: FormData, onSendProgress?: (sent: number, total: number) => void): Promise<ResponseData> {
+  async uploadFile(
+    path: string,
+    formData: FormData,
+    onSendProgress?: (sent: number, total: number) => void,
+  ): Promise<ResponseData> {
     try {
       const response = await this.http.post(HttpClient.concatUrl(path), formData, {
         onUploadProgress: (event) => {

@@ -2,21 +2,29 @@ import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConf
 import { uploadLogger } from '../utils/logger';
 
 const lines = (title: string, rows: Array<[string, unknown]>) =>
-  [title, ...rows.map(([label, value]) => `    ${label}${typeof value === 'string' ? value : JSON.stringify(value ?? null)}`)].join('\n');
+  [
+    title,
+    ...rows.map(([label, value]) => `    ${label}${typeof value === 'string' ? value : JSON.stringify(value ?? null)}`),
+  ].join('\n');
 
 /** A form body is shown by its parts, never by its bytes. */
 function bodyText(data: unknown): unknown {
   if (typeof FormData !== 'undefined' && data instanceof FormData) {
     const parts: string[] = [];
     data.forEach((value, key) => {
-      parts.push(typeof value === 'string' ? `${key}=${value}` : `${key}=<${(value as File).name ?? 'blob'}, ${value.size} bytes>`);
+      parts.push(
+        typeof value === 'string'
+          ? `${key}=${value}`
+          : `${key}=<${(value as File).name ?? 'blob'}, ${value.size} bytes>`,
+      );
     });
     return parts.join('&');
   }
   return data;
 }
 
-const fullUrl = (config: { baseURL?: string; url?: string } | undefined) => `${config?.baseURL ?? ''}${config?.url ?? ''}`;
+const fullUrl = (config: { baseURL?: string; url?: string } | undefined) =>
+  `${config?.baseURL ?? ''}${config?.url ?? ''}`;
 
 /** Logs each request, reply and error of the package's client. */
 export const NetworkLoggerInter = {

@@ -54,15 +54,27 @@ export function NvkFilePicker(props: NvkFilePickerProps) {
 
   const fromGallery = (video: boolean) => async () => {
     const list = video
-      ? await AssetPickerUtils.pickVideoFromGallery(pickerConfig.maxVideoCount - videoCount, onPermissionDenied, selectedAssets)
-      : await AssetPickerUtils.pickImageFromGallery(pickerConfig.maxImageCount - imageCount, onPermissionDenied, selectedAssets);
+      ? await AssetPickerUtils.pickVideoFromGallery(
+          pickerConfig.maxVideoCount - videoCount,
+          onPermissionDenied,
+          selectedAssets,
+        )
+      : await AssetPickerUtils.pickImageFromGallery(
+          pickerConfig.maxImageCount - imageCount,
+          onPermissionDenied,
+          selectedAssets,
+        );
     // Left without choosing: the sheet stays.
     if (list === null) return;
     if (await verifySize(list)) onFileChange(checkRepeatFile(list, selectedAssets));
     close();
   };
 
-  const itemStyle: CSSProperties = pickerConfig.itemTextStyle ?? { color: '#333333', fontSize: sp(15), fontWeight: 400 };
+  const itemStyle: CSSProperties = pickerConfig.itemTextStyle ?? {
+    color: '#333333',
+    fontSize: sp(15),
+    fontWeight: 400,
+  };
   const row = (text: string, onTap: () => void, lineHeight: number, style: CSSProperties = itemStyle) => (
     <div key={text} onClick={(e) => e.stopPropagation()}>
       <GestureEffectOpacity className={styles.row} style={{ height: px(56) }} onTap={onTap}>

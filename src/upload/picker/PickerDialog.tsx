@@ -4,6 +4,9 @@ import { NvkFilePicker, type NvkFilePickerProps } from './NvkFilePicker';
 export const PickerDialog = {
   /** The sheet rises from the bottom over a 70 % black barrier. */
   show(props: NvkFilePickerProps): Promise<unknown> {
-    return Get.bottomSheet(<NvkFilePicker {...props} />, { barrierColor: 'rgba(0, 0, 0, 0.7)', name: '/NvkFilePicker' });
+    return Get.bottomSheet(<NvkFilePicker {...props} />, {
+      barrierColor: 'rgba(0, 0, 0, 0.7)',
+      name: '/NvkFilePicker',
+    });
   },
 };

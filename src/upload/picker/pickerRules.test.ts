@@ -14,7 +14,11 @@ describe('sizeProblem', () => {
   it.each([
     ['a video of exactly 50 MB', [sized('v', AssetType.video, 50 * MB)], null],
     ['a video one byte over', [sized('v', AssetType.video, 50 * MB + 1)], '视频大小不可超过50Mb'],
-    ['three photos, the second too large', [sized('a', AssetType.image, 1), sized('b', AssetType.image, 50 * MB + 1), sized('c', AssetType.image, 1)], '图片大小不可超过50Mb'],
+    [
+      'three photos, the second too large',
+      [sized('a', AssetType.image, 1), sized('b', AssetType.image, 50 * MB + 1), sized('c', AssetType.image, 1)],
+      '图片大小不可超过50Mb',
+    ],
     ['another file over 10 MB', [sized('f', AssetType.other, 10 * MB + 1)], '文件大小不可超过10Mb'],
     ['a file that cannot be had', [sized('g', AssetType.image, null)], '视频文件不存在，请重新上传'],
   ])('%s', async (_label, assets, problem) => {
@@ -22,7 +26,9 @@ describe('sizeProblem', () => {
   });
 
   it('a limit of 0 means none', async () => {
-    expect(await sizeProblem([sized('v', AssetType.video, 500 * MB)], new UploaderPickerConfig({ maxVideoSize: 0 }))).toBeNull();
+    expect(
+      await sizeProblem([sized('v', AssetType.video, 500 * MB)], new UploaderPickerConfig({ maxVideoSize: 0 })),
+    ).toBeNull();
   });
 });
 
@@ -53,7 +59,8 @@ describe('runUploadBatch', () => {
       onUploadCompress: () => undefined,
       onFileChange: (records) => log.push(`change ${records.map((r) => r.path).join(',')}`),
       onUploadStatus: (finished) => log.push(`status ${finished}`),
-      onUploadDone: (records) => log.push(`done ${records.map((r) => `${r.path}:${r.uploadStatus}:${r.progress}`).join(',')}`),
+      onUploadDone: (records) =>
+        log.push(`done ${records.map((r) => `${r.path}:${r.uploadStatus}:${r.progress}`).join(',')}`),
     };
   };
 
@@ -63,7 +70,12 @@ describe('runUploadBatch', () => {
     const cb = callbacks();
     const upload = vi.fn(async (asset: GalleryAsset, _p: unknown, onResult: (r: FileResultModel) => void) => {
       if (asset.id === 'b') throw new Error('could not start');
-      const r = new FileResultModel({ assetEntity: asset, path: `https://f/${asset.id}`, uploadStatus: UploadAssetStatus.success, isUpload: true });
+      const r = new FileResultModel({
+        assetEntity: asset,
+        path: `https://f/${asset.id}`,
+        uploadStatus: UploadAssetStatus.success,
+        isUpload: true,
+      });
       onResult(r);
       return r;
     });

@@ -5,7 +5,10 @@ export const MB = 1_048_576;
 const OTHER_FILE_LIMIT = 10 * MB;
 
 /** The first reason to refuse a selection, or null when every asset may be uploaded. */
-export async function sizeProblem(assets: readonly GalleryAsset[], config: UploaderPickerConfig): Promise<string | null> {
+export async function sizeProblem(
+  assets: readonly GalleryAsset[],
+  config: UploaderPickerConfig,
+): Promise<string | null> {
   for (const asset of assets) {
     const file = await asset.file();
     if (!file) return '视频文件不存在，请重新上传';
@@ -33,7 +36,12 @@ export interface SheetRows {
 }
 
 /** Which pick rows the sheet offers, from the limits and what the grid holds. */
-export function sheetRows(config: UploaderPickerConfig, held: readonly GalleryAsset[], imageCount: number, videoCount: number): SheetRows {
+export function sheetRows(
+  config: UploaderPickerConfig,
+  held: readonly GalleryAsset[],
+  imageCount: number,
+  videoCount: number,
+): SheetRows {
   const heldImages = held.filter((a) => a.type === AssetType.image).length;
   const heldVideos = held.filter((a) => a.type === AssetType.video).length;
   return {

@@ -17,7 +17,12 @@ export interface BatchCallbacks {
 export type Uploader = typeof UploadUtils.uploadFileDirectly;
 
 function failed(asset: GalleryAsset): FileResultModel {
-  return new FileResultModel({ path: null, assetEntity: asset, assetType: asset.type, uploadStatus: UploadAssetStatus.fail });
+  return new FileResultModel({
+    path: null,
+    assetEntity: asset,
+    assetType: asset.type,
+    uploadStatus: UploadAssetStatus.fail,
+  });
 }
 
 /**

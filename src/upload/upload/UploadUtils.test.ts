@@ -29,7 +29,11 @@ afterEach(() => {
 describe('readUploadReply', () => {
   it.each([
     ['one object with url only', { status: '1', data: { aid: 'a1', url: 'https://f/1.png' } }, ['https://f/1.png']],
-    ['a list', { status: '1', data: [{ aid: 'a1', path: '/p/1' }, 'junk', { aid: 'a2', path: '/p/2' }] }, ['/p/1', '/p/2']],
+    [
+      'a list',
+      { status: '1', data: [{ aid: 'a1', path: '/p/1' }, 'junk', { aid: 'a2', path: '/p/2' }] },
+      ['/p/1', '/p/2'],
+    ],
     ['an empty list', { status: '1', data: [] }, []],
     ['status 0 with code 200', { code: '200', status: '0', data: { path: '/p' } }, []],
     ['data that is text', { status: '1', data: 'ok' }, []],
@@ -52,19 +56,32 @@ describe('UploadUtils.uploadFileDirectly', () => {
     HttpClient.resetInstance(replying({ status: '1', data: { aid: 'A9', url: 'http://up.test/files/1/a.gif' } }, seen));
     const progress: number[] = [];
     const onResult = vi.fn();
-    const record = await UploadUtils.uploadFileDirectly(asset('dir/a.gif', AssetType.image), (f) => progress.push(f), onResult);
+    const record = await UploadUtils.uploadFileDirectly(
+      asset('dir/a.gif', AssetType.image),
+      (f) => progress.push(f),
+      onResult,
+    );
     expect(seen[0].url).toBe('http://up.test/upload/file');
     expect(seen[0].headers.appClient).toBe('android');
     const part = (seen[0].data as FormData).get('file') as File;
     expect(part.name).toBe('a.gif');
     expect(progress).toEqual([0.5]);
     expect(onResult).toHaveBeenCalledExactlyOnceWith(record);
-    expect([record.uploadStatus, record.isUpload, record.path, record.aid]).toEqual([UploadAssetStatus.success, true, 'http://up.test/files/1/a.gif', 'A9']);
+    expect([record.uploadStatus, record.isUpload, record.path, record.aid]).toEqual([
+      UploadAssetStatus.success,
+      true,
+      'http://up.test/files/1/a.gif',
+      'A9',
+    ]);
   });
 
   it('a stored record without path or url is a success with an empty path', async () => {
     HttpClient.resetInstance(replying({ status: '1', data: [{ aid: 'A1' }] }));
-    const record = await UploadUtils.uploadFileDirectly(asset('a.pdf', AssetType.other), () => undefined, () => undefined);
+    const record = await UploadUtils.uploadFileDirectly(
+      asset('a.pdf', AssetType.other),
+      () => undefined,
+      () => undefined,
+    );
     expect([record.uploadStatus, record.path]).toEqual([UploadAssetStatus.success, '']);
   });
 
@@ -83,11 +100,19 @@ describe('UploadUtils.uploadFileDirectly', () => {
   it('a missing file or a failing compressor ends as fail and frees the video compressor', async () => {
     const seen: InternalAxiosRequestConfig[] = [];
     HttpClient.resetInstance(replying({ status: '1', data: { path: '/p' } }, seen));
-    const missing = await UploadUtils.uploadFileDirectly(asset('gone.mp4', AssetType.video, null), () => undefined, () => undefined);
+    const missing = await UploadUtils.uploadFileDirectly(
+      asset('gone.mp4', AssetType.video, null),
+      () => undefined,
+      () => undefined,
+    );
     VideoCompressor.setEngine(async () => {
       throw new Error('encoder crashed');
     });
-    const crashed = await UploadUtils.uploadFileDirectly(asset('c.mp4', AssetType.video), () => undefined, () => undefined);
+    const crashed = await UploadUtils.uploadFileDirectly(
+      asset('c.mp4', AssetType.video),
+      () => undefined,
+      () => undefined,
+    );
     expect([missing.uploadStatus, crashed.uploadStatus]).toEqual([UploadAssetStatus.fail, UploadAssetStatus.fail]);
     expect(seen).toEqual([]);
     expect(VideoCompressor.isBusy).toBe(false);
@@ -96,9 +121,14 @@ describe('UploadUtils.uploadFileDirectly', () => {
   it('reports a video’s compression as compressing until 100', async () => {
     HttpClient.resetInstance(replying({ status: '1', data: { path: '/v' } }));
     const states: Array<[number, boolean]> = [];
-    await UploadUtils.uploadFileDirectly(asset('v.mp4', AssetType.video), () => undefined, () => undefined, {
-      onCompress: (p, r) => states.push([p, r.isCompressing]),
-    });
+    await UploadUtils.uploadFileDirectly(
+      asset('v.mp4', AssetType.video),
+      () => undefined,
+      () => undefined,
+      {
+        onCompress: (p, r) => states.push([p, r.isCompressing]),
+      },
+    );
     expect(states).toEqual([
       [0, true],
       [100, false],

@@ -28,7 +28,12 @@ export function boundedLongSide(width: number, height: number, boxWidth: number,
 }
 
 /** Re-encodes a photo in the browser at the configured quality and size. */
-export async function encodeImage(file: File, mime: string, name: string, config: UploaderCompressConfig): Promise<File> {
+export async function encodeImage(
+  file: File,
+  mime: string,
+  name: string,
+  config: UploaderCompressConfig,
+): Promise<File> {
   const { width, height } = await dimensions(file);
   const blob = await imageCompression(file, {
     fileType: mime,

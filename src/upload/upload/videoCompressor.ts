@@ -4,7 +4,11 @@ import type { UploaderCompressConfig } from '../config/UploaderCompressConfig';
  * What compresses a video: reports 0..100 through `onProgress` and answers the compressed
  * file, or null when it produced none.
  */
-export type VideoCompressEngine = (file: File, config: UploaderCompressConfig, onProgress: (percent: number) => void) => Promise<File | null>;
+export type VideoCompressEngine = (
+  file: File,
+  config: UploaderCompressConfig,
+  onProgress: (percent: number) => void,
+) => Promise<File | null>;
 
 /** The browser has no video encoder to lean on; the file passes through as it was picked. */
 export const passThroughEngine: VideoCompressEngine = async (file, _config, onProgress) => {

@@ -14,7 +14,8 @@ function platform() {
   setPickerPlatform({
     permissions,
     present: async (el) => {
-      if (isValidElement<{ name: string; purpose: string }>(el)) dialogs.push({ name: el.props.name, purpose: el.props.purpose });
+      if (isValidElement<{ name: string; purpose: string }>(el))
+        dialogs.push({ name: el.props.name, purpose: el.props.purpose });
     },
     camera,
     gallery,

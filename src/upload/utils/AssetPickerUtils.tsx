@@ -52,16 +52,27 @@ export const AssetPickerUtils = {
   checkAudioPermission: () => checkPermission('microphone'),
 
   /** Photos from the gallery; null when the user left it without choosing, [] when refused. */
-  async pickImageFromGallery(maxAssets: number, onPermissionDenied: (p: Permission) => void, held: readonly GalleryAsset[]): Promise<GalleryAsset[] | null> {
+  async pickImageFromGallery(
+    maxAssets: number,
+    onPermissionDenied: (p: Permission) => void,
+    held: readonly GalleryAsset[],
+  ): Promise<GalleryAsset[] | null> {
     return pickFromGalleryOf('image', maxAssets, onPermissionDenied, held);
   },
 
-  async pickVideoFromGallery(maxAssets: number, onPermissionDenied: (p: Permission) => void, held: readonly GalleryAsset[]): Promise<GalleryAsset[] | null> {
+  async pickVideoFromGallery(
+    maxAssets: number,
+    onPermissionDenied: (p: Permission) => void,
+    held: readonly GalleryAsset[],
+  ): Promise<GalleryAsset[] | null> {
     return pickFromGalleryOf('video', maxAssets, onPermissionDenied, held);
   },
 
   /** One capture of the camera; the video form asks for the microphone too. */
-  async pickCameraFromGallery(video: boolean, onPermissionDenied: (p: Permission) => void): Promise<GalleryAsset | null> {
+  async pickCameraFromGallery(
+    video: boolean,
+    onPermissionDenied: (p: Permission) => void,
+  ): Promise<GalleryAsset | null> {
     if (!(await AssetPickerUtils.checkCameraPermission())) {
       onPermissionDenied('camera');
       return null;

@@ -18,7 +18,13 @@ const ListenerContext = createContext<Node | null>(null);
  * Receives the notifications of the uploaders below it. A listener that answers true stops
  * the notification there; otherwise it travels on to the listeners further up.
  */
-export function FileUploadStatusListener({ onNotification, children }: { onNotification: Listener; children: ReactNode }) {
+export function FileUploadStatusListener({
+  onNotification,
+  children,
+}: {
+  onNotification: Listener;
+  children: ReactNode;
+}) {
   const parent = useContext(ListenerContext);
   const latest = useMemo(() => ({ current: onNotification }), [onNotification]);
   latest.current = onNotification;

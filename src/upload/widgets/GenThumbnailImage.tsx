@@ -17,7 +17,17 @@ export interface ThumbnailRequest {
 }
 
 export function thumbnailRequest(video: string, width = 62, height = 62): ThumbnailRequest {
-  return { video, imageFormat: 'image/png', maxHeight: 0, maxWidth: 0, timeMs: 0, quality: 75, fit: 'fill', width, height };
+  return {
+    video,
+    imageFormat: 'image/png',
+    maxHeight: 0,
+    maxWidth: 0,
+    timeMs: 0,
+    quality: 75,
+    fit: 'fill',
+    width,
+    height,
+  };
 }
 
 export interface ThumbnailResult {
@@ -44,7 +54,15 @@ export async function genThumbnail(request: ThumbnailRequest): Promise<Thumbnail
  * A video known only by its address: the play icon as placeholder until the first frame is
  * read (for good when it can't be), then the frame with a small play icon on it.
  */
-export function GenThumbnailImage({ request, width, height }: { request: ThumbnailRequest; width: number; height: number }) {
+export function GenThumbnailImage({
+  request,
+  width,
+  height,
+}: {
+  request: ThumbnailRequest;
+  width: number;
+  height: number;
+}) {
   const [result, setResult] = useState<ThumbnailResult | null>(null);
   useEffect(() => {
     let alive = true;
@@ -60,14 +78,22 @@ export function GenThumbnailImage({ request, width, height }: { request: Thumbna
 
   if (!result) {
     return (
-      <div style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="video-thumbnail-placeholder">
+      <div
+        style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        data-testid="video-thumbnail-placeholder"
+      >
         <IconVideoPlay size={Math.min(width, height)} />
       </div>
     );
   }
   return (
     <div style={{ position: 'relative', width: result.width, height: result.height }}>
-      <img src={result.image} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit: result.fit, display: 'block' }} />
+      <img
+        src={result.image}
+        alt=""
+        draggable={false}
+        style={{ width: '100%', height: '100%', objectFit: result.fit, display: 'block' }}
+      />
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <IconVideoPlay size={16} />
       </div>

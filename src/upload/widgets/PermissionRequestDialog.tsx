@@ -11,7 +11,12 @@ export interface PermissionRequestDialogProps {
 /** Explains a permission before the system asks for it. */
 export function PermissionRequestDialog({ name, purpose, onClose = () => Get.back() }: PermissionRequestDialogProps) {
   return (
-    <div className={styles.dialog} style={{ width: px(280), borderRadius: px(8), padding: `${px(20)}px ${px(24)}px ${px(8)}px` }} role="alertdialog" aria-label={`${name}使用说明:`}>
+    <div
+      className={styles.dialog}
+      style={{ width: px(280), borderRadius: px(8), padding: `${px(20)}px ${px(24)}px ${px(8)}px` }}
+      role="alertdialog"
+      aria-label={`${name}使用说明:`}
+    >
       <div className={styles.title} style={{ fontSize: sp(17), marginBottom: px(12) }}>
         {name}使用说明:
       </div>
@@ -19,7 +24,12 @@ export function PermissionRequestDialog({ name, purpose, onClose = () => Get.bac
         {purpose}
       </div>
       <div className={styles.actions}>
-        <button type="button" className={styles.button} style={{ fontSize: sp(15), padding: `${px(10)}px ${px(8)}px` }} onClick={onClose}>
+        <button
+          type="button"
+          className={styles.button}
+          style={{ fontSize: sp(15), padding: `${px(10)}px ${px(8)}px` }}
+          onClick={onClose}
+        >
           知道了
         </button>
       </div>

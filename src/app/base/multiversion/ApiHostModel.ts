@@ -52,7 +52,8 @@ export function hostsFromSetting(json: string | undefined, fallback: ApiHostMode
     const record = { ...fallback };
     for (const role of ROLES) {
       const value = (parsed as Record<string, unknown>)[role];
-      if (typeof value === 'string' && value !== '') record[role] = role === 'sdkTrackingUrl' ? value : stripSlash(value);
+      if (typeof value === 'string' && value !== '')
+        record[role] = role === 'sdkTrackingUrl' ? value : stripSlash(value);
     }
     return record;
   } catch {

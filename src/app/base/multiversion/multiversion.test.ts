@@ -33,7 +33,12 @@ describe('environments and host records', () => {
 
   it.each([
     ['a bare origin serves every role', 'http://localhost:4010/', 'http://localhost:4010', 'http://localhost:4010/h5'],
-    ['a JSON record sets the roles it names', '{"openApiHost":"https://a.example/","h5Host":"https://h.example"}', 'https://a.example', 'https://h.example'],
+    [
+      'a JSON record sets the roles it names',
+      '{"openApiHost":"https://a.example/","h5Host":"https://h.example"}',
+      'https://a.example',
+      'https://h.example',
+    ],
     ['an unreadable setting keeps the fallback', '{oops', 'https://f.example', 'https://fh.example'],
     ['an empty setting keeps the fallback', '', 'https://f.example', 'https://fh.example'],
   ])('host setting: %s', (_name, setting, openApiHost, h5Host) => {
@@ -47,8 +52,12 @@ describe('environments and host records', () => {
 describe('web links', () => {
   it('the privacy agreement is the production web host, the policy path and the product name', () => {
     ApiConfig.env = ENV.pro;
-    expect(H5Path.privacyAgreement).toBe('https://h5.lananjia.com/#/pages/userPrivacyPolicy/index?appName=%E8%93%9D%E6%A1%89%E5%AE%B6');
-    expect(H5Path.serverAgreement).toBe('https://h5.lananjia.com/#/pages/serviceAgreement/index?appName=%E8%93%9D%E6%A1%89%E5%AE%B6');
+    expect(H5Path.privacyAgreement).toBe(
+      'https://h5.lananjia.com/#/pages/userPrivacyPolicy/index?appName=%E8%93%9D%E6%A1%89%E5%AE%B6',
+    );
+    expect(H5Path.serverAgreement).toBe(
+      'https://h5.lananjia.com/#/pages/serviceAgreement/index?appName=%E8%93%9D%E6%A1%89%E5%AE%B6',
+    );
   });
 
   it('about-us is built on the open-API host, and links keep the host of their first read', () => {

@@ -41,7 +41,8 @@ export interface PayerServices {
   closeDialogs?: () => void;
 }
 
-const showWaiting = () => void Get.dialog(createElement(PaymentResultLoading), { barrierDismissible: false, name: '/PaymentResultLoading' });
+const showWaiting = () =>
+  void Get.dialog(createElement(PaymentResultLoading), { barrierDismissible: false, name: '/PaymentResultLoading' });
 
 const closeDialogs = () => {
   while (Get.isDialogOpen) Get.back();
@@ -135,7 +136,11 @@ export class WxMiniProgramPayment extends ReturningPayment {
     this.payModel = payModel;
     this.callback = callback;
     const data = payModel.response.adapayData;
-    await this.wechat.openMiniProgram({ username: data.ghAppId, path: data.path, miniProgramType: miniProgramBuildOf(data.miniProgramType) });
+    await this.wechat.openMiniProgram({
+      username: data.ghAppId,
+      path: data.path,
+      miniProgramType: miniProgramBuildOf(data.miniProgramType),
+    });
     this.startWaiting();
   }
 

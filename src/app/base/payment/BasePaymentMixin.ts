@@ -1,7 +1,14 @@
 import { WeChatSdk, type WeChatApi } from '@/platform/wechat';
 import { nvkShowToast } from '@/app/utils/Toast';
 import type { PayModel } from './model/PayModel';
-import { AliPayment, WxMiniProgramPayment, WxPayment, type BasePayment, type PaymentCallback, type PayerServices } from './BasePayment';
+import {
+  AliPayment,
+  WxMiniProgramPayment,
+  WxPayment,
+  type BasePayment,
+  type PaymentCallback,
+  type PayerServices,
+} from './BasePayment';
 
 export const WECHAT_MISSING = '未安装微信，请安装微信再尝试~';
 export const WECHAT_MISSING_ERROR = '未安装微信，无法调起微信支付';
@@ -36,7 +43,10 @@ export class PaymentDispatcher {
     const payer = this.payments[payModel.response.channel]?.[payModel.response.method];
     if (!payer) return;
     // Only the WeChat payers need the WeChat app; Alipay checks its own.
-    if ((payer instanceof WxPayment || payer instanceof WxMiniProgramPayment) && !(await this.wechat.isWeChatInstalled())) {
+    if (
+      (payer instanceof WxPayment || payer instanceof WxMiniProgramPayment) &&
+      !(await this.wechat.isWeChatInstalled())
+    ) {
       nvkShowToast(WECHAT_MISSING);
       throw new Error(WECHAT_MISSING_ERROR);
     }

@@ -2,11 +2,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { SandboxWeChat } from '@/platform/wechat';
 import { AdapayResponseDataModel, PayModel, PaymentResponse, ResponseDataModel } from './model/PayModel';
-import { AliPayment, RESULT_WAIT_MS, WxMiniProgramPayment, WxPayment, miniProgramBuildOf, type PayerServices } from './BasePayment';
+import {
+  AliPayment,
+  RESULT_WAIT_MS,
+  WxMiniProgramPayment,
+  WxPayment,
+  miniProgramBuildOf,
+  type PayerServices,
+} from './BasePayment';
 import { PaymentDispatcher, WECHAT_MISSING_ERROR } from './BasePaymentMixin';
 
-const record = (channel: string, method: string, data: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) =>
-  PayModel.fromJson({ response: { paymentId: 88, channel, method, responseData: JSON.stringify(data), ...extra } });
+const record = (
+  channel: string,
+  method: string,
+  data: Record<string, unknown> = {},
+  extra: Record<string, unknown> = {},
+) => PayModel.fromJson({ response: { paymentId: 88, channel, method, responseData: JSON.stringify(data), ...extra } });
 
 class FakeWeChat extends SandboxWeChat {
   opened: unknown[] = [];
@@ -53,11 +64,22 @@ afterEach(() => {
 
 describe('payment records', () => {
   it('decodes "responseData" into both parameter records', () => {
-    const model = record('adapay', 'weixin', { appid: 'wx1', timestamp: 1700000000, path: 'pages/pay?paymentId=88', jump_id: 'alipays://x', ghAppId: 'gh_1' });
+    const model = record('adapay', 'weixin', {
+      appid: 'wx1',
+      timestamp: 1700000000,
+      path: 'pages/pay?paymentId=88',
+      jump_id: 'alipays://x',
+      ghAppId: 'gh_1',
+    });
     expect(model.latestAmount).toBeNull();
     expect(model.response).toMatchObject({ paymentId: 88, channel: 'adapay', method: 'weixin' });
     expect(model.response.responseData).toMatchObject({ appid: 'wx1', timestamp: 1700000000, package: '' });
-    expect(model.response.adapayData).toMatchObject({ path: 'pages/pay?paymentId=88', jumpId: 'alipays://x', ghAppId: 'gh_1', miniProgramType: '' });
+    expect(model.response.adapayData).toMatchObject({
+      path: 'pages/pay?paymentId=88',
+      jumpId: 'alipays://x',
+      ghAppId: 'gh_1',
+      miniProgramType: '',
+    });
     expect(model.response.toJson()).toEqual({});
   });
 
@@ -131,8 +153,21 @@ describe('payers', () => {
   it('the WeChat app payer reports the first response only, with the fallbacks', async () => {
     const payer = new WxPayment(services);
     const callback = vi.fn();
-    await payer.pay(record('weixin', 'weixin', { prepayid: 'wx-prepay-88', package: 'Sign=WXPay', timestamp: 1 }), callback);
-    expect(wechat.paid).toEqual([{ appId: '', partnerId: '', prepayId: 'wx-prepay-88', packageValue: 'Sign=WXPay', nonceStr: '', timeStamp: 1, sign: '' }]);
+    await payer.pay(
+      record('weixin', 'weixin', { prepayid: 'wx-prepay-88', package: 'Sign=WXPay', timestamp: 1 }),
+      callback,
+    );
+    expect(wechat.paid).toEqual([
+      {
+        appId: '',
+        partnerId: '',
+        prepayId: 'wx-prepay-88',
+        packageValue: 'Sign=WXPay',
+        nonceStr: '',
+        timeStamp: 1,
+        sign: '',
+      },
+    ]);
     wechat.emit({ type: 'pay', errCode: null, errStr: null });
     wechat.emit({ type: 'pay', errCode: 0, errStr: '' });
     expect(callback.mock.calls).toEqual([[new PaymentResponse(-2, '支付失败')]]);
@@ -141,7 +176,10 @@ describe('payers', () => {
   it('the mini-program payer waits five seconds after the app comes back, then asks the server', async () => {
     const payer = new WxMiniProgramPayment(services);
     const callback = vi.fn();
-    await payer.pay(record('adapay', 'weixin', { ghAppId: 'gh_1', path: 'pages/pay?paymentId=88', miniProgramType: 'Preview' }), callback);
+    await payer.pay(
+      record('adapay', 'weixin', { ghAppId: 'gh_1', path: 'pages/pay?paymentId=88', miniProgramType: 'Preview' }),
+      callback,
+    );
     expect(wechat.opened).toEqual([{ username: 'gh_1', path: 'pages/pay?paymentId=88', miniProgramType: 'preview' }]);
     AppLifecycle.comeBack();
     expect(services.log).toEqual(['waiting']);
@@ -158,7 +196,9 @@ describe('payers', () => {
 
   it('Alipay not installed fails with its own message and launches nothing', async () => {
     const payer = new AliPayment({ ...services, alipay: { isInstalled: async () => false } });
-    await expect(payer.pay(record('adapay', 'alipay', { jump_id: 'alipays://x' }), vi.fn())).rejects.toThrow('未安装支付宝，无法调起支付宝支付');
+    await expect(payer.pay(record('adapay', 'alipay', { jump_id: 'alipays://x' }), vi.fn())).rejects.toThrow(
+      '未安装支付宝，无法调起支付宝支付',
+    );
     expect(services.log).toEqual([]);
   });
 

@@ -18,7 +18,6 @@ const SecurityGuaranteePage = lazy(() => security().then((m) => ({ default: m.Se
 const SecurityAddContactsPage = lazy(() => security().then((m) => ({ default: m.SecurityAddContactsPage })));
 const SecurityEditContactsPage = lazy(() => security().then((m) => ({ default: m.SecurityEditContactsPage })));
 
-
 /** Guard of the routes that need a login. */
 export const loginGuarded = (): LoginMiddleware[] => [new LoginMiddleware()];
 

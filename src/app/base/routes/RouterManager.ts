@@ -14,7 +14,8 @@ export const RouterManager = {
   toLoginMobile: <T>(from: string | null) => push<T>('/login/mobile', { from }),
   toWithdrawBank: <T>() => push<T>('/withdraw/bank'),
   toOrderRecordList: <T>(orderId: number) => push<T>('/order/record/list', { orderId }),
-  toInspectionReportJiaquan: <T>(orderId: string, title: string) => push<T>('/inspection/report/jiaquan', { orderId, title }),
+  toInspectionReportJiaquan: <T>(orderId: string, title: string) =>
+    push<T>('/inspection/report/jiaquan', { orderId, title }),
   toQuickOrderPage: <T>(serveTypeCode: string, serveName: string, goodsId: string, serveTypeId: number) =>
     push<T>('/quick_order_page', { serveTypeCode, serveName, goodsId, serveTypeId }),
   toWithdrawBankSuccess: <T>() => push<T>('/withdraw/bank/success'),

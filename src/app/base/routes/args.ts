@@ -11,7 +11,8 @@ export function requireText(args: RouteArguments, key: string): string {
 
 export function requireInt(args: RouteArguments, key: string): number {
   const value = args[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new RouteArgumentError(`"${key}" must be an integer`);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new RouteArgumentError(`"${key}" must be an integer`);
   return value;
 }
 

@@ -33,7 +33,8 @@ export function justActionView(index: number): void {
 
 export function onTabTap(index: number, isNormalTabBar: boolean): void {
   const page = pageIndexFor(index, isNormalTabBar);
-  if (page === 0) TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_HOME_VIEW', { location_city: appHooks.homeCityName() });
+  if (page === 0)
+    TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_HOME_VIEW', { location_city: appHooks.homeCityName() });
   if (page === 1) TrackEventOperate.trackWithShenCe('FamCategoryTabClick');
   if (page === 3) Get.find(BaseLogic).isLogin = SPUtil.getString(SPKeys.token) !== '';
   for (const hook of appHooks.onTabTap) hook(index, !isNormalTabBar);
@@ -44,7 +45,17 @@ export function showQuickOrderPop(): void {
   appHooks.showQuickOrderPop();
 }
 
-function BarItem({ label, iconIndex, selected, onTap }: { label: string; iconIndex: number; selected: boolean; onTap: () => void }) {
+function BarItem({
+  label,
+  iconIndex,
+  selected,
+  onTap,
+}: {
+  label: string;
+  iconIndex: number;
+  selected: boolean;
+  onTap: () => void;
+}) {
   const Icon = ICONS[iconIndex];
   return (
     <button
@@ -80,7 +91,11 @@ const CentreButton = observer(function CentreButton({ playKey }: { playKey: numb
         style={{ width: px(60), height: px(60), bottom: px(60 - 43) }}
         onClick={() => void onTap()}
       >
-        <span key={playKey} className={`${styles.centreFace} ${styles.centrePlay}`} style={{ width: px(50), height: px(50) }}>
+        <span
+          key={playKey}
+          className={`${styles.centreFace} ${styles.centrePlay}`}
+          style={{ width: px(50), height: px(50) }}
+        >
           <PlusIcon size={px(32)} />
         </span>
       </button>
@@ -133,14 +148,30 @@ function BottomNavigator() {
   return <Frame logic={logic} pages={pages} playKey={playKey} />;
 }
 
-const Frame = observer(function Frame({ logic, pages, playKey }: { logic: BaseLogic; pages: ComponentType[]; playKey: number }) {
+const Frame = observer(function Frame({
+  logic,
+  pages,
+  playKey,
+}: {
+  logic: BaseLogic;
+  pages: ComponentType[];
+  playKey: number;
+}) {
   const normal = logic.isNormalTabBar;
   const shown = pageIndexFor(logic.tabIndex, normal);
   const visited = useRef(new Set<number>());
   visited.current.add(shown);
 
   const items = normal
-    ? LABELS.map((label, i) => <BarItem key={label} label={label} iconIndex={i} selected={logic.tabIndex === i} onTap={() => onTabTap(i, true)} />)
+    ? LABELS.map((label, i) => (
+        <BarItem
+          key={label}
+          label={label}
+          iconIndex={i}
+          selected={logic.tabIndex === i}
+          onTap={() => onTabTap(i, true)}
+        />
+      ))
     : [0, 1, 2, 3, 4].map((position) => {
         if (position === 2) return <CentreButton key="centre" playKey={playKey} />;
         const iconIndex = position > 2 ? position - 1 : position;

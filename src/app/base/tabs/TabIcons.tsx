@@ -19,7 +19,13 @@ export function HomeIcon({ selected, size }: IconProps) {
   const c = selected ? BLUE : GREY;
   return (
     <Svg size={size}>
-      <path d="M3.5 10.2 12 3.5l8.5 6.7V20a.8.8 0 0 1-.8.8h-5.2v-6h-5v6H4.3a.8.8 0 0 1-.8-.8z" fill={selected ? c : 'none'} stroke={c} strokeWidth="1.6" strokeLinejoin="round" />
+      <path
+        d="M3.5 10.2 12 3.5l8.5 6.7V20a.8.8 0 0 1-.8.8h-5.2v-6h-5v6H4.3a.8.8 0 0 1-.8-.8z"
+        fill={selected ? c : 'none'}
+        stroke={c}
+        strokeWidth="1.6"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -52,7 +58,13 @@ export function MineIcon({ selected, size }: IconProps) {
   return (
     <Svg size={size}>
       <circle cx="12" cy="8" r="4.2" fill={selected ? c : 'none'} stroke={c} strokeWidth="1.6" />
-      <path d="M4 20.5c.8-4 4-6.3 8-6.3s7.2 2.3 8 6.3" fill={selected ? c : 'none'} stroke={c} strokeWidth="1.6" strokeLinecap="round" />
+      <path
+        d="M4 20.5c.8-4 4-6.3 8-6.3s7.2 2.3 8 6.3"
+        fill={selected ? c : 'none'}
+        stroke={c}
+        strokeWidth="1.6"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -60,7 +60,11 @@ export class LocationOperate {
 
   private constructor(readonly client: AMapLocationClient = new AMapLocationClient()) {}
 
-  async startLocation(key: string, callback: LocationCallback, { autoRequestPermission = true }: { autoRequestPermission?: boolean } = {}): Promise<void> {
+  async startLocation(
+    key: string,
+    callback: LocationCallback,
+    { autoRequestPermission = true }: { autoRequestPermission?: boolean } = {},
+  ): Promise<void> {
     let granted = (await permissions.status('location')) === 'granted';
     if (!granted && autoRequestPermission) granted = await PermissionUtils.requestPermission('location');
     if (!granted) {

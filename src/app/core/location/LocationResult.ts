@@ -1,6 +1,17 @@
 import { RecordReadError } from '@/app/net/record';
 
-const TEXT_KEYS = ['country', 'province', 'city', 'cityCode', 'district', 'town', 'street', 'streetNumber', 'description', 'address'] as const;
+const TEXT_KEYS = [
+  'country',
+  'province',
+  'city',
+  'cityCode',
+  'district',
+  'town',
+  'street',
+  'streetNumber',
+  'description',
+  'address',
+] as const;
 
 function optionalText(map: Record<string, unknown>, key: string): string | undefined {
   const value = map[key];
@@ -9,7 +20,8 @@ function optionalText(map: Record<string, unknown>, key: string): string | undef
   return value;
 }
 
-const numberText = (value: unknown): string | undefined => (value === undefined || value === null ? undefined : String(value));
+const numberText = (value: unknown): string | undefined =>
+  value === undefined || value === null ? undefined : String(value);
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -35,7 +47,13 @@ export class LocationResult {
   }
 
   static defaultCity(): LocationResult {
-    return new LocationResult({ latitude: '39.90469000', longitude: '116.40717000', city: '北京市', cityCode: '110100', errorCode: 0 });
+    return new LocationResult({
+      latitude: '39.90469000',
+      longitude: '116.40717000',
+      city: '北京市',
+      cityCode: '110100',
+      errorCode: 0,
+    });
   }
 
   /** Reads the location SDK's map; coordinates are kept as the text of whatever number came. */
@@ -44,7 +62,8 @@ export class LocationResult {
     for (const key of TEXT_KEYS) result[key] = optionalText(map, key);
     const code = map.errorCode;
     if (code !== undefined && code !== null) {
-      if (typeof code !== 'number' || !Number.isInteger(code)) throw new RecordReadError('LocationResult.errorCode: 应为整数');
+      if (typeof code !== 'number' || !Number.isInteger(code))
+        throw new RecordReadError('LocationResult.errorCode: 应为整数');
       result.errorCode = code;
     }
     return result;
@@ -85,7 +104,8 @@ export class LocationResult {
   get addressByStreet(): string {
     if (this.address === undefined) return '';
     let text = this.address;
-    for (const name of [this.province, this.city, this.district]) text = text.replace(new RegExp(escapeRegExp(name ?? 'null'), 'g'), '');
+    for (const name of [this.province, this.city, this.district])
+      text = text.replace(new RegExp(escapeRegExp(name ?? 'null'), 'g'), '');
     return text;
   }
 

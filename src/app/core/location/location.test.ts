@@ -15,8 +15,20 @@ afterEach(() => {
 
 describe('LocationResult', () => {
   it('reads the SDK map: coordinates as texts, the rest as they are', () => {
-    const result = LocationResult.fromMap({ latitude: 31.2, longitude: 121, city: '上海市', cityCode: '310100', errorCode: 0 });
-    expect(result).toMatchObject({ latitude: '31.2', longitude: '121', city: '上海市', cityCode: '310100', errorCode: 0 });
+    const result = LocationResult.fromMap({
+      latitude: 31.2,
+      longitude: 121,
+      city: '上海市',
+      cityCode: '310100',
+      errorCode: 0,
+    });
+    expect(result).toMatchObject({
+      latitude: '31.2',
+      longitude: '121',
+      city: '上海市',
+      cityCode: '310100',
+      errorCode: 0,
+    });
     expect(() => LocationResult.fromMap({ city: 3 })).toThrow();
     expect(() => LocationResult.fromMap({ errorCode: '1' })).toThrow();
   });
@@ -24,7 +36,13 @@ describe('LocationResult', () => {
   it('clearData keeps the address and empties the city', () => {
     const result = LocationResult.fromMap({ ...SANDBOX_POSITION });
     result.clearData();
-    expect(result).toMatchObject({ city: '', address: SANDBOX_POSITION.address, latitude: undefined, cityCode: undefined, errorCode: 0 });
+    expect(result).toMatchObject({
+      city: '',
+      address: SANDBOX_POSITION.address,
+      latitude: undefined,
+      cityCode: undefined,
+      errorCode: 0,
+    });
   });
 
   it('the street part of the address leaves out province, city and district', () => {

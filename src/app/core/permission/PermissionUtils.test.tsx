@@ -41,10 +41,17 @@ describe('permission requests', () => {
   it('the refusal prompt without asking again answers false even when the user confirmed', async () => {
     vi.useFakeTimers();
     const modal = modalAnswers(true);
-    const pending = PermissionUtils.requestPermissionRejectToDialog('storage', '允许后，才可保存图片到相册。', '存储', { shouldRequestPermission: false });
+    const pending = PermissionUtils.requestPermissionRejectToDialog('storage', '允许后，才可保存图片到相册。', '存储', {
+      shouldRequestPermission: false,
+    });
     await vi.advanceTimersByTimeAsync(100);
     expect(await pending).toBe(false);
-    expect(modal.mock.calls[0][0]).toMatchObject({ title: '请允许蓝桉家访问您的【存储】权限', confirmText: '去开启', cancelText: '取消', barrierDismissible: false });
+    expect(modal.mock.calls[0][0]).toMatchObject({
+      title: '请允许蓝桉家访问您的【存储】权限',
+      confirmText: '去开启',
+      cancelText: '取消',
+      barrierDismissible: false,
+    });
     expect(control.settingsOpened).toBe(1);
     expect(control.requests).toEqual([]);
     vi.useRealTimers();
@@ -55,7 +62,9 @@ describe('permission requests', () => {
     expect(await PermissionUtils.requestPermissionRejectToDialog('notification', 'x', '通知')).toBe(true);
     expect(modal).not.toHaveBeenCalled();
     control.set('location', 'denied', 'denied');
-    expect(await PermissionUtils.requestPermissionRejectToDialog('location', 'x', '定位', { title: '开启定位授权' })).toBe(false);
+    expect(
+      await PermissionUtils.requestPermissionRejectToDialog('location', 'x', '定位', { title: '开启定位授权' }),
+    ).toBe(false);
     expect(modal.mock.calls[0][0].title).toBe('开启定位授权');
   });
 

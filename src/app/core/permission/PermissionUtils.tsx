@@ -15,7 +15,9 @@ const isGranted = (status: PermissionStatus): boolean => status === 'granted';
 
 /** Shows the explanation dialog and answers its closing; the dialog goes when `close` runs. */
 function explain(name: string, purpose: string): { closed: Promise<unknown>; close: () => void } {
-  const closed = Get.dialog(<PermissionRequestDialog name={name} content={purpose} />, { name: PERMISSION_DIALOG_ROUTE });
+  const closed = Get.dialog(<PermissionRequestDialog name={name} content={purpose} />, {
+    name: PERMISSION_DIALOG_ROUTE,
+  });
   const route = navigator.top;
   return {
     closed,
@@ -27,17 +29,43 @@ function explain(name: string, purpose: string): { closed: Promise<unknown>; clo
 
 /** The refusal prompts pages show: permission, its name, the text, the title and whether the system is asked again. */
 export const PermissionPrompts = {
-  gallerySave: { permission: 'storage', name: '存储', content: '允许后，才可保存图片到相册。', shouldRequestPermission: false },
-  uploadCamera: { permission: 'camera', name: '相机', content: '允许后，才可拍摄照片或视频上传。', shouldRequestPermission: false },
-  uploadAlbum: { permission: 'storage', name: '相册', content: '允许后，才可从您的相册选取照片或视频上传。', shouldRequestPermission: false },
-  webNotification: { permission: 'notification', name: '通知', content: '用来向你通知优惠活动信息和后续下单进度。建议开启，不要错过下单优惠福利哦！', shouldRequestPermission: true },
+  gallerySave: {
+    permission: 'storage',
+    name: '存储',
+    content: '允许后，才可保存图片到相册。',
+    shouldRequestPermission: false,
+  },
+  uploadCamera: {
+    permission: 'camera',
+    name: '相机',
+    content: '允许后，才可拍摄照片或视频上传。',
+    shouldRequestPermission: false,
+  },
+  uploadAlbum: {
+    permission: 'storage',
+    name: '相册',
+    content: '允许后，才可从您的相册选取照片或视频上传。',
+    shouldRequestPermission: false,
+  },
+  webNotification: {
+    permission: 'notification',
+    name: '通知',
+    content: '用来向你通知优惠活动信息和后续下单进度。建议开启，不要错过下单优惠福利哦！',
+    shouldRequestPermission: true,
+  },
   cityPicker: (again: boolean) => ({
     permission: 'location' as const,
     name: '定位',
     content: `无法${again ? '重新' : ''}定位，请去打开【位置】权限，才可定位您的位置。`,
     shouldRequestPermission: true,
   }),
-  homeCityPicker: { permission: 'location', name: '定位', content: '为了能正常提供下单服务，请允许App访问您的定位权限', title: '开启定位授权', shouldRequestPermission: true },
+  homeCityPicker: {
+    permission: 'location',
+    name: '定位',
+    content: '为了能正常提供下单服务，请允许App访问您的定位权限',
+    title: '开启定位授权',
+    shouldRequestPermission: true,
+  },
 } as const;
 
 export interface RejectDialogOptions {

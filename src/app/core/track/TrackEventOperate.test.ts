@@ -28,7 +28,10 @@ describe('tracking sinks', () => {
   ])('Sensors events carry the home city (%j gives %s)', (city, expected) => {
     appHooks.homeCityName = () => city;
     TrackEventOperate.trackWithShenCe('FamCategoryTabClick', { a: 1 });
-    expect(lastSensors()).toMatchObject({ event: 'FamCategoryTabClick', properties: { a: 1, location_city: expected } });
+    expect(lastSensors()).toMatchObject({
+      event: 'FamCategoryTabClick',
+      properties: { a: 1, location_city: expected },
+    });
   });
 
   it('a failing city lookup still sends the event, without the city', () => {
@@ -67,9 +70,19 @@ describe('shared page events', () => {
   });
 
   it('site choice with a result sends the street part of the address', async () => {
-    const result = new LocationResult({ province: '上海市', city: '上海市', district: '黄浦区', address: '上海市黄浦区南京东路100号' });
+    const result = new LocationResult({
+      province: '上海市',
+      city: '上海市',
+      district: '黄浦区',
+      address: '上海市黄浦区南京东路100号',
+    });
     await TrackHelper.instance.trackSelectedPage('', '地址选择页', { result });
-    expect(lastSensors().properties).toMatchObject({ is_position: true, y_position_reason: '自动定位', position_street: '南京东路100号', position_area: '黄浦区' });
+    expect(lastSensors().properties).toMatchObject({
+      is_position: true,
+      y_position_reason: '自动定位',
+      position_street: '南京东路100号',
+      position_area: '黄浦区',
+    });
   });
 
   it('an absent channel is "default channel"', async () => {
@@ -77,14 +90,21 @@ describe('shared page events', () => {
     const { MethodChannel } = await import('@/platform/native/channel');
     MethodChannel.setHandler('com.quenta.teslorantoc/channel', 'nativeChannel', () => null);
     await TrackHelper.instance.trackAdvertiseClick(7, '短按', 'app-首页弹窗广告', 'homepage_popup_app', '');
-    expect(lastSensors()).toMatchObject({ event: 'USER_2C_APP_AD_AD_CLICK', properties: { ad_id: 7, click_type: '短按', channel_id: 'default channel' } });
+    expect(lastSensors()).toMatchObject({
+      event: 'USER_2C_APP_AD_AD_CLICK',
+      properties: { ad_id: 7, click_type: '短按', channel_id: 'default channel' },
+    });
   });
 
   it('the quote view time is on the twelve-hour clock without a marker', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2024, 2, 3, 15, 5));
     TrackHelper.instance.trackOrderMasterQuotation('3', '100');
-    expect(lastSensors().properties).toMatchObject({ order_id: '100', view_time: '2024.03.03 03:05', quote_number: '3' });
+    expect(lastSensors().properties).toMatchObject({
+      order_id: '100',
+      view_time: '2024.03.03 03:05',
+      quote_number: '3',
+    });
   });
 
   it('a popup click carries the popup values and then the click name', () => {

@@ -35,7 +35,13 @@ export class TrackHelper {
     });
   }
 
-  async trackAdvertiseClick(adId: unknown, clickType: string, mktName: string, mktType: string, serveModel: unknown): Promise<void> {
+  async trackAdvertiseClick(
+    adId: unknown,
+    clickType: string,
+    mktName: string,
+    mktType: string,
+    serveModel: unknown,
+  ): Promise<void> {
     TrackEventOperate.trackWithShenCe('USER_2C_APP_AD_AD_CLICK', {
       mkt_type: mktType,
       mkt_name: mktName,
@@ -46,7 +52,14 @@ export class TrackHelper {
     });
   }
 
-  trackServiceView(classOne: string[], classTwo: string[], classThree: string[], page: string, serviceType: string, tradingType: string): void {
+  trackServiceView(
+    classOne: string[],
+    classTwo: string[],
+    classThree: string[],
+    page: string,
+    serviceType: string,
+    tradingType: string,
+  ): void {
     TrackEventOperate.trackWithShenCe('FamServiceView', {
       page_on: page,
       trading_type: tradingType,
@@ -58,14 +71,30 @@ export class TrackHelper {
   }
 
   trackEvaluate(filter: string, serviceName: string, evaluateType: string): void {
-    TrackEventOperate.trackWithShenCe('FamEvaluateShow', { service_name: serviceName, evaluate_type: evaluateType, evaluate_filter: filter });
+    TrackEventOperate.trackWithShenCe('FamEvaluateShow', {
+      service_name: serviceName,
+      evaluate_type: evaluateType,
+      evaluate_filter: filter,
+    });
   }
 
   trackSearchResult(hasResult: boolean, pageName: string, pageSource: string): void {
-    TrackEventOperate.trackWithShenCe('FamSearchResult', { page_source: pageSource, page_name: pageName, search_name: '服务搜索框', is_result: hasResult });
+    TrackEventOperate.trackWithShenCe('FamSearchResult', {
+      page_source: pageSource,
+      page_name: pageName,
+      search_name: '服务搜索框',
+      is_result: hasResult,
+    });
   }
 
-  trackResultClick(keyword: string, resultWord: string, city: unknown, area: unknown, province: unknown, street: unknown): void {
+  trackResultClick(
+    keyword: string,
+    resultWord: string,
+    city: unknown,
+    area: unknown,
+    province: unknown,
+    street: unknown,
+  ): void {
     TrackEventOperate.trackWithShenCe('FamSearchResultClick', {
       search_keyword: keyword,
       page_source: '我的地址页',
@@ -82,7 +111,11 @@ export class TrackHelper {
   async trackSelectedPage(
     pageSource: string,
     pageName: string,
-    { result, hasMyAddress = false, hasNearByAddress = false }: { result?: LocationResult | null; hasMyAddress?: boolean; hasNearByAddress?: boolean } = {},
+    {
+      result,
+      hasMyAddress = false,
+      hasNearByAddress = false,
+    }: { result?: LocationResult | null; hasMyAddress?: boolean; hasNearByAddress?: boolean } = {},
   ): Promise<void> {
     const granted = (await permissions.status('location')) === 'granted';
     TrackEventOperate.trackWithShenCe('FamSitechooseShow', {
@@ -100,7 +133,15 @@ export class TrackHelper {
     });
   }
 
-  trackSelectMaster(hasNotes: boolean, isLowestPrice: boolean, orderId: unknown, quoteAmount: number, quoteNumber: number, quotePeriod: number, masterId: unknown): void {
+  trackSelectMaster(
+    hasNotes: boolean,
+    isLowestPrice: boolean,
+    orderId: unknown,
+    quoteAmount: number,
+    quoteNumber: number,
+    quotePeriod: number,
+    masterId: unknown,
+  ): void {
     TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_FAMQUOTEASSIGNSUBMIT', {
       order_id: orderId,
       shifu_id: masterId,
@@ -159,7 +200,10 @@ export const AdPlacements = {
   searchNoResult: { mktType: 'search_no_result_app', mktName: 'app-搜索无结果广告' },
   serveDetailBackPopup: { mktType: 'serve_detail_back_popup_app', mktName: 'app-服务详情页返回弹窗' },
   serveDetailGoodsBottom: { mktType: 'serve_detail_goods_bottom_app', mktName: 'app-服务详情页商品图底部广告位' },
-  serveDetailIntroTop: { mktType: 'serve_detail_intro_model_top_img_app', mktName: 'app-服务详情页介绍模块顶部图片广告位' },
+  serveDetailIntroTop: {
+    mktType: 'serve_detail_intro_model_top_img_app',
+    mktName: 'app-服务详情页介绍模块顶部图片广告位',
+  },
   orderDetailMiddleBanner: { mktType: 'order_detail_middle_banner_app', mktName: 'app-订单详情中部banner' },
   orderTopBanner: { mktType: 'order_top_banner_app', mktName: 'app-订单列表顶部banner' },
   orderSubmitSuccessPopup: { mktType: 'order_sub_success_popup_app', mktName: 'app-订单发布成功页弹窗' },

@@ -38,9 +38,38 @@ describe('own tracker', () => {
     tool.setUserId('42');
     await tool.trackWithCount('USER_2C_APP_SYSTEM_START', { a: 1 });
     const [event] = await stored();
-    expect(Object.keys(event)).toEqual(['accountId', 'subAccountId', 'client', 'timestamp', 'eventName', 'source', 'clientProps', 'eventProps']);
-    expect(event).toMatchObject({ accountId: '42', subAccountId: '', client: 'Android', eventName: 'USER_2C_APP_SYSTEM_START', source: 'USER_2C_APP', eventProps: { a: 1 } });
-    expect(Object.keys(event.clientProps)).toEqual(['ua', 'appChannel', 'machineBrand', 'machineModel', 'operationSystem', 'operationSystemVersion', 'imei', 'mac', 'screenSize', 'androidId', 'version', 'ip']);
+    expect(Object.keys(event)).toEqual([
+      'accountId',
+      'subAccountId',
+      'client',
+      'timestamp',
+      'eventName',
+      'source',
+      'clientProps',
+      'eventProps',
+    ]);
+    expect(event).toMatchObject({
+      accountId: '42',
+      subAccountId: '',
+      client: 'Android',
+      eventName: 'USER_2C_APP_SYSTEM_START',
+      source: 'USER_2C_APP',
+      eventProps: { a: 1 },
+    });
+    expect(Object.keys(event.clientProps)).toEqual([
+      'ua',
+      'appChannel',
+      'machineBrand',
+      'machineModel',
+      'operationSystem',
+      'operationSystemVersion',
+      'imei',
+      'mac',
+      'screenSize',
+      'androidId',
+      'version',
+      'ip',
+    ]);
   });
 
   it('the fifth event uploads all five; a successful upload removes exactly the events it carried', async () => {

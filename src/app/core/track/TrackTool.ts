@@ -74,7 +74,16 @@ export class TrackTool {
       try {
         Log.d('-----------------埋点-----------------');
         const clientProps = await this.collectClientProps();
-        const event = new TrackModel(accountId, subAccountId, this._client, timestamp, eventName, this._source, clientProps, eventProps).toJson();
+        const event = new TrackModel(
+          accountId,
+          subAccountId,
+          this._client,
+          timestamp,
+          eventName,
+          this._source,
+          clientProps,
+          eventProps,
+        ).toJson();
         await this.buffer(event);
       } catch (error) {
         Log.d('埋点发生异常:', error);
@@ -134,7 +143,9 @@ export class TrackTool {
     this.inFlight = 0;
     if (!delivered || generation !== this.generation) return;
     // Removal waits its turn behind the events buffered meanwhile.
-    const step = this.queue.then(() => this.removeUploaded(file, carried, generation)).catch((error: unknown) => Log.d('埋点文件更新失败:', error));
+    const step = this.queue
+      .then(() => this.removeUploaded(file, carried, generation))
+      .catch((error: unknown) => Log.d('埋点文件更新失败:', error));
     this.queue = step;
     await step;
   }

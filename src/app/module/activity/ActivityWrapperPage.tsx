@@ -14,5 +14,18 @@ export function ActivityWrapperPage({ child }: { child: ReactNode }) {
     activityWrapperHooks.ensure();
     return true;
   });
-  return <div style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{child}</div>;
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {child}
+    </div>
+  );
 }

@@ -26,7 +26,14 @@ function probe(name: FeaturePageName): ComponentType {
     );
   };
 }
-for (const name of ['OrderDetailPage', 'RefundDetailPage', 'ComplaintDetailPage', 'MasterSelectPage', 'ClassificationDetailPage', 'PriceGoodsPage'] as const) {
+for (const name of [
+  'OrderDetailPage',
+  'RefundDetailPage',
+  'ComplaintDetailPage',
+  'MasterSelectPage',
+  'ClassificationDetailPage',
+  'PriceGoodsPage',
+] as const) {
   if (!FeaturePages.isRegistered(name)) FeaturePages.register(name, probe(name));
 }
 
@@ -93,8 +100,16 @@ export default function PlatformGalleryPage() {
         </div>
       </Section>
       <Section title="网页">
-        <Btn onClick={() => void openWebViewPage({ url: `${h5()}/#/pages/index/index`, title: 'H5首页', params: { from: 'gallery' } })}>打开H5首页</Btn>
-        <Btn onClick={() => void openWebViewPage({ url: `${foreign()}/#/pages/index/index`, title: '外部页面' })}>打开外部来源H5</Btn>
+        <Btn
+          onClick={() =>
+            void openWebViewPage({ url: `${h5()}/#/pages/index/index`, title: 'H5首页', params: { from: 'gallery' } })
+          }
+        >
+          打开H5首页
+        </Btn>
+        <Btn onClick={() => void openWebViewPage({ url: `${foreign()}/#/pages/index/index`, title: '外部页面' })}>
+          打开外部来源H5
+        </Btn>
         <Btn onClick={() => Get.find(BaseLogic).getProtocol('tocService')}>服务协议</Btn>
         <Btn onClick={() => Get.find(BaseLogic).getProtocol('tocCoupon')}>优惠券规则</Btn>
         <Btn onClick={() => void Get.toNamed('/pages/webview/customerService')}>在线客服</Btn>
@@ -111,9 +126,35 @@ export default function PlatformGalleryPage() {
         <div className={styles.result}>已记录 {tracked} 个</div>
       </Section>
       <Section title="升级与停服">
-        <Btn onClick={() => UpgradeMethod.showUpgradePopup({ isForce: false, downloadLink: PACKAGE(), note: NOTE, remindTextPlus: '' })}>可选升级</Btn>
-        <Btn onClick={() => UpgradeMethod.showUpgradePopup({ isForce: true, downloadLink: PACKAGE(), note: NOTE, remindTextPlus: '当前版本已停止维护，请升级后使用' })}>强制升级</Btn>
-        <Btn onClick={() => UpgradeMethod.showUpgradePopup({ isForce: false, downloadLink: 'http://example.com/lananjia.apk', note: NOTE, remindTextPlus: '' })}>
+        <Btn
+          onClick={() =>
+            UpgradeMethod.showUpgradePopup({ isForce: false, downloadLink: PACKAGE(), note: NOTE, remindTextPlus: '' })
+          }
+        >
+          可选升级
+        </Btn>
+        <Btn
+          onClick={() =>
+            UpgradeMethod.showUpgradePopup({
+              isForce: true,
+              downloadLink: PACKAGE(),
+              note: NOTE,
+              remindTextPlus: '当前版本已停止维护，请升级后使用',
+            })
+          }
+        >
+          强制升级
+        </Btn>
+        <Btn
+          onClick={() =>
+            UpgradeMethod.showUpgradePopup({
+              isForce: false,
+              downloadLink: 'http://example.com/lananjia.apk',
+              note: NOTE,
+              remindTextPlus: '',
+            })
+          }
+        >
           升级(外部地址)
         </Btn>
         <Btn onClick={() => AppReactions.current.showStopService('系统升级中，预计2小时后恢复')}>停服</Btn>
@@ -131,9 +172,9 @@ export default function PlatformGalleryPage() {
         </Btn>
         <Btn
           onClick={() =>
-            void PermissionUtils.requestPermissionRejectToDialog('storage', '允许后，才可保存图片到相册。', '存储', { shouldRequestPermission: false }).then((granted) =>
-              setPermission(granted ? '已授权' : '未授权'),
-            )
+            void PermissionUtils.requestPermissionRejectToDialog('storage', '允许后，才可保存图片到相册。', '存储', {
+              shouldRequestPermission: false,
+            }).then((granted) => setPermission(granted ? '已授权' : '未授权'))
           }
         >
           存储权限提示

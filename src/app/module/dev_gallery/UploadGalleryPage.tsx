@@ -38,7 +38,11 @@ export default function UploadGalleryPage() {
   const preview = () => {
     const shown = (records ?? []).filter((r) => r.path && r.uploadStatus === UploadAssetStatus.success);
     if (shown.length === 0) return;
-    void NvkAssetsPreviewer.simplePreview(shown.map((r) => (r.assetType === AssetType.video ? NvkAssetsEntity.video(r.path!) : NvkAssetsEntity.image(r.path!))));
+    void NvkAssetsPreviewer.simplePreview(
+      shown.map((r) =>
+        r.assetType === AssetType.video ? NvkAssetsEntity.video(r.path!) : NvkAssetsEntity.image(r.path!),
+      ),
+    );
   };
 
   return (
@@ -61,7 +65,12 @@ export default function UploadGalleryPage() {
           未授权：{denied.join(',')}
         </div>
       ) : null}
-      <button type="button" className={styles.button} style={{ fontSize: sp(14), padding: `${px(6)}px ${px(16)}px`, margin: `${px(8)}px 0` }} onClick={preview}>
+      <button
+        type="button"
+        className={styles.button}
+        style={{ fontSize: sp(14), padding: `${px(6)}px ${px(16)}px`, margin: `${px(8)}px 0` }}
+        onClick={preview}
+      >
         打开预览
       </button>
       <ol className={styles.results} data-testid="upload-results" style={{ fontSize: sp(11) }}>

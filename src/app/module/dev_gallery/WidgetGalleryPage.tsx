@@ -53,9 +53,17 @@ const longText = '为保障您的权益，请在师傅完成服务并确认无�
 /** Development page: each shared widget, to check behaviour and looks in the browser. */
 export default function WidgetGalleryPage() {
   const [result, setResult] = useState('');
-  const [visit, setVisit] = useState<{ text: string; dateIndex: number; timeIndex: number | null }>({ text: '', dateIndex: 0, timeIndex: null });
+  const [visit, setVisit] = useState<{ text: string; dateIndex: number; timeIndex: number | null }>({
+    text: '',
+    dateIndex: 0,
+    timeIndex: null,
+  });
   const [sizes] = useState(() => [option('1匹'), option('1.5匹'), option('2匹'), option('3匹', { isOptional: false })]);
-  const [extras] = useState(() => [option('拆旧机'), option('加长铜管'), option('', { showType: CheckShowTypeEnum.input, placeholder: '其他数量', maxValue: 50 })]);
+  const [extras] = useState(() => [
+    option('拆旧机'),
+    option('加长铜管'),
+    option('', { showType: CheckShowTypeEnum.input, placeholder: '其他数量', maxValue: 50 }),
+  ]);
   const [counted] = useState(() => [option('空调'), option('冰箱'), option('洗衣机')]);
   const [radios] = useState(() => [new RadioModel('是', true), new RadioModel('否')]);
   const [expanded, setExpanded] = useState(false);
@@ -76,7 +84,12 @@ export default function WidgetGalleryPage() {
           <Btn
             onClick={() =>
               void Nvk.get()
-                .showModal({ title: '取消申请', content: '确定要取消本次售后申请吗？取消后将无法恢复。', showCancel: true, showClose: true })
+                .showModal({
+                  title: '取消申请',
+                  content: '确定要取消本次售后申请吗？取消后将无法恢复。',
+                  showCancel: true,
+                  showClose: true,
+                })
                 .then(show('确认弹窗'))
             }
           >
@@ -85,15 +98,32 @@ export default function WidgetGalleryPage() {
           <Btn
             onClick={() =>
               void Nvk.get()
-                .showModal({ title: '不关闭', confirmClickCloseModal: false, barrierDismissible: false, confirmCallback: () => setResult('点了确定') })
+                .showModal({
+                  title: '不关闭',
+                  confirmClickCloseModal: false,
+                  barrierDismissible: false,
+                  confirmCallback: () => setResult('点了确定'),
+                })
                 .then(show('不关闭'))
             }
           >
             点确定不关闭
           </Btn>
-          <Btn onClick={() => void Nvk.get().showModal({ title: '长内容', content: longText, showCancel: true }).then(show('长内容'))}>长内容</Btn>
+          <Btn
+            onClick={() =>
+              void Nvk.get().showModal({ title: '长内容', content: longText, showCancel: true }).then(show('长内容'))
+            }
+          >
+            长内容
+          </Btn>
           <Btn onClick={() => Nvk.get().showToast('已复制到剪贴板')}>提示</Btn>
-          <Btn onClick={() => Nvk.get().showToast('这是一条会显示三秒钟的比较长的提示文字，超出宽度后换行', { duration: 3000 })}>三秒提示</Btn>
+          <Btn
+            onClick={() =>
+              Nvk.get().showToast('这是一条会显示三秒钟的比较长的提示文字，超出宽度后换行', { duration: 3000 })
+            }
+          >
+            三秒提示
+          </Btn>
           <Btn
             onClick={() => {
               Nvk.get().showLoading('加载中...');
@@ -102,11 +132,17 @@ export default function WidgetGalleryPage() {
           >
             加载
           </Btn>
-          <Btn onClick={() => setShowEmpty((s) => (s === 'none' ? 'empty' : s === 'empty' ? 'loading' : 'none'))}>空状态</Btn>
+          <Btn onClick={() => setShowEmpty((s) => (s === 'none' ? 'empty' : s === 'empty' ? 'loading' : 'none'))}>
+            空状态
+          </Btn>
         </div>
         {showEmpty !== 'none' && (
           <div style={{ height: 260, display: 'flex', marginTop: 8 }}>
-            <NoDataPage isLoading={showEmpty === 'loading'} text="暂无数据，请稍后重试" onTap={() => setResult('空状态点击')} />
+            <NoDataPage
+              isLoading={showEmpty === 'loading'}
+              text="暂无数据，请稍后重试"
+              onTap={() => setResult('空状态点击')}
+            />
           </div>
         )}
       </Section>
@@ -145,7 +181,16 @@ export default function WidgetGalleryPage() {
           >
             退款原因
           </Btn>
-          <Btn onClick={() => void Get.bottomSheet(<CommonSheetWidget title="退款说明" child={<div style={{ padding: 16 }}>订单取消后，款项将原路退回。</div>} />)}>
+          <Btn
+            onClick={() =>
+              void Get.bottomSheet(
+                <CommonSheetWidget
+                  title="退款说明"
+                  child={<div style={{ padding: 16 }}>订单取消后，款项将原路退回。</div>}
+                />,
+              )
+            }
+          >
             退款说明
           </Btn>
         </div>
@@ -155,7 +200,11 @@ export default function WidgetGalleryPage() {
         <div className={styles.buttons}>
           <Btn
             onClick={() =>
-              Nvk.get().showPickerTimeRange(visit.dateIndex, (text, dateIndex, timeIndex) => setVisit({ text, dateIndex, timeIndex }), visit.timeIndex)
+              Nvk.get().showPickerTimeRange(
+                visit.dateIndex,
+                (text, dateIndex, timeIndex) => setVisit({ text, dateIndex, timeIndex }),
+                visit.timeIndex,
+              )
             }
           >
             选择上门时间
@@ -167,25 +216,83 @@ export default function WidgetGalleryPage() {
       </Section>
 
       <Section title="表单">
-        <GroupCellModal title="空调匹数" data={sizes} multiple={false} showNumber={false} required onConfirm={(l) => setResult(`匹数：${l.map((o) => o.value).join('、')}`)} />
-        <GroupCellModal title="附加服务" data={extras} multiple showNumber={false} onConfirm={(l) => setResult(`附加：${l.map((o) => o.value).join('、')}`)} />
-        <GroupCellModal title="家电数量" data={counted} multiple showNumber onConfirm={(l) => setResult(`数量：${l.map((o) => `${o.value}${o.count}`).join('、')}`)} />
+        <GroupCellModal
+          title="空调匹数"
+          data={sizes}
+          multiple={false}
+          showNumber={false}
+          required
+          onConfirm={(l) => setResult(`匹数：${l.map((o) => o.value).join('、')}`)}
+        />
+        <GroupCellModal
+          title="附加服务"
+          data={extras}
+          multiple
+          showNumber={false}
+          onConfirm={(l) => setResult(`附加：${l.map((o) => o.value).join('、')}`)}
+        />
+        <GroupCellModal
+          title="家电数量"
+          data={counted}
+          multiple
+          showNumber
+          onConfirm={(l) => setResult(`数量：${l.map((o) => `${o.value}${o.count}`).join('、')}`)}
+        />
         <GroupCell title="服务地址" value="" required onTap={() => setResult('地址')} />
-        <GroupInput title="面积" value={area} unit="㎡" placeholder="请输入" decimalPlaces={2} onChange={(t) => setArea(t)} />
+        <GroupInput
+          title="面积"
+          value={area}
+          unit="㎡"
+          placeholder="请输入"
+          decimalPlaces={2}
+          onChange={(t) => setArea(t)}
+        />
         <GroupNumber title="数量" remark="最多 10 台" value={count} minValue={1} maxValue={10} onChange={setCount} />
-        <GroupTextArea title="订单留言" value={remark} placeholder="补充描述您的需求，或其他特殊情况..." maxLength={100} onChange={setRemark} />
+        <GroupTextArea
+          title="订单留言"
+          value={remark}
+          placeholder="补充描述您的需求，或其他特殊情况..."
+          maxLength={100}
+          onChange={setRemark}
+        />
         <div style={{ padding: '12px 0' }}>
-          <CheckBox data={extras} multiple showNumber={false} buttonHeight={30} silentInput={false} onChange={(i) => setResult(`选项 ${i}`)} />
+          <CheckBox
+            data={extras}
+            multiple
+            showNumber={false}
+            buttonHeight={30}
+            silentInput={false}
+            onChange={(i) => setResult(`选项 ${i}`)}
+          />
         </div>
         <NvkRadio data={radios} onChange={(i) => setResult(`单选 ${i}`)} />
         <div style={{ padding: '12px 0', display: 'flex', alignItems: 'center', gap: 12 }}>
           <Rater value={score} onChange={setScore} />
           <span>{score} 分</span>
         </div>
-        <ExpandBar text={expanded ? '收起' : '展开详情'} textStyle={{ color: '#858A8C', fontSize: 13 }} expanded={expanded} padding={8} onTap={() => setExpanded((e) => !e)} />
+        <ExpandBar
+          text={expanded ? '收起' : '展开详情'}
+          textStyle={{ color: '#858A8C', fontSize: 13 }}
+          expanded={expanded}
+          padding={8}
+          onTap={() => setExpanded((e) => !e)}
+        />
         <div style={{ display: 'flex', gap: 12, padding: '12px 0' }}>
-          <CustomButton text="立即下单" isGradient hasShadow textStyle={{ color: '#fff', fontSize: 16 }} onTap={() => setResult('立即下单')} />
-          <CustomButton text="不可用" isGradient hasShadow={false} disabled textStyle={{ color: '#fff', fontSize: 16 }} onTap={() => setResult('不会出现')} />
+          <CustomButton
+            text="立即下单"
+            isGradient
+            hasShadow
+            textStyle={{ color: '#fff', fontSize: 16 }}
+            onTap={() => setResult('立即下单')}
+          />
+          <CustomButton
+            text="不可用"
+            isGradient
+            hasShadow={false}
+            disabled
+            textStyle={{ color: '#fff', fontSize: 16 }}
+            onTap={() => setResult('不会出现')}
+          />
         </div>
         <div className={styles.result}>
           面积 {area || '-'}，数量 {count}，留言 {remark.length} 字
@@ -195,7 +302,18 @@ export default function WidgetGalleryPage() {
       <Section title="轮播与倒计时">
         <BannerWidget onIndexChanged={setBannerIndex}>
           {['#0AB0ED', '#FA6400', '#2DBE60'].map((color, i) => (
-            <div key={color} style={{ height: 120, background: color, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 20 }}>
+            <div
+              key={color}
+              style={{
+                height: 120,
+                background: color,
+                color: '#fff',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                fontSize: 20,
+              }}
+            >
               第 {i + 1} 张
             </div>
           ))}
@@ -207,7 +325,15 @@ export default function WidgetGalleryPage() {
           <CountDown seconds={90061} connector={Connector.Char} suffix="后失效" showZero showDay />
           <CountDown seconds={3725} connector={Connector.Symbol} suffix="" showZero={false} showDay={false} />
           <span>
-            <CountDown key={countFrom} seconds={countFrom} connector={Connector.Char} suffix="" showZero={false} showDay={false} onEnd={() => setResult('倒计时结束')} />
+            <CountDown
+              key={countFrom}
+              seconds={countFrom}
+              connector={Connector.Char}
+              suffix=""
+              showZero={false}
+              showDay={false}
+              onEnd={() => setResult('倒计时结束')}
+            />
           </span>
           <div className={styles.buttons}>
             <Btn onClick={() => setCountFrom((n) => (n === 5 ? 6 : 5))}>重新倒计时</Btn>
@@ -217,7 +343,18 @@ export default function WidgetGalleryPage() {
 
       <Section title="分享">
         <div className={styles.buttons}>
-          <Btn onClick={() => void showShareView({ posterUrl: '', posterTitle: '空调清洗 · 深度除菌', serveViewId: '1024', shareTitle: '' })}>服务分享</Btn>
+          <Btn
+            onClick={() =>
+              void showShareView({
+                posterUrl: '',
+                posterTitle: '空调清洗 · 深度除菌',
+                serveViewId: '1024',
+                shareTitle: '',
+              })
+            }
+          >
+            服务分享
+          </Btn>
           <Btn
             onClick={() =>
               void showShareViewPanel({

@@ -10,7 +10,10 @@ export default function RefreshGallery() {
   const [refreshed, setRefreshed] = useState(0);
   const [footer] = useState(() => new OutsideFooter());
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#F1F2F6' }} data-testid="refresh-gallery">
+    <div
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#F1F2F6' }}
+      data-testid="refresh-gallery"
+    >
       <div style={{ padding: 12, background: '#fff' }} data-testid="refresh-count">
         已刷新 {refreshed} 次，共 {rows} 条
       </div>

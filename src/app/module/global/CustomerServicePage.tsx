@@ -9,7 +9,13 @@ export default function CustomerServicePage() {
   return (
     <div className={styles.page}>
       <WebTitleBar title="在线客服" onBack={() => Get.back()} />
-      <iframe className={styles.frame} title="在线客服" src={src} referrerPolicy="no-referrer" sandbox="allow-scripts allow-same-origin allow-forms allow-popups" />
+      <iframe
+        className={styles.frame}
+        title="在线客服"
+        src={src}
+        referrerPolicy="no-referrer"
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+      />
     </div>
   );
 }

@@ -1,7 +1,14 @@
 /** The stop page's top background ("assets/imgs/stop_service_top_background.png"): a soft blue wash. */
 export function StopServiceTopBackground({ height }: { height: number }) {
   return (
-    <svg width="100%" height={height} viewBox="0 0 375 210" preserveAspectRatio="none" aria-hidden="true" style={{ display: 'block' }}>
+    <svg
+      width="100%"
+      height={height}
+      viewBox="0 0 375 210"
+      preserveAspectRatio="none"
+      aria-hidden="true"
+      style={{ display: 'block' }}
+    >
       <defs>
         <linearGradient id="stop-top" x1="0" y1="0" x2="0" y2="1">
           <stop offset="0" stopColor="#CDEFFC" />
@@ -25,7 +32,16 @@ export function StopServiceUpdate({ size }: { size: number }) {
       <g transform="translate(100 70)">
         <circle r="22" fill="#0AB0ED" />
         {[0, 45, 90, 135, 180, 225, 270, 315].map((angle) => (
-          <rect key={angle} x="-5" y="-30" width="10" height="12" rx="2" fill="#0AB0ED" transform={`rotate(${angle})`} />
+          <rect
+            key={angle}
+            x="-5"
+            y="-30"
+            width="10"
+            height="12"
+            rx="2"
+            fill="#0AB0ED"
+            transform={`rotate(${angle})`}
+          />
         ))}
         <circle r="9" fill="#FFFFFF" />
       </g>

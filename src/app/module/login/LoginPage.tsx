@@ -21,7 +21,12 @@ const blurAll = () => (document.activeElement as HTMLElement | null)?.blur?.();
 function Waiting() {
   return (
     <div className={styles.waiting}>
-      <div className={styles.spinner} role="progressbar" aria-label="加载中" style={{ width: px(28), height: px(28) }} />
+      <div
+        className={styles.spinner}
+        role="progressbar"
+        aria-label="加载中"
+        style={{ width: px(28), height: px(28) }}
+      />
     </div>
   );
 }
@@ -49,17 +54,27 @@ function LoginContent({ showClose, logic }: { showClose: boolean; logic: LoginLo
             ) : (
               <span />
             )}
-            <button type="button" className={styles.iconButton} style={{ fontSize: sp(15) }} onClick={() => void Get.to(<LoginHelpPage />, { routeName: '/LoginHelpPage' })}>
+            <button
+              type="button"
+              className={styles.iconButton}
+              style={{ fontSize: sp(15) }}
+              onClick={() => void Get.to(<LoginHelpPage />, { routeName: '/LoginHelpPage' })}
+            >
               帮助
             </button>
           </div>
           <div style={{ marginTop: px(22.5), paddingLeft: px(26), color: '#FFFFFF' }}>
             <div style={{ fontSize: sp(22), fontWeight: 700 }}>您好，请先登录</div>
-            <div style={{ marginTop: px(10), fontSize: sp(13), whiteSpace: 'pre-line', lineHeight: 1.4 }}>{'未注册手机号登录成功后将自动\n创建蓝桉家账号'}</div>
+            <div style={{ marginTop: px(10), fontSize: sp(13), whiteSpace: 'pre-line', lineHeight: 1.4 }}>
+              {'未注册手机号登录成功后将自动\n创建蓝桉家账号'}
+            </div>
           </div>
         </div>
       </div>
-      <div className={styles.card} style={{ marginTop: -px(23), borderRadius: `${px(25)}px ${px(25)}px 0 0`, padding: px(25) }}>
+      <div
+        className={styles.card}
+        style={{ marginTop: -px(23), borderRadius: `${px(25)}px ${px(25)}px 0 0`, padding: px(25) }}
+      >
         <div style={{ height: px(65) }} />
         <button
           type="button"
@@ -77,7 +92,13 @@ function LoginContent({ showClose, logic }: { showClose: boolean; logic: LoginLo
           <span className={styles.fadeRight} style={{ width: px(80) }} />
         </div>
         <div style={{ height: px(12) }} />
-        <button type="button" className={styles.mobile} style={{ padding: px(12) }} aria-label="手机号登录" onClick={() => void toMobileLogin(logic)}>
+        <button
+          type="button"
+          className={styles.mobile}
+          style={{ padding: px(12) }}
+          aria-label="手机号登录"
+          onClick={() => void toMobileLogin(logic)}
+        >
           <MobileIcon size={36} />
         </button>
         <div style={{ height: px(46) }} />

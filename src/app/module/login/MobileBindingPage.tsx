@@ -55,7 +55,13 @@ export default function MobileBindingPage() {
         }}
       />
       <div style={{ height: px(24) }} />
-      <LoginEditText type={LoginEditType.phone} controller={phone} hintText="请输入手机号码" textStyle={style} valueChanged={(t) => (logic.phone = t)} />
+      <LoginEditText
+        type={LoginEditType.phone}
+        controller={phone}
+        hintText="请输入手机号码"
+        textStyle={style}
+        valueChanged={(t) => (logic.phone = t)}
+      />
       <LoginEditText
         type={LoginEditType.code}
         controller={code}

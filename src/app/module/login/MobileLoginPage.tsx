@@ -43,7 +43,13 @@ export default function MobileLoginPage() {
     <div className={styles.form} onPointerDown={(e) => e.target === e.currentTarget && blurFocus()}>
       <CustomAppBar title="手机号登录" bgColor="#FFFFFF" />
       <div style={{ height: px(24) }} />
-      <LoginEditText type={LoginEditType.phone} controller={phone} hintText="请输入手机号码" textStyle={style} valueChanged={(t) => (logic.phone = t)} />
+      <LoginEditText
+        type={LoginEditType.phone}
+        controller={phone}
+        hintText="请输入手机号码"
+        textStyle={style}
+        valueChanged={(t) => (logic.phone = t)}
+      />
       <LoginEditText
         type={LoginEditType.code}
         controller={code}

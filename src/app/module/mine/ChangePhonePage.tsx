@@ -7,7 +7,15 @@ import { LoginEditText, LoginEditType } from '@/app/module/login/widget/LoginEdi
 import { TextController } from '@/app/module/login/widget/TextController';
 import { blurFocus } from '@/app/module/login/smsCode';
 import { LogoutAccountController, withoutSpaces } from './logic/LogoutAccountController';
-import { ConfirmButton, ErrorLine, fieldStyle, isCompletePhone, lineField, LogoutAccountBody, LogoutAccountType } from './LogoutAccountPage';
+import {
+  ConfirmButton,
+  ErrorLine,
+  fieldStyle,
+  isCompletePhone,
+  lineField,
+  LogoutAccountBody,
+  LogoutAccountType,
+} from './LogoutAccountPage';
 import styles from './mine.module.css';
 
 /** What the first step answers for the typed phone: an error line, or null to go on. */

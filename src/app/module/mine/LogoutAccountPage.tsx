@@ -22,7 +22,13 @@ export enum LogoutAccountType {
 export const isCompletePhone = (text: string): boolean => text.length >= 13;
 
 export const fieldStyle = () => ({ color: '#0B0C0D', fontSize: sp(15) });
-export const lineField = { height: 55, radius: 0, isOpenPadding: false, editStyle: { background: '#FFFFFF' }, contentPadding: { left: 16, right: 16 } } as const;
+export const lineField = {
+  height: 55,
+  radius: 0,
+  isOpenPadding: false,
+  editStyle: { background: '#FFFFFF' },
+  contentPadding: { left: 16, right: 16 },
+} as const;
 
 export function ConfirmButton({ enabled, onTap }: { enabled: boolean; onTap: () => void }) {
   return (
@@ -30,7 +36,13 @@ export function ConfirmButton({ enabled, onTap }: { enabled: boolean; onTap: () 
       type="button"
       className={styles.confirm}
       aria-disabled={!enabled}
-      style={{ opacity: enabled ? 1 : 0.3, margin: `${px(40)}px ${px(16)}px 0`, height: px(44), borderRadius: px(22), fontSize: sp(16) }}
+      style={{
+        opacity: enabled ? 1 : 0.3,
+        margin: `${px(40)}px ${px(16)}px 0`,
+        height: px(44),
+        borderRadius: px(22),
+        fontSize: sp(16),
+      }}
       onClick={() => enabled && onTap()}
     >
       确定
@@ -80,7 +92,10 @@ export const LogoutAccountBody = observer(function LogoutAccountBody({ type }: {
     }
     if (grey) return;
     const { LoginVerifyDialog } = await import('@/app/module/login/widget/LoginVerifyDialog');
-    const sent = await LoginVerifyDialog.opDialog(logic.phone, type === LogoutAccountType.newPhone ? 'tocChangePhone' : 'tocCancellationApply');
+    const sent = await LoginVerifyDialog.opDialog(
+      logic.phone,
+      type === LogoutAccountType.newPhone ? 'tocChangePhone' : 'tocCancellationApply',
+    );
     if (sent) codeSent();
   };
 

@@ -49,7 +49,11 @@ export function nicknameOf(phone: string): string {
 export function showEnvironmentPanel(): void {
   const env = ApiConfig.env;
   if (env !== ENV.test && env !== ENV.dev) return;
-  void Nvk.get().showModal({ title: `当前环境${env}`, content: `域名解析开关${ApiConfig.envSwitchEnabled}`, confirmText: '确定' });
+  void Nvk.get().showModal({
+    title: `当前环境${env}`,
+    content: `域名解析开关${ApiConfig.envSwitchEnabled}`,
+    confirmText: '确定',
+  });
 }
 
 /** Opens the page of the login gate's kind: the login page; a login reloads the Mine data. */
@@ -94,11 +98,16 @@ const MineHeader = observer(function MineHeader() {
           <>
             <div style={{ display: 'flex', alignItems: 'center', gap: px(6) }}>
               <span style={{ color: '#FFFFFF', fontSize: sp(18), fontWeight: 600 }}>{nicknameOf(base.phone)}</span>
-              <span className={styles.nickBadge} style={{ fontSize: sp(10), padding: `${px(1)}px ${px(6)}px`, borderRadius: px(8) }}>
+              <span
+                className={styles.nickBadge}
+                style={{ fontSize: sp(10), padding: `${px(1)}px ${px(6)}px`, borderRadius: px(8) }}
+              >
                 默认昵称
               </span>
             </div>
-            <div style={{ color: '#FFFFFF', opacity: 0.9, fontSize: sp(13), marginTop: px(6) }}>{desensitization(base.phone)}</div>
+            <div style={{ color: '#FFFFFF', opacity: 0.9, fontSize: sp(13), marginTop: px(6) }}>
+              {desensitization(base.phone)}
+            </div>
           </>
         ) : (
           <button
@@ -120,7 +129,10 @@ const MineHeader = observer(function MineHeader() {
 
 function Badge({ text }: { text: string }) {
   return (
-    <span className={styles.badge} style={{ fontSize: sp(10), padding: `0 ${px(5)}px`, borderRadius: px(8), top: -px(4), left: px(22) }}>
+    <span
+      className={styles.badge}
+      style={{ fontSize: sp(10), padding: `0 ${px(5)}px`, borderRadius: px(8), top: -px(4), left: px(22) }}
+    >
       {text}
     </span>
   );
@@ -160,7 +172,13 @@ const MineOpinionAndAddress = observer(function MineOpinionAndAddress() {
       {cell(
         '我的钱包',
         <WalletIcon />,
-        base.isLogin && logic.walletRemindStatus === 0 ? <span className={styles.dot} data-testid="wallet-dot" style={{ width: px(8), height: px(8), top: 0, right: -px(2) }} /> : null,
+        base.isLogin && logic.walletRemindStatus === 0 ? (
+          <span
+            className={styles.dot}
+            data-testid="wallet-dot"
+            style={{ width: px(8), height: px(8), top: 0, right: -px(2) }}
+          />
+        ) : null,
         () => {
           void mineHooks.openWallet();
           void logic.updateWalletRemindStatus();
@@ -181,7 +199,11 @@ function EntryList() {
         <MineCell icon={<SafeIcon />} title="安全中心" onTap={() => void Get.toNamed('/securityCenter')} />
       </LoginCheck>
       <CellDivider />
-      <LoginCheck onTap={() => void openWebViewPage({ url: H5Path.customerCenter, title: '客服中心', params: {}, appendParams: true })}>
+      <LoginCheck
+        onTap={() =>
+          void openWebViewPage({ url: H5Path.customerCenter, title: '客服中心', params: {}, appendParams: true })
+        }
+      >
         <MineCell icon={<PhoneServiceIcon />} title="客服中心" />
       </LoginCheck>
       <CellDivider />
@@ -207,12 +229,18 @@ function PartnerRows() {
     };
   }, []);
   if (channel === 'huawei') return null;
-  const site = (path: string) => void UrlLauncher.launchUrl(`${currentHosts().mobileWebsiteHost}${path}`, { mode: 'externalApplication' });
+  const site = (path: string) =>
+    void UrlLauncher.launchUrl(`${currentHosts().mobileWebsiteHost}${path}`, { mode: 'externalApplication' });
   return (
     <div className={styles.card} style={{ margin: `${px(12)}px ${px(16)}px 0`, borderRadius: px(10) }}>
       <MineCell icon={<WorkerIcon />} title="我是师傅" subtitle="查看如何入驻" onTap={() => site('/app')} />
       <CellDivider />
-      <MineCell icon={<MerchantIcon />} title="我是商家" subtitle="下载蓝桉家企业版App" onTap={() => site('/drumbeating/enterpriseapp?channelsType=home')} />
+      <MineCell
+        icon={<MerchantIcon />}
+        title="我是商家"
+        subtitle="下载蓝桉家企业版App"
+        onTap={() => site('/drumbeating/enterpriseapp?channelsType=home')}
+      />
     </div>
   );
 }

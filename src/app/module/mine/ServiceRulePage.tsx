@@ -29,10 +29,19 @@ interface Rule {
 
 const RULES: Rule[] = [
   { text: '《服务协议》', open: () => open(H5Path.agreementUrl, '《服务协议》') },
-  { text: '《隐私政策（服务协议的补充协议）》', open: () => open(H5Path.privacyUrl, '《隐私政策（服务协议的补充协议）》') },
+  {
+    text: '《隐私政策（服务协议的补充协议）》',
+    open: () => open(H5Path.privacyUrl, '《隐私政策（服务协议的补充协议）》'),
+  },
   { text: '《第三者责任险协议》', open: () => void Get.find(BaseLogic).getProtocol('tocLiabilityInsurance') },
-  { text: '《电视安装实施风险确认协议》', open: () => open(H5Path.constructionRiskAgree, '《电视安装实施风险确认协议》') },
-  { text: '《蓝桉家服务卡购买及使用协议》', open: () => void serveCardAgreementUrl().then((url) => open(url, '蓝桉家服务卡购买及使用协议')) },
+  {
+    text: '《电视安装实施风险确认协议》',
+    open: () => open(H5Path.constructionRiskAgree, '《电视安装实施风险确认协议》'),
+  },
+  {
+    text: '《蓝桉家服务卡购买及使用协议》',
+    open: () => void serveCardAgreementUrl().then((url) => open(url, '蓝桉家服务卡购买及使用协议')),
+  },
 ];
 
 /** "服务协议": the platform's agreements, each opened as a web page. */

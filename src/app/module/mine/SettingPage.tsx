@@ -16,7 +16,16 @@ import { LogoutAccountController } from './logic/LogoutAccountController';
 import { MineLogic } from './logic/MineLogic';
 import { mineSettings } from './mineSettings';
 import { CellDivider, MineCell } from './widgets/MineCell';
-import { AboutIcon, AccountIcon, ArrowIcon, BellIcon, DeleteIcon, PhoneIcon, ProtocolIcon, VersionIcon } from './widgets/MineIcons';
+import {
+  AboutIcon,
+  AccountIcon,
+  ArrowIcon,
+  BellIcon,
+  DeleteIcon,
+  PhoneIcon,
+  ProtocolIcon,
+  VersionIcon,
+} from './widgets/MineIcons';
 import styles from './mine.module.css';
 
 const PUSH_POPUP = '推送权限申请弹窗';
@@ -40,7 +49,12 @@ function askNotifications(): void {
 
 async function askCleanCache(logic: LogoutAccountController): Promise<void> {
   if (logic.cacheSize === '') return;
-  const answer = await Nvk.get().showModal({ title: '清除缓存', content: '你要清除所有缓存数据?', showCancel: true, confirmText: '确定' });
+  const answer = await Nvk.get().showModal({
+    title: '清除缓存',
+    content: '你要清除所有缓存数据?',
+    showCancel: true,
+    confirmText: '确定',
+  });
   if (answer === true) Debounce.onTab(() => void logic.cleanCache());
 }
 
@@ -87,7 +101,9 @@ const SettingPage = observer(function SettingPage() {
         <MineCell
           icon={<AboutIcon />}
           title="关于蓝桉家"
-          onTap={() => void openWebViewPage({ url: H5Path.aboutUs, title: '关于蓝桉家', params: {}, appendParams: true })}
+          onTap={() =>
+            void openWebViewPage({ url: H5Path.aboutUs, title: '关于蓝桉家', params: {}, appendParams: true })
+          }
         />
         <CellDivider />
         <MineCell icon={<ProtocolIcon />} title="服务协议" onTap={() => void Get.toNamed('/settingServiceRules')} />
@@ -98,17 +114,31 @@ const SettingPage = observer(function SettingPage() {
           height={66}
           detail="开启后可及时接收师傅服务进度，订单通知"
           subtitle={logic.notificationEnabled ? '已开启' : '去开启'}
-          onTap={() => (logic.notificationEnabled ? PushManager.instance.jpush.openSettingsForNotification() : askNotifications())}
+          onTap={() =>
+            logic.notificationEnabled ? PushManager.instance.jpush.openSettingsForNotification() : askNotifications()
+          }
         />
         <CellDivider />
-        <MineCell icon={<DeleteIcon />} title="清除缓存" subtitle={logic.cacheSize} onTap={() => void askCleanCache(logic)} />
+        <MineCell
+          icon={<DeleteIcon />}
+          title="清除缓存"
+          subtitle={logic.cacheSize}
+          onTap={() => void askCleanCache(logic)}
+        />
         <CellDivider />
-        <MineCell icon={<VersionIcon />} title="当前版本" subtitle={`v${logic.version}`} onTap={() => nvkShowToast(`当前使用版本：v${logic.version}`, { long: true })} />
+        <MineCell
+          icon={<VersionIcon />}
+          title="当前版本"
+          subtitle={`v${logic.version}`}
+          onTap={() => nvkShowToast(`当前使用版本：v${logic.version}`, { long: true })}
+        />
         <button
           type="button"
           className={styles.icp}
           style={{ fontSize: sp(12), marginTop: px(16), gap: px(2) }}
-          onClick={() => void openWebViewPage({ url: mineSettings.icpLookupUrl(), title: '', params: {}, appendParams: false })}
+          onClick={() =>
+            void openWebViewPage({ url: mineSettings.icpLookupUrl(), title: '', params: {}, appendParams: false })
+          }
         >
           ICP备案号：{mineSettings.icpNumber()}
           <ArrowIcon size={10} color="#858A8C" />

@@ -26,7 +26,12 @@ const Progress = observer(function Progress({ logic }: { logic: UpgradePopupLogi
   const percent = `${Math.round(logic.downloadProgress * 100)}%`;
   return (
     <>
-      <div className={styles.bar} style={{ height: px(6), borderRadius: px(3), marginTop: px(16) }} role="progressbar" aria-valuenow={Math.round(logic.downloadProgress * 100)}>
+      <div
+        className={styles.bar}
+        style={{ height: px(6), borderRadius: px(3), marginTop: px(16) }}
+        role="progressbar"
+        aria-valuenow={Math.round(logic.downloadProgress * 100)}
+      >
         <div className={styles.barValue} style={{ width: percent }} />
       </div>
       <div className={styles.line} style={{ fontSize: sp(13), marginTop: px(10) }}>
@@ -49,7 +54,11 @@ const Progress = observer(function Progress({ logic }: { logic: UpgradePopupLogi
             重试
           </button>
         )}
-        <button type="button" className={styles.link} onClick={() => void UrlLauncher.launchUrl(H5Path.userTocAppDownload, { mode: 'externalApplication' })}>
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() => void UrlLauncher.launchUrl(H5Path.userTocAppDownload, { mode: 'externalApplication' })}
+        >
           前往官网下载
         </button>
       </div>
@@ -58,7 +67,14 @@ const Progress = observer(function Progress({ logic }: { logic: UpgradePopupLogi
 });
 
 /** The new-version dialog: release note, in-app download, and either a close button or the way out of the app. */
-export function UpgradePopup({ isForce, downloadLink, note, remindTextPlus, width = 315, radius = 8 }: UpgradePopupProps) {
+export function UpgradePopup({
+  isForce,
+  downloadLink,
+  note,
+  remindTextPlus,
+  width = 315,
+  radius = 8,
+}: UpgradePopupProps) {
   const logic = useController(UpgradePopupLogic, () => new UpgradePopupLogic());
   const [isDownloading, setDownloading] = useState(false);
   useWillPop(() => false);
@@ -74,7 +90,11 @@ export function UpgradePopup({ isForce, downloadLink, note, remindTextPlus, widt
       <UpgradeBackground width={w} />
       <div
         className={styles.body}
-        style={{ width: w, borderRadius: `0 0 ${px(radius)}px ${px(radius)}px`, padding: `${px(4)}px ${px(20)}px ${px(25)}px` }}
+        style={{
+          width: w,
+          borderRadius: `0 0 ${px(radius)}px ${px(radius)}px`,
+          padding: `${px(4)}px ${px(20)}px ${px(25)}px`,
+        }}
       >
         <div className={styles.note} style={{ fontSize: sp(13), lineHeight: 2 }}>
           {note}
@@ -120,7 +140,13 @@ export function UpgradePopup({ isForce, downloadLink, note, remindTextPlus, widt
         )}
       </div>
       {!isForce && (
-        <button type="button" className={styles.close} style={{ marginTop: px(20) }} aria-label="关闭" onClick={() => Get.back()}>
+        <button
+          type="button"
+          className={styles.close}
+          style={{ marginTop: px(20) }}
+          aria-label="关闭"
+          onClick={() => Get.back()}
+        >
           <CloseButtonImage size={px(32)} />
         </button>
       )}

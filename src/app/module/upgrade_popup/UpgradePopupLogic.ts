@@ -44,7 +44,8 @@ export class UpgradePopupLogic extends Controller implements LifecycleObserver {
 
   constructor(
     private readonly installer: { install(file: Blob | undefined, name: string): Promise<boolean> } = PackageInstaller,
-    private readonly download: typeof DownloadWithChunks.downloadWithChunks = (url, path, onProgress) => DownloadWithChunks.downloadWithChunks(url, path, onProgress),
+    private readonly download: typeof DownloadWithChunks.downloadWithChunks = (url, path, onProgress) =>
+      DownloadWithChunks.downloadWithChunks(url, path, onProgress),
   ) {
     super();
     makeObservable(this, { downloadProgress: observable, downloadFailed: observable });

@@ -7,7 +7,13 @@ import styles from './WebTitleBar.module.css';
 export function WebTitleBar({ title, onBack }: { title: ReactNode; onBack: () => void }) {
   return (
     <div className={styles.bar} style={{ height: px(44) }}>
-      <button type="button" className={styles.back} style={{ paddingLeft: px(12), paddingRight: px(12) }} aria-label="返回" onClick={onBack}>
+      <button
+        type="button"
+        className={styles.back}
+        style={{ paddingLeft: px(12), paddingRight: px(12) }}
+        aria-label="返回"
+        onClick={onBack}
+      >
         <BackIcon size={px(22)} />
       </button>
       <h1 className={styles.title} style={{ fontSize: sp(17) }}>

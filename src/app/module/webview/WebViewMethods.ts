@@ -70,10 +70,23 @@ export const WebViewMethods = {
     const scene = wechatScene[model.scene];
     if (model.type === 'image') {
       if (!scene) return;
-      await WebViewMethods.wechat.shareImage({ source: image, thumbnail: image, title: model.shareTitle, description: model.shareTitle, scene, compressThumbnail: true });
+      await WebViewMethods.wechat.shareImage({
+        source: image,
+        thumbnail: image,
+        title: model.shareTitle,
+        description: model.shareTitle,
+        scene,
+        compressThumbnail: true,
+      });
     } else if (model.type === 'webpage') {
       if (!scene) return;
-      await WebViewMethods.wechat.shareWebPage({ webPage: webPageUrl, thumbnail: image, title: model.shareTitle, description: model.description, scene });
+      await WebViewMethods.wechat.shareWebPage({
+        webPage: webPageUrl,
+        thumbnail: image,
+        title: model.shareTitle,
+        description: model.description,
+        scene,
+      });
     }
   },
 
@@ -117,7 +130,11 @@ export const WebViewMethods = {
   async openMiniProgram(record: MiniProgramModel): Promise<void> {
     const build = miniType[record.miniProgramType] ?? 'release';
     try {
-      const value = await WebViewMethods.wechat.openMiniProgram({ username: record.userName, path: record.path, miniProgramType: build });
+      const value = await WebViewMethods.wechat.openMiniProgram({
+        username: record.userName,
+        path: record.path,
+        miniProgramType: build,
+      });
       Log.d(`value----------------------------${String(value)}`);
     } catch (error) {
       Log.d(String(error));

@@ -49,13 +49,26 @@ export default function WebViewPage({ url, title = '', params = {}, appendParams
 
   return (
     <div className={styles.page}>
-      <WebTitleBar title={<GetBuilder controller={logic} id="title">{() => logic.pageTitle}</GetBuilder>} onBack={() => void logic.goBack()} />
+      <WebTitleBar
+        title={
+          <GetBuilder controller={logic} id="title">
+            {() => logic.pageTitle}
+          </GetBuilder>
+        }
+        onBack={() => void logic.goBack()}
+      />
       <div className={styles.body}>
         <WebView controller={controller} title={title || '网页'} />
         <GetBuilder controller={logic} id="progress">
           {() =>
             logic.progress < 100 ? (
-              <div className={styles.progress} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={logic.progress}>
+              <div
+                className={styles.progress}
+                role="progressbar"
+                aria-valuemin={0}
+                aria-valuemax={100}
+                aria-valuenow={logic.progress}
+              >
                 <div className={styles.progressValue} style={{ width: `${logic.progress}%` }} />
               </div>
             ) : null

@@ -34,10 +34,15 @@ async function withNotifications(type: string, continuation: () => Promise<void>
     once();
     return true;
   }
-  const granted = await PermissionUtils.requestPermissionRejectToDialog('notification', NOTIFICATION_TEXT, PermissionPrompts.webNotification.name, {
-    confirmCallback: once,
-    cancelCallback: once,
-  });
+  const granted = await PermissionUtils.requestPermissionRejectToDialog(
+    'notification',
+    NOTIFICATION_TEXT,
+    PermissionPrompts.webNotification.name,
+    {
+      confirmCallback: once,
+      cancelCallback: once,
+    },
+  );
   if (granted) once();
   return granted;
 }
@@ -52,7 +57,9 @@ function switchTab(tabName: string, orderIndex: unknown): void {
       base.goBackClassificationPage();
       break;
     case 'order':
-      base.goBackOrderPage(orderIndex === undefined || orderIndex === null ? 0 : (parseIntText(String(orderIndex)) ?? 0));
+      base.goBackOrderPage(
+        orderIndex === undefined || orderIndex === null ? 0 : (parseIntText(String(orderIndex)) ?? 0),
+      );
       break;
     case 'mine':
       base.goBackMinePage();
@@ -78,7 +85,9 @@ export const WebviewActions = {
         const detail = webBridgeHooks.orderDetail();
         if (masterId === null || !detail) return;
         const index = detail.masterIds().findIndex((id) => id === masterId);
-        const paid = await FeaturePages.off<boolean>('MasterSelectPage', { arguments: { masterId, orderId: params.orderId, index } });
+        const paid = await FeaturePages.off<boolean>('MasterSelectPage', {
+          arguments: { masterId, orderId: params.orderId, index },
+        });
         if (paid === true) {
           nvkShowToast('支付成功');
           detail.reload();
@@ -92,7 +101,9 @@ export const WebviewActions = {
       case 'masterMarketingLogin': {
         Get.find(BaseLogic).url = textParam(params, 'url', '');
         await clear();
-        void Get.offNamed(LOGIN_ROUTE, { arguments: { from: message.action === 'login' ? 'h5' : 'masterMarketingH5' } });
+        void Get.offNamed(LOGIN_ROUTE, {
+          arguments: { from: message.action === 'login' ? 'h5' : 'masterMarketingH5' },
+        });
         return;
       }
       case 'miniProgram':
@@ -109,7 +120,9 @@ export const WebviewActions = {
         return;
       case 'jump':
         await clear();
-        void FeaturePages.to('ClassificationDetailPage', { arguments: { serveViewId: params.serveViewId, viewType: params.viewType, source: '' } });
+        void FeaturePages.to('ClassificationDetailPage', {
+          arguments: { serveViewId: params.serveViewId, viewType: params.viewType, source: '' },
+        });
         return;
       case 'placOrder': {
         const requestDialog = boolParam(params, 'requestDialog', true);

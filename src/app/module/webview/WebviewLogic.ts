@@ -14,7 +14,11 @@ export const CHANNEL_NAME = 'nvk';
  * order and percent-encoded, follow the address when it is one of the platform's own; any other
  * address opens as it is, so the login token never reaches another site.
  */
-export async function mergeParams(url: string, params: Record<string, unknown>, appendParams: boolean): Promise<string> {
+export async function mergeParams(
+  url: string,
+  params: Record<string, unknown>,
+  appendParams: boolean,
+): Promise<string> {
   if (!appendParams || !isPlatformUrl(url)) return url;
   const map = new Map<string, unknown>([
     ['token', SPUtil.getString(SPKeys.token)],
@@ -62,7 +66,12 @@ export class WebviewLogic extends Controller {
     this.update(['title']);
   }
 
-  async initWebviewController(controller: WebViewController, appendParams: boolean, params: Record<string, unknown>, url: string): Promise<void> {
+  async initWebviewController(
+    controller: WebViewController,
+    appendParams: boolean,
+    params: Record<string, unknown>,
+    url: string,
+  ): Promise<void> {
     this.webViewController = controller;
     controller.addJavaScriptChannel(CHANNEL_NAME, (message) => this.onChannelMessage(message));
     await this.loadUrl(await mergeParams(url, params, appendParams));

@@ -47,7 +47,9 @@ describe('common parameters', () => {
   });
 
   it('an equal key replaces the value in its place', async () => {
-    expect(await mergeParams(`${H5}/x`, { appClient: 'web', z: 'a&b' }, true)).toBe(`${H5}/x?token=t%201&appVersion=1.0.0&appClient=web&z=a%26b`);
+    expect(await mergeParams(`${H5}/x`, { appClient: 'web', z: 'a&b' }, true)).toBe(
+      `${H5}/x?token=t%201&appVersion=1.0.0&appClient=web&z=a%26b`,
+    );
   });
 
   it.each([
@@ -99,7 +101,7 @@ describe('bridge messages', () => {
     expect(order).toHaveBeenCalledWith(2);
   });
 
-  it('messages from a document that is not the platform\'s are ignored', async () => {
+  it("messages from a document that is not the platform's are ignored", async () => {
     const { base, logic } = logicWithPage();
     const order = vi.spyOn(base, 'goBackOrderPage').mockImplementation(() => {});
     await send(logic, { action: 'switchTab', params: { tabName: 'order', orderIndex: '2' } }, 'http://localhost:4010');
@@ -132,7 +134,10 @@ describe('bridge messages', () => {
     const { logic } = logicWithPage();
     const enabled = vi.spyOn(JPush, 'isNotificationEnabled');
     const jump = vi.spyOn(JumpUtils, 'jumpToPage').mockImplementation(() => {});
-    await send(logic, { action: 'placOrder', params: { requestDialog: false, jumpInfo: { jumpWay: 2, jumpType: 2, jumpViewId: 9 } } });
+    await send(logic, {
+      action: 'placOrder',
+      params: { requestDialog: false, jumpInfo: { jumpWay: 2, jumpType: 2, jumpViewId: 9 } },
+    });
     expect(enabled).not.toHaveBeenCalled();
     expect(jump).toHaveBeenCalledWith('', 2, { jumpType: 2, jumpViewId: 9, jumpViewType: 0, level1Id: 0, viewType: 0 });
   });
@@ -168,11 +173,14 @@ describe('bridge messages', () => {
 });
 
 describe('web-view methods', () => {
-  const share = (params: Record<string, unknown>) => WebViewMethods.shareWechat(new JSBridgeModel('', '', 'appShare', params));
+  const share = (params: Record<string, unknown>) =>
+    WebViewMethods.shareWechat(new JSBridgeModel('', '', 'appShare', params));
 
-  it('a web-page share to the moments goes to the web-page host\'s home path', async () => {
+  it("a web-page share to the moments goes to the web-page host's home path", async () => {
     await share({ type: 'webpage', scene: 'timeline', shareTitle: 't', thumbnail: 'https://img.example.com/a.png' });
-    expect(wechat.shares).toEqual([{ kind: 'webPage', title: 't', scene: 'timeline', target: `${H5}/#/pages/index/index` }]);
+    expect(wechat.shares).toEqual([
+      { kind: 'webPage', title: 't', scene: 'timeline', target: `${H5}/#/pages/index/index` },
+    ]);
   });
 
   it('a mini-program share without userName shares the main mini program with the empty path', async () => {
@@ -193,7 +201,9 @@ describe('web-view methods', () => {
   it('saving a network image without "http" shows the storage dialog, then "保存失败"', async () => {
     const dialog = vi.spyOn(PermissionUtils, 'showRequestDialog').mockResolvedValue();
     const toast = vi.spyOn(Toast, 'nvkShowToast');
-    await WebViewMethods.saveImage(new JSBridgeModel('', '', 'saveImage', { imgUrl: 'ftp://x.png', type: 'networkImage' }));
+    await WebViewMethods.saveImage(
+      new JSBridgeModel('', '', 'saveImage', { imgUrl: 'ftp://x.png', type: 'networkImage' }),
+    );
     expect(dialog).toHaveBeenCalledWith('存储权限', '用于保存图片、视频或者文件等到本机的场景。');
     expect(toast).toHaveBeenCalledWith('保存失败');
   });
@@ -201,6 +211,10 @@ describe('web-view methods', () => {
   it('a mini program of an unknown build opens the release build', async () => {
     const open = vi.spyOn(wechat, 'openMiniProgram').mockResolvedValue(true);
     await WebViewMethods.openMiniProgram(MiniProgramModel.fromJson({ miniProgramType: 'beta' }));
-    expect(open).toHaveBeenCalledWith({ username: 'gh_5e0d2b7c81f6', path: 'pages/home?fhapp=FHAPP', miniProgramType: 'release' });
+    expect(open).toHaveBeenCalledWith({
+      username: 'gh_5e0d2b7c81f6',
+      path: 'pages/home?fhapp=FHAPP',
+      miniProgramType: 'release',
+    });
   });
 });

@@ -14,11 +14,25 @@ export interface WebViewPageArgs {
 }
 
 /** Pushes the in-app web page as an object. */
-export function openWebViewPage<T = unknown>({ url, title = '', params = {}, appendParams = true }: WebViewPageArgs): Promise<T | undefined> {
-  return Get.to<T>(<WebViewPage url={url} title={title} params={params} appendParams={appendParams} />, { routeName: WEBVIEW_ROUTE });
+export function openWebViewPage<T = unknown>({
+  url,
+  title = '',
+  params = {},
+  appendParams = true,
+}: WebViewPageArgs): Promise<T | undefined> {
+  return Get.to<T>(<WebViewPage url={url} title={title} params={params} appendParams={appendParams} />, {
+    routeName: WEBVIEW_ROUTE,
+  });
 }
 
 /** Replaces the top page with the in-app web page. */
-export function offToWebViewPage<T = unknown>({ url, title = '', params = {}, appendParams = true }: WebViewPageArgs): Promise<T | undefined> {
-  return Get.off<T>(<WebViewPage url={url} title={title} params={params} appendParams={appendParams} />, { routeName: WEBVIEW_ROUTE });
+export function offToWebViewPage<T = unknown>({
+  url,
+  title = '',
+  params = {},
+  appendParams = true,
+}: WebViewPageArgs): Promise<T | undefined> {
+  return Get.off<T>(<WebViewPage url={url} title={title} params={params} appendParams={appendParams} />, {
+    routeName: WEBVIEW_ROUTE,
+  });
 }

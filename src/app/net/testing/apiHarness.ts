@@ -40,7 +40,11 @@ export function setUpApiHarness(options: { loggedIn?: boolean } = {}): Harness {
     SPUtil._resetForTests();
     await SPUtil.initSharedPrefs();
     if (options.loggedIn ?? true) void SPUtil.setString('token', TOKEN);
-    pointHostsAt({ ...hostsOnOrigin(h.sb.origin), innerApiHost: `${h.inner.origin}`, innerApiHost2: `${h.inner.origin}` });
+    pointHostsAt({
+      ...hostsOnOrigin(h.sb.origin),
+      innerApiHost: `${h.inner.origin}`,
+      innerApiHost2: `${h.inner.origin}`,
+    });
     Debounce._resetForTests();
     AppReactions.reset();
     NvkApplication._resetForTests();

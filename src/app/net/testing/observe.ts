@@ -6,7 +6,8 @@ export function watchToasts(): { readonly texts: string[]; stop(): void } {
   const take = (mutations: MutationRecord[]) => {
     for (const m of mutations)
       for (const node of m.addedNodes)
-        if (node instanceof HTMLElement && !node.hasAttribute('data-hud') && node.getAttribute('role') === 'status') list.push(node.textContent ?? '');
+        if (node instanceof HTMLElement && !node.hasAttribute('data-hud') && node.getAttribute('role') === 'status')
+          list.push(node.textContent ?? '');
   };
   const observer = new MutationObserver(take);
   observer.observe(document.body, { childList: true });

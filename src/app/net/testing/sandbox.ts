@@ -14,7 +14,15 @@ export interface TestSandbox {
   origin: string;
   app: FastifyInstance;
   requests(): Promise<RecordedRequest[]>;
-  override(o: { method?: string; path: string; code?: string; msg?: string; data?: unknown; delayMs?: number; times?: number }): Promise<void>;
+  override(o: {
+    method?: string;
+    path: string;
+    code?: string;
+    msg?: string;
+    data?: unknown;
+    delayMs?: number;
+    times?: number;
+  }): Promise<void>;
   reset(): Promise<void>;
   close(): Promise<void>;
 }
@@ -28,7 +36,11 @@ export async function startSandbox(extend?: (app: FastifyInstance) => void): Pro
   const port = typeof address === 'object' && address ? address.port : 0;
   const origin = `http://127.0.0.1:${port}`;
   const control = async (method: string, path: string, body?: unknown) => {
-    const reply = await app.inject({ method: method as 'GET' | 'POST', url: path, payload: body as Record<string, unknown> | undefined });
+    const reply = await app.inject({
+      method: method as 'GET' | 'POST',
+      url: path,
+      payload: body as Record<string, unknown> | undefined,
+    });
     return reply.json() as unknown;
   };
   return {
@@ -44,7 +56,9 @@ export async function startSandbox(extend?: (app: FastifyInstance) => void): Pro
 class TestConfigFactory extends MultiversionConfigFactory {
   constructor(hosts: () => ApiHostModel) {
     super();
-    (this as { urlConfigFactory: MultiversionConfigFactory['urlConfigFactory'] }).urlConfigFactory = { apiHostModel: () => hosts() };
+    (this as { urlConfigFactory: MultiversionConfigFactory['urlConfigFactory'] }).urlConfigFactory = {
+      apiHostModel: () => hosts(),
+    };
   }
 }
 

@@ -27,7 +27,8 @@ class FakeActivityRepository {
   }
 }
 
-const material = (json: Record<string, unknown>) => MeterialList.fromJson({ pictureUrl: 'https://img.example/ad.png', adId: 7, activityId: 70, ...json }) as MeterialList;
+const material = (json: Record<string, unknown>) =>
+  MeterialList.fromJson({ pictureUrl: 'https://img.example/ad.png', adId: 7, activityId: 70, ...json }) as MeterialList;
 let base: BaseLogic;
 
 beforeEach(() => {
@@ -76,7 +77,19 @@ describe('IocAdvertisePopupWidget', () => {
     const mapper = new IocAdvertiseMapper(props.material ?? material({}));
     const onClose = vi.fn(() => Get.back());
     const onTap = vi.fn();
-    act(() => void Get.dialog(<IocAdvertisePopupWidget width={280} height={380} mapper={mapper} adInfo={props.adInfo} onClose={onClose} onTap={onTap} />));
+    act(
+      () =>
+        void Get.dialog(
+          <IocAdvertisePopupWidget
+            width={280}
+            height={380}
+            mapper={mapper}
+            adInfo={props.adInfo}
+            onClose={onClose}
+            onTap={onTap}
+          />,
+        ),
+    );
     return { mapper, onClose, onTap };
   }
   const bonus = (hasSignUp: number) =>
@@ -86,7 +99,10 @@ describe('IocAdvertisePopupWidget', () => {
       adPositionSymbol: 'homepage_popup_app',
       popStyleSymbol: 'bonus_pop_symbol',
       hasSignUp,
-      meterialList: [{ pictureUrl: 'https://img.example/before.png' }, { pictureUrl: 'https://img.example/after.png', materialType: 'apply_after' }],
+      meterialList: [
+        { pictureUrl: 'https://img.example/before.png' },
+        { pictureUrl: 'https://img.example/after.png', materialType: 'apply_after' },
+      ],
     }) as AdInfo;
 
   it('without an ad record confirms itself on the picture and on the close button; back leaves it open', async () => {
@@ -115,7 +131,9 @@ describe('IocAdvertisePopupWidget', () => {
     expect(calls).toEqual(['apply:9', 'confirm:9:homepage_popup_app']);
     expect(adInfo.hasSignUp).toBe(1);
     expect(mapper.shownPictureUrl).toBe('https://img.example/after.png');
-    expect((screen.getByTestId('ioc-advertise-popup').querySelector('img') as HTMLImageElement).src).toBe('https://img.example/after.png');
+    expect((screen.getByTestId('ioc-advertise-popup').querySelector('img') as HTMLImageElement).src).toBe(
+      'https://img.example/after.png',
+    );
     calls.length = 0;
     act(() => fireEvent.click(screen.getByLabelText('关闭广告')));
     expect(calls).toEqual([]);

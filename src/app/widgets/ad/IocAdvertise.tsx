@@ -55,7 +55,14 @@ export interface IocAdvertiseWidgetProps {
 }
 
 /** An ad picture embedded in a page; a linked material opens its web page. */
-export function IocAdvertiseWidget({ width, height, fit, recordClick = false, mapper, onTap }: IocAdvertiseWidgetProps) {
+export function IocAdvertiseWidget({
+  width,
+  height,
+  fit,
+  recordClick = false,
+  mapper,
+  onTap,
+}: IocAdvertiseWidgetProps) {
   const material = mapper.material;
   return (
     <img
@@ -64,9 +71,16 @@ export function IocAdvertiseWidget({ width, height, fit, recordClick = false, ma
       role="button"
       data-testid="ioc-advertise"
       draggable={false}
-      style={{ width: width === undefined ? undefined : px(width), height: height === undefined ? undefined : px(height), objectFit: fit, display: 'block', cursor: 'pointer' }}
+      style={{
+        width: width === undefined ? undefined : px(width),
+        height: height === undefined ? undefined : px(height),
+        objectFit: fit,
+        display: 'block',
+        cursor: 'pointer',
+      }}
       onClick={() => {
-        if (recordClick && loggedIn()) void repository().adClickCollect(String(material.adId ?? ''), material.activityId ?? null);
+        if (recordClick && loggedIn())
+          void repository().adClickCollect(String(material.adId ?? ''), material.activityId ?? null);
         if (hasLink(material)) void openWebViewPage({ url: material.forwardUrl ?? '', title: '', params: {} });
         onTap();
       }}
@@ -86,7 +100,11 @@ export interface IocAdvertisePopupWidgetProps {
 /** The home popup's sign-up: switches to the after-sign-up picture, or closes when it was refused. */
 export async function signUpPopup(mapper: IocAdvertiseMapper, adInfo: AdInfo): Promise<void> {
   const repo = repository();
-  const applied = await repo.applyCustomerAdvertise(SPUtil.getString(SPKeys.token), adInfo.adId, adInfo.activityId ?? null);
+  const applied = await repo.applyCustomerAdvertise(
+    SPUtil.getString(SPKeys.token),
+    adInfo.adId,
+    adInfo.activityId ?? null,
+  );
   await repo.confirmPopupActivity(adInfo.adId, { adPositionSymbol: AdPosition.homePopup });
   if (!applied.isSuccess) return;
   if (applied.data.status === '1') {
@@ -108,7 +126,14 @@ export async function signUpPopup(mapper: IocAdvertiseMapper, adInfo: AdInfo): P
 }
 
 /** A popup ad picture with a close button under it; the back key leaves it open. */
-export const IocAdvertisePopupWidget = observer(function IocAdvertisePopupWidget({ width, height, mapper, adInfo, onClose, onTap }: IocAdvertisePopupWidgetProps) {
+export const IocAdvertisePopupWidget = observer(function IocAdvertisePopupWidget({
+  width,
+  height,
+  mapper,
+  adInfo,
+  onClose,
+  onTap,
+}: IocAdvertisePopupWidgetProps) {
   useWillPop(() => false);
   useLayoutEffect(() => {
     runInAction(() => (mapper.shownPictureUrl = mapper.material.pictureUrl ?? ''));
@@ -136,7 +161,8 @@ export const IocAdvertisePopupWidget = observer(function IocAdvertisePopupWidget
       return;
     }
     if (adInfo?.adPositionSymbol === AdPosition.homePopup) {
-      if (!(signUp === 1 && isBonus(adInfo)) && hasLink(material)) void repository().confirmPopupActivity(adIdNumber(String(material.adId ?? '')));
+      if (!(signUp === 1 && isBonus(adInfo)) && hasLink(material))
+        void repository().confirmPopupActivity(adIdNumber(String(material.adId ?? '')));
     } else {
       void repository().confirmPopupActivity(adIdNumber(mapper.adId));
     }
@@ -154,7 +180,12 @@ export const IocAdvertisePopupWidget = observer(function IocAdvertisePopupWidget
         style={{ width: px(width), height: px(height), objectFit: 'cover', display: 'block', cursor: 'pointer' }}
         onClick={tapPicture}
       />
-      <button type="button" aria-label="关闭广告" onClick={close} style={{ border: 'none', background: 'transparent', padding: 0, marginTop: px(12) }}>
+      <button
+        type="button"
+        aria-label="关闭广告"
+        onClick={close}
+        style={{ border: 'none', background: 'transparent', padding: 0, marginTop: px(12) }}
+      >
         <CloseCircle />
       </button>
     </div>
@@ -165,7 +196,18 @@ export const IocAdvertisePopupWidget = observer(function IocAdvertisePopupWidget
 function CloseCircle() {
   const s = px(33);
   return (
-    <span style={{ width: s, height: s, borderRadius: '50%', border: '1.5px solid #FFFFFF', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}>
+    <span
+      style={{
+        width: s,
+        height: s,
+        borderRadius: '50%',
+        border: '1.5px solid #FFFFFF',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+      }}
+    >
       <CloseModalIcon size={14} color="#FFFFFF" />
     </span>
   );

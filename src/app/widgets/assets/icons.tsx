@@ -23,9 +23,21 @@ export function EmptyDataIcon({ size = 150, className }: IconProps) {
   return (
     <svg width={s} height={s} viewBox="0 0 150 150" className={className} aria-hidden="true">
       <ellipse cx="75" cy="122" rx="46" ry="7" fill="#E6E9EE" />
-      <path d="M35 62l40-16 40 16v44l-40 14-40-14z" fill="#F1F4F8" stroke="#C9D1DB" strokeWidth="2" strokeLinejoin="round" />
+      <path
+        d="M35 62l40-16 40 16v44l-40 14-40-14z"
+        fill="#F1F4F8"
+        stroke="#C9D1DB"
+        strokeWidth="2"
+        strokeLinejoin="round"
+      />
       <path d="M35 62l40 14 40-14M75 76v44" fill="none" stroke="#C9D1DB" strokeWidth="2" strokeLinejoin="round" />
-      <path d="M35 62l-10 14 40 14 10-14zM115 62l10 14-40 14-10-14z" fill="#FFFFFF" stroke="#C9D1DB" strokeWidth="2" strokeLinejoin="round" />
+      <path
+        d="M35 62l-10 14 40 14 10-14zM115 62l10 14-40 14-10-14z"
+        fill="#FFFFFF"
+        stroke="#C9D1DB"
+        strokeWidth="2"
+        strokeLinejoin="round"
+      />
       <circle cx="60" cy="32" r="4" fill="#BFE9F9" />
       <circle cx="96" cy="24" r="6" fill="#D6F1FB" />
       <circle cx="108" cy="42" r="3" fill="#BFE9F9" />
@@ -38,7 +50,14 @@ export function ArrowRightIcon({ size = 14, color = '#B5BBC2', className }: Icon
   const s = px(size);
   return (
     <svg width={s} height={s} viewBox="0 0 14 14" className={className} aria-hidden="true">
-      <path d="M5 2.5L9.5 7 5 11.5" stroke={color} strokeWidth="1.5" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M5 2.5L9.5 7 5 11.5"
+        stroke={color}
+        strokeWidth="1.5"
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -62,7 +81,14 @@ export function RadioIcon({ size = 20, selected = false, className }: IconProps 
       {selected ? (
         <>
           <circle cx="10" cy="10" r="9" fill="#0AB0ED" />
-          <path d="M5.8 10.2l2.9 2.9 5.5-5.6" stroke="#FFFFFF" strokeWidth="1.8" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+          <path
+            d="M5.8 10.2l2.9 2.9 5.5-5.6"
+            stroke="#FFFFFF"
+            strokeWidth="1.8"
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </>
       ) : (
         <circle cx="10" cy="10" r="8.5" stroke="#C2C8CC" strokeWidth="1.2" fill="#FFFFFF" />
@@ -89,7 +115,14 @@ export function StarIcon({ size = 13, selected = false, className }: IconProps &
 export function ChevronIcon({ size = 18, color = '#999999', up = false, className }: IconProps & { up?: boolean }) {
   const s = px(size);
   return (
-    <svg width={s} height={s} viewBox="0 0 24 24" className={className} aria-hidden="true" style={up ? { transform: 'rotate(180deg)' } : undefined}>
+    <svg
+      width={s}
+      height={s}
+      viewBox="0 0 24 24"
+      className={className}
+      aria-hidden="true"
+      style={up ? { transform: 'rotate(180deg)' } : undefined}
+    >
       <path d="M7 10l5 5 5-5" stroke={color} strokeWidth="2" fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
@@ -113,7 +146,13 @@ export function QuestionIcon({ size = 18, className }: IconProps) {
   return (
     <svg width={s} height={s} viewBox="0 0 18 18" className={className} aria-hidden="true">
       <circle cx="9" cy="9" r="7.6" stroke="#C2C8CC" strokeWidth="1.2" fill="none" />
-      <path d="M6.9 7.1a2.1 2.1 0 1 1 2.9 1.9c-.5.2-.8.6-.8 1.1v.6" stroke="#858A8C" strokeWidth="1.3" fill="none" strokeLinecap="round" />
+      <path
+        d="M6.9 7.1a2.1 2.1 0 1 1 2.9 1.9c-.5.2-.8.6-.8 1.1v.6"
+        stroke="#858A8C"
+        strokeWidth="1.3"
+        fill="none"
+        strokeLinecap="round"
+      />
       <circle cx="9" cy="12.7" r=".8" fill="#858A8C" />
     </svg>
   );
@@ -139,7 +178,13 @@ export function NoticeIcon({ size = 12, color = '#0AB0ED' }: IconProps) {
   return (
     <svg width={s} height={s} viewBox="0 0 12 12" aria-hidden="true">
       <path d="M1 4.5h2l3-2.5v8L3 7.5H1z" fill={color} />
-      <path d="M8 4a2.5 2.5 0 0 1 0 4M9.5 2.5a4.6 4.6 0 0 1 0 7" stroke={color} strokeWidth="1" fill="none" strokeLinecap="round" />
+      <path
+        d="M8 4a2.5 2.5 0 0 1 0 4M9.5 2.5a4.6 4.6 0 0 1 0 7"
+        stroke={color}
+        strokeWidth="1"
+        fill="none"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -153,7 +198,13 @@ export function AudioIcon({ playing = false }: { playing?: boolean }) {
       <svg width={w} height={h} viewBox="0 0 19 13" aria-hidden="true" data-playing="true">
         {[0, 1, 2, 3].map((i) => (
           <rect key={i} x={1 + i * 5} y="1" width="2.4" height="11" rx="1.2" fill="#0AB0ED">
-            <animate attributeName="height" values="4;11;4" dur="0.9s" begin={`${i * 0.15}s`} repeatCount="indefinite" />
+            <animate
+              attributeName="height"
+              values="4;11;4"
+              dur="0.9s"
+              begin={`${i * 0.15}s`}
+              repeatCount="indefinite"
+            />
             <animate attributeName="y" values="4.5;1;4.5" dur="0.9s" begin={`${i * 0.15}s`} repeatCount="indefinite" />
           </rect>
         ))}
@@ -164,7 +215,13 @@ export function AudioIcon({ playing = false }: { playing?: boolean }) {
   return (
     <svg width={s} height={s} viewBox="0 0 20 20" aria-hidden="true">
       <path d="M3 7.5h3l4-3.5v12l-4-3.5H3z" fill="#0AB0ED" />
-      <path d="M13 7a4 4 0 0 1 0 6M15.2 5a7 7 0 0 1 0 10" stroke="#0AB0ED" strokeWidth="1.5" fill="none" strokeLinecap="round" />
+      <path
+        d="M13 7a4 4 0 0 1 0 6M15.2 5a7 7 0 0 1 0 10"
+        stroke="#0AB0ED"
+        strokeWidth="1.5"
+        fill="none"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -235,8 +292,22 @@ export function ShareTargetIcon({ kind, size = 60 }: { kind: 'friend' | 'moment'
       {kind === 'picture' && (
         <>
           <circle cx="30" cy="30" r="30" fill="#0AB0ED" />
-          <path d="M30 17v18M23 29l7 7 7-7" stroke="#FFFFFF" strokeWidth="3" fill="none" strokeLinecap="round" strokeLinejoin="round" />
-          <path d="M19 38v4h22v-4" stroke="#FFFFFF" strokeWidth="3" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+          <path
+            d="M30 17v18M23 29l7 7 7-7"
+            stroke="#FFFFFF"
+            strokeWidth="3"
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+          <path
+            d="M19 38v4h22v-4"
+            stroke="#FFFFFF"
+            strokeWidth="3"
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </>
       )}
     </svg>

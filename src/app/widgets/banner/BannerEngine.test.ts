@@ -4,7 +4,10 @@ import { BannerEngine } from './BannerEngine';
 function engine(count: number, width = 300) {
   let now = 0;
   const reports: number[] = [];
-  const e = new BannerEngine((i) => reports.push(i), () => now);
+  const e = new BannerEngine(
+    (i) => reports.push(i),
+    () => now,
+  );
   e.layout(count, width);
   /** Runs the animation to its end in 60 Hz frames. */
   const settle = () => {

@@ -81,7 +81,13 @@ export function BannerWidget({ children, onIndexChanged, className }: BannerWidg
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const drag = useRef<{ id: number; x: number; y: number; accepted: boolean; samples: { t: number; x: number }[] } | null>(null);
+  const drag = useRef<{
+    id: number;
+    x: number;
+    y: number;
+    accepted: boolean;
+    samples: { t: number; x: number }[];
+  } | null>(null);
   const suppressClick = useRef(false);
 
   const velocity = (): number => {
@@ -98,10 +104,23 @@ export function BannerWidget({ children, onIndexChanged, className }: BannerWidg
       ref={box}
       className={className}
       data-testid="banner"
-      style={{ position: 'relative', overflow: 'hidden', display: 'grid', width: '100%', touchAction: 'pan-y', userSelect: 'none' }}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        display: 'grid',
+        width: '100%',
+        touchAction: 'pan-y',
+        userSelect: 'none',
+      }}
       onPointerDown={(e) => {
         if (count < 2 || drag.current) return;
-        drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, accepted: false, samples: [{ t: e.timeStamp, x: e.clientX }] };
+        drag.current = {
+          id: e.pointerId,
+          x: e.clientX,
+          y: e.clientY,
+          accepted: false,
+          samples: [{ t: e.timeStamp, x: e.clientX }],
+        };
         suppressClick.current = false;
         engine.dragDown();
       }}

@@ -10,12 +10,23 @@ describe('HotCitiesModel', () => {
 
   it('keeps the order of group keys and lists, and writes the keys in wire order', () => {
     const m = HotCitiesModel.fromJson({
-      groups: { B: [{ divisionId: 110100, divisionName: '北京市' }], A: [{ divisionId: '340800', divisionName: '安庆市' }] },
+      groups: {
+        B: [{ divisionId: 110100, divisionName: '北京市' }],
+        A: [{ divisionId: '340800', divisionName: '安庆市' }],
+      },
       hots: [{ divisionId: 310100 }],
     });
     expect(Object.keys(m.groups)).toEqual(['B', 'A']);
     expect(m.groups.A[0].divisionId).toBe(340800);
-    expect(Object.keys(m.hots[0].toJson())).toEqual(['divisionId', 'divisionName', 'divisionLevel', 'firstLetter', 'parentId', 'logicDivisionLevel', 'location']);
+    expect(Object.keys(m.hots[0].toJson())).toEqual([
+      'divisionId',
+      'divisionName',
+      'divisionLevel',
+      'firstLetter',
+      'parentId',
+      'logicDivisionLevel',
+      'location',
+    ]);
     expect(Object.keys(m.toJson())).toEqual(['groups', 'hots']);
   });
 

@@ -34,7 +34,16 @@ describe('CountDown', () => {
 
   it('started at 3 shows 3, 2, 1, 0 a second each, then ends once and disappears', () => {
     const onEnd = vi.fn();
-    render(<CountDown seconds={3} connector={Connector.Symbol} suffix="后失效" showZero={false} showDay={false} onEnd={onEnd} />);
+    render(
+      <CountDown
+        seconds={3}
+        connector={Connector.Symbol}
+        suffix="后失效"
+        showZero={false}
+        showDay={false}
+        onEnd={onEnd}
+      />,
+    );
     const seen = [text()];
     for (let i = 0; i < 3; i++) {
       tick();

@@ -92,7 +92,17 @@ export function CountDown({ seconds, style, connector, suffix, showZero, showDay
 
   if (ended) return null;
   return (
-    <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', display: 'inline-block', maxWidth: '100%', verticalAlign: 'bottom', ...style }} data-testid="count-down">
+    <span
+      style={{
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        display: 'inline-block',
+        maxWidth: '100%',
+        verticalAlign: 'bottom',
+        ...style,
+      }}
+      data-testid="count-down"
+    >
       {formatTime(time, { connector, showZero, showDay }) + fixedSuffix}
     </span>
   );

@@ -49,7 +49,9 @@ export function CustomDrawer({ title, child, padding = 0, height, maxHeight, onC
               Get.back();
             }}
           >
-            <div style={{ width: px(40), height: px(40), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div
+              style={{ width: px(40), height: px(40), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            >
               <CloseModalIcon size={16} />
             </div>
           </GestureEffectOpacity>
@@ -59,7 +61,10 @@ export function CustomDrawer({ title, child, padding = 0, height, maxHeight, onC
       <div
         className={styles.content}
         data-testid="custom-drawer-content"
-        style={{ padding: insetsCss(padding), height: height !== undefined ? px(height - HEADER - DIVIDER) : undefined }}
+        style={{
+          padding: insetsCss(padding),
+          height: height !== undefined ? px(height - HEADER - DIVIDER) : undefined,
+        }}
       >
         {child}
       </div>

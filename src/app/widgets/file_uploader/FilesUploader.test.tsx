@@ -17,7 +17,9 @@ describe('FilesUploader records', () => {
   });
 
   it('the record reader takes "url" as the path', () => {
-    expect(FileResult.read({ aid: 5, url: 'https://cdn.example/u.png', type: 'image' }).path).toBe('https://cdn.example/u.png');
+    expect(FileResult.read({ aid: 5, url: 'https://cdn.example/u.png', type: 'image' }).path).toBe(
+      'https://cdn.example/u.png',
+    );
   });
 
   it.each([

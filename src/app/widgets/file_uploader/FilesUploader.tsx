@@ -36,8 +36,12 @@ export function toFileResult(model: FileResultModel): FileResult {
 /** The refusal dialog for a permission the picker needed: the album for storage, else the camera. */
 export function onPermissionRefused(permission: Permission): Promise<boolean> {
   return permission === 'storage'
-    ? PermissionUtils.requestPermissionRejectToDialog('storage', '允许后，才可从您的相册选取照片或视频上传。', '相册', { shouldRequestPermission: false })
-    : PermissionUtils.requestPermissionRejectToDialog('camera', '允许后，才可拍摄照片或视频上传。', '相机', { shouldRequestPermission: false });
+    ? PermissionUtils.requestPermissionRejectToDialog('storage', '允许后，才可从您的相册选取照片或视频上传。', '相册', {
+        shouldRequestPermission: false,
+      })
+    : PermissionUtils.requestPermissionRejectToDialog('camera', '允许后，才可拍摄照片或视频上传。', '相机', {
+        shouldRequestPermission: false,
+      });
 }
 
 export interface FilesUploaderProps {
@@ -62,7 +66,14 @@ const layoutConfig = new UploaderLayoutConfig({
 const compressConfig = new UploaderCompressConfig(95, 1920, 1080, VideoQuality.DefaultQuality, 30);
 
 /** The app's way of attaching photos and videos to a form, on the upload package's grid. */
-export function FilesUploader({ maxImageCount, maxVideoCount, maxFileCount = 0, exampleImages = [], initialFiles = [], onChange }: FilesUploaderProps) {
+export function FilesUploader({
+  maxImageCount,
+  maxVideoCount,
+  maxFileCount = 0,
+  exampleImages = [],
+  initialFiles = [],
+  onChange,
+}: FilesUploaderProps) {
   const [adapter] = useState(() => new UploadAdapterFamily());
   const pickerConfig = new UploaderPickerConfig({
     maxImageCount,

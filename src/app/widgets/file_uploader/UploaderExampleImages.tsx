@@ -10,7 +10,10 @@ export interface ExampleImage {
 export function UploaderExampleImages({ images }: { images: readonly ExampleImage[] }) {
   if (images.length === 0) return null;
   return (
-    <div style={{ background: '#F5F5F5', borderRadius: px(8), padding: px(12), width: '100%', boxSizing: 'border-box' }} data-testid="uploader-examples">
+    <div
+      style={{ background: '#F5F5F5', borderRadius: px(8), padding: px(12), width: '100%', boxSizing: 'border-box' }}
+      data-testid="uploader-examples"
+    >
       <div style={{ fontSize: sp(15), fontWeight: 500, color: '#333333' }}>照片拍摄完整，师傅才能更好地了解需求</div>
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: px(12) }}>
         {images.map((example, i) => (
@@ -18,9 +21,18 @@ export function UploaderExampleImages({ images }: { images: readonly ExampleImag
             <img
               src={example.image || undefined}
               alt={example.title ?? ''}
-              style={{ width: px(97), height: px(64), objectFit: 'cover', border: '0.5px solid #E8E8E8', borderRadius: px(4), boxSizing: 'border-box' }}
+              style={{
+                width: px(97),
+                height: px(64),
+                objectFit: 'cover',
+                border: '0.5px solid #E8E8E8',
+                borderRadius: px(4),
+                boxSizing: 'border-box',
+              }}
             />
-            <div style={{ marginTop: px(8), width: px(97), textAlign: 'center', fontSize: sp(14), color: '#999999' }}>{example.title}</div>
+            <div style={{ marginTop: px(8), width: px(97), textAlign: 'center', fontSize: sp(14), color: '#999999' }}>
+              {example.title}
+            </div>
           </div>
         ))}
       </div>

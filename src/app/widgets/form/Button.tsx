@@ -1,5 +1,13 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { alignmentCss, insetsCss, pxOrUndefined, radiusCss, type Alignment, type EdgeInsets, type Radius } from '../layout/geometry';
+import {
+  alignmentCss,
+  insetsCss,
+  pxOrUndefined,
+  radiusCss,
+  type Alignment,
+  type EdgeInsets,
+  type Radius,
+} from '../layout/geometry';
 import { withAlpha } from '../layout/color';
 
 export interface ButtonProps {

@@ -119,13 +119,27 @@ export interface CellCancelProps {
 export function CellCancel({ decoration, editText, onCancel }: CellCancelProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={{ width: screenWidth() - px(80), paddingLeft: px(25), display: 'flex', alignItems: 'center', boxSizing: 'border-box', ...decoration }}>
+      <div
+        style={{
+          width: screenWidth() - px(80),
+          paddingLeft: px(25),
+          display: 'flex',
+          alignItems: 'center',
+          boxSizing: 'border-box',
+          ...decoration,
+        }}
+      >
         <SearchIcon size={15} />
         <div style={{ width: px(2) }} />
         <div style={{ flex: 1, minWidth: 0 }}>{editText}</div>
       </div>
       <div style={{ width: px(12) }} />
-      <span role="button" tabIndex={0} style={{ fontSize: FontRes.sp15, color: '#14B3ED', cursor: 'pointer' }} onClick={onCancel}>
+      <span
+        role="button"
+        tabIndex={0}
+        style={{ fontSize: FontRes.sp15, color: '#14B3ED', cursor: 'pointer' }}
+        onClick={onCancel}
+      >
         取消
       </span>
     </div>

@@ -9,9 +9,22 @@ const toast = () => document.querySelector('[role="status"]')?.textContent ?? nu
 const values = (list: CheckOption[]) => list.map((o) => o.value);
 const digitsOf = (index: number) => screen.getAllByLabelText('数量')[index] as HTMLInputElement;
 
-function mount(data: CheckOption[], props: Partial<{ multiple: boolean; showNumber: boolean; silentInput: boolean }> = {}) {
+function mount(
+  data: CheckOption[],
+  props: Partial<{ multiple: boolean; showNumber: boolean; silentInput: boolean }> = {},
+) {
   const onChange = vi.fn();
-  render(<CheckBox data={data} multiple={false} showNumber={false} buttonHeight={30} silentInput={false} {...props} onChange={onChange} />);
+  render(
+    <CheckBox
+      data={data}
+      multiple={false}
+      showNumber={false}
+      buttonHeight={30}
+      silentInput={false}
+      {...props}
+      onChange={onChange}
+    />,
+  );
   return onChange;
 }
 

@@ -24,7 +24,15 @@ function blurFocus() {
 }
 
 /** The wrapping list of options, single or multiple choice, optionally with a count stepper each. */
-export function CheckBox<T extends CheckOption>({ data, multiple, showNumber, buttonHeight, alignment, silentInput, onChange }: CheckBoxProps<T>) {
+export function CheckBox<T extends CheckOption>({
+  data,
+  multiple,
+  showNumber,
+  buttonHeight,
+  alignment,
+  silentInput,
+  onChange,
+}: CheckBoxProps<T>) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const selectList = useRef<T[]>([]);
   const recompute = () => (selectList.current = data.filter((o) => o.selected));

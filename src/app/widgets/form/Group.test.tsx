@@ -11,7 +11,17 @@ import type { CheckOption } from './CheckModel';
 const toast = () => document.querySelector('[role="status"]')?.textContent ?? null;
 const tap = (text: string) => act(() => fireEvent.click(screen.getByText(text)));
 
-function Form({ data, multiple = false, showNumber = false, onConfirm }: { data: CheckOption[]; multiple?: boolean; showNumber?: boolean; onConfirm: (l: CheckOption[]) => void }) {
+function Form({
+  data,
+  multiple = false,
+  showNumber = false,
+  onConfirm,
+}: {
+  data: CheckOption[];
+  multiple?: boolean;
+  showNumber?: boolean;
+  onConfirm: (l: CheckOption[]) => void;
+}) {
   const [, setN] = useState(0);
   return (
     <>
@@ -131,9 +141,18 @@ describe('GroupInput and GroupTextArea', () => {
 
   it('GroupTextArea counts to its maximum and refuses more', () => {
     const onChange = vi.fn();
-    render(<GroupTextArea title="订单留言" placeholder="补充描述您的需求，或其他特殊情况..." maxLength={100} onChange={onChange} />);
+    render(
+      <GroupTextArea
+        title="订单留言"
+        placeholder="补充描述您的需求，或其他特殊情况..."
+        maxLength={100}
+        onChange={onChange}
+      />,
+    );
     expect(screen.getByTestId('input-counter').textContent).toBe('0/100');
-    fireEvent.change(screen.getByPlaceholderText('补充描述您的需求，或其他特殊情况...'), { target: { value: '字'.repeat(101) } });
+    fireEvent.change(screen.getByPlaceholderText('补充描述您的需求，或其他特殊情况...'), {
+      target: { value: '字'.repeat(101) },
+    });
     expect(onChange.mock.lastCall![0]).toHaveLength(100);
     expect(screen.getByTestId('input-counter').textContent).toBe('100/100');
   });

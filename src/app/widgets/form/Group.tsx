@@ -27,13 +27,27 @@ export interface GroupTitleProps {
 }
 
 /** A form title: red star when required (the line shifts so titles stay aligned), grey sub-title or help icon. */
-export function GroupTitle({ required = false, title, subTitle = '', showHelpIcon = false, onHelpTap }: GroupTitleProps) {
+export function GroupTitle({
+  required = false,
+  title,
+  subTitle = '',
+  showHelpIcon = false,
+  onHelpTap,
+}: GroupTitleProps) {
   const run = (
     <span
       style={{
         fontSize: FontRes.sp14,
         color: INK,
-        ...(showHelpIcon ? { maxWidth: screenWidth() - 100, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', display: 'inline-block' } : {}),
+        ...(showHelpIcon
+          ? {
+              maxWidth: screenWidth() - 100,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              display: 'inline-block',
+            }
+          : {}),
       }}
     >
       {required && <span style={{ color: '#FF605A' }}>*</span>}
@@ -102,7 +116,15 @@ export function Group({
         alignItems: 'stretch',
       }}
     >
-      {hasTitle && <GroupTitle required={required} title={title} subTitle={subTitle} showHelpIcon={showHelpIcon} onHelpTap={onHelpTap} />}
+      {hasTitle && (
+        <GroupTitle
+          required={required}
+          title={title}
+          subTitle={subTitle}
+          showHelpIcon={showHelpIcon}
+          onHelpTap={onHelpTap}
+        />
+      )}
       {remark && !hideRemark && <div style={{ fontSize: FontRes.sp12, color: GREY, marginTop: px(2) }}>{remark}</div>}
       {hasTitle && <div style={{ height: px(titleGap) }} />}
       {child ?? children}
@@ -121,7 +143,15 @@ export interface GroupCellProps {
 }
 
 /** A tappable form row showing the chosen value, or "请选择". */
-export function GroupCell({ title, remark = '', value = '', required = false, showHelpIcon = false, onHelpTap, onTap }: GroupCellProps) {
+export function GroupCell({
+  title,
+  remark = '',
+  value = '',
+  required = false,
+  showHelpIcon = false,
+  onHelpTap,
+  onTap,
+}: GroupCellProps) {
   return (
     <Group padding={{ left: 15, right: 15, top: 0, bottom: 0 }} titleGap={0}>
       <Cell
@@ -173,7 +203,11 @@ function labelsOf(data: CheckOption[]): string[] {
  * Checks the options to confirm and gives the row texts, or null when a check refused with a toast.
  * A filled, selected free-entry option is confirmed alone.
  */
-export function confirmOptions<T extends CheckOption>(data: T[], checked: T[], showNumber: boolean): { checked: T[]; labels: string[] } | null {
+export function confirmOptions<T extends CheckOption>(
+  data: T[],
+  checked: T[],
+  showNumber: boolean,
+): { checked: T[]; labels: string[] } | null {
   let list = checked;
   const filled = data.filter((o) => o.showType === CheckShowTypeEnum.input && o.selected && !!o.value);
   if (filled.length) list = [filled[filled.length - 1]];
@@ -225,8 +259,18 @@ function OptionDrawer<T extends CheckOption>({
         {multiple && <span style={{ color: GREY }}>（可多选）</span>}
       </div>
       <div style={{ height: 1, background: '#E4EEF5', flexShrink: 0 }} />
-      <div style={{ overflowY: 'auto', padding: `${px(10)}px ${px(24)}px ${px(24)}px`, minHeight: 0, flex: '1 1 auto' }}>
-        <CheckBox data={data} multiple={multiple} showNumber={showNumber} buttonHeight={40} alignment="center" silentInput onChange={(_i, _o, list) => onChanged(list)} />
+      <div
+        style={{ overflowY: 'auto', padding: `${px(10)}px ${px(24)}px ${px(24)}px`, minHeight: 0, flex: '1 1 auto' }}
+      >
+        <CheckBox
+          data={data}
+          multiple={multiple}
+          showNumber={showNumber}
+          buttonHeight={40}
+          alignment="center"
+          silentInput
+          onChange={(_i, _o, list) => onChanged(list)}
+        />
       </div>
       <div style={{ display: 'flex', gap: px(16), padding: `0 ${px(35)}px`, flexShrink: 0 }}>
         <div style={{ flex: 1 }}>
@@ -262,12 +306,23 @@ function OptionDrawer<T extends CheckOption>({
 
 /** A row that opens a drawer of options (single or multiple, optional counts) and confirms them. */
 export function GroupCellModal<T extends CheckOption>(props: GroupCellModalProps<T>) {
-  const { title, remark = '', required = false, showHelpIcon = false, onHelpTap, multiple, showNumber, data, onConfirm } = props;
+  const {
+    title,
+    remark = '',
+    required = false,
+    showHelpIcon = false,
+    onHelpTap,
+    multiple,
+    showNumber,
+    data,
+    onConfirm,
+  } = props;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // Kept across parent rebuilds, so a drawer confirmed without changes reports the last choice.
   // Starts from what is already chosen, so confirming untouched options does not report none.
   const checkedList = useRef<T[] | null>(null);
-  if (checkedList.current === null) checkedList.current = showNumber ? data.filter((o) => o.count >= 1) : data.filter((o) => o.selected);
+  if (checkedList.current === null)
+    checkedList.current = showNumber ? data.filter((o) => o.count >= 1) : data.filter((o) => o.selected);
   const valueList = useRef<string[]>([]);
   const seenProps = useRef<GroupCellModalProps<T> | null>(null);
   if (seenProps.current !== props) {
@@ -330,7 +385,17 @@ export interface GroupInputProps {
 const digitsAndPoints = (text: string) => text.replace(/[^0-9.]/g, '');
 
 /** A right-aligned number field with its unit; typing is reported 800 ms after the last change. */
-export function GroupInput({ title, required = false, keyboardType = 'numberDecimal', value = '', placeholder, maxValue, decimalPlaces = 2, unit = '', onChange }: GroupInputProps) {
+export function GroupInput({
+  title,
+  required = false,
+  keyboardType = 'numberDecimal',
+  value = '',
+  placeholder,
+  maxValue,
+  decimalPlaces = 2,
+  unit = '',
+  onChange,
+}: GroupInputProps) {
   return (
     <Group padding={GROUP_PADDING}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -371,7 +436,17 @@ export interface GroupNumberProps {
 }
 
 /** A count row: title and remark at the left, a stepper at the right. */
-export function GroupNumber({ title, remark = '', required = false, showHelpIcon = false, onHelpTap, value, minValue, maxValue, onChange }: GroupNumberProps) {
+export function GroupNumber({
+  title,
+  remark = '',
+  required = false,
+  showHelpIcon = false,
+  onHelpTap,
+  value,
+  minValue,
+  maxValue,
+  onChange,
+}: GroupNumberProps) {
   return (
     <Group padding={GROUP_PADDING}>
       <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
@@ -379,7 +454,17 @@ export function GroupNumber({ title, remark = '', required = false, showHelpIcon
           <GroupTitle required={required} title={title} showHelpIcon={showHelpIcon} onHelpTap={onHelpTap} />
           {remark && <div style={{ marginTop: px(10), fontSize: FontRes.sp12, color: GREY }}>{remark}</div>}
         </div>
-        <Number value={value} max={maxValue} min={minValue} enabled disabled={false} showHint width={64} size={30} onChange={onChange} />
+        <Number
+          value={value}
+          max={maxValue}
+          min={minValue}
+          enabled
+          disabled={false}
+          showHint
+          width={64}
+          size={30}
+          onChange={onChange}
+        />
       </div>
     </Group>
   );
@@ -398,10 +483,36 @@ export interface GroupTextAreaProps {
 }
 
 /** A multi-line remark with a character counter. */
-export function GroupTextArea({ title, remark, required = false, showHelpIcon = false, onHelpTap, value = '', placeholder, maxLength, onChange }: GroupTextAreaProps) {
+export function GroupTextArea({
+  title,
+  remark,
+  required = false,
+  showHelpIcon = false,
+  onHelpTap,
+  value = '',
+  placeholder,
+  maxLength,
+  onChange,
+}: GroupTextAreaProps) {
   return (
-    <Group title={title} required={required} showHelpIcon={showHelpIcon} onHelpTap={onHelpTap} remark={remark} padding={GROUP_PADDING} titleGap={15}>
-      <div style={{ minHeight: px(80), padding: px(12), background: '#F2F5F6', borderRadius: px(12), boxSizing: 'border-box' }}>
+    <Group
+      title={title}
+      required={required}
+      showHelpIcon={showHelpIcon}
+      onHelpTap={onHelpTap}
+      remark={remark}
+      padding={GROUP_PADDING}
+      titleGap={15}
+    >
+      <div
+        style={{
+          minHeight: px(80),
+          padding: px(12),
+          background: '#F2F5F6',
+          borderRadius: px(12),
+          boxSizing: 'border-box',
+        }}
+      >
         <Input
           keyboardType="multiline"
           textAlign="start"

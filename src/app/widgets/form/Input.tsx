@@ -145,7 +145,10 @@ export function Input({
 
   const baseCounter: CSSProperties = { color: '#333333', fontSize: FontRes.sp13, fontWeight: 400 };
   return (
-    <div className={styles.box} style={{ width: pxOrUndefined(width), ['--placeholder-size' as string]: `${FontRes.sp14}px` }}>
+    <div
+      className={styles.box}
+      style={{ width: pxOrUndefined(width), ['--placeholder-size' as string]: `${FontRes.sp14}px` }}
+    >
       {field}
       {showCounter && (
         <div style={{ ...alignmentCss(counterAlignment), display: 'flex' }} data-testid="input-counter">

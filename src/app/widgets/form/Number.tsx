@@ -23,7 +23,17 @@ export interface NumberProps {
 const BORDER = '0.5px solid #E8E8E8';
 
 /** Minus / digits / plus stepper keeping an integer between `min` and `max`. */
-export function Number({ value, min, max, enabled = true, disabled = false, showHint = false, width = 64, size = 40, onChange }: NumberProps) {
+export function Number({
+  value,
+  min,
+  max,
+  enabled = true,
+  disabled = false,
+  showHint = false,
+  width = 64,
+  size = 40,
+  onChange,
+}: NumberProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const current = useRef(Math.max(value, min));
   const lastValue = useRef(value);
@@ -92,7 +102,14 @@ export function Number({ value, min, max, enabled = true, disabled = false, show
           inputMode="numeric"
           readOnly={!enabled}
           defaultValue={String(v)}
-          style={{ width: px(width), height: px(size), borderTop: BORDER, borderBottom: BORDER, padding: `${px(2)}px ${px(10)}px`, fontSize: FontRes.sp14 }}
+          style={{
+            width: px(width),
+            height: px(size),
+            borderTop: BORDER,
+            borderBottom: BORDER,
+            padding: `${px(2)}px ${px(10)}px`,
+            fontSize: FontRes.sp14,
+          }}
           onChange={(e) => {
             const digits = e.target.value.replace(/[^0-9]/g, '');
             e.target.value = digits;

@@ -37,7 +37,16 @@ describe('CustomButton', () => {
     [true, undefined, 'linear-gradient'],
     [false, 'linear-gradient(red, blue)', 'rgb(18, 52, 86)'],
   ])('isGradient %s fills with %s → %s', (isGradient, gradient, expected) => {
-    render(<CustomButton text="提交" isGradient={isGradient} gradient={gradient} color="#123456" hasShadow={false} onTap={() => {}} />);
+    render(
+      <CustomButton
+        text="提交"
+        isGradient={isGradient}
+        gradient={gradient}
+        color="#123456"
+        hasShadow={false}
+        onTap={() => {}}
+      />,
+    );
     expect(screen.getByRole('button').style.background).toContain(expected);
   });
 

@@ -13,7 +13,14 @@ export interface ClipFlexChildWidgetProps {
  * A row or column that draws its children in order and stops at the first one that does not end
  * inside its own size: that child and all after it are hidden (they keep their place in the layout).
  */
-export function ClipFlexChildWidget({ direction = 'row', mainAxisAlignment, crossAxisAlignment, gap, style, children }: ClipFlexChildWidgetProps) {
+export function ClipFlexChildWidget({
+  direction = 'row',
+  mainAxisAlignment,
+  crossAxisAlignment,
+  gap,
+  style,
+  children,
+}: ClipFlexChildWidgetProps) {
   const box = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
@@ -24,7 +31,10 @@ export function ClipFlexChildWidget({ direction = 'row', mainAxisAlignment, cros
       const cross = direction === 'row' ? el.clientHeight : el.clientWidth;
       let cut = size <= 0 || cross <= 0;
       for (const child of Array.from(el.children) as HTMLElement[]) {
-        const end = direction === 'row' ? child.offsetLeft - el.offsetLeft + child.offsetWidth : child.offsetTop - el.offsetTop + child.offsetHeight;
+        const end =
+          direction === 'row'
+            ? child.offsetLeft - el.offsetLeft + child.offsetWidth
+            : child.offsetTop - el.offsetTop + child.offsetHeight;
         if (!cut && end > size + 0.5) cut = true;
         child.style.visibility = cut ? 'hidden' : '';
       }

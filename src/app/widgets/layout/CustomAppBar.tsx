@@ -26,7 +26,14 @@ function BackMark({ close, color }: { close: boolean; color: string }) {
       {close ? (
         <path d="M10 10l12 12M22 10L10 22" stroke={color} strokeWidth="2" strokeLinecap="round" />
       ) : (
-        <path d="M19 8l-8 8 8 8" stroke={color} strokeWidth="2.2" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        <path
+          d="M19 8l-8 8 8 8"
+          stroke={color}
+          strokeWidth="2.2"
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       )}
     </svg>
   );
@@ -48,7 +55,10 @@ export function CustomAppBar({
 }: CustomAppBarProps) {
   const slot = px(56);
   return (
-    <header style={{ position: 'relative', background: bgColor, color: '#000000', flexShrink: 0, ...shape }} data-testid="app-bar">
+    <header
+      style={{ position: 'relative', background: bgColor, color: '#000000', flexShrink: 0, ...shape }}
+      data-testid="app-bar"
+    >
       {flexibleSpace && <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{flexibleSpace}</div>}
       <div style={{ position: 'relative', height: px(56), display: 'flex', alignItems: 'center' }}>
         <div style={{ width: slot, height: '100%', flexShrink: 0 }}>
@@ -57,7 +67,16 @@ export function CustomAppBar({
               type="button"
               aria-label={backClose ? '关闭' : '返回'}
               onClick={() => (onTap ? onTap() : Get.back())}
-              style={{ width: '100%', height: '100%', border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              style={{
+                width: '100%',
+                height: '100%',
+                border: 'none',
+                background: 'transparent',
+                padding: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
             >
               <BackMark close={backClose} color={backColor} />
             </button>
@@ -80,7 +99,11 @@ export function CustomAppBar({
         >
           {titleWidget ?? title}
         </h1>
-        <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', height: '100%', position: 'relative' }}>{actions}</div>
+        <div
+          style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', height: '100%', position: 'relative' }}
+        >
+          {actions}
+        </div>
       </div>
       {bottom}
     </header>

@@ -1,4 +1,7 @@
-import { GestureEffectOpacity as KitGestureEffectOpacity, type GestureEffectOpacityProps } from '@/ui_kit/widgets/GestureEffectOpacity';
+import {
+  GestureEffectOpacity as KitGestureEffectOpacity,
+  type GestureEffectOpacityProps,
+} from '@/ui_kit/widgets/GestureEffectOpacity';
 
 export type { GestureEffectOpacityProps };
 

@@ -59,7 +59,12 @@ export function RightSlideWidget({ children, onPop }: RightSlideWidgetProps) {
         const inset = parseFloat(getComputedStyle(el).getPropertyValue('--safe-left') || '0') || 0;
         const left = el.getBoundingClientRect().left;
         if (e.clientX - left > Math.max(EDGE, inset)) return;
-        swipe.current = { swipe: new BackSwipe(el.clientWidth, () => void ask()), id: e.pointerId, x: e.clientX, samples: [{ t: e.timeStamp, x: e.clientX }] };
+        swipe.current = {
+          swipe: new BackSwipe(el.clientWidth, () => void ask()),
+          id: e.pointerId,
+          x: e.clientX,
+          samples: [{ t: e.timeStamp, x: e.clientX }],
+        };
       }}
       onPointerMoveCapture={(e) => {
         const s = swipe.current;

@@ -39,7 +39,13 @@ export function SideslipRemove({ children, onRemove }: SideslipRemoveProps) {
         </button>
       </div>
       <div
-        style={{ position: 'relative', transform: `translateX(${offset}px)`, transition: dragging ? 'none' : 'transform 200ms ease-out', touchAction: 'pan-y', background: 'inherit' }}
+        style={{
+          position: 'relative',
+          transform: `translateX(${offset}px)`,
+          transition: dragging ? 'none' : 'transform 200ms ease-out',
+          touchAction: 'pan-y',
+          background: 'inherit',
+        }}
         onPointerDown={(e) => {
           drag.current = { id: e.pointerId, x: e.clientX, start: offset };
           setDragging(true);

@@ -11,7 +11,16 @@ export interface SliverHeaderDelegate {
 export function StickyHeader({ maxExtent, minExtent, child }: SliverHeaderDelegate) {
   if (maxExtent <= 0 && minExtent <= 0) return null;
   return (
-    <div style={{ position: 'sticky', top: 0, zIndex: 2, minHeight: px(minExtent), maxHeight: px(Math.max(minExtent, maxExtent)), overflow: 'hidden' }}>
+    <div
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 2,
+        minHeight: px(minExtent),
+        maxHeight: px(Math.max(minExtent, maxExtent)),
+        overflow: 'hidden',
+      }}
+    >
       {child}
     </div>
   );

@@ -5,7 +5,8 @@
 function parseHex(hex: string): [number, number, number] | null {
   const h = hex.slice(1);
   if (/^[0-9a-f]{3,4}$/i.test(h)) return [0, 1, 2].map((i) => parseInt(h[i] + h[i], 16)) as [number, number, number];
-  if (/^[0-9a-f]{6}([0-9a-f]{2})?$/i.test(h)) return [0, 2, 4].map((i) => parseInt(h.slice(i, i + 2), 16)) as [number, number, number];
+  if (/^[0-9a-f]{6}([0-9a-f]{2})?$/i.test(h))
+    return [0, 2, 4].map((i) => parseInt(h.slice(i, i + 2), 16)) as [number, number, number];
   return null;
 }
 

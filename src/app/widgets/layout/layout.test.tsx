@@ -48,7 +48,9 @@ describe('ClipFlexChildWidget', () => {
         </ClipFlexChildWidget>
       </div>,
     );
-    const visibility = ['甲', '乙', '丙'].map((t) => (screen.getByText(t).parentElement as HTMLElement).style.visibility);
+    const visibility = ['甲', '乙', '丙'].map(
+      (t) => (screen.getByText(t).parentElement as HTMLElement).style.visibility,
+    );
     expect(visibility).toEqual(['', '', 'hidden']);
   });
 });

@@ -46,7 +46,13 @@ export const LoginCheck = observer(function LoginCheck({ children, onTap, classN
     if (isLoggedIn()) onTap?.();
   };
   return (
-    <div className={`${styles.tappable} ${className ?? ''}`} role="button" tabIndex={0} data-login={loggedIn ? 'in' : 'out'} onClick={() => void tap()}>
+    <div
+      className={`${styles.tappable} ${className ?? ''}`}
+      role="button"
+      tabIndex={0}
+      data-login={loggedIn ? 'in' : 'out'}
+      onClick={() => void tap()}
+    >
       <div style={loggedIn ? undefined : { pointerEvents: 'none' }}>{children}</div>
     </div>
   );

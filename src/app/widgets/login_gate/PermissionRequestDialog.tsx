@@ -15,14 +15,29 @@ export function PermissionRequestDialog({ name, content }: PermissionRequestDial
     <div
       role="alertdialog"
       aria-label={`${name}使用说明:`}
-      style={{ width: px(280), background: '#FFFFFF', borderRadius: px(4), boxShadow: '0 11px 15px rgba(0,0,0,0.2)', padding: `${px(24)}px ${px(24)}px ${px(8)}px` }}
+      style={{
+        width: px(280),
+        background: '#FFFFFF',
+        borderRadius: px(4),
+        boxShadow: '0 11px 15px rgba(0,0,0,0.2)',
+        padding: `${px(24)}px ${px(24)}px ${px(8)}px`,
+      }}
     >
-      <div style={{ fontSize: sp(20), fontWeight: 500, color: 'rgba(0,0,0,0.87)', marginBottom: px(16) }}>{name}使用说明:</div>
+      <div style={{ fontSize: sp(20), fontWeight: 500, color: 'rgba(0,0,0,0.87)', marginBottom: px(16) }}>
+        {name}使用说明:
+      </div>
       <div style={{ fontSize: sp(16), color: 'rgba(0,0,0,0.6)', lineHeight: 1.5 }}>{content}</div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: px(16) }}>
         <button
           type="button"
-          style={{ border: 'none', background: 'transparent', color: '#0AB0ED', fontSize: sp(14), padding: `${px(8)}px ${px(8)}px`, fontWeight: 500 }}
+          style={{
+            border: 'none',
+            background: 'transparent',
+            color: '#0AB0ED',
+            fontSize: sp(14),
+            padding: `${px(8)}px ${px(8)}px`,
+            fontWeight: 500,
+          }}
           onClick={() => closeRoute(route)}
         >
           知道了

@@ -17,7 +17,18 @@ export interface AudioPlayProps {
 /** The small dialog shown while a voice note plays. */
 function PlayingDialog() {
   return (
-    <div style={{ width: px(140), height: px(140), background: '#FFFFFF', borderRadius: px(12), display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="audio-playing-dialog">
+    <div
+      style={{
+        width: px(140),
+        height: px(140),
+        background: '#FFFFFF',
+        borderRadius: px(12),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+      data-testid="audio-playing-dialog"
+    >
       <span style={{ transform: 'scale(2.4)', display: 'inline-flex' }}>
         <AudioIcon playing />
       </span>

@@ -15,7 +15,16 @@ export interface AvatarProps {
 }
 
 /** A picture in a rounded, clipped box; a picture that cannot load leaves a placeholder (or nothing for an asset). */
-export function Avatar({ width, height, image, radius = 0, rightMargin = 0, backgroundColor, isAsset = false, fit = 'cover' }: AvatarProps) {
+export function Avatar({
+  width,
+  height,
+  image,
+  radius = 0,
+  rightMargin = 0,
+  backgroundColor,
+  isAsset = false,
+  fit = 'cover',
+}: AvatarProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const broken = failed === image;
   const w = width === undefined ? undefined : px(width);
@@ -23,12 +32,30 @@ export function Avatar({ width, height, image, radius = 0, rightMargin = 0, back
   return (
     <span
       data-testid="avatar"
-      style={{ width: w, height: h, background: backgroundColor, borderRadius: px(radius), overflow: 'hidden', marginRight: px(rightMargin), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}
+      style={{
+        width: w,
+        height: h,
+        background: backgroundColor,
+        borderRadius: px(radius),
+        overflow: 'hidden',
+        marginRight: px(rightMargin),
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
     >
       {broken ? (
-        isAsset ? null : <NoImageIcon size={Math.min(width ?? 40, height ?? 40)} />
+        isAsset ? null : (
+          <NoImageIcon size={Math.min(width ?? 40, height ?? 40)} />
+        )
       ) : (
-        <img src={image} alt="" style={{ width: w ?? '100%', height: h ?? '100%', objectFit: fit, display: 'block' }} onError={() => setFailed(image)} />
+        <img
+          src={image}
+          alt=""
+          style={{ width: w ?? '100%', height: h ?? '100%', objectFit: fit, display: 'block' }}
+          onError={() => setFailed(image)}
+        />
       )}
     </span>
   );

@@ -4,7 +4,17 @@ import { px, sp } from '@/platform/screen';
 export const badgeText = (count: number, max = 99): string => (count >= max ? `${max}+` : String(count));
 
 /** A count in a small red dot. */
-export function Badge({ count, max = 99, size = 14, color = '#FA3C00' }: { count: number; max?: number; size?: number; color?: string }) {
+export function Badge({
+  count,
+  max = 99,
+  size = 14,
+  color = '#FA3C00',
+}: {
+  count: number;
+  max?: number;
+  size?: number;
+  color?: string;
+}) {
   return (
     <span
       data-testid="badge"

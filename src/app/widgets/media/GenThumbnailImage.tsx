@@ -30,7 +30,15 @@ export const thumbnailRequest = (video: string, width = 50, height = 50): Thumbn
 });
 
 /** A video's first frame with a play mark; the placeholder stays when no frame can be read. */
-export function GenThumbnailImage({ request, width, height }: { request: ThumbnailRequest; width: number; height: number }) {
+export function GenThumbnailImage({
+  request,
+  width,
+  height,
+}: {
+  request: ThumbnailRequest;
+  width: number;
+  height: number;
+}) {
   const [image, setImage] = useState<{ video: string; url: string } | null>(null);
   const { video, imageFormat, maxHeight, maxWidth, timeMs, quality } = request;
   useEffect(() => {
@@ -44,11 +52,36 @@ export function GenThumbnailImage({ request, width, height }: { request: Thumbna
   }, [video, imageFormat, maxHeight, maxWidth, timeMs, quality]);
 
   if (!image || image.video !== video) {
-    return <span data-testid="thumbnail-placeholder" style={{ width: px(width), height: px(height), display: 'inline-block', background: 'linear-gradient(135deg, #3A3F45, #1F2226)', borderRadius: px(4) }} />;
+    return (
+      <span
+        data-testid="thumbnail-placeholder"
+        style={{
+          width: px(width),
+          height: px(height),
+          display: 'inline-block',
+          background: 'linear-gradient(135deg, #3A3F45, #1F2226)',
+          borderRadius: px(4),
+        }}
+      />
+    );
   }
   return (
-    <span data-testid="thumbnail" style={{ position: 'relative', width: px(request.width), height: px(request.height), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
-      <img src={image.url} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: request.fit }} />
+    <span
+      data-testid="thumbnail"
+      style={{
+        position: 'relative',
+        width: px(request.width),
+        height: px(request.height),
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <img
+        src={image.url}
+        alt=""
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: request.fit }}
+      />
       <span style={{ position: 'relative', display: 'inline-flex' }}>
         <PlayIcon size={16} />
       </span>

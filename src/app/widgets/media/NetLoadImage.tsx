@@ -23,8 +23,21 @@ export function NetLoadImage({ url, width, height, defaultImage }: NetLoadImageP
     setShownUrl(url);
     setStage('loading');
   }
-  const box: CSSProperties = { width: w, height: h, position: 'relative', overflow: 'hidden', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' };
-  if (!url) return <span style={box} data-testid="net-image-default">{defaultImage ?? <DefaultPetIcon size={Math.min(width || 50, height || 50)} />}</span>;
+  const box: CSSProperties = {
+    width: w,
+    height: h,
+    position: 'relative',
+    overflow: 'hidden',
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+  if (!url)
+    return (
+      <span style={box} data-testid="net-image-default">
+        {defaultImage ?? <DefaultPetIcon size={Math.min(width || 50, height || 50)} />}
+      </span>
+    );
   return (
     <span style={box} data-testid="net-image" data-stage={stage}>
       {stage === 'failed' ? (
@@ -34,7 +47,12 @@ export function NetLoadImage({ url, width, height, defaultImage }: NetLoadImageP
           src={url}
           alt=""
           className={stage === 'loaded' ? styles.fadeIn : undefined}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', visibility: stage === 'loaded' ? 'visible' : 'hidden' }}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            visibility: stage === 'loaded' ? 'visible' : 'hidden',
+          }}
           onLoad={() => setStage('loaded')}
           onError={() => setStage('failed')}
         />

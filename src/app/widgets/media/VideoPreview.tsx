@@ -66,7 +66,18 @@ export function VideoPreview({ url }: { url: string }) {
           type="button"
           aria-label="播放"
           onClick={toggle}
-          style={{ position: 'absolute', width: px(80), height: px(80), borderRadius: '50%', border: 'none', background: 'rgba(255,255,255,0.9)', boxShadow: '0 2px 12px rgba(0,0,0,0.35)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            position: 'absolute',
+            width: px(80),
+            height: px(80),
+            borderRadius: '50%',
+            border: 'none',
+            background: 'rgba(255,255,255,0.9)',
+            boxShadow: '0 2px 12px rgba(0,0,0,0.35)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <svg width={px(32)} height={px(32)} viewBox="0 0 32 32" aria-hidden="true">
             <path d="M11 7l15 9-15 9z" fill="#0AB0ED" />
@@ -77,7 +88,19 @@ export function VideoPreview({ url }: { url: string }) {
         type="button"
         aria-label="关闭"
         onClick={() => Get.back()}
-        style={{ position: 'absolute', top: px(44), right: px(16), width: px(36), height: px(36), borderRadius: '50%', border: '1.5px solid #FFFFFF', background: 'rgba(0,0,0,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          position: 'absolute',
+          top: px(44),
+          right: px(16),
+          width: px(36),
+          height: px(36),
+          borderRadius: '50%',
+          border: '1.5px solid #FFFFFF',
+          background: 'rgba(0,0,0,0.3)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <CloseModalIcon size={14} color="#FFFFFF" />
       </button>

@@ -10,13 +10,30 @@ export interface LoadingProps {
 }
 
 /** An indeterminate circular spinner. */
-export function Spinner({ size = 36, stroke = 4, color = ColorRes.primary }: { size?: number; stroke?: number; color?: string }) {
+export function Spinner({
+  size = 36,
+  stroke = 4,
+  color = ColorRes.primary,
+}: {
+  size?: number;
+  stroke?: number;
+  color?: string;
+}) {
   const s = px(size);
   const r = (size - stroke) / 2;
   const c = 2 * Math.PI * r;
   return (
     <svg width={s} height={s} viewBox={`0 0 ${size} ${size}`} className={styles.spinner} aria-hidden="true">
-      <circle cx={size / 2} cy={size / 2} r={r} stroke={color} strokeWidth={stroke} fill="none" strokeLinecap="round" strokeDasharray={`${c * 0.7} ${c}`} />
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={r}
+        stroke={color}
+        strokeWidth={stroke}
+        fill="none"
+        strokeLinecap="round"
+        strokeDasharray={`${c * 0.7} ${c}`}
+      />
     </svg>
   );
 }

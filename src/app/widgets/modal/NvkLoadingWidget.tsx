@@ -5,7 +5,12 @@ import styles from './Modal.module.css';
 export function NvkLoadingWidget() {
   const dot = { width: px(12), height: px(12), margin: `0 ${px(4)}px` };
   return (
-    <div className={`${styles.fill} ${styles.loadingFill}`} role="progressbar" aria-label="加载中" data-testid="nvk-loading-widget">
+    <div
+      className={`${styles.fill} ${styles.loadingFill}`}
+      role="progressbar"
+      aria-label="加载中"
+      data-testid="nvk-loading-widget"
+    >
       <div style={{ display: 'flex' }}>
         <span className={styles.dot} style={dot} />
         <span className={styles.dot} style={dot} />

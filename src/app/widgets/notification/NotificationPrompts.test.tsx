@@ -4,7 +4,14 @@ import { NavigatorView, navigator } from '@/platform/get';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { NvkDialog } from '@/app/utils/NvkDialog';
-import { NotificationOpenDialog, NotificationOpenWidget, dayStamp, monthStamp, queueNotificationOpenDialog, type NotificationService } from './NotificationPrompts';
+import {
+  NotificationOpenDialog,
+  NotificationOpenWidget,
+  dayStamp,
+  monthStamp,
+  queueNotificationOpenDialog,
+  type NotificationService,
+} from './NotificationPrompts';
 
 function service(enabled: boolean) {
   const s = { enabled, opened: 0 };
@@ -92,7 +99,10 @@ describe('NotificationOpenDialog', () => {
 
   it('a push service slower than 5 s counts as off', async () => {
     vi.useFakeTimers();
-    const slow: NotificationService = { isNotificationEnabled: () => new Promise(() => {}), openSettingsForNotification: () => {} };
+    const slow: NotificationService = {
+      isNotificationEnabled: () => new Promise(() => {}),
+      openSettingsForNotification: () => {},
+    };
     const queue = new NvkDialog(async () => {});
     const asked = queueNotificationOpenDialog(queue, slow);
     await vi.advanceTimersByTimeAsync(5000);

@@ -34,7 +34,14 @@ export function NotificationOpenDialog({ service = notificationService }: { serv
   const route = useRoute();
   return (
     <div
-      style={{ width: screenWidth(), height: screenHeight(), display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', pointerEvents: 'none' }}
+      style={{
+        width: screenWidth(),
+        height: screenHeight(),
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        pointerEvents: 'none',
+      }}
       data-testid="notification-open-dialog"
     >
       <div
@@ -62,7 +69,9 @@ export function NotificationOpenDialog({ service = notificationService }: { serv
           <div style={{ height: ph(10) }} />
           <div style={{ fontSize: sp(22), color: '#333333', fontWeight: 700 }}>快开启通知提醒</div>
           <div style={{ height: ph(16) }} />
-          <div style={{ fontSize: sp(13), color: '#8E989D', padding: `0 ${px(20)}px`, textAlign: 'center' }}>不再错过优惠、活动、订单等消息，第一时间就知道哦～</div>
+          <div style={{ fontSize: sp(13), color: '#8E989D', padding: `0 ${px(20)}px`, textAlign: 'center' }}>
+            不再错过优惠、活动、订单等消息，第一时间就知道哦～
+          </div>
           <div style={{ height: ph(18) }} />
           <CustomButton
             text="立即开启"
@@ -119,11 +128,28 @@ export function NotificationOpenWidget({ service = notificationService }: { serv
   return (
     <div
       data-testid="notification-open-banner"
-      style={{ height: ph(36), background: '#E6F7FD', padding: `0 ${px(12)}px`, display: 'flex', alignItems: 'center', flexShrink: 0 }}
+      style={{
+        height: ph(36),
+        background: '#E6F7FD',
+        padding: `0 ${px(12)}px`,
+        display: 'flex',
+        alignItems: 'center',
+        flexShrink: 0,
+      }}
     >
       <NoticeIcon size={12} />
       <div style={{ width: px(4) }} />
-      <span style={{ fontSize: sp(14), color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>开启通知，及时获取订单进度！</span>
+      <span
+        style={{
+          fontSize: sp(14),
+          color: '#333333',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        开启通知，及时获取订单进度！
+      </span>
       <div style={{ flex: 1 }} />
       <CustomButton
         text="立即开启"
@@ -158,7 +184,11 @@ const ANSWER_WAIT_MS = 5000;
  * service (an answer later than 5 s counts as off) and, when notifications are off, queues the
  * dialog (order 5, once per queue) and records the month. Answers whether it queued the dialog.
  */
-export async function queueNotificationOpenDialog(queue: NvkDialog, service: NotificationService = notificationService, now: Date = new Date()): Promise<boolean> {
+export async function queueNotificationOpenDialog(
+  queue: NvkDialog,
+  service: NotificationService = notificationService,
+  now: Date = new Date(),
+): Promise<boolean> {
   const stamp = monthStamp(now);
   if (SPUtil.getString(SPKeys.notificationOpenDialog) === stamp) return false;
   let timer: ReturnType<typeof setTimeout> | undefined;

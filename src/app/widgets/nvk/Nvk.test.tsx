@@ -38,7 +38,11 @@ describe('showModal', () => {
     const order: string[] = [];
     let answer: Promise<boolean | undefined>;
     act(() => {
-      answer = Nvk.get().showModal({ title: '取消申请', showCancel: true, cancelCallback: () => order.push(`cb:${names().length}`) });
+      answer = Nvk.get().showModal({
+        title: '取消申请',
+        showCancel: true,
+        cancelCallback: () => order.push(`cb:${names().length}`),
+      });
     });
     tap('取消');
     await expect(answer!).resolves.toBe(false);

@@ -90,7 +90,13 @@ export class Nvk {
         width={DESIGN_WIDTH * 0.85}
         padding={padding}
         title={title}
-        content={typeof content === 'string' ? <div style={{ fontSize: FontRes.sp15, color: '#41484D', lineHeight: 1.5 }}>{content}</div> : content}
+        content={
+          typeof content === 'string' ? (
+            <div style={{ fontSize: FontRes.sp15, color: '#41484D', lineHeight: 1.5 }}>{content}</div>
+          ) : (
+            content
+          )
+        }
         header={header}
         showConfirm={showConfirm}
         showCancel={showCancel}
@@ -161,7 +167,14 @@ export class Nvk {
   /** A drawer sheet; like every plain sheet it is at most 9/16 of the screen height. */
   showBottomDrawer(child: ReactNode, title: string, { maxHeight }: { maxHeight?: number } = {}): void {
     void navigator.bottomSheet(
-      <div style={{ maxHeight: (screenHeight() * 9) / 16, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+      <div
+        style={{
+          maxHeight: (screenHeight() * 9) / 16,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+        }}
+      >
         <CustomDrawer title={title} child={child} padding={0} maxHeight={maxHeight} />
       </div>,
       { name: DRAWER_ROUTE },
@@ -199,8 +212,11 @@ export class Nvk {
     { title = '请选择可上门时间' }: { title?: string } = {},
   ): void {
     Log.d(`title____________________${title}`);
-    void navigator.bottomSheet(<PickerTimeRange dayCount={7} dateIndex={dateIndex} timeIndex={timeIndex} title={title} onChange={onChange} />, {
-      name: PICKER_ROUTE,
-    });
+    void navigator.bottomSheet(
+      <PickerTimeRange dayCount={7} dateIndex={dateIndex} timeIndex={timeIndex} title={title} onChange={onChange} />,
+      {
+        name: PICKER_ROUTE,
+      },
+    );
   }
 }

@@ -20,7 +20,14 @@ export interface PickerTimeRangeProps {
 }
 
 /** Day column and two-hour windows; a window tap reports the choice and closes the sheet. */
-export function PickerTimeRange({ title = '请选择可上门时间', dateIndex, timeIndex = null, onChange, dayCount = 7, onClose }: PickerTimeRangeProps) {
+export function PickerTimeRange({
+  title = '请选择可上门时间',
+  dateIndex,
+  timeIndex = null,
+  onChange,
+  dayCount = 7,
+  onClose,
+}: PickerTimeRangeProps) {
   const route = useRoute();
   const [state] = useState(() => new PickerTimeRangeState({ dateIndex, timeIndex, dayCount }));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -33,7 +40,13 @@ export function PickerTimeRange({ title = '请选择可上门时间', dateIndex,
         style={{ height: px(50), fontSize: FontRes.sp17, borderTopLeftRadius: px(25), borderTopRightRadius: px(25) }}
       >
         {title}
-        <button type="button" className={styles.close} aria-label="关闭" style={{ top: px(19 - 10), right: px(24 - 10), padding: px(10) }} onClick={close}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="关闭"
+          style={{ top: px(19 - 10), right: px(24 - 10), padding: px(10) }}
+          onClick={close}
+        >
           <CloseModalIcon size={12} />
         </button>
       </div>

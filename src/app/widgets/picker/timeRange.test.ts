@@ -2,15 +2,32 @@ import { describe, expect, it } from 'vitest';
 import { buildDays, PickerTimeRangeState } from './timeRange';
 
 const at = (text: string) => new Date(text);
-const open = (now: string, dateIndex: number, timeIndex: number | null = null) => new PickerTimeRangeState({ dateIndex, timeIndex }, at(now));
+const open = (now: string, dateIndex: number, timeIndex: number | null = null) =>
+  new PickerTimeRangeState({ dateIndex, timeIndex }, at(now));
 const times = (s: PickerTimeRangeState) => s.timeList.map((t) => t.time);
 const labels = (s: PickerTimeRangeState) => s.dateList.map((d) => d.label.split(' ')[0]);
 
 describe('day list', () => {
   it('names offsets 0 to 2 and then weekdays, rolling over the year end', () => {
     const days = buildDays(at('2024-12-29T10:00:00'));
-    expect(days.map((d) => d.date)).toEqual(['2024-12-29', '2024-12-30', '2024-12-31', '2025-01-01', '2025-01-02', '2025-01-03', '2025-01-04']);
-    expect(days.map((d) => d.label)).toEqual(['今天 12-29', '明天 12-30', '后天 12-31', '周三 01-01', '周四 01-02', '周五 01-03', '周六 01-04']);
+    expect(days.map((d) => d.date)).toEqual([
+      '2024-12-29',
+      '2024-12-30',
+      '2024-12-31',
+      '2025-01-01',
+      '2025-01-02',
+      '2025-01-03',
+      '2025-01-04',
+    ]);
+    expect(days.map((d) => d.label)).toEqual([
+      '今天 12-29',
+      '明天 12-30',
+      '后天 12-31',
+      '周三 01-01',
+      '周四 01-02',
+      '周五 01-03',
+      '周六 01-04',
+    ]);
   });
 });
 

@@ -64,12 +64,17 @@ export class PickerTimeRangeState {
   canDropToday = true;
 
   constructor(
-    { dateIndex, timeIndex, dayCount = 7 }: { dateIndex: number; timeIndex: number | null | undefined; dayCount?: number },
+    {
+      dateIndex,
+      timeIndex,
+      dayCount = 7,
+    }: { dateIndex: number; timeIndex: number | null | undefined; dayCount?: number },
     now: Date = new Date(),
   ) {
     this.dateList = buildDays(now, dayCount);
     // A day index from elsewhere that lies outside the list falls back to the first day.
-    this.dateCurrentIndex = Number.isInteger(dateIndex) && dateIndex >= 0 && dateIndex < this.dateList.length ? dateIndex : 0;
+    this.dateCurrentIndex =
+      Number.isInteger(dateIndex) && dateIndex >= 0 && dateIndex < this.dateList.length ? dateIndex : 0;
     this.timeCurrentIndex = timeIndex ?? null;
     this.nextHour = now.getHours() + 1;
     this.computeTimes();

@@ -25,7 +25,15 @@ const REFRESH_MODES: Record<PullStatus, RefreshMode> = {
 };
 
 /** A scrolling list with the app's pull-down header and load-more footer. */
-export function RefreshList({ onRefresh, onLoad, noMore = false, header, footer, className, children }: RefreshListProps) {
+export function RefreshList({
+  onRefresh,
+  onLoad,
+  noMore = false,
+  header,
+  footer,
+  className,
+  children,
+}: RefreshListProps) {
   const [head] = useState<RefreshHeader>(() => header ?? new OutsideHeader());
   const foot = footer ?? new OutsideFooter();
   const [loadMode, setLoadMode] = useState(LoadMode.inactive);

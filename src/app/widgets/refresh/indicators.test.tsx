@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { LoadMode, OutsideFooter, OutsideHeader, RefreshMode, type IndicatorState } from './indicators';
 
-const base = { triggerOffset: 70, processedDuration: 800, extent: 70, axisReversed: false, horizontal: false, infinite: false, noMore: false };
+const base = {
+  triggerOffset: 70,
+  processedDuration: 800,
+  extent: 70,
+  axisReversed: false,
+  horizontal: false,
+  infinite: false,
+  noMore: false,
+};
 
 function header(mode: RefreshMode, pulledExtent: number) {
   render(<>{new OutsideHeader().build({ ...base, mode, pulledExtent })}</>);
@@ -10,14 +18,31 @@ function header(mode: RefreshMode, pulledExtent: number) {
 
 function footer(state: Partial<IndicatorState<LoadMode>>, loadedText?: string) {
   const f = new OutsideFooter(loadedText);
-  render(<>{f.build({ ...base, extent: f.extent, infinite: f.infiniteLoad, mode: LoadMode.inactive, pulledExtent: 0, ...state })}</>);
+  render(
+    <>
+      {f.build({
+        ...base,
+        extent: f.extent,
+        infinite: f.infiniteLoad,
+        mode: LoadMode.inactive,
+        pulledExtent: 0,
+        ...state,
+      })}
+    </>,
+  );
   return screen.getByTestId('load-footer').textContent;
 }
 
 describe('OutsideHeader', () => {
   it('has the shared settings', () => {
     const h = new OutsideHeader();
-    expect([h.extent, h.triggerOffset, h.processedDuration, h.clamping, h.infiniteRefresh]).toEqual([70, 70, 800, false, false]);
+    expect([h.extent, h.triggerOffset, h.processedDuration, h.clamping, h.infiniteRefresh]).toEqual([
+      70,
+      70,
+      800,
+      false,
+      false,
+    ]);
   });
 
   it.each([

@@ -73,7 +73,14 @@ export class OutsideHeader implements RefreshHeader {
   readonly doneText = '刷新成功';
 
   build(state: IndicatorState<RefreshMode>) {
-    return <ClassicalHeaderWidget mode={state.mode} pulledExtent={state.pulledExtent} triggerOffset={state.triggerOffset} doneText={this.doneText} />;
+    return (
+      <ClassicalHeaderWidget
+        mode={state.mode}
+        pulledExtent={state.pulledExtent}
+        triggerOffset={state.triggerOffset}
+        doneText={this.doneText}
+      />
+    );
   }
 }
 
@@ -95,7 +102,8 @@ export class OutsideFooter implements LoadFooter {
 }
 
 function useDarkMode(): boolean {
-  const query = typeof window !== 'undefined' && window.matchMedia ? window.matchMedia('(prefers-color-scheme: dark)') : null;
+  const query =
+    typeof window !== 'undefined' && window.matchMedia ? window.matchMedia('(prefers-color-scheme: dark)') : null;
   const [dark, setDark] = useState(() => !!query?.matches);
   useEffect(() => {
     if (!query) return;
@@ -106,19 +114,35 @@ function useDarkMode(): boolean {
   return dark;
 }
 
-export function ClassicalHeaderWidget({ mode, pulledExtent, triggerOffset, doneText }: { mode: RefreshMode; pulledExtent: number; triggerOffset: number; doneText: string }) {
+export function ClassicalHeaderWidget({
+  mode,
+  pulledExtent,
+  triggerOffset,
+  doneText,
+}: {
+  mode: RefreshMode;
+  pulledExtent: number;
+  triggerOffset: number;
+  doneText: string;
+}) {
   const dark = useDarkMode();
   const doneTextColor = dark ? 'rgba(235, 235, 245, 0.282)' : 'rgba(60, 60, 68, 0.282)';
   const finished = mode === RefreshMode.refreshed || mode === RefreshMode.done;
   const turning = pulledExtent >= triggerOffset && (mode === RefreshMode.armed || mode === RefreshMode.refresh);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }} data-testid="refresh-header" data-mode={mode}>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: px(20), display: 'flex', justifyContent: 'center' }}>
+      <div
+        style={{ position: 'absolute', left: 0, right: 0, bottom: px(20), display: 'flex', justifyContent: 'center' }}
+      >
         <span key={finished ? 'done' : 'spin'} className={styles.fade}>
           {finished ? (
             <span style={{ color: doneTextColor, fontSize: sp(14) }}>{doneText}</span>
           ) : (
-            <span data-testid="refresh-spinner" data-turning={turning ? 'true' : 'false'} style={{ display: 'inline-flex' }}>
+            <span
+              data-testid="refresh-spinner"
+              data-turning={turning ? 'true' : 'false'}
+              style={{ display: 'inline-flex' }}
+            >
               {turning ? <Spinner size={28} stroke={2.5} color="#999999" /> : <StillSpinner />}
             </span>
           )}
@@ -134,7 +158,16 @@ function StillSpinner() {
   const c = 2 * Math.PI * 12.75;
   return (
     <svg width={s} height={s} viewBox="0 0 28 28" aria-hidden="true">
-      <circle cx="14" cy="14" r="12.75" stroke="#999999" strokeWidth="2.5" fill="none" strokeLinecap="round" strokeDasharray={`${c * 0.7} ${c}`} />
+      <circle
+        cx="14"
+        cy="14"
+        r="12.75"
+        stroke="#999999"
+        strokeWidth="2.5"
+        fill="none"
+        strokeLinecap="round"
+        strokeDasharray={`${c * 0.7} ${c}`}
+      />
     </svg>
   );
 }
@@ -143,7 +176,17 @@ export interface ClassicalFooterProps extends IndicatorState<LoadMode> {
   footer: { loadedText?: string };
 }
 
-export function ClassicalFooterWidget({ footer, mode, pulledExtent, triggerOffset, extent, axisReversed, horizontal, infinite, noMore }: ClassicalFooterProps) {
+export function ClassicalFooterWidget({
+  footer,
+  mode,
+  pulledExtent,
+  triggerOffset,
+  extent,
+  axisReversed,
+  horizontal,
+  infinite,
+  noMore,
+}: ClassicalFooterProps) {
   const over = mode !== LoadMode.inactive && pulledExtent >= triggerOffset;
   const [turn, setTurn] = useState(1);
   const last = useRef(false);
@@ -156,9 +199,26 @@ export function ClassicalFooterWidget({ footer, mode, pulledExtent, triggerOffse
 
   let content: React.ReactNode;
   if ((mode === LoadMode.armed || mode === LoadMode.load) && !noMore) {
-    content = <div style={{ height: px(20), display: 'flex', alignItems: 'center', fontSize: sp(14), color: '#333333' }}>正在加载更多...</div>;
+    content = (
+      <div style={{ height: px(20), display: 'flex', alignItems: 'center', fontSize: sp(14), color: '#333333' }}>
+        正在加载更多...
+      </div>
+    );
   } else if (noMore) {
-    content = <div style={{ height: px(20), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(12), color: '#999999' }}>已经到底了哦~</div>;
+    content = (
+      <div
+        style={{
+          height: px(20),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: sp(12),
+          color: '#999999',
+        }}
+      >
+        已经到底了哦~
+      </div>
+    );
   } else if ((mode === LoadMode.inactive || mode === LoadMode.drag) && !infinite) {
     content = (
       <svg
@@ -168,12 +228,29 @@ export function ClassicalFooterWidget({ footer, mode, pulledExtent, triggerOffse
         aria-label="上拉"
         style={{ transform: `rotate(${turn * 360 + (axisReversed ? 180 : 0)}deg)`, transition: 'transform 200ms' }}
       >
-        <path d="M10 16V4M5 9l5-5 5 5" stroke="#999999" strokeWidth="1.6" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        <path
+          d="M10 16V4M5 9l5-5 5 5"
+          stroke="#999999"
+          strokeWidth="1.6"
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </svg>
     );
   } else {
     content = (
-      <div style={{ height: px(20), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(14), background: '#F1F2F6', padding: `0 ${px(8)}px` }}>
+      <div
+        style={{
+          height: px(20),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: sp(14),
+          background: '#F1F2F6',
+          padding: `0 ${px(8)}px`,
+        }}
+      >
         {footer.loadedText ?? '上拉加载更多'}
       </div>
     );

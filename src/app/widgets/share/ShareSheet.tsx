@@ -5,7 +5,15 @@ import { GestureEffectOpacity } from '../layout/GestureEffectOpacity';
 import { loadPosterImage, paintPoster, posterLayout, type PosterContent } from './poster';
 
 /** One target of the share bar: its 60 × 60 mark with the label under it. */
-export function ShareCell({ label, icon, onTap }: { label: string; icon: 'friend' | 'moment' | 'picture'; onTap: () => void }) {
+export function ShareCell({
+  label,
+  icon,
+  onTap,
+}: {
+  label: string;
+  icon: 'friend' | 'moment' | 'picture';
+  onTap: () => void;
+}) {
   return (
     <GestureEffectOpacity label={label} onTap={onTap}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -20,7 +28,13 @@ export function ShareCell({ label, icon, onTap }: { label: string; icon: 'friend
 export const POSTER_WIDTH = DESIGN_WIDTH - 120;
 
 /** The poster as it is captured: drawn into a canvas, so what is shown is what is saved. */
-export function PosterCanvas({ content, onImage }: { content: Omit<PosterContent, 'image' | 'loading'> & { url: string }; onImage: (img: HTMLImageElement | null) => void }) {
+export function PosterCanvas({
+  content,
+  onImage,
+}: {
+  content: Omit<PosterContent, 'image' | 'loading'> & { url: string };
+  onImage: (img: HTMLImageElement | null) => void;
+}) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [image, setImage] = useState<{ url: string; img: HTMLImageElement | null } | null>(null);
   const { url } = content;
@@ -83,7 +97,10 @@ export function ShareSheet({
   onSave: () => void;
 }) {
   return (
-    <div style={{ position: 'relative', width: screenWidth(), height: screenHeight(), pointerEvents: 'none' }} data-testid="share-sheet">
+    <div
+      style={{ position: 'relative', width: screenWidth(), height: screenHeight(), pointerEvents: 'none' }}
+      data-testid="share-sheet"
+    >
       <div
         style={{
           position: 'absolute',
@@ -95,7 +112,18 @@ export function ShareSheet({
           pointerEvents: 'auto',
         }}
       >
-        <div style={{ width: screenWidth() - px(120), borderRadius: px(radiusPoster), overflow: 'hidden', background: '#FFFFFF', maxHeight: screenHeight() - px(260), overflowY: 'auto' }}>{poster}</div>
+        <div
+          style={{
+            width: screenWidth() - px(120),
+            borderRadius: px(radiusPoster),
+            overflow: 'hidden',
+            background: '#FFFFFF',
+            maxHeight: screenHeight() - px(260),
+            overflowY: 'auto',
+          }}
+        >
+          {poster}
+        </div>
       </div>
       <div
         style={{
@@ -112,11 +140,30 @@ export function ShareSheet({
           flexDirection: 'column',
         }}
       >
-        <div style={{ height: px(56), position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(17), fontWeight: 600, color: '#0B0C0D' }}>
+        <div
+          style={{
+            height: px(56),
+            position: 'relative',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: sp(17),
+            fontWeight: 600,
+            color: '#0B0C0D',
+          }}
+        >
           分享至
           <div style={{ position: 'absolute', right: px(10), top: px(8) }}>
             <GestureEffectOpacity label="关闭" onTap={onClose}>
-              <div style={{ width: px(40), height: px(40), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <div
+                style={{
+                  width: px(40),
+                  height: px(40),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
                 <CloseModalIcon size={16} />
               </div>
             </GestureEffectOpacity>

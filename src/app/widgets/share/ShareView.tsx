@@ -37,13 +37,25 @@ async function capture(services: ShareServices, content: PosterContent): Promise
 }
 
 /** The goods detail's share sheet: a service poster, a mini-program card, moments and the album. */
-export function ShareView({ posterUrl, posterTitle, serveViewId, shareTitle, services = shareServices }: ShareViewProps) {
+export function ShareView({
+  posterUrl,
+  posterTitle,
+  serveViewId,
+  shareTitle,
+  services = shareServices,
+}: ShareViewProps) {
   const route = useRoute();
   const image = useRef<HTMLImageElement | null>(null);
   const sceneId = '';
   const link = serviceShareLink(services.h5Host(), serveViewId, sceneId);
   const close = () => closeRoute(route);
-  const content = (): PosterContent => ({ kind: 'service', width: POSTER_WIDTH, image: image.current, title: posterTitle, qrText: link });
+  const content = (): PosterContent => ({
+    kind: 'service',
+    width: POSTER_WIDTH,
+    image: image.current,
+    title: posterTitle,
+    qrText: link,
+  });
 
   const friend = () => {
     close();
@@ -64,7 +76,14 @@ export function ShareView({ posterUrl, posterTitle, serveViewId, shareTitle, ser
     if (!bytes) return;
     if (kind === 'share') {
       void services
-        .shareImage({ source: { kind: 'bytes', bytes, suffix: '.jpeg' }, thumbnail: { kind: 'bytes', bytes, suffix: '.jpeg' }, title: '', description: '', scene: 'timeline', compressThumbnail: true })
+        .shareImage({
+          source: { kind: 'bytes', bytes, suffix: '.jpeg' },
+          thumbnail: { kind: 'bytes', bytes, suffix: '.jpeg' },
+          title: '',
+          description: '',
+          scene: 'timeline',
+          compressThumbnail: true,
+        })
         .finally(() => services.toast('分享成功！'));
       close();
       return;
@@ -88,7 +107,12 @@ export function ShareView({ posterUrl, posterTitle, serveViewId, shareTitle, ser
   return (
     <ShareSheet
       radiusPoster={12}
-      poster={<PosterCanvas content={{ kind: 'service', width: POSTER_WIDTH, title: posterTitle, qrText: link, url: posterUrl }} onImage={(img) => (image.current = img)} />}
+      poster={
+        <PosterCanvas
+          content={{ kind: 'service', width: POSTER_WIDTH, title: posterTitle, qrText: link, url: posterUrl }}
+          onImage={(img) => (image.current = img)}
+        />
+      }
       onClose={close}
       onFriend={friend}
       onMoment={() => {

@@ -17,12 +17,28 @@ export interface ShareViewPanelProps {
 }
 
 /** The serve card's share sheet: a card poster with its own QR text. */
-export function ShareViewPanel({ posterUrl, posterTitle, miniProgramPath, posterDescription, shareTitle, qrData, thumbCompressed = true, services = shareServices }: ShareViewPanelProps) {
+export function ShareViewPanel({
+  posterUrl,
+  posterTitle,
+  miniProgramPath,
+  posterDescription,
+  shareTitle,
+  qrData,
+  thumbCompressed = true,
+  services = shareServices,
+}: ShareViewPanelProps) {
   const route = useRoute();
   const image = useRef<HTMLImageElement | null>(null);
   const sceneId = '';
   const close = () => closeRoute(route);
-  const content = (): PosterContent => ({ kind: 'card', width: POSTER_WIDTH, image: image.current, title: posterTitle, description: posterDescription, qrText: qrData });
+  const content = (): PosterContent => ({
+    kind: 'card',
+    width: POSTER_WIDTH,
+    image: image.current,
+    title: posterTitle,
+    description: posterDescription,
+    qrText: qrData,
+  });
 
   const friend = () => {
     void services
@@ -52,7 +68,14 @@ export function ShareViewPanel({ posterUrl, posterTitle, miniProgramPath, poster
     }
     if (kind === 'share') {
       void services
-        .shareImage({ source: { kind: 'bytes', bytes, suffix: '.jpeg' }, thumbnail: { kind: 'bytes', bytes, suffix: '.jpeg' }, title: '', description: '', scene: 'timeline', compressThumbnail: true })
+        .shareImage({
+          source: { kind: 'bytes', bytes, suffix: '.jpeg' },
+          thumbnail: { kind: 'bytes', bytes, suffix: '.jpeg' },
+          title: '',
+          description: '',
+          scene: 'timeline',
+          compressThumbnail: true,
+        })
         .finally(close);
       return;
     }
@@ -67,7 +90,14 @@ export function ShareViewPanel({ posterUrl, posterTitle, miniProgramPath, poster
       radiusPoster={12}
       poster={
         <PosterCanvas
-          content={{ kind: 'card', width: POSTER_WIDTH, title: posterTitle, description: posterDescription, qrText: qrData, url: posterUrl }}
+          content={{
+            kind: 'card',
+            width: POSTER_WIDTH,
+            title: posterTitle,
+            description: posterDescription,
+            qrText: qrData,
+            url: posterUrl,
+          }}
           onImage={(img) => (image.current = img)}
         />
       }

@@ -23,7 +23,8 @@ const FONT = "-apple-system, 'PingFang SC', 'Noto Sans CJK SC', 'Noto Sans SC', 
 /** The card's layout, shared by the screen and the captured picture. */
 export function posterLayout(content: Pick<PosterContent, 'kind' | 'width' | 'image'>) {
   const inner = content.width - POSTER_PADDING * 2;
-  const aspect = content.image && content.image.naturalWidth > 0 ? content.image.naturalHeight / content.image.naturalWidth : 0.75;
+  const aspect =
+    content.image && content.image.naturalWidth > 0 ? content.image.naturalHeight / content.image.naturalWidth : 0.75;
   const imageHeight = Math.round(inner * aspect);
   const headerHeight = 52;
   const rowHeight = content.kind === 'service' ? 68 : 90;

@@ -17,7 +17,16 @@ export function QrCode({ text, size = 68 }: { text: string; size?: number }) {
     }),
   );
   return (
-    <svg width={px(size)} height={px(size)} viewBox={`0 0 ${n} ${n}`} shapeRendering="crispEdges" role="img" aria-label="二维码" data-testid="qr-code" data-text={text}>
+    <svg
+      width={px(size)}
+      height={px(size)}
+      viewBox={`0 0 ${n} ${n}`}
+      shapeRendering="crispEdges"
+      role="img"
+      aria-label="二维码"
+      data-testid="qr-code"
+      data-text={text}
+    >
       <rect width={n} height={n} fill="#FFFFFF" />
       <path d={path} fill="#000000" />
     </svg>

@@ -46,7 +46,18 @@ const tap = async (label: string) => act(async () => fireEvent.click(screen.getB
 
 describe('ShareView', () => {
   function open(services: ShareServices, shareTitle = '') {
-    act(() => void Get.bottomSheet(<ShareView posterUrl="https://img.example/p.PNG?x=1" posterTitle="空调清洗" serveViewId="321" shareTitle={shareTitle} services={services} />));
+    act(
+      () =>
+        void Get.bottomSheet(
+          <ShareView
+            posterUrl="https://img.example/p.PNG?x=1"
+            posterTitle="空调清洗"
+            serveViewId="321"
+            shareTitle={shareTitle}
+            services={services}
+          />,
+        ),
+    );
   }
 
   it('sends a friend a mini-program card of the test version, titled "蓝桉家" when none is given', async () => {
@@ -74,7 +85,13 @@ describe('ShareView', () => {
     open(services);
     await tap('微信朋友圈');
     expect(sheetOpen()).toBe(false);
-    expect(log).toEqual([['track', 'serviceDetails_share_type', { share_type: '微信朋友圈' }], ['loading', '图片生成中...'], ['hide'], ['image', 'timeline'], ['toast', '分享成功！']]);
+    expect(log).toEqual([
+      ['track', 'serviceDetails_share_type', { share_type: '微信朋友圈' }],
+      ['loading', '图片生成中...'],
+      ['hide'],
+      ['image', 'timeline'],
+      ['toast', '分享成功！'],
+    ]);
   });
 
   it('a saved picture says so and closes; a refused save closes and asks for the album permission', async () => {
@@ -84,7 +101,9 @@ describe('ShareView', () => {
     expect(ok.log).toContainEqual(['toast', '保存成功，可以从手机相册分享']);
     expect(sheetOpen()).toBe(false);
 
-    const refused = fakeServices({ saveToGallery: async () => ({ isSuccess: false, filePath: null, errorMessage: 'denied' }) });
+    const refused = fakeServices({
+      saveToGallery: async () => ({ isSuccess: false, filePath: null, errorMessage: 'denied' }),
+    });
     open(refused.services);
     await tap('保存图片');
     expect(sheetOpen()).toBe(false);
@@ -99,7 +118,15 @@ describe('ShareViewPanel', () => {
     act(
       () =>
         void Get.bottomSheet(
-          <ShareViewPanel posterUrl="" posterTitle="洗护卡" miniProgramPath="/pages/serviceCards/goodsDetail?serviceCardId=5" posterDescription="随心搭配！" shareTitle="【洗护卡】" qrData="https://jump.example/5" services={services} />,
+          <ShareViewPanel
+            posterUrl=""
+            posterTitle="洗护卡"
+            miniProgramPath="/pages/serviceCards/goodsDetail?serviceCardId=5"
+            posterDescription="随心搭配！"
+            shareTitle="【洗护卡】"
+            qrData="https://jump.example/5"
+            services={services}
+          />,
           { isDismissible: false },
         ),
     );
@@ -109,7 +136,15 @@ describe('ShareViewPanel', () => {
     const { services, log } = fakeServices();
     open(services);
     await tap('微信好友');
-    expect(log[0]).toMatchObject(['mini', { miniProgramType: 'preview', path: '/pages/serviceCards/goodsDetail?serviceCardId=5', title: '【洗护卡】', compressThumbnail: true }]);
+    expect(log[0]).toMatchObject([
+      'mini',
+      {
+        miniProgramType: 'preview',
+        path: '/pages/serviceCards/goodsDetail?serviceCardId=5',
+        title: '【洗护卡】',
+        compressThumbnail: true,
+      },
+    ]);
     expect(sheetOpen()).toBe(false);
   });
 
@@ -124,7 +159,9 @@ describe('ShareViewPanel', () => {
 
 describe('share helpers', () => {
   it('the service QR text carries an empty scene id', () => {
-    expect(serviceShareLink('https://h5.example', '8')).toBe('https://h5.example/#/pages/index/index?senceId=&serveViewId=8');
+    expect(serviceShareLink('https://h5.example', '8')).toBe(
+      'https://h5.example/#/pages/index/index?senceId=&serveViewId=8',
+    );
     expect(qrMatrix('https://h5.example/#/pages/index/index?senceId=&serveViewId=8').length).toBeGreaterThan(20);
   });
 

@@ -123,7 +123,9 @@ export function CustomTooltip({
         margin: '0 auto',
         borderLeft: `${TRIANGLE_W / 2}px solid transparent`,
         borderRight: `${TRIANGLE_W / 2}px solid transparent`,
-        ...(triangleDirection === TriangleDirection.down ? { borderTop: `${TRIANGLE_H}px solid ${color}` } : { borderBottom: `${TRIANGLE_H}px solid ${color}` }),
+        ...(triangleDirection === TriangleDirection.down
+          ? { borderTop: `${TRIANGLE_H}px solid ${color}` }
+          : { borderBottom: `${TRIANGLE_H}px solid ${color}` }),
       }}
     />
   );
@@ -164,7 +166,18 @@ export function CustomTooltip({
             }}
           >
             {triangleDirection === TriangleDirection.up && triangle}
-            <div style={{ minHeight: px(height), padding, background: color, borderRadius: px(borderRadius), display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}>
+            <div
+              style={{
+                minHeight: px(height),
+                padding,
+                background: color,
+                borderRadius: px(borderRadius),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                boxSizing: 'border-box',
+              }}
+            >
               <span style={{ whiteSpace: 'nowrap', ...textStyle }} aria-live="polite">
                 {message}
               </span>

@@ -20,7 +20,9 @@ export function tooltipPosition({
   const fitsBelow = target.y + verticalOffset + bubble.height <= screen.height - margin;
   const fitsAbove = target.y - verticalOffset - bubble.height >= margin;
   const below = preferBelow ? fitsBelow || !fitsAbove : !(fitsAbove || !fitsBelow);
-  const y = below ? Math.min(target.y + verticalOffset, screen.height - margin) : Math.max(target.y - verticalOffset - bubble.height, margin);
+  const y = below
+    ? Math.min(target.y + verticalOffset, screen.height - margin)
+    : Math.max(target.y - verticalOffset - bubble.height, margin);
   let x: number;
   if (screen.width - margin * 2 < bubble.width) x = (screen.width - bubble.width) / 2;
   else {

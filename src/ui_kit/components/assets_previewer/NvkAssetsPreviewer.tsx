@@ -6,11 +6,17 @@ export const NVK_PREVIEWER_ROUTE = '/NvkAssetsPreviewerPage';
 
 /** Opens the full-screen previewer; each promise completes when the previewer is closed. */
 export const NvkAssetsPreviewer = {
-  simplePreview<T = unknown>(assets: readonly NvkAssetsEntity[], options: { pageIndex?: number } = {}): Promise<T | undefined> {
+  simplePreview<T = unknown>(
+    assets: readonly NvkAssetsEntity[],
+    options: { pageIndex?: number } = {},
+  ): Promise<T | undefined> {
     return NvkAssetsPreviewer.multiGroupPreview<T>([new NvkAssetsEntityGroup(assets)], options);
   },
 
-  multiGroupPreview<T = unknown>(groups: readonly NvkAssetsEntityGroup[], { pageIndex = 0 }: { pageIndex?: number } = {}): Promise<T | undefined> {
+  multiGroupPreview<T = unknown>(
+    groups: readonly NvkAssetsEntityGroup[],
+    { pageIndex = 0 }: { pageIndex?: number } = {},
+  ): Promise<T | undefined> {
     return Get.to<T>(<NvkAssetsPreviewerPage groups={groups} pageIndex={pageIndex} />, {
       routeName: NVK_PREVIEWER_ROUTE,
       preventDuplicates: false,

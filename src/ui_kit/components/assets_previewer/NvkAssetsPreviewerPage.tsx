@@ -7,7 +7,12 @@ import { NvkAssetsPreviewerConfig, PageIndicatorPosition } from '../../theme/con
 import { NvkDefaultConfigUtils } from '../../theme/base/NvkDefaultConfigUtils';
 import { listenOrientation, NvkTools } from '../../utils/NvkTools';
 import type { NvkAssetsEntity, NvkAssetsEntityGroup } from './entity/NvkAssetsEntity';
-import { NvkFullScreenAnim, NvkFullScreenAnimController, NvkOpacityListener, useFullScreenAnimation } from './preview/NvkFullScreenAnim';
+import {
+  NvkFullScreenAnim,
+  NvkFullScreenAnimController,
+  NvkOpacityListener,
+  useFullScreenAnimation,
+} from './preview/NvkFullScreenAnim';
 import { NvkGroupPageController, NvkGroupPageView } from './preview/NvkGroupPageView';
 import styles from './NvkAssetsPreviewer.module.css';
 
@@ -128,7 +133,10 @@ export function NvkAssetsPreviewerPage({ groups, pageIndex, onClose = () => Get.
           <div className={styles.bottom}>
             <NvkOpacityListener opacity={opacity} hide>
               <NvkFullScreenAnim top={false}>
-                <div className={styles.bottomBar} style={{ justifyContent: position === PageIndicatorPosition.bottomCenter ? 'center' : 'flex-start' }}>
+                <div
+                  className={styles.bottomBar}
+                  style={{ justifyContent: position === PageIndicatorPosition.bottomCenter ? 'center' : 'flex-start' }}
+                >
                   {position !== PageIndicatorPosition.none ? (
                     <span className={styles.pill} data-testid="nvk-page-indicator">
                       {shown.pageIndex + 1}/{shown.groupCount}

@@ -39,8 +39,12 @@ function ThemedButton({ type, text, onTap, config, radius = 0 }: NvkButtonProps 
     borderRadius: radius,
     background: cssColor(pressed ? effective.pressedBgColor : effective.bgColor),
     color: cssColor(pressed ? effective.pressedFontColor : effective.fontColor),
-    boxShadow: effective.elevation > 0 ? `0 ${effective.elevation}px ${effective.elevation * 2}px rgba(0,0,0,0.2)` : 'none',
-    border: type === ButtonType.outline ? `${px(1)}px solid ${cssColor(pressed ? effective.pressedLineColor : effective.lineColor)}` : 'none',
+    boxShadow:
+      effective.elevation > 0 ? `0 ${effective.elevation}px ${effective.elevation * 2}px rgba(0,0,0,0.2)` : 'none',
+    border:
+      type === ButtonType.outline
+        ? `${px(1)}px solid ${cssColor(pressed ? effective.pressedLineColor : effective.lineColor)}`
+        : 'none',
   };
   const release = () => setPressed(false);
   return (

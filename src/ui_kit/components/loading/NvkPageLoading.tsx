@@ -10,9 +10,20 @@ export interface NvkPageLoadingProps {
 }
 
 /** The spinner box: a white spinner and, when there is a text, the text below it. */
-export function NvkPageLoading({ text = '操作中', radius = 8, indicatorSize = 36, gap = 8, padding = 24 }: NvkPageLoadingProps) {
+export function NvkPageLoading({
+  text = '操作中',
+  radius = 8,
+  indicatorSize = 36,
+  gap = 8,
+  padding = 24,
+}: NvkPageLoadingProps) {
   return (
-    <div className={styles.box} style={{ borderRadius: px(radius), padding: px(padding) }} role="progressbar" aria-label={text || '加载中'}>
+    <div
+      className={styles.box}
+      style={{ borderRadius: px(radius), padding: px(padding) }}
+      role="progressbar"
+      aria-label={text || '加载中'}
+    >
       <div className={styles.spinner} style={{ width: px(indicatorSize), height: px(indicatorSize), borderWidth: 2 }} />
       {text ? (
         <div className={styles.text} style={{ marginTop: px(gap), fontSize: sp(15) }}>

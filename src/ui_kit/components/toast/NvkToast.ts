@@ -47,7 +47,8 @@ function buildEntry(text: string, gravity: NvkToastGravity, offset: number): HTM
   layer.dataset.toast = gravity;
   layer.style.width = `${screenWidth()}px`;
   layer.style.padding = `0 ${px(20)}px`;
-  layer.style.alignItems = gravity === NvkToastGravity.bottom ? 'flex-end' : gravity === NvkToastGravity.top ? 'flex-start' : 'center';
+  layer.style.alignItems =
+    gravity === NvkToastGravity.bottom ? 'flex-end' : gravity === NvkToastGravity.top ? 'flex-start' : 'center';
   if (gravity === NvkToastGravity.bottom) layer.style.paddingBottom = `${offset}px`;
   else layer.style.paddingTop = `${offset}px`;
 

@@ -7,7 +7,10 @@ import { withOpacity, type NvkColor } from '../base/color';
  */
 
 export class NvkCommonConfig extends NvkBaseConfig {
-  constructor(readonly fontSizes: readonly number[] = [], configId?: string) {
+  constructor(
+    readonly fontSizes: readonly number[] = [],
+    configId?: string,
+  ) {
     super(configId);
   }
 }

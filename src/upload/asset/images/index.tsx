@@ -6,7 +6,13 @@ type Size = { size: number };
 export function UploadImgBtn({ size }: Size) {
   return (
     <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true" focusable="false">
-      <path d="M6.5 4l1.2-1.6h4.6L13.5 4H17a1.5 1.5 0 0 1 1.5 1.5v9A1.5 1.5 0 0 1 17 16H3a1.5 1.5 0 0 1-1.5-1.5v-9A1.5 1.5 0 0 1 3 4z" fill="none" stroke="#9a9fa3" strokeWidth="1.4" strokeLinejoin="round" />
+      <path
+        d="M6.5 4l1.2-1.6h4.6L13.5 4H17a1.5 1.5 0 0 1 1.5 1.5v9A1.5 1.5 0 0 1 17 16H3a1.5 1.5 0 0 1-1.5-1.5v-9A1.5 1.5 0 0 1 3 4z"
+        fill="none"
+        stroke="#9a9fa3"
+        strokeWidth="1.4"
+        strokeLinejoin="round"
+      />
       <path d="M10 7v6M7 10h6" stroke="#9a9fa3" strokeWidth="1.4" strokeLinecap="round" />
     </svg>
   );
@@ -37,7 +43,13 @@ export function OutsideLinkIcon() {
   return (
     <svg width="100%" height="100%" viewBox="0 0 62 62" aria-hidden="true" focusable="false">
       <rect width="62" height="62" fill="#e8ecef" />
-      <path d="M27 35l8-8M24 31l-3 3a5 5 0 0 0 7 7l3-3M38 31l3-3a5 5 0 0 0-7-7l-3 3" stroke="#7c8a94" strokeWidth="2.4" strokeLinecap="round" fill="none" />
+      <path
+        d="M27 35l8-8M24 31l-3 3a5 5 0 0 0 7 7l3-3M38 31l3-3a5 5 0 0 0-7-7l-3 3"
+        stroke="#7c8a94"
+        strokeWidth="2.4"
+        strokeLinecap="round"
+        fill="none"
+      />
     </svg>
   );
 }

@@ -60,7 +60,13 @@ export class ResponseModel {
       throw new RecordReadError('ResponseModel.responseData: 不是JSON');
     }
     if (!isJsonObject(decoded)) throw new RecordReadError('ResponseModel.responseData: 应为JSON对象');
-    return new ResponseModel(head.paymentId, head.channel, head.method, ResponseDataModel.fromJson(decoded), AdapayResponseDataModel.fromJson(decoded));
+    return new ResponseModel(
+      head.paymentId,
+      head.channel,
+      head.method,
+      ResponseDataModel.fromJson(decoded),
+      AdapayResponseDataModel.fromJson(decoded),
+    );
   }
 
   toJson(): Record<string, unknown> {
@@ -84,7 +90,8 @@ export class PayModel {
   static fromJson(json: unknown): PayModel {
     if (!isJsonObject(json)) throw new RecordReadError('PayModel: 应为JSON对象');
     const head = PayHead.fromJson(json) as InstanceType<typeof PayHead>;
-    if (json.response === undefined || json.response === null) throw new RecordReadError('PayModel.response: 缺少必填字段');
+    if (json.response === undefined || json.response === null)
+      throw new RecordReadError('PayModel.response: 缺少必填字段');
     return new PayModel(head.latestAmount, ResponseModel.fromJson(json.response));
   }
 }

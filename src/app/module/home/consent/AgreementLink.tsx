@@ -11,7 +11,15 @@ export function openAgreement(type: 'tocService' | 'tocPrivacy'): void {
 }
 
 /** An agreement title in the text that opens the agreement when tapped. */
-export function AgreementLink({ type, bold = false, children }: { type: 'tocService' | 'tocPrivacy'; bold?: boolean; children: ReactNode }) {
+export function AgreementLink({
+  type,
+  bold = false,
+  children,
+}: {
+  type: 'tocService' | 'tocPrivacy';
+  bold?: boolean;
+  children: ReactNode;
+}) {
   return (
     <span
       role="link"

@@ -19,7 +19,10 @@ export interface FirstEnterAppDialogProps {
  * The first-start privacy consent: the first confirmation, and after one refusal the second.
  * Closes itself with true once the consent has been processed; the back key does nothing.
  */
-export function FirstEnterAppDialog({ onConsent = giveConsent, onExit = () => ProcessExit.exit() }: FirstEnterAppDialogProps) {
+export function FirstEnterAppDialog({
+  onConsent = giveConsent,
+  onExit = () => ProcessExit.exit(),
+}: FirstEnterAppDialogProps) {
   const route = useRoute();
   const [first, setFirst] = useState(true);
   const running = useRef(false);

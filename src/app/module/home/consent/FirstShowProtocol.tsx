@@ -7,7 +7,9 @@ const text = (): CSSProperties => ({ color: '#000000', fontSize: FontRes.sp14, l
 const strong: CSSProperties = { fontWeight: 700, color: '#0B0C0D' };
 
 const Gap = ({ h }: { h: number }) => <div style={{ height: px(h) }} />;
-const P = ({ children, style }: { children: ReactNode; style?: CSSProperties }) => <p style={{ ...text(), ...style }}>{children}</p>;
+const P = ({ children, style }: { children: ReactNode; style?: CSSProperties }) => (
+  <p style={{ ...text(), ...style }}>{children}</p>
+);
 
 /** The fixed text of the first consent confirmation. */
 export function FirstShowProtocol() {
@@ -16,15 +18,18 @@ export function FirstShowProtocol() {
       <P>欢迎使用蓝桉家!</P>
       <Gap h={5} />
       <P>
-        蓝桉家是由蓝桉家平台（以下简称"我们"）研发和运营的在线家居下单服务平台。我们将通过<span style={strong}>《服务协议》</span>和
-        <span style={strong}>《隐私政策》</span>
+        蓝桉家是由蓝桉家平台（以下简称"我们"）研发和运营的在线家居下单服务平台。我们将通过
+        <span style={strong}>《服务协议》</span>和<span style={strong}>《隐私政策》</span>
         帮助您了解我们收集、使用、存储和共享个人信息的情况，以及您享有的相关权利。在您同意前，请仔细阅读所有条款，同时我们提醒您重点主要以下内容：
       </P>
       <Gap h={5} />
-      <P>在您同意后，我们将收集您的IP、MAC地址、IMEI、传感器信息和应用安装列表，以保障系统及时收集和处理app运行过程中的异常问题，优化app的使用体验。</P>
+      <P>
+        在您同意后，我们将收集您的IP、MAC地址、IMEI、传感器信息和应用安装列表，以保障系统及时收集和处理app运行过程中的异常问题，优化app的使用体验。
+      </P>
       <Gap h={5} />
       <P>
-        为方便您的查阅，同意后可以在"<span style={{ fontWeight: 600 }}>我的 - 设置 - 协议与规则</span>"中复查完整版本协议内容。
+        为方便您的查阅，同意后可以在"<span style={{ fontWeight: 600 }}>我的 - 设置 - 协议与规则</span>
+        "中复查完整版本协议内容。
       </P>
       <Gap h={20} />
       <P style={{ fontWeight: 700 }}>

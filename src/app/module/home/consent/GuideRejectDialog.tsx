@@ -13,7 +13,8 @@ export function GuideRejectDialog({ agree, exit }: { agree: () => void; exit: ()
       content={
         <p style={{ color: '#666666', fontSize: FontRes.sp15, lineHeight: 1.5, margin: 0 }}>
           超260项家庭服务尽在蓝桉家App，为了给您提供正常的服务体验 ，进入应用前请同意
-          <AgreementLink type="tocService">《服务协议》</AgreementLink>和<AgreementLink type="tocPrivacy">《隐私政策》</AgreementLink>
+          <AgreementLink type="tocService">《服务协议》</AgreementLink>和
+          <AgreementLink type="tocPrivacy">《隐私政策》</AgreementLink>
         </p>
       }
       orientation={OrientationStyle.Vertical}
@@ -24,7 +25,13 @@ export function GuideRejectDialog({ agree, exit }: { agree: () => void; exit: ()
         <div
           role="button"
           tabIndex={0}
-          style={{ color: '#999999', fontSize: FontRes.sp13, textAlign: 'center', padding: '10px 0 0', cursor: 'pointer' }}
+          style={{
+            color: '#999999',
+            fontSize: FontRes.sp13,
+            textAlign: 'center',
+            padding: '10px 0 0',
+            cursor: 'pointer',
+          }}
           onClick={exit}
         >
           退出应用

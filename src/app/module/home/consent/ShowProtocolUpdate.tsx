@@ -29,7 +29,8 @@ export function ShowProtocolUpdate({ content, onAgree, onRefuse, onClose }: Show
       content={
         <div>
           <p style={text}>
-            感谢您使用蓝桉家，依据最新的法律法规、监管政策要求，更新了<AgreementLink type="tocService">《服务协议》</AgreementLink>和
+            感谢您使用蓝桉家，依据最新的法律法规、监管政策要求，更新了
+            <AgreementLink type="tocService">《服务协议》</AgreementLink>和
             <AgreementLink type="tocPrivacy">《隐私协议》</AgreementLink>，特向您推送本提示。
           </p>
           <div style={{ height: px(5) }} />

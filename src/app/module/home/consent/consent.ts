@@ -23,7 +23,12 @@ export async function giveConsent(): Promise<void> {
   }
   void LoginService.instance.init().catch((error: unknown) => Log.e('一键登录初始化失败', error));
   PlatformMethod.getAppChannel().then(
-    (channel) => void Bugly.init({ androidAppId: Constant.buglyAndroidAppId, iOSAppId: Constant.buglyIosAppId, channel: channel ?? '' }),
+    (channel) =>
+      void Bugly.init({
+        androidAppId: Constant.buglyAndroidAppId,
+        iOSAppId: Constant.buglyIosAppId,
+        channel: channel ?? '',
+      }),
     () => {},
   );
 }

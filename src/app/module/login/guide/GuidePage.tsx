@@ -55,7 +55,14 @@ export default function GuidePage() {
         <button
           type="button"
           className={styles.skip}
-          style={{ top: px(10), right: px(15), height: px(26), padding: `0 ${px(15)}px`, borderRadius: px(13), fontSize: sp(14) }}
+          style={{
+            top: px(10),
+            right: px(15),
+            height: px(26),
+            padding: `0 ${px(15)}px`,
+            borderRadius: px(13),
+            fontSize: sp(14),
+          }}
           onClick={toMain}
         >
           跳过

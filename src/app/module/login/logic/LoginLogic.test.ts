@@ -14,9 +14,17 @@ import { loginDialogs } from './loginDialogs';
 
 const h = setUpApiHarness({ loggedIn: false });
 
-const event = (resultCode: string, msg = '', token: string | null = null): OneKeyEvent => ({ resultCode, msg, requestId: null, token, innerMsg: null, innerCode: null });
+const event = (resultCode: string, msg = '', token: string | null = null): OneKeyEvent => ({
+  resultCode,
+  msg,
+  requestId: null,
+  token,
+  innerMsg: null,
+  innerCode: null,
+});
 const emit = (...events: OneKeyEvent[]) => events.forEach((e) => LoginService.instance._stream.add(e));
-const page = (name: string, args: Record<string, unknown> = {}) => Get.to(() => null, { routeName: name, arguments: args, preventDuplicates: false });
+const page = (name: string, args: Record<string, unknown> = {}) =>
+  Get.to(() => null, { routeName: name, arguments: args, preventDuplicates: false });
 const loginRequests = async () => (await h.sb.requests()).filter((r) => r.path === '/app/user/login');
 
 let logic: LoginLogic;
@@ -103,7 +111,11 @@ describe('agreement gate', () => {
     gate.mockResolvedValue(true);
     await logic.login();
     expect(logic.agreementAccepted).toBe(true);
-    expect((await loginRequests())[0].body).toMatchObject({ mobile: '13812345678', codeNum: '123456', deviceToken: '' });
+    expect((await loginRequests())[0].body).toMatchObject({
+      mobile: '13812345678',
+      codeNum: '123456',
+      deviceToken: '',
+    });
   });
 
   it.each([
@@ -161,20 +173,26 @@ describe('_login', () => {
 
   it.each([
     ['the phone login of the one-click page', () => emit(event('700001', '1'))],
-    ['the binding page', async () => {
-      await h.sb.override({ method: 'POST', path: '/app/user/login', code: '417', msg: '请先绑定手机号', times: 1 });
-      await logic.loginByWexin('wx-code');
-    }],
-  ])('from "h5", a login on %s keeps the reopened web page: the pages closed under it close nothing more', async (_name, openOver) => {
-    Get.find(BaseLogic).url = 'https://example.com/#/act';
-    void page('/');
-    void page('/login_page', { from: 'h5' });
-    await openOver();
-    expect(navigator.routes).toHaveLength(3);
-    await logic.loginByToken('sandbox-onekey-token');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/', '/WebViewPage']);
-  });
+    [
+      'the binding page',
+      async () => {
+        await h.sb.override({ method: 'POST', path: '/app/user/login', code: '417', msg: '请先绑定手机号', times: 1 });
+        await logic.loginByWexin('wx-code');
+      },
+    ],
+  ])(
+    'from "h5", a login on %s keeps the reopened web page: the pages closed under it close nothing more',
+    async (_name, openOver) => {
+      Get.find(BaseLogic).url = 'https://example.com/#/act';
+      void page('/');
+      void page('/login_page', { from: 'h5' });
+      await openOver();
+      expect(navigator.routes).toHaveLength(3);
+      await logic.loginByToken('sandbox-onekey-token');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(navigator.routes.map((r) => r.name)).toEqual(['/', '/WebViewPage']);
+    },
+  );
 
   it('from "masterMarketingH5" reopens the page logged in, above the nearest web page', async () => {
     Get.find(BaseLogic).url = 'https://h5/#/market?loginStatus=0&masterId=7';

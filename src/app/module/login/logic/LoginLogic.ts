@@ -57,7 +57,10 @@ export async function openOverTopPage(open: () => Promise<unknown>): Promise<voi
 }
 
 /** Passes events on, except one equal to the event before it. */
-function distinct(same: (a: OneKeyEvent, b: OneKeyEvent) => boolean, next: (event: OneKeyEvent) => void): (event: OneKeyEvent) => void {
+function distinct(
+  same: (a: OneKeyEvent, b: OneKeyEvent) => boolean,
+  next: (event: OneKeyEvent) => void,
+): (event: OneKeyEvent) => void {
   let previous: OneKeyEvent | null = null;
   return (event) => {
     if (previous && same(previous, event)) return;
@@ -93,7 +96,11 @@ export class LoginLogic extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { agreementAccepted: observable, wechatInstalled: observable, supportOneKeyLogin: observable });
+    makeObservable(this, {
+      agreementAccepted: observable,
+      wechatInstalled: observable,
+      supportOneKeyLogin: observable,
+    });
   }
 
   get _loginService(): LoginService {
@@ -240,7 +247,12 @@ export class LoginLogic extends Controller {
   }
 
   private smsFields(): Fields {
-    const fields: Fields = { mobile: removePhoneSpaces(this.phone), codeNum: this.code, channel: this.channel ?? '', deviceToken: '' };
+    const fields: Fields = {
+      mobile: removePhoneSpaces(this.phone),
+      codeNum: this.code,
+      channel: this.channel ?? '',
+      deviceToken: '',
+    };
     const base = Get.isRegistered(BaseLogic) ? Get.find(BaseLogic) : null;
     if (currentFrom() === 'masterMarketingH5' && base && base.masterId !== '' && base.activityId !== '') {
       fields.masterMarketActivityInfo = JSON.stringify({ masterId: base.masterId, activityId: base.activityId });
@@ -251,7 +263,8 @@ export class LoginLogic extends Controller {
   /** Common request and reply handling of every login road. */
   async _login(fields: Fields, fromOneKeyLogin = false): Promise<void> {
     const location = loginHooks.homeLocation();
-    if (location && location.latitude && location.longitude) fields.location = `${location.latitude},${location.longitude}`;
+    if (location && location.latitude && location.longitude)
+      fields.location = `${location.latitude},${location.longitude}`;
     const device = await platformDeviceInfo();
     fields.phoneModel = device.board;
     // Codename, incremental version and release of the build: a released system's codename is "REL".

@@ -4,7 +4,9 @@
  */
 export const loginDialogs = {
   /** The agreement dialog: true accepted, false refused, undefined dismissed. */
-  agreement: async (): Promise<boolean | undefined> => (await import('../widget/InterceptAgreementDialog')).InterceptAgreementDialog.show(),
+  agreement: async (): Promise<boolean | undefined> =>
+    (await import('../widget/InterceptAgreementDialog')).InterceptAgreementDialog.show(),
   /** The picture captcha before an SMS code; true when the code was sent. */
-  captcha: async (phone: string, scene: string): Promise<boolean> => (await import('../widget/LoginVerifyDialog')).LoginVerifyDialog.opDialog(phone, scene),
+  captcha: async (phone: string, scene: string): Promise<boolean> =>
+    (await import('../widget/LoginVerifyDialog')).LoginVerifyDialog.opDialog(phone, scene),
 };

@@ -16,7 +16,11 @@ describe('login rules', () => {
   it.each([
     ['loginStatus becomes 1', 'https://h5/#/m?a=1&loginStatus=0', 'https://h5/#/m?&a=1&loginStatus=1'],
     ['a query without loginStatus stays as it is', 'https://h5/#/m?a=1&b=2', 'https://h5/#/m?&a=1&b=2'],
-    ['values are percent-encoded again', 'https://h5/m?name=%E5%BC%A0%20%26&x=a%3Db', 'https://h5/m?&name=%E5%BC%A0%20%26&x=a%3Db'],
+    [
+      'values are percent-encoded again',
+      'https://h5/m?name=%E5%BC%A0%20%26&x=a%3Db',
+      'https://h5/m?&name=%E5%BC%A0%20%26&x=a%3Db',
+    ],
     ['an address without a query', 'https://h5/#/m', 'https://h5/#/m?'],
   ])('the master-marketing page after a login: %s', (_name, url, want) => {
     expect(masterMarketingUrl(url)).toBe(want);

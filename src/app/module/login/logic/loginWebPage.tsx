@@ -13,5 +13,8 @@ const WebViewPage = lazy(() => import('@/app/module/webview/WebViewPage'));
 export function openLoggedInWebPage(url: string): void {
   const hasWebPage = navigator.routes.some((route) => route.kind === 'page' && route.name === WEBVIEW_ROUTE);
   Get.until((route) => hasWebPage && route.name === WEBVIEW_ROUTE);
-  void Get.to(<WebViewPage url={url} title="" params={{}} appendParams={isPlatformUrl(url)} />, { routeName: WEBVIEW_ROUTE, preventDuplicates: false });
+  void Get.to(<WebViewPage url={url} title="" params={{}} appendParams={isPlatformUrl(url)} />, {
+    routeName: WEBVIEW_ROUTE,
+    preventDuplicates: false,
+  });
 }

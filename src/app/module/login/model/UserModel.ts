@@ -12,7 +12,11 @@ export class UserModel {
 
   static fromJson(json: unknown): UserModel {
     if (!isJsonObject(json)) throw new RecordReadError('UserModel: 应为JSON对象');
-    return new UserModel(Parse.safeString(json, 'phone'), Parse.safeInt(json, 'userId'), Parse.safeString(json, 'token'));
+    return new UserModel(
+      Parse.safeString(json, 'phone'),
+      Parse.safeInt(json, 'userId'),
+      Parse.safeString(json, 'token'),
+    );
   }
 
   /** Diagnostics: the token never shows. */

@@ -15,18 +15,31 @@ describe('account records', () => {
     expect(() => UserModel.fromJson('x')).toThrow(RecordReadError);
   });
 
-  it.each([[{ bindFlag: 'true' }], [{}], [{ bindFlag: null }]])('the binding flag must be a boolean: %j fails', (json) => {
-    expect(() => BindFlagModel.fromJson(json)).toThrow(RecordReadError);
-  });
+  it.each([[{ bindFlag: 'true' }], [{}], [{ bindFlag: null }]])(
+    'the binding flag must be a boolean: %j fails',
+    (json) => {
+      expect(() => BindFlagModel.fromJson(json)).toThrow(RecordReadError);
+    },
+  );
 
   it('the captcha takes any value as text; the wallet reminder reads an empty object as its defaults', () => {
     expect(CaptchaModel.fromJson({ imgId: 7, imgUrl: null }).toJson()).toEqual({ imgId: '7', imgUrl: '' });
-    expect(WalletRemindModel.fromJson({}).toJson()).toEqual({ createTime: 0, id: 0, remindStatus: 1, remindType: '', subUserId: 0, updateTime: 0, userId: 0 });
+    expect(WalletRemindModel.fromJson({}).toJson()).toEqual({
+      createTime: 0,
+      id: 0,
+      remindStatus: 1,
+      remindType: '',
+      subUserId: 0,
+      updateTime: 0,
+      userId: 0,
+    });
   });
 
   it('the security status needs its flag; the contact list reads each element of "list"', () => {
     expect(() => SecurityCenterModel.fromJson({ securityCenterHomeImg: 'a' })).toThrow(RecordReadError);
-    const list = SecurityContactsListModel.fromJson({ list: [{ emergencyName: '张三', emergencyPhone: 13912345678 }, {}] }).list;
+    const list = SecurityContactsListModel.fromJson({
+      list: [{ emergencyName: '张三', emergencyPhone: 13912345678 }, {}],
+    }).list;
     expect(list.map((c) => c.toJson())).toEqual([
       { emergencyName: '张三', emergencyPhone: '13912345678', id: 0 },
       { emergencyName: '', emergencyPhone: '', id: 0 },

@@ -15,8 +15,8 @@ export function InterceptAgreementDialog() {
       title="服务协议及隐私保护"
       content={
         <p style={{ color: '#41484D', fontSize: FontRes.sp14, lineHeight: 1.5, margin: 0 }}>
-          为了更好地保护你的合法权益，请阅读并同意以下协议<AgreementLink type="tocService">《服务协议》</AgreementLink>、
-          <AgreementLink type="tocPrivacy">《隐私协议》</AgreementLink>
+          为了更好地保护你的合法权益，请阅读并同意以下协议<AgreementLink type="tocService">《服务协议》</AgreementLink>
+          、<AgreementLink type="tocPrivacy">《隐私协议》</AgreementLink>
         </p>
       }
       showCancel

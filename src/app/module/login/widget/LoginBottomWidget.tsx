@@ -13,7 +13,16 @@ export const LoginBottomWidget = observer(function LoginBottomWidget() {
   const logic = Get.find(LoginLogic);
   const link = { color: ColorRes.primary, cursor: 'pointer' } as const;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'nowrap', overflow: 'hidden', fontSize: sp(12) }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        fontSize: sp(12),
+      }}
+    >
       <button
         type="button"
         role="checkbox"

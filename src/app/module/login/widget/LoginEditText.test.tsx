@@ -43,7 +43,13 @@ describe('code countdown', () => {
 
 describe('LoginEditText', () => {
   const codeField = (hint: string, onCode = () => {}) => (
-    <LoginEditText type={LoginEditType.code} controller={new TextController()} hintText={hint} textStyle={{}} codeClick={onCode} />
+    <LoginEditText
+      type={LoginEditType.code}
+      controller={new TextController()}
+      hintText={hint}
+      textStyle={{}}
+      codeClick={onCode}
+    />
   );
 
   it('every listening field counts on the event; one opened during a countdown does not', () => {
@@ -71,7 +77,14 @@ describe('LoginEditText', () => {
     render(
       <div>
         {codeField('验证码')}
-        <LoginEditText type={LoginEditType.text} controller={text} hintText="姓名" textStyle={{}} lengthline={4} valueChanged={(t) => changes.push(t)} />
+        <LoginEditText
+          type={LoginEditType.text}
+          controller={text}
+          hintText="姓名"
+          textStyle={{}}
+          lengthline={4}
+          valueChanged={(t) => changes.push(t)}
+        />
       </div>,
     );
     fireEvent.change(screen.getByPlaceholderText('验证码'), { target: { value: '12345678' } });
@@ -84,7 +97,14 @@ describe('LoginEditText', () => {
   });
 
   it('groups the phone while typing, but shows a stored phone as it is', () => {
-    render(<LoginEditText type={LoginEditType.phone} controller={new TextController('13812345678')} hintText="手机" textStyle={{}} />);
+    render(
+      <LoginEditText
+        type={LoginEditType.phone}
+        controller={new TextController('13812345678')}
+        hintText="手机"
+        textStyle={{}}
+      />,
+    );
     const field = screen.getByPlaceholderText('手机') as HTMLInputElement;
     expect(field.value).toBe('13812345678');
     fireEvent.change(field, { target: { value: '138123456789', selectionStart: 12 } });

@@ -75,7 +75,11 @@ function ClearIcon() {
   );
 }
 
-const INPUT_MODES: Record<LoginInputType, 'numeric' | 'text' | 'tel'> = { number: 'numeric', text: 'text', phone: 'tel' };
+const INPUT_MODES: Record<LoginInputType, 'numeric' | 'text' | 'tel'> = {
+  number: 'numeric',
+  text: 'text',
+  phone: 'tel',
+};
 
 /**
  * The app's one-line input: a clear button while it holds text, and for SMS codes a get-code
@@ -162,7 +166,11 @@ export const LoginEditText = observer(function LoginEditText({
           <input
             ref={input}
             className={styles.input}
-            style={{ ...textStyle, caretColor: ColorRes.primary, ['--hint-color' as string]: (hintTextStyle?.color as string) ?? '#C2C8CC' }}
+            style={{
+              ...textStyle,
+              caretColor: ColorRes.primary,
+              ['--hint-color' as string]: (hintTextStyle?.color as string) ?? '#C2C8CC',
+            }}
             value={controller.text}
             placeholder={hintText}
             aria-label={hintText}
@@ -176,7 +184,13 @@ export const LoginEditText = observer(function LoginEditText({
             onBlur={() => focusChanged?.(false)}
           />
           {controller.text !== '' && isShowClean ? (
-            <button type="button" className={styles.clear} style={{ marginTop: px(2) }} aria-label="清除" onClick={clear}>
+            <button
+              type="button"
+              className={styles.clear}
+              style={{ marginTop: px(2) }}
+              aria-label="清除"
+              onClick={clear}
+            >
               <ClearIcon />
             </button>
           ) : (
@@ -187,7 +201,12 @@ export const LoginEditText = observer(function LoginEditText({
           <button
             type="button"
             className={styles.code}
-            style={{ color: grey ? '#A1A6AB' : ColorRes.primary, fontSize: sp(14), paddingRight: px(12), background: edit.background }}
+            style={{
+              color: grey ? '#A1A6AB' : ColorRes.primary,
+              fontSize: sp(14),
+              paddingRight: px(12),
+              background: edit.background,
+            }}
             aria-disabled={counting}
             onClick={() => {
               if (!counting) codeClick?.();

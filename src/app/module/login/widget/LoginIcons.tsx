@@ -29,7 +29,14 @@ export function LoginFigure({ width = 128 }: { width?: number }) {
   return (
     <svg width={w} height={w * 0.8} viewBox="0 0 128 102" aria-hidden="true">
       <path d="M14 50L64 12l50 38v46H14z" fill="#FFFFFF" opacity="0.9" />
-      <path d="M6 54L64 8l58 46" fill="none" stroke="#FFFFFF" strokeWidth="6" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M6 54L64 8l58 46"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth="6"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
       <rect x="50" y="62" width="28" height="34" rx="3" fill="#9EE1F8" />
       <rect x="24" y="58" width="18" height="16" rx="2" fill="#9EE1F8" />
       <rect x="86" y="58" width="18" height="16" rx="2" fill="#9EE1F8" />
@@ -81,7 +88,14 @@ export function AgreeTick({ agreed, size = 24 }: { agreed: boolean; size?: numbe
       {agreed ? (
         <>
           <circle cx="12" cy="12" r="8" fill="#0AB0ED" />
-          <path d="M8.2 12.2l2.6 2.6 5-5" fill="none" stroke="#FFFFFF" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
+          <path
+            d="M8.2 12.2l2.6 2.6 5-5"
+            fill="none"
+            stroke="#FFFFFF"
+            strokeWidth="1.8"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </>
       ) : (
         <circle cx="12" cy="12" r="7.4" fill="none" stroke="#C2C8CC" strokeWidth="1.2" />

@@ -26,12 +26,18 @@ export function businessTypeOf(scene: string): string {
 }
 
 /** The code request of a scene: the login's own endpoint, or the common one. */
-export function sendCodeFor(scene: string, api: LoginApi, phone: string, answer: string): Promise<ResponseData<unknown>> {
+export function sendCodeFor(
+  scene: string,
+  api: LoginApi,
+  phone: string,
+  answer: string,
+): Promise<ResponseData<unknown>> {
   return scene === 'tocAppLogin' ? api.sendSmsCode(answer, phone, scene) : api.sendCode(answer, phone, scene);
 }
 
 /** What the dialog does with the code request's reply. */
-export type VerifyOutcome = { kind: 'sent' } | { kind: 'unregistered' } | { kind: 'wrongAnswer' } | { kind: 'refused'; message: string };
+export type VerifyOutcome =
+  { kind: 'sent' } | { kind: 'unregistered' } | { kind: 'wrongAnswer' } | { kind: 'refused'; message: string };
 
 export function outcomeOf(reply: ResponseData<unknown>): VerifyOutcome {
   if (reply.isSuccessful) return { kind: 'sent' };
@@ -44,7 +50,11 @@ export function outcomeOf(reply: ResponseData<unknown>): VerifyOutcome {
 export function showOneKeyRegister(): void {
   void Nvk.get().showModal({
     title: '温馨提示',
-    content: <div style={{ fontSize: FontRes.sp13, color: '#41484D', lineHeight: 1.5 }}>该手机号未在平台注册，请使用本机号一键登录功能进行注册</div>,
+    content: (
+      <div style={{ fontSize: FontRes.sp13, color: '#41484D', lineHeight: 1.5 }}>
+        该手机号未在平台注册，请使用本机号一键登录功能进行注册
+      </div>
+    ),
     showCancel: false,
     confirmText: '本机号一键注册',
     confirmCallback: () => {
@@ -146,7 +156,14 @@ export function LoginVerifyDialog({ phone, scene }: { phone: string; scene: stri
       <input
         ref={field}
         className={styles.answer}
-        style={{ marginTop: px(24), width: px(180), height: px(44), borderRadius: px(4), fontSize: sp(14), caretColor: ColorRes.primary }}
+        style={{
+          marginTop: px(24),
+          width: px(180),
+          height: px(44),
+          borderRadius: px(4),
+          fontSize: sp(14),
+          caretColor: ColorRes.primary,
+        }}
         value={answer}
         placeholder="请输入正确答案"
         aria-label="请输入正确答案"
@@ -162,11 +179,21 @@ export function LoginVerifyDialog({ phone, scene }: { phone: string; scene: stri
       )}
       <div className={styles.hairline} style={{ marginTop: px(16) }} />
       <div className={styles.buttons}>
-        <button type="button" className={styles.button} style={{ minHeight: px(44), fontSize: sp(16), color: '#858A8C' }} onClick={() => closeRoute(route, false)}>
+        <button
+          type="button"
+          className={styles.button}
+          style={{ minHeight: px(44), fontSize: sp(16), color: '#858A8C' }}
+          onClick={() => closeRoute(route, false)}
+        >
           取消
         </button>
         <div className={styles.divider} style={{ height: px(50) }} />
-        <button type="button" className={styles.button} style={{ minHeight: px(44), fontSize: sp(16), color: ColorRes.primary }} onClick={() => void submit()}>
+        <button
+          type="button"
+          className={styles.button}
+          style={{ minHeight: px(44), fontSize: sp(16), color: ColorRes.primary }}
+          onClick={() => void submit()}
+        >
           确定
         </button>
       </div>
@@ -176,4 +203,5 @@ export function LoginVerifyDialog({ phone, scene }: { phone: string; scene: stri
 
 /** Shows the captcha for `phone` and `scene`; true when the SMS code was sent. */
 LoginVerifyDialog.opDialog = async (phone: string, scene: string): Promise<boolean> =>
-  (await Get.dialog<boolean>(<LoginVerifyDialog phone={phone} scene={scene} />, { name: VERIFY_DIALOG_ROUTE })) === true;
+  (await Get.dialog<boolean>(<LoginVerifyDialog phone={phone} scene={scene} />, { name: VERIFY_DIALOG_ROUTE })) ===
+  true;

@@ -63,7 +63,11 @@ describe('account requests', () => {
     await SPUtil.setString('phone', '13800001001');
     Object.assign(logic, { phone: '13900001111', code: '000000' });
     await logic.changePhone();
-    expect((await h.lastRequest()).body).toEqual({ preMobile: '13800001001', mobile: '13900001111', codeNum: '000000' });
+    expect((await h.lastRequest()).body).toEqual({
+      preMobile: '13800001001',
+      mobile: '13900001111',
+      codeNum: '000000',
+    });
     expect(LogoutAccountController.loading.hide).toHaveBeenCalled();
   });
 

@@ -21,7 +21,9 @@ beforeEach(() => {
 describe('MineLogic counters', () => {
   it('the profile writes the phone, then the three counters load', async () => {
     await logic.getUserInfo();
-    await vi.waitFor(() => expect([logic.couponCount, logic.serveCardCount, logic.walletRemindStatus]).toEqual(['2', '1', 0]));
+    await vi.waitFor(() =>
+      expect([logic.couponCount, logic.serveCardCount, logic.walletRemindStatus]).toEqual(['2', '1', 0]),
+    );
     expect([base.phone, SPUtil.getString('phone')]).toEqual(['13800001001', '13800001001']);
   });
 
@@ -77,7 +79,9 @@ describe('coupon entry with notifications off', () => {
     const remind = vi.spyOn(logic, 'showNotificationPop').mockImplementation(() => {});
     vi.spyOn(JPush, 'isNotificationEnabled').mockResolvedValue(false);
     await logic.onClickCouponEntry(10_000);
-    expect([remind.mock.calls.length, open.mock.calls.length, SPUtil.getInt('coupon_entry_time1001')]).toEqual([1, 0, 10_000]);
+    expect([remind.mock.calls.length, open.mock.calls.length, SPUtil.getInt('coupon_entry_time1001')]).toEqual([
+      1, 0, 10_000,
+    ]);
     await logic.onClickCouponEntry(20_000);
     expect([remind.mock.calls.length, open.mock.calls.length]).toEqual([1, 1]);
     vi.spyOn(JPush, 'isNotificationEnabled').mockResolvedValue(true);

@@ -42,7 +42,12 @@ export class MineLogic extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { couponCount: observable, serveCardCount: observable, walletRemindStatus: observable, notificationEnabled: observable });
+    makeObservable(this, {
+      couponCount: observable,
+      serveCardCount: observable,
+      walletRemindStatus: observable,
+      notificationEnabled: observable,
+    });
   }
 
   get mineRepository(): MineRepository {
@@ -142,7 +147,8 @@ export class MineLogic extends Controller {
     void import('@/app/widgets/nvk/Nvk').then(({ Nvk }) =>
       Nvk.get().showModal({
         title: '仅在重要节点给您发送通知',
-        content: '我们仅在重要节点给您发送通知，避免频繁打扰。开启通知后，您可快速了解订单动态。PS：开启后可随时在设置中关闭~',
+        content:
+          '我们仅在重要节点给您发送通知，避免频繁打扰。开启通知后，您可快速了解订单动态。PS：开启后可随时在设置中关闭~',
         showClose: true,
         showCancel: false,
         confirmText: '去开启',

@@ -30,12 +30,19 @@ describe('SecurityCenterController', () => {
     expect([logic.hasContacts, logic.contactStatusText]).toEqual([false, '未设置']);
     await logic.contactAdd('张三', '13912345678');
     expect([logic.hasContacts, logic.contactStatusText]).toEqual([true, '已设置']);
-    expect(logic.contacts.map((c) => c.toJson())).toEqual([{ emergencyName: '张三', emergencyPhone: '13912345678', id: 1 }]);
+    expect(logic.contacts.map((c) => c.toJson())).toEqual([
+      { emergencyName: '张三', emergencyPhone: '13912345678', id: 1 },
+    ]);
   });
 
   it('a status whose "addFlag" is not a boolean changes nothing; a failed list keeps the last one', async () => {
     await logic.contactAdd('张三', '13912345678');
-    await h.sb.override({ method: 'GET', path: '/user/emergencyContact/whether', code: '200', data: { addFlag: 'yes' } });
+    await h.sb.override({
+      method: 'GET',
+      path: '/user/emergencyContact/whether',
+      code: '200',
+      data: { addFlag: 'yes' },
+    });
     await logic.whether();
     expect(logic.contactStatusText).toBe('已设置');
     await h.sb.override({ method: 'GET', path: '/user/emergencyContact/getList', code: '500' });

@@ -2,7 +2,11 @@ import { Controller, Get } from '@/platform/get';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
-import { SecurityCenterModel, SecurityContactsListModel, type SecurityContactsItemModel } from '../model/SecurityModels';
+import {
+  SecurityCenterModel,
+  SecurityContactsListModel,
+  type SecurityContactsItemModel,
+} from '../model/SecurityModels';
 
 export const CONTACT_PATHS = {
   whether: '/user/emergencyContact/whether',

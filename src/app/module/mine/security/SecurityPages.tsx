@@ -28,7 +28,9 @@ export function SecurityCenterPage() {
             <MineCell
               icon={<ContactsIcon size={20} />}
               title="紧急联系人"
-              subtitle={<span style={{ color: logic.hasContacts ? '#0B0C0D' : '#F99438' }}>{logic.contactStatusText}</span>}
+              subtitle={
+                <span style={{ color: logic.hasContacts ? '#0B0C0D' : '#F99438' }}>{logic.contactStatusText}</span>
+              }
               onTap={() => {
                 void logic.contactGetList();
                 void Get.toNamed(logic.hasContacts ? '/securityContacts' : '/securityAddContacts');
@@ -37,7 +39,11 @@ export function SecurityCenterPage() {
           )}
         </GetBuilder>
         <CellDivider />
-        <MineCell icon={<GuaranteeIcon size={20} />} title="安全保障" onTap={() => void Get.toNamed('/securityGuarantee')} />
+        <MineCell
+          icon={<GuaranteeIcon size={20} />}
+          title="安全保障"
+          onTap={() => void Get.toNamed('/securityGuarantee')}
+        />
       </div>
     </div>
   );
@@ -46,7 +52,8 @@ export function SecurityCenterPage() {
 function Explanation() {
   return (
     <p style={{ fontSize: sp(12), color: '#858A8C', lineHeight: 1.6, margin: `${px(6)}px 0 0` }}>
-      通过蓝桉家平台拨打<span style={{ color: '#FA6400' }}>110报警</span>电话后，报警信息将以短信和电话的方式帮您通知紧急联系人
+      通过蓝桉家平台拨打<span style={{ color: '#FA6400' }}>110报警</span>
+      电话后，报警信息将以短信和电话的方式帮您通知紧急联系人
     </p>
   );
 }
@@ -79,7 +86,10 @@ export function SecurityContactsPage() {
               {logic.contacts.map((contact) => (
                 <div key={contact.id} role="listitem">
                   <CellDivider />
-                  <div className={styles.contactRow} style={{ minHeight: px(55), padding: `0 ${px(16)}px`, gap: px(10) }}>
+                  <div
+                    className={styles.contactRow}
+                    style={{ minHeight: px(55), padding: `0 ${px(16)}px`, gap: px(10) }}
+                  >
                     <ContactsIcon size={20} />
                     <span style={{ fontSize: sp(14), color: '#0B0C0D' }}>{contact.emergencyPhone}</span>
                     <span style={{ flex: 1, fontSize: sp(14), color: '#858A8C' }}>{contact.emergencyName}</span>
@@ -98,7 +108,15 @@ export function SecurityContactsPage() {
               <button
                 type="button"
                 className={`${styles.contactRow} ${styles.plainButton}`}
-                style={{ width: '100%', minHeight: px(55), padding: `0 ${px(16)}px`, gap: px(10), fontSize: sp(14), color: '#0AB0ED', background: '#FFFFFF' }}
+                style={{
+                  width: '100%',
+                  minHeight: px(55),
+                  padding: `0 ${px(16)}px`,
+                  gap: px(10),
+                  fontSize: sp(14),
+                  color: '#0AB0ED',
+                  background: '#FFFFFF',
+                }}
                 onClick={() => void Get.toNamed('/securityAddContacts')}
               >
                 <AddIcon />
@@ -113,14 +131,35 @@ export function SecurityContactsPage() {
 }
 
 /** The phone and name inputs of the add and edit pages; every change updates the submit look. */
-function ContactInputs({ logic, phone, name }: { logic: SecurityCenterController; phone: TextController; name: TextController }) {
+function ContactInputs({
+  logic,
+  phone,
+  name,
+}: {
+  logic: SecurityCenterController;
+  phone: TextController;
+  name: TextController;
+}) {
   const check = () => logic.checkoutBottomStatus(phone.text, name.text);
   useEffect(check, [logic, phone, name]);
   const style = { color: '#0B0C0D', fontSize: sp(15) };
-  const line = { height: 55, radius: 0, isOpenPadding: false, editStyle: { background: '#FFFFFF' }, contentPadding: { left: 16, right: 16 } } as const;
+  const line = {
+    height: 55,
+    radius: 0,
+    isOpenPadding: false,
+    editStyle: { background: '#FFFFFF' },
+    contentPadding: { left: 16, right: 16 },
+  } as const;
   return (
     <div style={{ marginTop: px(10) }}>
-      <LoginEditText type={LoginEditType.phone} controller={phone} hintText="请输入紧急联系人电话" textStyle={style} {...line} valueChanged={check} />
+      <LoginEditText
+        type={LoginEditType.phone}
+        controller={phone}
+        hintText="请输入紧急联系人电话"
+        textStyle={style}
+        {...line}
+        valueChanged={check}
+      />
       <CellDivider />
       <LoginEditText
         type={LoginEditType.text}
@@ -152,7 +191,13 @@ export function SecurityAddContactsPage() {
             <button
               type="button"
               className={styles.confirm}
-              style={{ opacity: logic.submitEnabled ? 1 : 0.3, margin: `${px(40)}px ${px(16)}px 0`, height: px(44), borderRadius: px(22), fontSize: sp(16) }}
+              style={{
+                opacity: logic.submitEnabled ? 1 : 0.3,
+                margin: `${px(40)}px ${px(16)}px 0`,
+                height: px(44),
+                borderRadius: px(22),
+                fontSize: sp(16),
+              }}
               onClick={() => void logic.contactAdd(name.text, withoutSpaces(phone.text))}
             >
               确认添加
@@ -177,7 +222,13 @@ export function SecurityEditContactsPage() {
   const [phone] = useState(() => new TextController(contact.emergencyPhone));
   const [name] = useState(() => new TextController(contact.emergencyName));
   const askDelete = async () => {
-    const answer = await Nvk.get().showModal({ title: '温馨提示', content: '是否确认删除该紧急联系人？', showCancel: true, cancelText: '取消', confirmText: '确认' });
+    const answer = await Nvk.get().showModal({
+      title: '温馨提示',
+      content: '是否确认删除该紧急联系人？',
+      showCancel: true,
+      cancelText: '取消',
+      confirmText: '确认',
+    });
     if (answer === true) void logic.contactDel(contact.id);
   };
   const button = { flex: 1, height: px(44), borderRadius: px(22), fontSize: sp(16) };
@@ -191,7 +242,12 @@ export function SecurityEditContactsPage() {
           <button type="button" className={styles.deleteButton} style={button} onClick={() => void askDelete()}>
             删除
           </button>
-          <button type="button" className={styles.saveButton} style={button} onClick={() => void logic.contactEdit(name.text, withoutSpaces(phone.text), contact.id)}>
+          <button
+            type="button"
+            className={styles.saveButton}
+            style={button}
+            onClick={() => void logic.contactEdit(name.text, withoutSpaces(phone.text), contact.id)}
+          >
             保存
           </button>
         </div>
@@ -230,7 +286,10 @@ export function SecurityGuaranteePage() {
             '若师傅上门服务期间，因师傅操作失误造成导致的第三者人身伤亡或财产损失，法律范围内需要用户承担的部分，将由PICC进行赔偿、用户无需承担任何风险损失。',
           ]}
         />
-        <Section title="隐私保护" paragraphs={['在未选择师傅之前，以及师傅服务完成之后，用户的上门地址和联系电话将做隐私保护，师傅无法查看。']} />
+        <Section
+          title="隐私保护"
+          paragraphs={['在未选择师傅之前，以及师傅服务完成之后，用户的上门地址和联系电话将做隐私保护，师傅无法查看。']}
+        />
       </div>
     </div>
   );

@@ -16,10 +16,30 @@ export interface MineCellProps {
 }
 
 /** A row of the Mine tab and the settings: icon, title, grey trailing text, arrow; the whole row is the tap area. */
-export function MineCell({ icon, title, subtitle, onTap, height = 55, detail, titleStyle, showArrow = true }: MineCellProps) {
+export function MineCell({
+  icon,
+  title,
+  subtitle,
+  onTap,
+  height = 55,
+  detail,
+  titleStyle,
+  showArrow = true,
+}: MineCellProps) {
   return (
-    <div className={styles.cell} role="button" tabIndex={0} aria-label={title} style={{ minHeight: px(height), padding: `0 ${px(16)}px` }} onClick={onTap}>
-      {icon && <span className={styles.cellIcon} style={{ marginRight: px(10) }}>{icon}</span>}
+    <div
+      className={styles.cell}
+      role="button"
+      tabIndex={0}
+      aria-label={title}
+      style={{ minHeight: px(height), padding: `0 ${px(16)}px` }}
+      onClick={onTap}
+    >
+      {icon && (
+        <span className={styles.cellIcon} style={{ marginRight: px(10) }}>
+          {icon}
+        </span>
+      )}
       <span className={styles.cellTitle}>
         <span style={{ fontSize: sp(14), color: '#0B0C0D', ...titleStyle }}>{title}</span>
         {detail && <span style={{ fontSize: sp(12), color: '#858A8C', marginTop: px(4) }}>{detail}</span>}

@@ -5,7 +5,15 @@ import { px } from '@/platform/screen';
 function Svg({ size, view = 24, children }: { size: number; view?: number; children: ReactNode }) {
   const s = px(size);
   return (
-    <svg width={s} height={s} viewBox={`0 0 ${view} ${view}`} aria-hidden="true" fill="none" strokeLinecap="round" strokeLinejoin="round">
+    <svg
+      width={s}
+      height={s}
+      viewBox={`0 0 ${view} ${view}`}
+      aria-hidden="true"
+      fill="none"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
       {children}
     </svg>
   );
@@ -77,14 +85,14 @@ export const OpinionIcon = ({ size = 16 }: { size?: number }) => (
 export const SettingIcon = ({ size = 16 }: { size?: number }) => (
   <Svg size={size}>
     <circle cx="12" cy="12" r="3" stroke={BLUE} strokeWidth="1.8" />
-    {line('M12 3v2.5M12 18.5V21M3 12h2.5M18.5 12H21M5.6 5.6l1.8 1.8M16.6 16.6l1.8 1.8M5.6 18.4l1.8-1.8M16.6 7.4l1.8-1.8')}
+    {line(
+      'M12 3v2.5M12 18.5V21M3 12h2.5M18.5 12H21M5.6 5.6l1.8 1.8M16.6 16.6l1.8 1.8M5.6 18.4l1.8-1.8M16.6 7.4l1.8-1.8',
+    )}
   </Svg>
 );
 
 export const WorkerIcon = ({ size = 16 }: { size?: number }) => (
-  <Svg size={size}>
-    {line('M14.5 5.5a4 4 0 00-5 5L4 16l4 4 5.5-5.5a4 4 0 005-5L16 12l-4-4z')}
-  </Svg>
+  <Svg size={size}>{line('M14.5 5.5a4 4 0 00-5 5L4 16l4 4 5.5-5.5a4 4 0 005-5L16 12l-4-4z')}</Svg>
 );
 
 export const MerchantIcon = ({ size = 16 }: { size?: number }) => (
@@ -130,9 +138,7 @@ export const BellIcon = ({ size = 16 }: { size?: number }) => (
 );
 
 export const DeleteIcon = ({ size = 16 }: { size?: number }) => (
-  <Svg size={size}>
-    {line('M4 7h16M9 7V4h6v3M6.5 7l1 13h9l1-13')}
-  </Svg>
+  <Svg size={size}>{line('M4 7h16M9 7V4h6v3M6.5 7l1 13h9l1-13')}</Svg>
 );
 
 export const VersionIcon = ({ size = 16 }: { size?: number }) => (

@@ -26,8 +26,14 @@ export class JSBridgeModel {
     if (!map || typeof map !== 'object' || Array.isArray(map)) throw new BridgeParamError('message', 'JSON对象');
     const json = map as Record<string, unknown>;
     const params = json.params;
-    if (params !== undefined && params !== null && (typeof params !== 'object' || Array.isArray(params))) throw new BridgeParamError('params', 'JSON对象');
-    return new JSBridgeModel(textOrEmpty(json, 'module'), textOrEmpty(json, 'page'), textForm(json.action), (params as Params | null | undefined) ?? {});
+    if (params !== undefined && params !== null && (typeof params !== 'object' || Array.isArray(params)))
+      throw new BridgeParamError('params', 'JSON对象');
+    return new JSBridgeModel(
+      textOrEmpty(json, 'module'),
+      textOrEmpty(json, 'page'),
+      textForm(json.action),
+      (params as Params | null | undefined) ?? {},
+    );
   }
 
   toJson(): Record<string, unknown> {

@@ -23,7 +23,16 @@ export interface NvkControlBarProps {
 const isLandscape = () => screenWidth() > screenHeight();
 
 /** Play time, a draggable progress and (for video) the full-screen button; slides away while playing. */
-export function NvkControlBar({ playing, totalDuration, toggle, progressInset = 10, seek, position, showPlayIcon, showFullScreen }: NvkControlBarProps) {
+export function NvkControlBar({
+  playing,
+  totalDuration,
+  toggle,
+  progressInset = 10,
+  seek,
+  position,
+  showPlayIcon,
+  showFullScreen,
+}: NvkControlBarProps) {
   const [progress, setProgress] = useState(0);
   const [shown, setShown] = useState(true);
   const dragging = useRef(false);
@@ -54,7 +63,8 @@ export function NvkControlBar({ playing, totalDuration, toggle, progressInset = 
     let frame = 0;
     const follow = () => {
       const at = position();
-      if (!dragging.current && at !== null && totalDuration > 0) setProgress(Math.min(Math.round(at) / Math.round(totalDuration), 1));
+      if (!dragging.current && at !== null && totalDuration > 0)
+        setProgress(Math.min(Math.round(at) / Math.round(totalDuration), 1));
       frame = requestAnimationFrame(follow);
     };
     frame = requestAnimationFrame(follow);
@@ -110,7 +120,13 @@ export function NvkControlBar({ playing, totalDuration, toggle, progressInset = 
     >
       <div className={styles.row} style={{ paddingTop: 18 }}>
         {showPlayIcon ? (
-          <button type="button" className={styles.iconButton} style={{ width: 25, height: 20 }} aria-label={playing ? '暂停' : '播放'} onClick={toggle}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            style={{ width: 25, height: 20 }}
+            aria-label={playing ? '暂停' : '播放'}
+            onClick={toggle}
+          >
             {playing ? <MediaPauseIcon size={14} /> : <MediaPlayIcon size={14} />}
           </button>
         ) : null}
@@ -140,7 +156,10 @@ export function NvkControlBar({ playing, totalDuration, toggle, progressInset = 
         >
           <div className={styles.track} />
           <div className={styles.played} style={{ width: `calc((100% - 20px) * ${progress})` }} />
-          <div className={styles.thumb} style={{ left: `min(calc(100% - 10px), calc((100% - 20px) * ${progress} + 10px))` }} />
+          <div
+            className={styles.thumb}
+            style={{ left: `min(calc(100% - 10px), calc((100% - 20px) * ${progress} + 10px))` }}
+          />
         </div>
         <span className={styles.time} style={{ minWidth: 60, fontSize: 12, textAlign: 'right' }}>
           {NvkTools.durationMapString(totalDuration)}

@@ -14,7 +14,13 @@ const FullScreenContext = createContext<FullScreenAnimation | null>(null);
 export const NVK_FULL_SCREEN_MS = 250;
 
 /** Makes the page's full-screen animation available to every view below it. */
-export function NvkFullScreenAnimController({ animation, children }: { animation: FullScreenAnimation; children: ReactNode }) {
+export function NvkFullScreenAnimController({
+  animation,
+  children,
+}: {
+  animation: FullScreenAnimation;
+  children: ReactNode;
+}) {
   return <FullScreenContext.Provider value={animation}>{children}</FullScreenContext.Provider>;
 }
 

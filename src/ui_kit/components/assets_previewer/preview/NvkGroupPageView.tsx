@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type MouseEvent as ReactMouseEvent,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
 import type { IObservableValue } from 'mobx';
 import { runInAction } from 'mobx';
 import { screenHeight, screenWidth } from '@/platform/screen';
@@ -53,7 +60,16 @@ const INITIAL_ZOOM: Zoom = { scale: 1, x: 0, y: 0, state: 'initial' };
 type Mode = 'none' | 'pending' | 'page' | 'dismiss' | 'pan' | 'pinch' | 'locked';
 
 /** All assets of all groups as one row of pages: swipe, zoom, double tap and drag to dismiss. */
-export function NvkGroupPageView({ controller, groups, initialPage, config, opacity, onPageChanged, onGroupChanged, onClose }: NvkGroupPageViewProps) {
+export function NvkGroupPageView({
+  controller,
+  groups,
+  initialPage,
+  config,
+  opacity,
+  onPageChanged,
+  onGroupChanged,
+  onClose,
+}: NvkGroupPageViewProps) {
   const all = groups.flatMap((g) => g.entities);
   const [page, setPage] = useState(() => clamp(initialPage, 0, Math.max(all.length - 1, 0)));
   const [dragX, setDragX] = useState(0);
@@ -83,7 +99,8 @@ export function NvkGroupPageView({ controller, groups, initialPage, config, opac
   useLayoutEffect(() => {
     const el = root.current;
     if (!el) return;
-    const measure = () => setSize({ width: el.clientWidth || screenWidth(), height: el.clientHeight || screenHeight() });
+    const measure = () =>
+      setSize({ width: el.clientWidth || screenWidth(), height: el.clientHeight || screenHeight() });
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
@@ -115,12 +132,23 @@ export function NvkGroupPageView({ controller, groups, initialPage, config, opac
 
   // ---- gestures ------------------------------------------------------------------------------
   const pointers = useRef(new Map<number, { x: number; y: number }>());
-  const gesture = useRef({ mode: 'none' as Mode, startX: 0, startY: 0, lastY: 0, startZoom: INITIAL_ZOOM, startDist: 1, moved: false });
+  const gesture = useRef({
+    mode: 'none' as Mode,
+    startX: 0,
+    startY: 0,
+    lastY: 0,
+    startZoom: INITIAL_ZOOM,
+    startDist: 1,
+    moved: false,
+  });
   const lastTap = useRef<{ at: number; x: number; y: number } | null>(null);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (tapTimer.current) clearTimeout(tapTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (tapTimer.current) clearTimeout(tapTimer.current);
+    },
+    [],
+  );
 
   const current = all[page];
   const isImage = current?.type === NvkAssetsType.image;
@@ -180,7 +208,14 @@ export function NvkGroupPageView({ controller, groups, initialPage, config, opac
       return;
     }
     if (pointers.current.size === 1) {
-      Object.assign(g, { mode: 'pending', startX: e.clientX, startY: e.clientY, lastY: e.clientY, startZoom: zoom, moved: false });
+      Object.assign(g, {
+        mode: 'pending',
+        startX: e.clientX,
+        startY: e.clientY,
+        lastY: e.clientY,
+        startZoom: zoom,
+        moved: false,
+      });
     }
   };
 
@@ -216,7 +251,9 @@ export function NvkGroupPageView({ controller, groups, initialPage, config, opac
       case 'pinch': {
         if (pointers.current.size < 2) break;
         const scale = clamp(g.startZoom.scale * (distance() / g.startDist), minScale, maxScale);
-        setZoom(bounded({ ...g.startZoom, scale, state: scale > 1 ? 'zoomedIn' : scale < 1 ? 'zoomedOut' : 'initial' }));
+        setZoom(
+          bounded({ ...g.startZoom, scale, state: scale > 1 ? 'zoomedIn' : scale < 1 ? 'zoomedOut' : 'initial' }),
+        );
         break;
       }
     }
@@ -287,7 +324,10 @@ export function NvkGroupPageView({ controller, groups, initialPage, config, opac
               className={styles.fill}
               data-page={i}
               aria-hidden={i !== page || undefined}
-              style={{ transform: `translateX(${offset}px)`, transition: settling ? `transform ${PAGE_MS}ms ease-out` : undefined }}
+              style={{
+                transform: `translateX(${offset}px)`,
+                transition: settling ? `transform ${PAGE_MS}ms ease-out` : undefined,
+              }}
             >
               {asset.type === NvkAssetsType.image ? (
                 <ZoomImage
@@ -326,14 +366,24 @@ function ZoomImage({
     <div className={styles.fill} data-testid="nvk-preview-image" data-scale-state={zoom.state}>
       <div
         className={styles.fill}
-        style={{ transform: `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})`, transition: animate ? 'transform 200ms ease-out' : undefined }}
+        style={{
+          transform: `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})`,
+          transition: animate ? 'transform 200ms ease-out' : undefined,
+        }}
       >
         {!failed ? (
           <img
             src={asset.path}
             alt=""
             draggable={false}
-            style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block', userSelect: 'none', visibility: loaded ? 'visible' : 'hidden' }}
+            style={{
+              width: '100%',
+              height: '100%',
+              objectFit: 'contain',
+              display: 'block',
+              userSelect: 'none',
+              visibility: loaded ? 'visible' : 'hidden',
+            }}
             onLoad={(e) => onLoad({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight })}
             onError={() => setFailed(true)}
           />

@@ -15,7 +15,15 @@ export interface MediaPreviewProps {
 }
 
 /** Shows its playing view while playing, otherwise a round play button; cross-fades between them. */
-export function NvkPlayButton({ playing, playingView, onTap }: { playing: boolean; playingView?: ReactNode; onTap: () => void }) {
+export function NvkPlayButton({
+  playing,
+  playingView,
+  onTap,
+}: {
+  playing: boolean;
+  playingView?: ReactNode;
+  onTap: () => void;
+}) {
   if (playing) return <>{playingView ?? null}</>;
   return (
     <div
@@ -161,7 +169,11 @@ export function NvkAudioPreview({ asset, opacity, autoPlay }: MediaPreviewProps)
         <>
           <div className={styles.center} style={{ pointerEvents: 'none' }}>
             <div style={{ pointerEvents: 'auto' }} onClick={player.togglePlay} role="presentation">
-              <NvkPlayButton playing={player.playing} playingView={<AudioAnim size={px(60)} />} onTap={player.togglePlay} />
+              <NvkPlayButton
+                playing={player.playing}
+                playingView={<AudioAnim size={px(60)} />}
+                onTap={player.togglePlay}
+              />
             </div>
           </div>
           <div className={styles.bottom} style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
@@ -187,7 +199,16 @@ export function NvkAudioPreview({ asset, opacity, autoPlay }: MediaPreviewProps)
 }
 
 /** The player page of an asset that is not an image. */
-export function NvkMediaPage({ asset, opacity, config }: { asset: NvkAssetsEntity; opacity: IObservableValue<number>; config: NvkAssetsPreviewerConfig }) {
-  if (asset.type === NvkAssetsType.audio) return <NvkAudioPreview asset={asset} opacity={opacity} autoPlay={config.autoPlay} />;
+export function NvkMediaPage({
+  asset,
+  opacity,
+  config,
+}: {
+  asset: NvkAssetsEntity;
+  opacity: IObservableValue<number>;
+  config: NvkAssetsPreviewerConfig;
+}) {
+  if (asset.type === NvkAssetsType.audio)
+    return <NvkAudioPreview asset={asset} opacity={opacity} autoPlay={config.autoPlay} />;
   return <NvkVideoPreview asset={asset} opacity={opacity} autoPlay={config.autoPlay} />;
 }

@@ -28,7 +28,9 @@ describe('double tap and progress', () => {
     expect(nextScaleState('covering')).toBe('initial');
     expect(nextScaleState('zoomedIn')).toBe('initial');
     expect(nextScaleState('originalSize')).toBe('covering');
-    expect(coveringScale({ width: 375, height: 667 }, { width: 400, height: 200 })).toBeCloseTo((667 / 200) / (375 / 400));
+    expect(coveringScale({ width: 375, height: 667 }, { width: 400, height: 200 })).toBeCloseTo(
+      667 / 200 / (375 / 400),
+    );
   });
 
   it.each([

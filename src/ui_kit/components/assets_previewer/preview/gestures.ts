@@ -27,7 +27,10 @@ export function nextScaleState(state: ScaleState): ScaleState {
 }
 
 /** Scale (relative to the fit-inside scale) at which the image fills the view. */
-export function coveringScale(view: { width: number; height: number }, image: { width: number; height: number }): number {
+export function coveringScale(
+  view: { width: number; height: number },
+  image: { width: number; height: number },
+): number {
   if (!image.width || !image.height || !view.width || !view.height) return 1;
   const contain = Math.min(view.width / image.width, view.height / image.height);
   const cover = Math.max(view.width / image.width, view.height / image.height);
