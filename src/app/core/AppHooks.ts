@@ -7,8 +7,6 @@ export interface AppHooks {
   /** Before the selection moves to a tab (position on the plain or quick-order bar). */
   onTabTap: Array<(index: number, quickOrderBar: boolean) => void>;
   showQuickOrderPop: () => void;
-  /** The home controller's current city name ('' while its city id is empty). */
-  homeCityName: () => string;
   /** Opens a web page inside the app; the common URL parameters are not appended. */
   openWebPage: (url: string, title: string) => void;
   /** Fetches the user's activities after a start that found a login. */
@@ -24,7 +22,6 @@ export interface AppHooks {
 export const appHooks: AppHooks = {
   onTabTap: [],
   showQuickOrderPop: () => {},
-  homeCityName: () => '',
   openWebPage: () => {},
   iocActivityUser: () => {},
   fetchAgreement: async () => null,

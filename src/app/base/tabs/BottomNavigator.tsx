@@ -10,6 +10,7 @@ import { cancelToast, nvkShowToast } from '@/app/utils/Toast';
 import { PushManager } from '@/app/core/PushManager';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { appHooks } from '@/app/core/AppHooks';
+import { currentCity } from '@/app/core/location/CurrentCity';
 import { HomeIcon, MineIcon, OrderIcon, PlusIcon, ServiceIcon } from './TabIcons';
 import styles from './tabs.module.css';
 
@@ -34,7 +35,7 @@ export function justActionView(index: number): void {
 export function onTabTap(index: number, isNormalTabBar: boolean): void {
   const page = pageIndexFor(index, isNormalTabBar);
   if (page === 0)
-    TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_HOME_VIEW', { location_city: appHooks.homeCityName() });
+    TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_HOME_VIEW', { location_city: currentCity.locationCity });
   if (page === 1) TrackEventOperate.trackWithShenCe('FamCategoryTabClick');
   if (page === 3) Get.find(BaseLogic).isLogin = SPUtil.getString(SPKeys.token) !== '';
   for (const hook of appHooks.onTabTap) hook(index, !isNormalTabBar);

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SensorsAnalytics, Umeng } from '@/platform/sdk';
 import { WebPermissions, permissions } from '@/platform/permissions';
-import { appHooks } from '@/app/core/AppHooks';
+import { currentCity } from '@/app/core/location/CurrentCity';
 import { installSandboxHost } from '@/app/core/PlatformMethod';
 import { TrackEventOperate } from './TrackEventOperate';
 import { TrackDialogHelper, TrackHelper } from './TrackHelper';
 import { LocationResult } from '@/app/core/location/LocationResult';
 
 const lastSensors = () => SensorsAnalytics.records[SensorsAnalytics.records.length - 1];
-const originalCity = appHooks.homeCityName;
 
 beforeEach(() => {
   installSandboxHost();
@@ -16,30 +15,22 @@ beforeEach(() => {
   Umeng._reset();
 });
 afterEach(() => {
-  appHooks.homeCityName = originalCity;
+  currentCity.setLocated(LocationResult.defaultCity());
   (permissions as WebPermissions).reset();
   vi.useRealTimers();
 });
 
 describe('tracking sinks', () => {
   it.each([
-    ['', '北京市'],
-    ['上海市', '上海市'],
-  ])('Sensors events carry the home city (%j gives %s)', (city, expected) => {
-    appHooks.homeCityName = () => city;
+    [new LocationResult({ city: '上海市' }), '北京市'],
+    [new LocationResult({ city: '上海市', cityCode: '310100' }), '上海市'],
+  ])('Sensors events carry the current city (%s gives %s)', (location, expected) => {
+    currentCity.setLocated(location);
     TrackEventOperate.trackWithShenCe('FamCategoryTabClick', { a: 1 });
     expect(lastSensors()).toMatchObject({
       event: 'FamCategoryTabClick',
       properties: { a: 1, location_city: expected },
     });
-  });
-
-  it('a failing city lookup still sends the event, without the city', () => {
-    appHooks.homeCityName = () => {
-      throw new Error('no home');
-    };
-    TrackEventOperate.trackWithShenCe('x');
-    expect(lastSensors().properties).not.toHaveProperty('location_city');
   });
 
   it('Umeng counts without properties carry the event name', () => {

@@ -1,5 +1,5 @@
 import { SensorsAnalytics, Umeng } from '@/platform/sdk';
-import { appHooks } from '@/app/core/AppHooks';
+import { currentCity } from '@/app/core/location/CurrentCity';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { Log } from '@/app/utils/Log';
 import { TrackTool } from './TrackTool';
@@ -8,11 +8,11 @@ export const DEFAULT_LOCATION_CITY = '北京市';
 
 /** The one door for usage events: Sensors Analytics, the Umeng counter and the own tracker. */
 export const TrackEventOperate = {
-  /** A Sensors Analytics event; every one carries the home page's city as "location_city". */
+  /** A Sensors Analytics event; every one carries the current city as "location_city". */
   trackWithShenCe(eventName: string, properties: Record<string, unknown> = {}): void {
     const props: Record<string, unknown> = { ...properties };
     try {
-      const city = appHooks.homeCityName();
+      const city = currentCity.locationCity;
       props.location_city = city ? city : DEFAULT_LOCATION_CITY;
     } catch (error) {
       Log.d('埋点获取定位城市发生错误:', error);
