@@ -5,7 +5,7 @@ import { encodeForm, FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from './encode';
 import { ExceptionCodeInterceptor } from './ExceptionCodeInterceptor';
 import { HeaderInterceptor } from './HeaderInterceptor';
 import { Hud } from './Hud';
-import { isJsonObject, parseJsonOrText } from './json';
+import { isJsonObject, parseJsonOrText, writeJson } from './json';
 import { NetworkLoggerInter } from './NetworkLoggerInter';
 import { RecordReadError } from './record';
 import { ResponseData } from './ResponseData';
@@ -42,7 +42,7 @@ function encodeBody(data: unknown, headers: AxiosHeaders): unknown {
   if (typeof Blob !== 'undefined' && data instanceof Blob) return data;
   if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return data;
   const type = String(headers.getContentType() ?? '');
-  return type.includes('json') ? JSON.stringify(data) : encodeForm(data);
+  return type.includes('json') ? writeJson(data) : encodeForm(data);
 }
 
 /** Replies are read with the long-integer-keeping JSON reader; text that is not JSON stays text. */

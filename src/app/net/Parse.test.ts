@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Parse } from './Parse';
-import { parseJson, parseJsonOrText } from './json';
+import { jsonText, parseJson, parseJsonOrText, writeJson } from './json';
 
 describe('Parse', () => {
   it.each([
@@ -63,6 +63,17 @@ describe('JSON reading', () => {
       'a"12345678901234567890',
       '12345678901234567890',
     ]);
+  });
+
+  it('writes kept integers and bigints back as raw digits, and everything else as JSON.stringify does', () => {
+    const text = '{"id":12345678901234567890,"s":"12345678901234567890","list":[-9007199254740993,"x"],"n":1.5}';
+    expect(jsonText(parseJson(text))).toBe(text);
+    const value = { a: 12n ** 20n, d: new Date(0), skip: undefined, f: () => 1, list: [undefined, NaN], s: 'é"' };
+    expect(writeJson(value)).toBe(`{"a":${12n ** 20n},"d":"1970-01-01T00:00:00.000Z","list":[null,null],"s":"é\\""}`);
+    const cycle: Record<string, unknown> = {};
+    cycle.self = cycle;
+    expect(() => writeJson(cycle)).toThrow(TypeError);
+    expect(jsonText(cycle)).toBe('[object Object]');
   });
 
   it('gives text that is not JSON back unchanged', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { jsonText, parseJson } from './json';
 import { E, F, record, RecordReadError } from './record';
 
 class Child extends record({ code: F.text(), n: F.int({ absent: 0 }) }) {}
@@ -65,5 +66,41 @@ describe('record helper', () => {
     const a = Sample.fromJson({ name: 'a' });
     a.tags.push('t');
     expect(Sample.fromJson({ name: 'b' }).tags).toEqual([]);
+  });
+});
+
+describe('id field', () => {
+  class Ids extends record({ id: F.id(), ids: F.list(E.id)({ absent: [] }), must: F.id({ absent: '0' }) }) {}
+  const big = '12345678901234567890';
+
+  it.each([
+    ['a safe integer', '{"id": 42}', '42'],
+    ['an integer beyond 2^53, every digit', `{"id": ${big}}`, big],
+    ['a negative one', '{"id": -9007199254740993}', '-9007199254740993'],
+    ['null', '{"id": null}', null],
+    ['an absent key', '{}', null],
+  ])('reads %s', (_case, text, expected) => {
+    expect(Ids.fromJson(parseJson(text)).id).toBe(expected);
+  });
+
+  it.each([
+    ['a JSON text of digits', `{"id": "${big}"}`],
+    ['a short JSON text of digits', '{"id": "42"}'],
+    ['a text that decodes to the reader’s mark', `{"id": "\\u0000${big}", "n": ${big}}`],
+    ['a fraction', '{"id": 1.5}'],
+    ['an exponent beyond exact integers', '{"id": 1e21}'],
+    ['a flag', '{"id": true}'],
+    ['a text in a list of ids', `{"ids": [${big}, "${big}"]}`],
+  ])('refuses %s', (_case, text) => {
+    expect(() => Ids.fromJson(parseJson(text))).toThrow(RecordReadError);
+  });
+
+  it('writes ids back as JSON integers and reads its own writing', () => {
+    const ids = Ids.fromJson(parseJson(`{"id": ${big}, "ids": [7, ${big}]}`));
+    expect(ids.ids).toEqual(['7', big]);
+    const text = jsonText(ids.toJson());
+    expect(text).toBe(`{"id":${big},"ids":[7,${big}],"must":0}`);
+    expect(Ids.fromJson(parseJson(text)).toJson()).toEqual(ids.toJson());
+    expect(Ids.fromJson(ids.toJson()).id).toBe(big);
   });
 });

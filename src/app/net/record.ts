@@ -1,4 +1,4 @@
-import { isJsonObject, jsonText } from './json';
+import { isJsonObject, isKeptInteger, jsonText } from './json';
 import { Parse } from './Parse';
 
 /**
@@ -20,9 +20,9 @@ const typeName = (value: unknown): string => {
   return typeof value;
 };
 
-/** Reads one list element or map value; `where` names it in the error. */
+/** Reads one list element or map value; `where` names it in the error, `holder[key]` is the value. */
 export interface Element<T> {
-  read(value: unknown, where: string): T;
+  read(value: unknown, where: string, holder?: unknown, key?: string): T;
   write(value: T): unknown;
 }
 
@@ -47,11 +47,20 @@ export interface FieldOptions<T> {
 
 type Out<T, O> = O extends { absent: T } ? T : O extends { required: true } ? T : T | null;
 
-function strict<T>(name: string, accepts: (value: unknown) => boolean, write: (value: T) => unknown = (v) => v) {
+/**
+ * A scalar kind: `convert` gives the value, or undefined when the JSON value does not fit; it sees
+ * where the value sits, for the integers the JSON reader kept as digits.
+ */
+function kind<T>(
+  name: string,
+  convert: (value: unknown, holder: unknown, key: string | undefined) => T | undefined,
+  write: (value: T) => unknown = (v) => v,
+) {
   const element: Element<T> = {
-    read(value, where) {
-      if (!accepts(value)) throw new RecordReadError(`${where}: 应为${name}，实为${typeName(value)}`);
-      return value as T;
+    read(value, where, holder, key) {
+      const converted = convert(value, holder, key);
+      if (converted === undefined) throw new RecordReadError(`${where}: 应为${name}，实为${typeName(value)}`);
+      return converted;
     },
     write,
   };
@@ -66,7 +75,7 @@ function strict<T>(name: string, accepts: (value: unknown) => boolean, write: (v
           if (options?.required) throw new RecordReadError(`${where}.${key}: 缺少必填字段`);
           return absent;
         }
-        return element.read(value, `${where}.${key}`) as Out<T, O>;
+        return element.read(value, `${where}.${key}`, json, key) as Out<T, O>;
       },
       write: (value) => (value === null || value === undefined ? null : write(value as T)),
     };
@@ -74,10 +83,33 @@ function strict<T>(name: string, accepts: (value: unknown) => boolean, write: (v
   return { element, field };
 }
 
+const strict = <T>(name: string, accepts: (value: unknown) => boolean) =>
+  kind<T>(name, (v) => (accepts(v) ? (v as T) : undefined));
+
 const text = strict<string>('文本', (v) => typeof v === 'string');
 const int = strict<number>('整数', (v) => typeof v === 'number' && Number.isInteger(v));
 const double = strict<number>('数字', (v) => typeof v === 'number' && Number.isFinite(v));
 const bool = strict<boolean>('布尔值', (v) => typeof v === 'boolean');
+
+const ID_DIGITS = /^-?\d+$/;
+
+/**
+ * An id: a JSON integer of any size, kept as its decimal digits. It takes a number only while
+ * exact, a bigint, or the digits the JSON reader kept for an integer beyond 2^53; a JSON text is
+ * refused, digits or not. It is written back as a JSON integer (a bigint beyond 2^53, which the
+ * app's JSON writer puts out as raw digits).
+ */
+const id = kind<string>(
+  '整数',
+  (value, holder, key) => {
+    if (typeof value === 'number') return Number.isSafeInteger(value) ? String(value) : undefined;
+    if (typeof value === 'bigint') return value.toString();
+    if (typeof value === 'string' && key !== undefined && ID_DIGITS.test(value) && isKeptInteger(holder, key))
+      return value;
+    return undefined;
+  },
+  (digits) => (Number.isSafeInteger(Number(digits)) ? Number(digits) : BigInt(digits)),
+);
 
 const rawElement: Element<unknown> = { read: (value) => value, write: (value) => value };
 
@@ -133,7 +165,7 @@ function listElement<T>(element: Element<T>): Element<T[]> {
   return {
     read(value, where) {
       if (!Array.isArray(value)) throw new RecordReadError(`${where}: 应为列表，实为${typeName(value)}`);
-      return value.map((item, i) => element.read(item, `${where}[${i}]`));
+      return value.map((item, i) => element.read(item, `${where}[${i}]`, value, String(i)));
     },
     write: (items) => items.map((item) => element.write(item)),
   };
@@ -145,6 +177,7 @@ export const E = {
   int: int.element,
   double: double.element,
   bool: bool.element,
+  id: id.element,
   raw: rawElement,
   record: recordElement,
   list: listElement,
@@ -156,6 +189,7 @@ export const F = {
   int: int.field,
   double: double.field,
   bool: bool.field,
+  id: id.field,
   /** Any JSON value, kept as decoded. */
   raw(options: { key?: string; required?: boolean } = {}): Field<unknown> {
     return {
@@ -174,7 +208,8 @@ export const F = {
     return container<T[]>(
       '列表',
       Array.isArray,
-      (value, where) => (value as unknown[]).map((item, i) => element.read(item, `${where}[${i}]`)),
+      (value, where) =>
+        (value as unknown[]).map((item, i, all) => element.read(item, `${where}[${i}]`, all, String(i))),
       (items) => items.map((item) => element.write(item)),
     );
   },
@@ -185,7 +220,7 @@ export const F = {
       (value, where) => {
         const out: Record<string, T> = {};
         for (const [k, v] of Object.entries(value as Record<string, unknown>))
-          out[k] = element.read(v, `${where}.${k}`);
+          out[k] = element.read(v, `${where}.${k}`, value, k);
         return out;
       },
       (entries) => {

@@ -107,7 +107,7 @@ abstract class ReturningPayment implements BasePayment, LifecycleObserver {
     this.services.showWaiting();
     await new Promise((resolve) => setTimeout(resolve, RESULT_WAIT_MS));
     const id = this.payModel?.response.paymentId;
-    const paid = id === null || id === undefined ? false : await this.services.queryPaid(String(id));
+    const paid = id === null || id === undefined ? false : await this.services.queryPaid(id);
     this.services.closeDialogs();
     this.callback?.(paid ? PaymentResponse.success : PaymentResponse.fail);
     AppLifecycle.removeObserver(this);

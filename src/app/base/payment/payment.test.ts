@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { parseJson } from '@/app/net/json';
+import { RecordReadError } from '@/app/net/record';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { SandboxWeChat } from '@/platform/wechat';
 import { AdapayResponseDataModel, PayModel, PaymentResponse, ResponseDataModel } from './model/PayModel';
@@ -72,7 +74,7 @@ describe('payment records', () => {
       ghAppId: 'gh_1',
     });
     expect(model.latestAmount).toBeNull();
-    expect(model.response).toMatchObject({ paymentId: 88, channel: 'adapay', method: 'weixin' });
+    expect(model.response).toMatchObject({ paymentId: '88', channel: 'adapay', method: 'weixin' });
     expect(model.response.responseData).toMatchObject({ appid: 'wx1', timestamp: 1700000000, package: '' });
     expect(model.response.adapayData).toMatchObject({
       path: 'pages/pay?paymentId=88',
@@ -81,6 +83,13 @@ describe('payment records', () => {
       miniProgramType: '',
     });
     expect(model.response.toJson()).toEqual({});
+  });
+
+  it('keeps every digit of a payment id beyond 2^53 and refuses an order id sent as text', () => {
+    const reply = (order: string) =>
+      `{"order": ${order}, "response": {"paymentId": 12345678901234567891, "responseData": "{}"}}`;
+    expect(PayModel.fromJson(parseJson(reply('98765432109876543210'))).response.paymentId).toBe('12345678901234567891');
+    expect(() => PayModel.fromJson(parseJson(reply('"98765432109876543210"')))).toThrow(RecordReadError);
   });
 
   it('an empty object and absent channel give defaults only', () => {

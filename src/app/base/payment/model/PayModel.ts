@@ -1,5 +1,5 @@
 import { F, RecordReadError, record } from '@/app/net/record';
-import { isJsonObject } from '@/app/net/json';
+import { isJsonObject, parseJson } from '@/app/net/json';
 
 /** Parameters of a payment in the WeChat app (channel "weixin", method "weixin"). */
 export class ResponseDataModel extends record({
@@ -32,7 +32,7 @@ const CheckedReply = record({
 });
 
 const Head = record({
-  paymentId: F.int(),
+  paymentId: F.id(),
   channel: F.text({ absent: '' }),
   method: F.text({ absent: '' }),
 });
@@ -40,7 +40,8 @@ const Head = record({
 /** The payment channel's reply; "responseData" is a JSON text read once for each channel's record. */
 export class ResponseModel {
   constructor(
-    readonly paymentId: number | null,
+    /** The payment's id, its digits. */
+    readonly paymentId: string | null,
     readonly channel: string,
     readonly method: string,
     readonly responseData: ResponseDataModel,
@@ -55,7 +56,7 @@ export class ResponseModel {
     if (typeof text !== 'string') throw new RecordReadError('ResponseModel.responseData: 应为JSON文本');
     let decoded: unknown;
     try {
-      decoded = JSON.parse(text);
+      decoded = parseJson(text);
     } catch {
       throw new RecordReadError('ResponseModel.responseData: 不是JSON');
     }
@@ -77,7 +78,7 @@ export class ResponseModel {
 const PayHead = record({
   latestAmount: F.double(),
   isNewOrder: F.bool(),
-  order: F.int(),
+  order: F.id(),
 });
 
 /** The reply data of a payment request. */

@@ -2,7 +2,7 @@ import { F, record } from '@/app/net/record';
 
 /** The result of a payment. */
 export class PaymentResultModel extends record({
-  paymentId: F.int({ absent: 0 }),
+  paymentId: F.id({ absent: '0' }),
   outTradeNo: F.text({ absent: '' }),
   paymentStatus: F.text({ absent: '' }),
   amount: F.text({ absent: '' }),
