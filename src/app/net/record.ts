@@ -263,6 +263,28 @@ export const F = {
     const d = options.absent ?? false;
     return { key: options.key, initial: () => d, read: (json, key) => Parse.safeBool(json, key, d), write: (v) => v };
   },
+  /** Tolerant text: the value's text form, '' for null. */
+  parsedString(options: { key?: string } = {}): Field<string> {
+    return {
+      key: options.key,
+      initial: () => '',
+      read: (json, key) => Parse.safeParseString(json[key]),
+      write: (v) => v,
+    };
+  },
+  /** Tolerant integer: the value's text form parsed as an integer, 0 when that fails ("12" and 12 give 12, 1.5 gives 0). */
+  parsedInt(options: { key?: string } = {}): Field<number> {
+    return { key: options.key, initial: () => 0, read: (json, key) => Parse.safeParseInt(json[key]), write: (v) => v };
+  },
+  /** Tolerant real: the value's text form parsed as a number, 0 when that fails. */
+  parsedDouble(options: { key?: string } = {}): Field<number> {
+    return {
+      key: options.key,
+      initial: () => 0,
+      read: (json, key) => Parse.safeParseDouble(json[key]),
+      write: (v) => v,
+    };
+  },
   /** A field of the record that the JSON does not carry. */
   local<T>(initial: T): Field<T> {
     return { local: true, initial: () => initial, read: () => initial, write: (v) => v };

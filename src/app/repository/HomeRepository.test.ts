@@ -70,7 +70,7 @@ describe('home cache-first reads', () => {
       method: 'POST',
       path: '/recommendCommodity/get',
       code: '200',
-      data: { recommendList: [{ name: 'new' }] },
+      data: { recommendList: [{ id: 3, serveViewList: [] }] },
     });
     await new Promise<void>((resolve) => {
       const stop = listen(home().getRecommendList('110100'), (r) => {

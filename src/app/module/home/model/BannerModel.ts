@@ -2,15 +2,19 @@ import { F, record } from '@/app/net/record';
 
 /** The home top banner; its map is cached and read back. */
 export class BannerModel extends record({
-  id: F.raw(),
-  jumpLink: F.raw(),
-  jumpLinkType: F.raw(),
-  jumpType: F.raw(),
-  jumpViewId: F.raw(),
-  jumpViewType: F.raw(),
-  level1Id: F.raw(),
-  mainImageUrl: F.raw(),
-  name: F.raw(),
-  secondaryImageUrl: F.raw(),
-  viewType: F.raw(),
-}) {}
+  id: F.int({ absent: 0 }),
+  jumpLink: F.text({ absent: '' }),
+  jumpLinkType: F.int({ absent: 0 }),
+  jumpType: F.int({ absent: 0 }),
+  jumpViewId: F.int({ absent: 0 }),
+  jumpViewType: F.int({ absent: 0 }),
+  level1Id: F.int({ absent: 0 }),
+  mainImageUrl: F.text({ absent: '' }),
+  name: F.text({ absent: '' }),
+  secondaryImageUrl: F.text({ absent: '' }),
+  viewType: F.int({ absent: 0 }),
+}) {
+  static empty(): BannerModel {
+    return BannerModel.fromJson({});
+  }
+}

@@ -1,4 +1,8 @@
-import { record } from '@/app/net/record';
+import { F, record } from '@/app/net/record';
 
-/** The result of receiving a gift pack. */
-export class CouponRecieveModel extends record({}) {}
+/** The result of receiving the new-user gift pack. */
+export class CouponRecieveModel extends record({
+  errCode: F.text(),
+  /** 1 taken down, 2 conditions not met, 3 received earlier; anything else: received now. */
+  newGiftPackStatus: F.int(),
+}) {}
