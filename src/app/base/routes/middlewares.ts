@@ -13,13 +13,17 @@ export class MainMiddleware implements Middleware {
   }
 }
 
-/** Sends a user who is not logged in to the login page. */
+/**
+ * Sends a user who is not logged in to the login page. When the login flag cannot be read the
+ * way stays closed: a guarded page never opens on a failure.
+ */
 export class LoginMiddleware implements Middleware {
   redirect(): RouteSettings | null {
     try {
-      return Get.find(BaseLogic).isLogin ? null : { name: '/login' };
+      if (Get.find(BaseLogic).isLogin) return null;
     } catch {
-      return null;
+      // fall through to the login page
     }
+    return { name: '/login' };
   }
 }

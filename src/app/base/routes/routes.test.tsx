@@ -53,9 +53,9 @@ describe('route guards', () => {
     expect(log).toHaveBeenLastCalledWith('Redirect to null');
   });
 
-  it('without the global controller the login guard lets the navigation through', () => {
+  it('without the global controller the login guard keeps the way closed', () => {
     void Get.toNamed('/couponPage');
-    expect(Get.currentRoute).toBe('/couponPage');
+    expect(Get.currentRoute).toBe('/login');
   });
 
   it('a name in both tables is served by its first entry', () => {
