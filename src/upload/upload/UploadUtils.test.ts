@@ -24,6 +24,7 @@ function replying(body: unknown, seen: InternalAxiosRequestConfig[] = []): Axios
 afterEach(() => {
   HttpClient.resetInstance(null);
   VideoCompressor.setEngine(null);
+  vi.unstubAllGlobals();
 });
 
 describe('readUploadReply', () => {
@@ -116,6 +117,23 @@ describe('UploadUtils.uploadFileDirectly', () => {
     expect([missing.uploadStatus, crashed.uploadStatus]).toEqual([UploadAssetStatus.fail, UploadAssetStatus.fail]);
     expect(seen).toEqual([]);
     expect(VideoCompressor.isBusy).toBe(false);
+  });
+
+  it('a picture the browser cannot decode is uploaded as it is', async () => {
+    // what Chromium answers for bytes that are no picture
+    vi.stubGlobal('createImageBitmap', () =>
+      Promise.reject(new DOMException('The source image could not be decoded.', 'InvalidStateError')),
+    );
+    const seen: InternalAxiosRequestConfig[] = [];
+    HttpClient.resetInstance(replying({ status: '1', data: { aid: 'A2', path: '/p/2' } }, seen));
+    const bytes = new File(['not a picture'], 'broken.jpg', { type: 'image/jpeg' });
+    const record = await UploadUtils.uploadFileDirectly(
+      asset('broken.jpg', AssetType.image, bytes),
+      () => undefined,
+      () => undefined,
+    );
+    expect(record.uploadStatus).toBe(UploadAssetStatus.success);
+    expect((seen[0].data as FormData).get('file')).toMatchObject({ name: 'broken.jpg', size: bytes.size });
   });
 
   it('reports a video’s compression as compressing until 100', async () => {

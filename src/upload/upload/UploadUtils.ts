@@ -35,13 +35,21 @@ function safely(run: () => void): void {
 }
 
 export const UploadUtils = {
-  /** The compressed copy, or the file itself when its type isn't compressed. */
+  /**
+   * The compressed copy, or the file itself when its type isn't compressed or the browser cannot
+   * decode it (the server may still take it; failing would fail every retry the same way).
+   */
   async compressImage(file: File): Promise<File> {
     const name = lastSegment(file.name);
     const target = name.toLowerCase();
     if (!FormatUtil.isImageFormatCompress(target)) return file;
     const format = FormatUtil.getFormat(target);
-    return encodeImage(file, FormatUtil.mimeOf(format), name, GlobalVariant.compressConfig);
+    try {
+      return await encodeImage(file, FormatUtil.mimeOf(format), name, GlobalVariant.compressConfig);
+    } catch (error) {
+      uploadLogger.error('image not compressed, uploaded as it is', error);
+      return file;
+    }
   },
 
   /** The compressed copy, or the file itself while another video is being compressed. */

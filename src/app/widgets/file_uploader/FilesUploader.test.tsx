@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { AssetType, FileResultModel } from '@/upload';
+import { AssetType, FileResultModel, UploadAssetStatus } from '@/upload';
+import { GalleryAsset } from '@/platform/picker';
 import { PermissionUtils } from '@/app/core/permission/PermissionUtils';
 import { FileResult } from './FileResult';
 import { onPermissionRefused, toFileResult } from './FilesUploader';
@@ -14,6 +15,22 @@ describe('FilesUploader records', () => {
   ])('an asset of kind %s gets the type %s, its path and state true', (assetType, type) => {
     const r = toFileResult(new FileResultModel({ aid: 'a1', path: 'https://cdn.example/f.jpg', assetType }));
     expect(r.toJson()).toEqual({ aid: 'a1', path: 'https://cdn.example/f.jpg', type, state: true });
+  });
+
+  it.each([
+    ['an upload that succeeded', { uploadStatus: UploadAssetStatus.success }, true],
+    ['a failed upload', { uploadStatus: UploadAssetStatus.fail, path: null }, false],
+    ['a pick still uploading', { uploadStatus: UploadAssetStatus.uploading }, false],
+    ['a pick waiting for its upload', {}, false],
+  ])('a picked file is a finished attachment only once stored: %s', (_label, fields, state) => {
+    const asset = new GalleryAsset('g1', AssetType.image, 'blob:x', 'a.jpg', '', 1, null);
+    const r = toFileResult(new FileResultModel({ aid: 'a1', path: 'blob:x', assetEntity: asset, ...fields }));
+    expect(r.state).toBe(state);
+  });
+
+  it('a file given to the form counts as stored unless it failed', () => {
+    expect(toFileResult(new FileResultModel({ path: '' })).state).toBe(false);
+    expect(toFileResult(new FileResultModel({ path: '/p', uploadStatus: UploadAssetStatus.fail })).state).toBe(false);
   });
 
   it('the record reader takes "url" as the path', () => {

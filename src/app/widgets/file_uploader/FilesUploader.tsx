@@ -10,6 +10,7 @@ import {
   UploaderCompressConfig,
   UploaderLayoutConfig,
   UploaderPickerConfig,
+  UploadAssetStatus,
   VideoQuality,
   type FileResultModel,
 } from '@/upload';
@@ -23,13 +24,22 @@ export const assetTypeMap: ReadonlyMap<AssetType, string> = new Map([
   [AssetType.video, 'video'],
 ]);
 
-/** The app's record of one uploaded file. */
+/**
+ * Stored on the server: an upload that succeeded, or a file the form was given (it has no picked
+ * asset) that has not failed. A pick still on its way or one that failed is not an attachment yet.
+ */
+function isStored(model: FileResultModel): boolean {
+  if (model.uploadStatus === UploadAssetStatus.success) return true;
+  return model.assetEntity === null && model.uploadStatus !== UploadAssetStatus.fail && !!model.path;
+}
+
+/** The app's record of one file of the grid; `state` is false until it is stored. */
 export function toFileResult(model: FileResultModel): FileResult {
   return new FileResult({
     aid: model.aid,
     path: model.path ?? '',
     type: (model.assetType !== null && assetTypeMap.get(model.assetType)) || null,
-    state: true,
+    state: isStored(model),
   });
 }
 
