@@ -84,7 +84,13 @@ export function ShareView({
           scene: 'timeline',
           compressThumbnail: true,
         })
-        .finally(() => services.toast('分享成功！'));
+        .then(
+          // only a share WeChat took is reported; a refused or failed one says nothing
+          (shared) => {
+            if (shared) services.toast('分享成功！');
+          },
+          () => undefined,
+        );
       close();
       return;
     }

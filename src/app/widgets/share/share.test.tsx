@@ -20,7 +20,7 @@ function fakeServices(overrides: Partial<ShareServices> = {}) {
     isProduction: () => false,
     miniProgramId: () => 'gh_test',
     shareMiniProgram: async (share) => void log.push(['mini', share]),
-    shareImage: async (share) => void log.push(['image', share.scene]),
+    shareImage: async (share) => log.push(['image', share.scene]) > 0,
     saveToGallery: async () => ({ isSuccess: true, filePath: 'x', errorMessage: null }),
     saveImageToLocalGallery: async () => true,
     openAppSettings: () => void log.push(['settings']),
@@ -80,7 +80,7 @@ describe('ShareView', () => {
     ]);
   });
 
-  it('moments: draws with the caption, closes at once and says "分享成功！" when the share returns', async () => {
+  it('moments: draws with the caption, closes at once and says "分享成功！" when WeChat took the share', async () => {
     const { services, log } = fakeServices();
     open(services);
     await tap('微信朋友圈');
@@ -92,6 +92,17 @@ describe('ShareView', () => {
       ['image', 'timeline'],
       ['toast', '分享成功！'],
     ]);
+  });
+
+  it.each([
+    ['refused', async () => false],
+    ['failed', () => Promise.reject(new Error('wechat gone'))],
+  ])('moments: a share WeChat %s shows no success', async (_label, shareImage) => {
+    const { services, log } = fakeServices({ shareImage });
+    open(services);
+    await tap('微信朋友圈');
+    expect(sheetOpen()).toBe(false);
+    expect(log).not.toContainEqual(['toast', '分享成功！']);
   });
 
   it('a saved picture says so and closes; a refused save closes and asks for the album permission', async () => {

@@ -15,7 +15,8 @@ export interface ShareServices {
   isProduction(): boolean;
   miniProgramId(): string;
   shareMiniProgram(share: WxShareMiniProgram): Promise<unknown>;
-  shareImage(share: WxShareImage): Promise<unknown>;
+  /** Answers whether WeChat took the share. */
+  shareImage(share: WxShareImage): Promise<boolean>;
   saveToGallery(bytes: Uint8Array, options: { quality: number; name: string }): Promise<SaveResult>;
   /** Saves with the storage permission flow of the app; answers whether it was saved. */
   saveImageToLocalGallery(bytes: Uint8Array): Promise<boolean>;
