@@ -1,7 +1,10 @@
 import { recordSdkCall } from '../sdk/recorder';
-import { mask } from '../sdk/mask';
+import { mask, maskPhones } from '../sdk/mask';
 
-/** Crash reporter. Reports go to the recorder (and the console in development). */
+/**
+ * Crash reporter. Reports go to the recorder (and the console in development); phone numbers in
+ * them, the user id included, are masked like the other secrets.
+ */
 export const Bugly = {
   userId: '',
   initialised: false,
@@ -19,11 +22,12 @@ export const Bugly = {
     });
   },
   setUserId(id: string): void {
-    Bugly.userId = id;
-    recordSdkCall('bugly', 'setUserId', { id });
+    Bugly.userId = maskPhones(id);
+    recordSdkCall('bugly', 'setUserId', { id: Bugly.userId });
   },
   postCatchedException(error: unknown, detail = ''): void {
-    const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    const message = maskPhones(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+    detail = maskPhones(detail);
     recordSdkCall('bugly', 'postCatchedException', { message, detail });
     if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.error('[crash report]', message, detail);
   },
