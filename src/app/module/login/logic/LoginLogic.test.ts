@@ -204,14 +204,36 @@ describe('_login', () => {
     expect(webPageUrl()).toBe('https://h5/#/market?&loginStatus=1&masterId=7');
   });
 
-  it('a reply without "userId" stores "0"; one whose data is not an object stores nothing', async () => {
-    await h.sb.override({ method: 'POST', path: '/app/user/login', code: '200', data: { token: 't', phone: '1' } });
-    await logic.loginByToken('x');
-    expect(SPUtil.getString('user_id')).toBe('0');
+  it.each([
+    ['without "userId"', { token: 't', phone: '1' }],
+    ['with user id 0', { token: 't', userId: 0, phone: '1' }],
+    ['without a token', { userId: 7, phone: '1' }],
+    ['with a blank token', { token: ' ', userId: 7, phone: '1' }],
+    ['whose data is not an object', 'x'],
+  ])('a reply %s says "登录失败" and stores nothing', async (_label, data) => {
     await SPUtil.setString('token', '');
-    await h.sb.override({ method: 'POST', path: '/app/user/login', code: '200', data: 'x' });
+    const toasts = watchToasts();
+    void page('/');
+    void page('/login_page');
+    await h.sb.override({ method: 'POST', path: '/app/user/login', code: '200', data });
     await logic.loginByToken('x');
-    expect(SPUtil.getString('token')).toBe('');
+    expect(toasts.texts).toEqual(['登录失败']);
+    expect([SPUtil.getString('token'), SPUtil.getString('user_id'), Get.find(BaseLogic).isLogin]).toEqual([
+      '',
+      '',
+      false,
+    ]);
+    expect(Get.currentRoute).toBe('/login_page');
+  });
+
+  it('taps on "登录" while a login is on its way send no second login', async () => {
+    logic.agreementAccepted = true;
+    logic.phone = '138 1234 5678';
+    logic.code = '123456';
+    await Promise.all([logic.login(), logic.login(), logic.loginBinding()]);
+    expect(await loginRequests()).toHaveLength(1);
+    await logic.login();
+    expect(await loginRequests()).toHaveLength(2);
   });
 
   it('"417" opens the binding page over the login page, whose caller then learns the binding result', async () => {

@@ -92,6 +92,7 @@ export class LoginLogic extends Controller {
   /** The next home tap of the quick-order bar queries the floating advertising. */
   pendingAdvertising = false;
   _subscript: Array<() => void> = [];
+  private loginInFlight = false;
   _dispose: Array<() => void> = [];
 
   constructor() {
@@ -207,18 +208,36 @@ export class LoginLogic extends Controller {
   }
 
   /** SMS-code login from the phone login page. */
-  async login(): Promise<void> {
-    if (!this.checkPhoneAndCode()) return;
-    if (!this.agreementAccepted && this.wechatAuthCode === '' && !(await this.interceptAgreement())) return;
-    await this._login(this.smsFields());
+  login(): Promise<void> {
+    return this.alone(async () => {
+      if (!this.checkPhoneAndCode()) return;
+      if (!this.agreementAccepted && this.wechatAuthCode === '' && !(await this.interceptAgreement())) return;
+      await this._login(this.smsFields());
+    });
   }
 
   /** SMS-code login from the binding page, carrying the WeChat code. */
-  async loginBinding(): Promise<void> {
-    if (!this.checkPhoneAndCode()) return;
-    const fields = this.smsFields();
-    if (this.wechatAuthCode !== '') fields.code = this.wechatAuthCode;
-    await this._login(fields);
+  loginBinding(): Promise<void> {
+    return this.alone(async () => {
+      if (!this.checkPhoneAndCode()) return;
+      const fields = this.smsFields();
+      if (this.wechatAuthCode !== '') fields.code = this.wechatAuthCode;
+      await this._login(fields);
+    });
+  }
+
+  /**
+   * One login at a time: a tap while one is on its way is ignored, since a second login with
+   * the same SMS code would be refused after the first one succeeded.
+   */
+  private async alone(run: () => Promise<void>): Promise<void> {
+    if (this.loginInFlight) return;
+    this.loginInFlight = true;
+    try {
+      await run();
+    } finally {
+      this.loginInFlight = false;
+    }
   }
 
   async loginByWexin(code: string): Promise<void> {
@@ -227,11 +246,13 @@ export class LoginLogic extends Controller {
       return;
     }
     this.wechatAuthCode = code;
-    await this._login({ code, channel: this.channel ?? '', deviceToken: '' }, true);
+    await this.alone(() => this._login({ code, channel: this.channel ?? '', deviceToken: '' }, true));
   }
 
-  async loginByToken(token: string): Promise<void> {
-    await this._login({ verifyMobileToken: token, channel: this.channel ?? '', deviceToken: '' }, true);
+  loginByToken(token: string): Promise<void> {
+    return this.alone(() =>
+      this._login({ verifyMobileToken: token, channel: this.channel ?? '', deviceToken: '' }, true),
+    );
   }
 
   private checkPhoneAndCode(): boolean {
@@ -293,6 +314,12 @@ export class LoginLogic extends Controller {
       user = UserModel.fromJson(reply.data);
     } catch (error) {
       Log.e('登录返回无法读取', error);
+      nvkShowToast('登录失败');
+      return;
+    }
+    // Without a token or a user id nothing could be asked as this user: store nothing.
+    if (user.token.trim() === '' || !user.userId) {
+      Log.e('登录返回缺少token或userId');
       nvkShowToast('登录失败');
       return;
     }
