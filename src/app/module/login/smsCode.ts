@@ -10,12 +10,26 @@ export function codeSent(): void {
   void SPUtil.setBool(SPKeys.needChange, true);
 }
 
-/** A tap on the get-code button: damped, the keyboard dropped, then `send`; a sent code starts the countdowns. */
+let sending = false;
+
+/**
+ * A tap on the get-code button: damped, the keyboard dropped, then `send`; a sent code starts the
+ * countdowns. Taps while a send is on its way (its captcha dialog still loading or open) are
+ * ignored, so one tap opens one dialog.
+ */
 export function onCodeTap(send: () => Promise<boolean>): void {
+  if (sending) return;
   Debounce.onTab(() => {
     blurFocus();
-    void send().then((sent) => {
-      if (sent) codeSent();
-    });
+    sending = true;
+    void Promise.resolve()
+      .then(send)
+      .then(
+        (sent) => {
+          if (sent) codeSent();
+        },
+        () => undefined,
+      )
+      .finally(() => (sending = false));
   });
 }

@@ -8,7 +8,7 @@ import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { LoginEditText, LoginEditType } from '@/app/module/login/widget/LoginEditText';
 import { TextController } from '@/app/module/login/widget/TextController';
-import { blurFocus, codeSent } from '@/app/module/login/smsCode';
+import { blurFocus, onCodeTap } from '@/app/module/login/smsCode';
 import { LogoutAccountController, withoutSpaces } from './logic/LogoutAccountController';
 import styles from './mine.module.css';
 
@@ -81,7 +81,7 @@ export const LogoutAccountBody = observer(function LogoutAccountBody({ type }: {
 
   const checkoutBottomStatus = () => setEnabled(logic.phone !== '' && logic.code !== '');
 
-  const requestCode = async () => {
+  const requestCode = () => {
     if (!logic.phone.startsWith('1')) {
       setError('手机号错误，请重新输入！');
       return;
@@ -91,12 +91,13 @@ export const LogoutAccountBody = observer(function LogoutAccountBody({ type }: {
       return;
     }
     if (grey) return;
-    const { LoginVerifyDialog } = await import('@/app/module/login/widget/LoginVerifyDialog');
-    const sent = await LoginVerifyDialog.opDialog(
-      logic.phone,
-      type === LogoutAccountType.newPhone ? 'tocChangePhone' : 'tocCancellationApply',
-    );
-    if (sent) codeSent();
+    onCodeTap(async () => {
+      const { LoginVerifyDialog } = await import('@/app/module/login/widget/LoginVerifyDialog');
+      return LoginVerifyDialog.opDialog(
+        logic.phone,
+        type === LogoutAccountType.newPhone ? 'tocChangePhone' : 'tocCancellationApply',
+      );
+    });
   };
 
   return (
@@ -127,7 +128,7 @@ export const LogoutAccountBody = observer(function LogoutAccountBody({ type }: {
           logic.code = text;
           checkoutBottomStatus();
         }}
-        codeClick={() => void requestCode()}
+        codeClick={requestCode}
       />
       <div className={styles.divider} />
       <ConfirmButton
