@@ -133,7 +133,7 @@ test.describe('SMS login', () => {
     const [login] = await requestsTo(sandbox, '/app/user/login');
     expect(login.body).toMatchObject({ mobile: PHONE, codeNum: code, deviceToken: '' });
     const token = (await prefOf(page, 'token')) as string;
-    expect(token).toMatch(/^sbx-1002-/);
+    expect(token).toMatch(/^sbx-[\w-]{32}$/);
     expect(await prefOf(page, 'user_id')).toBe('1002');
     expect(await prefOf(page, 'phone')).toBe(PHONE);
 

@@ -1,6 +1,5 @@
 import { test, expect } from './fixtures';
 
-const TOKEN = 'sandbox-token-1001';
 const GRAY = '/homePage/homepageGrayedOut';
 const PROBE = '/version/getAppBestNewVersionConfig/v1';
 
@@ -10,13 +9,13 @@ test.describe('data access', () => {
     sandbox,
     openApp,
   }) => {
-    await openApp(page, { consent: true, token: TOKEN });
+    const { token } = (await openApp(page, { consent: true, user: 1001 }))!;
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await expect.poll(async () => (await sandbox.requests()).map((r) => r.path)).toContain(GRAY);
     const distinctId = JSON.parse((await page.evaluate(() => localStorage.getItem('DISTINCT_ID'))) ?? '""') as string;
     for (const request of await sandbox.requests()) {
       const h = request.headers;
-      expect([h.appclient, h.appversion, h.appchannel, h.token]).toEqual(['android', '1.0.0', 'sandbox', TOKEN]);
+      expect([h.appclient, h.appversion, h.appchannel, h.token]).toEqual(['android', '1.0.0', 'sandbox', token]);
       // The first start writes the analytics id after the version probe, which carries it empty.
       expect(h['distinct-id']).toBe(request.path === PROBE ? '' : distinctId);
       expect(h.deviceid).toMatch(/^fp-/);
@@ -31,7 +30,7 @@ test.describe('data access', () => {
     openApp,
   }) => {
     await sandbox.override({ method: 'POST', path: GRAY, code: '600', msg: '登录已失效，请重新登录' });
-    await openApp(page, { consent: true, token: TOKEN, userId: '1001' });
+    const { token } = (await openApp(page, { consent: true, user: 1001 }))!;
     await expect(page).toHaveURL(/#\/login$/);
     // The login page comes later: the route shows the unknown-route page for now.
     await expect(page.getByRole('tab', { name: '首页' })).toBeHidden();
@@ -43,7 +42,7 @@ test.describe('data access', () => {
     await page.reload();
     await expect.poll(async () => (await sandbox.requests()).filter((r) => r.path === PROBE).length).toBe(2);
     const probes = (await sandbox.requests()).filter((r) => r.path === PROBE);
-    expect(probes.map((r) => r.headers.token)).toEqual([TOKEN, '']);
+    expect(probes.map((r) => r.headers.token)).toEqual([token, '']);
   });
 
   test('a "stopService" reply leaves only the stopped-service page', async ({ page, sandbox, openApp }) => {

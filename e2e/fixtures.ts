@@ -50,6 +50,17 @@ export class SandboxClient {
     return this.call('POST', '/__sandbox/override', override);
   }
 
+  /** A session of a seeded user (1001 or 1002), as its login gives one. */
+  async session(userId = 1001): Promise<Session> {
+    return (await this.call('POST', '/__sandbox/session', { userId })) as Session;
+  }
+
+  /** Sets the world's clock; a seed not used yet since the reset is laid around this time. */
+  clock(now: number | string | Date, options: { frozen?: boolean } = {}): Promise<unknown> {
+    const at = now instanceof Date ? now.getTime() : now;
+    return this.call('POST', '/__sandbox/clock', { now: at, frozen: options.frozen });
+  }
+
   fixture(name: string, value: unknown): Promise<unknown> {
     return this.call('POST', '/__sandbox/fixture', { name, value });
   }
@@ -60,10 +71,18 @@ export class SandboxClient {
   }
 }
 
+export interface Session {
+  token: string;
+  userId: number;
+  phone: string;
+}
+
 export interface OpenOptions {
   /** Preset the privacy consent ("first_use_app"). */
   consent?: boolean;
-  /** Preset a login token (and user). */
+  /** Open logged in as this seeded user, with a session the sandbox issued. */
+  user?: number;
+  /** Preset a login token as it is (a forged or ended one, say), and the user. */
   token?: string;
   userId?: string;
   phone?: string;
@@ -97,7 +116,7 @@ async function startSandbox(port: number): Promise<ChildProcess> {
 }
 
 export const test = base.extend<
-  { sandbox: SandboxClient; openApp: (page: Page, options?: OpenOptions) => Promise<void> },
+  { sandbox: SandboxClient; openApp: (page: Page, options?: OpenOptions) => Promise<Session | null> },
   { sandboxOrigin: string }
 >({
   sandboxOrigin: [
@@ -127,9 +146,15 @@ export const test = base.extend<
     await use(page);
   },
 
-  openApp: async ({}, use) => {
+  openApp: async ({ sandbox }, use) => {
     await use(async (page, options = {}) => {
       const prefs: Record<string, string | number | boolean> = { ...(options.prefs ?? {}) };
+      const session = options.user === undefined ? null : await sandbox.session(options.user);
+      if (session) {
+        prefs.token = session.token;
+        prefs.user_id = String(session.userId);
+        prefs.phone = session.phone;
+      }
       if (options.consent) prefs.first_use_app = 'first user';
       if (options.token) prefs.token = options.token;
       if (options.userId) prefs.user_id = options.userId;
@@ -141,6 +166,7 @@ export const test = base.extend<
       }, prefs);
       const path = options.release ? '/release.html' : '/';
       await page.goto(options.hash ? `${path}#${options.hash}` : path);
+      return session;
     });
   },
 });

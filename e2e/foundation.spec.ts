@@ -99,7 +99,7 @@ test.describe('environment switch', () => {
 });
 
 test('a page that has not landed yet shows "页面不存在" with a way back', async ({ page, openApp }) => {
-  await openApp(page, { consent: true, token: 'sandbox-token-1001', userId: '1001', phone: '13800001001' });
+  await openApp(page, { consent: true, user: 1001 });
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByText('我的钱包').click();
   await expect(page).toHaveURL(/#\/wallet\/page$/);

@@ -1,7 +1,7 @@
 import { test, expect, type SandboxClient } from './fixtures';
 import type { Page } from '@playwright/test';
 
-const USER = { consent: true, token: 'sandbox-token-1001', userId: '1001', phone: '13800001001' };
+const USER = { consent: true, user: 1001 };
 
 /** A row by its title; a gated row is the gate around the cell, which takes the taps while logged out. */
 const row = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).first();

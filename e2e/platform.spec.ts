@@ -2,7 +2,6 @@ import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const GALLERY = '/__gallery/platform';
-const TOKEN = 'sandbox-token-1001';
 
 const payResult = (page: Page) => page.getByRole('status', { name: '支付结果' });
 const sheet = (page: Page) => page.getByRole('dialog', { name: '模拟支付' });
@@ -14,7 +13,7 @@ test.describe('payments through the sandbox payment sheet', () => {
     ['支付失败', '支付结果：-1 支付异常'],
   ] as const) {
     test(`a WeChat app payment reports "${choice}" to its caller`, async ({ page, openApp }) => {
-      await openApp(page, { consent: true, token: TOKEN, hash: GALLERY });
+      await openApp(page, { consent: true, user: 1001, hash: GALLERY });
       await page.getByRole('button', { name: '微信支付' }).click();
       await sheet(page).getByRole('button', { name: choice }).click();
       await expect(payResult(page)).toHaveText(result);
@@ -27,7 +26,7 @@ test.describe('payments through the sandbox payment sheet', () => {
     openApp,
   }) => {
     await page.clock.install();
-    await openApp(page, { consent: true, token: TOKEN, hash: GALLERY });
+    await openApp(page, { consent: true, user: 1001, hash: GALLERY });
     await page.getByRole('button', { name: '小程序支付' }).click();
     await sheet(page).getByRole('button', { name: '支付成功' }).click();
     await expect(page.getByText('正在获取支付结果...')).toBeVisible();
@@ -43,7 +42,7 @@ test.describe('payments through the sandbox payment sheet', () => {
 
   test('an Alipay payment cancelled in the Alipay app reports the failure', async ({ page, openApp }) => {
     await page.clock.install();
-    await openApp(page, { consent: true, token: TOKEN, hash: GALLERY });
+    await openApp(page, { consent: true, user: 1001, hash: GALLERY });
     await page.getByRole('button', { name: '支付宝支付' }).click();
     await sheet(page).getByRole('button', { name: '取消支付' }).click();
     await expect(page.getByText('正在获取支付结果...')).toBeVisible();
@@ -52,7 +51,7 @@ test.describe('payments through the sandbox payment sheet', () => {
   });
 
   test('without WeChat the WeChat payment stops at the toast; Alipay still opens', async ({ page, openApp }) => {
-    await openApp(page, { consent: true, token: TOKEN, hash: GALLERY });
+    await openApp(page, { consent: true, user: 1001, hash: GALLERY });
     await page.evaluate(() => window.__sandboxWechat?.setInstalled(false));
     await page.getByRole('button', { name: '微信支付' }).click();
     await expect(page.getByText('未安装微信，请安装微信再尝试~')).toBeVisible();
@@ -68,7 +67,7 @@ test.describe('push notifications', () => {
     sandbox,
     openApp,
   }) => {
-    await openApp(page, { consent: true, token: TOKEN, hash: GALLERY });
+    await openApp(page, { consent: true, user: 1001, hash: GALLERY });
     await expect(page.getByRole('button', { name: '微信支付' })).toBeVisible();
     await sandbox.control('POST', '/__sandbox/push', { messageType: 'ratedRemind', orderId: '100', userId: '1001' });
     const detail = page.getByRole('main', { name: 'OrderDetailPage' });
@@ -78,7 +77,7 @@ test.describe('push notifications', () => {
   });
 
   test('a closed-order push opens the named order-detail route', async ({ page, sandbox, openApp }) => {
-    await openApp(page, { consent: true, token: TOKEN, hash: GALLERY });
+    await openApp(page, { consent: true, user: 1001, hash: GALLERY });
     await expect(page.getByRole('button', { name: '微信支付' })).toBeVisible();
     await sandbox.control('POST', '/__sandbox/push', {
       messageType: 'tocOrderUnpayCloseNotify',
@@ -107,12 +106,12 @@ test.describe('push notifications', () => {
 
 test.describe('web view and script bridge', () => {
   test('a platform page gets the common parameters and switches to the orders tab', async ({ page, openApp }) => {
-    await openApp(page, { consent: true, token: TOKEN, hash: GALLERY });
+    const { token } = (await openApp(page, { consent: true, user: 1001, hash: GALLERY }))!;
     await page.getByRole('button', { name: '打开H5首页' }).click();
     await expect(page.getByRole('heading', { name: 'H5首页' })).toBeVisible();
     const frame = page.frameLocator('iframe[title="H5首页"]');
     await expect(frame.getByTestId('params')).toHaveText(
-      `{"token":"${TOKEN}","appVersion":"1.0.0","appClient":"android","from":"gallery"}`,
+      `{"token":"${token}","appVersion":"1.0.0","appClient":"android","from":"gallery"}`,
     );
     await frame.getByRole('button', { name: '切换到订单' }).click();
     await expect(page.getByRole('tab', { name: '订单' })).toHaveAttribute('aria-selected', 'true');
@@ -120,7 +119,7 @@ test.describe('web view and script bridge', () => {
   });
 
   test('the same message from a foreign page does nothing, and the page gets no token', async ({ page, openApp }) => {
-    await openApp(page, { consent: true, token: TOKEN, hash: GALLERY });
+    await openApp(page, { consent: true, user: 1001, hash: GALLERY });
     await page.getByRole('button', { name: '打开外部来源H5' }).click();
     const frame = page.frameLocator('iframe[title="外部页面"]');
     await expect(frame.getByTestId('params')).toHaveText('{}');
@@ -150,7 +149,7 @@ test.describe('web view and script bridge', () => {
   });
 
   test('an agreement opens without the common parameters', async ({ page, openApp }) => {
-    await openApp(page, { consent: true, token: TOKEN, hash: GALLERY });
+    await openApp(page, { consent: true, user: 1001, hash: GALLERY });
     await page.getByRole('button', { name: '优惠券规则' }).click();
     await expect(page.getByRole('heading', { name: '优惠券使用规则' }).first()).toBeVisible();
     const frame = page.frameLocator('iframe');

@@ -10,7 +10,7 @@ const CLIP = asset('clip.webm');
 
 async function openGallery(
   page: Page,
-  openApp: (page: Page, options?: { consent?: boolean; hash?: string }) => Promise<void>,
+  openApp: (page: Page, options?: { consent?: boolean; hash?: string }) => Promise<unknown>,
 ) {
   await openApp(page, { consent: true, hash: '/__gallery/upload' });
   await expect(page.getByText('上传组件')).toBeVisible();

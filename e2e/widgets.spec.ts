@@ -5,7 +5,7 @@ const SHOTS = process.env.WIDGET_SHOTS ?? '/tmp/widget-shots';
 
 async function openGallery(
   page: Page,
-  openApp: (page: Page, options?: { consent?: boolean; hash?: string }) => Promise<void>,
+  openApp: (page: Page, options?: { consent?: boolean; hash?: string }) => Promise<unknown>,
 ) {
   await openApp(page, { consent: true, hash: '/__gallery/widgets' });
   await expect(page.getByTestId('widget-gallery')).toBeVisible();

@@ -1,7 +1,13 @@
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { SandboxState, type Json } from './state.ts';
+import type { SandboxState, Json } from './state.ts';
 import { fail, type Envelope } from './envelope.ts';
-import { routeModules } from './routes/index.ts';
+import { World } from './world/world.ts';
+import { worldJson } from './world/ids.ts';
+import { parseTime } from './world/clock.ts';
+import { sessionOf } from './world/areas/users.ts';
 
 export interface RecordedRequest {
   method: string;
@@ -21,12 +27,29 @@ interface Override {
   times: number;
 }
 
+/** The signed-in user of a request: the session's token and the user it stands for. */
+export interface SandboxUser {
+  token: string;
+  userId: number;
+}
+
 export interface SandboxContext {
+  world: World;
+  /** The world's static content tables (the same as `world.content`). */
   state: SandboxState;
   app: FastifyInstance;
-  /** The token of the request when it belongs to a known session, else null. */
-  userOf(request: FastifyRequest): string | null;
+  /** The user of the request when its token is a live session's, else null. */
+  userOf(request: FastifyRequest): SandboxUser | null;
 }
+
+/** A route module: `sandbox/routes/<area>.ts` whose default export adds the endpoints of one area. */
+export type RouteModule = (ctx: SandboxContext) => void;
+
+const routesDir = join(dirname(fileURLToPath(import.meta.url)), 'routes');
+/** Every route module under routes/, in name order; tests and helpers beside them are not modules. */
+const routeFiles = readdirSync(routesDir)
+  .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !f.startsWith('_'))
+  .sort();
 
 /** Form bodies: repeated keys become lists, as the platform reads them. */
 function parseForm(text: string): Record<string, string | string[]> {
@@ -44,7 +67,8 @@ const isControl = (url: string) => url.startsWith('/__sandbox/');
 
 export function buildServer(options: { logger?: boolean } = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 60 * 1024 * 1024 });
-  const state = new SandboxState();
+  const world = new World();
+  const state = world.content;
   let requests: RecordedRequest[] = [];
   let overrides: Override[] = [];
 
@@ -52,6 +76,8 @@ export function buildServer(options: { logger?: boolean } = {}): FastifyInstance
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, parseForm(body as string));
   });
+  // Big ids leave as JSON integers.
+  app.setReplySerializer((payload) => worldJson(payload));
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
   // The app is served from another origin (the preview server), so every reply allows it.
@@ -95,22 +121,35 @@ export function buildServer(options: { logger?: boolean } = {}): FastifyInstance
   });
 
   const ctx: SandboxContext = {
+    world,
     state,
     app,
     userOf(request) {
       const token = request.headers.token;
       if (typeof token !== 'string' || token === '') return null;
-      const sessions = state.scoped<Map<string, string>>('sessions', () => new Map());
-      return sessions.get(token) ?? (token.startsWith('sandbox-token-') ? token : null);
+      const session = sessionOf(world, token);
+      return session ? { token, userId: session.userId } : null;
     },
   };
 
   app.post('/__sandbox/reset', async () => {
-    state.reset();
+    world.reset();
     requests = [];
     overrides = [];
     return { ok: true };
   });
+  /** Sets the world's time: {"now": ms or date text, "frozen"?: true}, or moves it: {"advanceMs": n}. */
+  app.post('/__sandbox/clock', async (request) => {
+    const body = (request.body ?? {}) as { now?: unknown; frozen?: unknown; advanceMs?: unknown };
+    if (typeof body.advanceMs === 'number' && Number.isFinite(body.advanceMs)) world.clock.advance(body.advanceMs);
+    else {
+      const at = parseTime(body.now);
+      if (at === null) return fail('400', 'now (milliseconds or a date) or advanceMs is required');
+      world.clock.set(at, { frozen: body.frozen === true });
+    }
+    return { ok: true, now: world.now() };
+  });
+  app.get('/__sandbox/clock', async () => ({ now: world.now() }));
   app.get('/__sandbox/requests', async () => requests);
   app.post('/__sandbox/override', async (request) => {
     const body = request.body as Partial<Override>;
@@ -133,7 +172,13 @@ export function buildServer(options: { logger?: boolean } = {}): FastifyInstance
     return { ok: true };
   });
 
-  for (const register of routeModules) register(ctx);
+  app.register(async (scope) => {
+    for (const file of routeFiles) {
+      const module = (await import(pathToFileURL(join(routesDir, file)).href)) as { default?: RouteModule };
+      if (typeof module.default !== 'function') throw new Error(`sandbox/routes/${file} has no default export`);
+      module.default({ ...ctx, app: scope });
+    }
+  });
 
   app.setNotFoundHandler((request, reply) => {
     reply.code(404).send(fail('404', `sandbox has no endpoint ${request.method} ${request.url.split('?')[0]}`));

@@ -1,50 +1,33 @@
-import { randomBytes, randomInt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { SandboxContext } from '../server.ts';
-import { fail, ok } from '../envelope.ts';
-import { routes, text, type SandboxUser } from './support.ts';
-
-/** A registered user of the stand-in platform. */
-export interface SandboxAccount {
-  userId: number;
-  phone: string;
-  nickname: string;
-  avatar: string;
-}
-
-interface EmergencyContact {
-  id: number;
-  emergencyName: string;
-  emergencyPhone: string;
-}
-
-interface LoginTables {
-  users: SandboxAccount[];
-  /** The phone the one-click login's token stands for. */
-  oneKeyPhone: string;
-  oneKeyToken: string;
-  /** WeChat accounts already bound to a user: open id → user id. */
-  wechatBindings: Record<string, number>;
-  emergencyContacts: Record<string, EmergencyContact[]>;
-}
-
-interface SentCode {
-  code: string;
-  type: string;
-}
-
-interface Captcha {
-  answer: string;
-  phone: string;
-  businessType: string;
-}
+import { fail, ok, refuse } from '../envelope.ts';
+import { int, routes, text, type SandboxUser } from '../support.ts';
+import {
+  FIRST_USER,
+  answerCaptcha,
+  answerCode,
+  contactsOf,
+  endSession,
+  newCaptcha,
+  openSession,
+  registerUser,
+  removeUser,
+  sendCode,
+  userById,
+  userByPhone,
+  users,
+  type User,
+} from '../world/areas/users.ts';
+import { walletOf } from '../world/areas/wallet.ts';
 
 const MOBILE = /^1[3456789]\d{9}$/;
 const CONTACT_PHONE = /^1[3-9]\d{9}$/;
 /** Every authorisation code of the sandbox's WeChat app stands for this one WeChat account. */
 export const SANDBOX_OPEN_ID = 'sandbox-openid';
+/** The name the Mine tab shows for a user who has set none. */
+const DEFAULT_NICKNAME = '蓝桉用户';
 
 const launchVideo = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', 'static', 'launch.webm'));
 
@@ -66,32 +49,12 @@ function captchaImage(answer: string): string {
  * contacts. `GET /__sandbox/sms?phone=…` tells tests the last code sent to a phone and the
  * current captcha answer.
  */
-export function registerAccountLogin(ctx: SandboxContext): void {
-  const { app } = ctx;
+export default function registerAccountLogin(ctx: SandboxContext): void {
+  const { app, world } = ctx;
   const { open, user } = routes(ctx);
-  const t = () => ctx.state.fixture<{ login: LoginTables }>('account').login;
-  const live = () =>
-    ctx.state.scoped('account.login', () => ({
-      nextUserId: Math.max(1000, ...t().users.map((u) => u.userId)) + 1,
-      nextContactId: 1,
-      codes: new Map<string, SentCode>(),
-      captcha: null as Captcha | null,
-    }));
-  const sessions = () => ctx.state.scoped<Map<string, string>>('sessions', () => new Map());
+  const area = () => users.of(world);
 
-  const byPhone = (phone: string) => t().users.find((u) => u.phone === phone) ?? null;
-  const byId = (userId: number) => t().users.find((u) => u.userId === userId) ?? null;
-  const register = (phone: string): SandboxAccount => {
-    const account = { userId: live().nextUserId++, phone, nickname: '', avatar: '' };
-    t().users.push(account);
-    return account;
-  };
-  const issueToken = (account: SandboxAccount): string => {
-    const token = `sbx-${account.userId}-${randomBytes(8).toString('hex')}`;
-    sessions().set(token, `sandbox-token-${account.userId}`);
-    return token;
-  };
-  const loggedIn = (account: SandboxAccount) =>
+  const loggedIn = (account: User) =>
     ok(
       {
         phone: account.phone,
@@ -101,47 +64,44 @@ export function registerAccountLogin(ctx: SandboxContext): void {
         loginStatus: '1',
         userId: account.userId,
         serialNo: 0,
-        token: issueToken(account),
+        token: openSession(world, account).token,
       },
       '登录成功',
     );
-  /** A code sent to the phone for that purpose, used up by a right answer. */
-  const takeCode = (phone: string, codeNum: string, type: string): boolean => {
-    const sent = live().codes.get(phone);
-    if (!sent || sent.type !== type || sent.code !== codeNum) return false;
-    live().codes.delete(phone);
-    return true;
+  /** The refusal of a wrong, expired or spent SMS code; null when the code is right. */
+  const codeRefusal = (phone: string, codeNum: string, type: string) => {
+    const check = answerCode(world, phone, codeNum, type);
+    if (check === 'right') return null;
+    return check === 'wrong' ? fail('500', '验证码错误') : fail('500', '验证码已失效，请重新获取');
   };
-  const currentUser = (who: SandboxUser) => byId(who.userId);
+  const currentUser = (who: SandboxUser) => userById(world, who.userId) ?? refuse('500', '用户不存在');
 
   // Picture captcha and SMS codes.
   open('POST', '/user/security/getCaptchaByType', (q) => {
     const phone = text(q.phone);
     if (!MOBILE.test(phone)) return fail('400', '手机号格式不正确');
-    const answer = String(randomInt(0, 10_000)).padStart(4, '0');
-    live().captcha = { answer, phone, businessType: text(q.businessType) };
-    return ok({ imgId: `cap-${randomBytes(4).toString('hex')}`, imgUrl: captchaImage(answer) });
+    const captcha = newCaptcha(world, phone, text(q.businessType));
+    return ok({ imgId: captcha.imgId, imgUrl: captchaImage(captcha.answer) });
   });
 
-  const sendCode = (q: Record<string, unknown>, forLogin: boolean) => {
+  const sendCodeFor = (q: Record<string, unknown>, forLogin: boolean) => {
     const phone = text(q.phone);
     const type = text(q.type);
     if (!MOBILE.test(phone)) return fail('400', '手机号格式不正确');
-    const captcha = live().captcha;
-    if (!captcha || captcha.phone !== phone || captcha.answer !== text(q.captcha).trim())
-      return fail('500', '答案错误');
-    if (forLogin && !byPhone(phone)) return fail('301', '该手机号未注册');
-    if (type === 'tocCancellationApply' && !byPhone(phone)) return fail('500', '该手机号未注册');
-    live().captcha = null;
-    live().codes.set(phone, { code: String(randomInt(0, 1_000_000)).padStart(6, '0'), type });
+    const check = answerCaptcha(world, phone, text(q.captcha));
+    if (check === 'wrong') return fail('500', '答案错误');
+    if (check === 'void') return fail('500', '图形验证码已失效，请重新获取');
+    if (forLogin && !userByPhone(world, phone)) return fail('301', '该手机号未注册');
+    if (type === 'tocCancellationApply' && !userByPhone(world, phone)) return fail('500', '该手机号未注册');
+    sendCode(world, phone, type);
     return ok(null, '验证码已发送');
   };
-  open('POST', '/user/login/sendCode', (q) => sendCode(q, true));
-  open('POST', '/user/sendCode', (q) => sendCode(q, false));
+  open('POST', '/user/login/sendCode', (q) => sendCodeFor(q, true));
+  open('POST', '/user/sendCode', (q) => sendCodeFor(q, false));
 
   open('POST', '/user/checkMobileIsBindUnoinId', (q) => {
-    const account = byPhone(text(q.mobile));
-    const bound = !!account && Object.values(t().wechatBindings).includes(account.userId);
+    const account = userByPhone(world, text(q.mobile));
+    const bound = !!account && [...area().wechatBindings.values()].includes(account.userId);
     return ok({ bindFlag: bound });
   });
 
@@ -149,50 +109,50 @@ export function registerAccountLogin(ctx: SandboxContext): void {
   open('POST', '/app/user/login', (q) => {
     const oneKeyToken = text(q.verifyMobileToken);
     if (oneKeyToken !== '') {
-      if (oneKeyToken !== t().oneKeyToken) return fail('500', '一键登录失败，请使用其他方式登录');
-      return loggedIn(byPhone(t().oneKeyPhone) ?? register(t().oneKeyPhone));
+      if (oneKeyToken !== area().oneKeyToken) return fail('500', '一键登录失败，请使用其他方式登录');
+      const phone = area().oneKeyPhone;
+      return loggedIn(userByPhone(world, phone) ?? registerUser(world, phone));
     }
     const wechatCode = text(q.code);
     const mobile = text(q.mobile);
     if (mobile === '') {
       if (wechatCode === '') return fail('400', '请选择登录方式');
-      const userId = t().wechatBindings[SANDBOX_OPEN_ID];
-      const account = userId === undefined ? null : byId(userId);
+      const userId = area().wechatBindings.get(SANDBOX_OPEN_ID);
+      const account = userId === undefined ? null : userById(world, userId);
       return account ? loggedIn(account) : fail('417', '请先绑定手机号');
     }
     if (!MOBILE.test(mobile)) return fail('400', '手机号格式不正确');
-    if (!takeCode(mobile, text(q.codeNum), 'tocAppLogin')) return fail('500', '验证码错误');
-    const account = byPhone(mobile) ?? register(mobile);
-    if (wechatCode !== '') t().wechatBindings[SANDBOX_OPEN_ID] = account.userId;
+    const refused = codeRefusal(mobile, text(q.codeNum), 'tocAppLogin');
+    if (refused) return refused;
+    const account = userByPhone(world, mobile) ?? registerUser(world, mobile);
+    if (wechatCode !== '') area().wechatBindings.set(SANDBOX_OPEN_ID, account.userId);
     return loggedIn(account);
   });
 
   user('POST', '/app/user/logout', (_q, who) => {
-    sessions().delete(who.token);
+    endSession(world, who.token);
     return ok(null, '退出成功');
   });
 
   user('POST', '/user/get', (_q, who) => {
     const account = currentUser(who);
-    if (!account) return fail('500', '用户不存在');
-    const { balance, nickName } = ctx.state.fixture<{ user: { balance: string; nickName: string } }>('account').user;
     return ok({
       userId: account.userId,
       phone: account.phone,
-      nickName: account.nickname || nickName,
+      nickName: account.nickname || DEFAULT_NICKNAME,
       avatar: account.avatar,
-      balance,
+      balance: walletOf(world, account.userId).balance,
     });
   });
 
   user('POST', '/user/mobile/modify', (q, who) => {
     const account = currentUser(who);
-    if (!account) return fail('500', '用户不存在');
     const mobile = text(q.mobile);
     if (text(q.preMobile) !== account.phone) return fail('500', '原手机号不正确');
     if (!MOBILE.test(mobile)) return fail('400', '手机号格式不正确');
-    if (!takeCode(mobile, text(q.codeNum), 'tocChangePhone')) return fail('500', '验证码错误');
-    const holder = byPhone(mobile);
+    const refused = codeRefusal(mobile, text(q.codeNum), 'tocChangePhone');
+    if (refused) return refused;
+    const holder = userByPhone(world, mobile);
     if (holder && holder.userId !== account.userId) return fail('500', '该手机号已被其他账号使用');
     account.phone = mobile;
     return ok(null, '更换成功');
@@ -200,19 +160,16 @@ export function registerAccountLogin(ctx: SandboxContext): void {
 
   user('POST', '/user/cancel', (q, who) => {
     const account = currentUser(who);
-    if (!account) return fail('500', '用户不存在');
     const mobile = text(q.mobile);
     if (mobile !== account.phone) return fail('500', '请输入当前注册的手机号');
-    if (!takeCode(mobile, text(q.codeNum), 'tocCancellationApply')) return fail('500', '验证码错误');
-    t().users = t().users.filter((u) => u.userId !== account.userId);
-    for (const [token, stands] of sessions())
-      if (stands === `sandbox-token-${account.userId}`) sessions().delete(token);
-    sessions().delete(who.token);
+    const refused = codeRefusal(mobile, text(q.codeNum), 'tocCancellationApply');
+    if (refused) return refused;
+    removeUser(world, account.userId);
     return ok(null, '注销成功');
   });
 
   // Emergency contacts.
-  const contactsOf = (who: SandboxUser) => (t().emergencyContacts[String(who.userId)] ??= []);
+  const contacts = (who: SandboxUser) => contactsOf(world, who.userId);
   const checkContact = (q: Record<string, unknown>) => {
     const emergencyName = text(q.emergencyName).trim();
     const emergencyPhone = text(q.emergencyPhone);
@@ -221,25 +178,25 @@ export function registerAccountLogin(ctx: SandboxContext): void {
     return { emergencyName, emergencyPhone };
   };
   user('GET', '/user/emergencyContact/whether', (_q, who) =>
-    ok({ addFlag: contactsOf(who).length > 0, securityCenterHomeImg: null }),
+    ok({ addFlag: contacts(who).length > 0, securityCenterHomeImg: null }),
   );
-  user('GET', '/user/emergencyContact/getList', (_q, who) => ok({ list: contactsOf(who) }));
+  user('GET', '/user/emergencyContact/getList', (_q, who) => ok({ list: contacts(who) }));
   user('POST', '/user/emergencyContact/add/v1', (q, who) => {
     const checked = checkContact(q);
     if ('error' in checked) return checked.error;
-    contactsOf(who).push({ id: live().nextContactId++, ...checked });
+    contacts(who).push({ id: area().nextContactId++, ...checked });
     return ok(null, '添加成功');
   });
   user('POST', '/user/emergencyContact/edit/v1', (q, who) => {
     const checked = checkContact(q);
     if ('error' in checked) return checked.error;
-    const contact = contactsOf(who).find((c) => String(c.id) === text(q.id));
+    const contact = contacts(who).find((c) => String(c.id) === text(q.id));
     if (!contact) return fail('500', '联系人不存在');
     Object.assign(contact, checked);
     return ok(null, '保存成功');
   });
   user('POST', '/user/emergencyContact/del', (q, who) => {
-    const list = contactsOf(who);
+    const list = contacts(who);
     const index = list.findIndex((c) => String(c.id) === text(q.id));
     if (index < 0) return fail('500', '联系人不存在');
     list.splice(index, 1);
@@ -260,9 +217,23 @@ export function registerAccountLogin(ctx: SandboxContext): void {
       ),
   );
 
-  // Control: the last code sent to a phone and the current captcha answer.
+  // Control: the last code sent to a phone and the answer of its captcha.
   app.get('/__sandbox/sms', async (request) => {
     const phone = text((request.query as Record<string, unknown>).phone);
-    return { code: live().codes.get(phone)?.code ?? null, captcha: live().captcha?.answer ?? null };
+    return { code: area().codes.get(phone)?.code ?? null, captcha: area().captchas.get(phone)?.answer ?? null };
+  });
+  /**
+   * Control: a session for a seeded (or any registered) user, as its login would give one. A
+   * `token` another sandbox issued is taken over, as the platform's hosts share one session store.
+   */
+  app.post('/__sandbox/session', async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const account =
+      body.phone !== undefined
+        ? userByPhone(world, text(body.phone))
+        : userById(world, int(body.userId, FIRST_USER.userId));
+    if (!account) return fail('404', 'no such user');
+    const shared = typeof body.token === 'string' && body.token.length >= 16 ? body.token : undefined;
+    return { token: openSession(world, account, shared).token, userId: account.userId, phone: account.phone };
   });
 }

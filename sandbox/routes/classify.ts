@@ -1,6 +1,6 @@
 import type { SandboxContext } from '../server.ts';
 import { ok } from '../envelope.ts';
-import { routes, text } from './support.ts';
+import { routes, text } from '../support.ts';
 
 interface ClassifyTables {
   level1: Record<string, unknown[]>;
@@ -9,7 +9,7 @@ interface ClassifyTables {
 }
 
 /** The service catalogue. */
-export function registerClassify(ctx: SandboxContext): void {
+export default function registerClassify(ctx: SandboxContext): void {
   const { open } = routes(ctx);
   const t = () => ctx.state.fixture<ClassifyTables>('classify');
   open('GET', '/serveView/classification/lv1List', (q) => ok(t().level1[text(q.serveTypeIds)] ?? []));

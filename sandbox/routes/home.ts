@@ -1,6 +1,6 @@
 import type { SandboxContext } from '../server.ts';
 import { fail, ok } from '../envelope.ts';
-import { int, page, routes, text } from './support.ts';
+import { int, page, routes, text } from '../support.ts';
 
 interface HomeTables {
   banner: Record<string, unknown>;
@@ -21,7 +21,7 @@ interface HomeTables {
 }
 
 /** The home page's blocks, the version probe's neighbours and the gray-mode flag. */
-export function registerHome(ctx: SandboxContext): void {
+export default function registerHome(ctx: SandboxContext): void {
   const { open, user } = routes(ctx);
   const t = () => ctx.state.fixture<HomeTables>('home');
   const received = () => ctx.state.scoped<Set<string>>('home.received', () => new Set());
@@ -49,7 +49,7 @@ export function registerHome(ctx: SandboxContext): void {
     ok(ctx.userOf(request) ? { orderId: '90002', orderStatusName: '服务中', serveName: '灯具维修' } : {}),
   );
   open('GET', '/newGift/getNewGift/v1', (_q, request) =>
-    ok({ ...t().newGift, received: received().has(`${ctx.userOf(request)}:gift`) }),
+    ok({ ...t().newGift, received: received().has(`${ctx.userOf(request)?.userId}:gift`) }),
   );
   open('GET', '/newGift/getNewGift', () => ok(t().newReward));
   open('POST', '/mainRecommend/fastOrder/serve/get', (q) =>
@@ -63,10 +63,10 @@ export function registerHome(ctx: SandboxContext): void {
       : fail('400', '协议类型不正确'),
   );
   user('POST', '/coupon/recieve', (q, who) => {
-    const key = `${who.token}:${text(q.business)}:${text(q.bid)}`;
+    const key = `${who.userId}:${text(q.business)}:${text(q.bid)}`;
     if (received().has(key)) return fail('500', '您已领取过该礼包', { status: 2 });
     received().add(key);
-    received().add(`${who.token}:gift`);
+    received().add(`${who.userId}:gift`);
     return ok({
       status: 1,
       bid: int(q.bid),

@@ -1,6 +1,7 @@
 import type { SandboxContext } from '../server.ts';
 import { fail, ok } from '../envelope.ts';
-import { int, page, routes, text } from './support.ts';
+import { int, page, routes, text } from '../support.ts';
+import { addressesOf } from '../world/areas/addresses.ts';
 
 interface LocationTables {
   divisions: Record<string, unknown[]>;
@@ -8,12 +9,11 @@ interface LocationTables {
   addresses: Record<string, Record<string, unknown>>;
   cityNames: Record<string, string>;
   cities: { groups: Record<string, unknown[]>; hots: unknown[] };
-  userAddresses: Array<{ userId: number; [key: string]: unknown }>;
   around: { address: { city: string; district: string; pois: unknown[] } };
 }
 
 /** Divisions, coordinates, address parsing, the city list, saved addresses and places around a point. */
-export function registerLocation(ctx: SandboxContext): void {
+export default function registerLocation(ctx: SandboxContext): void {
   const { open, user } = routes(ctx);
   const t = () => ctx.state.fixture<LocationTables>('location');
 
@@ -44,7 +44,7 @@ export function registerLocation(ctx: SandboxContext): void {
   open('GET', '/region/getCityIdNameMap', () => ok(t().cityNames));
   user('GET', '/user/userAddr/list', (q, who) => {
     if (text(q.from) !== '2c') return fail('400', 'from 不正确');
-    return ok({ list: t().userAddresses.filter((a) => a.userId === who.userId) });
+    return ok({ list: addressesOf(ctx.world, who.userId).map(({ userId: _owner, ...a }) => a) });
   });
   open('GET', '/gd/location', (q) => {
     if (q.lat === undefined) return fail('400', '缺少坐标');

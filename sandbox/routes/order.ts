@@ -1,6 +1,6 @@
 import type { SandboxContext } from '../server.ts';
 import { fail, ok } from '../envelope.ts';
-import { int, page, routes, text, type SandboxUser } from './support.ts';
+import { int, page, routes, text, type SandboxUser } from '../support.ts';
 
 interface Order {
   orderId: string;
@@ -25,7 +25,7 @@ interface OrderTables {
 }
 
 /** Orders and after-sales work orders. A user sees only the orders that are theirs. */
-export function registerOrder(ctx: SandboxContext): void {
+export default function registerOrder(ctx: SandboxContext): void {
   const { open, user } = routes(ctx);
   const tables = () => ctx.state.fixture<OrderTables>('order');
   const feedbacks = () => ctx.state.scoped<Array<Record<string, unknown>>>('order.feedbacks', () => []);

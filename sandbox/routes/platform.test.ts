@@ -38,7 +38,8 @@ describe('platform stand-ins', () => {
   });
 
   it("a prepared payment answers the result query from the sandbox app's choice", async () => {
-    const token = { token: 'sandbox-token-1001' };
+    const session = await json('/__sandbox/session', { userId: 1001 });
+    const token = { token: session.token as string };
     const prepared = await json('/__sandbox/payment/prepare', { channel: 'adapay', method: 'weixin' });
     const { paymentId, responseData } = prepared.data.response;
     expect(JSON.parse(responseData)).toMatchObject({

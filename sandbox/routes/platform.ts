@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../server.ts';
 import { fail, ok } from '../envelope.ts';
-import { text } from './support.ts';
+import { text } from '../support.ts';
 
 const h5Dir = join(dirname(fileURLToPath(import.meta.url)), '..', 'h5');
 const page = (name: string) => readFileSync(join(h5Dir, name), 'utf8');
@@ -53,7 +53,7 @@ const PACKAGE = Buffer.concat([Buffer.from('PK\u0003\u0004'), Buffer.alloc(256 *
  * Platform services: the h5 host's stand-in pages, agreements, the tracking receiver, the app
  * package, and control endpoints for pushes and the sandbox payment apps.
  */
-export function registerPlatform(ctx: SandboxContext): void {
+export default function registerPlatform(ctx: SandboxContext): void {
   const { app, state } = ctx;
   const tables = () => state.fixture<PlatformTables>('platform');
   const pushes = () => state.scoped<PushMessage[]>('platform.push', () => []);

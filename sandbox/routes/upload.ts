@@ -45,7 +45,7 @@ function originOf(request: FastifyRequest): string {
  * Upload of files: "POST /upload/file" with one multipart part "file" stores the file and
  * answers it in the envelope; "GET /files/<id>/<name>" serves it back with its type.
  */
-export function registerUpload(ctx: SandboxContext): void {
+export default function registerUpload(ctx: SandboxContext): void {
   ctx.app.register(async (scope) => {
     await scope.register(multipart, { limits: { fileSize: FILE_LIMIT, files: 1 } });
 

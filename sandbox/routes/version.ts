@@ -1,6 +1,6 @@
 import type { SandboxContext } from '../server.ts';
 import { ok } from '../envelope.ts';
 
-export function registerVersion({ app, state }: SandboxContext): void {
+export default function registerVersion({ app, state }: SandboxContext): void {
   app.get('/version/getAppBestNewVersionConfig/v1', async () => ok(state.fixture('version')));
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Get } from '@/platform/get';
-import { setUpApiHarness, TOKEN } from '@/app/net/testing/apiHarness';
+import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { switchHostsTo } from '@/app/net/testing/sandbox';
 import { HttpClient } from '@/app/net/HttpClient';
 import { ResponseException } from '@/app/net/ResponseData';
@@ -203,7 +203,7 @@ describe('the request each client sends', () => {
     const req = await h.lastRequest(expected.inner ? h.inner : h.sb);
     expect(req.method).toBe(expected.method);
     expect(req.path).toBe(expected.path);
-    expect(req.headers.token).toBe(TOKEN);
+    expect(req.headers.token).toBe(h.session.token);
     expect(req.query).toEqual(expected.query ?? {});
     if (expected.query) expect(Object.keys(req.query)).toEqual(Object.keys(expected.query));
     if ('body' in expected) {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Get } from '@/platform/get';
 import { ResourceState } from '@/repository_base';
 import { NvkApplication } from '@/app/core/NvkApplication';
-import { setUpApiHarness, TOKEN } from '@/app/net/testing/apiHarness';
+import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { ActivityRepository, IocRepository, LocationRepository, ServeCardRepository } from '.';
 
 const h = setUpApiHarness();
@@ -69,12 +69,12 @@ describe('ActivityRepository', () => {
       adId: '501',
       launchPort: 'customer_app',
     });
-    const signUp = await activity().applyCustomerAdvertise(TOKEN, 501, 9001);
+    const signUp = await activity().applyCustomerAdvertise(h.session.token, 501, 9001);
     expect([signUp.data.status, signUp.data.msg]).toEqual(['1', '报名成功']);
     expect((await h.lastRequest(h.inner)).body).toMatchObject({
       adPositionSymbol: 'homepage_popup_app',
       isWeb: 2,
-      token: TOKEN,
+      token: h.session.token,
       activityId: 9001,
       adId: 501,
     });

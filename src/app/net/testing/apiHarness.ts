@@ -8,15 +8,15 @@ import { NvkApplication } from '@/app/core/NvkApplication';
 import { bindApiClients } from '@/app/api';
 import { bindRepositories } from '@/app/repository';
 import { AppReactions } from '../AppReactions';
-import { pointHostsAt, startSandbox, type TestSandbox } from './sandbox';
+import { pointHostsAt, startSandbox, type TestSandbox, type TestSession } from './sandbox';
 import { hostsOnOrigin } from '@/app/base/multiversion/ApiHostModel';
-
-export const TOKEN = 'sandbox-token-1001';
 
 export interface Harness {
   sb: TestSandbox;
   /** A second server standing in for the inner-API hosts. */
   inner: TestSandbox;
+  /** The session the test runs logged in with (a fresh one per test); none when logged out. */
+  session: TestSession;
   lastRequest(box?: TestSandbox): Promise<Awaited<ReturnType<TestSandbox['requests']>>[number]>;
 }
 
@@ -39,7 +39,11 @@ export function setUpApiHarness(options: { loggedIn?: boolean } = {}): Harness {
     locator.reset();
     SPUtil._resetForTests();
     await SPUtil.initSharedPrefs();
-    if (options.loggedIn ?? true) void SPUtil.setString('token', TOKEN);
+    if (options.loggedIn ?? true) {
+      h.session = await h.sb.session();
+      await h.inner.session(h.session.userId, h.session.token);
+      void SPUtil.setString('token', h.session.token);
+    }
     pointHostsAt({
       ...hostsOnOrigin(h.sb.origin),
       innerApiHost: `${h.inner.origin}`,

@@ -24,7 +24,15 @@ export interface TestSandbox {
     times?: number;
   }): Promise<void>;
   reset(): Promise<void>;
+  /** A session of a seeded user (the first by default), as its login gives one. */
+  session(userId?: number, token?: string): Promise<TestSession>;
   close(): Promise<void>;
+}
+
+export interface TestSession {
+  token: string;
+  userId: number;
+  phone: string;
 }
 
 /** Starts the sandbox on a free port; `extend` may add test-only routes before it listens. */
@@ -49,6 +57,8 @@ export async function startSandbox(extend?: (app: FastifyInstance) => void): Pro
     requests: async () => (await control('GET', '/__sandbox/requests')) as RecordedRequest[],
     override: async (o) => void (await control('POST', '/__sandbox/override', o)),
     reset: async () => void (await control('POST', '/__sandbox/reset', {})),
+    session: async (userId = 1001, token?: string) =>
+      (await control('POST', '/__sandbox/session', { userId, token })) as TestSession,
     close: () => app.close(),
   };
 }

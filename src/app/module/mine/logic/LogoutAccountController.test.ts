@@ -74,6 +74,6 @@ describe('account requests', () => {
   it('a refused logout keeps the login', async () => {
     await h.sb.override({ method: 'POST', path: '/app/user/logout', code: '500', msg: '退出失败' });
     await logic.logout();
-    expect([Get.find(BaseLogic).isLogin, SPUtil.getString('token')]).toEqual([true, 'sandbox-token-1001']);
+    expect([Get.find(BaseLogic).isLogin, SPUtil.getString('token')]).toEqual([true, h.session.token]);
   });
 });

@@ -1,16 +1,12 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { SandboxContext } from '../server.ts';
-import { notLoggedIn, type Envelope } from '../envelope.ts';
+import type { SandboxContext, SandboxUser } from './server.ts';
+import { notLoggedIn, Refusal, type Envelope } from './envelope.ts';
+
+export type { SandboxUser };
 
 export type Input = Record<string, unknown>;
 type Handler = (input: Input, request: FastifyRequest, reply: FastifyReply) => unknown;
 type UserHandler = (input: Input, user: SandboxUser, request: FastifyRequest, reply: FastifyReply) => unknown;
-
-/** The signed-in user of a request: the session's token and the user id it stands for. */
-export interface SandboxUser {
-  token: string;
-  userId: number;
-}
 
 /** Query and body together, the body winning; form lists and JSON values as they came. */
 export function inputOf(request: FastifyRequest): Input {
@@ -19,14 +15,14 @@ export function inputOf(request: FastifyRequest): Input {
   return { ...query, ...(body && typeof body === 'object' && !Array.isArray(body) ? (body as Input) : {}) };
 }
 
-export const DEFAULT_USER_ID = 1001;
-
-/** "sandbox-token-<digits>" stands for that user id; any other known session is the default user. */
-export function userOf(ctx: SandboxContext, request: FastifyRequest): SandboxUser | null {
-  const token = ctx.userOf(request);
-  if (!token) return null;
-  const match = /^sandbox-token-(\d+)$/.exec(token);
-  return { token, userId: match ? Number(match[1]) : DEFAULT_USER_ID };
+/** Runs a handler; a refusal thrown by the world becomes its envelope. */
+async function answer(run: () => unknown): Promise<Envelope> {
+  try {
+    return (await run()) as Envelope;
+  } catch (error) {
+    if (error instanceof Refusal) return error.envelope;
+    throw error;
+  }
 }
 
 /** Route helpers of one area: public endpoints and endpoints that need a login ("600" without one). */
@@ -36,16 +32,16 @@ export function routes(ctx: SandboxContext) {
     app.route({
       method,
       url: path,
-      handler: async (request, reply) => handler(inputOf(request), request, reply) as Envelope,
+      handler: async (request, reply) => answer(() => handler(inputOf(request), request, reply)),
     });
   const user = (method: 'GET' | 'POST', path: string, handler: UserHandler) =>
     app.route({
       method,
       url: path,
       handler: async (request, reply) => {
-        const who = userOf(ctx, request);
+        const who = ctx.userOf(request);
         if (!who) return notLoggedIn();
-        return handler(inputOf(request), who, request, reply) as Envelope;
+        return answer(() => handler(inputOf(request), who, request, reply));
       },
     });
   return { open, user };

@@ -1,0 +1,88 @@
+import { defineArea, type World } from '../world.ts';
+import { displayTime } from '../clock.ts';
+import { owned } from '../owned.ts';
+import { FIRST_USER, SECOND_USER } from './users.ts';
+
+export interface CardRefund {
+  serviceCardRefundId: number;
+  status: 'applying' | 'refunded' | 'refused';
+  reason: string;
+}
+
+/** A serve card a user bought or redeemed. */
+export interface CardRecord {
+  serviceCardRecordId: number;
+  userId: number;
+  serviceCardId: number;
+  status: 'un_used' | 'used' | 'expired' | 'cancelled' | 'refunded';
+  payStatus: 'wait_pay' | 'paid';
+  remainTimes: number;
+  expireTime: string;
+  refund: CardRefund | null;
+}
+
+export const serveCards = defineArea('serveCards', (world) => {
+  const expires = (days: number) => displayTime(world.at({ days })).slice(0, 10) + ' 23:59:59';
+  return {
+    records: [
+      {
+        serviceCardRecordId: 8001,
+        userId: FIRST_USER.userId,
+        serviceCardId: 61,
+        status: 'un_used',
+        payStatus: 'paid',
+        remainTimes: 3,
+        expireTime: expires(300),
+        refund: null,
+      },
+      {
+        serviceCardRecordId: 8002,
+        userId: FIRST_USER.userId,
+        serviceCardId: 62,
+        status: 'expired',
+        payStatus: 'paid',
+        remainTimes: 1,
+        expireTime: expires(-5),
+        refund: null,
+      },
+      {
+        serviceCardRecordId: 8003,
+        userId: SECOND_USER.userId,
+        serviceCardId: 61,
+        status: 'un_used',
+        payStatus: 'paid',
+        remainTimes: 4,
+        expireTime: expires(200),
+        refund: null,
+      },
+    ] as CardRecord[],
+    /** Redeem codes not yet used and the card each gives. */
+    redeemCodes: new Map<string, number>([['CARD-2026-0001', 63]]),
+    nextRecordId: 8100,
+    nextRefundId: 9900,
+  };
+});
+
+export const ownCard = (world: World, userId: number, recordId: number): CardRecord =>
+  owned(
+    serveCards.of(world).records.find((r) => r.serviceCardRecordId === recordId),
+    (r) => r.userId,
+    userId,
+    { missing: '服务卡不存在', foreign: '无权操作该服务卡' },
+  );
+
+export function addCard(
+  world: World,
+  record: Omit<CardRecord, 'serviceCardRecordId' | 'refund' | 'expireTime'> & { validDays?: number },
+): CardRecord {
+  const area = serveCards.of(world);
+  const { validDays = 365, ...rest } = record;
+  const added: CardRecord = {
+    ...rest,
+    serviceCardRecordId: ++area.nextRecordId,
+    expireTime: displayTime(world.at({ days: validDays })).slice(0, 10) + ' 23:59:59',
+    refund: null,
+  };
+  area.records.unshift(added);
+  return added;
+}

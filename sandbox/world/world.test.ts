@@ -1,0 +1,60 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../server.ts';
+import { bigId, idText, worldJson } from './ids.ts';
+import { parseTime } from './clock.ts';
+
+const app = buildServer();
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+});
+
+const call = async (method: 'GET' | 'POST', url: string, body?: Record<string, unknown>, token?: string) =>
+  (await app.inject({ method, url, payload: body, headers: token ? { token } : {} })).json();
+const session = async (userId: number) => (await call('POST', '/__sandbox/session', { userId })).token as string;
+
+describe('the world', () => {
+  it('lays a seed around the clock set after a reset, and keeps it when the clock moves on', async () => {
+    await call('POST', '/__sandbox/clock', { now: '2026-03-01 10:00', frozen: true });
+    expect((await call('GET', '/__sandbox/clock')).now).toBe(parseTime('2026-03-01 10:00'));
+    const token = await session(1001);
+    const endTimes = async () =>
+      ((await call('GET', '/coupon/list/0/1/15', undefined, token)).data.list as Array<{ endTime: string }>).map(
+        (c) => c.endTime,
+      );
+    expect(await endTimes()).toEqual(['2026-03-31 23:59:59', '2026-03-03 23:59:59']);
+    await call('POST', '/__sandbox/clock', { now: '2026-03-20 10:00' });
+    expect(await endTimes()).toEqual(['2026-03-31 23:59:59', '2026-03-03 23:59:59']);
+  });
+
+  it("refuses another user's entity and shows each user their own", async () => {
+    const [first, second] = [await session(1001), await session(1002)];
+    expect(
+      (await call('GET', '/serviceCard/userServiceCard/detail?serviceCardRecordId=8001', undefined, first)).code,
+    ).toBe('200');
+    expect(
+      await call('GET', '/serviceCard/userServiceCard/detail?serviceCardRecordId=8001', undefined, second),
+    ).toMatchObject({ code: '403', data: null });
+    const addresses = async (token: string) =>
+      (
+        (await call('GET', '/user/userAddr/list?from=2c', undefined, token)).data.list as Array<{ addressId: number }>
+      ).map((a) => a.addressId);
+    expect([await addresses(first), await addresses(second)]).toEqual([[601], [602]]);
+    const unused = async (token: string) =>
+      (await call('GET', '/coupon/available/quantity', undefined, token)).data.quantity;
+    expect([await unused(first), await unused(second)]).toEqual([2, 1]);
+  });
+
+  it('writes a big id as a JSON integer with every digit, and reads one back from text or number', () => {
+    expect(worldJson({ orderId: bigId('9007199254740993'), n: [bigId(7)], s: 'x' })).toBe(
+      '{"orderId":9007199254740993,"n":[7],"s":"x"}',
+    );
+    expect([idText('9007199254740993'), idText(' 007 '), idText(12), idText(2 ** 60), idText('1e3')]).toEqual([
+      '9007199254740993',
+      '7',
+      '12',
+      null,
+      null,
+    ]);
+  });
+});
