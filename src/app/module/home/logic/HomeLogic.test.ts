@@ -1,0 +1,257 @@
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get, navigator } from '@/platform/get';
+import { permissions, type WebPermissions } from '@/platform/permissions';
+import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { BaseLogic } from '@/app/base/BaseLogic';
+import { SPUtil } from '@/app/utils/SPUtil';
+import { NvkDialog } from '@/app/utils/NvkDialog';
+import { CurrentCity } from '@/app/core/location/CurrentCity';
+import { ejectDecision, EJECT_WINDOW_MS, HomeLogic, titleBarFor } from './HomeLogic';
+
+const h = setUpApiHarness();
+
+/** A queue that records what the home hands it, in order. */
+class RecordingQueue extends NvkDialog {
+  readonly shown: Array<{ view: string; order: number; singleKey?: string }> = [];
+  override show(view: ReactElement, options: { order?: number; singleKey?: string } = {}): void {
+    const type = view.type as { name?: string };
+    this.shown.push({ view: type.name ?? '?', order: options.order ?? 1, singleKey: options.singleKey });
+  }
+}
+
+let base: BaseLogic;
+let queue: RecordingQueue;
+let logic: HomeLogic;
+const giftPack = {
+  receiveStatus: false,
+  packId: 7,
+  totalAmount: 66.8,
+  couponSubjects: [{ discount: 10 }],
+  showPopup: true,
+};
+const popupAd = { adInfo: [{ adId: 51, activityId: 3, meterialList: [{ pictureUrl: 'https://img/ad.png' }] }] };
+
+beforeEach(() => {
+  navigator.reset();
+  base = Get.put(new BaseLogic());
+  base.isLogin = true;
+  queue = new RecordingQueue(async () => undefined);
+  logic = new HomeLogic({ city: new CurrentCity(async () => ({ code: 200, cid: '110100' })), dialogQueue: queue });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  (permissions as WebPermissions).reset();
+});
+
+describe('HomeLogic popups', () => {
+  it('hands the gift popup, then the popup ad, then the notification ask to the queue', async () => {
+    await h.sb.override({ method: 'GET', path: '/newGift/getNewGift/v1', code: '200', data: giftPack, times: 9 });
+    await h.inner.override({
+      method: 'POST',
+      path: '/activity/user/listCustomerPopAd',
+      code: '200',
+      data: popupAd,
+      times: 9,
+    });
+    await logic.getActionDetain();
+    (permissions as WebPermissions).set('notification', 'denied');
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const asked = logic.showNotificationDialog();
+    await vi.advanceTimersByTimeAsync(3000);
+    vi.useRealTimers();
+    await asked;
+    expect(queue.shown).toEqual([
+      { view: 'NewGiftPopup', order: 1, singleKey: 'getNewGift' },
+      { view: 'HomePopupAd', order: 2, singleKey: 'homePoptAdvertise' },
+      { view: 'NotificationOpenDialog', order: 5, singleKey: 'notification_open_dialog' },
+    ]);
+    // Disarmed until the next login; the month is stored.
+    await logic.getActionDetain();
+    expect(queue.shown.filter((s) => s.view === 'NewGiftPopup')).toHaveLength(1);
+    expect(SPUtil.getString('notification_open_dialog')).toMatch(/^\d{5,6}$/);
+  });
+
+  it.each([
+    ['not allowed by the server', { showPopup: false }],
+    ['empty amount', { totalAmount: 0 }],
+    ['already received', { receiveStatus: true }],
+  ])('no gift popup when %s, and it stays armed', async (_name, change) => {
+    await h.sb.override({
+      method: 'GET',
+      path: '/newGift/getNewGift/v1',
+      code: '200',
+      data: { ...giftPack, ...change },
+      times: 9,
+    });
+    await h.inner.override({
+      method: 'POST',
+      path: '/activity/user/listCustomerPopAd',
+      code: '200',
+      data: { adInfo: [] },
+    });
+    await logic.getActionDetain();
+    expect(queue.shown).toEqual([]);
+    expect(logic.giftPopupArmed).toBe(true);
+  });
+
+  it('notifications on: nothing queued and nothing stored', async () => {
+    (permissions as WebPermissions).set('notification', 'granted');
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const asked = logic.showNotificationDialog();
+    await vi.advanceTimersByTimeAsync(3000);
+    vi.useRealTimers();
+    await asked;
+    expect(queue.shown).toEqual([]);
+    expect(SPUtil.getString('notification_open_dialog')).toBe('');
+  });
+});
+
+describe('upgrade reminder window', () => {
+  const t0 = 1_700_000_000_000;
+  it.each([
+    ['no window opens one', 0, 0, t0, { show: true, count: 1, windowStart: t0 }],
+    ['second within 48 h', 1, t0, t0 + 1000, { show: true, count: 2, windowStart: t0 }],
+    ['third within 48 h', 2, t0, t0 + EJECT_WINDOW_MS - 1, { show: true, count: 3, windowStart: t0 }],
+    ['fourth within 48 h is not shown', 3, t0, t0 + 5000, { show: false, count: 3, windowStart: t0 }],
+    [
+      'after 172,800 s a new window',
+      3,
+      t0,
+      t0 + EJECT_WINDOW_MS,
+      { show: true, count: 1, windowStart: t0 + EJECT_WINDOW_MS },
+    ],
+  ])('%s', (_name, count, start, now, expected) => {
+    expect(ejectDecision(count, start, now)).toEqual(expected);
+  });
+
+  it('stores the count and window only when the server asks to remind', async () => {
+    await h.sb.override({
+      method: 'GET',
+      path: '/version/getAppBestNewVersionConfig/v1',
+      code: '200',
+      data: { isRemindUpdateForCurVersion: 1 },
+    });
+    await logic.versionConfig(t0);
+    expect(SPUtil.getInt('EJECT_NUMBER')).toBe(0);
+    await h.sb.override({
+      method: 'GET',
+      path: '/version/getAppBestNewVersionConfig/v1',
+      code: '200',
+      data: { isRemindUpdateForCurVersion: 0, downloadLink: 'https://d/app.apk', note: '修复问题' },
+    });
+    await logic.versionConfig(t0);
+    expect([SPUtil.getInt('EJECT_NUMBER'), SPUtil.getInt('EJECT_TIME'), base.upgradeShown]).toEqual([1, t0, true]);
+  });
+});
+
+describe('title bar arithmetic', () => {
+  it.each([
+    [0, { alpha: 0, width: 345, top: 44, hideTip: false }],
+    [-4, { alpha: 0, width: 345, top: 44, hideTip: false }],
+    [30, { alpha: 129, width: 46, top: 5, hideTip: true }],
+    [59, { alpha: 255, width: 46, top: 5, hideTip: false }],
+    [100, { alpha: 255, width: 46, top: 5, hideTip: false }],
+  ])('offset %d', (offset, expected) => {
+    expect(titleBarFor(offset, 345, 46)).toEqual(expected);
+  });
+
+  it('offset 5 gives alpha 21, width ≈ 204.53, top ≈ 22.39', () => {
+    const bar = titleBarFor(5, 345, 46);
+    expect(bar.alpha).toBe(21);
+    expect(bar.width).toBeCloseTo(204.53, 1);
+    expect(bar.top).toBeCloseTo(22.39, 1);
+  });
+});
+
+describe('HomeLogic loads', () => {
+  it('pages articles by five until the total is reached; a failed page keeps the list', async () => {
+    logic.articleTypeList = [{ id: 4, name: '生活' } as never];
+    const items = (from: number, n: number) =>
+      Array.from({ length: n }, (_, i) => ({ id: from + i, title: `文${from + i}` }));
+    await h.sb.override({
+      method: 'GET',
+      path: '/article/getAppArticleListByColumnId',
+      code: '200',
+      data: { list: items(1, 5), total: 12 },
+    });
+    await logic.getListHeader();
+    expect([logic.articleList.length, logic.articleNoMore]).toEqual([5, false]);
+    await h.sb.override({ method: 'GET', path: '/article/getAppArticleListByColumnId', code: '500' });
+    await logic.getMoreData();
+    expect([logic.articleList.length, logic.articlePageNum]).toEqual([5, 2]);
+    await h.sb.override({
+      method: 'GET',
+      path: '/article/getAppArticleListByColumnId',
+      code: '200',
+      data: { list: items(6, 7), total: 12 },
+    });
+    await logic.getMoreData();
+    expect([logic.articleList.length, logic.articleNoMore]).toEqual([12, true]);
+    const pages = (await h.sb.requests()).filter((r) => r.path === '/article/getAppArticleListByColumnId');
+    expect(pages.map((r) => r.query.pageNum)).toEqual(['1', '2', '3']);
+  });
+
+  it('no sections: no article request, load-more ends at once in the no-more state', async () => {
+    await logic.getListHeader();
+    await logic.getMoreData();
+    expect(logic.loadState).toBe('noMore');
+    expect((await h.sb.requests()).some((r) => r.path === '/article/getAppArticleListByColumnId')).toBe(false);
+  });
+
+  it.each([
+    [true, 2, 3],
+    [false, 2, 2],
+  ])('quick-order bar turning on after login %s moves tab %d to %d', async (afterLogin, before, after) => {
+    await h.sb.override({
+      method: 'POST',
+      path: '/mainRecommend/fastOrder/serve/get',
+      code: '200',
+      data: { isOpenFastOrderTwo: true },
+    });
+    base.tabIndex = before;
+    await logic.getFastOrderServe(afterLogin);
+    expect([base.isNormalTabBar, base.tabIndex]).toEqual([false, after]);
+  });
+
+  it('logged out: no master coupons, ongoing order or agreement check; gift and reward still load', async () => {
+    base.isLogin = false;
+    logic.homeGetData();
+    await vi.waitFor(async () => {
+      const paths = (await h.sb.requests()).map((r) => r.path);
+      expect(paths).toEqual(expect.arrayContaining(['/newGift/getNewGift/v1', '/newGift/getNewGift']));
+    });
+    const paths = (await h.sb.requests()).map((r) => r.path);
+    expect(paths).not.toContain('/masterMarketActivity/indexActivityCoupon');
+    expect(paths).not.toContain('/other/getLastOngoingOrder');
+    expect(paths).not.toContain('/agreement/getConfirmAgreements/v1');
+  });
+
+  it('master coupons keep the whole seconds left until their expiry', async () => {
+    expect(logic.getExpiresTime(10_500, 1000)).toBe(9);
+    expect(logic.getExpiresTime(1500, 1000)).toBe(0);
+    expect(logic.getExpiresTime(0, 1000)).toBe(0);
+  });
+
+  it('a received reward counts down by the second and reloads at the end', async () => {
+    await h.sb.override({
+      method: 'GET',
+      path: '/newGift/getNewGift',
+      code: '200',
+      data: { receiveStatus: true, countdownTime: 2500, packId: 8, couponSubjects: [{ discount: 5, limitation: 50 }] },
+    });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await logic.getNewReward();
+    expect(logic.couponCountdownText).toBe('');
+    vi.advanceTimersByTime(1000);
+    expect(logic.couponCountdownText).toBe('1秒');
+    vi.advanceTimersByTime(2000);
+    expect(logic.couponCountdownText).toBe('');
+    vi.advanceTimersByTime(1000);
+    vi.useRealTimers();
+    await vi.waitFor(async () =>
+      expect((await h.sb.requests()).filter((r) => r.path === '/newGift/getNewGift')).toHaveLength(2),
+    );
+    logic.onClose();
+  });
+});

@@ -1,0 +1,714 @@
+import { createElement } from 'react';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller, Get } from '@/platform/get';
+import { px } from '@/platform/screen';
+import { AppLifecycle, type AppLifecycleState, type LifecycleObserver } from '@/platform/lifecycle';
+import { permissions } from '@/platform/permissions';
+import { listen, type Resource } from '@/repository_base';
+import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
+import { BaseLogic } from '@/app/base/BaseLogic';
+import { HttpClient, ClientType } from '@/app/net/HttpClient';
+import { Hud } from '@/app/net/Hud';
+import { HomeRepository } from '@/app/repository/HomeRepository';
+import { ActivityRepository } from '@/app/repository/ActivityRepository';
+import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
+import { currentCity, type CityChoice, type CurrentCity } from '@/app/core/location/CurrentCity';
+import { LocationKeys, LocationOperate } from '@/app/core/location/LocationOperate';
+import { LocationResult } from '@/app/core/location/LocationResult';
+import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
+import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
+import { NvkDialog } from '@/app/utils/NvkDialog';
+import { Debounce } from '@/app/utils/Debounce';
+import { constructTime } from '@/app/utils/TimeUtil';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { Log } from '@/app/utils/Log';
+import { BannerModel } from '../model/BannerModel';
+import { HomeQuickClassListModel } from '../model/HomeQuickClassListModel';
+import type { CombinationModel } from '../model/AdvertisingModel';
+import type { RecommendModel } from '../model/HomeRecommendListModel';
+import type { HomeRecommendServe } from '../model/HomeRecommendServe';
+import type { ArticleTypeModel } from '../model/ArticleTypeModel';
+import type { ArticleModel } from '../model/HomeArticleModel';
+import { OrderInProcessModel } from '../model/OrderInProcessModel';
+import { NewGiftModel } from '../model/NewGiftModel';
+import { HomeCouponModel } from '../model/HomeCouponModel';
+import { MasterActivityCouponModel } from '../model/MasterActivityCouponModel';
+import { ActivityModel } from '../model/ActivityModel';
+import { HomeClassifyCellModel } from '../model/HomeClassifyCellModel';
+import { QuickOrderServeModel } from '@/app/module/placeorder/model/QuickOrderServeModel';
+
+export const ARTICLE_PAGE_SIZE = 5;
+export const DETAIL_ARTICLE_PAGE_SIZE = 20;
+export const MASTER_COUPON_PATH = '/masterMarketActivity/indexActivityCoupon';
+export const DEFAULT_AROUND_ADDRESS = '北京市海淀区双清路30号';
+/** The upgrade reminder's window: three showings at most within 48 hours of the first. */
+export const EJECT_WINDOW_MS = 172_800 * 1000;
+export const EJECT_MAX = 3;
+const NOTIFICATION_CHECK_DELAY_MS = 3000;
+const RESUME_LOCATE_DELAY_MS = 1000;
+
+/** What the home controller needs of the rest of the app; features fill these in at start-up. */
+export interface HomeExtensions {
+  /** The serve-card blocks reload for the current city. */
+  serveCardAdvertisingInit: () => void;
+  /** The global cart reloads. */
+  cartReload: () => void;
+  /** The address map point takes the located city's name. */
+  mapPointLocationText: (city: string) => void;
+}
+
+export const homeExtensions: HomeExtensions = {
+  serveCardAdvertisingInit: () => {},
+  cartReload: () => {},
+  mapPointLocationText: () => {},
+};
+
+/** The built-in quick menu; its removal entry's id differs between production and the other environments. */
+export const builtInMenu = (): HomeClassifyCellModel[] => [
+  new HomeClassifyCellModel({ name: '疏通', id: '213' }),
+  new HomeClassifyCellModel({ name: '打孔', id: '208' }),
+  new HomeClassifyCellModel({ name: '保养', id: '7' }),
+  new HomeClassifyCellModel({ name: '拆旧', id: ApiConfig.env === ENV.pro ? '240' : '242' }),
+  new HomeClassifyCellModel({ name: '搬运', id: '127' }),
+];
+
+/** The month key of the notification ask: year and month without leading zeros (2026-03 → "20263"). */
+export const monthKey = (d: Date): string => `${d.getFullYear()}${d.getMonth() + 1}`;
+
+/**
+ * Whether the upgrade reminder shows now, and the window's next count and start: a new window
+ * when there is none or the last began 48 hours ago or more, else at most three showings.
+ */
+export function ejectDecision(
+  count: number,
+  windowStart: number,
+  now: number,
+): { show: boolean; count: number; windowStart: number } {
+  if (windowStart === 0 || windowStart <= now - EJECT_WINDOW_MS) return { show: true, count: 1, windowStart: now };
+  if (count >= EJECT_MAX) return { show: false, count, windowStart };
+  return { show: true, count: count + 1, windowStart };
+}
+
+/** The title bar's values for a scroll offset (Part of the home page's scroll rule). */
+export function titleBarFor(
+  offset: number,
+  maxWidth: number,
+  minWidth: number,
+): { alpha: number; width: number; top: number; hideTip: boolean } {
+  if (offset <= 0) return { alpha: 0, width: maxWidth, top: 44, hideTip: false };
+  if (offset >= 59) return { alpha: 255, width: minWidth, top: 5, hideTip: false };
+  const a = (offset / 59) * 255;
+  return {
+    alpha: Math.trunc(a),
+    width: Math.max(maxWidth - (a * (maxWidth - minWidth)) / minWidth, minWidth),
+    top: Math.max(44 - a, 5),
+    hideTip: true,
+  };
+}
+
+const isLogin = (): boolean => Get.isRegistered(BaseLogic) && Get.find(BaseLogic).isLogin;
+const baseLogic = (): BaseLogic => {
+  if (!Get.isRegistered(BaseLogic)) Get.put(new BaseLogic());
+  return Get.find(BaseLogic);
+};
+
+/**
+ * The home tab's controller, alive for the whole run: the blocks' records, the article pages,
+ * the user's promotions, the popup queue and the title bar's scroll values. The current city it
+ * shows is the app's one `currentCity`.
+ */
+export class HomeLogic extends Controller implements LifecycleObserver {
+  private _homeRepository: HomeRepository | null = null;
+  readonly city: CurrentCity;
+
+  appBarAlpha = 0;
+  readonly searchMaxWidth = px(345);
+  searchWidth = px(345);
+  searchTop = 44;
+  readonly searchMinWidth = px(46);
+  introduceImage = '';
+  articleNoMore = true;
+
+  bannerModel = BannerModel.empty();
+  quickClassList = HomeQuickClassListModel.empty();
+  recommendConfigure = HomeQuickClassListModel.empty();
+  masterCouponModel = MasterActivityCouponModel.empty();
+  newGiftModel = NewGiftModel.empty();
+  combinationList: CombinationModel[] = [];
+  couponModel = new HomeCouponModel();
+  recommendList: RecommendModel[] = [];
+  recommendServeList: HomeRecommendServe[] = [];
+  articleTypeList: ArticleTypeModel[] = [];
+  onGoingOrder = OrderInProcessModel.empty();
+  articleTypeIndex = 0;
+  articlePageNum = 1;
+  articleList: ArticleModel[] = [];
+  detailArticleList: ArticleModel[] = [];
+  startPopupsPending = true;
+  quickOrderServe = new QuickOrderServeModel();
+  classifyMenu = new Map<number, HomeClassifyCellModel[]>([[0, builtInMenu()]]);
+  bottomAd: MeterialList | null = null;
+  sidebarAd: MeterialList | null = null;
+  bottomAdCountdown = -1;
+  readonly dialogQueue: NvkDialog;
+  agreementDialogShowing = false;
+  couponCountdownText = '0时0分0秒';
+  aroundMasterCount = 0;
+  giftPopupArmed = true;
+  /** The home list's load-more state: the footer may load again / has nothing more. */
+  loadState: 'idle' | 'noMore' = 'idle';
+
+  private couponTimer: ReturnType<typeof setInterval> | null = null;
+  private bottomAdTimer: ReturnType<typeof setInterval> | null = null;
+  private unsubscribeCity: (() => void) | null = null;
+
+  constructor({
+    city = currentCity,
+    dialogQueue = new NvkDialog(),
+  }: { city?: CurrentCity; dialogQueue?: NvkDialog } = {}) {
+    super();
+    this.city = city;
+    this.dialogQueue = dialogQueue;
+    makeObservable(this, {
+      appBarAlpha: observable,
+      searchWidth: observable,
+      introduceImage: observable,
+      classifyMenu: observableRef,
+      bottomAd: observableRef,
+      sidebarAd: observableRef,
+      bottomAdCountdown: observable,
+      couponCountdownText: observable,
+      aroundMasterCount: observable,
+      loadState: observable,
+    });
+  }
+
+  get homeRepository(): HomeRepository {
+    return (this._homeRepository ??= Get.find(HomeRepository));
+  }
+
+  /** The app's current location (one record for every feature). */
+  get locationResult(): LocationResult {
+    return this.city.locationResult;
+  }
+
+  get cityName(): string {
+    return this.city.cityName;
+  }
+
+  get showOpenLocationTip(): boolean {
+    return this.city.showOpenLocationTip;
+  }
+
+  set showOpenLocationTip(value: boolean) {
+    this.city.setShowOpenLocationTip(value);
+  }
+
+  private get cityId(): string {
+    return this.city.cityId;
+  }
+
+  override onInit(): void {
+    AppLifecycle.addObserver(this);
+    this.unsubscribeCity = this.city.onChanged(() => this.afterCityChange());
+    void this.showNotificationDialog();
+  }
+
+  override onClose(): void {
+    AppLifecycle.removeObserver(this);
+    this.unsubscribeCity?.();
+    this.stopCouponTimer();
+    this.stopBottomAdTimer();
+    this.dialogQueue.dispose();
+  }
+
+  // ---- loading ---------------------------------------------------------------------------
+
+  /** Starts every home source in the fixed order; none waits for another. */
+  homeGetData(): void {
+    const cityId = this.cityId;
+    const repo = this.homeRepository;
+    this.follow(repo.getHomeBanner(cityId), (banner) => {
+      this.bannerModel = banner;
+      this.update(['banner']);
+      TrackEventOperate.trackWithCount('USER_2C_APP_HOME_BANNERAD_EXPOSURE', { adId: String(banner.id) });
+    });
+    this.follow(repo.getHomeQuickClassList(), (list) => {
+      this.quickClassList = list;
+      this.update(['quickClassMainView']);
+    });
+    this.follow(repo.getRecommendConfigure(), (list) => {
+      this.recommendConfigure = list;
+      this.update(['quickClassGridView']);
+    });
+    this.follow(repo.getCombinationAd(cityId), (ad) => {
+      this.combinationList = ad.combinationList;
+      this.update(['discount']);
+      if (ad.combinationList.length === 3)
+        for (const slot of ad.combinationList)
+          TrackEventOperate.trackWithCount('USER_2C_APP_HOME_COMBINATIONAD_EXPOSURE', { adId: String(slot.id) });
+    });
+    this.follow(repo.getIntroduce(cityId), (intro) => runInAction(() => (this.introduceImage = intro.mainImg)));
+    this.follow(repo.getRecommendList(cityId), (list) => {
+      this.recommendList = list.recommendList;
+      this.update(['recommendList']);
+    });
+    void repo.getRecommendServeList().then((r) => {
+      if (!r.isSuccess) return;
+      this.recommendServeList = r.data;
+      this.update(['recommendServeList']);
+    });
+    void repo.getArticleTitleList().then((r) => {
+      if (!r.isSuccess) return;
+      this.articleTypeList = r.data;
+      this.update(['articleType']);
+      void this.getListHeader();
+    });
+    this.getLatestOnGoingOrderInfo();
+    void this.getMasterMarketActivityCoupon();
+    void this.getNewGift();
+    void this.getNewReward();
+    if (isLogin() && baseLogic().tabIndex === 0) void this._getAgreement();
+    this.getCartData();
+    void this.getClassifyMenu();
+    void this.getFastOrderServe(false);
+  }
+
+  /** Every successful delivery of a stream reaches `onData`; failures change nothing. */
+  private follow<T>(stream: AsyncIterable<Resource<T>>, onData: (value: T) => void): void {
+    listen(stream, (r) => {
+      if (r.isSuccess) onData(r.data);
+    });
+  }
+
+  async getHomeListHeader(): Promise<void> {
+    const articles = this.getListHeader();
+    this.homeGetData();
+    homeExtensions.serveCardAdvertisingInit();
+    await articles;
+  }
+
+  async getListHeader(): Promise<void> {
+    this.articlePageNum = 1;
+    const page = this.getArticleList();
+    runInAction(() => (this.loadState = 'idle'));
+    await page;
+  }
+
+  async getArticleList(): Promise<void> {
+    const section = this.articleTypeList[this.articleTypeIndex];
+    if (!section) {
+      runInAction(() => (this.loadState = 'noMore'));
+      return;
+    }
+    const pageNum = this.articlePageNum;
+    const r = await this.homeRepository.getArticleList(section.id, pageNum, ARTICLE_PAGE_SIZE);
+    if (!r.isSuccess) return;
+    if (pageNum === 1) this.articleList = [];
+    this.articleList = [...this.articleList, ...r.data.list];
+    this.articleNoMore = this.articleList.length >= r.data.total;
+    this.update(['articleList']);
+  }
+
+  async getMoreData(): Promise<void> {
+    this.articlePageNum += 1;
+    await this.getArticleList();
+  }
+
+  async getDetailArticleList(): Promise<void> {
+    const section = this.articleTypeList[this.articleTypeIndex];
+    if (!section) return;
+    const r = await this.homeRepository.getArticleList(section.id, 1, DETAIL_ARTICLE_PAGE_SIZE);
+    if (!r.isSuccess) return;
+    this.detailArticleList = r.data.list.length > 3 ? r.data.list.slice(0, 3) : [];
+    this.update(['detailArticle']);
+  }
+
+  async getNewGift(): Promise<void> {
+    const r = await this.homeRepository.getNewGift();
+    if (r.isSuccess) this.newGiftModel = r.data;
+    else this.initNewGift();
+    this.update(['newGiftBox']);
+  }
+
+  initNewGift(): void {
+    this.newGiftModel = NewGiftModel.empty();
+  }
+
+  async getNewReward(): Promise<void> {
+    const r = await this.homeRepository.getNewReward();
+    if (r.isSuccess) {
+      this.couponModel = r.data;
+      if (r.data.receiveStatus) {
+        let remaining = r.data.countdownTime;
+        runInAction(() => (this.couponCountdownText = ''));
+        this.stopCouponTimer();
+        const timer = setInterval(() => {
+          if (remaining <= 0) {
+            clearInterval(timer);
+            if (this.couponTimer === timer) this.couponTimer = null;
+            void this.getNewReward();
+            return;
+          }
+          remaining -= 1000;
+          runInAction(() => (this.couponCountdownText = constructTime(Math.trunc(remaining / 1000))));
+        }, 1000);
+        this.couponTimer = timer;
+      }
+    } else {
+      this.couponModel = HomeCouponModel.fromJson({});
+      this.stopCouponTimer();
+    }
+    this.update(['coupon']);
+  }
+
+  private stopCouponTimer(): void {
+    if (this.couponTimer !== null) clearInterval(this.couponTimer);
+    this.couponTimer = null;
+  }
+
+  async getMasterMarketActivityCoupon(): Promise<void> {
+    if (!isLogin()) return;
+    const reply = await HttpClient.getInstance().getData(MASTER_COUPON_PATH, ClientType.get);
+    let model: MasterActivityCouponModel | null = null;
+    if (reply.isSuccessful) {
+      try {
+        model = MasterActivityCouponModel.fromJson(reply.data);
+        model.expiresTime = this.getExpiresTime(model.expiresTime);
+      } catch (error) {
+        Log.d('大师活动券解析失败:', error);
+      }
+    }
+    this.masterCouponModel = model ?? MasterActivityCouponModel.empty();
+    this.update(['MasterMarketActivityCoupon']);
+  }
+
+  /** Whole seconds from now until the instant (ms since the epoch); 0 below one second. */
+  getExpiresTime(instantMs: number, now = Date.now()): number {
+    const seconds = Math.trunc((instantMs - now) / 1000);
+    return seconds < 1 ? 0 : seconds;
+  }
+
+  getLatestOnGoingOrderInfo(): void {
+    if (!isLogin()) return;
+    void this.homeRepository.getLastOngoingOrder().then((r) => {
+      this.onGoingOrder = r.isSuccess ? r.data : OrderInProcessModel.empty();
+      this.update(['onGoingOrder']);
+    });
+  }
+
+  async getFastOrderServe(afterLogin: boolean): Promise<void> {
+    const r = await this.homeRepository.getFastOrderServe(this.cityId);
+    const base = baseLogic();
+    const wasNormal = base.isNormalTabBar;
+    if (!r.isSuccess) return;
+    this.quickOrderServe = r.data;
+    const normal = !r.data.isOpenFastOrderTwo;
+    runInAction(() => {
+      base.isNormalTabBar = normal;
+      // The bar gains its centre button: the orders or mine tab keeps its place.
+      if (afterLogin && wasNormal && !normal && base.tabIndex > 1) base.tabIndex += 1;
+    });
+    this.update(['fastOrderEntry']);
+  }
+
+  async getClassifyMenu(): Promise<void> {
+    const r = await this.homeRepository.classifyMenu();
+    if (!r.isSuccess) return;
+    const menu = new Map(this.classifyMenu);
+    for (const key of [1, 2, 3]) menu.set(key, r.data.get(key) ?? []);
+    runInAction(() => (this.classifyMenu = menu));
+  }
+
+  getCartData(): void {
+    if (isLogin()) homeExtensions.cartReload();
+  }
+
+  /** Receives the gift pack; answers its status, or nothing when logged out. Throws when the request failed. */
+  async getNewGiftTome(): Promise<number | null> {
+    if (!isLogin()) return null;
+    const r = await this.homeRepository.getNewGiftCoupon(this.newGiftModel.packId);
+    await this.getNewGift();
+    if (!r.isSuccess) throw new Error('领取新人礼包失败');
+    const status = r.data?.newGiftPackStatus ?? null;
+    nvkShowToast(
+      status === 1
+        ? '很抱歉，该活动已下架'
+        : status === 2
+          ? '很抱歉，您不满足领取条件'
+          : status === 3
+            ? '您已领过了，快去使用吧！'
+            : '领取成功，快去使用吧！',
+    );
+    return status;
+  }
+
+  /** Receives the new-person reward; a received one opens the reward popup. */
+  async getNewRewardTome(): Promise<void> {
+    if (!isLogin()) return;
+    const packId = this.couponModel.packId;
+    const r = await this.homeRepository.getActionRed(packId, 4);
+    void this.getNewReward();
+    if (r.isSuccess && r.data) {
+      const { ActivityShowWidget } = await import('../widgets/ActivityShowWidget');
+      this.dialogQueue.show(createElement(ActivityShowWidget, { model: new ActivityModel({ id: packId }) }));
+    }
+  }
+
+  actionClick(id: string): void {
+    if (isLogin()) void this.homeRepository.actionClick(id);
+  }
+
+  /** After logout or token expiry. */
+  initData(): void {
+    this.masterCouponModel = MasterActivityCouponModel.empty();
+    this.newGiftModel = NewGiftModel.empty();
+    this.onGoingOrder = OrderInProcessModel.empty();
+    if (isLogin() && baseLogic().tabIndex === 0) void this._getAgreement();
+    void this.getNewGift().then(() => this.getFastOrderServe(false));
+    this.update(['MasterMarketActivityCoupon', 'onGoingOrder']);
+  }
+
+  /** After a successful login. */
+  initDataAfterLogin(): void {
+    this.giftPopupArmed = true;
+    void this.getNewReward();
+    void this.getMasterMarketActivityCoupon();
+    void this.getNewGift();
+    this.getLatestOnGoingOrderInfo();
+    void this.getFastOrderServe(true);
+  }
+
+  // ---- popups ----------------------------------------------------------------------------
+
+  /** Queues the gift popup and the popup advertisement when they are due. */
+  async getActionDetain(): Promise<boolean> {
+    await this.getNewGift();
+    const gift = this.newGiftModel;
+    if (!gift.receiveStatus && gift.totalAmount !== 0 && this.giftPopupArmed && gift.showPopup) {
+      this.giftPopupArmed = false;
+      const { NewGiftPopup } = await import('../widgets/NewGiftPopup');
+      this.dialogQueue.show(createElement(NewGiftPopup, { model: gift }), { order: 1, singleKey: 'getNewGift' });
+    }
+    const r = await Get.find(ActivityRepository).homePoptAdvertise();
+    const ad = r.isSuccess ? r.data.adInfo[0] : undefined;
+    const material = ad?.meterialList?.[0];
+    if (ad && material) {
+      material.adId = ad.adId;
+      const { HomePopupAd } = await import('../widgets/HomePopupAd');
+      this.dialogQueue.show(createElement(HomePopupAd, { material, adInfo: ad }), {
+        order: 2,
+        singleKey: 'homePoptAdvertise',
+      });
+    }
+    return false;
+  }
+
+  /** Three seconds after start: the monthly ask to turn notifications on. */
+  async showNotificationDialog(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, NOTIFICATION_CHECK_DELAY_MS));
+    if (this.isClosed) return;
+    if (SPUtil.getString(SPKeys.notificationOpenDialog) === monthKey(new Date())) return;
+    const { queueNotificationOpenDialog } = await import('@/app/widgets/notification/NotificationPrompts');
+    await queueNotificationOpenDialog(this.dialogQueue);
+  }
+
+  /** The upgrade reminder: at most three times within 48 hours of a window's first showing. */
+  async versionConfig(now = Date.now()): Promise<void> {
+    const r = await this.homeRepository.getVersionConfig();
+    if (!r.isSuccess) return;
+    const config = r.data;
+    if (config.isRemindUpdateForCurVersion !== 0) return;
+    const decision = ejectDecision(SPUtil.getInt(SPKeys.ejectNumber), SPUtil.getInt(SPKeys.ejectTime), now);
+    if (!decision.show) return;
+    await SPUtil.setInt(SPKeys.ejectNumber, decision.count);
+    await SPUtil.setInt(SPKeys.ejectTime, decision.windowStart);
+    const { UpgradeMethod } = await import('@/app/module/upgrade_popup/UpgradeMethod');
+    UpgradeMethod.showUpgradePopup({
+      isForce: false,
+      downloadLink: config.downloadLink ?? '',
+      note: config.note ?? '',
+      remindTextPlus: config.remindTextPlus,
+    });
+  }
+
+  /** The bottom popup advertisement; a time-limited one counts down and then leaves. */
+  async queryIocAdvertise(): Promise<void> {
+    const r = await Get.find(ActivityRepository).homeBottomFloatAdvertise();
+    if (!r.isSuccess) return;
+    const material = r.data;
+    runInAction(() => (this.bottomAd = material));
+    const showTime = material.showTime ?? 0;
+    if (material.isLimitTime === 1 && showTime > 0) {
+      this.stopBottomAdTimer();
+      runInAction(() => (this.bottomAdCountdown = showTime));
+      this.bottomAdTimer = setInterval(() => {
+        if (this.bottomAdCountdown !== 0) {
+          runInAction(() => (this.bottomAdCountdown -= 1));
+          return;
+        }
+        void Get.find(ActivityRepository).confirmPopupActivity(material.adId ?? 0);
+        this.stopBottomAdTimer();
+        runInAction(() => (this.bottomAd = null));
+      }, 1000);
+    }
+  }
+
+  private stopBottomAdTimer(): void {
+    if (this.bottomAdTimer !== null) clearInterval(this.bottomAdTimer);
+    this.bottomAdTimer = null;
+  }
+
+  closeBottomAd(): void {
+    const adId = this.bottomAd?.adId ?? 0;
+    runInAction(() => (this.bottomAd = null));
+    void Get.find(ActivityRepository).confirmPopupActivity(adId);
+  }
+
+  async getSidebarFloatWindowAd(): Promise<void> {
+    runInAction(() => (this.sidebarAd = null));
+    const r = await Get.find(ActivityRepository).homePageSidebarFloatWindowApp();
+    if (r.isSuccess) runInAction(() => (this.sidebarAd = r.data));
+  }
+
+  /** Asks to turn on push messages when they are off. */
+  async jPush(): Promise<void> {
+    const { notificationService } = await import('@/app/widgets/notification/NotificationPrompts');
+    if (await notificationService.isNotificationEnabled().catch(() => false)) return;
+    const [{ Nvk }, { TrackDialogHelper }] = await Promise.all([
+      import('@/app/widgets/nvk/Nvk'),
+      import('@/app/core/track/TrackHelper'),
+    ]);
+    const popup = '推送权限申请弹窗';
+    TrackDialogHelper.trackDialogShow(popup);
+    void Nvk.get().showModal({
+      title: '开启消息推送',
+      content: '我们会在第一时间为您提供订单进度、优惠活动等通知！',
+      showCancel: true,
+      cancelText: '取消',
+      confirmText: '去开启',
+      barrierDismissible: false,
+      confirmCallback: () => {
+        notificationService.openSettingsForNotification();
+        TrackDialogHelper.trackDialogClick('去开启按钮', popup);
+      },
+      cancelCallback: () => TrackDialogHelper.trackDialogClick('取消按钮', popup),
+    });
+  }
+
+  // ---- agreements ------------------------------------------------------------------------
+
+  async _getAgreement(): Promise<void> {
+    const r = await this.homeRepository.getAgreement();
+    if (!r.isSuccess || r.data.updateAgreementTypes.length === 0) return;
+    if (this.agreementDialogShowing) return;
+    this.agreementDialogShowing = true;
+    const [{ ShowProtocolUpdate, protocolUpdateContent }, { ProcessExit }] = await Promise.all([
+      import('../consent/ShowProtocolUpdate'),
+      import('@/platform/process'),
+    ]);
+    const content = protocolUpdateContent(r.data.updateContens.map((c) => String(c)));
+    void Get.dialog(
+      createElement(ShowProtocolUpdate, {
+        content,
+        onAgree: () => {
+          void this.updateAgreement();
+          this.agreementDialogShowing = false;
+        },
+        onRefuse: () => {
+          this.agreementDialogShowing = false;
+          ProcessExit.exit();
+        },
+      }),
+      { barrierDismissible: false },
+    );
+  }
+
+  async updateAgreement(): Promise<void> {
+    await this.homeRepository.confirmAgreement();
+  }
+
+  // ---- city and location -----------------------------------------------------------------
+
+  updateLocationInfo(choice: CityChoice | null | undefined): Promise<void> {
+    return this.city.updateLocationInfo(choice);
+  }
+
+  private afterCityChange(): void {
+    this.homeGetData();
+    void this.getActionDetain();
+    void this.getAroundMaster();
+    homeExtensions.serveCardAdvertisingInit();
+  }
+
+  /** Starts the device location, or falls back to the default city without the permission. */
+  async locationCheck(): Promise<void> {
+    const granted = (await permissions.status('location')) === 'granted';
+    this.city.setShowOpenLocationTip(!granted);
+    if (granted) {
+      await LocationOperate.instance.startLocation(LocationKeys.first, (result) => void this.onLocated(result), {
+        autoRequestPermission: false,
+      });
+      return;
+    }
+    await this.updateLocationInfo(LocationResult.defaultCity());
+  }
+
+  private async onLocated(result: LocationResult | null): Promise<void> {
+    if (!result || !result.city) return;
+    this.city.setCityName(result.district ? result.district : result.city);
+    homeExtensions.mapPointLocationText(result.city);
+    this.city.setLocated(result);
+    LocationOperate.instance.stopLocation(LocationKeys.first);
+    try {
+      await this.city.geoCoder(result.latitude, result.longitude);
+    } catch (error) {
+      Log.d('逆地理编码失败:', error);
+      return;
+    }
+    Debounce.bufferTime(() => {
+      void this.getAroundMaster();
+      homeExtensions.serveCardAdvertisingInit();
+    });
+  }
+
+  async getAroundMaster(): Promise<void> {
+    const address = this.locationResult.address || DEFAULT_AROUND_ADDRESS;
+    const r = await this.homeRepository.getAroundMasterCount(address).catch(() => null);
+    if (r?.isSuccess) runInAction(() => (this.aroundMasterCount = r.data));
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === 'resumed') void this.onResumed();
+    if (state === 'detached') void SPUtil.setInt(SPKeys.ejectTime, 0);
+  }
+
+  private async onResumed(): Promise<void> {
+    const granted = (await permissions.status('location')) === 'granted';
+    if (!granted || !this.showOpenLocationTip) return;
+    this.showOpenLocationTip = false;
+    Hud.showLoading('');
+    setTimeout(() => {
+      void this.locationCheck().finally(() => Hud.dismiss());
+    }, RESUME_LOCATE_DELAY_MS);
+  }
+
+  // ---- title bar -------------------------------------------------------------------------
+
+  /** The scroll rule of the title bar. */
+  updateAlpha(offset: number): void {
+    const next = titleBarFor(offset, this.searchMaxWidth, this.searchMinWidth);
+    this.searchTop = next.top;
+    runInAction(() => {
+      this.appBarAlpha = next.alpha;
+      this.searchWidth = next.width;
+    });
+    if (next.hideTip && this.showOpenLocationTip) this.showOpenLocationTip = false;
+  }
+}
+
+/** The one home controller: found, or registered when none is (put-if-absent). */
+export function ensureHomeLogic(): HomeLogic {
+  if (!Get.isRegistered(HomeLogic)) Get.put(new HomeLogic(), { permanent: true });
+  return Get.find(HomeLogic);
+}

@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { navigator, useRoute } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { GestureEffectOpacity } from '@/app/widgets/layout/GestureEffectOpacity';
+import { closeRoute } from '@/app/widgets/nvk/closeRoute';
+import type { NewGiftModel } from '../model/NewGiftModel';
+import { receiveWithLogin } from './giftReceive';
+import { GiftCountdownBadge, GiftReceiveButtonImage, NewGiftPopupBackground } from './PopupImages';
+
+export const GIFT_POPUP_SECONDS = 30;
+
+/** The new-user gift popup: the pack's amount, a 30-second countdown, receive or refuse. */
+export function NewGiftPopup({ model }: { model: NewGiftModel }) {
+  const route = useRoute();
+  const [count, setCount] = useState(GIFT_POPUP_SECONDS);
+
+  useEffect(() => {
+    let left = GIFT_POPUP_SECONDS;
+    const timer = setInterval(() => {
+      if (left > 0) {
+        left -= 1;
+        setCount(left);
+        return;
+      }
+      clearInterval(timer);
+      // Only while nothing stands above it: a page or dialog on top keeps it open at 0.
+      if (route && navigator.top?.id === route.id) closeRoute(route);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [route]);
+
+  const width = px(300);
+  return (
+    <div style={{ position: 'relative', width }} data-testid="new-gift-popup">
+      <NewGiftPopupBackground width={width} />
+      <div
+        style={{
+          position: 'absolute',
+          top: px(95),
+          left: 0,
+          right: 0,
+          textAlign: 'center',
+          fontSize: sp(28),
+          fontFamily: 'zhxct, sans-serif',
+          color: '#FFFFFF',
+        }}
+      >
+        {Math.trunc(model.totalAmount)}元新人大礼包
+      </div>
+      <div
+        style={{ position: 'absolute', bottom: px(38), left: 0, right: 0, display: 'flex', justifyContent: 'center' }}
+      >
+        <GestureEffectOpacity
+          label="立即领取"
+          onTap={() => {
+            closeRoute(route);
+            void receiveWithLogin();
+          }}
+        >
+          <GiftReceiveButtonImage width={px(226)} height={px(59)} />
+        </GestureEffectOpacity>
+      </div>
+      <div style={{ position: 'absolute', bottom: px(28) - sp(13), left: 0, right: 0, textAlign: 'center' }}>
+        <GestureEffectOpacity onTap={() => closeRoute(route)}>
+          <span style={{ fontSize: sp(13), fontWeight: 700, color: '#FFE9D6' }}>残忍拒绝</span>
+        </GestureEffectOpacity>
+      </div>
+      <div style={{ position: 'absolute', right: px(30), bottom: px(81), width: px(69) }}>
+        <GiftCountdownBadge width={px(69)} />
+        <div
+          style={{
+            position: 'absolute',
+            top: px(2),
+            left: 0,
+            right: 0,
+            textAlign: 'center',
+            fontSize: sp(9),
+            fontWeight: 700,
+            color: '#D7261E',
+          }}
+        >
+          限时领取({count}s)
+        </div>
+      </div>
+    </div>
+  );
+}
