@@ -1,7 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
-
-const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+import { e2eAppPort, e2eDist, e2eResults } from './scripts/ports.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -12,9 +11,9 @@ export default defineConfig({
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
-  outputDir: process.env.E2E_OUT ?? 'test-results',
+  outputDir: e2eResults,
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
+    baseURL: `http://127.0.0.1:${e2eAppPort}`,
     viewport: { width: 375, height: 667 },
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
@@ -34,8 +33,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort --bypass-lock${process.env.E2E_DIST ? ` --outDir ${process.env.E2E_DIST}` : ''}`,
-    url: `http://127.0.0.1:${appPort}/`,
+    // The test bundle (`node scripts/build.mjs --e2e`), beside whatever `npm start` serves.
+    command: `node node_modules/vite/bin/vite.js preview --port ${e2eAppPort} --strictPort --bypass-lock --outDir ${e2eDist}`,
+    url: `http://127.0.0.1:${e2eAppPort}/`,
     reuseExistingServer: false,
     timeout: 60_000,
   },

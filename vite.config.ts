@@ -1,14 +1,17 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
+import { appPort, sandboxOrigin } from './scripts/ports.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+// The bundle's development entry addresses the stand-in server here (builds, the dev server, unit tests).
+process.env.VITE_SANDBOX_ORIGIN = sandboxOrigin;
 
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: { '@': `${root}src` } },
-  server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
-  preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
+  server: { host: '127.0.0.1', port: appPort, strictPort: true },
+  preview: { host: '127.0.0.1', port: appPort, strictPort: true },
   build: {
     target: 'es2022',
     rollupOptions: {

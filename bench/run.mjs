@@ -5,10 +5,9 @@ import { execSync, spawn } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
+import { freePort, startSandbox, waitForAnswer } from '../scripts/servers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const appPort = Number(process.env.BENCH_APP_PORT ?? 4473);
-const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -16,37 +15,38 @@ if (!executablePath) {
   process.exit(1);
 }
 
-execSync('node scripts/build.mjs', { stdio: 'inherit', env: { ...process.env, SANDBOX_PORT: String(sandboxPort) } });
-const children = [
-  spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-    env: { ...process.env, SANDBOX_PORT: String(sandboxPort) },
-    stdio: 'ignore',
-  }),
-  spawn(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort'],
-    { stdio: 'ignore' },
-  ),
-];
-const stop = () => children.forEach((c) => c.kill('SIGTERM'));
-
-async function waitFor(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
-  throw new Error(`${url} did not come up`);
-}
+// Its own ports and bundle folder, so a running `npm start` or test run is left alone.
+const sandboxPort = await freePort();
+const appPort = Number(process.env.BENCH_APP_PORT || (await freePort()));
+const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
+const outDir = '.e2e-out/bench/dist';
+execSync(`node scripts/build.mjs --outDir ${outDir}`, {
+  stdio: 'inherit',
+  env: { ...process.env, SANDBOX_PORT: String(sandboxPort), SANDBOX_ORIGIN: sandboxOrigin },
+});
+const sandbox = startSandbox({ port: sandboxPort, origin: sandboxOrigin });
+const app = spawn(
+  process.execPath,
+  [
+    'node_modules/vite/bin/vite.js',
+    'preview',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(appPort),
+    '--strictPort',
+    '--bypass-lock',
+    '--outDir',
+    outDir,
+  ],
+  { stdio: 'ignore' },
+);
+const stop = () => [sandbox.child, app].forEach((c) => c.kill('SIGTERM'));
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 try {
-  await waitFor(`http://127.0.0.1:${appPort}/`);
-  await waitFor(`http://127.0.0.1:${sandboxPort}/version/getAppBestNewVersionConfig/v1`);
+  await Promise.all([sandbox.listening, waitForAnswer(`http://127.0.0.1:${appPort}/`, app)]);
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],

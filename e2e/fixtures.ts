@@ -1,9 +1,11 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { spawn, type ChildProcess } from 'node:child_process';
+import { e2eSandboxBasePort, sandboxOrigin as bundleSandboxOrigin } from '../scripts/ports.mjs';
+import { startSandbox } from '../scripts/servers.mjs';
 
-/** The stand-in server origin baked into the e2e bundle (both host spellings). */
-const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
-const SANDBOX_HOSTS = new RegExp(`^http://(127\\.0\\.0\\.1|localhost):${SANDBOX_PORT}/`);
+/** The stand-in server the test bundle addresses (on either host spelling); each worker's own answers it. */
+export const SANDBOX_ORIGIN = bundleSandboxOrigin;
+export const SANDBOX_HOST = new URL(SANDBOX_ORIGIN).host;
+const SANDBOX_HOSTS = new RegExp(`^http://(127\\.0\\.0\\.1|localhost):${new URL(SANDBOX_ORIGIN).port}/`);
 
 export interface RecordedRequest {
   method: string;
@@ -11,7 +13,7 @@ export interface RecordedRequest {
   query: Record<string, unknown>;
   headers: Record<string, string>;
   body: unknown;
-  /** The host the app addressed ("127.0.0.1:4010" or "localhost:4010"). */
+  /** The host the app addressed: `SANDBOX_HOST`, or the same port on localhost. */
   host: string;
 }
 
@@ -94,36 +96,16 @@ export interface OpenOptions {
   hash?: string;
 }
 
-async function startSandbox(port: number): Promise<ChildProcess> {
-  // One node process (tsx as a loader), so stopping it frees the port.
-  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-    env: { ...process.env, SANDBOX_PORT: String(port) },
-    stdio: 'pipe',
-  });
-  let stderr = '';
-  child.stderr?.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
-  await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`sandbox did not start on ${port}: ${stderr}`)), 20_000);
-    child.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('listening')) {
-        clearTimeout(timer);
-        resolve();
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`sandbox on ${port} exited with ${code}: ${stderr}`)));
-  });
-  return child;
-}
-
 export const test = base.extend<
   { sandbox: SandboxClient; openApp: (page: Page, options?: OpenOptions) => Promise<Session | null> },
   { sandboxOrigin: string }
 >({
   sandboxOrigin: [
     async ({}, use, workerInfo) => {
-      const port = Number(process.env.E2E_SANDBOX_BASE_PORT ?? 4100) + workerInfo.parallelIndex;
-      const child = await startSandbox(port);
-      await use(`http://127.0.0.1:${port}`);
+      const port = e2eSandboxBasePort ? e2eSandboxBasePort + workerInfo.parallelIndex : 0;
+      // Its data links to the origin the bundle addresses, which the page router below brings back to it.
+      const { child, listening } = startSandbox({ port, origin: SANDBOX_ORIGIN });
+      await use(await listening);
       child.kill('SIGTERM');
     },
     { scope: 'worker' },

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, SANDBOX_HOST } from './fixtures';
 
 const TABS = ['首页', '全部服务', '订单', '我的'];
 
@@ -86,15 +86,16 @@ test.describe('environment switch', () => {
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await expect.poll(async () => (await sandbox.requests()).some((r) => r.path === GRAY)).toBe(true);
     const [probe, ...later] = await sandbox.requests();
-    expect(probe.host).toBe('127.0.0.1:4010');
+    expect(probe.host).toBe(SANDBOX_HOST);
     expect(later.length).toBeGreaterThan(0);
-    for (const request of later) expect(request.host, request.path).toBe('localhost:4010');
+    for (const request of later)
+      expect(request.host, request.path).toBe(SANDBOX_HOST.replace('127.0.0.1', 'localhost'));
   });
 
   test('any other value keeps the production hosts', async ({ page, sandbox, openApp }) => {
     await openApp(page, { consent: true, release: true });
     await expect.poll(async () => (await sandbox.requests()).some((r) => r.path === GRAY)).toBe(true);
-    for (const request of await sandbox.requests()) expect(request.host, request.path).toBe('127.0.0.1:4010');
+    for (const request of await sandbox.requests()) expect(request.host, request.path).toBe(SANDBOX_HOST);
   });
 });
 

@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { test, expect } from './fixtures';
+import { test, expect, SANDBOX_ORIGIN } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const asset = (name: string) => fileURLToPath(new URL(`./assets/${name}`, import.meta.url));
@@ -98,7 +98,9 @@ test.describe('uploader grid', () => {
     await cell.getByText('点击重试').click();
     await expect(cell).toHaveAttribute('data-status', 'success');
     await expect(results(page).first()).toContainText(
-      /image success sandbox-file-\d+ http:\/\/127\.0\.0\.1:4010\/files\/\d+\/photo-a\.png/,
+      new RegExp(
+        `image success sandbox-file-\\d+ ${SANDBOX_ORIGIN.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/files/\\d+/photo-a\\.png`,
+      ),
     );
     await expect(page.getByText('上传失败, 请检查网络')).toHaveCount(0);
     const uploads = (await sandbox.requests()).filter((r) => r.path === '/upload/file');

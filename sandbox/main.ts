@@ -1,9 +1,10 @@
 import { buildServer } from './server.ts';
+import { sandboxOrigin, sandboxPort } from '../scripts/ports.mjs';
 
-const port = Number(process.env.SANDBOX_PORT ?? 4010);
-const app = buildServer();
-app.listen({ host: '127.0.0.1', port }).then(
-  () => console.log(`sandbox listening on http://127.0.0.1:${port}`),
+// SANDBOX_PORT=0 takes a free port; the line below names the one it got.
+const app = buildServer({ origin: sandboxOrigin });
+app.listen({ host: '127.0.0.1', port: sandboxPort }).then(
+  (address) => console.log(`sandbox listening on ${address}`),
   (error: unknown) => {
     console.error('sandbox failed to start:', error);
     process.exit(1);

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './server.ts';
+import { appPort } from '../scripts/ports.mjs';
 
 let app: FastifyInstance;
 let origin: string;
@@ -14,6 +15,7 @@ afterAll(() => app.close());
 beforeEach(() => fetch(`${origin}/__sandbox/reset`, { method: 'POST' }));
 
 const VERSION = '/version/getAppBestNewVersionConfig/v1';
+const APP = `http://127.0.0.1:${appPort}`;
 const get = (path: string, headers: Record<string, string> = {}) =>
   fetch(origin + path, { headers }).then((r) => r.json());
 const control = (path: string, body: unknown) =>
@@ -77,13 +79,13 @@ describe('sandbox control API', () => {
     const res = await fetch(origin + VERSION, {
       method: 'OPTIONS',
       headers: {
-        origin: 'http://127.0.0.1:5173',
+        origin: APP,
         'access-control-request-method': 'GET',
         'access-control-request-headers': 'token',
       },
     });
     expect(res.status).toBe(204);
-    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect(res.headers.get('access-control-allow-origin')).toBe(APP);
     expect(await get('/__sandbox/requests')).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { World } from './world/world.ts';
 import { worldJson } from './world/ids.ts';
 import { parseTime } from './world/clock.ts';
 import { sessionOf } from './world/areas/users.ts';
+import { sandboxOrigin } from '../scripts/ports.mjs';
 
 export interface RecordedRequest {
   method: string;
@@ -65,9 +66,10 @@ function parseForm(text: string): Record<string, string | string[]> {
 
 const isControl = (url: string) => url.startsWith('/__sandbox/');
 
-export function buildServer(options: { logger?: boolean } = {}): FastifyInstance {
+/** `origin`: the address the app reaches the server at (its fixtures' links point there). */
+export function buildServer(options: { logger?: boolean; origin?: string } = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 60 * 1024 * 1024 });
-  const world = new World();
+  const world = new World(options.origin ?? sandboxOrigin);
   const state = world.content;
   let requests: RecordedRequest[] = [];
   let overrides: Override[] = [];

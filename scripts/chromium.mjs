@@ -13,3 +13,12 @@ export function findChromium() {
   }
   return null;
 }
+
+/** Stops the script with how to get Chromium when there is none. */
+export function requireChromium() {
+  if (findChromium()) return;
+  console.error(
+    'Chromium was not found. Install it (Debian: apt-get install chromium fonts-noto-cjk) or set CHROMIUM_PATH to its executable.',
+  );
+  process.exit(1);
+}

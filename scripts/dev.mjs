@@ -1,10 +1,12 @@
-// Hot-reloading development server against the stand-in platform server.
+// Hot-reloading development server (on PORT) against the stand-in platform server (on SANDBOX_PORT).
 import { execSync, spawn } from 'node:child_process';
+import { sandboxOrigin, sandboxPort } from './ports.mjs';
+import { startSandbox } from './servers.mjs';
 
 execSync('node scripts/ensure-deps.mjs', { stdio: 'inherit' });
 const children = [
-  spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], { stdio: 'inherit' }),
-  spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1'], { stdio: 'inherit' }),
+  startSandbox({ port: sandboxPort, origin: sandboxOrigin, echo: true }).child,
+  spawn(process.execPath, ['node_modules/vite/bin/vite.js'], { stdio: 'inherit' }),
 ];
 const stop = () => {
   for (const child of children) child.kill('SIGTERM');

@@ -1,21 +1,16 @@
-// Every test: type check, lint, unit tests, build, end-to-end tests in Chromium.
+// Every test: type check, lint, unit tests, build, end-to-end tests in Chromium. The ports and
+// folders are those of scripts/ports.mjs, so a run leaves `npm start` and other runs alone.
 import { execSync } from 'node:child_process';
-import { findChromium } from './chromium.mjs';
+import { requireChromium } from './chromium.mjs';
 
 execSync('node scripts/ensure-deps.mjs', { stdio: 'inherit' });
-if (!findChromium()) {
-  console.error(
-    'Chromium was not found. Install it (Debian: apt-get install chromium fonts-noto-cjk) or set CHROMIUM_PATH to its executable.',
-  );
-  process.exit(1);
-}
+requireChromium();
 
 const steps = [
   ['type check', 'npx tsc --noEmit -p tsconfig.json'],
   ['lint', 'npx eslint . --max-warnings=0 && npx prettier --check .'],
   ['unit tests', 'npx vitest run'],
-  ['build', 'node scripts/build.mjs --e2e'],
-  ['end-to-end tests', 'npx playwright test'],
+  ['build and end-to-end tests', 'node scripts/e2e.mjs'],
 ];
 for (const [name, command] of steps) {
   console.log(`\n== ${name}: ${command}`);

@@ -2,7 +2,7 @@
 
 interface ImportMetaEnv {
   /** Origin of the stand-in platform server; every host role of the development environment. */
-  readonly VITE_SANDBOX_ORIGIN?: string;
+  readonly VITE_SANDBOX_ORIGIN: string;
   /** JSON of the test environment's host record (`ApiHostModel`). */
   readonly VITE_TEST_HOSTS?: string;
   /** JSON of the production environment's host record. */

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server.ts';
+import { sandboxOrigin } from '../../scripts/ports.mjs';
 
 let app: FastifyInstance;
 let origin: string;
@@ -67,13 +68,13 @@ describe('platform stand-ins', () => {
 
   it('agreements point at the h5 host of the address the app used', async () => {
     const reply = await json('/agreement/currentAgreementInfoByTypes/v1?agreementTypes=tocCoupon', undefined, {
-      'x-sandbox-host': '127.0.0.1:4010',
+      'x-sandbox-host': new URL(sandboxOrigin).host,
     });
     expect(reply.data).toEqual([
       {
         agreementType: 'tocCoupon',
         name: '优惠券使用规则',
-        agreementContent: 'http://127.0.0.1:4010/h5/#/pages/couponRule/index',
+        agreementContent: `${sandboxOrigin}/h5/#/pages/couponRule/index`,
       },
     ]);
     expect((await json('/agreement/currentAgreementInfoByTypes/v1?agreementTypes=none')).data).toEqual([]);

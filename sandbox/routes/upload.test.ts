@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../server.ts';
+import { sandboxOrigin } from '../../scripts/ports.mjs';
 
 const boundary = '----sandboxTestBoundary';
 function multipartBody(field: string, filename: string, type: string, bytes: Buffer): Buffer {
@@ -23,7 +24,7 @@ describe('sandbox upload', () => {
     app.inject({
       method: 'POST',
       url: '/upload/file',
-      headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, host: '127.0.0.1:4010' },
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, host: new URL(sandboxOrigin).host },
       payload: multipartBody(field, name, 'image/png', bytes),
     });
 
@@ -32,7 +33,8 @@ describe('sandbox upload', () => {
     const reply = (await upload('file', 'photo.png', bytes)).json();
     expect(reply.status).toBe('1');
     const [stored] = reply.data;
-    expect(stored.path).toMatch(/^http:\/\/127\.0\.0\.1:4010\/files\/\d+\/photo\.png$/);
+    expect(stored.path.startsWith(`${sandboxOrigin}/files/`)).toBe(true);
+    expect(stored.path).toMatch(/\/files\/\d+\/photo\.png$/);
     const file = await app.inject({ method: 'GET', url: new URL(stored.path).pathname });
     expect(file.headers['content-type']).toBe('image/png');
     expect(file.rawPayload.equals(bytes)).toBe(true);

@@ -29,8 +29,13 @@ export function defineArea<S>(name: string, seed: (world: World) => S): Area<S> 
 export class World {
   readonly clock = new Clock();
   /** Static content tables read from fixtures/ (catalogue, home blocks, texts). */
-  readonly content = new SandboxState();
+  readonly content: SandboxState;
   private readonly areas = new Map<string, unknown>();
+
+  /** `origin`: the address the app reaches the server at; the world's links point there. */
+  constructor(readonly origin: string) {
+    this.content = new SandboxState(origin);
+  }
 
   now(): number {
     return this.clock.now();

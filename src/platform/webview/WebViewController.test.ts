@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { WebViewController } from './WebViewController';
 
 const frameWindow = {} as Window;
-const event = (data: unknown, source: unknown = frameWindow, origin = 'http://127.0.0.1:4010') =>
+const event = (data: unknown, source: unknown = frameWindow, origin = 'https://h5.example.com') =>
   ({ data, source, origin }) as MessageEvent;
 
 describe('web view controller', () => {
@@ -14,7 +14,7 @@ describe('web view controller', () => {
     await controller.receive(event({ __nvkWebView: 1, type: 'channel', channel: 'nvk', message: '{"a":1}' }));
     await controller.receive(event({ __nvkWebView: 1, type: 'channel', channel: 'nvk', message: 'x' }, {} as Window));
     await controller.receive(event({ type: 'channel', channel: 'nvk', message: 'y' }));
-    expect(received.mock.calls).toEqual([[{ message: '{"a":1}', origin: 'http://127.0.0.1:4010' }]]);
+    expect(received.mock.calls).toEqual([[{ message: '{"a":1}', origin: 'https://h5.example.com' }]]);
   });
 
   it('keeps the page history: links go through the delegate, back returns to the previous page', async () => {

@@ -9,7 +9,8 @@ function setting(value: string | undefined, fallback: string): string {
 }
 
 export const Settings = {
-  sandboxOrigin: setting(env.VITE_SANDBOX_ORIGIN, 'http://127.0.0.1:4010'),
+  /** Set by the build config from the stand-in server's port. */
+  sandboxOrigin: env.VITE_SANDBOX_ORIGIN,
   testHostsJson: env.VITE_TEST_HOSTS,
   proHostsJson: env.VITE_PRO_HOSTS,
   appVersion: setting(env.VITE_APP_VERSION, '1.0.0'),

@@ -4,6 +4,7 @@ import { ApiConfig, ENV, envText } from './ApiConfig';
 import { AndroidUrlConfigFactory, MultiversionConfigFactory, currentHosts } from './MultiversionConfigFactory';
 import { hostsFromSetting, hostsOnOrigin } from './ApiHostModel';
 import { H5Path } from './H5Path';
+import { Settings } from '@/app/base/config/settings';
 
 const factory = new AndroidUrlConfigFactory();
 
@@ -15,7 +16,7 @@ beforeEach(async () => {
 
 describe('environments and host records', () => {
   it.each([
-    [ENV.dev, 'http://127.0.0.1:4010'],
+    [ENV.dev, Settings.sandboxOrigin],
     [ENV.test, 'https://openapi-test.lananjia.com'],
     [ENV.pro, 'https://openapi.lananjia.com'],
   ])('%s gives its own record', (env, openApiHost) => {
@@ -23,8 +24,8 @@ describe('environments and host records', () => {
   });
 
   it('the development record puts every role on the stand-in server', () => {
-    expect(factory.apiHostModel(ENV.dev)).toEqual(hostsOnOrigin('http://127.0.0.1:4010'));
-    expect(factory.apiHostModel(ENV.dev).sdkTrackingUrl).toBe('http://127.0.0.1:4010/dataTrackSdk/v1');
+    expect(factory.apiHostModel(ENV.dev)).toEqual(hostsOnOrigin(Settings.sandboxOrigin));
+    expect(factory.apiHostModel(ENV.dev).sdkTrackingUrl).toBe(`${Settings.sandboxOrigin}/dataTrackSdk/v1`);
   });
 
   it('the text form of an environment', () => {
@@ -32,7 +33,12 @@ describe('environments and host records', () => {
   });
 
   it.each([
-    ['a bare origin serves every role', 'http://localhost:4010/', 'http://localhost:4010', 'http://localhost:4010/h5'],
+    [
+      'a bare origin serves every role',
+      'http://sandbox.example:8080/',
+      'http://sandbox.example:8080',
+      'http://sandbox.example:8080/h5',
+    ],
     [
       'a JSON record sets the roles it names',
       '{"openApiHost":"https://a.example/","h5Host":"https://h.example"}',

@@ -10,10 +10,11 @@ import {
   UploadAssetStatus,
   type FileResultModel,
 } from '@/upload';
+import { Settings } from '@/app/base/config/settings';
 import styles from './UploadGalleryPage.module.css';
 
 configureUploader({
-  baseUrl: 'http://127.0.0.1:4010',
+  baseUrl: Settings.sandboxOrigin,
   uploadPath: '/upload/file',
   headers: { appChannel: 'sandbox', appVersion: '1.0.0', appClient: 'android' },
 });

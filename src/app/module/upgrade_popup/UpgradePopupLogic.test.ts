@@ -3,6 +3,7 @@ import { Get, locator, navigator } from '@/platform/get';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
 import { BaseLogic } from '@/app/base/BaseLogic';
+import { Settings } from '@/app/base/config/settings';
 import { InstallStatus, UpgradePopupLogic, isAllowedPackageLink } from './UpgradePopupLogic';
 import { UpgradeMethod } from './UpgradeMethod';
 
@@ -33,9 +34,10 @@ describe('package download', () => {
   });
 
   it('the stand-in server is a package host only in the development environment', () => {
-    expect(isAllowedPackageLink('http://127.0.0.1:4010/download/lananjia.apk')).toBe(false);
+    const link = `${Settings.sandboxOrigin}/download/lananjia.apk`;
+    expect(isAllowedPackageLink(link)).toBe(false);
     ApiConfig.env = ENV.dev;
-    expect(isAllowedPackageLink('http://127.0.0.1:4010/download/lananjia.apk')).toBe(true);
+    expect(isAllowedPackageLink(link)).toBe(true);
   });
 
   it('progress follows the reports with a known total; completion in the foreground installs', async () => {

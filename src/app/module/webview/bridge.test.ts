@@ -7,6 +7,7 @@ import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
 import { MultiversionConfigFactory } from '@/app/base/multiversion/MultiversionConfigFactory';
 import { H5Path } from '@/app/base/multiversion/H5Path';
 import { BaseLogic } from '@/app/base/BaseLogic';
+import { Settings } from '@/app/base/config/settings';
 import { JumpUtils } from '@/app/core/JumpUtils';
 import { PermissionUtils } from '@/app/core/permission/PermissionUtils';
 import { SPUtil } from '@/app/utils/SPUtil';
@@ -16,8 +17,8 @@ import { MiniProgramModel } from './model/WechatShareModel';
 import { WebviewLogic, mergeParams } from './WebviewLogic';
 import { WebViewMethods } from './WebViewMethods';
 
-const H5 = 'http://127.0.0.1:4010/h5';
-const PLATFORM = 'http://127.0.0.1:4010';
+const PLATFORM = Settings.sandboxOrigin;
+const H5 = `${PLATFORM}/h5`;
 
 let wechat: SandboxWeChat;
 
@@ -104,7 +105,11 @@ describe('bridge messages', () => {
   it("messages from a document that is not the platform's are ignored", async () => {
     const { base, logic } = logicWithPage();
     const order = vi.spyOn(base, 'goBackOrderPage').mockImplementation(() => {});
-    await send(logic, { action: 'switchTab', params: { tabName: 'order', orderIndex: '2' } }, 'http://localhost:4010');
+    await send(
+      logic,
+      { action: 'switchTab', params: { tabName: 'order', orderIndex: '2' } },
+      PLATFORM.replace('127.0.0.1', 'localhost'),
+    );
     await send(logic, { action: 'switchTab', params: { tabName: 'order' } }, 'https://evil.example.com');
     expect(order).not.toHaveBeenCalled();
   });

@@ -1,0 +1,8 @@
+import type { ChildProcess } from 'node:child_process';
+
+export function startSandbox(options: { port: number; origin: string; echo?: boolean; timeoutMs?: number }): {
+  child: ChildProcess;
+  listening: Promise<string>;
+};
+export function waitForAnswer(url: string, child: ChildProcess, timeoutMs?: number): Promise<void>;
+export function freePort(): Promise<number>;
