@@ -1,0 +1,460 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller, Get, type StackRouteView } from '@/platform/get';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { isJsonObject } from '@/app/net/json';
+import { LocationRepository } from '@/app/repository/LocationRepository';
+import { LocationKeys, LocationOperate } from '@/app/core/location/LocationOperate';
+import type { LocationResult } from '@/app/core/location/LocationResult';
+import { CommonUtils } from '@/app/utils/CommonUtils';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { Log } from '@/app/utils/Log';
+import { closeRoute } from '@/app/widgets/nvk/closeRoute';
+import { TextController } from '@/app/module/login/widget/TextController';
+import { AddressBean } from '../model/AddressBean';
+import { AddressInfoModel } from '../model/AddressInfoModel';
+import type { InputTip } from '../model/InputTip';
+import { UserAddressBean, UserAddressCheckResult } from '../model/UserAddressBean';
+import { geoCoder } from './geoCoder';
+import { homeLocation } from './homeLocation';
+
+export const ADDRESS_PATHS = {
+  list: '/user/userAddr/list',
+  add: '/user/userAddr/add',
+  update: '/user/userAddr/update',
+  del: '/user/userAddr/del',
+  preCheck: '/user/userAddr/preCheckUserAddr',
+  serveChange: '/serveView/check/serveChange',
+} as const;
+
+/** The trade code of the address requests by serve model: quote 1, prepayment 2, fixed price 3. */
+export function tradeOf(serveModel: number | null | undefined): number | null {
+  switch (serveModel) {
+    case 2:
+      return 1;
+    case 3:
+    case 4:
+      return 3;
+    case 5:
+      return 2;
+    default:
+      return null;
+  }
+}
+
+/** The blanks the grouped phone input inserts. */
+export const stripPhone = (text: string): string => text.replace(/\s+\b|\b\s/g, '');
+
+const NETWORK_ERROR = '网络异常';
+
+/** A serve-change item of an order: only its wire form is sent. */
+export interface ServeChangeItem {
+  toJson(): unknown;
+}
+
+/**
+ * The address book: the user's addresses split by whether the order's service reaches them,
+ * the default address of an order, the home-city picker's block, and the address form.
+ */
+export class AddressLogic extends Controller {
+  readonly locationRepository: LocationRepository = Get.find(LocationRepository);
+  serveViewId: string | null = null;
+  serveModel: number | null = null;
+  serveName: string | null = null;
+  fromOrder = false;
+  isMale = true;
+  isDefault = true;
+  hasDefaultAddress = false;
+  homeExpanded = false;
+  detailErrorHint = '';
+  contactErrorHint = '';
+  areaText = '';
+  areaErrorHint = '';
+  areaList: AddressInfoModel[] = [];
+  areaParseFailed = false;
+  areaParsed = false;
+  currentLatitude: string | null = null;
+  currentLongitude: string | null = null;
+  currentCityName: string | null = null;
+  currentCityId: string | null = null;
+  availableList: AddressBean[] = [];
+  unavailableList: AddressBean[] = [];
+  homeList: AddressBean[] = [];
+  readonly detailController = new TextController();
+  readonly nameController = new TextController();
+  readonly phoneController = new TextController();
+  isLoading = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isMale: observable,
+      isDefault: observable,
+      homeExpanded: observable,
+      detailErrorHint: observable,
+      contactErrorHint: observable,
+      areaText: observable,
+      areaErrorHint: observable,
+      areaParseFailed: observable,
+      areaParsed: observable,
+      set: action,
+      clearData: action,
+      resetErrorHint: action,
+      makeInputTipsData: action,
+      updateLocalArea: action,
+    });
+  }
+
+  /** Writes observable fields from views and callbacks. */
+  set<K extends 'isMale' | 'isDefault' | 'areaErrorHint' | 'areaParseFailed' | 'areaParsed' | 'detailErrorHint' | 'contactErrorHint'>(
+    key: K,
+    value: this[K],
+  ): void {
+    this[key] = value;
+  }
+
+  override onInit(): void {
+    this.initParams();
+    if (this.serveViewId !== null) {
+      const home = homeLocation();
+      this.currentLatitude = home.latitude;
+      this.currentLongitude = home.longitude;
+      this.currentCityName = home.cityName;
+      this.currentCityId = home.cityId;
+    }
+    this.fromOrder = this.serveViewId !== null;
+  }
+
+  initParams(): void {
+    const args = Get.arguments as Record<string, unknown> | null | undefined;
+    if (isJsonObject(args)) {
+      const id = args.serveViewId;
+      this.serveViewId = id === undefined || id === null ? 'null' : String(id);
+      this.serveModel = typeof args.serveModel === 'number' ? args.serveModel : null;
+      this.serveName = typeof args.serveName === 'string' ? args.serveName : null;
+    }
+    this.resetErrorHint();
+  }
+
+  private listParams(serveViewIds: string | null, trade: number | null): Record<string, unknown> {
+    const params: Record<string, unknown> = {
+      lat: this.currentLatitude,
+      lng: this.currentLongitude,
+      cityId: this.currentCityId,
+      from: '2c',
+      serveViewIds,
+      trade,
+    };
+    for (const key of Object.keys(params)) if (params[key] === null || params[key] === undefined) delete params[key];
+    return params;
+  }
+
+  private replaceLists(answer: UserAddressBean, home: boolean): void {
+    const available = answer.avaliableList;
+    if (available.length === 0) this.update(['ava_list']);
+    else if (home) {
+      this.homeList = this.homeExpanded ? [...available] : available.slice(0, 2);
+      this.availableList = [...available];
+      this.update(['home_list']);
+    } else {
+      this.availableList = [...available];
+      this.update(['ava_list']);
+    }
+    this.unavailableList = [...answer.unAvaliableList];
+    this.update(['un_ava_list']);
+  }
+
+  /** Loads the lists: type 0 for the book, 1 for the home-city picker's block. */
+  async addressList({ type = 0 }: { type?: number } = {}): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    try {
+      if (this.fromOrder && (this.currentLatitude === null || this.currentLongitude === null)) {
+        const home = homeLocation();
+        this.currentLatitude = home.latitude;
+        this.currentLongitude = home.longitude;
+        this.currentCityName = home.cityName;
+      }
+      const reply = await HttpClient.getInstance().getData(ADDRESS_PATHS.list, ClientType.get, {
+        params: this.listParams(this.serveViewId, tradeOf(this.serveModel)),
+      });
+      if (reply.isSuccessful) {
+        this.availableList = [];
+        this.unavailableList = [];
+        this.homeList = [];
+        this.replaceLists(UserAddressBean.fromJson(reply.data), type === 1);
+      }
+    } catch (error) {
+      Log.d(`Error: ${error instanceof Error ? error.name : typeof error}`);
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+  }
+
+  /** The first default address the service reaches; none when a goods check says the service changed. */
+  async addressDefault(
+    serveViewIds: string | null,
+    trade: number | null,
+    { goods = null, show = false }: { goods?: ServeChangeItem[] | null; show?: boolean } = {},
+  ): Promise<AddressBean | null> {
+    if (this.currentLatitude === null || this.currentLongitude === null) {
+      const location = await this.getLocation();
+      this.currentLatitude = location?.latitude ?? null;
+      this.currentLongitude = location?.longitude ?? null;
+      this.currentCityName = location?.city ?? null;
+      this.currentCityId = location?.cityCode ?? null;
+    }
+    const reply = await HttpClient.getInstance().getData(ADDRESS_PATHS.list, ClientType.get, {
+      params: this.listParams(serveViewIds, trade),
+      errorMessageIsShow: false,
+    });
+    if (!reply.isSuccessful) return null;
+    const answer = UserAddressBean.fromJson(reply.data);
+    if (answer.avaliableList.length === 0) return null;
+    this.replaceLists(answer, false);
+    const found = answer.avaliableList.find((a) => a.optioned === 1 && a.isSelect);
+    if (!found) return null;
+    if (!goods) return found;
+    const changed = await this.verifyData(Number.parseInt(found.id ?? '', 10), goods, String(this.serveModel));
+    return changed && !show ? null : found;
+  }
+
+  /** The serve-change check of an order's goods at an address: true when the service changed. */
+  private async verifyData(addressId: number, goods: ServeChangeItem[], serveModel: string): Promise<boolean> {
+    const reply = await HttpClient.getInstance().getData(ADDRESS_PATHS.serveChange, ClientType.post, {
+      data: {
+        addressId: Number.isNaN(addressId) ? null : addressId,
+        goodsList: goods.map((g) => g.toJson()),
+        serveModel,
+        thirdDivisionId: null,
+        cityId: homeLocation().cityId,
+      },
+      optionIsJson: true,
+      showLoading: true,
+    });
+    return isJsonObject(reply.data) && reply.data.changed === true;
+  }
+
+  getHomeList(): void {
+    action(() => (this.homeExpanded = !this.homeExpanded))();
+    this.homeList = this.homeExpanded ? [...this.availableList] : this.availableList.slice(0, 2);
+    this.update(['home_list']);
+  }
+
+  /** One location with the server's city id; none when it has no point or city. */
+  getLocation(): Promise<LocationResult | null> {
+    return new Promise((resolve) => {
+      let done = false;
+      const key = LocationKeys.addressGetLocation;
+      void LocationOperate.instance.startLocation(key, (location) => {
+        if (location?.latitude && location.longitude && location.city) {
+          void this._geoCoder(location.latitude, location.longitude).then((cid) => {
+            location.cityCode = cid ?? undefined;
+            if (!done) resolve(location);
+            done = true;
+            LocationOperate.instance.stopLocation(key);
+          });
+          return;
+        }
+        if (!done) resolve(null);
+        done = true;
+        LocationOperate.instance.stopLocation(key);
+      });
+    });
+  }
+
+  _geoCoder(latitude: string | null, longitude: string | null): Promise<string | null> {
+    return geoCoder(latitude, longitude);
+  }
+
+  clearData(): void {
+    this.detailController.clear();
+    this.nameController.clear();
+    this.phoneController.clear();
+    this.areaText = '';
+    this.areaErrorHint = '';
+    this.detailErrorHint = '';
+    this.contactErrorHint = '';
+  }
+
+  resetErrorHint(): void {
+    this.detailErrorHint = '';
+    this.contactErrorHint = '';
+  }
+
+  /** Fills the form from an address being edited. */
+  makeInputTipsData(address: AddressBean | null | undefined): void {
+    if (!address) return;
+    Log.d(String(address));
+    if (address.newTitle === null) {
+      this.areaText = '';
+      this.detailController.text = `${address.title}${address.homeDetailAddr}`;
+    } else {
+      this.areaText = address.newTitle;
+      this.detailController.text = address.homeDetailAddr ?? '';
+      void this.parseAddress(address.homeAddr ?? '', false, { useRemoteParse: address.homeDetailAddr === null });
+    }
+    this.nameController.text = address.name ?? '';
+    this.phoneController.text = address.mobile ?? '';
+    this.isMale = address.gender === 1;
+    this.isDefault = address.optioned === 1;
+  }
+
+  /** The four entries of the district sheet. */
+  updateLocalArea(list: AddressInfoModel[]): void {
+    this.areaList = list;
+    this.areaText = list
+      .filter((d) => !d.isNone)
+      .map((d) => d.divisionSimpleName)
+      .join('');
+  }
+
+  async parseAddress(fullAddress: string, showTips: boolean, { useRemoteParse = true } = {}): Promise<void> {
+    const result = await this.locationRepository.queryAddressDetailByFull(fullAddress);
+    action(() => {
+      if (!result.isSuccess || !result.data) {
+        if (showTips) this.areaParseFailed = true;
+        return;
+      }
+      const detail = result.data;
+      if (useRemoteParse) {
+        this.areaText = `${detail.province}${detail.city}${detail.district}${detail.street ?? ''}`;
+        this.detailController.text = detail.detail;
+      }
+      const entry = (id: number, level: number, name: string) => AddressInfoModel.of(id, level, name, name);
+      this.areaList = [
+        entry(detail.lv2DivisionId, 2, detail.province),
+        entry(detail.lv3DivisionId, 3, detail.city),
+        entry(detail.lv4DivisionId, 4, detail.district),
+        entry(detail.lv5DivisionId ?? -1, 5, detail.street ?? ''),
+      ];
+      if (showTips) this.areaParsed = true;
+    })();
+  }
+
+  /** The place picked on the map, parsed into the form's region. */
+  async updateAddressInfo(place: InputTip | null | undefined): Promise<void> {
+    if (!place) return;
+    await this.parseAddress(`${place.address}${place.title}`, true);
+  }
+
+  /** "latitude,longitude" of the form's address; fails when the server cannot place it. */
+  async getLatAndLngInfo(): Promise<string> {
+    const street = this.areaList[3];
+    const entry = street && !street.isNone ? street : this.areaList[2];
+    const result = await this.locationRepository.getLatAndLngByAddress(
+      `${this.areaText}${this.detailController.text}`,
+      entry?.divisionId ?? null,
+    );
+    return result.data;
+  }
+
+  private addressFields(latitude: string, longitude: string): Record<string, unknown> {
+    const [province, city, district, street] = this.areaList;
+    return {
+      name: this.nameController.text,
+      mobile: stripPhone(this.phoneController.text),
+      gender: this.isMale ? 1 : 2,
+      optioned: this.isDefault ? 1 : 0,
+      lat: latitude,
+      lng: longitude,
+      province: province?.divisionSimpleName,
+      city: city?.divisionSimpleName,
+      district: district?.divisionSimpleName,
+      street: street && !street.isNone ? street.divisionSimpleName : null,
+      newTitle: this.areaText,
+      homeDetailAddr: this.detailController.text,
+      thirdDivisionId: city?.divisionId ?? null,
+      fourthDivisionId: district?.divisionId ?? null,
+      fifthDivisionId: street?.divisionId ?? null,
+    };
+  }
+
+  private toastFailure(msg: string): void {
+    nvkShowToast(msg === '' ? NETWORK_ERROR : msg);
+  }
+
+  /** Geocodes and pre-checks the form; the body to save, or null when something stopped it. */
+  private async checkedFields(): Promise<Record<string, unknown> | null> {
+    this.resetErrorHint();
+    const [latitude, longitude] = (await this.getLatAndLngInfo()).split(',');
+    const fields = this.addressFields(latitude, longitude);
+    const reply = await HttpClient.getInstance().getData(ADDRESS_PATHS.preCheck, ClientType.post, {
+      data: fields,
+      showLoading: true,
+    });
+    if (!reply.isSuccessful) {
+      this.toastFailure(reply.msg);
+      return null;
+    }
+    const check = UserAddressCheckResult.fromJson(reply.data);
+    if (!check.pass) {
+      this.set(check.type === 'addr' ? 'detailErrorHint' : 'contactErrorHint', check.causeText);
+      return null;
+    }
+    return fields;
+  }
+
+  private requireArea(): boolean {
+    if (this.areaText !== '') return true;
+    nvkShowToast('请选择所在地区');
+    this.set('areaErrorHint', '请选择所在地区');
+    return false;
+  }
+
+  private requireTexts(order: Array<'name' | 'phone' | 'detail'>): boolean {
+    const checks = {
+      name: [this.nameController.text, '请输入联系人姓名'],
+      phone: [this.phoneController.text, '请输入联系电话'],
+      detail: [this.detailController.text, '请输入详细地址'],
+    } as const;
+    for (const key of order) {
+      const [text, message] = checks[key];
+      if (text === '') {
+        nvkShowToast(message);
+        return false;
+      }
+    }
+    return true;
+  }
+
+  async addAddress(page: StackRouteView | null | undefined): Promise<void> {
+    if (!this.requireArea() || !this.requireTexts(['name', 'phone', 'detail'])) return;
+    const contactIsPhone = CommonUtils.hasPhoneNumber(this.nameController.text);
+    const detailIsPhone = CommonUtils.hasPhoneNumber(this.detailController.text);
+    if (contactIsPhone) this.set('contactErrorHint', '联系人含有敏感信息，请重新输入');
+    if (detailIsPhone) this.set('detailErrorHint', '详细地址含有敏感信息，请重新输入');
+    if (contactIsPhone || detailIsPhone) return;
+    const fields = await this.checkedFields();
+    if (!fields) return;
+    const reply = await HttpClient.getInstance().getData(ADDRESS_PATHS.add, ClientType.post, {
+      data: fields,
+      showLoading: true,
+    });
+    if (reply.isSuccessful) closeRoute(page, true);
+    else this.toastFailure(reply.msg);
+  }
+
+  async updateAddress(id: string | null | undefined): Promise<void> {
+    if (id === null || id === undefined) return;
+    if (!this.requireArea() || !this.requireTexts(['detail', 'name', 'phone'])) return;
+    const fields = await this.checkedFields();
+    if (!fields) return;
+    const reply = await HttpClient.getInstance().getData(ADDRESS_PATHS.update, ClientType.post, {
+      data: { id, ...fields },
+      showLoading: true,
+    });
+    if (reply.isSuccessful) Get.back(true);
+    else this.toastFailure(reply.msg);
+  }
+
+  async deleteAddress(id: string | null | undefined, page: StackRouteView | null | undefined): Promise<void> {
+    if (id === null || id === undefined) return;
+    const reply = await HttpClient.getInstance().getData(ADDRESS_PATHS.del, ClientType.post, {
+      data: { id },
+      showLoading: true,
+    });
+    if (reply.isSuccessful) closeRoute(page, true);
+    else this.toastFailure(reply.msg);
+  }
+}

@@ -1,0 +1,8 @@
+import { BaseMapper } from '@/app/base/BaseMapper';
+import type { AddressBean } from './AddressBean';
+
+/** One of the user's own addresses in the address selection's list. */
+export class OwnerAddressMapper extends BaseMapper<AddressBean> {}
+
+/** One search result of the address selection. */
+export class SearchResultMapper extends BaseMapper<unknown> {}

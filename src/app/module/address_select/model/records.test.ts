@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { AddressBean } from './AddressBean';
+import { UserAddressBean, UserAddressCheckResult } from './UserAddressBean';
+import { AddressInfoModel } from './AddressInfoModel';
+import { AddressLocationResult } from './AddressLocationResult';
+import { InputTip } from './InputTip';
+
+describe('AddressBean', () => {
+  it('reads numbers as text, tolerant flags, and absent texts as "null"', () => {
+    const a = AddressBean.fromJson({ id: 12, lat: 39.9, optioned: '1', isSelect: 'true', gender: 1 });
+    expect([a.id, a.lat, a.optioned, a.isSelect, a.gender]).toEqual(['12', '39.9', 1, false, 1]);
+    expect([a.name, a.homeDetailAddr, a.mobile]).toEqual(['null', 'null', 'null']);
+    expect([a.newTitle, a.cityId, a.cityDistrictId]).toEqual([null, null, null]);
+  });
+
+  it('takes the city and district ids from the division-id keys only', () => {
+    const a = AddressBean.fromJson({ thirdDivisionId: 110100, fourthDivisionId: 110105, cityId: '999' });
+    expect([a.cityId, a.thirdDivisionId, a.cityDistrictId, a.fourthDivisionId]).toEqual(['110100', 110100, '110105', 110105]);
+  });
+
+  it.each([
+    ['a string gender', { gender: '1' }],
+    ['a string street id', { fifthDivisionId: '110105001' }],
+  ])('fails on %s', (_name, json) => {
+    expect(() => AddressBean.fromJson(json)).toThrow();
+  });
+
+  it('writes 30 keys without the selection flag; a round trip re-derives the id texts', () => {
+    const a = new AddressBean({ id: '7', cityId: '1', thirdDivisionId: 310100, isSelect: true });
+    const json = a.toJson();
+    expect(Object.keys(json)).toHaveLength(30);
+    expect(Object.keys(json).slice(-6)).toEqual([
+      'cityId',
+      'cityDistrictId',
+      'newTitle',
+      'thirdDivisionId',
+      'fourthDivisionId',
+      'fifthDivisionId',
+    ]);
+    const back = AddressBean.fromJson(json);
+    expect([back.isSelect, back.cityId, back.name]).toEqual([false, '310100', 'null']);
+  });
+
+  it('shows title and detail together until the address has a region text', () => {
+    const a = new AddressBean({ title: '望京SOHO', homeDetailAddr: 'T1-808' });
+    expect(a.displayTitle).toBe('望京SOHOT1-808');
+    a.newTitle = '北京北京朝阳望京街道';
+    expect(a.displayTitle).toBe('T1-808');
+    expect(String(new AddressBean({ id: '1' }))).toMatch(/^AddressBean\{id: 1, userId: null, .*cityDistrictId: null\}$/);
+  });
+});
+
+describe('address answers', () => {
+  it('reads absent lists as empty and an empty check as passed', () => {
+    const lists = UserAddressBean.fromJson({ avaliableList: null });
+    expect([lists.avaliableList, lists.unAvaliableList]).toEqual([[], []]);
+    const check = UserAddressCheckResult.fromJson({});
+    expect([check.pass, check.causeText, check.type]).toEqual([true, '', '']);
+    expect(() => UserAddressCheckResult.fromJson({ pass: 'no' })).toThrow();
+  });
+});
+
+describe('places and divisions', () => {
+  it('requires every division key but the id; the none entry has no id', () => {
+    expect(() => AddressInfoModel.fromJson({ divisionId: 1, divisionLevel: 2, divisionName: '北京市' })).toThrow();
+    expect(AddressInfoModel.none.toJson()).toEqual({
+      divisionId: null,
+      divisionLevel: 5,
+      divisionName: '暂不选择',
+      divisionSimpleName: '暂不选择',
+      firstLetter: '',
+      strict: 0,
+    });
+    expect(AddressInfoModel.none.isNone).toBe(true);
+  });
+
+  it('reads places leniently but needs their point and area', () => {
+    const tip = InputTip.fromJson({ title: 12, location: { lat: 39.9 }, ad_info: {} });
+    expect([tip.title, tip.address, tip.location?.lat, tip.location?.lng, tip.cid]).toEqual(['12', '', '39.9', '', null]);
+    expect(() => InputTip.fromJson({ title: 'x', location: {} })).toThrow();
+    expect(() => InputTip.fromJson({ cid: '1', location: {}, ad_info: {} })).toThrow();
+    expect(AddressLocationResult.fromJson({ address: { city: '北京市' } }).pois).toEqual([]);
+    expect(() => AddressLocationResult.fromJson({})).toThrow();
+  });
+});
