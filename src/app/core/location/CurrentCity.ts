@@ -58,7 +58,7 @@ const copyOf = (from: LocationResult): LocationResult =>
 /** The city id a choice leaves empty is asked from the platform by coordinates. */
 export type GeoCoder = (latitude: string, longitude: string) => Promise<{ code: unknown; cid: unknown }>;
 
-const plainGeoCoder: GeoCoder = async (latitude, longitude) => {
+export const plainGeoCoder: GeoCoder = async (latitude, longitude) => {
   // A plain client: the geocoder takes none of the app's interceptors or common headers.
   const reply = await axios.get(currentHosts().openApiHost + GEOCODER_PATH, { params: { latitude, longitude } });
   const data: unknown = reply.data;

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { Controller, Get } from '@/platform/get';
 import { LocationRepository } from '@/app/repository/LocationRepository';
 import { AddressInfoModel } from '../model/AddressInfoModel';
@@ -19,11 +19,11 @@ export class AddressDistrictSelectLogic extends Controller {
   constructor(private readonly onFinish: (result: AddressInfoModel[]) => void = () => {}) {
     super();
     makeObservable<AddressDistrictSelectLogic, 'setList'>(this, {
-      divisionList: observable,
-      selectedProvince: observable,
-      selectedCity: observable,
-      selectedDistrict: observable,
-      selectedStreet: observable,
+      divisionList: observableRef,
+      selectedProvince: observableRef,
+      selectedCity: observableRef,
+      selectedDistrict: observableRef,
+      selectedStreet: observableRef,
       onItemClick: action,
       setList: action,
     });

@@ -163,8 +163,8 @@ export class AddressLogic extends Controller {
     this.update(['un_ava_list']);
   }
 
-  /** Loads the lists: type 0 for the book, 1 for the home-city picker's block. */
-  async addressList({ type = 0 }: { type?: number } = {}): Promise<void> {
+  /** Loads the lists: type 0 for the book, 1 for the home-city picker's block; true when they were read. */
+  async addressList({ type = 0 }: { type?: number } = {}): Promise<boolean> {
     this.isLoading = true;
     this.update();
     try {
@@ -182,9 +182,12 @@ export class AddressLogic extends Controller {
         this.unavailableList = [];
         this.homeList = [];
         this.replaceLists(UserAddressBean.fromJson(reply.data), type === 1);
+        return true;
       }
+      return false;
     } catch (error) {
       Log.d(`Error: ${error instanceof Error ? error.name : typeof error}`);
+      return false;
     } finally {
       this.isLoading = false;
       this.update();

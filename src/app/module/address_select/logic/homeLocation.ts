@@ -1,4 +1,6 @@
-/** The home controller's current location, as the address pages read it. */
+import { currentCity } from '@/app/core/location/CurrentCity';
+
+/** The app's current location, as the address pages read it. */
 export interface HomeLocation {
   latitude: string | null;
   longitude: string | null;
@@ -7,5 +9,11 @@ export interface HomeLocation {
 }
 
 export function homeLocation(): HomeLocation {
-  return { latitude: null, longitude: null, cityName: null, cityId: null };
+  const { latitude, longitude, cityCode } = currentCity.locationResult;
+  return {
+    latitude: latitude ?? null,
+    longitude: longitude ?? null,
+    cityName: currentCity.cityName,
+    cityId: cityCode ?? null,
+  };
 }

@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { useController, useRoute, useRouteArguments } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { closeRoute } from '@/app/widgets/nvk/closeRoute';
+import { PermissionPrompts, PermissionUtils } from '@/app/core/permission/PermissionUtils';
+import { TrackHelper } from '@/app/core/track/TrackHelper';
+import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
+import { currentCity } from '@/app/core/location/CurrentCity';
+import type { Hot } from '@/app/widgets/city_picker/HotCitiesModel';
+import { MapAddressController } from './logic/MapAddressController';
+import { AddressCityListLogic } from './logic/AddressCityListLogic';
+import { InputTip, LocationBean } from './model/InputTip';
+import { AddressTipsWight } from './widget/AddressTipsWight';
+import { AddressCityAlphas, AddressCityGridView, AddressCityList } from './widget/CityViews';
+import { CitySearchField, HotTitle, LOCATION_LINE_DELAY_MS, LocationLine, usePageTimer } from './widget/CityPickerParts';
+import styles from './address.module.css';
+
+const PAGE_NAME = '城市选择页';
+
+/** "选择城市" of the map page: leaves the chosen point in the map controller's `tip`. */
+export default function SelectCityAddress() {
+  const { sourcePage = '我的地址页' } = useRouteArguments<{ sourcePage?: string }>();
+  const route = useRoute();
+  const map = useController(MapAddressController, () => new MapAddressController());
+  const list = useController(AddressCityListLogic, () => new AddressCityListLogic());
+  const later = usePageTimer();
+  const [keyword, setKeyword] = useState('');
+
+  const locate = async (retry: boolean) => {
+    const prompt = PermissionPrompts.cityPicker(retry);
+    if (!(await PermissionUtils.requestPermissionRejectToDialog('location', prompt.content, prompt.name))) return;
+    const location = await map.getLocation();
+    if (!location) return;
+    map.setLocationText('正在定位...');
+    later(() => map.setLocationText(location.district ?? location.city ?? ''), LOCATION_LINE_DELAY_MS);
+  };
+
+  useEffect(() => {
+    void list.getHotCityList();
+    void locate(false);
+    void TrackHelper.instance.trackSelectedPage(sourcePage, PAGE_NAME, { result: currentCity.locationResult });
+    // Runs once when the page starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onCity = (city: Hot) => {
+    const [lat, lng] = city.location.split(',');
+    map.tip = new InputTip({ title: city.divisionName, location: new LocationBean(lat ?? '', lng ?? ''), cityName: city.cityName });
+  };
+
+  const search = (text: string) => {
+    setKeyword(text);
+    if (text !== '') void map.fetchCityList(text);
+    else map.clearInputTips();
+  };
+
+  return (
+    <div className={styles.page} style={{ background: '#FFFFFF' }}>
+      <CustomAppBar title="选择城市" bgColor="#FFFFFF" />
+      <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <div style={{ height: px(60), display: 'flex', alignItems: 'center', padding: `0 ${px(16)}px` }}>
+          <CitySearchField
+            hint="输入城市名或拼音"
+            value={keyword}
+            onChange={search}
+            onFocus={() =>
+              TrackEventOperate.trackWithShenCe('FamSearchClick', {
+                page_source: sourcePage,
+                page_name: PAGE_NAME,
+                search_name: '城市搜索框',
+              })
+            }
+            trailing={
+              <button type="button" className={styles.tap} style={{ fontSize: sp(14) }} onClick={() => closeRoute(route)}>
+                取消
+              </button>
+            }
+          />
+        </div>
+        <div style={{ padding: `0 ${px(16)}px` }}>
+          <div style={{ fontSize: sp(13), color: '#8C9194' }}>当前位置</div>
+          <LocationLine map={map} onRetry={() => void locate(true)} />
+        </div>
+        <div className={styles.body} style={{ padding: `0 ${px(40)}px 0 ${px(16)}px` }}>
+          <HotTitle list={list} />
+          <AddressCityGridView onSelected={onCity} />
+          <AddressCityList onSelected={onCity} />
+        </div>
+        <AddressCityAlphas />
+        <AddressTipsWight
+          controller={map}
+          updateId="tips_city_list"
+          topMargin={60}
+          onSelected={(tip) => {
+            map.tip = tip;
+            closeRoute(route, tip);
+            map.clearInputTips();
+            TrackHelper.instance.trackResultClick(
+              keyword,
+              tip.title ?? '',
+              tip.ad_info?.city,
+              tip.ad_info?.district,
+              tip.ad_info?.province,
+              tip.address,
+            );
+          }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,124 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useController, useRoute, useRouteArguments } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { closeRoute } from '@/app/widgets/nvk/closeRoute';
+import { PermissionPrompts, PermissionUtils } from '@/app/core/permission/PermissionUtils';
+import { AppUtil } from '@/app/utils/AppUtil';
+import type { LocationResult } from '@/app/core/location/LocationResult';
+import type { Hot } from '@/app/widgets/city_picker/HotCitiesModel';
+import { MapAddressController } from './logic/MapAddressController';
+import { AddressCityListLogic } from './logic/AddressCityListLogic';
+import { InputTip, LocationBean } from './model/InputTip';
+import type { AddressBean } from './model/AddressBean';
+import { AddressTipsWight } from './widget/AddressTipsWight';
+import { AddressCityAlphas, AddressCityGridView, AddressCityList } from './widget/CityViews';
+import { AddressHomeWidget } from './widget/AddressHomeWidget';
+import { CitySearchField, HotTitle, LOCATION_LINE_DELAY_MS, LocationLine, usePageTimer } from './widget/CityPickerParts';
+import styles from './address.module.css';
+
+export type HomeCityChoice = Hot | AddressBean | InputTip;
+
+export interface SelectHomeCityAddressArguments {
+  onSelected?: (choice: HomeCityChoice) => void;
+  onLocated?: (location: LocationResult) => void;
+  currentCity?: string | null;
+}
+
+/** The home-city picker: the located place, the user's addresses, hot cities, letters and search. */
+const SelectHomeCityAddress = observer(function SelectHomeCityAddress() {
+  const { onSelected, onLocated, currentCity } = useRouteArguments<SelectHomeCityAddressArguments & Record<string, unknown>>();
+  const route = useRoute();
+  const map = useController(MapAddressController, () => new MapAddressController());
+  const list = useController(AddressCityListLogic, () => new AddressCityListLogic());
+  const later = usePageTimer();
+  const [keyword, setKeyword] = useState('');
+
+  const locate = async () => {
+    if (!(await AppUtil.locationIsOpen())) return;
+    const prompt = PermissionPrompts.homeCityPicker;
+    const granted = await PermissionUtils.requestPermissionRejectToDialog('location', prompt.content, prompt.name, {
+      title: prompt.title,
+    });
+    if (!granted) return;
+    map.setLocationText('正在定位...');
+    const location = await map.getLocation();
+    if (!location) return;
+    later(() => {
+      map.setLocationText(location.district ? location.district : location.city ? location.city : '定位失败');
+      map.locatedLongitude = location.longitude ?? null;
+      map.locatedLatitude = location.latitude ?? null;
+      onLocated?.(location);
+    }, LOCATION_LINE_DELAY_MS);
+  };
+
+  useEffect(() => {
+    void list.getHotCityList();
+    void locate();
+    // Runs once when the page starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const search = (text: string) => {
+    setKeyword(text);
+    if (text !== '') void map.fetchCityList(text);
+    else map.clearInputTips();
+  };
+  const showStrip = currentCity !== undefined && currentCity !== null && !currentCity.includes('定位');
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar
+        bgColor="#FFFFFF"
+        titleWidget={<CitySearchField hint="输入城市名" value={keyword} onChange={search} />}
+      />
+      {showStrip && (
+        <div style={{ padding: `${px(8)}px ${px(16)}px`, fontSize: sp(13), background: '#FFFFFF' }}>
+          已选：{currentCity}
+        </div>
+      )}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.body} style={{ padding: `${px(12)}px ${px(40)}px ${px(12)}px ${px(16)}px` }}>
+          <div style={{ background: '#FFFFFF', borderRadius: px(8), padding: `${px(10)}px ${px(12)}px 0` }}>
+            <div style={{ fontSize: sp(13), color: '#8C9194' }}>当前定位</div>
+            <LocationLine
+              map={map}
+              onRetry={() => void locate()}
+              onTapLine={() => {
+                // Before any location there is no point to hand on.
+                if (map.locatedLatitude === null || map.locatedLongitude === null) return;
+                onSelected?.(
+                  new InputTip({ title: map.locationText, location: new LocationBean(map.locatedLatitude, map.locatedLongitude) }),
+                );
+                closeRoute(route);
+              }}
+            />
+          </div>
+          <AddressHomeWidget
+            onSelected={(address) => {
+              onSelected?.(address);
+              closeRoute(route);
+            }}
+          />
+          <HotTitle list={list} />
+          <AddressCityGridView onSelected={(city) => onSelected?.(city)} />
+          <AddressCityList onSelected={(city) => onSelected?.(city)} />
+        </div>
+        <AddressCityAlphas />
+        <AddressTipsWight
+          controller={map}
+          updateId="tips_city_list"
+          topMargin={0}
+          onSelected={(tip) => {
+            onSelected?.(tip);
+            map.clearInputTips();
+            closeRoute(route);
+          }}
+        />
+      </div>
+    </div>
+  );
+});
+
+export default SelectHomeCityAddress;

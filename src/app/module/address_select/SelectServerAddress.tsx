@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useController, useRoute, useRouteArguments } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { closeRoute } from '@/app/widgets/nvk/closeRoute';
+import { MapAddressController, MAP_DEFAULT } from './logic/MapAddressController';
+import { CameraEcho } from './logic/cameraEcho';
+import type { InputTip } from './model/InputTip';
+import { AddressTipsWight } from './widget/AddressTipsWight';
+import { AddressAroundWight } from './widget/AddressAroundWight';
+import { MapWidget } from './widget/MapWidget';
+import { ArrowIcon, CentrePin } from './widget/AddressIcons';
+import { openCityPicker, type SelectServerAddressArguments } from './addressRoutes';
+import styles from './address.module.css';
+
+const MAP_HEIGHT = 240;
+
+/** "选择服务地址": a map with a fixed centre pin, the places near it, city choice and place search. */
+const SelectServerAddress = observer(function SelectServerAddress() {
+  const args = useRouteArguments<SelectServerAddressArguments & Record<string, unknown>>();
+  const route = useRoute();
+  const map = useController(MapAddressController, () => new MapAddressController());
+  const [opening] = useState(() => {
+    map.setMapPoint(args.latitude ?? MAP_DEFAULT.latitude, args.longitude ?? MAP_DEFAULT.longitude, args.city ?? MAP_DEFAULT.city);
+    return { latitude: map.mapLatitude, longitude: map.mapLongitude };
+  });
+  const echo = useRef(new CameraEcho());
+  const [keyword, setKeyword] = useState('');
+  useEffect(() => () => map.clearInputTips({ from: 1 }), [map]);
+
+  const finish = (tip: InputTip) => closeRoute(route, tip);
+
+  const chooseCity = async () => {
+    map.clearInputTips({ from: 1 });
+    await openCityPicker('我的地址页');
+    const tip = map.tip;
+    if (tip?.location?.lat && tip.location.lng) {
+      map.setMapPoint(tip.location.lat, tip.location.lng, tip.title ?? '');
+      void map.updateSearchAround(map.mapLatitude, map.mapLongitude);
+    }
+  };
+
+  const search = (text: string) => {
+    setKeyword(text);
+    if (text !== '') void map.fetchInputTips(text, map.mapCity, map.mapLatitude, map.mapLongitude);
+    else map.clearInputTips({ from: 1 });
+  };
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="选择服务地址" bgColor="#FFFFFF" />
+      <div className={styles.body} style={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+        <div style={{ height: px(60), display: 'flex', alignItems: 'center', padding: `0 ${px(16)}px`, background: '#FFFFFF' }}>
+          <div className={styles.searchBox} style={{ flex: 1, height: px(36), borderRadius: px(18), padding: `0 ${px(12)}px` }}>
+            <button
+              type="button"
+              className={styles.tap}
+              aria-label={`选择城市，当前${map.mapCity}`}
+              style={{ display: 'flex', alignItems: 'center', gap: px(2), fontSize: sp(14), paddingRight: px(8), borderRight: '1px solid #DCDFE0' }}
+              onClick={() => void chooseCity()}
+            >
+              {map.mapCity}
+              <ArrowIcon />
+            </button>
+            <input
+              aria-label="搜索地点"
+              className={styles.input}
+              placeholder="小区/大厦/街道"
+              value={keyword}
+              style={{ fontSize: sp(14), marginLeft: px(8) }}
+              onChange={(e) => search(e.target.value)}
+            />
+            {keyword !== '' && (
+              <button type="button" className={styles.tap} aria-label="清除搜索" onClick={() => search('')}>
+                ×
+              </button>
+            )}
+          </div>
+        </div>
+        <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+          <div style={{ position: 'relative', height: px(MAP_HEIGHT), flexShrink: 0 }}>
+            <MapWidget
+              latitude={map.mapLatitude}
+              longitude={map.mapLongitude}
+              height={px(MAP_HEIGHT)}
+              onMoveEnd={(position) => {
+                const point = echo.current.accept(position);
+                if (!point) return;
+                map.setMapPoint(point.latitude, point.longitude);
+                void map.updateSearchAround(map.mapLatitude, map.mapLongitude);
+              }}
+            />
+            <div
+              style={{
+                position: 'absolute',
+                left: '50%',
+                top: '50%',
+                transform: 'translate(-50%, -100%)',
+                zIndex: 450,
+                pointerEvents: 'none',
+              }}
+            >
+              <CentrePin />
+            </div>
+          </div>
+          <div style={{ flex: 1, overflowY: 'auto' }}>
+            <AddressAroundWight controller={map} latitude={opening.latitude} longitude={opening.longitude} onSelected={finish} />
+          </div>
+          <AddressTipsWight
+            controller={map}
+            updateId="tips_list"
+            emptyHint
+            topMargin={0}
+            onSelected={(tip) => {
+              finish(tip);
+              map.clearInputTips({ from: 1 });
+            }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+export default SelectServerAddress;

@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+import { Get, GetBuilder, useController } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { BaseLogic } from '@/app/base/BaseLogic';
+import { AddressLogic } from '../logic/AddressLogic';
+import type { AddressBean } from '../model/AddressBean';
+import { ArrowIcon, DefaultBadge } from './AddressIcons';
+import { genderText } from './AddressCells';
+import styles from '../address.module.css';
+
+export function AddressExpand({ expanded, onTap }: { expanded: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.tap}
+      style={{ display: 'flex', width: '100%', justifyContent: 'center', alignItems: 'center', gap: px(4), height: px(40), fontSize: sp(13), color: '#8C9194' }}
+      onClick={onTap}
+    >
+      {expanded ? '收起' : '展开更多'}
+      <ArrowIcon up={expanded} color="#8C9194" />
+    </button>
+  );
+}
+
+/** "我的地址" of the home-city picker: two addresses, or all after "展开更多". */
+export function AddressHomeWidget({ onSelected }: { onSelected: (address: AddressBean) => void }) {
+  const logic = useController(AddressLogic, () => new AddressLogic());
+  useEffect(() => {
+    if (Get.isRegistered(BaseLogic) && Get.find(BaseLogic).isLogin) void logic.addressList({ type: 1 });
+  }, [logic]);
+  return (
+    <GetBuilder controller={logic} id="home_list">
+      {() =>
+        logic.homeList.length === 0 ? null : (
+          <section aria-label="我的地址" style={{ marginTop: px(16) }}>
+            <div style={{ fontSize: sp(14), color: '#8C9194', marginBottom: px(8) }}>我的地址</div>
+            <div style={{ background: '#FFFFFF', borderRadius: px(8) }}>
+              {logic.homeList.map((address, i) => (
+                <button
+                  key={`${address.id}-${i}`}
+                  type="button"
+                  className={styles.tap}
+                  style={{ display: 'block', width: '100%', padding: `${px(10)}px ${px(12)}px`, borderBottom: '1px solid #F0F1F2' }}
+                  onClick={() => onSelected(address)}
+                >
+                  <div style={{ display: 'flex', gap: px(4), alignItems: 'center' }}>
+                    {address.optioned === 1 && <DefaultBadge />}
+                    <span className={styles.ellipsis} style={{ fontWeight: 600, fontSize: sp(14) }}>
+                      {`${address.city}  ${address.district}`}
+                    </span>
+                  </div>
+                  <div style={{ fontSize: sp(12), color: '#8C9194', marginTop: px(4) }}>
+                    {`${address.name} ${genderText(address.gender, true)} ${address.mobile}`}
+                  </div>
+                </button>
+              ))}
+              {logic.availableList.length > 2 && (
+                <AddressExpand expanded={logic.homeExpanded} onTap={() => logic.getHomeList()} />
+              )}
+            </div>
+          </section>
+        )
+      }
+    </GetBuilder>
+  );
+}

@@ -1,0 +1,64 @@
+import { px, sp } from '@/platform/screen';
+import { Get, GetBuilder } from '@/platform/get';
+import { LocationRepository } from '@/app/repository/LocationRepository';
+import { LocationBean, type InputTip } from '../model/InputTip';
+import type { MapAddressController } from '../logic/MapAddressController';
+import styles from '../address.module.css';
+
+/** A city entry from the city search gets its point first; the tip goes on also when that fails. */
+async function withPoint(tip: InputTip): Promise<InputTip> {
+  if (tip.location || tip.cityDivisionId === null) return tip;
+  const result = await Get.find(LocationRepository).queryLocationByDivisionId(String(tip.cityDivisionId));
+  if (result.isSuccess) {
+    const [lat, lng] = result.data.split(',');
+    tip.location = new LocationBean(lat ?? '', lng ?? '');
+  }
+  return tip;
+}
+
+/** Search results over a page: full height while visible, nothing while hidden. */
+export function AddressTipsWight({
+  controller,
+  updateId,
+  onSelected,
+  emptyHint = false,
+  topMargin,
+}: {
+  controller: MapAddressController;
+  updateId: string;
+  onSelected: (tip: InputTip) => void;
+  emptyHint?: boolean;
+  topMargin: number;
+}) {
+  return (
+    <GetBuilder controller={controller} id={updateId}>
+      {() =>
+        !controller.tipsVisible ? null : (
+          <div className={styles.overlay} style={{ top: px(topMargin) }} role="list" aria-label="搜索结果">
+            {controller.inputTips.length === 0 && emptyHint && (
+              <div style={{ textAlign: 'center', paddingTop: px(40) }}>
+                <div style={{ fontSize: sp(15), color: '#41484D' }}>找不到地址？</div>
+                <div style={{ fontSize: sp(13), color: '#8C9194', marginTop: px(8) }}>请尝试只输入小区、大厦的名称</div>
+              </div>
+            )}
+            {controller.inputTips.map((tip, i) => (
+              <button
+                key={`${tip.title}-${i}`}
+                type="button"
+                role="listitem"
+                className={styles.tap}
+                style={{ display: 'block', width: '100%', padding: `${px(12)}px ${px(16)}px`, borderBottom: '1px solid #F0F1F2' }}
+                onClick={() => void withPoint(tip).then(onSelected)}
+              >
+                <div style={{ fontSize: sp(15) }}>{tip.title}</div>
+                {tip.address !== null && tip.address.trim() !== '' && (
+                  <div style={{ fontSize: sp(12), color: '#8C9194', marginTop: px(4) }}>{tip.address}</div>
+                )}
+              </button>
+            ))}
+          </div>
+        )
+      }
+    </GetBuilder>
+  );
+}
