@@ -37,9 +37,11 @@ describe('the world', () => {
     ).toMatchObject({ code: '403', data: null });
     const addresses = async (token: string) =>
       (
-        (await call('GET', '/user/userAddr/list?from=2c', undefined, token)).data.list as Array<{ addressId: number }>
-      ).map((a) => a.addressId);
-    expect([await addresses(first), await addresses(second)]).toEqual([[601], [602]]);
+        (await call('GET', '/user/userAddr/list?from=2c', undefined, token)).data.avaliableList as Array<{ id: number }>
+      ).map((a) => a.id);
+    expect([await addresses(first), await addresses(second)]).toEqual([[601, 602], [603]]);
+    const deleteFirsts = await call('POST', '/user/userAddr/del', { id: 601 }, second);
+    expect(deleteFirsts).toMatchObject({ code: '403' });
     const unused = async (token: string) =>
       (await call('GET', '/coupon/available/quantity', undefined, token)).data.quantity;
     expect([await unused(first), await unused(second)]).toEqual([2, 1]);

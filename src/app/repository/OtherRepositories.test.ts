@@ -128,8 +128,8 @@ describe('LocationRepository', () => {
   });
 
   it('turns the longitude-first location around and builds the latitude text', async () => {
-    expect((await places().queryLocationByDivisionId(110100)).data).toBe('39.904030,116.407526');
-    expect((await places().getLatAndLngByAddress('北京市朝阳区望京街道10号')).data).toBe('39.996,116.470');
+    expect((await places().queryLocationByDivisionId(110105)).data).toBe('39.921489,116.486409');
+    expect((await places().getLatAndLngByAddress('北京市朝阳区望京街道10号')).data).toBe('39.921489,116.486409');
     await h.sb.override({ method: 'POST', path: '/address/getLatAndLngInfo', code: '200', data: { latitude: 39.9 } });
     expect((await places().getLatAndLngByAddress('x')).data).toBe('39.9,null');
     await h.sb.override({ method: 'GET', path: '/gd/getLocationByDivisionId', code: '200', data: 12 });
@@ -138,9 +138,13 @@ describe('LocationRepository', () => {
 
   it('names every city entry: below city level by its parent city, or its own name when the parent is unknown', async () => {
     const model = (await places().queryCityList()).data;
-    expect(model.groups.B.map((c) => c.cityName)).toEqual(['北京市', '北京市']);
-    expect(model.groups.S.map((c) => c.cityName)).toEqual(['上海市', '崇明区']);
-    expect(model.groups.B[1].id).toBe(110100);
+    const kunshan = model.groups.K.find((c) => c.divisionName === '昆山市');
+    expect([kunshan?.cityName, kunshan?.id]).toEqual(['苏州市', 320500]);
+    expect(model.groups.B.find((c) => c.divisionId === 110100)?.cityName).toBe('北京市');
     expect(model.hots[0].cityName).toBeNull();
+    places().cityNames.clear();
+    await h.sb.override({ method: 'GET', path: '/region/getCityIdNameMap', code: '200', data: {} });
+    const unnamed = (await places().queryCityList()).data;
+    expect(unnamed.groups.K.find((c) => c.divisionName === '昆山市')?.cityName).toBe('昆山市');
   });
 });
