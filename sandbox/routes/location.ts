@@ -76,7 +76,8 @@ export default function registerLocation(ctx: SandboxContext): void {
   open('POST', '/address/getLatAndLngInfo', (q) => {
     const byDivision = idOrNull(q.divisionId);
     const parsed = parseAddress(text(q.fullAddress));
-    const id = byDivision !== null && byDivision > 0 ? byDivision : (parsed?.lv5DivisionId ?? parsed?.lv4DivisionId ?? null);
+    const id =
+      byDivision !== null && byDivision > 0 ? byDivision : (parsed?.lv5DivisionId ?? parsed?.lv4DivisionId ?? null);
     const location = id === null ? null : tree().locationOf(id);
     if (!location) return fail('500', '无法解析该地址');
     const [longitude, latitude] = location.split(',');
@@ -96,7 +97,8 @@ export default function registerLocation(ctx: SandboxContext): void {
       (d) => d.location !== null && (d.divisionLevel === 3 || (d.divisionLevel === 4 && d.divisionName.endsWith('市'))),
     );
     const groups: Record<string, unknown[]> = {};
-    for (const d of [...all].sort((a, b) => a.firstLetter.localeCompare(b.firstLetter))) (groups[d.firstLetter] ??= []).push(hotOf(d));
+    for (const d of [...all].sort((a, b) => a.firstLetter.localeCompare(b.firstLetter)))
+      (groups[d.firstLetter] ??= []).push(hotOf(d));
     const hots = content()
       .hots.map((id) => tree().byId.get(id))
       .filter((d): d is Division => d !== undefined)
@@ -154,7 +156,8 @@ export default function registerLocation(ctx: SandboxContext): void {
   /** Test control: {"userId", "count"} fills the user's book up to count addresses. */
   app.post('/__sandbox/addresses/fill', async (request) => {
     const body = (request.body ?? {}) as { userId?: number; count?: number };
-    if (typeof body.userId !== 'number' || typeof body.count !== 'number') return fail('400', 'userId and count are required');
+    if (typeof body.userId !== 'number' || typeof body.count !== 'number')
+      return fail('400', 'userId and count are required');
     fillBook(world, body.userId, body.count);
     return { ok: true };
   });

@@ -27,7 +27,10 @@ const pointOf = (location: string): [number, number] => {
 function anchors(): Division[] {
   const tree = divisionTree();
   return [...tree.byId.values()].filter(
-    (d) => d.location !== null && (d.divisionLevel === 4 || (d.divisionLevel === 3 && !tree.children.get(d.divisionId)?.some((c) => c.divisionLevel === 4))),
+    (d) =>
+      d.location !== null &&
+      (d.divisionLevel === 4 ||
+        (d.divisionLevel === 3 && !tree.children.get(d.divisionId)?.some((c) => c.divisionLevel === 4))),
   );
 }
 
@@ -52,7 +55,11 @@ export function cityOfPoint(lat: number, lng: number): Division | null {
   if (!district) return null;
   const [dLat, dLng] = pointOf(district.location as string);
   if (Math.abs(dLat - lat) > 1.5 || Math.abs(dLng - lng) > 1.5) return null;
-  return divisionTree().chain(district.divisionId).find((d) => d.divisionLevel === 3) ?? null;
+  return (
+    divisionTree()
+      .chain(district.divisionId)
+      .find((d) => d.divisionLevel === 3) ?? null
+  );
 }
 
 function placeOf(chain: Division[], title: string, detail: string, lat: number, lng: number): Place {
@@ -76,7 +83,11 @@ function placeOf(chain: Division[], title: string, detail: string, lat: number, 
 const spread = (i: number): [number, number] => [Math.sin(i * 2.1) * 0.01, Math.cos(i * 1.7) * 0.012];
 
 /** The places near a point: its district's streets, each as the street's service centre. */
-export function nearby(lat: number, lng: number, landmarks: Landmark[]): { city: string; district: string; pois: Place[] } {
+export function nearby(
+  lat: number,
+  lng: number,
+  landmarks: Landmark[],
+): { city: string; district: string; pois: Place[] } {
   const tree = divisionTree();
   const district = nearestDistrict(lat, lng);
   if (!district) return { city: '', district: '', pois: [] };
@@ -89,14 +100,21 @@ export function nearby(lat: number, lng: number, landmarks: Landmark[]): { city:
     const [dLat, dLng] = spread(i);
     return placeOf([...chain, street], `${street.divisionSimpleName}社区服务中心`, '', cLat + dLat, cLng + dLng);
   });
-  return { city: chain.find((d) => d.divisionLevel === 3)?.divisionName ?? '', district: district.divisionName, pois: [...own, ...streets] };
+  return {
+    city: chain.find((d) => d.divisionLevel === 3)?.divisionName ?? '',
+    district: district.divisionName,
+    pois: [...own, ...streets],
+  };
 }
 
 /** Places of the named city whose title holds the keyword: landmarks first, then streets. */
 export function search(keyword: string, areaName: string, landmarks: Landmark[]): Place[] {
   const tree = divisionTree();
   const cities = [...tree.byId.values()].filter(
-    (d) => d.divisionLevel === 3 && areaName !== '' && (d.divisionName.startsWith(areaName) || areaName.startsWith(d.divisionSimpleName)),
+    (d) =>
+      d.divisionLevel === 3 &&
+      areaName !== '' &&
+      (d.divisionName.startsWith(areaName) || areaName.startsWith(d.divisionSimpleName)),
   );
   const inCity = (id: number) => cities.length === 0 || tree.chain(id).some((d) => cities.includes(d));
   const out: Place[] = [];
@@ -137,7 +155,10 @@ export function parseAddress(fullAddress: string): ParsedAddress | null {
   let rest = fullAddress.trim();
   const take = (parentId: number | null): Division | null => {
     const found = tree.matchChild(parentId, rest);
-    if (found) rest = rest.slice(rest.startsWith(found.divisionName) ? found.divisionName.length : found.divisionSimpleName.length);
+    if (found)
+      rest = rest.slice(
+        rest.startsWith(found.divisionName) ? found.divisionName.length : found.divisionSimpleName.length,
+      );
     return found;
   };
   const province = take(null);

@@ -151,7 +151,8 @@ export const ownAddress = (world: World, userId: number, addressId: number): Add
 
 /** The book for an order's services: a service reaches only the served cities. */
 export function bookOf(world: World, userId: number, forServices: boolean) {
-  const reached = (a: Address) => !forServices || (a.thirdDivisionId !== null && isServedCity(world, a.thirdDivisionId));
+  const reached = (a: Address) =>
+    !forServices || (a.thirdDivisionId !== null && isServedCity(world, a.thirdDivisionId));
   const view = (a: Address, available: boolean) => {
     const { userId: _owner, ...rest } = a;
     return { ...rest, isSelect: available, status: available ? 1 : 0 };
@@ -168,7 +169,8 @@ const MOBILE = /^1[3-9]\d{9}$/;
 /** The platform's checks before an address is saved. */
 export function preCheck(world: World, userId: number, input: AddressInput, editing: boolean): CheckResult {
   const refuse = (type: string, causeText: string) => ({ causeText, pass: false, type });
-  if (!editing && addressesOf(world, userId).length >= ADDRESS_CAP) return refuse('addr', '地址数量已达上限，请删除部分地址后再添加');
+  if (!editing && addressesOf(world, userId).length >= ADDRESS_CAP)
+    return refuse('addr', '地址数量已达上限，请删除部分地址后再添加');
   const district = input.fourthDivisionId === null ? undefined : divisionTree().byId.get(input.fourthDivisionId);
   if (!district || district.parentId !== input.thirdDivisionId) return refuse('addr', '所在地区无效，请重新选择');
   if (input.homeDetailAddr.trim().length < 2) return refuse('addr', '详细地址过于简单，请补充门牌号');
@@ -214,7 +216,13 @@ function keepOneDefault(world: World, userId: number, chosen: Address): void {
 
 export function addAddress(world: World, userId: number, input: AddressInput): Address {
   const area = addresses.of(world);
-  const address = addressAt(world, area.nextId++, userId, input.fifthDivisionId ?? input.fourthDivisionId ?? 110000, fieldsOf(input));
+  const address = addressAt(
+    world,
+    area.nextId++,
+    userId,
+    input.fifthDivisionId ?? input.fourthDivisionId ?? 110000,
+    fieldsOf(input),
+  );
   area.list.push(address);
   keepOneDefault(world, userId, address);
   return address;
@@ -238,6 +246,10 @@ export function fillBook(world: World, userId: number, count: number): void {
   const area = addresses.of(world);
   for (let n = addressesOf(world, userId).length; n < count; n++)
     area.list.push(
-      addressAt(world, area.nextId++, userId, 110105026, { name: `住户${String.fromCharCode(65 + (n % 26))}`, mobile: '13800001001', homeDetailAddr: `望京西园${n + 1}号` }),
+      addressAt(world, area.nextId++, userId, 110105026, {
+        name: `住户${String.fromCharCode(65 + (n % 26))}`,
+        mobile: '13800001001',
+        homeDetailAddr: `望京西园${n + 1}号`,
+      }),
     );
 }

@@ -44,7 +44,15 @@ function FormRow({ label, children, top }: { label: string; children: ReactNode;
 function Hint({ text }: { text: string }) {
   if (text === '') return null;
   return (
-    <div role="alert" style={{ background: '#FFFFFF', color: '#F5222D', fontSize: sp(12), padding: `${px(4)}px ${px(16)}px ${px(8)}px ${px(95)}px` }}>
+    <div
+      role="alert"
+      style={{
+        background: '#FFFFFF',
+        color: '#F5222D',
+        fontSize: sp(12),
+        padding: `${px(4)}px ${px(16)}px ${px(8)}px ${px(95)}px`,
+      }}
+    >
       {text}
     </div>
   );
@@ -65,7 +73,11 @@ function useMapOpener(logic: AddressLogic, fallback: AddNewAddressArguments) {
   return async () => {
     await PermissionUtils.requestLocationPermissionWithTips();
     let opened = false;
-    const open = (latitude: string | null | undefined, longitude: string | null | undefined, city: string | null | undefined) => {
+    const open = (
+      latitude: string | null | undefined,
+      longitude: string | null | undefined,
+      city: string | null | undefined,
+    ) => {
       if (opened) return;
       opened = true;
       if (timer.current) clearTimeout(timer.current);
@@ -141,11 +153,26 @@ const AddNewAddress = observer(function AddNewAddress() {
     <div className={styles.page} onClick={(e) => e.target === e.currentTarget && blur()}>
       <CustomAppBar title={editType === 0 ? '添加新地址' : '编辑地址'} bgColor="#FFFFFF" />
       <div className={styles.body}>
-        <div style={{ height: px(32), display: 'flex', alignItems: 'center', padding: `0 ${px(16)}px`, color: '#FA6400', fontSize: sp(12), background: '#FFF7EE' }}>
+        <div
+          style={{
+            height: px(32),
+            display: 'flex',
+            alignItems: 'center',
+            padding: `0 ${px(16)}px`,
+            color: '#FA6400',
+            fontSize: sp(12),
+            background: '#FFF7EE',
+          }}
+        >
           个人信息仅用于发布需求，隐私信息完全保密
         </div>
         <FormRow label="所在地区">
-          <button type="button" className={styles.tap} style={{ flex: 1, minHeight: px(52), fontSize: sp(15) }} onClick={() => void pickArea()}>
+          <button
+            type="button"
+            className={styles.tap}
+            style={{ flex: 1, minHeight: px(52), fontSize: sp(15) }}
+            onClick={() => void pickArea()}
+          >
             {logic.areaText !== '' ? (
               <span>{logic.areaText}</span>
             ) : (
@@ -212,7 +239,12 @@ const AddNewAddress = observer(function AddNewAddress() {
             }}
           />
           {logic.nameController.text !== '' && (
-            <button type="button" className={styles.tap} aria-label="清除联系人" onClick={() => (logic.nameController.text = '')}>
+            <button
+              type="button"
+              className={styles.tap}
+              aria-label="清除联系人"
+              onClick={() => (logic.nameController.text = '')}
+            >
               ×
             </button>
           )}

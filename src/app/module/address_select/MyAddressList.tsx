@@ -28,7 +28,11 @@ export async function goToAddressPage(logic: AddressLogic, kind: 0 | 1, address:
     logic.set('isDefault', !logic.hasDefaultAddress);
     logic.clearData();
     if (logic.availableList.length + logic.unavailableList.length >= ADDRESS_LIMIT) {
-      void Nvk.get().showModal({ title: '温馨提示', content: '您的地址太多了，删除部分地址后再添加吧！', confirmText: '确定' });
+      void Nvk.get().showModal({
+        title: '温馨提示',
+        content: '您的地址太多了，删除部分地址后再添加吧！',
+        confirmText: '确定',
+      });
       return;
     }
   }
@@ -48,7 +52,16 @@ function NotServedHeader({ logic }: { logic: AddressLogic }) {
   const name = logic.serveName;
   const text = name === null || name.trim() === '' ? '以下地区未开通该服务' : `以下地区未开通${name}服务`;
   return (
-    <div style={{ height: px(44), display: 'flex', alignItems: 'center', padding: `0 ${px(16)}px`, color: '#8C9194', fontSize: sp(13) }}>
+    <div
+      style={{
+        height: px(44),
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${px(16)}px`,
+        color: '#8C9194',
+        fontSize: sp(13),
+      }}
+    >
       {text}
     </div>
   );
@@ -111,7 +124,15 @@ export default function MyAddressList() {
                 <div role="list" aria-label="地址列表">
                   {logic.availableList.map((address, index) => {
                     if (address.optioned === 1) logic.hasDefaultAddress = true;
-                    return <AddressCell key={`${address.id}-${index}`} data={address} index={index} onAction={onAction} id={id} />;
+                    return (
+                      <AddressCell
+                        key={`${address.id}-${index}`}
+                        data={address}
+                        index={index}
+                        onAction={onAction}
+                        id={id}
+                      />
+                    );
                   })}
                   <GetBuilder controller={logic} id="un_ava_list">
                     {() => (

@@ -13,7 +13,13 @@ import { AddressCityListLogic } from './logic/AddressCityListLogic';
 import { InputTip, LocationBean } from './model/InputTip';
 import { AddressTipsWight } from './widget/AddressTipsWight';
 import { AddressCityAlphas, AddressCityGridView, AddressCityList } from './widget/CityViews';
-import { CitySearchField, HotTitle, LOCATION_LINE_DELAY_MS, LocationLine, usePageTimer } from './widget/CityPickerParts';
+import {
+  CitySearchField,
+  HotTitle,
+  LOCATION_LINE_DELAY_MS,
+  LocationLine,
+  usePageTimer,
+} from './widget/CityPickerParts';
 import styles from './address.module.css';
 
 const PAGE_NAME = '城市选择页';
@@ -46,7 +52,11 @@ export default function SelectCityAddress() {
 
   const onCity = (city: Hot) => {
     const [lat, lng] = city.location.split(',');
-    map.tip = new InputTip({ title: city.divisionName, location: new LocationBean(lat ?? '', lng ?? ''), cityName: city.cityName });
+    map.tip = new InputTip({
+      title: city.divisionName,
+      location: new LocationBean(lat ?? '', lng ?? ''),
+      cityName: city.cityName,
+    });
   };
 
   const search = (text: string) => {
@@ -72,7 +82,12 @@ export default function SelectCityAddress() {
               })
             }
             trailing={
-              <button type="button" className={styles.tap} style={{ fontSize: sp(14) }} onClick={() => closeRoute(route)}>
+              <button
+                type="button"
+                className={styles.tap}
+                style={{ fontSize: sp(14) }}
+                onClick={() => closeRoute(route)}
+              >
                 取消
               </button>
             }

@@ -15,7 +15,13 @@ import type { AddressBean } from './model/AddressBean';
 import { AddressTipsWight } from './widget/AddressTipsWight';
 import { AddressCityAlphas, AddressCityGridView, AddressCityList } from './widget/CityViews';
 import { AddressHomeWidget } from './widget/AddressHomeWidget';
-import { CitySearchField, HotTitle, LOCATION_LINE_DELAY_MS, LocationLine, usePageTimer } from './widget/CityPickerParts';
+import {
+  CitySearchField,
+  HotTitle,
+  LOCATION_LINE_DELAY_MS,
+  LocationLine,
+  usePageTimer,
+} from './widget/CityPickerParts';
 import styles from './address.module.css';
 
 export type HomeCityChoice = Hot | AddressBean | InputTip;
@@ -28,7 +34,9 @@ export interface SelectHomeCityAddressArguments {
 
 /** The home-city picker: the located place, the user's addresses, hot cities, letters and search. */
 const SelectHomeCityAddress = observer(function SelectHomeCityAddress() {
-  const { onSelected, onLocated, currentCity } = useRouteArguments<SelectHomeCityAddressArguments & Record<string, unknown>>();
+  const { onSelected, onLocated, currentCity } = useRouteArguments<
+    SelectHomeCityAddressArguments & Record<string, unknown>
+  >();
   const route = useRoute();
   const map = useController(MapAddressController, () => new MapAddressController());
   const list = useController(AddressCityListLogic, () => new AddressCityListLogic());
@@ -89,7 +97,10 @@ const SelectHomeCityAddress = observer(function SelectHomeCityAddress() {
                 // Before any location there is no point to hand on.
                 if (map.locatedLatitude === null || map.locatedLongitude === null) return;
                 onSelected?.(
-                  new InputTip({ title: map.locationText, location: new LocationBean(map.locatedLatitude, map.locatedLongitude) }),
+                  new InputTip({
+                    title: map.locationText,
+                    location: new LocationBean(map.locatedLatitude, map.locatedLongitude),
+                  }),
                 );
                 closeRoute(route);
               }}

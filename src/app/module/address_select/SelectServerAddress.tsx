@@ -22,7 +22,11 @@ const SelectServerAddress = observer(function SelectServerAddress() {
   const route = useRoute();
   const map = useController(MapAddressController, () => new MapAddressController());
   const [opening] = useState(() => {
-    map.setMapPoint(args.latitude ?? MAP_DEFAULT.latitude, args.longitude ?? MAP_DEFAULT.longitude, args.city ?? MAP_DEFAULT.city);
+    map.setMapPoint(
+      args.latitude ?? MAP_DEFAULT.latitude,
+      args.longitude ?? MAP_DEFAULT.longitude,
+      args.city ?? MAP_DEFAULT.city,
+    );
     return { latitude: map.mapLatitude, longitude: map.mapLongitude };
   });
   const echo = useRef(new CameraEcho());
@@ -51,13 +55,31 @@ const SelectServerAddress = observer(function SelectServerAddress() {
     <div className={styles.page}>
       <CustomAppBar title="选择服务地址" bgColor="#FFFFFF" />
       <div className={styles.body} style={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-        <div style={{ height: px(60), display: 'flex', alignItems: 'center', padding: `0 ${px(16)}px`, background: '#FFFFFF' }}>
-          <div className={styles.searchBox} style={{ flex: 1, height: px(36), borderRadius: px(18), padding: `0 ${px(12)}px` }}>
+        <div
+          style={{
+            height: px(60),
+            display: 'flex',
+            alignItems: 'center',
+            padding: `0 ${px(16)}px`,
+            background: '#FFFFFF',
+          }}
+        >
+          <div
+            className={styles.searchBox}
+            style={{ flex: 1, height: px(36), borderRadius: px(18), padding: `0 ${px(12)}px` }}
+          >
             <button
               type="button"
               className={styles.tap}
               aria-label={`选择城市，当前${map.mapCity}`}
-              style={{ display: 'flex', alignItems: 'center', gap: px(2), fontSize: sp(14), paddingRight: px(8), borderRight: '1px solid #DCDFE0' }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: px(2),
+                fontSize: sp(14),
+                paddingRight: px(8),
+                borderRight: '1px solid #DCDFE0',
+              }}
               onClick={() => void chooseCity()}
             >
               {map.mapCity}
@@ -105,7 +127,12 @@ const SelectServerAddress = observer(function SelectServerAddress() {
             </div>
           </div>
           <div style={{ flex: 1, overflowY: 'auto' }}>
-            <AddressAroundWight controller={map} latitude={opening.latitude} longitude={opening.longitude} onSelected={finish} />
+            <AddressAroundWight
+              controller={map}
+              latitude={opening.latitude}
+              longitude={opening.longitude}
+              onSelected={finish}
+            />
           </div>
           <AddressTipsWight
             controller={map}

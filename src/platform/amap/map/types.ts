@@ -25,7 +25,8 @@ export interface CameraPosition {
 export type MapType = 'normal' | 'satellite' | 'night';
 
 /** A camera change the controller applies. */
-export type CameraUpdate = { kind: 'newLatLng'; target: LatLng } | { kind: 'newCameraPosition'; position: CameraPosition };
+export type CameraUpdate =
+  { kind: 'newLatLng'; target: LatLng } | { kind: 'newCameraPosition'; position: CameraPosition };
 
 export const CameraUpdate = {
   /** Moves the camera to a point and keeps the zoom. */

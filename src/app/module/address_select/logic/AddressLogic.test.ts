@@ -79,7 +79,13 @@ describe('address book controller', () => {
     await logic.addAddress(page);
     // A none value travels as the bare key.
     const [check] = await requestsTo('/user/userAddr/preCheckUserAddr');
-    expect(check.body).toMatchObject({ name: '王 小二', mobile: '13800001001', street: '', fifthDivisionId: '', newTitle: '北京北京朝阳' });
+    expect(check.body).toMatchObject({
+      name: '王 小二',
+      mobile: '13800001001',
+      street: '',
+      fifthDivisionId: '',
+      newTitle: '北京北京朝阳',
+    });
     const [geo] = await requestsTo('/address/getLatAndLngInfo');
     expect(geo.body).toMatchObject({ divisionId: 110105 });
     expect(await requestsTo('/user/userAddr/add')).toHaveLength(1);
@@ -116,7 +122,11 @@ describe('address book controller', () => {
       [110105, '朝阳区'],
       [-1, ''],
     ]);
-    expect([logic.areaText, logic.detailController.text, logic.areaParsed]).toEqual(['北京市北京市朝阳区', '某某路1号', true]);
+    expect([logic.areaText, logic.detailController.text, logic.areaParsed]).toEqual([
+      '北京市北京市朝阳区',
+      '某某路1号',
+      true,
+    ]);
     await logic.parseAddress('火星', true);
     expect(logic.areaParseFailed).toBe(true);
   });

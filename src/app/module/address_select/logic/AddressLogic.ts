@@ -105,10 +105,16 @@ export class AddressLogic extends Controller {
   }
 
   /** Writes observable fields from views and callbacks. */
-  set<K extends 'isMale' | 'isDefault' | 'areaErrorHint' | 'areaParseFailed' | 'areaParsed' | 'detailErrorHint' | 'contactErrorHint'>(
-    key: K,
-    value: this[K],
-  ): void {
+  set<
+    K extends
+      | 'isMale'
+      | 'isDefault'
+      | 'areaErrorHint'
+      | 'areaParseFailed'
+      | 'areaParsed'
+      | 'detailErrorHint'
+      | 'contactErrorHint',
+  >(key: K, value: this[K]): void {
     this[key] = value;
   }
 

@@ -12,7 +12,14 @@ export class AddressInfoModel extends record({
   strict: F.int({ required: true }),
 }) {
   static of(divisionId: number | null, divisionLevel: number, divisionName: string, divisionSimpleName: string) {
-    return new AddressInfoModel({ divisionId, divisionLevel, divisionName, divisionSimpleName, firstLetter: '', strict: 0 });
+    return new AddressInfoModel({
+      divisionId,
+      divisionLevel,
+      divisionName,
+      divisionSimpleName,
+      firstLetter: '',
+      strict: 0,
+    });
   }
 
   /** "No street chosen". */

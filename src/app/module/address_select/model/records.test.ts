@@ -15,7 +15,12 @@ describe('AddressBean', () => {
 
   it('takes the city and district ids from the division-id keys only', () => {
     const a = AddressBean.fromJson({ thirdDivisionId: 110100, fourthDivisionId: 110105, cityId: '999' });
-    expect([a.cityId, a.thirdDivisionId, a.cityDistrictId, a.fourthDivisionId]).toEqual(['110100', 110100, '110105', 110105]);
+    expect([a.cityId, a.thirdDivisionId, a.cityDistrictId, a.fourthDivisionId]).toEqual([
+      '110100',
+      110100,
+      '110105',
+      110105,
+    ]);
   });
 
   it.each([
@@ -46,7 +51,9 @@ describe('AddressBean', () => {
     expect(a.displayTitle).toBe('望京SOHOT1-808');
     a.newTitle = '北京北京朝阳望京街道';
     expect(a.displayTitle).toBe('T1-808');
-    expect(String(new AddressBean({ id: '1' }))).toMatch(/^AddressBean\{id: 1, userId: null, .*cityDistrictId: null\}$/);
+    expect(String(new AddressBean({ id: '1' }))).toMatch(
+      /^AddressBean\{id: 1, userId: null, .*cityDistrictId: null\}$/,
+    );
   });
 });
 
@@ -76,7 +83,13 @@ describe('places and divisions', () => {
 
   it('reads places leniently but needs their point and area', () => {
     const tip = InputTip.fromJson({ title: 12, location: { lat: 39.9 }, ad_info: {} });
-    expect([tip.title, tip.address, tip.location?.lat, tip.location?.lng, tip.cid]).toEqual(['12', '', '39.9', '', null]);
+    expect([tip.title, tip.address, tip.location?.lat, tip.location?.lng, tip.cid]).toEqual([
+      '12',
+      '',
+      '39.9',
+      '',
+      null,
+    ]);
     expect(() => InputTip.fromJson({ title: 'x', location: {} })).toThrow();
     expect(() => InputTip.fromJson({ cid: '1', location: {}, ad_info: {} })).toThrow();
     expect(AddressLocationResult.fromJson({ address: { city: '北京市' } }).pois).toEqual([]);

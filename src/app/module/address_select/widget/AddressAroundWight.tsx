@@ -33,12 +33,20 @@ export function AddressAroundWight({
               type="button"
               role="listitem"
               className={styles.tap}
-              style={{ display: 'flex', width: '100%', gap: px(10), padding: `${px(12)}px ${px(16)}px`, borderBottom: '1px solid #F0F1F2' }}
+              style={{
+                display: 'flex',
+                width: '100%',
+                gap: px(10),
+                padding: `${px(12)}px ${px(16)}px`,
+                borderBottom: '1px solid #F0F1F2',
+              }}
               onClick={() => onSelected(tip)}
             >
               <PinIcon muted={i !== 0} />
               <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ fontSize: sp(15), color: i === 0 ? '#1A7DFF' : '#0B0C0D', fontWeight: i === 0 ? 600 : 400 }}>
+                <div
+                  style={{ fontSize: sp(15), color: i === 0 ? '#1A7DFF' : '#0B0C0D', fontWeight: i === 0 ? 600 : 400 }}
+                >
                   {tip.title}
                 </div>
                 <div

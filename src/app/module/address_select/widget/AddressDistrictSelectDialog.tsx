@@ -55,7 +55,15 @@ export const AddressDistrictSelectDialog = observer(function AddressDistrictSele
       aria-label="选择省市区"
       style={{ height: '66.7vh', borderRadius: `${px(12)}px ${px(12)}px 0 0` }}
     >
-      <div style={{ position: 'relative', height: px(50), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          position: 'relative',
+          height: px(50),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <span style={{ fontSize: sp(16), fontWeight: 600 }}>选择省市区</span>
         <button
           type="button"
@@ -89,7 +97,9 @@ export const AddressDistrictSelectDialog = observer(function AddressDistrictSele
             <span style={{ marginLeft: px(8), fontSize: sp(14), color: BLUE }}>{logic.subheadTitle}</span>
           </div>
         )}
-        <div style={{ color: '#8C9194', fontSize: sp(13), padding: `${px(10)}px 0 ${px(6)}px` }}>{logic.subheadLine}</div>
+        <div style={{ color: '#8C9194', fontSize: sp(13), padding: `${px(10)}px 0 ${px(6)}px` }}>
+          {logic.subheadLine}
+        </div>
       </div>
       <div role="list" style={{ flex: 1, overflowY: 'auto', padding: `0 ${px(16)}px` }}>
         {logic.divisionList.map((division, i) => {

@@ -13,7 +13,16 @@ export function AddressExpand({ expanded, onTap }: { expanded: boolean; onTap: (
     <button
       type="button"
       className={styles.tap}
-      style={{ display: 'flex', width: '100%', justifyContent: 'center', alignItems: 'center', gap: px(4), height: px(40), fontSize: sp(13), color: '#8C9194' }}
+      style={{
+        display: 'flex',
+        width: '100%',
+        justifyContent: 'center',
+        alignItems: 'center',
+        gap: px(4),
+        height: px(40),
+        fontSize: sp(13),
+        color: '#8C9194',
+      }}
       onClick={onTap}
     >
       {expanded ? '收起' : '展开更多'}
@@ -40,7 +49,12 @@ export function AddressHomeWidget({ onSelected }: { onSelected: (address: Addres
                   key={`${address.id}-${i}`}
                   type="button"
                   className={styles.tap}
-                  style={{ display: 'block', width: '100%', padding: `${px(10)}px ${px(12)}px`, borderBottom: '1px solid #F0F1F2' }}
+                  style={{
+                    display: 'block',
+                    width: '100%',
+                    padding: `${px(10)}px ${px(12)}px`,
+                    borderBottom: '1px solid #F0F1F2',
+                  }}
                   onClick={() => onSelected(address)}
                 >
                   <div style={{ display: 'flex', gap: px(4), alignItems: 'center' }}>

@@ -65,7 +65,15 @@ export function CloseIcon({ size = 20 }: { size?: number }) {
   );
 }
 
-export function ArrowIcon({ up = false, size = 12, color = '#41484D' }: { up?: boolean; size?: number; color?: string }) {
+export function ArrowIcon({
+  up = false,
+  size = 12,
+  color = '#41484D',
+}: {
+  up?: boolean;
+  size?: number;
+  color?: string;
+}) {
   return (
     <svg width={px(size)} height={px(size)} viewBox="0 0 12 12" aria-hidden="true">
       <path

@@ -47,7 +47,12 @@ export function AddressTipsWight({
                 type="button"
                 role="listitem"
                 className={styles.tap}
-                style={{ display: 'block', width: '100%', padding: `${px(12)}px ${px(16)}px`, borderBottom: '1px solid #F0F1F2' }}
+                style={{
+                  display: 'block',
+                  width: '100%',
+                  padding: `${px(12)}px ${px(16)}px`,
+                  borderBottom: '1px solid #F0F1F2',
+                }}
                 onClick={() => void withPoint(tip).then(onSelected)}
               >
                 <div style={{ fontSize: sp(15) }}>{tip.title}</div>

@@ -25,7 +25,15 @@ export function BubbleTips({ text, onDismiss }: { text: string; onDismiss: () =>
       <svg width={w} height={h} viewBox={`0 0 ${w} ${h}`} style={{ marginLeft: px(15) }} aria-hidden="true">
         <path d={`M${w / 2} 0L0 ${h}L${w} ${h}z`} fill={COLOUR} />
       </svg>
-      <div style={{ background: COLOUR, borderRadius: px(4), padding: `${px(6)}px ${px(8)}px`, color: '#FFFFFF', fontSize: sp(12) }}>
+      <div
+        style={{
+          background: COLOUR,
+          borderRadius: px(4),
+          padding: `${px(6)}px ${px(8)}px`,
+          color: '#FFFFFF',
+          fontSize: sp(12),
+        }}
+      >
         {text}
       </div>
     </div>

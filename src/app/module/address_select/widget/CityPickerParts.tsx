@@ -42,7 +42,10 @@ export function CitySearchField({
 }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: px(10), flex: 1 }}>
-      <div className={styles.searchBox} style={{ flex: 1, height: px(34), borderRadius: px(17), padding: `0 ${px(12)}px` }}>
+      <div
+        className={styles.searchBox}
+        style={{ flex: 1, height: px(34), borderRadius: px(17), padding: `0 ${px(12)}px` }}
+      >
         <input
           aria-label="搜索城市"
           className={styles.input}

@@ -25,13 +25,29 @@ export function AddressCityGridView({ onSelected }: { onSelected: (city: Hot) =>
   return (
     <GetBuilder controller={logic} id="hotCities">
       {() => (
-        <div role="list" aria-label="热门城市" style={{ display: 'grid', gridTemplateColumns: `repeat(4, ${px(65)}px)`, gap: px(12), padding: `${px(8)}px 0` }}>
+        <div
+          role="list"
+          aria-label="热门城市"
+          style={{
+            display: 'grid',
+            gridTemplateColumns: `repeat(4, ${px(65)}px)`,
+            gap: px(12),
+            padding: `${px(8)}px 0`,
+          }}
+        >
           {logic.hotCityList.map((city) => (
             <button
               key={city.divisionId}
               type="button"
               role="listitem"
-              style={{ height: px(22) + px(8), borderRadius: px(4), border: 'none', background: '#F5F7F8', fontSize: sp(13), cursor: 'pointer' }}
+              style={{
+                height: px(22) + px(8),
+                borderRadius: px(4),
+                border: 'none',
+                background: '#F5F7F8',
+                fontSize: sp(13),
+                cursor: 'pointer',
+              }}
               onClick={() => void choose(city)}
             >
               {city.divisionName}
@@ -60,7 +76,13 @@ export function AddressCityList({ onSelected }: { onSelected: (city: Hot) => voi
                   key={city.divisionId}
                   type="button"
                   className={styles.tap}
-                  style={{ display: 'block', width: '100%', padding: `${px(10)}px ${px(12)}px`, fontSize: sp(14), borderBottom: '1px solid #F0F1F2' }}
+                  style={{
+                    display: 'block',
+                    width: '100%',
+                    padding: `${px(10)}px ${px(12)}px`,
+                    fontSize: sp(14),
+                    borderBottom: '1px solid #F0F1F2',
+                  }}
                   onClick={() => Debounce.onTab(() => void choose(city))}
                 >
                   {city.divisionName}
@@ -81,7 +103,17 @@ export function AddressCityAlphas() {
       {() => (
         <nav
           aria-label="字母索引"
-          style={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)', width: px(30), display: 'flex', flexDirection: 'column', alignItems: 'center', zIndex: 10 }}
+          style={{
+            position: 'absolute',
+            right: 0,
+            top: '50%',
+            transform: 'translateY(-50%)',
+            width: px(30),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            zIndex: 10,
+          }}
         >
           {logic.alphaList.map((entry) => (
             <button
