@@ -1,80 +1,158 @@
+import type { FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../server.ts';
 import { fail, ok } from '../envelope.ts';
 import { int, page, routes, text } from '../support.ts';
+import {
+  agreementsToConfirm,
+  confirmAgreements,
+  forCity,
+  giftPackOf,
+  home,
+  homeContent,
+  masterCouponsOf,
+  receiveGift,
+  receiveReward,
+  rewardOf,
+} from '../world/areas/home.ts';
 
-interface HomeTables {
-  banner: Record<string, unknown>;
-  quickClassList: unknown;
-  recommendConfigure: unknown;
-  combinationAd: unknown;
-  introduce: unknown;
-  recommendList: unknown;
-  recommendServes: unknown[];
-  articleSections: unknown[];
-  articles: Array<{ columnId: number }>;
-  newGift: Record<string, unknown>;
-  newReward: unknown;
-  fastOrderServe: unknown;
-  agreements: unknown;
-  gray: boolean;
-  masterCounts: Record<string, number>;
+function originOf(request: FastifyRequest): string {
+  const named = [request.headers['x-forwarded-host'], request.headers['x-sandbox-host']].find(
+    (h) => typeof h === 'string' && h,
+  );
+  const host = (named as string | undefined) || request.headers.host || '127.0.0.1';
+  return `${request.protocol}://${host}`;
 }
 
-/** The home page's blocks, the version probe's neighbours and the gray-mode flag. */
+/** Turns "pic:<name>" into a picture of this server and "origin:/path" into this server's address. */
+function addressed(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') {
+    if (value.startsWith('pic:')) return `${origin}/__sandbox/pictures/${encodeURIComponent(value.slice(4))}.svg`;
+    if (value.startsWith('origin:')) return origin + value.slice(7);
+    return value;
+  }
+  if (Array.isArray(value)) return value.map((v) => addressed(v, origin));
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, addressed(v, origin)]));
+  return value;
+}
+
+const HUES = [198, 20, 140, 265, 45, 330, 95];
+
+/** A drawn picture for a name: a soft gradient with the name written on it. */
+function picture(name: string): string {
+  const hue = HUES[[...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % HUES.length];
+  const label = name.replace(/[<>&"]/g, '');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="360" viewBox="0 0 720 360">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},80%,70%)"/><stop offset="1" stop-color="hsl(${hue},70%,50%)"/></linearGradient></defs>
+<rect width="720" height="360" fill="url(#g)"/><circle cx="600" cy="80" r="120" fill="#fff" opacity="0.15"/>
+<text x="40" y="320" font-size="48" font-family="sans-serif" fill="#fff" opacity="0.9">${label}</text></svg>`;
+}
+
+const ARTICLE_HTML = (id: string) => `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>文章 ${id}</title>
+<style>body{margin:0;padding:16px;font:15px/1.7 sans-serif;color:#333}</style></head><body>
+<p>这是第 ${id} 篇文章的正文。家里的电器和设施定期保养，可以延长使用寿命，也更安全。</p>
+<p>遇到拿不准的问题，可以在蓝桉家预约师傅上门检查。</p>
+<script>parent.postMessage({type:'article-size',height:document.body.offsetHeight,width:document.documentElement.clientWidth},'*')</script>
+</body></html>`;
+
+/** The home page's blocks per city, its promotions per user, the articles, agreements and the geocoder. */
 export default function registerHome(ctx: SandboxContext): void {
   const { open, user } = routes(ctx);
-  const t = () => ctx.state.fixture<HomeTables>('home');
-  const received = () => ctx.state.scoped<Set<string>>('home.received', () => new Set());
-  const byCity = (table: Record<string, unknown>, cityId: unknown) => table[text(cityId)] ?? table.default;
+  const { app, world } = ctx;
+  const t = () => homeContent(world);
+  const city = (q: Record<string, unknown>) => text(q.cityId, '110100');
+  const userIdOf = (request: FastifyRequest) => ctx.userOf(request)?.userId ?? null;
+  const openPictured = (
+    method: 'GET' | 'POST',
+    path: string,
+    handler: (q: Record<string, unknown>, request: FastifyRequest) => unknown,
+  ) => open(method, path, (q, request) => addressed(handler(q, request), originOf(request)));
 
-  open('GET', '/topAdvertising/getAppTopAdvertising', (q) => ok(byCity(t().banner, q.cityId)));
-  open('POST', '/mainRecommend/serve/get', () => ok(t().quickClassList));
-  open('POST', '/mainRecommend/getByConfigure', () => ok(t().recommendConfigure));
-  open('POST', '/advertising/list', () => ok(t().combinationAd));
-  open('POST', '/introduce/get', () => ok(t().introduce));
-  open('POST', '/recommendCommodity/get', () => ok(t().recommendList));
-  open('GET', '/recommendedSceneServe/getRecommendedSceneServe', () => ok(t().recommendServes));
+  app.get('/__sandbox/pictures/:name', async (request, reply) => {
+    const name = decodeURIComponent((request.params as { name: string }).name).replace(/\.svg$/, '');
+    return reply.type('image/svg+xml').send(picture(name));
+  });
+  app.get('/h5/article.html', async (request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(ARTICLE_HTML(text((request.query as Record<string, unknown>).id).replace(/\D/g, ''))),
+  );
+
+  openPictured('GET', '/topAdvertising/getAppTopAdvertising', (q) => ok(forCity(t().banner, city(q))));
+  openPictured('POST', '/mainRecommend/serve/get', () => ok(t().quickClassList));
+  openPictured('POST', '/mainRecommend/getByConfigure', () => ok(t().recommendConfigure));
+  openPictured('POST', '/advertising/list', (q) => ok(forCity(t().combinationAd, city(q))));
+  openPictured('POST', '/introduce/get', (q) => ok(forCity(t().introduce, city(q))));
+  openPictured('POST', '/recommendCommodity/get', (q) => ok(forCity(t().recommendList, city(q))));
+  openPictured('GET', '/recommendedSceneServe/getRecommendedSceneServe', () => ok(t().recommendServes));
+  openPictured('GET', '/recommendedSceneServe/getRecommendedSceneSceneDetail', (q) => {
+    const ids = Array.isArray(q.serveViewIds) ? q.serveViewIds.map(String).join(',') : text(q.serveViewIds);
+    const detail = t().sceneDetails[ids.replace(/[[\]\s]/g, '')];
+    return detail ? ok(detail) : fail('404', '场景不存在');
+  });
   open('GET', '/article/getArticleSection', () => ok(t().articleSections));
-  open('GET', '/article/getAppArticleListByColumnId', (q) =>
+  openPictured('GET', '/article/getAppArticleListByColumnId', (q) =>
     ok(
       page(
-        t().articles.filter((a) => a.columnId === int(q.columnId)),
+        t()
+          .articles.filter((a) => a.columnId === int(q.columnId))
+          .map(({ columnId: _c, ...a }) => a),
         int(q.pageNum, 1),
         int(q.pageSize, 10),
       ),
     ),
   );
   // Logged out there is no ongoing order: an empty record, not a login request.
-  open('POST', '/other/getLastOngoingOrder', (_q, request) =>
-    ok(ctx.userOf(request) ? { orderId: '90002', orderStatusName: '服务中', serveName: '灯具维修' } : {}),
-  );
-  open('GET', '/newGift/getNewGift/v1', (_q, request) =>
-    ok({ ...t().newGift, received: received().has(`${ctx.userOf(request)?.userId}:gift`) }),
-  );
-  open('GET', '/newGift/getNewGift', () => ok(t().newReward));
-  open('POST', '/mainRecommend/fastOrder/serve/get', (q) =>
-    ok({ ...(t().fastOrderServe as object), cityId: text(q.cityId) }),
-  );
+  openPictured('POST', '/other/getLastOngoingOrder', (_q, request) => {
+    const userId = userIdOf(request);
+    const order = userId === null ? undefined : t().ongoingOrders[String(userId)];
+    return ok(order ? { ...order, ownerUid: userId } : {});
+  });
+  open('GET', '/newGift/getNewGift/v1', (_q, request) => ok(giftPackOf(world, userIdOf(request))));
+  open('GET', '/newGift/getNewGift', (_q, request) => ok(rewardOf(world, userIdOf(request))));
+  user('GET', '/masterMarketActivity/indexActivityCoupon', (_q, who) => ok(masterCouponsOf(world, who.userId)));
+  open('POST', '/mainRecommend/fastOrder/serve/get', (q) => ok(forCity(t().fastOrderServe, city(q))));
   open('POST', '/master/surrounding/count', (q) => ok(t().masterCounts[text(q.fullAddress)] ?? 0));
-  user('GET', '/agreement/getConfirmAgreements/v1', () => ok(t().agreements));
-  user('POST', '/agreement/userConfirmAgreementByTypes/v1', (q) =>
-    text(q.agreementTypes) === 'manual' && text(q.agreeMode) === 'tocService,tocPrivacy'
-      ? ok(true)
+  user('GET', '/agreement/getConfirmAgreements/v1', (q, who) =>
+    text(q.agreementTypes) === 'tocService,tocPrivacy'
+      ? ok(agreementsToConfirm(world, who.userId))
       : fail('400', '协议类型不正确'),
   );
-  user('POST', '/coupon/recieve', (q, who) => {
-    const key = `${who.userId}:${text(q.business)}:${text(q.bid)}`;
-    if (received().has(key)) return fail('500', '您已领取过该礼包', { status: 2 });
-    received().add(key);
-    received().add(`${who.userId}:gift`);
-    return ok({
-      status: 1,
-      bid: int(q.bid),
-      biz: int(q.biz),
-      business: text(q.business),
-      newGiftPackVersion: q.newGiftPackVersion === undefined ? null : int(q.newGiftPackVersion),
-    });
+  user('POST', '/agreement/userConfirmAgreementByTypes/v1', (q, who) => {
+    if (text(q.agreementTypes) !== 'manual' || text(q.agreeMode) !== 'tocService,tocPrivacy')
+      return fail('400', '协议类型不正确');
+    confirmAgreements(world, who.userId);
+    return ok(true);
   });
-  open('POST', '/pop/click', (q) => (text(q.banner) ? ok(null) : fail('400', '缺少弹窗')));
+  user('POST', '/coupon/recieve', (q, who) => {
+    const business = text(q.business);
+    if (business === 'new_gift_pack_2023') {
+      if (int(q.bid) !== t().newGift.packId) return fail('404', '礼包不存在', {});
+      return ok(receiveGift(world, who.userId));
+    }
+    if (business === 'new_gift_pack') {
+      if (int(q.bid) !== t().newReward.packId) return fail('404', '礼包不存在', {});
+      // The app reads every answer of this path as an object.
+      return receiveReward(world, who.userId) ? ok({}) : fail('500', '您已领取过该礼包', {});
+    }
+    return fail('400', '不支持的领取业务', {});
+  });
+  open('POST', '/pop/click', (q, request) => {
+    if (!text(q.banner)) return fail('400', '缺少弹窗');
+    home.of(world).popupClicks.push({ userId: userIdOf(request), banner: text(q.banner) });
+    return ok(null);
+  });
   open('POST', '/homePage/homepageGrayedOut', () => ok(t().gray));
+
+  // The geocoder answers its own JSON, not the envelope.
+  app.get('/gd/geocoder', async (request) => {
+    const q = request.query as Record<string, unknown>;
+    const lat = Number(q.latitude);
+    const lng = Number(q.longitude);
+    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return { code: 400, msg: '坐标不正确', cid: null };
+    // Shanghai's box, else Beijing: the two served cities.
+    const shanghai = lat > 30.6 && lat < 31.9 && lng > 120.8 && lng < 122.2;
+    return { code: 200, msg: '成功', cid: shanghai ? '310100' : '110100' };
+  });
 }

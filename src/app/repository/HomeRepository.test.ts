@@ -30,7 +30,7 @@ describe('home cache-first reads', () => {
     expect(items.map((r) => (r.isSuccess ? (r.data as { name: unknown }).name : r.state))).toEqual([
       ResourceState.loading,
       '北京空调季',
-      '蓝桉家到家服务',
+      '上海清洗季',
     ]);
   });
 

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { Get } from '@/platform/get';
+import { collect } from '@/repository_base';
+import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { CurrentCity } from '@/app/core/location/CurrentCity';
+import { MasterActivityCouponModel } from '@/app/module/home/model/MasterActivityCouponModel';
+import { SceneServiceDetailModel } from '@/app/module/home/model/SceneServiceDetailModel';
+import { HomeRepository } from '.';
+
+// Every home endpoint of the stand-in server, read with the app's own readers.
+const h = setUpApiHarness();
+const home = () => Get.find(HomeRepository);
+const lastOf = async <T>(stream: AsyncIterable<{ isSuccess: boolean; data: T }>) => {
+  const items = await collect(stream);
+  const last = items.at(-1)!;
+  expect(last.isSuccess).toBe(true);
+  return last.data;
+};
+
+describe.each(['110100', '310100'])('home replies for city %s', (cityId) => {
+  it('the cached blocks read, with pictures of this server', async () => {
+    const banner = await lastOf(home().getHomeBanner(cityId));
+    expect(banner.mainImageUrl.startsWith(h.sb.origin)).toBe(true);
+    expect((await lastOf(home().getHomeQuickClassList())).mainRecommendList.length).toBe(3);
+    expect((await lastOf(home().getRecommendConfigure())).mainRecommendList.length).toBe(11);
+    expect((await lastOf(home().getCombinationAd(cityId))).combinationList.length).toBe(3);
+    expect((await lastOf(home().getIntroduce(cityId))).mainImg).not.toBe('');
+    expect((await lastOf(home().getRecommendList(cityId))).recommendList.length).toBeGreaterThan(0);
+    expect((await home().getFastOrderServe(cityId)).isSuccess).toBe(true);
+  });
+});
+
+describe('home replies', () => {
+  it('scenes, their detail, sections and article pages read', async () => {
+    const scenes = (await home().getRecommendServeList()).data;
+    expect(scenes.length).toBe(2);
+    for (const scene of scenes) {
+      const reply = await HttpClient.getInstance().getData(
+        '/recommendedSceneServe/getRecommendedSceneSceneDetail',
+        ClientType.get,
+        { params: { serveViewIds: scene.serveViewIds } },
+      );
+      expect(SceneServiceDetailModel.fromJson(reply.data).serveViewRespList.length).toBeGreaterThan(0);
+    }
+    const sections = (await home().getArticleTitleList()).data;
+    expect(sections.map((s) => s.name)).toEqual(['生活妙招', '家电保养']);
+    const first = (await home().getArticleList(sections[0].id, 1, 5)).data;
+    expect([first.list.length, first.total]).toEqual([5, 12]);
+  });
+
+  it('a user: promotions, ongoing order, master coupons and agreements read; receiving works once', async () => {
+    expect((await home().getNewGift()).data.totalAmount).toBe(66.8);
+    expect((await home().getNewReward()).data.couponSubjects.length).toBe(4);
+    expect((await home().getLastOngoingOrder()).data.id).toBe(90002);
+    const coupons = await HttpClient.getInstance().getData('/masterMarketActivity/indexActivityCoupon', ClientType.get);
+    expect(MasterActivityCouponModel.fromJson(coupons.data).couponInfoList.length).toBe(2);
+    expect((await home().getAgreement()).data.updateContens).toEqual(['A']);
+    expect((await home().getNewGiftCoupon(7)).data.newGiftPackStatus).toBeNull();
+    expect((await home().getNewGiftCoupon(7)).data.newGiftPackStatus).toBe(3);
+    expect((await home().getNewGift()).data.receiveStatus).toBe(true);
+    expect((await home().getActionRed(8, 4)).data).toBe(true);
+    expect((await home().getNewReward()).data.receiveStatus).toBe(true);
+    expect((await home().confirmAgreement()).data).toBe(true);
+    expect((await home().getAgreement()).data.updateAgreementTypes).toEqual([]);
+    expect((await home().getAroundMasterCount('北京市海淀区双清路30号')).data).toBe(8);
+  });
+
+  it('the geocoder answers the city id of a coordinate', async () => {
+    const city = new CurrentCity();
+    expect(await city.geoCoder('31.23', '121.47')).toBe('310100');
+    expect(await city.geoCoder('39.9', '116.4')).toBe('110100');
+  });
+});
