@@ -15,27 +15,6 @@ import {
   rewardOf,
 } from '../world/areas/home.ts';
 
-function originOf(request: FastifyRequest): string {
-  const named = [request.headers['x-forwarded-host'], request.headers['x-sandbox-host']].find(
-    (h) => typeof h === 'string' && h,
-  );
-  const host = (named as string | undefined) || request.headers.host || '127.0.0.1';
-  return `${request.protocol}://${host}`;
-}
-
-/** Turns "pic:<name>" into a picture of this server and "origin:/path" into this server's address. */
-function addressed(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') {
-    if (value.startsWith('pic:')) return `${origin}/__sandbox/pictures/${encodeURIComponent(value.slice(4))}.svg`;
-    if (value.startsWith('origin:')) return origin + value.slice(7);
-    return value;
-  }
-  if (Array.isArray(value)) return value.map((v) => addressed(v, origin));
-  if (value && typeof value === 'object')
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, addressed(v, origin)]));
-  return value;
-}
-
 const HUES = [198, 20, 140, 265, 45, 330, 95];
 
 /** A drawn picture for a name: a soft gradient with the name written on it. */
@@ -63,11 +42,6 @@ export default function registerHome(ctx: SandboxContext): void {
   const t = () => homeContent(world);
   const city = (q: Record<string, unknown>) => text(q.cityId, '110100');
   const userIdOf = (request: FastifyRequest) => ctx.userOf(request)?.userId ?? null;
-  const openPictured = (
-    method: 'GET' | 'POST',
-    path: string,
-    handler: (q: Record<string, unknown>, request: FastifyRequest) => unknown,
-  ) => open(method, path, (q, request) => addressed(handler(q, request), originOf(request)));
 
   app.get('/__sandbox/pictures/:name', async (request, reply) => {
     const name = decodeURIComponent((request.params as { name: string }).name).replace(/\.svg$/, '');
@@ -79,20 +53,20 @@ export default function registerHome(ctx: SandboxContext): void {
       .send(ARTICLE_HTML(text((request.query as Record<string, unknown>).id).replace(/\D/g, ''))),
   );
 
-  openPictured('GET', '/topAdvertising/getAppTopAdvertising', (q) => ok(forCity(t().banner, city(q))));
-  openPictured('POST', '/mainRecommend/serve/get', () => ok(t().quickClassList));
-  openPictured('POST', '/mainRecommend/getByConfigure', () => ok(t().recommendConfigure));
-  openPictured('POST', '/advertising/list', (q) => ok(forCity(t().combinationAd, city(q))));
-  openPictured('POST', '/introduce/get', (q) => ok(forCity(t().introduce, city(q))));
-  openPictured('POST', '/recommendCommodity/get', (q) => ok(forCity(t().recommendList, city(q))));
-  openPictured('GET', '/recommendedSceneServe/getRecommendedSceneServe', () => ok(t().recommendServes));
-  openPictured('GET', '/recommendedSceneServe/getRecommendedSceneSceneDetail', (q) => {
+  open('GET', '/topAdvertising/getAppTopAdvertising', (q) => ok(forCity(t().banner, city(q))));
+  open('POST', '/mainRecommend/serve/get', () => ok(t().quickClassList));
+  open('POST', '/mainRecommend/getByConfigure', () => ok(t().recommendConfigure));
+  open('POST', '/advertising/list', (q) => ok(forCity(t().combinationAd, city(q))));
+  open('POST', '/introduce/get', (q) => ok(forCity(t().introduce, city(q))));
+  open('POST', '/recommendCommodity/get', (q) => ok(forCity(t().recommendList, city(q))));
+  open('GET', '/recommendedSceneServe/getRecommendedSceneServe', () => ok(t().recommendServes));
+  open('GET', '/recommendedSceneServe/getRecommendedSceneSceneDetail', (q) => {
     const ids = Array.isArray(q.serveViewIds) ? q.serveViewIds.map(String).join(',') : text(q.serveViewIds);
     const detail = t().sceneDetails[ids.replace(/[[\]\s]/g, '')];
     return detail ? ok(detail) : fail('404', '场景不存在');
   });
   open('GET', '/article/getArticleSection', () => ok(t().articleSections));
-  openPictured('GET', '/article/getAppArticleListByColumnId', (q) =>
+  open('GET', '/article/getAppArticleListByColumnId', (q) =>
     ok(
       page(
         t()
@@ -104,7 +78,7 @@ export default function registerHome(ctx: SandboxContext): void {
     ),
   );
   // Logged out there is no ongoing order: an empty record, not a login request.
-  openPictured('POST', '/other/getLastOngoingOrder', (_q, request) => {
+  open('POST', '/other/getLastOngoingOrder', (_q, request) => {
     const userId = userIdOf(request);
     const order = userId === null ? undefined : t().ongoingOrders[String(userId)];
     return ok(order ? { ...order, ownerUid: userId } : {});
