@@ -35,7 +35,7 @@ const ARTICLE_HTML = (id: string) => `<!doctype html><html lang="zh-CN"><head><m
 <script>parent.postMessage({type:'article-size',height:document.body.offsetHeight,width:document.documentElement.clientWidth},'*')</script>
 </body></html>`;
 
-/** The home page's blocks per city, its promotions per user, the articles, agreements and the geocoder. */
+/** The home page's blocks per city, its promotions per user, the articles, agreements (the geocoder is the location area's). */
 export default function registerHome(ctx: SandboxContext): void {
   const { open, user } = routes(ctx);
   const { app, world } = ctx;
@@ -118,15 +118,4 @@ export default function registerHome(ctx: SandboxContext): void {
     return ok(null);
   });
   open('POST', '/homePage/homepageGrayedOut', () => ok(t().gray));
-
-  // The geocoder answers its own JSON, not the envelope.
-  app.get('/gd/geocoder', async (request) => {
-    const q = request.query as Record<string, unknown>;
-    const lat = Number(q.latitude);
-    const lng = Number(q.longitude);
-    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return { code: 400, msg: '坐标不正确', cid: null };
-    // Shanghai's box, else Beijing: the two served cities.
-    const shanghai = lat > 30.6 && lat < 31.9 && lng > 120.8 && lng < 122.2;
-    return { code: 200, msg: '成功', cid: shanghai ? '310100' : '110100' };
-  });
 }
