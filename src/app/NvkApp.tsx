@@ -8,6 +8,7 @@ import { RouteConfig } from './base/routes/RouteConfig';
 import { ErrorPage, UnknownPage } from './base/UnknownPage';
 import { AppBindings } from './bindings/AppBindings';
 import { InitManager } from './base/InitManager';
+import { firstScreenPainted } from './base/afterFirstPaint';
 import { SPKeys, SPUtil } from './utils/SPUtil';
 import { Log } from './utils/Log';
 import { ActivityWrapperPage } from './module/activity/ActivityWrapperPage';
@@ -48,6 +49,9 @@ export const NvkApp = observer(function NvkApp({ devRoutes }: { devRoutes?: () =
   buildShell(devRoutes);
   useEffect(() => {
     void InitManager.initializeUploader();
+    // The frame after the first commit is the first screen's paint.
+    const frame = requestAnimationFrame(() => setTimeout(firstScreenPainted));
+    return () => cancelAnimationFrame(frame);
   }, []);
   const gray = logic.isGray && logic.tabIndex === 0;
   return (

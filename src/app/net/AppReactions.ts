@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { Get } from '@/platform/get';
 import { FontRes } from '@/app/res/FontRes';
-import { Log } from '@/app/utils/Log';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
 import type { UpgradeModel } from '@/app/module/home/model/UpgradeModel';
 
 export interface ModalRequest {
@@ -33,27 +33,22 @@ const defaults: AppReactionTable = {
   },
   showForcedUpgrade() {},
   showModal({ title, content, contentCentered, confirmText }) {
-    // Loaded on first use: the facade's views are not part of the request layer.
-    void import('@/app/widgets/nvk/Nvk')
-      .then(({ Nvk }) =>
-        Nvk.get().showModal({
-          title,
-          content: createElement(
-            'div',
-            {
-              style: {
-                textAlign: contentCentered ? 'center' : undefined,
-                fontSize: FontRes.sp15,
-                color: '#41484D',
-                lineHeight: 1.5,
-              },
-            },
-            content,
-          ),
-          confirmText,
-        }),
-      )
-      .catch((error: unknown) => Log.e('弹窗失败', error));
+    void Nvk.get().showModal({
+      title,
+      content: createElement(
+        'div',
+        {
+          style: {
+            textAlign: contentCentered ? 'center' : undefined,
+            fontSize: FontRes.sp15,
+            color: '#41484D',
+            lineHeight: 1.5,
+          },
+        },
+        content,
+      ),
+      confirmText,
+    });
   },
 };
 

@@ -1,6 +1,9 @@
 import type { DevicePermission } from '@/platform/permissions';
-import { PermissionUtils } from '@/app/core/permission/PermissionUtils';
+import { afterFirstPaint } from '@/app/base/afterFirstPaint';
 import { Log } from './Log';
+
+// The permission prompts (their dialogs and tracking) are never asked for on the first screen.
+const permissionUtils = afterFirstPaint(() => import('@/app/core/permission/PermissionUtils'));
 
 const MOBILE = /^1[3456789][0-9]{9}$/;
 
@@ -20,13 +23,13 @@ export const CommonUtils = {
   },
 
   /** When not granted, asks the system once and tests again. */
-  checkAndRequestPermission(permission: DevicePermission): Promise<boolean> {
-    return PermissionUtils.checkAndRequestPermission(permission);
+  async checkAndRequestPermission(permission: DevicePermission): Promise<boolean> {
+    return (await permissionUtils.load()).PermissionUtils.checkAndRequestPermission(permission);
   },
 
   /** Each in order; false at the first that stays refused, true for an empty list. */
-  checkAndRequestPermissions(list: DevicePermission[]): Promise<boolean> {
-    return PermissionUtils.checkAndRequestPermissions(list);
+  async checkAndRequestPermissions(list: DevicePermission[]): Promise<boolean> {
+    return (await permissionUtils.load()).PermissionUtils.checkAndRequestPermissions(list);
   },
 
   async getVersionCode(): Promise<string> {

@@ -1,20 +1,12 @@
 import { px } from '@/platform/screen';
 
+export { CloseModalIcon } from './CloseModalIcon';
+
 /** The app's own small pictures, drawn as SVG. Sizes are design units. */
-interface IconProps {
+export interface IconProps {
   size?: number;
   color?: string;
   className?: string;
-}
-
-/** The close cross of modals and drawers. */
-export function CloseModalIcon({ size = 16, color = '#666666', className }: IconProps) {
-  const s = px(size);
-  return (
-    <svg width={s} height={s} viewBox="0 0 16 16" className={className} aria-hidden="true">
-      <path d="M2.5 2.5l11 11M13.5 2.5l-11 11" stroke={color} strokeWidth="1.6" strokeLinecap="round" fill="none" />
-    </svg>
-  );
 }
 
 /** The empty-state picture: an open box with a faint shadow. */

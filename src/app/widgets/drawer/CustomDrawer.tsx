@@ -3,7 +3,7 @@ import { Get } from '@/platform/get';
 import { px, screenHeight } from '@/platform/screen';
 import { FontRes } from '@/app/res/FontRes';
 import { GestureEffectOpacity } from '../layout/GestureEffectOpacity';
-import { CloseModalIcon } from '../assets/icons';
+import { CloseModalIcon } from '../assets/CloseModalIcon';
 import { CustomDivider } from '../form/CustomDivider';
 import { insetsCss, type EdgeInsets } from '../layout/geometry';
 import styles from './Drawer.module.css';

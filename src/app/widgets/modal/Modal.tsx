@@ -3,7 +3,7 @@ import { useRoute } from '@/platform/get';
 import { px, screenHeight } from '@/platform/screen';
 import { FontRes } from '@/app/res/FontRes';
 import { CustomButton, DEFAULT_BUTTON_GRADIENT } from '../form/CustomButton';
-import { CloseModalIcon } from '../assets/icons';
+import { CloseModalIcon } from '../assets/CloseModalIcon';
 import { closeRoute } from '../nvk/closeRoute';
 import { insetsCss, type EdgeInsets } from '../layout/geometry';
 import styles from './Modal.module.css';

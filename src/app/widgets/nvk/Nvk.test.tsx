@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigatorView, navigator } from '@/platform/get';
 import { NVK_PREVIEWER_ROUTE } from '@/ui_kit/components/assets_previewer/NvkAssetsPreviewer';
 import { NvkDialog } from '@/app/utils/NvkDialog';
@@ -140,9 +140,9 @@ describe('loading', () => {
 });
 
 describe('previews and drawers', () => {
-  it('previewImage opens the previewer on the given page', () => {
+  it('previewImage opens the previewer on the given page', async () => {
     act(() => Nvk.get().previewImage(['a.png', 'b.png', 'c.png'], { current: 2 }));
-    expect(navigator.top?.name).toBe(NVK_PREVIEWER_ROUTE);
+    await waitFor(() => expect(navigator.top?.name).toBe(NVK_PREVIEWER_ROUTE));
   });
 
   it('showBottomDrawer opens a titled drawer whose cross closes it', () => {

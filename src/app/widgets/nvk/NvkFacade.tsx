@@ -2,18 +2,27 @@ import type { ReactNode } from 'react';
 import { navigator, type Navigator, type StackRouteView } from '@/platform/get';
 import { DESIGN_WIDTH, px, screenHeight, sp } from '@/platform/screen';
 import { FontRes } from '@/app/res/FontRes';
-import { NvkAssetsPreviewer } from '@/ui_kit/components/assets_previewer/NvkAssetsPreviewer';
-import { NvkAssetsEntity } from '@/ui_kit/components/assets_previewer/entity/NvkAssetsEntity';
+import { afterFirstPaint, type Deferred } from '@/app/base/afterFirstPaint';
 import { Modal, MODAL_PADDING, OrientationStyle } from '../modal/Modal';
 import { Toast } from '../modal/Toast';
 import { Loading } from '../modal/Loading';
 import { CustomDrawer } from '../drawer/CustomDrawer';
 import { CustomButton } from '../form/CustomButton';
-import { PickerTimeRange, type TimeRangeChange } from '../picker/PickerTimeRange';
+import type { TimeRangeChange } from '../picker/PickerTimeRange';
 import { Log } from '@/app/utils/Log';
 import type { Alignment, EdgeInsets } from '../layout/geometry';
 import { closeRoute } from './closeRoute';
 import styles from '../drawer/Drawer.module.css';
+
+// The previewer and the time picker are never on the first screen.
+const previewer = afterFirstPaint(() => import('./previewer'));
+const picker = afterFirstPaint(() => import('../picker/PickerTimeRange'));
+
+/** Runs `run` with the module: in this task when it is here already, else once it arrives. */
+function withModule<T>(deferred: Deferred<T>, run: (module: T) => void): void {
+  if (deferred.loaded) run(deferred.loaded);
+  else deferred.load().then(run, (error: unknown) => Log.e('module failed to load', error));
+}
 
 export const LOADING_ROUTE = '/nvkLoading';
 export const TOAST_ROUTE = '/nvkToast';
@@ -154,14 +163,18 @@ export class Nvk {
   }
 
   previewImage(urls: readonly string[], { current = 0 }: { current?: number } = {}): void {
-    void NvkAssetsPreviewer.simplePreview(
-      urls.map((url) => NvkAssetsEntity.image(url)),
-      { pageIndex: current },
-    );
+    withModule(previewer, ({ NvkAssetsPreviewer, NvkAssetsEntity }) => {
+      void NvkAssetsPreviewer.simplePreview(
+        urls.map((url) => NvkAssetsEntity.image(url)),
+        { pageIndex: current },
+      );
+    });
   }
 
   previewVideo(url: string): void {
-    void NvkAssetsPreviewer.simplePreview([NvkAssetsEntity.video(url)], { pageIndex: 0 });
+    withModule(previewer, ({ NvkAssetsPreviewer, NvkAssetsEntity }) => {
+      void NvkAssetsPreviewer.simplePreview([NvkAssetsEntity.video(url)], { pageIndex: 0 });
+    });
   }
 
   /** A drawer sheet; like every plain sheet it is at most 9/16 of the screen height. */
@@ -212,11 +225,11 @@ export class Nvk {
     { title = '请选择可上门时间' }: { title?: string } = {},
   ): void {
     Log.d(`title____________________${title}`);
-    void navigator.bottomSheet(
-      <PickerTimeRange dayCount={7} dateIndex={dateIndex} timeIndex={timeIndex} title={title} onChange={onChange} />,
-      {
-        name: PICKER_ROUTE,
-      },
-    );
+    withModule(picker, ({ PickerTimeRange }) => {
+      void navigator.bottomSheet(
+        <PickerTimeRange dayCount={7} dateIndex={dateIndex} timeIndex={timeIndex} title={title} onChange={onChange} />,
+        { name: PICKER_ROUTE },
+      );
+    });
   }
 }

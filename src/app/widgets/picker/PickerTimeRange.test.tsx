@@ -17,10 +17,10 @@ afterEach(() => {
 });
 
 describe('Nvk.showPickerTimeRange', () => {
-  it('opens with the default title and tip, reports a window once and closes', () => {
+  it('opens with the default title and tip, reports a window once and closes', async () => {
     const onChange = vi.fn();
     act(() => Nvk.get().showPickerTimeRange(0, onChange, null));
-    expect(screen.getByText('请选择可上门时间')).toBeTruthy();
+    expect(await screen.findByText('请选择可上门时间')).toBeTruthy();
     expect(screen.getByText('师傅接单后电话与您确认最终上门时间')).toBeTruthy();
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['20:00-22:00']);
     act(() => fireEvent.click(screen.getByText('20:00-22:00')));
@@ -28,10 +28,10 @@ describe('Nvk.showPickerTimeRange', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
   });
 
-  it('a day tap keeps it open; the cross closes without a report', () => {
+  it('a day tap keeps it open; the cross closes without a report', async () => {
     const onChange = vi.fn();
     act(() => Nvk.get().showPickerTimeRange(0, onChange, null, { title: '修改期望上门时间' }));
-    act(() => fireEvent.click(screen.getByText('明天 06-11')));
+    fireEvent.click(await screen.findByText('明天 06-11'));
     expect(screen.getAllByRole('option')).toHaveLength(8);
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('明天 06-11');
     act(() => fireEvent.click(screen.getByLabelText('关闭')));

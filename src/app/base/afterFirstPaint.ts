@@ -1,0 +1,63 @@
+/**
+ * Code the first screen does not draw, kept out of the start chunk: a module declared here is
+ * fetched on its first use, or in idle time once the first screen has painted, whichever comes
+ * first, so a tap after start-up rarely waits for it.
+ *
+ *   const previewer = afterFirstPaint(() => import('@/ui_kit/components/assets_previewer/NvkAssetsPreviewer'));
+ *   void previewer.load().then(({ NvkAssetsPreviewer }) => NvkAssetsPreviewer.simplePreview(assets));
+ *
+ * The module must not be imported statically by anything the start chunk holds, or it is bundled
+ * there all the same (`vite build` then warns INEFFECTIVE_DYNAMIC_IMPORT).
+ */
+export interface Deferred<T> {
+  /** The module, fetched now unless it is already on its way or here. */
+  load(): Promise<T>;
+  /** The module once it has arrived, for callers that must act in the same task when they can. */
+  readonly loaded: T | null;
+}
+
+const waiting: Array<() => unknown> = [];
+let painted = false;
+
+export function afterFirstPaint<T>(loader: () => Promise<T>): Deferred<T> {
+  let pending: Promise<T> | null = null;
+  let loaded: T | null = null;
+  const deferred: Deferred<T> = {
+    load() {
+      pending ??= loader().then(
+        (module) => (loaded = module),
+        (error: unknown) => {
+          // A failed fetch (offline, a new deployment) is tried again on the next use.
+          pending = null;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    get loaded() {
+      return loaded;
+    },
+  };
+  if (painted) prefetch(deferred.load);
+  else waiting.push(deferred.load);
+  return deferred;
+}
+
+const idle = (task: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(task, { timeout: 2000 }) : setTimeout(task, 1);
+
+function prefetch(load: () => Promise<unknown>): void {
+  idle(() => void load().catch(() => {}));
+}
+
+/** Called once the first screen has painted: the declared modules are fetched in idle time. */
+export function firstScreenPainted(): void {
+  if (painted) return;
+  painted = true;
+  for (const load of waiting.splice(0)) prefetch(load as () => Promise<unknown>);
+}
+
+/** Test hook: back to before the first paint. */
+export function _resetFirstPaintForTests(): void {
+  painted = false;
+}
