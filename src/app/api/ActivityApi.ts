@@ -1,3 +1,6 @@
+import { DEFAULT_INSTANCE } from '@/platform/get';
+import { HttpClient } from '@/app/net/HttpClient';
+import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
 import type { AxiosInstance } from 'axios';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { ActivityAdvertiseModel } from './model/ActivityAdvertiseModel';
@@ -8,6 +11,9 @@ const PORT = 'customer_app';
 
 /** The activity and advertising service, on the second inner-API host. */
 export abstract class ActivityApi {
+  static readonly [DEFAULT_INSTANCE] = (): ActivityApi =>
+    new _ActivityApi(HttpClient.getTransport, currentHosts().innerApiHost2);
+
   abstract queryActivity(adPositionSymbol: string): Promise<ResponseData<ActivityAdvertiseModel>>;
   abstract queryPopupActivity(adPositionSymbol: string): Promise<ResponseData<ActivityAdvertiseModel>>;
   abstract confirmPopupActivity(adId: number, adPositionSymbol?: string | null): Promise<ResponseData<unknown>>;

@@ -1,3 +1,5 @@
+import { DEFAULT_INSTANCE } from '@/platform/get';
+import { HttpClient } from '@/app/net/HttpClient';
 import type { AxiosInstance } from 'axios';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { FirstServeViewModel } from '@/app/module/classification/model/FirstServeViewModel';
@@ -7,6 +9,8 @@ import { ApiRequester, Reply } from './ApiRequester';
 
 /** The service catalogue: level-1 views, level-2 groups and the other-service entry. */
 export abstract class ClassifyApi {
+  static readonly [DEFAULT_INSTANCE] = (): ClassifyApi => new _ClassifyApi(HttpClient.getTransport);
+
   abstract firstServeView(serveTypeIds: string, cityId?: string): Promise<ResponseData<FirstServeViewModel[]>>;
   abstract getSecondServeViewListById(
     cityId: number,

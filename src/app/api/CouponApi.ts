@@ -1,3 +1,5 @@
+import { DEFAULT_INSTANCE } from '@/platform/get';
+import { HttpClient } from '@/app/net/HttpClient';
 import type { AxiosInstance } from 'axios';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { segment } from '@/app/net/encode';
@@ -6,6 +8,8 @@ import { ApiRequester, Reply } from './ApiRequester';
 
 /** The user's coupons, the exchange of a code, and the release of an unpaid order's coupon. */
 export abstract class CouponApi {
+  static readonly [DEFAULT_INSTANCE] = (): CouponApi => new _CouponApi(HttpClient.getTransport);
+
   abstract getCouponList(state: string, pageNum: string, pageSize: string): Promise<ResponseData<CouponListEntity>>;
   abstract toExchangeCoupon(sn: string): Promise<ResponseData<unknown>>;
   abstract releaseCoupon(id: string): Promise<ResponseData<unknown>>;

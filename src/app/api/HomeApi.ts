@@ -1,3 +1,5 @@
+import { DEFAULT_INSTANCE } from '@/platform/get';
+import { HttpClient } from '@/app/net/HttpClient';
 import type { AxiosInstance } from 'axios';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { BannerModel } from '@/app/module/home/model/BannerModel';
@@ -19,6 +21,8 @@ import { ApiRequester, Reply } from './ApiRequester';
 
 /** Everything the home page asks the platform. */
 export abstract class HomeApi {
+  static readonly [DEFAULT_INSTANCE] = (): HomeApi => new _HomeApi(HttpClient.getTransport);
+
   abstract getBanner(cityId: string): Promise<ResponseData<BannerModel>>;
   abstract getHomeQuickClassList(): Promise<ResponseData<HomeQuickClassListModel>>;
   abstract getHomeRecommendConfigure(): Promise<ResponseData<HomeQuickClassListModel>>;

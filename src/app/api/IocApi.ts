@@ -1,9 +1,14 @@
+import { DEFAULT_INSTANCE } from '@/platform/get';
+import { HttpClient } from '@/app/net/HttpClient';
+import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
 import type { AxiosInstance } from 'axios';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { ApiRequester, Reply } from './ApiRequester';
 
 /** The activity rewards due to the user, on the inner-API host. */
 export abstract class IocApi {
+  static readonly [DEFAULT_INSTANCE] = (): IocApi => new _IocApi(HttpClient.getTransport, currentHosts().innerApiHost);
+
   abstract iocActUserIssue(): Promise<ResponseData<unknown>>;
 }
 

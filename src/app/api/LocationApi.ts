@@ -1,3 +1,5 @@
+import { DEFAULT_INSTANCE } from '@/platform/get';
+import { HttpClient } from '@/app/net/HttpClient';
 import type { AxiosInstance } from 'axios';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { AddressInfoModel } from '@/app/module/address_select/model/AddressInfoModel';
@@ -9,6 +11,8 @@ import { ApiRequester, Reply } from './ApiRequester';
 
 /** Places: divisions, coordinates, address parsing, the city list, saved addresses, places around a point. */
 export abstract class LocationApi {
+  static readonly [DEFAULT_INSTANCE] = (): LocationApi => new _LocationApi(HttpClient.getTransport);
+
   abstract queryProvinceDistrict(parentDivisionId?: string | null): Promise<ResponseData<AddressInfoModel[]>>;
   abstract getLatAndLngInfo(fullAddress?: string | null, divisionId?: unknown): Promise<ResponseData<unknown>>;
   abstract queryLocation(divisionId: unknown): Promise<ResponseData<string>>;

@@ -1,3 +1,5 @@
+import { DEFAULT_INSTANCE } from '@/platform/get';
+import { HttpClient } from '@/app/net/HttpClient';
 import type { AxiosInstance } from 'axios';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { BindFlagModel } from '@/app/module/login/model/BindFlagModel';
@@ -6,6 +8,8 @@ import { ApiRequester, Reply } from './ApiRequester';
 
 /** The phone-binding check, the SMS codes and the picture captcha; called directly by the login pages. */
 export abstract class LoginApi {
+  static readonly [DEFAULT_INSTANCE] = (): LoginApi => new _LoginApi(HttpClient.getTransport);
+
   abstract checkMobileIsBindUnoinId(mobile: string): Promise<ResponseData<BindFlagModel>>;
   abstract sendSmsCode(captcha: string, phone: string, type: string): Promise<ResponseData<unknown>>;
   abstract sendCode(captcha: string, phone: string, type: string): Promise<ResponseData<unknown>>;

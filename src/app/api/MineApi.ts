@@ -1,9 +1,13 @@
+import { DEFAULT_INSTANCE } from '@/platform/get';
+import { HttpClient } from '@/app/net/HttpClient';
 import type { AxiosInstance } from 'axios';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { ApiRequester, Reply } from './ApiRequester';
 
 /** The user's profile, the count of usable coupons and the wallet reminder. */
 export abstract class MineApi {
+  static readonly [DEFAULT_INSTANCE] = (): MineApi => new _MineApi(HttpClient.getTransport);
+
   abstract getUserInfo(): Promise<ResponseData<unknown>>;
   abstract getUserCouponCount(): Promise<ResponseData<unknown>>;
   abstract getWalletRemind(): Promise<ResponseData<unknown>>;

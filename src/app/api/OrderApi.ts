@@ -1,3 +1,5 @@
+import { DEFAULT_INSTANCE } from '@/platform/get';
+import { HttpClient } from '@/app/net/HttpClient';
 import type { AxiosInstance } from 'axios';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { segment } from '@/app/net/encode';
@@ -37,6 +39,8 @@ export interface ModifyOrderParams {
 
 /** Requests about an order that exists already, apart from its creation and payment. */
 export abstract class OrderApi {
+  static readonly [DEFAULT_INSTANCE] = (): OrderApi => new _OrderApi(HttpClient.getTransport);
+
   abstract orderDetail(orderId: string, userId: string): Promise<ResponseData<OrderDetailModel>>;
   abstract orderStatus(paymentId: string): Promise<ResponseData<PaymentResultModel>>;
   abstract getOrderShowFlag(orderId: string, ownerUid: string): Promise<ResponseData<GetOrderShowFlagModel>>;

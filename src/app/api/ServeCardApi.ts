@@ -1,3 +1,5 @@
+import { DEFAULT_INSTANCE } from '@/platform/get';
+import { HttpClient } from '@/app/net/HttpClient';
 import type { AxiosInstance } from 'axios';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { ServeCardListModel } from '@/app/module/serve_card/model/ServeCardListModel';
@@ -14,6 +16,8 @@ import { ApiRequester, Reply } from './ApiRequester';
 
 /** Serve cards: the shop, buying and paying, redeeming, the user's cards and their refunds. */
 export abstract class ServeCardApi {
+  static readonly [DEFAULT_INSTANCE] = (): ServeCardApi => new _ServeCardApi(HttpClient.getTransport);
+
   abstract getServeCardList(cityId: number): Promise<ResponseData<ServeCardListModel>>;
   abstract getServeCardDetail(serviceCardId: number, cityId: number): Promise<ResponseData<ServeCardDetailModel>>;
   abstract buyServeCard(serviceCardId: number, cityId: number): Promise<ResponseData<ServeCardBuyModel>>;

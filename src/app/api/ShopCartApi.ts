@@ -1,3 +1,5 @@
+import { DEFAULT_INSTANCE } from '@/platform/get';
+import { HttpClient } from '@/app/net/HttpClient';
 import type { AxiosInstance } from 'axios';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { ShopCartRecommendModel } from '@/app/module/shop_cart_page/model/ShopCartRecommendModel';
@@ -5,6 +7,8 @@ import { ApiRequester, Reply } from './ApiRequester';
 
 /** The cart of the current city, its lines, its guidance reminder and the goods shown under it. */
 export abstract class ShopCartApi {
+  static readonly [DEFAULT_INSTANCE] = (): ShopCartApi => new _ShopCartApi(HttpClient.getTransport);
+
   abstract getCartData(
     key: string,
     cityId: number,

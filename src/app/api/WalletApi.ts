@@ -1,3 +1,5 @@
+import { DEFAULT_INSTANCE } from '@/platform/get';
+import { HttpClient } from '@/app/net/HttpClient';
 import type { AxiosInstance } from 'axios';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { BankModel } from '@/app/module/wallet/model/BankModel';
@@ -5,6 +7,8 @@ import { ApiRequester, Reply } from './ApiRequester';
 
 /** The withdrawal request and the list of banks; called directly by the wallet pages. */
 export abstract class WalletApi {
+  static readonly [DEFAULT_INSTANCE] = (): WalletApi => new _WalletApi(HttpClient.getTransport);
+
   abstract requestDefray(
     accountName: string,
     accountNo: string,

@@ -1,3 +1,5 @@
+import { DEFAULT_INSTANCE } from '@/platform/get';
+import { HttpClient } from '@/app/net/HttpClient';
 import type { AxiosInstance } from 'axios';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { WorkerOrderModel } from '@/app/module/order/model/WorkerOrderModel';
@@ -5,6 +7,8 @@ import { ApiRequester, Reply } from './ApiRequester';
 
 /** The after-sales work orders: their state, and the urges and evidence sent to them. */
 export abstract class WorkerOrderApi {
+  static readonly [DEFAULT_INSTANCE] = (): WorkerOrderApi => new _WorkerOrderApi(HttpClient.getTransport);
+
   abstract queryWorkOrderStatus(workType: string, workId: number): Promise<ResponseData<WorkerOrderModel>>;
   abstract submitUrge(
     workType: string,

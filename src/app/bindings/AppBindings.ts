@@ -2,37 +2,23 @@ import { Get } from '@/platform/get';
 import { BaseLogic } from '../base/BaseLogic';
 import { NvkApplication } from '../core/NvkApplication';
 import { LoginService } from '../core/LoginService';
-import { HttpClient } from '../net/HttpClient';
-import { bindApiClients } from '../api';
-import { bindRepositories } from '../repository';
 import { appHooks } from '../core/AppHooks';
 import { LoginLogic } from '../module/login/logic/LoginLogic';
 import { MineLogic } from '../module/mine/logic/MineLogic';
 import { SecurityCenterController } from '../module/mine/logic/SecurityCenterController';
 import { loginGateHooks } from '../widgets/login_gate/LoginGate';
 
-/** Registers the API clients, repositories and global controllers, lazily and re-creatable. */
+/**
+ * Registers the global controllers, lazily and re-creatable. The API clients and repositories
+ * need no binding: each class names its own instance.
+ */
 export const AppBindings = {
   dependencies(): void {
-    ApiBinding.dependencies();
-    RepositoryBinding.dependencies();
     GlobalControllerBinding.dependencies();
   },
   /** The creation step's work after consent: the one-click login service, not awaited. */
   onConsentStart(): void {
     void LoginService.instance.init().catch(() => {});
-  },
-};
-
-export const ApiBinding = {
-  dependencies(): void {
-    bindApiClients(HttpClient.getTransport);
-  },
-};
-
-export const RepositoryBinding = {
-  dependencies(): void {
-    bindRepositories();
   },
 };
 

@@ -9,9 +9,7 @@ import { Get, locator, navigator, type Key } from '@/platform/get';
 import { Resource } from '@/repository_base';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { installSandboxHost } from '@/app/core/PlatformMethod';
-import { bindApiClients } from '@/app/api';
 import * as Apis from '@/app/api';
-import { bindRepositories } from '@/app/repository';
 import * as Repositories from '@/app/repository';
 import { HomeLocalRepository } from '@/app/repository/HomeLocalRepository';
 import { ClassifyCacheRepository } from '@/app/repository/ClassifyRepository';
@@ -154,8 +152,6 @@ beforeAll(async () => {
   const transport = createTransport('http://127.0.0.1:9');
   transport.defaults.adapter = fakeAdapter;
   HttpClient._useTransportForTests(transport);
-  bindApiClients();
-  bindRepositories();
 });
 afterAll(() => {
   navigator.clear();

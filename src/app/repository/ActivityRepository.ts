@@ -1,4 +1,4 @@
-import { Get } from '@/platform/get';
+import { DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { BaseRepository, Resource } from '@/repository_base';
 import { MyWrapper } from '@/app/net/MyWrapper';
 import { RecordReadError } from '@/app/net/record';
@@ -23,6 +23,8 @@ export const AdPosition = {
 } as const;
 
 export class ActivityRepository extends BaseRepository {
+  static readonly [DEFAULT_INSTANCE] = (): ActivityRepository => new ActivityRepositoryImpl(Get.find(ActivityApi));
+
   constructor(readonly activityApi: ActivityApi) {
     super();
   }
@@ -148,6 +150,12 @@ export class ActivityRepositoryImpl extends ActivityRepository {
 
 /** Holds nothing: the IOC client is looked up on each call. */
 export class IocRepository extends BaseRepository {
+  static readonly [DEFAULT_INSTANCE] = (): IocRepository => {
+    // The client takes the inner-API host current when the repository is made.
+    Get.find(IocApi);
+    return new IocRepositoryImpl();
+  };
+
   async iocActUserIssue(): Promise<Resource<unknown>> {
     return Resource.success<unknown>((await Get.find(IocApi).iocActUserIssue()).data);
   }

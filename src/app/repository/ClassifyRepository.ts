@@ -1,4 +1,4 @@
-import { Get } from '@/platform/get';
+import { DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { BaseRepository, Resource } from '@/repository_base';
 import { MyWrapper } from '@/app/net/MyWrapper';
 import { isJsonObject, jsonText, parseJson } from '@/app/net/json';
@@ -40,6 +40,8 @@ export class ClassifyCacheRepository {
 }
 
 export class ClassifyRepository extends BaseRepository {
+  static readonly [DEFAULT_INSTANCE] = (): ClassifyRepository => new ClassifyRepositoryImpl();
+
   readonly classifyApi: ClassifyApi = Get.find(ClassifyApi);
   readonly cache = new ClassifyCacheRepository();
 

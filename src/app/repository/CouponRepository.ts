@@ -1,4 +1,4 @@
-import { Get } from '@/platform/get';
+import { DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { BaseRepository, Resource } from '@/repository_base';
 import { MyWrapper } from '@/app/net/MyWrapper';
 import type { ResponseData } from '@/app/net/ResponseData';
@@ -6,6 +6,8 @@ import { CouponApi } from '@/app/api/CouponApi';
 import type { CouponListEntity } from '@/app/module/coupon/model/CouponListEntity';
 
 export class CouponRepository extends BaseRepository {
+  static readonly [DEFAULT_INSTANCE] = (): CouponRepository => new CouponRepositoryImpl();
+
   private _couponApi: CouponApi | null = null;
 
   get couponApi(): CouponApi {

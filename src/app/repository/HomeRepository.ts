@@ -1,4 +1,4 @@
-import { Get } from '@/platform/get';
+import { DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { BaseRepository, Resource } from '@/repository_base';
 import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
 import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
@@ -46,6 +46,8 @@ async function* cacheFirst<T>(
 }
 
 export class HomeRepository extends BaseRepository {
+  static readonly [DEFAULT_INSTANCE] = (): HomeRepository => new HomeRepositoryImpl();
+
   private _homeApi: HomeApi | null = null;
   private _classifyApi: ClassifyApi | null = null;
   readonly local = new HomeLocalRepository();

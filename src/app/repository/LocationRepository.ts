@@ -1,4 +1,4 @@
-import { Get } from '@/platform/get';
+import { DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { BaseRepository, Resource } from '@/repository_base';
 import { MyWrapper } from '@/app/net/MyWrapper';
 import { isJsonObject } from '@/app/net/json';
@@ -15,6 +15,8 @@ const textOf = (value: unknown): string =>
   value === undefined || value === null ? 'null' : typeof value === 'object' ? JSON.stringify(value) : String(value);
 
 export class LocationRepository extends BaseRepository {
+  static readonly [DEFAULT_INSTANCE] = (): LocationRepository => new LocationRepositoryImpl();
+
   readonly locationApi: LocationApi = Get.find(LocationApi);
   provinces: AddressInfoModel[] = [];
   readonly cities = new Map<string, AddressInfoModel[]>();

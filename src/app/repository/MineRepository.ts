@@ -1,10 +1,12 @@
-import { Get } from '@/platform/get';
+import { DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { BaseRepository, Resource } from '@/repository_base';
 import { MyWrapper } from '@/app/net/MyWrapper';
 import { MineApi } from '@/app/api/MineApi';
 import { WalletRemindModel } from '@/app/module/mine/model/WalletRemindModel';
 
 export class MineRepository extends BaseRepository {
+  static readonly [DEFAULT_INSTANCE] = (): MineRepository => new MineRepositoryImpl();
+
   private _mineApi: MineApi | null = null;
 
   get mineApi(): MineApi {

@@ -1,4 +1,4 @@
-import { Get } from '@/platform/get';
+import { DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { BaseRepository, Resource } from '@/repository_base';
 import { MyWrapper } from '@/app/net/MyWrapper';
 import { isJsonObject, jsonText } from '@/app/net/json';
@@ -29,6 +29,8 @@ const mustBeFlag = (data: unknown, what: string): boolean => {
 };
 
 export class OrderRepository extends BaseRepository {
+  static readonly [DEFAULT_INSTANCE] = (): OrderRepository => new OrderRepositoryImpl();
+
   private _orderApi: OrderApi | null = null;
 
   get orderApi(): OrderApi {

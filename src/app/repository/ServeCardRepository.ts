@@ -1,4 +1,4 @@
-import { Get } from '@/platform/get';
+import { DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { BaseRepository, Resource } from '@/repository_base';
 import { MyWrapper } from '@/app/net/MyWrapper';
 import { RecordReadError } from '@/app/net/record';
@@ -16,6 +16,8 @@ import type { ServeCardAdvModel } from '@/app/module/serve_card/model/ServeCardA
 import type { ServeCardOtherAdvModel } from '@/app/module/serve_card/model/ServeCardOtherAdvModel';
 
 export class ServeCardRepository extends BaseRepository {
+  static readonly [DEFAULT_INSTANCE] = (): ServeCardRepository => new ServeCardRepositoryImpl();
+
   private _serveCardApi: ServeCardApi | null = null;
 
   get serveCardApi(): ServeCardApi {

@@ -1,4 +1,4 @@
-import { Get } from '@/platform/get';
+import { DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { BaseRepository, Resource } from '@/repository_base';
 import { MyWrapper } from '@/app/net/MyWrapper';
 import { ShopCartApi } from '@/app/api/ShopCartApi';
@@ -6,6 +6,8 @@ import { ShopCartModel } from '@/app/module/shop_cart_page/model/ShopCartModel';
 import type { ShopCartRecommendModel } from '@/app/module/shop_cart_page/model/ShopCartRecommendModel';
 
 export class ShopCartRepository extends BaseRepository {
+  static readonly [DEFAULT_INSTANCE] = (): ShopCartRepository => new ShopCartRepositoryImpl();
+
   private _shopCartApi: ShopCartApi | null = null;
 
   get shopCartApi(): ShopCartApi {

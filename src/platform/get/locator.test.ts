@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { autorun } from 'mobx';
 import { Controller } from './Controller';
-import { locator } from './locator';
+import { DEFAULT_INSTANCE, locator } from './locator';
 import { Get } from './index';
 
 /** A controller that writes its lifecycle into a shared log. */
@@ -164,6 +164,37 @@ describe('keys', () => {
     expect(Get.find(Repository).load()).toBe('sandbox');
     expect(Get.isRegistered(SandboxRepository)).toBe(false);
     expect(() => Get.find(SandboxRepository)).toThrow(/SandboxRepository/);
+  });
+
+  it('a class naming its default instance is found without a binding, again after disposal and a reset', () => {
+    abstract class Api {
+      static made = 0;
+      static readonly [DEFAULT_INSTANCE] = (): Api => new RealApi();
+      abstract get(): string;
+    }
+    class RealApi extends Api {
+      constructor() {
+        super();
+        Api.made++;
+      }
+      get = () => 'real';
+    }
+    expect(Get.isRegistered(Api)).toBe(true);
+    expect(Get.isPrepared(Api)).toBe(false);
+    const first = Get.find(Api);
+    expect(Get.find(Api)).toBe(first);
+    Get.delete(Api);
+    expect(Get.find(Api)).not.toBe(first);
+    locator.reset();
+    expect(Get.find(Api).get()).toBe('real');
+    expect(Api.made).toBe(3);
+    // A subclass is a key of its own; the default belongs to the class that names it.
+    expect(() => Get.find(RealApi)).toThrow(/RealApi/);
+    // What a test puts under the class first wins; a tagged lookup never takes the default.
+    locator.reset();
+    Get.putAs(Api, { get: () => 'fake' });
+    expect(Get.find(Api).get()).toBe('fake');
+    expect(() => Get.find(Api, 'other')).toThrow(/Api/);
   });
 });
 

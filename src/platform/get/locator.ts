@@ -31,6 +31,20 @@ export interface DeleteOptions {
   force?: boolean;
 }
 
+/**
+ * A class that names its own instance: `static [DEFAULT_INSTANCE] = () => new Impl()`. Looking it
+ * up without a registration registers that factory (lazily, re-created after disposal), so such a
+ * service needs no start-up binding and ships only with the code that uses it. Anything put or
+ * lazily put under the class first wins, as fakes in tests do.
+ */
+export const DEFAULT_INSTANCE: unique symbol = Symbol('default instance');
+
+function defaultFactory(key: Key<unknown>): (() => unknown) | null {
+  if (!Object.hasOwn(key, DEFAULT_INSTANCE)) return null;
+  const factory = (key as unknown as { [DEFAULT_INSTANCE]: unknown })[DEFAULT_INSTANCE];
+  return typeof factory === 'function' ? (factory as () => unknown) : null;
+}
+
 const nameOf = (key: Key<unknown>) => (key as { name?: string }).name || 'anonymous class';
 
 /**
@@ -45,6 +59,16 @@ export class Locator {
 
   private slot(key: Key<unknown>, tag = ''): Entry | undefined {
     return this.entries.get(key)?.get(tag);
+  }
+
+  /** The registration, or the class's own default registered now (untagged lookups only). */
+  private resolve(key: Key<unknown>, tag = ''): Entry | undefined {
+    const entry = this.slot(key, tag);
+    if (entry || tag !== '') return entry;
+    const factory = defaultFactory(key);
+    if (!factory) return undefined;
+    this.lazyPut(key, factory, { fenix: true });
+    return this.slot(key, tag);
   }
 
   private setSlot(key: Key<unknown>, tag: string, entry: Entry): void {
@@ -115,7 +139,8 @@ export class Locator {
   isRegistered<T>(key: Key<T>, tag?: string): boolean {
     this.version.get();
     const entry = this.slot(key, tag);
-    return !!entry && (entry.hasInstance || entry.factory !== null);
+    if (!entry) return (tag ?? '') === '' && defaultFactory(key) !== null;
+    return entry.hasInstance || entry.factory !== null;
   }
 
   /** Whether an instance exists now (a lazy registration not yet created answers false). */
@@ -126,7 +151,7 @@ export class Locator {
 
   find<T>(key: Key<T>, tag?: string): T {
     this.version.get();
-    const entry = this.slot(key, tag);
+    const entry = this.resolve(key, tag);
     if (entry?.hasInstance) return entry.instance as T;
     if (entry?.factory) {
       const instance = entry.factory() as T;

@@ -1,12 +1,10 @@
-/** Test support: the sandbox, the hosts pointed at it, the API clients and repositories bound. */
+/** Test support: the sandbox and the hosts pointed at it, for the API clients and repositories. */
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { locator } from '@/platform/get';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { Debounce } from '@/app/utils/Debounce';
 import { installSandboxHost } from '@/app/core/PlatformMethod';
 import { NvkApplication } from '@/app/core/NvkApplication';
-import { bindApiClients } from '@/app/api';
-import { bindRepositories } from '@/app/repository';
 import { AppReactions } from '../AppReactions';
 import { pointHostsAt, startSandbox, type TestSandbox, type TestSession } from './sandbox';
 import { hostsOnOrigin } from '@/app/base/multiversion/ApiHostModel';
@@ -52,8 +50,6 @@ export function setUpApiHarness(options: { loggedIn?: boolean } = {}): Harness {
     Debounce._resetForTests();
     AppReactions.reset();
     NvkApplication._resetForTests();
-    bindApiClients();
-    bindRepositories();
   });
   h.lastRequest = async (box) => (await (box ?? h.sb).requests()).at(-1)!;
   return h;
