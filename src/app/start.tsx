@@ -11,7 +11,8 @@ import { installPlatformServices } from './core/PlatformServices';
 import { NvkApp } from './NvkApp';
 import './res/global.css';
 
-configure({ enforceActions: 'never' });
+// Observed state changes only inside actions, so a write during a render shows at once in development.
+configure({ enforceActions: 'observed' });
 
 /** Initialises the crash reporter with this environment's app ids and the channel name. */
 export function initCrashReporter(): void {

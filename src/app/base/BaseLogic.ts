@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get } from '@/platform/get';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { Log } from '@/app/utils/Log';
@@ -36,6 +36,10 @@ export class BaseLogic extends Controller {
       tabIndex: observable,
       isNormalTabBar: observable,
       isGray: observable,
+      goBackHomePage: action,
+      goBackClassificationPage: action,
+      goBackOrderPage: action,
+      goBackMinePage: action,
     });
   }
 
@@ -86,7 +90,7 @@ export class BaseLogic extends Controller {
     if (this.grayFollowed) return;
     this.grayFollowed = true;
     listen(Get.find(HomeRepository).displayGray(), (result) => {
-      this.isGray = result.isSuccess ? result.data === true : false;
+      runInAction(() => (this.isGray = result.isSuccess ? result.data === true : false));
     });
   }
 

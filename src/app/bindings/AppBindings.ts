@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { Get } from '@/platform/get';
 import { BaseLogic } from '../base/BaseLogic';
 import { NvkApplication } from '../core/NvkApplication';
@@ -33,13 +34,13 @@ function bindLoginState(): void {
       return logic().isLogin;
     },
     set isLogin(value: boolean) {
-      logic().isLogin = value;
+      runInAction(() => (logic().isLogin = value));
     },
     get phone() {
       return logic().phone;
     },
     set phone(value: string) {
-      logic().phone = value;
+      runInAction(() => (logic().phone = value));
     },
   });
 }

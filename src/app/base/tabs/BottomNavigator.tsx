@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Get, useRouteAware, useWillPop } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
@@ -28,7 +29,7 @@ export function pageIndexFor(tabIndex: number, isNormalTabBar: boolean): number 
 /** Selects a tab: the reaction of the tapped tab has already run. */
 export function justActionView(index: number): void {
   Log.d(`----页面跳转-------${index}`);
-  Get.find(BaseLogic).tabIndex = index;
+  runInAction(() => (Get.find(BaseLogic).tabIndex = index));
   PushManager.setBadge(0);
 }
 
@@ -37,7 +38,7 @@ export function onTabTap(index: number, isNormalTabBar: boolean): void {
   if (page === 0)
     TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_HOME_VIEW', { location_city: currentCity.locationCity });
   if (page === 1) TrackEventOperate.trackWithShenCe('FamCategoryTabClick');
-  if (page === 3) Get.find(BaseLogic).isLogin = SPUtil.getString(SPKeys.token) !== '';
+  if (page === 3) runInAction(() => (Get.find(BaseLogic).isLogin = SPUtil.getString(SPKeys.token) !== ''));
   for (const hook of appHooks.onTabTap) hook(index, !isNormalTabBar);
   justActionView(index);
 }
@@ -105,17 +106,15 @@ const CentreButton = observer(function CentreButton({ playKey }: { playKey: numb
 });
 
 function BottomNavigator() {
-  const [logic] = useState(() => Get.put(new BaseLogic()));
+  const [logic] = useState(() => {
+    // The login flag is set before any page of the frame reads it, on the new controller.
+    const created = new BaseLogic();
+    created.isLogin = SPUtil.getString(SPKeys.token) !== '';
+    return Get.put(created);
+  });
   const [pages] = useState<ComponentType[]>(() => MultiversionConfigFactory.instance.pageFactory.mainPage());
   const lastPopTime = useRef<number | null>(null);
   const [playKey, setPlayKey] = useState(0);
-  const started = useRef(false);
-
-  if (!started.current) {
-    // Before any page of the frame reads the login flag.
-    started.current = true;
-    logic.isLogin = SPUtil.getString(SPKeys.token) !== '';
-  }
 
   useEffect(() => {
     PushManager.setBadge(0);

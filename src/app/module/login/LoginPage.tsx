@@ -128,7 +128,7 @@ const LoginPageView = observer(function LoginPage({ showClose = false }: LoginPa
     if (!opened.current) {
       opened.current = true;
       void SPUtil.setBool(SPKeys.needChange, false);
-      logic.agreementAccepted = false;
+      logic.setAgreementAccepted(false);
       if (logic.supportOneKeyLogin) logic.oneKeyLogin();
       void logic.checkWechatInstall();
     }

@@ -62,7 +62,7 @@ export default function MobileLoginPage() {
       <SubmitButton
         text="登录"
         onTap={() => {
-          logic.agreementAccepted = true;
+          logic.setAgreementAccepted(true);
           void logic.login();
         }}
       />

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Get, useController, useWillPop } from '@/platform/get';
 import { UrlLauncher } from '@/platform/launcher';
@@ -46,7 +47,7 @@ const Progress = observer(function Progress({ logic }: { logic: UpgradePopupLogi
             style={{ marginRight: px(8) }}
             onClick={() =>
               Debounce.onTab(() => {
-                logic.downloadFailed = false;
+                runInAction(() => (logic.downloadFailed = false));
                 void logic.downLoad();
               })
             }

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/platform/get';
 import { getTemporaryDirectory } from '@/platform/fs';
 import { AppLifecycle, type AppLifecycleState, type LifecycleObserver } from '@/platform/lifecycle';
@@ -67,11 +67,11 @@ export class UpgradePopupLogic extends Controller implements LifecycleObserver {
       await this.download(this.downloadLink, this.apkPath, (received, total) => {
         if (total === -1) return;
         Log.d(`${Math.floor((received / total) * 100)}%`);
-        this.downloadProgress = received / total;
+        runInAction(() => (this.downloadProgress = received / total));
       });
     } catch (error) {
       Log.d('下载出错了---------------------——', error);
-      this.downloadFailed = true;
+      runInAction(() => (this.downloadFailed = true));
       return;
     }
     Log.d('下载完成:', this.apkPath);

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { Get } from '@/platform/get';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { LoginCheck, LoginShow, loginGateHooks } from './LoginGate';
 
 let base: BaseLogic;
+const setLogin = (isLogin: boolean) => runInAction(() => (base.isLogin = isLogin));
 const original = { ...loginGateHooks };
 
 beforeEach(() => {
@@ -20,7 +22,7 @@ describe('LoginCheck', () => {
     const onTap = vi.fn();
     const childTap = vi.fn();
     loginGateHooks.openLogin = vi.fn(async () => {
-      base.isLogin = true;
+      setLogin(true);
       return 'refresh';
     });
     loginGateHooks.reloadUser = vi.fn();
@@ -46,7 +48,7 @@ describe('LoginCheck', () => {
   });
 
   it('logged in: a tap runs the action without a login page; a logout routes to login again', async () => {
-    base.isLogin = true;
+    setLogin(true);
     const onTap = vi.fn();
     loginGateHooks.openLogin = vi.fn(async () => undefined);
     render(<LoginCheck onTap={onTap}>我的订单</LoginCheck>);
@@ -54,7 +56,7 @@ describe('LoginCheck', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(loginGateHooks.openLogin).not.toHaveBeenCalled();
     act(() => {
-      base.isLogin = false;
+      setLogin(false);
     });
     await act(async () => fireEvent.click(screen.getByText('我的订单')));
     expect(loginGateHooks.openLogin).toHaveBeenCalledTimes(1);
@@ -63,11 +65,11 @@ describe('LoginCheck', () => {
 
 describe('LoginShow', () => {
   it('shows its part only while logged in', () => {
-    base.isLogin = true;
+    setLogin(true);
     render(<LoginShow builder={() => <button type="button">退出登录</button>} />);
     expect(screen.getByText('退出登录')).toBeTruthy();
     act(() => {
-      base.isLogin = false;
+      setLogin(false);
     });
     expect(screen.queryByText('退出登录')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get, navigator } from '@/platform/get';
 import { SignInWithApple } from '@/platform/apple';
 import { platformDeviceInfo } from '@/platform/device';
@@ -101,7 +101,12 @@ export class LoginLogic extends Controller {
       agreementAccepted: observable,
       wechatInstalled: observable,
       supportOneKeyLogin: observable,
+      setAgreementAccepted: action,
     });
+  }
+
+  setAgreementAccepted(accepted: boolean): void {
+    this.agreementAccepted = accepted;
   }
 
   get _loginService(): LoginService {
@@ -133,13 +138,16 @@ export class LoginLogic extends Controller {
     const stream = this._loginService._stream;
     this._subscript = [
       stream.listen(
-        distinct(sameCode, (e) => {
-          if ((e.resultCode === '600016' || e.resultCode === '600024') && this.autoOneKeyOnce) {
-            this.autoOneKeyOnce = false;
-            this.supportOneKeyLogin = true;
-          }
-          if (e.resultCode === '600012' || e.resultCode === '600004') this.supportOneKeyLogin = false;
-        }),
+        distinct(
+          sameCode,
+          action((e: OneKeyEvent) => {
+            if ((e.resultCode === '600016' || e.resultCode === '600024') && this.autoOneKeyOnce) {
+              this.autoOneKeyOnce = false;
+              this.supportOneKeyLogin = true;
+            }
+            if (e.resultCode === '600012' || e.resultCode === '600004') this.supportOneKeyLogin = false;
+          }),
+        ),
       ),
       stream.listen(
         distinct(sameCode, (e) => {
@@ -203,7 +211,7 @@ export class LoginLogic extends Controller {
   /** The agreement dialog; true once accepted (and the agreement is then taken as ticked). */
   async interceptAgreement(): Promise<boolean> {
     const accepted = (await loginDialogs.agreement()) === true;
-    if (accepted) this.agreementAccepted = true;
+    if (accepted) this.setAgreementAccepted(true);
     return accepted;
   }
 
@@ -332,8 +340,10 @@ export class LoginLogic extends Controller {
     void SPUtil.setString(SPKeys.phone, user.phone);
     if (!Get.isRegistered(BaseLogic)) Get.put(new BaseLogic());
     const base = Get.find(BaseLogic);
-    base.isLogin = true;
-    base.phone = user.phone;
+    runInAction(() => {
+      base.isLogin = true;
+      base.phone = user.phone;
+    });
     void this.iocActivityUser();
     runDetached(() => loginHooks.homeAfterLogin());
     runDetached(() => Get.find(MineLogic).getData());
@@ -388,8 +398,9 @@ export class LoginLogic extends Controller {
   /** Starts the WeChat authorisation; its answer arrives through the WeChat reaction. */
   async wechatLogin(confirm = false): Promise<void> {
     if (!confirm && !this.agreementAccepted && !(await this.interceptAgreement())) return;
-    this.wechatInstalled = await WeChatSdk.isWeChatInstalled();
-    if (!this.wechatInstalled) {
+    const installed = await WeChatSdk.isWeChatInstalled();
+    runInAction(() => (this.wechatInstalled = installed));
+    if (!installed) {
       nvkShowToast('未安装微信，请安装微信再尝试~');
       throw new Error(WX_NOT_INSTALLED);
     }
@@ -398,7 +409,8 @@ export class LoginLogic extends Controller {
 
   async checkWechatInstall(): Promise<void> {
     try {
-      this.wechatInstalled = await WeChatSdk.isWeChatInstalled();
+      const installed = await WeChatSdk.isWeChatInstalled();
+      runInAction(() => (this.wechatInstalled = installed));
     } catch (error) {
       Log.d(`获取微信状态发生了错误:${String(error)}${error instanceof Error ? error.stack : ''}`);
     }

@@ -29,7 +29,7 @@ export const LoginBottomWidget = observer(function LoginBottomWidget() {
         aria-checked={logic.agreementAccepted}
         aria-label="同意服务协议和隐私政策"
         style={{ border: 'none', background: 'transparent', padding: px(3), display: 'flex', cursor: 'pointer' }}
-        onClick={() => (logic.agreementAccepted = !logic.agreementAccepted)}
+        onClick={() => logic.setAgreementAccepted(!logic.agreementAccepted)}
       >
         <AgreeTick agreed={logic.agreementAccepted} />
       </button>

@@ -138,13 +138,13 @@ export const LoginEditText = observer(function LoginEditText({
     }
     const max = maxCharsOf(type, lengthline);
     if (max !== undefined && text.length > max) text = text.slice(0, max);
-    controller.text = text;
+    controller.setText(text);
     valueChanged?.(text);
     redraw((n) => n + 1);
   };
 
   const clear = () => {
-    controller.text = '';
+    controller.clear();
     valueChanged?.('');
     redraw((n) => n + 1);
   };

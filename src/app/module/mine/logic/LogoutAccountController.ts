@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get } from '@/platform/get';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { NvkApplication } from '@/app/core/NvkApplication';
@@ -42,16 +42,17 @@ export class LogoutAccountController extends Controller {
 
   /** The version and the notification permission, each stored when its answer arrives. */
   getAppInfo(): void {
-    void CommonUtils.getVersionCode().then((version) => (this.version = version));
+    void CommonUtils.getVersionCode().then((version) => runInAction(() => (this.version = version)));
     void PushManager.instance.jpush.isNotificationEnabled().then(
-      (enabled) => (this.notificationEnabled = enabled),
+      (enabled) => runInAction(() => (this.notificationEnabled = enabled)),
       (error: unknown) => Log.d('通知权限查询失败', error),
     );
   }
 
   async getCache(): Promise<void> {
     try {
-      this.cacheSize = await CacheUtil.total();
+      const size = await CacheUtil.total();
+      runInAction(() => (this.cacheSize = size));
     } catch (error) {
       Log.d('缓存大小读取失败', error);
     }
@@ -61,7 +62,7 @@ export class LogoutAccountController extends Controller {
     Hud.showLoading('', false);
     try {
       await CacheUtil.clear();
-      this.cacheSize = '';
+      runInAction(() => (this.cacheSize = ''));
     } catch (error) {
       Log.d('清除缓存失败', error);
     } finally {

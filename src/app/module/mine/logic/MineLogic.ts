@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get } from '@/platform/get';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { PushManager } from '@/app/core/PushManager';
@@ -47,6 +47,7 @@ export class MineLogic extends Controller {
       serveCardCount: observable,
       walletRemindStatus: observable,
       notificationEnabled: observable,
+      initData: action,
     });
   }
 
@@ -90,22 +91,22 @@ export class MineLogic extends Controller {
 
   async _getUserCouponCount(): Promise<void> {
     const data = dataOf(await this.mineRepository.getUserCouponCount());
-    this.couponCount = data === null ? '0' : Parse.safeString(data, 'quantity') || '0';
+    runInAction(() => (this.couponCount = data === null ? '0' : Parse.safeString(data, 'quantity') || '0'));
   }
 
   async getServiceCardEffectiveCount(): Promise<void> {
     const data = dataOf(await this.serveCardRepository.getServiceCardEffectiveCount());
-    if (data !== null) this.serveCardCount = String(data);
+    if (data !== null) runInAction(() => (this.serveCardCount = String(data)));
   }
 
   async _getWalletRemind(): Promise<void> {
     const data = dataOf(await this.mineRepository.getWalletRemind());
-    if (data !== null) this.walletRemindStatus = data.remindStatus;
+    if (data !== null) runInAction(() => (this.walletRemindStatus = data.remindStatus));
   }
 
   async updateWalletRemindStatus(): Promise<void> {
     const resource = await this.mineRepository.updateWalletRemindStatus();
-    if (resource.isSuccess) this.walletRemindStatus = 1;
+    if (resource.isSuccess) runInAction(() => (this.walletRemindStatus = 1));
   }
 
   private async askNotificationsEnabled(): Promise<boolean> {
@@ -119,7 +120,7 @@ export class MineLogic extends Controller {
 
   /** Asks the push service; the flag is written when the answer arrives. */
   checkNotificationStatus(): void {
-    void this.askNotificationsEnabled().then((enabled) => (this.notificationEnabled = enabled));
+    void this.askNotificationsEnabled().then((enabled) => runInAction(() => (this.notificationEnabled = enabled)));
   }
 
   /**
@@ -127,7 +128,8 @@ export class MineLogic extends Controller {
    * (and the coupon page opens only on the other taps).
    */
   async onClickCouponEntry(now = Date.now()): Promise<void> {
-    this.notificationEnabled = await this.askNotificationsEnabled();
+    const enabled = await this.askNotificationsEnabled();
+    runInAction(() => (this.notificationEnabled = enabled));
     if (this.notificationEnabled) {
       void mineHooks.openCouponPage();
       return;
