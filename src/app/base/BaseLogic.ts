@@ -94,6 +94,11 @@ export class BaseLogic extends Controller {
     });
   }
 
+  /** The login flag starts from the stored token, before any page reads it. */
+  onInit(): void {
+    this.isLogin = SPUtil.getString(SPKeys.token) !== '';
+  }
+
   onReady(): void {
     Log.d('启动埋点浏览--------------------');
     void this.appViewTrackWithSensor(SPUtil.getBool(SPKeys.isFirstTime, false), this.isLogin);

@@ -106,12 +106,7 @@ const CentreButton = observer(function CentreButton({ playKey }: { playKey: numb
 });
 
 function BottomNavigator() {
-  const [logic] = useState(() => {
-    // The login flag is set before any page of the frame reads it, on the new controller.
-    const created = new BaseLogic();
-    created.isLogin = SPUtil.getString(SPKeys.token) !== '';
-    return Get.put(created);
-  });
+  const [logic] = useState(() => Get.put(new BaseLogic()));
   const [pages] = useState<ComponentType[]>(() => MultiversionConfigFactory.instance.pageFactory.mainPage());
   const lastPopTime = useRef<number | null>(null);
   const [playKey, setPlayKey] = useState(0);
