@@ -14,7 +14,42 @@ describe('web view controller', () => {
     await controller.receive(event({ __nvkWebView: 1, type: 'channel', channel: 'nvk', message: '{"a":1}' }));
     await controller.receive(event({ __nvkWebView: 1, type: 'channel', channel: 'nvk', message: 'x' }, {} as Window));
     await controller.receive(event({ type: 'channel', channel: 'nvk', message: 'y' }));
-    expect(received.mock.calls).toEqual([[{ message: '{"a":1}', origin: 'https://h5.example.com' }]]);
+    expect(received.mock.calls).toEqual([
+      [{ message: '{"a":1}', origin: 'https://h5.example.com', documentUrl: null }],
+    ]);
+  });
+
+  it('names the document it loaded, until the frame navigates by itself', async () => {
+    const controller = new WebViewController();
+    const received = vi.fn();
+    controller.addJavaScriptChannel('nvk', received);
+    controller.attach(frameWindow);
+    const post = () => controller.receive(event({ __nvkWebView: 1, type: 'channel', channel: 'nvk', message: 'm' }));
+    await controller.loadRequest('https://h5.example.com/a');
+    controller.frameLoaded();
+    await post();
+    controller.frameLoaded();
+    await post();
+    await controller.loadRequest('https://h5.example.com/b');
+    controller.frameLoaded();
+    await post();
+    expect(received.mock.calls.map(([m]) => m.documentUrl)).toEqual([
+      'https://h5.example.com/a',
+      null,
+      'https://h5.example.com/b',
+    ]);
+  });
+
+  it.each([
+    ['a relative address', '/#/settingMine'],
+    ['an address of the app itself', `${location.origin}/index.html`],
+    ['another scheme', 'javascript:alert(1)'],
+    ['a file address', 'file:///etc/passwd'],
+  ])('loads no %s', async (_label, url) => {
+    const controller = new WebViewController();
+    expect(await controller.loadRequest(url)).toBe(false);
+    expect(controller.frameState.url).toBeNull();
+    expect(await controller.loadRequest('https://h5.example.com/a')).toBe(true);
   });
 
   it('keeps the page history: links go through the delegate, back returns to the previous page', async () => {

@@ -24,13 +24,33 @@ export interface NavigationDelegate {
   onPageFinished?: (url: string) => void;
 }
 
-/** A message on a script channel, with the origin of the document that posted it. */
+/**
+ * A message on a script channel, with the origin of the document that posted it and the address
+ * the view loaded that document from (null once the frame moved on by itself, to an address the
+ * view does not know).
+ */
 export interface JavaScriptMessage {
   message: string;
   origin: string;
+  documentUrl: string | null;
 }
 
 export type JavaScriptMode = 'unrestricted' | 'disabled';
+
+/**
+ * Only absolute http(s) addresses off the app's own origin load: a document of the app's origin
+ * in the frame would share the app's storage, and a relative address is one.
+ */
+export function isLoadableAddress(url: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return false;
+  return typeof window === 'undefined' || parsed.origin !== window.location.origin;
+}
 
 interface FrameState {
   /** Changes with every load, so the frame is replaced rather than navigated. */
@@ -45,6 +65,8 @@ export class WebViewController {
   private index = -1;
   private title: string | null = null;
   private frame: FrameState = { key: 0, url: null };
+  /** Load events of the current frame: a second one is a navigation the view did not make. */
+  private frameLoads = 0;
   private listeners = new Set<() => void>();
   private window: Window | null = null;
   backgroundColor = '#ffffff';
@@ -78,12 +100,14 @@ export class WebViewController {
     this.channels.delete(name);
   }
 
-  /** Loads an address as a new entry of the page's history. */
-  async loadRequest(url: string): Promise<void> {
+  /** Loads an address as a new entry of the page's history; false when it may not load. */
+  async loadRequest(url: string): Promise<boolean> {
+    if (!isLoadableAddress(url)) return false;
     this.history = this.history.slice(0, this.index + 1);
     this.history.push(url);
     this.index = this.history.length - 1;
     this.show(url);
+    return true;
   }
 
   async canGoBack(): Promise<boolean> {
@@ -130,6 +154,7 @@ export class WebViewController {
   }
 
   frameLoaded(): void {
+    this.frameLoads += 1;
     const url = this.frame.url;
     if (!url) return;
     this.delegate.onProgress?.(100);
@@ -143,7 +168,8 @@ export class WebViewController {
     if (!data || typeof data !== 'object' || (data as { __nvkWebView?: unknown }).__nvkWebView !== 1) return;
     const message = data as { type?: unknown; channel?: unknown; message?: unknown; url?: unknown; title?: unknown };
     if (message.type === 'channel' && typeof message.channel === 'string' && typeof message.message === 'string') {
-      this.channels.get(message.channel)?.({ message: message.message, origin: event.origin });
+      const documentUrl = this.frameLoads <= 1 ? this.frame.url : null;
+      this.channels.get(message.channel)?.({ message: message.message, origin: event.origin, documentUrl });
     } else if (message.type === 'page' && typeof message.title === 'string') {
       this.title = message.title;
     } else if (message.type === 'navigate' && typeof message.url === 'string') {
@@ -160,6 +186,7 @@ export class WebViewController {
   private show(url: string): void {
     this.title = null;
     this.frame = { key: this.frame.key + 1, url };
+    this.frameLoads = 0;
     this.delegate.onPageStarted?.(url);
     this.delegate.onProgress?.(10);
     this.notify();

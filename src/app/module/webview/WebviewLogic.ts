@@ -3,23 +3,25 @@ import type { JavaScriptMessage, NavigationDecision, NavigationRequest, WebViewC
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { CommonUtils } from '@/app/utils/CommonUtils';
 import { Log } from '@/app/utils/Log';
+import { nvkShowToast } from '@/app/utils/Toast';
 import { JSBridgeModel } from './model/JSBridgeModel';
 import { WebviewActions } from './WebviewActions';
-import { isPlatformOrigin, isPlatformUrl } from './platformHosts';
+import { isWebPageDocument, isWebPageUrl } from './platformHosts';
 
 export const CHANNEL_NAME = 'nvk';
 
 /**
  * The address to load: the common parameters (token, appVersion, appClient) and `params`, in that
- * order and percent-encoded, follow the address when it is one of the platform's own; any other
- * address opens as it is, so the login token never reaches another site.
+ * order and percent-encoded, follow the address when it is one of the platform's web pages; any
+ * other address (another site, or another role of the platform such as its API or stored files)
+ * opens as it is, so the login token reaches no other document.
  */
 export async function mergeParams(
   url: string,
   params: Record<string, unknown>,
   appendParams: boolean,
 ): Promise<string> {
-  if (!appendParams || !isPlatformUrl(url)) return url;
+  if (!appendParams || !isWebPageUrl(url)) return url;
   const map = new Map<string, unknown>([
     ['token', SPUtil.getString(SPKeys.token)],
     ['appVersion', await CommonUtils.getVersionCode()],
@@ -78,7 +80,11 @@ export class WebviewLogic extends Controller {
   }
 
   async loadUrl(address: string): Promise<void> {
-    await this.webViewController?.loadRequest(address);
+    const view = this.webViewController;
+    if (!view || (await view.loadRequest(address))) return;
+    Log.e(`网页地址不可打开: ${redactToken(address)}`);
+    nvkShowToast('网页地址有误，无法打开');
+    this.onProgress(100);
   }
 
   async navigationDelegate(request: NavigationRequest): Promise<NavigationDecision> {
@@ -112,9 +118,9 @@ export class WebviewLogic extends Controller {
     await this.webViewController?.clearCache();
   }
 
-  /** A message of the page: only the platform's own documents may talk to the app. */
-  onChannelMessage({ message, origin }: JavaScriptMessage): void {
-    if (!isPlatformOrigin(origin)) {
+  /** A message of the page: only the platform's web pages may talk to the app. */
+  onChannelMessage({ message, origin, documentUrl }: JavaScriptMessage): void {
+    if (!isWebPageDocument(origin, documentUrl)) {
       Log.e(`忽略来自非平台页面的消息: ${origin}`);
       return;
     }

@@ -57,6 +57,8 @@ describe('common parameters', () => {
     ['appendParams false', `${H5}/x`, false],
     ['another site', 'https://other.example.com/x', true],
     ['a look-alike host', 'http://127.0.0.1:4011/x', true],
+    ['a file stored on the API host', `${PLATFORM}/files/1/page.html`, true],
+    ['a path that only starts like the h5 host', `${PLATFORM}/h5evil/x`, true],
   ])('%s leaves the address unchanged', async (_name, url, append) => {
     expect(await mergeParams(url, { a: 1 }, append)).toBe(url);
   });
@@ -80,8 +82,17 @@ describe('bridge messages', () => {
     return { base, logic, controller };
   }
 
-  const send = async (logic: WebviewLogic, message: unknown, origin = PLATFORM) => {
-    logic.onChannelMessage({ message: typeof message === 'string' ? message : JSON.stringify(message), origin });
+  const send = async (
+    logic: WebviewLogic,
+    message: unknown,
+    origin = PLATFORM,
+    documentUrl: string | null = `${H5}/#/pages/index/index`,
+  ) => {
+    logic.onChannelMessage({
+      message: typeof message === 'string' ? message : JSON.stringify(message),
+      origin,
+      documentUrl,
+    });
     await new Promise((r) => setTimeout(r, 0));
   };
 
@@ -111,7 +122,13 @@ describe('bridge messages', () => {
       PLATFORM.replace('127.0.0.1', 'localhost'),
     );
     await send(logic, { action: 'switchTab', params: { tabName: 'order' } }, 'https://evil.example.com');
+    // another role of the platform on the same origin: a file stored on the API host
+    await send(logic, { action: 'switchTab', params: { tabName: 'order' } }, PLATFORM, `${PLATFORM}/files/1/a.html`);
+    // the frame moved on by itself: the view no longer knows the document
+    await send(logic, { action: 'switchTab', params: { tabName: 'order' } }, PLATFORM, null);
     expect(order).not.toHaveBeenCalled();
+    await send(logic, { action: 'switchTab', params: { tabName: 'order' } }, PLATFORM, `${PLATFORM}/m/x`);
+    expect(order).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { Get, navigator } from '@/platform/get';
 import { WEBVIEW_ROUTE } from '@/app/module/webview/openWebView';
-import { isPlatformUrl } from '@/app/module/webview/platformHosts';
+import { isWebPageUrl } from '@/app/module/webview/platformHosts';
 
 const WebViewPage = lazy(() => import('@/app/module/webview/WebViewPage'));
 
@@ -13,7 +13,7 @@ const WebViewPage = lazy(() => import('@/app/module/webview/WebViewPage'));
 export function openLoggedInWebPage(url: string): void {
   const hasWebPage = navigator.routes.some((route) => route.kind === 'page' && route.name === WEBVIEW_ROUTE);
   Get.until((route) => hasWebPage && route.name === WEBVIEW_ROUTE);
-  void Get.to(<WebViewPage url={url} title="" params={{}} appendParams={isPlatformUrl(url)} />, {
+  void Get.to(<WebViewPage url={url} title="" params={{}} appendParams={isWebPageUrl(url)} />, {
     routeName: WEBVIEW_ROUTE,
     preventDuplicates: false,
   });
