@@ -111,6 +111,8 @@ test.describe('SMS login', () => {
 
     await page.getByRole('button', { name: '获取验证码' }).click();
     await expect(page.getByPlaceholder('请输入正确答案')).toBeVisible();
+    // the dialog shows before its picture's request has reached the server
+    await expect.poll(async () => (await requestsTo(sandbox, '/user/security/getCaptchaByType')).length).toBe(1);
     const [captchaRequest] = await requestsTo(sandbox, '/user/security/getCaptchaByType');
     expect(captchaRequest.query).toEqual({ phone: PHONE, businessType: 'appRegister', width: '110', height: '44' });
 
