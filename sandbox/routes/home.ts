@@ -14,6 +14,7 @@ import {
   receiveReward,
   rewardOf,
 } from '../world/areas/home.ts';
+import { lastOngoingOrder } from '../world/areas/orders.ts';
 
 const HUES = [198, 20, 140, 265, 45, 330, 95];
 
@@ -80,8 +81,23 @@ export default function registerHome(ctx: SandboxContext): void {
   // Logged out there is no ongoing order: an empty record, not a login request.
   open('POST', '/other/getLastOngoingOrder', (_q, request) => {
     const userId = userIdOf(request);
-    const order = userId === null ? undefined : t().ongoingOrders[String(userId)];
-    return ok(order ? { ...order, ownerUid: userId } : {});
+    const ongoing = userId === null ? null : lastOngoingOrder(world, userId);
+    if (!ongoing) return ok({});
+    // The bar's picture and kind are presentation; the order itself is the world's.
+    const shown = t().ongoingOrders[String(userId)] ?? {};
+    const { orderInfo, extraData, appointMasterInfo } = ongoing.record;
+    return ok({
+      erpOrder: true,
+      url: '',
+      type: '',
+      ...shown,
+      id: orderInfo.orderId,
+      subject: orderInfo.serveCnList.join('、'),
+      tip: extraData.title,
+      timeTip: extraData.desc,
+      masterTip: appointMasterInfo.id === 0 ? '' : appointMasterInfo.masterName,
+      ownerUid: orderInfo.userId,
+    });
   });
   open('GET', '/newGift/getNewGift/v1', (_q, request) => ok(giftPackOf(world, userIdOf(request))));
   open('GET', '/newGift/getNewGift', (_q, request) => ok(rewardOf(world, userIdOf(request))));

@@ -1,157 +1,171 @@
 import type { SandboxContext } from '../server.ts';
-import { fail, ok } from '../envelope.ts';
+import { fail, ok, refuse } from '../envelope.ts';
 import { int, page, routes, text, type SandboxUser } from '../support.ts';
+import { displayTime, parseTime } from '../world/clock.ts';
+import { idText } from '../world/ids.ts';
+import { cents, yuanText } from '../world/money.ts';
+import { MASTERS, masterById } from '../world/areas/masters.ts';
+import { hasMaster, offerOf, orders, ownOrder, quoteOf, quotesOf } from '../world/areas/orders.ts';
+import { channelOf, ownPayment, payModel, paymentResult, startPayment } from '../world/areas/payments.ts';
 
-interface Order {
-  orderId: string;
-  userId: number;
-  orderStatus: string;
-  orderStatusName: string;
-  masterId: number | null;
-  expectDoorInStartDate: string;
-  expectDoorInEndDate: string;
-  globalOrderTraceId: string;
-  [key: string]: unknown;
-}
-
-interface OrderTables {
-  orders: Order[];
-  payments: Record<string, Record<string, unknown>>;
+interface OrderContent {
   platformFee: unknown[];
-  masters: unknown[];
   feedbackOptions: Record<string, unknown>;
-  unpaidServeCards: unknown[];
   forbiddenWords: string[];
 }
 
 /** Orders and after-sales work orders. A user sees only the orders that are theirs. */
 export default function registerOrder(ctx: SandboxContext): void {
+  const { world } = ctx;
   const { open, user } = routes(ctx);
-  const tables = () => ctx.state.fixture<OrderTables>('order');
+  const tables = () => ctx.state.fixture<OrderContent>('order');
   const feedbacks = () => ctx.state.scoped<Array<Record<string, unknown>>>('order.feedbacks', () => []);
   const walletConfirmed = () => ctx.state.scoped<Set<string>>('order.walletConfirmed', () => new Set());
+  const own = (orderId: unknown, who: SandboxUser) => ownOrder(world, who.userId, idText(orderId));
 
-  /** The order when it exists and is the user's; otherwise the refusal to send. */
-  const own = (orderId: unknown, who: SandboxUser): Order | ReturnType<typeof fail> => {
-    const order = tables().orders.find((o) => o.orderId === text(orderId));
-    if (!order) return fail('404', '订单不存在');
-    if (order.userId !== who.userId) return fail('403', '无权操作该订单');
-    return order;
-  };
-  const isOrder = (value: unknown): value is Order => !!value && typeof value === 'object' && 'orderId' in value;
-
-  user('GET', '/app/order/detail/v1', (q, who) => {
+  user('GET', '/app/order/detail/v1', (q, who) => ok(own(q.orderId, who).record));
+  user('GET', '/app/order/masterOfferList/v1', (q, who) => {
     const order = own(q.orderId, who);
-    return isOrder(order) ? ok(order) : order;
+    const offers = quotesOf(world, order).map((quote) => offerOf(world, quote));
+    const avg = offers.length ? offers.reduce((sum, o) => sum + o.offerAmount, 0) / offers.length : 0;
+    return ok({
+      isNearbyMaster: false,
+      offerMasterList: order.record.orderInfo.orderStatus === 'wait_appoint' ? offers : [],
+      refundInfo: '',
+      orderPushNumber: order.record.orderInfo.masterViewNumber,
+      spType: 'master',
+      topTips: '',
+      avgOfferPrice: Math.round(avg * 100) / 100,
+    });
   });
-  user('POST', '/order/getOrderPayResult', (q) => {
-    const result = tables().payments[text(q.paymentId)];
-    return ok(result ?? { paymentId: 0, outTradeNo: '', paymentStatus: 'wait', amount: '', extraNo: '' });
+  user('POST', '/order/getOrderPayResult', (q, who) => {
+    const paymentId = idText(q.paymentId);
+    return ok(paymentResult(ownPayment(world, who.userId, paymentId === null ? -1 : Number(paymentId))));
   });
   user('POST', '/other/getOrderShowFlagByOrderId', (q, who) => {
     const order = own(q.orderId, who);
-    if (!isOrder(order)) return order;
+    const status = order.record.orderInfo.orderStatus;
     return ok({
-      showEvaluate: order.orderStatus === 'FINISHED',
-      showComplaint: order.orderStatus !== 'WAIT_QUOTE',
-      showRefund: order.orderStatus === 'SERVING',
+      showOrderHistoryInfoFlag: true,
+      showEvaluate: status === 'finish' && !order.record.extraData.isRate,
+      showComplaint: hasMaster(order),
+      showRefund: order.record.refundInfo.showRefundButton,
     });
   });
   user('GET', '/other/master/getDistanceByLocation', (q, who) => {
     const order = own(q.orderId, who);
-    if (!isOrder(order)) return order;
-    return ok({ userLatitude: '39.99', userLongitude: '116.48', masterList: tables().masters });
+    const master = masterById(order.record.appointMasterInfo.id);
+    const nearby = master ? [master] : MASTERS.filter((m) => m.latitude.startsWith('39'));
+    return ok({
+      userLatitude: '39.99',
+      userLongitude: '116.48',
+      masterList: nearby.map((m) => ({
+        masterId: m.id,
+        masterName: m.masterName,
+        distance: '1.2km',
+        latitude: m.latitude,
+        longitude: m.longitude,
+      })),
+    });
   });
   user('GET', '/demand/:masterId/:orderId', (_q, who, request) => {
     const { masterId, orderId } = request.params as { masterId: string; orderId: string };
-    const order = own(orderId, who);
-    if (!isOrder(order)) return order;
-    return ok({ masterId: int(masterId), orderId, quotePrice: '180.00', remark: '含上门费' });
+    const quote = quoteOf(world, own(orderId, who), int(masterId)) ?? refuse('404', '该师傅没有报价');
+    return ok({ masterId: int(masterId), orderId, quotePrice: yuanText(quote.cents), remark: quote.remark });
   });
   user('GET', '/other/getFormaldehydOrderDetectionInfo', (q, who) => {
     const order = own(q.orderId, who);
-    if (!isOrder(order)) return order;
     return ok({
-      orderId: order.orderId,
+      orderId: order.record.orderInfo.orderId,
       reportUrl: '',
       detectionList: [{ room: '主卧', value: '0.06', standard: '0.08', result: '合格' }],
     });
   });
   user('GET', '/other/getPlatformFeeDetail', () => ok(tables().platformFee));
-  user('GET', '/order/checkOrderIsUseCoupon', (q, who) => {
-    const order = own(q.order, who);
-    return isOrder(order) ? ok({ isUseCoupon: order.orderStatus !== 'FINISHED' }) : order;
-  });
+  user('GET', '/order/checkOrderIsUseCoupon', (q, who) =>
+    ok({ isUseCoupon: own(q.order, who).record.payInfo.discountAmount > 0 }),
+  );
   user('POST', '/order/checkCoupon', (q) => (text(q.couponCode) === 'RISKY' ? ok(false) : ok(true)));
   user('GET', '/order/checkOrderIsGrab', (q, who) => {
     const order = own(q.order, who);
-    return isOrder(order) ? ok({ isGrab: order.masterId !== null, isStop: false }) : order;
+    return ok({ isGrab: hasMaster(order), isStop: order.record.orderInfo.orderStatus === 'stop' });
   });
   const urge = (q: Record<string, unknown>, who: SandboxUser) => {
     const order = own(q.orderId, who);
-    return isOrder(order) ? ok({ type: 1, title: '已催促', content: '已通知师傅尽快处理' }) : order;
+    order.record.orderInfo.urged = true;
+    return ok({
+      popUpType: 1,
+      timeType: order.record.orderInfo.timeType,
+      title: '已催促',
+      content: '已通知师傅尽快处理',
+    });
   };
   user('POST', '/order/urgeOrder', urge);
   user('POST', '/order/urgeQuotation', urge);
   user('POST', '/order/urgeFindMaster', (q, who) => {
-    const order = own(q.orderId, who);
-    return isOrder(order) ? ok(null, '已为您加急寻找师傅') : order;
+    own(q.orderId, who).record.orderInfo.isUrgeOrder = true;
+    return ok(null, '已为您加急寻找师傅');
   });
-  user('POST', '/order/secondDoorAmount', (q) =>
-    ok({ paymentId: 7100 + int(q.subOrderId), channel: 'wechat', method: 'app', amount: '30.00' }),
-  );
+  user('POST', '/order/secondDoorAmount', (q, who) => {
+    const order = own(q.order, who);
+    const fee = order.record.secondDoorAmount;
+    if (fee.status !== 'unpaid' || fee.subOrderId !== int(q.subOrderId)) return fail('500', '该二次上门费无需支付');
+    const subject = {
+      kind: 'secondDoor',
+      orderId: order.record.orderInfo.orderId.digits,
+      subOrderId: fee.subOrderId,
+    } as const;
+    const payment = startPayment(world, who.userId, subject, cents(fee.amount), channelOf(q));
+    return ok(payModel(world, payment, { order: order.record.orderInfo.orderId }));
+  });
   user('POST', '/order/tocExpectDoorInDate/update', (q, who) => {
     const order = own(q.orderId, who);
-    if (!isOrder(order)) return order;
-    order.expectDoorInStartDate = text(q.expectDoorInStartDate);
-    order.expectDoorInEndDate = text(q.expectDoorInEndDate);
+    const start = parseTime(q.expectDoorInStartDate);
+    const end = parseTime(q.expectDoorInEndDate);
+    if (start === null || end === null || end <= start) return fail('400', '上门时间不正确');
+    if (['serve_complete', 'finish', 'stop'].includes(order.record.orderInfo.orderStatus))
+      return fail('500', '订单当前状态不能修改上门时间');
+    Object.assign(order.record.buyerInfo, { expectStime: start, expectEtime: end });
     return ok(null, '修改成功');
   });
   user('POST', '/order/getTocOrderInfo', (q, who) => {
     const order = own(q.orderId, who);
-    if (!isOrder(order)) return order;
     return ok({
-      orderId: order.orderId,
-      goodsList: order.goodsList,
-      addressId: 601,
-      remark: '',
-      expectDoorInStartDate: order.expectDoorInStartDate,
+      orderId: order.record.orderInfo.orderId,
+      goodsList: order.record.goodsInfos.options,
+      addressId: order.addressId,
+      remark: order.remark,
+      expectDoorInStartDate: displayTime(order.record.buyerInfo.expectStime),
     });
   });
   user('POST', '/order/modifyOrderParam', (q, who) => {
     const order = own(q.orderId, who);
-    if (!isOrder(order)) return order;
-    if (order.masterId !== null) return fail('301', '师傅已接单，无法修改订单');
-    if (Array.isArray(q.goodsList)) order.goodsList = q.goodsList;
-    if (q.remark !== undefined) order.remark = q.remark;
+    if (!order.record.orderInfo.showModifyBtn) return fail('301', '师傅已接单，无法修改订单');
+    if (q.remark !== undefined) order.remark = text(q.remark);
+    if (q.addressId !== undefined) order.addressId = int(q.addressId, order.addressId);
     return ok(true, '修改成功');
   });
   user('POST', '/order/changeMaster', (q, who) => {
     const order = own(q.orderId, who);
-    if (!isOrder(order)) return order;
     if (text(q.reason).trim() === '') return fail('400', '请填写更换原因');
-    order.masterId = null;
+    if (!order.record.orderInfo.showChangeMasterBtn) return fail('500', '订单当前状态不能更换师傅');
     return ok(null, '已提交更换师傅');
   });
   user('GET', '/order/adjustExpenseInfo', (q, who) => {
     const order = own(q.orderId, who);
-    if (!isOrder(order)) return order;
     return ok({
-      orderId: order.orderId,
+      orderId: order.record.orderInfo.orderId,
       queryType: text(q.queryType),
       list: [{ name: '材料费', amount: '20.00', status: 'WAIT_PAY' }],
     });
   });
   user('POST', '/demand/del', (q, who) => {
     const order = own(q.id, who);
-    if (!isOrder(order)) return order;
-    const list = tables().orders;
+    if (!['finish', 'stop'].includes(order.record.orderInfo.orderStatus)) return fail('500', '订单进行中，不能删除');
+    const { list } = orders.of(world);
     list.splice(list.indexOf(order), 1);
     return ok(null, '删除成功');
   });
-  user('POST', '/serviceCard/userServiceCard/waitPayList', (q) =>
-    ok(page(tables().unpaidServeCards, int(q.pageNum, 1), int(q.pageSize, 5))),
-  );
   open('POST', '/order/checkSensitiveWord', (q) => {
     const value = text(q.text);
     return tables().forbiddenWords.some((w) => value.includes(w)) ? fail('13', '您输入的内容包含违规词汇') : ok(true);
@@ -170,18 +184,16 @@ export default function registerOrder(ctx: SandboxContext): void {
     ok({ hasServe: text(q.cityId) !== '', serveTypeIds: text(q.serveTypeIds) }),
   );
   user('POST', '/getOrderSnapshot', (q) => ok({ orderId: int(q.orderId), snapshot: '{}', goodsList: [] }));
-  user('GET', '/order/feedback/showEntrance', (q, who) => {
-    const order = own(q.orderId, who);
-    return isOrder(order) ? ok(order.orderStatus !== 'WAIT_QUOTE') : order;
-  });
+  user('GET', '/order/feedback/showEntrance', (q, who) =>
+    ok(own(q.orderId, who).record.orderInfo.orderStatus !== 'wait_offer'),
+  );
   user('GET', '/order/feedback/getOptions', () => ok(tables().feedbackOptions));
   user('GET', '/order/feedback/getUserOptions', (q) => {
     const mine = feedbacks().filter((f) => f.orderId === int(q.orderId));
     return ok(page(mine, int(q.pageNum, 1), int(q.pageSize, 10)));
   });
   user('POST', '/order/feedback/addFeedback', (q, who) => {
-    const order = own(q.orderId, who);
-    if (!isOrder(order)) return order;
+    own(q.orderId, who);
     if (text(q.content).trim() === '') return fail('400', '请填写问题描述');
     feedbacks().unshift({
       id: feedbacks().length + 1,
@@ -191,7 +203,7 @@ export default function registerOrder(ctx: SandboxContext): void {
       remark: text(q.remark),
       imageAids: text(q.imageAids),
       videoUrls: text(q.videoUrls),
-      createTime: new Date().toISOString(),
+      createTime: displayTime(world.now()),
     });
     return ok(true, '提交成功');
   });

@@ -56,6 +56,37 @@ describe('platform stand-ins', () => {
     expect((await query()).data.paymentStatus).toBe('success');
   });
 
+  it("an order's payment reported twice by the payment app pays the order once", async () => {
+    const { token } = await json('/__sandbox/session', { userId: 1001 });
+    const detail = async () =>
+      (await json('/app/order/detail/v1?orderId=90004', undefined, { token })).data as {
+        orderInfo: { orderStatus: string; orderPayStatus: string };
+        payInfo: { paymentInfos: unknown[] };
+      };
+    const prepared = await json('/__sandbox/payment/prepare', {
+      orderId: '90004',
+      channel: 'adapay',
+      method: 'alipay',
+    });
+    const { paymentId } = prepared.data.response;
+    for (const expected of [true, false])
+      expect(
+        (await json('/__sandbox/payment/choice', { paymentId: String(paymentId), result: 'success' })).changed,
+      ).toBe(expected);
+    const { orderInfo, payInfo } = await detail();
+    expect([orderInfo.orderStatus, orderInfo.orderPayStatus, payInfo.paymentInfos.length]).toEqual([
+      'wait_offer',
+      'paid',
+      1,
+    ]);
+    const other = (await json('/__sandbox/session', { userId: 1002 })).token as string;
+    const query = await fetch(`${origin}/order/getOrderPayResult?paymentId=${paymentId}`, {
+      method: 'POST',
+      headers: { token: other },
+    }).then((r) => r.json());
+    expect(query.code).toBe('403');
+  });
+
   it('the tracking receiver keeps own-tracker batches and Sensors bulks apart', async () => {
     await json('/dataTrackSdk/v1', [{ eventName: 'A' }]);
     const form = new URLSearchParams({

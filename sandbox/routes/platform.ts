@@ -5,28 +5,22 @@ import type { FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../server.ts';
 import { fail, ok } from '../envelope.ts';
 import { text } from '../support.ts';
+import { idText } from '../world/ids.ts';
+import { cents } from '../world/money.ts';
+import { apply, orderById } from '../world/areas/orders.ts';
+import { channelOf, payModel, settlePayment, startPayment, type PaymentResult } from '../world/areas/payments.ts';
 
 const h5Dir = join(dirname(fileURLToPath(import.meta.url)), '..', 'h5');
 const page = (name: string) => readFileSync(join(h5Dir, name), 'utf8');
 
 interface PlatformTables {
   agreements: Record<string, { name: string; page: string }>;
-  payment: {
-    firstPaymentId: number;
-    amount: string;
-    wechatAppId: string;
-    partnerId: string;
-    ghAppId: string;
-    adapayAppId: string;
-  };
 }
 
 interface PushMessage {
   kind: 'opened' | 'received' | 'message';
   notification: Record<string, unknown>;
 }
-
-type PaymentChoice = 'success' | 'cancel' | 'fail';
 
 /** The address the app used for this server (kept by the browser tests' re-routing). */
 function originOf(request: FastifyRequest): string {
@@ -59,21 +53,6 @@ export default function registerPlatform(ctx: SandboxContext): void {
   const pushes = () => state.scoped<PushMessage[]>('platform.push', () => []);
   const events = () =>
     state.scoped<{ tracker: unknown[][]; sensors: unknown[] }>('platform.events', () => ({ tracker: [], sensors: [] }));
-  const nextPaymentId = () =>
-    state.scoped<{ next: number }>('platform.paymentId', () => ({ next: tables().payment.firstPaymentId }));
-  /** Writes the result into the order area's payment table, which the payment-result query reads. */
-  const recordPayment = (paymentId: string, status: string) => {
-    const orderTables = state.data.order as { payments?: Record<string, unknown> } | undefined;
-    if (!orderTables || typeof orderTables !== 'object') return;
-    orderTables.payments ??= {};
-    orderTables.payments[paymentId] = {
-      paymentId: Number(paymentId),
-      outTradeNo: `OT${paymentId}`,
-      paymentStatus: status,
-      amount: tables().payment.amount,
-      extraNo: '',
-    };
-  };
 
   // --- the h5 host, the mobile site and the chat vendor -----------------------------------
   const html = (name: string) => async (_request: FastifyRequest, reply: import('fastify').FastifyReply) =>
@@ -138,55 +117,37 @@ export default function registerPlatform(ctx: SandboxContext): void {
   app.get('/__sandbox/push/poll', async () => ({ messages: pushes().splice(0) }));
 
   // --- payments ----------------------------------------------------------------------------
+  /**
+   * A payment as a paying endpoint would start it: of an order of a user ({"orderId"}: what the
+   * order owes now), or a trial one of the development gallery (128.00, nothing is paid for).
+   */
   app.post('/__sandbox/payment/prepare', async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
-    const channel = text(body.channel, 'weixin');
-    const method = text(body.method, 'weixin');
-    const config = tables().payment;
-    const id = nextPaymentId().next++;
-    recordPayment(String(id), 'wait');
-    const responseData =
-      channel === 'weixin'
-        ? {
-            appid: config.wechatAppId,
-            partnerid: config.partnerId,
-            prepayid: `wx-prepay-${id}`,
-            package: 'Sign=WXPay',
-            noncestr: `nonce${id}`,
-            timestamp: 1700000000,
-            sign: `sandbox-sign-${id}`,
-          }
-        : {
-            path: `pages/pay/index?paymentId=${id}`,
-            miniProgramType: text(body.miniProgramType, 'release'),
-            ghAppId: config.ghAppId,
-            jump_id: method === 'alipay' ? `alipays://platformapi/startapp?appId=20000067&paymentId=${id}` : '',
-            tradeNo: `T${id}`,
-            appId: config.adapayAppId,
-            order_no: `O${id}`,
-            pay_method: method === 'alipay' ? 'alipay' : 'wx_lite',
-          };
-    return ok({
-      isNewOrder: false,
-      order: id,
-      response: {
-        paymentId: id,
-        channel,
-        method,
-        expires: 900,
-        payStatus: 'wait',
-        paymentSessionId: `ps-${id}`,
-        responseData: JSON.stringify(responseData),
-      },
-    });
+    const channel = channelOf(body);
+    const orderId = idText(body.orderId);
+    if (orderId !== null) {
+      const order = orderById(ctx.world, orderId);
+      if (!order) return fail('404', '订单不存在');
+      const payment = apply(ctx.world, order, { type: 'pay', channel });
+      return ok(
+        payModel(ctx.world, payment!, {
+          miniProgramType: channel.miniProgramType,
+          order: order.record.orderInfo.orderId,
+        }),
+      );
+    }
+    const payment = startPayment(ctx.world, null, { kind: 'trial' }, cents(TRIAL_AMOUNT), channel);
+    return ok(payModel(ctx.world, payment, { miniProgramType: channel.miniProgramType }));
   });
+  /** The sandbox payment app reports the user's choice; the paid entity changes once at most. */
   app.post('/__sandbox/payment/choice', async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
-    const paymentId = text(body.paymentId);
-    const result = text(body.result) as PaymentChoice;
-    if (!/^\d+$/.test(paymentId) || !['success', 'cancel', 'fail'].includes(result))
-      return fail('400', 'paymentId and result are required');
-    recordPayment(paymentId, result === 'success' ? 'success' : 'fail');
-    return { ok: true };
+    const paymentId = idText(body.paymentId);
+    const result = text(body.result);
+    if (paymentId === null || !isPaymentResult(result)) return fail('400', 'paymentId and result are required');
+    return { ok: true, changed: settlePayment(ctx.world, Number(paymentId), result) };
   });
 }
+
+const TRIAL_AMOUNT = '128.00';
+const isPaymentResult = (value: string): value is PaymentResult => ['success', 'cancel', 'fail'].includes(value);

@@ -2,6 +2,8 @@ import type { SandboxContext } from '../server.ts';
 import { fail, ok } from '../envelope.ts';
 import { int, page, routes, text, type SandboxUser } from '../support.ts';
 import { addCard, ownCard, serveCards, type CardRecord } from '../world/areas/serveCards.ts';
+import { channelOf, payModel, startPayment } from '../world/areas/payments.ts';
+import { cents } from '../world/money.ts';
 
 interface Card {
   serviceCardId: number;
@@ -51,12 +53,11 @@ export default function registerServeCard(ctx: SandboxContext): void {
   user('POST', '/serviceCard/pay', (q, who) => {
     const record = own(q.serviceCardRecordId, who);
     if (record.payStatus === 'paid') return fail('500', '该服务卡已支付');
-    return ok({
-      paymentId: 7000 + record.serviceCardRecordId,
-      channel: 'wechat',
-      method: 'app',
-      amount: card(record.serviceCardId)?.price ?? '0.00',
-    });
+    if (record.status === 'cancelled') return fail('500', '该服务卡已取消');
+    const price = card(record.serviceCardId)?.price ?? '0.00';
+    const subject = { kind: 'serveCard', recordId: record.serviceCardRecordId } as const;
+    const payment = startPayment(world, who.userId, subject, cents(price), channelOf(q));
+    return ok(payModel(world, payment, { order: record.serviceCardRecordId }));
   });
   user('GET', '/serviceCard/sendSMSWhenCancelPay', (q, who) => {
     own(q.serviceCardRecordId, who);
@@ -75,6 +76,17 @@ export default function registerServeCard(ctx: SandboxContext): void {
       remainTimes: card(cardId)?.times ?? 1,
     });
     return ok({ serviceCardRecordId: record.serviceCardRecordId }, '兑换成功');
+  });
+  user('POST', '/serviceCard/userServiceCard/waitPayList', (q, who) => {
+    const waiting = area()
+      .records.filter((r) => r.userId === who.userId && r.payStatus === 'wait_pay' && r.status !== 'cancelled')
+      .map((r) => ({
+        serviceCardRecordId: r.serviceCardRecordId,
+        serviceCardName: String(card(r.serviceCardId)?.name ?? ''),
+        price: card(r.serviceCardId)?.price ?? '0.00',
+        createTime: r.createTime,
+      }));
+    return ok(page(waiting, int(q.pageNum, 1), int(q.pageSize, 5)));
   });
   user('GET', '/serviceCard/userServiceCard/list', (q, who) => {
     const mine = area()

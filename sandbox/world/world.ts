@@ -37,6 +37,11 @@ export class World {
     this.content = new SandboxState(origin);
   }
 
+  /** The address of a file the sandbox serves ("/__sandbox/files/…"); other addresses stay as they are. */
+  fileUrl(path: string): string {
+    return path.startsWith('/') ? `${this.origin}${path}` : path;
+  }
+
   now(): number {
     return this.clock.now();
   }

@@ -2,6 +2,7 @@ import { defineArea, type World } from '../world.ts';
 import { displayTime } from '../clock.ts';
 import { owned } from '../owned.ts';
 import { FIRST_USER, SECOND_USER } from './users.ts';
+import { registerPayee } from './payments.ts';
 
 export interface CardRefund {
   serviceCardRefundId: number;
@@ -18,6 +19,7 @@ export interface CardRecord {
   payStatus: 'wait_pay' | 'paid';
   remainTimes: number;
   expireTime: string;
+  createTime: string;
   refund: CardRefund | null;
 }
 
@@ -33,6 +35,7 @@ export const serveCards = defineArea('serveCards', (world) => {
         payStatus: 'paid',
         remainTimes: 3,
         expireTime: expires(300),
+        createTime: displayTime(world.at({ days: -65 })),
         refund: null,
       },
       {
@@ -43,6 +46,18 @@ export const serveCards = defineArea('serveCards', (world) => {
         payStatus: 'paid',
         remainTimes: 1,
         expireTime: expires(-5),
+        createTime: displayTime(world.at({ days: -370 })),
+        refund: null,
+      },
+      {
+        serviceCardRecordId: 8101,
+        userId: FIRST_USER.userId,
+        serviceCardId: 61,
+        status: 'un_used',
+        payStatus: 'wait_pay',
+        remainTimes: 4,
+        expireTime: expires(365),
+        createTime: displayTime(world.at({ hours: -2 })),
         refund: null,
       },
       {
@@ -53,12 +68,13 @@ export const serveCards = defineArea('serveCards', (world) => {
         payStatus: 'paid',
         remainTimes: 4,
         expireTime: expires(200),
+        createTime: displayTime(world.at({ days: -165 })),
         refund: null,
       },
     ] as CardRecord[],
     /** Redeem codes not yet used and the card each gives. */
     redeemCodes: new Map<string, number>([['CARD-2026-0001', 63]]),
-    nextRecordId: 8100,
+    nextRecordId: 8200,
     nextRefundId: 9900,
   };
 });
@@ -73,7 +89,7 @@ export const ownCard = (world: World, userId: number, recordId: number): CardRec
 
 export function addCard(
   world: World,
-  record: Omit<CardRecord, 'serviceCardRecordId' | 'refund' | 'expireTime'> & { validDays?: number },
+  record: Omit<CardRecord, 'serviceCardRecordId' | 'refund' | 'expireTime' | 'createTime'> & { validDays?: number },
 ): CardRecord {
   const area = serveCards.of(world);
   const { validDays = 365, ...rest } = record;
@@ -81,8 +97,18 @@ export function addCard(
     ...rest,
     serviceCardRecordId: ++area.nextRecordId,
     expireTime: displayTime(world.at({ days: validDays })).slice(0, 10) + ' 23:59:59',
+    createTime: displayTime(world.now()),
     refund: null,
   };
   area.records.unshift(added);
   return added;
 }
+
+/** A paid card purchase: the card is the buyer's to use from now on. */
+registerPayee('serveCard', (world, payment) => {
+  if (payment.subject.kind !== 'serveCard') return;
+  const { recordId } = payment.subject;
+  const record = serveCards.of(world).records.find((r) => r.serviceCardRecordId === recordId);
+  if (!record || record.payStatus !== 'wait_pay' || record.status === 'cancelled') return;
+  record.payStatus = 'paid';
+});

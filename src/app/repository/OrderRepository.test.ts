@@ -75,7 +75,9 @@ describe('OrderRepository', () => {
     const modify = await repo().modifyOrderParam({ orderId: 90002, userId: 1001, goodsList: [], addressId: 601 });
     expect(modify.data.code).toBe('301');
     expect((await repo().deleteOrderById('90003')).data).toBe(false);
-    expect((await repo().deleteOrderById('90002')).data).toBe(true);
+    // Only a finished or closed order of one's own can be deleted.
+    expect((await repo().deleteOrderById('90002')).data).toBe(false);
+    expect((await repo().deleteOrderById('9007199254740993')).data).toBe(true);
     expect((await repo().feedbackShowEntrance('北京市', 90001, 1001)).data).toBe(false);
     await h.sb.override({ method: 'GET', path: '/order/feedback/showEntrance', code: '200', data: null });
     expect((await repo().feedbackShowEntrance('北京市', 90001, 1001)).state).toBe(ResourceState.failed);

@@ -1,0 +1,81 @@
+import type { SandboxContext } from '../server.ts';
+import { fail, ok } from '../envelope.ts';
+import { int, routes, text, type SandboxUser } from '../support.ts';
+import { idText } from '../world/ids.ts';
+import { cents } from '../world/money.ts';
+import { apply, ownOrder, quoteOf, type Order } from '../world/areas/orders.ts';
+import { channelOf, payModel } from '../world/areas/payments.ts';
+import { applyRefund } from '../world/areas/refunds.ts';
+import { addComplaint } from '../world/areas/complaints.ts';
+import { yuan } from '../world/money.ts';
+
+/**
+ * The customer's moves along an order's road: paying (the whole price, the prepayment, the
+ * balance), hiring a quoted master, cancelling, accepting the work, applying for a refund and
+ * complaining. Each is one of the world's transitions; a move the order's state does not allow
+ * is refused.
+ */
+export default function registerOrderRoads(ctx: SandboxContext): void {
+  const { world } = ctx;
+  const { user } = routes(ctx);
+  const own = (orderId: unknown, who: SandboxUser) => ownOrder(world, who.userId, idText(orderId));
+  const pay = (order: Order, q: Record<string, unknown>) => {
+    const payment = apply(world, order, { type: 'pay', channel: channelOf(q) })!;
+    return payModel(world, payment, { order: order.record.orderInfo.orderId });
+  };
+
+  // What the order owes now; an amount the customer saw that is no longer the price comes back as "latestAmount".
+  user('POST', '/order/directPay', (q, who) => {
+    const order = own(q.demand, who);
+    const reply = pay(order, q);
+    const asked = q.amount === undefined ? null : cents(text(q.amount));
+    return ok(asked !== null && asked !== order.dueCents ? { ...reply, latestAmount: yuan(order.dueCents) } : reply);
+  });
+
+  user('POST', '/order/hire', (q, who) => {
+    const order = own(q.demand, who);
+    if (order.record.appointMasterInfo.id !== 0) return fail('233', '该订单已雇佣过师傅');
+    const masterId = int(q.master);
+    const quote = quoteOf(world, order, masterId);
+    if (!quote || (q.masterPrice !== undefined && cents(text(q.masterPrice)) !== quote.cents))
+      return fail('209', '该师傅报价已失效');
+    apply(world, order, { type: 'hire', masterId });
+    return ok(pay(order, q));
+  });
+
+  // The balance of an advance-payment order, once the work is done.
+  user('POST', '/order/servicePay', (q, who) => {
+    const order = own(q.order, who);
+    if (order.record.orderInfo.appointMethod !== 'advance_payment') return fail('500', '该订单无需支付服务费');
+    if (cents(text(q.amount)) !== order.dueCents) return fail('500', '支付金额与待付金额不一致');
+    return ok(pay(order, q));
+  });
+
+  user('POST', '/app/order/close/v1', (q, who) => {
+    apply(world, own(q.orderId, who), { type: 'close', reason: text(q.reason) });
+    return ok(null, '订单已取消');
+  });
+
+  user('POST', '/order/finishwork', (q, who) => {
+    const order = own(q.orderId, who);
+    if (q.sn !== undefined && text(q.sn) !== order.record.orderInfo.orderNo) return fail('400', '订单号不正确');
+    apply(world, order, { type: 'accept' });
+    return ok(null, '验收成功');
+  });
+
+  user('POST', '/refund/apply', (q, who) => {
+    const order = own(q.order, who);
+    const refund = applyRefund(world, order, {
+      amount: text(q.amount, '0'),
+      reason: [text(q.reason), text(q.reasonText), text(q.remark)].filter(Boolean).join('；'),
+      closeOrder: text(q.closeOrder) === '1',
+    });
+    return ok({ refundId: refund.id }, '退款申请已提交');
+  });
+
+  user('POST', '/complain/add', (q, who) => {
+    const order = own(q.order, who);
+    const complaint = addComplaint(world, order, text(q.remark));
+    return ok({ complain: complaint.id }, '提交成功');
+  });
+}

@@ -1,0 +1,855 @@
+import { defineArea, type World } from '../world.ts';
+import { displayTime, MINUTE } from '../clock.ts';
+import { bigId, type BigId } from '../ids.ts';
+import { owned } from '../owned.ts';
+import { refuse } from '../../envelope.ts';
+import { cents, yuan } from '../money.ts';
+import { masterById, type Master } from './masters.ts';
+import { registerPayee, startPayment, settlePayment, type PayChannel, type Payment } from './payments.ts';
+import { FIRST_USER, SECOND_USER, userById } from './users.ts';
+
+export type OrderStatus =
+  'wait_offer' | 'wait_appoint' | 'wait_pay' | 'wait_serve_complete' | 'serve_complete' | 'finish' | 'stop';
+/** The roads an order takes: a fixed price paid at creation, quotes then hire, a prepayment then the balance. */
+export type Road = 'definite_price' | 'open' | 'advance_payment';
+/** The service steps inside "wait_serve_complete". */
+export type ServeNode = '' | 'reserve_customer' | 'serve_sign_position' | 'serve_complete';
+
+export const STATUSES: OrderStatus[] = [
+  'wait_offer',
+  'wait_appoint',
+  'wait_pay',
+  'wait_serve_complete',
+  'serve_complete',
+  'finish',
+  'stop',
+];
+export const ROADS: Road[] = ['definite_price', 'open', 'advance_payment'];
+
+/** Minutes an order may wait for its payment before the platform closes it. */
+export const PAY_MINUTES = 30;
+
+export interface PaymentLine {
+  amount: number;
+  businessAmt: number;
+  content: string;
+  finishTime: string;
+  id: number;
+  subject: string;
+}
+
+export interface RefundRecord {
+  id: BigId;
+  amount: string;
+  reason: string;
+  status: number;
+  tip: string;
+  createTime: string;
+  updateTime: string;
+  refundMode: number;
+  type: number;
+}
+
+/** The order-detail record, as "/app/order/detail/v1" answers it. */
+export interface OrderRecord {
+  appointMasterInfo: {
+    avatarUrl: string;
+    complain: boolean;
+    complainId: number;
+    id: number;
+    leaveMsg: string;
+    masterName: string;
+    masterPromises: unknown[];
+    phone: string;
+    appointTime: number;
+    isNucleicAcid: number;
+    isVaccine: number;
+    isPreferred: boolean;
+  };
+  buyerInfo: { address: string; buyerName: string; buyerPhone: string; expectEtime: number; expectStime: number };
+  beyondInsuranceTradeInfoBean: null;
+  refundInfo: {
+    refundCount: number;
+    applyTimes: number;
+    showRefundButton: boolean;
+    refundId: BigId | number;
+    isArbitrationOrder: boolean;
+    refundMode: string;
+    refundStatus: string;
+    refund: RefundRecord | null;
+    secondRefund: RefundRecord | null;
+  };
+  secondDoorAmount: {
+    subOrderId: number;
+    amount: number;
+    title: string;
+    operationTime: string;
+    status: string;
+    showModule: boolean;
+    secondDoorAmountTime: string;
+  };
+  extraData: {
+    countDown: number;
+    desc: string;
+    orderTimes: Array<{ desc: string; endTime: number; time: number; type: string; dateList: string }>;
+    serviceConfirmCode: string;
+    title: string;
+    masterTransCountdownTime: number;
+    transferring: boolean;
+    masterShopOrder: boolean;
+    masterShopOrderWaitPay: boolean;
+    buyerNote: string;
+    voiceUrl: string;
+    voiceSize: number;
+    isRate: boolean;
+    enterprisePullPayFlag: boolean;
+    refundCount: number;
+    processVersion: number;
+    isUseServiceCard: boolean;
+    serviceCardAmount: number;
+    confirmFlag: boolean;
+    showOnsiteServiceFeePop: boolean;
+  };
+  goodsInfos: {
+    id: number;
+    images: string;
+    options: Array<{
+      commodityImg: string;
+      imgs: string;
+      name: string;
+      num: number;
+      price: number;
+      serveId: number;
+      serveViewId: number;
+      serveViewName: string;
+      singlePrice: number;
+      skuParams: unknown[];
+      unit: string;
+    }>;
+    orderId: BigId;
+    serveId: number;
+    serveName: string;
+    serveViewId: number;
+    snapshot: string;
+    startPlace: Record<string, unknown> | null;
+    goodsNames: string[];
+    fixedList: unknown[];
+  };
+  orderDemandRelationInfo: { serviceConfirmCode: string };
+  mixModelFullReduction: null;
+  orderInfo: {
+    appointMethod: Road;
+    businessLineId: number;
+    createTime: number;
+    orderId: BigId;
+    orderNo: string;
+    orderPayStatus: 'paid' | 'unpaid';
+    orderStatus: OrderStatus;
+    refundStatus: string;
+    level1NameList: string[];
+    level2NameList: string[];
+    level3NameList: string[];
+    serviceTypeNameList: string[];
+    serveCnList: string[];
+    spType: string;
+    userId: number;
+    trade: number;
+    currentServeNode: ServeNode;
+    nextServeNode: ServeNode;
+    orderFrom: string;
+    globalOrderTraceId: number;
+    showModifyBtn: boolean;
+    showChangeMasterBtn: boolean;
+    isChangeMaster: boolean;
+    showApplySecondDoorBtn: boolean;
+    showMeasureDataBtn: boolean;
+    masterViewNumber: number;
+    timeType: number;
+    urged: boolean;
+    showUrgeOrderBtn: boolean;
+    isUrgeOrder: boolean;
+    needUrgentMaster: boolean;
+    masterAppointException: boolean;
+  };
+  orderQualityAssuranceList: unknown[];
+  payInfo: {
+    discountAmount: number;
+    insuranceAccidentAmount: number;
+    orderAmount: number;
+    payAmount: number;
+    payTime: number;
+    appendStatus: number;
+    appendAmount: number;
+    initOrderAmount: number;
+    isPayByadvancePayment: boolean;
+    paymentInfos: PaymentLine[];
+  };
+  enterprise: null;
+  guidancePriceInfoVOS: unknown[];
+  thirdDirectRefundInfo: null;
+}
+
+/** An order: its record as served, and what the platform keeps beside it. */
+export interface Order {
+  record: OrderRecord;
+  cityId: number;
+  addressId: number;
+  /** Amount due now, in cents; 0 when nothing is to pay. */
+  dueCents: number;
+  /** Paid so far, in cents. */
+  paidCents: number;
+  /** The price of the order, in cents (the quote, the fixed price, or the prepayment until the total is known). */
+  totalCents: number;
+  /** When an unpaid order closes, or null. */
+  payDeadline: number | null;
+  remark: string;
+}
+
+export interface OrderSpec {
+  userId: number;
+  road: Road;
+  serveName: string;
+  serveViewId: number;
+  /** The fixed price, or the prepayment of an advance-payment order, in yuan; none for a quote order. */
+  price?: number;
+  cityId?: number;
+  addressId?: number;
+  address?: string;
+  orderId?: string;
+  /** Days from now of the expected visit. */
+  visitInDays?: number;
+  /** How long ago the order was placed. */
+  createdMinutesAgo?: number;
+}
+
+export type OrderAction =
+  | { type: 'pay'; channel?: PayChannel }
+  | { type: 'quote'; masterId: number; price: number; remark?: string }
+  | { type: 'hire'; masterId: number }
+  | { type: 'arrive' }
+  | { type: 'finishWork'; total?: number }
+  | { type: 'accept' }
+  | { type: 'close'; reason?: string }
+  | { type: 'timeout' }
+  /** A refund of everything paid was granted. */
+  | { type: 'refundClose' };
+
+const TITLES: Record<OrderStatus, (o: Order) => [string, string]> = {
+  wait_offer: (o) =>
+    o.record.orderInfo.appointMethod === 'open'
+      ? ['待师傅报价', '订单已发布，师傅报价后您可选择雇佣']
+      : ['待师傅接单', '正在为您匹配附近的师傅'],
+  wait_appoint: () => ['待选择师傅', '已有师傅报价，请选择雇佣的师傅'],
+  wait_pay: () => ['待支付', `请在${PAY_MINUTES}分钟内完成支付，超时订单将自动关闭`],
+  wait_serve_complete: (o) =>
+    o.record.orderInfo.currentServeNode === 'serve_sign_position'
+      ? ['服务中', '师傅已上门，正在为您服务']
+      : ['待上门', '师傅将与您预约上门时间'],
+  serve_complete: (o) =>
+    o.dueCents > 0 ? ['待支付尾款', '师傅已完工，请支付尾款后验收'] : ['待验收', '师傅已完工，请确认验收'],
+  finish: () => ['已完成', '订单已完成，感谢您的信任'],
+  stop: () => ['已关闭', '订单已关闭'],
+};
+
+export const orders = defineArea('orders', (world) => {
+  const area = { list: [] as Order[], nextOrderId: 90100, nextSubOrderId: 700 };
+  // The area is in place before its seed runs through the same moves as any order.
+  world.area(orders, () => area);
+  seedOrders(world);
+  return area;
+});
+
+export const orderById = (world: World, orderId: string): Order | null =>
+  orders.of(world).list.find((o) => o.record.orderInfo.orderId.digits === orderId) ?? null;
+
+/** The user's own order, brought up to the world's clock; a missing or another user's order is refused. */
+export function ownOrder(world: World, userId: number, orderId: string | null): Order {
+  const order = owned(orderId === null ? null : orderById(world, orderId), (o) => o.record.orderInfo.userId, userId, {
+    missing: '订单不存在',
+    foreign: '无权查看该订单',
+  });
+  return refresh(world, order);
+}
+
+export const ordersOf = (world: World, userId: number): Order[] =>
+  orders
+    .of(world)
+    .list.filter((o) => o.record.orderInfo.userId === userId)
+    .map((o) => refresh(world, o));
+
+/** The order the home page's bar shows: the latest one in service, else the latest one still under way. */
+export function lastOngoingOrder(world: World, userId: number): Order | null {
+  const latest = (list: Order[]) =>
+    list.sort((a, b) => b.record.orderInfo.createTime - a.record.orderInfo.createTime)[0] ?? null;
+  const underWay = ordersOf(world, userId).filter((o) => !['finish', 'stop'].includes(status(o)));
+  return latest(underWay.filter((o) => status(o) === 'wait_serve_complete')) ?? latest(underWay);
+}
+
+const status = (o: Order) => o.record.orderInfo.orderStatus;
+const road = (o: Order) => o.record.orderInfo.appointMethod;
+export const hasMaster = (o: Order): boolean => o.record.appointMasterInfo.id !== 0;
+
+/** The time-driven moves: an unpaid order past its deadline closes; countdowns follow the clock. */
+export function refresh(world: World, order: Order): Order {
+  if (order.payDeadline !== null && status(order) === 'wait_pay' && order.payDeadline <= world.now())
+    apply(world, order, { type: 'timeout' });
+  order.record.extraData.countDown =
+    order.payDeadline !== null && status(order) === 'wait_pay'
+      ? Math.max(0, Math.ceil((order.payDeadline - world.now()) / 1000))
+      : 0;
+  return order;
+}
+
+function newOrder(world: World, spec: OrderSpec): Order {
+  const area = orders.of(world);
+  const user = userById(world, spec.userId);
+  const orderId = bigId(spec.orderId ?? area.nextOrderId++);
+  const created = world.now() - (spec.createdMinutesAgo ?? 0) * MINUTE;
+  const priceCents = spec.price === undefined ? 0 : cents(spec.price);
+  const visit = world.at({ days: spec.visitInDays ?? 2 });
+  const visitStart = visit - (visit % (60 * MINUTE)) + 60 * MINUTE;
+  const address = spec.address ?? '北京市朝阳区望京街道10号';
+  const record: OrderRecord = {
+    appointMasterInfo: {
+      avatarUrl: '',
+      complain: false,
+      complainId: 0,
+      id: 0,
+      leaveMsg: '',
+      masterName: '',
+      masterPromises: [],
+      phone: '',
+      appointTime: 0,
+      isNucleicAcid: 0,
+      isVaccine: 0,
+      isPreferred: false,
+    },
+    buyerInfo: {
+      address,
+      buyerName: '张先生',
+      buyerPhone: user?.phone ?? '',
+      expectStime: visitStart,
+      expectEtime: visitStart + 3 * 60 * MINUTE,
+    },
+    beyondInsuranceTradeInfoBean: null,
+    refundInfo: {
+      refundCount: 2,
+      applyTimes: 0,
+      showRefundButton: false,
+      refundId: 0,
+      isArbitrationOrder: false,
+      refundMode: '',
+      refundStatus: '',
+      refund: null,
+      secondRefund: null,
+    },
+    secondDoorAmount: {
+      subOrderId: 0,
+      amount: 0,
+      title: '',
+      operationTime: '',
+      status: '',
+      showModule: false,
+      secondDoorAmountTime: '',
+    },
+    extraData: {
+      countDown: 0,
+      desc: '',
+      orderTimes: [{ desc: '下单时间', endTime: 0, time: created, type: '', dateList: '' }],
+      serviceConfirmCode: String(100000 + (Number(orderId.digits.slice(-5)) % 900000)),
+      title: '',
+      masterTransCountdownTime: 0,
+      transferring: false,
+      masterShopOrder: false,
+      masterShopOrderWaitPay: false,
+      buyerNote: '',
+      voiceUrl: '',
+      voiceSize: 0,
+      isRate: false,
+      enterprisePullPayFlag: false,
+      refundCount: 0,
+      processVersion: 1,
+      isUseServiceCard: false,
+      serviceCardAmount: 0,
+      confirmFlag: false,
+      showOnsiteServiceFeePop: false,
+    },
+    goodsInfos: {
+      id: Number(orderId.digits.slice(-6)),
+      images: '',
+      options: [
+        {
+          commodityImg: '',
+          imgs: '',
+          name: spec.serveName,
+          num: 1,
+          price: yuan(priceCents),
+          serveId: spec.serveViewId * 10,
+          serveViewId: spec.serveViewId,
+          serveViewName: spec.serveName,
+          singlePrice: yuan(priceCents),
+          skuParams: [],
+          unit: '台',
+        },
+      ],
+      orderId,
+      serveId: spec.serveViewId * 10,
+      serveName: spec.serveName,
+      serveViewId: spec.serveViewId,
+      snapshot: '',
+      startPlace: { address },
+      goodsNames: [spec.serveName],
+      fixedList: [],
+    },
+    orderDemandRelationInfo: { serviceConfirmCode: '' },
+    mixModelFullReduction: null,
+    orderInfo: {
+      appointMethod: spec.road,
+      businessLineId: 2,
+      createTime: created,
+      orderId,
+      orderNo: `LA${displayTime(created).slice(0, 10).replaceAll('-', '')}${orderId.digits.slice(-6)}`,
+      orderPayStatus: 'unpaid',
+      orderStatus: spec.road === 'open' ? 'wait_offer' : 'wait_pay',
+      refundStatus: '',
+      level1NameList: ['家电'],
+      level2NameList: [spec.serveName.slice(0, 2)],
+      level3NameList: [spec.serveName],
+      serviceTypeNameList: [spec.serveName.slice(-2)],
+      serveCnList: [spec.serveName],
+      spType: 'master',
+      userId: spec.userId,
+      trade: 1,
+      currentServeNode: '',
+      nextServeNode: '',
+      orderFrom: 'app',
+      globalOrderTraceId: Number(orderId.digits.slice(-9)),
+      showModifyBtn: true,
+      showChangeMasterBtn: false,
+      isChangeMaster: false,
+      showApplySecondDoorBtn: false,
+      showMeasureDataBtn: false,
+      masterViewNumber: 0,
+      timeType: 2,
+      urged: false,
+      showUrgeOrderBtn: spec.road === 'open',
+      isUrgeOrder: false,
+      needUrgentMaster: false,
+      masterAppointException: false,
+    },
+    orderQualityAssuranceList: [],
+    payInfo: {
+      discountAmount: 0,
+      insuranceAccidentAmount: 0,
+      orderAmount: yuan(priceCents),
+      payAmount: yuan(priceCents),
+      payTime: 0,
+      appendStatus: 0,
+      appendAmount: 0,
+      initOrderAmount: yuan(priceCents),
+      isPayByadvancePayment: spec.road === 'advance_payment',
+      paymentInfos: [],
+    },
+    enterprise: null,
+    guidancePriceInfoVOS: [],
+    thirdDirectRefundInfo: null,
+  };
+  const order: Order = {
+    record,
+    cityId: spec.cityId ?? 110100,
+    addressId: spec.addressId ?? 601,
+    dueCents: spec.road === 'open' ? 0 : priceCents,
+    paidCents: 0,
+    totalCents: priceCents,
+    payDeadline: spec.road === 'open' ? null : world.now() + PAY_MINUTES * MINUTE,
+    remark: '',
+  };
+  area.list.unshift(order);
+  retitle(order);
+  return order;
+}
+
+/** Places an order: a quote order waits for quotes; the others wait for their (first) payment. */
+export function createOrder(world: World, spec: OrderSpec): Order {
+  if (spec.road !== 'open' && !(spec.price && spec.price > 0)) refuse('400', '订单金额不正确');
+  return newOrder(world, spec);
+}
+
+function retitle(order: Order): void {
+  const [title, desc] = TITLES[status(order)](order);
+  const info = order.record.orderInfo;
+  order.record.extraData.title = title;
+  order.record.extraData.desc = desc;
+  const inService = status(order) === 'wait_serve_complete';
+  info.showModifyBtn = !hasMaster(order) && ['wait_offer', 'wait_appoint', 'wait_pay'].includes(status(order));
+  info.showChangeMasterBtn = inService && info.currentServeNode === 'reserve_customer';
+  info.showUrgeOrderBtn = road(order) === 'open' && status(order) === 'wait_offer';
+  order.record.payInfo.payAmount = yuan(order.dueCents > 0 ? order.dueCents : order.paidCents);
+  order.record.payInfo.orderAmount = yuan(order.totalCents);
+  const paid = info.orderPayStatus === 'paid';
+  order.record.refundInfo.showRefundButton =
+    paid &&
+    order.record.refundInfo.refundCount > 0 &&
+    info.refundStatus === '' &&
+    ['wait_offer', 'wait_serve_complete', 'serve_complete'].includes(status(order));
+}
+
+function setStatus(world: World, order: Order, next: OrderStatus, node: ServeNode = ''): void {
+  const info = order.record.orderInfo;
+  info.orderStatus = next;
+  info.currentServeNode = next === 'wait_serve_complete' ? node : '';
+  info.nextServeNode =
+    next !== 'wait_serve_complete'
+      ? ''
+      : node === 'reserve_customer'
+        ? 'serve_sign_position'
+        : node === 'serve_sign_position'
+          ? 'serve_complete'
+          : 'reserve_customer';
+  if (next !== 'wait_pay') order.payDeadline = null;
+  order.record.extraData.orderTimes.push({
+    desc: TITLES[next](order)[0],
+    endTime: 0,
+    time: world.now(),
+    type: '',
+    dateList: '',
+  });
+  retitle(order);
+}
+
+function appoint(world: World, order: Order, master: Master): void {
+  Object.assign(order.record.appointMasterInfo, {
+    id: master.id,
+    masterName: master.masterName,
+    phone: master.phone,
+    avatarUrl: world.fileUrl(master.avatarUrl),
+    appointTime: world.now(),
+  });
+}
+
+const refusal = (order: Order, action: OrderAction): never =>
+  refuse('500', `订单当前状态（${TITLES[status(order)](order)[0]}）不能${ACTION_TEXT[action.type]}`);
+
+const ACTION_TEXT: Record<OrderAction['type'], string> = {
+  pay: '支付',
+  quote: '报价',
+  hire: '雇佣师傅',
+  arrive: '上门',
+  finishWork: '完工',
+  accept: '验收',
+  close: '取消',
+  timeout: '超时关闭',
+  refundClose: '退款关闭',
+};
+
+const CLOSED_TEXT = { close: '订单已取消', timeout: '超时未支付，订单已关闭', refundClose: '订单已退款关闭' };
+
+/** The moves each action allows, by status and road. */
+export function allowed(order: Order, action: OrderAction['type']): boolean {
+  const s = status(order);
+  const r = road(order);
+  const paid = order.record.orderInfo.orderPayStatus === 'paid';
+  switch (action) {
+    case 'pay':
+      return order.dueCents > 0 && (s === 'wait_pay' || (s === 'serve_complete' && r === 'advance_payment'));
+    case 'quote':
+      return r === 'open' && (s === 'wait_offer' || s === 'wait_appoint');
+    case 'hire':
+      return r === 'open' ? s === 'wait_appoint' : s === 'wait_offer' && paid;
+    case 'arrive':
+      return s === 'wait_serve_complete' && order.record.orderInfo.currentServeNode === 'reserve_customer';
+    case 'finishWork':
+      return s === 'wait_serve_complete' && order.record.orderInfo.currentServeNode === 'serve_sign_position';
+    case 'accept':
+      return s === 'serve_complete' && order.dueCents === 0;
+    case 'close':
+      return ['wait_offer', 'wait_appoint', 'wait_pay'].includes(s) && order.paidCents === 0;
+    case 'timeout':
+      return s === 'wait_pay' && order.paidCents === 0;
+    case 'refundClose':
+      return s !== 'finish' && s !== 'stop';
+  }
+}
+
+/**
+ * Moves an order by one action, or refuses it. Every change of an order's status goes through
+ * here (payments arrive through the payment area's payee, below).
+ */
+export function apply(world: World, order: Order, action: OrderAction): Payment | null {
+  if (!allowed(order, action.type)) return refusal(order, action);
+  const info = order.record.orderInfo;
+  switch (action.type) {
+    case 'pay': {
+      const part = road(order) !== 'advance_payment' ? 'full' : order.paidCents === 0 ? 'prepay' : 'balance';
+      const subject = { kind: 'order', orderId: info.orderId.digits, part } as const;
+      return startPayment(
+        world,
+        info.userId,
+        subject,
+        order.dueCents,
+        action.channel ?? { channel: 'weixin', method: 'weixin' },
+      );
+    }
+    case 'quote': {
+      const master = masterById(action.masterId) ?? refuse('404', '师傅不存在');
+      if (!(action.price > 0)) refuse('400', '报价金额不正确');
+      addQuote(world, order, master, cents(action.price), action.remark ?? '');
+      info.masterViewNumber += 1;
+      if (status(order) === 'wait_offer') setStatus(world, order, 'wait_appoint');
+      else retitle(order);
+      return null;
+    }
+    case 'hire': {
+      const master = masterById(action.masterId) ?? refuse('404', '师傅不存在');
+      if (road(order) === 'open') {
+        const quote = quoteOf(world, order, master.id) ?? refuse('209', '抱歉，该师傅报价已失效，请返回重新选择师傅');
+        appoint(world, order, master);
+        order.totalCents = quote.cents;
+        order.dueCents = quote.cents;
+        order.record.payInfo.initOrderAmount = yuan(quote.cents);
+        order.payDeadline = world.now() + PAY_MINUTES * MINUTE;
+        setStatus(world, order, 'wait_pay');
+      } else {
+        appoint(world, order, master);
+        setStatus(world, order, 'wait_serve_complete', 'reserve_customer');
+      }
+      return null;
+    }
+    case 'arrive':
+      setStatus(world, order, 'wait_serve_complete', 'serve_sign_position');
+      return null;
+    case 'finishWork': {
+      if (road(order) === 'advance_payment') {
+        const total = action.total === undefined ? order.totalCents : cents(action.total);
+        if (!(total >= order.paidCents)) refuse('400', '完工金额不能低于已付金额');
+        order.totalCents = total;
+        order.dueCents = total - order.paidCents;
+        if (order.dueCents > 0) info.orderPayStatus = 'unpaid';
+      }
+      setStatus(world, order, 'serve_complete');
+      return null;
+    }
+    case 'accept':
+      setStatus(world, order, 'finish');
+      return null;
+    case 'close':
+    case 'timeout':
+    case 'refundClose':
+      order.dueCents = 0;
+      setStatus(world, order, 'stop');
+      order.record.extraData.desc = CLOSED_TEXT[action.type];
+      return null;
+  }
+}
+
+/** A successful payment of an order: the paid part moves the order on its road, once. */
+function orderPaid(world: World, payment: Payment): void {
+  if (payment.subject.kind !== 'order') return;
+  const order = orderById(world, payment.subject.orderId);
+  if (!order || order.dueCents !== payment.amountCents || !allowed(order, 'pay')) return;
+  const info = order.record.orderInfo;
+  order.paidCents += payment.amountCents;
+  order.dueCents = 0;
+  info.orderPayStatus = 'paid';
+  const pay = order.record.payInfo;
+  pay.payTime = world.now();
+  pay.paymentInfos.push({
+    amount: yuan(payment.amountCents),
+    businessAmt: yuan(payment.amountCents),
+    content: payment.subject.part === 'balance' ? '服务费' : payment.subject.part === 'prepay' ? '预付款' : '订单支付',
+    finishTime: displayTime(world.now()),
+    id: payment.paymentId,
+    subject: order.record.goodsInfos.serveName,
+  });
+  if (status(order) === 'serve_complete') retitle(order);
+  else if (road(order) === 'open') setStatus(world, order, 'wait_serve_complete', 'reserve_customer');
+  else setStatus(world, order, 'wait_offer');
+}
+registerPayee('order', orderPaid);
+
+/** A paid second-visit fee: the fee card shows it paid and the payments list it. */
+registerPayee('secondDoor', (world, payment) => {
+  if (payment.subject.kind !== 'secondDoor') return;
+  const order = orderById(world, payment.subject.orderId);
+  const fee = order?.record.secondDoorAmount;
+  if (!order || !fee || fee.status !== 'unpaid' || fee.subOrderId !== payment.subject.subOrderId) return;
+  fee.status = 'paid';
+  fee.secondDoorAmountTime = displayTime(world.now());
+  order.paidCents += payment.amountCents;
+  order.record.payInfo.paymentInfos.push({
+    amount: yuan(payment.amountCents),
+    businessAmt: yuan(payment.amountCents),
+    content: '二次上门费',
+    finishTime: displayTime(world.now()),
+    id: payment.paymentId,
+    subject: fee.title,
+  });
+});
+
+/** The master asks for a second visit and its fee; the customer pays it against its sub-order. */
+export function raiseSecondVisitFee(world: World, order: Order, amount: number): void {
+  if (order.record.orderInfo.orderStatus !== 'wait_serve_complete') refuse('500', '订单当前状态不能发起二次上门');
+  if (order.record.secondDoorAmount.status === 'unpaid') refuse('500', '已有待支付的二次上门费');
+  if (!(amount > 0)) refuse('400', '二次上门费不正确');
+  Object.assign(order.record.secondDoorAmount, {
+    subOrderId: orders.of(world).nextSubOrderId++,
+    amount: yuan(cents(amount)),
+    title: '二次上门费',
+    operationTime: displayTime(world.now()),
+    status: 'unpaid',
+    showModule: true,
+    secondDoorAmountTime: '',
+  });
+}
+
+/** Pays what an order owes now, as if the user chose "支付成功" in the payment app. */
+export function payNow(world: World, order: Order): void {
+  const payment = apply(world, order, { type: 'pay' });
+  if (payment) settlePayment(world, payment.paymentId, 'success');
+}
+
+// --- quotes --------------------------------------------------------------------------------
+
+export interface Quote {
+  orderId: string;
+  master: Master;
+  cents: number;
+  remark: string;
+  offerTime: number;
+}
+
+export const quotes = defineArea('quotes', () => ({ list: [] as Quote[] }));
+
+function addQuote(world: World, order: Order, master: Master, priceCents: number, remark: string): void {
+  const area = quotes.of(world);
+  const orderId = order.record.orderInfo.orderId.digits;
+  area.list = area.list.filter((q) => !(q.orderId === orderId && q.master.id === master.id));
+  area.list.push({ orderId, master, cents: priceCents, remark, offerTime: world.now() });
+}
+
+export const quotesOf = (world: World, order: Order): Quote[] =>
+  quotes.of(world).list.filter((q) => q.orderId === order.record.orderInfo.orderId.digits);
+
+export const quoteOf = (world: World, order: Order, masterId: number): Quote | null =>
+  quotesOf(world, order).find((q) => q.master.id === masterId) ?? null;
+
+/** A quote as the quote list shows it. */
+export const offerOf = (world: World, q: Quote) => ({
+  afterPrice: 0,
+  avatarUrl: world.fileUrl(q.master.avatarUrl),
+  certifyAmount: 500,
+  evaluations: Math.round(q.master.serviceCount / 3),
+  getVaccineDate: '',
+  id: q.master.id,
+  isAppoint: false,
+  isNucleicAcid: 0,
+  isVaccine: 0,
+  leaveMsg: q.remark,
+  masterName: q.master.masterName,
+  masterPromises: [],
+  nucleicDectionDate: '',
+  offerAmount: yuan(q.cents),
+  offerTime: q.offerTime,
+  praiseRatio: q.master.praiseRatio,
+  serviceCount: q.master.serviceCount,
+  phone: q.master.phone,
+  masterServeNum: 0,
+  abnormalFlag: false,
+  diffOfferPrice: 0,
+  medalList: [],
+});
+
+// --- seeding an order in any status ----------------------------------------------------------
+
+export interface SeedSpec extends Partial<OrderSpec> {
+  userId: number;
+  status: OrderStatus;
+  /** Inside "wait_serve_complete": before ("reserve_customer") or after the master's arrival. */
+  node?: 'reserve_customer' | 'serve_sign_position';
+  /** For an advance-payment order at "serve_complete": the balance is still to pay. */
+  balanceDue?: boolean;
+}
+
+const SERVES: Record<Road, { serveName: string; serveViewId: number; price?: number }> = {
+  open: { serveName: '空调维修', serveViewId: 3101 },
+  definite_price: { serveName: '挂式空调安装', serveViewId: 3102, price: 150 },
+  advance_payment: { serveName: '全屋保洁', serveViewId: 3310, price: 50 },
+};
+
+/** Creates an order and walks it along its road to the status asked for, through the same moves. */
+export function seedOrder(world: World, spec: SeedSpec): Order {
+  const r = spec.road ?? 'open';
+  if (spec.status === 'wait_appoint' && r !== 'open') refuse('400', '只有报价订单有待选择师傅状态');
+  const order = createOrder(world, { ...SERVES[r], ...spec, road: r });
+  const master = spec.cityId === 310100 ? 5002 : 5001;
+  const steps: Array<() => void> =
+    r === 'open'
+      ? [
+          () => apply(world, order, { type: 'quote', masterId: master, price: 180, remark: '含上门费' }),
+          () => apply(world, order, { type: 'hire', masterId: master }),
+          () => payNow(world, order),
+        ]
+      : [() => payNow(world, order), () => apply(world, order, { type: 'hire', masterId: master })];
+  steps.push(
+    () => apply(world, order, { type: 'arrive' }),
+    () => apply(world, order, { type: 'finishWork', total: r === 'advance_payment' ? 168 : undefined }),
+  );
+  if (r === 'advance_payment') steps.push(() => payNow(world, order));
+  steps.push(() => apply(world, order, { type: 'accept' }));
+
+  const reached = () =>
+    spec.status === 'stop'
+      ? false
+      : status(order) === spec.status &&
+        (spec.status !== 'wait_serve_complete' ||
+          order.record.orderInfo.currentServeNode === (spec.node ?? 'reserve_customer')) &&
+        (spec.status !== 'serve_complete' ||
+          r !== 'advance_payment' ||
+          order.dueCents > 0 === (spec.balanceDue ?? true));
+  if (spec.status === 'stop') {
+    apply(world, order, { type: 'close' });
+    return order;
+  }
+  for (const step of steps) {
+    if (reached()) break;
+    step();
+  }
+  if (!reached()) refuse('400', '无法生成该状态的订单');
+  return order;
+}
+
+function seedOrders(world: World): void {
+  const first = FIRST_USER.userId;
+  seedOrder(world, {
+    userId: SECOND_USER.userId,
+    orderId: '90003',
+    road: 'definite_price',
+    serveName: '家具组装',
+    serveViewId: 4101,
+    price: 260,
+    cityId: 310100,
+    addressId: 602,
+    address: '上海市浦东新区世纪大道100号',
+    status: 'finish',
+  });
+  // A finished order whose id is beyond 2^53: readers must keep every digit.
+  seedOrder(world, { userId: first, orderId: '9007199254740993', road: 'definite_price', status: 'finish' });
+  seedOrder(world, { userId: first, orderId: '90004', road: 'definite_price', status: 'wait_pay' });
+  seedOrder(world, {
+    userId: first,
+    orderId: '90005',
+    road: 'advance_payment',
+    status: 'serve_complete',
+    balanceDue: true,
+  });
+  seedOrder(world, {
+    userId: first,
+    orderId: '90002',
+    road: 'open',
+    serveName: '灯具维修',
+    serveViewId: 3205,
+    status: 'wait_serve_complete',
+    node: 'serve_sign_position',
+  });
+  seedOrder(world, { userId: first, orderId: '90001', road: 'open', serveName: '空调安装', status: 'wait_offer' });
+}
