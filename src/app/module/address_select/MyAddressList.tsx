@@ -87,6 +87,7 @@ export default function MyAddressList() {
     if (!address) return;
     if (action === 0) void goToAddressPage(logic, 1, address);
     else if (callback) {
+      logic.noteChosen();
       callback(address);
       Get.back();
     }

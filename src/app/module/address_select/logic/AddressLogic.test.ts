@@ -69,6 +69,12 @@ describe('address book controller', () => {
     await h.sb.override({ path: '/user/userAddr/list', code: '200', data: book });
     await h.sb.override({ method: 'POST', path: '/serveView/check/serveChange', code: '200', data: { changed: true } });
     expect(await logic.addressDefault('1', 3, { goods: [{ toJson: () => ({ serveViewId: 1 }) }] })).toBeNull();
+
+    // A default that arrives after the user chose an address in the book is dropped.
+    await h.sb.override({ path: '/user/userAddr/list', code: '200', data: book, delayMs: 50 });
+    const late = logic.addressDefault('1', 3);
+    logic.noteChosen();
+    expect(await late).toBeNull();
   });
 
   it('saves with the phone blanks stripped, the name as typed and no street for "暂不选择"', async () => {

@@ -83,6 +83,8 @@ export class AddressLogic extends Controller {
   readonly nameController = new TextController();
   readonly phoneController = new TextController();
   isLoading = false;
+  /** Counts the addresses the user chose in the book; a default that was asked before one is dropped. */
+  private choices = 0;
 
   constructor() {
     super();
@@ -200,11 +202,30 @@ export class AddressLogic extends Controller {
     }
   }
 
-  /** The first default address the service reaches; none when a goods check says the service changed. */
+  /** The user chose an address in the book: a default address still on its way must not replace it. */
+  noteChosen(): void {
+    this.choices += 1;
+  }
+
+  /**
+   * The first default address the service reaches; none when a goods check says the service
+   * changed, or when the user chose an address while it was on its way.
+   */
   async addressDefault(
     serveViewIds: string | null,
     trade: number | null,
     { goods = null, show = false }: { goods?: ServeChangeItem[] | null; show?: boolean } = {},
+  ): Promise<AddressBean | null> {
+    const choices = this.choices;
+    const found = await this.findDefault(serveViewIds, trade, goods, show);
+    return this.choices === choices ? found : null;
+  }
+
+  private async findDefault(
+    serveViewIds: string | null,
+    trade: number | null,
+    goods: ServeChangeItem[] | null,
+    show: boolean,
   ): Promise<AddressBean | null> {
     if (this.currentLatitude === null || this.currentLongitude === null) {
       const location = await this.getLocation();
