@@ -47,8 +47,17 @@ export const simpleName = (name: string): string => {
   return name;
 };
 
-export const firstLetterOf = (name: string): string =>
-  (pinyin(name.slice(0, 1), { pattern: 'first', toneType: 'none' }) || '#').toUpperCase();
+const letters = new Map<string, string>();
+/** The initial of the name's pinyin, upper case; the first two characters give a reading its context (重庆). */
+export const firstLetterOf = (name: string): string => {
+  const head = name.slice(0, 2);
+  let letter = letters.get(head);
+  if (letter === undefined) {
+    letter = (pinyin(head, { pattern: 'first', toneType: 'none', type: 'array' })[0] || '#').toUpperCase();
+    letters.set(head, letter);
+  }
+  return letter;
+};
 
 /** The platform's ids: six digits for provinces, cities and districts, nine for streets. */
 const idOf = (code: string): number =>
