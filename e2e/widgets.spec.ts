@@ -1,7 +1,6 @@
+import { fileURLToPath } from 'node:url';
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
-
-const SHOTS = process.env.WIDGET_SHOTS ?? '/tmp/widget-shots';
 
 async function openGallery(
   page: Page,
@@ -11,11 +10,12 @@ async function openGallery(
   await expect(page.getByTestId('widget-gallery')).toBeVisible();
 }
 
-/** Screenshots for a look at layout and CJK text, once the overlay's entrance animation is over. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+/**
+ * The page as drawn, layout and CJK text included, against its reference picture (animations
+ * finished). The carousel and the countdowns move on their own, so they are hidden in the picture.
+ */
+const STILL = fileURLToPath(new URL('./assets/still.css', import.meta.url));
+const shot = (page: Page, name: string) => expect(page).toHaveScreenshot(`${name}.png`, { stylePath: STILL });
 
 const result = (page: Page) => page.getByTestId('gallery-result');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
