@@ -8,6 +8,7 @@ import { installSandboxHost, PlatformMethod } from './core/PlatformMethod';
 import { Constant } from './base/config/Constant';
 import { InitManager } from './base/InitManager';
 import { installPlatformServices } from './core/PlatformServices';
+import { AppBindings } from './bindings/AppBindings';
 import { NvkApp } from './NvkApp';
 import './res/global.css';
 
@@ -31,6 +32,7 @@ export function initCrashReporter(): void {
 export async function start(options: { devRoutes?: () => GetPage[] } = {}): Promise<void> {
   installSandboxHost();
   installPlatformServices();
+  AppBindings.installFeatures();
   window.addEventListener('error', (event) => Bugly.postCatchedException(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => Bugly.postCatchedException(event.reason));
   try {

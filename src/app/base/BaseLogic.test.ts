@@ -3,7 +3,7 @@ import { Get, locator, navigator } from '@/platform/get';
 import { clearSdkCalls } from '@/platform/sdk';
 import { SensorsAnalytics } from '@/platform/sensors';
 import { SPUtil } from '@/app/utils/SPUtil';
-import { appHooks } from '@/app/core/AppHooks';
+import { hooks } from '@/app/base/features';
 import { installSandboxHost } from '@/app/core/PlatformMethod';
 import { BaseLogic } from './BaseLogic';
 import { HomeRepository } from '@/app/repository/HomeRepository';
@@ -51,8 +51,8 @@ describe('jumps back to a tab', () => {
   });
 
   it('the order jump selects the order list tab; the catalogue jump its service views', () => {
-    const order = vi.spyOn(appHooks, 'selectOrderListTab');
-    const classification = vi.spyOn(appHooks, 'selectClassification');
+    const order = vi.spyOn(hooks, 'selectOrderListTab');
+    const classification = vi.spyOn(hooks, 'selectClassification');
     logic.goBackOrderPage(1);
     expect(order).toHaveBeenCalledWith(1);
     logic.goBackClassificationPage(5);
@@ -68,8 +68,8 @@ describe('jumps back to a tab', () => {
 
 describe('agreements', () => {
   it('the three fixed types open and answer their link; others are fetched and answer nothing', async () => {
-    const open = vi.spyOn(appHooks, 'openWebPage').mockImplementation(() => {});
-    vi.spyOn(appHooks, 'fetchAgreement').mockResolvedValue({ name: null, url: 'https://h5.lananjia.com/x' });
+    const open = vi.spyOn(hooks, 'openWebPage').mockImplementation(() => {});
+    vi.spyOn(hooks, 'fetchAgreement').mockResolvedValue({ name: null, url: 'https://h5.lananjia.com/x' });
     expect(logic.getProtocol('tocPrivacy')).toBe(H5Path.privacyAgreement);
     expect(open).toHaveBeenLastCalledWith(H5Path.privacyAgreement, '隐私政策');
     expect(logic.getProtocol('tocLiabilityInsurance')).toBe('https://h5.lananjia.com/#/pages/insuranceAgreement/index');

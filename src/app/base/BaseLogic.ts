@@ -3,7 +3,7 @@ import { Controller, Get } from '@/platform/get';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { Log } from '@/app/utils/Log';
 import { H5Path } from './multiversion/H5Path';
-import { appHooks } from '@/app/core/AppHooks';
+import { hooks } from '@/app/base/features';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { HomeRepository } from '@/app/repository/HomeRepository';
@@ -55,14 +55,14 @@ export class BaseLogic extends Controller {
   goBackClassificationPage(serveView1Id?: number, serveView2Id?: number): void {
     BaseLogic.registered.tabIndex = 1;
     Get.until(() => false);
-    if (serveView1Id !== undefined) appHooks.selectClassification(serveView1Id, serveView2Id ?? 0);
+    if (serveView1Id !== undefined) hooks.selectClassification(serveView1Id, serveView2Id ?? 0);
   }
 
   goBackOrderPage(index = 0): void {
     Get.until(() => false);
     const logic = BaseLogic.registered;
     logic.tabIndex = logic.isNormalTabBar ? 2 : 3;
-    appHooks.selectOrderListTab(index);
+    hooks.selectOrderListTab(index);
   }
 
   goBackMinePage(): void {
@@ -76,11 +76,11 @@ export class BaseLogic extends Controller {
     const fixed = FIXED_AGREEMENTS[type];
     if (fixed) {
       const link = fixed.link();
-      appHooks.openWebPage(link, fixed.title);
+      hooks.openWebPage(link, fixed.title);
       return link;
     }
-    void appHooks.fetchAgreement(type).then((found) => {
-      if (found && found.url) appHooks.openWebPage(found.url, found.name || '协议');
+    void hooks.fetchAgreement(type).then((found) => {
+      if (found && found.url) hooks.openWebPage(found.url, found.name || '协议');
     });
     return undefined;
   }
@@ -104,7 +104,7 @@ export class BaseLogic extends Controller {
     void this.appViewTrackWithSensor(SPUtil.getBool(SPKeys.isFirstTime, false), this.isLogin);
     if (this.isLogin) {
       Log.d('启动时进行活动下发...');
-      appHooks.iocActivityUser();
+      hooks.iocActivityUser();
     }
   }
 

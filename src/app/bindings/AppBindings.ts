@@ -1,20 +1,31 @@
 import { runInAction } from 'mobx';
 import { Get } from '@/platform/get';
 import { BaseLogic } from '../base/BaseLogic';
+import { Features } from '../base/features';
+import { discoveredFeatures } from '../base/features/discovered';
+import { shellFeature } from '../base/routes/RouteConfig';
 import { NvkApplication } from '../core/NvkApplication';
 import { LoginService } from '../core/LoginService';
-import { appHooks } from '../core/AppHooks';
-import { LoginLogic } from '../module/login/logic/LoginLogic';
-import { MineLogic } from '../module/mine/logic/MineLogic';
-import { SecurityCenterController } from '../module/mine/logic/SecurityCenterController';
-import { loginGateHooks } from '../widgets/login_gate/LoginGate';
+import { platformServicesFeature } from '../core/PlatformServices';
+
+let featuresInstalled = false;
 
 /**
  * Registers the global controllers, lazily and re-creatable. The API clients and repositories
  * need no binding: each class names its own instance.
  */
 export const AppBindings = {
+  /**
+   * Reads every feature's declaration: routes, hooks, tab reactions and per-user resets. Runs
+   * once, before the initialiser, so the hooks answer from the start.
+   */
+  installFeatures(): void {
+    if (featuresInstalled) return;
+    featuresInstalled = true;
+    Features.install([shellFeature, platformServicesFeature, ...discoveredFeatures]);
+  },
   dependencies(): void {
+    AppBindings.installFeatures();
     GlobalControllerBinding.dependencies();
   },
   /** The creation step's work after consent: the one-click login service, not awaited. */
@@ -45,27 +56,10 @@ function bindLoginState(): void {
   });
 }
 
-/** The account's part in the shell: activities after a start logged in, the Mine tab's reload and reset. */
-function bindAccount(): void {
-  appHooks.iocActivityUser = () => void Get.find(LoginLogic).iocActivityUser();
-  appHooks.onTabTap.push((index, quickOrderBar) => {
-    // The Mine page is the fourth item of the plain bar and the fifth of the quick-order bar.
-    if (index === (quickOrderBar ? 4 : 3)) void Get.find(MineLogic).getUserInfo();
-  });
-  NvkApplication.registerUserReset('mine', () => Get.find(MineLogic).initData());
-  loginGateHooks.reloadUser = () => {
-    if (!Get.isRegistered(MineLogic)) Get.put(new MineLogic());
-    void Get.find(MineLogic).getUserInfo();
-  };
-}
-
 export const GlobalControllerBinding = {
+  /** The global controllers the features declare, in their order (the shell's first). */
   dependencies(): void {
-    Get.lazyPut(BaseLogic, () => new BaseLogic(), { fenix: true });
-    Get.lazyPut(MineLogic, () => new MineLogic(), { fenix: true });
-    Get.lazyPut(SecurityCenterController, () => new SecurityCenterController(), { fenix: true });
-    Get.put(new LoginLogic(), { permanent: true });
+    Features.bindControllers();
     bindLoginState();
-    bindAccount();
   },
 };

@@ -1,9 +1,28 @@
 import { Get } from '@/platform/get';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { openWebViewPage } from '@/app/module/webview/openWebView';
-import { FeaturePages, featureRouteName } from './FeaturePages';
+import { hooks, Nav, type NavOptions } from '@/app/base/features';
 
 export const SERVE_CARD_GOODS_ROUTE = '/pages/serviceCards/goodsList';
+
+/** What the goods detail is opened with; values from outside are read by the page. */
+export type GoodsDetailArguments = { serveViewId: unknown; viewType?: unknown; source: string; sourceEntry?: unknown };
+export type PriceGoodsArguments = { serveViewId: number; source_entry?: string };
+export type ServeCardGoodsArguments = {
+  source?: string;
+  sourceEntry?: string;
+  serveViewId?: number;
+  viewType?: number;
+};
+
+declare module '@/app/base/features/routes' {
+  // The catalogue's pages that jump links open (as page objects) and the serve-card list.
+  interface AppRoutes {
+    '/PriceGoodsPage': RouteType<PriceGoodsArguments>;
+    '/ClassificationDetailPage': RouteType<GoodsDetailArguments>;
+    '/pages/serviceCards/goodsList': RouteType<ServeCardGoodsArguments>;
+  }
+}
 
 /** The entry points callers name in `jumpFrom` (and `sourceEntry` for the home recommendations). */
 export const JumpFrom = {
@@ -13,14 +32,6 @@ export const JumpFrom = {
   homeRecommended: '首页推荐服务',
   homeSourceEntry: '首页',
 } as const;
-
-/**
- * The category tab's reaction to a jump: select the first-level category and reload the tab. Set
- * by the catalogue feature; until then a jump only switches to the tab.
- */
-export const jumpHooks = {
-  reloadClassification: (_level1Id: number, _pageName: string): void => {},
-};
 
 export interface JumpOptions {
   jumpType?: number;
@@ -35,11 +46,13 @@ export interface JumpOptions {
 /** What a jump leads to; `jumpToPage` carries it out. */
 export type JumpTarget =
   | { kind: 'classificationTab'; level1Id: number }
-  | { kind: 'priceGoods'; arguments: Record<string, unknown> }
-  | { kind: 'goodsDetail'; arguments: Record<string, unknown> }
-  | { kind: 'serveCards'; arguments: Record<string, unknown> }
+  | { kind: 'priceGoods'; arguments: PriceGoodsArguments }
+  | { kind: 'goodsDetail'; arguments: GoodsDetailArguments }
+  | { kind: 'serveCards'; arguments: ServeCardGoodsArguments }
   | { kind: 'web'; url: string }
   | { kind: 'none' };
+
+const again: NavOptions = { preventDuplicates: false };
 
 export const JumpUtils = {
   /** The jump table: way 2 is a page of the app, way 3 a web page, anything else nothing. */
@@ -70,23 +83,21 @@ export const JumpUtils = {
     const target = JumpUtils.targetOf(link, jumpWay, options);
     switch (target.kind) {
       case 'classificationTab':
-        jumpHooks.reloadClassification(target.level1Id, '分类tab页');
+        hooks.reloadClassification(target.level1Id, '分类tab页');
         Get.find(BaseLogic).goBackClassificationPage();
         break;
+      // A jump from the page it leads to replaces that page.
       case 'priceGoods':
-        if (Get.currentRoute === featureRouteName('PriceGoodsPage'))
-          void FeaturePages.off('PriceGoodsPage', { arguments: target.arguments, preventDuplicates: false });
-        else void FeaturePages.to('PriceGoodsPage', { arguments: target.arguments, preventDuplicates: false });
+        if (Get.currentRoute === '/PriceGoodsPage') void Nav.off('/PriceGoodsPage', target.arguments, again);
+        else void Nav.to('/PriceGoodsPage', target.arguments, again);
         break;
       case 'goodsDetail':
-        if (Get.currentRoute === featureRouteName('ClassificationDetailPage')) {
-          void FeaturePages.off('ClassificationDetailPage', { arguments: target.arguments, preventDuplicates: false });
-        } else {
-          void FeaturePages.to('ClassificationDetailPage', { arguments: target.arguments, preventDuplicates: false });
-        }
+        if (Get.currentRoute === '/ClassificationDetailPage')
+          void Nav.off('/ClassificationDetailPage', target.arguments, again);
+        else void Nav.to('/ClassificationDetailPage', target.arguments, again);
         break;
       case 'serveCards':
-        void Get.toNamed(SERVE_CARD_GOODS_ROUTE, { arguments: target.arguments });
+        void Nav.to(SERVE_CARD_GOODS_ROUTE, target.arguments);
         break;
       case 'web':
         void openWebViewPage({ url: target.url, title: '', params: {}, appendParams: true });

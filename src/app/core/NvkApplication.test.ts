@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Get, locator, navigator } from '@/platform/get';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { AppReactions } from '@/app/net/AppReactions';
-import { NvkApplication, USER_RESET_ORDER } from './NvkApplication';
+import { Features, USER_RESET_ORDER, defineFeature } from '@/app/base/features';
+import { NvkApplication } from './NvkApplication';
 
 const app = () => NvkApplication.getInstance();
 const names = () => navigator.routes.map((r) => r.name);
@@ -23,6 +24,7 @@ beforeEach(async () => {
   void SPUtil.setInt('EJECT_TIME', 99);
 });
 afterEach(() => {
+  Features._resetForTests();
   navigator.clear();
   locator.reset();
 });
@@ -30,11 +32,19 @@ afterEach(() => {
 describe('NvkApplication', () => {
   it('resets the per-user controllers in their order, going on past a failing one', () => {
     const calls: string[] = [];
-    for (const name of [...USER_RESET_ORDER].reverse())
-      NvkApplication.registerUserReset(name, () => {
-        calls.push(name);
-        if (name === 'orderList') throw new Error('broken');
-      });
+    Features.install(
+      [...USER_RESET_ORDER].reverse().map((name) =>
+        defineFeature({
+          name,
+          userReset: {
+            [name]: () => {
+              calls.push(name);
+              if (name === 'orderList') throw new Error('broken');
+            },
+          },
+        }),
+      ),
+    );
     app().loginStatus();
     expect(calls).toEqual(['home', 'orderList', 'pushAlias', 'mine', 'shopCart']);
   });

@@ -2,13 +2,7 @@ import { Get } from '@/platform/get';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { Log } from '@/app/utils/Log';
 import { AppReactions, STOP_SERVICE_ROUTE } from '@/app/net/AppReactions';
-
-/**
- * The per-user controllers emptied when a login ends, in the order they are reset. Each feature
- * registers its own reset when it lands (finding or creating its controller in the locator).
- */
-export const USER_RESET_ORDER = ['home', 'orderList', 'pushAlias', 'mine', 'shopCart'] as const;
-export type UserResetName = (typeof USER_RESET_ORDER)[number];
+import { Features } from '@/app/base/features';
 
 /**
  * The global controller's login fields. The global controller installs itself here; until it
@@ -28,16 +22,10 @@ export const LOGIN_ROUTE = '/login';
 /** Ends logins, resets per-user state and shows the service-stopped page. */
 export class NvkApplication {
   private static instance: NvkApplication | null = null;
-  private static resets = new Map<UserResetName, () => void>();
   private static state: GlobalLoginState = fallbackState;
 
   static getInstance(): NvkApplication {
     return (NvkApplication.instance ??= new NvkApplication());
-  }
-
-  /** A feature's reset of its per-user controller. */
-  static registerUserReset(name: UserResetName, reset: () => void): void {
-    NvkApplication.resets.set(name, reset);
   }
 
   static bindGlobalLoginState(state: GlobalLoginState | null): void {
@@ -48,9 +36,8 @@ export class NvkApplication {
     return NvkApplication.state;
   }
 
-  /** Test hook: no resets, the fallback login state. */
+  /** Test hook: the fallback login state. */
   static _resetForTests(): void {
-    NvkApplication.resets.clear();
     NvkApplication.state = fallbackState;
     fallbackState.isLogin = false;
     fallbackState.phone = '***********';
@@ -97,16 +84,8 @@ export class NvkApplication {
     void SPUtil.setString(SPKeys.userId, '');
   }
 
+  /** The features' per-user resets; one feature's failure must not keep the others holding the last user's data. */
   private resetUserControllers(): void {
-    for (const name of USER_RESET_ORDER) {
-      const reset = NvkApplication.resets.get(name);
-      if (!reset) continue;
-      try {
-        reset();
-      } catch (error) {
-        // One feature's failure must not keep the others holding the last user's data.
-        Log.e(`重置${name}失败`, error);
-      }
-    }
+    Features.resetUsers((name, error) => Log.e(`重置${name}失败`, error));
   }
 }

@@ -8,10 +8,8 @@ import { Settings } from '@/app/base/config/settings';
 import { AppReactions, STOP_SERVICE_ROUTE } from '@/app/net/AppReactions';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { isJsonObject } from '@/app/net/json';
-import { openWebViewPage } from '@/app/module/webview/openWebView';
 import { Log } from '@/app/utils/Log';
-import { appHooks } from './AppHooks';
-import { NvkApplication } from './NvkApplication';
+import { defineFeature } from '@/app/base/features';
 import { PushManager } from './PushManager';
 import { TrackTool } from './track/TrackTool';
 
@@ -37,9 +35,9 @@ export async function fetchAgreement(type: string): Promise<{ name: string | nul
 let installed = false;
 
 /**
- * Plugs the platform services into the shell: the tracker's start-up configuration, the in-app web
- * page and agreements, the stop and forced-update reactions, the push alias at logout, and in the
- * development environment the stand-in server behind the sandbox's push and payment apps.
+ * Plugs the platform services into the shell: the tracker's start-up configuration, the stop and
+ * forced-update reactions, and in the development environment the stand-in server behind the
+ * sandbox's push and payment apps.
  * Runs once, before the initialiser.
  */
 export function installPlatformServices(): void {
@@ -50,12 +48,6 @@ export function installPlatformServices(): void {
   SandboxServer.configure(sandbox);
   JPush.configureServer(sandbox);
 
-  appHooks.openWebPage = (url, title) => void openWebViewPage({ url, title, params: {}, appendParams: false });
-  appHooks.fetchAgreement = (type) =>
-    fetchAgreement(type).catch((error: unknown) => {
-      Log.d('协议获取失败:', error);
-      return null;
-    });
   AppReactions.set({
     showStopService(message) {
       void Get.offAll(<StopServicePage message={message} />, { routeName: STOP_SERVICE_ROUTE });
@@ -71,5 +63,17 @@ export function installPlatformServices(): void {
       );
     },
   });
-  NvkApplication.registerUserReset('pushAlias', () => PushManager.instance.deleteAlias());
 }
+
+/** What the platform services add to the app: agreements for every page, the push alias's reset. */
+export const platformServicesFeature = defineFeature({
+  name: 'platform services',
+  provides: {
+    fetchAgreement: (type) =>
+      fetchAgreement(type).catch((error: unknown) => {
+        Log.d('协议获取失败:', error);
+        return null;
+      }),
+  },
+  userReset: { pushAlias: () => PushManager.instance.deleteAlias() },
+});

@@ -1,24 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get, locator } from '@/platform/get';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Get, locator, navigator } from '@/platform/get';
 import { JPush, openedNotification } from '@/platform/jpush';
 import { BaseLogic } from '@/app/base/BaseLogic';
-import { FeaturePages } from './FeaturePages';
 import { PushManager, payloadOf, pushActionOf } from './PushManager';
 
 describe('push routing table', () => {
   it.each([
-    ['refundPass', { kind: 'page', page: 'RefundDetailPage', arguments: { refundId: 5 } }],
-    ['manageRefuseRefund', { kind: 'page', page: 'RefundDetailPage', arguments: { refundId: 5 } }],
-    ['complaintResult', { kind: 'page', page: 'ComplaintDetailPage', arguments: { complaintId: 6 } }],
+    ['refundPass', { kind: 'page', route: '/RefundDetailPage', arguments: { refundId: 5 } }],
+    ['manageRefuseRefund', { kind: 'page', route: '/RefundDetailPage', arguments: { refundId: 5 } }],
+    ['complaintResult', { kind: 'page', route: '/ComplaintDetailPage', arguments: { complaintId: 6 } }],
     [
       'ratedRemind',
-      { kind: 'page', page: 'OrderDetailPage', arguments: { orderId: '100', userId: 7, businessLineId: '' } },
+      { kind: 'page', route: '/OrderDetailPage', arguments: { orderId: '100', userId: 7, businessLineId: '' } },
     ],
     [
       'orderOfferOpen',
-      { kind: 'page', page: 'OrderDetailPage', arguments: { orderId: '100', userId: 7, businessLineId: '' } },
+      { kind: 'page', route: '/OrderDetailPage', arguments: { orderId: '100', userId: 7, businessLineId: '' } },
     ],
-    ['tocOrderUnpayCloseNotify', { kind: 'named', route: '/orderDetail', arguments: { orderId: '100', userId: 7 } }],
+    ['tocOrderUnpayCloseNotify', { kind: 'page', route: '/orderDetail', arguments: { orderId: '100', userId: 7 } }],
     ['tocCouponReceiveNotify', { kind: 'home' }],
     ['tocAppPushFromIOC', { kind: 'web', url: 'https://h5.example.com/a', title: '' }],
     ['refundPayFinish', { kind: 'none' }],
@@ -67,25 +66,25 @@ describe('tapped notifications', () => {
   ])('logged in %s: the refund detail opens %i times, and the badge is reset', async (isLogin, opened) => {
     const base = Get.put(new BaseLogic());
     base.isLogin = isLogin;
-    const to = vi.spyOn(FeaturePages, 'to').mockResolvedValue(undefined);
+    navigator.reset();
     await PushManager.instance.init();
     JPush.setBadge(1);
     await JPush.deliver({
       kind: 'opened',
       notification: openedNotification({ messageType: 'refundPass', refundId: 9 }),
     });
-    expect(to).toHaveBeenCalledTimes(opened);
-    if (opened) expect(to).toHaveBeenCalledWith('RefundDetailPage', { arguments: { refundId: 9 } });
+    const pages = navigator.routes.map((route) => [route.name, route.arguments]);
+    expect(pages).toEqual(opened ? [['/RefundDetailPage', { refundId: 9 }]] : []);
     expect(JPush.badge).toBe(0);
   });
 
   it('a notification received while running sets the badge to 1 and opens nothing', async () => {
     Get.put(new BaseLogic()).isLogin = true;
-    const to = vi.spyOn(FeaturePages, 'to');
+    navigator.reset();
     await PushManager.instance.init();
     await JPush.deliver({ kind: 'received', notification: openedNotification({ messageType: 'refundPass' }) });
     expect(JPush.badge).toBe(1);
-    expect(to).not.toHaveBeenCalled();
+    expect(navigator.routes).toEqual([]);
   });
 
   it('keeps the placeholder registration id until the service reports one', async () => {

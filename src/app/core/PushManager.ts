@@ -4,18 +4,34 @@ import { SensorsAnalytics } from '@/platform/sdk';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { PlatformSettings } from './PlatformSettings';
 import { Log } from '@/app/utils/Log';
-import { FeaturePages, type FeaturePageName } from './FeaturePages';
+import { Nav, type RouteArgs } from '@/app/base/features';
 import { openWebViewPage } from '@/app/module/webview/openWebView';
 
 export const DEFAULT_REGISTRATION_ID = 'A000000000000000';
 export const ORDER_DETAIL_ROUTE = '/orderDetail';
+
+/** What a notification hands to the order detail; the page reads each value as text. */
+export type PushOrderArguments = { orderId: unknown; userId: unknown; businessLineId?: string };
+
+declare module '@/app/base/features/routes' {
+  // The pages a notification opens: the order detail by name or as a page object, and the
+  // after-sales details as page objects.
+  interface AppRoutes {
+    '/orderDetail': RouteType<PushOrderArguments>;
+    '/OrderDetailPage': RouteType<PushOrderArguments>;
+    '/RefundDetailPage': RouteType<{ refundId: unknown }>;
+    '/ComplaintDetailPage': RouteType<{ complaintId: unknown }>;
+  }
+}
+
+type PushPage = '/orderDetail' | '/OrderDetailPage' | '/RefundDetailPage' | '/ComplaintDetailPage';
+type PageAction<N extends PushPage> = { kind: 'page'; route: N; arguments: RouteArgs<N> };
 /** The property under which Sensors Analytics keeps the device's push id. */
 const PUSH_ID_KEY = 'jiguang_id';
 
 /** What a tapped notification leads to. */
 export type PushAction =
-  | { kind: 'page'; page: FeaturePageName; arguments: Record<string, unknown> }
-  | { kind: 'named'; route: string; arguments: Record<string, unknown> }
+  | { [N in PushPage]: PageAction<N> }[PushPage]
   | { kind: 'home' }
   | { kind: 'web'; url: string; title: string }
   | { kind: 'none' };
@@ -43,19 +59,19 @@ export function pushActionOf(payload: Record<string, unknown>): PushAction {
   const type = payload.messageType;
   if (typeof type !== 'string') return { kind: 'none' };
   if (REFUND.includes(type))
-    return { kind: 'page', page: 'RefundDetailPage', arguments: { refundId: payload.refundId } };
+    return { kind: 'page', route: '/RefundDetailPage', arguments: { refundId: payload.refundId } };
   if (COMPLAINT.includes(type))
-    return { kind: 'page', page: 'ComplaintDetailPage', arguments: { complaintId: payload.complaintId } };
+    return { kind: 'page', route: '/ComplaintDetailPage', arguments: { complaintId: payload.complaintId } };
   if (ORDER_PAGE.includes(type)) {
     return {
       kind: 'page',
-      page: 'OrderDetailPage',
+      route: '/OrderDetailPage',
       arguments: { orderId: payload.orderId, userId: payload.userId, businessLineId: '' },
     };
   }
   if (ORDER_ROUTE.includes(type))
     return {
-      kind: 'named',
+      kind: 'page',
       route: ORDER_DETAIL_ROUTE,
       arguments: { orderId: payload.orderId, userId: payload.userId },
     };
@@ -82,13 +98,14 @@ export function payloadOf(notification: JPushNotification): Record<string, unkno
   }
 }
 
+function openPage<N extends PushPage>(action: PageAction<N>): Promise<unknown> {
+  return (Nav.to as (name: N, args: RouteArgs<N>) => Promise<unknown>)(action.route, action.arguments);
+}
+
 function perform(action: PushAction): void {
   switch (action.kind) {
     case 'page':
-      void FeaturePages.to(action.page, { arguments: action.arguments });
-      break;
-    case 'named':
-      void Get.toNamed(action.route, { arguments: action.arguments });
+      void openPage(action);
       break;
     case 'home':
       Get.find(BaseLogic).goBackHomePage();

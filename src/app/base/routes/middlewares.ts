@@ -27,3 +27,6 @@ export class LoginMiddleware implements Middleware {
     return { name: '/login' };
   }
 }
+
+/** Guard of the routes that need a login: one new guard per entry. */
+export const loginGuarded = (): LoginMiddleware[] => [new LoginMiddleware()];

@@ -10,8 +10,8 @@ import { Log } from '@/app/utils/Log';
 import { cancelToast, nvkShowToast } from '@/app/utils/Toast';
 import { PushManager } from '@/app/core/PushManager';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
-import { appHooks } from '@/app/core/AppHooks';
 import { currentCity } from '@/app/core/location/CurrentCity';
+import { Features, hooks } from '@/app/base/features';
 import { HomeIcon, MineIcon, OrderIcon, PlusIcon, ServiceIcon } from './TabIcons';
 import styles from './tabs.module.css';
 
@@ -39,12 +39,12 @@ export function onTabTap(index: number, isNormalTabBar: boolean): void {
     TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_HOME_VIEW', { location_city: currentCity.locationCity });
   if (page === 1) TrackEventOperate.trackWithShenCe('FamCategoryTabClick');
   if (page === 3) runInAction(() => (Get.find(BaseLogic).isLogin = SPUtil.getString(SPKeys.token) !== ''));
-  for (const hook of appHooks.onTabTap) hook(index, !isNormalTabBar);
+  Features.tabTapped(index, !isNormalTabBar);
   justActionView(index);
 }
 
 export function showQuickOrderPop(): void {
-  appHooks.showQuickOrderPop();
+  hooks.showQuickOrderPop();
 }
 
 function BarItem({

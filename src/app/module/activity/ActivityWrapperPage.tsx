@@ -1,17 +1,11 @@
 import { useState, type ReactNode } from 'react';
-
-/**
- * Makes sure the activity advertising controller exists from the start. The home feature sets
- * `ensure` to its lookup (which creates the controller through its lazy binding).
- */
-export const activityWrapperHooks = {
-  ensure: (): void => {},
-};
+import { hooks } from '@/app/base/features';
 
 /** The invisible wrapper around the app's content. */
 export function ActivityWrapperPage({ child }: { child: ReactNode }) {
   useState(() => {
-    activityWrapperHooks.ensure();
+    // The activity advertising controller exists from the start.
+    hooks.ensureActivityAdvertise();
     return true;
   });
   return (

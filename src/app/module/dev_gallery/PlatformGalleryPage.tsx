@@ -6,7 +6,7 @@ import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory'
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { PaymentDispatcher } from '@/app/base/payment/BasePaymentMixin';
 import { PayModel } from '@/app/base/payment/model/PayModel';
-import { FeaturePages, type FeaturePageName } from '@/app/core/FeaturePages';
+import { Features, defineFeature, route } from '@/app/base/features';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { LocationOperate } from '@/app/core/location/LocationOperate';
 import { PermissionUtils } from '@/app/core/permission/PermissionUtils';
@@ -14,8 +14,8 @@ import { openWebViewPage } from '@/app/module/webview/openWebView';
 import { UpgradeMethod } from '@/app/module/upgrade_popup/UpgradeMethod';
 import styles from './PlatformGalleryPage.module.css';
 
-/** Pages of later features that the services open: until they land, a page shows what it was given. */
-function probe(name: FeaturePageName): ComponentType {
+/** Pages that the services open as objects: while no feature declares one, a page shows what it was given. */
+function probe(name: string): ComponentType {
   return function Probe() {
     const args = useRouteArguments();
     return (
@@ -26,16 +26,20 @@ function probe(name: FeaturePageName): ComponentType {
     );
   };
 }
-for (const name of [
-  'OrderDetailPage',
-  'RefundDetailPage',
-  'ComplaintDetailPage',
-  'MasterSelectPage',
-  'ClassificationDetailPage',
-  'PriceGoodsPage',
-] as const) {
-  if (!FeaturePages.isRegistered(name)) FeaturePages.register(name, probe(name));
-}
+const probed = [
+  '/OrderDetailPage',
+  '/RefundDetailPage',
+  '/ComplaintDetailPage',
+  '/MasterSelectPage',
+  '/ClassificationDetailPage',
+  '/PriceGoodsPage',
+].filter((name) => !Features.isDeclared(name));
+Features.install([
+  defineFeature({
+    name: 'platform gallery',
+    routes: Object.fromEntries(probed.map((name) => [name, route({ page: probe(name.slice(1)) })])),
+  }),
+]);
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

@@ -16,7 +16,7 @@ import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { openWebViewPage } from '@/app/module/webview/openWebView';
 import { LoginPage } from '@/app/module/login/LoginPage';
 import { MineLogic } from './logic/MineLogic';
-import { mineHooks } from './logic/MineHooks';
+import { Nav } from '@/app/base/features';
 import { CellDivider, MineCell } from './widgets/MineCell';
 import {
   AddressCellIcon,
@@ -160,13 +160,13 @@ const MineOpinionAndAddress = observer(function MineOpinionAndAddress() {
   return (
     <div className={styles.entries} style={{ margin: `0 ${px(16)}px`, padding: `${px(16)}px 0`, borderRadius: px(10) }}>
       {cell('优惠券', <CouponIcon />, countBadge(logic.couponCount), () => {
-        if (logic.notificationEnabled) void mineHooks.openCouponPage();
+        if (logic.notificationEnabled) void Nav.to('/couponPage');
         else void logic.onClickCouponEntry();
       })}
       <span className={styles.entryLine} style={{ height: px(24) }} />
       {cell('服务卡', <CardIcon />, countBadge(logic.serveCardCount), () => {
         logic.serveCardBuyClick();
-        void mineHooks.openServeCards();
+        void Nav.to('/myServeCardList');
       })}
       <span className={styles.entryLine} style={{ height: px(24) }} />
       {cell(
@@ -180,7 +180,7 @@ const MineOpinionAndAddress = observer(function MineOpinionAndAddress() {
           />
         ) : null,
         () => {
-          void mineHooks.openWallet();
+          void Nav.to('/wallet/page');
           void logic.updateWalletRemindStatus();
         },
       )}
@@ -192,11 +192,11 @@ function EntryList() {
   return (
     <div className={styles.card} style={{ margin: `${px(12)}px ${px(16)}px 0`, borderRadius: px(10) }}>
       <LoginCheck>
-        <MineCell icon={<AddressCellIcon />} title="我的地址" onTap={() => void mineHooks.openAddressBook()} />
+        <MineCell icon={<AddressCellIcon />} title="我的地址" onTap={() => void Nav.to('/MyAddressList')} />
       </LoginCheck>
       <CellDivider />
       <LoginCheck>
-        <MineCell icon={<SafeIcon />} title="安全中心" onTap={() => void Get.toNamed('/securityCenter')} />
+        <MineCell icon={<SafeIcon />} title="安全中心" onTap={() => void Nav.to('/securityCenter')} />
       </LoginCheck>
       <CellDivider />
       <LoginCheck
@@ -208,10 +208,10 @@ function EntryList() {
       </LoginCheck>
       <CellDivider />
       <LoginCheck>
-        <MineCell icon={<OpinionIcon />} title="建议反馈" onTap={() => void mineHooks.openFeedback()} />
+        <MineCell icon={<OpinionIcon />} title="建议反馈" onTap={() => void Nav.to('/settingFeedBackPage')} />
       </LoginCheck>
       <CellDivider />
-      <MineCell icon={<SettingIcon />} title="设置" onTap={() => void Get.toNamed('/settingMine')} />
+      <MineCell icon={<SettingIcon />} title="设置" onTap={() => void Nav.to('/settingMine')} />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { Nav } from '@/app/base/features';
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, useController } from '@/platform/get';
@@ -90,12 +91,12 @@ const SettingPage = observer(function SettingPage() {
           <MineCell
             icon={<PhoneIcon />}
             title="更换手机号"
-            onTap={() => void Get.toNamed('/settingChangePhone').then(() => void Get.find(MineLogic).getUserInfo())}
+            onTap={() => void Nav.to('/settingChangePhone').then(() => void Get.find(MineLogic).getUserInfo())}
           />
         </LoginCheck>
         <CellDivider />
         <LoginCheck>
-          <MineCell icon={<AccountIcon />} title="注销账户" onTap={() => void Get.toNamed('/settingLogoutAccount')} />
+          <MineCell icon={<AccountIcon />} title="注销账户" onTap={() => void Nav.to('/settingLogoutAccount')} />
         </LoginCheck>
         <Gap />
         <MineCell
@@ -106,7 +107,7 @@ const SettingPage = observer(function SettingPage() {
           }
         />
         <CellDivider />
-        <MineCell icon={<ProtocolIcon />} title="服务协议" onTap={() => void Get.toNamed('/settingServiceRules')} />
+        <MineCell icon={<ProtocolIcon />} title="服务协议" onTap={() => void Nav.to('/settingServiceRules')} />
         <Gap />
         <MineCell
           icon={<BellIcon />}

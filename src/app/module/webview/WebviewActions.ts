@@ -3,7 +3,7 @@ import { JPush } from '@/platform/jpush';
 import { WeChatSdk } from '@/platform/wechat';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
-import { FeaturePages } from '@/app/core/FeaturePages';
+import { hooks, Nav } from '@/app/base/features';
 import { JumpUtils } from '@/app/core/JumpUtils';
 import { PlatformSettings } from '@/app/core/PlatformSettings';
 import { PermissionPrompts, PermissionUtils } from '@/app/core/permission/PermissionUtils';
@@ -14,10 +14,16 @@ import type { JSBridgeModel } from './model/JSBridgeModel';
 import { MiniProgramModel } from './model/WechatShareModel';
 import { boolParam, intParam, objectParam, optionalText, parseIntText, textParam } from './model/params';
 import { HOME_PATH, WECHAT_MISSING, WebViewMethods, currentBuild } from './WebViewMethods';
-import { webBridgeHooks } from './WebBridgeHooks';
 import type { WebviewLogic } from './WebviewLogic';
 
 export const LOGIN_ROUTE = '/login';
+
+declare module '@/app/base/features/routes' {
+  interface AppRoutes {
+    /** The order's master selection, replacing the web page; true when the master was paid. */
+    '/MasterSelectPage': RouteType<{ masterId: number; orderId: unknown; index: number }, boolean>;
+  }
+}
 export const NOTIFICATION_TEXT = PermissionPrompts.webNotification.content;
 
 /** Asks for notifications before a step that leads to an order; the step runs once either way. */
@@ -77,17 +83,15 @@ export const WebviewActions = {
         const phone = textParam(params, 'phone');
         const orderId = textParam(params, 'orderId');
         Log.d(`mobile: ------------------------${phone}`);
-        webBridgeHooks.callVirtualPhone(orderId, phone);
+        hooks.callVirtualPhone(orderId, phone);
         return;
       }
       case 'back': {
         const masterId = parseIntText(textParam(params, 'masterId'));
-        const detail = webBridgeHooks.orderDetail();
+        const detail = hooks.orderDetail();
         if (masterId === null || !detail) return;
         const index = detail.masterIds().findIndex((id) => id === masterId);
-        const paid = await FeaturePages.off<boolean>('MasterSelectPage', {
-          arguments: { masterId, orderId: params.orderId, index },
-        });
+        const paid = await Nav.off('/MasterSelectPage', { masterId, orderId: params.orderId, index });
         if (paid === true) {
           nvkShowToast('支付成功');
           detail.reload();
@@ -95,15 +99,13 @@ export const WebviewActions = {
         return;
       }
       case 'share':
-        webBridgeHooks.showActivityShare(textParam(params, 'shareTitle', ''), textParam(params, 'id', ''));
+        hooks.showActivityShare(textParam(params, 'shareTitle', ''), textParam(params, 'id', ''));
         return;
       case 'login':
       case 'masterMarketingLogin': {
         Get.find(BaseLogic).url = textParam(params, 'url', '');
         await clear();
-        void Get.offNamed(LOGIN_ROUTE, {
-          arguments: { from: message.action === 'login' ? 'h5' : 'masterMarketingH5' },
-        });
+        void Nav.off(LOGIN_ROUTE, { from: message.action === 'login' ? 'h5' : 'masterMarketingH5' });
         return;
       }
       case 'miniProgram':
@@ -120,8 +122,10 @@ export const WebviewActions = {
         return;
       case 'jump':
         await clear();
-        void FeaturePages.to('ClassificationDetailPage', {
-          arguments: { serveViewId: params.serveViewId, viewType: params.viewType, source: '' },
+        void Nav.to('/ClassificationDetailPage', {
+          serveViewId: params.serveViewId,
+          viewType: params.viewType,
+          source: '',
         });
         return;
       case 'placOrder': {
@@ -148,7 +152,7 @@ export const WebviewActions = {
         const serveViewId = params.serveViewId;
         await withNotifications('serveDetails', async () => {
           await clear();
-          void FeaturePages.to('ClassificationDetailPage', { arguments: { serveViewId, source: '' } });
+          void Nav.to('/ClassificationDetailPage', { serveViewId, source: '' });
         });
         return;
       }

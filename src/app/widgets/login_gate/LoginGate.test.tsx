@@ -1,31 +1,33 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { Get } from '@/platform/get';
+import { Get, navigator } from '@/platform/get';
 import { BaseLogic } from '@/app/base/BaseLogic';
-import { LoginCheck, LoginShow, loginGateHooks } from './LoginGate';
+import { Features, defineFeature } from '@/app/base/features';
+import { LoginCheck, LoginShow } from './LoginGate';
 
 let base: BaseLogic;
 const setLogin = (isLogin: boolean) => runInAction(() => (base.isLogin = isLogin));
-const original = { ...loginGateHooks };
+let reloads = 0;
+const loginPagesOpened = () => navigator.routes.filter((route) => route.name === '/login_page').length;
 
 beforeEach(() => {
+  navigator.reset();
+  void Get.to(() => null, { routeName: '/' });
   base = Get.put(new BaseLogic());
+  reloads = 0;
+  Features.install([defineFeature({ name: 'mine', provides: { reloadUserAfterGateLogin: () => void reloads++ } })]);
 });
 afterEach(() => {
   Get.delete(BaseLogic, { force: true });
-  Object.assign(loginGateHooks, original);
+  Features._resetForTests();
+  navigator.reset();
 });
 
 describe('LoginCheck', () => {
   it('logged out: the tap opens the login page and the action runs once after a login', async () => {
     const onTap = vi.fn();
     const childTap = vi.fn();
-    loginGateHooks.openLogin = vi.fn(async () => {
-      setLogin(true);
-      return 'refresh';
-    });
-    loginGateHooks.reloadUser = vi.fn();
     render(
       <LoginCheck onTap={onTap}>
         <button type="button" onClick={childTap}>
@@ -34,32 +36,31 @@ describe('LoginCheck', () => {
       </LoginCheck>,
     );
     await act(async () => fireEvent.click(screen.getByText('去结算')));
-    expect(loginGateHooks.openLogin).toHaveBeenCalledTimes(1);
-    expect(loginGateHooks.reloadUser).toHaveBeenCalledTimes(1);
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect([loginPagesOpened(), onTap.mock.calls.length]).toEqual([1, 0]);
+    setLogin(true);
+    await act(async () => Get.back('refresh'));
+    expect([reloads, onTap.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('logged out and the login page closed without a login: nothing runs', async () => {
     const onTap = vi.fn();
-    loginGateHooks.openLogin = vi.fn(async () => undefined);
     render(<LoginCheck onTap={onTap}>购物车</LoginCheck>);
     await act(async () => fireEvent.click(screen.getByText('购物车')));
-    expect(onTap).not.toHaveBeenCalled();
+    await act(async () => Get.back());
+    expect([onTap.mock.calls.length, reloads]).toEqual([0, 0]);
   });
 
   it('logged in: a tap runs the action without a login page; a logout routes to login again', async () => {
     setLogin(true);
     const onTap = vi.fn();
-    loginGateHooks.openLogin = vi.fn(async () => undefined);
     render(<LoginCheck onTap={onTap}>我的订单</LoginCheck>);
     await act(async () => fireEvent.click(screen.getByText('我的订单')));
-    expect(onTap).toHaveBeenCalledTimes(1);
-    expect(loginGateHooks.openLogin).not.toHaveBeenCalled();
+    expect([onTap.mock.calls.length, loginPagesOpened()]).toEqual([1, 0]);
     act(() => {
       setLogin(false);
     });
     await act(async () => fireEvent.click(screen.getByText('我的订单')));
-    expect(loginGateHooks.openLogin).toHaveBeenCalledTimes(1);
+    expect(loginPagesOpened()).toBe(1);
   });
 });
 

@@ -3,16 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { Get } from '@/platform/get';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { RouterManager } from '@/app/base/routes/RouterManager';
+import { hooks } from '@/app/base/features';
 import styles from '../modal/Modal.module.css';
-
-/**
- * What happens after a login that a gate asked for. The Mine tab plugs in its user reload
- * (registering its controller when none is) once it exists; until then nothing is reloaded.
- */
-export const loginGateHooks = {
-  openLogin: (): Promise<unknown> => RouterManager.toLoginPage(),
-  reloadUser: (): void => {},
-};
 
 function isLoggedIn(): boolean {
   return Get.isRegistered(BaseLogic) && Get.find(BaseLogic).isLogin;
@@ -40,9 +32,9 @@ export const LoginCheck = observer(function LoginCheck({ children, onTap, classN
       onTap?.();
       return;
     }
-    const result = await loginGateHooks.openLogin();
+    const result = await RouterManager.toLoginPage();
     if (result !== 'refresh') return;
-    loginGateHooks.reloadUser();
+    hooks.reloadUserAfterGateLogin();
     if (isLoggedIn()) onTap?.();
   };
   return (

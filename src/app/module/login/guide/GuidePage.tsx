@@ -1,3 +1,4 @@
+import { Nav } from '@/app/base/features';
 import { useEffect, useRef, useState } from 'react';
 import { Get } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
@@ -7,7 +8,7 @@ import { FirstEnterAppDialog } from '@/app/module/home/consent/FirstEnterAppDial
 import { launchVideoUrl, reachedEnd } from './launchVideo';
 import styles from './GuidePage.module.css';
 
-const toMain = () => void Get.offAllNamed('/');
+const toMain = () => void Nav.offAll('/');
 
 /**
  * The first-start page: the launch video under the privacy consent. Nothing plays, and nothing

@@ -8,7 +8,6 @@ import { watchToasts } from '@/app/net/testing/observe';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { LoginService } from '@/app/core/LoginService';
 import { SPUtil } from '@/app/utils/SPUtil';
-import { MineLogic } from '@/app/module/mine/logic/MineLogic';
 import { LoginLogic } from './LoginLogic';
 import { loginDialogs } from './loginDialogs';
 
@@ -35,9 +34,6 @@ beforeEach(() => {
   LoginService._resetForTests();
   WeChatSdk._reset();
   Get.put(new BaseLogic());
-  Get.lazyPut(MineLogic, () => new MineLogic(), { fenix: true });
-  // What a login starts elsewhere would still be running when the next test resets the server.
-  vi.spyOn(MineLogic.prototype, 'getData').mockImplementation(() => {});
   logic = new LoginLogic();
   vi.spyOn(logic, 'iocActivityUser').mockResolvedValue();
   logic.initAliAutLogin();

@@ -19,9 +19,8 @@ import { CommonUtils } from '@/app/utils/CommonUtils';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
-import { MineLogic } from '@/app/module/mine/logic/MineLogic';
 import { UserModel } from '../model/UserModel';
-import { loginHooks } from './LoginHooks';
+import { hooks } from '@/app/base/features';
 import { h5RefreshUrl, masterMarketingUrl, removePhoneSpaces } from './loginRules';
 import { loginDialogs } from './loginDialogs';
 import { openLoggedInWebPage } from './loginWebPage';
@@ -291,7 +290,7 @@ export class LoginLogic extends Controller {
 
   /** Common request and reply handling of every login road. */
   async _login(fields: Fields, fromOneKeyLogin = false): Promise<void> {
-    const location = loginHooks.homeLocation();
+    const location = hooks.homeLocation();
     if (location && location.latitude && location.longitude)
       fields.location = `${location.latitude},${location.longitude}`;
     const device = await platformDeviceInfo();
@@ -345,9 +344,9 @@ export class LoginLogic extends Controller {
       base.phone = user.phone;
     });
     void this.iocActivityUser();
-    runDetached(() => loginHooks.homeAfterLogin());
-    runDetached(() => Get.find(MineLogic).getData());
-    runDetached(() => loginHooks.cartAfterLogin());
+    runDetached(() => hooks.homeAfterLogin());
+    runDetached(() => hooks.mineAfterLogin());
+    runDetached(() => hooks.cartAfterLogin());
     TrackTool.instance.setUserId(userId);
     nvkShowToast('登录成功');
     PushManager.instance.setAlias(userId);

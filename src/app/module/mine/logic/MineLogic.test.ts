@@ -5,7 +5,6 @@ import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { MineLogic, ONE_DAY_MS, reminderDue } from './MineLogic';
-import { mineHooks } from './MineHooks';
 
 const h = setUpApiHarness();
 
@@ -75,17 +74,22 @@ describe('coupon entry with notifications off', () => {
 
   it('the first tap reminds and stays; the next within a day opens the coupons; notifications on open them at once', async () => {
     await SPUtil.setString('user_id', '1001');
-    const open = vi.spyOn(mineHooks, 'openCouponPage').mockResolvedValue(undefined);
+    void Get.to(() => null, { routeName: '/' });
+    const opened: string[] = [];
+    navigator.addObserver({ didPush: (route) => void opened.push(route.name) });
     const remind = vi.spyOn(logic, 'showNotificationPop').mockImplementation(() => {});
     vi.spyOn(JPush, 'isNotificationEnabled').mockResolvedValue(false);
     await logic.onClickCouponEntry(10_000);
-    expect([remind.mock.calls.length, open.mock.calls.length, SPUtil.getInt('coupon_entry_time1001')]).toEqual([
-      1, 0, 10_000,
-    ]);
+    expect([remind.mock.calls.length, opened, SPUtil.getInt('coupon_entry_time1001')]).toEqual([1, [], 10_000]);
     await logic.onClickCouponEntry(20_000);
-    expect([remind.mock.calls.length, open.mock.calls.length]).toEqual([1, 1]);
+    expect([remind.mock.calls.length, opened]).toEqual([1, ['/couponPage']]);
+    Get.back();
     vi.spyOn(JPush, 'isNotificationEnabled').mockResolvedValue(true);
     await logic.onClickCouponEntry(20_000 + 2 * ONE_DAY_MS);
-    expect([remind.mock.calls.length, open.mock.calls.length, logic.notificationEnabled]).toEqual([1, 2, true]);
+    expect([remind.mock.calls.length, opened, logic.notificationEnabled]).toEqual([
+      1,
+      ['/couponPage', '/couponPage'],
+      true,
+    ]);
   });
 });

@@ -9,8 +9,7 @@ import type { Resource } from '@/repository_base';
 import { Parse } from '@/app/net/Parse';
 import { SPKeyOf, SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { Log } from '@/app/utils/Log';
-import { loginHooks } from '@/app/module/login/logic/LoginHooks';
-import { mineHooks } from './MineHooks';
+import { hooks, Nav } from '@/app/base/features';
 
 export const ONE_DAY_MS = 86_400_000;
 
@@ -131,7 +130,7 @@ export class MineLogic extends Controller {
     const enabled = await this.askNotificationsEnabled();
     runInAction(() => (this.notificationEnabled = enabled));
     if (this.notificationEnabled) {
-      void mineHooks.openCouponPage();
+      void Nav.to('/couponPage');
       return;
     }
     const key = SPKeyOf.couponEntryTime(SPUtil.getString(SPKeys.userId));
@@ -140,7 +139,7 @@ export class MineLogic extends Controller {
       void SPUtil.setInt(key, now);
       return;
     }
-    void mineHooks.openCouponPage();
+    void Nav.to('/couponPage');
   }
 
   /** The notification reminder, unless notifications are on. */
@@ -160,7 +159,7 @@ export class MineLogic extends Controller {
   }
 
   serveCardBuyClick(): void {
-    const { province, city } = loginHooks.homeProvinceCity();
+    const { province, city } = hooks.homeProvinceCity();
     TrackEventOperate.trackWithShenCe('FamMyCardClick', { location_province: province, location_city: city });
   }
 }

@@ -1,5 +1,6 @@
+import { Nav } from '@/app/base/features';
 import { useEffect, useState } from 'react';
-import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
+import { GetBuilder, useController, useRouteArguments } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
@@ -33,17 +34,13 @@ export function SecurityCenterPage() {
               }
               onTap={() => {
                 void logic.contactGetList();
-                void Get.toNamed(logic.hasContacts ? '/securityContacts' : '/securityAddContacts');
+                void (logic.hasContacts ? Nav.to('/securityContacts') : Nav.to('/securityAddContacts'));
               }}
             />
           )}
         </GetBuilder>
         <CellDivider />
-        <MineCell
-          icon={<GuaranteeIcon size={20} />}
-          title="安全保障"
-          onTap={() => void Get.toNamed('/securityGuarantee')}
-        />
+        <MineCell icon={<GuaranteeIcon size={20} />} title="安全保障" onTap={() => void Nav.to('/securityGuarantee')} />
       </div>
     </div>
   );
@@ -97,7 +94,7 @@ export function SecurityContactsPage() {
                       type="button"
                       className={styles.plainButton}
                       aria-label={`编辑${contact.emergencyName}`}
-                      onClick={() => void Get.toNamed('/securityEditContacts', { arguments: { model: contact } })}
+                      onClick={() => void Nav.to('/securityEditContacts', { model: contact })}
                     >
                       <EditIcon />
                     </button>
@@ -117,7 +114,7 @@ export function SecurityContactsPage() {
                   color: '#0AB0ED',
                   background: '#FFFFFF',
                 }}
-                onClick={() => void Get.toNamed('/securityAddContacts')}
+                onClick={() => void Nav.to('/securityAddContacts')}
               >
                 <AddIcon />
                 添加紧急联系人

@@ -1,0 +1,170 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Get, locator, navigator } from '@/platform/get';
+import { shellFeature } from '@/app/base/routes/RouteConfig';
+import { platformServicesFeature } from '@/app/core/PlatformServices';
+import { discoveredFeatures } from './discovered';
+import { Features, FeatureDeclarationError, Nav, controller, defineFeature, hooks, route } from '.';
+
+const Page = () => null;
+const names = () => navigator.routes.map((r) => [r.name, r.arguments]);
+
+beforeEach(() => {
+  Features._resetForTests();
+  navigator.reset();
+});
+afterEach(() => {
+  Features._resetForTests();
+  navigator.reset();
+  locator.reset();
+});
+
+describe('feature declarations', () => {
+  it('tables follow the declared places whatever the order of the features', () => {
+    Features.install([
+      defineFeature({
+        name: 'b',
+        routes: { '/c': route({ main: 3, page: Page }), '/y': route({ second: 2, page: Page }) },
+      }),
+      defineFeature({
+        name: 'a',
+        routes: { '/a': route({ main: 1, page: Page }), '/x': route({ second: 1, page: Page }) },
+      }),
+      defineFeature({
+        name: 'c',
+        routes: { '/b': route({ main: 2, page: Page }), '/a': route({ second: 3, page: Page }) },
+      }),
+    ]);
+    expect(Features.table('main').map((p) => p.name)).toEqual(['/a', '/b', '/c']);
+    // A name may stand in both tables; the main table's entry serves.
+    expect(Features.table('second').map((p) => p.name)).toEqual(['/x', '/y', '/a']);
+  });
+
+  it.each([
+    ['one place twice', { '/b': route({ main: 1, page: Page }) }],
+    ['one name twice in a table', { '/a': route({ main: 2, page: Page }) }],
+    ['one page object twice', { '/P': route({ page: Page }) }],
+  ])('refuses %s and keeps what was installed', (_name, routes) => {
+    Features.install([
+      defineFeature({ name: 'a', routes: { '/a': route({ main: 1, page: Page }), '/P': route({ page: Page }) } }),
+    ]);
+    expect(() => Features.install([defineFeature({ name: 'b', routes })])).toThrow(FeatureDeclarationError);
+    expect(Features.table('main').map((p) => p.name)).toEqual(['/a']);
+  });
+
+  it('each guarded entry gets its own guards', () => {
+    const guard = () => [{ redirect: () => null }];
+    Features.install([
+      defineFeature({ name: 'a', routes: { '/a': route({ main: 1, page: Page, middlewares: guard }) } }),
+    ]);
+    expect(Features.table('main')[0].middlewares).toHaveLength(1);
+    expect(Features.table('main')[0].middlewares).not.toBe(Features.table('main')[0].middlewares);
+  });
+
+  it('hooks answer with their provider, else their default; a second provider is refused', async () => {
+    const here = { latitude: '31.2', longitude: '121.5' };
+    expect([hooks.homeLocation(), await hooks.fetchAgreement('x')]).toEqual([null, null]);
+    Features.install([defineFeature({ name: 'home', provides: { homeLocation: () => here } })]);
+    expect(hooks.homeLocation()).toBe(here);
+    expect(() => Features.install([defineFeature({ name: 'other', provides: { homeLocation: () => null } })])).toThrow(
+      /homeLocation is provided by home/,
+    );
+    expect(hooks.homeLocation()).toBe(here);
+    Features._resetForTests();
+    expect(hooks.homeLocation()).toBeNull();
+  });
+
+  it('tab taps reach every feature; global controllers are lazy and come back after disposal', () => {
+    class Counter {
+      static made = 0;
+      constructor() {
+        Counter.made++;
+      }
+    }
+    const taps: string[] = [];
+    Features.install([
+      defineFeature({ name: 'a', onTabTap: (i, q) => void taps.push(`a${i}${q}`) }),
+      defineFeature({
+        name: 'b',
+        onTabTap: (i) => void taps.push(`b${i}`),
+        controllers: [controller(Counter, () => new Counter())],
+      }),
+    ]);
+    Features.tabTapped(3, false);
+    expect(taps).toEqual(['a3false', 'b3']);
+    Features.bindControllers();
+    expect(Counter.made).toBe(0);
+    Get.find(Counter);
+    Get.delete(Counter);
+    Get.find(Counter);
+    expect(Counter.made).toBe(2);
+  });
+});
+
+describe('Nav', () => {
+  it('opens a placed route by name and pushes a page object under its name; the result comes back', async () => {
+    const Detail = () => null;
+    Features.install([
+      defineFeature({
+        name: 'a',
+        routes: { '/a': route({ main: 1, page: Page }), '/Detail': route<{ id: string }, boolean>({ page: Detail }) },
+      }),
+    ]);
+    navigator.setPages(Features.table('main'));
+    void Nav.to('/settingMine');
+    const result = Nav.to('/MasterSelectPage', { masterId: 1, orderId: '9', index: 0 });
+    expect(names()).toEqual([
+      ['/settingMine', {}],
+      ['/MasterSelectPage', { masterId: 1, orderId: '9', index: 0 }],
+    ]);
+    Get.back(true);
+    expect(await result).toBe(true);
+    void Nav.off('/securityEditContacts', { model: {} });
+    expect(names()).toEqual([['/securityEditContacts', { model: {} }]]);
+  });
+
+  it('the type check holds callers to the declared contracts', () => {
+    const never = () => {
+      // @ts-expect-error a route nobody declared
+      void Nav.to('/noSuchPage');
+      // @ts-expect-error the contact is required
+      void Nav.to('/securityEditContacts');
+      // @ts-expect-error no arguments for this page
+      void Nav.to('/settingMine', { x: 1 });
+      // @ts-expect-error showClose is a flag
+      void Nav.to('/login_page', { key: null, showClose: 'yes' });
+      const paid: Promise<boolean | undefined> = Nav.to('/MasterSelectPage', { masterId: 1, orderId: '', index: 0 });
+      return paid;
+    };
+    expect(typeof never).toBe('function');
+  });
+});
+
+describe("the app's features", () => {
+  it('are found by folder and give the route tables in their order', () => {
+    Features.install([shellFeature, platformServicesFeature, ...discoveredFeatures]);
+    expect(discoveredFeatures.map((f) => f.name)).toEqual(expect.arrayContaining(['login', 'mine', 'webview']));
+    expect(Features.table('main').map((p) => p.name)).toEqual([
+      '/',
+      '/guide',
+      '/login',
+      '/settingMine',
+      '/settingServiceRules',
+      '/settingLogoutAccount',
+      '/securityCenter',
+      '/securityContacts',
+      '/securityGuarantee',
+      '/securityAddContacts',
+      '/securityEditContacts',
+      '/settingChangePhone',
+      '/firstEnter',
+    ]);
+    expect(Features.table('second').map((p) => p.name)).toEqual([
+      '/pages/webview/customerService',
+      '/login/wexin/binding',
+      '/login_page',
+      '/login/mobile',
+    ]);
+    const guarded = [...Features.table('main'), ...Features.table('second')].filter((p) => p.middlewares?.length);
+    expect(guarded.map((p) => p.name)).toEqual(['/', '/settingLogoutAccount', '/settingChangePhone']);
+  });
+});

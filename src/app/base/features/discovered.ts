@@ -1,0 +1,11 @@
+import type { FeatureDeclaration } from './Features';
+
+/**
+ * Every feature's declaration, found by its folder: adding a feature is adding
+ * `src/app/module/<feature>/index.ts`. The declarations load pages lazily, so they stay small.
+ */
+const modules = import.meta.glob<FeatureDeclaration>('@/app/module/*/index.ts', { eager: true, import: 'default' });
+
+export const discoveredFeatures: readonly FeatureDeclaration[] = Object.keys(modules)
+  .sort()
+  .map((path) => modules[path]);

@@ -1,0 +1,85 @@
+/** What a view of the open order detail offers the script bridge. */
+export interface OrderDetailView {
+  /** Ids of the quoting masters, in list order. */
+  masterIds(): number[];
+  reload(): void;
+}
+
+export interface AgreementAddress {
+  name: string | null;
+  url: string;
+}
+
+/**
+ * The points where one feature serves another or the shell. The consumer calls `hooks.x()`; the
+ * feature that owns the answer provides it under `provides` in its `index.ts`; until one does,
+ * the default here answers. Each point has one provider.
+ */
+export interface FeatureHooks {
+  // The home tab.
+  /** The home controller's current coordinates, when both are known. */
+  homeLocation(): { latitude: string; longitude: string } | null;
+  /** Province and city of the home controller's current location. */
+  homeProvinceCity(): { province: string; city: string };
+  /** The home controller's reload after a login (registering it when absent); may answer a promise. */
+  homeAfterLogin(): unknown;
+  /** Makes sure the activity advertising controller exists from the start. */
+  ensureActivityAdvertise(): void;
+  /** The quick-order menu of the tab frame's middle button. */
+  showQuickOrderPop(): void;
+
+  // The catalogue and the cart.
+  /** Opens the catalogue tab's first- and second-level selection. */
+  selectClassification(serveView1Id: number, serveView2Id: number): void;
+  /** Selects a first-level category of the catalogue tab and reloads it (a jump link's target). */
+  reloadClassification(level1Id: number, pageName: string): void;
+  /** The cart controller's reload after a login; may answer a promise. */
+  cartAfterLogin(): unknown;
+
+  // Orders.
+  /** Selects a list tab of the order page. */
+  selectOrderListTab(index: number): void;
+  /** The order action hub's call to a master through a privacy number. */
+  callVirtualPhone(orderId: string, phone: string): void;
+  /** The order detail open now, if any. */
+  orderDetail(): OrderDetailView | null;
+
+  // Account and activities.
+  /** Fetches the user's activities after a start that found a login. */
+  iocActivityUser(): void;
+  /** The Mine tab's reload after a login; may answer a promise. */
+  mineAfterLogin(): unknown;
+  /** The Mine tab's user reload after a login that a login gate asked for. */
+  reloadUserAfterGateLogin(): void;
+  /** The activity share sheet a web page asks for. */
+  showActivityShare(shareTitle: string, id: string): void;
+
+  // Web pages.
+  /** Opens a web page inside the app; the common URL parameters are not appended. */
+  openWebPage(url: string, title: string): void;
+  /** Fetches an agreement's current content address by type. */
+  fetchAgreement(type: string): Promise<AgreementAddress | null>;
+}
+
+export const defaultHooks: Readonly<FeatureHooks> = {
+  homeLocation: () => null,
+  homeProvinceCity: () => ({ province: '', city: '' }),
+  homeAfterLogin: () => {},
+  ensureActivityAdvertise: () => {},
+  showQuickOrderPop: () => {},
+  selectClassification: () => {},
+  reloadClassification: () => {},
+  cartAfterLogin: () => {},
+  selectOrderListTab: () => {},
+  callVirtualPhone: () => {},
+  orderDetail: () => null,
+  iocActivityUser: () => {},
+  mineAfterLogin: () => {},
+  reloadUserAfterGateLogin: () => {},
+  showActivityShare: () => {},
+  openWebPage: () => {},
+  fetchAgreement: async () => null,
+};
+
+/** The installed points: the providers' answers over the defaults. */
+export const hooks: FeatureHooks = { ...defaultHooks };

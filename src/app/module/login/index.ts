@@ -1,0 +1,40 @@
+import { lazy } from 'react';
+import { Get } from '@/platform/get';
+import { controller, defineFeature, route, type RoutesOf } from '@/app/base/features';
+import { LoginLogic } from './logic/LoginLogic';
+
+const GuidePage = lazy(() => import('./guide/GuidePage'));
+const LoginRoutePage = lazy(() => import('./LoginPage'));
+const LoginPageFromArguments = lazy(() => import('./LoginPage').then((m) => ({ default: m.LoginPageFromArguments })));
+const MobileBindingRoute = lazy(() => import('./routes').then((m) => ({ default: m.MobileBindingRoute })));
+const MobileLoginRoute = lazy(() => import('./routes').then((m) => ({ default: m.MobileLoginRoute })));
+
+/** What a login page pops with: 'refresh' after a login. */
+type LoginResult = string;
+/** "h5" or "masterMarketingH5" when a web page asked for the login. */
+type From = { from?: string | null };
+/** Second-table pages read their identity key first; the openers pass null. */
+type Keyed<T> = { key?: null } & T;
+
+const routes = {
+  '/guide': route({ main: 2, page: GuidePage }),
+  '/login': route<From | void, LoginResult>({ main: 4, page: LoginRoutePage }),
+  '/firstEnter': route({ main: 27, page: GuidePage }),
+  '/login/wexin/binding': route<Keyed<From>, LoginResult>({ second: 14, page: MobileBindingRoute }),
+  '/login_page': route<Keyed<{ showClose: boolean }>, LoginResult>({ second: 15, page: LoginPageFromArguments }),
+  '/login/mobile': route<Keyed<From>, LoginResult>({ second: 16, page: MobileLoginRoute }),
+};
+
+declare module '@/app/base/features/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRoutes extends RoutesOf<typeof routes> {}
+}
+
+export default defineFeature({
+  name: 'login',
+  routes,
+  controllers: [controller(LoginLogic, () => new LoginLogic(), { permanent: true })],
+  provides: {
+    iocActivityUser: () => void Get.find(LoginLogic).iocActivityUser(),
+  },
+});

@@ -1,0 +1,68 @@
+import { lazy } from 'react';
+import { Get } from '@/platform/get';
+import { loginGuarded } from '@/app/base/routes/middlewares';
+import { controller, defineFeature, route, type RoutesOf } from '@/app/base/features';
+import { MineLogic } from './logic/MineLogic';
+import { SecurityCenterController } from './logic/SecurityCenterController';
+import type { SecurityContactsItemModel } from './model/SecurityModels';
+
+const SettingPage = lazy(() => import('./SettingPage'));
+const ServiceRulePage = lazy(() => import('./ServiceRulePage'));
+const LogoutAccountPage = lazy(() => import('./LogoutAccountPage'));
+const ChangePhonePage = lazy(() => import('./ChangePhonePage'));
+const security = () => import('./security/SecurityPages');
+const SecurityCenterPage = lazy(() => security().then((m) => ({ default: m.SecurityCenterPage })));
+const SecurityContactsPage = lazy(() => security().then((m) => ({ default: m.SecurityContactsPage })));
+const SecurityGuaranteePage = lazy(() => security().then((m) => ({ default: m.SecurityGuaranteePage })));
+const SecurityAddContactsPage = lazy(() => security().then((m) => ({ default: m.SecurityAddContactsPage })));
+const SecurityEditContactsPage = lazy(() => security().then((m) => ({ default: m.SecurityEditContactsPage })));
+
+const routes = {
+  '/settingMine': route({ main: 11, page: SettingPage }),
+  '/settingServiceRules': route({ main: 12, page: ServiceRulePage }),
+  '/settingLogoutAccount': route({ main: 13, page: LogoutAccountPage, middlewares: loginGuarded }),
+  '/securityCenter': route({ main: 14, page: SecurityCenterPage }),
+  '/securityContacts': route({ main: 15, page: SecurityContactsPage }),
+  '/securityGuarantee': route({ main: 16, page: SecurityGuaranteePage }),
+  '/securityAddContacts': route({ main: 18, page: SecurityAddContactsPage }),
+  /** model: the contact to edit (a record, or its JSON). */
+  '/securityEditContacts': route<{ model: SecurityContactsItemModel | object }>({
+    main: 19,
+    page: SecurityEditContactsPage,
+  }),
+  '/settingChangePhone': route({ main: 20, page: ChangePhonePage, middlewares: loginGuarded }),
+};
+
+declare module '@/app/base/features/routes' {
+  interface AppRoutes extends RoutesOf<typeof routes> {
+    // Pages of other features that the Mine tab opens; each shows the unknown-route page until
+    // its feature declares it.
+    '/couponPage': RouteType;
+    '/myServeCardList': RouteType<{ source?: string } | void>;
+    '/wallet/page': RouteType;
+    '/settingFeedBackPage': RouteType;
+    /** The address book, pushed as a page object. */
+    '/MyAddressList': RouteType;
+  }
+}
+
+export default defineFeature({
+  name: 'mine',
+  routes,
+  controllers: [
+    controller(MineLogic, () => new MineLogic()),
+    controller(SecurityCenterController, () => new SecurityCenterController()),
+  ],
+  provides: {
+    mineAfterLogin: () => Get.find(MineLogic).getData(),
+    reloadUserAfterGateLogin: () => {
+      if (!Get.isRegistered(MineLogic)) Get.put(new MineLogic());
+      void Get.find(MineLogic).getUserInfo();
+    },
+  },
+  onTabTap(index, quickOrderBar) {
+    // The Mine page is the fourth item of the plain bar and the fifth of the quick-order bar.
+    if (index === (quickOrderBar ? 4 : 3)) void Get.find(MineLogic).getUserInfo();
+  },
+  userReset: { mine: () => Get.find(MineLogic).initData() },
+});

@@ -1,0 +1,11 @@
+import { defineFeature } from '@/app/base/features';
+import { openWebViewPage } from './openWebView';
+
+export { openWebViewPage, offToWebViewPage, WEBVIEW_ROUTE, type WebViewPageArgs } from './openWebView';
+
+export default defineFeature({
+  name: 'webview',
+  provides: {
+    openWebPage: (url, title) => void openWebViewPage({ url, title, params: {}, appendParams: false }),
+  },
+});
