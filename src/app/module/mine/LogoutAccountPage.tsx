@@ -38,6 +38,9 @@ export function ConfirmButton({ enabled, onTap }: { enabled: boolean; onTap: () 
       aria-disabled={!enabled}
       style={{
         opacity: enabled ? 1 : 0.3,
+        display: 'block',
+        // a button shrinks to its text: it spans the page less its side margins
+        width: `calc(100% - ${2 * px(16)}px)`,
         margin: `${px(40)}px ${px(16)}px 0`,
         height: px(44),
         borderRadius: px(22),
