@@ -3,6 +3,13 @@ import type { Page } from '@playwright/test';
 
 const GALLERY = '/__gallery/platform';
 
+/** The parameters the app gave a web page: the query of the address its frame loaded (also inside the hash). */
+async function frameQuery(page: Page, title?: string): Promise<Record<string, string>> {
+  const src = (await page.locator(title ? `iframe[title="${title}"]` : 'iframe').getAttribute('src')) ?? '';
+  const at = src.indexOf('?');
+  return at < 0 ? {} : Object.fromEntries(new URLSearchParams(src.slice(at + 1)));
+}
+
 const payResult = (page: Page) => page.getByRole('status', { name: '支付结果' });
 const sheet = (page: Page) => page.getByRole('dialog', { name: '模拟支付' });
 
@@ -110,9 +117,15 @@ test.describe('web view and script bridge', () => {
     await page.getByRole('button', { name: '打开H5首页' }).click();
     await expect(page.getByRole('heading', { name: 'H5首页' })).toBeVisible();
     const frame = page.frameLocator('iframe[title="H5首页"]');
-    await expect(frame.getByTestId('params')).toHaveText(
-      `{"token":"${token}","appVersion":"1.0.0","appClient":"android","from":"gallery"}`,
-    );
+    await expect(frame.getByRole('button', { name: '切换到订单' })).toBeVisible();
+    expect(await frameQuery(page, 'H5首页')).toEqual({
+      token,
+      appVersion: '1.0.0',
+      appClient: 'android',
+      from: 'gallery',
+    });
+    // the stand-in page shows none of it
+    await expect(frame.locator('body')).not.toContainText(token);
     await frame.getByRole('button', { name: '切换到订单' }).click();
     await expect(page.getByRole('tab', { name: '订单' })).toHaveAttribute('aria-selected', 'true');
     await expect(page).toHaveURL(/#\/$/);
@@ -122,7 +135,8 @@ test.describe('web view and script bridge', () => {
     await openApp(page, { consent: true, user: 1001, hash: GALLERY });
     await page.getByRole('button', { name: '打开外部来源H5' }).click();
     const frame = page.frameLocator('iframe[title="外部页面"]');
-    await expect(frame.getByTestId('params')).toHaveText('{}');
+    await expect(frame.getByRole('button', { name: '切换到订单' })).toBeVisible();
+    expect(await frameQuery(page, '外部页面')).toEqual({});
     await frame.getByRole('button', { name: '切换到订单' }).click();
     await frame.getByRole('button', { name: '设置标题' }).click();
     await page.waitForTimeout(500);
@@ -152,17 +166,19 @@ test.describe('web view and script bridge', () => {
     await openApp(page, { consent: true, user: 1001, hash: GALLERY });
     await page.getByRole('button', { name: '优惠券规则' }).click();
     await expect(page.getByRole('heading', { name: '优惠券使用规则' }).first()).toBeVisible();
-    const frame = page.frameLocator('iframe');
-    await expect(frame.getByTestId('params')).toHaveText('{}');
+    await expect(page.frameLocator('iframe').getByRole('heading', { name: '优惠券使用规则' })).toBeVisible();
+    expect(await frameQuery(page)).toEqual({});
   });
 
   test('the customer-service page loads the chat with the access id', async ({ page, openApp }) => {
     await openApp(page, { consent: true, hash: GALLERY });
     await page.getByRole('button', { name: '在线客服' }).click();
     await expect(page.getByRole('heading', { name: '在线客服' })).toBeVisible();
-    await expect(page.frameLocator('iframe[title="在线客服"]').getByTestId('chat-query')).toHaveText(
-      '?accessId=5e8b1f20-7a3c-4d96-a0e5-3b7f92c41d6a&language=zh_CN',
-    );
+    await expect(page.frameLocator('iframe[title="在线客服"]').getByText(/在线客服/)).toBeVisible();
+    expect(await frameQuery(page, '在线客服')).toEqual({
+      accessId: '5e8b1f20-7a3c-4d96-a0e5-3b7f92c41d6a',
+      language: 'zh_CN',
+    });
   });
 });
 
