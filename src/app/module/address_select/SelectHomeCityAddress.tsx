@@ -30,6 +30,8 @@ export interface SelectHomeCityAddressArguments {
   onSelected?: (choice: HomeCityChoice) => void;
   onLocated?: (location: LocationResult) => void;
   currentCity?: string | null;
+  /** The opener's city text under the name some openers give it. */
+  cityName?: string | null;
 }
 
 /** The home-city picker: the located place, the user's addresses, hot cities, letters and search. */

@@ -1,10 +1,4 @@
-import { lazy } from 'react';
-import { Get } from '@/platform/get';
-import type { InputTip } from './model/InputTip';
-
-const AddNewAddress = lazy(() => import('./AddNewAddress'));
-const SelectServerAddress = lazy(() => import('./SelectServerAddress'));
-const SelectCityAddress = lazy(() => import('./SelectCityAddress'));
+import { Nav } from '@/app/base/features';
 
 export interface AddNewAddressArguments {
   editType: 0 | 1;
@@ -21,12 +15,9 @@ export interface SelectServerAddressArguments {
 }
 
 /** The address form; answers true when it saved or deleted. */
-export const openAddressForm = (args: AddNewAddressArguments) =>
-  Get.to<boolean>(AddNewAddress, { routeName: '/AddNewAddress', arguments: { ...args } });
+export const openAddressForm = (args: AddNewAddressArguments) => Nav.to('/AddNewAddress', args);
 
 /** The map page; answers the chosen place. */
-export const openServerAddressMap = (args: SelectServerAddressArguments) =>
-  Get.to<InputTip>(SelectServerAddress, { routeName: '/SelectServerAddress', arguments: { ...args } });
+export const openServerAddressMap = (args: SelectServerAddressArguments) => Nav.to('/SelectServerAddress', args);
 
-export const openCityPicker = (sourcePage: string) =>
-  Get.to<unknown>(SelectCityAddress, { routeName: '/SelectCityAddress', arguments: { sourcePage } });
+export const openCityPicker = (sourcePage: string) => Nav.to('/SelectCityAddress', { sourcePage });

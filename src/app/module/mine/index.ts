@@ -41,8 +41,6 @@ declare module '@/app/base/features/routes' {
     '/myServeCardList': RouteType<{ source?: string } | void>;
     '/wallet/page': RouteType;
     '/settingFeedBackPage': RouteType;
-    /** The address book, pushed as a page object. */
-    '/MyAddressList': RouteType;
   }
 }
 

@@ -134,7 +134,8 @@ export class AddressLogic extends Controller {
 
   initParams(): void {
     const args = Get.arguments as Record<string, unknown> | null | undefined;
-    if (isJsonObject(args)) {
+    // A route pushed without arguments carries an empty map: that is no arguments at all.
+    if (isJsonObject(args) && Object.keys(args).length > 0) {
       const id = args.serveViewId;
       this.serveViewId = id === undefined || id === null ? 'null' : String(id);
       this.serveModel = typeof args.serveModel === 'number' ? args.serveModel : null;

@@ -1,0 +1,161 @@
+import { test, expect, type SandboxClient } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const USER = { consent: true, user: 1001 };
+
+async function openBook(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '我的地址', exact: true }).first().click();
+  await expect(page.getByRole('heading', { name: '我的地址' })).toBeVisible();
+}
+
+const lastBody = async (sandbox: SandboxClient, path: string) =>
+  (await sandbox.requests()).filter((r) => r.path === path).at(-1)?.body as Record<string, unknown>;
+
+const saveButton = (page: Page) => page.getByRole('button', { name: '保存', exact: true });
+
+test.describe('address book', () => {
+  test('the form checks, then adds through the district sheet; edit and delete', async ({ page, sandbox, openApp }) => {
+    await openApp(page, USER);
+    await openBook(page);
+    await expect(page.getByText('望京西园三区301号楼2单元502')).toBeVisible();
+    // An older address shows its title and detail together.
+    await expect(page.getByText('中关村大街27号8层')).toBeVisible();
+    await page.getByRole('button', { name: '新增地址' }).click();
+    await expect(page.getByRole('heading', { name: '添加新地址' })).toBeVisible();
+
+    await saveButton(page).click();
+    await expect(page.getByRole('status').filter({ hasText: '请选择所在地区' })).toBeVisible();
+
+    await page.getByRole('button', { name: '点击选择地区' }).click();
+    const sheet = page.getByRole('dialog', { name: '选择省市区' });
+    await sheet
+      .getByRole('listitem')
+      .filter({ hasText: /^B?北京$/ })
+      .click();
+    await expect(sheet.getByText('请选择城市')).toBeVisible();
+    await sheet
+      .getByRole('listitem')
+      .filter({ hasText: /^B?北京$/ })
+      .click();
+    await sheet
+      .getByRole('listitem')
+      .filter({ hasText: /^C?朝阳$/ })
+      .click();
+    await sheet.getByRole('listitem').filter({ hasText: '暂不选择' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByText('北京北京朝阳', { exact: true })).toBeVisible();
+
+    // The contact takes at most 10 characters, so a mobile number is caught in the detail field here.
+    await page.getByLabel('详细地址').fill('13800001001');
+    await page.getByLabel('联系人', { exact: true }).fill('13800001001');
+    await expect(page.getByLabel('联系人', { exact: true })).toHaveValue('1380000100');
+    await saveButton(page).click();
+    await expect(page.getByRole('alert').filter({ hasText: '详细地址含有敏感信息，请重新输入' })).toBeVisible();
+
+    await page.getByLabel('联系人', { exact: true }).fill('王 小二');
+    await page.getByLabel('详细地址').fill('3');
+    await page.waitForTimeout(350);
+    await saveButton(page).click();
+    await expect(page.getByRole('alert').filter({ hasText: '详细地址过于简单，请补充门牌号' })).toBeVisible();
+
+    await page.getByLabel('详细地址').fill('望京西园2区18号');
+    await page.getByRole('button', { name: '女士' }).click();
+    await page.waitForTimeout(350);
+    await saveButton(page).click();
+    await expect(page.getByRole('heading', { name: '我的地址' })).toBeVisible();
+    const check = await lastBody(sandbox, '/user/userAddr/preCheckUserAddr');
+    expect(check).toMatchObject({
+      name: '王 小二',
+      mobile: '13800001001',
+      gender: '2',
+      newTitle: '北京北京朝阳',
+      street: '',
+    });
+    await expect(page.getByText('王 小二 (女士) 13800001001')).toBeVisible();
+
+    // Edit the new address, then delete it.
+    const row = page.getByRole('listitem').filter({ hasText: '望京西园2区18号' });
+    await row.getByRole('button', { name: '编辑地址' }).click();
+    await expect(page.getByRole('heading', { name: '编辑地址' })).toBeVisible();
+    await expect(page.getByLabel('详细地址')).toHaveValue('望京西园2区18号');
+    await page.getByLabel('详细地址').fill('望京西园2区20号');
+    await saveButton(page).click();
+    await expect(page.getByText('望京西园2区20号')).toBeVisible();
+    await page
+      .getByRole('listitem')
+      .filter({ hasText: '望京西园2区20号' })
+      .getByRole('button', { name: '编辑地址' })
+      .click();
+    await page.getByRole('button', { name: '删除', exact: true }).click();
+    await page.getByText('您确定要删除这个地址吗?').waitFor();
+    // The confirm passes the same tap guard as the delete button.
+    await page.waitForTimeout(350);
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('heading', { name: '我的地址' })).toBeVisible();
+    await expect(page.getByText('望京西园2区20号')).toHaveCount(0);
+  });
+
+  test('with 30 addresses a new one is refused', async ({ page, sandbox, openApp }) => {
+    await sandbox.control('POST', '/__sandbox/addresses/fill', { userId: 1001, count: 30 });
+    await openApp(page, USER);
+    await openBook(page);
+    await page.getByRole('button', { name: '新增地址' }).click();
+    await expect(page.getByText('您的地址太多了，删除部分地址后再添加吧！')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('heading', { name: '我的地址' })).toBeVisible();
+  });
+});
+
+test.describe('map picking', () => {
+  test('a located point opens the map; a nearby place fills the region', async ({ page, openApp }) => {
+    await openApp(page, USER);
+    await openBook(page);
+    await page.getByRole('button', { name: '新增地址' }).click();
+    await page.getByRole('button', { name: '定位' }).click();
+    await expect(page.getByRole('heading', { name: '选择服务地址' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '选择城市，当前上海市' })).toBeVisible();
+    const places = page.getByRole('list', { name: '附近地点' }).getByRole('listitem');
+    await expect(places.first()).toContainText('人民广场');
+    await places.first().click();
+    await expect(page.getByRole('heading', { name: '添加新地址' })).toBeVisible();
+    await expect(page.getByText('上海市上海市黄浦区', { exact: true })).toBeVisible();
+    await expect(page.getByText('记得完善门牌号噢～')).toBeVisible();
+  });
+
+  test('without a location in 20 seconds the map opens at Beijing; search and the city picker', async ({
+    page,
+    openApp,
+  }) => {
+    await page.clock.install();
+    await openApp(page, USER);
+    await page.evaluate(() => window.__sandboxLocation?.set({ mode: 'silent' }));
+    await openBook(page);
+    await page.getByRole('button', { name: '新增地址' }).click();
+    await page.getByRole('button', { name: '定位' }).click();
+    await page.clock.runFor(20_500);
+    await expect(page.getByRole('heading', { name: '选择服务地址' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '选择城市，当前北京' })).toBeVisible();
+    await expect(page.getByRole('list', { name: '附近地点' }).getByRole('listitem').first()).toBeVisible();
+    await page.clock.runFor(30_000);
+    await expect(page.getByRole('heading', { name: '选择服务地址' })).toHaveCount(1);
+
+    await page.getByLabel('搜索地点').fill('没有这个地方');
+    await expect(page.getByText('找不到地址？')).toBeVisible();
+    await expect(page.getByText('请尝试只输入小区、大厦的名称')).toBeVisible();
+    await page.getByLabel('搜索地点').fill('望京');
+    await expect(page.getByRole('list', { name: '搜索结果' }).getByText('望京SOHO')).toBeVisible();
+    await page.getByLabel('搜索地点').fill('');
+    await expect(page.getByText('望京SOHO')).toHaveCount(0);
+
+    await page.getByRole('button', { name: /选择城市/ }).click();
+    await expect(page.getByRole('heading', { name: '选择城市' })).toBeVisible();
+    const hot = page.getByRole('list', { name: '热门城市' });
+    await expect(hot.getByRole('listitem')).toHaveCount(12);
+    await page.getByRole('navigation', { name: '字母索引' }).getByRole('button', { name: 'S', exact: true }).click();
+    await expect(page.getByRole('group', { name: 'S' })).toBeInViewport();
+    await hot.getByText('上海市', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: '选择服务地址' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '选择城市，当前上海市' })).toBeVisible();
+  });
+});

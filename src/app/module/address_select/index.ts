@@ -1,0 +1,50 @@
+import { lazy } from 'react';
+import { controller, defineFeature, route, type RoutesOf } from '@/app/base/features';
+import type { LocationResult } from '@/app/core/location/LocationResult';
+import { AddressLogic } from './logic/AddressLogic';
+import { MapAddressController } from './logic/MapAddressController';
+import { AddressSelectLogic } from './logic/AddressSelectLogic';
+import type { AddressBean } from './model/AddressBean';
+import type { InputTip } from './model/InputTip';
+import type { AddNewAddressArguments, SelectServerAddressArguments } from './addressRoutes';
+import type { HomeCityChoice } from './SelectHomeCityAddress';
+
+const MyAddressList = lazy(() => import('./MyAddressList'));
+const AddNewAddress = lazy(() => import('./AddNewAddress'));
+const SelectServerAddress = lazy(() => import('./SelectServerAddress'));
+const SelectCityAddress = lazy(() => import('./SelectCityAddress'));
+const SelectHomeCityAddress = lazy(() => import('./SelectHomeCityAddress'));
+
+// Pages pushed as objects under their names; none stands in a route table.
+const routes = {
+  /** id: the address chosen now; callback: receives the chosen address (none: managing the book). */
+  '/MyAddressList': route<{ id?: string | null; callback?: (address: AddressBean) => void } | void>({
+    page: MyAddressList,
+  }),
+  /** Closes with true after a save or a delete. */
+  '/AddNewAddress': route<AddNewAddressArguments, boolean>({ page: AddNewAddress }),
+  /** Closes with the chosen place. */
+  '/SelectServerAddress': route<SelectServerAddressArguments, InputTip>({ page: SelectServerAddress }),
+  '/SelectCityAddress': route<{ sourcePage?: string }, unknown>({ page: SelectCityAddress }),
+  '/SelectHomeCityAddress': route<{
+    currentCity?: string | null;
+    cityName?: string | null;
+    onSelected?: (choice: HomeCityChoice) => void;
+    onLocated?: (location: LocationResult) => void;
+  }>({ page: SelectHomeCityAddress }),
+};
+
+declare module '@/app/base/features/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRoutes extends RoutesOf<typeof routes> {}
+}
+
+export default defineFeature({
+  name: 'address_select',
+  routes,
+  controllers: [
+    controller(AddressLogic, () => new AddressLogic()),
+    controller(MapAddressController, () => new MapAddressController()),
+    controller(AddressSelectLogic, () => new AddressSelectLogic()),
+  ],
+});
