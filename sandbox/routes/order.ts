@@ -5,6 +5,7 @@ import { displayTime, parseTime } from '../world/clock.ts';
 import { idText } from '../world/ids.ts';
 import { cents, yuanText } from '../world/money.ts';
 import { MASTERS, masterById } from '../world/areas/masters.ts';
+import { ownUploads } from '../world/areas/files.ts';
 import { hasMaster, offerOf, orders, ownOrder, quoteOf, quotesOf } from '../world/areas/orders.ts';
 import { channelOf, ownPayment, payModel, paymentResult, startPayment } from '../world/areas/payments.ts';
 
@@ -194,6 +195,7 @@ export default function registerOrder(ctx: SandboxContext): void {
   });
   user('POST', '/order/feedback/addFeedback', (q, who) => {
     own(q.orderId, who);
+    ownUploads(world, who.userId, text(q.imageAids));
     if (text(q.content).trim() === '') return fail('400', '请填写问题描述');
     feedbacks().unshift({
       id: feedbacks().length + 1,

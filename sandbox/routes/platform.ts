@@ -8,6 +8,7 @@ import { text } from '../support.ts';
 import { idText } from '../world/ids.ts';
 import { cents } from '../world/money.ts';
 import { apply, orderById } from '../world/areas/orders.ts';
+import { APP_PACKAGE } from '../world/areas/files.ts';
 import { channelOf, payModel, settlePayment, startPayment, type PaymentResult } from '../world/areas/payments.ts';
 
 const h5Dir = join(dirname(fileURLToPath(import.meta.url)), '..', 'h5');
@@ -39,9 +40,6 @@ function decodeSensors(body: unknown): unknown[] | null {
     return null;
   }
 }
-
-/** The fake app package: a zip signature followed by zeros, big enough to show download progress. */
-const PACKAGE = Buffer.concat([Buffer.from('PK\u0003\u0004'), Buffer.alloc(256 * 1024)]);
 
 /**
  * Platform services: the h5 host's stand-in pages, agreements, the tracking receiver, the app
@@ -94,7 +92,7 @@ export default function registerPlatform(ctx: SandboxContext): void {
 
   // --- the app package -------------------------------------------------------------------
   app.get('/download/lananjia.apk', async (_request, reply) =>
-    reply.type('application/vnd.android.package-archive').send(PACKAGE),
+    reply.type('application/vnd.android.package-archive').send(APP_PACKAGE),
   );
 
   // --- pushes ----------------------------------------------------------------------------

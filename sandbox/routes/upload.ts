@@ -1,11 +1,10 @@
 import multipart from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../server.ts';
-import { fail, ok } from '../envelope.ts';
+import { fail, notLoggedIn, ok } from '../envelope.ts';
+import { seededFile, servedType, storeUpload, uploadById } from '../world/areas/files.ts';
 
-/** A file the app uploaded; kept in memory until the next reset. */
-interface StoredFile {
-  id: string;
+interface ReceivedFile {
   name: string;
   mimetype: string;
   bytes: Buffer;
@@ -20,8 +19,6 @@ interface PartSummary {
 }
 
 const FILE_LIMIT = 60 * 1024 * 1024;
-const uploadsOf = (ctx: SandboxContext) =>
-  ctx.state.scoped<{ next: number; files: Map<string, StoredFile> }>('uploads', () => ({ next: 1, files: new Map() }));
 
 /** Keeps a file name to what a URL segment and a log line can carry. */
 function cleanName(name: string): string {
@@ -30,22 +27,31 @@ function cleanName(name: string): string {
   return cleaned || 'file';
 }
 
-const received = new WeakMap<FastifyRequest, { file: StoredFile | null; fields: Record<string, string> }>();
+const received = new WeakMap<FastifyRequest, { file: ReceivedFile | null; fields: Record<string, string> }>();
 
-function originOf(request: FastifyRequest): string {
-  // Behind the test router the app addressed another host than the one that answers.
-  const named = [request.headers['x-forwarded-host'], request.headers['x-sandbox-host']].find(
-    (h) => typeof h === 'string' && h,
-  );
-  const host = (named as string | undefined) || request.headers.host || '127.0.0.1';
-  return `${request.protocol}://${host}`;
-}
+/** Headers that keep a served file passive: a download of its type, never a page or a script. */
+const PASSIVE = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': "default-src 'none'; sandbox",
+  'Cache-Control': 'private, no-store',
+};
 
 /**
- * Upload of files: "POST /upload/file" with one multipart part "file" stores the file and
- * answers it in the envelope; "GET /files/<id>/<name>" serves it back with its type.
+ * Upload of files: "POST /upload/file" with one multipart part "file" stores the file (the
+ * uploader's, when a session is sent) under an unguessable id and answers it in the envelope; "GET /files/<id>/<name>"
+ * serves it back as a download. The seeded entities' own files are under "/__sandbox/files/<name>".
  */
 export default function registerUpload(ctx: SandboxContext): void {
+  const { world } = ctx;
+  ctx.app.get('/__sandbox/files/:name', async (request, reply) => {
+    const file = seededFile((request.params as { name: string }).name);
+    if (!file) return reply.code(404).send(fail('404', '文件不存在'));
+    return reply
+      .headers({ ...PASSIVE, 'Cache-Control': 'public, max-age=600' })
+      .type(file.type)
+      .send(file.bytes);
+  });
+
   ctx.app.register(async (scope) => {
     await scope.register(multipart, { limits: { fileSize: FILE_LIMIT, files: 1 } });
 
@@ -57,7 +63,7 @@ export default function registerUpload(ctx: SandboxContext): void {
           if (!request.isMultipart()) return;
           const fields: Record<string, string> = {};
           const summary: Record<string, PartSummary | string> = {};
-          let file: StoredFile | null = null;
+          let file: ReceivedFile | null = null;
           for await (const part of request.parts()) {
             if (part.type === 'file') {
               const bytes = await part.toBuffer();
@@ -69,7 +75,6 @@ export default function registerUpload(ctx: SandboxContext): void {
               };
               if (part.fieldname === 'file' && !file) {
                 file = {
-                  id: '',
                   name: cleanName(part.filename),
                   mimetype: part.mimetype || 'application/octet-stream',
                   bytes,
@@ -85,17 +90,20 @@ export default function registerUpload(ctx: SandboxContext): void {
         },
       },
       async (request, reply) => {
+        // The app's upload client sends no login token, so a token is optional; one that is sent
+        // must be a live session's, and the file is then that user's.
+        const token = request.headers.token;
+        const who = ctx.userOf(request);
+        if (typeof token === 'string' && token !== '' && !who) return reply.send(notLoggedIn());
         const got = received.get(request);
         if (!got?.file) return reply.send(fail('400', '请选择要上传的文件'));
-        const store = uploadsOf(ctx);
-        const id = String(store.next++);
-        const file = { ...got.file, id };
-        store.files.set(id, file);
-        const url = `${originOf(request)}/files/${id}/${encodeURIComponent(file.name)}`;
+        const file = storeUpload(world, who?.userId ?? null, got.file);
+        // The configured origin, whatever host header the request came with.
+        const url = `${world.origin}/files/${file.id}/${encodeURIComponent(file.name)}`;
         return reply.send(
           ok([
             {
-              aid: `sandbox-file-${id}`,
+              aid: file.id,
               path: url,
               url,
               token: null,
@@ -109,11 +117,12 @@ export default function registerUpload(ctx: SandboxContext): void {
 
     scope.get('/files/:id/:name', async (request, reply) => {
       const { id } = request.params as { id: string };
-      const file = uploadsOf(ctx).files.get(id);
+      const file = uploadById(world, id);
       if (!file) return reply.code(404).send(fail('404', '文件不存在'));
       return reply
-        .header('Content-Type', file.mimetype)
-        .header('Cache-Control', 'no-store')
+        .headers(PASSIVE)
+        .header('Content-Type', servedType(file.mimetype))
+        .header('Content-Disposition', `attachment; filename*=UTF-8''${encodeURIComponent(file.name)}`)
         .header('Content-Length', file.bytes.length)
         .send(file.bytes);
     });

@@ -60,3 +60,31 @@ describe('the world', () => {
     ]);
   });
 });
+
+describe('the console', () => {
+  it("shows each user's orders with the platform side's moves, and a move from it is the app's next answer", async () => {
+    const page = async () => (await app.inject({ method: 'GET', url: '/__sandbox/' })).body;
+    const html = await page();
+    expect(html).toContain('用户 1001（13800001001）');
+    expect(html).toContain('用户 1002（13812345678）');
+    expect(html).toContain('action="/__sandbox/orders/90001/quote"');
+    const moved = await app.inject({
+      method: 'POST',
+      url: '/__sandbox/orders/90001/quote',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'back=console&masterId=5003&price=200',
+    });
+    expect([moved.statusCode, moved.headers.location]).toEqual([303, '/__sandbox/']);
+    const token = await session(1001);
+    const detail = await call('GET', '/app/order/detail/v1?orderId=90001', undefined, token);
+    expect(detail.data.orderInfo.orderStatus).toBe('wait_appoint');
+    const refused = await app.inject({
+      method: 'POST',
+      url: '/__sandbox/orders/90001/arrive',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'back=console',
+    });
+    expect(decodeURIComponent(String(refused.headers.location))).toContain('不能上门');
+    expect(await page()).not.toContain('<script');
+  });
+});

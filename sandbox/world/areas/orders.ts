@@ -842,7 +842,8 @@ function seedOrders(world: World): void {
     status: 'serve_complete',
     balanceDue: true,
   });
-  seedOrder(world, {
+  // In service, with a voice note the customer left the master.
+  const inService = seedOrder(world, {
     userId: first,
     orderId: '90002',
     road: 'open',
@@ -850,6 +851,16 @@ function seedOrders(world: World): void {
     serveViewId: 3205,
     status: 'wait_serve_complete',
     node: 'serve_sign_position',
+    createdMinutesAgo: 90,
   });
-  seedOrder(world, { userId: first, orderId: '90001', road: 'open', serveName: '空调安装', status: 'wait_offer' });
+  inService.record.extraData.voiceUrl = world.fileUrl('/__sandbox/files/voice-note.wav');
+  inService.record.extraData.voiceSize = 1;
+  seedOrder(world, {
+    userId: first,
+    orderId: '90001',
+    road: 'open',
+    serveName: '空调安装',
+    status: 'wait_offer',
+    createdMinutesAgo: 26 * 60,
+  });
 }

@@ -1,0 +1,193 @@
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+import { defineArea, type World } from '../world.ts';
+import { refuse } from '../../envelope.ts';
+
+/** A file uploaded under an id nobody can guess; the uploader's when a session came with it. */
+export interface Upload {
+  id: string;
+  userId: number | null;
+  name: string;
+  mimetype: string;
+  bytes: Buffer;
+  uploadedAt: number;
+}
+
+export const uploads = defineArea('uploads', () => ({ byId: new Map<string, Upload>() }));
+
+export function storeUpload(
+  world: World,
+  userId: number | null,
+  file: { name: string; mimetype: string; bytes: Buffer },
+): Upload {
+  const upload = { ...file, id: randomBytes(16).toString('hex'), userId, uploadedAt: world.now() };
+  uploads.of(world).byId.set(upload.id, upload);
+  return upload;
+}
+
+export const uploadById = (world: World, id: string): Upload | null => uploads.of(world).byId.get(id) ?? null;
+
+/** The ids of uploads a request attaches ("a,b"): none may be another user's. */
+export function ownUploads(world: World, userId: number, ids: string): string[] {
+  const list = ids
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+  for (const id of list) {
+    const upload = uploadById(world, id);
+    if (!upload || (upload.userId !== null && upload.userId !== userId)) refuse('403', '附件不存在或不属于当前用户');
+  }
+  return list;
+}
+
+/** Types an upload may be served as; anything else (HTML, SVG, scripts, unknown) goes out as bytes. */
+const PASSIVE_TYPES = new Set([
+  'image/png',
+  'image/jpeg',
+  'image/gif',
+  'image/webp',
+  'image/heic',
+  'video/mp4',
+  'video/webm',
+  'video/quicktime',
+  'audio/mpeg',
+  'audio/wav',
+  'audio/aac',
+  'audio/ogg',
+  'audio/mp4',
+]);
+
+export const servedType = (mimetype: string): string => {
+  const base = mimetype.split(';')[0].trim().toLowerCase();
+  return PASSIVE_TYPES.has(base) ? base : 'application/octet-stream';
+};
+
+// --- the seeded entities' files, drawn here ----------------------------------------------------
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc32 = (bytes: Buffer) => {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+const chunk = (type: string, data: Buffer) => {
+  const head = Buffer.alloc(4);
+  head.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([head, body, crc]);
+};
+
+/** A picture for a name: a soft colour field with a light disc, as a PNG. */
+function picture(name: string, width: number, height: number): Buffer {
+  const hue = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
+  const rgb = (l: number) => {
+    const a = 0.55 * Math.min(l, 1 - l);
+    const f = (n: number) => {
+      const k = (n + hue / 30) % 12;
+      return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+    };
+    return [f(0), f(8), f(4)];
+  };
+  const [base, light] = [rgb(0.62), rgb(0.82)];
+  const rows: Buffer[] = [];
+  const r = Math.min(width, height) / 3;
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x++) {
+      const inDisc = (x - width * 0.7) ** 2 + (y - height * 0.4) ** 2 < r * r;
+      row.set(inDisc ? light : base, 1 + x * 3);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A master's portrait: a head and shoulders on a coloured disc. */
+const portrait = (hue: number) =>
+  Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="48" fill="hsl(${hue},55%,72%)"/><circle cx="48" cy="38" r="16" fill="#fff"/><path d="M18 84c4-18 18-26 30-26s26 8 30 26" fill="#fff"/><rect x="30" y="20" width="36" height="9" rx="4" fill="hsl(${hue},60%,40%)"/></svg>`,
+  );
+
+/** Half a second of a soft tone, as 8 kHz mono WAV. */
+function tone(): Buffer {
+  const rate = 8000;
+  const samples = rate / 2;
+  const data = Buffer.alloc(samples * 2);
+  for (let i = 0; i < samples; i++)
+    data.writeInt16LE(Math.round(Math.sin((2 * Math.PI * 440 * i) / rate) * 6000), i * 2);
+  const head = Buffer.alloc(44);
+  head.write('RIFF', 0);
+  head.writeUInt32LE(36 + data.length, 4);
+  head.write('WAVEfmt ', 8);
+  head.writeUInt32LE(16, 16);
+  head.writeUInt16LE(1, 20);
+  head.writeUInt16LE(1, 22);
+  head.writeUInt32LE(rate, 24);
+  head.writeUInt32LE(rate * 2, 28);
+  head.writeUInt16LE(2, 32);
+  head.writeUInt16LE(16, 34);
+  head.write('data', 36);
+  head.writeUInt32LE(data.length, 40);
+  return Buffer.concat([head, data]);
+}
+
+/** The app package the upgrade downloads: a zip signature and zeros, big enough to show progress. */
+export const APP_PACKAGE = Buffer.concat([Buffer.from('PK\u0003\u0004'), Buffer.alloc(256 * 1024)]);
+
+const staticDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'static');
+
+interface SeededFile {
+  type: string;
+  bytes: () => Buffer;
+}
+const png = (name: string, width = 360, height = 240): SeededFile => ({
+  type: 'image/png',
+  bytes: () => picture(name, width, height),
+});
+
+/** Every file a seeded entity names, by its name under /__sandbox/files/. */
+const SEEDED: Record<string, SeededFile> = {
+  'hood.png': png('hood'),
+  'washer.png': png('washer'),
+  'popup.png': png('popup', 300, 400),
+  'popup-after.png': png('popup-after', 300, 400),
+  'float.png': png('float', 120, 120),
+  'order-banner.png': png('order-banner', 690, 180),
+  'intro-top.png': png('intro-top', 750, 300),
+  'bottom.png': png('bottom', 750, 160),
+  'master-wang.svg': { type: 'image/svg+xml', bytes: () => portrait(200) },
+  'master-zhao.svg': { type: 'image/svg+xml', bytes: () => portrait(20) },
+  'master-li.svg': { type: 'image/svg+xml', bytes: () => portrait(130) },
+  'service-clip.webm': { type: 'video/webm', bytes: () => readFileSync(join(staticDir, 'launch.webm')) },
+  'voice-note.wav': { type: 'audio/wav', bytes: tone },
+  'app-release.apk': { type: 'application/vnd.android.package-archive', bytes: () => APP_PACKAGE },
+};
+const drawn = new Map<string, Buffer>();
+
+/** A seeded file by name (drawn once), or null. */
+export function seededFile(name: string): { type: string; bytes: Buffer } | null {
+  const file = Object.hasOwn(SEEDED, name) ? SEEDED[name] : undefined;
+  if (!file) return null;
+  if (!drawn.has(name)) drawn.set(name, file.bytes());
+  return { type: file.type, bytes: drawn.get(name)! };
+}
+
+export const SEEDED_FILE_NAMES = Object.keys(SEEDED);
