@@ -1,6 +1,7 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Get, useRouteArguments } from '@/platform/get';
 import { AppReactions } from '@/app/net/AppReactions';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { Settings } from '@/app/base/config/settings';
 import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
 import { BaseLogic } from '@/app/base/BaseLogic';
@@ -58,6 +59,15 @@ function Btn({ children, onClick }: { children: ReactNode; onClick: () => void }
   );
 }
 
+/** The payment of an order of the logged-in user, asked for as the order pages ask: what it owes now. */
+async function payOrder(orderId: string, channel: string, method: string): Promise<PayModel> {
+  const reply = await HttpClient.getInstance().getData('/order/directPay', ClientType.post, {
+    data: { demand: orderId, channel, method },
+  });
+  if (!reply.isSuccessful) throw new Error(reply.msg);
+  return PayModel.fromJson(reply.data);
+}
+
 async function prepare(channel: string, method: string, miniProgramType?: string): Promise<PayModel> {
   const response = await fetch(`${Settings.sandboxOrigin}/__sandbox/payment/prepare`, {
     method: 'POST',
@@ -75,6 +85,7 @@ const NOTE = '1. 新增师傅主页\n2. 优化下单流程\n3. 修复已知问�
 export default function PlatformGalleryPage() {
   const [dispatcher] = useState(() => new PaymentDispatcher());
   const [payResult, setPayResult] = useState('');
+  const [payOrderId, setPayOrderId] = useState('');
   const [tracked, setTracked] = useState(0);
   const [city, setCity] = useState('');
   const [permission, setPermission] = useState('');
@@ -82,7 +93,10 @@ export default function PlatformGalleryPage() {
   const pay = async (channel: string, method: string, miniProgramType?: string) => {
     setPayResult('');
     try {
-      const model = await prepare(channel, method, miniProgramType);
+      const orderId = payOrderId.trim();
+      const model = orderId
+        ? await payOrder(orderId, channel, method)
+        : await prepare(channel, method, miniProgramType);
       await dispatcher.wechatPay(model, (response) => setPayResult(`支付结果：${response.errCode} ${response.errStr}`));
     } catch (error) {
       setPayResult(`支付未发起：${error instanceof Error ? error.message : String(error)}`);
@@ -95,6 +109,13 @@ export default function PlatformGalleryPage() {
   return (
     <div className={styles.page}>
       <Section title="支付">
+        <input
+          className={styles.field}
+          aria-label="支付订单号"
+          placeholder="订单号（空：试付款）"
+          value={payOrderId}
+          onChange={(event) => setPayOrderId(event.target.value)}
+        />
         <Btn onClick={() => void pay('weixin', 'weixin')}>微信支付</Btn>
         <Btn onClick={() => void pay('adapay', 'weixin', 'Release')}>小程序支付</Btn>
         <Btn onClick={() => void pay('adapay', 'alipay')}>支付宝支付</Btn>

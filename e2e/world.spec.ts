@@ -1,0 +1,75 @@
+import { test, expect, SANDBOX_ORIGIN, type SandboxClient } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const GALLERY = '/__gallery/platform';
+
+interface OrderSummary {
+  orderId: number;
+  status: string;
+  payStatus: string;
+  paid: string;
+  payments: number;
+}
+const orderOf = async (sandbox: SandboxClient, orderId: string) =>
+  ((await sandbox.control('GET', '/__sandbox/orders?userId=1001')) as OrderSummary[]).find(
+    (o) => String(o.orderId) === orderId,
+  )!;
+const payResult = (page: Page) => page.getByRole('status', { name: '支付结果' });
+const sheet = (page: Page) => page.getByRole('dialog', { name: '模拟支付' });
+
+/** Pays an order from the gallery as the order pages do, choosing in the payment sheet. */
+async function payFromApp(page: Page, orderId: string) {
+  await page.getByRole('textbox', { name: '支付订单号' }).fill(orderId);
+  await page.getByRole('button', { name: '微信支付' }).click();
+}
+
+test.describe('one world behind the app', () => {
+  test("an order moved on from the console is what the app's next request sees, and its payment changes it once", async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, { consent: true, user: 1001, hash: GALLERY });
+    // Nothing to pay while the order waits for quotes: the server refuses, no payment starts.
+    await payFromApp(page, '90001');
+    await expect(payResult(page)).toHaveText('支付未发起：订单当前状态（待师傅报价）不能支付');
+    await expect(sheet(page)).toHaveCount(0);
+
+    // The platform's side, from the console: a master quotes and is hired.
+    const console = await page.context().newPage();
+    await console.goto(`${SANDBOX_ORIGIN}/__sandbox/`);
+    const row = console.getByRole('row').filter({ hasText: '90001' });
+    await row.getByRole('textbox', { name: '报价' }).fill('188');
+    await row.getByRole('button', { name: '师傅报价' }).click();
+    await expect(row).toContainText('待选择师傅');
+    await row.getByRole('button', { name: '雇佣师傅' }).click();
+    await expect(row).toContainText('待支付');
+
+    await page.bringToFront();
+    await payFromApp(page, '90001');
+    await sheet(page).getByRole('button', { name: '支付成功' }).click();
+    await expect(payResult(page)).toHaveText('支付结果：0');
+    await expect
+      .poll(() => orderOf(sandbox, '90001'))
+      .toMatchObject({ status: 'wait_serve_complete', payStatus: 'paid', paid: '188.00', payments: 1 });
+
+    // The payment app reporting the same result again changes nothing.
+    const record = (await sandbox.control('GET', '/__sandbox/orders/90001')) as {
+      payInfo: { paymentInfos: Array<{ id: number }> };
+    };
+    const [{ id: paymentId }] = record.payInfo.paymentInfos;
+    expect(
+      await sandbox.control('POST', '/__sandbox/payment/choice', { paymentId: String(paymentId), result: 'success' }),
+    ).toEqual({ ok: true, changed: false });
+    expect(await orderOf(sandbox, '90001')).toMatchObject({ paid: '188.00', payments: 1 });
+    await console.reload();
+    await expect(console.getByRole('row').filter({ hasText: '90001' })).toContainText('已付 ¥188.00');
+  });
+
+  test("another user's order is refused", async ({ page, openApp }) => {
+    await openApp(page, { consent: true, user: 1001, hash: GALLERY });
+    await payFromApp(page, '90003');
+    await expect(payResult(page)).toHaveText('支付未发起：无权查看该订单');
+    await expect(sheet(page)).toHaveCount(0);
+  });
+});
