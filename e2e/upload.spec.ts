@@ -99,7 +99,7 @@ test.describe('uploader grid', () => {
     await expect(cell).toHaveAttribute('data-status', 'success');
     await expect(results(page).first()).toContainText(
       new RegExp(
-        `image success sandbox-file-\\d+ ${SANDBOX_ORIGIN.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/files/\\d+/photo-a\\.png`,
+        `image success [0-9a-f]{32} ${SANDBOX_ORIGIN.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/files/[0-9a-f]{32}/photo-a\\.png`,
       ),
     );
     await expect(page.getByText('上传失败, 请检查网络')).toHaveCount(0);
@@ -168,7 +168,7 @@ test.describe('assets previewer', () => {
     await expect(previewer).toBeVisible();
     await expect(page.getByTestId('nvk-page-indicator')).toHaveText('1/1');
     const image = previewer.locator('img');
-    await expect(image).toHaveAttribute('src', /\/files\/\d+\/photo-a\.png$/);
+    await expect(image).toHaveAttribute('src', /\/files\/[0-9a-f]{32}\/photo-a\.png$/);
     await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(320);
 
     const box = (await previewer.boundingBox())!;
