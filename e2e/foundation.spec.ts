@@ -99,7 +99,7 @@ test.describe('environment switch', () => {
   });
 });
 
-test('a page that has not landed yet shows "页面不存在" with a way back', async ({ page, openApp }) => {
+test('a route the app does not know shows "页面不存在" with a way back', async ({ page, openApp }) => {
   await openApp(page, { consent: true, user: 1001 });
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByText('我的钱包').click();

@@ -1,6 +1,6 @@
 import styles from './tabs.module.css';
 
-/** A tab whose page has not landed yet shows its label. */
+/** A tab without a page of its own shows its label. */
 export function tabPlaceholder(label: string) {
   function TabPlaceholder() {
     return (
