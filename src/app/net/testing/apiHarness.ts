@@ -1,11 +1,12 @@
 /** Test support: the sandbox and the hosts pointed at it, for the API clients and repositories. */
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { locator } from '@/platform/get';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { Debounce } from '@/app/utils/Debounce';
 import { installSandboxHost } from '@/app/core/PlatformMethod';
 import { NvkApplication } from '@/app/core/NvkApplication';
 import { AppReactions } from '../AppReactions';
+import { HttpClient } from '../HttpClient';
 import { pointHostsAt, startSandbox, type TestSandbox, type TestSession } from './sandbox';
 import { hostsOnOrigin } from '@/app/base/multiversion/ApiHostModel';
 
@@ -50,7 +51,41 @@ export function setUpApiHarness(options: { loggedIn?: boolean } = {}): Harness {
     Debounce._resetForTests();
     AppReactions.reset();
     NvkApplication._resetForTests();
+    countRequests();
   });
+  // What a test started without awaiting (loads after a login, say) ends before the next reset,
+  // so its replies never reach the next test.
+  afterEach(settle);
   h.lastRequest = async (box) => (await (box ?? h.sb).requests()).at(-1)!;
   return h;
+}
+
+let inFlight = 0;
+
+/** Counts the requests of the app's transport that have not been answered yet. */
+function countRequests(): void {
+  inFlight = 0;
+  const transport = HttpClient.getTransport;
+  transport.interceptors.request.use((config) => {
+    inFlight += 1;
+    return config;
+  });
+  transport.interceptors.response.use(
+    (reply) => {
+      inFlight -= 1;
+      return reply;
+    },
+    (error: unknown) => {
+      inFlight -= 1;
+      return Promise.reject(error);
+    },
+  );
+}
+
+/** Resolves once no request is open over three turns of the event loop (a reply may start the next). */
+async function settle(): Promise<void> {
+  for (let quiet = 0; quiet < 3;) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    quiet = inFlight === 0 ? quiet + 1 : 0;
+  }
 }

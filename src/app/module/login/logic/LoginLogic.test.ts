@@ -3,6 +3,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { Get, navigator } from '@/platform/get';
 import type { OneKeyEvent } from '@/platform/onekey';
 import { WeChatSdk } from '@/platform/sdk';
+import { clearSdkCalls, sdkCalls } from '@/platform/sdk/recorder';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { watchToasts } from '@/app/net/testing/observe';
 import { BaseLogic } from '@/app/base/BaseLogic';
@@ -33,9 +34,9 @@ beforeEach(() => {
   navigator.reset();
   LoginService._resetForTests();
   WeChatSdk._reset();
+  clearSdkCalls();
   Get.put(new BaseLogic());
   logic = new LoginLogic();
-  vi.spyOn(logic, 'iocActivityUser').mockResolvedValue();
   logic.initAliAutLogin();
 });
 afterEach(() => {
@@ -55,22 +56,31 @@ describe('one-click reactions', () => {
     expect(logic.supportOneKeyLogin).toBe(supported);
   });
 
-  it('a token logs in once however often the same event repeats; an empty token does nothing', () => {
-    const byToken = vi.spyOn(logic, 'loginByToken').mockResolvedValue();
+  it('a token logs in once however often the same event repeats; an empty token does nothing', async () => {
+    const tokens = async () =>
+      (await loginRequests()).map((r) => (r.body as { verifyMobileToken: string }).verifyMobileToken);
+    const toasts = watchToasts();
+    void page('/');
+    void page('/login_page');
     emit(event('600000', '', ''), event('700002'));
-    expect(byToken).not.toHaveBeenCalled();
-    emit(event('600000', '', 't1'), event('600000', '', 't1'));
-    expect(byToken).toHaveBeenCalledTimes(1);
-    emit(event('700002'), event('600000', '', 't2'));
-    expect(byToken).toHaveBeenCalledTimes(2);
+    emit(event('600000', '', 'sandbox-onekey-token'), event('600000', '', 'sandbox-onekey-token'));
+    await vi.waitFor(() => expect(toasts.texts).toEqual(['登录成功']));
+    emit(event('700002'), event('600000', '', 'unknown-token'));
+    await vi.waitFor(() => expect(toasts.texts).toEqual(['登录成功', '一键登录失败，请使用其他方式登录']));
+    expect(await tokens()).toEqual(['sandbox-onekey-token', 'unknown-token']);
   });
 
-  it('the page buttons: "2" starts WeChat without the agreement, "3" Apple without it; a repeat is dropped', () => {
-    const wechat = vi.spyOn(logic, 'wechatLogin').mockResolvedValue();
-    const apple = vi.spyOn(logic, 'appleLogin').mockResolvedValue();
+  it('the page buttons: "2" starts WeChat without the agreement, "3" Apple without it; a repeat is dropped', async () => {
+    const gate = vi.fn(async () => false);
+    loginDialogs.agreement = gate;
+    const started = () =>
+      sdkCalls()
+        .filter((c) => c.method === 'sendAuth' || c.method === 'getAppleIDCredential')
+        .map((c) => c.sdk)
+        .sort();
     emit(event('700005', '2'), event('700005', '2'), event('700005', '3'));
-    expect(wechat.mock.calls).toEqual([[true]]);
-    expect(apple.mock.calls).toEqual([[false]]);
+    await vi.waitFor(() => expect(started()).toEqual(['apple', 'wechat']));
+    expect(gate).not.toHaveBeenCalled();
   });
 
   it('"700000" closes the page on top, never the last one', async () => {

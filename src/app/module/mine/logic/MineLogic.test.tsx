@@ -1,12 +1,16 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get, navigator } from '@/platform/get';
-import { JPush } from '@/platform/jpush';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Get, NavigatorView, navigator } from '@/platform/get';
+import { clearSdkCalls, sdkCalls } from '@/platform/sdk/recorder';
+import type { SandboxPermissionControl } from '@/platform/permissions';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { MineLogic, ONE_DAY_MS, reminderDue } from './MineLogic';
 
 const h = setUpApiHarness();
+/** The permission answers of the web build, as a person or a test sets them. */
+const sandboxPermissions = () => window.__sandboxPermissions as SandboxPermissionControl;
 
 let logic: MineLogic;
 let base: BaseLogic;
@@ -15,7 +19,10 @@ beforeEach(() => {
   base = Get.put(new BaseLogic());
   base.isLogin = true;
   logic = new MineLogic();
+  sandboxPermissions().reset();
+  clearSdkCalls();
 });
+afterEach(() => navigator.reset());
 
 describe('MineLogic counters', () => {
   it('the profile writes the phone, then the three counters load', async () => {
@@ -73,23 +80,31 @@ describe('coupon entry with notifications off', () => {
   });
 
   it('the first tap reminds and stays; the next within a day opens the coupons; notifications on open them at once', async () => {
-    await SPUtil.setString('user_id', '1001');
-    void Get.to(() => null, { routeName: '/' });
-    const opened: string[] = [];
-    navigator.addObserver({ didPush: (route) => void opened.push(route.name) });
-    const remind = vi.spyOn(logic, 'showNotificationPop').mockImplementation(() => {});
-    vi.spyOn(JPush, 'isNotificationEnabled').mockResolvedValue(false);
-    await logic.onClickCouponEntry(10_000);
-    expect([remind.mock.calls.length, opened, SPUtil.getInt('coupon_entry_time1001')]).toEqual([1, [], 10_000]);
-    await logic.onClickCouponEntry(20_000);
-    expect([remind.mock.calls.length, opened]).toEqual([1, ['/couponPage']]);
-    Get.back();
-    vi.spyOn(JPush, 'isNotificationEnabled').mockResolvedValue(true);
-    await logic.onClickCouponEntry(20_000 + 2 * ONE_DAY_MS);
-    expect([remind.mock.calls.length, opened, logic.notificationEnabled]).toEqual([
-      1,
-      ['/couponPage', '/couponPage'],
-      true,
+    navigator.setPages([
+      { name: '/', page: () => <p>我的</p> },
+      { name: '/couponPage', page: () => <p>优惠券</p> },
     ]);
+    void navigator.toNamed('/');
+    render(<NavigatorView />);
+    const routes = () => navigator.routes.map((r) => r.name);
+    await SPUtil.setString('user_id', '1001');
+    sandboxPermissions().set('notification', 'denied');
+
+    await act(() => logic.onClickCouponEntry(10_000));
+    await screen.findByText('仅在重要节点给您发送通知');
+    expect(SPUtil.getInt('coupon_entry_time1001')).toBe(10_000);
+    act(() => fireEvent.click(screen.getByText('去开启')));
+    expect(sdkCalls('jpush').map((c) => c.method)).toEqual(['openSettingsForNotification']);
+    expect(routes()).toEqual(['/']);
+
+    await act(() => logic.onClickCouponEntry(20_000));
+    expect(routes()).toEqual(['/', '/couponPage']);
+    expect(screen.queryByText('仅在重要节点给您发送通知')).toBeNull();
+
+    act(() => Get.back());
+    sandboxPermissions().set('notification', 'granted');
+    await act(() => logic.onClickCouponEntry(20_000 + 2 * ONE_DAY_MS));
+    expect([routes(), logic.notificationEnabled]).toEqual([['/', '/couponPage'], true]);
+    expect(screen.queryByText('仅在重要节点给您发送通知')).toBeNull();
   });
 });
