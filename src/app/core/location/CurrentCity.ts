@@ -14,7 +14,7 @@ export const GEOCODER_PATH = '/gd/geocoder';
 
 /** A place found by the map search. */
 export interface InputTipChoice {
-  title: string;
+  title: string | null;
   location: { lat: number | string; lng: number | string } | null;
   cityName?: string | null;
   cid: number | null;
@@ -151,7 +151,7 @@ export class CurrentCity {
         label = choice.title;
         next.latitude = String(choice.location.lat);
         next.longitude = String(choice.location.lng);
-        next.city = choice.cityName ? choice.cityName : choice.title;
+        next.city = (choice.cityName ? choice.cityName : choice.title) ?? undefined;
         next.cityCode = textOf(choice.cid);
       }
     } else if (isAddress(choice)) {

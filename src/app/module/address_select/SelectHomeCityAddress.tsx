@@ -7,6 +7,7 @@ import { closeRoute } from '@/app/widgets/nvk/closeRoute';
 import { PermissionPrompts, PermissionUtils } from '@/app/core/permission/PermissionUtils';
 import { AppUtil } from '@/app/utils/AppUtil';
 import type { LocationResult } from '@/app/core/location/LocationResult';
+import type { CityChoice } from '@/app/core/location/CurrentCity';
 import type { Hot } from '@/app/widgets/city_picker/HotCitiesModel';
 import { MapAddressController } from './logic/MapAddressController';
 import { AddressCityListLogic } from './logic/AddressCityListLogic';
@@ -24,10 +25,11 @@ import {
 } from './widget/CityPickerParts';
 import styles from './address.module.css';
 
+/** A hot city, one of the user's addresses, a search tip or the located point: what the current city takes. */
 export type HomeCityChoice = Hot | AddressBean | InputTip;
 
 export interface SelectHomeCityAddressArguments {
-  onSelected?: (choice: HomeCityChoice) => void;
+  onSelected?: (choice: CityChoice) => void;
   onLocated?: (location: LocationResult) => void;
   currentCity?: string | null;
   /** The opener's city text under the name some openers give it. */

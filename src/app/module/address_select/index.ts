@@ -1,13 +1,13 @@
 import { lazy } from 'react';
 import { controller, defineFeature, route, type RoutesOf } from '@/app/base/features';
 import type { LocationResult } from '@/app/core/location/LocationResult';
+import type { CityChoice } from '@/app/core/location/CurrentCity';
 import { AddressLogic } from './logic/AddressLogic';
 import { MapAddressController } from './logic/MapAddressController';
 import { AddressSelectLogic } from './logic/AddressSelectLogic';
 import type { AddressBean } from './model/AddressBean';
 import type { InputTip } from './model/InputTip';
 import type { AddNewAddressArguments, SelectServerAddressArguments } from './addressRoutes';
-import type { HomeCityChoice } from './SelectHomeCityAddress';
 
 const MyAddressList = lazy(() => import('./MyAddressList'));
 const AddNewAddress = lazy(() => import('./AddNewAddress'));
@@ -29,7 +29,7 @@ const routes = {
   '/SelectHomeCityAddress': route<{
     currentCity?: string | null;
     cityName?: string | null;
-    onSelected?: (choice: HomeCityChoice) => void;
+    onSelected?: (choice: CityChoice) => void;
     onLocated?: (location: LocationResult) => void;
   }>({ page: SelectHomeCityAddress }),
 };
