@@ -4,6 +4,7 @@ import { int, page, routes, text, type SandboxUser } from '../support.ts';
 import { addCard, ownCard, serveCards, type CardRecord } from '../world/areas/serveCards.ts';
 import { channelOf, payModel, startPayment } from '../world/areas/payments.ts';
 import { cents } from '../world/money.ts';
+import { idText } from '../world/ids.ts';
 
 interface Card {
   serviceCardId: number;
@@ -26,7 +27,7 @@ export default function registerServeCard(ctx: SandboxContext): void {
   const area = () => serveCards.of(world);
   const card = (id: unknown) => t().cards.find((c) => c.serviceCardId === int(id));
   const inCity = (cityId: unknown) => t().cards.filter((c) => c.cityIds.includes(int(cityId, 110100)));
-  const own = (id: unknown, who: SandboxUser) => ownCard(world, who.userId, int(id));
+  const own = (id: unknown, who: SandboxUser) => ownCard(world, who.userId, idText(id));
   const withCard = ({ userId: _owner, ...record }: CardRecord) => ({
     ...record,
     card: card(record.serviceCardId) ?? null,
@@ -55,7 +56,7 @@ export default function registerServeCard(ctx: SandboxContext): void {
     if (record.payStatus === 'paid') return fail('500', '该服务卡已支付');
     if (record.status === 'cancelled') return fail('500', '该服务卡已取消');
     const price = card(record.serviceCardId)?.price ?? '0.00';
-    const subject = { kind: 'serveCard', recordId: record.serviceCardRecordId } as const;
+    const subject = { kind: 'serveCard', recordId: record.serviceCardRecordId.digits } as const;
     const payment = startPayment(world, who.userId, subject, cents(price), channelOf(q));
     return ok(payModel(world, payment, { order: record.serviceCardRecordId }));
   });

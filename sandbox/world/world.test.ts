@@ -47,6 +47,16 @@ describe('the world', () => {
     expect([await unused(first), await unused(second)]).toEqual([2, 1]);
   });
 
+  it('seeds order, refund and card ids beyond 2^53 and answers them as JSON integers', async () => {
+    const token = await session(1001);
+    const raw = async (url: string) => (await app.inject({ method: 'GET', url, headers: { token } })).body;
+    expect(await raw('/app/order/detail/v1?orderId=9007199254740993')).toContain('"orderId":9007199254740993,');
+    expect(await raw('/app/order/detail/v1?orderId=90006')).toMatch(/"refundId":9007199254741\d{3},/);
+    expect(await raw('/serviceCard/userServiceCard/detail?serviceCardRecordId=9007199254740995')).toContain(
+      '"serviceCardRecordId":9007199254740995,',
+    );
+  });
+
   it('writes a big id as a JSON integer with every digit, and reads one back from text or number', () => {
     expect(worldJson({ orderId: bigId('9007199254740993'), n: [bigId(7)], s: 'x' })).toBe(
       '{"orderId":9007199254740993,"n":[7],"s":"x"}',

@@ -7,6 +7,8 @@ import { cents, yuan } from '../money.ts';
 import { masterById, type Master } from './masters.ts';
 import { registerPayee, startPayment, settlePayment, type PayChannel, type Payment } from './payments.ts';
 import { FIRST_USER, SECOND_USER, userById } from './users.ts';
+// Seeding only: the refund area builds on this one.
+import { applyRefund } from './refunds.ts';
 
 export type OrderStatus =
   'wait_offer' | 'wait_appoint' | 'wait_pay' | 'wait_serve_complete' | 'serve_complete' | 'finish' | 'stop';
@@ -842,6 +844,22 @@ function seedOrders(world: World): void {
     status: 'serve_complete',
     balanceDue: true,
   });
+  // Paid and waiting for its master, with a refund application under review.
+  applyRefund(
+    world,
+    seedOrder(world, {
+      userId: first,
+      orderId: '90006',
+      road: 'definite_price',
+      status: 'wait_offer',
+      createdMinutesAgo: 300,
+    }),
+    {
+      amount: 0,
+      reason: '计划有变，不需要了',
+      closeOrder: true,
+    },
+  );
   // In service, with a voice note the customer left the master.
   const inService = seedOrder(world, {
     userId: first,

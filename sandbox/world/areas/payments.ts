@@ -8,7 +8,7 @@ import { yuanText } from '../money.ts';
 export type PaymentSubject =
   | { kind: 'order'; orderId: string; part: 'full' | 'prepay' | 'balance' }
   | { kind: 'secondDoor'; orderId: string; subOrderId: number }
-  | { kind: 'serveCard'; recordId: number }
+  | { kind: 'serveCard'; recordId: string }
   /** A payment of the development gallery: nothing is paid for. */
   | { kind: 'trial' };
 

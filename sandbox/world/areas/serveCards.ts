@@ -1,6 +1,7 @@
 import { defineArea, type World } from '../world.ts';
 import { displayTime } from '../clock.ts';
 import { owned } from '../owned.ts';
+import { bigId, type BigId } from '../ids.ts';
 import { FIRST_USER, SECOND_USER } from './users.ts';
 import { registerPayee } from './payments.ts';
 
@@ -12,7 +13,7 @@ export interface CardRefund {
 
 /** A serve card a user bought or redeemed. */
 export interface CardRecord {
-  serviceCardRecordId: number;
+  serviceCardRecordId: BigId;
   userId: number;
   serviceCardId: number;
   status: 'un_used' | 'used' | 'expired' | 'cancelled' | 'refunded';
@@ -28,7 +29,7 @@ export const serveCards = defineArea('serveCards', (world) => {
   return {
     records: [
       {
-        serviceCardRecordId: 8001,
+        serviceCardRecordId: bigId(8001),
         userId: FIRST_USER.userId,
         serviceCardId: 61,
         status: 'un_used',
@@ -39,7 +40,8 @@ export const serveCards = defineArea('serveCards', (world) => {
         refund: null,
       },
       {
-        serviceCardRecordId: 8002,
+        // An id beyond 2^53, as some of the platform's are.
+        serviceCardRecordId: bigId('9007199254740995'),
         userId: FIRST_USER.userId,
         serviceCardId: 62,
         status: 'expired',
@@ -50,7 +52,7 @@ export const serveCards = defineArea('serveCards', (world) => {
         refund: null,
       },
       {
-        serviceCardRecordId: 8101,
+        serviceCardRecordId: bigId(8101),
         userId: FIRST_USER.userId,
         serviceCardId: 61,
         status: 'un_used',
@@ -61,7 +63,7 @@ export const serveCards = defineArea('serveCards', (world) => {
         refund: null,
       },
       {
-        serviceCardRecordId: 8003,
+        serviceCardRecordId: bigId(8003),
         userId: SECOND_USER.userId,
         serviceCardId: 61,
         status: 'un_used',
@@ -79,9 +81,9 @@ export const serveCards = defineArea('serveCards', (world) => {
   };
 });
 
-export const ownCard = (world: World, userId: number, recordId: number): CardRecord =>
+export const ownCard = (world: World, userId: number, recordId: string | null): CardRecord =>
   owned(
-    serveCards.of(world).records.find((r) => r.serviceCardRecordId === recordId),
+    serveCards.of(world).records.find((r) => r.serviceCardRecordId.digits === recordId),
     (r) => r.userId,
     userId,
     { missing: '服务卡不存在', foreign: '无权操作该服务卡' },
@@ -95,7 +97,7 @@ export function addCard(
   const { validDays = 365, ...rest } = record;
   const added: CardRecord = {
     ...rest,
-    serviceCardRecordId: ++area.nextRecordId,
+    serviceCardRecordId: bigId(++area.nextRecordId),
     expireTime: displayTime(world.at({ days: validDays })).slice(0, 10) + ' 23:59:59',
     createTime: displayTime(world.now()),
     refund: null,
@@ -108,7 +110,7 @@ export function addCard(
 registerPayee('serveCard', (world, payment) => {
   if (payment.subject.kind !== 'serveCard') return;
   const { recordId } = payment.subject;
-  const record = serveCards.of(world).records.find((r) => r.serviceCardRecordId === recordId);
+  const record = serveCards.of(world).records.find((r) => r.serviceCardRecordId.digits === recordId);
   if (!record || record.payStatus !== 'wait_pay' || record.status === 'cancelled') return;
   record.payStatus = 'paid';
 });
