@@ -1,9 +1,18 @@
-import { Suspense, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ErrorInfo,
+  type HTMLAttributes,
+  type ReactNode,
+} from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigator as defaultNavigator, type Navigator, type StackRoute } from './Navigator';
 import { RouteContext } from './RouteContext';
 import { ErrorBoundary } from './ErrorBoundary';
 import { startBrowserHistory } from './history';
+import { playExit, type ExitKind } from './exit';
 import styles from './nav.module.css';
 
 export interface NavigatorViewProps {
@@ -54,6 +63,42 @@ const RouteBody = observer(function RouteBody({
   );
 });
 
+/**
+ * The outermost element of a route. When the route leaves the top of the stack and uncovers the
+ * one right below it (a pop), its drawing leaves the way it came in; a route removed in any other
+ * way (replaced, cleared, removed from under others) just goes.
+ */
+function RouteShell({
+  route,
+  nav,
+  isTop,
+  belowId,
+  exit,
+  ...rest
+}: HTMLAttributes<HTMLDivElement> & {
+  route: StackRoute;
+  nav: Navigator;
+  isTop: boolean;
+  belowId: string | null;
+  exit: ExitKind | null;
+}) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const last = useRef({ isTop, belowId, exit });
+  useLayoutEffect(() => {
+    last.current = { isTop, belowId, exit };
+  });
+  useLayoutEffect(() => {
+    const node = ref.current;
+    return () => {
+      const { isTop: wasTop, belowId: below, exit: kind } = last.current;
+      // Still on the stack: the view itself goes (or a development double run).
+      if (!node || !kind || !wasTop || nav.routes.includes(route)) return;
+      if (below !== null && nav.top?.id === below) playExit(node, kind);
+    };
+  }, [nav, route]);
+  return <div ref={ref} {...rest} />;
+}
+
 export const NavigatorView = observer(function NavigatorView(props: NavigatorViewProps) {
   const nav = props.navigator ?? defaultNavigator;
   const { syncHistory = false } = props;
@@ -76,8 +121,13 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
           const covered = index < lastOpaque;
           const seeThrough = route.options.opaque === false;
           return (
-            <div
+            <RouteShell
               key={route.id}
+              route={route}
+              nav={nav}
+              isTop={index === routes.length - 1}
+              belowId={routes[index - 1]?.id ?? null}
+              exit={route.options.animate ? (seeThrough ? 'fade' : 'slide') : null}
               className={`${styles.page} ${covered ? styles.covered : ''} ${seeThrough ? styles.seeThrough : ''}`}
               data-route={route.name}
               aria-hidden={index < lastPage || undefined}
@@ -89,13 +139,18 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
               >
                 <RouteBody route={route} nav={nav} props={props} />
               </div>
-            </div>
+            </RouteShell>
           );
         }
         const isTop = index === routes.length - 1;
         return (
-          <div
+          <RouteShell
             key={route.id}
+            route={route}
+            nav={nav}
+            isTop={isTop}
+            belowId={routes[index - 1]?.id ?? null}
+            exit={route.kind === 'sheet' ? 'sheet' : 'dialog'}
             className={styles.overlay}
             style={{ zIndex: index, alignItems: route.kind === 'sheet' ? 'flex-end' : 'center' }}
             data-overlay={route.kind}
@@ -117,7 +172,7 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
             >
               <RouteBody route={route} nav={nav} props={props} />
             </div>
-          </div>
+          </RouteShell>
         );
       })}
     </div>
