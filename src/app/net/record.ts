@@ -31,6 +31,8 @@ export interface Field<T> {
   readonly key?: string;
   /** Fields that live only in memory are neither read nor written. */
   readonly local?: boolean;
+  /** Read from the JSON but left out of what the record writes. */
+  readonly readOnly?: boolean;
   initial(): T;
   /** Reads the field from the whole JSON object. */
   read(json: Record<string, unknown>, key: string, where: string): T;
@@ -285,6 +287,10 @@ export const F = {
       write: (v) => v,
     };
   },
+  /** The same field, read but not written. */
+  readOnly<T>(field: Field<T>): Field<T> {
+    return { ...field, readOnly: true };
+  },
   /** A field of the record that the JSON does not carry. */
   local<T>(initial: T): Field<T> {
     return { local: true, initial: () => initial, read: () => initial, write: (v) => v };
@@ -341,7 +347,7 @@ export function record<S extends Schema>(schema: S): RecordClass<S> {
       const out: Record<string, unknown> = {};
       for (const name of names) {
         const field = schema[name];
-        if (!field.local) out[field.key ?? name] = field.write(self[name]);
+        if (!field.local && !field.readOnly) out[field.key ?? name] = field.write(self[name]);
       }
       return out;
     }

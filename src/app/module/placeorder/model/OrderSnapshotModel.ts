@@ -1,4 +1,10 @@
-import { record } from '@/app/net/record';
+import { E, F, record } from '@/app/net/record';
 
-/** The stored snapshot of an order's goods and options. */
-export class OrderSnapshotModel extends record({}) {}
+/** The demand of an existing order as it was placed; "snapshot" is the JSON text of its forms. */
+export class OrderSnapshotModel extends record({
+  ctime: F.int({ absent: 0 }),
+  demand: F.int({ absent: 0 }),
+  snapshot: F.text({ absent: '' }),
+  startPlace: F.map(E.raw)(),
+  endPlace: F.map(E.raw)(),
+}) {}
