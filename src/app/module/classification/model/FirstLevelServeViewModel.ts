@@ -1,8 +1,9 @@
 import { E, F, record } from '@/app/net/record';
+import { SecondServeViewModel } from './SecondServeViewModel';
 
-/** A level-2 group of the catalogue tree; its map is cached and read back. */
+/** The level-1 node of a level-2 reply: its groups with their services; the cache stores lists of it. */
 export class FirstLevelServeViewModel extends record({
-  childs: F.list(E.raw)({ required: true }),
+  childs: F.list(E.record(SecondServeViewModel))({ required: true }),
   icon: F.text(),
   isHot: F.bool({ absent: false }),
   name: F.text(),
