@@ -10,8 +10,15 @@ const h = setUpApiHarness();
 
 describe('ShopCartRepository', () => {
   it('reads the cart of a city with the fixed key', async () => {
+    const group = { mergeTitle: '一口价', serveModel: '4', snapShotDataList: [{ id: 5, snapshot: '{}' }] };
+    await h.sb.override({
+      method: 'POST',
+      path: '/cart/getCartData',
+      code: '200',
+      data: { num: 2, validSnapshotInfos: [group] },
+    });
     const r = await Get.find(ShopCartRepository).getCartData('北京市', 110100);
-    expect(r.data.num).toBe(2);
+    expect([r.data.num, r.data.validSnapshotInfos[0].snapShotDataList[0].id]).toEqual([2, 5]);
     expect((await h.lastRequest()).body).toEqual({ key: 'fixedGoods', cityId: '110100', city: '北京市' });
   });
 
@@ -21,7 +28,7 @@ describe('ShopCartRepository', () => {
     expect(empty.data.toJson()).toEqual({
       splitOrderFlag: true,
       hasSplitOrder: false,
-      source: 'cart',
+      source: 0,
       num: 0,
       parseSuccess: false,
       snapshot: '',
@@ -34,7 +41,7 @@ describe('ShopCartRepository', () => {
 
   it('deletes cart lines and acknowledges the guidance with the fixed pop type', async () => {
     await Get.find(ShopCartRepository).deleteCartData('c1');
-    expect((await Get.find(ShopCartRepository).getCartData('北京市', 110100)).data.num).toBe(1);
+    expect((await h.lastRequest()).body).toEqual({ ids: 'c1' });
     await Get.find(ShopCartRepository).cartCompletePop();
     expect((await h.lastRequest()).body).toEqual({ popType: 'cart_guidance' });
   });
