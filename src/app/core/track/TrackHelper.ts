@@ -6,7 +6,8 @@ import { TrackEventOperate } from './TrackEventOperate';
 
 const DEFAULT_CHANNEL = 'default channel';
 
-async function channelId(): Promise<string> {
+/** The app's distribution channel for the events, "default channel" when the host gives none. */
+export async function channelId(): Promise<string> {
   try {
     const channel = await PlatformMethod.getAppChannel();
     return channel ? channel : DEFAULT_CHANNEL;

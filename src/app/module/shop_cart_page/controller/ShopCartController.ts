@@ -1,0 +1,368 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { Controller, Get } from '@/platform/get';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { currentCity } from '@/app/core/location/CurrentCity';
+import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
+import { channelId } from '@/app/core/track/TrackHelper';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { ShopCartRepository } from '@/app/repository/ShopCartRepository';
+import { AttributeModel, unitPrice } from '@/app/module/placeorder/model/AttributeModel';
+import { SkuPageFrom } from '@/app/module/placeorder/model/SkuPageFrom';
+import { OrderPage, openOrderPage } from '@/app/module/placeorder/OrderPages';
+import type { OffShelfModel, OnShelfItemModel, OnShelfModel, ShopCartModel } from '../model/ShopCartModel';
+import type { ShopCartRecommendItem } from '../model/ShopCartRecommendModel';
+
+export const CART_UPDATE_PATH = '/cart/updateCartData';
+
+/** A line needs completion: its form changed on the server and it has options to fill again. */
+export const needsCompletion = (goods: AttributeModel): boolean => goods.updateState !== 1 && goods.hasSku;
+
+/** A line counts as ticked: selected and complete. */
+export const countsAsTicked = (goods: AttributeModel): boolean => goods.selected && !needsCompletion(goods);
+
+const lineGoods = (group: OnShelfModel): AttributeModel[] =>
+  group.snapShotDataList.map((line) => line.goodInfo).filter((g): g is AttributeModel => g !== null);
+
+export const CartGroupRules = {
+  allTicked: (group: OnShelfModel): boolean => lineGoods(group).every((g) => g.selected),
+  disabled: (group: OnShelfModel): boolean => lineGoods(group).some(needsCompletion),
+  hasSelection: (group: OnShelfModel): boolean => lineGoods(group).some(countsAsTicked),
+  /** The group's amount: prepayment the largest price of any line, fixed price the ticked lines' total. */
+  amount(group: OnShelfModel): number {
+    if (group.serveModel === '5') return lineGoods(group).reduce((max, g) => Math.max(max, g.price ?? 0), 0);
+    if (group.serveModel === '4')
+      return lineGoods(group)
+        .filter((g) => g.selected)
+        .reduce((sum, g) => sum + unitPrice(g) * g.count, 0);
+    return 0;
+  },
+};
+
+/** The price a line shows: a prepayment's price, else the running price when set. */
+export const serveViewPrice = (goods: AttributeModel, serveModel: string): number =>
+  serveModel === '5' ? (goods.price ?? 0) : unitPrice(goods);
+
+/**
+ * The user's cart for the whole run: the server's groups and off-shelf lines with their decoded
+ * goods, the ticked count and total, and the hand-off of a group to order placing.
+ */
+export class ShopCartController extends Controller {
+  readonly fixedGoodsKey = 'fixedGoods';
+  readonly cartKey = 'cart';
+  readonly detailsGoodsKey = 'detailsGoods';
+  readonly quickOrderKey = 'quickOrder';
+
+  /** The open goods detail's serveId as text ('' when none), told by the goods detail. */
+  static openDetailServeId: () => string = () => '';
+
+  sourceEntry = '';
+  hasSplitOrder = false;
+  totalAmount = 0;
+  goodsNum = 0;
+  cartEmpty = false;
+  pageScrolled = false;
+  showTopTips = true;
+  onShelfList: OnShelfModel[] = [];
+  offShelfList: OffShelfModel[] = [];
+  recommendList: ShopCartRecommendItem[] = [];
+  selectedGoods: AttributeModel[] = [];
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      totalAmount: observable,
+      goodsNum: observable,
+      pageScrolled: observable,
+      showTopTips: observable,
+    });
+  }
+
+  get repository(): ShopCartRepository {
+    return Get.find(ShopCartRepository);
+  }
+
+  get lyServiceId(): string {
+    return ShopCartController.openDetailServeId();
+  }
+
+  /** Reloads the cart with the current route's "serveViewId", then the recommendations. */
+  async initData(): Promise<void> {
+    const id = Get.arguments?.serveViewId;
+    await this.getDartData({ serveViewId: typeof id === 'number' ? id : undefined });
+    await this.getRecommendList();
+  }
+
+  /** Loads the cart of the current city; fails (lists kept) when the reply is not a readable success. */
+  async getDartData({ serveViewId }: { serveViewId?: number } = {}): Promise<void> {
+    const location = currentCity.locationResult;
+    const result = await this.repository.getCartData(
+      location.city ?? '',
+      Number(location.cityCode ?? 0) || 0,
+      serveViewId === undefined ? null : String(serveViewId),
+    );
+    const reply = result.data;
+    const groups = ShopCartController.decode(reply);
+    runInAction(() => {
+      this.handleData(reply, groups);
+      this.getGoodsNum();
+      this.hasSplitOrder = reply.hasSplitOrder;
+      this.getTotalAmount();
+    });
+    this.update(['shopCart', 'cartGroupList']);
+  }
+
+  /** Decodes every line's snapshot before anything is replaced, so a bad line leaves the cart as it was. */
+  private static decode(reply: ShopCartModel): { groups: OnShelfModel[]; off: OffShelfModel[] } {
+    for (const group of reply.validSnapshotInfos)
+      for (const line of group.snapShotDataList) {
+        const goods = AttributeModel.fromText(line.snapshot);
+        goods.updateState = line.updateState;
+        goods.cartRecordId = line.id;
+        goods.selected = goods.selected && line.updateState === 1;
+        goods.serveModel = Number.parseInt(group.serveModel, 10) || 0;
+        if (!goods.hasSku) goods.skuList = [];
+        line.goodInfo = goods;
+      }
+    for (const line of reply.invalidList) line.goodInfo = AttributeModel.fromText(line.snapshot);
+    return { groups: reply.validSnapshotInfos, off: reply.invalidList };
+  }
+
+  handleData(reply: ShopCartModel, decoded = { groups: reply.validSnapshotInfos, off: reply.invalidList }): void {
+    this.onShelfList = decoded.groups;
+    this.offShelfList = decoded.off;
+    this.cartEmpty = decoded.groups.length === 0;
+    this.goodsNum = decoded.groups.length;
+  }
+
+  getGoodsNum(): void {
+    this.goodsNum = this.onShelfList
+      .flatMap(lineGoods)
+      .filter((g) => g.selected)
+      .reduce((sum, g) => sum + g.count, 0);
+  }
+
+  getTotalAmount(): void {
+    this.totalAmount = this.onShelfList
+      .filter((group) => group.serveModel === '4')
+      .flatMap(lineGoods)
+      .filter((g) => g.selected)
+      .reduce((sum, g) => sum + g.count * unitPrice(g), 0);
+  }
+
+  async getRecommendList(): Promise<void> {
+    const result = await this.repository.cartRecommendList();
+    if (result.isSuccess) this.recommendList = result.data.recommends;
+  }
+
+  /** The logged-out count and total; the lists stay until the next load. */
+  getInitialData(): void {
+    runInAction(() => {
+      this.totalAmount = 0;
+      this.goodsNum = 0;
+    });
+  }
+
+  /** Adds or changes one line on the server; answers whether the server took it. */
+  async updateCartData(goods: AttributeModel, serveViewId: number, key: string, id: number): Promise<boolean> {
+    const reply = await HttpClient.getInstance().getData(CART_UPDATE_PATH, ClientType.post, {
+      data: { serveViewId, id, key, data: goods.toJson(), source: 0, cityId: currentCity.cityId },
+      optionIsJson: true,
+      showLoading: true,
+    });
+    this.update(['cartGroupList']);
+    return reply.isSuccessful;
+  }
+
+  async onDeleteItem(ids: string): Promise<void> {
+    await this.repository.deleteCartData(ids);
+  }
+
+  async onCloseRemindPop(): Promise<void> {
+    await this.repository.cartCompletePop();
+  }
+
+  getDeleteIds(goods: AttributeModel[]): string {
+    return goods.map((g) => String(g.cartRecordId)).join(',');
+  }
+
+  onPublishOrder(index: number, { fromFixedList = false }: { fromFixedList?: boolean } = {}): void {
+    const group = this.onShelfList[index];
+    if (!group) return;
+    this.selectedGoods = lineGoods(group).filter((g) => g.selected);
+    this.navigateTo(index, fromFixedList);
+    void this.orderClickTrack(group);
+  }
+
+  navigateTo(index: number, fromFixedList: boolean): void {
+    const group = this.onShelfList[index];
+    if (!group) return;
+    const args = { key: fromFixedList ? this.fixedGoodsKey : this.cartKey, sourceEntry: '购物车页' };
+    void openOrderPage(group.serveModel === '4' ? OrderPage.fixedPriceConfirm : OrderPage.quotedReleaseOrder, args);
+  }
+
+  private async orderClickTrack(group: OnShelfModel): Promise<void> {
+    const goods = lineGoods(group);
+    TrackEventOperate.trackWithShenCe('FamCartOrderClick', {
+      trading_type: group.serveModelStr,
+      service_class_one: goods.map((g) => g.level1Name),
+      service_class_two: goods.map((g) => g.level2Name),
+      service_class_three: goods.map((g) => g.level3Name),
+      service_type: [...new Set(goods.map((g) => g.serviceType))].join(','),
+      goods_number: goods.reduce((sum, g) => sum + g.count, 0),
+      service_number: goods.length,
+    });
+    const orderType = ({ '2': '报价下单', '4': '一口价普通下单', '5': '预付款下单' } as Record<string, string>)[
+      group.serveModel
+    ];
+    TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_SHOPPINGCART_ORDER_CHECK', {
+      channel_id: await channelId(),
+      source_entry: this.sourceEntry,
+      ...(orderType === undefined ? {} : { order_type: orderType }),
+      ly_service_id: this.lyServiceId,
+      service_id: goods.map((g) => g.serveId).join(','),
+      serviceview_id: goods.map((g) => g.serveViewId).join(','),
+    });
+  }
+
+  private async track(event: string, properties: Record<string, unknown>): Promise<void> {
+    TrackEventOperate.trackWithShenCe(event, {
+      channel_id: await channelId(),
+      source_entry: this.sourceEntry,
+      ...properties,
+      ly_service_id: this.lyServiceId,
+    });
+  }
+
+  async onSelectAll(value: boolean, groupIndex: number): Promise<void> {
+    const group = this.onShelfList[groupIndex];
+    if (!group) return;
+    group.selected = value;
+    for (const goods of lineGoods(group)) {
+      goods.selected = value;
+      void this.updateCartData(goods, goods.serveViewId ?? 0, this.fixedGoodsKey, goods.cartRecordId);
+    }
+    this.recount();
+    void this.track('USER_2C_APP_PLACEORDER_SHOPPINGCART_SERVICE_CHECK', {
+      is_selectall: true,
+      service_id: lineGoods(group)
+        .map((g) => g.serveId)
+        .join(','),
+      serviceview_id: group.snapShotDataList.map((l) => l.serveViewId).join(','),
+    });
+  }
+
+  async onSelectItem(value: boolean, groupIndex: number, goods: AttributeModel): Promise<void> {
+    const group = this.onShelfList[groupIndex];
+    if (!group) return;
+    goods.selected = value;
+    group.selected = lineGoods(group).filter((g) => g.selected).length === group.snapShotDataList.length;
+    void this.updateCartData(goods, goods.serveViewId ?? 0, this.fixedGoodsKey, goods.cartRecordId);
+    this.recount();
+    if (value)
+      void this.track('USER_2C_APP_PLACEORDER_SHOPPINGCART_SERVICE_CHECK', {
+        is_selectall: false,
+        service_id: goods.serveId,
+        serviceview_id: goods.serveViewId,
+      });
+  }
+
+  private recount(): void {
+    runInAction(() => {
+      this.getGoodsNum();
+      this.getTotalAmount();
+    });
+    this.update(['cartGroupList']);
+  }
+
+  async onChangeCount(count: number, goods: AttributeModel, groupIndex: number, lineIndex: number): Promise<void> {
+    void this.track('USER_2C_APP_PLACEORDER_SHOPPINGCART_ADDCUT_CLICK', {
+      button_type: goods.count < count ? '增加' : '减少',
+      after_number: count,
+      service_id: goods.serveId,
+      serviceview_id: goods.serveViewId,
+    });
+    const line: OnShelfItemModel | undefined = this.onShelfList[groupIndex]?.snapShotDataList[lineIndex];
+    if (!line) return;
+    if (line.updateState !== 1 && goods.hasSku) {
+      nvkShowToast('请完善服务信息');
+      return;
+    }
+    goods.count = count;
+    await this.updateCartData(goods, line.serveViewId, this.fixedGoodsKey, line.id);
+    await this.reloadQuietly();
+    this.update(['cartGroupList']);
+  }
+
+  /** A reload whose failure leaves the cart as it was (the page shows what it holds). */
+  private async reloadQuietly(): Promise<void> {
+    try {
+      await this.initData();
+    } catch {
+      // The lists stay; the next load brings the server's state.
+    }
+  }
+
+  async onDeleteOnShelfItem(groupIndex: number, lineIndex: number, { isSlide = false } = {}): Promise<void> {
+    const group = this.onShelfList[groupIndex];
+    const line = group?.snapShotDataList[lineIndex];
+    if (!line) return;
+    await this.onDeleteItem(String(line.id));
+    group.snapShotDataList.splice(lineIndex, 1);
+    if (group.snapShotDataList.length === 0) this.onShelfList.splice(groupIndex, 1);
+    void this.reloadQuietly();
+    if (this.onShelfList.length > 0) this.update(['cartGroupList']);
+    else {
+      this.cartEmpty = true;
+      this.update(['shopCart']);
+    }
+    void this.track('USER_2C_APP_PLACEORDER_SHOPPINGCART_DELETE_CLICK', {
+      delete_type: isSlide ? '直接删除' : '减0删除',
+      service_id: line.goodInfo?.serveId,
+      serviceview_id: line.serveViewId,
+    });
+  }
+
+  async onDeleteOffShelfItem(index: number): Promise<void> {
+    const line = this.offShelfList[index];
+    if (!line) return;
+    await this.onDeleteItem(String(line.id));
+    void this.reloadQuietly();
+    this.update(['offShelfList']);
+  }
+
+  /** Opens the SKU page of a line with options; reloads the cart when that page saved it. */
+  async onCompleteAttr(fixedPrice: boolean, goods: AttributeModel, showAttr: boolean): Promise<void> {
+    const args = {
+      serveViewId: goods.serveViewId,
+      attribute: JSON.stringify(goods.toJson()),
+      key: this.cartKey,
+      showAttr,
+      serveViewLevel1Id: goods.serveViewLevel1Id,
+      cartRecordId: goods.cartRecordId,
+    };
+    if (goods.hasSku !== true) return;
+    const page =
+      goods.transactionModel === 1
+        ? OrderPage.mixedPriceSku
+        : fixedPrice
+          ? OrderPage.fixedPriceSku
+          : OrderPage.quotedPriceSku;
+    const result = await openOrderPage(page, args, SkuPageFrom.cart);
+    if (result === true) await this.getDartData().catch(() => {});
+  }
+
+  /** The cart page's view events, once after its first load. */
+  async onCartViewTrack(): Promise<void> {
+    TrackEventOperate.trackWithShenCe('FamCartView', { source_entry: this.sourceEntry, is_empty: this.goodsNum < 1 });
+    const args = Get.arguments ?? {};
+    const arg = (key: string) => (typeof args[key] === 'string' ? (args[key] as string) : '');
+    TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_SHOPPINGCART_VIEW', {
+      source_entry: this.sourceEntry,
+      channel_id: await channelId(),
+      ly_service_name: arg('ly_service_name'),
+      ly_service_class_one: arg('ly_service_class_one'),
+      ly_service_class_two: arg('ly_service_class_two'),
+      ly_service_class_three: arg('ly_service_class_three'),
+    });
+  }
+}
