@@ -94,7 +94,11 @@ export class OutsideFooter implements LoadFooter {
   readonly overScroll = false;
   readonly safeArea = true;
   readonly background = 'transparent';
-  constructor(readonly loadedText?: string) {}
+  constructor(
+    readonly loadedText?: string,
+    /** Replaces "已经到底了哦~" once nothing more loads. */
+    readonly noMoreText?: string,
+  ) {}
 
   build(state: IndicatorState<LoadMode>) {
     return <ClassicalFooterWidget footer={this} {...state} />;
@@ -173,7 +177,7 @@ function StillSpinner() {
 }
 
 export interface ClassicalFooterProps extends IndicatorState<LoadMode> {
-  footer: { loadedText?: string };
+  footer: { loadedText?: string; noMoreText?: string };
 }
 
 export function ClassicalFooterWidget({
@@ -216,7 +220,7 @@ export function ClassicalFooterWidget({
           color: '#999999',
         }}
       >
-        已经到底了哦~
+        {footer.noMoreText ?? '已经到底了哦~'}
       </div>
     );
   } else if ((mode === LoadMode.inactive || mode === LoadMode.drag) && !infinite) {

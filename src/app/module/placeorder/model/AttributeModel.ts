@@ -102,6 +102,13 @@ export class AttributeModel extends record({
   /** The state of the cart line that holds the form (1: complete); 1 after every read. */
   updateState: F.local(1),
 }) {
+  declare exampleImageList: ExampleImage[];
+  declare skuList: SkuModel[];
+  declare optionPrices: MixedPriceOptionsModel[];
+  declare selList: SelectAttributeModel[];
+  declare bottomHintTips: HintTipsModel | null;
+  declare topHintTips: HintTipsModel | null;
+
   /** Reads the JSON text of a cart line or a snapshot. */
   static fromText(text: string): AttributeModel {
     let json: unknown;

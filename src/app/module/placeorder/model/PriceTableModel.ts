@@ -53,6 +53,9 @@ export class PriceTableModel extends record({
   /** Set by the confirmation page for the rows of chosen options; written in place of "price". */
   settledPrice: F.local<number | null>(null),
 }) {
+  declare optionUuids: OptionUuidItemModel[];
+  declare priceLadder: PriceLadderModel[];
+
   override toJson(): Record<string, unknown> {
     const out = super.toJson();
     if (this.settledPrice !== null) out.price = this.settledPrice;
@@ -65,7 +68,10 @@ export class MixedPriceOptionsModel extends record({
   rootOption: F.text({ absent: '' }),
   rootOptionData: lazyRecord((): unknown => SkuOptionModel),
   priceTables: lazyList((): unknown => PriceTableModel),
-}) {}
+}) {
+  declare rootOptionData: SkuOptionModel | null;
+  declare priceTables: PriceTableModel[];
+}
 
 /** The demand-description setting of a mixed goods for one trading mode. */
 export class MixedPlaceHolderModel extends record({

@@ -1,0 +1,217 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Get, GetBuilder } from '@/platform/get';
+import { px, screenHeight, sp } from '@/platform/screen';
+import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { ShopCartFloat } from '@/app/module/shop_cart_page';
+import { CATEGORY_PAGE_NAME, ClassificationLogic } from './logic/ClassificationLogic';
+import { elementScroller } from './logic/ScrollPort';
+import { serviceName } from './logic/catalogueRules';
+import type { SecondServeViewModel } from './model/SecondServeViewModel';
+import { CatalogueSearchBar } from './widgets/CatalogueSearchBar';
+import { HotIcon, ServiceEmptyPicture } from './widgets/CatalogueIcons';
+import styles from './classification.module.css';
+
+const logicOf = () => {
+  if (!Get.isRegistered(ClassificationLogic)) Get.put(new ClassificationLogic());
+  return Get.find(ClassificationLogic);
+};
+
+/** The all-services tab: the catalogue of the current city in two columns, and the serve-card shop. */
+export default function ClassificationPage() {
+  const [logic] = useState(logicOf);
+  const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
+  const [tab, setTab] = useState(0);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    logic.tabIndex = 0;
+    logic
+      .initData({ pageName: CATEGORY_PAGE_NAME })
+      .then(() => setState('done'))
+      .catch(() => setState('failed'));
+  }, [logic]);
+
+  const selectTab = (index: number) => {
+    setTab(index);
+    logic.tabIndex = index;
+  };
+
+  return (
+    <div className={styles.tabPage}>
+      <CatalogueSearchBar
+        sourceEntry={CATEGORY_PAGE_NAME}
+        onCityChanged={() => void logic.initData({ init: true, pageName: CATEGORY_PAGE_NAME })}
+      />
+      {state === 'loading' ? (
+        <NvkLoadingWidget />
+      ) : state === 'failed' ? null : (
+        <>
+          <div className={styles.tabBar} role="tablist">
+            {['全部服务', '服务卡'].map((label, index) => (
+              <button
+                key={label}
+                type="button"
+                role="tab"
+                aria-selected={tab === index}
+                className={tab === index ? styles.tabSelected : styles.tab}
+                onClick={() => selectTab(index)}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+          {tab === 0 ? (
+            <GetBuilder controller={logic} id="scrollServeView">
+              {() => <ClassificationScrollView logic={logic} />}
+            </GetBuilder>
+          ) : (
+            <div className={styles.serveCardTab} />
+          )}
+        </>
+      )}
+    </div>
+  );
+}
+
+function ClassificationScrollView({ logic }: { logic: ClassificationLogic }) {
+  return (
+    <div className={styles.columns}>
+      <GetBuilder controller={logic} id="firstServeView">
+        {() => <LeftServeView logic={logic} />}
+      </GetBuilder>
+      <RightServeView logic={logic} />
+    </div>
+  );
+}
+
+function LeftServeView({ logic }: { logic: ClassificationLogic }) {
+  const column = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = column.current;
+    if (!element) return;
+    logic.leftScroll.attach(elementScroller(element));
+    const frame = requestAnimationFrame(() => logic.measureLeftColumn(element.clientHeight));
+    return () => {
+      cancelAnimationFrame(frame);
+      logic.leftScroll.attach(null);
+    };
+  }, [logic]);
+  return (
+    <div
+      ref={column}
+      className={styles.left}
+      style={{ height: screenHeight() - 56 }}
+      role="tablist"
+      aria-label="服务分类"
+    >
+      {logic.firstServeViewList.map((item) => (
+        <button
+          key={item.serveViewId}
+          type="button"
+          role="tab"
+          aria-selected={item.selected}
+          className={item.selected ? styles.leftRowSelected : styles.leftRow}
+          style={{ fontSize: sp(15) }}
+          onClick={() => void logic.selectFirstServeViewItem(item)}
+        >
+          {serviceName(item.serveViewName)}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function RightServeView({ logic }: { logic: ClassificationLogic }) {
+  const area = useRef<HTMLDivElement>(null);
+  const [scrolling, setScrolling] = useState(false);
+  const idle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useLayoutEffect(() => {
+    const element = area.current;
+    if (!element) return;
+    logic.rightScroll.attach(elementScroller(element));
+    logic.revealGroup = (key) => element.querySelector(`[data-group="${key}"]`)?.scrollIntoView({ block: 'start' });
+    return () => {
+      logic.rightScroll.attach(null);
+      if (idle.current) clearTimeout(idle.current);
+    };
+  }, [logic]);
+  const onScroll = () => {
+    setScrolling(true);
+    if (idle.current) clearTimeout(idle.current);
+    idle.current = setTimeout(() => setScrolling(false), 200);
+  };
+  return (
+    <div className={styles.right}>
+      <div ref={area} className={styles.rightArea} onScroll={onScroll}>
+        <GetBuilder controller={logic} id="secondServeView">
+          {() => {
+            const node = logic.secondServeViewList[0];
+            if (!node)
+              return (
+                <div className={styles.empty}>
+                  <ServiceEmptyPicture size={px(91)} />
+                  <p>
+                    当前城市尚未开放
+                    <br />
+                    快去看看其他服务吧
+                  </p>
+                </div>
+              );
+            return (
+              <>
+                {node.childs.map((group) => (
+                  <GroupCard key={group.viewKey} logic={logic} group={group} />
+                ))}
+                <div style={{ height: 25 }} />
+              </>
+            );
+          }}
+        </GetBuilder>
+      </div>
+      <div className={styles.cartFloat} style={{ right: px(scrolling ? -32 : 6) }}>
+        <ShopCartFloat sourceEntry="购物车悬浮图标" />
+      </div>
+    </div>
+  );
+}
+
+function GroupCard({ logic, group }: { logic: ClassificationLogic; group: SecondServeViewModel }) {
+  if (!group.childs || group.childs.length === 0) return null;
+  const wrap = (
+    <div className={styles.wrap} style={{ columnGap: logic.getItemRunSpacing(group), rowGap: 36 }}>
+      {group.childs.map((leaf) => (
+        <button
+          key={leaf.serveViewId}
+          type="button"
+          className={styles.leaf}
+          onClick={() => logic.onLeafTap(leaf, group)}
+        >
+          <span className={styles.leafIcon}>{leaf.icon && <img src={leaf.icon} alt="" />}</span>
+          <span className={styles.leafName} style={{ fontSize: sp(11) }}>
+            {leaf.name}
+          </span>
+        </button>
+      ))}
+    </div>
+  );
+  if (group.isHot)
+    return (
+      <section data-group={group.viewKey} className={styles.hotCard} aria-label={group.name ?? ''}>
+        <div className={styles.hotHeader}>
+          <HotIcon size={16} />
+          {group.name}
+        </div>
+        <div className={styles.hotPanel}>{wrap}</div>
+      </section>
+    );
+  return (
+    <section data-group={group.viewKey} className={styles.normalCard} aria-label={serviceName(group.name)}>
+      <div className={styles.normalTitle} style={{ fontSize: sp(15) }}>
+        {serviceName(group.name)}
+      </div>
+      {wrap}
+    </section>
+  );
+}

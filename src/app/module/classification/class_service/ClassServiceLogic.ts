@@ -1,0 +1,139 @@
+import { Controller, Get } from '@/platform/get';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { currentCity } from '@/app/core/location/CurrentCity';
+import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
+import { FirstServeViewModel } from '../model/FirstServeViewModel';
+import { FirstLevelServeViewModel } from '../model/FirstLevelServeViewModel';
+import type { ThirdServeViewModel } from '../model/ThirdServeViewModel';
+import { ScrollPort } from '../logic/ScrollPort';
+import { halfRowsOf, middleOffset } from '../logic/catalogueRules';
+import { toGoodsDetail, toPriceGoods } from '../routes';
+
+export const CLASS_SERVICE_PAGE_NAME = '服务类型专属分类页';
+
+/** A path restricted to service types: the ids travel as one encoded query parameter. */
+export const typedPath = (path: string, serveTypeIds: string): string =>
+  `${path}?serveTypeIds=${encodeURIComponent(serveTypeIds)}`;
+
+/** The type-restricted category page: the tree of some service types, straight from the server. */
+export class ClassServiceLogic extends Controller {
+  readonly leftScroll = new ScrollPort();
+  leftColumnHeight = 0;
+  readonly rowHeight = 60;
+  halfVisibleRows = 0;
+  serveTypeIds = '0';
+  defaultTitle: string | null = null;
+  hideHot: boolean | null = false;
+  outerServeViewId = 0;
+  secondLoaded = false;
+  selectedIndex = 0;
+  firstServeViewList: FirstServeViewModel[] = [];
+  secondServeViewList: FirstLevelServeViewModel[] = [];
+
+  async initData(): Promise<void> {
+    await this.getFirstServeViewList();
+    void this.initFirstServeViewList();
+    this.update();
+    TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_CATEGORYPAGE_VIEW', {
+      page_name: CLASS_SERVICE_PAGE_NAME,
+      front_servicetype_name: this.defaultTitle,
+      enterprise_id: '',
+    });
+  }
+
+  async getFirstServeViewList(): Promise<void> {
+    const path = this.hideHot ? '/serveView/classification/lv1List/v1' : '/serveView/classification/lv1List';
+    const reply = await HttpClient.getInstance().getData(typedPath(path, this.serveTypeIds), ClientType.get, {
+      params: { cityId: currentCity.locationResult.cityCode ?? '' },
+    });
+    if (!reply.isSuccessful || !Array.isArray(reply.data)) return;
+    const all = reply.data.map((item) => FirstServeViewModel.fromJson(item));
+    this.firstServeViewList = this.hideHot ? all.filter((item) => item.isHot === false) : all;
+    this.outerServeViewId = all[0]?.serveViewId ?? 0;
+    this.update(['firstServeView']);
+  }
+
+  async initFirstServeViewList(): Promise<void> {
+    for (const item of this.firstServeViewList) item.selected = false;
+    this.getOuterServeViewIdIndex();
+    if (this.firstServeViewList.length === 0) return;
+    const named = this.firstServeViewList.findIndex((item) => item.serveViewName === this.defaultTitle);
+    if (named >= 0) this.selectedIndex = named;
+    if (this.selectedIndex >= this.firstServeViewList.length) this.selectedIndex = 0;
+    const selected = this.firstServeViewList[this.selectedIndex];
+    selected.selected = true;
+    this.update(['firstServeView']);
+    this.scrollToIndex(this.selectedIndex);
+    await this.getSecondServeViewList(selected.serveViewId ?? 0);
+  }
+
+  getOuterServeViewIdIndex(): void {
+    let found = -1;
+    this.firstServeViewList.forEach((item, i) => {
+      if (item.serveViewId === this.outerServeViewId) found = i;
+    });
+    if (found >= 0) this.selectedIndex = found;
+  }
+
+  async getSecondServeViewList(level1Id: number): Promise<void> {
+    this.secondLoaded = false;
+    const path = this.hideHot
+      ? '/serveView/classification/getViewsByLevel1Id/v1'
+      : '/serveView/classification/getViewsByLevel1Id';
+    const reply = await HttpClient.getInstance().getData(typedPath(path, this.serveTypeIds), ClientType.get, {
+      params: { level1Id, cityId: currentCity.locationResult.cityCode ?? '' },
+    });
+    this.secondLoaded = true;
+    if (reply.isSuccessful && Array.isArray(reply.data)) {
+      try {
+        this.secondServeViewList = reply.data.map((item) => FirstLevelServeViewModel.fromJson(item));
+      } catch {
+        // An unreadable reply keeps the groups shown.
+      }
+    }
+    this.update(['secondServeView']);
+  }
+
+  measureLeftColumn(height: number): void {
+    this.leftColumnHeight = height;
+    this.halfVisibleRows = halfRowsOf(height);
+  }
+
+  scrollToIndex(index: number): void {
+    const offset = middleOffset(index, this.firstServeViewList.length, this.leftColumnHeight, this.halfVisibleRows);
+    if (offset !== null) this.leftScroll.animateTo(offset);
+  }
+
+  async selectFirstServeViewItem(item: FirstServeViewModel): Promise<void> {
+    for (const other of this.firstServeViewList) other.selected = false;
+    item.selected = true;
+    this.selectedIndex = this.firstServeViewList.indexOf(item);
+    this.scrollToIndex(this.selectedIndex);
+    this.update(['firstServeView']);
+    await this.getSecondServeViewList(item.serveViewId ?? 0);
+    this.update(['secondServeView']);
+  }
+
+  jumpToServeViewDetail(leaf: ThirdServeViewModel, level1Name: string | null, level2Name: string | null): void {
+    TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_CATEGORYPAGE_VIEWTHREE_CLICK', {
+      page_name: CLASS_SERVICE_PAGE_NAME,
+      view_class_one: level1Name ?? '',
+      view_class_two: level2Name ?? '',
+      view_class_three: leaf.name ?? '',
+      enterprise_id: '',
+    });
+    const id = leaf.serveViewId ?? 0;
+    if (leaf.viewType === 2) void toPriceGoods({ serveViewId: id });
+    else
+      void toGoodsDetail({
+        serveViewId: id,
+        viewType: leaf.viewType ?? 0,
+        source: CLASS_SERVICE_PAGE_NAME,
+        sourceEntry: '分类tab页',
+      });
+  }
+
+  static find(): ClassServiceLogic {
+    return Get.find(ClassServiceLogic);
+  }
+}

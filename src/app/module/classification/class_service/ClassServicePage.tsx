@@ -1,0 +1,168 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
+import { px, screenWidth, sp } from '@/platform/screen';
+import { optionalBool, optionalText, requireText } from '@/app/base/routes/args';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { ClassificationLogic } from '../logic/ClassificationLogic';
+import { elementScroller } from '../logic/ScrollPort';
+import { itemRunSpacing, serviceName } from '../logic/catalogueRules';
+import { CatalogueSearchBar } from '../widgets/CatalogueSearchBar';
+import { HotIcon, ServiceEmptyPicture } from '../widgets/CatalogueIcons';
+import { CLASS_SERVICE_PAGE_NAME, ClassServiceLogic } from './ClassServiceLogic';
+import styles from '../classification.module.css';
+
+/** The arguments of "/page/classService", checked for their types. */
+export function classServiceArgs(args: Record<string, unknown>) {
+  return {
+    serveTypeIds: requireText(args, 'serveTypeIds'),
+    serveTypeTitle: requireText(args, 'serveTypeTitle'),
+    defaultTitle: optionalText(args, 'defaultTitle'),
+    hideHot: optionalBool(args, 'hideHot'),
+  };
+}
+
+/** The category page restricted to some service types. */
+export default function ClassServicePage() {
+  const raw = useRouteArguments();
+  const [args] = useState(() => classServiceArgs(raw));
+  const logic = useController(ClassServiceLogic, () => new ClassServiceLogic());
+  const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
+  const started = useRef(false);
+  const load = () =>
+    logic
+      .initData()
+      .then(() => setState(logic.firstServeViewList.length === 0 ? 'failed' : 'done'))
+      .catch(() => setState('failed'));
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    logic.serveTypeIds = args.serveTypeIds;
+    logic.defaultTitle = args.defaultTitle;
+    logic.hideHot = args.hideHot;
+    void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <div className={styles.tabPage}>
+      <CustomAppBar title={args.serveTypeTitle} bgColor="#FFFFFF" />
+      {state === 'loading' ? (
+        <NvkLoadingWidget />
+      ) : state === 'failed' ? null : (
+        <>
+          <CatalogueSearchBar
+            sourceEntry={CLASS_SERVICE_PAGE_NAME}
+            typeTitle={args.serveTypeTitle}
+            onCityChanged={() => {
+              if (Get.isRegistered(ClassificationLogic)) void Get.find(ClassificationLogic).initData({ init: true });
+              void logic.initData();
+            }}
+          />
+          <div className={styles.columns}>
+            <GetBuilder controller={logic} id="firstServeView">
+              {() => (logic.firstServeViewList.length > 1 ? <LeftColumn logic={logic} /> : null)}
+            </GetBuilder>
+            <div className={styles.right}>
+              <div className={styles.rightArea}>
+                <GetBuilder controller={logic} id="secondServeView">
+                  {() => <RightColumn logic={logic} />}
+                </GetBuilder>
+              </div>
+            </div>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+function LeftColumn({ logic }: { logic: ClassServiceLogic }) {
+  const column = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = column.current;
+    if (!element) return;
+    logic.leftScroll.attach(elementScroller(element));
+    const frame = requestAnimationFrame(() => logic.measureLeftColumn(element.clientHeight));
+    return () => {
+      cancelAnimationFrame(frame);
+      logic.leftScroll.attach(null);
+    };
+  }, [logic]);
+  return (
+    <div ref={column} className={styles.left} role="tablist" aria-label="服务分类">
+      {logic.firstServeViewList.map((item) => (
+        <button
+          key={item.serveViewId}
+          type="button"
+          role="tab"
+          aria-selected={item.selected}
+          className={item.selected ? styles.leftRowSelected : styles.leftRow}
+          style={{ fontSize: sp(15) }}
+          onClick={() => void logic.selectFirstServeViewItem(item)}
+        >
+          {item.serveViewName}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function RightColumn({ logic }: { logic: ClassServiceLogic }) {
+  const node = logic.secondServeViewList[0];
+  if (!node) {
+    if (!logic.secondLoaded) return logic.hideHot && logic.firstServeViewList.length <= 1 ? <NvkLoadingWidget /> : null;
+    return (
+      <div className={styles.empty}>
+        <ServiceEmptyPicture size={px(91)} />
+        <p>
+          当前城市尚未开放
+          <br />
+          快去看看其他服务吧
+        </p>
+      </div>
+    );
+  }
+  const firstName = logic.firstServeViewList[0]?.serveViewName ?? null;
+  return (
+    <>
+      {node.childs.map((group) => {
+        if (!group.childs || group.childs.length === 0) return null;
+        const wrap = (
+          <div className={styles.wrap} style={{ columnGap: itemRunSpacing(screenWidth(), group.isHot), rowGap: 36 }}>
+            {group.childs.map((leaf) => (
+              <button
+                key={leaf.serveViewId}
+                type="button"
+                className={styles.leaf}
+                style={{ width: 72 }}
+                onClick={() => logic.jumpToServeViewDetail(leaf, firstName, group.name)}
+              >
+                <span className={styles.leafIcon} style={{ width: 64, height: 64 }}>
+                  {leaf.icon && <img src={leaf.icon} alt="" />}
+                </span>
+                <span className={styles.leafName} style={{ fontSize: sp(11) }}>
+                  {leaf.name}
+                </span>
+              </button>
+            ))}
+          </div>
+        );
+        return group.isHot ? (
+          <section key={group.viewKey} className={styles.hotCard} aria-label={group.name ?? ''}>
+            <div className={styles.hotHeader}>
+              <HotIcon size={16} />
+              {group.name}
+            </div>
+            <div className={styles.hotPanel}>{wrap}</div>
+          </section>
+        ) : (
+          <section key={group.viewKey} className={styles.normalCard} aria-label={serviceName(group.name)}>
+            <div className={styles.normalTitle}>{group.name}</div>
+            {wrap}
+          </section>
+        );
+      })}
+      <div style={{ height: 25 }} />
+    </>
+  );
+}

@@ -1,0 +1,438 @@
+import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get, GetBuilder, useController, useRouteArguments, useRouteAware } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { CountDown, Connector } from '@/app/widgets/countdown/CountDown';
+import { IocAdvertiseMapper, IocAdvertisePopupWidget, IocAdvertiseWidget } from '@/app/widgets/ad/IocAdvertise';
+import { RefreshList } from '@/app/widgets/refresh/RefreshList';
+import { AdPlacements, ClickTypes, TrackHelper } from '@/app/core/track/TrackHelper';
+import { currentCity } from '@/app/core/location/CurrentCity';
+import { BaseLogic } from '@/app/base/BaseLogic';
+import { RouterManager } from '@/app/base/routes/RouterManager';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { ActivityRepository } from '@/app/repository/ActivityRepository';
+import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
+import { ShopCartController } from '@/app/module/shop_cart_page';
+import { pickHomeCity } from '../widgets/CatalogueSearchBar';
+import { LocateIcon } from '../widgets/CatalogueIcons';
+import { ClassificationDetailLogic, PageTypeCartIn } from './logic/ClassificationDetailLogic';
+import { PriceGoodsLogic } from './logic/PriceGoodsLogic';
+import { usesCartBar } from './logic/detailVocabulary';
+import { ShoppingCartBar } from './widgets/ShoppingCartBar';
+import {
+  BottomTips,
+  FloatingServiceEntry,
+  GoodInfo,
+  GoodsImageList,
+  HeadImages,
+  InsureDrawer,
+  QuestionListWidget,
+  RateList,
+  TabNavBar,
+  ToolTip,
+} from './widgets/DetailViews';
+import styles from './detail.module.css';
+
+type Load = 'loading' | 'done' | 'failed';
+
+/** The goods detail of one service: head, price, guarantee, sections, reviews, questions and the bottom bar. */
+export default function ClassificationDetailPage() {
+  const args = useRouteArguments();
+  const logic = useController(ClassificationDetailLogic, () => new ClassificationDetailLogic());
+  const [load, setLoad] = useState<Load>('loading');
+  const started = useRef(false);
+  const scroller = useRef<HTMLDivElement | null>(null);
+
+  const start = () => {
+    setLoad('loading');
+    logic
+      .initData()
+      .then(() => {
+        setLoad('done');
+        logic.serviceViewTrack();
+      })
+      .catch(() => setLoad(logic.loaded ? 'done' : 'failed'));
+  };
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    logic.source = typeof args.source === 'string' ? args.source : '';
+    logic.entrySource = logic.source;
+    logic.sourceEntry = typeof args.sourceEntry === 'string' ? args.sourceEntry : '';
+    start();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useRouteAware({ didPopNext: () => void logic.initData().catch(() => {}) });
+
+  const back = () => void backPage(logic);
+
+  if (load === 'failed')
+    return (
+      <div className={styles.page}>
+        <CustomAppBar title="" bgColor="#FFFFFF" onTap={back} />
+        <div className={styles.retry}>
+          <p>服务详情加载失败</p>
+          <button type="button" className={styles.retryButton} onClick={start}>
+            重新加载
+          </button>
+        </div>
+      </div>
+    );
+
+  return (
+    <div className={styles.page}>
+      <DetailAppBar logic={logic} onBack={back} onCityChanged={start} />
+      <div className={styles.body}>
+        {load === 'loading' ? (
+          <NvkLoadingWidget />
+        ) : (
+          <>
+            <GetBuilder controller={logic}>{() => <DetailScroll logic={logic} scroller={scroller} />}</GetBuilder>
+            <div className={styles.tipSlot}>
+              <ToolTip logic={logic} />
+            </div>
+            <GetBuilder controller={logic} id="tabNavBar">
+              {() =>
+                logic.tabTitles.length > 1 ? <TabNavBar logic={logic} scroller={() => scroller.current} /> : null
+              }
+            </GetBuilder>
+            {logic.serveModel !== 2 && (
+              <GetBuilder controller={logic} id="serviceEntry">
+                {() => <FloatingServiceEntry logic={logic} />}
+              </GetBuilder>
+            )}
+            <div className={styles.bottomTips}>
+              <BottomTips logic={logic} type="serveOpenCity" />
+              <BottomTips logic={logic} type="showStatus" />
+            </div>
+            <SideCoupon logic={logic} />
+            <CartGuidance logic={logic} />
+          </>
+        )}
+      </div>
+      {load === 'done' && <GetBuilder controller={logic}>{() => <BottomBar logic={logic} />}</GetBuilder>}
+    </div>
+  );
+}
+
+async function backPage(logic: ClassificationDetailLogic): Promise<void> {
+  const ad = await Get.find(ActivityRepository).serveDetailBackPopup();
+  if (!ad.isSuccess) {
+    logic.navigationBack();
+    return;
+  }
+  const material: MeterialList = ad.data;
+  const mapper = new IocAdvertiseMapper(material);
+  const { mktName, mktType } = AdPlacements.serveDetailBackPopup;
+  void TrackHelper.instance.trackAdvertiseExpose(mapper.adId, mktName, mktType, logic.serveModelString);
+  await Get.dialog(
+    <div
+      onContextMenu={() =>
+        void TrackHelper.instance.trackAdvertiseClick(
+          mapper.adId,
+          ClickTypes.longPress,
+          mktName,
+          mktType,
+          logic.serveModelString,
+        )
+      }
+    >
+      <IocAdvertisePopupWidget
+        width={px(280)}
+        height={px(380)}
+        mapper={mapper}
+        onClose={() => Get.back()}
+        onTap={() =>
+          void TrackHelper.instance.trackAdvertiseClick(
+            mapper.adId,
+            ClickTypes.tap,
+            mktName,
+            mktType,
+            logic.serveModelString,
+          )
+        }
+      />
+    </div>,
+    { barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.7)' },
+  );
+  logic.navigationBack();
+}
+
+const DetailAppBar = observer(function DetailAppBar({
+  logic,
+  onBack,
+  onCityChanged,
+}: {
+  logic: ClassificationDetailLogic;
+  onBack: () => void;
+  onCityChanged: () => void;
+}) {
+  const chooseCity = async () => {
+    const chosen = await pickHomeCity();
+    if (!chosen) return;
+    currentCity.setShowOpenLocationTip(false);
+    await logic.updateLocationInfo(chosen).catch(() => {});
+    onCityChanged();
+    if (Get.isRegistered(PriceGoodsLogic)) Get.find(PriceGoodsLogic).requestRefresh();
+  };
+  return (
+    <GetBuilder controller={logic} id="appBar">
+      {() => (
+        <CustomAppBar
+          bgColor="#FFFFFF"
+          onTap={onBack}
+          titleWidget={
+            logic.scrollOffset <= logic.bannerHeight ? (
+              <span style={{ fontSize: sp(17), fontWeight: 600 }}>{logic.detailModel.name}</span>
+            ) : undefined
+          }
+          actions={
+            <button type="button" aria-label="选择城市" className={styles.cityAction} onClick={() => void chooseCity()}>
+              <LocateIcon size={px(14)} />
+              <span style={{ maxWidth: px(60) }}>{currentCity.cityName}</span>
+            </button>
+          }
+        />
+      )}
+    </GetBuilder>
+  );
+});
+
+function DetailScroll({
+  logic,
+  scroller,
+}: {
+  logic: ClassificationDetailLogic;
+  scroller: { current: HTMLDivElement | null };
+}) {
+  const anchors = useRef(new Map<string, HTMLElement | null>());
+  const anchor = (name: string) => (el: HTMLElement | null) => {
+    anchors.current.set(name, el);
+    logic.sectionAnchors.set(name, () => anchors.current.get(name) ?? null);
+  };
+  const d = logic.detailModel;
+  const [coupon, setCoupon] = useState(false);
+  const idle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  void coupon;
+  return (
+    <div
+      ref={(el) => {
+        scroller.current = el;
+      }}
+      className={styles.scroll}
+      onScroll={(e) => {
+        const el = e.currentTarget;
+        logic.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
+        setCoupon(true);
+        if (idle.current) clearTimeout(idle.current);
+        idle.current = setTimeout(() => setCoupon(false), 200);
+      }}
+    >
+      <RefreshList
+        onRefresh={async () => {
+          void logic.initData().catch(() => {});
+        }}
+      >
+        <HeadImages logic={logic} />
+        <DetailAdvert logic={logic} which="bottom" />
+        <GoodInfo logic={logic} />
+        <button
+          type="button"
+          className={styles.insureBar}
+          onClick={() => void Get.bottomSheet(<InsureDrawer logic={logic} />)}
+        >
+          <span style={{ fontSize: sp(14) }}>保障</span>
+          <span style={{ fontSize: sp(12) }}>价格保障·质量保障·纠纷无忧·意外保险</span>
+          <span>›</span>
+        </button>
+        <DetailAdvert logic={logic} which="top" />
+        <div ref={anchor('detail')}>
+          {d.serveModeImageUrls !== '' &&
+            d.serveModeImageUrls
+              .split(',')
+              .map((url, i) => <img key={`${url}-${i}`} src={url} alt="" className={styles.fullImage} />)}
+        </div>
+        <div ref={anchor('charge')}>
+          <ChargeStandards logic={logic} />
+        </div>
+        <GoodsImageList images={logic.detailImages} />
+        <RateList logic={logic} anchor={anchor('rate')} />
+        <QuestionListWidget serveViewId={String(logic.serveViewId)} anchor={anchor('question')} />
+      </RefreshList>
+    </div>
+  );
+}
+
+const ChargeStandards = observer(function ChargeStandards({ logic }: { logic: ClassificationDetailLogic }) {
+  if (logic.chargeStandards.length === 0) return null;
+  return (
+    <div className={styles.block} aria-label="收费标准">
+      <div className={styles.blockHead}>
+        <b>收费标准</b>
+      </div>
+      {logic.chargeStandards.map((project, i) => (
+        <div key={i} className={styles.chargeRow}>
+          <span>{String(project.name ?? project.projectName ?? '')}</span>
+          <span>{String(project.price ?? project.priceDesc ?? '')}</span>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+const DetailAdvert = observer(function DetailAdvert({
+  logic,
+  which,
+}: {
+  logic: ClassificationDetailLogic;
+  which: 'top' | 'bottom';
+}) {
+  const material = which === 'top' ? logic.topAdvertise : logic.bottomAdvertise;
+  if (!material?.pictureUrl) return null;
+  const { mktName, mktType } = which === 'top' ? AdPlacements.serveDetailIntroTop : AdPlacements.serveDetailGoodsBottom;
+  const mapper = new IocAdvertiseMapper(material);
+  void TrackHelper.instance.trackAdvertiseExpose(mapper.adId, mktName, mktType, logic.serveModelString);
+  return (
+    <div style={{ width: px(375) }}>
+      <IocAdvertiseWidget
+        key={mapper.adId}
+        mapper={mapper}
+        recordClick={false}
+        width={px(375)}
+        onTap={() =>
+          void TrackHelper.instance.trackAdvertiseClick(
+            mapper.adId,
+            ClickTypes.tap,
+            mktName,
+            mktType,
+            logic.serveModelString,
+          )
+        }
+      />
+    </div>
+  );
+});
+
+function BottomBar({ logic }: { logic: ClassificationDetailLogic }) {
+  const d = logic.detailModel;
+  if (usesCartBar(d.serveModel, d.skuList.length))
+    return (
+      <ShoppingCartBar
+        bar={{
+          pageType: PageTypeCartIn.detail,
+          level1IdText: String(d.serveViewLevel1Id),
+          serveModel: d.serveModel,
+          showCart: !d.hasFullReduction,
+        }}
+      />
+    );
+  const hideOther = [2, 4, 5].includes(d.serveModel) ? !logic.parameterShowOtherService : true;
+  return <OrderBar logic={logic} hideOtherService={hideOther} />;
+}
+
+const OrderBar = observer(function OrderBar({
+  logic,
+  hideOtherService,
+}: {
+  logic: ClassificationDetailLogic;
+  hideOtherService: boolean;
+}) {
+  const d = logic.detailModel;
+  const quote = d.serveModel === 2;
+  const other = logic.otherService;
+  const nextStep = async () => {
+    if (Get.find(BaseLogic).isLogin) {
+      logic.navigateToWithoutShopCart();
+      return;
+    }
+    if ((await RouterManager.toLoginPage()) === 'refresh') logic.navigateToWithoutShopCart();
+  };
+  return (
+    <div
+      className={styles.orderBar}
+      style={{ height: px(quote ? 100 : 80), justifyContent: quote ? 'center' : 'flex-end' }}
+    >
+      {!hideOtherService && other && other.otherServeViewId !== logic.serveViewId && (
+        <button
+          type="button"
+          className={styles.otherButton}
+          onClick={() => {
+            logic.otherServiceTrack();
+            logic.jumpOtherService();
+          }}
+        >
+          {other.secondDesc}
+        </button>
+      )}
+      <div className={styles.orderColumn} role="button" tabIndex={0} onClick={() => void nextStep()}>
+        <span className={styles.orderButton} style={{ width: px(quote ? 220 : 110), fontSize: sp(quote ? 14 : 15) }}>
+          {quote ? '填写需求，查看附近师傅报价' : '立即下单'}
+        </span>
+        {quote && (
+          <span className={styles.orderCaption}>
+            已有<b>{d.serviceCount + d.serviceInit}人</b>获得报价
+          </span>
+        )}
+      </div>
+    </div>
+  );
+});
+
+const SideCoupon = observer(function SideCoupon({ logic }: { logic: ClassificationDetailLogic }) {
+  const [, redraw] = useState(0);
+  const coupon = logic.detailModel.masterMarketCoupon;
+  if (!logic.showCoupon || !coupon) return null;
+  const left = logic.getExpiresTime();
+  return (
+    <div className={styles.sideCoupon} style={{ width: logic.couponWidth, height: logic.couponHeight }}>
+      <span className={styles.couponAmount}>
+        {Math.trunc(coupon.discount)}
+        <small>元</small>
+      </span>
+      <span className={styles.couponTime}>
+        {left >= 1 && (
+          <CountDown
+            seconds={left}
+            connector={Connector.Symbol}
+            suffix=""
+            showZero
+            showDay={false}
+            onEnd={() => {
+              nvkShowToast('优惠券已失效~');
+              logic.showCoupon = false;
+              logic.update();
+              redraw((n) => n + 1);
+            }}
+          />
+        )}
+        后失效
+      </span>
+    </div>
+  );
+});
+
+const CartGuidance = observer(function CartGuidance({ logic }: { logic: ClassificationDetailLogic }) {
+  if (!logic.showCartGuidance || logic.cartIconY === 0) return null;
+  return (
+    <div className={styles.guidance} style={{ left: logic.cartIconX - 10, top: logic.cartIconY - 213 }}>
+      <div className={styles.guidanceBox}>
+        <span>多个服务一起下单</span>
+        <span>使用购物车更便捷</span>
+        <button
+          type="button"
+          onClick={() => {
+            logic.showCartGuidance = false;
+            void Get.find(ShopCartController).onCloseRemindPop();
+          }}
+        >
+          知道了
+        </button>
+      </div>
+      <i className={styles.guidanceTriangle} />
+    </div>
+  );
+});

@@ -1,0 +1,651 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller, Get } from '@/platform/get';
+import { permissions } from '@/platform/permissions';
+import { screenWidth } from '@/platform/screen';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { Hud } from '@/app/net/Hud';
+import { jsonText } from '@/app/net/json';
+import { currentCity, type CityChoice } from '@/app/core/location/CurrentCity';
+import { LocationResult } from '@/app/core/location/LocationResult';
+import { LocationOperate } from '@/app/core/location/LocationOperate';
+import { PermissionUtils } from '@/app/core/permission/PermissionUtils';
+import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
+import { TrackHelper, channelId } from '@/app/core/track/TrackHelper';
+import { BaseLogic } from '@/app/base/BaseLogic';
+import { RouterManager } from '@/app/base/routes/RouterManager';
+import { Debounce } from '@/app/utils/Debounce';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { ClassifyRepository } from '@/app/repository/ClassifyRepository';
+import { ActivityRepository } from '@/app/repository/ActivityRepository';
+import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
+import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
+import { ServeModelUtils, SkuPageFrom } from '@/app/module/placeorder/model/SkuPageFrom';
+import { OrderPage, openOrderPage } from '@/app/module/placeorder/OrderPages';
+import { ShopCartController, showAddCartSuccess, toShopCart } from '@/app/module/shop_cart_page';
+import {
+  AdsModel,
+  ClassificationDetailModel,
+  classificationDetailModelFromJson,
+} from '../../model/ClassificationDetailModel';
+import type { GuideProjectJson } from '../../model/ClassificationDetailModel';
+import { RateListModel, byCountDesc, flattenQuestions, questionListModelFromJson } from '../../model/ReviewModels';
+import type { EvaluateList, LabelList, QuestionList } from '../../model/ReviewModels';
+import type { OtherServiceModel } from '../../model/OtherServiceModel';
+import type { ShopCartRecommendModel } from '@/app/module/shop_cart_page/model/ShopCartRecommendModel';
+import { ClassificationLogic } from '../../logic/ClassificationLogic';
+import { toGoodsDetail } from '../../routes';
+import { PriceGoodsLogic } from './PriceGoodsLogic';
+import { bannerHeightFor, orderRoadOf, serveModelName, serveModelString, tradingType } from './detailVocabulary';
+
+/** Where a cart bar sits. */
+export enum PageTypeCartIn {
+  detail = 'detail',
+  list = 'list',
+}
+
+/** The configuration of a cart bar. */
+export interface CartBarConfig {
+  pageType: PageTypeCartIn;
+  level1IdText: string;
+  serveModel: number;
+  showCart: boolean;
+}
+
+const DEFAULT_LOCATION = {
+  latitude: '39.90469000',
+  longitude: '116.40717000',
+  city: '北京市',
+  cityCode: '110100',
+};
+
+const loggedIn = () => Get.isRegistered(BaseLogic) && Get.find(BaseLogic).isLogin;
+const list = (text: string) => [text];
+
+/**
+ * The goods detail of one service: its record and page state, the loads of everything the page
+ * shows for the current city, the service's cart line, and the ordering and cart hand-off.
+ */
+export class ClassificationDetailLogic extends Controller {
+  detailModel = ClassificationDetailModel.placeholder();
+  /** A detail reply has been read since the page opened; until then the page offers a retry. */
+  loaded = false;
+  loadFailed = false;
+  singleGoods: AttributeModel | null = null;
+  serveViewId = 0;
+  source = '';
+  entrySource = '';
+  sourceEntry = '';
+  locationResult = new LocationResult({ errorCode: 0, isPermanentlyDenied: false });
+  cityName = '';
+  locationGranted = false;
+  showToolTip = true;
+  bannerHeight = 328;
+  scrollOffset = 0;
+  tabTitles: string[] = [];
+  detailImages: string[] = [];
+  autoPlay = true;
+  rateList: EvaluateList[] = [];
+  labelList: LabelList[] = [];
+  rateTotal = 0;
+  questionList: QuestionList[] = [];
+  chargeStandards: GuideProjectJson[] = [];
+  otherService: OtherServiceModel | null = null;
+  recommendService: ShopCartRecommendModel | null = null;
+  topAdvertise: MeterialList | null = null;
+  bottomAdvertise: MeterialList | null = null;
+  showCoupon = false;
+  readonly couponWidth = (48 * screenWidth()) / 375;
+  readonly couponHeight = (54 * screenWidth()) / 375;
+  showCartGuidance = true;
+  cartIconX = 0;
+  cartIconY = 0;
+  floatEntryLeft = 0;
+  floatEntryTop = 0;
+  firstScroll = true;
+  cartRecordId = 0;
+  cartCount = 0;
+  /** Anchors of the sections, looked up by the page when a section tab is tapped. */
+  readonly sectionAnchors = new Map<string, () => HTMLElement | null>();
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      detailModel: observableRef,
+      loaded: observable,
+      loadFailed: observable,
+      cityName: observable,
+      locationGranted: observable,
+      bannerHeight: observable,
+      autoPlay: observable,
+      chargeStandards: observableRef,
+      otherService: observableRef,
+      recommendService: observableRef,
+      topAdvertise: observableRef,
+      bottomAdvertise: observableRef,
+      showCartGuidance: observable,
+      cartIconX: observable,
+      cartIconY: observable,
+    });
+  }
+
+  override onInit(): void {
+    ShopCartController.openDetailServeId = () => String(this.detailModel.serveId);
+  }
+
+  override onClose(): void {
+    ShopCartController.openDetailServeId = () => '';
+  }
+
+  get shopCartController(): ShopCartController {
+    return Get.find(ShopCartController);
+  }
+
+  get serveModel(): number {
+    return this.detailModel.serveModel;
+  }
+
+  get serveModelString(): string {
+    return serveModelString(this.serveModel);
+  }
+
+  get parameterShowOtherService(): boolean {
+    return this.otherService?.specificationShow ?? false;
+  }
+
+  /** The whole load; a reply that cannot be read fails it. */
+  async initData(): Promise<void> {
+    this.scrollOffset = 0;
+    const args = Get.arguments ?? {};
+    if (typeof args.serveViewId === 'number') this.serveViewId = args.serveViewId;
+    this.source = typeof args.source === 'string' ? args.source : '';
+    await this.checkLocatePermission();
+    await this.initLocationInfo((await permissions.status('location')) === 'granted');
+    void this.getRateList();
+    void this.getQuestionList();
+    await this._initOtherService();
+    try {
+      await this.getServeViewDetail();
+    } catch (error) {
+      runInAction(() => (this.loadFailed = !this.loaded));
+      throw error;
+    }
+    await this.getAdsData();
+    void this.getCartLatestData().catch(() => {});
+    this.matchCartDataWithDetail();
+    void this.initRecommendService();
+    void this.updateIocAdvertise();
+    this.update();
+  }
+
+  async checkLocatePermission(): Promise<void> {
+    if ((await permissions.status('location')) === 'granted') {
+      runInAction(() => (this.locationGranted = true));
+      return;
+    }
+    if (this.locationGranted) return;
+    const status = await PermissionUtils.requestLocationPermissionWithTips();
+    runInAction(() => (this.locationGranted = status === 'granted'));
+  }
+
+  async initLocationInfo(granted: boolean): Promise<void> {
+    this.locationResult = currentCity.locationResult;
+    runInAction(() => (this.cityName = currentCity.cityName));
+    if (this.locationResult.latitude || this.locationResult.longitude) {
+      runInAction(() => (this.locationGranted = true));
+      return;
+    }
+    if (granted) {
+      await new Promise<void>((resolve) => {
+        void LocationOperate.instance.startLocation('first', (result) => {
+          void (async () => {
+            if (result?.city) {
+              await this.updateLocationInfo(result, { refreshData: false });
+              LocationOperate.instance.stopLocation('first');
+              runInAction(() => (this.locationGranted = true));
+            }
+            resolve();
+          })();
+        });
+      });
+      return;
+    }
+    await this.updateLocationInfo(new LocationResult(DEFAULT_LOCATION), { refreshData: false });
+    runInAction(() => (this.locationGranted = false));
+  }
+
+  /** Makes a city the app's current one and reloads the category tab and, by default, this detail. */
+  async updateLocationInfo(
+    location: CityChoice,
+    { refreshData = true }: { refreshData?: boolean } = {},
+  ): Promise<void> {
+    await currentCity.updateLocationInfo(location);
+    this.locationResult = currentCity.locationResult;
+    runInAction(() => (this.cityName = currentCity.cityName));
+    const classification = Get.find(ClassificationLogic);
+    classification.level1Id = this.serveViewId;
+    void classification.initData();
+    if (refreshData) await this.initData();
+  }
+
+  async getServeViewDetail(): Promise<void> {
+    const reply = await HttpClient.getInstance().getData('/serveView/detail', ClientType.post, {
+      data: { serveViewId: this.serveViewId, cityId: currentCity.locationResult.cityCode ?? '' },
+    });
+    if (!reply.isSuccessful) return;
+    const detail = classificationDetailModelFromJson(jsonText(reply.data));
+    runInAction(() => {
+      this.detailModel = detail;
+      this.loaded = true;
+      this.loadFailed = false;
+      this.detailImages = detail.detailImages;
+      this.showCoupon = detail.masterMarketCoupon !== null;
+      this.showCartGuidance = detail.cartGuidanceFlag;
+      const projects = detail.guidancePriceInfoVO?.projects ?? [];
+      this.chargeStandards = projects.length > 0 ? [...projects] : [];
+    });
+    void this.detailViewTrack();
+    this.initBannerHeight();
+    this.update();
+  }
+
+  initBannerHeight(): void {
+    runInAction(() => (this.bannerHeight = bannerHeightFor(this.serveModel, screenWidth())));
+  }
+
+  async getRateList(): Promise<void> {
+    const reply = await HttpClient.getInstance().getData('/evaluation/getEvaluationByServe', ClientType.get, {
+      params: { serveViewId: this.serveViewId },
+    });
+    if (!reply.isSuccessful) return;
+    const page = RateListModel.fromJson(reply.data ?? {});
+    this.rateList = page.evaluateList.length > 0 ? page.evaluateList : [];
+    this.labelList = byCountDesc(page.labelList);
+    this.rateTotal = page.total;
+    this.update(['rateList']);
+  }
+
+  async getQuestionList(): Promise<void> {
+    const reply = await HttpClient.getInstance().getData(`/direct/question/list/${this.serveViewId}`, ClientType.get, {
+      params: { serveViewId: this.serveViewId },
+    });
+    if (!reply.isSuccessful || reply.data === null || reply.data === undefined) return;
+    this.questionList.push(...flattenQuestions(questionListModelFromJson(jsonText(reply.data))));
+    this.update(['questionList']);
+  }
+
+  async _initOtherService(): Promise<void> {
+    const result = await Get.find(ClassifyRepository).otherService(this.serveViewId, currentCity.cityId);
+    if (result.isSuccess) runInAction(() => (this.otherService = result.data));
+  }
+
+  /** The ad position of the detail: read, not kept. */
+  async getAdsData(): Promise<void> {
+    const reply = await HttpClient.getInstance().getData('/ads/getPosition', ClientType.get, {
+      params: { position: 'app_serve_detail', serveIds: this.detailModel.serveId },
+      errorMessageIsShow: false,
+    });
+    if (reply.isSuccessful) AdsModel.fromJson(reply.data ?? {});
+  }
+
+  async initRecommendService(): Promise<void> {
+    const result = await Get.find(ClassifyRepository).recommendServices(String(this.serveViewId));
+    if (result.isSuccess) runInAction(() => (this.recommendService = result.data));
+  }
+
+  async updateIocAdvertise(): Promise<void> {
+    const repository = Get.find(ActivityRepository);
+    const bottom = await repository.serverDetailBottomAdvertise();
+    if (bottom.isSuccess) runInAction(() => (this.bottomAdvertise = bottom.data));
+    const top = await repository.serveDetailIntroTopAdvertise();
+    if (top.isSuccess) runInAction(() => (this.topAdvertise = top.data));
+  }
+
+  /** Reloads the cart; a fixed-price list made earlier is asked to refresh. */
+  async getCartLatestData(): Promise<void> {
+    await this.shopCartController.getDartData();
+    if (Get.isPrepared(PriceGoodsLogic) && Get.isRegistered(PriceGoodsLogic)) {
+      const list = Get.find(PriceGoodsLogic);
+      list.requestRefresh();
+      list.update(['directChildren']);
+    }
+  }
+
+  matchCartDataWithDetail(): void {
+    this.cartRecordId = 0;
+    this.cartCount = 0;
+    for (const group of this.shopCartController.onShelfList)
+      for (const line of group.snapShotDataList)
+        if (line.goodInfo && line.goodInfo.serveViewId === this.detailModel.serveViewId) {
+          this.cartRecordId = line.id;
+          this.cartCount = line.goodInfo.count;
+        }
+  }
+
+  /** Whole seconds until the coupon expires; 0 below one second. */
+  getExpiresTime(now = Date.now()): number {
+    const left = Math.trunc(((this.detailModel.masterMarketCoupon?.expiresTime ?? 0) - now) / 1000);
+    return left < 1 ? 0 : left;
+  }
+
+  /** Section titles: "详情", then each section that has content. */
+  initTabNavBar(): void {
+    const titles = ['详情'];
+    if (this.chargeStandards.length > 0) titles.push('收费标准');
+    if (this.rateList.length > 0) titles.push('评价');
+    if (this.questionList.length > 0) titles.push('常见问题');
+    this.tabTitles = titles;
+    this.update(['tabNavBar']);
+  }
+
+  private async scrollEventProperties(): Promise<Record<string, unknown>> {
+    return {
+      channel_id: await channelId(),
+      source_entry: this.sourceEntry,
+      serve_model: serveModelName(this.serveModel),
+      service_id: this.detailModel.serveId,
+    };
+  }
+
+  onFirstScrollVisit(): void {
+    if (!this.firstScroll) return;
+    this.firstScroll = false;
+    void this.scrollEventProperties().then((p) =>
+      TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_SERVICEINFO_DECLINE', p),
+    );
+  }
+
+  onVisitPageBottom(): void {
+    Debounce.onTab(
+      () =>
+        void this.scrollEventProperties().then((p) =>
+          TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_SERVICEINFO_BOTTOM_VIEW', p),
+        ),
+      { time: 3000 },
+    );
+  }
+
+  /** The scroll listener's work on every change of the page's offset. */
+  onScroll(offset: number, maxExtent: number): void {
+    this.scrollOffset = offset;
+    this.onFirstScrollVisit();
+    if (offset >= maxExtent - 200) this.onVisitPageBottom();
+    this.initTabNavBar();
+    this.update(['showTip', 'tabNavBar', 'appBar', 'tabNavBarInner']);
+  }
+
+  serviceViewTrack(): void {
+    const d = this.detailModel;
+    TrackHelper.instance.trackServiceView(
+      list(d.level1Name),
+      list(d.level2Name),
+      list(d.level3Name),
+      '服务详情页',
+      d.serviceType,
+      tradingType(d.serveModel),
+    );
+  }
+
+  private async detailViewTrack(): Promise<void> {
+    const d = this.detailModel;
+    TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_SERVICEINFO_PRICEVIEW', {
+      source_entry: this.entrySource,
+      serve_model: serveModelName(d.serveModel),
+      service_name: d.name,
+      service_class_two: list(d.level2Name),
+      service_class_three: list(d.level3Name),
+      location_city: currentCity.locationResult.city ?? '',
+      order_type: ServeModelUtils.orderType(d.serveModel),
+    });
+    TrackEventOperate.trackWithCount('USER_2C_APP_ORDER_ORDER_SERVISEDETAIL_VISIT', {
+      serveViewLevel1Id: d.serveViewLevel1Id,
+      serveViewLevel2Id: d.serveViewLevel2Id,
+      serveViewLevel3Id: d.serveId,
+      appointTypeName: d.serveModel,
+      cid: currentCity.locationResult.cityCode ?? '',
+    });
+  }
+
+  // Ordering and the cart hand-off.
+
+  /** Off shelf: the notice that leads home; not offered in the city: a toast. */
+  checkServeState(): boolean {
+    const d = this.detailModel;
+    if (!d.showStatus) {
+      void Nvk.get().showModal({
+        title: '服务下架通知',
+        content: '非常抱歉，该服务已下架，暂无法发布订单。',
+        confirmText: '返回首页',
+        confirmCallback: () => void Get.offAllNamed('/'),
+      });
+      return false;
+    }
+    if (!d.serveOpenCity) {
+      nvkShowToast('当前城市未开放服务');
+      return false;
+    }
+    return true;
+  }
+
+  pricePlaceOrderTrackWithoutShopCart(): void {
+    const d = this.detailModel;
+    TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_SERVICEINFO_GOORDER_CLICK', {
+      source_entry: this.sourceEntry,
+      serve_model: this.serveModelString,
+      service_name: d.name,
+      service_class_one: list(d.level1Name),
+      service_class_two: list(d.level2Name),
+      service_class_three: list(d.level3Name),
+      order_type: ServeModelUtils.orderType(d.serveModel),
+      location_city: currentCity.locationResult.cityCode ? (currentCity.locationResult.city ?? '') : '',
+      button_type: '普通下单',
+    });
+  }
+
+  pricePlaceOrderTrack(_bar: CartBarConfig): void {
+    this.pricePlaceOrderTrackWithoutShopCart();
+  }
+
+  /** The page's own order button, after its login check. */
+  navigateToWithoutShopCart(): void {
+    if (!this.checkServeState()) return;
+    this.pricePlaceOrderTrackWithoutShopCart();
+    this.orderBy(this.detailsGoodsKey);
+  }
+
+  private get detailsGoodsKey(): string {
+    return this.shopCartController.detailsGoodsKey;
+  }
+
+  private orderBy(key: string): void {
+    const road = orderRoadOf(this.serveModel);
+    if (road === 'quote') void this.nonPriceNavigateTo(key);
+    else if (road === 'mixed') void this.mixedPriceNavigateTo(key);
+    else void this.priceNavigateTo(key);
+  }
+
+  /** The cart bar's order button, logged in. */
+  async navigateTo(bar: CartBarConfig, key: string): Promise<void> {
+    if (bar.pageType === PageTypeCartIn.list) return this.listNavigateTo(bar);
+    if (!this.checkServeState()) return;
+    this.pricePlaceOrderTrack(bar);
+    this.orderBy(key);
+  }
+
+  /** The label the confirmation and release pages track the order by. */
+  private get handOffLabel(): string {
+    return this.loaded ? '服务详情页普通下单' : '服务详情页拼购下单';
+  }
+
+  async priceNavigateTo(key: string): Promise<void> {
+    if (this.detailModel.skuList.length > 0) {
+      const result = await openOrderPage(
+        OrderPage.fixedPriceSku,
+        { serveViewId: this.serveViewId, key },
+        SkuPageFrom.serveDetail,
+      );
+      if (result !== undefined && result !== null && key === this.shopCartController.fixedGoodsKey)
+        await this.afterFormAddedToCart(this.detailModel.serveViewLevel1Id);
+      return;
+    }
+    this.singleGoods = this.getGoodsModel(this.detailModel);
+    this.singleGoods.count = 1;
+    void openOrderPage(OrderPage.fixedPriceConfirm, {
+      key: this.detailsGoodsKey,
+      serveViewId: this.serveViewId,
+      sourceEntry: this.handOffLabel,
+    });
+  }
+
+  async nonPriceNavigateTo(key: string): Promise<void> {
+    const result = await openOrderPage(
+      OrderPage.quotedPriceSku,
+      { serveViewId: this.serveViewId, key },
+      SkuPageFrom.serveDetail,
+    );
+    if (result !== undefined && result !== null && key === this.shopCartController.fixedGoodsKey)
+      await this.afterFormAddedToCart();
+  }
+
+  async mixedPriceNavigateTo(key: string): Promise<void> {
+    if (this.detailModel.hasSku) {
+      const result = await openOrderPage(
+        OrderPage.mixedPriceSku,
+        { serveViewId: this.serveViewId, key },
+        SkuPageFrom.serveDetail,
+      );
+      if (result !== undefined && result !== null) await this.afterFormAddedToCart();
+      return;
+    }
+    this.singleGoods = this.getGoodsModel(this.detailModel);
+    this.singleGoods.count = 1;
+    void openOrderPage(OrderPage.quotedReleaseOrder, {
+      key: this.detailsGoodsKey,
+      serveViewId: this.serveViewId,
+      transactionModel: 1,
+      sourceEntry: this.handOffLabel,
+    });
+  }
+
+  private async afterFormAddedToCart(level1Id?: number): Promise<void> {
+    await this.shopCartController.getDartData(level1Id === undefined ? {} : { serveViewId: level1Id }).catch(() => {});
+    showAddCartSuccess();
+  }
+
+  /** The goods handed to order placing and to the cart; advances this service's cart count. */
+  getGoodsModel(detail: ClassificationDetailModel): AttributeModel {
+    this.cartCount += 1;
+    const selectedInCart = Get.arguments?.selectedInCart;
+    return AttributeModel.built({
+      name: detail.name,
+      count: this.cartCount,
+      orderType: String(detail.orderType),
+      price: detail.price === 0 ? detail.startPrice : detail.price,
+      startPrice: detail.startPrice,
+      floatprice: detail.startPrice,
+      serveModel: detail.serveModel,
+      serveViewId: detail.serveViewId,
+      serveId: detail.serveId,
+      serveViewLevel1Id: detail.serveViewLevel1Id,
+      cartRecordId: this.cartRecordId,
+      serveViewImage: detail.imgs,
+      imgs: detail.imgs,
+      serviceInit: detail.serviceInit,
+      unit: detail.unit,
+      selected: typeof selectedInCart === 'boolean' ? selectedInCart : true,
+      updateFlag: String(detail.updateFlag),
+    });
+  }
+
+  async addCartTrack(detail: ClassificationDetailModel): Promise<void> {
+    TrackEventOperate.trackWithCount('FamAddCartClick', {
+      source_entry: '服务详情页',
+      order_type: ServeModelUtils.orderType(detail.serveModel),
+      trading_type: tradingType(detail.serveModel),
+      service_class_one: list(detail.level1Name),
+      service_class_two: list(detail.level2Name),
+      service_class_three: list(detail.name),
+      service_type: detail.serviceType,
+    });
+    TrackEventOperate.trackWithUmeng('add_to_chart');
+    TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_SERVICEINFO_ADDSHOPPINGCART_CLICK', {
+      channel_id: await channelId(),
+      source_entry: this.sourceEntry,
+      serve_model: serveModelName(detail.serveModel),
+      service_id: detail.serveId,
+    });
+  }
+
+  /** The cart bar's add-to-cart button. */
+  async addDataToCart(bar: CartBarConfig, detail: ClassificationDetailModel): Promise<void> {
+    void this.addCartTrack(detail);
+    if (!loggedIn()) {
+      void RouterManager.toLoginPage();
+      return;
+    }
+    if (detail.skuList.length === 0 && detail.serveModel === 4) await this.addCartDirectly(detail);
+    else await this.navigateTo(bar, this.shopCartController.fixedGoodsKey);
+  }
+
+  /** Puts an option-less fixed-price service in the cart; a write the server refuses changes nothing. */
+  async addCartDirectly(detail: ClassificationDetailModel): Promise<void> {
+    const before = this.cartCount;
+    const goods = this.getGoodsModel(detail);
+    goods.selected = true;
+    Hud.showLoading('', false);
+    let stored: boolean;
+    try {
+      stored = await this.shopCartController.updateCartData(
+        goods,
+        detail.serveViewLevel1Id,
+        this.shopCartController.fixedGoodsKey,
+        this.cartRecordId,
+      );
+      if (!stored) this.cartCount = before;
+      await this.getCartLatestData().catch(() => {});
+      this.matchCartDataWithDetail();
+    } finally {
+      Hud.dismiss();
+    }
+    this.update();
+    if (!stored) return;
+    showAddCartSuccess();
+    if (Get.isPrepared(PriceGoodsLogic) && Get.isRegistered(PriceGoodsLogic)) {
+      const list = Get.find(PriceGoodsLogic);
+      list.matchCartData();
+      list.requestRefresh();
+      list.update(['directChildren']);
+    }
+  }
+
+  /** The fixed-price list's order button: the cart page when the cart splits, else its first group. */
+  async listNavigateTo(bar: CartBarConfig): Promise<void> {
+    const cart = this.shopCartController;
+    if (cart.goodsNum === 0) return;
+    await cart.getDartData({ serveViewId: Number.parseInt(bar.level1IdText, 10) || 0 }).catch(() => {});
+    if (cart.hasSplitOrder) void toShopCart('一口价列表页购物车图标');
+    else cart.onPublishOrder(0, { fromFixedList: true });
+  }
+
+  otherServiceTrack(): void {
+    void channelId().then((channel) =>
+      TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_SERVICEINFO_QTFW_CLICK', {
+        source_entry: this.sourceEntry,
+        channel_id: channel,
+        serve_model: serveModelName(this.serveModel),
+        service_id: this.detailModel.serveId,
+        qt_service_id: this.otherService?.otherServeViewId,
+      }),
+    );
+  }
+
+  jumpOtherService(): void {
+    void toGoodsDetail({ serveViewId: this.otherService?.otherServeViewId ?? 0, viewType: 0, source: '其他服务' });
+  }
+
+  /** The way back from the cart returns to the category tab. */
+  navigationBack(): void {
+    if (this.source === 'cart') Get.find(BaseLogic).goBackClassificationPage();
+    else Get.back();
+  }
+}

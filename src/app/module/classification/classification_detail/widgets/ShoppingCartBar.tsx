@@ -1,0 +1,218 @@
+import { useLayoutEffect, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { BaseLogic } from '@/app/base/BaseLogic';
+import { RouterManager } from '@/app/base/routes/RouterManager';
+import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
+import { channelId } from '@/app/core/track/TrackHelper';
+import { LoginCheck } from '@/app/widgets/login_gate/LoginGate';
+import { badgeText } from '@/app/widgets/media/Badge';
+import { ShopCartController, toShopCart } from '@/app/module/shop_cart_page';
+import { ClassificationDetailLogic, PageTypeCartIn, type CartBarConfig } from '../logic/ClassificationDetailLogic';
+import { PriceGoodsLogic } from '../logic/PriceGoodsLogic';
+import { CartIcon } from '@/app/module/shop_cart_page/widgets/CartIcons';
+
+const loggedIn = () => Get.isRegistered(BaseLogic) && Get.find(BaseLogic).isLogin;
+
+/** The main button's title by mode and detail. */
+export function buttonTitle(bar: CartBarConfig, mixModelType: number): string {
+  if (bar.pageType === PageTypeCartIn.list) return '去下单';
+  if (mixModelType === 2) return '获得报价';
+  return bar.serveModel === 6 ? '填写需求，查看价格' : '立即下单';
+}
+
+/** "首页" is tracked as the type-restricted page's entry. */
+export const listSourceEntry = (sourceEntry: string): string =>
+  sourceEntry === '首页' ? '服务类型专属分类页' : sourceEntry;
+
+async function listEvent(event: string, list: PriceGoodsLogic): Promise<void> {
+  const selected = list.priceGoodsModel.directs.filter((d) => d.selected).at(-1);
+  TrackEventOperate.trackWithShenCe(event, {
+    channel_id: await channelId(),
+    source_entry: listSourceEntry(list.sourceEntry),
+    is_enterprise: '否',
+    enterprise_id: '',
+    view_class_one: list.priceGoodsModel.level1Name,
+    view_class_two: selected?.name ?? '',
+  });
+}
+
+const detailLogic = () => {
+  if (!Get.isRegistered(ClassificationDetailLogic)) Get.put(new ClassificationDetailLogic());
+  return Get.find(ClassificationDetailLogic);
+};
+
+/** The cart bar of the goods detail (detail mode) and of the fixed-price list (list mode). */
+export const ShoppingCartBar = observer(function ShoppingCartBar({ bar }: { bar: CartBarConfig }) {
+  const logic = detailLogic();
+  const cart = Get.find(ShopCartController);
+  const addButton = useRef<HTMLButtonElement>(null);
+  const list = bar.pageType === PageTypeCartIn.list;
+  const detail = logic.detailModel;
+
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const rect = addButton.current?.getBoundingClientRect();
+      if (rect) {
+        logic.cartIconX = rect.left;
+        logic.cartIconY = rect.top;
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [logic]);
+
+  const order = async () => {
+    if (!loggedIn()) {
+      if ((await RouterManager.toLoginPage()) !== 'refresh') return;
+    } else if (list && Get.isRegistered(PriceGoodsLogic))
+      void listEvent('USER_2C_APP_PLACEORDER_FIXEDPRICELIST_ORDER_CLICK', Get.find(PriceGoodsLogic));
+    await logic.navigateTo(bar, list ? cart.fixedGoodsKey : cart.detailsGoodsKey);
+  };
+
+  const openCart = async () => {
+    if (list) {
+      if (Get.isRegistered(PriceGoodsLogic))
+        void listEvent('USER_2C_APP_PLACEORDER_FIXEDPRICELIST_SHOPPINGCART_CLICK', Get.find(PriceGoodsLogic));
+      await toShopCart('一口价列表页购物车图标');
+      await cart.getDartData({ serveViewId: Number.parseInt(bar.level1IdText, 10) || 0 }).catch(() => {});
+      if (Get.isRegistered(PriceGoodsLogic)) {
+        const priceGoods = Get.find(PriceGoodsLogic);
+        priceGoods.matchCartData();
+        priceGoods.update(['directChildren']);
+      }
+      return;
+    }
+    await toShopCart('服务详情页购物车图标', {
+      ly_service_name: detail.name,
+      ly_service_class_one: detail.level1Name,
+      ly_service_class_two: detail.level2Name,
+      ly_service_class_three: detail.level3Name,
+    });
+    await logic.getCartLatestData().catch(() => {});
+    logic.matchCartDataWithDetail();
+  };
+
+  const full = cart.goodsNum > 0 || (!list && detail.showStatus && detail.serveOpenCity);
+  const mixed = bar.serveModel === 6;
+  return (
+    <div
+      style={{
+        position: 'relative',
+        height: px(80),
+        background: '#fff',
+        boxShadow: '0 -1px 4px rgba(0,0,0,0.06)',
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${px(20)}px 0 ${px(16)}px`,
+      }}
+    >
+      {bar.showCart && (
+        <>
+          <LoginCheck onTap={() => void openCart()}>
+            <span
+              aria-label="购物车"
+              style={{
+                position: 'relative',
+                width: px(48),
+                height: px(48),
+                borderRadius: '50%',
+                boxShadow: '0 2px 8px rgba(0,0,0,0.12)',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                background: '#fff',
+              }}
+            >
+              <CartIcon size={px(26)} />
+              {cart.goodsNum !== 0 && (
+                <span
+                  data-testid="cart-bar-badge"
+                  style={{
+                    position: 'absolute',
+                    left: px(34),
+                    top: px(-4),
+                    minWidth: px(14),
+                    height: px(14),
+                    borderRadius: px(7),
+                    background: '#FF5243',
+                    color: '#fff',
+                    fontSize: sp(9),
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    padding: `0 ${px(2)}px`,
+                  }}
+                >
+                  {badgeText(cart.goodsNum)}
+                </span>
+              )}
+            </span>
+          </LoginCheck>
+          <span style={{ width: px(mixed ? 16 : 20) }} />
+          {list && cart.totalAmount > 0 && (
+            <span data-testid="cart-total" style={{ color: '#FA6400', fontWeight: 700, fontSize: sp(20) }}>
+              ¥ {cart.totalAmount.toFixed(2)}
+            </span>
+          )}
+        </>
+      )}
+      <span style={{ flex: 1 }} />
+      {!list && bar.showCart && (
+        <button
+          ref={addButton}
+          type="button"
+          onClick={() => void logic.addDataToCart(bar, detail)}
+          style={{
+            width: px(mixed ? 86 : 110),
+            height: px(40),
+            borderRadius: px(20),
+            border: '1px solid #C2C8CC',
+            background: '#fff',
+            color: '#0B0C0D',
+            fontSize: sp(14),
+            opacity: cart.goodsNum === 0 ? 0.6 : 1,
+          }}
+        >
+          加入购物车
+        </button>
+      )}
+      <button
+        type="button"
+        onClick={() => void order()}
+        style={{
+          marginLeft: px(12),
+          height: px(40),
+          borderRadius: px(20),
+          border: 'none',
+          background: '#0AB0ED',
+          color: '#fff',
+          fontSize: sp(15),
+          padding: list ? `${px(7)}px ${px(20)}px` : `${px(7)}px ${px(mixed ? 10 : 14)}px`,
+          opacity: full ? 1 : 0.6,
+        }}
+      >
+        {buttonTitle(bar, detail.mixModelType)}
+      </button>
+      {mixed && (
+        <span
+          style={{
+            position: 'absolute',
+            right: px(20),
+            bottom: px(40 + 20),
+            height: px(20),
+            borderRadius: px(10),
+            background: '#FFF3EB',
+            color: '#FA6400',
+            fontSize: sp(11),
+            padding: `0 ${px(8)}px`,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          已有{Math.trunc((detail.serviceCount + detail.serviceInit) * 1.134)}人查看
+        </span>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,314 @@
+import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { RefreshList } from '@/app/widgets/refresh/RefreshList';
+import { SideslipRemove } from '@/app/widgets/layout/SideslipRemove';
+import { BaseLogic } from '@/app/base/BaseLogic';
+import { nvkShowToast } from '@/app/utils/Toast';
+import type { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
+import { CartGroupRules, ShopCartController, needsCompletion, serveViewPrice } from './controller/ShopCartController';
+import type { OnShelfModel } from './model/ShopCartModel';
+import type { ShopCartRecommendItem } from './model/ShopCartRecommendModel';
+import { CustomRadio, ShopCartNumber } from './widgets/CartWidgets';
+import { ArrowRight, CartEmptyPicture } from './widgets/CartIcons';
+import styles from './shopCart.module.css';
+
+const detail = (args: Record<string, unknown>) => Get.toNamed('/ClassificationDetailPage', { arguments: args });
+
+/** "购物车": the cart's groups with their lines, the off-shelf lines, or the empty cart with recommendations. */
+export default function ShopCartPage() {
+  const args = useRouteArguments();
+  const cart = useController(ShopCartController, () => new ShopCartController());
+  const [future, setFuture] = useState<'loading' | 'done' | 'failed'>('loading');
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    cart.sourceEntry = typeof args.sourceEntry === 'string' ? args.sourceEntry : '';
+    cart
+      .initData()
+      .then(() => {
+        setFuture('done');
+        void cart.onCartViewTrack();
+      })
+      .catch(() => setFuture('failed'));
+  }, [cart, args]);
+
+  return (
+    <div className={styles.page}>
+      <CartBar cart={cart} />
+      <div className={styles.body} onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
+        {future === 'loading' ? (
+          <NvkLoadingWidget />
+        ) : future === 'failed' ? null : (
+          <GetBuilder controller={cart} id="shopCart">
+            {() => (cart.cartEmpty ? <ShopCartEmpty cart={cart} /> : <CartView cart={cart} />)}
+          </GetBuilder>
+        )}
+      </div>
+    </div>
+  );
+}
+
+const CartBar = observer(function CartBar({ cart }: { cart: ShopCartController }) {
+  return <CustomAppBar title="购物车" bgColor={cart.pageScrolled ? '#FFFFFF' : '#F1F2F6'} />;
+});
+
+function CartView({ cart }: { cart: ShopCartController }) {
+  const box = useRef<HTMLDivElement>(null);
+  return (
+    <div
+      ref={box}
+      className={styles.scroll}
+      onScroll={(e) => (cart.pageScrolled = (e.currentTarget as HTMLDivElement).scrollTop > 0)}
+    >
+      <RefreshList onRefresh={() => cart.initData().catch(() => {})}>
+        {cart.showTopTips && <div className={styles.tips}>温馨提示: 已根据师傅技能专长，自动分开下单</div>}
+        <GetBuilder controller={cart} id="cartGroupList">
+          {() =>
+            cart.onShelfList.map((group, index) =>
+              group.snapShotDataList.length > 0 ? (
+                <ShopCartGroup key={`${group.mergeTitle}-${index}`} cart={cart} group={group} groupIndex={index} />
+              ) : null,
+            )
+          }
+        </GetBuilder>
+        <GetBuilder controller={cart} id="offShelfList">
+          {() => <OffShelfCartList cart={cart} />}
+        </GetBuilder>
+        <div className={styles.bottom}>已经到底啦~</div>
+      </RefreshList>
+    </div>
+  );
+}
+
+function ShopCartGroup({
+  cart,
+  group,
+  groupIndex,
+}: {
+  cart: ShopCartController;
+  group: OnShelfModel;
+  groupIndex: number;
+}) {
+  const showPrice = group.serveModel === '5' || group.serveModel === '4';
+  const amount = CartGroupRules.amount(group);
+  if (showPrice) group.totalAmount = amount;
+  const hasSelection = CartGroupRules.hasSelection(group);
+  return (
+    <section className={styles.group} aria-label={group.mergeTitle}>
+      <div className={styles.groupTitle}>
+        <CustomRadio
+          value={CartGroupRules.allTicked(group)}
+          disabled={CartGroupRules.disabled(group)}
+          size={px(35)}
+          label={`全选${group.mergeTitle}`}
+          onChanged={(v) => void cart.onSelectAll(v, groupIndex)}
+        />
+        <span>{group.mergeTitle}</span>
+      </div>
+      {group.snapShotDataList.map((line, lineIndex) =>
+        line.goodInfo ? (
+          <ShopCartGroupItem
+            key={line.id}
+            cart={cart}
+            goods={line.goodInfo}
+            serveModel={group.serveModel}
+            groupIndex={groupIndex}
+            lineIndex={lineIndex}
+          />
+        ) : null,
+      )}
+      <div className={styles.groupFoot}>
+        <span>
+          {showPrice && (
+            <>
+              {group.serveModel === '5' ? '预付款合计' : '合计'}
+              <b className={styles.amount}>￥{amount.toFixed(2)}</b>
+              {group.serveModel === '5' && (
+                <button type="button" className={styles.ask} onClick={() => nvkShowToast('同个订单只需支付一笔预付款')}>
+                  ?
+                </button>
+              )}
+            </>
+          )}
+        </span>
+        <button
+          type="button"
+          className={styles.orderButton}
+          style={{ opacity: hasSelection ? 1 : 0.4 }}
+          onClick={() => (hasSelection ? cart.onPublishOrder(groupIndex) : nvkShowToast('请勾选服务'))}
+        >
+          {group.serveModel === '2' ? '获取师傅报价' : '去下单'}
+        </button>
+      </div>
+    </section>
+  );
+}
+
+function ShopCartGroupItem({
+  cart,
+  goods,
+  serveModel,
+  groupIndex,
+  lineIndex,
+}: {
+  cart: ShopCartController;
+  goods: AttributeModel;
+  serveModel: string;
+  groupIndex: number;
+  lineIndex: number;
+}) {
+  const incomplete = needsCompletion(goods);
+  const fixed = serveModel === '4';
+  const attrs = goods.selList?.map((s) => s.name).join('、') ?? '';
+  const totalNum = goods.totalNum;
+  return (
+    <SideslipRemove onRemove={() => void cart.onDeleteOnShelfItem(groupIndex, lineIndex, { isSlide: true })}>
+      <div className={styles.line} data-testid="cart-line">
+        <CustomRadio
+          value={goods.selected}
+          disabled={incomplete}
+          size={px(35)}
+          label={`选择${goods.name}`}
+          onChanged={(v) => void cart.onSelectItem(v, groupIndex, goods)}
+        />
+        <button
+          type="button"
+          className={styles.picture}
+          aria-label={goods.name}
+          onClick={() => void detail({ serveViewId: goods.serveViewId })}
+        >
+          {(goods.imgs || goods.serveViewImage) && <img src={goods.imgs || goods.serveViewImage} alt="" />}
+          {serveModel === '5' && <span className={styles.prepay}>预付款</span>}
+        </button>
+        <div className={styles.lineBody}>
+          <div className={styles.lineName}>{goods.name}</div>
+          {goods.hasSku && !incomplete && goods.updateState === 1 && attrs !== '' && (
+            <button type="button" className={styles.chip} onClick={() => void cart.onCompleteAttr(fixed, goods, true)}>
+              已选：{attrs} <ArrowRight />
+            </button>
+          )}
+          {incomplete && (
+            <button
+              type="button"
+              className={`${styles.chip} ${styles.chipOrange}`}
+              onClick={() => void cart.onCompleteAttr(fixed, goods, false)}
+            >
+              完善服务信息 <ArrowRight color="#FA6400" />
+            </button>
+          )}
+          <div className={styles.lineFoot}>
+            {serveModel === '2' ? (
+              <span className={styles.quoteTag}>师傅报价</span>
+            ) : incomplete ? (
+              <span />
+            ) : (
+              <span className={styles.price}>
+                ￥{serveViewPrice(goods, serveModel).toFixed(2)}
+                {goods.unit ? `/${goods.unit}` : ''}
+              </span>
+            )}
+            <ShopCartNumber
+              enabled={totalNum === null}
+              count={totalNum === null ? goods.count : Math.trunc(totalNum)}
+              label={goods.name}
+              onChanged={(count) =>
+                totalNum === null
+                  ? void cart.onChangeCount(count, goods, groupIndex, lineIndex)
+                  : void cart.onCompleteAttr(fixed, goods, true)
+              }
+              onDelete={() => void cart.onDeleteOnShelfItem(groupIndex, lineIndex)}
+            />
+          </div>
+        </div>
+      </div>
+    </SideslipRemove>
+  );
+}
+
+function OffShelfCartList({ cart }: { cart: ShopCartController }) {
+  if (cart.offShelfList.length === 0) return null;
+  return (
+    <>
+      <div className={styles.offDivider}>
+        <i />
+        以下服务已下架，暂不支持下单
+        <i />
+      </div>
+      <section className={styles.group}>
+        {cart.offShelfList.map((line, index) => (
+          <SideslipRemove key={line.id} onRemove={() => void cart.onDeleteOffShelfItem(index)}>
+            <div className={styles.offLine}>
+              {line.goodInfo?.serveViewImage ? (
+                <img src={line.goodInfo.serveViewImage} alt="" />
+              ) : (
+                <span className={styles.offPicture} />
+              )}
+              <div>
+                <div className={styles.lineName}>{line.goodInfo?.name || line.name}</div>
+                <div className={styles.offText}>服务已不能下单</div>
+              </div>
+            </div>
+          </SideslipRemove>
+        ))}
+      </section>
+    </>
+  );
+}
+
+function ShopCartEmpty({ cart }: { cart: ShopCartController }) {
+  return (
+    <div className={styles.scroll}>
+      <div className={styles.empty}>
+        <CartEmptyPicture width={px(160)} height={px(142)} />
+        <p>您还没有添加服务哦~</p>
+      </div>
+      {cart.recommendList.length > 0 && (
+        <section className={styles.recommend} aria-label="为你推荐">
+          <h3>为你推荐</h3>
+          <div className={styles.recommendGrid}>
+            {cart.recommendList.map((item) => (
+              <CartRecommendItem key={item.serveViewId} item={item} />
+            ))}
+          </div>
+        </section>
+      )}
+    </div>
+  );
+}
+
+function CartRecommendItem({ item }: { item: ShopCartRecommendItem }) {
+  const price =
+    item.serveModel === '2' ? (
+      <span className={styles.quoteTag}>师傅报价</span>
+    ) : item.serveModel === '4' ? (
+      <span className={styles.price}>
+        ￥{item.classPrice.toFixed(2)}
+        {item.classPricePlus}
+      </span>
+    ) : item.serveModel === '5' ? (
+      <span className={styles.price}>预付款:￥{item.classPrice.toFixed(2)}</span>
+    ) : null;
+  return (
+    <button
+      type="button"
+      className={styles.recommendItem}
+      style={{ width: px(97) }}
+      onClick={() => {
+        Get.find(BaseLogic).goBackClassificationPage();
+        void detail({ serveViewId: item.serveViewId, source: 'cart' });
+      }}
+    >
+      <span className={styles.recommendPicture} style={{ width: px(75), height: px(75) }}>
+        {item.imgUrl && <img src={item.imgUrl} alt="" />}
+      </span>
+      <span style={{ fontSize: sp(13) }}>{item.serveName}</span>
+      {price}
+    </button>
+  );
+}
