@@ -1,53 +1,22 @@
 import type { SandboxContext } from '../server.ts';
 import { fail, ok } from '../envelope.ts';
 import { int, page, routes, text } from '../support.ts';
-import { carts, cartOf, removeLines } from '../world/areas/carts.ts';
 import { COUPON_STATE, couponsOf, exchange, type Coupon } from '../world/areas/coupons.ts';
 import { debit, walletOf } from '../world/areas/wallet.ts';
 
 interface AccountContent {
-  cart: { recommend: unknown };
   banks: unknown[];
 }
 
 /** A coupon as the coupon endpoints show it: without its owner. */
 const shown = ({ userId: _owner, ...coupon }: Coupon) => coupon;
 
-/** Cart, coupons, wallet and the Mine tab's counters. */
+/** Coupons, wallet and the Mine tab's counters. */
 export default function registerAccount(ctx: SandboxContext): void {
   const { world } = ctx;
-  const { open, user } = routes(ctx);
+  const { user } = routes(ctx);
   const content = () => ctx.state.fixture<AccountContent>('account');
   const released = () => ctx.state.scoped('account.released', () => [] as string[]);
-
-  // cart
-  user('POST', '/cart/getCartData', (q, who) => {
-    const cityId = int(q.cityId);
-    const lines = cartOf(world, who.userId)
-      .filter((l) => l.cityId === cityId && (q.serveViewId === undefined || l.serveViewId === text(q.serveViewId)))
-      .map(({ userId: _owner, ...line }) => line);
-    return ok({
-      splitOrderFlag: true,
-      hasSplitOrder: false,
-      source: 'cart',
-      num: lines.length,
-      snapshot: '',
-      validSnapshotInfos: lines,
-      invalidList: [],
-      showGuidance: !carts.of(world).guided.has(who.userId),
-    });
-  });
-  open('POST', '/recommendCommodity/serveDetail/get', () => ok(content().cart.recommend));
-  user('POST', '/cart/del', (q, who) => {
-    const ids = text(q.ids).split(',').filter(Boolean);
-    if (ids.length === 0) return fail('400', '请选择要删除的商品');
-    removeLines(world, who.userId, ids);
-    return ok(null, '删除成功');
-  });
-  user('POST', '/cart/completePop', (q, who) => {
-    if (text(q.popType) === 'cart_guidance') carts.of(world).guided.add(who.userId);
-    return ok(null);
-  });
 
   // coupons
   user('GET', '/coupon/list/:state/:pageNum/:pageSize', (_q, who, request) => {

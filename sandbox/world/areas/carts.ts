@@ -1,59 +1,50 @@
 import { defineArea, type World } from '../world.ts';
 import { FIRST_USER, SECOND_USER } from './users.ts';
+import { BEIJING, findService, orderForm } from './catalogue.ts';
 
-/** One line of a user's cart. The cart's endpoints decide which further fields a line carries. */
+/** One line of a user's cart: the goods' order form as the app wrote it. */
 export interface CartLine {
-  id: string;
+  id: number;
   userId: number;
-  serveViewId: string;
+  serveViewId: number;
   cityId: number;
-  goodsName: string;
-  price: string;
-  number: number;
-  [key: string]: unknown;
+  /** 1: can be ordered as it is; 2: its form changed and must be filled again. */
+  updateState: number;
+  goods: Record<string, unknown>;
 }
 
-export const carts = defineArea('carts', () => ({
-  lines: [
-    {
-      id: 'c1',
-      userId: FIRST_USER.userId,
-      serveViewId: '3101',
-      goodsName: '挂式空调安装',
-      price: '150.00',
-      number: 1,
-      cityId: 110100,
-    },
-    {
-      id: 'c2',
-      userId: FIRST_USER.userId,
-      serveViewId: '3205',
-      goodsName: '吸顶灯安装',
-      price: '60.00',
-      number: 2,
-      cityId: 110100,
-    },
-    {
-      id: 'c3',
-      userId: FIRST_USER.userId,
-      serveViewId: '3101',
-      goodsName: '柜式空调安装',
-      price: '260.00',
-      number: 1,
-      cityId: 310100,
-    },
-    {
-      id: 'c4',
-      userId: SECOND_USER.userId,
-      serveViewId: '3310',
-      goodsName: '油烟机清洗',
-      price: '99.00',
-      number: 1,
-      cityId: 110100,
-    },
-  ] as CartLine[],
+const GROUP_TITLES: Record<string, string> = { '2': '报价服务', '3': '直接雇佣', '4': '一口价服务', '5': '预付款服务' };
+
+function seedLines(world: World): CartLine[] {
+  let id = 0;
+  const line = (userId: number, serveViewId: number, count: number, extra: Partial<CartLine> = {}): CartLine => {
+    const found = findService(world, serveViewId);
+    if (!found) throw new Error(`no service ${serveViewId}`);
+    return {
+      id: ++id,
+      userId,
+      serveViewId,
+      cityId: BEIJING,
+      updateState: 1,
+      goods: orderForm(world, found, count),
+      ...extra,
+    };
+  };
+  return [
+    line(FIRST_USER.userId, 3102, 1),
+    line(FIRST_USER.userId, 3205, 2),
+    line(FIRST_USER.userId, 3101, 1, { updateState: 2 }),
+    line(FIRST_USER.userId, 3103, 1),
+    line(FIRST_USER.userId, 3111, 1),
+    line(FIRST_USER.userId, 3207, 1),
+    line(SECOND_USER.userId, 3310, 1),
+  ];
+}
+
+export const carts = defineArea('carts', (world) => ({
+  lines: seedLines(world),
   nextLineId: 100,
-  /** Users who have seen the cart's first-use guidance. */
+  /** Users who have closed the cart's first-use guidance. */
   guided: new Set<number>(),
 }));
 
@@ -61,9 +52,78 @@ export const cartOf = (world: World, userId: number): CartLine[] =>
   carts.of(world).lines.filter((l) => l.userId === userId);
 
 /** Removes the user's lines among `ids`; another user's lines stay. Gives the number removed. */
-export function removeLines(world: World, userId: number, ids: string[]): number {
+export function removeLines(world: World, userId: number, ids: number[]): number {
   const area = carts.of(world);
   const before = area.lines.length;
   area.lines = area.lines.filter((l) => l.userId !== userId || !ids.includes(l.id));
   return before - area.lines.length;
+}
+
+/** Adds a line or changes the user's own; null when the goods name no service or the line is not theirs. */
+export function writeLine(
+  world: World,
+  userId: number,
+  id: number,
+  cityId: number,
+  goods: Record<string, unknown>,
+): CartLine | null {
+  const serveViewId = Number(goods.serveViewId);
+  if (!findService(world, serveViewId)) return null;
+  const area = carts.of(world);
+  if (id > 0) {
+    const held = area.lines.find((l) => l.id === id);
+    if (!held || held.userId !== userId) return null;
+    held.goods = goods;
+    held.updateState = 1;
+    return held;
+  }
+  const line: CartLine = { id: area.nextLineId++, userId, serveViewId, cityId, updateState: 1, goods };
+  area.lines.push(line);
+  return line;
+}
+
+/** The cart of a city as the platform answers it: groups by serve model, off-shelf lines apart. */
+export function cartReply(world: World, userId: number, cityId: number, level1Id: number | null) {
+  const lines = cartOf(world, userId).filter(
+    (l) =>
+      l.cityId === cityId &&
+      (level1Id === null || findService(world, l.serveViewId)?.category.serveViewId === level1Id),
+  );
+  const onShelf = lines.filter((l) => findService(world, l.serveViewId)?.service.showStatus);
+  const offShelf = lines.filter((l) => !findService(world, l.serveViewId)?.service.showStatus);
+  const models = [...new Set(onShelf.map((l) => String(findService(world, l.serveViewId)?.service.serveModel)))];
+  const groups = models.map((serveModel) => ({
+    mergeTitle: GROUP_TITLES[serveModel] ?? '服务',
+    serveModel,
+    transactionModel: '0',
+    totalAmount: 0,
+    selected: false,
+    snapShotDataList: onShelf
+      .filter((l) => String(findService(world, l.serveViewId)?.service.serveModel) === serveModel)
+      .map((l) => ({
+        key: 0,
+        id: l.id,
+        serveViewId: l.serveViewId,
+        updateState: l.updateState,
+        snapshot: JSON.stringify(l.goods),
+        changeAfterHasSku: false,
+      })),
+  }));
+  return {
+    splitOrderFlag: true,
+    hasSplitOrder: groups.length > 1,
+    source: 0,
+    num: onShelf.length,
+    parseSuccess: true,
+    snapshot: '',
+    validSnapshotInfos: groups,
+    invalidList: offShelf.map((l) => ({
+      id: l.id,
+      name: String(l.goods.name ?? ''),
+      serveImg: String(l.goods.imgs ?? ''),
+      serveViewId: l.serveViewId,
+      updateState: 0,
+      snapshot: JSON.stringify(l.goods),
+    })),
+  };
 }

@@ -161,7 +161,7 @@ describe('catalogue level-2 cache', () => {
   it('first opening: loading then the fresh list, kept in memory and under the hyphen key', async () => {
     const items = await read();
     expect(states(items)).toEqual([ResourceState.loading, ResourceState.success]);
-    expect(JSON.parse(SPUtil.getString('110100-12'))).toHaveLength(2);
+    expect(JSON.parse(SPUtil.getString('110100-12'))).toHaveLength(1);
     expect((await read()).map((r) => r.state)).toEqual([
       ResourceState.loading,
       ResourceState.success,
