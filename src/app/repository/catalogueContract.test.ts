@@ -17,7 +17,7 @@ import { ShopCartController } from '@/app/module/shop_cart_page';
 import { ClassifyRepository, ShopCartRepository } from '.';
 
 // Every catalogue and cart endpoint of the stand-in server, read with the app's own readers.
-const h = setUpApiHarness();
+setUpApiHarness();
 const get = (path: string, params: Record<string, unknown> = {}) =>
   HttpClient.getInstance().getData(path, ClientType.get, { params });
 const post = (path: string, data: Record<string, unknown>, json = false) =>
