@@ -2,6 +2,7 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { EmptySlot, tabPlaceholder } from '../tabs/TabPlaceholder';
 
 const MinePage = lazy(() => import('@/app/module/mine/MinePage'));
+const ClassificationPage = lazy(() => import('@/app/module/classification/ClassificationPage'));
 
 /** A tab page loaded when first shown; the frame stays drawn meanwhile. */
 const loadedTab = (Page: ComponentType): ComponentType =>
@@ -11,5 +12,11 @@ const loadedTab = (Page: ComponentType): ComponentType =>
 
 /** The tab frame's pages in bar order: home, all services, the centre slot, orders, mine. */
 export function mainTabPages(): ComponentType[] {
-  return [tabPlaceholder('首页'), tabPlaceholder('全部服务'), EmptySlot, tabPlaceholder('订单'), loadedTab(MinePage)];
+  return [
+    tabPlaceholder('首页'),
+    loadedTab(ClassificationPage),
+    EmptySlot,
+    tabPlaceholder('订单'),
+    loadedTab(MinePage),
+  ];
 }

@@ -29,7 +29,11 @@ export const CatalogueRoutes = {
 
 /** Opens a goods detail; a detail on top of another is allowed (the other-service button). */
 export const toGoodsDetail = <T>(args: GoodsDetailArgs): Promise<T | undefined> =>
-  Get.to<T>(ClassificationDetailPage, { routeName: CatalogueRoutes.goodsDetail, arguments: { ...args } });
+  Get.to<T>(ClassificationDetailPage, {
+    routeName: CatalogueRoutes.goodsDetail,
+    arguments: { ...args },
+    preventDuplicates: false,
+  });
 
 export const toPriceGoods = <T>(args: PriceGoodsArgs): Promise<T | undefined> =>
   Get.to<T>(PriceGoodsPage, { routeName: CatalogueRoutes.priceGoods, arguments: { ...args } });

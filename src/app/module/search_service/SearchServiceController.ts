@@ -8,6 +8,7 @@ import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { TrackHelper } from '@/app/core/track/TrackHelper';
 import { ServicesUtils } from '@/app/core/ServicesUtils';
 import { JumpUtils } from '@/app/core/JumpUtils';
+import { FeaturePages } from '@/app/core/FeaturePages';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
@@ -220,7 +221,7 @@ export class SearchServiceController extends Controller {
     if (hit.level === 1) base.goBackClassificationPage(hit.level1Id);
     else if (hit.level === 2) base.goBackClassificationPage(hit.level1Id, hit.serveViewId);
     else if (hit.level === 3 && hit.viewType === 2)
-      void Get.toNamed('/priceGoodsPage', { arguments: { serveViewId: hit.serveViewId, source_entry: '搜索结果' } });
+      void FeaturePages.to('PriceGoodsPage', { arguments: { serveViewId: hit.serveViewId, source_entry: '搜索结果' } });
     else if (hit.level === 3)
       void Get.toNamed('/ClassificationDetailPage', {
         arguments: {

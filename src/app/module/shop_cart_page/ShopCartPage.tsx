@@ -7,6 +7,7 @@ import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import { SideslipRemove } from '@/app/widgets/layout/SideslipRemove';
 import { BaseLogic } from '@/app/base/BaseLogic';
+import { FeaturePages } from '@/app/core/FeaturePages';
 import { nvkShowToast } from '@/app/utils/Toast';
 import type { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { CartGroupRules, ShopCartController, needsCompletion, serveViewPrice } from './controller/ShopCartController';
@@ -16,7 +17,8 @@ import { CustomRadio, ShopCartNumber } from './widgets/CartWidgets';
 import { ArrowRight, CartEmptyPicture } from './widgets/CartIcons';
 import styles from './shopCart.module.css';
 
-const detail = (args: Record<string, unknown>) => Get.toNamed('/ClassificationDetailPage', { arguments: args });
+const detail = (args: Record<string, unknown>) =>
+  FeaturePages.to('ClassificationDetailPage', { arguments: args, preventDuplicates: false });
 
 /** "购物车": the cart's groups with their lines, the off-shelf lines, or the empty cart with recommendations. */
 export default function ShopCartPage() {

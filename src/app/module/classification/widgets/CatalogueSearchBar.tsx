@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Get } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { currentCity, type CityChoice } from '@/app/core/location/CurrentCity';
+import { toSearchService } from '@/app/module/search_service';
 import { LocateIcon, SearchIcon } from './CatalogueIcons';
 
 /** The city picker of the home city, by the name it stands under; it answers the chosen city. */
@@ -61,11 +62,7 @@ export const CatalogueSearchBar = observer(function CatalogueSearchBar({
       <button
         type="button"
         aria-label="搜索服务"
-        onClick={() =>
-          void Get.toNamed('/searchService', {
-            arguments: { pageSource: '分类页', sourceEntry, frontServicetypeName: typeTitle },
-          })
-        }
+        onClick={() => void toSearchService({ pageSource: '分类页', sourceEntry, frontServicetypeName: typeTitle })}
         style={{
           flex: 1,
           display: 'flex',
