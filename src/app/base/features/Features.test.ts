@@ -157,8 +157,11 @@ describe("the app's features", () => {
       '/securityEditContacts',
       '/settingChangePhone',
       '/firstEnter',
+      '/priceGoodsPage',
+      '/shopCart',
     ]);
     expect(Features.table('second').map((p) => p.name)).toEqual([
+      '/page/classService',
       '/pages/webview/customerService',
       '/login/wexin/binding',
       '/login_page',

@@ -1,27 +1,56 @@
+import { lazy } from 'react';
 import { Get } from '@/platform/get';
-import { appHooks } from '@/app/core/AppHooks';
-import { FeaturePages } from '@/app/core/FeaturePages';
-import { jumpHooks } from '@/app/core/JumpUtils';
+import { controller, defineFeature, route, type RoutesOf } from '@/app/base/features';
+import type { GoodsDetailArguments, PriceGoodsArguments } from '@/app/core/JumpUtils';
 import { CATEGORY_PAGE_NAME, ClassificationLogic } from './logic/ClassificationLogic';
 import { PriceGoodsLogic } from './classification_detail/logic/PriceGoodsLogic';
-import { ClassificationDetailPage, PriceGoodsPage } from './routes';
 
-export { ClassificationDetailPage, PriceGoodsPage, UserEvaluationPage, CatalogueRoutes } from './routes';
 export { toGoodsDetail, toPriceGoods, toUserEvaluation } from './routes';
 
-/** The catalogue for the whole run: the category tab's controller, the fixed-price list's, and the pushed pages. */
-export function installCatalogue(): void {
-  Get.lazyPut(ClassificationLogic, () => new ClassificationLogic(), { fenix: true });
-  Get.lazyPut(PriceGoodsLogic, () => new PriceGoodsLogic(), { fenix: true });
-  FeaturePages.register('ClassificationDetailPage', ClassificationDetailPage);
-  FeaturePages.register('PriceGoodsPage', PriceGoodsPage);
-  const tab = () => Get.find(ClassificationLogic);
-  appHooks.selectClassification = (level1Id, level2Id) => tab().selectClassification(level1Id, level2Id);
-  jumpHooks.reloadClassification = (level1Id, pageName) => {
-    tab().level1Id = level1Id;
-    void tab().initData({ pageName });
-  };
-  appHooks.onTabTap.push((index) => {
-    if (index === 1) void tab().initData({ pageName: CATEGORY_PAGE_NAME });
-  });
+const ClassificationDetailPage = lazy(() => import('./classification_detail/ClassificationDetailPage'));
+const PriceGoodsPage = lazy(() => import('./classification_detail/PriceGoodsPage'));
+const UserEvaluationPage = lazy(() => import('./user_evaluation/UserEvaluationPage'));
+const ClassServicePage = lazy(() => import('./class_service/ClassServicePage'));
+
+/** The type-restricted category page's arguments, checked by the page for their types. */
+export interface ClassServiceArgs {
+  serveTypeIds: string;
+  serveTypeTitle: string;
+  defaultTitle?: string;
+  hideHot?: boolean;
 }
+
+const routes = {
+  '/priceGoodsPage': route<PriceGoodsArguments>({ main: 28, page: PriceGoodsPage }),
+  '/page/classService': route<ClassServiceArgs>({ second: 7, page: ClassServicePage }),
+  '/ClassificationDetailPage': route<GoodsDetailArguments>({ page: ClassificationDetailPage }),
+  '/PriceGoodsPage': route<PriceGoodsArguments>({ page: PriceGoodsPage }),
+  '/UserEvaluationPage': route<{ serveViewId: number; serverName: string }>({ page: UserEvaluationPage }),
+};
+
+declare module '@/app/base/features/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRoutes extends RoutesOf<typeof routes> {}
+}
+
+const tab = () => Get.find(ClassificationLogic);
+
+/** The catalogue: the category tab's and the fixed-price list's controllers, the goods detail and its pages. */
+export default defineFeature({
+  name: 'classification',
+  routes,
+  controllers: [
+    controller(ClassificationLogic, () => new ClassificationLogic()),
+    controller(PriceGoodsLogic, () => new PriceGoodsLogic()),
+  ],
+  provides: {
+    selectClassification: (level1Id, level2Id) => tab().selectClassification(level1Id, level2Id),
+    reloadClassification: (level1Id, pageName) => {
+      tab().level1Id = level1Id;
+      void tab().initData({ pageName });
+    },
+  },
+  onTabTap(index) {
+    if (index === 1) void tab().initData({ pageName: CATEGORY_PAGE_NAME });
+  },
+});

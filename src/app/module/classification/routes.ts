@@ -1,9 +1,4 @@
-import { lazy } from 'react';
-import { Get } from '@/platform/get';
-
-export const ClassificationDetailPage = lazy(() => import('./classification_detail/ClassificationDetailPage'));
-export const PriceGoodsPage = lazy(() => import('./classification_detail/PriceGoodsPage'));
-export const UserEvaluationPage = lazy(() => import('./user_evaluation/UserEvaluationPage'));
+import { Nav } from '@/app/base/features';
 
 /** Arguments of the goods detail. */
 export interface GoodsDetailArgs {
@@ -21,22 +16,12 @@ export interface PriceGoodsArgs {
   source_entry?: string;
 }
 
-export const CatalogueRoutes = {
-  goodsDetail: '/ClassificationDetailPage',
-  priceGoods: '/priceGoodsPage',
-  userEvaluation: '/UserEvaluationPage',
-} as const;
-
 /** Opens a goods detail; a detail on top of another is allowed (the other-service button). */
-export const toGoodsDetail = <T>(args: GoodsDetailArgs): Promise<T | undefined> =>
-  Get.to<T>(ClassificationDetailPage, {
-    routeName: CatalogueRoutes.goodsDetail,
-    arguments: { ...args },
-    preventDuplicates: false,
-  });
+export const toGoodsDetail = (args: GoodsDetailArgs): Promise<unknown> =>
+  Nav.to('/ClassificationDetailPage', { ...args, source: args.source ?? '' }, { preventDuplicates: false });
 
-export const toPriceGoods = <T>(args: PriceGoodsArgs): Promise<T | undefined> =>
-  Get.to<T>(PriceGoodsPage, { routeName: CatalogueRoutes.priceGoods, arguments: { ...args } });
+export const toPriceGoods = (args: PriceGoodsArgs): Promise<unknown> =>
+  Nav.to('/PriceGoodsPage', args, { preventDuplicates: false });
 
-export const toUserEvaluation = <T>(args: { serveViewId: number; serverName: string }): Promise<T | undefined> =>
-  Get.to<T>(UserEvaluationPage, { routeName: CatalogueRoutes.userEvaluation, arguments: { ...args } });
+export const toUserEvaluation = (args: { serveViewId: number; serverName: string }): Promise<unknown> =>
+  Nav.to('/UserEvaluationPage', args);

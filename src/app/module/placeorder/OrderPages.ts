@@ -1,4 +1,4 @@
-import { Get } from '@/platform/get';
+import { Nav } from '@/app/base/features';
 import { SkuPageFrom } from './model/SkuPageFrom';
 
 /**
@@ -6,20 +6,20 @@ import { SkuPageFrom } from './model/SkuPageFrom';
  * each page reads its goods by the hand-off key ("detailsGoods", "fixedGoods", "cart").
  */
 export const OrderPage = {
-  fixedPriceSku: 'FixedPriceSkuPage',
-  mixedPriceSku: 'MixedPriceSkuPage',
-  quotedPriceSku: 'QuotedPriceSkuPage',
-  fixedPriceConfirm: 'FixedPriceConfirmPage',
-  quotedReleaseOrder: 'QuotedReleaseOrderPage',
+  fixedPriceSku: '/FixedPriceSkuPage',
+  mixedPriceSku: '/MixedPriceSkuPage',
+  quotedPriceSku: '/QuotedPriceSkuPage',
+  fixedPriceConfirm: '/FixedPriceConfirmPage',
+  quotedReleaseOrder: '/QuotedReleaseOrderPage',
 } as const;
 
 export type OrderPageName = (typeof OrderPage)[keyof typeof OrderPage];
 
 /** Opens an order-placing page; SKU pages also learn where they were opened from ("from"). */
-export function openOrderPage<T>(
+export function openOrderPage(
   page: OrderPageName,
   args: Record<string, unknown>,
   from?: SkuPageFrom,
-): Promise<T | undefined> {
-  return Get.toNamed<T>(`/${page}`, { arguments: from === undefined ? args : { ...args, from } });
+): Promise<unknown> {
+  return Nav.to(page, from === undefined ? args : { ...args, from }, { preventDuplicates: false });
 }

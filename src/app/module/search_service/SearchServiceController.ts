@@ -8,7 +8,7 @@ import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { TrackHelper } from '@/app/core/track/TrackHelper';
 import { ServicesUtils } from '@/app/core/ServicesUtils';
 import { JumpUtils } from '@/app/core/JumpUtils';
-import { FeaturePages } from '@/app/core/FeaturePages';
+import { Nav } from '@/app/base/features';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
@@ -221,15 +221,16 @@ export class SearchServiceController extends Controller {
     if (hit.level === 1) base.goBackClassificationPage(hit.level1Id);
     else if (hit.level === 2) base.goBackClassificationPage(hit.level1Id, hit.serveViewId);
     else if (hit.level === 3 && hit.viewType === 2)
-      void FeaturePages.to('PriceGoodsPage', { arguments: { serveViewId: hit.serveViewId, source_entry: '搜索结果' } });
+      void Nav.to(
+        '/PriceGoodsPage',
+        { serveViewId: hit.serveViewId, source_entry: '搜索结果' },
+        { preventDuplicates: false },
+      );
     else if (hit.level === 3)
-      void Get.toNamed('/ClassificationDetailPage', {
-        arguments: {
-          serveViewId: hit.serveViewId,
-          viewType: hit.viewType,
-          source: '搜索结果',
-          sourceEntry: '搜索结果',
-        },
-      });
+      void Nav.to(
+        '/ClassificationDetailPage',
+        { serveViewId: hit.serveViewId, viewType: hit.viewType, source: '搜索结果', sourceEntry: '搜索结果' },
+        { preventDuplicates: false },
+      );
   }
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
+import { GetBuilder, useController, useRouteArguments } from '@/platform/get';
+import { Nav } from '@/app/base/features';
 import { px, sp } from '@/platform/screen';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
@@ -179,7 +180,7 @@ const Results = observer(function Results({ logic }: { logic: SearchServiceContr
       <p>没有找到相关服务</p>
       <p className={styles.emptyHint}>
         您可以换个词试试，或
-        <button type="button" onClick={() => void Get.toNamed('/pages/webview/customerService')}>
+        <button type="button" onClick={() => void Nav.to('/pages/webview/customerService')}>
           咨询客服 &gt;
         </button>
       </p>

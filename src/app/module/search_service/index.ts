@@ -1,7 +1,7 @@
 import { lazy } from 'react';
-import { Get } from '@/platform/get';
+import { defineFeature, Nav, route, type RoutesOf } from '@/app/base/features';
 
-export const SearchServicePage = lazy(() => import('./SearchServicePage'));
+const SearchServicePage = lazy(() => import('./SearchServicePage'));
 
 /** Where the search was opened from: its page source, tracking entry and type title. */
 export interface SearchServiceArgs {
@@ -10,5 +10,15 @@ export interface SearchServiceArgs {
   frontServicetypeName: string;
 }
 
-export const toSearchService = <T>(args: SearchServiceArgs): Promise<T | undefined> =>
-  Get.to<T>(SearchServicePage, { routeName: '/SearchServicePage', arguments: { ...args } });
+const routes = {
+  '/SearchServicePage': route<SearchServiceArgs>({ page: SearchServicePage }),
+};
+
+declare module '@/app/base/features/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRoutes extends RoutesOf<typeof routes> {}
+}
+
+export const toSearchService = (args: SearchServiceArgs): Promise<unknown> => Nav.to('/SearchServicePage', args);
+
+export default defineFeature({ name: 'search_service', routes });

@@ -7,7 +7,7 @@ import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import { SideslipRemove } from '@/app/widgets/layout/SideslipRemove';
 import { BaseLogic } from '@/app/base/BaseLogic';
-import { FeaturePages } from '@/app/core/FeaturePages';
+import { Nav } from '@/app/base/features';
 import { nvkShowToast } from '@/app/utils/Toast';
 import type { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { CartGroupRules, ShopCartController, needsCompletion, serveViewPrice } from './controller/ShopCartController';
@@ -17,8 +17,8 @@ import { CustomRadio, ShopCartNumber } from './widgets/CartWidgets';
 import { ArrowRight, CartEmptyPicture } from './widgets/CartIcons';
 import styles from './shopCart.module.css';
 
-const detail = (args: Record<string, unknown>) =>
-  FeaturePages.to('ClassificationDetailPage', { arguments: args, preventDuplicates: false });
+const detail = (serveViewId: number | null, source = '') =>
+  Nav.to('/ClassificationDetailPage', { serveViewId, source }, { preventDuplicates: false });
 
 /** "购物车": the cart's groups with their lines, the off-shelf lines, or the empty cart with recommendations. */
 export default function ShopCartPage() {
@@ -183,7 +183,7 @@ function ShopCartGroupItem({
           type="button"
           className={styles.picture}
           aria-label={goods.name}
-          onClick={() => void detail({ serveViewId: goods.serveViewId })}
+          onClick={() => void detail(goods.serveViewId)}
         >
           {(goods.imgs || goods.serveViewImage) && <img src={goods.imgs || goods.serveViewImage} alt="" />}
           {serveModel === '5' && <span className={styles.prepay}>预付款</span>}
@@ -303,7 +303,7 @@ function CartRecommendItem({ item }: { item: ShopCartRecommendItem }) {
       style={{ width: px(97) }}
       onClick={() => {
         Get.find(BaseLogic).goBackClassificationPage();
-        void detail({ serveViewId: item.serveViewId, source: 'cart' });
+        void detail(item.serveViewId, 'cart');
       }}
     >
       <span className={styles.recommendPicture} style={{ width: px(75), height: px(75) }}>

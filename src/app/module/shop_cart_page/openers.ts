@@ -1,9 +1,6 @@
-import { lazy } from 'react';
-import { Get } from '@/platform/get';
-
-export const ShopCartRoutePage = lazy(() => import('./ShopCartPage'));
+import { Nav } from '@/app/base/features';
 
 /** Opens the cart page; `sourceEntry` names the place that opened it in its events. */
-export function toShopCart<T>(sourceEntry: string, args: Record<string, unknown> = {}): Promise<T | undefined> {
-  return Get.to<T>(ShopCartRoutePage, { routeName: '/shopCart', arguments: { ...args, sourceEntry } });
+export function toShopCart(sourceEntry: string, args: Record<string, string> = {}): Promise<unknown> {
+  return Nav.to('/ShopCartPage', { ...args, sourceEntry });
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder, useController, useRoute } from '@/platform/get';
+import { Nav } from '@/app/base/features';
 import { px, sp } from '@/platform/screen';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
@@ -68,7 +69,7 @@ export default function PriceGoodsPage() {
             type="button"
             aria-label="客服"
             className={styles.iconButton}
-            onClick={() => void Get.toNamed('/pages/webview/customerService')}
+            onClick={() => void Nav.to('/pages/webview/customerService')}
           >
             <ServiceIcon size={px(22)} />
           </button>

@@ -1,16 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/platform/get';
+import { Nav } from '@/app/base/features';
 import { px, sp } from '@/platform/screen';
 import { currentCity, type CityChoice } from '@/app/core/location/CurrentCity';
 import { toSearchService } from '@/app/module/search_service';
 import { LocateIcon, SearchIcon } from './CatalogueIcons';
 
-/** The city picker of the home city, by the name it stands under; it answers the chosen city. */
-export async function pickHomeCity(): Promise<CityChoice | null> {
-  const chosen = await Get.toNamed<CityChoice>('/SelectHomeCityAddress', {
-    arguments: { cityName: currentCity.cityName },
+type OpenAny = (name: string, args: Record<string, unknown>) => Promise<unknown>;
+
+/**
+ * The home-city picker of the address feature, by the name it stands under; it answers the
+ * chosen city through its callback (null when the picker closes without one).
+ */
+export function pickHomeCity(): Promise<CityChoice | null> {
+  return new Promise((resolve) => {
+    let chosen: CityChoice | null = null;
+    void (Nav.to as unknown as OpenAny)('/SelectHomeCityAddress', {
+      currentCity: currentCity.cityName,
+      onSelected: (choice: CityChoice) => (chosen = choice),
+    }).then(() => resolve(chosen));
   });
-  return chosen ?? null;
 }
 
 /** The top search bar of the catalogue pages: the current city and the search entry. */

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder } from '@/platform/get';
+import { Nav } from '@/app/base/features';
 import { px, screenHeight, screenWidth } from '@/platform/screen';
 import { permissions } from '@/platform/permissions';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
@@ -451,7 +452,7 @@ export function FloatingServiceEntry({ logic }: { logic: ClassificationDetailLog
         serve_model: serveModelName(logic.serveModel),
       }),
     );
-    void Get.toNamed('/pages/webview/customerService');
+    void Nav.to('/pages/webview/customerService');
   };
   return (
     <button
