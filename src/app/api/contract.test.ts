@@ -22,7 +22,7 @@ import {
  * The contract between the app and the stand-in server: each endpoint's reply, to the first
  * seeded user, must be a success that the app's own reader for that endpoint accepts (a missing
  * or mistyped required field fails the read, and the test with it). One line per endpoint: the
- * path the call sends to, and the call. The home and address areas keep their own contract tests.
+ * path the call sends to, and the call. The home, address and catalogue areas keep their own contract tests.
  */
 const h = setUpApiHarness();
 const order = () => Get.find(OrderApi);
@@ -45,7 +45,7 @@ const endpoints: Array<[string, () => Promise<ResponseData<unknown>>]> = [
   // cart and catalogue
   ['/cart/getCartData', () => Get.find(ShopCartApi).getCartData('fixedGoods', 110100, '北京市')],
   ['/recommendCommodity/serveDetail/get', () => Get.find(ShopCartApi).cartRecommendList('3101', null, '110100')],
-  ['/cart/del', () => Get.find(ShopCartApi).deleteCartData('c1')],
+  ['/cart/del', () => Get.find(ShopCartApi).deleteCartData('1')],
   ['/cart/completePop', () => Get.find(ShopCartApi).cartCompletePop('cart_guidance')],
   ['/serveView/classification/lv1List', () => Get.find(ClassifyApi).firstServeView('1', '110100')],
   // activity (the inner-API host)
