@@ -15,8 +15,9 @@ import { ActivityWrapperPage } from './module/activity/ActivityWrapperPage';
 import shell from './base/shell.module.css';
 
 let shellBuilt = false;
+let firstScreenDone = false;
 
-/** Runs once, when the shell is first built: bindings, routes, then the creation step. */
+/** Runs once, when the shell is first built: bindings, routes, then the first route. */
 function buildShell(devRoutes?: () => GetPage[]): void {
   if (shellBuilt) return;
   shellBuilt = true;
@@ -26,8 +27,18 @@ function buildShell(devRoutes?: () => GetPage[]): void {
   navigator.log = (text) => Log.d(text);
   navigator.onExit = () => ProcessExit.exit();
   Log.d('App初始化咯');
-  if (SPUtil.getString(SPKeys.firstUseApp) !== '') AppBindings.onConsentStart();
   navigator.toNamed('/');
+}
+
+/**
+ * Runs once, after the first screen has painted: the deferred modules start to arrive, and after
+ * consent the creation step's background work starts (its code is not on the first screen).
+ */
+function afterFirstScreen(): void {
+  if (firstScreenDone) return;
+  firstScreenDone = true;
+  firstScreenPainted();
+  if (SPUtil.getString(SPKeys.firstUseApp) !== '') AppBindings.onConsentStart();
 }
 
 function reportPageError(error: Error, info: ErrorInfo, route: StackRoute): void {
@@ -50,7 +61,7 @@ export const NvkApp = observer(function NvkApp({ devRoutes }: { devRoutes?: () =
   useEffect(() => {
     void InitManager.initializeUploader();
     // The frame after the first commit is the first screen's paint.
-    const frame = requestAnimationFrame(() => setTimeout(firstScreenPainted));
+    const frame = requestAnimationFrame(() => setTimeout(afterFirstScreen));
     return () => cancelAnimationFrame(frame);
   }, []);
   const gray = logic.isGray && logic.tabIndex === 0;

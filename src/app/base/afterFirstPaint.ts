@@ -4,16 +4,20 @@
  * first, so a tap after start-up rarely waits for it.
  *
  *   const previewer = afterFirstPaint(() => import('@/ui_kit/components/assets_previewer/NvkAssetsPreviewer'));
- *   void previewer.load().then(({ NvkAssetsPreviewer }) => NvkAssetsPreviewer.simplePreview(assets));
+ *   previewer.run(({ NvkAssetsPreviewer }) => void NvkAssetsPreviewer.simplePreview(assets));
  *
  * The module must not be imported statically by anything the start chunk holds, or it is bundled
  * there all the same (`vite build` then warns INEFFECTIVE_DYNAMIC_IMPORT).
  */
+import { Log } from '@/app/utils/Log';
+
 export interface Deferred<T> {
   /** The module, fetched now unless it is already on its way or here. */
   load(): Promise<T>;
   /** The module once it has arrived, for callers that must act in the same task when they can. */
   readonly loaded: T | null;
+  /** Runs `task` with the module: in this task when it is here, else once it arrives (a failed fetch is logged). */
+  run(task: (module: T) => void): void;
 }
 
 const waiting: Array<() => unknown> = [];
@@ -36,6 +40,10 @@ export function afterFirstPaint<T>(loader: () => Promise<T>): Deferred<T> {
     },
     get loaded() {
       return loaded;
+    },
+    run(task) {
+      if (loaded) task(loaded);
+      else deferred.load().then(task, (error: unknown) => Log.e('模块加载失败', error));
     },
   };
   if (painted) prefetch(deferred.load);

@@ -1,11 +1,10 @@
 import { runInAction } from 'mobx';
 import { Get } from '@/platform/get';
 import { BaseLogic } from '../base/BaseLogic';
-import { Features } from '../base/features';
+import { Features, hooks } from '../base/features';
 import { discoveredFeatures } from '../base/features/discovered';
 import { shellFeature } from '../base/routes/RouteConfig';
 import { NvkApplication } from '../core/NvkApplication';
-import { LoginService } from '../core/LoginService';
 import { platformServicesFeature } from '../core/PlatformServices';
 
 let featuresInstalled = false;
@@ -30,7 +29,7 @@ export const AppBindings = {
   },
   /** The creation step's work after consent: the one-click login service, not awaited. */
   onConsentStart(): void {
-    void LoginService.instance.init().catch(() => {});
+    void hooks.startOneClickLogin().catch(() => {});
   },
 };
 

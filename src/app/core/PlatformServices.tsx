@@ -10,7 +10,7 @@ import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { isJsonObject } from '@/app/net/json';
 import { Log } from '@/app/utils/Log';
 import { defineFeature } from '@/app/base/features';
-import { PushManager } from './PushManager';
+import { pushManager } from './push';
 import { TrackTool } from './track/TrackTool';
 
 const StopServicePage = lazy(() => import('@/app/module/global/StopServicePage'));
@@ -75,5 +75,5 @@ export const platformServicesFeature = defineFeature({
         return null;
       }),
   },
-  userReset: { pushAlias: () => PushManager.instance.deleteAlias() },
+  userReset: { pushAlias: () => pushManager.run(({ PushManager }) => PushManager.instance.deleteAlias()) },
 });

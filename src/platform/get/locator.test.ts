@@ -196,6 +196,17 @@ describe('keys', () => {
     expect(Get.find(Api).get()).toBe('fake');
     expect(() => Get.find(Api, 'other')).toThrow(/Api/);
   });
+
+  it('a permanent default outlives the route that first looked it up', () => {
+    class Session extends Probe {
+      static readonly [DEFAULT_INSTANCE] = { create: () => new Session('session'), permanent: true };
+    }
+    const first = locator.runInRoute('route-1', () => Get.find(Session));
+    locator.disposeOwner('route-1');
+    expect(Get.find(Session)).toBe(first);
+    expect(Get.delete(Session)).toBe(false);
+    expect(Probe.log).toEqual(['session:init']);
+  });
 });
 
 describe('route ownership', () => {

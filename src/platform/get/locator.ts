@@ -32,17 +32,21 @@ export interface DeleteOptions {
 }
 
 /**
- * A class that names its own instance: `static [DEFAULT_INSTANCE] = () => new Impl()`. Looking it
+ * A class that names its own instance: `static [DEFAULT_INSTANCE] = () => new Impl()`, or
+ * `{ create, permanent: true }` for one that outlives the route that first looks it up. Looking it
  * up without a registration registers that factory (lazily, re-created after disposal), so such a
  * service needs no start-up binding and ships only with the code that uses it. Anything put or
  * lazily put under the class first wins, as fakes in tests do.
  */
 export const DEFAULT_INSTANCE: unique symbol = Symbol('default instance');
 
-function defaultFactory(key: Key<unknown>): (() => unknown) | null {
+export type DefaultInstance<T> = (() => T) | { create: () => T; permanent?: boolean };
+
+function defaultOf(key: Key<unknown>): { create: () => unknown; permanent: boolean } | null {
   if (!Object.hasOwn(key, DEFAULT_INSTANCE)) return null;
-  const factory = (key as unknown as { [DEFAULT_INSTANCE]: unknown })[DEFAULT_INSTANCE];
-  return typeof factory === 'function' ? (factory as () => unknown) : null;
+  const value = (key as unknown as { [DEFAULT_INSTANCE]: DefaultInstance<unknown> })[DEFAULT_INSTANCE];
+  if (typeof value === 'function') return { create: value, permanent: false };
+  return typeof value?.create === 'function' ? { create: value.create, permanent: value.permanent ?? false } : null;
 }
 
 const nameOf = (key: Key<unknown>) => (key as { name?: string }).name || 'anonymous class';
@@ -65,9 +69,9 @@ export class Locator {
   private resolve(key: Key<unknown>, tag = ''): Entry | undefined {
     const entry = this.slot(key, tag);
     if (entry || tag !== '') return entry;
-    const factory = defaultFactory(key);
-    if (!factory) return undefined;
-    this.lazyPut(key, factory, { fenix: true });
+    const byDefault = defaultOf(key);
+    if (!byDefault) return undefined;
+    this.lazyPut(key, byDefault.create, { fenix: true, permanent: byDefault.permanent });
     return this.slot(key, tag);
   }
 
@@ -139,7 +143,7 @@ export class Locator {
   isRegistered<T>(key: Key<T>, tag?: string): boolean {
     this.version.get();
     const entry = this.slot(key, tag);
-    if (!entry) return (tag ?? '') === '' && defaultFactory(key) !== null;
+    if (!entry) return (tag ?? '') === '' && defaultOf(key) !== null;
     return entry.hasInstance || entry.factory !== null;
   }
 

@@ -47,6 +47,8 @@ export interface FeatureHooks {
   // Account and activities.
   /** Fetches the user's activities after a start that found a login. */
   iocActivityUser(): void;
+  /** Starts the carrier one-click login service (after consent), with the login controller listening. */
+  startOneClickLogin(): Promise<void>;
   /** The Mine tab's reload after a login; may answer a promise. */
   mineAfterLogin(): unknown;
   /** The Mine tab's user reload after a login that a login gate asked for. */
@@ -74,6 +76,7 @@ export const defaultHooks: Readonly<FeatureHooks> = {
   callVirtualPhone: () => {},
   orderDetail: () => null,
   iocActivityUser: () => {},
+  startOneClickLogin: async () => {},
   mineAfterLogin: () => {},
   reloadUserAfterGateLogin: () => {},
   showActivityShare: () => {},

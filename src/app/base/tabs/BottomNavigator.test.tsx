@@ -62,6 +62,7 @@ describe('tab frame', () => {
     onTabTap(2, true);
     expect(logic.isLogin).toBe(false);
     expect(logic.tabIndex).toBe(2);
-    expect(sdkCalls('jpush').at(-1)).toMatchObject({ method: 'setBadge', args: { badge: 0 } });
+    // The push service arrives after the first paint; the badge is cleared once it is here.
+    await vi.waitFor(() => expect(sdkCalls('jpush').at(-1)).toMatchObject({ method: 'setBadge', args: { badge: 0 } }));
   });
 });

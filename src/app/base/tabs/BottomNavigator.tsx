@@ -8,7 +8,7 @@ import { MultiversionConfigFactory } from '../multiversion/MultiversionConfigFac
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { Log } from '@/app/utils/Log';
 import { cancelToast, nvkShowToast } from '@/app/utils/Toast';
-import { PushManager } from '@/app/core/PushManager';
+import { pushManager } from '@/app/core/push';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { Features, hooks } from '@/app/base/features';
@@ -30,7 +30,7 @@ export function pageIndexFor(tabIndex: number, isNormalTabBar: boolean): number 
 export function justActionView(index: number): void {
   Log.d(`----页面跳转-------${index}`);
   runInAction(() => (Get.find(BaseLogic).tabIndex = index));
-  PushManager.setBadge(0);
+  pushManager.run(({ PushManager }) => PushManager.setBadge(0));
 }
 
 export function onTabTap(index: number, isNormalTabBar: boolean): void {
@@ -112,8 +112,10 @@ function BottomNavigator() {
   const [playKey, setPlayKey] = useState(0);
 
   useEffect(() => {
-    PushManager.setBadge(0);
-    PushManager.init();
+    pushManager.run(({ PushManager }) => {
+      PushManager.setBadge(0);
+      void PushManager.init();
+    });
     TrackEventOperate.trackWithCount('USER_2C_APP_SYSTEM_START');
     const frame = requestAnimationFrame(() => logic.refreshAppConfig());
     return () => cancelAnimationFrame(frame);

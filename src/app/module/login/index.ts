@@ -1,7 +1,12 @@
 import { lazy } from 'react';
 import { Get } from '@/platform/get';
-import { controller, defineFeature, route, type RoutesOf } from '@/app/base/features';
-import { LoginLogic } from './logic/LoginLogic';
+import { afterFirstPaint } from '@/app/base/afterFirstPaint';
+import { defineFeature, route, type RoutesOf } from '@/app/base/features';
+
+// The login controller and the one-click service are not on the first screen; the pages find the
+// controller by class.
+const login = afterFirstPaint(() => import('./logic/LoginLogic'));
+const withLoginLogic = async () => Get.find((await login.load()).LoginLogic);
 
 const GuidePage = lazy(() => import('./guide/GuidePage'));
 const LoginRoutePage = lazy(() => import('./LoginPage'));
@@ -33,8 +38,11 @@ declare module '@/app/base/features/routes' {
 export default defineFeature({
   name: 'login',
   routes,
-  controllers: [controller(LoginLogic, () => new LoginLogic(), { permanent: true })],
   provides: {
-    iocActivityUser: () => void Get.find(LoginLogic).iocActivityUser(),
+    iocActivityUser: () => login.run(({ LoginLogic }) => void Get.find(LoginLogic).iocActivityUser()),
+    // The service reports its availability once: the controller listens from its creation, first.
+    startOneClickLogin: async () => {
+      await (await withLoginLogic())._loginService.init();
+    },
   },
 });

@@ -1,10 +1,13 @@
 import { lazy } from 'react';
 import { Get } from '@/platform/get';
 import { loginGuarded } from '@/app/base/routes/middlewares';
-import { controller, defineFeature, route, type RoutesOf } from '@/app/base/features';
-import { MineLogic } from './logic/MineLogic';
-import { SecurityCenterController } from './logic/SecurityCenterController';
+import { afterFirstPaint } from '@/app/base/afterFirstPaint';
+import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import type { SecurityContactsItemModel } from './model/SecurityModels';
+
+// The Mine tab's controller (and what it reads) is not on the first screen; its pages find it by class.
+const mineLogic = afterFirstPaint(() => import('./logic/MineLogic'));
+const withMineLogic = async () => Get.find((await mineLogic.load()).MineLogic);
 
 const SettingPage = lazy(() => import('./SettingPage'));
 const ServiceRulePage = lazy(() => import('./ServiceRulePage'));
@@ -47,20 +50,19 @@ declare module '@/app/base/features/routes' {
 export default defineFeature({
   name: 'mine',
   routes,
-  controllers: [
-    controller(MineLogic, () => new MineLogic()),
-    controller(SecurityCenterController, () => new SecurityCenterController()),
-  ],
   provides: {
-    mineAfterLogin: () => Get.find(MineLogic).getData(),
-    reloadUserAfterGateLogin: () => {
-      if (!Get.isRegistered(MineLogic)) Get.put(new MineLogic());
-      void Get.find(MineLogic).getUserInfo();
-    },
+    mineAfterLogin: async () => (await withMineLogic()).getData(),
+    reloadUserAfterGateLogin: () => mineLogic.run(({ MineLogic }) => void Get.find(MineLogic).getUserInfo()),
   },
   onTabTap(index, quickOrderBar) {
     // The Mine page is the fourth item of the plain bar and the fifth of the quick-order bar.
-    if (index === (quickOrderBar ? 4 : 3)) void Get.find(MineLogic).getUserInfo();
+    if (index === (quickOrderBar ? 4 : 3)) mineLogic.run(({ MineLogic }) => void Get.find(MineLogic).getUserInfo());
   },
-  userReset: { mine: () => Get.find(MineLogic).initData() },
+  userReset: {
+    // Only an existing controller holds a user's counters, and one exists only once its module is here.
+    mine: () => {
+      const MineLogic = mineLogic.loaded?.MineLogic;
+      if (MineLogic && Get.isPrepared(MineLogic)) Get.find(MineLogic).initData();
+    },
+  },
 });

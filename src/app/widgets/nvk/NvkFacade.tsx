@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { navigator, type Navigator, type StackRouteView } from '@/platform/get';
 import { DESIGN_WIDTH, px, screenHeight, sp } from '@/platform/screen';
 import { FontRes } from '@/app/res/FontRes';
-import { afterFirstPaint, type Deferred } from '@/app/base/afterFirstPaint';
+import { afterFirstPaint } from '@/app/base/afterFirstPaint';
 import { Modal, MODAL_PADDING, OrientationStyle } from '../modal/Modal';
 import { Toast } from '../modal/Toast';
 import { Loading } from '../modal/Loading';
@@ -17,12 +17,6 @@ import styles from '../drawer/Drawer.module.css';
 // The previewer and the time picker are never on the first screen.
 const previewer = afterFirstPaint(() => import('./previewer'));
 const picker = afterFirstPaint(() => import('../picker/PickerTimeRange'));
-
-/** Runs `run` with the module: in this task when it is here already, else once it arrives. */
-function withModule<T>(deferred: Deferred<T>, run: (module: T) => void): void {
-  if (deferred.loaded) run(deferred.loaded);
-  else deferred.load().then(run, (error: unknown) => Log.e('module failed to load', error));
-}
 
 export const LOADING_ROUTE = '/nvkLoading';
 export const TOAST_ROUTE = '/nvkToast';
@@ -163,7 +157,7 @@ export class Nvk {
   }
 
   previewImage(urls: readonly string[], { current = 0 }: { current?: number } = {}): void {
-    withModule(previewer, ({ NvkAssetsPreviewer, NvkAssetsEntity }) => {
+    previewer.run(({ NvkAssetsPreviewer, NvkAssetsEntity }) => {
       void NvkAssetsPreviewer.simplePreview(
         urls.map((url) => NvkAssetsEntity.image(url)),
         { pageIndex: current },
@@ -172,7 +166,7 @@ export class Nvk {
   }
 
   previewVideo(url: string): void {
-    withModule(previewer, ({ NvkAssetsPreviewer, NvkAssetsEntity }) => {
+    previewer.run(({ NvkAssetsPreviewer, NvkAssetsEntity }) => {
       void NvkAssetsPreviewer.simplePreview([NvkAssetsEntity.video(url)], { pageIndex: 0 });
     });
   }
@@ -225,7 +219,7 @@ export class Nvk {
     { title = '请选择可上门时间' }: { title?: string } = {},
   ): void {
     Log.d(`title____________________${title}`);
-    withModule(picker, ({ PickerTimeRange }) => {
+    picker.run(({ PickerTimeRange }) => {
       void navigator.bottomSheet(
         <PickerTimeRange dayCount={7} dateIndex={dateIndex} timeIndex={timeIndex} title={title} onChange={onChange} />,
         { name: PICKER_ROUTE },

@@ -1,7 +1,7 @@
 import { Bugly } from '@/platform/sdk';
 import { InitManager } from '@/app/base/InitManager';
 import { Constant } from '@/app/base/config/Constant';
-import { LoginService } from '@/app/core/LoginService';
+import { hooks } from '@/app/base/features';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { Log } from '@/app/utils/Log';
@@ -21,7 +21,7 @@ export async function giveConsent(): Promise<void> {
     Log.e('初始化失败', error);
     Bugly.postCatchedException(error);
   }
-  void LoginService.instance.init().catch((error: unknown) => Log.e('一键登录初始化失败', error));
+  void hooks.startOneClickLogin().catch((error: unknown) => Log.e('一键登录初始化失败', error));
   PlatformMethod.getAppChannel().then(
     (channel) =>
       void Bugly.init({

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Controller, Get, navigator } from '@/platform/get';
+import { Controller, DEFAULT_INSTANCE, Get, navigator } from '@/platform/get';
 import { SignInWithApple } from '@/platform/apple';
 import { platformDeviceInfo } from '@/platform/device';
 import type { OneKeyEvent } from '@/platform/onekey';
@@ -76,6 +76,9 @@ const sameCodeAndMsg = (a: OneKeyEvent, b: OneKeyEvent) => a.resultCode === b.re
  * events, WeChat authorisation, every road to "/app/user/login", and what follows a login.
  */
 export class LoginLogic extends Controller {
+  /** One for the run: it outlives the login page that first looks it up. */
+  static readonly [DEFAULT_INSTANCE] = { create: (): LoginLogic => new LoginLogic(), permanent: true };
+
   agreementAccepted = false;
   phone = '';
   code = '';

@@ -10,6 +10,7 @@ import { CommonUtils } from '@/app/utils/CommonUtils';
 import { Log } from '@/app/utils/Log';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { nvkShowToast } from '@/app/utils/Toast';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
 
 export const LOGOUT_PATH = '/app/user/logout';
 export const MODIFY_MOBILE_PATH = '/user/mobile/modify';
@@ -31,8 +32,8 @@ export class LogoutAccountController extends Controller {
 
   /** The loading dialog of the change of phone; the facade's by default. */
   static loading = {
-    show: async (text: string) => (await import('@/app/widgets/nvk/Nvk')).Nvk.get().showLoading(text),
-    hide: async () => (await import('@/app/widgets/nvk/Nvk')).Nvk.get().hideLoading(),
+    show: async (text: string) => Nvk.get().showLoading(text),
+    hide: async () => Nvk.get().hideLoading(),
   };
 
   constructor() {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Controller, Get } from '@/platform/get';
+import { Controller, DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { PushManager } from '@/app/core/PushManager';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
@@ -9,6 +9,7 @@ import type { Resource } from '@/repository_base';
 import { Parse } from '@/app/net/Parse';
 import { SPKeyOf, SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { Log } from '@/app/utils/Log';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { hooks, Nav } from '@/app/base/features';
 
 export const ONE_DAY_MS = 86_400_000;
@@ -33,6 +34,8 @@ export function reminderDue(shownAt: number, now: number): boolean {
  * wallet reminder), and the notification reminder of the coupon entry.
  */
 export class MineLogic extends Controller {
+  static readonly [DEFAULT_INSTANCE] = (): MineLogic => new MineLogic();
+
   couponCount = '0';
   serveCardCount = '0';
   /** 0: the user was not yet reminded of the last wallet record (the red dot). */
@@ -145,17 +148,15 @@ export class MineLogic extends Controller {
   /** The notification reminder, unless notifications are on. */
   showNotificationPop(): void {
     if (this.notificationEnabled) return;
-    void import('@/app/widgets/nvk/Nvk').then(({ Nvk }) =>
-      Nvk.get().showModal({
-        title: '仅在重要节点给您发送通知',
-        content:
-          '我们仅在重要节点给您发送通知，避免频繁打扰。开启通知后，您可快速了解订单动态。PS：开启后可随时在设置中关闭~',
-        showClose: true,
-        showCancel: false,
-        confirmText: '去开启',
-        confirmCallback: () => PushManager.instance.jpush.openSettingsForNotification(),
-      }),
-    );
+    void Nvk.get().showModal({
+      title: '仅在重要节点给您发送通知',
+      content:
+        '我们仅在重要节点给您发送通知，避免频繁打扰。开启通知后，您可快速了解订单动态。PS：开启后可随时在设置中关闭~',
+      showClose: true,
+      showCancel: false,
+      confirmText: '去开启',
+      confirmCallback: () => PushManager.instance.jpush.openSettingsForNotification(),
+    });
   }
 
   serveCardBuyClick(): void {

@@ -1,4 +1,4 @@
-import { Controller, Get } from '@/platform/get';
+import { Controller, DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
@@ -21,6 +21,8 @@ export const CONTACT_PATHS = {
  * contacts, and adding, editing and deleting them. The pages redraw when it calls `update()`.
  */
 export class SecurityCenterController extends Controller {
+  static readonly [DEFAULT_INSTANCE] = (): SecurityCenterController => new SecurityCenterController();
+
   hasContacts = false;
   contactStatusText = '';
   submitEnabled = false;
