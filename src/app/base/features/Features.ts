@@ -23,6 +23,11 @@ export interface FeatureDeclaration {
   /** The feature's folder name, for messages. */
   name: string;
   routes?: Readonly<Record<string, RouteDeclaration<unknown, unknown>>>;
+  /**
+   * Global controllers the first screen needs. Each class listed here, and all it imports, ships
+   * in the start chunk; a controller off the first screen names its own instance instead
+   * (`static [DEFAULT_INSTANCE]`) and is found by class without a declaration.
+   */
   controllers?: readonly ControllerDeclaration[];
   /** Its answers to the extension points of other features and the shell. */
   provides?: Partial<FeatureHooks>;

@@ -1,10 +1,7 @@
 import { lazy } from 'react';
-import { controller, defineFeature, route, type RoutesOf } from '@/app/base/features';
+import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import type { LocationResult } from '@/app/core/location/LocationResult';
 import type { CityChoice } from '@/app/core/location/CurrentCity';
-import { AddressLogic } from './logic/AddressLogic';
-import { MapAddressController } from './logic/MapAddressController';
-import { AddressSelectLogic } from './logic/AddressSelectLogic';
 import type { AddressBean } from './model/AddressBean';
 import type { InputTip } from './model/InputTip';
 import type { AddNewAddressArguments, SelectServerAddressArguments } from './addressRoutes';
@@ -42,9 +39,6 @@ declare module '@/app/base/features/routes' {
 export default defineFeature({
   name: 'address_select',
   routes,
-  controllers: [
-    controller(AddressLogic, () => new AddressLogic()),
-    controller(MapAddressController, () => new MapAddressController()),
-    controller(AddressSelectLogic, () => new AddressSelectLogic()),
-  ],
+  // Its controllers name their own instances: the pages find them by class, and none of their
+  // code rides in the start chunk.
 });

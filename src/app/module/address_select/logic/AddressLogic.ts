@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, Get, type StackRouteView } from '@/platform/get';
+import { Controller, DEFAULT_INSTANCE, Get, type StackRouteView } from '@/platform/get';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { isJsonObject } from '@/app/net/json';
 import { LocationRepository } from '@/app/repository/LocationRepository';
@@ -56,6 +56,8 @@ export interface ServeChangeItem {
  * the default address of an order, the home-city picker's block, and the address form.
  */
 export class AddressLogic extends Controller {
+  static readonly [DEFAULT_INSTANCE] = (): AddressLogic => new AddressLogic();
+
   readonly locationRepository: LocationRepository = Get.find(LocationRepository);
   serveViewId: string | null = null;
   serveModel: number | null = null;

@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, Get } from '@/platform/get';
+import { Controller, DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { LocationRepository } from '@/app/repository/LocationRepository';
 import { LocationHelper } from '@/app/core/location/LocationOperate';
 import { LocationResult } from '@/app/core/location/LocationResult';
@@ -31,6 +31,8 @@ export class AddressSelectedModel {
  * readable line, the places near it, and a selected point that starts at the current city.
  */
 export class AddressSelectLogic extends Controller {
+  static readonly [DEFAULT_INSTANCE] = (): AddressSelectLogic => new AddressSelectLogic();
+
   readonly repository: LocationRepository = Get.find(LocationRepository);
   private _locationHelper: LocationHelper | null = null;
   ownerAddressList: OwnerAddressMapper[] = [];

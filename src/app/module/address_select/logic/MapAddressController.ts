@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/platform/get';
+import { Controller, DEFAULT_INSTANCE } from '@/platform/get';
 import { permissions } from '@/platform/permissions';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { LocationKeys, LocationOperate } from '@/app/core/location/LocationOperate';
@@ -17,6 +17,8 @@ export const MAP_DEFAULT = { latitude: '39.909187', longitude: '116.397451', cit
  * location line of the city pickers, search tips, nearby places and the last city point chosen.
  */
 export class MapAddressController extends Controller {
+  static readonly [DEFAULT_INSTANCE] = (): MapAddressController => new MapAddressController();
+
   inputTips: InputTip[] = [];
   tipsVisible = false;
   mapCity = '';
