@@ -14,6 +14,8 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: appPort, strictPort: true },
   build: {
     target: 'es2022',
+    // The size check (.size-limit.mjs) follows the entries' static imports through it.
+    manifest: true,
     rollupOptions: {
       input: { index: `${root}index.html`, release: `${root}release.html` },
     },

@@ -1,7 +1,8 @@
-// Every test: type check, lint, unit tests, build, end-to-end tests in Chromium. The ports and
+// Every test: type check, lint, unit tests, build, first-paint size, end-to-end tests in Chromium. The ports and
 // folders are those of scripts/ports.mjs, so a run leaves `npm start` and other runs alone.
 import { execSync } from 'node:child_process';
 import { requireChromium } from './chromium.mjs';
+import { e2eDist } from './ports.mjs';
 
 execSync('node scripts/ensure-deps.mjs', { stdio: 'inherit' });
 requireChromium();
@@ -10,12 +11,15 @@ const steps = [
   ['type check', 'npx tsc --noEmit -p tsconfig.json'],
   ['lint', 'npx eslint . --max-warnings=0 && npx prettier --check .'],
   ['unit tests', 'npx vitest run'],
-  ['build and end-to-end tests', 'node scripts/e2e.mjs'],
+  ['build', 'node scripts/build.mjs --e2e'],
+  // What the entries load before their first paint, at most the budget of .size-limit.mjs.
+  ['first-paint size', 'npx size-limit', { SIZE_DIST: e2eDist }],
+  ['end-to-end tests', 'npx playwright test'],
 ];
-for (const [name, command] of steps) {
+for (const [name, command, env] of steps) {
   console.log(`\n== ${name}: ${command}`);
   try {
-    execSync(command, { stdio: 'inherit' });
+    execSync(command, { stdio: 'inherit', env: { ...process.env, ...env } });
   } catch {
     console.error(`\n${name} failed.`);
     process.exit(1);
