@@ -8,7 +8,7 @@ import { TrackHelper } from '@/app/core/track/TrackHelper';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import type { Hot } from '@/app/widgets/city_picker/HotCitiesModel';
-import { MapAddressController } from './logic/MapAddressController';
+import { useMapAddress } from './logic/useMapAddress';
 import { AddressCityListLogic } from './logic/AddressCityListLogic';
 import { InputTip, LocationBean } from './model/InputTip';
 import { AddressTipsWight } from './widget/AddressTipsWight';
@@ -28,7 +28,7 @@ const PAGE_NAME = '城市选择页';
 export default function SelectCityAddress() {
   const { sourcePage = '我的地址页' } = useRouteArguments<{ sourcePage?: string }>();
   const route = useRoute();
-  const map = useController(MapAddressController, () => new MapAddressController());
+  const map = useMapAddress();
   const list = useController(AddressCityListLogic, () => new AddressCityListLogic());
   const later = usePageTimer();
   const [keyword, setKeyword] = useState('');

@@ -9,7 +9,7 @@ import { AppUtil } from '@/app/utils/AppUtil';
 import type { LocationResult } from '@/app/core/location/LocationResult';
 import type { CityChoice } from '@/app/core/location/CurrentCity';
 import type { Hot } from '@/app/widgets/city_picker/HotCitiesModel';
-import { MapAddressController } from './logic/MapAddressController';
+import { useMapAddress } from './logic/useMapAddress';
 import { AddressCityListLogic } from './logic/AddressCityListLogic';
 import { InputTip, LocationBean } from './model/InputTip';
 import type { AddressBean } from './model/AddressBean';
@@ -42,7 +42,7 @@ const SelectHomeCityAddress = observer(function SelectHomeCityAddress() {
     SelectHomeCityAddressArguments & Record<string, unknown>
   >();
   const route = useRoute();
-  const map = useController(MapAddressController, () => new MapAddressController());
+  const map = useMapAddress();
   const list = useController(AddressCityListLogic, () => new AddressCityListLogic());
   const later = usePageTimer();
   const [keyword, setKeyword] = useState('');

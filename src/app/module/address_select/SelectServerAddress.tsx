@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useController, useRoute, useRouteArguments } from '@/platform/get';
+import { useRoute, useRouteArguments } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';
-import { MapAddressController, MAP_DEFAULT } from './logic/MapAddressController';
+import { MAP_DEFAULT } from './logic/MapAddressController';
+import { useMapAddress } from './logic/useMapAddress';
 import { CameraEcho } from './logic/cameraEcho';
 import type { InputTip } from './model/InputTip';
 import { AddressTipsWight } from './widget/AddressTipsWight';
@@ -20,7 +21,7 @@ const MAP_HEIGHT = 240;
 const SelectServerAddress = observer(function SelectServerAddress() {
   const args = useRouteArguments<SelectServerAddressArguments & Record<string, unknown>>();
   const route = useRoute();
-  const map = useController(MapAddressController, () => new MapAddressController());
+  const map = useMapAddress();
   const [opening] = useState(() => {
     map.setMapPoint(
       args.latitude ?? MAP_DEFAULT.latitude,
