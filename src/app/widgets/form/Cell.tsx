@@ -3,6 +3,7 @@ import { px, screenWidth } from '@/platform/screen';
 import { FontRes } from '@/app/res/FontRes';
 import { ArrowRightIcon, SearchIcon } from '../assets/icons';
 import { insetsCss, type EdgeInsets } from '../layout/geometry';
+import { IconText } from './IconText';
 
 export interface CellProps {
   /** Row width in design units; the screen width when none. */
@@ -53,20 +54,7 @@ export function Cell({
   let titlePart: ReactNode = null;
   if (title != null) {
     const text = iconTitle ? (
-      <span
-        style={{ display: 'inline-flex', alignItems: 'center', gap: px(4), color: '#000000', fontSize: FontRes.sp13 }}
-        onClick={
-          onIconTap
-            ? (e) => {
-                e.stopPropagation();
-                onIconTap();
-              }
-            : undefined
-        }
-      >
-        {icon}
-        {title}
-      </span>
+      <IconText text={title} icon={icon} style={{ color: '#000000', fontSize: FontRes.sp13 }} onTap={onIconTap} />
     ) : (
       <span style={{ color: titleColor, fontSize: FontRes.sp14 }}>{title}</span>
     );

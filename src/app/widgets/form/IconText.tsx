@@ -1,0 +1,45 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { px } from '@/platform/screen';
+
+/** A text, followed by its icon when it has one; a tap anywhere calls `onTap`. */
+export function IconText({
+  text,
+  icon,
+  onTap,
+  style,
+}: {
+  text: string;
+  icon?: ReactNode;
+  onTap?: () => void;
+  style?: CSSProperties;
+}) {
+  // A tap that it answers is its own: the row around it does not see it.
+  const tap = onTap
+    ? (event: React.MouseEvent) => {
+        event.stopPropagation();
+        onTap();
+      }
+    : undefined;
+  if (!icon)
+    return (
+      <span style={style} onClick={tap}>
+        {text}
+      </span>
+    );
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: px(2), ...style }} onClick={tap}>
+      <span
+        style={{
+          maxWidth: px(100),
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          textAlign: 'center',
+        }}
+      >
+        {text}
+      </span>
+      {icon}
+    </span>
+  );
+}
