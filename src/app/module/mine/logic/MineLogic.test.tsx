@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { autorun } from 'mobx';
 import { Get, NavigatorView, navigator } from '@/platform/get';
 import { clearSdkCalls, sdkCalls } from '@/platform/sdk/recorder';
 import type { SandboxPermissionControl } from '@/platform/permissions';
@@ -26,11 +27,15 @@ afterEach(() => navigator.reset());
 
 describe('MineLogic counters', () => {
   it('the profile writes the phone, then the three counters load', async () => {
+    // as the Mine header does, something watches the phone
+    const shown: string[] = [];
+    const stop = autorun(() => void shown.push(base.phone));
     await logic.getUserInfo();
     await vi.waitFor(() =>
       expect([logic.couponCount, logic.serveCardCount, logic.walletRemindStatus]).toEqual(['2', '1', 0]),
     );
-    expect([base.phone, SPUtil.getString('phone')]).toEqual(['13800001001', '13800001001']);
+    stop();
+    expect([shown, SPUtil.getString('phone')]).toEqual([['***********', '13800001001'], '13800001001']);
   });
 
   it('logged out, nothing is asked', async () => {

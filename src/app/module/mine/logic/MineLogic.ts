@@ -72,7 +72,7 @@ export class MineLogic extends Controller {
     const data = dataOf(await this.mineRepository.getUserInfo());
     if (data === null) return;
     const phone = Parse.safeString(data, 'phone');
-    base.phone = phone;
+    runInAction(() => (base.phone = phone));
     void SPUtil.setString(SPKeys.phone, phone);
     this.getData();
   }
