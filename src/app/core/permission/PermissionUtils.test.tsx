@@ -1,30 +1,38 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '@/platform/get';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigatorView, locator, navigator } from '@/platform/get';
 import { permissions, type WebPermissions } from '@/platform/permissions';
 import { Clipboard } from '@/platform/clipboard';
 import { ImageGallerySaver } from '@/platform/gallery';
-import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { SPUtil } from '@/app/utils/SPUtil';
-import * as Toast from '@/app/utils/Toast';
+import { watchToasts } from '@/app/net/testing/observe';
 import { PermissionUtils } from './PermissionUtils';
 import { ServicesUtils } from '../ServicesUtils';
 
 const control = permissions as WebPermissions;
 
-function modalAnswers(answer: boolean | undefined) {
-  const spy = vi.fn().mockResolvedValue(answer);
-  vi.spyOn(Nvk, 'get').mockReturnValue({ showModal: spy } as unknown as Nvk);
-  return spy;
+/** The facade's modal, once it shows; `tap` names the button that answers it. */
+async function modal(tap?: '去开启' | '取消'): Promise<HTMLElement> {
+  const card = await screen.findByTestId('nvk-modal');
+  if (tap) act(() => fireEvent.click(screen.getByText(tap)));
+  return card;
 }
 
 beforeEach(async () => {
   locator.reset();
+  navigator.reset();
+  navigator.setPages([{ name: '/', page: () => <p>页面</p> }]);
+  void navigator.toNamed('/');
+  render(<NavigatorView />);
   control.reset();
   Clipboard._reset();
   SPUtil._resetForTests();
   await SPUtil.initSharedPrefs();
 });
-afterEach(() => control.reset());
+afterEach(() => {
+  control.reset();
+  navigator.reset();
+});
 
 describe('permission requests', () => {
   it('the first request asks the system and records it; later ones only read the status', async () => {
@@ -39,33 +47,34 @@ describe('permission requests', () => {
   });
 
   it('the refusal prompt without asking again answers false even when the user confirmed', async () => {
-    vi.useFakeTimers();
-    const modal = modalAnswers(true);
     const pending = PermissionUtils.requestPermissionRejectToDialog('storage', '允许后，才可保存图片到相册。', '存储', {
       shouldRequestPermission: false,
     });
-    await vi.advanceTimersByTimeAsync(100);
+    const card = await modal();
+    expect(card.textContent).toContain('请允许蓝桉家访问您的【存储】权限');
+    expect(card.textContent).toContain('允许后，才可保存图片到相册。');
+    act(() => fireEvent.click(screen.getByTestId('barrier')));
+    expect(screen.getByTestId('nvk-modal')).toBe(card);
+    await modal('去开启');
     expect(await pending).toBe(false);
-    expect(modal.mock.calls[0][0]).toMatchObject({
-      title: '请允许蓝桉家访问您的【存储】权限',
-      confirmText: '去开启',
-      cancelText: '取消',
-      barrierDismissible: false,
-    });
     expect(control.settingsOpened).toBe(1);
     expect(control.requests).toEqual([]);
-    vi.useRealTimers();
   });
 
   it('asking again: a grant answers at once, a confirmed refusal answers the status after the settings', async () => {
-    const modal = modalAnswers(true);
     expect(await PermissionUtils.requestPermissionRejectToDialog('notification', 'x', '通知')).toBe(true);
-    expect(modal).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('nvk-modal')).toBeNull();
     control.set('location', 'denied', 'denied');
-    expect(
-      await PermissionUtils.requestPermissionRejectToDialog('location', 'x', '定位', { title: '开启定位授权' }),
-    ).toBe(false);
-    expect(modal.mock.calls[0][0].title).toBe('开启定位授权');
+    const refused = PermissionUtils.requestPermissionRejectToDialog('location', 'x', '定位', { title: '开启定位授权' });
+    expect((await modal('去开启')).textContent).toContain('开启定位授权');
+    expect([await refused, control.settingsOpened]).toEqual([false, 1]);
+
+    const granted = PermissionUtils.requestPermissionRejectToDialog('location', 'x', '定位');
+    await vi.waitFor(() => expect(screen.queryByTestId('nvk-modal')).toBeNull());
+    await modal();
+    control.set('location', 'granted');
+    await modal('去开启');
+    expect(await granted).toBe(true);
   });
 
   it('an empty list of permissions is granted without asking', async () => {
@@ -93,9 +102,9 @@ describe('device services', () => {
     ['', '暂无内容'],
     ['13800000000', '复制成功'],
   ])('copying %j toasts %s', async (text, toastText) => {
-    const toast = vi.spyOn(Toast, 'nvkShowToast');
+    const toasts = watchToasts();
     await ServicesUtils.copyToClipboard(text);
-    expect(toast).toHaveBeenCalledWith(toastText);
+    expect(toasts.texts).toEqual([toastText]);
   });
 
   it('a gallery save reports what the saver answered', async () => {
@@ -104,12 +113,11 @@ describe('device services', () => {
   });
 
   it('without storage the save is refused and the prompt opens without asking again', async () => {
-    const modal = modalAnswers(false);
     control.set('storage', 'permanentlyDenied');
     const save = vi.spyOn(ImageGallerySaver, 'saveImage');
     expect(await ServicesUtils.saveImageToLocalGallery(new Uint8Array([1]))).toBe(false);
-    await vi.waitFor(() => expect(modal).toHaveBeenCalled());
-    expect(modal.mock.calls[0][0].content).toBeTruthy();
-    expect(save).not.toHaveBeenCalled();
+    expect((await modal('取消')).textContent).toContain('【存储】');
+    // The save asked the system once; the prompt after it does not ask again.
+    expect([save.mock.calls.length, control.requests, control.settingsOpened]).toEqual([0, ['storage'], 0]);
   });
 });
