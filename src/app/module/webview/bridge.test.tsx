@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get, locator } from '@/platform/get';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Get, NavigatorView, locator, navigator } from '@/platform/get';
 import { WebViewController } from '@/platform/webview';
 import { SandboxWeChat } from '@/platform/wechat';
 import { JPush } from '@/platform/jpush';
+import { permissions, type WebPermissions } from '@/platform/permissions';
 import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
 import { MultiversionConfigFactory } from '@/app/base/multiversion/MultiversionConfigFactory';
 import { H5Path } from '@/app/base/multiversion/H5Path';
 import { BaseLogic } from '@/app/base/BaseLogic';
+import { hooks } from '@/app/base/features';
 import { Settings } from '@/app/base/config/settings';
-import { JumpUtils } from '@/app/core/JumpUtils';
 import { PermissionUtils } from '@/app/core/permission/PermissionUtils';
 import { SPUtil } from '@/app/utils/SPUtil';
 import * as Toast from '@/app/utils/Toast';
@@ -19,11 +21,14 @@ import { WebViewMethods } from './WebViewMethods';
 
 const PLATFORM = Settings.sandboxOrigin;
 const H5 = `${PLATFORM}/h5`;
+/** The same host on the next port. */
+const LOOK_ALIKE = PLATFORM.replace(/:(\d+)$/, (_, port: string) => `:${Number(port) + 1}`);
 
 let wechat: SandboxWeChat;
 
 beforeEach(async () => {
   locator.reset();
+  navigator.reset();
   H5Path._resetForTests();
   ApiConfig.env = ENV.dev;
   await MultiversionConfigFactory.init();
@@ -34,6 +39,8 @@ beforeEach(async () => {
   WebViewMethods.wechat = wechat;
 });
 afterEach(() => {
+  navigator.reset();
+  (permissions as WebPermissions).reset();
   vi.useRealTimers();
   SPUtil._resetForTests();
   JPush._reset();
@@ -56,7 +63,7 @@ describe('common parameters', () => {
   it.each([
     ['appendParams false', `${H5}/x`, false],
     ['another site', 'https://other.example.com/x', true],
-    ['a look-alike host', 'http://127.0.0.1:4011/x', true],
+    ['a look-alike host', `${LOOK_ALIKE}/x`, true],
     ['a file stored on the API host', `${PLATFORM}/files/1/page.html`, true],
     ['a path that only starts like the h5 host', `${PLATFORM}/h5evil/x`, true],
   ])('%s leaves the address unchanged', async (_name, url, append) => {
@@ -74,13 +81,19 @@ describe('bridge messages', () => {
     expect(JSBridgeModel.fromJsonMap({ action: 7 }).action).toBe('7');
   });
 
+  /** The tab frame with the web page over it, on a rendered navigator. */
   function logicWithPage() {
     const base = Get.put(new BaseLogic());
     const logic = new WebviewLogic();
     const controller = new WebViewController();
     logic.webViewController = controller;
-    return { base, logic, controller };
+    navigator.setPages([{ name: '/', page: () => <p>首页</p> }]);
+    void navigator.toNamed('/');
+    const closed = Get.to(() => <p>网页</p>, { routeName: '/WebViewPage' });
+    render(<NavigatorView />);
+    return { base, logic, controller, closed };
   }
+  const routes = () => navigator.routes.map((r) => r.name);
 
   const send = async (
     logic: WebviewLogic,
@@ -98,24 +111,23 @@ describe('bridge messages', () => {
 
   it('a message naming a route opens it with the action and the params', async () => {
     const { logic } = logicWithPage();
-    const toNamed = vi.spyOn(Get, 'toNamed').mockResolvedValue(undefined);
     await send(logic, { module: 'index', page: '/orderDetail', action: 'x', params: { orderId: '1' } });
-    expect(toNamed).toHaveBeenCalledWith('/orderDetail', { arguments: { action: 'x', orderId: '1' } });
+    expect(routes()).toEqual(['/', '/WebViewPage', '/orderDetail']);
+    expect(navigator.top!.arguments).toEqual({ action: 'x', orderId: '1' });
   });
 
-  it('switchTab to the orders tab selects the list tab of the index', async () => {
-    const { base } = logicWithPage();
-    const logic = new WebviewLogic();
-    const order = vi.spyOn(base, 'goBackOrderPage').mockImplementation(() => {});
-    const clear = vi.spyOn(logic, 'clearCache');
+  it('switchTab to the orders tab clears the page cache, returns to the tab frame and selects the orders tab', async () => {
+    const { base, logic, controller } = logicWithPage();
+    const clear = vi.spyOn(controller, 'clearCache');
+    const listTab = vi.spyOn(hooks, 'selectOrderListTab');
     await send(logic, { action: 'switchTab', params: { tabName: 'order', orderIndex: '2' } });
     expect(clear).toHaveBeenCalled();
-    expect(order).toHaveBeenCalledWith(2);
+    expect([routes(), base.tabIndex, listTab.mock.calls]).toEqual([['/'], 2, [[2]]]);
   });
 
   it("messages from a document that is not the platform's are ignored", async () => {
     const { base, logic } = logicWithPage();
-    const order = vi.spyOn(base, 'goBackOrderPage').mockImplementation(() => {});
+    const order = () => [routes(), base.tabIndex];
     await send(
       logic,
       { action: 'switchTab', params: { tabName: 'order', orderIndex: '2' } },
@@ -126,9 +138,9 @@ describe('bridge messages', () => {
     await send(logic, { action: 'switchTab', params: { tabName: 'order' } }, PLATFORM, `${PLATFORM}/files/1/a.html`);
     // the frame moved on by itself: the view no longer knows the document
     await send(logic, { action: 'switchTab', params: { tabName: 'order' } }, PLATFORM, null);
-    expect(order).not.toHaveBeenCalled();
+    expect(order()).toEqual([['/', '/WebViewPage'], 0]);
     await send(logic, { action: 'switchTab', params: { tabName: 'order' } }, PLATFORM, `${PLATFORM}/m/x`);
-    expect(order).toHaveBeenCalledTimes(1);
+    expect(order()).toEqual([['/'], 2]);
   });
 
   it.each([
@@ -137,11 +149,9 @@ describe('bridge messages', () => {
     ['no action', { params: { title: 'x' } }],
   ])('a message with %s does nothing', async (_name, message) => {
     const { logic } = logicWithPage();
-    const title = vi.spyOn(logic, 'initPageTitle');
-    const toNamed = vi.spyOn(Get, 'toNamed');
+    const title = logic.pageTitle;
     await send(logic, message);
-    expect(title).not.toHaveBeenCalled();
-    expect(toNamed).not.toHaveBeenCalled();
+    expect([logic.pageTitle, routes()]).toEqual([title, ['/', '/WebViewPage']]);
   });
 
   it('setTitle and landTitle change the title', async () => {
@@ -155,36 +165,37 @@ describe('bridge messages', () => {
   it('placOrder without the dialog jumps at once, without asking about notifications', async () => {
     const { logic } = logicWithPage();
     const enabled = vi.spyOn(JPush, 'isNotificationEnabled');
-    const jump = vi.spyOn(JumpUtils, 'jumpToPage').mockImplementation(() => {});
     await send(logic, {
       action: 'placOrder',
       params: { requestDialog: false, jumpInfo: { jumpWay: 2, jumpType: 2, jumpViewId: 9 } },
     });
     expect(enabled).not.toHaveBeenCalled();
-    expect(jump).toHaveBeenCalledWith('', 2, { jumpType: 2, jumpViewId: 9, jumpViewType: 0, level1Id: 0, viewType: 0 });
+    expect(routes()).toEqual(['/', '/WebViewPage', '/ClassificationDetailPage']);
+    expect(navigator.top!.arguments).toMatchObject({ serveViewId: 9 });
   });
 
-  it('placOrder with notifications off runs the jump once, whichever way the prompt ends', async () => {
-    const { logic } = logicWithPage();
-    vi.spyOn(JPush, 'isNotificationEnabled').mockResolvedValue(false);
-    vi.spyOn(PermissionUtils, 'requestPermissionRejectToDialog').mockImplementation(async (_p, _c, _n, options) => {
-      options?.confirmCallback?.();
-      return true;
-    });
-    const jump = vi.spyOn(JumpUtils, 'jumpToPage').mockImplementation(() => {});
-    await send(logic, { action: 'placOrder', params: { jumpInfo: { jumpWay: 3, jumpLink: 'https://x' } } });
-    await vi.waitFor(() => expect(jump).toHaveBeenCalledTimes(1));
-  });
+  it.each(['去开启', '取消'])(
+    'placOrder with notifications off runs the jump once when the prompt ends with "%s"',
+    async (answer) => {
+      const { logic } = logicWithPage();
+      (permissions as WebPermissions).set('notification', 'denied', 'denied');
+      await send(logic, { action: 'placOrder', params: { jumpInfo: { jumpWay: 2, jumpType: 2, jumpViewId: 9 } } });
+      await screen.findByTestId('nvk-modal');
+      act(() => fireEvent.click(screen.getByText(answer)));
+      await vi.waitFor(() => expect(routes()).toEqual(['/', '/WebViewPage', '/ClassificationDetailPage']));
+      expect(screen.queryByTestId('nvk-modal')).toBeNull();
+    },
+  );
 
   it('a generic back goes back in the page history, or leaves the page with the params', async () => {
-    const { logic, controller } = logicWithPage();
-    const back = vi.spyOn(Get, 'back').mockImplementation(() => {});
+    const { logic, controller, closed } = logicWithPage();
     await controller.loadRequest(`${H5}/a`);
     await controller.loadRequest(`${H5}/b`);
     await send(logic, { module: 'index', page: 'index', action: 'back', params: { r: 1 } });
     expect(await controller.currentUrl()).toBe(`${H5}/a`);
     await send(logic, { module: 'index', page: 'index', action: 'back', params: { r: 1 } });
-    expect(back).toHaveBeenCalledWith({ r: 1 });
+    expect(await closed).toEqual({ r: 1 });
+    expect(routes()).toEqual(['/']);
   });
 
   it('a link with the scheme "nvk" does not navigate', async () => {
