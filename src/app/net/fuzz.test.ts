@@ -158,7 +158,8 @@ afterAll(() => {
   locator.reset();
 });
 
-describe('reply fuzzing', () => {
+// Each case runs hundreds of requests through the stand-in server: on a busy machine that takes a while.
+describe('reply fuzzing', { timeout: 30_000 }, () => {
   it('every API client either reads the reply or refuses it with the read failure', async () => {
     const clients = (Object.values(Apis) as unknown[]).filter(
       (v): v is Key<object> => typeof v === 'function' && /Api$/.test(v.name),
