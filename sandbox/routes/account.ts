@@ -3,6 +3,8 @@ import { fail, ok } from '../envelope.ts';
 import { int, page, routes, text } from '../support.ts';
 import { COUPON_STATE, couponsOf, exchange, type Coupon } from '../world/areas/coupons.ts';
 import { debit, walletOf } from '../world/areas/wallet.ts';
+import { ownOrder, releaseCouponOf } from '../world/areas/orders.ts';
+import { idText } from '../world/ids.ts';
 
 interface AccountContent {
   banks: unknown[];
@@ -16,7 +18,6 @@ export default function registerAccount(ctx: SandboxContext): void {
   const { world } = ctx;
   const { user } = routes(ctx);
   const content = () => ctx.state.fixture<AccountContent>('account');
-  const released = () => ctx.state.scoped('account.released', () => [] as string[]);
 
   // coupons
   user('GET', '/coupon/list/:state/:pageNum/:pageSize', (_q, who, request) => {
@@ -35,10 +36,10 @@ export default function registerAccount(ctx: SandboxContext): void {
     const coupon = exchange(world, who.userId, text(q.sn).trim());
     return coupon ? ok(shown(coupon), '兑换成功') : fail('500', '兑换码无效');
   });
-  user('POST', '/cancelPay/releaseCoupon', (q) => {
-    const id = text(q.id);
-    if (!id) return fail('400', '订单号不能为空');
-    released().push(id);
+  user('POST', '/cancelPay/releaseCoupon', (q, who) => {
+    const id = idText(q.id);
+    if (id === null) return fail('400', '订单号不能为空');
+    releaseCouponOf(world, ownOrder(world, who.userId, id));
     return ok(null);
   });
 

@@ -1,6 +1,8 @@
+import type { FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../server.ts';
 import { fail, ok, type Envelope } from '../envelope.ts';
 import { int, routes, text } from '../support.ts';
+import { activity, dismissAd, isDismissed } from '../world/areas/activity.ts';
 
 interface ActivityTables {
   positions: Record<string, Array<{ adId: number; [key: string]: unknown }>>;
@@ -11,29 +13,31 @@ interface ActivityTables {
 export default function registerActivity(ctx: SandboxContext): void {
   const { open, user } = routes(ctx);
   const t = () => ctx.state.fixture<ActivityTables>('activity');
-  const state = () =>
-    ctx.state.scoped('activity.state', () => ({
-      dismissed: new Set<number>(),
-      clicks: [] as unknown[],
-      signedUp: new Set<string>(),
-      issued: new Set<number>(),
-    }));
-  const ads = (symbol: unknown) => (t().positions[text(symbol)] ?? []).filter((ad) => !state().dismissed.has(ad.adId));
+  const state = () => activity.of(ctx.world);
+  // A user no longer sees the popups they closed; other users still do.
+  const ads = (symbol: unknown, request: FastifyRequest) => {
+    const userId = ctx.userOf(request)?.userId ?? null;
+    return (t().positions[text(symbol)] ?? []).filter((ad) => !isDismissed(ctx.world, userId, ad.adId));
+  };
   const customer = (q: Record<string, unknown>): Envelope | null =>
     text(q.userClass) === 'customer' ? null : fail('400', 'userClass 不正确');
 
   open(
     'POST',
     '/activity/user/listCustomerAdPositionAd',
-    (q) => customer(q) ?? ok({ adInfo: ads(q.adPositionSymbol) }),
+    (q, request) => customer(q) ?? ok({ adInfo: ads(q.adPositionSymbol, request) }),
   );
-  open('POST', '/activity/user/listCustomerPopAd', (q) => customer(q) ?? ok({ adInfo: ads(q.adPositionSymbol) }));
-  user('POST', '/activity/user/backDialogAd', (q) => {
-    state().dismissed.add(int(q.adId));
+  open(
+    'POST',
+    '/activity/user/listCustomerPopAd',
+    (q, request) => customer(q) ?? ok({ adInfo: ads(q.adPositionSymbol, request) }),
+  );
+  user('POST', '/activity/user/backDialogAd', (q, who) => {
+    dismissAd(ctx.world, who.userId, int(q.adId));
     return ok(null);
   });
-  user('POST', '/activity/user/customerAdClickCollect', (q) => {
-    state().clicks.push({ adId: text(q.adId), activityId: q.activityId ?? null });
+  user('POST', '/activity/user/customerAdClickCollect', (q, who) => {
+    state().clicks.push({ userId: who.userId, adId: text(q.adId), activityId: q.activityId ?? null });
     return ok({ adInfo: [] });
   });
   user('POST', '/activity/user/applyCustomer', (q, who) => {

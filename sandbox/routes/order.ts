@@ -6,6 +6,7 @@ import { idText } from '../world/ids.ts';
 import { cents, yuanText } from '../world/money.ts';
 import { MASTERS, masterById } from '../world/areas/masters.ts';
 import { ownUploads } from '../world/areas/files.ts';
+import { addFeedback, feedbackOn } from '../world/areas/feedback.ts';
 import { hasMaster, offerOf, orders, ownOrder, quoteOf, quotesOf } from '../world/areas/orders.ts';
 import { channelOf, ownPayment, payModel, paymentResult, startPayment } from '../world/areas/payments.ts';
 
@@ -20,8 +21,6 @@ export default function registerOrder(ctx: SandboxContext): void {
   const { world } = ctx;
   const { open, user } = routes(ctx);
   const tables = () => ctx.state.fixture<OrderContent>('order');
-  const feedbacks = () => ctx.state.scoped<Array<Record<string, unknown>>>('order.feedbacks', () => []);
-  const walletConfirmed = () => ctx.state.scoped<Set<string>>('order.walletConfirmed', () => new Set());
   const own = (orderId: unknown, who: SandboxUser) => ownOrder(world, who.userId, idText(orderId));
 
   user('GET', '/app/order/detail/v1', (q, who) => ok(own(q.orderId, who).record));
@@ -189,30 +188,33 @@ export default function registerOrder(ctx: SandboxContext): void {
     ok(own(q.orderId, who).record.orderInfo.orderStatus !== 'wait_offer'),
   );
   user('GET', '/order/feedback/getOptions', () => ok(tables().feedbackOptions));
-  user('GET', '/order/feedback/getUserOptions', (q) => {
-    const mine = feedbacks().filter((f) => f.orderId === int(q.orderId));
+  user('GET', '/order/feedback/getUserOptions', (q, who) => {
+    const order = own(q.orderId, who);
+    const mine = feedbackOn(world, who.userId, order.record.orderInfo.orderId.digits).map(
+      ({ userId: _owner, ...entry }) => ({ ...entry, orderId: order.record.orderInfo.orderId }),
+    );
     return ok(page(mine, int(q.pageNum, 1), int(q.pageSize, 10)));
   });
   user('POST', '/order/feedback/addFeedback', (q, who) => {
-    own(q.orderId, who);
-    ownUploads(world, who.userId, text(q.imageAids));
+    const order = own(q.orderId, who);
+    const imageAids = ownUploads(world, who.userId, text(q.imageAids)).join(',');
     if (text(q.content).trim() === '') return fail('400', '请填写问题描述');
-    feedbacks().unshift({
-      id: feedbacks().length + 1,
-      orderId: int(q.orderId),
+    addFeedback(world, {
+      userId: who.userId,
+      orderId: order.record.orderInfo.orderId.digits,
       option: int(q.option),
       content: text(q.content),
       remark: text(q.remark),
-      imageAids: text(q.imageAids),
+      imageAids,
       videoUrls: text(q.videoUrls),
-      createTime: displayTime(world.now()),
     });
     return ok(true, '提交成功');
   });
-  user('GET', '/enterprise/order/on-wallet/pop', (q) => {
-    const trace = text(q.globalOrderTraceId);
-    if (text(q.clickOk) === 'true') walletConfirmed().add(trace);
-    return ok({ popUpConfirmFixedOnWallRemind: !walletConfirmed().has(trace) });
+  user('GET', '/enterprise/order/on-wallet/pop', (q, who) => {
+    const key = `${who.userId}:${text(q.globalOrderTraceId)}`;
+    const { walletConfirmed } = orders.of(world);
+    if (text(q.clickOk) === 'true') walletConfirmed.add(key);
+    return ok({ popUpConfirmFixedOnWallRemind: !walletConfirmed.has(key) });
   });
 
   user('POST', '/other/workInfo', (q) =>

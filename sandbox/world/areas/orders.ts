@@ -7,6 +7,7 @@ import { cents, yuan } from '../money.ts';
 import { masterById, type Master } from './masters.ts';
 import { registerPayee, startPayment, settlePayment, type PayChannel, type Payment } from './payments.ts';
 import { FIRST_USER, SECOND_USER, userById } from './users.ts';
+import { COUPON_STATE, couponsOf } from './coupons.ts';
 // Seeding only: the refund area builds on this one.
 import { applyRefund } from './refunds.ts';
 
@@ -205,6 +206,8 @@ export interface Order {
   /** When an unpaid order closes, or null. */
   payDeadline: number | null;
   remark: string;
+  /** The coupon the order's payment holds, until it is paid or released. */
+  couponCode: string | null;
 }
 
 export interface OrderSpec {
@@ -254,7 +257,13 @@ const TITLES: Record<OrderStatus, (o: Order) => [string, string]> = {
 };
 
 export const orders = defineArea('orders', (world) => {
-  const area = { list: [] as Order[], nextOrderId: 90100, nextSubOrderId: 700 };
+  const area = {
+    list: [] as Order[],
+    nextOrderId: 90100,
+    nextSubOrderId: 700,
+    /** "userId:trace" of the on-wallet reminders a user confirmed. */
+    walletConfirmed: new Set<string>(),
+  };
   // The area is in place before its seed runs through the same moves as any order.
   world.area(orders, () => area);
   seedOrders(world);
@@ -465,6 +474,7 @@ function newOrder(world: World, spec: OrderSpec): Order {
     totalCents: priceCents,
     payDeadline: spec.road === 'open' ? null : world.now() + PAY_MINUTES * MINUTE,
     remark: '',
+    couponCode: null,
   };
   area.list.unshift(order);
   retitle(order);
@@ -702,6 +712,17 @@ export function raiseSecondVisitFee(world: World, order: Order, amount: number):
     showModule: true,
     secondDoorAmountTime: '',
   });
+}
+
+/** A payment that did not happen gives back the coupon it held; the order owes its full amount again. */
+export function releaseCouponOf(world: World, order: Order): void {
+  if (order.couponCode === null) return;
+  const coupon = couponsOf(world, order.record.orderInfo.userId).find((c) => c.couponCode === order.couponCode);
+  if (coupon) coupon.state = COUPON_STATE.unused;
+  order.dueCents += cents(order.record.payInfo.discountAmount);
+  order.record.payInfo.discountAmount = 0;
+  order.couponCode = null;
+  retitle(order);
 }
 
 /** Pays what an order owes now, as if the user chose "支付成功" in the payment app. */
