@@ -94,6 +94,8 @@ export interface OpenOptions {
   release?: boolean;
   /** Development builds only: a gallery route to open on top of the start page. */
   hash?: string;
+  /** Fix the page's clock at this time (Playwright's clock, running from it) and the world's with it. */
+  now?: Date | number | string;
 }
 
 export const test = base.extend<
@@ -131,6 +133,12 @@ export const test = base.extend<
   openApp: async ({ sandbox }, use) => {
     await use(async (page, options = {}) => {
       const prefs: Record<string, string | number | boolean> = { ...(options.prefs ?? {}) };
+      if (options.now !== undefined) {
+        // Before anything is seeded, so the world's seed is laid around the same time.
+        const at = new Date(options.now);
+        await sandbox.clock(at.getTime());
+        await page.clock.install({ time: at });
+      }
       const session = options.user === undefined ? null : await sandbox.session(options.user);
       if (session) {
         prefs.token = session.token;

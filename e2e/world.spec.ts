@@ -73,3 +73,17 @@ test.describe('one world behind the app', () => {
     await expect(sheet(page)).toHaveCount(0);
   });
 });
+
+test('the page and the world share a fixed clock: a seeded expiry is relative to it', async ({
+  page,
+  sandbox,
+  openApp,
+}) => {
+  await openApp(page, { consent: true, user: 1001, hash: GALLERY, now: '2026-03-01T10:00:00+08:00' });
+  expect(await page.evaluate(() => new Date().getFullYear())).toBe(2026);
+  const session = await sandbox.session(1001);
+  const coupons = await fetch(`${sandbox.origin}/coupon/list/0/1/15`, { headers: { token: session.token } }).then(
+    (r) => r.json() as Promise<{ data: { list: Array<{ endTime: string }> } }>,
+  );
+  expect(coupons.data.list.map((c) => c.endTime)).toEqual(['2026-03-31 23:59:59', '2026-03-03 23:59:59']);
+});
