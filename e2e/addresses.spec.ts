@@ -137,7 +137,14 @@ test.describe('map picking', () => {
     await expect(page.getByRole('heading', { name: '选择服务地址' })).toBeVisible();
     await expect(page.getByRole('button', { name: '选择城市，当前北京' })).toBeVisible();
     await expect(page.getByRole('list', { name: '附近地点' }).getByRole('listitem').first()).toBeVisible();
-    await page.clock.runFor(30_000);
+    // The location that comes after the fallback opens no second map page.
+    await page.evaluate(() =>
+      window.__sandboxLocation?.set({
+        mode: 'fixed',
+        location: { latitude: 31.230416, longitude: 121.473701, city: '上海市', district: '黄浦区', errorCode: 0 },
+      }),
+    );
+    await page.clock.runFor(5_000);
     await expect(page.getByRole('heading', { name: '选择服务地址' })).toHaveCount(1);
 
     await page.getByLabel('搜索地点').fill('没有这个地方');
@@ -157,5 +164,7 @@ test.describe('map picking', () => {
     await hot.getByText('上海市', { exact: true }).click();
     await expect(page.getByRole('heading', { name: '选择服务地址' })).toBeVisible();
     await expect(page.getByRole('button', { name: '选择城市，当前上海市' })).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByRole('heading', { name: '添加新地址' })).toBeVisible();
   });
 });
