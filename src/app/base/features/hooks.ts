@@ -49,6 +49,8 @@ export interface FeatureHooks {
   iocActivityUser(): void;
   /** Starts the carrier one-click login service (after consent), with the login controller listening. */
   startOneClickLogin(): Promise<void>;
+  /** Starts the one-click login for a registration; false where the device has none. */
+  oneKeyRegister(): Promise<boolean>;
   /** The Mine tab's reload after a login; may answer a promise. */
   mineAfterLogin(): unknown;
   /** The Mine tab's user reload after a login that a login gate asked for. */
@@ -77,6 +79,7 @@ export const defaultHooks: Readonly<FeatureHooks> = {
   orderDetail: () => null,
   iocActivityUser: () => {},
   startOneClickLogin: async () => {},
+  oneKeyRegister: async () => false,
   mineAfterLogin: () => {},
   reloadUserAfterGateLogin: () => {},
   showActivityShare: () => {},

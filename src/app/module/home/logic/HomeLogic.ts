@@ -5,6 +5,7 @@ import { px } from '@/platform/screen';
 import { AppLifecycle, type AppLifecycleState, type LifecycleObserver } from '@/platform/lifecycle';
 import { permissions } from '@/platform/permissions';
 import { listen, type Resource } from '@/repository_base';
+import { showUpgradePopup } from '@/app/module/upgrade_popup';
 import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { HttpClient, ClientType } from '@/app/net/HttpClient';
@@ -523,8 +524,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     if (!decision.show) return;
     await SPUtil.setInt(SPKeys.ejectNumber, decision.count);
     await SPUtil.setInt(SPKeys.ejectTime, decision.windowStart);
-    const { UpgradeMethod } = await import('@/app/module/upgrade_popup/UpgradeMethod');
-    UpgradeMethod.showUpgradePopup({
+    await showUpgradePopup({
       isForce: false,
       downloadLink: config.downloadLink ?? '',
       note: config.note ?? '',
@@ -604,7 +604,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     if (this.agreementDialogShowing) return;
     this.agreementDialogShowing = true;
     const [{ ShowProtocolUpdate, protocolUpdateContent }, { ProcessExit }] = await Promise.all([
-      import('../consent/ShowProtocolUpdate'),
+      import('@/app/widgets/consent/ShowProtocolUpdate'),
       import('@/platform/process'),
     ]);
     const content = protocolUpdateContent(r.data.updateContens.map((c) => String(c)));
