@@ -13,11 +13,16 @@ test.describe('data access', () => {
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await expect.poll(async () => (await sandbox.requests()).map((r) => r.path)).toContain(GRAY);
     const distinctId = JSON.parse((await page.evaluate(() => localStorage.getItem('DISTINCT_ID'))) ?? '""') as string;
-    for (const request of await sandbox.requests()) {
+    // The geocoder takes a plain client (no common headers); pictures and pages are the browser's.
+    const ownClient = (path: string) =>
+      path !== '/gd/geocoder' && !path.startsWith('/__sandbox/') && !path.startsWith('/h5/');
+    const own = (await sandbox.requests()).filter((r) => ownClient(r.path));
+    const startProbe = own.find((r) => r.path === PROBE);
+    for (const request of own) {
       const h = request.headers;
       expect([h.appclient, h.appversion, h.appchannel, h.token]).toEqual(['android', '1.0.0', 'sandbox', token]);
       // The first start writes the analytics id after the version probe, which carries it empty.
-      expect(h['distinct-id']).toBe(request.path === PROBE ? '' : distinctId);
+      expect(h['distinct-id']).toBe(request === startProbe ? '' : distinctId);
       expect(h.deviceid).toMatch(/^fp-/);
       expect(h.appdevicecode).toBeTruthy();
       expect(Object.keys(JSON.parse(h.appandroidinfo))).toEqual(['androidId', 'oAid', 'deviceId', 'imei', 'ip', 'ua']);
@@ -39,10 +44,14 @@ test.describe('data access', () => {
       '""',
     ]);
 
+    // The start-up's probe carried the token; the home's upgrade check may ask once more.
+    const before = (await sandbox.requests()).filter((r) => r.path === PROBE);
+    expect(before[0].headers.token).toBe(token);
     await page.reload();
-    await expect.poll(async () => (await sandbox.requests()).filter((r) => r.path === PROBE).length).toBe(2);
-    const probes = (await sandbox.requests()).filter((r) => r.path === PROBE);
-    expect(probes.map((r) => r.headers.token)).toEqual([token, '']);
+    await expect
+      .poll(async () => (await sandbox.requests()).filter((r) => r.path === PROBE).length)
+      .toBeGreaterThan(before.length);
+    expect((await sandbox.requests()).filter((r) => r.path === PROBE)[before.length].headers.token).toBe('');
   });
 
   test('a "stopService" reply leaves only the stopped-service page', async ({ page, sandbox, openApp }) => {

@@ -96,6 +96,28 @@ export interface OpenOptions {
   hash?: string;
   /** Fix the page's clock at this time (Playwright's clock, running from it) and the world's with it. */
   now?: Date | number | string;
+  /**
+   * Let the home tab's start-up popups come (gift, popup ad, upgrade reminder, notification ask,
+   * agreement update). Off by default, so tests of other pages start on a plain home tab.
+   */
+  homePopups?: boolean;
+}
+
+/** The home's start-up popups kept away: the server's switch and a full upgrade-reminder window. */
+async function quietHome(sandbox: SandboxClient, now: Date): Promise<Record<string, string | number>> {
+  await sandbox.control('POST', '/__sandbox/home/quiet', { quiet: true });
+  await sandbox.override({
+    method: 'POST',
+    path: '/activity/user/listCustomerPopAd',
+    code: '200',
+    data: { adInfo: [] },
+    times: 1000,
+  });
+  return {
+    EJECT_NUMBER: 3,
+    EJECT_TIME: now.getTime(),
+    notification_open_dialog: `${now.getFullYear()}${now.getMonth() + 1}`,
+  };
 }
 
 export const test = base.extend<
@@ -132,13 +154,16 @@ export const test = base.extend<
 
   openApp: async ({ sandbox }, use) => {
     await use(async (page, options = {}) => {
-      const prefs: Record<string, string | number | boolean> = { ...(options.prefs ?? {}) };
       if (options.now !== undefined) {
         // Before anything is seeded, so the world's seed is laid around the same time.
         const at = new Date(options.now);
         await sandbox.clock(at.getTime());
         await page.clock.install({ time: at });
       }
+      const quiet = options.homePopups
+        ? {}
+        : await quietHome(sandbox, options.now === undefined ? new Date() : new Date(options.now));
+      const prefs: Record<string, string | number | boolean> = { ...quiet, ...(options.prefs ?? {}) };
       const session = options.user === undefined ? null : await sandbox.session(options.user);
       if (session) {
         prefs.token = session.token;

@@ -188,6 +188,9 @@ test.describe('own tracker', () => {
     sandbox,
     openApp,
   }) => {
+    // The home's exposure events of the banner and the combination ad stay out of this count.
+    for (const path of ['/topAdvertising/getAppTopAdvertising', '/advertising/list'])
+      await sandbox.override({ method: path.startsWith('/top') ? 'GET' : 'POST', path, code: '500', times: 20 });
     await openApp(page, { consent: true, hash: GALLERY });
     const track = page.getByRole('button', { name: '记录埋点事件' });
     for (let i = 0; i < 3; i++) await track.click();

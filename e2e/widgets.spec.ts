@@ -127,12 +127,13 @@ test.describe('form rows', () => {
 test.describe('refresh list', () => {
   test('loads pages to the end, then pulling down refreshes and shows "刷新成功"', async ({ page, openApp }) => {
     await openApp(page, { consent: true, hash: '/__gallery/refresh' });
-    const list = page.getByTestId('refresh-list');
+    const gallery = page.getByTestId('refresh-gallery');
+    const list = gallery.getByTestId('refresh-list');
     await expect(page.getByTestId('refresh-count')).toHaveText('已刷新 0 次，共 15 条');
     // Each page arrives after a short wait; keep scrolling to the end until the footer says there is no more.
     await expect(async () => {
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect(page.getByText('已经到底了哦~')).toBeVisible({ timeout: 500 });
+      await expect(gallery.getByText('已经到底了哦~')).toBeVisible({ timeout: 500 });
     }).toPass();
     await expect(page.getByTestId('refresh-count')).toHaveText('已刷新 0 次，共 35 条');
 
@@ -146,11 +147,11 @@ test.describe('refresh list', () => {
       y += 12;
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
     }
-    await expect(page.getByTestId('refresh-spinner')).toHaveAttribute('data-turning', 'true');
+    await expect(gallery.getByTestId('refresh-spinner')).toHaveAttribute('data-turning', 'true');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect(page.getByText('刷新成功')).toBeVisible();
+    await expect(gallery.getByText('刷新成功')).toBeVisible();
     await expect(page.getByTestId('refresh-count')).toHaveText('已刷新 1 次，共 15 条');
-    await expect(page.getByText('刷新成功')).toHaveCount(0, { timeout: 3000 });
+    await expect(gallery.getByText('刷新成功')).toHaveCount(0, { timeout: 3000 });
   });
 });
 

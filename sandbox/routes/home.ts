@@ -22,7 +22,7 @@ const HUES = [198, 20, 140, 265, 45, 330, 95];
 function picture(name: string): string {
   const hue = HUES[[...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % HUES.length];
   const label = name.replace(/[<>&"]/g, '');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="360" viewBox="0 0 720 360">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="360" viewBox="0 0 720 360" preserveAspectRatio="xMidYMid slice">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},80%,70%)"/><stop offset="1" stop-color="hsl(${hue},70%,50%)"/></linearGradient></defs>
 <rect width="720" height="360" fill="url(#g)"/><circle cx="600" cy="80" r="120" fill="#fff" opacity="0.15"/>
 <text x="40" y="320" font-size="48" font-family="sans-serif" fill="#fff" opacity="0.9">${label}</text></svg>`;
@@ -44,9 +44,11 @@ export default function registerHome(ctx: SandboxContext): void {
   const city = (q: Record<string, unknown>) => text(q.cityId, '110100');
   const userIdOf = (request: FastifyRequest) => ctx.userOf(request)?.userId ?? null;
 
+  // Drawn pictures for the content's picture names.
   app.get('/__sandbox/pictures/:name', async (request, reply) => {
-    const name = decodeURIComponent((request.params as { name: string }).name).replace(/\.svg$/, '');
-    return reply.type('image/svg+xml').send(picture(name));
+    const file = decodeURIComponent((request.params as { name: string }).name);
+    if (!/\.(svg|png|jpe?g|gif)$/.test(file)) return reply.code(404).send(fail('404', '文件不存在'));
+    return reply.type('image/svg+xml').send(picture(file.replace(/\.\w+$/, '')));
   });
   app.get('/h5/article.html', async (request, reply) =>
     reply
@@ -134,4 +136,11 @@ export default function registerHome(ctx: SandboxContext): void {
     return ok(null);
   });
   open('POST', '/homePage/homepageGrayedOut', () => ok(t().gray));
+
+  /** Test control: {"quiet": true} (the default of the body) keeps the gift popup and agreement changes away. */
+  app.post('/__sandbox/home/quiet', async (request) => {
+    const body = (request.body ?? {}) as { quiet?: unknown };
+    home.of(world).quiet = body.quiet !== false;
+    return { ok: true };
+  });
 }

@@ -13,7 +13,7 @@ export interface HomeContent {
   sceneDetails: Record<string, unknown>;
   articleSections: Array<{ id: number }>;
   articles: Array<{ columnId: number; [key: string]: unknown }>;
-  newGift: { packId: number; [key: string]: unknown };
+  newGift: { packId: number; showPopup?: boolean; [key: string]: unknown };
   newReward: { packId: number; couponSubjects: unknown[]; validDays: number };
   masterCoupons: Record<string, { validDays: number; couponInfoList: unknown[] }>;
   ongoingOrders: Record<string, Record<string, unknown>>;
@@ -34,6 +34,8 @@ export const home = defineArea('home', () => ({
   rewardReceivedAt: new Map<number, number>(),
   agreementsConfirmed: new Set<number>(),
   popupClicks: [] as Array<{ userId: number | null; banner: string }>,
+  /** No gift popup and no agreement changes: tests of other pages start without the home's popups. */
+  quiet: false,
 }));
 
 /** A city's copy of a per-city table; an unknown city gets the default city's. */
@@ -42,7 +44,8 @@ export const forCity = <T>(table: Record<string, T>, cityId: string): T =>
 
 export function giftPackOf(world: World, userId: number | null): Record<string, unknown> {
   const received = userId !== null && home.of(world).giftReceived.has(userId);
-  return { ...homeContent(world).newGift, receiveStatus: received };
+  const pack = homeContent(world).newGift;
+  return { ...pack, receiveStatus: received, showPopup: pack.showPopup === true && !home.of(world).quiet };
 }
 
 /** Receives the gift pack once; answers the pack status the app shows (3: received before). */
@@ -80,7 +83,8 @@ export function masterCouponsOf(world: World, userId: number): { expiresTime: nu
 
 /** The agreements a user must confirm again, until confirmed. */
 export function agreementsToConfirm(world: World, userId: number): HomeContent['agreementChanges'] {
-  if (home.of(world).agreementsConfirmed.has(userId)) return { updateContens: [], updateAgreementTypes: [] };
+  if (home.of(world).quiet || home.of(world).agreementsConfirmed.has(userId))
+    return { updateContens: [], updateAgreementTypes: [] };
   return homeContent(world).agreementChanges;
 }
 

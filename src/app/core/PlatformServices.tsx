@@ -10,7 +10,6 @@ import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { isJsonObject } from '@/app/net/json';
 import { Log } from '@/app/utils/Log';
 import { defineFeature } from '@/app/base/features';
-import { showUpgradePopup } from '@/app/module/upgrade_popup';
 import { pushManager } from './push';
 import { TrackTool } from './track/TrackTool';
 
@@ -54,12 +53,14 @@ export function installPlatformServices(): void {
       void Get.offAll(<StopServicePage message={message} />, { routeName: STOP_SERVICE_ROUTE });
     },
     showForcedUpgrade(model) {
-      void showUpgradePopup({
-        isForce: true,
-        downloadLink: model.downloadLink ?? '',
-        note: model.note ?? '',
-        remindTextPlus: model.remindTextPlus ?? '',
-      });
+      void import('@/app/module/upgrade_popup/UpgradeMethod').then(({ UpgradeMethod }) =>
+        UpgradeMethod.showUpgradePopup({
+          isForce: true,
+          downloadLink: model.downloadLink ?? '',
+          note: model.note ?? '',
+          remindTextPlus: model.remindTextPlus ?? '',
+        }),
+      );
     },
   });
 }

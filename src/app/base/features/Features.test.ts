@@ -161,6 +161,7 @@ describe("the app's features", () => {
       '/shopCart',
     ]);
     expect(Features.table('second').map((p) => p.name)).toEqual([
+      '/third_landing_page',
       '/page/classService',
       '/pages/webview/customerService',
       '/login/wexin/binding',

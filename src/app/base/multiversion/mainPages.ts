@@ -1,5 +1,6 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { EmptySlot, tabPlaceholder } from '../tabs/TabPlaceholder';
+import HomePage from '@/app/module/home/HomePage';
 
 const MinePage = lazy(() => import('@/app/module/mine/MinePage'));
 const ClassificationPage = lazy(() => import('@/app/module/classification/ClassificationPage'));
@@ -12,11 +13,5 @@ const loadedTab = (Page: ComponentType): ComponentType =>
 
 /** The tab frame's pages in bar order: home, all services, the centre slot, orders, mine. */
 export function mainTabPages(): ComponentType[] {
-  return [
-    tabPlaceholder('首页'),
-    loadedTab(ClassificationPage),
-    EmptySlot,
-    tabPlaceholder('订单'),
-    loadedTab(MinePage),
-  ];
+  return [HomePage, loadedTab(ClassificationPage), EmptySlot, tabPlaceholder('订单'), loadedTab(MinePage)];
 }

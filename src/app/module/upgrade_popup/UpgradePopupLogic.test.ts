@@ -84,12 +84,11 @@ describe('showing the popup', () => {
 
   it('is offered once a run, whichever caller comes first', () => {
     const base = Get.put(new BaseLogic());
-    void navigator.to(() => null, { routeName: '/' });
+    const dialog = vi.spyOn(Get, 'dialog').mockResolvedValue(undefined);
     UpgradeMethod.showUpgradePopup({ isForce: false, downloadLink: LINK, note: 'n', remindTextPlus: '' });
     UpgradeMethod.showUpgradePopup({ isForce: true, downloadLink: LINK, note: 'n', remindTextPlus: '' });
-    const overlays = navigator.routes.slice(1);
-    expect(overlays).toHaveLength(1);
-    expect(overlays[0].options).toMatchObject({ dismissible: false, barrierColor: 'rgba(0, 0, 0, 0.7)' });
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(dialog.mock.calls[0][1]).toMatchObject({ barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.7)' });
     expect(base.upgradeShown).toBe(true);
   });
 });

@@ -1,11 +1,10 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller, Get } from '@/platform/get';
 import { px } from '@/platform/screen';
 import { AppLifecycle, type AppLifecycleState, type LifecycleObserver } from '@/platform/lifecycle';
 import { permissions } from '@/platform/permissions';
 import { listen, type Resource } from '@/repository_base';
-import { showUpgradePopup } from '@/app/module/upgrade_popup';
 import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { HttpClient, ClientType } from '@/app/net/HttpClient';
@@ -56,12 +55,15 @@ export interface HomeExtensions {
   cartReload: () => void;
   /** The address map point takes the located city's name. */
   mapPointLocationText: (city: string) => void;
+  /** The serve-card block of the home list. */
+  serveCardBlock: ComponentType<{ placement: string }> | null;
 }
 
 export const homeExtensions: HomeExtensions = {
   serveCardAdvertisingInit: () => {},
   cartReload: () => {},
   mapPointLocationText: () => {},
+  serveCardBlock: null,
 };
 
 /** The built-in quick menu; its removal entry's id differs between production and the other environments. */
@@ -524,7 +526,8 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     if (!decision.show) return;
     await SPUtil.setInt(SPKeys.ejectNumber, decision.count);
     await SPUtil.setInt(SPKeys.ejectTime, decision.windowStart);
-    await showUpgradePopup({
+    const { UpgradeMethod } = await import('@/app/module/upgrade_popup/UpgradeMethod');
+    UpgradeMethod.showUpgradePopup({
       isForce: false,
       downloadLink: config.downloadLink ?? '',
       note: config.note ?? '',
@@ -604,7 +607,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     if (this.agreementDialogShowing) return;
     this.agreementDialogShowing = true;
     const [{ ShowProtocolUpdate, protocolUpdateContent }, { ProcessExit }] = await Promise.all([
-      import('@/app/widgets/consent/ShowProtocolUpdate'),
+      import('../consent/ShowProtocolUpdate'),
       import('@/platform/process'),
     ]);
     const content = protocolUpdateContent(r.data.updateContens.map((c) => String(c)));

@@ -21,7 +21,7 @@ import { ActivityRepository } from '@/app/repository/ActivityRepository';
 import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { ServeModelUtils, SkuPageFrom } from '@/app/module/placeorder/model/SkuPageFrom';
-import { OrderPage, openOrderPage } from '@/app/module/placeorder';
+import { OrderPage, openOrderPage } from '@/app/module/placeorder/OrderPages';
 import { ShopCartController, showAddCartSuccess, toShopCart } from '@/app/module/shop_cart_page';
 import {
   AdsModel,

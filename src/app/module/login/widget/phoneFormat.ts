@@ -1,7 +1,4 @@
-/** Removes the spaces the phone field puts in (whitespace before a word boundary, or one after one). */
-export function removePhoneSpaces(text: string): string {
-  return text.replace(/\s+\b|\b\s/g, '');
-}
+import { removePhoneSpaces } from '../logic/loginRules';
 
 export const PHONE_MAX_CHARS = 13;
 

@@ -1,7 +1,8 @@
 import { Debounce } from '@/app/utils/Debounce';
 import { MyEventBus } from '@/app/utils/MyEventBus';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
-import { blurFocus } from './focus';
+
+export const blurFocus = (): void => (document.activeElement as HTMLElement | null)?.blur?.();
 
 /** After a code was sent: every listening code field counts down, and the button reads "重新获取验证码". */
 export function codeSent(): void {

@@ -1,0 +1,144 @@
+import { test, expect, type SandboxClient } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const month = () => `${new Date().getFullYear()}${new Date().getMonth() + 1}`;
+/** The upgrade reminder's window full and this month's notification ask done. */
+const noReminders = () => ({ EJECT_NUMBER: 3, EJECT_TIME: Date.now(), notification_open_dialog: month() });
+
+const permissionsAre = (page: Page, table: Record<string, { status: string; onRequest?: string }>) =>
+  page.addInitScript((t) => {
+    (window as unknown as { __sandboxPermissions: unknown }).__sandboxPermissions = t;
+  }, table);
+
+const bannerCities = async (sandbox: SandboxClient) =>
+  (await sandbox.requests())
+    .filter((r) => r.path === '/topAdvertising/getAppTopAdvertising')
+    .map((r) => r.query.cityId);
+
+test.describe('Home tab', () => {
+  test('without location permission: "定位失败", the open-location tip, and the home loaded for 110100', async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
+    await permissionsAre(page, { location: { status: 'denied', onRequest: 'denied' } });
+    await openApp(page, { consent: true });
+    await expect(page.getByTestId('home-city')).toHaveText('定位失败');
+    await expect(page.getByText('开启定位，查看本城市的服务')).toBeVisible();
+    await expect.poll(() => bannerCities(sandbox)).toContain('110100');
+    expect(new Set(await bannerCities(sandbox))).toEqual(new Set(['110100']));
+    await page.getByRole('button', { name: '关闭定位提示' }).click();
+    await expect(page.getByText('开启定位，查看本城市的服务')).toBeHidden();
+  });
+
+  test('picking a city reloads the blocks for it', async ({ page, openApp, sandbox }) => {
+    await openApp(page, { consent: true });
+    await expect(page.getByRole('button', { name: '空调特惠' })).toBeVisible();
+    await page.getByTestId('home-city').click();
+    await page.getByText('上海市', { exact: true }).first().click();
+    await expect(page.getByTestId('home-city')).toHaveText('上海市');
+    await expect(page.getByRole('button', { name: '上海开城礼' })).toBeVisible();
+    expect(await bannerCities(sandbox)).toContain('310100');
+  });
+
+  test('popups in order: the gift popup, the popup ad 200 ms after it closes, then the notification ask', async ({
+    page,
+    openApp,
+  }) => {
+    await permissionsAre(page, { notification: { status: 'denied', onRequest: 'denied' } });
+    await openApp(page, { consent: true, homePopups: true, prefs: { EJECT_NUMBER: 3, EJECT_TIME: Date.now() } });
+    const gift = page.getByTestId('new-gift-popup');
+    await expect(gift).toBeVisible();
+    await expect(gift.getByText('66元新人大礼包')).toBeVisible();
+    await expect(gift.getByText(/^限时领取\(\d+s\)$/)).toBeVisible();
+    await expect(gift.getByText('限时领取(30s)')).toBeVisible();
+    await expect(page.getByTestId('ioc-advertise-popup')).toHaveCount(0);
+    await gift.getByText('残忍拒绝').click();
+    await expect(gift).toBeHidden();
+    await expect(page.getByTestId('ioc-advertise-popup')).toBeVisible();
+    await expect(page.getByTestId('notification-open-dialog')).toHaveCount(0);
+    await page.getByRole('button', { name: '关闭广告' }).click();
+    await expect(page.getByTestId('ioc-advertise-popup')).toBeHidden();
+    await expect(page.getByTestId('notification-open-dialog')).toBeVisible();
+  });
+
+  test('a logged-in user is asked to accept the updated agreements, numbered "1、  A"', async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
+    await sandbox.override({
+      method: 'POST',
+      path: '/activity/user/listCustomerPopAd',
+      code: '200',
+      data: { adInfo: [] },
+      times: 100,
+    });
+    await openApp(page, { consent: true, user: 1001, homePopups: true, prefs: noReminders() });
+    await expect(page.getByText('协议更新提示')).toBeVisible();
+    await expect(page.getByText('1、  A', { exact: false })).toBeVisible();
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await expect(page.getByText('协议更新提示')).toBeHidden();
+    await expect
+      .poll(async () => (await sandbox.requests()).some((r) => r.path === '/agreement/userConfirmAgreementByTypes/v1'))
+      .toBe(true);
+  });
+
+  test('the class grid pages by ten; its last cell opens the partner landing page', async ({ page, openApp }) => {
+    await openApp(page, { consent: true });
+    const pages = page.getByTestId('class-grid-pages');
+    await expect(pages.getByLabel('第1页').getByRole('button')).toHaveCount(10);
+    await expect(pages.getByLabel('第2页').getByRole('button')).toHaveCount(1);
+    await expect(page.getByTestId('class-grid-indicator')).toBeVisible();
+    await pages.getByRole('button', { name: '宜家组装' }).click();
+    await expect(page.getByText('宜家家具组装服务')).toBeVisible();
+    await expect(page.getByText('宜家厨房安装&测量')).toBeVisible();
+  });
+
+  test('the ongoing order card opens the order detail', async ({ page, openApp }) => {
+    await openApp(page, { consent: true, user: 1001 });
+    const card = page.getByTestId('home-ongoing-order');
+    await expect(card.getByText('师傅已上门，正在为您服务')).toBeVisible();
+    await card.getByRole('button').click();
+    await expect(page.getByText('/OrderDetailPage')).toBeVisible();
+  });
+
+  test('the article feed loads more at its end; the title bar fades in by the scroll rule', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(page, { consent: true });
+    const feed = page.getByTestId('home-article-list');
+    await expect(
+      feed
+        .getByText('空调清洗的三个要点', { exact: false })
+        .or(feed.getByRole('button', { name: '空调清洗的三个要点' })),
+    ).toHaveCount(1);
+    const bar = page.getByTestId('home-top-bar');
+    await expect(bar).toHaveCSS('background-color', 'rgba(255, 255, 255, 0)');
+    const scroller = page.getByTestId('refresh-list');
+    await scroller.evaluate((el) => el.scrollTo({ top: 30 }));
+    await expect(bar).toHaveCSS('background-color', /rgba\(255, 255, 255, 0\.50\d*\)/);
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(feed.getByText('卫生间防霉全攻略')).toBeVisible();
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(feed.getByRole('button', { name: '新房入住前的清洁清单' })).toHaveCount(0);
+    for (let i = 0; i < 3; i++) await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(feed.getByText('新房入住前的清洁清单')).toBeVisible();
+    await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  });
+
+  test('an article opens with its page; a scene opens its service groups', async ({ page, openApp }) => {
+    await openApp(page, { consent: true });
+    await page.getByTestId('home-article-list').getByText('厨房除油小窍门').click();
+    await expect(page.getByTestId('article-page')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '厨房除油小窍门' })).toBeVisible();
+    await expect(page.frameLocator('iframe[title="厨房除油小窍门"]').getByText('第 102 篇文章')).toBeVisible();
+    await page.goBack();
+    await page.getByRole('button', { name: '新家入住' }).click();
+    await expect(page.getByTestId('scene-service-page')).toBeVisible();
+    const scene = page.getByTestId('scene-service-page');
+    await expect(scene.getByText('家电安装')).toBeVisible();
+    await expect(scene.getByRole('button', { name: '吸顶灯安装' })).toBeVisible();
+  });
+});

@@ -1,0 +1,48 @@
+import { GetBuilder } from '@/platform/get';
+import type { HomeLogic } from './logic/HomeLogic';
+import {
+  HomeCouponWidget,
+  HomeDiscountWidget,
+  HomeNewPersonWidget,
+  NewerGiftWidgetV2,
+  OrderInProcessWidget,
+} from './widgets/PromotionBlocks';
+import { HomeRecommendService, ServiceRecommendation } from './widgets/ContentBlocks';
+import { HomeArticleList, HomeTabWidget } from './widgets/Articles';
+import { homeExtensions } from './logic/HomeLogic';
+import styles from './home.module.css';
+
+/** The home list below its first block: promotions, recommendations, the article tabs and feed. */
+export default function HomeBelowFold({ home }: { home: HomeLogic }) {
+  const ServeCardBlock = homeExtensions.serveCardBlock;
+  return (
+    <>
+      <div style={{ paddingBottom: 10 }}>
+        <HomeCouponWidget home={home} />
+        <OrderInProcessWidget home={home} />
+        <NewerGiftWidgetV2 home={home} />
+        <HomeNewPersonWidget home={home} />
+        <HomeDiscountWidget home={home} />
+        {ServeCardBlock ? <ServeCardBlock placement="home" /> : null}
+        <HomeRecommendService home={home} />
+        <ServiceRecommendation home={home} />
+      </div>
+      <GetBuilder controller={home} id="articleType">
+        {() =>
+          home.articleTypeList.length > 0 ? (
+            <>
+              <div className={styles.sticky} style={{ height: 54, display: 'flex', alignItems: 'center' }}>
+                <div style={{ flex: 1 }}>
+                  <HomeTabWidget home={home} sections={home.articleTypeList} shown />
+                </div>
+              </div>
+              <HomeArticleList home={home} />
+            </>
+          ) : (
+            <HomeTabWidget home={home} sections={[]} shown={false} />
+          )
+        }
+      </GetBuilder>
+    </>
+  );
+}

@@ -1,0 +1,193 @@
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get, useRouteAware } from '@/platform/get';
+import { px, screenWidth } from '@/platform/screen';
+import { permissions } from '@/platform/permissions';
+import { BaseLogic } from '@/app/base/BaseLogic';
+import { PermissionUtils } from '@/app/core/permission/PermissionUtils';
+import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
+import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
+import { ensureHomeLogic, type HomeLogic } from './logic/HomeLogic';
+import { HomeTopWidget, STATUS_BAR_HEIGHT } from './widgets/HomeTopWidget';
+import { HomeClassWidget } from './widgets/HomeClassWidget';
+import { HomeTopBackground } from './widgets/HomeImages';
+import styles from './home.module.css';
+
+// What lies below the fold, the floating ads included, loads after the first paint.
+const HomeBelowFold = lazy(() => import('./HomeBelowFold'));
+const HomeFloats = lazy(() => import('./HomeFloats'));
+// The pull-to-refresh frame comes with them; until then the list scrolls plainly.
+const RefreshList = lazy(() => import('@/app/widgets/refresh/RefreshList').then((m) => ({ default: m.RefreshList })));
+
+const POPUP_DELAY_MS = 2000;
+const FLOAT_REST = 6;
+const FLOAT_OUT = -32;
+
+const trackView = () => TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_HOME_VIEW', {});
+
+/** "去开启": asks for the location (the system asks only the first time), else opens the settings. */
+async function openLocation(home: HomeLogic): Promise<void> {
+  const first = await PermissionUtils.isFirst();
+  const granted = await PermissionUtils.requestPermission('location');
+  if (granted) {
+    await home.locationCheck();
+    home.startPopupsPending = true;
+  } else if (!first) {
+    await permissions.openAppSettings();
+  }
+}
+
+const OpenLocationTip = observer(function OpenLocationTip({ home }: { home: HomeLogic }) {
+  if (!home.showOpenLocationTip) return null;
+  return (
+    <div
+      role="alert"
+      data-testid="open-location-tip"
+      style={{ position: 'absolute', left: 15, top: STATUS_BAR_HEIGHT + 44 + home.searchTop + 36, zIndex: 4 }}
+    >
+      <div
+        style={{
+          marginLeft: 40,
+          width: 0,
+          height: 0,
+          borderLeft: '5px solid transparent',
+          borderRight: '5px solid transparent',
+          borderBottom: '5px solid rgba(11,12,13,0.9)',
+        }}
+      />
+      <div
+        style={{
+          height: 40,
+          background: 'rgba(11,12,13,0.9)',
+          borderRadius: 4,
+          padding: '0 12px',
+          display: 'flex',
+          alignItems: 'center',
+          color: '#FFFFFF',
+          fontSize: 13,
+        }}
+      >
+        <span>开启定位，查看本城市的服务</span>
+        <button
+          type="button"
+          onClick={() => void openLocation(home)}
+          style={{
+            margin: '0 8px 0 5px',
+            border: 'none',
+            borderRadius: 5,
+            padding: '2px 5px',
+            background: '#0AB0ED',
+            color: '#FFFFFF',
+            fontSize: 12,
+          }}
+        >
+          去开启
+        </button>
+        <button
+          type="button"
+          aria-label="关闭定位提示"
+          onClick={() => (home.showOpenLocationTip = false)}
+          style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
+        >
+          <svg width={15} height={15} viewBox="0 0 15 15" aria-hidden="true">
+            <path d="M3 3l9 9M12 3l-9 9" stroke="#FFFFFF" strokeWidth="1.5" strokeLinecap="round" />
+          </svg>
+        </button>
+      </div>
+    </div>
+  );
+});
+
+/** The first paint's list: the first block only. */
+function PlainList({ home }: { home: HomeLogic }) {
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <HomeClassWidget home={home} />
+    </div>
+  );
+}
+
+/** The home tab: the title bar over one scrolling list of the home blocks and the article feed. */
+const HomePage = observer(function HomePage() {
+  const [home] = useState(() => ensureHomeLogic());
+  const [afterPaint, setAfterPaint] = useState(false);
+  const [floatRight, setFloatRight] = useState(FLOAT_REST);
+  const scrollEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    trackView();
+    void home.queryIocAdvertise();
+    void home.getSidebarFloatWindowAd();
+    let popupTimer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      setAfterPaint(true);
+      void (async () => {
+        await home.locationCheck();
+        void home.getHomeListHeader();
+        popupTimer = setTimeout(() => {
+          if (home.startPopupsPending) {
+            home.startPopupsPending = false;
+            void home.getActionDetain();
+          }
+        }, POPUP_DELAY_MS);
+        if (!Get.find(BaseLogic).upgradeShown) void home.versionConfig();
+      })();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (popupTimer) clearTimeout(popupTimer);
+      if (scrollEnd.current) clearTimeout(scrollEnd.current);
+      void SPUtil.setInt(SPKeys.ejectTime, 0);
+    };
+  }, [home]);
+
+  useRouteAware({ didPopNext: trackView });
+
+  const onRefresh = async () => {
+    await home.getHomeListHeader();
+    void home.getActionDetain();
+    void home.getSidebarFloatWindowAd();
+    Get.find(BaseLogic).refreshAppConfig();
+  };
+
+  return (
+    <div className={styles.page} data-testid="home-page">
+      <div className={styles.topBackground}>
+        <HomeTopBackground width={screenWidth()} />
+      </div>
+      <HomeTopWidget home={home} />
+      <div
+        className={styles.list}
+        onScrollCapture={(e) => {
+          home.updateAlpha((e.target as HTMLElement).scrollTop);
+          setFloatRight(FLOAT_OUT);
+          if (scrollEnd.current) clearTimeout(scrollEnd.current);
+          scrollEnd.current = setTimeout(() => setFloatRight(FLOAT_REST), 150);
+        }}
+      >
+        {afterPaint ? (
+          <Suspense fallback={<PlainList home={home} />}>
+            <RefreshList
+              onRefresh={onRefresh}
+              onLoad={() => home.getMoreData()}
+              noMore={home.loadState === 'noMore' || home.articleNoMore}
+            >
+              <HomeClassWidget home={home} />
+              <HomeBelowFold home={home} />
+            </RefreshList>
+          </Suspense>
+        ) : (
+          <PlainList home={home} />
+        )}
+      </div>
+      <OpenLocationTip home={home} />
+      {afterPaint ? (
+        <Suspense fallback={null}>
+          <HomeFloats home={home} right={px(floatRight)} />
+        </Suspense>
+      ) : null}
+    </div>
+  );
+});
+
+export default HomePage;

@@ -1,0 +1,180 @@
+import { GetBuilder } from '@/platform/get';
+import { px, screenHeight, screenWidth, sp } from '@/platform/screen';
+import { ServicesUtils } from '@/app/core/ServicesUtils';
+import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
+import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
+import { VideoPreview } from '@/app/widgets/media/VideoPreview';
+import type { HomeLogic } from '../logic/HomeLogic';
+import type { ArticleTypeModel } from '../model/ArticleTypeModel';
+import type { ArticleModel } from '../model/HomeArticleModel';
+import { Nav } from '@/app/base/features';
+import { PLACEHOLDER } from './ContentBlocks';
+import { trackMktClick } from './homeJumps';
+
+/** The section tabs; a tap on another tab reloads the feed from its first page. */
+export function HomeTabWidget({
+  home,
+  sections,
+  shown,
+}: {
+  home: HomeLogic;
+  sections: ArticleTypeModel[];
+  shown: boolean;
+}) {
+  return (
+    <GetBuilder controller={home} id="articleList">
+      {() => (
+        <div
+          role="tablist"
+          aria-label="文章栏目"
+          style={{
+            height: shown ? 44 : 0.01,
+            overflow: 'hidden',
+            background: '#F5F6F8',
+            display: 'flex',
+            alignItems: 'center',
+            overflowX: 'auto',
+            gap: px(20),
+            padding: `0 ${px(15)}px`,
+          }}
+        >
+          {sections.map((section, i) => {
+            const selected = i === home.articleTypeIndex;
+            return (
+              <button
+                key={`${section.id}-${i}`}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                onClick={() => {
+                  if (selected) return;
+                  home.articleTypeIndex = i;
+                  home.update(['articleList']);
+                  void home.getListHeader();
+                }}
+                style={{
+                  flex: 'none',
+                  border: 'none',
+                  padding: '4px 0',
+                  background: selected ? 'linear-gradient(transparent 60%, #BDE9FA 60%)' : 'transparent',
+                  fontSize: selected ? sp(18) : sp(16),
+                  fontWeight: selected ? 600 : 400,
+                  color: selected ? '#1A1A1A' : '#666666',
+                }}
+              >
+                {section.name}
+              </button>
+            );
+          })}
+        </div>
+      )}
+    </GetBuilder>
+  );
+}
+
+function Thumbnail({ url, height }: { url: string; height: number }) {
+  const width = (height * 105) / 70;
+  if (url && ServicesUtils.checkPathIsVideo(url))
+    return (
+      <div style={{ width, height, flex: 'none', overflow: 'hidden', borderRadius: 6 }}>
+        <VideoPreview url={url} />
+      </div>
+    );
+  return (
+    <img src={url || PLACEHOLDER} alt="" style={{ width, height, flex: 'none', objectFit: 'fill', borderRadius: 6 }} />
+  );
+}
+
+/** The articles loaded so far: head pictures or title-and-thumbnail rows; a tap opens the article. */
+export function HomeArticleList({ home }: { home: HomeLogic }) {
+  const entryHeight = (screenWidth() / 375) * 120;
+  const minHeight = screenHeight() - 44 - 44 - 56 - 15;
+  const open = (article: ArticleModel, position: number) => {
+    if (article.isHead !== 1) {
+      const first = home.articleList.findIndex((a) => a.id === article.id);
+      trackMktClick('首页文章', `${home.articleTypeIndex}-${(first < 0 ? position : first) + 1}`, String(article.id));
+    }
+    TrackEventOperate.trackWithCount('USER_2C_APP_ARTICLE_VISIT', {
+      articleVisitType: 'HOME',
+      articleId: String(article.id),
+    });
+    void Nav.to('/ArticlePage', { model: article });
+  };
+  return (
+    <GetBuilder controller={home} id="articleList">
+      {() => (
+        <div style={{ minHeight, padding: `0 ${px(15)}px` }} data-testid="home-article-list">
+          {home.articleList.length === 0 ? (
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <OrderEmpty text="暂无数据" hideButton alignment="top" />
+            </div>
+          ) : (
+            home.articleList.map((article, i) =>
+              article.isHead === 1 ? (
+                <button
+                  key={`${article.id}-${i}`}
+                  type="button"
+                  aria-label={article.title}
+                  onClick={() => open(article, i)}
+                  style={{
+                    display: 'block',
+                    width: '100%',
+                    height: entryHeight,
+                    border: 'none',
+                    padding: '15px 0 0',
+                    background: 'transparent',
+                  }}
+                >
+                  <img
+                    src={article.headImg || PLACEHOLDER}
+                    alt=""
+                    style={{
+                      width: '100%',
+                      height: '100%',
+                      objectFit: 'fill',
+                      borderRadius: '8px 8px 0 0',
+                      display: 'block',
+                    }}
+                  />
+                </button>
+              ) : (
+                <button
+                  key={`${article.id}-${i}`}
+                  type="button"
+                  onClick={() => open(article, i)}
+                  style={{
+                    width: '100%',
+                    height: entryHeight,
+                    border: 'none',
+                    borderBottom: '1px solid #F0F0F0',
+                    background: '#FFFFFF',
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: px(12),
+                    padding: `0 ${px(10)}px`,
+                    textAlign: 'left',
+                  }}
+                >
+                  <b
+                    style={{
+                      flex: 1,
+                      fontSize: sp(15),
+                      color: '#1A1A1A',
+                      display: '-webkit-box',
+                      WebkitLineClamp: 2,
+                      WebkitBoxOrient: 'vertical',
+                      overflow: 'hidden',
+                    }}
+                  >
+                    {article.title}
+                  </b>
+                  <Thumbnail url={article.contentImg} height={entryHeight - 45} />
+                </button>
+              ),
+            )
+          )}
+        </div>
+      )}
+    </GetBuilder>
+  );
+}

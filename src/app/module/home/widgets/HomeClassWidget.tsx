@@ -1,0 +1,176 @@
+import { useState } from 'react';
+import { GetBuilder } from '@/platform/get';
+import { px, screenHeight, screenWidth, DESIGN_HEIGHT } from '@/platform/screen';
+import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
+import type { HomeLogic } from '../logic/HomeLogic';
+import type { HomeQuickClassModel } from '../model/HomeQuickClassListModel';
+import { openLargeCell, openSmallCell, trackMktClick } from './homeJumps';
+import { NeedServiceTitle } from './HomeImages';
+
+const ph = (n: number) => (n * screenHeight()) / DESIGN_HEIGHT;
+export const GRID_PAGE_SIZE = 10;
+
+/** The grid's pages of ten cells. */
+export function gridPages<T>(cells: readonly T[]): T[][] {
+  const pages: T[][] = [];
+  for (let i = 0; i < cells.length; i += GRID_PAGE_SIZE) pages.push(cells.slice(i, i + GRID_PAGE_SIZE));
+  return pages;
+}
+
+function track(home: HomeLogic, cell: HomeQuickClassModel, position: number, large: boolean): void {
+  trackMktClick('主推服务', String(position), cell.serveTypeIds);
+  const nav = () =>
+    TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_NAVAREA_CLICK', {
+      location_city: home.locationResult.cityCode ? (home.locationResult.city ?? '') : '',
+      icon_name: cell.serveTypeName,
+      enterprise_id: '',
+    });
+  const umeng = () =>
+    TrackEventOperate.trackWithUmeng('homePage_serviceType_click', { serviceType_name: cell.serveTypeName });
+  if (large) {
+    nav();
+    umeng();
+  } else {
+    umeng();
+    nav();
+  }
+}
+
+function SmallCell({ home, cell, position }: { home: HomeLogic; cell: HomeQuickClassModel; position: number }) {
+  return (
+    <button
+      type="button"
+      aria-label={cell.serveTypeName}
+      onClick={() => {
+        track(home, cell, position, false);
+        openSmallCell(cell);
+      }}
+      style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', justifyContent: 'center' }}
+    >
+      <img
+        src={cell.imgUrl || undefined}
+        alt=""
+        style={{ width: px(48), height: ph(58), objectFit: 'fill', display: 'block' }}
+      />
+    </button>
+  );
+}
+
+function Grid({ home, cells }: { home: HomeLogic; cells: HomeQuickClassModel[] }) {
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(5, 1fr)',
+        columnGap: px(23.5),
+        rowGap: ph(15.5),
+        padding: `0 ${px(15)}px`,
+      }}
+    >
+      {cells.map((cell, i) => (
+        <SmallCell key={`${cell.id}-${i}`} home={home} cell={cell} position={i + 1} />
+      ))}
+    </div>
+  );
+}
+
+/** The small cells, paged by ten with a sliding indicator when there is more than one page. */
+function PagedGrid({ home }: { home: HomeLogic }) {
+  const [pageIndex, setPageIndex] = useState(0);
+  return (
+    <GetBuilder controller={home} id="quickClassGridView">
+      {() => {
+        const cells = home.recommendConfigure.mainRecommendList;
+        if (cells.length === 0) return null;
+        const pages = gridPages(cells);
+        if (pages.length === 1) return <Grid home={home} cells={cells} />;
+        return (
+          <div>
+            <div
+              data-testid="class-grid-pages"
+              onScroll={(e) => {
+                const el = e.currentTarget;
+                setPageIndex(Math.round(el.scrollLeft / Math.max(el.clientWidth, 1)));
+              }}
+              style={{
+                display: 'flex',
+                overflowX: 'auto',
+                scrollSnapType: 'x mandatory',
+                height: ph(130),
+                scrollbarWidth: 'none',
+              }}
+            >
+              {pages.map((page, k) => (
+                <div key={k} aria-label={`第${k + 1}页`} style={{ flex: '0 0 100%', scrollSnapAlign: 'start' }}>
+                  <Grid home={home} cells={page} />
+                </div>
+              ))}
+            </div>
+            <div
+              data-testid="class-grid-indicator"
+              style={{
+                position: 'relative',
+                margin: `${ph(6)}px auto 0`,
+                width: pages.length * px(9),
+                height: ph(3),
+                borderRadius: 2,
+                background: '#E6E9EE',
+              }}
+            >
+              <div
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: pageIndex * px(9),
+                  width: px(9),
+                  height: '100%',
+                  borderRadius: 2,
+                  background: '#0AB0ED',
+                  transition: 'left 300ms',
+                }}
+              />
+            </div>
+          </div>
+        );
+      }}
+    </GetBuilder>
+  );
+}
+
+/** The main service entries: up to three large cells over the paged grid of small ones. */
+export function HomeClassWidget({ home }: { home: HomeLogic }) {
+  const large = (screenWidth() - 88) / 3;
+  return (
+    <section style={{ paddingTop: px(10) }} aria-label="主推服务">
+      <div style={{ padding: `0 ${px(15)}px` }}>
+        <NeedServiceTitle width={px(143)} />
+      </div>
+      <div style={{ height: 20 }} />
+      <GetBuilder controller={home} id="quickClassMainView">
+        {() => (
+          <div style={{ display: 'flex', justifyContent: 'space-evenly', marginBottom: ph(12) }}>
+            {home.quickClassList.mainRecommendList.slice(0, 3).map((cell, i) => (
+              <button
+                key={`${cell.id}-${i}`}
+                type="button"
+                aria-label={cell.serveTypeName}
+                onClick={() => {
+                  track(home, cell, i + 1, true);
+                  openLargeCell(cell);
+                }}
+                style={{ border: 'none', background: 'transparent', padding: 0 }}
+              >
+                <img
+                  src={cell.imgUrl || undefined}
+                  alt=""
+                  style={{ width: large, height: large + 18, objectFit: 'fill', display: 'block', borderRadius: 8 }}
+                />
+              </button>
+            ))}
+          </div>
+        )}
+      </GetBuilder>
+      <PagedGrid home={home} />
+    </section>
+  );
+}

@@ -1,0 +1,65 @@
+/** The home page's own pictures, drawn here; names follow the app's asset names. */
+
+/** "assets/imgs/home/home_top_bg_android.png": a pale blue wash behind the top of the page. */
+export function HomeTopBackground({ width }: { width: number }) {
+  return (
+    <svg
+      width={width}
+      height={(width * 260) / 375}
+      viewBox="0 0 375 260"
+      aria-hidden="true"
+      style={{ display: 'block' }}
+    >
+      <defs>
+        <linearGradient id="home-top" x1="0" y1="0" x2="0" y2="1">
+          <stop offset="0" stopColor="#BDE9FA" />
+          <stop offset="1" stopColor="#FFFFFF" />
+        </linearGradient>
+      </defs>
+      <rect width="375" height="260" fill="url(#home-top)" />
+      <circle cx="330" cy="40" r="70" fill="#FFFFFF" opacity="0.35" />
+    </svg>
+  );
+}
+
+/** "assets/imgs/home/nvk_txt.png": the brand word mark. */
+export function BrandWordMark({ width, height }: { width: number; height: number }) {
+  return (
+    <svg width={width} height={height} viewBox="0 0 55.5 36" role="img" aria-label="蓝桉家">
+      <text x="0" y="25" fontSize="17" fontWeight="800" fill="#0A8FD0" letterSpacing="0.5">
+        蓝桉家
+      </text>
+    </svg>
+  );
+}
+
+/** "assets/imgs/home/search_icon_home.png". */
+export function SearchIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true" style={{ flex: 'none' }}>
+      <circle cx="9" cy="9" r="6" fill="none" stroke="#0AB0ED" strokeWidth="2" />
+      <path d="M13.5 13.5L17 17" stroke="#0AB0ED" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** "assets/imgs/home/nav_arrow.png": the small down arrow after the city. */
+export function NavArrow({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 10 10" aria-hidden="true" style={{ flex: 'none' }}>
+      <path d="M2 3.5l3 3 3-3" fill="none" stroke="#333333" strokeWidth="1.4" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** "assets/imgs/home/home_need_service_bg.png": the block title 主推服务. */
+export function NeedServiceTitle({ width }: { width: number }) {
+  return (
+    <svg width={width} height={(width * 24) / 143} viewBox="0 0 143 24" role="img" aria-label="主推服务">
+      <rect x="0" y="14" width="70" height="8" rx="4" fill="#BDE9FA" />
+      <text x="0" y="19" fontSize="18" fontWeight="700" fill="#1A1A1A">
+        主推服务
+      </text>
+    </svg>
+  );
+}

@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Nav } from '@/app/base/features';
+import { px, sp } from '@/platform/screen';
+import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
+import type { CityChoice } from '@/app/core/location/CurrentCity';
+import { LocationResult } from '@/app/core/location/LocationResult';
+import type { HomeLogic } from '../logic/HomeLogic';
+import { BrandWordMark, NavArrow, SearchIcon } from './HomeImages';
+
+/** The web app has no status bar above its pages. */
+export const STATUS_BAR_HEIGHT = 0;
+
+/** The city picker: the choice goes to the current city; a fresh location only while the city is unknown. */
+export function openCityPicker(home: HomeLogic, onChanged?: () => void): void {
+  void Nav.to('/SelectHomeCityAddress', {
+    currentCity: home.cityName,
+    onSelected: (choice: CityChoice) => {
+      void home.updateLocationInfo(choice);
+      onChanged?.();
+    },
+    onLocated: (result: LocationResult) => {
+      if (home.cityName.includes('定位')) void home.updateLocationInfo(result);
+      onChanged?.();
+    },
+  });
+}
+
+/** The home title bar: fades in and shrinks while the page scrolls; the search box carries the city. */
+export const HomeTopWidget = observer(function HomeTopWidget({ home }: { home: HomeLogic }) {
+  useState(() => (home.searchTop = 44));
+  const alpha = home.appBarAlpha;
+  const height = 40 + STATUS_BAR_HEIGHT + 51 * (1 - alpha / 255);
+  const pill = 36 - (alpha * 12) / 255;
+  const openSearch = () => {
+    TrackEventOperate.trackWithShenCe('FamSearchClick');
+    TrackEventOperate.trackWithUmeng('search_input', { entry_access: '首页' });
+    void Nav.to('/SearchServicePage', { pageSource: '首页', sourceEntry: '首页', frontServicetypeName: '' });
+  };
+  return (
+    <header
+      data-testid="home-top-bar"
+      style={{
+        position: 'relative',
+        height,
+        flex: 'none',
+        background: `rgba(255,255,255,${alpha / 255})`,
+        paddingTop: STATUS_BAR_HEIGHT,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          left: px(15),
+          top: STATUS_BAR_HEIGHT,
+          height: 36,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <BrandWordMark width={55.5} height={36} />
+      </div>
+      <div
+        role="search"
+        data-testid="home-search"
+        onClick={openSearch}
+        style={{
+          position: 'absolute',
+          right: px(15),
+          top: STATUS_BAR_HEIGHT + home.searchTop,
+          width: home.searchWidth,
+          height: pill,
+          borderRadius: pill / 2,
+          background: '#FFFFFF',
+          boxShadow: '0 1px 6px rgba(10,176,237,0.15)',
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${px(10)}px`,
+          boxSizing: 'border-box',
+          overflow: 'hidden',
+          cursor: 'pointer',
+        }}
+      >
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            fontSize: sp(13),
+          }}
+        >
+          <span
+            role="button"
+            aria-label="选择城市"
+            data-testid="home-city"
+            onClick={(e) => {
+              e.stopPropagation();
+              openCityPicker(home);
+            }}
+            style={{ color: '#333333', fontWeight: 600 }}
+          >
+            {home.cityName}
+          </span>
+          <NavArrow size={px(10)} />
+          <span style={{ display: 'inline-block', width: px(10) }} />
+          <span style={{ color: '#999999' }}> 搜索家庭服务，多达263种</span>
+        </div>
+        <SearchIcon size={px(18)} />
+      </div>
+    </header>
+  );
+});
