@@ -68,22 +68,29 @@ test.describe('category tab and goods detail', () => {
     await expect(page.getByText('当前城市未开放服务')).toBeVisible();
   });
 
-  test('the review page pages by ten and ends with "没有更多数据了~"', async ({ page, openApp }) => {
+  test('the review page pages by ten and ends with "没有更多数据了~"', async ({ page, sandbox, openApp }) => {
     await openApp(page, USER);
     await openService(page, '家电安装', '柜式空调安装');
     await page.getByText('30条评价').click();
     await expect(page.getByRole('heading', { name: '用户评价' })).toBeVisible();
     const reviews = page.locator('[data-testid=review]:visible');
-    await expect(reviews).toHaveCount(10);
-    for (const shown of [20, 30]) {
-      await reviews.last().scrollIntoViewIfNeeded();
+    await expect(reviews.first()).toBeVisible();
+    await expect(async () => {
       await page.getByTestId('load-footer').scrollIntoViewIfNeeded();
-      await expect(reviews).toHaveCount(shown);
-    }
+      await expect(reviews).toHaveCount(30, { timeout: 500 });
+    }).toPass();
     await page.getByTestId('load-footer').scrollIntoViewIfNeeded();
     await expect(page.getByText('没有更多数据了~')).toBeVisible();
+    const pages = (await sandbox.requests())
+      .filter((r) => r.path === '/evaluation/list/3102')
+      .map((r) => [r.query.page, r.query.pageSize]);
+    expect(pages).toEqual([
+      ['1', '10'],
+      ['2', '10'],
+      ['3', '10'],
+    ]);
     await page.getByRole('tab', { name: /有图/ }).click();
-    await expect(reviews.first()).toBeVisible();
+    await expect(reviews).toHaveCount(10);
   });
 });
 
