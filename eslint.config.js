@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import prettier from 'eslint-config-prettier';
+import { featureBoundaries } from './scripts/eslint/feature-boundaries.mjs';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', '.e2e-out'] },
@@ -34,6 +35,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', { patterns: ['@/app/*', '**/app/*'] }],
     },
+  },
+  {
+    // A feature reaches another only through its index.ts and its model/ records. The development
+    // galleries are no feature: they mount pieces of every feature for browser checks.
+    files: ['src/app/module/**/*.{ts,tsx}'],
+    ignores: ['src/app/module/dev_gallery/**'],
+    plugins: { local: { rules: { 'feature-boundaries': featureBoundaries } } },
+    rules: { 'local/feature-boundaries': 'error' },
   },
   // Formatting is Prettier's; the lint step runs `prettier --check`.
   prettier,

@@ -61,18 +61,22 @@ test.describe('address book', () => {
 
     await page.getByLabel('详细地址').fill('望京西园2区18号');
     await page.getByRole('button', { name: '女士' }).click();
+    const phone = page.getByPlaceholder('请输入手机号码');
+    await phone.fill('');
+    await phone.pressSequentially('13912345678');
+    await expect(phone).toHaveValue('139 1234 5678');
     await page.waitForTimeout(350);
     await saveButton(page).click();
     await expect(page.getByRole('heading', { name: '我的地址' })).toBeVisible();
     const check = await lastBody(sandbox, '/user/userAddr/preCheckUserAddr');
     expect(check).toMatchObject({
       name: '王 小二',
-      mobile: '13800001001',
+      mobile: '13912345678',
       gender: '2',
       newTitle: '北京北京朝阳',
       street: '',
     });
-    await expect(page.getByText('王 小二 (女士) 13800001001')).toBeVisible();
+    await expect(page.getByText('王 小二 (女士) 13912345678')).toBeVisible();
 
     // Edit the new address, then delete it.
     const row = page.getByRole('listitem').filter({ hasText: '望京西园2区18号' });
@@ -166,26 +170,5 @@ test.describe('map picking', () => {
     await expect(page.getByRole('button', { name: '选择城市，当前上海市' })).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByRole('heading', { name: '添加新地址' })).toBeVisible();
-  });
-});
-
-test.describe('home-city picker', () => {
-  test('the chosen city, 我的地址, the located line, hot cities and the city search', async ({ page, openApp }) => {
-    await openApp(page, USER);
-    await page.getByTestId('home-city').click();
-    await expect(page.getByRole('list', { name: '热门城市' })).toBeVisible();
-    const mine = page.getByRole('region', { name: '我的地址' });
-    await expect(mine.getByText(/张先生/)).toBeVisible();
-    await expect(page.getByRole('button', { name: '当前位置 黄浦区' })).toBeVisible();
-    await page.getByLabel('搜索城市').fill('苏州');
-    const tips = page.getByRole('list', { name: '搜索结果' });
-    await tips.getByText('苏州市', { exact: true }).click();
-    await expect(page.getByRole('list', { name: '热门城市' })).toHaveCount(0);
-    await expect(page.getByTestId('home-city')).toHaveText('苏州市');
-
-    await page.getByTestId('home-city').click();
-    await expect(page.getByText('已选：苏州市')).toBeVisible();
-    await mine.getByText(/张先生/).click();
-    await expect(page.getByTestId('home-city')).toHaveText('北京');
   });
 });

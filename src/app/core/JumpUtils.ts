@@ -1,6 +1,6 @@
 import { Get } from '@/platform/get';
 import { BaseLogic } from '@/app/base/BaseLogic';
-import { openWebViewPage } from '@/app/module/webview/openWebView';
+import { openWebViewPage } from '@/app/module/webview';
 import { hooks, Nav, type NavOptions } from '@/app/base/features';
 
 export const SERVE_CARD_GOODS_ROUTE = '/pages/serviceCards/goodsList';

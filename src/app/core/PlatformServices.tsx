@@ -10,6 +10,7 @@ import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { isJsonObject } from '@/app/net/json';
 import { Log } from '@/app/utils/Log';
 import { defineFeature } from '@/app/base/features';
+import { showUpgradePopup } from '@/app/module/upgrade_popup';
 import { pushManager } from './push';
 import { TrackTool } from './track/TrackTool';
 
@@ -53,14 +54,12 @@ export function installPlatformServices(): void {
       void Get.offAll(<StopServicePage message={message} />, { routeName: STOP_SERVICE_ROUTE });
     },
     showForcedUpgrade(model) {
-      void import('@/app/module/upgrade_popup/UpgradeMethod').then(({ UpgradeMethod }) =>
-        UpgradeMethod.showUpgradePopup({
-          isForce: true,
-          downloadLink: model.downloadLink ?? '',
-          note: model.note ?? '',
-          remindTextPlus: model.remindTextPlus ?? '',
-        }),
-      );
+      void showUpgradePopup({
+        isForce: true,
+        downloadLink: model.downloadLink ?? '',
+        note: model.note ?? '',
+        remindTextPlus: model.remindTextPlus ?? '',
+      });
     },
   });
 }

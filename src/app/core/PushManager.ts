@@ -5,7 +5,7 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { PlatformSettings } from './PlatformSettings';
 import { Log } from '@/app/utils/Log';
 import { Nav, type RouteArgs } from '@/app/base/features';
-import { openWebViewPage } from '@/app/module/webview/openWebView';
+import { openWebViewPage } from '@/app/module/webview';
 
 export const DEFAULT_REGISTRATION_ID = 'A000000000000000';
 export const ORDER_DETAIL_ROUTE = '/orderDetail';

@@ -259,13 +259,15 @@ describe('envelope codes', () => {
   it('"600" clears the login and opens the login route; the next request carries an empty token', async () => {
     SPUtil.setString('token', 'tk');
     SPUtil.setString('user_id', '7');
-    const toNamed = vi.spyOn((await import('@/platform/get')).Get, 'toNamed').mockResolvedValue(undefined);
-    const offNamed = vi.spyOn((await import('@/platform/get')).Get, 'offNamed').mockResolvedValue(undefined);
+    const { navigator } = await import('@/platform/get');
+    navigator.reset();
+    void navigator.to(() => null, { routeName: '/' });
     await sb.override({ method: 'GET', path: '/t/echo', code: '600', msg: '登录已失效，请重新登录' });
     const r = await client().getData('/t/echo', ClientType.get);
     expect(r.code).toBe('600');
     expect([SPUtil.getString('token'), SPUtil.getString('user_id')]).toEqual(['', '']);
-    expect([...toNamed.mock.calls, ...offNamed.mock.calls].map((c) => c[0])).toEqual(['/login']);
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/', '/login']);
+    navigator.reset();
     await client().getData('/t/echo', ClientType.get);
     expect((await lastRequest()).headers.token).toBe('');
   });
@@ -273,11 +275,13 @@ describe('envelope codes', () => {
   it('"stopService" hands the message to the stopped-service reaction', async () => {
     const shown: string[] = [];
     AppReactions.set({ showStopService: (m) => shown.push(m) });
-    const nav = await import('@/platform/get');
-    vi.spyOn(nav.Get, 'currentRoute', 'get').mockReturnValue('/');
+    const { navigator } = await import('@/platform/get');
+    navigator.reset();
+    void navigator.to(() => null, { routeName: '/' });
     await sb.override({ method: 'GET', path: '/t/echo', code: 'stopService', msg: '系统维护中' });
     await client().getData('/t/echo', ClientType.get);
     expect(shown).toEqual(['系统维护中']);
+    navigator.reset();
   });
 
   it('"13" shows the forbidden-words modal, no toast, and the caller reads code "" with data false', async () => {

@@ -3,6 +3,17 @@ export interface OrderDetailView {
   /** Ids of the quoting masters, in list order. */
   masterIds(): number[];
   reload(): void;
+  /** The detail's quotes, in list order (the hire's analytics read them). */
+  quotes?(): readonly OrderQuoteView[];
+  /** The order's process version (1: an advance-payment order cancelled as a fixed-price one). */
+  processVersion?(): number;
+}
+
+export interface OrderQuoteView {
+  id: number;
+  offerAmount: number;
+  offerTime: number;
+  leaveMsg: string;
 }
 
 export interface AgreementAddress {
@@ -41,6 +52,14 @@ export interface FeatureHooks {
   selectOrderListTab(index: number): void;
   /** The order action hub's call to a master through a privacy number. */
   callVirtualPhone(orderId: string, phone: string): void;
+  /** Reloads the order list's header and first pages (after an action changed an order). */
+  reloadOrderList(): void;
+  /** Writes a re-priced amount into the order list's entry of that order. */
+  updateOrderPayAmount(orderId: number, latestAmount: number): void;
+  /** The refund-retention bottom sheet of the open order; answers its result ("next_step" goes on). */
+  showOrderCancelDialog(): Promise<unknown>;
+  /** The refund sheet of the open order, in its first ("normal") or second state. */
+  showOrderCancelSheet(state: 'normal' | 'second', fullHeight: boolean): Promise<unknown>;
   /** The order detail open now, if any. */
   orderDetail(): OrderDetailView | null;
 
@@ -49,6 +68,8 @@ export interface FeatureHooks {
   iocActivityUser(): void;
   /** Starts the carrier one-click login service (after consent), with the login controller listening. */
   startOneClickLogin(): Promise<void>;
+  /** Starts the one-click login for a registration; false where the device has none. */
+  oneKeyRegister(): Promise<boolean>;
   /** The Mine tab's reload after a login; may answer a promise. */
   mineAfterLogin(): unknown;
   /** The Mine tab's user reload after a login that a login gate asked for. */
@@ -74,9 +95,14 @@ export const defaultHooks: Readonly<FeatureHooks> = {
   cartAfterLogin: () => {},
   selectOrderListTab: () => {},
   callVirtualPhone: () => {},
+  reloadOrderList: () => {},
+  updateOrderPayAmount: () => {},
+  showOrderCancelDialog: async () => undefined,
+  showOrderCancelSheet: async () => undefined,
   orderDetail: () => null,
   iocActivityUser: () => {},
   startOneClickLogin: async () => {},
+  oneKeyRegister: async () => false,
   mineAfterLogin: () => {},
   reloadUserAfterGateLogin: () => {},
   showActivityShare: () => {},

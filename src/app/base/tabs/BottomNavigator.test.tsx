@@ -5,7 +5,8 @@ import { clearSdkCalls, sdkCalls } from '@/platform/sdk';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { BaseLogic } from '../BaseLogic';
 import { MultiversionConfigFactory } from '../multiversion/MultiversionConfigFactory';
-import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
+import { TrackTool } from '@/app/core/track/TrackTool';
+import { DocumentsDirectory } from '@/platform/documents';
 import { HomeRepository } from '@/app/repository/HomeRepository';
 import BottomNavigator, { onTabTap, pageIndexFor } from './BottomNavigator';
 
@@ -35,14 +36,21 @@ describe('tab frame', () => {
 
   it('starts with the stored token as the login flag, counts the start and shows the four labels', async () => {
     await SPUtil.setString('token', 't-1');
-    const counted = vi.spyOn(TrackEventOperate, 'trackWithCount').mockImplementation(() => {});
+    const counted = DocumentsDirectory.file('count.txt');
+    if (await counted.exists()) await counted.delete();
+    await TrackTool._resetForTests(async () => true).setTrackConfigure();
     navigator.setPages([{ name: '/', page: BottomNavigator }]);
     void Get.toNamed('/');
     render(<NavigatorView />);
     expect(await screen.findByRole('tab', { name: '我的' })).toBeTruthy();
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['首页', '全部服务', '订单', '我的']);
     expect(Get.find(BaseLogic).isLogin).toBe(true);
-    expect(counted).toHaveBeenCalledWith('USER_2C_APP_SYSTEM_START');
+    await vi.waitFor(async () => {
+      const events = (await counted.exists())
+        ? (JSON.parse(await counted.readAsString()) as Array<{ eventName: string }>)
+        : [];
+      expect(events.map((e) => e.eventName)).toEqual(['USER_2C_APP_SYSTEM_START']);
+    });
   });
 
   it('the quick-order bar has five places with the centre button in the middle', async () => {

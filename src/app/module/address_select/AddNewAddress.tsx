@@ -8,7 +8,7 @@ import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { Debounce } from '@/app/utils/Debounce';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { PermissionUtils } from '@/app/core/permission/PermissionUtils';
-import { LoginEditText, LoginEditType } from '@/app/module/login/widget/LoginEditText';
+import { LoginEditText, LoginEditType } from '@/app/widgets/edit_text/LoginEditText';
 import { AddressLogic } from './logic/AddressLogic';
 import { showDistrictSheet } from './widget/AddressDistrictSelectDialog';
 import { BubbleTips } from './widget/BubbleTips';

@@ -11,7 +11,7 @@ import { Features, defineFeature, route } from '@/app/base/features';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { LocationOperate } from '@/app/core/location/LocationOperate';
 import { PermissionUtils } from '@/app/core/permission/PermissionUtils';
-import { openWebViewPage } from '@/app/module/webview/openWebView';
+import { openWebViewPage } from '@/app/module/webview';
 import { UpgradeMethod } from '@/app/module/upgrade_popup/UpgradeMethod';
 import styles from './PlatformGalleryPage.module.css';
 

@@ -1,6 +1,6 @@
 import { Get } from '@/platform/get';
 import { PlatformSettings, customerServiceChatAddress } from '@/app/core/PlatformSettings';
-import { WebTitleBar } from '@/app/module/webview/WebTitleBar';
+import { WebTitleBar } from '@/app/widgets/web_title_bar/WebTitleBar';
 import styles from './global.module.css';
 
 /** The online customer-service chat: the vendor's page, the same for every user, given nothing of the app. */

@@ -6,7 +6,7 @@ import { ServicesUtils } from '@/app/core/ServicesUtils';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { GestureEffectOpacity } from '@/app/widgets/layout/GestureEffectOpacity';
-import { openWebViewPage } from '@/app/module/webview/openWebView';
+import { openWebViewPage } from '@/app/module/webview';
 
 export const PARTNER_MINI_PROGRAM_PATH = 'ikea/pages/placeorder/index?from=APP';
 

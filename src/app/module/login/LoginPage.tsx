@@ -7,6 +7,7 @@ import { RouterManager } from '@/app/base/routes/RouterManager';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { Log } from '@/app/utils/Log';
 import { LoginLogic, currentFrom, openOverTopPage } from './logic/LoginLogic';
+import { openLogin } from './logic/openLogin';
 import { LoginBottomWidget } from './widget/LoginBottomWidget';
 import { CloseWhiteIcon, LoginFigure, LoginHeaderBackground, MobileIcon, WechatIcon } from './widget/LoginIcons';
 import { LoginHelpPage } from './LoginHelpPage';
@@ -139,17 +140,7 @@ const LoginPageView = observer(function LoginPage({ showClose = false }: LoginPa
   return <LoginContent showClose={showClose} logic={logic} />;
 });
 
-/** The one-click page when the device has it, else the login page with its close button; the login page's result. */
-function open<T = unknown>(): Promise<T | undefined> {
-  const logic = Get.find(LoginLogic);
-  if (logic.supportOneKeyLogin) {
-    logic.oneKeyLogin();
-    return Promise.resolve(undefined);
-  }
-  return RouterManager.toLoginPage<T>();
-}
-
-export const LoginPage = Object.assign(LoginPageView, { open });
+export const LoginPage = Object.assign(LoginPageView, { open: openLogin });
 
 /** "/login": the login page with its close button. */
 export function LoginRoutePage() {

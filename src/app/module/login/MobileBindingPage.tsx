@@ -4,11 +4,12 @@ import { px, sp } from '@/platform/screen';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { LoginLogic } from './logic/LoginLogic';
-import { removePhoneSpaces } from './logic/loginRules';
-import { LoginEditText, LoginEditType } from './widget/LoginEditText';
-import { TextController } from './widget/TextController';
+import { removePhoneSpaces } from '@/app/widgets/edit_text/phoneFormat';
+import { LoginEditText, LoginEditType } from '@/app/widgets/edit_text/LoginEditText';
+import { TextController } from '@/app/widgets/edit_text/TextController';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
-import { blurFocus, onCodeTap } from './smsCode';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
+import { onCodeTap } from '@/app/widgets/edit_text/smsCode';
 import { fieldText, SubmitButton } from './MobileLoginPage';
 import styles from './login.module.css';
 

@@ -3,10 +3,11 @@ import { Get } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { LoginLogic } from './logic/LoginLogic';
-import { LoginEditText, LoginEditType } from './widget/LoginEditText';
-import { TextController } from './widget/TextController';
+import { LoginEditText, LoginEditType } from '@/app/widgets/edit_text/LoginEditText';
+import { TextController } from '@/app/widgets/edit_text/TextController';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
-import { blurFocus, onCodeTap } from './smsCode';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
+import { onCodeTap } from '@/app/widgets/edit_text/smsCode';
 import styles from './login.module.css';
 
 export const fieldText = { color: '#0B0C0D', fontSize: 14 } as const;

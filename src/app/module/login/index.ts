@@ -21,6 +21,11 @@ type From = { from?: string | null };
 /** Second-table pages read their identity key first; the openers pass null. */
 type Keyed<T> = { key?: null } & T;
 
+/** The one-click page when the device has it, else the login page with its close button; the login page's result. */
+export async function openLogin<T = unknown>(): Promise<T | undefined> {
+  return (await import('./logic/openLogin')).openLogin<T>();
+}
+
 const routes = {
   '/guide': route({ main: 2, page: GuidePage }),
   '/login': route<From | void, LoginResult>({ main: 4, page: LoginRoutePage }),
@@ -28,6 +33,8 @@ const routes = {
   '/login/wexin/binding': route<Keyed<From>, LoginResult>({ second: 14, page: MobileBindingRoute }),
   '/login_page': route<Keyed<{ showClose: boolean }>, LoginResult>({ second: 15, page: LoginPageFromArguments }),
   '/login/mobile': route<Keyed<From>, LoginResult>({ second: 16, page: MobileLoginRoute }),
+  /** The login page with its close button, pushed as an object (a login gate's). */
+  '/LoginPage': route<void, LoginResult>({ page: LoginRoutePage }),
 };
 
 declare module '@/app/base/features/routes' {
@@ -43,6 +50,12 @@ export default defineFeature({
     // The service reports its availability once: the controller listens from its creation, first.
     startOneClickLogin: async () => {
       await (await withLoginLogic())._loginService.init();
+    },
+    oneKeyRegister: async () => {
+      const logic = await withLoginLogic();
+      if (!logic.supportOneKeyLogin) return false;
+      logic.oneKeyLogin();
+      return true;
     },
   },
 });

@@ -3,19 +3,12 @@ import { useController } from '@/platform/get';
 import { px } from '@/platform/screen';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
-import { LoginEditText, LoginEditType } from '@/app/module/login/widget/LoginEditText';
-import { TextController } from '@/app/module/login/widget/TextController';
-import { blurFocus } from '@/app/module/login/smsCode';
+import { LoginEditText, LoginEditType } from '@/app/widgets/edit_text/LoginEditText';
+import { TextController } from '@/app/widgets/edit_text/TextController';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 import { LogoutAccountController, withoutSpaces } from './logic/LogoutAccountController';
-import {
-  ConfirmButton,
-  ErrorLine,
-  fieldStyle,
-  isCompletePhone,
-  lineField,
-  LogoutAccountBody,
-  LogoutAccountType,
-} from './LogoutAccountPage';
+import { ConfirmButton, ErrorLine, fieldStyle, isCompletePhone, lineField } from '@/app/widgets/edit_text/PhoneForm';
+import { LogoutAccountBody, LogoutAccountType } from './widgets/LogoutAccountBody';
 import styles from './mine.module.css';
 
 /** What the first step answers for the typed phone: an error line, or null to go on. */

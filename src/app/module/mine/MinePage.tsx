@@ -13,10 +13,10 @@ import { desensitization } from '@/app/utils/StringUtils';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { LoginCheck } from '@/app/widgets/login_gate/LoginGate';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
-import { openWebViewPage } from '@/app/module/webview/openWebView';
-import { LoginPage } from '@/app/module/login/LoginPage';
+import { openWebViewPage } from '@/app/module/webview';
 import { MineLogic } from './logic/MineLogic';
 import { Nav } from '@/app/base/features';
+import { openLogin } from '@/app/module/login';
 import { CellDivider, MineCell } from './widgets/MineCell';
 import {
   AddressCellIcon,
@@ -58,7 +58,7 @@ export function showEnvironmentPanel(): void {
 
 /** Opens the page of the login gate's kind: the login page; a login reloads the Mine data. */
 async function loginThenReload(): Promise<void> {
-  const result = await Get.to(<LoginPage showClose />);
+  const result = await Nav.to('/LoginPage');
   if (result === 'refresh') void Get.find(MineLogic).getUserInfo();
 }
 
@@ -116,7 +116,7 @@ const MineHeader = observer(function MineHeader() {
             style={{ fontSize: sp(15), padding: `${px(6)}px ${px(16)}px`, borderRadius: px(16) }}
             onClick={(e) => {
               e.stopPropagation();
-              void LoginPage.open();
+              void openLogin();
             }}
           >
             立即登录/注册

@@ -4,7 +4,7 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { H5Path } from '@/app/base/multiversion/H5Path';
 import { CommonUtils } from '@/app/utils/CommonUtils';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
-import { openWebViewPage } from '@/app/module/webview/openWebView';
+import { openWebViewPage } from '@/app/module/webview';
 import { mineSettings } from './mineSettings';
 import { CellDivider, MineCell } from './widgets/MineCell';
 import styles from './mine.module.css';

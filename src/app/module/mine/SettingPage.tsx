@@ -12,7 +12,7 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { LoginCheck, LoginShow } from '@/app/widgets/login_gate/LoginGate';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
-import { openWebViewPage } from '@/app/module/webview/openWebView';
+import { openWebViewPage } from '@/app/module/webview';
 import { LogoutAccountController } from './logic/LogoutAccountController';
 import { MineLogic } from './logic/MineLogic';
 import { mineSettings } from './mineSettings';

@@ -137,15 +137,14 @@ const Body = observer(function Body({ logic }: { logic: SearchServiceController 
         </GetBuilder>
       </>
     );
-  // Called inside the builder so that it redraws on every update of the results.
   return (
     <GetBuilder controller={logic} id="resultId">
-      {() => results(logic)}
+      {() => <Results logic={logic} />}
     </GetBuilder>
   );
 });
 
-function results(logic: SearchServiceController) {
+const Results = observer(function Results({ logic }: { logic: SearchServiceController }) {
   if (logic.resultList.length > 0 || logic.searching)
     return (
       <div role="list">
@@ -187,7 +186,7 @@ function results(logic: SearchServiceController) {
       </p>
     </div>
   );
-}
+});
 
 function ResultRow({ logic, hit }: { logic: SearchServiceController; hit: Datum }) {
   const tap = () => {

@@ -14,7 +14,7 @@ import { CartGroupRules, ShopCartController, needsCompletion, serveViewPrice } f
 import type { OnShelfModel } from './model/ShopCartModel';
 import type { ShopCartRecommendItem } from './model/ShopCartRecommendModel';
 import { CustomRadio, ShopCartNumber } from './widgets/CartWidgets';
-import { ArrowRight, CartEmptyPicture } from './widgets/CartIcons';
+import { ArrowRight, CartEmptyPicture } from '@/app/widgets/assets/CartIcons';
 import styles from './shopCart.module.css';
 
 const detail = (serveViewId: number | null, source = '') =>

@@ -84,11 +84,12 @@ describe('showing the popup', () => {
 
   it('is offered once a run, whichever caller comes first', () => {
     const base = Get.put(new BaseLogic());
-    const dialog = vi.spyOn(Get, 'dialog').mockResolvedValue(undefined);
+    void navigator.to(() => null, { routeName: '/' });
     UpgradeMethod.showUpgradePopup({ isForce: false, downloadLink: LINK, note: 'n', remindTextPlus: '' });
     UpgradeMethod.showUpgradePopup({ isForce: true, downloadLink: LINK, note: 'n', remindTextPlus: '' });
-    expect(dialog).toHaveBeenCalledTimes(1);
-    expect(dialog.mock.calls[0][1]).toMatchObject({ barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.7)' });
+    const overlays = navigator.routes.slice(1);
+    expect(overlays).toHaveLength(1);
+    expect(overlays[0].options).toMatchObject({ dismissible: false, barrierColor: 'rgba(0, 0, 0, 0.7)' });
     expect(base.upgradeShown).toBe(true);
   });
 });

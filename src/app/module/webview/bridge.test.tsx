@@ -11,9 +11,8 @@ import { H5Path } from '@/app/base/multiversion/H5Path';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { hooks } from '@/app/base/features';
 import { Settings } from '@/app/base/config/settings';
-import { PermissionUtils } from '@/app/core/permission/PermissionUtils';
 import { SPUtil } from '@/app/utils/SPUtil';
-import * as Toast from '@/app/utils/Toast';
+import { watchToasts } from '@/app/net/testing/observe';
 import { JSBridgeModel } from './model/JSBridgeModel';
 import { MiniProgramModel } from './model/WechatShareModel';
 import { WebviewLogic, mergeParams } from './WebviewLogic';
@@ -222,23 +221,29 @@ describe('web-view methods', () => {
   });
 
   it('an unknown scene or type shares nothing; no WeChat shows the toast', async () => {
-    const toast = vi.spyOn(Toast, 'nvkShowToast');
+    const toasts = watchToasts();
     await share({ type: 'image', scene: 'favorite' });
     await share({ type: 'video' });
     expect(wechat.shares).toEqual([]);
     wechat.setInstalled(false);
     await share({ type: 'mini' });
-    expect(toast).toHaveBeenCalledWith('未安装微信，请安装微信再尝试~');
+    expect(toasts.texts).toEqual(['未安装微信，请安装微信再尝试~']);
   });
 
-  it('saving a network image without "http" shows the storage dialog, then "保存失败"', async () => {
-    const dialog = vi.spyOn(PermissionUtils, 'showRequestDialog').mockResolvedValue();
-    const toast = vi.spyOn(Toast, 'nvkShowToast');
-    await WebViewMethods.saveImage(
+  it('saving a network image without "http" explains the storage use first, then says "保存失败"', async () => {
+    navigator.setPages([{ name: '/', page: () => <p>网页</p> }]);
+    void navigator.toNamed('/');
+    render(<NavigatorView />);
+    const toasts = watchToasts();
+    const saved = WebViewMethods.saveImage(
       new JSBridgeModel('', '', 'saveImage', { imgUrl: 'ftp://x.png', type: 'networkImage' }),
     );
-    expect(dialog).toHaveBeenCalledWith('存储权限', '用于保存图片、视频或者文件等到本机的场景。');
-    expect(toast).toHaveBeenCalledWith('保存失败');
+    expect(await screen.findByText('用于保存图片、视频或者文件等到本机的场景。')).toBeTruthy();
+    expect(screen.getByText(/存储权限/)).toBeTruthy();
+    expect(toasts.texts).toEqual([]);
+    act(() => Get.back());
+    await saved;
+    expect(toasts.texts).toEqual(['保存失败']);
   });
 
   it('a mini program of an unknown build opens the release build', async () => {

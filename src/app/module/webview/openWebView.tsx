@@ -14,14 +14,13 @@ export interface WebViewPageArgs {
 }
 
 /** Pushes the in-app web page as an object. */
-export function openWebViewPage<T = unknown>({
-  url,
-  title = '',
-  params = {},
-  appendParams = true,
-}: WebViewPageArgs): Promise<T | undefined> {
+export function openWebViewPage<T = unknown>(
+  { url, title = '', params = {}, appendParams = true }: WebViewPageArgs,
+  options: { preventDuplicates?: boolean } = {},
+): Promise<T | undefined> {
   return Get.to<T>(<WebViewPage url={url} title={title} params={params} appendParams={appendParams} />, {
     routeName: WEBVIEW_ROUTE,
+    preventDuplicates: options.preventDuplicates,
   });
 }
 

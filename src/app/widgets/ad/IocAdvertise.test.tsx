@@ -6,7 +6,7 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { ActivityRepository } from '@/app/repository/ActivityRepository';
 import { AdInfo, MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 import { ResponseData } from '@/app/net/ResponseData';
-import { WEBVIEW_ROUTE } from '@/app/module/webview/openWebView';
+import { WEBVIEW_ROUTE } from '@/app/module/webview';
 import { IocAdvertiseMapper, IocAdvertisePopupWidget, IocAdvertiseWidget } from './IocAdvertise';
 
 const calls: string[] = [];

@@ -8,7 +8,7 @@ import { RouterManager } from '@/app/base/routes/RouterManager';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { AdPosition, ActivityRepository } from '@/app/repository/ActivityRepository';
 import type { AdInfo, MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
-import { offToWebViewPage, openWebViewPage } from '@/app/module/webview/openWebView';
+import { offToWebViewPage, openWebViewPage } from '@/app/module/webview';
 import { CloseModalIcon } from '../assets/icons';
 
 const BONUS_POP = 'bonus_pop_symbol';

@@ -1,8 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigatorView, navigator } from '@/platform/get';
+import { permissions, type WebPermissions } from '@/platform/permissions';
 import { AssetType, FileResultModel, UploadAssetStatus } from '@/upload';
 import { GalleryAsset } from '@/platform/picker';
-import { PermissionUtils } from '@/app/core/permission/PermissionUtils';
 import { FileResult } from './FileResult';
 import { onPermissionRefused, toFileResult } from './FilesUploader';
 import { UploaderExampleImages } from './UploaderExampleImages';
@@ -40,15 +41,23 @@ describe('FilesUploader records', () => {
   });
 
   it.each([
-    ['storage', 'storage', '相册'],
-    ['microphone', 'camera', '相机'],
-    ['camera', 'camera', '相机'],
-  ] as const)('a refused %s shows the %s dialog', async (refused, asked, name) => {
-    const spy = vi.spyOn(PermissionUtils, 'requestPermissionRejectToDialog').mockResolvedValue(false);
-    await onPermissionRefused(refused);
-    expect(spy.mock.calls[0][0]).toBe(asked);
-    expect(spy.mock.calls[0][2]).toBe(name);
-    expect(spy.mock.calls[0][3]).toEqual({ shouldRequestPermission: false });
+    ['storage', '相册'],
+    ['microphone', '相机'],
+    ['camera', '相机'],
+  ] as const)('a refused %s shows the %s dialog without asking the system again', async (refused, name) => {
+    const control = permissions as WebPermissions;
+    control.reset();
+    navigator.reset();
+    navigator.setPages([{ name: '/', page: () => <p>表单</p> }]);
+    void navigator.toNamed('/');
+    render(<NavigatorView />);
+    const shown = onPermissionRefused(refused);
+    const card = await screen.findByTestId('nvk-modal');
+    expect(card.textContent).toContain(`请允许蓝桉家访问您的【${name}】权限`);
+    act(() => fireEvent.click(screen.getByText('取消')));
+    await shown;
+    expect([control.requests, control.settingsOpened]).toEqual([[], 0]);
+    navigator.reset();
   });
 });
 

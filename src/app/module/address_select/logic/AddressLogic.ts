@@ -9,7 +9,7 @@ import { CommonUtils } from '@/app/utils/CommonUtils';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';
-import { TextController } from '@/app/module/login/widget/TextController';
+import { TextController } from '@/app/widgets/edit_text/TextController';
 import { AddressBean } from '../model/AddressBean';
 import { AddressInfoModel } from '../model/AddressInfoModel';
 import type { InputTip } from '../model/InputTip';

@@ -3,6 +3,7 @@ import { Get, GetBuilder } from '@/platform/get';
 import { LocationRepository } from '@/app/repository/LocationRepository';
 import { LocationBean, type InputTip } from '../model/InputTip';
 import type { MapAddressController } from '../logic/MapAddressController';
+import { PlaceRow } from './PlaceRow';
 import styles from '../address.module.css';
 
 /** A city entry from the city search gets its point first; the tip goes on also when that fails. */
@@ -42,24 +43,7 @@ export function AddressTipsWight({
               </div>
             )}
             {controller.inputTips.map((tip, i) => (
-              <button
-                key={`${tip.title}-${i}`}
-                type="button"
-                role="listitem"
-                className={styles.tap}
-                style={{
-                  display: 'block',
-                  width: '100%',
-                  padding: `${px(12)}px ${px(16)}px`,
-                  borderBottom: '1px solid #F0F1F2',
-                }}
-                onClick={() => void withPoint(tip).then(onSelected)}
-              >
-                <div style={{ fontSize: sp(15) }}>{tip.title}</div>
-                {tip.address !== null && tip.address.trim() !== '' && (
-                  <div style={{ fontSize: sp(12), color: '#8C9194', marginTop: px(4) }}>{tip.address}</div>
-                )}
-              </button>
+              <PlaceRow key={`${tip.title}-${i}`} tip={tip} onTap={() => void withPoint(tip).then(onSelected)} />
             ))}
           </div>
         )

@@ -36,6 +36,7 @@ import { MasterActivityCouponModel } from '../model/MasterActivityCouponModel';
 import { ActivityModel } from '../model/ActivityModel';
 import { HomeClassifyCellModel } from '../model/HomeClassifyCellModel';
 import { QuickOrderServeModel } from '@/app/module/placeorder/model/QuickOrderServeModel';
+import { showUpgradePopup } from '@/app/module/upgrade_popup';
 
 export const ARTICLE_PAGE_SIZE = 5;
 export const DETAIL_ARTICLE_PAGE_SIZE = 20;
@@ -526,8 +527,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     if (!decision.show) return;
     await SPUtil.setInt(SPKeys.ejectNumber, decision.count);
     await SPUtil.setInt(SPKeys.ejectTime, decision.windowStart);
-    const { UpgradeMethod } = await import('@/app/module/upgrade_popup/UpgradeMethod');
-    UpgradeMethod.showUpgradePopup({
+    await showUpgradePopup({
       isForce: false,
       downloadLink: config.downloadLink ?? '',
       note: config.note ?? '',
@@ -607,7 +607,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     if (this.agreementDialogShowing) return;
     this.agreementDialogShowing = true;
     const [{ ShowProtocolUpdate, protocolUpdateContent }, { ProcessExit }] = await Promise.all([
-      import('../consent/ShowProtocolUpdate'),
+      import('@/app/widgets/consent/ShowProtocolUpdate'),
       import('@/platform/process'),
     ]);
     const content = protocolUpdateContent(r.data.updateContens.map((c) => String(c)));

@@ -3,7 +3,7 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { RouterManager } from '@/app/base/routes/RouterManager';
 import { H5Path } from '@/app/base/multiversion/H5Path';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
-import { openWebViewPage } from '@/app/module/webview/openWebView';
+import { openWebViewPage } from '@/app/module/webview';
 import { ensureHomeLogic } from '../logic/HomeLogic';
 
 export const GIFT_ZONE_DELAY_MS = 2000;

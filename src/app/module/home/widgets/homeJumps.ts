@@ -4,7 +4,7 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { JumpUtils } from '@/app/core/JumpUtils';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { nvkShowToast } from '@/app/utils/Toast';
-import { openWebViewPage } from '@/app/module/webview/openWebView';
+import { openWebViewPage } from '@/app/module/webview';
 
 /** The marketing-slot tap event of the home page. */
 export function trackMktClick(mktType: string, siblingNumber: string, adId: string): void {

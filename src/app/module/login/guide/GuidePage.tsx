@@ -4,7 +4,7 @@ import { Get } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { PushManager } from '@/app/core/PushManager';
 import { Log } from '@/app/utils/Log';
-import { FirstEnterAppDialog } from '@/app/module/home/consent/FirstEnterAppDialog';
+import { FirstEnterAppDialog } from '@/app/widgets/consent/FirstEnterAppDialog';
 import { launchVideoUrl, reachedEnd } from './launchVideo';
 import styles from './GuidePage.module.css';
 

@@ -21,7 +21,8 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import { UserModel } from '../model/UserModel';
 import { hooks } from '@/app/base/features';
-import { h5RefreshUrl, masterMarketingUrl, removePhoneSpaces } from './loginRules';
+import { removePhoneSpaces } from '@/app/widgets/edit_text/phoneFormat';
+import { h5RefreshUrl, masterMarketingUrl } from './loginRules';
 import { loginDialogs } from './loginDialogs';
 import { openLoggedInWebPage } from './loginWebPage';
 

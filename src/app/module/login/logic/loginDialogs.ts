@@ -8,5 +8,5 @@ export const loginDialogs = {
     (await import('../widget/InterceptAgreementDialog')).InterceptAgreementDialog.show(),
   /** The picture captcha before an SMS code; true when the code was sent. */
   captcha: async (phone: string, scene: string): Promise<boolean> =>
-    (await import('../widget/LoginVerifyDialog')).LoginVerifyDialog.opDialog(phone, scene),
+    (await import('@/app/widgets/edit_text/LoginVerifyDialog')).LoginVerifyDialog.opDialog(phone, scene),
 };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { h5RefreshUrl, masterMarketingUrl, queryParametersOf, removePhoneSpaces } from './loginRules';
+import { removePhoneSpaces } from '@/app/widgets/edit_text/phoneFormat';
+import { h5RefreshUrl, masterMarketingUrl, queryParametersOf } from './loginRules';
 
 describe('login rules', () => {
   it('a phone with the spaces the field inserts is sent without them', () => {

@@ -1,8 +1,3 @@
-/** Removes the spaces the phone field puts in (whitespace before a word boundary, or one after one). */
-export function removePhoneSpaces(text: string): string {
-  return text.replace(/\s+\b|\b\s/g, '');
-}
-
 const QUERY_NAME_VALUE = /^([^=]*)(?:=(.*))?$/;
 
 function decode(part: string): string {

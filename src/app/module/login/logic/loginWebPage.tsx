@@ -1,9 +1,5 @@
-import { lazy } from 'react';
 import { Get, navigator } from '@/platform/get';
-import { WEBVIEW_ROUTE } from '@/app/module/webview/openWebView';
-import { isWebPageUrl } from '@/app/module/webview/platformHosts';
-
-const WebViewPage = lazy(() => import('@/app/module/webview/WebViewPage'));
+import { openWebViewPage, WEBVIEW_ROUTE } from '@/app/module/webview';
 
 /**
  * Reopens the web page that asked for the login: the pages above the nearest web page go (all
@@ -13,8 +9,5 @@ const WebViewPage = lazy(() => import('@/app/module/webview/WebViewPage'));
 export function openLoggedInWebPage(url: string): void {
   const hasWebPage = navigator.routes.some((route) => route.kind === 'page' && route.name === WEBVIEW_ROUTE);
   Get.until((route) => hasWebPage && route.name === WEBVIEW_ROUTE);
-  void Get.to(<WebViewPage url={url} title="" params={{}} appendParams={isWebPageUrl(url)} />, {
-    routeName: WEBVIEW_ROUTE,
-    preventDuplicates: false,
-  });
+  void openWebViewPage({ url, title: '', params: {}, appendParams: true }, { preventDuplicates: false });
 }

@@ -2,7 +2,7 @@ import { Get } from '@/platform/get';
 import { DESIGN_WIDTH } from '@/platform/screen';
 import { FontRes } from '@/app/res/FontRes';
 import { Modal } from '@/app/widgets/modal/Modal';
-import { AgreementLink } from '@/app/module/home/consent/AgreementLink';
+import { AgreementLink } from '@/app/widgets/consent/AgreementLink';
 
 export const AGREEMENT_DIALOG_ROUTE = '/interceptAgreement';
 

@@ -8,7 +8,7 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import { ShopCartRepository } from '@/app/repository/ShopCartRepository';
 import { AttributeModel, unitPrice } from '@/app/module/placeorder/model/AttributeModel';
 import { SkuPageFrom } from '@/app/module/placeorder/model/SkuPageFrom';
-import { OrderPage, openOrderPage } from '@/app/module/placeorder/OrderPages';
+import { OrderPage, openOrderPage } from '@/app/module/placeorder';
 import type { OffShelfModel, OnShelfItemModel, OnShelfModel, ShopCartModel } from '../model/ShopCartModel';
 import type { ShopCartRecommendItem } from '../model/ShopCartRecommendModel';
 

@@ -8,7 +8,7 @@ import { badgeText } from '@/app/widgets/media/Badge';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { digitsOnly } from '@/app/widgets/form/CheckModel';
 import { ShopCartController } from '../controller/ShopCartController';
-import { AddCartSuccessIcon, CartIcon, RadioIcon, StepIcon } from './CartIcons';
+import { AddCartSuccessIcon, CartIcon, RadioIcon, StepIcon } from '@/app/widgets/assets/CartIcons';
 import { toShopCart } from '../openers';
 
 const POP_MS = 500;

@@ -21,7 +21,7 @@ import { ActivityRepository } from '@/app/repository/ActivityRepository';
 import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { ServeModelUtils, SkuPageFrom } from '@/app/module/placeorder/model/SkuPageFrom';
-import { OrderPage, openOrderPage } from '@/app/module/placeorder/OrderPages';
+import { OrderPage, openOrderPage } from '@/app/module/placeorder';
 import { ShopCartController, showAddCartSuccess, toShopCart } from '@/app/module/shop_cart_page';
 import {
   AdsModel,
@@ -171,8 +171,7 @@ export class ClassificationDetailLogic extends Controller {
       throw error;
     }
     await this.getAdsData();
-    // Logged out there is no cart to read: its request would end in the login page.
-    if (loggedIn()) void this.getCartLatestData().catch(() => {});
+    void this.getCartLatestData().catch(() => {});
     this.matchCartDataWithDetail();
     void this.initRecommendService();
     void this.updateIocAdvertise();

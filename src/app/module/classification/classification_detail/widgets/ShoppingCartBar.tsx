@@ -11,7 +11,7 @@ import { badgeText } from '@/app/widgets/media/Badge';
 import { ShopCartController, toShopCart } from '@/app/module/shop_cart_page';
 import { ClassificationDetailLogic, PageTypeCartIn, type CartBarConfig } from '../logic/ClassificationDetailLogic';
 import { PriceGoodsLogic } from '../logic/PriceGoodsLogic';
-import { CartIcon } from '@/app/module/shop_cart_page/widgets/CartIcons';
+import { CartIcon } from '@/app/widgets/assets/CartIcons';
 
 const loggedIn = () => Get.isRegistered(BaseLogic) && Get.find(BaseLogic).isLogin;
 

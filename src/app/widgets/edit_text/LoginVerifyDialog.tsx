@@ -12,7 +12,7 @@ import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
-import { LoginLogic } from '../logic/LoginLogic';
+import { hooks } from '@/app/base/features';
 import styles from './LoginVerifyDialog.module.css';
 
 export const VERIFY_DIALOG_ROUTE = '/loginVerify';
@@ -58,9 +58,7 @@ export function showOneKeyRegister(): void {
     showCancel: false,
     confirmText: '本机号一键注册',
     confirmCallback: () => {
-      const logic = Get.find(LoginLogic);
-      if (logic.supportOneKeyLogin) logic.oneKeyLogin();
-      else nvkShowToast('注册失败，请选择微信登录');
+      void hooks.oneKeyRegister().then((started) => started || nvkShowToast('注册失败，请选择微信登录'));
     },
   });
 }

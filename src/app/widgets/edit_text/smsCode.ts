@@ -1,8 +1,7 @@
 import { Debounce } from '@/app/utils/Debounce';
 import { MyEventBus } from '@/app/utils/MyEventBus';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
-
-export const blurFocus = (): void => (document.activeElement as HTMLElement | null)?.blur?.();
+import { blurFocus } from './focus';
 
 /** After a code was sent: every listening code field counts down, and the button reads "重新获取验证码". */
 export function codeSent(): void {

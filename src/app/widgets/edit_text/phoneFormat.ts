@@ -1,4 +1,7 @@
-import { removePhoneSpaces } from '../logic/loginRules';
+/** Removes the spaces the phone field puts in (whitespace before a word boundary, or one after one). */
+export function removePhoneSpaces(text: string): string {
+  return text.replace(/\s+\b|\b\s/g, '');
+}
 
 export const PHONE_MAX_CHARS = 13;
 

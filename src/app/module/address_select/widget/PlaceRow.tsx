@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { px, sp } from '@/platform/screen';
+import type { InputTip } from '../model/InputTip';
+import styles from '../address.module.css';
+
+/** One place of a list: an optional icon, the title and, when there is one, the address below it. */
+export function PlaceRow({
+  tip,
+  icon,
+  highlight = false,
+  addressLines,
+  onTap,
+}: {
+  tip: InputTip;
+  icon?: ReactNode;
+  highlight?: boolean;
+  /** Lines the address may take; unlimited when absent. */
+  addressLines?: number;
+  onTap: () => void;
+}) {
+  const clamp = addressLines
+    ? {
+        display: '-webkit-box',
+        WebkitLineClamp: addressLines,
+        WebkitBoxOrient: 'vertical' as const,
+        overflow: 'hidden',
+      }
+    : {};
+  return (
+    <button
+      type="button"
+      role="listitem"
+      className={styles.tap}
+      style={{
+        display: 'flex',
+        width: '100%',
+        gap: px(10),
+        padding: `${px(12)}px ${px(16)}px`,
+        borderBottom: '1px solid #F0F1F2',
+      }}
+      onClick={onTap}
+    >
+      {icon}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: sp(15), color: highlight ? '#1A7DFF' : '#0B0C0D', fontWeight: highlight ? 600 : 400 }}>
+          {tip.title}
+        </div>
+        {tip.address !== null && tip.address.trim() !== '' && (
+          <div style={{ fontSize: sp(12), color: '#8C9194', marginTop: px(4), ...clamp }}>{tip.address}</div>
+        )}
+      </div>
+    </button>
+  );
+}

@@ -1,0 +1,36 @@
+import { Get } from '@/platform/get';
+import { afterFirstPaint } from '@/app/base/afterFirstPaint';
+import { defineFeature } from '@/app/base/features';
+import type { PayPageArguments } from './order_payment/payRoutes';
+import type { RefundTypeSymbol } from './logic/OrderLogic';
+
+// The action hub is off the first screen: it names its own instance and is fetched on first use.
+const orderLogic = afterFirstPaint(() => import('./logic/OrderLogic'));
+
+declare module '@/app/base/features/routes' {
+  interface AppRoutes {
+    /** Closes with true after a successful payment. */
+    '/pay': RouteType<PayPageArguments, boolean>;
+    // Pages of other features that the action hub opens; each shows the unknown-route page until
+    // its feature declares it.
+    '/evaluationMaster': RouteType<{ orderId: string; masterId: string; userId: number | null }, boolean>;
+    '/orderCancel': RouteType<{ orderId: number; appointMethod: string }, boolean>;
+    '/refundApply': RouteType<{
+      orderId: string;
+      businessLineId: string | number | null;
+      userId: string | number | null;
+      spType: string;
+      masterMobile: string;
+      onsiteServiceFee: number | null;
+      refundType: RefundTypeSymbol;
+    }>;
+  }
+}
+
+export default defineFeature({
+  name: 'order',
+  provides: {
+    callVirtualPhone: (orderId, phone) =>
+      orderLogic.run(({ OrderLogic }) => void Get.find(OrderLogic).callVirtuaPhone(null, phone, orderId)),
+  },
+});

@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { px } from '@/platform/screen';
+import { ColorRes } from '@/app/res/ColorRes';
+import { FontRes } from '@/app/res/FontRes';
+import { ArrowRightIcon } from '@/app/widgets/assets/icons';
+import { CustomButton } from '@/app/widgets/form/CustomButton';
+
+const note = { fontSize: FontRes.sp12, color: ColorRes.text999 } as const;
+
+/** The privacy-number modal's header: a handset over a blue wash. */
+function VirtualPhoneHeader() {
+  return (
+    <svg width="100%" height={px(90)} viewBox="0 0 300 90" preserveAspectRatio="xMidYMid slice" aria-hidden="true">
+      <defs>
+        <linearGradient id="vp-bg" x1="0" y1="0" x2="0" y2="1">
+          <stop offset="0" stopColor="#D8F2FC" />
+          <stop offset="1" stopColor="#FFFFFF" />
+        </linearGradient>
+      </defs>
+      <rect width="300" height="90" fill="url(#vp-bg)" />
+      <circle cx="150" cy="45" r="28" fill={ColorRes.primary} opacity="0.9" />
+      <path
+        d="M140 33c2-2 5-1 6 1l3 6c1 2 0 4-1 5l-2 2c2 4 5 7 9 9l2-2c1-1 3-2 5-1l6 3c2 1 3 4 1 6l-3 3c-3 3-9 2-16-3s-12-12-13-17c-1-4 0-7 3-9z"
+        fill="#FFFFFF"
+      />
+    </svg>
+  );
+}
+
+/** "将使用该号码加密呼出" with the caller's number and the row that changes it. */
+export function VirtualPhoneContent({ phone, onChangeNumber }: { phone: string; onChangeNumber: () => void }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: px(8) }}>
+      <div style={{ fontSize: FontRes.sp15, color: ColorRes.text333 }}>将使用该号码加密呼出</div>
+      <div style={{ fontSize: FontRes.sp18, fontWeight: 600, color: ColorRes.text }}>{phone}</div>
+      <button
+        type="button"
+        onClick={onChangeNumber}
+        style={{ display: 'flex', alignItems: 'center', gap: px(4), color: ColorRes.primary, fontSize: FontRes.sp14 }}
+      >
+        修改拨号手机号
+        <ArrowRightIcon size={12} color={ColorRes.primary} />
+      </button>
+      <div style={note}>为保证服务质量，您的通话可能会被录音</div>
+    </div>
+  );
+}
+VirtualPhoneContent.Header = VirtualPhoneHeader;
+
+/** The number field of the change-number modal; every change goes to the caller's number. */
+export function UpdatePhoneContent({ onChange }: { onChange: (text: string) => void }) {
+  const [value, setValue] = useState('');
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: px(8) }}>
+      <input
+        aria-label="拨号手机号"
+        inputMode="numeric"
+        maxLength={11}
+        placeholder="请输入当前使用的手机号"
+        value={value}
+        onChange={(event) => {
+          setValue(event.target.value);
+          onChange(event.target.value);
+        }}
+        style={{ fontSize: FontRes.sp16, border: 'none', outline: 'none', padding: `${px(6)}px 0` }}
+      />
+      <div style={{ height: 1, background: ColorRes.divider }} />
+      <div style={note}>请填写正确手机号，否则无法接通</div>
+    </div>
+  );
+}
+
+function PlainFinishwork() {
+  return (
+    <div style={{ textAlign: 'left', fontSize: FontRes.sp15, color: ColorRes.textButtonGrey, lineHeight: 1.5 }}>
+      <div>确认验收后，服务费用将支付给师傅，请您检查现场服务，确认无误后再进行验收。</div>
+      <div>（验收后不能再补加费用）</div>
+    </div>
+  );
+}
+
+function BalanceFinishwork() {
+  return (
+    <div style={{ fontSize: FontRes.sp15, color: ColorRes.textButtonGrey, lineHeight: 1.5 }}>
+      <div>您还没有支付尾款，是否确认进行验收服务？</div>
+      <div style={{ color: ColorRes.orange }}>
+        重要提醒：请勿与师傅线下交易，如因线下交易产生质量或资金纠纷问题，本平台不作任何担保处理。
+      </div>
+    </div>
+  );
+}
+
+export const FinishworkContent = { Plain: PlainFinishwork, Balance: BalanceFinishwork };
+
+/** The balance prompt's own two buttons; neither closes the prompt. */
+export function FinishworkBalanceButtons({ onContinue, onPay }: { onContinue: () => void; onPay: () => void }) {
+  const label = (title: string, small: string, color: string) => (
+    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color, lineHeight: 1.2 }}>
+      <span style={{ fontSize: FontRes.sp15 }}>{title}</span>
+      <span style={{ fontSize: FontRes.sp10 }}>{small}</span>
+    </span>
+  );
+  return (
+    <div style={{ display: 'flex', gap: px(12), width: '100%' }}>
+      <CustomButton
+        label="继续验收"
+        height={44}
+        isGradient={false}
+        color={ColorRes.buttonGrey}
+        labelView={label('继续验收', '线下交易不享保障', ColorRes.textButtonGrey)}
+        onTap={onContinue}
+        className="finishwork-continue"
+      />
+      <CustomButton
+        label="支付尾款"
+        height={44}
+        hasShadow
+        labelView={label('支付尾款', '（享受平台保障）', ColorRes.white)}
+        onTap={onPay}
+      />
+    </div>
+  );
+}
