@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { test, expect } from './fixtures';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 async function openGallery(
   page: Page,
@@ -15,7 +15,8 @@ async function openGallery(
  * finished). The carousel and the countdowns move on their own, so they are hidden in the picture.
  */
 const STILL = fileURLToPath(new URL('./assets/still.css', import.meta.url));
-const shot = (page: Page, name: string) => expect(page).toHaveScreenshot(`${name}.png`, { stylePath: STILL });
+const shot = (page: Page, name: string, mask: Locator[] = []) =>
+  expect(page).toHaveScreenshot(`${name}.png`, { stylePath: STILL, mask });
 
 const result = (page: Page) => page.getByTestId('gallery-result');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -162,7 +163,24 @@ test.describe('share sheet', () => {
     const sheet = page.getByTestId('share-sheet');
     await expect(sheet.getByText('分享至')).toBeVisible();
     await expect(sheet.getByRole('img', { name: '空调清洗 · 深度除菌' })).toBeVisible();
-    await shot(page, 'share');
+    // The QR code carries the stand-in server's address, so its modules change with the port: a
+    // marker over its corner of the poster, moving with the card, is masked.
+    await page.getByTestId('share-poster').evaluate((poster) => {
+      const card = poster.parentElement!;
+      card.style.position = 'relative';
+      const marker = document.createElement('div');
+      marker.dataset.testid = 'qr-area';
+      Object.assign(marker.style, {
+        position: 'absolute',
+        right: '6px',
+        bottom: '7px',
+        width: '78px',
+        height: '78px',
+        pointerEvents: 'none',
+      });
+      card.append(marker);
+    });
+    await shot(page, 'share', [page.getByTestId('qr-area')]);
     const download = page.waitForEvent('download');
     await sheet.getByRole('button', { name: '保存图片' }).click();
     await download;
