@@ -172,3 +172,24 @@ test.describe('map picking', () => {
     await expect(page.getByRole('heading', { name: '添加新地址' })).toBeVisible();
   });
 });
+
+test.describe('home-city picker', () => {
+  test('the chosen city, 我的地址, the located line, hot cities and the city search', async ({ page, openApp }) => {
+    await openApp(page, USER);
+    await page.getByTestId('home-city').click();
+    await expect(page.getByRole('list', { name: '热门城市' })).toBeVisible();
+    const mine = page.getByRole('region', { name: '我的地址' });
+    await expect(mine.getByText(/张先生/)).toBeVisible();
+    await expect(page.getByRole('button', { name: '当前位置 黄浦区' })).toBeVisible();
+    await page.getByLabel('搜索城市').fill('苏州');
+    const tips = page.getByRole('list', { name: '搜索结果' });
+    await tips.getByText('苏州市', { exact: true }).click();
+    await expect(page.getByRole('list', { name: '热门城市' })).toHaveCount(0);
+    await expect(page.getByTestId('home-city')).toHaveText('苏州市');
+
+    await page.getByTestId('home-city').click();
+    await expect(page.getByText('已选：苏州市')).toBeVisible();
+    await mine.getByText(/张先生/).click();
+    await expect(page.getByTestId('home-city')).toHaveText('北京');
+  });
+});

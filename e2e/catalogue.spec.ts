@@ -8,6 +8,12 @@ async function openCategoryTab(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: '家电安装' })).toBeVisible();
 }
 
+async function openService(page: Page, category: string, service: string): Promise<void> {
+  await openCategoryTab(page);
+  await page.getByRole('tab', { name: category }).click();
+  await page.getByRole('button', { name: service, exact: true }).click();
+}
+
 test.describe('category tab and goods detail', () => {
   test('a second level, a service detail with price, bottom bar, reviews and questions', async ({ page, openApp }) => {
     await openApp(page, USER);
@@ -22,5 +28,164 @@ test.describe('category tab and goods detail', () => {
     await expect(page.getByRole('button', { name: '加入购物车' })).toBeVisible();
     await expect(page.getByText('30条评价')).toBeVisible();
     await expect(page.getByText('柜式空调安装包含哪些内容？')).toBeVisible();
+  });
+
+  test('a quote service asks for quotes; logged out, "立即下单" of a fixed-price one opens the login page', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(page, { consent: true });
+    await openService(page, '家电安装', '空调移机');
+    await expect(page.getByText('填写需求，查看附近师傅报价')).toBeVisible();
+    await expect(page.getByText('收费标准').first()).toBeVisible();
+    await page.goBack();
+    await page.getByRole('button', { name: '挂式空调安装', exact: true }).click();
+    await page.getByText('立即下单').click();
+    await expect(page.getByText('您好，请先登录')).toBeVisible();
+  });
+
+  test('an off-shelf service says so and refuses the order', async ({ page, openApp }) => {
+    await openApp(page, USER);
+    await openService(page, '灯具安装', '壁灯安装');
+    await expect(page.getByText('服务已下架')).toBeVisible();
+    await page.getByRole('button', { name: '立即下单' }).click();
+    await expect(page.getByText('服务下架通知')).toBeVisible();
+    await expect(page.getByText('非常抱歉，该服务已下架，暂无法发布订单。')).toBeVisible();
+  });
+
+  test('a service the city does not offer is refused with a toast', async ({ page, openApp }) => {
+    await openApp(page, USER);
+    await openCategoryTab(page);
+    await page.getByRole('button', { name: '搜索服务' }).click();
+    const field = page.getByLabel('搜索关键字');
+    await field.fill('管道疏通');
+    // Leaving the field searches once more (under the loading overlay); tap the hit after that.
+    await field.press('Enter');
+    await expect(page.getByRole('listitem').filter({ hasText: '管道疏通' })).toBeVisible();
+    await page.getByRole('listitem').filter({ hasText: '管道疏通' }).click();
+    await expect(page.getByText(/暂未开通该服务/)).toBeVisible();
+    await page.getByRole('button', { name: '立即下单' }).click();
+    await expect(page.getByText('当前城市未开放服务')).toBeVisible();
+  });
+
+  test('the review page pages by ten and ends with "没有更多数据了~"', async ({ page, sandbox, openApp }) => {
+    await openApp(page, USER);
+    await openService(page, '家电安装', '柜式空调安装');
+    await page.getByText('30条评价').click();
+    await expect(page.getByRole('heading', { name: '用户评价' })).toBeVisible();
+    const reviews = page.locator('[data-testid=review]:visible');
+    await expect(reviews.first()).toBeVisible();
+    await expect(async () => {
+      await page.getByTestId('load-footer').scrollIntoViewIfNeeded();
+      await expect(reviews).toHaveCount(30, { timeout: 500 });
+    }).toPass();
+    await page.getByTestId('load-footer').scrollIntoViewIfNeeded();
+    await expect(page.getByText('没有更多数据了~')).toBeVisible();
+    const pages = (await sandbox.requests())
+      .filter((r) => r.path === '/evaluation/list/3102')
+      .map((r) => [r.query.page, r.query.pageSize]);
+    expect(pages).toEqual([
+      ['1', '10'],
+      ['2', '10'],
+      ['3', '10'],
+    ]);
+    await page.getByRole('tab', { name: /有图/ }).click();
+    await expect(reviews).toHaveCount(10);
+  });
+});
+
+test.describe('fixed-price list and cart', () => {
+  test('the list steps a count up to 50 and the cart bar shows the total', async ({ page, sandbox, openApp }) => {
+    await openApp(page, USER);
+    await openCategoryTab(page);
+    const goods = {
+      name: '柜式空调安装',
+      count: 49,
+      price: 260,
+      floatprice: '260.00',
+      serveModel: 4,
+      serveViewId: 3102,
+      hasSku: false,
+      selected: true,
+    };
+    await sandbox.override({
+      method: 'POST',
+      path: '/cart/getCartData',
+      code: '200',
+      data: {
+        validSnapshotInfos: [
+          {
+            mergeTitle: '一口价服务',
+            serveModel: '4',
+            snapShotDataList: [{ id: 1, serveViewId: 3102, snapshot: JSON.stringify(goods) }],
+          },
+        ],
+      },
+    });
+    await page.getByRole('button', { name: '安装套餐' }).click();
+    await expect(page.getByText('服务列表')).toBeVisible();
+    await expect(page.getByLabel('柜式空调安装数量')).toHaveValue('49');
+    await page.getByRole('button', { name: '增加柜式空调安装' }).click();
+    await expect(page.getByLabel('柜式空调安装数量')).toHaveValue('50');
+    await expect(page.getByTestId('cart-total')).toContainText('13000.00');
+    await expect(page.getByText('已加入购物车').or(page.getByLabel('柜式空调安装数量'))).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.getByRole('button', { name: '增加柜式空调安装' }).click();
+    await expect(page.getByText('已达最大数量，不可添加')).toBeVisible();
+    await expect(page.getByLabel('柜式空调安装数量')).toHaveValue('50');
+  });
+
+  test('the cart page ticks, caps a typed count at 999 and deletes after asking', async ({ page, openApp }) => {
+    await openApp(page, USER);
+    await openCategoryTab(page);
+    await page.getByLabel('购物车').click();
+    const fixed = page.getByRole('region', { name: '一口价服务' });
+    await expect(fixed.getByText('￥380.00')).toBeVisible();
+    await expect(fixed.getByText('完善服务信息')).toBeVisible();
+    await page.getByRole('checkbox', { name: '选择吸顶灯安装' }).click();
+    await expect(fixed.getByText('￥260.00').first()).toBeVisible();
+    await page.getByLabel('柜式空调安装数量').fill('1200');
+    await expect(page.getByLabel('柜式空调安装数量')).toHaveValue('999');
+    await expect(page.getByRole('region', { name: '报价服务' }).getByText('获取师傅报价')).toBeVisible();
+    await expect(page.getByText('以下服务已下架，暂不支持下单')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.getByRole('button', { name: '减少燃气热水器安装' }).click();
+    await expect(page.getByText('是否需要删除商品?')).toBeVisible();
+    await page.getByRole('button', { name: '确认删除' }).click();
+    await expect(page.getByRole('region', { name: '预付款服务' })).toHaveCount(0);
+  });
+
+  test('an emptied cart shows "您还没有添加服务哦~"', async ({ page, openApp }) => {
+    await openApp(page, { consent: true, user: 1002 });
+    await openCategoryTab(page);
+    await page.getByLabel('购物车').click();
+    await expect(page.getByText('油烟机清洗')).toBeVisible();
+    await page.getByRole('button', { name: '减少油烟机清洗' }).click();
+    await page.getByRole('button', { name: '确认删除' }).click();
+    await expect(page.getByText('您还没有添加服务哦~')).toBeVisible();
+  });
+});
+
+test.describe('service search', () => {
+  test('hot words, results, no result and a master command', async ({ page, sandbox, openApp }) => {
+    await openApp(page, USER);
+    await openCategoryTab(page);
+    await page.getByRole('button', { name: '搜索服务' }).click();
+    await expect(page.getByText('热门搜索')).toBeVisible();
+    await expect(page.getByRole('button', { name: '柜式空调安装' })).toBeVisible();
+    const field = page.getByLabel('搜索关键字');
+    await field.fill('空调');
+    await expect(page.getByRole('listitem').filter({ hasText: '挂式空调安装' })).toBeVisible();
+    await field.fill('火箭');
+    await expect(page.getByText('没有找到相关服务')).toBeVisible();
+    await field.fill('李师傅清洗2222');
+    await expect(page.getByText('活动已结束，看看其他优惠吧')).toBeVisible();
+    await field.fill('王师傅家电1234');
+    await expect(page.locator('iframe')).toHaveAttribute(
+      'src',
+      /masterMarketingActivity\?activityId=501&masterId=8001/,
+    );
+    const asked = (await sandbox.requests()).filter((r) => r.path === '/masterMarketActivity/wordSearch');
+    expect(asked.length).toBeGreaterThanOrEqual(2);
   });
 });

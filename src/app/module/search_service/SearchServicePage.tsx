@@ -137,14 +137,15 @@ const Body = observer(function Body({ logic }: { logic: SearchServiceController 
         </GetBuilder>
       </>
     );
+  // Called inside the builder so that it redraws on every update of the results.
   return (
     <GetBuilder controller={logic} id="resultId">
-      {() => <Results logic={logic} />}
+      {() => results(logic)}
     </GetBuilder>
   );
 });
 
-const Results = observer(function Results({ logic }: { logic: SearchServiceController }) {
+function results(logic: SearchServiceController) {
   if (logic.resultList.length > 0 || logic.searching)
     return (
       <div role="list">
@@ -186,7 +187,7 @@ const Results = observer(function Results({ logic }: { logic: SearchServiceContr
       </p>
     </div>
   );
-});
+}
 
 function ResultRow({ logic, hit }: { logic: SearchServiceController; hit: Datum }) {
   const tap = () => {

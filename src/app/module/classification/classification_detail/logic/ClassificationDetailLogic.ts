@@ -171,7 +171,8 @@ export class ClassificationDetailLogic extends Controller {
       throw error;
     }
     await this.getAdsData();
-    void this.getCartLatestData().catch(() => {});
+    // Logged out there is no cart to read: its request would end in the login page.
+    if (loggedIn()) void this.getCartLatestData().catch(() => {});
     this.matchCartDataWithDetail();
     void this.initRecommendService();
     void this.updateIocAdvertise();

@@ -218,7 +218,7 @@ export function TabNavBar({
 /** One review. */
 export function RateItem({ review }: { review: EvaluateList }) {
   return (
-    <div className={styles.rateItem}>
+    <div className={styles.rateItem} data-testid="review">
       <div className={styles.rateHead}>
         <span className={styles.avatar}>{review.avatar && <img src={review.avatar} alt="" />}</span>
         <span className={styles.rateWho}>
@@ -370,18 +370,13 @@ export function ToolTip({ logic }: { logic: ClassificationDetailLogic }) {
   }, [logic]);
   return (
     <GetBuilder controller={logic} id="showTip">
-      {() => <ToolTipBody logic={logic} wentToSettings={wentToSettings} />}
+      {() => toolTipBody(logic, wentToSettings)}
     </GetBuilder>
   );
 }
 
-const ToolTipBody = observer(function ToolTipBody({
-  logic,
-  wentToSettings,
-}: {
-  logic: ClassificationDetailLogic;
-  wentToSettings: { current: boolean };
-}) {
+/** Drawn inside the tip's builder, so that it follows "showTip" and the location flag. */
+function toolTipBody(logic: ClassificationDetailLogic, wentToSettings: { current: boolean }) {
   if (!logic.showToolTip || !(logic.scrollOffset < logic.bannerHeight)) return null;
   const close = () => {
     logic.showToolTip = false;
@@ -416,7 +411,7 @@ const ToolTipBody = observer(function ToolTipBody({
       <div className={styles.tipBubble}>{row}</div>
     </div>
   );
-});
+}
 
 /** The grey notices at the bottom: the city does not offer the service, the service is off shelf. */
 export const BottomTips = observer(function BottomTips({
