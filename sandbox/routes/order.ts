@@ -221,9 +221,9 @@ export default function registerOrder(ctx: SandboxContext): void {
     ok({
       workType: text(q.workType),
       workId: int(q.workId),
-      canUrge: true,
-      remainUrgeTimes: 2,
-      canSupplyEvidence: true,
+      isCanUrge: true,
+      canUrgeTimes: 2,
+      canSupplyTimes: 1,
     }),
   );
   user('POST', '/other/submitUrge', (q) =>

@@ -5,6 +5,10 @@ import { addCard, ownCard, serveCards, type CardRecord } from '../world/areas/se
 import { channelOf, payModel, startPayment } from '../world/areas/payments.ts';
 import { cents } from '../world/money.ts';
 import { idText } from '../world/ids.ts';
+import { parseTime } from '../world/clock.ts';
+
+/** How long a bought card waits for its payment. */
+const UNPAID_SECONDS = 1800;
 
 interface Card {
   serviceCardId: number;
@@ -81,12 +85,21 @@ export default function registerServeCard(ctx: SandboxContext): void {
   user('POST', '/serviceCard/userServiceCard/waitPayList', (q, who) => {
     const waiting = area()
       .records.filter((r) => r.userId === who.userId && r.payStatus === 'wait_pay' && r.status !== 'cancelled')
-      .map((r) => ({
-        serviceCardRecordId: r.serviceCardRecordId,
-        serviceCardName: String(card(r.serviceCardId)?.name ?? ''),
-        price: card(r.serviceCardId)?.price ?? '0.00',
-        createTime: r.createTime,
-      }));
+      .map((r) => {
+        const c = card(r.serviceCardId);
+        const created = parseTime(r.createTime) ?? world.now();
+        return {
+          serviceCardRecordId: r.serviceCardRecordId,
+          serviceCardId: r.serviceCardId,
+          payAmount: Number(c?.price ?? 0),
+          num: 1,
+          cardName: String(c?.name ?? ''),
+          imgUrl: typeof c?.imgUrl === 'string' ? c.imgUrl : '',
+          createTime: created,
+          // A purchase waits half an hour for its payment.
+          countDown: Math.max(0, Math.floor((created + UNPAID_SECONDS * 1000 - world.now()) / 1000)),
+        };
+      });
     return ok(page(waiting, int(q.pageNum, 1), int(q.pageSize, 5)));
   });
   user('GET', '/serviceCard/userServiceCard/list', (q, who) => {
