@@ -89,3 +89,20 @@ describe('sandbox control API', () => {
     expect(await get('/__sandbox/requests')).toEqual([]);
   });
 });
+
+describe('the origin in the data', () => {
+  it("links of the fixtures and of a loaded fixture point at the server's configured origin", async () => {
+    const other = buildServer({ origin: 'http://127.0.0.1:9' });
+    const version = async () =>
+      (await other.inject({ method: 'GET', url: VERSION })).json().data.downloadLink as string;
+    expect(await version()).toBe('http://127.0.0.1:9/__sandbox/files/app-release.apk');
+    await other.inject({
+      method: 'POST',
+      url: '/__sandbox/fixture',
+      payload: { name: 'version', value: { downloadLink: '{{origin}}/a.apk', note: 'x {{origin}}' } },
+    });
+    expect(await version()).toBe('http://127.0.0.1:9/a.apk');
+    expect((await other.inject({ method: 'GET', url: VERSION })).json().data.note).toBe('x http://127.0.0.1:9');
+    await other.close();
+  });
+});
