@@ -317,7 +317,7 @@ export function HomeNewPersonWidget({ home }: { home: HomeLogic }) {
               <b style={{ width: 70, fontSize: sp(14), color: '#F5411D' }}>新人专享</b>
               {reward.receiveStatus ? (
                 <span style={{ fontSize: sp(12), color: '#666666' }}>
-                  距离过期:{' '}
+                  {'距离过期: '}
                   <b>
                     <CountdownText home={home} />
                   </b>
