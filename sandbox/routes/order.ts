@@ -1,4 +1,5 @@
 import type { SandboxContext } from '../server.ts';
+import { urge as useUrge, workOrderOf } from '../world/areas/afterSalesRecords.ts';
 import { fail, ok, refuse } from '../envelope.ts';
 import { int, page, routes, text, type SandboxUser } from '../support.ts';
 import { displayTime, parseTime } from '../world/clock.ts';
@@ -217,16 +218,19 @@ export default function registerOrder(ctx: SandboxContext): void {
     return ok({ popUpConfirmFixedOnWallRemind: !walletConfirmed.has(key) });
   });
 
-  user('POST', '/other/workInfo', (q) =>
-    ok({
-      workType: text(q.workType),
-      workId: int(q.workId),
-      isCanUrge: true,
-      canUrgeTimes: 2,
-      canSupplyTimes: 1,
-    }),
-  );
-  user('POST', '/other/submitUrge', (q) =>
-    text(q.messageContent).trim() === '' ? fail('400', '请填写催促内容', false) : ok(true),
-  );
+  user('POST', '/other/workInfo', (q, who) => {
+    const { isCanUrge, canUrgeTimes, canSupplyTimes } = workOrderOf(
+      world,
+      who.userId,
+      text(q.workType),
+      text(q.workId),
+    );
+    return ok({ isCanUrge, canUrgeTimes, canSupplyTimes });
+  });
+  // The remark is optional; an urge needs a chance left.
+  user('POST', '/other/submitUrge', (q, who) => {
+    const work = workOrderOf(world, who.userId, text(q.workType), text(q.workId));
+    if (!work.isCanUrge || work.canUrgeTimes <= 0) return fail('400', '您已催促多次，请耐心等待哦~', false);
+    return ok(useUrge(world, work));
+  });
 }

@@ -62,6 +62,22 @@ export interface FeatureHooks {
   showOrderCancelSheet(state: 'normal' | 'second', fullHeight: boolean): Promise<unknown>;
   /** The order detail open now, if any. */
   orderDetail(): OrderDetailView | null;
+  /** The order detail's urge-to-accept dialog of an order. */
+  urgentOfferDialog(orderId: string): void;
+  /** The order detail's urge-to-quote dialog; `enterprise` for a service provider's order. */
+  urgentProcessingDialog(orderId: string, enterprise: boolean): void;
+  /** The tail-payment notice of an insured order. */
+  showOrderPayDialog(): void;
+
+  // After-sales.
+  /** Asks, then cancels a refund application; `from` names the asking page ("list"). */
+  cancelRefundApply(context: unknown, refundId: string, from: string): void;
+  /** Asks, then cancels the arbitration of a refund. */
+  cancelRefundArbitration(context: unknown, refundId: string, from: string): void;
+  /** Opens the refund application of an order again. */
+  refundAmount(orderId: string, userId: number, spType: string): void;
+  /** Asks, then cancels a complaint. */
+  cancelComplaint(context: unknown, complaintId: string, orderId: string, from: string): void;
 
   // Account and activities.
   /** Fetches the user's activities after a start that found a login. */
@@ -100,6 +116,13 @@ export const defaultHooks: Readonly<FeatureHooks> = {
   showOrderCancelDialog: async () => undefined,
   showOrderCancelSheet: async () => undefined,
   orderDetail: () => null,
+  urgentOfferDialog: () => {},
+  urgentProcessingDialog: () => {},
+  showOrderPayDialog: () => {},
+  cancelRefundApply: () => {},
+  cancelRefundArbitration: () => {},
+  refundAmount: () => {},
+  cancelComplaint: () => {},
   iocActivityUser: () => {},
   startOneClickLogin: async () => {},
   oneKeyRegister: async () => false,

@@ -7,6 +7,9 @@ import type { RefundTypeSymbol } from './logic/OrderLogic';
 // The action hub is off the first screen: it names its own instance and is fetched on first use.
 const orderLogic = afterFirstPaint(() => import('./logic/OrderLogic'));
 
+/** The action hub's class, fetched on first use: `new (await orderHub())()` or `Get.find(await orderHub())`. */
+export const orderHub = async () => (await orderLogic.load()).OrderLogic;
+
 declare module '@/app/base/features/routes' {
   interface AppRoutes {
     /** Closes with true after a successful payment. */

@@ -1,0 +1,49 @@
+import { Get } from '@/platform/get';
+import { afterFirstPaint } from '@/app/base/afterFirstPaint';
+import { defineFeature } from '@/app/base/features';
+
+// The orders tab's controller is off the first screen; it names its own instance.
+const orderListLogic = afterFirstPaint(() => import('./logic/OrderListLogic'));
+const withList = (task: (logic: import('./logic/OrderListLogic').OrderListLogic) => void) =>
+  orderListLogic.run(({ OrderListLogic }) => task(Get.find(OrderListLogic)));
+
+declare module '@/app/base/features/routes' {
+  interface AppRoutes {
+    // Pages of other features that the orders tab opens; each shows the unknown-route page until
+    // its feature declares it.
+    '/enterpriseSelect': RouteType<{ masterId: string | null; orderId: string }, boolean>;
+    '/refundService': RouteType<{ orderId: string; refundId: string }>;
+    /** v1: the reply to an evidence request; v2: evidence a work order's user adds. */
+    '/refundEvidence': RouteType<
+      {
+        fromType: 'v1' | 'v2';
+        refund: string;
+        evidence: string;
+        order: string | null;
+        supplyEvidenceId: string | null;
+        workId?: string;
+        workType?: string;
+      },
+      boolean
+    >;
+    '/orderMeasureList': RouteType<{ orderId: string }>;
+    '/myServeCardDetail': RouteType<{ serviceCardRecordId: string }>;
+    '/serveCardSuccess': RouteType<{ serviceCardId: number; serviceCardRecordId: string }>;
+  }
+}
+
+export default defineFeature({
+  name: 'order_list',
+  provides: {
+    selectOrderListTab: (index) => withList((logic) => logic.selectTab(index)),
+    reloadOrderList: () => withList((logic) => logic.getListHeader()),
+    updateOrderPayAmount: (orderId, amount) => withList((logic) => logic.updateOrderPayAmount(String(orderId), amount)),
+  },
+  userReset: {
+    // Only a controller that exists holds a user's lists.
+    orderList: () => {
+      const OrderListLogic = orderListLogic.loaded?.OrderListLogic;
+      if (OrderListLogic && Get.isPrepared(OrderListLogic)) Get.find(OrderListLogic).setInitialization();
+    },
+  },
+});

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { Get } from '@/platform/get';
+import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { getRestPayTime, OrderListLogic } from './OrderListLogic';
+
+const h = setUpApiHarness();
+
+const settled = async (logic: OrderListLogic) => {
+  // The header reload starts its loads without waiting; the lists answer in turn.
+  await expect
+    .poll(() => [logic.orderItems.length, logic.refundItems.length, logic.complaintItems.length])
+    .toEqual([5, 5, 5]);
+};
+
+describe('OrderListLogic', () => {
+  it.each([
+    [1900, -100],
+    [10, 1790],
+    [1800, 0],
+    [0.5, 1800],
+  ])('a serve card bought %s s ago has %s s left to pay', (ago, left) => {
+    const now = 1_700_000_000_000;
+    expect(getRestPayTime(now - ago * 1000, now)).toBe(left);
+  });
+
+  it('loads page 1 of the three lists and the unpaid cards, then pages the selected list by five', async () => {
+    const logic = Get.put(new OrderListLogic());
+    logic.getListHeader();
+    await settled(logic);
+    expect([logic.orderTotal, logic.refundTotal]).toEqual([6, 12]);
+    await expect.poll(() => logic.unpaidServeCards.length).toBeGreaterThan(0);
+    expect(logic.unpaidServeCards[0].countDown).toBeLessThanOrEqual(0);
+
+    await logic.onLoad();
+    expect([logic.orderPage, logic.orderItems.length]).toEqual([2, 6]);
+    await logic.onLoad();
+    expect(logic.orderPage).toBe(2);
+
+    logic.selectTab(1);
+    for (let i = 0; i < 3; i++) await logic.onLoad();
+    expect([logic.refundPage, logic.refundItems.length]).toEqual([3, 12]);
+    const states = new Set(logic.refundItems.map((r) => r.refund.refundType));
+    expect(states.size).toBe(11);
+
+    await logic.onRefresh();
+    expect([logic.refundPage, logic.refundItems.length]).toEqual([1, 5]);
+  });
+
+  it('keeps the old items when a header reload fails, and forgets everything on logout', async () => {
+    const logic = Get.put(new OrderListLogic());
+    logic.getListHeader();
+    await settled(logic);
+    const before = logic.complaintItems;
+    await h.sb.override({ path: '/complain/list/v1', code: '500', msg: '服务繁忙', times: 1 });
+    logic.selectTab(2);
+    logic.getListHeader();
+    await expect.poll(async () => (await h.sb.requests()).filter((r) => r.path === '/complain/list/v1').length).toBe(2);
+    await settled(logic);
+    expect(logic.complaintItems).toBe(before);
+
+    logic.setInitialization();
+    expect([logic.needReload, logic.orderItems, logic.unpaidServeCards, logic.topBanners]).toEqual([true, [], [], []]);
+  });
+
+  it('changes the pay amount of a listed order only', async () => {
+    const logic = Get.put(new OrderListLogic());
+    logic.getListHeader();
+    await settled(logic);
+    const [first] = logic.orderItems;
+    logic.updateOrderPayAmount('1', 1);
+    logic.updateOrderPayAmount(first.orderInfo.orderId, 99.5);
+    expect(logic.orderItems.map((o) => o.payInfo.payAmount)).toContain(99.5);
+    expect(logic.orderItems.filter((o) => o.payInfo.payAmount === 1)).toEqual([]);
+  });
+});

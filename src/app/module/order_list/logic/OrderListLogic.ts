@@ -1,0 +1,304 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Controller, DEFAULT_INSTANCE, Get } from '@/platform/get';
+import { BasePaymentMixin } from '@/app/base/payment/BasePaymentMixin';
+import { PayModel } from '@/app/base/payment/model/PayModel';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import type { ResponseData } from '@/app/net/ResponseData';
+import type { RecordType } from '@/app/net/record';
+import { OrderRepository } from '@/app/repository/OrderRepository';
+import { ServeCardRepository } from '@/app/repository/ServeCardRepository';
+import { ActivityRepository } from '@/app/repository/ActivityRepository';
+import { WorkerOrderApi } from '@/app/api/WorkerOrderApi';
+import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
+import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
+import { currentCity } from '@/app/core/location/CurrentCity';
+import type { ServeCardUnpaidModel } from '@/app/module/order/model/ServeCardUnpaidListModel';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { Log } from '@/app/utils/Log';
+import { Nav } from '@/app/base/features';
+import { OrderResult, type OrderListItemModel } from '../model/OrderListModels';
+import { showApplyProcessDialog, showEvidenceDialog } from './workOrderPrompts';
+import {
+  CompliantResult,
+  RefundResult,
+  TipModel,
+  type CompliantListModel,
+  type RefundListModel,
+} from '../model/AfterSalesListModels';
+
+export const PAGE_SIZE = 5;
+/** A serve card must be paid within this many seconds of its purchase. */
+export const SERVE_CARD_PAY_SECONDS = 1800;
+
+/** Seconds left to pay a card bought at `createTime` (ms); negative once the window has passed. */
+export function getRestPayTime(createTime: number, now = Date.now()): number {
+  return SERVE_CARD_PAY_SECONDS - Math.trunc((Math.trunc(now) - createTime) / 1000);
+}
+
+/** The reply's data read with `type`, or null when it does not fit (reported, nothing applied). */
+function readData<T>(reply: ResponseData<unknown>, type: RecordType<T>, what: string): T | null {
+  try {
+    return type.fromJson(reply.data ?? {}) as T;
+  } catch (error) {
+    Log.e(`${what}无法读取`, error);
+    return null;
+  }
+}
+
+const PayingController = BasePaymentMixin(Controller);
+
+/**
+ * The orders tab's controller: the three paged lists (orders, refund records, complaint records),
+ * the unpaid serve cards above the orders, the top banner and the festival tip. Pages that change
+ * an order reload it through `getListHeader` or `onRefresh`.
+ */
+export class OrderListLogic extends PayingController {
+  static readonly [DEFAULT_INSTANCE] = { create: () => new OrderListLogic(), permanent: true };
+
+  /** The tab must reload the lists when it is next shown to a logged-in user. */
+  needReload = true;
+  /** 0 orders, 1 refund records, 2 complaint records. */
+  tabIndex = 0;
+  serveCardPage = 1;
+  serveCardTotal = 0;
+  unpaidServeCards: ServeCardUnpaidModel[] = [];
+  orderPage = 1;
+  orderTotal = 0;
+  refundPage = 1;
+  refundTotal = 0;
+  complaintPage = 1;
+  complaintTotal = 0;
+  readonly pageSize = PAGE_SIZE;
+  orderItems: OrderListItemModel[] = [];
+  topBanners: MeterialList[] = [];
+  tipModel = new TipModel({ name: '', content: '' });
+  refundItems: RefundListModel[] = [];
+  complaintItems: CompliantListModel[] = [];
+  /** The remark typed in the urge dialog. */
+  urgeRemark = '';
+  private serveCardLoading = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { tabIndex: observable, selectTab: action });
+  }
+
+  get workerOrderApi(): WorkerOrderApi {
+    return Get.find(WorkerOrderApi);
+  }
+  get orderRepository(): OrderRepository {
+    return Get.find(OrderRepository);
+  }
+  get serveCardRepository(): ServeCardRepository {
+    return Get.find(ServeCardRepository);
+  }
+
+  selectTab(index: number): void {
+    this.tabIndex = index;
+  }
+
+  /** Page 1 of every source again; each list is replaced when its answer arrives. */
+  getListHeader(): void {
+    this.orderPage = 1;
+    this.refundPage = 1;
+    this.complaintPage = 1;
+    this.serveCardPage = 1;
+    void this._getOrderListData();
+    void this._getRefundListData();
+    void this._getComplaintData();
+    void this.getUnpaidServeCardList();
+  }
+
+  /** Page 1 of the selected list. */
+  async onRefresh(): Promise<void> {
+    if (this.tabIndex === 0) {
+      this.orderItems = [];
+      this.orderPage = 1;
+      this.serveCardPage = 1;
+      await this._getOrderListData();
+      void this.getUnpaidServeCardList();
+    } else if (this.tabIndex === 1) {
+      this.refundItems = [];
+      this.refundPage = 1;
+      await this._getRefundListData();
+    } else {
+      this.complaintItems = [];
+      this.complaintPage = 1;
+      await this._getComplaintData();
+    }
+  }
+
+  /** The next page of the selected list, when the server has more. */
+  async onLoad(): Promise<void> {
+    if (this.tabIndex === 0) {
+      if (this.orderPage * 5 >= this.orderTotal) return;
+      this.orderPage += 1;
+      await this._getOrderListData();
+    } else if (this.tabIndex === 1) {
+      if (this.refundPage * 5 >= this.refundTotal) return;
+      this.refundPage += 1;
+      await this._getRefundListData();
+    } else {
+      if (this.complaintPage * 5 >= this.complaintTotal) return;
+      this.complaintPage += 1;
+      await this._getComplaintData();
+    }
+  }
+
+  /** Whether the selected list has a page after the loaded ones. */
+  get hasMore(): boolean {
+    if (this.tabIndex === 0) return this.orderPage * 5 < this.orderTotal;
+    if (this.tabIndex === 1) return this.refundPage * 5 < this.refundTotal;
+    return this.complaintPage * 5 < this.complaintTotal;
+  }
+
+  /** Forgets the user's lists after a logout. */
+  setInitialization(): void {
+    this.needReload = true;
+    this.orderItems = [];
+    this.refundItems = [];
+    this.complaintItems = [];
+    this.unpaidServeCards = [];
+    this.topBanners = [];
+  }
+
+  updateOrderPayAmount(orderId: string, amount: number): void {
+    const item = this.orderItems.find((o) => o.orderInfo.orderId === orderId);
+    if (!item) return;
+    item.payInfo.payAmount = amount;
+    this.update(['orderList']);
+  }
+
+  private list(path: string, page: number): Promise<ResponseData<unknown>> {
+    return HttpClient.getInstance().getData(path, ClientType.get, { params: { page, pageSize: this.pageSize } });
+  }
+
+  async _getOrderListData(): Promise<void> {
+    Log.d('添加到订单列表:start');
+    const page = this.orderPage;
+    const reply = await this.list('/app/order/list/v1', page);
+    if (!reply.isSuccessful) return;
+    if (page === 1) this.orderItems = [];
+    void this.getAdsData();
+    void this.getTipData();
+    const result = readData(reply, OrderResult, '订单列表');
+    if (!result) return;
+    Log.d(`添加到订单列表:${result.list?.length ?? 0}`);
+    this.orderItems = [...this.orderItems, ...(result.list ?? [])];
+    this.orderTotal = result.total;
+    this.update(['orderList']);
+  }
+
+  async _getRefundListData(): Promise<void> {
+    const page = this.refundPage;
+    const reply = await this.list('/refund/list/v1', page);
+    if (!reply.isSuccessful) return;
+    if (page === 1) this.refundItems = [];
+    const result = readData(reply, RefundResult, '退款记录');
+    if (!result) return;
+    this.refundItems = [...this.refundItems, ...(result.list ?? [])];
+    this.refundTotal = result.total;
+    this.update(['refundList']);
+  }
+
+  async _getComplaintData(): Promise<void> {
+    const page = this.complaintPage;
+    const reply = await this.list('/complain/list/v1', page);
+    if (!reply.isSuccessful) return;
+    if (page === 1) this.complaintItems = [];
+    const result = readData(reply, CompliantResult, '投诉记录');
+    if (!result) return;
+    this.complaintItems = [...this.complaintItems, ...(result.list ?? [])];
+    this.complaintTotal = result.total;
+    this.update(['complaintList']);
+  }
+
+  async getUnpaidServeCardList(): Promise<void> {
+    const page = this.serveCardPage;
+    const result = await this.orderRepository.getServeCardWaitPayList(page);
+    if (!result.isSuccess) return;
+    if (page === 1) this.unpaidServeCards = [];
+    const data = result.data;
+    this.serveCardTotal = data.total;
+    const now = Date.now();
+    for (const card of data.list) card.countDown = getRestPayTime(card.createTime, now);
+    this.unpaidServeCards = [...this.unpaidServeCards, ...data.list];
+    this.update(['serveCardUnpaidModule']);
+  }
+
+  /** The row of unpaid cards reached its end: the next page, one request at a time. */
+  async loadMoreServeCards(): Promise<void> {
+    if (this.serveCardLoading || this.serveCardPage * 5 >= this.serveCardTotal) return;
+    this.serveCardLoading = true;
+    this.serveCardPage += 1;
+    try {
+      await this.getUnpaidServeCardList();
+    } finally {
+      this.serveCardLoading = false;
+    }
+  }
+
+  async getTipData(): Promise<void> {
+    const reply = await HttpClient.getInstance().getData('/festivalTips/orderList', ClientType.get, {
+      errorMessageIsShow: false,
+    });
+    if (!reply.isSuccessful) return;
+    const tip = readData(reply, TipModel, '节日提示');
+    if (!tip) return;
+    runInAction(() => (this.tipModel = tip));
+    this.update(['tip']);
+  }
+
+  async getAdsData(): Promise<void> {
+    const result = await Get.find(ActivityRepository).orderTopBannerApp();
+    const materials = result.isSuccess ? (result.data.adInfo[0]?.meterialList ?? []) : [];
+    this.topBanners = materials;
+    if (materials.length > 0)
+      TrackEventOperate.trackWithCount('USER_2C_APP_ORDER_ORDERAD_EXPOSURE', { adId: String(materials[0].adId) });
+    this.update(['adsImage']);
+  }
+
+  /** Urges an after-sales work order ("arbitration" with the arbitration id, "complaint" with its id). */
+  showApplyProcessDialog(context: unknown, workType: string, workId: string): Promise<void> {
+    return showApplyProcessDialog(this, context, workType, workId);
+  }
+
+  /** Offers the user to add evidence to a work order; the result is true once evidence was sent. */
+  showEvidenceDialog(
+    context: unknown,
+    evidence: string,
+    refund: string,
+    workId: string,
+    workType: string,
+    more: { order?: string | null; supplyEvidenceId?: string | null } = {},
+  ): Promise<unknown> {
+    return showEvidenceDialog(this, context, evidence, refund, workId, workType, more);
+  }
+
+  /** Pays an unpaid serve card; the result arrives through the payment callback. */
+  async payServecard(serviceCardRecordId: string, serviceCardId: number): Promise<void> {
+    const cityId = Number.parseInt(currentCity.cityId, 10);
+    if (!Number.isFinite(cityId)) {
+      nvkShowToast('请先选择所在城市');
+      return;
+    }
+    const result = await this.serveCardRepository.payServeCard(cityId, Number(serviceCardRecordId));
+    if (!result.isSuccess) return;
+    let payModel: PayModel;
+    try {
+      payModel = PayModel.fromJson({ response: (result.data as unknown as { response: unknown }).response });
+    } catch (error) {
+      Log.e('服务卡支付参数无法读取', error);
+      nvkShowToast('支付失败');
+      return;
+    }
+    await this.wechatPay(payModel, (response) => {
+      if (response.errCode === 0) {
+        void this.getUnpaidServeCardList();
+        if (Get.previousRoute) Get.back();
+        void Nav.to('/serveCardSuccess', { serviceCardId, serviceCardRecordId });
+      } else if (response.errCode === -2) nvkShowToast('已取消支付');
+      else nvkShowToast('支付失败');
+    });
+  }
+}
