@@ -2,21 +2,23 @@ import { observer } from 'mobx-react-lite';
 import { Nav } from '@/app/base/features';
 import { px, sp } from '@/platform/screen';
 import { currentCity, type CityChoice } from '@/app/core/location/CurrentCity';
+import type { LocationResult } from '@/app/core/location/LocationResult';
 import { toSearchService } from '@/app/module/search_service';
 import { LocateIcon, SearchIcon } from './CatalogueIcons';
 
-type OpenAny = (name: string, args: Record<string, unknown>) => Promise<unknown>;
-
 /**
- * The home-city picker of the address feature, by the name it stands under; it answers the
- * chosen city through its callback (null when the picker closes without one).
+ * The home-city picker; answers the chosen city (null when it closes without one). A location
+ * the picker finds counts only while the current city is still being located.
  */
 export function pickHomeCity(): Promise<CityChoice | null> {
   return new Promise((resolve) => {
     let chosen: CityChoice | null = null;
-    void (Nav.to as unknown as OpenAny)('/SelectHomeCityAddress', {
+    void Nav.to('/SelectHomeCityAddress', {
       currentCity: currentCity.cityName,
       onSelected: (choice: CityChoice) => (chosen = choice),
+      onLocated: (location: LocationResult) => {
+        if (currentCity.cityName.includes('定位')) chosen = location;
+      },
     }).then(() => resolve(chosen));
   });
 }
