@@ -1,6 +1,6 @@
 import { defineArea, type World } from '../world.ts';
 import { FIRST_USER, SECOND_USER } from './users.ts';
-import { BEIJING, findService, orderForm } from './catalogue.ts';
+import { BEIJING, SHANGHAI, findService, orderForm } from './catalogue.ts';
 
 /** One line of a user's cart: the goods' order form as the app wrote it. */
 export interface CartLine {
@@ -15,6 +15,7 @@ export interface CartLine {
 
 const GROUP_TITLES: Record<string, string> = { '2': '报价服务', '3': '直接雇佣', '4': '一口价服务', '5': '预付款服务' };
 
+/** The seed lies in Shanghai, where the stand-in location puts the app; one line is in Beijing. */
 function seedLines(world: World): CartLine[] {
   let id = 0;
   const line = (userId: number, serveViewId: number, count: number, extra: Partial<CartLine> = {}): CartLine => {
@@ -24,7 +25,7 @@ function seedLines(world: World): CartLine[] {
       id: ++id,
       userId,
       serveViewId,
-      cityId: BEIJING,
+      cityId: SHANGHAI,
       updateState: 1,
       goods: orderForm(world, found, count),
       ...extra,
@@ -37,6 +38,7 @@ function seedLines(world: World): CartLine[] {
     line(FIRST_USER.userId, 3103, 1),
     line(FIRST_USER.userId, 3111, 1),
     line(FIRST_USER.userId, 3207, 1),
+    line(FIRST_USER.userId, 3310, 1, { cityId: BEIJING }),
     line(SECOND_USER.userId, 3310, 1),
   ];
 }

@@ -160,7 +160,7 @@ function seedCatalogue(): Category[] {
       serveViewId: 15,
       name: '维修推荐',
       isHot: false,
-      cities: [BEIJING],
+      cities: BOTH,
       groups: [
         {
           serveViewId: 1501,
@@ -168,7 +168,7 @@ function seedCatalogue(): Category[] {
           isHot: false,
           services: [
             service(3401, '水管维修', 2, { serveTypeId: 5 }),
-            service(3402, '管道疏通', 4, { startPrice: 80, cities: [SHANGHAI], serveTypeId: 5 }),
+            service(3402, '管道疏通', 4, { startPrice: 80, cities: [BEIJING], serveTypeId: 5 }),
           ],
         },
       ],
