@@ -74,12 +74,14 @@ test.describe('category tab and goods detail', () => {
     await page.getByText('30条评价').click();
     await expect(page.getByRole('heading', { name: '用户评价' })).toBeVisible();
     const reviews = page.locator('[data-testid=review]:visible');
+    // The pages below the review page stay mounted (hidden); only the shown footer counts.
+    const footer = page.locator('[data-testid=load-footer]:visible');
     await expect(reviews.first()).toBeVisible();
     await expect(async () => {
-      await page.getByTestId('load-footer').scrollIntoViewIfNeeded();
+      await footer.scrollIntoViewIfNeeded();
       await expect(reviews).toHaveCount(30, { timeout: 500 });
     }).toPass();
-    await page.getByTestId('load-footer').scrollIntoViewIfNeeded();
+    await footer.scrollIntoViewIfNeeded();
     await expect(page.getByText('没有更多数据了~')).toBeVisible();
     const pages = (await sandbox.requests())
       .filter((r) => r.path === '/evaluation/list/3102')
