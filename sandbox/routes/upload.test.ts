@@ -15,7 +15,8 @@ function multipartBody(field: string, filename: string, type: string, bytes: Buf
 }
 
 describe('sandbox upload', () => {
-  const app = buildServer({ origin: 'http://127.0.0.1:4010' });
+  const origin = 'http://127.0.0.1:9';
+  const app = buildServer({ origin });
   afterEach(async () => {
     await app.inject({ method: 'POST', url: '/__sandbox/reset' });
   });
@@ -47,7 +48,8 @@ describe('sandbox upload', () => {
   it('stores the part "file" under an unguessable id at the configured origin and serves it back as a download', async () => {
     const token = await session(1001);
     const [stored] = (await upload({ headers: { token } })).json().data;
-    expect(stored.path).toMatch(/^http:\/\/127\.0\.0\.1:4010\/files\/[0-9a-f]{32}\/photo\.png$/);
+    expect(stored.path.startsWith(`${origin}/files/`)).toBe(true);
+    expect(stored.path).toMatch(/\/files\/[0-9a-f]{32}\/photo\.png$/);
     expect(stored.aid).toMatch(/^[0-9a-f]{32}$/);
     const [again] = (await upload({ headers: { token } })).json().data;
     expect(again.aid).not.toBe(stored.aid);

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Refusal } from '../../envelope.ts';
 import { World } from '../world.ts';
+import { sandboxOrigin } from '../../../scripts/ports.mjs';
 import { MINUTE } from '../clock.ts';
 import {
   apply,
@@ -20,7 +21,7 @@ import { walletOf } from './wallet.ts';
 
 let world: World;
 beforeEach(() => {
-  world = new World('http://127.0.0.1:4010');
+  world = new World(sandboxOrigin);
 });
 
 const USER = 1001;
