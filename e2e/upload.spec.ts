@@ -10,9 +10,10 @@ const CLIP = asset('clip.webm');
 
 async function openGallery(
   page: Page,
-  openApp: (page: Page, options?: { consent?: boolean; hash?: string }) => Promise<unknown>,
+  openApp: (page: Page, options?: { consent?: boolean; hash?: string; user?: number }) => Promise<unknown>,
 ) {
-  await openApp(page, { consent: true, hash: '/__gallery/upload' });
+  // Uploads belong to a signed-in user.
+  await openApp(page, { consent: true, user: 1001, hash: '/__gallery/upload' });
   await expect(page.getByText('上传组件')).toBeVisible();
 }
 

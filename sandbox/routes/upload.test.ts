@@ -68,14 +68,17 @@ describe('sandbox upload', () => {
     ['script.js', 'application/javascript'],
     ['page.png', 'text/html; charset=utf-8'],
   ])('never serves %s (%s) as active content', async (name, type) => {
-    const [stored] = (await upload({ name, type, bytes: Buffer.from('<script>alert(1)</script>') })).json().data;
+    const headers = { token: await session(1001) };
+    const [stored] = (await upload({ name, type, bytes: Buffer.from('<script>alert(1)</script>'), headers })).json()
+      .data;
     const file = await app.inject({ method: 'GET', url: new URL(stored.path).pathname });
     expect(file.headers['content-type']).toBe('application/octet-stream');
     expect(file.headers['content-security-policy']).toContain('sandbox');
     expect(file.headers['content-disposition']).toMatch(/^attachment/);
   });
 
-  it("refuses a forged or ended token; another user's upload cannot be attached, one's own can", async () => {
+  it("refuses an upload without a session and a forged or ended token; another user's upload cannot be attached, one's own can", async () => {
+    expect((await upload()).json().code).toBe('600');
     expect((await upload({ headers: { token: 'sandbox-token-1001' } })).json().code).toBe('600');
     const mine = await session(1001);
     const theirs = await session(1002);
@@ -106,7 +109,7 @@ describe('sandbox upload', () => {
   });
 
   it('logs the field and file name of the upload, not its bytes', async () => {
-    await upload();
+    await upload({ headers: { token: await session(1001) } });
     const requests = (await app.inject({ method: 'GET', url: '/__sandbox/requests' })).json();
     const post = requests.find(
       (r: { method: string; path: string }) => r.method === 'POST' && r.path === '/upload/file',
@@ -115,8 +118,9 @@ describe('sandbox upload', () => {
   });
 
   it('refuses a form without the part "file"; a reset drops stored files', async () => {
-    expect((await upload({ field: 'other' })).json().status).toBe('0');
-    const [stored] = (await upload()).json().data;
+    const headers = { token: await session(1001) };
+    expect((await upload({ field: 'other', headers })).json().status).toBe('0');
+    const [stored] = (await upload({ headers })).json().data;
     await app.inject({ method: 'POST', url: '/__sandbox/reset' });
     expect((await app.inject({ method: 'GET', url: new URL(stored.path).pathname })).statusCode).toBe(404);
   });

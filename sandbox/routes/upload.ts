@@ -90,14 +90,12 @@ export default function registerUpload(ctx: SandboxContext): void {
         },
       },
       async (request, reply) => {
-        // The app's upload client sends no login token, so a token is optional; one that is sent
-        // must be a live session's, and the file is then that user's.
-        const token = request.headers.token;
+        // Uploads belong to a signed-in user: without a live session nothing is stored.
         const who = ctx.userOf(request);
-        if (typeof token === 'string' && token !== '' && !who) return reply.send(notLoggedIn());
+        if (!who) return reply.send(notLoggedIn());
         const got = received.get(request);
         if (!got?.file) return reply.send(fail('400', '请选择要上传的文件'));
-        const file = storeUpload(world, who?.userId ?? null, got.file);
+        const file = storeUpload(world, who.userId, got.file);
         // The configured origin, whatever host header the request came with.
         const url = `${world.origin}/files/${file.id}/${encodeURIComponent(file.name)}`;
         return reply.send(

@@ -104,7 +104,7 @@ export const InitManager = {
     Log.d(`anId =---------------${await SensorsAnalytics.getAnonymousId()}`);
   },
 
-  /** Gives the upload package its base URL, path and common headers. */
+  /** Gives the upload package its base URL, path, common headers and the login token. */
   async initializeUploader(): Promise<void> {
     const channel = await PlatformMethod.getAppChannel().catch(() => null);
     const version = await CommonUtils.getVersionCode();
@@ -112,6 +112,7 @@ export const InitManager = {
       baseUrl: currentHosts().openApiHost,
       uploadPath: '/upload/file',
       headers: { appChannel: channel ?? 'default channel', appVersion: version, appClient: 'android' },
+      loginToken: () => SPUtil.getString(SPKeys.token) || null,
     });
   },
 };

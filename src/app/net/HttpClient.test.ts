@@ -149,6 +149,8 @@ describe('upload and download', () => {
   it('uploads a multipart form to the upload path and reads the reply as an envelope', async () => {
     const form = new FormData();
     form.append('file', new Blob(['voice'], { type: 'audio/aac' }), 'note.aac');
+    // Uploads belong to a signed-in user.
+    SPUtil.setString('token', (await sb.session()).token);
     const r = await client().uploadFile(form);
     expect(r.isSuccessful).toBe(true);
     const req = await lastRequest();

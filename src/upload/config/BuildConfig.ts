@@ -8,6 +8,8 @@ export interface UploaderSettings {
   headers: Record<string, string>;
   /** Host of stored images when a reply names none. */
   imgHost: string;
+  /** The login token of the moment, read at every upload: uploads belong to a signed-in user. */
+  loginToken: () => string | null;
 }
 
 export const BuildConfig: UploaderSettings = {
@@ -15,6 +17,7 @@ export const BuildConfig: UploaderSettings = {
   uploadPath: '/upload/file',
   headers: {},
   imgHost: '',
+  loginToken: () => null,
 };
 
 /** Sets what is given and keeps the rest. */
@@ -23,4 +26,5 @@ export function configureUploader(settings: Partial<UploaderSettings>): void {
   if (settings.uploadPath !== undefined) BuildConfig.uploadPath = settings.uploadPath;
   if (settings.headers !== undefined) BuildConfig.headers = { ...settings.headers };
   if (settings.imgHost !== undefined) BuildConfig.imgHost = settings.imgHost;
+  if (settings.loginToken !== undefined) BuildConfig.loginToken = settings.loginToken;
 }

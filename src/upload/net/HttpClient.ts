@@ -42,7 +42,9 @@ export class HttpClient {
     onSendProgress?: (sent: number, total: number) => void,
   ): Promise<ResponseData> {
     try {
+      const token = BuildConfig.loginToken();
       const response = await this.http.post(HttpClient.concatUrl(path), formData, {
+        headers: token ? { token } : undefined,
         onUploadProgress: (event) => {
           if (event.total) onSendProgress?.(event.loaded, event.total);
         },

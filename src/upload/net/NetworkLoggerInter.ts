@@ -23,6 +23,15 @@ function bodyText(data: unknown): unknown {
   return data;
 }
 
+/** The login token never reaches the log. */
+function withoutSecrets(headers: unknown): unknown {
+  if (typeof headers !== 'object' || headers === null) return headers;
+  const json = (headers as { toJSON?: () => unknown }).toJSON;
+  const plain = { ...((typeof json === 'function' ? json.call(headers) : headers) as Record<string, unknown>) };
+  if ('token' in plain) plain.token = '***';
+  return plain;
+}
+
 const fullUrl = (config: { baseURL?: string; url?: string } | undefined) =>
   `${config?.baseURL ?? ''}${config?.url ?? ''}`;
 
@@ -33,7 +42,7 @@ export const NetworkLoggerInter = {
       lines('Request', [
         ['请求地址:', fullUrl(config)],
         ['请求方式:', config.method?.toUpperCase() ?? ''],
-        ['Header:', config.headers],
+        ['Header:', withoutSecrets(config.headers)],
         ['data  :', bodyText(config.data)],
         ['queryParams:', config.params ?? {}],
         ['content-type:', String(config.headers?.['Content-Type'] ?? '')],

@@ -52,7 +52,13 @@ describe('readUploadReply', () => {
 
 describe('UploadUtils.uploadFileDirectly', () => {
   it('posts the part "file" to the configured host and reads the stored path', async () => {
-    configureUploader({ baseUrl: 'http://up.test', uploadPath: '/upload/file', headers: { appClient: 'android' } });
+    const token = 'T1';
+    configureUploader({
+      baseUrl: 'http://up.test',
+      uploadPath: '/upload/file',
+      headers: { appClient: 'android' },
+      loginToken: () => token,
+    });
     const seen: InternalAxiosRequestConfig[] = [];
     HttpClient.resetInstance(replying({ status: '1', data: { aid: 'A9', url: 'http://up.test/files/1/a.gif' } }, seen));
     const progress: number[] = [];
@@ -64,6 +70,8 @@ describe('UploadUtils.uploadFileDirectly', () => {
     );
     expect(seen[0].url).toBe('http://up.test/upload/file');
     expect(seen[0].headers.appClient).toBe('android');
+    // The login token of the moment goes with each upload.
+    expect(seen[0].headers.token).toBe('T1');
     const part = (seen[0].data as FormData).get('file') as File;
     expect(part.name).toBe('a.gif');
     expect(progress).toEqual([0.5]);

@@ -11,12 +11,14 @@ import {
   type FileResultModel,
 } from '@/upload';
 import { Settings } from '@/app/base/config/settings';
+import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import styles from './UploadGalleryPage.module.css';
 
 configureUploader({
   baseUrl: Settings.sandboxOrigin,
   uploadPath: '/upload/file',
   headers: { appChannel: 'sandbox', appVersion: '1.0.0', appClient: 'android' },
+  loginToken: () => SPUtil.getString(SPKeys.token) || null,
 });
 
 const pickerConfig = new UploaderPickerConfig({
