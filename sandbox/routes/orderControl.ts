@@ -9,6 +9,7 @@ import {
   orders,
   payNow,
   raiseSecondVisitFee,
+  raiseSupplement,
   refresh,
   seedOrder,
   STATUSES,
@@ -22,7 +23,16 @@ import { complaints, decideComplaint } from '../world/areas/complaints.ts';
 import { userById } from '../world/areas/users.ts';
 
 /** The platform's other side, for tests and the console: masters quote, are hired, arrive and finish; refunds and complaints are decided. */
-export const PLATFORM_ACTIONS = ['quote', 'hire', 'arrive', 'finish', 'pay', 'secondVisit'] as const;
+export const PLATFORM_ACTIONS = [
+  'quote',
+  'hire',
+  'arrive',
+  'finish',
+  'pay',
+  'secondVisit',
+  'supplement',
+  'privacy',
+] as const;
 type PlatformAction = (typeof PLATFORM_ACTIONS)[number];
 
 /** What the console and the tests see of an order. */
@@ -106,7 +116,10 @@ export default function registerOrderControl(ctx: SandboxContext): void {
     return refresh(world, order).record;
   });
 
-  /** The other side moves an order: quote {"masterId", "price"}, hire {"masterId"}, arrive, finish {"total"?}, pay, secondVisit {"amount"}. */
+  /**
+   * The other side moves an order: quote {"masterId", "price"}, hire {"masterId"}, arrive, finish {"total"?},
+   * pay, secondVisit {"amount"}, supplement {"amount"}, privacy {"open": false} (calls go to the master's own number).
+   */
   app.post(
     '/__sandbox/orders/:orderId/:action',
     control((input) => {
@@ -140,6 +153,16 @@ export default function registerOrderControl(ctx: SandboxContext): void {
         case 'secondVisit':
           raiseSecondVisitFee(world, order, Number(text(input.amount, '30')));
           break;
+        case 'supplement':
+          raiseSupplement(order, Number(text(input.amount, '30')));
+          break;
+        case 'privacy': {
+          const off = orders.of(world).privacyOff;
+          const id = order.record.orderInfo.orderId.digits;
+          if (input.open === false || input.open === 'false') off.add(id);
+          else off.delete(id);
+          break;
+        }
         default:
           throw new Refusal('404', `没有这个操作：${action}`);
       }

@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope.ts';
 import { int, routes, text, type SandboxUser } from '../support.ts';
 import { idText } from '../world/ids.ts';
 import { cents } from '../world/money.ts';
-import { apply, ownOrder, quoteOf, type Order } from '../world/areas/orders.ts';
+import { apply, ownOrder, payBalance, quoteOf, type Order } from '../world/areas/orders.ts';
 import { channelOf, payModel } from '../world/areas/payments.ts';
 import { applyRefund } from '../world/areas/refunds.ts';
 import { addComplaint } from '../world/areas/complaints.ts';
@@ -43,12 +43,12 @@ export default function registerOrderRoads(ctx: SandboxContext): void {
     return ok(pay(order, q));
   });
 
-  // The balance of an advance-payment order, once the work is done.
+  // The balance of an advance-payment order, once the work is done: the amount is the total agreed.
   user('POST', '/order/servicePay', (q, who) => {
     const order = own(q.order, who);
-    if (order.record.orderInfo.appointMethod !== 'advance_payment') return fail('500', '该订单无需支付服务费');
-    if (cents(text(q.amount)) !== order.dueCents) return fail('500', '支付金额与待付金额不一致');
-    return ok(pay(order, q));
+    const couponCode = text(q.couponCode) || null;
+    const payment = payBalance(world, order, cents(text(q.amount)), couponCode, channelOf(q));
+    return ok(payModel(world, payment, { order: order.record.orderInfo.orderId }));
   });
 
   user('POST', '/app/order/close/v1', (q, who) => {

@@ -263,6 +263,8 @@ export const orders = defineArea('orders', (world) => {
     nextSubOrderId: 700,
     /** "userId:trace" of the on-wallet reminders a user confirmed. */
     walletConfirmed: new Set<string>(),
+    /** Orders whose calls go to the master's own number, not through a privacy number. */
+    privacyOff: new Set<string>(),
   };
   // The area is in place before its seed runs through the same moves as any order.
   world.area(orders, () => area);
@@ -496,7 +498,14 @@ function retitle(order: Order): void {
   info.showModifyBtn = !hasMaster(order) && ['wait_offer', 'wait_appoint', 'wait_pay'].includes(status(order));
   info.showChangeMasterBtn = inService && info.currentServeNode === 'reserve_customer';
   info.showUrgeOrderBtn = road(order) === 'open' && status(order) === 'wait_offer';
-  order.record.payInfo.payAmount = yuan(order.dueCents > 0 ? order.dueCents : order.paidCents);
+  // An advance-payment order shows its prepayment; the balance is typed on the payment page.
+  order.record.payInfo.payAmount = yuan(
+    road(order) === 'advance_payment' && order.paidCents > 0
+      ? order.paidCents
+      : order.dueCents > 0
+        ? order.dueCents
+        : order.paidCents,
+  );
   order.record.payInfo.orderAmount = yuan(order.totalCents);
   const paid = info.orderPayStatus === 'paid';
   order.record.refundInfo.showRefundButton =
@@ -724,6 +733,108 @@ export function releaseCouponOf(world: World, order: Order): void {
   order.couponCode = null;
   retitle(order);
 }
+
+/** One of the user's unused coupons, or a refusal. */
+function usableCoupon(world: World, order: Order, code: string) {
+  const coupon = couponsOf(world, order.record.orderInfo.userId).find(
+    (c) => c.couponCode === code && c.state === COUPON_STATE.unused,
+  );
+  return coupon ?? refuse('500', '优惠券不可用');
+}
+
+/**
+ * The balance of an advance-payment order: the customer names the total agreed with the master;
+ * the prepayment and a coupon come off it. The coupon is held until the payment ends.
+ */
+export function payBalance(
+  world: World,
+  order: Order,
+  totalCents: number,
+  couponCode: string | null,
+  channel: PayChannel,
+): Payment {
+  const info = order.record.orderInfo;
+  if (road(order) !== 'advance_payment' || status(order) !== 'serve_complete' || info.orderPayStatus === 'paid')
+    refuse('500', '该订单无需支付服务费');
+  if (order.couponCode !== null) releaseCouponOf(world, order);
+  const off = couponCode ? cents(usableCoupon(world, order, couponCode).amount) : 0;
+  if (!(totalCents - off > order.paidCents)) refuse('500', '支付失败，总费用需大于预付款金额');
+  order.totalCents = totalCents;
+  order.dueCents = totalCents - order.paidCents - off;
+  if (couponCode) {
+    usableCoupon(world, order, couponCode).state = COUPON_STATE.used;
+    order.couponCode = couponCode;
+    order.record.payInfo.discountAmount = yuan(off);
+  }
+  retitle(order);
+  return apply(world, order, { type: 'pay', channel })!;
+}
+
+/** The master asks for a supplement on an order in service; the customer pays it from the payment page. */
+export function raiseSupplement(order: Order, amount: number): void {
+  if (!['wait_serve_complete', 'serve_complete'].includes(status(order))) refuse('500', '订单当前状态不能发起补充金额');
+  if (!(amount > 0)) refuse('400', '补充金额不正确');
+  Object.assign(order.record.payInfo, { appendAmount: yuan(cents(amount)), appendStatus: 0 });
+}
+
+/**
+ * An amount beyond the price: "append" any amount the customer and the master agreed on an order
+ * with its master, "supplement" exactly the amount the master asked for (a coupon may come off it).
+ */
+export function payExtra(
+  world: World,
+  order: Order,
+  purpose: 'append' | 'supplement',
+  amountCents: number,
+  couponCode: string | null,
+  channel: PayChannel,
+): Payment {
+  if (!hasMaster(order) || !['wait_serve_complete', 'serve_complete'].includes(status(order)))
+    refuse('500', '订单当前状态不能补加金额');
+  let due = amountCents;
+  if (purpose === 'supplement') {
+    const pay = order.record.payInfo;
+    if (!(pay.appendAmount > 0) || pay.appendStatus !== 0) refuse('500', '该订单没有待支付的补充金额');
+    if (amountCents !== cents(pay.appendAmount)) refuse('500', '补充金额与师傅发起的金额不一致');
+    if (couponCode) due -= cents(usableCoupon(world, order, couponCode).amount);
+    if (due <= 0) refuse('500', '支付失败，总费用需大于预付款金额');
+  }
+  const subject = { kind: 'orderExtra', orderId: order.record.orderInfo.orderId.digits, purpose, couponCode } as const;
+  return startPayment(world, order.record.orderInfo.userId, subject, due, channel);
+}
+
+/** A paid extra amount: the order's total and payments grow; a paid supplement is settled, its coupon used. */
+registerPayee('orderExtra', (world, payment) => {
+  if (payment.subject.kind !== 'orderExtra') return;
+  const { purpose, couponCode } = payment.subject;
+  const order = orderById(world, payment.subject.orderId);
+  if (!order) return;
+  const pay = order.record.payInfo;
+  let worth = payment.amountCents;
+  if (purpose === 'supplement') {
+    if (pay.appendStatus !== 0) return;
+    pay.appendStatus = 1;
+    worth = cents(pay.appendAmount);
+    const coupon = couponCode
+      ? couponsOf(world, order.record.orderInfo.userId).find((c) => c.couponCode === couponCode)
+      : undefined;
+    if (coupon) {
+      coupon.state = COUPON_STATE.used;
+      pay.discountAmount = yuan(cents(pay.discountAmount) + worth - payment.amountCents);
+    }
+  }
+  order.paidCents += payment.amountCents;
+  order.totalCents += worth;
+  pay.paymentInfos.push({
+    amount: yuan(payment.amountCents),
+    businessAmt: yuan(worth),
+    content: purpose === 'supplement' ? '补充金额' : '补加金额',
+    finishTime: displayTime(world.now()),
+    id: payment.paymentId,
+    subject: order.record.goodsInfos.serveName,
+  });
+  retitle(order);
+});
 
 /** Pays what an order owes now, as if the user chose "支付成功" in the payment app. */
 export function payNow(world: World, order: Order): void {

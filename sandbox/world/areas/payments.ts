@@ -8,6 +8,8 @@ import { yuanText } from '../money.ts';
 export type PaymentSubject =
   | { kind: 'order'; orderId: string; part: 'full' | 'prepay' | 'balance' }
   | { kind: 'secondDoor'; orderId: string; subOrderId: number }
+  /** An amount beyond the order's price: one the customer adds, or the supplement the master asked for. */
+  | { kind: 'orderExtra'; orderId: string; purpose: 'append' | 'supplement'; couponCode: string | null }
   | { kind: 'serveCard'; recordId: string }
   /** A payment of the development gallery: nothing is paid for. */
   | { kind: 'trial' };

@@ -7,6 +7,8 @@ import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import type { RecordType } from '@/app/net/record';
 import { OrderResult } from '@/app/module/order_list/model/OrderListModels';
 import { CompliantResult, RefundResult, TipModel } from '@/app/module/order_list/model/AfterSalesListModels';
+import { CouponModel } from '@/app/module/coupon/model/CouponModel';
+import { ServiceCostModel } from '@/app/module/order/order_payment/model/ServiceCostModel';
 import {
   ActivityApi,
   ClassifyApi,
@@ -147,7 +149,8 @@ describe('every reply reads with the app reader of its endpoint', () => {
 /** The world's paying endpoints, each read as the payment dispatcher reads a payment reply. */
 const paying: Array<[string, Record<string, unknown>]> = [
   ['/order/directPay', { demand: '90004', amount: '150.0' }],
-  ['/order/servicePay', { order: '90005', amount: '118.0' }],
+  ['/order/servicePay', { order: '90005', amount: '168.0' }],
+  ['/order/makeAmount', { order: '90002', amount: '20.0' }],
   ['/serviceCard/pay', { serviceCardRecordId: 8101, cityId: 110100 }],
 ];
 
@@ -175,5 +178,64 @@ describe('every paying endpoint answers a payment record', () => {
       data: { demand: '90001', amount: '180.0' },
     });
     expect(PayModel.fromJson(stale.data).latestAmount).toBe(200);
+  });
+});
+
+/** The action hub's and the payment page's other endpoints, each read as the app reads it. */
+const hub: Array<[string, ClientType, Record<string, unknown>, (data: unknown) => unknown, boolean?]> = [
+  [
+    '/order/serviceCost/query',
+    ClientType.get,
+    { order: '90005' },
+    (d) => (ServiceCostModel.fromJson(d) as ServiceCostModel).discountContent,
+  ],
+  [
+    '/coupon/availableFlexibleAmount',
+    ClientType.get,
+    { demand: '90005', offer: '200.0', isMasterApply: false },
+    (d) => (d as unknown[]).map((c) => (CouponModel.fromJson(c) as CouponModel).sn),
+  ],
+  [
+    '/security/getVirtualPhoneOpenFlag',
+    ClientType.post,
+    { orderId: '90002' },
+    (d) => (d as { openFlag: string }).openFlag,
+  ],
+  [
+    '/security/setCallerPhoneAndGetCalledVirtualPhone',
+    ClientType.post,
+    { orderId: '90002', callerPhone: '13800001001', masterPhone: '13900005001' },
+    (d) => (d as { calledVirtualPhone: string }).calledVirtualPhone,
+  ],
+  ['/order/tobScanCodeConfirm', ClientType.post, { orderNo: 'none' }, (d) => d],
+  ['/order/finishwork', ClientType.post, { orderId: '90005' }, (d) => d],
+  ['/tob/confirmAccept', ClientType.post, { orderNo: 'none', confirmMethod: '2' }, (d) => d, true],
+];
+
+describe('the action hub and payment page replies read with the app’s readers', () => {
+  it('the coupon endpoints answer the amounts and coupons the page reads', async () => {
+    const reads = [];
+    for (const [path, type, body, read, json] of hub.slice(0, 4)) {
+      const reply = await HttpClient.getInstance().getData(path, type, {
+        [type === ClientType.get ? 'params' : 'data']: body,
+        optionIsJson: json,
+      });
+      expect([path, reply.code]).toEqual([path, '200']);
+      reads.push(read(reply.data));
+    }
+    expect(reads).toEqual([20, ['CP1001', 'CP1002'], '1', '17000000002']);
+  });
+
+  it('acceptance is refused for an order that is not the user’s or not finished, and accepted once the balance is paid', async () => {
+    for (const [path, type, body, , json] of hub.slice(4)) {
+      const reply = await HttpClient.getInstance().getData(path, type, { data: body, optionIsJson: json });
+      expect([path, reply.code]).not.toEqual([path, '200']);
+    }
+    const control = (path: string) => h.sb.app.inject({ method: 'POST', url: path });
+    await control('/__sandbox/orders/90005/pay');
+    const accepted = await HttpClient.getInstance().getData('/order/finishwork', ClientType.post, {
+      data: { orderId: '90005' },
+    });
+    expect(accepted.code).toBe('200');
   });
 });

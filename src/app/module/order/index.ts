@@ -3,6 +3,7 @@ import { afterFirstPaint } from '@/app/base/afterFirstPaint';
 import { defineFeature } from '@/app/base/features';
 import type { PayPageArguments } from './order_payment/payRoutes';
 import type { RefundTypeSymbol } from './logic/OrderLogic';
+import type { CouponModel } from '@/app/module/coupon/model/CouponModel';
 
 // The action hub is off the first screen: it names its own instance and is fetched on first use.
 const orderLogic = afterFirstPaint(() => import('./logic/OrderLogic'));
@@ -16,6 +17,8 @@ declare module '@/app/base/features/routes' {
     '/pay': RouteType<PayPageArguments, boolean>;
     // Pages of other features that the action hub opens; each shows the unknown-route page until
     // its feature declares it.
+    /** The coupon picker: closes with the chosen coupon, or "cancel" when the chosen one was tapped again. */
+    '/cardSelect': RouteType<{ orderId: string; masterId: number | null }, CouponModel | 'cancel'>;
     '/evaluationMaster': RouteType<{ orderId: string; masterId: string; userId: number | null }, boolean>;
     '/orderCancel': RouteType<{ orderId: number; appointMethod: string }, boolean>;
     '/refundApply': RouteType<{

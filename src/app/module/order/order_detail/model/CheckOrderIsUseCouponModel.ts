@@ -1,4 +1,6 @@
-import { record } from '@/app/net/record';
+import { F, record } from '@/app/net/record';
 
-/** Whether an order may use a coupon. */
-export class CheckOrderIsUseCouponModel extends record({}) {}
+/** Whether an order has already used a coupon. */
+export class CheckOrderIsUseCouponModel extends record({
+  isUseCoupon: F.bool({ absent: false }),
+}) {}

@@ -1,0 +1,97 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Get } from '@/platform/get';
+import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { PaymentLogic } from './PaymentLogic';
+
+const h = setUpApiHarness();
+
+async function openPage(args: Record<string, unknown>): Promise<PaymentLogic> {
+  const logic = Get.put(new PaymentLogic(args));
+  // The start-up loads end with the order's payment summary.
+  await vi.waitFor(() => expect(logic.orderDetail).not.toBeNull());
+  return logic;
+}
+
+const control = (path: string, body: Record<string, unknown> = {}) =>
+  h.sb.app.inject({ method: 'POST', url: path, payload: body as Record<string, string> });
+
+const sentTo = async (path: string) => (await h.sb.requests()).filter((r) => r.path === path);
+
+describe('the payment page: amount to pay and the paying request', () => {
+  it('a balance takes the prepayment and the best coupon off the typed total, and refuses a total under the prepayment', async () => {
+    const logic = await openPage({ orderId: '90005', type: 'payServiceFee' });
+    expect([logic.payAmount, logic.actualAmount]).toEqual([50, '0.00']);
+
+    await logic.onInputAmount('200');
+    expect([logic.selectedCoupon.sn, logic.actualAmount, logic.unpaidAmount]).toEqual(['CP1001', '130.00', '150.00']);
+    expect(logic.paymentRequest()).toEqual({
+      path: '/order/servicePay',
+      data: { order: '90005', amount: '200.0', couponCode: 'CP1001' },
+    });
+
+    await logic.onInputAmount('40');
+    expect([logic.selectedCoupon.discount, logic.hasAvailableCoupon, logic.actualAmount]).toEqual([
+      null,
+      false,
+      '0.00',
+    ]);
+    expect(logic.paymentRequest()).toBeNull();
+    await logic.onSubmit();
+    expect(await sentTo('/order/servicePay')).toEqual([]);
+
+    await logic.onInputAmount('');
+    expect([logic.inputAmount, logic.selectedCoupon.discount, logic.hasSelectedCoupon]).toEqual([0, null, false]);
+  });
+
+  it('the master’s supplement fills the input, asks for coupons as a master’s request and pays through makeAmount', async () => {
+    await control('/__sandbox/orders/90002/supplement', { amount: 30 });
+    const logic = await openPage({ orderId: '90002', type: 'payServiceFee', appendAmount: 30, appendStatus: 0 });
+    await vi.waitFor(() => expect(logic.selectedCoupon.sn).toBe('CP1001'));
+    expect([logic.inputAmount, logic.actualAmount, logic.unpaidAmount]).toEqual([30, '10.00', '30.00']);
+    const queries = await sentTo('/coupon/availableFlexibleAmount');
+    expect(queries.at(-1)?.query).toMatchObject({ demand: '90002', offer: '30.0', isMasterApply: 'true' });
+    expect(logic.paymentRequest()).toEqual({
+      path: '/order/makeAmount',
+      data: { order: '90002', checkAmount: '30.0', isMasterApply: true, couponCode: 'CP1001' },
+    });
+  });
+
+  it('an extra amount asks for no coupon and pays the typed amount', async () => {
+    const logic = await openPage({ orderId: '90002', type: 'addPayment' });
+    await logic.onInputAmount('88');
+    expect(logic.actualAmount).toBe('88.00');
+    expect(await sentTo('/coupon/availableFlexibleAmount')).toEqual([]);
+    expect(logic.paymentRequest()).toEqual({ path: '/order/makeAmount', data: { order: '90002', amount: '88.0' } });
+  });
+
+  it('on an order that already used a coupon the chosen coupon counts 0 but its code still goes along', async () => {
+    await h.sb.override({
+      method: 'GET',
+      path: '/order/checkOrderIsUseCoupon',
+      code: '200',
+      data: { isUseCoupon: true },
+    });
+    const logic = await openPage({ orderId: '90005', type: 'payServiceFee' });
+    await vi.waitFor(() => expect(logic.isUseCoupon).toBe(true));
+    await logic.onInputAmount('200');
+    expect([logic.selectedCoupon.sn, logic.selectedCoupon.discount, logic.actualAmount]).toEqual([
+      'CP1001',
+      0,
+      '150.00',
+    ]);
+    expect(logic.paymentRequest()?.data).toMatchObject({ couponCode: 'CP1001' });
+  });
+
+  it('the picker’s "cancel" declines the coupon, and a failed coupon check stops the payment', async () => {
+    const logic = await openPage({ orderId: '90005', type: 'payServiceFee' });
+    await logic.onInputAmount('200');
+    logic.clearCountDown();
+    expect([logic.selectedCoupon.discount, logic.selectedCoupon.sn, logic.actualAmount]).toEqual([0, null, '150.00']);
+    expect(logic.paymentRequest()?.data).not.toHaveProperty('couponCode');
+
+    await logic.onInputAmount('200');
+    await h.sb.override({ method: 'POST', path: '/order/checkCoupon', code: '500', msg: '优惠券不可用' });
+    await logic.onSubmit();
+    expect([logic.selectedCoupon.discount, await sentTo('/order/servicePay')]).toEqual([0, []]);
+  });
+});

@@ -1,0 +1,384 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Controller, Get, type RouteArguments } from '@/platform/get';
+import { BasePaymentMixin } from '@/app/base/payment/BasePaymentMixin';
+import { PayModel, type PaymentResponse } from '@/app/base/payment/model/PayModel';
+import { Nav } from '@/app/base/features';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { isJsonObject } from '@/app/net/json';
+import { OrderRepository } from '@/app/repository/OrderRepository';
+import { CouponRepository } from '@/app/repository/CouponRepository';
+import { Log } from '@/app/utils/Log';
+import { parseNumber, toFixed2, toShortestDecimal } from '@/app/utils/NumberFormat';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { CouponModel } from '@/app/module/coupon/model/CouponModel';
+import type { FeeDescModel } from '../../model/FeeDescModel';
+import { OrderPaySummary, ServiceCostModel } from '../model/ServiceCostModel';
+import { CouponSelectLogic } from './CouponSelectLogic';
+
+/** A countdown of at most this many seconds (18 hours) shows under the coupon. */
+export const COUPON_COUNTDOWN_LIMIT = 64800;
+
+const argText = (args: RouteArguments, key: string): string | null => {
+  const v = args[key];
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null;
+};
+
+/**
+ * The payment page: a balance ("payServiceFee": the total agreed less the prepayment and a
+ * coupon, or the master's supplement) or an extra amount ("addPayment").
+ */
+export class PaymentLogic extends BasePaymentMixin(Controller) {
+  orderId = '';
+  masterId: number | null = null;
+  payType = '';
+  isUseCoupon = false;
+  inputAmount = 0;
+  selectedCoupon: CouponModel = CouponModel.empty(null);
+  discountContent = 0;
+  couponCountDown = 0;
+  payAmount = 0;
+  initOrderAmount = 0;
+  orderAmount = 0;
+  appendAmount = 0;
+  appendStatus = 0;
+  hasDiscount = false;
+  hasAvailableCoupon = true;
+  showCouponCountDown = false;
+  hasSelectedCoupon = false;
+  orderDetail: OrderPaySummary | null = null;
+  feeDescList: FeeDescModel[] = [];
+  selectedFeeDescIndex = 0;
+  readonly extraFeeTitleKey = 'extraFeeTitle';
+  readonly extraFeeDescKey = 'extraFeeDesc';
+  readonly couponSelectLogic: CouponSelectLogic;
+
+  constructor(
+    private readonly args: RouteArguments = Get.arguments,
+    couponSelect?: CouponSelectLogic,
+  ) {
+    super();
+    this.couponSelectLogic =
+      couponSelect ??
+      (Get.isRegistered(CouponSelectLogic) ? Get.find(CouponSelectLogic) : Get.put(new CouponSelectLogic()));
+    makeObservable(this, {
+      isUseCoupon: observable,
+      inputAmount: observable,
+      selectedCoupon: observable,
+      discountContent: observable,
+      couponCountDown: observable,
+      payAmount: observable,
+      initOrderAmount: observable,
+      orderAmount: observable,
+      appendAmount: observable,
+      appendStatus: observable,
+      hasDiscount: observable,
+      hasAvailableCoupon: observable,
+      showCouponCountDown: observable,
+      hasSelectedCoupon: observable,
+      feeDescList: observable,
+      selectedFeeDescIndex: observable,
+      clearCountDown: action,
+      onSubmit: action,
+      updatePayAmount: action,
+      checkSeletedFeeDesc: action,
+    });
+  }
+
+  get isPayService(): boolean {
+    return this.payType === 'payServiceFee';
+  }
+
+  get isAddPayment(): boolean {
+    return this.payType === 'addPayment';
+  }
+
+  /** A supplement the master asked for and not yet paid. */
+  get isSupplement(): boolean {
+    return this.appendAmount > 0 && this.appendStatus === 0;
+  }
+
+  override onInit(): void {
+    const args = this.args;
+    this.orderId = argText(args, 'orderId') ?? '';
+    const master = parseNumber(argText(args, 'masterId'));
+    this.masterId = master === null ? null : Math.trunc(master);
+    this.payType = argText(args, 'type') ?? '';
+    this.appendAmount = parseNumber(args.appendAmount) ?? 0;
+    this.appendStatus = Math.trunc(parseNumber(args.appendStatus) ?? 0);
+    if (this.isSupplement) {
+      this.update(['payInput']);
+      void this.onInputAmount(toShortestDecimal(this.appendAmount));
+    }
+    void this.loadCouponState();
+    if (this.isPayService) void this.loadServiceCost();
+    void this.loadOrderDetail();
+    void this.loadFeeDesc();
+  }
+
+  private async loadCouponState(): Promise<void> {
+    const result = await Get.find(OrderRepository)
+      .checkOrderIsUseCoupon(this.orderId)
+      .catch(() => null);
+    runInAction(() => {
+      if (result?.isSuccess && result.data) this.isUseCoupon = result.data.isUseCoupon;
+      this.select(this.selectedCoupon);
+    });
+    this.update(['coupon']);
+  }
+
+  private async loadServiceCost(): Promise<void> {
+    const reply = await HttpClient.getInstance().getData('/order/serviceCost/query', ClientType.get, {
+      params: { order: this.orderId },
+    });
+    if (!reply.isSuccessful) return;
+    let cost: ServiceCostModel;
+    try {
+      cost = ServiceCostModel.fromJson(reply.data) as ServiceCostModel;
+    } catch (error) {
+      Log.d('服务费优惠读取失败:', error);
+      return;
+    }
+    runInAction(() => {
+      this.discountContent = cost.discountContent;
+      this.couponCountDown = this.getExpiresTime(cost.endTime);
+      this.showCouponCountDown = this.couponCountDown <= COUPON_COUNTDOWN_LIMIT;
+      this.hasDiscount = this.discountContent > 0;
+    });
+    this.update(['coupon']);
+  }
+
+  private async loadOrderDetail(): Promise<void> {
+    const reply = await HttpClient.getInstance().getData('/app/order/detail/v1', ClientType.get, {
+      params: { orderId: this.orderId, userId: '' },
+      errorMessageIsShow: false,
+    });
+    if (!reply.isSuccessful || !isJsonObject(reply.data)) return;
+    let summary: OrderPaySummary;
+    try {
+      summary = OrderPaySummary.fromJson(reply.data.payInfo ?? {}) as OrderPaySummary;
+    } catch (error) {
+      Log.d('订单支付信息读取失败:', error);
+      return;
+    }
+    runInAction(() => {
+      this.orderDetail = summary;
+      this.payAmount = summary.payAmount;
+      this.orderAmount = summary.orderAmount;
+      this.appendAmount = summary.appendAmount;
+      this.appendStatus = summary.appendStatus;
+      this.initOrderAmount = summary.initOrderAmount;
+    });
+    this.update(['payInput']);
+    if (this.isSupplement) await this.onInputAmount(toShortestDecimal(this.appendAmount));
+  }
+
+  private async loadFeeDesc(): Promise<void> {
+    const result = await Get.find(OrderRepository)
+      .getPlatformFee(this.orderId)
+      .catch(() => null);
+    if (result?.isSuccess && Array.isArray(result.data)) runInAction(() => (this.feeDescList = result.data!));
+    this.update(['feeDescEntry']);
+  }
+
+  /** The amount to pay, two decimals; never below 0. */
+  get actualAmount(): string {
+    if (this.isAddPayment) return toFixed2(this.inputAmount);
+    // An order that used a coupon takes none off (the selected one is kept at 0 by `select`).
+    const d = this.isUseCoupon ? 0 : (this.selectedCoupon.discount ?? 0);
+    const amount = this.appendAmount > 0 ? this.inputAmount - d : this.inputAmount - d - this.payAmount;
+    return toFixed2(amount < 0 ? 0 : amount);
+  }
+
+  /** What the page's "还需支付" shows: the coupon left out. */
+  get unpaidAmount(): string {
+    const owed = this.appendAmount > 0 ? this.appendAmount : this.inputAmount - this.payAmount;
+    return toFixed2(owed < 0 ? 0 : owed);
+  }
+
+  /** Makes a coupon the selected one; on an order that already used a coupon it counts 0. */
+  private select(coupon: CouponModel): void {
+    this.selectedCoupon = this.isUseCoupon && coupon.discount !== 0 ? this.withDiscount(coupon, 0) : coupon;
+  }
+
+  private withDiscount(coupon: CouponModel, discount: number | null): CouponModel {
+    const copy = CouponModel.fromJson({ ...coupon.toJson(), discount }) as CouponModel;
+    copy.selected = coupon.selected;
+    return copy;
+  }
+
+  async onInputAmount(text: string): Promise<void> {
+    const x = text === '' ? 0 : (parseNumber(text) ?? 0);
+    runInAction(() => (this.inputAmount = x));
+    if (this.isAddPayment) return;
+    runInAction(() => {
+      const discount = this.selectedCoupon.discount;
+      if (discount === null || discount === 0) this.hasSelectedCoupon = false;
+      if (x === 0) {
+        this.select(CouponModel.empty(null));
+        this.hasSelectedCoupon = false;
+        this.inputAmount = 0;
+      }
+    });
+    if (x === 0) return;
+    runInAction(() => (this.showCouponCountDown = false));
+    await this.getCouponInfoByAmount(x);
+    if (Number(this.actualAmount) <= 0) {
+      runInAction(() => {
+        this.select(CouponModel.empty(null));
+        this.hasSelectedCoupon = false;
+        this.hasAvailableCoupon = false;
+        this.showCouponCountDown = false;
+      });
+      this.update(['coupon']);
+    }
+  }
+
+  async getCouponInfoByAmount(amount: number): Promise<void> {
+    const isMasterApply = this.isPayService && this.appendAmount > 0;
+    const select = this.couponSelectLogic;
+    await select.getCouponAvailableFlexibleAmount(this.orderId, toShortestDecimal(amount), isMasterApply);
+    runInAction(() => {
+      const list = select.couponList;
+      if (list.length > 0) {
+        this.hasAvailableCoupon = true;
+        if (this.hasSelectedCoupon) {
+          for (const c of list) c.selected = c.sn === this.selectedCoupon.sn;
+        } else {
+          list[0]!.selected = true;
+          this.select(list[0]!);
+        }
+        this.hasSelectedCoupon = true;
+        this.couponCountDown = this.getExpiresTime(this.selectedCoupon.endTime);
+        this.showCouponCountDown = this.couponCountDown <= COUPON_COUNTDOWN_LIMIT;
+      } else {
+        this.hasSelectedCoupon = false;
+        this.hasAvailableCoupon = false;
+        this.showCouponCountDown = false;
+        this.select(this.withDiscount(this.selectedCoupon, null));
+      }
+    });
+    this.update(['coupon']);
+  }
+
+  getExpiresTime(endTimeMs: number): number {
+    const seconds = Math.floor((endTimeMs - Date.now()) / 1000);
+    Log.d(`优惠券剩余秒数:${seconds}`);
+    return endTimeMs <= 0 || seconds <= 0 ? 0 : seconds;
+  }
+
+  async onSelectCoupon(): Promise<void> {
+    if (this.inputAmount === 0) {
+      nvkShowToast('请输入服务费金额');
+      return;
+    }
+    const result = await Nav.to('/cardSelect', { orderId: this.orderId, masterId: this.masterId });
+    if (result === 'cancel') {
+      this.clearCountDown();
+      return;
+    }
+    runInAction(() => {
+      this.select(this.couponSelectLogic.couponList.find((c) => c.selected) ?? CouponModel.empty(null));
+      this.couponCountDown = this.getExpiresTime(this.selectedCoupon.endTime);
+      this.showCouponCountDown = this.couponCountDown <= COUPON_COUNTDOWN_LIMIT;
+      this.hasSelectedCoupon = true;
+    });
+    this.update(['coupon']);
+  }
+
+  clearCountDown(): void {
+    this.select(CouponModel.empty(0));
+    this.couponCountDown = 0;
+    this.showCouponCountDown = false;
+    this.update(['coupon']);
+  }
+
+  updatePayAmount(): void {
+    this.select(CouponModel.empty(0));
+  }
+
+  checkSeletedFeeDesc(index: number): void {
+    this.selectedFeeDescIndex = index;
+    this.update(['feeTitleView']);
+    this.update(['feeDescView']);
+  }
+
+  async riskCheck(couponCode: string | null, orderId: string): Promise<boolean> {
+    if (!couponCode) return true;
+    const result = await Get.find(OrderRepository)
+      .checkOrderCoupon(couponCode, orderId)
+      .catch(() => null);
+    return result?.isSuccess === true;
+  }
+
+  async releaseCoupon(orderId: string): Promise<void> {
+    if (!this.selectedCoupon.sn) return;
+    await Get.find(CouponRepository)
+      .releaseCoupon(orderId)
+      .catch(() => null);
+  }
+
+  /** Which request pays, and its form; null when the amount cannot be paid. */
+  paymentRequest(): { path: string; data: Record<string, unknown> } | null {
+    const code = this.selectedCoupon.sn;
+    const amount = toShortestDecimal(this.inputAmount);
+    if (this.isAddPayment) return { path: '/order/makeAmount', data: { order: this.orderId, amount } };
+    if (Number(this.actualAmount) <= 0) return null;
+    const coupon = code ? { couponCode: code } : {};
+    if (this.appendAmount > 0)
+      return {
+        path: '/order/makeAmount',
+        data: { order: this.orderId, checkAmount: amount, isMasterApply: true, ...coupon },
+      };
+    return { path: '/order/servicePay', data: { order: this.orderId, amount, ...coupon } };
+  }
+
+  async onSubmit(): Promise<void> {
+    if (this.inputAmount === 0) {
+      nvkShowToast('请输入服务费金额');
+      return;
+    }
+    if (!(await this.riskCheck(this.selectedCoupon.sn, this.orderId))) {
+      runInAction(() => (this.showCouponCountDown = false));
+      this.clearCountDown();
+      nvkShowToast('无效优惠券');
+      return;
+    }
+    const request = this.paymentRequest();
+    if (!request) {
+      nvkShowToast('支付失败，总费用需大于预付款金额');
+      return;
+    }
+    const reply = await HttpClient.getInstance().getData(request.path, ClientType.post, {
+      data: request.data,
+      showLoading: true,
+      errorMessageIsShow: false,
+    });
+    if (!reply.isSuccessful) {
+      nvkShowToast(reply.msg);
+      return;
+    }
+    const failed = () => {
+      nvkShowToast('支付失败，请重新发起支付');
+      void this.releaseCoupon(this.orderId);
+    };
+    let payModel: PayModel;
+    try {
+      payModel = PayModel.fromJson(reply.data);
+    } catch {
+      failed();
+      return;
+    }
+    const handler = (response: PaymentResponse) => this.onPaymentResult(response);
+    if (this.isAddPayment) await this.wechatPay(payModel, handler).catch(failed);
+    else void this.wechatPay(payModel, handler).catch(() => {});
+  }
+
+  private onPaymentResult(response: PaymentResponse): void {
+    if (response.errCode === 0) {
+      Get.back(true);
+      return;
+    }
+    nvkShowToast(response.errCode === -2 ? '您取消了支付' : response.errStr);
+    void this.releaseCoupon(this.orderId);
+  }
+}
