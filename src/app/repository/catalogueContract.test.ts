@@ -13,7 +13,7 @@ import { PriceGoodsModel } from '@/app/module/classification/model/PriceGoodsMod
 import { RateListModel, questionListModelFromJson } from '@/app/module/classification/model/ReviewModels';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { SearchHotModel } from '@/app/module/search_service/SearchHotModel';
-import { ShopCartController } from '@/app/module/shop_cart_page';
+import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import { ClassifyRepository, ShopCartRepository } from '.';
 
 // Every catalogue and cart endpoint of the stand-in server, read with the app's own readers.

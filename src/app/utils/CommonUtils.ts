@@ -1,9 +1,6 @@
 import type { DevicePermission } from '@/platform/permissions';
-import { afterFirstPaint } from '@/app/base/afterFirstPaint';
+import { permissionUtils } from '@/app/core/permission/permissionUtils';
 import { Log } from './Log';
-
-// The permission prompts (their dialogs and tracking) are never asked for on the first screen.
-const permissionUtils = afterFirstPaint(() => import('@/app/core/permission/PermissionUtils'));
 
 const MOBILE = /^1[3456789][0-9]{9}$/;
 

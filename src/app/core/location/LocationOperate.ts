@@ -1,7 +1,7 @@
 import { AMapLocationClient, type AMapLocationMap, type AMapLocationOption } from '@/platform/amap';
 import { permissions } from '@/platform/permissions';
 import { Log } from '@/app/utils/Log';
-import { PermissionUtils } from '@/app/core/permission/PermissionUtils';
+import { permissionUtils } from '@/app/core/permission/permissionUtils';
 import { LocationResult } from './LocationResult';
 
 export type LocationCallback = (result: LocationResult | null) => void;
@@ -66,7 +66,8 @@ export class LocationOperate {
     { autoRequestPermission = true }: { autoRequestPermission?: boolean } = {},
   ): Promise<void> {
     let granted = (await permissions.status('location')) === 'granted';
-    if (!granted && autoRequestPermission) granted = await PermissionUtils.requestPermission('location');
+    if (!granted && autoRequestPermission)
+      granted = await (await permissionUtils.load()).PermissionUtils.requestPermission('location');
     if (!granted) {
       callback(LocationResult.defaultCity());
       return;
@@ -92,8 +93,8 @@ export class LocationOperate {
     }, STOP_DELAY_MS);
   }
 
-  requestLocationPermission(): Promise<boolean> {
-    return PermissionUtils.requestPermission('location');
+  async requestLocationPermission(): Promise<boolean> {
+    return (await permissionUtils.load()).PermissionUtils.requestPermission('location');
   }
 }
 

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Get, GetBuilder } from '@/platform/get';
 import { px, screenHeight, sp } from '@/platform/screen';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
-import { ShopCartFloat } from '@/app/module/shop_cart_page';
+import { ShopCartFloat } from '@/app/widgets/shop_cart/CartWidgets';
 import { CATEGORY_PAGE_NAME, ClassificationLogic } from './logic/ClassificationLogic';
 import { elementScroller } from './logic/ScrollPort';
 import { serviceName } from './logic/catalogueRules';

@@ -1,9 +1,9 @@
 import { lazy } from 'react';
 import { Get } from '@/platform/get';
-import { controller, defineFeature, route, type RoutesOf } from '@/app/base/features';
+import { afterFirstPaint } from '@/app/base/afterFirstPaint';
+import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import type { GoodsDetailArguments, PriceGoodsArguments } from '@/app/core/JumpUtils';
-import { CATEGORY_PAGE_NAME, ClassificationLogic } from './logic/ClassificationLogic';
-import { PriceGoodsLogic } from './classification_detail/logic/PriceGoodsLogic';
+import type { ClassificationLogic } from './logic/ClassificationLogic';
 
 export { toGoodsDetail, toPriceGoods, toUserEvaluation } from './routes';
 
@@ -33,24 +33,28 @@ declare module '@/app/base/features/routes' {
   interface AppRoutes extends RoutesOf<typeof routes> {}
 }
 
-const tab = () => Get.find(ClassificationLogic);
+// The category tab's controller is not on the first screen; its pages find it (and the
+// fixed-price list's) by class.
+const classification = afterFirstPaint(() => import('./logic/ClassificationLogic'));
+const withTab = (task: (tab: ClassificationLogic) => void) =>
+  classification.run(({ ClassificationLogic }) => task(Get.find(ClassificationLogic)));
 
 /** The catalogue: the category tab's and the fixed-price list's controllers, the goods detail and its pages. */
 export default defineFeature({
   name: 'classification',
   routes,
-  controllers: [
-    controller(ClassificationLogic, () => new ClassificationLogic()),
-    controller(PriceGoodsLogic, () => new PriceGoodsLogic()),
-  ],
   provides: {
-    selectClassification: (level1Id, level2Id) => tab().selectClassification(level1Id, level2Id),
-    reloadClassification: (level1Id, pageName) => {
-      tab().level1Id = level1Id;
-      void tab().initData({ pageName });
-    },
+    selectClassification: (level1Id, level2Id) => withTab((tab) => tab.selectClassification(level1Id, level2Id)),
+    reloadClassification: (level1Id, pageName) =>
+      withTab((tab) => {
+        tab.level1Id = level1Id;
+        void tab.initData({ pageName });
+      }),
   },
   onTabTap(index) {
-    if (index === 1) void tab().initData({ pageName: CATEGORY_PAGE_NAME });
+    if (index === 1)
+      classification.run(({ ClassificationLogic, CATEGORY_PAGE_NAME }) => {
+        void Get.find(ClassificationLogic).initData({ pageName: CATEGORY_PAGE_NAME });
+      });
   },
 });

@@ -4,7 +4,7 @@ import { Get, useRouteAware } from '@/platform/get';
 import { px, screenWidth } from '@/platform/screen';
 import { permissions } from '@/platform/permissions';
 import { BaseLogic } from '@/app/base/BaseLogic';
-import { PermissionUtils } from '@/app/core/permission/PermissionUtils';
+import { permissionUtils } from '@/app/core/permission/permissionUtils';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { ensureHomeLogic, type HomeLogic } from './logic/HomeLogic';
@@ -27,6 +27,7 @@ const trackView = () => TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDE
 
 /** "去开启": asks for the location (the system asks only the first time), else opens the settings. */
 async function openLocation(home: HomeLogic): Promise<void> {
+  const { PermissionUtils } = await permissionUtils.load();
   const first = await PermissionUtils.isFirst();
   const granted = await PermissionUtils.requestPermission('location');
   if (granted) {

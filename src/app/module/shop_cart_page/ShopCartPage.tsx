@@ -10,10 +10,15 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { Nav } from '@/app/base/features';
 import { nvkShowToast } from '@/app/utils/Toast';
 import type { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
-import { CartGroupRules, ShopCartController, needsCompletion, serveViewPrice } from './controller/ShopCartController';
+import {
+  CartGroupRules,
+  ShopCartController,
+  needsCompletion,
+  serveViewPrice,
+} from '@/app/widgets/shop_cart/ShopCartController';
 import type { OnShelfModel } from './model/ShopCartModel';
 import type { ShopCartRecommendItem } from './model/ShopCartRecommendModel';
-import { CustomRadio, ShopCartNumber } from './widgets/CartWidgets';
+import { CustomRadio, ShopCartNumber } from '@/app/widgets/shop_cart/CartWidgets';
 import { ArrowRight, CartEmptyPicture } from '@/app/widgets/assets/CartIcons';
 import styles from './shopCart.module.css';
 

@@ -1,11 +1,9 @@
 import { lazy } from 'react';
+import { afterFirstPaint } from '@/app/base/afterFirstPaint';
 import { Get } from '@/platform/get';
-import { controller, defineFeature, route, type RoutesOf } from '@/app/base/features';
-import { ShopCartController } from './controller/ShopCartController';
+import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 
-export { ShopCartController } from './controller/ShopCartController';
-export { showAddCartSuccess, ShopCartFloat, AddCartSuccessPop } from './widgets/CartWidgets';
-export { toShopCart } from './openers';
+export { toShopCart } from '@/app/widgets/shop_cart/openers';
 
 const ShopCartPage = lazy(() => import('./ShopCartPage'));
 
@@ -37,18 +35,23 @@ declare module '@/app/base/features/routes' {
   }
 }
 
-const cart = () => Get.find(ShopCartController);
+// The cart's controller, which the catalogue's pages share (in widgets/), is not on the first
+// screen; the pages find it by class.
+const cartModule = afterFirstPaint(() => import('@/app/widgets/shop_cart/ShopCartController'));
+const cart = async () => Get.find((await cartModule.load()).ShopCartController);
 
 /** The cart for the whole run: reloaded after a login, its count and total cleared for the next user. */
 export default defineFeature({
   name: 'shop_cart_page',
   routes,
-  controllers: [controller(ShopCartController, () => new ShopCartController())],
   provides: {
-    cartAfterLogin: () =>
-      cart()
-        .initData()
-        .catch(() => {}),
+    cartAfterLogin: async () => (await cart()).initData().catch(() => {}),
   },
-  userReset: { shopCart: () => cart().getInitialData() },
+  userReset: {
+    // Only an existing controller holds a user's cart, and one exists only once its module is here.
+    shopCart: () => {
+      const ShopCartController = cartModule.loaded?.ShopCartController;
+      if (ShopCartController && Get.isPrepared(ShopCartController)) Get.find(ShopCartController).getInitialData();
+    },
+  },
 });

@@ -145,18 +145,18 @@ describe('previews and drawers', () => {
     await waitFor(() => expect(navigator.top?.name).toBe(NVK_PREVIEWER_ROUTE));
   });
 
-  it('showBottomDrawer opens a titled drawer whose cross closes it', () => {
+  it('showBottomDrawer opens a titled drawer whose cross closes it', async () => {
     act(() => Nvk.get().showBottomDrawer(<div>说明内容</div>, '价格明细'));
-    expect(screen.getByText('价格明细')).toBeTruthy();
+    expect(await screen.findByText('价格明细')).toBeTruthy();
     expect(screen.getByText('说明内容')).toBeTruthy();
     act(() => fireEvent.click(screen.getByLabelText('关闭')));
     expect(names()).toEqual(['/']);
   });
 
-  it('showBottomDrawerWithButton: "确定" calls onConfirm and leaves the sheet open', () => {
+  it('showBottomDrawerWithButton: "确定" calls onConfirm and leaves the sheet open', async () => {
     const confirm = vi.fn();
     act(() => Nvk.get().showBottomDrawerWithButton(confirm, <div>原因列表</div>, 500));
-    expect(screen.getByText('请选择退款原因')).toBeTruthy();
+    expect(await screen.findByText('请选择退款原因')).toBeTruthy();
     tap('确定');
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(navigator.top?.kind).toBe('sheet');

@@ -6,7 +6,6 @@ import { afterFirstPaint } from '@/app/base/afterFirstPaint';
 import { Modal, MODAL_PADDING, OrientationStyle } from '../modal/Modal';
 import { Toast } from '../modal/Toast';
 import { Loading } from '../modal/Loading';
-import { CustomDrawer } from '../drawer/CustomDrawer';
 import { CustomButton } from '../form/CustomButton';
 import type { TimeRangeChange } from '../picker/PickerTimeRange';
 import { Log } from '@/app/utils/Log';
@@ -14,8 +13,9 @@ import type { Alignment, EdgeInsets } from '../layout/geometry';
 import { closeRoute } from './closeRoute';
 import styles from '../drawer/Drawer.module.css';
 
-// The previewer and the time picker are never on the first screen.
+// The previewer, the drawers and the time picker are never on the first screen.
 const previewer = afterFirstPaint(() => import('./previewer'));
+const drawer = afterFirstPaint(() => import('../drawer/CustomDrawer'));
 const picker = afterFirstPaint(() => import('../picker/PickerTimeRange'));
 
 export const LOADING_ROUTE = '/nvkLoading';
@@ -173,42 +173,46 @@ export class Nvk {
 
   /** A drawer sheet; like every plain sheet it is at most 9/16 of the screen height. */
   showBottomDrawer(child: ReactNode, title: string, { maxHeight }: { maxHeight?: number } = {}): void {
-    void navigator.bottomSheet(
-      <div
-        style={{
-          maxHeight: (screenHeight() * 9) / 16,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-        }}
-      >
-        <CustomDrawer title={title} child={child} padding={0} maxHeight={maxHeight} />
-      </div>,
-      { name: DRAWER_ROUTE },
-    );
+    drawer.run(({ CustomDrawer }) => {
+      void navigator.bottomSheet(
+        <div
+          style={{
+            maxHeight: (screenHeight() * 9) / 16,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+          }}
+        >
+          <CustomDrawer title={title} child={child} padding={0} maxHeight={maxHeight} />
+        </div>,
+        { name: DRAWER_ROUTE },
+      );
+    });
   }
 
   /** The refund-reason drawer with a "确定" footer; the tap does not close it, the caller does. */
   showBottomDrawerWithButton(onConfirm: () => void, list: ReactNode, maxHeight: number): void {
-    void navigator.bottomSheet(
-      <div style={{ maxHeight: px(maxHeight), display: 'flex', flexDirection: 'column' }}>
-        <CustomDrawer title="请选择退款原因" child={list} padding={0} maxHeight={maxHeight - 55} />
-        <div className={styles.footer} style={{ height: px(55) }}>
-          <div style={{ height: px(5.5) }} />
-          <CustomButton
-            text="确定"
-            height={44}
-            margin={{ left: 32, right: 32 }}
-            color="#0AB0ED"
-            isGradient={false}
-            hasShadow={false}
-            textStyle={{ color: '#FFFFFF', fontSize: sp(16), fontWeight: 500 }}
-            onTap={onConfirm}
-          />
-        </div>
-      </div>,
-      { name: DRAWER_ROUTE },
-    );
+    drawer.run(({ CustomDrawer }) => {
+      void navigator.bottomSheet(
+        <div style={{ maxHeight: px(maxHeight), display: 'flex', flexDirection: 'column' }}>
+          <CustomDrawer title="请选择退款原因" child={list} padding={0} maxHeight={maxHeight - 55} />
+          <div className={styles.footer} style={{ height: px(55) }}>
+            <div style={{ height: px(5.5) }} />
+            <CustomButton
+              text="确定"
+              height={44}
+              margin={{ left: 32, right: 32 }}
+              color="#0AB0ED"
+              isGradient={false}
+              hasShadow={false}
+              textStyle={{ color: '#FFFFFF', fontSize: sp(16), fontWeight: 500 }}
+              onTap={onConfirm}
+            />
+          </div>
+        </div>,
+        { name: DRAWER_ROUTE },
+      );
+    });
   }
 
   /** The visit-time picker; the choice arrives through `onChange`, and the sheet closes with it. */

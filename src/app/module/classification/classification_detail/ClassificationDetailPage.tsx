@@ -14,7 +14,7 @@ import { RouterManager } from '@/app/base/routes/RouterManager';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { ActivityRepository } from '@/app/repository/ActivityRepository';
 import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
-import { ShopCartController } from '@/app/module/shop_cart_page';
+import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import { pickHomeCity } from '../widgets/CatalogueSearchBar';
 import { LocateIcon } from '../widgets/CatalogueIcons';
 import { ClassificationDetailLogic, PageTypeCartIn } from './logic/ClassificationDetailLogic';

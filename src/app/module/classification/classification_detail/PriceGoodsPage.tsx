@@ -8,7 +8,7 @@ import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { JumpUtils } from '@/app/core/JumpUtils';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { channelId } from '@/app/core/track/TrackHelper';
-import { ShopCartController } from '@/app/module/shop_cart_page';
+import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import type { DirectChild, PriceBanner } from '../model/PriceGoodsModel';
 import { toGoodsDetail } from '../routes';
 import { elementScroller } from '../logic/ScrollPort';

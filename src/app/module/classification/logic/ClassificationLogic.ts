@@ -1,4 +1,4 @@
-import { Controller, Get } from '@/platform/get';
+import { Controller, DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { screenWidth } from '@/platform/screen';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { Hud } from '@/app/net/Hud';
@@ -22,6 +22,8 @@ export const CATEGORY_PAGE_NAME = '分类tab页';
  * left, the cached level-2 groups of the selected one on the right.
  */
 export class ClassificationLogic extends Controller {
+  static readonly [DEFAULT_INSTANCE] = (): ClassificationLogic => new ClassificationLogic();
+
   /** 0 the catalogue, 1 the serve-card shop; set by the page. */
   tabIndex = 0;
   cityId = '';

@@ -10,7 +10,7 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { HttpClient, ClientType } from '@/app/net/HttpClient';
 import { Hud } from '@/app/net/Hud';
 import { HomeRepository } from '@/app/repository/HomeRepository';
-import { ActivityRepository } from '@/app/repository/ActivityRepository';
+import { afterFirstPaint } from '@/app/base/afterFirstPaint';
 import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 import { currentCity, type CityChoice, type CurrentCity } from '@/app/core/location/CurrentCity';
 import { LocationKeys, LocationOperate } from '@/app/core/location/LocationOperate';
@@ -37,6 +37,10 @@ import { ActivityModel } from '../model/ActivityModel';
 import { HomeClassifyCellModel } from '../model/HomeClassifyCellModel';
 import { QuickOrderServeModel } from '@/app/module/placeorder/model/QuickOrderServeModel';
 import { showUpgradePopup } from '@/app/module/upgrade_popup';
+
+// The advertisements and popups come after the first paint, and so does their repository.
+const activity = afterFirstPaint(() => import('@/app/repository/ActivityRepository'));
+const ads = async () => Get.find((await activity.load()).ActivityRepository);
 
 export const ARTICLE_PAGE_SIZE = 5;
 export const DETAIL_ARTICLE_PAGE_SIZE = 20;
@@ -494,7 +498,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
       const { NewGiftPopup } = await import('../widgets/NewGiftPopup');
       this.dialogQueue.show(createElement(NewGiftPopup, { model: gift }), { order: 1, singleKey: 'getNewGift' });
     }
-    const r = await Get.find(ActivityRepository).homePoptAdvertise();
+    const r = await (await ads()).homePoptAdvertise();
     const ad = r.isSuccess ? r.data.adInfo[0] : undefined;
     const material = ad?.meterialList?.[0];
     if (ad && material) {
@@ -537,7 +541,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
 
   /** The bottom popup advertisement; a time-limited one counts down and then leaves. */
   async queryIocAdvertise(): Promise<void> {
-    const r = await Get.find(ActivityRepository).homeBottomFloatAdvertise();
+    const r = await (await ads()).homeBottomFloatAdvertise();
     if (!r.isSuccess) return;
     const material = r.data;
     runInAction(() => (this.bottomAd = material));
@@ -550,7 +554,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
           runInAction(() => (this.bottomAdCountdown -= 1));
           return;
         }
-        void Get.find(ActivityRepository).confirmPopupActivity(material.adId ?? 0);
+        void ads().then((repository) => repository.confirmPopupActivity(material.adId ?? 0));
         this.stopBottomAdTimer();
         runInAction(() => (this.bottomAd = null));
       }, 1000);
@@ -565,12 +569,12 @@ export class HomeLogic extends Controller implements LifecycleObserver {
   closeBottomAd(): void {
     const adId = this.bottomAd?.adId ?? 0;
     runInAction(() => (this.bottomAd = null));
-    void Get.find(ActivityRepository).confirmPopupActivity(adId);
+    void ads().then((repository) => repository.confirmPopupActivity(adId));
   }
 
   async getSidebarFloatWindowAd(): Promise<void> {
     runInAction(() => (this.sidebarAd = null));
-    const r = await Get.find(ActivityRepository).homePageSidebarFloatWindowApp();
+    const r = await (await ads()).homePageSidebarFloatWindowApp();
     if (r.isSuccess) runInAction(() => (this.sidebarAd = r.data));
   }
 

@@ -22,7 +22,9 @@ import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { ServeModelUtils, SkuPageFrom } from '@/app/module/placeorder/model/SkuPageFrom';
 import { OrderPage, openOrderPage } from '@/app/module/placeorder';
-import { ShopCartController, showAddCartSuccess, toShopCart } from '@/app/module/shop_cart_page';
+import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
+import { showAddCartSuccess } from '@/app/widgets/shop_cart/CartWidgets';
+import { toShopCart } from '@/app/widgets/shop_cart/openers';
 import {
   AdsModel,
   ClassificationDetailModel,

@@ -1,12 +1,12 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, Get } from '@/platform/get';
+import { Controller, DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { TrackHelper, channelId } from '@/app/core/track/TrackHelper';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { ClassifyRepository } from '@/app/repository/ClassifyRepository';
-import { ShopCartController } from '@/app/module/shop_cart_page';
+import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import type { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { PriceGoodsModel, type Direct } from '../../model/PriceGoodsModel';
 import type { OtherServiceModel } from '../../model/OtherServiceModel';
@@ -62,6 +62,8 @@ export function matchRows(model: PriceGoodsModel, lines: AttributeModel[]): void
 
 /** The fixed-price goods of one level-1 category, matched with the cart, with two synchronised columns. */
 export class PriceGoodsLogic extends Controller {
+  static readonly [DEFAULT_INSTANCE] = (): PriceGoodsLogic => new PriceGoodsLogic();
+
   routeServeViewId = 0;
   sourceEntry = '';
   priceGoodsModel = new PriceGoodsModel();

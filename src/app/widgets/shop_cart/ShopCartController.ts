@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Controller, Get } from '@/platform/get';
+import { Controller, DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
@@ -9,8 +9,13 @@ import { ShopCartRepository } from '@/app/repository/ShopCartRepository';
 import { AttributeModel, unitPrice } from '@/app/module/placeorder/model/AttributeModel';
 import { SkuPageFrom } from '@/app/module/placeorder/model/SkuPageFrom';
 import { OrderPage, openOrderPage } from '@/app/module/placeorder';
-import type { OffShelfModel, OnShelfItemModel, OnShelfModel, ShopCartModel } from '../model/ShopCartModel';
-import type { ShopCartRecommendItem } from '../model/ShopCartRecommendModel';
+import type {
+  OffShelfModel,
+  OnShelfItemModel,
+  OnShelfModel,
+  ShopCartModel,
+} from '@/app/module/shop_cart_page/model/ShopCartModel';
+import type { ShopCartRecommendItem } from '@/app/module/shop_cart_page/model/ShopCartRecommendModel';
 
 export const CART_UPDATE_PATH = '/cart/updateCartData';
 
@@ -47,6 +52,8 @@ export const serveViewPrice = (goods: AttributeModel, serveModel: string): numbe
  * goods, the ticked count and total, and the hand-off of a group to order placing.
  */
 export class ShopCartController extends Controller {
+  static readonly [DEFAULT_INSTANCE] = (): ShopCartController => new ShopCartController();
+
   readonly fixedGoodsKey = 'fixedGoods';
   readonly cartKey = 'cart';
   readonly detailsGoodsKey = 'detailsGoods';

@@ -7,9 +7,9 @@ import { LoginCheck } from '@/app/widgets/login_gate/LoginGate';
 import { badgeText } from '@/app/widgets/media/Badge';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { digitsOnly } from '@/app/widgets/form/CheckModel';
-import { ShopCartController } from '../controller/ShopCartController';
+import { ShopCartController } from './ShopCartController';
 import { AddCartSuccessIcon, CartIcon, RadioIcon, StepIcon } from '@/app/widgets/assets/CartIcons';
-import { toShopCart } from '../openers';
+import { toShopCart } from './openers';
 
 const POP_MS = 500;
 
