@@ -1,6 +1,7 @@
+import { lazy } from 'react';
 import { Get } from '@/platform/get';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
-import { defineFeature } from '@/app/base/features';
+import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import type { PayPageArguments } from './order_payment/payRoutes';
 import type { RefundTypeSymbol } from './logic/OrderLogic';
 import type { CouponModel } from '@/app/module/coupon/model/CouponModel';
@@ -8,13 +9,20 @@ import type { CouponModel } from '@/app/module/coupon/model/CouponModel';
 // The action hub is off the first screen: it names its own instance and is fetched on first use.
 const orderLogic = afterFirstPaint(() => import('./logic/OrderLogic'));
 
+const PayPage = lazy(() => import('./order_payment/PayPage'));
+const PaymentExtraAmountDesc = lazy(() => import('./order_payment/PaymentExtraAmountDesc'));
+
+const routes = {
+  /** Closes with true after a successful payment. */
+  '/pay': route<PayPageArguments, boolean>({ main: 6, page: PayPage }),
+  '/PaymentExtraAmountDesc': route<{ orderId: string }>({ main: 39, page: PaymentExtraAmountDesc }),
+};
+
 /** The action hub's class, fetched on first use: `new (await orderHub())()` or `Get.find(await orderHub())`. */
 export const orderHub = async () => (await orderLogic.load()).OrderLogic;
 
 declare module '@/app/base/features/routes' {
-  interface AppRoutes {
-    /** Closes with true after a successful payment. */
-    '/pay': RouteType<PayPageArguments, boolean>;
+  interface AppRoutes extends RoutesOf<typeof routes> {
     // Pages of other features that the action hub opens; each shows the unknown-route page until
     // its feature declares it.
     /** The coupon picker: closes with the chosen coupon, or "cancel" when the chosen one was tapped again. */
@@ -35,6 +43,7 @@ declare module '@/app/base/features/routes' {
 
 export default defineFeature({
   name: 'order',
+  routes,
   provides: {
     callVirtualPhone: (orderId, phone) =>
       orderLogic.run(({ OrderLogic }) => void Get.find(OrderLogic).callVirtuaPhone(null, phone, orderId)),
