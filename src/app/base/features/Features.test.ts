@@ -147,6 +147,7 @@ describe("the app's features", () => {
       '/',
       '/guide',
       '/login',
+      '/pay',
       '/settingMine',
       '/settingServiceRules',
       '/settingLogoutAccount',
@@ -159,6 +160,7 @@ describe("the app's features", () => {
       '/firstEnter',
       '/priceGoodsPage',
       '/shopCart',
+      '/PaymentExtraAmountDesc',
     ]);
     expect(Features.table('second').map((p) => p.name)).toEqual([
       '/third_landing_page',
