@@ -7,7 +7,6 @@ import { BaseLogic } from '../BaseLogic';
 import { MultiversionConfigFactory } from '../multiversion/MultiversionConfigFactory';
 import { TrackTool } from '@/app/core/track/TrackTool';
 import { DocumentsDirectory } from '@/platform/documents';
-import { HomeRepository } from '@/app/repository/HomeRepository';
 import BottomNavigator, { onTabTap, pageIndexFor } from './BottomNavigator';
 
 beforeEach(async () => {
@@ -17,8 +16,6 @@ beforeEach(async () => {
   SPUtil._resetForTests();
   await SPUtil.initSharedPrefs();
   await MultiversionConfigFactory.init();
-  // The frame follows the gray-mode flag after its first frame.
-  Get.putAs(HomeRepository, { displayGray: async function* () {} } as unknown as HomeRepository);
 });
 
 describe('tab frame', () => {
