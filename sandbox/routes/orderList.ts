@@ -90,7 +90,9 @@ export default function registerOrderList(ctx: SandboxContext): void {
 
   user('GET', '/app/order/list/v1', (q, who) =>
     paged(
+      // Newest first; of two placed at the same moment, the later one.
       ordersOf(world, who.userId)
+        .reverse()
         .sort((x, y) => y.record.orderInfo.createTime - x.record.orderInfo.createTime)
         .map((o) => listItem(world, o)),
       q,

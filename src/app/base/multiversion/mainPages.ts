@@ -1,9 +1,10 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
-import { EmptySlot, tabPlaceholder } from '../tabs/TabPlaceholder';
+import { EmptySlot } from '../tabs/TabPlaceholder';
 import HomePage from '@/app/module/home/HomePage';
 
 const MinePage = lazy(() => import('@/app/module/mine/MinePage'));
 const ClassificationPage = lazy(() => import('@/app/module/classification/ClassificationPage'));
+const OrderPage = lazy(() => import('@/app/module/order_list/OrderPage'));
 
 /** A tab page loaded when first shown; the frame stays drawn meanwhile. */
 const loadedTab = (Page: ComponentType): ComponentType =>
@@ -13,5 +14,5 @@ const loadedTab = (Page: ComponentType): ComponentType =>
 
 /** The tab frame's pages in bar order: home, all services, the centre slot, orders, mine. */
 export function mainTabPages(): ComponentType[] {
-  return [HomePage, loadedTab(ClassificationPage), EmptySlot, tabPlaceholder('订单'), loadedTab(MinePage)];
+  return [HomePage, loadedTab(ClassificationPage), EmptySlot, loadedTab(OrderPage), loadedTab(MinePage)];
 }

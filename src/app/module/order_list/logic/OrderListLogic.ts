@@ -77,6 +77,8 @@ export class OrderListLogic extends PayingController {
   /** The remark typed in the urge dialog. */
   urgeRemark = '';
   private serveCardLoading = false;
+  /** Cards out of time that already refreshed the list once. */
+  private readonly expiredRefreshed = new Set<string>();
 
   constructor() {
     super();
@@ -226,6 +228,16 @@ export class OrderListLogic extends PayingController {
     this.update(['serveCardUnpaidModule']);
   }
 
+  /**
+   * A card shown already out of time refreshes the list once: the server may keep listing it for
+   * a while, and refreshing again on every display would reload the list every second.
+   */
+  refreshForExpiredCard(serviceCardRecordId: string): void {
+    if (this.expiredRefreshed.has(serviceCardRecordId)) return;
+    this.expiredRefreshed.add(serviceCardRecordId);
+    void this.onRefresh();
+  }
+
   /** The row of unpaid cards reached its end: the next page, one request at a time. */
   async loadMoreServeCards(): Promise<void> {
     if (this.serveCardLoading || this.serveCardPage * 5 >= this.serveCardTotal) return;
@@ -286,7 +298,7 @@ export class OrderListLogic extends PayingController {
     if (!result.isSuccess) return;
     let payModel: PayModel;
     try {
-      payModel = PayModel.fromJson({ response: (result.data as unknown as { response: unknown }).response });
+      payModel = PayModel.fromJson({ response: result.data.response });
     } catch (error) {
       Log.e('服务卡支付参数无法读取', error);
       nvkShowToast('支付失败');

@@ -1,0 +1,131 @@
+import { test, expect, type SandboxClient } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const USER = { consent: true, user: 1001 };
+
+async function openOrders(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '订单', exact: true }).click();
+  await expect(page.getByTestId('order-page')).toBeVisible();
+}
+
+const listTab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Buys a serve card as the shop does: it waits half an hour for its payment. */
+async function buyCard(sandbox: SandboxClient, token: string): Promise<void> {
+  const res = await fetch(`${sandbox.origin}/serviceCard/buy`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', token },
+    body: 'serviceCardId=61&cityId=110100',
+  });
+  expect(((await res.json()) as { code: string }).code).toBe('200');
+}
+
+test.describe('orders tab', () => {
+  test('logged out: the login prompt', async ({ page, openApp }) => {
+    await openApp(page, { consent: true });
+    await openOrders(page);
+    await expect(page.getByText('请登录后，再查看订单信息')).toBeVisible();
+    await expect(page.getByRole('button', { name: '立即登录' })).toBeVisible();
+  });
+
+  test('logged in: the orders with the unpaid cards, then the refund and complaint records', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    const session = await openApp(page, USER);
+    await buyCard(sandbox, session!.token);
+    await openOrders(page);
+    await expect(page.getByTestId('order-card').first()).toBeVisible();
+    await expect(page.getByTestId('order-card')).toHaveCount(5);
+    const unpaid = page.getByTestId('serve-card-unpaid');
+    await expect(unpaid.getByText('待支付')).toBeVisible();
+    await expect(unpaid.getByRole('button', { name: '去支付199.00元' })).toHaveCount(2);
+
+    await listTab(page, '退款记录').click();
+    await expect(page.getByTestId('refund-card').first()).toBeVisible();
+    await expect(page.getByText('距系统默认退款还剩：').first()).toBeVisible();
+    await listTab(page, '投诉记录').click();
+    await expect(page.getByTestId('complaint-card').first()).toBeVisible();
+    await expect(page.getByText('补充证据入口已关闭')).toBeVisible();
+    const requests = (await sandbox.requests()).map((r) => r.path);
+    for (const path of [
+      '/app/order/list/v1',
+      '/refund/list/v1',
+      '/complain/list/v1',
+      '/serviceCard/userServiceCard/waitPayList',
+    ])
+      expect(requests).toContain(path);
+  });
+
+  test('an unpaid card counts down and pays; one already out of time refreshes the list once', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    const session = await openApp(page, { ...USER, now: '2026-03-02 10:00' });
+    await buyCard(sandbox, session!.token);
+    await openOrders(page);
+    const unpaid = page.getByTestId('serve-card-unpaid');
+    const left = unpaid.getByText(/剩余可支付时间：29分\d\d秒/);
+    await expect(left).toBeVisible();
+    // The seeded card is two hours old: it asks for one refresh, not one a second.
+    const listed = async () => (await sandbox.requests()).filter((r) => r.path === '/app/order/list/v1').length;
+    await expect.poll(listed).toBe(2);
+    await page.clock.runFor(20_000);
+    await expect(left).toHaveText(/29分[0-3]\d秒/);
+    expect(await listed()).toBe(2);
+
+    await unpaid.getByRole('button', { name: '去支付199.00元' }).first().click();
+    await page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付成功' }).click();
+    await expect
+      .poll(
+        async () =>
+          (await sandbox.requests()).filter((r) => r.path === '/serviceCard/userServiceCard/waitPayList').length,
+      )
+      .toBeGreaterThan(2);
+    await page.goBack();
+    await expect(unpaid.getByText('名称：空调清洗年卡')).toBeVisible();
+  });
+
+  test('delete asks, then removes the closed order', async ({ page, sandbox, openApp }) => {
+    await openApp(page, USER);
+    const seeded = await sandbox.control('POST', '/__sandbox/orders', {
+      userId: 1001,
+      status: 'stop',
+      road: 'open',
+    });
+    expect(seeded).toMatchObject({ status: 'stop' });
+    await openOrders(page);
+    const closed = page.getByTestId('order-card').filter({ hasText: '已关闭' });
+    await expect(closed).toHaveCount(1);
+    await closed.getByRole('button', { name: '删除订单' }).click();
+    await expect(page.getByText('是否确认删除订单，订单删除后将不可恢复')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('删除成功')).toBeVisible();
+    await expect(closed).toHaveCount(0);
+  });
+
+  test('the complaint urge shows the chances left, starts with an empty remark and succeeds', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await openOrders(page);
+    await listTab(page, '投诉记录').click();
+    const first = page.getByTestId('complaint-card').first();
+    await first.getByRole('button', { name: '催处理' }).click();
+    await expect(page.getByText('您今日还有2次机会催处理，是否确认使用？')).toBeVisible();
+    await page.getByLabel('特殊情况备注').fill('师傅一直没有回复');
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await expect(page.getByText('催促成功')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    const urge = (await sandbox.requests()).find((r) => r.path === '/other/submitUrge');
+    expect(urge?.body).toMatchObject({ workType: 'complaint', messageContent: '师傅一直没有回复', urgeType: 1 });
+
+    await first.getByRole('button', { name: '催处理' }).click();
+    await expect(page.getByText('您今日还有1次机会催处理，是否确认使用？')).toBeVisible();
+    await expect(page.getByLabel('特殊情况备注')).toHaveValue('');
+  });
+});

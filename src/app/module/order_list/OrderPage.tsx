@@ -1,0 +1,266 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get, GetBuilder } from '@/platform/get';
+import { px, screenHeight } from '@/platform/screen';
+import { BaseLogic } from '@/app/base/BaseLogic';
+import { JumpUtils } from '@/app/core/JumpUtils';
+import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
+import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
+import { FontRes } from '@/app/res/FontRes';
+import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
+import { NotificationOpenWidget } from '@/app/widgets/notification/NotificationPrompts';
+import { RefreshList } from '@/app/widgets/refresh/RefreshList';
+import { OutsideFooter, OutsideHeader } from '@/app/widgets/refresh/indicators';
+import { OrderListLogic } from './logic/OrderListLogic';
+import { ComplaintItem, OrderListHistoryItem, OrderListItem, OrderRefundItem } from './widgets/OrderCards';
+import { ServeCardUnpaidModule } from './widgets/ServeCardUnpaidModule';
+import type { OrderListItemModel } from './model/OrderListModels';
+
+const TITLES = ['全部订单', '退款记录', '投诉记录'];
+const PAGE_NAME = '订单列表页';
+const list = () => Get.find(OrderListLogic);
+
+const historyCard = (item: OrderListItemModel) =>
+  item.orderInfo.orderStatus === 'finish' ||
+  item.orderInfo.orderStatus === 'stop' ||
+  (item.orderInfo.businessLineId === 1 && item.extraData.serveComplete);
+
+function OrderListTip() {
+  const logic = list();
+  return (
+    <GetBuilder controller={logic} id="tip">
+      {() =>
+        logic.tipModel.content === '' ? null : (
+          <div
+            style={{
+              height: px(36),
+              margin: `0 ${px(12)}px ${px(8)}px`,
+              borderRadius: px(18),
+              background: 'rgba(255,255,255,0.7)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              padding: `0 ${px(12)}px`,
+              fontSize: FontRes.sp13,
+              color: '#666666',
+            }}
+          >
+            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {logic.tipModel.content}
+            </span>
+          </div>
+        )
+      }
+    </GetBuilder>
+  );
+}
+
+function tapBanner(material: MeterialList, index: number) {
+  const adId = String(material.adId ?? '');
+  TrackEventOperate.trackWithShenCe('FamMktClick', {
+    page_name: PAGE_NAME,
+    mkt_type: '横幅广告',
+    mkt_id: adId,
+    mkt_theme: '后台数据添加',
+    sibling_mkt_number: String(index + 1),
+    ad_id: adId,
+    mkt_name: '',
+  });
+  TrackEventOperate.trackWithCount('USER_2C_APP_ORDER_ORDERDETAILAD_CLICK', { adId });
+  const type = material.forwardUrlType ?? 0;
+  JumpUtils.jumpToPage(material.forwardUrl ?? '', [1, 3, 5].includes(type) ? 3 : 0);
+}
+
+/** The top banner: one picture, or a looping row the user swipes. */
+function OrderListBanner() {
+  const logic = list();
+  return (
+    <GetBuilder controller={logic} id="adsImage">
+      {() =>
+        logic.topBanners.length === 0 ? null : (
+          <div
+            style={{
+              height: px(88),
+              margin: `0 ${px(15)}px ${px(8)}px`,
+              borderRadius: px(10),
+              overflow: 'hidden',
+              display: 'flex',
+              overflowX: 'auto',
+              scrollSnapType: 'x mandatory',
+            }}
+          >
+            {logic.topBanners.map((material, i) => (
+              <img
+                key={`${material.adId}-${i}`}
+                src={material.pictureUrl ?? ''}
+                alt="订单列表广告"
+                onClick={() => tapBanner(material, i)}
+                style={{ flex: '0 0 100%', height: '100%', objectFit: 'fill', scrollSnapAlign: 'start' }}
+              />
+            ))}
+          </div>
+        )
+      }
+    </GetBuilder>
+  );
+}
+
+const emptyTop = (logic: OrderListLogic, less: number) =>
+  logic.topBanners.length > 0 ? px(20) : Math.max(0, screenHeight() / 2 - px(less));
+
+function ListBody({ type }: { type: number }) {
+  const logic = list();
+  if (type === 0)
+    return (
+      <>
+        <OrderListTip />
+        <OrderListBanner />
+        <GetBuilder controller={logic} id="serveCardUnpaidModule">
+          {() => <ServeCardUnpaidModule data={logic.unpaidServeCards} />}
+        </GetBuilder>
+        <GetBuilder controller={logic} id="orderList">
+          {() =>
+            logic.orderItems.length === 0 ? (
+              <OrderEmpty text="暂无订单信息" topSpacing={emptyTop(logic, 124)} />
+            ) : (
+              logic.orderItems.map((item) =>
+                historyCard(item) ? (
+                  <OrderListHistoryItem key={item.orderInfo.orderId} item={item} />
+                ) : (
+                  <OrderListItem key={item.orderInfo.orderId} item={item} />
+                ),
+              )
+            )
+          }
+        </GetBuilder>
+      </>
+    );
+  if (type === 1)
+    return (
+      <GetBuilder controller={logic} id="refundList">
+        {() =>
+          logic.refundItems.length === 0 ? (
+            <OrderEmpty text="暂无订单信息" topSpacing={screenHeight() / 4} />
+          ) : (
+            logic.refundItems.map((entry) => <OrderRefundItem key={entry.refund.id} entry={entry} />)
+          )
+        }
+      </GetBuilder>
+    );
+  return (
+    <GetBuilder controller={logic} id="complaintList">
+      {() =>
+        logic.complaintItems.length === 0 ? (
+          <OrderEmpty text="暂无订单信息" topSpacing={screenHeight() / 4} />
+        ) : (
+          logic.complaintItems.map((entry) => <ComplaintItem key={entry.complain.id} entry={entry} />)
+        )
+      }
+    </GetBuilder>
+  );
+}
+
+const LIST_IDS = ['orderList', 'refundList', 'complaintList'];
+
+/** One of the three lists; pull and load act on the selected list. */
+function OrderListPage({ type }: { type: number }) {
+  const logic = list();
+  const [header] = useState(() => new OutsideHeader());
+  const [footer] = useState(() => new OutsideFooter());
+  return (
+    <GetBuilder controller={logic} id={LIST_IDS[type] ?? 'complaintList'}>
+      {() => (
+        <RefreshList
+          onRefresh={() => logic.onRefresh()}
+          onLoad={() => logic.onLoad()}
+          noMore={!logic.hasMore}
+          header={header}
+          footer={footer}
+        >
+          <div style={{ paddingTop: px(4), minHeight: '101%' }}>
+            <ListBody type={type} />
+          </div>
+        </RefreshList>
+      )}
+    </GetBuilder>
+  );
+}
+
+function OrderListNnLogin() {
+  const logic = list();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <OrderListBanner />
+      <div style={{ height: px(20) }} />
+      <GetBuilder controller={logic} id="adsImage">
+        {() => <OrderEmpty text="请登录后，再查看订单信息" hideButton={false} topSpacing={emptyTop(logic, 188)} />}
+      </GetBuilder>
+    </div>
+  );
+}
+
+const tabStyle = (selected: boolean): CSSProperties => ({
+  border: 'none',
+  background: 'none',
+  padding: `0 ${px(12)}px`,
+  fontSize: selected ? FontRes.sp18 : FontRes.sp16,
+  fontWeight: selected ? 600 : 400,
+  color: selected ? '#222222' : '#666666',
+});
+
+/** The orders tab: the three lists for a logged-in user, a login prompt otherwise. */
+const OrderPage = observer(function OrderPage() {
+  const logic = list();
+  const base = Get.find(BaseLogic);
+  const loggedIn = base.isLogin;
+  useEffect(() => {
+    if (!loggedIn) logic.needReload = true;
+    else if (logic.needReload) {
+      logic.needReload = false;
+      logic.getListHeader();
+    }
+  }, [loggedIn, logic]);
+  const index = logic.tabIndex;
+  return (
+    <div
+      data-testid="order-page"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'linear-gradient(180deg, #DDF3FC 0%, #F5F6F8 30%)',
+      }}
+    >
+      {loggedIn ? (
+        <>
+          <div style={{ height: px(54), display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+            {TITLES.map((title, i) => (
+              <button
+                key={title}
+                type="button"
+                aria-pressed={i === index}
+                style={tabStyle(i === index)}
+                onClick={() => logic.selectTab(i)}
+              >
+                {title}
+              </button>
+            ))}
+          </div>
+          <NotificationOpenWidget />
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            {TITLES.map((title, i) => (
+              // Each list keeps its own scroll position while another is shown.
+              <div key={title} style={{ position: 'absolute', inset: 0, display: i === index ? 'block' : 'none' }}>
+                <OrderListPage type={i} />
+              </div>
+            ))}
+          </div>
+        </>
+      ) : (
+        <OrderListNnLogin />
+      )}
+    </div>
+  );
+});
+
+export default OrderPage;

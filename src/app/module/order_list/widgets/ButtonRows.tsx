@@ -1,0 +1,70 @@
+import { useLayoutEffect, useRef } from 'react';
+import { px } from '@/platform/screen';
+import { BottomButtonUtils, type BottomButtonMap } from '@/app/core/BottomButtonUtils';
+import { CustomButton } from '@/app/widgets/form/CustomButton';
+import { FontRes } from '@/app/res/FontRes';
+
+const ACCENT = '#0AB0ED';
+
+/** An open order's buttons, drawn by the bottom-bar decoder. */
+export function ItemBottomCell({ list, context }: { list: BottomButtonMap[]; context?: unknown }) {
+  return (
+    <div
+      style={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', rowGap: px(8), marginBottom: px(12) }}
+      onClick={(event) => event.stopPropagation()}
+    >
+      {list.map((map, i) => (
+        <div key={`${map.text}-${i}`}>{BottomButtonUtils.decodeButton(map, context ?? null)}</div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The refund and complaint rows: "0" outlined in the accent colour, otherwise filled; a row wider
+ * than the card scrolls and starts at its right end, so the last buttons show first.
+ */
+export function AfterSalesButtonRow({
+  list,
+  context,
+  spaceBelow = 0,
+}: {
+  list: BottomButtonMap[];
+  context?: unknown;
+  spaceBelow?: number;
+}) {
+  const row = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (row.current) row.current.scrollLeft = row.current.scrollWidth;
+  }, [list]);
+  return (
+    <div
+      ref={row}
+      style={{ display: 'flex', overflowX: 'auto', paddingBottom: px(spaceBelow) }}
+      onClick={(event) => event.stopPropagation()}
+    >
+      <div style={{ display: 'flex', marginLeft: 'auto', flexShrink: 0 }}>
+        {list.map((map, i) => {
+          const outlined = map.bgColor === '0';
+          return (
+            <CustomButton
+              key={`${map.text}-${i}`}
+              text={map.text}
+              borderRadius={30}
+              border={outlined ? `1px solid ${ACCENT}` : '1px solid transparent'}
+              textStyle={{ color: outlined ? ACCENT : '#FFFFFF', fontSize: FontRes.sp14, fontWeight: 400 }}
+              color="#FFFFFF"
+              isGradient={!outlined}
+              hasShadow={!outlined}
+              opacity={1}
+              disabled={false}
+              margin={{ left: 8, top: 0, right: 0, bottom: 0 }}
+              padding={{ left: 16, right: 16, top: 6, bottom: 6 }}
+              onTap={() => (map.needContext ? map.callback?.(context ?? null) : map.callback?.())}
+            />
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,397 @@
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { Get } from '@/platform/get';
+import { px } from '@/platform/screen';
+import { Nav } from '@/app/base/features';
+import { RouterManager } from '@/app/base/routes/RouterManager';
+import { orderHub } from '@/app/module/order';
+import { ServicesUtils } from '@/app/core/ServicesUtils';
+import { FontRes } from '@/app/res/FontRes';
+import { CountDown, Connector } from '@/app/widgets/countdown/CountDown';
+import { CustomButton } from '@/app/widgets/form/CustomButton';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { OrderRepository } from '@/app/repository/OrderRepository';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { toFixed2 } from '@/app/utils/NumberFormat';
+import { getHourAndSecondBySeconds, TimeUtil } from '@/app/utils/TimeUtil';
+import type { OrderListItemModel } from '../model/OrderListModels';
+import type { CompliantListModel, RefundListModel } from '../model/AfterSalesListModels';
+import { orderListStatusShowBottom, sortButtons } from '../logic/listButtons';
+import { refundDataConstructor, complaintListStatus } from '../logic/afterSalesRules';
+import { complaintListActions, orderDetailArgs, orderListActions, refundListActions } from '../logic/orderListActions';
+import { OrderListLogic } from '../logic/OrderListLogic';
+import { AfterSalesButtonRow, ItemBottomCell } from './ButtonRows';
+import { ListItemCell } from './ListItemCell';
+
+const ORANGE = '#FF7A1A';
+const card: CSSProperties = {
+  background: '#FFFFFF',
+  borderRadius: px(10),
+  margin: `0 ${px(12)}px`,
+  padding: `${px(14)}px ${px(14)}px ${px(4)}px`,
+};
+const inner: CSSProperties = { background: '#F7F8FA', borderRadius: px(8), padding: `${px(8)}px ${px(10)}px` };
+const title: CSSProperties = { fontSize: FontRes.sp18, fontWeight: 600, color: '#222222' };
+
+const Chevron = () => (
+  <svg width={px(12)} height={px(12)} viewBox="0 0 12 12" aria-hidden="true">
+    <path d="M4 2l4 4-4 4" stroke="#999999" strokeWidth="1.5" fill="none" strokeLinecap="round" />
+  </svg>
+);
+
+function Head({ text, link }: { text: string; link: string }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <div style={title}>{text}</div>
+      <div style={{ display: 'flex', alignItems: 'center', fontSize: FontRes.sp14, color: '#666666' }}>
+        {link}
+        <Chevron />
+      </div>
+    </div>
+  );
+}
+
+const openDetail = (item: OrderListItemModel) => void Nav.to('/OrderDetailPage', orderDetailArgs(item));
+const refreshList = () =>
+  void Get.find(OrderListLogic)
+    .onRefresh()
+    .catch(() => {});
+const MERCHANT_NOTE = '本订单由商家在蓝桉家平台下单，由蓝桉家平台的师傅为您提供服务。';
+const RANGE_TIMES = ['预约时间', '期望上门时间', '预约上门时间'];
+
+/** The first dated step of an order; a visit window shows its end as well. */
+export function orderTimeText(entry: { type: string; desc: string; time: number; dateList: string; endTime: number }) {
+  if (entry.type === 'accessibleDate') return entry.dateList;
+  const start = TimeUtil.timeTransformWithInt(entry.time);
+  return RANGE_TIMES.includes(entry.desc)
+    ? `${start}-${TimeUtil.timeTransformWithInt(entry.endTime).substring(11)}`
+    : start;
+}
+
+function CommonRows({ item, contact }: { item: OrderListItemModel; contact?: ReactNode }) {
+  const { orderInfo: o } = item;
+  return (
+    <>
+      {o.businessLineId === 1 ? (
+        <>
+          <div style={{ fontSize: FontRes.sp12, color: '#999999' }}>{MERCHANT_NOTE}</div>
+          <div style={{ height: px(10) }} />
+          <div style={{ height: 1, background: '#EEEEEE' }} />
+          <div style={{ height: px(10) }} />
+        </>
+      ) : null}
+      <ListItemCell
+        label="订单编号:"
+        value={o.orderNo}
+        actionText="复制"
+        onAction={() => void ServicesUtils.copyToClipboard(o.orderNo)}
+      />
+      <ListItemCell label="服务内容:" value={o.serveCnList.join('\n')} />
+      {contact}
+    </>
+  );
+}
+
+function MeasureAndReport({ item }: { item: OrderListItemModel }) {
+  const o = item.orderInfo;
+  const report = o.detectionType === 1 ? '检测报告' : '复检报告';
+  const link = (text: string, onClick: () => void) => (
+    <button
+      type="button"
+      onClick={(event) => {
+        event.stopPropagation();
+        onClick();
+      }}
+      style={{ border: 'none', background: 'none', padding: 0, color: '#0AB0ED', fontSize: FontRes.sp13 }}
+    >
+      {text} ›
+    </button>
+  );
+  return (
+    <>
+      {o.showMeasureDataBtn ? (
+        <ListItemCell label="测量数据:">
+          {link('查看详情', () => void Nav.to('/orderMeasureList', { orderId: o.orderId }))}
+        </ListItemCell>
+      ) : null}
+      {o.showDetectionBtn && (o.detectionType === 1 || o.detectionType === 2) ? (
+        <ListItemCell label={`${report}:`}>
+          {link('查看详情', () => void RouterManager.toInspectionReportJiaquan(o.orderId, report))}
+        </ListItemCell>
+      ) : null}
+    </>
+  );
+}
+
+function QuotingMasters({ item }: { item: OrderListItemModel }) {
+  const m = item.masterInfo;
+  if (m.offerMasterList.length === 0 || m.appointMasterInfo.masterName !== '') return null;
+  const shown = m.offerMasterList.slice(0, 3);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: px(54),
+        marginTop: px(15),
+        justifyContent: 'space-between',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ position: 'relative', height: px(40), width: px(42 * Math.min(m.offerMasterCount, 3)) }}>
+          {shown.map((master, n) => (
+            <img
+              key={`${master.id}-${n}`}
+              src={master.avatarUrl}
+              alt=""
+              style={{ position: 'absolute', left: px(42 * n), width: px(40), height: px(40), borderRadius: '50%' }}
+            />
+          ))}
+        </div>
+        {m.offerMasterCount > 3 ? <span aria-label="更多师傅">···</span> : null}
+      </div>
+      <div style={{ fontSize: FontRes.sp13, color: '#666666' }}>
+        <span style={{ color: ORANGE }}>{m.offerMasterCount}</span>
+        {item.orderInfo.appointMethod === 'open' ? ' 位师傅已报价 ' : ' 位师傅已响应 '}›
+      </div>
+    </div>
+  );
+}
+
+/** An open order: its summary, its time line and its buttons. */
+export function OrderListItem({ item }: { item: OrderListItemModel }) {
+  const { orderInfo: o, extraData: e, masterInfo: m } = item;
+  // Recomputed for each new record; the rules capture the record as it is now.
+  const bottomList = useMemo(() => sortButtons(orderListStatusShowBottom(item, orderListActions)), [item]);
+  const lineBreak =
+    e.countDown > 0 &&
+    ((o.orderStatus === 'wait_appoint' && o.appointMethod === 'definite_price') ||
+      (o.orderStatus === 'serve_complete' && ['open', 'advance_payment', 'definite_price'].includes(o.appointMethod)));
+  const hired = m.appointMasterInfo;
+  const firstTime = e.orderTimes[0];
+  return (
+    <div data-testid="order-card" style={{ marginBottom: px(8) }}>
+      <div style={card} onClick={() => openDetail(item)}>
+        <Head text={`${e.title} `} link="订单详情" />
+        {e.desc !== '' || e.countDown > 0 ? (
+          <div style={{ fontSize: FontRes.sp14, color: '#999999', marginTop: px(4) }}>
+            {e.desc !== '' ? <span style={{ whiteSpace: 'nowrap' }}>{`${e.desc} `}</span> : null}
+            {lineBreak ? <br /> : null}
+            {e.countDown > 0 ? (
+              <CountDown
+                seconds={e.countDown}
+                connector={Connector.Char}
+                suffix=""
+                showZero={false}
+                showDay
+                style={{ color: ORANGE, fontSize: FontRes.sp13 }}
+                onEnd={refreshList}
+              />
+            ) : null}
+          </div>
+        ) : null}
+        {e.countDown !== 0 || e.desc !== '' ? <div style={{ height: px(10) }} /> : null}
+        {o.nextServeNode === 'serve_complete' && e.serviceConfirmCode !== '' ? (
+          <div style={{ fontSize: FontRes.sp20, marginBottom: px(8) }}>
+            服务确认码：<span style={{ color: ORANGE }}>{e.serviceConfirmCode}</span>
+          </div>
+        ) : null}
+        <div style={inner}>
+          <CommonRows
+            item={item}
+            contact={
+              <>
+                {e.processVersion === 1 && o.appointMethod === 'advance_payment' && o.orderPayStatus === 'unpaid' ? (
+                  <ListItemCell label="预付款:" value={`￥${toFixed2(item.payInfo.payAmount)}`} valueColor={ORANGE} />
+                ) : null}
+                {hired.masterName !== '' ? (
+                  <ListItemCell
+                    label="服务师傅:"
+                    value={hired.masterName}
+                    actionText={o.appointMethod === 'open' && o.orderStatus === 'wait_pay' ? '' : '联系师傅'}
+                    onAction={() =>
+                      void orderHub().then((Hub) => Get.find(Hub).callVirtuaPhone(null, hired.phone, o.orderId))
+                    }
+                  />
+                ) : null}
+              </>
+            }
+          />
+          <MeasureAndReport item={item} />
+          {o.cancelSecondVisitTime !== null ? (
+            <ListItemCell label="师傅取消二次上门:       " value={o.cancelSecondVisitTime} />
+          ) : null}
+          {e.masterFinishWorkImg.length > 0 ? (
+            <ListItemCell label="查看完工照:">
+              <div style={{ display: 'flex', gap: px(5), overflowX: 'auto' }}>
+                {e.masterFinishWorkImg.map((url, i) => (
+                  <img key={`${url}-${i}`} src={url} alt="完工照" style={{ width: px(32), height: px(32) }} />
+                ))}
+              </div>
+            </ListItemCell>
+          ) : null}
+          {firstTime ? <ListItemCell label={`${firstTime.desc}:`} value={orderTimeText(firstTime)} /> : null}
+          <QuotingMasters item={item} />
+        </div>
+        <div style={{ height: px(12) }} />
+        <ItemBottomCell list={bottomList} />
+      </div>
+    </div>
+  );
+}
+
+/** Asks, then deletes a closed order and takes it off the list. */
+export async function showDeleteConfirm(item: OrderListItemModel): Promise<void> {
+  const ok = await Nvk.get().showModal({ title: '是否确认删除订单，订单删除后将不可恢复', showCancel: true });
+  if (ok !== true) return;
+  const result = await Get.find(OrderRepository).deleteOrderById(item.orderInfo.orderId);
+  if (result.isSuccess && result.data === true) {
+    const logic = Get.find(OrderListLogic);
+    logic.orderItems = logic.orderItems.filter((o) => o !== item);
+    logic.update(['orderList']);
+    nvkShowToast('删除成功');
+  } else {
+    nvkShowToast('删除失败');
+  }
+}
+
+/** A finished or closed order. */
+export function OrderListHistoryItem({ item }: { item: OrderListItemModel }) {
+  const { orderInfo: o, extraData: e, masterInfo: m } = item;
+  const merchant = o.businessLineId === 1;
+  const canRate =
+    (!merchant && o.orderStatus === 'finish' && e.rateStatus === 'unrated') ||
+    (merchant && e.rateStatus !== 'rated' && e.serveComplete);
+  const firstTime = e.orderTimes[0];
+  return (
+    <div data-testid="order-card" style={{ marginBottom: px(10) }}>
+      <div style={card} onClick={() => openDetail(item)}>
+        <div style={{ height: px(5) }} />
+        <Head text={e.title} link="订单详情 " />
+        {e.desc !== '' ? (
+          <div style={{ fontSize: FontRes.sp14, color: '#999999', marginTop: px(4) }}>
+            {e.desc}
+            {e.countDown !== 0 ? <span style={{ color: ORANGE }}>{getHourAndSecondBySeconds(e.countDown)}</span> : null}
+          </div>
+        ) : null}
+        <div style={{ height: px(10) }} />
+        <div style={inner}>
+          <CommonRows
+            item={item}
+            contact={
+              m.appointMasterInfo.masterName !== '' ? (
+                <ListItemCell
+                  label="服务师傅:"
+                  value={m.appointMasterInfo.masterName}
+                  actionText="联系师傅"
+                  // The hub looks the number up by the order (a privacy number) when none is given.
+                  onAction={() => void orderHub().then((Hub) => new Hub().callVirtuaPhone(null, '', o.orderId))}
+                />
+              ) : null
+            }
+          />
+          <MeasureAndReport item={item} />
+          {firstTime ? (
+            <ListItemCell label={`${firstTime.desc}:`} value={TimeUtil.timeTransformWithInt(firstTime.time)} />
+          ) : null}
+        </div>
+        <div
+          style={{ display: 'flex', justifyContent: 'flex-end', gap: px(8), padding: `${px(10)}px 0` }}
+          onClick={(ev) => ev.stopPropagation()}
+        >
+          {canRate ? (
+            <CustomButton
+              text="评价"
+              borderRadius={30}
+              isGradient
+              hasShadow
+              textStyle={{ color: '#FFFFFF', fontSize: FontRes.sp14 }}
+              padding={{ left: 20, right: 20, top: 8, bottom: 8 }}
+              onTap={() => orderListActions.evaluationOrder(item)}
+            />
+          ) : null}
+          {item.isClose ? (
+            <CustomButton
+              text="删除订单"
+              borderRadius={30}
+              color="#FFFFFF"
+              border="1px solid #C2C8CC"
+              textStyle={{ color: '#666666', fontSize: FontRes.sp14 }}
+              padding={{ left: 20, right: 20, top: 8, bottom: 8 }}
+              onTap={() => void showDeleteConfirm(item)}
+            />
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A refund record. */
+export function OrderRefundItem({ entry }: { entry: RefundListModel }) {
+  const v = refundDataConstructor(entry, refundListActions);
+  return (
+    <div data-testid="refund-card" style={{ marginBottom: px(10) }}>
+      <div style={card} onClick={() => void Nav.to('/RefundDetailPage', { refundId: entry.refund.id })}>
+        <Head text={v.title} link={v.statusTitle} />
+        <div style={{ height: px(8) }} />
+        {v.detailTitle !== '' ? (
+          <div style={{ fontSize: FontRes.sp12, color: '#999999' }}>
+            {`${v.detailTitle} `}
+            {v.detailTime !== 0 ? (
+              <span style={{ color: ORANGE, fontSize: FontRes.sp14 }}>{getHourAndSecondBySeconds(v.detailTime)}</span>
+            ) : null}
+          </div>
+        ) : null}
+        {v.detailTime !== 0 ? <div style={{ height: px(10) }} /> : null}
+        <ListItemCell label="服务内容:" value={v.serverString} />
+        <ListItemCell label="退款类型:" value={v.refundType} />
+        <ListItemCell label={v.moneyTitle} value={v.moneyString} />
+        {v.timeString !== '' ? <ListItemCell label={v.timeTitle} value={v.timeString} /> : null}
+        {v.buttons.length > 0 ? (
+          <AfterSalesButtonRow list={v.buttons} spaceBelow={10} />
+        ) : (
+          <div style={{ height: px(20) }} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** A complaint record. */
+export function ComplaintItem({ entry }: { entry: CompliantListModel }) {
+  const c = entry.complain;
+  const timeRow =
+    c.complainUserCancelTime !== ''
+      ? ['取消时间:', c.complainUserCancelTime]
+      : c.complainPlatformHandleTime !== ''
+        ? ['客服处理时间:', c.complainPlatformHandleTime]
+        : ['发起时间:', c.createTime];
+  let vice: ReactNode = <div style={{ height: 1 }} />;
+  if (c.viceTip !== '') {
+    const line =
+      c.tip !== '客服邀请您补充证据' ? (
+        <span style={{ color: ORANGE }}>{c.viceTip}</span>
+      ) : c.supplyRemainingTime < 1 ? (
+        <span style={{ color: '#999999' }}>补充证据入口已关闭</span>
+      ) : (
+        <>
+          <span style={{ color: ORANGE }}>{getHourAndSecondBySeconds(c.supplyRemainingTime)}</span>
+          <span style={{ color: '#999999' }}> {c.viceTip}</span>
+        </>
+      );
+    vice = <div style={{ fontSize: FontRes.sp14, marginBottom: px(10) }}>{line}</div>;
+  }
+  return (
+    <div data-testid="complaint-card" style={{ marginBottom: px(10) }}>
+      <div style={card} onClick={() => void Nav.to('/ComplaintDetailPage', { complaintId: c.id })}>
+        <Head text={c.tip} link="查看详情 " />
+        <div style={{ height: px(10) }} />
+        {vice}
+        <ListItemCell label="服务内容:" value={entry.level1serveNames[0] ?? '--'} />
+        <ListItemCell label="投诉原因:" value={c.optText} />
+        <ListItemCell label={timeRow[0]} value={timeRow[1]} />
+        <AfterSalesButtonRow list={complaintListStatus(c, complaintListActions)} spaceBelow={10} />
+      </div>
+    </div>
+  );
+}
