@@ -1,8 +1,9 @@
-import { lazy } from 'react';
+import { createElement, lazy } from 'react';
 import { Get } from '@/platform/get';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
 import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import type { PayPageArguments } from './order_payment/payRoutes';
+import type { ReconfirmOrderValues } from './widgets/ReconfirmOrderDialog';
 import type { RefundTypeSymbol } from './logic/OrderLogic';
 import type { CouponModel } from '@/app/module/coupon/model/CouponModel';
 
@@ -20,6 +21,21 @@ const routes = {
 
 /** The action hub's class, fetched on first use: `new (await orderHub())()` or `Get.find(await orderHub())`. */
 export const orderHub = async () => (await orderLogic.load()).OrderLogic;
+
+const widgets = {
+  second: () => import('./widgets/SecondDoorstepDialog'),
+  reconfirm: () => import('./widgets/ReconfirmOrderDialog'),
+};
+
+/** The second-visit dialog: a second visit is agreed with the master, whom it offers to call. */
+export const showSecondDoorstepDialog = async (phone: string, orderId: string) =>
+  (await widgets.second()).SecondDoorstepDialog.show(phone, orderId);
+
+/** The order-placing pages' retention dialog, over their route; the pressed control's name goes to `action`. */
+export const showReconfirmOrderDialog = async (values: ReconfirmOrderValues) => {
+  const { ReconfirmOrderDialog } = await widgets.reconfirm();
+  return Get.dialog(createElement(ReconfirmOrderDialog, values), { name: '/ReconfirmOrderDialog' });
+};
 
 declare module '@/app/base/features/routes' {
   interface AppRoutes extends RoutesOf<typeof routes> {

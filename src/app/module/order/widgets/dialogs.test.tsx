@@ -1,0 +1,47 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigatorView, navigator } from '@/platform/get';
+import { SensorsAnalytics } from '@/platform/sdk';
+import { showReconfirmOrderDialog } from '@/app/module/order';
+
+// The opener fetches the dialog on first use; fetched once here, every test opens it at once.
+beforeAll(() => import('./ReconfirmOrderDialog'));
+beforeEach(() => {
+  navigator.reset();
+  SensorsAnalytics._reset();
+  navigator.setPages([
+    { name: '/', page: () => <p>首页</p> },
+    { name: '/confirm', page: () => <p>确认订单</p> },
+  ]);
+});
+afterEach(() => navigator.reset());
+
+describe('the order-placing retention dialog', () => {
+  it.each([
+    ['关闭', '关闭', '关闭按钮', ['/', '/confirm']],
+    ['继续下单', '继续下单', '继续下单按钮', ['/', '/confirm']],
+    ['返回上级修改订单', '返回', '返回上级按钮', ['/']],
+    ['去意已决', '去意已决', '离开按钮', ['/']],
+  ])('"%s" reports %s, then closes what it asks and tells the page %s', async (control, buttonName, told, left) => {
+    void navigator.toNamed('/');
+    void navigator.toNamed('/confirm');
+    render(<NavigatorView />);
+    const heard: Array<[string, number]> = [];
+    act(() => {
+      void showReconfirmOrderDialog({
+        serveModel: '一口价',
+        channelId: 'sandbox',
+        serviceId: 3102,
+        // The analytics event is already sent when the page hears the choice.
+        action: (name) => heard.push([name, SensorsAnalytics.records.length]),
+      });
+    });
+    await screen.findByText('还有1步即可完成下单哦！');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: control })));
+    expect(heard).toEqual([[told, 1]]);
+    expect(SensorsAnalytics.records.map((r) => [r.event, r.properties.button_name])).toEqual([
+      ['USER_2C_APP_PLACEORDER_CONFIRMORDER_RETENTIONPOP_CLICK', buttonName],
+    ]);
+    expect(navigator.routes.map((r) => r.name)).toEqual(left);
+  });
+});
