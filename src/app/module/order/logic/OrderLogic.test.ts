@@ -1,0 +1,42 @@
+import { describe, expect, it, vi } from 'vitest';
+import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { OrderLogic } from './OrderLogic';
+
+const h = setUpApiHarness();
+const sentTo = async (path: string) => (await h.sb.requests()).filter((r) => r.path === path);
+
+describe('the order action hub', () => {
+  it('ignores a second pay or hire tap while the first request is in flight', async () => {
+    await h.sb.app.inject({ method: 'POST', url: '/__sandbox/orders/90001/quote', payload: { masterId: 5001 } });
+    const hub = new OrderLogic();
+    const wechatPay = vi.spyOn(hub, 'wechatPay');
+    await Promise.all([
+      hub.requestPayment('150.0', () => {}, '90004'),
+      hub.requestPayment('150.0', () => {}, '90004'),
+      hub.hireMaster(90001, 5001, 180, null),
+      hub.hireMaster(90001, 5001, 180, null),
+    ]);
+    expect([(await sentTo('/order/directPay')).length, (await sentTo('/order/hire')).length]).toEqual([1, 1]);
+    expect(wechatPay).toHaveBeenCalledTimes(2);
+    // Once answered, the next tap pays again.
+    await hub.requestPayment('150.0', () => {}, '90004');
+    expect((await sentTo('/order/directPay')).length).toBe(2);
+  });
+
+  it('a re-priced direct payment refreshes the listed amount and pays the same record two seconds later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const hub = new OrderLogic();
+      const wechatPay = vi.spyOn(hub, 'wechatPay');
+      const refresh = vi.spyOn(hub, 'refreshOrderInfo');
+      await hub.requestPayment('100.0', () => {}, '90004');
+      expect(refresh).toHaveBeenCalledWith(90004, 150);
+      expect(wechatPay).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(2000);
+      expect(wechatPay).toHaveBeenCalledTimes(1);
+      expect(wechatPay.mock.calls[0]![0].latestAmount).toBe(150);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
