@@ -78,8 +78,16 @@ export default function registerOrder(ctx: SandboxContext): void {
     const order = own(q.orderId, who);
     return ok({
       orderId: order.record.orderInfo.orderId,
-      reportUrl: '',
-      detectionList: [{ room: '主卧', value: '0.06', standard: '0.08', result: '合格' }],
+      detectionPointInfoList: [
+        {
+          detectionPointNo: 1,
+          detectionPointImg: '',
+          uploadTime: displayTime(world.now()),
+          remark: '主卧 0.06mg/m³，合格',
+          firstCheckResult: { checkResultImg: '', uploadTime: displayTime(world.now()), remark: '' },
+          recheckResult: null,
+        },
+      ],
     });
   });
   user('GET', '/other/getPlatformFeeDetail', () => ok(tables().platformFee));

@@ -1,4 +1,23 @@
-import { record } from '@/app/net/record';
+import { E, F, record } from '@/app/net/record';
 
-/** The buyer's position and the masters nearby. */
-export class MasterMapModel extends record({}) {}
+const text = () => F.text({ absent: '' });
+
+/** One master near the customer, as a map marker. */
+export class MasterLocationModel extends record({
+  distance: text(),
+  imgUrl: text(),
+  state: F.int({ absent: 1 }),
+  masterLongitude: text(),
+  masterLatitude: text(),
+  name: text(),
+  stateNew: F.int({ absent: 1 }),
+  buyerAddressLatitude: text(),
+  buyerAddressLongitude: text(),
+}) {}
+
+/** The buyer's position and the masters nearby; coordinates come as decimal texts. */
+export class MasterMapModel extends record({
+  buyerAddressLatitude: text(),
+  buyerAddressLongitude: text(),
+  masterInfos: F.list(E.record(MasterLocationModel))({ absent: [] }),
+}) {}
