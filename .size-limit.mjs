@@ -1,11 +1,11 @@
 // The first-paint budget: what each HTML entry of the production bundle loads before its first
 // screen paints — the entry chunk, the chunks it imports statically and their styles, followed
-// through Vite's manifest — at most LIMIT gzip (the aim is 150 kB). Lower the limit as the
+// through Vite's manifest — at most LIMIT gzip. Lower the limit as the
 // figure falls; raise it only with a reason in the commit. Code the first screen does not draw
 // loads after first paint (src/app/base/afterFirstPaint.ts), and a page by its route.
 import { readFileSync } from 'node:fs';
 
-const LIMIT = '165 kB';
+const LIMIT = '145 kB';
 const dist = process.env.SIZE_DIST ?? 'dist';
 const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, 'utf8'));
 

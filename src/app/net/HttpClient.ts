@@ -1,12 +1,9 @@
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
 import { Log } from '@/app/utils/Log';
-import { encodeForm, FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from './encode';
-import { ExceptionCodeInterceptor } from './ExceptionCodeInterceptor';
-import { HeaderInterceptor } from './HeaderInterceptor';
+import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from './encode';
 import { Hud } from './Hud';
-import { isJsonObject, parseJsonOrText, writeJson } from './json';
-import { NetworkLoggerInter } from './NetworkLoggerInter';
+import { isJsonObject } from './json';
 import { RecordReadError } from './record';
 import { ResponseData } from './ResponseData';
 
@@ -32,46 +29,61 @@ export interface GetDataOptions {
   optionIsJson?: boolean;
 }
 
-const TIMEOUT_MS = 30_000;
+type Handler = (value: never) => unknown;
 
-/** Bodies follow the request's content type: JSON text, or the platform's form encoding. */
-function encodeBody(data: unknown, headers: AxiosHeaders): unknown {
-  if (data === undefined || data === null) return undefined;
-  if (typeof data === 'string') return data;
-  if (typeof FormData !== 'undefined' && data instanceof FormData) return data;
-  if (typeof Blob !== 'undefined' && data instanceof Blob) return data;
-  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return data;
-  const type = String(headers.getContentType() ?? '');
-  return type.includes('json') ? writeJson(data) : encodeForm(data);
+/** Interceptors added before the transport exists are added to it when it loads, in order. */
+class PendingInterceptors {
+  private readonly added: Array<[Handler | undefined, Handler | undefined]> = [];
+  private target: { use: (fulfilled?: Handler, rejected?: Handler) => number } | null = null;
+
+  use(fulfilled?: Handler, rejected?: Handler): number {
+    if (this.target) return this.target.use(fulfilled, rejected);
+    this.added.push([fulfilled, rejected]);
+    return this.added.length - 1;
+  }
+
+  attach(target: { use: (fulfilled?: Handler, rejected?: Handler) => number }): void {
+    this.target = target;
+    for (const [fulfilled, rejected] of this.added) target.use(fulfilled, rejected);
+  }
 }
 
-/** Replies are read with the long-integer-keeping JSON reader; text that is not JSON stays text. */
-const decodeReply = (data: unknown): unknown =>
-  typeof data === 'string' ? (data === '' ? '' : parseJsonOrText(data)) : data;
+/**
+ * Stands for the shared transport until the first request loads it, so the HTTP library and the
+ * interceptors are not part of the first screen. It forwards what the app's callers use; the
+ * defaults set here (the base URL above all) are the ones each request goes with.
+ */
+class LazyTransport {
+  readonly defaults: Record<string, unknown>;
+  readonly interceptors = { request: new PendingInterceptors(), response: new PendingInterceptors() };
+  private loaded: Promise<AxiosInstance> | null = null;
 
-/** The interceptor chain, in order: headers, envelope codes, logging. */
-export function installInterceptors(transport: AxiosInstance, header = new HeaderInterceptor()): void {
-  const codes = new ExceptionCodeInterceptor();
-  const logger = new NetworkLoggerInter();
-  // The transport runs request hooks last-added first, so the header hook is added last.
-  transport.interceptors.request.use(logger.onRequest);
-  transport.interceptors.request.use(header.onRequest);
-  transport.interceptors.response.use(codes.onResponse, codes.onError);
-  transport.interceptors.response.use(logger.onResponse, logger.onError);
-}
+  constructor(baseURL: string) {
+    this.defaults = { baseURL };
+  }
 
-export function createTransport(baseURL: string, header?: HeaderInterceptor): AxiosInstance {
-  const transport = axios.create({
-    baseURL,
-    timeout: TIMEOUT_MS,
-    headers: { 'Content-Type': FORM_CONTENT_TYPE },
-    responseType: 'text',
-    transformRequest: [encodeBody as (data: unknown, headers: AxiosHeaders) => unknown],
-    transformResponse: [decodeReply],
-    paramsSerializer: { serialize: (params) => encodeForm(params) },
-  });
-  installInterceptors(transport, header);
-  return transport;
+  private load(): Promise<AxiosInstance> {
+    return (this.loaded ??= import('./axiosTransport').then((m) => {
+      const transport = m.createTransport(String(this.defaults.baseURL ?? ''));
+      this.interceptors.request.attach(transport.interceptors.request as never);
+      this.interceptors.response.attach(transport.interceptors.response as never);
+      return transport;
+    }));
+  }
+
+  async request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    const transport = await this.load();
+    Object.assign(transport.defaults, this.defaults);
+    return transport.request<T>(config);
+  }
+
+  get<T = unknown>(url: string, config: AxiosRequestConfig = {}): Promise<AxiosResponse<T>> {
+    return this.request<T>({ ...config, method: 'get', url });
+  }
+
+  post<T = unknown>(url: string, data?: unknown, config: AxiosRequestConfig = {}): Promise<AxiosResponse<T>> {
+    return this.request<T>({ ...config, method: 'post', url, data });
+  }
 }
 
 /** The one HTTP client of the app; every API client shares its transport. */
@@ -82,7 +94,7 @@ export class HttpClient {
   loadingCount = 0;
 
   private constructor() {
-    HttpClient.transport ??= createTransport(currentHosts().openApiHost);
+    HttpClient.transport ??= new LazyTransport(currentHosts().openApiHost) as unknown as AxiosInstance;
   }
 
   static getInstance(): HttpClient {
@@ -198,6 +210,7 @@ export const DownloadWithChunks = {
     savePath: string,
     onReceiveProgress: (received: number, total: number) => void,
   ): Promise<void> {
+    const { default: axios } = await import('axios');
     const response = await axios.create().get<Blob>(url, {
       responseType: 'blob',
       onDownloadProgress: (event) => {

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
 import { Hot } from '@/app/widgets/city_picker/HotCitiesModel';
@@ -60,6 +59,7 @@ export type GeoCoder = (latitude: string, longitude: string) => Promise<{ code: 
 
 export const plainGeoCoder: GeoCoder = async (latitude, longitude) => {
   // A plain client: the geocoder takes none of the app's interceptors or common headers.
+  const { default: axios } = await import('axios');
   const reply = await axios.get(currentHosts().openApiHost + GEOCODER_PATH, { params: { latitude, longitude } });
   const data: unknown = reply.data;
   const map = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
