@@ -1,7 +1,7 @@
 import { Get } from '@/platform/get';
 import { hooks, Nav } from '@/app/base/features';
 import { RouterManager } from '@/app/base/routes/RouterManager';
-import { orderHub } from '@/app/module/order';
+import { orderHub, showSecondDoorstepDialog } from '@/app/module/order';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { Hud } from '@/app/net/Hud';
 import { Nvk, type NvkContext } from '@/app/widgets/nvk/Nvk';
@@ -153,18 +153,7 @@ export const orderListActions: OrderListActions = {
   },
   showOrderPayDialog: () => hooks.showOrderPayDialog(),
   secondVisit: (item) => {
-    void Nvk.get()
-      .showModal({
-        title: '温馨提示',
-        content: '发起二次上门，需和师傅协商一致。您可以和师傅电话沟通后由师傅发起。',
-        showCancel: true,
-        confirmText: '联系师傅',
-      })
-      .then(async (ok) => {
-        if (ok !== true) return;
-        const hub = await registeredHub();
-        await hub.callVirtuaPhone(null, item.masterInfo.appointMasterInfo.phone, item.orderInfo.orderId);
-      });
+    void showSecondDoorstepDialog(item.masterInfo.appointMasterInfo.phone, item.orderInfo.orderId);
   },
   modifyMaster: (item) => {
     void RouterManager.toModifyMaster<boolean>(Number(item.orderInfo.orderId)).then((changed) => {
