@@ -8,7 +8,8 @@ import { elementScroller } from './logic/ScrollPort';
 import { serviceName } from './logic/catalogueRules';
 import type { SecondServeViewModel } from './model/SecondServeViewModel';
 import { CatalogueSearchBar } from './widgets/CatalogueSearchBar';
-import { HotIcon, ServiceEmptyPicture } from './widgets/CatalogueIcons';
+import { LeftServeColumn, ServiceNotOpen } from './widgets/ServeColumns';
+import { HotIcon } from './widgets/CatalogueIcons';
 import styles from './classification.module.css';
 
 const logicOf = () => {
@@ -79,46 +80,15 @@ function ClassificationScrollView({ logic }: { logic: ClassificationLogic }) {
   return (
     <div className={styles.columns}>
       <GetBuilder controller={logic} id="firstServeView">
-        {() => <LeftServeView logic={logic} />}
+        {() => (
+          <LeftServeColumn
+            logic={logic}
+            label={(item) => serviceName(item.serveViewName)}
+            style={{ height: screenHeight() - 56 }}
+          />
+        )}
       </GetBuilder>
       <RightServeView logic={logic} />
-    </div>
-  );
-}
-
-function LeftServeView({ logic }: { logic: ClassificationLogic }) {
-  const column = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = column.current;
-    if (!element) return;
-    logic.leftScroll.attach(elementScroller(element));
-    const frame = requestAnimationFrame(() => logic.measureLeftColumn(element.clientHeight));
-    return () => {
-      cancelAnimationFrame(frame);
-      logic.leftScroll.attach(null);
-    };
-  }, [logic]);
-  return (
-    <div
-      ref={column}
-      className={styles.left}
-      style={{ height: screenHeight() - 56 }}
-      role="tablist"
-      aria-label="服务分类"
-    >
-      {logic.firstServeViewList.map((item) => (
-        <button
-          key={item.serveViewId}
-          type="button"
-          role="tab"
-          aria-selected={item.selected}
-          className={item.selected ? styles.leftRowSelected : styles.leftRow}
-          style={{ fontSize: sp(15) }}
-          onClick={() => void logic.selectFirstServeViewItem(item)}
-        >
-          {serviceName(item.serveViewName)}
-        </button>
-      ))}
     </div>
   );
 }
@@ -148,17 +118,7 @@ function RightServeView({ logic }: { logic: ClassificationLogic }) {
         <GetBuilder controller={logic} id="secondServeView">
           {() => {
             const node = logic.secondServeViewList[0];
-            if (!node)
-              return (
-                <div className={styles.empty}>
-                  <ServiceEmptyPicture size={px(91)} />
-                  <p>
-                    当前城市尚未开放
-                    <br />
-                    快去看看其他服务吧
-                  </p>
-                </div>
-              );
+            if (!node) return <ServiceNotOpen />;
             return (
               <>
                 {node.childs.map((group) => (

@@ -1,14 +1,14 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
-import { px, screenWidth, sp } from '@/platform/screen';
+import { screenWidth, sp } from '@/platform/screen';
 import { optionalBool, optionalText, requireText } from '@/app/base/routes/args';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { ClassificationLogic } from '../logic/ClassificationLogic';
-import { elementScroller } from '../logic/ScrollPort';
 import { itemRunSpacing, serviceName } from '../logic/catalogueRules';
 import { CatalogueSearchBar } from '../widgets/CatalogueSearchBar';
-import { HotIcon, ServiceEmptyPicture } from '../widgets/CatalogueIcons';
+import { LeftServeColumn, ServiceNotOpen } from '../widgets/ServeColumns';
+import { HotIcon } from '../widgets/CatalogueIcons';
 import { CLASS_SERVICE_PAGE_NAME, ClassServiceLogic } from './ClassServiceLogic';
 import styles from '../classification.module.css';
 
@@ -60,7 +60,11 @@ export default function ClassServicePage() {
           />
           <div className={styles.columns}>
             <GetBuilder controller={logic} id="firstServeView">
-              {() => (logic.firstServeViewList.length > 1 ? <LeftColumn logic={logic} /> : null)}
+              {() =>
+                logic.firstServeViewList.length > 1 ? (
+                  <LeftServeColumn logic={logic} label={(item) => item.serveViewName ?? ''} />
+                ) : null
+              }
             </GetBuilder>
             <div className={styles.right}>
               <div className={styles.rightArea}>
@@ -76,51 +80,11 @@ export default function ClassServicePage() {
   );
 }
 
-function LeftColumn({ logic }: { logic: ClassServiceLogic }) {
-  const column = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = column.current;
-    if (!element) return;
-    logic.leftScroll.attach(elementScroller(element));
-    const frame = requestAnimationFrame(() => logic.measureLeftColumn(element.clientHeight));
-    return () => {
-      cancelAnimationFrame(frame);
-      logic.leftScroll.attach(null);
-    };
-  }, [logic]);
-  return (
-    <div ref={column} className={styles.left} role="tablist" aria-label="服务分类">
-      {logic.firstServeViewList.map((item) => (
-        <button
-          key={item.serveViewId}
-          type="button"
-          role="tab"
-          aria-selected={item.selected}
-          className={item.selected ? styles.leftRowSelected : styles.leftRow}
-          style={{ fontSize: sp(15) }}
-          onClick={() => void logic.selectFirstServeViewItem(item)}
-        >
-          {item.serveViewName}
-        </button>
-      ))}
-    </div>
-  );
-}
-
 function RightColumn({ logic }: { logic: ClassServiceLogic }) {
   const node = logic.secondServeViewList[0];
   if (!node) {
     if (!logic.secondLoaded) return logic.hideHot && logic.firstServeViewList.length <= 1 ? <NvkLoadingWidget /> : null;
-    return (
-      <div className={styles.empty}>
-        <ServiceEmptyPicture size={px(91)} />
-        <p>
-          当前城市尚未开放
-          <br />
-          快去看看其他服务吧
-        </p>
-      </div>
-    );
+    return <ServiceNotOpen />;
   }
   const firstName = logic.firstServeViewList[0]?.serveViewName ?? null;
   return (

@@ -1,0 +1,68 @@
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { px, sp } from '@/platform/screen';
+import { elementScroller, type ScrollPort } from '../logic/ScrollPort';
+import type { FirstServeViewModel } from '../model/FirstServeViewModel';
+import { ServiceEmptyPicture } from './CatalogueIcons';
+import styles from '../classification.module.css';
+
+/** What a catalogue's first-level column reads and drives. */
+export interface FirstLevelColumnSource {
+  readonly leftScroll: ScrollPort;
+  readonly firstServeViewList: FirstServeViewModel[];
+  measureLeftColumn(height: number): void;
+  selectFirstServeViewItem(item: FirstServeViewModel): Promise<void>;
+}
+
+/** The first-level column: scrolled by its controller, which measures it after its first frame. */
+export function LeftServeColumn({
+  logic,
+  label,
+  style,
+}: {
+  logic: FirstLevelColumnSource;
+  label: (item: FirstServeViewModel) => string;
+  style?: CSSProperties;
+}) {
+  const column = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = column.current;
+    if (!element) return;
+    logic.leftScroll.attach(elementScroller(element));
+    const frame = requestAnimationFrame(() => logic.measureLeftColumn(element.clientHeight));
+    return () => {
+      cancelAnimationFrame(frame);
+      logic.leftScroll.attach(null);
+    };
+  }, [logic]);
+  return (
+    <div ref={column} className={styles.left} style={style} role="tablist" aria-label="服务分类">
+      {logic.firstServeViewList.map((item) => (
+        <button
+          key={item.serveViewId}
+          type="button"
+          role="tab"
+          aria-selected={item.selected}
+          className={item.selected ? styles.leftRowSelected : styles.leftRow}
+          style={{ fontSize: sp(15) }}
+          onClick={() => void logic.selectFirstServeViewItem(item)}
+        >
+          {label(item)}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The right column when the city offers nothing of the selection. */
+export function ServiceNotOpen() {
+  return (
+    <div className={styles.empty}>
+      <ServiceEmptyPicture size={px(91)} />
+      <p>
+        当前城市尚未开放
+        <br />
+        快去看看其他服务吧
+      </p>
+    </div>
+  );
+}
