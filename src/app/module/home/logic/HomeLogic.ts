@@ -4,6 +4,7 @@ import { Controller, Get } from '@/platform/get';
 import { px } from '@/platform/screen';
 import { AppLifecycle, type AppLifecycleState, type LifecycleObserver } from '@/platform/lifecycle';
 import { permissions } from '@/platform/permissions';
+import { ProcessExit } from '@/platform/process';
 import { listen, type Resource } from '@/repository_base';
 import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
 import { BaseLogic } from '@/app/base/BaseLogic';
@@ -18,6 +19,7 @@ import { LocationResult } from '@/app/core/location/LocationResult';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { NvkDialog } from '@/app/utils/NvkDialog';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { Debounce } from '@/app/utils/Debounce';
 import { constructTime } from '@/app/utils/TimeUtil';
 import { nvkShowToast } from '@/app/utils/Toast';
@@ -582,10 +584,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
   async jPush(): Promise<void> {
     const { notificationService } = await import('@/app/widgets/notification/NotificationPrompts');
     if (await notificationService.isNotificationEnabled().catch(() => false)) return;
-    const [{ Nvk }, { TrackDialogHelper }] = await Promise.all([
-      import('@/app/widgets/nvk/Nvk'),
-      import('@/app/core/track/TrackHelper'),
-    ]);
+    const { TrackDialogHelper } = await import('@/app/core/track/TrackHelper');
     const popup = '推送权限申请弹窗';
     TrackDialogHelper.trackDialogShow(popup);
     void Nvk.get().showModal({
@@ -610,10 +609,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     if (!r.isSuccess || r.data.updateAgreementTypes.length === 0) return;
     if (this.agreementDialogShowing) return;
     this.agreementDialogShowing = true;
-    const [{ ShowProtocolUpdate, protocolUpdateContent }, { ProcessExit }] = await Promise.all([
-      import('@/app/widgets/consent/ShowProtocolUpdate'),
-      import('@/platform/process'),
-    ]);
+    const { ShowProtocolUpdate, protocolUpdateContent } = await import('@/app/widgets/consent/ShowProtocolUpdate');
     const content = protocolUpdateContent(r.data.updateContens.map((c) => String(c)));
     void Get.dialog(
       createElement(ShowProtocolUpdate, {
