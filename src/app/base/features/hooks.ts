@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 /** What a view of the open order detail offers the script bridge. */
 export interface OrderDetailView {
   /** Ids of the quoting masters, in list order. */
@@ -38,6 +39,12 @@ export interface FeatureHooks {
   ensureActivityAdvertise(): void;
   /** The quick-order menu of the tab frame's middle button. */
   showQuickOrderPop(): void;
+  /** The serve-card promotion blocks reload for the current city. */
+  serveCardAdvertisingInit(): void;
+  /** The serve-card promotion block drawn at a place ("home", "paySuccess"), or null. */
+  serveCardBlock(): ComponentType<{ placement: string }> | null;
+  /** The place pickers' location line takes a newly located city's name. */
+  mapPointLocationText(city: string): void;
 
   // The catalogue and the cart.
   /** Opens the catalogue tab's first- and second-level selection. */
@@ -46,6 +53,8 @@ export interface FeatureHooks {
   reloadClassification(level1Id: number, pageName: string): void;
   /** The cart controller's reload after a login; may answer a promise. */
   cartAfterLogin(): unknown;
+  /** The cart controller's reload (the home's loads ask for it when logged in). */
+  reloadCart(): void;
 
   // Orders.
   /** Selects a list tab of the order page. */
@@ -106,9 +115,13 @@ export const defaultHooks: Readonly<FeatureHooks> = {
   homeAfterLogin: () => {},
   ensureActivityAdvertise: () => {},
   showQuickOrderPop: () => {},
+  serveCardAdvertisingInit: () => {},
+  serveCardBlock: () => null,
+  mapPointLocationText: () => {},
   selectClassification: () => {},
   reloadClassification: () => {},
   cartAfterLogin: () => {},
+  reloadCart: () => {},
   selectOrderListTab: () => {},
   callVirtualPhone: () => {},
   reloadOrderList: () => {},

@@ -1,4 +1,6 @@
 import { lazy } from 'react';
+import { Get } from '@/platform/get';
+import { afterFirstPaint } from '@/app/base/afterFirstPaint';
 import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import type { LocationResult } from '@/app/core/location/LocationResult';
 import type { CityChoice } from '@/app/core/location/CurrentCity';
@@ -36,9 +38,15 @@ declare module '@/app/base/features/routes' {
   interface AppRoutes extends RoutesOf<typeof routes> {}
 }
 
+const mapAddress = afterFirstPaint(() => import('./logic/MapAddressController'));
+
 export default defineFeature({
   name: 'address_select',
   routes,
   // Its controllers name their own instances: the pages find them by class, and none of their
   // code rides in the start chunk.
+  provides: {
+    mapPointLocationText: (city) =>
+      mapAddress.run(({ MapAddressController }) => Get.find(MapAddressController).setLocationText(city)),
+  },
 });

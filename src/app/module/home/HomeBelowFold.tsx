@@ -1,4 +1,5 @@
 import { GetBuilder } from '@/platform/get';
+import { hooks } from '@/app/base/features';
 import type { HomeLogic } from './logic/HomeLogic';
 import {
   HomeCouponWidget,
@@ -9,12 +10,11 @@ import {
 } from './widgets/PromotionBlocks';
 import { HomeRecommendService, ServiceRecommendation } from './widgets/ContentBlocks';
 import { HomeArticleList, HomeTabWidget } from './widgets/Articles';
-import { homeExtensions } from './logic/HomeLogic';
 import styles from './home.module.css';
 
 /** The home list below its first block: promotions, recommendations, the article tabs and feed. */
 export default function HomeBelowFold({ home }: { home: HomeLogic }) {
-  const ServeCardBlock = homeExtensions.serveCardBlock;
+  const ServeCardBlock = hooks.serveCardBlock();
   return (
     <>
       <div style={{ paddingBottom: 10 }}>

@@ -46,6 +46,7 @@ export default defineFeature({
   routes,
   provides: {
     cartAfterLogin: async () => (await cart()).initData().catch(() => {}),
+    reloadCart: () => void cart().then((c) => c.initData().catch(() => {})),
   },
   userReset: {
     // Only an existing controller holds a user's cart, and one exists only once its module is here.

@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement } from 'react';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller, Get } from '@/platform/get';
 import { px } from '@/platform/screen';
@@ -8,6 +8,7 @@ import { ProcessExit } from '@/platform/process';
 import { listen, type Resource } from '@/repository_base';
 import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
 import { BaseLogic } from '@/app/base/BaseLogic';
+import { hooks } from '@/app/base/features';
 import { HttpClient, ClientType } from '@/app/net/HttpClient';
 import { Hud } from '@/app/net/Hud';
 import { HomeRepository } from '@/app/repository/HomeRepository';
@@ -53,25 +54,6 @@ export const EJECT_WINDOW_MS = 172_800 * 1000;
 export const EJECT_MAX = 3;
 const NOTIFICATION_CHECK_DELAY_MS = 3000;
 const RESUME_LOCATE_DELAY_MS = 1000;
-
-/** What the home controller needs of the rest of the app; features fill these in at start-up. */
-export interface HomeExtensions {
-  /** The serve-card blocks reload for the current city. */
-  serveCardAdvertisingInit: () => void;
-  /** The global cart reloads. */
-  cartReload: () => void;
-  /** The address map point takes the located city's name. */
-  mapPointLocationText: (city: string) => void;
-  /** The serve-card block of the home list. */
-  serveCardBlock: ComponentType<{ placement: string }> | null;
-}
-
-export const homeExtensions: HomeExtensions = {
-  serveCardAdvertisingInit: () => {},
-  cartReload: () => {},
-  mapPointLocationText: () => {},
-  serveCardBlock: null,
-};
 
 /** The built-in quick menu; its removal entry's id differs between production and the other environments. */
 export const builtInMenu = (): HomeClassifyCellModel[] => [
@@ -294,7 +276,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
   async getHomeListHeader(): Promise<void> {
     const articles = this.getListHeader();
     this.homeGetData();
-    homeExtensions.serveCardAdvertisingInit();
+    hooks.serveCardAdvertisingInit();
     await articles;
   }
 
@@ -431,7 +413,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
   }
 
   getCartData(): void {
-    if (isLogin()) homeExtensions.cartReload();
+    if (isLogin()) hooks.reloadCart();
   }
 
   /** Receives the gift pack; answers its status, or nothing when logged out. Throws when the request failed. */
@@ -641,7 +623,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     this.homeGetData();
     void this.getActionDetain();
     void this.getAroundMaster();
-    homeExtensions.serveCardAdvertisingInit();
+    hooks.serveCardAdvertisingInit();
   }
 
   /** Starts the device location, or falls back to the default city without the permission. */
@@ -660,7 +642,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
   private async onLocated(result: LocationResult | null): Promise<void> {
     if (!result || !result.city) return;
     this.city.setCityName(result.district ? result.district : result.city);
-    homeExtensions.mapPointLocationText(result.city);
+    hooks.mapPointLocationText(result.city);
     this.city.setLocated(result);
     LocationOperate.instance.stopLocation(LocationKeys.first);
     try {
@@ -671,7 +653,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     }
     Debounce.bufferTime(() => {
       void this.getAroundMaster();
-      homeExtensions.serveCardAdvertisingInit();
+      hooks.serveCardAdvertisingInit();
     });
   }
 
