@@ -33,6 +33,10 @@ const routes = {
   }>({ page: SelectHomeCityAddress }),
 };
 
+/** The district sheet (province, city, district, street); closes with the chosen divisions, or none. */
+export const showDistrictSelect = async () =>
+  (await import('./widget/AddressDistrictSelectDialog')).showDistrictSheet();
+
 declare module '@/app/base/features/routes' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface AppRoutes extends RoutesOf<typeof routes> {}
