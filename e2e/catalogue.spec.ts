@@ -44,6 +44,28 @@ test.describe('category tab and goods detail', () => {
     await expect(page.getByText('您好，请先登录')).toBeVisible();
   });
 
+  test('a home cell opens the category page of its service types; a city picked there reloads it', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await page.getByRole('button', { name: '水电维修', exact: true }).click();
+    await expect(page.getByRole('heading', { name: '水电维修' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '水管维修', exact: true })).toBeVisible();
+    // Only the cell's service types, and pipe dredging is not offered in Shanghai.
+    await expect(page.getByRole('button', { name: '油烟机清洗', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '管道疏通', exact: true })).toHaveCount(0);
+    const city = page.getByRole('button', { name: '选择城市' }).last();
+    await expect(city).toHaveText('黄浦区');
+    await expect(page.getByRole('button', { name: '搜索服务' })).toContainText('搜索家庭服务，多达263种');
+
+    await city.click();
+    await page.getByRole('list', { name: '热门城市' }).getByText('北京市', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: '水电维修' })).toBeVisible();
+    await expect(city).toHaveText('北京市');
+    await expect(page.getByRole('button', { name: '管道疏通', exact: true })).toBeVisible();
+  });
+
   test('an off-shelf service says so and refuses the order', async ({ page, openApp }) => {
     await openApp(page, USER);
     await openService(page, '灯具安装', '壁灯安装');

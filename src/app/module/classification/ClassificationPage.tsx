@@ -7,7 +7,7 @@ import { CATEGORY_PAGE_NAME, ClassificationLogic } from './logic/ClassificationL
 import { elementScroller } from './logic/ScrollPort';
 import { serviceName } from './logic/catalogueRules';
 import type { SecondServeViewModel } from './model/SecondServeViewModel';
-import { CatalogueSearchBar } from './widgets/CatalogueSearchBar';
+import { TopSearchWidget } from '@/app/widgets/search/TopSearchWidget';
 import { LeftServeColumn, ServiceNotOpen } from './widgets/ServeColumns';
 import { HotIcon } from './widgets/CatalogueIcons';
 import styles from './classification.module.css';
@@ -41,7 +41,7 @@ export default function ClassificationPage() {
 
   return (
     <div className={styles.tabPage}>
-      <CatalogueSearchBar
+      <TopSearchWidget
         sourceEntry={CATEGORY_PAGE_NAME}
         onCityChanged={() => void logic.initData({ init: true, pageName: CATEGORY_PAGE_NAME })}
       />

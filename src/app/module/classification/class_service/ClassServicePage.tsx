@@ -6,7 +6,7 @@ import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { ClassificationLogic } from '../logic/ClassificationLogic';
 import { itemRunSpacing, serviceName } from '../logic/catalogueRules';
-import { CatalogueSearchBar } from '../widgets/CatalogueSearchBar';
+import { TopSearchWidget } from '@/app/widgets/search/TopSearchWidget';
 import { LeftServeColumn, ServiceNotOpen } from '../widgets/ServeColumns';
 import { HotIcon } from '../widgets/CatalogueIcons';
 import { CLASS_SERVICE_PAGE_NAME, ClassServiceLogic } from './ClassServiceLogic';
@@ -50,9 +50,9 @@ export default function ClassServicePage() {
         <NvkLoadingWidget />
       ) : state === 'failed' ? null : (
         <>
-          <CatalogueSearchBar
+          <TopSearchWidget
             sourceEntry={CLASS_SERVICE_PAGE_NAME}
-            typeTitle={args.serveTypeTitle}
+            serveTypeTitle={args.serveTypeTitle}
             onCityChanged={() => {
               if (Get.isRegistered(ClassificationLogic)) void Get.find(ClassificationLogic).initData({ init: true });
               void logic.initData();

@@ -15,7 +15,7 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import { ActivityRepository } from '@/app/repository/ActivityRepository';
 import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
-import { pickHomeCity } from '../widgets/CatalogueSearchBar';
+import { pickHomeCity } from '../widgets/pickHomeCity';
 import { LocateIcon } from '../widgets/CatalogueIcons';
 import { ClassificationDetailLogic, PageTypeCartIn } from './logic/ClassificationDetailLogic';
 import { PriceGoodsLogic } from './logic/PriceGoodsLogic';

@@ -35,15 +35,6 @@ export function LocateIcon({ size = 14, color = '#0B0C0D' }: { size?: number; co
   );
 }
 
-export function SearchIcon({ size = 16, color = '#0AB0ED' }: { size?: number; color?: string }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true">
-      <circle cx="7" cy="7" r="5" fill="none" stroke={color} strokeWidth="1.6" />
-      <path d="M11 11l3.5 3.5" stroke={color} strokeWidth="1.6" strokeLinecap="round" />
-    </svg>
-  );
-}
-
 export function ShareIcon({ size = 14 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 14 14" aria-hidden="true">

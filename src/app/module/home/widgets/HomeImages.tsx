@@ -33,25 +33,6 @@ export function BrandWordMark({ width, height }: { width: number; height: number
   );
 }
 
-/** "assets/imgs/home/search_icon_home.png". */
-export function SearchIcon({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true" style={{ flex: 'none' }}>
-      <circle cx="9" cy="9" r="6" fill="none" stroke="#0AB0ED" strokeWidth="2" />
-      <path d="M13.5 13.5L17 17" stroke="#0AB0ED" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
-
-/** "assets/imgs/home/nav_arrow.png": the small down arrow after the city. */
-export function NavArrow({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 10 10" aria-hidden="true" style={{ flex: 'none' }}>
-      <path d="M2 3.5l3 3 3-3" fill="none" stroke="#333333" strokeWidth="1.4" strokeLinecap="round" />
-    </svg>
-  );
-}
-
 /** "assets/imgs/home/home_need_service_bg.png": the block title 主推服务. */
 export function NeedServiceTitle({ width }: { width: number }) {
   return (

@@ -3,28 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { Nav } from '@/app/base/features';
 import { px, sp } from '@/platform/screen';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
-import type { CityChoice } from '@/app/core/location/CurrentCity';
-import { LocationResult } from '@/app/core/location/LocationResult';
 import type { HomeLogic } from '../logic/HomeLogic';
-import { BrandWordMark, NavArrow, SearchIcon } from './HomeImages';
+import { NavArrow, openCityPicker, SearchIcon } from '@/app/widgets/search/TopSearchWidget';
+import { BrandWordMark } from './HomeImages';
 
 /** The web app has no status bar above its pages. */
 export const STATUS_BAR_HEIGHT = 0;
-
-/** The city picker: the choice goes to the current city; a fresh location only while the city is unknown. */
-export function openCityPicker(home: HomeLogic, onChanged?: () => void): void {
-  void Nav.to('/SelectHomeCityAddress', {
-    currentCity: home.cityName,
-    onSelected: (choice: CityChoice) => {
-      void home.updateLocationInfo(choice);
-      onChanged?.();
-    },
-    onLocated: (result: LocationResult) => {
-      if (home.cityName.includes('定位')) void home.updateLocationInfo(result);
-      onChanged?.();
-    },
-  });
-}
 
 /** The home title bar: fades in and shrinks while the page scrolls; the search box carries the city. */
 export const HomeTopWidget = observer(function HomeTopWidget({ home }: { home: HomeLogic }) {
@@ -98,7 +82,7 @@ export const HomeTopWidget = observer(function HomeTopWidget({ home }: { home: H
             data-testid="home-city"
             onClick={(e) => {
               e.stopPropagation();
-              openCityPicker(home);
+              openCityPicker();
             }}
             style={{ color: '#333333', fontWeight: 600 }}
           >

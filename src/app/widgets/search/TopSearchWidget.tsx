@@ -1,0 +1,111 @@
+import { observer } from 'mobx-react-lite';
+import { Nav } from '@/app/base/features';
+import { px, sp } from '@/platform/screen';
+import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
+import { currentCity, type CityChoice } from '@/app/core/location/CurrentCity';
+import type { LocationResult } from '@/app/core/location/LocationResult';
+
+/** "assets/imgs/home/search_icon_home.png". */
+export function SearchIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true" style={{ flex: 'none' }}>
+      <circle cx="9" cy="9" r="6" fill="none" stroke="#0AB0ED" strokeWidth="2" />
+      <path d="M13.5 13.5L17 17" stroke="#0AB0ED" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** "assets/imgs/home/nav_arrow.png": the small down arrow after the city. */
+export function NavArrow({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 10 10" aria-hidden="true" style={{ flex: 'none' }}>
+      <path d="M2 3.5l3 3 3-3" fill="none" stroke="#333333" strokeWidth="1.4" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/**
+ * The home-city picker: a choice becomes the current city; a fresh location only while the city
+ * is still unknown. `onChanged` runs after either callback, without waiting for the change.
+ */
+export function openCityPicker(onChanged?: () => void): void {
+  void Nav.to('/SelectHomeCityAddress', {
+    currentCity: currentCity.cityName,
+    onSelected: (choice: CityChoice) => {
+      void currentCity.updateLocationInfo(choice);
+      onChanged?.();
+    },
+    onLocated: (result: LocationResult) => {
+      if (currentCity.cityName.includes('定位')) void currentCity.updateLocationInfo(result);
+      onChanged?.();
+    },
+  });
+}
+
+const PAGE_SOURCE = '分类页';
+
+/**
+ * The fixed search box of the catalogue pages: the current city (a tap opens the city picker,
+ * after which the embedding page reloads through `onCityChanged`) and the service search.
+ */
+export const TopSearchWidget = observer(function TopSearchWidget({
+  onCityChanged,
+  sourceEntry,
+  serveTypeTitle = '',
+}: {
+  onCityChanged: () => void;
+  sourceEntry: string;
+  serveTypeTitle?: string;
+}) {
+  const openSearch = () => {
+    TrackEventOperate.trackWithShenCe('FamSearchClick', {
+      page_source: PAGE_SOURCE,
+      page_name: PAGE_SOURCE,
+      search_name: '服务搜索框',
+    });
+    TrackEventOperate.trackWithUmeng('search_input', { entry_access: '首页' });
+    void Nav.to('/SearchServicePage', { pageSource: PAGE_SOURCE, sourceEntry, frontServicetypeName: serveTypeTitle });
+  };
+  const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  return (
+    <div style={{ padding: `${px(8)}px ${px(15)}px`, background: '#fff', flex: 'none' }}>
+      <div
+        style={{
+          height: 36,
+          borderRadius: 18,
+          background: '#FFFFFF',
+          boxShadow: '0 1px 6px rgba(10,176,237,0.15)',
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${px(10)}px`,
+          boxSizing: 'border-box',
+          overflow: 'hidden',
+          fontSize: sp(13),
+        }}
+      >
+        <button
+          type="button"
+          aria-label="选择城市"
+          onClick={() => openCityPicker(onCityChanged)}
+          style={{ ...plain, ...line, flex: '0 1 auto', maxWidth: '45%', color: '#333333', fontWeight: 600 }}
+        >
+          {currentCity.cityName}
+        </button>
+        <NavArrow size={px(10)} />
+        <button
+          type="button"
+          aria-label="搜索服务"
+          onClick={openSearch}
+          style={{ ...plain, flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', marginLeft: px(10) }}
+        >
+          <span style={{ ...line, flex: 1, minWidth: 0, textAlign: 'left', color: '#999999', whiteSpace: 'pre' }}>
+            {'  搜索家庭服务，多达263种'}
+          </span>
+          <SearchIcon size={px(18)} />
+        </button>
+      </div>
+    </div>
+  );
+});
+
+const plain = { border: 'none', background: 'none', padding: 0, font: 'inherit', cursor: 'pointer' } as const;
