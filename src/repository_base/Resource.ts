@@ -40,6 +40,11 @@ export class Resource<T> {
     return this._data;
   }
 
+  /** The data of a success that may carry none; null for every other state. */
+  get dataOrNull(): T | null {
+    return this.state === ResourceState.success ? (this._data ?? null) : null;
+  }
+
   toString(): string {
     return `Resource{state: ${resourceStateText(this.state)}, data: ${String(this._data)}}`;
   }

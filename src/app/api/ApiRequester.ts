@@ -19,6 +19,11 @@ export const Reply = {
       return readRecord(type, data);
     };
   },
+  /** No data reads as none; anything else must be an object, read by the record's reader. */
+  optionalRecord<R>(type: RecordType<R>): Reader<R | null> {
+    const read = Reply.record(type);
+    return (data) => (data === null || data === undefined ? null : read(data));
+  },
   /** An array is read element by element (each must be an object); anything else reads as an empty list. */
   listOf<R>(type: RecordType<R>): Reader<R[]> {
     return (data) => {

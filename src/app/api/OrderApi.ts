@@ -82,12 +82,15 @@ export abstract class OrderApi {
     goodsImgs: string,
     goodsIds: string,
     serveTypeId: number,
-  ): Promise<ResponseData<QuickOrderServeMatchModel>>;
+  ): Promise<ResponseData<QuickOrderServeMatchModel | null>>;
   abstract getFasterOrderSearchTipByGoods(
     serveTypeCode: string,
     goodsIds: string,
-  ): Promise<ResponseData<QuickOrderSearchTipModel>>;
-  abstract checkServeViewHasServe(cityId: string, serveTypeIds: string): Promise<ResponseData<QuickOrderHasServeModel>>;
+  ): Promise<ResponseData<QuickOrderSearchTipModel | null>>;
+  abstract checkServeViewHasServe(
+    cityId: string,
+    serveTypeIds: string,
+  ): Promise<ResponseData<QuickOrderHasServeModel | null>>;
   abstract getOrderSnapshot(orderId: number): Promise<ResponseData<OrderSnapshotModel>>;
   abstract feedbackShowEntrance(orderId: number, city: string, userId: number): Promise<ResponseData<unknown>>;
   abstract getFeedbackOptions(orderId: number, userId: number): Promise<ResponseData<unknown>>;
@@ -338,7 +341,7 @@ export class _OrderApi extends OrderApi {
       path: '/serveView/fastOrder/match',
       body: { cityId, serveTypeIds, demandDesc, goodsImgs, goodsIds, serveTypeId },
       json: true,
-      reply: Reply.record(QuickOrderServeMatchModel),
+      reply: Reply.optionalRecord(QuickOrderServeMatchModel),
     });
   }
 
@@ -347,7 +350,7 @@ export class _OrderApi extends OrderApi {
       method: 'GET',
       path: '/serveView/getFastOrderTipByGoods',
       query: { serveTypeCode, goodsIds },
-      reply: Reply.record(QuickOrderSearchTipModel),
+      reply: Reply.optionalRecord(QuickOrderSearchTipModel),
     });
   }
 
@@ -357,7 +360,7 @@ export class _OrderApi extends OrderApi {
       path: '/serveView/checkHasServe',
       body: { cityId, serveTypeIds },
       json: true,
-      reply: Reply.record(QuickOrderHasServeModel),
+      reply: Reply.optionalRecord(QuickOrderHasServeModel),
     });
   }
 

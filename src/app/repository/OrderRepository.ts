@@ -140,7 +140,7 @@ export class OrderRepository extends BaseRepository {
     goodsIds: string,
     serveTypeId: number,
     serveTypeIds: string,
-  ): Promise<Resource<QuickOrderServeMatchModel>> {
+  ): Promise<Resource<QuickOrderServeMatchModel | null>> {
     return Resource.success(
       (await this.orderApi.getServeViewFastOrderMatch(cityId, serveTypeIds, demandDesc, '', goodsIds, serveTypeId))
         .data,
@@ -150,11 +150,14 @@ export class OrderRepository extends BaseRepository {
   async getFastOrderSearchTipByGoods(
     goodsIds: string,
     serveTypeCode: string,
-  ): Promise<Resource<QuickOrderSearchTipModel>> {
+  ): Promise<Resource<QuickOrderSearchTipModel | null>> {
     return Resource.success((await this.orderApi.getFasterOrderSearchTipByGoods(serveTypeCode, goodsIds)).data);
   }
 
-  async checkServeViewHasServe(cityId: string, serveTypeIds: string): Promise<Resource<QuickOrderHasServeModel>> {
+  async checkServeViewHasServe(
+    cityId: string,
+    serveTypeIds: string,
+  ): Promise<Resource<QuickOrderHasServeModel | null>> {
     return Resource.success((await this.orderApi.checkServeViewHasServe(cityId, serveTypeIds)).data);
   }
 

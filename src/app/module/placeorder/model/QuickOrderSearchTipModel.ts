@@ -1,4 +1,9 @@
-import { record } from '@/app/net/record';
+import { F, record } from '@/app/net/record';
 
-/** The hint shown for the goods chosen in a quick order. */
-export class QuickOrderSearchTipModel extends record({}) {}
+/** The hint of a quick-order class and the serve type ids its match is restricted to. */
+export class QuickOrderSearchTipModel extends record({
+  name: F.text({ absent: '' }),
+  serveTypeIds: F.text({ absent: '' }),
+  searchTip: F.text({ absent: '' }),
+  goodsName: F.text({ absent: '' }),
+}) {}
