@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../server.ts';
+import { demandFormOf } from '../world/areas/placing.ts';
 import { fail, ok } from '../envelope.ts';
 import { int, routes, text } from '../support.ts';
 import { carts } from '../world/areas/carts.ts';
@@ -160,7 +161,9 @@ export default function registerClassify(ctx: SandboxContext): void {
 
   open('POST', '/serveView/attribute', (q) => {
     const found = findService(world, int(q.serveViewId));
-    return found ? ok(orderForm(world, found)) : fail('404', '服务不存在');
+    return found
+      ? ok({ ...orderForm(world, found), ...demandFormOf(found.service.serveViewId) })
+      : fail('404', '服务不存在');
   });
 
   open('POST', '/serveView/direct', (q) => {

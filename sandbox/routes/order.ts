@@ -97,7 +97,7 @@ export default function registerOrder(ctx: SandboxContext): void {
   user('POST', '/order/checkCoupon', (q) => (text(q.couponCode) === 'RISKY' ? ok(false) : ok(true)));
   user('GET', '/order/checkOrderIsGrab', (q, who) => {
     const order = own(q.order, who);
-    return ok({ isGrab: hasMaster(order), isStop: order.record.orderInfo.orderStatus === 'stop' });
+    return ok({ isAssign: hasMaster(order), isStop: order.record.orderInfo.orderStatus === 'stop' });
   });
   const urge = (q: Record<string, unknown>, who: SandboxUser) => {
     const order = own(q.orderId, who);
@@ -179,20 +179,6 @@ export default function registerOrder(ctx: SandboxContext): void {
     const value = text(q.text);
     return tables().forbiddenWords.some((w) => value.includes(w)) ? fail('13', '您输入的内容包含违规词汇') : ok(true);
   });
-  open('POST', '/serveView/fastOrder/match', (q) =>
-    ok({
-      cityId: text(q.cityId),
-      serveTypeId: int(q.serveTypeId),
-      matchList: [{ serveViewId: 3101, serveViewName: '空调维修', goodsIds: text(q.goodsIds) }],
-    }),
-  );
-  open('GET', '/serveView/getFastOrderTipByGoods', (q) =>
-    ok({ serveTypeCode: text(q.serveTypeCode), tip: '请描述故障现象，师傅会尽快报价' }),
-  );
-  open('POST', '/serveView/checkHasServe', (q) =>
-    ok({ hasServe: text(q.cityId) !== '', serveTypeIds: text(q.serveTypeIds) }),
-  );
-  user('POST', '/getOrderSnapshot', (q) => ok({ orderId: int(q.orderId), snapshot: '{}', goodsList: [] }));
   user('GET', '/order/feedback/showEntrance', (q, who) =>
     ok(own(q.orderId, who).record.orderInfo.orderStatus !== 'wait_offer'),
   );

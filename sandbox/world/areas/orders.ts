@@ -225,6 +225,9 @@ export interface OrderSpec {
   visitInDays?: number;
   /** How long ago the order was placed. */
   createdMinutesAgo?: number;
+  /** The visit window the customer chose, instead of one laid from `visitInDays`. */
+  visit?: { start: number; end: number };
+  buyerName?: string;
 }
 
 export type OrderAction =
@@ -339,10 +342,10 @@ function newOrder(world: World, spec: OrderSpec): Order {
     },
     buyerInfo: {
       address,
-      buyerName: '张先生',
+      buyerName: spec.buyerName ?? '张先生',
       buyerPhone: user?.phone ?? '',
-      expectStime: visitStart,
-      expectEtime: visitStart + 3 * 60 * MINUTE,
+      expectStime: spec.visit?.start ?? visitStart,
+      expectEtime: spec.visit?.end ?? visitStart + 3 * 60 * MINUTE,
     },
     beyondInsuranceTradeInfoBean: null,
     refundInfo: {

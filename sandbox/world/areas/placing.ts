@@ -1,0 +1,227 @@
+import { defineArea, type World } from '../world.ts';
+import { refuse } from '../../envelope.ts';
+import { parseTime } from '../clock.ts';
+import type { BigId } from '../ids.ts';
+import { ownAddress } from './addresses.ts';
+import { BEIJING, SHANGHAI, findService, orderForm } from './catalogue.ts';
+import { createOrder, type Order, type Road } from './orders.ts';
+
+/**
+ * Placing orders that are not paid at once, and the quick order: the demand forms of the quoted
+ * services, the quick order's classes and its matching of free text to a service, and the
+ * creation of an order from the create request, with its demand snapshot kept for later edits.
+ */
+
+/** The form fields a quoted service's demand form has beyond the catalogue's option groups. */
+const DEMAND_FORMS: Record<number, Record<string, unknown>> = {
+  // Moving an air conditioner: type, count, photos, carrying and fittings.
+  3103: {
+    isOpenPlaceHolder: true,
+    placeholder: '请描述空调的品牌、现在的位置和要移到的位置',
+    placeholderExample: '格力1.5匹挂机，从客厅移到主卧，需要加长铜管',
+    skuList: [
+      {
+        id: 11,
+        attributeName: '空调类型',
+        style: 1,
+        isRequired: 1,
+        remarkContent: '请选择需要移机的空调类型',
+        tipDisplay: 'show',
+        optionList: [
+          { id: 111, name: '挂机', price: 0, selected: false },
+          { id: 112, name: '柜机', price: 0, selected: false },
+        ],
+      },
+      {
+        id: 12,
+        attributeName: '数量',
+        style: 2,
+        styleAttr: 'num',
+        isRequired: 1,
+        unit: '台',
+        minValue: 0,
+        maxValue: 10,
+        count: 0,
+        numInputType: 2,
+      },
+      {
+        id: 13,
+        attributeName: '现场照片',
+        style: 2,
+        styleAttr: 'image',
+        isRequired: 0,
+        maxValue: 3,
+        remarkContent: '拍一张空调和安装位置的照片',
+      },
+    ],
+    fixedList: [
+      { catalog: '4', catalogName: '是否需要搬运', selected: false, value: '', extraFixedInfo: [] },
+      { catalog: '5', catalogName: '是否需要配件', selected: false, value: '', extraFixedInfo: [] },
+    ],
+  },
+  // A water heater installed after a paid visit: a photo and the demand in a text field.
+  3111: {
+    isOpenPlaceHolder: false,
+    price: 50,
+    skuList: [
+      {
+        id: 21,
+        attributeName: '热水器照片',
+        style: 2,
+        styleAttr: 'image',
+        isRequired: 1,
+        maxValue: 3,
+        remarkContent: '拍一张热水器铭牌的照片',
+      },
+      {
+        id: 22,
+        attributeName: '安装需求',
+        style: 2,
+        styleAttr: 'text',
+        isRequired: 0,
+        remarkContent: '请描述安装位置和管路情况',
+        hint: '卫生间墙面安装，已预留冷热水管',
+      },
+    ],
+    fixedList: [],
+  },
+};
+
+/** The demand-form fields of a service, merged over its catalogue order form. */
+export const demandFormOf = (serveViewId: number): Record<string, unknown> => DEMAND_FORMS[serveViewId] ?? {};
+
+/** Services whose masters must hold a certificate. */
+const CERTIFIED = new Set([3103, 3401]);
+export const mustCertificate = (serveViewId: number): boolean => CERTIFIED.has(serveViewId);
+
+/** The serve types each city offers the quick order for (the home's menu opens it in Shanghai). */
+const FAST_ORDER_TYPES: Record<number, string[]> = { [SHANGHAI]: ['4'], [BEIJING]: ['4', '5'] };
+
+export function hasFastOrderServe(cityId: number, serveTypeIds: string): boolean {
+  const offered = FAST_ORDER_TYPES[cityId] ?? [];
+  return serveTypeIds.split(',').some((id) => offered.includes(id.trim()));
+}
+
+/** Words of a demand text and the service they point to; the first word found wins. */
+const MATCH_WORDS: { words: string[]; serveViewId: number }[] = [
+  { words: ['热水器'], serveViewId: 3111 },
+  { words: ['空调', '移机'], serveViewId: 3103 },
+  { words: ['水管', '漏水', '水龙头'], serveViewId: 3401 },
+];
+
+/** The service a demand text describes, or none. */
+export function matchDemand(world: World, demandDesc: string): Record<string, unknown> | null {
+  const hit = MATCH_WORDS.find((m) => m.words.some((w) => demandDesc.includes(w)));
+  const found = hit ? findService(world, hit.serveViewId) : null;
+  if (!found) return null;
+  const s = found.service;
+  return {
+    name: s.name,
+    imgs: '',
+    serveViewId: s.serveViewId,
+    serviceType: '',
+    serveMode: s.serveModel,
+    price: s.startPrice,
+  };
+}
+
+/** A quick-order class as the home's menu lists it. */
+export interface FastOrderClass {
+  serveTypeName: string;
+  serveTypeCode: string;
+  serveTypeIds: string;
+  searchTip: string;
+}
+
+/** The search tip of a class of the menus, or none for an unknown code. */
+export function fastOrderTip(classes: FastOrderClass[], serveTypeCode: string) {
+  const cls = classes.find((c) => c.serveTypeCode === serveTypeCode);
+  return cls
+    ? { name: cls.serveTypeName, serveTypeIds: cls.serveTypeIds, searchTip: cls.searchTip, goodsName: '' }
+    : null;
+}
+
+interface Snapshot {
+  orderId: string;
+  ctime: number;
+  snapshot: string;
+}
+
+export const placing = defineArea('placing', () => ({ snapshots: [] as Snapshot[] }));
+
+/** What the create request carries, as the app sends it. */
+export interface CreateRequest {
+  addressId?: unknown;
+  expectStime?: unknown;
+  expectEtime?: unknown;
+  goodsList?: unknown;
+  serveModel?: unknown;
+  snapshot?: unknown;
+  remark?: unknown;
+  thirdDivisionId?: unknown;
+}
+
+const ROADS: Record<number, Road> = { 2: 'open', 6: 'open', 5: 'advance_payment', 4: 'definite_price' };
+
+/**
+ * Creates the order of a create request: a quote order waits for quotes, a prepayment order waits
+ * for its prepayment (the service's price), a fixed-price order for its price. "418" when the
+ * address lies in no known district and the request names none.
+ */
+export function placeOrder(world: World, userId: number, body: CreateRequest) {
+  const serveModel = Number(body.serveModel);
+  const road = ROADS[serveModel] ?? refuse('400', '不支持的下单方式');
+  const goods = Array.isArray(body.goodsList) ? (body.goodsList as Record<string, unknown>[]) : [];
+  if (goods.length === 0) refuse('400', '请选择服务');
+  const services = goods.map((g) => findService(world, Number(g.serveViewId)) ?? refuse('404', '服务不存在'));
+  const address = ownAddress(world, userId, Number(body.addressId));
+  if (address.fourthDivisionId === null && (body.thirdDivisionId === undefined || body.thirdDivisionId === null))
+    refuse('418', '地址解析失败');
+  const start = parseTime(body.expectStime);
+  const end = parseTime(body.expectEtime);
+  if (start === null || end === null || end <= start) refuse('400', '请选择可上门时间');
+  const main = services[0].service;
+  const count = (g: Record<string, unknown>) => Math.max(1, Number(g.num) || 1);
+  const price =
+    road === 'open'
+      ? undefined
+      : road === 'advance_payment'
+        ? Math.max(...services.map((f) => Number(demandFormOf(f.service.serveViewId).price ?? f.service.startPrice)))
+        : services.reduce((sum, f, i) => sum + f.service.startPrice * count(goods[i]), 0);
+  const order = createOrder(world, {
+    userId,
+    road,
+    serveName: main.name,
+    serveViewId: main.serveViewId,
+    price,
+    cityId: address.homeCity.startsWith('上海') ? SHANGHAI : BEIJING,
+    addressId: address.id,
+    address: address.homeAddr,
+    visit: { start: start!, end: end! },
+    buyerName: address.name,
+  });
+  const orderId: BigId = order.record.orderInfo.orderId;
+  placing.of(world).snapshots.push({
+    orderId: orderId.digits,
+    ctime: world.now(),
+    snapshot: typeof body.snapshot === 'string' ? body.snapshot : '[]',
+  });
+  return { orderId, realTotalPrice: price === undefined ? 0 : price };
+}
+
+/** The demand snapshot of an order: as placed here, or, for a seeded order, its service's form. */
+export function snapshotOf(world: World, order: Order) {
+  const orderId = order.record.orderInfo.orderId.digits;
+  const placed = placing.of(world).snapshots.find((x) => x.orderId === orderId);
+  const found = findService(world, order.record.goodsInfos.serveViewId);
+  const snapshot =
+    placed?.snapshot ??
+    JSON.stringify(found ? [{ ...orderForm(world, found), ...demandFormOf(found.service.serveViewId) }] : []);
+  return {
+    ctime: placed?.ctime ?? order.record.orderInfo.createTime,
+    demand: Number(orderId),
+    snapshot,
+    startPlace: null,
+    endPlace: null,
+  };
+}
