@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { px, sp } from '@/platform/screen';
+import { GestureEffectOpacity } from '@/ui_kit/widgets/GestureEffectOpacity';
+import { ArrowRightIcon } from '../assets/icons';
+
+export interface ItemCellWidgetProps {
+  /** The leading picture, drawn 15 sp square. */
+  icon: ReactNode;
+  content: ReactNode;
+  onTap: () => void;
+  /** Replaces the grey arrow at the end. */
+  trailing?: ReactNode;
+  background?: string;
+  /** Accessible name of the whole cell, when its content is not text. */
+  label?: string;
+}
+
+/** The icon-and-content row of the order-placing forms (address, time…): the whole row is one tap. */
+export function ItemCellWidget({ icon, content, onTap, trailing, background = '#F7F8FA', label }: ItemCellWidgetProps) {
+  const iconSize = sp(15);
+  return (
+    <GestureEffectOpacity
+      onTap={onTap}
+      label={label}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: px(8),
+        background,
+        padding: `${px(12)}px ${px(12)}px`,
+        borderRadius: px(6),
+      }}
+    >
+      <span style={{ width: iconSize, height: iconSize, display: 'flex', flex: 'none' }}>{icon}</span>
+      <div style={{ flex: 1, minWidth: 0 }}>{content}</div>
+      <span style={{ width: 20, height: 20, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {trailing ?? <ArrowRightIcon size={14} />}
+      </span>
+    </GestureEffectOpacity>
+  );
+}
