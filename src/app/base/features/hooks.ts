@@ -64,7 +64,7 @@ export interface FeatureHooks {
   /** Reloads the order list's header and first pages (after an action changed an order). */
   reloadOrderList(): void;
   /** Writes a re-priced amount into the order list's entry of that order. */
-  updateOrderPayAmount(orderId: number, latestAmount: number): void;
+  updateOrderPayAmount(orderId: string, latestAmount: number): void;
   /** The refund-retention bottom sheet of the open order; answers its result ("next_step" goes on). */
   showOrderCancelDialog(): Promise<unknown>;
   /** The refund sheet of the open order, in its first ("normal") or second state. */

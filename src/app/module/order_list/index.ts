@@ -37,7 +37,7 @@ export default defineFeature({
   provides: {
     selectOrderListTab: (index) => withList((logic) => logic.selectTab(index)),
     reloadOrderList: () => withList((logic) => logic.getListHeader()),
-    updateOrderPayAmount: (orderId, amount) => withList((logic) => logic.updateOrderPayAmount(String(orderId), amount)),
+    updateOrderPayAmount: (orderId, amount) => withList((logic) => logic.updateOrderPayAmount(orderId, amount)),
   },
   userReset: {
     // Only a controller that exists holds a user's lists.

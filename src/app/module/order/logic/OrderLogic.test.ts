@@ -30,7 +30,7 @@ describe('the order action hub', () => {
       const wechatPay = vi.spyOn(hub, 'wechatPay');
       const refresh = vi.spyOn(hub, 'refreshOrderInfo');
       await hub.requestPayment('100.0', () => {}, '90004');
-      expect(refresh).toHaveBeenCalledWith(90004, 150);
+      expect(refresh).toHaveBeenCalledWith('90004', 150);
       expect(wechatPay).not.toHaveBeenCalled();
       vi.advanceTimersByTime(2000);
       expect(wechatPay).toHaveBeenCalledTimes(1);

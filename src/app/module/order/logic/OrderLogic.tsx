@@ -88,14 +88,14 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
         return;
       }
       nvkShowToast('价格已更新');
-      this.refreshOrderInfo(Number.parseInt(demand, 10), payModel.latestAmount);
+      this.refreshOrderInfo(demand, payModel.latestAmount);
       setTimeout(() => void this.wechatPay(payModel, forward).catch(() => {}), REPRICED_PAY_DELAY_MS);
     } finally {
       this.paying = false;
     }
   }
 
-  refreshOrderInfo(orderId: number, latestAmount: number): void {
+  refreshOrderInfo(orderId: string, latestAmount: number): void {
     if (Get.currentRoute === '/OrderDetailPage') hooks.orderDetail()?.reload();
     hooks.updateOrderPayAmount(orderId, latestAmount);
   }
