@@ -88,6 +88,32 @@ test.describe('orders tab', () => {
     await expect(unpaid.getByText('名称：空调清洗年卡')).toBeVisible();
   });
 
+  test('an order with two pay rules shows both pay buttons; paying through the sheet reloads the list', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    const seeded = (await sandbox.control('POST', '/__sandbox/orders', {
+      userId: 1001,
+      status: 'wait_pay',
+      road: 'definite_price',
+      price: 128,
+      masterShop: true,
+    })) as { orderId: string | number };
+    await openApp(page, USER);
+    await openOrders(page);
+    const card = page.getByTestId('order-card').filter({ hasText: String(seeded.orderId) });
+    const pay = card.getByRole('button', { name: '去支付 128.00 元' });
+    await expect(pay).toHaveCount(2);
+    const listLoads = async () => (await sandbox.requests()).filter((r) => r.path === '/app/order/list/v1').length;
+    const before = await listLoads();
+    await pay.first().click();
+    await page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付成功' }).click();
+    await expect(page.getByText('支付成功').first()).toBeVisible();
+    await expect.poll(listLoads).toBeGreaterThan(before);
+    await expect(card.getByRole('button', { name: '去支付 128.00 元' })).toHaveCount(0);
+  });
+
   test('delete asks, then removes the closed order', async ({ page, sandbox, openApp }) => {
     await openApp(page, USER);
     const seeded = await sandbox.control('POST', '/__sandbox/orders', {

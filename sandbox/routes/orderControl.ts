@@ -87,7 +87,10 @@ export default function registerOrderControl(ctx: SandboxContext): void {
       .map((o) => orderSummary(refresh(world, o)));
   });
 
-  /** Seeds an order of a user in any status: {"userId", "status", "road"?, "node"?, "balanceDue"?, "price"?}. */
+  /**
+   * Seeds an order of a user in any status: {"userId", "status", "road"?, "node"?, "balanceDue"?, "price"?,
+   * "masterShop"?} (masterShop: a master's shop placed it and waits for the payment as well).
+   */
   app.post(
     '/__sandbox/orders',
     control((input) => {
@@ -106,6 +109,8 @@ export default function registerOrderControl(ctx: SandboxContext): void {
           input.balanceDue === undefined ? undefined : input.balanceDue === true || input.balanceDue === 'true',
         price: input.price === undefined ? undefined : Number(input.price),
       });
+      if (input.masterShop === true || input.masterShop === 'true')
+        order.record.extraData.masterShopOrderWaitPay = true;
       return orderSummary(order);
     }),
   );

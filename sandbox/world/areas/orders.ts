@@ -675,6 +675,7 @@ function orderPaid(world: World, payment: Payment): void {
   order.paidCents += payment.amountCents;
   order.dueCents = 0;
   info.orderPayStatus = 'paid';
+  order.record.extraData.masterShopOrderWaitPay = false;
   const pay = order.record.payInfo;
   pay.payTime = world.now();
   pay.paymentInfos.push({
