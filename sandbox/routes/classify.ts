@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../server.ts';
-import { demandFormOf } from '../world/areas/placing.ts';
+import { demandFormOf } from '../world/areas/quoting.ts';
 import { fail, ok } from '../envelope.ts';
 import { int, routes, text } from '../support.ts';
 import { carts } from '../world/areas/carts.ts';

@@ -147,7 +147,7 @@ interface Snapshot {
   snapshot: string;
 }
 
-export const placing = defineArea('placing', () => ({ snapshots: [] as Snapshot[] }));
+export const quoting = defineArea('quoting', () => ({ snapshots: [] as Snapshot[] }));
 
 /** What the create request carries, as the app sends it. */
 export interface CreateRequest {
@@ -201,7 +201,7 @@ export function placeOrder(world: World, userId: number, body: CreateRequest) {
     buyerName: address.name,
   });
   const orderId: BigId = order.record.orderInfo.orderId;
-  placing.of(world).snapshots.push({
+  quoting.of(world).snapshots.push({
     orderId: orderId.digits,
     ctime: world.now(),
     snapshot: typeof body.snapshot === 'string' ? body.snapshot : '[]',
@@ -212,7 +212,7 @@ export function placeOrder(world: World, userId: number, body: CreateRequest) {
 /** The demand snapshot of an order: as placed here, or, for a seeded order, its service's form. */
 export function snapshotOf(world: World, order: Order) {
   const orderId = order.record.orderInfo.orderId.digits;
-  const placed = placing.of(world).snapshots.find((x) => x.orderId === orderId);
+  const placed = quoting.of(world).snapshots.find((x) => x.orderId === orderId);
   const found = findService(world, order.record.goodsInfos.serveViewId);
   const snapshot =
     placed?.snapshot ??

@@ -12,10 +12,10 @@ import {
   snapshotOf,
   type CreateRequest,
   type FastOrderClass,
-} from '../world/areas/placing.ts';
+} from '../world/areas/quoting.ts';
 
 /** Placing orders for quotes or a prepayment, order snapshots, and the quick order's matching. */
-export default function registerPlacing(ctx: SandboxContext): void {
+export default function registerQuoting(ctx: SandboxContext): void {
   const { world } = ctx;
   const { open, user } = routes(ctx);
   const menus = () =>
