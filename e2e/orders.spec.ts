@@ -88,6 +88,32 @@ test.describe('orders tab', () => {
     await expect(unpaid.getByText('名称：空调清洗年卡')).toBeVisible();
   });
 
+  test('the banner reports its exposure; a swipe that comes to rest on another list selects its tab; a tapped tab brings its list', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await openOrders(page);
+    const pager = page.getByTestId('order-lists');
+    await expect(page.getByTestId('order-card').first()).toBeInViewport();
+    // The top banner's picture reports its exposure under the order list's position.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (window.__sensorsEvents?.() ?? []).some(
+            (e) => e.event === 'USER_2C_APP_AD_AD_EXPOSE' && e.properties.mkt_type === 'order_top_banner_app',
+          ),
+        ),
+      )
+      .toBe(true);
+    await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
+    await expect(listTab(page, '投诉记录')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('complaint-card').first()).toBeInViewport();
+    await listTab(page, '退款记录').click();
+    await expect(page.getByTestId('refund-card').first()).toBeInViewport();
+    await expect(listTab(page, '退款记录')).toHaveAttribute('aria-pressed', 'true');
+  });
+
   test('an order with two pay rules shows both pay buttons; paying through the sheet reloads the list', async ({
     page,
     sandbox,

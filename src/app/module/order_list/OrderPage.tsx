@@ -1,15 +1,18 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder } from '@/platform/get';
 import { px, screenHeight } from '@/platform/screen';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { JumpUtils } from '@/app/core/JumpUtils';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
+import { TrackHelper } from '@/app/core/track/TrackHelper';
 import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 import { FontRes } from '@/app/res/FontRes';
+import { BannerWidget } from '@/app/widgets/banner/BannerWidget';
 import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
 import { NotificationOpenWidget } from '@/app/widgets/notification/NotificationPrompts';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
+import { VisibilityDetector } from '@/app/widgets/visibility/VisibilityDetector';
 import { OutsideFooter, OutsideHeader } from '@/app/widgets/refresh/indicators';
 import { OrderListLogic } from './logic/OrderListLogic';
 import { ComplaintItem, OrderListHistoryItem, OrderListItem, OrderRefundItem } from './widgets/OrderCards';
@@ -71,36 +74,46 @@ function tapBanner(material: MeterialList, index: number) {
   JumpUtils.jumpToPage(material.forwardUrl ?? '', [1, 3, 5].includes(type) ? 3 : 0);
 }
 
-/** The top banner: one picture, or a looping row the user swipes. */
+const AD_NAME = 'app-订单列表顶部banner';
+const AD_TYPE = 'order_top_banner_app';
+
+function BannerImage({ material, index }: { material: MeterialList; index: number }) {
+  const adId = String(material.adId ?? '');
+  return (
+    <VisibilityDetector
+      style={{ height: '100%' }}
+      onVisibilityChanged={() => void TrackHelper.instance.trackAdvertiseExpose(adId, AD_NAME, AD_TYPE, '')}
+    >
+      <img
+        src={material.pictureUrl ?? ''}
+        alt="订单列表广告"
+        onClick={() => {
+          tapBanner(material, index);
+          void TrackHelper.instance.trackAdvertiseClick(adId, '短按', AD_NAME, AD_TYPE, '');
+        }}
+        style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
+      />
+    </VisibilityDetector>
+  );
+}
+
+/** The top banner: one picture, or a looping carousel the user swipes (it does not play by itself). */
 function OrderListBanner() {
   const logic = list();
   return (
     <GetBuilder controller={logic} id="adsImage">
-      {() =>
-        logic.topBanners.length === 0 ? null : (
-          <div
-            style={{
-              height: px(88),
-              margin: `0 ${px(15)}px ${px(8)}px`,
-              borderRadius: px(10),
-              overflow: 'hidden',
-              display: 'flex',
-              overflowX: 'auto',
-              scrollSnapType: 'x mandatory',
-            }}
-          >
-            {logic.topBanners.map((material, i) => (
-              <img
-                key={`${material.adId}-${i}`}
-                src={material.pictureUrl ?? ''}
-                alt="订单列表广告"
-                onClick={() => tapBanner(material, i)}
-                style={{ flex: '0 0 100%', height: '100%', objectFit: 'fill', scrollSnapAlign: 'start' }}
-              />
-            ))}
+      {() => {
+        const banners = logic.topBanners;
+        if (banners.length === 0) return null;
+        const images = banners.map((material, i) => (
+          <BannerImage key={`${material.adId}-${i}`} material={material} index={i} />
+        ));
+        return (
+          <div style={{ height: px(88), margin: `0 ${px(15)}px ${px(8)}px`, borderRadius: px(10), overflow: 'hidden' }}>
+            {banners.length === 1 ? images[0] : <BannerWidget autoPlay={false}>{images}</BannerWidget>}
           </div>
-        )
-      }
+        );
+      }}
     </GetBuilder>
   );
 }
@@ -208,6 +221,60 @@ const tabStyle = (selected: boolean): CSSProperties => ({
   color: selected ? '#222222' : '#666666',
 });
 
+/** How long the pager must rest before a swipe counts as settled. */
+const SWIPE_SETTLE_MS = 120;
+
+/**
+ * The three lists side by side: a swipe that has come to rest on another list selects its tab,
+ * and a tapped tab scrolls its list into view. Each list keeps its own scroll position.
+ */
+function ListPager({ index, onSettled }: { index: number; onSettled: (index: number) => void }) {
+  const pager = useRef<HTMLDivElement>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useLayoutEffect(() => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const left = index * el.clientWidth;
+    if (Math.abs(el.scrollLeft - left) > 1) el.scrollTo({ left, behavior: 'smooth' });
+  }, [index]);
+  useEffect(() => () => void (settle.current && clearTimeout(settle.current)), []);
+  const onScroll = () => {
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const el = pager.current;
+      if (!el || el.clientWidth === 0) return;
+      const settled = Math.round(el.scrollLeft / el.clientWidth);
+      if (settled !== index && Math.abs(el.scrollLeft - settled * el.clientWidth) <= 1) onSettled(settled);
+    }, SWIPE_SETTLE_MS);
+  };
+  return (
+    <div
+      ref={pager}
+      data-testid="order-lists"
+      onScroll={onScroll}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {TITLES.map((title, i) => (
+        <div
+          key={title}
+          aria-hidden={i !== index}
+          style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+        >
+          <OrderListPage type={i} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
 /** The orders tab: the three lists for a logged-in user, a login prompt otherwise. */
 const OrderPage = observer(function OrderPage() {
   const logic = list();
@@ -247,14 +314,7 @@ const OrderPage = observer(function OrderPage() {
             ))}
           </div>
           <NotificationOpenWidget />
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            {TITLES.map((title, i) => (
-              // Each list keeps its own scroll position while another is shown.
-              <div key={title} style={{ position: 'absolute', inset: 0, display: i === index ? 'block' : 'none' }}>
-                <OrderListPage type={i} />
-              </div>
-            ))}
-          </div>
+          <ListPager index={index} onSettled={(i) => logic.selectTab(i)} />
         </>
       ) : (
         <OrderListNnLogin />

@@ -6,6 +6,8 @@ export interface BannerWidgetProps {
   /** The index of the page that has come to the middle. */
   onIndexChanged?: (index: number) => void;
   className?: string;
+  /** Advance every 3 s by itself (the default); off, it moves only when dragged. */
+  autoPlay?: boolean;
 }
 
 /** Movement before a press becomes a horizontal drag. */
@@ -18,7 +20,7 @@ const VELOCITY_WINDOW_MS = 100;
  * advances every 3 s, follows a drag and ends it with a fling that rests exactly on a page.
  * Positions are set on the pages directly, so animation frames re-render nothing.
  */
-export function BannerWidget({ children, onIndexChanged, className }: BannerWidgetProps) {
+export function BannerWidget({ children, onIndexChanged, className, autoPlay = true }: BannerWidgetProps) {
   const pages = Children.toArray(children);
   const count = pages.length;
   const box = useRef<HTMLDivElement>(null);
@@ -67,12 +69,14 @@ export function BannerWidget({ children, onIndexChanged, className }: BannerWidg
   });
 
   useEffect(() => {
-    const timer = setInterval(() => {
-      engine.autoPlay();
-      if (engine.animating) animate();
-    }, AUTO_PLAY_MS);
+    const timer = autoPlay
+      ? setInterval(() => {
+          engine.autoPlay();
+          if (engine.animating) animate();
+        }, AUTO_PLAY_MS)
+      : null;
     return () => {
-      clearInterval(timer);
+      if (timer !== null) clearInterval(timer);
       engine.dispose();
       if (frame.current !== null) cancelAnimationFrame(frame.current);
       frame.current = null;
