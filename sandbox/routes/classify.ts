@@ -4,6 +4,7 @@ import { demandFormOf } from '../world/areas/quoting.ts';
 import { fail, ok } from '../envelope.ts';
 import { int, routes, text } from '../support.ts';
 import { carts } from '../world/areas/carts.ts';
+import { skuFormOf } from '../world/areas/fixedPrice.ts';
 import {
   BEIJING,
   categoriesIn,
@@ -162,7 +163,12 @@ export default function registerClassify(ctx: SandboxContext): void {
   open('POST', '/serveView/attribute', (q) => {
     const found = findService(world, int(q.serveViewId));
     return found
-      ? ok({ ...orderForm(world, found), ...demandFormOf(found.service.serveViewId) })
+      ? ok(
+          skuFormOf(
+            { ...orderForm(world, found), ...demandFormOf(found.service.serveViewId) },
+            found.service.serveViewId,
+          ),
+        )
       : fail('404', '服务不存在');
   });
 

@@ -5,6 +5,7 @@ import { int, page, routes, text, type SandboxUser } from '../support.ts';
 import { displayTime, parseTime } from '../world/clock.ts';
 import { idText } from '../world/ids.ts';
 import { cents, yuanText } from '../world/money.ts';
+import { COUPON_STATE, couponsOf } from '../world/areas/coupons.ts';
 import { MASTERS, masterById } from '../world/areas/masters.ts';
 import { ownUploads } from '../world/areas/files.ts';
 import { addFeedback, feedbackOn } from '../world/areas/feedback.ts';
@@ -94,7 +95,15 @@ export default function registerOrder(ctx: SandboxContext): void {
   user('GET', '/order/checkOrderIsUseCoupon', (q, who) =>
     ok({ isUseCoupon: own(q.order, who).record.payInfo.discountAmount > 0 }),
   );
-  user('POST', '/order/checkCoupon', (q) => (text(q.couponCode) === 'RISKY' ? ok(false) : ok(true)));
+  // A coupon passes when it is the user's own and unused ("RISKY" stands for one the risk rules refuse).
+  user('POST', '/order/checkCoupon', (q, who) =>
+    ok(
+      text(q.couponCode) !== 'RISKY' &&
+        couponsOf(world, who.userId).some(
+          (c) => c.couponCode === text(q.couponCode) && c.state === COUPON_STATE.unused,
+        ),
+    ),
+  );
   user('GET', '/order/checkOrderIsGrab', (q, who) => {
     const order = own(q.order, who);
     return ok({ isAssign: hasMaster(order), isStop: order.record.orderInfo.orderStatus === 'stop' });

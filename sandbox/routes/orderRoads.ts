@@ -8,6 +8,10 @@ import { channelOf, payModel } from '../world/areas/payments.ts';
 import { applyRefund } from '../world/areas/refunds.ts';
 import { addComplaint } from '../world/areas/complaints.ts';
 import { yuan } from '../world/money.ts';
+import { holdCoupon } from '../world/areas/fixedPrice.ts';
+
+const receivesOf = (value: unknown): number[] =>
+  (Array.isArray(value) ? value : value === undefined || value === null || value === '' ? [] : [value]).map(Number);
 
 /**
  * The customer's moves along an order's road: paying (the whole price, the prepayment, the
@@ -25,11 +29,14 @@ export default function registerOrderRoads(ctx: SandboxContext): void {
   };
 
   // What the order owes now; an amount the customer saw that is no longer the price comes back as "latestAmount".
+  // A coupon comes off the amount asked; its receipt id goes along.
   user('POST', '/order/directPay', (q, who) => {
     const order = own(q.demand, who);
-    const reply = pay(order, q);
     const asked = q.amount === undefined ? null : cents(text(q.amount));
-    return ok(asked !== null && asked !== order.dueCents ? { ...reply, latestAmount: yuan(order.dueCents) } : reply);
+    holdCoupon(world, order, text(q.couponCode) || null, receivesOf(q.receives));
+    const owed = order.dueCents + cents(order.record.payInfo.discountAmount);
+    const reply = pay(order, q);
+    return ok(asked !== null && asked !== owed ? { ...reply, latestAmount: yuan(owed) } : reply);
   });
 
   user('POST', '/order/hire', (q, who) => {

@@ -5,6 +5,7 @@ import type { BigId } from '../ids.ts';
 import { ownAddress } from './addresses.ts';
 import { BEIJING, SHANGHAI, findService, orderForm } from './catalogue.ts';
 import { createOrder, type Order, type Road } from './orders.ts';
+import { resolves } from './fixedPrice.ts';
 
 /**
  * Placing orders that are not paid at once, and the quick order: the demand forms of the quoted
@@ -91,7 +92,7 @@ const DEMAND_FORMS: Record<number, Record<string, unknown>> = {
 export const demandFormOf = (serveViewId: number): Record<string, unknown> => DEMAND_FORMS[serveViewId] ?? {};
 
 /** Services whose masters must hold a certificate. */
-const CERTIFIED = new Set([3103, 3401]);
+const CERTIFIED = new Set([3101, 3103, 3401]);
 export const mustCertificate = (serveViewId: number): boolean => CERTIFIED.has(serveViewId);
 
 /** The serve types each city offers the quick order for (the home's menu opens it in Shanghai). */
@@ -159,6 +160,13 @@ export interface CreateRequest {
   snapshot?: unknown;
   remark?: unknown;
   thirdDivisionId?: unknown;
+  directOrderAmount?: unknown;
+}
+
+/** A fixed price worked out on the device from the chosen options (after any full reduction). */
+function fixedPriceOf(body: CreateRequest): number | undefined {
+  const amount = Number(body.directOrderAmount);
+  return Number.isFinite(amount) && amount > 0 ? Math.round(amount * 100) / 100 : undefined;
 }
 
 const ROADS: Record<number, Road> = { 2: 'open', 6: 'open', 5: 'advance_payment', 4: 'definite_price' };
@@ -175,7 +183,8 @@ export function placeOrder(world: World, userId: number, body: CreateRequest) {
   if (goods.length === 0) refuse('400', '请选择服务');
   const services = goods.map((g) => findService(world, Number(g.serveViewId)) ?? refuse('404', '服务不存在'));
   const address = ownAddress(world, userId, Number(body.addressId));
-  if (address.fourthDivisionId === null && (body.thirdDivisionId === undefined || body.thirdDivisionId === null))
+  const noDivision = body.thirdDivisionId === undefined || body.thirdDivisionId === null;
+  if ((address.fourthDivisionId === null && noDivision) || !resolves(world, address, body.thirdDivisionId))
     refuse('418', '地址解析失败');
   const start = parseTime(body.expectStime);
   const end = parseTime(body.expectEtime);
@@ -187,7 +196,7 @@ export function placeOrder(world: World, userId: number, body: CreateRequest) {
       ? undefined
       : road === 'advance_payment'
         ? Math.max(...services.map((f) => Number(demandFormOf(f.service.serveViewId).price ?? f.service.startPrice)))
-        : services.reduce((sum, f, i) => sum + f.service.startPrice * count(goods[i]), 0);
+        : (fixedPriceOf(body) ?? services.reduce((sum, f, i) => sum + f.service.startPrice * count(goods[i]), 0));
   const order = createOrder(world, {
     userId,
     road,
@@ -200,6 +209,9 @@ export function placeOrder(world: World, userId: number, body: CreateRequest) {
     visit: { start: start!, end: end! },
     buyerName: address.name,
   });
+  const remark = typeof body.remark === 'string' ? body.remark : '';
+  order.remark = remark;
+  order.record.extraData.buyerNote = remark;
   const orderId: BigId = order.record.orderInfo.orderId;
   quoting.of(world).snapshots.push({
     orderId: orderId.digits,
