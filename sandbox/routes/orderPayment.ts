@@ -54,7 +54,7 @@ export default function registerOrderPayment(ctx: SandboxContext): void {
         catalog: '',
         catalogShow: '全品类',
         discount: yuan(cents(c.amount)),
-        limitation: `满${yuan(cents(c.amount) + 1)}元可用`,
+        limitation: yuan(cents(c.amount) + 1),
         receive: 1,
         sn: c.couponCode,
         masterAvatarUrl: '',

@@ -148,6 +148,7 @@ describe("the app's features", () => {
       '/guide',
       '/login',
       '/pay',
+      '/cardSelect',
       '/settingMine',
       '/settingServiceRules',
       '/settingLogoutAccount',

@@ -5,7 +5,6 @@ import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import type { PayPageArguments } from './order_payment/payRoutes';
 import type { ReconfirmOrderValues } from './widgets/ReconfirmOrderDialog';
 import type { RefundTypeSymbol } from './logic/OrderLogic';
-import type { CouponModel } from '@/app/module/coupon/model/CouponModel';
 
 // The action hub is off the first screen: it names its own instance and is fetched on first use.
 const orderLogic = afterFirstPaint(() => import('./logic/OrderLogic'));
@@ -41,8 +40,6 @@ declare module '@/app/base/features/routes' {
   interface AppRoutes extends RoutesOf<typeof routes> {
     // Pages of other features that the action hub opens; each shows the unknown-route page until
     // its feature declares it.
-    /** The coupon picker: closes with the chosen coupon, or "cancel" when the chosen one was tapped again. */
-    '/cardSelect': RouteType<{ orderId: string; masterId: number | null }, CouponModel | 'cancel'>;
     '/evaluationMaster': RouteType<{ orderId: string; masterId: string; userId: number | null }, boolean>;
     '/orderCancel': RouteType<{ orderId: number; appointMethod: string }, boolean>;
     '/refundApply': RouteType<{

@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { isJsonObject } from '@/app/net/json';
+import { PayModel } from '@/app/base/payment/model/PayModel';
+import { CouponModel } from '@/app/module/coupon/model/CouponModel';
+import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
+import { ServeChangeGoodsResModel } from '@/app/module/placeorder/model/ServeChangeGoodsResModel';
+
+// The order-placing endpoints of the stand-in server, read with the app's own readers.
+const h = setUpApiHarness();
+const http = () => HttpClient.getInstance();
+const post = (path: string, data: Record<string, unknown>, json = true) =>
+  http().getData(path, ClientType.post, { data, optionIsJson: json });
+const control = (path: string, body: Record<string, unknown>) =>
+  h.sb.app.inject({ method: 'POST', url: path, payload: body as Record<string, string> });
+
+const createBody = (extra: Record<string, unknown> = {}) => ({
+  addressId: 602,
+  endPlaceId: 0,
+  expectEtime: '2026-12-28 10:00:00',
+  expectStime: '2026-12-28 08:00:00',
+  goodsList: [{ serveViewId: '3101', num: 1, transactionModel: 0, skuParams: [], fixedParams: [], totalNum: null }],
+  serveViewIds: '3101',
+  orderForm: 'toc_android',
+  scene: 99999,
+  channel: null,
+  remark: '',
+  snapshot: '[]',
+  serveModel: 4,
+  serviceCardRecordId: 0,
+  serviceCardFlag: false,
+  serviceCardAmount: 0.0,
+  directOrderAmount: 180.0,
+  shoppingCartOrder: false,
+  thirdDivisionId: null,
+  mixModelFullReduction: null,
+  ...extra,
+});
+
+describe('order-placing replies', () => {
+  it('the SKU form with its fields, and the certificate rule', async () => {
+    const form = AttributeModel.fromJson(
+      (await post('/serveView/attribute', { serveViewId: 3101, cityId: '110100' }, false)).data,
+    );
+    expect(form.skuList.map((s) => s.attributeName)).toEqual(['空调匹数', '加长铜管', '补充说明']);
+    const rule = await http().getData('/serveView/isOpenMustCertificate', ClientType.get, {
+      params: { serveViewId: 3101 },
+    });
+    expect(rule.data).toEqual({ isOpenMustCertificate: true });
+  });
+
+  it('the serve-change check answers the changes a control call sets', async () => {
+    const goodsList = [{ serveViewId: 3101, serveViewName: '挂式空调安装', serveId: 53101 }];
+    const check = async () =>
+      ServeChangeGoodsResModel.fromJson(
+        (await post('/serveView/check/serveChange', { addressId: 602, goodsList, serveModel: '4' })).data,
+      );
+    expect((await check()).changed).toBe(false);
+    await control('/__sandbox/serveChange', { changes: [{ serveViewId: 3101, type: 5, city: '北京市' }] });
+    const changed = await check();
+    expect([changed.changed, changed.changeInfos[0].type, changed.changeInfos[0].unValidInfos[0].unValidName]).toEqual([
+      true,
+      5,
+      '挂式空调安装',
+    ]);
+  });
+
+  it('creates an order waiting for payment; "418" while the address is unresolved, until the district is picked', async () => {
+    await control('/__sandbox/addressUnresolved', { userId: h.session.userId, addressId: 602 });
+    expect((await post('/order/publish/create', createBody())).code).toBe('418');
+    const created = await post('/order/publish/create', createBody({ thirdDivisionId: '110108' }));
+    expect(created.isSuccessful).toBe(true);
+    expect(isJsonObject(created.data) && created.data.realTotalPrice).toBe('180.00');
+    const orderId = String((created.data as Record<string, unknown>).orderId);
+    const detail = await h.sb.app.inject({ method: 'GET', url: `/__sandbox/orders/${orderId}` });
+    expect(detail.json()).toMatchObject({ orderInfo: { orderStatus: 'wait_pay', appointMethod: 'definite_price' } });
+  });
+
+  it('coupons of the user for an order, and a direct payment holding one', async () => {
+    const listed = await post('/coupon/available/newListLast', {
+      city: '北京市',
+      cityId: '110100',
+      province: '北京市',
+      goodsList: [],
+    });
+    const coupons = (listed.data as unknown[]).map((c) => CouponModel.fromJson(c) as CouponModel);
+    expect(coupons.map((c) => [c.sn, c.receive])).toEqual([
+      ['CP1001', 1001],
+      ['CP1002', 1002],
+    ]);
+    expect((await post('/order/checkCoupon', { orderId: '', couponCode: 'CP1003' })).data).toBe(false);
+    const created = await post('/order/publish/create', createBody());
+    const orderId = String((created.data as Record<string, unknown>).orderId);
+    const quoted = await post('/coupon/available/list', { demand: orderId, master: 5001 }, false);
+    expect((quoted.data as unknown[]).length).toBe(2);
+    const wrongReceipt = await post(
+      '/order/directPay',
+      { demand: orderId, amount: '180.00', couponCode: 'CP1001', receives: [1002] },
+      false,
+    );
+    expect(wrongReceipt.isSuccessful).toBe(false);
+    const paid = await post(
+      '/order/directPay',
+      { demand: orderId, amount: '180.00', couponCode: 'CP1001', receives: [1001] },
+      false,
+    );
+    expect(PayModel.fromJson(paid.data).latestAmount).toBeNull();
+    const detail = await h.sb.app.inject({ method: 'GET', url: `/__sandbox/orders/${orderId}` });
+    expect(detail.json()).toMatchObject({ payInfo: { discountAmount: 20 } });
+  });
+});

@@ -1,0 +1,23 @@
+import { lazy } from 'react';
+import { defineFeature, route, type RoutesOf } from '@/app/base/features';
+import type { CouponModel } from './model/CouponModel';
+
+// Paying pages create the picker controller with their own; it is small and holds no page code.
+export { CouponSelectLogic } from './logic/CouponSelectLogic';
+
+const CouponSelectPage = lazy(() => import('./CouponSelectPage'));
+
+const routes = {
+  /** Closes with the chosen coupon, "cancel" when the chosen one was tapped again, none on back. */
+  '/cardSelect': route<{ orderId?: string; masterId?: number | null } | void, CouponModel | 'cancel'>({
+    main: 7,
+    page: CouponSelectPage,
+  }),
+};
+
+declare module '@/app/base/features/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRoutes extends RoutesOf<typeof routes> {}
+}
+
+export default defineFeature({ name: 'coupon', routes });

@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { px, sp } from '@/platform/screen';
+import { toShortestDecimal } from '@/app/utils/NumberFormat';
+import type { CouponModel } from '../model/CouponModel';
+import styles from '../coupon.module.css';
+
+const MASTER_MARKETING = 'master_marketing';
+
+/** The picker's round mark: filled with a tick when the coupon is chosen. */
+function RadioMark({ on }: { on: boolean }) {
+  const s = px(18);
+  return (
+    <svg width={s} height={s} viewBox="0 0 18 18" aria-hidden="true">
+      {on ? (
+        <>
+          <circle cx="9" cy="9" r="9" fill="#0AB0ED" />
+          <path d="M5 9.2l2.6 2.6L13 6.5" fill="none" stroke="#FFFFFF" strokeWidth="1.8" strokeLinecap="round" />
+        </>
+      ) : (
+        <circle cx="9" cy="9" r="8.2" fill="none" stroke="#C9CDD4" strokeWidth="1.4" />
+      )}
+    </svg>
+  );
+}
+
+function Chevron({ up }: { up: boolean }) {
+  return (
+    <svg width={px(10)} height={px(10)} viewBox="0 0 10 10" aria-hidden="true">
+      <path d={up ? 'M1.5 7L5 3.5 8.5 7' : 'M1.5 3.5L5 7l3.5-3.5'} fill="none" stroke="#999999" strokeWidth="1.3" />
+    </svg>
+  );
+}
+
+/** The gift mark of a master's own coupon. */
+function WelfareMark() {
+  return (
+    <svg width={px(80)} height={px(24)} viewBox="0 0 80 24" aria-hidden="true">
+      <rect x="20" y="6" width="16" height="13" rx="2" fill="#FF9A3C" />
+      <rect x="18" y="4" width="20" height="5" rx="1.5" fill="#FFB766" />
+      <path d="M28 4v15" stroke="#FFFFFF" strokeWidth="2" />
+      <text x="42" y="17" fontSize="10" fill="#FF7A1A">
+        专享
+      </text>
+    </svg>
+  );
+}
+
+/** One coupon of the picker: amount, threshold, title, end of validity, its rules, and who issued it. */
+export function CouponWidget({ coupon, onTap }: { coupon: CouponModel; onTap: (coupon: CouponModel) => void }) {
+  const [expanded, setExpanded] = useState(false);
+  const amount = coupon.discount === null ? '' : toShortestDecimal(coupon.discount);
+  const limitation = coupon.limitation === null ? '' : toShortestDecimal(coupon.limitation);
+  return (
+    <div
+      className={styles.card}
+      role="button"
+      tabIndex={0}
+      aria-pressed={coupon.selected}
+      aria-label={`${coupon.title ?? '优惠券'} ¥${amount}`}
+      onClick={() => onTap(coupon)}
+    >
+      <div className={styles.band} style={{ height: px(88) }}>
+        <span className={styles.strip} />
+        <div className={styles.amount} style={{ width: px(90) }}>
+          <div className={styles.amountLine}>
+            <span style={{ fontSize: sp(14) }}>¥ </span>
+            <span style={{ fontSize: sp(Math.max(12, 28 - Math.max(0, amount.length - 3) * 4)) }}>{amount}</span>
+          </div>
+          <div style={{ fontSize: sp(11) }}>满{limitation}元可用</div>
+        </div>
+        <span className={styles.notch} />
+        <span className={styles.dottedV} />
+        <div className={styles.texts}>
+          <div className={styles.title}>{coupon.title ?? ''}</div>
+          <div className={styles.expiry}>有效期至：{coupon.etime ?? ''}</div>
+        </div>
+        <RadioMark on={coupon.selected} />
+      </div>
+      <div className={styles.dottedH} />
+      <div
+        className={styles.rules}
+        role="button"
+        tabIndex={0}
+        aria-expanded={expanded}
+        onClick={(event) => {
+          event.stopPropagation();
+          setExpanded((v) => !v);
+        }}
+      >
+        {expanded ? (
+          <div className={styles.ruleLines}>
+            {coupon.district !== null && <div>可用区域：{coupon.district}</div>}
+            {coupon.catalogShow !== null && <div>可用服务：{coupon.catalogShow}</div>}
+          </div>
+        ) : (
+          <span>使用规则</span>
+        )}
+        <Chevron up={expanded} />
+      </div>
+      {coupon.activityType === MASTER_MARKETING && (
+        <div className={styles.master}>
+          <span>来自</span>
+          {coupon.masterAvatarUrl ? (
+            <img className={styles.avatar} src={coupon.masterAvatarUrl} alt="" />
+          ) : (
+            <span className={styles.avatar} />
+          )}
+          <span>{coupon.masterName}</span>
+          <span style={{ flex: 1 }} />
+          <WelfareMark />
+        </div>
+      )}
+    </div>
+  );
+}
