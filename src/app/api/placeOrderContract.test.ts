@@ -71,7 +71,7 @@ describe('order-placing replies', () => {
     expect((await post('/order/publish/create', createBody())).code).toBe('418');
     const created = await post('/order/publish/create', createBody({ thirdDivisionId: '110108' }));
     expect(created.isSuccessful).toBe(true);
-    expect(isJsonObject(created.data) && created.data.realTotalPrice).toBe('180.00');
+    expect(isJsonObject(created.data) && created.data.realTotalPrice).toBe(180);
     const orderId = String((created.data as Record<string, unknown>).orderId);
     const detail = await h.sb.app.inject({ method: 'GET', url: `/__sandbox/orders/${orderId}` });
     expect(detail.json()).toMatchObject({ orderInfo: { orderStatus: 'wait_pay', appointMethod: 'definite_price' } });
