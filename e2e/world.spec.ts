@@ -83,7 +83,7 @@ test('the page and the world share a fixed clock: a seeded expiry is relative to
   expect(await page.evaluate(() => new Date().getFullYear())).toBe(2026);
   const session = await sandbox.session(1001);
   const coupons = await fetch(`${sandbox.origin}/coupon/list/0/1/15`, { headers: { token: session.token } }).then(
-    (r) => r.json() as Promise<{ data: { list: Array<{ endTime: string }> } }>,
+    (r) => r.json() as Promise<{ data: { list: Array<{ etime: string }> } }>,
   );
-  expect(coupons.data.list.map((c) => c.endTime)).toEqual(['2026-03-31 23:59:59', '2026-03-03 23:59:59']);
+  expect(coupons.data.list.map((c) => c.etime)).toEqual(['2026-03-31 23:59:59', '2026-03-03 10:00:00']);
 });

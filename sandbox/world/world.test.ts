@@ -19,12 +19,12 @@ describe('the world', () => {
     expect((await call('GET', '/__sandbox/clock')).now).toBe(parseTime('2026-03-01 10:00'));
     const token = await session(1001);
     const endTimes = async () =>
-      ((await call('GET', '/coupon/list/0/1/15', undefined, token)).data.list as Array<{ endTime: string }>).map(
-        (c) => c.endTime,
+      ((await call('GET', '/coupon/list/0/1/15', undefined, token)).data.list as Array<{ etime: string }>).map(
+        (c) => c.etime,
       );
-    expect(await endTimes()).toEqual(['2026-03-31 23:59:59', '2026-03-03 23:59:59']);
+    expect(await endTimes()).toEqual(['2026-03-31 23:59:59', '2026-03-03 10:00:00']);
     await call('POST', '/__sandbox/clock', { now: '2026-03-20 10:00' });
-    expect(await endTimes()).toEqual(['2026-03-31 23:59:59', '2026-03-03 23:59:59']);
+    expect(await endTimes()).toEqual(['2026-03-31 23:59:59', '2026-03-03 10:00:00']);
   });
 
   it("refuses another user's entity and shows each user their own", async () => {

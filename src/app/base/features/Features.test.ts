@@ -160,6 +160,7 @@ describe("the app's features", () => {
       '/settingChangePhone',
       '/firstEnter',
       '/priceGoodsPage',
+      '/couponPage',
       '/shopCart',
       '/PaymentExtraAmountDesc',
     ]);
@@ -172,6 +173,6 @@ describe("the app's features", () => {
       '/login/mobile',
     ]);
     const guarded = [...Features.table('main'), ...Features.table('second')].filter((p) => p.middlewares?.length);
-    expect(guarded.map((p) => p.name)).toEqual(['/', '/settingLogoutAccount', '/settingChangePhone']);
+    expect(guarded.map((p) => p.name)).toEqual(['/', '/settingLogoutAccount', '/settingChangePhone', '/couponPage']);
   });
 });

@@ -55,6 +55,8 @@ export interface FeatureHooks {
   cartAfterLogin(): unknown;
   /** The cart controller's reload (the home's loads ask for it when logged in). */
   reloadCart(): void;
+  /** Reloads the catalogue tab for the current city under a page name, keeping its selection. */
+  initClassificationTab(pageName: string): void;
 
   // Orders.
   /** Selects a list tab of the order page. */
@@ -99,6 +101,12 @@ export interface FeatureHooks {
   mineAfterLogin(): unknown;
   /** The Mine tab's user reload after a login that a login gate asked for. */
   reloadUserAfterGateLogin(): void;
+  /** The Mine tab's notifications flag (observable once the Mine controller exists). */
+  notificationsEnabled(): boolean;
+  /** Asks the push service for the Mine tab's notifications flag; resolves once the Mine controller exists. */
+  checkNotificationStatus(): Promise<void>;
+  /** The Mine tab's prompt to turn notifications on. */
+  showNotificationPop(): void;
   /** The activity share sheet a web page asks for. */
   showActivityShare(shareTitle: string, id: string): void;
 
@@ -122,6 +130,7 @@ export const defaultHooks: Readonly<FeatureHooks> = {
   reloadClassification: () => {},
   cartAfterLogin: () => {},
   reloadCart: () => {},
+  initClassificationTab: () => {},
   selectOrderListTab: () => {},
   callVirtualPhone: () => {},
   reloadOrderList: () => {},
@@ -141,6 +150,9 @@ export const defaultHooks: Readonly<FeatureHooks> = {
   oneKeyRegister: async () => false,
   mineAfterLogin: () => {},
   reloadUserAfterGateLogin: () => {},
+  notificationsEnabled: () => false,
+  checkNotificationStatus: async () => {},
+  showNotificationPop: () => {},
   showActivityShare: () => {},
   openWebPage: () => {},
   fetchAgreement: async () => null,

@@ -50,6 +50,7 @@ export default defineFeature({
         tab.level1Id = level1Id;
         void tab.initData({ pageName });
       }),
+    initClassificationTab: (pageName) => withTab((tab) => void tab.initData({ pageName })),
   },
   onTabTap(index) {
     if (index === 1)

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { loginGuarded } from '@/app/base/routes/middlewares';
 import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import type { CouponModel } from './model/CouponModel';
 
@@ -6,6 +7,7 @@ import type { CouponModel } from './model/CouponModel';
 export { CouponSelectLogic } from './logic/CouponSelectLogic';
 
 const CouponSelectPage = lazy(() => import('./CouponSelectPage'));
+const MyCouponPage = lazy(() => import('./MyCouponPage'));
 
 const routes = {
   /** Closes with the chosen coupon, "cancel" when the chosen one was tapped again, none on back. */
@@ -13,6 +15,7 @@ const routes = {
     main: 7,
     page: CouponSelectPage,
   }),
+  '/couponPage': route({ main: 29, page: MyCouponPage, middlewares: loginGuarded }),
 };
 
 declare module '@/app/base/features/routes' {

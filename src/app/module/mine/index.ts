@@ -40,7 +40,6 @@ declare module '@/app/base/features/routes' {
   interface AppRoutes extends RoutesOf<typeof routes> {
     // Pages of other features that the Mine tab opens; each shows the unknown-route page until
     // its feature declares it.
-    '/couponPage': RouteType;
     '/myServeCardList': RouteType<{ source?: string } | void>;
     '/wallet/page': RouteType;
     '/settingFeedBackPage': RouteType;
@@ -53,6 +52,12 @@ export default defineFeature({
   provides: {
     mineAfterLogin: async () => (await withMineLogic()).getData(),
     reloadUserAfterGateLogin: () => mineLogic.run(({ MineLogic }) => void Get.find(MineLogic).getUserInfo()),
+    notificationsEnabled: () => {
+      const MineLogic = mineLogic.loaded?.MineLogic;
+      return MineLogic ? Get.find(MineLogic).notificationEnabled : false;
+    },
+    checkNotificationStatus: async () => (await withMineLogic()).checkNotificationStatus(),
+    showNotificationPop: () => mineLogic.run(({ MineLogic }) => Get.find(MineLogic).showNotificationPop()),
   },
   onTabTap(index, quickOrderBar) {
     // The Mine page is the fourth item of the plain bar and the fifth of the quick-order bar.

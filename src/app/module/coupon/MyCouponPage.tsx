@@ -1,0 +1,187 @@
+import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get, GetBuilder, useController } from '@/platform/get';
+import { BaseLogic } from '@/app/base/BaseLogic';
+import { hooks } from '@/app/base/features/hooks';
+import { Debounce } from '@/app/utils/Debounce';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { RefreshList } from '@/app/widgets/refresh/RefreshList';
+import { Spinner } from '@/app/widgets/modal/Loading';
+import { EmptyDataIcon } from '@/app/widgets/assets/icons';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { CouponController, exchangeCodeCheck, exchangeCodeInput, listViewId } from './logic/CouponController';
+import { CouponCellWidget } from './widgets/CouponCellWidget';
+import styles from './myCoupon.module.css';
+
+const CATEGORY_PAGE_NAME = '分类tab页';
+
+/** "优惠券": the user's coupons in three tabs, the exchange of a code and the way back to ordering. */
+export default function MyCouponPage() {
+  const logic = useController(CouponController, () => new CouponController());
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void logic._load();
+  }, [logic]);
+  return (
+    <div
+      className={styles.page}
+      onPointerDown={(event) => {
+        const target = event.target as HTMLElement;
+        if (!target.closest('input, button, [role="button"], [role="tab"]')) blurFocus();
+      }}
+    >
+      <CustomAppBar title="优惠券" bgColor="#FFFFFF" />
+      <ExchangeBar logic={logic} />
+      <div className={styles.divider} />
+      <Tabs logic={logic} />
+      <BottomBar logic={logic} />
+    </div>
+  );
+}
+
+function ExchangeBar({ logic }: { logic: CouponController }) {
+  const [code, setCode] = useState('');
+  const exchange = () =>
+    Debounce.onTab(() => {
+      blurFocus();
+      const check = exchangeCodeCheck(code);
+      if (check === 'exchange') void logic.toExchangeCoupon(code);
+      else Nvk.get().showToast(check.toast);
+    });
+  return (
+    <div className={styles.exchange}>
+      <div className={styles.exchangeRow}>
+        <input
+          className={styles.exchangeInput}
+          value={code}
+          placeholder="请输入优惠券兑换码"
+          aria-label="优惠券兑换码"
+          enterKeyHint="done"
+          autoComplete="off"
+          onChange={(event) => setCode(exchangeCodeInput(event.target.value))}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') event.currentTarget.blur();
+          }}
+        />
+        <button type="button" className={styles.exchangeButton} onClick={exchange}>
+          兑换
+        </button>
+      </div>
+      <div className={styles.exchangeNote}>仅支持蓝桉家家庭版小程序实物券兑换使用</div>
+    </div>
+  );
+}
+
+const Tabs = observer(function Tabs({ logic }: { logic: CouponController }) {
+  if (!logic.loaded) return <div className={styles.views} />;
+  return (
+    <>
+      <div className={styles.tabBar} role="tablist">
+        {logic.data.map((tab, i) => (
+          <button
+            key={tab.status}
+            type="button"
+            role="tab"
+            aria-selected={logic.currentIndex === i}
+            className={`${styles.tab} ${logic.currentIndex === i ? styles.tabOn : ''}`}
+            onClick={() => {
+              blurFocus();
+              logic.selectTab(i);
+            }}
+          >
+            {`${tab.title}(${logic.counts[i]})`}
+          </button>
+        ))}
+      </div>
+      <div className={styles.views}>
+        {logic.data.map((tab, i) => (
+          <div
+            key={tab.status}
+            className={styles.view}
+            role="tabpanel"
+            aria-label={tab.title}
+            hidden={logic.currentIndex !== i}
+          >
+            <GetBuilder controller={logic} id={listViewId(i)}>
+              {() => <TabList logic={logic} index={i} />}
+            </GetBuilder>
+          </div>
+        ))}
+      </div>
+    </>
+  );
+});
+
+function TabList({ logic, index }: { logic: CouponController; index: number }) {
+  const coupons = logic.data[index].coupons;
+  const body = logic.refreshing ? (
+    <div className={styles.center} data-testid="coupon-loading">
+      <Spinner size={28} />
+    </div>
+  ) : coupons.length === 0 ? (
+    <div className={styles.center}>
+      <EmptyDataIcon size={168} />
+      <span>暂无优惠券数据~</span>
+    </div>
+  ) : (
+    <div className={styles.list}>
+      {coupons.map((coupon, i) => (
+        <CouponCellWidget key={`${coupon.receive}-${coupon.sn}-${i}`} coupon={coupon} index={index} />
+      ))}
+    </div>
+  );
+  // Load-more is offered only while the tab holds fewer coupons than its count.
+  const canLoad = !logic.refreshing && coupons.length > 0 && logic.hasMore(index);
+  return (
+    <RefreshList
+      className={styles.view}
+      onRefresh={async () => {
+        logic.refreshing = true;
+        await logic.refreshTabList();
+      }}
+      onLoad={
+        canLoad
+          ? async () => {
+              if (logic.hasMore(index)) await logic.loadMoreTabList();
+            }
+          : undefined
+      }
+    >
+      {body}
+    </RefreshList>
+  );
+}
+
+const BottomBar = observer(function BottomBar({ logic }: { logic: CouponController }) {
+  if (logic.currentIndex !== 0) return null;
+  return (
+    <GetBuilder controller={logic} id="bottom">
+      {() => <BottomButtons />}
+    </GetBuilder>
+  );
+});
+
+const BottomButtons = observer(function BottomButtons() {
+  return (
+    <div className={styles.bottom}>
+      {!hooks.notificationsEnabled() && (
+        <button type="button" className={styles.remind} onClick={() => hooks.showNotificationPop()}>
+          开启优惠券过期提醒
+        </button>
+      )}
+      <button
+        type="button"
+        className={styles.order}
+        onClick={() => {
+          hooks.initClassificationTab(CATEGORY_PAGE_NAME);
+          Get.find(BaseLogic).goBackClassificationPage();
+        }}
+      >
+        去下单
+      </button>
+    </div>
+  );
+});

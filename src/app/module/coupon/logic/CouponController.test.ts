@@ -1,0 +1,152 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Get } from '@/platform/get';
+import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { CouponElement } from '../model/CouponListEntity';
+import { CouponController, exchangeCodeCheck, exchangeCodeInput, expiresSoon } from './CouponController';
+
+const h = setUpApiHarness();
+
+const listPaths = async () =>
+  (await h.sb.requests()).filter((r) => r.path.startsWith('/coupon/list/')).map((r) => r.path);
+
+const coupons = (n: number, from = 0) =>
+  Array.from({ length: n }, (_, i) => ({ title: `券${from + i}`, sn: `S${from + i}`, discount: 5 }));
+
+function controller(): CouponController {
+  return Get.put(new CouponController());
+}
+
+describe('the exchange field and button', () => {
+  it.each([
+    ['LANAN-2026 gift', 'LANAN2026gift'],
+    ['中文ab12', 'ab12'],
+    ['A'.repeat(21), 'A'.repeat(20)],
+  ])('keeps letters and digits of %j, at most 20', (typed, kept) => {
+    expect(exchangeCodeInput(typed)).toBe(kept);
+  });
+
+  it.each([
+    ['', { toast: '请输入兑换码' }],
+    ['A', { toast: '请输入正确格式的优惠券兑换码' }],
+    ['A'.repeat(10), { toast: '请输入正确格式的优惠券兑换码' }],
+    ['A'.repeat(11), 'exchange'],
+    ['A'.repeat(20), 'exchange'],
+  ])('a code %j gives %j', (code, outcome) => {
+    expect(exchangeCodeCheck(code)).toEqual(outcome);
+  });
+});
+
+describe('the ends-soon mark', () => {
+  const now = Date.UTC(2026, 0, 1);
+  const ending = (hours: number) => CouponElement.fromJson({ endTime: now + hours * 3600_000 }) as CouponElement;
+  it.each([
+    [71, true, true],
+    [73, true, false],
+    [-1, true, true],
+    [71, false, false],
+  ])('ending in %d hours, usable %s: %s', (hours, usable, soon) => {
+    expect(expiresSoon(ending(hours), usable, now)).toBe(soon);
+  });
+
+  it('an end of 0 on a usable coupon counts as soon', () => {
+    expect(expiresSoon(CouponElement.fromJson({}) as CouponElement, true, now)).toBe(true);
+  });
+});
+
+describe('the coupon controller', () => {
+  it('loads the first tab with the counts of all three; a tab entered empty loads, one holding coupons does not', async () => {
+    const logic = controller();
+    await logic._load();
+    expect([logic.loaded, [...logic.counts], logic.data[0].coupons.map((c) => c.sn)]).toEqual([
+      true,
+      [2, 1, 1],
+      ['CP1001', 'CP1002'],
+    ]);
+    logic.selectTab(1);
+    expect(logic.refreshing).toBe(true);
+    await vi.waitFor(() => expect(logic.data[1].coupons).toHaveLength(1));
+    expect(logic.refreshing).toBe(false);
+    logic.selectTab(0);
+    expect(await listPaths()).toEqual(['/coupon/list/0/1/15', '/coupon/list/1/1/15']);
+  });
+
+  it('pages by 15 up to the count and a refresh replaces the list with page 1', async () => {
+    for (const page of [1, 2, 3])
+      await h.sb.override({
+        method: 'GET',
+        path: `/coupon/list/0/${page}/15`,
+        code: '200',
+        data: { list: coupons(page === 3 ? 1 : 15, (page - 1) * 15), quantitys: [31, 0, 0] },
+        times: page === 1 ? 2 : 1,
+      });
+    const logic = controller();
+    await logic._load();
+    await logic.loadMoreTabList();
+    await logic.loadMoreTabList();
+    expect([logic.data[0].coupons.length, logic.hasMore(0)]).toEqual([31, false]);
+    await logic.refreshTabList();
+    expect(logic.data[0].coupons.map((c) => c.sn)).toEqual(coupons(15).map((c) => c.sn));
+    expect(await listPaths()).toEqual([
+      '/coupon/list/0/1/15',
+      '/coupon/list/0/2/15',
+      '/coupon/list/0/3/15',
+      '/coupon/list/0/1/15',
+    ]);
+  });
+
+  it('a reply of one tab changes only that tab, even when the user moved on', async () => {
+    await h.sb.override({ method: 'GET', path: '/coupon/list/0/1/15', delayMs: 150 });
+    const logic = controller();
+    const first = logic._load();
+    logic.selectTab(2);
+    await first;
+    await vi.waitFor(() => expect(logic.data[2].coupons).toHaveLength(1));
+    expect([logic.data[0].coupons.length, logic.data[1].coupons.length]).toEqual([2, 0]);
+  });
+
+  it('fewer than three counts, or an unreadable coupon, change no list and no flag', async () => {
+    await h.sb.override({
+      method: 'GET',
+      path: '/coupon/list/0/1/15',
+      code: '200',
+      data: { list: coupons(2), quantitys: [7] },
+    });
+    const logic = controller();
+    await logic._load();
+    expect([logic.counts[0], logic.data[0].coupons.length, logic.loaded]).toEqual([7, 0, false]);
+    await h.sb.override({
+      method: 'GET',
+      path: '/coupon/list/0/1/15',
+      code: '200',
+      data: { list: [{ receive: '12' }], quantitys: [1, 0, 0] },
+    });
+    await logic._load();
+    expect([logic.counts[0], logic.loaded]).toEqual([7, false]);
+  });
+
+  it('an exchange reloads the tab on "200" and the new coupon counts; a refused code changes nothing', async () => {
+    const logic = controller();
+    await logic._load();
+    await logic.toExchangeCoupon('WRONGCODE0000');
+    expect(logic.counts[0]).toBe(2);
+    await logic.toExchangeCoupon('LANANJIA2026GIFT');
+    expect([logic.counts[0], logic.data[0].coupons[0].title]).toEqual([3, '兑换券']);
+    expect((await h.sb.requests()).filter((r) => r.path === '/coupon/exchange').map((r) => r.query.sn)).toEqual([
+      'WRONGCODE0000',
+      'LANANJIA2026GIFT',
+    ]);
+  });
+
+  it('stops hearing the app lifecycle when it closes', async () => {
+    const { AppLifecycle } = await import('@/platform/lifecycle');
+    const logic = controller();
+    const check = vi.spyOn(logic as unknown as { checkNotifications(): Promise<void> }, 'checkNotifications');
+    AppLifecycle.leave();
+    AppLifecycle.comeBack();
+    expect(check).toHaveBeenCalledTimes(1);
+    Get.delete(CouponController);
+    AppLifecycle.leave();
+    AppLifecycle.comeBack();
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+});

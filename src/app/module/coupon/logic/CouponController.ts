@@ -1,0 +1,141 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { Controller, Get } from '@/platform/get';
+import { AppLifecycle, type AppLifecycleState, type LifecycleObserver } from '@/platform/lifecycle';
+import { hooks } from '@/app/base/features/hooks';
+import { CouponRepository } from '@/app/repository/CouponRepository';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { Log } from '@/app/utils/Log';
+import type { CouponElement } from '../model/CouponListEntity';
+
+export const COUPON_PAGE_SIZE = 15;
+
+/** One tab of "my coupons": the state the server filters by, and the pages loaded so far. */
+export class CouponTabModel {
+  page = 1;
+  coupons: CouponElement[] = [];
+  constructor(
+    readonly status: number,
+    readonly title: string,
+  ) {}
+}
+
+export const listViewId = (index: number) => `list_view_${index}`;
+
+/** Only letters and digits, at most 20: what the exchange field keeps of a typed or pasted text. */
+export function exchangeCodeInput(text: string): string {
+  return text.replace(/[^a-zA-Z0-9]/g, '').slice(0, 20);
+}
+
+/** What the exchange button does with a code: a toast for a code too short, else the exchange. */
+export function exchangeCodeCheck(code: string): { toast: string } | 'exchange' {
+  if (code.length === 0) return { toast: '请输入兑换码' };
+  if (code.length <= 10) return { toast: '请输入正确格式的优惠券兑换码' };
+  return 'exchange';
+}
+
+const SOON_MS = 259_200 * 1000;
+
+/** A usable coupon ends within 72 hours (an end of 0, or one passed, counts too). */
+export function expiresSoon(coupon: CouponElement, usable: boolean, now = Date.now()): boolean {
+  return usable && now + SOON_MS > coupon.endTime;
+}
+
+/** "My coupons": three tabs by state with their counts, paged lists and the exchange of a code. */
+export class CouponController extends Controller implements LifecycleObserver {
+  private _couponRepository: CouponRepository | null = null;
+  readonly data = [new CouponTabModel(0, '未使用'), new CouponTabModel(1, '已使用'), new CouponTabModel(3, '已过期')];
+  currentIndex = 0;
+  readonly counts = [0, 0, 0];
+  loaded = false;
+  /** Set when a tab is refreshed by the user or entered empty; the lists show a spinner until a load succeeds. */
+  refreshing = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { currentIndex: observable, counts: observable, loaded: observable });
+  }
+
+  get couponRepository(): CouponRepository {
+    return (this._couponRepository ??= Get.find(CouponRepository));
+  }
+
+  onInit(): void {
+    void this.checkNotifications();
+    AppLifecycle.addObserver(this);
+  }
+
+  onClose(): void {
+    AppLifecycle.removeObserver(this);
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    // Back from the system settings: the reminder button follows the new permission.
+    if (state === 'resumed') void this.checkNotifications();
+  }
+
+  private async checkNotifications(): Promise<void> {
+    await hooks.checkNotificationStatus();
+    this.update(['bottom']);
+  }
+
+  /** Loads the current tab's current page; the reply belongs to the tab it was asked for. */
+  async _load(): Promise<void> {
+    const index = this.currentIndex;
+    const tab = this.data[index];
+    const page = tab.page;
+    const result = await this.couponRepository.getCouponList(
+      String(tab.status),
+      String(page),
+      String(COUPON_PAGE_SIZE),
+    );
+    if (!result.isSuccess) return;
+    const reply = result.data;
+    const counts = reply.quantitys;
+    runInAction(() => counts.slice(0, 3).forEach((n, i) => (this.counts[i] = n)));
+    if (counts.length < 3) {
+      Log.d(`优惠券数量不足三项: ${JSON.stringify(counts)}`);
+      return;
+    }
+    tab.coupons = page === 1 ? [...reply.list] : [...tab.coupons, ...reply.list];
+    this.refreshing = false;
+    this.update([listViewId(index)]);
+    runInAction(() => (this.loaded = true));
+  }
+
+  async refreshTabList(): Promise<void> {
+    this.data[this.currentIndex].page = 1;
+    await this._load();
+  }
+
+  async loadMoreTabList(): Promise<void> {
+    const tab = this.data[this.currentIndex];
+    if (tab.coupons.length < this.counts[this.currentIndex]) tab.page += 1;
+    await this._load();
+  }
+
+  /** Whether the tab has more coupons than it holds: load-more is offered only then. */
+  hasMore(index: number): boolean {
+    return this.data[index].coupons.length !== this.counts[index];
+  }
+
+  /** A tab chosen; one entered empty shows the spinner and loads, one holding coupons stays as it is. */
+  selectTab(index: number): void {
+    if (index === this.currentIndex) return;
+    runInAction(() => (this.currentIndex = index));
+    if (this.data[index].coupons.length === 0) {
+      this.refreshing = true;
+      this.update([listViewId(index)]);
+      void this.refreshTabList();
+    }
+  }
+
+  async toExchangeCoupon(code: string): Promise<void> {
+    const nvk = Nvk.get();
+    nvk.showLoading('兑换中...');
+    const result = await this.couponRepository.toExchangeCoupon(code).finally(() => nvk.hideLoading());
+    if (result.isSuccess && result.data.code === '200') {
+      nvk.showToast('兑换成功!');
+      await this._load();
+    }
+  }
+}

@@ -1,0 +1,140 @@
+import { useReducer } from 'react';
+import { Get } from '@/platform/get';
+import { BaseLogic } from '@/app/base/BaseLogic';
+import { toFixed2 } from '@/app/utils/NumberFormat';
+import { Debounce } from '@/app/utils/Debounce';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
+import { GestureEffectOpacity } from '@/app/widgets/layout/GestureEffectOpacity';
+import { NetLoadImage } from '@/app/widgets/media/NetLoadImage';
+import { ChevronIcon, DefaultPetIcon } from '@/app/widgets/assets/icons';
+import { expiresSoon } from '../logic/CouponController';
+import type { CouponElement } from '../model/CouponListEntity';
+import styles from '../myCoupon.module.css';
+
+const COLORS = {
+  usable: { amount: '#FF5600', strip: '#14B3ED', text: '#101010' },
+  off: { amount: '#999999', strip: '#AAAAAA', text: '#999999' },
+};
+
+const toCategories = () => Get.find(BaseLogic).goBackClassificationPage();
+
+/** One of the user's coupons; usable only on the unused tab (index 0). */
+export function CouponCellWidget({ coupon, index }: { coupon: CouponElement; index: number }) {
+  const usable = index === 0;
+  const colors = usable ? COLORS.usable : COLORS.off;
+  return (
+    <div className={styles.cell} data-testid="coupon-cell">
+      <GestureEffectOpacity onTap={usable ? toCategories : undefined} style={{ display: 'block' }}>
+        <div className={styles.couponRow}>
+          <div className={`${styles.amount} ${usable ? '' : styles.amountOff}`} style={{ color: colors.amount }}>
+            <span className={styles.strip} style={{ background: colors.strip }} />
+            <span className={styles.amountLine}>
+              <span style={{ fontSize: 12 }}>￥</span>
+              <span className={styles.amountValue} style={{ fontSize: amountFont(coupon.discount) }}>
+                {toFixed2(coupon.discount)}
+              </span>
+            </span>
+            <span className={styles.threshold}>满{toFixed2(coupon.limitation)}可用</span>
+          </div>
+          <div className={styles.texts} style={{ color: colors.text }}>
+            <span className={styles.title}>{coupon.title}</span>
+            <span className={styles.validity}>有效期至：{coupon.etime}</span>
+            {expiresSoon(coupon, usable) && <span className={styles.soon}>快到期</span>}
+          </div>
+        </div>
+      </GestureEffectOpacity>
+      <CouponCellFlexWidget coupon={coupon} usable={usable} />
+      {coupon.activityType === 'master_marketing' && (
+        <div className={styles.band} data-testid="coupon-master">
+          <span>来自</span>
+          <span className={styles.avatar}>
+            <NetLoadImage
+              url={coupon.masterAvatarUrl}
+              width={20}
+              height={20}
+              defaultImage={<DefaultPetIcon size={20} />}
+            />
+          </span>
+          <span>{coupon.masterName}</span>
+          <span style={{ marginLeft: 'auto' }}>
+            <WelfareMark />
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The large amount shrinks to stay on one line, never below 12. */
+function amountFont(discount: number): number {
+  const digits = toFixed2(discount).length;
+  return Math.max(12, Math.min(26, Math.floor(150 / digits)));
+}
+
+/** The rules row: collapsed with "去使用", or open with the area and services; its state lives on the coupon. */
+export function CouponCellFlexWidget({ coupon, usable }: { coupon: CouponElement; usable: boolean }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const toggle = (open: boolean) => {
+    blurFocus();
+    Debounce.onTab(() => {
+      coupon.expended = open;
+      redraw();
+    });
+  };
+  return (
+    <div className={`${styles.rules} ${coupon.expended ? styles.rulesOpen : ''}`}>
+      {coupon.expended ? (
+        <div className={styles.rulesOpenBody}>
+          <div className={styles.rulesLine}>
+            <span>可用区域:</span>
+            <span>{coupon.district}</span>
+            <button
+              type="button"
+              className={styles.arrowButton}
+              aria-label="收起使用规则"
+              onClick={() => toggle(false)}
+            >
+              <ChevronIcon size={12} up />
+            </button>
+          </div>
+          <div className={styles.rulesLine}>
+            <span>可用服务:</span>
+            <span>{coupon.catalog}</span>
+          </div>
+        </div>
+      ) : (
+        <div className={styles.rulesRow} role="button" aria-label="展开使用规则" onClick={() => toggle(true)}>
+          <span>使用规则</span>
+          <ChevronIcon size={12} />
+          {usable && (
+            <button
+              type="button"
+              className={styles.useButton}
+              onClick={(event) => {
+                event.stopPropagation();
+                toCategories();
+              }}
+            >
+              去使用
+            </button>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** "assets/imgs/home/home_coupon_welfare.svg": a small gift with the word 福利. */
+function WelfareMark() {
+  return (
+    <svg width={80} height={24} viewBox="0 0 80 24" aria-hidden="true">
+      <rect x="1" y="3" width="78" height="18" rx="9" fill="#FFE3CC" />
+      <rect x="10" y="8" width="12" height="10" rx="1.5" fill="#FF7A1A" />
+      <rect x="9" y="6" width="14" height="3.5" rx="1" fill="#FF5600" />
+      <path d="M16 6v12" stroke="#FFE3CC" strokeWidth="1.6" />
+      <text x="30" y="16.5" fontSize="10" fill="#FF5600" fontWeight="600">
+        师傅福利
+      </text>
+    </svg>
+  );
+}
