@@ -6,7 +6,10 @@ const USER = { consent: true, user: 1001, prefs: { coupon_entry_time1001: Date.n
 async function openMineEntry(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).click();
   // The entry's name takes its count badge ("2张 优惠券") once the counts arrive.
-  await page.getByRole('button', { name: new RegExp(`(^| )${name}$`) }).first().click();
+  await page
+    .getByRole('button', { name: new RegExp(`(^| )${name}$`) })
+    .first()
+    .click();
 }
 
 test.describe('my coupons', () => {
