@@ -17,6 +17,18 @@ export interface OrderQuoteView {
   leaveMsg: string;
 }
 
+/** What the open goods detail hands to order placing. */
+export interface GoodsDetailView {
+  /** The order form handed to the confirmation page (a placeorder `AttributeModel`). */
+  singleGoods: unknown;
+  serveId: number;
+  serveViewLevel1Id: number;
+  /** The detail's own load has finished (it names the order's source entry). */
+  loaded: boolean;
+  /** Reloads the detail after the service changed. */
+  reload(): void;
+}
+
 export interface AgreementAddress {
   name: string | null;
   url: string;
@@ -53,6 +65,8 @@ export interface FeatureHooks {
   reloadClassification(level1Id: number, pageName: string): void;
   /** The cart controller's reload after a login; may answer a promise. */
   cartAfterLogin(): unknown;
+  /** The goods detail open now, if any. */
+  goodsDetail(): GoodsDetailView | null;
   /** The cart controller's reload (the home's loads ask for it when logged in). */
   reloadCart(): void;
   /** Reloads the catalogue tab for the current city under a page name, keeping its selection. */
@@ -129,6 +143,7 @@ export const defaultHooks: Readonly<FeatureHooks> = {
   selectClassification: () => {},
   reloadClassification: () => {},
   cartAfterLogin: () => {},
+  goodsDetail: () => null,
   reloadCart: () => {},
   initClassificationTab: () => {},
   selectOrderListTab: () => {},

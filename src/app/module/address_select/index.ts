@@ -43,6 +43,22 @@ declare module '@/app/base/features/routes' {
 }
 
 const mapAddress = afterFirstPaint(() => import('./logic/MapAddressController'));
+const addressLogic = afterFirstPaint(() => import('./logic/AddressLogic'));
+
+export type { AddressLogic } from './logic/AddressLogic';
+
+/**
+ * The address book's controller class, for order pages that keep the default address and the
+ * book's lists: `await addressBook.load()` before the page is made, then `addressBook.type()`.
+ */
+export const addressBook = {
+  load: async () => (await addressLogic.load()).AddressLogic,
+  type() {
+    const type = addressLogic.loaded?.AddressLogic;
+    if (!type) throw new Error('AddressLogic 尚未加载');
+    return type;
+  },
+};
 
 export default defineFeature({
   name: 'address_select',

@@ -36,6 +36,7 @@ declare module '@/app/base/features/routes' {
 // The category tab's controller is not on the first screen; its pages find it (and the
 // fixed-price list's) by class.
 const classification = afterFirstPaint(() => import('./logic/ClassificationLogic'));
+const goodsDetail = afterFirstPaint(() => import('./classification_detail/logic/ClassificationDetailLogic'));
 const withTab = (task: (tab: ClassificationLogic) => void) =>
   classification.run(({ ClassificationLogic }) => task(Get.find(ClassificationLogic)));
 
@@ -44,6 +45,23 @@ export default defineFeature({
   name: 'classification',
   routes,
   provides: {
+    goodsDetail: () => {
+      const type = goodsDetail.loaded?.ClassificationDetailLogic;
+      if (!type || !Get.isRegistered(type)) return null;
+      const logic = Get.find(type);
+      return {
+        get singleGoods() {
+          return logic.singleGoods;
+        },
+        set singleGoods(goods) {
+          logic.singleGoods = goods as typeof logic.singleGoods;
+        },
+        serveId: logic.detailModel.serveId,
+        serveViewLevel1Id: logic.detailModel.serveViewLevel1Id,
+        loaded: logic.loaded,
+        reload: () => void logic.initData(),
+      };
+    },
     selectClassification: (level1Id, level2Id) => withTab((tab) => tab.selectClassification(level1Id, level2Id)),
     reloadClassification: (level1Id, pageName) =>
       withTab((tab) => {

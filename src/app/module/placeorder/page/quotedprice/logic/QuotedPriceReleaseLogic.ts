@@ -1,0 +1,591 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller, Get } from '@/platform/get';
+import { Bugly } from '@/platform/sdk';
+import { hooks, Nav } from '@/app/base/features';
+import { BaseLogic } from '@/app/base/BaseLogic';
+import { currentCity } from '@/app/core/location/CurrentCity';
+import { PlatformMethod } from '@/app/core/PlatformMethod';
+import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import type { ResponseData } from '@/app/net/ResponseData';
+import { isJsonObject, jsonText } from '@/app/net/json';
+import { Parse } from '@/app/net/Parse';
+import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { Log } from '@/app/utils/Log';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { notificationService } from '@/app/widgets/notification/NotificationPrompts';
+import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
+import { addressBook, type AddressLogic } from '@/app/module/address_select';
+import { AddressBean } from '@/app/module/address_select/model/AddressBean';
+import type { AttributeModel } from '../../../model/AttributeModel';
+import { CheckServeChangeGoodsModel } from '../../../model/CheckServeChangeGoodsModel';
+import {
+  CreateOrderGoodsModel,
+  CreateOrderGoodsParams,
+  CreateOrderGoodsParamsOption,
+  CreateOrderModel,
+} from '../../../model/CreateOrderModel';
+import type { SkuModel } from '../../../model/SkuModel';
+import { AddressVerifyUseCase } from '../../../usecase/AddressVerifyUseCase';
+import { MergeCountUseCase } from '../../../usecase/MergeCountUseCase';
+import { OrderPaymentMixin } from '../../../usecase/OrderPaymentMixin';
+import { ServeChangeUseCase } from '../../../usecase/ServeChangeUseCase';
+import { addressIdOf } from '../../../usecase/addressId';
+import { orderForms } from '../../../orderForms';
+
+export const CREATE_ORDER_PATH = '/order/publish/create';
+
+/** An address record with nothing chosen yet. */
+export const emptyAddress = (): AddressBean => new AddressBean({ isSelect: false });
+
+/** An address that has been chosen: an id that is neither empty nor the text "null". */
+export const hasAddressId = (address: AddressBean | null | undefined): boolean => {
+  const id = address?.id?.trim() ?? '';
+  return id !== '' && id !== 'null';
+};
+
+/** The tracking text of an order's serve model. */
+export const serveModelText = (serveModel: number | null | undefined): string =>
+  serveModel === 2 || serveModel === 6 ? '报价' : serveModel === 5 ? '预付款' : '';
+
+const parameter = (init: Partial<CreateOrderGoodsParams>) => new CreateOrderGoodsParams({ hint: '', ...init });
+const option = (init: Partial<CreateOrderGoodsParamsOption>) =>
+  new CreateOrderGoodsParamsOption({ uuid: '', selectHint: '', ...init });
+/** A parameter of one entered value, under its own key. */
+const single = (skuKey: string, skuName: string, init: Partial<CreateOrderGoodsParamsOption>) =>
+  parameter({ skuKey, skuName, skuOptions: [option(init)] });
+
+/** "2026-01-05 08:00-10:00" as its start and end times with seconds. */
+export function visitWindow(visitTime: string): { start: string; end: string } {
+  const [day = '', slot = ''] = visitTime.split(' ');
+  const [from = '', to = ''] = slot.split('-');
+  return { start: `${day} ${from}:00`, end: `${day} ${to}:00` };
+}
+
+const Base = OrderPaymentMixin(AddressVerifyUseCase(ServeChangeUseCase(Controller)));
+
+/**
+ * The last step of an order waiting for quotes or prepaid first: its goods come from the page that
+ * opened it; it keeps the visit address, the time and the prepayment, builds the create request,
+ * creates the order once and releases it or pays the prepayment.
+ */
+export class QuotedPriceReleaseLogic extends Base {
+  key = '';
+  transactionModel = 0;
+  sourceEntry = '';
+  private _attribute: AttributeModel | null = null;
+  goodsModels: AttributeModel[] = [];
+  serveModel: number | null = null;
+  startAddress: AddressBean = emptyAddress();
+  endAddress: AddressBean = emptyAddress();
+  visitAddress: AddressBean = emptyAddress();
+  visitTime = '';
+  dateIndex = 0;
+  timeIndex = 999;
+  remark = '';
+  prepayAmount = 0;
+  serveViewIdList: string[] = [];
+  orderGoodsList: CreateOrderGoodsModel[] = [];
+  orderId = '';
+  releasePayAmount = '';
+  /** A create or payment request is under way: further taps send nothing. */
+  private submitting = false;
+  readonly addressLogic: AddressLogic;
+  readonly cartController: ShopCartController = Get.find(ShopCartController);
+  private readonly mergeCount = new MergeCountUseCase();
+
+  constructor(private readonly routeArgs: Record<string, unknown> = {}) {
+    super();
+    const Book = addressBook.type();
+    this.addressLogic = Get.isRegistered(Book) ? Get.find(Book) : Get.put(new Book());
+    makeObservable<QuotedPriceReleaseLogic, 'setVisit'>(this, {
+      startAddress: observableRef,
+      endAddress: observableRef,
+      visitAddress: observableRef,
+      visitTime: observable,
+      dateIndex: observable,
+      timeIndex: observable,
+      remark: observable,
+      prepayAmount: observable,
+      setVisit: action,
+      setTime: action,
+      getExtraData: action,
+      getTotalAmount: action,
+    });
+  }
+
+  get attribute(): AttributeModel {
+    if (!this._attribute) throw new Error('QuotedPriceReleaseLogic.attribute 未设置');
+    return this._attribute;
+  }
+
+  set attribute(value: AttributeModel) {
+    this._attribute = value;
+  }
+
+  get hasGoods(): boolean {
+    return this._attribute !== null;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.key = Parse.safeString(this.routeArgs, 'key');
+    this.transactionModel = Parse.safeInt(this.routeArgs, 'transactionModel');
+  }
+
+  async initData(): Promise<void> {
+    this.getAttributes();
+    if (!this.hasGoods) return;
+    this.getExtraData();
+    this.prepare(() => this.getDefaultAddress(this.getServeViewIds(), this.serveModel === 5 ? 2 : 1));
+  }
+
+  /** The quick order's start: its goods and address are set by the quick order beforehand. */
+  async initQuickOrderData(): Promise<void> {
+    this.getAttributes();
+    if (!this.hasGoods) return;
+    runInAction(() => {
+      this.remark = '';
+      this.startAddress = this.attribute.addressStartBean
+        ? AddressBean.fromJson(this.attribute.addressStartBean)
+        : emptyAddress();
+      this.endAddress = this.attribute.addressEndBean
+        ? AddressBean.fromJson(this.attribute.addressEndBean)
+        : emptyAddress();
+    });
+    this.prepare(() => this.getDefaultQuickAddress(this.getServeViewIds(), this.serveModel === 5 ? 2 : 1));
+  }
+
+  private prepare(defaultAddress: () => void): void {
+    this.getServeModel();
+    this.getTotalAmount();
+    this.addressLogic.serveViewId = this.getServeViewIds();
+    this.addressLogic.serveModel = this.serveModel;
+    this.addressLogic.serveName = this.attribute.name;
+    this.getGoodsList();
+    defaultAddress();
+    this.confirmOrderViewTrack();
+  }
+
+  getAttributes(): void {
+    this.goodsModels = [];
+    let goods: AttributeModel | null;
+    if (this.key === this.cartController.detailsGoodsKey) {
+      goods =
+        this.transactionModel !== 0
+          ? (orderForms.mixedPrice() ?? ((hooks.goodsDetail()?.singleGoods ?? null) as AttributeModel | null))
+          : orderForms.quotedPrice();
+    } else if (this.key === this.cartController.cartKey || this.key === this.cartController.fixedGoodsKey) {
+      this.goodsModels = this.cartController.selectedGoods;
+      goods = this.goodsModels[0] ?? null;
+    } else {
+      goods = orderForms.quickOrder();
+    }
+    if (goods && this.goodsModels.length === 0) this.goodsModels = [goods];
+    this._attribute = goods;
+  }
+
+  getExtraData(): void {
+    this.remark = '';
+    const start = this.attribute.addressStartBean;
+    const end = this.attribute.addressEndBean;
+    this.startAddress = start ? AddressBean.fromJson(start) : emptyAddress();
+    this.endAddress = end ? AddressBean.fromJson(end) : emptyAddress();
+    this.visitAddress = this.startAddress;
+  }
+
+  getServeModel(): void {
+    const first = this.attribute;
+    this.serveModel =
+      this.key === this.cartController.detailsGoodsKey
+        ? first.serveModel
+        : first.transactionModel === 1
+          ? 6
+          : first.serveModel;
+  }
+
+  getTotalAmount(): void {
+    if (this.serveModel !== 5) return;
+    this.prepayAmount = this.goodsModels.reduce((max, g) => Math.max(max, g.price ?? 0), 0);
+  }
+
+  getServeViewIds(): string {
+    return this.goodsModels.map((g) => g.serveViewId ?? 0).join(',');
+  }
+
+  getStateCheckGoods(): CheckServeChangeGoodsModel[] {
+    return this.goodsModels.map((g) => CheckServeChangeGoodsModel.of(g));
+  }
+
+  hasDoubleAddress(): boolean {
+    return this.hasGoods && this.attribute.fixedList.some((f) => f.catalog === '3');
+  }
+
+  getDefaultAddress(serveViewIds: string, trade: number): void {
+    if (hasAddressId(this.startAddress)) return;
+    void this.addressLogic.addressDefault(serveViewIds, trade, { goods: this.getStateCheckGoods() }).then((found) => {
+      if (found && !this.isClosed) this.setVisit(found);
+    });
+  }
+
+  getDefaultQuickAddress(serveViewIds: string, trade: number): void {
+    if (hasAddressId(this.startAddress)) return;
+    void this.addressLogic.addressDefault(serveViewIds, trade, { goods: this.getStateCheckGoods() });
+  }
+
+  private setVisit(address: AddressBean): void {
+    this.visitAddress = address;
+  }
+
+  setTime(text: string, dateIndex: number, timeIndex: number): void {
+    this.visitTime = text;
+    this.dateIndex = dateIndex;
+    this.timeIndex = timeIndex;
+  }
+
+  async changeAddress(type: 'startAddress' | 'endAddress'): Promise<void> {
+    const current = type === 'endAddress' ? this.endAddress : this.startAddress;
+    await Nav.to('/MyAddressList', {
+      id: current.id,
+      callback: action((address: AddressBean) => {
+        if (type === 'endAddress') {
+          this.endAddress = address;
+        } else {
+          this.startAddress = address;
+          this.visitAddress = address;
+        }
+      }),
+    });
+  }
+
+  async onChangeGoodsNumber(goods: AttributeModel, count: number): Promise<void> {
+    goods.count = count;
+    if (goods.cartRecordId > 0) {
+      await this.cartController.updateCartData(goods, goods.serveViewId ?? 0, this.key, goods.cartRecordId);
+      await this.cartController.getDartData();
+    }
+    this.getTotalAmount();
+    this.getGoodsList();
+    this.update(['confirmOrderPage']);
+  }
+
+  /** After the serve-change check removed goods that went off sale. */
+  replaceGoods(goods: AttributeModel[]): void {
+    this.goodsModels = goods;
+    this.getTotalAmount();
+    this.getGoodsList();
+    this.update(['confirmOrderPage']);
+  }
+
+  getGoodsList(): void {
+    this.serveViewIdList = [];
+    this.orderGoodsList = [];
+    const fixedList = this.attribute.fixedList;
+    for (const goods of this.goodsModels) {
+      this.serveViewIdList.push(String(goods.serveViewId ?? 0));
+      const params = (goods.skuList ?? []).map((sku) => this.getOptionsGoodsList(sku)).filter((p) => p.sku !== null);
+      if (goods.description !== '')
+        params.push(single('demandMessage', '需求说明', { expand: jsonText([{ text: goods.description }]) }));
+      if (goods.audioPath !== '')
+        params.push(
+          single('voiceMessage', '语音留言', {
+            expand: jsonText([{ path: goods.audioPath, aid: null, type: 'audio', size: goods.audioSize }]),
+          }),
+        );
+      for (const fixed of fixedList) {
+        const value = String(fixed.value ?? '');
+        if (fixed.catalog === '4') {
+          params.push(single('hamal', '是否需要搬运', { optionName: value }));
+          const extra = Array.isArray(fixed.extraFixedInfo) ? (fixed.extraFixedInfo as Record<string, unknown>[]) : [];
+          const from = extra.length > 0 ? String(extra[0]?.value ?? '') : '';
+          const to = extra.length > 1 ? String(extra[1]?.value ?? '') : '';
+          if (from !== '' && to !== '') {
+            params.push(single('origin', '起点', { optionName: from }));
+            params.push(single('destination', '目的地', { optionName: to }));
+          }
+        } else if (fixed.catalog === '5') {
+          params.push(single('fittings', '需要师傅提供配件', { optionName: value }));
+        }
+      }
+      this.orderGoodsList.push(
+        new CreateOrderGoodsModel({
+          serveViewId: String(goods.serveViewId ?? 0),
+          num: goods.count,
+          transactionModel: goods.transactionModel,
+          skuParams: params,
+          fixedParams: goods.fixedList,
+          totalNum: this.mergeCount.checkIsParameterMerge(goods) ? this.mergeCount.goodsMergeTotalCount(goods) : null,
+        }),
+      );
+    }
+  }
+
+  getOptionsGoodsList(sku: SkuModel): CreateOrderGoodsParams {
+    const options: CreateOrderGoodsParamsOption[] = [];
+    const entry = sku.attrOption?.attrOptionList?.[0];
+    if (entry && entry.selected && (entry.content ?? '') !== '')
+      options.push(
+        option({
+          optionName: entry.content,
+          num: entry.count,
+          id: sku.style === 1 || sku.styleAttr === 'num' ? entry.id : null,
+        }),
+      );
+    if (sku.style === 1) {
+      for (const o of sku.optionList ?? []) {
+        if (!o.selected) continue;
+        options.push(
+          option({
+            id: o.id,
+            uuid: o.uuid ?? '',
+            optionName: o.name,
+            num: o.count,
+            model: o.model,
+            relevancyList: (o.relevancyList ?? []).map((r) => r.toJson()),
+            selectHint: o.selectHint ?? '',
+            attendSkuParam: o.attendOptions ? this.getOptionsGoodsList(o.attendOptions) : null,
+          }),
+        );
+      }
+    } else if (sku.style === 2) {
+      if (sku.styleAttr === 'image' && (sku.fileList ?? []).length > 0) {
+        options.push(
+          option({
+            id: sku.id,
+            optionName: sku.attributeName,
+            expand: jsonText(sku.fileList.map((f) => ({ path: f.path, aid: f.aid, type: null, size: null }))),
+          }),
+        );
+      } else if (sku.styleAttr === 'num') {
+        options.push(
+          option({
+            id: sku.id,
+            optionName: sku.numInputType === 1 ? sku.value : Math.trunc(sku.count).toString(),
+          }),
+        );
+      } else if (sku.styleAttr === 'text' && sku.profile !== '') {
+        const first = sku.optionList?.[0];
+        options.push(
+          option({
+            id: first?.id ?? null,
+            uuid: String(sku.id ?? ''),
+            optionName: sku.profile,
+            relevancyList: (first?.relevancyList ?? []).map((r) => r.toJson()),
+            selectHint: first?.selectHint ?? '',
+          }),
+        );
+      }
+    }
+    if (options.length === 0) return parameter({ sku: null });
+    const label = Number.parseInt(sku.label, 10);
+    return parameter({
+      sku: sku.id,
+      label: Number.isNaN(label) ? 0 : label,
+      skuName: sku.attributeName,
+      hint: sku.remarkContent,
+      skuOptions: options,
+    });
+  }
+
+  checkReleaseData(): boolean {
+    if (!hasAddressId(this.visitAddress)) {
+      nvkShowToast('请选择上门地址');
+      return false;
+    }
+    if (this.visitTime === '') {
+      nvkShowToast('请选择可上门时间');
+      return false;
+    }
+    return true;
+  }
+
+  async checkServerModel(): Promise<boolean> {
+    try {
+      const goods = this.getStateCheckGoods();
+      if (!hasAddressId(this.visitAddress)) return false;
+      return await this.verifyOrder(
+        this.visitAddress,
+        this.goodsModels,
+        goods,
+        String(this.serveModel),
+        this.key,
+        this.thirdDivisionId,
+      );
+    } catch (error) {
+      Bugly.postCatchedException(
+        error instanceof Error ? error : new Error(String(error)),
+        `交易模式变化校验异常[${String(error)}]`,
+      );
+      return false;
+    }
+  }
+
+  /** The create request of this order, as it is sent. */
+  async buildCreateOrder(): Promise<CreateOrderModel> {
+    const { start, end } = visitWindow(this.visitTime);
+    const channel = await PlatformMethod.getAppChannel().catch(() => null);
+    return new CreateOrderModel({
+      addressId: addressIdOf(this.visitAddress),
+      endPlaceId: addressIdOf(this.endAddress) ?? 0,
+      expectEtime: end,
+      expectStime: start,
+      goodsList: this.orderGoodsList,
+      serveViewIds: this.serveViewIdList.join(','),
+      scene: 99999,
+      channel: channel ?? null,
+      remark: this.remark,
+      snapshot: jsonText(this.goodsModels.map((g) => g.toJson())),
+      serveModel: this.serveModel,
+      serviceCardRecordId: 0,
+      serviceCardFlag: false,
+      serviceCardAmount: 0,
+      directOrderAmount: 0,
+      shoppingCartOrder: this.isFromCart(),
+      thirdDivisionId: this.thirdDivisionId,
+    });
+  }
+
+  async createOrder(): Promise<ResponseData<unknown> | null> {
+    if (!this.checkReleaseData()) return null;
+    if (!(await this.checkServerModel())) return null;
+    const request = await this.buildCreateOrder();
+    const reply = await HttpClient.getInstance().getData(CREATE_ORDER_PATH, ClientType.post, {
+      data: request.toJson(),
+      optionIsJson: true,
+      showLoading: true,
+    });
+    if (reply.code === '418') {
+      void this.dialogSelectCity(this.visitAddress);
+      return null;
+    }
+    if (!reply.isSuccessful) return null;
+    void this.clearShoppingCar();
+    return reply;
+  }
+
+  /** The footers' tap: create once, then prepay or release; taps while one runs are dropped. */
+  async orderRelease(): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      await this.release(false);
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  /** The quick order's submit: the same, with the toast once the tab is chosen. */
+  async orderReleasePayment(): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      await this.release(true);
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  private async release(fromQuickOrder: boolean): Promise<void> {
+    if (this.orderId === '') {
+      const reply = await this.createOrder();
+      if (!reply) return;
+      const data = isJsonObject(reply.data) ? reply.data : {};
+      this.orderId = Parse.safeParseString(data.orderId);
+      this.releasePayAmount = this.serveModel === 5 ? Parse.safeParseString(data.realTotalPrice) : '';
+    }
+    this.payOrderClickTrack(this.orderId);
+    if (this.serveModel === 5) {
+      await this.payOrder(this.releasePayAmount);
+      return;
+    }
+    if (!fromQuickOrder) nvkShowToast('发布成功');
+    this.selectOrdersTab();
+    if (fromQuickOrder) nvkShowToast('发布成功');
+    Get.until((route) => route.name === '/');
+    void Nav.to('/OrderDetailPage', this.detailArguments());
+    // Runs once even though the page has gone by then.
+    setTimeout(() => {
+      this.checkNotificationEnabled();
+      hooks.reloadOrderList();
+    }, 1000);
+  }
+
+  private detailArguments() {
+    return { from: 'placeOrder', orderId: this.orderId, userId: SPUtil.getString(SPKeys.userId) };
+  }
+
+  private selectOrdersTab(): void {
+    const base = Get.find(BaseLogic);
+    runInAction(() => (base.tabIndex = base.isNormalTabBar ? 2 : 3));
+  }
+
+  async payOrder(amount: string): Promise<void> {
+    await this.orderPayment(this.orderId, amount, () => {
+      this.selectOrdersTab();
+      Get.until((route) => route.name === '/');
+      void Nav.to('/OrderDetailPage', this.detailArguments());
+    });
+  }
+
+  payOrderClickTrack(orderId: string): void {
+    TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_CONFIRMORDER_ORDER_CLICK', {
+      ...this.viewProperties(),
+      order_id: orderId,
+      order_type: this.serveModel === 6 ? '混合' : '单一',
+    });
+  }
+
+  confirmOrderViewTrack(): void {
+    TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_CONFIRMORDER_VIEW', this.viewProperties());
+  }
+
+  private viewProperties(): Record<string, unknown> {
+    const goods = this.goodsModels;
+    return {
+      source_entry: this.sourceEntry,
+      serve_model: serveModelText(this.serveModel),
+      service_name: this.attribute.name,
+      order_type: this.attribute.serveModel === 6 ? '混合' : '单一',
+      service_class_one: goods.map((g) => g.level1Name),
+      service_class_two: goods.map((g) => g.level2Name),
+      service_class_three: goods.map((g) => g.level3Name),
+      service_type: goods.map((g) => g.serviceType).join(''),
+      goods_number: goods.reduce((sum, g) => sum + g.count, 0),
+      add_service: '否',
+      location_city: currentCity.locationCity,
+      is_pg: '否',
+    };
+  }
+
+  checkNotificationEnabled(): void {
+    void notificationService
+      .isNotificationEnabled()
+      .catch(() => false)
+      .then((enabled) => {
+        Log.d('通知权限:', enabled);
+        if (enabled === true) return;
+        void Nvk.get().showModal({
+          title: '蓝桉家想要向您发送师傅接单通知',
+          content: '建议开启，便于师傅及时上门为您提供服务。',
+          showCancel: true,
+          confirmText: '去打开',
+          barrierDismissible: false,
+          confirmCallback: () => notificationService.openSettingsForNotification(),
+        });
+      });
+  }
+
+  async clearShoppingCar(): Promise<void> {
+    if (this.key === this.cartController.detailsGoodsKey) return;
+    const ids = this.cartController.getDeleteIds(this.goodsModels);
+    // Goods that never were cart lines have nothing to delete.
+    if (ids.split(',').every((id) => id === '' || id === '0')) return;
+    await this.cartController.onDeleteItem(ids);
+    void this.cartController.getDartData();
+  }
+
+  isFromCart(): boolean {
+    return this.key === this.cartController.cartKey;
+  }
+}
