@@ -1,12 +1,32 @@
 import type { SandboxContext } from '../server.ts';
-import { fail, ok } from '../envelope.ts';
+import { fail, ok, refuse } from '../envelope.ts';
 import { int, routes, text, type SandboxUser } from '../support.ts';
 import { idText } from '../world/ids.ts';
 import { cents } from '../world/money.ts';
 import { apply, ownOrder, payBalance, quoteOf, type Order } from '../world/areas/orders.ts';
 import { channelOf, payModel } from '../world/areas/payments.ts';
 import { applyRefund } from '../world/areas/refunds.ts';
-import { addComplaint } from '../world/areas/complaints.ts';
+import { addComplaint, COMPLAINT_TYPES, type ComplaintCase } from '../world/areas/complaints.ts';
+
+/** The type, reason, contact and files of a complaint form; a type or reason not offered is refused. */
+function complaintInput(q: Record<string, unknown>): Partial<ComplaintCase> {
+  if (q.catalog === undefined) return {};
+  const type = COMPLAINT_TYPES.find((t) => t.id === int(q.catalog));
+  const option = type?.options.find((o) => o.id === int(q.option));
+  if (!type || !option) return refuse('400', '请选择投诉类型和原因');
+  const list = (v: unknown) =>
+    (Array.isArray(v) ? v.map(String) : text(v) === '' ? [] : text(v).split(',')).filter(Boolean);
+  return {
+    typeId: type.id,
+    typeName: type.questionName,
+    reasonId: option.id,
+    reasonName: option.optionName,
+    phone: text(q.phone),
+    protectCustomerInfoFlag: text(q.protectCustomerInfoFlag) === '0' ? 0 : 1,
+    images: list(q.imageAids),
+    videos: list(q.videos),
+  };
+}
 import { yuan } from '../world/money.ts';
 import { holdCoupon } from '../world/areas/fixedPrice.ts';
 
@@ -74,15 +94,18 @@ export default function registerOrderRoads(ctx: SandboxContext): void {
     const order = own(q.order, who);
     const refund = applyRefund(world, order, {
       amount: text(q.amount, '0'),
-      reason: [text(q.reason), text(q.reasonText), text(q.remark)].filter(Boolean).join('；'),
+      reason: text(q.reasonText) || text(q.reason),
+      remark: text(q.remark),
       closeOrder: text(q.closeOrder) === '1',
+      full: text(q.type) === '1' && text(q.amount) !== '0',
+      onsiteFee: text(q.onsiteServiceFee) !== '',
     });
-    return ok({ refundId: refund.id }, '退款申请已提交');
+    return ok({ refund: refund.id }, '退款申请已提交');
   });
 
   user('POST', '/complain/add', (q, who) => {
     const order = own(q.order, who);
-    const complaint = addComplaint(world, order, text(q.remark));
+    const complaint = addComplaint(world, order, text(q.remark), complaintInput(q));
     return ok({ complain: complaint.id }, '提交成功');
   });
 }

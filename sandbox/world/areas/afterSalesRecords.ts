@@ -3,8 +3,9 @@ import { displayTime } from '../clock.ts';
 import { bigId, type BigId } from '../ids.ts';
 import { yuanText } from '../money.ts';
 import { FIRST_USER } from './users.ts';
-import { refunds, REFUND_STATUS, type Refund } from './refunds.ts';
-import { complaints, type Complaint } from './complaints.ts';
+import { owned } from '../owned.ts';
+import { refunds, newCase, REFUND_STATES, REFUND_STATUS, type Refund, type RefundState } from './refunds.ts';
+import { complaints, COMPLAINT_TYPES, newComplaintCase, type Complaint } from './complaints.ts';
 
 /** A refund record as the refund records list serves it. */
 export interface RefundEntry {
@@ -33,20 +34,6 @@ export interface WorkOrder {
   canUrgeTimes: number;
   canSupplyTimes: number;
 }
-
-const REFUND_STATES = [
-  'refundAuditing',
-  'refundPass',
-  'refundRefuse',
-  'refundClose',
-  'arbitrationAuditing',
-  'arbitrationRefuse',
-  'arbitrationPass',
-  'arbitrationCancel',
-  'evidenceWait',
-  'evidenceFinish',
-  'evidenceClose',
-] as const;
 
 /**
  * The after-sales history the platform keeps beside the live refunds and complaints: one refund in
@@ -138,15 +125,15 @@ export const afterSalesRecords = defineArea('afterSalesRecords', (world) => {
     complaint(4, { tip: '投诉已完结', status: 3, complainPlatformHandleTime: displayTime(hoursAgo(1)) }),
     complaint(5, { tip: '投诉已撤销', status: -1, complainUserCancelTime: displayTime(hoursAgo(1)) }),
   ];
-  return { refundList, complaintList, workOrders: new Map<string, WorkOrder>() };
+  return {
+    refundList,
+    complaintList,
+    workOrders: new Map<string, WorkOrder>(),
+    // The cases behind the history records, made when a detail is first asked for.
+    refundCases: new Map<string, Refund>(),
+    complaintCases: new Map<string, Complaint>(),
+  };
 });
-
-const refundState = (r: Refund) =>
-  r.status === REFUND_STATUS.auditing
-    ? 'refundAuditing'
-    : r.status === REFUND_STATUS.refunded
-      ? 'refundPass'
-      : 'refundRefuse';
 
 /** A live refund application as a record of the list. */
 function liveRefund(r: Refund): RefundEntry {
@@ -173,7 +160,7 @@ function liveRefund(r: Refund): RefundEntry {
       arbitrationId: bigId(0),
       order: bigId(r.orderId),
       userId: r.userId,
-      refundType: refundState(r),
+      refundType: r.after.state,
     },
   };
 }
@@ -188,12 +175,13 @@ function liveComplaint(c: Complaint): ComplaintEntry {
     complain: {
       id: bigId(c.id),
       order: bigId(c.orderId),
-      tip: c.status === 'processing' ? '投诉处理中' : '投诉已完结',
+      tip: c.after.tip,
       viceTip: c.result,
       optText: c.content,
       createTime: displayTime(c.createdAt),
       complainPlatformHandleTime: decided,
-      status: c.status === 'processing' ? 1 : 3,
+      status: c.after.complaintStatus === 'close' ? -1 : c.status === 'processing' ? 1 : 3,
+      complainUserCancelTime: c.after.cancelledAt === null ? '' : displayTime(c.after.cancelledAt),
     },
   };
 }
@@ -205,7 +193,13 @@ export const refundRecordsOf = (world: World, userId: number): RefundEntry[] => 
     .list.filter((r) => r.userId === userId)
     .reverse()
     .map(liveRefund),
-  ...afterSalesRecords.of(world).refundList.filter((r) => r.userId === userId),
+  ...afterSalesRecords
+    .of(world)
+    .refundList.filter((r) => r.userId === userId)
+    .map((entry) => {
+      const live = afterSalesRecords.of(world).refundCases.get(entry.refund.id.digits);
+      return live ? { ...entry, refund: { ...entry.refund, refundType: live.after.state } } : entry;
+    }),
 ];
 
 export const complaintRecordsOf = (world: World, userId: number): ComplaintEntry[] => [
@@ -214,7 +208,22 @@ export const complaintRecordsOf = (world: World, userId: number): ComplaintEntry
     .list.filter((c) => c.userId === userId)
     .reverse()
     .map(liveComplaint),
-  ...afterSalesRecords.of(world).complaintList.filter((c) => c.userId === userId),
+  ...afterSalesRecords
+    .of(world)
+    .complaintList.filter((c) => c.userId === userId)
+    .map((entry) => {
+      const live = afterSalesRecords.of(world).complaintCases.get(entry.id.digits);
+      if (!live || live.after.complaintStatus !== 'close') return entry;
+      return {
+        ...entry,
+        complain: {
+          ...entry.complain,
+          tip: live.after.tip,
+          status: -1,
+          complainUserCancelTime: displayTime(live.after.cancelledAt ?? 0),
+        },
+      };
+    }),
 ];
 
 /** A work order's chances, two urges a day and one evidence supplement; the finished complaint may not be urged. */
@@ -233,4 +242,135 @@ export function workOrderOf(world: World, userId: number, workType: string, work
 export function urge(world: World, work: WorkOrder): boolean {
   work.canUrgeTimes = Math.max(0, work.canUrgeTimes - 1);
   return Number(displayTime(world.now()).slice(11, 13)) < 17;
+}
+
+/** A history record's refund as a case the detail endpoints can show and move on. */
+function historyRefund(world: World, entry: RefundEntry): Refund {
+  const state = entry.refund.refundType as RefundState;
+  const r = entry.refund;
+  const amountCents = Math.round(Number(r.amount) * 100);
+  const passed = state === 'refundPass' || state === 'arbitrationPass';
+  const arbitrated = state.startsWith('arbitration') || state.startsWith('evidence');
+  const createdAt = Number(r.applyTime);
+  const refund: Refund = {
+    id: r.id,
+    orderId: String((r.order as { digits?: string }).digits ?? r.order),
+    userId: entry.userId,
+    amountCents,
+    reason: String(r.reason),
+    closeOrder: r.type === 1,
+    status: passed
+      ? REFUND_STATUS.refunded
+      : state === 'refundAuditing'
+        ? REFUND_STATUS.auditing
+        : REFUND_STATUS.refused,
+    createdAt,
+    decidedAt: state === 'refundAuditing' ? null : createdAt + 3600_000,
+    tip: '',
+    after: newCase({
+      state,
+      applyCents: amountCents,
+      mode: r.type === 1 ? 'all' : 'part',
+      title: String(r.refundTitle),
+      result: passed ? 2 : null,
+      refundedCents: passed ? amountCents : 0,
+      processNote: state === 'refundRefuse' || state === 'arbitrationRefuse' ? '经核实，服务已正常进行' : null,
+      processTime: state === 'refundAuditing' ? null : createdAt + 3600_000,
+      arbitrationId: Number(r.arbitrationId.digits),
+      evidenceSeconds: Number(r.evidenceCountDown ?? 0),
+      evidenceSince: world.now(),
+      workNode: arbitrated ? (state === 'evidenceWait' ? 3 : state === 'arbitrationAuditing' ? 2 : 5) : -1,
+      showUrge: Boolean(r.showUrge),
+      showProactivelySupplDvidence: Boolean(r.showProactivelySupplDvidence),
+    }),
+  };
+  refund.after.steps.push({
+    id: 100000 + Number(r.id.digits.slice(-6)),
+    catalog: 1,
+    subject: '您发起了退款申请',
+    content: String(r.reason),
+    createdAt,
+    result: null,
+    images: [],
+    videos: [],
+    audios: [],
+    arbitration: null,
+  });
+  return refund;
+}
+
+/** The user's refund by id: a live application or one of the history's; refuses another user's. */
+export function refundCaseOf(world: World, userId: number, refundId: string | null): Refund {
+  const area = afterSalesRecords.of(world);
+  const found = (): Refund | undefined => {
+    if (refundId === null) return undefined;
+    const live = refunds.of(world).list.find((r) => r.id.digits === refundId);
+    if (live) return live;
+    const made = area.refundCases.get(refundId);
+    if (made) return made;
+    const entry = area.refundList.find((e) => e.refund.id.digits === refundId);
+    if (!entry) return undefined;
+    const refund = historyRefund(world, entry);
+    area.refundCases.set(refundId, refund);
+    return refund;
+  };
+  return owned(found(), (r) => r.userId, userId, { missing: '退款申请不存在', foreign: '无权查看该退款申请' });
+}
+
+function historyComplaint(world: World, entry: ComplaintEntry): Complaint {
+  const c = entry.complain;
+  const type = COMPLAINT_TYPES[0];
+  const status = Number(c.status);
+  const closed = status === -1;
+  const finished = status === 3;
+  const supplyStatus = String(c.supplyEvidenceStatus ?? '');
+  return {
+    id: Number(c.id.digits),
+    orderId: String((c.order as { digits?: string }).digits ?? c.order),
+    userId: entry.userId,
+    masterId: 5001,
+    content: '师傅服务态度差，未按约定完成服务',
+    status: closed ? 'dismissed' : finished ? 'upheld' : 'processing',
+    result: '',
+    createdAt: world.at({ hours: -5 }),
+    decidedAt: null,
+    after: newComplaintCase({
+      typeName: type.questionName,
+      reasonName: String(c.optText),
+      typeId: type.id,
+      reasonId: type.options[0].id,
+      complaintStatus: closed ? 'close' : status === 1 ? 'prepare' : 'processing',
+      tip: String(c.tip),
+      status: status === 1 || status === 2 ? 1 : 0,
+      supplyEvidenceStatus: supplyStatus,
+      supplyEvidenceId: Number((c.supplyEvidenceId as { digits?: string }).digits ?? 0),
+      evidenceSeconds: Number(c.supplyRemainingTime ?? 0),
+      evidenceSince: world.now(),
+      showUrge: Boolean(c.showUrge),
+      showProactivelySupplDvidence: Boolean(c.showProactivelySupplDvidence),
+      workNode: closed ? -1 : finished ? 5 : supplyStatus ? 3 : 2,
+      cancelledAt: closed ? world.at({ hours: -1 }) : null,
+      compensation: finished
+        ? { amount: 20, business: 'RMB', payStatus: 1 }
+        : { amount: null, business: null, payStatus: null },
+    }),
+  };
+}
+
+/** The user's complaint by id: a live one or one of the history's; refuses another user's. */
+export function complaintCaseOf(world: World, userId: number, complaintId: string | null): Complaint {
+  const area = afterSalesRecords.of(world);
+  const found = (): Complaint | undefined => {
+    if (complaintId === null) return undefined;
+    const live = complaints.of(world).list.find((c) => String(c.id) === complaintId);
+    if (live) return live;
+    const made = area.complaintCases.get(complaintId);
+    if (made) return made;
+    const entry = area.complaintList.find((e) => e.id.digits === complaintId);
+    if (!entry) return undefined;
+    const complaint = historyComplaint(world, entry);
+    area.complaintCases.set(complaintId, complaint);
+    return complaint;
+  };
+  return owned(found(), (c) => c.userId, userId, { missing: '投诉不存在', foreign: '无权查看该投诉' });
 }

@@ -158,6 +158,8 @@ describe("the app's features", () => {
       '/securityAddContacts',
       '/securityEditContacts',
       '/settingChangePhone',
+      '/refundApply',
+      '/refundResult',
       '/firstEnter',
       '/priceGoodsPage',
       '/couponPage',

@@ -83,8 +83,8 @@ export interface FeatureHooks {
   updateOrderPayAmount(orderId: string, latestAmount: number): void;
   /** The refund-retention bottom sheet of the open order; answers its result ("next_step" goes on). */
   showOrderCancelDialog(): Promise<unknown>;
-  /** The refund sheet of the open order, in its first ("normal") or second state. */
-  showOrderCancelSheet(state: 'normal' | 'second', fullHeight: boolean): Promise<unknown>;
+  /** The refund sheet of the open order, in its first ("normal"), second or guarantee ("third") state. */
+  showOrderCancelSheet(state: 'normal' | 'second' | 'third', fullHeight: boolean): Promise<unknown>;
   /** The order detail open now, if any. */
   orderDetail(): OrderDetailView | null;
   /** The order detail's urge-to-accept dialog of an order. */
@@ -101,6 +101,19 @@ export interface FeatureHooks {
   cancelRefundArbitration(context: unknown, refundId: string, from: string): void;
   /** Opens the refund application of an order again. */
   refundAmount(orderId: string, userId: number, spType: string): void;
+  /** The orders tab's urge dialog of an after-sales work order ("arbitration" or "complaint"). */
+  showApplyProcessDialog(context: unknown, workType: string, workId: string): void;
+  /** The orders tab's proactive-evidence dialog; answers true once evidence was sent. */
+  showEvidenceDialog(
+    context: unknown,
+    evidence: string,
+    refund: string,
+    workId: string,
+    workType: string,
+    more: { order?: string | null; supplyEvidenceId?: string | null },
+  ): Promise<unknown>;
+  /** Closes an order against the master's on-site fee (a refund of nothing that closes it). */
+  refundCloseOrder(onsiteServiceFee: string, orderId: string): void;
   /** Asks, then cancels a complaint. */
   cancelComplaint(context: unknown, complaintId: string, orderId: string, from: string): void;
 
@@ -159,6 +172,9 @@ export const defaultHooks: Readonly<FeatureHooks> = {
   cancelRefundApply: () => {},
   cancelRefundArbitration: () => {},
   refundAmount: () => {},
+  refundCloseOrder: () => {},
+  showApplyProcessDialog: () => {},
+  showEvidenceDialog: async () => false,
   cancelComplaint: () => {},
   iocActivityUser: () => {},
   startOneClickLogin: async () => {},

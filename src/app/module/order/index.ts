@@ -4,7 +4,6 @@ import { afterFirstPaint } from '@/app/base/afterFirstPaint';
 import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import type { PayPageArguments } from './order_payment/payRoutes';
 import type { ReconfirmOrderValues } from './widgets/ReconfirmOrderDialog';
-import type { RefundTypeSymbol } from './logic/OrderLogic';
 
 // The action hub is off the first screen: it names its own instance and is fetched on first use.
 const orderLogic = afterFirstPaint(() => import('./logic/OrderLogic'));
@@ -42,15 +41,6 @@ declare module '@/app/base/features/routes' {
     // its feature declares it.
     '/evaluationMaster': RouteType<{ orderId: string; masterId: string; userId: number | null }, boolean>;
     '/orderCancel': RouteType<{ orderId: number; appointMethod: string }, boolean>;
-    '/refundApply': RouteType<{
-      orderId: string;
-      businessLineId: string | number | null;
-      userId: string | number | null;
-      spType: string;
-      masterMobile: string;
-      onsiteServiceFee: number | null;
-      refundType: RefundTypeSymbol;
-    }>;
   }
 }
 

@@ -38,6 +38,17 @@ export default defineFeature({
     selectOrderListTab: (index) => withList((logic) => logic.selectTab(index)),
     reloadOrderList: () => withList((logic) => logic.getListHeader()),
     updateOrderPayAmount: (orderId, amount) => withList((logic) => logic.updateOrderPayAmount(orderId, amount)),
+    showApplyProcessDialog: (context, workType, workId) =>
+      withList((logic) => void logic.showApplyProcessDialog(context, workType, workId)),
+    showEvidenceDialog: async (context, evidence, refund, workId, workType, more) =>
+      Get.find((await orderListLogic.load()).OrderListLogic).showEvidenceDialog(
+        context,
+        evidence,
+        refund,
+        workId,
+        workType,
+        more,
+      ),
   },
   userReset: {
     // Only a controller that exists holds a user's lists.

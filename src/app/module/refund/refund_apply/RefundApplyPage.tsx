@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import { useController, useRouteArguments } from '@/platform/get';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { RefundCard } from '../widget/RefundControls';
+import { RefundApplyLogic } from './logic/RefundApplyLogic';
+import {
+  RefundAmount,
+  RefundContent,
+  RefundContinueServe,
+  RefundFooter,
+  RefundFull,
+  RefundType,
+} from './widgets/RefundApplyParts';
+import styles from '../refund.module.css';
+
+/** The refund application: full or partial, whether the service goes on, amount, reason and description. */
+const RefundApplyPage = observer(function RefundApplyPage() {
+  const args = useRouteArguments();
+  const logic = useController(RefundApplyLogic, () => new RefundApplyLogic(args));
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title={logic.isAppeal ? '申诉退款' : '申请退款'} bgColor="#FFFFFF" />
+      {!logic.isLoaded ? (
+        <NvkLoadingWidget />
+      ) : (
+        <div
+          className={styles.body}
+          onClick={(event) => {
+            const target = event.target as HTMLElement;
+            if (!['INPUT', 'TEXTAREA'].includes(target.tagName)) (document.activeElement as HTMLElement | null)?.blur();
+          }}
+        >
+          <RefundCard>
+            {!logic.hasSiteServiceFee && <RefundType logic={logic} />}
+            <RefundContinueServe logic={logic} />
+            <RefundAmount logic={logic} />
+            {!logic.hasSiteServiceFeeRefundNotValue && <RefundFull logic={logic} />}
+          </RefundCard>
+          {!logic.hasSiteServiceFeeRefundNotValue && (
+            <RefundCard>
+              <RefundContent logic={logic} />
+            </RefundCard>
+          )}
+          <RefundFooter logic={logic} />
+        </div>
+      )}
+    </div>
+  );
+});
+
+export default RefundApplyPage;

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { useRouteArguments } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { Nav } from '@/app/base/features';
+import { UrlLauncherUtils } from '@/app/core/ServicesUtils';
+import { RadioIcon } from '@/app/widgets/assets/icons';
+import { CustomButton } from '@/app/widgets/form/CustomButton';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { RefundApplyLogic } from './logic/RefundApplyLogic';
+import styles from '../refund.module.css';
+
+/** Confirms an accepted application: the counterpart has 48 hours to answer. */
+export default function RefundResultPage() {
+  const args = useRouteArguments();
+  // The application's controller comes along; opened by itself the page says "服务商" and has no phone.
+  const [logic] = useState(() => RefundApplyLogic.takeSubmitted());
+  const label = logic?.masterLabel ?? '服务商';
+  const big = { fontSize: sp(20), fontWeight: 700, color: '#0B0C0D' };
+  return (
+    <div className={styles.page} style={{ background: '#FFFFFF' }}>
+      <CustomAppBar title="" bgColor="#FFFFFF" />
+      <div style={{ flex: 1, textAlign: 'center', paddingTop: px(60) }}>
+        <div style={{ ...big, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: px(8) }}>
+          <RadioIcon size={24} selected />
+          提交成功！
+        </div>
+        <div style={{ ...big, marginTop: px(8) }}>等待{label}确认</div>
+        <div style={{ fontSize: sp(13), color: '#858A8C', marginTop: px(12) }}>
+          {label}48小时内未确认，则默认同意退款
+        </div>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', gap: px(15), padding: `${px(20)}px 0 ${px(40)}px` }}>
+        <CustomButton
+          text={`联系${label}`}
+          width={150}
+          isGradient={false}
+          hasShadow={false}
+          color="#FFFFFF"
+          border="1px solid #0AB0ED"
+          textStyle={{ color: '#0AB0ED', fontSize: sp(15) }}
+          onTap={() => void UrlLauncherUtils.call(logic?.masterMobile ?? '')}
+        />
+        <CustomButton
+          text="退款详情"
+          width={150}
+          textStyle={{ color: '#FFFFFF', fontSize: sp(15) }}
+          onTap={() => void Nav.off('/RefundDetailPage', { refundId: args.refundId })}
+        />
+      </div>
+    </div>
+  );
+}

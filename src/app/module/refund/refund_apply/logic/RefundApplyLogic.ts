@@ -1,0 +1,406 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Controller, Get, type RouteArguments } from '@/platform/get';
+import { hooks, Nav } from '@/app/base/features';
+import { RouterManager } from '@/app/base/routes/RouterManager';
+import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { isJsonObject } from '@/app/net/json';
+import type { ResponseData } from '@/app/net/ResponseData';
+import { Log } from '@/app/utils/Log';
+import { Parse } from '@/app/net/Parse';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { RefundPriceModel, RefundReasonModel, RetainButtonModel } from '../../model/RefundPriceModel';
+
+/** The two modes of the application: a plain refund, or an appeal. */
+export enum RefundTypeSymbol {
+  normal = 'normal',
+  complaint = 'complaint',
+}
+
+/** The least a partial refund leaves on an order without an on-site fee. */
+export const LEAST_KEPT = 5;
+
+/** A route value as text; an absent one reads "null", as the server's own clients send it. */
+const argText = (args: RouteArguments, key: string): string => {
+  const v = args[key];
+  return v === undefined || v === null ? 'null' : String(v);
+};
+
+const isAppealArg = (value: unknown) => value === RefundTypeSymbol.complaint || value === 'RefundTypeSymbol.complaint';
+
+/** Reads a route's fee: a number, or a numeric text; anything else is no fee. */
+function feeOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  return null;
+}
+
+/**
+ * The refund application: loads the order's refundable amounts and the reasons, holds the form,
+ * works out the amounts shown for an entered amount, checks the form and posts it.
+ */
+export class RefundApplyLogic extends Controller {
+  /** The controller of the application just accepted, which its result page keeps. */
+  private static submitted: RefundApplyLogic | null = null;
+
+  isLoaded = false;
+  refundId = '0';
+  masterLabel = '师傅';
+  masterMobile = '';
+  orderId = '';
+  userId = '';
+  spType = '';
+  type = 0;
+  closeOrder = 0;
+  amount = 0;
+  remark = '';
+  reason = 0;
+  reasonText = '';
+  showRefundFull = false;
+  maxApplyAmount = 0;
+  reasonList: RefundReasonModel[] = [];
+  refundPriceModel = new RefundPriceModel();
+  onsiteServiceFee: number | null = null;
+  /** The fee as the route gave it, posted unchanged. */
+  private onsiteServiceFeeArg: unknown = null;
+  isAppeal = false;
+  selectIndex = -1;
+  businessLineId = '';
+
+  constructor(
+    private readonly args: RouteArguments = {},
+    private readonly loads = true,
+  ) {
+    super();
+    makeObservable(this, {
+      isLoaded: observable,
+      type: observable,
+      closeOrder: observable,
+      amount: observable,
+      remark: observable,
+      reason: observable,
+      reasonText: observable,
+      showRefundFull: observable,
+      reasonList: observable,
+      refundPriceModel: observable,
+      onsiteServiceFee: observable,
+      maxApplyAmount: observable,
+      setType: action,
+      setCloseOrder: action,
+      onAmountText: action,
+      setRemark: action,
+      onClickReason: action,
+      onSureReason: action,
+      initView: action,
+    });
+  }
+
+  /** Hands the accepted application's controller to its result page once. */
+  static takeSubmitted(): RefundApplyLogic | null {
+    const logic = RefundApplyLogic.submitted;
+    RefundApplyLogic.submitted = null;
+    return logic;
+  }
+
+  get hasSiteServiceFee(): boolean {
+    return this.onsiteServiceFee !== null && this.onsiteServiceFee > 0;
+  }
+
+  /** The on-site fee takes the whole refundable amount. */
+  get hasSiteServiceFeeRefundNotValue(): boolean {
+    return this.hasSiteServiceFee && this.maxApplyAmount === 0;
+  }
+
+  /** Refunds have already been made on the order: this one is its last and closes it. */
+  get hasRefundHistory(): boolean {
+    const p = this.refundPriceModel;
+    return p.historyRefundAmount + p.historyRefundCouponAmount > 0;
+  }
+
+  override onInit(): void {
+    if (!this.loads) return;
+    const args = this.args;
+    this.orderId = argText(args, 'orderId');
+    this.userId = argText(args, 'userId');
+    this.businessLineId = argText(args, 'businessLineId');
+    this.spType = argText(args, 'spType');
+    this.masterLabel = args.spType === 'master' ? '师傅' : '服务商';
+    this.masterMobile = argText(args, 'masterMobile');
+    this.onsiteServiceFeeArg = args.onsiteServiceFee ?? null;
+    runInAction(() => (this.onsiteServiceFee = feeOf(args.onsiteServiceFee)));
+    this.isAppeal = isAppealArg(args.refundType);
+    if (this.isAppeal) runInAction(() => (this.reasonText = '其他'));
+    if (this.masterMobile !== 'null' && this.businessLineId !== 'null') this.nextInit();
+    else
+      void this.getOrderDetail(this.orderId, this.userId).then((read) => {
+        if (read) this.nextInit();
+      });
+  }
+
+  /** The order's business line and counterpart phone when the opener did not pass them; false stops the loading. */
+  async getOrderDetail(orderId: string, userId: string): Promise<boolean> {
+    const reply = await HttpClient.getInstance().getData('/app/order/detail/v1', ClientType.get, {
+      params: { orderId, userId },
+    });
+    if (!reply.isSuccessful) return true;
+    const data = reply.data;
+    const info = isJsonObject(data) ? data.orderInfo : null;
+    const master = isJsonObject(data) ? data.appointMasterInfo : null;
+    if (!isJsonObject(info) || !isJsonObject(master)) return false;
+    this.businessLineId = Parse.safeParseString(info.businessLineId) || 'null';
+    this.masterMobile = Parse.safeParseString(master.phone) || 'null';
+    return true;
+  }
+
+  nextInit(): void {
+    void this.getRefundReason(this.orderId, this.businessLineId);
+    void this.getRefundPrice().then(() => this.initView());
+  }
+
+  async getRefundReason(orderId: string, businessLineId: string): Promise<void> {
+    const reply = await HttpClient.getInstance().getData('/refund/refundReasonConfig/v2', ClientType.post, {
+      params: { orderId, reasonOwner: businessLineId === '1' ? 'business' : 'family' },
+    });
+    if (!Array.isArray(reply.data)) return;
+    let list: RefundReasonModel[];
+    try {
+      list = reply.data.map((item) => RefundReasonModel.fromJson(item) as RefundReasonModel);
+    } catch (error) {
+      Log.d('退款原因读取失败:', error);
+      return;
+    }
+    runInAction(() => {
+      this.reasonList.push(...list);
+      this.isLoaded = true;
+    });
+  }
+
+  async getRefundPrice(): Promise<void> {
+    const reply = await HttpClient.getInstance().getData('/refund/getApplyDetails/v1', ClientType.post, {
+      params: { orderId: this.orderId, userId: this.userId },
+    });
+    if (!reply.isSuccessful || !isJsonObject(reply.data)) return;
+    const price = RefundPriceModel.fromJson(reply.data) as RefundPriceModel;
+    runInAction(() => {
+      this.refundPriceModel = price;
+      const left = price.maxRefundOrderAmount - (this.onsiteServiceFee ?? LEAST_KEPT);
+      this.maxApplyAmount = left > 0 ? round2(left) : 0;
+      if (this.hasRefundHistory) this.closeOrder = 1;
+    });
+    this.update();
+  }
+
+  /** With an on-site fee only a partial refund that closes the order is possible. */
+  initView(): void {
+    if (this.hasSiteServiceFee) {
+      this.type = 2;
+      this.closeOrder = 1;
+    }
+  }
+
+  setType(type: number): void {
+    this.type = type;
+    this.showRefundFull = type === 1;
+  }
+
+  setCloseOrder(value: number): void {
+    this.closeOrder = value;
+  }
+
+  /** The amount field's text; an emptied field counts as no amount. */
+  onAmountText(text: string): void {
+    if (text === '') {
+      this.amount = 0;
+      this.showRefundFull = false;
+      return;
+    }
+    const value = Number(text);
+    if (!Number.isFinite(value)) return;
+    this.amount = Math.min(value, this.maxApplyAmount);
+    this.showRefundFull = true;
+  }
+
+  setRemark(text: string): void {
+    this.remark = text;
+  }
+
+  onClickReason(index: number): void {
+    if (this.reasonList.length === 0) return;
+    this.reasonList.forEach((r, i) => (r.selected = i === index));
+    this.selectIndex = index;
+    this.update(['refundCell']);
+  }
+
+  /** Takes the ticked reason and closes the drawer; false (with its toast) when none is ticked. */
+  onSureReason(): boolean {
+    if (this.selectIndex === -1) {
+      nvkShowToast('请选择退款原因');
+      return false;
+    }
+    const chosen = this.reasonList[this.selectIndex];
+    this.reasonText = chosen.reason ?? '';
+    this.reason = chosen.id ?? 0;
+    Get.back();
+    return true;
+  }
+
+  /** The retention buttons of a reason, the server's own first. */
+  static retainButtons(reason: RefundReasonModel): RetainButtonModel[] {
+    const buttons: RetainButtonModel[] = [];
+    if (reason.operateType !== null && reason.retainButtonCopy !== null)
+      buttons.push(new RetainButtonModel({ type: reason.operateType, desc: reason.retainButtonCopy }));
+    if (reason.changMasterFlag) buttons.push(new RetainButtonModel({ type: 'change_master', desc: '更换师傅' }));
+    return buttons;
+  }
+
+  onClickButton(button: RetainButtonModel): void {
+    if (button.type === 'contact_master') {
+      // The drawer, then the application.
+      Get.back();
+      Get.back();
+      if (hooks.orderDetail()) hooks.callVirtualPhone(this.orderId, this.masterMobile);
+      else {
+        // The order detail rings the master once it has loaded.
+        const args = {
+          orderId: this.orderId,
+          userId: this.userId,
+          masterMobile: this.masterMobile,
+          applyMethods: 'call',
+        };
+        void Nav.to('/OrderDetailPage', args);
+      }
+    } else if (button.type === 'change_master') {
+      Get.back();
+      Get.back();
+      const id = Number(this.orderId);
+      void RouterManager.toModifyMaster<boolean>(Number.isInteger(id) ? id : 0).then((changed) => {
+        if (changed !== true) return;
+        hooks.orderDetail()?.reload();
+        hooks.reloadOrderList();
+      });
+    }
+  }
+
+  /** The cash that goes back for an entered amount x. */
+  calculatePrice(x: number): number {
+    const { maxRefundOrderAmount: M, maxRefundCouponAmount: C, awardAmount: A } = this.refundPriceModel;
+    const base = this.type === 2 && x > C ? M - LEAST_KEPT : M;
+    const result = base - C - A;
+    if (this.type === 1 || x > base) return round2(result);
+    if (x <= A) return 0;
+    const diff = x - A;
+    if (diff >= C) return round2(diff - C);
+    if (x < result) return round2(diff);
+    if (diff > result && result > 0) return round2(result);
+    return round2(diff);
+  }
+
+  /** Whether the returned coupon is mentioned for x. */
+  showCouponAmount(x: number): boolean {
+    const { maxRefundCouponAmount: C, awardAmount: A } = this.refundPriceModel;
+    return C > 0 && (this.type === 1 || x - A >= C);
+  }
+
+  /** The group-buy reward taken back for x. */
+  calculateBonusPrice(x: number): number {
+    const A = this.refundPriceModel.awardAmount;
+    return x <= A && this.type === 2 ? x : A;
+  }
+
+  /** The partial amount as posted: kept within what the order can give once coupon and reward are out. */
+  postedAmount(): number {
+    const { orderAmount: O, maxRefundCouponAmount: C, awardAmount: A } = this.refundPriceModel;
+    const limit = round2(O - (C + A));
+    return this.amount > limit && C > this.amount ? limit : this.amount;
+  }
+
+  checkParams(): boolean {
+    const failure =
+      this.type === 0
+        ? '请选择退款类型'
+        : this.type === 2 && this.amount === 0
+          ? '请输入退款金额'
+          : this.reasonText === ''
+            ? '请选择退款原因'
+            : this.reasonText === '其他' && this.remark.trim() === ''
+              ? '请填写退款原因'
+              : null;
+    if (failure === null) return true;
+    nvkShowToast(failure);
+    return false;
+  }
+
+  /** The form body of the application. */
+  applyParams(): Record<string, unknown> {
+    return {
+      order: this.orderId,
+      type: this.type,
+      amount: this.type === 1 ? this.refundPriceModel.maxRefundAmount : this.postedAmount(),
+      reason: this.reason,
+      reasonText: this.reasonText,
+      closeOrder: this.closeOrder,
+      remark: this.remark,
+      onsiteServiceFee: this.onsiteServiceFeeArg,
+      isAppeal: this.isAppeal,
+    };
+  }
+
+  async onSubmit(): Promise<void> {
+    const reply = await HttpClient.getInstance().getData('/refund/apply', ClientType.post, {
+      params: this.applyParams(),
+      showLoading: true,
+      errorMessageIsShow: false,
+    });
+    if (reply.code === '211') return this.showEndModal('该订单无需申请，可以直接取消订单退回款项~', '确定');
+    if (!reply.isSuccessful) return this.showEndModal(reply.msg, '知道了');
+    if (this.hasSiteServiceFeeRefundNotValue) {
+      Get.back();
+      hooks.orderDetail()?.reload();
+      nvkShowToast('提交成功');
+      return;
+    }
+    TrackEventOperate.trackWithUmeng(this.type === 1 ? 'full_refund' : 'partial_refund');
+    this.refundId = isJsonObject(reply.data) ? Parse.safeParseString(reply.data.refund) : '';
+    RefundApplyLogic.submitted = this;
+    void Nav.off('/refundResult', { refundId: this.refundId, orderId: this.orderId, userId: this.userId });
+    hooks.reloadOrderList();
+    hooks.orderDetail()?.reload();
+  }
+
+  /** The modal that ends an application the server did not take: closing it leaves the page. */
+  private async showEndModal(text: string, button: string): Promise<void> {
+    await Nvk.get().showModal({ title: '温馨提示', content: text, confirmText: button, barrierDismissible: false });
+    Get.back();
+    hooks.reloadOrderList();
+    hooks.orderDetail()?.reload();
+  }
+
+  /** Closes the order against the on-site fee, for the order detail's retention sheet. */
+  async refundCloseOrder(onsiteServiceFee: string, orderId: string): Promise<void> {
+    const reply: ResponseData<unknown> = await HttpClient.getInstance().getData('/refund/apply', ClientType.post, {
+      params: {
+        order: orderId,
+        type: 1,
+        amount: '0',
+        reason: '',
+        reasonText: '',
+        closeOrder: 1,
+        remark: '',
+        onsiteServiceFee,
+        isAppeal: false,
+      },
+      showLoading: true,
+      errorMessageIsShow: false,
+    });
+    if (reply.code === '211') return this.showEndModal('该订单无需申请，可以直接取消订单退回款项~', '确定');
+    if (!reply.isSuccessful) return this.showEndModal(reply.msg, '知道了');
+    nvkShowToast('订单已关闭');
+    hooks.orderDetail()?.reload();
+  }
+}
+
+/** Money in yuan, rounded to cents so that sums of decimals compare exactly. */
+export function round2(value: number): number {
+  return Math.round(value * 100) / 100;
+}

@@ -1,0 +1,378 @@
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get, GetBuilder } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { hooks, Nav } from '@/app/base/features';
+import { DecimalPlacesFormatter } from '@/app/utils/DecimalPlacesFormatter';
+import { toFixed2 } from '@/app/utils/NumberFormat';
+import { QuestionIcon, ArrowRightIcon } from '@/app/widgets/assets/icons';
+import { CustomButton } from '@/app/widgets/form/CustomButton';
+import { Input } from '@/app/widgets/form/Input';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { RadioIcon } from '@/app/widgets/assets/icons';
+import { FormRadio, LengthCounter } from '@/app/widgets/after_sales/AfterSalesForm';
+import { RefundCardTitle, RefundSelect } from '../../widget/RefundControls';
+import { LEAST_KEPT, RefundApplyLogic, RefundTypeSymbol } from '../logic/RefundApplyLogic';
+
+const AMOUNT_COLOR = '#FA6400';
+const row: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  minHeight: px(44),
+};
+
+function HelpButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ border: 0, background: 'none', padding: 0, marginLeft: px(4), display: 'flex', cursor: 'pointer' }}
+    >
+      <QuestionIcon size={16} />
+    </button>
+  );
+}
+
+export const RefundType = observer(function RefundType({ logic }: { logic: RefundApplyLogic }) {
+  const chooseFull = async () => {
+    if (logic.type === 1) return;
+    const result = await hooks.showOrderCancelSheet('third', true);
+    if (result === 'next_step') logic.setType(1);
+    else if (result === 'back') Get.back();
+  };
+  return (
+    <div style={row}>
+      <RefundCardTitle title="退款类型" />
+      <div>
+        <FormRadio label="全额退款" selected={logic.type === 1} onTap={() => void chooseFull()} />
+        <FormRadio label="部分退款" selected={logic.type === 2} onTap={() => logic.setType(2)} />
+      </div>
+    </div>
+  );
+});
+
+export const RefundContinueServe = observer(function RefundContinueServe({ logic }: { logic: RefundApplyLogic }) {
+  if (logic.type !== 2) return null;
+  const history = logic.hasRefundHistory;
+  return (
+    <div style={row}>
+      <RefundCardTitle title="是否需要继续服务" />
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {!history && !logic.hasSiteServiceFeeRefundNotValue && (
+          <FormRadio label="需要" selected={logic.closeOrder === 0} onTap={() => logic.setCloseOrder(0)} />
+        )}
+        <FormRadio label="不需要" selected={logic.closeOrder === 1} onTap={() => logic.setCloseOrder(1)} />
+        {history && (
+          <HelpButton
+            label="退款次数说明"
+            onTap={() =>
+              void Nvk.get().showModal({
+                title: '温馨提示',
+                content:
+                  '每个订单最多可发生2次退款，当前您已成功退款1次，若第2次退款成功，系统将自动关闭订单，不可选择继续需要服务。',
+              })
+            }
+          />
+        )}
+      </div>
+    </div>
+  );
+});
+
+export const RefundAmount = observer(function RefundAmount({ logic }: { logic: RefundApplyLogic }) {
+  if (logic.type !== 2) return null;
+  return (
+    <div style={row}>
+      <RefundCardTitle title="申退金额" />
+      <div style={{ display: 'flex', alignItems: 'center', gap: px(6) }}>
+        {logic.hasSiteServiceFeeRefundNotValue ? (
+          <span style={{ color: AMOUNT_COLOR, fontSize: sp(14) }}>¥0.00</span>
+        ) : (
+          <Input
+            label="申退金额"
+            keyboardType="number"
+            textAlign="right"
+            width={100}
+            maxLength={6}
+            maxValue={Math.trunc(logic.maxApplyAmount)}
+            inputFormatters={[DecimalPlacesFormatter.create(2)]}
+            placeholder="请输入退款金额"
+            style={{ color: AMOUNT_COLOR, fontSize: sp(14) }}
+            onChange={(text) => logic.onAmountText(text)}
+          />
+        )}
+        <span style={{ color: '#858A8C', fontSize: sp(12), whiteSpace: 'nowrap' }}>
+          最高{toFixed2(logic.maxApplyAmount)}元
+        </span>
+        <HelpButton label="退款金额说明" onTap={() => showAmountTips(logic)} />
+      </div>
+    </div>
+  );
+});
+
+function TipRow({ label, value, strong }: { label: string; value: string; strong?: boolean }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(13), lineHeight: 2 }}>
+      <span style={{ color: '#858A8C' }}>{label}</span>
+      <span style={{ color: strong ? AMOUNT_COLOR : '#41484D' }}>{value}</span>
+    </div>
+  );
+}
+
+/** The amount tips: what the order cost, what was refunded, what stays, what may come back. */
+function showAmountTips(logic: RefundApplyLogic): void {
+  const p = logic.refundPriceModel;
+  const fee = logic.hasSiteServiceFee ? (logic.onsiteServiceFee ?? 0) : null;
+  const most = p.orderAmount - p.historyRefundAmount - (fee ?? LEAST_KEPT);
+  void Nvk.get().showModal({
+    title: '温馨提示',
+    content: (
+      <div style={{ fontSize: sp(14), color: '#41484D', lineHeight: 1.5 }}>
+        <div>
+          {fee === null
+            ? `部分退款时，订单需最低保留${toFixed2(LEAST_KEPT)}元`
+            : `本单师傅已上门签到，需收取${toFixed2(fee)}元上门费`}
+        </div>
+        <div style={{ background: '#F7F9FA', borderRadius: px(8), padding: px(10), marginTop: px(10) }}>
+          <TipRow label="订单金额" value={`${toFixed2(p.orderAmount)}元`} />
+          {p.historyRefundAmount > 0 && <TipRow label="已退金额" value={`${toFixed2(p.historyRefundAmount)}元`} />}
+          {fee === null ? (
+            <TipRow label="最低保留金额" value={`-${toFixed2(LEAST_KEPT)}元`} />
+          ) : (
+            <TipRow label="上门费" value={`-${toFixed2(fee)}元`} />
+          )}
+          <TipRow label="最高可退金额" value={`${toFixed2(most > 0 ? most : 0)}元`} strong />
+          {!logic.isAppeal && fee !== null && (
+            <div style={{ textAlign: 'right' }}>
+              <button
+                type="button"
+                onClick={() => {
+                  Get.back();
+                  showAppealNotice(logic);
+                }}
+                style={{ border: 0, background: 'none', color: '#0AB0ED', fontSize: sp(13), cursor: 'pointer' }}
+              >
+                我要申诉
+                <ArrowRightIcon size={10} color="#0AB0ED" />
+              </button>
+            </div>
+          )}
+        </div>
+      </div>
+    ),
+  });
+}
+
+/** Before an appeal: the master may refuse a refund asked for the customer's own reasons. */
+function showAppealNotice(logic: RefundApplyLogic): void {
+  void Nvk.get().showModal({
+    title: '温馨提示',
+    content: '师傅上门后，若由于您个人原因申请退款，师傅有权拒绝您的退款申请，请尽量与师傅协商一致后再进行申诉哦！',
+    showCancel: true,
+    cancelText: '继续申诉',
+    confirmText: '再想想',
+    cancelCallback: () => {
+      Get.back();
+      setTimeout(() => {
+        const args = {
+          orderId: logic.orderId,
+          businessLineId: logic.businessLineId,
+          userId: logic.userId,
+          spType: logic.spType,
+          masterMobile: logic.masterMobile,
+          onsiteServiceFee: null,
+          refundType: RefundTypeSymbol.complaint,
+        };
+        void Nav.to('/refundApply', args);
+      }, 500);
+    },
+  });
+}
+
+function AmountLine({ children, muted }: { children: ReactNode; muted?: boolean }) {
+  return (
+    <div style={{ fontSize: sp(muted ? 12 : 14), color: muted ? '#858A8C' : '#0B0C0D', textAlign: 'right' }}>
+      {children}
+    </div>
+  );
+}
+
+export const RefundFull = observer(function RefundFull({ logic }: { logic: RefundApplyLogic }) {
+  if (!logic.showRefundFull) return null;
+  const p = logic.refundPriceModel;
+  const x = logic.amount;
+  return (
+    <div data-testid="refund-summary">
+      {logic.type === 1 && (
+        <div style={row}>
+          <RefundCardTitle title="申退金额" />
+          <b style={{ color: AMOUNT_COLOR, fontSize: sp(16) }}>¥{toFixed2(p.maxRefundOrderAmount)}</b>
+        </div>
+      )}
+      {(x !== 0 || logic.type === 1) && (
+        <div style={{ ...row, alignItems: 'flex-start', paddingTop: px(10) }}>
+          <RefundCardTitle title="实退现金" required={false} />
+          <div>
+            <AmountLine>
+              <b style={{ color: AMOUNT_COLOR }}>¥{toFixed2(logic.calculatePrice(x))}</b> 原路退回
+            </AmountLine>
+            {logic.showCouponAmount(x) && <AmountLine muted>¥{toFixed2(p.maxRefundCouponAmount)}退回优惠券</AmountLine>}
+            {p.awardAmount > 0 && (
+              <AmountLine muted>¥{toFixed2(logic.calculateBonusPrice(x))}拼购奖励平台收回</AmountLine>
+            )}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+});
+
+/** The ticked reason's retention offer, with its buttons. */
+function RetentionOffer({ logic, index }: { logic: RefundApplyLogic; index: number }) {
+  const reason = logic.reasonList[index];
+  return (
+    <div style={{ padding: `0 ${px(12)}px ${px(10)}px` }}>
+      <div style={{ fontSize: sp(12), color: '#858A8C', lineHeight: 1.4 }}>{reason.retentionCopy}</div>
+      <div style={{ display: 'flex', gap: px(12), marginTop: px(6) }}>
+        {RefundApplyLogic.retainButtons(reason).map((b) => (
+          <button
+            key={b.type}
+            type="button"
+            onClick={() => logic.onClickButton(b)}
+            style={{ border: 0, background: 'none', padding: 0, color: '#0AB0ED', fontSize: sp(12), cursor: 'pointer' }}
+          >
+            {b.desc}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function ReasonRows({ logic }: { logic: RefundApplyLogic }) {
+  return (
+    <GetBuilder controller={logic} id="refundCell">
+      {() => (
+        <div style={{ padding: `0 ${px(12)}px` }}>
+          {logic.reasonList.map((r, i) => (
+            <Fragment key={`${r.id}-${i}`}>
+              <button
+                type="button"
+                role="radio"
+                aria-checked={r.selected}
+                onClick={() => logic.onClickReason(i)}
+                style={{
+                  display: 'flex',
+                  width: '100%',
+                  justifyContent: 'space-between',
+                  alignItems: 'center',
+                  padding: `${px(14)}px ${px(12)}px`,
+                  background: '#FFFFFF',
+                  border: 0,
+                  borderRadius: px(10),
+                  borderBottom: i < logic.reasonList.length - 1 ? '1px solid #F1F2F6' : 0,
+                  fontSize: sp(14),
+                  fontWeight: 600,
+                  cursor: 'pointer',
+                  textAlign: 'left',
+                }}
+              >
+                <span>{r.reason}</span>
+                <RadioIcon size={20} selected={r.selected} />
+              </button>
+              {r.selected && r.showRetain && <RetentionOffer logic={logic} index={i} />}
+            </Fragment>
+          ))}
+        </div>
+      )}
+    </GetBuilder>
+  );
+}
+
+export const RefundContent = observer(function RefundContent({ logic }: { logic: RefundApplyLogic }) {
+  const openDrawer = () =>
+    Nvk.get().showBottomDrawerWithButton(() => void logic.onSureReason(), <ReasonRows logic={logic} />, 500);
+  return (
+    <div>
+      <div style={row}>
+        <RefundCardTitle title="退款原因" />
+        {!logic.isAppeal && <RefundSelect value={logic.reasonText} onTap={openDrawer} label="退款原因" />}
+      </div>
+      <RefundReason logic={logic} />
+    </div>
+  );
+});
+
+export const RefundReason = observer(function RefundReason({ logic }: { logic: RefundApplyLogic }) {
+  return (
+    <div style={{ background: '#F7F9FA', borderRadius: px(12), padding: px(10), marginTop: px(10) }}>
+      <Input
+        label="退款说明"
+        keyboardType="multiline"
+        maxLength={100}
+        maxLines={5}
+        placeholder="请描述您的详细退款原因，有助于更好的维护您的权益"
+        style={{ fontSize: sp(14), color: '#0B0C0D', background: 'transparent' }}
+        onChange={(text) => logic.setRemark(text)}
+      />
+      <LengthCounter length={logic.remark.length} max={100} />
+    </div>
+  );
+});
+
+/** The confirmation of an application that passed its checks. */
+function showRefundModal(logic: RefundApplyLogic): void {
+  const p = logic.refundPriceModel;
+  const x = logic.amount;
+  const applied = logic.type === 1 ? p.maxRefundOrderAmount : x;
+  const notes = [
+    logic.showCouponAmount(x) ? `¥${toFixed2(p.maxRefundCouponAmount)}退回优惠券` : null,
+    logic.calculateBonusPrice(x) > 0 ? `¥${toFixed2(logic.calculateBonusPrice(x))}拼购奖励平台收回` : null,
+  ].filter((n): n is string => n !== null);
+  const money: CSSProperties = { color: AMOUNT_COLOR, fontFamily: 'DingAlter, sans-serif' };
+  void Nvk.get().showModal({
+    header: <b style={{ fontSize: sp(17) }}>申退金额</b>,
+    showCancel: true,
+    confirmText: '确认',
+    confirmCallback: () => void logic.onSubmit(),
+    content: (
+      <div
+        data-testid="refund-confirm"
+        style={{ textAlign: 'left', fontSize: sp(14), color: '#41484D', lineHeight: 1.6 }}
+      >
+        <div>
+          申退金额：<span style={money}>¥{toFixed2(applied)}</span>
+        </div>
+        <div>
+          实退现金：<span style={money}>¥{toFixed2(logic.calculatePrice(x))}</span> 原路退回
+        </div>
+        {notes.length > 0 && <div style={{ margin: `${px(4)}px 0` }}>（{notes.join(',')}）</div>}
+        <div>
+          退款申请发起后，等待{logic.masterLabel}处理，若{logic.masterLabel}超过48小时未处理退款，系统将默认退回退款。
+        </div>
+      </div>
+    ),
+  });
+}
+
+export function RefundFooter({ logic }: { logic: RefundApplyLogic }) {
+  const submit = () => {
+    if (logic.hasSiteServiceFeeRefundNotValue) {
+      void Nvk.get().showModal({
+        title: '温馨提示',
+        content: '是否确认提交？',
+        showCancel: true,
+        confirmCallback: () => void logic.onSubmit(),
+      });
+      return;
+    }
+    if (logic.checkParams()) showRefundModal(logic);
+  };
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: `${px(30)}px 0` }}>
+      <CustomButton text="确认提交" width={180} textStyle={{ color: '#FFFFFF', fontSize: sp(16) }} onTap={submit} />
+    </div>
+  );
+}
