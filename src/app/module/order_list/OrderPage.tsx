@@ -243,8 +243,8 @@ function ListPager({ index, onSettled }: { index: number; onSettled: (index: num
     settle.current = setTimeout(() => {
       const el = pager.current;
       if (!el || el.clientWidth === 0) return;
-      const settled = Math.round(el.scrollLeft / el.clientWidth);
-      if (settled !== index && Math.abs(el.scrollLeft - settled * el.clientWidth) <= 1) onSettled(settled);
+      const settled = Math.min(TITLES.length - 1, Math.round(el.scrollLeft / el.clientWidth));
+      if (settled !== index) onSettled(settled);
     }, SWIPE_SETTLE_MS);
   };
   return (
@@ -266,7 +266,14 @@ function ListPager({ index, onSettled }: { index: number; onSettled: (index: num
         <div
           key={title}
           aria-hidden={i !== index}
-          style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+          style={{
+            flex: '0 0 100%',
+            minWidth: 0,
+            overflow: 'hidden',
+            height: '100%',
+            scrollSnapAlign: 'start',
+            scrollSnapStop: 'always',
+          }}
         >
           <OrderListPage type={i} />
         </div>
