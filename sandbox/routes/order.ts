@@ -1,20 +1,17 @@
 import type { SandboxContext } from '../server.ts';
 import { urge as useUrge, workOrderOf } from '../world/areas/afterSalesRecords.ts';
 import { fail, ok, refuse } from '../envelope.ts';
-import { int, page, routes, text, type SandboxUser } from '../support.ts';
+import { int, routes, text, type SandboxUser } from '../support.ts';
 import { displayTime, parseTime } from '../world/clock.ts';
 import { idText } from '../world/ids.ts';
 import { cents, yuanText } from '../world/money.ts';
 import { COUPON_STATE, couponsOf } from '../world/areas/coupons.ts';
 import { MASTERS, masterById } from '../world/areas/masters.ts';
-import { ownUploads } from '../world/areas/files.ts';
-import { addFeedback, feedbackOn } from '../world/areas/feedback.ts';
 import { hasMaster, offerOf, orders, ownOrder, quoteOf, quotesOf } from '../world/areas/orders.ts';
 import { channelOf, ownPayment, payModel, paymentResult, startPayment } from '../world/areas/payments.ts';
 
 interface OrderContent {
   platformFee: unknown[];
-  feedbackOptions: Record<string, unknown>;
   forbiddenWords: string[];
 }
 
@@ -163,20 +160,6 @@ export default function registerOrder(ctx: SandboxContext): void {
     if (q.addressId !== undefined) order.addressId = int(q.addressId, order.addressId);
     return ok(true, '修改成功');
   });
-  user('POST', '/order/changeMaster', (q, who) => {
-    const order = own(q.orderId, who);
-    if (text(q.reason).trim() === '') return fail('400', '请填写更换原因');
-    if (!order.record.orderInfo.showChangeMasterBtn) return fail('500', '订单当前状态不能更换师傅');
-    return ok(null, '已提交更换师傅');
-  });
-  user('GET', '/order/adjustExpenseInfo', (q, who) => {
-    const order = own(q.orderId, who);
-    return ok({
-      orderId: order.record.orderInfo.orderId,
-      queryType: text(q.queryType),
-      list: [{ name: '材料费', amount: '20.00', status: 'WAIT_PAY' }],
-    });
-  });
   user('POST', '/demand/del', (q, who) => {
     const order = own(q.id, who);
     if (!['finish', 'stop'].includes(order.record.orderInfo.orderStatus)) return fail('500', '订单进行中，不能删除');
@@ -191,29 +174,6 @@ export default function registerOrder(ctx: SandboxContext): void {
   user('GET', '/order/feedback/showEntrance', (q, who) =>
     ok(own(q.orderId, who).record.orderInfo.orderStatus !== 'wait_offer'),
   );
-  user('GET', '/order/feedback/getOptions', () => ok(tables().feedbackOptions));
-  user('GET', '/order/feedback/getUserOptions', (q, who) => {
-    const order = own(q.orderId, who);
-    const mine = feedbackOn(world, who.userId, order.record.orderInfo.orderId.digits).map(
-      ({ userId: _owner, ...entry }) => ({ ...entry, orderId: order.record.orderInfo.orderId }),
-    );
-    return ok(page(mine, int(q.pageNum, 1), int(q.pageSize, 10)));
-  });
-  user('POST', '/order/feedback/addFeedback', (q, who) => {
-    const order = own(q.orderId, who);
-    const imageAids = ownUploads(world, who.userId, text(q.imageAids)).join(',');
-    if (text(q.content).trim() === '') return fail('400', '请填写问题描述');
-    addFeedback(world, {
-      userId: who.userId,
-      orderId: order.record.orderInfo.orderId.digits,
-      option: int(q.option),
-      content: text(q.content),
-      remark: text(q.remark),
-      imageAids,
-      videoUrls: text(q.videoUrls),
-    });
-    return ok(true, '提交成功');
-  });
   user('GET', '/enterprise/order/on-wallet/pop', (q, who) => {
     const key = `${who.userId}:${text(q.globalOrderTraceId)}`;
     const { walletConfirmed } = orders.of(world);

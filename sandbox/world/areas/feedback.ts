@@ -2,19 +2,6 @@ import { defineArea, type World } from '../world.ts';
 import { displayTime } from '../clock.ts';
 import { FIRST_USER } from './users.ts';
 
-/** A problem a user reported about one of their orders. */
-export interface OrderFeedback {
-  id: number;
-  userId: number;
-  orderId: string;
-  option: number;
-  content: string;
-  remark: string;
-  imageAids: string;
-  videoUrls: string;
-  createTime: string;
-}
-
 /** A suggestion or problem a user sent about the app, with customer service's reply. */
 export interface AppFeedback {
   id: number;
@@ -55,8 +42,6 @@ function seededAppFeedback(world: World): AppFeedback[] {
 }
 
 export const feedback = defineArea('feedback', (world) => ({
-  list: [] as OrderFeedback[],
-  nextId: 1,
   app: seededAppFeedback(world),
   nextAppId: 600,
 }));
@@ -71,14 +56,3 @@ export function addAppFeedback(world: World, entry: Omit<AppFeedback, 'id' | 'cr
 /** The user's app feedback, newest first. */
 export const appFeedbackOf = (world: World, userId: number): AppFeedback[] =>
   feedback.of(world).app.filter((f) => f.userId === userId);
-
-export function addFeedback(world: World, entry: Omit<OrderFeedback, 'id' | 'createTime'>): OrderFeedback {
-  const area = feedback.of(world);
-  const added = { ...entry, id: area.nextId++, createTime: displayTime(world.now()) };
-  area.list.unshift(added);
-  return added;
-}
-
-/** The user's feedback on one order, newest first. */
-export const feedbackOn = (world: World, userId: number, orderId: string): OrderFeedback[] =>
-  feedback.of(world).list.filter((f) => f.userId === userId && f.orderId === orderId);

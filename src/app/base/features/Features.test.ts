@@ -147,8 +147,12 @@ describe("the app's features", () => {
       '/',
       '/guide',
       '/login',
+      '/orderCancel',
       '/pay',
       '/cardSelect',
+      '/evaluationMaster',
+      '/evaluationSuccess',
+      '/masterEvaluation',
       '/settingMine',
       '/settingServiceRules',
       '/settingLogoutAccount',
@@ -167,6 +171,9 @@ describe("the app's features", () => {
       '/PaymentExtraAmountDesc',
     ]);
     expect(Features.table('second').map((p) => p.name)).toEqual([
+      '/modify/master',
+      '/order/record/list',
+      '/pages/order/orderDocumentsList',
       '/third_landing_page',
       '/page/classService',
       '/pages/webview/customerService',
@@ -175,6 +182,12 @@ describe("the app's features", () => {
       '/login/mobile',
     ]);
     const guarded = [...Features.table('main'), ...Features.table('second')].filter((p) => p.middlewares?.length);
-    expect(guarded.map((p) => p.name)).toEqual(['/', '/settingLogoutAccount', '/settingChangePhone', '/couponPage']);
+    expect(guarded.map((p) => p.name)).toEqual([
+      '/',
+      '/settingLogoutAccount',
+      '/settingChangePhone',
+      '/couponPage',
+      '/pages/order/orderDocumentsList',
+    ]);
   });
 });

@@ -3,11 +3,31 @@ import type { ComponentType } from 'react';
 export interface OrderDetailView {
   /** Ids of the quoting masters, in list order. */
   masterIds(): number[];
-  reload(): void;
+  reload(): void | Promise<void>;
   /** The detail's quotes, in list order (the hire's analytics read them). */
   quotes?(): readonly OrderQuoteView[];
   /** The order's process version (1: an advance-payment order cancelled as a fixed-price one). */
   processVersion?(): number;
+  /** The open order's id and its user's id, as the detail was opened with them. */
+  orderId?(): string;
+  userId?(): string;
+  /** What the follow-up pages read of the loaded order. */
+  orderInfo?(): OrderDetailInfoView | null;
+  /** The reload without the loading indicator (a pull-to-refresh's). */
+  refresh?(): void;
+  /** Plays one shake of the bottom bar's notification button. */
+  shakeNotice?(): void;
+}
+
+export interface OrderDetailInfoView {
+  businessLineId: number;
+  userId: number;
+  /** The pricing mode as a user text: "报价", "一口价", "预付款" or empty. */
+  serveModel: string;
+  level1NameList: readonly string[];
+  level2NameList: readonly string[];
+  level3NameList: readonly string[];
+  serviceTypeNameList: readonly string[];
 }
 
 export interface OrderQuoteView {

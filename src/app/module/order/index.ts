@@ -36,12 +36,8 @@ export const showReconfirmOrderDialog = async (values: ReconfirmOrderValues) => 
 };
 
 declare module '@/app/base/features/routes' {
-  interface AppRoutes extends RoutesOf<typeof routes> {
-    // Pages of other features that the action hub opens; each shows the unknown-route page until
-    // its feature declares it.
-    '/evaluationMaster': RouteType<{ orderId: string; masterId: string; userId: number | null }, boolean>;
-    '/orderCancel': RouteType<{ orderId: number; appointMethod: string }, boolean>;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRoutes extends RoutesOf<typeof routes> {}
 }
 
 export default defineFeature({

@@ -1,0 +1,156 @@
+import { describe, expect, it } from 'vitest';
+import { Get } from '@/platform/get';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { jsonText } from '@/app/net/json';
+import { readRecord } from '@/app/net/record';
+import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { OrderRepository } from '@/app/repository/OrderRepository';
+import { CancelReasonModel } from '@/app/module/order_followup/order_cancel/model/CancelReasonModel';
+import { EvaluationScoreModel } from '@/app/module/order_followup/order_evaluation/model/EvaluationScoreModel';
+import { MeasureBaseModal } from '@/app/module/order_followup/order_measure/model/MeasureBaseModal';
+import {
+  VoucherListModel,
+  voucherOrderListModelFromJson,
+} from '@/app/module/order_followup/order_voucher/model/VoucherModels';
+import { OrderApi } from '.';
+
+// The stand-in server's replies to the order follow-up pages, read with the app's own readers.
+const h = setUpApiHarness();
+const http = () => HttpClient.getInstance();
+const get = (path: string, params: Record<string, unknown> = {}) => http().getData(path, ClientType.get, { params });
+const post = (path: string, data: Record<string, unknown>, json = false) =>
+  http().getData(path, ClientType.post, { data, optionIsJson: json });
+const control = (url: string, payload: Record<string, unknown> = {}) =>
+  h.sb.app.inject({ method: 'POST', url, payload }).then((r) => r.json() as Record<string, unknown>);
+
+describe('order follow-up replies', () => {
+  it('cancellation reasons by road, the urge and the close move the order', async () => {
+    const read = async (appointMethod: string) =>
+      ((await get('/app/order/getReasons/v2', { appointMethod, orderId: '90001' })).data as unknown[]).map((j) =>
+        readRecord(CancelReasonModel, j),
+      );
+    const quote = await read('open');
+    expect(quote.at(-1)?.reason).toBe('其他原因');
+    expect(quote.filter((r) => r.showRetain).map((r) => r.operateType)).toEqual([
+      'urgent_quotation',
+      'modify_order',
+      'app_notice',
+    ]);
+    expect((await read('definite_price'))[0]).toMatchObject({
+      appointMethod: 'definite_price',
+      operateType: 'reminder_form',
+    });
+    expect((await post('/order/urgeOrderOrQuotation', { orderId: '90001', type: 'urgeQuotation' })).isSuccessful).toBe(
+      true,
+    );
+    expect((await post('/order/urgeOrderOrQuotation', { orderId: '90001', type: 'other' })).code).toBe('400');
+    expect((await post('/app/order/close/v1', { orderId: 90001, reason: '暂时不需要了' })).isSuccessful).toBe(true);
+    const after = (await h.sb.app.inject({ method: 'GET', url: '/__sandbox/orders/90001' })).json();
+    expect(after.orderInfo.orderStatus).toBe('stop');
+  });
+
+  it("another user's order is refused by every endpoint", async () => {
+    const foreign = '90003';
+    const replies = await Promise.all([
+      get('/app/order/getReasons/v2', { appointMethod: 'open', orderId: foreign }),
+      get('/other/getOrderMeasureInfo', { orderId: foreign }),
+      get('/order/adjustExpenseInfo', { orderId: foreign, queryType: 'makeAmount' }),
+      get('/order/feedback/getOptions', { orderId: foreign, userId: 0 }),
+      post('/order/changeMaster', { orderId: Number(foreign), reason: '价格超出预期' }, true),
+      post('/evaluation/add', { order: foreign, master: '5002', labels: '["51"]', score: 5, anonymous: 0 }),
+    ]);
+    expect(replies.map((r) => r.code)).toEqual(Array(replies.length).fill('403'));
+  });
+
+  it('change master for an order waiting for its visit, once', async () => {
+    const order = await control('/__sandbox/orders', {
+      userId: 1001,
+      status: 'wait_serve_complete',
+      road: 'definite_price',
+      price: 150,
+    });
+    const id = Number(order.orderId);
+    expect((await Get.find(OrderApi).modifyMaster(id, '价格超出预期')).isSuccessful).toBe(true);
+    expect((await Get.find(OrderApi).modifyMaster(id, '价格超出预期')).isSuccessful).toBe(false);
+    // The master is already at the door.
+    expect((await Get.find(OrderApi).modifyMaster(90002, '师傅态度不好')).code).toBe('500');
+  });
+
+  it('the master, the labels by score and an evaluation of a finished order', async () => {
+    const master = await get('/master/simpleDetail', { master: '5001', oid: '9007199254740993' });
+    expect(master.data).toMatchObject({ realname: '王师傅' });
+    const scores = ((await get('/evaluation/tags')).data as unknown[]).map((j) => readRecord(EvaluationScoreModel, j));
+    expect(scores).toHaveLength(5);
+    const label = String(scores[4].evaluationLabels[0].label);
+    const body = {
+      order: '9007199254740993',
+      master: '5001',
+      content: '',
+      labels: jsonText([label]),
+      score: 5,
+      anonymous: 1,
+      userId: null,
+    };
+    expect((await post('/evaluation/add', { ...body, labels: '["1"]' })).msg).toBe('请选择评价标签');
+    expect((await post('/evaluation/add', body)).isSuccessful).toBe(true);
+    expect((await post('/evaluation/add', body)).msg).toBe('该订单已评价');
+  });
+
+  it('measurements and adjustments', async () => {
+    const measures = ((await get('/other/getOrderMeasureInfo', { orderId: '90002' })).data as unknown[]).map((j) =>
+      readRecord(MeasureBaseModal, j),
+    );
+    expect(measures[0].measures.map((m) => [m.name, m.unit, m.value.split(',').length])).toEqual([
+      ['安装位置', '', 1],
+      ['宽度', 'cm', 1],
+      ['高度', 'cm', 1],
+      ['现场照片', '', 3],
+    ]);
+    expect(measures[0].measures[2].value).toBe('80.5');
+    const charges = (await Get.find(OrderApi).queryAdditionCharge(90002)).data;
+    expect([charges.total, charges.list.map((c) => c.amount)]).toEqual(['30.00', ['30.00']]);
+    expect((await Get.find(OrderApi).queryAdditionCharge(90001)).data.list).toEqual([]);
+  });
+
+  it('vouchers: the orders open for one, a request, its decision and a second try after a failure', async () => {
+    expect((await get('/voucher/tip')).data).toBe(1);
+    for (const price of [12.5, 7.5])
+      await control('/__sandbox/orders', { userId: 1001, status: 'finish', road: 'definite_price', price });
+    const open = voucherOrderListModelFromJson(
+      jsonText((await get('/voucher/order/list', { pageNum: 1, pageSize: 20 })).data),
+    );
+    expect(open.map((o) => o.orderAmount)).toEqual(['7.50', '12.50']);
+    const orderList = open.map((o) => ({ ...o.toJson(), selected: undefined, userId: 1001 }));
+    const created = await post('/voucher/createVoucher', { orderList }, true);
+    expect(created.isSuccessful).toBe(true);
+    expect((await get('/voucher/tip')).data).toBe(0);
+    expect((await get('/voucher/order/list')).data).toEqual([]);
+    expect((await post('/voucher/createVoucher', { orderList }, true)).code).toBe('500');
+    const id = (created.data as { id: number }).id;
+    await control(`/__sandbox/vouchers/${id}/decide`, { done: false });
+    const page = VoucherListModel.fromJson((await get('/voucher/list', { pageNum: 1, pageSize: 20 })).data);
+    expect(page.list.map((v) => [v.status, v.totalOrderAmount])).toEqual([
+      [1, '20.00'],
+      [2, '150.00'],
+    ]);
+    const again = await post('/voucher/recreateVoucher', { id });
+    expect(again.data).toMatchObject({ status: 1 });
+    expect((await post('/voucher/recreateVoucher', { id })).isSuccessful).toBe(false);
+  });
+
+  it('feedback options, a report, its reply and the pages of reports', async () => {
+    const repo = Get.find(OrderRepository);
+    const options = (await repo.getFeedbackOptions(90002, 0)).data.orderFeedbackVOList;
+    expect(options.map((o) => [o.id, o.isOther, o.phone !== ''])).toEqual([
+      [1, false, true],
+      [2, false, false],
+      [3, true, false],
+    ]);
+    expect((await repo.feedbackAdd(90002, 3, '其他问题', '太短', '', '')).isSuccess).toBe(false);
+    expect((await repo.feedbackAdd(90002, 1, '师傅未按时上门', '', '', '')).data).toBe(true);
+    const [first] = (await (await h.sb.app.inject({ method: 'GET', url: '/__sandbox/followup' })).json()).feedback;
+    await control(`/__sandbox/feedback/${first.id}/reply`, { text: '已联系师傅' });
+    const page = (await repo.queryFeedBack(90002, 1)).data;
+    expect([page.pages, page.list[0].operateRemark, page.list[0].timeStr.length]).toEqual([1, '已联系师傅', 16]);
+  });
+});

@@ -1,0 +1,72 @@
+import { Get } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { orderHub } from '@/app/module/order';
+import { OrderFeedbackLogic } from './logic/OrderFeedbackLogic';
+import styles from '../followup.module.css';
+
+/** After a report: the chosen option's tip, and a call to the master when the option offers one. */
+export default function FeedbackSubmitSuccessPage() {
+  const logic = Get.isRegistered(OrderFeedbackLogic) ? Get.find(OrderFeedbackLogic) : null;
+  const option = logic?.selectOption;
+  const phone = option?.phone ?? '';
+  const confirm = () => {
+    if (logic) {
+      logic.initData();
+      logic.setTab(1);
+    }
+    Get.back();
+  };
+  const button = { width: px(150), height: px(44), borderRadius: px(22), fontSize: sp(16), fontWeight: 500 };
+  return (
+    <div className={styles.page} style={{ background: '#F5F6F8' }}>
+      <div className={styles.body}>
+        <div style={{ position: 'relative', background: 'linear-gradient(#D8F3FD, #F5F6F8)' }}>
+          <button
+            type="button"
+            aria-label="返回"
+            onClick={() => Get.back()}
+            style={{ border: 'none', background: 'none', height: px(44), padding: `0 ${px(15)}px`, cursor: 'pointer' }}
+          >
+            <svg width={px(18)} height={px(18)} viewBox="0 0 18 18" aria-hidden="true">
+              <path d="M12 2L5 9l7 7" fill="none" stroke="#1F2429" strokeWidth="2" strokeLinecap="round" />
+            </svg>
+          </button>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: px(99) }}>
+            <svg width={px(44)} height={px(44)} viewBox="0 0 44 44" aria-hidden="true">
+              <circle cx="22" cy="22" r="22" fill="#0AB0ED" />
+              <path d="M12 23l7 7 13-14" fill="none" stroke="#FFFFFF" strokeWidth="3.5" strokeLinecap="round" />
+            </svg>
+            <div style={{ fontSize: sp(17), fontWeight: 500, marginTop: px(15) }}>提交成功</div>
+            <div
+              className={styles.grey}
+              style={{ fontSize: sp(14), margin: `${px(15)}px ${px(30)}px 0`, textAlign: 'center' }}
+            >
+              {option?.tip ?? ''}
+            </div>
+          </div>
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: phone ? 'space-evenly' : 'center',
+            margin: `${px(76)}px ${px(30)}px 0`,
+          }}
+        >
+          <button type="button" className={phone ? styles.outline : styles.button} style={button} onClick={confirm}>
+            确认
+          </button>
+          {phone && (
+            <button
+              type="button"
+              className={styles.button}
+              style={button}
+              onClick={async () => new (await orderHub())().callVirtuaPhone(null, phone, String(logic?.orderId ?? ''))}
+            >
+              联系师傅
+            </button>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

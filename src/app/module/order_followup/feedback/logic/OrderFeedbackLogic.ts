@@ -1,0 +1,203 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller, Get, type RouteArguments } from '@/platform/get';
+import { Nav } from '@/app/base/features';
+import { OrderRepository } from '@/app/repository/OrderRepository';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { RadioModel } from '@/app/widgets/form/NvkRadio';
+import type { FileResult } from '@/app/widgets/file_uploader/FileResult';
+import { FeedbackOptionModel, FeedbackOptionsModel } from '@/app/module/order/model/FeedbackOptionsModel';
+import type { FeedBackRecordData } from '@/app/module/order/model/FeedBackRecord';
+import { intOf, openOrder } from '../../logic/openOrder';
+
+export const FEEDBACK_RECORD = 'feedback_record';
+export const FEEDBACK_OPTION = 'order_feedback_option';
+const VIDEO = /(.MP4|.mp4|.3GP|.3gp|.AVI|.avi|.HLS|.hls|.MOV|.mov)/;
+
+/** Problem reports about the open order: the options, the report with its attachments, and the earlier reports. */
+export class OrderFeedbackLogic extends Controller {
+  readonly orderRepository: OrderRepository;
+  /** 0 the report form, 1 the earlier reports. */
+  tabIndex = 0;
+  radioList: RadioModel[] = [];
+  showExtraForm = false;
+  submitEnabled = false;
+  uploadFinished = false;
+  fileList: FileResult[] = [];
+  optionsModel = new FeedbackOptionsModel();
+  selectOption = new FeedbackOptionModel();
+  recordList: FeedBackRecordData[] = [];
+  pageNum = 0;
+  totalPages = 0;
+  hasMorePages = false;
+  orderId = 0;
+  optionId = 0;
+  selectedOptionName = '';
+  imageAids = '';
+  videoUrls = '';
+  remarkText = '';
+  /** Bumped by a reset, so the uploader starts empty again. */
+  formVersion = 0;
+  private readonly order: ReturnType<typeof openOrder>;
+
+  constructor(args: RouteArguments = Get.arguments, repository: OrderRepository = Get.find(OrderRepository)) {
+    super();
+    this.orderRepository = repository;
+    this.order = openOrder(args);
+    this.orderId = intOf(this.order.orderId);
+    makeObservable(this, {
+      tabIndex: observable,
+      showExtraForm: observable,
+      submitEnabled: observable,
+      fileList: observable,
+      recordList: observable,
+      selectedOptionName: observable,
+      remarkText: observable,
+      formVersion: observable,
+      selectOptions: action,
+      onRemarkChanged: action,
+      onFilesChanged: action,
+      initData: action,
+      setTab: action,
+    });
+  }
+
+  async getFeedBackOptions(): Promise<void> {
+    this.orderId = intOf(this.order.orderId);
+    const info = this.order.info;
+    const userId = info && info.businessLineId === 1 ? info.userId : 0;
+    const result = await this.orderRepository.getFeedbackOptions(this.orderId, userId);
+    if (result.isSuccess) {
+      this.optionsModel = result.data;
+      this.handleOptions(result.data.orderFeedbackVOList);
+    } else {
+      this.optionsModel = new FeedbackOptionsModel();
+    }
+    this.update([FEEDBACK_OPTION]);
+  }
+
+  handleOptions(options: readonly FeedbackOptionModel[]): void {
+    if (options.length === 0) return;
+    this.radioList = options.map((o) => new RadioModel(o.optionName, false));
+  }
+
+  selectOptions(index: number): void {
+    for (const radio of this.radioList) radio.selected = false;
+    const option = this.optionsModel.orderFeedbackVOList[index];
+    if (!option || !this.radioList[index]) return;
+    this.selectOption = option;
+    this.radioList[index].selected = true;
+    this.selectedOptionName = this.radioList[index].value;
+    this.showExtraForm = option.isOther;
+    this.submitEnabled = !option.isOther;
+    this.update([FEEDBACK_OPTION]);
+  }
+
+  onRemarkChanged(text: string): void {
+    this.remarkText = text;
+    this.submitEnabled = text !== '';
+  }
+
+  onFilesChanged(files: FileResult[]): void {
+    this.fileList = files;
+    if (this.remarkText === '') this.submitEnabled = files.length > 0;
+  }
+
+  onUploadStatus(finished: boolean): void {
+    this.uploadFinished = finished;
+  }
+
+  getValueOfParams(option: FeedbackOptionModel): void {
+    this.optionId = option.id;
+    this.imageAids = this.fileList
+      .map((f) => f.aid)
+      .filter((aid) => aid !== '')
+      .join(',');
+    this.videoUrls = this.fileList
+      .map((f) => f.path)
+      .filter((path) => VIDEO.test(path))
+      .join(',');
+  }
+
+  /** Nothing attached is nothing to wait for; otherwise the last batch must have finished. */
+  private uploadCheck(): boolean {
+    if (this.uploadFinished || this.fileList.length === 0) return true;
+    nvkShowToast('请等待文件上传完成');
+    return false;
+  }
+
+  checkParams(): boolean {
+    if (this.selectOption.isOther) {
+      if (this.remarkText === '') {
+        nvkShowToast('请填写反馈内容');
+        return false;
+      }
+      if ([...this.remarkText].length < 5) {
+        nvkShowToast('反馈内容不能少于5个字');
+        return false;
+      }
+      return this.uploadCheck();
+    }
+    if (this.optionId !== 0) {
+      action(() => (this.submitEnabled = true))();
+      return true;
+    }
+    return this.uploadCheck();
+  }
+
+  async feedbackAdd(): Promise<void> {
+    this.getValueOfParams(this.selectOption);
+    if (!this.checkParams()) return;
+    const result = await this.orderRepository.feedbackAdd(
+      this.orderId,
+      this.optionId,
+      this.selectedOptionName,
+      this.remarkText,
+      this.imageAids,
+      this.videoUrls,
+    );
+    if (result.isSuccess) void Nav.to('/FeedbackSubmitSuccessPage');
+  }
+
+  async refreshFeedBackList(): Promise<void> {
+    this.pageNum = 1;
+    action(() => (this.recordList = []))();
+    await this._queryFeedBackList();
+  }
+
+  async loadMoreFeedBackList(): Promise<void> {
+    this.hasMorePages = this.pageNum < this.totalPages;
+    if (!this.hasMorePages) return;
+    this.pageNum += 1;
+    await this._queryFeedBackList();
+  }
+
+  private async _queryFeedBackList(): Promise<void> {
+    const result = await this.orderRepository.queryFeedBack(this.orderId, this.pageNum);
+    if (result.isSuccess && result.data) {
+      const page = result.data;
+      action(() => this.recordList.push(...page.list))();
+      this.totalPages = page.pages;
+    }
+    this.update([FEEDBACK_RECORD]);
+  }
+
+  /** A settled tab change reloads the earlier reports, on either tab. */
+  setTab(index: number): void {
+    this.tabIndex = index;
+    void this.refreshFeedBackList();
+  }
+
+  initData(): void {
+    this.optionId = 0;
+    this.selectedOptionName = '';
+    this.imageAids = '';
+    this.videoUrls = '';
+    this.remarkText = '';
+    this.submitEnabled = false;
+    this.showExtraForm = false;
+    this.fileList = [];
+    for (const radio of this.radioList) radio.selected = false;
+    this.formVersion += 1;
+    this.update([FEEDBACK_OPTION]);
+  }
+}

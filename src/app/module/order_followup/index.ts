@@ -1,0 +1,57 @@
+import { lazy } from 'react';
+import { defineFeature, route, type RoutesOf } from '@/app/base/features';
+import { loginGuarded } from '@/app/base/routes/middlewares';
+
+const OrderCancelPage = lazy(() => import('./order_cancel/OrderCancelPage'));
+const ModifyMasterRoute = lazy(() => import('./modify_master/ModifyMasterPage'));
+const EvaluationPage = lazy(() => import('./order_evaluation/EvaluationPage'));
+const EvaluationSuccessPage = lazy(() => import('./order_evaluation/EvaluationSuccessPage'));
+const AdditionChargeRoute = lazy(() => import('./addition_charge/AdditionChargeRecordPage'));
+const OrderVoucherPage = lazy(() => import('./order_voucher/OrderVoucherPage'));
+const OrderVoucherRecordPage = lazy(() => import('./order_voucher/OrderVoucherRecordPage'));
+const OrderMeasureListPage = lazy(() => import('./order_measure/OrderMeasureListPage'));
+const MeasureDetailPage = lazy(() => import('./order_measure/MeasureDetailPage'));
+const OrderFeedbackPage = lazy(() => import('./feedback/OrderFeedbackPage'));
+const FeedbackSubmitSuccessPage = lazy(() => import('./feedback/FeedbackSubmitSuccessPage'));
+
+/** Second-table pages read their identity key first; the openers pass null. */
+type Keyed<T> = { key?: null } & T;
+/** "userId": the merchant's user of an order placed by a merchant, else null. */
+type EvaluationArgs = { orderId: string; masterId: string; userId: number | null };
+/**
+ * Pages that serve the open order detail's order; a caller without one (a development page)
+ * names the order itself.
+ */
+type OpenOrderArgs = { orderId?: string; userId?: string } | void;
+
+const routes = {
+  /** Closes with true after a cancellation; the opener does not wait for it. */
+  '/orderCancel': route<{ orderId: number; appointMethod: string }, boolean>({ main: 5, page: OrderCancelPage }),
+  /** Closes with true through its back arrow or after a submission, so the opener reloads. */
+  '/evaluationMaster': route<EvaluationArgs, boolean>({ main: 8, page: EvaluationPage }),
+  '/evaluationSuccess': route({ main: 9, page: EvaluationSuccessPage }),
+  '/masterEvaluation': route<EvaluationArgs, boolean>({ main: 10, page: EvaluationPage }),
+  /** Closes with true once the platform looks for another master. */
+  '/modify/master': route<Keyed<{ orderId: number }>, boolean>({ second: 1, page: ModifyMasterRoute }),
+  '/order/record/list': route<Keyed<{ orderId: number }>>({ second: 3, page: AdditionChargeRoute }),
+  '/pages/order/orderDocumentsList': route<Keyed<object> | void>({
+    second: 4,
+    page: OrderVoucherPage,
+    middlewares: loginGuarded,
+  }),
+  // Pushed as page objects.
+  '/OrderVoucherPage': route<OpenOrderArgs>({ page: OrderVoucherPage }),
+  '/OrderVoucherRecordPage': route({ page: OrderVoucherRecordPage }),
+  /** The order detail passes the id as text, the order lists as an integer. */
+  '/OrderMeasureListPage': route<{ orderId: string | number }>({ page: OrderMeasureListPage }),
+  '/MeasureDetailPage': route({ page: MeasureDetailPage }),
+  '/OrderFeedbackPage': route<OpenOrderArgs>({ page: OrderFeedbackPage }),
+  '/FeedbackSubmitSuccessPage': route({ page: FeedbackSubmitSuccessPage }),
+};
+
+declare module '@/app/base/features/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRoutes extends RoutesOf<typeof routes> {}
+}
+
+export default defineFeature({ name: 'order_followup', routes });

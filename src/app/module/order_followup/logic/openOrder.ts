@@ -1,0 +1,36 @@
+import type { RouteArguments } from '@/platform/get';
+import { hooks, type OrderDetailInfoView } from '@/app/base/features';
+import { textArg } from '@/app/base/routes/args';
+
+/** The order a follow-up page serves: the open order detail's, unless the page was given one. */
+export interface OpenOrder {
+  orderId: string;
+  userId: string;
+  info: OrderDetailInfoView | null;
+}
+
+export function openOrder(args: RouteArguments = {}): OpenOrder {
+  const detail = hooks.orderDetail();
+  return {
+    orderId: textArg(args, 'orderId') || (detail?.orderId?.() ?? ''),
+    userId: textArg(args, 'userId') || (detail?.userId?.() ?? ''),
+    info: detail?.orderInfo?.() ?? null,
+  };
+}
+
+/** The popup-event fields of an order: its trading type and service classes. */
+export function dialogValues(info: OrderDetailInfoView | null) {
+  return {
+    tradingType: info?.serveModel ?? '',
+    serviceClassOne: [...(info?.level1NameList ?? [])],
+    serviceClassTwo: [...(info?.level2NameList ?? [])],
+    serviceClassThree: [...(info?.level3NameList ?? [])],
+    serviceType: [...new Set(info?.serviceTypeNameList ?? [])].join(','),
+  };
+}
+
+/** A decimal text read as an integer; 0 when it is none. */
+export const intOf = (value: string): number => {
+  const n = Number.parseInt(value, 10);
+  return Number.isFinite(n) ? n : 0;
+};

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { useController, useRouteArguments } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { ArrowRightIcon } from '@/app/widgets/assets/icons';
+import { MeasureLogic } from './logic/MeasureLogic';
+import styles from '../followup.module.css';
+
+/** "测量数据记录表": one row per goods of the order. */
+const OrderMeasureListPage = observer(function OrderMeasureListPage() {
+  const args = useRouteArguments();
+  const logic = useController(MeasureLogic, () => new MeasureLogic(args));
+  return (
+    <div className={styles.page} style={{ background: '#F5F6F8' }}>
+      <CustomAppBar title="测量数据记录表" bgColor="#FFFFFF" />
+      <div className={styles.body}>
+        {logic.isLoading ? (
+          <NvkLoadingWidget />
+        ) : (
+          <div style={{ background: '#FFFFFF' }}>
+            {logic.measureList.map((record, i) => (
+              <div key={i}>
+                {i > 0 && <div className={styles.divider} />}
+                <button
+                  type="button"
+                  className={styles.row}
+                  onClick={() => logic.onToDetail(record)}
+                  style={{
+                    width: '100%',
+                    border: 'none',
+                    background: 'none',
+                    padding: `${px(15)}px`,
+                    fontSize: sp(14),
+                    color: '#1F2429',
+                    cursor: 'pointer',
+                  }}
+                >
+                  <span>{record.goodsName ?? '未命名商品'}</span>
+                  <ArrowRightIcon />
+                </button>
+              </div>
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
+
+export default OrderMeasureListPage;

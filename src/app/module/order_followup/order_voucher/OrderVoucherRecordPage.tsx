@@ -1,0 +1,165 @@
+import { useEffect, useState } from 'react';
+import { Get, GetBuilder, useController } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { DownloadWithChunks } from '@/app/net/HttpClient';
+import { Debounce } from '@/app/utils/Debounce';
+import { Log } from '@/app/utils/Log';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { ServicesUtils } from '@/app/core/ServicesUtils';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { RefreshList } from '@/app/widgets/refresh/RefreshList';
+import { OrderVoucherLogic } from './logic/OrderVoucherLogic';
+import type { VoucherListItem } from './model/VoucherModels';
+import { voucherFileName } from './voucherFile';
+import styles from '../followup.module.css';
+
+/** The user's voucher requests with their state; a failed one can be sent again, a done one previewed and saved. */
+export default function OrderVoucherRecordPage() {
+  const registered = Get.isRegistered(OrderVoucherLogic);
+  return registered ? <Records /> : <NoVoucherPage />;
+}
+
+function NoVoucherPage() {
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="订单凭证" />
+      <div className={styles.grey} style={{ textAlign: 'center', paddingTop: px(80), fontSize: sp(14) }}>
+        请从订单凭证页查看
+      </div>
+    </div>
+  );
+}
+
+function Records() {
+  const logic = useController(OrderVoucherLogic, () => Get.find(OrderVoucherLogic));
+  const [load, setLoad] = useState<'loading' | 'failed' | 'ready'>('loading');
+  useEffect(() => {
+    let live = true;
+    logic.getVoucherList().then(
+      () => live && setLoad('ready'),
+      () => live && setLoad('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [logic]);
+  return (
+    <div className={styles.page} style={{ background: '#EFF3F6' }}>
+      <CustomAppBar title="订单凭证" />
+      <div className={styles.body}>
+        {load === 'loading' ? (
+          <NvkLoadingWidget />
+        ) : load === 'failed' ? null : (
+          <GetBuilder controller={logic}>
+            {() => (
+              <RefreshList
+                onRefresh={async () => {
+                  void logic.getVoucherList().catch(() => undefined);
+                }}
+                onLoad={() => logic.onLoadVoucherRecord().catch(() => undefined)}
+                noMore={logic.noMoreRecords}
+              >
+                {logic.voucherList.length === 0 ? (
+                  <NvkLoadingWidget />
+                ) : (
+                  <div style={{ display: 'flex', flexDirection: 'column', gap: px(8), paddingBottom: px(180) }}>
+                    {logic.voucherList.map((record) => (
+                      <RecordCard key={record.id ?? -1} record={record} logic={logic} />
+                    ))}
+                  </div>
+                )}
+              </RefreshList>
+            )}
+          </GetBuilder>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function StateCell({ record, logic }: { record: VoucherListItem; logic: OrderVoucherLogic }) {
+  switch (record.status) {
+    case 0:
+      return (
+        <span style={{ fontSize: sp(13), color: '#FF7A1A' }}>
+          处理中 <span style={{ fontWeight: 500 }}>87%</span>
+        </span>
+      );
+    case 1:
+      return (
+        <span style={{ fontSize: sp(13), display: 'inline-flex', gap: px(16) }}>
+          <button
+            type="button"
+            className={styles.link}
+            style={{ fontSize: sp(13) }}
+            onClick={() => void logic.recreateOrderVoucher(record.id ?? 0)}
+          >
+            重新发起
+          </button>
+          <span style={{ color: '#FF5832' }}>处理失败</span>
+        </span>
+      );
+    case 2:
+      return <span style={{ fontSize: sp(13), color: '#1DB36B' }}>处理成功</span>;
+    default:
+      return null;
+  }
+}
+
+function RecordCard({ record, logic }: { record: VoucherListItem; logic: OrderVoucherLogic }) {
+  const line = { fontSize: sp(13), color: '#41484D', marginTop: px(8) };
+  return (
+    <div role="listitem" style={{ background: '#FFFFFF', padding: `${px(14)}px ${px(15)}px` }}>
+      <div className={styles.row}>
+        <span style={{ fontSize: sp(14), fontWeight: 500 }}>总金额：¥{record.totalOrderAmount}</span>
+        <StateCell record={record} logic={logic} />
+      </div>
+      <div style={line}>订单总数：{record.orderNum}</div>
+      <div style={line}>申请时间：{record.createTime}</div>
+      {record.status === 2 && (
+        <div style={{ ...line, display: 'flex', alignItems: 'center' }}>
+          <span>回单凭证：</span>
+          <img
+            src={record.minVoucherPic ?? ''}
+            alt="回单凭证"
+            style={{ width: px(52), height: px(28), borderRadius: px(4), objectFit: 'cover', background: '#F4F7FA' }}
+          />
+          <button
+            type="button"
+            className={styles.link}
+            style={{ marginLeft: px(12), fontSize: sp(13) }}
+            onClick={() => Nvk.get().previewImage([record.voucherPic ?? ''])}
+          >
+            预览
+          </button>
+          <button
+            type="button"
+            className={styles.link}
+            style={{ marginLeft: px(12), fontSize: sp(13) }}
+            onClick={() => Debounce.onTab(() => void saveVoucher(record))}
+          >
+            保存图片
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+async function saveVoucher(record: VoucherListItem): Promise<void> {
+  const url = record.voucherPic ?? '';
+  if (!url) return;
+  const target = `tmp/${voucherFileName(url, record.id ?? 0)}`;
+  try {
+    await DownloadWithChunks.downloadWithChunks(url, target, () => {});
+    const blob = DownloadWithChunks.file(target);
+    if (!blob) return;
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    if (await ServicesUtils.saveImageToLocalGallery(bytes)) nvkShowToast('图片保存成功');
+  } catch (error) {
+    Log.d(`凭证图片下载失败:${String(error)}`);
+    nvkShowToast('图片下载失败，请稍后重试');
+  }
+}

@@ -1,0 +1,168 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '@/platform/get';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { isJsonObject, jsonText } from '@/app/net/json';
+import { Parse } from '@/app/net/Parse';
+import { parseNumber } from '@/app/utils/NumberFormat';
+import { nvkShowToast } from '@/app/utils/Toast';
+import {
+  OrderList,
+  VoucherListModel,
+  VoucherOrderReqsModel,
+  voucherOrderListModelFromJson,
+  type VoucherListItem,
+  type VoucherOrderListModel,
+} from '../model/VoucherModels';
+import { intOf } from '../../logic/openOrder';
+
+/** A reply that came but cannot be read: the load that asked for it fails. */
+export class VoucherReadError extends Error {}
+
+/**
+ * Order vouchers: the finished orders a voucher can be asked for, the selection and its total,
+ * the request, and the user's requests with their state.
+ */
+export class OrderVoucherLogic extends Controller {
+  pageNum = 1;
+  readonly pageSize = 20;
+  noMoreRecords = false;
+  voucherOrderList: VoucherOrderListModel[] = [];
+  selectedOrderList: VoucherOrderListModel[] = [];
+  totalAmount = 0;
+  voucherTip = 0;
+  voucherList: VoucherListItem[] = [];
+  createVoucherReqs = new VoucherOrderReqsModel();
+
+  /** `userId`: the open order's user, whose id every request item carries. */
+  constructor(readonly userId: string) {
+    super();
+    makeObservable(this, {
+      totalAmount: observable,
+      voucherTip: observable,
+      selectVoucherOrder: action,
+    });
+  }
+
+  private get http() {
+    return HttpClient.getInstance();
+  }
+
+  async initData(): Promise<void> {
+    action(() => (this.totalAmount = 0))();
+    this.selectedOrderList = [];
+    await this.getVoucherOrderTips();
+    await this.getVoucherOrderList();
+  }
+
+  async getVoucherOrderTips(): Promise<void> {
+    const reply = await this.http.getData('/voucher/tip', ClientType.get);
+    if (!reply.isSuccessful) return;
+    if (typeof reply.data !== 'number' || !Number.isInteger(reply.data)) throw new VoucherReadError('凭证提示应为整数');
+    const tip = reply.data;
+    action(() => (this.voucherTip = tip))();
+    this.update();
+  }
+
+  async getVoucherOrderList(): Promise<void> {
+    this.pageNum = 1;
+    const reply = await this.http.getData('/voucher/order/list', ClientType.get, {
+      params: { pageNum: 1, pageSize: this.pageSize },
+    });
+    if (!reply.isSuccessful) return;
+    try {
+      this.voucherOrderList = voucherOrderListModelFromJson(jsonText(reply.data ?? null));
+    } catch (error) {
+      throw new VoucherReadError(String(error));
+    }
+    this.update();
+  }
+
+  selectVoucherOrder(order: VoucherOrderListModel): void {
+    this.totalAmount = 0;
+    order.selected = !order.selected;
+    if (order.selected) this.selectedOrderList.push(order);
+    else this.selectedOrderList = this.selectedOrderList.filter((o) => o !== order);
+    this.getCreateVoucherReqs();
+    this.update();
+  }
+
+  getCreateVoucherReqs(): void {
+    this.createVoucherReqs = new VoucherOrderReqsModel({ orderList: [] });
+    let cents = 0;
+    for (const order of this.selectedOrderList) {
+      cents += Math.round((parseNumber(order.orderAmount) ?? 0) * 100);
+      this.createVoucherReqs.orderList.push(
+        new OrderList({
+          userId: intOf(this.userId),
+          orderId: order.orderId ?? '0',
+          orderNo: order.orderNo ?? '',
+          orderFrom: order.orderFrom ?? '',
+          subject: order.subject ?? '',
+          tradeCompleteTime: order.tradeCompleteTime ?? '',
+          orderAmount: order.orderAmount ?? '',
+          couponAmount: order.couponAmount ?? '',
+          payAmount: order.payAmount ?? '',
+        }),
+      );
+    }
+    this.totalAmount = cents / 100;
+  }
+
+  async createOrderVoucher(): Promise<void> {
+    const reply = await this.http.getData('/voucher/createVoucher', ClientType.post, {
+      data: this.createVoucherReqs.toJson(),
+      optionIsJson: true,
+      showLoading: true,
+    });
+    if (reply.isSuccessful) {
+      nvkShowToast('提交成功');
+      void this.initData().catch(() => undefined);
+      this.update();
+    } else {
+      nvkShowToast(reply.msg);
+    }
+  }
+
+  async getVoucherList(): Promise<void> {
+    this.pageNum = 1;
+    const reply = await this.http.getData('/voucher/list', ClientType.get, {
+      params: { pageNum: 1, pageSize: this.pageSize },
+    });
+    if (!reply.isSuccessful) return;
+    const model = readPage(reply.data);
+    this.voucherList = model.list;
+    this.noMoreRecords = (model.pageNum ?? 1) >= model.pages;
+    this.update();
+  }
+
+  /** The next page of requests, appended; nothing more once the last page is in. */
+  async onLoadVoucherRecord(): Promise<void> {
+    if (this.noMoreRecords) return;
+    const next = this.pageNum + 1;
+    const reply = await this.http.getData('/voucher/list', ClientType.get, {
+      params: { pageNum: next, pageSize: this.pageSize },
+    });
+    if (!reply.isSuccessful) return;
+    const model = readPage(reply.data);
+    this.pageNum = next;
+    const known = new Set(this.voucherList.map((v) => v.id));
+    this.voucherList = [...this.voucherList, ...model.list.filter((v) => !known.has(v.id))];
+    this.noMoreRecords = next >= model.pages || model.list.length === 0;
+    this.update();
+  }
+
+  async recreateOrderVoucher(id: number): Promise<void> {
+    const reply = await this.http.getData('/voucher/recreateVoucher', ClientType.post, { data: { id } });
+    if (!reply.isSuccessful) return;
+    if (isJsonObject(reply.data) && Parse.safeInt(reply.data, 'status') === 1) nvkShowToast('提交成功');
+    this.update();
+  }
+}
+
+function readPage(data: unknown): VoucherListModel {
+  try {
+    return VoucherListModel.fromJson(data);
+  } catch (error) {
+    throw new VoucherReadError(String(error));
+  }
+}
