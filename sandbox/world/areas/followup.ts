@@ -162,7 +162,8 @@ export interface FeedbackEntry {
 export const followup = defineArea('followup', (world) => {
   const first = FIRST_USER.userId;
   const now = world.now();
-  const finished = ordersOf(world, first).find((o) => o.record.orderInfo.orderStatus === 'finish');
+  // The seeded finished order whose id is beyond 2^53 has its voucher already.
+  const finished = orderById(world, '9007199254740993');
   const vouchers: Voucher[] = [];
   if (finished) {
     vouchers.push({

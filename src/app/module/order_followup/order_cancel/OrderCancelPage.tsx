@@ -51,7 +51,7 @@ const OrderCancelPage = observer(function OrderCancelPage() {
         <button
           type="button"
           className={styles.button}
-          aria-disabled={logic.disableCancelOrder}
+          data-disabled={logic.disableCancelOrder}
           style={{
             minWidth: px(160),
             height: px(50),

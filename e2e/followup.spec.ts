@@ -1,0 +1,269 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type SandboxClient } from './fixtures';
+
+const GALLERY = '/__gallery/followup';
+const USER = { consent: true, user: 1001, hash: GALLERY };
+
+async function open(page: Page, button: string, orderId = '', extra: { master?: string; mode?: string } = {}) {
+  await page.getByRole('textbox', { name: '订单号' }).fill(orderId);
+  await page.getByRole('textbox', { name: '师傅' }).fill(extra.master ?? '');
+  await page.getByRole('textbox', { name: '交易模式' }).fill(extra.mode ?? 'open');
+  await page.getByRole('button', { name: button, exact: true }).click();
+}
+
+const seed = async (sandbox: SandboxClient, body: Record<string, unknown>) =>
+  String(
+    ((await sandbox.control('POST', '/__sandbox/orders', { userId: 1001, ...body })) as { orderId: number }).orderId,
+  );
+const sent = async (sandbox: SandboxClient, path: string) => (await sandbox.requests()).filter((r) => r.path === path);
+const orderStatus = async (sandbox: SandboxClient, orderId: string) =>
+  ((await sandbox.control('GET', `/__sandbox/orders/${orderId}`)) as { orderInfo: { orderStatus: string } }).orderInfo
+    .orderStatus;
+
+test.describe('cancelling an order', () => {
+  test('with "其他原因": the checks of the footer, the typed reason sent, and both pages closed', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await open(page, '取消订单', '90001');
+    await expect(page.getByText('是否确认取消订单？')).toBeVisible();
+    const confirm = page.getByRole('button', { name: '确认取消' });
+    await confirm.click();
+    await expect(page.getByText('请选择原因', { exact: true })).toBeVisible();
+    await page.getByRole('radio', { name: '其他原因' }).click();
+    await confirm.click();
+    await expect(page.getByText('请输入其他原因')).toBeVisible();
+    await page.getByRole('textbox', { name: '其他原因' }).fill('家里临时有事');
+    // Away and back: the field is empty again, and it says what will be sent.
+    await page.getByRole('radio', { name: '暂时不需要了' }).click();
+    await page.getByRole('radio', { name: '其他原因' }).click();
+    await expect(page.getByRole('textbox', { name: '其他原因' })).toHaveValue('');
+    await expect(page.getByText('将提交：家里临时有事')).toBeVisible();
+    await confirm.click();
+    await expect(page.getByText('取消成功')).toBeVisible();
+    expect((await sent(sandbox, '/app/order/close/v1'))[0].body).toEqual({ orderId: '90001', reason: '家里临时有事' });
+    // The page under the cancel page (here the development page standing for the order detail) closes too.
+    await expect(page.getByRole('region', { name: '订单后续' })).toBeHidden();
+    await expect(page.getByText('是否确认取消订单？')).toBeHidden();
+    expect(await orderStatus(sandbox, '90001')).toBe('stop');
+  });
+
+  test('with a listed reason of a fixed-price order, and "不取消了" leaving it open', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    const orderId = await seed(sandbox, { status: 'wait_pay', road: 'definite_price', price: 80 });
+    await open(page, '取消订单', orderId, { mode: 'definite_price' });
+    await page.getByRole('radio', { name: '暂时不需要了' }).click();
+    await page.getByRole('button', { name: '不取消了' }).click();
+    await expect(page.getByRole('region', { name: '订单后续' })).toBeVisible();
+    expect(await orderStatus(sandbox, orderId)).toBe('wait_pay');
+
+    await open(page, '取消订单', orderId, { mode: 'definite_price' });
+    await page.getByRole('radio', { name: '暂时不需要了' }).click();
+    await page.getByRole('button', { name: '确认取消' }).click();
+    await expect(page.getByText('取消成功')).toBeVisible();
+    expect((await sent(sandbox, '/app/order/close/v1')).at(-1)?.body).toEqual({ orderId, reason: '暂时不需要了' });
+    await expect.poll(() => orderStatus(sandbox, orderId)).toBe('stop');
+  });
+
+  test('a retention urge: the cancel page closes, the masters are urged and the modal says so', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await open(page, '取消订单', '90001');
+    await page.getByRole('radio', { name: '师傅报价太少' }).click();
+    await expect(page.getByText('可为您加急通知更多师傅报价')).toBeVisible();
+    await page.getByRole('button', { name: '加急报价' }).click();
+    await expect(page.getByText('加急成功')).toBeVisible();
+    await expect(page.getByText('已为您加急通知师傅报价，请耐心等待一会儿哦~')).toBeVisible();
+    await page.getByRole('button', { name: '好的' }).click();
+    await expect(page.getByRole('region', { name: '订单后续' })).toBeVisible();
+    await expect
+      .poll(async () => (await sent(sandbox, '/order/urgeOrderOrQuotation')).map((r) => r.body))
+      .toEqual([{ orderId: '90001', type: 'urgeQuotation' }]);
+    expect(await orderStatus(sandbox, '90001')).toBe('wait_offer');
+  });
+});
+
+test('changing the master: the reason goes as JSON, the toast tells what happens next', async ({
+  page,
+  sandbox,
+  openApp,
+}) => {
+  await openApp(page, USER);
+  const orderId = await seed(sandbox, { status: 'wait_serve_complete', road: 'definite_price', price: 150 });
+  await open(page, '更换师傅', orderId);
+  await page.getByRole('button', { name: '确认更换师傅' }).click();
+  await expect(page.getByText('请选择一个原因')).toBeVisible();
+  await page.getByRole('radio', { name: '其他', exact: true }).click();
+  await page.getByRole('button', { name: '确认更换师傅' }).click();
+  await expect(page.getByText('请输入原因')).toBeVisible();
+  await page.getByRole('textbox', { name: '更换原因' }).fill('想换一位');
+  await page.getByRole('radio', { name: '价格超出预期' }).click();
+  await expect(page.getByRole('textbox', { name: '更换原因' })).toBeHidden();
+  await page.getByRole('button', { name: '确认更换师傅' }).click();
+  await expect(page.getByText('正在调配新师傅。成功后，师傅会与您预约上门时间。')).toBeVisible();
+  await expect(page.getByRole('status', { name: '页面结果' })).toHaveText('已返回true');
+  const [request] = await sent(sandbox, '/order/changeMaster');
+  expect(request.headers['content-type']).toContain('application/json');
+  expect(request.body).toEqual({ orderId: Number(orderId), reason: '价格超出预期' });
+});
+
+test('evaluating the master: the checks, the form body, the success page and the way home', async ({
+  page,
+  sandbox,
+  openApp,
+}) => {
+  await openApp(page, USER);
+  await open(page, '评价师傅', '9007199254740993', { master: '5001' });
+  await expect(page.getByText('王师傅', { exact: true }).last()).toBeVisible();
+  const submit = page.getByRole('button', { name: '提交评价' });
+  await submit.click();
+  await expect(page.getByText('请选择评价星级')).toBeVisible();
+  await page.getByRole('button', { name: '5星' }).click();
+  await expect(page.getByText('"非常满意，无可挑剔"')).toBeVisible();
+  await submit.click();
+  await expect(page.getByText('请选择评价标签')).toBeVisible();
+  await page.getByRole('button', { name: '技术专业' }).click();
+  await page.getByRole('button', { name: '准时上门' }).click();
+  await page.getByRole('textbox', { name: '评价内容' }).fill('很专业');
+  await expect(page.getByText('3/200')).toBeVisible();
+  await page.getByRole('checkbox', { name: '匿名评价' }).click();
+  await submit.click();
+  await expect(page.getByText('评价成功')).toBeVisible();
+  const [request] = await sent(sandbox, '/evaluation/add');
+  expect(request.body).toEqual({
+    order: '9007199254740993',
+    master: '5001',
+    content: '很专业',
+    labels: '["52","51"]',
+    score: '5',
+    anonymous: '1',
+    userId: '',
+  });
+  await page.getByRole('button', { name: '返回首页' }).click();
+  await expect(page.getByText('评价成功')).toBeHidden();
+  await expect(page.getByRole('region', { name: '订单后续' })).toBeHidden();
+});
+
+test('order vouchers: the first-visit notice, the selection total, the request and the records by status', async ({
+  page,
+  sandbox,
+  openApp,
+}) => {
+  for (const price of [12.5, 7.5]) await seed(sandbox, { status: 'finish', road: 'definite_price', price });
+  await openApp(page, USER);
+  await open(page, '订单凭证');
+  await expect(page.getByText('如用户有发票需求，蓝桉家平台可提供或建议：')).toBeVisible();
+  await page.getByRole('button', { name: '知道了' }).click();
+  await expect(page.getByText('1个订单凭证处理完成')).toBeVisible();
+  const bar = page.getByLabel('已选订单');
+  await expect(bar).toHaveText('已选0个，累计：￥0.00');
+  const cards = page.getByRole('checkbox', { name: /选择订单/ });
+  await expect(cards).toHaveCount(2);
+  await cards.nth(1).click();
+  await cards.nth(0).click();
+  await expect(bar).toHaveText('已选2个，累计：￥20.00');
+  await page.getByRole('button', { name: '开具订单凭证' }).click();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(page.getByText('订单凭证处理中…')).toBeVisible();
+  await expect(cards).toHaveCount(0);
+  const [request] = await sent(sandbox, '/voucher/createVoucher');
+  expect((request.body as { orderList: Array<{ orderAmount: string }> }).orderList.map((o) => o.orderAmount)).toEqual([
+    '12.50',
+    '7.50',
+  ]);
+
+  await page.getByRole('button', { name: /查看/ }).click();
+  const records = page.getByRole('listitem');
+  await expect(records).toHaveCount(2);
+  await expect(records.nth(0)).toContainText('总金额：¥20.00');
+  await expect(records.nth(0)).toContainText('处理中 87%');
+  await expect(records.nth(1)).toContainText('处理成功');
+  await expect(records.nth(1).getByRole('button', { name: '预览' })).toBeVisible();
+
+  // Seen once through "知道了", the notice stays away.
+  await page.goBack();
+  await page.goBack();
+  await open(page, '订单凭证');
+  await expect(page.getByText('订单凭证处理中…')).toBeVisible();
+  await expect(page.getByRole('button', { name: '知道了' })).toHaveCount(0);
+});
+
+test('order problem feedback: an other-problem report with its text, the success page and the records', async ({
+  page,
+  sandbox,
+  openApp,
+}) => {
+  await openApp(page, { ...USER, now: '2026-12-26 10:00' });
+  await open(page, '问题反馈', '90002');
+  const submit = page.getByRole('button', { name: '提交', exact: true });
+  await page.getByRole('radio', { name: '其他问题' }).click();
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await page.getByRole('textbox', { name: '具体问题' }).fill('师傅');
+  await submit.click();
+  await expect(page.getByText('反馈内容不能少于5个字')).toBeVisible();
+  await page.getByRole('textbox', { name: '具体问题' }).fill('师傅没有带配件');
+  await expect(page.getByText('7/500')).toBeVisible();
+  // A second tap within 300 ms of the first would be ignored.
+  await page.clock.fastForward(500);
+  await submit.click();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(page.getByText('平台已收到您的反馈，客服将在1个工作日内处理')).toBeVisible();
+  const [request] = await sent(sandbox, '/order/feedback/addFeedback');
+  expect(request.body).toEqual({
+    orderId: '90002',
+    option: '3',
+    content: '其他问题',
+    remark: '师傅没有带配件',
+    imageAids: '',
+    videoUrls: '',
+  });
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByRole('tab', { name: '我的反馈' })).toHaveAttribute('aria-selected', 'true');
+  const record = page.getByRole('listitem');
+  await expect(record).toContainText('师傅没有带配件');
+  await expect(record).toContainText('等待平台处理');
+
+  // The platform answers; a switch of tabs loads the reply.
+  const [entry] = ((await sandbox.control('GET', '/__sandbox/followup')) as { feedback: Array<{ id: number }> })
+    .feedback;
+  await sandbox.control('POST', `/__sandbox/feedback/${entry.id}/reply`, { text: '已联系师傅补送配件' });
+  await page.getByRole('tab', { name: '问题反馈' }).click();
+  await expect(page.getByRole('radio', { name: '其他问题' })).toHaveAttribute('aria-checked', 'false');
+  await page.getByRole('tab', { name: '我的反馈' }).click();
+  await expect(record).toContainText('平台回复');
+  await expect(record).toContainText('已联系师傅补送配件');
+});
+
+test('measurements and price adjustments of an order', async ({ page, openApp }) => {
+  await openApp(page, USER);
+  await open(page, '测量数据', '90002');
+  await expect(page.getByText('测量数据记录表')).toBeVisible();
+  await page.getByRole('button', { name: '灯具维修' }).click();
+  await expect(page.getByText('宽度 (cm)')).toBeVisible();
+  await expect(page.getByText('80.5')).toBeVisible();
+  await expect(page.getByText('安装位置', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /查看图片/ })).toHaveCount(3);
+  await page.goBack();
+  await page.getByRole('button', { name: '辅材' }).click();
+  await expect(page.getByText('宽度 (cm)')).toBeHidden();
+  await page.goBack();
+  await page.goBack();
+
+  await open(page, '调整费用', '90002');
+  await expect(page.getByText('调整费用合计')).toBeVisible();
+  const card = page.getByRole('listitem');
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText('补加费用');
+  await expect(card).toContainText('30.00');
+  await expect(card).toContainText('发起方:师傅');
+  await expect(card).toContainText('发起时间:');
+});

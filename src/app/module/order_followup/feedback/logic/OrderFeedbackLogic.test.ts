@@ -1,0 +1,81 @@
+import { describe, expect, it, vi } from 'vitest';
+import { navigator } from '@/platform/get';
+import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { FileResult } from '@/app/widgets/file_uploader/FileResult';
+import { OrderFeedbackLogic } from './OrderFeedbackLogic';
+
+const h = setUpApiHarness();
+const file = (aid: string, path: string) => new FileResult({ aid, path, type: 'image', state: true });
+const toast = () => document.querySelector('[role="status"]')?.textContent ?? '';
+
+async function opened() {
+  const logic = new OrderFeedbackLogic({ orderId: '90002' });
+  await logic.getFeedBackOptions();
+  return logic;
+}
+
+describe('order problem feedback', () => {
+  // Options: 0 "师傅未按时上门", 1 "师傅要求线下交易", 2 "其他问题" (free text and attachments).
+  it.each<[string, boolean, (l: OrderFeedbackLogic) => void]>([
+    ['a plain option', true, (l) => l.selectOptions(0)],
+    ['the other option', false, (l) => l.selectOptions(2)],
+    ['the other option with a text typed before', false, (l) => (l.onRemarkChanged('早先写的'), l.selectOptions(2))],
+    ['the other option, then a text', true, (l) => (l.selectOptions(2), l.onRemarkChanged('师傅没带工具'))],
+    ['the other option, then attachments', true, (l) => (l.selectOptions(2), l.onFilesChanged([file('a', 'x.png')]))],
+    ['the text emptied again', false, (l) => (l.selectOptions(2), l.onRemarkChanged('x'), l.onRemarkChanged(''))],
+    [
+      'attachments removed while a text stands',
+      true,
+      (l) => (l.selectOptions(2), l.onRemarkChanged('师傅没带工具'), l.onFilesChanged([])),
+    ],
+  ])('%s: submit enabled %s', async (_name, enabled, steps) => {
+    const logic = await opened();
+    steps(logic);
+    expect(logic.submitEnabled).toBe(enabled);
+  });
+
+  it.each([
+    ['', [] as FileResult[], true, '请填写反馈内容'],
+    ['四个字呀', [], true, '反馈内容不能少于5个字'],
+    ['五个字了呀', [file('a', 'x.png')], false, '请等待文件上传完成'],
+  ])('an other-option report of %j is refused with its toast', async (text, files, uploading, message) => {
+    const logic = await opened();
+    logic.selectOptions(2);
+    logic.onRemarkChanged(text);
+    logic.onFilesChanged(files);
+    if (uploading) logic.onUploadStatus(false);
+    await logic.feedbackAdd();
+    expect(toast()).toBe(message);
+    expect((await h.sb.requests()).some((r) => r.path === '/order/feedback/addFeedback')).toBe(false);
+  });
+
+  it('a text and nothing attached is sent; aids and video paths go apart', async () => {
+    const pushed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
+    const logic = await opened();
+    logic.selectOptions(2);
+    logic.onRemarkChanged('师傅没带工具来');
+    await logic.feedbackAdd();
+    expect(pushed.mock.calls[0]?.[0]).toBe('/FeedbackSubmitSuccessPage');
+    logic.onFilesChanged([file('a1', 'p/1.png'), file('', 'p/2.mp4'), file('a3', 'p/3.MOV'), file('a4', 'p/4.jpg')]);
+    logic.getValueOfParams(logic.selectOption);
+    expect([logic.optionId, logic.imageAids, logic.videoUrls]).toEqual([3, 'a1,a3,a4', 'p/2.mp4,p/3.MOV']);
+  });
+
+  it('pages the records: pull-up asks for the next page only while pages remain', async () => {
+    const logic = await opened();
+    await h.sb.override({
+      method: 'GET',
+      path: '/order/feedback/getUserOptions',
+      code: '200',
+      data: { pageNum: 1, pageSize: 10, total: 25, pages: 3, list: [{ content: '师傅未按时上门', handleTime: 'x' }] },
+      times: 5,
+    });
+    await logic.refreshFeedBackList();
+    await logic.loadMoreFeedBackList();
+    await logic.loadMoreFeedBackList();
+    await logic.loadMoreFeedBackList();
+    const pages = (await h.sb.requests()).filter((r) => r.path === '/order/feedback/getUserOptions');
+    expect(pages.map((r) => r.query.pageNum)).toEqual(['1', '2', '3']);
+    expect([logic.recordList.length, logic.recordList[0].timeStr, logic.hasMorePages]).toEqual([3, '', false]);
+  });
+});

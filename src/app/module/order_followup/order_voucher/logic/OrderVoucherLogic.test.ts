@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { toFixed2 } from '@/app/utils/NumberFormat';
+import { voucherFileName } from '../voucherFile';
+import { OrderVoucherLogic } from './OrderVoucherLogic';
+
+const h = setUpApiHarness();
+const seed = (price: number) =>
+  h.sb.app.inject({
+    method: 'POST',
+    url: '/__sandbox/orders',
+    payload: { userId: 1001, status: 'finish', road: 'definite_price', price },
+  });
+
+describe('order vouchers', () => {
+  it('sums the selection and asks for one voucher in the order of selection', async () => {
+    await seed(12.5);
+    await seed(7.5);
+    const logic = new OrderVoucherLogic('1001');
+    await logic.initData();
+    expect(logic.voucherTip).toBe(1);
+    const [newest, older] = logic.voucherOrderList;
+    expect([logic.voucherOrderList.length, newest.orderAmount, older.orderAmount]).toEqual([2, '7.50', '12.50']);
+    logic.selectVoucherOrder(newest);
+    logic.selectVoucherOrder(newest);
+    logic.selectVoucherOrder(older);
+    logic.selectVoucherOrder(newest);
+    expect(toFixed2(logic.totalAmount)).toBe('20.00');
+    await logic.createOrderVoucher();
+    const body = (await h.sb.requests()).find((r) => r.path === '/voucher/createVoucher')!.body as {
+      orderList: Array<Record<string, unknown>>;
+    };
+    expect(body.orderList.map((o) => [o.userId, o.orderAmount])).toEqual([
+      [1001, '12.50'],
+      [1001, '7.50'],
+    ]);
+    expect(Object.keys(body.orderList[0])).toEqual([
+      'userId',
+      'orderId',
+      'orderNo',
+      'orderFrom',
+      'subject',
+      'tradeCompleteTime',
+      'orderAmount',
+      'couponAmount',
+      'payAmount',
+    ]);
+  });
+
+  it('an unreadable tip fails the load; a refused one keeps the last value', async () => {
+    const logic = new OrderVoucherLogic('1001');
+    await h.sb.override({ method: 'GET', path: '/voucher/tip', code: '500', msg: '忙' });
+    await logic.initData();
+    expect(logic.voucherTip).toBe(0);
+    await h.sb.override({ method: 'GET', path: '/voucher/tip', code: '200', data: '3' });
+    await expect(logic.initData()).rejects.toThrow();
+  });
+
+  it.each([
+    ['http://h/files/ab12/%E5%87%AD%E8%AF%81.png', 'voucher_3.png'],
+    ['http://h/v/pic_01.JPG?x=1', 'pic_01.JPG'],
+    ['http://h/v/..%2F..%2Fetc%2Fpasswd', 'voucher_3.png'],
+    ['http://h/v/a%2F..%2Fb.png', 'a..b.png'],
+  ])('saves %s as %s', (url, name) => {
+    expect(voucherFileName(url, 3)).toBe(name);
+  });
+});
