@@ -1,0 +1,661 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller, Get } from '@/platform/get';
+import { hooks, Nav } from '@/app/base/features';
+import { BaseLogic } from '@/app/base/BaseLogic';
+import { currentCity } from '@/app/core/location/CurrentCity';
+import { PlatformMethod } from '@/app/core/PlatformMethod';
+import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { isJsonObject, parseJson } from '@/app/net/json';
+import { Parse } from '@/app/net/Parse';
+import { OrderRepository } from '@/app/repository';
+import { CommonUtils } from '@/app/utils/CommonUtils';
+import { SensitiveDetectionUseCase } from '@/app/utils/SensitiveDetectionUseCase';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { Log } from '@/app/utils/Log';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { RadioModel } from '@/app/widgets/form/NvkRadio';
+import { showAddCartSuccess } from '@/app/widgets/shop_cart/CartWidgets';
+import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
+import { addressBook, type AddressLogic } from '@/app/module/address_select';
+import { AddressBean } from '@/app/module/address_select/model/AddressBean';
+import type { FileResult } from '@/app/widgets/file_uploader/FileResult';
+import { AttributeModel } from '../../../model/AttributeModel';
+import { CheckModel, CheckShowTypeEnum, type SkuModel } from '../../../model/SkuModel';
+import { SelectAttributeModel } from '../../../model/HintTipsModel';
+import { OrderPaymentMixin } from '../../../usecase/OrderPaymentMixin';
+import { provideOrderForm } from '../../../orderForms';
+import { emptyAddress, hasAddressId } from './QuotedPriceReleaseLogic';
+
+export const SERVE_MODEL_NAMES: Record<number, string> = {
+  2: '报价',
+  3: '直接雇佣',
+  4: '一口价',
+  5: '预付款',
+  6: '混合',
+};
+const serveModelName = (serveModel: number | null | undefined) =>
+  serveModel === null || serveModel === undefined ? '' : (SERVE_MODEL_NAMES[serveModel] ?? '');
+
+const NEEDED = '需要';
+const NOT_NEEDED = '不需要';
+const choices = () => [new RadioModel(NEEDED), new RadioModel(NOT_NEEDED)];
+
+/** The whole text is a mainland mobile number. */
+const isPhone = (text: string) => CommonUtils.hasPhoneNumber(text);
+
+type FixedParam = Record<string, unknown>;
+const catalogOf = (fixed: FixedParam) => String(fixed.catalog ?? '');
+const extraOf = (fixed: FixedParam): Record<string, unknown>[] =>
+  Array.isArray(fixed.extraFixedInfo) ? (fixed.extraFixedInfo as Record<string, unknown>[]) : [];
+
+const yyyyMMddHHmm = (ms: number) => {
+  const d = new Date(ms);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`;
+};
+
+/**
+ * The demand form of a service sold by quotes: its options, quantities, photos, demand text and
+ * fixed questions (addresses, carrying, fittings); it loads the form or restores a filled one,
+ * keeps the summary lines, checks the form and hands it to the release page, the cart or back to
+ * the order being modified.
+ */
+export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
+  readonly orderRepository: OrderRepository = Get.find(OrderRepository);
+  sourceEntry = '';
+  startAddress: AddressBean = emptyAddress();
+  endAddress: AddressBean = emptyAddress();
+  private _attribute: AttributeModel | null = null;
+  snapshotAttributes: AttributeModel[] | null = null;
+  fittingsOptions = choices();
+  carryingOptions = choices();
+  carryingFloors: string[] = [];
+  voicePath = '';
+  voiceFile: FileResult | null = null;
+  voiceSize = 0;
+  demandText = '';
+  isOpenMustCertificate = false;
+  serveViewId = 0;
+  key = '';
+  showAttr = false;
+  readonly addressLogic: AddressLogic;
+  readonly shopCartController: ShopCartController = Get.find(ShopCartController);
+  cartRecordId = 0;
+  fromOrder = false;
+  orderId = 0;
+  openedForOrder = false;
+  isModifyOrderDemand = false;
+  /** The hand-off is under way: further taps send nothing. */
+  private handingOff = false;
+  private removeSource: (() => void) | null = null;
+
+  constructor(readonly routeArgs: Record<string, unknown> = {}) {
+    super();
+    const Book = addressBook.type();
+    this.addressLogic = Get.isRegistered(Book) ? Get.find(Book) : Get.put(new Book());
+    makeObservable(this, {
+      startAddress: observableRef,
+      endAddress: observableRef,
+      demandText: observable,
+      isOpenMustCertificate: observable,
+      setDemandText: action,
+      changeAddress: action,
+      resetAttribute: action,
+    });
+  }
+
+  get attribute(): AttributeModel {
+    if (!this._attribute) throw new Error('QuotePriceSkuLogic.attribute 未设置');
+    return this._attribute;
+  }
+
+  set attribute(value: AttributeModel) {
+    this._attribute = value;
+  }
+
+  get hasForm(): boolean {
+    return this._attribute !== null;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.removeSource ??= provideOrderForm('quotedPrice', () => this._attribute);
+    this.readArguments();
+  }
+
+  override onClose(): void {
+    this.removeSource?.();
+    super.onClose();
+  }
+
+  /** Reads the route arguments; restores a form handed over filled (run again after the first frame). */
+  readArguments(): void {
+    const args = this.routeArgs;
+    if (args.isModifyOrderDemand !== undefined) this.isModifyOrderDemand = args.isModifyOrderDemand === true;
+    if (args.from !== undefined && args.orderId !== undefined) {
+      this.openedForOrder = true;
+      return;
+    }
+    this.serveViewId = Parse.safeInt(args, 'serveViewId');
+    this.key = Parse.safeString(args, 'key') || 'detailsGoods';
+    this.showAttr = args.showAttr === true;
+    const handed = args.attribute;
+    if (handed === undefined || handed === null || !this.showAttr) return;
+    this._attribute =
+      handed instanceof AttributeModel
+        ? handed
+        : typeof handed === 'string'
+          ? AttributeModel.fromText(handed)
+          : AttributeModel.fromJson(handed);
+    this.handleData();
+    this.sourceEntry = '购物车';
+    this.fillFormView();
+  }
+
+  async initData(): Promise<void> {
+    const args = this.routeArgs;
+    this.fromOrder = args.from === 'order';
+    this.key = Parse.safeString(args, 'key') || 'detailsGoods';
+    if (this.fromOrder) {
+      this.orderId = Parse.safeInt(args, 'orderId');
+      await this.getOrderSnapshot();
+      return;
+    }
+    if (this.showAttr) return;
+    await this.getCertificateStatus();
+    await this.getSkuAttribute();
+    if (!this.hasForm) return;
+    this.fillFormView();
+    this.addressLogic.serveViewId = String(this.serveViewId);
+    this.addressLogic.serveModel = this.attribute.serveModel;
+    this.addressLogic.serveName = this.attribute.name;
+    if (this.attribute.fixedList.some((f) => catalogOf(f) === '3'))
+      this.getDefaultAddress(String(this.serveViewId), this.attribute.serveModel === 5 ? 2 : 1);
+  }
+
+  async getOrderSnapshot(): Promise<void> {
+    const r = await this.orderRepository.getOrderSnapshot(this.orderId);
+    if (!r.isSuccess) return;
+    let forms: AttributeModel[];
+    try {
+      const decoded: unknown = parseJson(r.data.snapshot);
+      if (!Array.isArray(decoded) || decoded.length === 0) return;
+      forms = decoded.map((item) => AttributeModel.fromJson(item));
+    } catch (error) {
+      Log.d('订单快照无法读取:', error);
+      return;
+    }
+    this.snapshotAttributes = forms;
+    this._attribute = forms[0];
+    this.serveViewId = forms[0].serveViewId ?? 0;
+    this.handleData();
+  }
+
+  async getCertificateStatus(): Promise<void> {
+    const reply = await HttpClient.getInstance().getData('/serveView/isOpenMustCertificate', ClientType.get, {
+      params: { serveViewId: this.serveViewId },
+    });
+    if (reply.isSuccessful && isJsonObject(reply.data))
+      runInAction(
+        () => (this.isOpenMustCertificate = (reply.data as Record<string, unknown>).isOpenMustCertificate === true),
+      );
+  }
+
+  async getSkuAttribute(): Promise<void> {
+    const reply = await HttpClient.getInstance().getData('/serveView/attribute', ClientType.post, {
+      data: { serveViewId: this.serveViewId, cityId: currentCity.cityId ?? '' },
+    });
+    if (!reply.isSuccessful) return;
+    try {
+      const form = AttributeModel.fromJson(reply.data);
+      form.count = 1;
+      this._attribute = form;
+    } catch (error) {
+      Log.d('服务表单无法读取:', error);
+      nvkShowToast('服务信息有误，请稍后再试');
+    }
+  }
+
+  /** A default address that arrives after the user chose one does not replace it. */
+  getDefaultAddress(serveViewIds: string, trade: number): void {
+    const chosen = () => hasAddressId(this.startAddress);
+    void this.addressLogic.addressDefault(serveViewIds, trade).then(
+      action((found: AddressBean | null) => {
+        if (!found || chosen() || this.isClosed) return;
+        this.startAddress = found;
+        this.attribute.addressStartBean = found.toJson();
+      }),
+    );
+  }
+
+  handleData(): void {
+    if (this.key === 'cart' || this.key === 'modify_order' || this.fromOrder) {
+      const form = this.attribute;
+      runInAction(() => {
+        this.demandText = form.description;
+        this.startAddress = form.addressStartBean ? AddressBean.fromJson(form.addressStartBean) : emptyAddress();
+        this.endAddress = form.addressEndBean ? AddressBean.fromJson(form.addressEndBean) : emptyAddress();
+      });
+      this.voicePath = form.audioPath;
+      this.voiceSize = form.audioSize;
+      for (const sku of form.skuList ?? []) {
+        if (sku.isRequired === 1 && sku.style === 1) sku.checkList = this.getSkuData(sku);
+        if (sku.styleAttr === 'text') this.handleAttribute(sku);
+      }
+      this.handleFixedList();
+    }
+    this.update(['quotepriceContainer']);
+  }
+
+  handleAttribute(sku: SkuModel): void {
+    const form = this.attribute;
+    form.isOpenPlaceHolder = true;
+    form.name = sku.attributeName;
+    form.placeholder = sku.remarkContent;
+    form.placeholderExample = sku.hint;
+    runInAction(() => (this.demandText = sku.profile));
+  }
+
+  handleFixedList(): void {
+    for (const fixed of this.attribute.fixedList) {
+      const value = String(fixed.value ?? '');
+      if (catalogOf(fixed) === '4') {
+        for (const o of this.carryingOptions) o.selected = o.value === value;
+        const extra = extraOf(fixed);
+        if (extra.length > 0) this.carryingFloors = extra.map((e) => String(e.value ?? ''));
+      } else if (catalogOf(fixed) === '5') {
+        for (const o of this.fittingsOptions) o.selected = o.value === value;
+      }
+    }
+  }
+
+  getSkuData(sku: SkuModel): CheckModel[] {
+    return (sku.optionList ?? []).map(
+      (o) =>
+        new CheckModel({
+          selected: o.selected,
+          value: o.name,
+          count: o.count,
+          price: 0,
+          printType: 1,
+          id: o.id,
+          showType: CheckShowTypeEnum.button,
+          isOptional: true,
+          name: '',
+          uuid: '',
+        }),
+    );
+  }
+
+  async changeAddress(type: 'startAddress' | 'endAddress'): Promise<void> {
+    const current = type === 'endAddress' ? this.endAddress : this.startAddress;
+    this.addressLogic.serveModel = this.attribute.serveModel;
+    this.addressLogic.serveViewId = String(this.attribute.serveViewId ?? 0);
+    await Nav.to('/MyAddressList', {
+      id: current.id,
+      callback: action((address: AddressBean) => {
+        if (type === 'endAddress') {
+          this.endAddress = address;
+          this.attribute.addressEndBean = address.toJson();
+        } else {
+          this.startAddress = address;
+          this.attribute.addressStartBean = address.toJson();
+        }
+      }),
+    });
+  }
+
+  /** The demand text: into the form's text fields when it has one, else into its description. */
+  setDemandText(text: string): void {
+    const form = this.attribute;
+    const textSkus = (form.skuList ?? []).filter((s) => s.styleAttr === 'text');
+    this.demandText = text;
+    if (textSkus.length > 0) {
+      for (const sku of textSkus) sku.profile = text;
+      form.description = '';
+    } else {
+      form.description = text;
+    }
+    this.updateSelectList();
+  }
+
+  /** The carrying answer of the picker: every carrying question takes it, with the floors chosen. */
+  onCarryingChanged(fixed: FixedParam, answer: string, origin: string, destination: string): void {
+    fixed.selected = true;
+    fixed.value = answer;
+    for (const f of this.attribute.fixedList) {
+      if (catalogOf(f) !== '4') continue;
+      f.selected = true;
+      const extra: Record<string, unknown>[] = [];
+      if (origin !== '') extra.push({ name: '起点', value: origin });
+      if (destination !== '') extra.push({ name: '目的地', value: destination });
+      f.extraFixedInfo = extra;
+    }
+    this.carryingFloors = [origin, destination].filter((x) => x !== '');
+    this.updateSelectList();
+  }
+
+  onFittingsChanged(fixed: FixedParam, index: number): void {
+    const chosen = this.fittingsOptions[index];
+    if (!chosen) return;
+    for (const o of this.fittingsOptions) o.selected = o === chosen;
+    fixed.selected = true;
+    fixed.value = chosen.value;
+    this.updateSelectList();
+  }
+
+  updateSelectList(): void {
+    const form = this.attribute;
+    const lines: string[] = [];
+    for (const sku of form.skuList ?? []) {
+      if (sku.style === 1) {
+        const entry = sku.attrOption?.attrOptionList?.[0];
+        if (entry && entry.selected && entry.content !== '')
+          lines.push(`${entry.content}${sku.unit ?? ''}${entry.count >= 1 ? `x${entry.count}` : ''}`);
+        for (const o of sku.optionList ?? [])
+          if (o.selected) lines.push(`${o.name}${o.count >= 1 ? `x${o.count}` : ''}`);
+      } else if (sku.style === 2 && sku.styleAttr === 'num') {
+        const amount = sku.numInputType === 1 ? sku.value : String(Math.round(sku.count));
+        if (amount !== '') lines.push(`${sku.attributeName}x${amount}${sku.unit ?? ''}`);
+      } else if (sku.style === 2 && sku.styleAttr === 'image' && (sku.fileList ?? []).length > 0) {
+        lines.push(`${sku.attributeName}x${sku.fileList.length}${sku.unit ?? ''}`);
+      }
+    }
+    for (const fixed of form.fixedList)
+      if (fixed.selected === true) lines.push(`${String(fixed.catalogName ?? '')}:${String(fixed.value ?? '')}`);
+    if (form.description !== '') lines.push(`需求说明:${form.description}`);
+    if (form.audioPath !== '') lines.push('语音X 1');
+    form.selList = lines.map((name) => new SelectAttributeModel({ name, unit: '', count: '' }));
+  }
+
+  resetAttribute(): void {
+    this.demandText = '';
+    this.carryingFloors = [];
+    this.startAddress = emptyAddress();
+    this.endAddress = emptyAddress();
+    if (!this.hasForm) return;
+    const form = this.attribute;
+    for (const sku of form.skuList ?? []) {
+      if (sku.style === 1) {
+        for (const o of sku.optionList ?? []) o.selected = false;
+        const entry = sku.attrOption?.attrOptionList?.[0];
+        if (entry) {
+          entry.selected = false;
+          entry.count = 0;
+          entry.content = '';
+        }
+      } else if (sku.style === 2 && sku.styleAttr === 'num') {
+        sku.value = '';
+        sku.count = sku.minValue;
+      } else if (sku.style === 2 && sku.styleAttr === 'image') {
+        sku.fileList = [];
+      }
+    }
+    for (const fixed of form.fixedList) {
+      if (catalogOf(fixed) === '4') for (const o of this.carryingOptions) o.selected = false;
+      if (catalogOf(fixed) === '5') for (const o of this.fittingsOptions) o.selected = false;
+    }
+    this.updateSelectList();
+    this.update(['quotepriceContainer']);
+  }
+
+  fillFormView(): void {
+    const form = this.attribute;
+    TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_FILL_FORMAT_VIEW', {
+      source_entry: this.sourceEntry,
+      order_type: '单一',
+      serve_model: serveModelName(form.serveModel),
+      service_name: form.name,
+      location_city: currentCity.locationCity,
+      service_class_two: [form.level2Name],
+      service_class_three: [form.level3Name],
+    });
+  }
+
+  /** The checks before the form goes on, in order; the first failure says why and answers false. */
+  checkParams(): boolean {
+    const form = this.attribute;
+    for (const fixed of form.fixedList) {
+      const catalog = catalogOf(fixed);
+      if (catalog === '3') {
+        if (!hasId(this.startAddress)) return refuse('请选择出发地');
+        if (!hasId(this.endAddress)) return refuse('请选择目的地');
+      } else if (catalog === '4') {
+        const chosen = this.carryingOptions.find((o) => o.selected);
+        if (!chosen) return refuse('请选择是否搬运');
+        if (chosen.value === NEEDED && extraOf(fixed).length === 0) return refuse('请选择搬运楼层');
+      } else if (catalog === '5') {
+        if (!this.fittingsOptions.some((o) => o.selected)) return refuse('请选择是否需要配件');
+      }
+    }
+    for (const sku of form.skuList ?? []) {
+      if ((sku.styleAttr === 'num' || sku.styleAttr === 'text') && isPhone(`${sku.profile}${sku.value}`.trim())) {
+        void SensitiveDetectionUseCase.dialogTips(sku.attributeName);
+        return false;
+      }
+      if (sku.isRequired === 1 && sku.style === 1 && (sku.checkList ?? []).length === 0)
+        return refuse(`请选择${sku.attributeName}`);
+      if (sku.style !== 2) continue;
+      if (sku.styleAttr === 'image' && !sku.fileUploadState) return refuse('请等待文件上传完成');
+      if (sku.isRequired === 1) {
+        if (sku.styleAttr === 'num' && sku.count === 0) return refuse(`请输入${sku.attributeName}`);
+        if (sku.styleAttr === 'image' && (sku.fileList ?? []).length === 0) return refuse('请上传物品照片');
+      }
+    }
+    if (isPhone(form.description)) {
+      void SensitiveDetectionUseCase.dialogTips('需求说明');
+      return false;
+    }
+    for (const sku of form.skuList ?? []) if (sku.styleAttr === 'text') form.description = '';
+    return true;
+  }
+
+  async checkSensitiveWord(): Promise<boolean> {
+    if (this.demandText === '') return true;
+    const r = await this.orderRepository.checkSensitiveWord(
+      this.demandText,
+      currentCity.cityId,
+      String(this.serveViewId),
+    );
+    return r.isSuccess && r.data === true;
+  }
+
+  /** The checks and the screening of the demand text that every hand-off starts with. */
+  private async passes(): Promise<boolean> {
+    if (!this.checkParams()) return false;
+    return this.checkSensitiveWord();
+  }
+
+  /** The confirm step; a tap while one runs does nothing. */
+  async next(): Promise<void> {
+    if (this.handingOff) return;
+    this.handingOff = true;
+    try {
+      await this.handOff();
+    } finally {
+      this.handingOff = false;
+    }
+  }
+
+  private async handOff(): Promise<void> {
+    if (!(await this.passes())) return;
+    const form = this.attribute;
+    if (this.key === 'modify_order') {
+      Get.back(form);
+      return;
+    }
+    if (form.serveModel === 2 && this.isModifyOrderDemand) {
+      // Confirming closes the notice; what a modified demand sends is not settled for this form.
+      await Nvk.get().showModal({
+        title: '温馨提示',
+        content: '修改需求后将重新发布给师傅报价，是否确认？',
+        showCancel: true,
+        cancelText: '再想想',
+        confirmText: '确认修改',
+      });
+      return;
+    }
+    this.confirmFormClick();
+    if (this.fromOrder) return;
+    this.getShopCartRecordId();
+    this.getExtraInfo();
+    if (this.key === 'fixedGoods' || this.key === 'cart') {
+      form.selected = true;
+      form.hasSku = true;
+      await this.shopCartController.updateCartData(
+        this.getGoodsModel(form),
+        form.serveViewId ?? 0,
+        'fixedGoods',
+        this.cartRecordId,
+      );
+      Get.back(true);
+      return;
+    }
+    void Nav.to('/QuotedReleaseOrderPage', this.releaseArguments());
+  }
+
+  releaseArguments() {
+    const detail = hooks.goodsDetail();
+    return {
+      serveViewId: this.serveViewId,
+      key: 'detailsGoods',
+      transactionModel: this.attribute.transactionModel,
+      sourceEntry: detail?.loaded ? '服务详情页普通下单' : '服务详情页拼购下单',
+    };
+  }
+
+  async checkOrderIsGrab(): Promise<void> {
+    const r = await this.orderRepository.checkOrderIsGrab(this.orderId);
+    Nvk.get().hideLoading();
+    if (!r.isSuccess) return;
+    if (r.data.isAssign) {
+      await Nvk.get().showModal({
+        title: '温馨提示',
+        content: '抱歉，该订单已选择师傅，暂不支持修改，可直接联系师傅协商。',
+        confirmText: '我知道了',
+        confirmCallback: () => Get.back(true),
+      });
+      return;
+    }
+    await this.next();
+  }
+
+  /** The edited form for the modify-order page's own submit; none when a check fails. */
+  async getFinalAttributeModel(): Promise<AttributeModel | null> {
+    return (await this.passes()) ? this.attribute : null;
+  }
+
+  async addDataToCart(): Promise<void> {
+    if (!Get.find(BaseLogic).isLogin) {
+      void Nav.to('/LoginPage');
+      return;
+    }
+    if (!(await this.passes())) return;
+    this.confirmFormClick();
+    this.getShopCartRecordId();
+    this.getExtraInfo();
+    const form = this.attribute;
+    form.selected = true;
+    form.hasSku = true;
+    await this.shopCartController.updateCartData(
+      this.getGoodsModel(form),
+      form.serveViewId ?? 0,
+      'fixedGoods',
+      this.cartRecordId,
+    );
+    showAddCartSuccess();
+    runInAction(() => (this.shopCartController.goodsNum += 1));
+    this.resetAttribute();
+    (document.activeElement as HTMLElement | null)?.blur?.();
+  }
+
+  /** The cart's copy of the form: the form's values, addresses reduced to what a cart line keeps. */
+  getGoodsModel(form: AttributeModel): AttributeModel {
+    return AttributeModel.fromJson({
+      name: form.name,
+      count: form.count,
+      orderType: form.orderType,
+      price: form.price,
+      startPrice: form.startPrice,
+      serveModel: form.serveModel,
+      serveViewId: form.serveViewId,
+      serviceInit: form.serviceInit,
+      unit: form.unit,
+      isOpenPlaceHolder: form.isOpenPlaceHolder,
+      selList: form.selList.map((s) => s.toJson()),
+      skuList: (form.skuList ?? []).map((s) => s.toJson()),
+      fixedList: form.fixedList,
+      description: form.description,
+      audioPath: form.audioPath,
+      audioSize: form.audioSize,
+      serveViewImage: form.serveViewImage,
+      imgs: form.serveViewImage,
+      updateFlag: String(form.updateFlag),
+      addressStartBean: this.handleAddressBean(form.addressStartBean)?.toJson() ?? null,
+      addressEndBean: this.handleAddressBean(form.addressEndBean)?.toJson() ?? null,
+      cartRecordId: this.cartRecordId,
+      selected: true,
+      hasSku: true,
+      floatprice: 0,
+      mixPlaceholder: '',
+      mixModelType: 2,
+      isAddService: false,
+      onsiteServiceFee: 0,
+      mixModelFullReductions: [],
+    });
+  }
+
+  handleAddressBean(json: Record<string, unknown> | null): AddressBean | null {
+    if (!json) return null;
+    const address = AddressBean.fromJson(json);
+    if (!hasAddressId(address)) return null;
+    return new AddressBean({
+      id: address.id,
+      name: address.name,
+      mobile: address.mobile,
+      title: address.title,
+      isSelect: false,
+    });
+  }
+
+  getShopCartRecordId(): void {
+    if (this.key === 'cart') this.cartRecordId = Parse.safeInt(this.routeArgs, 'cartRecordId');
+  }
+
+  getExtraInfo(): void {
+    this.attribute.audioSize = this.voiceSize;
+    (this.attribute as { transactionModel: number }).transactionModel = 0;
+  }
+
+  confirmFormClick(): void {
+    const form = this.attribute;
+    TrackEventOperate.trackWithShenCe('FamFillFormatConfirmClick', {
+      trading_type: serveModelName(form.serveModel),
+      order_type: '单一',
+      fill_time: yyyyMMddHHmm(Date.now()),
+      service_class_one: [form.level1Name],
+      service_class_two: [form.level2Name],
+      service_class_three: [form.level3Name],
+      service_type: form.serviceType,
+      add_service: '否',
+    });
+  }
+
+  async onClickEventTrick(eventName: string): Promise<void> {
+    const channel = await PlatformMethod.getAppChannel().catch(() => null);
+    TrackEventOperate.trackWithShenCe(eventName, {
+      channel_id: channel ? channel : 'default channel',
+      source_entry: this.sourceEntry,
+      serve_model: serveModelName(this.attribute.serveModel),
+      service_id: this.attribute.serveId,
+    });
+  }
+}
+
+const refuse = (text: string): false => {
+  nvkShowToast(text);
+  return false;
+};
+
+const hasId = (address: AddressBean) => (address.id ?? '').trim() !== '' && address.id !== 'null';
