@@ -1,82 +1,164 @@
 import { defineArea, type World } from '../world.ts';
-import { displayTime } from '../clock.ts';
+import { DAY, HOUR, MINUTE } from '../clock.ts';
 import { owned } from '../owned.ts';
+import { refuse } from '../../envelope.ts';
 import { bigId, type BigId } from '../ids.ts';
 import { FIRST_USER, SECOND_USER } from './users.ts';
 import { registerPayee } from './payments.ts';
 
+/** How long a bought card waits for its payment. */
+export const UNPAID_SECONDS = 1800;
+/** A card refunded within this many days of its payment pays no fee. */
+export const FREE_REFUND_DAYS = 7;
+/** The fee of a later refund, a share of the price. */
+export const LATE_REFUND_FEE = 0.1;
+
+/** Owned-card states as the wire numbers them. */
+export const CardStatus = { unUse: 0, used: 1, overdue: 2, refund: 3, waitPay: 4 } as const;
+export type CardStatus = (typeof CardStatus)[keyof typeof CardStatus];
+
+export type RefundState = 'refund_auditing' | 'processing' | 'pass' | 'close';
+
 export interface CardRefund {
   serviceCardRefundId: number;
-  status: 'applying' | 'refunded' | 'refused';
+  refundStatus: RefundState;
+  applyTime: number;
+  successTime: number;
+  /** Cents. */
+  feeCents: number;
+  amountCents: number;
   reason: string;
 }
 
-/** A serve card a user bought or redeemed. */
+/** A serve card a user bought (paid or not) or redeemed. */
 export interface CardRecord {
   serviceCardRecordId: BigId;
+  serviceCardOrderId: number;
+  serviceCardNo: string;
   userId: number;
   serviceCardId: number;
-  status: 'un_used' | 'used' | 'expired' | 'cancelled' | 'refunded';
-  payStatus: 'wait_pay' | 'paid';
-  remainTimes: number;
-  expireTime: string;
-  createTime: string;
+  status: CardStatus;
+  /** A purchase cancelled before its payment: gone from every list. */
+  cancelled: boolean;
+  createTime: number;
+  payTime: number | null;
+  /** Cents paid. */
+  paidCents: number;
+  effectiveStartTime: number;
+  effectiveEndTime: number;
+  redeemed: boolean;
   refund: CardRefund | null;
+  usedOrder: { orderId: string; orderNo: string; usedTime: number } | null;
+  /** Cancel notices sent for an unpaid purchase. */
+  smsSent: number;
 }
 
+type Seed = Pick<CardRecord, 'serviceCardId' | 'status' | 'userId'> &
+  Partial<Omit<CardRecord, 'serviceCardRecordId'>> & { id: number | string; paidDaysAgo?: number };
+
 export const serveCards = defineArea('serveCards', (world) => {
-  const expires = (days: number) => displayTime(world.at({ days })).slice(0, 10) + ' 23:59:59';
+  const now = world.now();
+  let order = 7000;
+  const seed = ({ id, paidDaysAgo = 10, ...r }: Seed): CardRecord => {
+    const paid = now - paidDaysAgo * DAY;
+    return {
+      serviceCardRecordId: bigId(id),
+      serviceCardOrderId: ++order,
+      serviceCardNo: `SC${String(id).slice(-8).padStart(8, '0')}`,
+      cancelled: false,
+      createTime: paid - 5 * MINUTE,
+      payTime: r.status === CardStatus.waitPay ? null : paid,
+      paidCents: 0,
+      effectiveStartTime: paid,
+      effectiveEndTime: paid + 365 * DAY,
+      redeemed: false,
+      refund: null,
+      usedOrder: null,
+      smsSent: 0,
+      ...r,
+    };
+  };
+  const first = FIRST_USER.userId;
   return {
     records: [
-      {
-        serviceCardRecordId: bigId(8001),
-        userId: FIRST_USER.userId,
-        serviceCardId: 61,
-        status: 'un_used',
-        payStatus: 'paid',
-        remainTimes: 3,
-        expireTime: expires(300),
-        createTime: displayTime(world.at({ days: -65 })),
-        refund: null,
-      },
-      {
-        // An id beyond 2^53, as some of the platform's are.
-        serviceCardRecordId: bigId('9007199254740995'),
-        userId: FIRST_USER.userId,
+      seed({ id: 8001, userId: first, serviceCardId: 61, status: CardStatus.unUse, paidDaysAgo: 65, paidCents: 19900 }),
+      // An id beyond 2^53, as some of the platform's are.
+      seed({
+        id: '9007199254740995',
+        userId: first,
         serviceCardId: 62,
-        status: 'expired',
-        payStatus: 'paid',
-        remainTimes: 1,
-        expireTime: expires(-5),
-        createTime: displayTime(world.at({ days: -370 })),
-        refund: null,
-      },
-      {
-        serviceCardRecordId: bigId(8101),
-        userId: FIRST_USER.userId,
+        status: CardStatus.overdue,
+        paidDaysAgo: 370,
+        paidCents: 9950,
+      }),
+      seed({
+        id: 8101,
+        userId: first,
         serviceCardId: 61,
-        status: 'un_used',
-        payStatus: 'wait_pay',
-        remainTimes: 4,
-        expireTime: expires(365),
-        createTime: displayTime(world.at({ hours: -2 })),
-        refund: null,
-      },
-      {
-        serviceCardRecordId: bigId(8003),
+        status: CardStatus.waitPay,
+        createTime: now - 2 * HOUR,
+      }),
+      seed({
+        id: 8002,
+        userId: first,
+        serviceCardId: 63,
+        status: CardStatus.used,
+        paidDaysAgo: 30,
+        paidCents: 5900,
+        usedOrder: { orderId: '90002', orderNo: 'LA90002', usedTime: now - 20 * DAY },
+      }),
+      seed({
+        id: 8004,
+        userId: first,
+        serviceCardId: 62,
+        status: CardStatus.unUse,
+        paidDaysAgo: 3,
+        paidCents: 9950,
+        refund: {
+          serviceCardRefundId: 9801,
+          refundStatus: 'refund_auditing',
+          applyTime: now - DAY,
+          successTime: 0,
+          feeCents: 0,
+          amountCents: 9950,
+          reason: '暂时用不上了',
+        },
+      }),
+      seed({ id: 8005, userId: first, serviceCardId: 65, status: CardStatus.unUse, paidDaysAgo: 2, paidCents: 15900 }),
+      seed({
+        id: 8006,
+        userId: first,
+        serviceCardId: 61,
+        status: CardStatus.refund,
+        paidDaysAgo: 40,
+        paidCents: 19900,
+        refund: {
+          serviceCardRefundId: 9802,
+          refundStatus: 'pass',
+          applyTime: now - 20 * DAY,
+          successTime: now - 19 * DAY,
+          feeCents: 1990,
+          amountCents: 17910,
+          reason: '搬家了用不上',
+        },
+      }),
+      seed({ id: 8007, userId: first, serviceCardId: 63, status: CardStatus.unUse, paidDaysAgo: 1, redeemed: true }),
+      seed({
+        id: 8003,
         userId: SECOND_USER.userId,
         serviceCardId: 61,
-        status: 'un_used',
-        payStatus: 'paid',
-        remainTimes: 4,
-        expireTime: expires(200),
-        createTime: displayTime(world.at({ days: -165 })),
-        refund: null,
-      },
+        status: CardStatus.unUse,
+        paidDaysAgo: 165,
+        paidCents: 19900,
+      }),
     ] as CardRecord[],
     /** Redeem codes not yet used and the card each gives. */
-    redeemCodes: new Map<string, number>([['CARD-2026-0001', 63]]),
+    redeemCodes: new Map<string, number>([
+      ['SC2026A001', 63],
+      ['SC2026B002', 62],
+    ]),
     nextRecordId: 8200,
+    nextOrderId: 7100,
     nextRefundId: 9900,
   };
 });
@@ -89,21 +171,101 @@ export const ownCard = (world: World, userId: number, recordId: string | null): 
     { missing: '服务卡不存在', foreign: '无权操作该服务卡' },
   );
 
+/** An unpaid purchase whose half hour has not passed. */
+export const awaitsPayment = (_world: World, r: CardRecord): boolean => r.status === CardStatus.waitPay && !r.cancelled;
+
+/** Seconds left to pay a purchase (negative once its window has passed). */
+export const payWindowLeft = (world: World, r: CardRecord): number =>
+  UNPAID_SECONDS - Math.floor((world.now() - r.createTime) / 1000);
+
+/** A new card of the user: bought and waiting for its payment, or redeemed and usable at once. */
 export function addCard(
   world: World,
-  record: Omit<CardRecord, 'serviceCardRecordId' | 'refund' | 'expireTime' | 'createTime'> & { validDays?: number },
+  userId: number,
+  serviceCardId: number,
+  how: 'bought' | 'redeemed',
+  validDays = 365,
 ): CardRecord {
   const area = serveCards.of(world);
-  const { validDays = 365, ...rest } = record;
+  const id = ++area.nextRecordId;
+  const now = world.now();
   const added: CardRecord = {
-    ...rest,
-    serviceCardRecordId: bigId(++area.nextRecordId),
-    expireTime: displayTime(world.at({ days: validDays })).slice(0, 10) + ' 23:59:59',
-    createTime: displayTime(world.now()),
+    serviceCardRecordId: bigId(id),
+    serviceCardOrderId: ++area.nextOrderId,
+    serviceCardNo: `SC${String(id).padStart(8, '0')}`,
+    userId,
+    serviceCardId,
+    status: how === 'bought' ? CardStatus.waitPay : CardStatus.unUse,
+    cancelled: false,
+    createTime: now,
+    payTime: how === 'bought' ? null : now,
+    paidCents: 0,
+    effectiveStartTime: now,
+    effectiveEndTime: now + validDays * DAY,
+    redeemed: how === 'redeemed',
     refund: null,
+    usedOrder: null,
+    smsSent: 0,
   };
   area.records.unshift(added);
   return added;
+}
+
+/** Cancels an unpaid purchase. */
+export function cancelPurchase(record: CardRecord): void {
+  if (record.status !== CardStatus.waitPay || record.cancelled) refuse('500', '只能取消未支付的服务卡');
+  record.cancelled = true;
+}
+
+/** Applies for the refund of a paid, unused card; free within the first days after its payment. */
+export function applyRefund(world: World, record: CardRecord, reason: string): CardRefund {
+  if (record.status !== CardStatus.unUse || record.redeemed) refuse('500', '该服务卡不支持退款');
+  if (record.refund && record.refund.refundStatus !== 'close') refuse('500', '退款申请处理中');
+  const { feeCents, amountCents } = refundAmounts(world, record);
+  record.refund = {
+    serviceCardRefundId: ++serveCards.of(world).nextRefundId,
+    refundStatus: 'refund_auditing',
+    applyTime: world.now(),
+    successTime: 0,
+    feeCents,
+    amountCents,
+    reason,
+  };
+  return record.refund;
+}
+
+export function refundAmounts(world: World, record: CardRecord): { feeCents: number; amountCents: number } {
+  const late = record.payTime !== null && world.now() - record.payTime > FREE_REFUND_DAYS * DAY;
+  const feeCents = late ? Math.round(record.paidCents * LATE_REFUND_FEE) : 0;
+  return { feeCents, amountCents: record.paidCents - feeCents };
+}
+
+/** Withdraws a refund not yet paid out: the card is usable again. */
+export function cancelRefund(record: CardRecord): void {
+  const refund = record.refund;
+  if (!refund || refund.refundStatus === 'pass') refuse('500', '该退款不能取消');
+  record.refund = null;
+}
+
+/** The platform decides a refund: granted refunds pay out and close the card. */
+export function decideRefund(world: World, record: CardRecord, granted: boolean): void {
+  const refund = record.refund;
+  if (!refund || refund.refundStatus === 'pass' || refund.refundStatus === 'close')
+    return refuse('500', '没有待处理的退款');
+  if (granted) {
+    refund.refundStatus = 'pass';
+    refund.successTime = world.now();
+    record.status = CardStatus.refund;
+  } else refund.refundStatus = 'close';
+}
+
+/** A card order uses the card up. */
+export function useCard(world: World, record: CardRecord, orderId: string): void {
+  if (record.status !== CardStatus.unUse) refuse('500', '该服务卡当前不可使用');
+  if (record.refund && record.refund.refundStatus !== 'close') refuse('500', '服务卡退款中，暂不可使用');
+  if (world.now() > record.effectiveEndTime) refuse('500', '服务卡已过期');
+  record.status = CardStatus.used;
+  record.usedOrder = { orderId, orderNo: `LA${orderId}`, usedTime: world.now() };
 }
 
 /** A paid card purchase: the card is the buyer's to use from now on. */
@@ -111,6 +273,10 @@ registerPayee('serveCard', (world, payment) => {
   if (payment.subject.kind !== 'serveCard') return;
   const { recordId } = payment.subject;
   const record = serveCards.of(world).records.find((r) => r.serviceCardRecordId.digits === recordId);
-  if (!record || record.payStatus !== 'wait_pay' || record.status === 'cancelled') return;
-  record.payStatus = 'paid';
+  if (!record || !awaitsPayment(world, record)) return;
+  record.status = CardStatus.unUse;
+  record.payTime = world.now();
+  record.paidCents = payment.amountCents;
+  record.effectiveStartTime = world.now();
+  record.effectiveEndTime = world.now() + 365 * DAY;
 });

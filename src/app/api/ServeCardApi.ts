@@ -2,6 +2,7 @@ import { DEFAULT_INSTANCE } from '@/platform/get';
 import { HttpClient } from '@/app/net/HttpClient';
 import type { AxiosInstance } from 'axios';
 import type { ResponseData } from '@/app/net/ResponseData';
+
 import { ServeCardListModel } from '@/app/module/serve_card/model/ServeCardListModel';
 import { ServeCardDetailModel } from '@/app/module/serve_card/model/ServeCardDetailModel';
 import { ServeCardBuyModel } from '@/app/module/serve_card/model/ServeCardBuyModel';
@@ -14,6 +15,9 @@ import { ServeCardOtherAdvModel } from '@/app/module/serve_card/model/ServeCardO
 import { AppletJumpInfoModel } from './model/AppletJumpInfoModel';
 import { ApiRequester, Reply } from './ApiRequester';
 
+/** A record id: its digits, or a number within 2^53. */
+export type RecordId = number | string;
+
 /** Serve cards: the shop, buying and paying, redeeming, the user's cards and their refunds. */
 export abstract class ServeCardApi {
   static readonly [DEFAULT_INSTANCE] = (): ServeCardApi => new _ServeCardApi(HttpClient.getTransport);
@@ -21,8 +25,8 @@ export abstract class ServeCardApi {
   abstract getServeCardList(cityId: number): Promise<ResponseData<ServeCardListModel>>;
   abstract getServeCardDetail(serviceCardId: number, cityId: number): Promise<ResponseData<ServeCardDetailModel>>;
   abstract buyServeCard(serviceCardId: number, cityId: number): Promise<ResponseData<ServeCardBuyModel>>;
-  abstract payServeCard(serviceCardRecordId: number, cityId: number): Promise<ResponseData<ServeCardPayModel>>;
-  abstract sendSMSWhenCancelPay(serviceCardRecordId: number): Promise<ResponseData<unknown>>;
+  abstract payServeCard(serviceCardRecordId: RecordId, cityId: number): Promise<ResponseData<ServeCardPayModel>>;
+  abstract sendSMSWhenCancelPay(serviceCardRecordId: RecordId): Promise<ResponseData<unknown>>;
   abstract redeemServiceCard(redeemCode: string, cityId: string): Promise<ResponseData<unknown>>;
   abstract myServeCardList(
     pageIndex: number,
@@ -30,11 +34,11 @@ export abstract class ServeCardApi {
     cityId: number,
     pageSize?: number,
   ): Promise<ResponseData<MineServeCardModel>>;
-  abstract myServeCardDetail(serviceCardRecordId: number, cityId: number): Promise<ResponseData<MineServeCardDetail>>;
-  abstract userServiceCardCancel(serviceCardRecordId: number): Promise<ResponseData<unknown>>;
-  abstract getServeCardRefundAmount(serviceCardRecordId: number): Promise<ResponseData<unknown>>;
-  abstract serveCardRefundApply(serviceCardRecordId: number, refundReason: string): Promise<ResponseData<unknown>>;
-  abstract serveCardRefundCancel(serviceCardRefundId: number): Promise<ResponseData<unknown>>;
+  abstract myServeCardDetail(serviceCardRecordId: RecordId, cityId: number): Promise<ResponseData<MineServeCardDetail>>;
+  abstract userServiceCardCancel(serviceCardRecordId: RecordId): Promise<ResponseData<unknown>>;
+  abstract getServeCardRefundAmount(serviceCardRecordId: RecordId): Promise<ResponseData<unknown>>;
+  abstract serveCardRefundApply(serviceCardRecordId: RecordId, refundReason: string): Promise<ResponseData<unknown>>;
+  abstract serveCardRefundCancel(serviceCardRefundId: RecordId): Promise<ResponseData<unknown>>;
   abstract serveCardServeList(serviceCardId: number, cityId: string): Promise<ResponseData<ServeCardServeListModel>>;
   abstract mainAdvertiseServe(cityId: string): Promise<ResponseData<ServeCardAdvModel[]>>;
   abstract secondaryAdvertiseServe(
@@ -81,7 +85,7 @@ export class _ServeCardApi extends ServeCardApi {
     });
   }
 
-  payServeCard(serviceCardRecordId: number, cityId: number) {
+  payServeCard(serviceCardRecordId: RecordId, cityId: number) {
     return this.http.send({
       method: 'POST',
       path: '/serviceCard/pay',
@@ -90,7 +94,7 @@ export class _ServeCardApi extends ServeCardApi {
     });
   }
 
-  sendSMSWhenCancelPay(serviceCardRecordId: number) {
+  sendSMSWhenCancelPay(serviceCardRecordId: RecordId) {
     return this.http.send({
       method: 'GET',
       path: '/serviceCard/sendSMSWhenCancelPay',
@@ -118,7 +122,7 @@ export class _ServeCardApi extends ServeCardApi {
     });
   }
 
-  myServeCardDetail(serviceCardRecordId: number, cityId: number) {
+  myServeCardDetail(serviceCardRecordId: RecordId, cityId: number) {
     return this.http.send({
       method: 'GET',
       path: '/serviceCard/userServiceCard/detail',
@@ -127,7 +131,7 @@ export class _ServeCardApi extends ServeCardApi {
     });
   }
 
-  userServiceCardCancel(serviceCardRecordId: number) {
+  userServiceCardCancel(serviceCardRecordId: RecordId) {
     return this.http.send({
       method: 'GET',
       path: '/serviceCard/userServiceCard/cancel',
@@ -136,7 +140,7 @@ export class _ServeCardApi extends ServeCardApi {
     });
   }
 
-  getServeCardRefundAmount(serviceCardRecordId: number) {
+  getServeCardRefundAmount(serviceCardRecordId: RecordId) {
     return this.http.send({
       method: 'GET',
       path: '/serviceCard/refund/getRefundAmount',
@@ -145,7 +149,7 @@ export class _ServeCardApi extends ServeCardApi {
     });
   }
 
-  serveCardRefundApply(serviceCardRecordId: number, refundReason: string) {
+  serveCardRefundApply(serviceCardRecordId: RecordId, refundReason: string) {
     return this.http.send({
       method: 'POST',
       path: '/serviceCard/refund/apply',
@@ -154,7 +158,7 @@ export class _ServeCardApi extends ServeCardApi {
     });
   }
 
-  serveCardRefundCancel(serviceCardRefundId: number) {
+  serveCardRefundCancel(serviceCardRefundId: RecordId) {
     return this.http.send({
       method: 'POST',
       path: '/serviceCard/refund/cancel',

@@ -3,6 +3,7 @@ import { BaseRepository, Resource } from '@/repository_base';
 import { MyWrapper } from '@/app/net/MyWrapper';
 import { RecordReadError } from '@/app/net/record';
 import type { ResponseData } from '@/app/net/ResponseData';
+import type { RecordId } from '@/app/api/ServeCardApi';
 import { ServeCardApi } from '@/app/api/ServeCardApi';
 import type { AppletJumpInfoModel } from '@/app/api/model/AppletJumpInfoModel';
 import type { ServeCardListModel } from '@/app/module/serve_card/model/ServeCardListModel';
@@ -33,10 +34,10 @@ export class ServeCardRepository extends BaseRepository {
   async buyServeCard(cityId: number, serviceCardId: number): Promise<Resource<ServeCardBuyModel>> {
     return Resource.success((await this.serveCardApi.buyServeCard(serviceCardId, cityId)).data);
   }
-  async payServeCard(cityId: number, serviceCardRecordId: number): Promise<Resource<ServeCardPayModel>> {
+  async payServeCard(cityId: number, serviceCardRecordId: RecordId): Promise<Resource<ServeCardPayModel>> {
     return Resource.success((await this.serveCardApi.payServeCard(serviceCardRecordId, cityId)).data);
   }
-  async sendSMSWhenCancelPay(serviceCardRecordId: number): Promise<Resource<ResponseData<unknown>>> {
+  async sendSMSWhenCancelPay(serviceCardRecordId: RecordId): Promise<Resource<ResponseData<unknown>>> {
     return Resource.success(await this.serveCardApi.sendSMSWhenCancelPay(serviceCardRecordId));
   }
   async redeemServeCard(cityId: string, redeemCode: string): Promise<Resource<ResponseData<unknown>>> {
@@ -45,21 +46,21 @@ export class ServeCardRepository extends BaseRepository {
   async myServeCardList(cityId: number, flag: string, pageIndex: number): Promise<Resource<MineServeCardModel>> {
     return Resource.success((await this.serveCardApi.myServeCardList(pageIndex, flag, cityId, 10)).data);
   }
-  async myServeCardDetail(cityId: number, serviceCardRecordId: number): Promise<Resource<MineServeCardDetail>> {
+  async myServeCardDetail(cityId: number, serviceCardRecordId: RecordId): Promise<Resource<MineServeCardDetail>> {
     return Resource.success((await this.serveCardApi.myServeCardDetail(serviceCardRecordId, cityId)).data);
   }
-  async userServiceCardCancel(serviceCardRecordId: number): Promise<Resource<ResponseData<unknown>>> {
+  async userServiceCardCancel(serviceCardRecordId: RecordId): Promise<Resource<ResponseData<unknown>>> {
     return Resource.success(await this.serveCardApi.userServiceCardCancel(serviceCardRecordId));
   }
-  async getServeCardRefundAmount(serviceCardRecordId: number): Promise<Resource<unknown>> {
+  async getServeCardRefundAmount(serviceCardRecordId: RecordId): Promise<Resource<unknown>> {
     return Resource.success<unknown>((await this.serveCardApi.getServeCardRefundAmount(serviceCardRecordId)).data);
   }
-  async serveCardRefundApply(refundReason: string, serviceCardRecordId: number): Promise<Resource<unknown>> {
+  async serveCardRefundApply(refundReason: string, serviceCardRecordId: RecordId): Promise<Resource<unknown>> {
     return Resource.success<unknown>(
       (await this.serveCardApi.serveCardRefundApply(serviceCardRecordId, refundReason)).data,
     );
   }
-  async serveCardRefundCancel(serviceCardRefundId: number): Promise<Resource<unknown>> {
+  async serveCardRefundCancel(serviceCardRefundId: RecordId): Promise<Resource<unknown>> {
     return Resource.success<unknown>((await this.serveCardApi.serveCardRefundCancel(serviceCardRefundId)).data);
   }
   async serveCardServeList(cityId: string, serviceCardId: number): Promise<Resource<ServeCardServeListModel>> {
@@ -92,10 +93,10 @@ export class ServeCardRepositoryImpl extends ServeCardRepository {
   override buyServeCard(cityId: number, serviceCardId: number) {
     return MyWrapper.customFutureWrapper(() => super.buyServeCard(cityId, serviceCardId));
   }
-  override payServeCard(cityId: number, serviceCardRecordId: number) {
+  override payServeCard(cityId: number, serviceCardRecordId: RecordId) {
     return MyWrapper.customFutureWrapper(() => super.payServeCard(cityId, serviceCardRecordId));
   }
-  override sendSMSWhenCancelPay(serviceCardRecordId: number) {
+  override sendSMSWhenCancelPay(serviceCardRecordId: RecordId) {
     return MyWrapper.customFutureWrapper(() => super.sendSMSWhenCancelPay(serviceCardRecordId));
   }
   override redeemServeCard(cityId: string, redeemCode: string) {
@@ -104,19 +105,19 @@ export class ServeCardRepositoryImpl extends ServeCardRepository {
   override myServeCardList(cityId: number, flag: string, pageIndex: number) {
     return MyWrapper.customFutureWrapper(() => super.myServeCardList(cityId, flag, pageIndex));
   }
-  override myServeCardDetail(cityId: number, serviceCardRecordId: number) {
+  override myServeCardDetail(cityId: number, serviceCardRecordId: RecordId) {
     return MyWrapper.customFutureWrapper(() => super.myServeCardDetail(cityId, serviceCardRecordId));
   }
-  override userServiceCardCancel(serviceCardRecordId: number) {
+  override userServiceCardCancel(serviceCardRecordId: RecordId) {
     return MyWrapper.customFutureWrapper(() => super.userServiceCardCancel(serviceCardRecordId));
   }
-  override getServeCardRefundAmount(serviceCardRecordId: number) {
+  override getServeCardRefundAmount(serviceCardRecordId: RecordId) {
     return MyWrapper.customFutureWrapper(() => super.getServeCardRefundAmount(serviceCardRecordId));
   }
-  override serveCardRefundApply(refundReason: string, serviceCardRecordId: number) {
+  override serveCardRefundApply(refundReason: string, serviceCardRecordId: RecordId) {
     return MyWrapper.customFutureWrapper(() => super.serveCardRefundApply(refundReason, serviceCardRecordId));
   }
-  override serveCardRefundCancel(serviceCardRefundId: number) {
+  override serveCardRefundCancel(serviceCardRefundId: RecordId) {
     return MyWrapper.customFutureWrapper(() => super.serveCardRefundCancel(serviceCardRefundId));
   }
   override serveCardServeList(cityId: string, serviceCardId: number) {
