@@ -48,7 +48,7 @@ export interface CardRecord {
   effectiveEndTime: number;
   redeemed: boolean;
   refund: CardRefund | null;
-  usedOrder: { orderId: string; orderNo: string; usedTime: number } | null;
+  usedOrder: { orderId: BigId; orderNo: string; usedTime: number } | null;
   /** Cancel notices sent for an unpaid purchase. */
   smsSent: number;
 }
@@ -105,7 +105,7 @@ export const serveCards = defineArea('serveCards', (world) => {
         status: CardStatus.used,
         paidDaysAgo: 30,
         paidCents: 5900,
-        usedOrder: { orderId: '90002', orderNo: 'LA90002', usedTime: now - 20 * DAY },
+        usedOrder: { orderId: bigId(90002), orderNo: 'LA90002', usedTime: now - 20 * DAY },
       }),
       seed({
         id: 8004,
@@ -265,7 +265,7 @@ export function useCard(world: World, record: CardRecord, orderId: string): void
   if (record.refund && record.refund.refundStatus !== 'close') refuse('500', '服务卡退款中，暂不可使用');
   if (world.now() > record.effectiveEndTime) refuse('500', '服务卡已过期');
   record.status = CardStatus.used;
-  record.usedOrder = { orderId, orderNo: `LA${orderId}`, usedTime: world.now() };
+  record.usedOrder = { orderId: bigId(orderId), orderNo: `LA${orderId}`, usedTime: world.now() };
 }
 
 /** A paid card purchase: the card is the buyer's to use from now on. */
