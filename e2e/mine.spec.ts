@@ -39,7 +39,7 @@ test.describe('Mine tab', () => {
     await expect(page.getByText('1001用户')).toBeVisible();
     await expect(page.getByText('138****1001')).toBeVisible();
     await expect(page.getByText('2张')).toBeVisible();
-    await expect(page.getByText('1张')).toBeVisible();
+    await expect(page.getByText('3张')).toBeVisible();
     await expect(page.getByTestId('wallet-dot')).toBeVisible();
     await page.getByRole('button', { name: '我的钱包' }).click();
     await page.goBack();

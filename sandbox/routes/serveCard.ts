@@ -408,7 +408,14 @@ export default function registerServeCard(ctx: SandboxContext): void {
     ),
   );
   user('GET', '/serviceCard/getServiceCardEffectiveCount', (_q, who) =>
-    ok(area().records.filter((r) => r.userId === who.userId && r.status === CardStatus.unUse).length),
+    ok(
+      area().records.filter(
+        (r) =>
+          r.userId === who.userId &&
+          r.status === CardStatus.unUse &&
+          (r.refund === null || r.refund.refundStatus === 'close'),
+      ).length,
+    ),
   );
   open('POST', '/wechat/getAppletJumpInfo', (q) => {
     const base = t().applet[text(q.path)];

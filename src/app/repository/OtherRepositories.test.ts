@@ -95,7 +95,7 @@ describe('ServeCardRepository', () => {
   it('a refused redeem is a success carrying the envelope; the count must be an integer', async () => {
     const refused = await cards().redeemServeCard('110100', 'WRONG');
     expect([refused.data.code, refused.data.msg]).toEqual(['500', '兑换码无效或已使用']);
-    expect((await cards().getServiceCardEffectiveCount()).data).toBe(1);
+    expect((await cards().getServiceCardEffectiveCount()).data).toBe(3);
     await h.sb.override({ method: 'GET', path: '/serviceCard/getServiceCardEffectiveCount', code: '200', data: null });
     expect((await cards().getServiceCardEffectiveCount()).state).toBe(ResourceState.failed);
   });

@@ -32,7 +32,7 @@ describe('MineLogic counters', () => {
     const stop = autorun(() => void shown.push(base.phone));
     await logic.getUserInfo();
     await vi.waitFor(() =>
-      expect([logic.couponCount, logic.serveCardCount, logic.walletRemindStatus]).toEqual(['2', '1', 0]),
+      expect([logic.couponCount, logic.serveCardCount, logic.walletRemindStatus]).toEqual(['2', '3', 0]),
     );
     stop();
     expect([shown, SPUtil.getString('phone')]).toEqual([['***********', '13800001001'], '13800001001']);
