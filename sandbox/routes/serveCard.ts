@@ -21,7 +21,6 @@ import { createOrder, payNow } from '../world/areas/orders.ts';
 import { cityById, isServedCity } from '../world/areas/cities.ts';
 import { yuan } from '../world/money.ts';
 import { idText } from '../world/ids.ts';
-import { HOUR } from '../world/clock.ts';
 
 interface Serve {
   serveId: number;
@@ -77,7 +76,6 @@ export default function registerServeCard(ctx: SandboxContext): void {
   const cityOf = (q: Record<string, unknown>) => int(q.cityId, 110100);
   const inCity = (cityId: number) => t().cards.filter((c) => c.cityIds.includes(cityId));
   const own = (id: unknown, who: SandboxUser) => ownCard(world, who.userId, idText(id));
-  const started = world.now();
 
   const serveOf = (c: Card, s: Serve, required: boolean) => ({
     serviceCardId: c.serviceCardId,
@@ -92,7 +90,7 @@ export default function registerServeCard(ctx: SandboxContext): void {
     soldOutStatus: false,
   });
   const saleLeft = (c: Card) =>
-    c.isLimitTimeSale && c.saleHours ? Math.max(0, started + c.saleHours * HOUR - world.now()) : 0;
+    c.isLimitTimeSale ? Math.max(0, (area().saleEnds.get(c.serviceCardId) ?? 0) - world.now()) : 0;
   const listed = (c: Card) => ({
     serviceCardId: c.serviceCardId,
     serviceCardName: c.serviceCardName,

@@ -157,6 +157,13 @@ export const serveCards = defineArea('serveCards', (world) => {
       ['SC2026A001', 63],
       ['SC2026B002', 62],
     ]),
+    /** When each limited-time sale ends. */
+    saleEnds: new Map<number, number>(
+      world.content
+        .fixture<{ cards: Array<{ serviceCardId: number; saleHours?: number }> }>('serveCard')
+        .cards.filter((c) => c.saleHours)
+        .map((c) => [c.serviceCardId, now + (c.saleHours ?? 0) * HOUR]),
+    ),
     nextRecordId: 8200,
     nextOrderId: 7100,
     nextRefundId: 9900,

@@ -42,7 +42,7 @@ describe('serve cards on the world', () => {
   });
 
   it('lists both groups page by page; a city-limited card asks for its city', async () => {
-    const unUsed = (await cards().myServeCardList(110100, 'un_used', 1)).data;
+    const unUsed = (await cards().myServeCardList(310100, 'un_used', 1)).data;
     const list = unUsed.serviceCardInfoVOList!;
     expect(list.list.map((c) => c.serviceCardRecordId)).toEqual(['8001', '8101', '8004', '8005', '8007']);
     expect(list.list.find((c) => c.serviceCardRecordId === '8005')!.serviceCardPopUp).toBe(true);

@@ -167,6 +167,8 @@ describe("the app's features", () => {
       '/firstEnter',
       '/priceGoodsPage',
       '/couponPage',
+      '/pages/serviceCards/goodsList',
+      '/serveCardDetail',
       '/shopCart',
       '/PaymentExtraAmountDesc',
     ]);

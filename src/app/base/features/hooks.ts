@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 /** What a view of the open order detail offers the script bridge. */
 export interface OrderDetailView {
   /** Ids of the quoting masters, in list order. */
@@ -91,6 +91,10 @@ export interface FeatureHooks {
   reloadCart(): void;
   /** Reloads the catalogue tab for the current city under a page name, keeping its selection. */
   initClassificationTab(pageName: string): void;
+  /** The serve-card shop as the category page's tab; `onAllServices` switches to its first tab. */
+  serveCardShopTab(onAllServices: () => void): ReactNode;
+  /** Reloads the serve-card shop of the category page's tab, when it has been shown. */
+  serveCardShopReload(): Promise<void>;
 
   // Orders.
   /** Selects a list tab of the order page. */
@@ -179,6 +183,8 @@ export const defaultHooks: Readonly<FeatureHooks> = {
   goodsDetail: () => null,
   reloadCart: () => {},
   initClassificationTab: () => {},
+  serveCardShopTab: () => null,
+  serveCardShopReload: async () => {},
   selectOrderListTab: () => {},
   callVirtualPhone: () => {},
   reloadOrderList: () => {},

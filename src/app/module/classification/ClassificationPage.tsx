@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Get, GetBuilder } from '@/platform/get';
+import { hooks } from '@/app/base/features';
 import { px, screenHeight, sp } from '@/platform/screen';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { ShopCartFloat } from '@/app/widgets/shop_cart/CartWidgets';
@@ -68,7 +69,9 @@ export default function ClassificationPage() {
               {() => <ClassificationScrollView logic={logic} />}
             </GetBuilder>
           ) : (
-            <div className={styles.serveCardTab} />
+            <div className={styles.serveCardTab}>
+              <Suspense fallback={<NvkLoadingWidget />}>{hooks.serveCardShopTab(() => selectTab(0))}</Suspense>
+            </div>
           )}
         </>
       )}

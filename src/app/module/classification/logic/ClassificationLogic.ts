@@ -1,5 +1,6 @@
 import { Controller, DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { screenWidth } from '@/platform/screen';
+import { hooks } from '@/app/base/features';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { Hud } from '@/app/net/Hud';
 import { currentCity } from '@/app/core/location/CurrentCity';
@@ -41,7 +42,7 @@ export class ClassificationLogic extends Controller {
   /** Loads of the level-2 stream: each new one makes the older results stale. */
   private levelTwoLoad = 0;
   /** The serve-card shop's reload, while that tab shows. */
-  serveCardReload: () => Promise<void> = async () => {};
+  serveCardReload: () => Promise<void> = () => hooks.serveCardShopReload();
 
   get classifyRepository(): ClassifyRepository {
     return Get.find(ClassifyRepository);

@@ -1,0 +1,141 @@
+import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const USER = { consent: true, user: 1001 };
+
+async function openShop(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '全部服务' }).click();
+  await page.getByRole('tab', { name: '服务卡', exact: true }).click();
+  await expect(page.getByTestId('serve-card-list-page')).toBeVisible();
+}
+
+const row = (page: Page, name: string) => page.getByTestId('serve-card-item').filter({ hasText: name });
+
+async function openCard(page: Page, name: string): Promise<void> {
+  await openShop(page);
+  await row(page, name).click();
+  await expect(page.getByTestId('serve-card-detail')).toBeVisible();
+}
+
+test.describe('serve-card shop', () => {
+  test('rows split the price, strike the list price with the saving, show tags, sold-out and the sale countdown', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(page, { ...USER, now: '2026-03-02 10:00' });
+    await openShop(page);
+    await expect(page.getByRole('region', { name: '家电清洗' })).toBeVisible();
+    const aircon = row(page, '空调清洗年卡');
+    await expect(aircon.getByTestId('sale-price')).toHaveText('￥199.00');
+    await expect(aircon.getByTestId('struck-price')).toHaveText('￥299.00立省100.00元');
+    // Three tags show the first two; both start at a multiple of three characters and are red.
+    await expect(aircon.getByTestId('serve-card-tag')).toHaveText(['正品', '保障']);
+    await expect(aircon.getByTestId('serve-card-tag').last()).toHaveAttribute('data-color', '#FF5243');
+    // The sale ends 25 hours after the world's start.
+    const left = aircon.getByTestId('count-down');
+    await expect(left).toHaveText(/^1天 0[01]:\d\d:\d\d$/);
+    const before = await left.textContent();
+    await page.clock.runFor(2000);
+    await expect(left).not.toHaveText(before!);
+    const repair = row(page, '家电维修卡');
+    await expect(repair.getByTestId('struck-price')).toHaveText('￥129.00立省29.50元');
+    await expect(repair.getByTestId('serve-card-tag').last()).toHaveAttribute('data-color', '#FF7A35');
+    await expect(row(page, '灯具安装卡').getByTestId('struck-price')).toHaveText('');
+    await expect(row(page, '油烟机清洗卡').getByText('已售罄')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '安装维修' }).first()).toBeVisible();
+  });
+
+  test('an empty city shows the empty block and the recommended services', async ({ page, sandbox, openApp }) => {
+    await openApp(page, USER);
+    await sandbox.override({
+      method: 'GET',
+      path: '/serviceCard/list',
+      code: '200',
+      data: {
+        hasEffective: true,
+        recommendServeInfoList: [{ serveViewId: 3101, serveName: '挂式空调安装', servePrice: 150 }],
+      },
+      times: 5,
+    });
+    await openShop(page);
+    const empty = page.getByTestId('serve-card-empty');
+    await expect(empty.getByText(/^当前城市.+暂无上架的服务卡$/)).toBeVisible();
+    await expect(empty.getByRole('button', { name: '切换城市', exact: true })).toBeVisible();
+    await expect(empty.getByRole('button', { name: /挂式空调安装/ })).toContainText('￥150.00');
+  });
+});
+
+test.describe('serve-card detail and purchase', () => {
+  test('the buy button: sold out, the purchase limit and a card with none left', async ({ page, sandbox, openApp }) => {
+    await openApp(page, USER);
+    await openCard(page, '油烟机清洗卡');
+    await expect(page.getByRole('button', { name: '已售罄' })).toBeVisible();
+    await page.goBack();
+    await row(page, '灯具安装卡').click();
+    await page.getByRole('button', { name: '立即购买' }).click();
+    await expect(page.getByText('该服务卡已达购买上限~')).toBeVisible();
+    await page.goBack();
+    const detail = (await sandbox.control('GET', '/serviceCard/detail?serviceCardId=62')) as {
+      data: { serviceCardInfo: Record<string, unknown> };
+    };
+    await sandbox.override({
+      method: 'GET',
+      path: '/serviceCard/detail',
+      code: '200',
+      data: { serviceCardInfo: { ...detail.data.serviceCardInfo, quantity: 0 } },
+    });
+    await row(page, '家电维修卡').click();
+    await page.getByRole('button', { name: '立即购买' }).click();
+    await expect(page.getByText('该服务卡已售罄~')).toBeVisible();
+  });
+
+  test('the agreement gates the payment; a paid card leads to the success page', async ({ page, sandbox, openApp }) => {
+    await openApp(page, USER);
+    await openCard(page, '空调清洗年卡');
+    await expect(page.getByTestId('bottom-price')).toHaveText('￥199.00');
+    await expect(page.getByTestId('serve-list')).toContainText('服务清单（可从以下服务中选4项）');
+    await expect(page.getByText('限选2次')).toBeVisible();
+    await page.getByRole('button', { name: '立即购买' }).click();
+    const drawer = page.getByRole('dialog', { name: '确认支付' });
+    await expect(drawer.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+    await expect(drawer.getByRole('button', { name: '去支付' })).toHaveCSS('opacity', '0.6');
+    await drawer.getByRole('button', { name: '去支付' }).click();
+    await expect(page.getByText('请仔细阅读并同意《服务卡购买及使用协议》')).toBeVisible();
+    expect((await sandbox.requests()).map((r) => r.path)).not.toContain('/serviceCard/buy');
+    await drawer.getByRole('checkbox').click();
+    await drawer.getByRole('button', { name: '去支付' }).click();
+    await page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付成功' }).click();
+    await expect(page.getByText('购买成功')).toBeVisible();
+    await expect(page.getByText('可在“我的”-“服务卡”中查看详情')).toBeVisible();
+    await page.getByRole('button', { name: '返回', exact: true }).click();
+    await expect(page.getByTestId('serve-card-detail')).toBeVisible();
+  });
+
+  test('a cancelled payment says so, sends one notice and goes to the orders tab; a failed one sends none', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await openCard(page, '家电维修卡');
+    await page.getByRole('button', { name: '立即购买' }).click();
+    const drawer = page.getByRole('dialog', { name: '确认支付' });
+    await drawer.getByRole('checkbox').click();
+    await drawer.getByRole('button', { name: '去支付' }).click();
+    await page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '取消支付' }).click();
+    await expect(page.getByText('未成功支付')).toBeVisible();
+    await expect(page.getByTestId('order-page')).toBeVisible();
+    const notices = async () =>
+      (await sandbox.requests()).filter((r) => r.path === '/serviceCard/sendSMSWhenCancelPay').length;
+    expect(await notices()).toBe(1);
+
+    await openCard(page, '空调清洗年卡');
+    await page.getByRole('button', { name: '立即购买' }).click();
+    await drawer.getByRole('checkbox').click();
+    await drawer.getByRole('button', { name: '去支付' }).click();
+    await page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付失败' }).click();
+    await expect(page.getByText('未成功支付')).toBeVisible();
+    await expect(page.getByTestId('order-page')).toBeVisible();
+    expect(await notices()).toBe(1);
+  });
+});

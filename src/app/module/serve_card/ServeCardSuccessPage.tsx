@@ -1,0 +1,65 @@
+import { Get, useRouteArguments } from '@/platform/get';
+import { px } from '@/platform/screen';
+import { Nav } from '@/app/base/features';
+import { CustomButton } from '@/app/widgets/form/CustomButton';
+import { BackArrow, SuccessMark } from './widgets/ServeCardIcons';
+import styles from './serveCard.module.css';
+
+export interface SuccessLayoutProps {
+  title: string;
+  lines: string[];
+  subtitle?: string;
+  left: { text: string; onTap: () => void };
+  right: { text: string; onTap: () => void };
+}
+
+/** The success layout of a card purchase or a refund application. */
+export function SuccessLayout({ title, subtitle, lines, left, right }: SuccessLayoutProps) {
+  return (
+    <div className={styles.successPage}>
+      <button type="button" className={styles.successBack} aria-label="返回上一页" onClick={() => Get.back()}>
+        <BackArrow />
+      </button>
+      <div style={{ height: px(90) }} />
+      <SuccessMark />
+      <div className={styles.successTitle}>{title}</div>
+      {subtitle && <div style={{ marginTop: px(8), fontSize: 16, color: '#333333' }}>{subtitle}</div>}
+      <div className={styles.successText}>
+        {lines.map((line) => (
+          <div key={line}>{line}</div>
+        ))}
+      </div>
+      <div style={{ display: 'flex', gap: px(15), marginTop: px(30) }}>
+        <CustomButton
+          text={left.text}
+          width={140}
+          height={44}
+          borderRadius={22}
+          isGradient={false}
+          color="#FFFFFF"
+          border="1px solid #0AB0ED"
+          textStyle={{ color: '#0AB0ED' }}
+          onTap={left.onTap}
+        />
+        <CustomButton text={right.text} width={140} height={44} borderRadius={22} onTap={right.onTap} />
+      </div>
+    </div>
+  );
+}
+
+/** A paid card: back to the payer, or on to the card just bought. */
+export default function ServeCardSuccessPage() {
+  const args = useRouteArguments<{ serviceCardRecordId?: string }>();
+  return (
+    <SuccessLayout
+      title="购买成功"
+      lines={['恭喜购买服务卡成功', '可在“我的”-“服务卡”中查看详情']}
+      left={{ text: '返回', onTap: () => Get.back(true) }}
+      right={{
+        text: '去使用',
+        onTap: () =>
+          void Nav.off('/myServeCardDetail', { serviceCardRecordId: String(args.serviceCardRecordId ?? '0') }),
+      }}
+    />
+  );
+}

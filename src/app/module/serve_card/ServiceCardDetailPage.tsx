@@ -1,0 +1,485 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { Hud } from '@/app/net/Hud';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { RefreshList } from '@/app/widgets/refresh/RefreshList';
+import { CountDown } from '@/app/widgets/countdown/CountDown';
+import { showShareViewPanel } from '@/app/widgets/share/ShareViewPanel';
+import { splitPrice, toFixed2, toShortestDecimal } from '@/app/utils/NumberFormat';
+import { openWebViewPage } from '@/app/module/webview';
+import { ServiceCardDetailController } from './logic/ServiceCardDetailController';
+import { detailTags, SALE_COUNTDOWN, wholeSeconds } from './logic/serveCardRules';
+import { serveCardAgreementUrl } from './logic/serveCardSettings';
+import { PayStatus } from './model/ServeCardPayModel';
+import type { ServeCardInfoModel } from './model/ServeCardDetailModel';
+import type { ServeListInfos } from './model/ServeCardListModel';
+import { ServeCardLabel } from './widgets/ServeCardLabel';
+import { CloseIcon, FailMark, LimitSaleMark, RadioTick, ShareIcon } from './widgets/ServeCardIcons';
+import { openPurchaseSuccess } from './serveCardPages';
+import styles from './serveCard.module.css';
+
+/** A serve card on sale: its sections, the buy button and the pay-confirm drawer. */
+const ServiceCardDetailPage = observer(function ServiceCardDetailPage() {
+  const args = useRouteArguments();
+  const logic = useController(
+    ServiceCardDetailController,
+    () => new ServiceCardDetailController(args, (id, record) => void openPurchaseSuccess(id, record)),
+  );
+  const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void logic.trackPageView();
+    logic
+      .initData()
+      .then(() => setState('done'))
+      .catch(() => setState('failed'));
+  }, [logic]);
+
+  return (
+    <div className={styles.page} data-testid="serve-card-detail">
+      <CustomAppBar title="服务卡" bgColor="#FFFFFF" />
+      <div className={styles.body}>
+        {state === 'loading' ? <NvkLoadingWidget /> : state === 'failed' ? null : <DetailBody logic={logic} />}
+      </div>
+      {state === 'done' && <GetBuilder controller={logic}>{() => <ServeCardDetailBottom logic={logic} />}</GetBuilder>}
+    </div>
+  );
+});
+
+export default ServiceCardDetailPage;
+
+function DetailBody({ logic }: { logic: ServiceCardDetailController }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const refs = { start: useRef<HTMLDivElement>(null), serveList: useRef<HTMLDivElement>(null) };
+  const notes = useRef<HTMLDivElement>(null);
+  const intro = useRef<HTMLDivElement>(null);
+  const pointer = useRef(0);
+
+  const measure = () => {
+    const box = scroller.current;
+    if (!box) return;
+    const top = (el: HTMLElement | null) =>
+      el ? el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop : 0;
+    logic.tops = {
+      start: top(refs.start.current),
+      serveList: top(refs.serveList.current),
+      shouldKnow: top(notes.current),
+      introduction: top(intro.current),
+    };
+  };
+  useLayoutEffect(measure);
+
+  const scrollToTab = (title: string) => {
+    logic.scrollMode = 'tabClick';
+    const target = { 服务清单: refs.serveList, 购买须知: notes, 服务介绍: intro }[title]?.current;
+    const box = scroller.current;
+    if (target && box)
+      box.scrollTo({
+        top: target.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop - 50,
+        behavior: 'smooth',
+      });
+  };
+  const distance = (e: React.PointerEvent) => Math.sqrt(e.screenX ** 2 + e.screenY ** 2);
+
+  return (
+    <div className={styles.listPart}>
+      <div
+        ref={scroller}
+        className={styles.scroller}
+        onScroll={() => logic.onScrollPage(scroller.current?.scrollTop ?? 0)}
+        onPointerDown={(e) => (pointer.current = distance(e))}
+        onPointerMove={(e) => {
+          if (distance(e) !== pointer.current) logic.scrollMode = 'pageScroll';
+        }}
+        onWheel={() => (logic.scrollMode = 'pageScroll')}
+      >
+        {/* The pull starts a reload and ends at once; the sections follow when it arrives. */}
+        <RefreshList
+          onRefresh={async () => {
+            void logic.initData().catch(() => {});
+          }}
+        >
+          <GetBuilder controller={logic}>
+            {() => {
+              const card = logic.serveCardDetail!;
+              return (
+                <>
+                  <div ref={refs.start}>
+                    <ServeCardHeader logic={logic} card={card} />
+                  </div>
+                  <div ref={refs.serveList}>
+                    <ServeListWidget card={card} />
+                  </div>
+                  <div ref={notes}>
+                    {card.detailImgUrl.map((url, i) => (
+                      <img
+                        key={i}
+                        src={url}
+                        alt="购买须知"
+                        onLoad={measure}
+                        style={{ width: '100%', display: 'block', objectFit: 'cover' }}
+                      />
+                    ))}
+                  </div>
+                  <div ref={intro}>
+                    {card.serveImgUrl.map((url, i) => (
+                      <img
+                        key={i}
+                        src={url}
+                        alt="服务介绍"
+                        onLoad={measure}
+                        style={{ width: '100%', display: 'block', objectFit: 'contain' }}
+                      />
+                    ))}
+                  </div>
+                  <div style={{ height: px(18) }} />
+                </>
+              );
+            }}
+          </GetBuilder>
+        </RefreshList>
+      </div>
+      {logic.tabTitles.length >= 2 && <StickyHeaderBar logic={logic} onTab={scrollToTab} />}
+    </div>
+  );
+}
+
+const StickyHeaderBar = observer(function StickyHeaderBar({
+  logic,
+  onTab,
+}: {
+  logic: ServiceCardDetailController;
+  onTab: (title: string) => void;
+}) {
+  if (logic.stickyHeight === 0) return null;
+  return (
+    <div className={styles.whiteTabBar} style={{ height: logic.stickyHeight }} role="tablist" aria-label="服务卡详情">
+      {logic.tabTitles.map((title, i) => (
+        <button
+          key={title}
+          type="button"
+          role="tab"
+          aria-selected={logic.tabIndex === i}
+          className={styles.whiteTab}
+          style={{ flex: 1, color: logic.tabIndex === i ? '#0AB0ED' : '#333333' }}
+          onClick={() => {
+            logic.tabIndex = i;
+            onTab(title);
+          }}
+        >
+          {title}
+          {logic.tabIndex === i && <span className={styles.whiteTabLine} />}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+function PriceDigits({ value, color = '#FFFFFF', size = 28 }: { value: number; color?: string; size?: number }) {
+  const { int, dec } = splitPrice(value);
+  return (
+    <span style={{ color, fontFamily: 'DingAlter, sans-serif', fontWeight: 700 }} data-testid="detail-price">
+      <span style={{ fontSize: sp(14) }}>￥</span>
+      <span style={{ fontSize: sp(size) }}>{int}</span>
+      <span style={{ fontSize: sp(14) }}>{dec}</span>
+    </span>
+  );
+}
+
+function ServeCardHeader({ logic, card }: { logic: ServiceCardDetailController; card: ServeCardInfoModel }) {
+  const tags = detailTags(logic.tags);
+  return (
+    <div style={{ background: 'linear-gradient(180deg, #BDE9FB, #F5F5F5)' }}>
+      <div style={{ display: 'flex', justifyContent: 'center', padding: `${px(16)}px 0` }}>
+        <img
+          src={card.imgUrl}
+          alt={card.serviceCardName}
+          style={{ width: px(300), height: px(170), objectFit: 'contain' }}
+        />
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          padding: `${px(8)}px ${px(15)}px`,
+          background: 'linear-gradient(to right, #FF7A35, #FF5243)',
+        }}
+      >
+        <PriceDigits value={card.salePrice} />
+        {card.isLimitTimeSale && (
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2 }}>
+            <LimitSaleMark width={60} height={12} />
+            <CountDown
+              seconds={wholeSeconds(card.time)}
+              {...SALE_COUNTDOWN}
+              suffix=""
+              style={{ color: '#FFFFFF', fontSize: sp(12) }}
+            />
+          </div>
+        )}
+      </div>
+      <div className={styles.card} style={{ marginTop: 0, borderRadius: 0, display: 'flex', gap: px(10) }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ fontSize: sp(18), fontWeight: 600, color: '#333333' }}>{card.serviceCardName}</div>
+          {card.desc !== '' && <div style={{ fontSize: sp(13), color: '#999999', marginTop: px(6) }}>{card.desc}</div>}
+          {tags.length > 0 && (
+            <div style={{ marginTop: px(8) }}>
+              {tags.map((tag, i) => (
+                <ServeCardLabel key={i} tag={tag} />
+              ))}
+            </div>
+          )}
+        </div>
+        <button
+          type="button"
+          className={styles.link}
+          style={{ color: '#666666' }}
+          onClick={() => void shareCard(logic, card)}
+        >
+          <ShareIcon color="#666666" /> 分享
+        </button>
+      </div>
+    </div>
+  );
+}
+
+async function shareCard(logic: ServiceCardDetailController, card: ServeCardInfoModel): Promise<void> {
+  Hud.showLoading('', false);
+  const result = await logic.serveCardRepository
+    .getAppletJumpInfo('/pages/serviceCards/goodsDetail', `serviceCardId=${card.serviceCardId}`)
+    .finally(() => Hud.dismiss());
+  if (!result.isSuccess) return;
+  logic.shareLink = result.data.url;
+  const saving = toShortestDecimal(card.discount);
+  void showShareViewPanel({
+    posterUrl: card.imgUrl,
+    posterTitle: card.serviceCardName,
+    miniProgramPath: `/pages/serviceCards/goodsDetail?serviceCardId=${card.serviceCardId}`,
+    posterDescription: `随心搭配！最高可省${saving}元💰💰方便、省心还划算！`,
+    shareTitle: `【${card.serviceCardName}】随心搭配！最高可省${saving}元💰💰方便、省心还划算！`,
+    qrData: logic.shareLink,
+  });
+}
+
+/** Title of the service list: a fixed bundle counts all, a chosen one says how many to choose. */
+export const serveListTitle = (card: Pick<ServeCardInfoModel, 'serviceType' | 'quantity'>): string =>
+  `服务清单（${card.serviceType === 1 ? '共' : '可从以下服务中选'}${card.quantity}项）`;
+
+function ServeListWidget({ card }: { card: ServeCardInfoModel }) {
+  const required = card.requiredServeInfoVO.serveListInfos;
+  const optional = card.optionalServeInfoVO.serveListInfos;
+  const groupTitle = (text: string) =>
+    card.serviceType === 2 ? (
+      <div style={{ textAlign: 'center', color: '#666666', fontSize: sp(13), margin: `${px(10)}px 0` }}>
+        —— {text} ——
+      </div>
+    ) : null;
+  return (
+    <div className={styles.card} data-testid="serve-list">
+      <div style={{ fontSize: sp(16), fontWeight: 600, marginBottom: px(10) }}>{serveListTitle(card)}</div>
+      {required.length > 0 && (
+        <>
+          {groupTitle(`必选服务（${card.requiredServeInfoVO.quantity}项）`)}
+          <div className={styles.serveTiles}>
+            {required.map((s, i) => (
+              <ServeGoodsListItem key={i} serve={s} optional={false} />
+            ))}
+          </div>
+        </>
+      )}
+      {optional.length > 0 && (
+        <>
+          {groupTitle(`可选服务（${card.optionalServeInfoVO.quantity}项）`)}
+          <div className={styles.serveTiles}>
+            {optional.map((s, i) => (
+              <ServeGoodsListItem key={i} serve={s} optional />
+            ))}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+function ServeGoodsListItem({ serve, optional }: { serve: ServeListInfos; optional: boolean }) {
+  return (
+    <div className={styles.serveTile} data-testid="serve-tile">
+      <img src={serve.serveImgUrl} alt="" className={styles.serveImg} />
+      {optional && serve.requiredTimes > 0 && (
+        <span className={styles.limitBadge}>{`限选${serve.requiredTimes}次`}</span>
+      )}
+      <div style={{ marginTop: px(4) }}>{optional ? serve.serveName : `${serve.serveName}*${serve.quantity}`}</div>
+      <div style={{ color: '#FF5243' }}>{`￥${toFixed2(serve.servePrice)}`}</div>
+    </div>
+  );
+}
+
+function ServeCardDetailBottom({ logic }: { logic: ServiceCardDetailController }) {
+  const card = logic.serveCardDetail!;
+  const { int, dec } = splitPrice(card.salePrice);
+  return (
+    <div className={styles.bottomBar}>
+      <span style={{ color: '#FF5243', fontWeight: 700 }} data-testid="bottom-price">
+        <span style={{ fontSize: sp(14) }}>￥</span>
+        <span style={{ fontSize: sp(26), fontFamily: 'DingAlter, sans-serif' }}>{int}</span>
+        <span style={{ fontSize: sp(14), fontFamily: 'DingAlter, sans-serif' }}>{dec}</span>
+      </span>
+      {card.soldOutStatus ? (
+        <button type="button" className={`${styles.buyButton} ${styles.soldOut}`} aria-disabled="true">
+          已售罄
+        </button>
+      ) : (
+        <button
+          type="button"
+          className={styles.buyButton}
+          style={{ opacity: card.limitBuy ? 0.6 : 1 }}
+          onClick={() => logic.onBuyTap(() => void openDrawer(logic))}
+        >
+          立即购买
+        </button>
+      )}
+    </div>
+  );
+}
+
+async function openDrawer(logic: ServiceCardDetailController): Promise<void> {
+  logic.closeDrawer = () => Get.back();
+  await Get.bottomSheet(<PayConfirmDrawer logic={logic} />, { name: '/payConfirmDrawer' });
+  logic.closeDrawer = () => {};
+  logic.setPayStatus(PayStatus.wait_pay);
+}
+
+function PayConfirmDrawer({ logic }: { logic: ServiceCardDetailController }) {
+  return (
+    <div className={styles.sheet} role="dialog" aria-label="确认支付">
+      <button type="button" className={styles.sheetClose} aria-label="关闭" onClick={() => logic.closeDrawer()}>
+        <CloseIcon />
+      </button>
+      <GetBuilder controller={logic} id="payStatus">
+        {() => <DrawerView logic={logic} />}
+      </GetBuilder>
+    </div>
+  );
+}
+
+function DrawerView({ logic }: { logic: ServiceCardDetailController }) {
+  const card = logic.serveCardDetail!;
+  const { int, dec } = splitPrice(card.salePrice);
+  switch (logic.payStatus) {
+    case PayStatus.paying:
+      return (
+        <div style={{ textAlign: 'center', padding: `${px(40)}px 0` }}>
+          <div style={{ fontSize: sp(17), fontWeight: 600 }}>支付中...</div>
+          <div style={{ fontSize: sp(13), color: '#999999', marginTop: px(8) }}>正在等待返回支付结果, 请勿关闭页面</div>
+        </div>
+      );
+    case PayStatus.pay_failed:
+      return (
+        <div style={{ textAlign: 'center', padding: `${px(20)}px 0` }}>
+          <FailMark />
+          <div style={{ fontSize: sp(17), fontWeight: 600, marginTop: px(8) }}>支付失败</div>
+          <div style={{ fontSize: sp(14), marginTop: px(6) }}>支付未成功</div>
+          <div style={{ fontSize: sp(12), color: '#999999', marginTop: px(4) }}>若您已完成支付，请刷新支付结果</div>
+          <div style={{ display: 'flex', gap: px(15), justifyContent: 'center', marginTop: px(16) }}>
+            <button
+              type="button"
+              className={`${styles.buyButton} ${styles.soldOut}`}
+              onClick={() => logic.closeDrawer()}
+            >
+              返回
+            </button>
+            <button type="button" className={styles.buyButton} onClick={() => logic.refreshPayResult()}>
+              刷新支付结果
+            </button>
+          </div>
+        </div>
+      );
+    case PayStatus.pay_success:
+      return <div style={{ height: px(40) }} />;
+    default:
+      return (
+        <div>
+          <div style={{ display: 'flex', gap: px(12) }}>
+            <img
+              src={card.imgUrl}
+              alt=""
+              style={{ width: px(90), height: px(60), borderRadius: px(6), objectFit: 'cover' }}
+            />
+            <div>
+              <div style={{ fontSize: sp(15), fontWeight: 600 }}>{card.serviceCardName}</div>
+              <div style={{ color: '#FF5243', marginTop: px(6) }}>{`￥${toFixed2(card.salePrice)}`}</div>
+            </div>
+          </div>
+          <div style={{ marginTop: px(20) }}>
+            <ServeCardAgreement value={logic.agreed} onChange={(v) => logic.setAgreed(v)} />
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: px(16) }}>
+            <span style={{ fontSize: sp(14) }}>
+              合计：
+              <span style={{ color: '#FF5243', fontWeight: 700 }} data-testid="drawer-total">
+                ￥<span style={{ fontSize: sp(22) }}>{int}</span>
+                {dec}
+              </span>
+            </span>
+            <AgreedPayButton logic={logic} />
+          </div>
+        </div>
+      );
+  }
+}
+
+const AgreedPayButton = observer(function AgreedPayButton({ logic }: { logic: ServiceCardDetailController }) {
+  return (
+    <button
+      type="button"
+      className={styles.buyButton}
+      style={{ opacity: logic.agreed ? 1 : 0.6 }}
+      onClick={() => void logic.buyServeCard()}
+    >
+      去支付
+    </button>
+  );
+});
+
+/** The agreement tick and link of a card purchase. */
+export function ServeCardAgreement({ value, onChange }: { value: boolean; onChange: (value: boolean) => void }) {
+  const [ticked, setTicked] = useState(value);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: px(4), fontSize: sp(12), color: '#666666' }}>
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={ticked}
+        aria-label="同意服务卡购买及使用协议"
+        style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
+        onClick={() => {
+          setTicked(!ticked);
+          onChange(!ticked);
+        }}
+      >
+        <RadioTick ticked={ticked} />
+      </button>
+      <span>我已阅读并同意</span>
+      <button
+        type="button"
+        className={styles.link}
+        style={{ fontSize: sp(12) }}
+        onClick={() =>
+          void openWebViewPage({
+            url: serveCardAgreementUrl(),
+            title: '蓝桉家服务卡购买及使用协议',
+            appendParams: false,
+          })
+        }
+      >
+        《蓝桉家服务卡购买及使用协议》
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { createElement, lazy } from 'react';
+import { Get } from '@/platform/get';
+import { afterFirstPaint } from '@/app/base/afterFirstPaint';
+import { defineFeature, route, type RoutesOf } from '@/app/base/features';
+import type { ServeCardGoodsArguments } from '@/app/core/JumpUtils';
+
+const ServeCardListRoute = lazy(() => import('./ServeCardListPage'));
+const ServiceCardDetailPage = lazy(() => import('./ServiceCardDetailPage'));
+const ServeCardSuccessPage = lazy(() => import('./ServeCardSuccessPage'));
+const ServeCardShopTab = lazy(() => import('./ServeCardListPage').then((m) => ({ default: m.ServeCardListPage })));
+
+export interface ServeCardDetailArguments {
+  serviceCardId?: number;
+  sourceEntry?: string;
+  sourceEntryNew?: string;
+}
+
+// The shop's controller is off the first screen; the category page reloads it once it exists.
+const shopLogic = afterFirstPaint(() => import('./logic/ServeCardListController'));
+
+const routes = {
+  '/pages/serviceCards/goodsList': route<ServeCardGoodsArguments>({ main: 30, page: ServeCardListRoute }),
+  '/serveCardDetail': route<ServeCardDetailArguments>({ main: 31, page: ServiceCardDetailPage }),
+  /** The purchase success page; closes with true through "返回". */
+  '/serveCardSuccess': route<{ serviceCardId: number; serviceCardRecordId: string }>({ page: ServeCardSuccessPage }),
+};
+
+declare module '@/app/base/features/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRoutes extends RoutesOf<typeof routes> {}
+}
+
+export default defineFeature({
+  name: 'serve_card',
+  routes,
+  provides: {
+    serveCardShopTab: (onAllServices) => createElement(ServeCardShopTab, { isClassifyTab: true, onAllServices }),
+    serveCardShopReload: async () => {
+      const Shop = shopLogic.loaded?.ServeCardListController;
+      if (Shop && Get.isRegistered(Shop)) await Get.find(Shop).initData();
+    },
+  },
+});

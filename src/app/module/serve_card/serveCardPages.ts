@@ -1,0 +1,5 @@
+import { Nav } from '@/app/base/features';
+
+/** The purchase success page; answers true when the user chose "返回". */
+export const openPurchaseSuccess = (serviceCardId: number, serviceCardRecordId: string) =>
+  Nav.to('/serveCardSuccess', { serviceCardId, serviceCardRecordId });

@@ -1,0 +1,26 @@
+import { px, sp } from '@/platform/screen';
+import type { Tag } from '../logic/serveCardRules';
+
+/** A tag chip: the word in the tag colour in a white, outlined box. */
+export function ServeCardLabel({ tag }: { tag: Tag }) {
+  return (
+    <span
+      data-testid="serve-card-tag"
+      data-color={tag.color}
+      style={{
+        display: 'inline-block',
+        padding: 2,
+        marginRight: 8,
+        fontSize: sp(10),
+        fontWeight: 600,
+        lineHeight: 1.2,
+        color: tag.color,
+        background: '#FFFFFF',
+        border: `0.5px solid ${tag.color}`,
+        borderRadius: px(4),
+      }}
+    >
+      {tag.text}
+    </span>
+  );
+}
