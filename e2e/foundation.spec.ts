@@ -100,12 +100,10 @@ test.describe('environment switch', () => {
 });
 
 test('a route the app does not know shows "页面不存在" with a way back', async ({ page, openApp }) => {
-  await openApp(page, { consent: true, user: 1001 });
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByText('我的钱包').click();
-  await expect(page).toHaveURL(/#\/wallet\/page$/);
+  await openApp(page, { consent: true, user: 1001, hash: '/__gallery/noSuchPage' });
+  await expect(page).toHaveURL(/#\/__gallery\/noSuchPage$/);
   await expect(page.getByText('页面不存在')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page).toHaveURL(/#\/$/);
-  await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('nav').getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
 });

@@ -73,3 +73,101 @@ test.describe('my coupons', () => {
     await expect(page.locator('nav').getByRole('tab', { name: '全部服务' })).toHaveAttribute('aria-selected', 'true');
   });
 });
+
+test.describe('my wallet', () => {
+  const BOUND = { openId: 'wx-open-1', nickName: '微信小蓝', headPortrait: '' };
+
+  test('binds WeChat, withdraws the whole balance to it, then has nothing to withdraw', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await openMineEntry(page, '我的钱包');
+    await expect(page.getByTestId('wallet-balance')).toHaveText('¥56.80');
+    await expect(page.getByTestId('cash-flow-row')).toHaveCount(10);
+    await page.getByRole('button', { name: '提现到微信' }).click();
+    await expect(page.getByText('提现前，您需要先绑定提现的微信号')).toBeVisible();
+    await page.getByRole('button', { name: '绑定微信' }).click();
+    await page.getByRole('dialog', { name: '微信授权登录' }).getByRole('button', { name: '允许' }).click();
+    await expect(page.getByText('绑定成功')).toBeVisible();
+    await expect(page.getByText('绑定成功')).toHaveCount(0);
+
+    await page.getByRole('button', { name: '提现到微信' }).click();
+    const sheet = page.getByTestId('wallet-confirm-sheet');
+    await expect(sheet.getByText('是否确认提现到该微信号的微信零钱？')).toBeVisible();
+    await expect(sheet.getByText(/^微信用户1001/)).toBeVisible();
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('提现成功')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await page.getByRole('button', { name: '知道了' }).click();
+    await expect(page.getByTestId('wallet-balance')).toHaveText('¥0.00');
+    await expect(page.getByTestId('cash-flow-row').first()).toContainText('-56.80');
+    const defray = (await sandbox.requests()).filter((r) => r.path === '/wallet/defray');
+    expect(defray.map((r) => r.body)).toEqual([
+      { amount: '56.8', defrayMethod: 'weixin', accountName: '', accountNo: '', payeeBankCode: '', bankName: '' },
+    ]);
+    await page.getByRole('button', { name: '提现到微信' }).click();
+    await expect(page.getByText('暂无可提现金额')).toBeVisible();
+  });
+
+  test('WeChat closed ("WX_CLOSE") falls back to a bank card picked from the bank list', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await sandbox.override({ method: 'GET', path: '/wallet/getBindWeixinAccount', code: '200', data: BOUND, times: 5 });
+    await sandbox.override({ method: 'POST', path: '/wallet/defray', code: 'WX_CLOSE', msg: '暂不可用' });
+    await openApp(page, USER);
+    await openMineEntry(page, '我的钱包');
+    await page.getByRole('button', { name: '提现到微信' }).click();
+    await page.getByTestId('wallet-confirm-sheet').getByRole('button', { name: '确认' }).click();
+    await expect(page.getByTestId('wallet-confirm-sheet')).toHaveCount(0);
+    await expect(page.getByText('提现至微信零钱暂不可用，可选择提现至银行卡哦～')).toBeVisible();
+    await page.getByRole('button', { name: '提现到银行卡' }).click();
+
+    await expect(page.getByRole('button', { name: '请选择银行' })).toBeVisible();
+    await page.getByPlaceholder('请输入真实姓名').fill('王小蓝');
+    const card = page.getByPlaceholder('请输入银行卡号');
+    await card.fill('62 22-abc');
+    await expect(card).toHaveValue('6222');
+    await card.fill('6222020200112233445');
+    const submit = page.getByRole('button', { name: '确认提现' });
+    await expect(submit).toHaveCSS('opacity', '0.5');
+    // Without a bank the tap sends nothing (the button only looks disabled).
+    await submit.click({ force: true });
+    await page.getByRole('button', { name: '请选择银行' }).click();
+    await expect(page.getByRole('heading', { name: '选择银行' })).toBeVisible();
+    await page.getByRole('button', { name: '招商银行' }).click();
+    await expect(page.getByRole('button', { name: '招商银行' })).toBeVisible();
+    await expect(submit).toHaveCSS('opacity', '1');
+    await submit.click();
+
+    await expect(page.getByText('正在处理中')).toBeVisible();
+    await page.getByRole('button', { name: '知道了' }).click();
+    await expect(page.getByTestId('wallet-balance')).toHaveText('¥0.00');
+    const defray = (await sandbox.requests()).filter((r) => r.path === '/wallet/defray');
+    expect(defray.map((r) => r.body)).toEqual([
+      { amount: '56.8', defrayMethod: 'weixin', accountName: '', accountNo: '', payeeBankCode: '', bankName: '' },
+      {
+        amount: '56.8',
+        defrayMethod: 'bankCard',
+        accountName: '王小蓝',
+        accountNo: '6222020200112233445',
+        payeeBankCode: 'CMB',
+        bankName: '招商银行',
+      },
+    ]);
+  });
+
+  test('with WeChat withdrawal closed and nothing in it, the bank-card button says so; no cash flow', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(page, { consent: true, user: 1002 });
+    await openMineEntry(page, '我的钱包');
+    await expect(page.getByText('暂无收支明细数据')).toBeVisible();
+    await page.getByRole('button', { name: '提现到银行卡' }).click();
+    await expect(page.getByText('暂无可提现金额')).toBeVisible();
+  });
+});

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
-import { CouponApi } from '.';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { WalletCashFlowListModel, WalletInfoModel, WeChatUserInfo } from '@/app/module/wallet/model/WalletModels';
+import { CouponApi, WalletApi } from '.';
 
-// The coupon endpoints of the stand-in server, read with the app's own readers.
+// The coupon and wallet endpoints of the stand-in server, read with the app's own readers.
 const h = setUpApiHarness();
 
 describe('coupon area replies', () => {
@@ -26,5 +28,39 @@ describe('coupon area replies', () => {
     expect((await api.toExchangeCoupon('LANANJIA2026CARD')).code).toBe('500');
     expect((await api.getCouponList('0', '1', '15')).data.quantitys[0]).toBe(3);
     expect(h.session.userId).toBe(1001);
+  });
+});
+
+describe('wallet area replies', () => {
+  const http = () => HttpClient.getInstance();
+  const account = async () =>
+    WeChatUserInfo.fromJson((await http().getData('/wallet/getBindWeixinAccount', ClientType.get)).data);
+
+  it('the balance, the cash flow by pages, and a withdrawal that shows in both', async () => {
+    const info = WalletInfoModel.fromJson((await http().getData('/wallet/getInfo', ClientType.get)).data);
+    expect([info.remainAmount, info.wxTransferOpened]).toEqual([56.8, true]);
+    const flow = async (pageNum: number) =>
+      WalletCashFlowListModel.fromJson(
+        (await http().getData('/wallet/cashFlowList', ClientType.get, { params: { pageNum, pageSize: 10 } })).data,
+      );
+    expect([(await flow(1)).list.length, (await flow(2)).list.length, (await flow(1)).total]).toEqual([10, 2, 12]);
+    expect((await Get.find(WalletApi).requestDefray('', '', '6.8', '', 'weixin', '')).code).toBe('200');
+    const after = WalletInfoModel.fromJson((await http().getData('/wallet/getInfo', ClientType.get)).data);
+    expect(after.remainAmount).toBe(50);
+    expect((await flow(1)).list[0].amount).toBe(-6.8);
+  });
+
+  it('an authorisation code binds an account once', async () => {
+    expect((await account()).openId).toBe('');
+    const bind = () => http().getData('/wallet/bindWeixinAccount', ClientType.post, { data: { code: 'code-1' } });
+    expect((await bind()).code).toBe('200');
+    expect((await bind()).code).toBe('500');
+    expect((await account()).nickName).toMatch(/^微信用户1001/);
+  });
+
+  it('the banks with their codes and icons', async () => {
+    const banks = (await Get.find(WalletApi).getBankList()).data;
+    expect(banks.map((b) => b.bankCode)).toEqual(['ICBC', 'CCB', 'CMB']);
+    expect(banks[0].bankIcon).toMatch(/^http:\/\/.+\/__sandbox\/files\/bank-icbc.png$/);
   });
 });

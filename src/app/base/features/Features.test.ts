@@ -170,6 +170,7 @@ describe("the app's features", () => {
       '/pages/serviceCards/goodsList',
       '/serveCardDetail',
       '/shopCart',
+      '/wallet/page',
       '/PaymentExtraAmountDesc',
     ]);
     expect(Features.table('second').map((p) => p.name)).toEqual([
@@ -178,6 +179,9 @@ describe("the app's features", () => {
       '/pages/order/orderDocumentsList',
       '/third_landing_page',
       '/page/classService',
+      '/bank/list',
+      '/withdraw/bank/success',
+      '/withdraw/bank',
       '/pages/webview/customerService',
       '/login/wexin/binding',
       '/login_page',

@@ -41,7 +41,6 @@ declare module '@/app/base/features/routes' {
     // Pages of other features that the Mine tab opens; each shows the unknown-route page until
     // its feature declares it.
     '/myServeCardList': RouteType<{ source?: string } | void>;
-    '/wallet/page': RouteType;
     '/settingFeedBackPage': RouteType;
   }
 }

@@ -1,0 +1,27 @@
+import { lazy } from 'react';
+import { defineFeature, route, type RoutesOf } from '@/app/base/features';
+import type { BankModel } from './model/BankModel';
+
+const WalletPage = lazy(() => import('./WalletPage'));
+const bank = () => import('./BankWithdrawPages');
+const WithdrawBanPage = lazy(() => bank().then((m) => ({ default: m.WithdrawBanPage })));
+const BankListPage = lazy(() => bank().then((m) => ({ default: m.BankListPage })));
+const WithdrawSuccessBankPage = lazy(() => bank().then((m) => ({ default: m.WithdrawSuccessBankPage })));
+
+type Keyed<T = object> = { key: null } & T;
+
+// The wallet also stands in the second table, where the main table's entry shadows it.
+const routes = {
+  '/wallet/page': route({ main: 38, page: WalletPage }),
+  '/bank/list': route<Keyed<{ bankList: BankModel[] }>, BankModel>({ second: 10, page: BankListPage }),
+  '/withdraw/bank/success': route<Keyed>({ second: 11, page: WithdrawSuccessBankPage }),
+  '/withdraw/bank': route<Keyed>({ second: 12, page: WithdrawBanPage }),
+};
+
+declare module '@/app/base/features/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRoutes extends RoutesOf<typeof routes> {}
+}
+
+/** The wallet and its withdrawal to WeChat or a bank card. */
+export default defineFeature({ name: 'wallet', routes });

@@ -1,0 +1,246 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { Controller, Get, type StackRouteView } from '@/platform/get';
+import { WeChatSdk, type WxResponse } from '@/platform/wechat';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { isJsonObject } from '@/app/net/json';
+import { WalletApi } from '@/app/api/WalletApi';
+import { RouterManager } from '@/app/base/routes/RouterManager';
+import { toFixed2, toShortestDecimal } from '@/app/utils/NumberFormat';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { closeRoute } from '@/app/widgets/nvk/closeRoute';
+import {
+  WalletCashFlowItem,
+  WalletCashFlowListModel,
+  WalletInfoModel,
+  WeChatUserInfo,
+  WithdrawModel,
+} from '../model/WalletModels';
+import { showBankCardOffer, showBottomConfirmSheet } from '../widgets/WalletDialogs';
+
+export const WX_AUTH_SCOPE = 'snsapi_userinfo';
+/** Every authorisation asks with a state of its own under this prefix, and only its reply binds. */
+export const WX_AUTH_STATE_PREFIX = 'nvk_toC_App';
+export const CASH_FLOW_PAGE_SIZE = 10;
+
+export type DefrayMethod = 'weixin' | 'bankCard';
+
+export interface BankAccount {
+  accountName?: string;
+  accountNo?: string;
+  bankName?: string;
+  payeeBankCode?: string;
+  /** The sheet or form that asks; closed when the platform has WeChat withdrawal closed. */
+  from?: StackRouteView | null;
+}
+
+const freshState = () =>
+  `${WX_AUTH_STATE_PREFIX}_${Array.from(crypto.getRandomValues(new Uint8Array(8)), (b) => b.toString(16).padStart(2, '0')).join('')}`;
+
+/** "+3.00" dark for money in; "-5.00" or "0.00" red otherwise. */
+export function cashFlowAmountText(amount: number): { text: string; income: boolean } {
+  return { text: `${amount > 0 ? '+' : ''}${toFixed2(amount)}`, income: amount > 0 };
+}
+
+function objectData(data: unknown, what: string): Record<string, unknown> {
+  if (!isJsonObject(data)) throw new TypeError(`${what}: 应为JSON对象`);
+  return data;
+}
+
+/** The wallet: balance, cash flow, the bound WeChat account and the withdrawal of the whole balance. */
+export class WalletLogic extends Controller {
+  pageNumber = 1;
+  readonly pageSize = CASH_FLOW_PAGE_SIZE;
+  total = 0;
+  weChatUserInfo: WeChatUserInfo | null = null;
+  walletInfo: WalletInfoModel = WalletInfoModel.initial();
+  cashFlowPage: WalletCashFlowListModel | null = null;
+  withdrawMode: WithdrawModel = WithdrawModel.wechat;
+  cashFlowItems: WalletCashFlowItem[] = [];
+  /** A withdrawal on its way: further taps send nothing. */
+  defraying = false;
+  private pendingAuth: { state: string; stop: () => void } | null = null;
+  private readonly boundCodes = new Set<string>();
+  private offerTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    super();
+    makeObservable(this, { walletInfo: observable, cashFlowPage: observable, withdrawMode: observable });
+  }
+
+  get wechat() {
+    return WeChatSdk;
+  }
+
+  onClose(): void {
+    this.pendingAuth?.stop();
+    this.pendingAuth = null;
+    if (this.offerTimer) clearTimeout(this.offerTimer);
+  }
+
+  async initData(): Promise<void> {
+    await this.getBindWeChatAccount();
+    await this.getWalletInfo();
+    await this.getCashflowList();
+  }
+
+  async getBindWeChatAccount(): Promise<void> {
+    const reply = await HttpClient.getInstance().getData('/wallet/getBindWeixinAccount', ClientType.get);
+    if (!reply.isSuccessful) return;
+    this.weChatUserInfo = WeChatUserInfo.fromJson(objectData(reply.data, 'getBindWeixinAccount')) as WeChatUserInfo;
+    this.update(['weChatUserInfo']);
+  }
+
+  async getWalletInfo(): Promise<void> {
+    const reply = await HttpClient.getInstance().getData('/wallet/getInfo', ClientType.get);
+    if (!reply.isSuccessful) return;
+    const info = WalletInfoModel.fromJson(objectData(reply.data, 'getInfo')) as WalletInfoModel;
+    runInAction(() => {
+      this.walletInfo = info;
+      this.withdrawMode = info.wxTransferOpened ? WithdrawModel.wechat : WithdrawModel.bank;
+    });
+  }
+
+  async getCashflowList(): Promise<void> {
+    const reply = await HttpClient.getInstance().getData('/wallet/cashFlowList', ClientType.get, {
+      params: { pageNum: this.pageNumber, pageSize: this.pageSize },
+    });
+    if (!reply.isSuccessful) return;
+    const page = WalletCashFlowListModel.fromJson(objectData(reply.data, 'cashFlowList')) as WalletCashFlowListModel;
+    runInAction(() => (this.cashFlowPage = page));
+    this.total = page.total;
+    this.cashFlowItems.push(...page.list);
+    this.update(['cashFlowList']);
+  }
+
+  initCashFlowList(): void {
+    this.pageNumber = 1;
+    this.cashFlowItems = [];
+  }
+
+  async onRefresh(): Promise<void> {
+    this.initCashFlowList();
+    await this.getCashflowList();
+  }
+
+  get hasMore(): boolean {
+    return this.pageNumber * this.pageSize < this.total;
+  }
+
+  async onLoad(): Promise<void> {
+    if (!this.hasMore) return;
+    this.pageNumber += 1;
+    await this.getCashflowList();
+  }
+
+  /** The withdraw button: nothing to withdraw, the WeChat branch, or the bank-card form. */
+  applyWithdraw(): void {
+    if (this.walletInfo.remainAmount <= 0) {
+      Nvk.get().showToast('暂无可提现金额');
+      return;
+    }
+    if (this.withdrawMode.type === 'wechat') this.withdrawByWechat();
+    else void RouterManager.toWithdrawBank();
+  }
+
+  /** The confirm sheet for a bound account; otherwise the prompt to bind one first. */
+  withdrawByWechat(): void {
+    if (this.weChatUserInfo?.isBound) {
+      showBottomConfirmSheet(this);
+      return;
+    }
+    void Nvk.get().showModal({
+      content: '提现前，您需要先绑定提现的微信号',
+      showCancel: true,
+      confirmText: '绑定微信',
+      confirmCallback: () => void this.bindWxAuth(),
+    });
+  }
+
+  bindWxAuth(): Promise<void> {
+    return this.checkWxAuth();
+  }
+
+  requestWxAuth(): Promise<void> {
+    return this.checkWxAuth();
+  }
+
+  /** Asks WeChat for an authorisation; its reply, and only its, binds the account. */
+  async checkWxAuth(): Promise<void> {
+    const state = freshState();
+    await this.wechat.sendAuth({ scope: WX_AUTH_SCOPE, state });
+    void this.getWxAccountCode(state);
+  }
+
+  /**
+   * Listens for the next WeChat reply (a newer request replaces an older one's listener); the
+   * registration ends with that reply, whatever it is. Resolves once a reply has arrived.
+   */
+  getWxAccountCode(state: string): Promise<void> {
+    this.pendingAuth?.stop();
+    return new Promise((resolve) => {
+      const stop = this.wechat.onResponse((response) => {
+        stop();
+        if (this.pendingAuth?.stop === stop) this.pendingAuth = null;
+        resolve();
+        void this.onAuthReply(response, state);
+      });
+      this.pendingAuth = {
+        state,
+        stop: () => {
+          stop();
+          resolve();
+        },
+      };
+    });
+  }
+
+  private async onAuthReply(response: WxResponse, state: string): Promise<void> {
+    if (response.type !== 'auth' || response.state !== state || this.isClosed) return;
+    if (response.errCode !== 0) {
+      Nvk.get().showToast('微信授权失败，请重试～');
+      return;
+    }
+    const code = response.code ?? '';
+    if (code === '' || this.boundCodes.has(code)) return;
+    this.boundCodes.add(code);
+    const reply = await HttpClient.getInstance().getData('/wallet/bindWeixinAccount', ClientType.post, {
+      data: { code },
+    });
+    if (!reply.isSuccessful) return;
+    await this.getBindWeChatAccount();
+    Nvk.get().showToast('绑定成功');
+  }
+
+  /** Withdraws the whole balance; yields whether the platform took it. */
+  async requestWithdraw(defrayMethod: DefrayMethod, account: BankAccount = {}): Promise<boolean> {
+    if (this.defraying) return false;
+    this.defraying = true;
+    try {
+      const reply = await Get.find(WalletApi).requestDefray(
+        account.accountName ?? '',
+        account.accountNo ?? '',
+        toShortestDecimal(this.walletInfo.remainAmount),
+        account.bankName ?? '',
+        defrayMethod,
+        account.payeeBankCode ?? '',
+      );
+      if (reply.code === 'WX_CLOSE') {
+        closeRoute(account.from);
+        this.offerBankCard();
+        return false;
+      }
+      return reply.isSuccessful;
+    } finally {
+      this.defraying = false;
+    }
+  }
+
+  /** WeChat withdrawal closed: after the asking page has gone, offer the bank card. */
+  private offerBankCard(): void {
+    if (this.offerTimer) clearTimeout(this.offerTimer);
+    this.offerTimer = setTimeout(() => {
+      this.offerTimer = null;
+      showBankCardOffer();
+    }, 100);
+  }
+}
