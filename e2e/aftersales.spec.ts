@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxClient } from './fixtures';
 
@@ -8,10 +9,11 @@ async function openForm(
   fields: { orderId?: string; fee?: string; spType?: string; caseId?: string },
   button: string,
 ) {
-  if (fields.orderId !== undefined) await page.getByRole('textbox', { name: '订单号' }).fill(fields.orderId);
-  if (fields.fee !== undefined) await page.getByRole('textbox', { name: '上门费' }).fill(fields.fee);
-  if (fields.spType !== undefined) await page.getByRole('textbox', { name: '服务方' }).fill(fields.spType);
-  if (fields.caseId !== undefined) await page.getByRole('textbox', { name: '单号' }).fill(fields.caseId);
+  if (fields.orderId !== undefined)
+    await page.getByRole('textbox', { name: '订单号', exact: true }).fill(fields.orderId);
+  if (fields.fee !== undefined) await page.getByRole('textbox', { name: '上门费', exact: true }).fill(fields.fee);
+  if (fields.spType !== undefined) await page.getByRole('textbox', { name: '服务方', exact: true }).fill(fields.spType);
+  if (fields.caseId !== undefined) await page.getByRole('textbox', { name: '单号', exact: true }).fill(fields.caseId);
   await page.getByRole('button', { name: button, exact: true }).click();
 }
 
@@ -135,5 +137,122 @@ test.describe('refund application', () => {
     await expect(page.getByRole('region', { name: '售后' })).toBeVisible();
     const [posted] = await sent(sandbox, '/refund/apply');
     expect(posted).toMatchObject({ isAppeal: 'true', reasonText: '其他', remark: '师傅未按时上门' });
+  });
+});
+
+const asset = (name: string) => fileURLToPath(new URL(`./assets/${name}`, import.meta.url));
+
+/** Attaches a photo through the uploader's picker sheet and waits for its upload. */
+async function attachPhoto(page: Page) {
+  await page.getByRole('button', { name: '添加图片或视频' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('file-picker-sheet').getByRole('button', { name: '上传照片' }).click();
+  await (await chooser).setFiles([asset('photo-a.png')]);
+  await expect(page.getByTestId('upload-cell')).toHaveCount(1);
+}
+
+const refundCase = (sandbox: SandboxClient, refundId: string, body: Record<string, unknown>) =>
+  sandbox.control('POST', `/__sandbox/refunds/${refundId}/case`, body);
+
+const bar = (page: Page) => page.getByTestId('after-sales-bottom-bar');
+const barTexts = (page: Page) => bar(page).getByRole('button');
+
+test.describe('refund detail', () => {
+  test('a refused refund offers a new application while one is left, then arbitration; the form checks and sends it; the arbitration can be withdrawn', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, { consent: true, user: 1001, hash: GALLERY });
+    await openForm(page, { caseId: '7102' }, '退款详情');
+    await expect(page.getByText('处理说明：经核实，服务已正常进行')).toBeVisible();
+    await expect(barTexts(page)).toHaveText(['重新发起退款', '申请仲裁']);
+    await refundCase(sandbox, '7102', { state: 'refundRefuse', refundCount: 0 });
+    await page.goBack();
+    await openForm(page, {}, '退款详情');
+    await expect(barTexts(page)).toHaveText(['申请仲裁']);
+
+    await bar(page).getByRole('button', { name: '申请仲裁' }).click();
+    await expect(page.getByRole('button', { name: '仲裁类别' })).toBeVisible();
+    await page.getByRole('button', { name: '确认提交' }).click();
+    await expect(page.getByText('请选择退款类别')).toBeVisible();
+    await page.getByRole('button', { name: '仲裁原因' }).click();
+    await expect(page.getByText('请选择仲裁类别')).toBeVisible();
+    await page.getByRole('button', { name: '仲裁类别' }).click();
+    await page.getByRole('radio', { name: '服务问题' }).click();
+    await page.getByRole('button', { name: '确认提交' }).click();
+    await expect(page.getByText('请选择退款事项')).toBeVisible();
+    await page.getByRole('button', { name: '仲裁原因' }).click();
+    await page.getByRole('radio', { name: '师傅未上门' }).click();
+    const statement = page.getByRole('textbox', { name: '我的陈述' });
+    await statement.fill('没有上门');
+    await page.getByRole('button', { name: '确认提交' }).click();
+    await expect(page.getByText('投诉原因不得少于5个字')).toBeVisible();
+    await statement.fill('师傅一直没有上门');
+    await expect(page.getByText('8/100')).toBeVisible();
+    await page.getByRole('button', { name: '确认提交' }).click();
+    await expect(page.getByText('请上传图片或视频')).toBeVisible();
+    await attachPhoto(page);
+    await page.getByRole('button', { name: '确认提交' }).click();
+
+    await expect(page.getByRole('button', { name: '历史处理过程' })).toBeVisible();
+    await expect(barTexts(page)).toHaveText(['催处理', '补充证据', '撤销仲裁']);
+    const [sentForm] = await sent(sandbox, '/refund/arbitration/apply');
+    expect(sentForm).toMatchObject({ refund: '7102', evidenceTypeId: '411', requestReason: '师傅一直没有上门' });
+    const attachment = JSON.parse(String(sentForm.attachment)) as { aid: string[]; video: string[]; voice: string[] };
+    expect([attachment.aid.length, attachment.video, attachment.voice]).toEqual([1, [], []]);
+
+    await bar(page).getByRole('button', { name: '撤销仲裁' }).click();
+    await expect(page.getByText('是否确认撤销仲裁，撤销后客服将不再跟进该次退款仲裁。')).toBeVisible();
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await expect(page.getByText('取消成功')).toBeVisible();
+    await expect(barTexts(page)).toHaveText(['申请重新介入']);
+  });
+
+  test('waiting for evidence: the progress strip with its deadline, the countdown line, and evidence of kind 3 with its checks', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, { consent: true, user: 1001, hash: GALLERY });
+    await refundCase(sandbox, '7108', {
+      state: 'evidenceWait',
+      evidenceSeconds: 90090,
+      workNode: 3,
+      // 2024-01-01 15:30 in Shanghai.
+      createdAt: Date.UTC(2024, 0, 1, 7, 30),
+    });
+    await openForm(page, { orderId: '90001', caseId: '7108' }, '退款详情');
+    const strip = page.getByTestId('process-strip');
+    await expect(strip).toContainText('预计2024年1月8日15:30前为您处理完成');
+    await expect(strip.locator('[aria-current="step"]')).toHaveText('调查取证中');
+    await expect(page.getByText('1天1小时1分钟后将关闭补充证据入口')).toBeVisible();
+    await expect(barTexts(page)).toHaveText(['补充证据', '撤销仲裁']);
+
+    await bar(page).getByRole('button', { name: '补充证据' }).click();
+    await expect(page.getByText('补充证据', { exact: true }).first()).toBeVisible();
+    const content = page.getByRole('textbox', { name: '说明内容' });
+    await content.fill('照片如下');
+    await page.getByRole('button', { name: '确认提交' }).click();
+    await expect(page.getByText('请输入要说明的内容，最少5字')).toBeVisible();
+    await content.fill('师傅未上门照片');
+    await page.getByRole('button', { name: '确认提交' }).click();
+    await expect(page.getByText('请上传凭证')).toBeVisible();
+    await attachPhoto(page);
+    await page.getByRole('button', { name: '确认提交' }).click();
+
+    await expect(page.getByRole('button', { name: '历史处理过程' })).toBeVisible();
+    await expect(page.getByText('后将关闭补充证据入口')).toHaveCount(0);
+    const [reply] = await sent(sandbox, '/refund/arbitration/process/reply/add');
+    expect(reply).toMatchObject({ refund: '7108', content: '师傅未上门照片', order: '90001' });
+    const attachment = JSON.parse(String(reply.attachment)) as { aid: string[]; video: string[] };
+    expect(Object.keys(attachment)).toEqual(['aid', 'video']);
+    expect([attachment.aid.length, attachment.video]).toEqual([1, []]);
+
+    await page.getByRole('button', { name: '历史处理过程' }).click();
+    await expect(page.getByText('处理过程', { exact: true })).toBeVisible();
+    const line = page.getByTestId('process-timeline');
+    await expect(line.getByRole('listitem').first()).toContainText('您补充了证据');
+    await expect(line.getByRole('listitem').first()).toContainText('我的陈述：师傅未上门照片');
   });
 });

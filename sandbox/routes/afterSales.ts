@@ -130,7 +130,7 @@ export default function registerAfterSales(ctx: SandboxContext): void {
       },
       reason: refund.reason,
       refundAmount: yuan(a.refundedCents || refund.amountCents),
-      refundCount: order ? order.record.refundInfo.refundCount : 0,
+      refundCount: a.refundCount ?? (order ? order.record.refundInfo.refundCount : 0),
       refundMode: a.mode,
       remark: null,
       result: a.result,
@@ -384,7 +384,7 @@ export default function registerAfterSales(ctx: SandboxContext): void {
   const control = (path: string, run: (input: Record<string, unknown>) => unknown) =>
     app.post(path, async (request) => {
       try {
-        return { ok: true, ...(run(inputOf(request)) as object) };
+        return { ok: true, ...(run({ ...inputOf(request), ...(request.params as object) }) as object) };
       } catch (error) {
         if (error instanceof Refusal) return { ok: false, ...error.envelope };
         throw error;
@@ -401,8 +401,9 @@ export default function registerAfterSales(ctx: SandboxContext): void {
     else if (input.step === 'arbitrate') decideArbitration(world, refund, input.grant === true);
     else if (typeof input.state === 'string') {
       if (!REFUND_STATES.includes(input.state as RefundState)) throw new Refusal('400', '未知的退款状态');
-      const { state, refundId: _id, userId: _user, ...fields } = input;
+      const { state, refundId: _id, userId: _user, createdAt, ...fields } = input;
       Object.assign(refund.after, fields, { state });
+      if (typeof createdAt === 'number') refund.createdAt = createdAt;
       if (state === 'evidenceWait') refund.after.evidenceSince = world.now();
     }
     return { refund: refundJson(refund) };

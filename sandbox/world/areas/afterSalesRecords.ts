@@ -282,6 +282,7 @@ function historyRefund(world: World, entry: RefundEntry): Refund {
       workNode: arbitrated ? (state === 'evidenceWait' ? 3 : state === 'arbitrationAuditing' ? 2 : 5) : -1,
       showUrge: Boolean(r.showUrge),
       showProactivelySupplDvidence: Boolean(r.showProactivelySupplDvidence),
+      refundCount: Number(r.rcount ?? 0),
     }),
   };
   refund.after.steps.push({

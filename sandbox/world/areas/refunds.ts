@@ -61,6 +61,8 @@ export interface RefundCase {
   workNode: number;
   showUrge: boolean;
   showProactivelySupplDvidence: boolean;
+  /** Applications the order has left, when not the order's own count. */
+  refundCount?: number;
   steps: RefundStep[];
 }
 

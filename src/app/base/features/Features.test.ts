@@ -164,6 +164,7 @@ describe("the app's features", () => {
       '/settingChangePhone',
       '/refundApply',
       '/refundResult',
+      '/refundEvidence',
       '/firstEnter',
       '/priceGoodsPage',
       '/couponPage',

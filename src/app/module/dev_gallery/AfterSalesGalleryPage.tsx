@@ -26,6 +26,19 @@ export default function AfterSalesGalleryPage() {
   const buttons: Array<[string, () => void]> = [
     ['申请退款', () => apply('normal')],
     ['申诉退款', () => apply('complaint')],
+    ['退款详情', () => void Nav.to('/RefundDetailPage', { refundId: caseId.trim() })],
+    ['申请仲裁', () => void Nav.to('/refundService', { orderId: orderId.trim(), refundId: caseId.trim() })],
+    [
+      '补充退款证据',
+      () =>
+        void Nav.to('/refundEvidence', {
+          fromType: 'v1',
+          refund: caseId.trim(),
+          evidence: '3',
+          order: orderId.trim(),
+          supplyEvidenceId: null,
+        }),
+    ],
   ];
   return (
     <div className={styles.page}>

@@ -12,20 +12,6 @@ declare module '@/app/base/features/routes' {
     // Pages of other features that the orders tab opens; each shows the unknown-route page until
     // its feature declares it.
     '/enterpriseSelect': RouteType<{ masterId: string | null; orderId: string }, boolean>;
-    '/refundService': RouteType<{ orderId: string; refundId: string }>;
-    /** v1: the reply to an evidence request; v2: evidence a work order's user adds. */
-    '/refundEvidence': RouteType<
-      {
-        fromType: 'v1' | 'v2';
-        refund: string;
-        evidence: string;
-        order: string | null;
-        supplyEvidenceId: string | null;
-        workId?: string;
-        workType?: string;
-      },
-      boolean
-    >;
     '/orderMeasureList': RouteType<{ orderId: string }>;
     '/myServeCardDetail': RouteType<{ serviceCardRecordId: string }>;
     '/serveCardSuccess': RouteType<{ serviceCardId: number; serviceCardRecordId: string }>;

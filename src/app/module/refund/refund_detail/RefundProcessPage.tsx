@@ -1,0 +1,127 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { toFixed2 } from '@/app/utils/NumberFormat';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { RefreshList } from '@/app/widgets/refresh/RefreshList';
+import {
+  InfoRow,
+  ProcessMedia,
+  StatementBox,
+  TimelineRow,
+  timelineSmall,
+  timelineTitle,
+} from '@/app/widgets/after_sales/ProcessTimeline';
+import { processTypeMap, refundResultMap, type RefundProcessListItem } from '../model/RefundProcessModel';
+import type { RefundDetailModel } from '../model/RefundDetailModel';
+import { RefundDetailLogic } from './logic/RefundDetailLogic';
+import styles from '../refund.module.css';
+
+const ORANGE = '#FA6400';
+const texts = (list: unknown[] | undefined) => (list ?? []).map((v) => (typeof v === 'string' ? v : String(v ?? '')));
+
+function RefundedAmounts({ d, step }: { d: RefundDetailModel; step: RefundProcessListItem }) {
+  return (
+    <div style={{ display: 'flex', fontSize: sp(13), marginTop: px(6) }}>
+      <span style={{ color: '#858A8C' }}>实退金额：</span>
+      <div>
+        {d.refundAmount > 0 && (
+          <div>
+            <span style={{ color: ORANGE }}>¥{toFixed2(d.refundAmount)}</span>
+            {d.applyRefundMethod === 'wallet'
+              ? '已退回"我的-钱包"'
+              : `原路退回${(d.result ?? 0) < 2 ? '(预计7天内到账)' : ''}`}
+          </div>
+        )}
+        {d.couponAmount > 0 && (
+          <div style={{ color: '#858A8C' }}>
+            ¥{toFixed2(d.couponAmount)}
+            {step.catalog === 21 ? '不返还优惠券' : '退回优惠券'}
+          </div>
+        )}
+        {d.awardAmount > 0 && <div style={{ color: '#858A8C' }}>¥{toFixed2(d.awardAmount)}拼购奖励平台收回</div>}
+      </div>
+    </div>
+  );
+}
+
+/** A refund's steps, the newest first as the server sends them. */
+export const RefundProcessLine = observer(function RefundProcessLine({ logic }: { logic: RefundDetailLogic }) {
+  const d = logic.refundDetail;
+  const steps = logic.processList;
+  return (
+    <ol style={{ margin: 0, padding: `${px(20)}px ${px(15)}px 0` }} data-testid="process-timeline">
+      {steps.map((step, i) => (
+        <TimelineRow key={`${step.id ?? 'x'}-${i}`} first={i === 0} last={i === steps.length - 1}>
+          <div style={timelineTitle(i === 0)}>
+            {step.subject ?? ''}
+            {step.catalog === 2 ? `（${refundResultMap[step.result ?? 0] ?? ''}）` : ''}
+          </div>
+          <div style={timelineSmall}>{step.createTime ?? ''}</div>
+          {step.result === 1 && (
+            <div style={{ fontSize: sp(13), marginTop: px(6) }}>
+              <span style={{ color: '#858A8C' }}>申退金额：</span>
+              <span style={{ color: ORANGE }}>
+                ￥{toFixed2(logic.refundType === 'arbitrationPass' ? d.refundAmount : d.applyAmount)}
+              </span>
+            </div>
+          )}
+          {step.result === 2 && <RefundedAmounts d={d} step={step} />}
+          {step.catalog === 6 && (
+            <div style={{ marginTop: px(6) }}>
+              <InfoRow label="退款类别：">{step.arbitrationApplyType?.arbitrationType ?? ''}</InfoRow>
+              <InfoRow label="退款事项：">{step.arbitrationApplyType?.arbitrationMatters ?? ''}</InfoRow>
+            </div>
+          )}
+          {(step.content ?? '') !== '' && (
+            <StatementBox>
+              <span style={{ color: '#858A8C' }}>{processTypeMap[step.catalog ?? 0] ?? ''}</span>
+              {step.content}
+              {(step.images ?? '') !== '' && (
+                <ProcessMedia
+                  images={texts(step.resources?.images)}
+                  videos={texts(step.resources?.videos)}
+                  audios={texts(step.resources?.audios)}
+                />
+              )}
+            </StatementBox>
+          )}
+        </TimelineRow>
+      ))}
+    </ol>
+  );
+});
+
+/** "处理过程": the history of the refund the detail page under it shows. */
+export default function RefundProcessPage() {
+  const [logic] = useState(() => (Get.isRegistered(RefundDetailLogic) ? Get.find(RefundDetailLogic) : null));
+  const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
+  useEffect(() => {
+    if (!logic) return setState('failed');
+    logic.getRefundProcess().then(
+      () => setState('done'),
+      () => setState('failed'),
+    );
+  }, [logic]);
+  return (
+    <div className={styles.page} style={{ background: '#FFFFFF' }}>
+      <CustomAppBar title="处理过程" bgColor="#FFFFFF" />
+      <div className={styles.body}>
+        {state === 'loading' ? (
+          <NvkLoadingWidget />
+        ) : state === 'done' && logic ? (
+          <RefreshList
+            onRefresh={() => {
+              logic.onRefreshProcess();
+              return Promise.resolve();
+            }}
+          >
+            <RefundProcessLine logic={logic} />
+          </RefreshList>
+        ) : null}
+      </div>
+    </div>
+  );
+}

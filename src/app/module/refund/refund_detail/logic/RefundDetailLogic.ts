@@ -1,0 +1,100 @@
+import dayjs from 'dayjs';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Controller } from '@/platform/get';
+import { Hud } from '@/app/net/Hud';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { writeJson } from '@/app/net/json';
+import { Log } from '@/app/utils/Log';
+import type { AfterSalesButton } from '@/app/widgets/after_sales/AfterSalesButtonBar';
+import { refundDetailModelFromJson, RefundDetailModel } from '../../model/RefundDetailModel';
+import { refundProcessModelFromJson, type RefundProcessListItem } from '../../model/RefundProcessModel';
+import { RefundDetailStatusTool } from './RefundDetailStatusTool';
+
+/** Seven days after the application, as the deadline line writes it. */
+export const expectFinishText = (createTime: number): string =>
+  dayjs(createTime + 604_800_000).format('YYYY年M月D日HH:mm');
+
+/** One refund: its record, title, state, buttons, progress and deadline; the reload entry of every action. */
+export class RefundDetailLogic extends Controller {
+  isFirstLoad = true;
+  isRefreshing = false;
+  refundId = '0';
+  refundType = '';
+  workNode = -1;
+  expectFinishTime = '';
+  refundDetail: RefundDetailModel = RefundDetailModel.blank();
+  stateTitle = '';
+  buttonList: AfterSalesButton[] = [];
+  processList: RefundProcessListItem[] = [];
+  /** Whether the last load read a refund: a page without one shows an empty body. */
+  loaded = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      workNode: observable,
+      expectFinishTime: observable,
+      processList: observable,
+      loaded: observable,
+      onRefresh: action,
+    });
+  }
+
+  /** Loads the refund; the overlay of an action reload closes whatever the reply holds. */
+  async getRefundDetail(): Promise<void> {
+    const overlay = !this.isFirstLoad && !this.isRefreshing;
+    if (overlay) Hud.showLoading('', false);
+    try {
+      const reply = await HttpClient.getInstance().getData(`/refund/detail/${this.refundId}`, ClientType.get);
+      if (reply.isSuccessful) this.read(reply.data);
+    } catch (error) {
+      Log.d('退款详情读取失败:', error);
+    } finally {
+      if (overlay) Hud.dismiss();
+      this.isFirstLoad = false;
+    }
+  }
+
+  private read(data: unknown): void {
+    const detail = refundDetailModelFromJson(writeJson(data) ?? 'null');
+    const state = detail.extraInfo?.refundType;
+    if (!state) throw new TypeError('退款详情缺少状态');
+    this.refundDetail = detail;
+    this.stateTitle = this.setStateTitle();
+    this.refundType = state;
+    this.buttonList = RefundDetailStatusTool.refundDetailStatus(state, detail);
+    runInAction(() => {
+      this.loaded = true;
+      this.workNode = detail.extraInfo?.workNode ?? -1;
+      this.expectFinishTime = expectFinishText(detail.createTime);
+    });
+    this.update();
+  }
+
+  async onRefresh(): Promise<void> {
+    this.isRefreshing = true;
+    await this.getRefundDetail();
+    this.isRefreshing = false;
+  }
+
+  setStateTitle(): string {
+    const state = this.refundDetail.extraInfo?.refundType;
+    if (state === 'refundClose' || state === 'arbitrationCancel') return '';
+    const result = this.refundDetail.result;
+    return result === 1 ? '(退款中)' : result === 2 ? '(退款成功)' : result === -1 ? '(退款失败)' : '';
+  }
+
+  /** The refund's process history; an unreadable reply leaves the list as it was. */
+  async getRefundProcess(): Promise<void> {
+    const reply = await HttpClient.getInstance().getData('/refund/process', ClientType.get, {
+      params: { id: this.refundId },
+    });
+    if (!reply.isSuccessful) return;
+    const model = refundProcessModelFromJson(writeJson(reply.data) ?? 'null');
+    runInAction(() => (this.processList = model.orderProcessList ?? []));
+  }
+
+  onRefreshProcess(): void {
+    void this.getRefundProcess().catch((error: unknown) => Log.d('退款处理过程读取失败:', error));
+  }
+}

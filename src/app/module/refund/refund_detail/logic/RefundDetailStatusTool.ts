@@ -1,0 +1,127 @@
+import { Get } from '@/platform/get';
+import { hooks, Nav } from '@/app/base/features';
+import type { AfterSalesButton } from '@/app/widgets/after_sales/AfterSalesButtonBar';
+import type { RefundDetailModel } from '../../model/RefundDetailModel';
+import { RefundDetailLogic } from './RefundDetailLogic';
+
+const detail = () => Get.find(RefundDetailLogic);
+const reloadOn = (done: unknown) => {
+  if (done === true) void detail().getRefundDetail();
+};
+const refundLogic = async () => new (await import('../../refund_logic/RefundLogic')).RefundLogic();
+
+/** The refund detail's buttons and the action behind each. */
+export const RefundDetailStatusTool = {
+  refundDetailStatus(refundType: string, record: RefundDetailModel): AfterSalesButton[] {
+    const extra = record.extraInfo;
+    const refundId = record.id ?? '';
+    const orderId = record.orderInfo?.orderId ?? '';
+    const workId = record.arbitrationId ?? '0';
+    const buttons: AfterSalesButton[] = [];
+    if (extra?.showUrge)
+      buttons.push({
+        text: '催处理',
+        bgColor: '0',
+        needContext: true,
+        callback: (context) => hooks.showApplyProcessDialog(context, 'arbitration', workId),
+      });
+    if (extra?.showProactivelySupplDvidence && refundType !== 'evidenceWait')
+      buttons.push({
+        text: '补充证据',
+        bgColor: '0',
+        needContext: true,
+        callback: (context) =>
+          void hooks
+            .showEvidenceDialog(context, '3', refundId, workId, 'arbitration', { order: orderId })
+            .then(reloadOn),
+      });
+    if (refundType === 'evidenceWait')
+      buttons.push({
+        text: '补充证据',
+        bgColor: '1',
+        needContext: true,
+        callback: () => RefundDetailStatusTool.openEvidence(record),
+      });
+    if (refundType === 'refundAuditing') {
+      buttons.push({
+        text: '取消退款',
+        bgColor: '0',
+        needContext: true,
+        callback: (context) => RefundDetailStatusTool.showCancelRefundApplyModal(context),
+      });
+      return buttons;
+    }
+    if (refundType === 'refundRefuse') {
+      if (record.refundCount > 0)
+        buttons.push({
+          text: '重新发起退款',
+          bgColor: '0',
+          needContext: true,
+          callback: () => RefundDetailStatusTool.refundAmount(),
+        });
+      buttons.push({
+        text: '申请仲裁',
+        bgColor: '1',
+        needContext: false,
+        callback: () => RefundDetailStatusTool.applyRefundArbitration(),
+      });
+    } else if (refundType === 'arbitrationAuditing' || refundType === 'evidenceWait') {
+      buttons.push({
+        text: '撤销仲裁',
+        bgColor: '0',
+        needContext: true,
+        callback: (context) => RefundDetailStatusTool.cancelRefundArbitration(context),
+      });
+    } else if (refundType === 'arbitrationCancel') {
+      buttons.push({
+        text: '申请重新介入',
+        bgColor: '1',
+        needContext: false,
+        callback: () => RefundDetailStatusTool.applyRefundArbitration(),
+      });
+    }
+    return buttons;
+  },
+
+  /** The evidence the platform asked for, as a reply to the arbitration. */
+  openEvidence(record: RefundDetailModel): void {
+    void Nav.to('/refundEvidence', {
+      fromType: 'v1',
+      refund: record.id ?? '',
+      evidence: '3',
+      order: record.orderInfo?.orderId ?? null,
+      supplyEvidenceId: null,
+    }).then(reloadOn);
+  },
+
+  applyRefundArbitration(): void {
+    const logic = detail();
+    const orderId = logic.refundDetail.orderInfo?.orderId ?? '';
+    void Nav.to('/refundService', { orderId, refundId: logic.refundId }).then((done) => {
+      if (done !== true) return;
+      void logic.getRefundDetail();
+      hooks.reloadOrderList();
+    });
+  },
+
+  refundAmount(): void {
+    const record = detail().refundDetail;
+    const args = {
+      orderId: record.orderInfo?.orderId ?? '',
+      userId: record.orderInfo?.userId ?? null,
+      spType: record.orderInfo?.spType ?? '',
+      masterMobile: record.masterInfo?.phone ?? 'null',
+    };
+    void Nav.to('/refundApply', args);
+  },
+
+  cancelRefundArbitration(context: unknown): void {
+    const id = detail().refundId;
+    void refundLogic().then((logic) => logic.showCancelRefundArbitrationModal(context, id, 'detail'));
+  },
+
+  showCancelRefundApplyModal(context: unknown): void {
+    const id = detail().refundId;
+    void refundLogic().then((logic) => logic.showCancelRefundApplyModal(context, id, 'detail'));
+  },
+};

@@ -1,0 +1,137 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller, Get, type RouteArguments } from '@/platform/get';
+import { WorkerOrderApi } from '@/app/api/WorkerOrderApi';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { writeJson } from '@/app/net/json';
+import { Log } from '@/app/utils/Log';
+import { nvkShowToast } from '@/app/utils/Toast';
+import type { FileResult } from '@/app/widgets/file_uploader/FileResult';
+
+/** The two ways of sending evidence: a reply to the platform, or the customer's own through the work order. */
+export enum FromType {
+  v1 = 'v1',
+  v2 = 'v2',
+}
+
+const text = (v: unknown): string => (v === undefined || v === null ? 'null' : String(v));
+
+/** Joins texts with ","; leading empty values leave no comma behind. */
+export function getTaskScreen(list: readonly string[]): string {
+  let out = '';
+  for (const v of list) out = out === '' ? v : `${out},${v}`;
+  return out;
+}
+
+/** Stored files by id, the others by address. */
+export function splitFiles(files: readonly FileResult[]): { aids: string[]; videos: string[] } {
+  const aids: string[] = [];
+  const videos: string[] = [];
+  for (const f of files) {
+    if (f.aid !== '') aids.push(f.aid);
+    else videos.push(f.path);
+  }
+  return { aids, videos };
+}
+
+/** A statement with photos and videos sent as evidence of a refund arbitration or a complaint. */
+export class RefundEvidenceLogic extends Controller {
+  refund = '';
+  order = '';
+  supplyEvidenceId = '';
+  evidence = '0';
+  workId: unknown = null;
+  workType: unknown = null;
+  content = '';
+  uploadFinished = false;
+  fileList: FileResult[] = [];
+
+  constructor(private readonly args: RouteArguments = {}) {
+    super();
+    makeObservable(this, { content: observable, setContent: action });
+  }
+
+  override onInit(): void {
+    const a = this.args;
+    this.evidence = a.evidence === undefined || a.evidence === null ? '0' : String(a.evidence);
+    this.refund = text(a.refund);
+    this.order = text(a.order);
+    this.supplyEvidenceId = text(a.supplyEvidenceId);
+    this.workId = a.workId ?? null;
+    this.workType = a.workType ?? null;
+    Log.d('-'.repeat(39), a);
+  }
+
+  setContent(value: string): void {
+    this.content = value;
+  }
+
+  /** The request of a reply for the evidence kind; null for a kind without an endpoint. */
+  replyRequest(): { path: string; params: Record<string, unknown> } | null {
+    const { aids, videos } = splitFiles(this.fileList);
+    switch (this.evidence) {
+      case '3':
+        return {
+          path: '/refund/arbitration/process/reply/add',
+          params: {
+            refund: this.refund,
+            attachment: writeJson({ aid: aids, video: videos }),
+            content: this.content,
+            order: this.order,
+          },
+        };
+      case '1':
+        return {
+          path: '/complain/process/reply/add',
+          params: {
+            id: this.refund,
+            aids: getTaskScreen(aids),
+            content: this.content,
+            videos: getTaskScreen(videos),
+            evidence: this.evidence,
+          },
+        };
+      case '2':
+        return {
+          path: '/complain/process/reply/add',
+          params: {
+            id: this.refund,
+            aids: getTaskScreen(aids),
+            content: this.content,
+            supplyEvidenceId: this.supplyEvidenceId,
+            videos: getTaskScreen(videos),
+            evidence: this.evidence,
+          },
+        };
+      default:
+        return null;
+    }
+  }
+
+  async submitEvidence(isV2: boolean): Promise<void> {
+    if (this.fileList.length === 0) return nvkShowToast('请上传图片或视频');
+    if (!this.uploadFinished) return nvkShowToast('请等待文件上传完成');
+    let ok: boolean;
+    if (isV2) {
+      const { aids, videos } = splitFiles(this.fileList);
+      const workId = Number(this.workId);
+      // A work type or id the opener did not give is left out of the body.
+      const reply = await Get.find(WorkerOrderApi).submitUrge(
+        (this.workType === null ? null : String(this.workType)) as string,
+        (this.workId === null || !Number.isFinite(workId) ? null : workId) as number,
+        this.content,
+        2,
+        aids,
+        videos,
+      );
+      ok = reply.isSuccessful;
+    } else {
+      const request = this.replyRequest();
+      if (!request) return nvkShowToast('暂不支持该类型的证据');
+      const reply = await HttpClient.getInstance().getData(request.path, ClientType.post, { params: request.params });
+      ok = reply.isSuccessful;
+    }
+    if (!ok) return;
+    nvkShowToast('提交成功');
+    Get.back(true);
+  }
+}

@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { useController, useRouteArguments } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { FileUploadStatusListener } from '@/upload';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { LengthCounter } from '@/app/widgets/after_sales/AfterSalesForm';
+import { CustomButton } from '@/app/widgets/form/CustomButton';
+import { Input } from '@/app/widgets/form/Input';
+import { FilesUploader } from '@/app/widgets/file_uploader/FilesUploader';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { FromType, RefundEvidenceLogic } from './RefundEvidenceLogic';
+import styles from '../refund.module.css';
+
+/** "补充证据": a statement with photos and videos; `v2` sends it through the work order. */
+const RefundEvidencePage = observer(function RefundEvidencePage() {
+  const args = useRouteArguments();
+  const fromType = args.fromType === FromType.v2 || args.fromType === 'FromType.v2' ? FromType.v2 : FromType.v1;
+  const logic = useController(RefundEvidenceLogic, () => new RefundEvidenceLogic(args));
+  const submit = () => {
+    if (logic.content.length < 5) return nvkShowToast('请输入要说明的内容，最少5字', { long: true });
+    if (logic.fileList.length === 0) return nvkShowToast('请上传凭证', { long: true });
+    void logic.submitEvidence(fromType === FromType.v2);
+  };
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="补充证据" bgColor="#FFFFFF" />
+      <div className={styles.body}>
+        <div style={{ background: '#FFFFFF', borderRadius: px(8), margin: px(12), padding: px(15) }}>
+          <div style={{ fontSize: sp(14), color: '#0B0C0D' }}>
+            补充证据<span style={{ color: '#858A8C', fontSize: sp(12) }}>（最少5字，最多5张图片+3个视频）</span>
+          </div>
+          <div style={{ background: '#F7F9FA', borderRadius: px(8), padding: px(10), marginTop: px(10) }}>
+            <Input
+              label="说明内容"
+              keyboardType="multiline"
+              maxLength={150}
+              maxLines={4}
+              placeholder="请输入要说明的内容"
+              style={{ fontSize: sp(14), color: '#0B0C0D', background: 'transparent' }}
+              onChange={(text) => logic.setContent(text)}
+            />
+            <LengthCounter length={logic.content.length} max={150} />
+          </div>
+          <div style={{ marginTop: px(12) }}>
+            <FileUploadStatusListener
+              onNotification={(n) => {
+                logic.uploadFinished = n.finished;
+                return true;
+              }}
+            >
+              <FilesUploader maxImageCount={5} maxVideoCount={3} onChange={(files) => (logic.fileList = files)} />
+            </FileUploadStatusListener>
+          </div>
+        </div>
+      </div>
+      <div style={{ padding: `${px(12)}px ${px(24)}px ${px(30)}px` }}>
+        <CustomButton
+          text="确认提交"
+          borderRadius={22}
+          height={44}
+          textStyle={{ color: '#FFFFFF', fontSize: sp(16) }}
+          onTap={submit}
+        />
+      </div>
+    </div>
+  );
+});
+
+export default RefundEvidencePage;

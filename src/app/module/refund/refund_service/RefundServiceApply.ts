@@ -1,0 +1,160 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Controller, Get, type RouteArguments } from '@/platform/get';
+import { hooks } from '@/app/base/features';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { writeJson } from '@/app/net/json';
+import { E, F, record } from '@/app/net/record';
+import { Log } from '@/app/utils/Log';
+import { nvkShowToast } from '@/app/utils/Toast';
+import type { FileResult } from '@/app/widgets/file_uploader/FileResult';
+
+/** An arbitration category, or a reason inside one. */
+export class ArbitrationReasonModel extends record({
+  id: F.int(),
+  reasonTitle: F.text(),
+  childrenList: F.list(E.raw)(),
+  isSelected: F.local(false),
+}) {
+  /** The category's reasons, read with the same reader. */
+  children(): ArbitrationReasonModel[] {
+    return (this.childrenList ?? []).map((c) => ArbitrationReasonModel.fromJson(c) as ArbitrationReasonModel);
+  }
+}
+
+/** The arbitration form: category, reason, statement and files, posted for one refund. */
+export class RefundServiceApply extends Controller {
+  isLoading = true;
+  refundId = '0';
+  orderId = '0';
+  requestReason = '';
+  uploadFinished = false;
+  files: FileResult[] = [];
+  typeList: ArbitrationReasonModel[] = [];
+  reasonList: ArbitrationReasonModel[] = [];
+  typeId = 0;
+  typeName = '';
+  evidenceTypeId = 0;
+  reasonName = '';
+
+  constructor(private readonly args: RouteArguments = {}) {
+    super();
+    makeObservable(this, {
+      isLoading: observable,
+      requestReason: observable,
+      files: observable,
+      typeList: observable,
+      reasonList: observable,
+      typeId: observable,
+      typeName: observable,
+      evidenceTypeId: observable,
+      reasonName: observable,
+      onClickType: action,
+      onClickReason: action,
+      setRequestReason: action,
+      setFiles: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getArbitrationTypeList();
+    this.onInitParams();
+  }
+
+  onInitParams(): void {
+    // Ids are kept as their digits: a refund id may be beyond 2^53.
+    this.orderId = String(this.args.orderId ?? '0');
+    this.refundId = String(this.args.refundId ?? '0');
+  }
+
+  async getArbitrationTypeList(): Promise<void> {
+    const reply = await HttpClient.getInstance().getData('/refund/arbitrationTypeList', ClientType.post);
+    if (!reply.isSuccessful || !Array.isArray(reply.data)) return;
+    try {
+      const list = reply.data.map((item) => ArbitrationReasonModel.fromJson(item) as ArbitrationReasonModel);
+      runInAction(() => {
+        this.typeList.push(...list);
+        this.isLoading = false;
+      });
+    } catch (error) {
+      Log.d('仲裁类别读取失败:', error);
+    }
+  }
+
+  setRequestReason(text: string): void {
+    this.requestReason = text;
+  }
+
+  setFiles(files: FileResult[]): void {
+    this.files = files;
+  }
+
+  onClickType(index: number): void {
+    this.reasonName = '';
+    this.evidenceTypeId = 0;
+    this.reasonList.splice(0);
+    this.typeList.forEach((t) => (t.isSelected = false));
+    const picked = this.typeList[index];
+    this.reasonList.push(...picked.children());
+    this.reasonList.forEach((r) => (r.isSelected = false));
+    picked.isSelected = true;
+    this.typeName = picked.reasonTitle ?? '';
+    this.typeId = picked.id ?? 0;
+    Get.back();
+  }
+
+  onClickReason(index: number): void {
+    this.reasonList.forEach((r, i) => (r.isSelected = i === index));
+    const picked = this.reasonList[index];
+    this.reasonName = picked.reasonTitle ?? '';
+    this.evidenceTypeId = picked.id ?? 0;
+    Get.back();
+  }
+
+  private checkParams(): boolean {
+    const failure =
+      this.typeId === 0
+        ? '请选择退款类别'
+        : this.reasonName === ''
+          ? '请选择退款事项'
+          : this.requestReason === ''
+            ? '请输入投诉原因'
+            : this.requestReason.length < 5
+              ? '投诉原因不得少于5个字'
+              : this.files.length === 0
+                ? '请上传图片或视频'
+                : !this.uploadFinished
+                  ? '请等待文件上传完成'
+                  : null;
+    if (failure === null) return true;
+    nvkShowToast(failure);
+    return false;
+  }
+
+  /** The files as the form posts them: stored ids in "aid", addresses in "video". */
+  attachment(): { aid: string[]; video: string[]; voice: string[] } {
+    const out = { aid: [] as string[], video: [] as string[], voice: [] as string[] };
+    for (const f of this.files) {
+      if (f.aid !== '') out.aid.push(f.aid);
+      else out.video.push(f.path);
+    }
+    return out;
+  }
+
+  async onSubmit(): Promise<void> {
+    if (!this.checkParams()) return;
+    const reply = await HttpClient.getInstance().getData('/refund/arbitration/apply', ClientType.post, {
+      params: {
+        order: this.orderId,
+        refund: this.refundId,
+        evidenceTypeId: this.evidenceTypeId,
+        requestReason: this.requestReason,
+        attachment: writeJson(this.attachment()),
+      },
+      showLoading: true,
+    });
+    if (!reply.isSuccessful) return;
+    hooks.reloadOrderList();
+    nvkShowToast('提交成功');
+    Get.back(true);
+  }
+}

@@ -1,0 +1,55 @@
+import { px, sp } from '@/platform/screen';
+import type { NvkContext } from '@/app/widgets/nvk/Nvk';
+import { CustomButton } from '@/app/widgets/form/CustomButton';
+
+/** A button of the after-sales detail pages' bottom bars, shown in list order. */
+export interface AfterSalesButton {
+  text: string;
+  /** "1" filled, "0" outlined. */
+  bgColor: '0' | '1';
+  needContext: boolean;
+  callback: (context?: NvkContext) => void;
+}
+
+/** The white bottom bar with the buttons right-aligned; an empty list leaves it empty. */
+export function AfterSalesButtonBar({
+  buttons,
+  context,
+}: {
+  buttons: readonly AfterSalesButton[];
+  context: NvkContext;
+}) {
+  return (
+    <div
+      data-testid="after-sales-bottom-bar"
+      style={{
+        height: px(60),
+        background: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        gap: px(8),
+        padding: `0 ${px(8)}px 0 ${px(20)}px`,
+        boxSizing: 'border-box',
+        flexShrink: 0,
+      }}
+    >
+      {buttons.map((b) => {
+        const filled = b.bgColor === '1';
+        return (
+          <CustomButton
+            key={b.text + b.bgColor}
+            text={b.text}
+            padding={{ left: 20, right: 20, top: 8, bottom: 8 }}
+            isGradient={filled}
+            hasShadow={filled}
+            color={filled ? undefined : '#FFFFFF'}
+            border={filled ? undefined : '1px solid #C2C8CC'}
+            textStyle={{ fontSize: sp(12), fontWeight: 400, color: filled ? '#FFFFFF' : '#0B0C0D' }}
+            onTap={() => (b.needContext ? b.callback(context) : b.callback())}
+          />
+        );
+      })}
+    </div>
+  );
+}
