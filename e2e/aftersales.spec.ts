@@ -38,7 +38,7 @@ test.describe('refund application', () => {
       orderAmount: 100,
     });
     await openForm(page, { orderId: '90002' }, '申请退款');
-    await expect(page.getByText('申请退款', { exact: true })).toBeVisible();
+    await expect(page.locator('header').getByText('申请退款', { exact: true })).toBeVisible();
 
     await page.getByRole('button', { name: '确认提交' }).click();
     await expect(page.getByText('请选择退款类型')).toBeVisible();
@@ -118,7 +118,7 @@ test.describe('refund application', () => {
     await openApp(page, { consent: true, user: 1001, hash: GALLERY });
     await sandbox.override({ method: 'POST', path: '/refund/apply', code: '211', msg: '无需申请' });
     await openForm(page, { orderId: '90002' }, '申诉退款');
-    await expect(page.getByText('申诉退款', { exact: true })).toBeVisible();
+    await expect(page.locator('header').getByText('申诉退款', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: '退款原因' })).toHaveCount(0);
     await page.getByRole('radio', { name: '全额退款' }).click();
     // An appeal's reason is fixed to "其他": a description is needed.

@@ -96,11 +96,9 @@ export class RefundApplyLogic extends Controller {
     });
   }
 
-  /** Hands the accepted application's controller to its result page once. */
+  /** The controller of the last accepted application, for its result page. */
   static takeSubmitted(): RefundApplyLogic | null {
-    const logic = RefundApplyLogic.submitted;
-    RefundApplyLogic.submitted = null;
-    return logic;
+    return RefundApplyLogic.submitted;
   }
 
   get hasSiteServiceFee(): boolean {
