@@ -171,6 +171,7 @@ const SEEDED: Record<string, SeededFile> = {
   'popup-after.png': png('popup-after', 300, 400),
   'float.png': png('float', 120, 120),
   'order-banner.png': png('order-banner', 690, 180),
+  'order-detail-banner.png': png('order-detail-banner', 690, 180),
   'intro-top.png': png('intro-top', 750, 300),
   'bottom.png': png('bottom', 750, 160),
   'bank-icbc.png': png('bank-icbc', 64, 64),

@@ -918,7 +918,8 @@ const SERVES: Record<Road, { serveName: string; serveViewId: number; price?: num
 export function seedOrder(world: World, spec: SeedSpec): Order {
   const r = spec.road ?? 'open';
   if (spec.status === 'wait_appoint' && r !== 'open') refuse('400', '只有报价订单有待选择师傅状态');
-  const order = createOrder(world, { ...SERVES[r], ...spec, road: r });
+  // A spec that leaves the price unset keeps the road's own price.
+  const order = createOrder(world, { ...SERVES[r], ...spec, price: spec.price ?? SERVES[r].price, road: r });
   const master = spec.cityId === 310100 ? 5002 : 5001;
   const steps: Array<() => void> =
     r === 'open'
