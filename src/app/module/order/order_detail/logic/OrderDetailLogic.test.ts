@@ -1,0 +1,216 @@
+import { describe, expect, it } from 'vitest';
+import { Get } from '@/platform/get';
+import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { SPUtil } from '@/app/utils/SPUtil';
+import { OrderDetailExtraModel } from '../model/OrderDetailExtraModel';
+import { OrderInfo } from '../model/OrderDetailModel';
+import { AppointMasterInfo, ExtraData } from '../model/OrderDetailPeople';
+import { HALF_HOUR_MS, OrderDetailLogic } from './OrderDetailLogic';
+import { acceptUrgeTip, quoteUrgeTip } from './DetailBtnUseCase';
+import type { OrderDetailActions } from './OrderDetailStatusTool';
+
+const h = setUpApiHarness();
+
+const seed = async (spec: Record<string, unknown>): Promise<string> => {
+  const reply = await h.sb.app.inject({
+    method: 'POST',
+    url: '/__sandbox/orders',
+    payload: { userId: 1001, ...spec } as unknown as Record<string, string>,
+  });
+  return String((reply.json() as { orderId: unknown }).orderId).replace(/\D/g, '');
+};
+
+const noActions = new Proxy({}, { get: () => () => {} }) as OrderDetailActions;
+
+const open = (args: Record<string, unknown>) => Get.put(new OrderDetailLogic(args, noActions));
+
+const node = (type: string, nodeStatus = 'done') => ({ type, nodeStatus, title: type, titleAlias: type });
+const nodes = (n: number) => Array.from({ length: n }, (_, i) => node(`step${i}`));
+
+describe('loading an order', () => {
+  it('reads the records, derives the flags, folds the nodes and sorts the buttons', async () => {
+    const orderId = await seed({ road: 'definite_price', status: 'wait_serve_complete' });
+    const logic = open({ orderId, userId: '1001', businessLineId: '2' });
+    await logic.initData();
+    expect(logic.orderInfo.orderStatus).toBe('wait_serve_complete');
+    expect([logic.canChooseMaster, logic.showAppointedMaster, logic.showPayBalanceBtn, logic.showServiceCode]).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+    expect([logic.nodeList.length, logic.showNodeList.length, logic.hideNodeList.length]).toEqual([7, 6, 1]);
+    expect(logic.btnList.map((b) => b.text)).toEqual(['我要退款', '更换师傅', '补加费用']);
+    expect([logic.isFirstLoad, logic.businessLineId, logic.from]).toEqual([false, '2', 'null']);
+  });
+
+  it('a detail without its payment record fails the load after writing what came before it', async () => {
+    const orderId = await seed({ road: 'open', status: 'wait_pay' });
+    const logic = open({ orderId, userId: '1001' });
+    await logic.initData();
+    const detail = await h.sb.app.inject({
+      method: 'GET',
+      url: `/app/order/detail/v1?orderId=${orderId}`,
+      headers: { token: h.session.token },
+    });
+    const { payInfo: _dropped, ...withoutPay } = (detail.json() as { data: Record<string, unknown> }).data;
+    const extra = withoutPay.extraData as Record<string, unknown>;
+    await h.sb.override({
+      path: '/app/order/detail/v1',
+      code: '200',
+      data: { ...withoutPay, extraData: { ...extra, title: '新标题' } },
+      times: 2,
+    });
+    await expect(logic.initData()).rejects.toThrow(/payInfo/);
+    expect(logic.extraData.title).toBe('新标题');
+    expect(logic.orderInfo.orderStatus).toBe('wait_pay');
+    // A failed refresh leaves later loads their loading indicator.
+    await expect(logic.onRefresh()).rejects.toThrow();
+    expect(logic.isRefresh).toBe(false);
+  });
+
+  it('folds by the business line: 2 of a merchant order opened as one, 6 of a customer order, none up to 6', async () => {
+    const orderId = await seed({ road: 'open', status: 'wait_offer' });
+    const cases: Array<[args: Record<string, unknown>, count: number, shown: number, hidden: number]> = [
+      [{ businessLineId: '1' }, 7, 2, 5],
+      [{ businessLineId: '2' }, 7, 6, 1],
+      [{ businessLineId: '2' }, 6, 6, 0],
+    ];
+    for (const [args, count, shown, hidden] of cases) {
+      await h.sb.override({
+        path: '/app/order/process/v1',
+        code: '200',
+        data: { nodeList: nodes(count), serveStatus: '' },
+      });
+      const logic = new OrderDetailLogic({ orderId, userId: '1001', ...args }, noActions);
+      logic.initParams();
+      await logic.initNodeList();
+      expect([logic.showNodeList.length, logic.hideNodeList.length], JSON.stringify(args)).toEqual([shown, hidden]);
+    }
+  });
+
+  it('unfolds the timeline and folds it back to the first cut', async () => {
+    const orderId = await seed({ road: 'open', status: 'wait_offer' });
+    await h.sb.override({ path: '/app/order/process/v1', code: '200', data: { nodeList: nodes(9), serveStatus: '' } });
+    const logic = new OrderDetailLogic({ orderId, userId: '1001' }, noActions);
+    logic.initParams();
+    await logic.initNodeList();
+    logic.showMoreTobServiceProcess();
+    expect([logic.isExpand, logic.showNodeList.length]).toEqual([true, 9]);
+    logic.showLessTobServiceProcess();
+    expect([logic.isExpand, logic.showNodeList.length, logic.hideNodeList.length]).toEqual([false, 6, 3]);
+  });
+});
+
+describe('derived state', () => {
+  const appointed = new AppointMasterInfo({ id: '5001' });
+  const none = new AppointMasterInfo();
+  it.each([
+    // status, node, appointed, paid, before → [choose, master, balance, code]
+    ['wait_offer', '', none, 'unpaid', false, [false, false, false, false]],
+    ['wait_appoint', '', none, 'unpaid', false, [true, false, false, false]],
+    ['wait_pay', '', appointed, 'unpaid', false, [true, true, false, false]],
+    ['wait_serve_complete', '', appointed, 'paid', false, [true, true, true, false]],
+    ['wait_serve_complete', 'reserve_customer', appointed, 'paid', true, [true, true, true, true]],
+    ['wait_serve_complete', 'serve_sign_position', appointed, 'paid', false, [true, true, true, true]],
+    ['serve_complete', '', appointed, 'paid', false, [true, true, true, true]],
+    ['finish', '', appointed, 'paid', false, [true, true, true, true]],
+    ['stop', '', none, 'paid', false, [false, true, false, false]],
+    ['stop', '', appointed, 'unpaid', false, [true, true, false, true]],
+    ['unknown', '', appointed, 'paid', true, [false, false, false, false]],
+  ] as const)('%s %s: status flags', (orderStatus, currentServeNode, master, orderPayStatus, before, flags) => {
+    const logic = new OrderDetailLogic({}, noActions);
+    logic.orderInfo = new OrderInfo({ orderStatus, currentServeNode, orderPayStatus });
+    logic.appointMasterInfo = master;
+    logic.showServiceCode = before;
+    logic.showOrderNodeStatus();
+    expect([logic.canChooseMaster, logic.showAppointedMaster, logic.showPayBalanceBtn, logic.showServiceCode]).toEqual(
+      flags,
+    );
+  });
+
+  it.each([
+    // quotes, nearby, pushed to, over half an hour → shown
+    [1, false, 9, false, true],
+    [1, true, 9, false, false],
+    [0, false, 6, true, true],
+    [0, false, 5, false, true],
+    [0, false, 6, false, false],
+  ])(
+    'quote list: %i quotes, nearby %s, pushed to %i, old %s → %s',
+    (quotes, isNearbyMaster, orderPushNumber, old, shown) => {
+      const logic = new OrderDetailLogic({}, noActions);
+      logic.orderDetailExtra = OrderDetailExtraModel.fromJson({
+        isNearbyMaster,
+        orderPushNumber,
+        offerMasterList: Array.from({ length: quotes }, (_, i) => ({ id: i + 1 })),
+      }) as OrderDetailExtraModel;
+      logic.orderInfo = new OrderInfo({ createTime: Date.now() - (old ? HALF_HOUR_MS + 60_000 : 29 * 60_000) });
+      logic.gapBetweenCreatedToNow();
+      expect(logic.showMasterListFunc()).toBe(shown);
+    },
+  );
+
+  it('once over half an hour an order keeps its quote list', () => {
+    const logic = new OrderDetailLogic({}, noActions);
+    logic.orderDetailExtra = OrderDetailExtraModel.fromJson({ orderPushNumber: 6 }) as OrderDetailExtraModel;
+    logic.orderInfo = new OrderInfo({ createTime: Date.now() - 31 * 60_000 });
+    logic.gapBetweenCreatedToNow();
+    logic.orderInfo = new OrderInfo({ createTime: Date.now() });
+    logic.gapBetweenCreatedToNow();
+    expect(logic.showMasterListFunc()).toBe(true);
+  });
+
+  it('the tab, the notice button and the master map follow the order', () => {
+    const logic = new OrderDetailLogic({}, noActions);
+    const set = (orderStatus: string, appointMethod = 'open') =>
+      (logic.orderInfo = new OrderInfo({ orderStatus, appointMethod, businessLineId: 2 }));
+    set('wait_offer');
+    expect([logic.tabText, logic.showMasterMap, logic.showNotificationBtn]).toEqual(['等待报价', true, true]);
+    set('wait_appoint');
+    expect([logic.tabText, logic.showMasterMap, logic.onSelectMasterNode]).toEqual(['选择师傅', false, true]);
+    logic.extraData = new ExtraData({ masterShopOrder: true });
+    expect([logic.onSelectMasterNode, logic.showNotificationBtn]).toEqual([false, false]);
+    set('wait_pay', 'definite_price');
+    expect(logic.tabText).toBe('');
+  });
+});
+
+describe('urges', () => {
+  it.each([
+    [1, false, '当前仍在正常报价时效内，此时接单师傅较少，预计在早上8点后可获得较多报价，请耐心等待一会儿哦~'],
+    [2, true, '当前仍在正常报价时效内，服务商预计在1~2小时内报价，请耐心等待一会儿哦~'],
+    [0, false, '当前仍在正常报价时效内，夜间接单师傅较少，预计在明早8点后可获得较多报价，请耐心等待一会儿哦~'],
+    [3, true, '当前仍在正常报价时效内，服务商预计在明早10点后报价，请耐心等待一会儿哦~'],
+  ])('the quote urge in time band %i (provider %s)', (timeType, enterprise, text) => {
+    expect(quoteUrgeTip(timeType, enterprise)).toBe(text);
+  });
+
+  it('the order urge names the master in every band', () => {
+    expect([1, 2, 0].map(acceptUrgeTip)).toEqual([
+      '当前仍在正常接单时效内，此时接单师傅较少，预计在早上8点后有师傅接单，请耐心等待一会儿哦~',
+      '当前仍在正常接单时效内，预计在5~30分钟内有师傅接单，请耐心等待一会儿哦~',
+      '当前仍在正常接单时效内，夜间接单师傅较少，预计在明早8点后有师傅接单，请耐心等待一会儿哦~',
+    ]);
+  });
+
+  it.each([
+    [1, false],
+    [2, true],
+    [3, true],
+  ])('popUpType %i leaves the order urged: %s; the quote urge stores its time first', async (popUpType, urged) => {
+    const orderId = await seed({ road: 'open', status: 'wait_offer' });
+    await h.sb.override({
+      method: 'POST',
+      path: '/order/urgeQuotation',
+      code: '200',
+      data: { popUpType, timeType: 0 },
+    });
+    const logic = open({ orderId, userId: '1001' });
+    await logic.initData();
+    await logic.urgentProcessingDialog();
+    expect(logic.isUrged).toBe(urged);
+    expect(SPUtil.getInt(`urgent_${orderId}`)).toBeGreaterThan(0);
+    Get.back();
+  });
+});

@@ -1,0 +1,697 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Controller, DEFAULT_INSTANCE, Get, type RouteArguments } from '@/platform/get';
+import { JPush } from '@/platform/jpush';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { Hud } from '@/app/net/Hud';
+import { isJsonObject } from '@/app/net/json';
+import { RecordReadError } from '@/app/net/record';
+import type { ResponseData } from '@/app/net/ResponseData';
+import { OrderRepository } from '@/app/repository/OrderRepository';
+import { currentCity } from '@/app/core/location/CurrentCity';
+import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
+import type { BottomButtonMap } from '@/app/core/BottomButtonUtils';
+import { SPUtil } from '@/app/utils/SPUtil';
+import { Log } from '@/app/utils/Log';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { hooks } from '@/app/base/features';
+import { AdsResult, type AdsModel } from '@/app/module/order/model/AdsModel';
+import type { MixModelFullReductions } from '@/app/module/placeorder/model/PriceTableModel';
+import {
+  BeyondInsuranceTradeInfo,
+  OrderDetailModel,
+  OrderInfo,
+  PayInfo,
+  RefundInfo,
+  SecondDoorAmount,
+  ThirdDirectRefundInfo,
+} from '../model/OrderDetailModel';
+import { FixedList, GoodsInfos, Option } from '../model/GoodsInfos';
+import {
+  AppointMasterInfo,
+  BuyerInfo,
+  EnterpriseModel,
+  ExtraData,
+  OrderQualityAssuranceInfo,
+  TeamMasterInfoList,
+} from '../model/OrderDetailPeople';
+import { OfferMasterList, OrderDetailExtraModel } from '../model/OrderDetailExtraModel';
+import { NodeList, ServiceNodesModel } from '../model/ServiceNodesModel';
+import { QualityCardModel } from '../model/QualityCardModel';
+import type { MasterLocationModel } from '../model/MasterMapModel';
+import { OrderChargeStandardMapper } from '../model/GuidePriceModel';
+import { OrderDetailStatusTool, type OrderDetailActions, type OrderDetailButtonState } from './OrderDetailStatusTool';
+import { DetailBtnUseCase } from './DetailBtnUseCase';
+import { DetailActions } from './orderDetailActions';
+
+/** An order created longer ago than this shows its quote list even without quotes. */
+export const HALF_HOUR_MS = 1_800_000;
+/** How many nodes a folded timeline shows: customer orders, merchant orders. */
+export const NODE_FOLD_COUNT = 6;
+export const TOB_NODE_FOLD_COUNT = 2;
+
+const HAS_POPPED = 'HAS_POPPED';
+
+const TRADING_TYPES: Record<string, string> = {
+  open: '报价',
+  '': '直接雇佣',
+  definite_price: '一口价',
+  advance_payment: '预付款',
+};
+
+/** A reply whose payload is not an object cannot be an order: the load fails on it. */
+function objectOf(reply: ResponseData<unknown>, what: string): Record<string, unknown> | null {
+  if (!reply.isSuccessful) return null;
+  if (!isJsonObject(reply.data)) throw new RecordReadError(`${what}: 应为JSON对象`);
+  return reply.data;
+}
+
+function required<T>(value: T | null | undefined, name: string): T {
+  if (value === null || value === undefined) throw new RecordReadError(`OrderDetailModel.${name}: 缺少必填记录`);
+  return value;
+}
+
+const argText = (args: RouteArguments, key: string): string => {
+  const v = args[key];
+  if (v === undefined || v === null) return 'null';
+  return typeof v === 'object' ? JSON.stringify(v) : String(v as string | number | boolean);
+};
+
+/** The controller of the order-detail page: the order's state, its derived flags and its reloads. */
+export class OrderDetailLogic extends Controller {
+  static readonly [DEFAULT_INSTANCE] = (): OrderDetailLogic => new OrderDetailLogic();
+
+  private _orderRepository: OrderRepository | null = null;
+  isFirstLoad = true;
+  isRefresh = false;
+  showMasterList = false;
+  notificationEnabled = false;
+  isPopShowing = false;
+  /** Starts the notify button's shake; the bottom bar hands it over once. */
+  private _shake: (() => void) | null = null;
+  tabIndex = 0;
+  isOverHalfHour = false;
+  canChooseMaster = false;
+  showAppointedMaster = false;
+  showServiceCode = false;
+  showPayBalanceBtn = false;
+  isUrged = false;
+  isUrgentFindMaster = false;
+  orderId = '';
+  masterMobile = '';
+  applyMethods = '';
+  businessLineId = '';
+  userId = '';
+  from = '';
+  btnList: BottomButtonMap[] = [];
+  moreBtnList: BottomButtonMap[] = [];
+  extraData = new ExtraData();
+  refundInfo = new RefundInfo();
+  secondDoorAmount = new SecondDoorAmount();
+  appointMasterInfo = new AppointMasterInfo();
+  teamMasterInfo: TeamMasterInfoList | null = null;
+  goodsInfos = new GoodsInfos();
+  options: Option[] = [];
+  buyerInfo = new BuyerInfo();
+  orderInfo = new OrderInfo();
+  mixModelFullReduction: MixModelFullReductions | null = null;
+  orderQualityAssuranceList: OrderQualityAssuranceInfo[] = [];
+  isEnterprise = false;
+  enterprise: EnterpriseModel | null = null;
+  payInfo = new PayInfo();
+  thirdDirectRefundInfo = new ThirdDirectRefundInfo();
+  orderDetailExtra = new OrderDetailExtraModel();
+  offerMasterList: OfferMasterList[] = [];
+  nodeList: NodeList[] = [];
+  showNodeList: NodeList[] = [];
+  serveStatus = '';
+  hideNodeList: NodeList[] = [];
+  nodeFoldCount = NODE_FOLD_COUNT;
+  tobNodeFoldCount = TOB_NODE_FOLD_COUNT;
+  isExpand = false;
+  hasStartEndPlace = false;
+  qualityCard = new QualityCardModel();
+  adsList: AdsModel[] = [];
+  showFeedbackEntrance = false;
+  chargeStandardList: OrderChargeStandardMapper[] = [];
+  beyondInsuranceTrade: { trade: BeyondInsuranceTradeInfo; paid: boolean } | null = null;
+  latitude = 22.607351;
+  longitude = 113.83966;
+  masterLocationList: MasterLocationModel[] = [];
+  showRiskView = false;
+  riskFixedItem: FixedList | null = null;
+  showOrderHistoryInfoFlag = true;
+
+  private readonly onVisibility = () => {
+    if (document.visibilityState === 'visible') this.didChangeAppLifecycleState('resumed');
+  };
+
+  constructor(
+    private readonly args: RouteArguments = Get.arguments,
+    /** The bottom buttons' actions; the page's own by default. */
+    private actions?: OrderDetailActions,
+  ) {
+    super();
+    makeObservable(this, {
+      showMasterList: observable,
+      notificationEnabled: observable,
+      tabIndex: observable,
+      isOverHalfHour: observable,
+      canChooseMaster: observable,
+      showAppointedMaster: observable,
+      showServiceCode: observable,
+      showPayBalanceBtn: observable,
+      isUrged: observable,
+      isUrgentFindMaster: observable,
+      extraData: observable,
+      refundInfo: observable,
+      secondDoorAmount: observable,
+      appointMasterInfo: observable,
+      teamMasterInfo: observable,
+      options: observable,
+      buyerInfo: observable,
+      orderInfo: observable,
+      mixModelFullReduction: observable,
+      payInfo: observable,
+      nodeFoldCount: observable,
+      tobNodeFoldCount: observable,
+      isExpand: observable,
+      showFeedbackEntrance: observable,
+      chargeStandardList: observable,
+      beyondInsuranceTrade: observable,
+      showRiskView: observable,
+      setTabIndex: action,
+      showLessTobServiceProcess: action,
+      showMoreTobServiceProcess: action,
+    });
+  }
+
+  get orderRepository(): OrderRepository {
+    return (this._orderRepository ??= Get.find(OrderRepository));
+  }
+
+  private get http(): HttpClient {
+    return HttpClient.getInstance();
+  }
+
+  override onInit(): void {
+    this.isFirstLoad = true;
+    void this.readPermission();
+    if (typeof document !== 'undefined') document.addEventListener('visibilitychange', this.onVisibility);
+  }
+
+  override onClose(): void {
+    if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', this.onVisibility);
+  }
+
+  setTabIndex(index: number): void {
+    this.tabIndex = index;
+  }
+
+  /** The bottom bar's shake of its notify button; accepted once. */
+  set shakeController(start: () => void) {
+    this._shake ??= start;
+  }
+
+  shake(): void {
+    this._shake?.();
+  }
+
+  initParams(): void {
+    const args = this.args;
+    if (this.orderId === '') this.orderId = argText(args, 'orderId');
+    if (this.businessLineId === '') this.businessLineId = argText(args, 'businessLineId');
+    if (this.userId === '') this.userId = argText(args, 'userId');
+    if (this.from === '') this.from = argText(args, 'from');
+    if (this.masterMobile === '') this.masterMobile = argText(args, 'masterMobile');
+    if (this.applyMethods === '') this.applyMethods = argText(args, 'applyMethods');
+  }
+
+  async onRefresh(): Promise<void> {
+    this.isRefresh = true;
+    try {
+      await this.initData();
+    } finally {
+      // A failed refresh must not leave later loads without their loading indicator.
+      this.isRefresh = false;
+    }
+  }
+
+  /** Loads the whole order; fails when a reply cannot be read or the history flag cannot be had. */
+  async initData(): Promise<void> {
+    this.initParams();
+    const hud = !this.isFirstLoad && !this.isRefresh;
+    if (hud) Hud.showLoading('', false);
+    try {
+      const results = await Promise.allSettled([
+        this.initNodeList(),
+        this.getOrderDetail(this.orderId, this.userId).then(() => this.followUp()),
+        this.getOrderDetailExtra(this.orderId),
+        this.getMasterOfferList(this.orderId),
+      ]);
+      const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+      if (failed) throw failed.reason;
+    } finally {
+      // The indicator goes with the load, also when it fails.
+      if (hud) Hud.dismiss();
+    }
+    this.gapBetweenCreatedToNow();
+    runInAction(() => (this.showMasterList = this.showMasterListFunc()));
+    this.handleGoodsExpandState();
+    void this.readPermission();
+    this.showPopFirstInForOpen();
+    this.orderDetailPageShow();
+    this.handleGoodsQualityAssuranceData();
+    this.isFirstLoad = false;
+    this.update(['orderDetail']);
+    if (this.masterMobile !== '' && this.applyMethods === 'call' && !this.isClosed) {
+      hooks.callVirtualPhone(this.orderId, this.masterMobile);
+    }
+  }
+
+  private async followUp(): Promise<void> {
+    await this.getAdsData();
+    if (this.orderInfo.businessLineId === 1) await this.showEntrance(this.orderInfo.orderId);
+    await this.getOrderShowFlagByOrderId();
+  }
+
+  async getOrderDetail(orderId: string, userId: string): Promise<void> {
+    const reply = await this.http.getData('/app/order/detail/v1', ClientType.get, { params: { orderId, userId } });
+    const data = objectOf(reply, 'OrderDetailModel');
+    if (!data) return;
+    const model = OrderDetailModel.fromJson(data) as OrderDetailModel;
+    runInAction(() => {
+      this.mixModelFullReduction = model.mixModelFullReduction;
+      this.extraData = required(model.extraData, 'extraData');
+      this.appointMasterInfo = required(model.appointMasterInfo, 'appointMasterInfo');
+      this.teamMasterInfo = this.extraData.teamMasterInfo;
+      this.goodsInfos = required(model.goodsInfos, 'goodsInfos');
+      this.orderQualityAssuranceList = model.orderQualityAssuranceList;
+      this.buyerInfo = required(model.buyerInfo, 'buyerInfo');
+      this.orderInfo = required(model.orderInfo, 'orderInfo');
+      this.payInfo = required(model.payInfo, 'payInfo');
+      this.refundInfo = required(model.refundInfo, 'refundInfo');
+      this.secondDoorAmount = required(model.secondDoorAmount, 'secondDoorAmount');
+      this.thirdDirectRefundInfo = model.thirdDirectRefundInfo ?? new ThirdDirectRefundInfo();
+      this.businessLineId = String(this.orderInfo.businessLineId);
+      this.isEnterprise = model.enterprise !== null;
+      this.enterprise = model.enterprise;
+      if (model.guidancePriceInfoVOS.length > 0)
+        this.chargeStandardList = model.guidancePriceInfoVOS.map((p) => new OrderChargeStandardMapper(p));
+      this.showOrderNodeStatus();
+    });
+    this.initBtnList();
+    if (this.orderInfo.businessLineId === 2) await this.getSecurityCardInfo(orderId);
+    runInAction(() => {
+      if (this.orderInfo.businessLineId === 1) this.nodeFoldCount = TOB_NODE_FOLD_COUNT;
+      const trade = model.beyondInsuranceTradeInfoBean;
+      if (trade && trade.id !== null)
+        this.beyondInsuranceTrade = { trade, paid: this.orderInfo.orderPayStatus === 'paid' };
+      this.isUrged = this.orderInfo.urged;
+      this.isUrgentFindMaster = this.extraData.urgentMasterCountdownTime !== null;
+      const risk = this.goodsInfos.fixedList.find((f) => f.catalog === '1');
+      if (risk) {
+        this.riskFixedItem = risk;
+        this.showRiskView =
+          risk.riskSignature !== null ? true : (risk.constructConfirmConfigInfo?.showRiskConfirm ?? false);
+      }
+    });
+  }
+
+  async getOrderDetailExtra(orderId: string): Promise<void> {
+    const reply = await this.http.getData('/app/order/detailOtherInfo/v1', ClientType.get, {
+      params: { orderId, userId: this.userId },
+    });
+    const data = objectOf(reply, 'OrderDetailExtraModel');
+    if (data) this.orderDetailExtra = OrderDetailExtraModel.fromJson(data) as OrderDetailExtraModel;
+  }
+
+  async getMasterOfferList(orderId: string): Promise<void> {
+    const reply = await this.http.getData('/app/order/masterOfferList/v1', ClientType.get, {
+      params: { orderId, userId: this.userId, cityId: currentCity.cityId },
+    });
+    const data = objectOf(reply, 'OrderDetailExtraModel');
+    if (data) this.offerMasterList = (OrderDetailExtraModel.fromJson(data) as OrderDetailExtraModel).offerMasterList;
+  }
+
+  async refreshMasterList(): Promise<void> {
+    await this.getMasterOfferList(this.orderId);
+    this.update(['offerMasterList']);
+  }
+
+  async initNodeList(): Promise<void> {
+    // Read before the request: the first load folds by the route's business line.
+    const fold = this.businessLineId === '1' ? this.tobNodeFoldCount : this.nodeFoldCount;
+    runInAction(() => (this.isExpand = false));
+    await this.getOrderNodes(this.orderId);
+    const count = this.nodeList.length;
+    if (count > fold) {
+      this.hideNodeList = this.nodeList.slice(fold);
+      this.showNodeList = this.nodeList.slice(0, fold);
+    } else {
+      this.showNodeList = this.nodeList;
+    }
+  }
+
+  async getOrderNodes(orderId: string): Promise<void> {
+    const reply = await this.http.getData('/app/order/process/v1', ClientType.get, {
+      params: { orderId, userId: this.userId },
+    });
+    const data = objectOf(reply, 'ServiceNodesModel');
+    if (!data) return;
+    const model = ServiceNodesModel.fromJson(data) as ServiceNodesModel;
+    this.nodeList = model.nodeList;
+    this.serveStatus = model.serveStatus;
+    this.update(['nodeList']);
+  }
+
+  /** Nodes newest first, for the horizontal node bar. */
+  reverseNodeList(list: readonly NodeList[]): NodeList[] {
+    return [...list].reverse();
+  }
+
+  showLessTobServiceProcess(): void {
+    this.isExpand = !this.isExpand;
+    this.hideNodeList = this.showNodeList.slice(this.nodeFoldCount, this.nodeList.length);
+    this.showNodeList = this.showNodeList.slice(0, this.nodeFoldCount);
+    this.update(['nodeList']);
+  }
+
+  showMoreTobServiceProcess(): void {
+    this.isExpand = !this.isExpand;
+    this.showNodeList = [...this.showNodeList, ...this.hideNodeList];
+    this.update(['nodeList']);
+  }
+
+  showOrderNodeStatus(): void {
+    const appointed = this.appointMasterInfo.id !== '0';
+    const set = (choose: boolean, master: boolean, balance: boolean, code: boolean) => {
+      this.canChooseMaster = choose;
+      this.showAppointedMaster = master;
+      this.showPayBalanceBtn = balance;
+      this.showServiceCode = code;
+    };
+    switch (this.orderInfo.orderStatus) {
+      case 'wait_appoint':
+        set(true, false, false, false);
+        break;
+      case 'wait_pay':
+        set(true, appointed || this.extraData.enterprisePullPayFlag, false, false);
+        break;
+      case 'wait_serve_complete': {
+        const node = this.orderInfo.currentServeNode;
+        set(true, true, true, node !== 'reserve_customer' && node !== '' ? true : this.showServiceCode);
+        break;
+      }
+      case 'serve_complete':
+      case 'finish':
+        set(true, true, true, true);
+        break;
+      case 'stop':
+        set(appointed, appointed || this.orderInfo.orderPayStatus === 'paid', false, appointed);
+        break;
+      default:
+        set(false, false, false, false);
+    }
+  }
+
+  /** What the button rules read of the live order. */
+  get buttonState(): OrderDetailButtonState {
+    return {
+      orderInfo: this.orderInfo,
+      payInfo: this.payInfo,
+      extraData: this.extraData,
+      appointMasterInfo: this.appointMasterInfo,
+      isEnterprise: this.isEnterprise,
+      isMasterShopOrder: this.isMasterShopOrder,
+      masterShopOrderWaitPay: this.masterShopOrderWaitPay,
+    };
+  }
+
+  /** The actions the bottom buttons and the cards run on this order. */
+  get detailActions(): OrderDetailActions {
+    return (this.actions ??= new DetailActions(this));
+  }
+
+  initBtnList(): void {
+    const actions = this.detailActions;
+    this.btnList = OrderDetailStatusTool.sortButtons(
+      OrderDetailStatusTool.orderDetailStatus(
+        this.orderInfo,
+        this.payInfo,
+        this.extraData.confirmFlag,
+        this.refundInfo,
+        this.buttonState,
+        actions,
+      ),
+    );
+    this.update(['bottomBtnList']);
+  }
+
+  gapBetweenCreatedToNow(): void {
+    if (Date.now() - this.orderInfo.createTime > HALF_HOUR_MS) runInAction(() => (this.isOverHalfHour = true));
+  }
+
+  /** The quote list shows once a master quoted, half an hour has passed, or few masters saw the order. */
+  showMasterListFunc(): boolean {
+    const extra = this.orderDetailExtra;
+    if (extra.offerMasterList.length > 0 && !extra.isNearbyMaster) return true;
+    if (this.isOverHalfHour) return true;
+    return extra.orderPushNumber <= 5;
+  }
+
+  handleGoodsExpandState(): void {
+    runInAction(() => {
+      this.isExpand = false;
+      for (const option of this.goodsInfos.options) {
+        option.isExpand = false;
+        option.priceDetails = option.skuParams.flatMap((p) => p.skuOptions.flatMap((o) => o.relevancyList));
+      }
+    });
+    this.update(['goodList']);
+  }
+
+  handleGoodsQualityAssuranceData(): void {
+    for (const guarantee of this.orderQualityAssuranceList) {
+      for (const id of guarantee.serveIds.split(',')) {
+        for (const option of this.goodsInfos.options) {
+          if (String(option.serveId) === id) option.orderQualityAssuranceInfo = guarantee;
+        }
+      }
+    }
+  }
+
+  handleAddressInfo(): void {
+    this.hasStartEndPlace = this.goodsInfos.startPlace !== null && this.goodsInfos.endPlace !== null;
+  }
+
+  toggleGoodsExpand(): void {
+    runInAction(() => (this.isExpand = !this.isExpand));
+    this.update(['goodList']);
+  }
+
+  // --- urges ------------------------------------------------------------------------------------
+
+  /** An urge's outcome: a true flag is never reset by an urge. */
+  markUrged(urged: boolean | null): void {
+    if (!this.isUrged && urged !== null) runInAction(() => (this.isUrged = urged));
+  }
+
+  async urgentOfferDialog(): Promise<void> {
+    this.markUrged(await new DetailBtnUseCase().urgentOfferDialog(this.orderId));
+  }
+
+  async urgentProcessingDialog(): Promise<void> {
+    this.markUrged(await new DetailBtnUseCase().urgentProcessingDialog(this.orderId, this.isEnterprise));
+  }
+
+  async urgentFindMaster(): Promise<void> {
+    const result = await this.orderRepository.urgentFindMaster(this.orderId);
+    runInAction(() => {
+      this.isUrged = result.isSuccess;
+      this.isUrgentFindMaster = result.isSuccess;
+    });
+    if (!result.isSuccess) return;
+    nvkShowToast('加急成功');
+    await this.getOrderDetail(this.orderId, this.userId);
+  }
+
+  // --- notification permission -------------------------------------------------------------------
+
+  async readPermission(): Promise<void> {
+    const enabled = await JPush.isNotificationEnabled().catch(() => false);
+    runInAction(() => (this.notificationEnabled = enabled));
+  }
+
+  didChangeAppLifecycleState(state: 'resumed' | 'paused' | 'inactive' | 'detached'): void {
+    if (state === 'resumed') void this.readPermission();
+  }
+
+  // --- popups and side requests --------------------------------------------------------------------
+
+  /** The first-open popup of an open order with quotes, once per order and device. */
+  showPopFirstInForOpen(): void {
+    if (this.orderInfo.appointMethod !== 'open') return;
+    if (this.orderInfo.orderStatus !== 'wait_appoint') return;
+    const key = `${HAS_POPPED}${this.orderId}`;
+    if (SPUtil.getBool(key, false)) return;
+    const extra = this.orderDetailExtra;
+    if (extra.offerMasterList.length === 0 || extra.isNearbyMaster) return;
+    if (this.notificationEnabled) return;
+    this.isPopShowing = true;
+    void DetailBtnUseCase.showFirstOpenPopup({
+      onConfirm: () => {
+        this.isPopShowing = false;
+        JPush.openSettingsForNotification();
+      },
+      onClose: () => {
+        this.shake();
+        this.isPopShowing = false;
+      },
+    });
+    void SPUtil.setBool(key, true);
+  }
+
+  async getAdsData(): Promise<void> {
+    const reply = await this.http.getData('/ads/getPosition', ClientType.get, {
+      params: {
+        position: 'app_order_serve_detail',
+        serveIds: this.goodsInfos.options.map((o) => o.serveId).join(','),
+      },
+      errorMessageIsShow: false,
+    });
+    const data = objectOf(reply, 'AdsResult');
+    if (!data) return;
+    this.adsList = AdsResult.fromJson(data).list;
+    if (this.adsList.length > 0)
+      TrackEventOperate.trackWithCount('USER_2C_APP_ORDER_ORDERDETAILAD_CLICK', {
+        adId: String(this.adsList[0]!.id ?? ''),
+      });
+    this.update(['detailAdsImage']);
+  }
+
+  async showEntrance(orderId: string): Promise<void> {
+    const userId = this.orderInfo.businessLineId === 1 ? Number(this.orderInfo.userId) : 0;
+    const result = await this.orderRepository
+      .feedbackShowEntrance(currentCity.cityName ?? '', Number(orderId), userId)
+      .catch(() => null);
+    if (result?.isSuccess && typeof result.data === 'boolean') {
+      const shown = result.data;
+      runInAction(() => (this.showFeedbackEntrance = shown));
+    }
+  }
+
+  async getOrderShowFlagByOrderId(): Promise<void> {
+    const result = await this.orderRepository.getOrderShowFlag(this.orderId, this.userId);
+    if (!result.isSuccess || !result.data) throw new RecordReadError('GetOrderShowFlagModel: 无数据');
+    this.showOrderHistoryInfoFlag = result.data.showOrderHistoryInfoFlag;
+    this.update(['nodeList']);
+  }
+
+  async getSecurityCardInfo(orderId: string): Promise<void> {
+    const reply = await this.http.getData('/order/securityCard/query', ClientType.get, {
+      params: { orderId, ono: this.orderInfo.orderNo },
+      errorMessageIsShow: false,
+    });
+    if (!reply.isSuccessful || !isJsonObject(reply.data)) return;
+    try {
+      this.qualityCard = QualityCardModel.fromJson(reply.data) as QualityCardModel;
+    } catch (error) {
+      Log.d('保障卡读取失败:', error);
+      return;
+    }
+    this.update(['securityCardInfo']);
+  }
+
+  /** The merchant order's fixing-to-the-wall reminder, when the server asks for it. */
+  async checkOnWalletDialog(globalOrderTraceId: string): Promise<void> {
+    const userId = String(this.orderInfo.userId);
+    const result = await this.orderRepository.needShowOnWalletDialog(globalOrderTraceId, userId).catch(() => null);
+    if (!result?.isSuccess) return;
+    await DetailBtnUseCase.showOnWalletDialog(() => {
+      void this.orderRepository.onWalletConfirm(globalOrderTraceId, userId).catch(() => null);
+    });
+  }
+
+  // --- tracking ------------------------------------------------------------------------------------
+
+  private commonTrackProperties(): Record<string, unknown> {
+    const info = this.orderInfo;
+    const props: Record<string, unknown> = {
+      service_class_one: info.level1NameList,
+      service_class_two: info.level2NameList,
+      service_class_three: info.level3NameList,
+      service_type: info.serviceTypeNameList.join(','),
+    };
+    const label = TRADING_TYPES[info.appointMethod];
+    if (label !== undefined) props.trading_type = label;
+    return props;
+  }
+
+  orderDetailPageShow(): void {
+    TrackEventOperate.trackWithShenCe('FamOrderShow', {
+      ...this.commonTrackProperties(),
+      is_securitycard: this.qualityCard.isOpen ? '是' : '否',
+    });
+  }
+
+  // --- getters ---------------------------------------------------------------------------------------
+
+  get masterShopOrderWaitPay(): boolean {
+    return this.extraData.masterShopOrderWaitPay;
+  }
+
+  get isMasterShopOrder(): boolean {
+    return this.extraData.masterShopOrder;
+  }
+
+  get isWaitNewMaster(): boolean {
+    return this.nodeList.find((n) => n.nodeStatus === 'doing')?.type === 'new_accept_master';
+  }
+
+  get onSelectMasterNode(): boolean {
+    return this.orderInfo.orderStatus === 'wait_appoint' && !this.isWaitNewMaster && !this.extraData.masterShopOrder;
+  }
+
+  get showMasterMap(): boolean {
+    return this.orderInfo.orderStatus === 'wait_offer' && this.orderInfo.appointMethod === 'open';
+  }
+
+  get onWaitMasterOffer(): boolean {
+    return this.orderInfo.orderStatus === 'wait_offer';
+  }
+
+  get tabText(): string {
+    if (this.isEnterprise) return '总包服务商';
+    if (this.orderInfo.orderStatus === 'wait_appoint') return '选择师傅';
+    if (this.orderInfo.orderStatus === 'wait_offer') return '等待报价';
+    return '';
+  }
+
+  get showNotificationBtn(): boolean {
+    const info = this.orderInfo;
+    return (
+      !this.extraData.masterShopOrder &&
+      info.businessLineId === 2 &&
+      info.appointMethod === 'open' &&
+      (info.orderStatus === 'wait_appoint' || info.orderStatus === 'wait_offer') &&
+      !this.notificationEnabled
+    );
+  }
+
+  get isGoodsNeedExpand(): boolean {
+    return this.goodsInfos.options.some((o) => o.skuParams.length > 0);
+  }
+
+  get onsiteServiceFee(): string {
+    const fee = this.extraData.onsiteServiceFee;
+    return fee === null ? '' : String(fee);
+  }
+
+  get showRefundSheet(): boolean {
+    return (this.extraData.onsiteServiceFee ?? 0) > 0 && this.extraData.showOnsiteServiceFeePop;
+  }
+
+  get isMaintenanceQualify(): boolean {
+    return this.beyondInsuranceTrade?.trade.payTradeMode === 'has_toc_pay';
+  }
+}
