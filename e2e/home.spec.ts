@@ -100,7 +100,7 @@ test.describe('Home tab', () => {
     const card = page.getByTestId('home-ongoing-order');
     await expect(card.getByText('师傅已上门，正在为您服务')).toBeVisible();
     await card.getByRole('button').click();
-    await expect(page.getByText('/OrderDetailPage')).toBeVisible();
+    await expect(page.getByTestId('order-detail-header').getByText('服务中')).toBeVisible();
   });
 
   test('the article feed loads more at its end; the title bar fades in by the scroll rule', async ({

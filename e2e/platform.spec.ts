@@ -76,11 +76,10 @@ test.describe('push notifications', () => {
   }) => {
     await openApp(page, { consent: true, user: 1001, hash: GALLERY });
     await expect(page.getByRole('button', { name: '微信支付' })).toBeVisible();
-    await sandbox.control('POST', '/__sandbox/push', { messageType: 'ratedRemind', orderId: '100', userId: '1001' });
-    const detail = page.getByRole('main', { name: 'OrderDetailPage' });
-    await expect(detail.getByTestId('probe-arguments')).toHaveText(
-      '{"orderId":"100","userId":"1001","businessLineId":""}',
-    );
+    await sandbox.control('POST', '/__sandbox/push', { messageType: 'ratedRemind', orderId: '90002', userId: '1001' });
+    await expect(page.getByTestId('order-detail-header').getByText('服务中')).toBeVisible();
+    const detail = (await sandbox.requests()).find((r) => r.path === '/app/order/detail/v1');
+    expect(detail?.query).toEqual({ orderId: '90002', userId: '1001' });
   });
 
   test('a closed-order push opens the named order-detail route', async ({ page, sandbox, openApp }) => {
@@ -107,7 +106,7 @@ test.describe('push notifications', () => {
     await sandbox.control('POST', '/__sandbox/push', { messageType: 'ratedRemind', orderId: '100', userId: '1001' });
     await expect.poll(badge).toBe(0);
     await expect(page).toHaveURL(new RegExp(`#${GALLERY}$`));
-    await expect(page.getByRole('main', { name: 'OrderDetailPage' })).toHaveCount(0);
+    await expect(page.getByTestId('order-detail-header')).toHaveCount(0);
   });
 });
 

@@ -146,6 +146,7 @@ describe("the app's features", () => {
     expect(Features.table('main').map((p) => p.name)).toEqual([
       '/',
       '/guide',
+      '/orderDetail',
       '/login',
       '/orderCancel',
       '/pay',
@@ -176,6 +177,7 @@ describe("the app's features", () => {
     ]);
     expect(Features.table('second').map((p) => p.name)).toEqual([
       '/modify/master',
+      '/inspection/report/jiaquan',
       '/order/record/list',
       '/pages/order/orderDocumentsList',
       '/third_landing_page',

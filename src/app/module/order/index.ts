@@ -4,17 +4,33 @@ import { afterFirstPaint } from '@/app/base/afterFirstPaint';
 import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import type { PayPageArguments } from './order_payment/payRoutes';
 import type { ReconfirmOrderValues } from './widgets/ReconfirmOrderDialog';
+import type { PushOrderArguments } from '@/app/core/PushManager';
+import { liveOrderDetail } from './order_detail/liveOrderDetail';
+import type { ConstructConfirmInfos } from './order_detail/model/ServiceNodesModel';
 
 // The action hub is off the first screen: it names its own instance and is fetched on first use.
 const orderLogic = afterFirstPaint(() => import('./logic/OrderLogic'));
 
 const PayPage = lazy(() => import('./order_payment/PayPage'));
+const OrderDetailPage = lazy(() => import('./order_detail/OrderDetailPage'));
+const InspectionReportPage = lazy(() => import('./order_detail/InspectionReportPage'));
+const OrderServiceNode = lazy(() => import('./order_detail/OrderServiceNode'));
+const RiskImagePreview = lazy(() => import('./order_detail/RiskImagePreview'));
 const PaymentExtraAmountDesc = lazy(() => import('./order_payment/PaymentExtraAmountDesc'));
 
 const routes = {
   /** Closes with true after a successful payment. */
   '/pay': route<PayPageArguments, boolean>({ main: 6, page: PayPage }),
   '/PaymentExtraAmountDesc': route<{ orderId: string }>({ main: 39, page: PaymentExtraAmountDesc }),
+  '/orderDetail': route<PushOrderArguments>({ main: 3, page: OrderDetailPage }),
+  '/inspection/report/jiaquan': route<{ key?: string | null; orderId: string; title: string }>({
+    second: 2,
+    page: InspectionReportPage,
+  }),
+  // Most callers push the page as an object under this name; reloads compare the current route with it.
+  '/OrderDetailPage': route<PushOrderArguments>({ page: OrderDetailPage }),
+  '/OrderServiceNode': route({ page: OrderServiceNode }),
+  '/RiskImagePreview': route<{ infos: readonly ConstructConfirmInfos[] }>({ page: RiskImagePreview }),
 };
 
 /** The action hub's class, fetched on first use: `new (await orderHub())()` or `Get.find(await orderHub())`. */
@@ -36,14 +52,19 @@ export const showReconfirmOrderDialog = async (values: ReconfirmOrderValues) => 
 };
 
 declare module '@/app/base/features/routes' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface AppRoutes extends RoutesOf<typeof routes> {}
+  interface AppRoutes extends Omit<RoutesOf<typeof routes>, '/orderDetail' | '/OrderDetailPage'> {
+    /** A risk agreement's text under its title. */
+    '/RiskPage': RouteType<{ title: string | null; content: string }>;
+  }
 }
 
 export default defineFeature({
   name: 'order',
   routes,
   provides: {
+    orderDetail: () => liveOrderDetail.view,
+    urgentOfferDialog: (orderId) => void liveOrderDetail.urgeOffer(orderId),
+    urgentProcessingDialog: (orderId, enterprise) => void liveOrderDetail.urgeQuotes(orderId, enterprise),
     callVirtualPhone: (orderId, phone) =>
       orderLogic.run(({ OrderLogic }) => void Get.find(OrderLogic).callVirtuaPhone(null, phone, orderId)),
   },

@@ -2,7 +2,7 @@ import type { OrderDetailView } from '@/app/base/features';
 
 /** What the open order detail lets the feature's hooks reach, without loading its code. */
 export interface LiveOrderDetail extends OrderDetailView {
-  readonly orderId: string;
+  orderId(): string;
   /** An urge made elsewhere for this order counts as urged here too. */
   markUrged(urged: boolean): void;
 }
@@ -31,6 +31,6 @@ export const liveOrderDetail = {
   },
 
   settle(orderId: string, urged: boolean | null): void {
-    if (urged !== null && this.view?.orderId === orderId) this.view.markUrged(urged);
+    if (urged !== null && this.view?.orderId() === orderId) this.view.markUrged(urged);
   },
 };

@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { Get, useRouteArguments } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { OrderApi } from '@/app/api/OrderApi';
+import { Log } from '@/app/utils/Log';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { NoDataPage } from '@/app/widgets/modal/NoDataPage';
+import type { OrderDetectionModel } from './model/OrderDetectionModel';
+import { VerticalStepList } from './widgets/VerticalStepList';
+import { Thumbnails } from './widgets/CustomCell';
+import styles from './widgets/orderDetail.module.css';
+
+/** One step of the report: a measuring point, or one of its results. */
+export interface ReportStep {
+  title: string;
+  time: string;
+  remark: string | null;
+  pictures: string[];
+}
+
+const pictures = (joined: string) => joined.split(',');
+
+/** The report's steps: each point, then its inspection and its re-inspection result when it has them. */
+export function reportSteps(report: OrderDetectionModel): ReportStep[] {
+  return report.detectionPointInfoList.flatMap((p) => {
+    const name = `检测点位${p.detectionPointNo}`;
+    const steps: ReportStep[] = [
+      { title: name, time: p.uploadTime, remark: p.remark, pictures: pictures(p.detectionPointImg) },
+    ];
+    const results = [
+      ['——检测结果', p.firstCheckResult],
+      ['——复检结果', p.recheckResult],
+    ] as const;
+    for (const [suffix, r] of results)
+      if (r)
+        steps.push({
+          title: name + suffix,
+          time: r.uploadTime,
+          remark: r.remark,
+          pictures: pictures(r.checkResultImg),
+        });
+    return steps;
+  });
+}
+
+function ReportCell({ step }: { step: ReportStep }) {
+  const shown = step.pictures.filter((url) => url !== '');
+  return (
+    <div style={{ paddingBottom: px(20) }} data-testid="report-step">
+      <div style={{ fontSize: sp(15), fontWeight: 600, color: '#0B0C0D' }}>{step.title}</div>
+      <div style={{ fontSize: sp(12), color: '#999999', margin: `${px(4)}px 0` }}>{step.time}</div>
+      {shown.length > 0 && <Thumbnails urls={shown} size={48} alt="检测图片" />}
+      {step.remark && <div style={{ fontSize: sp(13), color: '#41484D' }}>备注：{step.remark}</div>}
+    </div>
+  );
+}
+
+/** The formaldehyde inspection report of an order, point by point. */
+export default function InspectionReportPage() {
+  const args = useRouteArguments();
+  const orderId = typeof args.orderId === 'string' ? args.orderId : String(args.orderId ?? '');
+  const title = typeof args.title === 'string' ? args.title : '';
+  const [steps, setSteps] = useState<ReportStep[]>([]);
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    let live = true;
+    void Get.find(OrderApi)
+      .queryOrderDetectionInfo(orderId)
+      .then((reply) => {
+        if (live && reply.isSuccessful) setSteps(reportSteps(reply.data));
+      })
+      .catch((error: unknown) => Log.d('检测报告读取失败:', error))
+      .finally(() => {
+        if (live) setLoading(false);
+        Log.d('执行完成加载:false');
+      });
+    return () => {
+      live = false;
+    };
+  }, [orderId]);
+  return (
+    <div className={styles.page} style={{ background: '#FFFFFF' }}>
+      <CustomAppBar title={title} bgColor="#FFFFFF" />
+      <div className={styles.body} style={{ padding: loading || steps.length === 0 ? 0 : px(16) }}>
+        {loading ? (
+          <NvkLoadingWidget />
+        ) : steps.length > 0 ? (
+          <VerticalStepList
+            items={steps.map((step, i) => (
+              <ReportCell key={i} step={step} />
+            ))}
+          />
+        ) : (
+          <NoDataPage text="暂无数据，请稍后重试" />
+        )}
+      </div>
+      <div style={{ padding: px(12) }}>
+        <button type="button" className={styles.wideButton} onClick={() => Get.back()}>
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}

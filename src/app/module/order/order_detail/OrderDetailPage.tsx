@@ -1,0 +1,292 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
+import { px } from '@/platform/screen';
+import { BaseLogic } from '@/app/base/BaseLogic';
+import { hooks, Nav } from '@/app/base/features';
+import { TrackHelper } from '@/app/core/track/TrackHelper';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
+import { NotificationOpenWidget } from '@/app/widgets/notification/NotificationPrompts';
+import { RefreshList } from '@/app/widgets/refresh/RefreshList';
+import { OrderDetailLogic } from './logic/OrderDetailLogic';
+import { liveOrderDetail } from './liveOrderDetail';
+import { orderDetailSlots } from './slots';
+import { OrderDetailHeader, OrderDetailProviderHeader } from './widgets/OrderDetailHeader';
+import { ServiceCodeBar } from './widgets/ServiceCodeBar';
+import {
+  ChargingStandards,
+  Divider,
+  GoodListNew,
+  OrderItemInfo,
+  OrderRefundTips,
+  RefundInfoOrderClose,
+  SecondDoorAmountCard,
+} from './widgets/OrderCards';
+import { OrderDetailBottomBar } from './widgets/OrderDetailBottomBar';
+import { OrderDetailTobPage } from './widgets/OrderDetailTobPage';
+import { OrderDetailStyles, PAGE_GREY } from './widgets/OrderDetailStyles';
+import styles from './widgets/orderDetail.module.css';
+
+/** An open order waiting for quotes is polled this often while its page is open. */
+export const POLL_MS = 30_000;
+
+type Load = 'loading' | 'failed' | 'done';
+
+/** Whether the page shows its two top tabs. */
+export function showTopTabBar(logic: OrderDetailLogic): boolean {
+  if (logic.extraData.masterShopOrder) return false;
+  const { orderStatus, appointMethod } = logic.orderInfo;
+  if ((orderStatus === 'wait_offer' || orderStatus === 'wait_appoint') && appointMethod === 'open') return true;
+  return logic.isEnterprise && orderStatus === 'wait_pay';
+}
+
+const Header = observer(function Header({ logic }: { logic: OrderDetailLogic }) {
+  return logic.isEnterprise ? <OrderDetailProviderHeader logic={logic} /> : <OrderDetailHeader logic={logic} />;
+});
+
+const openProcess = () => void Nav.to('/OrderServiceNode');
+
+function Slot({
+  name,
+  logic,
+}: {
+  name: 'masterList' | 'masterMap' | 'serviceProviderList' | 'appointedMaster';
+  logic: OrderDetailLogic;
+}) {
+  const View = orderDetailSlots[name];
+  return View ? <View logic={logic} /> : <div data-slot={name} />;
+}
+
+function QualityEntry({ logic, text }: { logic: OrderDetailLogic; text: string }) {
+  const View = orderDetailSlots.qualityCardEntry;
+  return View && !logic.onSelectMasterNode ? <View logic={logic} text={text} /> : null;
+}
+
+/** The order information: status, fees and refunds, service code and progress, master, goods, standards and rows. */
+const OrderInformation = observer(function OrderInformation({ logic }: { logic: OrderDetailLogic }) {
+  const appointed = logic.appointMasterInfo.id !== '0';
+  return (
+    <div className={styles.information}>
+      <Header logic={logic} />
+      {logic.orderInfo.orderPayStatus !== 'paid' && <QualityEntry logic={logic} text="支付订单后即可享受四大保障" />}
+      {logic.secondDoorAmount.showModule && <SecondDoorAmountCard logic={logic} />}
+      <RefundInfoOrderClose logic={logic} />
+      <OrderRefundTips logic={logic} refund={logic.refundInfo.refund} />
+      <OrderRefundTips logic={logic} refund={logic.refundInfo.secondRefund} />
+      <ServiceCodeBar logic={logic} onOpenProcess={openProcess} />
+      {logic.isEnterprise && !appointed && <Slot name="serviceProviderList" logic={logic} />}
+      {logic.showAppointedMaster && <Slot name="appointedMaster" logic={logic} />}
+      {logic.showAppointedMaster && appointed && <Divider />}
+      <GoodListNew logic={logic} />
+      <Divider />
+      <ChargingStandards logic={logic} />
+      <div style={{ background: '#FFFFFF', padding: px(15) }}>
+        <OrderItemInfo logic={logic} />
+      </div>
+    </div>
+  );
+});
+
+/** The first tab: the quotes (or the providers) of an order still being placed. */
+const QuoteLayout = observer(function QuoteLayout({ logic }: { logic: OrderDetailLogic }) {
+  const tips = logic.orderDetailExtra.topTips;
+  let content: ReactNode;
+  if (logic.isEnterprise) content = <Slot name="serviceProviderList" logic={logic} />;
+  else if (logic.showMasterList && logic.orderInfo.orderStatus !== 'stop')
+    content = <Slot name="masterList" logic={logic} />;
+  else
+    content = (
+      <div style={{ background: PAGE_GREY, paddingTop: px(40) }}>
+        <OrderEmpty text="暂无师傅信息" hideButton />
+      </div>
+    );
+  return (
+    <div className={styles.scroll}>
+      <div className={styles.topTips} style={{ height: tips !== '' ? px(28) : 0 }}>
+        {tips}
+      </div>
+      <Header logic={logic} />
+      {!logic.isEnterprise && <QualityEntry logic={logic} text="选择师傅后即可享受四大保障" />}
+      {content}
+    </div>
+  );
+});
+
+const TabBar = observer(function TabBar({ logic }: { logic: OrderDetailLogic }) {
+  const tabs = [
+    { label: logic.tabText, width: logic.isEnterprise ? 90 : 72 },
+    { label: '订单信息', width: 72 },
+  ];
+  return (
+    <div className={styles.tabs} role="tablist">
+      {tabs.map((tab, i) => {
+        const selected = logic.tabIndex === i;
+        return (
+          <button
+            key={i}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className={styles.tab}
+            style={{
+              width: px(tab.width),
+              ...(selected ? OrderDetailStyles.mainTabSelect : OrderDetailStyles.mainTab),
+            }}
+            onClick={() => {
+              logic.setTabIndex(i);
+              logic.update(['bottomBtnList', 'bottomBtnBar']);
+            }}
+          >
+            {tab.label}
+            {selected && <span className={styles.indicator} />}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+const Body = observer(function Body({ logic }: { logic: OrderDetailLogic }) {
+  if (showTopTabBar(logic)) {
+    // Tabs change only through the tab bar: the two tabs stay mounted and keep their scroll.
+    return (
+      <div className={styles.tabView}>
+        <div hidden={logic.tabIndex !== 0} className={styles.tabPane}>
+          {logic.showMasterMap ? <Slot name="masterMap" logic={logic} /> : <QuoteLayout logic={logic} />}
+        </div>
+        <div hidden={logic.tabIndex !== 1} className={styles.tabPane}>
+          <OrderInformation logic={logic} />
+        </div>
+      </div>
+    );
+  }
+  const line = logic.orderInfo.businessLineId;
+  return (
+    <RefreshList className={styles.tabPane} onRefresh={() => logic.onRefresh().catch(() => {})}>
+      {line === 2 ? <OrderInformation logic={logic} /> : line === 1 ? <OrderDetailTobPage logic={logic} /> : null}
+    </RefreshList>
+  );
+});
+
+const BottomArea = observer(function BottomArea({ logic, load }: { logic: OrderDetailLogic; load: Load }) {
+  if (load === 'loading') return <NvkLoadingWidget />;
+  if (load === 'failed') return <div style={{ height: px(80), background: PAGE_GREY }} />;
+  if (logic.orderInfo.businessLineId !== 2) return <div className={styles.safeArea} />;
+  return (
+    <GetBuilder controller={logic} id="bottomBtnBar">
+      {() => (
+        <div style={{ background: '#FFFFFF' }}>
+          <div style={{ height: 1, background: '#EDF4F6' }} />
+          <OrderDetailBottomBar logic={logic} />
+        </div>
+      )}
+    </GetBuilder>
+  );
+});
+
+/** Polls an open order that waited for quotes at its first load; the decision is not revisited. */
+function usePolling(logic: OrderDetailLogic, load: Load, decided: boolean) {
+  useEffect(() => {
+    if (load !== 'done' || !decided) return;
+    const timer = setInterval(() => void logic.onRefresh().catch(() => {}), POLL_MS);
+    return () => clearInterval(timer);
+  }, [logic, load, decided]);
+}
+
+/** The page of one order. */
+const OrderDetailPage = observer(function OrderDetailPage() {
+  const args = useRouteArguments();
+  const logic = useController(OrderDetailLogic, () => new OrderDetailLogic(args));
+  const [load, setLoad] = useState<Load>('loading');
+  const [poll, setPoll] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void logic.initData().then(
+      () => {
+        if (!live) return;
+        const info = logic.orderInfo;
+        if (info.businessLineId === 1) void logic.checkOnWalletDialog(info.globalOrderTraceId);
+        setPoll(info.appointMethod === 'open' && info.orderStatus === 'wait_offer');
+        if (logic.offerMasterList.length > 0 && logic.canChooseMaster && !info.orderFinish)
+          TrackHelper.instance.trackOrderMasterQuotation(String(logic.offerMasterList.length), logic.orderId);
+        setLoad('done');
+      },
+      () => {
+        if (live) setLoad('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [logic]);
+
+  usePolling(logic, load, poll);
+
+  useEffect(
+    () =>
+      liveOrderDetail.attach({
+        orderId: () => logic.orderId,
+        userId: () => logic.userId,
+        masterIds: () => logic.offerMasterList.map((m) => Number(m.id)),
+        reload: () => logic.initData().catch(() => {}),
+        refresh: () => void logic.onRefresh().catch(() => {}),
+        shakeNotice: () => logic.shake(),
+        orderInfo: () => {
+          const info = logic.orderInfo;
+          return {
+            businessLineId: info.businessLineId,
+            userId: Number(info.userId),
+            serveModel: info.serveModel,
+            level1NameList: info.level1NameList,
+            level2NameList: info.level2NameList,
+            level3NameList: info.level3NameList,
+            serviceTypeNameList: info.serviceTypeNameList,
+          };
+        },
+        quotes: () =>
+          logic.offerMasterList.map((m) => ({
+            id: Number(m.id),
+            offerAmount: m.offerAmount,
+            offerTime: m.offerTime,
+            leaveMsg: m.leaveMsg,
+          })),
+        processVersion: () => logic.extraData.processVersion,
+        markUrged: (urged) => logic.markUrged(urged),
+      }),
+    [logic],
+  );
+
+  const back = () => {
+    if (logic.from === 'placeOrder') {
+      Get.find(BaseLogic).goBackOrderPage();
+      hooks.reloadOrderList();
+    } else Get.back('detail');
+  };
+
+  return (
+    <div className={styles.page} style={{ background: PAGE_GREY }}>
+      <CustomAppBar
+        title=""
+        bgColor={logic.businessLineId === '1' ? '#FFFFFF' : PAGE_GREY}
+        onTap={back}
+        titleWidget={load === 'done' && showTopTabBar(logic) ? <TabBar logic={logic} /> : null}
+      />
+      {!logic.extraData.masterShopOrder && !logic.orderInfo.orderFinish && <NotificationOpenWidget />}
+      <div className={styles.body}>
+        {load === 'loading' && <NvkLoadingWidget />}
+        {load === 'failed' && <div className={styles.failed}>出错了</div>}
+        {load === 'done' && (
+          <GetBuilder controller={logic} id="orderDetail">
+            {() => <Body logic={logic} />}
+          </GetBuilder>
+        )}
+      </div>
+      <BottomArea logic={logic} load={load} />
+    </div>
+  );
+});
+
+export default OrderDetailPage;

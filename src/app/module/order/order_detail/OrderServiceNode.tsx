@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { Get, GetBuilder } from '@/platform/get';
+import { px } from '@/platform/screen';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { RefreshList } from '@/app/widgets/refresh/RefreshList';
+import { OrderDetailLogic } from './logic/OrderDetailLogic';
+import { ServiceNodeLine } from './widgets/ServiceNodeLine';
+import styles from './widgets/orderDetail.module.css';
+
+/** The whole process of the open order, with pull-to-refresh. */
+export const OrderServiceNode = observer(function OrderServiceNode() {
+  if (!Get.isRegistered(OrderDetailLogic))
+    return (
+      <div className={styles.page}>
+        <CustomAppBar title="服务进度" bgColor="#FFFFFF" />
+        <div className={styles.failed}>出错了</div>
+      </div>
+    );
+  const logic = Get.find(OrderDetailLogic);
+  return (
+    <div className={styles.page} style={{ background: '#FFFFFF' }}>
+      <CustomAppBar title="服务进度" bgColor="#FFFFFF" shape={{ borderBottom: '1px solid #EDF4F6' }} />
+      <GetBuilder controller={logic} id="nodeList">
+        {() =>
+          logic.nodeList.length === 0 ? (
+            <NvkLoadingWidget />
+          ) : (
+            <RefreshList
+              className={styles.body}
+              onRefresh={async () => {
+                void logic.initNodeList().catch(() => {});
+              }}
+            >
+              <div style={{ padding: `${px(24)}px ${px(20)}px ${px(24)}px ${px(16)}px` }}>
+                <ServiceNodeLine logic={logic} foldCount={6} />
+              </div>
+            </RefreshList>
+          )
+        }
+      </GetBuilder>
+    </div>
+  );
+});
+
+export default OrderServiceNode;

@@ -1,0 +1,99 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { px } from '@/platform/screen';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
+
+export interface CustomCellProps {
+  title: ReactNode;
+  content: ReactNode;
+  mainAxis?: CSSProperties['justifyContent'];
+  crossAxis?: CSSProperties['alignItems'];
+  showArrow?: boolean;
+  marginBottom?: number;
+  gap?: number;
+  onTap?: () => void;
+}
+
+/** A label/value row of the order cards. */
+export function CustomCell({
+  title,
+  content,
+  mainAxis = 'flex-end',
+  crossAxis = 'center',
+  showArrow = false,
+  marginBottom = 16,
+  gap = 30,
+  onTap,
+}: CustomCellProps) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: crossAxis,
+        marginBottom: px(marginBottom),
+        cursor: onTap ? 'pointer' : undefined,
+      }}
+      onClick={onTap}
+    >
+      <div style={{ maxWidth: px(250), flexShrink: 0 }}>{title}</div>
+      <div style={{ width: px(gap), flexShrink: 0 }} />
+      <div style={{ flex: 1, display: 'flex', justifyContent: mainAxis, alignItems: crossAxis, minWidth: 0 }}>
+        {content}
+        {showArrow && <Chevron />}
+      </div>
+    </div>
+  );
+}
+
+export function Chevron({ size = 18, color = '#999999' }: { size?: number; color?: string }) {
+  return (
+    <svg width={px(size)} height={px(size)} viewBox="0 0 18 18" aria-hidden="true">
+      <path d="M7 4l5 5-5 5" stroke={color} strokeWidth="1.6" fill="none" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** A centred fold toggle: "收起" with an up arrow while expanded, the given text with a down arrow otherwise. */
+export function ExpandBar({ expanded, text, onTap }: { expanded: boolean; text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 4,
+        width: '100%',
+        border: 'none',
+        background: 'none',
+        color: '#858A8C',
+        fontSize: 13,
+        padding: '8px 0',
+      }}
+    >
+      {expanded ? '收起' : text}
+      <svg width={px(12)} height={px(12)} viewBox="0 0 12 12" aria-hidden="true">
+        <path d={expanded ? 'M2 8l4-4 4 4' : 'M2 4l4 4 4-4'} stroke="#858A8C" strokeWidth="1.5" fill="none" />
+      </svg>
+    </button>
+  );
+}
+
+/** A wrapping row of square network pictures; a tap opens the previewer over all of them at the tapped one. */
+export function Thumbnails({ urls, size, alt }: { urls: readonly string[]; size: number; alt: string }) {
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 6 }}>
+      {urls.map((url, i) => (
+        <img
+          key={i}
+          src={url}
+          alt={alt}
+          width={px(size)}
+          height={px(size)}
+          style={{ borderRadius: px(4), objectFit: 'cover' }}
+          onClick={() => Nvk.get().previewImage(urls, { current: urls.indexOf(url) })}
+        />
+      ))}
+    </div>
+  );
+}

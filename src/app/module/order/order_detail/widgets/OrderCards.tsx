@@ -1,0 +1,623 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { GetBuilder } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { Nav, hooks } from '@/app/base/features';
+import type { PaymentResponse } from '@/app/base/payment/model/PayModel';
+import { ServicesUtils } from '@/app/core/ServicesUtils';
+import { toFixed2 } from '@/app/utils/NumberFormat';
+import { TimeUtil } from '@/app/utils/TimeUtil';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { OrderLogic } from '../../logic/OrderLogic';
+import { RefundTipsMapper, type PayInfo, type Refund } from '../model/OrderDetailModel';
+import type { Option, SkuParam } from '../model/GoodsInfos';
+import type { OrderChargeStandardItemMapper, OrderChargeStandardMapper } from '../model/GuidePriceModel';
+import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
+import { detailActionsOf } from '../logic/orderDetailActions';
+import { Chevron, CustomCell, ExpandBar } from './CustomCell';
+import { OrderDetailStyles } from './OrderDetailStyles';
+import { RiskViewWidget } from './RiskViewWidget';
+import styles from './orderDetail.module.css';
+
+const T = OrderDetailStyles.customTitle;
+const C = OrderDetailStyles.customContent;
+const RED = '#FF5445';
+
+export function Divider({ height = 8 }: { height?: number }) {
+  return <div style={{ height: px(height), background: '#F1F2F6' }} />;
+}
+
+const cell = (title: React.ReactNode, value: React.ReactNode, marginBottom = 16) => (
+  <CustomCell
+    title={typeof title === 'string' ? <span style={T}>{title}</span> : title}
+    content={typeof value === 'string' ? <span style={C}>{value}</span> : value}
+    marginBottom={marginBottom}
+  />
+);
+
+// --- goods -------------------------------------------------------------------------------------
+
+const skuLabel = (p: SkuParam) => (p.unit !== '' ? `${p.skuName}(${p.unit})` : p.skuName);
+const skuValue = (p: SkuParam) =>
+  p.skuOptions.map((o) => (o.num >= 1 ? `${o.optionName}x${o.num}` : o.optionName)).join('、');
+
+/** One ordered goods option: picture, name and quantity, price, and its specifications when unfolded. */
+export function GoodItemNew({
+  option,
+  showPrice,
+  hidePrice,
+  definitePrice,
+}: {
+  option: Option;
+  showPrice: boolean;
+  hidePrice: boolean;
+  definitePrice: boolean;
+}) {
+  const picture = definitePrice ? option.imgs : option.commodityImg;
+  return (
+    <div className={styles.goodItem} data-testid="goods-item">
+      <div className={styles.row} style={{ height: px(48) }}>
+        {picture !== '' ? (
+          <img src={picture} alt="" width={px(48)} height={px(48)} className={styles.goodPicture} />
+        ) : (
+          <span className={styles.goodPicture} style={{ width: px(48), height: px(48) }} />
+        )}
+        <div
+          style={{
+            flex: 1,
+            marginLeft: px(10),
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: showPrice ? 'space-between' : 'center',
+            minWidth: 0,
+          }}
+        >
+          <div className={styles.row}>
+            <span style={{ ...OrderDetailStyles.mainText, flex: 1 }}>{option.serveViewName}</span>
+            <span style={{ fontSize: sp(12), color: '#858A8C' }}>X</span>
+            <span style={{ fontSize: sp(14), color: '#0B0C0D' }}>{option.num}</span>
+          </div>
+          {showPrice && (
+            <span className={styles.ellipsis} style={{ fontSize: sp(13), color: RED }}>
+              {hidePrice ? '' : `￥${toFixed2(option.singlePrice)} `}
+            </span>
+          )}
+        </div>
+      </div>
+      <div style={{ height: px(20) }} />
+      {option.isExpand &&
+        option.skuParams.map((p, i) => <div key={`${p.skuKey}-${i}`}>{cell(skuLabel(p), skuValue(p), 12)}</div>)}
+    </div>
+  );
+}
+
+/** The goods of the order, their unfold bar, then the payment card. */
+export const GoodListNew = observer(function GoodListNew({ logic }: { logic: OrderDetailLogic }) {
+  const definite = logic.orderInfo.appointMethod === 'definite_price';
+  return (
+    <div className={styles.card}>
+      <GetBuilder controller={logic} id="goodList">
+        {() => (
+          <>
+            {logic.goodsInfos.options.map((option, i) => (
+              <GoodItemNew
+                key={`${option.serveId}-${i}`}
+                option={option}
+                showPrice={definite}
+                hidePrice={logic.extraData.isUseServiceCard}
+                definitePrice={definite}
+              />
+            ))}
+            {logic.isGoodsNeedExpand && (
+              <ExpandBar
+                expanded={logic.isExpand}
+                text="展开详情"
+                onTap={() => {
+                  const open = !logic.isExpand;
+                  for (const option of logic.goodsInfos.options) option.isExpand = open;
+                  logic.toggleGoodsExpand();
+                }}
+              />
+            )}
+          </>
+        )}
+      </GetBuilder>
+      <OrderItemPayInfo logic={logic} payInfo={logic.payInfo} />
+    </div>
+  );
+});
+
+// --- payment card ------------------------------------------------------------------------------
+
+/** "-¥12.00" for a negative adjustment, "¥12.00" otherwise. */
+export const adjustmentText = (amount: number): string =>
+  String(amount).startsWith('-') ? `-¥${toFixed2(Math.abs(amount))}` : `¥${toFixed2(amount)}`;
+
+function PayLines({ payInfo, paid }: { payInfo: PayInfo; paid: boolean }) {
+  return (
+    <>
+      {payInfo.paymentInfos.map((p, i) =>
+        p.isAddition ? (
+          <div key={i}>{cell('调整费用', adjustmentText(p.businessAmt), paid ? 16 : 12)}</div>
+        ) : (
+          <div key={i}>{cell(p.content, `¥${toFixed2(p.businessAmt)}`)}</div>
+        ),
+      )}
+    </>
+  );
+}
+
+const insurance = (paid: boolean) => cell('意外险', <span style={C}>免费赠送</span>, paid ? 16 : 12);
+
+function Coupon({ logic, payInfo }: { logic: OrderDetailLogic; payInfo: PayInfo }) {
+  if (!(payInfo.discountAmount > 0)) return null;
+  return cell(
+    <span style={{ ...T, color: RED }}>
+      优惠券
+      {logic.mixModelFullReduction && <span style={{ color: '#999999' }}>（以满减后的金额计算）</span>}
+    </span>,
+    <span style={{ ...C, color: RED }}>-¥{toFixed2(payInfo.discountAmount)}</span>,
+  );
+}
+
+function FullReduction({ logic }: { logic: OrderDetailLogic }) {
+  const m = logic.mixModelFullReduction;
+  if (!m) return null;
+  return cell(
+    <span style={{ ...T, color: RED }}>
+      满{m.thresholdPrice}减{m.reductionPrice}
+    </span>,
+    <span style={{ ...C, color: RED }}>-¥{toFixed2(m.reductionPrice)}</span>,
+    12,
+  );
+}
+
+function AmountBar({ label, amount }: { label: string; amount: number }) {
+  return (
+    <div className={styles.amountBar} data-testid="amount-bar">
+      <span style={OrderDetailStyles.customTitle}>{label}</span>
+      <span style={{ fontSize: sp(13), color: '#0B0C0D' }}>¥</span>
+      <span style={{ fontSize: sp(20), color: '#0B0C0D', fontWeight: 600 }}>{toFixed2(amount)}</span>
+    </div>
+  );
+}
+
+const paidBar = (logic: OrderDetailLogic, payInfo: PayInfo) =>
+  logic.orderInfo.orderPayStatus === 'paid' ? (
+    <AmountBar label="实付款" amount={payInfo.payAmount} />
+  ) : (
+    <AmountBar label="需付款" amount={payInfo.payAmount} />
+  );
+
+function PayModule({ logic, payInfo }: { logic: OrderDetailLogic; payInfo: PayInfo }) {
+  const paid = logic.orderInfo.orderPayStatus === 'paid';
+  const shop = logic.extraData.masterShopOrder;
+  const node = logic.orderInfo.currentServeNode;
+  return (
+    <>
+      {!(shop && node === '') && insurance(paid)}
+      <FullReduction logic={logic} />
+      <Coupon logic={logic} payInfo={payInfo} />
+      {shop && node !== '' ? (
+        <>
+          {cell('订单总价', `¥ ${toFixed2(payInfo.orderAmount)}`, 12)}
+          <AmountBar label="待支付" amount={payInfo.payAmount} />
+        </>
+      ) : (
+        paidBar(logic, payInfo)
+      )}
+    </>
+  );
+}
+
+/** What the order came to and what was paid, by how it was placed. */
+export const OrderItemPayInfo = observer(function OrderItemPayInfo({
+  logic,
+  payInfo,
+}: {
+  logic: OrderDetailLogic;
+  payInfo: PayInfo;
+}) {
+  const { orderInfo, extraData } = logic;
+  const paid = orderInfo.orderPayStatus === 'paid';
+  let body: React.ReactNode = null;
+  if (orderInfo.appointMethod === 'advance_payment') {
+    if (!paid) {
+      body = (
+        <>
+          <div style={{ height: px(16) }} />
+          {cell('预付款', <span style={T}>¥{toFixed2(payInfo.orderAmount)}</span>)}
+          {insurance(paid)}
+          <Coupon logic={logic} payInfo={payInfo} />
+          <AmountBar label="需付款" amount={payInfo.payAmount} />
+        </>
+      );
+    } else if (payInfo.isPayByadvancePayment) {
+      body = (
+        <>
+          <div style={{ height: px(16) }} />
+          <PayLines payInfo={payInfo} paid={paid} />
+          {cell('待支付尾款', <span style={{ fontSize: sp(13), color: '#FA6400' }}>上门后确认价格</span>)}
+          {insurance(paid)}
+          <Coupon logic={logic} payInfo={payInfo} />
+          {cell('订单总价', <span style={{ fontSize: sp(13), color: '#333333' }}>待确认</span>)}
+          <AmountBar label="实付款" amount={payInfo.payAmount} />
+          {logic.showPayBalanceBtn && (
+            <>
+              <div style={{ height: 1, background: '#F5F5F5', margin: `${px(8)}px 0` }} />
+              <div style={{ textAlign: 'right' }}>
+                <button
+                  type="button"
+                  className={styles.outlineButton}
+                  onClick={() => void detailActionsOf(logic).payFee()}
+                >
+                  支付尾款
+                </button>
+              </div>
+            </>
+          )}
+        </>
+      );
+    } else {
+      body = (
+        <>
+          <PayLines payInfo={payInfo} paid={paid} />
+          <PayModule logic={logic} payInfo={payInfo} />
+        </>
+      );
+    }
+  } else if (orderInfo.appointMethod === 'open') {
+    if (logic.showAppointedMaster)
+      body = (
+        <>
+          <PayLines payInfo={payInfo} paid={paid} />
+          <PayModule logic={logic} payInfo={payInfo} />
+        </>
+      );
+  } else if (orderInfo.appointMethod === 'definite_price') {
+    body = extraData.isUseServiceCard ? (
+      <>
+        {insurance(paid)}
+        <PayLines payInfo={payInfo} paid={paid} />
+        {cell(
+          '服务卡抵扣',
+          <span style={{ fontSize: sp(13), fontWeight: 700, color: '#FE5526' }}>
+            -¥ {toFixed2(extraData.serviceCardAmount)}
+          </span>,
+          12,
+        )}
+        <AmountBar label="实付款" amount={payInfo.payAmount} />
+      </>
+    ) : (
+      <>
+        <PayLines payInfo={payInfo} paid={paid} />
+        <PayModule logic={logic} payInfo={payInfo} />
+      </>
+    );
+  }
+  if (body === null) return null;
+  return (
+    <div className={styles.payCard} data-testid="pay-card">
+      {body}
+    </div>
+  );
+});
+
+// --- order information --------------------------------------------------------------------------
+
+function paymentLabel(content: string, index: number, appointMethod: string): string {
+  if (index === 0) return `支付${appointMethod === 'advance_payment' ? '预付款' : '时间'}`;
+  if (content === '服务费') return '支付尾款';
+  if (content === '二次上门费') return `支付${content}`;
+  return content;
+}
+
+/** The rows of the order: number, note, times, address, master choice and payments. */
+export const OrderItemInfo = observer(function OrderItemInfo({ logic }: { logic: OrderDetailLogic }) {
+  logic.handleAddressInfo();
+  const { orderInfo, extraData, buyerInfo, goodsInfos, appointMasterInfo, payInfo } = logic;
+  const start = goodsInfos.startPlace;
+  const end = goodsInfos.endPlace;
+  const visit =
+    buyerInfo.expectStime !== 0
+      ? `${TimeUtil.getYearAndMonth(buyerInfo.expectStime)} ${TimeUtil.getHourAndSecond(buyerInfo.expectStime)}-${TimeUtil.getHourAndSecond(buyerInfo.expectEtime)}`
+      : '';
+  const considered =
+    orderInfo.appointMethod === 'open' ||
+    orderInfo.appointMethod === 'advance_payment' ||
+    extraData.processVersion === 0;
+  const chosen =
+    considered &&
+    orderInfo.appointMethod !== 'definite_price' &&
+    appointMasterInfo.appointTime > 0 &&
+    !logic.isEnterprise;
+  const place = (label: string, p: typeof start) => (
+    <CustomCell
+      title={<span style={T}>{label}</span>}
+      crossAxis="flex-start"
+      marginBottom={12}
+      content={
+        p ? (
+          <div style={{ textAlign: 'right' }}>
+            <div className={styles.clamp2} style={C}>
+              {[p.name, p.mobile].join(' ')}
+            </div>
+            <div className={styles.clamp2} style={C}>
+              {p.address}
+            </div>
+          </div>
+        ) : null
+      }
+    />
+  );
+  return (
+    <div className={styles.infoCard} data-testid="order-info">
+      <CustomCell
+        title={<span style={T}>订单编号</span>}
+        crossAxis="flex-end"
+        content={
+          <span className={styles.row}>
+            <span style={C}>{orderInfo.orderNo}</span>
+            <button
+              type="button"
+              className={styles.link}
+              style={{ ...OrderDetailStyles.duplicateText, marginLeft: px(8) }}
+              onClick={() => void ServicesUtils.copyToClipboard(orderInfo.orderNo)}
+            >
+              复制
+            </button>
+          </span>
+        }
+      />
+      {extraData.buyerNote !== '' && (
+        <CustomCell
+          title={<span style={T}>订单留言</span>}
+          crossAxis="flex-start"
+          content={
+            <div className={styles.clamp3} style={{ ...C, textAlign: 'right', width: '50vw', maxWidth: px(188) }}>
+              {extraData.buyerNote}
+            </div>
+          }
+        />
+      )}
+      {cell('下单时间', TimeUtil.timeTransformWithInt(orderInfo.createTime))}
+      {cell('期望上门时间', visit)}
+      {orderInfo.showMeasureDataBtn && (
+        <CustomCell
+          title={<span style={T}>测量数据</span>}
+          onTap={() => void Nav.to('/OrderMeasureListPage', { orderId: logic.orderId })}
+          content={
+            <span className={styles.row}>
+              <span style={{ fontSize: sp(13), color: '#0AB0ED' }}>查看详情</span>
+              <Chevron size={20} color="#0AB0ED" />
+            </span>
+          }
+        />
+      )}
+      <RiskViewWidget show={logic.showRiskView} item={logic.riskFixedItem} />
+      {place(logic.hasStartEndPlace ? '起点' : '服务地址', start)}
+      {logic.hasStartEndPlace && place('目的地', end)}
+      {chosen &&
+        cell(
+          '选择师傅时间',
+          `${TimeUtil.getYearAndMonth(appointMasterInfo.appointTime)}${TimeUtil.getHourAndMinuteAndSecond(appointMasterInfo.appointTime)}`,
+          12,
+        )}
+      {payInfo.paymentInfos.map((p, i) => (
+        <div key={i}>
+          {cell(
+            paymentLabel(p.content, i, orderInfo.appointMethod),
+            p.content === '二次上门费' ? logic.secondDoorAmount.secondDoorAmountTime : p.finishTime,
+            12,
+          )}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+// --- second visit and refunds ---------------------------------------------------------------------
+
+/** The fee of a second visit, payable while unpaid. */
+export const SecondDoorAmountCard = observer(function SecondDoorAmountCard({ logic }: { logic: OrderDetailLogic }) {
+  const fee = logic.secondDoorAmount;
+  const pay = () => {
+    const id = Number.parseInt(logic.orderId, 10);
+    void new OrderLogic().requestPaySecondDoorAmount(
+      (response: PaymentResponse) => {
+        if (response.errCode !== 0) {
+          if (response.errStr !== '') nvkShowToast(response.errStr);
+          return;
+        }
+        nvkShowToast('支付完成');
+        void logic
+          .initData()
+          .then(() => hooks.reloadOrderList())
+          .catch(() => {});
+      },
+      Number.isNaN(id) ? 0 : id,
+      Number(fee.subOrderId),
+    );
+  };
+  return (
+    <>
+      <div className={styles.feeCard} data-testid="second-door-amount">
+        <div style={{ flex: 1 }}>
+          <div style={{ ...OrderDetailStyles.mainText, fontWeight: 700 }}>{fee.title}</div>
+          <div style={OrderDetailStyles.titleBodyText}>支付金额：¥{toFixed2(fee.amount)}</div>
+          <div style={OrderDetailStyles.titleBodyText}>
+            {fee.status === 'cancel' ? '取消时间：' : '发起时间：'}
+            {fee.operationTime}
+          </div>
+        </div>
+        {fee.status === 'unpaid' && (
+          <button type="button" className={styles.outlineButton} onClick={pay}>
+            立即支付
+          </button>
+        )}
+      </div>
+      <Divider />
+    </>
+  );
+});
+
+/** The refund made directly when a prepaid order closed before any master was chosen. */
+export const RefundInfoOrderClose = observer(function RefundInfoOrderClose({ logic }: { logic: OrderDetailLogic }) {
+  const { orderInfo, extraData, thirdDirectRefundInfo: refund } = logic;
+  const show =
+    orderInfo.orderStatus === 'stop' &&
+    orderInfo.orderPayStatus === 'paid' &&
+    logic.appointMasterInfo.id === '0' &&
+    orderInfo.appointMethod === 'advance_payment' &&
+    extraData.processVersion === 1 &&
+    refund.title !== '';
+  if (!show) return null;
+  return (
+    <>
+      <div className={styles.feeCard}>
+        <div>
+          <div style={{ ...OrderDetailStyles.mainText }}>{refund.title}</div>
+          <div style={OrderDetailStyles.masterText}>退款金额：{refund.refundAmount}</div>
+          <div style={OrderDetailStyles.masterText}>退款时间：{refund.refundDate}</div>
+        </div>
+      </div>
+      <Divider />
+    </>
+  );
+});
+
+/** One line of a refund application; a tap opens its detail. */
+export function OrderRefundTips({ logic, refund }: { logic: OrderDetailLogic; refund: Refund | null }) {
+  if (!refund) return null;
+  const mapper = new RefundTipsMapper(refund);
+  const id = Number(mapper.id);
+  return (
+    <>
+      <div
+        className={styles.refundTips}
+        role="button"
+        data-testid="refund-tips"
+        onClick={() =>
+          detailActionsOf(logic).jumpToRefundDetail({ refundId: Number.isSafeInteger(id) ? id : undefined })
+        }
+      >
+        <span style={{ fontSize: sp(14), color: '#0B0C0D' }}>
+          {mapper.status}
+          <span style={{ color: RED }}>{mapper.amount}</span>
+        </span>
+        <span style={{ flex: 1 }} />
+        <span style={OrderDetailStyles.titleBodyText}>查看详情</span>
+        <Chevron />
+      </div>
+      <Divider />
+    </>
+  );
+}
+
+// --- charging standards --------------------------------------------------------------------------
+
+function Folding({ project, index }: { project: OrderChargeStandardItemMapper; index: number }) {
+  const [open, setOpen] = useState(index === 0);
+  return (
+    <div className={styles.foldCard}>
+      <div className={styles.foldHead} role="button" onClick={() => setOpen(!open)}>
+        <span style={{ fontWeight: 700, fontSize: sp(14), flex: 1 }}>{project.commonCardTitle}</span>
+        <Turn open={open} />
+      </div>
+      {open &&
+        project.services.map((s, i) => (
+          <div key={i} className={styles.foldItem}>
+            <div style={{ fontSize: sp(13), color: '#333333' }}>
+              {s.commonCardTitle}（{s.price}）
+            </div>
+            {s.serviceDescribe !== '' && (
+              <div style={{ fontSize: sp(12), color: '#999999', margin: `${px(4)}px 0` }}>{s.serviceDescribe}</div>
+            )}
+          </div>
+        ))}
+    </div>
+  );
+}
+
+function Turn({ open }: { open: boolean }) {
+  return (
+    <span
+      style={{ display: 'inline-flex', transition: 'transform 200ms', transform: open ? 'rotate(180deg)' : 'none' }}
+    >
+      <svg width={px(14)} height={px(14)} viewBox="0 0 14 14" aria-hidden="true">
+        <path d="M3 5l4 4 4-4" stroke="#858A8C" strokeWidth="1.5" fill="none" />
+      </svg>
+    </span>
+  );
+}
+
+/** The projects of one standard: folding cards where the project asks for it, plain entries otherwise. */
+export function OrderChargingStandardsWidget({
+  services,
+  title = true,
+}: {
+  services: OrderChargeStandardItemMapper[];
+  title?: boolean;
+}) {
+  return (
+    <div>
+      {title && <div style={{ fontWeight: 700, fontSize: sp(15), marginBottom: px(10) }}>收费标准</div>}
+      {services.map((project, i) =>
+        project.frontFolding ? (
+          <Folding key={i} project={project} index={i} />
+        ) : (
+          <div key={i} className={styles.foldItem}>
+            <div style={{ fontWeight: 600, fontSize: sp(14) }}>{project.commonCardTitle}</div>
+            {project.describe !== '' && <div style={{ fontSize: sp(12), color: '#999999' }}>{project.describe}</div>}
+            {project.services.map((s, j) => (
+              <div key={j} style={{ fontSize: sp(13), color: '#333333' }}>
+                {s.commonCardTitle}（{s.price}）
+              </div>
+            ))}
+          </div>
+        ),
+      )}
+    </div>
+  );
+}
+
+function StandardRow({ standard, last }: { standard: OrderChargeStandardMapper; last: boolean }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <div onClick={() => setOpen(!open)} style={{ borderBottom: last ? 'none' : '1px solid #F1F2F6' }}>
+      <div className={styles.foldHead} role="button">
+        <span style={{ fontWeight: 700, fontSize: sp(14), flex: 1 }}>{standard.commonCardTitle}</span>
+        <Turn open={open} />
+      </div>
+      {open && (
+        <div onClick={(e) => e.stopPropagation()}>
+          <OrderChargingStandardsWidget services={standard.services} title={false} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The order's charging standards: one open card for one standard, a folding list for several. */
+export const ChargingStandards = observer(function ChargingStandards({ logic }: { logic: OrderDetailLogic }) {
+  const list = logic.chargeStandardList;
+  if (list.length === 0) return <Divider height={0} />;
+  return (
+    <>
+      <div className={styles.card} data-testid="charging-standards">
+        {list.length === 1 ? (
+          <OrderChargingStandardsWidget services={list[0]!.services} />
+        ) : (
+          <>
+            <div style={{ fontWeight: 700, fontSize: sp(15), marginBottom: px(10) }}>收费标准</div>
+            {list.map((s, i) => (
+              <StandardRow key={i} standard={s} last={i === list.length - 1} />
+            ))}
+          </>
+        )}
+      </div>
+      <Divider />
+    </>
+  );
+});

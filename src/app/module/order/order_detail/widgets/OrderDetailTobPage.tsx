@@ -1,0 +1,185 @@
+import { observer } from 'mobx-react-lite';
+import { GetBuilder } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { hooks } from '@/app/base/features';
+import { ServicesUtils } from '@/app/core/ServicesUtils';
+import { parseNumber, toFixed2 } from '@/app/utils/NumberFormat';
+import { TimeUtil } from '@/app/utils/TimeUtil';
+import { tobOrderStatusOf, TobOrderStatus, type BeyondInsuranceTradeInfo } from '../model/OrderDetailModel';
+import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
+import { CustomCell } from './CustomCell';
+import { Divider } from './OrderCards';
+import { ServiceNodeLine } from './ServiceNodeLine';
+import { OrderDetailStyles } from './OrderDetailStyles';
+import styles from './orderDetail.module.css';
+
+const T = OrderDetailStyles.customTitle;
+const C = OrderDetailStyles.customContent;
+const ORANGE = '#FA6400';
+
+const row = (title: string, value: React.ReactNode) => (
+  <CustomCell
+    title={<span style={T}>{title}</span>}
+    content={typeof value === 'string' ? <span style={C}>{value}</span> : value}
+  />
+);
+
+/** The customer's payment time: milliseconds in local time, any other text as sent. */
+export function tobPayTime(tocPayTime: string): string {
+  const ms = Number(tocPayTime.trim());
+  return Number.isInteger(ms)
+    ? TimeUtil.timeTransformWithInt(ms) + TimeUtil.getHourAndMinuteAndSecond(ms).slice(5)
+    : tocPayTime;
+}
+
+/** What the customer of a merchant's order pays, paid or still to pay at the master's code. */
+export function ToBOrderAmountWidget({ trade, paid }: { trade: BeyondInsuranceTradeInfo; paid: boolean }) {
+  const state = tobOrderStatusOf(trade);
+  if (state === TobOrderStatus.none) return null;
+  if (state === TobOrderStatus.unPay)
+    return (
+      <>
+        <Divider />
+        <div className={styles.card} data-testid="tob-not-paid">
+          <div style={{ fontWeight: 700, fontSize: sp(15), color: '#333333' }}>订单金额：待师傅确认</div>
+          <div style={{ fontSize: sp(13), marginTop: px(8) }}>
+            <div>
+              <span className={styles.orangeDot} />
+              师傅服务完成后，请您验收服务
+            </div>
+            <div>
+              <span className={styles.orangeDot} />
+              扫蓝桉家收款二维码，支付尾款
+            </div>
+          </div>
+          <div
+            style={{
+              background: '#FFF4EC',
+              color: ORANGE,
+              fontSize: sp(12),
+              padding: px(8),
+              marginTop: px(8),
+              borderRadius: px(4),
+            }}
+          >
+            若师傅出示微信/支付宝二维码，您可要求师傅出示蓝桉家平台收款码。通过平台支付，平台将保障您的售后权益。
+          </div>
+        </div>
+      </>
+    );
+  const merchant = (parseNumber(trade.tobTotalOrderFee) ?? 0) > 0;
+  const amount = (v: string) => <span style={{ color: ORANGE }}>¥ {v}</span>;
+  return (
+    <>
+      <Divider />
+      <div className={styles.card} data-testid="tob-paid">
+        <div style={{ fontWeight: 700, fontSize: sp(15), color: '#333333', marginBottom: px(12) }}>
+          订单金额：{amount(trade.totalOrderFee)}
+        </div>
+        {merchant && (
+          <>
+            {row(
+              '商家支付',
+              <span style={C}>
+                {amount(trade.tobTotalOrderFee)} {paid ? '已支付' : '等待商家支付'}
+              </span>,
+            )}
+            <div style={{ height: 1, background: '#F1F2F6', marginBottom: px(12) }} />
+          </>
+        )}
+        {row('您需支付', <span style={C}>{amount(toFixed2(trade.tocTotalOrderFee))} 已支付</span>)}
+        {row('支付时间', `  ${tobPayTime(trade.tocPayTime)}`)}
+        {row('支付方式', '  扫码支付')}
+      </div>
+    </>
+  );
+}
+
+const TobOrderItemInfo = observer(function TobOrderItemInfo({ logic }: { logic: OrderDetailLogic }) {
+  const { orderInfo, extraData, goodsInfos, buyerInfo } = logic;
+  const first = extraData.orderTimes[0];
+  const timeValue = first
+    ? first.type === 'accessibleDate'
+      ? first.dateList
+      : `${TimeUtil.getYearAndMonth(first.time)} ${TimeUtil.getHourAndSecond(first.time)} ${first.endTime !== 0 ? `-${TimeUtil.getHourAndSecond(first.endTime)}` : ''}`
+    : '';
+  return (
+    <div className={styles.card} data-testid="tob-order-info">
+      <CustomCell
+        title={<span style={T}>订单编号</span>}
+        content={
+          <span>
+            <span style={C}>{orderInfo.orderNo}</span>
+            <button
+              type="button"
+              className={styles.link}
+              style={OrderDetailStyles.duplicateText}
+              onClick={() => void ServicesUtils.copyToClipboard(orderInfo.orderNo)}
+            >
+              复制
+            </button>
+          </span>
+        }
+      />
+      {row('服务内容', orderInfo.serveCnList.join(','))}
+      {first && row(first.desc, timeValue)}
+      {row(
+        '商品信息',
+        <span className={styles.clamp20} style={{ ...C, textAlign: 'right' }}>
+          {goodsInfos.goodsNames.map(String).join(',')}
+        </span>,
+      )}
+      <CustomCell
+        title={<span style={T}>服务地址</span>}
+        crossAxis="flex-start"
+        content={
+          <div style={{ textAlign: 'right', ...OrderDetailStyles.serviceCodeText }}>
+            {buyerInfo.address !== '' && <div>{buyerInfo.address}</div>}
+            {buyerInfo.buyerName !== '' && <div>{`${buyerInfo.buyerName} ${buyerInfo.buyerPhone}`}</div>}
+          </div>
+        }
+      />
+    </div>
+  );
+});
+
+/** The detail of an order a merchant placed for the customer. */
+export const OrderDetailTobPage = observer(function OrderDetailTobPage({ logic }: { logic: OrderDetailLogic }) {
+  const master = logic.appointMasterInfo;
+  const trade = logic.beyondInsuranceTrade;
+  return (
+    <div data-testid="tob-page">
+      <GetBuilder controller={logic} id="nodeList">
+        {() =>
+          logic.showOrderHistoryInfoFlag ? (
+            <div className={styles.card}>
+              <ServiceNodeLine logic={logic} foldCount={2} />
+            </div>
+          ) : null
+        }
+      </GetBuilder>
+      <Divider />
+      {master.id !== '0' && (
+        <div className={styles.card}>
+          <div className={styles.row}>
+            {master.avatarUrl !== '' && (
+              <img src={master.avatarUrl} alt="" width={px(40)} height={px(40)} style={{ borderRadius: '50%' }} />
+            )}
+            <span style={{ ...OrderDetailStyles.mainText, flex: 1, marginLeft: px(10) }}>{master.masterName}</span>
+            <button
+              type="button"
+              className={styles.outlineButton}
+              onClick={() => hooks.callVirtualPhone(logic.orderId, master.phone)}
+            >
+              联系师傅
+            </button>
+          </div>
+        </div>
+      )}
+      <Divider />
+      <TobOrderItemInfo logic={logic} />
+      {trade && <ToBOrderAmountWidget trade={trade.trade} paid={trade.paid} />}
+      <div className={styles.tobFooter}>本订单由商家在蓝桉家平台下单，由蓝桉家平台的师傅为您提供服务</div>
+    </div>
+  );
+});

@@ -1,0 +1,39 @@
+import { px, sp } from '@/platform/screen';
+import { Nav } from '@/app/base/features';
+import { H5Path } from '@/app/base/multiversion/H5Path';
+import { Log } from '@/app/utils/Log';
+import { openWebViewPage } from '@/app/module/webview';
+import type { FixedList } from '../model/GoodsInfos';
+import { OrderDetailStyles } from './OrderDetailStyles';
+
+/** The signed confirmation's address: the signature percent-encoded, joined to any query the address has. */
+export function riskSignatureUrl(base: string, signature: string): string {
+  return `${base}${base.includes('?') ? '&' : '?'}riskSignature=${encodeURIComponent(signature)}`;
+}
+
+/** The risk-confirmation row of the order card: opens the signed confirmation or the agreement text. */
+export function RiskViewWidget({ show, item }: { show: boolean; item: FixedList | null }) {
+  if (!show) return null;
+  const config = item?.constructConfirmConfigInfo ?? null;
+  const title = config?.agreementTitle || '风险确认书';
+  const open = () => {
+    if (item?.riskSignature) {
+      const url = riskSignatureUrl(H5Path.constructionConfirmation, item.riskSignature);
+      Log.d(`访问链接:${url}`);
+      void openWebViewPage({ url, title: '施工确认' });
+      return;
+    }
+    if (config && config.agreementContent !== null && config.agreementContent !== undefined)
+      void Nav.to('/RiskPage', { title: config.agreementTitle, content: config.agreementContent });
+  };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', marginBottom: px(16) }}>
+      <span style={OrderDetailStyles.customTitle}>风险确认</span>
+      <span style={{ flex: 1 }} />
+      <span role="button" onClick={open} style={{ fontSize: sp(13) }}>
+        <span style={{ color: '#0AB0ED' }}>{title}</span>
+        <span style={{ color: '#999999' }}>(请仔细阅读)</span>
+      </span>
+    </div>
+  );
+}

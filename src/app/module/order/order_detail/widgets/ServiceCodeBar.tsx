@@ -1,0 +1,214 @@
+import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get, GetBuilder } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { ActivityRepository } from '@/app/repository/ActivityRepository';
+import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
+import { TrackHelper } from '@/app/core/track/TrackHelper';
+import { Log } from '@/app/utils/Log';
+import { IocAdvertiseMapper, IocAdvertiseWidget } from '@/app/widgets/ad/IocAdvertise';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
+import type { NodeList } from '../model/ServiceNodesModel';
+import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
+import { orderProcessIcons, orderProcessIconsGray } from '../logic/processIcons';
+import { ProcessIcon } from './ProcessIcon';
+import { ReserveFailedTipsWidget } from './ReserveFailedTipsWidget';
+import { OrderDetailStyles } from './OrderDetailStyles';
+import styles from './orderDetail.module.css';
+
+const CLOSED = ['serve_complete', 'finish', 'stop'];
+const STEP_WIDTH = 76;
+
+/** The code as shown before the master has come: first character, five asterisks, last character. */
+export const maskServiceCode = (code: string): string => `${code.slice(0, 1)}*****${code.slice(-1)}`;
+
+/** The code line's text. */
+export function serviceCodeText(code: string, full: boolean): string {
+  if (code === '') return '******';
+  return full ? code : maskServiceCode(code);
+}
+
+/** Where the node strip scrolls: three steps before the one in progress, from the fourth on. */
+export function stripOffset(nodes: readonly NodeList[]): number | null {
+  const found = nodes.findIndex((n) => n.nodeStatus === 'doing');
+  const d = found < 0 ? nodes.length : found;
+  return d >= 3 ? (d - 3) * STEP_WIDTH : null;
+}
+
+function showCodeHelp(): void {
+  void Nvk.get().showModal({
+    title: '服务确认码',
+    content: (
+      <div style={{ fontSize: sp(14), color: '#41484D', lineHeight: 1.6 }}>
+        <div>1、师傅上门后，可查看完整服务确认码；</div>
+        <div>2、服务确认码是您验收师傅服务的重要凭证，请在确认师傅服务完成后，再将服务确认码告知师傅；</div>
+      </div>
+    ),
+    confirmText: '知道了',
+  });
+}
+
+const CodeArea = observer(function CodeArea({ logic }: { logic: OrderDetailLogic }) {
+  const code = logic.extraData.serviceConfirmCode;
+  const closed = CLOSED.includes(logic.orderInfo.orderStatus);
+  const grey = { fontSize: sp(18), color: '#858A8C' };
+  return (
+    <div className={styles.codeArea}>
+      <div style={{ flex: 1 }}>
+        <div className={styles.row} data-testid="service-code">
+          <span style={closed ? { ...grey, letterSpacing: -1 } : OrderDetailStyles.serviceCode}>服务确认码：</span>
+          <span style={closed ? grey : OrderDetailStyles.serviceCode}>
+            {serviceCodeText(code, logic.showServiceCode)}
+          </span>
+          <button type="button" className={styles.iconButton} aria-label="服务确认码说明" onClick={showCodeHelp}>
+            <svg width={px(16)} height={px(16)} viewBox="0 0 16 16" aria-hidden="true">
+              <circle cx="8" cy="8" r="7" fill="none" stroke="#B4B9BD" strokeWidth="1.4" />
+              <path
+                d="M6 6.2a2 2 0 113 1.7c-.6.4-1 .7-1 1.4M8 11.6v.2"
+                stroke="#B4B9BD"
+                strokeWidth="1.4"
+                fill="none"
+                strokeLinecap="round"
+              />
+            </svg>
+          </button>
+        </div>
+        <div className={styles.row} style={{ marginTop: px(6) }}>
+          <svg
+            width={px(13)}
+            height={px(13)}
+            viewBox="0 0 16 16"
+            aria-hidden="true"
+            onClick={() => Log.d('查看服务确认码 提示')}
+          >
+            <circle cx="8" cy="8" r="7.5" fill="#FF5445" />
+            <path d="M8 4v5M8 11.2v.6" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
+          </svg>
+          <span style={{ ...OrderDetailStyles.serviceCodeText, marginLeft: px(4) }}>
+            {closed ? '服务完成，师傅已提交完工' : '服务完成后，再提供给师傅'}
+          </span>
+        </div>
+      </div>
+      <svg width={px(56)} height={px(44)} viewBox="0 0 56 44" role="img" aria-label="保障卡">
+        <rect x="1" y="4" width="54" height="36" rx="6" fill="#FFF6E8" stroke="#F5C57A" />
+        <path d="M28 10l9 3.5v6.5c0 5-3.8 8.6-9 10-5.2-1.4-9-5-9-10v-6.5z" fill="#F2A93B" />
+        <path d="M24 20l3 3 5-5" stroke="#fff" strokeWidth="2" fill="none" />
+      </svg>
+    </div>
+  );
+});
+
+function NodeStrip({ logic, onOpen }: { logic: OrderDetailLogic; onOpen: () => void }) {
+  const strip = useRef<HTMLDivElement>(null);
+  const nodes = logic.reverseNodeList(logic.nodeList);
+  const offset = stripOffset(nodes);
+  useEffect(() => {
+    if (offset === null) return;
+    const timer = setTimeout(() => strip.current?.scrollTo({ left: offset, behavior: 'smooth' }), 200);
+    return () => clearTimeout(timer);
+  });
+  if (logic.nodeList.length === 0 || !logic.showOrderHistoryInfoFlag) return null;
+  const found = nodes.findIndex((n) => n.nodeStatus === 'doing');
+  const d = found < 0 ? nodes.length : found;
+  const failed = nodes.some((n) => n.titleAlias === '预约失败');
+  return (
+    <div className={styles.strip} role="button" aria-label="查看服务进度" onClick={onOpen} style={{ height: px(110) }}>
+      <div ref={strip} className={styles.stripList}>
+        {nodes.map((n, i) => {
+          if (n.titleAlias === '预约失败') return null;
+          const table = i >= d || n.nodeStatus === 'todo' ? orderProcessIconsGray : orderProcessIcons;
+          const badge = failed && n.type === 'reserve_customer';
+          return (
+            <div key={`${n.type}-${i}`} className={styles.stripRow}>
+              {i > 0 && <span className={styles.stepLine} style={{ width: px(18) }} />}
+              <div className={styles.stripItem} style={{ width: px(58), alignItems: badge ? 'flex-start' : 'center' }}>
+                {badge && <ReserveFailedTipsWidget />}
+                <ProcessIcon asset={table[n.type]} />
+                <span style={{ ...OrderDetailStyles.nodeListText, marginTop: px(4) }}>{n.titleAlias}</span>
+              </div>
+            </div>
+          );
+        })}
+      </div>
+      <svg width={px(12)} height={px(12)} viewBox="0 0 12 12" aria-hidden="true" style={{ flexShrink: 0 }}>
+        <path d="M4 2l4 4-4 4" stroke="#B4B9BD" strokeWidth="1.6" fill="none" />
+      </svg>
+    </div>
+  );
+}
+
+const BANNER = { name: 'app-订单详情中部banner', code: 'order_detail_middle_banner_app' };
+
+/** The order detail's middle banner: loaded once, reporting exposure, taps and long presses. */
+export function OrderDetailMiddleBanner({ serveModel }: { serveModel: string }) {
+  const [material, setMaterial] = useState<MeterialList | null>(null);
+  useEffect(() => {
+    let live = true;
+    void Get.find(ActivityRepository)
+      .orderDetailMiddleBannerAdvertise()
+      .then((result) => {
+        if (live && result.isSuccess && result.data) setMaterial(result.data);
+      })
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, []);
+  const adId = material ? String(material.adId ?? '') : '';
+  useEffect(() => {
+    if (material) void TrackHelper.instance.trackAdvertiseExpose(adId, BANNER.name, BANNER.code, serveModel);
+  }, [material, adId, serveModel]);
+  const press = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const longPressed = useRef(false);
+  if (!material) return null;
+  return (
+    <div
+      className={styles.banner}
+      onPointerDown={() => {
+        longPressed.current = false;
+        press.current = setTimeout(() => {
+          longPressed.current = true;
+          void TrackHelper.instance.trackAdvertiseClick(adId, '长按', BANNER.name, BANNER.code, serveModel);
+        }, 600);
+      }}
+      onPointerUp={() => {
+        if (press.current) clearTimeout(press.current);
+      }}
+    >
+      <IocAdvertiseWidget
+        mapper={new IocAdvertiseMapper(material)}
+        width={345}
+        fit="cover"
+        onTap={() => {
+          if (longPressed.current) return;
+          void TrackHelper.instance.trackAdvertiseClick(adId, '短按', BANNER.name, BANNER.code, serveModel);
+        }}
+      />
+    </div>
+  );
+}
+
+/** The service code, the node strip and the middle banner of a customer's order. */
+export const ServiceCodeBar = observer(function ServiceCodeBar({
+  logic,
+  onOpenProcess,
+}: {
+  logic: OrderDetailLogic;
+  onOpenProcess: () => void;
+}) {
+  const paid = logic.orderInfo.orderPayStatus === 'paid' ? true : logic.extraData.masterShopOrder;
+  return (
+    <div className={styles.codeBar}>
+      {paid && (
+        <>
+          <CodeArea logic={logic} />
+          <div style={{ height: px(8), background: '#F1F2F6' }} />
+        </>
+      )}
+      <GetBuilder controller={logic} id="nodeList">
+        {() => <NodeStrip logic={logic} onOpen={onOpenProcess} />}
+      </GetBuilder>
+      <OrderDetailMiddleBanner serveModel={logic.orderInfo.serveModel} />
+    </div>
+  );
+});

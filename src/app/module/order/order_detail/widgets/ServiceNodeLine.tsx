@@ -1,0 +1,202 @@
+import { observer } from 'mobx-react-lite';
+import { GetBuilder } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { Nav } from '@/app/base/features';
+import { ServicesUtils } from '@/app/core/ServicesUtils';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
+import type { NodeList } from '../model/ServiceNodesModel';
+import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
+import { detailActionsOf } from '../logic/orderDetailActions';
+import { ExpandBar } from './CustomCell';
+import styles from './orderDetail.module.css';
+
+const BUTTONS: Record<string, string> = { btn_evaluate: '评价', btn_pay: '支付' };
+
+/** The action label of the node in progress. */
+export function doingBtn(node: NodeList, merchant: boolean, maintenanceQualify: boolean): string {
+  if (merchant && maintenanceQualify && node.btn === 'btn_pay') return '支付';
+  if (node.confirmFlag && node.btn === 'btn_checkComplete') return '验收';
+  return BUTTONS[node.btn] ?? '';
+}
+
+/** A node's media: images first (each opening the image preview), then one play tile per video. */
+export function NodeMedia({ node }: { node: NodeList }) {
+  const videos = node.imgVideo.filter((u) => ServicesUtils.checkPathIsVideo(u));
+  const images = node.imgVideo.filter((u) => !ServicesUtils.checkPathIsVideo(u));
+  const size = px(32);
+  return (
+    <div className={styles.media}>
+      {images.length > 0 &&
+        images[0] !== '' &&
+        images.map((url, i) => (
+          <img
+            key={`i${i}`}
+            src={url}
+            alt="节点图片"
+            width={size}
+            height={size}
+            style={{ borderRadius: px(4), objectFit: 'cover' }}
+            onClick={() => Nvk.get().previewImage(images, { current: images.indexOf(url) })}
+          />
+        ))}
+      {videos.length > 0 &&
+        videos[0] !== '' &&
+        videos.map((url, i) => (
+          <button
+            key={`v${i}`}
+            type="button"
+            aria-label="播放视频"
+            className={styles.videoTile}
+            style={{ width: size, height: size }}
+            onClick={() => Nvk.get().previewVideo(url)}
+          >
+            <svg width={px(14)} height={px(14)} viewBox="0 0 14 14" aria-hidden="true">
+              <path d="M4 2.5l7 4.5-7 4.5z" fill="#fff" />
+            </svg>
+          </button>
+        ))}
+    </div>
+  );
+}
+
+function Marker({ status }: { status: string }) {
+  if (status === 'done')
+    return (
+      <svg width={px(16)} height={px(16)} viewBox="0 0 16 16" aria-hidden="true">
+        <circle cx="8" cy="8" r="8" fill="#0AB0ED" />
+        <path d="M4.5 8.2l2.3 2.3 4.7-4.8" stroke="#fff" strokeWidth="1.6" fill="none" />
+      </svg>
+    );
+  if (status === 'doing')
+    return (
+      <svg width={px(16)} height={px(16)} viewBox="0 0 16 16" aria-hidden="true">
+        <circle cx="8" cy="8" r="8" fill="#CEF2FF" />
+        <circle cx="8" cy="8" r="4" fill="#0AB0ED" />
+      </svg>
+    );
+  return (
+    <svg width={px(16)} height={px(16)} viewBox="0 0 16 16" aria-hidden="true">
+      <circle cx="8" cy="8" r="3.5" fill="#D2D2DC" />
+    </svg>
+  );
+}
+
+function NodeRow({ logic, node, index, d }: { logic: OrderDetailLogic; node: NodeList; index: number; d: number }) {
+  const merchant = logic.businessLineId === '1';
+  const state = node.nodeStatus === 'todo' && index === d - 1 ? '下一步' : node.nodeStatus === 'doing' ? '进行中' : '';
+  const todo = node.nodeStatus === 'todo';
+  const label = node.nodeStatus === 'doing' ? doingBtn(node, merchant, logic.isMaintenanceQualify) : '';
+  const agreement = node.constructConfirmInfoVo?.agreementTitle ?? '';
+  const infos = node.constructConfirmInfoVo?.constructConfirmInfos ?? [];
+  const act = () => {
+    if (node.nodeStatus !== 'doing') return;
+    const actions = detailActionsOf(logic);
+    if (node.btn === 'btn_evaluate') void actions.evaluation();
+    else if (node.btn === 'btn_checkComplete') actions.checkReceive(null);
+    else if (node.btn === 'btn_pay' && merchant && logic.isMaintenanceQualify) actions.showOrderPayDialog();
+  };
+  return (
+    <div className={styles.nodeRow} data-testid="process-node">
+      <div className={styles.nodeState} style={{ color: node.nodeStatus === 'doing' ? '#333333' : '#999999' }}>
+        {state}
+      </div>
+      <div className={styles.nodeMarker}>
+        <Marker status={node.nodeStatus} />
+      </div>
+      <div className={styles.nodeBody}>
+        <div className={styles.row}>
+          <span style={{ fontSize: sp(todo ? 14 : 16), color: todo ? '#999999' : '#333333', fontWeight: 600, flex: 1 }}>
+            {node.title}
+          </span>
+          {node.btn === 'btn_measure' && (
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() => void Nav.to('/OrderMeasureListPage', { orderId: logic.orderId })}
+            >
+              查看测量数据
+            </button>
+          )}
+          {label !== '' && (
+            <button type="button" className={styles.nodeAction} onClick={act}>
+              {label}
+            </button>
+          )}
+        </div>
+        {agreement !== '' && (
+          <div
+            style={{ fontSize: sp(12), color: '#999999' }}
+            onClick={() => {
+              if (node.imgVideo[0] !== undefined) Nvk.get().previewImage([node.imgVideo[0]]);
+            }}
+          >
+            已签字:<span style={{ color: '#0AB0ED' }}>《{agreement}》</span>
+          </div>
+        )}
+        <div style={{ fontSize: sp(12), color: '#999999', marginTop: px(4) }}>{node.desc}</div>
+        {infos.length > 0 && infos.every((i) => (i.imgUrls ?? '') !== '') && (
+          <button type="button" className={styles.link} onClick={() => void Nav.to('/RiskImagePreview', { infos })}>
+            查看图片
+          </button>
+        )}
+        {node.serveConfirmCode && (
+          <div style={{ fontSize: sp(12), color: '#999999' }}>
+            服务确认码：<span style={{ color: '#FA6400' }}>{node.serveConfirmCode}</span>
+          </div>
+        )}
+        {node.acceptPhone && node.acceptPhone.trim() !== '' && (
+          <div style={{ fontSize: sp(12), color: '#999999' }}>代验收手机号：{node.acceptPhone}</div>
+        )}
+        {agreement === '' && <NodeMedia node={node} />}
+      </div>
+    </div>
+  );
+}
+
+/** The order's process as a vertical timeline, folded to `foldCount` nodes. */
+export const ServiceNodeLine = observer(function ServiceNodeLine({
+  logic,
+  foldCount,
+}: {
+  logic: OrderDetailLogic;
+  foldCount: number;
+}) {
+  return (
+    <GetBuilder controller={logic} id="nodeList">
+      {() => {
+        const d = logic.nodeList.findIndex((n) => n.nodeStatus === 'doing');
+        return (
+          <div>
+            {logic.businessLineId === '1' && (
+              <div className={styles.row} style={{ marginBottom: px(12) }}>
+                <span className={styles.blueDot} />
+                <span style={{ fontSize: sp(16), fontWeight: 500, color: '#0AB0ED', flex: 1 }}>
+                  {logic.serveStatus}
+                </span>
+                {logic.showFeedbackEntrance && (
+                  <button type="button" className={styles.pill} onClick={() => void Nav.to('/OrderFeedbackPage')}>
+                    问题反馈
+                  </button>
+                )}
+              </div>
+            )}
+            {logic.showNodeList.map((node, i) => (
+              <NodeRow key={`${node.type}-${i}`} logic={logic} node={node} index={i} d={d} />
+            ))}
+            {logic.nodeList.length > foldCount && (
+              <ExpandBar
+                expanded={logic.isExpand}
+                text="展开全部"
+                onTap={() => {
+                  if (logic.isExpand) logic.showLessTobServiceProcess();
+                  else logic.showMoreTobServiceProcess();
+                  logic.update();
+                }}
+              />
+            )}
+          </div>
+        );
+      }}
+    </GetBuilder>
+  );
+});
