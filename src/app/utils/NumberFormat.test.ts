@@ -3,6 +3,7 @@ import {
   parseNumber,
   splitPrice,
   toDoubleText,
+  toFixed0,
   toFixed2,
   toShortestDecimal,
   toWholeOrDecimal,
@@ -44,6 +45,21 @@ describe('toFixed2', () => {
     ['NaN', '0.00'],
   ])('%j gives %j', (value, text) => {
     expect(toFixed2(value)).toBe(text);
+  });
+});
+
+describe('toFixed0', () => {
+  it.each<[NumberInput, string]>([
+    [12.5, '13'],
+    [35.5, '36'],
+    [99.5, '100'],
+    [99.4, '99'],
+    [80, '80'],
+    [-2.5, '-3'],
+    [0.4, '0'],
+    [null, '0'],
+  ])('%j gives %j', (value, text) => {
+    expect(toFixed0(value)).toBe(text);
   });
 });
 

@@ -80,6 +80,11 @@ export function toFixed2(value: NumberInput): string {
   return roundText(decimalText(value) ?? '0', 2);
 }
 
+/** A whole number, halves away from zero: 12.5 → "13", 99.4 → "99", -2.5 → "-3"; unreadable → "0". */
+export function toFixed0(value: NumberInput): string {
+  return roundText(decimalText(value) ?? '0', 0);
+}
+
 /** A double written as Dart writes it: 128 → "128.0", 12.5 → "12.5", 1e21 → "1e+21"; unreadable → "0.0". */
 export function toDoubleText(value: NumberInput): string {
   const n = parseNumber(value) ?? 0;
@@ -108,6 +113,7 @@ export function splitPrice(value: NumberInput): { int: string; dec: string } {
 export const NumberFormat = {
   parseNumber,
   toFixed2,
+  toFixed0,
   toDoubleText,
   toWholeOrDecimal,
   toShortestDecimal,
