@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../server.ts';
 import { demandFormOf } from '../world/areas/quoting.ts';
+import { mixedFormOf } from '../world/areas/mixedPrice.ts';
 import { fail, ok } from '../envelope.ts';
 import { int, routes, text } from '../support.ts';
 import { carts } from '../world/areas/carts.ts';
@@ -165,7 +166,11 @@ export default function registerClassify(ctx: SandboxContext): void {
     return found
       ? ok(
           skuFormOf(
-            { ...orderForm(world, found), ...demandFormOf(found.service.serveViewId) },
+            {
+              ...orderForm(world, found),
+              ...demandFormOf(found.service.serveViewId),
+              ...mixedFormOf(found.service.serveViewId),
+            },
             found.service.serveViewId,
           ),
         )

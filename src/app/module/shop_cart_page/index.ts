@@ -30,7 +30,6 @@ declare module '@/app/base/features/routes' {
     '/FixedPriceConfirmPage': RouteType<Record<string, unknown>>;
     '/QuotedReleaseOrderPage': RouteType<Record<string, unknown>>;
     '/FixedPriceSkuPage': RouteType<Record<string, unknown>, unknown>;
-    '/MixedPriceSkuPage': RouteType<Record<string, unknown>, unknown>;
     '/QuotedPriceSkuPage': RouteType<Record<string, unknown>, unknown>;
   }
 }

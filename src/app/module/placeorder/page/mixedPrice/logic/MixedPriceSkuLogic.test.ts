@@ -360,6 +360,23 @@ describe('checks', () => {
     expect(logic.isParamsComplete).toBe(false);
   });
 
+  it('loads a form from the server with the home city and prices its options', async () => {
+    const logic = new MixedPriceSkuLogic();
+    await logic.initData({ serveViewId: 3112, key: 'detailsGoods' });
+    expect(logic.mainSkuList[0]!.optionList.map((o) => o.priceRange)).toEqual(['￥80起', '￥100', '¥50.0', '']);
+    expect([logic.serveModel, logic.hasMaterialFee, logic.mixModelFullReductions.length]).toEqual([4, true, 2]);
+    const sent = (await h.sb.requests()).find((r) => r.path === '/serveView/attribute')!;
+    expect(sent.body).toEqual({ serveViewId: '3112', cityId: '110100' });
+  });
+
+  it.each([
+    [{ serveViewId: '3112' }, 'a goods id that is not an integer'],
+    [{ attribute: '{' }, 'a form that is not JSON'],
+    [{ showAttr: 'yes' }, 'a restore flag that is not a bool'],
+  ])('%j fails the load: %s', async (args) => {
+    await expect(new MixedPriceSkuLogic().initData(args)).rejects.toThrow();
+  });
+
   it('a failed word check counts as not passed and rejects nothing', async () => {
     const logic = logicOf({
       skuList: [sku(2, '0', [], { style: 2, styleAttr: 'text', isRequired: 1, profile: '安装' })],

@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useController, useRouteArguments } from '@/platform/get';
+import { hooks } from '@/app/base/features';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { Log } from '@/app/utils/Log';
+import { skuPageFromMap, type SkuPageFrom } from '../../model/SkuPageFrom';
+import { provideOrderForm } from '../../orderForms';
+import { MixedPriceSkuLogic, type LevelSources, type MixedPriceArgs } from './logic/MixedPriceSkuLogic';
+import { MixedSkuFooter } from './widgets/MixedSkuFooter';
+import { MixedSkuHeader, MixedSkuList, SkuRadiusDivider } from './widgets/MixedSkuList';
+import styles from './mixedPrice.module.css';
+
+const levels: LevelSources = {
+  detailLevel1Id: () => hooks.goodsDetail()?.serveViewLevel1Id ?? null,
+  // The fixed-price list's record is not reachable from here; the detail's serves in its place.
+  listLevel1Id: () => null,
+  detailHasActivity: () => hooks.goodsDetail()?.loaded === true,
+};
+
+type Load = 'loading' | 'failed' | 'done';
+
+/** The order form of goods priced partly at a fixed price and partly by quote. */
+const MixedPriceSkuPage = observer(function MixedPriceSkuPage() {
+  const args = useRouteArguments<MixedPriceArgs & { from?: SkuPageFrom } & Record<string, unknown>>();
+  const logic = useController(MixedPriceSkuLogic, () => new MixedPriceSkuLogic(levels));
+  const [load, setLoad] = useState<Load>('loading');
+  useEffect(() => {
+    const undo = provideOrderForm('mixedPrice', () => (logic.hasForm ? logic.attribute : null));
+    if (load === 'loading' && !logic.hasForm) {
+      logic.sourceEntry = args.from ? skuPageFromMap[args.from] : '';
+      logic.initData(args).then(
+        () => setLoad('done'),
+        (error: unknown) => {
+          Log.e('混合价表单加载失败', error);
+          setLoad('failed');
+        },
+      );
+    } else if (logic.hasForm) setLoad('done');
+    return undo;
+    // The load runs once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const tips = logic.hasForm ? logic.attribute.topHintTips : null;
+  const topHint = tips && tips.flag && tips.content !== '' ? tips.content : '';
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="" bgColor="#0AB0ED" backColor="#FFFFFF" />
+      <div
+        className={styles.body}
+        onClick={(e) => {
+          if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur?.();
+        }}
+      >
+        {load === 'loading' && <NvkLoadingWidget />}
+        {load === 'done' && (
+          <>
+            <MixedSkuHeader topHint={topHint} />
+            <SkuRadiusDivider />
+            <MixedSkuList />
+          </>
+        )}
+      </div>
+      {load === 'loading' ? (
+        <NvkLoadingWidget />
+      ) : load === 'failed' ? (
+        <div className={styles.failed} data-testid="mixed-failed" />
+      ) : (
+        <div className={styles.footer}>
+          <MixedSkuFooter />
+        </div>
+      )}
+    </div>
+  );
+});
+
+export default MixedPriceSkuPage;
