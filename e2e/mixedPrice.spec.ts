@@ -11,7 +11,8 @@ async function openMixedForm(page: Page): Promise<void> {
   await expect(page.getByText('亲，请选择服务获得价格~')).toBeVisible();
 }
 
-const way = (page: Page, name: string) => page.getByRole('region', { name: '安装方式' }).getByRole('button', { name });
+const way = (page: Page, name: string | RegExp) =>
+  page.getByRole('region', { name: '安装方式' }).getByRole('button', { name });
 const footer = (page: Page) => page.getByRole('button', { name: '下一步' });
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 

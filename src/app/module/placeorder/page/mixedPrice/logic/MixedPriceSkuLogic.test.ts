@@ -373,7 +373,7 @@ describe('checks', () => {
     [{ serveViewId: '3112' }, 'a goods id that is not an integer'],
     [{ attribute: '{' }, 'a form that is not JSON'],
     [{ showAttr: 'yes' }, 'a restore flag that is not a bool'],
-  ])('%j fails the load: %s', async (args) => {
+  ] as const)('%j fails the load: %s', async (args, _why) => {
     await expect(new MixedPriceSkuLogic().initData(args)).rejects.toThrow();
   });
 
