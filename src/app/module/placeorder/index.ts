@@ -1,6 +1,8 @@
-import { lazy } from 'react';
+import { createElement, lazy } from 'react';
+import { Get } from '@/platform/get';
 import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import type { MixedPriceArgs } from './page/mixedPrice/logic/MixedPriceSkuLogic';
+import type { PriceTableModel } from './model/PriceTableModel';
 
 export { OrderPage, openOrderPage, type OrderPageName } from './OrderPages';
 
@@ -15,6 +17,18 @@ const routes = {
 declare module '@/app/base/features/routes' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface AppRoutes extends RoutesOf<typeof routes> {}
+}
+
+/**
+ * The price detail of mixed goods outside their form (a confirmation goods card, an order's goods
+ * item): the rows and the total, without the form's footer.
+ */
+export async function showMixedPriceDetail(data: PriceTableModel[], total: number, showCount: boolean): Promise<void> {
+  const { MixedPriceDetail } = await import('./page/mixedPrice/widgets/MixedSkuFooter');
+  await Get.bottomSheet(createElement(MixedPriceDetail, { data, total, showCount }), {
+    isDismissible: false,
+    name: '/MixedPriceDetail',
+  });
 }
 
 export default defineFeature({ name: 'placeorder', routes });
