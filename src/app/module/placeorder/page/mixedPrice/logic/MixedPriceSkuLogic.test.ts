@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { AttributeModel } from '../../../model/AttributeModel';
 import { MixModelFullReductions } from '../../../model/PriceTableModel';
+import { SkuOptionModel } from '../../../model/SkuModel';
 import { MixedPriceSkuLogic } from './MixedPriceSkuLogic';
 
 type Json = Record<string, unknown>;
@@ -244,6 +245,28 @@ describe('choosing', () => {
     Object.assign(a, { count: 0, selected: true });
     logic.onChangeOptionNumber(field, 0, a);
     expect(a.selected).toBe(false);
+  });
+
+  it('the typed-in amount "其它" replaces the options; a later tap clears its count but keeps it chosen', () => {
+    const logic = logicOf({
+      skuList: [
+        sku(1, '0', [option('a', { selected: true }), option('b')], {
+          attrOption: { name: '其它', attrOptionList: [{ id: 9, name: '其它数量', maxValue: 99 }] },
+        }),
+      ],
+    });
+    const field = logic.skuList[0]!;
+    const typed = new SkuOptionModel({ id: 9, name: '其它', count: 3, selected: true, isOtherOption: true });
+    logic.onChangeOptionNumber(field, field.optionList.length, typed);
+    const entry = field.attrOption!.attrOptionList[0]!;
+    expect([field.optionList.map((o) => o.selected), entry.selected, entry.count, entry.content]).toEqual([
+      [false, false],
+      true,
+      3,
+      '3',
+    ]);
+    logic.onClickOptionButton(field, 1);
+    expect([entry.selected, entry.count]).toEqual([true, 0]);
   });
 
   it('a fixed-price main option makes the fields its tables name required, and only while chosen', () => {
