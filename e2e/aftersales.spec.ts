@@ -256,3 +256,115 @@ test.describe('refund detail', () => {
     await expect(line.getByRole('listitem').first()).toContainText('我的陈述：师傅未上门照片');
   });
 });
+
+test.describe('complaints', () => {
+  test('the complaint form checks in order, asks before showing the customer, confirms and becomes the detail, which can cancel it', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, { consent: true, user: 1001, hash: GALLERY });
+    await openForm(page, { orderId: '90002' }, '发起投诉');
+    await expect(page.locator('header').getByText('发起投诉', { exact: true })).toBeVisible();
+    const submit = page.getByRole('button', { name: '确认提交' });
+    await submit.click();
+    await expect(page.getByText('请选择投诉类型')).toBeVisible();
+    await page.getByRole('button', { name: '投诉原因' }).click();
+    await expect(page.getByText('请选择投诉类型').last()).toBeVisible();
+    await page.getByRole('button', { name: '投诉类型' }).click();
+    await page.getByRole('radio', { name: '服务态度' }).click();
+    await submit.click();
+    await expect(page.getByText('请选择投诉原因')).toBeVisible();
+    await page.getByRole('button', { name: '投诉原因' }).click();
+    await page.getByRole('radio', { name: '态度恶劣' }).click();
+    const statement = page.getByRole('textbox', { name: '我的陈述' });
+    await statement.fill('态度差劲');
+    await submit.click();
+    await expect(page.getByText('投诉原因不能少于5个字符')).toBeVisible();
+    await statement.fill('师傅态度很差劲');
+    await expect(page.getByText('7/300')).toBeVisible();
+    await submit.click();
+    await expect(page.getByText('请上传图片或视频')).toBeVisible();
+    await attachPhoto(page);
+
+    const privacy = page.getByRole('checkbox', { name: '隐藏个人信息' });
+    await privacy.click();
+    await expect(page.getByText('确认要取消隐藏吗？取消后，师傅将可以看到您的姓名、手机号和地址。')).toBeVisible();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(privacy).toHaveAttribute('aria-checked', 'true');
+    await privacy.click();
+    await expect(page.getByText('个人信息保护未开启')).toBeVisible();
+    await page.getByRole('textbox', { name: '联系方式' }).fill('138000010019999');
+    await expect(page.getByRole('textbox', { name: '联系方式' })).toHaveValue('13800001001');
+
+    await submit.click();
+    await expect(
+      page.getByText('请确认您是否向师傅发起投诉？投诉发起后，平台客服将在1~3个工作日介入处理。'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await expect(page.getByText('投诉已提交，等待平台处理')).toBeVisible();
+    await expect(page.getByText('平台客服将在1~3个工作日介入处理')).toBeVisible();
+    await expect(barTexts(page)).toHaveText(['取消投诉']);
+    const [posted] = await sent(sandbox, '/complain/add');
+    expect(posted).toMatchObject({
+      order: '90002',
+      catalog: '12',
+      option: '121',
+      remark: '师傅态度很差劲',
+      phone: '13800001001',
+      master: '5001',
+      protectCustomerInfoFlag: '0',
+    });
+    expect(String(posted.imageAids)).not.toBe('');
+
+    await bar(page).getByRole('button', { name: '取消投诉' }).click();
+    await expect(page.getByText('取消后，如果问题还没解决，可以再次发起')).toBeVisible();
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await expect(page.getByText('取消成功')).toBeVisible();
+    await expect(page.getByText('取消时间：')).toBeVisible();
+    await expect(barTexts(page)).toHaveCount(0);
+    // Back from the detail returns to where the form was opened.
+    await page.goBack();
+    await expect(page.getByRole('region', { name: '售后' })).toBeVisible();
+  });
+
+  test('the complaint detail: the compensation line, the evidence entry with its time, and the buttons of each complaint', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, { consent: true, user: 1001, hash: GALLERY });
+    await openForm(page, { caseId: '4104' }, '投诉详情');
+    const compensation = page.getByTestId('compensation');
+    await expect(compensation).toContainText('平台补偿：20.00元现金 （已发放到钱包）');
+    await expect(compensation.getByRole('button', { name: '去查看' })).toBeVisible();
+    await expect(page.getByText('平台客服一般在7个工作日处理完成')).toBeVisible();
+    await expect(barTexts(page)).toHaveCount(0);
+    await page.goBack();
+
+    await openForm(page, { caseId: '4100' }, '投诉详情');
+    await expect(page.getByText('平台客服将在1~3个工作日介入处理')).toBeVisible();
+    await expect(barTexts(page)).toHaveText(['催处理', '取消投诉']);
+    await page.goBack();
+
+    await sandbox.control('POST', '/__sandbox/complaints/4101/case', { evidenceSeconds: 90090, workNode: 3 });
+    await openForm(page, { caseId: '4101' }, '投诉详情');
+    await expect(page.getByText('1天1小时1分钟')).toBeVisible();
+    await expect(page.getByText('后将关闭补充证据入口')).toBeVisible();
+    await expect(page.getByTestId('process-strip').locator('[aria-current="step"]')).toHaveText('调查取证中');
+    await expect(barTexts(page)).toHaveText(['取消投诉']);
+    await page.getByRole('button', { name: '补充证据' }).click();
+    await page.getByRole('textbox', { name: '说明内容' }).fill('补充的照片证据');
+    await attachPhoto(page);
+    await page.getByRole('button', { name: '确认提交' }).click();
+    await expect(page.getByText('证据已提交，平台处理中')).toBeVisible();
+    const [reply] = await sent(sandbox, '/complain/process/reply/add');
+    expect(reply).toMatchObject({
+      id: '4101',
+      evidence: '2',
+      supplyEvidenceId: '6201',
+      content: '补充的照片证据',
+      videos: '',
+    });
+  });
+});

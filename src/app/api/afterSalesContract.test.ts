@@ -6,6 +6,12 @@ import { SPUtil } from '@/app/utils/SPUtil';
 import { RefundPriceModel, RefundReasonModel } from '@/app/module/refund/model/RefundPriceModel';
 import { refundDetailModelFromJson } from '@/app/module/refund/model/RefundDetailModel';
 import { refundProcessModelFromJson } from '@/app/module/refund/model/RefundProcessModel';
+import { complaintDetailModelFromJson } from '@/app/module/complaint/complaint_detail/model/ComplaintDetailModel';
+import { complaintProcessModelFromJson } from '@/app/module/complaint/complaint_detail/model/ComplaintProcessModel';
+import {
+  ComplainReasonModel,
+  ComplainTypeModel,
+} from '@/app/module/complaint/complaint_apply/logic/ComplaintApplyLogic';
 
 // The after-sales endpoints of the stand-in server, read with the app's own readers.
 const h = setUpApiHarness();
@@ -55,5 +61,45 @@ describe('refund replies', () => {
     await SPUtil.setString('token', other.token);
     const reply = await get('/refund/detail/7102');
     expect(reply.code).toBe('403');
+  });
+});
+
+describe('complaint replies', () => {
+  it('types and reasons, a complaint, its detail, history, privacy and cancellation', async () => {
+    const types = ((await get('/complain/questions')).data as unknown[]).map(
+      (t) => ComplainTypeModel.fromJson(t) as ComplainTypeModel,
+    );
+    const reasons = ((await get(`/complain/${types[0].id}/options`)).data as unknown[]).map(
+      (r) => ComplainReasonModel.fromJson(r) as ComplainReasonModel,
+    );
+    const added = await post('/complain/add', {
+      order: '90002',
+      catalog: types[0].id,
+      option: reasons[0].id,
+      remark: '师傅服务不规范',
+      imageAids: '',
+      phone: '',
+      master: 5001,
+      protectCustomerInfoFlag: 1,
+    });
+    const id = String((added.data as { complain: unknown }).complain);
+    const detail = complaintDetailModelFromJson(
+      text((await get('/complain/getComplainDetail/v1', { complaintId: id })).data),
+    );
+    expect([detail.complain?.catalog, detail.complain?.optText, detail.complain?.status]).toEqual([
+      types[0].questionName,
+      reasons[0].optionName,
+      1,
+    ]);
+    const steps = complaintProcessModelFromJson(text((await get('/complain/process', { id, order: 90002 })).data));
+    expect(steps[0].content).toBe('师傅服务不规范');
+    expect(
+      (await post('/complain/setUserInfoProtectionStatus', { complainId: id, protectCustomerInfoFlag: 0 })).code,
+    ).toBe('200');
+    expect((await post('/complain/cancel', { id, order: 90002 })).code).toBe('200');
+    const closed = complaintDetailModelFromJson(
+      text((await get('/complain/getComplainDetail/v1', { complaintId: id })).data),
+    );
+    expect([closed.complain?.complaintStatus, closed.complain?.protectCustomerInfoFlag]).toEqual(['close', 0]);
   });
 });

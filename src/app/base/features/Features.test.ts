@@ -165,6 +165,7 @@ describe("the app's features", () => {
       '/settingChangePhone',
       '/refundApply',
       '/refundResult',
+      '/complaintApply',
       '/refundEvidence',
       '/firstEnter',
       '/priceGoodsPage',

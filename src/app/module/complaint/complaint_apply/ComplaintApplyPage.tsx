@@ -1,0 +1,189 @@
+import { observer } from 'mobx-react-lite';
+import { useController, useRouteArguments } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { FileUploadStatusListener } from '@/upload';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { DrawerRow, FormCard, FormCardTitle, FormCell, LengthCounter } from '@/app/widgets/after_sales/AfterSalesForm';
+import { RadioIcon } from '@/app/widgets/assets/icons';
+import { CustomButton } from '@/app/widgets/form/CustomButton';
+import { Input } from '@/app/widgets/form/Input';
+import { FilesUploader } from '@/app/widgets/file_uploader/FilesUploader';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { ComplaintApplyLogic } from './logic/ComplaintApplyLogic';
+import styles from '../complaint.module.css';
+
+const ReasonDrawer = observer(function ReasonDrawer({ logic }: { logic: ComplaintApplyLogic }) {
+  if (logic.isReasonLoading)
+    return (
+      <div style={{ height: px(200), position: 'relative' }}>
+        <NvkLoadingWidget />
+      </div>
+    );
+  return (
+    <div>
+      {logic.reasonList.map((r, i) => (
+        <DrawerRow key={r.id} text={r.optionName ?? ''} selected={r.isSelected} onTap={() => logic.onClickReason(i)} />
+      ))}
+    </div>
+  );
+});
+
+const ComplaintHeader = observer(function ComplaintHeader({ logic }: { logic: ComplaintApplyLogic }) {
+  const showTypes = () =>
+    Nvk.get().showBottomDrawer(
+      <div>
+        {logic.typeList.map((t, i) => (
+          <DrawerRow
+            key={t.id}
+            text={t.questionName ?? ''}
+            selected={t.isSelected}
+            onTap={() => logic.onClickType(i)}
+          />
+        ))}
+      </div>,
+      '请选择投诉类型',
+      { maxHeight: 300 },
+    );
+  const showReasons = () => {
+    if (logic.typeName === '') return nvkShowToast('请选择投诉类型');
+    Nvk.get().showBottomDrawer(<ReasonDrawer logic={logic} />, '请选择投诉原因');
+  };
+  return (
+    <FormCard>
+      <FormCell title="投诉类型" value={logic.typeName} onTap={showTypes} />
+      <div style={{ height: px(20) }} />
+      <FormCell title="投诉原因" value={logic.reasonName} onTap={showReasons} />
+    </FormCard>
+  );
+});
+
+const ComplaintContent = observer(function ComplaintContent({ logic }: { logic: ComplaintApplyLogic }) {
+  return (
+    <FormCard>
+      <div>
+        <FormCardTitle title="我的陈述" />
+        <span style={{ fontSize: sp(13), color: '#858A8C' }}>（最少5字，最多5张图片+3个视频）</span>
+      </div>
+      <div style={{ background: '#F7F9FA', borderRadius: px(8), padding: px(10), marginTop: px(10) }}>
+        <Input
+          label="我的陈述"
+          keyboardType="multiline"
+          maxLength={300}
+          maxLines={5}
+          placeholder="请详细描述您的投诉原因"
+          style={{ fontSize: sp(14), color: '#0B0C0D', background: 'transparent' }}
+          onChange={(text) => logic.setStatement(text)}
+        />
+        <LengthCounter length={logic.statement.length} max={300} />
+        <FileUploadStatusListener
+          onNotification={(n) => {
+            logic.uploadFinished = n.finished;
+            return true;
+          }}
+        >
+          <FilesUploader maxImageCount={5} maxVideoCount={3} onChange={(files) => logic.setFiles(files)} />
+        </FileUploadStatusListener>
+      </div>
+    </FormCard>
+  );
+});
+
+const ComplaintContact = observer(function ComplaintContact({ logic }: { logic: ComplaintApplyLogic }) {
+  const on = logic.protectCustomerInfoFlag === 1;
+  const tap = () => {
+    if (!logic.needAnonymityConfirm) return logic.flipProtection();
+    logic.markAsked();
+    void Nvk.get().showModal({
+      title: '温馨提示',
+      content: '确认要取消隐藏吗？取消后，师傅将可以看到您的姓名、手机号和地址。',
+      showCancel: true,
+      confirmText: '确认',
+      confirmCallback: () => logic.flipProtection(),
+    });
+  };
+  return (
+    <FormCard>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <FormCardTitle title="联系方式" required={false} />
+        <Input
+          label="联系方式"
+          keyboardType="phone"
+          maxLength={11}
+          textAlign="right"
+          width={200}
+          placeholder="请输入联系方式，方便客服联系"
+          style={{ fontSize: sp(14), color: '#0B0C0D' }}
+          onChange={(text) => logic.setPhone(text)}
+        />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: px(16) }}>
+        <FormCardTitle title={on ? '个人信息保护中' : '个人信息保护未开启'} required={false} />
+        {!logic.isFinish && (
+          <button
+            type="button"
+            role="checkbox"
+            aria-checked={on}
+            aria-label="隐藏个人信息"
+            onClick={tap}
+            style={{ border: 0, background: 'none', padding: 0, cursor: 'pointer', display: 'flex' }}
+          >
+            <RadioIcon size={20} selected={on} />
+          </button>
+        )}
+      </div>
+      <div style={{ fontSize: sp(12), color: '#858A8C', marginTop: px(6) }}>
+        {logic.isFinish
+          ? '由于交易成功，已对师傅隐藏您的姓名、手机号和上门地址'
+          : '勾选此项，可在您提交投诉后，对师傅隐藏您的手机号和上门地址'}
+      </div>
+    </FormCard>
+  );
+});
+
+/** "发起投诉": a complaint about the master of one order. */
+const ComplaintApplyPage = observer(function ComplaintApplyPage() {
+  const args = useRouteArguments();
+  const logic = useController(ComplaintApplyLogic, () => new ComplaintApplyLogic(args));
+  const submit = () => {
+    if (!logic.checkParams()) return;
+    void Nvk.get().showModal({
+      title: '温馨提示',
+      content: '请确认您是否向师傅发起投诉？投诉发起后，平台客服将在1~3个工作日介入处理。',
+      showCancel: true,
+      confirmText: '确认',
+      confirmCallback: () => void logic.onSubmit(),
+    });
+  };
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="发起投诉" bgColor="#FFFFFF" />
+      {logic.isLoading ? (
+        <NvkLoadingWidget />
+      ) : (
+        <div
+          className={styles.body}
+          onClick={(event) => {
+            const target = event.target as HTMLElement;
+            if (!['INPUT', 'TEXTAREA'].includes(target.tagName)) (document.activeElement as HTMLElement | null)?.blur();
+          }}
+        >
+          <ComplaintHeader logic={logic} />
+          <ComplaintContent logic={logic} />
+          <ComplaintContact logic={logic} />
+          <div style={{ display: 'flex', justifyContent: 'center', padding: `${px(40)}px 0` }}>
+            <CustomButton
+              text="确认提交"
+              width={180}
+              textStyle={{ color: '#FFFFFF', fontSize: sp(16) }}
+              onTap={submit}
+            />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+});
+
+export default ComplaintApplyPage;

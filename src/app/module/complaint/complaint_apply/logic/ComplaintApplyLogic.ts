@@ -1,0 +1,223 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Controller, Get, type RouteArguments } from '@/platform/get';
+import { hooks, Nav } from '@/app/base/features';
+import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { isJsonObject } from '@/app/net/json';
+import { F, record } from '@/app/net/record';
+import { Log } from '@/app/utils/Log';
+import { nvkShowToast } from '@/app/utils/Toast';
+import type { FileResult } from '@/app/widgets/file_uploader/FileResult';
+
+export class ComplainTypeModel extends record({
+  id: F.int({ required: true }),
+  questionName: F.text({ required: true }),
+  isSelected: F.local(false),
+}) {}
+
+export class ComplainReasonModel extends record({
+  id: F.int({ required: true }),
+  optionName: F.text({ required: true }),
+  question: F.readOnly(F.int({ required: true })),
+  isSelected: F.local(false),
+}) {}
+
+// As the platform matches videos: each "." stands for any character.
+const VIDEO = /(.MP4|.mp4|.3GP|.3gp|.AVI|.avi|.HLS|.hls|.MOV|.mov)/;
+
+/** The complaint form's files: stored ids, and the addresses that look like videos (a file may be both). */
+export function complaintFiles(files: readonly FileResult[]): { imageAids: string[]; videos: string[] } {
+  return {
+    imageAids: files.filter((f) => f.aid !== '').map((f) => f.aid),
+    videos: files.filter((f) => VIDEO.test(f.path)).map((f) => f.path),
+  };
+}
+
+/** The complaint against an order's master: type, reason, statement, files, contact and privacy. */
+export class ComplaintApplyLogic extends Controller {
+  uploadFinished = false;
+  complaintId = 0;
+  isLoading = true;
+  isReasonLoading = true;
+  orderId = '';
+  masterId = 0;
+  phone = '';
+  typeId = 0;
+  typeName = '';
+  reasonId = 0;
+  reasonName = '';
+  statement = '';
+  protectCustomerInfoFlag = 1;
+  needAnonymityConfirm = true;
+  isFinish = false;
+  files: FileResult[] = [];
+  typeList: ComplainTypeModel[] = [];
+  reasonList: ComplainReasonModel[] = [];
+  /** Bumped by each type pick, so that the reasons of an earlier type are dropped. */
+  private reasonRequest = 0;
+
+  constructor(private readonly args: RouteArguments = {}) {
+    super();
+    makeObservable(this, {
+      isLoading: observable,
+      isReasonLoading: observable,
+      phone: observable,
+      typeId: observable,
+      typeName: observable,
+      reasonId: observable,
+      reasonName: observable,
+      statement: observable,
+      protectCustomerInfoFlag: observable,
+      needAnonymityConfirm: observable,
+      files: observable,
+      typeList: observable,
+      reasonList: observable,
+      onClickType: action,
+      onClickReason: action,
+      setPhone: action,
+      setStatement: action,
+      setFiles: action,
+      flipProtection: action,
+      markAsked: action,
+    });
+  }
+
+  override onInit(): void {
+    this.onInitPrams();
+    void this.onInitData();
+  }
+
+  onInitPrams(): void {
+    const a = this.args;
+    this.orderId = a.orderId === undefined || a.orderId === null ? '' : String(a.orderId);
+    this.masterId = Number(a.masterId) || 0;
+    this.isFinish = a.isFinish === true;
+  }
+
+  async onInitData(): Promise<void> {
+    await this.getComplaintQuestions();
+    runInAction(() => (this.isLoading = false));
+  }
+
+  async getComplaintQuestions(): Promise<void> {
+    const reply = await HttpClient.getInstance().getData('/complain/questions', ClientType.get);
+    if (!reply.isSuccessful || !Array.isArray(reply.data)) return;
+    try {
+      const list = reply.data.map((item) => ComplainTypeModel.fromJson(item) as ComplainTypeModel);
+      runInAction(() => this.typeList.push(...list));
+    } catch (error) {
+      Log.d('投诉类型读取失败:', error);
+    }
+  }
+
+  async getComplainReason(): Promise<void> {
+    const asked = ++this.reasonRequest;
+    const reply = await HttpClient.getInstance().getData(`/complain/${this.typeId}/options`, ClientType.get);
+    if (asked !== this.reasonRequest || !reply.isSuccessful || !Array.isArray(reply.data)) return;
+    try {
+      const list = reply.data.map((item) => ComplainReasonModel.fromJson(item) as ComplainReasonModel);
+      runInAction(() => {
+        this.reasonList.push(...list);
+        this.isReasonLoading = false;
+      });
+    } catch (error) {
+      Log.d('投诉原因读取失败:', error);
+    }
+  }
+
+  onClickType(index: number): void {
+    this.reasonName = '';
+    this.reasonId = 0;
+    this.reasonList.splice(0);
+    this.isReasonLoading = true;
+    this.typeList.forEach((t, i) => (t.isSelected = i === index));
+    const picked = this.typeList[index];
+    this.typeName = picked.questionName ?? '';
+    this.typeId = picked.id ?? 0;
+    void this.getComplainReason();
+    Get.back();
+  }
+
+  onClickReason(index: number): void {
+    this.reasonList.forEach((r, i) => (r.isSelected = i === index));
+    const picked = this.reasonList[index];
+    this.reasonName = picked.optionName ?? '';
+    this.reasonId = picked.id ?? 0;
+    Get.back();
+  }
+
+  setPhone(text: string): void {
+    this.phone = text;
+  }
+
+  setStatement(text: string): void {
+    this.statement = text;
+  }
+
+  setFiles(files: FileResult[]): void {
+    this.files = files;
+  }
+
+  /** Only the first tap on the privacy switch asks. */
+  markAsked(): void {
+    this.needAnonymityConfirm = false;
+  }
+
+  flipProtection(): void {
+    this.protectCustomerInfoFlag = this.protectCustomerInfoFlag === 1 ? 0 : 1;
+  }
+
+  checkParams(): boolean {
+    const failure =
+      this.typeName === ''
+        ? '请选择投诉类型'
+        : this.reasonName === ''
+          ? '请选择投诉原因'
+          : this.statement === ''
+            ? '请输入您的投诉原因'
+            : this.statement.length < 5
+              ? '投诉原因不能少于5个字符'
+              : this.files.length === 0
+                ? '请上传图片或视频'
+                : !this.uploadFinished
+                  ? '请等待文件上传完成'
+                  : null;
+    if (failure === null) return true;
+    nvkShowToast(failure);
+    return false;
+  }
+
+  submitParams(): Record<string, unknown> {
+    const { imageAids, videos } = complaintFiles(this.files);
+    return {
+      order: this.orderId,
+      catalog: this.typeId,
+      remark: this.statement,
+      imageAids: imageAids.join(','),
+      option: this.reasonId,
+      phone: this.phone,
+      master: this.masterId,
+      protectCustomerInfoFlag: this.protectCustomerInfoFlag,
+      videos,
+    };
+  }
+
+  async submitComplaint(): Promise<boolean> {
+    const reply = await HttpClient.getInstance().getData('/complain/add', ClientType.post, {
+      params: this.submitParams(),
+      showLoading: true,
+    });
+    if (!reply.isSuccessful) return false;
+    TrackEventOperate.trackWithUmeng('make_complaints');
+    this.complaintId = isJsonObject(reply.data) ? Number(reply.data.complain) || 0 : 0;
+    hooks.reloadOrderList();
+    hooks.orderDetail()?.reload();
+    return true;
+  }
+
+  async onSubmit(): Promise<void> {
+    if (!(await this.submitComplaint())) return;
+    nvkShowToast('提交成功');
+    void Nav.off('/ComplaintDetailPage', { complaintId: this.complaintId });
+  }
+}

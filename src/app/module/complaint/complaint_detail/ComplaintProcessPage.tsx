@@ -1,0 +1,137 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { ServicesUtils } from '@/app/core/ServicesUtils';
+import { Parse } from '@/app/net/Parse';
+import { toFixed2 } from '@/app/utils/NumberFormat';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { RefreshList } from '@/app/widgets/refresh/RefreshList';
+import {
+  ProcessMedia,
+  StatementBox,
+  TimelineRow,
+  timelineSmall,
+  timelineTitle,
+} from '@/app/widgets/after_sales/ProcessTimeline';
+import { catalogMap, statementLabel, type ComplaintProcessModel } from './model/ComplaintProcessModel';
+import { ComplaintDetailLogic } from './logic/ComplaintDetailLogic';
+import styles from '../complaint.module.css';
+
+const compensationType: Readonly<Record<string, string>> = { RMB: '现金', KJB: '优惠券' };
+const present = (v: unknown) => v !== null && v !== undefined;
+
+/** The payout text of a step's compensation row. */
+export function getComplainDesc(logic: ComplaintDetailLogic, step: ComplaintProcessModel): string {
+  if (step.business === 'RMB') {
+    if (step.payStatus === 0) return '发放中';
+    return logic.complaintDetail.compensation?.complainOrderType === 1 ? '已发放到微信零钱' : '已发放到钱包';
+  }
+  if (step.business === 'KJB') return step.payStatus === 0 ? '发放中' : "请到 '我的-优惠券' 中查收";
+  return '';
+}
+
+/** The photos, videos and voice notes of a step; files in `images` go to their kind by extension. */
+export function mediaLists(step: Pick<ComplaintProcessModel, 'images' | 'videos' | 'audios'>) {
+  const videos = Parse.safeParseString(step.videos).split(',');
+  const audios = Parse.safeParseString(step.audios).split(',');
+  const images: string[] = [];
+  for (const part of (step.images ?? '').split(',')) {
+    if (part === '') continue;
+    if (ServicesUtils.checkPathIsVideo(part)) videos.push(part);
+    else if (ServicesUtils.checkPathIsAudio(part)) audios.push(part);
+    else images.push(part);
+  }
+  // An empty field leaves a leading empty entry; the files sorted out of the images still show.
+  const clean = (list: string[]) => (list[0] === '' && list.length > 1 ? list.slice(1) : list);
+  return { images, videos: clean(videos), audios: clean(audios) };
+}
+
+function Sentence({ step }: { step: ComplaintProcessModel }) {
+  const amount = Parse.safeParseString(step.amount);
+  if (step.business === 'KJB')
+    return <div style={timelineSmall}>平台补偿：{amount}元优惠券。（请到"我的"-"卡券"中查收）</div>;
+  const paid =
+    step.payStatus === 1
+      ? step.complainOrderType === 1 && step.payRedpacket > 0
+        ? '现金（已发放到微信零钱）'
+        : '现金（已发放到钱包）'
+      : '发放中';
+  return (
+    <div style={timelineSmall}>
+      平台补偿：{amount}元{paid}
+    </div>
+  );
+}
+
+export const ComplaintProcessLine = observer(function ComplaintProcessLine({ logic }: { logic: ComplaintDetailLogic }) {
+  const steps = logic.processList;
+  return (
+    <ol style={{ margin: 0, padding: `${px(20)}px ${px(15)}px 0` }} data-testid="process-timeline">
+      {steps.map((step, i) => {
+        const media = mediaLists(step);
+        const hasContent = (step.content ?? '') !== '';
+        return (
+          <TimelineRow key={`${step.id ?? 'x'}-${i}`} first={i === 0} last={i === steps.length - 1}>
+            <div style={timelineTitle(i === 0)}>{catalogMap[step.catalog ?? 0] ?? ''}</div>
+            {present(step.amount) && present(step.business) && <Sentence step={step} />}
+            {step.catalog !== -100 && <div style={timelineSmall}>{step.createTime ?? ''}</div>}
+            {(present(step.punishQuality) || present(step.punishViolateAmount)) && present(step.amount) && (
+              <div style={{ fontSize: sp(13), marginTop: px(6) }}>
+                <span style={{ color: '#858A8C' }}>平台补偿：</span>
+                <span style={{ color: '#FA6400' }}>¥{toFixed2(Number(step.amount))}</span>
+                <span style={{ color: '#858A8C' }}>
+                  {compensationType[String(step.business)] ?? ''}（{getComplainDesc(logic, step)}）
+                </span>
+              </div>
+            )}
+            {(hasContent || (step.images ?? '') !== '') && (
+              <StatementBox>
+                {hasContent && (
+                  <>
+                    <span style={{ color: '#858A8C' }}>{statementLabel(step.catalog)}</span>
+                    {step.content}
+                  </>
+                )}
+                <ProcessMedia {...media} />
+              </StatementBox>
+            )}
+          </TimelineRow>
+        );
+      })}
+    </ol>
+  );
+});
+
+/** "处理过程" of the complaint the detail page under it shows. */
+export default function ComplaintProcessPage() {
+  const [logic] = useState(() => (Get.isRegistered(ComplaintDetailLogic) ? Get.find(ComplaintDetailLogic) : null));
+  const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
+  useEffect(() => {
+    if (!logic) return setState('failed');
+    logic.getComplaintProcess().then(
+      () => setState('done'),
+      () => setState('failed'),
+    );
+  }, [logic]);
+  return (
+    <div className={styles.page} style={{ background: '#FFFFFF' }}>
+      <CustomAppBar title="处理过程" bgColor="#FFFFFF" />
+      <div className={styles.body}>
+        {state === 'loading' ? (
+          <NvkLoadingWidget />
+        ) : state === 'done' && logic ? (
+          <RefreshList
+            onRefresh={() => {
+              void logic.getComplaintProcess().catch(() => {});
+              return Promise.resolve();
+            }}
+          >
+            <ComplaintProcessLine logic={logic} />
+          </RefreshList>
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,119 @@
+import dayjs from 'dayjs';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Controller } from '@/platform/get';
+import { Hud } from '@/app/net/Hud';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { writeJson } from '@/app/net/json';
+import type { ResponseData } from '@/app/net/ResponseData';
+import { Log } from '@/app/utils/Log';
+import type { AfterSalesButton } from '@/app/widgets/after_sales/AfterSalesButtonBar';
+import { complaintDetailModelFromJson, ComplaintDetailModel } from '../model/ComplaintDetailModel';
+import { complaintProcessModelFromJson, type ComplaintProcessModel } from '../model/ComplaintProcessModel';
+import { ComplaintDetailStatusTool } from './ComplaintDetailStatusTool';
+
+/** Seven days after the complaint was filed, as the deadline line writes it. */
+export const complaintExpectText = (createTime: string): string =>
+  dayjs(createTime).add(604_800, 'second').format('YYYY年M月D日HH:mm');
+
+/** One complaint: its record, progress, deadline, privacy switch and buttons, and its history. */
+export class ComplaintDetailLogic extends Controller {
+  isFirstLoad = true;
+  isRefreshing = false;
+  workNode = -1;
+  expectFinishTime = '';
+  complaintId = '';
+  complaintDetail = new ComplaintDetailModel();
+  privacyStatus = 0;
+  processList: ComplaintProcessModel[] = [];
+  buttonList: AfterSalesButton[] = [];
+  loaded = false;
+
+  constructor(private readonly argument: unknown = null) {
+    super();
+    makeObservable(this, {
+      workNode: observable,
+      expectFinishTime: observable,
+      privacyStatus: observable,
+      processList: observable,
+      loaded: observable,
+      onRefresh: action,
+    });
+  }
+
+  /** Loads the complaint and its history; the overlay closes whatever the replies hold. */
+  async initData(): Promise<void> {
+    const overlay = !this.isFirstLoad && !this.isRefreshing;
+    if (overlay) Hud.showLoading('', false);
+    try {
+      this.complaintId = this.argument === null || this.argument === undefined ? '' : String(this.argument);
+      const reply = await this.getComplaintDetail();
+      if (!reply) return;
+      const detail = complaintDetailModelFromJson(writeJson(reply.data) ?? 'null');
+      this.complaintDetail = detail;
+      const c = detail.complain!;
+      runInAction(() => (this.privacyStatus = c.protectCustomerInfoFlag ?? 0));
+      this.buttonList = ComplaintDetailStatusTool.complaintDetailStatus(
+        c.status ?? 0,
+        c.enumerateEvidenceStatus ?? '',
+        c.supplyEvidenceStatus ?? '',
+        detail,
+      );
+      runInAction(() => {
+        this.workNode = c.workNode ?? -1;
+        this.expectFinishTime = complaintExpectText(c.createTime);
+      });
+      await this.getComplaintProcess();
+      const first = this.processList[0];
+      if (first && detail.compensation) {
+        detail.compensation.amount = first.amount;
+        detail.compensation.business = first.business;
+      }
+      runInAction(() => (this.loaded = true));
+      this.update();
+      this.isFirstLoad = false;
+    } catch (error) {
+      Log.d('投诉详情读取失败:', error);
+    } finally {
+      if (overlay) Hud.dismiss();
+    }
+  }
+
+  async onRefresh(): Promise<void> {
+    this.isRefreshing = true;
+    await this.initData();
+    this.isRefreshing = false;
+  }
+
+  async getComplaintDetail(): Promise<ResponseData<unknown> | null> {
+    const reply = await HttpClient.getInstance().getData('/complain/getComplainDetail/v1', ClientType.get, {
+      params: { complaintId: this.complaintId },
+    });
+    return reply.isSuccessful ? reply : null;
+  }
+
+  /** The history; an unreadable reply fails the load that asked for it. */
+  async getComplaintProcess(): Promise<void> {
+    const order = this.complaintDetail.orderInfo;
+    if (!order) throw new TypeError('投诉详情缺少订单');
+    const reply = await HttpClient.getInstance().getData('/complain/process', ClientType.get, {
+      params: { id: this.complaintId, order: order.orderId },
+    });
+    if (!reply.isSuccessful) return;
+    const list = complaintProcessModelFromJson(writeJson(reply.data) ?? 'null');
+    runInAction(() => (this.processList = list));
+  }
+
+  async setPrivacyStatus(): Promise<void> {
+    const next = this.privacyStatus === 0 ? 1 : 0;
+    const reply = await HttpClient.getInstance().getData('/complain/setUserInfoProtectionStatus', ClientType.post, {
+      params: { complainId: this.complaintId, protectCustomerInfoFlag: next },
+    });
+    if (reply.isSuccessful) runInAction(() => (this.privacyStatus = next));
+  }
+
+  /** A cash compensation paid into WeChat change. */
+  get isWechat(): boolean {
+    const first = this.processList[0];
+    return this.complaintDetail.compensation?.complainOrderType === 1 && first !== undefined && first.payRedpacket > 0;
+  }
+}

@@ -1,0 +1,33 @@
+import { lazy } from 'react';
+import { afterFirstPaint } from '@/app/base/afterFirstPaint';
+import { defineFeature, route, type RoutesOf } from '@/app/base/features';
+
+const ComplaintApplyPage = lazy(() => import('./complaint_apply/ComplaintApplyPage'));
+const ComplaintDetailPage = lazy(() => import('./complaint_detail/ComplaintDetailPage'));
+const complaintLogic = afterFirstPaint(() => import('./complaint_logic/ComplaintLogic'));
+
+const routes = {
+  /** The order's id, its master's id and whether the order is finished. */
+  '/complaintApply': route<{ orderId: string; masterId: number; isFinish: boolean }>({
+    main: 23,
+    page: ComplaintApplyPage,
+  }),
+  /** Closes with "refresh". */
+  '/ComplaintDetailPage': route<{ complaintId: unknown }>({ page: ComplaintDetailPage }),
+};
+
+declare module '@/app/base/features/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRoutes extends RoutesOf<typeof routes> {}
+}
+
+export default defineFeature({
+  name: 'complaint',
+  routes,
+  provides: {
+    cancelComplaint: (context, complaintId, orderId, from) =>
+      complaintLogic.run(
+        ({ ComplaintLogic }) => void new ComplaintLogic().showCancelComplaintModal(context, complaintId, orderId, from),
+      ),
+  },
+});
