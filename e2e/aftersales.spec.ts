@@ -148,7 +148,7 @@ async function attachPhoto(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('file-picker-sheet').getByRole('button', { name: '上传照片' }).click();
   await (await chooser).setFiles([asset('photo-a.png')]);
-  await expect(page.getByTestId('upload-cell')).toHaveCount(1);
+  await expect(page.getByTestId('upload-cell')).toHaveAttribute('data-status', 'success');
 }
 
 const refundCase = (sandbox: SandboxClient, refundId: string, body: Record<string, unknown>) =>
