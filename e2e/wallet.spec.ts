@@ -171,3 +171,63 @@ test.describe('my wallet', () => {
     await expect(page.getByText('暂无可提现金额')).toBeVisible();
   });
 });
+
+test.describe('suggestions and feedback', () => {
+  test('the checks, a submission and its success page; the new entry leads "我的反馈"', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await openMineEntry(page, '建议反馈');
+    await expect(page.getByRole('heading', { name: '建议反馈' })).toBeVisible();
+    const form = page.getByRole('tabpanel', { name: '反馈问题' });
+    await expect(form.getByRole('button', { name: '功能异常' })).toBeVisible();
+    await form.getByRole('button', { name: '提交反馈' }).click();
+    await expect(page.getByText('选择反馈问题类型')).toBeVisible();
+    await expect(page.getByText('选择反馈问题类型')).toHaveCount(0);
+    await form.getByRole('button', { name: '下单支付' }).click();
+    await expect(form.getByRole('button', { name: '下单支付' })).toHaveAttribute('aria-pressed', 'true');
+    await form.getByLabel('意见或建议').fill('付款后希望能看到预计上门时间');
+    await expect(form.getByText('14/150')).toBeVisible();
+    const phone = form.getByPlaceholder('请输入手机号');
+    await phone.pressSequentially('12800001001');
+    await form.getByRole('button', { name: '提交反馈' }).click();
+    await expect(page.getByText('请输入正确的联系方式')).toBeVisible();
+    await expect(page.getByText('请输入正确的联系方式')).toHaveCount(0);
+    await phone.fill('');
+    await phone.pressSequentially('13800001001');
+    await expect(phone).toHaveValue('138 0000 1001');
+    await form.getByRole('button', { name: '提交反馈' }).click();
+
+    await expect(page.getByText('反馈成功')).toBeVisible();
+    await expect(page.getByText('谢谢您的反馈，我们将会做的更好')).toBeVisible();
+    const added = (await sandbox.requests()).filter((r) => r.path === '/feedback/add');
+    expect(added.map((r) => r.body)).toEqual([
+      { catalog: '3', images: '', content: '付款后希望能看到预计上门时间', phone: '13800001001', aids: '' },
+    ]);
+    // The page's own "返回", not the app bar's back arrow, which does the same.
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await expect(page.getByRole('heading', { name: '建议反馈' })).toBeVisible();
+    await expect(form.getByRole('button', { name: '下单支付' })).toHaveAttribute('aria-pressed', 'false');
+
+    await page.getByRole('tab', { name: '我的反馈' }).click();
+    const mine = page.getByRole('tabpanel', { name: '我的反馈' });
+    await expect(mine.getByTestId('my-feedback-item')).toHaveCount(10);
+    const first = mine.getByTestId('my-feedback-item').first();
+    await expect(first).toContainText('付款后希望能看到预计上门时间');
+    await expect(first).toContainText('客服暂未回复');
+    await expect(mine.getByTestId('my-feedback-item').nth(2)).toContainText(/客服回复\s*已处理，感谢您的反馈/);
+    await mine.getByTestId('my-feedback-item').nth(1).getByRole('button', { name: '查看图片2' }).click();
+    await expect(page.getByText('2/3')).toBeVisible();
+  });
+
+  test('no feedback yet: the empty view asks again when tapped', async ({ page, sandbox, openApp }) => {
+    await openApp(page, { consent: true, user: 1002 });
+    await openMineEntry(page, '建议反馈');
+    await page.getByRole('tab', { name: '我的反馈' }).click();
+    await expect(page.getByText('暂无数据，请稍后重试')).toBeVisible();
+    await page.getByText('暂无数据，请稍后重试').click();
+    await expect.poll(async () => (await sandbox.requests()).filter((r) => r.path === '/feedback/list').length).toBe(2);
+  });
+});

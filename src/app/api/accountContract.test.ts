@@ -3,9 +3,14 @@ import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { WalletCashFlowListModel, WalletInfoModel, WeChatUserInfo } from '@/app/module/wallet/model/WalletModels';
+import {
+  FeedbackCategoryItemModel,
+  MyFeedbackItemModel,
+  readList,
+} from '@/app/module/mine/feedback/model/FeedbackModels';
 import { CouponApi, WalletApi } from '.';
 
-// The coupon and wallet endpoints of the stand-in server, read with the app's own readers.
+// The coupon, wallet and feedback endpoints of the stand-in server, read with the app's own readers.
 const h = setUpApiHarness();
 
 describe('coupon area replies', () => {
@@ -62,5 +67,37 @@ describe('wallet area replies', () => {
     const banks = (await Get.find(WalletApi).getBankList()).data;
     expect(banks.map((b) => b.bankCode)).toEqual(['ICBC', 'CCB', 'CMB']);
     expect(banks[0].bankIcon).toMatch(/^http:\/\/.+\/__sandbox\/files\/bank-icbc.png$/);
+  });
+});
+
+describe('feedback area replies', () => {
+  const http = () => HttpClient.getInstance();
+  const list = async (page: number) =>
+    readList<MyFeedbackItemModel>(
+      MyFeedbackItemModel,
+      (await http().getData('/feedback/list', ClientType.get, { params: { page, pageSize: 10 } })).data,
+      'list',
+    );
+
+  it('the kinds, a submission, and the list that then leads with it', async () => {
+    const kinds = readList<FeedbackCategoryItemModel>(
+      FeedbackCategoryItemModel,
+      (await http().getData('/feedback/type', ClientType.get)).data,
+      'type',
+    );
+    expect(kinds.map((k) => k.name)).toContain('搜索服务相关');
+    const add = await http().getData('/feedback/add', ClientType.post, {
+      data: { catalog: kinds[0].id, images: '', content: '建议', phone: '', aids: '' },
+    });
+    expect(add.code).toBe('200');
+    expect([(await list(1))[0].content, (await list(1))[0].catalogName, (await list(2)).length]).toEqual([
+      '建议',
+      kinds[0].name,
+      3,
+    ]);
+    const refused = await http().getData('/feedback/add', ClientType.post, {
+      data: { catalog: kinds[0].id, content: '建议', phone: '12800001001' },
+    });
+    expect(refused.code).toBe('400');
   });
 });

@@ -160,6 +160,7 @@ describe("the app's features", () => {
       '/securityCenter',
       '/securityContacts',
       '/securityGuarantee',
+      '/settingFeedBackPage',
       '/securityAddContacts',
       '/securityEditContacts',
       '/settingChangePhone',

@@ -4,6 +4,7 @@ import { loginGuarded } from '@/app/base/routes/middlewares';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
 import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import type { SecurityContactsItemModel } from './model/SecurityModels';
+import type { FeedbackArguments } from './feedback/logic/FeedbackContentController';
 
 // The Mine tab's controller (and what it reads) is not on the first screen; its pages find it by class.
 const mineLogic = afterFirstPaint(() => import('./logic/MineLogic'));
@@ -20,11 +21,18 @@ const SecurityGuaranteePage = lazy(() => security().then((m) => ({ default: m.Se
 const SecurityAddContactsPage = lazy(() => security().then((m) => ({ default: m.SecurityAddContactsPage })));
 const SecurityEditContactsPage = lazy(() => security().then((m) => ({ default: m.SecurityEditContactsPage })));
 
+const feedback = () => import('./feedback/FeedBackPage');
+const FeedBackPage = lazy(feedback);
+const FeedBackSuccessPage = lazy(() => feedback().then((m) => ({ default: m.FeedBackSuccessPage })));
+
 const routes = {
   '/settingMine': route({ main: 11, page: SettingPage }),
   '/settingServiceRules': route({ main: 12, page: ServiceRulePage }),
   '/settingLogoutAccount': route({ main: 13, page: LogoutAccountPage, middlewares: loginGuarded }),
   '/securityCenter': route({ main: 14, page: SecurityCenterPage }),
+  /** Opened from a search without a hit, or with a kind chosen. */
+  '/settingFeedBackPage': route<FeedbackArguments | void>({ main: 17, page: FeedBackPage, popGesture: true }),
+  '/FeedBackSuccessPage': route({ page: FeedBackSuccessPage }),
   '/securityContacts': route({ main: 15, page: SecurityContactsPage }),
   '/securityGuarantee': route({ main: 16, page: SecurityGuaranteePage }),
   '/securityAddContacts': route({ main: 18, page: SecurityAddContactsPage }),
@@ -41,7 +49,6 @@ declare module '@/app/base/features/routes' {
     // Pages of other features that the Mine tab opens; each shows the unknown-route page until
     // its feature declares it.
     '/myServeCardList': RouteType<{ source?: string } | void>;
-    '/settingFeedBackPage': RouteType;
   }
 }
 

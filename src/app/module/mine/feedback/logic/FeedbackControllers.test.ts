@@ -1,0 +1,104 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Get } from '@/platform/get';
+import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { FileResult } from '@/app/widgets/file_uploader/FileResult';
+import { FeedbackCategoryItemModel } from '../model/FeedbackModels';
+import { FeedbackContentController, feedbackCheck } from './FeedbackContentController';
+import { MyFeedbackController } from './MyFeedbackController';
+
+const h = setUpApiHarness();
+
+const kind = FeedbackCategoryItemModel.fromJson({ id: 1, name: '功能异常' }) as FeedbackCategoryItemModel;
+const form = { uploadDone: true, category: kind, suggestion: '建议', phone: '' };
+
+describe('the feedback checks, in order', () => {
+  it.each([
+    [{ uploadDone: false, category: null }, '请等待文件上传完成'],
+    [{ category: null, suggestion: '' }, '选择反馈问题类型'],
+    [{ suggestion: '', phone: '123' }, '请输入反馈内容'],
+    [{ phone: '128 0000 1001' }, '请输入正确的联系方式'],
+    [{ phone: '1380000100' }, '请输入正确的联系方式'],
+    [{ phone: '138 0000 1001' }, null],
+    [{ phone: '19912345678' }, null],
+    [{}, null],
+  ])('%j → %s', (change, outcome) => {
+    expect(feedbackCheck({ ...form, ...change })).toBe(outcome);
+  });
+});
+
+describe('the submit tab', () => {
+  it('opened from a search, selects the search kind and asks for the focus', async () => {
+    const logic = Get.put(new FeedbackContentController({ type: 'search' }));
+    await logic.future;
+    expect([logic.selected?.name, logic.focusSuggestion]).toEqual(['搜索服务相关', true]);
+    const plain = Get.put(new FeedbackContentController({ type: 'select', name: '产品建议' }), { tag: 'b' });
+    await plain.future;
+    expect([plain.selected?.name, plain.focusSuggestion]).toEqual(['产品建议', false]);
+  });
+
+  it('sends the kind, the text, the digits of the phone and the pictures in their order', async () => {
+    const logic = Get.put(new FeedbackContentController());
+    await logic.future;
+    expect(logic.selected).toBeNull();
+    logic.clickFeedbackBtn(3);
+    logic.clickFeedbackBtn(0);
+    logic.suggestTextEdit.setText('预约时间不够灵活');
+    logic.phoneTextEdit.setText('138 0000 1001');
+    logic.setFiles([
+      new FileResult({ aid: 'a1', path: 'https://x/A.png', type: 'image', state: true }),
+      new FileResult({ aid: 'a2', path: 'https://x/B.png', type: 'image', state: true }),
+    ]);
+    await logic.submit();
+    const added = (await h.sb.requests()).filter((r) => r.path === '/feedback/add');
+    expect(added.map((r) => r.body)).toEqual([
+      {
+        catalog: '1',
+        images: 'https://x/A.png,https://x/B.png',
+        content: '预约时间不够灵活',
+        phone: '13800001001',
+        aids: 'a1,a2',
+      },
+    ]);
+  });
+
+  it('a kind list that is not an array, or holds a wrong type, fails the load', async () => {
+    await h.sb.override({ method: 'GET', path: '/feedback/type', code: '200', data: { id: 1 } });
+    await expect(Get.put(new FeedbackContentController()).future).rejects.toThrow();
+    await h.sb.override({ method: 'GET', path: '/feedback/type', code: '200', data: [{ id: '1' }] });
+    await expect(Get.put(new FeedbackContentController(), { tag: 'b' }).future).rejects.toThrow();
+  });
+});
+
+describe('my feedback', () => {
+  const pages = async () => (await h.sb.requests()).filter((r) => r.path === '/feedback/list').map((r) => r.query.page);
+
+  it('pages by ten until a page comes back empty', async () => {
+    const logic = Get.put(new MyFeedbackController());
+    await vi.waitFor(() => expect(logic.isLoading).toBe(false));
+    expect(logic.entries).toHaveLength(10);
+    await logic.onLoading();
+    await vi.waitFor(() => expect(logic.entries).toHaveLength(12));
+    expect(logic.noMore).toBe(false);
+    await logic.onLoading();
+    await vi.waitFor(() => expect(logic.noMore).toBe(true));
+    expect([logic.entries.length, await pages()]).toEqual([12, ['1', '2', '3']]);
+  });
+
+  it('a reply asked for before a refresh is dropped', async () => {
+    const logic = Get.put(new MyFeedbackController());
+    await vi.waitFor(() => expect(logic.isLoading).toBe(false));
+    await h.sb.override({ method: 'GET', path: '/feedback/list', delayMs: 900 });
+    await logic.onLoading();
+    await logic.onRefresh();
+    await vi.waitFor(() => expect(logic.entries.length).toBe(10));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(logic.entries.map((e) => e.id)).toEqual(Array.from({ length: 10 }, (_, i) => 512 - i));
+  });
+
+  it('an entry with a wrong type counts as the end', async () => {
+    await h.sb.override({ method: 'GET', path: '/feedback/list', code: '200', data: [{ id: 'x' }] });
+    const logic = Get.put(new MyFeedbackController());
+    await vi.waitFor(() => expect(logic.isLoading).toBe(false));
+    expect([logic.entries.length, logic.noMore]).toEqual([0, true]);
+  });
+});
