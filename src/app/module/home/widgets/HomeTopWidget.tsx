@@ -4,7 +4,7 @@ import { Nav } from '@/app/base/features';
 import { px, sp } from '@/platform/screen';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import type { HomeLogic } from '../logic/HomeLogic';
-import { NavArrow, openCityPicker, SearchIcon } from '@/app/widgets/search/TopSearchWidget';
+import { NavArrow, openCityPicker, SearchIcon } from '@/app/widgets/search/cityPicker';
 import { BrandWordMark } from './HomeImages';
 
 /** The web app has no status bar above its pages. */

@@ -1,0 +1,41 @@
+// The home bar's pieces that the catalogue's search box shares; the box itself loads with the catalogue.
+import { Nav } from '@/app/base/features';
+import { currentCity, type CityChoice } from '@/app/core/location/CurrentCity';
+import type { LocationResult } from '@/app/core/location/LocationResult';
+
+/** "assets/imgs/home/search_icon_home.png". */
+export function SearchIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true" style={{ flex: 'none' }}>
+      <circle cx="9" cy="9" r="6" fill="none" stroke="#0AB0ED" strokeWidth="2" />
+      <path d="M13.5 13.5L17 17" stroke="#0AB0ED" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** "assets/imgs/home/nav_arrow.png": the small down arrow after the city. */
+export function NavArrow({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 10 10" aria-hidden="true" style={{ flex: 'none' }}>
+      <path d="M2 3.5l3 3 3-3" fill="none" stroke="#333333" strokeWidth="1.4" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/**
+ * The home-city picker: a choice becomes the current city; a fresh location only while the city
+ * is still unknown. `onChanged` runs after either callback, without waiting for the change.
+ */
+export function openCityPicker(onChanged?: () => void): void {
+  void Nav.to('/SelectHomeCityAddress', {
+    currentCity: currentCity.cityName,
+    onSelected: (choice: CityChoice) => {
+      void currentCity.updateLocationInfo(choice);
+      onChanged?.();
+    },
+    onLocated: (result: LocationResult) => {
+      if (currentCity.cityName.includes('定位')) void currentCity.updateLocationInfo(result);
+      onChanged?.();
+    },
+  });
+}
