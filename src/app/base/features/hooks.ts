@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { QuickOrderServeModel } from '@/app/module/placeorder/model/QuickOrderServeModel';
 /** What a view of the open order detail offers the script bridge. */
 export interface OrderDetailView {
   /** Ids of the quoting masters, in list order. */
@@ -71,6 +72,8 @@ export interface FeatureHooks {
   ensureActivityAdvertise(): void;
   /** The quick-order menu of the tab frame's middle button. */
   showQuickOrderPop(): void;
+  /** The quick-order classes of the home's city, as the home loaded them (none before). */
+  quickOrderMenu(): QuickOrderServeModel | null;
   /** The serve-card promotion blocks reload for the current city. */
   serveCardAdvertisingInit(): void;
   /** The serve-card promotion block drawn at a place ("home", "paySuccess"), or null. */
@@ -174,6 +177,7 @@ export const defaultHooks: Readonly<FeatureHooks> = {
   homeAfterLogin: () => {},
   ensureActivityAdvertise: () => {},
   showQuickOrderPop: () => {},
+  quickOrderMenu: () => null,
   serveCardAdvertisingInit: () => {},
   serveCardBlock: () => null,
   mapPointLocationText: () => {},

@@ -21,8 +21,13 @@ export interface MyAddressListArguments {
 
 const hasData = (logic: AddressLogic) => logic.availableList.length > 0 || logic.unavailableList.length > 0;
 
-/** Opens the form: empty (kind 0) or filled from an address (kind 1); reloads after a save. */
-export async function goToAddressPage(logic: AddressLogic, kind: 0 | 1, address: AddressBean | null): Promise<void> {
+/** Opens the form: empty (kind 0) or filled from an address (kind 1); after a save, `onSaved` (the list reloads). */
+export async function goToAddressPage(
+  logic: AddressLogic,
+  kind: 0 | 1,
+  address: AddressBean | null,
+  onSaved: () => void = () => void logic.addressList(),
+): Promise<void> {
   if (kind === 1) logic.makeInputTipsData(address);
   else {
     logic.set('isDefault', !logic.hasDefaultAddress);
@@ -44,7 +49,7 @@ export async function goToAddressPage(logic: AddressLogic, kind: 0 | 1, address:
     longitude: address?.lng ?? logic.currentLongitude,
     city: address?.city ?? logic.currentCityName,
   });
-  if (saved === true) void logic.addressList();
+  if (saved === true) onSaved();
 }
 
 function NotServedHeader({ logic }: { logic: AddressLogic }) {

@@ -5,6 +5,7 @@ import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import type { LocationResult } from '@/app/core/location/LocationResult';
 import type { CityChoice } from '@/app/core/location/CurrentCity';
 import type { AddressBean } from './model/AddressBean';
+import type { AddressLogic } from './logic/AddressLogic';
 import type { InputTip } from './model/InputTip';
 import type { AddNewAddressArguments, SelectServerAddressArguments } from './addressRoutes';
 
@@ -46,6 +47,14 @@ const mapAddress = afterFirstPaint(() => import('./logic/MapAddressController'))
 const addressLogic = afterFirstPaint(() => import('./logic/AddressLogic'));
 
 export type { AddressLogic } from './logic/AddressLogic';
+
+/** The address form of the book, for an address sheet of another page: add (kind 0) or edit (kind 1). */
+export const goToAddressPage = async (
+  logic: AddressLogic,
+  kind: 0 | 1,
+  address: AddressBean | null,
+  onSaved: () => void,
+): Promise<void> => (await import('./MyAddressList')).goToAddressPage(logic, kind, address, onSaved);
 
 /**
  * The address book's controller class, for order pages that keep the default address and the

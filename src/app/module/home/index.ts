@@ -45,6 +45,7 @@ export default defineFeature({
       ensureHomeLogic().initDataAfterLogin();
     },
     ensureActivityAdvertise: () => void ensureHomeLogic(),
+    quickOrderMenu: () => ensureHomeLogic().quickOrderServe,
     showActivityShare: (shareTitle, id) =>
       void import('./activity/ActivityShareView').then(({ ActivityShareView }) =>
         Get.bottomSheet(createElement(ActivityShareView, { shareTitle, id, wechat: WeChatSdk })),

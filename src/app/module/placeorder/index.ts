@@ -1,17 +1,69 @@
-import { createElement, lazy } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 import { Get } from '@/platform/get';
 import { defineFeature, route, type RoutesOf } from '@/app/base/features';
+import { addressBook } from '@/app/module/address_select';
+import type { AttributeModel } from './model/AttributeModel';
 import type { MixedPriceArgs } from './page/mixedPrice/logic/MixedPriceSkuLogic';
 import type { PriceTableModel } from './model/PriceTableModel';
 
 export { OrderPage, openOrderPage, type OrderPageName } from './OrderPages';
 
-const MixedPriceSkuPage = lazy(() => import('./page/mixedPrice/MixedPriceSkuPage'));
+// The quote pages keep the default address through the address book's controller: it comes with them.
+const withAddressBook = (page: () => Promise<{ default: ComponentType }>) =>
+  lazy(async () => {
+    await addressBook.load();
+    return page();
+  });
 
-// Pages pushed as objects under their names.
+const MixedPriceSkuPage = lazy(() => import('./page/mixedPrice/MixedPriceSkuPage'));
+const QuotedPriceSkuPage = withAddressBook(() => import('./page/quotedprice/QuotedPriceSkuPage'));
+const QuotedReleaseOrderPage = withAddressBook(() => import('./page/quotedprice/QuotedReleaseOrderPage'));
+const QuickOrderPage = withAddressBook(() => import('./page/quickOrder/QuickOrderPage'));
+
+/**
+ * The demand form's body for a page that embeds it (the modify-order page): it reads that page's
+ * route arguments ("attribute", "serveViewId", "showAttr" true, "key" "modify_order") and shares
+ * one controller with it; render it inside a Suspense boundary. `finalQuotedForm` checks the
+ * edited form and answers it, or none when a check failed (it has said why).
+ */
+export const InnerQuotedPriceSkuWidget = withAddressBook(
+  () => import('./page/quotedprice/widgets/InnerQuotedSkuWidget'),
+);
+
+export async function finalQuotedForm(): Promise<AttributeModel | null> {
+  const { QuotePriceSkuLogic } = await import('./page/quotedprice/logic/QuotePriceSkuLogic');
+  return Get.isRegistered(QuotePriceSkuLogic) ? Get.find(QuotePriceSkuLogic).getFinalAttributeModel() : null;
+}
+
+/** The quick order's class popup over the tab frame; a tap outside does not close it. */
+async function showQuickOrderPop(): Promise<void> {
+  const { default: QuickOrderServeClassPage } = await import('./page/quickOrder/QuickOrderServeClassPage');
+  void Get.dialog(createElement(QuickOrderServeClassPage), {
+    barrierDismissible: false,
+    barrierColor: 'transparent',
+    name: '/QuickOrderServeClassPage',
+  });
+}
+
+/** What the quick-order page is opened with (the route's "key" is always none). */
+export interface QuickOrderArgs {
+  key?: null;
+  serveTypeCode: string;
+  serveName: string;
+  goodsId: string;
+  serveTypeId: number;
+}
+
 const routes = {
   /** Closes with true after the form went into the cart. */
   '/MixedPriceSkuPage': route<MixedPriceArgs & Record<string, unknown>, boolean>({ page: MixedPriceSkuPage }),
+  /** The demand form by name, for an order ("from": "order", "orderId") or a goods; an empty entry label. */
+  '/quotedPriceSkuPage': route<Record<string, unknown>, unknown>({ main: 25, page: QuotedPriceSkuPage }),
+  /** The demand form pushed by the goods detail and the cart, with their label as "from". */
+  '/QuotedPriceSkuPage': route<Record<string, unknown>, unknown>({ page: QuotedPriceSkuPage }),
+  /** key, transactionModel, sourceEntry (serveViewId is not read). */
+  '/QuotedReleaseOrderPage': route<Record<string, unknown>>({ page: QuotedReleaseOrderPage }),
+  '/quick_order_page': route<QuickOrderArgs>({ second: 8, page: QuickOrderPage }),
 };
 
 declare module '@/app/base/features/routes' {
@@ -31,4 +83,8 @@ export async function showMixedPriceDetail(data: PriceTableModel[], total: numbe
   });
 }
 
-export default defineFeature({ name: 'placeorder', routes });
+export default defineFeature({
+  name: 'placeorder',
+  routes,
+  provides: { showQuickOrderPop: () => void showQuickOrderPop() },
+});

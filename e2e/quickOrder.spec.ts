@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type SandboxClient } from './fixtures';
+
+const USER = { consent: true, user: 1001, now: '2027-01-04T09:00:00+08:00' };
+const PHOTO = 'e2e/assets/photo-a.png';
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const sent = async (sandbox: SandboxClient, path: string) => (await sandbox.requests()).filter((r) => r.path === path);
+
+/** The home in Shanghai, whose menu puts the quick-order button in the tab bar. */
+async function openInShanghai(page: Page, openApp: (page: Page, options: typeof USER) => Promise<unknown>) {
+  await openApp(page, USER);
+  await page.getByTestId('home-city').click();
+  await page.getByText('上海市', { exact: true }).first().click();
+  await expect(page.getByTestId('home-city')).toHaveText('上海市');
+  await expect(button(page, '快速下单')).toBeVisible();
+}
+
+async function addPhoto(page: Page) {
+  await page.getByRole('button', { name: '添加图片或视频' }).click();
+  const picker = page.getByTestId('file-picker-sheet');
+  const chooser = page.waitForEvent('filechooser');
+  await picker.getByRole('button', { name: '上传照片' }).click();
+  await (await chooser).setFiles([PHOTO]);
+  await expect(page.getByTestId('upload-cell')).toHaveCount(1);
+}
+
+/** Types a demand and leaves the field, which matches it. */
+async function describe(page: Page, text: string) {
+  const field = page.getByRole('textbox', { name: '需求说明' });
+  await field.fill(text);
+  await field.blur();
+}
+
+test.describe('the quick order', () => {
+  test('the class popup checks the city; the page matches the demand on blur and submits in its check order', async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
+    await openInShanghai(page, openApp);
+    await button(page, '快速下单').click();
+    await expect(page.getByText('找不到想要的服务？试试点这里搜索')).toBeVisible();
+    await button(page, '维修').click();
+    await page.getByRole('group', { name: '维修服务' }).getByRole('button', { name: '家电' }).click();
+    await expect(page.getByText('当前城市暂未开通该服务')).toBeVisible();
+    await button(page, '安装').click();
+    await page.getByRole('group', { name: '安装服务' }).getByRole('button', { name: '家电' }).click();
+
+    await expect(page.getByRole('button', { name: '安装-家电，切换服务' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: '需求说明' })).toBeFocused();
+    await expect(page.getByPlaceholder('请描述需要安装的物品，如：挂式空调安装')).toBeVisible();
+    await expect(button(page, '发布需求，预约师傅')).toBeVisible();
+    await button(page, '发布需求，预约师傅').click();
+    await expect(page.getByText('请填写需求说明').last()).toBeVisible();
+
+    await describe(page, '随便看看');
+    await expect(page.getByText('未匹配到服务项目，请更详细描述您的需求')).toBeVisible();
+    await page.getByRole('button', { name: '服务地址' }).click();
+    await expect(page.getByRole('dialog', { name: '未匹配到服务项目' })).toBeVisible();
+    await button(page, '继续完善').click();
+    await expect(page.getByRole('textbox', { name: '需求说明' })).toBeFocused();
+
+    await describe(page, '13800001001');
+    await button(page, '发布需求，预约师傅').click();
+    await expect(page.getByText('为保证您的隐私安全,请勿在【需求说明】中填写联系方式')).toBeVisible();
+    await button(page, '去调整').click();
+
+    await describe(page, '家里热水器需要安装');
+    await expect(button(page, '预付30元，立即预约师傅')).toBeVisible();
+    await expect(page.getByText('预付款上门前可退，上门后将按实际服务收取尾款')).toBeVisible();
+
+    await describe(page, '客厅空调要移机');
+    await expect(button(page, '发布需求，查看师傅报价')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '服务流程' })).toBeVisible();
+    const match = (await sent(sandbox, '/serveView/fastOrder/match')).at(-1)!;
+    expect(match.body).toMatchObject({
+      cityId: '310100',
+      demandDesc: '客厅空调要移机',
+      goodsIds: '14',
+      serveTypeId: 4,
+    });
+
+    await button(page, '发布需求，查看师傅报价').click();
+    await expect(page.getByText('请上传图片').last()).toBeVisible();
+    await addPhoto(page);
+    const address = page.getByRole('button', { name: '服务地址' });
+    if (await address.getByText('请选择服务地址').isVisible()) {
+      await button(page, '发布需求，查看师傅报价').click();
+      await expect(page.getByText('请选择服务地址').last()).toBeVisible();
+      await address.click();
+      await page
+        .getByRole('button', { name: /望京西园三区/ })
+        .first()
+        .click();
+    }
+    await button(page, '发布需求，查看师傅报价').click();
+    await expect(page.getByText('请选择上门时间').last()).toBeVisible();
+    await page.getByRole('button', { name: '上门时间' }).click();
+    await page.getByTestId('picker-time-range').getByRole('option').first().click();
+    await button(page, '发布需求，查看师傅报价').click();
+    await expect(page.getByText('发布成功')).toBeVisible();
+    const [create] = await sent(sandbox, '/order/publish/create');
+    expect(create.body).toMatchObject({ serveModel: 2, serveViewIds: '3103' });
+  });
+});

@@ -1,0 +1,211 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get, useController, useRouteArguments, useWillPop } from '@/platform/get';
+import { px } from '@/platform/screen';
+import { BaseLogic } from '@/app/base/BaseLogic';
+import { Parse } from '@/app/net/Parse';
+import { Debounce } from '@/app/utils/Debounce';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { Log } from '@/app/utils/Log';
+import { QuickOrderType } from '../../model/QuickOrderType';
+import { QuickOrderLogic } from './logic/QuickOrderLogic';
+import { QuickOrderServeClassLogic } from './logic/QuickOrderServeClassLogic';
+import {
+  AddressSelectWidget,
+  ClassifyBottomSheet,
+  QuickOrderRemark,
+  QuickSubmitButton,
+  QuickTabBar,
+  SkuUploadImage,
+  showUnmatched,
+  type ClassChoice,
+} from './widgets/QuickOrderParts';
+import styles from './quick.module.css';
+
+export const QUICK_ORDER_ROUTE = '/quick_order_page';
+
+const PROCESS_STEPS: Record<'quoted' | 'payment', string[]> = {
+  quoted: ['发布需求', '师傅报价', '选择师傅', '师傅上门', '验收付款'],
+  payment: ['支付预付款', '师傅接单', '师傅上门', '确认费用', '验收付尾款'],
+};
+
+/** The service process and the platform's guarantee, drawn here. */
+function ProcessPicture({ type }: { type: 'quoted' | 'payment' }) {
+  return (
+    <div className={styles.picture} style={{ padding: px(16) }} aria-label="服务流程图">
+      <ol style={{ display: 'flex', justifyContent: 'space-between', listStyle: 'none', padding: 0, margin: 0 }}>
+        {PROCESS_STEPS[type].map((step, i) => (
+          <li
+            key={step}
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: px(12), gap: px(6) }}
+          >
+            <span
+              style={{
+                width: px(28),
+                height: px(28),
+                borderRadius: px(14),
+                background: '#0AB0ED',
+                color: '#FFFFFF',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {i + 1}
+            </span>
+            {step}
+          </li>
+        ))}
+      </ol>
+    </div>
+  );
+}
+
+function GuaranteePicture() {
+  return (
+    <div
+      className={styles.picture}
+      style={{ padding: px(16), fontSize: px(13), lineHeight: 1.8 }}
+      aria-label="服务保障图"
+    >
+      <div>✔ 师傅实名认证，持证上岗</div>
+      <div>✔ 价格透明，报价后再付款</div>
+      <div>✔ 服务不满意，平台介入处理</div>
+    </div>
+  );
+}
+
+/** The quick order: the demand, photos, address and time of the chosen class, then submitting. */
+const QuickOrderPage = observer(function QuickOrderPage() {
+  const args = useRouteArguments();
+  const logic = useController(QuickOrderLogic, () => new QuickOrderLogic());
+  const [serveName, setServeName] = useState('');
+  const processRef = useRef<HTMLDivElement>(null);
+  const guaranteeRef = useRef<HTMLDivElement>(null);
+
+  const initData = useCallback(
+    (code: string, goodsId: string, serveTypeId: number) => {
+      logic.serveTypeCode = code;
+      logic.goodsId = goodsId;
+      logic.serveTypeId = serveTypeId;
+      logic.initData();
+    },
+    [logic],
+  );
+
+  useEffect(() => {
+    logic.views = { showUnmatched };
+    initData(
+      Parse.safeParseString(args.serveTypeCode),
+      Parse.safeParseString(args.goodsId),
+      Parse.safeInt(args, 'serveTypeId'),
+    );
+    setServeName(Parse.safeParseString(args.serveName));
+    const focus = setTimeout(() => logic.demandFocusNode.requestFocus(), 0);
+    return () => {
+      clearTimeout(focus);
+      Log.d('页面___________________________dispose');
+    };
+  }, [logic, args, initData]);
+
+  const onDemandBlur = useCallback(() => {
+    if (Get.currentRoute === QUICK_ORDER_ROUTE) void logic.onDemandDescUnFocus();
+  }, [logic]);
+
+  useWillPop(() => {
+    Get.find(BaseLogic).goBackHomePage();
+    return false;
+  });
+
+  const openClassSheet = async () => {
+    logic.allowMatchOnBlur = false;
+    const choice = await Get.bottomSheet<ClassChoice>(<ClassifyBottomSheet />, { name: '/ClassifyBottomSheet' });
+    logic.allowMatchOnBlur = true;
+    if (!choice) return;
+    const classes = Get.find(QuickOrderServeClassLogic);
+    const cls = classes.serveList.find((c) => c.serveTypeCode === choice.typeCode);
+    if (!cls) return;
+    let offered: boolean;
+    try {
+      offered = await classes.checkServeViewHasServe(cls.serveTypeIds);
+    } catch {
+      return;
+    }
+    if (!offered) {
+      nvkShowToast('当前城市暂未开通该服务');
+      return;
+    }
+    initData(String(choice.typeCode ?? ''), String(choice.goodsId), choice.serveTypeId);
+    setServeName(choice.serveName);
+    if (logic.demandFocusNode.hasFocus) logic.demandFocusNode.unfocus();
+    else if (Get.currentRoute === QUICK_ORDER_ROUTE) void logic.onDemandDescUnFocus();
+  };
+
+  const type = logic.quickOrderType;
+  return (
+    <div className={styles.page}>
+      <div
+        className={styles.scroll}
+        onPointerDown={(e) => {
+          const target = e.target as HTMLElement;
+          if (!target.closest('textarea, input, button')) (document.activeElement as HTMLElement | null)?.blur?.();
+        }}
+      >
+        <header className={styles.header} style={{ height: px(100) }}>
+          <button
+            type="button"
+            aria-label="返回"
+            className={styles.iconButton}
+            onClick={() => Get.until((r) => r.name === '/')}
+          >
+            <svg width={px(22)} height={px(22)} viewBox="0 0 24 24" aria-hidden="true">
+              <path d="M15 5l-7 7 7 7" fill="none" stroke="#FFFFFF" strokeWidth="2" />
+            </svg>
+          </button>
+          <button
+            type="button"
+            className={styles.titleButton}
+            onClick={() => void openClassSheet()}
+            aria-label={`${serveName}，切换服务`}
+          >
+            {serveName}
+            <svg width={px(14)} height={px(14)} viewBox="0 0 14 14" aria-hidden="true">
+              <path d="M3 5l4 4 4-4" fill="none" stroke="#FFFFFF" strokeWidth="1.8" />
+            </svg>
+          </button>
+        </header>
+        <QuickOrderRemark onBlur={onDemandBlur} />
+        <SkuUploadImage />
+        <AddressSelectWidget />
+        <div className={styles.band} />
+        {type !== QuickOrderType.none && (
+          <>
+            <QuickTabBar
+              onTap={(index) =>
+                (index === 0 ? processRef : guaranteeRef).current?.scrollIntoView({
+                  behavior: 'smooth',
+                  block: 'start',
+                })
+              }
+            />
+            <div ref={processRef}>
+              <ProcessPicture type={type === QuickOrderType.quoted ? 'quoted' : 'payment'} />
+            </div>
+            <div ref={guaranteeRef}>
+              <GuaranteePicture />
+            </div>
+          </>
+        )}
+      </div>
+      <div className={styles.bottom} style={{ minHeight: px(80) }}>
+        <QuickSubmitButton
+          orderType={type}
+          onsiteFee={logic.onsiteServiceFee}
+          onTap={() => Debounce.onTab(() => void logic.onSubmit())}
+        />
+      </div>
+    </div>
+  );
+});
+
+export default QuickOrderPage;

@@ -1,0 +1,149 @@
+import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get, useController, useRouteArguments, useRouteAware } from '@/platform/get';
+import { px } from '@/platform/screen';
+import { hooks } from '@/app/base/features';
+import { Debounce } from '@/app/utils/Debounce';
+import { Log } from '@/app/utils/Log';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { LoginCheck } from '@/app/widgets/login_gate/LoginGate';
+import { Badge } from '@/app/widgets/media/Badge';
+import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
+import { toShopCart } from '@/app/widgets/shop_cart/openers';
+import { PlatformTips } from '../../widgets/PlacingNotes';
+import { skuPageFromMap, type SkuPageFrom } from '../../model/SkuPageFrom';
+import { QuotePriceSkuLogic } from './logic/QuotePriceSkuLogic';
+import { QuotedSkuBody } from './widgets/InnerQuotedSkuWidget';
+import { FooterWidget } from './widgets/FooterWidget';
+import styles from './quoted.module.css';
+
+const FROM_DETAIL = '服务详情';
+const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
+function CartIcon() {
+  return (
+    <svg width={px(24)} height={px(24)} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M3 4h2.2l2.3 10.2h10.2L20 7H7" fill="none" stroke="#222222" strokeWidth="1.6" strokeLinejoin="round" />
+      <circle cx="9" cy="18.5" r="1.5" fill="#222222" />
+      <circle cx="16.5" cy="18.5" r="1.5" fill="#222222" />
+    </svg>
+  );
+}
+
+/** The goods detail's bar: the cart, "加入购物车" and the order button. */
+const CartBar = observer(function CartBar({ logic }: { logic: QuotePriceSkuLogic }) {
+  const cart = Get.find(ShopCartController);
+  const count = cart.goodsNum;
+  const form = logic.attribute;
+  return (
+    <div className={styles.cartBar} style={{ height: px(86) }}>
+      <LoginCheck
+        className={styles.cartButton}
+        onTap={() => {
+          void logic.onClickEventTrick('USER_2C_APP_PLACEORDER_FILLFORMAT_SHOPPINGCART_CLICK');
+          void toShopCart('参数填写页购物车图标', {
+            ly_service_name: form.name,
+            ly_service_class_one: form.level1Name,
+            ly_service_class_two: form.level2Name,
+            ly_service_class_three: form.level3Name,
+          }).then(() => hooks.goodsDetail()?.reload());
+        }}
+      >
+        <span aria-label="购物车">
+          <CartIcon />
+        </span>
+        {count > 0 && (
+          <span className={styles.badge}>
+            <Badge count={count} />
+          </span>
+        )}
+      </LoginCheck>
+      <button
+        type="button"
+        className={styles.addCart}
+        style={{ opacity: count === 0 ? 0.6 : 1 }}
+        onClick={() => {
+          void logic.onClickEventTrick('USER_2C_APP_PLACEORDER_FILLFORMAT_ADDSHOPPINGCART_CLICK');
+          void logic.addDataToCart();
+        }}
+      >
+        加入购物车
+      </button>
+      <button
+        type="button"
+        className={styles.order}
+        onClick={() => {
+          void logic.onClickEventTrick('USER_2C_APP_PLACEORDER_FILLFORMAT_ORDER_CLICK');
+          blur();
+          Debounce.onTab(() => void logic.next(), { time: 1000 });
+        }}
+      >
+        {form.serveModel === 2 ? '填写地址' : '直接下单'}
+      </button>
+    </div>
+  );
+});
+
+type Load = 'loading' | 'done' | 'failed';
+
+/** "完善服务信息": the demand form of a service sold by quotes. */
+const QuotedPriceSkuPage = observer(function QuotedPriceSkuPage() {
+  const args = useRouteArguments();
+  // The openers name their page ("serveDetail", "cart"…); "from": "order" marks an order's snapshot instead.
+  const from = skuPageFromMap[args.from as SkuPageFrom] ?? '';
+  const logic = useController(QuotePriceSkuLogic, () => new QuotePriceSkuLogic(args));
+  const savedEntry = useRef('');
+  const [load, setLoad] = useState<Load>('loading');
+
+  useEffect(() => {
+    logic.sourceEntry = from;
+    // A handed-over form is restored once more after the first frame, before it can be edited.
+    const again = logic.showAttr ? setTimeout(() => logic.readArguments(), 0) : null;
+    savedEntry.current = logic.sourceEntry;
+    let live = true;
+    logic.initData().then(
+      () => live && setLoad(logic.hasForm ? 'done' : 'failed'),
+      (error: unknown) => {
+        Log.d('表单加载失败:', error);
+        if (live) setLoad('failed');
+      },
+    );
+    return () => {
+      live = false;
+      if (again) clearTimeout(again);
+    };
+  }, [logic, from]);
+
+  useRouteAware({
+    didPopNext: () => {
+      Log.d('生命周期监听');
+      if (logic.sourceEntry === FROM_DETAIL || !logic.hasForm) return;
+      logic.sourceEntry = savedEntry.current;
+      logic.resetAttribute();
+    },
+    didPushNext: () => Log.d('生命周期监听'),
+  });
+
+  logic.sourceEntry = from;
+  const confirmBar = logic.cartRecordId !== 0 || logic.openedForOrder || logic.sourceEntry !== FROM_DETAIL;
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="完善服务信息" bgColor="#FFFFFF" />
+      {load === 'loading' && <NvkLoadingWidget />}
+      {load === 'failed' && <div className={styles.empty} />}
+      {load === 'done' && (
+        <>
+          <PlatformTips isCertificate={logic.isOpenMustCertificate} />
+          <div className={styles.body}>
+            <QuotedSkuBody logic={logic} />
+            <div style={{ height: px(16) }} />
+          </div>
+          {confirmBar ? <FooterWidget /> : <CartBar logic={logic} />}
+        </>
+      )}
+    </div>
+  );
+});
+
+export default QuotedPriceSkuPage;

@@ -1,0 +1,269 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { GetBuilder, useController, useRouteArguments, useWillPop } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { PlatformMethod } from '@/app/core/PlatformMethod';
+import { TrackDialogHelper } from '@/app/core/track/TrackHelper';
+import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
+import { Debounce } from '@/app/utils/Debounce';
+import { toFixed2 } from '@/app/utils/NumberFormat';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { showReconfirmOrderDialog } from '@/app/module/order';
+import { GoodsGroup, PayAddressWidget, PayTimeWidget } from '../../widgets/GoodsGroup';
+import { DownPaymentWidget, HeaderTipsWidget, InsuranceWidget } from '../../widgets/PlacingNotes';
+import { StartEndAddresses } from '../../widgets/SelectAddressWidget';
+import { ExtraInfo } from '../../widgets/ExtraInfo';
+import { MergeCountUseCase } from '../../usecase/MergeCountUseCase';
+import { QuotedPriceReleaseLogic, hasAddressId, serveModelText } from './logic/QuotedPriceReleaseLogic';
+import { releaseRowsOf } from './logic/releaseRows';
+import styles from './quoted.module.css';
+
+const merge = new MergeCountUseCase();
+const channel = async () => (await PlatformMethod.getAppChannel().catch(() => null)) ?? '';
+
+/** The properties the retention dialog's events carry. */
+function popupProperties(logic: QuotedPriceReleaseLogic) {
+  const goods = logic.goodsModels;
+  return {
+    tradingType: '报价',
+    serviceClassOne: goods.map((g) => g.level1Name),
+    serviceClassTwo: goods.map((g) => g.level2Name),
+    serviceClassThree: goods.map((g) => g.level3Name),
+    serviceType: [...new Set(goods.map((g) => g.serviceType))].join(','),
+  };
+}
+
+/** Every way back asks first: the place-order retention dialog. */
+async function popReconfirmDialog(logic: QuotedPriceReleaseLogic): Promise<void> {
+  const props = popupProperties(logic);
+  TrackDialogHelper.trackDialogShow('下单挽留弹窗', props);
+  const channelId = await channel();
+  const serveModel = serveModelText(logic.serveModel);
+  const serviceId = logic.hasGoods ? (logic.attribute.serveId ?? 0) : 0;
+  TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_CONFIRMORDER_RETENTIONPOP_VIEW', {
+    serve_model: serveModel,
+    channel_id: channelId,
+    service_id: serviceId,
+  });
+  await showReconfirmOrderDialog({
+    serveModel,
+    channelId,
+    serviceId,
+    action: (name) => TrackDialogHelper.trackDialogClick(name, '下单挽留弹窗', props),
+  });
+}
+
+const AddressWidget = observer(function AddressWidget({ logic }: { logic: QuotedPriceReleaseLogic }) {
+  const tap = async (event: string) => {
+    TrackEventOperate.trackWithShenCe(event, {
+      channel_id: await channel(),
+      source_entry: logic.sourceEntry,
+      serve_model: serveModelText(logic.serveModel),
+      service_id: logic.attribute.serveId,
+      is_pg: '否',
+    });
+  };
+  return (
+    <div className={styles.card}>
+      {logic.hasDoubleAddress() ? (
+        <StartEndAddresses
+          start={logic.startAddress}
+          end={logic.endAddress}
+          onTap={(type) => void logic.changeAddress(type)}
+        />
+      ) : (
+        <PayAddressWidget
+          addressBean={logic.visitAddress}
+          hasId={hasAddressId(logic.visitAddress)}
+          onTap={async () => {
+            void tap('USER_2C_APP_PLACEORDER_CONFIRMORDER_ADDRESS_CLICK');
+            await logic.changeAddress('startAddress');
+            void logic.checkServerModel();
+          }}
+        />
+      )}
+      <PayTimeWidget
+        timeText={logic.visitTime}
+        highlight={hasAddressId(logic.visitAddress) && logic.visitTime === ''}
+        placeholderText="请选择可上门时间"
+        onTap={() => {
+          void tap('USER_2C_APP_PLACEORDER_CONFIRMORDER_TIME_CLICK');
+          Nvk.get().showPickerTimeRange(
+            logic.dateIndex,
+            (text, dateIndex, timeIndex) => logic.setTime(text, dateIndex, timeIndex),
+            logic.timeIndex === 999 ? null : logic.timeIndex,
+          );
+        }}
+      />
+    </div>
+  );
+});
+
+function GoodsWidget({ logic }: { logic: QuotedPriceReleaseLogic }) {
+  const [unfolded, setUnfolded] = useState(false);
+  const rowsOf = logic.goodsModels.map((g) => releaseRowsOf(g));
+  const anyRow = rowsOf.some((r) => r.rows.length > 0 || r.audio !== null);
+  return (
+    <div className={styles.card} style={{ padding: px(12) }}>
+      {logic.goodsModels.map((goods, i) => {
+        const { rows, audio } = rowsOf[i];
+        return (
+          <div key={i}>
+            <GoodsGroup
+              imageUrl={goods.serveViewImage}
+              goodsName={goods.name}
+              unitPrice={null}
+              priceUnit={null}
+              shownCount={Math.trunc(merge.goodsMergeTotalCount(goods))}
+              isLast={i === logic.goodsModels.length - 1}
+              isExpanded={unfolded}
+              rows={rows}
+              goods={goods}
+              showStepper={!merge.checkIsParameterMerge(goods)}
+              onNumberChanged={(g, count) => void logic.onChangeGoodsNumber(g, count)}
+            />
+            {unfolded && audio && (
+              <div style={{ display: 'flex', alignItems: 'center', gap: px(12), fontSize: sp(13) }}>
+                <span style={{ color: '#8C9194', flexShrink: 0 }}>语音留言</span>
+                <audio controls src={audio.path} aria-label="语音留言" style={{ height: px(32), flex: '1 1 auto' }} />
+              </div>
+            )}
+          </div>
+        );
+      })}
+      {anyRow && (
+        <button
+          type="button"
+          onClick={() => setUnfolded((u) => !u)}
+          style={{
+            display: 'block',
+            margin: `${px(8)}px auto 0`,
+            border: 'none',
+            background: 'none',
+            color: '#8C9194',
+            fontSize: sp(13),
+          }}
+        >
+          {unfolded ? '收起详细信息 ˄' : '展开详细信息 ˅'}
+        </button>
+      )}
+    </div>
+  );
+}
+
+function submit(logic: QuotedPriceReleaseLogic) {
+  TrackEventOperate.trackWithUmeng('publish_order', {
+    order_transaction_mode: String(logic.attribute.serveModel ?? ''),
+  });
+  Debounce.onTab(
+    () => {
+      if (logic.checkReleaseData()) void logic.orderRelease();
+    },
+    { time: 1000 },
+  );
+}
+
+function OfferFooterWidget({ logic }: { logic: QuotedPriceReleaseLogic }) {
+  const own = logic.attribute.serveModel;
+  const quoting = own === 2 || own === 6;
+  return (
+    <div className={styles.footer}>
+      {quoting && (
+        <span
+          style={{
+            background: '#FF8A00',
+            color: '#FFFFFF',
+            fontSize: sp(11),
+            borderRadius: px(8),
+            padding: `${px(2)}px ${px(8)}px`,
+          }}
+        >
+          报价进度已完成90%
+        </span>
+      )}
+      <button
+        type="button"
+        className={styles.order}
+        style={{ width: px(330), flex: 'none' }}
+        onClick={() => submit(logic)}
+      >
+        {quoting ? '立即发布，获得附近师傅报价' : '发布需求，查看师傅报价'}
+      </button>
+    </div>
+  );
+}
+
+const PaymentFooterWidget = observer(function PaymentFooterWidget({ logic }: { logic: QuotedPriceReleaseLogic }) {
+  return (
+    <div style={{ flexShrink: 0, background: '#FFFFFF' }}>
+      <div style={{ background: '#FFF5E6', color: '#FF8A00', fontSize: sp(12), padding: `${px(6)}px ${px(16)}px` }}>
+        预付款上门前可退，上门后将按实际服务收取尾款
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', padding: `${px(10)}px ${px(16)}px` }}>
+        <span style={{ flex: '1 1 auto', color: '#FF6A00', fontSize: sp(22), fontFamily: 'DingAlter, sans-serif' }}>
+          ¥ {toFixed2(logic.prepayAmount)}
+        </span>
+        <button
+          type="button"
+          className={styles.order}
+          style={{ flex: 'none', width: px(150) }}
+          onClick={() => submit(logic)}
+        >
+          支付预付款
+        </button>
+      </div>
+    </div>
+  );
+});
+
+/** The confirmation of an order that waits for quotes or starts with a prepayment. */
+const QuotedReleaseOrderPage = observer(function QuotedReleaseOrderPage() {
+  const args = useRouteArguments();
+  const logic = useController(QuotedPriceReleaseLogic, () => new QuotedPriceReleaseLogic(args));
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    logic.sourceEntry = typeof args.sourceEntry === 'string' ? args.sourceEntry : '';
+    void logic.initData().then(() => setReady(true));
+  }, [logic, args]);
+  useWillPop(() => {
+    void popReconfirmDialog(logic);
+    return false;
+  });
+
+  const prepay = ready && logic.hasGoods && logic.attribute.serveModel === 5;
+  const title = prepay ? '确认订单' : logic.transactionModel === 1 ? '立即发布' : '发布需求';
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title={title} bgColor="#FFFFFF" onTap={() => void popReconfirmDialog(logic)} />
+      {ready && logic.hasGoods && (
+        <GetBuilder controller={logic} id="confirmOrderPage">
+          {() => (
+            <>
+              <div className={styles.body}>
+                {!prepay && <HeaderTipsWidget value="发布需求0费用，有满意的报价再付款" />}
+                <AddressWidget logic={logic} />
+                <GoodsWidget logic={logic} />
+                {prepay && (
+                  <div className={styles.card}>
+                    <PrepayAmount logic={logic} />
+                    <InsuranceWidget />
+                    <ExtraInfo />
+                  </div>
+                )}
+                <div style={{ height: px(16) }} />
+              </div>
+              {prepay ? <PaymentFooterWidget logic={logic} /> : <OfferFooterWidget logic={logic} />}
+            </>
+          )}
+        </GetBuilder>
+      )}
+    </div>
+  );
+});
+
+const PrepayAmount = observer(function PrepayAmount({ logic }: { logic: QuotedPriceReleaseLogic }) {
+  return <DownPaymentWidget amount={logic.prepayAmount} />;
+});
+
+export default QuotedReleaseOrderPage;

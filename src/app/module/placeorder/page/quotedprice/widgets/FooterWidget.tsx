@@ -1,0 +1,34 @@
+import { Get } from '@/platform/get';
+import { Debounce } from '@/app/utils/Debounce';
+import { CustomButton } from '@/app/widgets/form/CustomButton';
+import { RiskConfirmWidget } from '../../../widgets/PlacingNotes';
+import { QuotePriceSkuLogic } from '../logic/QuotePriceSkuLogic';
+import styles from '../quoted.module.css';
+
+const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
+/** The demand form's confirm bar: the risk notice and "确认". */
+export function FooterWidget() {
+  const logic = Get.find(QuotePriceSkuLogic);
+  return (
+    <div className={styles.footer} style={{ minHeight: 90 }}>
+      <RiskConfirmWidget serveViewId={String(logic.serveViewId)} />
+      <CustomButton
+        text="确认"
+        width={280}
+        height={44}
+        isGradient
+        onTap={() => {
+          blur();
+          Debounce.onTab(
+            () => {
+              if (logic.isModifyOrderDemand && logic.attribute.serveModel !== 5) void logic.checkOrderIsGrab();
+              else void logic.next();
+            },
+            { time: 1000 },
+          );
+        }}
+      />
+    </div>
+  );
+}
