@@ -1,0 +1,212 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { px, sp } from '@/platform/screen';
+import { Nav } from '@/app/base/features';
+import { H5Path } from '@/app/base/multiversion/H5Path';
+import { currentCity } from '@/app/core/location/CurrentCity';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { isJsonObject } from '@/app/net/json';
+import { toFixed2 } from '@/app/utils/NumberFormat';
+import { Log } from '@/app/utils/Log';
+import { openWebViewPage } from '@/app/module/webview';
+import { AttributeModel } from '../model/AttributeModel';
+import { ConstructConfirmConfigInfo } from '../model/ServeChangeGoodsResModel';
+import styles from '../placeorder.module.css';
+
+/** The small certification seal of the promises strip. */
+function SealIcon() {
+  return (
+    <svg width={px(14)} height={px(14)} viewBox="0 0 14 14" aria-hidden="true">
+      <path d="M7 1l5 2v4c0 3-2.2 5.2-5 6-2.8-.8-5-3-5-6V3z" fill="#0AB0ED" />
+      <path d="M4.6 7.1l1.7 1.7L9.6 5.5" fill="none" stroke="#FFFFFF" strokeWidth="1.3" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export function Chevron({ color = '#999999' }: { color?: string }) {
+  return (
+    <svg width={px(12)} height={px(12)} viewBox="0 0 12 12" aria-hidden="true">
+      <path d="M4.5 2.5L8 6l-3.5 3.5" fill="none" stroke={color} strokeWidth="1.4" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The platform's three promises; certified services promise certified masters. */
+export function PlatformTips({ isCertificate }: { isCertificate: boolean }) {
+  const texts = isCertificate ? ['师傅100%持证上岗', '品质保证', '高效解决'] : ['专业师傅', '省心省力', '快速响应'];
+  return (
+    <div className={styles.tips} aria-label="平台保障">
+      {texts.map((text) => (
+        <span key={text} className={styles.tip}>
+          <SealIcon />
+          {text}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** The risk confirmation of the form's first construction parameter, when it asks to show one. */
+export function riskSettingsOf(form: AttributeModel): ConstructConfirmConfigInfo | null | undefined {
+  const entry = form.fixedList.find((f) => f.catalog === '1');
+  if (!entry) return undefined;
+  const raw = entry.constructConfirmConfigInfo;
+  if (!isJsonObject(raw)) return null;
+  try {
+    return ConstructConfirmConfigInfo.fromJson(raw) as ConstructConfirmConfigInfo;
+  } catch {
+    return null;
+  }
+}
+
+/** One line under the SKU footers: the risk confirmation the master signs or the user reads. */
+export function RiskConfirmWidget({ serveViewId }: { serveViewId: string }) {
+  const [form, setForm] = useState<AttributeModel | null>(null);
+  useEffect(() => {
+    let live = true;
+    void HttpClient.getInstance()
+      .getData('/serveView/attribute', ClientType.post, {
+        data: { serveViewId, cityId: currentCity.locationResult.cityCode ?? '' },
+      })
+      .then((reply) => {
+        if (!live || !reply.isSuccessful) return;
+        try {
+          setForm(AttributeModel.fromJson(reply.data));
+        } catch (error) {
+          Log.d('风险确认读取失败:', error);
+        }
+      });
+    return () => {
+      live = false;
+    };
+    // Loads once per instance, as the goods it was first shown for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (!form) return null;
+  const shown = form.fixedList.some((f) => {
+    if (f.catalog !== '1' || !isJsonObject(f.constructConfirmConfigInfo)) return false;
+    return f.constructConfirmConfigInfo.showRiskConfirm === true;
+  });
+  if (!shown) return null;
+  const settings = riskSettingsOf(form);
+  const title = settings?.agreementTitle ?? '风险确认书';
+  return (
+    <button
+      type="button"
+      className={styles.risk}
+      onClick={() =>
+        void Nav.to('/RiskPage', {
+          title: settings ? settings.agreementTitle : null,
+          content: settings?.agreementContent ?? '',
+        })
+      }
+    >
+      {settings?.needSign === true
+        ? '为保障施工质量与安全，师傅上门后将与您签订'
+        : '为保障施工质量与安全，请仔细阅读并确认'}
+      <span className={styles.link}>“{title}”</span>
+    </button>
+  );
+}
+
+/** The orange strip above an order page. */
+export function HeaderTipsWidget({ value }: { value: string }) {
+  return <div className={styles.headerTips}>{value}</div>;
+}
+
+/** Free accident insurance with every order; the note opens its terms. */
+export function InsuranceWidget() {
+  return (
+    <button
+      type="button"
+      className={styles.block}
+      onClick={() =>
+        void openWebViewPage({ url: H5Path.insuranceAgreement, title: '责任险', params: {}, appendParams: true })
+      }
+    >
+      <span className={styles.blockLine}>
+        <span>PICC中国人保意外保险</span>
+        <span className={styles.free}>
+          免费赠送
+          <Chevron />
+        </span>
+      </span>
+      <span className={styles.grey}>全面保证您的人身财产安全</span>
+    </button>
+  );
+}
+
+/** The prepayment of a quote order. */
+export function DownPaymentWidget({ amount }: { amount: number }) {
+  return (
+    <div className={styles.block}>
+      <span className={styles.blockLine}>
+        <span>预付款</span>
+        <span className={styles.price}>¥{toFixed2(amount)}</span>
+      </span>
+      <span className={styles.grey}>预付款用于师傅交通和检测，上门确认故障后再补收服务费</span>
+    </div>
+  );
+}
+
+function AgreeMark({ on }: { on: boolean }) {
+  return (
+    <svg width={px(16)} height={px(16)} viewBox="0 0 16 16" aria-hidden="true">
+      {on ? (
+        <>
+          <circle cx="8" cy="8" r="8" fill="#0AB0ED" />
+          <path d="M4.5 8.2l2.3 2.3L11.5 5.8" fill="none" stroke="#FFFFFF" strokeWidth="1.6" />
+        </>
+      ) : (
+        <circle cx="8" cy="8" r="7.3" fill="none" stroke="#C9CDD4" strokeWidth="1.4" />
+      )}
+    </svg>
+  );
+}
+
+/** "我已阅读并同意" with the service agreement and the privacy policy. */
+export const OrderAgreement = observer(function OrderAgreement({
+  isAgree,
+  onChanged,
+}: {
+  isAgree: boolean;
+  onChanged: (agreed: boolean) => void;
+}) {
+  const [agreed, setAgreed] = useState(isAgree);
+  const open = (url: string, title: string) => void openWebViewPage({ url, title, params: {}, appendParams: true });
+  return (
+    <div className={styles.agreement}>
+      <button
+        type="button"
+        className={styles.bare}
+        role="checkbox"
+        aria-checked={agreed}
+        aria-label="同意协议"
+        onClick={() => {
+          setAgreed(!agreed);
+          onChanged(!agreed);
+        }}
+      >
+        <AgreeMark on={agreed} />
+      </button>
+      <span>
+        我已阅读并同意
+        <button type="button" className={styles.link} onClick={() => open(H5Path.serverAgreement, '服务协议')}>
+          《服务协议》
+        </button>
+        <button type="button" className={styles.link} onClick={() => open(H5Path.privacyAgreement, '隐私政策')}>
+          《隐私政策》
+        </button>
+      </span>
+    </div>
+  );
+});
+
+/** A section of an order page with a white ground. */
+export function Section({ children, label }: { children: ReactNode; label?: string }) {
+  return (
+    <section className={styles.section} aria-label={label} style={{ fontSize: sp(14) }}>
+      {children}
+    </section>
+  );
+}
