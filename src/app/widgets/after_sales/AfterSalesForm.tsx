@@ -1,6 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { px, screenWidth, sp } from '@/platform/screen';
+import { FileUploadStatusListener } from '@/upload';
+import { nvkShowToast } from '@/app/utils/Toast';
 import { ArrowRightIcon, RadioIcon } from '@/app/widgets/assets/icons';
+import { FilesUploader } from '@/app/widgets/file_uploader/FilesUploader';
+import type { FileResult } from '@/app/widgets/file_uploader/FileResult';
+import { Input } from '@/app/widgets/form/Input';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
 
 /** A white card of the after-sales forms. */
 export function FormCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
@@ -138,5 +144,113 @@ export function LengthCounter({ length, max }: { length: number; max: number }) 
     <div style={{ textAlign: 'right', fontSize: sp(11), color: '#858A8C', marginTop: px(4) }}>
       {length}/{max}
     </div>
+  );
+}
+
+/** The uploader of the after-sales forms (5 photos, 3 videos), reporting its files and whether they are stored. */
+export function EvidenceUploader({
+  onFiles,
+  onUploadStatus,
+}: {
+  onFiles: (files: FileResult[]) => void;
+  onUploadStatus: (finished: boolean) => void;
+}) {
+  return (
+    <FileUploadStatusListener
+      onNotification={(n) => {
+        onUploadStatus(n.finished);
+        return true;
+      }}
+    >
+      <FilesUploader maxImageCount={5} maxVideoCount={3} onChange={onFiles} />
+    </FileUploadStatusListener>
+  );
+}
+
+/** The "我的陈述" card: the statement with its counter, and the files. */
+export function StatementCard({
+  maxLength,
+  placeholder,
+  length,
+  onText,
+  onFiles,
+  onUploadStatus,
+}: {
+  maxLength: number;
+  placeholder: string;
+  length: number;
+  onText: (text: string) => void;
+  onFiles: (files: FileResult[]) => void;
+  onUploadStatus: (finished: boolean) => void;
+}) {
+  return (
+    <FormCard>
+      <div>
+        <FormCardTitle title="我的陈述" />
+        <span style={{ fontSize: sp(13), color: '#858A8C' }}>（最少5字，最多5张图片+3个视频）</span>
+      </div>
+      <div style={{ background: '#F7F9FA', borderRadius: px(8), padding: px(10), marginTop: px(10) }}>
+        <Input
+          label="我的陈述"
+          keyboardType="multiline"
+          maxLength={maxLength}
+          maxLines={5}
+          placeholder={placeholder}
+          style={{ fontSize: sp(14), color: '#0B0C0D', background: 'transparent' }}
+          onChange={onText}
+        />
+        <LengthCounter length={length} max={maxLength} />
+        <EvidenceUploader onFiles={onFiles} onUploadStatus={onUploadStatus} />
+      </div>
+    </FormCard>
+  );
+}
+
+/** An entry of a selection drawer. */
+export interface DrawerEntry {
+  text: string;
+  selected: boolean;
+}
+
+/** The card that picks a kind and, within it, a reason, each from its bottom drawer. */
+export function KindReasonCard({
+  kindTitle,
+  reasonTitle,
+  kindName,
+  reasonName,
+  kinds,
+  onKind,
+  reasonDrawer,
+  noKindToast,
+}: {
+  kindTitle: string;
+  reasonTitle: string;
+  kindName: string;
+  reasonName: string;
+  kinds: () => DrawerEntry[];
+  onKind: (index: number) => void;
+  reasonDrawer: ReactNode;
+  noKindToast: string;
+}) {
+  const showKinds = () =>
+    Nvk.get().showBottomDrawer(
+      <div>
+        {kinds().map((k, i) => (
+          <DrawerRow key={`${k.text}-${i}`} text={k.text} selected={k.selected} onTap={() => onKind(i)} />
+        ))}
+      </div>,
+      `请选择${kindTitle}`,
+      { maxHeight: 300 },
+    );
+  const showReasons = () => {
+    if (kindName === '') return nvkShowToast(noKindToast);
+    Nvk.get().showBottomDrawer(reasonDrawer, `请选择${reasonTitle}`);
+  };
+  return (
+    <FormCard>
+      <FormCell title={kindTitle} value={kindName} onTap={showKinds} />
+      <div style={{ height: px(20) }} />
+      <FormCell title={reasonTitle} value={reasonName} onTap={showReasons} />
+    </FormCard>
   );
 }

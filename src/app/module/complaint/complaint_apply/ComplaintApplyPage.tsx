@@ -1,18 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useController, useRouteArguments } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
-import { FileUploadStatusListener } from '@/upload';
-import { nvkShowToast } from '@/app/utils/Toast';
-import { DrawerRow, FormCard, FormCardTitle, FormCell, LengthCounter } from '@/app/widgets/after_sales/AfterSalesForm';
+import {
+  DrawerRow,
+  FormCard,
+  FormCardTitle,
+  KindReasonCard,
+  StatementCard,
+} from '@/app/widgets/after_sales/AfterSalesForm';
 import { RadioIcon } from '@/app/widgets/assets/icons';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { Input } from '@/app/widgets/form/Input';
-import { FilesUploader } from '@/app/widgets/file_uploader/FilesUploader';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { ComplaintApplyLogic } from './logic/ComplaintApplyLogic';
-import styles from '../complaint.module.css';
+import styles from '@/app/widgets/after_sales/afterSales.module.css';
 
 const ReasonDrawer = observer(function ReasonDrawer({ logic }: { logic: ComplaintApplyLogic }) {
   if (logic.isReasonLoading)
@@ -31,62 +34,30 @@ const ReasonDrawer = observer(function ReasonDrawer({ logic }: { logic: Complain
 });
 
 const ComplaintHeader = observer(function ComplaintHeader({ logic }: { logic: ComplaintApplyLogic }) {
-  const showTypes = () =>
-    Nvk.get().showBottomDrawer(
-      <div>
-        {logic.typeList.map((t, i) => (
-          <DrawerRow
-            key={t.id}
-            text={t.questionName ?? ''}
-            selected={t.isSelected}
-            onTap={() => logic.onClickType(i)}
-          />
-        ))}
-      </div>,
-      '请选择投诉类型',
-      { maxHeight: 300 },
-    );
-  const showReasons = () => {
-    if (logic.typeName === '') return nvkShowToast('请选择投诉类型');
-    Nvk.get().showBottomDrawer(<ReasonDrawer logic={logic} />, '请选择投诉原因');
-  };
   return (
-    <FormCard>
-      <FormCell title="投诉类型" value={logic.typeName} onTap={showTypes} />
-      <div style={{ height: px(20) }} />
-      <FormCell title="投诉原因" value={logic.reasonName} onTap={showReasons} />
-    </FormCard>
+    <KindReasonCard
+      kindTitle="投诉类型"
+      reasonTitle="投诉原因"
+      kindName={logic.typeName}
+      reasonName={logic.reasonName}
+      kinds={() => logic.typeList.map((t) => ({ text: t.questionName ?? '', selected: t.isSelected }))}
+      onKind={(i) => logic.onClickType(i)}
+      reasonDrawer={<ReasonDrawer logic={logic} />}
+      noKindToast="请选择投诉类型"
+    />
   );
 });
 
 const ComplaintContent = observer(function ComplaintContent({ logic }: { logic: ComplaintApplyLogic }) {
   return (
-    <FormCard>
-      <div>
-        <FormCardTitle title="我的陈述" />
-        <span style={{ fontSize: sp(13), color: '#858A8C' }}>（最少5字，最多5张图片+3个视频）</span>
-      </div>
-      <div style={{ background: '#F7F9FA', borderRadius: px(8), padding: px(10), marginTop: px(10) }}>
-        <Input
-          label="我的陈述"
-          keyboardType="multiline"
-          maxLength={300}
-          maxLines={5}
-          placeholder="请详细描述您的投诉原因"
-          style={{ fontSize: sp(14), color: '#0B0C0D', background: 'transparent' }}
-          onChange={(text) => logic.setStatement(text)}
-        />
-        <LengthCounter length={logic.statement.length} max={300} />
-        <FileUploadStatusListener
-          onNotification={(n) => {
-            logic.uploadFinished = n.finished;
-            return true;
-          }}
-        >
-          <FilesUploader maxImageCount={5} maxVideoCount={3} onChange={(files) => logic.setFiles(files)} />
-        </FileUploadStatusListener>
-      </div>
-    </FormCard>
+    <StatementCard
+      maxLength={300}
+      placeholder="请详细描述您的投诉原因"
+      length={logic.statement.length}
+      onText={(text) => logic.setStatement(text)}
+      onFiles={(files) => logic.setFiles(files)}
+      onUploadStatus={(finished) => (logic.uploadFinished = finished)}
+    />
   );
 });
 

@@ -1,13 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { ServicesUtils } from '@/app/core/ServicesUtils';
 import { Parse } from '@/app/net/Parse';
 import { toFixed2 } from '@/app/utils/NumberFormat';
-import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
-import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
-import { RefreshList } from '@/app/widgets/refresh/RefreshList';
+import { HistoryPage } from '@/app/widgets/after_sales/AfterSalesFrames';
 import {
   ProcessMedia,
   StatementBox,
@@ -17,7 +15,6 @@ import {
 } from '@/app/widgets/after_sales/ProcessTimeline';
 import { catalogMap, statementLabel, type ComplaintProcessModel } from './model/ComplaintProcessModel';
 import { ComplaintDetailLogic } from './logic/ComplaintDetailLogic';
-import styles from '../complaint.module.css';
 
 const compensationType: Readonly<Record<string, string>> = { RMB: '现金', KJB: '优惠券' };
 const present = (v: unknown) => v !== null && v !== undefined;
@@ -107,31 +104,12 @@ export const ComplaintProcessLine = observer(function ComplaintProcessLine({ log
 /** "处理过程" of the complaint the detail page under it shows. */
 export default function ComplaintProcessPage() {
   const [logic] = useState(() => (Get.isRegistered(ComplaintDetailLogic) ? Get.find(ComplaintDetailLogic) : null));
-  const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
-  useEffect(() => {
-    if (!logic) return setState('failed');
-    logic.getComplaintProcess().then(
-      () => setState('done'),
-      () => setState('failed'),
-    );
-  }, [logic]);
   return (
-    <div className={styles.page} style={{ background: '#FFFFFF' }}>
-      <CustomAppBar title="处理过程" bgColor="#FFFFFF" />
-      <div className={styles.body}>
-        {state === 'loading' ? (
-          <NvkLoadingWidget />
-        ) : state === 'done' && logic ? (
-          <RefreshList
-            onRefresh={() => {
-              void logic.getComplaintProcess().catch(() => {});
-              return Promise.resolve();
-            }}
-          >
-            <ComplaintProcessLine logic={logic} />
-          </RefreshList>
-        ) : null}
-      </div>
-    </div>
+    <HistoryPage
+      load={logic && (() => logic.getComplaintProcess())}
+      onRefresh={() => void logic?.getComplaintProcess().catch(() => {})}
+    >
+      {logic && <ComplaintProcessLine logic={logic} />}
+    </HistoryPage>
   );
 }

@@ -12,7 +12,7 @@ import {
   RefundFull,
   RefundType,
 } from './widgets/RefundApplyParts';
-import styles from '../refund.module.css';
+import styles from '@/app/widgets/after_sales/afterSales.module.css';
 
 /** The refund application: full or partial, whether the service goes on, amount, reason and description. */
 const RefundApplyPage = observer(function RefundApplyPage() {

@@ -7,7 +7,7 @@ import { RadioIcon } from '@/app/widgets/assets/icons';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { RefundApplyLogic } from './logic/RefundApplyLogic';
-import styles from '../refund.module.css';
+import styles from '@/app/widgets/after_sales/afterSales.module.css';
 
 /** Confirms an accepted application: the counterpart has 48 hours to answer. */
 export default function RefundResultPage() {

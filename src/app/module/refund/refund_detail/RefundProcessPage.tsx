@@ -1,11 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { toFixed2 } from '@/app/utils/NumberFormat';
-import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
-import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
-import { RefreshList } from '@/app/widgets/refresh/RefreshList';
+import { HistoryPage } from '@/app/widgets/after_sales/AfterSalesFrames';
 import {
   InfoRow,
   ProcessMedia,
@@ -17,7 +15,6 @@ import {
 import { processTypeMap, refundResultMap, type RefundProcessListItem } from '../model/RefundProcessModel';
 import type { RefundDetailModel } from '../model/RefundDetailModel';
 import { RefundDetailLogic } from './logic/RefundDetailLogic';
-import styles from '../refund.module.css';
 
 const ORANGE = '#FA6400';
 const texts = (list: unknown[] | undefined) => (list ?? []).map((v) => (typeof v === 'string' ? v : String(v ?? '')));
@@ -97,31 +94,9 @@ export const RefundProcessLine = observer(function RefundProcessLine({ logic }: 
 /** "处理过程": the history of the refund the detail page under it shows. */
 export default function RefundProcessPage() {
   const [logic] = useState(() => (Get.isRegistered(RefundDetailLogic) ? Get.find(RefundDetailLogic) : null));
-  const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
-  useEffect(() => {
-    if (!logic) return setState('failed');
-    logic.getRefundProcess().then(
-      () => setState('done'),
-      () => setState('failed'),
-    );
-  }, [logic]);
   return (
-    <div className={styles.page} style={{ background: '#FFFFFF' }}>
-      <CustomAppBar title="处理过程" bgColor="#FFFFFF" />
-      <div className={styles.body}>
-        {state === 'loading' ? (
-          <NvkLoadingWidget />
-        ) : state === 'done' && logic ? (
-          <RefreshList
-            onRefresh={() => {
-              logic.onRefreshProcess();
-              return Promise.resolve();
-            }}
-          >
-            <RefundProcessLine logic={logic} />
-          </RefreshList>
-        ) : null}
-      </div>
-    </div>
+    <HistoryPage load={logic && (() => logic.getRefundProcess())} onRefresh={() => logic?.onRefreshProcess()}>
+      {logic && <RefundProcessLine logic={logic} />}
+    </HistoryPage>
   );
 }

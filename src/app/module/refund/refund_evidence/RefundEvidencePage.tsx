@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useController, useRouteArguments } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
-import { FileUploadStatusListener } from '@/upload';
 import { nvkShowToast } from '@/app/utils/Toast';
-import { LengthCounter } from '@/app/widgets/after_sales/AfterSalesForm';
+import { EvidenceUploader, LengthCounter } from '@/app/widgets/after_sales/AfterSalesForm';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { Input } from '@/app/widgets/form/Input';
-import { FilesUploader } from '@/app/widgets/file_uploader/FilesUploader';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { FromType, RefundEvidenceLogic } from './RefundEvidenceLogic';
-import styles from '../refund.module.css';
+import styles from '@/app/widgets/after_sales/afterSales.module.css';
 
 /** "补充证据": a statement with photos and videos; `v2` sends it through the work order. */
 const RefundEvidencePage = observer(function RefundEvidencePage() {
@@ -42,14 +40,10 @@ const RefundEvidencePage = observer(function RefundEvidencePage() {
             <LengthCounter length={logic.content.length} max={150} />
           </div>
           <div style={{ marginTop: px(12) }}>
-            <FileUploadStatusListener
-              onNotification={(n) => {
-                logic.uploadFinished = n.finished;
-                return true;
-              }}
-            >
-              <FilesUploader maxImageCount={5} maxVideoCount={3} onChange={(files) => (logic.fileList = files)} />
-            </FileUploadStatusListener>
+            <EvidenceUploader
+              onFiles={(files) => (logic.fileList = files)}
+              onUploadStatus={(finished) => (logic.uploadFinished = finished)}
+            />
           </div>
         </div>
       </div>

@@ -1,18 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useController, useRouteArguments } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
-import { FileUploadStatusListener } from '@/upload';
-import { nvkShowToast } from '@/app/utils/Toast';
-import { DrawerRow, LengthCounter } from '@/app/widgets/after_sales/AfterSalesForm';
+import { DrawerRow, KindReasonCard, StatementCard } from '@/app/widgets/after_sales/AfterSalesForm';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
-import { Input } from '@/app/widgets/form/Input';
-import { FilesUploader } from '@/app/widgets/file_uploader/FilesUploader';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
-import { Nvk } from '@/app/widgets/nvk/Nvk';
-import { RefundCard, RefundCardTitle, RefundCell } from '../widget/RefundControls';
 import { RefundServiceApply } from './RefundServiceApply';
-import styles from '../refund.module.css';
+import styles from '@/app/widgets/after_sales/afterSales.module.css';
 
 const ReasonDrawer = observer(function ReasonDrawer({ logic }: { logic: RefundServiceApply }) {
   return (
@@ -30,62 +24,30 @@ const ReasonDrawer = observer(function ReasonDrawer({ logic }: { logic: RefundSe
 });
 
 const RefundHeader = observer(function RefundHeader({ logic }: { logic: RefundServiceApply }) {
-  const showTypes = () =>
-    Nvk.get().showBottomDrawer(
-      <div>
-        {logic.typeList.map((t, i) => (
-          <DrawerRow
-            key={`${t.id}-${i}`}
-            text={t.reasonTitle ?? ''}
-            selected={t.isSelected}
-            onTap={() => logic.onClickType(i)}
-          />
-        ))}
-      </div>,
-      '请选择仲裁类别',
-      { maxHeight: 300 },
-    );
-  const showReasons = () => {
-    if (logic.typeName === '') return nvkShowToast('请选择仲裁类别');
-    Nvk.get().showBottomDrawer(<ReasonDrawer logic={logic} />, '请选择仲裁原因');
-  };
   return (
-    <RefundCard>
-      <RefundCell title="仲裁类别" value={logic.typeName} onTap={showTypes} />
-      <div style={{ height: px(20) }} />
-      <RefundCell title="仲裁原因" value={logic.reasonName} onTap={showReasons} />
-    </RefundCard>
+    <KindReasonCard
+      kindTitle="仲裁类别"
+      reasonTitle="仲裁原因"
+      kindName={logic.typeName}
+      reasonName={logic.reasonName}
+      kinds={() => logic.typeList.map((t) => ({ text: t.reasonTitle ?? '', selected: t.isSelected }))}
+      onKind={(i) => logic.onClickType(i)}
+      reasonDrawer={<ReasonDrawer logic={logic} />}
+      noKindToast="请选择仲裁类别"
+    />
   );
 });
 
 const RefundContent = observer(function RefundContent({ logic }: { logic: RefundServiceApply }) {
   return (
-    <RefundCard>
-      <div>
-        <RefundCardTitle title="我的陈述" />
-        <span style={{ fontSize: sp(13), color: '#858A8C' }}>（最少5字，最多5张图片+3个视频）</span>
-      </div>
-      <div style={{ background: '#F7F9FA', borderRadius: px(8), padding: px(10), marginTop: px(10) }}>
-        <Input
-          label="我的陈述"
-          keyboardType="multiline"
-          maxLength={100}
-          maxLines={5}
-          placeholder="请描述您的详细退款原因，或遇到的问题"
-          style={{ fontSize: sp(14), color: '#0B0C0D', background: 'transparent' }}
-          onChange={(text) => logic.setRequestReason(text)}
-        />
-        <LengthCounter length={logic.requestReason.length} max={100} />
-        <FileUploadStatusListener
-          onNotification={(n) => {
-            logic.uploadFinished = n.finished;
-            return true;
-          }}
-        >
-          <FilesUploader maxImageCount={5} maxVideoCount={3} onChange={(files) => logic.setFiles(files)} />
-        </FileUploadStatusListener>
-      </div>
-    </RefundCard>
+    <StatementCard
+      maxLength={100}
+      placeholder="请描述您的详细退款原因，或遇到的问题"
+      length={logic.requestReason.length}
+      onText={(text) => logic.setRequestReason(text)}
+      onFiles={(files) => logic.setFiles(files)}
+      onUploadStatus={(finished) => (logic.uploadFinished = finished)}
+    />
   );
 });
 

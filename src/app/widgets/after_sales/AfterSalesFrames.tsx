@@ -1,0 +1,91 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { px } from '@/platform/screen';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { RefreshList } from '@/app/widgets/refresh/RefreshList';
+import styles from './afterSales.module.css';
+
+/** The refresh of the detail pages: the reload runs on while the header closes at once. */
+const refreshing = (run: () => void) => () => {
+  run();
+  return Promise.resolve();
+};
+
+export const SectionDivider = () => <div style={{ height: px(8), background: '#F1F2F6' }} />;
+
+/**
+ * The frame of an after-sales detail page: the loading view until the first load ends, then the
+ * pull-to-refresh column (nothing when that load read no case), and the bottom bar at all times.
+ */
+export function DetailFrame({
+  title,
+  firstLoad,
+  loaded,
+  onRefresh,
+  onBack,
+  bar,
+  children,
+}: {
+  title: string;
+  firstLoad: () => Promise<void>;
+  loaded: boolean;
+  onRefresh: () => void;
+  onBack?: () => void;
+  bar: ReactNode;
+  children: ReactNode;
+}) {
+  const [pending, setPending] = useState(true);
+  useEffect(() => {
+    void firstLoad().finally(() => setPending(false));
+    // The first load runs once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <div className={styles.page} style={{ background: '#FFFFFF' }}>
+      <CustomAppBar title={title} bgColor="#FFFFFF" onTap={onBack} />
+      <div className={styles.body}>
+        {pending ? (
+          <NvkLoadingWidget />
+        ) : loaded ? (
+          <RefreshList onRefresh={refreshing(onRefresh)}>
+            <div style={{ background: '#FFFFFF' }}>{children}</div>
+          </RefreshList>
+        ) : null}
+      </div>
+      {bar}
+    </div>
+  );
+}
+
+/** "处理过程": a case's history, loaded when the page is first shown; a failed load leaves it empty. */
+export function HistoryPage({
+  load,
+  onRefresh,
+  children,
+}: {
+  load: (() => Promise<void>) | null;
+  onRefresh: () => void;
+  children: ReactNode;
+}) {
+  const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
+  useEffect(() => {
+    if (!load) return setState('failed');
+    load().then(
+      () => setState('done'),
+      () => setState('failed'),
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <div className={styles.page} style={{ background: '#FFFFFF' }}>
+      <CustomAppBar title="处理过程" bgColor="#FFFFFF" />
+      <div className={styles.body}>
+        {state === 'loading' ? (
+          <NvkLoadingWidget />
+        ) : state === 'done' ? (
+          <RefreshList onRefresh={refreshing(onRefresh)}>{children}</RefreshList>
+        ) : null}
+      </div>
+    </div>
+  );
+}
