@@ -1,0 +1,41 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Get } from '@/platform/get';
+import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { ComplaintApplyLogic } from './ComplaintApplyLogic';
+
+const h = setUpApiHarness();
+
+const open = async () => {
+  const logic = Get.put(new ComplaintApplyLogic({ orderId: '90002', masterId: 5001, isFinish: false }));
+  await vi.waitFor(() => expect(logic.isLoading).toBe(false));
+  return logic;
+};
+
+describe('the complaint form against the stand-in server', () => {
+  it('reasons that arrive for an earlier type are not mixed into the current type', async () => {
+    const logic = await open();
+    await h.sb.override({ method: 'GET', path: '/complain/11/options', delayMs: 300 });
+    logic.onClickType(0);
+    logic.onClickType(1);
+    await vi.waitFor(() => expect(logic.isReasonLoading).toBe(false));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(logic.typeName).toBe('服务态度');
+    expect(logic.reasonList.map((r) => r.optionName)).toEqual(['态度恶劣', '言语辱骂']);
+  });
+
+  it('picking a type again clears the reason; the checks stop at the first failure', async () => {
+    const logic = await open();
+    logic.onClickType(0);
+    await vi.waitFor(() => expect(logic.isReasonLoading).toBe(false));
+    logic.onClickReason(0);
+    expect(logic.reasonName).toBe('服务不规范');
+    logic.onClickType(0);
+    expect([logic.reasonName, logic.reasonId, logic.isReasonLoading]).toEqual(['', 0, true]);
+    logic.setStatement('     ');
+    await vi.waitFor(() => expect(logic.isReasonLoading).toBe(false));
+    logic.onClickReason(1);
+    // Five blanks are a statement of five characters.
+    expect(logic.checkParams()).toBe(false);
+    expect(document.body.textContent).toContain('请上传图片或视频');
+  });
+});
