@@ -39,6 +39,13 @@ test.describe('placing a quote order', () => {
     sandbox,
   }) => {
     await openApp(page, USER);
+    await page.evaluate(() =>
+      (window.__sandboxPermissions as { set(p: string, s: string, r: string): void }).set(
+        'notification',
+        'denied',
+        'denied',
+      ),
+    );
     await openService(page, '家电安装', '空调移机');
     await page.getByText('填写需求，查看附近师傅报价').click();
     await expect(page.getByText('完善服务信息')).toBeVisible();
@@ -71,6 +78,9 @@ test.describe('placing a quote order', () => {
     await pickTime(page);
     await tap(page, '立即发布，获得附近师傅报价');
     await expect(page.getByText('发布成功')).toBeVisible();
+    // A second later, with notifications off, the prompt to turn them on.
+    await page.clock.runFor(1500);
+    await expect(page.getByText('蓝桉家想要向您发送师傅接单通知')).toBeVisible();
 
     const [create] = await sent(sandbox, '/order/publish/create');
     const body = create.body as Record<string, unknown>;

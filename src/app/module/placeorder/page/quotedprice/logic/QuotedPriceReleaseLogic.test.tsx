@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { Get, NavigatorView, navigator } from '@/platform/get';
+import type { SandboxPermissionControl } from '@/platform/permissions';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
@@ -30,6 +31,7 @@ beforeEach(() => {
   render(<NavigatorView />);
 });
 afterEach(() => {
+  (window.__sandboxPermissions as SandboxPermissionControl).reset();
   for (const u of undo) u();
   undo = [];
   navigator.reset();
@@ -229,6 +231,7 @@ describe('releasing', () => {
   });
 
   it('a quote order is created once, released and opens its detail on the orders tab; a second tap creates nothing', async () => {
+    (window.__sandboxPermissions as SandboxPermissionControl).set('notification', 'denied');
     const logic = release({ key: 'detailsGoods' }, { quotedPrice: quoted() });
     await logic.initData();
     logic.visitAddress = ADDRESS;
@@ -239,6 +242,8 @@ describe('releasing', () => {
     await waitFor(() => expect(screen.getByText('发布成功')).toBeTruthy());
     expect([navigator.currentRoute, Get.find(BaseLogic).tabIndex]).toEqual(['/OrderDetailPage', 2]);
     expect(navigator.arguments).toMatchObject({ from: 'placeOrder', orderId: logic.orderId });
+    // A second later, with notifications off, the prompt to turn them on.
+    await waitFor(() => expect(screen.getByText('蓝桉家想要向您发送师傅接单通知')).toBeTruthy(), { timeout: 2500 });
   });
 
   it('"418" on create repairs the district first and keeps no order', async () => {
