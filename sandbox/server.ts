@@ -68,7 +68,9 @@ const isControl = (url: string) => url.startsWith('/__sandbox/');
 
 /** `origin`: the address the app reaches the server at (its fixtures' links point there). */
 export function buildServer(options: { logger?: boolean; origin?: string } = {}): FastifyInstance {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 60 * 1024 * 1024 });
+  // The route modules are compiled on their first import, which on a busy machine outlasts
+  // Fastify's 10 s default for a plugin to start.
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 60 * 1024 * 1024, pluginTimeout: 120_000 });
   const world = new World(options.origin ?? sandboxOrigin);
   const state = world.content;
   let requests: RecordedRequest[] = [];
