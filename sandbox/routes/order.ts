@@ -7,6 +7,7 @@ import { idText } from '../world/ids.ts';
 import { cents, yuanText } from '../world/money.ts';
 import { COUPON_STATE, couponsOf } from '../world/areas/coupons.ts';
 import { MASTERS, masterById } from '../world/areas/masters.ts';
+import { quoteMarks } from '../world/areas/masterChoice.ts';
 import { hasMaster, offerOf, orders, ownOrder, quoteOf, quotesOf } from '../world/areas/orders.ts';
 import { channelOf, ownPayment, payModel, paymentResult, startPayment } from '../world/areas/payments.ts';
 
@@ -25,7 +26,10 @@ export default function registerOrder(ctx: SandboxContext): void {
   user('GET', '/app/order/detail/v1', (q, who) => ok(own(q.orderId, who).record));
   user('GET', '/app/order/masterOfferList/v1', (q, who) => {
     const order = own(q.orderId, who);
-    const offers = quotesOf(world, order).map((quote) => offerOf(world, quote));
+    const offers = quotesOf(world, order).map((quote) => ({
+      ...offerOf(world, quote),
+      ...quoteMarks(world, order, quote),
+    }));
     const avg = offers.length ? offers.reduce((sum, o) => sum + o.offerAmount, 0) / offers.length : 0;
     return ok({
       isNearbyMaster: false,
@@ -70,7 +74,14 @@ export default function registerOrder(ctx: SandboxContext): void {
   user('GET', '/demand/:masterId/:orderId', (_q, who, request) => {
     const { masterId, orderId } = request.params as { masterId: string; orderId: string };
     const quote = quoteOf(world, own(orderId, who), int(masterId)) ?? refuse('404', '该师傅没有报价');
-    return ok({ masterId: int(masterId), orderId, quotePrice: yuanText(quote.cents), remark: quote.remark });
+    return ok({
+      id: orderId,
+      offer: quote.cents / 100,
+      masterId: int(masterId),
+      orderId,
+      quotePrice: yuanText(quote.cents),
+      remark: quote.remark,
+    });
   });
   user('GET', '/other/getFormaldehydOrderDetectionInfo', (q, who) => {
     const order = own(q.orderId, who);

@@ -29,6 +29,7 @@ function complaintInput(q: Record<string, unknown>): Partial<ComplaintCase> {
 }
 import { yuan } from '../world/money.ts';
 import { holdCoupon } from '../world/areas/fixedPrice.ts';
+import { holdHireCoupon } from '../world/areas/masterChoice.ts';
 
 const receivesOf = (value: unknown): number[] =>
   (Array.isArray(value) ? value : value === undefined || value === null || value === '' ? [] : [value]).map(Number);
@@ -67,6 +68,7 @@ export default function registerOrderRoads(ctx: SandboxContext): void {
     if (!quote || (q.masterPrice !== undefined && cents(text(q.masterPrice)) !== quote.cents))
       return fail('209', '该师傅报价已失效');
     apply(world, order, { type: 'hire', masterId });
+    holdHireCoupon(world, order, text(q.couponCode) || null);
     return ok(pay(order, q));
   });
 

@@ -41,6 +41,36 @@ export const MASTERS: Master[] = [
     latitude: '39.98',
     longitude: '116.49',
   },
+  {
+    id: 5004,
+    masterName: '陈师傅',
+    phone: '13900005004',
+    avatarUrl: '/__sandbox/files/master-wang.svg',
+    praiseRatio: '97.3',
+    serviceCount: 615,
+    latitude: '22.61',
+    longitude: '113.84',
+  },
+  {
+    id: 5005,
+    masterName: '刘师傅',
+    phone: '13900005005',
+    avatarUrl: '/__sandbox/files/master-zhao.svg',
+    praiseRatio: '95.8',
+    serviceCount: 388,
+    latitude: '22.60',
+    longitude: '113.83',
+  },
+  {
+    id: 5006,
+    masterName: '孙师傅',
+    phone: '13900005006',
+    avatarUrl: '/__sandbox/files/master-li.svg',
+    praiseRatio: '100',
+    serviceCount: 97,
+    latitude: '22.62',
+    longitude: '113.85',
+  },
 ];
 
 export const masterById = (id: number): Master | null => MASTERS.find((m) => m.id === id) ?? null;

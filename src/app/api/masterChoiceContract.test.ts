@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { PayModel } from '@/app/base/payment/model/PayModel';
+import { OrderDetailExtraModel } from '@/app/module/order/order_detail/model/OrderDetailExtraModel';
+import { MasterDetailModel, MasterOfferDetailModel } from '@/app/module/order/order_detail/model/MasterDetailModel';
+
+// Choosing a quoting master on the stand-in server, read with the app's own readers.
+const h = setUpApiHarness();
+const http = () => HttpClient.getInstance();
+const control = async (url: string, payload: Record<string, unknown> = {}) =>
+  (await h.sb.app.inject({ method: 'POST', url, payload: payload as Record<string, string> })).json();
+
+/** An open order of the test's user with quotes of the masters at the prices given. */
+async function quotedOrder(prices: Record<number, number>): Promise<string> {
+  const seeded = await control('/__sandbox/orders', { userId: h.session.userId, status: 'wait_offer', road: 'open' });
+  const orderId = String(seeded.data?.orderId ?? seeded.orderId);
+  for (const [masterId, price] of Object.entries(prices))
+    await control(`/__sandbox/orders/${orderId}/quote`, { masterId, price, remark: '含材料' });
+  return orderId;
+}
+
+const quotes = async (orderId: string) =>
+  OrderDetailExtraModel.fromJson(
+    (
+      await http().getData('/app/order/masterOfferList/v1', ClientType.get, {
+        params: { orderId, userId: h.session.userId, cityId: '110100' },
+      })
+    ).data,
+  ) as OrderDetailExtraModel;
+
+const hire = (orderId: string, master: number, masterPrice: number, couponCode: string | null = null) =>
+  http().getData('/order/hire', ClientType.post, {
+    data: { demand: orderId, master, masterPrice, couponCode, source: 'app' },
+  });
+
+describe('quotes and choosing a master', () => {
+  it('five quotes carry their average, the amounts under it and the deposits', async () => {
+    const orderId = await quotedOrder({ 5001: 100, 5002: 150, 5003: 200, 5004: 250, 5005: 300 });
+    const extra = await quotes(orderId);
+    expect(extra.avgOfferPrice).toBe(200);
+    expect(extra.offerMasterList.map((q) => [q.id, q.offerAmount, q.diffOfferPrice, q.certifyAmount])).toEqual([
+      ['5001', 100, 100, 500.5],
+      ['5002', 150, 50, -1],
+      ['5003', 200, 0, 1000.5],
+      ['5004', 250, 0, 300.5],
+      ['5005', 300, 0, -1],
+    ]);
+    expect(extra.offerMasterList.find((q) => q.isPreferred)?.masterName).toBe('李师傅');
+  });
+
+  it("a quoting master's profile and his quote; one who did not quote is refused", async () => {
+    const orderId = await quotedOrder({ 5001: 128 });
+    const detail = await http().getData('/master/detail', ClientType.get, {
+      params: { demand: orderId, master: 5001 },
+    });
+    const master = MasterDetailModel.fromJson(detail.data) as MasterDetailModel;
+    expect([master.master?.nickname, master.totally?.praiseRatio, master.deposit?.amount]).toEqual([
+      '王师傅',
+      '98.5',
+      500.5,
+    ]);
+    const quote = await http().getData(`/demand/5001/${orderId}`, ClientType.get, { params: { demand: orderId } });
+    expect((MasterOfferDetailModel.fromJson(quote.data) as MasterOfferDetailModel).offer).toBe(128);
+    const other = await http().getData('/master/detail', ClientType.get, {
+      params: { demand: orderId, master: 5003 },
+      errorMessageIsShow: false,
+    });
+    expect(other.code).toBe('404');
+  });
+
+  it('hires and pays the quote less the coupon; a withdrawn quote answers "209", a second hire "233"', async () => {
+    const orderId = await quotedOrder({ 5001: 100, 5003: 120 });
+    await control('/__sandbox/quotes/withdraw', { userId: h.session.userId, orderId, masterId: 5003 });
+    expect((await hire(orderId, 5003, 120)).code).toBe('209');
+    const paid = await hire(orderId, 5001, 100, 'CP1002');
+    expect(paid.isSuccessful).toBe(true);
+    expect(PayModel.fromJson(paid.data)).toBeTruthy();
+    const order = (await h.sb.app.inject({ method: 'GET', url: `/__sandbox/orders/${orderId}` })).json();
+    expect(order.payInfo.discountAmount).toBe(10);
+    expect((await hire(orderId, 5001, 100)).code).toBe('233');
+  });
+});
