@@ -1,0 +1,21 @@
+import { createElement, lazy } from 'react';
+import { Get } from '@/platform/get';
+import type { OfferMasterList } from '../order_detail/model/OrderDetailExtraModel';
+import type { OrderDetailSource } from '../model/OrderDetailSource';
+
+const MasterSelectPage = lazy(() => import('./MasterSelectPage'));
+
+export interface MasterSelectArguments {
+  masterId: number;
+  orderId: string;
+  /** The quote the card showed; the page reads the master and his quote again. */
+  masterInfo?: OfferMasterList;
+}
+
+/** Pushes the select-and-pay page over the order detail; true once the master was hired and paid. */
+export function openMasterSelect(args: MasterSelectArguments, source: OrderDetailSource | null): Promise<unknown> {
+  return Get.to(createElement(MasterSelectPage, { source }), {
+    routeName: '/MasterSelectPage',
+    arguments: { ...args },
+  });
+}

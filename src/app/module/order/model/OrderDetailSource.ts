@@ -1,0 +1,64 @@
+import type { BottomButtonMap } from '@/app/core/BottomButtonUtils';
+import type { OrderDetailActions } from '../order_detail/logic/OrderDetailStatusTool';
+import type { OrderDetailExtraModel, OfferMasterList } from '../order_detail/model/OrderDetailExtraModel';
+import type { GoodsInfos } from '../order_detail/model/GoodsInfos';
+import type { OrderInfo, PayInfo } from '../order_detail/model/OrderDetailModel';
+import type { AppointMasterInfo, EnterpriseModel, ExtraData } from '../order_detail/model/OrderDetailPeople';
+import type { QualityCardModel } from '../order_detail/model/QualityCardModel';
+
+/**
+ * What the quote, choice and retention views read of the open order detail and ask of it. The
+ * order-detail controller is one; the views take it from the page that shows them.
+ */
+export interface OrderDetailSource {
+  readonly orderId: string;
+  readonly userId: string;
+  readonly businessLineId: string;
+  readonly orderInfo: OrderInfo;
+  readonly payInfo: PayInfo;
+  readonly goodsInfos: GoodsInfos;
+  readonly extraData: ExtraData;
+  readonly appointMasterInfo: AppointMasterInfo;
+  readonly orderDetailExtra: OrderDetailExtraModel;
+  readonly offerMasterList: readonly OfferMasterList[];
+  readonly btnList: readonly BottomButtonMap[];
+  readonly canChooseMaster: boolean;
+  readonly tabIndex: number;
+  readonly isEnterprise: boolean;
+  readonly enterprise: EnterpriseModel | null;
+  readonly isUrgentFindMaster: boolean;
+  readonly notificationEnabled: boolean;
+  readonly qualityCard: QualityCardModel;
+  /** The on-site fee as text, "" when the order has none. */
+  readonly onsiteServiceFee: string;
+  /** The server asks for the on-site fee notice before a refund. */
+  readonly showRefundSheet: boolean;
+  readonly detailActions: OrderDetailActions;
+  onRefresh(): Promise<void>;
+  initData(): Promise<void>;
+  /** Asks the push service whether notifications are on, into `notificationEnabled`. */
+  readPermission(): Promise<void>;
+  refreshMasterList(): Promise<void>;
+  urgentOfferDialog(): Promise<void>;
+  urgentProcessingDialog(): Promise<void>;
+  urgentFindMaster(): Promise<void>;
+  setTabIndex(index: number): void;
+}
+
+let current: OrderDetailSource | null = null;
+
+/**
+ * The order detail open now: its page attaches it while mounted, and the sheets and pages opened
+ * over it read it from here.
+ */
+export const openOrderDetail = {
+  get current(): OrderDetailSource | null {
+    return current;
+  },
+  attach(source: OrderDetailSource): () => void {
+    current = source;
+    return () => {
+      if (current === source) current = null;
+    };
+  },
+};

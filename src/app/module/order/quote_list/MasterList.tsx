@@ -1,0 +1,77 @@
+import { Fragment } from 'react';
+import { observer } from 'mobx-react-lite';
+import { GetBuilder, type Controller } from '@/platform/get';
+import { toFixed2 } from '@/app/utils/NumberFormat';
+import type { OrderDetailSource } from '../model/OrderDetailSource';
+import { MasterItem } from './MasterItem';
+import { MasterLocation } from './MasterLocation';
+import { BestQuoteMark, PrepayIcon } from './badges';
+import styles from './quoteList.module.css';
+
+/** The average strip shows for five quotes or more of an order waiting for the choice, on the first tab. */
+export function showAverage(source: OrderDetailSource): boolean {
+  return (
+    source.orderDetailExtra.avgOfferPrice > 0 &&
+    source.orderInfo.orderStatus === 'wait_appoint' &&
+    source.tabIndex === 0 &&
+    source.offerMasterList.length >= 5
+  );
+}
+
+function PrepayDesc({ source }: { source: OrderDetailSource }) {
+  return (
+    <div className={styles.prepay}>
+      <div className={styles.prepayTitle}>
+        <PrepayIcon />
+        关于“预付款”订单费用说明
+      </div>
+      <div className={styles.prepaySteps}>
+        <div className={styles.dots} aria-hidden="true">
+          <span className={styles.dot} />
+          <span className={styles.line} />
+          <span className={styles.ringDot} />
+        </div>
+        <div>
+          <div>{`支付预付款 ${toFixed2(source.payInfo.orderAmount)} 元（选择师傅时支付）`}</div>
+          <div>支付尾款，师傅上门后，将根据现场情况与您协商而定</div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const Quotes = observer(function Quotes({ source }: { source: OrderDetailSource }) {
+  const list = source.offerMasterList;
+  if (list.length === 0) return <MasterLocation source={source} />;
+  const extra = source.orderDetailExtra;
+  return (
+    <div className={styles.list} role="list" aria-label="师傅报价">
+      {extra.offerMasterList.length === 0 && <MasterLocation source={source} />}
+      {source.orderInfo.appointMethod === 'advance_payment' && <PrepayDesc source={source} />}
+      {extra.isNearbyMaster && <div className={styles.recommend}>已为您推荐周边师傅</div>}
+      {showAverage(source) && (
+        <div className={styles.average}>
+          <BestQuoteMark />
+          <span className={styles.averagePill}>{`当前平均报价${toFixed2(extra.avgOfferPrice)}元`}</span>
+          <span className={styles.hurryPill}>请尽快锁定心仪师傅</span>
+        </div>
+      )}
+      {list.map((quote, i) => (
+        <Fragment key={`${quote.id}-${i}`}>
+          <MasterItem source={source} masterInfo={quote} />
+          {i < list.length - 1 && <div className={styles.divider} />}
+        </Fragment>
+      ))}
+      <div className={styles.tail} />
+    </div>
+  );
+});
+
+/** The quote list of the order detail's first tab; redrawn when the controller sends "offerMasterList". */
+export function MasterList({ logic }: { logic: OrderDetailSource & Controller }) {
+  return (
+    <GetBuilder controller={logic} id="offerMasterList">
+      {() => <Quotes source={logic} />}
+    </GetBuilder>
+  );
+}
