@@ -10,6 +10,8 @@ import type { ConstructConfirmInfos } from './order_detail/model/ServiceNodesMod
 
 // The action hub is off the first screen: it names its own instance and is fetched on first use.
 const orderLogic = afterFirstPaint(() => import('./logic/OrderLogic'));
+// The retention dialogs and sheets open over the order detail only.
+const cancelSheets = afterFirstPaint(() => import('./order_cancel_sheet/openSheets'));
 
 const PayPage = lazy(() => import('./order_payment/PayPage'));
 const OrderDetailPage = lazy(() => import('./order_detail/OrderDetailPage'));
@@ -67,5 +69,7 @@ export default defineFeature({
     urgentProcessingDialog: (orderId, enterprise) => void liveOrderDetail.urgeQuotes(orderId, enterprise),
     callVirtualPhone: (orderId, phone) =>
       orderLogic.run(({ OrderLogic }) => void Get.find(OrderLogic).callVirtuaPhone(null, phone, orderId)),
+    showOrderCancelDialog: async () => (await cancelSheets.load()).showCancelDialog('refund'),
+    showOrderCancelSheet: async (state) => (await cancelSheets.load()).showCancelSheet(state),
   },
 });

@@ -33,7 +33,8 @@ export interface OrderDetailSource {
   readonly onsiteServiceFee: string;
   /** The server asks for the on-site fee notice before a refund. */
   readonly showRefundSheet: boolean;
-  readonly detailActions: OrderDetailActions;
+  /** The bottom buttons' actions; `refundAmountDeal` is the refund flow without the transfer check. */
+  readonly detailActions: OrderDetailActions & { refundAmountDeal?(context: unknown): void };
   onRefresh(): Promise<void>;
   initData(): Promise<void>;
   /** Asks the push service whether notifications are on, into `notificationEnabled`. */

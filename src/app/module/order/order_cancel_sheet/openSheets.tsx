@@ -1,0 +1,27 @@
+import { Get } from '@/platform/get';
+import { openOrderDetail } from '../model/OrderDetailSource';
+import { DialogType, OrderCancelDialog } from './OrderCancelDialog';
+import { OrderTransferringDialog } from './OrderTransferringDialog';
+import { showRetentionSheet } from './OrderCancelSheet';
+import { startState, type StartState } from './retentionStates';
+
+/** The kinds of the retention dialog; "transferring" is the master-handover sheet. */
+export type CancelDialogKind = 'normal' | 'countDown' | 'quoteModify' | 'refund' | 'transferring';
+
+const TYPES: Record<Exclude<CancelDialogKind, 'transferring'>, DialogType> = {
+  normal: DialogType.normal,
+  countDown: DialogType.countdown,
+  quoteModify: DialogType.quoteModify,
+  refund: DialogType.refund,
+};
+
+/** Opens a retention dialog over the open order detail; none answers when no order detail is open. */
+export function showCancelDialog(kind: CancelDialogKind): Promise<unknown> {
+  const source = openOrderDetail.current;
+  if (!source) return Promise.resolve(undefined);
+  if (kind === 'transferring')
+    return Get.bottomSheet(<OrderTransferringDialog source={source} />, { name: '/OrderTransferringDialog' });
+  return Get.bottomSheet(<OrderCancelDialog type={TYPES[kind]} source={source} />, { name: '/OrderCancelDialog' });
+}
+
+export const showCancelSheet = (state: StartState): Promise<unknown> => showRetentionSheet(startState(state));
