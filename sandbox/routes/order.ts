@@ -73,9 +73,10 @@ export default function registerOrder(ctx: SandboxContext): void {
   });
   user('GET', '/demand/:masterId/:orderId', (_q, who, request) => {
     const { masterId, orderId } = request.params as { masterId: string; orderId: string };
-    const quote = quoteOf(world, own(orderId, who), int(masterId)) ?? refuse('404', '该师傅没有报价');
+    const order = own(orderId, who);
+    const quote = quoteOf(world, order, int(masterId)) ?? refuse('404', '该师傅没有报价');
     return ok({
-      id: orderId,
+      id: order.record.orderInfo.orderId,
       offer: quote.cents / 100,
       masterId: int(masterId),
       orderId,
