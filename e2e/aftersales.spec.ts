@@ -121,6 +121,8 @@ test.describe('refund application', () => {
     await expect(page.locator('header').getByText('申诉退款', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: '退款原因' })).toHaveCount(0);
     await page.getByRole('radio', { name: '全额退款' }).click();
+    // Closing the guarantee reminder leaves the refund type unchosen.
+    await page.getByRole('button', { name: '关闭' }).click();
     // An appeal's reason is fixed to "其他": a description is needed.
     await page.getByRole('button', { name: '确认提交' }).click();
     await expect(page.getByText('请选择退款类型')).toBeVisible();
