@@ -21,6 +21,26 @@ async function openDetail(page: Page, sandbox: SandboxClient, spec: Record<strin
   return String(seeded.orderId).replace(/\D/g, '');
 }
 
+const GALLERY = '/__gallery/orderdetail';
+
+/** Seeds an order and opens its detail from the development page, as an order list pushes it. */
+async function seedAndOpen(page: Page, sandbox: SandboxClient, spec: Record<string, unknown>): Promise<string> {
+  const seeded = (await sandbox.control('POST', '/__sandbox/orders', { userId: 1001, ...spec })) as Seeded;
+  const orderId = String(seeded.orderId).replace(/\D/g, '');
+  await page.getByLabel('订单号').fill(orderId);
+  await page.getByRole('button', { name: '打开订单详情' }).click();
+  return orderId;
+}
+
+/** The detail reply of an order as the server gives it, to answer changed. */
+async function detailOf(sandbox: SandboxClient, token: string, orderId: string): Promise<Record<string, unknown>> {
+  const res = await fetch(`${sandbox.origin}/app/order/detail/v1?orderId=${orderId}`, { headers: { token } });
+  return ((await res.json()) as { data: Record<string, unknown> }).data;
+}
+
+const count = async (sandbox: SandboxClient, path: string) =>
+  (await sandbox.requests()).filter((r) => r.path === path).length;
+
 const buttons = (page: Page) => page.getByRole('toolbar', { name: '订单操作' }).getByRole('button');
 
 test.describe('order detail', () => {
@@ -60,5 +80,138 @@ test.describe('order detail', () => {
     await expect(nodes.filter({ hasText: '进行中' })).toHaveText(/师傅预约上门时间/);
     await page.getByRole('button', { name: '收起' }).click();
     await expect(nodes).toHaveCount(6);
+  });
+
+  test('an open order waiting for quotes is reloaded every 30 s, also after it has quotes', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, { ...USER, hash: GALLERY, now: '2026-12-26 10:00' });
+    const orderId = await seedAndOpen(page, sandbox, { road: 'open', status: 'wait_offer' });
+    await expect(page.getByRole('tab', { name: '等待报价' })).toBeVisible();
+    const detail = '/app/order/detail/v1';
+    const first = await count(sandbox, detail);
+    await page.clock.runFor(30_000);
+    await expect.poll(() => count(sandbox, detail)).toBe(first + 1);
+    for (const path of ['/app/order/process/v1', '/app/order/detailOtherInfo/v1', '/app/order/masterOfferList/v1'])
+      expect(await count(sandbox, path)).toBe(first + 1);
+    await sandbox.control('POST', `/__sandbox/orders/${orderId}/quote`, { masterId: 5001, price: 180 });
+    await page.clock.runFor(30_000);
+    await expect(page.getByRole('tab', { name: '选择师傅' })).toBeVisible();
+    await page.clock.runFor(30_000);
+    await expect.poll(() => count(sandbox, detail)).toBe(first + 3);
+  });
+
+  test('an order in service is not polled', async ({ page, sandbox, openApp }) => {
+    await openApp(page, { ...USER, hash: GALLERY, now: '2026-12-26 10:00' });
+    await seedAndOpen(page, sandbox, { road: 'definite_price', status: 'wait_serve_complete' });
+    await expect(page.getByTestId('order-detail-header')).toBeVisible();
+    const first = await count(sandbox, '/app/order/detail/v1');
+    await page.clock.runFor(61_000);
+    expect(await count(sandbox, '/app/order/detail/v1')).toBe(first);
+  });
+
+  test('the urgent search shows its ring and reloads the order when it ends', async ({ page, sandbox, openApp }) => {
+    const session = await openApp(page, { ...USER, hash: GALLERY, now: '2026-12-26 10:00' });
+    const seeded = (await sandbox.control('POST', '/__sandbox/orders', {
+      userId: 1001,
+      road: 'definite_price',
+      status: 'wait_offer',
+    })) as Seeded;
+    const orderId = String(seeded.orderId).replace(/\D/g, '');
+    const detail = await detailOf(sandbox, session!.token, orderId);
+    const extraData = { ...(detail.extraData as Record<string, unknown>), urgentMasterCountdownTime: 65_400 };
+    await sandbox.override({ path: '/app/order/detail/v1', code: '200', data: { ...detail, extraData }, times: 10 });
+    await page.getByLabel('订单号').fill(orderId);
+    // Time stands still from here, so the ring shows what it was given.
+    await page.clock.pauseAt(new Date('2026-12-26 10:05'));
+    await page.getByRole('button', { name: '打开订单详情' }).click();
+    // The push's transition runs; the record is read well within the first of its 400 spare milliseconds.
+    await page.clock.runFor(300);
+    await expect(page.getByText('正在加急找师傅中，预计10分钟内有师傅接单')).toBeVisible();
+    await expect(page.getByRole('timer', { name: '加急找师傅倒计时' })).toHaveText('01:05');
+    await page.clock.runFor(1_000);
+    await expect(page.getByRole('timer')).toHaveText('01:04');
+    const loads = await count(sandbox, '/app/order/detail/v1');
+    await page.clock.runFor(66_000);
+    await expect.poll(() => count(sandbox, '/app/order/detail/v1')).toBeGreaterThan(loads);
+  });
+
+  test('a detail without its payment record shows the error', async ({ page, sandbox, openApp }) => {
+    const session = await openApp(page, { ...USER, hash: GALLERY });
+    const seeded = (await sandbox.control('POST', '/__sandbox/orders', {
+      userId: 1001,
+      road: 'open',
+      status: 'wait_pay',
+    })) as Seeded;
+    const orderId = String(seeded.orderId).replace(/\D/g, '');
+    const { payInfo: _dropped, ...detail } = await detailOf(sandbox, session!.token, orderId);
+    await sandbox.override({ path: '/app/order/detail/v1', code: '200', data: detail });
+    await page.getByLabel('订单号').fill(orderId);
+    await page.getByRole('button', { name: '打开订单详情' }).click();
+    await expect(page.getByText('出错了')).toBeVisible();
+    await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
+  });
+
+  test('urging the quotes answers by the platform: in time, then urged', async ({ page, sandbox, openApp }) => {
+    await openApp(page, { ...USER, hash: GALLERY });
+    await seedAndOpen(page, sandbox, { road: 'open', status: 'wait_offer' });
+    await buttons(page).filter({ hasText: '催报价' }).click();
+    await expect(page.getByText('当前仍在正常报价时效内，师傅预计在5~30分钟内报价，请耐心等待一会儿哦~')).toBeVisible();
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await sandbox.override({
+      method: 'POST',
+      path: '/order/urgeQuotation',
+      code: '200',
+      data: { popUpType: 2, timeType: 2 },
+    });
+    await buttons(page).filter({ hasText: '催报价' }).click();
+    await expect(page.getByText('已为您加急通知师傅报价，请耐心等待一会儿哦~')).toBeVisible();
+    await page.getByRole('button', { name: '好的' }).click();
+  });
+
+  test('cancelling a fixed-price order asks first and opens the cancel page only when confirmed', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, { ...USER, hash: GALLERY });
+    await seedAndOpen(page, sandbox, { road: 'definite_price', status: 'wait_pay' });
+    await buttons(page).filter({ hasText: '取消订单' }).click();
+    await expect(page.getByText('无法恢复')).toBeVisible();
+    await page.getByRole('button', { name: '我再想想' }).click();
+    await expect(page.getByText('无法恢复')).toHaveCount(0);
+    await buttons(page).filter({ hasText: '取消订单' }).click();
+    await page.getByRole('button', { name: '确定取消' }).click();
+    await expect(page).toHaveURL(/#\/orderCancel$/);
+  });
+
+  test('the inspection report lists its points, or says it has none', async ({ page, sandbox, openApp }) => {
+    await openApp(page, { ...USER, hash: GALLERY });
+    await page.getByLabel('订单号').fill('90002');
+    await page.getByRole('button', { name: '检测报告' }).click();
+    await expect(page.getByRole('heading', { name: '检测报告' })).toBeVisible();
+    await expect(page.getByTestId('report-step')).toHaveText([/^检测点位1/, /^检测点位1——检测结果/]);
+    await expect(page.getByText('备注：主卧 0.06mg/m³，合格')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await sandbox.override({ path: '/other/getFormaldehydOrderDetectionInfo', code: '500', msg: '服务异常' });
+    await page.getByRole('button', { name: '复检报告' }).click();
+    await expect(page.getByText('暂无数据，请稍后重试')).toBeVisible();
+  });
+
+  test('pictures of three statuses', async ({ page, sandbox, openApp }, info) => {
+    await openApp(page, { ...USER, hash: GALLERY, now: '2026-12-26 10:00' });
+    for (const [name, spec] of [
+      ['wait-appoint', { road: 'open', status: 'wait_appoint' }],
+      ['in-service', { road: 'open', status: 'wait_serve_complete', node: 'serve_sign_position' }],
+      ['balance-due', { road: 'advance_payment', status: 'serve_complete', balanceDue: true }],
+    ] as const) {
+      await seedAndOpen(page, sandbox, spec);
+      await expect(page.getByTestId('bottom-bar')).toBeVisible();
+      if (name === 'wait-appoint') await page.getByRole('tab', { name: '订单信息' }).click();
+      await page.screenshot({ path: info.outputPath(`${name}.png`) });
+      await page.getByRole('button', { name: '返回' }).first().click();
+    }
   });
 });
