@@ -335,7 +335,7 @@ export default function registerServeCard(ctx: SandboxContext): void {
     const record = area().records.find((r) => r.refund?.serviceCardRefundId === int(q.serviceCardRefundId));
     if (!record || record.userId !== who.userId) return fail('404', '退款申请不存在');
     cancelRefund(record);
-    return ok(null, '已撤销退款申请');
+    return ok(true, '已撤销退款申请');
   });
   open('GET', '/serviceCard/serveList', (q) => {
     const c = card(q.serviceCardId);

@@ -151,6 +151,8 @@ export interface FeatureHooks {
   startOneClickLogin(): Promise<void>;
   /** Starts the one-click login for a registration; false where the device has none. */
   oneKeyRegister(): Promise<boolean>;
+  /** The Mine tab's count of usable serve cards reloads. */
+  reloadServeCardCount(): void;
   /** The Mine tab's reload after a login; may answer a promise. */
   mineAfterLogin(): unknown;
   /** The Mine tab's user reload after a login that a login gate asked for. */
@@ -209,6 +211,7 @@ export const defaultHooks: Readonly<FeatureHooks> = {
   iocActivityUser: () => {},
   startOneClickLogin: async () => {},
   oneKeyRegister: async () => false,
+  reloadServeCardCount: () => {},
   mineAfterLogin: () => {},
   reloadUserAfterGateLogin: () => {},
   notificationsEnabled: () => false,

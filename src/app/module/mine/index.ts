@@ -57,6 +57,10 @@ export default defineFeature({
   routes,
   provides: {
     mineAfterLogin: async () => (await withMineLogic()).getData(),
+    reloadServeCardCount: () =>
+      mineLogic.run(({ MineLogic }) => {
+        if (Get.isRegistered(MineLogic)) void Get.find(MineLogic).getServiceCardEffectiveCount();
+      }),
     reloadUserAfterGateLogin: () => mineLogic.run(({ MineLogic }) => void Get.find(MineLogic).getUserInfo()),
     notificationsEnabled: () => {
       const MineLogic = mineLogic.loaded?.MineLogic;

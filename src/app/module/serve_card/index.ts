@@ -7,6 +7,10 @@ import type { ServeCardGoodsArguments } from '@/app/core/JumpUtils';
 const ServeCardListRoute = lazy(() => import('./ServeCardListPage'));
 const ServiceCardDetailPage = lazy(() => import('./ServiceCardDetailPage'));
 const ServeCardSuccessPage = lazy(() => import('./ServeCardSuccessPage'));
+const ServeCardRefundPage = lazy(() => import('./ServeCardRefundPage'));
+const ServeCardRefundSuccessPage = lazy(() => import('./ServeCardRefundSuccessPage'));
+const MineServeCardPage = lazy(() => import('./MineServeCardPage'));
+const MineServeCardDetailPage = lazy(() => import('./MineServeCardDetailPage'));
 const ServeCardShopTab = lazy(() => import('./ServeCardListPage').then((m) => ({ default: m.ServeCardListPage })));
 
 export interface ServeCardDetailArguments {
@@ -21,13 +25,19 @@ const shopLogic = afterFirstPaint(() => import('./logic/ServeCardListController'
 const routes = {
   '/pages/serviceCards/goodsList': route<ServeCardGoodsArguments>({ main: 30, page: ServeCardListRoute }),
   '/serveCardDetail': route<ServeCardDetailArguments>({ main: 31, page: ServiceCardDetailPage }),
+  '/serveCardRefund': route<{ serviceCardRecordId: string }>({ main: 32, page: ServeCardRefundPage }),
+  '/serveCardRefundSuccess': route({ main: 33, page: ServeCardRefundSuccessPage }),
+  /** source "serveCardList": opened from the shop, which its empty state goes back to. */
+  '/myServeCardList': route<{ source?: string } | void>({ main: 35, page: MineServeCardPage }),
+  '/myServeCardDetail': route<{ serviceCardRecordId: string }>({ main: 36, page: MineServeCardDetailPage }),
   /** The purchase success page; closes with true through "返回". */
   '/serveCardSuccess': route<{ serviceCardId: number; serviceCardRecordId: string }>({ page: ServeCardSuccessPage }),
 };
 
 declare module '@/app/base/features/routes' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface AppRoutes extends RoutesOf<typeof routes> {}
+  interface AppRoutes extends RoutesOf<typeof routes> {
+    '/serveCardPlaceOrder': RouteType<{ serviceCardId: number; serviceCardRecordId: string }>;
+  }
 }
 
 export default defineFeature({

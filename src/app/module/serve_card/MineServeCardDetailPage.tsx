@@ -1,0 +1,512 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { Nav } from '@/app/base/features';
+import { SPUtil } from '@/app/utils/SPUtil';
+import { TimeUtil } from '@/app/utils/TimeUtil';
+import { toFixed2 } from '@/app/utils/NumberFormat';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { CountDown } from '@/app/widgets/countdown/CountDown';
+import { CustomButton } from '@/app/widgets/form/CustomButton';
+import { openWebViewPage } from '@/app/module/webview';
+import { MineServeCardDetailController } from './logic/MineServeCardDetailController';
+import { UNPAID_COUNTDOWN } from './logic/serveCardRules';
+import { serveCardAgreementUrl } from './logic/serveCardSettings';
+import { RefundStatus, ServeCardStatus } from './model/MineServeCardModel';
+import type { MineServeCardDetail, ServiceCardServeListInfoVO } from './model/MineServeCardDetail';
+import { showCityConfirm } from './widgets/CityConfirmWidget';
+import { BackArrow, ChevronRight } from './widgets/ServeCardIcons';
+import { openPlaceOrder, openPurchaseSuccess } from './serveCardPages';
+import styles from './serveCard.module.css';
+
+const day = (ms: number) => TimeUtil.getYearAndMonth(ms).trimEnd();
+const dateTime = (ms: number) => `${day(ms)} ${TimeUtil.getHourAndMinuteAndSecond(ms).trimEnd()}`;
+const BAR_BOTTOM = 56 + px(32);
+
+/** One card the user owns, with what its status and refund allow. */
+const MineServeCardDetailPage = observer(function MineServeCardDetailPage() {
+  const args = useRouteArguments();
+  const logic = useController(
+    MineServeCardDetailController,
+    () => new MineServeCardDetailController(args, openPurchaseSuccess),
+  );
+  const [loaded, setLoaded] = useState(false);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void logic.initData().finally(() => setLoaded(true));
+  }, [logic]);
+  if (!loaded) return <NvkLoadingWidget />;
+  return (
+    <GetBuilder controller={logic} id="myServeCardDetail">
+      {() =>
+        logic.myServeCardDetail ? (
+          <DetailFrame logic={logic} detail={logic.myServeCardDetail} />
+        ) : (
+          <div className={styles.page}>
+            <CustomAppBar title="服务卡详情" bgColor="#FFFFFF" />
+            <div style={{ padding: px(40), textAlign: 'center', color: '#999999' }}>
+              服务卡信息加载失败，请返回后重试
+            </div>
+          </div>
+        )
+      }
+    </GetBuilder>
+  );
+});
+
+export default MineServeCardDetailPage;
+
+function DetailFrame({ logic, detail }: { logic: MineServeCardDetailController; detail: MineServeCardDetail }) {
+  const [tab, setTab] = useState(0);
+  const box = useRef<HTMLDivElement>(null);
+  const title = useRef<HTMLDivElement>(null);
+  const tabs = useRef<HTMLDivElement>(null);
+  const card = detail.serviceCardInfoVO;
+  const redeemed = detail.baseInfo.isUseRedeemCode;
+  const status = card.status;
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el || logic.titleOffset !== 0) return;
+    const top = (x: HTMLElement | null) => (x ? x.getBoundingClientRect().top - el.getBoundingClientRect().top : 0);
+    logic.titleOffset = top(title.current);
+    logic.tabOffset = top(tabs.current);
+  }, [logic]);
+  const tabBar = (pinned: boolean) => (
+    <div className={styles.tabs} role="tablist" style={{ borderRadius: pinned ? 0 : '12px 12px 0 0' }}>
+      {['服务信息', '基本信息'].map((t, i) => (
+        <button
+          key={t}
+          type="button"
+          role="tab"
+          aria-selected={tab === i}
+          className={styles.tab}
+          style={{
+            color: tab === i ? '#0AB0ED' : '#666666',
+            fontSize: sp(tab === i ? 16 : 14),
+            fontWeight: tab === i ? 600 : 400,
+          }}
+          onClick={() => setTab(i)}
+        >
+          {t}
+          {tab === i && <span className={styles.tabLine} />}
+        </button>
+      ))}
+    </div>
+  );
+  return (
+    <div className={styles.page} data-testid="mine-serve-card-detail">
+      <div
+        ref={box}
+        className={styles.scroller}
+        onScroll={() => !redeemed && logic.onScrollNotification(box.current?.scrollTop ?? 0, BAR_BOTTOM)}
+      >
+        <div style={{ height: 56 + px(43), background: 'linear-gradient(180deg, #CDEFFC, #F5F5F5)' }} />
+        <div style={{ textAlign: 'center', background: '#F5F5F5', position: 'relative' }}>
+          <div style={{ position: 'relative', display: 'inline-block' }}>
+            <img
+              src={card.imgUrl}
+              alt=""
+              style={{ width: px(300), height: px(170), objectFit: 'cover', borderRadius: px(10) }}
+            />
+            {status !== ServeCardStatus.waitPay && (
+              <span
+                style={{ position: 'absolute', left: 14, bottom: 12, color: '#FFFFFF', fontSize: sp(12) }}
+              >{`卡号：${card.serviceCardNo}`}</span>
+            )}
+          </div>
+        </div>
+        <div ref={title} />
+        <div style={{ padding: `${px(12)}px ${px(15)}px`, background: '#F5F5F5' }}>
+          <div style={{ fontSize: sp(18), fontWeight: 600 }}>{card.serviceCardName}</div>
+          {status !== ServeCardStatus.waitPay && (
+            <div style={{ fontSize: sp(13), color: '#999999', marginTop: 4 }}>
+              {`有效期：${day(card.effectiveStartTime)} - ${day(card.effectiveEndTime)}`}
+            </div>
+          )}
+        </div>
+        <div ref={tabs} />
+        {redeemed ? (
+          <ServiceInfo detail={detail} />
+        ) : (
+          <>
+            {tabBar(false)}
+            <div style={{ background: '#FFFFFF', minHeight: 400 }}>
+              {tab === 0 ? <ServiceInfo detail={detail} /> : <ServeBaseInfo logic={logic} />}
+            </div>
+          </>
+        )}
+        <div style={{ height: px(120) }} />
+      </div>
+      <FloatingBar logic={logic} name={card.serviceCardName} />
+      {status === ServeCardStatus.unUse && logic.refundStatus === RefundStatus.none && (
+        <div className={styles.footer} style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+          <CustomButton
+            text="去使用"
+            height={44}
+            borderRadius={22}
+            onTap={() => {
+              if (card.serviceCardPopUp) void showCityConfirm(card, () => logic.initData());
+              else void openPlaceOrder(card.serviceCardId, card.serviceCardRecordId ?? '0');
+            }}
+          />
+        </div>
+      )}
+      {status === ServeCardStatus.waitPay && <UnpaidPanel logic={logic} detail={detail} />}
+      <PinnedTabs logic={logic} redeemed={redeemed}>
+        {tabBar(true)}
+      </PinnedTabs>
+    </div>
+  );
+}
+
+const FloatingBar = observer(function FloatingBar({
+  logic,
+  name,
+}: {
+  logic: MineServeCardDetailController;
+  name: string;
+}) {
+  return (
+    <>
+      {logic.isAppBarOpaque && (
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 56, background: '#FFFFFF' }} />
+      )}
+      <div
+        data-testid="detail-app-bar"
+        data-opaque={logic.isAppBarOpaque}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: BAR_BOTTOM,
+          display: 'flex',
+          alignItems: 'flex-end',
+          paddingBottom: px(4),
+          boxSizing: 'border-box',
+          background: logic.isAppBarOpaque ? '#FFFFFF' : 'transparent',
+        }}
+      >
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={() => Get.back()}
+          style={{ border: 'none', background: 'transparent', marginLeft: 8 }}
+        >
+          <BackArrow />
+        </button>
+        <span style={{ flex: 1, textAlign: 'center', fontSize: sp(17), fontWeight: 600, marginRight: 44 }}>
+          {logic.isTitleShown ? name : ''}
+        </span>
+      </div>
+    </>
+  );
+});
+
+const PinnedTabs = observer(function PinnedTabs({
+  logic,
+  redeemed,
+  children,
+}: {
+  logic: MineServeCardDetailController;
+  redeemed: boolean;
+  children: React.ReactNode;
+}) {
+  if (redeemed || !logic.isTabBarPinned) return null;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top: BAR_BOTTOM,
+        background: '#FFFFFF',
+        borderTop: '0.5px solid #EEEEEE',
+        borderBottom: '0.5px solid #EEEEEE',
+      }}
+    >
+      {children}
+    </div>
+  );
+});
+
+function UnpaidPanel({ logic, detail }: { logic: MineServeCardDetailController; detail: MineServeCardDetail }) {
+  const card = detail.serviceCardInfoVO;
+  return (
+    <div
+      className={styles.footer}
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
+      data-testid="unpaid-panel"
+    >
+      {card.countDown >= 1 && (
+        <div style={{ fontSize: sp(13), color: '#666666', marginBottom: 8 }}>
+          剩余可支付时间：
+          <CountDown
+            seconds={card.countDown}
+            {...UNPAID_COUNTDOWN}
+            suffix=""
+            style={{ color: '#FF5243', display: 'inline' }}
+            onEnd={() => void logic.getServeCardDetail()}
+          />
+        </div>
+      )}
+      <div className={styles.row}>
+        <span>{card.serviceCardName}</span>
+        <span>{`x${card.num}`}</span>
+      </div>
+      <div style={{ display: 'flex', gap: px(12), marginTop: 8 }}>
+        <CustomButton
+          text="取消订单"
+          height={40}
+          borderRadius={20}
+          isGradient={false}
+          color="#FFFFFF"
+          border="1px solid #CCCCCC"
+          textStyle={{ color: '#333333' }}
+          onTap={() =>
+            void Nvk.get().showModal({
+              title: '温馨提示',
+              content: '取消订单后再次购买可能享受不到现有优惠，是否确认取消？',
+              showCancel: true,
+              confirmText: '再想想',
+              cancelText: '取消订单',
+              cancelCallback: () => void Get.find(MineServeCardDetailController).userServiceCardCancel(),
+            })
+          }
+        />
+        <CustomButton
+          text={`去支付${toFixed2(card.price)}元`}
+          height={40}
+          borderRadius={20}
+          onTap={() => void logic.payServecard(card.serviceCardRecordId ?? '0')}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The service tiles of one list: three to a row. */
+function ServeSelectListItem({
+  title,
+  serveList,
+  isRequiredList,
+  showTitle,
+}: {
+  title: string;
+  serveList: ServiceCardServeListInfoVO[];
+  isRequiredList: boolean;
+  showTitle: boolean;
+}) {
+  return (
+    <div style={{ padding: `${px(12)}px ${px(15)}px`, borderBottom: '0.5px solid #EEEEEE' }}>
+      {showTitle && <div style={{ fontSize: sp(15), fontWeight: 600, marginBottom: px(10) }}>{title}</div>}
+      <div className={styles.serveTiles}>
+        {serveList.map((s, i) => (
+          <div key={i} className={styles.serveTile} data-testid="owned-serve-tile">
+            <img src={s.serveImgUrl} alt="" className={styles.serveImg} />
+            {!isRequiredList && s.requiredTimes >= 1 && (
+              <span className={styles.limitBadge}>{`限选${s.requiredTimes}次`}</span>
+            )}
+            <div style={{ marginTop: 4 }}>{isRequiredList ? `${s.serveName}*${s.quantity}` : s.serveName}</div>
+            <div style={{ color: '#FF5243' }}>
+              ￥<span style={{ fontFamily: 'DingAlter, sans-serif' }}>{toFixed2(s.servePrice)}</span>
+            </div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function ServiceInfo({ detail }: { detail: MineServeCardDetail }) {
+  const info = detail.serveInfo;
+  const use = info.serviceCardUseInfo;
+  const fixed = info.serviceType === 1;
+  const required = info.requiredServeInfoVO.serveListInfos;
+  const optional = info.optionalServeInfoVO.serveListInfos;
+  return (
+    <div data-testid="service-info">
+      {use && (
+        <div className={styles.card} style={{ border: '0.5px solid #EEEEEE' }}>
+          <div style={{ fontWeight: 600 }}>使用信息</div>
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 }}>
+            <div style={{ fontSize: sp(13), color: '#666666', lineHeight: 1.8 }}>
+              <div>{`使用时间：${dateTime(use.usedTime)}`}</div>
+              <div>{`订单编号：${use.orderNo}`}</div>
+            </div>
+            <button
+              type="button"
+              className={styles.link}
+              style={{ border: '1px solid #0AB0ED', borderRadius: 14, padding: '4px 12px' }}
+              onClick={() =>
+                // The order detail is another feature's page, opened by its name.
+                void Get.toNamed('/OrderDetailPage', {
+                  arguments: { orderId: use.orderId ?? '0', userId: SPUtil.getString('user_id') },
+                })
+              }
+            >
+              查看订单
+            </button>
+          </div>
+        </div>
+      )}
+      {fixed && (
+        <div style={{ padding: `${px(12)}px ${px(15)}px 0`, fontWeight: 600 }}>{`服务清单(共${info.quantity}项)`}</div>
+      )}
+      {required.length > 0 && (
+        <ServeSelectListItem
+          title={`必选服务(${info.requiredServeInfoVO.quantity}项)`}
+          serveList={required}
+          isRequiredList
+          showTitle={!fixed}
+        />
+      )}
+      {optional.length > 0 && !fixed && (
+        <ServeSelectListItem
+          title={`可选服务（${info.optionalServeInfoVO.quantity}项）`}
+          serveList={optional}
+          isRequiredList={false}
+          showTitle
+        />
+      )}
+    </div>
+  );
+}
+
+const REFUND_TEXT: Record<RefundStatus, string> = {
+  [RefundStatus.refund_auditing]: '系统审核中',
+  [RefundStatus.processing]: '退款中',
+  [RefundStatus.pass]: '已完成',
+  [RefundStatus.none]: '系统审核中',
+  [RefundStatus.close]: '系统审核中',
+};
+
+function Row({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <div className={styles.row} style={{ padding: `0 ${px(15)}px` }}>
+      <span className={styles.rowLabel} style={{ whiteSpace: 'pre' }}>
+        {label}
+      </span>
+      <span>{children}</span>
+    </div>
+  );
+}
+
+function ServeBaseInfo({ logic }: { logic: MineServeCardDetailController }) {
+  const detail = logic.myServeCardDetail!;
+  const status = detail.serviceCardInfoVO.status;
+  const unpaid = status === ServeCardStatus.waitPay;
+  const pay = detail.baseInfo.serviceCardPayInfo;
+  const heading = (text: string) => (
+    <div style={{ padding: `${px(12)}px ${px(15)}px 4px`, fontWeight: 600 }}>{text}</div>
+  );
+  return (
+    <div data-testid="base-info">
+      {heading('基本信息')}
+      {pay && (
+        <>
+          <Row label="原        价">{`${toFixed2(pay.originalPrice)}元`}</Row>
+          <Row label={unpaid ? '应付金额' : '支付金额'}>
+            <span style={{ color: unpaid ? '#FF5243' : undefined }}>{`${toFixed2(pay.payAmount)}元`}</span>
+          </Row>
+          {!unpaid && <Row label="支付时间">{dateTime(pay.payTime)}</Row>}
+        </>
+      )}
+      {heading('退款及协议')}
+      {unpaid && <RefundRule logic={logic} />}
+      <GetBuilder controller={logic} id="refundedInfo">
+        {() => {
+          const current = logic.myServeCardDetail!;
+          return (
+            <>
+              {current.baseInfo.serviceCardRefundInfo && <RefundedInfo logic={logic} detail={current} />}
+              {current.serviceCardInfoVO.status === ServeCardStatus.unUse && <RefundRule logic={logic} />}
+            </>
+          );
+        }}
+      </GetBuilder>
+      <Row label="服务卡协议">
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() =>
+            void openWebViewPage({ url: serveCardAgreementUrl(), title: '服务卡购买使用协议', appendParams: false })
+          }
+        >
+          《服务卡购买使用协议》
+        </button>
+      </Row>
+    </div>
+  );
+}
+
+function RefundRule({ logic }: { logic: MineServeCardDetailController }) {
+  const detail = logic.myServeCardDetail!;
+  if (detail.baseInfo.serviceCardRefundInfo) return null;
+  const unpaid = detail.serviceCardInfoVO.status === ServeCardStatus.waitPay;
+  return (
+    <div style={{ display: 'flex', padding: `8px ${px(15)}px`, fontSize: sp(13), gap: 12 }}>
+      <span className={styles.rowLabel} style={{ flexShrink: 0 }}>
+        退款规则
+      </span>
+      <span style={{ color: '#333333' }}>
+        在购买服务卡后7日内未使用服务卡，可无理由申请全额退款
+        {!unpaid && (
+          <button
+            type="button"
+            className={styles.link}
+            style={{ whiteSpace: 'pre' }}
+            onClick={() => void Nav.to('/serveCardRefund', { serviceCardRecordId: logic.serviceCardRecordId })}
+          >
+            {'   申请退款'}
+            <ChevronRight size={10} color="#0AB0ED" />
+          </button>
+        )}
+      </span>
+    </div>
+  );
+}
+
+function RefundedInfo({ logic, detail }: { logic: MineServeCardDetailController; detail: MineServeCardDetail }) {
+  const refund = detail.baseInfo.serviceCardRefundInfo!;
+  const done = refund.refundStatus === RefundStatus.pass;
+  // The date keeps its trailing blank here: two blanks stand before the time.
+  const when = (ms: number) => `${TimeUtil.getYearAndMonth(ms)} ${TimeUtil.getHourAndMinuteAndSecond(ms)}`;
+  return (
+    <div data-testid="refund-info">
+      <Row label="申请时间">{when(refund.refundApplyTime)}</Row>
+      {done && <Row label="退款时间">{when(refund.refundSuccessTime)}</Row>}
+      <Row label="退款手续费">{`${toFixed2(refund.refundFee)}元`}</Row>
+      <Row label="退款金额">{`${toFixed2(refund.refundAmount)}元`}</Row>
+      <Row label="退回方式">原路退回</Row>
+      <Row label="退款状态">
+        {REFUND_TEXT[refund.refundStatus]}
+        {!done && (
+          <button
+            type="button"
+            className={styles.link}
+            style={{ whiteSpace: 'pre' }}
+            onClick={() =>
+              void Nvk.get().showModal({
+                title: '取消退款',
+                content: '取消退款后，您可继续正常使用服务卡。是否需要取消退款？',
+                showCancel: true,
+                confirmText: '取消退款',
+                cancelText: '继续退款',
+                confirmCallback: () => void logic.cancelRefund(refund.serviceCardRefundId ?? '0'),
+              })
+            }
+          >
+            {' 取消退款'}
+            <ChevronRight size={10} color="#0AB0ED" />
+          </button>
+        )}
+      </Row>
+    </div>
+  );
+}

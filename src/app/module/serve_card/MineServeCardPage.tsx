@@ -1,0 +1,338 @@
+import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { Nav } from '@/app/base/features';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { RefreshList } from '@/app/widgets/refresh/RefreshList';
+import { MineServeCardController, type CardGroup } from './logic/MineServeCardController';
+import { dateTimeText } from './logic/serveCardRules';
+import { isRefunding, ServeCardStatus, type ServeCardInfo } from './model/MineServeCardModel';
+import { ServeCardItem } from './widgets/ServeCardItem';
+import { showCityConfirm } from './widgets/CityConfirmWidget';
+import { ChevronRight, CloseIcon } from './widgets/ServeCardIcons';
+import { openPlaceOrder } from './serveCardPages';
+import styles from './serveCard.module.css';
+
+const TABS: Array<{ title: string; group: CardGroup }> = [
+  { title: '待使用', group: 'un_used' },
+  { title: '已失效', group: 'expired' },
+];
+
+/** The user's serve cards: redeem a code, the cards to use and the cards no longer valid. */
+const MineServeCardPage = observer(function MineServeCardPage() {
+  const args = useRouteArguments();
+  const logic = useController(MineServeCardController, () => new MineServeCardController(args));
+  const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
+  const [tab, setTab] = useState(0);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    logic
+      .initData()
+      .then(() => setState('done'))
+      .catch(() => setState('failed'));
+  }, [logic]);
+  const select = (index: number, load = true) => {
+    if (index === tab) return;
+    setTab(index);
+    if (load) void logic.onTabSettled(index);
+  };
+  // A redeem shows the first tab and loads it itself, once.
+  logic.selectTab = (index) => select(index, false);
+
+  return (
+    <div
+      className={styles.page}
+      data-testid="mine-serve-card-page"
+      onClick={(e) => {
+        if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur?.();
+      }}
+    >
+      <CustomAppBar title="我的服务卡" bgColor="#FFFFFF" />
+      <ServeCardExchangeField logic={logic} />
+      <div className={styles.tabs} role="tablist" style={{ background: logic.listScrolled ? '#FFFFFF' : '#F5F5F5' }}>
+        {TABS.map((t, i) => (
+          <button
+            key={t.title}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            className={styles.tab}
+            style={{ color: tab === i ? '#0AB0ED' : '#999999', fontWeight: tab === i ? 600 : 500 }}
+            onClick={() => select(i)}
+          >
+            {t.title}
+            {tab === i && <span className={styles.tabLine} />}
+          </button>
+        ))}
+      </div>
+      <div className={styles.body}>
+        {state === 'loading' ? (
+          <NvkLoadingWidget />
+        ) : state === 'failed' ? null : (
+          <TabList logic={logic} group={TABS[tab].group} key={tab} />
+        )}
+      </div>
+    </div>
+  );
+});
+
+export default MineServeCardPage;
+
+const ServeCardExchangeField = observer(function ServeCardExchangeField({ logic }: { logic: MineServeCardController }) {
+  const filled = logic.exchangeCode !== '';
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: px(10),
+        padding: `${px(10)}px ${px(15)}px`,
+        background: '#FFFFFF',
+        borderRadius: logic.listScrolled ? 0 : `0 0 ${px(12)}px ${px(12)}px`,
+      }}
+    >
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          background: '#F5F5F5',
+          borderRadius: 18,
+          padding: '0 12px',
+        }}
+      >
+        <input
+          aria-label="服务卡兑换码"
+          value={logic.exchangeCode}
+          placeholder="请输入服务卡兑换码"
+          onClick={() => logic.onClickExchangeInputBoxTrack()}
+          onChange={(e) => logic.setExchangeCode(e.target.value)}
+          style={{ flex: 1, height: 36, border: 'none', background: 'transparent', fontSize: sp(14), outline: 'none' }}
+        />
+        {filled && (
+          <button
+            type="button"
+            aria-label="清除兑换码"
+            onClick={() => logic.setExchangeCode('')}
+            style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
+          >
+            <CloseIcon size={16} />
+          </button>
+        )}
+      </div>
+      <button
+        type="button"
+        className={styles.buyButton}
+        style={{ width: px(72), height: 36, fontSize: sp(14), opacity: filled ? 1 : 0.6 }}
+        onClick={() => logic.onExchangeTap()}
+      >
+        兑换
+      </button>
+    </div>
+  );
+});
+
+function TabList({ logic, group }: { logic: MineServeCardController; group: CardGroup }) {
+  const box = useRef<HTMLDivElement>(null);
+  const updateId = group === 'un_used' ? 'unUsedList' : 'inValidList';
+  return (
+    <div
+      ref={box}
+      className={styles.scroller}
+      onScroll={() => (logic.listScrolled = (box.current?.scrollTop ?? 0) > 5)}
+    >
+      <GetBuilder controller={logic} id={updateId}>
+        {() => {
+          const list = group === 'un_used' ? logic.unUsedList : logic.expiredList;
+          const page = group === 'un_used' ? logic.unUsedPage : logic.expiredPage;
+          const pages = group === 'un_used' ? logic.unUsedPages : logic.expiredPages;
+          return (
+            <RefreshList
+              onRefresh={() => logic.onRefresh(logic.status)}
+              onLoad={list.length > 0 ? () => logic.onLoad(group) : undefined}
+              noMore={page >= pages}
+            >
+              {list.length > 0 ? (
+                <div style={{ paddingBottom: px(20) }}>
+                  {list.map((card, i) => (
+                    <MineServeCardItem
+                      key={`${card.serviceCardRecordId}-${i}`}
+                      logic={logic}
+                      card={card}
+                      faded={group === 'expired'}
+                    />
+                  ))}
+                </div>
+              ) : (
+                <MineServeCardEmpty logic={logic} />
+              )}
+            </RefreshList>
+          );
+        }}
+      </GetBuilder>
+    </div>
+  );
+}
+
+const STAMPS: Partial<Record<ServeCardStatus, string>> = {
+  [ServeCardStatus.used]: '已使用',
+  [ServeCardStatus.overdue]: '已过期',
+  [ServeCardStatus.refund]: '已退款',
+  [ServeCardStatus.waitPay]: '',
+};
+
+/** What a card of the list offers: details only, its pending refund, or using it. */
+export function cardButton(card: ServeCardInfo, faded: boolean): '查看详情' | '退款中' | '去使用' {
+  if (faded || card.status === ServeCardStatus.used) return '查看详情';
+  if (isRefunding(card.refundStatus)) return '退款中';
+  return '去使用';
+}
+
+function MineServeCardItem({
+  logic,
+  card,
+  faded,
+}: {
+  logic: MineServeCardController;
+  card: ServeCardInfo;
+  faded: boolean;
+}) {
+  const stamp = STAMPS[card.status];
+  const button = cardButton(card, faded);
+  const openDetail = () => void Nav.to('/myServeCardDetail', { serviceCardRecordId: card.serviceCardRecordId ?? '0' });
+  return (
+    <div
+      className={styles.card}
+      data-testid="mine-serve-card"
+      role="link"
+      tabIndex={0}
+      aria-label={card.serviceCardName}
+      onClick={openDetail}
+      onKeyDown={(e) => e.key === 'Enter' && openDetail()}
+    >
+      <div style={{ position: 'relative' }}>
+        <img
+          src={card.imgUrl}
+          alt=""
+          style={{ width: '100%', height: px(150), objectFit: 'cover', borderRadius: 8, opacity: faded ? 0.5 : 1 }}
+        />
+        <span style={{ position: 'absolute', left: 12, bottom: 10, color: '#FFFFFF', fontSize: sp(12) }}>
+          {`卡号：${card.serviceCardNo}`}
+        </span>
+        {stamp !== undefined && (
+          <span
+            data-testid="due-label"
+            style={{
+              position: 'absolute',
+              right: 20,
+              bottom: 16,
+              minWidth: 56,
+              height: 24,
+              lineHeight: '24px',
+              textAlign: 'center',
+              borderRadius: 12,
+              border: '2px solid #FFFFFF',
+              background: 'rgba(255,255,255,0.6)',
+              color: '#333333',
+              fontSize: sp(12),
+              transform: 'rotate(-0.2617993877991494rad)',
+            }}
+          >
+            {stamp}
+          </span>
+        )}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: px(10) }}>
+        <div>
+          <div style={{ fontSize: sp(16), fontWeight: 600, color: faded ? '#999999' : '#333333' }}>
+            {card.serviceCardName}
+          </div>
+          <div
+            style={{ fontSize: sp(12), color: '#999999', marginTop: 4 }}
+          >{`有效期至：${dateTimeText(card.effectiveEndTime)}`}</div>
+        </div>
+        {button === '去使用' ? (
+          <button
+            type="button"
+            className={styles.buyButton}
+            style={{ width: px(80), height: 32, fontSize: sp(13) }}
+            onClick={(e) => {
+              e.stopPropagation();
+              logic.preServeCardItem = card;
+              if (card.serviceCardPopUp) void showCityConfirm(card, () => logic.initData());
+              else void openPlaceOrder(card.serviceCardId, card.serviceCardRecordId ?? '0');
+            }}
+          >
+            去使用
+          </button>
+        ) : (
+          <span
+            className={`${styles.buyButton} ${styles.soldOut}`}
+            style={{
+              width: px(80),
+              height: 32,
+              fontSize: sp(13),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {button}
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function MineServeCardEmpty({ logic }: { logic: MineServeCardController }) {
+  return (
+    <GetBuilder controller={logic} id="recommendServeCard">
+      {() => (
+        <div
+          data-testid="mine-serve-card-empty"
+          style={{ paddingTop: logic.recommendCard ? px(30) : px(180), textAlign: 'center' }}
+        >
+          <svg width={px(120)} height={px(90)} viewBox="0 0 120 90" aria-hidden="true">
+            <rect x="15" y="15" width="90" height="60" rx="8" fill="#DDEFF8" />
+            <rect x="28" y="30" width="40" height="6" rx="3" fill="#FFFFFF" />
+          </svg>
+          <div style={{ color: '#999999', fontSize: sp(14), marginTop: px(8) }}>暂无服务卡信息</div>
+          {logic.recommendCard && (
+            <div className={styles.card} style={{ textAlign: 'left', padding: 0, marginTop: px(24) }}>
+              <div style={{ padding: `${px(12)}px ${px(15)}px 0`, fontSize: sp(15), fontWeight: 600 }}>为你推荐</div>
+              <ServeCardItem data={logic.recommendCard} isClassifyTab={false} />
+              <button
+                type="button"
+                className={styles.link}
+                style={{
+                  width: '100%',
+                  padding: `${px(12)}px 0`,
+                  borderTop: '1px solid #F5F5F5',
+                  display: 'flex',
+                  justifyContent: 'center',
+                  alignItems: 'center',
+                }}
+                onClick={() => {
+                  if (logic.source === 'serveCardList') Get.back();
+                  else
+                    void Nav.to('/pages/serviceCards/goodsList', {
+                      source: 'mine',
+                      sourceEntry: '我的服务卡查看更多按钮',
+                    });
+                }}
+              >
+                点击查看更多心选好卡
+                <ChevronRight size={10} color="#0AB0ED" />
+              </button>
+            </div>
+          )}
+        </div>
+      )}
+    </GetBuilder>
+  );
+}

@@ -1,0 +1,160 @@
+import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get, useController, useRouteArguments } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { Nav } from '@/app/base/features';
+import { toShortestDecimal } from '@/app/utils/NumberFormat';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { CustomButton } from '@/app/widgets/form/CustomButton';
+import { MIN_REASON, ServeCardRefundController } from './logic/ServeCardRefundController';
+import { MineServeCardDetailController } from './logic/MineServeCardDetailController';
+import { showRefundDescPop } from './widgets/RefundDescPop';
+import { SuccessLayout } from './ServeCardSuccessPage';
+import styles from './serveCard.module.css';
+
+/** Applies for the refund of a bought card. */
+const ServeCardRefundPage = observer(function ServeCardRefundPage() {
+  const args = useRouteArguments();
+  const logic = useController(ServeCardRefundController, () => new ServeCardRefundController(args));
+  const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    logic
+      .initData()
+      .then(async () => {
+        await showRefundDescPop();
+        setState('done');
+      })
+      .catch(() => setState('failed'));
+  }, [logic]);
+  const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+  return (
+    <div className={styles.page} data-testid="serve-card-refund">
+      <CustomAppBar title="申请退款" bgColor="#FFFFFF" />
+      <div className={styles.body}>
+        {state === 'loading' ? (
+          <NvkLoadingWidget />
+        ) : state === 'failed' ? null : (
+          <>
+            <div
+              className={styles.scroller}
+              style={{ bottom: 70 }}
+              onClick={(e) => e.target === e.currentTarget && blur()}
+            >
+              <div className={styles.card}>
+                <div style={{ fontWeight: 600, marginBottom: 6 }}>退款信息</div>
+                <div className={styles.row}>
+                  <span className={styles.rowLabel}>服务卡金额</span>
+                  <span style={{ color: '#FF5243' }}>{`¥ ${toShortestDecimal(logic.amount)}`}</span>
+                </div>
+                <div className={styles.row}>
+                  <span className={styles.rowLabel}>
+                    手续费
+                    {logic.fee <= 0 && <span style={{ fontSize: sp(12) }}>（7天内免手续费）</span>}
+                  </span>
+                  <span style={{ color: '#FF5243' }}>{`-¥ ${toShortestDecimal(logic.fee)}`}</span>
+                </div>
+                <div className={styles.row}>
+                  <span className={styles.rowLabel}>实际退回</span>
+                  <span style={{ color: '#FF5243' }}>{`¥ ${toShortestDecimal(logic.actualAmount)}`}</span>
+                </div>
+              </div>
+              <div style={{ height: 8 }} />
+              <ReasonCard logic={logic} />
+            </div>
+            <div className={styles.footer} style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+              <CustomButton
+                text="确认提交"
+                height={44}
+                borderRadius={22}
+                opacity={logic.reasonValid ? 1 : 0.6}
+                onTap={() => {
+                  blur();
+                  if (logic.reason === '') nvkShowToast('请填写退款原因');
+                  if (!logic.reasonValid) return;
+                  void Nvk.get().showModal({
+                    title: '退款提醒',
+                    content: '服务卡券退款后，将不再继续享受服务优惠价格，是否确认放弃优惠？',
+                    showCancel: true,
+                    cancelText: '取消退款',
+                    confirmText: '确认退款',
+                    confirmCallback: () =>
+                      void logic.onSubmit().then((applied) => {
+                        if (applied) void Nav.off('/serveCardRefundSuccess');
+                      }),
+                  });
+                }}
+              />
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+});
+
+export default ServeCardRefundPage;
+
+const ReasonCard = observer(function ReasonCard({ logic }: { logic: ServeCardRefundController }) {
+  const [typed, setTyped] = useState(false);
+  return (
+    <div className={styles.card}>
+      <div style={{ fontWeight: 600 }}>
+        退款原因
+        <span style={{ fontSize: sp(12), color: '#999999', fontWeight: 400 }}>（系统将对您填写的内容进行审核）</span>
+      </div>
+      <textarea
+        aria-label="退款原因"
+        rows={10}
+        maxLength={200}
+        value={logic.reason}
+        placeholder="请描述您的退款原因，系统审核通过后，将完成退款"
+        onChange={(e) => {
+          setTyped(true);
+          logic.onReasonChanged(e.target.value);
+        }}
+        style={{
+          width: '100%',
+          marginTop: px(10),
+          border: 'none',
+          background: '#F7F7F7',
+          borderRadius: 6,
+          padding: 8,
+          boxSizing: 'border-box',
+          fontSize: sp(14),
+          resize: 'none',
+        }}
+      />
+      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(12) }}>
+        <span style={{ color: '#FF5243' }}>
+          {typed && [...logic.reason].length < MIN_REASON ? '原因最少6个字符' : ''}
+        </span>
+        <span style={{ color: '#999999' }}>{`${[...logic.reason].length}/200`}</span>
+      </div>
+    </div>
+  );
+});
+
+/** The refund application went in; the card's detail below shows its state. */
+export function ServeCardRefundSuccessPage() {
+  const back = () => {
+    Get.back();
+    if (!Get.isRegistered(MineServeCardDetailController)) return;
+    const detail = Get.find(MineServeCardDetailController);
+    void detail.initData().then(() => detail.update(['refundedInfo']));
+  };
+  return (
+    <SuccessLayout
+      title="48小时内系统将完成审核"
+      subtitle="申请退款成功"
+      lines={['系统将在48小时内完成退款审核']}
+      left={{ text: '返回', onTap: back }}
+      right={{ text: '查看退款进度', onTap: back }}
+    />
+  );
+}

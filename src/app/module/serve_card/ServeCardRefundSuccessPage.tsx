@@ -1,0 +1,1 @@
+export { ServeCardRefundSuccessPage as default } from './ServeCardRefundPage';

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { ServeCardInfo, ServeCardStatus } from '../model/MineServeCardModel';
+import { cardButton } from '../MineServeCardPage';
+import { MineServeCardController, redeemCodeOf } from './MineServeCardController';
+
+const h = setUpApiHarness();
+
+const cardsPage = (from: number, count: number, pages: number) => ({
+  recommendServiceCard: null,
+  serviceCardInfoVOList: {
+    pages,
+    total: 25,
+    list: Array.from({ length: count }, (_, i) => ({
+      serviceCardRecordId: from + i,
+      serviceCardName: `卡${from + i}`,
+    })),
+  },
+});
+const overrideList = (data: unknown, times = 1) =>
+  h.sb.override({ method: 'GET', path: '/serviceCard/userServiceCard/list', code: '200', data, times });
+
+describe('the redeem field and the card buttons', () => {
+  it.each([
+    ['SC-2026 A001', 'SC2026A001'],
+    ['abcdefghijkl', 'abcdefghij'],
+    ['兑换码12', '12'],
+  ])('%j keeps %j', (typed, kept) => expect(redeemCodeOf(typed)).toBe(kept));
+
+  it.each([
+    [{ status: 4, refundStatus: '' }, false, '去使用'],
+    [{ status: 0 }, true, '查看详情'],
+    [{ status: 1 }, false, '查看详情'],
+    [{ status: 0, refundStatus: 'processing' }, false, '退款中'],
+    [{ status: 0, refundStatus: 'close' }, false, '去使用'],
+  ])('%j (faded %s) offers %s', (json, faded, text) => {
+    expect(cardButton(ServeCardInfo.fromJson(json), faded)).toBe(text);
+  });
+});
+
+describe('the list pages', () => {
+  it('loads further pages while below the count, and no card twice', async () => {
+    const logic = new MineServeCardController({});
+    await overrideList(cardsPage(1, 10, 3));
+    await overrideList(cardsPage(100, 0, 0));
+    await logic.initData();
+    await overrideList(cardsPage(11, 10, 3));
+    await logic.onLoad('un_used');
+    await overrideList(cardsPage(21, 5, 3));
+    await logic.onLoad('un_used');
+    await logic.onLoad('un_used');
+    expect(logic.unUsedList.map((c) => c.serviceCardRecordId)).toEqual(
+      Array.from({ length: 25 }, (_, i) => String(i + 1)),
+    );
+  });
+
+  it('a failed load clears only the list that was loading; refreshing the first tab reloads both', async () => {
+    const logic = new MineServeCardController({});
+    await logic.initData();
+    expect([logic.unUsedList.length, logic.expiredList.length]).toEqual([5, 3]);
+    await h.sb.override({ method: 'GET', path: '/serviceCard/userServiceCard/list', code: '500', msg: '系统繁忙' });
+    await logic.onRefresh('expired');
+    expect([logic.unUsedList.length, logic.expiredList.length]).toEqual([5, 0]);
+    await logic.onRefresh('un_used');
+    expect([logic.unUsedList.length, logic.expiredList.length]).toEqual([5, 3]);
+    expect(logic.unUsedList[0].status).toBe(ServeCardStatus.unUse);
+  });
+});

@@ -1,0 +1,140 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { Controller, Get, type RouteArguments } from '@/platform/get';
+import { BasePaymentMixin } from '@/app/base/payment/BasePaymentMixin';
+import { PayModel } from '@/app/base/payment/model/PayModel';
+import { BaseLogic } from '@/app/base/BaseLogic';
+import { hooks } from '@/app/base/features';
+import { Hud } from '@/app/net/Hud';
+import { currentCity } from '@/app/core/location/CurrentCity';
+import { ServeCardRepository } from '@/app/repository/ServeCardRepository';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { Log } from '@/app/utils/Log';
+import { RefundStatus, ServeCardStatus } from '../model/MineServeCardModel';
+import type { MineServeCardDetail } from '../model/MineServeCardDetail';
+import { MineServeCardController } from './MineServeCardController';
+
+/** Seconds left to pay a card bought at `createTime` (ms): negative once the half hour has passed. */
+export const restPayTime = (createTime: number, now = Date.now()): number =>
+  1800 - Math.trunc((Math.trunc(now) - createTime) / 1000);
+
+/** One card the user owns: paying or cancelling it while unpaid, using it, and its refund. */
+export class MineServeCardDetailController extends BasePaymentMixin(Controller) {
+  serviceCardRecordId = '0';
+  myServeCardDetail: MineServeCardDetail | null = null;
+  /** The load failed before anything was shown. */
+  loadFailed = false;
+  isAppBarOpaque = false;
+  isTitleShown = false;
+  isTabBarPinned = false;
+  titleOffset = 0;
+  tabOffset = 0;
+
+  constructor(
+    private readonly args: RouteArguments | undefined,
+    private readonly openSuccess: (serviceCardId: number, serviceCardRecordId: string) => Promise<unknown>,
+  ) {
+    super();
+    makeObservable(this, { isAppBarOpaque: observable, isTitleShown: observable, isTabBarPinned: observable });
+  }
+
+  get serveCardRepository(): ServeCardRepository {
+    return Get.find(ServeCardRepository);
+  }
+
+  get serveCardStatus(): ServeCardStatus {
+    return this.myServeCardDetail!.serviceCardInfoVO.status;
+  }
+
+  get refundStatus(): RefundStatus {
+    return this.myServeCardDetail!.refundStatus;
+  }
+
+  get isUnPaid(): boolean {
+    return this.serveCardStatus === ServeCardStatus.waitPay;
+  }
+
+  async initData(): Promise<void> {
+    this.initParams();
+    await this.getServeCardDetail();
+  }
+
+  initParams(): void {
+    const id = this.args?.serviceCardRecordId;
+    this.serviceCardRecordId = id === undefined || id === null ? '0' : String(id);
+  }
+
+  async getServeCardDetail(): Promise<void> {
+    const result = await this.serveCardRepository.myServeCardDetail(
+      Number(currentCity.cityId),
+      this.serviceCardRecordId,
+    );
+    if (result.isSuccess) {
+      const detail = result.data;
+      detail.serviceCardInfoVO.countDown = restPayTime(detail.serviceCardInfoVO.createTime);
+      this.myServeCardDetail = detail;
+    } else if (!this.myServeCardDetail) this.loadFailed = true;
+    this.update(['myServeCardDetail']);
+  }
+
+  async payServecard(serviceCardRecordId: string): Promise<void> {
+    const card = this.myServeCardDetail!.serviceCardInfoVO;
+    const result = await this.serveCardRepository.payServeCard(Number(currentCity.cityId), serviceCardRecordId);
+    if (!result.isSuccess) return;
+    let payModel: PayModel;
+    try {
+      payModel = PayModel.fromJson({ response: result.data.response });
+    } catch (error) {
+      Log.e('服务卡支付参数无法读取', error);
+      nvkShowToast('支付失败');
+      return;
+    }
+    await this.wechatPay(payModel, (response) => {
+      if (response.errCode === 0) {
+        hooks.reloadOrderList();
+        setTimeout(() => {
+          void this.openSuccess(card.serviceCardId, serviceCardRecordId).then((back) => {
+            if (back === true) void this.initData();
+          });
+        }, 500);
+      } else if (response.errCode === -2) nvkShowToast('已取消支付');
+      else nvkShowToast('支付失败');
+    }).catch(() => {});
+  }
+
+  async userServiceCardCancel(): Promise<void> {
+    Hud.showLoading('', false);
+    const result = await this.serveCardRepository.userServiceCardCancel(this.serviceCardRecordId);
+    if (!result.isSuccess || result.data.code !== '200') {
+      Hud.dismiss();
+      return;
+    }
+    nvkShowToast('取消成功');
+    setTimeout(() => {
+      Get.find(BaseLogic).goBackOrderPage();
+      hooks.reloadOrderList();
+      Hud.dismiss();
+    }, 1000);
+  }
+
+  async cancelRefund(serviceCardRefundId: string): Promise<void> {
+    const result = await this.serveCardRepository.serveCardRefundCancel(serviceCardRefundId);
+    // A refused cancellation answers its envelope without data.
+    if (!result.isSuccess || result.data === null || result.data === undefined) {
+      nvkShowToast('取消退款失败~');
+      return;
+    }
+    nvkShowToast('取消退款成功~');
+    await this.getServeCardDetail();
+    if (Get.isRegistered(MineServeCardController)) void Get.find(MineServeCardController).initData();
+    this.update(['refundedInfo']);
+  }
+
+  /** Follows the scroll position: the app bar, its title and the pinned tab bar. */
+  onScrollNotification(p: number, barBottom: number): void {
+    runInAction(() => {
+      this.isAppBarOpaque = p > 0;
+      this.isTitleShown = p > this.titleOffset - barBottom;
+      this.isTabBarPinned = p > this.tabOffset - barBottom;
+    });
+  }
+}
