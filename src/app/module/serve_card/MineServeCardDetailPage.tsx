@@ -344,10 +344,7 @@ function ServiceInfo({ detail }: { detail: MineServeCardDetail }) {
               className={styles.link}
               style={{ border: '1px solid #0AB0ED', borderRadius: 14, padding: '4px 12px' }}
               onClick={() =>
-                // The order detail is another feature's page, opened by its name.
-                void Get.toNamed('/OrderDetailPage', {
-                  arguments: { orderId: use.orderId ?? '0', userId: SPUtil.getString('user_id') },
-                })
+                void Nav.to('/OrderDetailPage', { orderId: use.orderId ?? '0', userId: SPUtil.getString('user_id') })
               }
             >
               查看订单
