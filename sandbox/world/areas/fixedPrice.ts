@@ -29,7 +29,7 @@ const FORMS: Record<number, (form: Record<string, unknown>) => Record<string, un
     ...form,
     price: 0,
     startPrice: 150,
-    floatprice: '150.00',
+    floatprice: '0.00',
     unit: '台',
     selList: [],
     skuList: [

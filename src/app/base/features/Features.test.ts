@@ -169,6 +169,7 @@ describe("the app's features", () => {
       '/complaintApply',
       '/refundEvidence',
       '/quotedPriceSkuPage',
+      '/fixedPriceSkuPage',
       '/firstEnter',
       '/priceGoodsPage',
       '/couponPage',

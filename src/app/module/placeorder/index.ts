@@ -19,6 +19,10 @@ const MixedPriceSkuPage = lazy(() => import('./page/mixedPrice/MixedPriceSkuPage
 const QuotedPriceSkuPage = withAddressBook(() => import('./page/quotedprice/QuotedPriceSkuPage'));
 const QuotedReleaseOrderPage = withAddressBook(() => import('./page/quotedprice/QuotedReleaseOrderPage'));
 const QuickOrderPage = withAddressBook(() => import('./page/quickOrder/QuickOrderPage'));
+const FixedPriceSkuPage = lazy(() => import('./FixedPriceSkuPage'));
+const RiskPage = lazy(() => import('./RiskPage'));
+const FixedPriceConfirmPage = lazy(() => import('./FixedPriceConfirmPage'));
+const PlaceOrderSuccess = lazy(() => import('./PlaceOrderSuccess'));
 
 /**
  * The demand form's body for a page that embeds it (the modify-order page): it reads that page's
@@ -64,6 +68,15 @@ const routes = {
   /** key, transactionModel, sourceEntry (serveViewId is not read). */
   '/QuotedReleaseOrderPage': route<Record<string, unknown>>({ page: QuotedReleaseOrderPage }),
   '/quick_order_page': route<QuickOrderArgs>({ second: 8, page: QuickOrderPage }),
+  /** The SKU form from the route table, with an empty source entry; closes with true once in the cart. */
+  '/fixedPriceSkuPage': route<Record<string, unknown>, unknown>({ main: 26, page: FixedPriceSkuPage }),
+  /** The SKU form pushed by the goods detail, the fixed-price list and the cart, with "from". */
+  '/FixedPriceSkuPage': route<Record<string, unknown>, unknown>({ page: FixedPriceSkuPage }),
+  /** key, serveViewId, transactionModel, sourceEntry; the goods detail's form as "goods", a mixed form's "mixModelFullReductions". */
+  '/FixedPriceConfirmPage': route<Record<string, unknown>>({ page: FixedPriceConfirmPage }),
+  /** Opened over the home shell after a paid order. */
+  '/PlaceOrderSuccess': route<{ orderId: string; userId: string }>({ page: PlaceOrderSuccess }),
+  '/RiskPage': route<{ title: string | null; content: string }>({ page: RiskPage }),
 };
 
 declare module '@/app/base/features/routes' {

@@ -1,0 +1,307 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { GetBuilder, useController, useRouteArguments, useWillPop } from '@/platform/get';
+import { px } from '@/platform/screen';
+import { PlatformMethod } from '@/app/core/PlatformMethod';
+import { hooks } from '@/app/base/features';
+import { Debounce } from '@/app/utils/Debounce';
+import { toFixed2, toShortestDecimal } from '@/app/utils/NumberFormat';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { GroupTextArea } from '@/app/widgets/form/Group';
+import { CountDown, Connector } from '@/app/widgets/countdown/CountDown';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { QuestionIcon } from '@/app/widgets/assets/icons';
+import { showReconfirmOrderDialog } from '@/app/module/order';
+import { unitPrice, type AttributeModel } from './model/AttributeModel';
+import type { MixModelFullReductions } from './model/PriceTableModel';
+import { FixedPriceConfirmLogic, CONFIRM_ORDER_PAGE } from './logic/FixedPriceConfirmLogic';
+import { goodsRowsOf } from './logic/goodsRows';
+import { MergeCountUseCase } from './usecase/MergeCountUseCase';
+import { addressIdOf } from './usecase/addressId';
+import { GoodsGroup, PayAddressWidget, PayTimeWidget } from './widgets/GoodsGroup';
+import { Chevron, HeaderTipsWidget, InsuranceWidget } from './widgets/PlacingNotes';
+import page from './placeorder.module.css';
+import styles from './widgets/confirm.module.css';
+
+const AddressAndTimeWidget = observer(function AddressAndTimeWidget({ logic }: { logic: FixedPriceConfirmLogic }) {
+  const hasAddress = addressIdOf(logic.selectedAddress) !== null;
+  return (
+    <div className={styles.card} style={{ padding: 0 }}>
+      <PayAddressWidget
+        addressBean={logic.selectedAddress}
+        hasId={hasAddress}
+        onTap={async () => {
+          logic.tapEvent('USER_2C_APP_PLACEORDER_CONFIRMORDER_ADDRESS_CLICK');
+          await logic.onSelectAddress();
+          if (await logic.checkServerMode()) await logic.getCouponList();
+        }}
+      />
+      <div className={styles.divider} />
+      <PayTimeWidget
+        timeText={logic.visitTime}
+        highlight={hasAddress && logic.visitTime === ''}
+        placeholderText="请选择可上门时间"
+        onTap={() => {
+          logic.tapEvent('USER_2C_APP_PLACEORDER_CONFIRMORDER_TIME_CLICK');
+          Nvk.get().showPickerTimeRange(
+            logic.dateIndex,
+            (window, dateIndex, timeIndex) => logic.setVisitTime(window, dateIndex, timeIndex),
+            logic.timeIndex === 999 ? null : logic.timeIndex,
+          );
+        }}
+      />
+    </div>
+  );
+});
+
+const GoodsInfoWidget = observer(function GoodsInfoWidget({ logic }: { logic: FixedPriceConfirmLogic }) {
+  const [expanded, setExpanded] = useState(false);
+  void logic.goodsVersion;
+  const merge = new MergeCountUseCase();
+  const cards = logic.attributeList.map((goods: AttributeModel) => ({ goods, rows: goodsRowsOf(goods) }));
+  return (
+    <div className={styles.card} aria-label="服务信息">
+      {cards.map(({ goods, rows }, i) => (
+        <GoodsGroup
+          key={`${goods.serveViewId}-${goods.cartRecordId}-${i}`}
+          imageUrl={goods.imgs || goods.serveViewImage}
+          goodsName={goods.name}
+          unitPrice={unitPrice(goods)}
+          priceUnit={goods.unit}
+          shownCount={Math.trunc(merge.goodsMergeTotalCount(goods))}
+          isLast={i === cards.length - 1}
+          isExpanded={expanded}
+          rows={rows}
+          goods={goods}
+          showStepper={!merge.checkIsParameterMerge(goods)}
+          onNumberChanged={(g, n) => void logic.onChangeGoodsNumber(g, n)}
+        />
+      ))}
+      {cards.some((c) => c.rows.length > 0) && (
+        <button type="button" className={styles.fold} onClick={() => setExpanded(!expanded)}>
+          {expanded ? '收起详细信息' : '展开详细信息'}
+          <span style={{ display: 'inline-flex', transform: `rotate(${expanded ? -90 : 90}deg)` }}>
+            <Chevron />
+          </span>
+        </button>
+      )}
+    </div>
+  );
+});
+
+const CouponRow = observer(function CouponRow({ logic }: { logic: FixedPriceConfirmLogic }) {
+  const listed = logic.couponSelectLogic.couponList.length > 0;
+  const coupon = logic.selectedCoupon;
+  if (!listed)
+    return (
+      <button type="button" className={styles.amountRow} onClick={() => void logic.onCouponTap()}>
+        <span>优惠券</span>
+        <span className={styles.grey} style={{ textAlign: 'right' }}>
+          {addressIdOf(logic.selectedAddress) === null ? '请先选择上门地址' : '暂无可用优惠券'}
+        </span>
+        <Chevron />
+      </button>
+    );
+  const discount = coupon.discount;
+  return (
+    <button type="button" className={styles.amountRow} onClick={() => void logic.onCouponTap()} aria-label="优惠券">
+      <span>
+        优惠券
+        {logic.matchedFullReduction && discount !== null && discount !== 0 && (
+          <span className={styles.grey}>(以满减后的金额计算)</span>
+        )}
+      </span>
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 1 }}>
+        {discount === null ? (
+          <span className={styles.grey}>没有可用的优惠券</span>
+        ) : discount === 0 ? (
+          <span className={styles.grey}>未使用优惠券</span>
+        ) : (
+          <span className={styles.red}>- ¥{toFixed2(discount)}</span>
+        )}
+        {discount !== null && discount !== 0 && logic.showCouponCountDown && (
+          <CountDown
+            seconds={coupon.countDown}
+            connector={Connector.Char}
+            suffix="后失效"
+            showZero
+            showDay={false}
+            style={{ fontSize: px(11), color: '#999999' }}
+            onEnd={() => nvkShowToast('优惠券已失效，请选择其他券')}
+          />
+        )}
+      </span>
+      <Chevron />
+    </button>
+  );
+});
+
+const ExtraInfoWidget = observer(function ExtraInfoWidget({
+  logic,
+  rule,
+}: {
+  logic: FixedPriceConfirmLogic;
+  rule: MixModelFullReductions | null;
+}) {
+  const total = logic.totalAmount === 0 ? 0 : logic.totalAmount;
+  return (
+    <div className={styles.card} aria-label="费用明细">
+      <div className={styles.amountRow}>
+        <span>订单总额</span>
+        <span>¥{toFixed2(total)}</span>
+      </div>
+      {rule && (
+        <div className={styles.amountRow}>
+          <span className={styles.tag}>
+            满{toShortestDecimal(rule.thresholdPrice).replace(/\.0$/, '')}减
+            {toShortestDecimal(rule.reductionPrice).replace(/\.0$/, '')}
+          </span>
+          <span className={styles.red}>-{toFixed2(rule.reductionPrice)}</span>
+        </div>
+      )}
+      <CouponRow logic={logic} />
+      <div className={styles.amountRow}>
+        <span>应付</span>
+        <span className={styles.payable} data-testid="payable">
+          ¥{toFixed2(logic.payableAmount)}
+        </span>
+      </div>
+    </div>
+  );
+});
+
+const INVOICE_LINES = [
+  '蓝桉家作为第三方信息撮合服务平台仅为用户提供独立免费的信息发布与接收服务，不向个人用户收取服务费用，不对个人用户开具发票。',
+  '如用户有发票需求，蓝桉家平台可提供或建议：',
+  '1、平台可为您提供订单业务回单凭证。',
+  '2、用户可自行联系师傅 协商解决。',
+];
+
+function InvoiceWidget() {
+  return (
+    <div className={styles.card} style={{ padding: 0 }}>
+      <div className={styles.amountRow}>
+        <span>发票说明</span>
+        <button
+          type="button"
+          className={styles.link}
+          style={{ color: '#858A8C', display: 'inline-flex', alignItems: 'center', gap: 4 }}
+          onClick={() =>
+            void Nvk.get().showModal({
+              title: '温馨提示',
+              confirmText: '我知道了',
+              content: (
+                <div>
+                  {INVOICE_LINES.map((line) => (
+                    <p key={line}>{line}</p>
+                  ))}
+                </div>
+              ),
+            })
+          }
+        >
+          平台提供订单凭证
+          <QuestionIcon size={14} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+const FooterWidget = observer(function FooterWidget({ logic }: { logic: FixedPriceConfirmLogic }) {
+  const saved = logic.couponDiscount + logic.reduction;
+  return (
+    <div className={styles.footer}>
+      <span className={styles.footerAmount}>
+        ¥ {toFixed2(logic.payableAmount)}
+        {saved > 0 && <span className={styles.saved}> 已优惠{toFixed2(saved)}元</span>}
+      </span>
+      <button
+        type="button"
+        className={styles.pay}
+        onClick={() => Debounce.onTab(() => void logic.submitOrder(), { time: 1000 })}
+      >
+        去支付
+      </button>
+    </div>
+  );
+});
+
+/** The retention dialog over the page; its leave choice closes the page too. */
+async function askBeforeLeaving(): Promise<void> {
+  const channel = (await PlatformMethod.getAppChannel().catch(() => null)) ?? '';
+  void showReconfirmOrderDialog({
+    serveModel: '一口价',
+    channelId: channel,
+    serviceId: hooks.goodsDetail()?.serveId ?? 0,
+    action: () => {},
+  });
+}
+
+/** "确认订单": address, time, goods, amounts with full reduction and coupon, the message; then "去支付". */
+const FixedPriceConfirmPage = observer(function FixedPriceConfirmPage() {
+  const args = useRouteArguments();
+  const logic = useController(
+    FixedPriceConfirmLogic,
+    () =>
+      new FixedPriceConfirmLogic(
+        args,
+        Array.isArray(args.fullReductions) ? (args.fullReductions as MixModelFullReductions[]) : [],
+      ),
+  );
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void logic.firstLoad().finally(() => live && setLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, [logic]);
+  useWillPop(() => {
+    void askBeforeLeaving();
+    return false;
+  });
+  return (
+    <div className={page.page}>
+      <CustomAppBar title="确认订单" bgColor="#FFFFFF" onTap={() => void askBeforeLeaving()} />
+      <div
+        className={page.body}
+        onPointerDown={(e) => {
+          if (!(e.target instanceof HTMLTextAreaElement)) (document.activeElement as HTMLElement | null)?.blur?.();
+        }}
+      >
+        {!loaded ? (
+          <NvkLoadingWidget />
+        ) : (
+          <GetBuilder controller={logic} id={CONFIRM_ORDER_PAGE}>
+            {() => (
+              <>
+                <HeaderTipsWidget value="支付的费用将托管在平台，确认验收后再打款给师傅" />
+                <AddressAndTimeWidget logic={logic} />
+                <GoodsInfoWidget logic={logic} />
+                <InsuranceWidget />
+                <ExtraInfoWidget logic={logic} rule={logic.matchedFullReduction} />
+                <div className={styles.card} style={{ padding: 0 }}>
+                  <GroupTextArea
+                    title="订单留言"
+                    value={logic.remark}
+                    placeholder="补充描述您的需求，或其他特殊情况..."
+                    maxLength={100}
+                    onChange={(text) => logic.setRemark(text)}
+                  />
+                </div>
+                <InvoiceWidget />
+                <div style={{ height: px(20) }} />
+              </>
+            )}
+          </GetBuilder>
+        )}
+      </div>
+      <FooterWidget logic={logic} />
+    </div>
+  );
+});
+
+export default FixedPriceConfirmPage;

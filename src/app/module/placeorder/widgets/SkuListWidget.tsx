@@ -1,0 +1,284 @@
+import { observer } from 'mobx-react-lite';
+import { CheckBox } from '@/app/widgets/form/CheckBox';
+import { CheckShowTypeEnum } from '@/app/widgets/form/CheckModel';
+import { Group, GroupCellModal, GroupInput, GroupNumber, GroupTextArea } from '@/app/widgets/form/Group';
+import { FilesUploader } from '@/app/widgets/file_uploader/FilesUploader';
+import { FileResultModel, UploadAssetStatus } from '@/upload/bean/FileResultModel';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { toDoubleText } from '@/app/utils/NumberFormat';
+import { CheckModel, type SkuModel } from '../model/SkuModel';
+import { numberBounds, RANGE_PRICE, BASE_PRICE } from '../logic/skuPrice';
+
+/** What a form field's cell needs of its page: a recount of the price and of the summary. */
+export interface SkuFormHost {
+  imputedPrice(): void;
+  updateSelectList(): void;
+}
+
+const titleOf = (sku: SkuModel) => `${sku.attributeName}${sku.unit ? `(${sku.unit})` : ''}`;
+const tipOf = (sku: SkuModel) => (sku.tipDisplay === 'hide' ? '' : sku.remarkContent);
+
+function showHelp(sku: SkuModel) {
+  void Nvk.get().showModal({
+    title: titleOf(sku),
+    content:
+      sku.tipType === 'image' && sku.remarkImage ? (
+        <img src={sku.remarkImage} alt={sku.attributeName} style={{ maxWidth: '100%' }} />
+      ) : (
+        sku.remarkContent
+      ),
+  });
+}
+
+/** The entries of a choice field: one per option, then the quantity row when it has one. */
+export function entriesOf(sku: SkuModel, popup: boolean): CheckModel[] {
+  const entries = sku.optionList.map(
+    (o) =>
+      new CheckModel({
+        selected: o.selected,
+        value: o.name,
+        count: popup ? o.count : o.selected ? o.count : 0,
+        price: o.price,
+        printType: sku.priceType,
+        id: o.id,
+        showType: CheckShowTypeEnum.button,
+        isOptional: true,
+        name: '',
+        uuid: '',
+      }),
+  );
+  const rows = sku.attrOption?.attrOptionList ?? [];
+  if (rows.length > 0) {
+    const first = rows[0];
+    entries.push(
+      new CheckModel({
+        selected: first.selected,
+        value: first.content,
+        count: first.count,
+        price: first.price,
+        printType: sku.isExistCount ? 2 : first.priceType,
+        id: first.id,
+        showType: CheckShowTypeEnum.input,
+        placeholder: first.name,
+        minValue: first.minValue,
+        maxValue: rows[rows.length - 1].maxValue,
+        isOptional: true,
+        name: '',
+        uuid: '',
+      }),
+    );
+  }
+  return entries;
+}
+
+function ChoiceCell({ sku, host }: { sku: SkuModel; host: SkuFormHost }) {
+  const required = sku.isRequired === 1;
+  const multiple = sku.styleAttr === '2';
+  const help = sku.tipDisplay === 'hide';
+  const rows = sku.attrOption?.attrOptionList ?? [];
+  if (sku.attachShowType === 2)
+    return (
+      <GroupCellModal
+        title={titleOf(sku)}
+        remark={sku.tipDisplay === 'show' ? sku.remarkContent : ''}
+        required={required}
+        showHelpIcon={help}
+        onHelpTap={() => showHelp(sku)}
+        multiple={multiple}
+        showNumber={sku.isExistCount}
+        data={entriesOf(sku, true)}
+        onConfirm={(checked) => {
+          sku.checkList = checked;
+          for (const o of sku.optionList) o.selected = false;
+          if (rows[0]) rows[0].selected = false;
+          for (const entry of checked) {
+            if (rows[0] && entry.id === rows[0].id) {
+              rows[0].selected = entry.selected;
+              rows[0].content = entry.value ?? '';
+              rows[0].count = entry.count;
+            }
+            for (const o of sku.optionList)
+              if (o.id === entry.id) {
+                o.count = entry.count;
+                o.selected = entry.selected;
+              }
+          }
+          host.updateSelectList();
+          host.imputedPrice();
+        }}
+      />
+    );
+  return (
+    <Group
+      title={titleOf(sku)}
+      required={required}
+      showHelpIcon={help}
+      onHelpTap={() => showHelp(sku)}
+      remark={tipOf(sku)}
+    >
+      <CheckBox
+        data={entriesOf(sku, false)}
+        multiple={multiple}
+        showNumber={sku.isExistCount}
+        buttonHeight={36}
+        silentInput={false}
+        onChange={(index, entry, chosen) => {
+          if (!multiple) for (const o of sku.optionList) o.selected = false;
+          sku.checkList = chosen;
+          if (entry.showType === CheckShowTypeEnum.input && rows[0]) {
+            rows[0].selected = true;
+            rows[0].content = entry.value ?? '';
+            rows[0].count = entry.count;
+          } else {
+            if (!multiple && rows[0]) rows[0].selected = false;
+            const option = sku.optionList[index];
+            if (option) {
+              option.count = entry.count;
+              option.selected = entry.selected;
+            }
+          }
+          host.imputedPrice();
+          host.updateSelectList();
+        }}
+      />
+    </Group>
+  );
+}
+
+/** The upper bound a number field shows. */
+const upperOf = (sku: SkuModel) =>
+  sku.priceType === RANGE_PRICE || sku.priceType === BASE_PRICE ? numberBounds(sku).max : Math.trunc(sku.maxValue);
+
+function NumberInputCell({ sku, host }: { sku: SkuModel; host: SkuFormHost }) {
+  return (
+    <GroupInput
+      title={sku.attributeName}
+      required={sku.isRequired === 1}
+      value={sku.value}
+      placeholder={sku.numInputTypeTips ?? ''}
+      maxValue={upperOf(sku)}
+      decimalPlaces={sku.decimalPlaces}
+      unit={sku.unit ? `（${sku.unit}）` : ''}
+      onChange={(text) => {
+        if (text === '') {
+          sku.count = 0;
+          sku.value = '';
+        } else {
+          const x = Number(text);
+          // A text that is no number (a lone ".") changes nothing.
+          if (!Number.isFinite(x)) return;
+          if (x < sku.minValue) nvkShowToast(`最小值不小于${toDoubleText(sku.minValue)}`);
+          if (x > sku.maxValue) {
+            sku.value = toDoubleText(sku.maxValue);
+            sku.count = sku.maxValue;
+          } else {
+            sku.value = String(x);
+            sku.count = x;
+          }
+        }
+        host.updateSelectList();
+        host.imputedPrice();
+      }}
+    />
+  );
+}
+
+function NumberStepperCell({ sku, host }: { sku: SkuModel; host: SkuFormHost }) {
+  const { min, max } = numberBounds(sku);
+  const shown = Number.parseInt(sku.value !== '' ? sku.value : String(Math.trunc(sku.count)), 10) || 0;
+  return (
+    <GroupNumber
+      title={titleOf(sku)}
+      remark={tipOf(sku)}
+      required={sku.isRequired === 1}
+      showHelpIcon={sku.tipDisplay === 'hide'}
+      onHelpTap={() => showHelp(sku)}
+      value={shown}
+      minValue={min}
+      maxValue={max}
+      onChange={(n) => {
+        sku.count = n;
+        sku.value = String(Math.trunc(n));
+        host.updateSelectList();
+        host.imputedPrice();
+      }}
+    />
+  );
+}
+
+function ImageCell({ sku, host }: { sku: SkuModel; host: SkuFormHost }) {
+  const most = Math.trunc(sku.maxValue) || (sku.optionList[0]?.maxValue ?? 0);
+  return (
+    <Group
+      title={titleOf(sku)}
+      required={sku.isRequired === 1}
+      showHelpIcon={sku.tipDisplay === 'hide'}
+      onHelpTap={() => showHelp(sku)}
+      remark={tipOf(sku)}
+    >
+      <FilesUploader
+        maxImageCount={most}
+        maxVideoCount={0}
+        exampleImages={sku.exampleImageList}
+        initialFiles={sku.fileList.map(
+          (f) =>
+            new FileResultModel({ aid: f.aid, path: f.path, isUpload: true, uploadStatus: UploadAssetStatus.success }),
+        )}
+        onChange={(files) => {
+          sku.fileList = files;
+          sku.fileUploadState = files.every((f) => f.state !== false);
+          host.updateSelectList();
+        }}
+      />
+    </Group>
+  );
+}
+
+/** One cell per form field, in the form's order; each writes into its field and asks for a recount. */
+export const SkuListWidget = observer(function SkuListWidget({
+  skuList,
+  host,
+  version,
+}: {
+  skuList: readonly SkuModel[];
+  host: SkuFormHost;
+  /** The form's change count: the list redraws with it. */
+  version: number;
+}) {
+  return (
+    <div data-version={version} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {skuList.map((sku, i) => {
+        const key = `${sku.id ?? i}-${i}`;
+        if (sku.style === 1) return <ChoiceCell key={key} sku={sku} host={host} />;
+        if (sku.style !== 2) return null;
+        if (sku.styleAttr === 'num')
+          return sku.numInputType === 1 ? (
+            <NumberInputCell key={key} sku={sku} host={host} />
+          ) : (
+            <NumberStepperCell key={key} sku={sku} host={host} />
+          );
+        if (sku.styleAttr === 'text')
+          return (
+            <GroupTextArea
+              key={key}
+              title={titleOf(sku)}
+              remark={tipOf(sku)}
+              required={sku.isRequired === 1}
+              showHelpIcon={sku.tipDisplay === 'hide'}
+              onHelpTap={() => showHelp(sku)}
+              value={sku.profile}
+              placeholder={sku.hint}
+              maxLength={Math.trunc(sku.maxValue)}
+              onChange={(text) => {
+                sku.profile = text;
+                host.imputedPrice();
+              }}
+            />
+          );
+        if (sku.styleAttr === 'image') return <ImageCell key={`${key}-${version}`} sku={sku} host={host} />;
+        return null;
+      })}
+    </div>
+  );
+});
