@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, type SandboxClient } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001, now: '2026-12-28 10:00' };
@@ -31,4 +31,162 @@ test.describe('placing a fixed-price order', () => {
     await page.getByRole('button', { name: '直接下单' }).click();
     await expect(page.getByText('确认订单')).toBeVisible();
   });
+
+  test('the whole road: confirmation checks, address, time, coupon, create, pay and the success page', async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
+    // No default address this time: the page asks for one.
+    await sandbox.override({ method: 'GET', path: '/user/userAddr/list', code: '200', data: { avaliableList: [] } });
+    await openApp(page, USER);
+    await toConfirmation(page);
+    await expect(page.getByText('支付的费用将托管在平台，确认验收后再打款给师傅')).toBeVisible();
+    await expect(page.getByTestId('payable')).toHaveText('¥180.00');
+    await pay(page);
+    await expect(page.getByRole('status')).toHaveText('请选择上门地址');
+
+    await page.getByRole('button', { name: '上门地址', exact: true }).click();
+    await page.getByText('中关村大街').first().click();
+    await expect(page.getByRole('button', { name: '上门地址', exact: true })).toContainText('中关村大街27号8层');
+    await expect(page.getByRole('button', { name: '优惠券', exact: true })).toContainText('- ¥20.00');
+    await pay(page);
+    await expect(page.getByRole('status')).toHaveText('请选择可上门时间');
+
+    await page.getByRole('button', { name: '上门时间', exact: true }).click();
+    await page.getByRole('tab').nth(1).click();
+    await page.getByRole('option').first().click();
+    await expect(page.getByRole('button', { name: '上门时间', exact: true })).toContainText(
+      /2026-12-\d\d \d\d:\d\d-\d\d:\d\d/,
+    );
+
+    await page.getByLabel('订单留言').fill('13800001234');
+    await pay(page);
+    await expect(page.getByText('为保证您的隐私安全,请勿在【订单留言】中填写联系方式')).toBeVisible();
+    await page.getByRole('button', { name: '去调整' }).click();
+    await page.getByLabel('订单留言').fill('请提前电话联系');
+
+    await page.getByRole('button', { name: '优惠券', exact: true }).click();
+    await expect(page.getByRole('heading', { name: '选择优惠券' })).toBeVisible();
+    await page.getByRole('button', { name: /新人满减券/ }).click();
+    await expect(page.getByTestId('payable')).toHaveText('¥170.00');
+
+    await pay(page);
+    await page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付成功' }).click();
+    await expect(page.getByText('支付成功', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('若超过12小时仍无师傅接单，订单将自动退款')).toBeVisible();
+
+    const sent = await sandbox.requests();
+    const create = sent.find((r) => r.path === '/order/publish/create')!.body as Record<string, unknown>;
+    expect(create).toMatchObject({
+      addressId: 602,
+      orderForm: 'toc_android',
+      scene: 99999,
+      serveModel: 4,
+      directOrderAmount: 180,
+      remark: '请提前电话联系',
+      shoppingCartOrder: false,
+      thirdDivisionId: null,
+      mixModelFullReduction: null,
+      goodsList: [{ serveViewId: '3101', num: 1, transactionModel: 0 }],
+    });
+    expect(String(create.expectStime)).toMatch(/^2026-12-\d\d \d\d:\d\d:00$/);
+    expect(String(create.expectEtime)).toMatch(/^2026-12-\d\d \d\d:\d\d:00$/);
+    const paid = sent.filter((r) => r.path === '/order/directPay').at(-1)!.body as Record<string, unknown>;
+    expect(paid).toMatchObject({ couponCode: 'CP1002', receives: '1002' });
+
+    await dismissNotificationPrompt(page);
+    await page.getByRole('button', { name: '查看订单' }).click();
+    await expect(page.getByText('页面不存在')).toBeVisible();
+  });
+
+  test('a payment cancelled in the sheet says so and opens the orders tab', async ({ page, openApp }) => {
+    await openApp(page, USER);
+    await toConfirmation(page);
+    await chooseTime(page);
+    await pay(page);
+    await page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '取消支付' }).click();
+    await expect(page.getByRole('status')).toHaveText('您取消了支付');
+    await expect(page.getByRole('tab', { name: '订单', selected: true })).toBeVisible();
+  });
+
+  test('a service changed at the address shows its dialog and creates nothing', async ({ page, openApp, sandbox }) => {
+    await openApp(page, USER);
+    await toConfirmation(page);
+    await chooseTime(page);
+    await control(sandbox, '/__sandbox/serveChange', { changes: [{ serveViewId: 3101, type: 5, city: '北京市' }] });
+    await pay(page);
+    await expect(
+      page.getByText('订单中“挂式空调安装”服务，在上门城市“北京市”已变更服务定价，请返回重新下单'),
+    ).toBeVisible();
+    expect((await sandbox.requests()).filter((r) => r.path === '/order/publish/create')).toEqual([]);
+  });
+
+  test('an address the platform cannot resolve asks for its district and posts the repaired address', async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
+    await openApp(page, USER);
+    await toConfirmation(page);
+    await chooseTime(page);
+    await control(sandbox, '/__sandbox/addressUnresolved', { userId: 1001, addressId: 601 });
+    await pay(page);
+    await expect(page.getByText('地址解析失败，请完善所在地区')).toBeVisible();
+    await page.getByRole('button', { name: '立即完善' }).click();
+    const sheet = page.getByRole('dialog', { name: '选择省市区' });
+    await sheet
+      .getByRole('listitem')
+      .filter({ hasText: /^B?北京$/ })
+      .click();
+    await sheet
+      .getByRole('listitem')
+      .filter({ hasText: /^B?北京$/ })
+      .click();
+    await sheet
+      .getByRole('listitem')
+      .filter({ hasText: /^C?朝阳$/ })
+      .click();
+    await sheet.getByRole('listitem').filter({ hasText: '暂不选择' }).click();
+    await page.clock.runFor(3500);
+    await expect
+      .poll(async () => (await sandbox.requests()).filter((r) => r.path === '/user/userAddr/update').length)
+      .toBe(1);
+    await pay(page);
+    await expect(page.getByRole('dialog', { name: '模拟支付' })).toBeVisible();
+    const creates = (await sandbox.requests()).filter((r) => r.path === '/order/publish/create');
+    expect(creates.map((r) => (r.body as Record<string, unknown>).thirdDivisionId)).toEqual([null, '110105']);
+  });
 });
+
+const control = (sandbox: SandboxClient, path: string, body: unknown) =>
+  fetch(`${sandbox.origin}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+async function toConfirmation(page: Page): Promise<void> {
+  await openSkuPage(page);
+  await page.getByText('1.5匹').click();
+  await page.getByRole('button', { name: '直接下单' }).click();
+  await expect(page.getByText('确认订单')).toBeVisible();
+}
+
+async function chooseTime(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: '上门地址', exact: true })).toContainText('望京西园');
+  await page.getByRole('button', { name: '上门时间', exact: true }).click();
+  await page.getByRole('tab').nth(1).click();
+  await page.getByRole('option').first().click();
+}
+
+/** "去支付" ignores taps within a second of the last one. */
+async function pay(page: Page): Promise<void> {
+  await page.clock.runFor(1100);
+  await page.getByRole('button', { name: '去支付' }).click();
+}
+
+async function dismissNotificationPrompt(page: Page): Promise<void> {
+  const prompt = page.getByText('蓝桉家想要向您发送师傅接单通知');
+  if (await prompt.isVisible()) await page.getByRole('button', { name: '取消' }).click();
+}

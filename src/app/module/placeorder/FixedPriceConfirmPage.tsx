@@ -96,7 +96,7 @@ const CouponRow = observer(function CouponRow({ logic }: { logic: FixedPriceConf
   const coupon = logic.selectedCoupon;
   if (!listed)
     return (
-      <button type="button" className={styles.amountRow} onClick={() => void logic.onCouponTap()}>
+      <button type="button" className={styles.amountRow} onClick={() => void logic.onCouponTap()} aria-label="优惠券">
         <span>优惠券</span>
         <span className={styles.grey} style={{ textAlign: 'right' }}>
           {addressIdOf(logic.selectedAddress) === null ? '请先选择上门地址' : '暂无可用优惠券'}

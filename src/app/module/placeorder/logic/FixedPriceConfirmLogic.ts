@@ -25,6 +25,7 @@ import {
   CreateOrderGoodsParams,
   CreateOrderGoodsParamsOption,
   CreateOrderModel,
+  visitWindow,
 } from '../model/CreateOrderModel';
 import { PriceTableModel, type MixModelFullReductions } from '../model/PriceTableModel';
 import { Expand } from '../model/SkuPageFrom';
@@ -43,14 +44,6 @@ export const CHECK_COUPON_PATH = '/order/checkCoupon';
 /** A coupon ending within 18 hours shows its countdown. */
 export const COUPON_COUNTDOWN_LIMIT = 64800;
 export const CONFIRM_ORDER_PAGE = 'confirmOrderPage';
-
-/** The visit window "yyyy-MM-dd HH:mm-HH:mm" as its start and end texts, seconds ":00". */
-export function splitVisitTime(window: string): { expectStime: string; expectEtime: string } {
-  const blank = window.indexOf(' ');
-  const date = window.slice(0, blank);
-  const [from = '', to = ''] = window.slice(blank + 1).split('-');
-  return { expectStime: `${date} ${from}:00`, expectEtime: `${date} ${to}:00` };
-}
 
 const option = (init: Partial<CreateOrderGoodsParamsOption>) =>
   new CreateOrderGoodsParamsOption({ uuid: '', selectHint: '', ...init });
@@ -547,7 +540,7 @@ export class FixedPriceConfirmLogic extends Base {
   }
 
   createRequest(channel: string | null): CreateOrderModel {
-    const { expectStime, expectEtime } = splitVisitTime(this.visitTime);
+    const { start: expectStime, end: expectEtime } = visitWindow(this.visitTime);
     return new CreateOrderModel({
       addressId: addressIdOf(this.selectedAddress) ?? 0,
       endPlaceId: 0,

@@ -83,3 +83,10 @@ export class CreateOrderModel extends record({
 }) {
   declare goodsList: CreateOrderGoodsModel[] | null;
 }
+
+/** The visit window "yyyy-MM-dd HH:mm-HH:mm" as the request's start and end texts, seconds ":00". */
+export function visitWindow(visitTime: string): { start: string; end: string } {
+  const [day = '', slot = ''] = visitTime.split(' ');
+  const [from = '', to = ''] = slot.split('-');
+  return { start: `${day} ${from}:00`, end: `${day} ${to}:00` };
+}

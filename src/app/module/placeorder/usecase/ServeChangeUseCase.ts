@@ -1,5 +1,5 @@
 import { Get } from '@/platform/get';
-import { Nav } from '@/app/base/features';
+import { hooks, Nav } from '@/app/base/features';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
@@ -117,6 +117,7 @@ export function ServeChangeUseCase<TBase extends Constructor>(Base: TBase) {
       switch (sourceKey) {
         case 'detailsGoods':
           Get.until((route) => route.name === '/ClassificationDetailPage');
+          hooks.goodsDetail()?.reload();
           return;
         case 'cart':
           base.goBackClassificationPage();

@@ -25,6 +25,7 @@ import {
   CreateOrderGoodsParams,
   CreateOrderGoodsParamsOption,
   CreateOrderModel,
+  visitWindow,
 } from '../../../model/CreateOrderModel';
 import type { SkuModel } from '../../../model/SkuModel';
 import { AddressVerifyUseCase } from '../../../usecase/AddressVerifyUseCase';
@@ -56,12 +57,7 @@ const option = (init: Partial<CreateOrderGoodsParamsOption>) =>
 const single = (skuKey: string, skuName: string, init: Partial<CreateOrderGoodsParamsOption>) =>
   parameter({ skuKey, skuName, skuOptions: [option(init)] });
 
-/** "2026-01-05 08:00-10:00" as its start and end times with seconds. */
-export function visitWindow(visitTime: string): { start: string; end: string } {
-  const [day = '', slot = ''] = visitTime.split(' ');
-  const [from = '', to = ''] = slot.split('-');
-  return { start: `${day} ${from}:00`, end: `${day} ${to}:00` };
-}
+export { visitWindow };
 
 const Base = OrderPaymentMixin(AddressVerifyUseCase(ServeChangeUseCase(Controller)));
 

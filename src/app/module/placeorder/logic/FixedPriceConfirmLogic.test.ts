@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import { Get } from '@/platform/get';
+import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { AddressBean } from '@/app/module/address_select/model/AddressBean';
+import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
+import { AttributeModel } from '../model/AttributeModel';
+import { MixModelFullReductions } from '../model/PriceTableModel';
+import { SkuModel } from '../model/SkuModel';
+import { FixedPriceConfirmLogic } from './FixedPriceConfirmLogic';
+
+const h = setUpApiHarness();
+
+const goods = (init: Record<string, unknown>) =>
+  AttributeModel.fromJson({
+    serveViewId: 3101,
+    name: '挂式空调安装',
+    serveId: 53101,
+    serveModel: 4,
+    count: 1,
+    ...init,
+  });
+const rules = () => [
+  MixModelFullReductions.fromJson({ thresholdPrice: 100, reductionPrice: 5 }),
+  MixModelFullReductions.fromJson({ thresholdPrice: 200, reductionPrice: 20 }),
+];
+const page = (line: AttributeModel, reductions: MixModelFullReductions[] = []) => {
+  Get.put(new ShopCartController());
+  const logic = new FixedPriceConfirmLogic({ key: 'detailsGoods', goods: line }, reductions);
+  return logic;
+};
+const sent = async (path: string) => (await h.sb.requests()).filter((r) => r.path === path);
+
+describe('the confirmation totals', () => {
+  it('price × count, the best full reduction and the amount to pay; an empty order keeps the amounts', async () => {
+    const logic = page(goods({ floatprice: 0, price: 120, count: 2 }), rules());
+    await logic.firstLoad();
+    expect([logic.totalAmount, logic.matchedFullReduction?.thresholdPrice, logic.payableAmount]).toEqual([
+      240, 200, 220,
+    ]);
+    logic.attributeList = [];
+    logic.getTotalAmount();
+    expect(logic.totalAmount).toBe(240);
+  });
+
+  it('a total below every threshold pays the total less the coupon', async () => {
+    const logic = page(goods({ floatprice: 80 }), rules());
+    await logic.firstLoad();
+    expect([logic.matchedFullReduction, logic.payableAmount]).toEqual([null, 80]);
+  });
+});
+
+describe('the create request’s goods', () => {
+  const sku = (init: Record<string, unknown>) =>
+    SkuModel.fromJson({ id: 7, attributeName: '面积', ...init }) as SkuModel;
+  const logic = () => page(goods({}));
+
+  it.each([
+    ['numInputType 2 sends the count rounded', { numInputType: 2, count: 2.5, value: '2.5' }, '3'],
+    ['numInputType 1 sends the typed text', { numInputType: 1, count: 2.5, value: '2.5' }, '2.5'],
+  ])('a number field: %s', (_, init, name) => {
+    const param = logic().getOptionsGoodsList(
+      sku({ style: 2, styleAttr: 'num', optionList: [{ id: 70, minValue: 0, maxValue: 9 }], ...init }),
+    );
+    expect(param?.skuOptions?.[0]).toMatchObject({ optionName: name, uuid: '7', id: 70 });
+  });
+
+  it('a base-price number within the base sends no option id unless a range holds it', () => {
+    const base = { style: 2, styleAttr: 'num', priceType: 4, count: 3, value: '3', baseMaxValue: 5 };
+    const none = logic().getOptionsGoodsList(sku({ ...base, optionList: [{ id: 70, minValue: 6, maxValue: 9 }] }));
+    expect(none?.skuOptions?.[0].id).toBeNull();
+    const held = logic().getOptionsGoodsList(sku({ ...base, optionList: [{ id: 71, minValue: 1, maxValue: 9 }] }));
+    expect(held?.skuOptions?.[0].id).toBe(71);
+  });
+
+  it('a choice without a choice is left out; a description adds its demand parameter last', async () => {
+    const line = goods({
+      description: '旧机拆除',
+      skuList: [{ id: 1, style: 1, attributeName: '匹数', optionList: [{ id: 11, name: '1匹', selected: false }] }],
+    });
+    const confirm = page(line);
+    await confirm.firstLoad();
+    const [item] = confirm.goodsItems.map((g) => g.toJson());
+    expect(item).toMatchObject({ serveViewId: '3101', num: 1, totalNum: null, fixedParams: [] });
+    expect(item.skuParams).toEqual([
+      expect.objectContaining({
+        skuKey: 'demandMessage',
+        skuName: '需求说明',
+        skuOptions: [expect.objectContaining({ expand: '[{"text":"旧机拆除"}]' })],
+      }),
+    ]);
+  });
+});
+
+describe('creating and paying', () => {
+  const ready = async () => {
+    const logic = page(goods({ floatprice: 99.999 }), [
+      MixModelFullReductions.fromJson({ thresholdPrice: 50, reductionPrice: 10 }),
+    ]);
+    await logic.firstLoad();
+    logic.selectedAddress = AddressBean.fromJson({ id: '602' }) as AddressBean;
+    logic.setVisitTime('2026-12-29 08:00-10:00', 1, 0);
+    return logic;
+  };
+
+  it('the total goes with two decimals less the reduction; the fixed-price road’s constants', async () => {
+    const logic = await ready();
+    const body = logic.createRequest(null).toJson();
+    expect(body).toMatchObject({ directOrderAmount: 90, orderForm: 'toc_android', scene: 99999, endPlaceId: 0 });
+  });
+
+  it('a second tap while the create runs sends nothing; after it, a tap pays the same order without a new create', async () => {
+    const logic = await ready();
+    logic.payOrder = async () => {};
+    await Promise.all([logic.submitOrder(), logic.submitOrder()]);
+    expect((await sent('/order/publish/create')).length).toBe(1);
+    const orderId = logic.orderId;
+    await logic.submitOrder();
+    expect([(await sent('/order/publish/create')).length, logic.orderId]).toEqual([1, orderId]);
+  });
+
+  it('a coupon the server refuses is dropped with "无效优惠券"; the coupon check goes with an empty order id first', async () => {
+    const logic = await ready();
+    await logic.getCouponList();
+    expect([logic.couponCode, logic.receives]).toEqual(['CP1001', [1001]]);
+    await h.sb.override({ method: 'POST', path: '/order/checkCoupon', code: '200', data: false });
+    expect(await logic.createOrder()).toBeNull();
+    expect([logic.couponCode, logic.receives, logic.selectedCoupon.discount]).toEqual([null, [], 0]);
+    expect((await sent('/order/checkCoupon'))[0].body).toEqual({ orderId: '', couponCode: 'CP1001' });
+  });
+});
