@@ -5,7 +5,7 @@ import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
 import { EmptyDataIcon } from '@/app/widgets/assets/icons';
-import { CouponSelectLogic } from './logic/CouponSelectLogic';
+import { CouponSelectLogic } from '@/app/widgets/coupon_select/CouponSelectLogic';
 import { CouponWidget } from './widgets/CouponWidget';
 import styles from './coupon.module.css';
 

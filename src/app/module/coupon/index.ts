@@ -3,9 +3,6 @@ import { loginGuarded } from '@/app/base/routes/middlewares';
 import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import type { CouponModel } from './model/CouponModel';
 
-// Paying pages create the picker controller with their own; it is small and holds no page code.
-export { CouponSelectLogic } from './logic/CouponSelectLogic';
-
 const CouponSelectPage = lazy(() => import('./CouponSelectPage'));
 const MyCouponPage = lazy(() => import('./MyCouponPage'));
 

@@ -14,7 +14,7 @@ import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
-import { CouponSelectLogic } from '@/app/module/coupon';
+import { CouponSelectLogic } from '@/app/widgets/coupon_select/CouponSelectLogic';
 import { CouponModel } from '@/app/module/coupon/model/CouponModel';
 import { addressBook } from '@/app/module/address_select';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';

@@ -13,7 +13,7 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import { CouponModel } from '@/app/module/coupon/model/CouponModel';
 import type { FeeDescModel } from '../../model/FeeDescModel';
 import { OrderPaySummary, ServiceCostModel } from '../model/ServiceCostModel';
-import { CouponSelectLogic } from '@/app/module/coupon';
+import { CouponSelectLogic } from '@/app/widgets/coupon_select/CouponSelectLogic';
 
 /** A countdown of at most this many seconds (18 hours) shows under the coupon. */
 export const COUPON_COUNTDOWN_LIMIT = 64800;

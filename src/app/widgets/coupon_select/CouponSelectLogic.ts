@@ -3,7 +3,7 @@ import { Controller, Get } from '@/platform/get';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { Log } from '@/app/utils/Log';
-import { CouponModel } from '../model/CouponModel';
+import { CouponModel } from '@/app/module/coupon/model/CouponModel';
 
 /** Anything written into a request with its own JSON writer (goods items, a full-reduction rule). */
 interface Writable {

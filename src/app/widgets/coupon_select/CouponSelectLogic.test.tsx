@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Get, NavigatorView, navigator } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
-import { CouponModel } from '../model/CouponModel';
-import CouponSelectPage from '../CouponSelectPage';
+import { CouponModel } from '@/app/module/coupon/model/CouponModel';
+import CouponSelectPage from '@/app/module/coupon/CouponSelectPage';
 import { CouponSelectLogic } from './CouponSelectLogic';
 
 const h = setUpApiHarness();
