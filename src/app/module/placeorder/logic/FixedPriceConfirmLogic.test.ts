@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { addressBook } from '@/app/module/address_select';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import { AttributeModel } from '../model/AttributeModel';
@@ -9,6 +10,13 @@ import { SkuModel } from '../model/SkuModel';
 import { FixedPriceConfirmLogic } from './FixedPriceConfirmLogic';
 
 const h = setUpApiHarness();
+// The address book knows where the device is, and no default address arrives while a test picks its own.
+beforeEach(async () => {
+  const book = Get.put(new (await addressBook.load())());
+  book.currentLatitude = '39.98';
+  book.currentLongitude = '116.31';
+  await h.sb.override({ method: 'GET', path: '/user/userAddr/list', code: '500', msg: '服务异常', times: 5 });
+});
 
 const goods = (init: Record<string, unknown>) =>
   AttributeModel.fromJson({
@@ -23,11 +31,17 @@ const rules = () => [
   MixModelFullReductions.fromJson({ thresholdPrice: 100, reductionPrice: 5 }),
   MixModelFullReductions.fromJson({ thresholdPrice: 200, reductionPrice: 20 }),
 ];
+const opened: FixedPriceConfirmLogic[] = [];
 const page = (line: AttributeModel, reductions: MixModelFullReductions[] = []) => {
   Get.put(new ShopCartController());
   const logic = new FixedPriceConfirmLogic({ key: 'detailsGoods', goods: line }, reductions);
+  opened.push(logic);
   return logic;
 };
+// What a page started after its first load ends within its test.
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((logic) => logic.defaultAddress));
+});
 const sent = async (path: string) => (await h.sb.requests()).filter((r) => r.path === path);
 
 describe('the confirmation totals', () => {

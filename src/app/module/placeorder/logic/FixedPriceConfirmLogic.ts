@@ -87,6 +87,8 @@ export class FixedPriceConfirmLogic extends Base {
   payableAmount = 0;
   matchedFullReduction: MixModelFullReductions | null = null;
   readonly couponSelectLogic: CouponSelectLogic;
+  /** The default address, which arrives after the first load. */
+  defaultAddress: Promise<void> = Promise.resolve();
   /** The create request in flight: a second tap meanwhile sends nothing. */
   private creating: Promise<void> | null = null;
 
@@ -140,7 +142,7 @@ export class FixedPriceConfirmLogic extends Base {
   async initData(): Promise<void> {
     this.initParams();
     this.getGoodsList();
-    void this.getDefaultAddress(this.serveViewIdList.join(','));
+    this.defaultAddress = this.getDefaultAddress(this.serveViewIdList.join(','));
     this.getTotalAmount();
     this.viewEvent();
   }
