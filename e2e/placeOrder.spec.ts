@@ -97,7 +97,8 @@ test.describe('placing a fixed-price order', () => {
 
     await dismissNotificationPrompt(page);
     await page.getByRole('button', { name: '查看订单' }).click();
-    await expect(page.getByText('页面不存在')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '待师傅接单' })).toBeVisible();
+    await expect(page.getByText('请提前电话联系')).toBeVisible();
   });
 
   test('a payment cancelled in the sheet says so and opens the orders tab', async ({ page, openApp }) => {

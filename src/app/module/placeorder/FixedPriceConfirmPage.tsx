@@ -15,7 +15,7 @@ import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { QuestionIcon } from '@/app/widgets/assets/icons';
 import { showReconfirmOrderDialog } from '@/app/module/order';
 import { unitPrice, type AttributeModel } from './model/AttributeModel';
-import type { MixModelFullReductions } from './model/PriceTableModel';
+import { MixModelFullReductions } from './model/PriceTableModel';
 import { FixedPriceConfirmLogic, CONFIRM_ORDER_PAGE } from './logic/FixedPriceConfirmLogic';
 import { goodsRowsOf } from './logic/goodsRows';
 import { MergeCountUseCase } from './usecase/MergeCountUseCase';
@@ -240,16 +240,16 @@ async function askBeforeLeaving(): Promise<void> {
   });
 }
 
+/** The goods' full-reduction rules a mixed-price form hands over; none otherwise. */
+const reductionsOf = (value: unknown): MixModelFullReductions[] =>
+  Array.isArray(value) ? value.filter((r): r is MixModelFullReductions => r instanceof MixModelFullReductions) : [];
+
 /** "确认订单": address, time, goods, amounts with full reduction and coupon, the message; then "去支付". */
 const FixedPriceConfirmPage = observer(function FixedPriceConfirmPage() {
   const args = useRouteArguments();
   const logic = useController(
     FixedPriceConfirmLogic,
-    () =>
-      new FixedPriceConfirmLogic(
-        args,
-        Array.isArray(args.fullReductions) ? (args.fullReductions as MixModelFullReductions[]) : [],
-      ),
+    () => new FixedPriceConfirmLogic(args, reductionsOf(args.fullReductions ?? args.mixModelFullReductions)),
   );
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {

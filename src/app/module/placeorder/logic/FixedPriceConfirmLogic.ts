@@ -19,6 +19,7 @@ import { CouponModel } from '@/app/module/coupon/model/CouponModel';
 import { addressBook } from '@/app/module/address_select';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import { AttributeModel, unitPrice } from '../model/AttributeModel';
+import { orderForms } from '../orderForms';
 import { CheckServeChangeGoodsModel } from '../model/CheckServeChangeGoodsModel';
 import {
   CreateOrderGoodsModel,
@@ -153,7 +154,10 @@ export class FixedPriceConfirmLogic extends Base {
     this.transactionModel = typeof args.transactionModel === 'number' ? args.transactionModel : 0;
     this.sourceEntry = typeof args.sourceEntry === 'string' ? args.sourceEntry : '';
     if (this.key === DETAILS_GOODS) {
-      const handed = args.goods instanceof AttributeModel ? args.goods : hooks.goodsDetail()?.singleGoods;
+      // The mixed-price form open now, else the form handed over, else the goods detail's goods.
+      const handed =
+        orderForms.mixedPrice() ??
+        (args.goods instanceof AttributeModel ? args.goods : hooks.goodsDetail()?.singleGoods);
       if (handed instanceof AttributeModel) this.attributeList = [handed];
     } else if (this.key === FIXED_GOODS || this.key === CART) {
       // The cart's own list: counts changed here change in the cart too.
