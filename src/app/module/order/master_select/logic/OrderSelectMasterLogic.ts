@@ -8,7 +8,7 @@ import { Debounce } from '@/app/utils/Debounce';
 import { Log } from '@/app/utils/Log';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { nvkShowToast } from '@/app/utils/Toast';
-import { CouponSelectLogic } from '@/app/module/coupon';
+import { CouponSelectLogic } from '@/app/widgets/coupon_select/CouponSelectLogic';
 import { CouponModel } from '@/app/module/coupon/model/CouponModel';
 import { MasterDetailModel, MasterOfferDetailModel } from '../../order_detail/model/MasterDetailModel';
 import type { OrderDetailSource } from '../../model/OrderDetailSource';
