@@ -200,19 +200,26 @@ describe('HomeLogic loads', () => {
   });
 
   it.each([
-    [true, 2, 3],
-    [false, 2, 2],
-  ])('quick-order bar turning on after login %s moves tab %d to %d', async (afterLogin, before, after) => {
-    await h.sb.override({
-      method: 'POST',
-      path: '/mainRecommend/fastOrder/serve/get',
-      code: '200',
-      data: { isOpenFastOrderTwo: true },
-    });
-    base.tabIndex = before;
-    await logic.getFastOrderServe(afterLogin);
-    expect([base.isNormalTabBar, base.tabIndex]).toEqual([false, after]);
-  });
+    [true, true, 2, 3],
+    [false, true, 2, 3],
+    [false, true, 1, 1],
+    [false, false, 4, 3],
+    [false, false, 1, 1],
+  ])(
+    'a reload (after login %s) turning the quick-order bar %s keeps tab %d shown as %d',
+    async (afterLogin, on, before, after) => {
+      base.isNormalTabBar = on;
+      await h.sb.override({
+        method: 'POST',
+        path: '/mainRecommend/fastOrder/serve/get',
+        code: '200',
+        data: { isOpenFastOrderTwo: on },
+      });
+      base.tabIndex = before;
+      await logic.getFastOrderServe(afterLogin);
+      expect([base.isNormalTabBar, base.tabIndex]).toEqual([!on, after]);
+    },
+  );
 
   it('logged out: no master coupons, ongoing order or agreement check; gift and reward still load', async () => {
     base.isLogin = false;

@@ -389,7 +389,9 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     });
   }
 
+  /** `afterLogin`: the reload after a login (the bar's switch keeps the shown tab on every reload). */
   async getFastOrderServe(afterLogin: boolean): Promise<void> {
+    void afterLogin;
     const r = await this.homeRepository.getFastOrderServe(this.cityId);
     const base = baseLogic();
     const wasNormal = base.isNormalTabBar;
@@ -398,8 +400,10 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     const normal = !r.data.isOpenFastOrderTwo;
     runInAction(() => {
       base.isNormalTabBar = normal;
-      // The bar gains its centre button: the orders or mine tab keeps its place.
-      if (afterLogin && wasNormal && !normal && base.tabIndex > 1) base.tabIndex += 1;
+      // The bar gains or loses its centre button: the orders or mine tab stays the one shown, on
+      // every reload (a city change or a logout switches the bar as well as a login does).
+      if (wasNormal && !normal && base.tabIndex > 1) base.tabIndex += 1;
+      else if (!wasNormal && normal && base.tabIndex > 2) base.tabIndex -= 1;
     });
     this.update(['fastOrderEntry']);
   }
