@@ -5,6 +5,7 @@ import { splitPrice, toFixed2, toShortestDecimal } from '@/app/utils/NumberForma
 import { CustomDrawer } from '@/app/widgets/drawer/CustomDrawer';
 import type { CouponModel } from '@/app/module/coupon/model/CouponModel';
 import type { MixModelFullReductions, PriceTableModel } from '../../../model/PriceTableModel';
+import { RiskConfirmWidget } from '../../../widgets/PlacingNotes';
 import { MixedPriceSkuLogic } from '../logic/MixedPriceSkuLogic';
 import styles from '../mixedPrice.module.css';
 
@@ -101,6 +102,7 @@ export const MixedSkuFooter = observer(function MixedSkuFooter({
     );
   return (
     <div>
+      <RiskConfirmWidget serveViewId={String(logic.serveViewId)} />
       {showBottomTips && !hideBottomTips && <div className={styles.bottomTip}>{tips.content}</div>}
       <div className={styles.footerRow} style={{ padding: `0 ${px(padding)}px` }}>
         <div>
