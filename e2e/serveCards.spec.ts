@@ -139,3 +139,38 @@ test.describe('serve-card detail and purchase', () => {
     expect(await notices()).toBe(1);
   });
 });
+
+test.describe('serve-card promotion on the home', () => {
+  test('the main cards and the other cards; "换一批" moves on by three and a card opens its detail', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    const other = (ids: number[], total: number) =>
+      sandbox.override({
+        method: 'POST',
+        path: '/serviceCard/moreGoodList',
+        code: '200',
+        data: {
+          total,
+          list: ids.map((id) => ({ serviceCardId: id, serviceCardName: `好卡${id}`, salePrice: 99, marketPrice: 129 })),
+        },
+      });
+    await other([63, 64, 65], 5);
+    await other([66, 67], 5);
+    await openApp(page, USER);
+    const block = page.getByTestId('serve-card-adv');
+    await block.scrollIntoViewIfNeeded();
+    await expect(block.getByText('尝鲜服务卡')).toBeVisible();
+    await expect(block.getByText('更多好卡')).toBeVisible();
+    const others = block.getByTestId('other-serve-card');
+    await expect(others).toHaveCount(3);
+    await expect(others.first()).toContainText('￥99¥129');
+    await block.getByRole('button', { name: '换一批' }).click();
+    await expect(others.nth(0)).toHaveAttribute('aria-label', '好卡66');
+    await expect(others.nth(2)).toHaveAttribute('aria-label', '好卡63');
+    await others.nth(2).click();
+    await expect(page.getByTestId('serve-card-detail')).toBeVisible();
+    await expect(page.getByText('灯具安装卡').first()).toBeVisible();
+  });
+});

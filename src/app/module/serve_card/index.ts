@@ -1,4 +1,4 @@
-import { createElement, lazy } from 'react';
+import { createElement, lazy, Suspense } from 'react';
 import { Get } from '@/platform/get';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
 import { defineFeature, route, type RoutesOf } from '@/app/base/features';
@@ -18,6 +18,15 @@ export interface ServeCardDetailArguments {
   sourceEntry?: string;
   sourceEntryNew?: string;
 }
+
+const AdvertisementBlock = lazy(() =>
+  import('./widgets/ServiceCardAdvertisementWidget').then((m) => ({ default: m.ServiceCardAdvertisementWidget })),
+);
+/** The promotion block, fetched with its controller once a page shows it. */
+function ServeCardBlock({ placement }: { placement: string }) {
+  return createElement(Suspense, { fallback: null }, createElement(AdvertisementBlock, { placement }));
+}
+const advertising = afterFirstPaint(() => import('./logic/ServerCardAdvertisingLogic'));
 
 // The shop's controller is off the first screen; the category page reloads it once it exists.
 const shopLogic = afterFirstPaint(() => import('./logic/ServeCardListController'));
@@ -45,6 +54,11 @@ export default defineFeature({
   routes,
   provides: {
     serveCardShopTab: (onAllServices) => createElement(ServeCardShopTab, { isClassifyTab: true, onAllServices }),
+    serveCardBlock: () => ServeCardBlock,
+    serveCardAdvertisingInit: () => {
+      const Logic = advertising.loaded?.ServerCardAdvertisingLogic;
+      if (Logic && Get.isRegistered(Logic)) void Get.find(Logic).initData();
+    },
     serveCardShopReload: async () => {
       const Shop = shopLogic.loaded?.ServeCardListController;
       if (Shop && Get.isRegistered(Shop)) await Get.find(Shop).initData();

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { ServeCardAdvModel } from '../model/ServeCardAdvModel';
+import {
+  CommonServeCardMapper,
+  ServeCardListItemMapper,
+  ServerCardAdvertisingLogic,
+} from './ServerCardAdvertisingLogic';
+import { entryNameOf } from '../widgets/ServiceCardAdvertisementWidget';
+
+const h = setUpApiHarness();
+
+const cards = (ids: number[]) => ids.map((serviceCardId) => ({ serviceCardId, serviceCardName: `卡${serviceCardId}` }));
+const page = (ids: number[], total: number) =>
+  h.sb.override({ method: 'POST', path: '/serviceCard/moreGoodList', code: '200', data: { total, list: cards(ids) } });
+const shown = (logic: ServerCardAdvertisingLogic) => logic.otherCards.map((c) => c.data.serviceCardId);
+const requests = async () => (await h.sb.requests()).filter((r) => r.path === '/serviceCard/moreGoodList').length;
+
+describe('the rotation of the other cards', () => {
+  it('seven cards in pages of 3, 3 and 1: fetches page by page, then only rotates', async () => {
+    const logic = new ServerCardAdvertisingLogic();
+    await page([1, 2, 3], 7);
+    await logic.initData();
+    expect(shown(logic)).toEqual([1, 2, 3]);
+    await page([4, 5, 6], 7);
+    await logic.refreshOtherService();
+    expect(shown(logic)).toEqual([4, 5, 6]);
+    await page([7], 7);
+    await logic.refreshOtherService();
+    expect([shown(logic), logic.page]).toEqual([[7, 1, 2], -1]);
+    const asked = await requests();
+    await logic.refreshOtherService();
+    expect(shown(logic)).toEqual([3, 4, 5]);
+    expect(await requests()).toBe(asked);
+  });
+
+  it('six cards: an empty third page ends the paging; two cards show two; a failed page changes nothing', async () => {
+    const logic = new ServerCardAdvertisingLogic();
+    await page([1, 2, 3], 6);
+    await logic.initData();
+    await page([4, 5, 6], 6);
+    await logic.refreshOtherService();
+    await page([], 6);
+    await logic.refreshOtherService();
+    expect([shown(logic), logic.page]).toEqual([[1, 2, 3], -1]);
+
+    await page([1, 2], 2);
+    await logic.initData();
+    expect(shown(logic)).toEqual([1, 2]);
+    await h.sb.override({ method: 'POST', path: '/serviceCard/moreGoodList', code: '500', msg: '系统繁忙' });
+    logic.page = 1;
+    await logic.refreshOtherService();
+    expect([shown(logic), logic.total]).toEqual([[1, 2], 2]);
+  });
+
+  it('two refreshes at once read two pages, not the same one twice', async () => {
+    const logic = new ServerCardAdvertisingLogic();
+    await page([1, 2, 3], 9);
+    await page([4, 5, 6], 9);
+    await Promise.all([logic.refreshOtherService(), logic.refreshOtherService()]);
+    expect(logic.otherPool.map((c) => c.data.serviceCardId)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+});
+
+describe('promotion views', () => {
+  it('price texts, tags, the sale time and the entry names', () => {
+    const main = new ServeCardListItemMapper(
+      ServeCardAdvModel.fromJson({ salePrice: 199, marketPrice: 299, discount: 20, tags: ',a,,b,c', time: 90500 }),
+      0,
+    );
+    expect([main.price, main.priceSubtitle, main.tags.map((t) => t.text), main.time(0), main.time(2000)]).toEqual([
+      '199.00',
+      '¥299.00立省20元',
+      ['a', 'b', 'c'],
+      90,
+      88,
+    ]);
+    expect(new ServeCardListItemMapper(ServeCardAdvModel.fromJson({ isLimitTimeSale: true }), 0).time(0)).toBe(0);
+    const other = new CommonServeCardMapper(
+      ServeCardAdvModel.fromJson({ salePrice: 99.5, marketPrice: 99.5, tags: 'a,b,c' }),
+    );
+    expect([other.price, other.priceSubtitle, other.tags.length]).toEqual(['99.5', '', 2]);
+    expect(new CommonServeCardMapper(ServeCardAdvModel.fromJson({ salePrice: 99 })).price).toBe('99');
+    expect([entryNameOf('home'), entryNameOf('paid'), entryNameOf('x')]).toEqual(['首页', '支付完成页', '']);
+  });
+});
