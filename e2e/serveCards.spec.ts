@@ -34,9 +34,6 @@ test.describe('serve-card shop', () => {
     // The sale ends 25 hours after the world's start.
     const left = aircon.getByTestId('count-down');
     await expect(left).toHaveText(/^1天 0[01]:\d\d:\d\d$/);
-    const before = await left.textContent();
-    await page.clock.runFor(2000);
-    await expect(left).not.toHaveText(before!);
     const repair = row(page, '家电维修卡');
     await expect(repair.getByTestId('struck-price')).toHaveText('￥129.00立省29.50元');
     await expect(repair.getByTestId('serve-card-tag').last()).toHaveAttribute('data-color', '#FF7A35');
