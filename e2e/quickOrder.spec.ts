@@ -53,6 +53,19 @@ test.describe('the quick order', () => {
     await button(page, '发布需求，预约师傅').click();
     await expect(page.getByText('请填写需求说明').last()).toBeVisible();
 
+    // The class sheet: repair is not offered in Shanghai; another installation category is.
+    await page.getByRole('button', { name: '安装-家电，切换服务' }).click();
+    await page.getByRole('tab', { name: '维修' }).click();
+    await page.getByRole('button', { name: '窗帘' }).click();
+    await expect(page.getByText('当前城市暂未开通该服务')).toBeVisible();
+    await page.getByRole('button', { name: '安装-家电，切换服务' }).click();
+    await page.getByRole('button', { name: '门窗' }).click();
+    await expect(page.getByRole('button', { name: '安装-门窗，切换服务' })).toBeVisible();
+    expect((await sent(sandbox, '/serveView/getFastOrderTipByGoods')).at(-1)!.query).toMatchObject({
+      serveTypeCode: 'install',
+      goodsIds: '16',
+    });
+
     await describe(page, '随便看看');
     await expect(page.getByText('未匹配到服务项目，请更详细描述您的需求')).toBeVisible();
     await page.getByRole('button', { name: '服务地址' }).click();
@@ -76,7 +89,7 @@ test.describe('the quick order', () => {
     expect(match.body).toMatchObject({
       cityId: '310100',
       demandDesc: '客厅空调要移机',
-      goodsIds: '14',
+      goodsIds: '16',
       serveTypeId: 4,
     });
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Get, useController } from '@/platform/get';
+import { Get } from '@/platform/get';
 import { px } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
 import { QUICK_ORDER_CATEGORIES, QuickOrderServeClassLogic } from './logic/QuickOrderServeClassLogic';
@@ -69,7 +69,8 @@ function QuickOrderMenu({ logic }: { logic: QuickOrderServeClassLogic }) {
 
 /** The quick order's entry over the tab frame: pick installation or repair and a category. */
 export default function QuickOrderServeClassPage() {
-  const logic = useController(QuickOrderServeClassLogic, () => new QuickOrderServeClassLogic());
+  // The controller outlives the popup: the quick-order page switches classes through it.
+  const [logic] = useState(() => Get.find(QuickOrderServeClassLogic));
   const [leaving, setLeaving] = useState(false);
   useEffect(() => logic.getFastServeList(), [logic]);
   return (

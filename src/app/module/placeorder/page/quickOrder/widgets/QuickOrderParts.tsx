@@ -425,6 +425,7 @@ const SHEET_GOODS: Record<string, number> = {
 /** The class sheet of the quick-order page: installation or repair, and a category. */
 export function ClassifyBottomSheet() {
   const classes = Get.find(QuickOrderServeClassLogic);
+  if (classes.serveList.length === 0) classes.getFastServeList();
   const codes = [classes.installMenu?.serveTypeCode ?? null, classes.maintainMenu?.serveTypeCode ?? null];
   const current = Get.find(QuickOrderLogic).serveTypeCode;
   const [tab, setTab] = useState(() => Math.max(0, codes.indexOf(current)));
