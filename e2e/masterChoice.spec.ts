@@ -1,4 +1,5 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test, type SandboxClient } from './fixtures';
 
 const GALLERY = '/__gallery/aftersales';
 
@@ -16,5 +17,91 @@ test.describe('refund retention', () => {
     await page.getByRole('button', { name: '放弃平台保障，继续退款' }).click();
     await expect(page.getByText('全额退款后，保障卡将立即失效！')).toBeHidden();
     await expect(page.getByRole('radio', { name: '全额退款' })).toHaveAttribute('aria-checked', 'true');
+  });
+});
+
+const PRICES: Record<number, number> = { 5001: 100, 5002: 150, 5003: 200, 5004: 250, 5005: 300 };
+
+/** An open order of the first user with five quotes, opened from an order notification. */
+async function quotedDetail(page: Page, sandbox: SandboxClient): Promise<string> {
+  const seeded = (await sandbox.control('POST', '/__sandbox/orders', {
+    userId: 1001,
+    road: 'open',
+    status: 'wait_offer',
+  })) as { orderId: string };
+  const orderId = String(seeded.orderId).replace(/\D/g, '');
+  for (const [masterId, price] of Object.entries(PRICES))
+    await sandbox.control('POST', `/__sandbox/orders/${orderId}/quote`, { masterId, price, remark: '含上门费和辅材' });
+  await expect(page.getByRole('tab', { name: '订单', exact: true })).toBeVisible();
+  await sandbox.control('POST', '/__sandbox/push', {
+    messageType: 'masterServeCompleteRemind',
+    orderId,
+    userId: '1001',
+  });
+  await expect(page.getByRole('list', { name: '师傅报价' })).toBeVisible();
+  return orderId;
+}
+
+const card = (page: Page, name: string) => page.getByRole('group', { name: `${name}的报价` });
+const hires = async (sandbox: SandboxClient) => (await sandbox.requests()).filter((r) => r.path === '/order/hire');
+
+test.describe('choosing a quoting master', () => {
+  test('five quotes, a cheap one celebrated, the select page with its coupon, and a paid hire', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, { consent: true, user: 1001 });
+    await quotedDetail(page, sandbox);
+    await expect(page.getByText('当前平均报价200.00元')).toBeVisible();
+    for (const [name, top] of [
+      ['王师傅', '特惠TOP1'],
+      ['赵师傅', '特惠TOP2'],
+      ['李师傅', '特惠TOP3'],
+    ])
+      await expect(card(page, name).getByText(top)).toBeVisible();
+    await expect(card(page, '陈师傅').getByText('其它师傅报价')).toBeVisible();
+    await expect(card(page, '王师傅').getByText('比平均报价低￥100')).toBeVisible();
+
+    await card(page, '王师傅').getByRole('button', { name: '选择他' }).click();
+    await expect(page.getByText('恭喜您，该报价低于平均值￥100元。')).toBeVisible();
+    await expect(page.getByText('您已选择这位师傅')).toBeVisible();
+    await expect(page.getByText('- ¥20.0')).toBeVisible();
+    await expect(page.getByText('￥80.00')).toBeVisible();
+
+    await page.getByRole('button', { name: '支付', exact: true }).click();
+    await page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付成功' }).click();
+    await expect(page.getByText('您已选择这位师傅')).toBeHidden();
+    const [hire] = await hires(sandbox);
+    expect(hire?.body).toMatchObject({ master: '5001', masterPrice: '100', couponCode: 'CP1001' });
+    // The order detail reloaded: the quotes gave way to the hired master.
+    await expect(page.getByRole('list', { name: '师傅报价' })).toBeHidden();
+  });
+
+  test('a coupon the server refuses sends no hire; a lapsed quote closes the page with the modal', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, { consent: true, user: 1001 });
+    const orderId = await quotedDetail(page, sandbox);
+    await card(page, '李师傅').getByRole('button', { name: '选择他' }).click();
+    await expect(page.getByText('您已选择这位师傅')).toBeVisible();
+    await expect(page.getByText('- ¥20.0')).toBeVisible();
+
+    await sandbox.override({ method: 'POST', path: '/order/checkCoupon', code: '200', data: false });
+    await page.getByRole('button', { name: '支付', exact: true }).click();
+    await expect(page.getByText('无效优惠券')).toBeVisible();
+    await expect(page.getByText('未使用优惠券')).toBeVisible();
+    expect(await hires(sandbox)).toHaveLength(0);
+
+    await sandbox.control('POST', '/__sandbox/quotes/withdraw', { userId: 1001, orderId, masterId: 5003 });
+    // The customer taps again once the toast is gone, well outside the tap debounce.
+    await expect(page.getByText('无效优惠券')).toBeHidden();
+    await page.getByRole('button', { name: '支付', exact: true }).click();
+    await expect(page.getByText('抱歉，该师傅报价已失效，请返回重新选择师傅')).toBeVisible();
+    await page.getByRole('button', { name: '知道了' }).click();
+    await expect(page.getByText('您已选择这位师傅')).toBeHidden();
+    await expect(page.getByRole('list', { name: '师傅报价' })).toBeVisible();
   });
 });

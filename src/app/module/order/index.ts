@@ -1,9 +1,11 @@
-import { createElement, lazy } from 'react';
+import { createElement, lazy, Suspense } from 'react';
 import { Get } from '@/platform/get';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
 import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import type { PayPageArguments } from './order_payment/payRoutes';
 import type { ReconfirmOrderValues } from './widgets/ReconfirmOrderDialog';
+import { orderDetailSlots, type SlotProps } from './order_detail/slots';
+import { installCancelSheets } from './order_detail/logic/cancelSheets';
 import type { PushOrderArguments } from '@/app/core/PushManager';
 import { liveOrderDetail } from './order_detail/liveOrderDetail';
 import type { ConstructConfirmInfos } from './order_detail/model/ServiceNodesModel';
@@ -12,6 +14,11 @@ import type { ConstructConfirmInfos } from './order_detail/model/ServiceNodesMod
 const orderLogic = afterFirstPaint(() => import('./logic/OrderLogic'));
 // The retention dialogs and sheets open over the order detail only.
 const cancelSheets = afterFirstPaint(() => import('./order_cancel_sheet/openSheets'));
+
+// The order detail's quote list and retention sheets, fetched when the detail first shows them.
+const MasterList = lazy(() => import('./quote_list/MasterList'));
+orderDetailSlots.masterList = (props: SlotProps) => createElement(Suspense, null, createElement(MasterList, props));
+installCancelSheets(async (kind) => (await cancelSheets.load()).showCancelDialog(kind));
 
 const PayPage = lazy(() => import('./order_payment/PayPage'));
 const OrderDetailPage = lazy(() => import('./order_detail/OrderDetailPage'));

@@ -45,21 +45,3 @@ export interface OrderDetailSource {
   urgentFindMaster(): Promise<void>;
   setTabIndex(index: number): void;
 }
-
-let current: OrderDetailSource | null = null;
-
-/**
- * The order detail open now: its page attaches it while mounted, and the sheets and pages opened
- * over it read it from here.
- */
-export const openOrderDetail = {
-  get current(): OrderDetailSource | null {
-    return current;
-  },
-  attach(source: OrderDetailSource): () => void {
-    current = source;
-    return () => {
-      if (current === source) current = null;
-    };
-  },
-};

@@ -7,7 +7,8 @@ import { isJsonObject } from '@/app/net/json';
 import { toWholeOrDecimal } from '@/app/utils/NumberFormat';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { CloseModalIcon } from '@/app/widgets/assets/CloseModalIcon';
-import { openOrderDetail, type OrderDetailSource } from '../model/OrderDetailSource';
+import type { OrderDetailSource } from '../model/OrderDetailSource';
+import { findOrderDetail } from './findOrderDetail';
 import { QualityCardModel } from '../order_detail/model/QualityCardModel';
 import { OrderLogic } from '../logic/OrderLogic';
 import {
@@ -33,7 +34,7 @@ const APPEAL_WARNING =
 
 /** The retention sheet's actions over the app's navigation. */
 const sheetEnv: RetentionEnv = {
-  source: () => openOrderDetail.current,
+  source: findOrderDetail,
   close: (result) => Get.back(result),
   openSheet: (state) => void showRetentionSheet(state),
   confirmAppeal: (onContinue) =>

@@ -1,5 +1,5 @@
 import { Get } from '@/platform/get';
-import { openOrderDetail } from '../model/OrderDetailSource';
+import { findOrderDetail } from './findOrderDetail';
 import { DialogType, OrderCancelDialog } from './OrderCancelDialog';
 import { OrderTransferringDialog } from './OrderTransferringDialog';
 import { showRetentionSheet } from './OrderCancelSheet';
@@ -17,7 +17,7 @@ const TYPES: Record<Exclude<CancelDialogKind, 'transferring'>, DialogType> = {
 
 /** Opens a retention dialog over the open order detail; none answers when no order detail is open. */
 export function showCancelDialog(kind: CancelDialogKind): Promise<unknown> {
-  const source = openOrderDetail.current;
+  const source = findOrderDetail();
   if (!source) return Promise.resolve(undefined);
   if (kind === 'transferring')
     return Get.bottomSheet(<OrderTransferringDialog source={source} />, { name: '/OrderTransferringDialog' });

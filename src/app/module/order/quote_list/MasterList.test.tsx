@@ -4,7 +4,7 @@ import { Controller } from '@/platform/get';
 import { OrderDetailExtraModel, OfferMasterList } from '../order_detail/model/OrderDetailExtraModel';
 import { OrderInfo, PayInfo } from '../order_detail/model/OrderDetailModel';
 import type { OrderDetailSource } from '../model/OrderDetailSource';
-import { MasterList } from './MasterList';
+import MasterList from './MasterList';
 import { praiseText, priceBlock, priceNote } from './MasterItem';
 
 afterEach(cleanup);

@@ -68,7 +68,7 @@ const Quotes = observer(function Quotes({ source }: { source: OrderDetailSource 
 });
 
 /** The quote list of the order detail's first tab; redrawn when the controller sends "offerMasterList". */
-export function MasterList({ logic }: { logic: OrderDetailSource & Controller }) {
+export default function MasterList({ logic }: { logic: OrderDetailSource & Controller }) {
   return (
     <GetBuilder controller={logic} id="offerMasterList">
       {() => <Quotes source={logic} />}
