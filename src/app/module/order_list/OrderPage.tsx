@@ -231,11 +231,15 @@ const SWIPE_SETTLE_MS = 120;
 function ListPager({ index, onSettled }: { index: number; onSettled: (index: number) => void }) {
   const pager = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Where a tapped tab scrolls the pager to: until it is reached, scrolling is not a swipe.
+  const target = useRef<number | null>(null);
   useLayoutEffect(() => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
     const left = index * el.clientWidth;
-    if (Math.abs(el.scrollLeft - left) > 1) el.scrollTo({ left, behavior: 'smooth' });
+    if (Math.abs(el.scrollLeft - left) <= 1) return;
+    target.current = left;
+    el.scrollTo({ left, behavior: 'smooth' });
   }, [index]);
   useEffect(() => () => void (settle.current && clearTimeout(settle.current)), []);
   const onScroll = () => {
@@ -243,7 +247,13 @@ function ListPager({ index, onSettled }: { index: number; onSettled: (index: num
     settle.current = setTimeout(() => {
       const el = pager.current;
       if (!el || el.clientWidth === 0) return;
+      if (target.current !== null) {
+        if (Math.abs(el.scrollLeft - target.current) > 1) return;
+        target.current = null;
+      }
       const settled = Math.min(TITLES.length - 1, Math.round(el.scrollLeft / el.clientWidth));
+      // A slow frame can pause a scroll between lists: only a rest on a list counts.
+      if (Math.abs(el.scrollLeft - settled * el.clientWidth) > 1) return;
       if (settled !== index) onSettled(settled);
     }, SWIPE_SETTLE_MS);
   };
@@ -252,6 +262,9 @@ function ListPager({ index, onSettled }: { index: number; onSettled: (index: num
       ref={pager}
       data-testid="order-lists"
       onScroll={onScroll}
+      // A finger on the pager takes over from a tapped tab's scroll.
+      onTouchStart={() => (target.current = null)}
+      onPointerDown={() => (target.current = null)}
       style={{
         flex: 1,
         minHeight: 0,
