@@ -80,10 +80,8 @@ const routes = {
 };
 
 declare module '@/app/base/features/routes' {
-  interface AppRoutes extends RoutesOf<typeof routes> {
-    // The risk notice's document, which the fixed-price pages declare.
-    '/RiskPage': RouteType<{ title: string | null; content: string }>;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRoutes extends RoutesOf<typeof routes> {}
 }
 
 /**
