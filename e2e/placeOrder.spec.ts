@@ -101,6 +101,25 @@ test.describe('placing a fixed-price order', () => {
     await expect(page.getByText('请提前电话联系')).toBeVisible();
   });
 
+  test('leaving the confirmation asks first; a goods count changes the total and the amount to pay', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await toConfirmation(page);
+    await page.goBack();
+    await expect(page.getByText('还有1步即可完成下单哦！')).toBeVisible();
+    await page.getByRole('button', { name: '继续下单' }).click();
+    await expect(page.getByText('确认订单')).toBeVisible();
+    await page.getByRole('button', { name: '增加挂式空调安装' }).click();
+    await expect(page.getByText('订单总额')).toBeVisible();
+    await expect(page.getByTestId('payable')).toHaveText('¥340.00');
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('button', { name: '去意已决' }).click();
+    await expect(page.getByText('确认订单')).toHaveCount(0);
+    await expect(page.getByText('完善服务信息')).toBeVisible();
+  });
+
   test('a payment cancelled in the sheet says so and opens the orders tab', async ({ page, openApp }) => {
     await openApp(page, USER);
     await toConfirmation(page);
