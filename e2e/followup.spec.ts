@@ -267,3 +267,52 @@ test('measurements and price adjustments of an order', async ({ page, openApp })
   await expect(card).toContainText('发起方:师傅');
   await expect(card).toContainText('发起时间:');
 });
+
+test.describe('modifying an order', () => {
+  test('a fixed-price order: the remark phone warning, the confirmation, the checks and the change', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await open(page, '修改订单', '90004');
+    await expect(page.getByText('PICC承保，人身财产，双重保障，下单无忧')).toBeVisible();
+    await expect(page.getByRole('button', { name: '需要修改服务信息?' })).toBeVisible();
+    const remark = page.getByRole('textbox', { name: '留言' });
+    await remark.fill('13800001234');
+    await page.getByRole('button', { name: '确认修改' }).click();
+    await expect(page.getByText('为保证您的隐私安全,请勿在【留言】中填写联系方式')).toBeVisible();
+    await page.getByRole('button', { name: '去调整' }).click();
+    await remark.fill('周末上门，电话联系');
+    await page.getByRole('button', { name: '确认修改' }).click();
+    await expect(page.getByText('修改订单后将重新发布给师傅接单，是否确认修改？')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: '确认修改' }).click();
+    await expect(page.getByText('修改成功，请耐心等待师傅接单')).toBeVisible();
+    await expect(page.getByRole('status', { name: '页面结果' })).toHaveText('已返回true');
+    const paths = (await sandbox.requests()).map((r) => r.path);
+    expect(paths).toEqual(expect.arrayContaining(['/order/checkOrderIsGrab', '/serveView/check/serveChange']));
+    const [request] = await sent(sandbox, '/order/modifyOrderParam');
+    expect(request.body).toMatchObject({ orderId: 90004, userId: 1001, goodsList: [], remark: '周末上门，电话联系' });
+    const order = (await sandbox.control('GET', '/__sandbox/orders/90004')) as { extraData: { buyerNote: string } };
+    expect(order.extraData.buyerNote).toBe('周末上门，电话联系');
+  });
+
+  test('an order a master has taken: the notice closes the page and nothing is sent', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await open(page, '修改订单', '90002');
+    await expect(page.getByRole('button', { name: '需要修改服务信息?' })).toBeHidden();
+    await page.getByRole('button', { name: '确认修改' }).click();
+    await expect(page.getByText('修改订单后将清空现有报价，重新发布给附近师傅报价，是否确认修改？')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: '确认修改' }).click();
+    await expect(
+      page.getByText('抱歉，该订单已有师傅接单，暂不支持修改。您可直接联系师傅协商要修改的内容哦！'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: '知道了' }).click();
+    await expect(page.getByRole('status', { name: '页面结果' })).toHaveText('已返回true');
+    expect(await sent(sandbox, '/order/modifyOrderParam')).toEqual([]);
+  });
+});

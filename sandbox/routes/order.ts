@@ -113,10 +113,6 @@ export default function registerOrder(ctx: SandboxContext): void {
         ),
     ),
   );
-  user('GET', '/order/checkOrderIsGrab', (q, who) => {
-    const order = own(q.order, who);
-    return ok({ isAssign: hasMaster(order), isStop: order.record.orderInfo.orderStatus === 'stop' });
-  });
   const urge = (q: Record<string, unknown>, who: SandboxUser) => {
     const order = own(q.orderId, who);
     order.record.orderInfo.urged = true;
@@ -154,23 +150,6 @@ export default function registerOrder(ctx: SandboxContext): void {
       return fail('500', '订单当前状态不能修改上门时间');
     Object.assign(order.record.buyerInfo, { expectStime: start, expectEtime: end });
     return ok(null, '修改成功');
-  });
-  user('POST', '/order/getTocOrderInfo', (q, who) => {
-    const order = own(q.orderId, who);
-    return ok({
-      orderId: order.record.orderInfo.orderId,
-      goodsList: order.record.goodsInfos.options,
-      addressId: order.addressId,
-      remark: order.remark,
-      expectDoorInStartDate: displayTime(order.record.buyerInfo.expectStime),
-    });
-  });
-  user('POST', '/order/modifyOrderParam', (q, who) => {
-    const order = own(q.orderId, who);
-    if (!order.record.orderInfo.showModifyBtn) return fail('301', '师傅已接单，无法修改订单');
-    if (q.remark !== undefined) order.remark = text(q.remark);
-    if (q.addressId !== undefined) order.addressId = int(q.addressId, order.addressId);
-    return ok(true, '修改成功');
   });
   user('POST', '/demand/del', (q, who) => {
     const order = own(q.id, who);

@@ -3,7 +3,8 @@ import type { SandboxContext } from '../server.ts';
 import { fail, ok, Refusal } from '../envelope.ts';
 import { int, inputOf, page, routes, text, type SandboxUser } from '../support.ts';
 import { bigId, idText } from '../world/ids.ts';
-import { ownOrder } from '../world/areas/orders.ts';
+import { hasMaster, ownOrder } from '../world/areas/orders.ts';
+import { snapshotOf } from '../world/areas/quoting.ts';
 import { ownUploads, uploadById } from '../world/areas/files.ts';
 import {
   addFeedback,
@@ -19,6 +20,8 @@ import {
   followup,
   masterSummary,
   measurementsOf,
+  modifiableOrder,
+  modifyOrder,
   ownVoucher,
   recreateVoucher,
   replyFeedback,
@@ -59,6 +62,25 @@ export default function registerOrderFollowup(ctx: SandboxContext): void {
   user('POST', '/order/changeMaster', (q, who) => {
     changeMaster(world, own(q.orderId, who), who.userId, text(q.reason));
     return ok(null, '已提交更换师傅');
+  });
+
+  user('POST', '/order/getTocOrderInfo', (q, who) => {
+    const order = own(q.orderId, who);
+    return ok(modifiableOrder(world, order, snapshotOf(world, order)));
+  });
+  user('GET', '/order/checkOrderIsGrab', (q, who) => {
+    const order = own(q.order, who);
+    return ok({ isAssign: hasMaster(order), isStop: order.record.orderInfo.orderStatus === 'stop' });
+  });
+  user('POST', '/order/modifyOrderParam', (q, who) => {
+    const order = own(q.orderId, who);
+    modifyOrder(world, order, {
+      addressId: q.addressId === undefined ? null : int(q.addressId),
+      expectStime: text(q.expectStime),
+      expectEtime: text(q.expectEtime),
+      remark: q.remark === undefined ? null : text(q.remark),
+    });
+    return ok(true, '修改成功');
   });
 
   user('GET', '/master/simpleDetail', (q, who) => ok(masterSummary(own(q.oid, who), int(q.master))));

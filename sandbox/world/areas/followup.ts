@@ -1,11 +1,12 @@
 import { defineArea, type World } from '../world.ts';
-import { displayTime } from '../clock.ts';
+import { displayTime, parseTime } from '../clock.ts';
 import { refuse } from '../../envelope.ts';
 import { owned } from '../owned.ts';
 import { yuanText } from '../money.ts';
 import { FIRST_USER } from './users.ts';
 import { masterById } from './masters.ts';
-import { hasMaster, orderById, ordersOf, type Order, type Road } from './orders.ts';
+import { addressesOf } from './addresses.ts';
+import { hasMaster, orderById, ordersOf, quotesOf, type Order, type Road } from './orders.ts';
 
 /**
  * What a customer does with an order after placing it, short of a refund: the cancellation
@@ -438,4 +439,87 @@ export function replyFeedback(world: World, id: number, text: string): FeedbackE
   entry.status = 1;
   entry.handleTime = world.now();
   return entry;
+}
+
+// --- modifying an order ---------------------------------------------------------------------------
+
+const TRADE_MODELS: Record<Road, number> = { open: 2, definite_price: 4, advance_payment: 5 };
+
+/** The order as the customer may change it: addresses, visit time, remark and the goods as ordered. */
+export function modifiableOrder(
+  world: World,
+  order: Order,
+  snapshot: { ctime: number; demand: number; snapshot: string },
+) {
+  const { orderInfo, buyerInfo, goodsInfos } = order.record;
+  const book = addressesOf(world, orderInfo.userId);
+  const address = book.find((a) => a.id === order.addressId) ?? book[0];
+  const { userId: _owner, ...startAddr } = address ?? {
+    userId: 0,
+    id: order.addressId,
+    name: buyerInfo.buyerName,
+    mobile: buyerInfo.buyerPhone,
+    title: buyerInfo.address,
+    homeDetailAddr: '',
+    newTitle: null,
+  };
+  return {
+    addressId: order.addressId,
+    ctime: snapshot.ctime,
+    demand: snapshot.demand,
+    expectEtime: displayTime(buyerInfo.expectEtime),
+    expectStime: displayTime(buyerInfo.expectStime),
+    isMix: false,
+    isOffer: quotesOf(world, order).length > 0,
+    mobile: buyerInfo.buyerPhone,
+    name: buyerInfo.buyerName,
+    options: goodsInfos.options.map((o) => ({
+      imgs: o.imgs,
+      num: o.num,
+      skuParams: o.skuParams,
+      goodSortId: null,
+      serveViewId: o.serveViewId,
+      serveId: o.serveId,
+      type: null,
+      fixedParams: [],
+      singlePrice: o.singlePrice,
+      unit: o.unit,
+      price: o.price,
+      name: o.name,
+      transactionModel: String(TRADE_MODELS[orderInfo.appointMethod]),
+      serveViewName: o.serveViewName,
+      commodityImg: o.commodityImg,
+    })),
+    remark: order.remark,
+    snapshot: snapshot.snapshot,
+    tradeModel: TRADE_MODELS[orderInfo.appointMethod],
+    startAddr,
+  };
+}
+
+/** A change while no master has taken the order: another address of the user's book, a visit window, a remark. */
+export function modifyOrder(
+  world: World,
+  order: Order,
+  change: { addressId: number | null; expectStime: string; expectEtime: string; remark: string | null },
+): void {
+  const info = order.record.orderInfo;
+  if (hasMaster(order)) refuse('301', '师傅已接单，无法修改订单');
+  if (info.orderStatus === 'stop' || info.orderStatus === 'finish') refuse('302', '订单已关闭，无法修改');
+  if (change.addressId !== null && change.addressId !== order.addressId) {
+    const address =
+      addressesOf(world, info.userId).find((a) => a.id === change.addressId) ??
+      refuse('403', '地址不存在或不属于当前用户');
+    order.addressId = address.id;
+    order.record.buyerInfo.address = `${address.homeAddr}${address.homeDetailAddr}`;
+  }
+  const start = parseTime(change.expectStime);
+  const end = parseTime(change.expectEtime);
+  if (start === null || end === null || end <= start) refuse('400', '上门时间不正确');
+  Object.assign(order.record.buyerInfo, { expectStime: start, expectEtime: end });
+  if (change.remark !== null) {
+    if (change.remark.length > 200) refuse('400', '留言不能超过200个字');
+    order.remark = change.remark;
+    order.record.extraData.buyerNote = change.remark;
+  }
 }

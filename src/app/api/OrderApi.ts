@@ -30,8 +30,8 @@ export interface ModifyOrderParams {
   /** JSON text of the order snapshot. */
   orderSnapshot?: string | null;
   addressId: number;
-  expectStime?: number | null;
-  expectEtime?: number | null;
+  expectStime?: string | null;
+  expectEtime?: string | null;
   thirdDivisionId?: number | null;
   endPlaceId?: number | null;
   remark?: string | null;

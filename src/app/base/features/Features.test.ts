@@ -188,6 +188,7 @@ describe("the app's features", () => {
       '/inspection/report/jiaquan',
       '/order/record/list',
       '/pages/order/orderDocumentsList',
+      '/modify/order',
       '/third_landing_page',
       '/page/classService',
       '/quick_order_page',

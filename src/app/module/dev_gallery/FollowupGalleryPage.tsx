@@ -41,6 +41,13 @@ export default function FollowupGalleryPage() {
           <button
             type="button"
             className={styles.button}
+            onClick={async () => report(await RouterManager.toModifyOrder(id))}
+          >
+            修改订单
+          </button>
+          <button
+            type="button"
+            className={styles.button}
             onClick={async () => report(await RouterManager.toModifyMaster(Number(id)))}
           >
             更换师傅

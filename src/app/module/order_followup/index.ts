@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import { loginGuarded } from '@/app/base/routes/middlewares';
 
+const ModifyOrderRoute = lazy(() => import('./modify_order/ModifyOrderPage'));
 const OrderCancelPage = lazy(() => import('./order_cancel/OrderCancelPage'));
 const ModifyMasterRoute = lazy(() => import('./modify_master/ModifyMasterPage'));
 const EvaluationPage = lazy(() => import('./order_evaluation/EvaluationPage'));
@@ -39,6 +40,8 @@ const routes = {
     page: OrderVoucherPage,
     middlewares: loginGuarded,
   }),
+  /** Closes with true after a change, or after a notice that the order can no longer be changed. */
+  '/modify/order': route<Keyed<{ orderId: string }>, boolean>({ second: 5, page: ModifyOrderRoute }),
   // Pushed as page objects.
   '/OrderVoucherPage': route<OpenOrderArgs>({ page: OrderVoucherPage }),
   '/OrderVoucherRecordPage': route({ page: OrderVoucherRecordPage }),

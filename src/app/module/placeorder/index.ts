@@ -96,6 +96,9 @@ export async function showMixedPriceDetail(data: PriceTableModel[], total: numbe
   });
 }
 
+/** The serve-change check and the address repair, for a page that changes a placed order; fetched on first use. */
+export const orderPlacingChecks = async () => (await import('./usecase/OrderPlacingChecks')).OrderPlacingChecks;
+
 export default defineFeature({
   name: 'placeorder',
   routes,

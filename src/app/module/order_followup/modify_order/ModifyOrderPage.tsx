@@ -1,0 +1,271 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get, useController, useRouteArguments } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { Nav } from '@/app/base/features';
+import { requireText } from '@/app/base/routes/args';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { ArrowRightIcon, QuestionIcon } from '@/app/widgets/assets/icons';
+import { ItemCellWidget } from '@/app/widgets/form/ItemCellWidget';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { NvkImage } from '@/ui_kit';
+import type { AddressBean } from '@/app/module/address_select/model/AddressBean';
+import { ModifyOrderLogic } from './logic/ModifyOrderLogic';
+import { GoodsGroupItemMapper, OrderFormMapper } from './OrderFormMapper';
+import styles from '../followup.module.css';
+
+/** "/modify/order": the order id must be a text. */
+export default function ModifyOrderRoute() {
+  const args = useRouteArguments();
+  requireText(args, 'orderId');
+  return <ModifyOrderPage />;
+}
+
+const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
+/** Changes a placed order: its address or addresses, the visit time, the remark or the goods. */
+const ModifyOrderPage = observer(function ModifyOrderPage() {
+  const args = useRouteArguments();
+  const logic = useController(ModifyOrderLogic, () => new ModifyOrderLogic(args));
+  return (
+    <div
+      className={styles.page}
+      style={{ background: '#F5F6F8' }}
+      onClick={(e) => {
+        if (!(e.target instanceof HTMLInputElement)) blur();
+      }}
+    >
+      <CustomAppBar title="修改订单" bgColor="#FFFFFF" />
+      <div
+        className={styles.row}
+        style={{ background: '#E6F6FC', color: '#0A8FC2', fontSize: sp(12), padding: `${px(8)}px ${px(15)}px` }}
+      >
+        <span>PICC承保，人身财产，双重保障，下单无忧</span>
+        <QuestionIcon size={14} />
+      </div>
+      <div className={styles.body}>
+        <OrderForm logic={logic} />
+      </div>
+      <div style={{ background: '#FFFFFF', padding: `${px(10)}px ${px(15)}px`, textAlign: 'center' }}>
+        {logic.showServerTips && (
+          <button
+            type="button"
+            className={styles.link}
+            style={{ fontSize: sp(13), marginBottom: px(10) }}
+            onClick={() =>
+              void Nvk.get().showModal({
+                title: '温馨提示',
+                content:
+                  '服务信息暂不支持修改，您可在师傅接单后，直接联系师傅协商需要修改的内容，如需补加费用，可直接在平台进行补加哦!',
+                confirmText: '知道了',
+              })
+            }
+          >
+            需要修改服务信息?
+          </button>
+        )}
+        <button
+          type="button"
+          className={styles.button}
+          style={{ width: '100%', height: px(44), borderRadius: px(22), fontSize: sp(16) }}
+          onClick={() => void logic.submitOrder()}
+        >
+          确认修改
+        </button>
+      </div>
+    </div>
+  );
+});
+
+const OrderForm = observer(function OrderForm({ logic }: { logic: ModifyOrderLogic }) {
+  void logic.version;
+  const mapper = new OrderFormMapper(logic.orderInfo);
+  if (!mapper.data) return <NvkLoadingWidget />;
+  const pickAddress = (onPicked: (address: AddressBean) => void) =>
+    void Nav.to('/MyAddressList', { id: mapper.startAddressId, callback: onPicked });
+  const addressCell = (label: string, headline: string, sub: string, onPicked: (a: AddressBean) => void) => (
+    <ItemCellWidget
+      label={label}
+      icon={<PinIcon />}
+      background="#FFFFFF"
+      onTap={() => pickAddress(onPicked)}
+      content={
+        <div>
+          <div style={{ fontSize: sp(14), color: '#1F2429' }}>{headline}</div>
+          <div className={styles.grey} style={{ fontSize: sp(12), marginTop: px(4) }}>
+            {sub}
+          </div>
+        </div>
+      }
+    />
+  );
+  const goods = logic.attributeModels;
+  return (
+    <div style={{ padding: px(15), display: 'flex', flexDirection: 'column', gap: px(10) }}>
+      {logic.isTwoAddress ? (
+        <>
+          {addressCell('起点地址', mapper.startAddressHeadline, mapper.startAddressSubHeadline, (a) =>
+            logic.updateStartAddress(a),
+          )}
+          {addressCell('终点地址', mapper.endAddressHeadline, mapper.endAddressSubHeadline, (a) =>
+            logic.updateEndAddress(a),
+          )}
+        </>
+      ) : (
+        addressCell('服务地址', mapper.startAddressHeadline, mapper.startAddressSubHeadline, (a) =>
+          logic.updateStartAddress(a),
+        )
+      )}
+      <ItemCellWidget
+        label="上门时间"
+        icon={<ClockIcon />}
+        background="#FFFFFF"
+        onTap={() =>
+          Nvk.get().showPickerTimeRange(
+            logic.dateIndex,
+            (text, dateIndex, timeIndex) => logic.setPicked(text, dateIndex, timeIndex),
+            logic.timeIndex === 999 ? null : logic.timeIndex,
+          )
+        }
+        content={<span style={{ fontSize: sp(14), color: '#1F2429' }}>{mapper.expectTime}</span>}
+      />
+      {(logic.showRemark || logic.showGoods) && <div style={{ height: px(8), background: '#EEF0F3' }} />}
+      {logic.showRemark && <RemarkRow logic={logic} />}
+      {logic.showGoods &&
+        goods.map((g, i) => (
+          <GoodsGroupItem key={i} logic={logic} mapper={new GoodsGroupItemMapper(g, goods.length === 1)} />
+        ))}
+    </div>
+  );
+});
+
+function RemarkRow({ logic }: { logic: ModifyOrderLogic }) {
+  const [text, setText] = useState(logic.initialRemark);
+  return (
+    <div className={styles.row} style={{ background: '#FFFFFF', borderRadius: px(6), padding: `${px(12)}px` }}>
+      <span style={{ fontSize: sp(14), color: '#1F2429', flex: 'none' }}>留言</span>
+      <input
+        aria-label="留言"
+        placeholder="请输入留言"
+        value={text}
+        onChange={(e) => {
+          setText(e.target.value);
+          logic.updateRemark(e.target.value);
+        }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 'none',
+          outline: 'none',
+          textAlign: 'right',
+          fontSize: sp(14),
+          margin: `0 ${px(6)}px`,
+        }}
+      />
+      <ArrowRightIcon />
+    </div>
+  );
+}
+
+function GoodsGroupItem({ logic, mapper }: { logic: ModifyOrderLogic; mapper: GoodsGroupItemMapper }) {
+  const goods = mapper.data;
+  const [count, setCount] = useState(mapper.count);
+  const change = (next: number) => {
+    setCount(next);
+    if (goods) goods.count = next;
+  };
+  return (
+    <div
+      role="listitem"
+      style={{ display: 'flex', gap: px(10), background: '#FFFFFF', borderRadius: px(6), padding: px(12) }}
+    >
+      <NvkImage.network url={mapper.picture} width={60} height={60} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: sp(14), color: '#1F2429' }}>{mapper.name}</div>
+        {goods?.hasSku && (
+          <button
+            type="button"
+            className={styles.link}
+            style={{ fontSize: sp(12), marginTop: px(6) }}
+            onClick={async () => {
+              // The demand form closes with the same form edited in place.
+              const edited = await Get.toNamed('/quotedPriceSkuPage', {
+                arguments: {
+                  attribute: goods,
+                  serveViewId: goods.serveViewId,
+                  isModifyOrderDemand: false,
+                  showAttr: true,
+                  key: 'modify_order',
+                  from: '订单列表',
+                },
+              });
+              if (edited && typeof edited === 'object') logic.updateAttributeModel();
+            }}
+          >
+            修改服务信息 ›
+          </button>
+        )}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: px(6), alignSelf: 'flex-end' }}>
+        <button
+          type="button"
+          aria-label="减少数量"
+          onClick={() => (count <= 1 ? nvkShowToast('下单数量不小于1') : change(count - 1))}
+          style={{
+            width: px(24),
+            height: px(24),
+            border: '1px solid #D5DCE4',
+            borderRadius: px(4),
+            background: '#FFFFFF',
+          }}
+        >
+          -
+        </button>
+        <input
+          aria-label="数量"
+          inputMode="numeric"
+          value={count}
+          onChange={(e) => {
+            const n = Number.parseInt(e.target.value.replace(/\D/g, ''), 10);
+            change(Number.isFinite(n) ? Math.min(999, Math.max(1, n)) : 1);
+          }}
+          style={{ width: px(36), textAlign: 'center', border: 'none', fontSize: sp(14) }}
+        />
+        <button
+          type="button"
+          aria-label="增加数量"
+          onClick={() => change(Math.min(999, count + 1))}
+          style={{
+            width: px(24),
+            height: px(24),
+            border: '1px solid #D5DCE4',
+            borderRadius: px(4),
+            background: '#FFFFFF',
+          }}
+        >
+          +
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function PinIcon() {
+  return (
+    <svg width="100%" height="100%" viewBox="0 0 16 16" aria-hidden="true">
+      <path d="M8 15s5-5.2 5-8.6A5 5 0 0 0 3 6.4C3 9.8 8 15 8 15z" fill="#0AB0ED" />
+      <circle cx="8" cy="6.4" r="1.8" fill="#FFFFFF" />
+    </svg>
+  );
+}
+
+function ClockIcon() {
+  return (
+    <svg width="100%" height="100%" viewBox="0 0 16 16" aria-hidden="true">
+      <circle cx="8" cy="8" r="6.5" fill="none" stroke="#0AB0ED" strokeWidth="1.6" />
+      <path d="M8 4.5V8l2.5 1.5" fill="none" stroke="#0AB0ED" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
