@@ -513,10 +513,13 @@ export function modifyOrder(
     order.addressId = address.id;
     order.record.buyerInfo.address = `${address.homeAddr}${address.homeDetailAddr}`;
   }
-  const start = parseTime(change.expectStime);
-  const end = parseTime(change.expectEtime);
-  if (start === null || end === null || end <= start) refuse('400', '上门时间不正确');
-  Object.assign(order.record.buyerInfo, { expectStime: start, expectEtime: end });
+  // A change that names no visit window keeps the one the order has.
+  if (change.expectStime !== '' || change.expectEtime !== '') {
+    const start = parseTime(change.expectStime);
+    const end = parseTime(change.expectEtime);
+    if (start === null || end === null || end <= start) refuse('400', '上门时间不正确');
+    Object.assign(order.record.buyerInfo, { expectStime: start, expectEtime: end });
+  }
   if (change.remark !== null) {
     if (change.remark.length > 200) refuse('400', '留言不能超过200个字');
     order.remark = change.remark;
