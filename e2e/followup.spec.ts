@@ -304,6 +304,9 @@ test.describe('modifying an order', () => {
   }) => {
     await openApp(page, USER);
     await open(page, '修改订单', '90002');
+    // One goods with a form: the form is in the page, not behind a tag.
+    await expect(page.getByRole('listitem').filter({ hasText: '吸顶灯安装' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /修改服务信息/ })).toHaveCount(0);
     await expect(page.getByRole('button', { name: '需要修改服务信息?' })).toBeHidden();
     await page.getByRole('button', { name: '确认修改' }).click();
     await expect(page.getByText('修改订单后将清空现有报价，重新发布给附近师傅报价，是否确认修改？')).toBeVisible();

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Get, useController, useRouteArguments } from '@/platform/get';
+import { RouteContext, useController, useRoute, useRouteArguments } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
 import { requireText } from '@/app/base/routes/args';
@@ -12,6 +12,8 @@ import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { NvkImage } from '@/ui_kit';
 import type { AddressBean } from '@/app/module/address_select/model/AddressBean';
+import { finalQuotedForm, InnerQuotedPriceSkuWidget } from '@/app/module/placeorder';
+import type { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { ModifyOrderLogic } from './logic/ModifyOrderLogic';
 import { GoodsGroupItemMapper, OrderFormMapper } from './OrderFormMapper';
 import styles from '../followup.module.css';
@@ -22,6 +24,19 @@ export default function ModifyOrderRoute() {
   requireText(args, 'orderId');
   return <ModifyOrderPage />;
 }
+
+/** A quoted order of one goods with a form embeds the demand form; several goods open it one by one. */
+const embedsDemandForm = (logic: ModifyOrderLogic) =>
+  logic.showGoods && logic.attributeModels.length === 1 && logic.attributeModels[0].hasSku;
+
+/** What the demand form is opened with for a goods of the order: it edits that form in place. */
+const modifyParams = (goods: AttributeModel) => ({
+  attribute: goods,
+  serveViewId: goods.serveViewId,
+  isModifyOrderDemand: false,
+  showAttr: true,
+  key: 'modify_order',
+});
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
@@ -70,7 +85,7 @@ const ModifyOrderPage = observer(function ModifyOrderPage() {
           type="button"
           className={styles.button}
           style={{ width: '100%', height: px(44), borderRadius: px(22), fontSize: sp(16) }}
-          onClick={() => void logic.submitOrder()}
+          onClick={() => void logic.submitOrder(embedsDemandForm(logic) ? finalQuotedForm : undefined)}
         >
           确认修改
         </button>
@@ -137,6 +152,7 @@ const OrderForm = observer(function OrderForm({ logic }: { logic: ModifyOrderLog
         goods.map((g, i) => (
           <GoodsGroupItem key={i} logic={logic} mapper={new GoodsGroupItemMapper(g, goods.length === 1)} />
         ))}
+      {embedsDemandForm(logic) && <EmbeddedDemandForm goods={goods[0]} />}
     </div>
   );
 });
@@ -169,6 +185,25 @@ function RemarkRow({ logic }: { logic: ModifyOrderLogic }) {
   );
 }
 
+/**
+ * The demand form inside the page: it reads its arguments from the route it is drawn in, so it is
+ * given this page's route with the goods' arguments in their place.
+ */
+function EmbeddedDemandForm({ goods }: { goods: AttributeModel }) {
+  const route = useRoute();
+  const scoped = useMemo(
+    () => (route ? (Object.create(route, { arguments: { value: modifyParams(goods) } }) as typeof route) : null),
+    [route, goods],
+  );
+  return (
+    <RouteContext.Provider value={scoped}>
+      <Suspense fallback={<NvkLoadingWidget />}>
+        <InnerQuotedPriceSkuWidget />
+      </Suspense>
+    </RouteContext.Provider>
+  );
+}
+
 function GoodsGroupItem({ logic, mapper }: { logic: ModifyOrderLogic; mapper: GoodsGroupItemMapper }) {
   const goods = mapper.data;
   const [count, setCount] = useState(mapper.count);
@@ -184,23 +219,14 @@ function GoodsGroupItem({ logic, mapper }: { logic: ModifyOrderLogic; mapper: Go
       <NvkImage.network url={mapper.picture} width={60} height={60} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontSize: sp(14), color: '#1F2429' }}>{mapper.name}</div>
-        {goods?.hasSku && (
+        {goods?.hasSku && !mapper.isOnlyGoods && (
           <button
             type="button"
             className={styles.link}
             style={{ fontSize: sp(12), marginTop: px(6) }}
             onClick={async () => {
               // The demand form closes with the same form edited in place.
-              const edited = await Get.toNamed('/quotedPriceSkuPage', {
-                arguments: {
-                  attribute: goods,
-                  serveViewId: goods.serveViewId,
-                  isModifyOrderDemand: false,
-                  showAttr: true,
-                  key: 'modify_order',
-                  from: '订单列表',
-                },
-              });
+              const edited = await Nav.to('/QuotedPriceSkuPage', { ...modifyParams(goods), from: '订单列表' });
               if (edited && typeof edited === 'object') logic.updateAttributeModel();
             }}
           >
