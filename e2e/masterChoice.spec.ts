@@ -105,3 +105,30 @@ test.describe('choosing a quoting master', () => {
     await expect(page.getByRole('list', { name: '师傅报价' })).toBeVisible();
   });
 });
+
+test.describe('guarantee card', () => {
+  test('an unpaid order advertises the card; its page lists the protections and offers the payment', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, { consent: true, user: 1001 });
+    const seeded = (await sandbox.control('POST', '/__sandbox/orders', {
+      userId: 1001,
+      road: 'definite_price',
+      status: 'wait_pay',
+    })) as { orderId: string };
+    const orderId = String(seeded.orderId).replace(/\D/g, '');
+    await expect(page.getByRole('tab', { name: '订单', exact: true })).toBeVisible();
+    await sandbox.control('POST', '/__sandbox/push', {
+      messageType: 'masterServeCompleteRemind',
+      orderId,
+      userId: '1001',
+    });
+    await page.getByRole('button', { name: /支付订单后即可享受四大保障/ }).click();
+    await expect(page.getByText('四大保障，全程无忧')).toBeVisible();
+    await expect(page.getByText('5万意外保险下单后免费赠送')).toBeVisible();
+    await expect(page.getByText('通过平台完成支付，保障卡自动生效')).toBeVisible();
+    await expect(page.getByRole('button', { name: '去支付' })).toBeVisible();
+  });
+});

@@ -18,6 +18,11 @@ const cancelSheets = afterFirstPaint(() => import('./order_cancel_sheet/openShee
 // The order detail's quote list and retention sheets, fetched when the detail first shows them.
 const MasterList = lazy(() => import('./quote_list/MasterList'));
 orderDetailSlots.masterList = (props: SlotProps) => createElement(Suspense, null, createElement(MasterList, props));
+const QualityCardEntry = lazy(async () => ({
+  default: (await import('./quality_card/QualityCardPage')).OpenQualityCardEntry,
+}));
+orderDetailSlots.qualityCardEntry = (props: SlotProps & { text: string }) =>
+  createElement(Suspense, null, createElement(QualityCardEntry, props));
 installCancelSheets(async (kind) => (await cancelSheets.load()).showCancelDialog(kind));
 
 const PayPage = lazy(() => import('./order_payment/PayPage'));
