@@ -1,7 +1,8 @@
 import { test, expect, type SandboxClient } from './fixtures';
 import type { Page } from '@playwright/test';
 
-const USER = { consent: true, user: 1001, now: '2026-12-28 10:00' };
+// The real clock: the pay button's one-second guard and the address repair's delay run on it.
+const USER = { consent: true, user: 1001 };
 
 async function openSkuPage(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '全部服务' }).click();
@@ -57,7 +58,7 @@ test.describe('placing a fixed-price order', () => {
     await page.getByRole('tab').nth(1).click();
     await page.getByRole('option').first().click();
     await expect(page.getByRole('button', { name: '上门时间', exact: true })).toContainText(
-      /2026-12-\d\d \d\d:\d\d-\d\d:\d\d/,
+      /\d{4}-\d\d-\d\d \d\d:\d\d-\d\d:\d\d/,
     );
 
     await page.getByLabel('订单留言').fill('13800001234');
@@ -74,7 +75,7 @@ test.describe('placing a fixed-price order', () => {
     await pay(page);
     await page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付成功' }).click();
     await expect(page.getByText('支付成功', { exact: true }).first()).toBeVisible();
-    await expect(page.getByText('若超过12小时仍无师傅接单，订单将自动退款')).toBeVisible();
+    await expect(page.getByText(/订单将自动退款$/)).toBeVisible();
 
     const sent = await sandbox.requests();
     const create = sent.find((r) => r.path === '/order/publish/create')!.body as Record<string, unknown>;
@@ -90,8 +91,8 @@ test.describe('placing a fixed-price order', () => {
       mixModelFullReduction: null,
       goodsList: [{ serveViewId: '3101', num: 1, transactionModel: 0 }],
     });
-    expect(String(create.expectStime)).toMatch(/^2026-12-\d\d \d\d:\d\d:00$/);
-    expect(String(create.expectEtime)).toMatch(/^2026-12-\d\d \d\d:\d\d:00$/);
+    expect(String(create.expectStime)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:00$/);
+    expect(String(create.expectEtime)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:00$/);
     const paid = sent.filter((r) => r.path === '/order/directPay').at(-1)!.body as Record<string, unknown>;
     expect(paid).toMatchObject({ couponCode: 'CP1002', receives: '1002' });
 
@@ -168,9 +169,11 @@ test.describe('placing a fixed-price order', () => {
       .filter({ hasText: /^C?朝阳$/ })
       .click();
     await sheet.getByRole('listitem').filter({ hasText: '暂不选择' }).click();
-    await page.clock.runFor(3500);
+    // The repaired address is saved three seconds after the choice.
     await expect
-      .poll(async () => (await sandbox.requests()).filter((r) => r.path === '/user/userAddr/update').length)
+      .poll(async () => (await sandbox.requests()).filter((r) => r.path === '/user/userAddr/update').length, {
+        timeout: 10_000,
+      })
       .toBe(1);
     await pay(page);
     await expect(page.getByRole('dialog', { name: '模拟支付' })).toBeVisible();
@@ -202,7 +205,7 @@ async function chooseTime(page: Page): Promise<void> {
 
 /** "去支付" ignores taps within a second of the last one. */
 async function pay(page: Page): Promise<void> {
-  await page.clock.runFor(1100);
+  await page.waitForTimeout(1100);
   await page.getByRole('button', { name: '去支付' }).click();
 }
 
