@@ -98,6 +98,7 @@ function MainPromotionServiceWidget({
   logic: ServerCardAdvertisingLogic;
 }) {
   const [current, setCurrent] = useState(0);
+  const shown = useRef(0);
   if (data.length === 0) return null;
   return (
     <div
@@ -128,11 +129,13 @@ function MainPromotionServiceWidget({
       </button>
       <div style={{ marginTop: px(8) }}>
         <BannerWidget
-          onIndexChanged={(i) =>
-            setTimeout(() => {
-              setCurrent(i);
-            }, 0)
-          }
+          // The carousel reports its page after every layout; only a new page is news (a timer per
+          // report kept a zero-delay chain of timers going for as long as the block was shown).
+          onIndexChanged={(i) => {
+            if (i === shown.current) return;
+            shown.current = i;
+            setCurrent(i);
+          }}
         >
           {data.map((card, i) => (
             <ServeCardListItemWidget
@@ -172,6 +175,7 @@ function ServeCardListItemWidget({
   onEnd: () => void;
 }) {
   const [int, dec] = mapper.price.split('.');
+  const left = mapper.time();
   return (
     <div
       role="link"
@@ -241,11 +245,12 @@ function ServeCardListItemWidget({
         >
           <LimitSaleMark />
           <CountDown
-            seconds={mapper.time()}
+            seconds={left}
             {...PROMOTION_COUNTDOWN}
             suffix=""
             style={{ color: '#FFFFFF', fontSize: sp(10) }}
-            onEnd={onEnd}
+            // A sale already over reloads nothing: the reload would bring it back at zero, again and again.
+            onEnd={left > 0 ? onEnd : undefined}
           />
         </div>
       )}
