@@ -13,8 +13,8 @@ describe('the order action hub', () => {
     await Promise.all([
       hub.requestPayment('150.0', () => {}, '90004'),
       hub.requestPayment('150.0', () => {}, '90004'),
-      hub.hireMaster(90001, 5001, 180, null),
-      hub.hireMaster(90001, 5001, 180, null),
+      hub.hireMaster('90001', 5001, 180, null),
+      hub.hireMaster('90001', 5001, 180, null),
     ]);
     expect([(await sentTo('/order/directPay')).length, (await sentTo('/order/hire')).length]).toEqual([1, 1]);
     expect(wechatPay).toHaveBeenCalledTimes(2);

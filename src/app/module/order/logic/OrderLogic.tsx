@@ -122,7 +122,8 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
   }
 
   /** Hires the quoting master and pays the quote; a second tap while the request runs is ignored. */
-  async hireMaster(demand: number, master: number, masterPrice: number, couponCode: string | null): Promise<void> {
+  /** `demand`: the order id as its digits (ids can exceed a double). */
+  async hireMaster(demand: string, master: number, masterPrice: number, couponCode: string | null): Promise<void> {
     if (this.hiring) return;
     this.hiring = true;
     try {
@@ -169,7 +170,7 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
     }
   }
 
-  private onHireResult(response: PaymentResponse, demand: number, master: number): void {
+  private onHireResult(response: PaymentResponse, demand: string, master: number): void {
     if (response.errCode === 0) {
       Get.back(true);
       hooks.reloadOrderList();

@@ -214,7 +214,7 @@ export class OrderSelectMasterLogic extends Controller {
       if (!(await this.riskCheck(couponCode, this.orderId))) return;
       Hud.showLoading();
       this.hub ??= await this.hubFactory();
-      await this.hub.hireMaster(Number(this.orderId), this.masterId, this.offer, couponCode || null);
+      await this.hub.hireMaster(this.orderId, this.masterId, this.offer, couponCode || null);
     } catch (error) {
       Log.d('雇佣师傅失败:', error);
     } finally {
