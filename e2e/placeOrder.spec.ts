@@ -29,8 +29,11 @@ test.describe('placing a fixed-price order', () => {
     await page.getByRole('button', { name: '增加' }).first().click();
     await expect(page.getByTestId('sku-price')).toHaveText('¥ 210.00');
     await expect(page.getByLabel('已选')).toContainText('1.5匹');
-    await page.getByRole('button', { name: '直接下单' }).click();
-    await expect(page.getByText('确认订单')).toBeVisible();
+    // A tap within the button's guard after the first one is ignored; a fast run gets there before it ends.
+    await expect(async () => {
+      await page.getByRole('button', { name: '直接下单' }).click();
+      await expect(page.getByText('确认订单')).toBeVisible({ timeout: 1500 });
+    }).toPass();
   });
 
   test('the whole road: confirmation checks, address, time, coupon, create, pay and the success page', async ({

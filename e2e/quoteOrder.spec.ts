@@ -159,7 +159,8 @@ test.describe('placing a quote order', () => {
     await pickTime(page);
 
     await sandbox.override({ method: 'POST', path: '/order/directPay', code: '500', msg: '支付通道繁忙' });
-    await button(page, '支付预付款').click();
+    // Past the footer's one-second tap guard, which a fast run reaches before it has run out.
+    await tap(page, '支付预付款');
     await expect(page.getByText('支付通道繁忙')).toBeVisible();
     await expect(page.getByText('确认订单')).toBeVisible();
 
