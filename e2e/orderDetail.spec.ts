@@ -55,6 +55,19 @@ test.describe('order detail', () => {
     await expect(page.getByText('师傅预计在5~30分钟内报价，报价后请尽快选择师傅为您提供服务')).toBeVisible();
   });
 
+  test('an order waiting for a master shows the common questions of its service', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await openDetail(page, sandbox, { road: 'definite_price', status: 'wait_offer' });
+    await expect(page.getByTestId('order-detail-header').getByText('待师傅接单')).toBeVisible();
+    const questions = page.getByLabel('常见问题');
+    await expect(questions).toBeVisible();
+    await expect(questions.getByText('柜式空调安装包含哪些内容？')).toBeVisible();
+  });
+
   test('in service: the masked service code, its help, and the folding timeline', async ({
     page,
     sandbox,

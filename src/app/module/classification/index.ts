@@ -7,6 +7,11 @@ import type { ClassificationLogic } from './logic/ClassificationLogic';
 
 export { toGoodsDetail, toPriceGoods, toUserEvaluation } from './routes';
 
+/** A service's common questions, as the goods detail shows them (other pages render it lazily). */
+export const QuestionList = lazy(() =>
+  import('./classification_detail/widgets/DetailViews').then((m) => ({ default: m.QuestionListWidget })),
+);
+
 const ClassificationDetailPage = lazy(() => import('./classification_detail/ClassificationDetailPage'));
 const PriceGoodsPage = lazy(() => import('./classification_detail/PriceGoodsPage'));
 const UserEvaluationPage = lazy(() => import('./user_evaluation/UserEvaluationPage'));

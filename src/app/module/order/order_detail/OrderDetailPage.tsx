@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { QuestionList } from '@/app/module/classification';
 import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
 import { px } from '@/platform/screen';
 import { BaseLogic } from '@/app/base/BaseLogic';
@@ -85,7 +86,22 @@ const OrderInformation = observer(function OrderInformation({ logic }: { logic: 
       <div style={{ background: '#FFFFFF', padding: px(15) }}>
         <OrderItemInfo logic={logic} />
       </div>
+      <OrderQuestions logic={logic} />
     </div>
+  );
+});
+
+/** The common questions of the ordered service while the order waits for payment or a master. */
+const OrderQuestions = observer(function OrderQuestions({ logic }: { logic: OrderDetailLogic }) {
+  const title = logic.extraData.title;
+  if (title !== '待支付' && title !== '待师傅接单') return null;
+  const goods = logic.goodsInfos;
+  const option = goods.options.find((o) => String(o.serveViewId) !== '0');
+  const serveViewId = goods.serveViewId !== 0 ? String(goods.serveViewId) : option ? String(option.serveViewId) : '0';
+  return (
+    <Suspense fallback={null}>
+      <QuestionList key={serveViewId} serveViewId={serveViewId} />
+    </Suspense>
   );
 });
 
