@@ -47,6 +47,12 @@ export const TimeUtil = {
 };
 
 /** "1天1小时1分1秒", dropping leading zero parts; 0 gives the empty text. */
+/** Whole seconds from now until an instant (ms since the epoch); 0 once less than a second is left. */
+export function secondsUntil(instantMs: number, now = Date.now()): number {
+  const seconds = Math.trunc((instantMs - now) / 1000);
+  return seconds < 1 ? 0 : seconds;
+}
+
 export function constructTime(seconds: number): string {
   const { d, h, m, s } = split(seconds);
   if (d > 0) return `${d}天${h}小时${m}分${s}秒`;

@@ -20,6 +20,9 @@ const code: Field<string | null> = { ...F.safeString(), initial: () => null } as
  * A coupon an order's payment can use; `selected` is the picker's mark, never read. A coupon made
  * without a reply (`blank`) stands for "no coupon": its code is null.
  */
+/** A coupon ending within this many seconds (18 hours) shows its countdown. */
+export const COUPON_COUNTDOWN_LIMIT = 64800;
+
 export class CouponModel extends record({
   title: F.text(),
   etime: F.text(),

@@ -22,7 +22,7 @@ import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { NvkDialog } from '@/app/utils/NvkDialog';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { Debounce } from '@/app/utils/Debounce';
-import { constructTime } from '@/app/utils/TimeUtil';
+import { constructTime, secondsUntil } from '@/app/utils/TimeUtil';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import { BannerModel } from '../model/BannerModel';
@@ -377,8 +377,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
 
   /** Whole seconds from now until the instant (ms since the epoch); 0 below one second. */
   getExpiresTime(instantMs: number, now = Date.now()): number {
-    const seconds = Math.trunc((instantMs - now) / 1000);
-    return seconds < 1 ? 0 : seconds;
+    return secondsUntil(instantMs, now);
   }
 
   getLatestOnGoingOrderInfo(): void {

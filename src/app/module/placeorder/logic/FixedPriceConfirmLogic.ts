@@ -15,7 +15,8 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import { CouponSelectLogic } from '@/app/widgets/coupon_select/CouponSelectLogic';
-import { CouponModel } from '@/app/module/coupon/model/CouponModel';
+import { COUPON_COUNTDOWN_LIMIT, CouponModel } from '@/app/module/coupon/model/CouponModel';
+import { secondsUntil } from '@/app/utils/TimeUtil';
 import { addressBook } from '@/app/module/address_select';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import { AttributeModel, unitPrice } from '../model/AttributeModel';
@@ -42,8 +43,6 @@ import { CART, DETAILS_GOODS, FIXED_GOODS } from './FixedPriceSkuLogic';
 
 export const CREATE_ORDER_PATH = '/order/publish/create';
 export const CHECK_COUPON_PATH = '/order/checkCoupon';
-/** A coupon ending within 18 hours shows its countdown. */
-export const COUPON_COUNTDOWN_LIMIT = 64800;
 export const CONFIRM_ORDER_PAGE = 'confirmOrderPage';
 
 const option = (init: Partial<CreateOrderGoodsParamsOption>) =>
@@ -410,10 +409,7 @@ export class FixedPriceConfirmLogic extends Base {
 
   handleCouponData(): void {
     const now = Date.now();
-    for (const c of this.couponSelectLogic.couponList) {
-      const seconds = Math.floor((c.endTime - now) / 1000);
-      c.countDown = seconds >= 1 ? seconds : 0;
-    }
+    for (const c of this.couponSelectLogic.couponList) c.countDown = secondsUntil(c.endTime, now);
   }
 
   private applyCoupon(coupon: CouponModel): void {

@@ -9,21 +9,16 @@ import { Log } from '@/app/utils/Log';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { CouponSelectLogic } from '@/app/widgets/coupon_select/CouponSelectLogic';
-import { CouponModel } from '@/app/module/coupon/model/CouponModel';
+import { COUPON_COUNTDOWN_LIMIT, CouponModel } from '@/app/module/coupon/model/CouponModel';
+import { secondsUntil } from '@/app/utils/TimeUtil';
 import { MasterDetailModel, MasterOfferDetailModel } from '../../order_detail/model/MasterDetailModel';
 import type { OrderDetailSource } from '../../model/OrderDetailSource';
 import type { OrderLogic } from '../../logic/OrderLogic';
 
-/** A coupon ending within this many seconds (18 hours) shows its countdown. */
-export const COUPON_COUNTDOWN_LIMIT = 64800;
-
 const DECIMAL_ID = /^\d{1,30}$/;
 
-/** Whole seconds until `endTime` (ms since the epoch), cut toward zero; 0 once it has passed. */
-export function getExpiresTime(endTime: number, now = Date.now()): number {
-  const seconds = Math.trunc((endTime - now) / 1000);
-  return seconds > 0 ? seconds : 0;
-}
+/** Whole seconds until a coupon's `endTime` (ms since the epoch); 0 once it has passed. */
+export const getExpiresTime = secondsUntil;
 
 /** A real written with two decimals and read back. */
 const twoDecimals = (value: number): number => Number(toFixed2(value));

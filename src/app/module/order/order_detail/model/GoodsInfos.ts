@@ -10,7 +10,7 @@ const real = () => F.double({ absent: 0 });
 const flag = () => F.bool({ absent: false });
 const id = () => F.id({ absent: '0' });
 
-/** A chosen specification as a choice refers to it (the two records contain each other). */
+/** A chosen option field as a choice refers to it (the two records contain each other). */
 export interface SkuParamShape {
   affectPrice: boolean;
   hasNum: boolean;
@@ -25,7 +25,7 @@ export interface SkuParamShape {
   toJson(): Record<string, unknown>;
 }
 
-/** The follow-up specification of a choice, read by the specification reader. */
+/** The follow-up field of a choice, read by the field reader. */
 const attendSkuParam: Field<SkuParamShape | null> = {
   initial: () => null,
   read(json, key, where) {
@@ -36,7 +36,7 @@ const attendSkuParam: Field<SkuParamShape | null> = {
   write: (v) => (v === null ? null : v.toJson()),
 };
 
-/** One chosen value of a specification, with the follow-up specification it opens. */
+/** One chosen value of an option field, with the follow-up field it opens. */
 export class SkuOption extends record({
   attendSkuParam,
   expand: text(),
@@ -53,7 +53,7 @@ export class SkuOption extends record({
   relevancyList: F.list(E.record(PriceTableModel))({ absent: [] }),
 }) {}
 
-/** One chosen specification of a goods option. */
+/** One chosen option field of a goods option. */
 export class SkuParam extends record({
   affectPrice: flag(),
   hasNum: flag(),

@@ -41,7 +41,7 @@ const skuLabel = (p: SkuParam) => (p.unit !== '' ? `${p.skuName}(${p.unit})` : p
 const skuValue = (p: SkuParam) =>
   p.skuOptions.map((o) => (o.num >= 1 ? `${o.optionName}x${o.num}` : o.optionName)).join('、');
 
-/** One ordered goods option: picture, name and quantity, price, and its specifications when unfolded. */
+/** One ordered goods option: picture, name and quantity, price, and its chosen fields when unfolded. */
 export function GoodItemNew({
   option,
   showPrice,

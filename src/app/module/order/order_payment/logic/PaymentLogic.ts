@@ -10,13 +10,11 @@ import { CouponRepository } from '@/app/repository/CouponRepository';
 import { Log } from '@/app/utils/Log';
 import { parseNumber, toFixed2, toShortestDecimal } from '@/app/utils/NumberFormat';
 import { nvkShowToast } from '@/app/utils/Toast';
-import { CouponModel } from '@/app/module/coupon/model/CouponModel';
+import { COUPON_COUNTDOWN_LIMIT, CouponModel } from '@/app/module/coupon/model/CouponModel';
+import { secondsUntil } from '@/app/utils/TimeUtil';
 import type { FeeDescModel } from '../../model/FeeDescModel';
 import { OrderPaySummary, ServiceCostModel } from '../model/ServiceCostModel';
 import { CouponSelectLogic } from '@/app/widgets/coupon_select/CouponSelectLogic';
-
-/** A countdown of at most this many seconds (18 hours) shows under the coupon. */
-export const COUPON_COUNTDOWN_LIMIT = 64800;
 
 const argText = (args: RouteArguments, key: string): string | null => {
   const v = args[key];
@@ -261,9 +259,9 @@ export class PaymentLogic extends BasePaymentMixin(Controller) {
   }
 
   getExpiresTime(endTimeMs: number): number {
-    const seconds = Math.floor((endTimeMs - Date.now()) / 1000);
+    const seconds = secondsUntil(endTimeMs);
     Log.d(`优惠券剩余秒数:${seconds}`);
-    return endTimeMs <= 0 || seconds <= 0 ? 0 : seconds;
+    return seconds;
   }
 
   async onSelectCoupon(): Promise<void> {

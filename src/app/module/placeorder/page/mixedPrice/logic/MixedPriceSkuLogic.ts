@@ -664,7 +664,7 @@ export class MixedPriceSkuLogic extends Controller {
 
   get discountTotal(): string | null {
     const discount = this.discount();
-    return discount === 0 ? null : `已减¥${toShortestDecimalOrWhole(discount)}`;
+    return discount === 0 ? null : `已减¥${toWholeOrDecimal(discount)}`;
   }
 
   getAttributePrice(): void {
@@ -1218,11 +1218,6 @@ export class MixedPriceSkuLogic extends Controller {
 
 /** The typed-in amount ("其它") of a field, when it has one. */
 export const attrEntryOf = (sku: SkuModel): AttrOptionModel | null => sku.attrOption?.attrOptionList[0] ?? null;
-
-/** A price written as a number: whole amounts without decimals, others with at least one. */
-function toShortestDecimalOrWhole(n: number): string {
-  return Number.isInteger(n) ? String(n) : toShortestDecimal(n);
-}
 
 function checkModelOf(option: SkuOptionModel): CheckModel {
   return new CheckModel({
