@@ -60,32 +60,53 @@ export function setUpApiHarness(options: { loggedIn?: boolean } = {}): Harness {
   return h;
 }
 
-let inFlight = 0;
+/** The app's requests that have not been answered yet, each with the means to drop it. */
+const open = new Map<object, { url: string; abort: AbortController }>();
 
 /** Counts the requests of the app's transport that have not been answered yet. */
 function countRequests(): void {
-  inFlight = 0;
+  open.clear();
   const transport = HttpClient.getTransport;
+  const done = (config: unknown) => {
+    if (config && typeof config === 'object') open.delete(config);
+  };
   transport.interceptors.request.use((config) => {
-    inFlight += 1;
+    const abort = new AbortController();
+    config.signal ??= abort.signal;
+    open.set(config, { url: `${config.method ?? 'get'} ${config.url ?? ''}`, abort });
     return config;
   });
   transport.interceptors.response.use(
     (reply) => {
-      inFlight -= 1;
+      done(reply.config);
       return reply;
     },
     (error: unknown) => {
-      inFlight -= 1;
+      done((error as { config?: unknown }).config);
       return Promise.reject(error);
     },
   );
 }
 
-/** Resolves once no request is open over three turns of the event loop (a reply may start the next). */
+const SETTLE_LIMIT_MS = 10_000;
+
+/**
+ * Resolves once no request is open over three turns of the event loop (a reply may start the next).
+ * A request still open after the limit is dropped and named, so it cannot stall the run or answer
+ * into the next test.
+ */
 async function settle(): Promise<void> {
+  const until = Date.now() + SETTLE_LIMIT_MS;
   for (let quiet = 0; quiet < 3;) {
     await new Promise((resolve) => setTimeout(resolve, 0));
-    quiet = inFlight === 0 ? quiet + 1 : 0;
+    quiet = open.size === 0 ? quiet + 1 : 0;
+    if (quiet === 0 && Date.now() > until) {
+      console.warn(
+        `requests still open after ${SETTLE_LIMIT_MS} ms, dropped:`,
+        [...open.values()].map((r) => r.url),
+      );
+      for (const r of open.values()) r.abort.abort();
+      open.clear();
+    }
   }
 }
