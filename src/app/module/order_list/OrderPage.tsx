@@ -8,6 +8,7 @@ import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { TrackHelper } from '@/app/core/track/TrackHelper';
 import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 import { FontRes } from '@/app/res/FontRes';
+import { Log } from '@/app/utils/Log';
 import { BannerWidget } from '@/app/widgets/banner/BannerWidget';
 import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
 import { NotificationOpenWidget } from '@/app/widgets/notification/NotificationPrompts';
@@ -308,6 +309,7 @@ const OrderPage = observer(function OrderPage() {
     }
   }, [loggedIn, logic]);
   const index = logic.tabIndex;
+  useEffect(() => Log.d(`订单列表更新:${index}`), [index]);
   return (
     <div
       data-testid="order-page"
