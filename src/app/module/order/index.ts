@@ -23,6 +23,15 @@ const QualityCardEntry = lazy(async () => ({
 }));
 orderDetailSlots.qualityCardEntry = (props: SlotProps & { text: string }) =>
   createElement(Suspense, null, createElement(QualityCardEntry, props));
+const ServiceProviderList = lazy(() => import('./provider_info/ProviderViews'));
+orderDetailSlots.serviceProviderList = (props: SlotProps) =>
+  createElement(Suspense, null, createElement(ServiceProviderList, props));
+const ServiceProviderBar = lazy(async () => {
+  const { ServiceProviderBar: Bar } = await import('./provider_info/ProviderViews');
+  return { default: ({ logic }: SlotProps) => createElement(Bar, { source: logic }) };
+});
+orderDetailSlots.serviceProviderBar = (props: SlotProps) =>
+  createElement(Suspense, null, createElement(ServiceProviderBar, props));
 installCancelSheets(async (kind) => (await cancelSheets.load()).showCancelDialog(kind));
 
 const PayPage = lazy(() => import('./order_payment/PayPage'));

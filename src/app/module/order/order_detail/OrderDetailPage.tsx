@@ -53,7 +53,7 @@ function Slot({
   name,
   logic,
 }: {
-  name: 'masterList' | 'masterMap' | 'serviceProviderList' | 'appointedMaster';
+  name: 'masterList' | 'masterMap' | 'serviceProviderList' | 'serviceProviderBar' | 'appointedMaster';
   logic: OrderDetailLogic;
 }) {
   const View = orderDetailSlots[name];
@@ -77,7 +77,7 @@ const OrderInformation = observer(function OrderInformation({ logic }: { logic: 
       <OrderRefundTips logic={logic} refund={logic.refundInfo.refund} />
       <OrderRefundTips logic={logic} refund={logic.refundInfo.secondRefund} />
       <ServiceCodeBar logic={logic} onOpenProcess={openProcess} />
-      {logic.isEnterprise && !appointed && <Slot name="serviceProviderList" logic={logic} />}
+      {logic.isEnterprise && !appointed && <Slot name="serviceProviderBar" logic={logic} />}
       {logic.showAppointedMaster && <Slot name="appointedMaster" logic={logic} />}
       {logic.showAppointedMaster && appointed && <Divider />}
       <GoodListNew logic={logic} />

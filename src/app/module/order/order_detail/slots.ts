@@ -7,19 +7,21 @@ export interface SlotProps {
 
 /**
  * Places of the order-detail page that the quote, master and provider views fill: the quote list
- * and the master map of the first tab, the provider list, and the appointed master's cards. A
+ * and the master map of the first tab, the provider list and bar, and the appointed master's cards. A
  * place with nothing installed draws nothing.
  */
 export const orderDetailSlots: {
   masterList: ComponentType<SlotProps> | null;
   masterMap: ComponentType<SlotProps> | null;
   serviceProviderList: ComponentType<SlotProps> | null;
+  serviceProviderBar: ComponentType<SlotProps> | null;
   appointedMaster: ComponentType<SlotProps> | null;
   qualityCardEntry: ComponentType<SlotProps & { text: string }> | null;
 } = {
   masterList: null,
   masterMap: null,
   serviceProviderList: null,
+  serviceProviderBar: null,
   appointedMaster: null,
   qualityCardEntry: null,
 };

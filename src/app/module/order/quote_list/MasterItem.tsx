@@ -12,6 +12,7 @@ import { orderHub } from '../index';
 import type { OfferMasterList } from '../order_detail/model/OrderDetailExtraModel';
 import type { OrderDetailSource } from '../model/OrderDetailSource';
 import { openMasterSelect } from '../master_select/openMasterSelect';
+import { MedalItem } from '../provider_info/MasterViews';
 import { DepositBadge, PreferredBadge } from './badges';
 import styles from './quoteList.module.css';
 
@@ -167,17 +168,7 @@ export const MasterItem = observer(function MasterItem({
             </span>
             {note && <span className={`${styles.note} ${note.struck ? styles.struck : ''}`}>{note.text}</span>}
           </div>
-          {q.medalList.length > 0 && (
-            <button type="button" className={styles.medals} onClick={home} aria-label="师傅勋章">
-              {q.medalList.map((m, i) => (
-                <span className={styles.medal} key={i}>
-                  <img src={m.medalUrl} alt="" width={12} height={12} />
-                  {m.medalNameCh}
-                </span>
-              ))}
-              <ArrowRightIcon size={10} color="#DEB889" />
-            </button>
-          )}
+          {q.medalList.length > 0 && <MedalItem medals={q.medalList} onTap={home} />}
           <div className={styles.actionRow}>
             {q.leaveMsg !== '' ? (
               <button type="button" className={styles.leaveMsg} onClick={() => setShowTips((v) => !v)}>
