@@ -19,6 +19,8 @@ import {
 import { channelOf, payModel, startPayment } from '../world/areas/payments.ts';
 import { createOrder, payNow } from '../world/areas/orders.ts';
 import { cityById, isServedCity } from '../world/areas/cities.ts';
+import { findService, orderForm } from '../world/areas/catalogue.ts';
+import { skuFormOf } from '../world/areas/fixedPrice.ts';
 import { yuan } from '../world/money.ts';
 import { idText } from '../world/ids.ts';
 
@@ -337,6 +339,13 @@ export default function registerServeCard(ctx: SandboxContext): void {
     cancelRefund(record);
     return ok(true, '已撤销退款申请');
   });
+  /** The service has an option form to fill: the one "/serveView/attribute" answers has fields. */
+  const hasOptions = (s: Serve) => {
+    const found = findService(world, s.serveViewId);
+    if (!found) return s.hasOptions ?? false;
+    const form = skuFormOf(orderForm(world, found), s.serveViewId);
+    return Array.isArray(form.skuList) && form.skuList.length > 0;
+  };
   open('GET', '/serviceCard/serveList', (q) => {
     const c = card(q.serviceCardId);
     if (!c) return fail('404', '服务卡不存在');
@@ -347,13 +356,13 @@ export default function registerServeCard(ctx: SandboxContext): void {
         count: 0,
         options: '',
         hasSku: true,
-        hasOptions: s.hasOptions ?? false,
+        hasOptions: hasOptions(s),
         showEdit: false,
       })),
     });
     return ok({
       serviceType: c.serviceType,
-      quantity: c.required.quantity + c.optional.quantity,
+      quantity: c.quantity,
       requiredServeInfoVO: listOf(c.required, true),
       optionalServeInfoVO: listOf(c.optional, false),
     });
