@@ -5,6 +5,9 @@ import { px, sp } from '@/platform/screen';
 import { Nav, hooks } from '@/app/base/features';
 import type { PaymentResponse } from '@/app/base/payment/model/PayModel';
 import { ServicesUtils } from '@/app/core/ServicesUtils';
+import { RouterManager } from '@/app/base/routes/RouterManager';
+import { H5Path } from '@/app/base/multiversion/H5Path';
+import { openWebViewPage } from '@/app/module/webview';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { TimeUtil } from '@/app/utils/TimeUtil';
 import { nvkShowToast } from '@/app/utils/Toast';
@@ -134,12 +137,52 @@ export const GoodListNew = observer(function GoodListNew({ logic }: { logic: Ord
 export const adjustmentText = (amount: number): string =>
   String(amount).startsWith('-') ? `-¥${toFixed2(Math.abs(amount))}` : `¥${toFixed2(amount)}`;
 
-function PayLines({ payInfo, paid }: { payInfo: PayInfo; paid: boolean }) {
+/** The small arrow after a tappable value, 6 by 9. */
+const SmallArrow = () => (
+  <svg width={px(6)} height={px(9)} viewBox="0 0 6 9" aria-hidden="true" style={{ marginLeft: px(7) }}>
+    <path d="M1 1l3.5 3.5L1 8" stroke="#999999" strokeWidth="1.2" fill="none" strokeLinecap="round" />
+  </svg>
+);
+
+/** A value with the small arrow, right-aligned in a box 150 wide. */
+const arrowValue = (text: string, onTap: () => void) => (
+  <button
+    type="button"
+    onClick={onTap}
+    style={{
+      width: px(150),
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      border: 0,
+      padding: 0,
+      background: 'none',
+      cursor: 'pointer',
+    }}
+  >
+    <span style={C}>{text}</span>
+    <SmallArrow />
+  </button>
+);
+
+/** The extra-charge records of the order; an id that is not a number opens them for order 0. */
+const openRecords = (orderId: string) => {
+  const id = /^\d+$/.test(orderId) ? Number(orderId) : 0;
+  void RouterManager.toOrderRecordList(id);
+};
+
+function PayLines({ logic, payInfo, paid }: { logic: OrderDetailLogic; payInfo: PayInfo; paid: boolean }) {
   return (
     <>
       {payInfo.paymentInfos.map((p, i) =>
         p.isAddition ? (
-          <div key={i}>{cell('调整费用', adjustmentText(p.businessAmt), paid ? 16 : 12)}</div>
+          <div key={i}>
+            {cell(
+              '调整费用',
+              arrowValue(adjustmentText(p.businessAmt), () => openRecords(logic.orderId)),
+              paid ? 16 : 12,
+            )}
+          </div>
         ) : (
           <div key={i}>{cell(p.content, `¥${toFixed2(p.businessAmt)}`)}</div>
         ),
@@ -148,7 +191,15 @@ function PayLines({ payInfo, paid }: { payInfo: PayInfo; paid: boolean }) {
   );
 }
 
-const insurance = (paid: boolean) => cell('意外险', <span style={C}>免费赠送</span>, paid ? 16 : 12);
+const insurance = (paid: boolean) =>
+  cell(
+    '意外险',
+    arrowValue(
+      '免费赠送',
+      () => void openWebViewPage({ url: H5Path.insuranceAgreement, title: '意外险', params: {}, appendParams: false }),
+    ),
+    paid ? 16 : 12,
+  );
 
 function Coupon({ logic, payInfo }: { logic: OrderDetailLogic; payInfo: PayInfo }) {
   if (!(payInfo.discountAmount > 0)) return null;
@@ -173,22 +224,30 @@ function FullReduction({ logic }: { logic: OrderDetailLogic }) {
   );
 }
 
+const BAR_AMOUNT: React.CSSProperties = { fontWeight: 700, color: '#FA6400', fontFamily: 'DingAlter, sans-serif' };
+
 function AmountBar({ label, amount }: { label: string; amount: number }) {
   return (
     <div className={styles.amountBar} data-testid="amount-bar">
-      <span style={OrderDetailStyles.customTitle}>{label}</span>
-      <span style={{ fontSize: sp(13), color: '#0B0C0D' }}>¥</span>
-      <span style={{ fontSize: sp(20), color: '#0B0C0D', fontWeight: 600 }}>{toFixed2(amount)}</span>
+      <span style={{ fontWeight: 700, fontSize: sp(11), color: '#333333' }}>{label}</span>
+      <span style={{ width: px(8) }} />
+      <span style={{ ...BAR_AMOUNT, fontSize: sp(14) }}>¥ </span>
+      <span style={{ ...BAR_AMOUNT, fontSize: sp(18) }}>{toFixed2(amount)}</span>
     </div>
   );
 }
 
-const paidBar = (logic: OrderDetailLogic, payInfo: PayInfo) =>
-  logic.orderInfo.orderPayStatus === 'paid' ? (
-    <AmountBar label="实付款" amount={payInfo.payAmount} />
-  ) : (
-    <AmountBar label="需付款" amount={payInfo.payAmount} />
-  );
+/** "实际支付" once paid (or pulled by a provider), with the card's amount. */
+function ActuallyPaidBar({ logic, payInfo }: { logic: OrderDetailLogic; payInfo: PayInfo }) {
+  if (logic.orderInfo.orderPayStatus !== 'paid' && !logic.extraData.enterprisePullPayFlag) return null;
+  return <AmountBar label="实际支付" amount={payInfo.payAmount} />;
+}
+
+/** "实际应付" while unpaid, with the controller's amount. */
+function ActuallyDueBar({ logic }: { logic: OrderDetailLogic }) {
+  if (logic.orderInfo.orderPayStatus !== 'unpaid') return null;
+  return <AmountBar label="实际应付" amount={logic.payInfo.payAmount} />;
+}
 
 function PayModule({ logic, payInfo }: { logic: OrderDetailLogic; payInfo: PayInfo }) {
   const paid = logic.orderInfo.orderPayStatus === 'paid';
@@ -202,10 +261,10 @@ function PayModule({ logic, payInfo }: { logic: OrderDetailLogic; payInfo: PayIn
       {shop && node !== '' ? (
         <>
           {cell('订单总价', `¥ ${toFixed2(payInfo.orderAmount)}`, 12)}
-          <AmountBar label="待支付" amount={payInfo.payAmount} />
+          <AmountBar label={paid ? '实际支付' : '实际应付'} amount={paid ? payInfo.payAmount : payInfo.orderAmount} />
         </>
       ) : (
-        paidBar(logic, payInfo)
+        <ActuallyPaidBar logic={logic} payInfo={payInfo} />
       )}
     </>
   );
@@ -221,28 +280,39 @@ export const OrderItemPayInfo = observer(function OrderItemPayInfo({
 }) {
   const { orderInfo, extraData } = logic;
   const paid = orderInfo.orderPayStatus === 'paid';
+  const lines = <PayLines logic={logic} payInfo={payInfo} paid={paid} />;
   let body: React.ReactNode = null;
   if (orderInfo.appointMethod === 'advance_payment') {
-    if (!paid) {
+    if (orderInfo.orderPayStatus === 'unpaid') {
       body = (
         <>
           <div style={{ height: px(16) }} />
           {cell('预付款', <span style={T}>¥{toFixed2(payInfo.orderAmount)}</span>)}
           {insurance(paid)}
           <Coupon logic={logic} payInfo={payInfo} />
-          <AmountBar label="需付款" amount={payInfo.payAmount} />
+          <ActuallyPaidBar logic={logic} payInfo={payInfo} />
+          <div style={{ height: px(4) }} />
+          <ActuallyDueBar logic={logic} />
         </>
       );
     } else if (payInfo.isPayByadvancePayment) {
       body = (
         <>
+          {lines}
+          <PayModule logic={logic} payInfo={payInfo} />
+        </>
+      );
+    } else {
+      body = (
+        <>
           <div style={{ height: px(16) }} />
-          <PayLines payInfo={payInfo} paid={paid} />
+          {lines}
           {cell('待支付尾款', <span style={{ fontSize: sp(13), color: '#FA6400' }}>上门后确认价格</span>)}
           {insurance(paid)}
           <Coupon logic={logic} payInfo={payInfo} />
+          <div style={{ height: px(4) }} />
           {cell('订单总价', <span style={{ fontSize: sp(13), color: '#333333' }}>待确认</span>)}
-          <AmountBar label="实付款" amount={payInfo.payAmount} />
+          <ActuallyPaidBar logic={logic} payInfo={payInfo} />
           {logic.showPayBalanceBtn && (
             <>
               <div style={{ height: 1, background: '#F5F5F5', margin: `${px(8)}px 0` }} />
@@ -259,19 +329,12 @@ export const OrderItemPayInfo = observer(function OrderItemPayInfo({
           )}
         </>
       );
-    } else {
-      body = (
-        <>
-          <PayLines payInfo={payInfo} paid={paid} />
-          <PayModule logic={logic} payInfo={payInfo} />
-        </>
-      );
     }
   } else if (orderInfo.appointMethod === 'open') {
     if (logic.showAppointedMaster)
       body = (
         <>
-          <PayLines payInfo={payInfo} paid={paid} />
+          {lines}
           <PayModule logic={logic} payInfo={payInfo} />
         </>
       );
@@ -279,7 +342,7 @@ export const OrderItemPayInfo = observer(function OrderItemPayInfo({
     body = extraData.isUseServiceCard ? (
       <>
         {insurance(paid)}
-        <PayLines payInfo={payInfo} paid={paid} />
+        {lines}
         {cell(
           '服务卡抵扣',
           <span style={{ fontSize: sp(13), fontWeight: 700, color: '#FE5526' }}>
@@ -287,12 +350,13 @@ export const OrderItemPayInfo = observer(function OrderItemPayInfo({
           </span>,
           12,
         )}
-        <AmountBar label="实付款" amount={payInfo.payAmount} />
+        <ActuallyPaidBar logic={logic} payInfo={payInfo} />
       </>
     ) : (
       <>
-        <PayLines payInfo={payInfo} paid={paid} />
+        {lines}
         <PayModule logic={logic} payInfo={payInfo} />
+        <ActuallyDueBar logic={logic} />
       </>
     );
   }
