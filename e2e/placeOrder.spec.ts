@@ -124,6 +124,24 @@ test.describe('placing a fixed-price order', () => {
     await expect(page.getByText('完善服务信息')).toBeVisible();
   });
 
+  test('the carrying question picks the start and destination floors on two wheels', async ({ page, openApp }) => {
+    await openApp(page, USER);
+    await page.getByRole('tab', { name: '全部服务' }).click();
+    await page.getByRole('tab', { name: '家电安装' }).click();
+    await page.getByRole('button', { name: '空调移机', exact: true }).click();
+    await page.getByText('填写需求，查看附近师傅报价').click();
+    const carrying = page.getByRole('radiogroup').first();
+    await carrying.getByText('需要', { exact: true }).click();
+    await page.getByText('选择搬运楼层').click();
+    await expect(page.getByText('请选择搬运楼层')).toBeVisible();
+    // A tap on a row turns the wheel to it (a mouse click is taken by the wheel's drag).
+    await page.getByRole('group', { name: '起点' }).getByText('2层(无电梯)').dispatchEvent('click');
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('2层(无电梯) - 有电梯')).toBeVisible();
+    await carrying.getByText('不需要').click();
+    await expect(page.getByText('选择搬运楼层')).toHaveCount(0);
+  });
+
   test('a payment cancelled in the sheet says so and opens the orders tab', async ({ page, openApp }) => {
     await openApp(page, USER);
     await toConfirmation(page);

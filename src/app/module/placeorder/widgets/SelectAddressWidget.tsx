@@ -1,48 +1,70 @@
 import { px, sp } from '@/platform/screen';
+import { ArrowRightIcon } from '@/app/widgets/assets/icons';
 import type { AddressBean } from '@/app/module/address_select/model/AddressBean';
 
 export enum IconShowEnum {
   startIcon = 'startIcon',
   endIcon = 'endIcon',
+  noIcon = 'noIcon',
 }
 
-const hasId = (a: AddressBean) => (a.id ?? '').trim() !== '' && a.id !== 'null';
+const ICON = 20;
+const ICON_GAP = 10;
 
-function Mark({ icon }: { icon: IconShowEnum }) {
+/** The start ("icon_start") and end ("icon_end") marks of a carried service. */
+function Mark({ icon }: { icon: IconShowEnum.startIcon | IconShowEnum.endIcon }) {
   const start = icon === IconShowEnum.startIcon;
   return (
-    <svg width={px(20)} height={px(20)} viewBox="0 0 20 20" aria-hidden="true">
-      <circle cx="10" cy="10" r="9" fill={start ? '#0AB0ED' : '#FF8A00'} />
-      <text x="10" y="14" textAnchor="middle" fontSize="11" fill="#FFFFFF">
-        {start ? '起' : '终'}
-      </text>
+    <svg
+      width={px(ICON)}
+      height={px(ICON)}
+      viewBox="0 0 20 20"
+      aria-hidden="true"
+      data-icon={start ? 'icon_start' : 'icon_end'}
+      style={{ flexShrink: 0 }}
+    >
+      {start ? (
+        <>
+          <circle cx="10" cy="10" r="8" fill="#0AB0ED" />
+          <circle cx="10" cy="10" r="3" fill="#FFFFFF" />
+        </>
+      ) : (
+        <>
+          <path
+            d="M10 1.5a6.5 6.5 0 00-6.5 6.5c0 4.8 6.5 10.5 6.5 10.5s6.5-5.7 6.5-10.5A6.5 6.5 0 0010 1.5z"
+            fill="#FF8A00"
+          />
+          <circle cx="10" cy="8" r="2.4" fill="#FFFFFF" />
+        </>
+      )}
     </svg>
   );
 }
 
-/** The start or end address row of a service carried from one place to another. */
+/** An absent text of the address record reads "null": it shows as nothing. */
+const shown = (text: string | null) => (text === null || text === 'null' ? '' : text);
+
+/** A start or end address row: what to choose until the address has a title, then the address and who is there. */
 export function SelectAddressWidget({
-  icon,
-  address,
+  addressBean,
+  iconKind,
   onTap,
 }: {
-  icon: IconShowEnum;
-  address: AddressBean;
+  addressBean: AddressBean;
+  iconKind: IconShowEnum;
   onTap: () => void;
 }) {
-  const start = icon === IconShowEnum.startIcon;
-  const title = address.newTitle
-    ? (address.homeDetailAddr ?? '')
-    : `${address.title ?? ''}${address.homeDetailAddr ?? ''}`;
+  const titled = shown(addressBean.title) !== '';
+  const first = titled ? addressBean.displayTitle : iconKind === IconShowEnum.startIcon ? '选择起点' : '选择目的地';
+  const withIcon = iconKind !== IconShowEnum.noIcon;
   return (
     <button
       type="button"
       onClick={onTap}
-      aria-label={start ? '起点地址' : '目的地地址'}
+      aria-label={iconKind === IconShowEnum.endIcon ? '目的地地址' : '起点地址'}
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: px(10),
         width: '100%',
         padding: `${px(14)}px ${px(16)}px`,
         background: '#FFFFFF',
@@ -50,22 +72,18 @@ export function SelectAddressWidget({
         textAlign: 'left',
       }}
     >
-      <Mark icon={icon} />
-      {hasId(address) ? (
-        <span style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0 }}>
-          <span style={{ fontSize: sp(15), color: '#222222', fontWeight: 500 }}>{title}</span>
-          <span style={{ fontSize: sp(12), color: '#8C9194' }}>
-            {address.name ?? ''} {address.mobile ?? ''}
+      <span style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0, gap: px(4) }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: px(ICON_GAP) }}>
+          {withIcon && <Mark icon={iconKind} />}
+          <span style={{ fontSize: sp(15), color: '#222222', fontWeight: 600, wordBreak: 'break-all' }}>{first}</span>
+        </span>
+        {titled && (
+          <span style={{ fontSize: sp(12), color: '#8C9194', paddingLeft: withIcon ? px(ICON + ICON_GAP) : 0 }}>
+            {shown(addressBean.name)} {shown(addressBean.mobile)}
           </span>
-        </span>
-      ) : (
-        <span style={{ flex: '1 1 auto', fontSize: sp(15), color: '#FF8A00' }}>
-          {start ? '选择起点' : '选择目的地'}
-        </span>
-      )}
-      <span style={{ color: '#C9CDD4' }} aria-hidden="true">
-        ›
+        )}
       </span>
+      <ArrowRightIcon />
     </button>
   );
 }
@@ -82,9 +100,9 @@ export function StartEndAddresses({
 }) {
   return (
     <>
-      <SelectAddressWidget icon={IconShowEnum.startIcon} address={start} onTap={() => onTap('startAddress')} />
+      <SelectAddressWidget iconKind={IconShowEnum.startIcon} addressBean={start} onTap={() => onTap('startAddress')} />
       <div style={{ height: 1, background: '#F0F0F0', margin: `0 ${px(16)}px` }} />
-      <SelectAddressWidget icon={IconShowEnum.endIcon} address={end} onTap={() => onTap('endAddress')} />
+      <SelectAddressWidget iconKind={IconShowEnum.endIcon} addressBean={end} onTap={() => onTap('endAddress')} />
     </>
   );
 }

@@ -1,136 +1,165 @@
-import { useReducer, useState } from 'react';
-import { Get } from '@/platform/get';
+import { useReducer, useRef, useState } from 'react';
+import { PickerView } from 'antd-mobile';
+import type { PickerValue } from 'antd-mobile/es/components/picker-view';
+import { Get, useRoute } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
-import { nvkShowToast } from '@/app/utils/Toast';
-import { Group } from '@/app/widgets/form/Group';
+import { closeRoute } from '@/app/widgets/nvk/closeRoute';
+import { Group, GroupCell } from '@/app/widgets/form/Group';
 import { NvkRadio, type RadioModel } from '@/app/widgets/form/NvkRadio';
 
 export const FLOORS = ['有电梯', ...Array.from({ length: 10 }, (_, i) => `${i + 1}层(无电梯)`)];
 
-export interface MoveAnswer {
-  needed: boolean;
-  answer: string;
-  /** The floors once chosen; empty for "不需要", absent while "需要" has none yet. */
+/** The named floor texts of a carrying answer; absent while "需要" has no floors yet. */
+export interface MoveFloors {
   origin?: string;
   destination?: string;
 }
 
-function FloorSheet({ initial }: { initial: string[] }) {
-  const [from, setFrom] = useState(initial[0] ?? '');
-  const [to, setTo] = useState(initial[1] ?? '');
-  const column = (title: string, value: string, set: (v: string) => void) => (
-    <div
-      style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', gap: px(6) }}
-      role="listbox"
-      aria-label={title}
-    >
-      <div style={{ fontSize: sp(13), color: '#8C9194', textAlign: 'center' }}>{title}</div>
-      {FLOORS.map((floor) => (
-        <button
-          key={floor}
-          type="button"
-          role="option"
-          aria-selected={floor === value}
-          onClick={() => set(floor)}
-          style={{
-            minHeight: px(34),
-            borderRadius: px(6),
-            border: 'none',
-            background: floor === value ? '#E6F7FD' : '#F5F6F8',
-            color: floor === value ? '#0AB0ED' : '#222222',
-            fontSize: sp(14),
-          }}
-        >
-          {floor}
-        </button>
-      ))}
-    </div>
-  );
+const WHEEL = { '--height': `${px(200)}px`, '--item-height': `${px(40)}px` } as Record<string, string>;
+
+/** One wheel of the floor sheet; it opens at its first row and reports each row it settles on. */
+function FloorWheel({ title, onSettled }: { title: string; onSettled: (row: number) => void }) {
+  const [value, setValue] = useState<PickerValue[]>([FLOORS[0]]);
   return (
-    <div style={{ background: '#FFFFFF', borderRadius: `${px(16)}px ${px(16)}px 0 0`, padding: px(16) }}>
-      <div style={{ fontSize: sp(16), fontWeight: 600, textAlign: 'center', marginBottom: px(12) }}>选择搬运楼层</div>
-      <div style={{ display: 'flex', gap: px(12), maxHeight: px(360), overflowY: 'auto' }}>
-        {column('起点楼层', from, setFrom)}
-        {column('目的地楼层', to, setTo)}
-      </div>
-      <button
-        type="button"
-        onClick={() => {
-          if (from === '' || to === '') {
-            nvkShowToast('请选择起点和目的地楼层');
-            return;
-          }
-          Get.back([from, to]);
+    <div style={{ width: '50%' }} role="group" aria-label={title}>
+      <div style={{ fontSize: sp(14), color: '#8C9194', textAlign: 'center', padding: `${px(6)}px 0` }}>{title}</div>
+      <PickerView
+        columns={[FLOORS]}
+        value={value}
+        style={WHEEL}
+        onChange={(next) => {
+          setValue(next);
+          const row = FLOORS.indexOf(String(next[0]));
+          if (row >= 0) onSettled(row);
         }}
-        style={{
-          width: '100%',
-          height: px(44),
-          marginTop: px(12),
-          borderRadius: px(22),
-          border: 'none',
-          background: '#0AB0ED',
-          color: '#FFFFFF',
-          fontSize: sp(15),
-        }}
-      >
-        确定
-      </button>
+      />
     </div>
   );
 }
 
-/** "是否需要搬运": the two answers and, when needed, the start and end floors. */
-export function SelectedMoveWidget({
-  options,
-  floors,
-  onChange,
+function FloorSheet({
+  onOrigin,
+  onDestination,
 }: {
-  options: RadioModel[];
-  floors: string[];
-  onChange: (answer: MoveAnswer) => void;
+  onOrigin: (row: number) => void;
+  onDestination: (row: number) => void;
 }) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const needed = options[0]?.selected === true;
-  const pickFloors = async () => {
-    const picked = await Get.bottomSheet<string[]>(<FloorSheet initial={floors} />, { name: '/selectFloors' });
-    if (!picked) return;
-    onChange({ needed: true, answer: options[0].value, origin: picked[0], destination: picked[1] });
-    redraw();
-  };
+  const route = useRoute();
+  const text = { border: 'none', background: 'none', fontSize: sp(15), padding: px(4) };
   return (
-    <Group title="是否需要搬运" required>
-      <NvkRadio
-        data={options}
-        onChange={(index, option) => {
-          onChange(
-            index === 0
-              ? { needed: true, answer: option.value }
-              : { needed: false, answer: option.value, origin: '', destination: '' },
-          );
-          redraw();
+    <div style={{ height: px(320), background: 'transparent', display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          flex: '1 1 auto',
+          background: '#FFFFFF',
+          borderRadius: `${px(12)}px ${px(12)}px 0 0`,
+          overflow: 'hidden',
         }}
-      />
-      {needed && (
-        <button
-          type="button"
-          onClick={() => void pickFloors()}
+      >
+        <div
           style={{
             display: 'flex',
+            alignItems: 'center',
             justifyContent: 'space-between',
-            marginTop: px(14),
-            padding: `${px(10)}px 0`,
-            border: 'none',
-            borderTop: '1px solid #F0F0F0',
-            background: 'none',
-            fontSize: sp(14),
+            height: px(50),
+            padding: `0 ${px(12)}px`,
           }}
         >
-          <span>选择搬运楼层</span>
-          <span style={{ color: floors.length > 0 ? '#222222' : '#C9CDD4' }}>
-            {floors.length > 0 ? floors.join('-') : '请选择'} ›
-          </span>
-        </button>
-      )}
-    </Group>
+          <button type="button" style={{ ...text, color: '#8C9194' }} onClick={() => closeRoute(route, false)}>
+            取消
+          </button>
+          <span style={{ fontSize: sp(16), fontWeight: 600, color: '#222222' }}>请选择搬运楼层</span>
+          <button type="button" style={{ ...text, color: '#0AB0ED' }} onClick={() => closeRoute(route, true)}>
+            确定
+          </button>
+        </div>
+        <div style={{ display: 'flex' }}>
+          <FloorWheel title="起点" onSettled={onOrigin} />
+          <FloorWheel title="目的地" onSettled={onDestination} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+interface MoveState {
+  needMove: boolean;
+  chosenText: string;
+  originIndex: number;
+  destinationIndex: number;
+  floorText: string | null;
+  /** The floors the page handed over last: a change is a new configuration unless it echoes the sheet's report. */
+  given: string;
+}
+
+const floorsKey = (floors: string[]) => floors.join('\n');
+
+function configured(options: RadioModel[], chosenFloors: string[]): MoveState {
+  return {
+    needMove: options[0]?.selected === true,
+    chosenText: '不需要',
+    originIndex: 0,
+    destinationIndex: 0,
+    floorText: chosenFloors.length > 0 ? chosenFloors.join('-') : null,
+    given: floorsKey(chosenFloors),
+  };
+}
+
+/** "是否需要搬运": the two answers and, when carrying is needed, the start and destination floors. */
+export function SelectedMoveWidget({
+  moveOptions,
+  chosenFloors,
+  onChanged,
+}: {
+  moveOptions: RadioModel[];
+  chosenFloors: string[];
+  onChanged: (needMove: boolean, chosenText: string, floors: MoveFloors) => void;
+}) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const state = useRef<MoveState | null>(null);
+  const options = useRef(moveOptions);
+  const reported = useRef<string | null>(null);
+  const key = floorsKey(chosenFloors);
+  if (state.current === null || options.current !== moveOptions) {
+    state.current = configured(moveOptions, chosenFloors);
+    options.current = moveOptions;
+  } else if (key !== state.current.given) {
+    // The page storing what this control just reported is no new configuration.
+    if (key === reported.current) state.current.given = key;
+    else state.current = configured(moveOptions, chosenFloors);
+  }
+  const s = state.current;
+
+  const pickFloors = async () => {
+    const ok = await Get.bottomSheet<boolean>(
+      <FloorSheet onOrigin={(row) => (s.originIndex = row)} onDestination={(row) => (s.destinationIndex = row)} />,
+      { name: '/selectFloors', barrierColor: 'rgba(0,0,0,0.5)' },
+    );
+    if (ok !== true) return;
+    const origin = FLOORS[s.originIndex];
+    const destination = FLOORS[s.destinationIndex];
+    s.floorText = `${origin} - ${destination}`;
+    reported.current = floorsKey([origin, destination]);
+    onChanged(true, '需要', { origin, destination });
+    redraw();
+  };
+
+  return (
+    <>
+      <Group title="是否需要搬运" required>
+        <NvkRadio
+          data={moveOptions}
+          onChange={(index, option) => {
+            s.needMove = index === 0;
+            s.chosenText = option.value;
+            reported.current = null;
+            if (s.needMove) onChanged(true, s.chosenText, {});
+            else onChanged(false, s.chosenText, { origin: '', destination: '' });
+            redraw();
+          }}
+        />
+      </Group>
+      {s.needMove && <GroupCell title="选择搬运楼层" value={s.floorText ?? ''} onTap={() => void pickFloors()} />}
+    </>
   );
 }

@@ -200,10 +200,10 @@ function FixedField({ fixed, logic }: { fixed: Fixed; logic: QuotePriceSkuLogic 
     return (
       <div className={styles.card}>
         <SelectedMoveWidget
-          options={logic.carryingOptions}
-          floors={logic.carryingFloors}
-          onChange={(answer) => {
-            logic.onCarryingChanged(fixed, answer.answer, answer.origin ?? '', answer.destination ?? '');
+          moveOptions={logic.carryingOptions}
+          chosenFloors={logic.carryingFloors}
+          onChanged={(_needMove, answer, floors) => {
+            logic.onCarryingChanged(fixed, answer, floors.origin ?? '', floors.destination ?? '');
             logic.update(['selectedMoveWidget']);
           }}
         />
