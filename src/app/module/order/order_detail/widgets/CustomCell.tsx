@@ -91,7 +91,7 @@ export function Thumbnails({ urls, size, alt }: { urls: readonly string[]; size:
           width={px(size)}
           height={px(size)}
           style={{ borderRadius: px(4), objectFit: 'cover' }}
-          onClick={() => Nvk.get().previewImage(urls, { current: urls.indexOf(url) })}
+          onClick={() => Nvk.get().previewImage(urls, { current: i })}
         />
       ))}
     </div>

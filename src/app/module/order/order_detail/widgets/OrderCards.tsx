@@ -13,13 +13,14 @@ import { TimeUtil } from '@/app/utils/TimeUtil';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { OrderLogic } from '../../logic/OrderLogic';
 import { RefundTipsMapper, type PayInfo, type Refund } from '../model/OrderDetailModel';
-import type { Option, SkuParam } from '../model/GoodsInfos';
+import type { Option } from '../model/GoodsInfos';
 import type { OrderChargeStandardItemMapper, OrderChargeStandardMapper } from '../model/GuidePriceModel';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import { detailActionsOf } from '../logic/orderDetailActions';
 import { Chevron, CustomCell, ExpandBar } from './CustomCell';
 import { OrderDetailStyles } from './OrderDetailStyles';
 import { RiskViewWidget } from './RiskViewWidget';
+import { SkuParamRows } from './SkuParamRows';
 import styles from './orderDetail.module.css';
 
 const T = OrderDetailStyles.customTitle;
@@ -39,10 +40,6 @@ const cell = (title: React.ReactNode, value: React.ReactNode, marginBottom = 16)
 );
 
 // --- goods -------------------------------------------------------------------------------------
-
-const skuLabel = (p: SkuParam) => (p.unit !== '' ? `${p.skuName}(${p.unit})` : p.skuName);
-const skuValue = (p: SkuParam) =>
-  p.skuOptions.map((o) => (o.num >= 1 ? `${o.optionName}x${o.num}` : o.optionName)).join('、');
 
 /** One ordered goods option: picture, name and quantity, price, and its chosen fields when unfolded. */
 export function GoodItemNew({
@@ -89,8 +86,7 @@ export function GoodItemNew({
         </div>
       </div>
       <div style={{ height: px(20) }} />
-      {option.isExpand &&
-        option.skuParams.map((p, i) => <div key={`${p.skuKey}-${i}`}>{cell(skuLabel(p), skuValue(p), 12)}</div>)}
+      {option.isExpand && option.skuParams.map((p, i) => <SkuParamRows key={`${p.skuKey}-${i}`} param={p} />)}
     </div>
   );
 }
