@@ -581,7 +581,15 @@ function Folding({ project, index }: { project: OrderChargeStandardItemMapper; i
   const [open, setOpen] = useState(index === 0);
   return (
     <div className={styles.foldCard}>
-      <div className={styles.foldHead} role="button" onClick={() => setOpen(!open)}>
+      <div
+        className={styles.foldHead}
+        role="button"
+        onClick={(e) => {
+          // The header folds its project only; the rest of an open standard folds the standard.
+          e.stopPropagation();
+          setOpen(!open);
+        }}
+      >
         <span style={{ fontWeight: 700, fontSize: sp(14), flex: 1 }}>{project.commonCardTitle}</span>
         <Turn open={open} />
       </div>
@@ -650,11 +658,7 @@ function StandardRow({ standard, last }: { standard: OrderChargeStandardMapper; 
         <span style={{ fontWeight: 700, fontSize: sp(14), flex: 1 }}>{standard.commonCardTitle}</span>
         <Turn open={open} />
       </div>
-      {open && (
-        <div onClick={(e) => e.stopPropagation()}>
-          <OrderChargingStandardsWidget services={standard.services} title={false} />
-        </div>
-      )}
+      {open && <OrderChargingStandardsWidget services={standard.services} title={false} />}
     </div>
   );
 }
