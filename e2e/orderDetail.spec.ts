@@ -68,6 +68,18 @@ test.describe('order detail', () => {
     await expect(questions.getByText('柜式空调安装包含哪些内容？')).toBeVisible();
   });
 
+  test('an order waiting for a choice of master opens the guarantee card from its header', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await openDetail(page, sandbox, { road: 'open', status: 'wait_appoint' });
+    await page.getByRole('tab', { name: '订单信息' }).click();
+    await page.getByRole('button', { name: '保障卡' }).click();
+    await expect(page.getByText('四大保障，全程无忧')).toBeVisible();
+  });
+
   test('in service: the masked service code, its help, and the folding timeline', async ({
     page,
     sandbox,

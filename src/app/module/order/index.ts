@@ -23,6 +23,10 @@ const QualityCardEntry = lazy(async () => ({
 }));
 orderDetailSlots.qualityCardEntry = (props: SlotProps & { text: string }) =>
   createElement(Suspense, null, createElement(QualityCardEntry, props));
+orderDetailSlots.openQualityCard = (logic) =>
+  void import('./quality_card/QualityCardPage').then(({ default: QualityCardPage }) =>
+    Get.to(createElement(QualityCardPage, { source: logic }), { routeName: '/QualityCardPage' }),
+  );
 const ServiceProviderList = lazy(() => import('./provider_info/ProviderViews'));
 orderDetailSlots.serviceProviderList = (props: SlotProps) =>
   createElement(Suspense, null, createElement(ServiceProviderList, props));

@@ -17,6 +17,8 @@ export const orderDetailSlots: {
   serviceProviderBar: ComponentType<SlotProps> | null;
   appointedMaster: ComponentType<SlotProps> | null;
   qualityCardEntry: ComponentType<SlotProps & { text: string }> | null;
+  /** Pushes the guarantee-card page of the order. */
+  openQualityCard: ((logic: OrderDetailLogic) => void) | null;
 } = {
   masterList: null,
   masterMap: null,
@@ -24,4 +26,5 @@ export const orderDetailSlots: {
   serviceProviderBar: null,
   appointedMaster: null,
   qualityCardEntry: null,
+  openQualityCard: null,
 };

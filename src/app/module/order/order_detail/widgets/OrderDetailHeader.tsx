@@ -4,7 +4,10 @@ import { TimeUtil } from '@/app/utils/TimeUtil';
 import { CountDown, Connector } from '@/app/widgets/countdown/CountDown';
 import type { OrderTime } from '../model/OrderDetailPeople';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
+import { orderStatusWithImage } from '@/app/module/order_list/model/orderStatusImage';
+import { orderDetailSlots } from '../slots';
 import { CircleCountDown } from './CircleCountDown';
+import { OrderStatusPicture } from './OrderStatusPicture';
 import { ProcessIcon } from './ProcessIcon';
 import { OrderDetailStyles, PAGE_GREY } from './OrderDetailStyles';
 import styles from './orderDetail.module.css';
@@ -100,7 +103,7 @@ export const OrderDetailHeader = observer(function OrderDetailHeader({ logic }: 
         <h2 style={{ ...OrderDetailStyles.mainBoldText, margin: 0 }}>{extraData.title}</h2>
         {orderInfo.isUrgeOrder && logic.isUrged && <UrgedBadge />}
         <span style={{ flex: 1 }} />
-        {logic.onSelectMasterNode && <QualityCardIcon />}
+        {logic.onSelectMasterNode && <QualityCardIcon onTap={() => orderDetailSlots.openQualityCard?.(logic)} />}
       </div>
       <div style={{ height: px(10) }} />
       {urgentSearch ? (
@@ -182,7 +185,14 @@ export const OrderDetailProviderHeader = observer(function OrderDetailProviderHe
   const extra = providerExtraDesc(logic);
   const dispatch = logic.enterprise?.isDispatcherMaster !== '2';
   return (
-    <div className={styles.header} style={{ background: PAGE_GREY }} data-testid="order-detail-header">
+    <div
+      className={styles.header}
+      style={{ background: PAGE_GREY, position: 'relative' }}
+      data-testid="order-detail-header"
+    >
+      <span style={{ position: 'absolute', right: 0, bottom: -px(8) }}>
+        <OrderStatusPicture path={orderStatusWithImage(logic.orderInfo.orderStatus, logic.orderInfo.nextServeNode)} />
+      </span>
       <h2 style={{ ...OrderDetailStyles.mainBoldText, margin: 0 }}>{extraData.title}</h2>
       <div style={{ height: px(10) }} />
       {extra !== '' && <div style={{ ...OrderDetailStyles.titleBodyText, marginBottom: px(10) }}>{extra}</div>}
@@ -198,9 +208,17 @@ export const OrderDetailProviderHeader = observer(function OrderDetailProviderHe
   );
 });
 
-function QualityCardIcon() {
+function QualityCardIcon({ onTap }: { onTap: () => void }) {
   return (
-    <svg width={px(64)} height={px(24)} viewBox="0 0 64 24" role="img" aria-label="保障卡">
+    <svg
+      width={px(64)}
+      height={px(24)}
+      viewBox="0 0 64 24"
+      role="button"
+      aria-label="保障卡"
+      onClick={onTap}
+      style={{ cursor: 'pointer' }}
+    >
       <rect x="0.5" y="0.5" width="63" height="23" rx="11.5" fill="#FFF6E8" stroke="#F5C57A" />
       <path d="M12 5l6 2.5v4.5c0 3.5-2.6 6-6 7-3.4-1-6-3.5-6-7V7.5z" fill="#F2A93B" />
       <text x="22" y="16" fontSize="10" fill="#B8741A">
