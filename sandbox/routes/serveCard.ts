@@ -14,10 +14,15 @@ import {
   refundAmounts,
   serveCards,
   useCard,
+  assertUsable,
   type CardRecord,
 } from '../world/areas/serveCards.ts';
-import { channelOf, payModel, startPayment } from '../world/areas/payments.ts';
-import { createOrder, payNow } from '../world/areas/orders.ts';
+import { channelOf, payModel, settlePayment, startPayment } from '../world/areas/payments.ts';
+import { apply, createOrder } from '../world/areas/orders.ts';
+import { ownAddress } from '../world/areas/addresses.ts';
+import { BEIJING, SHANGHAI } from '../world/areas/catalogue.ts';
+import { refuseUnplaced } from '../world/areas/quoting.ts';
+import { parseTime } from '../world/clock.ts';
 import { cityById, isServedCity } from '../world/areas/cities.ts';
 import { findService, orderForm } from '../world/areas/catalogue.ts';
 import { skuFormOf } from '../world/areas/fixedPrice.ts';
@@ -369,31 +374,45 @@ export default function registerServeCard(ctx: SandboxContext): void {
   });
   user('POST', '/serviceCard/createOrder', (q, who) => {
     const record = own(q.serviceCardRecordId, who);
-    const c = card(record.serviceCardId);
+    // Everything is checked before the order exists: a refusal leaves no order behind.
+    assertUsable(world, record);
+    const c = card(record.serviceCardId) ?? refuse('404', '服务卡不存在');
     const goods = Array.isArray(q.goodsList) ? (q.goodsList as Array<Record<string, unknown>>) : [];
-    if (!c || goods.length === 0) return fail('400', '请选择服务');
-    if (!text(q.expectStime) || !text(q.expectEtime)) return fail('400', '请选择可上门时间');
-    const addressId = int(q.addressId);
-    if (addressId <= 0) return fail('400', '请选择上门地址');
-    const allowed = new Set([...c.required.list, ...c.optional.list].map((s) => s.serveViewId));
-    const first = goods[0];
-    const serveViewId = int(first.serveViewId);
-    if (!goods.every((g) => allowed.has(int(g.serveViewId)))) return fail('400', '所选服务不在服务卡内');
-    const serve = [...c.required.list, ...c.optional.list].find((s) => s.serveViewId === serveViewId)!;
-    if (!c.cityIds.includes(int(q.cityId, c.cityIds[0]))) refuse('500', '当前城市不可使用该服务卡');
+    if (goods.length === 0) return fail('400', '请选择服务');
+    const included = [...c.required.list, ...c.optional.list];
+    const serves = goods.map((g) => {
+      const serve = included.find((s) => s.serveViewId === int(g.serveViewId));
+      if (!serve) return refuse('400', '所选服务不在服务卡内');
+      const num = int(g.num);
+      if (num < 1 || num > serve.quantity) return refuse('400', `${serve.serveName}的数量不正确`);
+      return serve;
+    });
+    const address = ownAddress(world, who.userId, int(q.addressId));
+    refuseUnplaced(world, address, q.thirdDivisionId);
+    const start = parseTime(q.expectStime);
+    const end = parseTime(q.expectEtime);
+    if (start === null || end === null || end <= start) return fail('400', '请选择可上门时间');
+    const cityId = address.homeCity.startsWith('上海') ? SHANGHAI : BEIJING;
+    if (!c.cityIds.includes(cityId)) return fail('500', '当前城市不可使用该服务卡');
     const order = createOrder(world, {
       userId: who.userId,
       road: 'definite_price',
-      serveName: serve.serveName,
-      serveViewId,
+      serveName: serves.map((s) => s.serveName).join('、'),
+      serveViewId: serves[0].serveViewId,
       price: c.salePrice,
-      addressId,
-      visitInDays: 1,
+      cityId,
+      addressId: address.id,
+      address: address.homeAddr,
+      visit: { start, end },
+      buyerName: address.name,
     });
-    // The card pays the order: it counts as used from the moment the order is placed.
-    payNow(world, order);
+    // The card pays the order at once: no payment step, and the card counts as used from now on.
+    const payment = apply(world, order, { type: 'pay', channel: { channel: 'serviceCard', method: 'serviceCard' } });
+    if (payment) settlePayment(world, payment.paymentId, 'success');
     useCard(world, record, order.record.orderInfo.orderId.digits);
-    order.remark = text(q.remark);
+    const remark = text(q.remark);
+    order.remark = remark;
+    order.record.extraData.buyerNote = remark;
     return ok({ orderId: order.record.orderInfo.orderId });
   });
   open('POST', '/serviceCard/mainThrustList', (q) =>

@@ -2,7 +2,7 @@ import { defineArea, type World } from '../world.ts';
 import { refuse } from '../../envelope.ts';
 import { parseTime } from '../clock.ts';
 import type { BigId } from '../ids.ts';
-import { ownAddress } from './addresses.ts';
+import { ownAddress, type Address } from './addresses.ts';
 import { BEIJING, SHANGHAI, findService, orderForm } from './catalogue.ts';
 import { createOrder, type Order, type Road } from './orders.ts';
 import { resolves } from './fixedPrice.ts';
@@ -171,6 +171,13 @@ function fixedPriceOf(body: CreateRequest): number | undefined {
 
 const ROADS: Record<number, Road> = { 2: 'open', 6: 'open', 5: 'advance_payment', 4: 'definite_price' };
 
+/** "418" for an address in no known district, unless the request names the division the user picked. */
+export function refuseUnplaced(world: World, address: Address, thirdDivisionId: unknown): void {
+  const noDivision = thirdDivisionId === undefined || thirdDivisionId === null;
+  if ((address.fourthDivisionId === null && noDivision) || !resolves(world, address, thirdDivisionId))
+    refuse('418', '地址解析失败');
+}
+
 /**
  * Creates the order of a create request: a quote order waits for quotes, a prepayment order waits
  * for its prepayment (the service's price), a fixed-price order for its price. "418" when the
@@ -183,9 +190,7 @@ export function placeOrder(world: World, userId: number, body: CreateRequest) {
   if (goods.length === 0) refuse('400', '请选择服务');
   const services = goods.map((g) => findService(world, Number(g.serveViewId)) ?? refuse('404', '服务不存在'));
   const address = ownAddress(world, userId, Number(body.addressId));
-  const noDivision = body.thirdDivisionId === undefined || body.thirdDivisionId === null;
-  if ((address.fourthDivisionId === null && noDivision) || !resolves(world, address, body.thirdDivisionId))
-    refuse('418', '地址解析失败');
+  refuseUnplaced(world, address, body.thirdDivisionId);
   const start = parseTime(body.expectStime);
   const end = parseTime(body.expectEtime);
   if (start === null || end === null || end <= start) refuse('400', '请选择可上门时间');

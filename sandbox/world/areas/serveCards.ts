@@ -266,11 +266,16 @@ export function decideRefund(world: World, record: CardRecord, granted: boolean)
   } else refund.refundStatus = 'close';
 }
 
-/** A card order uses the card up. */
-export function useCard(world: World, record: CardRecord, orderId: string): void {
-  if (record.status !== CardStatus.unUse) refuse('500', '该服务卡当前不可使用');
+/** Refuses a card that cannot pay an order now: used, unpaid, refunded or being refunded, expired. */
+export function assertUsable(world: World, record: CardRecord): void {
+  if (record.status !== CardStatus.unUse || record.cancelled) refuse('500', '该服务卡当前不可使用');
   if (record.refund && record.refund.refundStatus !== 'close') refuse('500', '服务卡退款中，暂不可使用');
   if (world.now() > record.effectiveEndTime) refuse('500', '服务卡已过期');
+}
+
+/** A card order uses the card up. */
+export function useCard(world: World, record: CardRecord, orderId: string): void {
+  assertUsable(world, record);
   record.status = CardStatus.used;
   record.usedOrder = { orderId: bigId(orderId), orderNo: `LA${orderId}`, usedTime: world.now() };
 }
