@@ -9,7 +9,6 @@ import { toFixed2, toShortestDecimal } from '@/app/utils/NumberFormat';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
-import { GroupTextArea } from '@/app/widgets/form/Group';
 import { CountDown, Connector } from '@/app/widgets/countdown/CountDown';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { QuestionIcon } from '@/app/widgets/assets/icons';
@@ -20,8 +19,8 @@ import { FixedPriceConfirmLogic, CONFIRM_ORDER_PAGE } from './logic/FixedPriceCo
 import { goodsRowsOf } from './logic/goodsRows';
 import { MergeCountUseCase } from './usecase/MergeCountUseCase';
 import { addressIdOf } from './usecase/addressId';
-import { GoodsGroup, PayAddressWidget, PayTimeWidget } from './widgets/GoodsGroup';
-import { Chevron, HeaderTipsWidget, InsuranceWidget } from './widgets/PlacingNotes';
+import { GoodsFoldToggle, GoodsGroup, OrderRemarkField, PayAddressWidget, PayTimeWidget } from './widgets/GoodsGroup';
+import { Chevron, HeaderTipsWidget, InsuranceWidget, showInvoiceModal } from './widgets/PlacingNotes';
 import page from './placeorder.module.css';
 import styles from './widgets/confirm.module.css';
 
@@ -80,12 +79,7 @@ const GoodsInfoWidget = observer(function GoodsInfoWidget({ logic }: { logic: Fi
         />
       ))}
       {cards.some((c) => c.rows.length > 0) && (
-        <button type="button" className={styles.fold} onClick={() => setExpanded(!expanded)}>
-          {expanded ? '收起详细信息' : '展开详细信息'}
-          <span style={{ display: 'inline-flex', transform: `rotate(${expanded ? -90 : 90}deg)` }}>
-            <Chevron />
-          </span>
-        </button>
+        <GoodsFoldToggle expanded={expanded} onToggle={() => setExpanded(!expanded)} />
       )}
     </div>
   );
@@ -172,13 +166,6 @@ const ExtraInfoWidget = observer(function ExtraInfoWidget({
   );
 });
 
-const INVOICE_LINES = [
-  '蓝桉家作为第三方信息撮合服务平台仅为用户提供独立免费的信息发布与接收服务，不向个人用户收取服务费用，不对个人用户开具发票。',
-  '如用户有发票需求，蓝桉家平台可提供或建议：',
-  '1、平台可为您提供订单业务回单凭证。',
-  '2、用户可自行联系师傅 协商解决。',
-];
-
 function InvoiceWidget() {
   return (
     <div className={styles.card} style={{ padding: 0 }}>
@@ -188,19 +175,7 @@ function InvoiceWidget() {
           type="button"
           className={styles.link}
           style={{ color: '#858A8C', display: 'inline-flex', alignItems: 'center', gap: 4 }}
-          onClick={() =>
-            void Nvk.get().showModal({
-              title: '温馨提示',
-              confirmText: '我知道了',
-              content: (
-                <div>
-                  {INVOICE_LINES.map((line) => (
-                    <p key={line}>{line}</p>
-                  ))}
-                </div>
-              ),
-            })
-          }
+          onClick={() => void showInvoiceModal()}
         >
           平台提供订单凭证
           <QuestionIcon size={14} />
@@ -283,15 +258,7 @@ const FixedPriceConfirmPage = observer(function FixedPriceConfirmPage() {
                 <GoodsInfoWidget logic={logic} />
                 <InsuranceWidget />
                 <ExtraInfoWidget logic={logic} rule={logic.matchedFullReduction} />
-                <div className={styles.card} style={{ padding: 0 }}>
-                  <GroupTextArea
-                    title="订单留言"
-                    value={logic.remark}
-                    placeholder="补充描述您的需求，或其他特殊情况..."
-                    maxLength={100}
-                    onChange={(text) => logic.setRemark(text)}
-                  />
-                </div>
+                <OrderRemarkField value={logic.remark} onChange={(text) => logic.setRemark(text)} />
                 <InvoiceWidget />
                 <div style={{ height: px(20) }} />
               </>

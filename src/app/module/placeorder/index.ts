@@ -7,6 +7,7 @@ import type { MixedPriceArgs } from './page/mixedPrice/logic/MixedPriceSkuLogic'
 import type { PriceTableModel } from './model/PriceTableModel';
 
 export { OrderPage, openOrderPage, type OrderPageName } from './OrderPages';
+export { addressIdOf } from './usecase/addressId';
 
 // The quote pages keep the default address through the address book's controller: it comes with them.
 const withAddressBook = (page: () => Promise<{ default: ComponentType }>) =>
@@ -95,6 +96,25 @@ export async function showMixedPriceDetail(data: PriceTableModel[], total: numbe
     name: '/MixedPriceDetail',
   });
 }
+
+const confirmParts = () => import('./widgets/confirmParts');
+
+/**
+ * The confirmation's address and time rows, goods line, notes and agreement for another feature's
+ * confirmation page, fetched with that page: `load()` them ahead of it so they show at once.
+ */
+export const ConfirmParts = {
+  load: confirmParts,
+  PayAddressWidget: lazy(() => confirmParts().then((m) => ({ default: m.PayAddressWidget }))),
+  PayTimeWidget: lazy(() => confirmParts().then((m) => ({ default: m.PayTimeWidget }))),
+  GoodsGroup: lazy(() => confirmParts().then((m) => ({ default: m.GoodsGroup }))),
+  GoodsFoldToggle: lazy(() => confirmParts().then((m) => ({ default: m.GoodsFoldToggle }))),
+  OrderRemarkField: lazy(() => confirmParts().then((m) => ({ default: m.OrderRemarkField }))),
+  HeaderTipsWidget: lazy(() => confirmParts().then((m) => ({ default: m.HeaderTipsWidget }))),
+  InsuranceWidget: lazy(() => confirmParts().then((m) => ({ default: m.InsuranceWidget }))),
+  OrderAgreement: lazy(() => confirmParts().then((m) => ({ default: m.OrderAgreement }))),
+  showInvoiceModal: async () => (await confirmParts()).showInvoiceModal(),
+};
 
 /** The serve-change check and the address repair, for a page that changes a placed order; fetched on first use. */
 export const orderPlacingChecks = async () => (await import('./usecase/OrderPlacingChecks')).OrderPlacingChecks;

@@ -1,6 +1,6 @@
 import type { AttributeModel } from '../model/AttributeModel';
 import { SelectAttributeModel } from '../model/HintTipsModel';
-import type { SkuModel } from '../model/SkuModel';
+import { relationValue, type SkuModel } from '../model/SkuModel';
 
 /** Field styles of an order form. */
 export const CHOICE_STYLE = 1;
@@ -11,13 +11,7 @@ export const BASE_PRICE = 4;
 /** An option priced per unit. */
 export const PER_UNIT = 2;
 
-/** The id of the chosen option of the field this field's prices depend on; 0 when none. */
-export function relationValue(skuList: readonly SkuModel[], sku: SkuModel): number {
-  if (skuList.length === 0) return 0;
-  const related = skuList.find((s) => s.id === sku.relationId);
-  if (!related || !related.id) return 0;
-  return related.optionList.find((o) => o.selected)?.id ?? 0;
-}
+export { relationValue };
 
 /** What a choice field adds: its quantity ladder, then its chosen options. */
 export function choiceAmount(sku: SkuModel, relation: number): number {

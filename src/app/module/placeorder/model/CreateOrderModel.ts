@@ -73,7 +73,8 @@ export class CreateOrderModel extends record({
   /** JSON text of the goods forms as the user filled them. */
   snapshot: value<string>(),
   serveModel: value<number>(),
-  serviceCardRecordId: value<number>(),
+  /** The owned card that pays the order (0 for none); a bigint beyond 2^53 keeps every digit. */
+  serviceCardRecordId: value<number | bigint>(),
   serviceCardFlag: value<boolean>(),
   serviceCardAmount: value<number>(),
   directOrderAmount: value<number>(),

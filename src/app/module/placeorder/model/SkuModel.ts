@@ -118,6 +118,14 @@ export class SkuModel extends record({
   declare checkList: CheckModel[];
 }
 
+/** The id of the chosen option of the field this field's prices depend on; 0 when none. */
+export function relationValue(skuList: readonly SkuModel[], sku: SkuModel): number {
+  if (skuList.length === 0) return 0;
+  const related = skuList.find((s) => s.id === sku.relationId);
+  if (!related || !related.id) return 0;
+  return related.optionList.find((o) => o.selected)?.id ?? 0;
+}
+
 /** `value` read as an integer; when that is 0, `count`. */
 const optionCount: Field<number> = {
   initial: () => 0,

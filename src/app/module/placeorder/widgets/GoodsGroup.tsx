@@ -5,6 +5,7 @@ import { toFixed2 } from '@/app/utils/NumberFormat';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { digitsOnly } from '@/app/widgets/form/CheckModel';
+import { GroupTextArea } from '@/app/widgets/form/Group';
 import type { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import { GoodsGroupShowType, type GoodsGroupModel } from '../model/SkuPageFrom';
 import type { AttributeModel } from '../model/AttributeModel';
@@ -75,7 +76,11 @@ export function GoodsConfirmNumber({
   );
 }
 
-/** One goods line of a confirmation page: picture, name, price and unit, quantity, and its filled form. */
+/**
+ * One goods line of a confirmation page: picture, name, price and unit, quantity, and its filled
+ * form. The compact line shows only the picture, "name x count" and the form: no price, stepper or
+ * modify action.
+ */
 export function GoodsGroup({
   imageUrl,
   goodsName,
@@ -122,7 +127,7 @@ export function GoodsGroup({
             </>
           )}
         </div>
-        {!compact && showStepper ? (
+        {compact ? null : showStepper ? (
           <GoodsConfirmNumber
             max={999}
             initialCount={shownCount}
@@ -145,6 +150,33 @@ export function GoodsGroup({
           ))}
         </div>
       )}
+    </div>
+  );
+}
+
+/** "展开详细信息" / "收起详细信息" under the goods lines: opens or closes the rows of every line at once. */
+export function GoodsFoldToggle({ expanded, onToggle }: { expanded: boolean; onToggle: () => void }) {
+  return (
+    <button type="button" className={styles.fold} onClick={onToggle}>
+      {expanded ? '收起详细信息' : '展开详细信息'}
+      <span style={{ display: 'inline-flex', transform: `rotate(${expanded ? -90 : 90}deg)` }}>
+        <Chevron />
+      </span>
+    </button>
+  );
+}
+
+/** The order's remark: "订单留言", a hundred characters at most. */
+export function OrderRemarkField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  return (
+    <div className={styles.card} style={{ padding: 0 }}>
+      <GroupTextArea
+        title="订单留言"
+        value={value}
+        placeholder="补充描述您的需求，或其他特殊情况..."
+        maxLength={100}
+        onChange={onChange}
+      />
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { isJsonObject } from '@/app/net/json';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { Log } from '@/app/utils/Log';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { openWebViewPage } from '@/app/module/webview';
 import { AttributeModel } from '../model/AttributeModel';
 import { ConstructConfirmConfigInfo } from '../model/ServeChangeGoodsResModel';
@@ -134,6 +135,28 @@ export function InsuranceWidget() {
       <span className={styles.grey}>全面保证您的人身财产安全</span>
     </button>
   );
+}
+
+const INVOICE_LINES = [
+  '蓝桉家作为第三方信息撮合服务平台仅为用户提供独立免费的信息发布与接收服务，不向个人用户收取服务费用，不对个人用户开具发票。',
+  '如用户有发票需求，蓝桉家平台可提供或建议：',
+  '1、平台可为您提供订单业务回单凭证。',
+  '2、用户可自行联系师傅 协商解决。',
+];
+
+/** Why the platform gives order receipts instead of invoices. */
+export function showInvoiceModal(): Promise<boolean | undefined> {
+  return Nvk.get().showModal({
+    title: '温馨提示',
+    confirmText: '我知道了',
+    content: (
+      <div>
+        {INVOICE_LINES.map((line) => (
+          <p key={line}>{line}</p>
+        ))}
+      </div>
+    ),
+  });
 }
 
 /** The prepayment of a quote order. */
