@@ -8,6 +8,7 @@ import { cents, yuanText } from '../world/money.ts';
 import { COUPON_STATE, couponsOf } from '../world/areas/coupons.ts';
 import { MASTERS, masterById } from '../world/areas/masters.ts';
 import { quoteMarks } from '../world/areas/masterChoice.ts';
+import { providerDemand, providerOffers } from '../world/areas/enterprises.ts';
 import { hasMaster, offerOf, orders, ownOrder, quoteOf, quotesOf } from '../world/areas/orders.ts';
 import { channelOf, ownPayment, payModel, paymentResult, startPayment } from '../world/areas/payments.ts';
 
@@ -26,6 +27,16 @@ export default function registerOrder(ctx: SandboxContext): void {
   user('GET', '/app/order/detail/v1', (q, who) => ok(own(q.orderId, who).record));
   user('GET', '/app/order/masterOfferList/v1', (q, who) => {
     const order = own(q.orderId, who);
+    if (order.record.enterprise)
+      return ok({
+        isNearbyMaster: false,
+        offerMasterList: providerOffers(world, order),
+        refundInfo: '',
+        orderPushNumber: order.record.orderInfo.masterViewNumber,
+        spType: 'enterprise',
+        topTips: '',
+        avgOfferPrice: 0,
+      });
     const offers = quotesOf(world, order).map((quote) => ({
       ...offerOf(world, quote),
       ...quoteMarks(world, order, quote),
@@ -74,6 +85,7 @@ export default function registerOrder(ctx: SandboxContext): void {
   user('GET', '/demand/:masterId/:orderId', (_q, who, request) => {
     const { masterId, orderId } = request.params as { masterId: string; orderId: string };
     const order = own(orderId, who);
+    if (order.record.enterprise) return ok(providerDemand(world, order, int(masterId)));
     const quote = quoteOf(world, order, int(masterId)) ?? refuse('404', '该师傅没有报价');
     return ok({
       id: order.record.orderInfo.orderId,

@@ -3,6 +3,7 @@ import { ok } from '../envelope.ts';
 import { int, page, routes } from '../support.ts';
 import { ordersOf, quotesOf, type Order } from '../world/areas/orders.ts';
 import { complaintRecordsOf, refundRecordsOf } from '../world/areas/afterSalesRecords.ts';
+import { enterpriseInfoOf } from '../world/areas/enterprises.ts';
 import type { World } from '../world/world.ts';
 
 const master = (m: { masterName: string; id: number; phone: string; avatarUrl: string }) => ({
@@ -47,7 +48,7 @@ function listItem(world: World, order: Order) {
       offerMasterCount: offers.length,
       offerMasterList: offers.map((q) => master({ ...q.master, avatarUrl: world.fileUrl(q.master.avatarUrl) })),
     },
-    enterpriseInfoResp: null,
+    enterpriseInfoResp: enterpriseInfoOf(world, order),
     extraData: {
       rateStatus: o.orderStatus === 'finish' ? (e.isRate ? 'rated' : 'unrated') : '',
       serviceConfirmCode: e.serviceConfirmCode,

@@ -30,6 +30,7 @@ function complaintInput(q: Record<string, unknown>): Partial<ComplaintCase> {
 import { yuan } from '../world/money.ts';
 import { holdCoupon } from '../world/areas/fixedPrice.ts';
 import { holdHireCoupon } from '../world/areas/masterChoice.ts';
+import { checkProviderHire } from '../world/areas/enterprises.ts';
 
 const receivesOf = (value: unknown): number[] =>
   (Array.isArray(value) ? value : value === undefined || value === null || value === '' ? [] : [value]).map(Number);
@@ -62,6 +63,13 @@ export default function registerOrderRoads(ctx: SandboxContext): void {
 
   user('POST', '/order/hire', (q, who) => {
     const order = own(q.demand, who);
+    if (order.record.enterprise) {
+      const price = q.masterPrice === undefined ? null : cents(text(q.masterPrice));
+      const refused = checkProviderHire(world, order, int(q.master), price);
+      if (refused) return fail(refused, refused === '233' ? '该订单已雇佣过师傅' : '该服务商报价已失效');
+      holdHireCoupon(world, order, text(q.couponCode) || null);
+      return ok(pay(order, q));
+    }
     if (order.record.appointMasterInfo.id !== 0) return fail('233', '该订单已雇佣过师傅');
     const masterId = int(q.master);
     const quote = quoteOf(world, order, masterId);

@@ -112,6 +112,11 @@ export interface OrderRecord {
     serviceCardAmount: number;
     confirmFlag: boolean;
     showOnsiteServiceFeePop: boolean;
+    /** The appointed master's team, when he brings one. */
+    teamMasterInfo?: {
+      count: number;
+      teamMasterInfoList: Array<{ masterAvatar: string; masterId: number; masterName: string; masterPhone: string }>;
+    } | null;
   };
   goodsInfos: {
     id: number;
@@ -187,9 +192,17 @@ export interface OrderRecord {
     isPayByadvancePayment: boolean;
     paymentInfos: PaymentLine[];
   };
-  enterprise: null;
+  /** The service provider that quoted the order and dispatches its master. */
+  enterprise: EnterpriseRecord | null;
   guidancePriceInfoVOS: unknown[];
   thirdDirectRefundInfo: null;
+}
+
+export interface EnterpriseRecord {
+  enterpriseAvatar: string;
+  enterpriseName: string;
+  enterpriseTel: string;
+  isDispatcherMaster: string;
 }
 
 /** An order: its record as served, and what the platform keeps beside it. */
@@ -234,6 +247,9 @@ export type OrderAction =
   | { type: 'pay'; channel?: PayChannel }
   | { type: 'quote'; masterId: number; price: number; remark?: string }
   | { type: 'hire'; masterId: number }
+  /** A service provider quotes the whole order: the customer pays it, then the provider dispatches. */
+  | { type: 'providerQuote'; enterprise: EnterpriseRecord; price: number }
+  | { type: 'dispatch'; masterId: number }
   | { type: 'arrive' }
   | { type: 'finishWork'; total?: number }
   | { type: 'accept' }
@@ -558,6 +574,8 @@ const ACTION_TEXT: Record<OrderAction['type'], string> = {
   pay: '支付',
   quote: '报价',
   hire: '雇佣师傅',
+  providerQuote: '服务商报价',
+  dispatch: '调度师傅',
   arrive: '上门',
   finishWork: '完工',
   accept: '验收',
@@ -580,6 +598,10 @@ export function allowed(order: Order, action: OrderAction['type']): boolean {
       return r === 'open' && (s === 'wait_offer' || s === 'wait_appoint');
     case 'hire':
       return r === 'open' ? s === 'wait_appoint' : s === 'wait_offer' && paid;
+    case 'providerQuote':
+      return r === 'open' && s === 'wait_offer' && !hasMaster(order);
+    case 'dispatch':
+      return order.record.enterprise !== null && paid && s === 'wait_serve_complete' && !hasMaster(order);
     case 'arrive':
       return s === 'wait_serve_complete' && order.record.orderInfo.currentServeNode === 'reserve_customer';
     case 'finishWork':
@@ -637,6 +659,23 @@ export function apply(world: World, order: Order, action: OrderAction): Payment 
         appoint(world, order, master);
         setStatus(world, order, 'wait_serve_complete', 'reserve_customer');
       }
+      return null;
+    }
+    case 'providerQuote': {
+      if (!(action.price > 0)) refuse('400', '报价金额不正确');
+      order.record.enterprise = { ...action.enterprise };
+      info.spType = 'enterprise';
+      info.masterViewNumber += 1;
+      order.totalCents = cents(action.price);
+      order.dueCents = order.totalCents;
+      order.record.payInfo.initOrderAmount = action.price;
+      order.payDeadline = world.now() + PAY_MINUTES * MINUTE;
+      setStatus(world, order, 'wait_pay');
+      return null;
+    }
+    case 'dispatch': {
+      appoint(world, order, masterById(action.masterId) ?? refuse('404', '师傅不存在'));
+      retitle(order);
       return null;
     }
     case 'arrive':

@@ -39,6 +39,7 @@ orderDetailSlots.serviceProviderBar = (props: SlotProps) =>
 installCancelSheets(async (kind) => (await cancelSheets.load()).showCancelDialog(kind));
 
 const PayPage = lazy(() => import('./order_payment/PayPage'));
+const EnterpriseSelectPage = lazy(() => import('./enterprise_select/EnterpriseSelectPage'));
 const OrderDetailPage = lazy(() => import('./order_detail/OrderDetailPage'));
 const InspectionReportPage = lazy(() => import('./order_detail/InspectionReportPage'));
 const OrderServiceNode = lazy(() => import('./order_detail/OrderServiceNode'));
@@ -48,6 +49,10 @@ const PaymentExtraAmountDesc = lazy(() => import('./order_payment/PaymentExtraAm
 const routes = {
   /** Closes with true after a successful payment. */
   '/pay': route<PayPageArguments, boolean>({ main: 6, page: PayPage }),
+  /** A service provider's quote of an order, paid; closes with true after a successful payment. */
+  '/enterpriseSelect': route<{ masterId: string | number | null; orderId: string }, boolean>({
+    page: EnterpriseSelectPage,
+  }),
   '/PaymentExtraAmountDesc': route<{ orderId: string }>({ main: 39, page: PaymentExtraAmountDesc }),
   '/orderDetail': route<PushOrderArguments>({ main: 3, page: OrderDetailPage }),
   '/inspection/report/jiaquan': route<{ key?: string | null; orderId: string; title: string }>({

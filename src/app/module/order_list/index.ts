@@ -11,7 +11,6 @@ declare module '@/app/base/features/routes' {
   interface AppRoutes {
     // Pages of other features that the orders tab opens; each shows the unknown-route page until
     // its feature declares it.
-    '/enterpriseSelect': RouteType<{ masterId: string | null; orderId: string }, boolean>;
     '/orderMeasureList': RouteType<{ orderId: string }>;
     '/myServeCardDetail': RouteType<{ serviceCardRecordId: string }>;
     '/serveCardSuccess': RouteType<{ serviceCardId: number; serviceCardRecordId: string }>;

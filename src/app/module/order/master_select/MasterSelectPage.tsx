@@ -1,37 +1,17 @@
-import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController, useRouteArguments } from '@/platform/get';
 import { toDoubleText, toFixed2 } from '@/app/utils/NumberFormat';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
-import { ArrowRightIcon } from '@/app/widgets/assets/icons';
-import { Connector, CountDown } from '@/app/widgets/countdown/CountDown';
 import type { OrderDetailSource } from '../model/OrderDetailSource';
-import { getExpiresTime, OrderSelectMasterLogic } from './logic/OrderSelectMasterLogic';
-import { InfoIcon, LikeIcon, RateIcon, ShieldIcon } from './icons';
-import styles from './masterSelect.module.css';
+import { Cell, CouponValue, EnsureDesc, PayBottomBar, useLoad } from '../select_pay/SelectPayViews';
+import { LikeIcon, RateIcon } from '../select_pay/icons';
+import styles from '../select_pay/selectPay.module.css';
+import { OrderSelectMasterLogic } from './logic/OrderSelectMasterLogic';
 
 /** The quote row's label and the pay button's text, by the order's appointment method. */
 export const textMap: Record<string, string> = { advance_payment: '预付款', open: '师傅报价' };
 export const textBtnMap: Record<string, string> = { advance_payment: '支付预付款', open: '支付' };
-
-type Load = 'loading' | 'failed' | 'done';
-
-/** Runs the controller's load once and tells where it stands. */
-function useLoad(logic: OrderSelectMasterLogic): Load {
-  const [state, setState] = useState<Load>('loading');
-  useEffect(() => {
-    let live = true;
-    logic.load().then(
-      () => live && setState('done'),
-      () => live && setState('failed'),
-    );
-    return () => {
-      live = false;
-    };
-  }, [logic]);
-  return state;
-}
 
 /** Confirms one master's quote of an open order and pays it; closes with true once paid. */
 const MasterSelectPage = observer(function MasterSelectPage({ source }: { source: OrderDetailSource | null }) {
@@ -56,7 +36,11 @@ const MasterDetail = observer(function MasterDetail({ logic }: { logic: OrderSel
         <MasterService logic={logic} />
         <EnsureDesc />
       </div>
-      <PayBottomBar logic={logic} />
+      <PayBottomBar
+        logic={logic}
+        buttonText={textBtnMap[logic.appointMethod] ?? '支付'}
+        note={logic.isAdvancePayment && <div className={styles.prepayNote}>此费用为预付款，最终费用由师傅与您协商</div>}
+      />
     </>
   );
 });
@@ -79,20 +63,6 @@ const MasterInfo = observer(function MasterInfo({ logic }: { logic: OrderSelectM
     </div>
   );
 });
-
-function Cell({ label, value, onTap }: { label: string; value: ReactNode; onTap?: () => void }) {
-  return (
-    <div
-      className={styles.cell}
-      onClick={onTap}
-      role={onTap ? 'button' : undefined}
-      aria-label={onTap ? label : undefined}
-    >
-      <span>{label}</span>
-      <div className={styles.cellValue}>{value}</div>
-    </div>
-  );
-}
 
 const MasterService = observer(function MasterService({ logic }: { logic: OrderSelectMasterLogic }) {
   const detail = logic.detail;
@@ -143,64 +113,6 @@ const SelectCoupon = observer(function SelectCoupon({ logic }: { logic: OrderSel
       <span className={styles.discount}>{`- ¥${toDoubleText(discount)}`}</span>
     );
   return (
-    <Cell
-      label="优惠券"
-      onTap={() => void logic.chooseCoupon()}
-      value={
-        <div className={styles.couponValue}>
-          <div className={styles.couponTexts}>
-            {text}
-            {discount !== null && logic.showCountDown && (
-              <CountDown
-                key={coupon.sn ?? ''}
-                seconds={getExpiresTime(coupon.endTime)}
-                connector={Connector.Char}
-                suffix="后失效"
-                showZero
-                showDay={false}
-                style={{ color: '#FA6400', fontSize: 11 }}
-                onEnd={() => logic.onCouponExpired()}
-              />
-            )}
-          </div>
-          {discount !== null && <ArrowRightIcon />}
-        </div>
-      }
-    />
-  );
-});
-
-/** The warning against paying the master outside the platform. */
-export function EnsureDesc() {
-  return (
-    <div className={styles.ensure}>
-      <div className={styles.ensureTitle}>
-        <ShieldIcon />
-        线上交易有保障
-      </div>
-      <div className={styles.row}>
-        <InfoIcon />
-        重要提醒：请勿与师傅线下交易，如因线下交易产生
-      </div>
-      <div>质量或资金纠纷问题，本平台不作任何担保处理</div>
-    </div>
-  );
-}
-
-const PayBottomBar = observer(function PayBottomBar({ logic }: { logic: OrderSelectMasterLogic }) {
-  const discount = logic.selectCoupon.discount;
-  return (
-    <div className={styles.bar}>
-      <div>
-        <div className={styles.row}>
-          <span className={styles.amount}>{`￥${toFixed2(logic.payAmount)}`}</span>
-          {discount !== null && <span className={styles.saved}>{`已优惠￥${toFixed2(discount)}元`}</span>}
-        </div>
-        {logic.isAdvancePayment && <div className={styles.prepayNote}>此费用为预付款，最终费用由师傅与您协商</div>}
-      </div>
-      <button type="button" className={styles.payButton} onClick={() => logic.onPay()}>
-        {textBtnMap[logic.appointMethod] ?? '支付'}
-      </button>
-    </div>
+    <Cell label="优惠券" onTap={() => void logic.chooseCoupon()} value={<CouponValue logic={logic} text={text} />} />
   );
 });

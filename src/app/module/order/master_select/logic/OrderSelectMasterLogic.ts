@@ -1,83 +1,38 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Controller, Get, type RouteArguments } from '@/platform/get';
-import { Nav } from '@/app/base/features';
+import { makeObservable, observable, runInAction } from 'mobx';
+import type { RouteArguments } from '@/platform/get';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
-import { Hud } from '@/app/net/Hud';
-import { OrderRepository } from '@/app/repository/OrderRepository';
-import { Debounce } from '@/app/utils/Debounce';
-import { Log } from '@/app/utils/Log';
-import { toFixed2 } from '@/app/utils/NumberFormat';
-import { nvkShowToast } from '@/app/utils/Toast';
-import { CouponSelectLogic } from '@/app/widgets/coupon_select/CouponSelectLogic';
-import { COUPON_COUNTDOWN_LIMIT, CouponModel } from '@/app/module/coupon/model/CouponModel';
-import { secondsUntil } from '@/app/utils/TimeUtil';
 import { MasterDetailModel, MasterOfferDetailModel } from '../../order_detail/model/MasterDetailModel';
 import type { OrderDetailSource } from '../../model/OrderDetailSource';
-import type { OrderLogic } from '../../logic/OrderLogic';
+import { DECIMAL_ID, idArgument, QuotePayLogic, twoDecimals, type HubFactory } from '../../select_pay/QuotePayLogic';
 
-const DECIMAL_ID = /^\d{1,30}$/;
-
-/** Whole seconds until a coupon's `endTime` (ms since the epoch); 0 once it has passed. */
-export const getExpiresTime = secondsUntil;
-
-/** A real written with two decimals and read back. */
-const twoDecimals = (value: number): number => Number(toFixed2(value));
-
-/** The "masterId" argument as a whole number: an integer, or a text of decimal digits; 0 otherwise. */
-function masterIdOf(args: RouteArguments): number {
-  const v = args.masterId;
-  if (typeof v === 'number') return Number.isSafeInteger(v) && v >= 0 ? v : 0;
-  if (typeof v === 'string' && DECIMAL_ID.test(v)) return Number(v);
-  return 0;
-}
+export { getExpiresTime } from '../../select_pay/QuotePayLogic';
 
 function orderIdOf(args: RouteArguments): string {
   const v = args.orderId;
   return typeof v === 'string' ? v : typeof v === 'number' && Number.isSafeInteger(v) ? String(v) : '';
 }
 
-/** The hub that hires and pays; fetched with the page's first pay tap. */
-type HubFactory = () => Promise<OrderLogic>;
-
 /**
  * The page on which a customer confirms one master's quote and pays it: the master's profile, the
  * quote, the coupon the payment uses and the amount left to pay.
  */
-export class OrderSelectMasterLogic extends Controller {
-  orderId = '';
+export class OrderSelectMasterLogic extends QuotePayLogic {
   masterId = 0;
-  offer = 0;
-  payAmount = 0;
-  /** No discount: nothing on offer (yet); a discount of 0: the customer uses none. */
-  selectCoupon: CouponModel = CouponModel.empty(null);
-  showCountDown = false;
   masterDetail = new MasterDetailModel();
-  readonly couponSelectLogic: CouponSelectLogic;
-  /** The customer chose in the picker: a default choice that loads later does not replace it. */
-  private picked = false;
-  private paying = false;
-  private hub: OrderLogic | null = null;
   private loading: Promise<void> | null = null;
 
   constructor(
     private readonly args: RouteArguments,
     readonly detail: OrderDetailSource | null,
-    private readonly hubFactory: HubFactory = async () => new (await import('../../logic/OrderLogic')).OrderLogic(),
+    hubFactory?: HubFactory,
   ) {
-    super();
-    this.couponSelectLogic = Get.isRegistered(CouponSelectLogic)
-      ? Get.find(CouponSelectLogic)
-      : Get.put(new CouponSelectLogic());
-    makeObservable(this, {
-      offer: observable,
-      payAmount: observable,
-      selectCoupon: observable,
-      showCountDown: observable,
-      masterDetail: observable,
-      updatePayAmount: action,
-      applyDefault: action,
-    });
+    super(hubFactory);
+    makeObservable(this, { masterDetail: observable });
     this.initParams();
+  }
+
+  get quoterId(): number {
+    return this.masterId;
   }
 
   get appointMethod(): string {
@@ -89,7 +44,7 @@ export class OrderSelectMasterLogic extends Controller {
   }
 
   initParams(): void {
-    this.masterId = masterIdOf(this.args);
+    this.masterId = Number(idArgument(this.args, 'masterId') || 0);
     this.orderId = orderIdOf(this.args);
   }
 
@@ -126,41 +81,9 @@ export class OrderSelectMasterLogic extends Controller {
     runInAction(() => (this.offer = offer));
   }
 
-  handleCouponData(list: readonly CouponModel[]): void {
-    for (const coupon of list) coupon.countDown = getExpiresTime(coupon.endTime);
-  }
-
   async getCouponList({ selectDefault = true }: { selectDefault?: boolean } = {}): Promise<void> {
-    await this.couponSelectLogic.getCouponListByQuotePrice(this.orderId, this.masterId);
+    await this.loadCoupons();
     if (selectDefault && !this.picked) this.applyDefault();
-  }
-
-  applyDefault(): void {
-    this.payAmount = twoDecimals(this.offer);
-    const list = this.couponSelectLogic.couponList;
-    const first = list[0];
-    if (!first) return;
-    for (const c of list) c.selected = c === first;
-    this.selectCoupon = first;
-    this.handleCouponData(list);
-    this.showCountDown = getExpiresTime(first.endTime) < COUPON_COUNTDOWN_LIMIT;
-    this.payAmount = twoDecimals(this.offer - (first.discount ?? 0));
-  }
-
-  async onSelectCoupon(): Promise<void> {
-    const result = await Nav.to('/cardSelect', { orderId: this.orderId, masterId: this.masterId });
-    if (result === undefined) return;
-    this.picked = true;
-    if (result === 'cancel') {
-      this.updatePayAmount();
-      return;
-    }
-    runInAction(() => {
-      result.selected = true;
-      this.selectCoupon = result;
-      this.showCountDown = getExpiresTime(result.endTime) <= COUPON_COUNTDOWN_LIMIT;
-      this.payAmount = twoDecimals(this.offer - (result.discount ?? 0));
-    });
   }
 
   /** The coupon row's tap: the list again without a default, then the picker. */
@@ -169,52 +92,8 @@ export class OrderSelectMasterLogic extends Controller {
     await this.onSelectCoupon();
   }
 
-  /** Clears the coupon; the amount falls back to the quote. */
-  updatePayAmount(): void {
-    this.showCountDown = false;
-    this.selectCoupon = CouponModel.empty(0);
-    this.payAmount = twoDecimals(this.offer);
-  }
-
-  /** The countdown of the chosen coupon ran out. */
-  onCouponExpired(): void {
-    nvkShowToast('优惠券已到期，请选择其他券');
-    this.updatePayAmount();
-  }
-
-  /** May the payment go ahead with this coupon; one the server refuses is cleared and the quotes reload. */
-  async riskCheck(couponCode: string | null, orderId: string): Promise<boolean> {
-    if (!couponCode) return true;
-    const result = await Get.find(OrderRepository)
-      .checkOrderCoupon(couponCode, orderId)
-      .catch(() => null);
-    if (result?.isSuccess === true) return true;
-    this.updatePayAmount();
-    nvkShowToast('无效优惠券');
+  /** The quotes of the order detail depend on the coupon too. */
+  protected override onCouponRefused(): void {
     void this.detail?.refreshMasterList();
-    return false;
-  }
-
-  /** The pay button, through the app's tap debounce. */
-  onPay(): void {
-    Debounce.onTab(() => void this.pay());
-  }
-
-  /** Hires the master at his quote with the chosen coupon; a tap while one is under way sends nothing. */
-  async pay(): Promise<void> {
-    if (this.paying) return;
-    this.paying = true;
-    try {
-      const couponCode = this.selectCoupon.sn;
-      if (!(await this.riskCheck(couponCode, this.orderId))) return;
-      Hud.showLoading();
-      this.hub ??= await this.hubFactory();
-      await this.hub.hireMaster(this.orderId, this.masterId, this.offer, couponCode || null);
-    } catch (error) {
-      Log.d('雇佣师傅失败:', error);
-    } finally {
-      Hud.dismiss();
-      this.paying = false;
-    }
   }
 }

@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { Get } from '@/platform/get';
+import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { PayModel } from '@/app/base/payment/model/PayModel';
+import { OrderRepository } from '@/app/repository/OrderRepository';
+import { OrderDetailModel } from '@/app/module/order/order_detail/model/OrderDetailModel';
+import { OrderDetailExtraModel } from '@/app/module/order/order_detail/model/OrderDetailExtraModel';
+import { OrderResult } from '@/app/module/order_list/model/OrderListModels';
+
+// Service providers quoting, hired and dispatching on the stand-in server, read with the app's own readers.
+const h = setUpApiHarness();
+const http = () => HttpClient.getInstance();
+const control = async (url: string, payload: Record<string, unknown> = {}) =>
+  (await h.sb.app.inject({ method: 'POST', url, payload: payload as Record<string, string> })).json();
+
+/** An open order of the test's user that provider 8001 quoted at 300 yuan. */
+async function providerOrder(): Promise<string> {
+  const seeded = await control('/__sandbox/orders', { userId: h.session.userId, status: 'wait_offer', road: 'open' });
+  const orderId = String(seeded.orderId).replace(/\D/g, '');
+  expect(await control('/__sandbox/enterprise/quote', { orderId, enterpriseId: 8001, price: 300 })).toMatchObject({
+    ok: true,
+    status: 'wait_pay',
+  });
+  return orderId;
+}
+
+const detail = async (orderId: string) =>
+  OrderDetailModel.fromJson(
+    (await http().getData('/app/order/detail/v1', ClientType.get, { params: { orderId, userId: '1001' } })).data,
+  ) as OrderDetailModel;
+
+const hire = (orderId: string, master: number, masterPrice: number, couponCode: string | null = null) =>
+  http().getData('/order/hire', ClientType.post, {
+    data: { demand: orderId, master, masterPrice, couponCode, source: 'app' },
+    errorMessageIsShow: false,
+  });
+
+describe('service providers', () => {
+  it('a quoted order shows its provider, the provider quote in the list and in the quote path', async () => {
+    const orderId = await providerOrder();
+    const order = await detail(orderId);
+    expect([order.enterprise?.enterpriseName, order.orderInfo?.spType, order.payInfo?.orderAmount]).toEqual([
+      '安居家政服务有限公司',
+      'enterprise',
+      300,
+    ]);
+    const extra = OrderDetailExtraModel.fromJson(
+      (
+        await http().getData('/app/order/masterOfferList/v1', ClientType.get, {
+          params: { orderId, userId: '1001', cityId: '110100' },
+        })
+      ).data,
+    ) as OrderDetailExtraModel;
+    expect([extra.spType, extra.offerMasterList.map((q) => [q.id, q.offerAmount])]).toEqual([
+      'enterprise',
+      [['8001', 300]],
+    ]);
+    const demand = await Get.find(OrderRepository).getDemandDetail('8001', orderId);
+    expect([demand.data.id, demand.data.offer, demand.data.goodInfoList.length > 0]).toEqual([orderId, 300, true]);
+    expect(demand.data.goodInfoList[0]?.num).toBe(1);
+    const other = await http().getData(`/demand/8002/${orderId}`, ClientType.get, { errorMessageIsShow: false });
+    expect(other.code).toBe('404');
+  });
+
+  it('hiring asks for the quote itself ("209" otherwise) and pays it less the coupon; once paid, "233"', async () => {
+    const orderId = await providerOrder();
+    expect((await hire(orderId, 8002, 300)).code).toBe('209');
+    expect((await hire(orderId, 8001, 250)).code).toBe('209');
+    const paid = await hire(orderId, 8001, 300, 'CP1002');
+    expect([paid.isSuccessful, PayModel.fromJson(paid.data) !== null]).toEqual([true, true]);
+    const order = (await h.sb.app.inject({ method: 'GET', url: `/__sandbox/orders/${orderId}` })).json();
+    expect(order.payInfo.discountAmount).toBe(10);
+    const list = OrderResult.fromJson(
+      (await http().getData('/app/order/list/v1', ClientType.get, { params: { page: 1, pageSize: 20 } })).data,
+    ) as OrderResult;
+    const item = list.list?.find((o) => o.orderInfo.orderId === orderId);
+    expect(item?.enterpriseInfoResp?.id).toBe(8001);
+    await control(`/__sandbox/orders/${orderId}/pay`);
+    expect((await hire(orderId, 8001, 300)).code).toBe('233');
+  });
+
+  it('the paid provider dispatches its team leader with his promises, health marks and team', async () => {
+    const orderId = await providerOrder();
+    expect((await control('/__sandbox/enterprise/dispatch', { orderId })).msg).toBe(
+      '订单当前状态（待支付）不能调度师傅',
+    );
+    await control(`/__sandbox/orders/${orderId}/pay`);
+    await control('/__sandbox/enterprise/dispatch', { orderId });
+    const order = await detail(orderId);
+    const master = order.appointMasterInfo!;
+    expect([master.id, master.masterName, master.isVaccine, master.isNucleicAcid, master.isPreferred]).toEqual([
+      '5003',
+      '李师傅',
+      1,
+      1,
+      true,
+    ]);
+    expect(master.masterPromises.map((p) => [p.optionDescription, p.newVersion])).toEqual([
+      ['准时上门', true],
+      ['不乱收费', false],
+    ]);
+    const team = order.extraData!.teamMasterInfo!;
+    expect([team.count, team.data.map((m) => m.masterName)]).toEqual([2, ['陈师傅', '刘师傅']]);
+  });
+});
