@@ -101,9 +101,10 @@ export class OrderRepository extends BaseRepository {
     endDate: string,
     orderId: number,
     ownerUid: number,
-  ): Promise<Resource<unknown>> {
+  ): Promise<Resource<boolean>> {
+    // Success carries no data: the caller needs to know whether the server took the change.
     return Resource.success(
-      (await this.orderApi.updateTocExpectDoorInDate(orderId, ownerUid, startDate, endDate)).data,
+      (await this.orderApi.updateTocExpectDoorInDate(orderId, ownerUid, startDate, endDate)).isSuccessful,
     );
   }
 

@@ -40,6 +40,26 @@ export function visitRange(answer: string): { start: string; end: string } | nul
   return { start: `${date} ${from}:00`, end: `${date} ${to}:00` };
 }
 
+/** Sends the new visit window and reloads the list; the confirmation shows only when the server took it. */
+export async function updateVisitTime(item: OrderListItemModel, range: { start: string; end: string }): Promise<void> {
+  Hud.showLoading('', false);
+  const taken = await (async () => {
+    try {
+      const result = await Get.find(OrderRepository).updateTocExpectDoorInDate(
+        range.start,
+        range.end,
+        Number(item.orderInfo.orderId),
+        item.orderInfo.userId,
+      );
+      await list().onRefresh();
+      return result.isSuccess && result.data === true;
+    } finally {
+      Hud.dismiss();
+    }
+  })();
+  if (taken) nvkShowToast('设置成功，师傅会尽快与您确认。');
+}
+
 /** The order card buttons, answered by the action hub and the order pages. */
 export const orderListActions: OrderListActions = {
   urgeOrder: (item) => hooks.urgentOfferDialog(item.orderInfo.orderId),
@@ -73,19 +93,7 @@ export const orderListActions: OrderListActions = {
       0,
       (answer) => {
         const range = visitRange(String(answer));
-        if (!range) return;
-        void (async () => {
-          Hud.showLoading('', false);
-          await Get.find(OrderRepository).updateTocExpectDoorInDate(
-            range.start,
-            range.end,
-            Number(item.orderInfo.orderId),
-            item.orderInfo.userId,
-          );
-          await list().onRefresh();
-          Hud.dismiss();
-          nvkShowToast('设置成功，师傅会尽快与您确认。');
-        })();
+        if (range) void updateVisitTime(item, range);
       },
       0,
       { title: '修改期望上门时间' },
