@@ -9,6 +9,7 @@ import { FontRes } from '@/app/res/FontRes';
 import { CountDown, Connector } from '@/app/widgets/countdown/CountDown';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { NvkImage } from '@/ui_kit/components/image/NvkImage';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { toFixed2 } from '@/app/utils/NumberFormat';
@@ -157,6 +158,28 @@ function QuotingMasters({ item }: { item: OrderListItemModel }) {
   );
 }
 
+/** The master's completion photos; a tap shows them all, from the first with the tapped address. */
+function FinishPhotos({ urls }: { urls: readonly string[] }) {
+  return (
+    <div style={{ display: 'flex', gap: px(5), overflowX: 'auto' }}>
+      {urls.map((url, i) => (
+        <button
+          key={`${url}-${i}`}
+          type="button"
+          aria-label={`查看完工照${i + 1}`}
+          style={{ border: 'none', background: 'none', padding: 0, flexShrink: 0 }}
+          onClick={(event) => {
+            event.stopPropagation();
+            Nvk.get().previewImage(urls, { current: urls.indexOf(url) });
+          }}
+        >
+          <NvkImage.network url={url} width={32} height={32} />
+        </button>
+      ))}
+    </div>
+  );
+}
+
 /** An open order: its summary, its time line and its buttons. */
 export function OrderListItem({ item }: { item: OrderListItemModel }) {
   const { orderInfo: o, extraData: e, masterInfo: m } = item;
@@ -222,11 +245,7 @@ export function OrderListItem({ item }: { item: OrderListItemModel }) {
           ) : null}
           {e.masterFinishWorkImg.length > 0 ? (
             <ListItemCell label="查看完工照:">
-              <div style={{ display: 'flex', gap: px(5), overflowX: 'auto' }}>
-                {e.masterFinishWorkImg.map((url, i) => (
-                  <img key={`${url}-${i}`} src={url} alt="完工照" style={{ width: px(32), height: px(32) }} />
-                ))}
-              </div>
+              <FinishPhotos urls={e.masterFinishWorkImg} />
             </ListItemCell>
           ) : null}
           {firstTime ? <ListItemCell label={`${firstTime.desc}:`} value={orderTimeText(firstTime)} /> : null}

@@ -1,0 +1,36 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { locator } from '@/platform/get';
+import { Nav } from '@/app/base/features';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { OrderListItemModel } from '../model/OrderListModels';
+import { OrderListItem } from './OrderCards';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  locator.reset();
+});
+
+describe('the open order card', () => {
+  it('shows the completion photos over the previewer from the first with the tapped address, not the detail', () => {
+    const photos = ['https://img.test/a.png', 'https://img.test/b.png', 'https://img.test/a.png'];
+    const item = OrderListItemModel.fromJson({
+      orderInfo: { orderId: 7, businessLineId: 2 },
+      masterInfo: { offerMasterList: [] },
+      extraData: { masterFinishWorkImg: photos },
+      payInfo: {},
+      buyerInfo: {},
+    });
+    const preview = vi.spyOn(Nvk.prototype, 'previewImage').mockImplementation(() => {});
+    const open = vi.spyOn(Nav, 'to');
+    render(<OrderListItem item={item} />);
+    fireEvent.click(screen.getByRole('button', { name: '查看完工照2' }));
+    fireEvent.click(screen.getByRole('button', { name: '查看完工照3' }));
+    expect(preview.mock.calls).toEqual([
+      [photos, { current: 1 }],
+      [photos, { current: 0 }],
+    ]);
+    expect(open).not.toHaveBeenCalled();
+  });
+});
