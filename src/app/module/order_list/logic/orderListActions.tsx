@@ -114,7 +114,13 @@ export const orderListActions: OrderListActions = {
     }
     if (o.businessLineId === 1) {
       void Nvk.of(ctx(context))
-        .showModal({ title: '温馨提示', content: '是否确认验收服务？', showCancel: true, barrierDismissible: false })
+        .showModal({
+          title: '温馨提示',
+          content: '是否确认验收服务？',
+          showCancel: true,
+          confirmText: '确认',
+          barrierDismissible: false,
+        })
         .then(async (ok) => {
           if (ok !== true) return;
           try {
