@@ -11,6 +11,7 @@ import { Log } from '@/app/utils/Log';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import type { SkuModel } from '@/app/module/placeorder/model/SkuModel';
 import type { ServeCardServeListModel, ServeListInfos } from '../model/ServeCardServeListModel';
+import { openServeCardConfirm } from '../page/card_confirm/openServeCardConfirm';
 import { boundsMessage, serveSelectList, skuNumber } from './serveCardSku';
 
 export const SERVE_LIST_UPDATE = 'serveList';
@@ -433,7 +434,11 @@ export class ServeCardPlaceOrderController extends Controller {
   }
 
   /** Pushes the confirmation page, which reads the chosen services from this controller. */
-  openConfirmPage(): void {}
+  openConfirmPage(): void {
+    void openServeCardConfirm(() =>
+      Get.isRegistered(ServeCardPlaceOrderController) ? Get.find(ServeCardPlaceOrderController) : null,
+    );
+  }
 
   onScrollNotification(offset: number): void {
     this.isAppBarOpaque = offset > 0;
