@@ -79,6 +79,9 @@ test.describe('placing a fixed-price order', () => {
     await page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付成功' }).click();
     await expect(page.getByText('支付成功', { exact: true }).first()).toBeVisible();
     await expect(page.getByText(/订单将自动退款$/)).toBeVisible();
+    const cards = page.getByRole('region', { name: '服务卡推荐' });
+    await cards.scrollIntoViewIfNeeded();
+    await expect(cards.getByText('尝鲜服务卡')).toBeVisible();
 
     const sent = await sandbox.requests();
     const create = sent.find((r) => r.path === '/order/publish/create')!.body as Record<string, unknown>;

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Get, useController, useRouteArguments } from '@/platform/get';
 import { px } from '@/platform/screen';
 import { JPush } from '@/platform/jpush';
-import { Nav } from '@/app/base/features';
+import { hooks, Nav } from '@/app/base/features';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { PlaceorderSuccessLogic } from './logic/PlaceorderSuccessLogic';
@@ -33,6 +33,7 @@ function StepIcon({ glyph }: { glyph: string }) {
 const PlaceOrderSuccess = observer(function PlaceOrderSuccess() {
   const args = useRouteArguments();
   const logic = useController(PlaceorderSuccessLogic, () => new PlaceorderSuccessLogic(args));
+  const ServeCardBlock = hooks.serveCardBlock();
   useEffect(() => {
     let live = true;
     void JPush.isNotificationEnabled()
@@ -102,6 +103,7 @@ const PlaceOrderSuccess = observer(function PlaceOrderSuccess() {
         >
           查看订单
         </button>
+        {ServeCardBlock && <ServeCardBlock placement="paid" />}
       </div>
     </div>
   );
