@@ -51,6 +51,15 @@ test.describe('mixed-price form', () => {
     await expect(sheet.getByText('注：管材等辅料按实际用量另行收费')).toBeVisible();
     await sheet.getByRole('button', { name: '关闭' }).click();
     await expect(sheet).toHaveCount(0);
+
+    // The confirmation's goods card opens the same detail from its price.
+    await footer(page).click();
+    await expect(page.getByText('确认订单')).toBeVisible();
+    await page.getByRole('button', { name: '电热水器安装价格明细' }).click();
+    await expect(sheet.getByText('挂墙安装')).toBeVisible();
+    await expect(sheet.getByText('(热水器容量:60L及以上)')).toBeVisible();
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(sheet).toHaveCount(0);
   });
 
   test('typed numbers keep a value under the minimum and clamp one above it; a phone number stops the submission', async ({

@@ -16,7 +16,7 @@ import { showReconfirmOrderDialog } from '@/app/module/order';
 import { unitPrice, type AttributeModel } from './model/AttributeModel';
 import { MixModelFullReductions } from './model/PriceTableModel';
 import { FixedPriceConfirmLogic, CONFIRM_ORDER_PAGE } from './logic/FixedPriceConfirmLogic';
-import { goodsRowsOf } from './logic/goodsRows';
+import { goodsRowsOf, priceTablesOf } from './logic/goodsRows';
 import { MergeCountUseCase } from './usecase/MergeCountUseCase';
 import { addressIdOf } from './usecase/addressId';
 import { GoodsFoldToggle, GoodsGroup, OrderRemarkField, PayAddressWidget, PayTimeWidget } from './widgets/GoodsGroup';
@@ -59,10 +59,14 @@ const GoodsInfoWidget = observer(function GoodsInfoWidget({ logic }: { logic: Fi
   const [expanded, setExpanded] = useState(false);
   void logic.goodsVersion;
   const merge = new MergeCountUseCase();
-  const cards = logic.attributeList.map((goods: AttributeModel) => ({ goods, rows: goodsRowsOf(goods) }));
+  const cards = logic.attributeList.map((goods: AttributeModel) => ({
+    goods,
+    rows: goodsRowsOf(goods),
+    priceTables: priceTablesOf(goods),
+  }));
   return (
     <div className={styles.card} aria-label="服务信息">
-      {cards.map(({ goods, rows }, i) => (
+      {cards.map(({ goods, rows, priceTables }, i) => (
         <GoodsGroup
           key={`${goods.serveViewId}-${goods.cartRecordId}-${i}`}
           imageUrl={goods.imgs || goods.serveViewImage}
@@ -73,6 +77,7 @@ const GoodsInfoWidget = observer(function GoodsInfoWidget({ logic }: { logic: Fi
           isLast={i === cards.length - 1}
           isExpanded={expanded}
           rows={rows}
+          priceTables={priceTables}
           goods={goods}
           showStepper={!merge.checkIsParameterMerge(goods)}
           onNumberChanged={(g, n) => void logic.onChangeGoodsNumber(g, n)}

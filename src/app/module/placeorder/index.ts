@@ -4,10 +4,10 @@ import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import { addressBook } from '@/app/module/address_select';
 import type { AttributeModel } from './model/AttributeModel';
 import type { MixedPriceArgs } from './page/mixedPrice/logic/MixedPriceSkuLogic';
-import type { PriceTableModel } from './model/PriceTableModel';
 
 export { OrderPage, openOrderPage, type OrderPageName } from './OrderPages';
 export { addressIdOf } from './usecase/addressId';
+export { showMixedPriceDetail } from './widgets/mixedPriceDetail';
 
 // The quote pages keep the default address through the address book's controller: it comes with them.
 const withAddressBook = (page: () => Promise<{ default: ComponentType }>) =>
@@ -83,18 +83,6 @@ const routes = {
 declare module '@/app/base/features/routes' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface AppRoutes extends RoutesOf<typeof routes> {}
-}
-
-/**
- * The price detail of mixed goods outside their form (a confirmation goods card, an order's goods
- * item): the rows and the total, without the form's footer.
- */
-export async function showMixedPriceDetail(data: PriceTableModel[], total: number, showCount: boolean): Promise<void> {
-  const { MixedPriceDetail } = await import('./page/mixedPrice/widgets/MixedSkuFooter');
-  await Get.bottomSheet(createElement(MixedPriceDetail, { data, total, showCount }), {
-    isDismissible: false,
-    name: '/MixedPriceDetail',
-  });
 }
 
 const confirmParts = () => import('./widgets/confirmParts');

@@ -1,6 +1,7 @@
 import type { AttributeModel } from '../model/AttributeModel';
+import { OptionUuidItemModel, PriceTableModel } from '../model/PriceTableModel';
 import { GoodsGroupModel, GoodsGroupShowType } from '../model/SkuPageFrom';
-import type { SkuModel } from '../model/SkuModel';
+import type { SkuModel, SkuOptionModel } from '../model/SkuModel';
 
 const titleOf = (sku: SkuModel) => `${sku.attributeName}${sku.unit ? `(${sku.unit})` : ''}`;
 const text = (title: string, value: string, note = '') =>
@@ -46,5 +47,52 @@ export function goodsRowsOf(goods: AttributeModel): GoodsGroupModel[] {
     }
   }
   if (goods.description !== '') rows.push(text('需求说明', goods.description));
+  return rows;
+}
+
+/** A price row of its own for a chosen option that has a price but no rows. */
+function optionRow(o: SkuOptionModel, option: string, items: OptionUuidItemModel[]): PriceTableModel {
+  return new PriceTableModel({
+    option,
+    name: o.name,
+    selectHint: o.selectHint,
+    price: o.price,
+    priceType: 1,
+    count: 1,
+    relaType: 1,
+    unit: '',
+    optionUuids: items,
+    priceLadder: [],
+  });
+}
+
+/** The price rows of a goods' chosen main-service options, for its price detail. */
+export function priceTablesOf(goods: AttributeModel): PriceTableModel[] {
+  const rows: PriceTableModel[] = [];
+  for (const sku of goods.skuList) {
+    if (sku.label !== '3' && sku.label !== '4') continue;
+    for (const o of sku.optionList) {
+      if (!o.selected || o.model === 2) continue;
+      const attached = o.attendOptions;
+      if (attached?.isNumberMerge !== true) {
+        const own = o.relevancyList ?? [];
+        if (own.length > 0) rows.push(...own);
+        else if (o.price > 0) rows.push(optionRow(o, '', []));
+      } else if (o.relevancyList !== null && o.relevancyList.length === 0) {
+        if (!o.hasPrice) continue;
+        const item = new OptionUuidItemModel({
+          selected: true,
+          skuId: 1,
+          skuName: sku.attributeName,
+          optionName: o.name,
+          value: `${Math.trunc(attached.count)}${attached.unit ?? ''}`,
+          showIgnore: true,
+        });
+        rows.push(optionRow(o, o.uuid, [item]));
+      } else {
+        rows.push(...(o.relevancyList ?? []));
+      }
+    }
+  }
   return rows;
 }

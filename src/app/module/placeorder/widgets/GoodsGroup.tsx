@@ -9,6 +9,8 @@ import { GroupTextArea } from '@/app/widgets/form/Group';
 import type { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import { GoodsGroupShowType, type GoodsGroupModel } from '../model/SkuPageFrom';
 import type { AttributeModel } from '../model/AttributeModel';
+import type { PriceTableModel } from '../model/PriceTableModel';
+import { showMixedPriceDetail } from './mixedPriceDetail';
 import { Chevron } from './PlacingNotes';
 import styles from './confirm.module.css';
 
@@ -94,6 +96,7 @@ export function GoodsGroup({
   onNumberChanged,
   showStepper,
   compact = false,
+  priceTables = null,
 }: {
   imageUrl: string;
   goodsName: string;
@@ -107,7 +110,10 @@ export function GoodsGroup({
   onNumberChanged?: (goods: AttributeModel, count: number) => void;
   showStepper: boolean;
   compact?: boolean;
+  /** The option price rows of a mixed-price goods. */
+  priceTables?: PriceTableModel[] | null;
 }) {
+  const detailed = goods?.transactionModel === 1 && unitPrice !== null && (priceTables ?? []).length > 0;
   return (
     <div className={styles.goods} style={{ marginBottom: isLast ? 0 : px(10) }} aria-label={goodsName}>
       <div className={styles.goodsHead}>
@@ -120,9 +126,17 @@ export function GoodsGroup({
           ) : (
             <>
               <span className={styles.goodsName}>{goodsName}</span>
-              <span className={styles.priceLine}>
+              <span
+                className={styles.priceLine}
+                role={detailed ? 'button' : undefined}
+                aria-label={detailed ? `${goodsName}价格明细` : undefined}
+                onClick={() => {
+                  if (detailed && unitPrice !== null) void showMixedPriceDetail(priceTables ?? [], unitPrice, false);
+                }}
+              >
                 {unitPrice !== null && `¥ ${toFixed2(unitPrice)}`}
                 {priceUnit && <span className={styles.unit}>/{priceUnit}</span>}
+                {detailed && <Chevron color="#FA6400" />}
               </span>
             </>
           )}
