@@ -5,10 +5,10 @@ import { toFixed2 } from '@/app/utils/NumberFormat';
 import { Debounce } from '@/app/utils/Debounce';
 import { blurFocus } from '@/app/widgets/edit_text/focus';
 import { GestureEffectOpacity } from '@/app/widgets/layout/GestureEffectOpacity';
-import { NetLoadImage } from '@/app/widgets/media/NetLoadImage';
-import { ChevronIcon, DefaultPetIcon } from '@/app/widgets/assets/icons';
+import { ChevronIcon } from '@/app/widgets/assets/icons';
 import { expiresSoon } from '../logic/CouponController';
 import type { CouponElement } from '../model/CouponListEntity';
+import { CouponMasterBand, MASTER_MARKETING } from './CouponMasterBand';
 import styles from '../myCoupon.module.css';
 
 const COLORS = {
@@ -44,22 +44,8 @@ export function CouponCellWidget({ coupon, index }: { coupon: CouponElement; ind
         </div>
       </GestureEffectOpacity>
       <CouponCellFlexWidget coupon={coupon} usable={usable} />
-      {coupon.activityType === 'master_marketing' && (
-        <div className={styles.band} data-testid="coupon-master">
-          <span>来自</span>
-          <span className={styles.avatar}>
-            <NetLoadImage
-              url={coupon.masterAvatarUrl}
-              width={20}
-              height={20}
-              defaultImage={<DefaultPetIcon size={20} />}
-            />
-          </span>
-          <span>{coupon.masterName}</span>
-          <span style={{ marginLeft: 'auto' }}>
-            <WelfareMark />
-          </span>
-        </div>
+      {coupon.activityType === MASTER_MARKETING && (
+        <CouponMasterBand avatarUrl={coupon.masterAvatarUrl} name={coupon.masterName} />
       )}
     </div>
   );
@@ -121,20 +107,5 @@ export function CouponCellFlexWidget({ coupon, usable }: { coupon: CouponElement
         </div>
       )}
     </div>
-  );
-}
-
-/** "assets/imgs/home/home_coupon_welfare.svg": a small gift with the word 福利. */
-function WelfareMark() {
-  return (
-    <svg width={80} height={24} viewBox="0 0 80 24" aria-hidden="true">
-      <rect x="1" y="3" width="78" height="18" rx="9" fill="#FFE3CC" />
-      <rect x="10" y="8" width="12" height="10" rx="1.5" fill="#FF7A1A" />
-      <rect x="9" y="6" width="14" height="3.5" rx="1" fill="#FF5600" />
-      <path d="M16 6v12" stroke="#FFE3CC" strokeWidth="1.6" />
-      <text x="30" y="16.5" fontSize="10" fill="#FF5600" fontWeight="600">
-        师傅福利
-      </text>
-    </svg>
   );
 }

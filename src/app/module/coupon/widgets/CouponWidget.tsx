@@ -3,8 +3,7 @@ import { px, sp } from '@/platform/screen';
 import { toShortestDecimal } from '@/app/utils/NumberFormat';
 import type { CouponModel } from '../model/CouponModel';
 import styles from '../coupon.module.css';
-
-const MASTER_MARKETING = 'master_marketing';
+import { CouponMasterBand, MASTER_MARKETING } from './CouponMasterBand';
 
 /** The picker's round mark: filled with a tick when the coupon is chosen. */
 function RadioMark({ on }: { on: boolean }) {
@@ -27,20 +26,6 @@ function Chevron({ up }: { up: boolean }) {
   return (
     <svg width={px(10)} height={px(10)} viewBox="0 0 10 10" aria-hidden="true">
       <path d={up ? 'M1.5 7L5 3.5 8.5 7' : 'M1.5 3.5L5 7l3.5-3.5'} fill="none" stroke="#999999" strokeWidth="1.3" />
-    </svg>
-  );
-}
-
-/** The gift mark of a master's own coupon. */
-function WelfareMark() {
-  return (
-    <svg width={px(80)} height={px(24)} viewBox="0 0 80 24" aria-hidden="true">
-      <rect x="20" y="6" width="16" height="13" rx="2" fill="#FF9A3C" />
-      <rect x="18" y="4" width="20" height="5" rx="1.5" fill="#FFB766" />
-      <path d="M28 4v15" stroke="#FFFFFF" strokeWidth="2" />
-      <text x="42" y="17" fontSize="10" fill="#FF7A1A">
-        专享
-      </text>
     </svg>
   );
 }
@@ -98,17 +83,7 @@ export function CouponWidget({ coupon, onTap }: { coupon: CouponModel; onTap: (c
         <Chevron up={expanded} />
       </div>
       {coupon.activityType === MASTER_MARKETING && (
-        <div className={styles.master}>
-          <span>来自</span>
-          {coupon.masterAvatarUrl ? (
-            <img className={styles.avatar} src={coupon.masterAvatarUrl} alt="" />
-          ) : (
-            <span className={styles.avatar} />
-          )}
-          <span>{coupon.masterName}</span>
-          <span style={{ flex: 1 }} />
-          <WelfareMark />
-        </div>
+        <CouponMasterBand avatarUrl={coupon.masterAvatarUrl} name={coupon.masterName} />
       )}
     </div>
   );
