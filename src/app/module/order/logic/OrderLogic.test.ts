@@ -6,15 +6,17 @@ const h = setUpApiHarness();
 const sentTo = async (path: string) => (await h.sb.requests()).filter((r) => r.path === path);
 
 describe('the order action hub', () => {
-  it('ignores a second pay or hire tap while the first request is in flight', async () => {
+  it('ignores a second pay or hire tap while the first request is in flight, on another hub too', async () => {
     await h.sb.app.inject({ method: 'POST', url: '/__sandbox/orders/90001/quote', payload: { masterId: 5001 } });
     const hub = new OrderLogic();
+    // The list makes a fresh hub for each tap.
+    const second = new OrderLogic();
     const wechatPay = vi.spyOn(hub, 'wechatPay');
     await Promise.all([
       hub.requestPayment('150.0', () => {}, '90004'),
-      hub.requestPayment('150.0', () => {}, '90004'),
+      second.requestPayment('150.0', () => {}, '90004'),
       hub.hireMaster('90001', 5001, 180, null),
-      hub.hireMaster('90001', 5001, 180, null),
+      second.hireMaster('90001', 5001, 180, null),
     ]);
     expect([(await sentTo('/order/directPay')).length, (await sentTo('/order/hire')).length]).toEqual([1, 1]);
     expect(wechatPay).toHaveBeenCalledTimes(2);

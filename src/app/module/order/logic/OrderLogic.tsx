@@ -52,8 +52,12 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
 
   orderId = '';
   callerPhone = '';
-  private paying = false;
-  private hiring = false;
+  /**
+   * Orders being paid or hired for right now, across instances: the list makes a fresh hub for
+   * each tap, so a guard of one instance would let a second tap pay or hire twice.
+   */
+  private static readonly paying = new Set<string>();
+  private static readonly hiring = new Set<string>();
 
   constructor() {
     super();
@@ -72,8 +76,8 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
 
   /** Pays what the order owes now; a second tap while the request runs is ignored (it would pay twice). */
   async requestPayment(amount: string, callback: PaymentCallback, demand: string): Promise<void> {
-    if (this.paying) return;
-    this.paying = true;
+    if (OrderLogic.paying.has(demand)) return;
+    OrderLogic.paying.add(demand);
     try {
       const reply = await this.http.getData('/order/directPay', ClientType.post, {
         data: { demand, amount, couponCode: null },
@@ -91,7 +95,7 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
       this.refreshOrderInfo(demand, payModel.latestAmount);
       setTimeout(() => void this.wechatPay(payModel, forward).catch(() => {}), REPRICED_PAY_DELAY_MS);
     } finally {
-      this.paying = false;
+      OrderLogic.paying.delete(demand);
     }
   }
 
@@ -124,8 +128,8 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
   /** Hires the quoting master and pays the quote; a second tap while the request runs is ignored. */
   /** `demand`: the order id as its digits (ids can exceed a double). */
   async hireMaster(demand: string, master: number, masterPrice: number, couponCode: string | null): Promise<void> {
-    if (this.hiring) return;
-    this.hiring = true;
+    if (OrderLogic.hiring.has(demand)) return;
+    OrderLogic.hiring.add(demand);
     try {
       const reply = await this.http.getData('/order/hire', ClientType.post, {
         data: { demand, master, masterPrice, couponCode, source: 'app' },
@@ -166,7 +170,7 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
       }
       void this.wechatPay(payModel, (response) => this.onHireResult(response, demand, master)).catch(() => {});
     } finally {
-      this.hiring = false;
+      OrderLogic.hiring.delete(demand);
     }
   }
 
