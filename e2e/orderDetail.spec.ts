@@ -52,7 +52,9 @@ test.describe('order detail', () => {
     await expect(buttons(page)).toHaveText(['取消订单', '催报价', '催接单', '修改订单']);
     await page.getByRole('tab', { name: '订单信息' }).click();
     await expect(page.getByTestId('order-detail-header').getByText('待师傅报价')).toBeVisible();
-    await expect(page.getByText('师傅预计在5~30分钟内报价，报价后请尽快选择师傅为您提供服务')).toBeVisible();
+    await expect(
+      page.getByTestId('order-detail-header').getByText('师傅预计在5~30分钟内报价，报价后请尽快选择师傅为您提供服务'),
+    ).toBeVisible();
   });
 
   test('an order waiting for a master shows the common questions of its service', async ({

@@ -6,9 +6,9 @@ import { displayTime, parseTime } from '../world/clock.ts';
 import { idText } from '../world/ids.ts';
 import { cents, yuanText } from '../world/money.ts';
 import { COUPON_STATE, couponsOf } from '../world/areas/coupons.ts';
-import { MASTERS, masterById } from '../world/areas/masters.ts';
 import { quoteMarks } from '../world/areas/masterChoice.ts';
 import { providerDemand, providerOffers } from '../world/areas/enterprises.ts';
+import { masterMapOf } from '../world/areas/masterMap.ts';
 import { hasMaster, offerOf, orders, ownOrder, quoteOf, quotesOf } from '../world/areas/orders.ts';
 import { channelOf, ownPayment, payModel, paymentResult, startPayment } from '../world/areas/payments.ts';
 
@@ -66,22 +66,7 @@ export default function registerOrder(ctx: SandboxContext): void {
       showRefund: order.record.refundInfo.showRefundButton,
     });
   });
-  user('GET', '/other/master/getDistanceByLocation', (q, who) => {
-    const order = own(q.orderId, who);
-    const master = masterById(order.record.appointMasterInfo.id);
-    const nearby = master ? [master] : MASTERS.filter((m) => m.latitude.startsWith('39'));
-    return ok({
-      userLatitude: '39.99',
-      userLongitude: '116.48',
-      masterList: nearby.map((m) => ({
-        masterId: m.id,
-        masterName: m.masterName,
-        distance: '1.2km',
-        latitude: m.latitude,
-        longitude: m.longitude,
-      })),
-    });
-  });
+  user('GET', '/other/master/getDistanceByLocation', (q, who) => ok(masterMapOf(world, own(q.orderId, who))));
   user('GET', '/demand/:masterId/:orderId', (_q, who, request) => {
     const { masterId, orderId } = request.params as { masterId: string; orderId: string };
     const order = own(orderId, who);

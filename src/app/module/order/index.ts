@@ -27,6 +27,8 @@ orderDetailSlots.openQualityCard = (logic) =>
   void import('./quality_card/QualityCardPage').then(({ default: QualityCardPage }) =>
     Get.to(createElement(QualityCardPage, { source: logic }), { routeName: '/QualityCardPage' }),
   );
+const MasterMapPage = lazy(() => import('./master_map/MasterMapPage'));
+orderDetailSlots.masterMap = (props: SlotProps) => createElement(Suspense, null, createElement(MasterMapPage, props));
 const ServiceProviderList = lazy(() => import('./provider_info/ProviderViews'));
 orderDetailSlots.serviceProviderList = (props: SlotProps) =>
   createElement(Suspense, null, createElement(ServiceProviderList, props));

@@ -44,7 +44,12 @@ const cameraOf = (map: L.Map): CameraPosition => {
 function markerOf(marker: MapMarker): L.Marker {
   const [w, h] = marker.size ?? [30, 30];
   const icon = L.icon({ iconUrl: marker.icon, iconSize: [w, h], iconAnchor: marker.anchor ?? [w / 2, h] });
-  const m = L.marker([marker.position.latitude, marker.position.longitude], { icon, keyboard: false });
+  const m = L.marker([marker.position.latitude, marker.position.longitude], {
+    icon,
+    keyboard: false,
+    zIndexOffset: marker.zIndex ?? 0,
+    alt: marker.label ?? '',
+  });
   if (marker.onTap) m.on('click', marker.onTap);
   return m;
 }
@@ -110,6 +115,7 @@ export function AMapWidget({
       moveCamera(update) {
         if (update.kind === 'newLatLng')
           map.setView([update.target.latitude, update.target.longitude], map.getZoom(), { animate: false });
+        else if (update.kind === 'scrollBy') map.panBy([update.x, update.y], { animate: false });
         else {
           const { target: t, zoom: z } = update.position;
           map.setView([t.latitude, t.longitude], z, { animate: false });

@@ -22,16 +22,20 @@ export interface CameraPosition {
   bearing?: number;
 }
 
-export type MapType = 'normal' | 'satellite' | 'night';
+export type MapType = 'normal' | 'satellite' | 'night' | 'navi';
 
 /** A camera change the controller applies. */
 export type CameraUpdate =
-  { kind: 'newLatLng'; target: LatLng } | { kind: 'newCameraPosition'; position: CameraPosition };
+  | { kind: 'newLatLng'; target: LatLng }
+  | { kind: 'newCameraPosition'; position: CameraPosition }
+  | { kind: 'scrollBy'; x: number; y: number };
 
 export const CameraUpdate = {
   /** Moves the camera to a point and keeps the zoom. */
   newLatLng: (target: LatLng): CameraUpdate => ({ kind: 'newLatLng', target }),
   newCameraPosition: (position: CameraPosition): CameraUpdate => ({ kind: 'newCameraPosition', position }),
+  /** Moves the camera by screen pixels: a positive y shows what lay below, as a drag upwards does. */
+  scrollBy: (x: number, y: number): CameraUpdate => ({ kind: 'scrollBy', x, y }),
 };
 
 /** What the map view hands over when it is created. */
@@ -50,6 +54,10 @@ export interface MapMarker {
   size?: [number, number];
   /** Point of the image on the position, from its top left; the bottom centre by default. */
   anchor?: [number, number];
+  /** Markers with a higher index are drawn over the others. */
+  zIndex?: number;
+  /** What the marker shows, for screen readers. */
+  label?: string;
   onTap?: () => void;
 }
 

@@ -37,7 +37,7 @@ import {
 import { OfferMasterList, OrderDetailExtraModel } from '../model/OrderDetailExtraModel';
 import { NodeList, ServiceNodesModel } from '../model/ServiceNodesModel';
 import { QualityCardModel } from '../model/QualityCardModel';
-import type { MasterLocationModel } from '../model/MasterMapModel';
+import { parseDecimal, type MasterLocationModel } from '../model/MasterMapModel';
 import { OrderChargeStandardMapper } from '../model/GuidePriceModel';
 import { OrderDetailStatusTool, type OrderDetailActions, type OrderDetailButtonState } from './OrderDetailStatusTool';
 import { DetailBtnUseCase } from './DetailBtnUseCase';
@@ -513,6 +513,27 @@ export class OrderDetailLogic extends Controller {
     if (!result.isSuccess) return;
     nvkShowToast('加急成功');
     await this.getOrderDetail(this.orderId, this.userId);
+  }
+
+  // --- master map ----------------------------------------------------------------------------------
+
+  /** The buyer's position and the masters around it, while an open order waits for quotes. */
+  async getMasterLocation(orderId: string): Promise<void> {
+    if (!this.showMasterMap) return;
+    const model = (await this.orderRepository.getMasterLocation(orderId)).data;
+    const latitude = parseDecimal(model.buyerAddressLatitude);
+    const longitude = parseDecimal(model.buyerAddressLongitude);
+    this.latitude = latitude;
+    this.longitude = longitude;
+    this.masterLocationList = model.masterInfos;
+    this.initMasterMapIcon(model.masterInfos);
+    this.update(['masterMap']);
+  }
+
+  /** Warms the browser's cache with the masters' pictures ahead of the markers that draw them. */
+  initMasterMapIcon(masters: readonly MasterLocationModel[]): void {
+    if (typeof Image === 'undefined') return;
+    for (const master of masters) if (master.imgUrl !== '') new Image().src = master.imgUrl;
   }
 
   // --- notification permission -------------------------------------------------------------------

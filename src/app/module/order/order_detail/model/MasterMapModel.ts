@@ -21,3 +21,12 @@ export class MasterMapModel extends record({
   buyerAddressLongitude: text(),
   masterInfos: F.list(E.record(MasterLocationModel))({ absent: [] }),
 }) {}
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A coordinate's decimal text as a number; anything else is refused, as the reply is then unusable. */
+export function parseDecimal(text: string): number {
+  const trimmed = text.trim();
+  if (!DECIMAL.test(trimmed)) throw new RangeError(`Invalid double: "${text}"`);
+  return Number(trimmed);
+}

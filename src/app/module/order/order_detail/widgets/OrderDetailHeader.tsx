@@ -8,7 +8,7 @@ import { orderStatusWithImage } from '@/app/module/order_list/model/orderStatusI
 import { orderDetailSlots } from '../slots';
 import { CircleCountDown } from './CircleCountDown';
 import { OrderStatusPicture } from './OrderStatusPicture';
-import { ProcessIcon } from './ProcessIcon';
+import { ProcessSteps, UrgedBadge } from './ProcessIcon';
 import { OrderDetailStyles, PAGE_GREY } from './OrderDetailStyles';
 import styles from './orderDetail.module.css';
 
@@ -25,17 +25,6 @@ export const currentTipsMessage = (timeType: number): string => TIPS[timeType] ?
 export function visitTimeText(entry: OrderTime): [string, string] {
   const end = entry.endTime !== 0 ? ` - ${TimeUtil.getHourAndSecond(entry.endTime)}` : '';
   return [`${entry.desc} `, `${TimeUtil.getYearAndMonth(entry.time)}${TimeUtil.getHourAndSecond(entry.time)}${end}`];
-}
-
-function UrgedBadge({ small = false }: { small?: boolean }) {
-  return (
-    <span
-      className={styles.urgedBadge}
-      style={{ fontSize: sp(small ? 9 : 11), background: small ? '#FA6400' : '#FF8220' }}
-    >
-      已加急
-    </span>
-  );
 }
 
 function StatusCountDown({ seconds }: { seconds: number }) {
@@ -59,24 +48,7 @@ const stepIcon = (i: number) => `assets/imgs/order_detail/process/${STEP_PICTURE
 /** The four steps of an open order waiting for the customer's choice; the first three are reached. */
 export function WaitMasterProcessWidget({ urged }: { urged: boolean }) {
   return (
-    <div className={styles.steps} style={{ height: px(70) }} aria-label="订单进度">
-      {STEPS.map((label, i) => (
-        <div key={label} className={styles.stepRow}>
-          {i > 0 && <span className={styles.stepLine} style={{ width: px(18) }} />}
-          <div className={styles.step}>
-            <span className={styles.stepIcon}>
-              <ProcessIcon asset={stepIcon(i)} />
-              {i === 1 && urged && (
-                <span className={styles.stepBadge}>
-                  <UrgedBadge small />
-                </span>
-              )}
-            </span>
-            <span style={{ fontSize: sp(10), color: '#000', marginTop: px(5) }}>{label}</span>
-          </div>
-        </div>
-      ))}
-    </div>
+    <ProcessSteps labels={STEPS} icons={STEPS.map((_, i) => stepIcon(i))} urged={urged} style={{ height: px(70) }} />
   );
 }
 

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
-import { px } from '@/platform/screen';
+import type { CSSProperties, ReactNode } from 'react';
+import { px, sp } from '@/platform/screen';
 import { pictureName } from '../logic/processIcons';
+import styles from './orderDetail.module.css';
 
 const BLUE = '#0AB0ED';
 const GREY = '#C2C8CC';
@@ -98,6 +99,18 @@ const GLYPHS: Record<string, (c: string) => ReactNode> = {
       <path d="M19 19l10 10M29 19L19 29" stroke={c} strokeWidth="2.4" strokeLinecap="round" />
     </>
   ),
+  service_fee: (c) => (
+    <>
+      <circle cx="24" cy="24" r="11" fill="none" stroke={c} strokeWidth="2.4" />
+      <path
+        d="M19 18l5 6 5-6M24 24v9M19.5 26h9M19.5 30h9"
+        stroke={c}
+        strokeWidth="2"
+        strokeLinecap="round"
+        fill="none"
+      />
+    </>
+  ),
   master_deliver: (c) => (
     <>
       <path d="M11 17h16v14H11zM27 21h6l4 5v5H27" fill="none" stroke={c} strokeWidth="2.2" />
@@ -118,5 +131,54 @@ export function ProcessIcon({ asset, size = 48 }: { asset: string | undefined; s
       <rect x="1" y="1" width="46" height="46" rx="10" fill={grey ? '#F4F5F7' : '#E8F7FD'} />
       {glyph?.(colour)}
     </svg>
+  );
+}
+
+/** The orange "已加急" mark of an urged order; the small one sits on a step picture. */
+export function UrgedBadge({ small = false }: { small?: boolean }) {
+  return (
+    <span
+      className={styles.urgedBadge}
+      style={{ fontSize: sp(small ? 9 : 11), background: small ? '#FA6400' : '#FF8220', fontWeight: small ? 500 : 400 }}
+    >
+      已加急
+    </span>
+  );
+}
+
+/**
+ * A horizontal row of process steps, each its picture over its label, a short line between
+ * neighbours; an urged order marks the second step.
+ */
+export function ProcessSteps({
+  labels,
+  icons,
+  urged,
+  style,
+}: {
+  labels: readonly string[];
+  icons: readonly string[];
+  urged: boolean;
+  style?: CSSProperties;
+}) {
+  return (
+    <div className={styles.steps} style={style} aria-label="订单进度">
+      {labels.map((label, i) => (
+        <div key={label} className={styles.stepRow}>
+          {i > 0 && <span className={styles.stepLine} style={{ width: px(18) }} />}
+          <div className={styles.step}>
+            <span className={styles.stepIcon}>
+              <ProcessIcon asset={icons[i]} />
+              {i === 1 && urged && (
+                <span className={styles.stepBadge}>
+                  <UrgedBadge small />
+                </span>
+              )}
+            </span>
+            <span style={{ fontSize: sp(10), color: '#000', marginTop: px(5) }}>{label}</span>
+          </div>
+        </div>
+      ))}
+    </div>
   );
 }
