@@ -38,6 +38,9 @@ const ServiceProviderBar = lazy(async () => {
 });
 orderDetailSlots.serviceProviderBar = (props: SlotProps) =>
   createElement(Suspense, null, createElement(ServiceProviderBar, props));
+const AppointedMaster = lazy(() => import('./appointed_master/AppointedMasterInfo'));
+orderDetailSlots.appointedMaster = (props: SlotProps) =>
+  createElement(Suspense, null, createElement(AppointedMaster, props));
 installCancelSheets(async (kind) => (await cancelSheets.load()).showCancelDialog(kind));
 
 const PayPage = lazy(() => import('./order_payment/PayPage'));
