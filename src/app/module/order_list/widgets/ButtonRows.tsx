@@ -6,11 +6,12 @@ import { FontRes } from '@/app/res/FontRes';
 
 const ACCENT = '#0AB0ED';
 
-/** An open order's buttons, drawn by the bottom-bar decoder. */
+/** An open order's buttons, drawn by the bottom-bar decoder, centred under the card. */
 export function ItemBottomCell({ list, context }: { list: BottomButtonMap[]; context?: unknown }) {
   return (
     <div
-      style={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', rowGap: px(8), marginBottom: px(12) }}
+      data-testid="order-buttons"
+      style={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', rowGap: px(8), marginBottom: px(12) }}
       onClick={(event) => event.stopPropagation()}
     >
       {list.map((map, i) => (

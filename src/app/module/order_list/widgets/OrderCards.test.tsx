@@ -33,4 +33,18 @@ describe('the open order card', () => {
     ]);
     expect(open).not.toHaveBeenCalled();
   });
+
+  it('centres its buttons under the card', () => {
+    const item = OrderListItemModel.fromJson({
+      orderInfo: { orderId: 7, businessLineId: 2, showUrgeOrderBtn: true },
+      masterInfo: { offerMasterList: [] },
+      extraData: {},
+      payInfo: {},
+      buyerInfo: {},
+    });
+    render(<OrderListItem item={item} />);
+    const row = screen.getByTestId('order-buttons');
+    expect(row.textContent).toBe('催接单');
+    expect(row.style.justifyContent).toBe('center');
+  });
 });
