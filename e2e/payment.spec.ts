@@ -40,6 +40,10 @@ test.describe('paying from the order action hub', () => {
 
     await amountInput(page).fill('40');
     await expect(page.getByText('未满足优惠券使用条件')).toBeVisible();
+    // A tap on the body, a label here, puts the keyboard away.
+    await expect(amountInput(page)).toBeFocused();
+    await page.getByText('已支付预付款', { exact: true }).click();
+    await expect(amountInput(page)).not.toBeFocused();
     await expect(row(page, '实际支付')).toContainText('¥ 0.00');
     await page.getByRole('button', { name: '确认支付' }).click();
     await expect(page.getByText('支付失败，总费用需大于预付款金额')).toBeVisible();

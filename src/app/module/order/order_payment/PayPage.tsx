@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { GetBuilder, useController, useRouteArguments } from '@/platform/get';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 import { PaymentLogic } from './logic/PaymentLogic';
 import {
   FeeDescEntry,
@@ -25,8 +26,9 @@ const PayPage = observer(function PayPage() {
       <CustomAppBar title={logic.isAddPayment ? '补加订单金额' : '支付尾款'} bgColor="#FFFFFF" />
       <div
         className={styles.body}
-        onClick={(event) => {
-          if (event.target === event.currentTarget) (document.activeElement as HTMLElement | null)?.blur();
+        onPointerDown={(event) => {
+          // A tap anywhere in the body puts the keyboard away, except on the field and the controls.
+          if (!(event.target as HTMLElement).closest('input, button, [role="button"]')) blurFocus();
         }}
       >
         <div className={styles.card}>
