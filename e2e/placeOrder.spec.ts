@@ -118,6 +118,24 @@ test.describe('placing a fixed-price order', () => {
     await expect(page.getByText('还有1步即可完成下单哦！')).toBeVisible();
     await page.getByRole('button', { name: '继续下单' }).click();
     await expect(page.getByText('确认订单')).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (window.__sensorsEvents?.() ?? [])
+            .filter((e) => e.properties.popup_name === '下单挽留弹窗' || (e.event ?? '').includes('RETENTIONPOP'))
+            .map((e) => [
+              e.event,
+              e.properties.trading_type ?? e.properties.serve_model,
+              e.properties.click_name ?? null,
+            ]),
+        ),
+      )
+      .toEqual([
+        ['FamPopupShow', '一口价', null],
+        ['USER_2C_APP_PLACEORDER_CONFIRMORDER_RETENTIONPOP_VIEW', '一口价', null],
+        ['USER_2C_APP_PLACEORDER_CONFIRMORDER_RETENTIONPOP_CLICK', '一口价', null],
+        ['FamPopupClick', '一口价', '继续下单按钮'],
+      ]);
     await page.getByRole('button', { name: '增加挂式空调安装' }).click();
     await expect(page.getByText('订单总额')).toBeVisible();
     await expect(page.getByTestId('payable')).toHaveText('¥340.00');
@@ -165,6 +183,38 @@ test.describe('placing a fixed-price order', () => {
       page.getByText('订单中“挂式空调安装”服务，在上门城市“北京市”已变更服务定价，请返回重新下单'),
     ).toBeVisible();
     expect((await sandbox.requests()).filter((r) => r.path === '/order/publish/create')).toEqual([]);
+    // "确定" reloads the catalogue for the visit city, then goes back to the goods detail the order began on.
+    const catalogueLoads = async () =>
+      (await sandbox.requests()).filter((r) => r.path === '/serveView/classification/lv1List').length;
+    const before = await catalogueLoads();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('heading', { name: '挂式空调安装' })).toBeVisible();
+    await expect(page.getByText('确认订单')).toHaveCount(0);
+    await expect.poll(catalogueLoads).toBeGreaterThan(before);
+  });
+
+  test('"加入购物车" shows "已加入购物车" for half a second and keeps the user on a fresh form', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(page, { ...USER, now: '2027-01-04T09:00:00+08:00' });
+    await openSkuPage(page);
+    await page.getByText('1.5匹').click();
+    await page.getByRole('button', { name: '加入购物车' }).click();
+    const pop = page.getByRole('status').filter({ hasText: '已加入购物车' });
+    await expect(pop).toBeVisible();
+    await page.clock.runFor(600);
+    await expect(pop).toHaveCount(0);
+    await expect(page.getByTestId('sku-price')).toHaveText('¥ 150.00起');
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (window.__sensorsEvents?.() ?? [])
+            .map((e) => e.event)
+            .filter((e) => e === 'FamAddCartClick' || e === 'USER_2C_APP_PLACEORDER_FILLFORMAT_ADDSHOPPINGCART_CLICK'),
+        ),
+      )
+      .toEqual(['USER_2C_APP_PLACEORDER_FILLFORMAT_ADDSHOPPINGCART_CLICK', 'FamAddCartClick']);
   });
 
   test('an address the platform cannot resolve asks for its district and posts the repaired address', async ({

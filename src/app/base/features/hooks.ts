@@ -94,6 +94,8 @@ export interface FeatureHooks {
   reloadCart(): void;
   /** Reloads the catalogue tab for the current city under a page name, keeping its selection. */
   initClassificationTab(pageName: string): void;
+  /** Reloads the catalogue tab for the current city, answering once it is done; a null page name sends no page view. */
+  reloadClassificationTab(pageName: string | null): Promise<void>;
   /** The serve-card shop as the category page's tab; `onAllServices` switches to its first tab. */
   serveCardShopTab(onAllServices: () => void): ReactNode;
   /** Reloads the serve-card shop of the category page's tab, when it has been shown. */
@@ -189,6 +191,7 @@ export const defaultHooks: Readonly<FeatureHooks> = {
   goodsDetail: () => null,
   reloadCart: () => {},
   initClassificationTab: () => {},
+  reloadClassificationTab: async () => {},
   serveCardShopTab: () => null,
   serveCardShopReload: async () => {},
   selectOrderListTab: () => {},

@@ -74,6 +74,10 @@ export default defineFeature({
         void tab.initData({ pageName });
       }),
     initClassificationTab: (pageName) => withTab((tab) => void tab.initData({ pageName })),
+    reloadClassificationTab: async (pageName) => {
+      const { ClassificationLogic } = await classification.load();
+      await Get.find(ClassificationLogic).initData(pageName === null ? {} : { pageName });
+    },
   },
   onTabTap(index) {
     if (index === 1)

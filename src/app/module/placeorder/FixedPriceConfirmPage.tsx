@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GetBuilder, useController, useRouteArguments, useWillPop } from '@/platform/get';
 import { px } from '@/platform/screen';
-import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { hooks } from '@/app/base/features';
 import { Debounce } from '@/app/utils/Debounce';
 import { toFixed2, toShortestDecimal } from '@/app/utils/NumberFormat';
@@ -12,13 +11,13 @@ import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { CountDown, Connector } from '@/app/widgets/countdown/CountDown';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { QuestionIcon } from '@/app/widgets/assets/icons';
-import { showReconfirmOrderDialog } from '@/app/module/order';
 import { unitPrice, type AttributeModel } from './model/AttributeModel';
 import { MixModelFullReductions } from './model/PriceTableModel';
 import { FixedPriceConfirmLogic, CONFIRM_ORDER_PAGE } from './logic/FixedPriceConfirmLogic';
 import { goodsRowsOf, priceTablesOf } from './logic/goodsRows';
 import { MergeCountUseCase } from './usecase/MergeCountUseCase';
 import { addressIdOf } from './usecase/addressId';
+import { retainOrder } from './usecase/retainOrder';
 import { GoodsFoldToggle, GoodsGroup, OrderRemarkField, PayAddressWidget, PayTimeWidget } from './widgets/GoodsGroup';
 import { Chevron, HeaderTipsWidget, InsuranceWidget, showInvoiceModal } from './widgets/PlacingNotes';
 import page from './placeorder.module.css';
@@ -210,15 +209,13 @@ const FooterWidget = observer(function FooterWidget({ logic }: { logic: FixedPri
 });
 
 /** The retention dialog over the page; its leave choice closes the page too. */
-async function askBeforeLeaving(): Promise<void> {
-  const channel = (await PlatformMethod.getAppChannel().catch(() => null)) ?? '';
-  void showReconfirmOrderDialog({
+const askBeforeLeaving = (logic: FixedPriceConfirmLogic) =>
+  retainOrder({
+    goods: logic.attributeList,
+    tradingType: logic.attributeList.some((g) => g.serveModel === 5) ? '预付款' : '一口价',
     serveModel: '一口价',
-    channelId: channel,
     serviceId: hooks.goodsDetail()?.serveId ?? 0,
-    action: () => {},
   });
-}
 
 /** The goods' full-reduction rules a mixed-price form hands over; none otherwise. */
 const reductionsOf = (value: unknown): MixModelFullReductions[] =>
@@ -240,12 +237,12 @@ const FixedPriceConfirmPage = observer(function FixedPriceConfirmPage() {
     };
   }, [logic]);
   useWillPop(() => {
-    void askBeforeLeaving();
+    void askBeforeLeaving(logic);
     return false;
   });
   return (
     <div className={page.page}>
-      <CustomAppBar title="确认订单" bgColor="#FFFFFF" onTap={() => void askBeforeLeaving()} />
+      <CustomAppBar title="确认订单" bgColor="#FFFFFF" onTap={() => void askBeforeLeaving(logic)} />
       <div
         className={page.body}
         onPointerDown={(e) => {

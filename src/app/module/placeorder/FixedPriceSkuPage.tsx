@@ -11,6 +11,7 @@ import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { LoginCheck } from '@/app/widgets/login_gate/LoginGate';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
+import { showAddCartSuccess } from '@/app/widgets/shop_cart/CartWidgets';
 import { openLogin } from '@/app/module/login';
 import { FixedPriceSkuLogic } from './logic/FixedPriceSkuLogic';
 import { skuPageFromMap, SkuPageFrom } from './model/SkuPageFrom';
@@ -86,8 +87,7 @@ const SkuFooter = observer(function SkuFooter({
     Debounce.onTab(() => void logic.submit());
   };
   const addToCart = async () => {
-    void logic.confirmFormClick();
-    TrackEventOperate.trackWithUmeng('add_to_chart');
+    void logic.addCartClick();
     if (!Get.find(BaseLogic).isLogin) {
       void openLogin();
       return;
@@ -96,6 +96,7 @@ const SkuFooter = observer(function SkuFooter({
     const level1Id = logic.prepareForCart();
     await cart.updateCartData(form, level1Id, 'fixedGoods', logic.cartRecordId).catch(() => false);
     cart.goodsNum += 1;
+    showAddCartSuccess();
     await cart.getDartData().catch(() => {});
     logic.updateSelectList();
     void logic.initData();

@@ -293,6 +293,29 @@ export class FixedPriceSkuLogic extends Controller {
     Get.back(true);
   }
 
+  /** The events of "加入购物车", sent before the login and the form are checked. */
+  async addCartClick(): Promise<void> {
+    const form = this.form;
+    const channel = await PlatformMethod.getAppChannel().catch(() => null);
+    TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_FILLFORMAT_ADDSHOPPINGCART_CLICK', {
+      channel_id: channel || 'default channel',
+      source_entry: this.sourceEntry,
+      serve_model: trackServeModel(form.serveModel),
+      service_id: form.serveId,
+    });
+    void this.confirmFormClick();
+    TrackEventOperate.trackWithShenCe('FamAddCartClick', {
+      source_entry: '完善服务信息页',
+      order_type: '单一',
+      trading_type: form.serveModel === null ? '' : (serveModelNames[form.serveModel] ?? ''),
+      service_class_one: [form.level1Name],
+      service_class_two: [form.level2Name],
+      service_class_three: [form.name],
+      service_type: form.serviceType,
+    });
+    TrackEventOperate.trackWithUmeng('add_to_chart');
+  }
+
   async confirmFormClick(): Promise<void> {
     const form = this.form;
     TrackEventOperate.trackWithShenCe('FamFillFormatConfirmClick', {

@@ -4,6 +4,7 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { RecordReadError } from '@/app/net/record';
+import { Log } from '@/app/utils/Log';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import type { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import type { AttributeModel } from '../model/AttributeModel';
@@ -12,6 +13,7 @@ import { ServeChangeGoodsResModel, type ServeChangeInfo } from '../model/ServeCh
 import { addressIdOf } from './addressId';
 
 export const SERVE_CHANGE_PATH = '/serveView/check/serveChange';
+const CATEGORY_PAGE = '分类tab页';
 
 /** Where an order flow began: the goods detail, the cart, the fixed-price list, the order list. */
 export type SourceKey = 'detailsGoods' | 'cart' | 'fixedGoods' | 'orderList' | (string & {});
@@ -113,6 +115,10 @@ export function ServeChangeUseCase<TBase extends Constructor>(Base: TBase) {
     /** After a pricing or trading-model change: the visit city becomes the home's, then back to the source. */
     async onNavigateAfterCheckState(sourceKey: SourceKey, address: AddressBean): Promise<void> {
       await currentCity.updateLocationInfo(address as never);
+      // The catalogue the user lands on must show what the visit city sells now.
+      await hooks
+        .reloadClassificationTab(sourceKey === 'detailsGoods' ? null : CATEGORY_PAGE)
+        .catch((error: unknown) => Log.e('分类刷新失败', error));
       const base = Get.find(BaseLogic);
       switch (sourceKey) {
         case 'detailsGoods':

@@ -3,18 +3,17 @@ import { observer } from 'mobx-react-lite';
 import { GetBuilder, useController, useRouteArguments, useWillPop } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
-import { TrackDialogHelper } from '@/app/core/track/TrackHelper';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { Debounce } from '@/app/utils/Debounce';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
-import { showReconfirmOrderDialog } from '@/app/module/order';
 import { GoodsGroup, PayAddressWidget, PayTimeWidget } from '../../widgets/GoodsGroup';
 import { DownPaymentWidget, HeaderTipsWidget, InsuranceWidget } from '../../widgets/PlacingNotes';
 import { StartEndAddresses } from '../../widgets/SelectAddressWidget';
 import { ExtraInfo } from '../../widgets/ExtraInfo';
 import { MergeCountUseCase } from '../../usecase/MergeCountUseCase';
+import { retainOrder } from '../../usecase/retainOrder';
 import { QuotedPriceReleaseLogic, hasAddressId, serveModelText } from './logic/QuotedPriceReleaseLogic';
 import { releaseRowsOf } from './logic/releaseRows';
 import styles from './quoted.module.css';
@@ -22,37 +21,14 @@ import styles from './quoted.module.css';
 const merge = new MergeCountUseCase();
 const channel = async () => (await PlatformMethod.getAppChannel().catch(() => null)) ?? '';
 
-/** The properties the retention dialog's events carry. */
-function popupProperties(logic: QuotedPriceReleaseLogic) {
-  const goods = logic.goodsModels;
-  return {
-    tradingType: '报价',
-    serviceClassOne: goods.map((g) => g.level1Name),
-    serviceClassTwo: goods.map((g) => g.level2Name),
-    serviceClassThree: goods.map((g) => g.level3Name),
-    serviceType: [...new Set(goods.map((g) => g.serviceType))].join(','),
-  };
-}
-
 /** Every way back asks first: the place-order retention dialog. */
-async function popReconfirmDialog(logic: QuotedPriceReleaseLogic): Promise<void> {
-  const props = popupProperties(logic);
-  TrackDialogHelper.trackDialogShow('下单挽留弹窗', props);
-  const channelId = await channel();
-  const serveModel = serveModelText(logic.serveModel);
-  const serviceId = logic.hasGoods ? (logic.attribute.serveId ?? 0) : 0;
-  TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_CONFIRMORDER_RETENTIONPOP_VIEW', {
-    serve_model: serveModel,
-    channel_id: channelId,
-    service_id: serviceId,
+const popReconfirmDialog = (logic: QuotedPriceReleaseLogic) =>
+  retainOrder({
+    goods: logic.goodsModels,
+    tradingType: '报价',
+    serveModel: serveModelText(logic.serveModel),
+    serviceId: logic.hasGoods ? (logic.attribute.serveId ?? 0) : 0,
   });
-  await showReconfirmOrderDialog({
-    serveModel,
-    channelId,
-    serviceId,
-    action: (name) => TrackDialogHelper.trackDialogClick(name, '下单挽留弹窗', props),
-  });
-}
 
 const AddressWidget = observer(function AddressWidget({ logic }: { logic: QuotedPriceReleaseLogic }) {
   const tap = async (event: string) => {
