@@ -5,6 +5,7 @@ import { idText } from '../world/ids.ts';
 import { displayTime } from '../world/clock.ts';
 import { offerOf, ownOrder, quotesOf, seedOrder, type Order, type SeedSpec } from '../world/areas/orders.ts';
 import { processOf } from '../world/areas/orderProcess.ts';
+import { providerOffers } from '../world/areas/enterprises.ts';
 import { userById } from '../world/areas/users.ts';
 import { Refusal } from '../envelope.ts';
 
@@ -19,8 +20,12 @@ export default function registerOrderDetail(ctx: SandboxContext): void {
   // The quote summary the detail decides its quote list by; the quotes themselves come from the quote list.
   user('GET', '/app/order/detailOtherInfo/v1', (q, who) => {
     const order = own(q.orderId, who);
-    const offers = quotesOf(world, order).map((quote) => offerOf(world, quote));
-    const waiting = order.record.orderInfo.orderStatus === 'wait_appoint';
+    // A provider order lists the provider's quote while it waits for the payment.
+    const provider = order.record.enterprise !== null;
+    const offers = provider
+      ? providerOffers(world, order)
+      : quotesOf(world, order).map((quote) => offerOf(world, quote));
+    const waiting = provider || order.record.orderInfo.orderStatus === 'wait_appoint';
     const avg = offers.length ? offers.reduce((sum, o) => sum + o.offerAmount, 0) / offers.length : 0;
     return ok({
       isNearbyMaster: false,

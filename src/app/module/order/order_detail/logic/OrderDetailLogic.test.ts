@@ -102,6 +102,30 @@ describe('loading an order', () => {
   });
 });
 
+describe('the masters around the buyer', () => {
+  it("only an open order waiting for quotes asks; the buyer's text coordinates must be decimals", async () => {
+    const paths = async () => (await h.sb.requests()).map((r) => r.path);
+    const fixed = open({ orderId: await seed({ road: 'definite_price', status: 'wait_offer' }), userId: '1001' });
+    await fixed.initData();
+    await fixed.getMasterLocation(fixed.orderId);
+    expect(await paths()).not.toContain('/other/master/getDistanceByLocation');
+    expect([fixed.latitude, fixed.longitude, fixed.masterLocationList]).toEqual([22.607351, 113.83966, []]);
+    Get.delete(OrderDetailLogic);
+
+    const waiting = open({ orderId: await seed({ road: 'open', status: 'wait_offer' }), userId: '1001' });
+    await waiting.initData();
+    await waiting.getMasterLocation(waiting.orderId);
+    expect(waiting.masterLocationList).toHaveLength(4);
+    expect(Math.abs(Number(waiting.masterLocationList[0]!.masterLatitude) - waiting.latitude)).toBeLessThan(0.01);
+
+    const reply = { buyerAddressLatitude: '', buyerAddressLongitude: '116.4', masterInfos: [] };
+    await h.sb.override({ path: '/other/master/getDistanceByLocation', code: '200', data: reply });
+    await expect(waiting.getMasterLocation(waiting.orderId)).rejects.toThrow(/Invalid double/);
+    await h.sb.override({ path: '/other/master/getDistanceByLocation', code: '500' });
+    await expect(waiting.getMasterLocation(waiting.orderId)).rejects.toThrow();
+  });
+});
+
 describe('derived state', () => {
   const appointed = new AppointMasterInfo({ id: '5001' });
   const none = new AppointMasterInfo();

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { OrderDetailExtraModel } from '@/app/module/order/order_detail/model/OrderDetailExtraModel';
+
+// The quote summary of a provider order, read with the order detail's reader.
+const h = setUpApiHarness();
+
+describe('provider order quote summary', () => {
+  it("lists the provider's quote while the order waits for its payment", async () => {
+    const seeded = await h.sb.app.inject({
+      method: 'POST',
+      url: '/__sandbox/orders',
+      payload: { userId: 1001, road: 'open', status: 'wait_offer' },
+    });
+    const orderId = String((seeded.json() as { orderId: unknown }).orderId).replace(/\D/g, '');
+    const summary = async () => {
+      const reply = await HttpClient.getInstance().getData('/app/order/detailOtherInfo/v1', ClientType.get, {
+        params: { orderId, userId: '1001' },
+      });
+      return OrderDetailExtraModel.fromJson(reply.data as Record<string, unknown>) as OrderDetailExtraModel;
+    };
+    expect((await summary()).offerMasterList).toEqual([]);
+    await h.sb.app.inject({
+      method: 'POST',
+      url: '/__sandbox/enterprise/quote',
+      payload: { orderId, enterpriseId: 8001, price: 300 },
+    });
+    const quoted = await summary();
+    expect(quoted.spType).toBe('enterprise');
+    expect(quoted.offerMasterList.map((q) => [q.id, q.masterName, q.offerAmount])).toEqual([
+      ['8001', '安居家政服务有限公司', 300],
+    ]);
+  });
+});
