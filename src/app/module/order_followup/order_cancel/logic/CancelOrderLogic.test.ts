@@ -1,5 +1,8 @@
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Features } from '@/app/base/features';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Features, hooks, type OrderDetailView } from '@/app/base/features';
+import { PushManager } from '@/app/core/PushManager';
 import { navigator } from '@/platform/get';
 import { Umeng } from '@/platform/umeng';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
@@ -80,4 +83,29 @@ describe('cancelling an order', () => {
     expect(back).toHaveBeenCalledTimes(outcome === 'nothing' ? 0 : 1);
     if (outcome.startsWith('urge')) expect(dialog).toHaveBeenCalledTimes(1);
   });
+
+  // The prompt is drawn for real; its route closes with what the navigator is asked to go back with.
+  it.each([
+    ['its close icon', () => fireEvent.click(screen.getByLabelText('关闭')), { shake: 1, settings: 0 }],
+    ['a tap outside it', () => close(undefined), { shake: 0, settings: 0 }],
+    ['"开启通知权限"', () => fireEvent.click(screen.getByText('开启通知权限')), { shake: 0, settings: 1 }],
+  ])('the notification prompt closed by %s', async (_way, closeIt, outcome) => {
+    const shakeNotice = vi.fn();
+    vi.spyOn(hooks, 'orderDetail').mockReturnValue({ shakeNotice } as unknown as OrderDetailView);
+    const settings = vi.spyOn(PushManager.instance.jpush, 'openSettingsForNotification').mockImplementation(() => {});
+    vi.spyOn(navigator, 'dialog').mockImplementation((element) => {
+      render(element as ReactElement);
+      return new Promise((resolve) => {
+        close = resolve;
+        vi.spyOn(navigator, 'back').mockImplementation((value) => resolve(value));
+      });
+    });
+    const shown = new CancelOrderLogic({ orderId: 90001, appointMethod: 'open' }).showNotificationPop();
+    closeIt();
+    await shown;
+    cleanup();
+    expect([shakeNotice.mock.calls.length, settings.mock.calls.length]).toEqual([outcome.shake, outcome.settings]);
+  });
 });
+
+let close: (value: unknown) => void = () => {};

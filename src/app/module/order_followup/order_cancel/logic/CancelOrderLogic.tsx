@@ -15,6 +15,9 @@ import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { CancelReasonModel, OTHER_REASON } from '../model/CancelReasonModel';
 import { intOf } from '../../logic/openOrder';
 
+/** What the notification prompt's close icon answers. */
+const CLOSED = 'closed';
+
 /** The cancel page: the server's reasons for the order, the chosen one, its retention action and the cancellation. */
 export class CancelOrderLogic extends Controller {
   isLoading = true;
@@ -125,13 +128,15 @@ export class CancelOrderLogic extends Controller {
   }
 
   async showNotificationPop(): Promise<void> {
-    const opened = await Get.dialog<boolean>(
+    // The close icon answers CLOSED; a tap outside answers nothing and leaves the button still.
+    const answer = await Get.dialog<boolean | typeof CLOSED>(
       <Modal
         width={350}
         title="不要错过每一个报价"
         showClose
         buttonHeight={44}
         confirmText="开启通知权限"
+        onClose={(value) => Get.back(value ?? CLOSED)}
         content={
           <div style={{ fontSize: 14, color: '#41484D', lineHeight: 1.6 }}>
             <div>师傅将持续为您报价，打开通知权限，当有新师傅报价时，我们将发送一条“新师傅报价”消息通知您</div>
@@ -141,8 +146,8 @@ export class CancelOrderLogic extends Controller {
       />,
       { barrierDismissible: true, name: '/NotificationPop' },
     );
-    if (opened === true) PushManager.instance.jpush.openSettingsForNotification();
-    else hooks.orderDetail()?.shakeNotice?.();
+    if (answer === true) PushManager.instance.jpush.openSettingsForNotification();
+    else if (answer === CLOSED) hooks.orderDetail()?.shakeNotice?.();
   }
 
   private _checkParams(): boolean {
