@@ -325,6 +325,18 @@ test.describe('complaints', () => {
     await expect(page.getByText('取消成功')).toBeVisible();
     await expect(page.getByText('取消时间：')).toBeVisible();
     await expect(barTexts(page)).toHaveCount(0);
+
+    // The history, newest first: the cancellation, then the complaint with its statement and photo.
+    await page.getByRole('button', { name: '历史处理过程' }).click();
+    await expect(page.getByText('处理过程', { exact: true })).toBeVisible();
+    const steps = page.getByTestId('process-timeline').getByRole('listitem');
+    await expect(steps).toHaveCount(2);
+    await expect(steps.nth(0)).toContainText('您取消了投诉');
+    await expect(steps.nth(1)).toContainText('提交投诉');
+    await expect(steps.nth(1)).toContainText('师傅态度很差劲');
+    await expect(steps.nth(1).getByRole('button', { name: '查看图片1' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('取消时间：')).toBeVisible();
     // Back from the detail returns to where the form was opened.
     await page.goBack();
     await expect(page.getByRole('region', { name: '售后' })).toBeVisible();
