@@ -232,7 +232,8 @@ test.describe('refund detail', () => {
     await expect(barTexts(page)).toHaveText(['补充证据', '撤销仲裁']);
 
     await bar(page).getByRole('button', { name: '补充证据' }).click();
-    await expect(page.getByText('补充证据', { exact: true }).first()).toBeVisible();
+    // The evidence page's own title: the detail below it carries the same words on its buttons.
+    await expect(page.locator('header').getByText('补充证据', { exact: true })).toBeVisible();
     const content = page.getByRole('textbox', { name: '说明内容' });
     await content.fill('照片如下');
     await page.getByRole('button', { name: '确认提交' }).click();
