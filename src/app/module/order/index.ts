@@ -41,6 +41,8 @@ orderDetailSlots.serviceProviderBar = (props: SlotProps) =>
 const AppointedMaster = lazy(() => import('./appointed_master/AppointedMasterInfo'));
 orderDetailSlots.appointedMaster = (props: SlotProps) =>
   createElement(Suspense, null, createElement(AppointedMaster, props));
+const MasterTeam = lazy(async () => ({ default: (await import('./appointed_master/AppointedMasterInfo')).MasterTeam }));
+orderDetailSlots.masterTeam = (props: SlotProps) => createElement(Suspense, null, createElement(MasterTeam, props));
 installCancelSheets(async (kind) => (await cancelSheets.load()).showCancelDialog(kind));
 
 const PayPage = lazy(() => import('./order_payment/PayPage'));

@@ -162,6 +162,16 @@ export const AppointedMasterInfo = observer(function AppointedMasterInfo({ logic
   );
 });
 
+/** The hired master's team; a member's contact goes through the order's privacy number. */
+export const MasterTeam = observer(function MasterTeam({ logic }: { logic: OrderDetailLogic }) {
+  return (
+    <MasterTeamInfoWidget
+      data={logic.teamMasterInfo}
+      onContact={(phone) => hooks.callVirtualPhone(logic.orderId, phone)}
+    />
+  );
+});
+
 /** The order detail's block of the hired master: the provider strip, the master's card and his team. */
 const AppointedMasterBlock = observer(function AppointedMasterBlock({ logic }: { logic: OrderDetailLogic }) {
   const appointed = logic.appointMasterInfo.id !== '0';
@@ -169,10 +179,7 @@ const AppointedMasterBlock = observer(function AppointedMasterBlock({ logic }: {
     <div>
       {logic.isEnterprise && appointed && logic.enterprise && <ServiceProviderTopBar enterprise={logic.enterprise} />}
       <AppointedMasterInfo logic={logic} />
-      <MasterTeamInfoWidget
-        data={logic.teamMasterInfo}
-        onContact={(phone) => hooks.callVirtualPhone(logic.orderId, phone)}
-      />
+      <MasterTeam logic={logic} />
     </div>
   );
 });

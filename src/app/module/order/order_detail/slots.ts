@@ -16,6 +16,8 @@ export const orderDetailSlots: {
   serviceProviderList: ComponentType<SlotProps> | null;
   serviceProviderBar: ComponentType<SlotProps> | null;
   appointedMaster: ComponentType<SlotProps> | null;
+  /** The appointed master's team, on the merchant-order page. */
+  masterTeam: ComponentType<SlotProps> | null;
   qualityCardEntry: ComponentType<SlotProps & { text: string }> | null;
   /** Pushes the guarantee-card page of the order. */
   openQualityCard: ((logic: OrderDetailLogic) => void) | null;
@@ -25,6 +27,7 @@ export const orderDetailSlots: {
   serviceProviderList: null,
   serviceProviderBar: null,
   appointedMaster: null,
+  masterTeam: null,
   qualityCardEntry: null,
   openQualityCard: null,
 };

@@ -7,6 +7,7 @@ import { parseNumber, toFixed2 } from '@/app/utils/NumberFormat';
 import { TimeUtil } from '@/app/utils/TimeUtil';
 import { tobOrderStatusOf, TobOrderStatus, type BeyondInsuranceTradeInfo } from '../model/OrderDetailModel';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
+import { orderDetailSlots } from '../slots';
 import { CustomCell } from './CustomCell';
 import { Divider } from './OrderCards';
 import { ServiceNodeLine } from './ServiceNodeLine';
@@ -147,6 +148,7 @@ const TobOrderItemInfo = observer(function TobOrderItemInfo({ logic }: { logic: 
 export const OrderDetailTobPage = observer(function OrderDetailTobPage({ logic }: { logic: OrderDetailLogic }) {
   const master = logic.appointMasterInfo;
   const trade = logic.beyondInsuranceTrade;
+  const MasterTeam = orderDetailSlots.masterTeam;
   return (
     <div data-testid="tob-page">
       <GetBuilder controller={logic} id="nodeList">
@@ -176,6 +178,7 @@ export const OrderDetailTobPage = observer(function OrderDetailTobPage({ logic }
           </div>
         </div>
       )}
+      {MasterTeam && <MasterTeam logic={logic} />}
       <Divider />
       <TobOrderItemInfo logic={logic} />
       {trade && <ToBOrderAmountWidget trade={trade.trade} paid={trade.paid} />}
