@@ -163,6 +163,36 @@ test.describe('placing a fixed-price order', () => {
     await expect(page.getByText('选择搬运楼层')).toHaveCount(0);
   });
 
+  test('a SKU form opened from the fixed-price list shows the list\'s other service next to "确认"', async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
+    await sandbox.override({
+      method: 'POST',
+      path: '/serveView/getOrderServe/config',
+      code: '200',
+      data: {
+        otherServeViewId: 3103,
+        serveListShow: true,
+        mainDesc: '没有找到想要的服务？试试报价下单',
+        specificationShow: true,
+        secondDesc: '',
+      },
+    });
+    await openApp(page, USER);
+    await page.getByRole('tab', { name: '全部服务' }).click();
+    await page.getByRole('tab', { name: '家电安装' }).click();
+    await page.getByRole('button', { name: '安装套餐' }).click();
+    await expect(page.getByText('服务列表')).toBeVisible();
+    await page.getByRole('button', { name: '增加挂式空调安装' }).click();
+    await expect(page.getByText('完善服务信息')).toBeVisible();
+    await expect(page.getByRole('button', { name: '确认', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: '加入购物车' })).toHaveCount(0);
+    await page.getByRole('button', { name: '没有找到想要的服务？试试报价下单' }).click();
+    await expect(page.getByRole('heading', { name: '空调移机' })).toBeVisible();
+  });
+
   test('a payment cancelled in the sheet says so and opens the orders tab', async ({ page, openApp }) => {
     await openApp(page, USER);
     await toConfirmation(page);

@@ -50,6 +50,22 @@ export interface GoodsDetailView {
   reload(): void;
 }
 
+/** The fixed-price goods list, as the order forms opened from it read it and ask of it. */
+export interface PriceGoodsListView {
+  /** The serve model of the list's record. */
+  readonly serveModel: number | null;
+  /** The list's level-1 category id; 0 when it has none. */
+  readonly serveViewLevel1Id: number;
+  /** The list's other service asks for its bar on the SKU form. */
+  readonly showOtherService: boolean;
+  /** The other service's entry text; empty without one. */
+  readonly otherServiceText: string;
+  /** Opens the other service's goods detail. */
+  jumpOtherService(): void;
+  /** Matches the goods rows with the cart again and redraws them. */
+  rematchCart(): void;
+}
+
 export interface AgreementAddress {
   name: string | null;
   url: string;
@@ -90,6 +106,8 @@ export interface FeatureHooks {
   cartAfterLogin(): unknown;
   /** The goods detail open now, if any. */
   goodsDetail(): GoodsDetailView | null;
+  /** The fixed-price goods list's controller, while one exists. */
+  priceGoodsList(): PriceGoodsListView | null;
   /** The cart controller's reload (the home's loads ask for it when logged in). */
   reloadCart(): void;
   /** Reloads the catalogue tab for the current city under a page name, keeping its selection. */
@@ -189,6 +207,7 @@ export const defaultHooks: Readonly<FeatureHooks> = {
   reloadClassification: () => {},
   cartAfterLogin: () => {},
   goodsDetail: () => null,
+  priceGoodsList: () => null,
   reloadCart: () => {},
   initClassificationTab: () => {},
   reloadClassificationTab: async () => {},

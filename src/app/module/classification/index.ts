@@ -42,6 +42,7 @@ declare module '@/app/base/features/routes' {
 // fixed-price list's) by class.
 const classification = afterFirstPaint(() => import('./logic/ClassificationLogic'));
 const goodsDetail = afterFirstPaint(() => import('./classification_detail/logic/ClassificationDetailLogic'));
+const priceGoods = afterFirstPaint(() => import('./classification_detail/logic/PriceGoodsLogic'));
 const withTab = (task: (tab: ClassificationLogic) => void) =>
   classification.run(({ ClassificationLogic }) => task(Get.find(ClassificationLogic)));
 
@@ -65,6 +66,30 @@ export default defineFeature({
         serveViewLevel1Id: logic.detailModel.serveViewLevel1Id,
         loaded: logic.loaded,
         reload: () => void logic.initData(),
+      };
+    },
+    priceGoodsList: () => {
+      const type = priceGoods.loaded?.PriceGoodsLogic;
+      if (!type || !Get.isRegistered(type)) return null;
+      const logic = Get.find(type);
+      return {
+        get serveModel() {
+          return logic.priceGoodsModel.serveModel;
+        },
+        get serveViewLevel1Id() {
+          return logic.priceGoodsModel.serveViewLevel1Id ?? 0;
+        },
+        get showOtherService() {
+          return logic.parameterShowOtherService;
+        },
+        get otherServiceText() {
+          return logic.otherService?.mainDesc ?? '';
+        },
+        jumpOtherService: () => logic.jumpOtherService(),
+        rematchCart: () => {
+          logic.matchCartData();
+          logic.update(['directChildren']);
+        },
       };
     },
     selectClassification: (level1Id, level2Id) => withTab((tab) => tab.selectClassification(level1Id, level2Id)),

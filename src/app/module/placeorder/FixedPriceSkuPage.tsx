@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, useController, useRouteArguments } from '@/platform/get';
 import { px } from '@/platform/screen';
-import { Nav } from '@/app/base/features';
+import { hooks, Nav } from '@/app/base/features';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { Debounce } from '@/app/utils/Debounce';
@@ -102,7 +102,8 @@ const SkuFooter = observer(function SkuFooter({
     void logic.initData();
     (document.activeElement as HTMLElement | null)?.blur?.();
   };
-  const cartBar = form.skuList.length > 0 && sourceEntry === DETAIL_ENTRY;
+  const list = hooks.priceGoodsList();
+  const cartBar = form.skuList.length > 0 && sourceEntry === DETAIL_ENTRY && list?.serveModel !== 6;
   return (
     <div className={styles.footer}>
       <RiskConfirmWidget serveViewId={String(logic.serveViewId)} />
@@ -134,6 +135,15 @@ const SkuFooter = observer(function SkuFooter({
           </button>
           <button type="button" className={styles.filled} onClick={confirm}>
             直接下单
+          </button>
+        </div>
+      ) : list?.showOtherService ? (
+        <div className={styles.footerRow}>
+          <button type="button" className={styles.otherService} onClick={() => list.jumpOtherService()}>
+            {list.otherServiceText}
+          </button>
+          <button type="button" className={styles.filled} onClick={confirm}>
+            确认
           </button>
         </div>
       ) : (

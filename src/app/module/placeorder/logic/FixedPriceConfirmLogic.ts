@@ -590,6 +590,8 @@ export class FixedPriceConfirmLogic extends Base {
     if (this.key === DETAILS_GOODS) return;
     await this.cart.onDeleteItem(this.cart.getDeleteIds(this.attributeList)).catch(() => {});
     await this.cart.getDartData().catch(() => {});
+    // The fixed-price list below still counts the ordered goods as in the cart.
+    hooks.priceGoodsList()?.rematchCart();
   }
 
   async payOrder(amount: string): Promise<void> {

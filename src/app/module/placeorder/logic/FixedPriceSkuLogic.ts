@@ -262,7 +262,9 @@ export class FixedPriceSkuLogic extends Controller {
 
   getLevel1Id(): void {
     const detail = hooks.goodsDetail();
-    if ((this.key === DETAILS_GOODS || this.key === FIXED_GOODS) && detail)
+    const listLevel1Id = this.key === FIXED_GOODS ? (hooks.priceGoodsList()?.serveViewLevel1Id ?? 0) : 0;
+    if (listLevel1Id !== 0) this.form.serveViewLevel1Id = listLevel1Id;
+    else if ((this.key === DETAILS_GOODS || this.key === FIXED_GOODS) && detail)
       this.form.serveViewLevel1Id = detail.serveViewLevel1Id;
     const fromArgs = Number(this.args.serveViewLevel1Id);
     if (!this.form.serveViewLevel1Id && Number.isFinite(fromArgs) && fromArgs !== 0)
