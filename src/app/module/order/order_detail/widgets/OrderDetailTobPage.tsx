@@ -8,6 +8,7 @@ import { TimeUtil } from '@/app/utils/TimeUtil';
 import { tobOrderStatusOf, TobOrderStatus, type BeyondInsuranceTradeInfo } from '../model/OrderDetailModel';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import { orderDetailSlots } from '../slots';
+import { MasterInfoWidget } from '../../provider_info/MasterViews';
 import { CustomCell } from './CustomCell';
 import { Divider } from './OrderCards';
 import { ServiceNodeLine } from './ServiceNodeLine';
@@ -163,19 +164,11 @@ export const OrderDetailTobPage = observer(function OrderDetailTobPage({ logic }
       <Divider />
       {master.id !== '0' && (
         <div className={styles.card}>
-          <div className={styles.row}>
-            {master.avatarUrl !== '' && (
-              <img src={master.avatarUrl} alt="" width={px(40)} height={px(40)} style={{ borderRadius: '50%' }} />
-            )}
-            <span style={{ ...OrderDetailStyles.mainText, flex: 1, marginLeft: px(10) }}>{master.masterName}</span>
-            <button
-              type="button"
-              className={styles.outlineButton}
-              onClick={() => hooks.callVirtualPhone(logic.orderId, master.phone)}
-            >
-              联系师傅
-            </button>
-          </div>
+          <MasterInfoWidget
+            avatar={master.avatarUrl}
+            masterName={master.masterName}
+            onContact={() => hooks.callVirtualPhone(logic.orderId, master.phone)}
+          />
         </div>
       )}
       {MasterTeam && <MasterTeam logic={logic} />}
