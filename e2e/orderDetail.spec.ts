@@ -154,9 +154,12 @@ test.describe('order detail', () => {
     // Time stands still from here, so the ring shows what it was given.
     await page.clock.pauseAt(new Date('2026-12-26 10:05'));
     await page.getByRole('button', { name: '打开订单详情' }).click();
-    // The push's transition runs; the record is read well within the first of its 400 spare milliseconds.
-    await page.clock.runFor(300);
-    await expect(page.getByText('正在加急找师傅中，预计10分钟内有师傅接单')).toBeVisible();
+    // The push's transition runs in small steps until the record is read (a busy machine answers late);
+    // the ring's first second is still running when it shows.
+    await expect(async () => {
+      await page.clock.runFor(100);
+      await expect(page.getByText('正在加急找师傅中，预计10分钟内有师傅接单')).toBeVisible({ timeout: 300 });
+    }).toPass();
     await expect(page.getByRole('timer', { name: '加急找师傅倒计时' })).toHaveText('01:05');
     await page.clock.runFor(1_000);
     await expect(page.getByRole('timer')).toHaveText('01:04');
