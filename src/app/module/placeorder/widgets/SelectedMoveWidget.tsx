@@ -27,6 +27,8 @@ function FloorWheel({ title, onSettled }: { title: string; onSettled: (row: numb
         columns={[FLOORS]}
         value={value}
         style={WHEEL}
+        // A mouse turns the wheel too (a person trying the app in a desktop browser).
+        mouseWheel
         onChange={(next) => {
           setValue(next);
           const row = FLOORS.indexOf(String(next[0]));
