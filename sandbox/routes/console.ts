@@ -4,6 +4,7 @@ import { text } from '../support.ts';
 import { users } from '../world/areas/users.ts';
 import { orders, refresh, ROADS, STATUSES, allowed, type Order } from '../world/areas/orders.ts';
 import { MASTERS } from '../world/areas/masters.ts';
+import { ENTERPRISES } from '../world/areas/enterprises.ts';
 import { refunds, REFUND_STATUS } from '../world/areas/refunds.ts';
 import { complaints } from '../world/areas/complaints.ts';
 import { orderSummary } from './orderControl.ts';
@@ -18,6 +19,9 @@ const button = (action: string, label: string, fields = '') =>
 const masterSelect = () =>
   `<select name="masterId">${MASTERS.map((m) => `<option value="${m.id}">${esc(m.masterName)}</option>`).join('')}</select>`;
 
+const enterpriseSelect = () =>
+  `<select name="enterpriseId">${ENTERPRISES.map((e) => `<option value="${e.id}">${esc(e.record.enterpriseName)}</option>`).join('')}</select>`;
+
 function orderRow(ctx: SandboxContext, order: Order): string {
   const s = orderSummary(order);
   const id = order.record.orderInfo.orderId.digits;
@@ -30,6 +34,18 @@ function orderRow(ctx: SandboxContext, order: Order): string {
         `${masterSelect()}<input name="price" value="180" size="5" aria-label="报价">`,
       ),
     allowed(order, 'hire') && button(`${base}/hire`, '雇佣师傅', masterSelect()),
+    allowed(order, 'providerQuote') &&
+      button(
+        '/__sandbox/enterprise/quote',
+        '服务商报价',
+        `<input type="hidden" name="orderId" value="${esc(id)}">${enterpriseSelect()}<input name="price" value="300" size="5" aria-label="服务商报价">`,
+      ),
+    allowed(order, 'dispatch') &&
+      button(
+        '/__sandbox/enterprise/dispatch',
+        '服务商调度师傅',
+        `<input type="hidden" name="orderId" value="${esc(id)}">`,
+      ),
     allowed(order, 'pay') && button(`${base}/pay`, `支付 ¥${s.due}`),
     allowed(order, 'arrive') && button(`${base}/arrive`, '师傅上门'),
     allowed(order, 'finishWork') &&

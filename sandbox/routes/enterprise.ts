@@ -1,3 +1,4 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../server.ts';
 import { Refusal } from '../envelope.ts';
 import { int, inputOf, text } from '../support.ts';
@@ -16,17 +17,22 @@ export default function registerEnterprise(ctx: SandboxContext): void {
     if (!order) throw new Refusal('404', '订单不存在');
     return refresh(world, order);
   };
-  const control = (run: (input: Record<string, unknown>) => void) => async (request: Parameters<typeof inputOf>[0]) => {
-    const input = inputOf(request);
-    try {
-      const order = orderOf(input);
-      run({ ...input, order });
-      return { ok: true, orderId: order.record.orderInfo.orderId.digits, status: order.record.orderInfo.orderStatus };
-    } catch (error) {
-      if (error instanceof Refusal) return error.envelope;
-      throw error;
-    }
-  };
+  // The console's forms come back to the console, with the refusal's message when there is one.
+  const control =
+    (run: (input: Record<string, unknown>) => void) => async (request: FastifyRequest, reply: FastifyReply) => {
+      const input = inputOf(request);
+      const fromConsole = text(input.back) === 'console';
+      try {
+        const order = orderOf(input);
+        run(input);
+        if (fromConsole) return reply.redirect('/__sandbox/', 303);
+        return { ok: true, orderId: order.record.orderInfo.orderId.digits, status: order.record.orderInfo.orderStatus };
+      } catch (error) {
+        if (!(error instanceof Refusal)) throw error;
+        if (fromConsole) return reply.redirect(`/__sandbox/?error=${encodeURIComponent(error.message)}`, 303);
+        return error.envelope;
+      }
+    };
 
   /** A provider quotes an order waiting for quotes: {"orderId", "enterpriseId"?: 8001, "price"?: 300}. */
   app.post(

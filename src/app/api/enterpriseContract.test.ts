@@ -103,4 +103,23 @@ describe('service providers', () => {
     const team = order.extraData!.teamMasterInfo!;
     expect([team.count, team.data.map((m) => m.masterName)]).toEqual([2, ['陈师傅', '刘师傅']]);
   });
+
+  it('the console offers the provider moves where the order allows them and comes back to itself', async () => {
+    const page = async () => (await h.sb.app.inject({ method: 'GET', url: '/__sandbox/' })).body;
+    const seeded = await control('/__sandbox/orders', { userId: h.session.userId, status: 'wait_offer', road: 'open' });
+    const orderId = String(seeded.orderId).replace(/\D/g, '');
+    expect(await page()).toContain('服务商报价');
+    const form = (url: string, body: string) =>
+      h.sb.app.inject({
+        method: 'POST',
+        url,
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: `back=console&orderId=${orderId}&${body}`,
+      });
+    const quoted = await form('/__sandbox/enterprise/quote', 'enterpriseId=8002&price=88');
+    expect([quoted.statusCode, quoted.headers.location]).toEqual([303, '/__sandbox/']);
+    expect((await detail(orderId)).enterprise?.enterpriseName).toBe('优匠维修服务中心');
+    const early = await form('/__sandbox/enterprise/dispatch', '');
+    expect(decodeURIComponent(String(early.headers.location))).toContain('不能调度师傅');
+  });
 });
