@@ -38,7 +38,7 @@ function orderRow(ctx: SandboxContext, order: Order): string {
       button(
         '/__sandbox/enterprise/quote',
         '服务商报价',
-        `<input type="hidden" name="orderId" value="${esc(id)}">${enterpriseSelect()}<input name="price" value="300" size="5" aria-label="服务商报价">`,
+        `<input type="hidden" name="orderId" value="${esc(id)}">${enterpriseSelect()}<input name="price" value="300" size="5" aria-label="服务商金额">`,
       ),
     allowed(order, 'dispatch') &&
       button(
