@@ -44,9 +44,9 @@ const FORMS: Record<number, (form: Record<string, unknown>) => Record<string, un
         remarkContent: '请按铭牌选择匹数',
         tipDisplay: 'show',
         optionList: [
-          { id: 11, name: '1匹', price: 150, priceType: 1, selected: false },
-          { id: 12, name: '1.5匹', price: 180, priceType: 1, selected: false },
-          { id: 13, name: '2匹', price: 220, priceType: 1, selected: false },
+          { id: 11, name: '1匹', price: 150, priceType: 1, selected: false, isOptional: true },
+          { id: 12, name: '1.5匹', price: 180, priceType: 1, selected: false, isOptional: true },
+          { id: 13, name: '2匹', price: 220, priceType: 1, selected: false, isOptional: true },
         ],
       },
       {

@@ -11,6 +11,7 @@ const ServeCardRefundPage = lazy(() => import('./ServeCardRefundPage'));
 const ServeCardRefundSuccessPage = lazy(() => import('./ServeCardRefundSuccessPage'));
 const MineServeCardPage = lazy(() => import('./MineServeCardPage'));
 const MineServeCardDetailPage = lazy(() => import('./MineServeCardDetailPage'));
+const ServeCardPlaceOrderPage = lazy(() => import('./ServeCardPlaceOrderPage'));
 const ServeCardShopTab = lazy(() => import('./ServeCardListPage').then((m) => ({ default: m.ServeCardListPage })));
 
 export interface ServeCardDetailArguments {
@@ -36,6 +37,11 @@ const routes = {
   '/serveCardDetail': route<ServeCardDetailArguments>({ main: 31, page: ServiceCardDetailPage }),
   '/serveCardRefund': route<{ serviceCardRecordId: string }>({ main: 32, page: ServeCardRefundPage }),
   '/serveCardRefundSuccess': route({ main: 33, page: ServeCardRefundSuccessPage }),
+  /** The record id goes as its digits: record ids may lie beyond a double. */
+  '/serveCardPlaceOrder': route<{ serviceCardId: number; serviceCardRecordId: string }>({
+    main: 34,
+    page: ServeCardPlaceOrderPage,
+  }),
   /** source "serveCardList": opened from the shop, which its empty state goes back to. */
   '/myServeCardList': route<{ source?: string } | void>({ main: 35, page: MineServeCardPage }),
   '/myServeCardDetail': route<{ serviceCardRecordId: string }>({ main: 36, page: MineServeCardDetailPage }),
@@ -44,9 +50,8 @@ const routes = {
 };
 
 declare module '@/app/base/features/routes' {
-  interface AppRoutes extends RoutesOf<typeof routes> {
-    '/serveCardPlaceOrder': RouteType<{ serviceCardId: number; serviceCardRecordId: string }>;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRoutes extends RoutesOf<typeof routes> {}
 }
 
 export default defineFeature({

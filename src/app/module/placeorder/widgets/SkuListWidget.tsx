@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { CheckBox } from '@/app/widgets/form/CheckBox';
-import { CheckShowTypeEnum } from '@/app/widgets/form/CheckModel';
 import { Group, GroupCellModal, GroupInput, GroupNumber, GroupTextArea } from '@/app/widgets/form/Group';
 import { FilesUploader } from '@/app/widgets/file_uploader/FilesUploader';
 import { FileResultModel, UploadAssetStatus } from '@/upload/bean/FileResultModel';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { toDoubleText } from '@/app/utils/NumberFormat';
-import { CheckModel, type SkuModel } from '../model/SkuModel';
+import type { SkuModel } from '../model/SkuModel';
+import { choiceEntries, takeCheckedChoice, takePickedChoices } from '../model/skuChoices';
 import { numberBounds, RANGE_PRICE, BASE_PRICE } from '../logic/skuPrice';
 
 /** What a form field's cell needs of its page: a recount of the price and of the summary. */
@@ -31,52 +31,12 @@ function showHelp(sku: SkuModel) {
   });
 }
 
-/** The entries of a choice field: one per option, then the quantity row when it has one. */
-export function entriesOf(sku: SkuModel, popup: boolean): CheckModel[] {
-  const entries = sku.optionList.map(
-    (o) =>
-      new CheckModel({
-        selected: o.selected,
-        value: o.name,
-        count: popup ? o.count : o.selected ? o.count : 0,
-        price: o.price,
-        printType: sku.priceType,
-        id: o.id,
-        showType: CheckShowTypeEnum.button,
-        isOptional: true,
-        name: '',
-        uuid: '',
-      }),
-  );
-  const rows = sku.attrOption?.attrOptionList ?? [];
-  if (rows.length > 0) {
-    const first = rows[0];
-    entries.push(
-      new CheckModel({
-        selected: first.selected,
-        value: first.content,
-        count: first.count,
-        price: first.price,
-        printType: sku.isExistCount ? 2 : first.priceType,
-        id: first.id,
-        showType: CheckShowTypeEnum.input,
-        placeholder: first.name,
-        minValue: first.minValue,
-        maxValue: rows[rows.length - 1].maxValue,
-        isOptional: true,
-        name: '',
-        uuid: '',
-      }),
-    );
-  }
-  return entries;
-}
+const entriesOf = (sku: SkuModel, popup: boolean) => choiceEntries(sku, { popup, inputBounds: 'ladder' });
 
 function ChoiceCell({ sku, host }: { sku: SkuModel; host: SkuFormHost }) {
   const required = sku.isRequired === 1;
   const multiple = sku.styleAttr === '2';
   const help = sku.tipDisplay === 'hide';
-  const rows = sku.attrOption?.attrOptionList ?? [];
   if (sku.attachShowType === 2)
     return (
       <GroupCellModal
@@ -89,21 +49,7 @@ function ChoiceCell({ sku, host }: { sku: SkuModel; host: SkuFormHost }) {
         showNumber={sku.isExistCount}
         data={entriesOf(sku, true)}
         onConfirm={(checked) => {
-          sku.checkList = checked;
-          for (const o of sku.optionList) o.selected = false;
-          if (rows[0]) rows[0].selected = false;
-          for (const entry of checked) {
-            if (rows[0] && entry.id === rows[0].id) {
-              rows[0].selected = entry.selected;
-              rows[0].content = entry.value ?? '';
-              rows[0].count = entry.count;
-            }
-            for (const o of sku.optionList)
-              if (o.id === entry.id) {
-                o.count = entry.count;
-                o.selected = entry.selected;
-              }
-          }
+          takePickedChoices(sku, checked);
           host.updateSelectList();
           host.imputedPrice();
         }}
@@ -124,20 +70,7 @@ function ChoiceCell({ sku, host }: { sku: SkuModel; host: SkuFormHost }) {
         buttonHeight={36}
         silentInput={false}
         onChange={(index, entry, chosen) => {
-          if (!multiple) for (const o of sku.optionList) o.selected = false;
-          sku.checkList = chosen;
-          if (entry.showType === CheckShowTypeEnum.input && rows[0]) {
-            rows[0].selected = true;
-            rows[0].content = entry.value ?? '';
-            rows[0].count = entry.count;
-          } else {
-            if (!multiple && rows[0]) rows[0].selected = false;
-            const option = sku.optionList[index];
-            if (option) {
-              option.count = entry.count;
-              option.selected = entry.selected;
-            }
-          }
+          takeCheckedChoice(sku, index, entry, chosen, { multiple });
           host.imputedPrice();
           host.updateSelectList();
         }}

@@ -290,3 +290,21 @@ describe('the option form', () => {
     expect(serveSelectList(form).map((l) => l.name)).toEqual(['30㎡', '小x2', '长度x2.0米', '照片x1']);
   });
 });
+
+describe('editing a confirmed service', () => {
+  it('shows a copy of the confirmed choices; closing without confirming keeps them', async () => {
+    const logic = await loaded();
+    const required = logic.requiredServeInfo.serveListInfos[0];
+    logic.serveViewId = 3101;
+    await logic.initData(0);
+    logic.attributeModel.skuList[0].optionList[1].selected = true;
+    await logic.onAddSkuAttribute(required, false, true, 0);
+    await logic.initData(0);
+    expect(logic.attributeModel.skuList[0].optionList[1].selected).toBe(false);
+    logic.showConfirmedForm(required, 0);
+    const shown = logic.attributeModel.skuList[0];
+    expect(shown.optionList.map((o) => o.selected)).toEqual([false, true, false]);
+    shown.optionList[1].selected = false;
+    expect(logic.requiredServeList[0].skuList[0].optionList[1].selected).toBe(true);
+  });
+});

@@ -3,7 +3,7 @@ import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { currentCity, DEFAULT_CITY_ID } from '@/app/core/location/CurrentCity';
 import { LocationResult } from '@/app/core/location/LocationResult';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
-import { isJsonObject } from '@/app/net/json';
+import { isJsonObject, writeJson } from '@/app/net/json';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { ServeCardRepository } from '@/app/repository/ServeCardRepository';
 import { nvkShowToast } from '@/app/utils/Toast';
@@ -309,12 +309,20 @@ export class ServeCardPlaceOrderController extends Controller {
     this.setAttributeLoading(false);
   }
 
+  /**
+   * A required service edited before shows the choices it was confirmed with, as a copy: closing
+   * the sheet without "确定" leaves them as they were.
+   */
+  showConfirmedForm(serve: ServeListInfos, place: number): void {
+    const confirmed = this.requiredServeList[place];
+    if (!serve.showEdit || !confirmed || this.attributeLoading) return;
+    this.setAttributeModel(AttributeModel.fromText(writeJson(confirmed.toJson()) ?? '{}'));
+  }
+
   /** The summary of the form's chosen values, after every change in the form. */
   updateSelectList(): void {
     const form = this.attributeModel;
     form.selList = serveSelectList(form);
-    // The form changed in place: its views redraw with a new reference.
-    this.setAttributeModel(form);
     this.update(['attributeModel']);
   }
 

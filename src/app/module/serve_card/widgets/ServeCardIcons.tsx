@@ -94,3 +94,36 @@ export function LimitSaleMark({ width = 40, height = 8 }: { width?: number; heig
     </svg>
   );
 }
+
+export function EditIcon({ size = 10, color = '#666666' }: { size?: number; color?: string }) {
+  return (
+    <svg width={px(size)} height={px(size)} viewBox="0 0 10 10" aria-hidden="true">
+      <path d="M1.5 8.5l.4-2 4.8-4.8 1.6 1.6-4.8 4.8z" stroke={color} strokeWidth="1" fill="none" />
+      <path d="M1.5 9.3h7" stroke={color} strokeWidth="0.8" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The soft backdrop behind the top of the service picker. */
+export function ServeListBackdrop() {
+  return (
+    <svg
+      width="100%"
+      height={px(220)}
+      viewBox="0 0 375 220"
+      preserveAspectRatio="xMidYMin meet"
+      aria-hidden="true"
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}
+    >
+      <defs>
+        <linearGradient id="serve-list-backdrop" x1="0" y1="0" x2="0" y2="1">
+          <stop offset="0" stopColor="#CDEFFC" />
+          <stop offset="1" stopColor="#FFFFFF" />
+        </linearGradient>
+      </defs>
+      <rect width="375" height="220" fill="url(#serve-list-backdrop)" />
+      <circle cx="320" cy="40" r="70" fill="#FFFFFF" opacity="0.35" />
+      <circle cx="40" cy="150" r="50" fill="#FFFFFF" opacity="0.25" />
+    </svg>
+  );
+}

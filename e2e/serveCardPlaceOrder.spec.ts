@@ -1,0 +1,103 @@
+import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const USER = { consent: true, user: 1001 };
+
+async function openPicker(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page
+    .getByRole('button', { name: /服务卡/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('mine-serve-card-page')).toBeVisible();
+  await page
+    .getByTestId('mine-serve-card')
+    .filter({ hasText: '空调清洗年卡' })
+    .first()
+    .getByRole('button', { name: '去使用' })
+    .click();
+  await expect(page.getByTestId('serve-card-place-order')).toBeVisible();
+}
+
+const toast = (page: Page) => page.getByRole('status');
+
+test.describe('choosing the services of a card', () => {
+  test('counts optional units within the limits, fills the options of a required service and confirms', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await openPicker(page);
+    const picker = page.getByTestId('serve-card-place-order');
+    await expect(picker.getByRole('heading')).toHaveText('选择服务（共4项）');
+    await expect(picker.getByText('必选服务（2项）')).toBeVisible();
+    await expect(picker.getByText('任选服务（2项）')).toBeVisible();
+    const bottom = page.getByTestId('serve-select-bottom');
+    await expect(bottom).toContainText('已选0/4项服务');
+
+    const hood = picker.getByRole('group', { name: '油烟机清洗' });
+    await expect(hood.getByText('限选2次')).toBeVisible();
+    await expect(hood.getByRole('button', { name: '减少油烟机清洗' })).toHaveCount(0);
+    await hood.getByRole('button', { name: '增加油烟机清洗' }).click();
+    await hood.getByRole('button', { name: '增加油烟机清洗' }).click();
+    await expect(hood.getByRole('textbox', { name: '油烟机清洗数量' })).toHaveValue('2');
+    await hood.getByRole('button', { name: '增加油烟机清洗' }).click();
+    await expect(toast(page)).toHaveText('已达最大可选数量，不可继续选择');
+    const washer = picker.getByRole('group', { name: '洗衣机清洗' });
+    await washer.getByRole('button', { name: '增加洗衣机清洗' }).click();
+    await expect(toast(page)).toHaveText('当前任选服务已经超过限制');
+    await hood.getByRole('button', { name: '减少油烟机清洗' }).click();
+    await washer.getByRole('button', { name: '增加洗衣机清洗' }).click();
+    await expect(bottom).toContainText('已选2/4项服务');
+
+    await bottom.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('您已选择2项服务，还可选择2项服务');
+
+    const aircon = picker.getByRole('group', { name: '挂式空调安装' });
+    await aircon.getByRole('button', { name: '填写规格' }).click();
+    const sheet = page.getByTestId('serve-select-sku');
+    await expect(sheet.getByText('空调匹数')).toBeVisible();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('请选择空调匹数');
+    await sheet.getByText('1.5匹').click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(aircon.getByRole('button', { name: '编辑' })).toBeVisible();
+    await expect(bottom).toContainText('已选4/4项服务');
+    const forms = (await sandbox.requests()).filter((r) => r.path === '/serveView/attribute');
+    expect(forms.at(-1)?.body).toMatchObject({ isRequired: 'true', serviceCardConfigId: '61', serveViewId: '3101' });
+
+    // Editing shows the confirmed choice; closing without confirming keeps it.
+    const chosen = sheet.locator('[data-selected="true"]');
+    await aircon.getByRole('button', { name: '编辑' }).click();
+    await expect(chosen).toHaveText('1.5匹');
+    await sheet.getByText('2匹', { exact: true }).click();
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(sheet).toHaveCount(0);
+    await aircon.getByRole('button', { name: '编辑' }).click();
+    await expect(chosen).toHaveText('1.5匹');
+    await sheet.getByRole('button', { name: '关闭' }).click();
+
+    await bottom.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveCount(0);
+  });
+
+  test('a list that cannot be loaded says so and offers the way back', async ({ page, sandbox, openApp }) => {
+    await openApp(page, USER);
+    await sandbox.override({ method: 'GET', path: '/serviceCard/serveList', code: '500', msg: '系统繁忙' });
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page
+      .getByRole('button', { name: /服务卡/ })
+      .first()
+      .click();
+    await page
+      .getByTestId('mine-serve-card')
+      .filter({ hasText: '空调清洗年卡' })
+      .first()
+      .getByRole('button', { name: '去使用' })
+      .click();
+    await expect(page.getByText('服务信息加载失败，请返回后重试')).toBeVisible();
+    await expect(page.getByTestId('serve-select-bottom')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { Log } from '@/app/utils/Log';
+import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { RefreshList } from '@/app/widgets/refresh/RefreshList';
+import {
+  FIXED_SET,
+  SERVE_LIST_UPDATE,
+  ServeCardPlaceOrderController,
+  WITH_CHOICES,
+} from './logic/ServeCardPlaceOrderController';
+import { BackArrow, ServeListBackdrop } from './widgets/ServeCardIcons';
+import { ServeSelectBottom, ServeSelectItem } from './widgets/ServeSelectItem';
+import styles from './serveCard.module.css';
+
+const BAR_BOTTOM = 56 + px(32);
+
+type Load = 'loading' | 'failed' | 'ready';
+
+/** The services of an owned card to order: the required ones, the optional ones and the count chosen. */
+const ServeCardPlaceOrderPage = observer(function ServeCardPlaceOrderPage() {
+  const args = useRouteArguments();
+  const logic = useController(ServeCardPlaceOrderController, () => new ServeCardPlaceOrderController(args));
+  const [load, setLoad] = useState<Load>('loading');
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    logic.initListData().then(
+      () => setLoad('ready'),
+      (error: unknown) => {
+        Log.d('服务卡服务列表加载失败:', error);
+        setLoad('failed');
+      },
+    );
+  }, [logic]);
+  if (load === 'loading') return <NvkLoadingWidget />;
+  if (load === 'failed')
+    return (
+      <div className={styles.page}>
+        <CustomAppBar title="" bgColor="#FFFFFF" />
+        <div style={{ padding: px(40), textAlign: 'center', color: '#999999' }}>服务信息加载失败，请返回后重试</div>
+      </div>
+    );
+  return (
+    <div className={styles.page} style={{ background: '#FFFFFF' }} data-testid="serve-card-place-order">
+      <ServeListBackdrop />
+      <AppBarStrip logic={logic} />
+      <div
+        className={styles.scroller}
+        style={{ top: BAR_BOTTOM, bottom: px(55) }}
+        onScroll={(e) => logic.onScrollNotification(e.currentTarget.scrollTop)}
+      >
+        <RefreshList
+          onRefresh={() => logic.initListData().catch((error: unknown) => Log.d('服务卡服务列表刷新失败:', error))}
+        >
+          <GetBuilder controller={logic} id={SERVE_LIST_UPDATE}>
+            {() => <PickerGroups logic={logic} />}
+          </GetBuilder>
+          <div style={{ height: px(80) }} />
+        </RefreshList>
+      </div>
+      <ServeSelectBottom />
+    </div>
+  );
+});
+
+export default ServeCardPlaceOrderPage;
+
+const AppBarStrip = observer(function AppBarStrip({ logic }: { logic: ServeCardPlaceOrderController }) {
+  return (
+    <div
+      data-testid="place-order-app-bar"
+      data-opaque={logic.isAppBarOpaque}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: BAR_BOTTOM,
+        display: 'flex',
+        alignItems: 'flex-end',
+        paddingBottom: px(4),
+        boxSizing: 'border-box',
+        background: logic.isAppBarOpaque ? '#FFFFFF' : 'transparent',
+        zIndex: 1,
+      }}
+    >
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={() => Get.back()}
+        style={{ border: 'none', background: 'transparent', marginLeft: 8 }}
+      >
+        <BackArrow />
+      </button>
+    </div>
+  );
+});
+
+function PickerGroups({ logic }: { logic: ServeCardPlaceOrderController }) {
+  const list = logic.serveListModel;
+  const required = list.requiredServeInfoVO;
+  const optional = list.optionalServeInfoVO;
+  return (
+    <div style={{ position: 'relative', padding: `${px(10)}px ${px(10)}px 0` }}>
+      <h2 style={{ margin: `0 ${px(10)}px ${px(16)}px`, fontSize: sp(18), fontWeight: 600 }}>
+        {`${list.serviceType === FIXED_SET ? '确认服务' : '选择服务'}（共${list.quantity}项）`}
+      </h2>
+      {required.serveListInfos.length > 0 && (
+        <ServeSelectItem
+          title={`必选服务（${required.quantity}项）`}
+          serviceType={list.serviceType}
+          isRequired
+          items={required.serveListInfos}
+        />
+      )}
+      {/* A fixed set orders its listed services only: optional ones it may list are not offered. */}
+      {optional.serveListInfos.length > 0 && list.serviceType !== FIXED_SET && (
+        <ServeSelectItem
+          title={`任选服务（${optional.quantity}项）`}
+          serviceType={WITH_CHOICES}
+          isRequired={false}
+          items={optional.serveListInfos}
+        />
+      )}
+    </div>
+  );
+}

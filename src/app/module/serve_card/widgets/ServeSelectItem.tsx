@@ -1,0 +1,298 @@
+import { createElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get } from '@/platform/get';
+import { px, sp } from '@/platform/screen';
+import { nvkShowToast } from '@/app/utils/Toast';
+import { CustomButton } from '@/app/widgets/form/CustomButton';
+import { ServeCardPlaceOrderController, WITH_CHOICES } from '../logic/ServeCardPlaceOrderController';
+import type { ServeListInfos } from '../model/ServeCardServeListModel';
+import { EditIcon } from './ServeCardIcons';
+
+/** The most units of an optional service without a limit of its own. */
+const STEPPER_MAX = 50;
+
+const controller = () => Get.find(ServeCardPlaceOrderController);
+
+/** Opens the option sheet of a service; its "确定" takes the service in. */
+async function openServeSelectSku(serve: ServeListInfos, place: number): Promise<void> {
+  const { ServeSelectSku } = await import('./ServeSelectSku');
+  await Get.bottomSheet(createElement(ServeSelectSku, { serve, place }), {
+    name: '/ServeSelectSku',
+    barrierColor: 'rgba(0, 0, 0, 0.7)',
+  });
+}
+
+const blurFocus = () => {
+  const active = document.activeElement as HTMLElement | null;
+  if (active && active !== document.body) active.blur();
+};
+
+/** One group of services as tiles, three to a row. */
+export function ServeSelectItem({
+  title,
+  serviceType,
+  isRequired,
+  items,
+}: {
+  title: string;
+  serviceType: number;
+  isRequired: boolean;
+  items: ServeListInfos[];
+}) {
+  return (
+    <section aria-label={isRequired ? '必选服务' : '任选服务'} style={{ marginBottom: px(10) }}>
+      {serviceType === WITH_CHOICES && (
+        <div style={{ margin: `0 ${px(10)}px ${px(14)}px`, fontSize: sp(15), fontWeight: 600, color: '#333333' }}>
+          {title}
+        </div>
+      )}
+      <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+        {items.map((serve, place) => (
+          <ServeTile
+            key={`${serve.serveViewId}-${place}`}
+            serve={serve}
+            place={place}
+            serviceType={serviceType}
+            isRequired={isRequired}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function ServeTile({
+  serve,
+  place,
+  serviceType,
+  isRequired,
+}: {
+  serve: ServeListInfos;
+  place: number;
+  serviceType: number;
+  isRequired: boolean;
+}) {
+  const side = px(place % 3 === 1 ? 35 : 20);
+  const choices = serviceType === WITH_CHOICES;
+  let control: React.ReactNode = null;
+  if (choices && !isRequired)
+    control = (
+      <ServeSelectItemNumber
+        count={serve.count}
+        maximum={serve.requiredTimes !== 0 ? serve.quantity : STEPPER_MAX}
+        isRequired={false}
+        isFixed={false}
+        serve={serve}
+      />
+    );
+  else if (serve.hasSku) control = <OptionsButton serve={serve} />;
+  return (
+    <div
+      data-testid="serve-tile"
+      aria-label={serve.serveName}
+      role="group"
+      style={{
+        width: px(75),
+        margin: `0 ${side}px ${px(18)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+      }}
+    >
+      <div style={{ position: 'relative', width: px(75), height: px(75) }}>
+        <img
+          src={serve.serveImgUrl}
+          alt=""
+          style={{ width: px(75), height: px(75), borderRadius: '50%', objectFit: 'cover', background: '#F0F0F0' }}
+        />
+        {!isRequired && serve.requiredTimes > 0 && (
+          <span
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: -px(8),
+              fontSize: sp(10),
+              color: '#0AB0ED',
+              background: '#E6F7FD',
+              borderRadius: px(6),
+              padding: `1px ${px(4)}px`,
+              whiteSpace: 'nowrap',
+            }}
+          >{`限选${serve.requiredTimes}次`}</span>
+        )}
+      </div>
+      <div style={{ marginTop: px(8), fontSize: sp(13), color: '#333333' }}>{serve.serveName}</div>
+      <div style={{ marginTop: px(2), color: '#666666' }} data-testid="serve-quantity">
+        <span style={{ fontSize: sp(10) }}>X</span>
+        <span style={{ fontSize: sp(15) }}>{serve.quantity}</span>
+      </div>
+      {control && <div style={{ marginTop: px(8) }}>{control}</div>}
+    </div>
+  );
+}
+
+/** "填写规格", or "编辑" once the options were confirmed: both open the option sheet. */
+function OptionsButton({ serve }: { serve: ServeListInfos }) {
+  const open = () => {
+    const logic = controller();
+    const place = logic.serveListModel.requiredServeInfoVO.serveListInfos.indexOf(serve);
+    logic.serveViewId = serve.serveViewId;
+    logic.isRequired = true;
+    void openServeSelectSku(serve, place);
+  };
+  if (serve.showEdit)
+    return (
+      <CustomButton
+        width={60}
+        height={28}
+        borderRadius={14}
+        color="#FFFFFF"
+        isGradient={false}
+        hasShadow={false}
+        border="0.5px solid #CCCCCC"
+        padding={0}
+        label="编辑"
+        labelView={
+          <span style={{ color: '#666666', fontSize: sp(12), display: 'inline-flex', alignItems: 'center', gap: 2 }}>
+            编辑
+            <EditIcon />
+          </span>
+        }
+        onTap={open}
+      />
+    );
+  return (
+    <CustomButton
+      text="填写规格"
+      width={60}
+      height={28}
+      borderRadius={14}
+      padding={0}
+      isGradient
+      textStyle={{ color: '#FFFFFF', fontSize: sp(12) }}
+      onTap={open}
+    />
+  );
+}
+
+/** The units of an optional service: "-", the count and "+". */
+export function ServeSelectItemNumber({
+  count,
+  maximum,
+  isRequired,
+  isFixed,
+  serve,
+}: {
+  count: number;
+  maximum: number;
+  isRequired: boolean;
+  isFixed: boolean;
+  serve: ServeListInfos;
+}) {
+  const placeOf = (logic: ServeCardPlaceOrderController) => {
+    const list = logic.serveListModel;
+    const group = isRequired || isFixed ? list.requiredServeInfoVO : list.optionalServeInfoVO;
+    return group.serveListInfos.indexOf(serve);
+  };
+  const add = () => {
+    blurFocus();
+    const logic = controller();
+    logic.isRequired = isRequired;
+    if (count >= maximum) {
+      nvkShowToast('已达最大可选数量，不可继续选择');
+      return;
+    }
+    logic.serveViewId = serve.serveViewId;
+    const place = placeOf(logic);
+    if (!serve.hasOptions || serve.showEdit) logic.addServeList(serve, isFixed, isRequired, place);
+    else void openServeSelectSku(serve, place);
+  };
+  const sub = () => {
+    blurFocus();
+    const logic = controller();
+    logic.isRequired = isRequired;
+    logic.subServeList(serve, isFixed, isRequired, placeOf(logic));
+  };
+  const circle = (color: string): React.CSSProperties => ({
+    width: px(20),
+    height: px(20),
+    borderRadius: '50%',
+    border: `1px solid ${color}`,
+    color,
+    background: '#FFFFFF',
+    padding: 0,
+    fontSize: sp(14),
+    lineHeight: 1,
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  });
+  const plus = count < maximum ? '#333333' : '#D8D8D8';
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {count >= 1 && (
+        <>
+          <button type="button" aria-label={`减少${serve.serveName}`} style={circle('#333333')} onClick={sub}>
+            -
+          </button>
+          <input
+            aria-label={`${serve.serveName}数量`}
+            disabled
+            inputMode="numeric"
+            value={String(count)}
+            readOnly
+            style={{
+              width: 30,
+              textAlign: 'center',
+              border: 'none',
+              background: 'transparent',
+              color: '#333333',
+              fontSize: sp(14),
+            }}
+          />
+        </>
+      )}
+      <button type="button" aria-label={`增加${serve.serveName}`} style={circle(plus)} onClick={add}>
+        +
+      </button>
+    </div>
+  );
+}
+
+/** "已选 n/m 项服务" and "确定". */
+export const ServeSelectBottom = observer(function ServeSelectBottom() {
+  const logic = controller();
+  return (
+    <div
+      data-testid="serve-select-bottom"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: px(55),
+        background: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: `0 ${px(15)}px`,
+        boxSizing: 'border-box',
+        boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.05)',
+      }}
+    >
+      <span style={{ color: '#999999', fontSize: sp(14) }}>
+        {`已选${logic.selectedCount}/${logic.selectableQuantity}项服务`}
+      </span>
+      <CustomButton
+        text="确定"
+        width={120}
+        height={40}
+        borderRadius={20}
+        isGradient
+        textStyle={{ color: '#FFFFFF', fontSize: sp(16) }}
+        onTap={() => logic.onSubmit()}
+      />
+    </div>
+  );
+});
