@@ -177,6 +177,7 @@ describe("the app's features", () => {
       '/serveCardDetail',
       '/serveCardRefund',
       '/serveCardRefundSuccess',
+      '/serveCardPlaceOrder',
       '/myServeCardList',
       '/myServeCardDetail',
       '/shopCart',
