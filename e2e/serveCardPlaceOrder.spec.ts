@@ -22,7 +22,7 @@ async function openPicker(page: Page): Promise<void> {
 const toast = (page: Page) => page.getByRole('status');
 
 test.describe('choosing the services of a card', () => {
-  test('counts optional units within the limits, fills the options of a required service and confirms', async ({
+  test('counts optional units within the limits, fills the options of a required service and goes on to the confirmation', async ({
     page,
     sandbox,
     openApp,
@@ -80,7 +80,10 @@ test.describe('choosing the services of a card', () => {
     await sheet.getByRole('button', { name: '关闭' }).click();
 
     await bottom.getByRole('button', { name: '确定' }).click();
-    await expect(toast(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '使用服务卡下单' })).toBeVisible();
+    for (const name of ['挂式空调安装', '油烟机清洗', '洗衣机清洗'])
+      await expect(page.getByText(name).filter({ visible: true }).first()).toBeVisible();
   });
 
   test('a list that cannot be loaded says so and offers the way back', async ({ page, sandbox, openApp }) => {

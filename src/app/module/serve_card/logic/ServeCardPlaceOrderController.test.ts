@@ -146,6 +146,9 @@ describe('choosing optional units and filling options', () => {
       ['油烟机清洗', 2],
     ]);
     expect(logic.submitServeList[0].skuList[0].optionList[0].selected).toBe(true);
+    // The loaded form is marked selected; the services handed on are not, so none is dropped.
+    expect(logic.attributeModel.selected).toBe(true);
+    expect(logic.submitServeList.map((r) => r.selected)).toEqual([false, false]);
   });
 
   it('an optional service with options is edited by its first unit and again after its last is removed', async () => {

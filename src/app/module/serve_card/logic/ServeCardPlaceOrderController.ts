@@ -202,7 +202,9 @@ export class ServeCardPlaceOrderController extends Controller {
     record.unit = '';
     record.hasSku = true;
     record.isOpenPlaceHolder = false;
-    record.selected = form.selected;
+    // The confirmation drops records marked selected: a chosen service is never one of them,
+    // whatever its loaded form says.
+    record.selected = false;
     record.skuList = withSkus ? form.skuList : [];
     return record;
   }
