@@ -51,11 +51,11 @@ function openLinkOrCategory(cell: CellJump): void {
   }
 }
 
-/** A large service cell: the fixed-price list (type 4), else as its link says. */
+/** A large service cell: the fixed-price list by its named route (type 4), else as its link says. */
 export function openLargeCell(cell: CellJump): void {
   if (cell.jumpType === 4) {
     if (cell.level3ServeViewId > 0)
-      void Nav.to('/PriceGoodsPage', { serveViewId: cell.level3ServeViewId, source_entry: '首页' });
+      void Nav.to('/priceGoodsPage', { serveViewId: cell.level3ServeViewId, source_entry: '首页' });
     else nvkShowToast('当前城市暂未开通该服务');
     return;
   }
