@@ -48,3 +48,9 @@ export function createTransport(baseURL: string, header?: HeaderInterceptor): Ax
   installInterceptors(transport, header);
   return transport;
 }
+
+/** A GET through a client of its own with default options: none of the app's interceptors or headers. */
+export async function plainGet(url: string, params: Record<string, string>): Promise<unknown> {
+  const reply = await axios.get<unknown>(url, { params });
+  return reply.data;
+}

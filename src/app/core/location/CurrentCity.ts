@@ -59,9 +59,8 @@ export type GeoCoder = (latitude: string, longitude: string) => Promise<{ code: 
 
 export const plainGeoCoder: GeoCoder = async (latitude, longitude) => {
   // A plain client: the geocoder takes none of the app's interceptors or common headers.
-  const { default: axios } = await import('axios');
-  const reply = await axios.get(currentHosts().openApiHost + GEOCODER_PATH, { params: { latitude, longitude } });
-  const data: unknown = reply.data;
+  const { plainGet } = await import('@/app/net/axiosTransport');
+  const data = await plainGet(currentHosts().openApiHost + GEOCODER_PATH, { latitude, longitude });
   const map = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
   return { code: map.code, cid: map.cid };
 };
