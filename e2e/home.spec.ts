@@ -103,6 +103,12 @@ test.describe('Home tab', () => {
     await expect(page.getByTestId('order-detail-header').getByText('服务中')).toBeVisible();
   });
 
+  test('the cart button floats over the home list and opens the cart', async ({ page, openApp }) => {
+    await openApp(page, { consent: true, user: 1001 });
+    await page.getByTestId('home-page').getByLabel('购物车').click();
+    await expect(page.getByRole('region', { name: '一口价服务' }).getByText('完善服务信息')).toBeVisible();
+  });
+
   test('the article feed loads more at its end; the title bar fades in by the scroll rule', async ({
     page,
     openApp,
