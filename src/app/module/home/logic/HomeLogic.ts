@@ -20,7 +20,6 @@ import { LocationResult } from '@/app/core/location/LocationResult';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { NvkDialog } from '@/app/utils/NvkDialog';
-import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { Debounce } from '@/app/utils/Debounce';
 import { constructTime, secondsUntil } from '@/app/utils/TimeUtil';
 import { nvkShowToast } from '@/app/utils/Toast';
@@ -567,24 +566,8 @@ export class HomeLogic extends Controller implements LifecycleObserver {
 
   /** Asks to turn on push messages when they are off. */
   async jPush(): Promise<void> {
-    const { notificationService } = await import('@/app/widgets/notification/NotificationPrompts');
-    if (await notificationService.isNotificationEnabled().catch(() => false)) return;
-    const { TrackDialogHelper } = await import('@/app/core/track/TrackHelper');
-    const popup = '推送权限申请弹窗';
-    TrackDialogHelper.trackDialogShow(popup);
-    void Nvk.get().showModal({
-      title: '开启消息推送',
-      content: '我们会在第一时间为您提供订单进度、优惠活动等通知！',
-      showCancel: true,
-      cancelText: '取消',
-      confirmText: '去开启',
-      barrierDismissible: false,
-      confirmCallback: () => {
-        notificationService.openSettingsForNotification();
-        TrackDialogHelper.trackDialogClick('去开启按钮', popup);
-      },
-      cancelCallback: () => TrackDialogHelper.trackDialogClick('取消按钮', popup),
-    });
+    const { askToEnablePush } = await import('./pushPrompt');
+    await askToEnablePush();
   }
 
   // ---- agreements ------------------------------------------------------------------------
