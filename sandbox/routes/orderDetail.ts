@@ -8,6 +8,7 @@ import { processOf } from '../world/areas/orderProcess.ts';
 import { providerOffers } from '../world/areas/enterprises.ts';
 import { userById } from '../world/areas/users.ts';
 import { Refusal } from '../envelope.ts';
+import { cardOf, setCard } from '../world/areas/securityCards.ts';
 
 /** The order detail's own replies: its process, its quote summary and its guarantee card. */
 export default function registerOrderDetail(ctx: SandboxContext): void {
@@ -38,17 +39,30 @@ export default function registerOrderDetail(ctx: SandboxContext): void {
     });
   });
 
-  // A card opens once a master is chosen and the order is paid.
+  // A card takes effect once a master is chosen and the order is paid.
   user('GET', '/order/securityCard/query', (q, who) => {
     const order = own(q.orderId, who);
     const { orderInfo } = order.record;
-    const open = orderInfo.orderPayStatus === 'paid' && order.record.appointMasterInfo.id !== 0;
+    const effective = orderInfo.orderPayStatus === 'paid' && order.record.appointMasterInfo.id !== 0;
+    const card = cardOf(world, orderInfo.orderId.digits, effective);
     return ok({
-      isOpen: open,
+      isOpen: card.isOpen,
       ono: orderInfo.orderNo,
-      status: open ? 1 : 0,
-      time: open ? displayTime(order.record.appointMasterInfo.appointTime) : '',
+      status: card.status,
+      time: card.status === 1 ? displayTime(order.record.appointMasterInfo.appointTime) : '',
     });
+  });
+
+  /** Test control: {"isOpen": false} makes an order's card a new one not yet received; "status" sets its state. */
+  app.post('/__sandbox/securityCard/:orderId', async (request, reply) => {
+    const orderId = idText((request.params as { orderId: string }).orderId) ?? '';
+    const input = (request.body ?? {}) as Record<string, unknown>;
+    if (orderId === '') return reply.code(400).send({ code: '400', msg: '订单号不正确' });
+    setCard(world, orderId, {
+      ...(input.isOpen === undefined ? {} : { isOpen: input.isOpen === true || input.isOpen === 'true' }),
+      ...(input.status === undefined ? {} : { status: int(input.status) }),
+    });
+    return { orderId };
   });
 
   /** Seeds one order of a user in each status the order detail's buttons tell apart. */

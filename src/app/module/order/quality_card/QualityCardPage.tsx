@@ -1,17 +1,19 @@
+import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder, type Controller } from '@/platform/get';
 import type { OrderDetailSource } from '../model/OrderDetailSource';
 import { bottomBtnSubText, bottomBtnText, onBtnTap, showBottomBtn } from './qualityCardRules';
+import { GuaranteeIcon, type Guarantee } from './GuaranteeIcons';
 import styles from './qualityCard.module.css';
 
-const TILES: [string, string, string][] = [
+const TILES: [Guarantee, string, string][] = [
   ['价格保障', '平台监管价格保证公正透明', '私下交易存在师傅随意加价乱象'],
   ['质量保障', '最高可享12个月服务质保期', '私下交易质量问题无售后保障'],
   ['纠纷无忧', '产生纠纷平台协助解决', '私下交易与师傅产生纠纷难以解决'],
   ['意外保险', '5万意外保险下单后免费赠送', '私下交易一旦发生意外只能独自承受损失'],
 ];
 
-type Source = OrderDetailSource & Controller;
+type Source = OrderDetailSource & Controller & { qualityCardPageShow?(): void };
 
 const BottomBar = observer(function BottomBar({ source }: { source: Source }) {
   if (!showBottomBtn(source)) return null;
@@ -27,6 +29,12 @@ const BottomBar = observer(function BottomBar({ source }: { source: Source }) {
 
 /** The order's guarantee card: its number and state, the four protections and the step that makes it count. */
 export default function QualityCardPage({ source }: { source: Source }) {
+  const shown = useRef(false);
+  useEffect(() => {
+    if (shown.current) return;
+    shown.current = true;
+    source.qualityCardPageShow?.();
+  }, [source]);
   return (
     <div className={styles.page}>
       <div className={styles.scroll}>
@@ -45,6 +53,9 @@ export default function QualityCardPage({ source }: { source: Source }) {
           <div className={styles.heading}>四大保障，全程无忧</div>
           {TILES.map(([title, promise, risk]) => (
             <div className={styles.tile} key={title}>
+              <span className={styles.tileIcon}>
+                <GuaranteeIcon name={title} size={65} color="#E9C9A0" />
+              </span>
               <div className={styles.tileTitle}>{title}</div>
               <div className={styles.line}>
                 <span className={styles.dot} />

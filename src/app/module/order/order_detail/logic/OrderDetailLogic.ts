@@ -50,6 +50,15 @@ export const NODE_FOLD_COUNT = 6;
 export const TOB_NODE_FOLD_COUNT = 2;
 
 const HAS_POPPED = 'HAS_POPPED';
+/** The guarantee-card (or submit ad) popup comes this long after a load. */
+export const QUALITY_CARD_POP_DELAY_MS = 1000;
+/** After the first-open popup's close icon, the guarantee-card popup waits this long. */
+const AFTER_FIRST_POP_MS = 500;
+export const QUALITY_CARD_POP_NAME = '获得保障卡弹窗';
+const PAGE_SOURCE = '订单详情页';
+
+// The popups and their ad come only when a load asks for them.
+const popups = () => import('../widgets/orderDetailPopups');
 
 const TRADING_TYPES: Record<string, string> = {
   open: '报价',
@@ -86,6 +95,10 @@ export class OrderDetailLogic extends Controller {
   showMasterList = false;
   notificationEnabled = false;
   isPopShowing = false;
+  /** The guarantee-card popup (or the ad in its place) is on screen or about to come. */
+  private qualityPopPending = false;
+  private qualityPopTimer: ReturnType<typeof setTimeout> | null = null;
+  private afterFirstPopTimer: ReturnType<typeof setTimeout> | null = null;
   /** Starts the notify button's shake; the bottom bar hands it over once. */
   private _shake: (() => void) | null = null;
   tabIndex = 0;
@@ -200,6 +213,8 @@ export class OrderDetailLogic extends Controller {
   }
 
   override onClose(): void {
+    for (const timer of [this.qualityPopTimer, this.afterFirstPopTimer]) if (timer !== null) clearTimeout(timer);
+    this.qualityPopTimer = this.afterFirstPopTimer = null;
     if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', this.onVisibility);
   }
 
@@ -259,6 +274,7 @@ export class OrderDetailLogic extends Controller {
     this.handleGoodsExpandState();
     void this.readPermission();
     this.showPopFirstInForOpen();
+    void this.showQualityCardPopUp();
     this.orderDetailPageShow();
     this.handleGoodsQualityAssuranceData();
     this.isFirstLoad = false;
@@ -562,14 +578,48 @@ export class OrderDetailLogic extends Controller {
     void DetailBtnUseCase.showFirstOpenPopup({
       onConfirm: () => {
         this.isPopShowing = false;
+        void this.showQualityCardPopUp();
         JPush.openSettingsForNotification();
       },
       onClose: () => {
         this.shake();
         this.isPopShowing = false;
+        this.afterFirstPopTimer = setTimeout(() => {
+          this.afterFirstPopTimer = null;
+          void this.showQualityCardPopUp();
+        }, AFTER_FIRST_POP_MS);
       },
     });
     void SPUtil.setBool(key, true);
+  }
+
+  /** A second after a load: the order-submit ad when there is one, else the guarantee card not yet received. */
+  async showQualityCardPopUp(): Promise<void> {
+    const info = this.orderInfo;
+    const card = this.qualityCard;
+    if (this.isPopShowing || info.businessLineId === 1 || info.orderStatus === 'stop') return;
+    if (card.isOpen || card.status === 2 || card.status === 3) return;
+    // Reloads come every 30 s on some orders: one popup at a time, not a stack of them.
+    if (this.qualityPopPending) return;
+    this.qualityPopPending = true;
+    const { orderSubmitAd } = await popups();
+    const ad = await orderSubmitAd().catch(() => null);
+    const trigger =
+      info.appointMethod === 'open'
+        ? '提交报价单'
+        : info.appointMethod === 'definite_price' || info.appointMethod === 'advance_payment'
+          ? `支付${info.appointMethod === 'definite_price' ? '一口价' : '预付'}款`
+          : null;
+    if (!ad && trigger === null) {
+      this.qualityPopPending = false;
+      return;
+    }
+    this.qualityPopTimer = setTimeout(() => {
+      this.qualityPopTimer = null;
+      void popups()
+        .then((p) => (ad ? p.showOrderSubmitAd(ad, info.serveModel) : p.showQualityCardDialog(this, trigger!)))
+        .finally(() => (this.qualityPopPending = false));
+    }, QUALITY_CARD_POP_DELAY_MS);
   }
 
   async getAdsData(): Promise<void> {
@@ -646,6 +696,37 @@ export class OrderDetailLogic extends Controller {
     const label = TRADING_TYPES[info.appointMethod];
     if (label !== undefined) props.trading_type = label;
     return props;
+  }
+
+  qualityCardPageShow(): void {
+    TrackEventOperate.trackWithShenCe('FamSecurityCardShow', {
+      page_source: PAGE_SOURCE,
+      ...this.commonTrackProperties(),
+    });
+  }
+
+  warrantyExplainShow(): void {
+    TrackEventOperate.trackWithShenCe('FamWarrantyExplainShow', {
+      page_source: PAGE_SOURCE,
+      ...this.commonTrackProperties(),
+    });
+  }
+
+  qualityCardPopShow(trigger: string): void {
+    TrackEventOperate.trackWithShenCe('FamPopupShow', {
+      trigger_causes: trigger,
+      popup_name: QUALITY_CARD_POP_NAME,
+      ...this.commonTrackProperties(),
+    });
+  }
+
+  qualityCardPopClick(trigger: string, clickName: string): void {
+    TrackEventOperate.trackWithShenCe('FamPopupClick', {
+      trigger_causes: trigger,
+      popup_name: QUALITY_CARD_POP_NAME,
+      ...this.commonTrackProperties(),
+      click_name: clickName,
+    });
   }
 
   orderDetailPageShow(): void {

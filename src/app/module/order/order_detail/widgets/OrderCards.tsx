@@ -21,6 +21,7 @@ import { Chevron, CustomCell, ExpandBar } from './CustomCell';
 import { OrderDetailStyles } from './OrderDetailStyles';
 import { RiskViewWidget } from './RiskViewWidget';
 import { SkuParamRows } from './SkuParamRows';
+import { QualityDurationBar } from '../../quality_card/QualityDurationBar';
 import styles from './orderDetail.module.css';
 
 const T = OrderDetailStyles.customTitle;
@@ -87,6 +88,7 @@ export function GoodItemNew({
       </div>
       <div style={{ height: px(20) }} />
       {option.isExpand && option.skuParams.map((p, i) => <SkuParamRows key={`${p.skuKey}-${i}`} param={p} />)}
+      {option.orderQualityAssuranceInfo && <QualityDurationBar data={option.orderQualityAssuranceInfo} />}
     </div>
   );
 }
