@@ -11,6 +11,7 @@ import { QUALITY_CARD_POP_NAME, type OrderDetailLogic } from '../logic/OrderDeta
 
 const AD_NAME = 'app-订单发布成功页弹窗';
 const AD_POSITION = 'order_sub_success_popup_app';
+const BARRIER = 'rgba(0, 0, 0, 0.6)';
 
 export interface OrderSubmitAd {
   ad: AdInfo;
@@ -52,6 +53,7 @@ function OrderSubmitPopupAd({ ad, material, serveModel }: OrderSubmitAd & { serv
 export async function showOrderSubmitAd(submit: OrderSubmitAd, serveModel: string): Promise<void> {
   await Get.dialog(createElement(OrderSubmitPopupAd, { ...submit, serveModel }), {
     barrierDismissible: false,
+    barrierColor: BARRIER,
     name: '/OrderSubmitPopupAd',
   });
 }
@@ -59,6 +61,7 @@ export async function showOrderSubmitAd(submit: OrderSubmitAd, serveModel: strin
 export async function showQualityCardDialog(logic: OrderDetailLogic, trigger: string): Promise<void> {
   await Get.dialog(createElement(QualityCardDialog, { logic, trigger, popName: QUALITY_CARD_POP_NAME }), {
     barrierDismissible: false,
+    barrierColor: BARRIER,
     name: '/QualityCardDialog',
   });
 }

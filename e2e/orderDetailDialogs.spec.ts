@@ -1,0 +1,241 @@
+import { test, expect, type SandboxClient } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const USER = { consent: true, user: 1001, hash: '/__gallery/orderdetail' };
+const NOW = '2026-12-26 10:00';
+
+type Json = Record<string, unknown>;
+
+async function seed(sandbox: SandboxClient, spec: Json): Promise<string> {
+  const seeded = (await sandbox.control('POST', '/__sandbox/orders', { userId: 1001, ...spec })) as {
+    orderId: unknown;
+  };
+  return String(seeded.orderId).replace(/\D/g, '');
+}
+
+/** Answers the order's detail changed by `change`, for the loads of the test. */
+async function answerDetail(sandbox: SandboxClient, token: string, orderId: string, change: (d: Json) => Json) {
+  const res = await fetch(`${sandbox.origin}/app/order/detail/v1?orderId=${orderId}`, { headers: { token } });
+  const detail = ((await res.json()) as { data: Json }).data;
+  await sandbox.override({ path: '/app/order/detail/v1', code: '200', data: change(detail), times: 20 });
+}
+
+const part = (d: Json, key: string, values: Json): Json => ({ ...d, [key]: { ...(d[key] as Json), ...values } });
+
+async function openDetail(page: Page, orderId: string) {
+  await page.getByLabel('订单号').fill(orderId);
+  await page.getByRole('button', { name: '打开订单详情' }).click();
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+}
+
+const cancelButton = (page: Page) =>
+  page.getByRole('toolbar', { name: '订单操作' }).getByRole('button').filter({ hasText: '取消订单' });
+
+test.describe('cancelling from the order detail', () => {
+  test('an open order with quotes asks to wait: "再等等" keeps it, "不等了" goes to the cancel page', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    const session = await openApp(page, USER);
+    const orderId = await seed(sandbox, { road: 'open', status: 'wait_appoint' });
+    await answerDetail(sandbox, session!.token, orderId, (d) => part(d, 'orderInfo', { showModifyBtn: false }));
+    await openDetail(page, orderId);
+    await cancelButton(page).click();
+    await expect(page.getByText('已通知周边多名师傅为您报价，请耐心等待哦！')).toBeVisible();
+    await page.getByRole('button', { name: '再等等' }).click();
+    await expect(page.getByText('已通知周边多名师傅为您报价，请耐心等待哦！')).toHaveCount(0);
+    await expect(page).not.toHaveURL(/orderCancel/);
+    await cancelButton(page).click();
+    await page.getByRole('button', { name: '不等了' }).click();
+    await expect(page).toHaveURL(/#\/orderCancel$/);
+  });
+
+  test('an unpaid quick order asks plainly: "我再想想" keeps it, "确定取消" goes to the cancel page', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    const session = await openApp(page, USER);
+    const orderId = await seed(sandbox, { road: 'definite_price', status: 'wait_pay' });
+    await answerDetail(sandbox, session!.token, orderId, (d) => part(d, 'orderInfo', { needUrgentMaster: true }));
+    await openDetail(page, orderId);
+    await cancelButton(page).click();
+    await expect(page.getByText('订单取消后将无法恢复，确定要取消订单吗？')).toBeVisible();
+    await page.getByRole('button', { name: '我再想想' }).click();
+    await expect(page.getByText('订单取消后将无法恢复，确定要取消订单吗？')).toHaveCount(0);
+    await cancelButton(page).click();
+    await page.getByRole('button', { name: '确定取消' }).click();
+    await expect(page).toHaveURL(/#\/orderCancel$/);
+  });
+
+  test('a master-shop order the master has confirmed asks to call first; its link works after 5 s', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    const session = await openApp(page, { ...USER, now: NOW });
+    const orderId = await seed(sandbox, { road: 'open', status: 'wait_serve_complete', node: 'reserve_customer' });
+    await answerDetail(sandbox, session!.token, orderId, (d) =>
+      part(part(part(d, 'extraData', { masterShopOrder: true }), 'payInfo', { payTime: 0 }), 'orderInfo', {
+        currentServeNode: 'reserve_customer',
+      }),
+    );
+    await openDetail(page, orderId);
+    await page.clock.pauseAt(new Date('2026-12-26 10:01'));
+    await cancelButton(page).click();
+    await expect(
+      page.getByText('师傅已与您确认上门，为避免纠纷，请务必联系师傅，协商一致后再取消订单。'),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: '立即联系师傅' })).toBeVisible();
+    const link = page.getByText(/^已联系师傅，确认取消/);
+    await expect(link).toHaveText('已联系师傅，确认取消（5s）');
+    await page.clock.runFor(1_000);
+    await expect(link).toHaveText('已联系师傅，确认取消（4s）');
+    // Before the count is out the link does nothing.
+    await link.click();
+    await expect(link).toBeVisible();
+    await page.clock.runFor(4_000);
+    await expect(link).toHaveText('已联系师傅，确认取消');
+    await link.click();
+    await page.clock.resume();
+    await expect(page).toHaveURL(/#\/orderCancel$/);
+  });
+
+  test('a paid quick order in its urgent search shows the countdown sheet, then the retention, then the cancel page', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    const session = await openApp(page, { ...USER, now: NOW });
+    const orderId = await seed(sandbox, { road: 'advance_payment', status: 'wait_offer' });
+    await answerDetail(sandbox, session!.token, orderId, (d) =>
+      part(part(d, 'orderInfo', { needUrgentMaster: true }), 'extraData', {
+        urgentMasterCountdownTime: 125_000,
+      }),
+    );
+    await page.getByLabel('订单号').fill(orderId);
+    // Time stands still from here, so the sheet counts what the order gave.
+    await page.clock.pauseAt(new Date('2026-12-26 10:01'));
+    await page.getByRole('button', { name: '打开订单详情' }).click();
+    await page.clock.runFor(300);
+    await cancelButton(page).click();
+    const sheet = page.getByRole('dialog', { name: '挽留' });
+    await expect(sheet).toContainText('预计还有 02:05 将有师傅接单');
+    await page.clock.runFor(1_000);
+    await expect(sheet).toContainText('预计还有 02:04 将有师傅接单');
+    await sheet.getByRole('button', { name: '再等一等' }).click();
+    await expect(sheet).toHaveCount(0);
+
+    await cancelButton(page).click();
+    await page.getByRole('dialog', { name: '挽留' }).getByRole('button', { name: '仍要取消' }).click();
+    await expect(page.getByText('无法恢复')).toBeVisible();
+    await page.getByRole('button', { name: '确定取消' }).click();
+    await page.clock.resume();
+    await expect(page).toHaveURL(/#\/orderCancel$/);
+  });
+});
+
+test.describe('the guarantee-card popup', () => {
+  const events = (page: Page, name: string) =>
+    page.evaluate(
+      (event) => (window.__sensorsEvents?.() ?? []).filter((e) => e.event === event).map((e) => e.properties),
+      name,
+    );
+  const cardQueries = async (sandbox: SandboxClient) =>
+    (await sandbox.requests()).filter((r) => r.path === '/order/securityCard/query').length;
+
+  test('a new card pops up a second after the load; "收下" reloads the card', async ({
+    page,
+    sandbox,
+    openApp,
+  }, info) => {
+    await openApp(page, { ...USER, now: NOW });
+    const orderId = await seed(sandbox, { road: 'definite_price', status: 'wait_pay' });
+    await sandbox.control('POST', `/__sandbox/securityCard/${orderId}`, { isOpen: false });
+    await page.getByLabel('订单号').fill(orderId);
+    await page.clock.pauseAt(new Date('2026-12-26 10:01'));
+    await page.getByRole('button', { name: '打开订单详情' }).click();
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    const popup = page.getByRole('dialog', { name: '恭喜获得一张保障卡' });
+    await expect(popup).toHaveCount(0);
+    // The ad service is asked first, over the network; the popup's second starts when it has answered.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(250);
+        return popup.isVisible();
+      })
+      .toBe(true);
+    await expect(popup.getByTestId('quality-card-no')).not.toBeEmpty();
+    for (const name of ['价格保障', '质量保障', '纠纷无忧', '意外保险'])
+      await expect(popup.getByText(name)).toBeVisible();
+    // Past its 500 ms growth.
+    await page.clock.runFor(600);
+    await page.screenshot({ path: info.outputPath('quality-card-popup.png') });
+    expect(await events(page, 'FamPopupShow')).toEqual([
+      expect.objectContaining({ trigger_causes: '支付一口价款', popup_name: '获得保障卡弹窗' }),
+    ]);
+
+    const before = await cardQueries(sandbox);
+    await sandbox.control('POST', `/__sandbox/securityCard/${orderId}`, { isOpen: true });
+    await popup.getByRole('button', { name: '收下' }).click();
+    await expect(popup).toHaveCount(0);
+    await expect.poll(() => cardQueries(sandbox)).toBe(before + 1);
+    expect(await events(page, 'FamPopupClick')).toEqual([expect.objectContaining({ click_name: '收下按钮' })]);
+    // A received card does not come back with later loads.
+    await page.clock.runFor(5_000);
+    await expect(popup).toHaveCount(0);
+  });
+
+  test('a card already received or lapsed does not pop up', async ({ page, sandbox, openApp }) => {
+    await openApp(page, { ...USER, now: NOW });
+    const orderId = await seed(sandbox, { road: 'open', status: 'wait_offer' });
+    await sandbox.control('POST', `/__sandbox/securityCard/${orderId}`, { isOpen: false, status: 2 });
+    await page.getByLabel('订单号').fill(orderId);
+    await page.clock.pauseAt(new Date('2026-12-26 10:01'));
+    await page.getByRole('button', { name: '打开订单详情' }).click();
+    await page.clock.runFor(3_000);
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: '恭喜获得一张保障卡' })).toHaveCount(0);
+  });
+});
+
+test('a good with a warranty shows its bar, which opens the warranty terms', async ({
+  page,
+  sandbox,
+  openApp,
+}, info) => {
+  const session = await openApp(page, USER);
+  const orderId = await seed(sandbox, { road: 'definite_price', status: 'wait_serve_complete' });
+  await answerDetail(sandbox, session!.token, orderId, (d) => {
+    const options = ((d.goodsInfos as Json).options as Json[]).map((o) => String(o.serveId));
+    return {
+      ...d,
+      orderQualityAssuranceList: [
+        {
+          serveIds: options.join(','),
+          qaTime: 90,
+          qaExpiredTime: 0,
+          status: 20,
+          qaContent: '质保期内同一问题免费返修。',
+        },
+      ],
+    };
+  });
+  await openDetail(page, orderId);
+  const bar = page.getByRole('button', { name: /服务质保期/ });
+  await expect(bar).toContainText('服务质保期90天');
+  await expect(bar).toContainText('服务完工后立即生效');
+  await expect(bar).toContainText('生效中');
+  await bar.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: info.outputPath('warranty-bar.png') });
+  await bar.click();
+  await expect(page.getByText('质保说明')).toBeVisible();
+  await expect(page.getByText('质保期内同一问题免费返修。')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window.__sensorsEvents?.() ?? []).some((e) => e.event === 'FamWarrantyExplainShow')),
+    )
+    .toBe(true);
+});
