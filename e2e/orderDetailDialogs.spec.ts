@@ -28,6 +28,17 @@ async function openDetail(page: Page, orderId: string) {
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
 }
 
+/** With the clock paused: moves it on in small steps until the order detail has loaded and drawn. */
+async function stepUntilLoaded(page: Page) {
+  const bar = page.getByTestId('bottom-bar');
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return bar.isVisible();
+    })
+    .toBe(true);
+}
+
 const cancelButton = (page: Page) =>
   page.getByRole('toolbar', { name: '订单操作' }).getByRole('button').filter({ hasText: '取消订单' });
 
@@ -111,14 +122,15 @@ test.describe('cancelling from the order detail', () => {
     const orderId = await seed(sandbox, { road: 'advance_payment', status: 'wait_offer' });
     await answerDetail(sandbox, session!.token, orderId, (d) =>
       part(part(d, 'orderInfo', { needUrgentMaster: true }), 'extraData', {
-        urgentMasterCountdownTime: 125_000,
+        // 900 ms to spare for the steps of the load.
+        urgentMasterCountdownTime: 125_900,
       }),
     );
     await page.getByLabel('订单号').fill(orderId);
     // Time stands still from here, so the sheet counts what the order gave.
     await page.clock.pauseAt(new Date('2026-12-26 10:01'));
     await page.getByRole('button', { name: '打开订单详情' }).click();
-    await page.clock.runFor(300);
+    await stepUntilLoaded(page);
     await cancelButton(page).click();
     const sheet = page.getByRole('dialog', { name: '挽留' });
     await expect(sheet).toContainText('预计还有 02:05 将有师傅接单');
@@ -156,8 +168,7 @@ test.describe('the guarantee-card popup', () => {
     await page.getByLabel('订单号').fill(orderId);
     await page.clock.pauseAt(new Date('2026-12-26 10:01'));
     await page.getByRole('button', { name: '打开订单详情' }).click();
-    await page.clock.runFor(500);
-    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    await stepUntilLoaded(page);
     const popup = page.getByRole('dialog', { name: '恭喜获得一张保障卡' });
     await expect(popup).toHaveCount(0);
     // The ad service is asked first, over the network; the popup's second starts when it has answered.
@@ -195,8 +206,8 @@ test.describe('the guarantee-card popup', () => {
     await page.getByLabel('订单号').fill(orderId);
     await page.clock.pauseAt(new Date('2026-12-26 10:01'));
     await page.getByRole('button', { name: '打开订单详情' }).click();
+    await stepUntilLoaded(page);
     await page.clock.runFor(3_000);
-    await expect(page.getByTestId('bottom-bar')).toBeVisible();
     await expect(page.getByRole('dialog', { name: '恭喜获得一张保障卡' })).toHaveCount(0);
   });
 });
