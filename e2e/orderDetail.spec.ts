@@ -121,8 +121,9 @@ test.describe('order detail', () => {
     const first = await count(sandbox, detail);
     await page.clock.runFor(30_000);
     await expect.poll(() => count(sandbox, detail)).toBe(first + 1);
+    // The four loads go out together; each is counted once the server has seen it.
     for (const path of ['/app/order/process/v1', '/app/order/detailOtherInfo/v1', '/app/order/masterOfferList/v1'])
-      expect(await count(sandbox, path)).toBe(first + 1);
+      await expect.poll(() => count(sandbox, path)).toBe(first + 1);
     await sandbox.control('POST', `/__sandbox/orders/${orderId}/quote`, { masterId: 5001, price: 180 });
     await page.clock.runFor(30_000);
     await expect(page.getByRole('tab', { name: '选择师傅' })).toBeVisible();
