@@ -25,6 +25,10 @@ test.describe('Home tab', () => {
     await openApp(page, { consent: true });
     await expect(page.getByTestId('home-city')).toHaveText('定位失败');
     await expect(page.getByText('开启定位，查看本城市的服务')).toBeVisible();
+    // The tip hangs just under the search box, its pointer at the city label: 44 below the box's top.
+    const searchBox = await page.getByTestId('home-search').boundingBox();
+    const tipBox = await page.getByTestId('open-location-tip').boundingBox();
+    expect(tipBox!.y - searchBox!.y).toBeCloseTo(44, 0);
     await expect.poll(() => bannerCities(sandbox)).toContain('110100');
     expect(new Set(await bannerCities(sandbox))).toEqual(new Set(['110100']));
     await page.getByRole('button', { name: '关闭定位提示' }).click();

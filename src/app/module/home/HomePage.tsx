@@ -44,7 +44,7 @@ const OpenLocationTip = observer(function OpenLocationTip({ home }: { home: Home
     <div
       role="alert"
       data-testid="open-location-tip"
-      style={{ position: 'absolute', left: 15, top: STATUS_BAR_HEIGHT + 44 + home.searchTop + 36, zIndex: 4 }}
+      style={{ position: 'absolute', left: 15, top: STATUS_BAR_HEIGHT + 44 + home.searchTop, zIndex: 4 }}
     >
       <div
         style={{
