@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get, navigator } from '@/platform/get';
 import { permissions, type WebPermissions } from '@/platform/permissions';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { watchToasts } from '@/app/net/testing/observe';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { NvkDialog } from '@/app/utils/NvkDialog';
@@ -232,6 +233,19 @@ describe('HomeLogic loads', () => {
     expect(paths).not.toContain('/masterMarketActivity/indexActivityCoupon');
     expect(paths).not.toContain('/other/getLastOngoingOrder');
     expect(paths).not.toContain('/agreement/getConfirmAgreements/v1');
+  });
+
+  it.each([
+    [1, '很抱歉，该活动已下架'],
+    [3, '您已领过了，快去使用吧！'],
+    [null, '领取成功，快去使用吧！'],
+  ])('a gift receipt answering status %s reloads the pack and says "%s"', async (status, text) => {
+    await h.sb.override({ method: 'POST', path: '/coupon/recieve', code: '200', data: { newGiftPackStatus: status } });
+    const toasts = watchToasts();
+    expect(await logic.getNewGiftTome()).toBe(status);
+    expect(toasts.texts).toEqual([text]);
+    toasts.stop();
+    expect((await h.sb.requests()).map((r) => r.path)).toContain('/newGift/getNewGift/v1');
   });
 
   it('master coupons keep the whole seconds left until their expiry', async () => {

@@ -22,7 +22,6 @@ import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { NvkDialog } from '@/app/utils/NvkDialog';
 import { Debounce } from '@/app/utils/Debounce';
 import { constructTime, secondsUntil } from '@/app/utils/TimeUtil';
-import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import { BannerModel } from '../model/BannerModel';
 import { HomeQuickClassListModel } from '../model/HomeQuickClassListModel';
@@ -421,20 +420,8 @@ export class HomeLogic extends Controller implements LifecycleObserver {
   /** Receives the gift pack; answers its status, or nothing when logged out. Throws when the request failed. */
   async getNewGiftTome(): Promise<number | null> {
     if (!isLogin()) return null;
-    const r = await this.homeRepository.getNewGiftCoupon(this.newGiftModel.packId);
-    await this.getNewGift();
-    if (!r.isSuccess) throw new Error('领取新人礼包失败');
-    const status = r.data?.newGiftPackStatus ?? null;
-    nvkShowToast(
-      status === 1
-        ? '很抱歉，该活动已下架'
-        : status === 2
-          ? '很抱歉，您不满足领取条件'
-          : status === 3
-            ? '您已领过了，快去使用吧！'
-            : '领取成功，快去使用吧！',
-    );
-    return status;
+    const { receiveGiftPack } = await import('./giftReceipt');
+    return receiveGiftPack(this);
   }
 
   /** Receives the new-person reward; a received one opens the reward popup. */
