@@ -5,10 +5,9 @@
 // loads after first paint (src/app/base/afterFirstPaint.ts), and a page by its route.
 import { readFileSync } from 'node:fs';
 
-// 152 kB: every feature's declaration (routes, hooks, resets and the lazy parts other features
-// open) is part of the start; the serve-card ordering pages and the order detail's map, provider
-// and appointed-master places added theirs.
-const LIMIT = '152 kB';
+// 150 kB: every feature's declaration (routes, hooks, resets) is part of the start, and the
+// after-sales, serve-card, wallet and follow-up features added theirs.
+const LIMIT = '150 kB';
 const dist = process.env.SIZE_DIST ?? 'dist';
 const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, 'utf8'));
 
