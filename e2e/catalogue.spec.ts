@@ -162,7 +162,7 @@ test.describe('fixed-price list and cart', () => {
   test('the cart page ticks, caps a typed count at 999 and deletes after asking', async ({ page, openApp }) => {
     await openApp(page, USER);
     await openCategoryTab(page);
-    await page.getByLabel('购物车').click();
+    await page.getByRole('button', { name: '购物车', exact: true }).click();
     const fixed = page.getByRole('region', { name: '一口价服务' });
     await expect(fixed.getByText('￥380.00')).toBeVisible();
     await expect(fixed.getByText('完善服务信息')).toBeVisible();
@@ -182,7 +182,7 @@ test.describe('fixed-price list and cart', () => {
   test('an emptied cart shows "您还没有添加服务哦~"', async ({ page, openApp }) => {
     await openApp(page, { consent: true, user: 1002 });
     await openCategoryTab(page);
-    await page.getByLabel('购物车').click();
+    await page.getByRole('button', { name: '购物车', exact: true }).click();
     await expect(page.getByText('油烟机清洗')).toBeVisible();
     await page.getByRole('button', { name: '减少油烟机清洗' }).click();
     await page.getByRole('button', { name: '确认删除' }).click();

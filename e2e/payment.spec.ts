@@ -65,7 +65,11 @@ test.describe('paying from the order action hub', () => {
     await expect(page.getByText('-¥20.0')).toBeVisible();
     await expect(row(page, '实际支付')).toContainText('¥ 98.00');
     await expect(page.getByText('优惠券抵扣20.0元')).toBeVisible();
-    await page.getByRole('button', { name: '确认支付' }).click();
+    // The button ignores a tap within a second of the refused one; a quick run taps again.
+    await expect(async () => {
+      await page.getByRole('button', { name: '确认支付' }).click();
+      await expect(sheet(page)).toBeVisible({ timeout: 2_000 });
+    }).toPass();
     await sheet(page).getByRole('button', { name: '支付成功' }).click();
     await expect(result(page)).toHaveText('支付成功');
     await expect.poll(() => orderOf(sandbox, '90005')).toMatchObject({ payStatus: 'paid', paid: '148.00' });
