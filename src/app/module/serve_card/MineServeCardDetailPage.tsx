@@ -18,13 +18,14 @@ import { serveCardAgreementUrl } from './logic/serveCardSettings';
 import { RefundStatus, ServeCardStatus } from './model/MineServeCardModel';
 import type { MineServeCardDetail, ServiceCardServeListInfoVO } from './model/MineServeCardDetail';
 import { showCityConfirm } from './widgets/CityConfirmWidget';
-import { BackArrow, ChevronRight } from './widgets/ServeCardIcons';
+import { ChevronRight } from './widgets/ServeCardIcons';
+import { MineServeCardAppBar, SERVE_CARD_BAR_BOTTOM } from './widgets/MineServeCardAppBar';
 import { openPlaceOrder, openPurchaseSuccess } from './serveCardPages';
 import styles from './serveCard.module.css';
 
 const day = (ms: number) => TimeUtil.getYearAndMonth(ms).trimEnd();
 const dateTime = (ms: number) => `${day(ms)} ${TimeUtil.getHourAndMinuteAndSecond(ms).trimEnd()}`;
-const BAR_BOTTOM = 56 + px(32);
+const BAR_BOTTOM = SERVE_CARD_BAR_BOTTOM;
 
 /** One card the user owns, with what its status and refund allow. */
 const MineServeCardDetailPage = observer(function MineServeCardDetailPage() {
@@ -171,41 +172,7 @@ const FloatingBar = observer(function FloatingBar({
   logic: MineServeCardDetailController;
   name: string;
 }) {
-  return (
-    <>
-      {logic.isAppBarOpaque && (
-        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 56, background: '#FFFFFF' }} />
-      )}
-      <div
-        data-testid="detail-app-bar"
-        data-opaque={logic.isAppBarOpaque}
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: BAR_BOTTOM,
-          display: 'flex',
-          alignItems: 'flex-end',
-          paddingBottom: px(4),
-          boxSizing: 'border-box',
-          background: logic.isAppBarOpaque ? '#FFFFFF' : 'transparent',
-        }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => Get.back()}
-          style={{ border: 'none', background: 'transparent', marginLeft: 8 }}
-        >
-          <BackArrow />
-        </button>
-        <span style={{ flex: 1, textAlign: 'center', fontSize: sp(17), fontWeight: 600, marginRight: 44 }}>
-          {logic.isTitleShown ? name : ''}
-        </span>
-      </div>
-    </>
-  );
+  return <MineServeCardAppBar opaque={logic.isAppBarOpaque} title={logic.isTitleShown ? name : ''} />;
 });
 
 const PinnedTabs = observer(function PinnedTabs({

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
+import { GetBuilder, useController, useRouteArguments } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { Log } from '@/app/utils/Log';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
@@ -12,11 +12,12 @@ import {
   ServeCardPlaceOrderController,
   WITH_CHOICES,
 } from './logic/ServeCardPlaceOrderController';
-import { BackArrow, ServeListBackdrop } from './widgets/ServeCardIcons';
+import { ServeListBackdrop } from './widgets/ServeCardIcons';
+import { MineServeCardAppBar, SERVE_CARD_BAR_BOTTOM } from './widgets/MineServeCardAppBar';
 import { ServeSelectBottom, ServeSelectItem } from './widgets/ServeSelectItem';
 import styles from './serveCard.module.css';
 
-const BAR_BOTTOM = 56 + px(32);
+const BAR_BOTTOM = SERVE_CARD_BAR_BOTTOM;
 
 type Load = 'loading' | 'failed' | 'ready';
 
@@ -48,7 +49,7 @@ const ServeCardPlaceOrderPage = observer(function ServeCardPlaceOrderPage() {
   return (
     <div className={styles.page} style={{ background: '#FFFFFF' }} data-testid="serve-card-place-order">
       <ServeListBackdrop />
-      <AppBarStrip logic={logic} />
+      <MineServeCardAppBar opaque={logic.isAppBarOpaque} />
       <div
         className={styles.scroller}
         style={{ top: BAR_BOTTOM, bottom: px(55) }}
@@ -69,37 +70,6 @@ const ServeCardPlaceOrderPage = observer(function ServeCardPlaceOrderPage() {
 });
 
 export default ServeCardPlaceOrderPage;
-
-const AppBarStrip = observer(function AppBarStrip({ logic }: { logic: ServeCardPlaceOrderController }) {
-  return (
-    <div
-      data-testid="place-order-app-bar"
-      data-opaque={logic.isAppBarOpaque}
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        height: BAR_BOTTOM,
-        display: 'flex',
-        alignItems: 'flex-end',
-        paddingBottom: px(4),
-        boxSizing: 'border-box',
-        background: logic.isAppBarOpaque ? '#FFFFFF' : 'transparent',
-        zIndex: 1,
-      }}
-    >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => Get.back()}
-        style={{ border: 'none', background: 'transparent', marginLeft: 8 }}
-      >
-        <BackArrow />
-      </button>
-    </div>
-  );
-});
 
 function PickerGroups({ logic }: { logic: ServeCardPlaceOrderController }) {
   const list = logic.serveListModel;
