@@ -9,6 +9,8 @@ const sent = async (sandbox: SandboxClient, path: string) => (await sandbox.requ
 /** The home in Shanghai, whose menu puts the quick-order button in the tab bar. */
 async function openInShanghai(page: Page, openApp: (page: Page, options: typeof USER) => Promise<unknown>) {
   await openApp(page, USER);
+  // The home's own location comes first, so it cannot replace the city picked here.
+  await expect(page.getByTestId('home-city')).not.toHaveText('定位中...');
   await page.getByTestId('home-city').click();
   await page.getByText('上海市', { exact: true }).first().click();
   await expect(page.getByTestId('home-city')).toHaveText('上海市');
