@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { e2eSandboxBasePort, sandboxOrigin as bundleSandboxOrigin } from '../scripts/ports.mjs';
 import { startSandbox } from '../scripts/servers.mjs';
 
@@ -187,3 +187,114 @@ export const test = base.extend<
 });
 
 export { expect };
+
+// ---- A finger's moves --------------------------------------------------------------------------------------------
+// Tests of what a user reaches scroll by touch or wheel and tap at the element's centre, so a list that does not scroll
+// or a covered button fails the test. Playwright's own `click()` scrolls clipped ancestors from code and would hide both.
+
+type Point = { x: number; y: number };
+
+async function centreOf(target: Locator): Promise<Point> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** How far everything under a point has scrolled: the page and each ancestor of the element there. */
+function scrolledUnder(page: Page, at: Point): Promise<number> {
+  return page.evaluate(({ x, y }) => {
+    let total = window.scrollX + window.scrollY;
+    for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) total += el.scrollTop + el.scrollLeft;
+    return total;
+  }, at);
+}
+
+async function onScreen(target: Locator): Promise<boolean> {
+  if ((await target.count()) === 0 || !(await target.first().isVisible())) return false;
+  const page = target.page();
+  const box = await target.first().boundingBox();
+  const size = page.viewportSize();
+  if (!box || !size) return false;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (x < 0 || y < 0 || x > size.width || y > size.height) return false;
+  return target.first().evaluate(
+    (el, p) => {
+      const hit = document.elementFromPoint(p.x, p.y);
+      return hit !== null && (el === hit || el.contains(hit));
+    },
+    { x, y },
+  );
+}
+
+export interface SwipeOptions {
+  /** Where the finger goes down: the middle of this element (default: the middle of the screen). */
+  over?: Locator;
+  /** Design pixels per move; negative scrolls back up (or left, for a sideways swipe). */
+  distance?: number;
+  /** Sideways instead of down. */
+  sideways?: boolean;
+  /** The wheel instead of a finger. */
+  wheel?: boolean;
+}
+
+async function startPoint(page: Page, over: Locator | undefined): Promise<Point> {
+  if (over) return centreOf(over);
+  const size = page.viewportSize() ?? { width: 375, height: 667 };
+  return { x: size.width / 2, y: size.height / 2 };
+}
+
+/** One swipe (or wheel turn) from `over`; resolves once what is under the finger has moved, or it could not. */
+export async function swipe(page: Page, options: SwipeOptions = {}): Promise<boolean> {
+  const at = await startPoint(page, options.over);
+  const distance = options.distance ?? 300;
+  const before = await scrolledUnder(page, at);
+  if (options.wheel) {
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(options.sideways ? distance : 0, options.sideways ? 0 : distance);
+  } else {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: at.x,
+      y: at.y,
+      xDistance: options.sideways ? -distance : 0,
+      yDistance: options.sideways ? 0 : -distance,
+      gestureSourceType: 'touch',
+      speed: 3000,
+    });
+    await cdp.detach();
+  }
+  try {
+    await expect.poll(() => scrolledUnder(page, at), { timeout: 1_000 }).not.toBe(before);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Swipes (or turns the wheel) until `target` is on screen and not covered at its centre: the way a person brings a
+ * row or a button into reach. Fails when the content stops moving first.
+ */
+export async function swipeTo(target: Locator, options: SwipeOptions & { maxMoves?: number } = {}): Promise<void> {
+  const page = target.page();
+  let stalls = 0;
+  for (let move = 0; move < (options.maxMoves ?? 60); move++) {
+    if (await onScreen(target)) return;
+    const moved = await swipe(page, options);
+    // At the end of a list a page may still be coming: give it a few more tries before calling it stuck.
+    stalls = moved ? 0 : stalls + 1;
+    if (stalls >= 4) break;
+  }
+  if (await onScreen(target)) return;
+  throw new Error(`${target} could not be brought on screen by ${options.wheel ? 'the wheel' : 'swiping'}`);
+}
+
+/** Taps at the element's centre, as a finger does: it must already be on screen, and nothing may cover it there. */
+export async function tap(target: Locator): Promise<void> {
+  const page = target.page();
+  await expect(target, 'a finger reaches only what is on screen').toBeInViewport();
+  await expect.poll(() => onScreen(target), { message: `${target} is covered at its centre or off screen` }).toBe(true);
+  const at = await centreOf(target);
+  await page.mouse.click(at.x, at.y);
+}
