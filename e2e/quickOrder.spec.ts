@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type SandboxClient } from './fixtures';
+import { test, expect, tap, type SandboxClient } from './fixtures';
 
 const USER = { consent: true, user: 1001, now: '2027-01-04T09:00:00+08:00' };
 const PHOTO = 'e2e/assets/photo-a.png';
@@ -116,5 +116,31 @@ test.describe('the quick order', () => {
     await expect(page.getByText('发布成功')).toBeVisible();
     const [create] = await sent(sandbox, '/order/publish/create');
     expect(create.body).toMatchObject({ serveModel: 2, serveViewIds: '3103' });
+  });
+
+  test('"清空" tapped while the text has the focus wins over the match its blur asks for', async ({
+    page,
+    openApp,
+  }) => {
+    await openInShanghai(page, openApp);
+    await tap(button(page, '快速下单'));
+    await tap(page.getByRole('group', { name: '安装服务' }).getByRole('button', { name: '家电' }));
+    const field = page.getByRole('textbox', { name: '需求说明' });
+    await expect(field).toBeFocused();
+    await field.fill('随便看看');
+
+    // The blur on the finger's press asks a match of the old text; its refusal is held until the clear is done.
+    const held: Array<() => Promise<void>> = [];
+    await page.route('**/serveView/fastOrder/match', (route) => void held.push(() => route.fallback()));
+    await tap(button(page, '清空'));
+    await expect(field).toHaveValue('');
+    await expect.poll(() => held.length).toBe(1);
+    const answered = page.waitForResponse('**/serveView/fastOrder/match');
+    await held[0]!();
+    await answered;
+
+    await expect(button(page, '发布需求，预约师傅').getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByText('未匹配到服务项目，请更详细描述您的需求')).toBeHidden();
+    await expect(field).toHaveValue('');
   });
 });

@@ -71,6 +71,8 @@ export class QuickOrderLogic extends Controller {
   views: QuickOrderViews = { showUnmatched: () => {} };
   /** A submission is under way: further taps send nothing. */
   private submitting = false;
+  /** Counts the clears of the demand text: a match asked before a clear has lost its text. */
+  private clears = 0;
   private removeSource: (() => void) | null = null;
 
   constructor() {
@@ -120,6 +122,7 @@ export class QuickOrderLogic extends Controller {
   onChangeDemandDesc(text: string): void {
     this.demandDesc = text;
     if (text === '') {
+      this.clears++;
       this.matchSucceeded = true;
       this.matchedServe = null;
     }
@@ -132,6 +135,8 @@ export class QuickOrderLogic extends Controller {
   }
 
   async getServeViewFastOrderMatch(): Promise<void> {
+    // "清空" blurs the text first, which asks a match of the old text; its answer must not undo the clear.
+    const clears = this.clears;
     runInAction(() => {
       this.isMatching = true;
       this.address = null;
@@ -144,6 +149,10 @@ export class QuickOrderLogic extends Controller {
       this.serveTypeIds,
     );
     const matched = r.dataOrNull;
+    if (clears !== this.clears) {
+      runInAction(() => (this.isMatching = false));
+      return;
+    }
     runInAction(() => {
       this.matchedServe = matched;
       this.matchSucceeded = matched !== null;
