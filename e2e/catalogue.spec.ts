@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, tap } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -211,5 +211,37 @@ test.describe('service search', () => {
     );
     const asked = (await sandbox.requests()).filter((r) => r.path === '/masterMarketActivity/wordSearch');
     expect(asked.length).toBeGreaterThanOrEqual(2);
+  });
+  test('with the keyboard up, the first tap on "×" and on "咨询客服 >" acts', async ({ page, openApp }) => {
+    await openApp(page, USER);
+    await openCategoryTab(page);
+    await tap(page.getByRole('button', { name: '搜索服务' }));
+    const field = page.getByLabel('搜索关键字');
+    await expect(field).toBeFocused();
+    await field.fill('空调');
+    await expect(page.getByRole('listitem').filter({ hasText: '挂式空调安装' })).toBeVisible();
+    await tap(page.getByRole('button', { name: '清除' }));
+    await expect(page.getByText('热门搜索')).toBeVisible();
+    await expect(field).toHaveValue('');
+
+    await tap(field);
+    await field.fill('火箭');
+    await expect(page.getByText('没有找到相关服务')).toBeVisible();
+    await expect(field).toBeFocused();
+    await tap(page.getByRole('button', { name: '咨询客服 >' }));
+    await expect(page.getByRole('heading', { name: '在线客服' })).toBeVisible();
+  });
+
+  test('the city label opens the home-city picker, whose choice becomes the city', async ({ page, openApp }) => {
+    await openApp(page, USER);
+    await expect(page.getByTestId('home-city')).not.toHaveText('定位中...');
+    await openCategoryTab(page);
+    await tap(page.getByRole('button', { name: '搜索服务' }));
+    const city = page.getByRole('button', { name: '选择城市' });
+    await expect(city).not.toHaveText('上海市');
+    await tap(city);
+    await tap(page.getByRole('list', { name: '热门城市' }).getByText('上海市', { exact: true }));
+    await expect(page.getByLabel('搜索关键字')).toBeVisible();
+    await expect(city).toHaveText('上海市');
   });
 });

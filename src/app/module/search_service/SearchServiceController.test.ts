@@ -83,4 +83,15 @@ describe('searching', () => {
     expect(paths).not.toContain('/search/sc');
     expect(paths).toContain('/masterMarketActivity/wordSearch');
   });
+  it('a loss of focus searches a text left composing, and not again one the typing searched', async () => {
+    const search = new SearchServiceController();
+    const searches = async () => (await h.sb.requests()).filter((r) => r.path === '/search/sc').length;
+    await search.onSearch('空调', true);
+    await search.onUnfocus('空调');
+    expect(await searches()).toBe(1);
+    await search.onUnfocus('空调');
+    await search.onSearch('火箭');
+    await search.onUnfocus('火箭');
+    expect(await searches()).toBe(2);
+  });
 });

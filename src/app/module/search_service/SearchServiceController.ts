@@ -70,6 +70,8 @@ export class SearchServiceController extends Controller {
   searching = false;
   resultList: Datum[] = [];
   emptyAdvert: MeterialList | null = null;
+  /** The text the last search or command ran for. */
+  private searchedText: string | null = null;
 
   constructor() {
     super();
@@ -98,6 +100,7 @@ export class SearchServiceController extends Controller {
   async onSearch(text: string, composing = false): Promise<void> {
     const command = COMMAND_PATTERN.exec(text);
     if (command) {
+      this.searchedText = text;
       runInAction(() => (this.keyword = command[0]));
       await this.searchWithMasterKeyWords('share_command_enter');
       return;
@@ -105,9 +108,18 @@ export class SearchServiceController extends Controller {
     runInAction(() => (this.keyword = text));
     if (text === '') runInAction(() => (this.showHot = true));
     else if (!composing) {
+      this.searchedText = text;
       runInAction(() => (this.showHot = false));
       await this.searchSC();
     }
+  }
+
+  /**
+   * The field lost the focus: a text the typing has not searched yet (a composition left open) is searched now. A
+   * text already searched is not searched again, so that no loading overlay catches the tap that took the focus.
+   */
+  async onUnfocus(text: string): Promise<void> {
+    if (text !== this.searchedText) await this.onSearch(text);
   }
 
   clear(): void {

@@ -7,6 +7,7 @@ import { currentCity } from '@/app/core/location/CurrentCity';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { AdPlacements, ClickTypes, TrackHelper } from '@/app/core/track/TrackHelper';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { NavArrow, openCityPicker } from '@/app/widgets/search/cityPicker';
 import { IocAdvertiseMapper, IocAdvertiseWidget } from '@/app/widgets/ad/IocAdvertise';
 import { SearchServiceController, hitTags, highlight } from './SearchServiceController';
 import type { Datum } from './SearchHotModel';
@@ -65,7 +66,7 @@ export default function SearchServicePage() {
             composing.current = false;
             change(e.currentTarget.value);
           }}
-          onBlur={() => void logic.onSearch(text)}
+          onBlur={() => void logic.onUnfocus(text)}
           onKeyDown={(e) => {
             if (e.key === 'Enter') input.current?.blur();
           }}
@@ -87,7 +88,12 @@ export default function SearchServicePage() {
 }
 
 const CityLabel = observer(function CityLabel() {
-  return <span className={styles.city}>{currentCity.cityName} ▾</span>;
+  return (
+    <button type="button" className={styles.city} aria-label="选择城市" onClick={() => openCityPicker()}>
+      <span className={styles.cityName}>{currentCity.cityName}</span>
+      <NavArrow size={px(10)} />
+    </button>
+  );
 });
 
 const ClearButton = observer(function ClearButton({
