@@ -1,5 +1,5 @@
-import { test, expect, type SandboxClient } from './fixtures';
-import type { Page } from '@playwright/test';
+import { test, expect, tap, type SandboxClient } from './fixtures';
+import type { Page, Route } from '@playwright/test';
 
 // The real clock: the pay button's one-second guard and the address repair's delay run on it.
 const USER = { consent: true, user: 1001 };
@@ -284,6 +284,33 @@ test.describe('placing a fixed-price order', () => {
     const creates = (await sandbox.requests()).filter((r) => r.path === '/order/publish/create');
     expect(creates.map((r) => (r.body as Record<string, unknown>).thirdDivisionId)).toEqual([null, '110105']);
   });
+});
+
+test.describe('a failed placement speaks', () => {
+  const failures: Array<[string, (route: Route) => Promise<void>]> = [
+    ['HTTP 500', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"code":"500"}' })],
+    ['an HTML page', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>维护中</html>' })],
+    ['an empty body', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '' })],
+    ['a dropped connection', (route) => route.abort('connectionreset')],
+  ];
+  for (const path of ['/order/publish/create', '/order/directPay']) {
+    for (const [kind, answer] of failures) {
+      test(`"去支付" answered by ${kind} at ${path} shows the network-error toast`, async ({ page, openApp }) => {
+        await openApp(page, { ...USER, now: '2026-12-26 10:00' });
+        await toConfirmation(page);
+        await chooseTime(page);
+        let hits = 0;
+        await page.route(new RegExp(`${path.replace(/\//g, '\\/')}$`), async (route) => {
+          hits += 1;
+          await answer(route);
+        });
+        await page.clock.runFor(1100);
+        await tap(page.getByRole('button', { name: '去支付' }));
+        await expect(page.getByRole('status')).toHaveText('网络异常，请检查网络');
+        expect(hits).toBe(1);
+      });
+    }
+  }
 });
 
 const control = (sandbox: SandboxClient, path: string, body: unknown) =>

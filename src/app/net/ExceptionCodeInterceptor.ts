@@ -51,6 +51,20 @@ export function requestReport(
   return lines.join('\n');
 }
 
+/**
+ * The network-error toast of a request that was not made silent: a transport failure or an unreadable
+ * reply always speaks, whatever tap guard is running, and two failures within 2 s speak once.
+ */
+function networkToast(config: InternalAxiosRequestConfig | undefined): void {
+  let silent: boolean;
+  try {
+    silent = !showsMessages(config);
+  } catch {
+    silent = false;
+  }
+  if (!silent) Debounce.onMessage(() => nvkShowToast(NETWORK_ERROR_TOAST), { time: 2000 });
+}
+
 function report(message: string, error: unknown): void {
   const stack = error instanceof Error ? (error.stack ?? '') : '';
   Bugly.postCatchedException(new Error(message), `details:${stack}`);
@@ -91,6 +105,7 @@ export class ExceptionCodeInterceptor {
       }
     } catch (error) {
       response.data = { code: FAILED_CODE, msg: FAILED_MSG, data: {}, error: String(error) };
+      networkToast(response.config);
       report(requestReport('请求异常', response.config), error);
     }
     return response;
@@ -99,13 +114,7 @@ export class ExceptionCodeInterceptor {
   onError = (error: unknown): Promise<never> => {
     const rejected = Promise.reject(error);
     const config = isAxiosError(error) ? (error.config as InternalAxiosRequestConfig | undefined) : undefined;
-    let silent: boolean;
-    try {
-      silent = !showsMessages(config);
-    } catch {
-      silent = false;
-    }
-    if (!silent) Debounce.onTab(() => nvkShowToast(NETWORK_ERROR_TOAST), { time: 2000 });
+    networkToast(config);
     const type = isAxiosError(error) ? (error.code ?? 'unknown') : 'unknown';
     const message = error instanceof Error ? error.message : String(error);
     report(requestReport('网络异常', config, { type, message }), error);

@@ -23,6 +23,7 @@ beforeAll(async () => {
     app.get('/t/long', async (_req, reply) =>
       reply.type('application/json').send('{"code":"200","msg":"","data":{"orderId":1234567890123456789012}}'),
     );
+    app.get('/t/empty', async (_req, reply) => reply.type('application/json').send(''));
     app.get('/t/error', async (_req, reply) => reply.code(500).send({ code: '500', msg: 'boom' }));
     app.get('/t/package.apk', async (_req, reply) =>
       reply.type('application/octet-stream').send(Buffer.alloc(64 * 1024, 7)),
@@ -361,14 +362,44 @@ describe('envelope codes', () => {
     expect(toasts.texts).toEqual(['网络异常，请检查网络', '网络异常，请检查网络']);
   });
 
-  it('a debounced tap just before a transport error suppresses its toast; a silent request shows none', async () => {
+  // The tap that started the request has just used the tap guard; the failure still speaks, once.
+  it.each([
+    ['a refused connection', 'http://127.0.0.1:1/t/echo'],
+    ['HTTP 500', '/t/error'],
+    ['an HTML page', '/t/html'],
+    ['an empty body', '/t/empty'],
+  ])('%s under a running tap guard shows the network-error toast once for two failures', async (_kind, path) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-01-01T10:00:00+08:00'));
     const toasts = watchToasts();
-    Debounce.onTab(() => {});
-    await client().getData('http://127.0.0.1:1/t/echo', ClientType.get, { needHost: false });
-    Debounce._resetForTests();
-    await client().getData('http://127.0.0.1:1/t/echo', ClientType.get, { needHost: false, errorMessageIsShow: false });
-    expect(toasts.texts).toEqual([]);
+    const needHost = !path.startsWith('http');
+    Debounce.onTab(() => {}, { time: 1000 });
+    await client().getData(path, ClientType.get, { needHost });
+    expect(toasts.texts).toEqual(['网络异常，请检查网络']);
+    vi.setSystemTime(new Date('2026-01-01T10:00:01+08:00'));
+    Debounce.onTab(() => {}, { time: 1000 });
+    await client().getData(path, ClientType.get, { needHost });
+    expect(toasts.texts).toEqual(['网络异常，请检查网络']);
   });
+
+  it('a failure leaves the tap guard alone: a tap after the window runs', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-01-01T10:00:00+08:00'));
+    await client().getData('http://127.0.0.1:1/t/echo', ClientType.get, { needHost: false });
+    vi.setSystemTime(new Date('2026-01-01T10:00:00.400+08:00'));
+    const tap = vi.fn();
+    Debounce.onTab(tap, { time: 1000 });
+    expect(tap).toHaveBeenCalledOnce();
+  });
+
+  it.each([['http://127.0.0.1:1/t/echo'], ['/t/html'], ['/t/empty']])(
+    'a silent request failing at %s shows nothing',
+    async (path) => {
+      const toasts = watchToasts();
+      await client().getData(path, ClientType.get, { needHost: !path.startsWith('http'), errorMessageIsShow: false });
+      expect(toasts.texts).toEqual([]);
+    },
+  );
 });
 
 afterAll(() => locator.reset());

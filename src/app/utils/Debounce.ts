@@ -3,6 +3,9 @@ import { Log } from './Log';
 // One time stamp for the whole app: a tap on one button also damps a tap on another.
 let lastTap = 0;
 let pending: (() => void) | null = null;
+// The messages of failed requests keep a window of their own: the tap that started a request must
+// never hide the message its failure earns.
+let lastMessage = 0;
 
 export const Debounce = {
   /**
@@ -23,6 +26,18 @@ export const Debounce = {
   },
 
   /**
+   * Runs `action` (showing a failure message) when more than `time` ms passed since the previous
+   * message; every use restarts the window, so a burst of failures shows one message. Taps neither
+   * start nor see this window.
+   */
+  onMessage(action: () => void, { time = 2000 }: { time?: number } = {}): void {
+    const now = Date.now();
+    const accepted = now - lastMessage > time;
+    lastMessage = now;
+    if (accepted) action();
+  },
+
+  /**
    * Keeps `action` as the one pending action and starts a timer of `time` ms; whichever timer ends
    * first runs the latest pending action once. So a burst runs its last action `time` after its first call.
    */
@@ -38,6 +53,7 @@ export const Debounce = {
   /** Test hook: forget the last tap and the pending action. */
   _resetForTests(): void {
     lastTap = 0;
+    lastMessage = 0;
     pending = null;
   },
 };
