@@ -42,6 +42,14 @@ describe('push routing table', () => {
     });
   });
 
+  it('reads ids beyond 2^53 with every digit', () => {
+    const text = '{"messageType":"ratedRemind","orderId":9007199254740993,"refundId":12345678901234567890}';
+    expect(payloadOf({ extras: { 'cn.jpush.android.EXTRA': text } })).toMatchObject({
+      orderId: '9007199254740993',
+      refundId: '12345678901234567890',
+    });
+  });
+
   it.each([
     ['no extras', { title: 'x' }],
     ['no JSON text', { extras: { 'cn.jpush.android.EXTRA': 3 } }],

@@ -147,6 +147,9 @@ function DetailFrame({ logic, detail }: { logic: MineServeCardDetailController; 
       {status === ServeCardStatus.unUse && logic.refundStatus === RefundStatus.none && (
         <div className={styles.footer} style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
           <CustomButton
+            isGradient
+            hasShadow={false}
+            textStyle={{ color: '#FFFFFF', fontSize: sp(16) }}
             text="去使用"
             height={44}
             borderRadius={22}
@@ -228,6 +231,7 @@ function UnpaidPanel({ logic, detail }: { logic: MineServeCardDetailController; 
       </div>
       <div style={{ display: 'flex', gap: px(12), marginTop: 8 }}>
         <CustomButton
+          hasShadow={false}
           text="取消订单"
           height={40}
           borderRadius={20}
@@ -247,6 +251,9 @@ function UnpaidPanel({ logic, detail }: { logic: MineServeCardDetailController; 
           }
         />
         <CustomButton
+          isGradient
+          hasShadow={false}
+          textStyle={{ color: '#FFFFFF', fontSize: sp(16) }}
           text={`去支付${toFixed2(card.price)}元`}
           height={40}
           borderRadius={20}

@@ -368,6 +368,7 @@ const EmptyPart = observer(function EmptyPart({
         )}
         <div style={{ display: 'flex', gap: px(15), justifyContent: 'center', marginTop: px(20) }}>
           <CustomButton
+            hasShadow={false}
             text="去首页"
             width={150}
             height={44}
@@ -379,6 +380,9 @@ const EmptyPart = observer(function EmptyPart({
             onTap={() => base().goBackHomePage()}
           />
           <CustomButton
+            isGradient
+            hasShadow={false}
+            textStyle={{ color: '#FFFFFF', fontSize: sp(16) }}
             text="查看更多服务"
             width={150}
             height={44}

@@ -69,6 +69,9 @@ const ServeCardRefundPage = observer(function ServeCardRefundPage() {
             </div>
             <div className={styles.footer} style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
               <CustomButton
+                isGradient
+                hasShadow={false}
+                textStyle={{ color: '#FFFFFF', fontSize: sp(16) }}
                 text="确认提交"
                 height={44}
                 borderRadius={22}

@@ -1,5 +1,5 @@
 import { Get, useRouteArguments } from '@/platform/get';
-import { px } from '@/platform/screen';
+import { px, sp } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { BackArrow, SuccessMark } from './widgets/ServeCardIcons';
@@ -31,6 +31,7 @@ export function SuccessLayout({ title, subtitle, lines, left, right }: SuccessLa
       </div>
       <div style={{ display: 'flex', gap: px(15), marginTop: px(30) }}>
         <CustomButton
+          hasShadow={false}
           text={left.text}
           width={140}
           height={44}
@@ -41,7 +42,16 @@ export function SuccessLayout({ title, subtitle, lines, left, right }: SuccessLa
           textStyle={{ color: '#0AB0ED' }}
           onTap={left.onTap}
         />
-        <CustomButton text={right.text} width={140} height={44} borderRadius={22} onTap={right.onTap} />
+        <CustomButton
+          isGradient
+          hasShadow={false}
+          textStyle={{ color: '#FFFFFF', fontSize: sp(16) }}
+          text={right.text}
+          width={140}
+          height={44}
+          borderRadius={22}
+          onTap={right.onTap}
+        />
       </div>
     </div>
   );

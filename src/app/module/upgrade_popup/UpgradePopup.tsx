@@ -126,6 +126,8 @@ export function UpgradePopup({
         )}
         {isForce && (
           <CustomButton
+            isGradient={false}
+            hasShadow={false}
             text="暂不升级 (退出APP)"
             width={275}
             height={44}

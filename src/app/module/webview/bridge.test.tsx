@@ -115,6 +115,12 @@ describe('bridge messages', () => {
     expect(navigator.top!.arguments).toEqual({ action: 'x', orderId: '1' });
   });
 
+  it('an id beyond 2^53 reaches the route with every digit', async () => {
+    const { logic } = logicWithPage();
+    await send(logic, '{"module":"index","page":"/orderDetail","action":"x","params":{"orderId":9007199254740993}}');
+    expect(navigator.top!.arguments).toEqual({ action: 'x', orderId: '9007199254740993' });
+  });
+
   it('switchTab to the orders tab clears the page cache, returns to the tab frame and selects the orders tab', async () => {
     const { base, logic, controller } = logicWithPage();
     const clear = vi.spyOn(controller, 'clearCache');

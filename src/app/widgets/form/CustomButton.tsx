@@ -20,8 +20,10 @@ export interface CustomButtonProps {
   minWidth?: number;
   height?: number;
   margin?: EdgeInsets;
-  isGradient?: boolean;
-  hasShadow?: boolean;
+  /** Stated by every use: whether the ground is the gradient (else `color`). */
+  isGradient: boolean;
+  /** Stated by every use. */
+  hasShadow: boolean;
   gradient?: string;
   color?: string;
   textStyle?: CSSProperties;
@@ -44,8 +46,8 @@ export function CustomButton({
   minWidth = 0,
   height,
   margin = 0,
-  isGradient = false,
-  hasShadow = false,
+  isGradient,
+  hasShadow,
   gradient,
   color = ColorRes.white,
   textStyle = { color: '#000000', fontSize: sp(16) },

@@ -103,6 +103,7 @@ export function FinishworkBalanceButtons({ onContinue, onPay }: { onContinue: ()
   return (
     <div style={{ display: 'flex', gap: px(12), width: '100%' }}>
       <CustomButton
+        hasShadow={false}
         label="继续验收"
         height={44}
         isGradient={false}
@@ -112,6 +113,7 @@ export function FinishworkBalanceButtons({ onContinue, onPay }: { onContinue: ()
         className="finishwork-continue"
       />
       <CustomButton
+        isGradient
         label="支付尾款"
         height={44}
         hasShadow

@@ -330,6 +330,8 @@ export function OrderListHistoryItem({ item }: { item: OrderListItemModel }) {
           ) : null}
           {item.isClose ? (
             <CustomButton
+              isGradient={false}
+              hasShadow={false}
               text="删除订单"
               borderRadius={30}
               color="#FFFFFF"

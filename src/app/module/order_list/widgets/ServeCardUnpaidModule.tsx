@@ -50,6 +50,7 @@ function PayButton({ card }: { card: ServeCardUnpaidModel }) {
   return (
     <div onClick={(event) => event.stopPropagation()} style={{ display: 'flex', justifyContent: 'center' }}>
       <CustomButton
+        hasShadow={false}
         text={`去支付${toFixed2(card.payAmount)}元`}
         width={210}
         height={36}

@@ -41,6 +41,8 @@ export default function RefundResultPage() {
           onTap={() => void UrlLauncherUtils.call(logic?.masterMobile ?? '')}
         />
         <CustomButton
+          isGradient
+          hasShadow={false}
           text="退款详情"
           width={150}
           textStyle={{ color: '#FFFFFF', fontSize: sp(15) }}

@@ -49,6 +49,8 @@ const RefundEvidencePage = observer(function RefundEvidencePage() {
       </div>
       <div style={{ padding: `${px(12)}px ${px(24)}px ${px(30)}px` }}>
         <CustomButton
+          isGradient
+          hasShadow={false}
           text="确认提交"
           borderRadius={22}
           height={44}

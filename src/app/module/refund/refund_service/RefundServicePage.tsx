@@ -66,6 +66,8 @@ const RefundServicePage = observer(function RefundServicePage() {
           <RefundContent logic={logic} />
           <div style={{ display: 'flex', justifyContent: 'center', padding: `${px(40)}px 0` }}>
             <CustomButton
+              isGradient
+              hasShadow={false}
               text="确认提交"
               width={180}
               textStyle={{ color: '#FFFFFF', fontSize: sp(16) }}

@@ -60,6 +60,9 @@ export function CityConfirmWidget({ data, reload }: { data: ServeCardInfo; reloa
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: px(20) }}>
         <CustomButton
+          isGradient
+          hasShadow={false}
+          textStyle={{ color: '#FFFFFF', fontSize: sp(16) }}
           text="切换定位城市"
           width={220}
           height={40}

@@ -164,6 +164,7 @@ function OptionsButton({ serve }: { serve: ServeListInfos }) {
     );
   return (
     <CustomButton
+      hasShadow={false}
       text="填写规格"
       width={60}
       height={28}
@@ -285,6 +286,7 @@ export const ServeSelectBottom = observer(function ServeSelectBottom() {
         {`已选${logic.selectedCount}/${logic.selectableQuantity}项服务`}
       </span>
       <CustomButton
+        hasShadow={false}
         text="确定"
         width={120}
         height={40}

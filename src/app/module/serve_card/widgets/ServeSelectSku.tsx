@@ -121,6 +121,7 @@ export function ServeSkuBottom({ serve, place, onDone }: { serve: ServeListInfos
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: `${px(8)}px 0`, flexShrink: 0 }}>
       <CustomButton
+        hasShadow={false}
         text="确定"
         width={160}
         height={40}

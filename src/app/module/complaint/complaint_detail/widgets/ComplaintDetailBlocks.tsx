@@ -134,6 +134,8 @@ export function ComplaintDetailHeader({ openProcess }: { openProcess: () => void
                       <span style={TEXT}>后将关闭补充证据入口</span>
                       <div style={{ display: 'flex', justifyContent: 'center', marginTop: px(16) }}>
                         <CustomButton
+                          isGradient
+                          hasShadow={false}
                           text="补充证据"
                           textStyle={{ color: '#FFFFFF', fontSize: sp(14), lineHeight: 1.4 }}
                           onTap={openEvidence}

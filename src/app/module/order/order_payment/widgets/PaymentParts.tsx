@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder } from '@/platform/get';
+import { sp } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
 import { Debounce } from '@/app/utils/Debounce';
 import { toFixed2, toShortestDecimal } from '@/app/utils/NumberFormat';
@@ -192,6 +193,8 @@ export const PayFooter = observer(function PayFooter() {
           )}
         </div>
         <CustomButton
+          isGradient
+          textStyle={{ color: '#FFFFFF', fontSize: sp(16) }}
           text="确认支付"
           width={120}
           height={40}

@@ -372,7 +372,14 @@ export function RefundFooter({ logic }: { logic: RefundApplyLogic }) {
   };
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: `${px(30)}px 0` }}>
-      <CustomButton text="确认提交" width={180} textStyle={{ color: '#FFFFFF', fontSize: sp(16) }} onTap={submit} />
+      <CustomButton
+        isGradient
+        hasShadow={false}
+        text="确认提交"
+        width={180}
+        textStyle={{ color: '#FFFFFF', fontSize: sp(16) }}
+        onTap={submit}
+      />
     </div>
   );
 }

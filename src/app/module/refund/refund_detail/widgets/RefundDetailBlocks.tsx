@@ -58,6 +58,8 @@ export function RefundDetailHeader() {
             {state === 'refundAuditing' && master && (
               <div style={{ display: 'flex', justifyContent: 'center', marginTop: px(12) }}>
                 <CustomButton
+                  isGradient
+                  hasShadow={false}
                   text="联系师傅"
                   textStyle={{ color: '#FFFFFF', fontSize: sp(14) }}
                   onTap={() => hooks.callVirtualPhone(String(d.orderInfo?.orderId ?? ''), d.masterInfo?.phone ?? '')}
@@ -111,6 +113,8 @@ export function RefundDetailHeader() {
                 </div>
                 <div style={{ display: 'flex', justifyContent: 'center', marginTop: px(12) }}>
                   <CustomButton
+                    isGradient
+                    hasShadow={false}
                     text="补充证据"
                     textStyle={{ color: '#FFFFFF', fontSize: sp(14) }}
                     onTap={() => RefundDetailStatusTool.openEvidence(d)}

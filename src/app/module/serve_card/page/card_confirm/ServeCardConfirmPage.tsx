@@ -49,7 +49,13 @@ export function ServeCardConfirmPage({ picker }: { picker: () => CardServicePick
         <CustomAppBar title="确认订单" bgColor="#FFFFFF" />
         <div className={styles.missing}>
           <span>没有选择的服务，请返回重新选择</span>
-          <CustomButton text="返回" onTap={() => Get.back()} border="1px solid #DDDDDD" />
+          <CustomButton
+            isGradient={false}
+            hasShadow={false}
+            text="返回"
+            onTap={() => Get.back()}
+            border="1px solid #DDDDDD"
+          />
         </div>
       </div>
     );

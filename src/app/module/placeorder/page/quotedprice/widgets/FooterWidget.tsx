@@ -1,4 +1,5 @@
 import { Get } from '@/platform/get';
+import { sp } from '@/platform/screen';
 import { Debounce } from '@/app/utils/Debounce';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { RiskConfirmWidget } from '../../../widgets/PlacingNotes';
@@ -14,6 +15,8 @@ export function FooterWidget() {
     <div className={styles.footer} style={{ minHeight: 90 }}>
       <RiskConfirmWidget serveViewId={String(logic.serveViewId)} />
       <CustomButton
+        hasShadow={false}
+        textStyle={{ color: '#FFFFFF', fontSize: sp(16) }}
         text="确认"
         width={280}
         height={44}

@@ -121,6 +121,7 @@ export const FooterWidget = observer(function FooterWidget() {
     <div className={styles.footer}>
       <OrderAgreement isAgree={logic.agreed} onChanged={(agreed) => logic.setAgreed(agreed)} />
       <CustomButton
+        hasShadow={false}
         className={styles.submit}
         text="使用服务卡下单"
         height={px(44)}
