@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
-import type { Page } from '@playwright/test';
-import { expect, test, type SandboxClient } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, swipeTo, tap, test, type SandboxClient } from './fixtures';
 
 const GALLERY = '/__gallery/aftersales';
 
@@ -381,5 +381,46 @@ test.describe('complaints', () => {
       content: '补充的照片证据',
       videos: '',
     });
+  });
+});
+
+/** The label's colour and the colours of the ground it is drawn on, as the screen paints them. */
+const inkOf = (button: Locator) =>
+  button.evaluate((el) => {
+    const label = [...el.querySelectorAll('span')].find((s) => s.textContent?.trim() !== '') ?? el;
+    const ground = getComputedStyle(el);
+    return { label: getComputedStyle(label).color, ground: `${ground.backgroundColor} ${ground.backgroundImage}` };
+  });
+
+test.describe("the after-sales forms' submit button", () => {
+  test('reads "确认提交" in white on the blue fill on the refund, complaint, arbitration and evidence forms', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, { consent: true, user: 1001, hash: GALLERY });
+    const submit = page.getByRole('button', { name: '确认提交' });
+    const expectReadable = async () => {
+      await swipeTo(submit);
+      const ink = await inkOf(submit);
+      expect(ink.label).toBe('rgb(255, 255, 255)');
+      expect(ink.ground).toContain('rgb(10, 176, 237)');
+    };
+    await openForm(page, { orderId: '90002' }, '申请退款');
+    await expectReadable();
+    await page.goBack();
+    await openForm(page, {}, '发起投诉');
+    await expectReadable();
+    await page.goBack();
+    await openForm(page, { caseId: '7102' }, '退款详情');
+    await tap(bar(page).getByRole('button', { name: '申请仲裁' }));
+    await expectReadable();
+    await page.goBack();
+    await page.goBack();
+    await refundCase(sandbox, '7108', { state: 'evidenceWait', evidenceSeconds: 90090 });
+    await openForm(page, { orderId: '90001', caseId: '7108' }, '退款详情');
+    await tap(bar(page).getByRole('button', { name: '补充证据' }));
+    await expect(page.locator('header').getByText('补充证据', { exact: true })).toBeVisible();
+    await expectReadable();
   });
 });
