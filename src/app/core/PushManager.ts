@@ -6,6 +6,7 @@ import { PlatformSettings } from './PlatformSettings';
 import { Log } from '@/app/utils/Log';
 import { Nav, type RouteArgs } from '@/app/base/features';
 import { openWebViewPage } from '@/app/module/webview';
+import { parseJson } from '@/app/net/json';
 
 export const DEFAULT_REGISTRATION_ID = 'A000000000000000';
 export const ORDER_DETAIL_ROUTE = '/orderDetail';
@@ -91,7 +92,7 @@ export function payloadOf(notification: JPushNotification): Record<string, unkno
   const text = (extras as Record<string, unknown>)[JPUSH_EXTRA_KEY];
   if (typeof text !== 'string') return null;
   try {
-    const value: unknown = JSON.parse(text);
+    const value: unknown = parseJson(text);
     return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
   } catch {
     return null;

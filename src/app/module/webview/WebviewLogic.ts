@@ -7,6 +7,7 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import { JSBridgeModel } from './model/JSBridgeModel';
 import { WebviewActions } from './WebviewActions';
 import { isWebPageDocument, isWebPageUrl } from './platformHosts';
+import { parseJson } from '@/app/net/json';
 
 export const CHANNEL_NAME = 'nvk';
 
@@ -127,7 +128,7 @@ export class WebviewLogic extends Controller {
     let model: JSBridgeModel;
     let map: unknown;
     try {
-      map = JSON.parse(message);
+      map = parseJson(message);
       model = JSBridgeModel.fromJsonMap(map);
     } catch (error) {
       Log.d('无法解析的网页消息:', error);
