@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SandboxClient } from './fixtures';
+import { expect, tap, test, type SandboxClient } from './fixtures';
 
 const GALLERY = '/__gallery/aftersales';
 
@@ -46,6 +46,26 @@ const card = (page: Page, name: string) => page.getByRole('group', { name: `${na
 const hires = async (sandbox: SandboxClient) => (await sandbox.requests()).filter((r) => r.path === '/order/hire');
 
 test.describe('choosing a quoting master', () => {
+  test("a master's name opens his page: profile, ratings, services and reviews under one title", async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, { consent: true, user: 1001 });
+    await quotedDetail(page, sandbox);
+    await tap(card(page, '王师傅').getByRole('button', { name: '王师傅' }));
+    await expect(page.getByRole('heading', { name: '师傅主页' })).toHaveCount(1);
+    const frame = page.frameLocator('iframe[title="师傅主页"]');
+    const profile = frame.getByRole('region', { name: '师傅信息' });
+    await expect(profile.getByText('王师傅', { exact: true })).toBeVisible();
+    await expect(profile.getByRole('img', { name: '王师傅' })).toHaveJSProperty('complete', true);
+    await expect(frame.getByRole('region', { name: '服务数据' })).toContainText('98.5%好评率1260服务单数');
+    await expect(frame.getByRole('region', { name: '擅长服务' })).toContainText('空调移机');
+    await expect(frame.getByRole('region', { name: '用户评价' }).locator('.review')).toHaveCount(3);
+    await expect(frame.locator('body')).not.toContainText('演示');
+    await expect(frame.getByRole('heading', { name: '师傅主页' })).toHaveCount(0);
+  });
+
   test('five quotes, a cheap one celebrated, the select page with its coupon, and a paid hire', async ({
     page,
     sandbox,

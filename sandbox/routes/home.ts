@@ -15,18 +15,7 @@ import {
   rewardOf,
 } from '../world/areas/home.ts';
 import { lastOngoingOrder } from '../world/areas/orders.ts';
-
-const HUES = [198, 20, 140, 265, 45, 330, 95];
-
-/** A drawn picture for a name: a soft gradient with the name written on it. */
-function picture(name: string): string {
-  const hue = HUES[[...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % HUES.length];
-  const label = name.replace(/[<>&"]/g, '');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="360" viewBox="0 0 720 360" preserveAspectRatio="xMidYMid slice">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},80%,70%)"/><stop offset="1" stop-color="hsl(${hue},70%,50%)"/></linearGradient></defs>
-<rect width="720" height="360" fill="url(#g)"/><circle cx="600" cy="80" r="120" fill="#fff" opacity="0.15"/>
-<text x="40" y="320" font-size="48" font-family="sans-serif" fill="#fff" opacity="0.9">${label}</text></svg>`;
-}
+import { drawPicture, isPictureUse } from '../pictures.ts';
 
 const ARTICLE_HTML = (id: string) => `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1"><title>文章 ${id}</title>
@@ -44,11 +33,11 @@ export default function registerHome(ctx: SandboxContext): void {
   const city = (q: Record<string, unknown>) => text(q.cityId, '110100');
   const userIdOf = (request: FastifyRequest) => ctx.userOf(request)?.userId ?? null;
 
-  // Drawn pictures for the content's picture names.
-  app.get('/__sandbox/pictures/:name', async (request, reply) => {
-    const file = decodeURIComponent((request.params as { name: string }).name);
-    if (!/\.(svg|png|jpe?g|gif)$/.test(file)) return reply.code(404).send(fail('404', '文件不存在'));
-    return reply.type('image/svg+xml').send(picture(file.replace(/\.\w+$/, '')));
+  // Drawn pictures, each in the shape of the cell it is named for.
+  app.get('/__sandbox/pictures/:use/:name', async (request, reply) => {
+    const { use, name } = request.params as { use: string; name: string };
+    if (!isPictureUse(use) || !name.endsWith('.svg')) return reply.code(404).send(fail('404', '文件不存在'));
+    return reply.type('image/svg+xml').send(drawPicture(use, name.slice(0, -'.svg'.length)));
   });
   app.get('/h5/article.html', async (request, reply) =>
     reply

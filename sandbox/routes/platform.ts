@@ -9,6 +9,7 @@ import { idText } from '../world/ids.ts';
 import { cents } from '../world/money.ts';
 import { apply, orderById } from '../world/areas/orders.ts';
 import { APP_PACKAGE } from '../world/areas/files.ts';
+import { masterById, masterProfile } from '../world/areas/masters.ts';
 import { channelOf, payModel, settlePayment, startPayment, type PaymentResult } from '../world/areas/payments.ts';
 
 const h5Dir = join(dirname(fileURLToPath(import.meta.url)), '..', 'h5');
@@ -59,6 +60,11 @@ export default function registerPlatform(ctx: SandboxContext): void {
   app.get('/h5/webview-bridge.js', async (_request, reply) =>
     reply.type('application/javascript; charset=utf-8').send(page('webview-bridge.js')),
   );
+  // The master page's data, by the "masterId" its link carries.
+  app.get('/h5/master', async (request) => {
+    const master = masterById(Number(text((request.query as Record<string, unknown>).masterId)));
+    return master ? ok(masterProfile(master)) : fail('404', '师傅不存在');
+  });
   app.get('/m/*', html('m.html'));
   app.get('/chat/index.html', html('chat.html'));
 

@@ -1,4 +1,5 @@
 import { defineArea, type World } from '../world.ts';
+import { picturePath, type PictureUseName } from '../../pictures.ts';
 
 /**
  * The service catalogue: level-1 categories, level-2 groups and the services under them, per
@@ -211,9 +212,9 @@ export function findService(world: World, serveViewId: number): Found | null {
 export const categoriesIn = (world: World, cityId: number): Category[] =>
   catalogue.of(world).categories.filter((c) => c.cities.includes(cityId));
 
-/** A drawn picture of this server for a name. */
-export const pictureOf = (world: World, name: string): string =>
-  `${world.origin}/__sandbox/pictures/${encodeURIComponent(name)}.svg`;
+/** A drawn picture of this server for a name, in the shape of the cell it is drawn in. */
+export const pictureOf = (world: World, name: string, use: PictureUseName = 'icon'): string =>
+  world.fileUrl(picturePath(use, name));
 
 /** The order form of a service as the app's readers take it (cart lines and snapshots too). */
 export function orderForm(world: World, found: Found, count = 1): Record<string, unknown> {
@@ -272,10 +273,10 @@ export function reviewsOf(world: World, s: Service): Record<string, unknown>[] {
   return Array.from({ length: s.reviews }, (_, i) => ({
     address: `北京市${AREAS[i % AREAS.length]}`,
     anonymous: 0,
-    avatar: pictureOf(world, `用户${i + 1}`),
+    avatar: pictureOf(world, `用户${i + 1}`, 'avatar'),
     content: TEXTS[i % TEXTS.length],
     createTime: new Date(world.at({ days: -(s.reviews - i) * 3 })).toISOString(),
-    imgArr: i % 3 === 0 ? [pictureOf(world, `评价${i + 1}`), pictureOf(world, `评价${i + 1}b`)] : [],
+    imgArr: i % 3 === 0 ? [pictureOf(world, `评价${i + 1}`, 'photo'), pictureOf(world, `评价${i + 1}b`, 'photo')] : [],
     labelArr: [LABELS[i % LABELS.length]],
     masterName: `师傅${i + 1}`,
     masterName1: `${'王李张刘陈'[i % 5]}师傅`,

@@ -27,7 +27,7 @@ export const FEEDBACK_TYPES = [
 
 /** Twelve earlier entries of the first user, newest first: some answered, some with pictures. */
 function seededAppFeedback(world: World): AppFeedback[] {
-  const pictures = ['hood.png', 'washer.png', 'popup.png'].map((n) => world.fileUrl(`/__sandbox/files/${n}`));
+  const pictures = ['hood.png', 'washer.png', 'sink.png'].map((n) => world.fileUrl(`/__sandbox/files/${n}`));
   return Array.from({ length: 12 }, (_, i) => ({
     id: 500 + 12 - i,
     userId: FIRST_USER.userId,

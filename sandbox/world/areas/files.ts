@@ -163,17 +163,25 @@ const png = (name: string, width = 360, height = 240): SeededFile => ({
   bytes: () => picture(name, width, height),
 });
 
-/** Every file a seeded entity names, by its name under /__sandbox/files/. */
+/** Every file a seeded entity names, by its name under /__sandbox/files/; pictures in the shape of their cell. */
 const SEEDED: Record<string, SeededFile> = {
-  'hood.png': png('hood'),
-  'washer.png': png('washer'),
-  'popup.png': png('popup', 300, 400),
-  'popup-after.png': png('popup-after', 300, 400),
-  'float.png': png('float', 120, 120),
-  'order-banner.png': png('order-banner', 690, 180),
+  // Photos of orders, follow-ups and feedback: square thumbnails (48 or 80), the previewer shows them whole.
+  'hood.png': png('hood', 240, 240),
+  'washer.png': png('washer', 240, 240),
+  'sink.png': png('sink', 240, 240),
+  // The home's popup ad, 280 × 380, covered.
+  'popup.png': png('popup', 560, 760),
+  'popup-after.png': png('popup-after', 560, 760),
+  // The home's floating ad, 77 × 77.
+  'float.png': png('float', 154, 154),
+  // The orders tab's top banner, 345 × 88, filled.
+  'order-banner.png': png('order-banner', 690, 176),
+  // The order detail's middle banner, 345 wide at its own height.
   'order-detail-banner.png': png('order-detail-banner', 690, 180),
+  // The goods detail's picture above the introduction, 375 wide at its own height.
   'intro-top.png': png('intro-top', 750, 300),
-  'bottom.png': png('bottom', 750, 160),
+  // The home's bottom ad, 338.5 × 62.5, filled.
+  'bottom.png': png('bottom', 677, 125),
   'bank-icbc.png': png('bank-icbc', 64, 64),
   'bank-ccb.png': png('bank-ccb', 64, 64),
   'bank-cmb.png': png('bank-cmb', 64, 64),

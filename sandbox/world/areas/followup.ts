@@ -269,7 +269,7 @@ export function evaluate(world: World, order: Order, entry: Omit<Evaluation, 'cr
 /** The measured values of an order's goods; orders of a master in service or done have them. */
 export function measurementsOf(world: World, order: Order) {
   if (!hasMaster(order)) return [];
-  const photos = ['hood.png', 'washer.png', 'bottom.png'].map((name) => world.fileUrl(`/__sandbox/files/${name}`));
+  const photos = ['hood.png', 'washer.png', 'sink.png'].map((name) => world.fileUrl(`/__sandbox/files/${name}`));
   return [
     {
       goodsName: order.record.goodsInfos.serveName,

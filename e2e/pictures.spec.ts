@@ -1,0 +1,73 @@
+import { test, expect, swipe, tap } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const USER = { consent: true, user: 1001 };
+
+test.use({ viewport: { width: 375, height: 667 } });
+
+/**
+ * The stand-in server's pictures on screen that do not fit their cells: a filled one stretched out
+ * of shape, or a covered one cropped by more than a fifth of a side (its name, kept in the middle
+ * 80 %, would be cut). A contained picture always shows whole.
+ */
+function misfits(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('img')]
+      .filter((img) => img.src.includes('/__sandbox/') && img.clientWidth > 0 && img.naturalWidth > 0)
+      .flatMap((img) => {
+        const fit = getComputedStyle(img).objectFit;
+        const shown = img.clientWidth / img.clientHeight;
+        const own = img.naturalWidth / img.naturalHeight;
+        const name = `${decodeURI(new URL(img.src).pathname)} in ${img.clientWidth} × ${img.clientHeight} (${fit})`;
+        if (fit === 'fill' && Math.abs(own / shown - 1) > 0.03) return [`${name} is stretched`];
+        if (fit === 'cover' && Math.min(own / shown, shown / own) < 0.8) return [`${name} is cropped`];
+        return [];
+      }),
+  );
+}
+
+async function expectPicturesFit(page: Page) {
+  await expect(page.locator('img[src*="/__sandbox/"]:visible').first()).toBeVisible();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('img')].every((img) => !img.src.includes('/__sandbox/') || img.complete),
+  );
+  expect(await misfits(page)).toEqual([]);
+}
+
+test.describe('the stand-in pictures fit their cells', () => {
+  // Every picture laid out is measured, the ones below the first screen as well.
+  test('on the home, down to the articles', async ({ page, openApp }) => {
+    await openApp(page, USER);
+    await expect(page.getByTestId('home-article-list').locator('img').first()).toBeAttached();
+    await expectPicturesFit(page);
+  });
+
+  test('on a goods detail and the category tab', async ({ page, openApp }) => {
+    await openApp(page, USER);
+    await tap(page.getByRole('tab', { name: '全部服务' }));
+    await expect(page.getByRole('button', { name: '挂式空调安装', exact: true })).toBeVisible();
+    await expectPicturesFit(page);
+    await tap(page.getByRole('button', { name: '挂式空调安装', exact: true }));
+    await expect(page.getByTestId('price-line')).toBeVisible();
+    await expectPicturesFit(page);
+    await swipe(page);
+    await expectPicturesFit(page);
+  });
+
+  test('on the serve-card shop, a card and my cards', async ({ page, openApp }) => {
+    await openApp(page, USER);
+    await tap(page.getByRole('tab', { name: '全部服务' }));
+    await tap(page.getByRole('tab', { name: '服务卡', exact: true }));
+    const row = page.getByTestId('serve-card-item').filter({ hasText: '空调清洗年卡' });
+    await expect(row).toBeVisible();
+    await expectPicturesFit(page);
+    await tap(row);
+    await expect(page.getByTestId('serve-card-detail')).toBeVisible();
+    await expectPicturesFit(page);
+    await page.goBack();
+    await tap(page.getByRole('tab', { name: '我的' }));
+    await tap(page.getByRole('button', { name: /服务卡/ }).first());
+    await expect(page.getByTestId('mine-serve-card').first()).toBeVisible();
+    await expectPicturesFit(page);
+  });
+});
