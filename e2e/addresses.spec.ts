@@ -111,6 +111,39 @@ test.describe('address book', () => {
   });
 });
 
+test.describe('address rows', () => {
+  test('a row shows its contact as name, (先生) or (女士), phone; a missing field shows nothing', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await openBook(page);
+    const rows = page.getByRole('listitem');
+    await expect(rows.filter({ hasText: '望京西园三区301号楼2单元502' })).toContainText('张伟 (先生) 13800001001');
+    await expect(rows.filter({ hasText: '中关村大街27号8层' })).toContainText('张丽 (女士) 13800001001');
+
+    await sandbox.override({
+      method: 'GET',
+      path: '/user/userAddr/list',
+      code: '200',
+      data: {
+        avaliableList: [
+          { id: 801, status: 1, optioned: 0, name: '王芳', mobile: '13900000000', gender: null, newTitle: '上海浦东' },
+          { id: 802, status: 1, optioned: 0 },
+        ],
+        unAvaliableList: [{ id: 803, status: 0, name: '赵强', gender: 1 }],
+      },
+    });
+    await page.getByRole('button', { name: '返回' }).first().click();
+    await openBook(page);
+    await expect(rows).toHaveCount(3);
+    await expect(rows.nth(0)).toContainText('王芳 13900000000');
+    await expect(rows.nth(2)).toContainText('赵强 先生');
+    for (const row of await rows.all()) await expect(row).not.toContainText(/null|undefined|NaN|女士/);
+  });
+});
+
 test.describe('map picking', () => {
   test('a located point opens the map; a nearby place fills the region', async ({ page, openApp }) => {
     await openApp(page, USER);
@@ -179,7 +212,7 @@ test.describe('home-city picker', () => {
     await page.getByTestId('home-city').click();
     await expect(page.getByRole('list', { name: '热门城市' })).toBeVisible();
     const mine = page.getByRole('region', { name: '我的地址' });
-    await expect(mine.getByText(/张先生/)).toBeVisible();
+    await expect(mine.getByText(/张伟/)).toBeVisible();
     await expect(page.getByRole('button', { name: '当前位置 黄浦区' })).toBeVisible();
     await page.getByLabel('搜索城市').fill('苏州');
     const tips = page.getByRole('list', { name: '搜索结果' });
@@ -189,7 +222,7 @@ test.describe('home-city picker', () => {
 
     await page.getByTestId('home-city').click();
     await expect(page.getByText('已选：苏州市')).toBeVisible();
-    await mine.getByText(/张先生/).click();
+    await mine.getByText(/张伟/).click();
     await expect(page.getByTestId('home-city')).toHaveText('北京');
   });
 });

@@ -153,6 +153,27 @@ test('evaluating the master: the checks, the form body, the success page and the
   await expect(page.getByRole('region', { name: '订单后续' })).toBeHidden();
 });
 
+test('the evaluation shows the master picture, and a placeholder when the address is empty', async ({
+  page,
+  sandbox,
+  openApp,
+}) => {
+  await openApp(page, USER);
+  await open(page, '评价师傅', '9007199254740993', { master: '5001' });
+  await expect(page.getByText('王师傅', { exact: true }).last()).toBeVisible();
+  const avatar = page.getByRole('img', { name: '师傅头像' });
+  await expect
+    .poll(() => avatar.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+
+  await page.getByRole('button', { name: '返回' }).first().click();
+  await sandbox.override({ path: '/master/simpleDetail', code: '200', data: { realname: '王师傅', avatar: '' } });
+  await open(page, '评价师傅', '9007199254740993', { master: '5001' });
+  await expect(page.getByText('王师傅', { exact: true }).last()).toBeVisible();
+  await expect(avatar.locator('svg')).toBeVisible();
+  await expect(avatar.locator('img')).toHaveCount(0);
+});
+
 test('order vouchers: the first-visit notice, the selection total, the request and the records by status', async ({
   page,
   sandbox,

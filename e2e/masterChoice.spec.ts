@@ -124,6 +124,22 @@ test.describe('choosing a quoting master', () => {
     await expect(page.getByText('您已选择这位师傅')).toBeHidden();
     await expect(page.getByRole('list', { name: '师傅报价' })).toBeVisible();
   });
+
+  test('a master detail without its ratio or name shows "-", never "null"', async ({ page, sandbox, openApp }) => {
+    await openApp(page, { consent: true, user: 1001 });
+    await quotedDetail(page, sandbox);
+    await sandbox.override({
+      method: 'GET',
+      path: '/master/detail',
+      code: '200',
+      data: { serviceCount: 12, totally: { avg: 4.9, praiseRatio: null, services: 12 }, master: { avatar: '' } },
+    });
+    await tap(card(page, '王师傅').getByRole('button', { name: '选择他' }));
+    await expect(page.getByText('您已选择这位师傅')).toBeVisible();
+    await expect(page.getByText('好评率 -%')).toBeVisible();
+    await expect(page.getByText('服务 12 次')).toBeVisible();
+    await expect(page.getByText(/null|undefined|NaN/)).toHaveCount(0);
+  });
 });
 
 test.describe('guarantee card', () => {

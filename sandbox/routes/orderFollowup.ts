@@ -83,7 +83,7 @@ export default function registerOrderFollowup(ctx: SandboxContext): void {
     return ok(true, '修改成功');
   });
 
-  user('GET', '/master/simpleDetail', (q, who) => ok(masterSummary(own(q.oid, who), int(q.master))));
+  user('GET', '/master/simpleDetail', (q, who) => ok(masterSummary(world, own(q.oid, who), int(q.master))));
   user('GET', '/evaluation/tags', () => ok(EVALUATION_TAGS));
   user('POST', '/evaluation/add', (q, who) => {
     const order = own(q.order, who);

@@ -112,13 +112,13 @@ function addressAt(world: World, id: number, userId: number, divisionId: number,
 export const addresses = defineArea('addresses', (world) => ({
   list: [
     addressAt(world, 601, FIRST_USER.userId, 110105026, {
-      name: '张先生',
+      name: '张伟',
       mobile: FIRST_USER.phone,
       homeDetailAddr: '望京西园三区301号楼2单元502',
       optioned: 1,
     }),
     addressAt(world, 602, FIRST_USER.userId, 110108, {
-      name: '张女士',
+      name: '张丽',
       mobile: FIRST_USER.phone,
       gender: 2,
       newTitle: null,
@@ -127,7 +127,7 @@ export const addresses = defineArea('addresses', (world) => ({
       homeAddr: '北京市海淀区中关村大街27号',
     }),
     addressAt(world, 603, SECOND_USER.userId, 310115, {
-      name: '李女士',
+      name: '李娜',
       mobile: SECOND_USER.phone,
       gender: 2,
       homeDetailAddr: '世纪大道100号',

@@ -242,10 +242,10 @@ export function changeMaster(world: World, order: Order, userId: number, why: st
   area.changes.push({ userId, orderId: id, reason: why, createTime: displayTime(world.now()) });
 }
 
-export function masterSummary(order: Order, masterId: number): { realname: string; avatar: string } {
+export function masterSummary(world: World, order: Order, masterId: number): { realname: string; avatar: string } {
   const master = masterById(masterId);
   if (!master || !quotedOrHired(order, masterId)) return refuse('404', '师傅不存在');
-  return { realname: master.masterName, avatar: master.avatarUrl };
+  return { realname: master.masterName, avatar: world.fileUrl(master.avatarUrl) };
 }
 
 const quotedOrHired = (order: Order, masterId: number) => order.record.appointMasterInfo.id === masterId;

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { px } from '@/platform/screen';
+import { shown } from '@/app/utils/shownText';
 import { NoImageIcon } from '../assets/icons';
 
 export interface AvatarProps {
@@ -14,7 +15,10 @@ export interface AvatarProps {
   fit?: CSSProperties['objectFit'];
 }
 
-/** A picture in a rounded, clipped box; a picture that cannot load leaves a placeholder (or nothing for an asset). */
+/**
+ * A picture in a rounded, clipped box; a picture without an address or one that cannot load leaves a placeholder (or
+ * nothing for an asset).
+ */
 export function Avatar({
   width,
   height,
@@ -26,7 +30,7 @@ export function Avatar({
   fit = 'cover',
 }: AvatarProps) {
   const [failed, setFailed] = useState<string | null>(null);
-  const broken = failed === image;
+  const broken = shown(image) === '' || failed === image;
   const w = width === undefined ? undefined : px(width);
   const h = height === undefined ? undefined : px(height);
   return (

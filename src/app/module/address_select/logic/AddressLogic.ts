@@ -16,6 +16,7 @@ import type { InputTip } from '../model/InputTip';
 import { UserAddressBean, UserAddressCheckResult } from '../model/UserAddressBean';
 import { geoCoder } from './geoCoder';
 import { homeLocation } from './homeLocation';
+import { joinShown, shown } from '@/app/utils/shownText';
 
 export const ADDRESS_PATHS = {
   list: '/user/userAddr/list',
@@ -321,14 +322,15 @@ export class AddressLogic extends Controller {
     Log.d(String(address));
     if (address.newTitle === null) {
       this.areaText = '';
-      this.detailController.text = `${address.title}${address.homeDetailAddr}`;
+      this.detailController.text = address.displayTitle;
     } else {
       this.areaText = address.newTitle;
-      this.detailController.text = address.homeDetailAddr ?? '';
-      void this.parseAddress(address.homeAddr ?? '', false, { useRemoteParse: address.homeDetailAddr === null });
+      const detail = shown(address.homeDetailAddr);
+      this.detailController.text = detail;
+      void this.parseAddress(shown(address.homeAddr), false, { useRemoteParse: detail === '' });
     }
-    this.nameController.text = address.name ?? '';
-    this.phoneController.text = address.mobile ?? '';
+    this.nameController.text = shown(address.name);
+    this.phoneController.text = shown(address.mobile);
     this.isMale = address.gender === 1;
     this.isDefault = address.optioned === 1;
   }
@@ -368,7 +370,7 @@ export class AddressLogic extends Controller {
   /** The place picked on the map, parsed into the form's region. */
   async updateAddressInfo(place: InputTip | null | undefined): Promise<void> {
     if (!place) return;
-    await this.parseAddress(`${place.address}${place.title}`, true);
+    await this.parseAddress(joinShown([place.address, place.title]), true);
   }
 
   /** "latitude,longitude" of the form's address; fails when the server cannot place it. */

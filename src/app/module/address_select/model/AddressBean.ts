@@ -1,5 +1,6 @@
 import { jsonText } from '@/app/net/json';
 import { F, record, type Field } from '@/app/net/record';
+import { joinShown, shown } from '@/app/utils/shownText';
 
 /** The value as one text: a string unchanged, a number as its digits, absent or null as "null". */
 export const textOfValue = (value: unknown): string =>
@@ -82,8 +83,20 @@ export class AddressBean extends record({
 }) {
   /** An address saved through the form shows its detail alone; an older one its title and detail. */
   get displayTitle(): string {
-    if (this.newTitle === null) return `${this.title ?? ''}${this.homeDetailAddr ?? ''}`;
-    return this.homeDetailAddr ?? '';
+    if (this.newTitle === null) return joinShown([this.title, this.homeDetailAddr]);
+    return shown(this.homeDetailAddr);
+  }
+
+  /** "先生" for gender 1, "女士" for another gender; nothing when the gender is unknown. */
+  get genderTitle(): string {
+    if (this.gender === null) return '';
+    return this.gender === 1 ? '先生' : '女士';
+  }
+
+  /** Who is there: the name, the gender title (in brackets or not) and the phone; missing parts are left out. */
+  contactLine(brackets: boolean): string {
+    const title = this.genderTitle;
+    return joinShown([this.name, brackets && title !== '' ? `(${title})` : title, this.mobile], ' ');
   }
 
   /** The selection flag lives only in memory: it is not written. */

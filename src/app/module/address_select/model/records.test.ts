@@ -55,6 +55,35 @@ describe('AddressBean', () => {
       /^AddressBean\{id: 1, userId: null, .*cityDistrictId: null\}$/,
     );
   });
+
+  it.each([
+    [
+      { name: '张伟', gender: 1, mobile: '13800001001', title: '望京SOHO', homeDetailAddr: 'T1-808' },
+      '望京SOHOT1-808',
+      '张伟 (先生) 13800001001',
+      '张伟 先生 13800001001',
+    ],
+    [
+      { name: '张丽', gender: 2, mobile: '13800001001', newTitle: '北京朝阳', homeDetailAddr: 'T1' },
+      'T1',
+      '张丽 (女士) 13800001001',
+      '张丽 女士 13800001001',
+    ],
+    [{ gender: 2 }, '', '(女士)', '女士'],
+    [{ name: '张伟', newTitle: '北京朝阳' }, '', '张伟', '张伟'],
+    [
+      { title: null, homeDetailAddr: null, name: null, mobile: '13800001001', gender: null },
+      '',
+      '13800001001',
+      '13800001001',
+    ],
+  ])(
+    'a read record %j shows %j, its contact %j or %j: a missing field shows nothing',
+    (json, title, bracketed, plain) => {
+      const a = AddressBean.fromJson(json);
+      expect([a.displayTitle, a.contactLine(true), a.contactLine(false)]).toEqual([title, bracketed, plain]);
+    },
+  );
 });
 
 describe('address answers', () => {

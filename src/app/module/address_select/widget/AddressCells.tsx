@@ -1,15 +1,11 @@
 import { px, sp } from '@/platform/screen';
+import { shown } from '@/app/utils/shownText';
 import type { AddressBean } from '../model/AddressBean';
 import { AddressEmptyPicture, DefaultBadge, EditIcon } from './AddressIcons';
 import styles from '../address.module.css';
 
-const genderText = (gender: number | null, brackets: boolean) => {
-  const text = gender === 1 ? '先生' : '女士';
-  return brackets ? `(${text})` : text;
-};
-
-const titleLine = (data: AddressBean) => data.newTitle ?? `${data.title}${data.homeDetailAddr}`;
-const addressLine = (data: AddressBean) => (data.newTitle !== null ? data.homeDetailAddr : data.homeAddr);
+const titleLine = (data: AddressBean) => data.newTitle ?? data.displayTitle;
+const addressLine = (data: AddressBean) => shown(data.newTitle !== null ? data.homeDetailAddr : data.homeAddr);
 
 /** A selectable address: badge and title, address, contact; the pen edits, the row selects. */
 export function AddressCell({
@@ -39,9 +35,7 @@ export function AddressCell({
         <div style={{ fontSize: sp(14), fontWeight: 600, margin: `${px(6)}px 0`, wordBreak: 'break-all' }}>
           {addressLine(data)}
         </div>
-        <div style={{ fontSize: sp(12), color: 'rgba(0,0,0,0.3)' }}>
-          {`${data.name} ${genderText(data.gender, true)} ${data.mobile}`}
-        </div>
+        <div style={{ fontSize: sp(12), color: 'rgba(0,0,0,0.3)' }}>{data.contactLine(true)}</div>
       </div>
       <button
         type="button"
@@ -75,7 +69,7 @@ export function AddressUnEditCell({ data }: { data: AddressBean }) {
         {titleLine(data)}
       </div>
       <div style={{ fontSize: sp(16), fontWeight: 600, margin: `${px(6)}px 0` }}>{addressLine(data)}</div>
-      <div style={{ fontSize: sp(12) }}>{`${data.name} ${genderText(data.gender, false)} ${data.mobile}`}</div>
+      <div style={{ fontSize: sp(12) }}>{data.contactLine(false)}</div>
     </div>
   );
 }
@@ -96,5 +90,3 @@ export function AddressEmptyWidget({ onAdd }: { onAdd: () => void }) {
     </div>
   );
 }
-
-export { genderText };

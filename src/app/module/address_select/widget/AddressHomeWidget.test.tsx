@@ -18,7 +18,7 @@ describe('我的地址 of the home-city picker', () => {
     fireEvent.click(screen.getByText('展开更多'));
     await waitFor(() => expect(screen.getAllByText(/13800001001/)).toHaveLength(3));
     expect(screen.getByText('收起')).toBeTruthy();
-    fireEvent.click(screen.getByText(/张先生/).closest('button')!);
+    fireEvent.click(screen.getByText(/张伟/).closest('button')!);
     expect(onSelected.mock.calls[0][0].id).toBe('601');
   });
 

@@ -5,7 +5,7 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { AddressLogic } from '../logic/AddressLogic';
 import type { AddressBean } from '../model/AddressBean';
 import { ArrowIcon, DefaultBadge } from './AddressIcons';
-import { genderText } from './AddressCells';
+import { joinShown } from '@/app/utils/shownText';
 import styles from '../address.module.css';
 
 export function AddressExpand({ expanded, onTap }: { expanded: boolean; onTap: () => void }) {
@@ -60,11 +60,11 @@ export function AddressHomeWidget({ onSelected }: { onSelected: (address: Addres
                   <div style={{ display: 'flex', gap: px(4), alignItems: 'center' }}>
                     {address.optioned === 1 && <DefaultBadge />}
                     <span className={styles.ellipsis} style={{ fontWeight: 600, fontSize: sp(14) }}>
-                      {`${address.city}  ${address.district}`}
+                      {joinShown([address.city, address.district], '  ')}
                     </span>
                   </div>
                   <div style={{ fontSize: sp(12), color: '#8C9194', marginTop: px(4) }}>
-                    {`${address.name} ${genderText(address.gender, true)} ${address.mobile}`}
+                    {address.contactLine(true)}
                   </div>
                 </button>
               ))}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController, useRouteArguments } from '@/platform/get';
 import { toDoubleText, toFixed2 } from '@/app/utils/NumberFormat';
+import { shown } from '@/app/utils/shownText';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import type { OrderDetailSource } from '../model/OrderDetailSource';
@@ -52,12 +53,12 @@ const MasterInfo = observer(function MasterInfo({ logic }: { logic: OrderSelectM
     <div className={styles.header}>
       <div className={styles.chosen}>您已选择这位师傅</div>
       <img className={styles.avatar} src={master?.avatar || undefined} alt="师傅头像" />
-      <div className={styles.name}>{master ? master.nickname : '-'}</div>
+      <div className={styles.name}>{shown(master?.nickname) || '-'}</div>
       <div className={styles.stats}>
         <LikeIcon />
         <span>{`服务 ${serviceCount} 次`}</span>
         <RateIcon />
-        <span>{`好评率 ${totally ? totally.praiseRatio : '-'}%`}</span>
+        <span>{`好评率 ${shown(totally?.praiseRatio) || '-'}%`}</span>
       </div>
       {amount !== null && <div className={styles.deposit}>{amount === 0 ? '' : '已缴纳诚信保证金'}</div>}
     </div>

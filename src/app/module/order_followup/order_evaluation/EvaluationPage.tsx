@@ -3,6 +3,7 @@ import { Get, useController, useRouteArguments } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { FileUploadStatusListener } from '@/upload';
 import { Rater } from '@/app/widgets/form/Rater';
+import { Avatar } from '@/app/widgets/media/Avatar';
 import { RadioIcon } from '@/app/widgets/assets/icons';
 import { FilesUploader } from '@/app/widgets/file_uploader/FilesUploader';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
@@ -73,6 +74,8 @@ const Header = observer(function Header({ logic }: { logic: EvaluationLogic }) {
         }}
       />
       <div
+        role="img"
+        aria-label="师傅头像"
         style={{
           position: 'absolute',
           top: px(100),
@@ -87,9 +90,7 @@ const Header = observer(function Header({ logic }: { logic: EvaluationLogic }) {
           background: '#E9EEF3',
         }}
       >
-        {logic.masterAvatar && (
-          <img src={logic.masterAvatar} alt="师傅头像" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-        )}
+        <Avatar image={logic.masterAvatar} width={72} height={72} radius={36} />
       </div>
     </div>
   );

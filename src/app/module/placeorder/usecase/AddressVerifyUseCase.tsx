@@ -4,6 +4,7 @@ import { Hud } from '@/app/net/Hud';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
+import { joinShown } from '@/app/utils/shownText';
 import { LocationRepository } from '@/app/repository/LocationRepository';
 import { showDistrictSelect } from '@/app/module/address_select';
 import type { AddressBean } from '@/app/module/address_select/model/AddressBean';
@@ -57,9 +58,9 @@ export function AddressVerifyUseCase<TBase extends Constructor>(Base: TBase) {
         .filter((d) => d.divisionSimpleName !== NONE_NAME)
         .map((d) => d.divisionSimpleName)
         .join('');
-      const homeDetailAddr = `${address.title ?? ''}${address.homeDetailAddr ?? ''}`;
+      const homeDetailAddr = joinShown([address.title, address.homeDetailAddr]);
       await new Promise((resolve) => setTimeout(resolve, ADDRESS_REPAIR_DELAY_MS));
-      const point = await this.getLatAndLngInfo(divisions, `${address.homeAddr ?? ''}${address.title ?? ''}`);
+      const point = await this.getLatAndLngInfo(divisions, joinShown([address.homeAddr, address.title]));
       const comma = point.indexOf(',');
       if (comma < 0) throw new Error(`地址坐标无法读取: ${point}`);
       const street = divisions[3] && divisions[3].divisionSimpleName !== NONE_NAME ? divisions[3] : null;

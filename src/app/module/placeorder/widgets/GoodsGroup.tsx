@@ -3,6 +3,7 @@ import { Get } from '@/platform/get';
 import { px } from '@/platform/screen';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { nvkShowToast } from '@/app/utils/Toast';
+import { joinShown } from '@/app/utils/shownText';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { digitsOnly } from '@/app/widgets/form/CheckModel';
 import { GroupTextArea } from '@/app/widgets/form/Group';
@@ -256,20 +257,13 @@ export function PayAddressWidget({
   hasId: boolean;
   onTap: () => void;
 }) {
-  const title = addressBean.newTitle
-    ? (addressBean.homeDetailAddr ?? '')
-    : `${addressBean.title ?? ''}${addressBean.homeDetailAddr ?? ''}`;
   return (
     <button type="button" className={styles.addressRow} onClick={onTap} aria-label="上门地址">
       <PinIcon />
       {hasId ? (
         <span className={styles.addressTexts}>
-          <span className={styles.addressTitle}>{title}</span>
-          <span className={styles.grey}>
-            {addressBean.name ?? ''}
-            {'  '}
-            {addressBean.mobile ?? ''}
-          </span>
+          <span className={styles.addressTitle}>{addressBean.displayTitle}</span>
+          <span className={styles.grey}>{joinShown([addressBean.name, addressBean.mobile], '  ')}</span>
         </span>
       ) : (
         <span className={styles.warning}>请选择上门地址</span>

@@ -1,4 +1,5 @@
 import { px, sp } from '@/platform/screen';
+import { joinShown, shown } from '@/app/utils/shownText';
 import { ArrowRightIcon } from '@/app/widgets/assets/icons';
 import type { AddressBean } from '@/app/module/address_select/model/AddressBean';
 
@@ -41,9 +42,6 @@ function Mark({ icon }: { icon: IconShowEnum.startIcon | IconShowEnum.endIcon })
   );
 }
 
-/** An absent text of the address record reads "null": it shows as nothing. */
-const shown = (text: string | null) => (text === null || text === 'null' ? '' : text);
-
 /** A start or end address row: what to choose until the address has a title, then the address and who is there. */
 export function SelectAddressWidget({
   addressBean,
@@ -79,7 +77,7 @@ export function SelectAddressWidget({
         </span>
         {titled && (
           <span style={{ fontSize: sp(12), color: '#8C9194', paddingLeft: withIcon ? px(ICON + ICON_GAP) : 0 }}>
-            {shown(addressBean.name)} {shown(addressBean.mobile)}
+            {joinShown([addressBean.name, addressBean.mobile], ' ')}
           </span>
         )}
       </span>

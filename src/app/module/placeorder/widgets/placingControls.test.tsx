@@ -29,7 +29,7 @@ describe('SelectAddressWidget', () => {
       IconShowEnum.endIcon,
       { title: '望京西园', homeDetailAddr: '3区2单元', newTitle: '望京', name: '张三' },
       '3区2单元',
-      '张三 ',
+      '张三',
     ],
   ])('%s', (_name, icon, json, first, second) => {
     const onTap = vi.fn();

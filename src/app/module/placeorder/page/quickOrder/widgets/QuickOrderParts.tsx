@@ -11,6 +11,7 @@ import { Input } from '@/app/widgets/form/Input';
 import { FilesUploader } from '@/app/widgets/file_uploader/FilesUploader';
 import { addressBook, goToAddressPage, type AddressLogic } from '@/app/module/address_select';
 import type { AddressBean } from '@/app/module/address_select/model/AddressBean';
+import { joinShown } from '@/app/utils/shownText';
 import { QuickOrderType } from '../../../model/QuickOrderType';
 import { QuickOrderLogic } from '../logic/QuickOrderLogic';
 import {
@@ -109,9 +110,6 @@ export function UnMatchedPop() {
 
 export const showUnmatched = () => void Get.dialog(<UnMatchedPop />, { name: '/UnMatchedPop' });
 
-const displayTitle = (a: AddressBean) =>
-  a.newTitle ? (a.homeDetailAddr ?? '') : `${a.title ?? ''}${a.homeDetailAddr ?? ''}`;
-
 function Row({
   icon,
   children,
@@ -172,10 +170,8 @@ export const AddressSelectWidget = observer(function AddressSelectWidget() {
       >
         {address ? (
           <>
-            <span>{displayTitle(address)}</span>
-            <span className={styles.grey}>
-              {address.name ?? ''} {address.mobile ?? ''}
-            </span>
+            <span>{address.displayTitle}</span>
+            <span className={styles.grey}>{joinShown([address.name, address.mobile], ' ')}</span>
           </>
         ) : (
           <span className={styles.prompt}>请选择服务地址</span>
@@ -257,12 +253,9 @@ export function AddressListSheet() {
                         <span style={{ display: 'flex', flexDirection: 'column' }}>
                           <span>
                             {a.optioned === 1 && <span style={{ color: '#0AB0ED', marginRight: px(4) }}>默认</span>}
-                            {displayTitle(a)}
+                            {a.displayTitle}
                           </span>
-                          <span className={styles.grey}>
-                            {a.name ?? ''}
-                            {a.gender === 2 ? '(女士)' : '(先生)'} {a.mobile ?? ''}
-                          </span>
+                          <span className={styles.grey}>{a.contactLine(true)}</span>
                         </span>
                       </button>
                       <button
@@ -286,10 +279,8 @@ export function AddressListSheet() {
                 {book.unavailableList.map((a, i) => (
                   <div key={`u${i}`} className={styles.row} style={{ opacity: 0.5, background: 'none' }}>
                     <span style={{ display: 'flex', flexDirection: 'column' }}>
-                      <span>{displayTitle(a)}</span>
-                      <span className={styles.grey}>
-                        {a.name ?? ''} {a.mobile ?? ''}
-                      </span>
+                      <span>{a.displayTitle}</span>
+                      <span className={styles.grey}>{a.contactLine(false)}</span>
                     </span>
                   </div>
                 ))}
