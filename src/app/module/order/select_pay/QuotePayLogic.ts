@@ -1,5 +1,5 @@
 import { makeObservable, observable, action, runInAction } from 'mobx';
-import { Controller, Get, type RouteArguments } from '@/platform/get';
+import { Controller, Get } from '@/platform/get';
 import { Nav } from '@/app/base/features';
 import { Hud } from '@/app/net/Hud';
 import { OrderRepository } from '@/app/repository/OrderRepository';
@@ -12,21 +12,11 @@ import { CouponSelectLogic } from '@/app/widgets/coupon_select/CouponSelectLogic
 import { COUPON_COUNTDOWN_LIMIT, CouponModel } from '@/app/module/coupon/model/CouponModel';
 import type { OrderLogic } from '../logic/OrderLogic';
 
-/** Ids that go into request paths: decimal digits only, so an argument cannot bend the path. */
-export const DECIMAL_ID = /^\d{1,30}$/;
-
 /** Whole seconds until a coupon's `endTime` (ms since the epoch); 0 once it has passed. */
 export const getExpiresTime = secondsUntil;
 
 /** A real written with two decimals and read back. */
 export const twoDecimals = (value: number): number => Number(toFixed2(value));
-
-/** A route argument as an id text: an integer or a text of decimal digits; "" otherwise. */
-export function idArgument(args: RouteArguments, key: string): string {
-  const v = args[key];
-  if (typeof v === 'number') return Number.isSafeInteger(v) && v >= 0 ? String(v) : '';
-  return typeof v === 'string' && DECIMAL_ID.test(v) ? v : '';
-}
 
 /** The hub that hires and pays; fetched with the page's first pay tap. */
 export type HubFactory = () => Promise<OrderLogic>;

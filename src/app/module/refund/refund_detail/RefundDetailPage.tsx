@@ -7,10 +7,7 @@ import { DetailFrame, SectionDivider } from '@/app/widgets/after_sales/AfterSale
 import { RefundDetailLogic } from './logic/RefundDetailLogic';
 import { RefundDetailHeader, RefundInfo, RefundOrderInfo } from './widgets/RefundDetailBlocks';
 import RefundProcessPage from './RefundProcessPage';
-
-/** The route's refund id, a whole number or its text. */
-export const refundIdOf = (value: unknown): string =>
-  typeof value === 'number' ? String(Math.trunc(value)) : typeof value === 'string' ? value.trim() : '';
+import { idText } from '@/app/utils/ids';
 
 const Strip = observer(function Strip({ logic }: { logic: RefundDetailLogic }) {
   if (logic.workNode === -1) return null;
@@ -26,7 +23,7 @@ const RefundDetailPage = observer(function RefundDetailPage() {
     <DetailFrame
       title="退款详情"
       firstLoad={() => {
-        logic.refundId = refundIdOf(args.refundId);
+        logic.refundId = idText(args.refundId);
         return logic.getRefundDetail();
       }}
       loaded={logic.loaded}

@@ -7,6 +7,7 @@ import { E, F, record } from '@/app/net/record';
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
 import type { FileResult } from '@/app/widgets/file_uploader/FileResult';
+import { idArgument } from '@/app/utils/ids';
 
 /** An arbitration category, or a reason inside one. */
 export class ArbitrationReasonModel extends record({
@@ -61,9 +62,9 @@ export class RefundServiceApply extends Controller {
   }
 
   onInitParams(): void {
-    // Ids are kept as their digits: a refund id may be beyond 2^53.
-    this.orderId = String(this.args.orderId ?? '0');
-    this.refundId = String(this.args.refundId ?? '0');
+    // Ids are kept as their digits: a refund id may be beyond 2^53. Anything else is "" and never sent.
+    this.orderId = idArgument(this.args, 'orderId');
+    this.refundId = idArgument(this.args, 'refundId');
   }
 
   async getArbitrationTypeList(): Promise<void> {
@@ -141,7 +142,7 @@ export class RefundServiceApply extends Controller {
   }
 
   async onSubmit(): Promise<void> {
-    if (!this.checkParams()) return;
+    if (this.orderId === '' || this.refundId === '' || !this.checkParams()) return;
     const reply = await HttpClient.getInstance().getData('/refund/arbitration/apply', ClientType.post, {
       params: {
         order: this.orderId,

@@ -13,6 +13,7 @@ import type { SkuModel } from '@/app/module/placeorder/model/SkuModel';
 import type { ServeCardServeListModel, ServeListInfos } from '../model/ServeCardServeListModel';
 import { openServeCardConfirm } from '../page/card_confirm/openServeCardConfirm';
 import { boundsMessage, serveSelectList, skuNumber } from './serveCardSku';
+import { idArgument } from '@/app/utils/ids';
 
 export const SERVE_LIST_UPDATE = 'serveList';
 export const ATTRIBUTE_PATH = '/serveView/attribute';
@@ -30,12 +31,6 @@ const BASE_PRICE = 4;
 export const emptyForm = (): AttributeModel => AttributeModel.built({ count: 1 });
 
 /** A route argument that must be a whole number, as its digits; none when it is not one. */
-function digitsOf(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? String(value) : null;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return value.trim();
-  return null;
-}
-
 const sum = (items: readonly ServeListInfos[], of: (s: ServeListInfos) => number) =>
   items.reduce((total, s) => total + of(s), 0);
 
@@ -132,9 +127,9 @@ export class ServeCardPlaceOrderController extends Controller {
   }
 
   initParams(): void {
-    const cardId = digitsOf(this.args?.serviceCardId);
-    const recordId = digitsOf(this.args?.serviceCardRecordId);
-    if (cardId === null || recordId === null) throw new Error('服务卡参数无效');
+    const cardId = idArgument(this.args, 'serviceCardId');
+    const recordId = idArgument(this.args, 'serviceCardRecordId');
+    if (cardId === '' || recordId === '') throw new Error('服务卡参数无效');
     this.serviceCardId = Number(cardId);
     this.serviceCardRecordId = recordId;
   }

@@ -10,6 +10,7 @@ import type { AfterSalesButton } from '@/app/widgets/after_sales/AfterSalesButto
 import { complaintDetailModelFromJson, ComplaintDetailModel } from '../model/ComplaintDetailModel';
 import { complaintProcessModelFromJson, type ComplaintProcessModel } from '../model/ComplaintProcessModel';
 import { ComplaintDetailStatusTool } from './ComplaintDetailStatusTool';
+import { idText } from '@/app/utils/ids';
 
 /** Seven days after the complaint was filed, as the deadline line writes it. */
 export const complaintExpectText = (createTime: string): string =>
@@ -42,10 +43,12 @@ export class ComplaintDetailLogic extends Controller {
 
   /** Loads the complaint and its history; the overlay closes whatever the replies hold. */
   async initData(): Promise<void> {
+    this.complaintId = idText(this.argument);
+    // An id that is not decimal digits never reaches the server; the page stays empty.
+    if (this.complaintId === '') return;
     const overlay = !this.isFirstLoad && !this.isRefreshing;
     if (overlay) Hud.showLoading('', false);
     try {
-      this.complaintId = this.argument === null || this.argument === undefined ? '' : String(this.argument);
       const reply = await this.getComplaintDetail();
       if (!reply) return;
       const detail = complaintDetailModelFromJson(writeJson(reply.data) ?? 'null');

@@ -4,13 +4,8 @@ import { OrderRepository } from '@/app/repository/OrderRepository';
 import { Log } from '@/app/utils/Log';
 import { writeJson } from '@/app/net/json';
 import type { GoodInfoListModel } from '../../order_detail/model/DemandDetailModel';
-import { DECIMAL_ID, QuotePayLogic, twoDecimals, type HubFactory } from '../../select_pay/QuotePayLogic';
-
-/** A route argument as text: numbers and texts as they are, "" when absent. */
-function textArgument(args: RouteArguments, key: string): string {
-  const v = args[key];
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
+import { DECIMAL_ID, idArgument } from '@/app/utils/ids';
+import { QuotePayLogic, twoDecimals, type HubFactory } from '../../select_pay/QuotePayLogic';
 
 /**
  * The page on which a customer pays a service provider's quote: the goods it covers, the quote,
@@ -42,8 +37,8 @@ export class EnterpriseSelectLogic extends QuotePayLogic {
   }
 
   initQuery(): void {
-    this.orderId = textArgument(this.args, 'orderId');
-    this.masterId = textArgument(this.args, 'masterId');
+    this.orderId = idArgument(this.args, 'orderId');
+    this.masterId = idArgument(this.args, 'masterId');
   }
 
   /** The page's load, run once however often the page asks. */

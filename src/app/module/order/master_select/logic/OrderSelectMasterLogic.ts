@@ -3,14 +3,10 @@ import type { RouteArguments } from '@/platform/get';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { MasterDetailModel, MasterOfferDetailModel } from '../../order_detail/model/MasterDetailModel';
 import type { OrderDetailSource } from '../../model/OrderDetailSource';
-import { DECIMAL_ID, idArgument, QuotePayLogic, twoDecimals, type HubFactory } from '../../select_pay/QuotePayLogic';
+import { DECIMAL_ID, idArgument } from '@/app/utils/ids';
+import { QuotePayLogic, twoDecimals, type HubFactory } from '../../select_pay/QuotePayLogic';
 
 export { getExpiresTime } from '../../select_pay/QuotePayLogic';
-
-function orderIdOf(args: RouteArguments): string {
-  const v = args.orderId;
-  return typeof v === 'string' ? v : typeof v === 'number' && Number.isSafeInteger(v) ? String(v) : '';
-}
 
 /**
  * The page on which a customer confirms one master's quote and pays it: the master's profile, the
@@ -45,7 +41,7 @@ export class OrderSelectMasterLogic extends QuotePayLogic {
 
   initParams(): void {
     this.masterId = Number(idArgument(this.args, 'masterId') || 0);
-    this.orderId = orderIdOf(this.args);
+    this.orderId = idArgument(this.args, 'orderId');
   }
 
   /** The page's load, run once however often the page asks. */

@@ -42,6 +42,7 @@ import { OrderChargeStandardMapper } from '../model/GuidePriceModel';
 import { OrderDetailStatusTool, type OrderDetailActions, type OrderDetailButtonState } from './OrderDetailStatusTool';
 import { DetailBtnUseCase } from './DetailBtnUseCase';
 import { DetailActions } from './orderDetailActions';
+import { idArgument, isIdText } from '@/app/utils/ids';
 
 /** An order created longer ago than this shows its quote list even without quotes. */
 export const HALF_HOUR_MS = 1_800_000;
@@ -233,7 +234,7 @@ export class OrderDetailLogic extends Controller {
 
   initParams(): void {
     const args = this.args;
-    if (this.orderId === '') this.orderId = argText(args, 'orderId');
+    if (this.orderId === '') this.orderId = idArgument(args, 'orderId');
     if (this.businessLineId === '') this.businessLineId = argText(args, 'businessLineId');
     if (this.userId === '') this.userId = argText(args, 'userId');
     if (this.from === '') this.from = argText(args, 'from');
@@ -254,6 +255,7 @@ export class OrderDetailLogic extends Controller {
   /** Loads the whole order; fails when a reply cannot be read or the history flag cannot be had. */
   async initData(): Promise<void> {
     this.initParams();
+    if (!isIdText(this.orderId)) throw new RecordReadError('订单编号不正确');
     const hud = !this.isFirstLoad && !this.isRefresh;
     if (hud) Hud.showLoading('', false);
     try {

@@ -15,6 +15,7 @@ import { secondsUntil } from '@/app/utils/TimeUtil';
 import type { FeeDescModel } from '../../model/FeeDescModel';
 import { OrderPaySummary, ServiceCostModel } from '../model/ServiceCostModel';
 import { CouponSelectLogic } from '@/app/widgets/coupon_select/CouponSelectLogic';
+import { idArgument } from '@/app/utils/ids';
 
 const argText = (args: RouteArguments, key: string): string | null => {
   const v = args[key];
@@ -97,7 +98,7 @@ export class PaymentLogic extends BasePaymentMixin(Controller) {
 
   override onInit(): void {
     const args = this.args;
-    this.orderId = argText(args, 'orderId') ?? '';
+    this.orderId = idArgument(args, 'orderId');
     const master = parseNumber(argText(args, 'masterId'));
     this.masterId = master === null ? null : Math.trunc(master);
     this.payType = argText(args, 'type') ?? '';
@@ -107,6 +108,8 @@ export class PaymentLogic extends BasePaymentMixin(Controller) {
       this.update(['payInput']);
       void this.onInputAmount(toShortestDecimal(this.appendAmount));
     }
+    // An order id that is not decimal digits never reaches the server.
+    if (this.orderId === '') return;
     void this.loadCouponState();
     if (this.isPayService) void this.loadServiceCost();
     void this.loadOrderDetail();
@@ -331,6 +334,7 @@ export class PaymentLogic extends BasePaymentMixin(Controller) {
   }
 
   async onSubmit(): Promise<void> {
+    if (this.orderId === '') return;
     if (this.inputAmount === 0) {
       nvkShowToast('请输入服务费金额');
       return;

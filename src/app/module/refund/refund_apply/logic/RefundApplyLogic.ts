@@ -11,6 +11,7 @@ import { Parse } from '@/app/net/Parse';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { RefundPriceModel, RefundReasonModel, RetainButtonModel } from '../../model/RefundPriceModel';
+import { idArgument } from '@/app/utils/ids';
 
 /** The two modes of the application: a plain refund, or an appeal. */
 export enum RefundTypeSymbol {
@@ -119,7 +120,7 @@ export class RefundApplyLogic extends Controller {
   override onInit(): void {
     if (!this.loads) return;
     const args = this.args;
-    this.orderId = argText(args, 'orderId');
+    this.orderId = idArgument(args, 'orderId');
     this.userId = argText(args, 'userId');
     this.businessLineId = argText(args, 'businessLineId');
     this.spType = argText(args, 'spType');
@@ -129,6 +130,8 @@ export class RefundApplyLogic extends Controller {
     runInAction(() => (this.onsiteServiceFee = feeOf(args.onsiteServiceFee)));
     this.isAppeal = isAppealArg(args.refundType);
     if (this.isAppeal) runInAction(() => (this.reasonText = '其他'));
+    // An order id that is not decimal digits never reaches the server.
+    if (this.orderId === '') return;
     if (this.masterMobile !== 'null' && this.businessLineId !== 'null') this.nextInit();
     else
       void this.getOrderDetail(this.orderId, this.userId).then((read) => {

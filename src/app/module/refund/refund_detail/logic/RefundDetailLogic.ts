@@ -9,6 +9,7 @@ import type { AfterSalesButton } from '@/app/widgets/after_sales/AfterSalesButto
 import { refundDetailModelFromJson, RefundDetailModel } from '../../model/RefundDetailModel';
 import { refundProcessModelFromJson, type RefundProcessListItem } from '../../model/RefundProcessModel';
 import { RefundDetailStatusTool } from './RefundDetailStatusTool';
+import { isIdText } from '@/app/utils/ids';
 
 /** Seven days after the application, as the deadline line writes it. */
 export const expectFinishText = (createTime: number): string =>
@@ -42,6 +43,10 @@ export class RefundDetailLogic extends Controller {
 
   /** Loads the refund; the overlay of an action reload closes whatever the reply holds. */
   async getRefundDetail(): Promise<void> {
+    if (!isIdText(this.refundId)) {
+      this.isFirstLoad = false;
+      return;
+    }
     const overlay = !this.isFirstLoad && !this.isRefreshing;
     if (overlay) Hud.showLoading('', false);
     try {

@@ -1,0 +1,19 @@
+import type { RouteArguments } from '@/platform/get';
+
+/**
+ * Ids that come from outside the app (route arguments, notifications, web pages) go into requests
+ * only as decimal digits: "abc", "1e3", " 9", "-1", an object or null never reach the server.
+ */
+export const DECIMAL_ID = /^\d{1,30}$/;
+
+/** `value` as an id's digits: a whole non-negative number or a text of decimal digits; "" otherwise. */
+export function idText(value: unknown): string {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? String(value) : '';
+  return typeof value === 'string' && DECIMAL_ID.test(value) ? value : '';
+}
+
+/** Whether `value` is an id text that may go into a request. */
+export const isIdText = (value: unknown): value is string => typeof value === 'string' && DECIMAL_ID.test(value);
+
+/** A route argument as an id's digits; "" when it is absent or not an id. */
+export const idArgument = (args: RouteArguments | null | undefined, key: string): string => idText(args?.[key]);

@@ -1,0 +1,20 @@
+/** Ids as they may arrive from a notification, a web page or a route argument, none of them digits. */
+export const HOSTILE_IDS: unknown[] = [
+  'abc',
+  '1e3',
+  '0x10',
+  ' 90002',
+  '90002 ',
+  '-1',
+  '1.5',
+  '',
+  { a: 1 },
+  [1],
+  null,
+  undefined,
+  -1,
+  1.5,
+  Number.NaN,
+  2 ** 60,
+  true,
+];
