@@ -93,6 +93,16 @@ describe('the price worked out on the device', () => {
     );
     expect(list.map((e) => e.name)).toEqual(['12x1', '1.5匹', '铜管x3米']);
   });
+
+  it.each([
+    [0, 0, []],
+    [1, 0, []],
+    [0, 2, ['铜管x2米']],
+    [1, 2, ['铜管x2米']],
+  ])('a number field of input type %i at %i lists %j', (numInputType, count, names) => {
+    const list = selectList(form([number(count, { attributeName: '铜管', unit: '米', numInputType })]));
+    expect(list.map((e) => e.name)).toEqual(names);
+  });
 });
 
 describe('the bounds of a number field', () => {

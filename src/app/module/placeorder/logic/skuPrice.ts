@@ -95,6 +95,9 @@ export const raiseToStart = (form: AttributeModel, price: number): number =>
 /** A count written without decimals. */
 const whole = (n: number) => String(Math.trunc(n));
 
+/** A number field enters the summary only with an amount above 0: "加长铜管x0米" chose nothing. */
+export const listedAmount = (amount: string): boolean => amount !== '' && Number(amount) > 0;
+
 /** The summary of chosen values, in field order; texts are not listed. */
 export function selectList(form: AttributeModel): SelectAttributeModel[] {
   const out: string[] = [];
@@ -106,7 +109,7 @@ export function selectList(form: AttributeModel): SelectAttributeModel[] {
       for (const o of sku.optionList) if (o.selected) out.push(`${o.name}${o.count >= 1 ? `x${o.count}` : ''}`);
     } else if (sku.styleAttr === 'num') {
       const t = sku.numInputType === 1 ? sku.value : whole(sku.count);
-      if (t !== '') out.push(`${sku.attributeName}x${t}${sku.unit ?? ''}`);
+      if (listedAmount(t)) out.push(`${sku.attributeName}x${t}${sku.unit ?? ''}`);
     } else if (sku.styleAttr === 'image' && sku.fileList.length > 0) {
       out.push(`${sku.attributeName}x${sku.fileList.length}${sku.unit ?? ''}`);
     }

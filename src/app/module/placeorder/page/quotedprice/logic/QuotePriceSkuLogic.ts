@@ -25,6 +25,7 @@ import { CheckModel, CheckShowTypeEnum, type SkuModel } from '../../../model/Sku
 import { SelectAttributeModel } from '../../../model/HintTipsModel';
 import { OrderPaymentMixin } from '../../../usecase/OrderPaymentMixin';
 import { provideOrderForm } from '../../../orderForms';
+import { listedAmount } from '../../../logic/skuPrice';
 import { emptyAddress, hasAddressId } from './QuotedPriceReleaseLogic';
 
 export const SERVE_MODEL_NAMES: Record<number, string> = {
@@ -357,7 +358,7 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
           if (o.selected) lines.push(`${o.name}${o.count >= 1 ? `x${o.count}` : ''}`);
       } else if (sku.style === 2 && sku.styleAttr === 'num') {
         const amount = sku.numInputType === 1 ? sku.value : String(Math.round(sku.count));
-        if (amount !== '') lines.push(`${sku.attributeName}x${amount}${sku.unit ?? ''}`);
+        if (listedAmount(amount)) lines.push(`${sku.attributeName}x${amount}${sku.unit ?? ''}`);
       } else if (sku.style === 2 && sku.styleAttr === 'image' && (sku.fileList ?? []).length > 0) {
         lines.push(`${sku.attributeName}x${sku.fileList.length}${sku.unit ?? ''}`);
       }
