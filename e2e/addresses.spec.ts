@@ -154,6 +154,9 @@ test.describe('map picking', () => {
     await expect(page.getByRole('button', { name: '选择城市，当前上海市' })).toBeVisible();
     const places = page.getByRole('list', { name: '附近地点' }).getByRole('listitem');
     await expect(places.first()).toContainText('人民广场');
+    // The map service writes a municipality once.
+    await expect(places.first()).toContainText('上海市黄浦区人民大道120号');
+    await expect(places.first()).not.toContainText('上海市上海市');
     await places.first().click();
     await expect(page.getByRole('heading', { name: '添加新地址' })).toBeVisible();
     await expect(page.getByText('上海市上海市黄浦区', { exact: true })).toBeVisible();

@@ -67,7 +67,12 @@ function placeOf(chain: Division[], title: string, detail: string, lat: number, 
   const city = at(3);
   return {
     title,
-    address: chain.map((d) => d.divisionName).join('') + detail,
+    // As the map service writes it: a municipality's city, named as its province, is written once ("上海市黄浦区…").
+    address:
+      chain
+        .filter((d, i) => i === 0 || d.divisionName !== chain[i - 1]!.divisionName)
+        .map((d) => d.divisionName)
+        .join('') + detail,
     location: { lat: lat.toFixed(6), lng: lng.toFixed(6) },
     ad_info: {
       province: at(2)?.divisionName ?? '',
