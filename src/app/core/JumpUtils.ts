@@ -15,15 +15,6 @@ export type ServeCardGoodsArguments = {
   viewType?: number;
 };
 
-declare module '@/app/base/features/routes' {
-  // The catalogue's pages that jump links open (as page objects) and the serve-card list.
-  interface AppRoutes {
-    '/PriceGoodsPage': RouteType<PriceGoodsArguments>;
-    '/ClassificationDetailPage': RouteType<GoodsDetailArguments>;
-    '/pages/serviceCards/goodsList': RouteType<ServeCardGoodsArguments>;
-  }
-}
-
 /** The entry points callers name in `jumpFrom` (and `sourceEntry` for the home recommendations). */
 export const JumpFrom = {
   fixedPriceListBanner: '一口价列表广告位',

@@ -14,17 +14,6 @@ export const ORDER_DETAIL_ROUTE = '/orderDetail';
 /** What a notification hands to the order detail; the page reads each value as text. */
 export type PushOrderArguments = { orderId: unknown; userId: unknown; businessLineId?: string };
 
-declare module '@/app/base/features/routes' {
-  // The pages a notification opens: the order detail by name or as a page object, and the
-  // after-sales details as page objects.
-  interface AppRoutes {
-    '/orderDetail': RouteType<PushOrderArguments>;
-    '/OrderDetailPage': RouteType<PushOrderArguments>;
-    '/RefundDetailPage': RouteType<{ refundId: unknown }>;
-    '/ComplaintDetailPage': RouteType<{ complaintId: unknown }>;
-  }
-}
-
 type PushPage = '/orderDetail' | '/OrderDetailPage' | '/RefundDetailPage' | '/ComplaintDetailPage';
 type PageAction<N extends PushPage> = { kind: 'page'; route: N; arguments: RouteArgs<N> };
 /** The property under which Sensors Analytics keeps the device's push id. */

@@ -45,11 +45,8 @@ const routes = {
 };
 
 declare module '@/app/base/features/routes' {
-  interface AppRoutes extends RoutesOf<typeof routes> {
-    // Pages of other features that the Mine tab opens; each shows the unknown-route page until
-    // its feature declares it.
-    '/myServeCardList': RouteType<{ source?: string } | void>;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRoutes extends RoutesOf<typeof routes> {}
 }
 
 export default defineFeature({

@@ -52,6 +52,7 @@ const InspectionReportPage = lazy(() => import('./order_detail/InspectionReportP
 const OrderServiceNode = lazy(() => import('./order_detail/OrderServiceNode'));
 const RiskImagePreview = lazy(() => import('./order_detail/RiskImagePreview'));
 const PaymentExtraAmountDesc = lazy(() => import('./order_payment/PaymentExtraAmountDesc'));
+const MasterSelectRoutePage = lazy(() => import('./master_select/MasterSelectRoutePage'));
 
 const routes = {
   /** Closes with true after a successful payment. */
@@ -70,6 +71,10 @@ const routes = {
   '/OrderDetailPage': route<PushOrderArguments>({ page: OrderDetailPage }),
   '/OrderServiceNode': route({ page: OrderServiceNode }),
   '/RiskImagePreview': route<{ infos: readonly ConstructConfirmInfos[] }>({ page: RiskImagePreview }),
+  /** A quote chosen on a master's web page; closes with true once the master was hired and paid. */
+  '/MasterSelectPage': route<{ masterId: number; orderId: unknown; index: number }, boolean>({
+    page: MasterSelectRoutePage,
+  }),
 };
 
 /** The action hub's class, fetched on first use: `new (await orderHub())()` or `Get.find(await orderHub())`. */
@@ -91,10 +96,8 @@ export const showReconfirmOrderDialog = async (values: ReconfirmOrderValues) => 
 };
 
 declare module '@/app/base/features/routes' {
-  interface AppRoutes extends Omit<RoutesOf<typeof routes>, '/orderDetail' | '/OrderDetailPage'> {
-    /** A risk agreement's text under its title. */
-    '/RiskPage': RouteType<{ title: string | null; content: string }>;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRoutes extends RoutesOf<typeof routes> {}
 }
 
 export default defineFeature({

@@ -7,16 +7,6 @@ const orderListLogic = afterFirstPaint(() => import('./logic/OrderListLogic'));
 const withList = (task: (logic: import('./logic/OrderListLogic').OrderListLogic) => void) =>
   orderListLogic.run(({ OrderListLogic }) => task(Get.find(OrderListLogic)));
 
-declare module '@/app/base/features/routes' {
-  interface AppRoutes {
-    // Pages of other features that the orders tab opens; each shows the unknown-route page until
-    // its feature declares it.
-    '/orderMeasureList': RouteType<{ orderId: string }>;
-    '/myServeCardDetail': RouteType<{ serviceCardRecordId: string }>;
-    '/serveCardSuccess': RouteType<{ serviceCardId: number; serviceCardRecordId: string }>;
-  }
-}
-
 export default defineFeature({
   name: 'order_list',
   provides: {

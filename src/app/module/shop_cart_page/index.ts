@@ -24,14 +24,8 @@ const routes = {
 };
 
 declare module '@/app/base/features/routes' {
-  interface AppRoutes extends RoutesOf<typeof routes> {
-    // The order-placing pages the cart hands a group or a line to; each shows the unknown-route
-    // page until its feature declares it.
-    '/FixedPriceConfirmPage': RouteType<Record<string, unknown>>;
-    '/QuotedReleaseOrderPage': RouteType<Record<string, unknown>>;
-    '/FixedPriceSkuPage': RouteType<Record<string, unknown>, unknown>;
-    '/QuotedPriceSkuPage': RouteType<Record<string, unknown>, unknown>;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRoutes extends RoutesOf<typeof routes> {}
 }
 
 // The cart's controller, which the catalogue's pages share (in widgets/), is not on the first

@@ -18,12 +18,6 @@ import type { WebviewLogic } from './WebviewLogic';
 
 export const LOGIN_ROUTE = '/login';
 
-declare module '@/app/base/features/routes' {
-  interface AppRoutes {
-    /** The order's master selection, replacing the web page; true when the master was paid. */
-    '/MasterSelectPage': RouteType<{ masterId: number; orderId: unknown; index: number }, boolean>;
-  }
-}
 export const NOTIFICATION_TEXT = PermissionPrompts.webNotification.content;
 
 /** Asks for notifications before a step that leads to an order; the step runs once either way. */

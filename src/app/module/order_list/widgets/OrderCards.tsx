@@ -111,7 +111,7 @@ function MeasureAndReport({ item }: { item: OrderListItemModel }) {
     <>
       {o.showMeasureDataBtn ? (
         <ListItemCell label="测量数据:">
-          {link('查看详情', () => void Nav.to('/orderMeasureList', { orderId: o.orderId }))}
+          {link('查看详情', () => void Nav.to('/OrderMeasureListPage', { orderId: o.orderId }))}
         </ListItemCell>
       ) : null}
       {o.showDetectionBtn && (o.detectionType === 1 || o.detectionType === 2) ? (
