@@ -1,4 +1,4 @@
-import { test, expect, type SandboxClient } from './fixtures';
+import { test, expect, swipeTo, tap, type SandboxClient } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -179,5 +179,61 @@ test.describe('orders tab', () => {
     await first.getByRole('button', { name: '催处理' }).click();
     await expect(page.getByText('您今日还有1次机会催处理，是否确认使用？')).toBeVisible();
     await expect(page.getByLabel('特殊情况备注')).toHaveValue('');
+  });
+});
+
+/** The first page of the orders list as the stand-in server answers it now, for a test to alter. */
+async function firstOrderPage(sandbox: SandboxClient, token: string) {
+  const res = await fetch(`${sandbox.origin}/app/order/list/v1?page=1&pageSize=5`, { headers: { token } });
+  const body = (await res.json()) as {
+    data: {
+      list: Array<{ orderInfo: Record<string, unknown>; payInfo: Record<string, unknown> }>;
+      total: number;
+    };
+  };
+  return body.data;
+}
+
+test.describe('orders tab: an open order card', () => {
+  // A taller phone: the first orders are in reach whatever the list's scrolling.
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("a re-priced payment shows the new amount on the card's pay button", async ({ page, sandbox, openApp }) => {
+    const seeded = (await sandbox.control('POST', '/__sandbox/orders', {
+      userId: 1001,
+      road: 'open',
+      status: 'wait_offer',
+    })) as { orderId: string };
+    const orderId = String(seeded.orderId).replace(/\D/g, '');
+    await sandbox.control('POST', `/__sandbox/orders/${orderId}/quote`, { masterId: 5001, price: 200 });
+    await sandbox.control('POST', `/__sandbox/orders/${orderId}/hire`, { masterId: 5001 });
+    const session = await openApp(page, USER);
+    // The list still has the price the customer saw before the master's quote changed it.
+    const data = await firstOrderPage(sandbox, session!.token);
+    const entry = data.list.find((o) => String(o.orderInfo.orderId) === orderId)!;
+    entry.payInfo.payAmount = 180;
+    await sandbox.override({ method: 'GET', path: '/app/order/list/v1', code: '200', data, times: 20 });
+    await openOrders(page);
+    const card = page.getByTestId('order-card').nth(data.list.indexOf(entry));
+    const pay = card.getByRole('button', { name: '去支付 180.00 元' });
+    await swipeTo(pay);
+    await tap(pay);
+    await expect(page.getByText('价格已更新')).toBeVisible();
+    await expect(card.getByRole('button', { name: '去支付 200.00 元' })).toBeVisible();
+    await expect(card.getByRole('button', { name: '去支付 180.00 元' })).toHaveCount(0);
+  });
+
+  test("the measurement link opens the order's measurement page", async ({ page, sandbox, openApp }) => {
+    const session = await openApp(page, USER);
+    const data = await firstOrderPage(sandbox, session!.token);
+    const [entry] = data.list;
+    entry.orderInfo.showMeasureDataBtn = true;
+    await sandbox.override({ method: 'GET', path: '/app/order/list/v1', code: '200', data, times: 20 });
+    await openOrders(page);
+    const card = page.getByTestId('order-card').first();
+    const link = card.getByRole('button', { name: /^查看详情/ });
+    await swipeTo(link);
+    await tap(link);
+    await expect(page.getByText('测量数据记录表')).toBeVisible();
   });
 });

@@ -47,4 +47,19 @@ describe('the open order card', () => {
     expect(row.textContent).toBe('催接单');
     expect(row.style.justifyContent).toBe('center');
   });
+  it('shows the price written into its record after a re-pricing, not the one of its first drawing', () => {
+    const item = OrderListItemModel.fromJson({
+      orderInfo: { orderId: 7, businessLineId: 2, orderStatus: 'wait_pay', appointMethod: 'open' },
+      masterInfo: { offerMasterList: [] },
+      extraData: {},
+      payInfo: { payAmount: 180 },
+      buyerInfo: {},
+    });
+    const { rerender } = render(<OrderListItem item={item} />);
+    expect(screen.getByTestId('order-buttons').textContent).toBe('去支付 180.00 元');
+    // The list writes the new amount into the same record and draws again.
+    item.payInfo.payAmount = 200;
+    rerender(<OrderListItem item={item} />);
+    expect(screen.getByTestId('order-buttons').textContent).toBe('去支付 200.00 元');
+  });
 });

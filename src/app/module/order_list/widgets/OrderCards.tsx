@@ -1,4 +1,4 @@
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Get } from '@/platform/get';
 import { px } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
@@ -183,8 +183,8 @@ function FinishPhotos({ urls }: { urls: readonly string[] }) {
 /** An open order: its summary, its time line and its buttons. */
 export function OrderListItem({ item }: { item: OrderListItemModel }) {
   const { orderInfo: o, extraData: e, masterInfo: m } = item;
-  // Recomputed for each new record; the rules capture the record as it is now.
-  const bottomList = useMemo(() => sortButtons(orderListStatusShowBottom(item, orderListActions)), [item]);
+  // Worked out at every render: the list writes a new price into the same record ("价格已更新").
+  const bottomList = sortButtons(orderListStatusShowBottom(item, orderListActions));
   const lineBreak =
     e.countDown > 0 &&
     ((o.orderStatus === 'wait_appoint' && o.appointMethod === 'definite_price') ||
