@@ -22,9 +22,6 @@ export default defineConfig({
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.mjs'],
-    // Many files start their own stand-in servers; on a busy machine that outlasts the defaults.
-    testTimeout: 20_000,
-    hookTimeout: 30_000,
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import path from 'node:path';
 import { describe, it } from 'vitest';
 import { RuleTester } from 'eslint';

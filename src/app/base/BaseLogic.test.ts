@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get, locator, navigator } from '@/platform/get';
 import { clearSdkCalls } from '@/platform/sdk';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Get, locator, navigator } from '@/platform/get';
 import { SPUtil } from '@/app/utils/SPUtil';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { Parse } from './Parse';
 import { jsonText, parseJson, parseJsonOrText, writeJson } from './json';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { headersWithoutToken, redactReplyValue, redactRequestValue, redactUrl } from './redact';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { Get } from '@/platform/get';
 import { collect, listen, ResourceState, type Resource } from '@/repository_base';
@@ -59,10 +60,11 @@ describe('home cache-first reads', () => {
       const stop = listen(home().getRecommendList('110100'), (r) => {
         if (r.isSuccess) {
           stop();
-          setTimeout(resolve, 50);
+          resolve();
         }
       });
     });
+    await h.answered();
     expect((await h.sb.requests()).length).toBe(before);
 
     await SPUtil.setString('recommendList_json', '');
@@ -76,10 +78,11 @@ describe('home cache-first reads', () => {
       const stop = listen(home().getRecommendList('110100'), (r) => {
         if (r.isSuccess) {
           stop();
-          setTimeout(resolve, 50);
+          resolve();
         }
       });
     });
+    await h.answered();
     expect(SPUtil.getString('recommendList_json')).toBe('');
   });
 

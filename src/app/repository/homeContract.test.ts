@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { Get } from '@/platform/get';
 import { collect } from '@/repository_base';
@@ -21,8 +22,8 @@ const lastOf = async <T>(stream: AsyncIterable<{ isSuccess: boolean; data: T }>)
 describe.each(['110100', '310100'])('home replies for city %s', (cityId) => {
   it('the cached blocks read, with pictures of this server', async () => {
     const banner = await lastOf(home().getHomeBanner(cityId));
-    const picture = await fetch(h.sb.origin + new URL(banner.mainImageUrl).pathname);
-    expect(picture.headers.get('content-type')).toContain('image/svg+xml');
+    const picture = await h.sb.app.inject({ method: 'GET', url: new URL(banner.mainImageUrl).pathname });
+    expect(picture.headers['content-type']).toContain('image/svg+xml');
     expect((await lastOf(home().getHomeQuickClassList())).mainRecommendList.length).toBe(3);
     expect((await lastOf(home().getRecommendConfigure())).mainRecommendList.length).toBe(11);
     expect((await lastOf(home().getCombinationAd(cityId))).combinationList.length).toBe(3);

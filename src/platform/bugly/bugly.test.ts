@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearSdkCalls, sdkCalls } from '../sdk/recorder';
 import { Bugly } from './index';

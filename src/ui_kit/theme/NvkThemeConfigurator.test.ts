@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { NvkThemeConfigurator } from './NvkThemeConfigurator';
 import { NvkDefaultConfigUtils } from './base/NvkDefaultConfigUtils';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { AssetType, GalleryAsset } from '@/platform/picker';
 import { AssetFrom, FileResultModel, UploadAssetStatus } from '../bean/FileResultModel';

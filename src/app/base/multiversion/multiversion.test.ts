@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '@/platform/get';
 import { ApiConfig, ENV, envText } from './ApiConfig';

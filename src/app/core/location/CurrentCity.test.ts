@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { Hot } from '@/app/widgets/city_picker/HotCitiesModel';
 import { CurrentCity, type GeoCoder } from './CurrentCity';

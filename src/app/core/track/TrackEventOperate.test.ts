@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SensorsAnalytics, Umeng } from '@/platform/sdk';
 import { WebPermissions, permissions } from '@/platform/permissions';

@@ -17,6 +17,8 @@ export interface Harness {
   /** The session the test runs logged in with (a fresh one per test); none when logged out. */
   session: TestSession;
   lastRequest(box?: TestSandbox): Promise<Awaited<ReturnType<TestSandbox['requests']>>[number]>;
+  /** Resolves once every request the app sent has been answered and handled (fake timers or not). */
+  answered(): Promise<void>;
 }
 
 /** Call at the top of a test file. Every test starts logged in with a fresh sandbox state. */
@@ -57,6 +59,7 @@ export function setUpApiHarness(options: { loggedIn?: boolean } = {}): Harness {
   // so its replies never reach the next test.
   afterEach(settle);
   h.lastRequest = async (box) => (await (box ?? h.sb).requests()).at(-1)!;
+  h.answered = settle;
   return h;
 }
 
@@ -89,6 +92,9 @@ function countRequests(): void {
 }
 
 const SETTLE_LIMIT_MS = 10_000;
+// Taken before any test fakes the timers: settling counts the loop's own turns.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now;
 
 /**
  * Resolves once no request is open over three turns of the event loop (a reply may start the next).
@@ -96,11 +102,11 @@ const SETTLE_LIMIT_MS = 10_000;
  * into the next test.
  */
 async function settle(): Promise<void> {
-  const until = Date.now() + SETTLE_LIMIT_MS;
+  const until = realNow() + SETTLE_LIMIT_MS;
   for (let quiet = 0; quiet < 3;) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => realSetTimeout(resolve, 0));
     quiet = open.size === 0 ? quiet + 1 : 0;
-    if (quiet === 0 && Date.now() > until) {
+    if (quiet === 0 && realNow() > until) {
       console.warn(
         `requests still open after ${SETTLE_LIMIT_MS} ms, dropped:`,
         [...open.values()].map((r) => r.url),

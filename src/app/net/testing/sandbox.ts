@@ -1,7 +1,8 @@
 /**
- * Test support: the stand-in platform server started in-process, and the app's hosts pointed at
- * it. Only tests import this module.
+ * Test support: the stand-in platform server run in-process, and the app's hosts pointed at it.
+ * Only tests import this module.
  */
+import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, type RecordedRequest } from '../../../../sandbox/server.ts';
 import { Get } from '@/platform/get';
@@ -35,14 +36,19 @@ export interface TestSession {
   phone: string;
 }
 
-/** Starts the sandbox on a free port; `extend` may add test-only routes before it listens. */
+/** The servers of this file by origin: the app's requests to them are answered in-process. */
+const servers = new Map<string, FastifyInstance>();
+
+/**
+ * Starts the sandbox without a port at an origin of its own; `extend` may add test-only routes.
+ * Its replies wait on the test's timers only (a delay override moves with fake timers).
+ */
 export async function startSandbox(extend?: (app: FastifyInstance) => void): Promise<TestSandbox> {
   const app = buildServer();
   extend?.(app);
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  const origin = `http://127.0.0.1:${port}`;
+  await app.ready();
+  const origin = `http://sandbox-${servers.size + 1}.test`;
+  servers.set(origin, app);
   const control = async (method: string, path: string, body?: unknown) => {
     const reply = await app.inject({
       method: method as 'GET' | 'POST',
@@ -59,9 +65,146 @@ export async function startSandbox(extend?: (app: FastifyInstance) => void): Pro
     reset: async () => void (await control('POST', '/__sandbox/reset', {})),
     session: async (userId = 1001, token?: string) =>
       (await control('POST', '/__sandbox/session', { userId, token })) as TestSession,
-    close: () => app.close(),
+    close: async () => {
+      servers.delete(origin);
+      await app.close();
+    },
   };
 }
+
+/** A form body as the multipart text a browser would send, with its content type. */
+async function multipart(form: FormData): Promise<{ body: Buffer; type: string }> {
+  const boundary = `----sandbox${Math.random().toString(16).slice(2)}`;
+  const parts: Buffer[] = [];
+  for (const [name, value] of form.entries()) {
+    if (typeof value === 'string') {
+      parts.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+      continue;
+    }
+    const file = value as File;
+    const head =
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${file.name || 'blob'}"\r\n` +
+      `Content-Type: ${file.type || 'application/octet-stream'}\r\n\r\n`;
+    parts.push(Buffer.from(head), Buffer.from(await blobBytes(file)), Buffer.from('\r\n'));
+  }
+  parts.push(Buffer.from(`--${boundary}--\r\n`));
+  return { body: Buffer.concat(parts), type: `multipart/form-data; boundary=${boundary}` };
+}
+
+/** A blob's bytes, from the environment's own blob (jsdom's has no `arrayBuffer` everywhere). */
+function blobBytes(blob: Blob): Promise<ArrayBuffer> {
+  if (typeof blob.arrayBuffer === 'function') return blob.arrayBuffer();
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as ArrayBuffer);
+    reader.onerror = () => reject(reader.error);
+    reader.readAsArrayBuffer(blob);
+  });
+}
+
+async function payloadOf(data: unknown, headers: AxiosHeaders): Promise<string | Buffer | undefined> {
+  if (data === undefined || data === null) return undefined;
+  if (typeof data === 'string') return data;
+  if (typeof FormData !== 'undefined' && data instanceof FormData) {
+    const { body, type } = await multipart(data);
+    headers.setContentType(type);
+    return body;
+  }
+  if (typeof Blob !== 'undefined' && data instanceof Blob) return Buffer.from(await blobBytes(data));
+  if (data instanceof ArrayBuffer) return Buffer.from(data);
+  if (ArrayBuffer.isView(data)) return Buffer.from(data.buffer, data.byteOffset, data.byteLength);
+  return String(data);
+}
+
+const networkAdapter = axios.getAdapter(axios.defaults.adapter);
+
+/**
+ * The transport's adapter in tests: a request to a started sandbox is injected into it (no socket,
+ * no port); any other address goes out as it would.
+ */
+const sandboxAdapter: AxiosAdapter = async (config) => {
+  const url = new URL(axios.getUri(config));
+  const app = servers.get(url.origin);
+  if (!app) return networkAdapter(config);
+  const headers = AxiosHeaders.from(config.headers);
+  const payload = await payloadOf(config.data, headers);
+  // As a browser sends it: no body, no content type.
+  if (payload === undefined) headers.setContentType(null);
+  const size = payload === undefined ? 0 : Buffer.byteLength(payload);
+  config.onUploadProgress?.({
+    loaded: size,
+    total: size,
+    progress: 1,
+    bytes: size,
+    lengthComputable: true,
+    upload: true,
+  });
+  const request = {};
+  const signal = config.signal as AbortSignal | undefined;
+  if (signal?.aborted) throw new CanceledError(undefined, config, request);
+  const reply = app.inject({
+    method: (config.method ?? 'get').toUpperCase() as 'GET',
+    url: url.href,
+    headers: Object.fromEntries(
+      Object.entries(headers.toJSON() as Record<string, unknown>).filter(
+        ([, v]) => v !== undefined && v !== null && v !== false,
+      ),
+    ) as Record<string, string>,
+    payload,
+  });
+  let onAbort = () => {};
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stopped = new Promise<never>((_, reject) => {
+    onAbort = () => reject(new CanceledError(undefined, config, request));
+    signal?.addEventListener('abort', onAbort, { once: true });
+    if (config.timeout)
+      timer = setTimeout(
+        () =>
+          reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config, request)),
+        config.timeout,
+      );
+  });
+  try {
+    const res = await Promise.race([reply, stopped]);
+    const bytes = res.rawPayload;
+    config.onDownloadProgress?.({
+      loaded: bytes.length,
+      total: bytes.length,
+      progress: 1,
+      bytes: bytes.length,
+      lengthComputable: true,
+      download: true,
+    });
+    const type = String(res.headers['content-type'] ?? '');
+    const data =
+      config.responseType === 'blob'
+        ? new Blob([new Uint8Array(bytes)], { type })
+        : config.responseType === 'arraybuffer'
+          ? bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)
+          : res.payload;
+    const response: AxiosResponse = {
+      data,
+      status: res.statusCode,
+      statusText: res.statusMessage,
+      headers: AxiosHeaders.from(res.headers as Record<string, string>),
+      config,
+      request,
+    };
+    const valid = config.validateStatus ?? ((status: number) => status >= 200 && status < 300);
+    if (valid(res.statusCode)) return response;
+    throw new AxiosError(
+      `Request failed with status code ${res.statusCode}`,
+      res.statusCode >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+      config,
+      request,
+      response,
+    );
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', onAbort);
+  }
+};
+axios.defaults.adapter = sandboxAdapter;
 
 class TestConfigFactory extends MultiversionConfigFactory {
   constructor(hosts: () => ApiHostModel) {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { FileResult } from '@/app/widgets/file_uploader/FileResult';
 import { complaintFiles } from '@/app/module/complaint/complaint_apply/logic/ComplaintApplyLogic';

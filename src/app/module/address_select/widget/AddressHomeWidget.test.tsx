@@ -25,7 +25,7 @@ describe('我的地址 of the home-city picker', () => {
   it('shows nothing to a logged-out user', async () => {
     Get.put(new BaseLogic()).isLogin = false;
     const { container } = render(<AddressHomeWidget onSelected={() => {}} />);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await h.answered();
     expect(container.textContent).toBe('');
     expect((await h.sb.requests()).some((r) => r.path === '/user/userAddr/list')).toBe(false);
   });

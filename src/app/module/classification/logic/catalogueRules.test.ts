@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { halfRowsOf, itemRunSpacing, middleOffset, serviceName, withoutHiddenGroups } from './catalogueRules';
 import { FirstLevelServeViewModel } from '../model/FirstLevelServeViewModel';

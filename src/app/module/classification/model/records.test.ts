@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ClassificationDetailModel, classificationDetailModelFromJson } from './ClassificationDetailModel';
 import { RateListModel, EvaluateList, questionListModelFromJson, flattenQuestions } from './ReviewModels';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { removePhoneSpaces } from '@/app/widgets/edit_text/phoneFormat';
 import { h5RefreshUrl, masterMarketingUrl, queryParametersOf } from './loginRules';

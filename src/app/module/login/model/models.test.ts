@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { RecordReadError } from '@/app/net/record';
 import { WalletRemindModel } from '@/app/module/mine/model/WalletRemindModel';

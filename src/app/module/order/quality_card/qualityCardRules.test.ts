@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { OrderDetailExtraModel } from '../order_detail/model/OrderDetailExtraModel';
 import { OrderInfo, PayInfo } from '../order_detail/model/OrderDetailModel';

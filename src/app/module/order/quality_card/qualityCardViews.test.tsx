@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Get, NavigatorView, navigator } from '@/platform/get';
 import { SensorsAnalytics } from '@/platform/sdk';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
-import { OrderDetailLogic } from '../order_detail/logic/OrderDetailLogic';
+import { OrderDetailLogic, QUALITY_CARD_POP_DELAY_MS } from '../order_detail/logic/OrderDetailLogic';
 import type { OrderDetailActions } from '../order_detail/logic/OrderDetailStatusTool';
 import { OrderQualityAssuranceInfo } from '../order_detail/model/OrderDetailPeople';
 import { QualityDurationBar, qualityExpiryText } from './QualityDurationBar';
@@ -36,7 +36,10 @@ beforeEach(() => {
     { name: '/orderDetail', page: () => <p>订单详情</p> },
   ]);
 });
-afterEach(() => navigator.reset());
+afterEach(() => {
+  navigator.reset();
+  vi.useRealTimers();
+});
 
 async function loadOn(routeName: string, orderId: string): Promise<OrderDetailLogic> {
   void navigator.toNamed(routeName);
@@ -46,9 +49,25 @@ async function loadOn(routeName: string, orderId: string): Promise<OrderDetailLo
   return logic;
 }
 
-const findDialog = () => screen.findByRole('dialog', { name: '恭喜获得一张保障卡' }, { timeout: 3000 });
+/** The popup's delay runs on the test's clock; its module is here before the clock moves. */
+const onTheTestClock = () => {
+  beforeAll(() => import('../order_detail/widgets/orderDetailPopups'));
+  beforeEach(() => void vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+};
+
+/** Moves the clock through the popup's delay; the page's own waits then run on real time. */
+const afterTheDelay = async (ms = QUALITY_CARD_POP_DELAY_MS) => {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+  vi.useRealTimers();
+};
+const findDialog = async () => {
+  await afterTheDelay();
+  return screen.findByRole('dialog', { name: '恭喜获得一张保障卡' });
+};
 
 describe('the guarantee-card popup after a load', () => {
+  onTheTestClock();
+
   it.each([
     ['a quote order', { road: 'open', status: 'wait_offer' }, '提交报价单'],
     ['a fixed-price order', { road: 'definite_price', status: 'wait_pay' }, '支付一口价款'],
@@ -56,8 +75,10 @@ describe('the guarantee-card popup after a load', () => {
   ])('%s with a new card shows it a second later, its show event naming %s', async (_name, spec, trigger) => {
     const orderId = await seed(spec, NEW_CARD);
     await loadOn('/OrderDetailPage', orderId);
+    await act(() => vi.advanceTimersByTimeAsync(QUALITY_CARD_POP_DELAY_MS - 1));
     expect(screen.queryByRole('dialog')).toBeNull();
-    const dialog = await findDialog();
+    await afterTheDelay(1);
+    const dialog = await screen.findByRole('dialog', { name: '恭喜获得一张保障卡' });
     expect(dialog.textContent).toMatch(/恭喜获得一张保障卡.*价格保障质量保障纠纷无忧意外保险收下/);
     expect(events('FamPopupShow')).toEqual([
       expect.objectContaining({ trigger_causes: trigger, popup_name: '获得保障卡弹窗' }),
@@ -86,7 +107,8 @@ describe('the guarantee-card popup after a load', () => {
       data: { adInfo: [{ adId: 801, meterialList: [{ pictureUrl: 'https://img.example/ad.png' }] }] },
     });
     await loadOn('/OrderDetailPage', orderId);
-    await screen.findByTestId('ioc-advertise-popup', undefined, { timeout: 3000 });
+    await afterTheDelay();
+    await screen.findByTestId('ioc-advertise-popup');
     expect(navigator.routes.map((r) => r.name)).toEqual(['/OrderDetailPage', '/OrderSubmitPopupAd']);
   });
 
@@ -101,6 +123,8 @@ describe('the guarantee-card popup after a load', () => {
 });
 
 describe('the guarantee-card popup controls', () => {
+  onTheTestClock();
+
   it.each([
     ['收下 over the detail pushed as a page reloads the card', '/OrderDetailPage', '收下', '收下按钮', 1],
     ['收下 over the named detail route only closes', '/orderDetail', '收下', '收下按钮', 0],
@@ -116,7 +140,7 @@ describe('the guarantee-card popup controls', () => {
     expect(events('FamPopupClick')).toEqual([
       expect.objectContaining({ trigger_causes: '支付一口价款', popup_name: '获得保障卡弹窗', click_name: clickName }),
     ]);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => h.answered());
     expect((await asked('/order/securityCard/query')) - before).toBe(reloads);
   });
 });

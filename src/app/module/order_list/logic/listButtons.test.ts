@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { OrderListItemModel } from '../model/OrderListModels';
 import { orderListStatusShowBottom, orderStatusWithImage, sortButtons, type OrderListActions } from './listButtons';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { parseJson, jsonText } from '@/app/net/json';
 import { RecordReadError } from '@/app/net/record';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AttributeModel } from '../model/AttributeModel';
 import { priceTablesOf } from './goodsRows';

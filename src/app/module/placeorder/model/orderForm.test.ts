@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AttributeModel } from './AttributeModel';
 import { CheckModel, DisplayDirection, SkuModel, SkuOptionModel, AttrOptionModel } from './SkuModel';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { MixModelFullReductions } from '../model/PriceTableModel';
 import { AttributeModel } from '../model/AttributeModel';

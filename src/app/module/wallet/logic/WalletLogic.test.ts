@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get, navigator } from '@/platform/get';
 import { MODAL_ROUTE, TOAST_ROUTE } from '@/app/widgets/nvk/Nvk';

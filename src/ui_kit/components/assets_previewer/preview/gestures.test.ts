@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { coveringScale, dragFrame, nextScaleState, progressAt, shouldDismiss } from './gestures';
 import { NvkAssetsEntity, NvkAssetsEntityGroup, NvkAssetsType } from '../entity/NvkAssetsEntity';

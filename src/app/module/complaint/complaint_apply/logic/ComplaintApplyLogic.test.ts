@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { ComplaintApplyLogic } from './ComplaintApplyLogic';
 
 const h = setUpApiHarness();
+afterEach(() => void vi.useRealTimers());
 
 const open = async () => {
   const logic = Get.put(new ComplaintApplyLogic({ orderId: '90002', masterId: 5001, isFinish: false }));
@@ -14,11 +15,14 @@ const open = async () => {
 describe('the complaint form against the stand-in server', () => {
   it('reasons that arrive for an earlier type are not mixed into the current type', async () => {
     const logic = await open();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await h.sb.override({ method: 'GET', path: '/complain/11/options', delayMs: 300 });
     logic.onClickType(0);
     logic.onClickType(1);
     await vi.waitFor(() => expect(logic.isReasonLoading).toBe(false));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The first type's reply, held by the server, arrives after the second's.
+    await vi.advanceTimersByTimeAsync(300);
+    await h.answered();
     expect(logic.typeName).toBe('服务态度');
     expect(logic.reasonList.map((r) => r.optionName)).toEqual(['态度恶劣', '言语辱骂']);
   });

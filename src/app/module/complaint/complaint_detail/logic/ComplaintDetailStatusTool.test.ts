@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ComplaintDetailModel } from '../model/ComplaintDetailModel';
 import { complaintExpectText } from './ComplaintDetailLogic';

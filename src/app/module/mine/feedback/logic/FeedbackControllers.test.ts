@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { FileResult } from '@/app/widgets/file_uploader/FileResult';
@@ -7,6 +7,7 @@ import { FeedbackContentController, feedbackCheck } from './FeedbackContentContr
 import { MyFeedbackController } from './MyFeedbackController';
 
 const h = setUpApiHarness();
+afterEach(() => void vi.useRealTimers());
 
 const kind = FeedbackCategoryItemModel.fromJson({ id: 1, name: '功能异常' }) as FeedbackCategoryItemModel;
 const form = { uploadDone: true, category: kind, suggestion: '建议', phone: '' };
@@ -72,26 +73,39 @@ describe('the submit tab', () => {
 describe('my feedback', () => {
   const pages = async () => (await h.sb.requests()).filter((r) => r.path === '/feedback/list').map((r) => r.query.page);
 
+  // A pull asks only once the list has settled for half a second.
+  const pull = async (run: () => Promise<void>) => {
+    const done = run();
+    await vi.advanceTimersByTimeAsync(500);
+    await done;
+  };
+
   it('pages by ten until a page comes back empty', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const logic = Get.put(new MyFeedbackController());
     await vi.waitFor(() => expect(logic.isLoading).toBe(false));
     expect(logic.entries).toHaveLength(10);
-    await logic.onLoading();
+    await pull(() => logic.onLoading());
     await vi.waitFor(() => expect(logic.entries).toHaveLength(12));
     expect(logic.noMore).toBe(false);
-    await logic.onLoading();
+    await pull(() => logic.onLoading());
     await vi.waitFor(() => expect(logic.noMore).toBe(true));
     expect([logic.entries.length, await pages()]).toEqual([12, ['1', '2', '3']]);
   });
 
   it('a reply asked for before a refresh is dropped', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const logic = Get.put(new MyFeedbackController());
     await vi.waitFor(() => expect(logic.isLoading).toBe(false));
     await h.sb.override({ method: 'GET', path: '/feedback/list', delayMs: 900 });
-    await logic.onLoading();
-    await logic.onRefresh();
+    await pull(() => logic.onLoading());
+    await vi.waitFor(async () => expect(await pages()).toEqual(['1', '2']));
+    await pull(() => logic.onRefresh());
     await vi.waitFor(() => expect(logic.entries.length).toBe(10));
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    // The second page's reply, held by the server, arrives after the refresh.
+    await vi.advanceTimersByTimeAsync(900);
+    await h.answered();
+    expect(await pages()).toEqual(['1', '2', '1']);
     expect(logic.entries.map((e) => e.id)).toEqual(Array.from({ length: 10 }, (_, i) => 512 - i));
   });
 

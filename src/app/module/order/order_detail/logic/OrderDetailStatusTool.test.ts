@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { BottomButtonMap } from '@/app/core/BottomButtonUtils';
 import { OrderInfo, PayInfo, RefundInfo } from '../model/OrderDetailModel';

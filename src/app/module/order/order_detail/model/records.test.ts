@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { parseJson } from '@/app/net/json';
 import { RecordReadError, type RecordType } from '@/app/net/record';

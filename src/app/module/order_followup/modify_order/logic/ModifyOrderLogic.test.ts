@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/platform/get';
 import { SPUtil } from '@/app/utils/SPUtil';

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { AttributeModel } from '../../../model/AttributeModel';
 import { MixModelFullReductions } from '../../../model/PriceTableModel';
@@ -373,12 +373,18 @@ describe('checks', () => {
     const logic = logicOf({
       skuList: [sku(2, '0', [], { style: 2, styleAttr: 'text', isRequired: 1, profile: '安装在阳台' })],
     });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await h.sb.override({ method: 'POST', path: '/order/checkSensitiveWord', data: true, delayMs: 400, times: 1 });
     const older = logic.checkParams();
-    await new Promise((r) => setTimeout(r, 50));
+    // The older check's word check is held by the server.
+    await vi.waitFor(async () =>
+      expect((await h.sb.requests()).some((r) => r.path === '/order/checkSensitiveWord')).toBe(true),
+    );
     logic.skuList[0]!.profile = '';
     const newer = await logic.checkParams();
     expect([newer, logic.isParamsComplete]).toEqual([false, false]);
+    await vi.advanceTimersByTimeAsync(400);
+    vi.useRealTimers();
     expect(await older).toBe(true);
     expect(logic.isParamsComplete).toBe(false);
   });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { SkuModel } from '@/app/module/placeorder/model/SkuModel';
