@@ -36,6 +36,10 @@ export interface TestSession {
   phone: string;
 }
 
+// The server loads its route modules when it starts; loaded here with this module instead, they are
+// compiled while the test file is collected, not inside the first test's start-up hook.
+import.meta.glob(['../../../../sandbox/routes/*.ts', '!**/*.test.ts', '!**/_*.ts'], { eager: true });
+
 /** The servers of this file by origin: the app's requests to them are answered in-process. */
 const servers = new Map<string, FastifyInstance>();
 
