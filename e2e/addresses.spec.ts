@@ -1,4 +1,4 @@
-import { test, expect, type SandboxClient } from './fixtures';
+import { test, expect, passTapGuard, type SandboxClient } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -16,7 +16,7 @@ const saveButton = (page: Page) => page.getByRole('button', { name: '保存', ex
 
 test.describe('address book', () => {
   test('the form checks, then adds through the district sheet; edit and delete', async ({ page, sandbox, openApp }) => {
-    await openApp(page, USER);
+    await openApp(page, { ...USER, now: Date.now() });
     await openBook(page);
     await expect(page.getByText('望京西园三区301号楼2单元502')).toBeVisible();
     // An older address shows its title and detail together.
@@ -55,7 +55,7 @@ test.describe('address book', () => {
 
     await page.getByLabel('联系人', { exact: true }).fill('王 小二');
     await page.getByLabel('详细地址').fill('3');
-    await page.waitForTimeout(350);
+    await passTapGuard(page, 300);
     await saveButton(page).click();
     await expect(page.getByRole('alert').filter({ hasText: '详细地址过于简单，请补充门牌号' })).toBeVisible();
 
@@ -65,7 +65,7 @@ test.describe('address book', () => {
     await phone.fill('');
     await phone.pressSequentially('13912345678');
     await expect(phone).toHaveValue('139 1234 5678');
-    await page.waitForTimeout(350);
+    await passTapGuard(page, 300);
     await saveButton(page).click();
     await expect(page.getByRole('heading', { name: '我的地址' })).toBeVisible();
     const check = await lastBody(sandbox, '/user/userAddr/preCheckUserAddr');
@@ -94,7 +94,7 @@ test.describe('address book', () => {
     await page.getByRole('button', { name: '删除', exact: true }).click();
     await page.getByText('您确定要删除这个地址吗?').waitFor();
     // The confirm passes the same tap guard as the delete button.
-    await page.waitForTimeout(350);
+    await passTapGuard(page, 300);
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page.getByRole('heading', { name: '我的地址' })).toBeVisible();
     await expect(page.getByText('望京西园2区20号')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { test, expect, tap } from './fixtures';
+import { test, expect, passTapGuard, tap } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -120,7 +120,7 @@ test.describe('category tab and goods detail', () => {
 
 test.describe('fixed-price list and cart', () => {
   test('the list steps a count up to 50 and the cart bar shows the total', async ({ page, sandbox, openApp }) => {
-    await openApp(page, USER);
+    await openApp(page, { ...USER, now: Date.now() });
     await openCategoryTab(page);
     const goods = {
       name: '柜式空调安装',
@@ -153,14 +153,14 @@ test.describe('fixed-price list and cart', () => {
     await expect(page.getByLabel('柜式空调安装数量')).toHaveValue('50');
     await expect(page.getByTestId('cart-total')).toContainText('13000.00');
     await expect(page.getByText('已加入购物车').or(page.getByLabel('柜式空调安装数量'))).toBeVisible();
-    await page.waitForTimeout(600);
+    await passTapGuard(page, 500);
     await page.getByRole('button', { name: '增加柜式空调安装' }).click();
     await expect(page.getByText('已达最大数量，不可添加')).toBeVisible();
     await expect(page.getByLabel('柜式空调安装数量')).toHaveValue('50');
   });
 
   test('the cart page ticks, caps a typed count at 999 and deletes after asking', async ({ page, openApp }) => {
-    await openApp(page, USER);
+    await openApp(page, { ...USER, now: Date.now() });
     await openCategoryTab(page);
     await page.getByRole('button', { name: '购物车', exact: true }).click();
     const fixed = page.getByRole('region', { name: '一口价服务' });
@@ -172,7 +172,7 @@ test.describe('fixed-price list and cart', () => {
     await expect(page.getByLabel('柜式空调安装数量')).toHaveValue('999');
     await expect(page.getByRole('region', { name: '报价服务' }).getByText('获取师傅报价')).toBeVisible();
     await expect(page.getByText('以下服务已下架，暂不支持下单')).toBeVisible();
-    await page.waitForTimeout(600);
+    await passTapGuard(page, 500);
     await page.getByRole('button', { name: '减少燃气热水器安装' }).click();
     await expect(page.getByText('是否需要删除商品?')).toBeVisible();
     await page.getByRole('button', { name: '确认删除' }).click();

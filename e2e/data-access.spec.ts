@@ -37,8 +37,8 @@ test.describe('data access', () => {
     await sandbox.override({ method: 'POST', path: GRAY, code: '600', msg: '登录已失效，请重新登录' });
     const { token } = (await openApp(page, { consent: true, user: 1001 }))!;
     await expect(page).toHaveURL(/#\/login$/);
-    // The login page comes later: the route shows the unknown-route page for now.
-    await expect(page.getByRole('tab', { name: '首页' })).toBeHidden();
+    await expect(page.getByText('您好，请先登录')).toBeVisible();
+    await expect(page.getByRole('button', { name: '微信登录' })).toBeVisible();
     expect(await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('user_id')])).toEqual([
       '""',
       '""',

@@ -298,3 +298,11 @@ export async function tap(target: Locator): Promise<void> {
   const at = await centreOf(target);
   await page.mouse.click(at.x, at.y);
 }
+
+/**
+ * Lets a tap guard of `ms` lapse on the page's own clock (installed by `openApp(page, { now })`): the clock jumps past
+ * the window, so the next tap counts without the test waiting on the machine's time.
+ */
+export async function passTapGuard(page: Page, ms = 1_000): Promise<void> {
+  await page.clock.fastForward(ms + 1);
+}

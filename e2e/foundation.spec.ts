@@ -1,4 +1,4 @@
-import { test, expect, SANDBOX_HOST } from './fixtures';
+import { test, expect, SANDBOX_HOST, SANDBOX_ORIGIN } from './fixtures';
 
 const TABS = ['首页', '全部服务', '订单', '我的'];
 
@@ -8,10 +8,16 @@ test.describe('start-up', () => {
     sandbox,
     openApp,
   }) => {
-    await openApp(page);
+    const port = new URL(SANDBOX_ORIGIN).port;
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).port === port) sent.push(request.url());
+    });
+    await openApp(page, { now: Date.now() });
     await expect(page).toHaveURL(/#\/firstEnter$/);
-    // Give any stray start-up request time to arrive before looking.
-    await page.waitForTimeout(1000);
+    // Every start-up timer of the next seconds fires now, on the page's clock; the page sends nothing.
+    await page.clock.runFor(5_000);
+    expect(sent).toEqual([]);
     expect(await sandbox.requests()).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SandboxClient } from './fixtures';
+import { expect, passTapGuard, test, type SandboxClient } from './fixtures';
 
 const GALLERY = '/__gallery/order';
 
@@ -29,7 +29,7 @@ test.describe('paying from the order action hub', () => {
     sandbox,
     openApp,
   }) => {
-    await openApp(page, { consent: true, user: 1001, hash: GALLERY });
+    await openApp(page, { consent: true, user: 1001, hash: GALLERY, now: Date.now() });
     await openHub(page, '90005');
     await page.getByRole('button', { name: '支付尾款' }).click();
 
@@ -65,11 +65,10 @@ test.describe('paying from the order action hub', () => {
     await expect(page.getByText('-¥20.0')).toBeVisible();
     await expect(row(page, '实际支付')).toContainText('¥ 98.00');
     await expect(page.getByText('优惠券抵扣20.0元')).toBeVisible();
-    // The button ignores a tap within a second of the refused one; a quick run taps again.
-    await expect(async () => {
-      await page.getByRole('button', { name: '确认支付' }).click();
-      await expect(sheet(page)).toBeVisible({ timeout: 2_000 });
-    }).toPass();
+    // The button ignores a tap within its guard after the refused one.
+    await passTapGuard(page);
+    await page.getByRole('button', { name: '确认支付' }).click();
+    await expect(sheet(page)).toBeVisible();
     await sheet(page).getByRole('button', { name: '支付成功' }).click();
     await expect(result(page)).toHaveText('支付成功');
     await expect.poll(() => orderOf(sandbox, '90005')).toMatchObject({ payStatus: 'paid', paid: '148.00' });

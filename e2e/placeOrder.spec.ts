@@ -1,4 +1,4 @@
-import { test, expect, tap, type SandboxClient } from './fixtures';
+import { test, expect, passTapGuard, tap, type SandboxClient } from './fixtures';
 import type { Page, Route } from '@playwright/test';
 
 // The real clock: the pay button's one-second guard and the address repair's delay run on it.
@@ -17,7 +17,7 @@ test.describe('placing a fixed-price order', () => {
     page,
     openApp,
   }) => {
-    await openApp(page, USER);
+    await openApp(page, { ...USER, now: Date.now() });
     await openSkuPage(page);
     await expect(page.getByTestId('sku-price')).toHaveText('¥ 150.00起');
     await expect(page.getByText('/台（不含材料与拆旧费）')).toBeVisible();
@@ -29,11 +29,10 @@ test.describe('placing a fixed-price order', () => {
     await page.getByRole('button', { name: '增加' }).first().click();
     await expect(page.getByTestId('sku-price')).toHaveText('¥ 210.00');
     await expect(page.getByLabel('已选')).toContainText('1.5匹');
-    // A tap within the button's guard after the first one is ignored; a fast run gets there before it ends.
-    await expect(async () => {
-      await page.getByRole('button', { name: '直接下单' }).click();
-      await expect(page.getByText('确认订单')).toBeVisible({ timeout: 1500 });
-    }).toPass();
+    // A tap within the button's guard after the first one would be ignored.
+    await passTapGuard(page);
+    await page.getByRole('button', { name: '直接下单' }).click();
+    await expect(page.getByText('确认订单')).toBeVisible();
   });
 
   test('the whole road: confirmation checks, address, time, coupon, create, pay and the success page', async ({
@@ -43,7 +42,7 @@ test.describe('placing a fixed-price order', () => {
   }) => {
     // No default address this time: the page asks for one.
     await sandbox.override({ method: 'GET', path: '/user/userAddr/list', code: '200', data: { avaliableList: [] } });
-    await openApp(page, USER);
+    await openApp(page, { ...USER, now: Date.now() });
     await toConfirmation(page);
     await expect(page.getByText('支付的费用将托管在平台，确认验收后再打款给师傅')).toBeVisible();
     await expect(page.getByTestId('payable')).toHaveText('¥180.00');
@@ -194,7 +193,7 @@ test.describe('placing a fixed-price order', () => {
   });
 
   test('a payment cancelled in the sheet says so and opens the orders tab', async ({ page, openApp }) => {
-    await openApp(page, USER);
+    await openApp(page, { ...USER, now: Date.now() });
     await toConfirmation(page);
     await chooseTime(page);
     await pay(page);
@@ -204,7 +203,7 @@ test.describe('placing a fixed-price order', () => {
   });
 
   test('a service changed at the address shows its dialog and creates nothing', async ({ page, openApp, sandbox }) => {
-    await openApp(page, USER);
+    await openApp(page, { ...USER, now: Date.now() });
     await toConfirmation(page);
     await chooseTime(page);
     await control(sandbox, '/__sandbox/serveChange', { changes: [{ serveViewId: 3101, type: 5, city: '北京市' }] });
@@ -252,7 +251,7 @@ test.describe('placing a fixed-price order', () => {
     openApp,
     sandbox,
   }) => {
-    await openApp(page, USER);
+    await openApp(page, { ...USER, now: Date.now() });
     await toConfirmation(page);
     await chooseTime(page);
     await control(sandbox, '/__sandbox/addressUnresolved', { userId: 1001, addressId: 601 });
@@ -334,9 +333,9 @@ async function chooseTime(page: Page): Promise<void> {
   await page.getByRole('option').first().click();
 }
 
-/** "去支付" ignores taps within a second of the last one. */
+/** "去支付" ignores taps within a second of the last one (the test opens the app on its own clock). */
 async function pay(page: Page): Promise<void> {
-  await page.waitForTimeout(1100);
+  await passTapGuard(page);
   await page.getByRole('button', { name: '去支付' }).click();
 }
 

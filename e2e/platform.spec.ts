@@ -136,9 +136,14 @@ test.describe('web view and script bridge', () => {
     const frame = page.frameLocator('iframe[title="外部页面"]');
     await expect(frame.getByRole('button', { name: '切换到订单' })).toBeVisible();
     expect(await frameQuery(page, '外部页面')).toEqual({});
-    await frame.getByRole('button', { name: '切换到订单' }).click();
-    await frame.getByRole('button', { name: '设置标题' }).click();
-    await page.waitForTimeout(500);
+    for (const name of ['切换到订单', '设置标题']) {
+      // A listener added now runs after the app's own, so once it hears the message the app has handled it.
+      const heard = await page.evaluateHandle(() => ({
+        message: new Promise<void>((resolve) => window.addEventListener('message', () => resolve(), { once: true })),
+      }));
+      await frame.getByRole('button', { name }).click();
+      await heard.evaluate((h) => h.message);
+    }
     await expect(page.getByRole('heading', { name: '外部页面' })).toBeVisible();
     await expect(page).toHaveURL(/#\/WebViewPage$/);
   });
@@ -193,7 +198,7 @@ test.describe('own tracker', () => {
     await openApp(page, { consent: true, hash: GALLERY });
     const track = page.getByRole('button', { name: '记录埋点事件' });
     for (let i = 0; i < 3; i++) await track.click();
-    await page.waitForTimeout(300);
+    // Held: the one batch below carries these three with the start event and the fourth.
     expect(((await sandbox.control('GET', '/__sandbox/events')) as { tracker: unknown[] }).tracker).toEqual([]);
     await track.click();
     await expect

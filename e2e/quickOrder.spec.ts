@@ -98,16 +98,8 @@ test.describe('the quick order', () => {
     await button(page, '发布需求，查看师傅报价').click();
     await expect(page.getByText('请上传图片').last()).toBeVisible();
     await addPhoto(page);
-    const address = page.getByRole('button', { name: '服务地址' });
-    if (await address.getByText('请选择服务地址').isVisible()) {
-      await button(page, '发布需求，查看师傅报价').click();
-      await expect(page.getByText('请选择服务地址').last()).toBeVisible();
-      await address.click();
-      await page
-        .getByRole('button', { name: /望京西园三区/ })
-        .first()
-        .click();
-    }
+    // The matched service brings the user's default address with it.
+    await expect(page.getByRole('button', { name: '服务地址' })).toContainText('望京西园三区301号楼2单元502');
     await button(page, '发布需求，查看师傅报价').click();
     await expect(page.getByText('请选择上门时间').last()).toBeVisible();
     await page.getByRole('button', { name: '上门时间' }).click();

@@ -10,10 +10,13 @@ const CLIP = asset('clip.webm');
 
 async function openGallery(
   page: Page,
-  openApp: (page: Page, options?: { consent?: boolean; hash?: string; user?: number }) => Promise<unknown>,
+  openApp: (
+    page: Page,
+    options?: { consent?: boolean; hash?: string; user?: number; now?: number },
+  ) => Promise<unknown>,
 ) {
-  // Uploads belong to a signed-in user.
-  await openApp(page, { consent: true, user: 1001, hash: '/__gallery/upload' });
+  // Uploads belong to a signed-in user; a long press and a tap's wait for a second tap run on the page's clock.
+  await openApp(page, { consent: true, user: 1001, hash: '/__gallery/upload', now: Date.now() });
   await expect(page.getByText('上传组件')).toBeVisible();
 }
 
@@ -37,7 +40,7 @@ async function dragCell(page: Page, from: number, to: number) {
   const b = (await cells(page).nth(to).boundingBox())!;
   await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await page.clock.runFor(700);
   await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 8 });
   await page.mouse.up();
 }
@@ -212,7 +215,7 @@ test.describe('assets previewer', () => {
     await expect(photo).toHaveAttribute('data-scale-state', 'covering');
     await photo.dblclick();
     await expect(photo).toHaveAttribute('data-scale-state', 'initial');
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     await expect(previewer).toBeVisible();
 
     await previewer.getByRole('button', { name: '返回' }).click();
