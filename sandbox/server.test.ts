@@ -75,7 +75,7 @@ describe('sandbox control API', () => {
     expect(recorded.body).toEqual({ ids: ['1', '2'], name: '张' });
   });
 
-  it('answers CORS preflights without recording them', async () => {
+  it('answers CORS preflights for a day without recording them', async () => {
     const res = await fetch(origin + VERSION, {
       method: 'OPTIONS',
       headers: {
@@ -86,6 +86,8 @@ describe('sandbox control API', () => {
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe(APP);
+    expect(res.headers.get('access-control-allow-headers')).toBe('token');
+    expect(res.headers.get('access-control-max-age')).toBe('86400');
     expect(await get('/__sandbox/requests')).toEqual([]);
   });
 });

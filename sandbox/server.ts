@@ -92,7 +92,9 @@ export function buildServer(options: { logger?: boolean; origin?: string } = {})
     if (request.method === 'OPTIONS') {
       reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
       reply.header('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? '*');
-      reply.header('Access-Control-Max-Age', '600');
+      // A day: the browser keeps the answer (Chromium as long as it allows, two hours), so a
+      // reload or a repeated call sends no second preflight.
+      reply.header('Access-Control-Max-Age', '86400');
       return reply.code(204).send();
     }
   });

@@ -2,7 +2,7 @@ import type { SandboxContext } from '../server.ts';
 import { fail, ok } from '../envelope.ts';
 import { int, routes, text } from '../support.ts';
 import { parseTime } from '../world/clock.ts';
-import { COUPON_STATE, couponsOf, exchange, type Coupon } from '../world/areas/coupons.ts';
+import { COUPON_STATE, couponsOf, exchange, fillCoupons, type Coupon } from '../world/areas/coupons.ts';
 
 /** The three tabs of "my coupons", in the order their counts are reported. */
 const TABS = [COUPON_STATE.unused, COUPON_STATE.used, COUPON_STATE.expired];
@@ -29,7 +29,7 @@ const element = (c: Coupon, i: number) => ({
 
 /** The user's coupons by state, with the counts of the three tabs, and the exchange of a code. */
 export default function registerCoupons(ctx: SandboxContext): void {
-  const { world } = ctx;
+  const { world, app } = ctx;
   const { user } = routes(ctx);
 
   user('GET', '/coupon/list/:state/:pageNum/:pageSize', (_q, who, request) => {
@@ -49,5 +49,13 @@ export default function registerCoupons(ctx: SandboxContext): void {
   user('POST', '/coupon/exchange', (q, who) => {
     const coupon = exchange(world, who.userId, text(q.sn).trim());
     return coupon ? ok(null, '兑换成功') : fail('500', '兑换码无效');
+  });
+  /** Test control: {"userId", "count"} tops the user's unused coupons up to count. */
+  app.post('/__sandbox/coupons/fill', async (request) => {
+    const body = (request.body ?? {}) as { userId?: number; count?: number };
+    if (typeof body.userId !== 'number' || typeof body.count !== 'number')
+      return fail('400', 'userId and count are required');
+    fillCoupons(world, body.userId, body.count);
+    return { ok: true };
   });
 }

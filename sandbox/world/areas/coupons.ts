@@ -96,3 +96,21 @@ export function exchange(world: World, userId: number, sn: string): Coupon | nul
   area.list.unshift(mine);
   return mine;
 }
+
+/** Tops the user's unused coupons up to `count`, for a long list; each ends a day later than the last. */
+export function fillCoupons(world: World, userId: number, count: number): void {
+  const area = coupons.of(world);
+  const unused = couponsOf(world, userId).filter((c) => c.state === COUPON_STATE.unused).length;
+  for (let n = unused; n < count; n++)
+    area.list.push({
+      userId,
+      couponCode: `CP9${String(n).padStart(5, '0')}`,
+      name: `满减券${n + 1}`,
+      amount: `${5 + (n % 20)}.00`,
+      state: COUPON_STATE.unused,
+      endTime: endOfDay(world, (4 + n) * 24),
+      threshold: `${50 + (n % 10) * 10}.00`,
+      district: '全国',
+      catalog: '全品类服务',
+    });
+}
