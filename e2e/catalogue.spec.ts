@@ -118,6 +118,39 @@ test.describe('category tab and goods detail', () => {
   });
 });
 
+test.describe('goods detail floats', () => {
+  for (const size of [
+    { width: 375, height: 667 },
+    { width: 414, height: 896 },
+  ])
+    test(`at ${size.width}×${size.height} the cart bubble points at "加入购物车"; "客服" covers neither "分享" nor "保障"`, async ({
+      page,
+      openApp,
+    }) => {
+      await page.setViewportSize(size);
+      await openApp(page, USER);
+      await openService(page, '家电安装', '柜式空调安装');
+      const add = await page.getByRole('button', { name: '加入购物车' }).boundingBox();
+      const bubble = page.getByText('多个服务一起下单').locator('xpath=../..');
+      await expect(bubble).toBeVisible();
+      const at = (await bubble.boundingBox())!;
+      // Its point ends just above the button, over the button's middle.
+      expect(add!.y - (at.y + at.height)).toBeGreaterThanOrEqual(0);
+      expect(add!.y - (at.y + at.height)).toBeLessThanOrEqual(8);
+      expect(Math.abs(at.x + at.width / 2 - (add!.x + add!.width / 2))).toBeLessThanOrEqual(add!.width / 2);
+      await tap(page.getByRole('button', { name: '知道了' }));
+      await expect(bubble).toBeHidden();
+
+      await expect(page.getByRole('button', { name: '客服' })).toBeInViewport();
+      await tap(page.getByRole('button', { name: '分享', exact: true }));
+      await expect(page.getByTestId('share-sheet').getByText('分享至')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('share-sheet')).toHaveCount(0);
+      await tap(page.getByRole('button', { name: /^保障/ }));
+      await expect(page.getByText('保障卡')).toBeVisible();
+    });
+});
+
 test.describe('fixed-price list and cart', () => {
   test('the list steps a count up to 50 and the cart bar shows the total', async ({ page, sandbox, openApp }) => {
     await openApp(page, { ...USER, now: Date.now() });

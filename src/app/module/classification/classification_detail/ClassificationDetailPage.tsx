@@ -241,6 +241,7 @@ function DetailScroll({
         <DetailAdvert logic={logic} which="bottom" />
         <GoodInfo logic={logic} />
         <button
+          ref={anchor('guarantee')}
           type="button"
           className={styles.insureBar}
           onClick={() => void Get.bottomSheet(<InsureDrawer logic={logic} />)}
@@ -415,10 +416,14 @@ const SideCoupon = observer(function SideCoupon({ logic }: { logic: Classificati
   );
 });
 
+/** The bubble's box (91) and its point (5), with 4 of room above the button. */
+const GUIDANCE_HEIGHT = 100;
+
 const CartGuidance = observer(function CartGuidance({ logic }: { logic: ClassificationDetailLogic }) {
   if (!logic.showCartGuidance || logic.cartIconY === 0) return null;
   return (
-    <div className={styles.guidance} style={{ left: logic.cartIconX - 10, top: logic.cartIconY - 213 }}>
+    // Its downward point rests on the add-to-cart button.
+    <div className={styles.guidance} style={{ left: logic.cartIconX - 10, top: logic.cartIconY - GUIDANCE_HEIGHT }}>
       <div className={styles.guidanceBox}>
         <span>多个服务一起下单</span>
         <span>使用购物车更便捷</span>

@@ -6,6 +6,7 @@ import {
   bannerHeightFor,
   orderRoadOf,
   settledEntryTop,
+  startEntryTop,
   usesCartBar,
 } from '../classification_detail/logic/detailVocabulary';
 import {
@@ -62,6 +63,18 @@ describe('the goods detail', () => {
     expect([Math.round(bannerHeightFor(4, 375)), Math.round(bannerHeightFor(2, 375))]).toEqual([282, 164]);
     expect([settledEntryTop(100, 800), settledEntryTop(700, 800), settledEntryTop(400, 800)]).toEqual([150, 550, 400]);
   });
+
+  it.each([
+    // screen height, guarantee line's bottom, bottom bar's top → the entry's first top
+    [667, 505, 587, 517],
+    [896, 547, 808, 596],
+    [568, 505, 488, 440],
+  ])(
+    'on a screen %i high, below a guarantee line ending at %i, above a bar at %i, "客服" starts at %i',
+    (h, g, b, top) => {
+      expect(startEntryTop(h, g, b)).toBe(top);
+    },
+  );
 
   it.each([
     [

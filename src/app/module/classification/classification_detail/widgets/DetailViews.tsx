@@ -21,7 +21,7 @@ import {
 import { toUserEvaluation } from '../../routes';
 import { QuestionIcon, ServiceIcon, ShareIcon } from '../../widgets/CatalogueIcons';
 import type { ClassificationDetailLogic } from '../logic/ClassificationDetailLogic';
-import { serveModelName, settledEntryTop } from '../logic/detailVocabulary';
+import { serveModelName, settledEntryTop, startEntryTop } from '../logic/detailVocabulary';
 import { toDay } from './toDay';
 import styles from '../detail.module.css';
 
@@ -434,9 +434,12 @@ export const BottomTips = observer(function BottomTips({
 export function FloatingServiceEntry({ logic }: { logic: ClassificationDetailLogic }) {
   const [, redraw] = useState(0);
   const drag = useRef<{ startY: number; top: number } | null>(null);
+  const self = useRef<HTMLButtonElement>(null);
   useEffect(() => {
+    const guarantee = logic.sectionAnchors.get('guarantee')?.()?.getBoundingClientRect().bottom ?? 0;
+    const body = self.current?.offsetParent?.getBoundingClientRect().bottom ?? screenHeight();
     logic.floatEntryLeft = screenWidth() - 60;
-    logic.floatEntryTop = screenHeight() - 300;
+    logic.floatEntryTop = startEntryTop(screenHeight(), guarantee, body);
     redraw((n) => n + 1);
   }, [logic]);
   const open = () => {
@@ -451,6 +454,7 @@ export function FloatingServiceEntry({ logic }: { logic: ClassificationDetailLog
   };
   return (
     <button
+      ref={self}
       type="button"
       className={styles.serviceEntry}
       style={{ left: logic.floatEntryLeft, top: logic.floatEntryTop - 56 }}
