@@ -192,7 +192,7 @@ export { expect };
 // Tests of what a user reaches scroll by touch or wheel and tap at the element's centre, so a list that does not scroll
 // or a covered button fails the test. Playwright's own `click()` scrolls clipped ancestors from code and would hide both.
 
-type Point = { x: number; y: number };
+export type Point = { x: number; y: number };
 
 async function centreOf(target: Locator): Promise<Point> {
   const box = await target.boundingBox();
@@ -244,6 +244,29 @@ async function startPoint(page: Page, over: Locator | undefined): Promise<Point>
   return { x: size.width / 2, y: size.height / 2 };
 }
 
+/**
+ * A finger put down at `from`, moved by `by` in steps and lifted. Real touch events, so the browser scrolls what is
+ * under the finger and the page's own touch handlers (pull to refresh) see the move; Chromium's synthesized scroll
+ * gesture sends no touchmove here. The finger rests before it is lifted, so the content stops where it was dragged
+ * to instead of flinging on past what the test looks for.
+ */
+export async function touchDrag(page: Page, from: Point, by: Point, steps = 10): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', i: number, at: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: from.x + (by.x * i) / steps, y: from.y + (by.y * i) / steps }],
+      timestamp: start + at,
+    });
+  await touch('touchStart', 0, 0);
+  for (let i = 1; i <= steps; i++) await touch('touchMove', i, i * 0.016);
+  // Event times, not waits: a still finger a moment later leaves no speed to fling with.
+  await touch('touchMove', steps, steps * 0.016 + 0.3);
+  await touch('touchEnd', steps, steps * 0.016 + 0.31);
+  await cdp.detach();
+}
+
 /** One swipe (or wheel turn) from `over`; resolves once what is under the finger has moved, or it could not. */
 export async function swipe(page: Page, options: SwipeOptions = {}): Promise<boolean> {
   const at = await startPoint(page, options.over);
@@ -253,16 +276,7 @@ export async function swipe(page: Page, options: SwipeOptions = {}): Promise<boo
     await page.mouse.move(at.x, at.y);
     await page.mouse.wheel(options.sideways ? distance : 0, options.sideways ? 0 : distance);
   } else {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: at.x,
-      y: at.y,
-      xDistance: options.sideways ? -distance : 0,
-      yDistance: options.sideways ? 0 : -distance,
-      gestureSourceType: 'touch',
-      speed: 3000,
-    });
-    await cdp.detach();
+    await touchDrag(page, at, options.sideways ? { x: -distance, y: 0 } : { x: 0, y: -distance });
   }
   try {
     await expect.poll(() => scrolledUnder(page, at), { timeout: 1_000 }).not.toBe(before);
