@@ -449,6 +449,16 @@ export default function registerServeCard(ctx: SandboxContext): void {
     return ok({ type: 1, url: text(q.query) ? `${base}?${text(q.query)}` : base });
   });
 
+  /** Seeds usable cards: {"userId"?, "serviceCardId"? (default 61), "count"?}, as redeemed ones are. */
+  app.post('/__sandbox/serveCards', async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const serviceCardId = int(body.serviceCardId, 61);
+    if (!t().cards.some((c) => c.serviceCardId === serviceCardId)) return fail('404', '服务卡不存在');
+    const count = Math.max(0, int(body.count, 1));
+    for (let i = 0; i < count; i++) addCard(world, int(body.userId, 1001), serviceCardId, 'redeemed');
+    return ok({ added: count });
+  });
+
   // The platform's side: decide a refund, read what a card went through.
   app.post('/__sandbox/serveCards/:recordId/refund', async (request) => {
     const { recordId } = request.params as { recordId: string };

@@ -95,6 +95,8 @@ function PagedGrid({ home }: { home: HomeLogic }) {
               style={{
                 display: 'flex',
                 overflowX: 'auto',
+                // Sideways only: a cell a pixel taller than the row must not catch a vertical swipe or wheel.
+                overflowY: 'hidden',
                 scrollSnapType: 'x mandatory',
                 height: ph(130),
                 scrollbarWidth: 'none',

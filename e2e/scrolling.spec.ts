@@ -1,0 +1,237 @@
+import { test, expect, swipe, swipeTo, tap, touchDrag, type SandboxClient } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+// Every page taller than the screen scrolls by a finger and by the wheel, and every paged list reaches its end and
+// asks for its next pages on the way there.
+
+const USER = { consent: true, user: 1001, prefs: { coupon_entry_time1001: Date.now() } };
+const MOVES = [
+  { name: 'a finger', wheel: false },
+  { name: 'the wheel', wheel: true },
+] as const;
+
+async function openMineEntry(page: Page, name: string): Promise<void> {
+  await tap(page.getByRole('tab', { name: '我的' }));
+  // The entry's name takes its count badge ("2张 优惠券") once the counts arrive.
+  await tap(page.getByRole('button', { name: new RegExp(`(^| )${name}$`) }).first());
+}
+
+async function openGoodsDetail(page: Page): Promise<void> {
+  await tap(page.getByRole('tab', { name: '全部服务' }));
+  await tap(page.getByRole('button', { name: '柜式空调安装' }));
+  await expect(page.getByTestId('price-line')).toContainText('260.00');
+}
+
+/** The values of one query field of the requests to a path (of those whose `where` field matches), in order. */
+async function pagesAsked(
+  sandbox: SandboxClient,
+  path: string | RegExp,
+  field?: string,
+  where: Record<string, string> = {},
+): Promise<string[]> {
+  return (await sandbox.requests())
+    .filter((r) => (typeof path === 'string' ? r.path === path : path.test(r.path)))
+    .filter((r) => Object.entries(where).every(([key, value]) => String(r.query[key]) === value))
+    .map((r) => (field === undefined ? r.path : String(r.query[field])));
+}
+
+/** The order numbers of the order cards on screen now. */
+function orderNumbersOnScreen(page: Page): Promise<string[]> {
+  return page.getByTestId('order-card').evaluateAll((cards) =>
+    cards
+      .filter((card) => {
+        const box = card.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight;
+      })
+      .map((card) => /订单编号:\s*(\S+)/.exec((card as HTMLElement).innerText)?.[1] ?? ''),
+  );
+}
+
+/** Swipes the orders down to the end; every order number that passes on screen on the way. */
+async function swipeThroughOrders(page: Page, wheel: boolean): Promise<Set<string>> {
+  const seen = new Set<string>();
+  const footer = page.getByTestId('order-lists').getByTestId('load-footer').first();
+  for (let move = 0; move < 80; move++) {
+    for (const no of await orderNumbersOnScreen(page)) seen.add(no);
+    if (await footer.getByText('已经到底了哦~').isVisible()) break;
+    // A page may still be coming at the end of the list: the next move then waits for it.
+    await swipe(page, { wheel, distance: 450 });
+  }
+  for (const no of await orderNumbersOnScreen(page)) seen.add(no);
+  return seen;
+}
+
+for (const { name, wheel } of MOVES) {
+  test.describe(`by ${name}`, () => {
+    test('the goods detail scrolls to its reviews and questions', async ({ page, openApp }) => {
+      await openApp(page, USER);
+      await openGoodsDetail(page);
+      await swipeTo(page.getByText('30条评价'), { wheel });
+      await swipeTo(page.getByText('柜式空调安装包含哪些内容？'), { wheel });
+    });
+
+    test("the category tab's right side scrolls to its last block", async ({ page, openApp }) => {
+      await openApp(page, USER);
+      await tap(page.getByRole('tab', { name: '全部服务' }));
+      const last = page.getByRole('region').last();
+      await expect(last).toHaveAccessibleName('一口价套餐');
+      await swipeTo(last.getByRole('button').last(), { wheel, over: page.getByRole('region').first() });
+    });
+
+    test('my serve cards scroll to the last card and load the second page', async ({ page, sandbox, openApp }) => {
+      // 5 seeded and 8 more: two pages of ten.
+      await sandbox.control('POST', '/__sandbox/serveCards', { userId: 1001, serviceCardId: 61, count: 8 });
+      await openApp(page, USER);
+      await openMineEntry(page, '服务卡');
+      const cards = page.getByTestId('mine-serve-card');
+      await expect(cards).toHaveCount(10);
+      await swipeTo(cards.nth(12), { wheel });
+      await expect(cards).toHaveCount(13);
+      const asked = () => pagesAsked(sandbox, '/serviceCard/userServiceCard/list', 'pageIndex', { flag: 'un_used' });
+      await expect.poll(asked).toEqual(['1', '2']);
+    });
+
+    test('the orders tab shows each of 40 orders once, loading pages 2 and 3 on the way', async ({
+      page,
+      sandbox,
+      openApp,
+    }) => {
+      for (let i = 0; i < 40; i++)
+        await sandbox.control('POST', '/__sandbox/orders', { userId: 1001, status: i % 2 ? 'wait_pay' : 'finish' });
+      const all = (await sandbox.control('GET', '/__sandbox/orders?userId=1001')) as unknown[];
+      await openApp(page, USER);
+      await tap(page.getByRole('tab', { name: '订单', exact: true }));
+      const orders = page.getByTestId('order-card');
+      await expect(orders).toHaveCount(5);
+      const seen = await swipeThroughOrders(page, wheel);
+      await expect(page.getByTestId('order-lists').getByTestId('load-footer').first()).toHaveText('已经到底了哦~');
+      // Every order once: as many cards as orders, and each passed on screen.
+      await expect(orders).toHaveCount(all.length);
+      const listed = await orders.evaluateAll((cards) =>
+        cards.map((card) => /订单编号:\s*(\S+)/.exec((card as HTMLElement).innerText)?.[1] ?? ''),
+      );
+      expect(new Set(listed).size).toBe(all.length);
+      expect([...seen].sort()).toEqual([...listed].sort());
+      // Page 1 comes as the tab opens (again when a seeded unpaid card's time is found over); then each next page once.
+      const later = (await pagesAsked(sandbox, '/app/order/list/v1', 'page')).filter((p) => p !== '1');
+      const pages = Math.ceil(all.length / 5);
+      expect(later).toEqual(Array.from({ length: pages - 1 }, (_, i) => String(i + 2)));
+    });
+  });
+}
+
+test('a touch drag down from the top of the orders list refreshes it', async ({ page, sandbox, openApp }) => {
+  await openApp(page, USER);
+  await tap(page.getByRole('tab', { name: '订单', exact: true }));
+  const first = page.getByTestId('order-card').first();
+  await expect(first).toBeVisible();
+  // The orders are asked for as the tab opens (and once more when a seeded unpaid card's time is found over).
+  const asked = () => pagesAsked(sandbox, '/app/order/list/v1', 'page');
+  await expect(page.getByTestId('order-card')).toHaveCount(5);
+  const before = (await asked()).length;
+  const shown = await first.innerText();
+  await sandbox.control('POST', '/__sandbox/orders', { userId: 1001, status: 'wait_pay' });
+  const box = (await first.boundingBox())!;
+  await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 10 }, { x: 0, y: 250 });
+  await expect(page.getByText('刷新成功')).toBeVisible();
+  expect((await asked()).slice(before)).toEqual(['1']);
+  // The new order leads the list.
+  await expect(first).not.toHaveText(shown);
+  await expect(page.getByTestId('order-card')).toHaveCount(5);
+});
+
+const PAGED_LISTS: Array<{
+  list: string;
+  seed?: (sandbox: SandboxClient) => Promise<unknown>;
+  open: (page: Page) => Promise<void>;
+  rows: (page: Page) => Locator;
+  rowCount: number;
+  request: string | RegExp;
+  field?: string;
+  pages: string[];
+}> = [
+  {
+    list: 'refund records',
+    open: async (page) => {
+      await tap(page.getByRole('tab', { name: '订单', exact: true }));
+      await tap(page.getByRole('button', { name: '退款记录', exact: true }));
+    },
+    rows: (page) => page.getByTestId('refund-card'),
+    rowCount: 12,
+    request: '/refund/list/v1',
+    field: 'page',
+    pages: ['1', '2', '3'],
+  },
+  {
+    list: 'complaint records',
+    open: async (page) => {
+      await tap(page.getByRole('tab', { name: '订单', exact: true }));
+      await tap(page.getByRole('button', { name: '投诉记录', exact: true }));
+    },
+    rows: (page) => page.getByTestId('complaint-card'),
+    rowCount: 6,
+    request: '/complain/list/v1',
+    field: 'page',
+    pages: ['1', '2'],
+  },
+  {
+    list: 'my coupons',
+    seed: (sandbox) => sandbox.control('POST', '/__sandbox/coupons/fill', { userId: 1001, count: 22 }),
+    open: (page) => openMineEntry(page, '优惠券'),
+    rows: (page) => page.getByRole('tabpanel', { name: '未使用' }).getByTestId('coupon-cell'),
+    rowCount: 22,
+    request: /^\/coupon\/list\/0\//,
+    pages: ['/coupon/list/0/1/15', '/coupon/list/0/2/15'],
+  },
+  {
+    list: 'the wallet cash flow',
+    open: (page) => openMineEntry(page, '我的钱包'),
+    rows: (page) => page.getByTestId('cash-flow-row'),
+    rowCount: 12,
+    request: '/wallet/cashFlowList',
+    field: 'pageNum',
+    pages: ['1', '2'],
+  },
+  {
+    list: 'the reviews',
+    open: async (page) => {
+      await openGoodsDetail(page);
+      await swipeTo(page.getByText('30条评价'));
+      await tap(page.getByText('30条评价'));
+      await expect(page.getByRole('heading', { name: '用户评价' })).toBeVisible();
+    },
+    // The pages below the review page stay mounted (hidden).
+    rows: (page) => page.locator('[data-testid=review]:visible'),
+    rowCount: 30,
+    request: '/evaluation/list/3102',
+    field: 'page',
+    pages: ['1', '2', '3'],
+  },
+  {
+    list: 'my feedback',
+    open: async (page) => {
+      await openMineEntry(page, '建议反馈');
+      await tap(page.getByRole('tab', { name: '我的反馈' }));
+    },
+    rows: (page) => page.getByRole('tabpanel', { name: '我的反馈' }).getByTestId('my-feedback-item'),
+    rowCount: 12,
+    request: '/feedback/list',
+    field: 'page',
+    // An empty page marks the end.
+    pages: ['1', '2', '3'],
+  },
+];
+
+for (const { list, seed, open, rows, rowCount, request, field, pages } of PAGED_LISTS) {
+  for (const { name, wheel } of MOVES) {
+    test(`${list} scroll by ${name} to the last row and load the next pages`, async ({ page, sandbox, openApp }) => {
+      await seed?.(sandbox);
+      await openApp(page, USER);
+      await open(page);
+      await expect(rows(page).first()).toBeVisible();
+      await swipeTo(rows(page).nth(rowCount - 1), { wheel });
+      await expect(rows(page)).toHaveCount(rowCount);
+      await expect.poll(() => pagesAsked(sandbox, request, field)).toEqual(pages);
+    });
+  }
+}
