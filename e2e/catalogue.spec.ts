@@ -216,7 +216,8 @@ test.describe('fixed-price list and cart', () => {
     await openApp(page, { consent: true, user: 1002 });
     await openCategoryTab(page);
     await page.getByRole('button', { name: '购物车', exact: true }).click();
-    await expect(page.getByText('油烟机清洗')).toBeVisible();
+    // The home behind it recommends the same service.
+    await expect(page.getByTestId('cart-line').getByText('油烟机清洗')).toBeVisible();
     await page.getByRole('button', { name: '减少油烟机清洗' }).click();
     await page.getByRole('button', { name: '确认删除' }).click();
     await expect(page.getByText('您还没有添加服务哦~')).toBeVisible();

@@ -231,6 +231,17 @@ test.describe('order detail', () => {
     await expect(page.getByText('暂无数据，请稍后重试')).toBeVisible();
   });
 
+  test('an advance-payment order whose balance is still open offers "支付尾款", not "补加费用"', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await openDetail(page, sandbox, { road: 'advance_payment', status: 'serve_complete', balanceDue: true });
+    await expect(buttons(page).filter({ hasText: '支付尾款' })).toHaveCount(1);
+    await expect(buttons(page).filter({ hasText: '补加费用' })).toHaveCount(0);
+  });
+
   test('pictures of three statuses', async ({ page, sandbox, openApp }, info) => {
     await openApp(page, { ...USER, hash: GALLERY, now: '2026-12-26 10:00' });
     for (const [name, spec] of [

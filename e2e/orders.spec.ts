@@ -58,7 +58,7 @@ test.describe('orders tab', () => {
       expect(requests).toContain(path);
   });
 
-  test('an unpaid card counts down and pays; one already out of time refreshes the list once', async ({
+  test('an unpaid card counts down and pays; one running out of time refreshes the list once', async ({
     page,
     sandbox,
     openApp,
@@ -67,14 +67,17 @@ test.describe('orders tab', () => {
     await buyCard(sandbox, session!.token);
     await openOrders(page);
     const unpaid = page.getByTestId('serve-card-unpaid');
-    const left = unpaid.getByText(/剩余可支付时间：29分\d\d秒/);
-    await expect(left).toBeVisible();
-    // The seeded card is two hours old: it asks for one refresh, not one a second.
+    await expect(unpaid.getByText(/剩余可支付时间：29分\d\d秒/)).toBeVisible();
     const listed = async () => (await sandbox.requests()).filter((r) => r.path === '/app/order/list/v1').length;
+    await expect.poll(listed).toBe(1);
+    // The seeded card has twenty minutes left; when they run out the lists are loaded again, once.
+    await sandbox.control('POST', '/__sandbox/clock', { advanceMs: 20 * 60_000 + 5_000 });
+    await page.clock.runFor(20 * 60_000 + 5_000);
     await expect.poll(listed).toBe(2);
     await page.clock.runFor(20_000);
-    await expect(left).toHaveText(/29分[0-3]\d秒/);
+    await expect(unpaid.getByText(/剩余可支付时间：09分\d\d秒/)).toBeVisible();
     expect(await listed()).toBe(2);
+    await expect(unpaid.getByRole('button', { name: '去支付199.00元' })).toHaveCount(1);
 
     await unpaid.getByRole('button', { name: '去支付199.00元' }).first().click();
     await page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付成功' }).click();
@@ -85,7 +88,8 @@ test.describe('orders tab', () => {
       )
       .toBeGreaterThan(2);
     await page.goBack();
-    await expect(unpaid.getByText('名称：空调清洗年卡')).toBeVisible();
+    // Paid, the card leaves the unpaid ones; the seeded one's time has run out.
+    await expect(unpaid.getByRole('button', { name: '去支付199.00元' })).toHaveCount(0);
   });
 
   test('the banner reports its exposure; a swipe that comes to rest on another list selects its tab; a tapped tab brings its list', async ({

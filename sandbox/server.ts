@@ -41,7 +41,12 @@ export interface SandboxContext {
   app: FastifyInstance;
   /** The user of the request when its token is a live session's, else null. */
   userOf(request: FastifyRequest): SandboxUser | null;
+  /** A fresh world: every area, the request log and the overrides dropped. */
+  reset(): void;
 }
+
+/** Requests the log keeps: the latest ones, so a long session's memory stays bounded. */
+export const REQUEST_LOG_SIZE = 5000;
 
 /** A route module: `sandbox/routes/<area>.ts` whose default export adds the endpoints of one area. */
 export type RouteModule = (ctx: SandboxContext) => void;
@@ -109,6 +114,8 @@ export function buildServer(options: { logger?: boolean; origin?: string } = {})
       headers: { ...request.headers },
       body: request.body ?? null,
     });
+    // Dropped in batches, so a full log costs one copy per hundred requests, not one per request.
+    if (requests.length >= REQUEST_LOG_SIZE + 100) requests = requests.slice(-REQUEST_LOG_SIZE);
     const index = overrides.findIndex((o) => o.method === request.method && o.path === path);
     if (index < 0) return;
     const override = overrides[index];
@@ -136,12 +143,15 @@ export function buildServer(options: { logger?: boolean; origin?: string } = {})
       const session = sessionOf(world, token);
       return session ? { token, userId: session.userId } : null;
     },
+    reset() {
+      world.reset();
+      requests = [];
+      overrides = [];
+    },
   };
 
   app.post('/__sandbox/reset', async () => {
-    world.reset();
-    requests = [];
-    overrides = [];
+    ctx.reset();
     return { ok: true };
   });
   /** Sets the world's time: {"now": ms or date text, "frozen"?: true}, or moves it: {"advanceMs": n}. */
@@ -156,7 +166,7 @@ export function buildServer(options: { logger?: boolean; origin?: string } = {})
     return { ok: true, now: world.now() };
   });
   app.get('/__sandbox/clock', async () => ({ now: world.now() }));
-  app.get('/__sandbox/requests', async () => requests);
+  app.get('/__sandbox/requests', async () => requests.slice(-REQUEST_LOG_SIZE));
   app.post('/__sandbox/override', async (request) => {
     const body = request.body as Partial<Override>;
     if (!body || typeof body.path !== 'string') return fail('400', 'path is required');

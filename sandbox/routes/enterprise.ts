@@ -3,6 +3,7 @@ import type { SandboxContext } from '../server.ts';
 import { Refusal } from '../envelope.ts';
 import { int, inputOf, text } from '../support.ts';
 import { idText } from '../world/ids.ts';
+import { amountYuan } from '../world/money.ts';
 import { orderById, refresh } from '../world/areas/orders.ts';
 import { dispatchMaster, quoteAsProvider } from '../world/areas/enterprises.ts';
 
@@ -38,7 +39,7 @@ export default function registerEnterprise(ctx: SandboxContext): void {
   app.post(
     '/__sandbox/enterprise/quote',
     control((input) =>
-      quoteAsProvider(world, orderOf(input), int(input.enterpriseId, 8001), Number(text(input.price, '300'))),
+      quoteAsProvider(world, orderOf(input), int(input.enterpriseId, 8001), amountYuan(input.price ?? '300')),
     ),
   );
 

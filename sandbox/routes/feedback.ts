@@ -2,6 +2,7 @@ import type { SandboxContext } from '../server.ts';
 import { fail, ok } from '../envelope.ts';
 import { int, routes, text } from '../support.ts';
 import { addAppFeedback, appFeedbackOf, FEEDBACK_TYPES } from '../world/areas/feedback.ts';
+import { ownUploads, ownUploadUrls } from '../world/areas/files.ts';
 
 const PHONE = /^1[3-9]\d{9}$/;
 
@@ -23,6 +24,9 @@ export default function registerFeedback(ctx: SandboxContext): void {
     const images = text(q.images);
     const aids = text(q.aids);
     if (images.split(',').length !== aids.split(',').length) return fail('400', '图片信息不完整');
+    // Pictures are the user's own uploads, as an evaluation's are.
+    ownUploads(world, who.userId, aids);
+    ownUploadUrls(world, who.userId, images.split(',').filter(Boolean));
     addAppFeedback(world, { userId: who.userId, catalog, content, images, aids, phone });
     return ok(null, '提交成功');
   });

@@ -3,6 +3,7 @@ import type { SandboxContext } from '../server.ts';
 import { fail, Refusal } from '../envelope.ts';
 import { int, inputOf, text } from '../support.ts';
 import { idText } from '../world/ids.ts';
+import { amountYuan } from '../world/money.ts';
 import {
   apply,
   orderById,
@@ -107,7 +108,7 @@ export default function registerOrderControl(ctx: SandboxContext): void {
         node,
         balanceDue:
           input.balanceDue === undefined ? undefined : input.balanceDue === true || input.balanceDue === 'true',
-        price: input.price === undefined ? undefined : Number(input.price),
+        price: input.price === undefined ? undefined : amountYuan(input.price),
       });
       if (input.masterShop === true || input.masterShop === 'true')
         order.record.extraData.masterShopOrderWaitPay = true;
@@ -136,7 +137,7 @@ export default function registerOrderControl(ctx: SandboxContext): void {
           apply(world, order, {
             type: 'quote',
             masterId,
-            price: Number(text(input.price, '180')),
+            price: amountYuan(input.price ?? '180'),
             remark: text(input.remark),
           });
           break;
@@ -149,17 +150,17 @@ export default function registerOrderControl(ctx: SandboxContext): void {
         case 'finish':
           apply(world, order, {
             type: 'finishWork',
-            total: input.total === undefined || input.total === '' ? undefined : Number(input.total),
+            total: input.total === undefined || input.total === '' ? undefined : amountYuan(input.total),
           });
           break;
         case 'pay':
           payNow(world, order);
           break;
         case 'secondVisit':
-          raiseSecondVisitFee(world, order, Number(text(input.amount, '30')));
+          raiseSecondVisitFee(world, order, amountYuan(input.amount ?? '30'));
           break;
         case 'supplement':
-          raiseSupplement(order, Number(text(input.amount, '30')));
+          raiseSupplement(order, amountYuan(input.amount ?? '30'));
           break;
         case 'privacy': {
           const off = orders.of(world).privacyOff;

@@ -5,7 +5,7 @@ import { int, inputOf, page, routes, text, type SandboxUser } from '../support.t
 import { bigId, idText } from '../world/ids.ts';
 import { hasMaster, ownOrder } from '../world/areas/orders.ts';
 import { snapshotOf } from '../world/areas/quoting.ts';
-import { ownUploads, uploadById } from '../world/areas/files.ts';
+import { ownUploads, ownUploadUrls, uploadById } from '../world/areas/files.ts';
 import {
   addFeedback,
   adjustmentsOf,
@@ -88,11 +88,7 @@ export default function registerOrderFollowup(ctx: SandboxContext): void {
   user('POST', '/evaluation/add', (q, who) => {
     const order = own(q.order, who);
     const images = list(q.images).filter(Boolean);
-    for (const path of images) {
-      const id = /\/files\/([0-9a-f]+)\//.exec(path)?.[1];
-      if (!id || !uploadById(world, id)) return fail('400', '图片不存在');
-      ownUploads(world, who.userId, id);
-    }
+    ownUploadUrls(world, who.userId, images);
     evaluate(world, order, {
       userId: who.userId,
       masterId: int(q.master),

@@ -1,7 +1,7 @@
 import type { SandboxContext } from '../server.ts';
 import { ok } from '../envelope.ts';
 import { int, page, routes } from '../support.ts';
-import { ordersOf, quotesOf, type Order } from '../world/areas/orders.ts';
+import { orders, quotesOf, refresh, type Order } from '../world/areas/orders.ts';
 import { complaintRecordsOf, refundRecordsOf } from '../world/areas/afterSalesRecords.ts';
 import { enterpriseInfoOf } from '../world/areas/enterprises.ts';
 import type { World } from '../world/world.ts';
@@ -84,23 +84,26 @@ const withoutOwner = <T extends { userId: number }>({ userId: _owner, ...entry }
 export default function registerOrderList(ctx: SandboxContext): void {
   const { world } = ctx;
   const { user } = routes(ctx);
-  const paged = <T>(list: T[], q: Record<string, unknown>) => {
+  /** One page of a list; only its rows are built. */
+  const paged = <T, R>(list: T[], q: Record<string, unknown>, row: (entry: T) => R) => {
     const { total, list: slice } = page(list, int(q.page, 1), int(q.pageSize, 5));
-    return ok({ total, list: slice });
+    return ok({ total, list: slice.map(row) });
   };
 
   user('GET', '/app/order/list/v1', (q, who) =>
     paged(
       // Newest first; of two placed at the same moment, the later one.
-      ordersOf(world, who.userId)
+      orders
+        .of(world)
+        .list.filter((o) => o.record.orderInfo.userId === who.userId)
         .reverse()
-        .sort((x, y) => y.record.orderInfo.createTime - x.record.orderInfo.createTime)
-        .map((o) => listItem(world, o)),
+        .sort((x, y) => y.record.orderInfo.createTime - x.record.orderInfo.createTime),
       q,
+      (o) => listItem(world, refresh(world, o)),
     ),
   );
-  user('GET', '/refund/list/v1', (q, who) => paged(refundRecordsOf(world, who.userId).map(withoutOwner), q));
-  user('GET', '/complain/list/v1', (q, who) => paged(complaintRecordsOf(world, who.userId).map(withoutOwner), q));
+  user('GET', '/refund/list/v1', (q, who) => paged(refundRecordsOf(world, who.userId), q, withoutOwner));
+  user('GET', '/complain/list/v1', (q, who) => paged(complaintRecordsOf(world, who.userId), q, withoutOwner));
   user('GET', '/festivalTips/orderList', () =>
     ok({ name: '春节', content: '春节期间师傅上门时间可能延后，请提前预约' }),
   );

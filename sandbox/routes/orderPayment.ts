@@ -1,9 +1,9 @@
 import type { SandboxContext } from '../server.ts';
-import { fail, ok } from '../envelope.ts';
+import { fail, ok, refuse } from '../envelope.ts';
 import { routes, text, type SandboxUser } from '../support.ts';
 import { parseTime } from '../world/clock.ts';
 import { idText } from '../world/ids.ts';
-import { cents, yuan } from '../world/money.ts';
+import { cents, readCents, yuan } from '../world/money.ts';
 import { apply, hasMaster, orders, ownOrder, payExtra, type Order } from '../world/areas/orders.ts';
 import { COUPON_STATE, couponsOf, type Coupon } from '../world/areas/coupons.ts';
 import { channelOf, payModel } from '../world/areas/payments.ts';
@@ -28,7 +28,7 @@ export default function registerOrderPayment(ctx: SandboxContext): void {
   user('POST', '/order/makeAmount', (q, who) => {
     const order = own(q.order, who);
     const supplement = q.checkAmount !== undefined;
-    const amount = cents(text(supplement ? q.checkAmount : q.amount));
+    const amount = readCents(supplement ? q.checkAmount : q.amount) ?? refuse('500', '支付金额不正确');
     const couponCode = supplement ? text(q.couponCode) || null : null;
     const payment = payExtra(world, order, supplement ? 'supplement' : 'append', amount, couponCode, channelOf(q));
     return ok(payModel(world, payment, { order: order.record.orderInfo.orderId }));
@@ -43,8 +43,8 @@ export default function registerOrderPayment(ctx: SandboxContext): void {
   // A coupon serves an amount it does not use up; the largest first.
   user('GET', '/coupon/availableFlexibleAmount', (q, who) => {
     const order = own(q.demand, who);
-    const offer = cents(text(q.offer));
-    const usable = Number.isFinite(offer) ? unused(order).filter((c) => cents(c.amount) < offer) : [];
+    const offer = readCents(q.offer);
+    const usable = offer === null ? [] : unused(order).filter((c) => cents(c.amount) < offer);
     return ok(
       usable.map((c) => ({
         title: c.name,

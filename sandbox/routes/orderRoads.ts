@@ -1,21 +1,27 @@
 import type { SandboxContext } from '../server.ts';
+import type { World } from '../world/world.ts';
+import { ownUploads, ownUploadUrls } from '../world/areas/files.ts';
 import { fail, ok, refuse } from '../envelope.ts';
 import { int, routes, text, type SandboxUser } from '../support.ts';
 import { idText } from '../world/ids.ts';
-import { cents } from '../world/money.ts';
-import { apply, ownOrder, payBalance, quoteOf, type Order } from '../world/areas/orders.ts';
+import { amountCents, cents, readCents, yuan } from '../world/money.ts';
+import { apply, assertAllowed, ownOrder, payBalance, quoteOf, type Order } from '../world/areas/orders.ts';
 import { channelOf, payModel } from '../world/areas/payments.ts';
 import { applyRefund } from '../world/areas/refunds.ts';
 import { addComplaint, COMPLAINT_TYPES, type ComplaintCase } from '../world/areas/complaints.ts';
 
 /** The type, reason, contact and files of a complaint form; a type or reason not offered is refused. */
-function complaintInput(q: Record<string, unknown>): Partial<ComplaintCase> {
+function complaintInput(world: World, userId: number, q: Record<string, unknown>): Partial<ComplaintCase> {
   if (q.catalog === undefined) return {};
   const type = COMPLAINT_TYPES.find((t) => t.id === int(q.catalog));
   const option = type?.options.find((o) => o.id === int(q.option));
   if (!type || !option) return refuse('400', '请选择投诉类型和原因');
   const list = (v: unknown) =>
     (Array.isArray(v) ? v.map(String) : text(v) === '' ? [] : text(v).split(',')).filter(Boolean);
+  // Files are the user's own uploads, as an evaluation's are.
+  const images = ownUploads(world, userId, list(q.imageAids).join(','));
+  const videos = list(q.videos);
+  ownUploadUrls(world, userId, videos);
   return {
     typeId: type.id,
     typeName: type.questionName,
@@ -23,13 +29,12 @@ function complaintInput(q: Record<string, unknown>): Partial<ComplaintCase> {
     reasonName: option.optionName,
     phone: text(q.phone),
     protectCustomerInfoFlag: text(q.protectCustomerInfoFlag) === '0' ? 0 : 1,
-    images: list(q.imageAids),
-    videos: list(q.videos),
+    images,
+    videos,
   };
 }
-import { yuan } from '../world/money.ts';
-import { holdCoupon } from '../world/areas/fixedPrice.ts';
-import { holdHireCoupon } from '../world/areas/masterChoice.ts';
+import { checkCouponHold } from '../world/areas/fixedPrice.ts';
+import { checkHireCoupon } from '../world/areas/masterChoice.ts';
 import { checkProviderHire } from '../world/areas/enterprises.ts';
 
 const receivesOf = (value: unknown): number[] =>
@@ -49,13 +54,18 @@ export default function registerOrderRoads(ctx: SandboxContext): void {
     const payment = apply(world, order, { type: 'pay', channel: channelOf(q) })!;
     return payModel(world, payment, { order: order.record.orderInfo.orderId });
   };
+  const couponOf = (q: Record<string, unknown>) => text(q.couponCode) || null;
+  /** An amount the request may leave out; one it names must be money. */
+  const optionalCents = (value: unknown) => (value === undefined ? null : amountCents(value));
 
   // What the order owes now; an amount the customer saw that is no longer the price comes back as "latestAmount".
   // A coupon comes off the amount asked; its receipt id goes along.
   user('POST', '/order/directPay', (q, who) => {
     const order = own(q.demand, who);
-    const asked = q.amount === undefined ? null : cents(text(q.amount));
-    holdCoupon(world, order, text(q.couponCode) || null, receivesOf(q.receives));
+    const asked = optionalCents(q.amount);
+    const hold = checkCouponHold(world, order, couponOf(q), receivesOf(q.receives));
+    assertAllowed(order, { type: 'pay' });
+    hold();
     const owed = order.dueCents + cents(order.record.payInfo.discountAmount);
     const reply = pay(order, q);
     return ok(asked !== null && asked !== owed ? { ...reply, latestAmount: yuan(owed) } : reply);
@@ -63,28 +73,30 @@ export default function registerOrderRoads(ctx: SandboxContext): void {
 
   user('POST', '/order/hire', (q, who) => {
     const order = own(q.demand, who);
+    const price = optionalCents(q.masterPrice);
     if (order.record.enterprise) {
-      const price = q.masterPrice === undefined ? null : cents(text(q.masterPrice));
       const refused = checkProviderHire(world, order, int(q.master), price);
       if (refused) return fail(refused, refused === '233' ? '该订单已雇佣过师傅' : '该服务商报价已失效');
-      holdHireCoupon(world, order, text(q.couponCode) || null);
+      const hold = checkHireCoupon(world, order, couponOf(q));
+      assertAllowed(order, { type: 'pay' });
+      hold();
       return ok(pay(order, q));
     }
     if (order.record.appointMasterInfo.id !== 0) return fail('233', '该订单已雇佣过师傅');
     const masterId = int(q.master);
     const quote = quoteOf(world, order, masterId);
-    if (!quote || (q.masterPrice !== undefined && cents(text(q.masterPrice)) !== quote.cents))
-      return fail('209', '该师傅报价已失效');
+    if (!quote || (price !== null && price !== quote.cents)) return fail('209', '该师傅报价已失效');
+    const hold = checkHireCoupon(world, order, couponOf(q));
     apply(world, order, { type: 'hire', masterId });
-    holdHireCoupon(world, order, text(q.couponCode) || null);
+    hold();
     return ok(pay(order, q));
   });
 
   // The balance of an advance-payment order, once the work is done: the amount is the total agreed.
   user('POST', '/order/servicePay', (q, who) => {
     const order = own(q.order, who);
-    const couponCode = text(q.couponCode) || null;
-    const payment = payBalance(world, order, cents(text(q.amount)), couponCode, channelOf(q));
+    const total = readCents(q.amount) ?? refuse('500', '支付金额不正确');
+    const payment = payBalance(world, order, total, couponOf(q), channelOf(q));
     return ok(payModel(world, payment, { order: order.record.orderInfo.orderId }));
   });
 
@@ -115,7 +127,7 @@ export default function registerOrderRoads(ctx: SandboxContext): void {
 
   user('POST', '/complain/add', (q, who) => {
     const order = own(q.order, who);
-    const complaint = addComplaint(world, order, text(q.remark), complaintInput(q));
+    const complaint = addComplaint(world, order, text(q.remark), complaintInput(world, who.userId, q));
     return ok({ complain: complaint.id }, '提交成功');
   });
 }

@@ -18,7 +18,7 @@ import {
   type CardRecord,
 } from '../world/areas/serveCards.ts';
 import { channelOf, payModel, settlePayment, startPayment } from '../world/areas/payments.ts';
-import { apply, createOrder } from '../world/areas/orders.ts';
+import { apply, checkRemark, createOrder } from '../world/areas/orders.ts';
 import { ownAddress } from '../world/areas/addresses.ts';
 import { BEIJING, SHANGHAI } from '../world/areas/catalogue.ts';
 import { refuseUnplaced } from '../world/areas/quoting.ts';
@@ -228,6 +228,7 @@ export default function registerServeCard(ctx: SandboxContext): void {
     const record = own(q.serviceCardRecordId, who);
     if (record.cancelled) return fail('500', '该服务卡已取消');
     if (record.status !== CardStatus.waitPay) return fail('500', '该服务卡已支付');
+    if (!awaitsPayment(world, record)) return fail('500', '支付已超时，请重新购买');
     const price = card(record.serviceCardId)?.salePrice ?? 0;
     const subject = { kind: 'serveCard', recordId: record.serviceCardRecordId.digits } as const;
     const payment = startPayment(world, who.userId, subject, Math.round(price * 100), channelOf(q));
@@ -394,6 +395,7 @@ export default function registerServeCard(ctx: SandboxContext): void {
     if (start === null || end === null || end <= start) return fail('400', '请选择可上门时间');
     const cityId = address.homeCity.startsWith('上海') ? SHANGHAI : BEIJING;
     if (!c.cityIds.includes(cityId)) return fail('500', '当前城市不可使用该服务卡');
+    const remark = checkRemark(text(q.remark));
     const order = createOrder(world, {
       userId: who.userId,
       road: 'definite_price',
@@ -410,7 +412,6 @@ export default function registerServeCard(ctx: SandboxContext): void {
     const payment = apply(world, order, { type: 'pay', channel: { channel: 'serviceCard', method: 'serviceCard' } });
     if (payment) settlePayment(world, payment.paymentId, 'success');
     useCard(world, record, order.record.orderInfo.orderId.digits);
-    const remark = text(q.remark);
     order.remark = remark;
     order.record.extraData.buyerNote = remark;
     return ok({ orderId: order.record.orderInfo.orderId });

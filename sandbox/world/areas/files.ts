@@ -43,6 +43,16 @@ export function ownUploads(world: World, userId: number, ids: string): string[] 
   return list;
 }
 
+/** The ids of the uploads that addresses served back ("…/files/<id>/<name>") stand for: each must be the user's own. */
+export function ownUploadUrls(world: World, userId: number, urls: string[]): string[] {
+  return urls.map((url) => {
+    const id = /\/files\/([0-9a-f]+)\//.exec(url)?.[1];
+    if (!id || !uploadById(world, id)) return refuse('400', '图片不存在');
+    ownUploads(world, userId, id);
+    return id;
+  });
+}
+
 /** Types an upload may be served as; anything else (HTML, SVG, scripts, unknown) goes out as bytes. */
 const PASSIVE_TYPES = new Set([
   'image/png',

@@ -2,7 +2,7 @@ import { defineArea, type World } from '../world.ts';
 import { refuse } from '../../envelope.ts';
 import { cents, yuan } from '../money.ts';
 import { ownAddress, type Address } from './addresses.ts';
-import { releaseCouponOf, type Order } from './orders.ts';
+import { heldOrUnused, releaseCouponOf, type Order } from './orders.ts';
 import { COUPON_STATE, couponsOf, type Coupon } from './coupons.ts';
 
 /**
@@ -163,20 +163,20 @@ export function usableCoupons(world: World, userId: number, cityId: number | nul
 }
 
 /**
- * Holds a coupon on the order's next payment: it owes the price less the coupon. The receipt ids
- * sent must be that coupon's alone; a coupon held before is given back first.
+ * Checks a coupon for the order's next payment, changing nothing: the receipt ids sent must be that
+ * coupon's alone. Answers the hold to make once every other check has passed too: the order then
+ * owes the price less the coupon, and a coupon held before is given back first.
  */
-export function holdCoupon(world: World, order: Order, couponCode: string | null, receives: number[]): void {
-  if (order.couponCode !== null) releaseCouponOf(world, order);
-  if (couponCode === null) return;
-  const coupon = couponsOf(world, order.record.orderInfo.userId).find(
-    (c) => c.couponCode === couponCode && c.state === COUPON_STATE.unused,
-  );
-  if (!coupon) refuse('500', '优惠券不可用');
-  if (receives.length !== 1 || receives[0] !== receiveOf(coupon!)) refuse('500', '优惠券领取记录不正确');
-  const off = Math.min(cents(coupon!.amount), order.dueCents - 1);
-  coupon!.state = COUPON_STATE.used;
-  order.couponCode = couponCode;
-  order.dueCents -= off;
-  order.record.payInfo.discountAmount = yuan(off);
+export function checkCouponHold(world: World, order: Order, couponCode: string | null, receives: number[]): () => void {
+  const coupon = couponCode === null ? null : (heldOrUnused(world, order, couponCode) ?? refuse('500', '优惠券不可用'));
+  if (coupon && (receives.length !== 1 || receives[0] !== receiveOf(coupon))) refuse('500', '优惠券领取记录不正确');
+  return () => {
+    if (order.couponCode !== null) releaseCouponOf(world, order);
+    if (!coupon) return;
+    const off = Math.min(cents(coupon.amount), order.dueCents - 1);
+    coupon.state = COUPON_STATE.used;
+    order.couponCode = coupon.couponCode;
+    order.dueCents -= off;
+    order.record.payInfo.discountAmount = yuan(off);
+  };
 }

@@ -6,7 +6,7 @@ import { yuanText } from '../money.ts';
 import { FIRST_USER } from './users.ts';
 import { masterById } from './masters.ts';
 import { addressesOf } from './addresses.ts';
-import { hasMaster, orderById, ordersOf, quotesOf, type Order, type Road } from './orders.ts';
+import { checkRemark, hasMaster, orderById, ordersOf, quotesOf, type Order, type Road } from './orders.ts';
 
 /**
  * What a customer does with an order after placing it, short of a refund: the cancellation
@@ -506,23 +506,25 @@ export function modifyOrder(
   const info = order.record.orderInfo;
   if (hasMaster(order)) refuse('301', '师傅已接单，无法修改订单');
   if (info.orderStatus === 'stop' || info.orderStatus === 'finish') refuse('302', '订单已关闭，无法修改');
-  if (change.addressId !== null && change.addressId !== order.addressId) {
-    const address =
-      addressesOf(world, info.userId).find((a) => a.id === change.addressId) ??
-      refuse('403', '地址不存在或不属于当前用户');
+  // Every field is checked before any is changed: a refused change leaves the order as it was.
+  const address =
+    change.addressId === null || change.addressId === order.addressId
+      ? null
+      : (addressesOf(world, info.userId).find((a) => a.id === change.addressId) ??
+        refuse('403', '地址不存在或不属于当前用户'));
+  // A change that names no visit window keeps the one the order has.
+  const window = change.expectStime !== '' || change.expectEtime !== '';
+  const start = parseTime(change.expectStime);
+  const end = parseTime(change.expectEtime);
+  if (window && (start === null || end === null || end <= start)) refuse('400', '上门时间不正确');
+  const remark = change.remark === null ? null : checkRemark(change.remark);
+  if (address) {
     order.addressId = address.id;
     order.record.buyerInfo.address = `${address.homeAddr}${address.homeDetailAddr}`;
   }
-  // A change that names no visit window keeps the one the order has.
-  if (change.expectStime !== '' || change.expectEtime !== '') {
-    const start = parseTime(change.expectStime);
-    const end = parseTime(change.expectEtime);
-    if (start === null || end === null || end <= start) refuse('400', '上门时间不正确');
-    Object.assign(order.record.buyerInfo, { expectStime: start, expectEtime: end });
-  }
-  if (change.remark !== null) {
-    if (change.remark.length > 200) refuse('400', '留言不能超过200个字');
-    order.remark = change.remark;
-    order.record.extraData.buyerNote = change.remark;
+  if (window) Object.assign(order.record.buyerInfo, { expectStime: start, expectEtime: end });
+  if (remark !== null) {
+    order.remark = remark;
+    order.record.extraData.buyerNote = remark;
   }
 }

@@ -2,9 +2,8 @@ import type { World } from '../world.ts';
 import { refuse } from '../../envelope.ts';
 import { yuan } from '../money.ts';
 import { masterById, type Master } from './masters.ts';
-import { quotes, quotesOf, type Order, type Quote } from './orders.ts';
-import { couponsOf } from './coupons.ts';
-import { holdCoupon, receiveOf } from './fixedPrice.ts';
+import { heldOrUnused, quotes, quotesOf, type Order, type Quote } from './orders.ts';
+import { checkCouponHold, receiveOf } from './fixedPrice.ts';
 
 /**
  * Deposits the masters paid into the platform, yuan; a master absent here paid none. The master
@@ -58,9 +57,8 @@ export function withdrawQuote(world: World, order: Order, masterId: number): voi
   area.list = area.list.filter((q) => !(q.orderId === orderId && q.master.id === masterId));
 }
 
-/** A coupon the hire pays with comes off the quote, as on a direct payment. */
-export function holdHireCoupon(world: World, order: Order, couponCode: string | null): void {
-  if (couponCode === null) return;
-  const coupon = couponsOf(world, order.record.orderInfo.userId).find((c) => c.couponCode === couponCode);
-  holdCoupon(world, order, couponCode, coupon ? [receiveOf(coupon)] : []);
+/** Checks the coupon a hire pays with; the hold it makes on the quote afterwards, as on a direct payment. */
+export function checkHireCoupon(world: World, order: Order, couponCode: string | null): () => void {
+  const coupon = couponCode === null ? null : heldOrUnused(world, order, couponCode);
+  return checkCouponHold(world, order, couponCode, coupon ? [receiveOf(coupon)] : []);
 }

@@ -479,7 +479,8 @@ function newOrder(world: World, spec: OrderSpec): Order {
       appendStatus: 0,
       appendAmount: 0,
       initOrderAmount: yuan(priceCents),
-      isPayByadvancePayment: spec.road === 'advance_payment',
+      // Set once the balance payment has paid the order off, never at creation.
+      isPayByadvancePayment: false,
       paymentInfos: [],
     },
     enterprise: null,
@@ -502,9 +503,19 @@ function newOrder(world: World, spec: OrderSpec): Order {
   return order;
 }
 
+/** The longest order message the platform keeps, at the creation and at a change alike. */
+export const REMARK_LIMIT = 200;
+
+/** The order message, or the refusal of one past the limit. */
+export function checkRemark(remark: string): string {
+  if (remark.length > REMARK_LIMIT) refuse('400', `留言不能超过${REMARK_LIMIT}个字`);
+  return remark;
+}
+
 /** Places an order: a quote order waits for quotes; the others wait for their (first) payment. */
 export function createOrder(world: World, spec: OrderSpec): Order {
-  if (spec.road !== 'open' && !(spec.price && spec.price > 0)) refuse('400', '订单金额不正确');
+  const priceCents = spec.price === undefined ? NaN : cents(spec.price);
+  if (spec.road !== 'open' && !(Number.isSafeInteger(priceCents) && priceCents > 0)) refuse('400', '订单金额不正确');
   return newOrder(world, spec);
 }
 
@@ -617,12 +628,17 @@ export function allowed(order: Order, action: OrderAction['type']): boolean {
   }
 }
 
+/** Refuses an action the order's state does not allow, before anything is changed for it. */
+export function assertAllowed(order: Order, action: OrderAction): void {
+  if (!allowed(order, action.type)) refusal(order, action);
+}
+
 /**
  * Moves an order by one action, or refuses it. Every change of an order's status goes through
  * here (payments arrive through the payment area's payee, below).
  */
 export function apply(world: World, order: Order, action: OrderAction): Payment | null {
-  if (!allowed(order, action.type)) return refusal(order, action);
+  assertAllowed(order, action);
   const info = order.record.orderInfo;
   switch (action.type) {
     case 'pay': {
@@ -725,6 +741,7 @@ function orderPaid(world: World, payment: Payment): void {
     id: payment.paymentId,
     subject: order.record.goodsInfos.serveName,
   });
+  if (payment.subject.part === 'balance') pay.isPayByadvancePayment = true;
   if (status(order) === 'serve_complete') retitle(order);
   else if (road(order) === 'open') setStatus(world, order, 'wait_serve_complete', 'reserve_customer');
   else setStatus(world, order, 'wait_offer');
@@ -799,18 +816,30 @@ export function payBalance(
   const info = order.record.orderInfo;
   if (road(order) !== 'advance_payment' || status(order) !== 'serve_complete' || info.orderPayStatus === 'paid')
     refuse('500', '该订单无需支付服务费');
-  if (order.couponCode !== null) releaseCouponOf(world, order);
-  const off = couponCode ? cents(usableCoupon(world, order, couponCode).amount) : 0;
+  if (!Number.isSafeInteger(totalCents) || totalCents <= 0) refuse('500', '支付金额不正确');
+  // Every check comes first: a refused attempt leaves the order and the coupon an earlier one holds.
+  const coupon = couponCode === null ? null : (heldOrUnused(world, order, couponCode) ?? refuse('500', '优惠券不可用'));
+  const off = coupon ? cents(coupon.amount) : 0;
   if (!(totalCents - off > order.paidCents)) refuse('500', '支付失败，总费用需大于预付款金额');
+  if (order.couponCode !== null) releaseCouponOf(world, order);
   order.totalCents = totalCents;
   order.dueCents = totalCents - order.paidCents - off;
-  if (couponCode) {
-    usableCoupon(world, order, couponCode).state = COUPON_STATE.used;
-    order.couponCode = couponCode;
+  if (coupon) {
+    coupon.state = COUPON_STATE.used;
+    order.couponCode = coupon.couponCode;
     order.record.payInfo.discountAmount = yuan(off);
   }
   retitle(order);
   return apply(world, order, { type: 'pay', channel })!;
+}
+
+/** The user's coupon of that code when it is unused, or the one this order's payment holds now. */
+export function heldOrUnused(world: World, order: Order, code: string) {
+  return (
+    couponsOf(world, order.record.orderInfo.userId).find(
+      (c) => c.couponCode === code && (c.state === COUPON_STATE.unused || code === order.couponCode),
+    ) ?? null
+  );
 }
 
 /** The master asks for a supplement on an order in service; the customer pays it from the payment page. */

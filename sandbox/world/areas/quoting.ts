@@ -3,9 +3,11 @@ import { refuse } from '../../envelope.ts';
 import { parseTime } from '../clock.ts';
 import type { BigId } from '../ids.ts';
 import { ownAddress, type Address } from './addresses.ts';
-import { BEIJING, SHANGHAI, findService, orderForm } from './catalogue.ts';
-import { createOrder, type Order, type Road } from './orders.ts';
-import { resolves } from './fixedPrice.ts';
+import { cents, readCents, yuan } from '../money.ts';
+import { BEIJING, SHANGHAI, findService, orderForm, type Found } from './catalogue.ts';
+import { checkRemark, createOrder, type Order, type Road } from './orders.ts';
+import { resolves, skuFormOf } from './fixedPrice.ts';
+import { mixedFormOf } from './mixedPrice.ts';
 
 /**
  * Placing orders that are not paid at once, and the quick order: the demand forms of the quoted
@@ -161,12 +163,63 @@ export interface CreateRequest {
   remark?: unknown;
   thirdDivisionId?: unknown;
   directOrderAmount?: unknown;
+  mixModelFullReduction?: unknown;
 }
 
-/** A fixed price worked out on the device from the chosen options (after any full reduction). */
-function fixedPriceOf(body: CreateRequest): number | undefined {
-  const amount = Number(body.directOrderAmount);
-  return Number.isFinite(amount) && amount > 0 ? Math.round(amount * 100) / 100 : undefined;
+type Json = Record<string, unknown>;
+const records = (value: unknown): Json[] =>
+  Array.isArray(value) ? value.filter((v): v is Json => v !== null && typeof v === 'object') : [];
+const numberOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+/** Options priced per unit (a count, a metre), not once. */
+const PER_UNIT = 2;
+const count = (g: Json) => Math.max(1, Math.trunc(Number(g.num)) || 1);
+
+/**
+ * What one goods line of a create request costs by the world's own form: the form's price plus
+ * its priced fields as chosen (a choice by its option, a number by its unit price, a text once),
+ * raised to the start price, times the count. An option the form does not have is refused.
+ */
+function goodsCents(form: Json, goods: Json): number {
+  const skus = records(form.skuList);
+  let price = cents(numberOf(form.price));
+  for (const param of records(goods.skuParams)) {
+    const sku = skus.find((s) => s.id === param.sku);
+    if (!sku || sku.isEffectPrice === 0) continue;
+    const optionList = records(sku.optionList);
+    for (const chosen of records(param.skuOptions)) {
+      if (sku.style === 1) {
+        const option = optionList.find((o) => o.id === chosen.id) ?? refuse('400', '服务选项不存在');
+        const times = sku.isExistCount ? numberOf(chosen.num) : 1;
+        price += cents(numberOf(option.price)) * times;
+      } else if (sku.styleAttr === 'num') {
+        const n = Number(chosen.optionName);
+        const option = optionList[0];
+        if (!option || !(n > 0) || n < numberOf(sku.minValue)) continue;
+        price += cents(numberOf(option.price)) * (option.priceType === PER_UNIT ? n : 1);
+      } else if (sku.styleAttr === 'text' && typeof chosen.optionName === 'string' && chosen.optionName !== '') {
+        price += cents(numberOf(optionList[0]?.price));
+      }
+    }
+  }
+  return Math.max(price, cents(numberOf(form.startPrice))) * count(goods);
+}
+
+/**
+ * The fixed price of the goods as the world prices them, less the full reduction the request
+ * names, which must be one of the goods' own rules that the total reaches.
+ */
+function fixedPriceCents(world: World, found: Found[], goods: Json[], reduction: unknown): number {
+  const total = found.reduce(
+    (sum, f, i) => sum + goodsCents(skuFormOf(orderForm(world, f), f.service.serveViewId), goods[i]),
+    0,
+  );
+  if (reduction === null || reduction === undefined) return total;
+  const sent = records([reduction])[0] ?? {};
+  const rule = found
+    .flatMap((f) => records(mixedFormOf(f.service.serveViewId).mixModelFullReductions))
+    .find((r) => r.thresholdPrice === sent.thresholdPrice && r.reductionPrice === sent.reductionPrice);
+  if (!rule || total < cents(numberOf(rule.thresholdPrice))) refuse('400', '满减优惠不可用');
+  return total - cents(numberOf(rule!.reductionPrice));
 }
 
 const ROADS: Record<number, Road> = { 2: 'open', 6: 'open', 5: 'advance_payment', 4: 'definite_price' };
@@ -186,7 +239,7 @@ export function refuseUnplaced(world: World, address: Address, thirdDivisionId: 
 export function placeOrder(world: World, userId: number, body: CreateRequest) {
   const serveModel = Number(body.serveModel);
   const road = ROADS[serveModel] ?? refuse('400', '不支持的下单方式');
-  const goods = Array.isArray(body.goodsList) ? (body.goodsList as Record<string, unknown>[]) : [];
+  const goods = records(body.goodsList);
   if (goods.length === 0) refuse('400', '请选择服务');
   const services = goods.map((g) => findService(world, Number(g.serveViewId)) ?? refuse('404', '服务不存在'));
   const address = ownAddress(world, userId, Number(body.addressId));
@@ -195,13 +248,17 @@ export function placeOrder(world: World, userId: number, body: CreateRequest) {
   const end = parseTime(body.expectEtime);
   if (start === null || end === null || end <= start) refuse('400', '请选择可上门时间');
   const main = services[0].service;
-  const count = (g: Record<string, unknown>) => Math.max(1, Number(g.num) || 1);
-  const price =
-    road === 'open'
-      ? undefined
-      : road === 'advance_payment'
-        ? Math.max(...services.map((f) => Number(demandFormOf(f.service.serveViewId).price ?? f.service.startPrice)))
-        : (fixedPriceOf(body) ?? services.reduce((sum, f, i) => sum + f.service.startPrice * count(goods[i]), 0));
+  const remark = checkRemark(typeof body.remark === 'string' ? body.remark : '');
+  let price: number | undefined;
+  if (road === 'advance_payment')
+    price = Math.max(...services.map((f) => Number(demandFormOf(f.service.serveViewId).price ?? f.service.startPrice)));
+  else if (road === 'definite_price') {
+    // The device's total must be the world's: a price it worked out otherwise is refused.
+    const priced = fixedPriceCents(world, services, goods, body.mixModelFullReduction);
+    if (body.directOrderAmount !== undefined && readCents(body.directOrderAmount) !== priced)
+      refuse('400', '订单金额不正确');
+    price = yuan(priced);
+  }
   const order = createOrder(world, {
     userId,
     road,
@@ -214,7 +271,6 @@ export function placeOrder(world: World, userId: number, body: CreateRequest) {
     visit: { start: start!, end: end! },
     buyerName: address.name,
   });
-  const remark = typeof body.remark === 'string' ? body.remark : '';
   order.remark = remark;
   order.record.extraData.buyerNote = remark;
   const orderId: BigId = order.record.orderInfo.orderId;

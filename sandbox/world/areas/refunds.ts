@@ -3,7 +3,7 @@ import { displayTime } from '../clock.ts';
 import { bigId, type BigId } from '../ids.ts';
 import { owned } from '../owned.ts';
 import { refuse } from '../../envelope.ts';
-import { cents, yuanText } from '../money.ts';
+import { readCents, yuanText } from '../money.ts';
 import { credit } from './wallet.ts';
 import { apply, refresh, type Order, type RefundRecord } from './orders.ts';
 
@@ -175,10 +175,10 @@ export function applyRefund(
   if (order.record.orderInfo.refundStatus !== '') refuse('500', '退款申请审核中，请勿重复提交');
   if (info.refundCount <= 0) refuse('500', '退款次数已用完');
   if (!['wait_offer', 'wait_serve_complete', 'serve_complete'].includes(s)) refuse('500', '当前订单状态不能申请退款');
-  const amountCents = (input.full ?? input.closeOrder) ? order.paidCents : cents(input.amount);
+  const amountCents = (input.full ?? input.closeOrder) ? order.paidCents : readCents(input.amount);
   const least = input.onsiteFee ? 0 : 1;
-  if (!Number.isInteger(amountCents) || amountCents < least || amountCents > order.paidCents)
-    refuse('400', '退款金额不正确');
+  if (amountCents === null || amountCents < least || amountCents > order.paidCents)
+    return refuse('400', '退款金额不正确');
   const area = refunds.of(world);
   const refund: Refund = {
     id: bigId(area.nextRefundId++),

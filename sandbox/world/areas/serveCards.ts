@@ -96,7 +96,8 @@ export const serveCards = defineArea('serveCards', (world) => {
         userId: first,
         serviceCardId: 61,
         status: CardStatus.waitPay,
-        createTime: now - 2 * HOUR,
+        // Inside its half hour to pay.
+        createTime: now - 10 * MINUTE,
       }),
       seed({
         id: 8002,
@@ -179,7 +180,8 @@ export const ownCard = (world: World, userId: number, recordId: string | null): 
   );
 
 /** An unpaid purchase whose half hour has not passed. */
-export const awaitsPayment = (_world: World, r: CardRecord): boolean => r.status === CardStatus.waitPay && !r.cancelled;
+export const awaitsPayment = (world: World, r: CardRecord): boolean =>
+  r.status === CardStatus.waitPay && !r.cancelled && payWindowLeft(world, r) > 0;
 
 /** Seconds left to pay a purchase (negative once its window has passed). */
 export const payWindowLeft = (world: World, r: CardRecord): number =>

@@ -1,5 +1,6 @@
 import { defineArea, type World } from '../world.ts';
 import { refuse } from '../../envelope.ts';
+import { cents, readCents, yuanText } from '../money.ts';
 import { FIRST_USER, SECOND_USER } from './users.ts';
 
 /** One line of the wallet's cash flow. */
@@ -46,8 +47,8 @@ const remindOf = (world: World, id: number, userId: number) => ({
   userId,
 });
 
-const cents = (yuan: string) => Math.round(Number(yuan) * 100);
-const yuan = (c: number) => (c / 100).toFixed(2);
+// The wallet's balances are two-decimal text.
+const yuan = yuanText;
 
 /** Twelve lines that end at the seeded balance: refunds and rewards in, one earlier withdrawal out. */
 function seededFlow(world: World, balance: string): CashFlowEntry[] {
@@ -139,8 +140,8 @@ export function credit(world: World, userId: number, amount: string): void {
 /** Money out of the wallet; never below zero. */
 export function debit(world: World, userId: number, amount: string): void {
   const wallet = walletOf(world, userId);
-  const value = cents(amount);
-  if (!Number.isFinite(value) || value <= 0 || value > cents(wallet.balance)) refuse('500', '提现金额不正确');
+  const value = readCents(amount);
+  if (value === null || value <= 0 || value > cents(wallet.balance)) return refuse('500', '提现金额不正确');
   wallet.balance = yuan(cents(wallet.balance) - value);
   record(world, wallet, 'WITHDRAW', '提现', -value);
 }

@@ -21,7 +21,17 @@ const createBody = (extra: Record<string, unknown> = {}) => ({
   endPlaceId: 0,
   expectEtime: '2026-12-28 10:00:00',
   expectStime: '2026-12-28 08:00:00',
-  goodsList: [{ serveViewId: '3101', num: 1, transactionModel: 0, skuParams: [], fixedParams: [], totalNum: null }],
+  // 1.5匹: the world prices it at 180.
+  goodsList: [
+    {
+      serveViewId: '3101',
+      num: 1,
+      transactionModel: 0,
+      skuParams: [{ sku: 1, label: 0, skuKey: null, skuName: '空调匹数', hint: '', skuOptions: [{ id: 12, num: 1 }] }],
+      fixedParams: [],
+      totalNum: null,
+    },
+  ],
   serveViewIds: '3101',
   orderForm: 'toc_android',
   scene: 99999,

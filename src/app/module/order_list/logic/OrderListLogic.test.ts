@@ -30,7 +30,8 @@ describe('OrderListLogic', () => {
     await settled(logic);
     expect([logic.orderTotal, logic.refundTotal]).toEqual([6, 12]);
     await expect.poll(() => logic.unpaidServeCards.length).toBeGreaterThan(0);
-    expect(logic.unpaidServeCards[0].countDown).toBeLessThanOrEqual(0);
+    // The seeded unpaid card is inside its half hour to pay.
+    expect(logic.unpaidServeCards[0].countDown).toBeGreaterThan(0);
 
     await logic.onLoad();
     expect([logic.orderPage, logic.orderItems.length]).toEqual([2, 6]);

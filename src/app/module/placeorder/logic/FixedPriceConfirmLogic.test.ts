@@ -125,6 +125,13 @@ describe('creating and paying', () => {
   it('a second tap while the create runs sends nothing; after it, a tap pays the same order without a new create', async () => {
     const logic = await ready();
     logic.payOrder = async () => {};
+    // The stand-in prices goods by its own forms; these made-up goods get their create answer here.
+    await h.sb.override({
+      method: 'POST',
+      path: '/order/publish/create',
+      code: '200',
+      data: { orderId: 90777, realTotalPrice: 90 },
+    });
     await Promise.all([logic.submitOrder(), logic.submitOrder()]);
     expect((await sent('/order/publish/create')).length).toBe(1);
     const orderId = logic.orderId;
