@@ -1,4 +1,4 @@
-import { test, expect, type SandboxClient, type RecordedRequest } from './fixtures';
+import { test, expect, tap, type SandboxClient, type RecordedRequest } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const PHONE = '13812345678';
@@ -161,7 +161,12 @@ test.describe('SMS login', () => {
     await expect(page.getByRole('alert').filter({ hasText: '答案错误' })).toHaveCount(0);
   });
 
-  test('a phone not registered gets the one-click registration modal', async ({ page, sandbox, openApp }) => {
+  test('a phone the platform refuses as unregistered gets the one-click registration modal', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await sandbox.control('POST', '/__sandbox/newPhones', { refuse: true });
     await openApp(page, { consent: true });
     await toPhoneLogin(page);
     const unregistered = '13900009999';
@@ -175,6 +180,48 @@ test.describe('SMS login', () => {
     await page.getByRole('button', { name: '本机号一键注册' }).click();
     await expect(page.getByText('注册失败，请选择微信登录')).toBeVisible();
     await expect(page.getByText('0 S后重新获取')).toHaveCount(0);
+  });
+});
+
+test.describe('a newcomer', () => {
+  test('a made-up phone logs in with the code from the console inbox and gets an account', async ({
+    page,
+    context,
+    sandbox,
+    openApp,
+  }) => {
+    const phone = '13700002468';
+    await openApp(page, { consent: true });
+    await toPhoneLogin(page);
+    await page.getByPlaceholder('请输入手机号码').pressSequentially(phone);
+    await tap(page.getByRole('button', { name: '获取验证码' }));
+    await expect(page.getByRole('img', { name: '图形验证码' })).toBeVisible();
+
+    // What a person reads on the console page: the captcha's answer, then the code sent.
+    const consolePage = await context.newPage();
+    const inboxEntry = async (kind: string) => {
+      await consolePage.goto(`${sandbox.origin}/__sandbox/`);
+      const row = consolePage
+        .getByRole('region', { name: '验证码收件箱' })
+        .getByRole('row')
+        .filter({ hasText: phone })
+        .filter({ hasText: kind })
+        .first();
+      return (await row.getByRole('cell').nth(3).innerText()).trim();
+    };
+    const answer = await inboxEntry('图形验证码答案');
+    await page.bringToFront();
+    await page.getByPlaceholder('请输入正确答案').fill(answer);
+    await tap(page.getByRole('button', { name: '确定' }));
+    await expect(page.getByText('60 S后重新获取')).toBeVisible();
+    const code = await inboxEntry('短信验证码');
+    expect(code).toMatch(/^\d{6}$/);
+    await page.bringToFront();
+    await page.getByPlaceholder('请输入验证码').fill(code);
+    await tap(page.getByRole('button', { name: '登录', exact: true }));
+    await expect(page.getByText('登录成功')).toBeVisible();
+    await expect(page.getByText('该手机号未在平台注册，请使用本机号一键登录功能进行注册')).toHaveCount(0);
+    expect(await prefOf(page, 'phone')).toBe(phone);
   });
 });
 

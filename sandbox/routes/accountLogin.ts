@@ -46,8 +46,8 @@ function captchaImage(answer: string): string {
 /**
  * The account's login state: picture captchas and their answers, SMS codes sent per phone,
  * users and their sessions, the WeChat binding, change of phone, cancellation and emergency
- * contacts. `GET /__sandbox/sms?phone=…` tells tests the last code sent to a phone and the
- * current captcha answer.
+ * contacts. A phone not registered yet is registered at its first login. `GET /__sandbox/sms?phone=…`
+ * tells tests the last code sent to a phone and the current captcha answer; the console lists them.
  */
 export default function registerAccountLogin(ctx: SandboxContext): void {
   const { app, world } = ctx;
@@ -91,7 +91,8 @@ export default function registerAccountLogin(ctx: SandboxContext): void {
     const check = answerCaptcha(world, phone, text(q.captcha));
     if (check === 'wrong') return fail('500', '答案错误');
     if (check === 'void') return fail('500', '图形验证码已失效，请重新获取');
-    if (forLogin && !userByPhone(world, phone)) return fail('301', '该手机号未注册');
+    // A new phone is registered at its first login, unless the platform is set to refuse new phones.
+    if (forLogin && area().refuseNewPhones && !userByPhone(world, phone)) return fail('301', '该手机号未注册');
     if (type === 'tocCancellationApply' && !userByPhone(world, phone)) return fail('500', '该手机号未注册');
     sendCode(world, phone, type);
     return ok(null, '验证码已发送');
@@ -217,6 +218,11 @@ export default function registerAccountLogin(ctx: SandboxContext): void {
       ),
   );
 
+  /** Control: {"refuse": true} answers the login code of a phone not registered "301"; false (the default) registers it at its login. */
+  app.post('/__sandbox/newPhones', async (request) => {
+    area().refuseNewPhones = ((request.body ?? {}) as Record<string, unknown>).refuse === true;
+    return { ok: true, refuse: area().refuseNewPhones };
+  });
   // Control: the last code sent to a phone and the answer of its captcha.
   app.get('/__sandbox/sms', async (request) => {
     const phone = text((request.query as Record<string, unknown>).phone);

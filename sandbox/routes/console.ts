@@ -124,6 +124,17 @@ ${button(
 )}</section>`;
       })
       .join('');
+    const inbox = users.of(world).inbox;
+    const inboxRows = inbox
+      .map(
+        (m) =>
+          `<tr><td>${esc(displayTime(m.at))}</td><td>${esc(m.phone)}</td><td>${m.kind === 'sms' ? '短信验证码' : '图形验证码答案'}</td><td><b>${esc(m.code)}</b></td><td>${esc(m.purpose)}</td></tr>`,
+      )
+      .join('');
+    const inboxSection = `<section aria-label="验证码收件箱"><h2>验证码收件箱</h2>
+<p>平台不发真实短信：登录时的图形验证码答案和短信验证码显示在这里（最新的在前）。未注册的手机号首次登录即自动注册。</p>
+<table><thead><tr><th>时间</th><th>手机号</th><th>类型</th><th>验证码</th><th>场景</th></tr></thead>
+<tbody>${inboxRows || '<tr><td colspan="5">暂无验证码</td></tr>'}</tbody></table></section>`;
     const html = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>蓝桉家 模拟平台控制台</title>
 <meta name="viewport" content="width=device-width,initial-scale=1">
 <style>body{font:14px/1.5 sans-serif;margin:16px;color:#222}table{border-collapse:collapse;width:100%;margin:8px 0}
@@ -134,6 +145,7 @@ ${error ? `<p class="error" role="alert">${esc(error)}</p>` : ''}
 <p>平台时间：${esc(displayTime(world.now()))}
 ${button('/__sandbox/console/clock', '设置时间', `<input name="now" value="${esc(displayTime(world.now()).slice(0, 16))}" aria-label="平台时间">`)}
 ${button('/__sandbox/console/reset', '重置数据')}</p>
+${inboxSection}
 ${sections}</body></html>`;
     return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(html);
   });
@@ -145,7 +157,7 @@ ${sections}</body></html>`;
     return reply.redirect('/__sandbox/', 303);
   });
   app.post('/__sandbox/console/reset', async (_request, reply) => {
-    world.reset();
+    ctx.reset();
     return reply.redirect('/__sandbox/', 303);
   });
 }

@@ -31,6 +31,19 @@ interface Captcha {
   wrong: number;
 }
 
+/** A code the platform sent or drew, as the console's inbox lists it. */
+export interface InboxEntry {
+  at: number;
+  phone: string;
+  kind: 'sms' | 'captcha';
+  /** The scene it was asked for ("tocAppLogin", "appRegister", …). */
+  purpose: string;
+  code: string;
+}
+
+/** Codes the console's inbox keeps, newest first. */
+export const INBOX_SIZE = 20;
+
 export interface EmergencyContact {
   id: number;
   emergencyName: string;
@@ -64,7 +77,16 @@ export const users = defineArea('users', () => ({
   wechatBindings: new Map<string, number>(),
   emergencyContacts: new Map<number, EmergencyContact[]>(),
   nextContactId: 1,
+  /** The last codes sent and captchas drawn, for a person trying the app by hand. */
+  inbox: [] as InboxEntry[],
+  /** A phone not registered yet is refused its login code ("301") instead of registering at its login. */
+  refuseNewPhones: false,
 }));
+
+function deliver(world: World, entry: Omit<InboxEntry, 'at'>): void {
+  const area = users.of(world);
+  area.inbox = [{ ...entry, at: world.now() }, ...area.inbox].slice(0, INBOX_SIZE);
+}
 
 export const userById = (world: World, userId: number): User | null =>
   users.of(world).list.find((u) => u.userId === userId) ?? null;
@@ -126,6 +148,7 @@ export function newCaptcha(world: World, phone: string, businessType: string): C
     wrong: 0,
   };
   users.of(world).captchas.set(phone, captcha);
+  deliver(world, { phone, kind: 'captcha', purpose: businessType, code: captcha.answer });
   return captcha;
 }
 
@@ -152,6 +175,7 @@ export function answerCaptcha(world: World, phone: string, answer: string): Answ
 export function sendCode(world: World, phone: string, type: string): string {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   users.of(world).codes.set(phone, { code, type, sentAt: world.now(), wrong: 0 });
+  deliver(world, { phone, kind: 'sms', purpose: type, code });
   return code;
 }
 
