@@ -1,4 +1,4 @@
-import { test, expect, type SandboxClient } from './fixtures';
+import { test, expect, swipeTo, tap, type SandboxClient } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -55,6 +55,32 @@ test.describe('order detail', () => {
     await expect(
       page.getByTestId('order-detail-header').getByText('师傅预计在5~30分钟内报价，报价后请尽快选择师傅为您提供服务'),
     ).toBeVisible();
+  });
+
+  test('every button of the bottom bar is reached by scrolling its row, none under the consult entry', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { __sandboxPermissions: unknown }).__sandboxPermissions = {
+        notification: { status: 'denied', onRequest: 'denied' },
+      };
+    });
+    await openApp(page, USER);
+    await openDetail(page, sandbox, { road: 'open', status: 'wait_offer' });
+    const row = page.getByRole('toolbar', { name: '订单操作' });
+    const button = (name: string) => row.getByRole('button', { name, exact: true });
+    // The consult entry, four buttons and the notice do not fit the row: it scrolls sideways.
+    for (const name of ['取消订单', '催报价', '催接单', '修改订单', '新报价通知'])
+      await swipeTo(button(name), { sideways: true, wheel: true, over: row, distance: 100 });
+    await swipeTo(button('催报价'), { sideways: true, wheel: true, over: row, distance: -100 });
+    await tap(button('催报价'));
+    await expect(page.getByText('当前仍在正常报价时效内，师傅预计在5~30分钟内报价，请耐心等待一会儿哦~')).toBeVisible();
+    await tap(page.getByRole('button', { name: '我知道了' }));
+    await swipeTo(button('取消订单'), { sideways: true, wheel: true, over: row, distance: -100 });
+    await tap(button('取消订单'));
+    await expect(page.getByText('订单取消后将无法恢复，确定要取消订单吗？')).toBeVisible();
   });
 
   test('an order waiting for a master shows the common questions of its service', async ({

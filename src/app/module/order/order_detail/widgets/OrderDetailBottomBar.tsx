@@ -125,12 +125,14 @@ export function OrderDetailBottomBar({ logic }: { logic: OrderDetailLogic }) {
             <div className={styles.actionRow} style={{ height: px(80) }}>
               <ConsultEntry />
               <div className={styles.buttonStrip} role="toolbar" aria-label="订单操作">
-                {logic.btnList.map((map: BottomButtonMap, i) => (
-                  <span key={`${map.text}-${i}`} style={{ marginLeft: 8, flexShrink: 0 }}>
-                    {BottomButtonUtils.decodeButton(map, null, { margin: { left: 0, top: 0, right: 0, bottom: 0 } })}
-                  </span>
-                ))}
-                <NotifyButton logic={logic} dx={dx} shake={shake} />
+                <div className={styles.buttons}>
+                  {logic.btnList.map((map: BottomButtonMap, i) => (
+                    <span key={`${map.text}-${i}`} style={{ marginLeft: 8, flexShrink: 0 }}>
+                      {BottomButtonUtils.decodeButton(map, null, { margin: { left: 0, top: 0, right: 0, bottom: 0 } })}
+                    </span>
+                  ))}
+                  <NotifyButton logic={logic} dx={dx} shake={shake} />
+                </div>
               </div>
             </div>
           </div>
