@@ -120,9 +120,16 @@ test.describe('choosing a quoting master', () => {
     await expect(page.getByText('无效优惠券')).toBeHidden();
     await page.getByRole('button', { name: '支付', exact: true }).click();
     await expect(page.getByText('抱歉，该师傅报价已失效，请返回重新选择师傅')).toBeVisible();
-    await page.getByRole('button', { name: '知道了' }).click();
+    await tap(page.getByRole('button', { name: '知道了' }));
     await expect(page.getByText('您已选择这位师傅')).toBeHidden();
-    await expect(page.getByRole('list', { name: '师傅报价' })).toBeVisible();
+    // The list shows what the reload answered: four quotes, no top marks, the average in the bottom tip.
+    const quotes = page.getByRole('list', { name: '师傅报价' });
+    await expect(quotes).toBeVisible();
+    await expect(card(page, '李师傅')).toHaveCount(0);
+    await expect(quotes.getByRole('group')).toHaveCount(4);
+    await expect(quotes.getByText(/特惠TOP/)).toHaveCount(0);
+    await expect(quotes.getByText('当前平均报价200.00元', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('当前平均报价200.00元，请尽快锁定师傅排期')).toBeVisible();
   });
 
   test('a master detail without its ratio or name shows "-", never "null"', async ({ page, sandbox, openApp }) => {

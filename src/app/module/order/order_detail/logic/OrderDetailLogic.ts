@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller, DEFAULT_INSTANCE, Get, type RouteArguments } from '@/platform/get';
 import { JPush } from '@/platform/jpush';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
@@ -186,6 +186,9 @@ export class OrderDetailLogic extends Controller {
       orderInfo: observable,
       mixModelFullReduction: observable,
       payInfo: observable,
+      // Replaced whole by each load: the quote list and its marks follow the reply that came last.
+      orderDetailExtra: observableRef,
+      offerMasterList: observableRef,
       nodeFoldCount: observable,
       tobNodeFoldCount: observable,
       isExpand: observable,
@@ -340,7 +343,9 @@ export class OrderDetailLogic extends Controller {
       params: { orderId, userId: this.userId },
     });
     const data = objectOf(reply, 'OrderDetailExtraModel');
-    if (data) this.orderDetailExtra = OrderDetailExtraModel.fromJson(data) as OrderDetailExtraModel;
+    if (!data) return;
+    const extra = OrderDetailExtraModel.fromJson(data) as OrderDetailExtraModel;
+    runInAction(() => (this.orderDetailExtra = extra));
   }
 
   async getMasterOfferList(orderId: string): Promise<void> {
@@ -348,7 +353,9 @@ export class OrderDetailLogic extends Controller {
       params: { orderId, userId: this.userId, cityId: currentCity.cityId },
     });
     const data = objectOf(reply, 'OrderDetailExtraModel');
-    if (data) this.offerMasterList = (OrderDetailExtraModel.fromJson(data) as OrderDetailExtraModel).offerMasterList;
+    if (!data) return;
+    const quotes = (OrderDetailExtraModel.fromJson(data) as OrderDetailExtraModel).offerMasterList;
+    runInAction(() => (this.offerMasterList = quotes));
   }
 
   async refreshMasterList(): Promise<void> {
