@@ -24,6 +24,10 @@ export interface Override {
   msg?: string;
   data?: unknown;
   delayMs?: number;
+  /** An HTTP status other than 200; the body is then `body` or empty. */
+  httpStatus?: number;
+  /** A reply that is no envelope, sent as it is (an HTML page, an empty text). */
+  body?: string;
   times?: number;
 }
 

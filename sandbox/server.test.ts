@@ -47,6 +47,17 @@ describe('sandbox control API', () => {
     expect((await get(VERSION)).code).toBe('200');
   });
 
+  it.each([
+    { case: 'an HTTP 500', override: { httpStatus: 500 }, status: 500, text: '' },
+    { case: 'an HTML page', override: { body: '<html>网关错误</html>' }, status: 200, text: '<html>网关错误</html>' },
+    { case: 'an empty body', override: { body: '' }, status: 200, text: '' },
+  ])('an override can answer $case instead of an envelope', async ({ override, status, text }) => {
+    await control('/__sandbox/override', { path: VERSION, ...override });
+    const res = await fetch(`${origin}${VERSION}`);
+    expect([res.status, await res.text()]).toEqual([status, text]);
+    expect((await get(VERSION)).code).toBe('200');
+  });
+
   it('a delay-only override holds the reply and then answers normally', async () => {
     await control('/__sandbox/override', { path: VERSION, delayMs: 150 });
     const started = Date.now();

@@ -25,6 +25,10 @@ interface Override {
   msg?: string;
   data?: unknown;
   delayMs?: number;
+  /** Answers with this HTTP status instead of 200 (with `body` as it is, or an empty body). */
+  httpStatus?: number;
+  /** Answers this text as it is, not an envelope: an HTML page, an empty body. */
+  body?: string;
   times: number;
 }
 
@@ -122,6 +126,12 @@ export function buildServer(options: { logger?: boolean; origin?: string } = {})
     override.times -= 1;
     if (override.times <= 0) overrides.splice(index, 1);
     if (override.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
+    if (override.httpStatus !== undefined || override.body !== undefined) {
+      return reply
+        .code(override.httpStatus ?? 200)
+        .header('content-type', 'text/html; charset=utf-8')
+        .send(override.body ?? '');
+    }
     if (override.code !== undefined) {
       const envelope: Envelope = {
         code: override.code,
@@ -177,6 +187,8 @@ export function buildServer(options: { logger?: boolean; origin?: string } = {})
       msg: body.msg,
       data: body.data,
       delayMs: body.delayMs,
+      httpStatus: typeof body.httpStatus === 'number' ? body.httpStatus : undefined,
+      body: typeof body.body === 'string' ? body.body : undefined,
       times: body.times ?? 1,
     });
     return { ok: true };

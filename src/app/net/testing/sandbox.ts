@@ -22,6 +22,8 @@ export interface TestSandbox {
     msg?: string;
     data?: unknown;
     delayMs?: number;
+    httpStatus?: number;
+    body?: string;
     times?: number;
   }): Promise<void>;
   reset(): Promise<void>;
