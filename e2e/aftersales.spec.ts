@@ -159,6 +159,35 @@ const refundCase = (sandbox: SandboxClient, refundId: string, body: Record<strin
 const bar = (page: Page) => page.getByTestId('after-sales-bottom-bar');
 const barTexts = (page: Page) => bar(page).getByRole('button');
 
+test.describe('an after-sales detail whose load fails', () => {
+  for (const { page: title, caseId, path, reply, shown } of [
+    {
+      page: '退款详情',
+      caseId: '7102',
+      path: '/refund/detail/7102',
+      reply: { httpStatus: 500 },
+      shown: '处理说明：经核实，服务已正常进行',
+    },
+    {
+      page: '投诉详情',
+      caseId: '4100',
+      path: '/complain/getComplainDetail/v1',
+      reply: { code: '500', msg: '服务异常' },
+      shown: '平台客服将在1~3个工作日介入处理',
+    },
+  ])
+    test(`${title}: the error with its retry, which loads the case`, async ({ page, sandbox, openApp }) => {
+      await openApp(page, { consent: true, user: 1001, hash: GALLERY });
+      await sandbox.override({ path, ...reply });
+      await openForm(page, { caseId }, title);
+      const failed = page.getByTestId('load-failed');
+      await expect(failed.getByText('出错了')).toBeVisible();
+      await tap(failed.getByRole('button', { name: '重新加载' }));
+      await expect(page.getByText(shown)).toBeVisible();
+      await expect(failed).toHaveCount(0);
+    });
+});
+
 test.describe('refund detail', () => {
   test('a refused refund offers a new application while one is left, then arbitration; the form checks and sends it; the arbitration can be withdrawn', async ({
     page,

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, tap } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -90,6 +90,22 @@ test.describe('my serve cards', () => {
     const paid = page.getByTestId('mine-serve-card-detail').last();
     await expect(paid.getByText(/^有效期：/)).toBeVisible();
     await expect(paid.getByRole('button', { name: '去使用' })).toBeVisible();
+  });
+
+  test('a card whose detail fails to load shows the error with its retry, which loads the card', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await openMyCards(page);
+    await sandbox.override({ path: '/serviceCard/userServiceCard/detail', body: '<html><body>502</body></html>' });
+    await tap(card(page, '空调清洗年卡').first());
+    const failed = page.getByTestId('load-failed');
+    await expect(failed.getByText('服务卡信息加载失败')).toBeVisible();
+    await tap(failed.getByRole('button', { name: '重新加载' }));
+    await expect(page.getByTestId('mine-serve-card-detail').getByText(/^有效期：/)).toBeVisible();
+    await expect(failed).toHaveCount(0);
   });
 
   test('an unpaid card is cancelled after asking and the orders tab shows', async ({ page, sandbox, openApp }) => {

@@ -211,6 +211,21 @@ test.describe('order detail', () => {
     await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
   });
 
+  test('a refused first load shows the error with its retry, which loads the order', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, { ...USER, hash: GALLERY });
+    await sandbox.override({ path: '/app/order/detail/v1', code: '500' });
+    await seedAndOpen(page, sandbox, { road: 'definite_price', status: 'wait_pay' });
+    const failed = page.getByTestId('load-failed');
+    await expect(failed.getByText('出错了')).toBeVisible();
+    await tap(failed.getByRole('button', { name: '重新加载' }));
+    await expect(buttons(page).filter({ hasText: '取消订单' })).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+
   test('urging the quotes answers by the platform: in time, then urged', async ({ page, sandbox, openApp }) => {
     await openApp(page, { ...USER, hash: GALLERY });
     await seedAndOpen(page, sandbox, { road: 'open', status: 'wait_offer' });

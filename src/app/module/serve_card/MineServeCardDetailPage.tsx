@@ -7,6 +7,7 @@ import { SPUtil } from '@/app/utils/SPUtil';
 import { TimeUtil } from '@/app/utils/TimeUtil';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { LoadFailed } from '@/app/widgets/empty/LoadFailed';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { CountDown } from '@/app/widgets/countdown/CountDown';
@@ -35,12 +36,18 @@ const MineServeCardDetailPage = observer(function MineServeCardDetailPage() {
     () => new MineServeCardDetailController(args, openPurchaseSuccess),
   );
   const [loaded, setLoaded] = useState(false);
-  const started = useRef(false);
+  // The load runs once, and again from the retry of a load that read no card.
+  const [attempt, setAttempt] = useState(0);
+  const started = useRef(-1);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (started.current === attempt) return;
+    started.current = attempt;
     void logic.initData().finally(() => setLoaded(true));
-  }, [logic]);
+  }, [logic, attempt]);
+  const retry = () => {
+    setLoaded(false);
+    setAttempt((n) => n + 1);
+  };
   if (!loaded) return <NvkLoadingWidget />;
   return (
     <GetBuilder controller={logic} id="myServeCardDetail">
@@ -50,9 +57,7 @@ const MineServeCardDetailPage = observer(function MineServeCardDetailPage() {
         ) : (
           <div className={styles.page}>
             <CustomAppBar title="服务卡详情" bgColor="#FFFFFF" />
-            <div style={{ padding: px(40), textAlign: 'center', color: '#999999' }}>
-              服务卡信息加载失败，请返回后重试
-            </div>
+            <LoadFailed text="服务卡信息加载失败" onRetry={retry} />
           </div>
         )
       }

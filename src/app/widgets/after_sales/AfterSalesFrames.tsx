@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { px } from '@/platform/screen';
+import { LoadFailed } from '@/app/widgets/empty/LoadFailed';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
@@ -15,7 +16,7 @@ export const SectionDivider = () => <div style={{ height: px(8), background: '#F
 
 /**
  * The frame of an after-sales detail page: the loading view until the first load ends, then the
- * pull-to-refresh column (nothing when that load read no case), and the bottom bar at all times.
+ * pull-to-refresh column (the error with its retry when that load read no case), and the bottom bar at all times.
  */
 export function DetailFrame({
   title,
@@ -35,11 +36,16 @@ export function DetailFrame({
   children: ReactNode;
 }) {
   const [pending, setPending] = useState(true);
+  // The first load runs once per page, and again from the retry of a load that read no case.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     void firstLoad().finally(() => setPending(false));
-    // The first load runs once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
+  const retry = () => {
+    setPending(true);
+    setAttempt((n) => n + 1);
+  };
   return (
     <div className={styles.page} style={{ background: '#FFFFFF' }}>
       <CustomAppBar title={title} bgColor="#FFFFFF" onTap={onBack} />
@@ -50,7 +56,9 @@ export function DetailFrame({
           <RefreshList onRefresh={refreshing(onRefresh)}>
             <div style={{ background: '#FFFFFF' }}>{children}</div>
           </RefreshList>
-        ) : null}
+        ) : (
+          <LoadFailed onRetry={retry} />
+        )}
       </div>
       {bar}
     </div>

@@ -8,6 +8,7 @@ import { hooks, Nav } from '@/app/base/features';
 import { TrackHelper } from '@/app/core/track/TrackHelper';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { LoadFailed } from '@/app/widgets/empty/LoadFailed';
 import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
 import { NotificationOpenWidget } from '@/app/widgets/notification/NotificationPrompts';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
@@ -218,6 +219,9 @@ const OrderDetailPage = observer(function OrderDetailPage() {
   const [load, setLoad] = useState<Load>('loading');
   const [poll, setPoll] = useState(false);
 
+  // A failed first load offers its retry: the attempt count starts the load again.
+  const [attempt, setAttempt] = useState(0);
+
   useEffect(() => {
     let live = true;
     void logic.initData().then(
@@ -237,7 +241,12 @@ const OrderDetailPage = observer(function OrderDetailPage() {
     return () => {
       live = false;
     };
-  }, [logic]);
+  }, [logic, attempt]);
+
+  const retry = () => {
+    setLoad('loading');
+    setAttempt((n) => n + 1);
+  };
 
   usePolling(logic, load, poll);
 
@@ -293,7 +302,7 @@ const OrderDetailPage = observer(function OrderDetailPage() {
       {!logic.extraData.masterShopOrder && !logic.orderInfo.orderFinish && <NotificationOpenWidget />}
       <div className={styles.body}>
         {load === 'loading' && <NvkLoadingWidget />}
-        {load === 'failed' && <div className={styles.failed}>出错了</div>}
+        {load === 'failed' && <LoadFailed onRetry={retry} />}
         {load === 'done' && (
           <GetBuilder controller={logic} id="orderDetail">
             {() => <Body logic={logic} />}

@@ -69,6 +69,33 @@ describe('loading an order', () => {
     expect(logic.isRefresh).toBe(false);
   });
 
+  const failures = [
+    { case: 'code "500" with its message', reply: { code: '500', msg: '服务异常' } },
+    { case: 'code "500" without a message', reply: { code: '500' } },
+    { case: 'HTTP 500', reply: { httpStatus: 500 } },
+    { case: 'an HTML page', reply: { body: '<html><body>502 Bad Gateway</body></html>' } },
+    { case: 'an empty body', reply: { body: '' } },
+  ];
+
+  it.each(failures)('a first load answered $case fails, so the page shows its error', async ({ reply }) => {
+    const orderId = await seed({ road: 'open', status: 'wait_offer' });
+    const logic = open({ orderId, userId: '1001', businessLineId: '2' });
+    await h.sb.override({ path: '/app/order/detail/v1', ...reply });
+    await expect(logic.initData()).rejects.toThrow();
+    // The retry loads the order.
+    await logic.initData();
+    expect(logic.orderInfo.orderStatus).toBe('wait_offer');
+  });
+
+  it.each(failures)('a later load answered $case keeps the order on screen', async ({ reply }) => {
+    const orderId = await seed({ road: 'open', status: 'wait_offer' });
+    const logic = open({ orderId, userId: '1001', businessLineId: '2' });
+    await logic.initData();
+    await h.sb.override({ path: '/app/order/detail/v1', ...reply });
+    await logic.onRefresh();
+    expect([logic.orderInfo.orderId, logic.orderInfo.orderStatus]).toEqual([orderId, 'wait_offer']);
+  });
+
   it('folds by the business line: 2 of a merchant order opened as one, 6 of a customer order, none up to 6', async () => {
     const orderId = await seed({ road: 'open', status: 'wait_offer' });
     const cases: Array<[args: Record<string, unknown>, count: number, shown: number, hidden: number]> = [

@@ -75,6 +75,14 @@ function objectOf(reply: ResponseData<unknown>, what: string): Record<string, un
   return reply.data;
 }
 
+/** The detail endpoint refused the order (or answered nothing readable) before any order was read. */
+export class OrderUnavailableError extends Error {
+  constructor(message: string) {
+    super(message === '' ? '订单详情加载失败' : message);
+    this.name = 'OrderUnavailableError';
+  }
+}
+
 function required<T>(value: T | null | undefined, name: string): T {
   if (value === null || value === undefined) throw new RecordReadError(`OrderDetailModel.${name}: 缺少必填记录`);
   return value;
@@ -93,6 +101,8 @@ export class OrderDetailLogic extends Controller {
   private _orderRepository: OrderRepository | null = null;
   isFirstLoad = true;
   isRefresh = false;
+  /** A detail reply has been read: a later failed reply leaves this order on screen. */
+  hasOrder = false;
   showMasterList = false;
   notificationEnabled = false;
   isPopShowing = false;
@@ -298,7 +308,11 @@ export class OrderDetailLogic extends Controller {
   async getOrderDetail(orderId: string, userId: string): Promise<void> {
     const reply = await this.http.getData('/app/order/detail/v1', ClientType.get, { params: { orderId, userId } });
     const data = objectOf(reply, 'OrderDetailModel');
-    if (!data) return;
+    if (!data) {
+      // A later load keeps the order it has; without one there is nothing to show.
+      if (!this.hasOrder) throw new OrderUnavailableError(reply.msg);
+      return;
+    }
     const model = OrderDetailModel.fromJson(data) as OrderDetailModel;
     runInAction(() => {
       this.mixModelFullReduction = model.mixModelFullReduction;
@@ -319,6 +333,7 @@ export class OrderDetailLogic extends Controller {
       if (model.guidancePriceInfoVOS.length > 0)
         this.chargeStandardList = model.guidancePriceInfoVOS.map((p) => new OrderChargeStandardMapper(p));
       this.showOrderNodeStatus();
+      this.hasOrder = true;
     });
     this.initBtnList();
     if (this.orderInfo.businessLineId === 2) await this.getSecurityCardInfo(orderId);
