@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, swipeTo } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -170,4 +170,29 @@ test.describe('serve-card promotion on the home', () => {
     await expect(page.getByTestId('serve-card-detail')).toBeVisible();
     await expect(page.getByText('灯具安装卡').first()).toBeVisible();
   });
+  for (const size of [
+    { width: 375, height: 667 },
+    { width: 414, height: 896 },
+  ])
+    test(`at ${size.width}×${size.height} the main card's "限时特惠" badge leaves its title clear`, async ({
+      page,
+      openApp,
+    }) => {
+      await page.setViewportSize(size);
+      await openApp(page, USER);
+      const card = page
+        .getByTestId('main-serve-card')
+        .filter({ has: page.getByLabel('限时特惠') })
+        .first();
+      await swipeTo(card, { wheel: true });
+      const title = card.getByText((await card.getAttribute('aria-label'))!, { exact: true });
+      const badge = (await card.getByLabel('限时特惠').locator('..').boundingBox())!;
+      const text = (await title.boundingBox())!;
+      const apart =
+        badge.y + badge.height <= text.y ||
+        text.y + text.height <= badge.y ||
+        badge.x >= text.x + text.width ||
+        badge.x + badge.width <= text.x;
+      expect(apart, 'the badge and the title overlap').toBe(true);
+    });
 });

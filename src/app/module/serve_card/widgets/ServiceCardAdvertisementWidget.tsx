@@ -199,7 +199,32 @@ function ServeCardListItemWidget({
         alt=""
         style={{ width: px(120), aspectRatio: '40 / 23', objectFit: 'cover', borderRadius: 6 }}
       />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        {mapper.data.isLimitTimeSale && (
+          <div
+            style={{
+              // In the corner, yet in the column's flow: the title starts below it instead of under it.
+              alignSelf: 'flex-end',
+              margin: `${-px(8)}px ${-px(8)}px 4px 0`,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 4,
+              background: '#FF5243',
+              borderRadius: '0 10px 0 10px',
+              padding: '2px 6px',
+            }}
+          >
+            <LimitSaleMark />
+            <CountDown
+              seconds={left}
+              {...PROMOTION_COUNTDOWN}
+              suffix=""
+              style={{ color: '#FFFFFF', fontSize: sp(10) }}
+              // A sale already over reloads nothing: the reload would bring it back at zero, again and again.
+              onEnd={left > 0 ? onEnd : undefined}
+            />
+          </div>
+        )}
         <div
           style={{
             whiteSpace: 'nowrap',
@@ -229,31 +254,6 @@ function ServeCardListItemWidget({
           </span>
         </div>
       </div>
-      {mapper.data.isLimitTimeSale && (
-        <div
-          style={{
-            position: 'absolute',
-            right: 0,
-            top: 0,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 4,
-            background: '#FF5243',
-            borderRadius: '0 10px 0 10px',
-            padding: '2px 6px',
-          }}
-        >
-          <LimitSaleMark />
-          <CountDown
-            seconds={left}
-            {...PROMOTION_COUNTDOWN}
-            suffix=""
-            style={{ color: '#FFFFFF', fontSize: sp(10) }}
-            // A sale already over reloads nothing: the reload would bring it back at zero, again and again.
-            onEnd={left > 0 ? onEnd : undefined}
-          />
-        </div>
-      )}
     </div>
   );
 }
