@@ -357,7 +357,7 @@ const EmptyPart = observer(function EmptyPart({
         </div>
         <EmptyPicture />
         <div className={styles.emptyText}>
-          {`当前${model.hasEffective ? `城市${currentCity.cityName}` : ''}暂无上架的服务卡`}
+          {`当前${model.hasEffective ? `城市${currentCity.locationResult.city ?? ''}` : ''}暂无上架的服务卡`}
         </div>
         <div className={styles.emptyHint}>敬请期待~</div>
         {model.hasEffective && (
