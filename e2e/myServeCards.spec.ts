@@ -161,3 +161,22 @@ test.describe('my serve cards', () => {
     await expect(page.getByTestId('refund-info')).toHaveCount(0);
   });
 });
+
+test.describe('an owned card', () => {
+  test('its "去使用" bar holds a filled button: white on the blue fill', async ({ page, openApp }) => {
+    await openApp(page, USER);
+    await openMyCards(page);
+    await tap(card(page, '空调清洗年卡').first().getByText('空调清洗年卡').first());
+    const use = page.getByTestId('mine-serve-card-detail').getByRole('button', { name: '去使用' });
+    await expect(use).toBeInViewport();
+    const ink = await use.evaluate((el) => {
+      const ground = getComputedStyle(el);
+      return {
+        label: getComputedStyle(el.querySelector('span')!).color,
+        ground: `${ground.backgroundColor} ${ground.backgroundImage}`,
+      };
+    });
+    expect(ink.label).toBe('rgb(255, 255, 255)');
+    expect(ink.ground).toContain('rgb(10, 176, 237)');
+  });
+});
