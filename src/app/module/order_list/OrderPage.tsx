@@ -280,9 +280,12 @@ function ListPager({ index, onSettled }: { index: number; onSettled: (index: num
         <div
           key={title}
           aria-hidden={i !== index}
+          // A column, so its list flexes to the page's height and scrolls inside it instead of growing past it.
           style={{
             flex: '0 0 100%',
             minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
             overflow: 'hidden',
             height: '100%',
             scrollSnapAlign: 'start',
