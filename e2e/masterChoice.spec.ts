@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, tap, test, type SandboxClient } from './fixtures';
+import { expect, swipeTo, tap, test, type SandboxClient } from './fixtures';
 
 const GALLERY = '/__gallery/aftersales';
 
@@ -146,6 +146,26 @@ test.describe('choosing a quoting master', () => {
     await expect(page.getByText('好评率 -%')).toBeVisible();
     await expect(page.getByText('服务 12 次')).toBeVisible();
     await expect(page.getByText(/null|undefined|NaN/)).toHaveCount(0);
+  });
+});
+
+test.describe('the master page', () => {
+  test('a master the server answers no data for shows the error with a way back to the quotes', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, { consent: true, user: 1001 });
+    await quotedDetail(page, sandbox);
+    await sandbox.override({ path: '/master/detail', code: '200', data: null });
+    const choose = card(page, '李师傅').getByRole('button', { name: '选择他' });
+    await swipeTo(choose, { wheel: true });
+    await tap(choose);
+    const failed = page.getByTestId('load-failed');
+    await expect(failed.getByText('出错了')).toBeVisible();
+    await tap(failed.getByRole('button', { name: '返回' }));
+    await expect(failed).toHaveCount(0);
+    await expect(card(page, '李师傅')).toBeVisible();
   });
 });
 

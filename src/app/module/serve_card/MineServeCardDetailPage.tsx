@@ -57,7 +57,7 @@ const MineServeCardDetailPage = observer(function MineServeCardDetailPage() {
         ) : (
           <div className={styles.page}>
             <CustomAppBar title="服务卡详情" bgColor="#FFFFFF" />
-            <LoadFailed text="服务卡信息加载失败" onRetry={retry} />
+            <LoadFailed text="服务卡信息加载失败" onAction={retry} />
           </div>
         )
       }

@@ -57,7 +57,7 @@ export function DetailFrame({
             <div style={{ background: '#FFFFFF' }}>{children}</div>
           </RefreshList>
         ) : (
-          <LoadFailed onRetry={retry} />
+          <LoadFailed onAction={retry} />
         )}
       </div>
       {bar}

@@ -3,20 +3,20 @@ import styles from './LoadFailed.module.css';
 export interface LoadFailedProps {
   /** What went wrong, in the page's words. */
   text?: string;
-  /** Runs the page's load again; without it the view offers nothing to tap. */
-  onRetry?: () => void;
-  /** The retry button's label. */
-  retryText?: string;
+  /** The way on: the page's load again (by default) or a way back; without it the view offers nothing to tap. */
+  onAction?: () => void;
+  /** The button's label. */
+  actionText?: string;
 }
 
-/** A page whose main load failed: what happened and, where the page can load again, a way to try. */
-export function LoadFailed({ text = '出错了', onRetry, retryText = '重新加载' }: LoadFailedProps) {
+/** A page whose main load failed: what happened and a way on (a retry, or back where a retry cannot help). */
+export function LoadFailed({ text = '出错了', onAction, actionText = '重新加载' }: LoadFailedProps) {
   return (
     <div className={styles.failed} data-testid="load-failed">
       <div>{text}</div>
-      {onRetry && (
-        <button type="button" className={styles.retry} onClick={onRetry}>
-          {retryText}
+      {onAction && (
+        <button type="button" className={styles.action} onClick={onAction}>
+          {actionText}
         </button>
       )}
     </div>

@@ -3,8 +3,7 @@ import { GetBuilder, useController, useRouteArguments } from '@/platform/get';
 import { Debounce } from '@/app/utils/Debounce';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
-import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
-import { Cell, CouponValue, EnsureDesc, PayBottomBar, useLoad } from '../select_pay/SelectPayViews';
+import { Cell, CouponValue, EnsureDesc, LoadBody, PayBottomBar, useLoad } from '../select_pay/SelectPayViews';
 import shared from '../select_pay/selectPay.module.css';
 import { EnterpriseSelectLogic } from './logic/EnterpriseSelectLogic';
 import styles from './enterpriseSelect.module.css';
@@ -17,7 +16,7 @@ const EnterpriseSelectPage = observer(function EnterpriseSelectPage() {
   return (
     <div className={shared.page}>
       <CustomAppBar title="订单支付" bgColor="#FFFFFF" />
-      {load === 'loading' ? <NvkLoadingWidget /> : load === 'done' ? <MasterDetail logic={logic} /> : null}
+      <LoadBody load={load}>{() => <MasterDetail logic={logic} />}</LoadBody>
     </div>
   );
 });

@@ -3,9 +3,8 @@ import { useController, useRouteArguments } from '@/platform/get';
 import { toDoubleText, toFixed2 } from '@/app/utils/NumberFormat';
 import { shown } from '@/app/utils/shownText';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
-import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import type { OrderDetailSource } from '../model/OrderDetailSource';
-import { Cell, CouponValue, EnsureDesc, PayBottomBar, useLoad } from '../select_pay/SelectPayViews';
+import { Cell, CouponValue, EnsureDesc, LoadBody, PayBottomBar, useLoad } from '../select_pay/SelectPayViews';
 import { LikeIcon, RateIcon } from '../select_pay/icons';
 import styles from '../select_pay/selectPay.module.css';
 import { OrderSelectMasterLogic } from './logic/OrderSelectMasterLogic';
@@ -22,7 +21,7 @@ const MasterSelectPage = observer(function MasterSelectPage({ source }: { source
   return (
     <div className={styles.page}>
       <CustomAppBar title="" bgColor="#FFFFFF" />
-      {load === 'loading' ? <NvkLoadingWidget /> : load === 'done' ? <MasterDetail logic={logic} /> : null}
+      <LoadBody load={load}>{() => <MasterDetail logic={logic} />}</LoadBody>
     </div>
   );
 });

@@ -302,7 +302,7 @@ const OrderDetailPage = observer(function OrderDetailPage() {
       {!logic.extraData.masterShopOrder && !logic.orderInfo.orderFinish && <NotificationOpenWidget />}
       <div className={styles.body}>
         {load === 'loading' && <NvkLoadingWidget />}
-        {load === 'failed' && <LoadFailed onRetry={retry} />}
+        {load === 'failed' && <LoadFailed onAction={retry} />}
         {load === 'done' && (
           <GetBuilder controller={logic} id="orderDetail">
             {() => <Body logic={logic} />}

@@ -1,8 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { Get } from '@/platform/get';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { ArrowRightIcon } from '@/app/widgets/assets/icons';
 import { Connector, CountDown } from '@/app/widgets/countdown/CountDown';
+import { LoadFailed } from '@/app/widgets/empty/LoadFailed';
+import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { getExpiresTime, type QuotePayLogic } from './QuotePayLogic';
 import { InfoIcon, ShieldIcon } from './icons';
 import styles from './selectPay.module.css';
@@ -23,6 +26,13 @@ export function useLoad(logic: { load(): Promise<void> }): Load {
     };
   }, [logic]);
   return state;
+}
+
+/** The page's body by its load: the loading view, the page, or the error with a way back (a retry would read the same). */
+export function LoadBody({ load, children }: { load: Load; children: () => ReactNode }) {
+  if (load === 'loading') return <NvkLoadingWidget />;
+  if (load === 'failed') return <LoadFailed onAction={() => Get.back()} actionText="返回" />;
+  return <>{children()}</>;
 }
 
 /** One row of the service box: a grey label and its value on the right. */
