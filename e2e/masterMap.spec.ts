@@ -1,4 +1,4 @@
-import { test, expect, type SandboxClient } from './fixtures';
+import { test, expect, tap, type SandboxClient } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -47,6 +47,28 @@ async function comeBack(page: Page, notifications: 'granted' | 'denied') {
 }
 
 test.describe('master map', () => {
+  test('an order placed a moment ago has no countdown beside its description', async ({ page, sandbox, openApp }) => {
+    await openApp(page, { ...USER, hash: '/__gallery/orderdetail', now: '2026-12-26 10:00' });
+    const seeded = (await sandbox.control('POST', '/__sandbox/orders', {
+      userId: 1001,
+      road: 'open',
+      status: 'wait_offer',
+    })) as { orderId: string };
+    await page.getByLabel('订单号').fill(String(seeded.orderId).replace(/\D/g, ''));
+    // Paused, and moved on in steps shorter than a second: a countdown drawn at 0 would still be on screen.
+    await page.clock.pauseAt(new Date('2026-12-26 10:00:05'));
+    await tap(page.getByRole('button', { name: '打开订单详情' }));
+    const tips = page.getByTestId('map-tips');
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(200);
+        return tips.isVisible();
+      })
+      .toBe(true);
+    await expect(tips.getByText('订单已发布，师傅报价后您可选择雇佣', { exact: true })).toBeVisible();
+    await expect(tips.getByTestId('count-down')).toHaveCount(0);
+  });
+
   test('an open order waiting for quotes shows the buyer and the masters around; the buyer leads to the notification settings', async ({
     page,
     sandbox,

@@ -68,14 +68,17 @@ const PopTips = observer(function PopTips({ logic }: { logic: Logic }) {
         <div style={{ height: px(10) }} />
         <div className={styles.descLine}>
           <span style={{ fontSize: sp(13), color: '#858A8C' }}>{extraData.desc}</span>
-          <CountDown
-            seconds={extraData.countDown}
-            connector={Connector.Char}
-            suffix=""
-            showZero
-            showDay
-            style={{ fontSize: sp(13), color: '#FA6400' }}
-          />
+          {/* An order without a running countdown (a fresh one sends 0) shows none, not "00时00分00秒". */}
+          {extraData.countDown >= 1 && (
+            <CountDown
+              seconds={extraData.countDown}
+              connector={Connector.Char}
+              suffix=""
+              showZero
+              showDay
+              style={{ fontSize: sp(13), color: '#FA6400' }}
+            />
+          )}
         </div>
       </div>
       {logic.isEnterprise ? (
