@@ -38,6 +38,8 @@ test.describe('Home tab', () => {
   test('picking a city reloads the blocks for it', async ({ page, openApp, sandbox }) => {
     await openApp(page, { consent: true });
     await expect(page.getByRole('button', { name: '空调特惠' })).toBeVisible();
+    // The first location replaces the label whenever it lands: pick after it, as a person reading the label does.
+    await expect(page.getByTestId('home-city')).not.toHaveText('定位中...');
     await page.getByTestId('home-city').click();
     await page.getByText('上海市', { exact: true }).first().click();
     await expect(page.getByTestId('home-city')).toHaveText('上海市');
