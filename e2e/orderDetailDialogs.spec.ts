@@ -1,4 +1,4 @@
-import { test, expect, type SandboxClient } from './fixtures';
+import { test, expect, tap, type SandboxClient } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001, hash: '/__gallery/orderdetail' };
@@ -249,4 +249,21 @@ test('a good with a warranty shows its bar, which opens the warranty terms', asy
       page.evaluate(() => (window.__sensorsEvents?.() ?? []).some((e) => e.event === 'FamWarrantyExplainShow')),
     )
     .toBe(true);
+});
+
+test.describe('refund retention from the order detail', () => {
+  test('the sheet lists the four protections, each with its 32 × 32 picture', async ({ page, sandbox, openApp }) => {
+    await openApp(page, USER);
+    const orderId = await seed(sandbox, { road: 'definite_price', status: 'wait_serve_complete' });
+    await openDetail(page, orderId);
+    await tap(page.getByRole('toolbar', { name: '订单操作' }).getByRole('button', { name: '我要退款' }));
+    await tap(page.getByRole('button', { name: '仍要退款' }));
+    await expect(page.getByText('线下交易有风险，若师傅引导线下交易请拒绝，线下交易将失去以下保障')).toBeVisible();
+    const cells = page.getByTestId('guarantee');
+    await expect(cells).toHaveText([/^资金保障/, /^质量保障/, /^纠纷保障/, /^意外保障/]);
+    for (const cell of await cells.all()) {
+      const box = await cell.locator('svg').boundingBox();
+      expect([box?.width, box?.height]).toEqual([32, 32]);
+    }
+  });
 });

@@ -11,6 +11,7 @@ import type { OrderDetailSource } from '../model/OrderDetailSource';
 import { findOrderDetail } from './findOrderDetail';
 import { QualityCardModel } from '../order_detail/model/QualityCardModel';
 import { OrderLogic } from '../logic/OrderLogic';
+import { GuaranteeIcon, type Guarantee } from '../quality_card/GuaranteeIcons';
 import {
   AppealState,
   closeOrderAmount,
@@ -22,11 +23,12 @@ import {
 } from './retentionStates';
 import styles from './cancelSheet.module.css';
 
-const GUARANTEES: [string, string][] = [
-  ['资金保障', '平台托管资金可追回'],
-  ['质量保障', '平台提供服务质保期'],
-  ['纠纷保障', '专业客服全程无忧'],
-  ['意外保障', '5万意外保险免费赠送'],
+// Each protection with its picture: the guarantee card's own drawings of the same four.
+const GUARANTEES: [title: string, line: string, icon: Guarantee][] = [
+  ['资金保障', '平台托管资金可追回', '价格保障'],
+  ['质量保障', '平台提供服务质保期', '质量保障'],
+  ['纠纷保障', '专业客服全程无忧', '纠纷无忧'],
+  ['意外保障', '5万意外保险免费赠送', '意外保险'],
 ];
 
 const APPEAL_WARNING =
@@ -120,10 +122,13 @@ function StateCard({
     <div className={styles.card}>
       <div>线下交易有风险，若师傅引导线下交易请拒绝，线下交易将失去以下保障</div>
       <div className={styles.guarantees}>
-        {GUARANTEES.map(([title, line]) => (
-          <div className={styles.guarantee} key={title}>
-            <strong>{title}</strong>
-            {line}
+        {GUARANTEES.map(([title, line, icon]) => (
+          <div className={styles.guarantee} key={title} data-testid="guarantee">
+            <GuaranteeIcon name={icon} size={32} color="#16B3EC" />
+            <div className={styles.guaranteeText}>
+              <strong>{title}</strong>
+              {line}
+            </div>
           </div>
         ))}
       </div>
