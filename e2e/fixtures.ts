@@ -324,3 +324,23 @@ export async function tap(target: Locator): Promise<void> {
 export async function passTapGuard(page: Page, ms = 1_000): Promise<void> {
   await page.clock.fastForward(ms + 1);
 }
+
+/**
+ * A quick burst: taps the element, waits for `shown` (what the first tap brings, say), then taps the
+ * same point again after each gap (ms on the page's paused clock), landing on whatever is there now,
+ * as a hurried finger does.
+ */
+export async function tapBurst(
+  target: Locator,
+  gapsMs: number[],
+  { shown }: { shown?: () => Promise<void> } = {},
+): Promise<void> {
+  const page = target.page();
+  const at = await centreOf(target);
+  await tap(target);
+  await shown?.();
+  for (const gap of gapsMs) {
+    await page.clock.runFor(gap);
+    await page.mouse.click(at.x, at.y);
+  }
+}

@@ -1,4 +1,4 @@
-import { test, expect, swipeTo, tap, type SandboxClient } from './fixtures';
+import { test, expect, swipeTo, tap, tapBurst, type SandboxClient } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -224,6 +224,25 @@ test.describe('order detail', () => {
     await tap(failed.getByRole('button', { name: '重新加载' }));
     await expect(buttons(page).filter({ hasText: '取消订单' })).toBeVisible();
     await expect(failed).toHaveCount(0);
+  });
+
+  test('"去支付" whose request fails at once pays once for a quick second tap, and again after a pause', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, { ...USER, hash: GALLERY, now: '2026-12-26 10:00' });
+    await seedAndOpen(page, sandbox, { road: 'definite_price', status: 'wait_pay', price: 128 });
+    const pay = page.getByRole('button', { name: '去支付 128.00元' });
+    await expect(pay).toBeVisible();
+    await page.clock.pauseAt(new Date('2026-12-26 10:05'));
+    // The first request fails; a second one would open the payment sheet.
+    await sandbox.override({ method: 'POST', path: '/order/directPay', code: '500', msg: '服务繁忙', times: 1 });
+    await tapBurst(pay, [100], { shown: () => expect(page.getByText('服务繁忙')).toBeVisible() });
+    await page.clock.runFor(400);
+    await tap(pay);
+    await expect(page.getByRole('dialog', { name: '模拟支付' })).toBeVisible();
+    expect(await count(sandbox, '/order/directPay')).toBe(2);
   });
 
   test('urging the quotes answers by the platform: in time, then urged', async ({ page, sandbox, openApp }) => {

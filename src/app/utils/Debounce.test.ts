@@ -75,3 +75,72 @@ describe('Debounce.bufferTime', () => {
     expect(a).toHaveBeenCalledOnce();
   });
 });
+
+describe('Debounce.onIntent', () => {
+  /** A request that fails (or answers) after `ms`. */
+  const request = (ms: number, fails: boolean) =>
+    vi.fn(
+      () =>
+        new Promise<string>((resolve, reject) =>
+          setTimeout(() => (fails ? reject(new Error('500')) : resolve('ok')), ms),
+        ),
+    );
+
+  // Taps on one key: [ms after the previous tap]; the first tap is at 0.
+  it.each([
+    { name: 'a fast failure then a quick second tap', fails: true, lasts: 20, taps: [100], runs: 1 },
+    { name: 'a fast success then a quick second tap', fails: false, lasts: 20, taps: [100], runs: 1 },
+    { name: 'taps while the request runs', fails: true, lasts: 2000, taps: [500, 500, 500], runs: 1 },
+    { name: 'a tap after the window that follows the end', fails: true, lasts: 20, taps: [321], runs: 2 },
+    {
+      name: 'a steady burst: each ignored tap restarts the window',
+      fails: true,
+      lasts: 20,
+      taps: [250, 250, 250],
+      runs: 1,
+    },
+    { name: 'a pause after the ignored tap', fails: true, lasts: 20, taps: [250, 301], runs: 2 },
+  ])('$name: $runs request(s)', async ({ fails, lasts, taps, runs }) => {
+    const run = request(lasts, fails);
+    const tap = () => void Debounce.onIntent('pay:90001', run).catch(() => {});
+    tap();
+    for (const gap of taps) {
+      await vi.advanceTimersByTimeAsync(gap);
+      tap();
+    }
+    await vi.advanceTimersByTimeAsync(lasts);
+    expect(run).toHaveBeenCalledTimes(runs);
+  });
+
+  it('keeps keys apart and takes the given window', async () => {
+    const a = request(10, true);
+    const b = request(10, true);
+    void Debounce.onIntent('pay:1', a, { time: 1000 }).catch(() => {});
+    void Debounce.onIntent('pay:2', b).catch(() => {});
+    await vi.advanceTimersByTimeAsync(700);
+    void Debounce.onIntent('pay:1', a, { time: 1000 }).catch(() => {});
+    void Debounce.onIntent('pay:2', b).catch(() => {});
+    expect(a).toHaveBeenCalledTimes(1);
+    expect(b).toHaveBeenCalledTimes(2);
+  });
+
+  it("answers with the run's outcome, and nothing for an ignored tap", async () => {
+    const first = Debounce.onIntent('k', () => Promise.reject(new Error('broken')));
+    const second = Debounce.onIntent('k', () => 'never');
+    await expect(first).rejects.toThrow('broken');
+    await expect(second).resolves.toBeUndefined();
+    vi.advanceTimersByTime(301);
+    await expect(Debounce.onIntent('k', () => 'ran')).resolves.toBe('ran');
+  });
+
+  it('a run that throws at once frees its key after the window', async () => {
+    const run = vi.fn(() => {
+      throw new Error('at once');
+    });
+    await expect(Debounce.onIntent('k', run)).rejects.toThrow('at once');
+    await expect(Debounce.onIntent('k', run)).resolves.toBeUndefined();
+    vi.advanceTimersByTime(301);
+    await expect(Debounce.onIntent('k', run)).rejects.toThrow('at once');
+    expect(run).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { OrderLogic } from './OrderLogic';
 
@@ -20,9 +20,32 @@ describe('the order action hub', () => {
     ]);
     expect([(await sentTo('/order/directPay')).length, (await sentTo('/order/hire')).length]).toEqual([1, 1]);
     expect(wechatPay).toHaveBeenCalledTimes(2);
-    // Once answered, the next tap pays again.
-    await hub.requestPayment('150.0', () => {}, '90004');
-    expect((await sentTo('/order/directPay')).length).toBe(2);
+  });
+
+  describe('a second tap after a fast failure', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
+    afterEach(() => vi.useRealTimers());
+
+    const pays = {
+      '/order/directPay': () => new OrderLogic().requestPayment('150.0', () => {}, '90004'),
+      '/order/secondDoorAmount': () => new OrderLogic().requestPaySecondDoorAmount(() => {}, 90004, 1),
+      '/order/hire': () => new OrderLogic().hireMaster('90004', 5001, 180, null),
+    };
+    it.each([
+      { path: '/order/directPay', after: 100, sent: 1 },
+      { path: '/order/directPay', after: 301, sent: 2 },
+      { path: '/order/secondDoorAmount', after: 100, sent: 1 },
+      { path: '/order/secondDoorAmount', after: 301, sent: 2 },
+      { path: '/order/hire', after: 100, sent: 1 },
+      { path: '/order/hire', after: 301, sent: 2 },
+    ] as const)('$path, tapped again $after ms after it failed: $sent request(s)', async ({ path, after, sent }) => {
+      await h.sb.override({ method: 'POST', path, code: '500', msg: '服务器开小差了', times: 2 });
+      await pays[path]();
+      expect(await sentTo(path)).toHaveLength(1);
+      vi.advanceTimersByTime(after);
+      await pays[path]();
+      expect(await sentTo(path)).toHaveLength(sent);
+    });
   });
 
   it('a re-priced direct payment refreshes the listed amount and pays the same record two seconds later', async () => {

@@ -12,7 +12,7 @@ import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { TrackHelper } from '@/app/core/track/TrackHelper';
 import { UrlLauncherUtils } from '@/app/core/ServicesUtils';
 import { CommonUtils } from '@/app/utils/CommonUtils';
-import { Debounce } from '@/app/utils/Debounce';
+import { Debounce, payIntent } from '@/app/utils/Debounce';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Nvk, type NvkContext } from '@/app/widgets/nvk/Nvk';
@@ -52,13 +52,6 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
 
   orderId = '';
   callerPhone = '';
-  /**
-   * Orders being paid or hired for right now, across instances: the list makes a fresh hub for
-   * each tap, so a guard of one instance would let a second tap pay or hire twice.
-   */
-  private static readonly paying = new Set<string>();
-  private static readonly hiring = new Set<string>();
-
   constructor() {
     super();
     makeObservable(this, { orderId: observable, callerPhone: observable, setCallerPhone: action });
@@ -74,29 +67,30 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
 
   // --- paying and hiring ----------------------------------------------------------------------
 
-  /** Pays what the order owes now; a second tap while the request runs is ignored (it would pay twice). */
+  /**
+   * Pays what the order owes now, once per intent: taps while the request runs, or just after it
+   * ended (a fast failure too), are ignored across instances, since the list makes a hub per tap.
+   */
   async requestPayment(amount: string, callback: PaymentCallback, demand: string): Promise<void> {
-    if (OrderLogic.paying.has(demand)) return;
-    OrderLogic.paying.add(demand);
-    try {
-      const reply = await this.http.getData('/order/directPay', ClientType.post, {
-        data: { demand, amount, couponCode: null },
-      });
-      TrackEventOperate.trackWithUmeng('make_a_payment');
-      if (reply.data === null || reply.data === undefined || reply.data === '') return;
-      const payModel = readPayModel(reply.data);
-      if (!payModel) return;
-      const forward = (response: PaymentResponse) => callback(response);
-      if (payModel.latestAmount === null) {
-        await this.wechatPay(payModel, forward).catch(() => {});
-        return;
-      }
-      nvkShowToast('价格已更新');
-      this.refreshOrderInfo(demand, payModel.latestAmount);
-      setTimeout(() => void this.wechatPay(payModel, forward).catch(() => {}), REPRICED_PAY_DELAY_MS);
-    } finally {
-      OrderLogic.paying.delete(demand);
+    await Debounce.onIntent(payIntent(demand), () => this.directPay(amount, callback, demand));
+  }
+
+  private async directPay(amount: string, callback: PaymentCallback, demand: string): Promise<void> {
+    const reply = await this.http.getData('/order/directPay', ClientType.post, {
+      data: { demand, amount, couponCode: null },
+    });
+    TrackEventOperate.trackWithUmeng('make_a_payment');
+    if (reply.data === null || reply.data === undefined || reply.data === '') return;
+    const payModel = readPayModel(reply.data);
+    if (!payModel) return;
+    const forward = (response: PaymentResponse) => callback(response);
+    if (payModel.latestAmount === null) {
+      await this.wechatPay(payModel, forward).catch(() => {});
+      return;
     }
+    nvkShowToast('价格已更新');
+    this.refreshOrderInfo(demand, payModel.latestAmount);
+    setTimeout(() => void this.wechatPay(payModel, forward).catch(() => {}), REPRICED_PAY_DELAY_MS);
   }
 
   refreshOrderInfo(orderId: string, latestAmount: number): void {
@@ -117,61 +111,68 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
     if (result === true) callback();
   }
 
+  /** Pays the second visit's fee; one intent with the order's own payment, guarded the same way. */
   async requestPaySecondDoorAmount(callback: PaymentCallback, order: number, subOrderId: number): Promise<void> {
+    await Debounce.onIntent(payIntent(order), () => this.paySecondDoorAmount(callback, order, subOrderId));
+  }
+
+  private async paySecondDoorAmount(callback: PaymentCallback, order: number, subOrderId: number): Promise<void> {
     const result = await Get.find(OrderRepository).paySecondDoorAmount(order, subOrderId);
-    if (!result.isSuccess || result.data === null || result.data === undefined) return;
-    const payModel = readPayModel(result.data);
+    // A refused or failed request carries no data: it ends here, silently (the client has spoken).
+    const data = result.dataOrNull;
+    if (data === null) return;
+    const payModel = readPayModel(data);
     if (!payModel) return;
     await this.wechatPay(payModel, (response) => callback(response)).catch(() => {});
   }
 
-  /** Hires the quoting master and pays the quote; a second tap while the request runs is ignored. */
-  /** `demand`: the order id as its digits (ids can exceed a double). */
+  /**
+   * Hires the quoting master and pays the quote, once per intent like the payment. `demand`: the
+   * order id as its digits (ids can exceed a double).
+   */
   async hireMaster(demand: string, master: number, masterPrice: number, couponCode: string | null): Promise<void> {
-    if (OrderLogic.hiring.has(demand)) return;
-    OrderLogic.hiring.add(demand);
-    try {
-      const reply = await this.http.getData('/order/hire', ClientType.post, {
-        data: { demand, master, masterPrice, couponCode, source: 'app' },
-        showLoading: true,
-        errorMessageIsShow: false,
+    await Debounce.onIntent(`hire:${demand}`, () => this.hire(demand, master, masterPrice, couponCode));
+  }
+
+  private async hire(demand: string, master: number, masterPrice: number, couponCode: string | null): Promise<void> {
+    const reply = await this.http.getData('/order/hire', ClientType.post, {
+      data: { demand, master, masterPrice, couponCode, source: 'app' },
+      showLoading: true,
+      errorMessageIsShow: false,
+    });
+    if (reply.code === '209') {
+      void Nvk.get().showModal({
+        title: '温馨提示',
+        content: '抱歉，该师傅报价已失效，请返回重新选择师傅',
+        confirmText: '知道了',
+        barrierDismissible: false,
+        confirmCallback: () => Get.back(true),
       });
-      if (reply.code === '209') {
-        void Nvk.get().showModal({
-          title: '温馨提示',
-          content: '抱歉，该师傅报价已失效，请返回重新选择师傅',
-          confirmText: '知道了',
-          barrierDismissible: false,
-          confirmCallback: () => Get.back(true),
-        });
-        return;
-      }
-      if (reply.code === '233') {
-        void Nvk.get().showModal({
-          title: '温馨提示',
-          content: '抱歉，该订单已雇佣过师傅，请返回订单列表去支付',
-          confirmText: '确定',
-          barrierDismissible: false,
-          confirmCallback: () => {
-            Get.find(BaseLogic).goBackOrderPage();
-            hooks.reloadOrderList();
-          },
-        });
-        return;
-      }
-      if (!reply.isSuccessful) {
-        nvkShowToast(reply.msg);
-        return;
-      }
-      const payModel = isJsonObject(reply.data) ? readPayModel(reply.data) : null;
-      if (!payModel) {
-        nvkShowToast('支付失败，请重新发起支付');
-        return;
-      }
-      void this.wechatPay(payModel, (response) => this.onHireResult(response, demand, master)).catch(() => {});
-    } finally {
-      OrderLogic.hiring.delete(demand);
+      return;
     }
+    if (reply.code === '233') {
+      void Nvk.get().showModal({
+        title: '温馨提示',
+        content: '抱歉，该订单已雇佣过师傅，请返回订单列表去支付',
+        confirmText: '确定',
+        barrierDismissible: false,
+        confirmCallback: () => {
+          Get.find(BaseLogic).goBackOrderPage();
+          hooks.reloadOrderList();
+        },
+      });
+      return;
+    }
+    if (!reply.isSuccessful) {
+      nvkShowToast(reply.msg);
+      return;
+    }
+    const payModel = isJsonObject(reply.data) ? readPayModel(reply.data) : null;
+    if (!payModel) {
+      nvkShowToast('支付失败，请重新发起支付');
+      return;
+    }
+    void this.wechatPay(payModel, (response) => this.onHireResult(response, demand, master)).catch(() => {});
   }
 
   private onHireResult(response: PaymentResponse, demand: string, master: number): void {

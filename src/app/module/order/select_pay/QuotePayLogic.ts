@@ -37,7 +37,6 @@ export abstract class QuotePayLogic extends Controller {
   readonly couponSelectLogic: CouponSelectLogic;
   /** The customer chose in the picker: a default choice that loads later does not replace it. */
   protected picked = false;
-  private paying = false;
   private hub: OrderLogic | null = null;
 
   constructor(private readonly hubFactory: HubFactory = newHub) {
@@ -134,10 +133,15 @@ export abstract class QuotePayLogic extends Controller {
     Debounce.onTab(() => void this.pay());
   }
 
-  /** Hires at the quote with the chosen coupon; a tap while one is under way sends nothing. */
+  /**
+   * Hires at the quote with the chosen coupon, once per intent: a tap while the risk check or the
+   * hire is under way, or just after it ended, sends nothing.
+   */
   async pay(): Promise<void> {
-    if (this.paying) return;
-    this.paying = true;
+    await Debounce.onIntent(this, () => this.hire());
+  }
+
+  private async hire(): Promise<void> {
     try {
       const couponCode = this.selectCoupon.sn;
       if (!(await this.riskCheck(couponCode, this.orderId))) return;
@@ -148,7 +152,6 @@ export abstract class QuotePayLogic extends Controller {
       Log.d('雇佣师傅失败:', error);
     } finally {
       if (this.loadingOnPay) Hud.dismiss();
-      this.paying = false;
     }
   }
 }

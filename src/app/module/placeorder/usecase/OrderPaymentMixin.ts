@@ -2,6 +2,7 @@ import { WeChatSdk } from '@/platform/wechat';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { PaymentDispatcher } from '@/app/base/payment/BasePaymentMixin';
 import { PayModel, type PaymentResponse } from '@/app/base/payment/model/PayModel';
+import { Debounce, payIntent } from '@/app/utils/Debounce';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 
@@ -40,7 +41,10 @@ export function OrderPaymentMixin<TBase extends Constructor>(Base: TBase) {
         onResult(response.errCode === 0);
       };
       try {
-        await this.requestPayment(amount, callback, couponCode, orderId, receives);
+        // One payment per intent of this order, whichever page asked for it.
+        await Debounce.onIntent(payIntent(orderId), () =>
+          this.requestPayment(amount, callback, couponCode, orderId, receives),
+        );
       } catch (error) {
         Log.d('支付异常:', error);
         // A missing WeChat has had its own toast.

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { CouponModel } from '@/app/module/coupon/model/CouponModel';
 import { OrderLogic } from '../../logic/OrderLogic';
@@ -81,6 +81,9 @@ describe('paying a service provider', () => {
   });
 
   it('a refused coupon is cleared with "无效优惠券" and sends no hire; the next tap hires at the quote', async () => {
+    // Time stands still but for the pause before the next tap, which a hurried tap would not have.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => void vi.useRealTimers());
     const orderId = await providerOrder();
     const { logic, pay } = page({ masterId: 8001, orderId });
     await logic.load();
@@ -93,6 +96,7 @@ describe('paying a service provider', () => {
     expect(await sentTo('/order/hire')).toHaveLength(0);
     expect([logic.selectCoupon.discount, logic.payAmount]).toEqual([0, 300]);
     expect(document.body.textContent).toContain('无效优惠券');
+    vi.advanceTimersByTime(1000);
     await logic.pay();
     const [hire] = await sentTo('/order/hire');
     expect(hire?.body).toMatchObject({ demand: orderId, master: '8001', masterPrice: '300' });

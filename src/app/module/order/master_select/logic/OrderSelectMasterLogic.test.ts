@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { Debounce } from '@/app/utils/Debounce';
 import { CouponModel } from '@/app/module/coupon/model/CouponModel';
@@ -98,6 +98,9 @@ describe('choosing and paying a master', () => {
   });
 
   it('a coupon the server refuses is cleared with "无效优惠券", the quotes reload and no hire is sent', async () => {
+    // Time stands still but for the pause before the next tap, which a hurried tap would not have.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => void vi.useRealTimers());
     await quote(128);
     const { logic, source } = page();
     await logic.load();
@@ -107,6 +110,7 @@ describe('choosing and paying a master', () => {
     expect([logic.selectCoupon.discount, logic.payAmount, source.reloads]).toEqual([0, 128, 1]);
     expect(document.body.textContent).toContain('无效优惠券');
     // The next tap pays without a coupon.
+    vi.advanceTimersByTime(1000);
     await logic.pay();
     const [hire] = await sentTo('/order/hire');
     expect(hire?.body).toMatchObject({ demand: '90001', master: '5001', masterPrice: '128' });

@@ -267,8 +267,15 @@ describe('releasing', () => {
     logic.setTime('2027-01-05 08:00-10:00', 1, 0);
     const pay = vi.spyOn(logic, 'orderPayment');
     await h.sb.override({ method: 'POST', path: '/order/directPay', code: '500', msg: '支付繁忙' });
-    await logic.orderRelease();
-    await logic.orderRelease();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      await logic.orderRelease();
+      // The next tap comes after a pause: a hurried one would be the same intent.
+      vi.advanceTimersByTime(1000);
+      await logic.orderRelease();
+    } finally {
+      vi.useRealTimers();
+    }
     expect(await sent(CREATE_ORDER_PATH)).toHaveLength(1);
     expect(pay.mock.calls.map((c) => [c[0], c[1]])).toEqual([
       [logic.orderId, '50'],
