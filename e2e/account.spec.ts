@@ -1,4 +1,4 @@
-import { test, expect, tap, type SandboxClient, type RecordedRequest } from './fixtures';
+import { test, expect, tap, tapBurst, type SandboxClient, type RecordedRequest } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const PHONE = '13812345678';
@@ -143,6 +143,25 @@ test.describe('SMS login', () => {
     await expect.poll(async () => (await requestsTo(sandbox, '/user/get')).length).toBeGreaterThan(0);
     const [profile] = await requestsTo(sandbox, '/user/get');
     expect(profile.headers.token).toBe(token);
+  });
+
+  test('quick taps on "获取验证码" ask for one captcha, and its dialog stays open', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, { consent: true, now: '2026-12-26 10:00' });
+    await toPhoneLogin(page);
+    await page.getByPlaceholder('请输入手机号码').pressSequentially(PHONE);
+    await page.clock.pauseAt(new Date('2026-12-26 10:05'));
+    const picture = page.getByRole('img', { name: '图形验证码' });
+    // The first tap's dialog is open by the second tap, which lands on its background.
+    await tapBurst(page.getByRole('button', { name: '获取验证码' }), [180, 180], {
+      shown: () => expect(picture).toBeVisible(),
+    });
+    await expect(picture).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    expect(await requestsTo(sandbox, '/user/security/getCaptchaByType')).toHaveLength(1);
   });
 
   test('a wrong captcha answer keeps the dialog with "答案错误"', async ({ page, sandbox, openApp }) => {

@@ -1,4 +1,4 @@
-import { test, expect, type SandboxClient } from './fixtures';
+import { test, expect, tapBurst, type SandboxClient } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -153,6 +153,27 @@ test.describe('change of phone', () => {
 });
 
 test.describe('account cancellation', () => {
+  test('quick taps on "获取验证码" ask for one captcha, and its dialog stays open', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, { ...USER, now: '2026-12-26 10:00' });
+    await openSettings(page);
+    await row(page, '注销账户').click();
+    await page.getByPlaceholder('请输入当前注册手机号').pressSequentially('13800001001');
+    await page.clock.pauseAt(new Date('2026-12-26 10:05'));
+    const picture = page.getByRole('img', { name: '图形验证码' });
+    // The first tap's dialog is open by the second tap, which lands on its background.
+    await tapBurst(page.getByRole('button', { name: '获取验证码' }), [180, 180], {
+      shown: () => expect(picture).toBeVisible(),
+    });
+    await expect(picture).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    const captchas = (await sandbox.requests()).filter((r) => r.path === '/user/security/getCaptchaByType');
+    expect(captchas).toHaveLength(1);
+  });
+
   test('only the registered number gets a code; the cancellation logs out', async ({ page, sandbox, openApp }) => {
     await openApp(page, USER);
     await openSettings(page);

@@ -33,12 +33,37 @@ export class StackRoute implements StackRouteView {
     readonly kind: RouteKind,
     readonly arguments_: RouteArguments,
     readonly content: () => ReactNode,
-    readonly options: { dismissible: boolean; barrierColor?: string; animate: boolean; opaque?: boolean } = {
+    readonly options: {
+      dismissible: boolean;
+      barrierColor?: string;
+      animate: boolean;
+      opaque?: boolean;
+      ghostTapMs?: number;
+    } = {
       dismissible: true,
       animate: true,
     },
   ) {
     this.result = new Promise((resolve) => (this.settle = resolve));
+  }
+
+  /** Since when the barrier has been quiet: the opening, or its last tap ignored as a ghost. */
+  private barrierQuiet = Date.now();
+
+  /**
+   * Whether a tap on the barrier dismisses the overlay. Within `ghostTapMs` of the opening it is the
+   * second tap of the quick double tap that opened it, and is ignored; so is each tap close after an
+   * ignored one.
+   */
+  barrierTapDismisses(): boolean {
+    if (!this.options.dismissible) return false;
+    const guard = this.options.ghostTapMs ?? 0;
+    const now = Date.now();
+    if (guard > 0 && now - this.barrierQuiet <= guard) {
+      this.barrierQuiet = now;
+      return false;
+    }
+    return true;
   }
 
   get arguments(): RouteArguments {
@@ -339,6 +364,7 @@ export class Navigator {
       dismissible: options.barrierDismissible ?? true,
       barrierColor: options.barrierColor,
       animate: true,
+      ghostTapMs: options.ghostTapMs,
     });
     this.pushRoute(route);
     return route.result as Promise<T | undefined>;

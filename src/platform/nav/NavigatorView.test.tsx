@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement, useState, type JSX } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
 import {
@@ -143,6 +143,28 @@ describe('dialogs', () => {
     await userEvent.click(screen.getByTestId('barrier'));
     await expect(answer).resolves.toBeUndefined();
     expect(Get.isDialogOpen).toBe(false);
+  });
+
+  // Taps after the opening at these ms: the quick second (and third) tap of the one that opened the
+  // dialog lands on its barrier and keeps it open; a tap after a pause closes it.
+  it.each([
+    { taps: [180], open: true },
+    { taps: [180, 360], open: true },
+    { taps: [180, 481], open: false },
+    { taps: [301], open: false },
+  ])('a dialog with a ghost-tap guard of 300 ms, barrier tapped at $taps: open $open', ({ taps, open }) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const start = Date.now();
+      nav(() => void Get.dialog<string>(<Confirm />, { ghostTapMs: 300 }));
+      for (const at of taps) {
+        vi.setSystemTime(start + at);
+        fireEvent.click(screen.getByTestId('barrier'));
+      }
+      expect(Get.isDialogOpen).toBe(open);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

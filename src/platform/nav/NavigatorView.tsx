@@ -162,7 +162,7 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
               data-testid="barrier"
               style={route.options.barrierColor ? { background: route.options.barrierColor } : undefined}
               onClick={() => {
-                if (route.options.dismissible && nav.top === route) nav.back();
+                if (nav.top === route && route.barrierTapDismisses()) nav.back();
               }}
             />
             <div

@@ -65,6 +65,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   barrierColor?: string;
   name?: string;
+  /** A barrier tap this soon (ms) after the opening, or after such a tap, does not dismiss. */
+  ghostTapMs?: number;
 }
 
 export interface SheetOptions {

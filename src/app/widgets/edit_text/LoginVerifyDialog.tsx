@@ -13,6 +13,7 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { hooks } from '@/app/base/features';
+import { CODE_TAP_MS } from './smsCode';
 import styles from './LoginVerifyDialog.module.css';
 
 export const VERIFY_DIALOG_ROUTE = '/loginVerify';
@@ -199,7 +200,13 @@ export function LoginVerifyDialog({ phone, scene }: { phone: string; scene: stri
   );
 }
 
-/** Shows the captcha for `phone` and `scene`; true when the SMS code was sent. */
+/**
+ * Shows the captcha for `phone` and `scene`; true when the SMS code was sent. A quick second tap on
+ * the get-code button lands on the background just opened: within the button's damping it keeps the
+ * dialog open.
+ */
 LoginVerifyDialog.opDialog = async (phone: string, scene: string): Promise<boolean> =>
-  (await Get.dialog<boolean>(<LoginVerifyDialog phone={phone} scene={scene} />, { name: VERIFY_DIALOG_ROUTE })) ===
-  true;
+  (await Get.dialog<boolean>(<LoginVerifyDialog phone={phone} scene={scene} />, {
+    name: VERIFY_DIALOG_ROUTE,
+    ghostTapMs: CODE_TAP_MS,
+  })) === true;

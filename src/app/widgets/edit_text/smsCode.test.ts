@@ -39,4 +39,20 @@ describe('the get-code button', () => {
     onCodeTap(send);
     await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(2));
   });
+
+  // A quick second tap that lands on the dialog's background closes it; the third tap then passes
+  // the 300 ms damping, which counts only taps on the button.
+  it.each([
+    { name: 'the third tap of a burst', closedAt: 180, tapAt: 360, sends: 1 },
+    { name: 'a tap a while after the dialog closed', closedAt: 180, tapAt: 481, sends: 2 },
+  ])('$name: $sends dialog(s)', async ({ closedAt, tapAt, sends }) => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout'] });
+    const send = vi.fn(() => new Promise<boolean>((resolve) => setTimeout(() => resolve(false), closedAt)));
+    onCodeTap(send);
+    await vi.advanceTimersByTimeAsync(closedAt);
+    await vi.advanceTimersByTimeAsync(tapAt - closedAt);
+    onCodeTap(send);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(send).toHaveBeenCalledTimes(sends);
+  });
 });

@@ -9,26 +9,25 @@ export function codeSent(): void {
   void SPUtil.setBool(SPKeys.needChange, true);
 }
 
-let sending = false;
+/** The get-code button's tap damping. */
+export const CODE_TAP_MS = 300;
+
+/** The get-code buttons' one intent: a code is asked for on one page at a time. */
+const CODE_INTENT = 'smsCode';
 
 /**
  * A tap on the get-code button: damped, the keyboard dropped, then `send`; a sent code starts the
- * countdowns. Taps while a send is on its way (its captcha dialog still loading or open) are
- * ignored, so one tap opens one dialog.
+ * countdowns. Taps while a send is on its way (its captcha dialog still loading or open) or just
+ * after it ended are ignored, so one burst of taps opens one dialog.
  */
 export function onCodeTap(send: () => Promise<boolean>): void {
-  if (sending) return;
-  Debounce.onTab(() => {
-    blurFocus();
-    sending = true;
-    void Promise.resolve()
-      .then(send)
-      .then(
-        (sent) => {
-          if (sent) codeSent();
-        },
-        () => undefined,
-      )
-      .finally(() => (sending = false));
-  });
+  Debounce.onTab(
+    () => {
+      void Debounce.onIntent(CODE_INTENT, async () => {
+        blurFocus();
+        if (await send()) codeSent();
+      }).catch(() => undefined);
+    },
+    { time: CODE_TAP_MS },
+  );
 }
