@@ -52,6 +52,20 @@ describe('feature declarations', () => {
     expect(Features.table('main').map((p) => p.name)).toEqual(['/a']);
   });
 
+  it('the tab frame takes each place from the feature that declares it; one place has one page', () => {
+    const Home = () => null;
+    const Mine = () => null;
+    Features.install([
+      defineFeature({ name: 'mine', tab: { at: 4, page: Mine } }),
+      defineFeature({ name: 'home', tab: { at: 0, page: Home } }),
+    ]);
+    expect([0, 1, 4].map((at) => Features.tabPage(at))).toEqual([Home, undefined, Mine]);
+    expect(() => Features.install([defineFeature({ name: 'other', tab: { at: 0, page: Page } })])).toThrow(
+      FeatureDeclarationError,
+    );
+    expect(Features.tabPage(0)).toBe(Home);
+  });
+
   it('each guarded entry gets its own guards', () => {
     const guard = () => [{ redirect: () => null }];
     Features.install([

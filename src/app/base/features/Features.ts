@@ -31,6 +31,11 @@ export interface FeatureDeclaration {
   controllers?: readonly ControllerDeclaration[];
   /** Its answers to the extension points of other features and the shell. */
   provides?: Partial<FeatureHooks>;
+  /**
+   * Its page in the tab frame, at its place there (0 home, 1 all services, 3 orders, 4 mine; 2 is
+   * the centre button's). A page off the first screen is declared through `lazy()`.
+   */
+  tab?: { at: number; page: ComponentType };
   /** Before the tab frame's selection moves to a tab (position on the plain or quick-order bar). */
   onTabTap?(index: number, quickOrderBar: boolean): void;
   /** Empties its per-user state when a login ends. */
@@ -56,13 +61,21 @@ class FeatureRegistry {
   private places = new Map<string, string>();
   private pageObjects = new Map<string, ComponentType>();
   private providers = new Map<keyof FeatureHooks, string>();
+  private tabs = new Map<number, { feature: string; page: ComponentType }>();
 
   /** Adds declarations; a clash with one already installed is refused before anything is added. */
   install(features: readonly FeatureDeclaration[]): void {
     const places = new Map(this.places);
     const pageObjects = new Map(this.pageObjects);
     const providers = new Map(this.providers);
+    const tabs = new Map(this.tabs);
     for (const feature of features) {
+      if (feature.tab) {
+        const holder = tabs.get(feature.tab.at);
+        if (holder)
+          throw new FeatureDeclarationError(`${feature.name}: tab ${feature.tab.at} is ${holder.feature}'s already`);
+        tabs.set(feature.tab.at, { feature: feature.name, page: feature.tab.page });
+      }
       for (const [name, entry] of Object.entries(feature.routes ?? {})) {
         const table = tableOf(entry);
         if (table === null) {
@@ -87,6 +100,7 @@ class FeatureRegistry {
     this.places = places;
     this.pageObjects = pageObjects;
     this.providers = providers;
+    this.tabs = tabs;
     this.features.push(...features);
     for (const feature of features) Object.assign(hooks, feature.provides);
   }
@@ -109,6 +123,11 @@ class FeatureRegistry {
       }
     }
     return entries.sort((a, b) => a.at - b.at).map((entry) => entry.page);
+  }
+
+  /** The page a feature shows at this place of the tab frame, when one declares it. */
+  tabPage(at: number): ComponentType | undefined {
+    return this.tabs.get(at)?.page;
   }
 
   /** The page pushed as an object under this route name, when one is declared. */
@@ -151,6 +170,7 @@ class FeatureRegistry {
     this.places.clear();
     this.pageObjects.clear();
     this.providers.clear();
+    this.tabs.clear();
     for (const key of Object.keys(hooks) as (keyof FeatureHooks)[]) delete hooks[key];
     Object.assign(hooks, defaultHooks);
   }

@@ -1,26 +1,15 @@
 import { currentHosts, MultiversionConfigFactory } from './MultiversionConfigFactory';
-
-const cache = new Map<string, string>();
-
-/** Each link is computed on its first read and kept for the rest of the run. */
-function once(name: string, build: () => string): string {
-  let value = cache.get(name);
-  if (value === undefined) {
-    value = build();
-    cache.set(name, value);
-  }
-  return value;
-}
+import { agreementPages, forgetLinks, linkOnce as once } from './h5Links';
 
 const h5 = (path: string) => () => currentHosts().h5Host + path;
 
 /** The fixed links of the platform's web pages. */
 export const H5Path = {
   get privacyUrl() {
-    return once('privacyUrl', h5('/#/pages/userPrivacyPolicy/index'));
+    return agreementPages.privacyUrl(currentHosts);
   },
   get agreementUrl() {
-    return once('agreementUrl', h5('/#/pages/serviceAgreement/index'));
+    return agreementPages.agreementUrl(currentHosts);
   },
   get privacyAgreement() {
     return once('privacyAgreement', () => MultiversionConfigFactory.instance.protocolLinkFactory.privacyProtocol());
@@ -60,6 +49,6 @@ export const H5Path = {
   },
   /** Test hook: forget the links read so far. */
   _resetForTests(): void {
-    cache.clear();
+    forgetLinks();
   },
 };

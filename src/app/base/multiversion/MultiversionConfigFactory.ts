@@ -5,7 +5,7 @@ import { hostsFromSetting, hostsOnOrigin, type ApiHostModel } from './ApiHostMod
 import { Settings } from '../config/settings';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { Log } from '@/app/utils/Log';
-import { H5Path } from './H5Path';
+import { agreementPages } from './h5Links';
 import { mainTabPages } from './mainPages';
 
 export interface MainPageFactory {
@@ -60,10 +60,10 @@ const APP_NAME_QUERY = '?appName=%E8%93%9D%E6%A1%89%E5%AE%B6';
 
 export class AndroidProtocolLinkFactory implements ProtocolLinkFactory {
   privacyProtocol(): string {
-    return H5Path.privacyUrl + APP_NAME_QUERY;
+    return agreementPages.privacyUrl(currentHosts) + APP_NAME_QUERY;
   }
   serviceProtocol(): string {
-    return H5Path.agreementUrl + APP_NAME_QUERY;
+    return agreementPages.agreementUrl(currentHosts) + APP_NAME_QUERY;
   }
 }
 

@@ -1,10 +1,8 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, Suspense, type ComponentType } from 'react';
 import { EmptySlot } from '../tabs/TabPlaceholder';
-import HomePage from '@/app/module/home/HomePage';
+import { Features } from '../features';
 
-const MinePage = lazy(() => import('@/app/module/mine/MinePage'));
-const ClassificationPage = lazy(() => import('@/app/module/classification/ClassificationPage'));
-const OrderPage = lazy(() => import('@/app/module/order_list/OrderPage'));
+const TAB_PLACES = 5;
 
 /** A tab page loaded when first shown; the frame stays drawn meanwhile. */
 const loadedTab = (Page: ComponentType): ComponentType =>
@@ -12,7 +10,13 @@ const loadedTab = (Page: ComponentType): ComponentType =>
     return createElement(Suspense, { fallback: null }, createElement(Page));
   };
 
-/** The tab frame's pages in bar order: home, all services, the centre slot, orders, mine. */
+/**
+ * The tab frame's pages in bar order (home, all services, the centre slot, orders, mine), as the
+ * features declare them; a place no feature takes stays empty.
+ */
 export function mainTabPages(): ComponentType[] {
-  return [HomePage, loadedTab(ClassificationPage), EmptySlot, loadedTab(OrderPage), loadedTab(MinePage)];
+  return Array.from({ length: TAB_PLACES }, (_, at) => {
+    const page = Features.tabPage(at);
+    return page ? loadedTab(page) : EmptySlot;
+  });
 }

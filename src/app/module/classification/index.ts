@@ -49,6 +49,7 @@ const withTab = (task: (tab: ClassificationLogic) => void) =>
 /** The catalogue: the category tab's and the fixed-price list's controllers, the goods detail and its pages. */
 export default defineFeature({
   name: 'classification',
+  tab: { at: 1, page: lazy(() => import('./ClassificationPage')) },
   routes,
   provides: {
     goodsDetail: () => {

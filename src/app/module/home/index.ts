@@ -5,6 +5,8 @@ import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import { currentCity } from '@/app/core/location/CurrentCity';
 // The home controller is put (if absent) by whoever needs it first and kept for the run.
 import { ensureHomeLogic } from './logic/HomeLogic';
+// The first screen: drawn at once, not loaded by route.
+import HomePage from './HomePage';
 import type { HomeRecommendServe } from './model/HomeRecommendServe';
 import type { ArticleModel } from './model/HomeArticleModel';
 
@@ -30,6 +32,7 @@ let bottomAdAfterLogin = false;
 
 export default defineFeature({
   name: 'home',
+  tab: { at: 0, page: HomePage },
   routes,
   provides: {
     homeLocation: () => {

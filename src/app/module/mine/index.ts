@@ -51,6 +51,7 @@ declare module '@/app/base/features/routes' {
 
 export default defineFeature({
   name: 'mine',
+  tab: { at: 4, page: lazy(() => import('./MinePage')) },
   routes,
   provides: {
     mineAfterLogin: async () => (await withMineLogic()).getData(),

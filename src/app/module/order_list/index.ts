@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { Get } from '@/platform/get';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
 import { defineFeature } from '@/app/base/features';
@@ -9,6 +10,7 @@ const withList = (task: (logic: import('./logic/OrderListLogic').OrderListLogic)
 
 export default defineFeature({
   name: 'order_list',
+  tab: { at: 3, page: lazy(() => import('./OrderPage')) },
   provides: {
     selectOrderListTab: (index) => withList((logic) => logic.selectTab(index)),
     reloadOrderList: () => withList((logic) => logic.getListHeader()),

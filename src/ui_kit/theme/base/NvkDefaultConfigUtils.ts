@@ -1,8 +1,9 @@
 import { px, sp } from '@/platform/screen';
 import { NVK_CONFIG_ID } from './NvkBaseConfig';
 import { NvkAllThemeConfig } from './NvkAllThemeConfig';
-import { NvkButtonConfig } from '../configs/NvkButtonConfig';
-import { NvkAssetsPreviewerConfig, PageIndicatorPosition } from '../configs/NvkAssetsPreviewerConfig';
+import { once } from './once';
+import { defaultButtonFields, NvkButtonConfig } from '../configs/NvkButtonConfig';
+import { defaultAssetsPreviewerFields, NvkAssetsPreviewerConfig } from '../configs/NvkAssetsPreviewerConfig';
 import {
   NvkCalendarConfig,
   NvkCalendarPickerThemeConfig,
@@ -14,40 +15,9 @@ import {
   NvkRadioConfig,
 } from '../configs/NvkOtherConfigs';
 
-/** Made once, at first use: scaled sizes keep the screen factors of that moment. */
-function once<T>(make: () => T): () => T {
-  let value: T | undefined;
-  let made = false;
-  return () => {
-    if (!made) {
-      value = make();
-      made = true;
-    }
-    return value as T;
-  };
-}
-
 const common = once(() => new NvkCommonConfig([9, 26, 22, 17, 15, 13, 12].map(sp)));
 
-const button = once(
-  () =>
-    new NvkButtonConfig({
-      btnRadius: 4,
-      btnHeight: px(44),
-      btnFontSize: sp(16),
-      elevation: 0,
-      bgColor: 0xff0ab0ed,
-      disabledBgColor: 0xffc3e9f7,
-      pressedBgColor: 0xff0096cc,
-      lineColor: 0xff0ab0ed,
-      disabledLineColor: 0x660ab0ed,
-      pressedLineColor: 0xff0ab0ed,
-      fontColor: 0xffffffff,
-      disabledFontColor: 0xffffffff,
-      pressedFontColor: 0xffffffff,
-      configId: NVK_CONFIG_ID,
-    }),
-);
+const button = once(() => new NvkButtonConfig({ ...defaultButtonFields(), configId: NVK_CONFIG_ID }));
 
 const outline = once(
   () =>
@@ -96,17 +66,7 @@ const datePicker = once(
     ),
 );
 
-const assetsPreviewer = once(
-  () =>
-    new NvkAssetsPreviewerConfig({
-      pageIndicatorPosition: PageIndicatorPosition.bottomCenter,
-      minScale: 1.0,
-      maxScale: 7.0,
-      useHero: true,
-      dragDismissible: true,
-      autoPlay: true,
-    }),
-);
+const assetsPreviewer = once(() => new NvkAssetsPreviewerConfig(defaultAssetsPreviewerFields()));
 
 const all = once(() => {
   // Created in this order, as the bundle's makers expect.

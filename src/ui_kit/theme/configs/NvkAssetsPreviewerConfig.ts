@@ -1,6 +1,6 @@
 import { NvkBaseConfig } from '../base/NvkBaseConfig';
 import { setFields } from '../base/fields';
-import { NvkDefaultConfigUtils } from '../base/NvkDefaultConfigUtils';
+import { once } from '../base/once';
 
 /** Where the previewer's page indicator stands; `none` hides it. */
 export enum PageIndicatorPosition {
@@ -19,6 +19,16 @@ export interface NvkAssetsPreviewerFields {
   autoPlay?: boolean;
 }
 
+/** The previewer's defaults; the fields a configuration leaves unset read them. */
+export const defaultAssetsPreviewerFields = once((): NvkAssetsPreviewerFields => ({
+  pageIndicatorPosition: PageIndicatorPosition.bottomCenter,
+  minScale: 1.0,
+  maxScale: 7.0,
+  useHero: true,
+  dragDismissible: true,
+  autoPlay: true,
+}));
+
 export class NvkAssetsPreviewerConfig extends NvkBaseConfig {
   readonly fields: Readonly<NvkAssetsPreviewerFields>;
 
@@ -31,7 +41,7 @@ export class NvkAssetsPreviewerConfig extends NvkBaseConfig {
   private fallback<K extends keyof NvkAssetsPreviewerFields>(key: K): NonNullable<NvkAssetsPreviewerFields[K]> {
     const own = this.fields[key];
     if (own !== undefined) return own as NonNullable<NvkAssetsPreviewerFields[K]>;
-    return NvkDefaultConfigUtils.defaultAssetsPreviewerConfig.fields[key] as NonNullable<NvkAssetsPreviewerFields[K]>;
+    return defaultAssetsPreviewerFields()[key] as NonNullable<NvkAssetsPreviewerFields[K]>;
   }
 
   get pageIndicatorPosition(): PageIndicatorPosition {

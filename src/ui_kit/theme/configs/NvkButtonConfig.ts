@@ -1,7 +1,8 @@
 import { NvkBaseConfig } from '../base/NvkBaseConfig';
 import type { NvkColor } from '../base/color';
 import { setFields } from '../base/fields';
-import { NvkDefaultConfigUtils } from '../base/NvkDefaultConfigUtils';
+import { once } from '../base/once';
+import { px, sp } from '@/platform/screen';
 
 /** Every field is optional; sizes are CSS pixels (the kit's defaults are already scaled). */
 export interface NvkButtonFields {
@@ -21,6 +22,23 @@ export interface NvkButtonFields {
   pressedFontColor?: NvkColor;
 }
 
+/** The main button's defaults; the fields a button configuration leaves unset read them. */
+export const defaultButtonFields = once((): NvkButtonFields => ({
+  btnRadius: 4,
+  btnHeight: px(44),
+  btnFontSize: sp(16),
+  elevation: 0,
+  bgColor: 0xff0ab0ed,
+  disabledBgColor: 0xffc3e9f7,
+  pressedBgColor: 0xff0096cc,
+  lineColor: 0xff0ab0ed,
+  disabledLineColor: 0x660ab0ed,
+  pressedLineColor: 0xff0ab0ed,
+  fontColor: 0xffffffff,
+  disabledFontColor: 0xffffffff,
+  pressedFontColor: 0xffffffff,
+}));
+
 export class NvkButtonConfig extends NvkBaseConfig {
   /** The fields as set; unset ones are absent. */
   readonly fields: Readonly<NvkButtonFields>;
@@ -35,7 +53,7 @@ export class NvkButtonConfig extends NvkBaseConfig {
   private fallback<K extends keyof NvkButtonFields>(key: K): NonNullable<NvkButtonFields[K]> {
     const own = this.fields[key];
     if (own !== undefined) return own as NonNullable<NvkButtonFields[K]>;
-    return NvkDefaultConfigUtils.defaultButtonConfig.fields[key] as NonNullable<NvkButtonFields[K]>;
+    return defaultButtonFields()[key] as NonNullable<NvkButtonFields[K]>;
   }
 
   /** Carried as stored: the button takes its corners from its own argument. */

@@ -3,7 +3,8 @@ import { isJsonObject, parseJson } from '@/app/net/json';
 import { lazyList, lazyRecord, objectsOfText, optDouble, optInt, rawNumber, textPrice } from './formFields';
 import { ExampleImage } from './ExampleImage';
 import { SkuModel } from './SkuModel';
-import { MixedPlaceHolderModel, MixedPriceOptionsModel, MixModelFullReductions } from './PriceTableModel';
+import { MixedPriceOptionsModel } from './MixedPriceOptionsModel';
+import { MixedPlaceHolderModel, MixModelFullReductions } from './PriceTableModel';
 import { HintTipsModel, SelectAttributeModel } from './HintTipsModel';
 
 /** A JSON object kept as it came (records of other features: fixed parameters, addresses). */

@@ -1,8 +1,8 @@
 import { F, record, type Field } from '@/app/net/record';
 import { Parse } from '@/app/net/Parse';
 import { isJsonObject } from '@/app/net/json';
-import { lazyList, lazyRecord } from './formFields';
-import { SkuOptionModel, type SkuModel } from './SkuModel';
+import { lazyList } from './formFields';
+import type { SkuModel, SkuOptionModel } from './SkuModel';
 
 /** One price step by count, carried to the server unchanged. */
 export class PriceLadderModel extends record({
@@ -61,16 +61,6 @@ export class PriceTableModel extends record({
     if (this.settledPrice !== null) out.price = this.settledPrice;
     return out;
   }
-}
-
-/** The price tables of one root option. */
-export class MixedPriceOptionsModel extends record({
-  rootOption: F.text({ absent: '' }),
-  rootOptionData: lazyRecord((): unknown => SkuOptionModel),
-  priceTables: lazyList((): unknown => PriceTableModel),
-}) {
-  declare rootOptionData: SkuOptionModel | null;
-  declare priceTables: PriceTableModel[];
 }
 
 /** The demand-description setting of a mixed goods for one trading mode. */

@@ -2,13 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { AttributeModel } from './AttributeModel';
 import { CheckModel, DisplayDirection, SkuModel, SkuOptionModel, AttrOptionModel } from './SkuModel';
-import {
-  MixedPlaceHolderModel,
-  MixedPriceOptionsModel,
-  MixModelFullReductions,
-  OptionUuidItemModel,
-  PriceTableModel,
-} from './PriceTableModel';
+import { MixedPriceOptionsModel } from './MixedPriceOptionsModel';
+import { MixedPlaceHolderModel, MixModelFullReductions, OptionUuidItemModel, PriceTableModel } from './PriceTableModel';
 import { ServeChangeGoodsResModel, ServeChangeInfo } from './ServeChangeGoodsResModel';
 import { CheckOrderIsGrabModel } from './CheckOrderIsGrabModel';
 import { OrderSnapshotModel } from './OrderSnapshotModel';

@@ -60,6 +60,7 @@ export class ComplaintDetailLogic extends Controller {
         c.enumerateEvidenceStatus ?? '',
         c.supplyEvidenceStatus ?? '',
         detail,
+        () => void this.initData(),
       );
       runInAction(() => {
         this.workNode = c.workNode ?? -1;

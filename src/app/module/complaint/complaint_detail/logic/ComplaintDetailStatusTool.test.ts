@@ -29,6 +29,7 @@ const buttons = (c: Record<string, unknown>) => {
     k.enumerateEvidenceStatus!,
     k.supplyEvidenceStatus!,
     d,
+    () => {},
   ).map((b) => `${b.text}:${b.bgColor}`);
 };
 

@@ -1,8 +1,6 @@
-import { Get } from '@/platform/get';
 import { hooks, Nav } from '@/app/base/features';
 import type { AfterSalesButton } from '@/app/widgets/after_sales/AfterSalesButtonBar';
 import { supplyEvidenceStatusType, type ComplaintDetailModel } from '../model/ComplaintDetailModel';
-import { ComplaintDetailLogic } from './ComplaintDetailLogic';
 
 const idText = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
@@ -17,6 +15,8 @@ export const ComplaintDetailStatusTool = {
     enumerateEvidenceStatus: string,
     supplyEvidenceStatus: string,
     detail: ComplaintDetailModel,
+    /** Loads the open complaint again (after evidence was sent). */
+    reload: () => void,
   ): AfterSalesButton[] {
     const c = detail.complain;
     const id = idText(c?.id);
@@ -46,7 +46,7 @@ export const ComplaintDetailStatusTool = {
               },
             )
             .then((done) => {
-              if (done === true) void Get.find(ComplaintDetailLogic).initData();
+              if (done === true) reload();
             }),
       });
     if (enumerateEvidenceStatus === 'wait_from_account' || supplyEvidenceStatus === 'wait_from_account') {

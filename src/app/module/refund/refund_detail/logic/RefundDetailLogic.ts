@@ -67,7 +67,7 @@ export class RefundDetailLogic extends Controller {
     this.refundDetail = detail;
     this.stateTitle = this.setStateTitle();
     this.refundType = state;
-    this.buttonList = RefundDetailStatusTool.refundDetailStatus(state, detail);
+    this.buttonList = RefundDetailStatusTool.refundDetailStatus(state, detail, this);
     runInAction(() => {
       this.loaded = true;
       this.workNode = detail.extraInfo?.workNode ?? -1;

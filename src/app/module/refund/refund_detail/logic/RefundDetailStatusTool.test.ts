@@ -17,10 +17,11 @@ const detail = (extra: Record<string, unknown> = {}, more: Record<string, unknow
     ...more,
   }) as RefundDetailModel;
 
-const buttons = (state: string, extra: Record<string, unknown> = {}, more: Record<string, unknown> = {}) =>
-  RefundDetailStatusTool.refundDetailStatus(state, detail({ refundType: state, ...extra }, more)).map(
-    (b) => `${b.text}:${b.bgColor}`,
-  );
+const buttons = (state: string, extra: Record<string, unknown> = {}, more: Record<string, unknown> = {}) => {
+  const record = detail({ refundType: state, ...extra }, more);
+  const page = { refundId: record.id ?? '', refundDetail: record, getRefundDetail: async () => {} };
+  return RefundDetailStatusTool.refundDetailStatus(state, record, page).map((b) => `${b.text}:${b.bgColor}`);
+};
 
 describe('the refund detail record', () => {
   it('reads lenient amounts, defaults and the id beyond 2^53', () => {

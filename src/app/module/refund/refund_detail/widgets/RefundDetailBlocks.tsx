@@ -117,7 +117,7 @@ export function RefundDetailHeader() {
                     hasShadow={false}
                     text="补充证据"
                     textStyle={{ color: '#FFFFFF', fontSize: sp(14) }}
-                    onTap={() => RefundDetailStatusTool.openEvidence(d)}
+                    onTap={() => RefundDetailStatusTool.openEvidence(d, logic)}
                   />
                 </div>
               </div>

@@ -17,12 +17,8 @@ import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import type { CouponModel } from '@/app/module/coupon/model/CouponModel';
 import { AttributeModel } from '../../../model/AttributeModel';
 import { SelectAttributeModel } from '../../../model/HintTipsModel';
-import {
-  OptionUuidItemModel,
-  PriceTableModel,
-  type MixedPriceOptionsModel,
-  type MixModelFullReductions,
-} from '../../../model/PriceTableModel';
+import type { MixedPriceOptionsModel } from '../../../model/MixedPriceOptionsModel';
+import { OptionUuidItemModel, PriceTableModel, type MixModelFullReductions } from '../../../model/PriceTableModel';
 import { CheckModel, SkuOptionModel, type AttrOptionModel, type SkuModel } from '../../../model/SkuModel';
 import { matchBestReduction } from '../../../usecase/FullReductionsUsecase';
 import { MergeCountUseCase } from '../../../usecase/MergeCountUseCase';

@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { filesUnder, findCycles, runtimeImports } from './check-cycles.mjs';
+
+describe('runtimeImports', () => {
+  it.each([
+    ["import { a } from './a';", ['./a']],
+    ["import a, { type B } from './a';", ['./a']],
+    ["import {\n  type B,\n  c,\n} from './a';", ['./a']],
+    ["import * as a from './a';", ['./a']],
+    ["import './a.css';", ['./a.css']],
+    ["export { a } from './a';", ['./a']],
+    ["export * from './a';", ['./a']],
+    ["import type { A } from './a';", []],
+    ["import { type A, type B } from './a';", []],
+    ["export type { A } from './a';", []],
+    ["const page = lazy(() => import('./a'));", []],
+    ["/**\n * import { a } from './a';\n */", []],
+  ])('%j needs %j', (text, expected) => {
+    expect(runtimeImports(text)).toEqual(expected);
+  });
+});
+
+describe('findCycles', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'cycles-'));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+  const fixture = {
+    // Round about through the `@/` name.
+    'a.ts': "import { b } from './b';\nexport const a = b;",
+    'b.ts': "import { c } from '@/c';\nexport const b = 1;",
+    'c.ts': "import { a } from './a';\nexport const c = a;",
+    // Types and lazy loads point back without an edge.
+    'd.ts': "import type { E } from './e';\nexport const d = () => import('./e');",
+    'e.ts': "import { d } from './d';\nexport type E = typeof d;",
+    // A folder's index and a side-effect import.
+    'f/index.ts': "import '../g';",
+    'g.ts': "export * from './f';",
+    // Tests are no part of the program.
+    'h.ts': "import { t } from './h.test';\nexport const h = t;",
+    'h.test.ts': "import { h } from './h';\nexport const t = h;",
+    // A file imports itself.
+    'i.ts': "import { i } from './i';\nexport { i };",
+  };
+  for (const [name, text] of Object.entries(fixture)) {
+    mkdirSync(dirname(join(dir, name)), { recursive: true });
+    writeFileSync(join(dir, name), text);
+  }
+
+  it('finds each group of files that import each other, and nothing else', () => {
+    const cycles = findCycles(filesUnder(dir), dir).map((cycle) => cycle.map((file) => relative(dir, file)).sort());
+    expect(cycles.sort()).toEqual([['a.ts', 'b.ts', 'c.ts'], ['f/index.ts', 'g.ts'], ['i.ts']]);
+  });
+});
