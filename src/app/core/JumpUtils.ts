@@ -1,6 +1,5 @@
 import { Get } from '@/platform/get';
 import { BaseLogic } from '@/app/base/BaseLogic';
-import { openWebViewPage } from '@/app/module/webview';
 import { hooks, Nav, type NavOptions } from '@/app/base/features';
 
 export const SERVE_CARD_GOODS_ROUTE = '/pages/serviceCards/goodsList';
@@ -91,7 +90,7 @@ export const JumpUtils = {
         void Nav.to(SERVE_CARD_GOODS_ROUTE, target.arguments);
         break;
       case 'web':
-        void openWebViewPage({ url: target.url, title: '', params: {}, appendParams: true });
+        hooks.openWebPage(target.url, '', { appendParams: true });
         break;
       case 'none':
         break;

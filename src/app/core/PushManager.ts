@@ -4,8 +4,7 @@ import { SensorsAnalytics } from '@/platform/sdk';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { PlatformSettings } from './PlatformSettings';
 import { Log } from '@/app/utils/Log';
-import { Nav, type RouteArgs } from '@/app/base/features';
-import { openWebViewPage } from '@/app/module/webview';
+import { hooks, Nav, type RouteArgs } from '@/app/base/features';
 import { parseJson } from '@/app/net/json';
 
 export const DEFAULT_REGISTRATION_ID = 'A000000000000000';
@@ -101,7 +100,7 @@ function perform(action: PushAction): void {
       Get.find(BaseLogic).goBackHomePage();
       break;
     case 'web':
-      void openWebViewPage({ url: action.url, title: action.title, params: {}, appendParams: true });
+      hooks.openWebPage(action.url, action.title, { appendParams: true });
       break;
     case 'none':
       break;

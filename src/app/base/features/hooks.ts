@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { QuickOrderServeModel } from '@/app/module/placeorder/model/QuickOrderServeModel';
+import type { UpgradeModel } from '@/app/module/home/model/UpgradeModel';
 /** What a view of the open order detail offers the script bridge. */
 export interface OrderDetailView {
   /** Ids of the quoting masters, in list order. */
@@ -77,6 +78,12 @@ export interface AgreementAddress {
  * the default here answers. Each point has one provider.
  */
 export interface FeatureHooks {
+  // The shell.
+  /** Every page removed, the service-stopped page shown with the server's message. */
+  showStopService(message: string): void;
+  /** The forced upgrade's popup for the server's offer. */
+  showForcedUpgrade(model: UpgradeModel): void;
+
   // The home tab.
   /** The home controller's current coordinates, when both are known. */
   homeLocation(): { latitude: string; longitude: string } | null;
@@ -187,13 +194,15 @@ export interface FeatureHooks {
   showActivityShare(shareTitle: string, id: string): void;
 
   // Web pages.
-  /** Opens a web page inside the app; the common URL parameters are not appended. */
-  openWebPage(url: string, title: string): void;
+  /** Opens a web page inside the app; the common URL parameters are appended only when asked for. */
+  openWebPage(url: string, title: string, options?: { appendParams?: boolean }): void;
   /** Fetches an agreement's current content address by type. */
   fetchAgreement(type: string): Promise<AgreementAddress | null>;
 }
 
 export const defaultHooks: Readonly<FeatureHooks> = {
+  showStopService: () => {},
+  showForcedUpgrade: () => {},
   homeLocation: () => null,
   homeProvinceCity: () => ({ province: '', city: '' }),
   homeAfterLogin: () => {},

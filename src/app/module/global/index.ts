@@ -1,7 +1,10 @@
-import { lazy } from 'react';
+import { createElement, lazy } from 'react';
+import { Get } from '@/platform/get';
 import { defineFeature, route, type RoutesOf } from '@/app/base/features';
+import { STOP_SERVICE_ROUTE } from '@/app/net/AppReactions';
 
 const CustomerServicePage = lazy(() => import('./CustomerServicePage'));
+const StopServicePage = lazy(() => import('./StopServicePage'));
 
 const routes = {
   '/pages/webview/customerService': route({ second: 13, page: CustomerServicePage }),
@@ -12,4 +15,11 @@ declare module '@/app/base/features/routes' {
   interface AppRoutes extends RoutesOf<typeof routes> {}
 }
 
-export default defineFeature({ name: 'global', routes });
+export default defineFeature({
+  name: 'global',
+  routes,
+  provides: {
+    showStopService: (message) =>
+      void Get.offAll(createElement(StopServicePage, { message }), { routeName: STOP_SERVICE_ROUTE }),
+  },
+});

@@ -9,4 +9,15 @@ export async function showUpgradePopup(offer: UpgradeOffer): Promise<void> {
   UpgradeMethod.showUpgradePopup(offer);
 }
 
-export default defineFeature({ name: 'upgrade_popup' });
+export default defineFeature({
+  name: 'upgrade_popup',
+  provides: {
+    showForcedUpgrade: (model) =>
+      void showUpgradePopup({
+        isForce: true,
+        downloadLink: model.downloadLink ?? '',
+        note: model.note ?? '',
+        remindTextPlus: model.remindTextPlus ?? '',
+      }),
+  },
+});

@@ -6,6 +6,7 @@ export { openWebViewPage, offToWebViewPage, WEBVIEW_ROUTE, type WebViewPageArgs 
 export default defineFeature({
   name: 'webview',
   provides: {
-    openWebPage: (url, title) => void openWebViewPage({ url, title, params: {}, appendParams: false }),
+    openWebPage: (url, title, options) =>
+      void openWebViewPage({ url, title, params: {}, appendParams: options?.appendParams ?? false }),
   },
 });

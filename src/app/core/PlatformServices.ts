@@ -1,20 +1,15 @@
-import { lazy } from 'react';
-import { Get } from '@/platform/get';
 import { JPush } from '@/platform/jpush';
 import { SandboxServer } from '@/platform/sandbox_app';
 import { bindStartupServices } from '@/app/base/InitManager';
 import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
 import { Settings } from '@/app/base/config/settings';
-import { AppReactions, STOP_SERVICE_ROUTE } from '@/app/net/AppReactions';
+import { AppReactions } from '@/app/net/AppReactions';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { isJsonObject } from '@/app/net/json';
 import { Log } from '@/app/utils/Log';
-import { defineFeature } from '@/app/base/features';
-import { showUpgradePopup } from '@/app/module/upgrade_popup';
+import { defineFeature, hooks } from '@/app/base/features';
 import { pushManager } from './push';
 import { TrackTool } from './track/TrackTool';
-
-const StopServicePage = lazy(() => import('@/app/module/global/StopServicePage'));
 
 export const AGREEMENT_PATH = '/agreement/currentAgreementInfoByTypes/v1';
 
@@ -49,18 +44,10 @@ export function installPlatformServices(): void {
   SandboxServer.configure(sandbox);
   JPush.configureServer(sandbox);
 
+  // The pages behind these reactions are the features' (global, upgrade_popup).
   AppReactions.set({
-    showStopService(message) {
-      void Get.offAll(<StopServicePage message={message} />, { routeName: STOP_SERVICE_ROUTE });
-    },
-    showForcedUpgrade(model) {
-      void showUpgradePopup({
-        isForce: true,
-        downloadLink: model.downloadLink ?? '',
-        note: model.note ?? '',
-        remindTextPlus: model.remindTextPlus ?? '',
-      });
-    },
+    showStopService: (message) => hooks.showStopService(message),
+    showForcedUpgrade: (model) => hooks.showForcedUpgrade(model),
   });
 }
 
