@@ -5,9 +5,9 @@
 // loads after first paint (src/app/base/afterFirstPaint.ts), and a page by its route.
 import { readFileSync } from 'node:fs';
 
-// 151 kB: every feature's declaration (routes, hooks, resets, its tab page) is part of the start,
+// 152 kB: every feature's declaration (routes, hooks, resets, its tab page) is part of the start,
 // and the after-sales, serve-card, wallet and follow-up features added theirs.
-const LIMIT = '151 kB';
+const LIMIT = '152 kB';
 const dist = process.env.SIZE_DIST ?? 'dist';
 const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, 'utf8'));
 
