@@ -1,13 +1,20 @@
-// Start-up benchmark: Chromium with 4× CPU throttling, fresh load with consent given.
-// Prints (a) gzip bytes of JS and CSS loaded before the tab frame's first paint and
-// (b) milliseconds from navigation start to that paint, as medians of several runs.
+// Benchmark: Chromium with 4× CPU throttling on a phone viewport (375×667, zh-CN, Asia/Shanghai), the app and the
+// stand-in server on free ports of their own. Each figure is the median of BENCH_RUNS runs (default 5) with the spread
+// (min–max), its target beside it and a mark when it is missed. It measures; nothing here fails a build.
+//   start-up: JS+CSS before the tab frame's first paint (logged out, logged in), the first home content, the
+//             requests of the first load and the preflights of a second one (startup.mjs)
+//   taps:     tap → the next paint showing the result, for a logged-in user (taps.mjs)
+//   list:     my coupons with 200 coupons scrolled to the end by wheel (longList.mjs)
 import { execSync, spawn } from 'node:child_process';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
 import { freePort, startSandbox, waitForAnswer } from '../scripts/servers.mjs';
+import { openPage, sandboxClient } from './session.mjs';
+import { countOf, describeRequests, firstLoad, secondLoad } from './startup.mjs';
+import { TAPS, tapJourney } from './taps.mjs';
+import { COUPONS, scrollCoupons } from './longList.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -19,6 +26,7 @@ if (!executablePath) {
 const sandboxPort = await freePort();
 const appPort = Number(process.env.BENCH_APP_PORT || (await freePort()));
 const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
+const appOrigin = `http://127.0.0.1:${appPort}`;
 const outDir = '.e2e-out/bench/dist';
 execSync(`node scripts/build.mjs --outDir ${outDir}`, {
   stdio: 'inherit',
@@ -43,66 +51,180 @@ const app = spawn(
 );
 const stop = () => [sandbox.child, app].forEach((c) => c.kill('SIGTERM'));
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+// ---- figures ---------------------------------------------------------------------------------------------------
+
+/** name → the values of the runs that measured it. */
+const figures = new Map();
+const add = (name, value) => {
+  if (!figures.has(name)) figures.set(name, []);
+  figures.get(name).push(value);
+};
+let firstRequests = null;
+const failures = [];
+
+async function measured(what, run, body) {
+  try {
+    await body();
+  } catch (error) {
+    failures.push(`run ${run + 1}, ${what}: ${error.message.split('\n')[0]}`);
+  }
+}
+
+async function oneRun(browser, control, run) {
+  await measured('logged out', run, async () => {
+    const page = await openPage(browser, control, { user: null });
+    try {
+      const load = await firstLoad(page, appOrigin);
+      add('bytes logged out', load.bytes / 1024);
+      add('tab frame logged out', load.tabFramePaint);
+    } finally {
+      await page.context.close();
+    }
+  });
+  await measured('logged in', run, async () => {
+    const page = await openPage(browser, control, { user: 1001 });
+    try {
+      const load = await firstLoad(page, appOrigin);
+      add('bytes logged in', load.bytes / 1024);
+      add('tab frame logged in', load.tabFramePaint);
+      add('home content', load.homeContent);
+      const first = countOf(load.requests);
+      add('first load requests', first.all);
+      add('first load preflights', first.preflights);
+      firstRequests ??= load.requests;
+      for (const [name, { ms, handlersMs }] of Object.entries(await tapJourney(page))) {
+        add(name, ms);
+        add(`${name} (handlers)`, handlersMs);
+      }
+      const second = countOf(await secondLoad(page, appOrigin));
+      add('second load requests', second.all);
+      add('second load preflights', second.preflights);
+    } finally {
+      await page.context.close();
+    }
+  });
+  await measured('coupon list', run, async () => {
+    const page = await openPage(browser, control, { user: 1001, coupons: COUPONS });
+    try {
+      await firstLoad(page, appOrigin);
+      const list = await scrollCoupons(page);
+      add('list long tasks', list.longTasks);
+      add('list worst task', list.worstTaskMs);
+      add('list dropped', list.droppedPct);
+      add('list nodes', list.nodes);
+      add('list seconds', list.seconds);
+    } finally {
+      await page.context.close();
+    }
+  });
+}
+
+// ---- report ----------------------------------------------------------------------------------------------------
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+// Chinese characters take two columns of a terminal.
+const width = (text) => [...text].reduce((n, c) => n + (c.codePointAt(0) >= 0x2e80 ? 2 : 1), 0);
+const pad = (text, n) => text + ' '.repeat(Math.max(0, n - width(text)));
+
+/**
+ * One line: the figure's median and spread, its target and a mark when the median misses it. `digits`: decimals
+ * shown; `target`: the most the median may be.
+ */
+function line(label, name, { unit = 'ms', digits = 0, target = null } = {}) {
+  const xs = figures.get(name) ?? [];
+  const num = (x) => x.toFixed(digits);
+  const u = unit ? ` ${unit}` : '';
+  if (xs.length === 0) return `  ${pad(label, 62)} not measured`;
+  const value = `${num(median(xs))}${u}`;
+  const spread = `(${num(Math.min(...xs))}–${num(Math.max(...xs))})`;
+  const runs = xs.length < RUNS ? ` [${xs.length} of ${RUNS} runs]` : '';
+  let goal = '';
+  if (target) goal = `target ≤ ${target}${u}  ${median(xs) <= target ? 'ok' : '✗ MISSED'}`;
+  return `  ${pad(label, 62)} ${value.padStart(10)} ${spread.padEnd(17)} ${goal}${runs}`;
+}
+
+const FIRST_VISIT = TAPS.filter((t) => t.startsWith('tab first visit'));
+const REPEAT = TAPS.filter((t) => t.startsWith('tab repeat visit'));
+
+function report() {
+  const out = [];
+  out.push('');
+  out.push(
+    `Benchmark: Chromium, 4× CPU throttling, 375×667, zh-CN, Asia/Shanghai; median of ${RUNS} runs (min–max); ` +
+      'logged in as user 1001 unless said, the home popups kept away.',
+  );
+  out.push('', 'Start-up');
+  out.push(
+    line("JS+CSS gzip before the tab frame's first paint, logged out", 'bytes logged out', {
+      unit: 'KB',
+      digits: 1,
+      target: 150,
+    }),
+  );
+  out.push(
+    line("JS+CSS gzip before the tab frame's first paint, logged in", 'bytes logged in', {
+      unit: 'KB',
+      digits: 1,
+      target: 150,
+    }),
+  );
+  out.push(line('navigation start → tab frame painted, logged out', 'tab frame logged out'));
+  out.push(line('navigation start → tab frame painted, logged in', 'tab frame logged in'));
+  out.push(line('first home content: navigation start → first main-service cell', 'home content', { target: 1500 }));
+  out.push(line('first load until idle: requests', 'first load requests', { unit: '' }));
+  out.push(line('first load until idle: CORS preflights (OPTIONS)', 'first load preflights', { unit: '' }));
+  out.push(line('second load (same tab): requests', 'second load requests', { unit: '' }));
+  out.push(line('second load (same tab): CORS preflights — kept?', 'second load preflights', { unit: '', target: 0 }));
+  out.push(
+    '',
+    'Tap → next paint showing the result',
+    "  [in brackets: the tap's own Event Timing, from the lift to the paint after its handlers; 0: under 16 ms]",
+  );
+  for (const name of TAPS) {
+    const target = FIRST_VISIT.includes(name) || name.startsWith('open') ? 200 : 100;
+    const handlers = figures.get(`${name} (handlers)`) ?? [];
+    const inside = handlers.length ? `  [${median(handlers).toFixed(0)} ms]` : '';
+    out.push(line(name, name, { target }) + inside);
+  }
+  const repeatMedians = REPEAT.map((t) => figures.get(t))
+    .filter(Boolean)
+    .map(median);
+  if (repeatMedians.length)
+    out.push(
+      `  ${pad('tab repeat visits: median of the four medians', 62)} ${`${median(repeatMedians).toFixed(0)} ms`.padStart(10)} ${''.padEnd(17)} target ≤ 100 ms  ${median(repeatMedians) <= 100 ? 'ok' : '✗ MISSED'}`,
+    );
+  out.push('', `My coupons with ${COUPONS} coupons, scrolled to the end by wheel`);
+  out.push(line('long tasks during the scroll', 'list long tasks', { unit: '' }));
+  out.push(line('worst long task', 'list worst task', { target: 50 }));
+  out.push(line('dropped frames', 'list dropped', { unit: '%', digits: 1, target: 2 }));
+  out.push(line('DOM elements at the end (bounded: not growing with the list)', 'list nodes', { unit: '' }));
+  out.push(line('duration of the scroll', 'list seconds', { unit: 's', digits: 1 }));
+  if (firstRequests) {
+    out.push('', 'Requests of the first load until idle (run 1), to judge what the first screen uses:');
+    out.push(describeRequests(firstRequests, sandboxOrigin));
+  }
+  if (failures.length) out.push('', 'Runs that failed (left out of the figures):', ...failures.map((f) => `  ${f}`));
+  return out.join('\n');
+}
 
 try {
-  await Promise.all([sandbox.listening, waitForAnswer(`http://127.0.0.1:${appPort}/`, app)]);
+  await Promise.all([sandbox.listening, waitForAnswer(`${appOrigin}/`, app)]);
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const bytes = [];
-  const times = [];
+  const control = sandboxClient(sandboxOrigin);
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 667 },
-      locale: 'zh-CN',
-      timezoneId: 'Asia/Shanghai',
-    });
-    await context.addInitScript(() => {
-      localStorage.setItem('first_use_app', JSON.stringify('first user'));
-      // The frame after the tab bar is inserted is its first paint.
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector('[role="tablist"]')) return;
-        observer.disconnect();
-        requestAnimationFrame(() => (window.__tabFramePaint = performance.now()));
-      }).observe(document, { childList: true, subtree: true });
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const sizes = new Map();
-    page.on('response', async (response) => {
-      const type = response.request().resourceType();
-      if (type !== 'script' && type !== 'stylesheet') return;
-      try {
-        sizes.set(response.url(), gzipSync(await response.body()).length);
-      } catch {
-        /* a response without a body */
-      }
-    });
-    await page.goto(`http://127.0.0.1:${appPort}/`);
-    await page.waitForFunction(() => window.__tabFramePaint !== undefined);
-    const { paint, early } = await page.evaluate(() => {
-      const paint = window.__tabFramePaint;
-      const early = performance
-        .getEntriesByType('resource')
-        .filter(
-          (e) =>
-            (e.initiatorType === 'script' || e.initiatorType === 'link' || e.initiatorType === 'other') &&
-            e.responseEnd <= paint,
-        )
-        .map((e) => e.name);
-      return { paint, early };
-    });
-    const documentScripts = [...sizes.keys()].filter((url) => early.includes(url));
-    bytes.push(documentScripts.reduce((sum, url) => sum + sizes.get(url), 0));
-    times.push(Math.round(paint));
-    await context.close();
+    process.stdout.write(`run ${run + 1} of ${RUNS}…\n`);
+    await oneRun(browser, control, run);
   }
   await browser.close();
-  console.log(`first screen JS+CSS (gzip): ${(median(bytes) / 1024).toFixed(1)} KB  (runs: ${bytes.join(', ')})`);
-  console.log(`navigation start → tab frame painted: ${median(times)} ms  (runs: ${times.join(', ')})`);
+  console.log(report());
 } finally {
   stop();
 }

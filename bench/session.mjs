@@ -1,0 +1,104 @@
+// A benchmark page: a fresh browser context on the phone viewport at 4× CPU throttling, the user's preferences preset
+// as the browser tests' openApp presets them, the home's start-up popups kept away, and every request it sends seen
+// through the DevTools protocol (Playwright's own events do not show CORS preflights).
+import { fileURLToPath } from 'node:url';
+
+const PROBE = fileURLToPath(new URL('./probe.js', import.meta.url));
+
+export function sandboxClient(origin) {
+  const call = async (method, path, body) => {
+    const res = await fetch(origin + path, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  };
+  return { call, post: (path, body = {}) => call('POST', path, body) };
+}
+
+/** A fresh world with the home kept quiet; `user` logged in (or null); `coupons`: the user's unused ones topped up. */
+async function prepare(sandbox, { user, coupons }) {
+  await sandbox.post('/__sandbox/reset');
+  await sandbox.post('/__sandbox/home/quiet', { quiet: true });
+  await sandbox.post('/__sandbox/override', {
+    method: 'POST',
+    path: '/activity/user/listCustomerPopAd',
+    code: '200',
+    data: { adInfo: [] },
+    times: 1000,
+  });
+  const now = new Date();
+  const prefs = {
+    first_use_app: 'first user',
+    // The upgrade reminder's window full and this month's notification ask done.
+    EJECT_NUMBER: 3,
+    EJECT_TIME: now.getTime(),
+    notification_open_dialog: `${now.getFullYear()}${now.getMonth() + 1}`,
+  };
+  if (user !== null) {
+    if (coupons) await sandbox.post('/__sandbox/coupons/fill', { userId: user, count: coupons });
+    const session = await sandbox.post('/__sandbox/session', { userId: user });
+    Object.assign(prefs, { token: session.token, user_id: String(session.userId), phone: session.phone });
+  }
+  return prefs;
+}
+
+/**
+ * Opens a page (not yet navigated) with its network log: `net.sent` lists every request in order ({ url, method,
+ * type, preflight }), `net.quiet(ms)` resolves once nothing has been in flight for `ms`.
+ */
+export async function openPage(browser, sandbox, { user = 1001, coupons = 0 } = {}) {
+  const prefs = await prepare(sandbox, { user, coupons });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    hasTouch: true,
+  });
+  await context.addInitScript((values) => {
+    if (sessionStorage.getItem('__bench_prefs_set')) return;
+    sessionStorage.setItem('__bench_prefs_set', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+  }, prefs);
+  await context.addInitScript({ path: PROBE });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  const net = networkLog(cdp);
+  return { context, page, net };
+}
+
+function networkLog(cdp) {
+  const sent = [];
+  const inFlight = new Set();
+  let lastChange = Date.now();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    // A redirect reuses the id: it is one request.
+    if (!e.redirectResponse)
+      sent.push({
+        url: e.request.url,
+        method: e.request.method,
+        type: e.type ?? 'Other',
+        preflight: e.initiator?.type === 'preflight' || e.request.method === 'OPTIONS',
+      });
+    inFlight.add(e.requestId);
+    lastChange = Date.now();
+  });
+  const done = (e) => {
+    inFlight.delete(e.requestId);
+    lastChange = Date.now();
+  };
+  cdp.on('Network.loadingFinished', done);
+  cdp.on('Network.loadingFailed', done);
+  return {
+    sent,
+    /** Resolves once no request has been in flight for `ms` (or after `maxMs`, for a connection held open). */
+    async quiet(ms = 1000, maxMs = 20_000) {
+      const until = Date.now() + maxMs;
+      while (Date.now() < until && (inFlight.size > 0 || Date.now() - lastChange < ms))
+        await new Promise((resolve) => setTimeout(resolve, 50));
+    },
+  };
+}
