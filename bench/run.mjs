@@ -144,7 +144,7 @@ function line(label, name, { unit = 'ms', digits = 0, target = null } = {}) {
   const spread = `(${num(Math.min(...xs))}–${num(Math.max(...xs))})`;
   const runs = xs.length < RUNS ? ` [${xs.length} of ${RUNS} runs]` : '';
   let goal = '';
-  if (target) goal = `target ≤ ${target}${u}  ${median(xs) <= target ? 'ok' : '✗ MISSED'}`;
+  if (target !== null) goal = `target ≤ ${target}${u}  ${median(xs) <= target ? 'ok' : '✗ MISSED'}`;
   return `  ${pad(label, 62)} ${value.padStart(10)} ${spread.padEnd(17)} ${goal}${runs}`;
 }
 
