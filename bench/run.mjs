@@ -176,9 +176,9 @@ function report() {
   out.push(line('navigation start → tab frame painted, logged out', 'tab frame logged out'));
   out.push(line('navigation start → tab frame painted, logged in', 'tab frame logged in'));
   out.push(line('first home content: navigation start → first main-service cell', 'home content', { target: 1500 }));
-  out.push(line('first load until idle: requests', 'first load requests', { unit: '' }));
+  out.push(line('first load until idle: requests (push polls aside)', 'first load requests', { unit: '' }));
   out.push(line('first load until idle: CORS preflights (OPTIONS)', 'first load preflights', { unit: '' }));
-  out.push(line('second load (same tab): requests', 'second load requests', { unit: '' }));
+  out.push(line('second load (same tab): requests (push polls aside)', 'second load requests', { unit: '' }));
   out.push(line('second load (same tab): CORS preflights — kept?', 'second load preflights', { unit: '', target: 0 }));
   out.push(
     '',

@@ -46,7 +46,7 @@ async function prepare(sandbox, { user, coupons }) {
 
 /**
  * Opens a page (not yet navigated) with its network log: `net.sent` lists every request in order ({ url, method,
- * type, preflight }), `net.quiet(ms)` resolves once nothing has been in flight for `ms`.
+ * type, preflight, channel }), `net.quiet(ms)` resolves once nothing has been in flight for `ms`.
  */
 export async function openPage(browser, sandbox, { user = 1001, coupons = 0 } = {}) {
   const prefs = await prepare(sandbox, { user, coupons });
@@ -70,11 +70,18 @@ export async function openPage(browser, sandbox, { user = 1001, coupons = 0 } = 
   return { context, page, net };
 }
 
+/**
+ * The push service's stand-in asks the stand-in server for messages every half second (a device gets them over the
+ * push channel, not HTTP): those polls are kept apart (`channel`) and do not keep the network from being quiet.
+ */
+const isChannel = (url) => new URL(url).pathname === '/__sandbox/push/poll';
+
 function networkLog(cdp) {
   const sent = [];
   const inFlight = new Set();
   let lastChange = Date.now();
   cdp.on('Network.requestWillBeSent', (e) => {
+    const channel = isChannel(e.request.url);
     // A redirect reuses the id: it is one request.
     if (!e.redirectResponse)
       sent.push({
@@ -82,12 +89,14 @@ function networkLog(cdp) {
         method: e.request.method,
         type: e.type ?? 'Other',
         preflight: e.initiator?.type === 'preflight' || e.request.method === 'OPTIONS',
+        channel,
       });
+    if (channel) return;
     inFlight.add(e.requestId);
     lastChange = Date.now();
   });
   const done = (e) => {
-    inFlight.delete(e.requestId);
+    if (!inFlight.delete(e.requestId)) return;
     lastChange = Date.now();
   };
   cdp.on('Network.loadingFinished', done);

@@ -57,15 +57,19 @@ export async function secondLoad({ page, net }, appOrigin) {
   return net.sent.slice(from);
 }
 
-const preflights = (requests) => requests.filter((r) => r.preflight).length;
-export const countOf = (requests) => ({ all: requests.length, preflights: preflights(requests) });
+/** The app's own requests and preflights, without the push stand-in's polls. */
+export function countOf(requests) {
+  const own = requests.filter((r) => !r.channel);
+  return { all: own.length, preflights: own.filter((r) => r.preflight).length };
+}
 
 /** The requests of one load, grouped so a reader can judge what the first screen uses. */
 export function describeRequests(requests, sandboxOrigin) {
   const lines = [];
   const api = new Map();
   const assets = new Map();
-  for (const r of requests) {
+  const polls = requests.filter((r) => r.channel).length;
+  for (const r of requests.filter((r) => !r.channel)) {
     const url = new URL(r.url);
     if (r.url.startsWith(sandboxOrigin) && !url.pathname.startsWith('/__sandbox/')) {
       const key = `${r.preflight ? 'OPTIONS (preflight)' : r.method} ${url.pathname}`;
@@ -92,6 +96,7 @@ export function describeRequests(requests, sandboxOrigin) {
       ),
     );
   }
+  lines.push(`  and ${polls} polls of the push service's stand-in (not counted: a device is sent its messages)`);
   return lines.join('\n');
 }
 
