@@ -124,6 +124,38 @@ async function quietHome(sandbox: SandboxClient, now: Date): Promise<Record<stri
   };
 }
 
+export interface HeldReply {
+  /** Resolves once the app has asked (the request is held from then on). */
+  asked: Promise<void>;
+  /** Lets the held request go on to the stand-in server. */
+  release(): void;
+}
+
+const holds = new WeakMap<Page, Map<string, { asked: () => void; released: Promise<void> }>>();
+
+/** Waits for the release of a hold on `path`, if the test set one; the hold is used up. */
+async function takeHold(page: Page, path: string): Promise<void> {
+  const hold = holds.get(page)?.get(path);
+  if (!hold) return;
+  holds.get(page)!.delete(path);
+  hold.asked();
+  await hold.released;
+}
+
+/**
+ * Holds the app's next request to `path` until the test releases it, so the test can set its clock (pause it, say)
+ * between the page asking and the answer arriving, whatever the machine's speed. Later requests pass.
+ */
+export function holdReply(page: Page, path: string): HeldReply {
+  let asked!: () => void;
+  let release!: () => void;
+  const askedPromise = new Promise<void>((resolve) => (asked = resolve));
+  const released = new Promise<void>((resolve) => (release = resolve));
+  if (!holds.has(page)) holds.set(page, new Map());
+  holds.get(page)!.set(path, { asked, released });
+  return { asked: askedPromise, release };
+}
+
 export const test = base.extend<
   { sandbox: SandboxClient; openApp: (page: Page, options?: OpenOptions) => Promise<Session | null> },
   { sandboxOrigin: string }
@@ -151,6 +183,7 @@ export const test = base.extend<
       const url = new URL(route.request().url());
       const original = url.host;
       const target = `${sandboxOrigin}${url.pathname}${url.search}`;
+      await takeHold(page, url.pathname);
       await route.continue({ url: target, headers: { ...route.request().headers(), 'x-sandbox-host': original } });
     });
     await use(page);
@@ -343,4 +376,12 @@ export async function tapBurst(
     await page.clock.runFor(gap);
     await page.mouse.click(at.x, at.y);
   }
+}
+
+/**
+ * Stops the page's clock (installed by `openApp(page, { now })`) a moment after where it stands; only what was due
+ * within that moment runs. From then on time moves only as the test steps it.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
 }

@@ -1,4 +1,4 @@
-import { test, expect, swipeTo, tap, tapBurst, type SandboxClient } from './fixtures';
+import { test, expect, holdReply, pauseClock, swipeTo, tap, tapBurst, type SandboxClient } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -178,15 +178,13 @@ test.describe('order detail', () => {
     const extraData = { ...(detail.extraData as Record<string, unknown>), urgentMasterCountdownTime: 65_400 };
     await sandbox.override({ path: '/app/order/detail/v1', code: '200', data: { ...detail, extraData }, times: 10 });
     await page.getByLabel('订单号').fill(orderId);
-    // Time stands still from here, so the ring shows what it was given.
-    await page.clock.pauseAt(new Date('2026-12-26 10:05'));
-    await page.getByRole('button', { name: '打开订单详情' }).click();
-    // The push's transition runs in small steps until the record is read (a busy machine answers late);
-    // the ring's first second is still running when it shows.
-    await expect(async () => {
-      await page.clock.runFor(100);
-      await expect(page.getByText('正在加急找师傅中，预计10分钟内有师傅接单')).toBeVisible({ timeout: 300 });
-    }).toPass();
+    const reply = holdReply(page, '/app/order/detail/v1');
+    await tap(page.getByRole('button', { name: '打开订单详情' }));
+    await reply.asked;
+    // Time stands still from the answer on, so the ring shows what it was given.
+    await pauseClock(page);
+    reply.release();
+    await expect(page.getByText('正在加急找师傅中，预计10分钟内有师傅接单')).toBeVisible();
     await expect(page.getByRole('timer', { name: '加急找师傅倒计时' })).toHaveText('01:05');
     await page.clock.runFor(1_000);
     await expect(page.getByRole('timer')).toHaveText('01:04');

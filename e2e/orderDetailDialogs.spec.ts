@@ -1,4 +1,4 @@
-import { test, expect, tap, type SandboxClient } from './fixtures';
+import { test, expect, holdReply, pauseClock, tap, type SandboxClient } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001, hash: '/__gallery/orderdetail' };
@@ -28,15 +28,15 @@ async function openDetail(page: Page, orderId: string) {
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
 }
 
-/** With the clock paused: moves it on in small steps until the order detail has loaded and drawn. */
-async function stepUntilLoaded(page: Page) {
-  const bar = page.getByTestId('bottom-bar');
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(100);
-      return bar.isVisible();
-    })
-    .toBe(true);
+/** Opens the order's detail and stops the page's clock just before its record arrives, so time moves only by steps. */
+async function openDetailPaused(page: Page, orderId: string) {
+  await page.getByLabel('订单号').fill(orderId);
+  const reply = holdReply(page, '/app/order/detail/v1');
+  await tap(page.getByRole('button', { name: '打开订单详情' }));
+  await reply.asked;
+  await pauseClock(page);
+  reply.release();
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
 }
 
 const cancelButton = (page: Page) =>
@@ -122,15 +122,11 @@ test.describe('cancelling from the order detail', () => {
     const orderId = await seed(sandbox, { road: 'advance_payment', status: 'wait_offer' });
     await answerDetail(sandbox, session!.token, orderId, (d) =>
       part(part(d, 'orderInfo', { needUrgentMaster: true }), 'extraData', {
-        // 900 ms to spare for the steps of the load.
-        urgentMasterCountdownTime: 125_900,
+        urgentMasterCountdownTime: 125_400,
       }),
     );
-    await page.getByLabel('订单号').fill(orderId);
-    // Time stands still from here, so the sheet counts what the order gave.
-    await page.clock.pauseAt(new Date('2026-12-26 10:01'));
-    await page.getByRole('button', { name: '打开订单详情' }).click();
-    await stepUntilLoaded(page);
+    // Time stands still from the record's arrival, so the sheet counts what the order gave.
+    await openDetailPaused(page, orderId);
     await cancelButton(page).click();
     const sheet = page.getByRole('dialog', { name: '挽留' });
     await expect(sheet).toContainText('预计还有 02:05 将有师傅接单');
@@ -165,10 +161,7 @@ test.describe('the guarantee-card popup', () => {
     await openApp(page, { ...USER, now: NOW });
     const orderId = await seed(sandbox, { road: 'definite_price', status: 'wait_pay' });
     await sandbox.control('POST', `/__sandbox/securityCard/${orderId}`, { isOpen: false });
-    await page.getByLabel('订单号').fill(orderId);
-    await page.clock.pauseAt(new Date('2026-12-26 10:01'));
-    await page.getByRole('button', { name: '打开订单详情' }).click();
-    await stepUntilLoaded(page);
+    await openDetailPaused(page, orderId);
     const popup = page.getByRole('dialog', { name: '恭喜获得一张保障卡' });
     await expect(popup).toHaveCount(0);
     // The ad service is asked first, over the network; the popup's second starts when it has answered.
@@ -203,10 +196,7 @@ test.describe('the guarantee-card popup', () => {
     await openApp(page, { ...USER, now: NOW });
     const orderId = await seed(sandbox, { road: 'open', status: 'wait_offer' });
     await sandbox.control('POST', `/__sandbox/securityCard/${orderId}`, { isOpen: false, status: 2 });
-    await page.getByLabel('订单号').fill(orderId);
-    await page.clock.pauseAt(new Date('2026-12-26 10:01'));
-    await page.getByRole('button', { name: '打开订单详情' }).click();
-    await stepUntilLoaded(page);
+    await openDetailPaused(page, orderId);
     await page.clock.runFor(3_000);
     await expect(page.getByRole('dialog', { name: '恭喜获得一张保障卡' })).toHaveCount(0);
   });
