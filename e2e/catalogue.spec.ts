@@ -1,4 +1,4 @@
-import { test, expect, passTapGuard, tap } from './fixtures';
+import { test, expect, passTapGuard, swipeTo, tap } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -99,12 +99,8 @@ test.describe('category tab and goods detail', () => {
     // The pages below the review page stay mounted (hidden); only the shown footer counts.
     const footer = page.locator('[data-testid=load-footer]:visible');
     await expect(reviews.first()).toBeVisible();
-    await expect(async () => {
-      await footer.scrollIntoViewIfNeeded();
-      await expect(reviews).toHaveCount(30, { timeout: 500 });
-    }).toPass();
-    await footer.scrollIntoViewIfNeeded();
-    await expect(page.getByText('没有更多数据了~')).toBeVisible();
+    await swipeTo(footer.getByText('没有更多数据了~'));
+    await expect(reviews).toHaveCount(30);
     const pages = (await sandbox.requests())
       .filter((r) => r.path === '/evaluation/list/3102')
       .map((r) => [r.query.page, r.query.pageSize]);

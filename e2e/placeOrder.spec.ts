@@ -101,8 +101,8 @@ test.describe('placing a fixed-price order', () => {
     const paid = sent.filter((r) => r.path === '/order/directPay').at(-1)!.body as Record<string, unknown>;
     expect(paid).toMatchObject({ couponCode: 'CP1002', receives: '1002' });
 
-    await dismissNotificationPrompt(page);
-    await page.getByRole('button', { name: '查看订单' }).click();
+    // Notifications are on (the permissions' default), so the success page asks nothing before "查看订单".
+    await tap(page.getByRole('button', { name: '查看订单' }));
     await expect(page.getByRole('heading', { name: '待师傅接单' })).toBeVisible();
     await expect(page.getByText('请提前电话联系')).toBeVisible();
   });
@@ -337,9 +337,4 @@ async function chooseTime(page: Page): Promise<void> {
 async function pay(page: Page): Promise<void> {
   await passTapGuard(page);
   await page.getByRole('button', { name: '去支付' }).click();
-}
-
-async function dismissNotificationPrompt(page: Page): Promise<void> {
-  const prompt = page.getByText('蓝桉家想要向您发送师傅接单通知');
-  if (await prompt.isVisible()) await page.getByRole('button', { name: '取消' }).click();
 }

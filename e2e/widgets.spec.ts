@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { test, expect } from './fixtures';
+import { test, expect, swipeTo } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 async function openGallery(
@@ -131,14 +131,11 @@ test.describe('refresh list', () => {
     const gallery = page.getByTestId('refresh-gallery');
     const list = gallery.getByTestId('refresh-list');
     await expect(page.getByTestId('refresh-count')).toHaveText('已刷新 0 次，共 15 条');
-    // Each page arrives after a short wait; keep scrolling to the end until the footer says there is no more.
-    await expect(async () => {
-      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect(gallery.getByText('已经到底了哦~')).toBeVisible({ timeout: 500 });
-    }).toPass();
+    // Each page arrives after a short wait; the finger keeps swiping until the footer says there is no more.
+    await swipeTo(gallery.getByText('已经到底了哦~'), { over: list });
     await expect(page.getByTestId('refresh-count')).toHaveText('已刷新 0 次，共 35 条');
 
-    await list.evaluate((el) => el.scrollTo(0, 0));
+    await swipeTo(list.getByText('订单 1', { exact: true }), { over: list, distance: -300 });
     const box = (await list.boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
     const x = box.x + 100;

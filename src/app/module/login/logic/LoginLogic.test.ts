@@ -194,8 +194,11 @@ describe('_login', () => {
       void page('/login_page', { from: 'h5' });
       await openOver();
       expect(navigator.routes).toHaveLength(3);
+      // The activity host, a second server here, has not heard of the new login: it answers as the platform's does.
+      await h.inner.override({ method: 'POST', path: '/activity/user/issue', code: '200', data: null });
       await logic.loginByToken('sandbox-onekey-token');
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // The closed pages' results, and the loads the login starts, have come back.
+      await h.answered();
       expect(navigator.routes.map((r) => r.name)).toEqual(['/', '/WebViewPage']);
     },
   );
