@@ -1,8 +1,10 @@
 import type { AxiosInstance } from 'axios';
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE, withoutNulls } from '@/app/net/encode';
+import { HttpClient } from '@/app/net/HttpClient';
 import { isJsonObject } from '@/app/net/json';
 import { readRecord, RecordReadError, type RecordType } from '@/app/net/record';
 import { ResponseData } from '@/app/net/ResponseData';
+import { Log } from '@/app/utils/Log';
 
 /** Reads the envelope's data into an operation's reply type. */
 export type Reader<T> = (data: unknown) => T;
@@ -57,6 +59,8 @@ export interface RequestSpec<T> {
   dropNulls?: boolean;
   /** Neither the server's message nor the network-error toast is shown. */
   silent?: boolean;
+  /** The loading HUD shows while the request is out. */
+  loading?: boolean;
   reply: Reader<T>;
 }
 
@@ -86,17 +90,45 @@ export class ApiRequester {
   ) {}
 
   async send<T>(spec: RequestSpec<T>): Promise<ResponseData<T>> {
-    const tidy = (map: Record<string, unknown> | undefined) => (map && spec.dropNulls ? withoutNulls(map) : map);
-    const response = await this.transport.request({
-      method: spec.method,
-      url: spec.path,
-      baseURL:
-        this.baseUrl === undefined ? undefined : combineBaseUrls(this.transport.defaults.baseURL ?? '', this.baseUrl),
-      params: tidy(spec.query),
-      data: tidy(spec.body),
-      extra: spec.silent ? { errorMessageIsShow: false } : {},
-      headers: { 'Content-Type': spec.json ? JSON_CONTENT_TYPE : FORM_CONTENT_TYPE },
-    });
+    const response = await this.request(spec);
     return ResponseData.fromJson(response.data, spec.reply);
+  }
+
+  /**
+   * The envelope as a page reads it: transport trouble or an unreadable envelope gives the
+   * failed-request envelope instead of an error, and only a success's data goes through the reader
+   * (any other reply keeps its code and message, with no data). A success the reader refuses throws.
+   */
+  async sendOrFail<T>(spec: RequestSpec<T>): Promise<ResponseData<T | null>> {
+    let envelope: ResponseData<unknown>;
+    try {
+      const body: unknown = (await this.request(spec)).data;
+      if (!isJsonObject(body)) throw new RecordReadError('响应不是JSON对象');
+      envelope = ResponseData.fromJsonMap(body);
+    } catch (error) {
+      Log.d(`请求失败:${String(error)}`);
+      envelope = ResponseData.failed();
+    }
+    const { code, msg, status } = envelope;
+    return new ResponseData<T | null>(code, msg, status, envelope.isSuccessful ? spec.reply(envelope.data) : null);
+  }
+
+  private async request<T>(spec: RequestSpec<T>) {
+    const tidy = (map: Record<string, unknown> | undefined) => (map && spec.dropNulls ? withoutNulls(map) : map);
+    if (spec.loading) HttpClient.getInstance().showLoading();
+    try {
+      return await this.transport.request({
+        method: spec.method,
+        url: spec.path,
+        baseURL:
+          this.baseUrl === undefined ? undefined : combineBaseUrls(this.transport.defaults.baseURL ?? '', this.baseUrl),
+        params: tidy(spec.query),
+        data: tidy(spec.body),
+        extra: spec.silent ? { errorMessageIsShow: false } : {},
+        headers: { 'Content-Type': spec.json ? JSON_CONTENT_TYPE : FORM_CONTENT_TYPE },
+      });
+    } finally {
+      if (spec.loading) HttpClient.getInstance().settleLoading();
+    }
   }
 }

@@ -4,7 +4,9 @@ import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { switchHostsTo } from '@/app/net/testing/sandbox';
 import { HttpClient } from '@/app/net/HttpClient';
 import { ResponseException } from '@/app/net/ResponseData';
-import { combineBaseUrls } from './ApiRequester';
+import { Hud } from '@/app/net/Hud';
+import { RecordReadError } from '@/app/net/record';
+import { ApiRequester, combineBaseUrls, Reply } from './ApiRequester';
 import {
   ActivityApi,
   ClassifyApi,
@@ -244,6 +246,46 @@ describe('reading replies', () => {
     await expect(Get.find(OrderApi).getPlatformFee('90001')).rejects.toBeDefined();
     await activity.queryActivity('order_top_banner_app').catch(() => undefined);
     expect((await h.lastRequest(h.inner)).path).toBe('/activity/user/listCustomerAdPositionAd');
+  });
+
+  describe('as a page reads the envelope', () => {
+    const banks = (loading = false) =>
+      new ApiRequester(HttpClient.getTransport).sendOrFail({
+        method: 'POST',
+        path: '/commons/bank/list',
+        loading,
+        reply: Reply.flag,
+      });
+
+    it.each([
+      ['a success, read by the reader', { code: '200', data: true }, ['200', '', true]],
+      [
+        'a refusal, with its code and message and no data',
+        { code: '500', msg: '不行', data: 'x' },
+        ['500', '不行', null],
+      ],
+    ])('%s', async (_name, answer, expected) => {
+      await h.sb.override({ method: 'POST', path: '/commons/bank/list', ...answer });
+      const r = await banks();
+      expect([r.code, r.msg, r.data]).toEqual(expected);
+    });
+
+    it('answers the failed-request envelope for transport trouble, and throws for a success it cannot read', async () => {
+      await h.sb.override({ method: 'POST', path: '/commons/bank/list', code: '200', data: 'x' });
+      await expect(banks()).rejects.toBeInstanceOf(RecordReadError);
+      switchHostsTo('http://127.0.0.1:1');
+      HttpClient.reloadBaseUrl();
+      const r = await banks();
+      expect([r.code, r.data]).toEqual(['-1', null]);
+    });
+
+    it('shows the loading HUD while the request is out when asked to', async () => {
+      await h.sb.override({ method: 'POST', path: '/commons/bank/list', code: '200', data: true, delayMs: 50 });
+      const out = banks(true);
+      expect(Hud.isShowing).toBe(true);
+      await out;
+      expect(Hud.isShowing).toBe(false);
+    });
   });
 
   it("combines base URLs: blank is the transport's, absolute stands, relative resolves", () => {

@@ -135,10 +135,7 @@ export class HttpClient {
       optionIsJson = false,
     } = options;
     const url = needHost ? this.concatUrl(path) : path;
-    if (showLoading) {
-      Hud.showLoading('', false);
-      this.loadingCount += 1;
-    }
+    if (showLoading) this.showLoading();
     const config: AxiosRequestConfig = {
       extra: { errorMessageIsShow },
       headers: { 'Content-Type': optionIsJson ? JSON_CONTENT_TYPE : FORM_CONTENT_TYPE },
@@ -154,12 +151,23 @@ export class HttpClient {
       Log.d(`请求失败:${String(error)}`);
       result = this._genErrorResult();
     }
+    this.settleLoading();
+    return result;
+  }
+
+  /** The loading HUD of a request about to go out. */
+  showLoading(): void {
+    Hud.showLoading('', false);
+    this.loadingCount += 1;
+  }
+
+  /** A request is back: the HUD shown for requests goes. */
+  settleLoading(): void {
     Log.d(`loadingCount:${this.loadingCount}`);
     if (this.loadingCount > 0) {
       this.loadingCount = 0;
       Hud.dismiss();
     }
-    return result;
   }
 
   /** Posts a multipart form to the upload path; fails like `getData`, with the failed envelope. */
