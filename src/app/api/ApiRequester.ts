@@ -36,6 +36,14 @@ export const Reply = {
       });
     };
   },
+  /** The data must be an array, each element an object read by the record's reader. */
+  strictListOf<R>(type: RecordType<R>): Reader<R[]> {
+    const read = Reply.listOf(type);
+    return (data) => {
+      if (!Array.isArray(data)) throw new RecordReadError(`${type.name}[]: 应为列表，实为${kind(data)}`);
+      return read(data);
+    };
+  },
   flag: ((data) => {
     if (typeof data !== 'boolean') throw new RecordReadError(`flag: 应为布尔值，实为${kind(data)}`);
     return data;

@@ -1,39 +1,54 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
-import { writeJson } from '@/app/net/json';
+import type { ResponseData } from '@/app/net/ResponseData';
 import { SPUtil } from '@/app/utils/SPUtil';
-import { RefundPriceModel, RefundReasonModel } from '@/app/module/refund/model/RefundPriceModel';
-import { refundDetailModelFromJson } from '@/app/module/refund/model/RefundDetailModel';
-import { refundProcessModelFromJson } from '@/app/module/refund/model/RefundProcessModel';
-import { complaintDetailModelFromJson } from '@/app/module/complaint/complaint_detail/model/ComplaintDetailModel';
-import { complaintProcessModelFromJson } from '@/app/module/complaint/complaint_detail/model/ComplaintProcessModel';
-import {
-  ComplainReasonModel,
-  ComplainTypeModel,
-} from '@/app/module/complaint/complaint_apply/logic/ComplaintApplyLogic';
+import { AfterSalesApi } from './AfterSalesApi';
 
 // The after-sales endpoints of the stand-in server, read with the app's own readers.
 const h = setUpApiHarness();
-const http = () => HttpClient.getInstance();
-const get = (path: string, params: Record<string, unknown> = {}) => http().getData(path, ClientType.get, { params });
-const post = (path: string, params: Record<string, unknown> = {}) => http().getData(path, ClientType.post, { params });
-const text = (data: unknown) => writeJson(data) ?? 'null';
+const api = () => Get.find(AfterSalesApi);
+
+/** One line per endpoint the flows below do not walk: the path it sends to, and the call, on the seeded refunds. */
+const endpoints: Array<[string, () => Promise<ResponseData<unknown>>]> = [
+  ['/refund/arbitrationTypeList', () => api().arbitrationTypes()],
+  [
+    '/refund/arbitration/apply',
+    async () => {
+      const reason = (await api().arbitrationTypes()).data?.[0].children()[0].id;
+      return api().applyArbitration({
+        order: '',
+        refund: '7102',
+        evidenceTypeId: reason,
+        requestReason: '师傅没有上门服务',
+      });
+    },
+  ],
+  ['/refund/cancelArbitration', () => api().cancelArbitration('7104')],
+  [
+    '/refund/arbitration/process/reply/add',
+    () => api().addArbitrationReply({ refund: '7108', attachment: '{"aid":[],"video":[]}', content: '补充说明' }),
+  ],
+];
+
+describe('every after-sales reply reads with the app reader of its endpoint', () => {
+  it.each(endpoints)('%s', async (path, call) => {
+    const reply = await call();
+    expect([reply.code, reply.msg]).toEqual(['200', reply.msg]);
+    expect((await h.sb.requests()).at(-1)?.path).toBe(path);
+  });
+});
 
 describe('refund replies', () => {
   it('the amounts and reasons of an application', async () => {
-    const price = RefundPriceModel.fromJson(
-      (await post('/refund/getApplyDetails/v1', { orderId: '90002' })).data,
-    ) as RefundPriceModel;
-    expect(price.maxRefundAmount).toBeGreaterThan(0);
-    const reasons = (await post('/refund/refundReasonConfig/v2', { orderId: '90002', reasonOwner: 'family' }))
-      .data as unknown[];
-    expect(reasons.map((r) => (RefundReasonModel.fromJson(r) as RefundReasonModel).reason)).toContain('其他');
+    const price = (await api().refundApplyDetails('90002', '1001')).data;
+    expect(price?.maxRefundAmount).toBeGreaterThan(0);
+    const reasons = (await api().refundReasons('90002', 'family')).data ?? [];
+    expect(reasons.map((r) => r.reason)).toContain('其他');
   });
 
   it('an application, its detail and history, and its cancellation', async () => {
-    const applied = await post('/refund/apply', {
+    const applied = await api().applyRefund({
       order: '90002',
       type: 2,
       amount: 20,
@@ -43,37 +58,32 @@ describe('refund replies', () => {
     });
     expect(applied.code).toBe('200');
     const id = String((applied.data as { refund: unknown }).refund);
-    const detail = refundDetailModelFromJson(text((await get(`/refund/detail/${id}`)).data));
-    expect([detail.id, detail.extraInfo?.refundType, detail.applyAmount, detail.refundMode]).toEqual([
+    const detail = (await api().refundDetail(id)).data;
+    expect([detail?.id, detail?.extraInfo?.refundType, detail?.applyAmount, detail?.refundMode]).toEqual([
       id,
       'refundAuditing',
       20,
       'part',
     ]);
-    const history = refundProcessModelFromJson(text((await get('/refund/process', { id })).data));
-    expect(history.orderProcessList?.[0].content).toBe('不需要了');
-    expect((await post('/refund/apply/cancle', { id })).code).toBe('200');
-    const closed = refundDetailModelFromJson(text((await get(`/refund/detail/${id}`)).data));
-    expect(closed.extraInfo?.refundType).toBe('refundClose');
+    const history = (await api().refundProcess(id)).data;
+    expect(history?.orderProcessList?.[0].content).toBe('不需要了');
+    expect((await api().cancelRefund(id)).code).toBe('200');
+    expect((await api().refundDetail(id)).data?.extraInfo?.refundType).toBe('refundClose');
   });
 
-  it("another user's refund is refused", async () => {
+  it("another user's refund is refused, with no data read", async () => {
     const other = await h.sb.session(1002);
     await SPUtil.setString('token', other.token);
-    const reply = await get('/refund/detail/7102');
-    expect(reply.code).toBe('403');
+    const reply = await api().refundDetail('7102');
+    expect([reply.code, reply.data]).toEqual(['403', null]);
   });
 });
 
 describe('complaint replies', () => {
-  it('types and reasons, a complaint, its detail, history, privacy and cancellation', async () => {
-    const types = ((await get('/complain/questions')).data as unknown[]).map(
-      (t) => ComplainTypeModel.fromJson(t) as ComplainTypeModel,
-    );
-    const reasons = ((await get(`/complain/${types[0].id}/options`)).data as unknown[]).map(
-      (r) => ComplainReasonModel.fromJson(r) as ComplainReasonModel,
-    );
-    const added = await post('/complain/add', {
+  it('types and reasons, a complaint, its detail, history, reply, privacy and cancellation', async () => {
+    const types = (await api().complaintTypes()).data ?? [];
+    const reasons = (await api().complaintReasons(types[0].id)).data ?? [];
+    const added = await api().addComplaint({
       order: '90002',
       catalog: types[0].id,
       option: reasons[0].id,
@@ -84,23 +94,19 @@ describe('complaint replies', () => {
       protectCustomerInfoFlag: 1,
     });
     const id = String((added.data as { complain: unknown }).complain);
-    const detail = complaintDetailModelFromJson(
-      text((await get('/complain/getComplainDetail/v1', { complaintId: id })).data),
-    );
-    expect([detail.complain?.catalog, detail.complain?.optText, detail.complain?.status]).toEqual([
+    const complain = (await api().complaintDetail(id)).data?.complain;
+    expect([complain?.catalog, complain?.optText, complain?.status]).toEqual([
       types[0].questionName,
       reasons[0].optionName,
       1,
     ]);
-    const steps = complaintProcessModelFromJson(text((await get('/complain/process', { id, order: 90002 })).data));
+    const steps = (await api().complaintProcess(id, 90002)).data ?? [];
     expect(steps[0].content).toBe('师傅服务不规范');
-    expect(
-      (await post('/complain/setUserInfoProtectionStatus', { complainId: id, protectCustomerInfoFlag: 0 })).code,
-    ).toBe('200');
-    expect((await post('/complain/cancel', { id, order: 90002 })).code).toBe('200');
-    const closed = complaintDetailModelFromJson(
-      text((await get('/complain/getComplainDetail/v1', { complaintId: id })).data),
-    );
-    expect([closed.complain?.complaintStatus, closed.complain?.protectCustomerInfoFlag]).toEqual(['close', 0]);
+    const replied = await api().addComplaintReply({ id, aids: '', content: '补充说明', videos: '', evidence: '1' });
+    expect([replied.code, (await h.sb.requests()).at(-1)?.path]).toEqual(['200', '/complain/process/reply/add']);
+    expect((await api().setComplaintPrivacy(id, 0)).code).toBe('200');
+    expect((await api().cancelComplaint(id, '90002')).code).toBe('200');
+    const closed = (await api().complaintDetail(id)).data?.complain;
+    expect([closed?.complaintStatus, closed?.protectCustomerInfoFlag]).toEqual(['close', 0]);
   });
 });

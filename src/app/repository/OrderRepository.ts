@@ -37,8 +37,8 @@ export class OrderRepository extends BaseRepository {
     return (this._orderApi ??= Get.find(OrderApi));
   }
 
-  async orderDetail(orderId: string): Promise<Resource<OrderDetailModel>> {
-    return Resource.success((await this.orderApi.orderDetail(orderId, '')).data);
+  async orderDetail(orderId: string, userId = ''): Promise<Resource<OrderDetailModel>> {
+    return Resource.success((await this.orderApi.orderDetail(orderId, userId)).data);
   }
 
   /** Paid only when the payment status is exactly "success". */
@@ -214,8 +214,8 @@ export class OrderRepository extends BaseRepository {
 
 /** Every operation but `getOrderShowFlag` runs inside the wrapper, so failures become failed results. */
 export class OrderRepositoryImpl extends OrderRepository {
-  override orderDetail(orderId: string) {
-    return MyWrapper.customFutureWrapper(() => super.orderDetail(orderId));
+  override orderDetail(orderId: string, userId = '') {
+    return MyWrapper.customFutureWrapper(() => super.orderDetail(orderId, userId));
   }
   override orderIsPaid(paymentId: string) {
     return MyWrapper.customFutureWrapper(() => super.orderIsPaid(paymentId));

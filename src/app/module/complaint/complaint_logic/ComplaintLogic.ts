@@ -1,6 +1,6 @@
 import { Get } from '@/platform/get';
 import { hooks } from '@/app/base/features';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { AfterSalesApi } from '@/app/api/AfterSalesApi';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Nvk, type NvkContext } from '@/app/widgets/nvk/Nvk';
 import { ComplaintDetailLogic } from '../complaint_detail/logic/ComplaintDetailLogic';
@@ -23,9 +23,7 @@ export class ComplaintLogic {
   }
 
   async cancelComplaint(id: string, order: string): Promise<boolean> {
-    const reply = await HttpClient.getInstance().getData('/complain/cancel', ClientType.post, {
-      params: { id, order },
-    });
+    const reply = await Get.find(AfterSalesApi).cancelComplaint(id, order);
     return reply.isSuccessful;
   }
 }

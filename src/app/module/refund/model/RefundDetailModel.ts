@@ -1,5 +1,4 @@
 import { E, F, record, RecordReadError, type Field } from '@/app/net/record';
-import { parseJson } from '@/app/net/json';
 
 /** A decimal read from its text form: a JSON number or a numeric text; the key must be there. */
 const lenient = (): Field<number> => ({
@@ -90,9 +89,6 @@ export class RefundDetailModel extends record({
     return new RefundDetailModel();
   }
 }
-
-export const refundDetailModelFromJson = (text: string): RefundDetailModel =>
-  RefundDetailModel.fromJson(parseJson(text)) as RefundDetailModel;
 
 /** The header's tip line under the title, for orders served by a master. */
 export const refundTypeTips: Readonly<Record<string, string>> = {

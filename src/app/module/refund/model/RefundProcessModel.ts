@@ -1,6 +1,5 @@
 import { E, F, record } from '@/app/net/record';
 import { Parse } from '@/app/net/Parse';
-import { parseJson } from '@/app/net/json';
 import type { Field } from '@/app/net/record';
 
 /** The arbitration request of a step: category and matters as text. */
@@ -43,9 +42,6 @@ export class RefundProcessModel extends record({
   refund: F.int(),
   refundStatus: F.int(),
 }) {}
-
-export const refundProcessModelFromJson = (text: string): RefundProcessModel =>
-  RefundProcessModel.fromJson(parseJson(text)) as RefundProcessModel;
 
 /** The label in front of a step's statement. */
 export const processTypeMap: Readonly<Record<number, string>> = {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { WorkerOrderApi } from '@/app/api/WorkerOrderApi';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { AfterSalesApi } from '@/app/api/AfterSalesApi';
 import { writeJson } from '@/app/net/json';
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
@@ -66,12 +66,12 @@ export class RefundEvidenceLogic extends Controller {
   }
 
   /** The request of a reply for the evidence kind; null for a kind without an endpoint. */
-  replyRequest(): { path: string; params: Record<string, unknown> } | null {
+  replyRequest(): { endpoint: 'addArbitrationReply' | 'addComplaintReply'; params: Record<string, unknown> } | null {
     const { aids, videos } = splitFiles(this.fileList);
     switch (this.evidence) {
       case '3':
         return {
-          path: '/refund/arbitration/process/reply/add',
+          endpoint: 'addArbitrationReply',
           params: {
             refund: this.refund,
             attachment: writeJson({ aid: aids, video: videos }),
@@ -81,7 +81,7 @@ export class RefundEvidenceLogic extends Controller {
         };
       case '1':
         return {
-          path: '/complain/process/reply/add',
+          endpoint: 'addComplaintReply',
           params: {
             id: this.refund,
             aids: getTaskScreen(aids),
@@ -92,7 +92,7 @@ export class RefundEvidenceLogic extends Controller {
         };
       case '2':
         return {
-          path: '/complain/process/reply/add',
+          endpoint: 'addComplaintReply',
           params: {
             id: this.refund,
             aids: getTaskScreen(aids),
@@ -127,7 +127,7 @@ export class RefundEvidenceLogic extends Controller {
     } else {
       const request = this.replyRequest();
       if (!request) return nvkShowToast('暂不支持该类型的证据');
-      const reply = await HttpClient.getInstance().getData(request.path, ClientType.post, { params: request.params });
+      const reply = await Get.find(AfterSalesApi)[request.endpoint](request.params);
       ok = reply.isSuccessful;
     }
     if (!ok) return;

@@ -1,6 +1,6 @@
 import { Get } from '@/platform/get';
 import { hooks, Nav } from '@/app/base/features';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { AfterSalesApi } from '@/app/api/AfterSalesApi';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Nvk, type NvkContext } from '@/app/widgets/nvk/Nvk';
@@ -48,13 +48,11 @@ export class RefundLogic {
   }
 
   cancelRefundApply(refundId: string): Promise<ResponseData<unknown>> {
-    return HttpClient.getInstance().getData('/refund/apply/cancle', ClientType.post, { params: { id: refundId } });
+    return Get.find(AfterSalesApi).cancelRefund(refundId);
   }
 
   async cancelRefundArbitration(refundId: string): Promise<ResponseData<unknown> | null> {
-    const reply = await HttpClient.getInstance().getData('/refund/cancelArbitration', ClientType.post, {
-      params: { refundId },
-    });
+    const reply = await Get.find(AfterSalesApi).cancelArbitration(refundId);
     return reply.isSuccessful ? reply : null;
   }
 

@@ -1,26 +1,13 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { hooks } from '@/app/base/features';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { AfterSalesApi } from '@/app/api/AfterSalesApi';
 import { writeJson } from '@/app/net/json';
-import { E, F, record } from '@/app/net/record';
+import { ArbitrationReasonModel } from '../model/ArbitrationReasonModel';
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
 import type { FileResult } from '@/app/widgets/file_uploader/FileResult';
 import { idArgument } from '@/app/utils/ids';
-
-/** An arbitration category, or a reason inside one. */
-export class ArbitrationReasonModel extends record({
-  id: F.int(),
-  reasonTitle: F.text(),
-  childrenList: F.list(E.raw)(),
-  isSelected: F.local(false),
-}) {
-  /** The category's reasons, read with the same reader. */
-  children(): ArbitrationReasonModel[] {
-    return (this.childrenList ?? []).map((c) => ArbitrationReasonModel.fromJson(c) as ArbitrationReasonModel);
-  }
-}
 
 /** The arbitration form: category, reason, statement and files, posted for one refund. */
 export class RefundServiceApply extends Controller {
@@ -68,10 +55,9 @@ export class RefundServiceApply extends Controller {
   }
 
   async getArbitrationTypeList(): Promise<void> {
-    const reply = await HttpClient.getInstance().getData('/refund/arbitrationTypeList', ClientType.post);
-    if (!reply.isSuccessful || !Array.isArray(reply.data)) return;
     try {
-      const list = reply.data.map((item) => ArbitrationReasonModel.fromJson(item) as ArbitrationReasonModel);
+      const list = (await Get.find(AfterSalesApi).arbitrationTypes()).data;
+      if (list === null) return;
       runInAction(() => {
         this.typeList.push(...list);
         this.isLoading = false;
@@ -143,15 +129,12 @@ export class RefundServiceApply extends Controller {
 
   async onSubmit(): Promise<void> {
     if (this.orderId === '' || this.refundId === '' || !this.checkParams()) return;
-    const reply = await HttpClient.getInstance().getData('/refund/arbitration/apply', ClientType.post, {
-      params: {
-        order: this.orderId,
-        refund: this.refundId,
-        evidenceTypeId: this.evidenceTypeId,
-        requestReason: this.requestReason,
-        attachment: writeJson(this.attachment()),
-      },
-      showLoading: true,
+    const reply = await Get.find(AfterSalesApi).applyArbitration({
+      order: this.orderId,
+      refund: this.refundId,
+      evidenceTypeId: this.evidenceTypeId,
+      requestReason: this.requestReason,
+      attachment: writeJson(this.attachment()),
     });
     if (!reply.isSuccessful) return;
     hooks.reloadOrderList();

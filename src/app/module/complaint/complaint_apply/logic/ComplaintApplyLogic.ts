@@ -2,25 +2,12 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { hooks, Nav } from '@/app/base/features';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { AfterSalesApi } from '@/app/api/AfterSalesApi';
 import { isJsonObject } from '@/app/net/json';
-import { F, record } from '@/app/net/record';
+import { ComplainReasonModel, ComplainTypeModel } from '../model/ComplainOptionModels';
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
 import type { FileResult } from '@/app/widgets/file_uploader/FileResult';
-
-export class ComplainTypeModel extends record({
-  id: F.int({ required: true }),
-  questionName: F.text({ required: true }),
-  isSelected: F.local(false),
-}) {}
-
-export class ComplainReasonModel extends record({
-  id: F.int({ required: true }),
-  optionName: F.text({ required: true }),
-  question: F.readOnly(F.int({ required: true })),
-  isSelected: F.local(false),
-}) {}
 
 // As the platform matches videos: each "." stands for any character.
 const VIDEO = /(.MP4|.mp4|.3GP|.3gp|.AVI|.avi|.HLS|.hls|.MOV|.mov)/;
@@ -100,10 +87,9 @@ export class ComplaintApplyLogic extends Controller {
   }
 
   async getComplaintQuestions(): Promise<void> {
-    const reply = await HttpClient.getInstance().getData('/complain/questions', ClientType.get);
-    if (!reply.isSuccessful || !Array.isArray(reply.data)) return;
     try {
-      const list = reply.data.map((item) => ComplainTypeModel.fromJson(item) as ComplainTypeModel);
+      const list = (await Get.find(AfterSalesApi).complaintTypes()).data;
+      if (list === null) return;
       runInAction(() => this.typeList.push(...list));
     } catch (error) {
       Log.d('投诉类型读取失败:', error);
@@ -112,10 +98,9 @@ export class ComplaintApplyLogic extends Controller {
 
   async getComplainReason(): Promise<void> {
     const asked = ++this.reasonRequest;
-    const reply = await HttpClient.getInstance().getData(`/complain/${this.typeId}/options`, ClientType.get);
-    if (asked !== this.reasonRequest || !reply.isSuccessful || !Array.isArray(reply.data)) return;
     try {
-      const list = reply.data.map((item) => ComplainReasonModel.fromJson(item) as ComplainReasonModel);
+      const list = (await Get.find(AfterSalesApi).complaintReasons(this.typeId)).data;
+      if (asked !== this.reasonRequest || list === null) return;
       runInAction(() => {
         this.reasonList.push(...list);
         this.isReasonLoading = false;
@@ -203,10 +188,7 @@ export class ComplaintApplyLogic extends Controller {
   }
 
   async submitComplaint(): Promise<boolean> {
-    const reply = await HttpClient.getInstance().getData('/complain/add', ClientType.post, {
-      params: this.submitParams(),
-      showLoading: true,
-    });
+    const reply = await Get.find(AfterSalesApi).addComplaint(this.submitParams());
     if (!reply.isSuccessful) return false;
     TrackEventOperate.trackWithUmeng('make_complaints');
     this.complaintId = isJsonObject(reply.data) ? Number(reply.data.complain) || 0 : 0;

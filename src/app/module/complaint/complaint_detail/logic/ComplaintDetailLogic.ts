@@ -1,14 +1,12 @@
 import dayjs from 'dayjs';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Controller } from '@/platform/get';
+import { Controller, Get } from '@/platform/get';
 import { Hud } from '@/app/net/Hud';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
-import { writeJson } from '@/app/net/json';
-import type { ResponseData } from '@/app/net/ResponseData';
+import { AfterSalesApi } from '@/app/api/AfterSalesApi';
 import { Log } from '@/app/utils/Log';
 import type { AfterSalesButton } from '@/app/widgets/after_sales/AfterSalesButtonBar';
-import { complaintDetailModelFromJson, ComplaintDetailModel } from '../model/ComplaintDetailModel';
-import { complaintProcessModelFromJson, type ComplaintProcessModel } from '../model/ComplaintProcessModel';
+import { ComplaintDetailModel } from '../model/ComplaintDetailModel';
+import type { ComplaintProcessModel } from '../model/ComplaintProcessModel';
 import { ComplaintDetailStatusTool } from './ComplaintDetailStatusTool';
 import { idText } from '@/app/utils/ids';
 
@@ -49,9 +47,8 @@ export class ComplaintDetailLogic extends Controller {
     const overlay = !this.isFirstLoad && !this.isRefreshing;
     if (overlay) Hud.showLoading('', false);
     try {
-      const reply = await this.getComplaintDetail();
-      if (!reply) return;
-      const detail = complaintDetailModelFromJson(writeJson(reply.data) ?? 'null');
+      const detail = await this.getComplaintDetail();
+      if (!detail) return;
       this.complaintDetail = detail;
       const c = detail.complain!;
       runInAction(() => (this.privacyStatus = c.protectCustomerInfoFlag ?? 0));
@@ -88,30 +85,22 @@ export class ComplaintDetailLogic extends Controller {
     this.isRefreshing = false;
   }
 
-  async getComplaintDetail(): Promise<ResponseData<unknown> | null> {
-    const reply = await HttpClient.getInstance().getData('/complain/getComplainDetail/v1', ClientType.get, {
-      params: { complaintId: this.complaintId },
-    });
-    return reply.isSuccessful ? reply : null;
+  async getComplaintDetail(): Promise<ComplaintDetailModel | null> {
+    return (await Get.find(AfterSalesApi).complaintDetail(this.complaintId)).data;
   }
 
   /** The history; an unreadable reply fails the load that asked for it. */
   async getComplaintProcess(): Promise<void> {
     const order = this.complaintDetail.orderInfo;
     if (!order) throw new TypeError('投诉详情缺少订单');
-    const reply = await HttpClient.getInstance().getData('/complain/process', ClientType.get, {
-      params: { id: this.complaintId, order: order.orderId },
-    });
-    if (!reply.isSuccessful) return;
-    const list = complaintProcessModelFromJson(writeJson(reply.data) ?? 'null');
+    const list = (await Get.find(AfterSalesApi).complaintProcess(this.complaintId, order.orderId)).data;
+    if (list === null) return;
     runInAction(() => (this.processList = list));
   }
 
   async setPrivacyStatus(): Promise<void> {
     const next = this.privacyStatus === 0 ? 1 : 0;
-    const reply = await HttpClient.getInstance().getData('/complain/setUserInfoProtectionStatus', ClientType.post, {
-      params: { complainId: this.complaintId, protectCustomerInfoFlag: next },
-    });
+    const reply = await Get.find(AfterSalesApi).setComplaintPrivacy(this.complaintId, next);
     if (reply.isSuccessful) runInAction(() => (this.privacyStatus = next));
   }
 

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { E, F, record, RecordReadError, type Field } from '@/app/net/record';
-import { parseJson } from '@/app/net/json';
 
 /** The key's value as text, "null" when absent. */
 const asText = (): Field<string> => ({
@@ -97,9 +96,6 @@ export class ComplaintDetailModel extends record({
   complain: F.record(Complain, { required: true }),
   orderInfo: F.record(ComplaintOrderInfo, { key: 'orderInfo', required: true }),
 }) {}
-
-export const complaintDetailModelFromJson = (text: string): ComplaintDetailModel =>
-  ComplaintDetailModel.fromJson(parseJson(text)) as ComplaintDetailModel;
 
 export const compensationType: Readonly<Record<string, string>> = { RMB: '现金', KJB: '优惠券' };
 

@@ -1,5 +1,4 @@
 import { E, F, record } from '@/app/net/record';
-import { parseJson } from '@/app/net/json';
 
 /** One step of a complaint's history. */
 export class ComplaintProcessModel extends record({
@@ -29,12 +28,6 @@ export class ComplaintProcessModel extends record({
   height: F.double({ absent: 0 }),
   payRedpacket: F.double({ absent: 0 }),
 }) {}
-
-export const complaintProcessModelFromJson = (text: string): ComplaintProcessModel[] => {
-  const data = parseJson(text);
-  if (!Array.isArray(data)) throw new TypeError('投诉处理过程应为列表');
-  return data.map((item) => ComplaintProcessModel.fromJson(item) as ComplaintProcessModel);
-};
 
 export const catalogMap: Readonly<Record<number, string>> = {
   10: '提交投诉',

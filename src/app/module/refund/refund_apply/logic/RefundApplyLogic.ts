@@ -3,9 +3,9 @@ import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { hooks, Nav } from '@/app/base/features';
 import { RouterManager } from '@/app/base/routes/RouterManager';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { AfterSalesApi } from '@/app/api/AfterSalesApi';
+import { OrderRepository } from '@/app/repository/OrderRepository';
 import { isJsonObject } from '@/app/net/json';
-import type { ResponseData } from '@/app/net/ResponseData';
 import { Log } from '@/app/utils/Log';
 import { Parse } from '@/app/net/Parse';
 import { nvkShowToast } from '@/app/utils/Toast';
@@ -141,14 +141,10 @@ export class RefundApplyLogic extends Controller {
 
   /** The order's business line and counterpart phone when the opener did not pass them; false stops the loading. */
   async getOrderDetail(orderId: string, userId: string): Promise<boolean> {
-    const reply = await HttpClient.getInstance().getData('/app/order/detail/v1', ClientType.get, {
-      params: { orderId, userId },
-    });
-    if (!reply.isSuccessful) return true;
-    const data = reply.data;
-    const info = isJsonObject(data) ? data.orderInfo : null;
-    const master = isJsonObject(data) ? data.appointMasterInfo : null;
-    if (!isJsonObject(info) || !isJsonObject(master)) return false;
+    const detail = await Get.find(OrderRepository).orderDetail(orderId, userId);
+    if (!detail.isSuccess) return true;
+    const { orderInfo: info, appointMasterInfo: master } = detail.data;
+    if (!info || !master) return false;
     this.businessLineId = Parse.safeParseString(info.businessLineId) || 'null';
     this.masterMobile = Parse.safeParseString(master.phone) || 'null';
     return true;
@@ -160,17 +156,15 @@ export class RefundApplyLogic extends Controller {
   }
 
   async getRefundReason(orderId: string, businessLineId: string): Promise<void> {
-    const reply = await HttpClient.getInstance().getData('/refund/refundReasonConfig/v2', ClientType.post, {
-      params: { orderId, reasonOwner: businessLineId === '1' ? 'business' : 'family' },
-    });
-    if (!Array.isArray(reply.data)) return;
-    let list: RefundReasonModel[];
+    let list: RefundReasonModel[] | null;
     try {
-      list = reply.data.map((item) => RefundReasonModel.fromJson(item) as RefundReasonModel);
+      list = (await Get.find(AfterSalesApi).refundReasons(orderId, businessLineId === '1' ? 'business' : 'family'))
+        .data;
     } catch (error) {
       Log.d('退款原因读取失败:', error);
       return;
     }
+    if (list === null) return;
     runInAction(() => {
       this.reasonList.push(...list);
       this.isLoaded = true;
@@ -178,11 +172,14 @@ export class RefundApplyLogic extends Controller {
   }
 
   async getRefundPrice(): Promise<void> {
-    const reply = await HttpClient.getInstance().getData('/refund/getApplyDetails/v1', ClientType.post, {
-      params: { orderId: this.orderId, userId: this.userId },
-    });
-    if (!reply.isSuccessful || !isJsonObject(reply.data)) return;
-    const price = RefundPriceModel.fromJson(reply.data) as RefundPriceModel;
+    let price: RefundPriceModel | null;
+    try {
+      price = (await Get.find(AfterSalesApi).refundApplyDetails(this.orderId, this.userId)).data;
+    } catch (error) {
+      Log.d('退款金额读取失败:', error);
+      return;
+    }
+    if (price === null) return;
     runInAction(() => {
       this.refundPriceModel = price;
       const left = price.maxRefundOrderAmount - (this.onsiteServiceFee ?? LEAST_KEPT);
@@ -348,11 +345,7 @@ export class RefundApplyLogic extends Controller {
   }
 
   async onSubmit(): Promise<void> {
-    const reply = await HttpClient.getInstance().getData('/refund/apply', ClientType.post, {
-      params: this.applyParams(),
-      showLoading: true,
-      errorMessageIsShow: false,
-    });
+    const reply = await Get.find(AfterSalesApi).applyRefund(this.applyParams());
     if (reply.code === '211') return this.showEndModal('该订单无需申请，可以直接取消订单退回款项~', '确定');
     if (!reply.isSuccessful) return this.showEndModal(reply.msg, '知道了');
     if (this.hasSiteServiceFeeRefundNotValue) {
@@ -379,20 +372,16 @@ export class RefundApplyLogic extends Controller {
 
   /** Closes the order against the on-site fee, for the order detail's retention sheet. */
   async refundCloseOrder(onsiteServiceFee: string, orderId: string): Promise<void> {
-    const reply: ResponseData<unknown> = await HttpClient.getInstance().getData('/refund/apply', ClientType.post, {
-      params: {
-        order: orderId,
-        type: 1,
-        amount: '0',
-        reason: '',
-        reasonText: '',
-        closeOrder: 1,
-        remark: '',
-        onsiteServiceFee,
-        isAppeal: false,
-      },
-      showLoading: true,
-      errorMessageIsShow: false,
+    const reply = await Get.find(AfterSalesApi).applyRefund({
+      order: orderId,
+      type: 1,
+      amount: '0',
+      reason: '',
+      reasonText: '',
+      closeOrder: 1,
+      remark: '',
+      onsiteServiceFee,
+      isAppeal: false,
     });
     if (reply.code === '211') return this.showEndModal('该订单无需申请，可以直接取消订单退回款项~', '确定');
     if (!reply.isSuccessful) return this.showEndModal(reply.msg, '知道了');

@@ -1,13 +1,12 @@
 import dayjs from 'dayjs';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Controller } from '@/platform/get';
+import { Controller, Get } from '@/platform/get';
 import { Hud } from '@/app/net/Hud';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
-import { writeJson } from '@/app/net/json';
+import { AfterSalesApi } from '@/app/api/AfterSalesApi';
 import { Log } from '@/app/utils/Log';
 import type { AfterSalesButton } from '@/app/widgets/after_sales/AfterSalesButtonBar';
-import { refundDetailModelFromJson, RefundDetailModel } from '../../model/RefundDetailModel';
-import { refundProcessModelFromJson, type RefundProcessListItem } from '../../model/RefundProcessModel';
+import { RefundDetailModel } from '../../model/RefundDetailModel';
+import type { RefundProcessListItem } from '../../model/RefundProcessModel';
 import { RefundDetailStatusTool } from './RefundDetailStatusTool';
 import { isIdText } from '@/app/utils/ids';
 
@@ -50,8 +49,8 @@ export class RefundDetailLogic extends Controller {
     const overlay = !this.isFirstLoad && !this.isRefreshing;
     if (overlay) Hud.showLoading('', false);
     try {
-      const reply = await HttpClient.getInstance().getData(`/refund/detail/${this.refundId}`, ClientType.get);
-      if (reply.isSuccessful) this.read(reply.data);
+      const detail = (await Get.find(AfterSalesApi).refundDetail(this.refundId)).data;
+      if (detail !== null) this.read(detail);
     } catch (error) {
       Log.d('退款详情读取失败:', error);
     } finally {
@@ -60,8 +59,7 @@ export class RefundDetailLogic extends Controller {
     }
   }
 
-  private read(data: unknown): void {
-    const detail = refundDetailModelFromJson(writeJson(data) ?? 'null');
+  private read(detail: RefundDetailModel): void {
     const state = detail.extraInfo?.refundType;
     if (!state) throw new TypeError('退款详情缺少状态');
     this.refundDetail = detail;
@@ -91,11 +89,8 @@ export class RefundDetailLogic extends Controller {
 
   /** The refund's process history; an unreadable reply leaves the list as it was. */
   async getRefundProcess(): Promise<void> {
-    const reply = await HttpClient.getInstance().getData('/refund/process', ClientType.get, {
-      params: { id: this.refundId },
-    });
-    if (!reply.isSuccessful) return;
-    const model = refundProcessModelFromJson(writeJson(reply.data) ?? 'null');
+    const model = (await Get.find(AfterSalesApi).refundProcess(this.refundId)).data;
+    if (model === null) return;
     runInAction(() => (this.processList = model.orderProcessList ?? []));
   }
 
