@@ -7,6 +7,8 @@ import { currentCity } from '@/app/core/location/CurrentCity';
 import { ensureHomeLogic } from './logic/HomeLogic';
 // The first screen: drawn at once, not loaded by route.
 import HomePage from './HomePage';
+import { homePopupViews } from './popupViews';
+import { homePopupLoaders } from './widgets/popupLoaders';
 import type { HomeRecommendServe } from './model/HomeRecommendServe';
 import type { ArticleModel } from './model/HomeArticleModel';
 
@@ -26,6 +28,8 @@ declare module '@/app/base/features/routes' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface AppRoutes extends RoutesOf<typeof routes> {}
 }
+
+homePopupViews.current = homePopupLoaders;
 
 /** Logging in on the quick-order bar reloads the bottom ad at the next tap of the home tab. */
 let bottomAdAfterLogin = false;

@@ -43,6 +43,8 @@ orderDetailSlots.appointedMaster = (props: SlotProps) =>
   createElement(Suspense, null, createElement(AppointedMaster, props));
 const MasterTeam = lazy(async () => ({ default: (await import('./appointed_master/AppointedMasterInfo')).MasterTeam }));
 orderDetailSlots.masterTeam = (props: SlotProps) => createElement(Suspense, null, createElement(MasterTeam, props));
+// The popups and their ad come only when a load asks for them.
+orderDetailSlots.popups = () => import('./order_detail/widgets/orderDetailPopups');
 installCancelSheets(async (kind) => (await cancelSheets.load()).showCancelDialog(kind));
 
 const PayPage = lazy(() => import('./order_payment/PayPage'));

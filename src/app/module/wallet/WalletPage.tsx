@@ -10,12 +10,13 @@ import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import { OutsideFooter } from '@/app/widgets/refresh/indicators';
 import { WalletLogic, cashFlowAmountText } from './logic/WalletLogic';
+import { walletDialogs } from './widgets/WalletDialogs';
 import type { WalletCashFlowItem } from './model/WalletModels';
 import styles from './wallet.module.css';
 
 /** "我的钱包": the balance with the withdraw button, and the cash flow. */
 export default function WalletPage() {
-  const logic = useController(WalletLogic, () => new WalletLogic());
+  const logic = useController(WalletLogic, () => new WalletLogic(walletDialogs));
   const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
   const started = useRef(false);
   useEffect(() => {

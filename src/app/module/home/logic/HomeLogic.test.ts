@@ -8,7 +8,11 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { NvkDialog } from '@/app/utils/NvkDialog';
 import { CurrentCity } from '@/app/core/location/CurrentCity';
+import { homePopupViews } from '../popupViews';
+import { homePopupLoaders } from '../widgets/popupLoaders';
 import { ejectDecision, EJECT_WINDOW_MS, HomeLogic, titleBarFor } from './HomeLogic';
+
+homePopupViews.current = homePopupLoaders;
 
 const h = setUpApiHarness();
 

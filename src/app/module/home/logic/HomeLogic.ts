@@ -35,6 +35,7 @@ import { NewGiftModel } from '../model/NewGiftModel';
 import { HomeCouponModel } from '../model/HomeCouponModel';
 import { MasterActivityCouponModel } from '../model/MasterActivityCouponModel';
 import { ActivityModel } from '../model/ActivityModel';
+import { homePopupViews } from '../popupViews';
 import { HomeClassifyCellModel } from '../model/HomeClassifyCellModel';
 import { QuickOrderServeModel } from '@/app/module/placeorder/model/QuickOrderServeModel';
 import { showUpgradePopup } from '@/app/module/upgrade_popup';
@@ -430,8 +431,9 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     const packId = this.couponModel.packId;
     const r = await this.homeRepository.getActionRed(packId, 4);
     void this.getNewReward();
-    if (r.isSuccess && r.data) {
-      const { ActivityShowWidget } = await import('../widgets/ActivityShowWidget');
+    const views = homePopupViews.current;
+    if (r.isSuccess && r.data && views) {
+      const ActivityShowWidget = await views.activityShow();
       this.dialogQueue.show(createElement(ActivityShowWidget, { model: new ActivityModel({ id: packId }) }));
     }
   }
@@ -466,17 +468,18 @@ export class HomeLogic extends Controller implements LifecycleObserver {
   async getActionDetain(): Promise<boolean> {
     await this.getNewGift();
     const gift = this.newGiftModel;
-    if (!gift.receiveStatus && gift.totalAmount !== 0 && this.giftPopupArmed && gift.showPopup) {
+    const views = homePopupViews.current;
+    if (views && !gift.receiveStatus && gift.totalAmount !== 0 && this.giftPopupArmed && gift.showPopup) {
       this.giftPopupArmed = false;
-      const { NewGiftPopup } = await import('../widgets/NewGiftPopup');
+      const NewGiftPopup = await views.newGift();
       this.dialogQueue.show(createElement(NewGiftPopup, { model: gift }), { order: 1, singleKey: 'getNewGift' });
     }
     const r = await (await ads()).homePoptAdvertise();
     const ad = r.isSuccess ? r.data.adInfo[0] : undefined;
     const material = ad?.meterialList?.[0];
-    if (ad && material) {
+    if (ad && material && views) {
       material.adId = ad.adId;
-      const { HomePopupAd } = await import('../widgets/HomePopupAd');
+      const HomePopupAd = await views.popupAd();
       this.dialogQueue.show(createElement(HomePopupAd, { material, adInfo: ad }), {
         order: 2,
         singleKey: 'homePoptAdvertise',

@@ -21,6 +21,8 @@ export const orderDetailSlots: {
   qualityCardEntry: ComponentType<SlotProps & { text: string }> | null;
   /** Pushes the guarantee-card page of the order. */
   openQualityCard: ((logic: OrderDetailLogic) => void) | null;
+  /** Fetches the popups over the detail: the order-submit ad and the guarantee card. */
+  popups: (() => Promise<typeof import('./widgets/orderDetailPopups')>) | null;
 } = {
   masterList: null,
   masterMap: null,
@@ -30,4 +32,5 @@ export const orderDetailSlots: {
   masterTeam: null,
   qualityCardEntry: null,
   openQualityCard: null,
+  popups: null,
 };

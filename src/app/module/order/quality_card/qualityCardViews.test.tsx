@@ -7,6 +7,7 @@ import { OrderDetailLogic, QUALITY_CARD_POP_DELAY_MS } from '../order_detail/log
 import type { OrderDetailActions } from '../order_detail/logic/OrderDetailStatusTool';
 import { OrderQualityAssuranceInfo } from '../order_detail/model/OrderDetailPeople';
 import { QualityDurationBar, qualityExpiryText } from './QualityDurationBar';
+import { orderDetailSlots } from '../order_detail/slots';
 
 const h = setUpApiHarness();
 const noActions = new Proxy({}, { get: () => () => {} }) as OrderDetailActions;
@@ -51,7 +52,10 @@ async function loadOn(routeName: string, orderId: string): Promise<OrderDetailLo
 
 /** The popup's delay runs on the test's clock; its module is here before the clock moves. */
 const onTheTestClock = () => {
-  beforeAll(() => import('../order_detail/widgets/orderDetailPopups'));
+  beforeAll(async () => {
+    await import('../order_detail/widgets/orderDetailPopups');
+    orderDetailSlots.popups = () => import('../order_detail/widgets/orderDetailPopups');
+  });
   beforeEach(() => void vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 };
 

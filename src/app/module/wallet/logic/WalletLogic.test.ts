@@ -5,6 +5,7 @@ import { MODAL_ROUTE, TOAST_ROUTE } from '@/app/widgets/nvk/Nvk';
 import { WeChatSdk } from '@/platform/wechat';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { WalletCashFlowListModel, WithdrawModel } from '../model/WalletModels';
+import { walletDialogs } from '../widgets/WalletDialogs';
 import { WalletLogic, WX_AUTH_STATE_PREFIX, cashFlowAmountText } from './WalletLogic';
 
 const h = setUpApiHarness();
@@ -14,7 +15,7 @@ const overlays = () => navigator.routes.map((r) => r.name).filter((n) => n === M
 const sent = async (path: string) => (await h.sb.requests()).filter((r) => r.path === path);
 
 async function opened(): Promise<WalletLogic> {
-  const logic = Get.put(new WalletLogic());
+  const logic = Get.put(new WalletLogic(walletDialogs));
   await logic.initData();
   return logic;
 }
@@ -127,6 +128,6 @@ describe('the wallet controller', () => {
 
   it('a reply whose data is not an object fails the opening', async () => {
     await h.sb.override({ method: 'GET', path: '/wallet/getInfo', code: '200', data: [1] });
-    await expect(Get.put(new WalletLogic()).initData()).rejects.toThrow();
+    await expect(Get.put(new WalletLogic(walletDialogs)).initData()).rejects.toThrow();
   });
 });

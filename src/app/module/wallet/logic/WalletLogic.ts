@@ -15,7 +15,14 @@ import {
   WeChatUserInfo,
   WithdrawModel,
 } from '../model/WalletModels';
-import { showBankCardOffer, showBottomConfirmSheet } from '../widgets/WalletDialogs';
+
+/** The dialogs the wallet's views draw when the controller asks; the wallet page hands them over. */
+export interface WalletDialogs {
+  /** The sheet that confirms a withdrawal to the bound WeChat account. */
+  showBottomConfirmSheet(logic: WalletLogic): void;
+  /** WeChat withdrawal is closed: the bank card instead. */
+  showBankCardOffer(): void;
+}
 
 export const WX_AUTH_SCOPE = 'snsapi_userinfo';
 /** Every authorisation asks with a state of its own under this prefix, and only its reply binds. */
@@ -62,7 +69,7 @@ export class WalletLogic extends Controller {
   private readonly boundCodes = new Set<string>();
   private offerTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor() {
+  constructor(private readonly dialogs: WalletDialogs) {
     super();
     makeObservable(this, { walletInfo: observable, cashFlowPage: observable, withdrawMode: observable });
   }
@@ -145,7 +152,7 @@ export class WalletLogic extends Controller {
   /** The confirm sheet for a bound account; otherwise the prompt to bind one first. */
   withdrawByWechat(): void {
     if (this.weChatUserInfo?.isBound) {
-      showBottomConfirmSheet(this);
+      this.dialogs.showBottomConfirmSheet(this);
       return;
     }
     void Nvk.get().showModal({
@@ -240,7 +247,7 @@ export class WalletLogic extends Controller {
     if (this.offerTimer) clearTimeout(this.offerTimer);
     this.offerTimer = setTimeout(() => {
       this.offerTimer = null;
-      showBankCardOffer();
+      this.dialogs.showBankCardOffer();
     }, 100);
   }
 }

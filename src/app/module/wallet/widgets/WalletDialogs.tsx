@@ -5,7 +5,7 @@ import { closeRoute } from '@/app/widgets/nvk/closeRoute';
 import { CloseModalIcon } from '@/app/widgets/assets/CloseModalIcon';
 import { NetLoadImage } from '@/app/widgets/media/NetLoadImage';
 import { DefaultPetIcon } from '@/app/widgets/assets/icons';
-import type { WalletLogic } from '../logic/WalletLogic';
+import type { WalletDialogs, WalletLogic } from '../logic/WalletLogic';
 import styles from '../wallet.module.css';
 
 /** The sheet that confirms a withdrawal to the bound WeChat account. */
@@ -84,3 +84,5 @@ export function showBankCardOffer(): void {
     confirmCallback: () => void RouterManager.toWithdrawBank(),
   });
 }
+
+export const walletDialogs: WalletDialogs = { showBottomConfirmSheet, showBankCardOffer };

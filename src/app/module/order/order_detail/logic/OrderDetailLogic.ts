@@ -42,6 +42,7 @@ import { OrderChargeStandardMapper } from '../model/GuidePriceModel';
 import { OrderDetailStatusTool, type OrderDetailActions, type OrderDetailButtonState } from './OrderDetailStatusTool';
 import { DetailBtnUseCase } from './DetailBtnUseCase';
 import { DetailActions } from './orderDetailActions';
+import { orderDetailSlots } from '../slots';
 import { idArgument, isIdText } from '@/app/utils/ids';
 
 /** An order created longer ago than this shows its quote list even without quotes. */
@@ -57,9 +58,6 @@ export const QUALITY_CARD_POP_DELAY_MS = 1000;
 const AFTER_FIRST_POP_MS = 500;
 export const QUALITY_CARD_POP_NAME = '获得保障卡弹窗';
 const PAGE_SOURCE = '订单详情页';
-
-// The popups and their ad come only when a load asks for them.
-const popups = () => import('../widgets/orderDetailPopups');
 
 const TRADING_TYPES: Record<string, string> = {
   open: '报价',
@@ -625,6 +623,8 @@ export class OrderDetailLogic extends Controller {
     if (card.isOpen || card.status === 2 || card.status === 3) return;
     // Reloads come every 30 s on some orders: one popup at a time, not a stack of them.
     if (this.qualityPopPending) return;
+    const popups = orderDetailSlots.popups;
+    if (!popups) return;
     this.qualityPopPending = true;
     const { orderSubmitAd } = await popups();
     const ad = await orderSubmitAd().catch(() => null);
