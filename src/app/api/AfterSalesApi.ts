@@ -13,6 +13,7 @@ import {
   ComplainReasonModel,
   ComplainTypeModel,
 } from '@/app/module/complaint/complaint_apply/model/ComplainOptionModels';
+import { CompliantResult, RefundResult } from '@/app/module/order_list/model/AfterSalesListModels';
 import { ApiRequester, Reply } from './ApiRequester';
 
 type Envelope<T> = Promise<ResponseData<T | null>>;
@@ -24,6 +25,10 @@ type Envelope<T> = Promise<ResponseData<T | null>>;
 export abstract class AfterSalesApi {
   static readonly [DEFAULT_INSTANCE] = (): AfterSalesApi => new _AfterSalesApi(HttpClient.getTransport);
 
+  /** A page of the orders tab's refund records. */
+  abstract refundListPage(page: number, pageSize: number): Envelope<RefundResult>;
+  /** A page of the orders tab's complaint records. */
+  abstract complaintListPage(page: number, pageSize: number): Envelope<CompliantResult>;
   abstract refundReasons(orderId: string, reasonOwner: string): Envelope<RefundReasonModel[]>;
   abstract refundApplyDetails(orderId: string, userId: string): Envelope<RefundPriceModel>;
   /** An application, or the closing of the order against its on-site fee; silent, under the loading HUD. */
@@ -53,6 +58,24 @@ export class _AfterSalesApi extends AfterSalesApi {
   constructor(transport: AxiosInstance, baseUrl?: string) {
     super();
     this.http = new ApiRequester(transport, baseUrl);
+  }
+
+  refundListPage(page: number, pageSize: number) {
+    return this.http.sendOrFail({
+      method: 'GET',
+      path: '/refund/list/v1',
+      query: { page, pageSize },
+      reply: Reply.recordOrEmpty(RefundResult),
+    });
+  }
+
+  complaintListPage(page: number, pageSize: number) {
+    return this.http.sendOrFail({
+      method: 'GET',
+      path: '/complain/list/v1',
+      query: { page, pageSize },
+      reply: Reply.recordOrEmpty(CompliantResult),
+    });
   }
 
   refundReasons(orderId: string, reasonOwner: string) {

@@ -21,6 +21,11 @@ export const Reply = {
       return readRecord(type, data);
     };
   },
+  /** No data reads as an empty object; anything else must be an object, read by the record's reader. */
+  recordOrEmpty<R>(type: RecordType<R>): Reader<R> {
+    const read = Reply.record(type);
+    return (data) => read(data === null || data === undefined ? {} : data);
+  },
   /** No data reads as none; anything else must be an object, read by the record's reader. */
   optionalRecord<R>(type: RecordType<R>): Reader<R | null> {
     const read = Reply.record(type);

@@ -21,6 +21,8 @@ import { OrderSnapshotModel } from '@/app/module/placeorder/model/OrderSnapshotM
 import { QuickOrderServeMatchModel } from '@/app/module/placeorder/model/QuickOrderServeMatchModel';
 import { QuickOrderSearchTipModel } from '@/app/module/placeorder/model/QuickOrderSearchTipModel';
 import { QuickOrderHasServeModel } from '@/app/module/placeorder/model/QuickOrderHasServeModel';
+import { OrderResult } from '@/app/module/order_list/model/OrderListModels';
+import { TipModel } from '@/app/module/order_list/model/AfterSalesListModels';
 import { ApiRequester, Reply } from './ApiRequester';
 
 export interface ModifyOrderParams {
@@ -103,6 +105,10 @@ export abstract class OrderApi {
     imageAids: string,
     videoUrls: string,
   ): Promise<ResponseData<unknown>>;
+  /** A page of the orders tab's list, as the tab reads the envelope. */
+  abstract orderListPage(page: number, pageSize: number): Promise<ResponseData<OrderResult | null>>;
+  /** The festival tip above the orders tab's list; silent. */
+  abstract festivalTip(): Promise<ResponseData<TipModel | null>>;
   abstract walletPop(globalOrderTraceId: string, userId: string, clickOk?: boolean): Promise<ResponseData<unknown>>;
 }
 
@@ -406,6 +412,24 @@ export class _OrderApi extends OrderApi {
       path: '/order/feedback/addFeedback',
       body: { orderId, option, content, remark, imageAids, videoUrls },
       reply: Reply.raw,
+    });
+  }
+
+  orderListPage(page: number, pageSize: number) {
+    return this.http.sendOrFail({
+      method: 'GET',
+      path: '/app/order/list/v1',
+      query: { page, pageSize },
+      reply: Reply.recordOrEmpty(OrderResult),
+    });
+  }
+
+  festivalTip() {
+    return this.http.sendOrFail({
+      method: 'GET',
+      path: '/festivalTips/orderList',
+      silent: true,
+      reply: Reply.recordOrEmpty(TipModel),
     });
   }
 

@@ -5,9 +5,7 @@ import type { ResponseData } from '@/app/net/ResponseData';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { PayModel } from '@/app/base/payment/model/PayModel';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
-import type { RecordType } from '@/app/net/record';
-import { OrderResult } from '@/app/module/order_list/model/OrderListModels';
-import { CompliantResult, RefundResult, TipModel } from '@/app/module/order_list/model/AfterSalesListModels';
+import { AfterSalesApi } from './AfterSalesApi';
 import { CouponModel } from '@/app/module/coupon/model/CouponModel';
 import { ServiceCostModel } from '@/app/module/order/order_payment/model/ServiceCostModel';
 import {
@@ -33,12 +31,6 @@ import {
 const h = setUpApiHarness();
 const order = () => Get.find(OrderApi);
 const card = () => Get.find(ServeCardApi);
-/** A page the orders tab reads with the record's reader straight from the envelope. */
-const listPage = async (path: string, type: RecordType<unknown>) => {
-  const reply = await HttpClient.getInstance().getData(path, ClientType.get, { params: { page: 1, pageSize: 5 } });
-  type.fromJson(reply.data);
-  return reply;
-};
 
 const endpoints: Array<[string, () => Promise<ResponseData<unknown>>]> = [
   // account
@@ -104,10 +96,10 @@ const endpoints: Array<[string, () => Promise<ResponseData<unknown>>]> = [
   ['/order/feedback/addFeedback', () => order().feedbackAdd(90002, 1, '师傅迟到', '', '', '')],
   ['/enterprise/order/on-wallet/pop', () => order().walletPop('90002', '1001')],
   ['/other/workInfo', () => Get.find(WorkerOrderApi).queryWorkOrderStatus('refund', 1)],
-  ['/app/order/list/v1', () => listPage('/app/order/list/v1', OrderResult)],
-  ['/refund/list/v1', () => listPage('/refund/list/v1', RefundResult)],
-  ['/complain/list/v1', () => listPage('/complain/list/v1', CompliantResult)],
-  ['/festivalTips/orderList', () => listPage('/festivalTips/orderList', TipModel)],
+  ['/app/order/list/v1', () => order().orderListPage(1, 5)],
+  ['/refund/list/v1', () => Get.find(AfterSalesApi).refundListPage(1, 5)],
+  ['/complain/list/v1', () => Get.find(AfterSalesApi).complaintListPage(1, 5)],
+  ['/festivalTips/orderList', () => order().festivalTip()],
   ['/other/submitUrge', () => Get.find(WorkerOrderApi).submitUrge('refund', 1, '请尽快处理', 1)],
   // serve cards
   ['/serviceCard/list', () => card().getServeCardList(110100)],

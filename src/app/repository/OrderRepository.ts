@@ -15,6 +15,8 @@ import type { DemandDetailModel } from '@/app/module/order/order_detail/model/De
 import type { FeeDescModel } from '@/app/module/order/model/FeeDescModel';
 import type { ServeCardUnpaidListModel } from '@/app/module/order/model/ServeCardUnpaidListModel';
 import type { ModifyOrderInfoModel } from '@/app/module/order/model/ModifyOrderInfoModel';
+import type { OrderResult } from '@/app/module/order_list/model/OrderListModels';
+import type { TipModel } from '@/app/module/order_list/model/AfterSalesListModels';
 import type { FeedBackRecord } from '@/app/module/order/model/FeedBackRecord';
 import { feedbackOptionsModelFromJson, type FeedbackOptionsModel } from '@/app/module/order/model/FeedbackOptionsModel';
 import type { CheckOrderIsGrabModel } from '@/app/module/placeorder/model/CheckOrderIsGrabModel';
@@ -195,6 +197,16 @@ export class OrderRepository extends BaseRepository {
         'feedbackAdd',
       ),
     );
+  }
+
+  /** The envelope of a page of the orders tab's list: the tab reads it itself. */
+  orderListPage(page: number, pageSize: number): Promise<ResponseData<OrderResult | null>> {
+    return this.orderApi.orderListPage(page, pageSize);
+  }
+
+  /** The envelope of the festival tip above the orders tab's list. */
+  festivalTip(): Promise<ResponseData<TipModel | null>> {
+    return this.orderApi.festivalTip();
   }
 
   /** A success only when the server asks for the on-wallet reminder; data of any other shape fails. */

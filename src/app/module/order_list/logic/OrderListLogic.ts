@@ -2,9 +2,8 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { BasePaymentMixin } from '@/app/base/payment/BasePaymentMixin';
 import { PayModel } from '@/app/base/payment/model/PayModel';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { AfterSalesApi } from '@/app/api/AfterSalesApi';
 import type { ResponseData } from '@/app/net/ResponseData';
-import type { RecordType } from '@/app/net/record';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { ServeCardRepository } from '@/app/repository/ServeCardRepository';
 import { ActivityRepository } from '@/app/repository/ActivityRepository';
@@ -16,15 +15,9 @@ import type { ServeCardUnpaidModel } from '@/app/module/order/model/ServeCardUnp
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import { Nav } from '@/app/base/features';
-import { OrderResult, type OrderListItemModel } from '../model/OrderListModels';
+import type { OrderListItemModel } from '../model/OrderListModels';
 import { showApplyProcessDialog, showEvidenceDialog } from './workOrderPrompts';
-import {
-  CompliantResult,
-  RefundResult,
-  TipModel,
-  type CompliantListModel,
-  type RefundListModel,
-} from '../model/AfterSalesListModels';
+import { TipModel, type CompliantListModel, type RefundListModel } from '../model/AfterSalesListModels';
 
 export const PAGE_SIZE = 5;
 /** A serve card must be paid within this many seconds of its purchase. */
@@ -36,12 +29,20 @@ export function getRestPayTime(createTime: number, now = Date.now()): number {
 }
 
 /** The reply's data read with `type`, or null when it does not fit (reported, nothing applied). */
-function readData<T>(reply: ResponseData<unknown>, type: RecordType<T>, what: string): T | null {
+/**
+ * The read of a list or tip reply: null when it is not a success; a success that cannot be read is
+ * logged and holds no data.
+ */
+async function readReply<T>(
+  load: () => Promise<ResponseData<T | null>>,
+  what: string,
+): Promise<{ data: T | null } | null> {
   try {
-    return type.fromJson(reply.data ?? {}) as T;
+    const reply = await load();
+    return reply.isSuccessful ? { data: reply.data } : null;
   } catch (error) {
     Log.e(`${what}无法读取`, error);
-    return null;
+    return { data: null };
   }
 }
 
@@ -171,19 +172,15 @@ export class OrderListLogic extends PayingController {
     this.update(['orderList']);
   }
 
-  private list(path: string, page: number): Promise<ResponseData<unknown>> {
-    return HttpClient.getInstance().getData(path, ClientType.get, { params: { page, pageSize: this.pageSize } });
-  }
-
   async _getOrderListData(): Promise<void> {
     Log.d('添加到订单列表:start');
     const page = this.orderPage;
-    const reply = await this.list('/app/order/list/v1', page);
-    if (!reply.isSuccessful) return;
+    const reply = await readReply(() => Get.find(OrderRepository).orderListPage(page, this.pageSize), '订单列表');
+    if (!reply) return;
     if (page === 1) this.orderItems = [];
     void this.getAdsData();
     void this.getTipData();
-    const result = readData(reply, OrderResult, '订单列表');
+    const result = reply.data;
     if (!result) return;
     Log.d(`添加到订单列表:${result.list?.length ?? 0}`);
     this.orderItems = [...this.orderItems, ...(result.list ?? [])];
@@ -193,10 +190,10 @@ export class OrderListLogic extends PayingController {
 
   async _getRefundListData(): Promise<void> {
     const page = this.refundPage;
-    const reply = await this.list('/refund/list/v1', page);
-    if (!reply.isSuccessful) return;
+    const reply = await readReply(() => Get.find(AfterSalesApi).refundListPage(page, this.pageSize), '退款记录');
+    if (!reply) return;
     if (page === 1) this.refundItems = [];
-    const result = readData(reply, RefundResult, '退款记录');
+    const result = reply.data;
     if (!result) return;
     this.refundItems = [...this.refundItems, ...(result.list ?? [])];
     this.refundTotal = result.total;
@@ -205,10 +202,10 @@ export class OrderListLogic extends PayingController {
 
   async _getComplaintData(): Promise<void> {
     const page = this.complaintPage;
-    const reply = await this.list('/complain/list/v1', page);
-    if (!reply.isSuccessful) return;
+    const reply = await readReply(() => Get.find(AfterSalesApi).complaintListPage(page, this.pageSize), '投诉记录');
+    if (!reply) return;
     if (page === 1) this.complaintItems = [];
-    const result = readData(reply, CompliantResult, '投诉记录');
+    const result = reply.data;
     if (!result) return;
     this.complaintItems = [...this.complaintItems, ...(result.list ?? [])];
     this.complaintTotal = result.total;
@@ -251,11 +248,7 @@ export class OrderListLogic extends PayingController {
   }
 
   async getTipData(): Promise<void> {
-    const reply = await HttpClient.getInstance().getData('/festivalTips/orderList', ClientType.get, {
-      errorMessageIsShow: false,
-    });
-    if (!reply.isSuccessful) return;
-    const tip = readData(reply, TipModel, '节日提示');
+    const tip = (await readReply(() => Get.find(OrderRepository).festivalTip(), '节日提示'))?.data;
     if (!tip) return;
     runInAction(() => (this.tipModel = tip));
     this.update(['tip']);
