@@ -6,6 +6,9 @@ import type { RouteArguments } from '@/platform/get';
  */
 export const DECIMAL_ID = /^\d{1,30}$/;
 
+/** What a page says when it was given an order id that is none. */
+export const WRONG_ORDER_ID = '订单编号不正确';
+
 /** `value` as an id's digits: a whole non-negative number or a text of decimal digits; "" otherwise. */
 export function idText(value: unknown): string {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? String(value) : '';

@@ -1,4 +1,5 @@
 import type { RouteArguments } from '@/platform/get';
+import { idArgument } from '@/app/utils/ids';
 
 /** A required argument of a second-table page, checked for its type. */
 export class RouteArgumentError extends Error {}
@@ -14,6 +15,16 @@ export function requireInt(args: RouteArguments, key: string): number {
   if (typeof value !== 'number' || !Number.isInteger(value))
     throw new RouteArgumentError(`"${key}" must be an integer`);
   return value;
+}
+
+/**
+ * A required id argument as a safe integer, for pages whose requests take it as a number; anything
+ * but an id's digits ("1e3", -1, 1.5, an id beyond 2^53) fails the page before any request.
+ */
+export function requireIntId(args: RouteArguments, key: string): number {
+  const id = idArgument(args, key);
+  if (id === '' || !Number.isSafeInteger(Number(id))) throw new RouteArgumentError(`"${key}" must be an id`);
+  return Number(id);
 }
 
 export function optionalText(args: RouteArguments, key: string): string | null {

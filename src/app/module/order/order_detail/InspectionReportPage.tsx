@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Get, useRouteArguments } from '@/platform/get';
+import { idArgument } from '@/app/utils/ids';
 import { px, sp } from '@/platform/screen';
 import { OrderApi } from '@/app/api/OrderApi';
 import { Log } from '@/app/utils/Log';
@@ -59,11 +60,16 @@ function ReportCell({ step }: { step: ReportStep }) {
 /** The formaldehyde inspection report of an order, point by point. */
 export default function InspectionReportPage() {
   const args = useRouteArguments();
-  const orderId = typeof args.orderId === 'string' ? args.orderId : String(args.orderId ?? '');
+  const orderId = idArgument(args, 'orderId');
   const title = typeof args.title === 'string' ? args.title : '';
   const [steps, setSteps] = useState<ReportStep[]>([]);
   const [loading, setLoading] = useState(true);
   useEffect(() => {
+    // Anything but an id's digits is no order: the page shows no data and asks for nothing.
+    if (orderId === '') {
+      setLoading(false);
+      return;
+    }
     let live = true;
     void Get.find(OrderApi)
       .queryOrderDetectionInfo(orderId)

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useController, useRouteArguments } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
-import { requireInt } from '@/app/base/routes/args';
+import { requireIntId } from '@/app/base/routes/args';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import type { ChargeList } from '@/app/module/order/model/AdditionChargeModel';
 import { AdditionChargeController } from './logic/AdditionChargeController';
 import styles from '../followup.module.css';
 
-/** "/order/record/list": the order id must be an integer. */
+/** "/order/record/list": the order id must be an id's digits (a text or a whole number). */
 export default function AdditionChargeRoute() {
-  const orderId = requireInt(useRouteArguments(), 'orderId');
+  const orderId = requireIntId(useRouteArguments(), 'orderId');
   return <AdditionChargeRecordPage orderId={orderId} />;
 }
 

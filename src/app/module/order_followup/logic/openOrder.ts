@@ -1,6 +1,6 @@
 import type { RouteArguments } from '@/platform/get';
 import { hooks, type OrderDetailInfoView } from '@/app/base/features';
-import { textArg } from '@/app/base/routes/args';
+import { idArgument, idText } from '@/app/utils/ids';
 
 /** The order a follow-up page serves: the open order detail's, unless the page was given one. */
 export interface OpenOrder {
@@ -9,11 +9,12 @@ export interface OpenOrder {
   info: OrderDetailInfoView | null;
 }
 
+/** An id given to the page is used only as an id's digits; one that is none counts as not given. */
 export function openOrder(args: RouteArguments = {}): OpenOrder {
   const detail = hooks.orderDetail();
   return {
-    orderId: textArg(args, 'orderId') || (detail?.orderId?.() ?? ''),
-    userId: textArg(args, 'userId') || (detail?.userId?.() ?? ''),
+    orderId: idArgument(args, 'orderId') || idText(detail?.orderId?.()),
+    userId: idArgument(args, 'userId') || idText(detail?.userId?.()),
     info: detail?.orderInfo?.() ?? null,
   };
 }

@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
-import { requireInt } from '@/app/base/routes/args';
+import { requireIntId } from '@/app/base/routes/args';
 import { RadioIcon } from '@/app/widgets/assets/icons';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { ModifyMasterLogic } from './logic/ModifyMasterLogic';
 import styles from '../followup.module.css';
 
-/** "/modify/master": the order id must be an integer. */
+/** "/modify/master": the order id must be an id's digits (a text or a whole number). */
 export default function ModifyMasterRoute() {
-  const orderId = requireInt(useRouteArguments(), 'orderId');
+  const orderId = requireIntId(useRouteArguments(), 'orderId');
   return <ModifyMasterPage orderId={orderId} />;
 }
 

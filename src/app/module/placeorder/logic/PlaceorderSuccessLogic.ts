@@ -1,5 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 import { Controller, type RouteArguments } from '@/platform/get';
+import { idArgument } from '@/app/utils/ids';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -26,8 +27,8 @@ export class PlaceorderSuccessLogic extends Controller {
     super();
     makeObservable(this, { night: observable });
     // Set before the first build.
-    this.orderId = typeof args.orderId === 'string' ? args.orderId : '';
-    this.userId = typeof args.userId === 'string' ? args.userId : '';
+    this.orderId = idArgument(args, 'orderId');
+    this.userId = idArgument(args, 'userId');
     this.getCurrentTime();
   }
 

@@ -43,7 +43,7 @@ import { OrderDetailStatusTool, type OrderDetailActions, type OrderDetailButtonS
 import { DetailBtnUseCase } from './DetailBtnUseCase';
 import { DetailActions } from './orderDetailActions';
 import { orderDetailSlots } from '../slots';
-import { idArgument, isIdText } from '@/app/utils/ids';
+import { idArgument, isIdText, WRONG_ORDER_ID } from '@/app/utils/ids';
 
 /** An order created longer ago than this shows its quote list even without quotes. */
 export const HALF_HOUR_MS = 1_800_000;
@@ -266,7 +266,7 @@ export class OrderDetailLogic extends Controller {
   /** Loads the whole order; fails when a reply cannot be read or the history flag cannot be had. */
   async initData(): Promise<void> {
     this.initParams();
-    if (!isIdText(this.orderId)) throw new RecordReadError('订单编号不正确');
+    if (!isIdText(this.orderId)) throw new RecordReadError(WRONG_ORDER_ID);
     const hud = !this.isFirstLoad && !this.isRefresh;
     if (hud) Hud.showLoading('', false);
     try {

@@ -3,6 +3,7 @@ import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { Nav } from '@/app/base/features';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { nvkShowToast } from '@/app/utils/Toast';
+import { WRONG_ORDER_ID } from '@/app/utils/ids';
 import { RadioModel } from '@/app/widgets/form/NvkRadio';
 import type { FileResult } from '@/app/widgets/file_uploader/FileResult';
 import { FeedbackOptionModel, FeedbackOptionsModel } from '@/app/module/order/model/FeedbackOptionsModel';
@@ -61,7 +62,13 @@ export class OrderFeedbackLogic extends Controller {
     });
   }
 
+  /** Whether the page has an order; without one (no id, or one that is none) it asks for nothing. */
+  get hasOrder(): boolean {
+    return this.order.orderId !== '';
+  }
+
   async getFeedBackOptions(): Promise<void> {
+    if (!this.hasOrder) return;
     this.orderId = intOf(this.order.orderId);
     const info = this.order.info;
     const userId = info && info.businessLineId === 1 ? info.userId : 0;
@@ -145,6 +152,10 @@ export class OrderFeedbackLogic extends Controller {
   }
 
   async feedbackAdd(): Promise<void> {
+    if (!this.hasOrder) {
+      nvkShowToast(WRONG_ORDER_ID);
+      return;
+    }
     this.getValueOfParams(this.selectOption);
     if (!this.checkParams()) return;
     const result = await this.orderRepository.feedbackAdd(
@@ -172,6 +183,7 @@ export class OrderFeedbackLogic extends Controller {
   }
 
   private async _queryFeedBackList(): Promise<void> {
+    if (!this.hasOrder) return;
     const result = await this.orderRepository.queryFeedBack(this.orderId, this.pageNum);
     if (result.isSuccess && result.data) {
       const page = result.data;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { hooks } from '@/app/base/features';
-import { textArg } from '@/app/base/routes/args';
+import { idArgument, isIdText, WRONG_ORDER_ID } from '@/app/utils/ids';
 import { Hud } from '@/app/net/Hud';
 import { jsonText } from '@/app/net/json';
 import { OrderRepository } from '@/app/repository/OrderRepository';
@@ -67,7 +67,8 @@ export class ModifyOrderLogic extends Controller {
     private readonly orderRepository: OrderRepository = Get.find(OrderRepository),
   ) {
     super();
-    this.orderId = textArg(args, 'orderId');
+    // Anything but an id's digits is no order: nothing is asked for or sent with it.
+    this.orderId = idArgument(args, 'orderId');
     makeObservable(this, {
       orderInfo: observable,
       attributeModels: observable,
@@ -104,6 +105,7 @@ export class ModifyOrderLogic extends Controller {
   }
 
   async queryOrderInfo(orderId: string): Promise<void> {
+    if (!isIdText(orderId)) return;
     const result = await this.orderRepository.queryOrderModifyInfo(orderId);
     if (!result.isSuccess) return;
     const info = result.data;
@@ -201,6 +203,10 @@ export class ModifyOrderLogic extends Controller {
    * stops the submission.
    */
   async submitOrder(finalForm?: () => Promise<AttributeModel | null>): Promise<void> {
+    if (!isIdText(this.orderId)) {
+      nvkShowToast(WRONG_ORDER_ID);
+      return;
+    }
     if (finalForm) {
       if ((await finalForm()) === null) return;
       this.updateAttributeModel();

@@ -3,6 +3,7 @@ import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { hooks } from '@/app/base/features';
 import { RouterManager } from '@/app/base/routes/RouterManager';
 import { textArg } from '@/app/base/routes/args';
+import { idArgument, isIdText, WRONG_ORDER_ID } from '@/app/utils/ids';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { readRecord } from '@/app/net/record';
 import { nvkShowToast } from '@/app/utils/Toast';
@@ -32,7 +33,8 @@ export class CancelOrderLogic extends Controller {
 
   constructor(args: RouteArguments = Get.arguments) {
     super();
-    this.orderId = textArg(args, 'orderId');
+    // Anything but an id's digits is no order: nothing is asked for or sent with it.
+    this.orderId = idArgument(args, 'orderId');
     this.appointMethod = textArg(args, 'appointMethod');
     makeObservable(this, {
       isLoading: observable,
@@ -53,6 +55,7 @@ export class CancelOrderLogic extends Controller {
   }
 
   async getOrderReason(appointMethod: string, orderId: string): Promise<void> {
+    if (!isIdText(orderId)) return;
     const reply = await HttpClient.getInstance().getData('/app/order/getReasons/v2', ClientType.get, {
       params: { appointMethod, orderId },
     });
@@ -121,7 +124,8 @@ export class CancelOrderLogic extends Controller {
     }
   }
 
-  urgeOrderOrQuotation(orderId: string, type: 'urgeQuotation' | 'urgeOrder') {
+  async urgeOrderOrQuotation(orderId: string, type: 'urgeQuotation' | 'urgeOrder'): Promise<unknown> {
+    if (!isIdText(orderId)) return null;
     return HttpClient.getInstance().getData('/order/urgeOrderOrQuotation', ClientType.post, {
       data: { orderId, type },
     });
@@ -164,6 +168,10 @@ export class CancelOrderLogic extends Controller {
   }
 
   async closeOrder(): Promise<void> {
+    if (!isIdText(this.orderId)) {
+      nvkShowToast(WRONG_ORDER_ID);
+      return;
+    }
     if (!this._checkParams()) return;
     const reason = this.sentReason;
     const reply = await HttpClient.getInstance().getData('/app/order/close/v1', ClientType.post, {

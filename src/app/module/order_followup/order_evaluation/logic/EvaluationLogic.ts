@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { Nav } from '@/app/base/features';
-import { textArg } from '@/app/base/routes/args';
+import { idArgument, WRONG_ORDER_ID } from '@/app/utils/ids';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { isJsonObject, jsonText } from '@/app/net/json';
 import { Parse } from '@/app/net/Parse';
@@ -13,10 +13,8 @@ import type { FileResult } from '@/app/widgets/file_uploader/FileResult';
 import { EvaluationScoreModel, type EvaluationLabelModel } from '../model/EvaluationScoreModel';
 
 const userIdOf = (args: RouteArguments): number | null => {
-  const value = args.userId;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
-  return null;
+  const id = idArgument(args, 'userId');
+  return id === '' || !Number.isSafeInteger(Number(id)) ? null : Number(id);
 };
 
 /** Rates the master of a finished order: stars, labels of that score, a text, photos and videos. */
@@ -41,8 +39,9 @@ export class EvaluationLogic extends Controller {
   constructor(args: RouteArguments = Get.arguments) {
     super();
     // The hub passes texts; a link from a web page may pass numbers, which mean the same order.
-    this.orderId = textArg(args, 'orderId');
-    this.masterId = textArg(args, 'masterId');
+    // Anything but an id's digits is no order: nothing is asked for or sent with it.
+    this.orderId = idArgument(args, 'orderId');
+    this.masterId = idArgument(args, 'masterId');
     this.userId = userIdOf(args);
     makeObservable(this, {
       masterName: observable,
@@ -72,7 +71,13 @@ export class EvaluationLogic extends Controller {
     action(() => (this.isLoading = false))();
   }
 
+  /** Whether the page was given an order and its master to rate. */
+  get hasIds(): boolean {
+    return this.orderId !== '' && this.masterId !== '';
+  }
+
   async getMasterInfo(): Promise<void> {
+    if (!this.hasIds) return;
     const reply = await HttpClient.getInstance().getData('/master/simpleDetail', ClientType.get, {
       params: { master: this.masterId, oid: this.orderId },
       errorMessageIsShow: false,
@@ -162,6 +167,10 @@ export class EvaluationLogic extends Controller {
   }
 
   async submitEvaluation(): Promise<void> {
+    if (!this.hasIds) {
+      nvkShowToast(WRONG_ORDER_ID);
+      return;
+    }
     if (!this.checkParams()) return;
     const reply = await HttpClient.getInstance().getData('/evaluation/add', ClientType.post, {
       data: this.body,

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { Nav } from '@/app/base/features';
-import { textArg } from '@/app/base/routes/args';
+import { idArgument } from '@/app/utils/ids';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { readRecord } from '@/app/net/record';
 import { Log } from '@/app/utils/Log';
@@ -25,10 +25,12 @@ export class MeasureLogic extends Controller {
   }
 
   _initParams(): void {
-    this.orderId = textArg(this.args, 'orderId');
+    this.orderId = idArgument(this.args, 'orderId');
   }
 
   async getMeasureInfo(): Promise<void> {
+    // Anything but an id's digits is no order: the page stays empty and asks for nothing.
+    if (this.orderId === '') return;
     const reply = await HttpClient.getInstance().getData('/other/getOrderMeasureInfo', ClientType.get, {
       params: { orderId: this.orderId },
     });
