@@ -180,12 +180,14 @@ describe('reply fuzzing', { timeout: 30_000 }, () => {
         }
       }
     }
-    expect(calls).toBe(103 * ROUNDS);
+    expect(calls).toBe(105 * ROUNDS);
   });
 
   it('every wrapped repository operation answers a result, also on transport failures', async () => {
     failTransport = true;
     const unwrapped = new Set(['getOrderShowFlag', 'getAroundMasterCount', 'clearProvinceDistrict']);
+    // The envelopes a page reads itself: a transport failure answers the failed envelope.
+    const envelopes = new Set(['orderListPage', 'festivalTip']);
     const keys = (Object.values(Repositories) as unknown[]).filter(
       (v): v is Key<object> => typeof v === 'function' && /Repository$/.test(v.name),
     );
@@ -211,6 +213,16 @@ describe('reply fuzzing', { timeout: 30_000 }, () => {
             continue;
           }
           const result = call();
+          if (envelopes.has(name)) {
+            // A success its reader refuses fails with the read failure, as the page's own read did.
+            try {
+              expect(await result).toBeInstanceOf(ResponseData);
+            } catch (error) {
+              if (!isReadFailure(error))
+                throw new Error(`${key.name}.${name} threw ${String(error)}`, { cause: error });
+            }
+            continue;
+          }
           if (result && typeof result === 'object' && Symbol.asyncIterator in result) {
             for await (const item of result as AsyncIterable<unknown>) expect(item).toBeInstanceOf(Resource);
           } else {
