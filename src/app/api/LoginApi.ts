@@ -4,12 +4,15 @@ import type { AxiosInstance } from 'axios';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { BindFlagModel } from '@/app/module/login/model/BindFlagModel';
 import { CaptchaModel } from '@/app/module/login/model/CaptchaModel';
+import { UserModel } from '@/app/module/login/model/UserModel';
 import { ApiRequester, Reply } from './ApiRequester';
 
-/** The phone-binding check, the SMS codes and the picture captcha; called directly by the login pages. */
+/** The login, the phone-binding check, the SMS codes and the picture captcha; called directly by the login pages. */
 export abstract class LoginApi {
   static readonly [DEFAULT_INSTANCE] = (): LoginApi => new _LoginApi(HttpClient.getTransport);
 
+  /** Every login road posts its fields here; a success's data is the user. */
+  abstract login(fields: Record<string, unknown>): Promise<ResponseData<UserModel | null>>;
   abstract checkMobileIsBindUnoinId(mobile: string): Promise<ResponseData<BindFlagModel>>;
   abstract sendSmsCode(captcha: string, phone: string, type: string): Promise<ResponseData<unknown>>;
   abstract sendCode(captcha: string, phone: string, type: string): Promise<ResponseData<unknown>>;
@@ -22,6 +25,15 @@ export class _LoginApi extends LoginApi {
   constructor(transport: AxiosInstance, baseUrl?: string) {
     super();
     this.http = new ApiRequester(transport, baseUrl);
+  }
+
+  login(fields: Record<string, unknown>) {
+    return this.http.sendOrFail({
+      method: 'POST',
+      path: '/app/user/login',
+      body: fields,
+      reply: Reply.record(UserModel),
+    });
   }
 
   checkMobileIsBindUnoinId(mobile: string) {

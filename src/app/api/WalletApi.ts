@@ -3,9 +3,10 @@ import { HttpClient } from '@/app/net/HttpClient';
 import type { AxiosInstance } from 'axios';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { BankModel } from '@/app/module/wallet/model/BankModel';
+import { WalletCashFlowListModel, WalletInfoModel, WeChatUserInfo } from '@/app/module/wallet/model/WalletModels';
 import { ApiRequester, Reply } from './ApiRequester';
 
-/** The withdrawal request and the list of banks; called directly by the wallet pages. */
+/** The wallet's balance, cash flow, bound WeChat account, withdrawal and banks; called directly by the wallet pages. */
 export abstract class WalletApi {
   static readonly [DEFAULT_INSTANCE] = (): WalletApi => new _WalletApi(HttpClient.getTransport);
 
@@ -18,6 +19,10 @@ export abstract class WalletApi {
     payeeBankCode: string,
   ): Promise<ResponseData<unknown>>;
   abstract getBankList(): Promise<ResponseData<BankModel[]>>;
+  abstract getBindWeixinAccount(): Promise<ResponseData<WeChatUserInfo | null>>;
+  abstract getWalletInfo(): Promise<ResponseData<WalletInfoModel | null>>;
+  abstract cashFlowList(pageNum: number, pageSize: number): Promise<ResponseData<WalletCashFlowListModel | null>>;
+  abstract bindWeixinAccount(code: string): Promise<ResponseData<unknown>>;
 }
 
 export class _WalletApi extends WalletApi {
@@ -46,5 +51,35 @@ export class _WalletApi extends WalletApi {
 
   getBankList() {
     return this.http.send({ method: 'POST', path: '/commons/bank/list', reply: Reply.listOf(BankModel) });
+  }
+
+  getBindWeixinAccount() {
+    return this.http.sendOrFail({
+      method: 'GET',
+      path: '/wallet/getBindWeixinAccount',
+      reply: Reply.record(WeChatUserInfo),
+    });
+  }
+
+  getWalletInfo() {
+    return this.http.sendOrFail({ method: 'GET', path: '/wallet/getInfo', reply: Reply.record(WalletInfoModel) });
+  }
+
+  cashFlowList(pageNum: number, pageSize: number) {
+    return this.http.sendOrFail({
+      method: 'GET',
+      path: '/wallet/cashFlowList',
+      query: { pageNum, pageSize },
+      reply: Reply.record(WalletCashFlowListModel),
+    });
+  }
+
+  bindWeixinAccount(code: string) {
+    return this.http.sendOrFail({
+      method: 'POST',
+      path: '/wallet/bindWeixinAccount',
+      body: { code },
+      reply: Reply.raw,
+    });
   }
 }

@@ -2,14 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
-import { WalletCashFlowListModel, WalletInfoModel, WeChatUserInfo } from '@/app/module/wallet/model/WalletModels';
-import {
-  FeedbackCategoryItemModel,
-  MyFeedbackItemModel,
-  readList,
-} from '@/app/module/mine/feedback/model/FeedbackModels';
-import { CouponApi, WalletApi } from '.';
+import { CouponApi, LoginApi, MineApi, WalletApi } from '.';
 
 // The coupon, wallet and feedback endpoints of the stand-in server, read with the app's own readers.
 const h = setUpApiHarness();
@@ -38,30 +31,25 @@ describe('coupon area replies', () => {
 });
 
 describe('wallet area replies', () => {
-  const http = () => HttpClient.getInstance();
-  const account = async () =>
-    WeChatUserInfo.fromJson((await http().getData('/wallet/getBindWeixinAccount', ClientType.get)).data);
+  const wallet = () => Get.find(WalletApi);
+  const account = async () => (await wallet().getBindWeixinAccount()).data;
 
   it('the balance, the cash flow by pages, and a withdrawal that shows in both', async () => {
-    const info = WalletInfoModel.fromJson((await http().getData('/wallet/getInfo', ClientType.get)).data);
-    expect([info.remainAmount, info.wxTransferOpened]).toEqual([56.8, true]);
-    const flow = async (pageNum: number) =>
-      WalletCashFlowListModel.fromJson(
-        (await http().getData('/wallet/cashFlowList', ClientType.get, { params: { pageNum, pageSize: 10 } })).data,
-      );
-    expect([(await flow(1)).list.length, (await flow(2)).list.length, (await flow(1)).total]).toEqual([10, 2, 12]);
-    expect((await Get.find(WalletApi).requestDefray('', '', '6.8', '', 'weixin', '')).code).toBe('200');
-    const after = WalletInfoModel.fromJson((await http().getData('/wallet/getInfo', ClientType.get)).data);
-    expect(after.remainAmount).toBe(50);
-    expect((await flow(1)).list[0].amount).toBe(-6.8);
+    const info = (await wallet().getWalletInfo()).data;
+    expect([info?.remainAmount, info?.wxTransferOpened]).toEqual([56.8, true]);
+    const flow = async (pageNum: number) => (await wallet().cashFlowList(pageNum, 10)).data;
+    expect([(await flow(1))?.list.length, (await flow(2))?.list.length, (await flow(1))?.total]).toEqual([10, 2, 12]);
+    expect((await wallet().requestDefray('', '', '6.8', '', 'weixin', '')).code).toBe('200');
+    expect((await wallet().getWalletInfo()).data?.remainAmount).toBe(50);
+    expect((await flow(1))?.list[0].amount).toBe(-6.8);
   });
 
   it('an authorisation code binds an account once', async () => {
-    expect((await account()).openId).toBe('');
-    const bind = () => http().getData('/wallet/bindWeixinAccount', ClientType.post, { data: { code: 'code-1' } });
+    expect((await account())?.openId).toBe('');
+    const bind = () => wallet().bindWeixinAccount('code-1');
     expect((await bind()).code).toBe('200');
     expect((await bind()).code).toBe('500');
-    expect((await account()).nickName).toMatch(/^微信用户1001/);
+    expect((await account())?.nickName).toMatch(/^微信用户1001/);
   });
 
   it('the banks with their codes and icons', async () => {
@@ -72,33 +60,46 @@ describe('wallet area replies', () => {
 });
 
 describe('feedback area replies', () => {
-  const http = () => HttpClient.getInstance();
-  const list = async (page: number) =>
-    readList<MyFeedbackItemModel>(
-      MyFeedbackItemModel,
-      (await http().getData('/feedback/list', ClientType.get, { params: { page, pageSize: 10 } })).data,
-      'list',
-    );
+  const mine = () => Get.find(MineApi);
+  const list = async (page: number) => (await mine().feedbackList(page, 10)).data ?? [];
+  const add = (catalog: unknown, phone: string) =>
+    mine().feedbackAdd({ catalog, images: '', content: '建议', phone, aids: '' });
 
   it('the kinds, a submission, and the list that then leads with it', async () => {
-    const kinds = readList<FeedbackCategoryItemModel>(
-      FeedbackCategoryItemModel,
-      (await http().getData('/feedback/type', ClientType.get)).data,
-      'type',
-    );
+    const kinds = (await mine().feedbackTypes()).data ?? [];
     expect(kinds.map((k) => k.name)).toContain('搜索服务相关');
-    const add = await http().getData('/feedback/add', ClientType.post, {
-      data: { catalog: kinds[0].id, images: '', content: '建议', phone: '', aids: '' },
-    });
-    expect(add.code).toBe('200');
+    expect((await add(kinds[0].id, '')).code).toBe('200');
     expect([(await list(1))[0].content, (await list(1))[0].catalogName, (await list(2)).length]).toEqual([
       '建议',
       kinds[0].name,
       3,
     ]);
-    const refused = await http().getData('/feedback/add', ClientType.post, {
-      data: { catalog: kinds[0].id, content: '建议', phone: '12800001001' },
-    });
-    expect(refused.code).toBe('400');
+    expect((await add(kinds[0].id, '12800001001')).code).toBe('400');
+  });
+});
+
+describe('settings and emergency-contact replies', () => {
+  const mine = () => Get.find(MineApi);
+
+  it('a contact is added, edited and deleted, and the status and the list follow', async () => {
+    expect((await mine().emergencyContactWhether()).data?.addFlag).toBe(false);
+    expect((await mine().emergencyContactAdd('张三', '13900000001')).code).toBe('200');
+    expect((await mine().emergencyContactWhether()).data?.addFlag).toBe(true);
+    const [added] = (await mine().emergencyContactList()).data?.list ?? [];
+    expect((await mine().emergencyContactEdit('李四', '13900000002', added.id)).code).toBe('200');
+    expect((await mine().emergencyContactList()).data?.list.map((c) => c.emergencyName)).toEqual(['李四']);
+    expect((await mine().emergencyContactDel(added.id)).code).toBe('200');
+    expect((await mine().emergencyContactList()).data?.list).toEqual([]);
+  });
+
+  it('a change of phone, a cancellation and a login read the phones and codes they are sent; a logout ends the session', async () => {
+    const other = await mine().modifyMobile('13900000009', '13900000008', '123456');
+    expect([other.code, other.msg]).toEqual(['500', '原手机号不正确']);
+    const cancel = await mine().cancelAccount('13900000009', '123456');
+    expect([cancel.code, cancel.msg]).toEqual(['500', '请输入当前注册的手机号']);
+    const login = await Get.find(LoginApi).login({ mobile: '13800001001', codeNum: '000000' });
+    expect([login.code, login.msg, login.data]).toEqual(['500', '验证码已失效，请重新获取', null]);
+    expect((await mine().logout()).code).toBe('200');
+    expect((await mine().emergencyContactWhether()).code).toBe('600');
   });
 });

@@ -24,6 +24,8 @@ export class Hud {
 
   /** A spinner on a half-white box over a clear mask, with the caption below it when there is one. */
   static showLoading(caption = '', allowTaps = true): void {
+    // Requests also run where there is no page to draw on (the unit tests of the API clients).
+    if (typeof document === 'undefined') return;
     Hud.getInstance(allowTaps).show(loadingBox(caption), { mask: 'clear' });
   }
 

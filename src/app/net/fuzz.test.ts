@@ -180,14 +180,28 @@ describe('reply fuzzing', { timeout: 30_000 }, () => {
         }
       }
     }
-    expect(calls).toBe(105 * ROUNDS);
+    expect(calls).toBe(121 * ROUNDS);
   });
 
   it('every wrapped repository operation answers a result, also on transport failures', async () => {
     failTransport = true;
     const unwrapped = new Set(['getOrderShowFlag', 'getAroundMasterCount', 'clearProvinceDistrict']);
     // The envelopes a page reads itself: a transport failure answers the failed envelope.
-    const envelopes = new Set(['orderListPage', 'festivalTip']);
+    const envelopes = new Set([
+      'OrderRepository.orderListPage',
+      'OrderRepository.festivalTip',
+      'MineRepository.logout',
+      'MineRepository.modifyMobile',
+      'MineRepository.cancelAccount',
+      'MineRepository.emergencyContactWhether',
+      'MineRepository.emergencyContactList',
+      'MineRepository.emergencyContactAdd',
+      'MineRepository.emergencyContactEdit',
+      'MineRepository.emergencyContactDel',
+      'MineRepository.feedbackTypes',
+      'MineRepository.feedbackList',
+      'MineRepository.feedbackAdd',
+    ]);
     const keys = (Object.values(Repositories) as unknown[]).filter(
       (v): v is Key<object> => typeof v === 'function' && /Repository$/.test(v.name),
     );
@@ -213,7 +227,7 @@ describe('reply fuzzing', { timeout: 30_000 }, () => {
             continue;
           }
           const result = call();
-          if (envelopes.has(name)) {
+          if (envelopes.has(`${key.name}.${name}`)) {
             // A success its reader refuses fails with the read failure, as the page's own read did.
             try {
               expect(await result).toBeInstanceOf(ResponseData);

@@ -1,7 +1,10 @@
 import { DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { BaseRepository, Resource } from '@/repository_base';
 import { MyWrapper } from '@/app/net/MyWrapper';
-import { MineApi } from '@/app/api/MineApi';
+import { MineApi, type FeedbackFields } from '@/app/api/MineApi';
+import type { ResponseData } from '@/app/net/ResponseData';
+import type { FeedbackCategoryItemModel, MyFeedbackItemModel } from '@/app/module/mine/feedback/model/FeedbackModels';
+import type { SecurityCenterModel, SecurityContactsListModel } from '@/app/module/mine/model/SecurityModels';
 import { WalletRemindModel } from '@/app/module/mine/model/WalletRemindModel';
 
 export class MineRepository extends BaseRepository {
@@ -29,6 +32,52 @@ export class MineRepository extends BaseRepository {
 
   async updateWalletRemindStatus(): Promise<Resource<unknown>> {
     return Resource.success((await this.mineApi.updateWalletRemindStatus()).data);
+  }
+
+  // The settings, contact and feedback pages read the envelope themselves: these hand it over as it came.
+
+  logout(): Promise<ResponseData<unknown>> {
+    return this.mineApi.logout();
+  }
+
+  modifyMobile(preMobile: string, mobile: string, codeNum: string): Promise<ResponseData<unknown>> {
+    return this.mineApi.modifyMobile(preMobile, mobile, codeNum);
+  }
+
+  cancelAccount(mobile: string, codeNum: string): Promise<ResponseData<unknown>> {
+    return this.mineApi.cancelAccount(mobile, codeNum);
+  }
+
+  emergencyContactWhether(): Promise<ResponseData<SecurityCenterModel | null>> {
+    return this.mineApi.emergencyContactWhether();
+  }
+
+  emergencyContactList(): Promise<ResponseData<SecurityContactsListModel | null>> {
+    return this.mineApi.emergencyContactList();
+  }
+
+  emergencyContactAdd(name: string, phone: string): Promise<ResponseData<unknown>> {
+    return this.mineApi.emergencyContactAdd(name, phone);
+  }
+
+  emergencyContactEdit(name: string, phone: string, id: number): Promise<ResponseData<unknown>> {
+    return this.mineApi.emergencyContactEdit(name, phone, id);
+  }
+
+  emergencyContactDel(id: number): Promise<ResponseData<unknown>> {
+    return this.mineApi.emergencyContactDel(id);
+  }
+
+  feedbackTypes(): Promise<ResponseData<FeedbackCategoryItemModel[] | null>> {
+    return this.mineApi.feedbackTypes();
+  }
+
+  feedbackList(page: number, pageSize: number): Promise<ResponseData<MyFeedbackItemModel[] | null>> {
+    return this.mineApi.feedbackList(page, pageSize);
+  }
+
+  feedbackAdd(fields: FeedbackFields): Promise<ResponseData<unknown>> {
+    return this.mineApi.feedbackAdd(fields);
   }
 }
 

@@ -13,20 +13,17 @@ import { LoginService } from '@/app/core/LoginService';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { PushManager } from '@/app/core/PushManager';
 import { TrackTool } from '@/app/core/track/TrackTool';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
-import type { ResponseData } from '@/app/net/ResponseData';
 import { CommonUtils } from '@/app/utils/CommonUtils';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
-import { UserModel } from '../model/UserModel';
+import type { UserModel } from '../model/UserModel';
 import { hooks } from '@/app/base/features';
 import { removePhoneSpaces } from '@/app/widgets/edit_text/phoneFormat';
 import { h5RefreshUrl, masterMarketingUrl } from './loginRules';
 import { loginDialogs } from './loginDialogs';
 import { openLoggedInWebPage } from './loginWebPage';
 
-export const LOGIN_PATH = '/app/user/login';
 export const WX_LOGIN_STATE = 'app_wx_login';
 export const WX_LOGIN_SCOPE = 'snsapi_userinfo';
 export const WX_NOT_INSTALLED = '未安装微信，无法调起微信登录';
@@ -301,13 +298,22 @@ export class LoginLogic extends Controller {
     fields.phoneModel = device.board;
     // Codename, incremental version and release of the build: a released system's codename is "REL".
     fields.systemVersion = ['REL', device.id, device.release].join(' ');
-    const reply = await HttpClient.getInstance().getData(LOGIN_PATH, ClientType.post, { data: fields });
+    const reply = await Get.find(LoginApi)
+      .login(fields)
+      .catch((error: unknown) => {
+        Log.e('登录返回无法读取', error);
+        return null;
+      });
     if (fromOneKeyLogin) void this.closeOneKeyPage();
+    if (reply === null) {
+      nvkShowToast('登录失败');
+      return;
+    }
     if (reply.code === '417' || reply.code === '414') {
       this.toBinding();
       return;
     }
-    if (reply.isSuccessful) this.loggedIn(reply);
+    if (reply.isSuccessful && reply.data) this.loggedIn(reply.data);
   }
 
   /**
@@ -319,15 +325,7 @@ export class LoginLogic extends Controller {
     void openOverTopPage(() => RouterManager.toLoginWexinBinding(currentFrom()));
   }
 
-  private loggedIn(reply: ResponseData<unknown>): void {
-    let user: UserModel;
-    try {
-      user = UserModel.fromJson(reply.data);
-    } catch (error) {
-      Log.e('登录返回无法读取', error);
-      nvkShowToast('登录失败');
-      return;
-    }
+  private loggedIn(user: UserModel): void {
     // Without a token or a user id nothing could be asked as this user: store nothing.
     if (user.token.trim() === '' || !user.userId) {
       Log.e('登录返回缺少token或userId');

@@ -3,7 +3,6 @@ import { Controller, Get } from '@/platform/get';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { NvkApplication } from '@/app/core/NvkApplication';
 import { PushManager } from '@/app/core/PushManager';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { Hud } from '@/app/net/Hud';
 import { CacheUtil } from '@/app/utils/CacheUtil';
 import { CommonUtils } from '@/app/utils/CommonUtils';
@@ -11,10 +10,7 @@ import { Log } from '@/app/utils/Log';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
-
-export const LOGOUT_PATH = '/app/user/logout';
-export const MODIFY_MOBILE_PATH = '/user/mobile/modify';
-export const CANCEL_PATH = '/user/cancel';
+import { MineRepository } from '@/app/repository/MineRepository';
 
 /** The phone as the controller keeps it: every space removed. */
 export const withoutSpaces = (text: string): string => text.replace(/\s/g, '');
@@ -74,7 +70,7 @@ export class LogoutAccountController extends Controller {
   /** Back to the home tab, then the logout; a refusal leaves the login in place. */
   async logout(): Promise<void> {
     Get.find(BaseLogic).goBackHomePage();
-    const reply = await HttpClient.getInstance().getData(LOGOUT_PATH, ClientType.post);
+    const reply = await Get.find(MineRepository).logout();
     if (!reply.isSuccessful) return;
     nvkShowToast('退出登录成功');
     NvkApplication.getInstance().logout(true);
@@ -95,9 +91,7 @@ export class LogoutAccountController extends Controller {
   async changePhone(): Promise<void> {
     if (!this.checked()) return;
     await LogoutAccountController.loading.show('正在加载...');
-    const reply = await HttpClient.getInstance().getData(MODIFY_MOBILE_PATH, ClientType.post, {
-      data: { preMobile: SPUtil.getString(SPKeys.phone), mobile: this.phone, codeNum: this.code },
-    });
+    const reply = await Get.find(MineRepository).modifyMobile(SPUtil.getString(SPKeys.phone), this.phone, this.code);
     await LogoutAccountController.loading.hide();
     if (!reply.isSuccessful) return;
     nvkShowToast('更换手机号成功');
@@ -106,10 +100,7 @@ export class LogoutAccountController extends Controller {
 
   async logoutAccount(): Promise<void> {
     if (!this.checked()) return;
-    const reply = await HttpClient.getInstance().getData(CANCEL_PATH, ClientType.post, {
-      data: { mobile: this.phone, codeNum: this.code },
-      showLoading: true,
-    });
+    const reply = await Get.find(MineRepository).cancelAccount(this.phone, this.code);
     if (!reply.isSuccessful) return;
     nvkShowToast('注销成功！');
     NvkApplication.getInstance().logout(false);

@@ -1,20 +1,9 @@
 import { Controller, DEFAULT_INSTANCE, Get } from '@/platform/get';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { MineRepository } from '@/app/repository/MineRepository';
+import type { ResponseData } from '@/app/net/ResponseData';
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
-import {
-  SecurityCenterModel,
-  SecurityContactsListModel,
-  type SecurityContactsItemModel,
-} from '../model/SecurityModels';
-
-export const CONTACT_PATHS = {
-  whether: '/user/emergencyContact/whether',
-  list: '/user/emergencyContact/getList',
-  add: '/user/emergencyContact/add/v1',
-  edit: '/user/emergencyContact/edit/v1',
-  del: '/user/emergencyContact/del',
-} as const;
+import type { SecurityContactsItemModel } from '../model/SecurityModels';
 
 /**
  * The security centre and its contact pages: whether the user keeps emergency contacts, the
@@ -29,8 +18,8 @@ export class SecurityCenterController extends Controller {
   readonly phonePattern = /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
   contacts: SecurityContactsItemModel[] = [];
 
-  private get http(): HttpClient {
-    return HttpClient.getInstance();
+  private get repository(): MineRepository {
+    return Get.find(MineRepository);
   }
 
   override onInit(): void {
@@ -38,30 +27,28 @@ export class SecurityCenterController extends Controller {
   }
 
   async whether(): Promise<void> {
-    const reply = await this.http.getData(CONTACT_PATHS.whether, ClientType.get);
-    if (!reply.isSuccessful) {
+    const reply = await this.repository.emergencyContactWhether().catch((error: unknown) => {
+      Log.d('紧急联系人状态无法读取', error);
+      return null;
+    });
+    if (!reply) return;
+    if (!reply.isSuccessful || !reply.data) {
       if (reply.msg !== '') nvkShowToast(reply.msg);
       return;
     }
-    try {
-      const model = SecurityCenterModel.fromJson(reply.data);
-      this.hasContacts = model.addFlag;
-      this.contactStatusText = model.addFlag ? '已设置' : '未设置';
-      this.update();
-    } catch (error) {
-      Log.d('紧急联系人状态无法读取', error);
-    }
+    this.hasContacts = reply.data.addFlag;
+    this.contactStatusText = reply.data.addFlag ? '已设置' : '未设置';
+    this.update();
   }
 
   async contactGetList(): Promise<void> {
-    const reply = await this.http.getData(CONTACT_PATHS.list, ClientType.get);
-    if (!reply.isSuccessful) return;
-    try {
-      this.contacts = SecurityContactsListModel.fromJson(reply.data).list;
-      this.update();
-    } catch (error) {
+    const reply = await this.repository.emergencyContactList().catch((error: unknown) => {
       Log.d('紧急联系人列表无法读取', error);
-    }
+      return null;
+    });
+    if (!reply?.isSuccessful || !reply.data) return;
+    this.contacts = reply.data.list;
+    this.update();
   }
 
   checkInfo(phone: string, name: string): boolean {
@@ -81,8 +68,8 @@ export class SecurityCenterController extends Controller {
   }
 
   /** After a change: the status and the list again, then the page closes. */
-  private async changed(path: string, data: Record<string, unknown>): Promise<void> {
-    const reply = await this.http.getData(path, ClientType.post, { data, showLoading: true });
+  private async changed(change: Promise<ResponseData<unknown>>): Promise<void> {
+    const reply = await change;
     if (!reply.isSuccessful) return;
     await this.whether();
     await this.contactGetList();
@@ -91,16 +78,16 @@ export class SecurityCenterController extends Controller {
 
   async contactAdd(name: string, phone: string): Promise<void> {
     if (!this.checkInfo(phone, name)) return;
-    await this.changed(CONTACT_PATHS.add, { emergencyName: name, emergencyPhone: phone });
+    await this.changed(this.repository.emergencyContactAdd(name, phone));
   }
 
   async contactEdit(name: string, phone: string, id: number): Promise<void> {
     if (!this.checkInfo(phone, name)) return;
-    await this.changed(CONTACT_PATHS.edit, { emergencyName: name, emergencyPhone: phone, id });
+    await this.changed(this.repository.emergencyContactEdit(name, phone, id));
   }
 
   async contactDel(id: number): Promise<void> {
-    await this.changed(CONTACT_PATHS.del, { id });
+    await this.changed(this.repository.emergencyContactDel(id));
   }
 
   checkoutBottomStatus(phone: string, name: string): void {

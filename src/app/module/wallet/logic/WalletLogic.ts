@@ -1,8 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get, type StackRouteView } from '@/platform/get';
 import { WeChatSdk, type WxResponse } from '@/platform/wechat';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
-import { isJsonObject } from '@/app/net/json';
 import { WalletApi } from '@/app/api/WalletApi';
 import { RouterManager } from '@/app/base/routes/RouterManager';
 import { toFixed2, toShortestDecimal } from '@/app/utils/NumberFormat';
@@ -48,11 +46,6 @@ export function cashFlowAmountText(amount: number): { text: string; income: bool
   return { text: `${amount > 0 ? '+' : ''}${toFixed2(amount)}`, income: amount > 0 };
 }
 
-function objectData(data: unknown, what: string): Record<string, unknown> {
-  if (!isJsonObject(data)) throw new TypeError(`${what}: 应为JSON对象`);
-  return data;
-}
-
 /** The wallet: balance, cash flow, the bound WeChat account and the withdrawal of the whole balance. */
 export class WalletLogic extends Controller {
   pageNumber = 1;
@@ -91,16 +84,16 @@ export class WalletLogic extends Controller {
   }
 
   async getBindWeChatAccount(): Promise<void> {
-    const reply = await HttpClient.getInstance().getData('/wallet/getBindWeixinAccount', ClientType.get);
-    if (!reply.isSuccessful) return;
-    this.weChatUserInfo = WeChatUserInfo.fromJson(objectData(reply.data, 'getBindWeixinAccount')) as WeChatUserInfo;
+    const reply = await Get.find(WalletApi).getBindWeixinAccount();
+    if (!reply.isSuccessful || !reply.data) return;
+    this.weChatUserInfo = reply.data;
     this.update(['weChatUserInfo']);
   }
 
   async getWalletInfo(): Promise<void> {
-    const reply = await HttpClient.getInstance().getData('/wallet/getInfo', ClientType.get);
-    if (!reply.isSuccessful) return;
-    const info = WalletInfoModel.fromJson(objectData(reply.data, 'getInfo')) as WalletInfoModel;
+    const reply = await Get.find(WalletApi).getWalletInfo();
+    if (!reply.isSuccessful || !reply.data) return;
+    const info = reply.data;
     runInAction(() => {
       this.walletInfo = info;
       this.withdrawMode = info.wxTransferOpened ? WithdrawModel.wechat : WithdrawModel.bank;
@@ -108,11 +101,9 @@ export class WalletLogic extends Controller {
   }
 
   async getCashflowList(): Promise<void> {
-    const reply = await HttpClient.getInstance().getData('/wallet/cashFlowList', ClientType.get, {
-      params: { pageNum: this.pageNumber, pageSize: this.pageSize },
-    });
-    if (!reply.isSuccessful) return;
-    const page = WalletCashFlowListModel.fromJson(objectData(reply.data, 'cashFlowList')) as WalletCashFlowListModel;
+    const reply = await Get.find(WalletApi).cashFlowList(this.pageNumber, this.pageSize);
+    if (!reply.isSuccessful || !reply.data) return;
+    const page = reply.data;
     runInAction(() => (this.cashFlowPage = page));
     this.total = page.total;
     this.cashFlowItems.push(...page.list);
@@ -210,9 +201,7 @@ export class WalletLogic extends Controller {
     const code = response.code ?? '';
     if (code === '' || this.boundCodes.has(code)) return;
     this.boundCodes.add(code);
-    const reply = await HttpClient.getInstance().getData('/wallet/bindWeixinAccount', ClientType.post, {
-      data: { code },
-    });
+    const reply = await Get.find(WalletApi).bindWeixinAccount(code);
     if (!reply.isSuccessful) return;
     await this.getBindWeChatAccount();
     Nvk.get().showToast('绑定成功');

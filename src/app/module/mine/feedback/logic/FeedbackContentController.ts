@@ -1,11 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Controller } from '@/platform/get';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { Controller, Get } from '@/platform/get';
+import { MineRepository } from '@/app/repository/MineRepository';
 import { Nav } from '@/app/base/features';
 import type { FileResult } from '@/app/widgets/file_uploader/FileResult';
 import { TextController } from '@/app/widgets/edit_text/TextController';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
-import { FeedbackCategoryItemModel, readList } from '../model/FeedbackModels';
+import type { FeedbackCategoryItemModel } from '../model/FeedbackModels';
 
 export const FEEDBACK_PHONE = /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
 
@@ -58,9 +58,8 @@ export class FeedbackContentController extends Controller {
   }
 
   async feedbackTypes(): Promise<void> {
-    const reply = await HttpClient.getInstance().getData('/feedback/type', ClientType.get);
-    if (!reply.isSuccessful || reply.data === null || reply.data === undefined) return;
-    const list = readList<FeedbackCategoryItemModel>(FeedbackCategoryItemModel, reply.data, 'feedback/type');
+    const reply = await Get.find(MineRepository).feedbackTypes();
+    const list = reply.isSuccessful ? (reply.data ?? []) : [];
     if (list.length === 0) return;
     this.categories.push(...list);
     this.applyDefaultSelection();
@@ -105,15 +104,12 @@ export class FeedbackContentController extends Controller {
       Nvk.get().showToast(failure ?? '选择反馈问题类型');
       return;
     }
-    const reply = await HttpClient.getInstance().getData('/feedback/add', ClientType.post, {
-      showLoading: true,
-      data: {
-        catalog: category.id,
-        images: this.imageFiles.map((f) => f.path).join(','),
-        content: this.suggestTextEdit.text,
-        phone: this.phoneTextEdit.text.replace(/ /g, ''),
-        aids: this.imageFiles.map((f) => f.aid).join(','),
-      },
+    const reply = await Get.find(MineRepository).feedbackAdd({
+      catalog: category.id,
+      images: this.imageFiles.map((f) => f.path).join(','),
+      content: this.suggestTextEdit.text,
+      phone: this.phoneTextEdit.text.replace(/ /g, ''),
+      aids: this.imageFiles.map((f) => f.aid).join(','),
     });
     if (reply.isSuccessful) void Nav.off('/FeedBackSuccessPage');
   }

@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Controller } from '@/platform/get';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { Controller, Get } from '@/platform/get';
+import { MineRepository } from '@/app/repository/MineRepository';
 import { Log } from '@/app/utils/Log';
-import { MyFeedbackItemModel, readList } from '../model/FeedbackModels';
+import type { MyFeedbackItemModel } from '../model/FeedbackModels';
 
 const PULL_SETTLE_MS = 500;
 
@@ -34,19 +34,15 @@ export class MyFeedbackController extends Controller {
 
   async fetchFeedback(): Promise<void> {
     const generation = this.generation;
-    const reply = await HttpClient.getInstance().getData('/feedback/list', ClientType.get, {
-      params: { page: this.page, pageSize: this.pageSize },
-    });
+    const reply = await Get.find(MineRepository)
+      .feedbackList(this.page, this.pageSize)
+      .catch((error: unknown) => {
+        Log.d('反馈列表无法读取', error);
+        return null;
+      });
     if (generation !== this.generation || this.isClosed) return;
     runInAction(() => (this.isLoading = false));
-    let added: MyFeedbackItemModel[] = [];
-    if (reply.isSuccessful && reply.data !== null && reply.data !== undefined) {
-      try {
-        added = readList<MyFeedbackItemModel>(MyFeedbackItemModel, reply.data, 'feedback/list');
-      } catch (error) {
-        Log.d('反馈列表无法读取', error);
-      }
-    }
+    const added: MyFeedbackItemModel[] = reply?.isSuccessful ? (reply.data ?? []) : [];
     this.entries.push(...added);
     runInAction(() => (this.noMore = added.length === 0));
     this.update();

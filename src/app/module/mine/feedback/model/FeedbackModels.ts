@@ -1,5 +1,4 @@
 import { F, record } from '@/app/net/record';
-import { RecordReadError } from '@/app/net/record';
 
 /** One kind of app feedback; `mark` is whether it is the chosen one. */
 export class FeedbackCategoryItemModel extends record({
@@ -36,10 +35,4 @@ export class MyFeedbackItemModel extends record({
   get imageList(): string[] {
     return this.images === '' ? [] : this.images.split(',');
   }
-}
-
-/** A bare array of records of one type, read whole or not at all. */
-export function readList<R>(type: { fromJson(json: unknown): unknown }, data: unknown, what: string): R[] {
-  if (!Array.isArray(data)) throw new RecordReadError(`${what}: 应为列表`);
-  return data.map((item) => type.fromJson(item) as R);
 }
