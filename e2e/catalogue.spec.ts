@@ -1,4 +1,4 @@
-import { test, expect, passTapGuard, swipeTo, tap } from './fixtures';
+import { test, expect, lastRowPlace, passTapGuard, swipeTo, tap } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -93,14 +93,16 @@ test.describe('category tab and goods detail', () => {
   test('the review page pages by ten and ends with "没有更多数据了~"', async ({ page, sandbox, openApp }) => {
     await openApp(page, USER);
     await openService(page, '家电安装', '柜式空调安装');
-    await page.getByText('30条评价').click();
+    await swipeTo(page.getByText('30条评价'));
+    await tap(page.getByText('30条评价'));
     await expect(page.getByRole('heading', { name: '用户评价' })).toBeVisible();
     const reviews = page.locator('[data-testid=review]:visible');
     // The pages below the review page stay mounted (hidden); only the shown footer counts.
     const footer = page.locator('[data-testid=load-footer]:visible');
     await expect(reviews.first()).toBeVisible();
     await swipeTo(footer.getByText('没有更多数据了~'));
-    await expect(reviews).toHaveCount(30);
+    // Only the rows near the screen are in the document: the last of them is the 30th.
+    expect(await lastRowPlace(reviews)).toBe(29);
     const pages = (await sandbox.requests())
       .filter((r) => r.path === '/evaluation/list/3102')
       .map((r) => [r.query.page, r.query.pageSize]);
@@ -109,8 +111,11 @@ test.describe('category tab and goods detail', () => {
       ['2', '10'],
       ['3', '10'],
     ]);
-    await page.getByRole('tab', { name: /有图/ }).click();
-    await expect(reviews).toHaveCount(10);
+    await swipeTo(page.getByRole('tab', { name: /有图/ }), { distance: -600 });
+    await tap(page.getByRole('tab', { name: /有图/ }));
+    await expect(reviews.first()).toBeVisible();
+    await swipeTo(footer.getByText('没有更多数据了~'));
+    await expect.poll(() => lastRowPlace(reviews)).toBe(9);
   });
 });
 

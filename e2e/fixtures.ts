@@ -385,3 +385,14 @@ export async function tapBurst(
 export async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
 }
+
+/**
+ * The highest place of a row in the document: a long list keeps only the rows near the screen and marks each row's
+ * box with its place in the list (data-index); a short one holds all its rows, in order. Once the end of the list
+ * has been reached, this is the place of its last row.
+ */
+export function lastRowPlace(rows: Locator): Promise<number> {
+  return rows.evaluateAll((els) =>
+    Math.max(-1, ...els.map((el, i) => Number(el.closest('[data-index]')?.getAttribute('data-index') ?? i))),
+  );
+}

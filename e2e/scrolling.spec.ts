@@ -1,4 +1,4 @@
-import { test, expect, swipe, swipeTo, tap, touchDrag, type SandboxClient } from './fixtures';
+import { test, expect, lastRowPlace, swipe, swipeTo, tap, touchDrag, type SandboxClient } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 // Every page taller than the screen scrolls by a finger and by the wheel, and every paged list reaches its end and
@@ -35,31 +35,53 @@ async function pagesAsked(
     .map((r) => (field === undefined ? r.path : String(r.query[field])));
 }
 
-/** The order numbers of the order cards on screen now. */
-function orderNumbersOnScreen(page: Page): Promise<string[]> {
-  return page.getByTestId('order-card').evaluateAll((cards) =>
-    cards
-      .filter((card) => {
-        const box = card.getBoundingClientRect();
-        return box.bottom > 0 && box.top < window.innerHeight;
-      })
-      .map((card) => /订单编号:\s*(\S+)/.exec((card as HTMLElement).innerText)?.[1] ?? ''),
+/**
+ * The rows on screen now, each as [its place in the list, what identifies it]. A long list keeps only the rows near the
+ * screen in the document and marks each row's box with its place; a short one holds them all, in order.
+ */
+function rowsOnScreen(rows: Locator, id?: RegExp): Promise<Array<[number, string]>> {
+  return rows.evaluateAll(
+    (els, source) =>
+      els.flatMap((el, i): Array<[number, string]> => {
+        const box = el.getBoundingClientRect();
+        if (box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight) return [];
+        const place = Number(el.closest('[data-index]')?.getAttribute('data-index') ?? i);
+        const text = (el as HTMLElement).innerText;
+        return [[place, source === null ? text : (new RegExp(source).exec(text)?.[1] ?? '')]];
+      }),
+    id?.source ?? null,
   );
 }
 
-/** Swipes the orders down to the end; every order number that passes on screen on the way. */
-async function swipeThroughOrders(page: Page, wheel: boolean): Promise<Set<string>> {
-  const seen = new Set<string>();
-  const footer = page.getByTestId('order-lists').getByTestId('load-footer').first();
-  for (let move = 0; move < 80; move++) {
-    for (const no of await orderNumbersOnScreen(page)) seen.add(no);
-    if (await footer.getByText('已经到底了哦~').isVisible()) break;
-    // A page may still be coming at the end of the list: the next move then waits for it.
-    await swipe(page, { wheel, distance: 450 });
+/**
+ * Swipes a list down until `count` rows have passed on screen or it stops moving; every row seen on the way, by its
+ * place. A row seen at two places, or a place showing two rows, fails.
+ */
+async function swipeThroughRows(
+  rows: Locator,
+  { wheel, count, id, distance }: { wheel: boolean; count: number; id?: RegExp; distance?: number },
+): Promise<Map<number, string>> {
+  const page = rows.page();
+  const seen = new Map<number, string>();
+  const look = async () => {
+    for (const [place, row] of await rowsOnScreen(rows, id)) {
+      expect(seen.get(place) ?? row, `row ${place}`).toBe(row);
+      seen.set(place, row);
+    }
+  };
+  let stalls = 0;
+  for (let move = 0; move < 150 && seen.size < count && stalls < 4; move++) {
+    await look();
+    if (seen.size >= count) break;
+    // At the end of the list a page may still be coming: give it a few more tries before calling it stuck.
+    stalls = (await swipe(page, { wheel, distance })) ? 0 : stalls + 1;
   }
-  for (const no of await orderNumbersOnScreen(page)) seen.add(no);
+  await look();
   return seen;
 }
+
+/** Places 0 … count − 1, as the rows of a list of `count` should fill them. */
+const places = (count: number) => Array.from({ length: count }, (_, i) => i);
 
 for (const { name, wheel } of MOVES) {
   test.describe(`by ${name}`, () => {
@@ -84,9 +106,10 @@ for (const { name, wheel } of MOVES) {
       await openApp(page, USER);
       await openMineEntry(page, '服务卡');
       const cards = page.getByTestId('mine-serve-card');
-      await expect(cards).toHaveCount(10);
-      await swipeTo(cards.nth(12), { wheel });
-      await expect(cards).toHaveCount(13);
+      await expect(cards.first()).toBeVisible();
+      const seen = await swipeThroughRows(cards, { wheel, count: 13 });
+      expect([...seen.keys()].sort((a, b) => a - b)).toEqual(places(13));
+      await expect.poll(() => lastRowPlace(cards)).toBe(12);
       const asked = () => pagesAsked(sandbox, '/serviceCard/userServiceCard/list', 'pageIndex', { flag: 'un_used' });
       await expect.poll(asked).toEqual(['1', '2']);
     });
@@ -103,15 +126,12 @@ for (const { name, wheel } of MOVES) {
       await tap(page.getByRole('tab', { name: '订单', exact: true }));
       const orders = page.getByTestId('order-card');
       await expect(orders).toHaveCount(5);
-      const seen = await swipeThroughOrders(page, wheel);
+      const seen = await swipeThroughRows(orders, { wheel, count: all.length, id: /订单编号:\s*(\S+)/, distance: 450 });
       await expect(page.getByTestId('order-lists').getByTestId('load-footer').first()).toHaveText('已经到底了哦~');
-      // Every order once: as many cards as orders, and each passed on screen.
-      await expect(orders).toHaveCount(all.length);
-      const listed = await orders.evaluateAll((cards) =>
-        cards.map((card) => /订单编号:\s*(\S+)/.exec((card as HTMLElement).innerText)?.[1] ?? ''),
-      );
-      expect(new Set(listed).size).toBe(all.length);
-      expect([...seen].sort()).toEqual([...listed].sort());
+      // Every order once: as many places as orders, each passed on screen, each holding another order.
+      expect([...seen.keys()].sort((a, b) => a - b)).toEqual(places(all.length));
+      expect(new Set(seen.values()).size).toBe(all.length);
+      expect(await lastRowPlace(orders)).toBe(all.length - 1);
       // Page 1 comes as the tab opens (again when a seeded unpaid card's time is found over); then each next page once.
       const later = (await pagesAsked(sandbox, '/app/order/list/v1', 'page')).filter((p) => p !== '1');
       const pages = Math.ceil(all.length / 5);
@@ -138,6 +158,31 @@ test('a touch drag down from the top of the orders list refreshes it', async ({ 
   // The new order leads the list.
   await expect(first).not.toHaveText(shown);
   await expect(page.getByTestId('order-card')).toHaveCount(5);
+});
+
+test('my coupons refresh by a pull and keep only the rows near the screen when 200 are swiped to the end', async ({
+  page,
+  sandbox,
+  openApp,
+}) => {
+  await sandbox.control('POST', '/__sandbox/coupons/fill', { userId: 1001, count: 200 });
+  await openApp(page, USER);
+  await openMineEntry(page, '优惠券');
+  const coupons = page.getByRole('tabpanel', { name: '未使用' }).getByTestId('coupon-cell');
+  await expect(coupons.first()).toBeVisible();
+  const asked = () => pagesAsked(sandbox, /^\/coupon\/list\/0\//);
+  await expect.poll(asked).toEqual(['/coupon/list/0/1/15']);
+  // A pull from the top asks for the first page again.
+  const box = (await coupons.first().boundingBox())!;
+  await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 10 }, { x: 0, y: 250 });
+  await expect(page.getByText('刷新成功')).toBeVisible();
+  await expect.poll(asked).toEqual(['/coupon/list/0/1/15', '/coupon/list/0/1/15']);
+  await expect(coupons.first()).toBeVisible();
+  // To the last of the 200 by the wheel: each page once, and only a screenful or two of rows in the document.
+  await swipeTo(coupons.filter({ hasText: '满减券200' }), { wheel: true, distance: 800, maxMoves: 200 });
+  const pages = Array.from({ length: Math.ceil(200 / 15) }, (_, i) => `/coupon/list/0/${i + 1}/15`);
+  expect(await asked()).toEqual(['/coupon/list/0/1/15', ...pages]);
+  expect(await coupons.count()).toBeLessThan(40);
 });
 
 const PAGED_LISTS: Array<{
@@ -229,8 +274,9 @@ for (const { list, seed, open, rows, rowCount, request, field, pages } of PAGED_
       await openApp(page, USER);
       await open(page);
       await expect(rows(page).first()).toBeVisible();
-      await swipeTo(rows(page).nth(rowCount - 1), { wheel });
-      await expect(rows(page)).toHaveCount(rowCount);
+      const seen = await swipeThroughRows(rows(page), { wheel, count: rowCount });
+      expect([...seen.keys()].sort((a, b) => a - b)).toEqual(places(rowCount));
+      await expect.poll(() => lastRowPlace(rows(page))).toBe(rowCount - 1);
       await expect.poll(() => pagesAsked(sandbox, request, field)).toEqual(pages);
     });
   }

@@ -6,6 +6,7 @@ import { hooks } from '@/app/base/features/hooks';
 import { Debounce } from '@/app/utils/Debounce';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
+import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
 import { Spinner } from '@/app/widgets/modal/Loading';
 import { EmptyDataIcon } from '@/app/widgets/assets/icons';
 import { blurFocus } from '@/app/widgets/edit_text/focus';
@@ -127,11 +128,13 @@ function TabList({ logic, index }: { logic: CouponController; index: number }) {
       <span>暂无优惠券数据~</span>
     </div>
   ) : (
-    <div className={styles.list}>
-      {coupons.map((coupon, i) => (
-        <CouponCellWidget key={`${coupon.receive}-${coupon.sn}-${i}`} coupon={coupon} index={index} />
-      ))}
-    </div>
+    <WindowedRows
+      className={styles.list}
+      rows={coupons}
+      rowKey={(coupon, i) => `${coupon.receive}-${coupon.sn}-${i}`}
+      estimate={118}
+      renderRow={(coupon) => <CouponCellWidget coupon={coupon} index={index} />}
+    />
   );
   // Load-more is offered only while the tab holds fewer coupons than its count.
   const canLoad = !logic.refreshing && coupons.length > 0 && logic.hasMore(index);

@@ -13,6 +13,7 @@ import { BannerWidget } from '@/app/widgets/banner/BannerWidget';
 import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
 import { NotificationOpenWidget } from '@/app/widgets/notification/NotificationPrompts';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
+import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
 import { VisibilityDetector } from '@/app/widgets/visibility/VisibilityDetector';
 import { OutsideFooter, OutsideHeader } from '@/app/widgets/refresh/indicators';
 import { OrderListLogic } from './logic/OrderListLogic';
@@ -137,13 +138,14 @@ function ListBody({ type }: { type: number }) {
             logic.orderItems.length === 0 ? (
               <OrderEmpty text="暂无订单信息" topSpacing={emptyTop(logic, 124)} />
             ) : (
-              logic.orderItems.map((item) =>
-                historyCard(item) ? (
-                  <OrderListHistoryItem key={item.orderInfo.orderId} item={item} />
-                ) : (
-                  <OrderListItem key={item.orderInfo.orderId} item={item} />
-                ),
-              )
+              <WindowedRows
+                rows={logic.orderItems}
+                rowKey={(item) => item.orderInfo.orderId}
+                estimate={300}
+                renderRow={(item) =>
+                  historyCard(item) ? <OrderListHistoryItem item={item} /> : <OrderListItem item={item} />
+                }
+              />
             )
           }
         </GetBuilder>
@@ -156,7 +158,12 @@ function ListBody({ type }: { type: number }) {
           logic.refundItems.length === 0 ? (
             <OrderEmpty text="暂无订单信息" topSpacing={screenHeight() / 4} />
           ) : (
-            logic.refundItems.map((entry) => <OrderRefundItem key={entry.refund.id} entry={entry} />)
+            <WindowedRows
+              rows={logic.refundItems}
+              rowKey={(entry) => entry.refund.id}
+              estimate={220}
+              renderRow={(entry) => <OrderRefundItem entry={entry} />}
+            />
           )
         }
       </GetBuilder>
@@ -167,7 +174,12 @@ function ListBody({ type }: { type: number }) {
         logic.complaintItems.length === 0 ? (
           <OrderEmpty text="暂无订单信息" topSpacing={screenHeight() / 4} />
         ) : (
-          logic.complaintItems.map((entry) => <ComplaintItem key={entry.complain.id} entry={entry} />)
+          <WindowedRows
+            rows={logic.complaintItems}
+            rowKey={(entry) => entry.complain.id}
+            estimate={220}
+            renderRow={(entry) => <ComplaintItem entry={entry} />}
+          />
         )
       }
     </GetBuilder>

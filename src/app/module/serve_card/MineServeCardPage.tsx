@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
@@ -6,6 +6,7 @@ import { Nav } from '@/app/base/features';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
+import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
 import { MineServeCardController, type CardGroup } from './logic/MineServeCardController';
 import { dateTimeText } from './logic/serveCardRules';
 import { isRefunding, ServeCardStatus, type ServeCardInfo } from './model/MineServeCardModel';
@@ -158,14 +159,12 @@ function TabList({ logic, group }: { logic: MineServeCardController; group: Card
             >
               {list.length > 0 ? (
                 <div style={{ paddingBottom: px(20) }}>
-                  {list.map((card, i) => (
-                    <MineServeCardItem
-                      key={`${card.serviceCardRecordId}-${i}`}
-                      logic={logic}
-                      card={card}
-                      faded={group === 'expired'}
-                    />
-                  ))}
+                  <WindowedRows
+                    rows={list}
+                    rowKey={(card, i) => `${card.serviceCardRecordId}-${i}`}
+                    estimate={232}
+                    renderRow={(card) => <MineServeCardItem logic={logic} card={card} faded={group === 'expired'} />}
+                  />
                 </div>
               ) : (
                 <MineServeCardEmpty logic={logic} />
@@ -192,7 +191,7 @@ export function cardButton(card: ServeCardInfo, faded: boolean): '查看详情' 
   return '去使用';
 }
 
-function MineServeCardItem({
+const MineServeCardItem = memo(function MineServeCardItem({
   logic,
   card,
   faded,
@@ -287,7 +286,7 @@ function MineServeCardItem({
       </div>
     </div>
   );
-}
+});
 
 function MineServeCardEmpty({ logic }: { logic: MineServeCardController }) {
   return (

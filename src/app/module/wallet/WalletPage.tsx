@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GetBuilder, useController } from '@/platform/get';
 import { toFixed2 } from '@/app/utils/NumberFormat';
@@ -8,6 +8,7 @@ import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
+import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
 import { OutsideFooter } from '@/app/widgets/refresh/indicators';
 import { WalletLogic, cashFlowAmountText } from './logic/WalletLogic';
 import { walletDialogs } from './widgets/WalletDialogs';
@@ -86,9 +87,12 @@ export function WalletFooterView({ logic }: { logic: WalletLogic }) {
                 onRefresh={async () => void logic.onRefresh()}
                 onLoad={async () => void logic.onLoad()}
               >
-                {logic.cashFlowItems.map((item) => (
-                  <CashFlowRow key={item.id} item={item} />
-                ))}
+                <WindowedRows
+                  rows={logic.cashFlowItems}
+                  rowKey={(item) => item.id}
+                  estimate={64}
+                  renderRow={(item) => <CashFlowRow item={item} />}
+                />
               </RefreshList>
             )
           }
@@ -98,7 +102,7 @@ export function WalletFooterView({ logic }: { logic: WalletLogic }) {
   );
 }
 
-function CashFlowRow({ item }: { item: WalletCashFlowItem }) {
+const CashFlowRow = memo(function CashFlowRow({ item }: { item: WalletCashFlowItem }) {
   const amount = cashFlowAmountText(item.amount);
   return (
     <div className={styles.flowRow} data-testid="cash-flow-row">
@@ -109,4 +113,4 @@ function CashFlowRow({ item }: { item: WalletCashFlowItem }) {
       <span className={amount.income ? styles.flowIn : styles.flowOut}>{amount.text}</span>
     </div>
   );
-}
+});

@@ -4,6 +4,7 @@ import { GetBuilder, useController } from '@/platform/get';
 import { px } from '@/platform/screen';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
+import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
 import { OutsideFooter } from '@/app/widgets/refresh/indicators';
 import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
 import { RateItem } from '../classification_detail/widgets/DetailViews';
@@ -66,11 +67,13 @@ const ReviewView = observer(function ReviewView({ logic }: { logic: EvaluationLo
             logic.evaluateList.length === 0 ? (
               <OrderEmpty text="暂无评论信息" topSpacing={50} hideButton />
             ) : (
-              <div className={styles.list}>
-                {logic.evaluateList.map((review, i) => (
-                  <RateItem key={i} review={review} />
-                ))}
-              </div>
+              <WindowedRows
+                className={styles.list}
+                rows={logic.evaluateList}
+                rowKey={(_, i) => i}
+                estimate={160}
+                renderRow={(review) => <RateItem review={review} />}
+              />
             )
           }
         </GetBuilder>

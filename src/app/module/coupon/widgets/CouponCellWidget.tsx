@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { memo, useReducer } from 'react';
 import { Get } from '@/platform/get';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { toFixed2 } from '@/app/utils/NumberFormat';
@@ -18,8 +18,14 @@ const COLORS = {
 
 const toCategories = () => Get.find(BaseLogic).goBackClassificationPage();
 
-/** One of the user's coupons; usable only on the unused tab (index 0). */
-export function CouponCellWidget({ coupon, index }: { coupon: CouponElement; index: number }) {
+/** One of the user's coupons; usable only on the unused tab (index 0). Drawn again only for another record. */
+export const CouponCellWidget = memo(function CouponCellWidget({
+  coupon,
+  index,
+}: {
+  coupon: CouponElement;
+  index: number;
+}) {
   const usable = index === 0;
   const colors = usable ? COLORS.usable : COLORS.off;
   return (
@@ -49,7 +55,7 @@ export function CouponCellWidget({ coupon, index }: { coupon: CouponElement; ind
       )}
     </div>
   );
-}
+});
 
 /** The large amount shrinks to stay on one line, never below 12. */
 function amountFont(discount: number): number {

@@ -15,7 +15,7 @@ import type { ServeCardUnpaidModel } from '@/app/module/order/model/ServeCardUnp
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import { Nav } from '@/app/base/features';
-import type { OrderListItemModel } from '../model/OrderListModels';
+import { OrderListItemModel, PayInfo } from '../model/OrderListModels';
 import { showApplyProcessDialog, showEvidenceDialog } from './workOrderPrompts';
 import { TipModel, type CompliantListModel, type RefundListModel } from '../model/AfterSalesListModels';
 
@@ -165,10 +165,13 @@ export class OrderListLogic extends PayingController {
     this.topBanners = [];
   }
 
+  /** A new price ("价格已更新") comes as a new record, so the memoised card of that order alone is drawn again. */
   updateOrderPayAmount(orderId: string, amount: number): void {
-    const item = this.orderItems.find((o) => o.orderInfo.orderId === orderId);
-    if (!item) return;
-    item.payInfo.payAmount = amount;
+    this.orderItems = this.orderItems.map((o) =>
+      o.orderInfo.orderId === orderId
+        ? new OrderListItemModel({ ...o, payInfo: new PayInfo({ ...o.payInfo, payAmount: amount }) })
+        : o,
+    );
     this.update(['orderList']);
   }
 

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { locator } from '@/platform/get';
+import { Get, locator } from '@/platform/get';
 import { Nav } from '@/app/base/features';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { OrderListLogic } from '../logic/OrderListLogic';
 import { OrderListItemModel } from '../model/OrderListModels';
 import { OrderListItem } from './OrderCards';
 
@@ -47,7 +48,7 @@ describe('the open order card', () => {
     expect(row.textContent).toBe('催接单');
     expect(row.style.justifyContent).toBe('center');
   });
-  it('shows the price written into its record after a re-pricing, not the one of its first drawing', () => {
+  it('shows the price of the record a re-pricing puts in the list, not the one of its first drawing', () => {
     const item = OrderListItemModel.fromJson({
       orderInfo: { orderId: 7, businessLineId: 2, orderStatus: 'wait_pay', appointMethod: 'open' },
       masterInfo: { offerMasterList: [] },
@@ -57,9 +58,12 @@ describe('the open order card', () => {
     });
     const { rerender } = render(<OrderListItem item={item} />);
     expect(screen.getByTestId('order-buttons').textContent).toBe('去支付 180.00 元');
-    // The list writes the new amount into the same record and draws again.
-    item.payInfo.payAmount = 200;
-    rerender(<OrderListItem item={item} />);
+    // The list puts a record with the new amount in the old one's place and draws again.
+    const logic = Get.put(new OrderListLogic());
+    logic.orderItems = [item];
+    logic.updateOrderPayAmount('7', 200);
+    expect(logic.orderItems[0]).not.toBe(item);
+    rerender(<OrderListItem item={logic.orderItems[0]} />);
     expect(screen.getByTestId('order-buttons').textContent).toBe('去支付 200.00 元');
   });
 });

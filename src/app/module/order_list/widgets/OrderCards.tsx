@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { Get } from '@/platform/get';
 import { px } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
@@ -180,10 +180,9 @@ function FinishPhotos({ urls }: { urls: readonly string[] }) {
   );
 }
 
-/** An open order: its summary, its time line and its buttons. */
-export function OrderListItem({ item }: { item: OrderListItemModel }) {
+/** An open order: its summary, its time line and its buttons. Drawn again only for another record. */
+export const OrderListItem = memo(function OrderListItem({ item }: { item: OrderListItemModel }) {
   const { orderInfo: o, extraData: e, masterInfo: m } = item;
-  // Worked out at every render: the list writes a new price into the same record ("价格已更新").
   const bottomList = sortButtons(orderListStatusShowBottom(item, orderListActions));
   const lineBreak =
     e.countDown > 0 &&
@@ -256,7 +255,7 @@ export function OrderListItem({ item }: { item: OrderListItemModel }) {
       </div>
     </div>
   );
-}
+});
 
 /** Asks, then deletes a closed order and takes it off the list. */
 export async function showDeleteConfirm(item: OrderListItemModel): Promise<void> {
@@ -274,7 +273,7 @@ export async function showDeleteConfirm(item: OrderListItemModel): Promise<void>
 }
 
 /** A finished or closed order. */
-export function OrderListHistoryItem({ item }: { item: OrderListItemModel }) {
+export const OrderListHistoryItem = memo(function OrderListHistoryItem({ item }: { item: OrderListItemModel }) {
   const { orderInfo: o, extraData: e, masterInfo: m } = item;
   const merchant = o.businessLineId === 1;
   const canRate =
@@ -345,10 +344,10 @@ export function OrderListHistoryItem({ item }: { item: OrderListItemModel }) {
       </div>
     </div>
   );
-}
+});
 
 /** A refund record. */
-export function OrderRefundItem({ entry }: { entry: RefundListModel }) {
+export const OrderRefundItem = memo(function OrderRefundItem({ entry }: { entry: RefundListModel }) {
   const v = refundDataConstructor(entry, refundListActions);
   return (
     <div data-testid="refund-card" style={{ marginBottom: px(10) }}>
@@ -376,10 +375,10 @@ export function OrderRefundItem({ entry }: { entry: RefundListModel }) {
       </div>
     </div>
   );
-}
+});
 
 /** A complaint record. */
-export function ComplaintItem({ entry }: { entry: CompliantListModel }) {
+export const ComplaintItem = memo(function ComplaintItem({ entry }: { entry: CompliantListModel }) {
   const c = entry.complain;
   const timeRow =
     c.complainUserCancelTime !== ''
@@ -415,4 +414,4 @@ export function ComplaintItem({ entry }: { entry: CompliantListModel }) {
       </div>
     </div>
   );
-}
+});

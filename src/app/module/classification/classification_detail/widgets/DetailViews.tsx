@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder } from '@/platform/get';
 import { Nav } from '@/app/base/features';
@@ -215,8 +215,8 @@ export function TabNavBar({
   );
 }
 
-/** One review. */
-export function RateItem({ review }: { review: EvaluateList }) {
+/** One review; drawn again only for another record. */
+export const RateItem = memo(function RateItem({ review }: { review: EvaluateList }) {
   return (
     <div className={styles.rateItem} data-testid="review">
       <div className={styles.rateHead}>
@@ -260,7 +260,7 @@ export function RateItem({ review }: { review: EvaluateList }) {
       </div>
     </div>
   );
-}
+});
 
 /** The detail's review block: the total, the three hottest labels and the reviews. */
 export function RateList({
