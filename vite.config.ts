@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import { appPort, sandboxOrigin } from './scripts/ports.mjs';
+import designUnits from './scripts/postcss-design-units.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 // The bundle's development entry addresses the stand-in server here (builds, the dev server, unit tests).
@@ -10,6 +11,8 @@ process.env.VITE_SANDBOX_ORIGIN = sandboxOrigin;
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: { '@': `${root}src` } },
+  // Our stylesheets' pixels scale with the screen as px() and sp() do inline; the UI kit's stay its own.
+  css: { postcss: { plugins: [designUnits({ include: (file) => file.startsWith(`${root}src/`) })] } },
   server: { host: '127.0.0.1', port: appPort, strictPort: true },
   preview: { host: '127.0.0.1', port: appPort, strictPort: true },
   build: {

@@ -17,11 +17,18 @@ function viewport(): { width: number; height: number } {
 let scaleW = 1;
 let scaleH = 1;
 
-/** Re-reads the frame size; called once at start and on resize. */
+/**
+ * Re-reads the frame size; called once at start and on resize. The stylesheets' design pixels are
+ * `calc(N * var(--dp))` (font sizes `var(--sp)`), so the root carries the same scales as px() and sp().
+ */
 export function initScreen(): void {
   const { width, height } = viewport();
   scaleW = width / DESIGN_WIDTH;
   scaleH = height / DESIGN_HEIGHT;
+  if (typeof document === 'undefined') return;
+  const root = document.documentElement.style;
+  root.setProperty('--dp', `${scaleW}px`);
+  root.setProperty('--sp', `${Math.min(scaleW, scaleH)}px`);
 }
 initScreen();
 if (typeof window !== 'undefined') window.addEventListener('resize', initScreen);
