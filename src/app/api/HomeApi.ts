@@ -1,5 +1,6 @@
 import { DEFAULT_INSTANCE } from '@/platform/get';
 import { HttpClient } from '@/app/net/HttpClient';
+import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
 import type { AxiosInstance } from 'axios';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { BannerModel } from '@/app/module/home/model/BannerModel';
@@ -16,6 +17,8 @@ import { HomeCouponModel } from '@/app/module/home/model/HomeCouponModel';
 import { ConfirmAgreementModel } from '@/app/module/home/model/ConfirmAgreementModel';
 import { CouponRecieveModel } from '@/app/module/home/model/CouponRecieveModel';
 import { UpgradeModel } from '@/app/module/home/model/UpgradeModel';
+import { MasterActivityCouponModel } from '@/app/module/home/model/MasterActivityCouponModel';
+import { SceneServiceDetailModel } from '@/app/module/home/model/SceneServiceDetailModel';
 import { QuickOrderServeModel } from '@/app/module/placeorder/model/QuickOrderServeModel';
 import { ApiRequester, Reply } from './ApiRequester';
 
@@ -47,14 +50,46 @@ export abstract class HomeApi {
   ): Promise<ResponseData<CouponRecieveModel>>;
   abstract actionClick(banner: string): Promise<ResponseData<unknown>>;
   abstract getVersionConfig(): Promise<ResponseData<UpgradeModel>>;
+  /** The gray-mode flag, on the user-site host of the environment current when it is asked. */
+  abstract displayGray(): Promise<ResponseData<unknown>>;
+  abstract masterActivityCoupon(): Promise<ResponseData<MasterActivityCouponModel | null>>;
+  abstract sceneServiceDetail(serveViewIds: unknown): Promise<ResponseData<SceneServiceDetailModel | null>>;
 }
 
 export class _HomeApi extends HomeApi {
   private readonly http: ApiRequester;
 
-  constructor(transport: AxiosInstance, baseUrl?: string) {
+  constructor(
+    private readonly transport: AxiosInstance,
+    baseUrl?: string,
+  ) {
     super();
     this.http = new ApiRequester(transport, baseUrl);
+  }
+
+  displayGray() {
+    return new ApiRequester(this.transport, currentHosts().userSiteApiHost).send({
+      method: 'POST',
+      path: '/homePage/homepageGrayedOut',
+      reply: Reply.raw,
+    });
+  }
+
+  masterActivityCoupon() {
+    return this.http.sendOrFail({
+      method: 'GET',
+      path: '/masterMarketActivity/indexActivityCoupon',
+      reply: Reply.record(MasterActivityCouponModel),
+    });
+  }
+
+  sceneServiceDetail(serveViewIds: unknown) {
+    return this.http.sendOrFail({
+      method: 'GET',
+      path: '/recommendedSceneServe/getRecommendedSceneSceneDetail',
+      query: { serveViewIds },
+      reply: Reply.record(SceneServiceDetailModel),
+    });
   }
 
   getBanner(cityId: string) {

@@ -180,7 +180,7 @@ describe('reply fuzzing', { timeout: 30_000 }, () => {
         }
       }
     }
-    expect(calls).toBe(121 * ROUNDS);
+    expect(calls).toBe(124 * ROUNDS);
   });
 
   it('every wrapped repository operation answers a result, also on transport failures', async () => {
@@ -201,6 +201,8 @@ describe('reply fuzzing', { timeout: 30_000 }, () => {
       'MineRepository.feedbackTypes',
       'MineRepository.feedbackList',
       'MineRepository.feedbackAdd',
+      'HomeRepository.masterActivityCoupon',
+      'HomeRepository.sceneServiceDetail',
     ]);
     const keys = (Object.values(Repositories) as unknown[]).filter(
       (v): v is Key<object> => typeof v === 'function' && /Repository$/.test(v.name),

@@ -1,8 +1,6 @@
 import { DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { BaseRepository, Resource } from '@/repository_base';
 import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
-import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { MyWrapper } from '@/app/net/MyWrapper';
 import { Parse } from '@/app/net/Parse';
 import type { ResponseData } from '@/app/net/ResponseData';
@@ -23,11 +21,11 @@ import type { ConfirmAgreementModel } from '@/app/module/home/model/ConfirmAgree
 import type { CouponRecieveModel } from '@/app/module/home/model/CouponRecieveModel';
 import type { UpgradeModel } from '@/app/module/home/model/UpgradeModel';
 import type { QuickOrderServeModel } from '@/app/module/placeorder/model/QuickOrderServeModel';
+import type { MasterActivityCouponModel } from '@/app/module/home/model/MasterActivityCouponModel';
+import type { SceneServiceDetailModel } from '@/app/module/home/model/SceneServiceDetailModel';
 import { HomeClassifyCellModel } from '@/app/module/home/model/HomeClassifyCellModel';
 import { FirstServeViewModel } from '@/app/module/classification/model/FirstServeViewModel';
 import { HomeLocalRepository } from './HomeLocalRepository';
-
-export const GRAY_PATH = '/homePage/homepageGrayedOut';
 
 /**
  * Cache-first: the stored copy when there is one, then the server's copy whatever its code; the
@@ -108,15 +106,28 @@ export class HomeRepository extends BaseRepository {
     );
   }
 
-  /** The stored flag, then the server's: true only for data true; every answer is stored before it is delivered. */
+  /**
+   * The stored flag, then the server's: true only for data true, whatever the code (a failed
+   * request is false); every answer is stored before it is delivered.
+   */
   async *displayGray(): AsyncGenerator<Resource<boolean>> {
     yield Resource.success(this.local.getAppIsGray());
-    const reply = await HttpClient.getInstance().getData(currentHosts().userSiteApiHost + GRAY_PATH, ClientType.post, {
-      needHost: false,
-    });
-    const gray = reply.data === true;
+    const gray = await this.homeApi.displayGray().then(
+      (reply) => reply.data === true,
+      () => false,
+    );
     this.local.saveAppIsGray(gray);
     yield Resource.success(gray);
+  }
+
+  /** The home's master-activity coupon as its envelope: the home reads it itself. */
+  masterActivityCoupon(): Promise<ResponseData<MasterActivityCouponModel | null>> {
+    return this.homeApi.masterActivityCoupon();
+  }
+
+  /** A scene's service groups as their envelope: the scene page reads it itself. */
+  sceneServiceDetail(serveViewIds: unknown): Promise<ResponseData<SceneServiceDetailModel | null>> {
+    return this.homeApi.sceneServiceDetail(serveViewIds);
   }
 
   async getRecommendServeList(): Promise<Resource<HomeRecommendServe[]>> {

@@ -3,10 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Get } from '@/platform/get';
 import { collect } from '@/repository_base';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { CurrentCity } from '@/app/core/location/CurrentCity';
-import { MasterActivityCouponModel } from '@/app/module/home/model/MasterActivityCouponModel';
-import { SceneServiceDetailModel } from '@/app/module/home/model/SceneServiceDetailModel';
 import { HomeRepository } from '.';
 
 // Every home endpoint of the stand-in server, read with the app's own readers.
@@ -38,12 +35,8 @@ describe('home replies', () => {
     const scenes = (await home().getRecommendServeList()).data;
     expect(scenes.length).toBe(2);
     for (const scene of scenes) {
-      const reply = await HttpClient.getInstance().getData(
-        '/recommendedSceneServe/getRecommendedSceneSceneDetail',
-        ClientType.get,
-        { params: { serveViewIds: scene.serveViewIds } },
-      );
-      expect(SceneServiceDetailModel.fromJson(reply.data).serveViewRespList.length).toBeGreaterThan(0);
+      const reply = await home().sceneServiceDetail(scene.serveViewIds);
+      expect(reply.data?.serveViewRespList.length).toBeGreaterThan(0);
     }
     const sections = (await home().getArticleTitleList()).data;
     expect(sections.map((s) => s.name)).toEqual(['生活妙招', '家电保养']);
@@ -55,8 +48,7 @@ describe('home replies', () => {
     expect((await home().getNewGift()).data.totalAmount).toBe(66.8);
     expect((await home().getNewReward()).data.couponSubjects.length).toBe(4);
     expect((await home().getLastOngoingOrder()).data.id).toBe(90002);
-    const coupons = await HttpClient.getInstance().getData('/masterMarketActivity/indexActivityCoupon', ClientType.get);
-    expect(MasterActivityCouponModel.fromJson(coupons.data).couponInfoList.length).toBe(2);
+    expect((await home().masterActivityCoupon()).data?.couponInfoList.length).toBe(2);
     expect((await home().getAgreement()).data.updateContens).toEqual(['A']);
     expect((await home().getNewGiftCoupon(7)).data.newGiftPackStatus).toBeNull();
     expect((await home().getNewGiftCoupon(7)).data.newGiftPackStatus).toBe(3);
@@ -66,6 +58,12 @@ describe('home replies', () => {
     expect((await home().confirmAgreement()).data).toBe(true);
     expect((await home().getAgreement()).data.updateAgreementTypes).toEqual([]);
     expect((await home().getAroundMasterCount('北京市海淀区双清路30号')).data).toBe(8);
+  });
+
+  it('the gray-mode flag comes from the user-site host', async () => {
+    await h.sb.override({ method: 'POST', path: '/homePage/homepageGrayedOut', code: '200', data: true });
+    expect((await collect(home().displayGray())).at(-1)?.data).toBe(true);
+    expect((await h.lastRequest()).path).toBe('/homePage/homepageGrayedOut');
   });
 
   it('the geocoder answers the city id of a coordinate', async () => {

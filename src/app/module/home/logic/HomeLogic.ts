@@ -9,7 +9,6 @@ import { listen, type Resource } from '@/repository_base';
 import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { hooks } from '@/app/base/features';
-import { HttpClient, ClientType } from '@/app/net/HttpClient';
 import { Hud } from '@/app/net/Hud';
 import { HomeRepository } from '@/app/repository/HomeRepository';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
@@ -46,7 +45,6 @@ const ads = async () => Get.find((await activity.load()).ActivityRepository);
 
 export const ARTICLE_PAGE_SIZE = 5;
 export const DETAIL_ARTICLE_PAGE_SIZE = 20;
-export const MASTER_COUPON_PATH = '/masterMarketActivity/indexActivityCoupon';
 export const DEFAULT_AROUND_ADDRESS = '北京市海淀区双清路30号';
 /** The upgrade reminder's window: three showings at most within 48 hours of the first. */
 export const EJECT_WINDOW_MS = 172_800 * 1000;
@@ -360,16 +358,12 @@ export class HomeLogic extends Controller implements LifecycleObserver {
 
   async getMasterMarketActivityCoupon(): Promise<void> {
     if (!isLogin()) return;
-    const reply = await HttpClient.getInstance().getData(MASTER_COUPON_PATH, ClientType.get);
-    let model: MasterActivityCouponModel | null = null;
-    if (reply.isSuccessful) {
-      try {
-        model = MasterActivityCouponModel.fromJson(reply.data);
-        model.expiresTime = this.getExpiresTime(model.expiresTime);
-      } catch (error) {
-        Log.d('大师活动券解析失败:', error);
-      }
-    }
+    const reply = await this.homeRepository.masterActivityCoupon().catch((error: unknown) => {
+      Log.d('大师活动券解析失败:', error);
+      return null;
+    });
+    const model = reply?.isSuccessful ? reply.data : null;
+    if (model) model.expiresTime = this.getExpiresTime(model.expiresTime);
     this.masterCouponModel = model ?? MasterActivityCouponModel.empty();
     this.update(['MasterMarketActivityCoupon']);
   }

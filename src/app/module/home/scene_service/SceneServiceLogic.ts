@@ -1,10 +1,8 @@
-import { Controller } from '@/platform/get';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { Controller, Get } from '@/platform/get';
+import { HomeRepository } from '@/app/repository/HomeRepository';
 import { Log } from '@/app/utils/Log';
 import { HomeRecommendServe } from '../model/HomeRecommendServe';
-import { SceneServiceDetailModel, type ServeViewRespList } from '../model/SceneServiceDetailModel';
-
-export const SCENE_DETAIL_PATH = '/recommendedSceneServe/getRecommendedSceneSceneDetail';
+import type { ServeViewRespList } from '../model/SceneServiceDetailModel';
 
 /** The scene-service page's controller: the scene and its service groups. */
 export class SceneServiceLogic extends Controller {
@@ -21,16 +19,14 @@ export class SceneServiceLogic extends Controller {
   }
 
   async getSecondServeViewList(): Promise<void> {
-    const reply = await HttpClient.getInstance().getData(SCENE_DETAIL_PATH, ClientType.get, {
-      params: { serveViewIds: this.serveModel.serveViewIds },
-    });
-    if (!reply.isSuccessful) return;
-    try {
-      this.serveViewRespList = SceneServiceDetailModel.fromJson(reply.data).serveViewRespList;
-    } catch (error) {
-      Log.d('场景服务解析失败:', error);
-      return;
-    }
+    const reply = await Get.find(HomeRepository)
+      .sceneServiceDetail(this.serveModel.serveViewIds)
+      .catch((error: unknown) => {
+        Log.d('场景服务解析失败:', error);
+        return null;
+      });
+    if (!reply?.isSuccessful || !reply.data) return;
+    this.serveViewRespList = reply.data.serveViewRespList;
     this.update(['sceneServiceId']);
   }
 }
