@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import prettier from 'eslint-config-prettier';
-import { featureBoundaries } from './scripts/eslint/feature-boundaries.mjs';
+import { featureBoundaries, layerBoundaries } from './scripts/eslint/feature-boundaries.mjs';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', '.e2e-out'] },
@@ -30,11 +30,12 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
-    // The packages stand on their own: nothing under them may reach into the application.
-    files: ['src/platform/**', 'src/ui_kit/**', 'src/upload/**', 'src/repository_base/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: ['@/app/*', '**/app/*'] }],
-    },
+    // The packages stand on their own and the shared layers import downward (the rule's own
+    // comment has the order). Tests may reach across: they set up what a layer needs.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/app/net/testing/**'],
+    plugins: { layers: { rules: { 'layer-boundaries': layerBoundaries } } },
+    rules: { 'layers/layer-boundaries': 'error' },
   },
   {
     // A feature reaches another only through its index.ts and its model/ records. The development

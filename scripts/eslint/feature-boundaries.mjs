@@ -61,3 +61,84 @@ export const featureBoundaries = {
     };
   },
 };
+
+const SRC = path.resolve('src');
+/** The packages beside the application; they never import it. */
+const PACKAGES = new Set(['platform', 'ui_kit', 'upload', 'repository_base']);
+/**
+ * The shared layers of the application, lowest first: a layer imports only its own and lower
+ * ones (core and widgets stand side by side). base/, bindings/, utils/ and res/ stand outside the
+ * order; base/ imports no feature.
+ */
+const RANK = { net: 0, api: 1, repository: 2, core: 3, widgets: 3, module: 4 };
+/** Layers that may import a feature's records but nothing else of it. */
+const RECORDS_ONLY = new Set(['api', 'repository', 'core', 'widgets', 'base']);
+
+/** Where a path lies: a package, a folder of src/app, or (for a feature) its name and the rest. */
+function placeOf(file) {
+  const relative = path.relative(SRC, file);
+  if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
+  const [top, ...rest] = relative.split(path.sep);
+  if (top !== 'app') return PACKAGES.has(top) ? { package: top } : null;
+  const [layer, ...inside] = rest;
+  if (inside.length === 0) return { layer: null };
+  if (layer === 'module') return { layer, feature: inside[0], inside: inside.slice(1).join('/') };
+  return { layer };
+}
+
+/** A feature's records: its model/ folder (deeper model/ folders too, until their records move up). */
+const isRecord = (place) => /(^|\/)model\//.test(place.inside ?? '');
+
+/**
+ * The shared layers import downward only: net → api → repository → core, widgets → the
+ * features; api/, repository/, core/, widgets/ and base/ take a feature's records and nothing else
+ * of it; the packages (platform, ui_kit, upload, repository_base) never import the application.
+ */
+export const layerBoundaries = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'keep imports pointing down the layers' },
+    messages: {
+      package: "'{{source}}': the {{layer}} package stands on its own and never imports src/app.",
+      upward: "'{{source}}' is in {{target}}/, above {{layer}}/: move what both need down, or ask through a hook.",
+      feature:
+        "'{{source}}' reaches into the feature '{{target}}' from {{layer}}/: only a feature's model/ records are importable here; take the rest through a hook.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename;
+    const own = placeOf(file);
+    if (!own || (!own.package && !own.layer)) return {};
+    if (own.layer === 'module') return {};
+    const check = (node) => {
+      const source = node.source?.value;
+      if (typeof source !== 'string') return;
+      const resolved = resolve(source, file);
+      if (!resolved) return;
+      const target = placeOf(resolved);
+      if (!target) return;
+      const report = (messageId, data) => context.report({ node: node.source, messageId, data: { source, ...data } });
+      if (own.package) {
+        if (!target.package) report('package', { layer: own.package });
+        return;
+      }
+      if (target.package || !target.layer || target.layer === own.layer) return;
+      if (target.layer === 'module') {
+        if (own.layer === 'net' || (RECORDS_ONLY.has(own.layer) && !isRecord(target)))
+          report('feature', { layer: own.layer, target: target.feature });
+        return;
+      }
+      const from = RANK[own.layer];
+      const to = RANK[target.layer];
+      if (from !== undefined && to !== undefined && to > from)
+        report('upward', { layer: own.layer, target: target.layer });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};

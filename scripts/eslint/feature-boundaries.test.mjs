@@ -3,7 +3,7 @@ import path from 'node:path';
 import { describe, it } from 'vitest';
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
-import { featureBoundaries } from './feature-boundaries.mjs';
+import { featureBoundaries, layerBoundaries } from './feature-boundaries.mjs';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -29,4 +29,81 @@ tester.run('feature-boundaries', featureBoundaries, {
     { filename: inMine, code: "const home = import('@/app/module/home/logic/HomeLogic');" },
     { filename: inMine, code: "export { WebViewPage } from '@/app/module/webview/WebViewPage';" },
   ].map((test) => ({ ...test, errors: [{ messageId: 'internal' }] })),
+});
+
+const at = (file) => path.resolve('src', file);
+const record = "import { UpgradeModel } from '@/app/module/home/model/UpgradeModel';";
+
+tester.run('layer-boundaries', layerBoundaries, {
+  valid: [
+    // net: its own helpers, the environment, shared helpers.
+    {
+      filename: at('app/net/HttpClient.ts'),
+      code: "import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';",
+    },
+    { filename: at('app/net/HttpClient.ts'), code: "import { Log } from '@/app/utils/Log';" },
+    // api and repository: what is below them and the features' records.
+    { filename: at('app/api/HomeApi.ts'), code: "import { HttpClient } from '@/app/net/HttpClient';" },
+    { filename: at('app/api/HomeApi.ts'), code: record },
+    { filename: at('app/repository/HomeRepository.ts'), code: "import { HomeApi } from '../api/HomeApi';" },
+    { filename: at('app/repository/HomeRepository.ts'), code: record },
+    // core and widgets stand side by side, above the repositories.
+    {
+      filename: at('app/core/BottomButtonUtils.tsx'),
+      code: "import { CustomButton } from '@/app/widgets/form/CustomButton';",
+    },
+    {
+      filename: at('app/widgets/ad/IocAdvertise.tsx'),
+      code: "import { TrackHelper } from '@/app/core/track/TrackHelper';",
+    },
+    {
+      filename: at('app/widgets/ad/IocAdvertise.tsx'),
+      code: "import { ActivityRepository } from '@/app/repository/ActivityRepository';",
+    },
+    {
+      filename: at('app/widgets/coupon/CouponSelect.ts'),
+      code: "import type { CouponModel } from '@/app/module/coupon/model/CouponModel';",
+    },
+    // base: anything shared, a feature's records only.
+    { filename: at('app/base/versionProbe.ts'), code: record },
+    {
+      filename: at('app/base/BaseLogic.ts'),
+      code: "import { HomeRepository } from '@/app/repository/HomeRepository';",
+    },
+    // The features take from every layer (their own rule keeps them apart).
+    { filename: at('app/module/home/HomePage.tsx'), code: "import { JumpUtils } from '@/app/core/JumpUtils';" },
+    // The packages import each other.
+    { filename: at('upload/Uploader.ts'), code: "import { NvkButton } from '@/ui_kit/button';" },
+  ],
+  invalid: [
+    [at('app/net/AppReactions.ts'), "import { Nvk } from '@/app/widgets/nvk/Nvk';", 'upward'],
+    [at('app/net/HttpClient.ts'), "import { HomeApi } from '../api/HomeApi';", 'upward'],
+    [at('app/net/ExceptionCodeInterceptor.ts'), record, 'feature'],
+    [at('app/api/HomeApi.ts'), "import { HomeRepository } from '@/app/repository/HomeRepository';", 'upward'],
+    [
+      at('app/api/OrderApi.ts'),
+      "import { OrderDetailLogic } from '@/app/module/order/order_detail/logic/OrderDetailLogic';",
+      'feature',
+    ],
+    [
+      at('app/repository/ActivityRepository.ts'),
+      "import { NvkApplication } from '@/app/core/NvkApplication';",
+      'upward',
+    ],
+    [
+      at('app/repository/HomeRepository.ts'),
+      "export { ensureHomeLogic } from '@/app/module/home/logic/HomeLogic';",
+      'feature',
+    ],
+    [at('app/core/JumpUtils.ts'), "import { openWebViewPage } from '@/app/module/webview';", 'feature'],
+    [at('app/core/PlatformServices.ts'), "const page = import('@/app/module/global/StopServicePage');", 'feature'],
+    [
+      at('app/widgets/shop_cart/ShopCartController.ts'),
+      "import { openOrderPage } from '../../module/placeorder';",
+      'feature',
+    ],
+    [at('app/base/multiversion/mainPages.ts'), "import HomePage from '@/app/module/home/HomePage';", 'feature'],
+    [at('platform/get/index.ts'), "import { Log } from '@/app/utils/Log';", 'package'],
+    [at('ui_kit/theme/index.ts'), "import { px } from '../../app/res/px';", 'package'],
+  ].map(([filename, code, messageId]) => ({ filename, code, errors: [{ messageId }] })),
 });

@@ -16,7 +16,7 @@ import { NewGiftModel } from '@/app/module/home/model/NewGiftModel';
 import { HomeCouponModel } from '@/app/module/home/model/HomeCouponModel';
 import { ConfirmAgreementModel } from '@/app/module/home/model/ConfirmAgreementModel';
 import { CouponRecieveModel } from '@/app/module/home/model/CouponRecieveModel';
-import { UpgradeModel } from '@/app/module/home/model/UpgradeModel';
+import { UpgradeModel } from '@/app/net/UpgradeModel';
 import { MasterActivityCouponModel } from '@/app/module/home/model/MasterActivityCouponModel';
 import { SceneServiceDetailModel } from '@/app/module/home/model/SceneServiceDetailModel';
 import { QuickOrderServeModel } from '@/app/module/placeorder/model/QuickOrderServeModel';

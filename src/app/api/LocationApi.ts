@@ -6,7 +6,7 @@ import { AddressInfoModel } from '@/app/module/address_select/model/AddressInfoM
 import { AddressDetailModel } from '@/app/module/address_select/model/AddressDetailModel';
 import { UserAddressBean } from '@/app/module/address_select/model/UserAddressBean';
 import { AddressLocationResult } from '@/app/module/address_select/model/AddressLocationResult';
-import { HotCitiesModel } from '@/app/widgets/city_picker/HotCitiesModel';
+import { HotCitiesModel } from '@/app/api/model/HotCitiesModel';
 import { ApiRequester, Reply } from './ApiRequester';
 
 /** Places: divisions, coordinates, address parsing, the city list, saved addresses, places around a point. */

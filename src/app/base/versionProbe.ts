@@ -1,5 +1,5 @@
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
-import { UpgradeModel } from '@/app/module/home/model/UpgradeModel';
+import { UpgradeModel } from '@/app/net/UpgradeModel';
 
 export const VERSION_CONFIG_PATH = '/version/getAppBestNewVersionConfig/v1';
 

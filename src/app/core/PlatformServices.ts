@@ -8,6 +8,7 @@ import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { isJsonObject } from '@/app/net/json';
 import { Log } from '@/app/utils/Log';
 import { defineFeature, hooks } from '@/app/base/features';
+import { showFacadeModal } from './facadeModal';
 import { pushManager } from './push';
 import { TrackTool } from './track/TrackTool';
 
@@ -48,6 +49,7 @@ export function installPlatformServices(): void {
   AppReactions.set({
     showStopService: (message) => hooks.showStopService(message),
     showForcedUpgrade: (model) => hooks.showForcedUpgrade(model),
+    showModal: showFacadeModal,
   });
 }
 

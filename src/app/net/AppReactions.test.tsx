@@ -2,11 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { AxiosResponse } from 'axios';
 import { NavigatorView, navigator } from '@/platform/get';
+import { showFacadeModal } from '@/app/core/facadeModal';
 import { AppReactions } from './AppReactions';
 import { ExceptionCodeInterceptor } from './ExceptionCodeInterceptor';
 
 beforeEach(() => {
   AppReactions.reset();
+  AppReactions.set({ showModal: showFacadeModal });
   navigator.reset();
   navigator.setPages([{ name: '/', page: () => <p>页面</p> }]);
   void navigator.toNamed('/');
@@ -14,7 +16,7 @@ beforeEach(() => {
 });
 afterEach(() => navigator.reset());
 
-describe('the default reactions', () => {
+describe('the reactions the platform services install', () => {
   it('a forbidden-words reply opens the facade modal with its centred text and "去调整"', async () => {
     const reply = {
       data: { code: '13', msg: 'x' },

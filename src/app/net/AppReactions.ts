@@ -1,8 +1,5 @@
-import { createElement } from 'react';
 import { Get } from '@/platform/get';
-import { FontRes } from '@/app/res/FontRes';
-import { Nvk } from '@/app/widgets/nvk/Nvk';
-import type { UpgradeModel } from '@/app/module/home/model/UpgradeModel';
+import type { UpgradeModel } from '@/app/net/UpgradeModel';
 
 export interface ModalRequest {
   title: string;
@@ -21,7 +18,7 @@ export interface AppReactionTable {
   showStopService(message: string): void;
   /** The forced upgrade popup. */
   showForcedUpgrade(model: UpgradeModel): void;
-  /** A modal through the app's facade on the global context; not awaited. */
+  /** A modal through the app's facade on the global context (core installs it); not awaited. */
   showModal(request: ModalRequest): void;
 }
 
@@ -32,24 +29,7 @@ const defaults: AppReactionTable = {
     void Get.offAllNamed(STOP_SERVICE_ROUTE, { arguments: { message } });
   },
   showForcedUpgrade() {},
-  showModal({ title, content, contentCentered, confirmText }) {
-    void Nvk.get().showModal({
-      title,
-      content: createElement(
-        'div',
-        {
-          style: {
-            textAlign: contentCentered ? 'center' : undefined,
-            fontSize: FontRes.sp15,
-            color: '#41484D',
-            lineHeight: 1.5,
-          },
-        },
-        content,
-      ),
-      confirmText,
-    });
-  },
+  showModal() {},
 };
 
 let table: AppReactionTable = { ...defaults };

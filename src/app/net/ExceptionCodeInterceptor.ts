@@ -1,9 +1,10 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Bugly } from '@/platform/sdk';
+// eslint-disable-next-line layers/layer-boundaries -- the login-expired and stop codes act on the global context; to become reactions of AppReactions
 import { NvkApplication } from '@/app/core/NvkApplication';
 import { Debounce } from '@/app/utils/Debounce';
 import { nvkShowToast } from '@/app/utils/Toast';
-import { UpgradeModel } from '@/app/module/home/model/UpgradeModel';
+import { UpgradeModel } from '@/app/net/UpgradeModel';
 import { AppReactions } from './AppReactions';
 import { isJsonObject, jsonText, parseJson } from './json';
 import { RecordReadError } from './record';

@@ -1,4 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+// eslint-disable-next-line layers/layer-boundaries -- the channel and device headers come from the native channel's wrapper; to move below net
 import { PlatformMethod, type NativeDeviceInfo } from '@/app/core/PlatformMethod';
 import { CommonUtils } from '@/app/utils/CommonUtils';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';

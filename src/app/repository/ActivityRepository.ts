@@ -3,6 +3,7 @@ import { BaseRepository, Resource } from '@/repository_base';
 import { MyWrapper } from '@/app/net/MyWrapper';
 import { RecordReadError } from '@/app/net/record';
 import type { ResponseData } from '@/app/net/ResponseData';
+// eslint-disable-next-line layers/layer-boundaries -- reads the global login state; to come from the session below core
 import { NvkApplication } from '@/app/core/NvkApplication';
 import { ActivityApi } from '@/app/api/ActivityApi';
 import { IocApi } from '@/app/api/IocApi';

@@ -19,7 +19,7 @@ import type { NewGiftModel } from '@/app/module/home/model/NewGiftModel';
 import type { HomeCouponModel } from '@/app/module/home/model/HomeCouponModel';
 import type { ConfirmAgreementModel } from '@/app/module/home/model/ConfirmAgreementModel';
 import type { CouponRecieveModel } from '@/app/module/home/model/CouponRecieveModel';
-import type { UpgradeModel } from '@/app/module/home/model/UpgradeModel';
+import type { UpgradeModel } from '@/app/net/UpgradeModel';
 import type { QuickOrderServeModel } from '@/app/module/placeorder/model/QuickOrderServeModel';
 import type { MasterActivityCouponModel } from '@/app/module/home/model/MasterActivityCouponModel';
 import type { SceneServiceDetailModel } from '@/app/module/home/model/SceneServiceDetailModel';

@@ -8,7 +8,7 @@ import type { AddressInfoModel } from '@/app/module/address_select/model/Address
 import type { AddressDetailModel } from '@/app/module/address_select/model/AddressDetailModel';
 import type { UserAddressBean } from '@/app/module/address_select/model/UserAddressBean';
 import type { AddressLocationResult } from '@/app/module/address_select/model/AddressLocationResult';
-import type { HotCitiesModel } from '@/app/widgets/city_picker/HotCitiesModel';
+import type { HotCitiesModel } from '@/app/api/model/HotCitiesModel';
 
 /** The text form the coordinate texts are built from: an absent value reads "null". */
 const textOf = (value: unknown): string =>

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { QuickOrderServeModel } from '@/app/module/placeorder/model/QuickOrderServeModel';
-import type { UpgradeModel } from '@/app/module/home/model/UpgradeModel';
+import type { UpgradeModel } from '@/app/net/UpgradeModel';
 /** What a view of the open order detail offers the script bridge. */
 export interface OrderDetailView {
   /** Ids of the quoting masters, in list order. */
@@ -194,8 +194,11 @@ export interface FeatureHooks {
   showActivityShare(shareTitle: string, id: string): void;
 
   // Web pages.
-  /** Opens a web page inside the app; the common URL parameters are appended only when asked for. */
-  openWebPage(url: string, title: string, options?: { appendParams?: boolean }): void;
+  /**
+   * Opens a web page inside the app, over the top page or (`replace`) in its place; the common URL
+   * parameters are appended only when asked for.
+   */
+  openWebPage(url: string, title: string, options?: { appendParams?: boolean; replace?: boolean }): void;
   /** Fetches an agreement's current content address by type. */
   fetchAgreement(type: string): Promise<AgreementAddress | null>;
 }

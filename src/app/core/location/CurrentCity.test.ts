@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { Hot } from '@/app/widgets/city_picker/HotCitiesModel';
+import { Hot } from '@/app/api/model/HotCitiesModel';
 import { CurrentCity, type GeoCoder } from './CurrentCity';
 import { LocationResult } from './LocationResult';
 

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
-import { Hot } from '@/app/widgets/city_picker/HotCitiesModel';
+import { Hot } from '@/app/api/model/HotCitiesModel';
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { LocationResult } from './LocationResult';

@@ -7,7 +7,7 @@ import { PermissionPrompts, PermissionUtils } from '@/app/core/permission/Permis
 import { TrackHelper } from '@/app/core/track/TrackHelper';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { currentCity } from '@/app/core/location/CurrentCity';
-import type { Hot } from '@/app/widgets/city_picker/HotCitiesModel';
+import type { Hot } from '@/app/api/model/HotCitiesModel';
 import { useMapAddress } from './logic/useMapAddress';
 import { AddressCityListLogic } from './logic/AddressCityListLogic';
 import { InputTip, LocationBean } from './model/InputTip';

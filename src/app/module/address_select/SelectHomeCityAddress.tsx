@@ -8,7 +8,7 @@ import { PermissionPrompts, PermissionUtils } from '@/app/core/permission/Permis
 import { AppUtil } from '@/app/utils/AppUtil';
 import type { LocationResult } from '@/app/core/location/LocationResult';
 import type { CityChoice } from '@/app/core/location/CurrentCity';
-import type { Hot } from '@/app/widgets/city_picker/HotCitiesModel';
+import type { Hot } from '@/app/api/model/HotCitiesModel';
 import { useMapAddress } from './logic/useMapAddress';
 import { AddressCityListLogic } from './logic/AddressCityListLogic';
 import { InputTip, LocationBean } from './model/InputTip';

@@ -6,7 +6,8 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { ActivityRepository } from '@/app/repository/ActivityRepository';
 import { AdInfo, MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 import { ResponseData } from '@/app/net/ResponseData';
-import { WEBVIEW_ROUTE } from '@/app/module/webview';
+import { Features } from '@/app/base/features';
+import webviewFeature, { WEBVIEW_ROUTE } from '@/app/module/webview';
 import { IocAdvertiseMapper, IocAdvertisePopupWidget, IocAdvertiseWidget } from './IocAdvertise';
 
 const calls: string[] = [];
@@ -43,8 +44,11 @@ beforeEach(() => {
   render(<NavigatorView />);
   Get.putAs(ActivityRepository, new FakeActivityRepository() as unknown as ActivityRepository);
   base = Get.put(new BaseLogic());
+  // The ads open web pages through the web-view feature's hook.
+  Features.install([webviewFeature]);
 });
 afterEach(() => {
+  Features._resetForTests();
   vi.useRealTimers();
   navigator.reset();
   Get.delete(ActivityRepository, { force: true });

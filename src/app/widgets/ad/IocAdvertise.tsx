@@ -1,3 +1,4 @@
+import { hooks } from '@/app/base/features';
 import { useLayoutEffect, type CSSProperties } from 'react';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -8,7 +9,6 @@ import { RouterManager } from '@/app/base/routes/RouterManager';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { AdPosition, ActivityRepository } from '@/app/repository/ActivityRepository';
 import type { AdInfo, MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
-import { offToWebViewPage, openWebViewPage } from '@/app/module/webview';
 import { CloseModalIcon } from '../assets/icons';
 
 const BONUS_POP = 'bonus_pop_symbol';
@@ -81,7 +81,7 @@ export function IocAdvertiseWidget({
       onClick={() => {
         if (recordClick && loggedIn())
           void repository().adClickCollect(String(material.adId ?? ''), material.activityId ?? null);
-        if (hasLink(material)) void openWebViewPage({ url: material.forwardUrl ?? '', title: '', params: {} });
+        if (hasLink(material)) hooks.openWebPage(material.forwardUrl ?? '', '', { appendParams: true });
         onTap();
       }}
     />
@@ -166,7 +166,7 @@ export const IocAdvertisePopupWidget = observer(function IocAdvertisePopupWidget
     } else {
       void repository().confirmPopupActivity(adIdNumber(mapper.adId));
     }
-    if (hasLink(material)) void offToWebViewPage({ url: material.forwardUrl ?? '', title: '', params: {} });
+    if (hasLink(material)) hooks.openWebPage(material.forwardUrl ?? '', '', { appendParams: true, replace: true });
     onTap();
   };
 

@@ -8,7 +8,7 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import { ShopCartRepository } from '@/app/repository/ShopCartRepository';
 import { AttributeModel, unitPrice } from '@/app/module/placeorder/model/AttributeModel';
 import { SkuPageFrom } from '@/app/module/placeorder/model/SkuPageFrom';
-import { OrderPage, openOrderPage } from '@/app/module/placeorder';
+import { Nav } from '@/app/base/features';
 import type {
   OffShelfModel,
   OnShelfItemModel,
@@ -51,6 +51,14 @@ export const serveViewPrice = (goods: AttributeModel, serveModel: string): numbe
  * The user's cart for the whole run: the server's groups and off-shelf lines with their decoded
  * goods, the ticked count and total, and the hand-off of a group to order placing.
  */
+/** The order-placing pages the cart hands goods to (the placeorder feature's routes). */
+type CartOrderPage =
+  | '/FixedPriceSkuPage'
+  | '/MixedPriceSkuPage'
+  | '/QuotedPriceSkuPage'
+  | '/FixedPriceConfirmPage'
+  | '/QuotedReleaseOrderPage';
+
 export class ShopCartController extends Controller {
   static readonly [DEFAULT_INSTANCE] = (): ShopCartController => new ShopCartController();
 
@@ -200,11 +208,18 @@ export class ShopCartController extends Controller {
     void this.orderClickTrack(group);
   }
 
+  /** Hands the cart's goods to an order-placing page; its SKU pages also learn they came from the cart. */
+  private openOrderPage(page: CartOrderPage, args: Record<string, unknown>, from?: SkuPageFrom): Promise<unknown> {
+    return Nav.to(page, from === undefined ? args : { ...args, from }, {
+      preventDuplicates: false,
+    });
+  }
+
   navigateTo(index: number, fromFixedList: boolean): void {
     const group = this.onShelfList[index];
     if (!group) return;
     const args = { key: fromFixedList ? this.fixedGoodsKey : this.cartKey, sourceEntry: '购物车页' };
-    void openOrderPage(group.serveModel === '4' ? OrderPage.fixedPriceConfirm : OrderPage.quotedReleaseOrder, args);
+    void this.openOrderPage(group.serveModel === '4' ? '/FixedPriceConfirmPage' : '/QuotedReleaseOrderPage', args);
   }
 
   private async orderClickTrack(group: OnShelfModel): Promise<void> {
@@ -349,12 +364,8 @@ export class ShopCartController extends Controller {
     };
     if (goods.hasSku !== true) return;
     const page =
-      goods.transactionModel === 1
-        ? OrderPage.mixedPriceSku
-        : fixedPrice
-          ? OrderPage.fixedPriceSku
-          : OrderPage.quotedPriceSku;
-    const result = await openOrderPage(page, args, SkuPageFrom.cart);
+      goods.transactionModel === 1 ? '/MixedPriceSkuPage' : fixedPrice ? '/FixedPriceSkuPage' : '/QuotedPriceSkuPage';
+    const result = await this.openOrderPage(page, args, SkuPageFrom.cart);
     if (result === true) await this.getDartData().catch(() => {});
   }
 

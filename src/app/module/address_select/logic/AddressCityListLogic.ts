@@ -1,6 +1,6 @@
 import { Controller, Get } from '@/platform/get';
 import { LocationRepository } from '@/app/repository/LocationRepository';
-import type { Hot } from '@/app/widgets/city_picker/HotCitiesModel';
+import type { Hot } from '@/app/api/model/HotCitiesModel';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { InputTip } from '../model/InputTip';
 import { MapAddressController } from './MapAddressController';

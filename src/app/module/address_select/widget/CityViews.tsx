@@ -3,7 +3,7 @@ import { px, sp } from '@/platform/screen';
 import { LocationRepository } from '@/app/repository/LocationRepository';
 import { Debounce } from '@/app/utils/Debounce';
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';
-import type { Hot } from '@/app/widgets/city_picker/HotCitiesModel';
+import type { Hot } from '@/app/api/model/HotCitiesModel';
 import { AddressCityListLogic } from '../logic/AddressCityListLogic';
 import styles from '../address.module.css';
 
