@@ -62,6 +62,14 @@ function sizeOf(type: string, bytes: Buffer): [number, number] {
   return [attr('width'), attr('height')];
 }
 
+const CATALOGUE_REPLIES = [
+  ['POST', '/serveView/detail', { serveViewId: 3101 }],
+  ['POST', '/serveView/direct', { serveViewId: 3101 }],
+  ['GET', '/serveView/classification/getViewsByLevel1Id?level1Id=12', undefined],
+  ['GET', '/evaluation/list/3101?pageNum=1&pageSize=30', undefined],
+  ['POST', '/recommendCommodity/serveDetail/get', {}],
+] as const;
+
 /** Every picture address a fixture seeds, and those the catalogue and the cards answer. */
 async function seededAddresses(): Promise<string[]> {
   const found = new Set<string>();
@@ -71,21 +79,13 @@ async function seededAddresses(): Promise<string[]> {
   };
   const fixtures = join(import.meta.dirname, 'fixtures');
   for (const name of readdirSync(fixtures)) collect(readFileSync(join(fixtures, name), 'utf8'));
-  const replies = [
-    ['POST', '/serveView/detail', { serveViewId: 3101 }],
-    ['POST', '/serveView/direct', { serveViewId: 3101 }],
-    ['GET', '/serveView/classification/getViewsByLevel1Id?level1Id=12', undefined],
-    ['GET', '/evaluation/list/3101?pageNum=1&pageSize=30', undefined],
-    ['POST', '/recommendCommodity/serveDetail/get', {}],
-  ] as const;
-  for (const [method, url, payload] of replies) {
-    const reply = await app.inject({ method, url, payload });
-    expect([url, reply.json().code]).toEqual([url, '200']);
-    collect(reply.body);
-  }
+  for (const [method, url, payload] of CATALOGUE_REPLIES) collect((await app.inject({ method, url, payload })).body);
   for (const name of SEEDED_FILE_NAMES) found.add(`/__sandbox/files/${name}`);
   return [...found].map(decodeURI);
 }
+
+// Gathered while the file is collected, so each picture is a test of its own.
+const addresses = await seededAddresses();
 
 function cellOf(address: string): [number, number] | null | undefined {
   const picture = /^\/__sandbox\/pictures\/(\w+)\//.exec(address);
@@ -94,25 +94,22 @@ function cellOf(address: string): [number, number] | null | undefined {
 }
 
 describe('seeded pictures', () => {
-  it('every seeded picture answers as an image in the shape of the cell it is drawn in', async () => {
-    const addresses = await seededAddresses();
+  it('the catalogue replies the addresses are read from answer, and seed over 40 pictures', async () => {
+    for (const [method, url, payload] of CATALOGUE_REPLIES)
+      expect([url, (await app.inject({ method, url, payload })).json().code]).toEqual([url, '200']);
     expect(addresses.filter((a) => a.startsWith('/__sandbox/pictures/')).length).toBeGreaterThan(40);
-    const wrong: string[] = [];
-    for (const address of addresses) {
-      const reply = await app.inject({ method: 'GET', url: encodeURI(address) });
-      const type = String(reply.headers['content-type'] ?? '');
-      if (/^(video|audio|application)\//.test(type)) continue;
-      const cell = cellOf(address);
-      if (reply.statusCode !== 200 || !type.startsWith('image/') || cell === undefined) {
-        wrong.push(`${address}: ${reply.statusCode} ${type} ${cell === undefined ? 'no cell' : ''}`);
-        continue;
-      }
-      if (cell === null) continue;
-      const [w, h] = sizeOf(type, reply.rawPayload);
-      const ratio = w / h / (cell[0] / cell[1]);
-      if (Math.abs(ratio - 1) > 0.01) wrong.push(`${address}: ${w} × ${h} in a ${cell.join(' × ')} cell`);
-    }
-    expect(wrong).toEqual([]);
+  });
+
+  it.each(addresses)('%s answers as an image in the shape of the cell it is drawn in', async (address) => {
+    const reply = await app.inject({ method: 'GET', url: encodeURI(address) });
+    const type = String(reply.headers['content-type'] ?? '');
+    if (/^(video|audio|application)\//.test(type)) return;
+    const cell = cellOf(address);
+    expect([reply.statusCode, type.startsWith('image/'), cell !== undefined]).toEqual([200, true, true]);
+    if (!cell) return;
+    const [w, h] = sizeOf(type, reply.rawPayload);
+    const ratio = w / h / (cell[0] / cell[1]);
+    expect(Math.abs(ratio - 1), `${w} × ${h} in a ${cell.join(' × ')} cell`).toBeLessThanOrEqual(0.01);
   });
 
   it('a name is written inside the picture, in a size that fits its width', async () => {

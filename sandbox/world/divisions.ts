@@ -100,16 +100,20 @@ export class DivisionTree {
     points: Record<string, [number, number]>,
   ): Division {
     const point = points[code];
-    const division: Division = {
+    const short = simpleName(name);
+    const division = {
       divisionId: idOf(code),
       divisionLevel: level,
       divisionName: name,
-      divisionSimpleName: simpleName(name),
-      firstLetter: firstLetterOf(simpleName(name)),
+      divisionSimpleName: short,
       strict: 0,
       parentId,
       location: point ? `${point[0]},${point[1]}` : null,
-    };
+    } as Division;
+    // The pinyin initial is read when a list first shows the division: reading all 45,000 at once made the
+    // tree's first use take half a second.
+    let letter: string | undefined;
+    Object.defineProperty(division, 'firstLetter', { enumerable: true, get: () => (letter ??= firstLetterOf(short)) });
     this.byId.set(division.divisionId, division);
     const list = this.children.get(parentId) ?? [];
     list.push(division);

@@ -8,6 +8,8 @@ import { MultiversionConfigFactory } from '../multiversion/MultiversionConfigFac
 import { TrackTool } from '@/app/core/track/TrackTool';
 import { DocumentsDirectory } from '@/platform/documents';
 import BottomNavigator, { onTabTap, pageIndexFor } from './BottomNavigator';
+// The push service is fetched after the first paint; loaded with this file, the frame finds it at once.
+import '@/app/core/PushManager';
 
 beforeEach(async () => {
   locator.reset();
@@ -39,7 +41,7 @@ describe('tab frame', () => {
     navigator.setPages([{ name: '/', page: BottomNavigator }]);
     void Get.toNamed('/');
     render(<NavigatorView />);
-    expect(await screen.findByRole('tab', { name: '我的' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '我的' })).toBeTruthy();
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['首页', '全部服务', '订单', '我的']);
     expect(Get.find(BaseLogic).isLogin).toBe(true);
     await vi.waitFor(async () => {
@@ -55,7 +57,7 @@ describe('tab frame', () => {
     Get.put(new BaseLogic()).isNormalTabBar = false;
     void Get.toNamed('/');
     render(<NavigatorView />);
-    expect(await screen.findByRole('button', { name: '快速下单' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '快速下单' })).toBeTruthy();
     act(() => onTabTap(3, false));
     expect(screen.getByRole('tab', { name: '订单' }).getAttribute('aria-selected')).toBe('true');
   });

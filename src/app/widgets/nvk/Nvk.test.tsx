@@ -5,6 +5,9 @@ import { NVK_PREVIEWER_ROUTE } from '@/ui_kit/components/assets_previewer/NvkAss
 import { NvkDialog } from '@/app/utils/NvkDialog';
 import { Modal } from '../modal/Modal';
 import { Nvk, LOADING_ROUTE, TOAST_ROUTE } from './Nvk';
+// The previewer and the drawers are fetched on their first use; loaded with this file, that use finds them at once.
+import './previewer';
+import '../drawer/CustomDrawer';
 
 function mount() {
   navigator.reset();

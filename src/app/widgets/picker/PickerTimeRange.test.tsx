@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorView, navigator } from '@/platform/get';
 import { Nvk } from '../nvk/Nvk';
+// The picker is fetched on its first use; loaded with this file, that use finds it at once.
+import './PickerTimeRange';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -11,6 +11,8 @@ import { CurrentCity } from '@/app/core/location/CurrentCity';
 import { homePopupViews } from '../popupViews';
 import { homePopupLoaders } from '../widgets/popupLoaders';
 import { ejectDecision, EJECT_WINDOW_MS, HomeLogic, titleBarFor } from './HomeLogic';
+// The activity repository is fetched after the first paint; loaded with this file, the popups find it at once.
+import '@/app/repository/ActivityRepository';
 
 homePopupViews.current = homePopupLoaders;
 

@@ -6,6 +6,10 @@ import { watchToasts } from '@/app/net/testing/observe';
 import { OrderListItemModel } from '../model/OrderListModels';
 import { OrderListLogic } from './OrderListLogic';
 import { orderListActions, updateVisitTime, visitRange } from './orderListActions';
+import { orderHub } from '@/app/module/order';
+
+// The order hub is fetched on its first use; fetched while this file is collected, the confirmations go at once.
+await orderHub();
 
 const h = setUpApiHarness();
 

@@ -9,6 +9,9 @@ import { MixModelFullReductions } from '../model/PriceTableModel';
 import { SkuModel } from '../model/SkuModel';
 import { FixedPriceConfirmLogic } from './FixedPriceConfirmLogic';
 
+// The address book's logic is fetched on its first use; fetched while this file is collected, that use finds it at once.
+await addressBook.load();
+
 const h = setUpApiHarness();
 // The address book knows where the device is, and no default address arrives while a test picks its own.
 beforeEach(async () => {

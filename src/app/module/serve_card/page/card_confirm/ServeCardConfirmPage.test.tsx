@@ -10,6 +10,9 @@ import { MineServeCardController } from '../../logic/MineServeCardController';
 import { openServeCardConfirm } from './openServeCardConfirm';
 import { ServeCardConfirmLogic } from './logic/ServeCardConfirmLogic';
 
+// The address book's logic is fetched on its first use; fetched while this file is collected, that use finds it at once.
+await addressBook.load();
+
 const h = setUpApiHarness();
 const service = (init: Record<string, unknown>) =>
   AttributeModel.fromJson({ serveViewId: 3310, name: '油烟机清洗', count: 2, ...init });

@@ -10,6 +10,9 @@ import { ServeCardInfo } from '../../../model/MineServeCardModel';
 import { MineServeCardController } from '../../../logic/MineServeCardController';
 import { CARD_ORDER_PATH, ServeCardConfirmLogic, type CardServicePicker } from './ServeCardConfirmLogic';
 
+// The address book's logic is fetched on its first use; fetched while this file is collected, that use finds it at once.
+await addressBook.load();
+
 const h = setUpApiHarness();
 const modals = () => screen.queryAllByTestId('nvk-modal').map((m) => m.textContent);
 const sent = async (path: string) => (await h.sb.requests()).filter((r) => r.path === path);
