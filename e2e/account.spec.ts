@@ -1,19 +1,11 @@
-import { test, expect, tap, tapBurst, type SandboxClient, type RecordedRequest } from './fixtures';
+import { test, expect, tap, tapBurst, type SandboxClient } from './fixtures';
+import { answerCaptcha, sentTo, smsOf } from './helpers';
 import type { Page } from '@playwright/test';
 
 const PHONE = '13812345678';
 
-interface SmsState {
-  code: string | null;
-  captcha: string | null;
-}
-
-const sms = (sandbox: SandboxClient, phone: string) =>
-  sandbox.control('GET', `/__sandbox/sms?phone=${phone}`) as Promise<SmsState>;
 const prefOf = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
-const requestsTo = async (sandbox: SandboxClient, path: string): Promise<RecordedRequest[]> =>
-  (await sandbox.requests()).filter((r) => r.path === path);
 
 /** From the tab frame: the login page, its agreement dialog accepted, then the phone login page. */
 async function toPhoneLogin(page: Page): Promise<void> {
@@ -32,14 +24,7 @@ async function requestCode(page: Page, sandbox: SandboxClient, phone: string): P
   await field.pressSequentially(phone);
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByPlaceholder('请输入正确答案')).toBeVisible();
-  await expect(page.getByRole('img', { name: '图形验证码' })).toBeVisible();
-  const { captcha } = await sms(sandbox, phone);
-  await page.getByPlaceholder('请输入正确答案').fill(captcha ?? '');
-  await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('60 S后重新获取')).toBeVisible();
-  const { code } = await sms(sandbox, phone);
-  expect(code).toMatch(/^\d{6}$/);
-  return code!;
+  return answerCaptcha(page, sandbox, phone);
 }
 
 test.describe('first start', () => {
@@ -112,19 +97,19 @@ test.describe('SMS login', () => {
     await page.getByRole('button', { name: '获取验证码' }).click();
     await expect(page.getByPlaceholder('请输入正确答案')).toBeVisible();
     // the dialog shows before its picture's request has reached the server
-    await expect.poll(async () => (await requestsTo(sandbox, '/user/security/getCaptchaByType')).length).toBe(1);
-    const [captchaRequest] = await requestsTo(sandbox, '/user/security/getCaptchaByType');
+    await expect.poll(async () => (await sentTo(sandbox, '/user/security/getCaptchaByType')).length).toBe(1);
+    const [captchaRequest] = await sentTo(sandbox, '/user/security/getCaptchaByType');
     expect(captchaRequest.query).toEqual({ phone: PHONE, businessType: 'appRegister', width: '110', height: '44' });
 
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('请输入正确答案', { exact: true }).last()).toBeVisible();
-    expect(await requestsTo(sandbox, '/user/login/sendCode')).toEqual([]);
+    expect(await sentTo(sandbox, '/user/login/sendCode')).toEqual([]);
 
-    const { captcha } = await sms(sandbox, PHONE);
+    const { captcha } = await smsOf(sandbox, PHONE);
     await page.getByPlaceholder('请输入正确答案').fill(captcha!);
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('60 S后重新获取')).toBeVisible();
-    const { code } = await sms(sandbox, PHONE);
+    const { code } = await smsOf(sandbox, PHONE);
 
     await page.getByPlaceholder('请输入验证码').fill(code!);
     await page.getByRole('button', { name: '登录', exact: true }).click();
@@ -132,7 +117,7 @@ test.describe('SMS login', () => {
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await expect(page).toHaveURL(/#\/$/);
 
-    const [login] = await requestsTo(sandbox, '/app/user/login');
+    const [login] = await sentTo(sandbox, '/app/user/login');
     expect(login.body).toMatchObject({ mobile: PHONE, codeNum: code, deviceToken: '' });
     const token = (await prefOf(page, 'token')) as string;
     expect(token).toMatch(/^sbx-[\w-]{32}$/);
@@ -140,8 +125,8 @@ test.describe('SMS login', () => {
     expect(await prefOf(page, 'phone')).toBe(PHONE);
 
     await page.getByRole('tab', { name: '我的' }).click();
-    await expect.poll(async () => (await requestsTo(sandbox, '/user/get')).length).toBeGreaterThan(0);
-    const [profile] = await requestsTo(sandbox, '/user/get');
+    await expect.poll(async () => (await sentTo(sandbox, '/user/get')).length).toBeGreaterThan(0);
+    const [profile] = await sentTo(sandbox, '/user/get');
     expect(profile.headers.token).toBe(token);
   });
 
@@ -161,7 +146,7 @@ test.describe('SMS login', () => {
     });
     await expect(picture).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(1);
-    expect(await requestsTo(sandbox, '/user/security/getCaptchaByType')).toHaveLength(1);
+    expect(await sentTo(sandbox, '/user/security/getCaptchaByType')).toHaveLength(1);
   });
 
   test('a wrong captcha answer keeps the dialog with "答案错误"', async ({ page, sandbox, openApp }) => {
@@ -170,7 +155,7 @@ test.describe('SMS login', () => {
     await page.getByPlaceholder('请输入手机号码').pressSequentially(PHONE);
     await page.getByRole('button', { name: '获取验证码' }).click();
     await expect(page.getByRole('img', { name: '图形验证码' })).toBeVisible();
-    const { captcha } = await sms(sandbox, PHONE);
+    const { captcha } = await smsOf(sandbox, PHONE);
     await page.getByPlaceholder('请输入正确答案').fill(captcha === '0000' ? '1111' : '0000');
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page.getByRole('alert').filter({ hasText: '答案错误' })).toBeVisible();
@@ -192,7 +177,7 @@ test.describe('SMS login', () => {
     await page.getByPlaceholder('请输入手机号码').pressSequentially(unregistered);
     await page.getByRole('button', { name: '获取验证码' }).click();
     await expect(page.getByRole('img', { name: '图形验证码' })).toBeVisible();
-    const { captcha } = await sms(sandbox, unregistered);
+    const { captcha } = await smsOf(sandbox, unregistered);
     await page.getByPlaceholder('请输入正确答案').fill(captcha!);
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('该手机号未在平台注册，请使用本机号一键登录功能进行注册')).toBeVisible();
@@ -259,7 +244,7 @@ test.describe('WeChat login', () => {
     await page.getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('登录成功')).toBeVisible();
     await expect(page.getByText('默认昵称')).toBeVisible();
-    const logins = await requestsTo(sandbox, '/app/user/login');
+    const logins = await sentTo(sandbox, '/app/user/login');
     expect(logins.map((r) => (r.body as Record<string, unknown>).code !== undefined)).toEqual([true, true]);
     expect(logins[1].body).toMatchObject({ mobile: PHONE, codeNum: code });
   });
@@ -281,7 +266,7 @@ test.describe('one-click login', () => {
     await expect(page.getByText('登录成功')).toBeVisible();
     await expect(oneKey).toHaveCount(0);
     await expect(page.getByText('138****0000')).toBeVisible();
-    const [login] = await requestsTo(sandbox, '/app/user/login');
+    const [login] = await sentTo(sandbox, '/app/user/login');
     expect(login.body).toMatchObject({ verifyMobileToken: 'sandbox-onekey-token', deviceToken: '' });
   });
 

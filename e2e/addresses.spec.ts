@@ -1,4 +1,5 @@
 import { test, expect, passTapGuard, type SandboxClient } from './fixtures';
+import { chooseChaoyang } from './helpers';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -28,22 +29,7 @@ test.describe('address book', () => {
     await expect(page.getByRole('status').filter({ hasText: '请选择所在地区' })).toBeVisible();
 
     await page.getByRole('button', { name: '点击选择地区' }).click();
-    const sheet = page.getByRole('dialog', { name: '选择省市区' });
-    await sheet
-      .getByRole('listitem')
-      .filter({ hasText: /^B?北京$/ })
-      .click();
-    await expect(sheet.getByText('请选择城市')).toBeVisible();
-    await sheet
-      .getByRole('listitem')
-      .filter({ hasText: /^B?北京$/ })
-      .click();
-    await sheet
-      .getByRole('listitem')
-      .filter({ hasText: /^C?朝阳$/ })
-      .click();
-    await sheet.getByRole('listitem').filter({ hasText: '暂不选择' }).click();
-    await expect(sheet).toHaveCount(0);
+    await chooseChaoyang(page);
     await expect(page.getByText('北京北京朝阳', { exact: true })).toBeVisible();
 
     // The contact takes at most 10 characters, so a mobile number is caught in the detail field here.

@@ -1,24 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxClient } from './fixtures';
+import { openByNotification, seedOrder } from './helpers';
 
 /** Opens an order's detail as an order notification does. */
 async function openDetail(page: Page, sandbox: SandboxClient, orderId: string): Promise<void> {
-  await expect(page.getByRole('tab', { name: '订单', exact: true })).toBeVisible();
-  await sandbox.control('POST', '/__sandbox/push', {
-    messageType: 'masterServeCompleteRemind',
-    orderId,
-    userId: '1001',
-  });
+  await openByNotification(page, sandbox, orderId);
 }
 
 /** A paid provider order whose provider dispatched its team leader. */
 async function dispatchedOrder(sandbox: SandboxClient): Promise<string> {
-  const seeded = (await sandbox.control('POST', '/__sandbox/orders', {
-    userId: 1001,
-    road: 'open',
-    status: 'wait_offer',
-  })) as { orderId: string };
-  const orderId = String(seeded.orderId).replace(/\D/g, '');
+  const orderId = await seedOrder(sandbox, { road: 'open', status: 'wait_offer' });
   await sandbox.control('POST', '/__sandbox/enterprise/quote', { orderId, enterpriseId: 8001, price: 300 });
   await sandbox.control('POST', `/__sandbox/orders/${orderId}/pay`, {});
   await sandbox.control('POST', '/__sandbox/enterprise/dispatch', { orderId });

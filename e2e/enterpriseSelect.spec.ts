@@ -1,20 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxClient } from './fixtures';
+import { seedOrder, sentTo } from './helpers';
 
 /** An open order of the first user that a service provider quoted at 300 yuan; the orders tab open. */
 async function providerOrder(page: Page, sandbox: SandboxClient): Promise<string> {
-  const seeded = (await sandbox.control('POST', '/__sandbox/orders', {
-    userId: 1001,
-    road: 'open',
-    status: 'wait_offer',
-  })) as { orderId: string };
-  const orderId = String(seeded.orderId).replace(/\D/g, '');
+  const orderId = await seedOrder(sandbox, { road: 'open', status: 'wait_offer' });
   await sandbox.control('POST', '/__sandbox/enterprise/quote', { orderId, enterpriseId: 8001, price: 300 });
   await page.getByRole('tab', { name: '订单', exact: true }).click();
   return orderId;
 }
 
-const hires = async (sandbox: SandboxClient) => (await sandbox.requests()).filter((r) => r.path === '/order/hire');
 const payButton = (page: Page) => page.getByRole('button', { name: '支付', exact: true });
 
 test.describe('paying a service provider', () => {
@@ -39,7 +34,7 @@ test.describe('paying a service provider', () => {
     await payButton(page).click();
     await page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付成功' }).click();
     await expect(page.getByText('订单支付')).toBeHidden();
-    const [hire] = await hires(sandbox);
+    const [hire] = await sentTo(sandbox, '/order/hire');
     expect(hire?.body).toMatchObject({ master: '8001', masterPrice: '300', couponCode: 'CP1001' });
     // The list reloaded: the paid order asks for nothing more.
     await expect(page.getByRole('button', { name: '去支付', exact: true })).toBeHidden();
@@ -73,6 +68,6 @@ test.describe('paying a service provider', () => {
     await payButton(page).click();
     await expect(page.getByText('无效优惠券')).toBeVisible();
     await expect(page.getByText('- ¥0.00')).toBeVisible();
-    expect(await hires(sandbox)).toHaveLength(0);
+    expect(await sentTo(sandbox, '/order/hire')).toHaveLength(0);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxClient } from './fixtures';
+import { sentTo } from './helpers';
 
 const GALLERY = '/__gallery/followup';
 const USER = { consent: true, user: 1001, hash: GALLERY };
@@ -15,7 +16,6 @@ const seed = async (sandbox: SandboxClient, body: Record<string, unknown>) =>
   String(
     ((await sandbox.control('POST', '/__sandbox/orders', { userId: 1001, ...body })) as { orderId: number }).orderId,
   );
-const sent = async (sandbox: SandboxClient, path: string) => (await sandbox.requests()).filter((r) => r.path === path);
 const orderStatus = async (sandbox: SandboxClient, orderId: string) =>
   ((await sandbox.control('GET', `/__sandbox/orders/${orderId}`)) as { orderInfo: { orderStatus: string } }).orderInfo
     .orderStatus;
@@ -43,7 +43,10 @@ test.describe('cancelling an order', () => {
     await expect(page.getByText('将提交：家里临时有事')).toBeVisible();
     await confirm.click();
     await expect(page.getByText('取消成功')).toBeVisible();
-    expect((await sent(sandbox, '/app/order/close/v1'))[0].body).toEqual({ orderId: '90001', reason: '家里临时有事' });
+    expect((await sentTo(sandbox, '/app/order/close/v1'))[0].body).toEqual({
+      orderId: '90001',
+      reason: '家里临时有事',
+    });
     // The page under the cancel page (here the development page standing for the order detail) closes too.
     await expect(page.getByRole('region', { name: '订单后续' })).toBeHidden();
     await expect(page.getByText('是否确认取消订单？')).toBeHidden();
@@ -67,7 +70,7 @@ test.describe('cancelling an order', () => {
     await page.getByRole('radio', { name: '暂时不需要了' }).click();
     await page.getByRole('button', { name: '确认取消' }).click();
     await expect(page.getByText('取消成功')).toBeVisible();
-    expect((await sent(sandbox, '/app/order/close/v1')).at(-1)?.body).toEqual({ orderId, reason: '暂时不需要了' });
+    expect((await sentTo(sandbox, '/app/order/close/v1')).at(-1)?.body).toEqual({ orderId, reason: '暂时不需要了' });
     await expect.poll(() => orderStatus(sandbox, orderId)).toBe('stop');
   });
 
@@ -86,7 +89,7 @@ test.describe('cancelling an order', () => {
     await page.getByRole('button', { name: '好的' }).click();
     await expect(page.getByRole('region', { name: '订单后续' })).toBeVisible();
     await expect
-      .poll(async () => (await sent(sandbox, '/order/urgeOrderOrQuotation')).map((r) => r.body))
+      .poll(async () => (await sentTo(sandbox, '/order/urgeOrderOrQuotation')).map((r) => r.body))
       .toEqual([{ orderId: '90001', type: 'urgeQuotation' }]);
     expect(await orderStatus(sandbox, '90001')).toBe('wait_offer');
   });
@@ -111,7 +114,7 @@ test('changing the master: the reason goes as JSON, the toast tells what happens
   await page.getByRole('button', { name: '确认更换师傅' }).click();
   await expect(page.getByText('正在调配新师傅。成功后，师傅会与您预约上门时间。')).toBeVisible();
   await expect(page.getByRole('status', { name: '页面结果' })).toHaveText('已返回true');
-  const [request] = await sent(sandbox, '/order/changeMaster');
+  const [request] = await sentTo(sandbox, '/order/changeMaster');
   expect(request.headers['content-type']).toContain('application/json');
   expect(request.body).toEqual({ orderId: Number(orderId), reason: '价格超出预期' });
 });
@@ -138,7 +141,7 @@ test('evaluating the master: the checks, the form body, the success page and the
   await page.getByRole('checkbox', { name: '匿名评价' }).click();
   await submit.click();
   await expect(page.getByText('评价成功')).toBeVisible();
-  const [request] = await sent(sandbox, '/evaluation/add');
+  const [request] = await sentTo(sandbox, '/evaluation/add');
   expect(request.body).toEqual({
     order: '9007199254740993',
     master: '5001',
@@ -196,7 +199,7 @@ test('order vouchers: the first-visit notice, the selection total, the request a
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(page.getByText('订单凭证处理中…')).toBeVisible();
   await expect(cards).toHaveCount(0);
-  const [request] = await sent(sandbox, '/voucher/createVoucher');
+  const [request] = await sentTo(sandbox, '/voucher/createVoucher');
   expect((request.body as { orderList: Array<{ orderAmount: string }> }).orderList.map((o) => o.orderAmount)).toEqual([
     '12.50',
     '7.50',
@@ -238,7 +241,7 @@ test('order problem feedback: an other-problem report with its text, the success
   await submit.click();
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(page.getByText('平台已收到您的反馈，客服将在1个工作日内处理')).toBeVisible();
-  const [request] = await sent(sandbox, '/order/feedback/addFeedback');
+  const [request] = await sentTo(sandbox, '/order/feedback/addFeedback');
   expect(request.body).toEqual({
     orderId: '90002',
     option: '3',
@@ -312,7 +315,7 @@ test.describe('modifying an order', () => {
     await expect(page.getByRole('status', { name: '页面结果' })).toHaveText('已返回true');
     const paths = (await sandbox.requests()).map((r) => r.path);
     expect(paths).toEqual(expect.arrayContaining(['/order/checkOrderIsGrab', '/serveView/check/serveChange']));
-    const [request] = await sent(sandbox, '/order/modifyOrderParam');
+    const [request] = await sentTo(sandbox, '/order/modifyOrderParam');
     expect(request.body).toMatchObject({ orderId: 90004, userId: 1001, goodsList: [], remark: '周末上门，电话联系' });
     const order = (await sandbox.control('GET', '/__sandbox/orders/90004')) as { extraData: { buyerNote: string } };
     expect(order.extraData.buyerNote).toBe('周末上门，电话联系');
@@ -337,6 +340,6 @@ test.describe('modifying an order', () => {
     ).toBeVisible();
     await page.getByRole('button', { name: '知道了' }).click();
     await expect(page.getByRole('status', { name: '页面结果' })).toHaveText('已返回true');
-    expect(await sent(sandbox, '/order/modifyOrderParam')).toEqual([]);
+    expect(await sentTo(sandbox, '/order/modifyOrderParam')).toEqual([]);
   });
 });

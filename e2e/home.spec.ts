@@ -1,14 +1,9 @@
 import { test, expect, type SandboxClient } from './fixtures';
-import type { Page } from '@playwright/test';
+import { presetPermissions } from './helpers';
 
 const month = () => `${new Date().getFullYear()}${new Date().getMonth() + 1}`;
 /** The upgrade reminder's window full and this month's notification ask done. */
 const noReminders = () => ({ EJECT_NUMBER: 3, EJECT_TIME: Date.now(), notification_open_dialog: month() });
-
-const permissionsAre = (page: Page, table: Record<string, { status: string; onRequest?: string }>) =>
-  page.addInitScript((t) => {
-    (window as unknown as { __sandboxPermissions: unknown }).__sandboxPermissions = t;
-  }, table);
 
 const bannerCities = async (sandbox: SandboxClient) =>
   (await sandbox.requests())
@@ -21,7 +16,7 @@ test.describe('Home tab', () => {
     openApp,
     sandbox,
   }) => {
-    await permissionsAre(page, { location: { status: 'denied', onRequest: 'denied' } });
+    await presetPermissions(page, { location: { status: 'denied', onRequest: 'denied' } });
     await openApp(page, { consent: true });
     await expect(page.getByTestId('home-city')).toHaveText('定位失败');
     await expect(page.getByText('开启定位，查看本城市的服务')).toBeVisible();
@@ -51,7 +46,7 @@ test.describe('Home tab', () => {
     page,
     openApp,
   }) => {
-    await permissionsAre(page, { notification: { status: 'denied', onRequest: 'denied' } });
+    await presetPermissions(page, { notification: { status: 'denied', onRequest: 'denied' } });
     await openApp(page, { consent: true, homePopups: true, prefs: { EJECT_NUMBER: 3, EJECT_TIME: Date.now() } });
     const gift = page.getByTestId('new-gift-popup');
     await expect(gift).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, swipeTo, tap, test, type SandboxClient } from './fixtures';
+import { openByNotification, seedOrder, sentTo } from './helpers';
 
 const GALLERY = '/__gallery/aftersales';
 
@@ -24,26 +25,15 @@ const PRICES: Record<number, number> = { 5001: 100, 5002: 150, 5003: 200, 5004: 
 
 /** An open order of the first user with five quotes, opened from an order notification. */
 async function quotedDetail(page: Page, sandbox: SandboxClient): Promise<string> {
-  const seeded = (await sandbox.control('POST', '/__sandbox/orders', {
-    userId: 1001,
-    road: 'open',
-    status: 'wait_offer',
-  })) as { orderId: string };
-  const orderId = String(seeded.orderId).replace(/\D/g, '');
+  const orderId = await seedOrder(sandbox, { road: 'open', status: 'wait_offer' });
   for (const [masterId, price] of Object.entries(PRICES))
     await sandbox.control('POST', `/__sandbox/orders/${orderId}/quote`, { masterId, price, remark: '含上门费和辅材' });
-  await expect(page.getByRole('tab', { name: '订单', exact: true })).toBeVisible();
-  await sandbox.control('POST', '/__sandbox/push', {
-    messageType: 'masterServeCompleteRemind',
-    orderId,
-    userId: '1001',
-  });
+  await openByNotification(page, sandbox, orderId);
   await expect(page.getByRole('list', { name: '师傅报价' })).toBeVisible();
   return orderId;
 }
 
 const card = (page: Page, name: string) => page.getByRole('group', { name: `${name}的报价` });
-const hires = async (sandbox: SandboxClient) => (await sandbox.requests()).filter((r) => r.path === '/order/hire');
 
 test.describe('choosing a quoting master', () => {
   test("a master's name opens his page: profile, ratings, services and reviews under one title", async ({
@@ -92,7 +82,7 @@ test.describe('choosing a quoting master', () => {
     await page.getByRole('button', { name: '支付', exact: true }).click();
     await page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付成功' }).click();
     await expect(page.getByText('您已选择这位师傅')).toBeHidden();
-    const [hire] = await hires(sandbox);
+    const [hire] = await sentTo(sandbox, '/order/hire');
     expect(hire?.body).toMatchObject({ master: '5001', masterPrice: '100', couponCode: 'CP1001' });
     // The order detail reloaded: the quotes gave way to the hired master.
     await expect(page.getByRole('list', { name: '师傅报价' })).toBeHidden();
@@ -113,7 +103,7 @@ test.describe('choosing a quoting master', () => {
     await page.getByRole('button', { name: '支付', exact: true }).click();
     await expect(page.getByText('无效优惠券')).toBeVisible();
     await expect(page.getByText('未使用优惠券')).toBeVisible();
-    expect(await hires(sandbox)).toHaveLength(0);
+    expect(await sentTo(sandbox, '/order/hire')).toHaveLength(0);
 
     await sandbox.control('POST', '/__sandbox/quotes/withdraw', { userId: 1001, orderId, masterId: 5003 });
     // The customer taps again once the toast is gone, well outside the tap debounce.
@@ -176,18 +166,8 @@ test.describe('guarantee card', () => {
     openApp,
   }) => {
     await openApp(page, { consent: true, user: 1001 });
-    const seeded = (await sandbox.control('POST', '/__sandbox/orders', {
-      userId: 1001,
-      road: 'definite_price',
-      status: 'wait_pay',
-    })) as { orderId: string };
-    const orderId = String(seeded.orderId).replace(/\D/g, '');
-    await expect(page.getByRole('tab', { name: '订单', exact: true })).toBeVisible();
-    await sandbox.control('POST', '/__sandbox/push', {
-      messageType: 'masterServeCompleteRemind',
-      orderId,
-      userId: '1001',
-    });
+    const orderId = await seedOrder(sandbox, { road: 'definite_price', status: 'wait_pay' });
+    await openByNotification(page, sandbox, orderId);
     await page.getByRole('button', { name: /支付订单后即可享受四大保障/ }).click();
     await expect(page.getByText('四大保障，全程无忧')).toBeVisible();
     await expect(page.getByText('5万意外保险下单后免费赠送')).toBeVisible();

@@ -1,30 +1,16 @@
 import { test, expect, tap, type SandboxClient } from './fixtures';
+import { openByNotification, presetPermissions, seedOrder } from './helpers';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
 
 /** Notifications of the app start switched off, as the system's settings say. */
-const notificationsOff = (page: Page) =>
-  page.addInitScript(() => {
-    (window as unknown as { __sandboxPermissions: unknown }).__sandboxPermissions = {
-      notification: { status: 'denied', onRequest: 'denied' },
-    };
-  });
+const NOTIFICATIONS_OFF = { notification: { status: 'denied', onRequest: 'denied' } };
 
 /** Seeds an open order waiting for quotes and opens its detail through an order notification. */
 async function openWaitingOrder(page: Page, sandbox: SandboxClient): Promise<string> {
-  const seeded = (await sandbox.control('POST', '/__sandbox/orders', {
-    userId: 1001,
-    road: 'open',
-    status: 'wait_offer',
-  })) as { orderId: string };
-  const orderId = String(seeded.orderId).replace(/\D/g, '');
-  await expect(page.getByRole('tab', { name: '订单', exact: true })).toBeVisible();
-  await sandbox.control('POST', '/__sandbox/push', {
-    messageType: 'masterServeCompleteRemind',
-    orderId,
-    userId: '1001',
-  });
+  const orderId = await seedOrder(sandbox, { road: 'open', status: 'wait_offer' });
+  await openByNotification(page, sandbox, orderId);
   await expect(page.getByRole('tab', { name: '等待报价' })).toBeVisible();
   return orderId;
 }
@@ -74,7 +60,7 @@ test.describe('master map', () => {
     sandbox,
     openApp,
   }) => {
-    await notificationsOff(page);
+    await presetPermissions(page, NOTIFICATIONS_OFF);
     await openApp(page, USER);
     await openWaitingOrder(page, sandbox);
     const tips = page.getByTestId('map-tips');

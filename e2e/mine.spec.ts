@@ -1,12 +1,11 @@
-import { test, expect, tapBurst, type SandboxClient } from './fixtures';
+import { test, expect, tapBurst } from './fixtures';
+import { answerCaptcha } from './helpers';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
 
 /** A row by its title; a gated row is the gate around the cell, which takes the taps while logged out. */
 const row = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).first();
-const sms = (sandbox: SandboxClient, phone: string) =>
-  sandbox.control('GET', `/__sandbox/sms?phone=${phone}`) as Promise<{ code: string | null; captcha: string | null }>;
 
 async function openMine(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).click();
@@ -17,16 +16,6 @@ async function openSettings(page: Page): Promise<void> {
   await openMine(page);
   await row(page, '设置').click();
   await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
-}
-
-/** Answers the captcha that the get-code button opened; the code sent to `phone`. */
-async function answerCaptcha(page: Page, sandbox: SandboxClient, phone: string): Promise<string> {
-  await expect(page.getByRole('img', { name: '图形验证码' })).toBeVisible();
-  const { captcha } = await sms(sandbox, phone);
-  await page.getByPlaceholder('请输入正确答案').fill(captcha!);
-  await page.getByRole('button', { name: '确定' }).last().click();
-  await expect(page.getByText('60 S后重新获取')).toBeVisible();
-  return (await sms(sandbox, phone)).code!;
 }
 
 test.describe('Mine tab', () => {

@@ -1,16 +1,8 @@
 import { test, expect, tap } from './fixtures';
+import { openMyServeCards } from './helpers';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
-
-async function openMyCards(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page
-    .getByRole('button', { name: /服务卡/ })
-    .first()
-    .click();
-  await expect(page.getByTestId('mine-serve-card-page')).toBeVisible();
-}
 
 const card = (page: Page, name: string) => page.getByTestId('mine-serve-card').filter({ hasText: name });
 
@@ -20,7 +12,7 @@ test.describe('my serve cards', () => {
     openApp,
   }) => {
     await openApp(page, USER);
-    await openMyCards(page);
+    await openMyServeCards(page);
     await expect(page.getByTestId('mine-serve-card')).toHaveCount(5);
     await expect(card(page, '家电维修卡').getByText('退款中')).toBeVisible();
     await expect(card(page, '空调清洗年卡').first().getByRole('button', { name: '去使用' })).toBeVisible();
@@ -46,7 +38,7 @@ test.describe('my serve cards', () => {
     openApp,
   }) => {
     await openApp(page, USER);
-    await openMyCards(page);
+    await openMyServeCards(page);
     await page.getByRole('tab', { name: '已失效' }).click();
     await expect(page.getByTestId('mine-serve-card')).toHaveCount(3);
     const field = page.getByRole('textbox', { name: '服务卡兑换码' });
@@ -78,7 +70,7 @@ test.describe('my serve cards', () => {
       headers: { 'content-type': 'application/x-www-form-urlencoded', token: session!.token },
       body: 'serviceCardId=62&cityId=310100',
     });
-    await openMyCards(page);
+    await openMyServeCards(page);
     await card(page, '家电维修卡').first().click();
     const panel = page.getByTestId('unpaid-panel');
     await expect(panel.getByText(/剩余可支付时间：(29分5\d秒|30分00秒)/)).toBeVisible();
@@ -98,7 +90,7 @@ test.describe('my serve cards', () => {
     openApp,
   }) => {
     await openApp(page, USER);
-    await openMyCards(page);
+    await openMyServeCards(page);
     await sandbox.override({ path: '/serviceCard/userServiceCard/detail', body: '<html><body>502</body></html>' });
     await tap(card(page, '空调清洗年卡').first());
     const failed = page.getByTestId('load-failed');
@@ -115,7 +107,7 @@ test.describe('my serve cards', () => {
       headers: { 'content-type': 'application/x-www-form-urlencoded', token: session!.token },
       body: 'serviceCardId=62&cityId=310100',
     });
-    await openMyCards(page);
+    await openMyServeCards(page);
     await card(page, '家电维修卡').first().click();
     await page.getByTestId('unpaid-panel').getByRole('button', { name: '取消订单' }).click();
     await expect(page.getByText('取消订单后再次购买可能享受不到现有优惠，是否确认取消？')).toBeVisible();
@@ -130,7 +122,7 @@ test.describe('my serve cards', () => {
     openApp,
   }) => {
     await openApp(page, USER);
-    await openMyCards(page);
+    await openMyServeCards(page);
     await card(page, '空调清洗年卡').first().click();
     await page.getByRole('tab', { name: '基本信息' }).click();
     await expect(page.getByText('在购买服务卡后7日内未使用服务卡，可无理由申请全额退款')).toBeVisible();
@@ -165,7 +157,7 @@ test.describe('my serve cards', () => {
 test.describe('an owned card', () => {
   test('its "去使用" bar holds a filled button: white on the blue fill', async ({ page, openApp }) => {
     await openApp(page, USER);
-    await openMyCards(page);
+    await openMyServeCards(page);
     await tap(card(page, '空调清洗年卡').first().getByText('空调清洗年卡').first());
     const use = page.getByTestId('mine-serve-card-detail').getByRole('button', { name: '去使用' });
     await expect(use).toBeInViewport();

@@ -1,41 +1,25 @@
-import { test, expect, holdReply, pauseClock, swipeTo, tap, tapBurst, type SandboxClient } from './fixtures';
+import { test, expect, swipeTo, tap, tapBurst, type SandboxClient } from './fixtures';
+import { detailOf, openByNotification, openDetailPaused, presetPermissions, seedOrder } from './helpers';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
 
-interface Seeded {
-  orderId: string;
-}
-
-/** Seeds an order of the first user and opens its detail from the orders tab. */
+/** Seeds an order of the first user and opens its detail as an order notification does, as its users reach it most. */
 async function openDetail(page: Page, sandbox: SandboxClient, spec: Record<string, unknown>): Promise<string> {
-  const seeded = (await sandbox.control('POST', '/__sandbox/orders', { userId: 1001, ...spec })) as Seeded;
-  await expect(page.getByRole('tab', { name: '订单', exact: true })).toBeVisible();
-  // An order notification opens the detail as the app's users reach it most.
-  await sandbox.control('POST', '/__sandbox/push', {
-    messageType: 'masterServeCompleteRemind',
-    orderId: String(seeded.orderId).replace(/\D/g, ''),
-    userId: '1001',
-  });
+  const orderId = await seedOrder(sandbox, spec);
+  await openByNotification(page, sandbox, orderId);
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
-  return String(seeded.orderId).replace(/\D/g, '');
+  return orderId;
 }
 
 const GALLERY = '/__gallery/orderdetail';
 
 /** Seeds an order and opens its detail from the development page, as an order list pushes it. */
 async function seedAndOpen(page: Page, sandbox: SandboxClient, spec: Record<string, unknown>): Promise<string> {
-  const seeded = (await sandbox.control('POST', '/__sandbox/orders', { userId: 1001, ...spec })) as Seeded;
-  const orderId = String(seeded.orderId).replace(/\D/g, '');
+  const orderId = await seedOrder(sandbox, spec);
   await page.getByLabel('订单号').fill(orderId);
   await page.getByRole('button', { name: '打开订单详情' }).click();
   return orderId;
-}
-
-/** The detail reply of an order as the server gives it, to answer changed. */
-async function detailOf(sandbox: SandboxClient, token: string, orderId: string): Promise<Record<string, unknown>> {
-  const res = await fetch(`${sandbox.origin}/app/order/detail/v1?orderId=${orderId}`, { headers: { token } });
-  return ((await res.json()) as { data: Record<string, unknown> }).data;
 }
 
 const count = async (sandbox: SandboxClient, path: string) =>
@@ -62,10 +46,8 @@ test.describe('order detail', () => {
     sandbox,
     openApp,
   }) => {
-    await page.addInitScript(() => {
-      (window as unknown as { __sandboxPermissions: unknown }).__sandboxPermissions = {
-        notification: { status: 'denied', onRequest: 'denied' },
-      };
+    await presetPermissions(page, {
+      notification: { status: 'denied', onRequest: 'denied' },
     });
     await openApp(page, USER);
     await openDetail(page, sandbox, { road: 'open', status: 'wait_offer' });
@@ -168,22 +150,12 @@ test.describe('order detail', () => {
 
   test('the urgent search shows its ring and reloads the order when it ends', async ({ page, sandbox, openApp }) => {
     const session = await openApp(page, { ...USER, hash: GALLERY, now: '2026-12-26 10:00' });
-    const seeded = (await sandbox.control('POST', '/__sandbox/orders', {
-      userId: 1001,
-      road: 'definite_price',
-      status: 'wait_offer',
-    })) as Seeded;
-    const orderId = String(seeded.orderId).replace(/\D/g, '');
+    const orderId = await seedOrder(sandbox, { road: 'definite_price', status: 'wait_offer' });
     const detail = await detailOf(sandbox, session!.token, orderId);
     const extraData = { ...(detail.extraData as Record<string, unknown>), urgentMasterCountdownTime: 65_400 };
     await sandbox.override({ path: '/app/order/detail/v1', code: '200', data: { ...detail, extraData }, times: 10 });
-    await page.getByLabel('订单号').fill(orderId);
-    const reply = holdReply(page, '/app/order/detail/v1');
-    await tap(page.getByRole('button', { name: '打开订单详情' }));
-    await reply.asked;
     // Time stands still from the answer on, so the ring shows what it was given.
-    await pauseClock(page);
-    reply.release();
+    await openDetailPaused(page, orderId);
     await expect(page.getByText('正在加急找师傅中，预计10分钟内有师傅接单')).toBeVisible();
     await expect(page.getByRole('timer', { name: '加急找师傅倒计时' })).toHaveText('01:05');
     await page.clock.runFor(1_000);
@@ -195,12 +167,7 @@ test.describe('order detail', () => {
 
   test('a detail without its payment record shows the error', async ({ page, sandbox, openApp }) => {
     const session = await openApp(page, { ...USER, hash: GALLERY });
-    const seeded = (await sandbox.control('POST', '/__sandbox/orders', {
-      userId: 1001,
-      road: 'open',
-      status: 'wait_pay',
-    })) as Seeded;
-    const orderId = String(seeded.orderId).replace(/\D/g, '');
+    const orderId = await seedOrder(sandbox, { road: 'open', status: 'wait_pay' });
     const { payInfo: _dropped, ...detail } = await detailOf(sandbox, session!.token, orderId);
     await sandbox.override({ path: '/app/order/detail/v1', code: '200', data: detail });
     await page.getByLabel('订单号').fill(orderId);

@@ -1,4 +1,5 @@
-import { test, expect, holdReply, pauseClock, tap, type SandboxClient } from './fixtures';
+import { test, expect, tap, type SandboxClient } from './fixtures';
+import { detailOf, openDetailPaused, seedOrder } from './helpers';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001, hash: '/__gallery/orderdetail' };
@@ -6,17 +7,9 @@ const NOW = '2026-12-26 10:00';
 
 type Json = Record<string, unknown>;
 
-async function seed(sandbox: SandboxClient, spec: Json): Promise<string> {
-  const seeded = (await sandbox.control('POST', '/__sandbox/orders', { userId: 1001, ...spec })) as {
-    orderId: unknown;
-  };
-  return String(seeded.orderId).replace(/\D/g, '');
-}
-
 /** Answers the order's detail changed by `change`, for the loads of the test. */
 async function answerDetail(sandbox: SandboxClient, token: string, orderId: string, change: (d: Json) => Json) {
-  const res = await fetch(`${sandbox.origin}/app/order/detail/v1?orderId=${orderId}`, { headers: { token } });
-  const detail = ((await res.json()) as { data: Json }).data;
+  const detail = await detailOf(sandbox, token, orderId);
   await sandbox.override({ path: '/app/order/detail/v1', code: '200', data: change(detail), times: 20 });
 }
 
@@ -25,17 +18,6 @@ const part = (d: Json, key: string, values: Json): Json => ({ ...d, [key]: { ...
 async function openDetail(page: Page, orderId: string) {
   await page.getByLabel('订单号').fill(orderId);
   await page.getByRole('button', { name: '打开订单详情' }).click();
-  await expect(page.getByTestId('bottom-bar')).toBeVisible();
-}
-
-/** Opens the order's detail and stops the page's clock just before its record arrives, so time moves only by steps. */
-async function openDetailPaused(page: Page, orderId: string) {
-  await page.getByLabel('订单号').fill(orderId);
-  const reply = holdReply(page, '/app/order/detail/v1');
-  await tap(page.getByRole('button', { name: '打开订单详情' }));
-  await reply.asked;
-  await pauseClock(page);
-  reply.release();
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
 }
 
@@ -49,7 +31,7 @@ test.describe('cancelling from the order detail', () => {
     openApp,
   }) => {
     const session = await openApp(page, USER);
-    const orderId = await seed(sandbox, { road: 'open', status: 'wait_appoint' });
+    const orderId = await seedOrder(sandbox, { road: 'open', status: 'wait_appoint' });
     await answerDetail(sandbox, session!.token, orderId, (d) => part(d, 'orderInfo', { showModifyBtn: false }));
     await openDetail(page, orderId);
     await cancelButton(page).click();
@@ -68,7 +50,7 @@ test.describe('cancelling from the order detail', () => {
     openApp,
   }) => {
     const session = await openApp(page, USER);
-    const orderId = await seed(sandbox, { road: 'definite_price', status: 'wait_pay' });
+    const orderId = await seedOrder(sandbox, { road: 'definite_price', status: 'wait_pay' });
     await answerDetail(sandbox, session!.token, orderId, (d) => part(d, 'orderInfo', { needUrgentMaster: true }));
     await openDetail(page, orderId);
     await cancelButton(page).click();
@@ -86,7 +68,7 @@ test.describe('cancelling from the order detail', () => {
     openApp,
   }) => {
     const session = await openApp(page, { ...USER, now: NOW });
-    const orderId = await seed(sandbox, { road: 'open', status: 'wait_serve_complete', node: 'reserve_customer' });
+    const orderId = await seedOrder(sandbox, { road: 'open', status: 'wait_serve_complete', node: 'reserve_customer' });
     await answerDetail(sandbox, session!.token, orderId, (d) =>
       part(part(part(d, 'extraData', { masterShopOrder: true }), 'payInfo', { payTime: 0 }), 'orderInfo', {
         currentServeNode: 'reserve_customer',
@@ -119,7 +101,7 @@ test.describe('cancelling from the order detail', () => {
     openApp,
   }) => {
     const session = await openApp(page, { ...USER, now: NOW });
-    const orderId = await seed(sandbox, { road: 'advance_payment', status: 'wait_offer' });
+    const orderId = await seedOrder(sandbox, { road: 'advance_payment', status: 'wait_offer' });
     await answerDetail(sandbox, session!.token, orderId, (d) =>
       part(part(d, 'orderInfo', { needUrgentMaster: true }), 'extraData', {
         urgentMasterCountdownTime: 125_400,
@@ -159,7 +141,7 @@ test.describe('the guarantee-card popup', () => {
     openApp,
   }, info) => {
     await openApp(page, { ...USER, now: NOW });
-    const orderId = await seed(sandbox, { road: 'definite_price', status: 'wait_pay' });
+    const orderId = await seedOrder(sandbox, { road: 'definite_price', status: 'wait_pay' });
     await sandbox.control('POST', `/__sandbox/securityCard/${orderId}`, { isOpen: false });
     await openDetailPaused(page, orderId);
     const popup = page.getByRole('dialog', { name: '恭喜获得一张保障卡' });
@@ -194,7 +176,7 @@ test.describe('the guarantee-card popup', () => {
 
   test('a card already received or lapsed does not pop up', async ({ page, sandbox, openApp }) => {
     await openApp(page, { ...USER, now: NOW });
-    const orderId = await seed(sandbox, { road: 'open', status: 'wait_offer' });
+    const orderId = await seedOrder(sandbox, { road: 'open', status: 'wait_offer' });
     await sandbox.control('POST', `/__sandbox/securityCard/${orderId}`, { isOpen: false, status: 2 });
     await openDetailPaused(page, orderId);
     await page.clock.runFor(3_000);
@@ -208,7 +190,7 @@ test('a good with a warranty shows its bar, which opens the warranty terms', asy
   openApp,
 }, info) => {
   const session = await openApp(page, USER);
-  const orderId = await seed(sandbox, { road: 'definite_price', status: 'wait_serve_complete' });
+  const orderId = await seedOrder(sandbox, { road: 'definite_price', status: 'wait_serve_complete' });
   await answerDetail(sandbox, session!.token, orderId, (d) => {
     const options = ((d.goodsInfos as Json).options as Json[]).map((o) => String(o.serveId));
     return {
@@ -244,7 +226,7 @@ test('a good with a warranty shows its bar, which opens the warranty terms', asy
 test.describe('refund retention from the order detail', () => {
   test('the sheet lists the four protections, each with its 32 × 32 picture', async ({ page, sandbox, openApp }) => {
     await openApp(page, USER);
-    const orderId = await seed(sandbox, { road: 'definite_price', status: 'wait_serve_complete' });
+    const orderId = await seedOrder(sandbox, { road: 'definite_price', status: 'wait_serve_complete' });
     await openDetail(page, orderId);
     await tap(page.getByRole('toolbar', { name: '订单操作' }).getByRole('button', { name: '我要退款' }));
     await tap(page.getByRole('button', { name: '仍要退款' }));

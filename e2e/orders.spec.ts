@@ -1,4 +1,5 @@
 import { test, expect, swipeTo, tap, type SandboxClient } from './fixtures';
+import { seedOrder } from './helpers';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -203,12 +204,7 @@ test.describe('orders tab: an open order card', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test("a re-priced payment shows the new amount on the card's pay button", async ({ page, sandbox, openApp }) => {
-    const seeded = (await sandbox.control('POST', '/__sandbox/orders', {
-      userId: 1001,
-      road: 'open',
-      status: 'wait_offer',
-    })) as { orderId: string };
-    const orderId = String(seeded.orderId).replace(/\D/g, '');
+    const orderId = await seedOrder(sandbox, { road: 'open', status: 'wait_offer' });
     await sandbox.control('POST', `/__sandbox/orders/${orderId}/quote`, { masterId: 5001, price: 200 });
     await sandbox.control('POST', `/__sandbox/orders/${orderId}/hire`, { masterId: 5001 });
     const session = await openApp(page, USER);

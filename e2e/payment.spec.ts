@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, passTapGuard, test, type SandboxClient } from './fixtures';
+import { expect, passTapGuard, test } from './fixtures';
+import { orderSummaryOf } from './helpers';
 
 const GALLERY = '/__gallery/order';
 
-interface OrderSummary {
-  orderId: number | string;
-  status: string;
-  payStatus: string;
-  paid: string;
-}
-const orderOf = async (sandbox: SandboxClient, orderId: string) =>
-  ((await sandbox.control('GET', '/__sandbox/orders?userId=1001')) as OrderSummary[]).find(
-    (o) => String(o.orderId) === orderId,
-  )!;
 const sheet = (page: Page) => page.getByRole('dialog', { name: '模拟支付' });
 const result = (page: Page) => page.getByRole('status', { name: '支付结果' });
 const amountInput = (page: Page) => page.getByRole('textbox', { name: '支付金额' });
@@ -71,7 +62,7 @@ test.describe('paying from the order action hub', () => {
     await expect(sheet(page)).toBeVisible();
     await sheet(page).getByRole('button', { name: '支付成功' }).click();
     await expect(result(page)).toHaveText('支付成功');
-    await expect.poll(() => orderOf(sandbox, '90005')).toMatchObject({ payStatus: 'paid', paid: '148.00' });
+    await expect.poll(() => orderSummaryOf(sandbox, '90005')).toMatchObject({ payStatus: 'paid', paid: '148.00' });
   });
 
   test("the master's supplement is shown as it is and pays through makeAmount with the coupon", async ({
@@ -94,7 +85,7 @@ test.describe('paying from the order action hub', () => {
     await expect(result(page)).toHaveText('支付成功');
     const sent = (await sandbox.requests()).filter((r) => r.path === '/order/makeAmount');
     expect(sent.at(-1)?.body).toMatchObject({ order: '90002', checkAmount: '30.0', isMasterApply: 'true' });
-    await expect.poll(() => orderOf(sandbox, '90002')).toMatchObject({ paid: '190.00' });
+    await expect.poll(() => orderSummaryOf(sandbox, '90002')).toMatchObject({ paid: '190.00' });
   });
 
   test('an extra amount pays the typed amount without a coupon', async ({ page, sandbox, openApp }) => {
@@ -108,7 +99,7 @@ test.describe('paying from the order action hub', () => {
     await page.getByRole('button', { name: '确认支付' }).click();
     await sheet(page).getByRole('button', { name: '支付成功' }).click();
     await expect(result(page)).toHaveText('支付成功');
-    await expect.poll(() => orderOf(sandbox, '90002')).toMatchObject({ paid: '268.00' });
+    await expect.poll(() => orderSummaryOf(sandbox, '90002')).toMatchObject({ paid: '268.00' });
   });
 
   test('a re-priced direct payment says so and pays the new price', async ({ page, sandbox, openApp }) => {
@@ -120,6 +111,6 @@ test.describe('paying from the order action hub', () => {
     await expect(page.getByText('价格已更新')).toBeVisible();
     await sheet(page).getByRole('button', { name: '支付成功' }).click();
     await expect(result(page)).toHaveText('支付成功');
-    await expect.poll(() => orderOf(sandbox, '90001')).toMatchObject({ payStatus: 'paid', paid: '200.00' });
+    await expect.poll(() => orderSummaryOf(sandbox, '90001')).toMatchObject({ payStatus: 'paid', paid: '200.00' });
   });
 });

@@ -1,4 +1,5 @@
-import { test, expect, passTapGuard, tap, type SandboxClient } from './fixtures';
+import { test, expect, passTapGuard, tap } from './fixtures';
+import { chooseChaoyang } from './helpers';
 import type { Page, Route } from '@playwright/test';
 
 // The real clock: the pay button's one-second guard and the address repair's delay run on it.
@@ -206,7 +207,9 @@ test.describe('placing a fixed-price order', () => {
     await openApp(page, { ...USER, now: Date.now() });
     await toConfirmation(page);
     await chooseTime(page);
-    await control(sandbox, '/__sandbox/serveChange', { changes: [{ serveViewId: 3101, type: 5, city: '北京市' }] });
+    await sandbox.control('POST', '/__sandbox/serveChange', {
+      changes: [{ serveViewId: 3101, type: 5, city: '北京市' }],
+    });
     await pay(page);
     await expect(
       page.getByText('订单中“挂式空调安装”服务，在上门城市“北京市”已变更服务定价，请返回重新下单'),
@@ -254,24 +257,11 @@ test.describe('placing a fixed-price order', () => {
     await openApp(page, { ...USER, now: Date.now() });
     await toConfirmation(page);
     await chooseTime(page);
-    await control(sandbox, '/__sandbox/addressUnresolved', { userId: 1001, addressId: 601 });
+    await sandbox.control('POST', '/__sandbox/addressUnresolved', { userId: 1001, addressId: 601 });
     await pay(page);
     await expect(page.getByText('地址解析失败，请完善所在地区')).toBeVisible();
     await page.getByRole('button', { name: '立即完善' }).click();
-    const sheet = page.getByRole('dialog', { name: '选择省市区' });
-    await sheet
-      .getByRole('listitem')
-      .filter({ hasText: /^B?北京$/ })
-      .click();
-    await sheet
-      .getByRole('listitem')
-      .filter({ hasText: /^B?北京$/ })
-      .click();
-    await sheet
-      .getByRole('listitem')
-      .filter({ hasText: /^C?朝阳$/ })
-      .click();
-    await sheet.getByRole('listitem').filter({ hasText: '暂不选择' }).click();
+    await chooseChaoyang(page);
     // The repaired address is saved three seconds after the choice.
     await expect
       .poll(async () => (await sandbox.requests()).filter((r) => r.path === '/user/userAddr/update').length, {
@@ -311,13 +301,6 @@ test.describe('a failed placement speaks', () => {
     }
   }
 });
-
-const control = (sandbox: SandboxClient, path: string, body: unknown) =>
-  fetch(`${sandbox.origin}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
 
 async function toConfirmation(page: Page): Promise<void> {
   await openSkuPage(page);

@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxClient } from './fixtures';
+import { openByNotification, seedOrder } from './helpers';
 
 /** An open order of the first user that a service provider quoted at 300 yuan, its detail open. */
 async function providerOrderDetail(page: Page, sandbox: SandboxClient): Promise<string> {
-  const seeded = (await sandbox.control('POST', '/__sandbox/orders', {
-    userId: 1001,
-    road: 'open',
-    status: 'wait_offer',
-  })) as { orderId: string };
-  const orderId = String(seeded.orderId).replace(/\D/g, '');
+  const orderId = await seedOrder(sandbox, { road: 'open', status: 'wait_offer' });
   await sandbox.control('POST', '/__sandbox/enterprise/quote', { orderId, enterpriseId: 8001, price: 300 });
-  await expect(page.getByRole('tab', { name: '订单', exact: true })).toBeVisible();
-  await sandbox.control('POST', '/__sandbox/push', {
-    messageType: 'masterServeCompleteRemind',
-    orderId,
-    userId: '1001',
-  });
+  await openByNotification(page, sandbox, orderId);
   return orderId;
 }
 

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, tap, type SandboxClient } from './fixtures';
+import { test, expect, tap } from './fixtures';
+import { sentTo } from './helpers';
 
 const USER = { consent: true, user: 1001, now: '2027-01-04T09:00:00+08:00' };
 const PHOTO = 'e2e/assets/photo-a.png';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const sent = async (sandbox: SandboxClient, path: string) => (await sandbox.requests()).filter((r) => r.path === path);
 
 /** The home in Shanghai, whose menu puts the quick-order button in the tab bar. */
 async function openInShanghai(page: Page, openApp: (page: Page, options: typeof USER) => Promise<unknown>) {
@@ -63,7 +63,7 @@ test.describe('the quick order', () => {
     await page.getByRole('button', { name: '安装-家电，切换服务' }).click();
     await page.getByRole('button', { name: '门窗' }).click();
     await expect(page.getByRole('button', { name: '安装-门窗，切换服务' })).toBeVisible();
-    expect((await sent(sandbox, '/serveView/getFastOrderTipByGoods')).at(-1)!.query).toMatchObject({
+    expect((await sentTo(sandbox, '/serveView/getFastOrderTipByGoods')).at(-1)!.query).toMatchObject({
       serveTypeCode: 'install',
       goodsIds: '16',
     });
@@ -87,7 +87,7 @@ test.describe('the quick order', () => {
     await describe(page, '客厅空调要移机');
     await expect(button(page, '发布需求，查看师傅报价')).toBeVisible();
     await expect(page.getByRole('tab', { name: '服务流程' })).toBeVisible();
-    const match = (await sent(sandbox, '/serveView/fastOrder/match')).at(-1)!;
+    const match = (await sentTo(sandbox, '/serveView/fastOrder/match')).at(-1)!;
     expect(match.body).toMatchObject({
       cityId: '310100',
       demandDesc: '客厅空调要移机',
@@ -106,7 +106,7 @@ test.describe('the quick order', () => {
     await page.getByTestId('picker-time-range').getByRole('option').first().click();
     await button(page, '发布需求，查看师傅报价').click();
     await expect(page.getByText('发布成功')).toBeVisible();
-    const [create] = await sent(sandbox, '/order/publish/create');
+    const [create] = await sentTo(sandbox, '/order/publish/create');
     expect(create.body).toMatchObject({ serveModel: 2, serveViewIds: '3103' });
   });
 

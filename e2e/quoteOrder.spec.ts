@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type SandboxClient } from './fixtures';
+import { test, expect } from './fixtures';
+import { sentTo } from './helpers';
 
 const USER = { consent: true, user: 1001, now: '2027-01-04T09:00:00+08:00' };
 const sheet = (page: Page) => page.getByRole('dialog', { name: '模拟支付' });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const sent = async (sandbox: SandboxClient, path: string) => (await sandbox.requests()).filter((r) => r.path === path);
 
 async function openService(page: Page, category: string, service: string): Promise<void> {
   await page.getByRole('tab', { name: '全部服务' }).click();
@@ -82,14 +82,14 @@ test.describe('placing a quote order', () => {
     await page.clock.runFor(1500);
     await expect(page.getByText('蓝桉家想要向您发送师傅接单通知')).toBeVisible();
 
-    const [create] = await sent(sandbox, '/order/publish/create');
+    const [create] = await sentTo(sandbox, '/order/publish/create');
     const body = create.body as Record<string, unknown>;
     expect(body).toMatchObject({ addressId: 601, endPlaceId: 0, serveModel: 2, serveViewIds: '3103' });
     const keys = ((body.goodsList as Record<string, unknown>[])[0].skuParams as Record<string, unknown>[]).map(
       (p) => p.skuKey ?? p.skuName,
     );
     expect(keys).toEqual(['空调类型', '数量', 'demandMessage', 'hamal', 'fittings']);
-    expect(await sent(sandbox, '/order/checkSensitiveWord')).toHaveLength(1);
+    expect(await sentTo(sandbox, '/order/checkSensitiveWord')).toHaveLength(1);
   });
 
   test('leaving the release page asks first; "418" on create repairs the district and makes no order', async ({
@@ -117,7 +117,7 @@ test.describe('placing a quote order', () => {
     await pickTime(page);
     await button(page, '立即发布，获得附近师傅报价').click();
     await expect(page.getByText('地址解析失败，请完善所在地区')).toBeVisible();
-    expect(await sent(sandbox, '/app/order/detail/v1')).toHaveLength(0);
+    expect(await sentTo(sandbox, '/app/order/detail/v1')).toHaveLength(0);
   });
 
   test('a prepay form pays the created order’s price; a failed payment request keeps the page, a cancelled payment opens the order', async ({
@@ -170,8 +170,8 @@ test.describe('placing a quote order', () => {
     await expect(page.getByText('您取消了支付')).toBeVisible();
     await expect(page.getByText('确认订单')).toHaveCount(0);
 
-    expect(await sent(sandbox, '/order/publish/create')).toHaveLength(1);
-    const pays = await sent(sandbox, '/order/directPay');
+    expect(await sentTo(sandbox, '/order/publish/create')).toHaveLength(1);
+    const pays = await sentTo(sandbox, '/order/directPay');
     expect(pays.map((r) => (r.body as Record<string, unknown>).amount)).toEqual(['50', '50']);
   });
 });

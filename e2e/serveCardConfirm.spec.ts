@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { chooseChaoyang, openMyServeCards, useServeCard } from './helpers';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -6,17 +7,8 @@ const CREATE = '/serviceCard/createOrder';
 
 /** From "我的" to the picker of the air-conditioner card, all four services chosen, then "确定". */
 async function toConfirmation(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page
-    .getByRole('button', { name: /服务卡/ })
-    .first()
-    .click();
-  await page
-    .getByTestId('mine-serve-card')
-    .filter({ hasText: '空调清洗年卡' })
-    .first()
-    .getByRole('button', { name: '去使用' })
-    .click();
+  await openMyServeCards(page);
+  await useServeCard(page, '空调清洗年卡');
   const picker = page.getByTestId('serve-card-place-order');
   const hood = picker.getByRole('group', { name: '油烟机清洗' });
   await hood.getByRole('button', { name: '增加油烟机清洗' }).click();
@@ -124,20 +116,7 @@ test.describe('confirming a card order', () => {
     await order(page);
     await expect(page.getByText('地址解析失败，请完善所在地区')).toBeVisible();
     await page.getByRole('button', { name: '立即完善' }).click();
-    const sheet = page.getByRole('dialog', { name: '选择省市区' });
-    await sheet
-      .getByRole('listitem')
-      .filter({ hasText: /^B?北京$/ })
-      .click();
-    await sheet
-      .getByRole('listitem')
-      .filter({ hasText: /^B?北京$/ })
-      .click();
-    await sheet
-      .getByRole('listitem')
-      .filter({ hasText: /^C?朝阳$/ })
-      .click();
-    await sheet.getByRole('listitem').filter({ hasText: '暂不选择' }).click();
+    await chooseChaoyang(page);
     await expect(page.getByText('使用服务卡下单')).toBeVisible();
     await order(page);
     await expect(page.getByRole('button', { name: '查看订单' })).toBeVisible();

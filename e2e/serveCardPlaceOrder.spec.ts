@@ -1,21 +1,12 @@
 import { test, expect } from './fixtures';
+import { openMyServeCards, useServeCard } from './helpers';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
 
 async function openPicker(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page
-    .getByRole('button', { name: /服务卡/ })
-    .first()
-    .click();
-  await expect(page.getByTestId('mine-serve-card-page')).toBeVisible();
-  await page
-    .getByTestId('mine-serve-card')
-    .filter({ hasText: '空调清洗年卡' })
-    .first()
-    .getByRole('button', { name: '去使用' })
-    .click();
+  await openMyServeCards(page);
+  await useServeCard(page, '空调清洗年卡');
   await expect(page.getByTestId('serve-card-place-order')).toBeVisible();
 }
 
@@ -89,17 +80,8 @@ test.describe('choosing the services of a card', () => {
   test('a list that cannot be loaded says so and offers the way back', async ({ page, sandbox, openApp }) => {
     await openApp(page, USER);
     await sandbox.override({ method: 'GET', path: '/serviceCard/serveList', code: '500', msg: '系统繁忙' });
-    await page.getByRole('tab', { name: '我的' }).click();
-    await page
-      .getByRole('button', { name: /服务卡/ })
-      .first()
-      .click();
-    await page
-      .getByTestId('mine-serve-card')
-      .filter({ hasText: '空调清洗年卡' })
-      .first()
-      .getByRole('button', { name: '去使用' })
-      .click();
+    await openMyServeCards(page);
+    await useServeCard(page, '空调清洗年卡');
     await expect(page.getByText('服务信息加载失败，请返回后重试')).toBeVisible();
     await expect(page.getByTestId('serve-select-bottom')).toHaveCount(0);
   });

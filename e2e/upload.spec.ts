@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { test, expect, SANDBOX_ORIGIN } from './fixtures';
+import { presetPermissions } from './helpers';
 import type { Page } from '@playwright/test';
 
 const asset = (name: string) => fileURLToPath(new URL(`./assets/${name}`, import.meta.url));
@@ -118,11 +119,9 @@ test.describe('picker permissions', () => {
     sandbox,
     openApp,
   }) => {
-    await page.addInitScript(() => {
-      (window as unknown as { __sandboxPermissions: unknown }).__sandboxPermissions = {
-        storage: { status: 'denied', onRequest: 'granted' },
-        camera: { status: 'permanentlyDenied' },
-      };
+    await presetPermissions(page, {
+      storage: { status: 'denied', onRequest: 'granted' },
+      camera: { status: 'permanentlyDenied' },
     });
     await openGallery(page, openApp);
 

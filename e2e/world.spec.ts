@@ -1,19 +1,9 @@
-import { test, expect, SANDBOX_ORIGIN, type SandboxClient } from './fixtures';
+import { test, expect, SANDBOX_ORIGIN } from './fixtures';
+import { orderSummaryOf } from './helpers';
 import type { Page } from '@playwright/test';
 
 const GALLERY = '/__gallery/platform';
 
-interface OrderSummary {
-  orderId: number;
-  status: string;
-  payStatus: string;
-  paid: string;
-  payments: number;
-}
-const orderOf = async (sandbox: SandboxClient, orderId: string) =>
-  ((await sandbox.control('GET', '/__sandbox/orders?userId=1001')) as OrderSummary[]).find(
-    (o) => String(o.orderId) === orderId,
-  )!;
 const payResult = (page: Page) => page.getByRole('status', { name: '支付结果' });
 const sheet = (page: Page) => page.getByRole('dialog', { name: '模拟支付' });
 
@@ -50,7 +40,7 @@ test.describe('one world behind the app', () => {
     await sheet(page).getByRole('button', { name: '支付成功' }).click();
     await expect(payResult(page)).toHaveText('支付结果：0');
     await expect
-      .poll(() => orderOf(sandbox, '90001'))
+      .poll(() => orderSummaryOf(sandbox, '90001'))
       .toMatchObject({ status: 'wait_serve_complete', payStatus: 'paid', paid: '188.00', payments: 1 });
 
     // The payment app reporting the same result again changes nothing.
@@ -61,7 +51,7 @@ test.describe('one world behind the app', () => {
     expect(
       await sandbox.control('POST', '/__sandbox/payment/choice', { paymentId: String(paymentId), result: 'success' }),
     ).toEqual({ ok: true, changed: false });
-    expect(await orderOf(sandbox, '90001')).toMatchObject({ paid: '188.00', payments: 1 });
+    expect(await orderSummaryOf(sandbox, '90001')).toMatchObject({ paid: '188.00', payments: 1 });
     await console.reload();
     await expect(console.getByRole('row').filter({ hasText: '90001' })).toContainText('已付 ¥188.00');
   });

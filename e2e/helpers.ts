@@ -1,0 +1,124 @@
+// Steps and seeds several specs share: the stand-in's controls, an order opened as its users reach it, the district
+// sheet and the login's codes.
+import type { Page } from '@playwright/test';
+import { expect, holdReply, pauseClock, tap, type RecordedRequest, type SandboxClient } from './fixtures';
+
+/** What the stand-in received on `path`, in order. */
+export const sentTo = async (sandbox: SandboxClient, path: string): Promise<RecordedRequest[]> =>
+  (await sandbox.requests()).filter((r) => r.path === path);
+
+/** Seeds an order (of the first user unless `spec` names another); its number, digits only. */
+export async function seedOrder(sandbox: SandboxClient, spec: Record<string, unknown>): Promise<string> {
+  const seeded = (await sandbox.control('POST', '/__sandbox/orders', { userId: 1001, ...spec })) as {
+    orderId: unknown;
+  };
+  return String(seeded.orderId).replace(/\D/g, '');
+}
+
+/** An order's detail reply as the stand-in gives it to `token`'s user, to answer changed. */
+export async function detailOf(
+  sandbox: SandboxClient,
+  token: string,
+  orderId: string,
+): Promise<Record<string, unknown>> {
+  const res = await fetch(`${sandbox.origin}/app/order/detail/v1?orderId=${orderId}`, { headers: { token } });
+  return ((await res.json()) as { data: Record<string, unknown> }).data;
+}
+
+/** Opens an order's detail as an order notification does, once the tab frame is up. */
+export async function openByNotification(page: Page, sandbox: SandboxClient, orderId: string): Promise<void> {
+  await expect(page.getByRole('tab', { name: '订单', exact: true })).toBeVisible();
+  await sandbox.control('POST', '/__sandbox/push', {
+    messageType: 'masterServeCompleteRemind',
+    orderId,
+    userId: '1001',
+  });
+}
+
+/**
+ * From the order-detail development page: opens the order's detail and stops the page's clock just before its record
+ * arrives, so time moves only by steps from then on.
+ */
+export async function openDetailPaused(page: Page, orderId: string): Promise<void> {
+  await page.getByLabel('订单号').fill(orderId);
+  const reply = holdReply(page, '/app/order/detail/v1');
+  await tap(page.getByRole('button', { name: '打开订单详情' }));
+  await reply.asked;
+  await pauseClock(page);
+  reply.release();
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+}
+
+/** On the user's cards: "去使用" of the named card. */
+export async function useServeCard(page: Page, name: string): Promise<void> {
+  await page
+    .getByTestId('mine-serve-card')
+    .filter({ hasText: name })
+    .first()
+    .getByRole('button', { name: '去使用' })
+    .click();
+}
+
+/** Answers the runtime permissions from the app's start (the platform's table: status now, answer to a request). */
+export async function presetPermissions(
+  page: Page,
+  table: Record<string, { status: string; onRequest?: string }>,
+): Promise<void> {
+  await page.addInitScript((t) => {
+    (window as unknown as { __sandboxPermissions: unknown }).__sandboxPermissions = t;
+  }, table);
+}
+
+/** In the open district sheet: 北京, its city 北京, 朝阳 and "暂不选择" for the street; the sheet then closes. */
+export async function chooseChaoyang(page: Page): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: '选择省市区' });
+  const row = (name: RegExp | string) => sheet.getByRole('listitem').filter({ hasText: name });
+  await row(/^B?北京$/).click();
+  // The city level is shown before the second "北京" is tapped, or the tap would land on the province again.
+  await expect(sheet.getByText('请选择城市')).toBeVisible();
+  await row(/^B?北京$/).click();
+  await row(/^C?朝阳$/).click();
+  await row('暂不选择').click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** "我的", then its serve-card entry: the user's cards. */
+export async function openMyServeCards(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page
+    .getByRole('button', { name: /服务卡/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('mine-serve-card-page')).toBeVisible();
+}
+
+/** The picture code's answer and the SMS code the stand-in last made for a phone. */
+export const smsOf = (sandbox: SandboxClient, phone: string) =>
+  sandbox.control('GET', `/__sandbox/sms?phone=${phone}`) as Promise<{ code: string | null; captcha: string | null }>;
+
+/** Answers the picture code that the get-code button opened; the SMS code then sent to `phone`. */
+export async function answerCaptcha(page: Page, sandbox: SandboxClient, phone: string): Promise<string> {
+  await expect(page.getByRole('img', { name: '图形验证码' })).toBeVisible();
+  const { captcha } = await smsOf(sandbox, phone);
+  await page.getByPlaceholder('请输入正确答案').fill(captcha ?? '');
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await expect(page.getByText('60 S后重新获取')).toBeVisible();
+  const { code } = await smsOf(sandbox, phone);
+  expect(code).toMatch(/^\d{6}$/);
+  return code!;
+}
+
+/** An order of the first user as the stand-in's books hold it. */
+export interface OrderSummary {
+  orderId: number | string;
+  status: string;
+  payStatus: string;
+  paid: string;
+  payments: number;
+}
+
+/** The books' record of one order of the first user. */
+export const orderSummaryOf = async (sandbox: SandboxClient, orderId: string): Promise<OrderSummary> =>
+  ((await sandbox.control('GET', '/__sandbox/orders?userId=1001')) as OrderSummary[]).find(
+    (o) => String(o.orderId) === orderId,
+  )!;
