@@ -10,6 +10,7 @@ import { HttpClient } from '@/app/net/HttpClient';
 import { Hud } from '@/app/net/Hud';
 import { CommonUtils } from '@/app/utils/CommonUtils';
 import { configureUploader } from '@/upload/config/BuildConfig';
+import { ColorHex } from '@/app/res/ColorRes';
 
 const consentGiven = () => SPUtil.getString(SPKeys.firstUseApp) !== '';
 
@@ -72,7 +73,7 @@ export const InitManager = {
 
   _setPageStyle(): void {
     const meta = document.querySelector('meta[name="theme-color"]');
-    meta?.setAttribute('content', '#ffffff');
+    meta?.setAttribute('content', ColorHex.white);
   },
 
   async _initSmSDK(): Promise<void> {

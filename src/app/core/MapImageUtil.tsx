@@ -10,13 +10,19 @@ function loadImage(src: string): Promise<HTMLImageElement> {
   });
 }
 
+/** The picture is its own document: the palette's custom properties are resolved from this page. */
+export function withPageColors(markup: string): string {
+  const root = getComputedStyle(document.documentElement);
+  return markup.replace(/var\((--[\w-]+)\)/g, (text, name: string) => root.getPropertyValue(name).trim() || text);
+}
+
 /**
  * Renders a view outside the page into a PNG of the given logical size (pixel ratio 1), the view
  * centred. Pictures inside the view must be data URIs or same-origin, as a canvas demands.
  */
 export const MapImageUtil = {
   async convertWidgetToImage(view: ReactElement, size: { width: number; height: number }): Promise<Uint8Array> {
-    const inner = renderToStaticMarkup(view);
+    const inner = withPageColors(renderToStaticMarkup(view));
     const markup =
       `<div xmlns="http://www.w3.org/1999/xhtml" style="width:${size.width}px;height:${size.height}px;display:flex;align-items:center;justify-content:center">` +
       `${inner}</div>`;

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { renderToStaticMarkup } from 'react-dom/server';
 import ts from 'typescript';
@@ -142,7 +143,12 @@ const uses = Object.entries(sources)
   .filter(([path]) => !path.endsWith('.test.tsx'))
   .flatMap(([path, code]) => usesIn(path, code));
 
-function rgbOf(css: string): Array<[number, number, number]> {
+/** The palette's colours by custom property, as its stylesheet defines them. */
+const paletteCss = readFileSync('src/app/res/colors.css', 'utf8');
+const PALETTE = new Map([...paletteCss.matchAll(/(--[\w-]+):\s*(#[0-9a-f]+)/gi)].map((m) => [m[1], m[2]]));
+
+function rgbOf(text: string): Array<[number, number, number]> {
+  const css = text.replace(/var\((--[\w-]+)\)/g, (name, property: string) => PALETTE.get(property) ?? name);
   const out: Array<[number, number, number]> = [];
   for (const m of css.matchAll(/#([0-9a-f]{6}|[0-9a-f]{3})\b|rgba?\(\s*([\d.]+)[\s,]+([\d.]+)[\s,]+([\d.]+)/gi)) {
     if (m[1]) {

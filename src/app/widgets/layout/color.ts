@@ -1,6 +1,7 @@
 /**
  * Colours are CSS texts. `withAlpha` replaces a colour's alpha, so a translucent ground can be drawn
- * opaque at rest and faded while pressed.
+ * opaque at rest and faded while pressed. A palette colour (`var(--color-…)`) is only known to the
+ * browser, so it is mixed with transparency there.
  */
 function parseHex(hex: string): [number, number, number] | null {
   const h = hex.slice(1);
@@ -13,6 +14,7 @@ function parseHex(hex: string): [number, number, number] | null {
 export function withAlpha(color: string, alpha: number): string {
   const c = color.trim();
   let rgb: [number, number, number] | null = null;
+  if (c.startsWith('var(')) return alpha >= 1 ? c : `color-mix(in srgb, ${c} ${alpha * 100}%, transparent)`;
   if (c.startsWith('#')) rgb = parseHex(c);
   else {
     const m = /^rgba?\(\s*([\d.]+)[\s,]+([\d.]+)[\s,]+([\d.]+)/i.exec(c);

@@ -1,4 +1,5 @@
 import { drawQr } from './qr';
+import { ColorHex } from '@/app/res/ColorRes';
 
 /** What a share poster shows; sizes are design units. */
 export interface PosterContent {
@@ -52,11 +53,11 @@ function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: numbe
 /** The default poster picture: brand gradient with the services named. */
 export function paintDefaultPoster(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) {
   const g = ctx.createLinearGradient(x, y, x + w, y + h);
-  g.addColorStop(0, '#0AB0ED');
+  g.addColorStop(0, ColorHex.primary);
   g.addColorStop(1, '#5CD3F7');
   ctx.fillStyle = g;
   ctx.fillRect(x, y, w, h);
-  ctx.fillStyle = '#FFFFFF';
+  ctx.fillStyle = ColorHex.white;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.font = `700 ${Math.round(w / 9)}px ${FONT}`;
@@ -81,14 +82,14 @@ export function paintPoster(canvas: HTMLCanvasElement, content: PosterContent, r
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('canvas unavailable');
   ctx.scale(ratio, ratio);
-  ctx.fillStyle = '#FFFFFF';
+  ctx.fillStyle = ColorHex.white;
   ctx.fillRect(0, 0, content.width, l.height);
 
   ctx.textBaseline = 'top';
-  ctx.fillStyle = '#0B0C0D';
+  ctx.fillStyle = ColorHex.text;
   ctx.font = `700 20px ${FONT}`;
   ctx.fillText(POSTER_HEADER, POSTER_PADDING, POSTER_PADDING);
-  ctx.fillStyle = '#858A8C';
+  ctx.fillStyle = ColorHex.textGrey;
   ctx.font = `400 11px ${FONT}`;
   ctx.fillText(POSTER_SERVICES, POSTER_PADDING, POSTER_PADDING + 28);
 
@@ -99,17 +100,17 @@ export function paintPoster(canvas: HTMLCanvasElement, content: PosterContent, r
   }
   if (content.image) ctx.drawImage(content.image, POSTER_PADDING, l.imageTop, l.inner, l.imageHeight);
   else if (content.loading) {
-    ctx.fillStyle = '#F1F2F6';
+    ctx.fillStyle = ColorHex.pageGrey;
     ctx.fillRect(POSTER_PADDING, l.imageTop, l.inner, l.imageHeight);
   } else paintDefaultPoster(ctx, POSTER_PADDING, l.imageTop, l.inner, l.imageHeight);
   ctx.restore();
 
   if (content.kind === 'service') {
     // The "推荐" ribbon over the picture's top-left corner.
-    ctx.fillStyle = '#FA6400';
+    ctx.fillStyle = ColorHex.orange;
     roundRect(ctx, POSTER_PADDING, l.imageTop, 78, 24, 0);
     ctx.fill();
-    ctx.fillStyle = '#FFFFFF';
+    ctx.fillStyle = ColorHex.white;
     ctx.font = `600 13px ${FONT}`;
     ctx.textBaseline = 'middle';
     ctx.fillText('推荐服务', POSTER_PADDING + 12, l.imageTop + 12);
@@ -119,17 +120,17 @@ export function paintPoster(canvas: HTMLCanvasElement, content: PosterContent, r
   const qr = 68;
   const textMax = l.inner - qr - 10;
   const top = l.rowTop + (l.rowHeight - qr) / 2;
-  ctx.fillStyle = '#0B0C0D';
+  ctx.fillStyle = ColorHex.text;
   ctx.font = `600 14px ${FONT}`;
   ctx.fillText(ellipsis(ctx, content.title, textMax), POSTER_PADDING, top + 4);
   let next = top + 26;
   if (content.kind === 'card' && content.description) {
-    ctx.fillStyle = '#41484D';
+    ctx.fillStyle = ColorHex.textButtonGrey;
     ctx.font = `400 12px ${FONT}`;
     ctx.fillText(ellipsis(ctx, content.description, textMax), POSTER_PADDING, next);
     next += 20;
   }
-  ctx.fillStyle = '#999999';
+  ctx.fillStyle = ColorHex.text999;
   ctx.font = `400 11px ${FONT}`;
   ctx.fillText(content.kind === 'service' ? '长按或扫描查看' : '长按或扫描二维码查看', POSTER_PADDING, next);
   drawQr(ctx, content.qrText, POSTER_PADDING + l.inner - qr, top, qr);

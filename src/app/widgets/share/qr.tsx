@@ -1,5 +1,6 @@
 import { encode } from 'uqr';
 import { px } from '@/platform/screen';
+import { ColorHex, ColorRes } from '@/app/res/ColorRes';
 
 /** The QR modules of a text (true is dark), with the standard quiet zone left to the drawer. */
 export function qrMatrix(text: string): boolean[][] {
@@ -27,8 +28,8 @@ export function QrCode({ text, size = 68 }: { text: string; size?: number }) {
       data-testid="qr-code"
       data-text={text}
     >
-      <rect width={n} height={n} fill="#FFFFFF" />
-      <path d={path} fill="#000000" />
+      <rect width={n} height={n} fill={ColorRes.white} />
+      <path d={path} fill={ColorRes.black} />
     </svg>
   );
 }
@@ -37,9 +38,9 @@ export function QrCode({ text, size = 68 }: { text: string; size?: number }) {
 export function drawQr(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, size: number): void {
   const matrix = qrMatrix(text);
   const cell = size / matrix.length;
-  ctx.fillStyle = '#FFFFFF';
+  ctx.fillStyle = ColorHex.white;
   ctx.fillRect(x, y, size, size);
-  ctx.fillStyle = '#000000';
+  ctx.fillStyle = ColorHex.black;
   matrix.forEach((row, r) =>
     row.forEach((dark, c) => {
       // Slight overlap keeps neighbouring modules from showing seams when scaled.
