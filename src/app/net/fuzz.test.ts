@@ -180,7 +180,7 @@ describe('reply fuzzing', { timeout: 30_000 }, () => {
         }
       }
     }
-    expect(calls).toBe(124 * ROUNDS);
+    expect(calls).toBe(136 * ROUNDS);
   });
 
   it('every wrapped repository operation answers a result, also on transport failures', async () => {
@@ -203,6 +203,18 @@ describe('reply fuzzing', { timeout: 30_000 }, () => {
       'MineRepository.feedbackAdd',
       'HomeRepository.masterActivityCoupon',
       'HomeRepository.sceneServiceDetail',
+      'ClassifyRepository.level1List',
+      'ClassifyRepository.typedLevel1List',
+      'ClassifyRepository.typedLevel2List',
+      'ClassifyRepository.serveViewDetail',
+      'ClassifyRepository.priceGoods',
+      'ClassifyRepository.evaluationByServe',
+      'ClassifyRepository.evaluationList',
+      'ClassifyRepository.questionList',
+      'ClassifyRepository.adsPosition',
+      'ClassifyRepository.searchTags',
+      'ClassifyRepository.searchServices',
+      'ClassifyRepository.masterWordSearch',
     ]);
     const keys = (Object.values(Repositories) as unknown[]).filter(
       (v): v is Key<object> => typeof v === 'function' && /Repository$/.test(v.name),

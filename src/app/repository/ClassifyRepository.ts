@@ -4,7 +4,9 @@ import { MyWrapper } from '@/app/net/MyWrapper';
 import { isJsonObject, jsonText, parseJson } from '@/app/net/json';
 import { RecordReadError } from '@/app/net/record';
 import { SPKeyOf, SPUtil } from '@/app/utils/SPUtil';
-import { ClassifyApi } from '@/app/api/ClassifyApi';
+import { ClassifyApi, type EvaluationQuery } from '@/app/api/ClassifyApi';
+import type { ResponseData } from '@/app/net/ResponseData';
+import type { FirstServeViewModel } from '@/app/module/classification/model/FirstServeViewModel';
 import { ShopCartApi } from '@/app/api/ShopCartApi';
 import { FirstLevelServeViewModel } from '@/app/module/classification/model/FirstLevelServeViewModel';
 import type { OtherServiceModel } from '@/app/module/classification/model/OtherServiceModel';
@@ -64,6 +66,56 @@ export class ClassifyRepository extends BaseRepository {
 
   async recommendServices(serveViewId: string): Promise<Resource<ShopCartRecommendModel>> {
     return Resource.success((await Get.find(ShopCartApi).cartRecommendList(serveViewId)).data);
+  }
+
+  // The catalogue and search pages read these envelopes themselves: they are handed over as they came.
+
+  level1List(cityId: string): Promise<ResponseData<FirstServeViewModel[] | null>> {
+    return this.classifyApi.level1List(cityId);
+  }
+
+  typedLevel1List(serveTypeIds: string, cityId: string, hideHot: boolean) {
+    return this.classifyApi.typedLevel1List(serveTypeIds, cityId, hideHot);
+  }
+
+  typedLevel2List(serveTypeIds: string, level1Id: number, cityId: string, hideHot: boolean) {
+    return this.classifyApi.typedLevel2List(serveTypeIds, level1Id, cityId, hideHot);
+  }
+
+  serveViewDetail(serveViewId: number, cityId: string) {
+    return this.classifyApi.serveViewDetail(serveViewId, cityId);
+  }
+
+  priceGoods(serveViewId: unknown, cityId: string, city: string) {
+    return this.classifyApi.priceGoods(serveViewId, cityId, city);
+  }
+
+  evaluationByServe(serveViewId: number) {
+    return this.classifyApi.evaluationByServe(serveViewId);
+  }
+
+  evaluationList(serveViewId: number, query: EvaluationQuery, loading: boolean) {
+    return this.classifyApi.evaluationList(serveViewId, query, loading);
+  }
+
+  questionList(serveViewId: number | string) {
+    return this.classifyApi.questionList(serveViewId);
+  }
+
+  adsPosition(serveIds: unknown) {
+    return this.classifyApi.adsPosition(serveIds);
+  }
+
+  searchTags() {
+    return this.classifyApi.searchTags();
+  }
+
+  searchServices(kw: string, cityId: string) {
+    return this.classifyApi.searchServices(kw, cityId);
+  }
+
+  masterWordSearch(word: string) {
+    return this.classifyApi.masterWordSearch(word);
   }
 }
 

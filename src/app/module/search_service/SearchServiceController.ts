@@ -1,7 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller, Get } from '@/platform/get';
 import { Clipboard } from '@/platform/clipboard';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { Parse } from '@/app/net/Parse';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
@@ -15,8 +14,9 @@ import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { ActivityRepository } from '@/app/repository/ActivityRepository';
+import { ClassifyRepository } from '@/app/repository/ClassifyRepository';
 import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
-import { Datum, SearchHotModel } from './SearchHotModel';
+import { Datum } from './SearchHotModel';
 
 /** A master-marketing command: ideographs, optional dots, ideographs, four digits. */
 export const COMMAND_PATTERN = /[\u4e00-\u9fa5]{1,}(·||•){0,}[\u4e00-\u9fa5]{1,}[0-9]{4}/;
@@ -89,9 +89,9 @@ export class SearchServiceController extends Controller {
 
   async searchTAGS(): Promise<void> {
     this.searchRequest('热门搜索');
-    const reply = await HttpClient.getInstance().getData('/search/tags', ClientType.get);
+    const reply = await Get.find(ClassifyRepository).searchTags();
     if (reply.isSuccessful) {
-      this.hotList = SearchHotModel.fromJson({ data: reply.data }).data;
+      this.hotList = reply.data ?? [];
       this.update(['hotList']);
     } else nvkShowToast(reply.msg);
   }
@@ -136,20 +136,15 @@ export class SearchServiceController extends Controller {
     this.update(['resultId']);
     this.searchRequest('自定义搜索');
     const keyword = this.keyword;
-    const reply = await HttpClient.getInstance().getData('/search/sc', ClientType.get, {
-      params: { kw: keyword, cityId: currentCity.locationResult.cityCode ?? '' },
-      showLoading: true,
-    });
-    if (!reply.isSuccessful || reply.data === null || reply.data === undefined) await this.queryAdvertise();
+    const reply = await Get.find(ClassifyRepository)
+      .searchServices(keyword, currentCity.locationResult.cityCode ?? '')
+      // A hit the app cannot read: the earlier hits stay.
+      .catch(() => 'unreadable' as const);
+    if (reply !== 'unreadable' && (!reply.isSuccessful || reply.data === null)) await this.queryAdvertise();
     else {
       TrackEventOperate.trackWithUmeng('search_input', { order_transaction_mode: keyword });
-      try {
-        this.resultList = SearchHotModel.fromJson({ data: reply.data }).data.filter(
-          (hit) => !HIDDEN_HIT_IDS.includes(hit.serveViewId),
-        );
-      } catch {
-        // A hit the app cannot read: the earlier hits stay.
-      }
+      if (reply !== 'unreadable' && reply.data)
+        this.resultList = reply.data.filter((hit) => !HIDDEN_HIT_IDS.includes(hit.serveViewId));
     }
     this.searching = false;
     this.update(['resultId']);
@@ -179,10 +174,7 @@ export class SearchServiceController extends Controller {
   }
 
   async searchWithMasterKeyWords(visitWay: string): Promise<void> {
-    const reply = await HttpClient.getInstance().getData('/masterMarketActivity/wordSearch', ClientType.get, {
-      params: { word: this.keyword },
-      showLoading: true,
-    });
+    const reply = await Get.find(ClassifyRepository).masterWordSearch(this.keyword);
     if (!reply.isSuccessful) return;
     const data = reply.data;
     const value = (key: string) => Parse.safeParseString((data as Record<string, unknown> | null)?.[key]);

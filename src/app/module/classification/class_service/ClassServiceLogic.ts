@@ -1,5 +1,5 @@
 import { Controller, Get } from '@/platform/get';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { ClassifyRepository } from '@/app/repository/ClassifyRepository';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { FirstServeViewModel } from '../model/FirstServeViewModel';
@@ -10,10 +10,6 @@ import { halfRowsOf, middleOffset } from '../logic/catalogueRules';
 import { toGoodsDetail, toPriceGoods } from '../routes';
 
 export const CLASS_SERVICE_PAGE_NAME = '服务类型专属分类页';
-
-/** A path restricted to service types: the ids travel as one encoded query parameter. */
-export const typedPath = (path: string, serveTypeIds: string): string =>
-  `${path}?serveTypeIds=${encodeURIComponent(serveTypeIds)}`;
 
 /** The type-restricted category page: the tree of some service types, straight from the server. */
 export class ClassServiceLogic extends Controller {
@@ -42,12 +38,13 @@ export class ClassServiceLogic extends Controller {
   }
 
   async getFirstServeViewList(): Promise<void> {
-    const path = this.hideHot ? '/serveView/classification/lv1List/v1' : '/serveView/classification/lv1List';
-    const reply = await HttpClient.getInstance().getData(typedPath(path, this.serveTypeIds), ClientType.get, {
-      params: { cityId: currentCity.locationResult.cityCode ?? '' },
-    });
-    if (!reply.isSuccessful || !Array.isArray(reply.data)) return;
-    const all = reply.data.map((item) => FirstServeViewModel.fromJson(item));
+    const reply = await Get.find(ClassifyRepository).typedLevel1List(
+      this.serveTypeIds,
+      currentCity.locationResult.cityCode ?? '',
+      this.hideHot === true,
+    );
+    if (!reply.isSuccessful || !reply.data) return;
+    const all = reply.data;
     this.firstServeViewList = this.hideHot ? all.filter((item) => item.isHot === false) : all;
     this.outerServeViewId = all[0]?.serveViewId ?? 0;
     this.update(['firstServeView']);
@@ -77,20 +74,12 @@ export class ClassServiceLogic extends Controller {
 
   async getSecondServeViewList(level1Id: number): Promise<void> {
     this.secondLoaded = false;
-    const path = this.hideHot
-      ? '/serveView/classification/getViewsByLevel1Id/v1'
-      : '/serveView/classification/getViewsByLevel1Id';
-    const reply = await HttpClient.getInstance().getData(typedPath(path, this.serveTypeIds), ClientType.get, {
-      params: { level1Id, cityId: currentCity.locationResult.cityCode ?? '' },
-    });
+    const reply = await Get.find(ClassifyRepository)
+      .typedLevel2List(this.serveTypeIds, level1Id, currentCity.locationResult.cityCode ?? '', this.hideHot === true)
+      // An unreadable reply keeps the groups shown.
+      .catch(() => null);
     this.secondLoaded = true;
-    if (reply.isSuccessful && Array.isArray(reply.data)) {
-      try {
-        this.secondServeViewList = reply.data.map((item) => FirstLevelServeViewModel.fromJson(item));
-      } catch {
-        // An unreadable reply keeps the groups shown.
-      }
-    }
+    if (reply?.isSuccessful && reply.data) this.secondServeViewList = reply.data;
     this.update(['secondServeView']);
   }
 

@@ -1,7 +1,6 @@
 import { Controller, DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { screenWidth } from '@/platform/screen';
 import { hooks } from '@/app/base/features';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { Hud } from '@/app/net/Hud';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
@@ -65,11 +64,9 @@ export class ClassificationLogic extends Controller {
   }
 
   async getFirstServeViewList(): Promise<void> {
-    const reply = await HttpClient.getInstance().getData('/serveView/classification/lv1List', ClientType.get, {
-      params: { cityId: this.cityId },
-    });
-    if (reply.isSuccessful && Array.isArray(reply.data)) {
-      this.firstServeViewList = reply.data.map((item) => FirstServeViewModel.fromJson(item));
+    const reply = await Get.find(ClassifyRepository).level1List(this.cityId);
+    if (reply.isSuccessful && reply.data) {
+      this.firstServeViewList = reply.data;
       if (this.level1Id === 0 && this.firstServeViewList.length > 0)
         this.level1Id = this.firstServeViewList[0].serveViewId ?? 0;
     }

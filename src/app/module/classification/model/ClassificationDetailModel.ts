@@ -1,5 +1,5 @@
-import { E, F, RecordReadError, record, type Field } from '@/app/net/record';
-import { isJsonObject, parseJson } from '@/app/net/json';
+import { E, F, record, type Field } from '@/app/net/record';
+import { isJsonObject } from '@/app/net/json';
 
 /** One head-media item; the type "video" marks a video, any other a picture. */
 export class AdImage extends record({
@@ -128,13 +128,6 @@ export class ClassificationDetailModel extends record({
   static placeholder(): ClassificationDetailModel {
     return new ClassificationDetailModel();
   }
-}
-
-/** Decodes JSON text that must be an object and reads the detail. */
-export function classificationDetailModelFromJson(text: string): ClassificationDetailModel {
-  const json = parseJson(text);
-  if (!isJsonObject(json)) throw new RecordReadError('ClassificationDetailModel: 应为JSON对象');
-  return ClassificationDetailModel.fromJson(json);
 }
 
 export class ImgInfoModel extends record({

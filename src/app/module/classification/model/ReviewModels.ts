@@ -82,9 +82,8 @@ export class QuestionListModel extends record({
   seq: F.safeInt(),
 }) {}
 
-/** Decodes JSON text holding a list of groups. */
-export function questionListModelFromJson(text: string): QuestionListModel[] {
-  const json = parseJson(text);
+/** The groups of a list; anything but a list reads as none, entries that are no object are left out. */
+export function questionListModelFromJson(json: unknown): QuestionListModel[] {
   if (!Array.isArray(json)) return [];
   return json.filter(isJsonObject).map((item) => QuestionListModel.fromJson(item));
 }

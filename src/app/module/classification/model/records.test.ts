@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ClassificationDetailModel, classificationDetailModelFromJson } from './ClassificationDetailModel';
+import { ClassificationDetailModel } from './ClassificationDetailModel';
 import { RateListModel, EvaluateList, questionListModelFromJson, flattenQuestions } from './ReviewModels';
 import { PriceGoodsModel, DirectChild } from './PriceGoodsModel';
 import { FirstLevelServeViewModel } from './FirstLevelServeViewModel';
@@ -33,7 +33,7 @@ describe('goods detail record', () => {
   it('fails on a non-text picture, a non-object head item or text that is not an object', () => {
     expect(() => detail({ detailImages: [1] })).toThrow();
     expect(() => detail({ adImages: ['x'] })).toThrow();
-    expect(() => classificationDetailModelFromJson('[1]')).toThrow();
+    expect(() => ClassificationDetailModel.fromJson([1])).toThrow();
   });
 });
 
@@ -46,13 +46,12 @@ describe('review and question records', () => {
   });
 
   it('flattens question groups in reply order', () => {
-    const groups = questionListModelFromJson(
-      JSON.stringify([
-        { questionList: [{ question: 'a' }, { question: 'b' }] },
-        {},
-        { questionList: [{ question: 'c' }] },
-      ]),
-    );
+    const groups = questionListModelFromJson([
+      { questionList: [{ question: 'a' }, { question: 'b' }] },
+      {},
+      'x',
+      { questionList: [{ question: 'c' }] },
+    ]);
     expect(flattenQuestions(groups).map((q) => q.question)).toEqual(['a', 'b', 'c']);
   });
 });

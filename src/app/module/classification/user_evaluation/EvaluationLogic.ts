@@ -1,9 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get } from '@/platform/get';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { ClassifyRepository } from '@/app/repository/ClassifyRepository';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { TrackHelper, channelId } from '@/app/core/track/TrackHelper';
-import { RateListModel, byCountDesc, type EvaluateList, type LabelList, type TagList } from '../model/ReviewModels';
+import { byCountDesc, type EvaluateList, type LabelList, type TagList } from '../model/ReviewModels';
 
 export const TAG_TYPES = ['', 'image', 'text'] as const;
 
@@ -41,12 +41,13 @@ export class EvaluationLogic extends Controller {
 
   async getRateList({ tagType = '' }: { tagType?: string } = {}): Promise<void> {
     if (this.tabIndex !== 0) runInAction(() => (this.sortType = 0));
-    const reply = await HttpClient.getInstance().getData(`/evaluation/list/${this.serveViewId}`, ClientType.get, {
-      params: { page: this.page, pageSize: this.pageSize, tagType, defaultType: this.sortType + 1 },
-      showLoading: !this.isRefresh,
-    });
-    if (!reply.isSuccessful) return;
-    const model = RateListModel.fromJson(reply.data ?? {});
+    const reply = await Get.find(ClassifyRepository).evaluationList(
+      this.serveViewId,
+      { page: this.page, pageSize: this.pageSize, tagType, defaultType: this.sortType + 1 },
+      !this.isRefresh,
+    );
+    if (!reply.isSuccessful || !reply.data) return;
+    const model = reply.data;
     this.evaluateList.push(...model.evaluateList);
     this.labelList = byCountDesc(model.labelList);
     this.tags = model.tags;

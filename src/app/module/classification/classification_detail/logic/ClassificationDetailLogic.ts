@@ -2,9 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller, Get } from '@/platform/get';
 import { permissions } from '@/platform/permissions';
 import { screenWidth } from '@/platform/screen';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { Hud } from '@/app/net/Hud';
-import { jsonText } from '@/app/net/json';
 import { currentCity, type CityChoice } from '@/app/core/location/CurrentCity';
 import { LocationResult } from '@/app/core/location/LocationResult';
 import { LocationOperate } from '@/app/core/location/LocationOperate';
@@ -25,13 +23,9 @@ import { OrderPage, openOrderPage } from '@/app/module/placeorder';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import { showAddCartSuccess } from '@/app/widgets/shop_cart/CartWidgets';
 import { toShopCart } from '@/app/widgets/shop_cart/openers';
-import {
-  AdsModel,
-  ClassificationDetailModel,
-  classificationDetailModelFromJson,
-} from '../../model/ClassificationDetailModel';
+import { ClassificationDetailModel } from '../../model/ClassificationDetailModel';
 import type { GuideProjectJson } from '../../model/ClassificationDetailModel';
-import { RateListModel, byCountDesc, flattenQuestions, questionListModelFromJson } from '../../model/ReviewModels';
+import { byCountDesc, flattenQuestions } from '../../model/ReviewModels';
 import type { EvaluateList, LabelList, QuestionList } from '../../model/ReviewModels';
 import type { OtherServiceModel } from '../../model/OtherServiceModel';
 import type { ShopCartRecommendModel } from '@/app/module/shop_cart_page/model/ShopCartRecommendModel';
@@ -232,11 +226,12 @@ export class ClassificationDetailLogic extends Controller {
   }
 
   async getServeViewDetail(): Promise<void> {
-    const reply = await HttpClient.getInstance().getData('/serveView/detail', ClientType.post, {
-      data: { serveViewId: this.serveViewId, cityId: currentCity.locationResult.cityCode ?? '' },
-    });
-    if (!reply.isSuccessful) return;
-    const detail = classificationDetailModelFromJson(jsonText(reply.data));
+    const reply = await Get.find(ClassifyRepository).serveViewDetail(
+      this.serveViewId,
+      currentCity.locationResult.cityCode ?? '',
+    );
+    if (!reply.isSuccessful || !reply.data) return;
+    const detail = reply.data;
     runInAction(() => {
       this.detailModel = detail;
       this.loaded = true;
@@ -257,11 +252,9 @@ export class ClassificationDetailLogic extends Controller {
   }
 
   async getRateList(): Promise<void> {
-    const reply = await HttpClient.getInstance().getData('/evaluation/getEvaluationByServe', ClientType.get, {
-      params: { serveViewId: this.serveViewId },
-    });
-    if (!reply.isSuccessful) return;
-    const page = RateListModel.fromJson(reply.data ?? {});
+    const reply = await Get.find(ClassifyRepository).evaluationByServe(this.serveViewId);
+    if (!reply.isSuccessful || !reply.data) return;
+    const page = reply.data;
     this.rateList = page.evaluateList.length > 0 ? page.evaluateList : [];
     this.labelList = byCountDesc(page.labelList);
     this.rateTotal = page.total;
@@ -269,11 +262,9 @@ export class ClassificationDetailLogic extends Controller {
   }
 
   async getQuestionList(): Promise<void> {
-    const reply = await HttpClient.getInstance().getData(`/direct/question/list/${this.serveViewId}`, ClientType.get, {
-      params: { serveViewId: this.serveViewId },
-    });
-    if (!reply.isSuccessful || reply.data === null || reply.data === undefined) return;
-    this.questionList.push(...flattenQuestions(questionListModelFromJson(jsonText(reply.data))));
+    const reply = await Get.find(ClassifyRepository).questionList(this.serveViewId);
+    if (!reply.isSuccessful || !reply.data) return;
+    this.questionList.push(...flattenQuestions(reply.data));
     this.update(['questionList']);
   }
 
@@ -284,11 +275,7 @@ export class ClassificationDetailLogic extends Controller {
 
   /** The ad position of the detail: read, not kept. */
   async getAdsData(): Promise<void> {
-    const reply = await HttpClient.getInstance().getData('/ads/getPosition', ClientType.get, {
-      params: { position: 'app_serve_detail', serveIds: this.detailModel.serveId },
-      errorMessageIsShow: false,
-    });
-    if (reply.isSuccessful) AdsModel.fromJson(reply.data ?? {});
+    await Get.find(ClassifyRepository).adsPosition(this.detailModel.serveId);
   }
 
   async initRecommendService(): Promise<void> {

@@ -1,6 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller, DEFAULT_INSTANCE, Get } from '@/platform/get';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { TrackHelper, channelId } from '@/app/core/track/TrackHelper';
@@ -112,16 +111,13 @@ export class PriceGoodsLogic extends Controller {
   /** Throws when the reply cannot be read (the page shows "出错了~"). */
   async getPriceGoodsList(): Promise<boolean> {
     const location = currentCity.locationResult;
-    const reply = await HttpClient.getInstance().getData('/serveView/direct', ClientType.post, {
-      data: {
-        serveViewId: this.routeServeViewId,
-        activityId: '',
-        cityId: location.cityCode ?? '',
-        city: location.city ?? '',
-      },
-    });
-    if (!reply.isSuccessful) return false;
-    this.priceGoodsModel = PriceGoodsModel.fromJson(reply.data);
+    const reply = await Get.find(ClassifyRepository).priceGoods(
+      this.routeServeViewId,
+      location.cityCode ?? '',
+      location.city ?? '',
+    );
+    if (!reply.isSuccessful || !reply.data) return false;
+    this.priceGoodsModel = reply.data;
     void this.listViewTrack();
     return true;
   }

@@ -4,20 +4,14 @@ import { Get, GetBuilder } from '@/platform/get';
 import { Nav } from '@/app/base/features';
 import { px, screenHeight, screenWidth } from '@/platform/screen';
 import { permissions } from '@/platform/permissions';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
-import { jsonText } from '@/app/net/json';
+import { ClassifyRepository } from '@/app/repository/ClassifyRepository';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { channelId } from '@/app/core/track/TrackHelper';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { Rater } from '@/app/widgets/form/Rater';
 import { showShareView } from '@/app/widgets/share/ShareView';
 import type { ClassificationDetailModel } from '../../model/ClassificationDetailModel';
-import {
-  flattenQuestions,
-  questionListModelFromJson,
-  type EvaluateList,
-  type QuestionList,
-} from '../../model/ReviewModels';
+import { flattenQuestions, type EvaluateList, type QuestionList } from '../../model/ReviewModels';
 import { toUserEvaluation } from '../../routes';
 import { QuestionIcon, ServiceIcon, ShareIcon } from '../../widgets/CatalogueIcons';
 import type { ClassificationDetailLogic } from '../logic/ClassificationDetailLogic';
@@ -325,11 +319,11 @@ export function QuestionListWidget({
   useEffect(() => {
     if (loaded.current || serveViewId === '0') return;
     loaded.current = true;
-    void HttpClient.getInstance()
-      .getData(`/direct/question/list/${serveViewId}`, ClientType.get, { params: { serveViewId } })
+    void Get.find(ClassifyRepository)
+      .questionList(serveViewId)
       .then((reply) => {
-        if (!reply.isSuccessful || reply.data === null || reply.data === undefined) return;
-        const found = flattenQuestions(questionListModelFromJson(jsonText(reply.data)));
+        if (!reply.isSuccessful || !reply.data) return;
+        const found = flattenQuestions(reply.data);
         setQuestions((held) => [...held, ...found]);
       })
       .catch(() => {});
