@@ -7,12 +7,9 @@ import { RefundDetailModel } from '@/app/module/refund/model/RefundDetailModel';
 import { RefundProcessModel } from '@/app/module/refund/model/RefundProcessModel';
 import { RefundPriceModel, RefundReasonModel } from '@/app/module/refund/model/RefundPriceModel';
 import { ArbitrationReasonModel } from '@/app/module/refund/model/ArbitrationReasonModel';
-import { ComplaintDetailModel } from '@/app/module/complaint/complaint_detail/model/ComplaintDetailModel';
-import { ComplaintProcessModel } from '@/app/module/complaint/complaint_detail/model/ComplaintProcessModel';
-import {
-  ComplainReasonModel,
-  ComplainTypeModel,
-} from '@/app/module/complaint/complaint_apply/model/ComplainOptionModels';
+import { ComplaintDetailModel } from '@/app/module/complaint/model/ComplaintDetailModel';
+import { ComplaintProcessModel } from '@/app/module/complaint/model/ComplaintProcessModel';
+import { ComplainReasonModel, ComplainTypeModel } from '@/app/module/complaint/model/ComplainOptionModels';
 import { CompliantResult, RefundResult } from '@/app/module/order_list/model/AfterSalesListModels';
 import { ApiRequester, Reply } from './ApiRequester';
 

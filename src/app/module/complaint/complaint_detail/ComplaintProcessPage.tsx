@@ -13,7 +13,7 @@ import {
   timelineSmall,
   timelineTitle,
 } from '@/app/widgets/after_sales/ProcessTimeline';
-import { catalogMap, statementLabel, type ComplaintProcessModel } from './model/ComplaintProcessModel';
+import { catalogMap, statementLabel, type ComplaintProcessModel } from '../model/ComplaintProcessModel';
 import { ComplaintDetailLogic } from './logic/ComplaintDetailLogic';
 
 const compensationType: Readonly<Record<string, string>> = { RMB: '现金', KJB: '优惠券' };

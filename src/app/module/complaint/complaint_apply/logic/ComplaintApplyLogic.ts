@@ -4,7 +4,7 @@ import { hooks, Nav } from '@/app/base/features';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { AfterSalesApi } from '@/app/api/AfterSalesApi';
 import { isJsonObject } from '@/app/net/json';
-import { ComplainReasonModel, ComplainTypeModel } from '../model/ComplainOptionModels';
+import { ComplainReasonModel, ComplainTypeModel } from '../../model/ComplainOptionModels';
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
 import type { FileResult } from '@/app/widgets/file_uploader/FileResult';

@@ -5,8 +5,8 @@ import { Hud } from '@/app/net/Hud';
 import { AfterSalesApi } from '@/app/api/AfterSalesApi';
 import { Log } from '@/app/utils/Log';
 import type { AfterSalesButton } from '@/app/widgets/after_sales/AfterSalesButtonBar';
-import { ComplaintDetailModel } from '../model/ComplaintDetailModel';
-import type { ComplaintProcessModel } from '../model/ComplaintProcessModel';
+import { ComplaintDetailModel } from '../../model/ComplaintDetailModel';
+import type { ComplaintProcessModel } from '../../model/ComplaintProcessModel';
 import { ComplaintDetailStatusTool } from './ComplaintDetailStatusTool';
 import { idText } from '@/app/utils/ids';
 

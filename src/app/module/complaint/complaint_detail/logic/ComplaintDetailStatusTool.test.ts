@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ComplaintDetailModel } from '../model/ComplaintDetailModel';
+import { ComplaintDetailModel } from '../../model/ComplaintDetailModel';
 import { complaintExpectText } from './ComplaintDetailLogic';
 import { ComplaintDetailStatusTool } from './ComplaintDetailStatusTool';
 

@@ -1,6 +1,6 @@
 import { hooks, Nav } from '@/app/base/features';
 import type { AfterSalesButton } from '@/app/widgets/after_sales/AfterSalesButtonBar';
-import { supplyEvidenceStatusType, type ComplaintDetailModel } from '../model/ComplaintDetailModel';
+import { supplyEvidenceStatusType, type ComplaintDetailModel } from '../../model/ComplaintDetailModel';
 
 const idText = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 

@@ -10,7 +10,7 @@ import { ArrowRightIcon, RadioIcon } from '@/app/widgets/assets/icons';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { InfoRow } from '@/app/widgets/after_sales/ProcessTimeline';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
-import { compensationType, supplyEvidenceStatusType } from '../model/ComplaintDetailModel';
+import { compensationType, supplyEvidenceStatusType } from '../../model/ComplaintDetailModel';
 import { ComplaintDetailLogic } from '../logic/ComplaintDetailLogic';
 
 const TEXT = { fontSize: sp(12), color: '#41484D' };
