@@ -2,7 +2,7 @@ import { DEFAULT_INSTANCE } from '@/platform/get';
 import { HttpClient } from '@/app/net/HttpClient';
 import type { AxiosInstance } from 'axios';
 import type { ResponseData } from '@/app/net/ResponseData';
-import { FeedbackCategoryItemModel, MyFeedbackItemModel } from '@/app/module/mine/feedback/model/FeedbackModels';
+import { FeedbackCategoryItemModel, MyFeedbackItemModel } from '@/app/module/mine/model/FeedbackModels';
 import { SecurityCenterModel, SecurityContactsListModel } from '@/app/module/mine/model/SecurityModels';
 import { ApiRequester, Reply } from './ApiRequester';
 

@@ -3,7 +3,7 @@ import { BaseRepository, Resource } from '@/repository_base';
 import { MyWrapper } from '@/app/net/MyWrapper';
 import { MineApi, type FeedbackFields } from '@/app/api/MineApi';
 import type { ResponseData } from '@/app/net/ResponseData';
-import type { FeedbackCategoryItemModel, MyFeedbackItemModel } from '@/app/module/mine/feedback/model/FeedbackModels';
+import type { FeedbackCategoryItemModel, MyFeedbackItemModel } from '@/app/module/mine/model/FeedbackModels';
 import type { SecurityCenterModel, SecurityContactsListModel } from '@/app/module/mine/model/SecurityModels';
 import { WalletRemindModel } from '@/app/module/mine/model/WalletRemindModel';
 

@@ -16,7 +16,7 @@ import { NvkImage } from '@/ui_kit/components/image/NvkImage';
 import { FileUploadStatusListener } from '@/upload';
 import { FeedbackContentController, type FeedbackArguments } from './logic/FeedbackContentController';
 import { MyFeedbackController } from './logic/MyFeedbackController';
-import type { MyFeedbackItemModel } from './model/FeedbackModels';
+import type { MyFeedbackItemModel } from '../model/FeedbackModels';
 import styles from './feedback.module.css';
 
 const TABS = ['反馈问题', '我的反馈'];

@@ -5,7 +5,7 @@ import { Nav } from '@/app/base/features';
 import type { FileResult } from '@/app/widgets/file_uploader/FileResult';
 import { TextController } from '@/app/widgets/edit_text/TextController';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
-import type { FeedbackCategoryItemModel } from '../model/FeedbackModels';
+import type { FeedbackCategoryItemModel } from '../../model/FeedbackModels';
 
 export const FEEDBACK_PHONE = /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
 

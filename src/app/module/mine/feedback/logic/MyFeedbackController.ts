@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get } from '@/platform/get';
 import { MineRepository } from '@/app/repository/MineRepository';
 import { Log } from '@/app/utils/Log';
-import type { MyFeedbackItemModel } from '../model/FeedbackModels';
+import type { MyFeedbackItemModel } from '../../model/FeedbackModels';
 
 const PULL_SETTLE_MS = 500;
 
