@@ -6,13 +6,10 @@ import { jsonText } from '@/app/net/json';
 import { readRecord } from '@/app/net/record';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { OrderRepository } from '@/app/repository/OrderRepository';
-import { CancelReasonModel } from '@/app/module/order_followup/order_cancel/model/CancelReasonModel';
-import { EvaluationScoreModel } from '@/app/module/order_followup/order_evaluation/model/EvaluationScoreModel';
-import { MeasureBaseModal } from '@/app/module/order_followup/order_measure/model/MeasureBaseModal';
-import {
-  VoucherListModel,
-  voucherOrderListModelFromJson,
-} from '@/app/module/order_followup/order_voucher/model/VoucherModels';
+import { CancelReasonModel } from '@/app/module/order_followup/model/CancelReasonModel';
+import { EvaluationScoreModel } from '@/app/module/order_followup/model/EvaluationScoreModel';
+import { MeasureBaseModal } from '@/app/module/order_followup/model/MeasureBaseModal';
+import { VoucherListModel, voucherOrderListModelFromJson } from '@/app/module/order_followup/model/VoucherModels';
 import { OrderApi } from '.';
 
 // The stand-in server's replies to the order follow-up pages, read with the app's own readers.

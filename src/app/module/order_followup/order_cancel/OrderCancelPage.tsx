@@ -8,7 +8,7 @@ import { RadioIcon } from '@/app/widgets/assets/icons';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { TrackDialogHelper } from '@/app/core/track/TrackHelper';
 import { CancelOrderLogic } from './logic/CancelOrderLogic';
-import { OTHER_REASON, type CancelReasonModel } from './model/CancelReasonModel';
+import { OTHER_REASON, type CancelReasonModel } from '../model/CancelReasonModel';
 import { dialogValues, openOrder } from '../logic/openOrder';
 import styles from '../followup.module.css';
 

@@ -3,7 +3,7 @@ import { px, sp } from '@/platform/screen';
 import { NvkAssetsEntity, NvkAssetsPreviewer, NvkImage } from '@/ui_kit';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { MeasureLogic } from './logic/MeasureLogic';
-import type { MeasuresModel } from './model/MeasureBaseModal';
+import type { MeasuresModel } from '../model/MeasureBaseModal';
 import styles from '../followup.module.css';
 
 /** The measured values of the goods chosen on the list page. */

@@ -11,7 +11,7 @@ import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import { ArrowRightIcon, RadioIcon } from '@/app/widgets/assets/icons';
 import { OrderVoucherLogic } from './logic/OrderVoucherLogic';
-import type { VoucherOrderListModel } from './model/VoucherModels';
+import type { VoucherOrderListModel } from '../model/VoucherModels';
 import { openOrder } from '../logic/openOrder';
 import styles from '../followup.module.css';
 

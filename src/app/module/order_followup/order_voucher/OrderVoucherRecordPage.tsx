@@ -11,7 +11,7 @@ import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import { OrderVoucherLogic } from './logic/OrderVoucherLogic';
-import type { VoucherListItem } from './model/VoucherModels';
+import type { VoucherListItem } from '../model/VoucherModels';
 import { voucherFileName } from './voucherFile';
 import styles from '../followup.module.css';
 

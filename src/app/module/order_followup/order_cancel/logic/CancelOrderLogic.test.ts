@@ -6,7 +6,7 @@ import { PushManager } from '@/app/core/PushManager';
 import { navigator } from '@/platform/get';
 import { Umeng } from '@/platform/umeng';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
-import { CancelReasonModel } from '../model/CancelReasonModel';
+import { CancelReasonModel } from '../../model/CancelReasonModel';
 import { CancelOrderLogic } from './CancelOrderLogic';
 
 const h = setUpApiHarness();

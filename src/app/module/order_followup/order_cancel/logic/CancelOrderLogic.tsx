@@ -13,7 +13,7 @@ import { Modal } from '@/app/widgets/modal/Modal';
 import { PermissionUtils } from '@/app/core/permission/PermissionUtils';
 import { PushManager } from '@/app/core/PushManager';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
-import { CancelReasonModel, OTHER_REASON } from '../model/CancelReasonModel';
+import { CancelReasonModel, OTHER_REASON } from '../../model/CancelReasonModel';
 import { intOf } from '../../logic/openOrder';
 
 /** What the notification prompt's close icon answers. */

@@ -10,7 +10,7 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import type { FileResult } from '@/app/widgets/file_uploader/FileResult';
-import { EvaluationScoreModel, type EvaluationLabelModel } from '../model/EvaluationScoreModel';
+import { EvaluationScoreModel, type EvaluationLabelModel } from '../../model/EvaluationScoreModel';
 
 const userIdOf = (args: RouteArguments): number | null => {
   const id = idArgument(args, 'userId');

@@ -5,7 +5,7 @@ import { idArgument } from '@/app/utils/ids';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { readRecord } from '@/app/net/record';
 import { Log } from '@/app/utils/Log';
-import { MeasureBaseModal } from '../model/MeasureBaseModal';
+import { MeasureBaseModal } from '../../model/MeasureBaseModal';
 
 /** The measurement records of an order: one row per goods, and the values of the goods chosen. */
 export class MeasureLogic extends Controller {

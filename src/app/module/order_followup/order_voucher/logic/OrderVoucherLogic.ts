@@ -12,7 +12,7 @@ import {
   voucherOrderListModelFromJson,
   type VoucherListItem,
   type VoucherOrderListModel,
-} from '../model/VoucherModels';
+} from '../../model/VoucherModels';
 import { intOf } from '../../logic/openOrder';
 
 /** A reply that came but cannot be read: the load that asked for it fails. */
