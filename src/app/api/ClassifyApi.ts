@@ -12,7 +12,7 @@ import {
   questionListModelFromJson,
   type QuestionListModel,
 } from '@/app/module/classification/model/ReviewModels';
-import { SearchHotModel, type Datum } from '@/app/module/search_service/SearchHotModel';
+import { SearchHotModel, type Datum } from '@/app/module/search_service/model/SearchHotModel';
 import type { RecordType } from '@/app/net/record';
 import { segment } from '@/app/net/encode';
 import { ApiRequester, Reply, type Reader } from './ApiRequester';

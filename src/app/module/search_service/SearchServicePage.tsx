@@ -10,7 +10,7 @@ import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NavArrow, openCityPicker } from '@/app/widgets/search/cityPicker';
 import { IocAdvertiseMapper, IocAdvertiseWidget } from '@/app/widgets/ad/IocAdvertise';
 import { SearchServiceController, hitTags, highlight } from './SearchServiceController';
-import type { Datum } from './SearchHotModel';
+import type { Datum } from './model/SearchHotModel';
 import styles from './search.module.css';
 
 const textArg = (args: Record<string, unknown>, key: string) =>
