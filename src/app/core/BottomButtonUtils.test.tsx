@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BUTTON_LOOKS, BottomButtonUtils, buttonStyleOf } from './BottomButtonUtils';
+import { ColorRes } from '@/app/res/ColorRes';
 
 describe('bottom-button decoding', () => {
   it.each([
@@ -23,13 +24,13 @@ describe('bottom-button decoding', () => {
       </>,
     );
     const button = screen.getByRole('button', { name: '取消订单' });
-    expect(screen.getByText('取消订单').style.color).toBe('rgb(153, 153, 153)');
+    expect(screen.getByText('取消订单').style.color).toBe(ColorRes.text999);
     await userEvent.click(button);
     expect(callback.mock.calls).toEqual([[]]);
     expect(BUTTON_LOOKS.grey).toEqual({
-      label: '#999999',
-      ground: '#FFFFFF',
-      border: '#C2C8CC',
+      label: ColorRes.text999,
+      ground: ColorRes.white,
+      border: ColorRes.border,
       gradientAndShadow: false,
     });
   });

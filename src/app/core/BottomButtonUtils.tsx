@@ -1,6 +1,7 @@
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import type { EdgeInsets } from '@/app/widgets/layout/geometry';
 import { FontRes } from '@/app/res/FontRes';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** A button of an order page's bottom bar, as the order pages describe it. */
 export interface BottomButtonMap {
@@ -23,12 +24,12 @@ interface ButtonLook {
 }
 
 export const BUTTON_LOOKS: Record<ButtonStyleName, ButtonLook> = {
-  fill: { label: '#FFFFFF', ground: '#FFFFFF', border: 'rgba(10, 176, 237, 0)', gradientAndShadow: true },
+  fill: { label: ColorRes.white, ground: ColorRes.white, border: 'rgba(10, 176, 237, 0)', gradientAndShadow: true },
   primary: { label: '#16B3EC', ground: '#F4FBFD', border: '#BFE5F3', gradientAndShadow: false },
-  grey: { label: '#999999', ground: '#FFFFFF', border: '#C2C8CC', gradientAndShadow: false },
-  bgFilled: { label: '#FFFFFF', ground: '#FFFFFF', border: 'rgba(10, 176, 237, 0)', gradientAndShadow: true },
-  bgGrey: { label: '#999999', ground: '#FFFFFF', border: '#C2C8CC', gradientAndShadow: false },
-  bgOther: { label: '#FFFFFF', ground: '#FFFFFF', border: 'rgba(10, 176, 237, 0)', gradientAndShadow: false },
+  grey: { label: ColorRes.text999, ground: ColorRes.white, border: ColorRes.border, gradientAndShadow: false },
+  bgFilled: { label: ColorRes.white, ground: ColorRes.white, border: 'rgba(10, 176, 237, 0)', gradientAndShadow: true },
+  bgGrey: { label: ColorRes.text999, ground: ColorRes.white, border: ColorRes.border, gradientAndShadow: false },
+  bgOther: { label: ColorRes.white, ground: ColorRes.white, border: 'rgba(10, 176, 237, 0)', gradientAndShadow: false },
 };
 
 /** The style a map asks for: its known "type", else its "bgColor". */

@@ -12,6 +12,7 @@ import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { jsonText } from '@/app/net/json';
 import { Log } from '@/app/utils/Log';
 import { Settings } from '@/app/base/config/settings';
+import { ColorHex } from '@/app/res/ColorRes';
 
 /** A broadcast stream: every listener gets every event added after it started listening. */
 export class EventStream<T> {
@@ -178,11 +179,11 @@ function buildConfig(weChatInstalled: boolean): OneKeyConfig {
     pageType: 'fullPort',
     navHidden: false,
     navText: '注册/登录享更多优惠',
-    navTextColor: '#000000',
+    navTextColor: ColorHex.black,
     navTextSize: 13,
-    navColor: '#FFFFFF',
+    navColor: ColorHex.white,
     navReturnOffsetX: 30,
-    pageBackgroundColor: '#ffffff',
+    pageBackgroundColor: ColorHex.white,
     pageBackgroundImage: 'images/app_bg.png',
     statusBarHidden: false,
     logoHidden: false,
@@ -190,10 +191,10 @@ function buildConfig(weChatInstalled: boolean): OneKeyConfig {
     logoOffsetY: 110,
     sloganHidden: false,
     sloganText: '未注册手机号登录后自动创建平台账号',
-    sloganTextColor: '#999999',
+    sloganTextColor: ColorHex.text999,
     sloganTextSize: 13,
     sloganOffsetY: 350,
-    numberColor: '#333333',
+    numberColor: ColorHex.text333,
     numberSize: 22,
     numFieldOffsetY: 230,
     logBtnImages: {
@@ -212,7 +213,7 @@ function buildConfig(weChatInstalled: boolean): OneKeyConfig {
     privacyOne: ['《服务协议》', links.serviceProtocol()],
     privacyTwo: ['', links.privacyProtocol()],
     privacyConnector: ',',
-    privacyColor: '#0AB0ED',
+    privacyColor: ColorHex.primary,
     privacyTextSize: 12,
     privacyOffsetY: LoginService.privacyOffset,
     customViews,

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { FontRes } from '@/app/res/FontRes';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import type { ModalRequest } from '@/app/net/AppReactions';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The envelope's modal (the forbidden-words notice) through the app's facade; not awaited. */
 export function showFacadeModal({ title, content, contentCentered, confirmText }: ModalRequest): void {
@@ -13,7 +14,7 @@ export function showFacadeModal({ title, content, contentCentered, confirmText }
         style: {
           textAlign: contentCentered ? 'center' : undefined,
           fontSize: FontRes.sp15,
-          color: '#41484D',
+          color: ColorRes.textButtonGrey,
           lineHeight: 1.5,
         },
       },

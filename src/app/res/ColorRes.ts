@@ -118,7 +118,7 @@ export const ColorRes = {
   wechatGreen: 'var(--color-wechat-green)',
 } as const;
 
-/** Hex copies for code that computes with a colour (a canvas cannot read custom properties). */
+/** Hex copies for code that computes with a colour: a canvas, the theme-color meta and the SDKs' settings read no custom properties. */
 export const ColorHex = {
   primary: '#0AB0ED',
   white: '#FFFFFF',
@@ -126,6 +126,7 @@ export const ColorHex = {
   text: '#0B0C0D',
   textGrey: '#858A8C',
   textButtonGrey: '#41484D',
+  text333: '#333333',
   text999: '#999999',
   pageGrey: '#F1F2F6',
   orange: '#FA6400',

@@ -135,8 +135,8 @@ export class SandboxOneKeyLogin implements OneKeyLoginSdk {
       height: `${px(44)}px`,
       borderRadius: `${px(22)}px`,
       border: '0',
-      background: '#0AB0ED',
-      color: '#fff',
+      background: 'var(--color-primary)',
+      color: 'var(--color-white)',
     });
     const loginRow = el('div', {});
     loginRow.appendChild(login);
@@ -148,7 +148,7 @@ export class SandboxOneKeyLogin implements OneKeyLoginSdk {
     }
 
     const agreement = el('label', {
-      color: '#999999',
+      color: 'var(--color-text999)',
       fontSize: `${sp(config.privacyTextSize)}px`,
       position: 'absolute',
       bottom: `${px(40 - config.privacyOffsetY)}px`,
@@ -182,7 +182,7 @@ export class SandboxOneKeyLogin implements OneKeyLoginSdk {
         height: `${px(view.height)}px`,
         color: view.textColor ?? 'inherit',
         fontSize: view.textSize ? `${sp(view.textSize)}px` : undefined,
-        background: view.clickable ? '#f2f2f2' : 'none',
+        background: view.clickable ? 'var(--color-grey-f2)' : 'none',
         border: '0',
         borderRadius: '50%',
         padding: '0',

@@ -69,7 +69,7 @@ export class WebViewController {
   private frameLoads = 0;
   private listeners = new Set<() => void>();
   private window: Window | null = null;
-  backgroundColor = '#ffffff';
+  backgroundColor = 'var(--color-white)';
   userAgent: string | null = null;
   javaScriptMode: JavaScriptMode = 'unrestricted';
 

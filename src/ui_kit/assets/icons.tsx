@@ -7,7 +7,7 @@ export function LeftIcon({ size }: IconProps) {
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path
         d="M15 5l-7 7 7 7"
-        stroke="#fff"
+        stroke="var(--color-white)"
         strokeWidth="2.2"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -20,7 +20,7 @@ export function LeftIcon({ size }: IconProps) {
 export function MediaPlayIcon({ size }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 14 14" aria-hidden="true" focusable="false">
-      <path d="M3 1.8v10.4c0 .5.6.8 1 .5l8-5.2c.4-.3.4-.8 0-1L4 1.3c-.4-.3-1 0-1 .5z" fill="#fff" />
+      <path d="M3 1.8v10.4c0 .5.6.8 1 .5l8-5.2c.4-.3.4-.8 0-1L4 1.3c-.4-.3-1 0-1 .5z" fill="var(--color-white)" />
     </svg>
   );
 }
@@ -28,8 +28,8 @@ export function MediaPlayIcon({ size }: IconProps) {
 export function MediaPauseIcon({ size }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 14 14" aria-hidden="true" focusable="false">
-      <rect x="2.5" y="1.5" width="3" height="11" rx="1" fill="#fff" />
-      <rect x="8.5" y="1.5" width="3" height="11" rx="1" fill="#fff" />
+      <rect x="2.5" y="1.5" width="3" height="11" rx="1" fill="var(--color-white)" />
+      <rect x="8.5" y="1.5" width="3" height="11" rx="1" fill="var(--color-white)" />
     </svg>
   );
 }
@@ -39,7 +39,7 @@ export function MediaRotateIcon({ size }: IconProps) {
     <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" focusable="false">
       <path
         d="M2 6V2h4M14 10v4h-4M2 2l4.5 4.5M14 14l-4.5-4.5"
-        stroke="#fff"
+        stroke="var(--color-white)"
         strokeWidth="1.6"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -52,7 +52,10 @@ export function MediaRotateIcon({ size }: IconProps) {
 export function PlayArrowRounded({ size }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d="M8 6.8v10.4c0 .8.9 1.3 1.6.8l7.7-5.2c.6-.4.6-1.2 0-1.6L9.6 6c-.7-.5-1.6 0-1.6.8z" fill="#fff" />
+      <path
+        d="M8 6.8v10.4c0 .8.9 1.3 1.6.8l7.7-5.2c.6-.4.6-1.2 0-1.6L9.6 6c-.7-.5-1.6 0-1.6.8z"
+        fill="var(--color-white)"
+      />
     </svg>
   );
 }
@@ -72,7 +75,7 @@ export function AudioAnim({ size }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 60 60" aria-hidden="true" focusable="false">
       {bars.map((i) => (
-        <rect key={i} x={8 + i * 10} y="15" width="5" height="30" rx="2.5" fill="#fff">
+        <rect key={i} x={8 + i * 10} y="15" width="5" height="30" rx="2.5" fill="var(--color-white)">
           <animate attributeName="height" values="10;30;10" dur={`${0.8 + i * 0.15}s`} repeatCount="indefinite" />
           <animate attributeName="y" values="25;15;25" dur={`${0.8 + i * 0.15}s`} repeatCount="indefinite" />
         </rect>

@@ -71,7 +71,7 @@ export function NvkFilePicker(props: NvkFilePickerProps) {
   };
 
   const itemStyle: CSSProperties = pickerConfig.itemTextStyle ?? {
-    color: '#333333',
+    color: 'var(--color-text333)',
     fontSize: sp(15),
     fontWeight: 400,
   };
@@ -98,7 +98,7 @@ export function NvkFilePicker(props: NvkFilePickerProps) {
       {rows.video ? row('拍摄视频', fromCamera(true), 1) : null}
       {rows.photo ? row('上传照片', fromGallery(false), 1) : null}
       {rows.video ? row('上传视频', fromGallery(true), px(10)) : null}
-      {row('取消', () => close(), 0, { color: '#333333', fontSize: sp(15), fontWeight: 400 })}
+      {row('取消', () => close(), 0, { color: 'var(--color-text333)', fontSize: sp(15), fontWeight: 400 })}
     </div>
   );
 }

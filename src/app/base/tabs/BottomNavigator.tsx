@@ -14,6 +14,7 @@ import { currentCity } from '@/app/core/location/CurrentCity';
 import { Features, hooks } from '@/app/base/features';
 import { HomeIcon, MineIcon, OrderIcon, PlusIcon, ServiceIcon } from './TabIcons';
 import styles from './tabs.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const EXIT_WINDOW_MS = 2000;
 
@@ -194,7 +195,7 @@ const Frame = observer(function Frame({
           ) : null,
         )}
       </div>
-      <nav className={styles.bar} role="tablist" style={{ height: px(normal ? 56 : 60), background: '#fff' }}>
+      <nav className={styles.bar} role="tablist" style={{ height: px(normal ? 56 : 60), background: ColorRes.white }}>
         {items}
       </nav>
     </div>

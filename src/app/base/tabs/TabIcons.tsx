@@ -1,5 +1,6 @@
+import { ColorRes } from '@/app/res/ColorRes';
 /** Our own tab icons, drawn as SVG; the selected form is filled in the brand blue. */
-const BLUE = '#0AB0ED';
+const BLUE = ColorRes.primary;
 const GREY = '#9A9FA8';
 
 interface IconProps {
@@ -48,7 +49,12 @@ export function OrderIcon({ selected, size }: IconProps) {
   return (
     <Svg size={size}>
       <rect x="4.5" y="3" width="15" height="18" rx="2" fill={selected ? c : 'none'} stroke={c} strokeWidth="1.6" />
-      <path d="M8 8.5h8M8 12h8M8 15.5h5" stroke={selected ? '#fff' : c} strokeWidth="1.6" strokeLinecap="round" />
+      <path
+        d="M8 8.5h8M8 12h8M8 15.5h5"
+        stroke={selected ? ColorRes.white : c}
+        strokeWidth="1.6"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -72,7 +78,7 @@ export function MineIcon({ selected, size }: IconProps) {
 export function PlusIcon({ size }: { size: number }) {
   return (
     <Svg size={size}>
-      <path d="M12 5v14M5 12h14" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
+      <path d="M12 5v14M5 12h14" stroke={ColorRes.white} strokeWidth="2.2" strokeLinecap="round" />
     </Svg>
   );
 }

@@ -4,6 +4,7 @@ import { PermissionRequestDialog } from '@/app/widgets/login_gate/PermissionRequ
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { SPKeyOf, SPUtil } from '@/app/utils/SPUtil';
 import { TrackDialogHelper } from '@/app/core/track/TrackHelper';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The popup name every permission prompt reports. */
 export const PERMISSION_POPUP = '定位授权提醒弹窗';
@@ -124,7 +125,11 @@ export const PermissionUtils = {
     TrackDialogHelper.trackDialogShow(PERMISSION_POPUP);
     const confirmed = await Nvk.get().showModal({
       title: title ?? `请允许蓝桉家访问您的【${permissionName}】权限`,
-      content: <div style={{ textAlign: 'center', fontSize: 15, color: '#41484D', lineHeight: 1.5 }}>{content}</div>,
+      content: (
+        <div style={{ textAlign: 'center', fontSize: 15, color: ColorRes.textButtonGrey, lineHeight: 1.5 }}>
+          {content}
+        </div>
+      ),
       showCancel: true,
       cancelText: '取消',
       confirmText: '去开启',

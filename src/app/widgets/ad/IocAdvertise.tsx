@@ -10,6 +10,7 @@ import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { AdPosition, ActivityRepository } from '@/app/repository/ActivityRepository';
 import type { AdInfo, MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 import { CloseModalIcon } from '../assets/icons';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const BONUS_POP = 'bonus_pop_symbol';
 const LINK_TYPES = [1, 3, 5];
@@ -201,14 +202,14 @@ function CloseCircle() {
         width: s,
         height: s,
         borderRadius: '50%',
-        border: '1.5px solid #FFFFFF',
+        border: '1.5px solid var(--color-white)',
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
         boxSizing: 'border-box',
       }}
     >
-      <CloseModalIcon size={14} color="#FFFFFF" />
+      <CloseModalIcon size={14} color={ColorRes.white} />
     </span>
   );
 }

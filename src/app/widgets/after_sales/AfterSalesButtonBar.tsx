@@ -1,6 +1,7 @@
 import { px, sp } from '@/platform/screen';
 import type { NvkContext } from '@/app/widgets/nvk/Nvk';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** A button of the after-sales detail pages' bottom bars, shown in list order. */
 export interface AfterSalesButton {
@@ -24,7 +25,7 @@ export function AfterSalesButtonBar({
       data-testid="after-sales-bottom-bar"
       style={{
         height: px(60),
-        background: '#FFFFFF',
+        background: ColorRes.white,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'flex-end',
@@ -43,9 +44,9 @@ export function AfterSalesButtonBar({
             padding={{ left: 20, right: 20, top: 8, bottom: 8 }}
             isGradient={filled}
             hasShadow={filled}
-            color={filled ? undefined : '#FFFFFF'}
-            border={filled ? undefined : '1px solid #C2C8CC'}
-            textStyle={{ fontSize: sp(12), fontWeight: 400, color: filled ? '#FFFFFF' : '#0B0C0D' }}
+            color={filled ? undefined : ColorRes.white}
+            border={filled ? undefined : '1px solid var(--color-border)'}
+            textStyle={{ fontSize: sp(12), fontWeight: 400, color: filled ? ColorRes.white : ColorRes.text }}
             onTap={() => (b.needContext ? b.callback(context) : b.callback())}
           />
         );

@@ -7,13 +7,14 @@ import { FilesUploader } from '@/app/widgets/file_uploader/FilesUploader';
 import type { FileResult } from '@/app/widgets/file_uploader/FileResult';
 import { Input } from '@/app/widgets/form/Input';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** A white card of the after-sales forms. */
 export function FormCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: ColorRes.white,
         borderRadius: px(8),
         boxShadow: '0 1px 6px rgba(0, 0, 0, 0.06)',
         margin: `${px(12)}px ${px(12)}px 0`,
@@ -29,8 +30,8 @@ export function FormCard({ children, style }: { children: ReactNode; style?: CSS
 /** A card title, marked with a red star when the field must be filled. */
 export function FormCardTitle({ title, required = true }: { title: string; required?: boolean }) {
   return (
-    <span style={{ fontSize: sp(14), color: '#0B0C0D', whiteSpace: 'nowrap' }}>
-      {required && <span style={{ color: '#FF4D4F' }}>*</span>}
+    <span style={{ fontSize: sp(14), color: ColorRes.text, whiteSpace: 'nowrap' }}>
+      {required && <span style={{ color: ColorRes.redMinus }}>*</span>}
       {title}
     </span>
   );
@@ -57,7 +58,7 @@ export function FormSelect({ value, onTap, label }: { value: string; onTap: () =
       <span
         style={{
           fontSize: sp(14),
-          color: value === '' ? '#B5BBC2' : '#0B0C0D',
+          color: value === '' ? ColorRes.arrowGrey : ColorRes.text,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
@@ -99,7 +100,7 @@ export function FormRadio({ label, selected, onTap }: { label: string; selected:
         padding: 0,
         marginLeft: px(16),
         fontSize: sp(14),
-        color: '#0B0C0D',
+        color: ColorRes.text,
         cursor: 'pointer',
       }}
     >
@@ -124,10 +125,10 @@ export function DrawerRow({ text, selected, onTap }: { text: string; selected: b
         justifyContent: 'space-between',
         padding: `${px(14)}px ${px(16)}px`,
         border: 0,
-        borderBottom: '1px solid #F1F2F6',
-        background: '#FFFFFF',
+        borderBottom: '1px solid var(--color-page-grey)',
+        background: ColorRes.white,
         fontSize: sp(14),
-        color: '#0B0C0D',
+        color: ColorRes.text,
         cursor: 'pointer',
         textAlign: 'left',
       }}
@@ -141,7 +142,7 @@ export function DrawerRow({ text, selected, onTap }: { text: string; selected: b
 /** The counter under a text field: its length over the limit. */
 export function LengthCounter({ length, max }: { length: number; max: number }) {
   return (
-    <div style={{ textAlign: 'right', fontSize: sp(11), color: '#858A8C', marginTop: px(4) }}>
+    <div style={{ textAlign: 'right', fontSize: sp(11), color: ColorRes.textGrey, marginTop: px(4) }}>
       {length}/{max}
     </div>
   );
@@ -187,16 +188,16 @@ export function StatementCard({
     <FormCard>
       <div>
         <FormCardTitle title="我的陈述" />
-        <span style={{ fontSize: sp(13), color: '#858A8C' }}>（最少5字，最多5张图片+3个视频）</span>
+        <span style={{ fontSize: sp(13), color: ColorRes.textGrey }}>（最少5字，最多5张图片+3个视频）</span>
       </div>
-      <div style={{ background: '#F7F9FA', borderRadius: px(8), padding: px(10), marginTop: px(10) }}>
+      <div style={{ background: ColorRes.panelCool, borderRadius: px(8), padding: px(10), marginTop: px(10) }}>
         <Input
           label="我的陈述"
           keyboardType="multiline"
           maxLength={maxLength}
           maxLines={5}
           placeholder={placeholder}
-          style={{ fontSize: sp(14), color: '#0B0C0D', background: 'transparent' }}
+          style={{ fontSize: sp(14), color: ColorRes.text, background: 'transparent' }}
           onChange={onText}
         />
         <LengthCounter length={length} max={maxLength} />

@@ -5,6 +5,7 @@ import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import styles from './afterSales.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The refresh of the detail pages: the reload runs on while the header closes at once. */
 const refreshing = (run: () => void) => () => {
@@ -12,7 +13,7 @@ const refreshing = (run: () => void) => () => {
   return Promise.resolve();
 };
 
-export const SectionDivider = () => <div style={{ height: px(8), background: '#F1F2F6' }} />;
+export const SectionDivider = () => <div style={{ height: px(8), background: ColorRes.pageGrey }} />;
 
 /**
  * The frame of an after-sales detail page: the loading view until the first load ends, then the
@@ -47,14 +48,14 @@ export function DetailFrame({
     setAttempt((n) => n + 1);
   };
   return (
-    <div className={styles.page} style={{ background: '#FFFFFF' }}>
-      <CustomAppBar title={title} bgColor="#FFFFFF" onTap={onBack} />
+    <div className={styles.page} style={{ background: ColorRes.white }}>
+      <CustomAppBar title={title} bgColor={ColorRes.white} onTap={onBack} />
       <div className={styles.body}>
         {pending ? (
           <NvkLoadingWidget />
         ) : loaded ? (
           <RefreshList onRefresh={refreshing(onRefresh)}>
-            <div style={{ background: '#FFFFFF' }}>{children}</div>
+            <div style={{ background: ColorRes.white }}>{children}</div>
           </RefreshList>
         ) : (
           <LoadFailed onAction={retry} />
@@ -85,8 +86,8 @@ export function HistoryPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div className={styles.page} style={{ background: '#FFFFFF' }}>
-      <CustomAppBar title="处理过程" bgColor="#FFFFFF" />
+    <div className={styles.page} style={{ background: ColorRes.white }}>
+      <CustomAppBar title="处理过程" bgColor={ColorRes.white} />
       <div className={styles.body}>
         {state === 'loading' ? (
           <NvkLoadingWidget />

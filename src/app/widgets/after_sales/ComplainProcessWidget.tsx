@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { px, sp } from '@/platform/screen';
 import { Log } from '@/app/utils/Log';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export type NodeStatus = 'wait' | 'doing' | 'done';
 
@@ -24,8 +25,12 @@ export function updateNodeList(k: number): ComplainProcessMapper[] {
   return nodes;
 }
 
-const LABEL_COLOR: Record<NodeStatus, string> = { done: '#0AB0ED', doing: '#333333', wait: '#999999' };
-const MARK_COLOR: Record<NodeStatus, string> = { done: '#0AB0ED', doing: '#0AB0ED', wait: '#D8D8D8' };
+const LABEL_COLOR: Record<NodeStatus, string> = {
+  done: ColorRes.primary,
+  doing: ColorRes.text333,
+  wait: ColorRes.text999,
+};
+const MARK_COLOR: Record<NodeStatus, string> = { done: ColorRes.primary, doing: ColorRes.primary, wait: '#D8D8D8' };
 
 /**
  * The five-step progress strip of an after-sales case, with the expected finish time above it
@@ -62,14 +67,14 @@ export function ComplainProcessWidget({ currentIndex, expectText }: { currentInd
     [side]: 0,
     width: px(32),
     pointerEvents: 'none' as const,
-    background: `linear-gradient(to ${side === 'left' ? 'right' : 'left'}, #F5F5F5 20%, rgba(245,245,245,0))`,
+    background: `linear-gradient(to ${side === 'left' ? 'right' : 'left'}, var(--color-divider) 20%, rgba(245,245,245,0))`,
   });
 
   return (
-    <div data-testid="process-strip" style={{ background: '#F5F5F5' }}>
+    <div data-testid="process-strip" style={{ background: ColorRes.divider }}>
       {currentIndex < nodes.length - 1 ? (
-        <div style={{ padding: `${px(16.5)}px 0`, textAlign: 'center', fontSize: sp(14), color: '#333333' }}>
-          预计<span style={{ color: '#FA6400' }}>{expectText}</span>前为您处理完成
+        <div style={{ padding: `${px(16.5)}px 0`, textAlign: 'center', fontSize: sp(14), color: ColorRes.text333 }}>
+          预计<span style={{ color: ColorRes.orange }}>{expectText}</span>前为您处理完成
         </div>
       ) : (
         <div style={{ height: px(18) }} />

@@ -4,6 +4,7 @@ import { NvkImage } from '@/ui_kit';
 import { AudioPlay } from '@/app/widgets/media/AudioPlay';
 import { GenThumbnailImage, thumbnailRequest } from '@/app/widgets/media/GenThumbnailImage';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The photos, videos and voice notes of a step; a group shows only when its first entry is an address. */
 export function ProcessMedia({ images, videos, audios }: { images: string[]; videos: string[]; audios: string[] }) {
@@ -38,7 +39,13 @@ export function ProcessMedia({ images, videos, audios }: { images: string[]; vid
         audios.map((url, i) => (
           <div
             key={`a${i}`}
-            style={{ width: px(32), height: px(32), overflow: 'hidden', background: '#E6F7FD', borderRadius: px(4) }}
+            style={{
+              width: px(32),
+              height: px(32),
+              overflow: 'hidden',
+              background: ColorRes.primaryTint,
+              borderRadius: px(4),
+            }}
           >
             <AudioPlay url={url} duration={0} opacity={0} showPlayingDialog />
           </div>
@@ -89,10 +96,10 @@ export function TimelineRow({ first, last, children }: { first: boolean; last: b
               justifyContent: 'center',
             }}
           >
-            <span style={{ width: px(6), height: px(6), borderRadius: '50%', background: '#0AB0ED' }} />
+            <span style={{ width: px(6), height: px(6), borderRadius: '50%', background: ColorRes.primary }} />
           </span>
         ) : (
-          <span style={{ width: px(8), height: px(8), borderRadius: '50%', background: '#C2C8CC' }} />
+          <span style={{ width: px(8), height: px(8), borderRadius: '50%', background: ColorRes.border }} />
         )}
       </span>
       <div style={{ marginLeft: px(12), flex: 1, minWidth: 0 }}>{children}</div>
@@ -103,22 +110,22 @@ export function TimelineRow({ first, last, children }: { first: boolean; last: b
 export const timelineTitle = (first: boolean) => ({
   fontSize: sp(15),
   fontWeight: 600,
-  color: first ? '#0B0C0D' : '#858A8C',
+  color: first ? ColorRes.text : ColorRes.textGrey,
 });
 
-export const timelineSmall = { fontSize: sp(12), color: '#858A8C', marginTop: px(4) };
+export const timelineSmall = { fontSize: sp(12), color: ColorRes.textGrey, marginTop: px(4) };
 
 /** The grey box of a step's statement and its media. */
 export function StatementBox({ children }: { children: ReactNode }) {
   return (
     <div
       style={{
-        background: '#F7F9FA',
+        background: ColorRes.panelCool,
         borderRadius: px(8),
         padding: px(10),
         marginTop: px(8),
         fontSize: sp(13),
-        color: '#41484D',
+        color: ColorRes.textButtonGrey,
         wordBreak: 'break-all',
       }}
     >
@@ -131,7 +138,13 @@ export function StatementBox({ children }: { children: ReactNode }) {
 export function InfoRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div
-      style={{ display: 'flex', alignItems: 'flex-start', padding: `${px(5)}px 0`, fontSize: sp(13), color: '#41484D' }}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        padding: `${px(5)}px 0`,
+        fontSize: sp(13),
+        color: ColorRes.textButtonGrey,
+      }}
     >
       <span style={{ flexShrink: 0 }}>{label}</span>
       <span style={{ flex: 1, textAlign: 'right', marginLeft: px(20), wordBreak: 'break-all' }}>{children}</span>
@@ -152,15 +165,15 @@ export function ProcessEntry({ onTap }: { onTap: () => void }) {
         alignItems: 'center',
         padding: `${px(14)}px ${px(15)}px`,
         border: 0,
-        borderBottom: '1px solid #F1F2F6',
-        background: '#FFFFFF',
+        borderBottom: '1px solid var(--color-page-grey)',
+        background: ColorRes.white,
         fontSize: sp(14),
-        color: '#0B0C0D',
+        color: ColorRes.text,
         cursor: 'pointer',
       }}
     >
       历史处理过程
-      <span aria-hidden="true" style={{ color: '#B5BBC2' }}>
+      <span aria-hidden="true" style={{ color: ColorRes.arrowGrey }}>
         ›
       </span>
     </button>

@@ -1,6 +1,7 @@
+import { ColorRes } from '@/app/res/ColorRes';
 /** The cart's own pictures, drawn here. */
 
-export function CartIcon({ size = 26, color = '#0AB0ED' }: { size?: number; color?: string }) {
+export function CartIcon({ size = 26, color = ColorRes.primary }: { size?: number; color?: string }) {
   return (
     <svg width={size} height={size} viewBox="0 0 26 26" aria-hidden="true">
       <path
@@ -17,12 +18,20 @@ export function CartIcon({ size = 26, color = '#0AB0ED' }: { size?: number; colo
   );
 }
 
-export function StepIcon({ plus, size = 20, color = '#0AB0ED' }: { plus: boolean; size?: number; color?: string }) {
+export function StepIcon({
+  plus,
+  size = 20,
+  color = ColorRes.primary,
+}: {
+  plus: boolean;
+  size?: number;
+  color?: string;
+}) {
   return (
     <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true">
-      <circle cx="10" cy="10" r="9" fill={plus ? color : '#fff'} stroke={color} strokeWidth="1.2" />
-      <path d="M6 10h8" stroke={plus ? '#fff' : color} strokeWidth="1.6" strokeLinecap="round" />
-      {plus && <path d="M10 6v8" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />}
+      <circle cx="10" cy="10" r="9" fill={plus ? color : ColorRes.white} stroke={color} strokeWidth="1.2" />
+      <path d="M6 10h8" stroke={plus ? ColorRes.white : color} strokeWidth="1.6" strokeLinecap="round" />
+      {plus && <path d="M10 6v8" stroke={ColorRes.white} strokeWidth="1.6" strokeLinecap="round" />}
     </svg>
   );
 }
@@ -32,24 +41,24 @@ export function RadioIcon({ checked, size = 20 }: { checked: boolean; size?: num
     <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true">
       {checked ? (
         <>
-          <circle cx="10" cy="10" r="9.5" fill="#0AB0ED" />
+          <circle cx="10" cy="10" r="9.5" fill={ColorRes.primary} />
           <path
             d="M5.5 10.2l3 3 6-6.2"
             fill="none"
-            stroke="#fff"
+            stroke={ColorRes.white}
             strokeWidth="1.8"
             strokeLinecap="round"
             strokeLinejoin="round"
           />
         </>
       ) : (
-        <circle cx="10" cy="10" r="9" fill="#fff" stroke="#C2C8CC" strokeWidth="1.2" />
+        <circle cx="10" cy="10" r="9" fill={ColorRes.white} stroke={ColorRes.border} strokeWidth="1.2" />
       )}
     </svg>
   );
 }
 
-export function ArrowRight({ size = 10, color = '#858A8C' }: { size?: number; color?: string }) {
+export function ArrowRight({ size = 10, color = ColorRes.textGrey }: { size?: number; color?: string }) {
   return (
     <svg width={size} height={size} viewBox="0 0 10 10" aria-hidden="true">
       <path d="M3 1.5L6.5 5 3 8.5" fill="none" stroke={color} strokeWidth="1.4" strokeLinecap="round" />
@@ -64,13 +73,13 @@ export function CartEmptyPicture({ width = 160, height = 142 }: { width?: number
       <path
         d="M28 30h14l10 58a8 8 0 0 0 8 6.5h50a8 8 0 0 0 7.8-6.2L128 46H48"
         fill="none"
-        stroke="#B9D9E8"
+        stroke={ColorRes.illustrationBlue}
         strokeWidth="6"
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <circle cx="64" cy="112" r="7" fill="#B9D9E8" />
-      <circle cx="108" cy="112" r="7" fill="#B9D9E8" />
+      <circle cx="64" cy="112" r="7" fill={ColorRes.illustrationBlue} />
+      <circle cx="108" cy="112" r="7" fill={ColorRes.illustrationBlue} />
     </svg>
   );
 }
@@ -78,11 +87,11 @@ export function CartEmptyPicture({ width = 160, height = 142 }: { width?: number
 export function AddCartSuccessIcon({ size = 20 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true">
-      <circle cx="10" cy="10" r="9" fill="none" stroke="#fff" strokeWidth="1.6" />
+      <circle cx="10" cy="10" r="9" fill="none" stroke={ColorRes.white} strokeWidth="1.6" />
       <path
         d="M5.8 10.2l2.8 2.8 5.6-5.8"
         fill="none"
-        stroke="#fff"
+        stroke={ColorRes.white}
         strokeWidth="1.8"
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -1,4 +1,5 @@
 import { px } from '@/platform/screen';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export { CloseModalIcon } from './CloseModalIcon';
 
@@ -25,7 +26,7 @@ export function EmptyDataIcon({ size = 150, className }: IconProps) {
       <path d="M35 62l40 14 40-14M75 76v44" fill="none" stroke="#C9D1DB" strokeWidth="2" strokeLinejoin="round" />
       <path
         d="M35 62l-10 14 40 14 10-14zM115 62l10 14-40 14-10-14z"
-        fill="#FFFFFF"
+        fill={ColorRes.white}
         stroke="#C9D1DB"
         strokeWidth="2"
         strokeLinejoin="round"
@@ -38,7 +39,7 @@ export function EmptyDataIcon({ size = 150, className }: IconProps) {
 }
 
 /** Right-pointing arrow at the end of linked rows. */
-export function ArrowRightIcon({ size = 14, color = '#B5BBC2', className }: IconProps) {
+export function ArrowRightIcon({ size = 14, color = ColorRes.arrowGrey, className }: IconProps) {
   const s = px(size);
   return (
     <svg width={s} height={s} viewBox="0 0 14 14" className={className} aria-hidden="true">
@@ -55,7 +56,7 @@ export function ArrowRightIcon({ size = 14, color = '#B5BBC2', className }: Icon
 }
 
 /** The magnifier of search rows. */
-export function SearchIcon({ size = 13, color = '#999999', className }: IconProps) {
+export function SearchIcon({ size = 13, color = ColorRes.text999, className }: IconProps) {
   const s = px(size);
   return (
     <svg width={s} height={s} viewBox="0 0 16 16" className={className} aria-hidden="true">
@@ -72,10 +73,10 @@ export function RadioIcon({ size = 20, selected = false, className }: IconProps 
     <svg width={s} height={s} viewBox="0 0 20 20" className={className} aria-hidden="true">
       {selected ? (
         <>
-          <circle cx="10" cy="10" r="9" fill="#0AB0ED" />
+          <circle cx="10" cy="10" r="9" fill={ColorRes.primary} />
           <path
             d="M5.8 10.2l2.9 2.9 5.5-5.6"
-            stroke="#FFFFFF"
+            stroke={ColorRes.white}
             strokeWidth="1.8"
             fill="none"
             strokeLinecap="round"
@@ -83,7 +84,7 @@ export function RadioIcon({ size = 20, selected = false, className }: IconProps 
           />
         </>
       ) : (
-        <circle cx="10" cy="10" r="8.5" stroke="#C2C8CC" strokeWidth="1.2" fill="#FFFFFF" />
+        <circle cx="10" cy="10" r="8.5" stroke={ColorRes.border} strokeWidth="1.2" fill={ColorRes.white} />
       )}
     </svg>
   );
@@ -104,7 +105,12 @@ export function StarIcon({ size = 13, selected = false, className }: IconProps &
 }
 
 /** Chevron pointing down (rotated for up). */
-export function ChevronIcon({ size = 18, color = '#999999', up = false, className }: IconProps & { up?: boolean }) {
+export function ChevronIcon({
+  size = 18,
+  color = ColorRes.text999,
+  up = false,
+  className,
+}: IconProps & { up?: boolean }) {
   const s = px(size);
   return (
     <svg
@@ -123,7 +129,7 @@ export function ChevronIcon({ size = 18, color = '#999999', up = false, classNam
 /** The stepper's minus and plus marks; inactive ones are pale. */
 export function StepperIcon({ kind, active, size = 10 }: { kind: 'minus' | 'plus'; active: boolean; size?: number }) {
   const s = px(size);
-  const color = active ? '#0B0C0D' : '#C2C8CC';
+  const color = active ? ColorRes.text : ColorRes.border;
   return (
     <svg width={s} height={s} viewBox="0 0 10 10" aria-hidden="true" data-active={active ? 'true' : 'false'}>
       <path d="M1 5h8" stroke={color} strokeWidth="1.3" strokeLinecap="round" />
@@ -137,15 +143,15 @@ export function QuestionIcon({ size = 18, className }: IconProps) {
   const s = px(size);
   return (
     <svg width={s} height={s} viewBox="0 0 18 18" className={className} aria-hidden="true">
-      <circle cx="9" cy="9" r="7.6" stroke="#C2C8CC" strokeWidth="1.2" fill="none" />
+      <circle cx="9" cy="9" r="7.6" stroke={ColorRes.border} strokeWidth="1.2" fill="none" />
       <path
         d="M6.9 7.1a2.1 2.1 0 1 1 2.9 1.9c-.5.2-.8.6-.8 1.1v.6"
-        stroke="#858A8C"
+        stroke={ColorRes.textGrey}
         strokeWidth="1.3"
         fill="none"
         strokeLinecap="round"
       />
-      <circle cx="9" cy="12.7" r=".8" fill="#858A8C" />
+      <circle cx="9" cy="12.7" r=".8" fill={ColorRes.textGrey} />
     </svg>
   );
 }
@@ -155,17 +161,24 @@ export function NotificationBellIcon({ size = 80 }: IconProps) {
   const s = px(size);
   return (
     <svg width={s} height={s} viewBox="0 0 80 80" aria-hidden="true">
-      <circle cx="40" cy="40" r="34" fill="#E6F7FD" />
-      <path d="M40 18c-9 0-15 7-15 16v10l-5 8h40l-5-8V34c0-9-6-16-15-16z" fill="#0AB0ED" />
-      <path d="M34 56a6 6 0 0 0 12 0z" fill="#0AB0ED" />
-      <circle cx="55" cy="24" r="6" fill="#FA6400" />
-      <path d="M31 33c1-4 4-7 8-8" stroke="#FFFFFF" strokeWidth="2.4" strokeLinecap="round" fill="none" opacity="0.8" />
+      <circle cx="40" cy="40" r="34" fill={ColorRes.primaryTint} />
+      <path d="M40 18c-9 0-15 7-15 16v10l-5 8h40l-5-8V34c0-9-6-16-15-16z" fill={ColorRes.primary} />
+      <path d="M34 56a6 6 0 0 0 12 0z" fill={ColorRes.primary} />
+      <circle cx="55" cy="24" r="6" fill={ColorRes.orange} />
+      <path
+        d="M31 33c1-4 4-7 8-8"
+        stroke={ColorRes.white}
+        strokeWidth="2.4"
+        strokeLinecap="round"
+        fill="none"
+        opacity="0.8"
+      />
     </svg>
   );
 }
 
 /** The loudspeaker of notice strips. */
-export function NoticeIcon({ size = 12, color = '#0AB0ED' }: IconProps) {
+export function NoticeIcon({ size = 12, color = ColorRes.primary }: IconProps) {
   const s = px(size);
   return (
     <svg width={s} height={s} viewBox="0 0 12 12" aria-hidden="true">
@@ -189,7 +202,7 @@ export function AudioIcon({ playing = false }: { playing?: boolean }) {
     return (
       <svg width={w} height={h} viewBox="0 0 19 13" aria-hidden="true" data-playing="true">
         {[0, 1, 2, 3].map((i) => (
-          <rect key={i} x={1 + i * 5} y="1" width="2.4" height="11" rx="1.2" fill="#0AB0ED">
+          <rect key={i} x={1 + i * 5} y="1" width="2.4" height="11" rx="1.2" fill={ColorRes.primary}>
             <animate
               attributeName="height"
               values="4;11;4"
@@ -206,10 +219,10 @@ export function AudioIcon({ playing = false }: { playing?: boolean }) {
   const s = px(20);
   return (
     <svg width={s} height={s} viewBox="0 0 20 20" aria-hidden="true">
-      <path d="M3 7.5h3l4-3.5v12l-4-3.5H3z" fill="#0AB0ED" />
+      <path d="M3 7.5h3l4-3.5v12l-4-3.5H3z" fill={ColorRes.primary} />
       <path
         d="M13 7a4 4 0 0 1 0 6M15.2 5a7 7 0 0 1 0 10"
-        stroke="#0AB0ED"
+        stroke={ColorRes.primary}
         strokeWidth="1.5"
         fill="none"
         strokeLinecap="round"
@@ -224,7 +237,7 @@ export function PlayIcon({ size = 16 }: IconProps) {
   return (
     <svg width={s} height={s} viewBox="0 0 16 16" aria-hidden="true">
       <circle cx="8" cy="8" r="8" fill="rgba(0,0,0,0.45)" />
-      <path d="M6.3 4.8l4.6 3.2-4.6 3.2z" fill="#FFFFFF" />
+      <path d="M6.3 4.8l4.6 3.2-4.6 3.2z" fill={ColorRes.white} />
     </svg>
   );
 }
@@ -234,7 +247,7 @@ export function NoImageIcon({ size = 40 }: IconProps) {
   const s = px(size);
   return (
     <svg width={s} height={s} viewBox="0 0 40 40" aria-hidden="true">
-      <rect x="5" y="8" width="30" height="24" rx="3" fill="#F1F2F6" stroke="#D5DADF" />
+      <rect x="5" y="8" width="30" height="24" rx="3" fill={ColorRes.pageGrey} stroke="#D5DADF" />
       <circle cx="14" cy="16" r="3" fill="#D5DADF" />
       <path d="M8 29l9-9 6 6 4-4 6 7z" fill="#D5DADF" />
     </svg>
@@ -246,7 +259,7 @@ export function DefaultPetIcon({ size = 50 }: IconProps) {
   const s = px(size);
   return (
     <svg width={s} height={s} viewBox="0 0 50 50" aria-hidden="true">
-      <rect width="50" height="50" fill="#E6F7FD" />
+      <rect width="50" height="50" fill={ColorRes.primaryTint} />
       <ellipse cx="13" cy="20" rx="6" ry="10" fill="#B98A5E" />
       <ellipse cx="37" cy="20" rx="6" ry="10" fill="#B98A5E" />
       <circle cx="25" cy="27" r="14" fill="#E3B98A" />
@@ -265,28 +278,28 @@ export function ShareTargetIcon({ kind, size = 60 }: { kind: 'friend' | 'moment'
       {kind === 'friend' && (
         <>
           <circle cx="30" cy="30" r="30" fill="#2DBE60" />
-          <ellipse cx="26" cy="27" rx="12" ry="10" fill="#FFFFFF" />
-          <path d="M19 35l-2 6 6-3z" fill="#FFFFFF" />
-          <ellipse cx="36" cy="34" rx="9" ry="7.5" fill="#FFFFFF" stroke="#2DBE60" strokeWidth="1.5" />
+          <ellipse cx="26" cy="27" rx="12" ry="10" fill={ColorRes.white} />
+          <path d="M19 35l-2 6 6-3z" fill={ColorRes.white} />
+          <ellipse cx="36" cy="34" rx="9" ry="7.5" fill={ColorRes.white} stroke="#2DBE60" strokeWidth="1.5" />
           <circle cx="22" cy="25" r="1.6" fill="#2DBE60" />
           <circle cx="30" cy="25" r="1.6" fill="#2DBE60" />
         </>
       )}
       {kind === 'moment' && (
         <>
-          <circle cx="30" cy="30" r="30" fill="#F2F5F6" />
-          {['#FA6400', '#FFB400', '#2DBE60', '#0AB0ED', '#6B5BEF', '#FF5243'].map((c, i) => (
+          <circle cx="30" cy="30" r="30" fill={ColorRes.fieldBlueGrey} />
+          {[ColorRes.orange, '#FFB400', '#2DBE60', ColorRes.primary, '#6B5BEF', ColorRes.red].map((c, i) => (
             <path key={c} d="M30 30L30 14A16 16 0 0 1 43.9 22Z" fill={c} transform={`rotate(${i * 60} 30 30)`} />
           ))}
-          <circle cx="30" cy="30" r="6" fill="#FFFFFF" />
+          <circle cx="30" cy="30" r="6" fill={ColorRes.white} />
         </>
       )}
       {kind === 'picture' && (
         <>
-          <circle cx="30" cy="30" r="30" fill="#0AB0ED" />
+          <circle cx="30" cy="30" r="30" fill={ColorRes.primary} />
           <path
             d="M30 17v18M23 29l7 7 7-7"
-            stroke="#FFFFFF"
+            stroke={ColorRes.white}
             strokeWidth="3"
             fill="none"
             strokeLinecap="round"
@@ -294,7 +307,7 @@ export function ShareTargetIcon({ kind, size = 60 }: { kind: 'friend' | 'moment'
           />
           <path
             d="M19 38v4h22v-4"
-            stroke="#FFFFFF"
+            stroke={ColorRes.white}
             strokeWidth="3"
             fill="none"
             strokeLinecap="round"

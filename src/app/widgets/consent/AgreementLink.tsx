@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Get } from '@/platform/get';
 import { BaseLogic } from '@/app/base/BaseLogic';
+import { ColorRes } from '@/app/res/ColorRes';
 
-export const LINK_BLUE = '#0AB0ED';
+export const LINK_BLUE = ColorRes.primary;
 
 /** Opens an agreement through the global controller, registering one first when there is none. */
 export function openAgreement(type: 'tocService' | 'tocPrivacy'): void {

@@ -2,9 +2,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { px } from '@/platform/screen';
 import { FontRes } from '@/app/res/FontRes';
 import { AgreementLink } from './AgreementLink';
+import { ColorRes } from '@/app/res/ColorRes';
 
-const text = (): CSSProperties => ({ color: '#000000', fontSize: FontRes.sp14, lineHeight: 1.5, margin: 0 });
-const strong: CSSProperties = { fontWeight: 700, color: '#0B0C0D' };
+const text = (): CSSProperties => ({ color: ColorRes.black, fontSize: FontRes.sp14, lineHeight: 1.5, margin: 0 });
+const strong: CSSProperties = { fontWeight: 700, color: ColorRes.text };
 
 const Gap = ({ h }: { h: number }) => <div style={{ height: px(h) }} />;
 const P = ({ children, style }: { children: ReactNode; style?: CSSProperties }) => (

@@ -2,6 +2,7 @@ import { DESIGN_WIDTH } from '@/platform/screen';
 import { FontRes } from '@/app/res/FontRes';
 import { Modal, MODAL_PADDING, OrientationStyle } from '@/app/widgets/modal/Modal';
 import { AgreementLink } from './AgreementLink';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The second consent confirmation: agree and continue, or leave the app. */
 export function GuideRejectDialog({ agree, exit }: { agree: () => void; exit: () => void }) {
@@ -11,7 +12,7 @@ export function GuideRejectDialog({ agree, exit }: { agree: () => void; exit: ()
       padding={MODAL_PADDING}
       title="温馨提示"
       content={
-        <p style={{ color: '#666666', fontSize: FontRes.sp15, lineHeight: 1.5, margin: 0 }}>
+        <p style={{ color: ColorRes.text666, fontSize: FontRes.sp15, lineHeight: 1.5, margin: 0 }}>
           超260项家庭服务尽在蓝桉家App，为了给您提供正常的服务体验 ，进入应用前请同意
           <AgreementLink type="tocService">《服务协议》</AgreementLink>和
           <AgreementLink type="tocPrivacy">《隐私政策》</AgreementLink>
@@ -26,7 +27,7 @@ export function GuideRejectDialog({ agree, exit }: { agree: () => void; exit: ()
           role="button"
           tabIndex={0}
           style={{
-            color: '#999999',
+            color: ColorRes.text999,
             fontSize: FontRes.sp13,
             textAlign: 'center',
             padding: '10px 0 0',

@@ -2,6 +2,7 @@ import { px } from '@/platform/screen';
 import { FontRes } from '@/app/res/FontRes';
 import { Modal, MODAL_PADDING } from '@/app/widgets/modal/Modal';
 import { AgreementLink } from './AgreementLink';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The numbered list of agreement changes: "1、  A\n2、  B\n…". */
 export function protocolUpdateContent(changes: readonly string[]): string {
@@ -20,7 +21,7 @@ export interface ShowProtocolUpdateProps {
 
 /** The agreement-update dialog shown to a logged-in user when the agreements changed. */
 export function ShowProtocolUpdate({ content, onAgree, onRefuse, onClose }: ShowProtocolUpdateProps) {
-  const text = { color: '#000000', fontSize: FontRes.sp14, lineHeight: 1.5, margin: 0 } as const;
+  const text = { color: ColorRes.black, fontSize: FontRes.sp14, lineHeight: 1.5, margin: 0 } as const;
   return (
     <Modal
       width={350 / (px(1) || 1)}

@@ -7,6 +7,7 @@ import { CloseModalIcon } from '../assets/CloseModalIcon';
 import { CustomDivider } from '../form/CustomDivider';
 import { insetsCss, type EdgeInsets } from '../layout/geometry';
 import styles from './Drawer.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const HEADER = 56;
 const DIVIDER = 1;
@@ -57,7 +58,7 @@ export function CustomDrawer({ title, child, padding = 0, height, maxHeight, onC
           </GestureEffectOpacity>
         </div>
       </div>
-      <CustomDivider height={DIVIDER} color="#F1F2F6" />
+      <CustomDivider height={DIVIDER} color={ColorRes.pageGrey} />
       <div
         className={styles.content}
         data-testid="custom-drawer-content"

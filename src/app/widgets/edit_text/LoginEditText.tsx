@@ -70,7 +70,7 @@ function ClearIcon() {
   return (
     <svg width={s} height={s} viewBox="0 0 16 16" aria-hidden="true">
       <circle cx="8" cy="8" r="8" fill="#C7CBCF" />
-      <path d="M5.2 5.2l5.6 5.6M10.8 5.2l-5.6 5.6" stroke="#FFFFFF" strokeWidth="1.4" strokeLinecap="round" />
+      <path d="M5.2 5.2l5.6 5.6M10.8 5.2l-5.6 5.6" stroke={ColorRes.white} strokeWidth="1.4" strokeLinecap="round" />
     </svg>
   );
 }
@@ -149,7 +149,7 @@ export const LoginEditText = observer(function LoginEditText({
     redraw((n) => n + 1);
   };
 
-  const edit = editStyle ?? { background: '#F7F8FA', borderRadius: px(radius) };
+  const edit = editStyle ?? { background: ColorRes.panel, borderRadius: px(radius) };
   const outer: CSSProperties = {
     ...bgStyle,
     margin: bgMargin ? insetsCss(bgMargin) : `${px(marginTop)}px 0 0`,
@@ -169,7 +169,7 @@ export const LoginEditText = observer(function LoginEditText({
             style={{
               ...textStyle,
               caretColor: ColorRes.primary,
-              ['--hint-color' as string]: (hintTextStyle?.color as string) ?? '#C2C8CC',
+              ['--hint-color' as string]: (hintTextStyle?.color as string) ?? ColorRes.border,
             }}
             value={controller.text}
             placeholder={hintText}

@@ -52,7 +52,7 @@ export function showOneKeyRegister(): void {
   void Nvk.get().showModal({
     title: '温馨提示',
     content: (
-      <div style={{ fontSize: FontRes.sp13, color: '#41484D', lineHeight: 1.5 }}>
+      <div style={{ fontSize: FontRes.sp13, color: ColorRes.textButtonGrey, lineHeight: 1.5 }}>
         该手机号未在平台注册，请使用本机号一键登录功能进行注册
       </div>
     ),
@@ -149,7 +149,7 @@ export function LoginVerifyDialog({ phone, scene }: { phone: string; scene: stri
           void load();
         }}
       >
-        <span style={{ color: '#858A8C' }}>看不清？</span>
+        <span style={{ color: ColorRes.textGrey }}>看不清？</span>
         <span style={{ color: ColorRes.primary }}>换一张</span>
       </button>
       <input
@@ -181,7 +181,7 @@ export function LoginVerifyDialog({ phone, scene }: { phone: string; scene: stri
         <button
           type="button"
           className={styles.button}
-          style={{ minHeight: px(44), fontSize: sp(16), color: '#858A8C' }}
+          style={{ minHeight: px(44), fontSize: sp(16), color: ColorRes.textGrey }}
           onClick={() => closeRoute(route, false)}
         >
           取消

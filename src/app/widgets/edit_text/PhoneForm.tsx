@@ -1,15 +1,16 @@
 import { px, sp } from '@/platform/screen';
 import styles from './PhoneForm.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The phone input holds 11 digits with its two spaces. */
 export const isCompletePhone = (text: string): boolean => text.length >= 13;
 
-export const fieldStyle = () => ({ color: '#0B0C0D', fontSize: sp(15) });
+export const fieldStyle = () => ({ color: ColorRes.text, fontSize: sp(15) });
 export const lineField = {
   height: 55,
   radius: 0,
   isOpenPadding: false,
-  editStyle: { background: '#FFFFFF' },
+  editStyle: { background: ColorRes.white },
   contentPadding: { left: 16, right: 16 },
 } as const;
 

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { px } from '@/platform/screen';
 import { FontRes } from '@/app/res/FontRes';
 import { RouterManager } from '@/app/base/routes/RouterManager';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The lists' empty picture ("assets/imgs/order_empty.png"): an empty clipboard on a soft floor. */
 export function OrderEmptyImage({ width = 188 }: { width?: number }) {
@@ -9,11 +10,11 @@ export function OrderEmptyImage({ width = 188 }: { width?: number }) {
   return (
     <svg width={w} height={(w * 140) / 188} viewBox="0 0 188 140" aria-hidden="true" style={{ display: 'block' }}>
       <ellipse cx="94" cy="124" rx="62" ry="9" fill="#E9EEF3" />
-      <rect x="58" y="24" width="72" height="92" rx="8" fill="#F4F7FA" stroke="#CBD3DC" strokeWidth="2" />
-      <rect x="78" y="16" width="32" height="14" rx="5" fill="#FFFFFF" stroke="#CBD3DC" strokeWidth="2" />
+      <rect x="58" y="24" width="72" height="92" rx="8" fill={ColorRes.panelBlue} stroke="#CBD3DC" strokeWidth="2" />
+      <rect x="78" y="16" width="32" height="14" rx="5" fill={ColorRes.white} stroke="#CBD3DC" strokeWidth="2" />
       <path d="M72 52h44M72 68h44M72 84h28" stroke="#D5DCE4" strokeWidth="4" strokeLinecap="round" />
-      <circle cx="136" cy="96" r="14" fill="#DDF3FC" stroke="#9ED9F2" strokeWidth="2" />
-      <path d="M146 106l10 10" stroke="#9ED9F2" strokeWidth="4" strokeLinecap="round" />
+      <circle cx="136" cy="96" r="14" fill={ColorRes.primarySoft} stroke={ColorRes.illustrationLine} strokeWidth="2" />
+      <path d="M146 106l10 10" stroke={ColorRes.illustrationLine} strokeWidth="4" strokeLinecap="round" />
       <circle cx="40" cy="40" r="4" fill="#D6F1FB" />
       <circle cx="150" cy="34" r="6" fill="#E4F6FD" />
     </svg>
@@ -53,7 +54,7 @@ export function OrderEmpty({
       <div style={{ height: topSpacing }} />
       <div style={{ width: px(188), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {image}
-        <div style={{ fontSize: FontRes.sp13, color: '#999999', textAlign: 'center' }}>{text}</div>
+        <div style={{ fontSize: FontRes.sp13, color: ColorRes.text999, textAlign: 'center' }}>{text}</div>
       </div>
       <div style={{ height: px(20) }} />
       {hideButton ? null : (
@@ -63,8 +64,8 @@ export function OrderEmpty({
           style={{
             border: 'none',
             borderRadius: px(20),
-            background: '#0AB0ED',
-            color: '#FFFFFF',
+            background: ColorRes.primary,
+            color: ColorRes.white,
             fontSize: FontRes.sp14,
             width: px(140),
             height: px(40),

@@ -17,6 +17,7 @@ import {
 import { PermissionUtils } from '@/app/core/permission/PermissionUtils';
 import { FileResult } from './FileResult';
 import { UploaderExampleImages, type ExampleImage } from './UploaderExampleImages';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The package's asset kinds as the app's type texts; any other kind has none. */
 export const assetTypeMap: ReadonlyMap<AssetType, string> = new Map([
@@ -94,7 +95,7 @@ export function FilesUploader({
     maxFileSize: 10,
     exampleWidget: <UploaderExampleImages images={exampleImages} />,
     sheetRadius: 20,
-    itemTextStyle: { color: '#0AB0ED', fontSize: sp(16) },
+    itemTextStyle: { color: ColorRes.primary, fontSize: sp(16) },
   });
   return (
     <div

@@ -4,6 +4,7 @@ import { FontRes } from '@/app/res/FontRes';
 import { ArrowRightIcon, SearchIcon } from '../assets/icons';
 import { insetsCss, type EdgeInsets } from '../layout/geometry';
 import { IconText } from './IconText';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export interface CellProps {
   /** Row width in design units; the screen width when none. */
@@ -34,27 +35,27 @@ export function Cell({
   iconTitle = false,
   icon,
   showSearch = false,
-  titleColor = '#333333',
+  titleColor = ColorRes.text333,
   content,
   rightChild,
   showLink = false,
   background,
   showBorder = true,
   borderWidth = 0.5,
-  borderColor = '#F5F5F5',
+  borderColor = ColorRes.divider,
   decoration,
   padding = 0,
   onTap,
   onIconTap,
 }: CellProps) {
   const ground: CSSProperties = decoration ?? {
-    background: background ?? '#FFFFFF',
+    background: background ?? ColorRes.white,
     borderBottom: showBorder ? `${borderWidth}px solid ${borderColor}` : '0 solid transparent',
   };
   let titlePart: ReactNode = null;
   if (title != null) {
     const text = iconTitle ? (
-      <IconText text={title} icon={icon} style={{ color: '#000000', fontSize: FontRes.sp13 }} onTap={onIconTap} />
+      <IconText text={title} icon={icon} style={{ color: ColorRes.black, fontSize: FontRes.sp13 }} onTap={onIconTap} />
     ) : (
       <span style={{ color: titleColor, fontSize: FontRes.sp14 }}>{title}</span>
     );
@@ -125,7 +126,7 @@ export function CellCancel({ decoration, editText, onCancel }: CellCancelProps) 
       <span
         role="button"
         tabIndex={0}
-        style={{ fontSize: FontRes.sp15, color: '#14B3ED', cursor: 'pointer' }}
+        style={{ fontSize: FontRes.sp15, color: ColorRes.primaryCaret, cursor: 'pointer' }}
         onClick={onCancel}
       >
         取消

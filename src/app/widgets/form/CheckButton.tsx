@@ -5,6 +5,7 @@ import { Button } from './Button';
 import { Input } from './Input';
 import { CheckShowTypeEnum, digitsOnly, type CheckOption } from './CheckModel';
 import type { Alignment } from '../layout/geometry';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export interface CheckButtonProps {
   data: CheckOption;
@@ -19,7 +20,7 @@ export interface CheckButtonProps {
 /** One option of a check list: a bordered label, or a digit field for a free-entry option. */
 export function CheckButton({ data, minHeight, alignment, isOptional, showType, onTap, onChange }: CheckButtonProps) {
   const selected = data.selected;
-  const ground = !isOptional ? '#F5F5F5' : selected ? '#F2FCFF' : '#FFFFFF';
+  const ground = !isOptional ? ColorRes.divider : selected ? '#F2FCFF' : ColorRes.white;
   const hasMax = data.maxValue !== undefined && data.maxValue !== null;
   const content =
     showType === CheckShowTypeEnum.input ? (
@@ -35,7 +36,9 @@ export function CheckButton({ data, minHeight, alignment, isOptional, showType, 
         onChange={(text) => onChange?.(text, data)}
       />
     ) : (
-      <span style={{ fontSize: FontRes.sp14, color: selected ? '#0AB0ED' : '#41484D' }}>{data.value}</span>
+      <span style={{ fontSize: FontRes.sp14, color: selected ? ColorRes.primary : ColorRes.textButtonGrey }}>
+        {data.value}
+      </span>
     );
   return (
     <div
@@ -55,7 +58,7 @@ export function CheckButton({ data, minHeight, alignment, isOptional, showType, 
         borderRadius={4}
         alignment={alignment}
         color={ground}
-        border={`${px(0.5)}px solid ${selected ? '#0AB0ED' : '#E8E8E8'}`}
+        border={`${px(0.5)}px solid ${selected ? ColorRes.primary : ColorRes.greyE8}`}
         onTap={() => {
           if (isOptional) onTap();
           else nvkShowToast('当前选项已禁用');

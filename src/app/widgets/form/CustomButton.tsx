@@ -50,7 +50,7 @@ export function CustomButton({
   hasShadow,
   gradient,
   color = ColorRes.white,
-  textStyle = { color: '#000000', fontSize: sp(16) },
+  textStyle = { color: ColorRes.black, fontSize: sp(16) },
   opacity = 1,
   border,
   onTap,

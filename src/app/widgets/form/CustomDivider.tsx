@@ -1,5 +1,6 @@
 import { insetsCss, pxOrUndefined, type EdgeInsets } from '../layout/geometry';
 import { px } from '@/platform/screen';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export interface CustomDividerProps {
   /** None fills the available width. */
@@ -10,7 +11,7 @@ export interface CustomDividerProps {
 }
 
 /** A plain filled box used as a divider. */
-export function CustomDivider({ width, height, color = '#F1F2F6', margin }: CustomDividerProps) {
+export function CustomDivider({ width, height, color = ColorRes.pageGrey, margin }: CustomDividerProps) {
   return (
     <div
       role="separator"

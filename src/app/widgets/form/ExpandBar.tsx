@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { ChevronIcon } from '../assets/icons';
 import { insetsCss, type EdgeInsets } from '../layout/geometry';
 import styles from '../modal/Modal.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export interface ExpandBarProps {
   text: string;
@@ -13,7 +14,14 @@ export interface ExpandBarProps {
 }
 
 /** The bar that folds and unfolds a long list; the caller flips `expanded`. */
-export function ExpandBar({ text, textStyle, iconColor = '#999999', padding = 0, expanded, onTap }: ExpandBarProps) {
+export function ExpandBar({
+  text,
+  textStyle,
+  iconColor = ColorRes.text999,
+  padding = 0,
+  expanded,
+  onTap,
+}: ExpandBarProps) {
   return (
     <div
       className={styles.tappable}

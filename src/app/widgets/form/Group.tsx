@@ -13,9 +13,10 @@ import { CheckShowTypeEnum, type CheckOption } from './CheckModel';
 import { CustomButton, DEFAULT_BUTTON_GRADIENT } from './CustomButton';
 import { Input, type KeyboardType } from './Input';
 import { Number } from './Number';
+import { ColorRes } from '@/app/res/ColorRes';
 
-const GREY = '#858A8C';
-const INK = '#0B0C0D';
+const GREY = ColorRes.textGrey;
+const INK = ColorRes.text;
 const GROUP_PADDING: EdgeInsets = { left: 15, right: 15, top: 16, bottom: 16 };
 
 export interface GroupTitleProps {
@@ -50,7 +51,7 @@ export function GroupTitle({
           : {}),
       }}
     >
-      {required && <span style={{ color: '#FF605A' }}>*</span>}
+      {required && <span style={{ color: ColorRes.redCoral }}>*</span>}
       {title}
       {!showHelpIcon && subTitle && <span style={{ color: GREY }}>{subTitle}</span>}
     </span>
@@ -106,7 +107,7 @@ export function Group({
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: ColorRes.white,
         boxSizing: 'border-box',
         width: margin === undefined ? '100%' : undefined,
         padding: insetsCss(padding),
@@ -245,7 +246,7 @@ function OptionDrawer<T extends CheckOption>({
     <div
       data-testid="option-drawer"
       style={{
-        background: '#FFFFFF',
+        background: ColorRes.white,
         borderTopLeftRadius: px(20),
         borderTopRightRadius: px(20),
         paddingBottom: px(24),
@@ -279,10 +280,10 @@ function OptionDrawer<T extends CheckOption>({
             height={40}
             padding={0}
             borderRadius={22.5}
-            color="#EDEFF2"
+            color={ColorRes.buttonGrey}
             isGradient={false}
             hasShadow={false}
-            textStyle={{ color: '#41484D', fontSize: FontRes.sp14 }}
+            textStyle={{ color: ColorRes.textButtonGrey, fontSize: FontRes.sp14 }}
             onTap={() => Get.back()}
           />
         </div>
@@ -295,7 +296,7 @@ function OptionDrawer<T extends CheckOption>({
             isGradient
             gradient={DEFAULT_BUTTON_GRADIENT}
             hasShadow
-            textStyle={{ color: '#FFFFFF', fontSize: FontRes.sp14 }}
+            textStyle={{ color: ColorRes.white, fontSize: FontRes.sp14 }}
             onTap={onConfirm}
           />
         </div>
@@ -508,7 +509,7 @@ export function GroupTextArea({
         style={{
           minHeight: px(80),
           padding: px(12),
-          background: '#F2F5F6',
+          background: ColorRes.fieldBlueGrey,
           borderRadius: px(12),
           boxSizing: 'border-box',
         }}

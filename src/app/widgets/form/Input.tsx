@@ -2,6 +2,7 @@ import { useRef, useState, type CSSProperties, type Ref } from 'react';
 import { FontRes } from '@/app/res/FontRes';
 import { alignmentCss, pxOrUndefined, type Alignment } from '../layout/geometry';
 import styles from './Input.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /**
  * The keyboard asked for. `number` is the plain number keyboard (neither signed nor decimal): only
@@ -75,7 +76,7 @@ export function Input({
   counterActiveStyle,
   label,
 }: InputProps) {
-  const [textStyle] = useState<CSSProperties>(() => style ?? { color: '#000000', fontSize: FontRes.sp14 });
+  const [textStyle] = useState<CSSProperties>(() => style ?? { color: ColorRes.black, fontSize: FontRes.sp14 });
   const [text, setText] = useState(() => shown(value));
   const [lastValue, setLastValue] = useState(value);
   // A parent that echoes the typed text back leaves the field alone; only a new, different value replaces it.
@@ -143,7 +144,7 @@ export function Input({
     />
   );
 
-  const baseCounter: CSSProperties = { color: '#333333', fontSize: FontRes.sp13, fontWeight: 400 };
+  const baseCounter: CSSProperties = { color: ColorRes.text333, fontSize: FontRes.sp13, fontWeight: 400 };
   return (
     <div
       className={styles.box}

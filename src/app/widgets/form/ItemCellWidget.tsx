@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { px, sp } from '@/platform/screen';
 import { GestureEffectOpacity } from '@/ui_kit/widgets/GestureEffectOpacity';
 import { ArrowRightIcon } from '../assets/icons';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export interface ItemCellWidgetProps {
   /** The leading picture, drawn 15 sp square. */
@@ -16,7 +17,14 @@ export interface ItemCellWidgetProps {
 }
 
 /** The icon-and-content row of the order-placing forms (address, time…): the whole row is one tap. */
-export function ItemCellWidget({ icon, content, onTap, trailing, background = '#F7F8FA', label }: ItemCellWidgetProps) {
+export function ItemCellWidget({
+  icon,
+  content,
+  onTap,
+  trailing,
+  background = ColorRes.panel,
+  label,
+}: ItemCellWidgetProps) {
   const iconSize = sp(15);
   return (
     <GestureEffectOpacity

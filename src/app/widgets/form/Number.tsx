@@ -3,6 +3,7 @@ import { px } from '@/platform/screen';
 import { FontRes } from '@/app/res/FontRes';
 import { StepperIcon } from '../assets/icons';
 import styles from './Input.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export interface NumberProps {
   value: number;
@@ -20,7 +21,7 @@ export interface NumberProps {
   onChange: (value: number) => void;
 }
 
-const BORDER = '0.5px solid #E8E8E8';
+const BORDER = '0.5px solid var(--color-grey-e8)';
 
 /** Minus / digits / plus stepper keeping an integer between `min` and `max`. */
 export function Number({
@@ -131,7 +132,7 @@ export function Number({
           <StepperIcon kind="plus" active={plusActive} />
         </button>
       </div>
-      {showHint && <div style={{ marginTop: px(6), fontSize: FontRes.sp11, color: '#C2C8CC' }}>可点击输入</div>}
+      {showHint && <div style={{ marginTop: px(6), fontSize: FontRes.sp11, color: ColorRes.border }}>可点击输入</div>}
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useReducer } from 'react';
 import { px } from '@/platform/screen';
 import { FontRes } from '@/app/res/FontRes';
 import { RadioIcon } from '../assets/icons';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** One radio option; the caller owns it and the list changes it in place. */
 export class RadioModel {
@@ -39,7 +40,7 @@ export function NvkRadio({ data, iconSize, onChange }: NvkRadioProps) {
         >
           <RadioIcon size={size} selected={option.selected} />
           <div style={{ width: px(10) }} />
-          <span style={{ fontSize: FontRes.sp14, color: '#0B0C0D' }}>{option.value}</span>
+          <span style={{ fontSize: FontRes.sp14, color: ColorRes.text }}>{option.value}</span>
         </div>
       ))}
     </div>

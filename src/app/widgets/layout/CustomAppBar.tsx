@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Get } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export interface CustomAppBarProps {
   title?: string;
@@ -45,9 +46,9 @@ export function CustomAppBar({
   titleWidget,
   canPop = true,
   backClose = false,
-  backColor = '#000000',
+  backColor = ColorRes.black,
   onTap,
-  bgColor = '#EDF4F6',
+  bgColor = ColorRes.cardBlueGrey,
   actions,
   bottom,
   flexibleSpace,
@@ -56,7 +57,7 @@ export function CustomAppBar({
   const slot = px(56);
   return (
     <header
-      style={{ position: 'relative', background: bgColor, color: '#000000', flexShrink: 0, ...shape }}
+      style={{ position: 'relative', background: bgColor, color: ColorRes.black, flexShrink: 0, ...shape }}
       data-testid="app-bar"
     >
       {flexibleSpace && <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{flexibleSpace}</div>}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { px } from '@/platform/screen';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export interface SideslipRemoveProps {
   children: ReactNode;
@@ -29,7 +30,7 @@ export function SideslipRemove({ children, onRemove }: SideslipRemoveProps) {
         <div style={{ width: px(15), flexShrink: 0 }} />
         <button
           type="button"
-          style={{ flex: 1, border: 'none', borderRadius: 0, background: '#FF615A', color: '#FFFFFF' }}
+          style={{ flex: 1, border: 'none', borderRadius: 0, background: '#FF615A', color: ColorRes.white }}
           onClick={() => {
             setOffset(0);
             onRemove();

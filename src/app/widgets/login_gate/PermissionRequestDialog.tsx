@@ -1,6 +1,7 @@
 import { useRoute } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { closeRoute } from '../nvk/closeRoute';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export interface PermissionRequestDialogProps {
   /** The permission's name, e.g. "位置权限". */
@@ -17,7 +18,7 @@ export function PermissionRequestDialog({ name, content }: PermissionRequestDial
       aria-label={`${name}使用说明:`}
       style={{
         width: px(280),
-        background: '#FFFFFF',
+        background: ColorRes.white,
         borderRadius: px(4),
         boxShadow: '0 11px 15px rgba(0,0,0,0.2)',
         padding: `${px(24)}px ${px(24)}px ${px(8)}px`,
@@ -33,7 +34,7 @@ export function PermissionRequestDialog({ name, content }: PermissionRequestDial
           style={{
             border: 'none',
             background: 'transparent',
-            color: '#0AB0ED',
+            color: ColorRes.primary,
             fontSize: sp(14),
             padding: `${px(8)}px ${px(8)}px`,
             fontWeight: 500,

@@ -3,6 +3,7 @@ import { Get } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { AudioIcon } from '../assets/icons';
 import styles from './Media.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export interface AudioPlayProps {
   url: string;
@@ -21,7 +22,7 @@ function PlayingDialog() {
       style={{
         width: px(140),
         height: px(140),
-        background: '#FFFFFF',
+        background: ColorRes.white,
         borderRadius: px(12),
         display: 'flex',
         alignItems: 'center',
@@ -82,7 +83,7 @@ export function AudioPlay({ url, duration, opacity = 1, showPlayingDialog = fals
       onClick={() => void play()}
     >
       <AudioIcon playing={playing} />
-      {duration >= 1 && <span style={{ fontSize: sp(13), color: '#41484D' }}>{`${duration}''`}</span>}
+      {duration >= 1 && <span style={{ fontSize: sp(13), color: ColorRes.textButtonGrey }}>{`${duration}''`}</span>}
     </span>
   );
 }

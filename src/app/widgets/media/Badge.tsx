@@ -1,4 +1,5 @@
 import { px, sp } from '@/platform/screen';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The count text of a badge: 99 or more reads "99+". */
 export const badgeText = (count: number, max = 99): string => (count >= max ? `${max}+` : String(count));
@@ -25,7 +26,7 @@ export function Badge({
         boxSizing: 'border-box',
         background: color,
         borderRadius: px(12),
-        color: '#FFFFFF',
+        color: ColorRes.white,
         fontSize: Math.max(sp(9), 9),
         lineHeight: 1,
         whiteSpace: 'nowrap',

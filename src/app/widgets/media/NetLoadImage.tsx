@@ -3,6 +3,7 @@ import { px } from '@/platform/screen';
 import { DefaultPetIcon, NoImageIcon } from '../assets/icons';
 import { Spinner } from '../modal/Loading';
 import styles from './Media.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export interface NetLoadImageProps {
   url: string;
@@ -59,7 +60,7 @@ export function NetLoadImage({ url, width, height, defaultImage }: NetLoadImageP
       )}
       {stage === 'loading' && (
         <span style={{ position: 'absolute' }} data-testid="net-image-loading">
-          <Spinner size={20} stroke={2} color="#999999" />
+          <Spinner size={20} stroke={2} color={ColorRes.text999} />
         </span>
       )}
     </span>

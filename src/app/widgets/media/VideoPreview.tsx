@@ -3,6 +3,7 @@ import { Get } from '@/platform/get';
 import { px } from '@/platform/screen';
 import { CloseModalIcon } from '../assets/icons';
 import styles from './Media.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** A video on a black page with a close mark, a play mark while paused and a draggable progress bar. */
 export function VideoPreview({ url }: { url: string }) {
@@ -80,7 +81,7 @@ export function VideoPreview({ url }: { url: string }) {
           }}
         >
           <svg width={px(32)} height={px(32)} viewBox="0 0 32 32" aria-hidden="true">
-            <path d="M11 7l15 9-15 9z" fill="#0AB0ED" />
+            <path d="M11 7l15 9-15 9z" fill={ColorRes.primary} />
           </svg>
         </button>
       )}
@@ -95,14 +96,14 @@ export function VideoPreview({ url }: { url: string }) {
           width: px(36),
           height: px(36),
           borderRadius: '50%',
-          border: '1.5px solid #FFFFFF',
+          border: '1.5px solid var(--color-white)',
           background: 'rgba(0,0,0,0.3)',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <CloseModalIcon size={14} color="#FFFFFF" />
+        <CloseModalIcon size={14} color={ColorRes.white} />
       </button>
       <div
         ref={bar}

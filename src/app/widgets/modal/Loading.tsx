@@ -50,7 +50,7 @@ export function Loading({ text, dismissCallback }: LoadingProps) {
       onClick={() => dismissCallback?.()}
     >
       <Spinner />
-      <div style={{ marginTop: px(20), fontSize: FontRes.sp15, color: '#333333' }}>{text}</div>
+      <div style={{ marginTop: px(20), fontSize: FontRes.sp15, color: ColorRes.text333 }}>{text}</div>
     </div>
   );
 }

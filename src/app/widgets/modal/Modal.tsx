@@ -7,6 +7,7 @@ import { CloseModalIcon } from '../assets/CloseModalIcon';
 import { closeRoute } from '../nvk/closeRoute';
 import { insetsCss, type EdgeInsets } from '../layout/geometry';
 import styles from './Modal.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export enum OrientationStyle {
   /** Cancel and confirm side by side. */
@@ -76,7 +77,7 @@ export function Modal({
       borderRadius={20}
       padding={{ left: 20, right: 20, top: 8, bottom: 8 }}
       height={buttonHeight}
-      textStyle={{ color: '#FFFFFF', lineHeight: 1, fontSize: FontRes.sp14 }}
+      textStyle={{ color: ColorRes.white, lineHeight: 1, fontSize: FontRes.sp14 }}
       onTap={() => {
         if (confirmClickCloseModal) close(true);
         confirmCallback?.();
@@ -86,13 +87,13 @@ export function Modal({
   const cancelButton = (
     <CustomButton
       text={cancelText}
-      color="#EDEFF2"
+      color={ColorRes.buttonGrey}
       isGradient={false}
       hasShadow={false}
       borderRadius={20}
       padding={{ left: 20, right: 20, top: 8, bottom: 8 }}
       height={buttonHeight}
-      textStyle={{ color: '#41484D', lineHeight: 1, fontSize: FontRes.sp14 }}
+      textStyle={{ color: ColorRes.textButtonGrey, lineHeight: 1, fontSize: FontRes.sp14 }}
       onTap={() => {
         if (cancelClickCloseModal) close(false);
         cancelCallback?.();
@@ -158,7 +159,7 @@ export function Modal({
           style={{ width: px(44), height: px(44) }}
           onClick={() => close(undefined)}
         >
-          <CloseModalIcon size={16} color="#666666" />
+          <CloseModalIcon size={16} color={ColorRes.text666} />
         </button>
       )}
     </div>

@@ -3,6 +3,7 @@ import { px, screenWidth } from '@/platform/screen';
 import { FontRes } from '@/app/res/FontRes';
 import { alignmentCss, pxOrUndefined, type Alignment } from '../layout/geometry';
 import styles from './Modal.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export interface ToastProps {
   text: string;
@@ -32,7 +33,9 @@ export function Toast({ text, textStyle, decoration, alignment, width, height }:
         ...alignmentCss(alignment),
       }}
     >
-      <span style={{ color: '#FFFFFF', fontSize: FontRes.sp15, textDecoration: 'none', ...textStyle }}>{text}</span>
+      <span style={{ color: ColorRes.white, fontSize: FontRes.sp15, textDecoration: 'none', ...textStyle }}>
+        {text}
+      </span>
     </div>
   );
 }

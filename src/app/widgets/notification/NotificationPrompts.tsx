@@ -9,6 +9,7 @@ import { CloseModalIcon, NoticeIcon, NotificationBellIcon } from '../assets/icon
 import { CustomButton } from '../form/CustomButton';
 import { GestureEffectOpacity } from '../layout/GestureEffectOpacity';
 import { closeRoute } from '../nvk/closeRoute';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The push service as the prompts use it: a yes/no that may come late, and the settings page. */
 export interface NotificationService {
@@ -51,7 +52,7 @@ export function NotificationOpenDialog({ service = notificationService }: { serv
           borderRadius: px(20),
           overflow: 'hidden',
           position: 'relative',
-          background: 'linear-gradient(180deg, #DDF4FD 0%, #FFFFFF 45%)',
+          background: 'linear-gradient(180deg, #DDF4FD 0%, var(--color-white) 45%)',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -60,14 +61,14 @@ export function NotificationOpenDialog({ service = notificationService }: { serv
         <div style={{ alignSelf: 'flex-end' }}>
           <GestureEffectOpacity label="关闭" onTap={() => closeRoute(route)}>
             <div style={{ padding: px(12), display: 'flex' }}>
-              <CloseModalIcon size={12} color="#000000" />
+              <CloseModalIcon size={12} color={ColorRes.black} />
             </div>
           </GestureEffectOpacity>
         </div>
         <div style={{ marginTop: -ph(15), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <NotificationBellIcon size={80} />
           <div style={{ height: ph(10) }} />
-          <div style={{ fontSize: sp(22), color: '#333333', fontWeight: 700 }}>快开启通知提醒</div>
+          <div style={{ fontSize: sp(22), color: ColorRes.text333, fontWeight: 700 }}>快开启通知提醒</div>
           <div style={{ height: ph(16) }} />
           <div style={{ fontSize: sp(13), color: '#8E989D', padding: `0 ${px(20)}px`, textAlign: 'center' }}>
             不再错过优惠、活动、订单等消息，第一时间就知道哦～
@@ -75,12 +76,12 @@ export function NotificationOpenDialog({ service = notificationService }: { serv
           <div style={{ height: ph(18) }} />
           <CustomButton
             text="立即开启"
-            color="#FFFFFF"
-            border="1px solid #0AB0ED"
+            color={ColorRes.white}
+            border="1px solid var(--color-primary)"
             isGradient={false}
             hasShadow={false}
             padding={{ left: 80, right: 80, top: 8, bottom: 8 }}
-            textStyle={{ color: '#0AB0ED', fontSize: sp(16) }}
+            textStyle={{ color: ColorRes.primary, fontSize: sp(16) }}
             onTap={() => {
               closeRoute(route);
               service.openSettingsForNotification();
@@ -130,7 +131,7 @@ export function NotificationOpenWidget({ service = notificationService }: { serv
       data-testid="notification-open-banner"
       style={{
         height: ph(36),
-        background: '#E6F7FD',
+        background: ColorRes.primaryTint,
         padding: `0 ${px(12)}px`,
         display: 'flex',
         alignItems: 'center',
@@ -142,7 +143,7 @@ export function NotificationOpenWidget({ service = notificationService }: { serv
       <span
         style={{
           fontSize: sp(14),
-          color: '#333333',
+          color: ColorRes.text333,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -154,12 +155,12 @@ export function NotificationOpenWidget({ service = notificationService }: { serv
       <CustomButton
         text="立即开启"
         color="#F4FBFD"
-        border="1px solid #0AB0ED"
+        border="1px solid var(--color-primary)"
         borderRadius={20}
         isGradient={false}
         hasShadow={false}
         padding={{ left: 5, right: 5, top: 2, bottom: 2 }}
-        textStyle={{ color: '#0AB0ED', fontSize: sp(12) }}
+        textStyle={{ color: ColorRes.primary, fontSize: sp(12) }}
         onTap={() => service.openSettingsForNotification()}
       />
       <GestureEffectOpacity

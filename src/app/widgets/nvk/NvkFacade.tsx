@@ -12,6 +12,7 @@ import { Log } from '@/app/utils/Log';
 import type { Alignment, EdgeInsets } from '../layout/geometry';
 import { closeRoute } from './closeRoute';
 import styles from '../drawer/Drawer.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 // The previewer, the drawers and the time picker are never on the first screen.
 const previewer = afterFirstPaint(() => import('./previewer'));
@@ -95,7 +96,7 @@ export class Nvk {
         title={title}
         content={
           typeof content === 'string' ? (
-            <div style={{ fontSize: FontRes.sp15, color: '#41484D', lineHeight: 1.5 }}>{content}</div>
+            <div style={{ fontSize: FontRes.sp15, color: ColorRes.textButtonGrey, lineHeight: 1.5 }}>{content}</div>
           ) : (
             content
           )
@@ -124,7 +125,7 @@ export class Nvk {
     void navigator.dialog(
       <Toast
         text={text}
-        textStyle={{ color: '#FFFFFF', fontSize: FontRes.sp15, textDecoration: 'none' }}
+        textStyle={{ color: ColorRes.white, fontSize: FontRes.sp15, textDecoration: 'none' }}
         decoration={{ background: 'rgba(0, 0, 0, 0.54)', borderRadius: px(4) }}
         alignment={alignment}
         width={width}
@@ -202,10 +203,10 @@ export class Nvk {
               text="确定"
               height={44}
               margin={{ left: 32, right: 32 }}
-              color="#0AB0ED"
+              color={ColorRes.primary}
               isGradient={false}
               hasShadow={false}
-              textStyle={{ color: '#FFFFFF', fontSize: sp(16), fontWeight: 500 }}
+              textStyle={{ color: ColorRes.white, fontSize: sp(16), fontWeight: 500 }}
               onTap={onConfirm}
             />
           </div>

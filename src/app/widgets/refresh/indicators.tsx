@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { px, sp } from '@/platform/screen';
 import { Spinner } from '../modal/Loading';
 import styles from './Refresh.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export enum RefreshMode {
   inactive = 'inactive',
@@ -147,7 +148,7 @@ export function ClassicalHeaderWidget({
               data-turning={turning ? 'true' : 'false'}
               style={{ display: 'inline-flex' }}
             >
-              {turning ? <Spinner size={28} stroke={2.5} color="#999999" /> : <StillSpinner />}
+              {turning ? <Spinner size={28} stroke={2.5} color={ColorRes.text999} /> : <StillSpinner />}
             </span>
           )}
         </span>
@@ -166,7 +167,7 @@ function StillSpinner() {
         cx="14"
         cy="14"
         r="12.75"
-        stroke="#999999"
+        stroke={ColorRes.text999}
         strokeWidth="2.5"
         fill="none"
         strokeLinecap="round"
@@ -204,7 +205,7 @@ export function ClassicalFooterWidget({
   let content: React.ReactNode;
   if ((mode === LoadMode.armed || mode === LoadMode.load) && !noMore) {
     content = (
-      <div style={{ height: px(20), display: 'flex', alignItems: 'center', fontSize: sp(14), color: '#333333' }}>
+      <div style={{ height: px(20), display: 'flex', alignItems: 'center', fontSize: sp(14), color: ColorRes.text333 }}>
         正在加载更多...
       </div>
     );
@@ -217,7 +218,7 @@ export function ClassicalFooterWidget({
           alignItems: 'center',
           justifyContent: 'center',
           fontSize: sp(12),
-          color: '#999999',
+          color: ColorRes.text999,
         }}
       >
         {footer.noMoreText ?? '已经到底了哦~'}
@@ -234,7 +235,7 @@ export function ClassicalFooterWidget({
       >
         <path
           d="M10 16V4M5 9l5-5 5 5"
-          stroke="#999999"
+          stroke={ColorRes.text999}
           strokeWidth="1.6"
           fill="none"
           strokeLinecap="round"
@@ -251,7 +252,7 @@ export function ClassicalFooterWidget({
           alignItems: 'center',
           justifyContent: 'center',
           fontSize: sp(14),
-          background: '#F1F2F6',
+          background: ColorRes.pageGrey,
           padding: `0 ${px(8)}px`,
         }}
       >

@@ -4,6 +4,7 @@ import { px, sp } from '@/platform/screen';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { NavArrow, openCityPicker, SearchIcon } from './cityPicker';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const PAGE_SOURCE = '分类页';
 
@@ -31,12 +32,12 @@ export const TopSearchWidget = observer(function TopSearchWidget({
   };
   const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   return (
-    <div style={{ padding: `${px(8)}px ${px(15)}px`, background: '#fff', flex: 'none' }}>
+    <div style={{ padding: `${px(8)}px ${px(15)}px`, background: ColorRes.white, flex: 'none' }}>
       <div
         style={{
           height: 36,
           borderRadius: 18,
-          background: '#FFFFFF',
+          background: ColorRes.white,
           boxShadow: '0 1px 6px rgba(10,176,237,0.15)',
           display: 'flex',
           alignItems: 'center',
@@ -50,7 +51,7 @@ export const TopSearchWidget = observer(function TopSearchWidget({
           type="button"
           aria-label="选择城市"
           onClick={() => openCityPicker(onCityChanged)}
-          style={{ ...plain, ...line, flex: '0 1 auto', maxWidth: '45%', color: '#333333', fontWeight: 600 }}
+          style={{ ...plain, ...line, flex: '0 1 auto', maxWidth: '45%', color: ColorRes.text333, fontWeight: 600 }}
         >
           {currentCity.cityName}
         </button>
@@ -61,7 +62,9 @@ export const TopSearchWidget = observer(function TopSearchWidget({
           onClick={openSearch}
           style={{ ...plain, flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', marginLeft: px(10) }}
         >
-          <span style={{ ...line, flex: 1, minWidth: 0, textAlign: 'left', color: '#999999', whiteSpace: 'pre' }}>
+          <span
+            style={{ ...line, flex: 1, minWidth: 0, textAlign: 'left', color: ColorRes.text999, whiteSpace: 'pre' }}
+          >
             {'  搜索家庭服务，多达263种'}
           </span>
           <SearchIcon size={px(18)} />

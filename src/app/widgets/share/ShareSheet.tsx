@@ -3,6 +3,7 @@ import { px, sp, screenHeight, screenWidth, DESIGN_WIDTH } from '@/platform/scre
 import { CloseModalIcon, ShareTargetIcon } from '../assets/icons';
 import { GestureEffectOpacity } from '../layout/GestureEffectOpacity';
 import { loadPosterImage, paintPoster, posterLayout, type PosterContent } from './poster';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** One target of the share bar: its 60 × 60 mark with the label under it. */
 export function ShareCell({
@@ -18,7 +19,7 @@ export function ShareCell({
     <GestureEffectOpacity label={label} onTap={onTap}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <ShareTargetIcon kind={icon} size={60} />
-        <span style={{ marginTop: px(8), fontSize: sp(13), color: '#41484D' }}>{label}</span>
+        <span style={{ marginTop: px(8), fontSize: sp(13), color: ColorRes.textButtonGrey }}>{label}</span>
       </div>
     </GestureEffectOpacity>
   );
@@ -117,7 +118,7 @@ export function ShareSheet({
             width: screenWidth() - px(120),
             borderRadius: px(radiusPoster),
             overflow: 'hidden',
-            background: '#FFFFFF',
+            background: ColorRes.white,
             maxHeight: screenHeight() - px(260),
             overflowY: 'auto',
           }}
@@ -132,7 +133,7 @@ export function ShareSheet({
           right: 0,
           bottom: 0,
           height: px(220),
-          background: '#FFFFFF',
+          background: ColorRes.white,
           borderTopLeftRadius: px(20),
           borderTopRightRadius: px(20),
           pointerEvents: 'auto',
@@ -149,7 +150,7 @@ export function ShareSheet({
             justifyContent: 'center',
             fontSize: sp(17),
             fontWeight: 600,
-            color: '#0B0C0D',
+            color: ColorRes.text,
           }}
         >
           分享至
@@ -169,7 +170,7 @@ export function ShareSheet({
             </GestureEffectOpacity>
           </div>
         </div>
-        <div style={{ height: 1, background: '#F1F2F6' }} />
+        <div style={{ height: 1, background: ColorRes.pageGrey }} />
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
           <ShareCell label="微信好友" icon="friend" onTap={onFriend} />
           <ShareCell label="微信朋友圈" icon="moment" onTap={onMoment} />

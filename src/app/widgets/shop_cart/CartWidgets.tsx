@@ -10,6 +10,7 @@ import { digitsOnly } from '@/app/widgets/form/CheckModel';
 import { ShopCartController } from './ShopCartController';
 import { AddCartSuccessIcon, CartIcon, RadioIcon, StepIcon } from '@/app/widgets/assets/CartIcons';
 import { toShopCart } from './openers';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const POP_MS = 500;
 
@@ -28,7 +29,7 @@ export function AddCartSuccessPop() {
         alignItems: 'center',
         justifyContent: 'center',
         gap: px(10),
-        color: '#fff',
+        color: ColorRes.white,
         fontSize: sp(14),
       }}
     >
@@ -58,7 +59,7 @@ export const ShopCartFloat = observer(function ShopCartFloat({ sourceEntry }: { 
           width: px(60),
           height: px(60),
           borderRadius: '50%',
-          background: '#fff',
+          background: ColorRes.white,
           boxShadow: '0 2px 10px rgba(0,0,0,0.12)',
           display: 'flex',
           alignItems: 'center',
@@ -76,8 +77,8 @@ export const ShopCartFloat = observer(function ShopCartFloat({ sourceEntry }: { 
               minWidth: px(20),
               height: px(20),
               borderRadius: px(10),
-              background: '#FF5243',
-              color: '#fff',
+              background: ColorRes.red,
+              color: ColorRes.white,
               fontSize: sp(count >= 100 ? 9 : 12),
               display: 'flex',
               alignItems: 'center',
@@ -123,8 +124,8 @@ export function CustomRadio({
             width: px(20),
             height: px(20),
             borderRadius: '50%',
-            background: '#F1F2F6',
-            border: '1px solid #D8DCE0',
+            background: ColorRes.pageGrey,
+            border: '1px solid var(--color-grey-d8)',
             boxSizing: 'border-box',
           }}
         />
@@ -238,7 +239,7 @@ export function ShopCartNumber({
           width: px(36),
           textAlign: 'center',
           border: 'none',
-          background: '#F5F5F5',
+          background: ColorRes.divider,
           borderRadius: px(4),
           fontSize: sp(13),
           height: px(22),

@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { px, sp } from '@/platform/screen';
 import { FontRes } from '@/app/res/FontRes';
 import { tooltipPosition } from './placement';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export enum TriangleDirection {
   down = 'down',
@@ -195,7 +196,7 @@ export function PrepaidAmountTip() {
   return (
     <CustomTooltip
       message="同个订单只需支付一笔预付款"
-      textStyle={{ color: '#FFFFFF', fontSize: FontRes.sp11, fontWeight: 400 }}
+      textStyle={{ color: ColorRes.white, fontSize: FontRes.sp11, fontWeight: 400 }}
       color="rgba(0, 0, 0, 0.8)"
       borderRadius={8}
       verticalOffset={-49}

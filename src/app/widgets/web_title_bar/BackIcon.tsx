@@ -1,5 +1,6 @@
+import { ColorRes } from '@/app/res/ColorRes';
 /** The app bar's back chevron. */
-export function BackIcon({ size, color = '#0B0C0D' }: { size: number; color?: string }) {
+export function BackIcon({ size, color = ColorRes.text }: { size: number; color?: string }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <path

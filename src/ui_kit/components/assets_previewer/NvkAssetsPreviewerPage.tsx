@@ -114,7 +114,10 @@ export function NvkAssetsPreviewerPage({ groups, pageIndex, onClose = () => Get.
                         role="tab"
                         aria-selected={i === tab}
                         className={styles.tab}
-                        style={{ color: i === tab ? '#ffffff' : '#cccccc', fontSize: i === tab ? 16 : 14 }}
+                        style={{
+                          color: i === tab ? 'var(--color-white)' : 'var(--color-grey-cc)',
+                          fontSize: i === tab ? 16 : 14,
+                        }}
                         onClick={() => {
                           setTab(i);
                           controller.jumpToGroup(i);

@@ -22,8 +22,11 @@ export function UploadImgBtn({ size }: Size) {
 export function IconVideoPlay({ size }: Size) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <circle cx="12" cy="12" r="11" fill="rgba(0,0,0,0.45)" stroke="#fff" strokeWidth="1.2" />
-      <path d="M9.5 7.8v8.4c0 .4.5.7.8.4l6.3-4.2c.3-.2.3-.6 0-.8l-6.3-4.2c-.3-.3-.8 0-.8.4z" fill="#fff" />
+      <circle cx="12" cy="12" r="11" fill="rgba(0,0,0,0.45)" stroke="var(--color-white)" strokeWidth="1.2" />
+      <path
+        d="M9.5 7.8v8.4c0 .4.5.7.8.4l6.3-4.2c.3-.2.3-.6 0-.8l-6.3-4.2c-.3-.3-.8 0-.8.4z"
+        fill="var(--color-white)"
+      />
     </svg>
   );
 }
@@ -33,7 +36,12 @@ export function UploadDeleteIcon({ size }: Size) {
   return (
     <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" focusable="false">
       <circle cx="8" cy="8" r="8" fill="rgba(0,0,0,0.6)" />
-      <path d="M5.3 5.3l5.4 5.4M10.7 5.3l-5.4 5.4" stroke="#fff" strokeWidth="1.4" strokeLinecap="round" />
+      <path
+        d="M5.3 5.3l5.4 5.4M10.7 5.3l-5.4 5.4"
+        stroke="var(--color-white)"
+        strokeWidth="1.4"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -59,7 +67,7 @@ export function AudioFileIcon() {
   return (
     <svg width="100%" height="100%" viewBox="0 0 62 62" aria-hidden="true" focusable="false">
       <rect width="62" height="62" fill="#eef1f3" />
-      <path d="M20 14h16l8 8v26H20z" fill="#fff" stroke="#a4adb3" strokeWidth="1.5" />
+      <path d="M20 14h16l8 8v26H20z" fill="var(--color-white)" stroke="#a4adb3" strokeWidth="1.5" />
       <path d="M29 28v10a3 3 0 1 1-2-2.8V26l8-2v3z" fill="#6aa6c9" />
     </svg>
   );
@@ -70,7 +78,7 @@ export function PdfFileIcon() {
   return (
     <svg width="100%" height="100%" viewBox="0 0 62 62" aria-hidden="true" focusable="false">
       <rect width="62" height="62" fill="#eef1f3" />
-      <path d="M20 14h16l8 8v26H20z" fill="#fff" stroke="#a4adb3" strokeWidth="1.5" />
+      <path d="M20 14h16l8 8v26H20z" fill="var(--color-white)" stroke="#a4adb3" strokeWidth="1.5" />
       <path d="M36 14v8h8" fill="none" stroke="#a4adb3" strokeWidth="1.5" />
       <rect x="24" y="32" width="16" height="7" rx="1.5" fill="#d9534f" />
     </svg>
