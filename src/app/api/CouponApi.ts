@@ -4,15 +4,54 @@ import type { AxiosInstance } from 'axios';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { segment } from '@/app/net/encode';
 import { CouponListEntity } from '@/app/module/coupon/model/CouponListEntity';
-import { ApiRequester, Reply } from './ApiRequester';
+import { CouponModel } from '@/app/module/coupon/model/CouponModel';
+import { ApiRequester, Reply, type Reader } from './ApiRequester';
 
-/** The user's coupons, the exchange of a code, and the release of an unpaid order's coupon. */
+/** The coupons an order can use, in reply order up to the first that cannot be read, and that read's failure. */
+export interface UsableCoupons {
+  coupons: CouponModel[];
+  failure: unknown;
+}
+
+const usableCoupons: Reader<UsableCoupons> = (data) => {
+  const coupons: CouponModel[] = [];
+  if (!Array.isArray(data)) return { coupons, failure: new Error('优惠券列表应为列表') };
+  for (const json of data) {
+    try {
+      coupons.push(CouponModel.fromJson(json) as CouponModel);
+    } catch (failure) {
+      return { coupons, failure };
+    }
+  }
+  return { coupons, failure: null };
+};
+
+/** What the fixed-price coupon list is asked with: the goods and the full-reduction rule as their JSON. */
+export interface FixedPriceCouponQuery {
+  city: string | null;
+  cityId: string | null;
+  province: string | null;
+  goodsList: unknown[];
+  mixModelFullReduction: unknown;
+}
+
+/**
+ * The user's coupons, the exchange of a code, the release of an unpaid order's coupon, and the
+ * coupons an order can use.
+ */
 export abstract class CouponApi {
   static readonly [DEFAULT_INSTANCE] = (): CouponApi => new _CouponApi(HttpClient.getTransport);
 
   abstract getCouponList(state: string, pageNum: string, pageSize: string): Promise<ResponseData<CouponListEntity>>;
   abstract toExchangeCoupon(sn: string): Promise<ResponseData<unknown>>;
   abstract releaseCoupon(id: string): Promise<ResponseData<unknown>>;
+  abstract couponsByFixedPrice(query: FixedPriceCouponQuery): Promise<ResponseData<UsableCoupons | null>>;
+  abstract couponsByQuotePrice(demand: string, master: number | null): Promise<ResponseData<UsableCoupons | null>>;
+  abstract couponsByFlexibleAmount(
+    demand: string,
+    offer: number | string,
+    isMasterApply: boolean,
+  ): Promise<ResponseData<UsableCoupons | null>>;
 }
 
 export class _CouponApi extends CouponApi {
@@ -37,5 +76,33 @@ export class _CouponApi extends CouponApi {
 
   releaseCoupon(id: string) {
     return this.http.send({ method: 'POST', path: '/cancelPay/releaseCoupon', body: { id }, reply: Reply.raw });
+  }
+
+  couponsByFixedPrice(query: FixedPriceCouponQuery) {
+    return this.http.sendOrFail({
+      method: 'POST',
+      path: '/coupon/available/newListLast',
+      body: { ...query },
+      json: true,
+      reply: usableCoupons,
+    });
+  }
+
+  couponsByQuotePrice(demand: string, master: number | null) {
+    return this.http.sendOrFail({
+      method: 'POST',
+      path: '/coupon/available/list',
+      body: { demand, master },
+      reply: usableCoupons,
+    });
+  }
+
+  couponsByFlexibleAmount(demand: string, offer: number | string, isMasterApply: boolean) {
+    return this.http.sendOrFail({
+      method: 'GET',
+      path: '/coupon/availableFlexibleAmount',
+      query: { demand, offer, isMasterApply },
+      reply: usableCoupons,
+    });
   }
 }

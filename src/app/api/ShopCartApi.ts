@@ -22,6 +22,14 @@ export abstract class ShopCartApi {
   ): Promise<ResponseData<ShopCartRecommendModel>>;
   abstract deleteCartData(ids: string): Promise<ResponseData<unknown>>;
   abstract cartCompletePop(popType?: string): Promise<ResponseData<unknown>>;
+  /** Adds a line (id 0) or changes one; `data` is the form's JSON. */
+  abstract updateCartData(
+    serveViewId: number,
+    id: number,
+    key: string,
+    data: unknown,
+    cityId: unknown,
+  ): Promise<ResponseData<unknown>>;
 }
 
 export class _ShopCartApi extends ShopCartApi {
@@ -58,5 +66,16 @@ export class _ShopCartApi extends ShopCartApi {
 
   cartCompletePop(popType = 'cart_guidance') {
     return this.http.send({ method: 'POST', path: '/cart/completePop', body: { popType }, reply: Reply.raw });
+  }
+
+  updateCartData(serveViewId: number, id: number, key: string, data: unknown, cityId: unknown) {
+    return this.http.sendOrFail({
+      method: 'POST',
+      path: '/cart/updateCartData',
+      body: { serveViewId, id, key, data, source: 0, cityId },
+      json: true,
+      loading: true,
+      reply: Reply.raw,
+    });
   }
 }

@@ -6,7 +6,6 @@ import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { PayModel } from '@/app/base/payment/model/PayModel';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { AfterSalesApi } from './AfterSalesApi';
-import { CouponModel } from '@/app/module/coupon/model/CouponModel';
 import { ServiceCostModel } from '@/app/module/order/order_payment/model/ServiceCostModel';
 import {
   ActivityApi,
@@ -183,12 +182,6 @@ const hub: Array<[string, ClientType, Record<string, unknown>, (data: unknown) =
     (d) => (ServiceCostModel.fromJson(d) as ServiceCostModel).discountContent,
   ],
   [
-    '/coupon/availableFlexibleAmount',
-    ClientType.get,
-    { demand: '90005', offer: '200.0', isMasterApply: false },
-    (d) => (d as unknown[]).map((c) => (CouponModel.fromJson(c) as CouponModel).sn),
-  ],
-  [
     '/security/getVirtualPhoneOpenFlag',
     ClientType.post,
     { orderId: '90002' },
@@ -208,7 +201,7 @@ const hub: Array<[string, ClientType, Record<string, unknown>, (data: unknown) =
 describe('the action hub and payment page replies read with the app’s readers', () => {
   it('the coupon endpoints answer the amounts and coupons the page reads', async () => {
     const reads = [];
-    for (const [path, type, body, read, json] of hub.slice(0, 4)) {
+    for (const [path, type, body, read, json] of hub.slice(0, 3)) {
       const reply = await HttpClient.getInstance().getData(path, type, {
         [type === ClientType.get ? 'params' : 'data']: body,
         optionIsJson: json,
@@ -216,11 +209,11 @@ describe('the action hub and payment page replies read with the app’s readers'
       expect([path, reply.code]).toEqual([path, '200']);
       reads.push(read(reply.data));
     }
-    expect(reads).toEqual([20, ['CP1001', 'CP1002'], '1', '17000000002']);
+    expect(reads).toEqual([20, '1', '17000000002']);
   });
 
   it('acceptance is refused for an order that is not the user’s or not finished, and accepted once the balance is paid', async () => {
-    for (const [path, type, body, , json] of hub.slice(4)) {
+    for (const [path, type, body, , json] of hub.slice(3)) {
       const reply = await HttpClient.getInstance().getData(path, type, { data: body, optionIsJson: json });
       expect([path, reply.code]).not.toEqual([path, '200']);
     }

@@ -4,13 +4,15 @@ import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { isJsonObject } from '@/app/net/json';
 import { PayModel } from '@/app/base/payment/model/PayModel';
-import { CouponModel } from '@/app/module/coupon/model/CouponModel';
+import { Get } from '@/platform/get';
+import { CouponApi } from '@/app/api/CouponApi';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { ServeChangeGoodsResModel } from '@/app/module/placeorder/model/ServeChangeGoodsResModel';
 
 // The order-placing endpoints of the stand-in server, read with the app's own readers.
 const h = setUpApiHarness();
 const http = () => HttpClient.getInstance();
+const coupons = () => Get.find(CouponApi);
 const post = (path: string, data: Record<string, unknown>, json = true) =>
   http().getData(path, ClientType.post, { data, optionIsJson: json });
 const control = (path: string, body: Record<string, unknown>) =>
@@ -89,22 +91,24 @@ describe('order-placing replies', () => {
   });
 
   it('coupons of the user for an order, and a direct payment holding one', async () => {
-    const listed = await post('/coupon/available/newListLast', {
+    const listed = await coupons().couponsByFixedPrice({
       city: '北京市',
       cityId: '110100',
       province: '北京市',
       goodsList: [],
+      mixModelFullReduction: null,
     });
-    const coupons = (listed.data as unknown[]).map((c) => CouponModel.fromJson(c) as CouponModel);
-    expect(coupons.map((c) => [c.sn, c.receive])).toEqual([
+    expect(listed.data?.failure).toBeNull();
+    expect(listed.data?.coupons.map((c) => [c.sn, c.receive])).toEqual([
       ['CP1001', 1001],
       ['CP1002', 1002],
     ]);
     expect((await post('/order/checkCoupon', { orderId: '', couponCode: 'CP1003' })).data).toBe(false);
     const created = await post('/order/publish/create', createBody());
     const orderId = String((created.data as Record<string, unknown>).orderId);
-    const quoted = await post('/coupon/available/list', { demand: orderId, master: 5001 }, false);
-    expect((quoted.data as unknown[]).length).toBe(2);
+    expect((await coupons().couponsByQuotePrice(orderId, 5001)).data?.coupons).toHaveLength(2);
+    const flexible = await coupons().couponsByFlexibleAmount('90005', '200.0', false);
+    expect(flexible.data?.coupons.map((c) => c.sn)).toEqual(['CP1001', 'CP1002']);
     const wrongReceipt = await post(
       '/order/directPay',
       { demand: orderId, amount: '180.00', couponCode: 'CP1001', receives: [1002] },

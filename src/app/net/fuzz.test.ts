@@ -180,7 +180,7 @@ describe('reply fuzzing', { timeout: 30_000 }, () => {
         }
       }
     }
-    expect(calls).toBe(136 * ROUNDS);
+    expect(calls).toBe(140 * ROUNDS);
   });
 
   it('every wrapped repository operation answers a result, also on transport failures', async () => {
@@ -215,6 +215,10 @@ describe('reply fuzzing', { timeout: 30_000 }, () => {
       'ClassifyRepository.searchTags',
       'ClassifyRepository.searchServices',
       'ClassifyRepository.masterWordSearch',
+      'CouponRepository.couponsByFixedPrice',
+      'CouponRepository.couponsByQuotePrice',
+      'CouponRepository.couponsByFlexibleAmount',
+      'ShopCartRepository.updateCartData',
     ]);
     const keys = (Object.values(Repositories) as unknown[]).filter(
       (v): v is Key<object> => typeof v === 'function' && /Repository$/.test(v.name),

@@ -2,7 +2,7 @@ import { DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { BaseRepository, Resource } from '@/repository_base';
 import { MyWrapper } from '@/app/net/MyWrapper';
 import type { ResponseData } from '@/app/net/ResponseData';
-import { CouponApi } from '@/app/api/CouponApi';
+import { CouponApi, type FixedPriceCouponQuery, type UsableCoupons } from '@/app/api/CouponApi';
 import type { CouponListEntity } from '@/app/module/coupon/model/CouponListEntity';
 
 export class CouponRepository extends BaseRepository {
@@ -21,6 +21,24 @@ export class CouponRepository extends BaseRepository {
   /** The whole envelope: the coupon page reloads only for code "200". */
   async toExchangeCoupon(sn: string): Promise<Resource<ResponseData<unknown>>> {
     return Resource.success(await this.couponApi.toExchangeCoupon(sn));
+  }
+
+  // The coupon picker reads these envelopes itself: they are handed over as they came.
+
+  couponsByFixedPrice(query: FixedPriceCouponQuery): Promise<ResponseData<UsableCoupons | null>> {
+    return this.couponApi.couponsByFixedPrice(query);
+  }
+
+  couponsByQuotePrice(demand: string, master: number | null): Promise<ResponseData<UsableCoupons | null>> {
+    return this.couponApi.couponsByQuotePrice(demand, master);
+  }
+
+  couponsByFlexibleAmount(
+    demand: string,
+    offer: number | string,
+    isMasterApply: boolean,
+  ): Promise<ResponseData<UsableCoupons | null>> {
+    return this.couponApi.couponsByFlexibleAmount(demand, offer, isMasterApply);
   }
 
   async releaseCoupon(id: string): Promise<Resource<boolean>> {

@@ -1,6 +1,7 @@
 import { DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { BaseRepository, Resource } from '@/repository_base';
 import { MyWrapper } from '@/app/net/MyWrapper';
+import type { ResponseData } from '@/app/net/ResponseData';
 import { ShopCartApi } from '@/app/api/ShopCartApi';
 import { ShopCartModel } from '@/app/module/shop_cart_page/model/ShopCartModel';
 import type { ShopCartRecommendModel } from '@/app/module/shop_cart_page/model/ShopCartRecommendModel';
@@ -26,6 +27,17 @@ export class ShopCartRepository extends BaseRepository {
 
   async deleteCartData(ids: string): Promise<Resource<unknown>> {
     return Resource.success((await this.shopCartApi.deleteCartData(ids)).data);
+  }
+
+  /** The cart's envelope as it came: the cart reads only whether the server took the line. */
+  updateCartData(
+    serveViewId: number,
+    id: number,
+    key: string,
+    data: unknown,
+    cityId: unknown,
+  ): Promise<ResponseData<unknown>> {
+    return this.shopCartApi.updateCartData(serveViewId, id, key, data, cityId);
   }
 
   async cartCompletePop(): Promise<Resource<unknown>> {

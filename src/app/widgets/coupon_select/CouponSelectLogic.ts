@@ -1,9 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, Get } from '@/platform/get';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { Log } from '@/app/utils/Log';
-import { CouponModel } from '@/app/module/coupon/model/CouponModel';
+import type { CouponModel } from '@/app/module/coupon/model/CouponModel';
+import { CouponRepository } from '@/app/repository/CouponRepository';
+import type { UsableCoupons } from '@/app/api/CouponApi';
 
 /** Anything written into a request with its own JSON writer (goods items, a full-reduction rule). */
 interface Writable {
@@ -39,23 +40,18 @@ export class CouponSelectLogic extends Controller {
     goodsList: readonly Writable[],
     mixModelFullReduction: Writable | null,
   ): Promise<void> {
-    const reply = await HttpClient.getInstance().getData('/coupon/available/newListLast', ClientType.post, {
-      data: {
-        city,
-        cityId,
-        province,
-        goodsList: goodsList.map((g) => g.toJson()),
-        mixModelFullReduction: mixModelFullReduction?.toJson() ?? null,
-      },
-      optionIsJson: true,
+    const reply = await Get.find(CouponRepository).couponsByFixedPrice({
+      city,
+      cityId,
+      province,
+      goodsList: goodsList.map((g) => g.toJson()),
+      mixModelFullReduction: mixModelFullReduction?.toJson() ?? null,
     });
     this.rebuild(reply, true);
   }
 
   async getCouponListByQuotePrice(demand: string, master: number | null): Promise<void> {
-    const reply = await HttpClient.getInstance().getData('/coupon/available/list', ClientType.post, {
-      data: { demand, master },
-    });
+    const reply = await Get.find(CouponRepository).couponsByQuotePrice(demand, master);
     this.rebuild(reply, true);
   }
 
@@ -64,9 +60,7 @@ export class CouponSelectLogic extends Controller {
     offer: number | string,
     isMasterApply: boolean,
   ): Promise<void> {
-    const reply = await HttpClient.getInstance().getData('/coupon/availableFlexibleAmount', ClientType.get, {
-      params: { demand, offer, isMasterApply },
-    });
+    const reply = await Get.find(CouponRepository).couponsByFlexibleAmount(demand, offer, isMasterApply);
     this.rebuild(reply, false);
   }
 
@@ -74,19 +68,13 @@ export class CouponSelectLogic extends Controller {
    * A successful reply replaces the list, keeping the chosen coupon's mark when asked to. A coupon
    * that cannot be read stops there: the list keeps those read before it, the loading flag its value.
    */
-  rebuild(reply: ResponseData<unknown>, keepMark: boolean): void {
-    if (!reply.isSuccessful) return;
+  rebuild(reply: ResponseData<UsableCoupons | null>, keepMark: boolean): void {
+    if (!reply.isSuccessful || !reply.data) return;
     const chosen = keepMark ? (this.couponList.find((c) => c.selected)?.sn ?? null) : null;
-    this.couponList = [];
-    try {
-      if (!Array.isArray(reply.data)) throw new Error('优惠券列表应为列表');
-      for (const json of reply.data) {
-        const coupon = CouponModel.fromJson(json) as CouponModel;
-        if (chosen !== null && coupon.sn === chosen) coupon.selected = true;
-        this.couponList.push(coupon);
-      }
-    } catch (error) {
-      Log.d('优惠券读取失败:', error);
+    for (const coupon of reply.data.coupons) if (chosen !== null && coupon.sn === chosen) coupon.selected = true;
+    this.couponList = [...reply.data.coupons];
+    if (reply.data.failure !== null) {
+      Log.d('优惠券读取失败:', reply.data.failure);
       return;
     }
     this.loading = false;

@@ -1,6 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller, DEFAULT_INSTANCE, Get } from '@/platform/get';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { channelId } from '@/app/core/track/TrackHelper';
@@ -16,8 +15,6 @@ import type {
   ShopCartModel,
 } from '@/app/module/shop_cart_page/model/ShopCartModel';
 import type { ShopCartRecommendItem } from '@/app/module/shop_cart_page/model/ShopCartRecommendModel';
-
-export const CART_UPDATE_PATH = '/cart/updateCartData';
 
 /** A line needs completion: its form changed on the server and it has options to fill again. */
 export const needsCompletion = (goods: AttributeModel): boolean => goods.updateState !== 1 && goods.hasSku;
@@ -179,11 +176,7 @@ export class ShopCartController extends Controller {
 
   /** Adds or changes one line on the server; answers whether the server took it. */
   async updateCartData(goods: AttributeModel, serveViewId: number, key: string, id: number): Promise<boolean> {
-    const reply = await HttpClient.getInstance().getData(CART_UPDATE_PATH, ClientType.post, {
-      data: { serveViewId, id, key, data: goods.toJson(), source: 0, cityId: currentCity.cityId },
-      optionIsJson: true,
-      showLoading: true,
-    });
+    const reply = await this.repository.updateCartData(serveViewId, id, key, goods.toJson(), currentCity.cityId);
     this.update(['cartGroupList']);
     return reply.isSuccessful;
   }
