@@ -1,4 +1,4 @@
-import { test, expect, type SandboxClient } from './fixtures';
+import { test, expect, swipe, swipeTo, type SandboxClient } from './fixtures';
 import { presetPermissions } from './helpers';
 
 const month = () => `${new Date().getFullYear()}${new Date().getMonth() + 1}`;
@@ -124,14 +124,13 @@ test.describe('Home tab', () => {
     const bar = page.getByTestId('home-top-bar');
     await expect(bar).toHaveCSS('background-color', 'rgba(255, 255, 255, 0)');
     const scroller = page.getByTestId('refresh-list');
-    await scroller.evaluate((el) => el.scrollTo({ top: 30 }));
+    await swipe(page, { over: scroller, wheel: true, distance: 30 });
     await expect(bar).toHaveCSS('background-color', /rgba\(255, 255, 255, 0\.50\d*\)/);
-    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(feed.getByText('卫生间防霉全攻略')).toBeVisible();
-    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    // Five articles a page: the third is on the first, the twelfth comes with the third page, which is asked for only
+    // at the end of the second.
+    await swipeTo(feed.getByText('卫生间防霉全攻略'), { over: scroller, wheel: true, distance: 600 });
     await expect(feed.getByRole('button', { name: '新房入住前的清洁清单' })).toHaveCount(0);
-    for (let i = 0; i < 3; i++) await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(feed.getByText('新房入住前的清洁清单')).toBeVisible();
+    await swipeTo(feed.getByText('新房入住前的清洁清单'), { over: scroller, wheel: true, distance: 600 });
     await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   });
 

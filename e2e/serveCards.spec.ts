@@ -1,4 +1,5 @@
-import { test, expect, swipeTo } from './fixtures';
+import { test, expect, swipeTo, tap } from './fixtures';
+import { sentTo } from './helpers';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -155,20 +156,24 @@ test.describe('serve-card promotion on the home', () => {
           list: ids.map((id) => ({ serviceCardId: id, serviceCardName: `好卡${id}`, salePrice: 99, marketPrice: 129 })),
         },
       });
+    // The block loads its first page at the start and again once the device's location has landed.
+    await other([63, 64, 65], 5);
     await other([63, 64, 65], 5);
     await other([66, 67], 5);
     await openApp(page, USER);
     const block = page.getByTestId('serve-card-adv');
-    await block.scrollIntoViewIfNeeded();
+    await swipeTo(block.getByRole('button', { name: '换一批' }));
     await expect(block.getByText('尝鲜服务卡')).toBeVisible();
     await expect(block.getByText('更多好卡')).toBeVisible();
     const others = block.getByTestId('other-serve-card');
     await expect(others).toHaveCount(3);
     await expect(others.first()).toContainText('￥99¥129');
-    await block.getByRole('button', { name: '换一批' }).click();
+    // "换一批" after the second load has gone out, so it reads the second page.
+    await expect.poll(async () => (await sentTo(sandbox, '/serviceCard/moreGoodList')).length).toBe(2);
+    await tap(block.getByRole('button', { name: '换一批' }));
     await expect(others.nth(0)).toHaveAttribute('aria-label', '好卡66');
     await expect(others.nth(2)).toHaveAttribute('aria-label', '好卡63');
-    await others.nth(2).click();
+    await tap(others.nth(2));
     await expect(page.getByTestId('serve-card-detail')).toBeVisible();
     await expect(page.getByText('灯具安装卡').first()).toBeVisible();
   });
