@@ -6,7 +6,7 @@ import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { PayModel } from '@/app/base/payment/model/PayModel';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { AfterSalesApi } from './AfterSalesApi';
-import { ServiceCostModel } from '@/app/module/order/order_payment/model/ServiceCostModel';
+import { ServiceCostModel } from '@/app/module/order/model/ServiceCostModel';
 import {
   ActivityApi,
   ClassifyApi,

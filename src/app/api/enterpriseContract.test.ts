@@ -5,8 +5,8 @@ import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { PayModel } from '@/app/base/payment/model/PayModel';
 import { OrderRepository } from '@/app/repository/OrderRepository';
-import { OrderDetailModel } from '@/app/module/order/order_detail/model/OrderDetailModel';
-import { OrderDetailExtraModel } from '@/app/module/order/order_detail/model/OrderDetailExtraModel';
+import { OrderDetailModel } from '@/app/module/order/model/OrderDetailModel';
+import { OrderDetailExtraModel } from '@/app/module/order/model/OrderDetailExtraModel';
 import { OrderResult } from '@/app/module/order_list/model/OrderListModels';
 
 // Service providers quoting, hired and dispatching on the stand-in server, read with the app's own readers.

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { PayModel } from '@/app/base/payment/model/PayModel';
-import { OrderDetailExtraModel } from '@/app/module/order/order_detail/model/OrderDetailExtraModel';
-import { MasterDetailModel, MasterOfferDetailModel } from '@/app/module/order/order_detail/model/MasterDetailModel';
+import { OrderDetailExtraModel } from '@/app/module/order/model/OrderDetailExtraModel';
+import { MasterDetailModel, MasterOfferDetailModel } from '@/app/module/order/model/MasterDetailModel';
 
 // Choosing a quoting master on the stand-in server, read with the app's own readers.
 const h = setUpApiHarness();

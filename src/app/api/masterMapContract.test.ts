@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { OrderRepository } from '@/app/repository/OrderRepository';
-import { parseDecimal } from '@/app/module/order/order_detail/model/MasterMapModel';
+import { parseDecimal } from '@/app/module/order/model/MasterMapModel';
 
 // The master map's reply of the stand-in server, read with the app's reader.
 const h = setUpApiHarness();

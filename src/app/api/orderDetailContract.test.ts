@@ -4,10 +4,10 @@ import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { ActivityRepository } from '@/app/repository/ActivityRepository';
-import { OrderDetailModel } from '@/app/module/order/order_detail/model/OrderDetailModel';
-import { OrderDetailExtraModel } from '@/app/module/order/order_detail/model/OrderDetailExtraModel';
-import { ServiceNodesModel } from '@/app/module/order/order_detail/model/ServiceNodesModel';
-import { QualityCardModel } from '@/app/module/order/order_detail/model/QualityCardModel';
+import { OrderDetailModel } from '@/app/module/order/model/OrderDetailModel';
+import { OrderDetailExtraModel } from '@/app/module/order/model/OrderDetailExtraModel';
+import { ServiceNodesModel } from '@/app/module/order/model/ServiceNodesModel';
+import { QualityCardModel } from '@/app/module/order/model/QualityCardModel';
 
 // The order detail's own replies of the stand-in server, read with the app's readers, for an order in each status.
 const h = setUpApiHarness();

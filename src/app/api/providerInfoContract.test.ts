@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
-import { OrderDetailExtraModel } from '@/app/module/order/order_detail/model/OrderDetailExtraModel';
+import { OrderDetailExtraModel } from '@/app/module/order/model/OrderDetailExtraModel';
 
 // The quote summary of a provider order, read with the order detail's reader.
 const h = setUpApiHarness();

@@ -8,7 +8,7 @@ import { orderDetailSlots, type SlotProps } from './order_detail/slots';
 import { installCancelSheets } from './order_detail/logic/cancelSheets';
 import type { PushOrderArguments } from '@/app/core/PushManager';
 import { liveOrderDetail } from './order_detail/liveOrderDetail';
-import type { ConstructConfirmInfos } from './order_detail/model/ServiceNodesModel';
+import type { ConstructConfirmInfos } from './model/ServiceNodesModel';
 
 // The action hub is off the first screen: it names its own instance and is fetched on first use.
 const orderLogic = afterFirstPaint(() => import('./logic/OrderLogic'));

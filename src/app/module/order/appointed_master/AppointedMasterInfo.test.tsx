@@ -1,14 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Controller, Get } from '@/platform/get';
-import { OrderInfo } from '../order_detail/model/OrderDetailModel';
-import {
-  AppointMasterInfo,
-  EnterpriseModel,
-  ExtraData,
-  TeamMasterInfoList,
-} from '../order_detail/model/OrderDetailPeople';
-import { MasterPromises } from '../order_detail/model/OrderDetailExtraModel';
+import { OrderInfo } from '../model/OrderDetailModel';
+import { AppointMasterInfo, EnterpriseModel, ExtraData, TeamMasterInfoList } from '../model/OrderDetailPeople';
+import { MasterPromises } from '../model/OrderDetailExtraModel';
 import type { OrderDetailLogic } from '../order_detail/logic/OrderDetailLogic';
 import AppointedMasterBlock from './AppointedMasterInfo';
 import { MasterPromisePage } from './MasterPromisePage';

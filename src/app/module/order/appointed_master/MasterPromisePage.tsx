@@ -1,5 +1,5 @@
 import { px, sp } from '@/platform/screen';
-import type { MasterPromises } from '../order_detail/model/OrderDetailExtraModel';
+import type { MasterPromises } from '../model/OrderDetailExtraModel';
 import { sanitizeRemark } from './safeHtml';
 import styles from './appointedMaster.module.css';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { px, sp } from '@/platform/screen';
 import { ArrowRightIcon } from '@/app/widgets/assets/icons';
-import type { TeamMasterInfoList } from '../order_detail/model/OrderDetailPeople';
+import type { TeamMasterInfoList } from '../model/OrderDetailPeople';
 import { MasterInfoWidget } from '../provider_info/MasterViews';
 import styles from './appointedMaster.module.css';
 

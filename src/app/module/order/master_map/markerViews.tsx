@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { MasterLocationModel } from '../order_detail/model/MasterMapModel';
+import type { MasterLocationModel } from '../model/MasterMapModel';
 import { masterStateLabel } from './mapRules';
 
 /** The buyer's and a master's marker boxes, in marker-scale units. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
-import { MasterLocationModel } from '../order_detail/model/MasterMapModel';
+import { MasterLocationModel } from '../model/MasterMapModel';
 import {
   buyerPillText,
   markerScale,

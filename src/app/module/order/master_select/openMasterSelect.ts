@@ -1,6 +1,6 @@
 import { createElement, lazy } from 'react';
 import { Get } from '@/platform/get';
-import type { OfferMasterList } from '../order_detail/model/OrderDetailExtraModel';
+import type { OfferMasterList } from '../model/OrderDetailExtraModel';
 import type { OrderDetailSource } from '../model/OrderDetailSource';
 
 const MasterSelectPage = lazy(() => import('./MasterSelectPage'));

@@ -1,10 +1,10 @@
 import type { BottomButtonMap } from '@/app/core/BottomButtonUtils';
 import type { OrderDetailActions } from '../order_detail/logic/OrderDetailStatusTool';
-import type { OrderDetailExtraModel, OfferMasterList } from '../order_detail/model/OrderDetailExtraModel';
-import type { GoodsInfos } from '../order_detail/model/GoodsInfos';
-import type { OrderInfo, PayInfo } from '../order_detail/model/OrderDetailModel';
-import type { AppointMasterInfo, EnterpriseModel, ExtraData } from '../order_detail/model/OrderDetailPeople';
-import type { QualityCardModel } from '../order_detail/model/QualityCardModel';
+import type { OrderDetailExtraModel, OfferMasterList } from './OrderDetailExtraModel';
+import type { GoodsInfos } from './GoodsInfos';
+import type { OrderInfo, PayInfo } from './OrderDetailModel';
+import type { AppointMasterInfo, EnterpriseModel, ExtraData } from './OrderDetailPeople';
+import type { QualityCardModel } from './QualityCardModel';
 
 /**
  * What the quote, choice and retention views read of the open order detail and ask of it. The

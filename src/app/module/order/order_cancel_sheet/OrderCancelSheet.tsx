@@ -9,7 +9,7 @@ import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { CloseModalIcon } from '@/app/widgets/assets/CloseModalIcon';
 import type { OrderDetailSource } from '../model/OrderDetailSource';
 import { findOrderDetail } from './findOrderDetail';
-import { QualityCardModel } from '../order_detail/model/QualityCardModel';
+import { QualityCardModel } from '../model/QualityCardModel';
 import { OrderLogic } from '../logic/OrderLogic';
 import { GuaranteeIcon, type Guarantee } from '../quality_card/GuaranteeIcons';
 import {

@@ -1,6 +1,6 @@
-import { ExtraData, AppointMasterInfo } from '../order_detail/model/OrderDetailPeople';
-import { OrderDetailExtraModel } from '../order_detail/model/OrderDetailExtraModel';
-import { OrderInfo, PayInfo } from '../order_detail/model/OrderDetailModel';
+import { ExtraData, AppointMasterInfo } from '../model/OrderDetailPeople';
+import { OrderDetailExtraModel } from '../model/OrderDetailExtraModel';
+import { OrderInfo, PayInfo } from '../model/OrderDetailModel';
 import type { OrderDetailSource } from '../model/OrderDetailSource';
 
 /** An order detail for the retention views' tests: the records given, and calls counted. */

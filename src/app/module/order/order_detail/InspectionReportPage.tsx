@@ -7,7 +7,7 @@ import { Log } from '@/app/utils/Log';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { NoDataPage } from '@/app/widgets/modal/NoDataPage';
-import type { OrderDetectionModel } from './model/OrderDetectionModel';
+import type { OrderDetectionModel } from '../model/OrderDetectionModel';
 import { VerticalStepList } from './widgets/VerticalStepList';
 import { Thumbnails } from './widgets/CustomCell';
 import styles from './widgets/orderDetail.module.css';

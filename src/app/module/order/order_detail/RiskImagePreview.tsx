@@ -1,7 +1,7 @@
 import { useRouteArguments } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
-import type { ConstructConfirmInfos } from './model/ServiceNodesModel';
+import type { ConstructConfirmInfos } from '../model/ServiceNodesModel';
 import { Thumbnails } from './widgets/CustomCell';
 import styles from './widgets/orderDetail.module.css';
 

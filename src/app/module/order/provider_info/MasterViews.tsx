@@ -1,6 +1,6 @@
 import { ArrowRightIcon } from '@/app/widgets/assets/icons';
 import { Avatar } from '@/app/widgets/media/Avatar';
-import type { MasterMedal } from '../order_detail/model/OrderDetailExtraModel';
+import type { MasterMedal } from '../model/OrderDetailExtraModel';
 import styles from './providerInfo.module.css';
 
 /** A master's medals in one row; a tap anywhere on it runs `onTap`. */

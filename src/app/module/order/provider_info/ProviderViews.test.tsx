@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { UrlLauncher } from '@/platform/launcher';
 import { clearSdkCalls, sdkCalls } from '@/platform/sdk/recorder';
-import { OrderDetailExtraModel } from '../order_detail/model/OrderDetailExtraModel';
-import { OrderInfo, PayInfo } from '../order_detail/model/OrderDetailModel';
-import { EnterpriseModel, ExtraData } from '../order_detail/model/OrderDetailPeople';
-import { MasterMedal } from '../order_detail/model/OrderDetailExtraModel';
+import { OrderDetailExtraModel } from '../model/OrderDetailExtraModel';
+import { OrderInfo, PayInfo } from '../model/OrderDetailModel';
+import { EnterpriseModel, ExtraData } from '../model/OrderDetailPeople';
+import { MasterMedal } from '../model/OrderDetailExtraModel';
 import type { OrderDetailSource } from '../model/OrderDetailSource';
 import {
   ServiceProviderBar,

@@ -2,10 +2,7 @@ import { createElement } from 'react';
 import { Get } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { TimeUtil } from '@/app/utils/TimeUtil';
-import {
-  QUALITY_ASSURANCE_STATUS_TEXTS,
-  type OrderQualityAssuranceInfo,
-} from '../order_detail/model/OrderDetailPeople';
+import { QUALITY_ASSURANCE_STATUS_TEXTS, type OrderQualityAssuranceInfo } from '../model/OrderDetailPeople';
 import styles from './qualityCard.module.css';
 
 const GREEN = '#1FB36B';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { OrderDetailExtraModel } from '../order_detail/model/OrderDetailExtraModel';
-import { OrderInfo, PayInfo } from '../order_detail/model/OrderDetailModel';
-import { AppointMasterInfo } from '../order_detail/model/OrderDetailPeople';
+import { OrderDetailExtraModel } from '../model/OrderDetailExtraModel';
+import { OrderInfo, PayInfo } from '../model/OrderDetailModel';
+import { AppointMasterInfo } from '../model/OrderDetailPeople';
 import type { OrderDetailSource } from '../model/OrderDetailSource';
 import { bottomBtnSubText, bottomBtnText, showBottomBtn } from './qualityCardRules';
 

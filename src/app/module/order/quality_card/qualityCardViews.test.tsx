@@ -5,7 +5,7 @@ import { SensorsAnalytics } from '@/platform/sdk';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { OrderDetailLogic, QUALITY_CARD_POP_DELAY_MS } from '../order_detail/logic/OrderDetailLogic';
 import type { OrderDetailActions } from '../order_detail/logic/OrderDetailStatusTool';
-import { OrderQualityAssuranceInfo } from '../order_detail/model/OrderDetailPeople';
+import { OrderQualityAssuranceInfo } from '../model/OrderDetailPeople';
 import { QualityDurationBar, qualityExpiryText } from './QualityDurationBar';
 import { orderDetailSlots } from '../order_detail/slots';
 

@@ -9,7 +9,7 @@ import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { ArrowRightIcon } from '@/app/widgets/assets/icons';
 import { openWebViewPage } from '@/app/module/webview';
 import { orderHub } from '../index';
-import type { OfferMasterList } from '../order_detail/model/OrderDetailExtraModel';
+import type { OfferMasterList } from '../model/OrderDetailExtraModel';
 import type { OrderDetailSource } from '../model/OrderDetailSource';
 import { openMasterSelect } from '../master_select/openMasterSelect';
 import { MedalItem } from '../provider_info/MasterViews';

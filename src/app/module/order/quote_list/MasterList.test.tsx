@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { Controller } from '@/platform/get';
-import { OrderDetailExtraModel, OfferMasterList } from '../order_detail/model/OrderDetailExtraModel';
-import { OrderInfo, PayInfo } from '../order_detail/model/OrderDetailModel';
+import { OrderDetailExtraModel, OfferMasterList } from '../model/OrderDetailExtraModel';
+import { OrderInfo, PayInfo } from '../model/OrderDetailModel';
 import type { OrderDetailSource } from '../model/OrderDetailSource';
 import MasterList from './MasterList';
 import { praiseText, priceBlock, priceNote } from './MasterItem';

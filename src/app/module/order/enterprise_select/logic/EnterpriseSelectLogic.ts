@@ -3,7 +3,7 @@ import { Get, type RouteArguments } from '@/platform/get';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { Log } from '@/app/utils/Log';
 import { writeJson } from '@/app/net/json';
-import type { GoodInfoListModel } from '../../order_detail/model/DemandDetailModel';
+import type { GoodInfoListModel } from '../../model/DemandDetailModel';
 import { DECIMAL_ID, idArgument } from '@/app/utils/ids';
 import { QuotePayLogic, twoDecimals, type HubFactory } from '../../select_pay/QuotePayLogic';
 

@@ -3,7 +3,7 @@ import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { Debounce } from '@/app/utils/Debounce';
 import { CouponModel } from '@/app/module/coupon/model/CouponModel';
 import { OrderLogic } from '../../logic/OrderLogic';
-import { OrderInfo } from '../../order_detail/model/OrderDetailModel';
+import { OrderInfo } from '../../model/OrderDetailModel';
 import type { OrderDetailSource } from '../../model/OrderDetailSource';
 import { getExpiresTime, OrderSelectMasterLogic } from './OrderSelectMasterLogic';
 

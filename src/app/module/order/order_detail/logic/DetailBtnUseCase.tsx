@@ -2,7 +2,7 @@ import { Get } from '@/platform/get';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
-import type { QuotationResultModel } from '../model/QuotationResultModel';
+import type { QuotationResultModel } from '../../model/QuotationResultModel';
 
 const SUCCESS_MASTER = '已为您加急通知师傅报价，请耐心等待一会儿哦~';
 const SUCCESS_PROVIDER = '已为您加急通知服务商报价，请耐心等待一会儿哦~';

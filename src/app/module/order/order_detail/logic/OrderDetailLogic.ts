@@ -24,8 +24,8 @@ import {
   RefundInfo,
   SecondDoorAmount,
   ThirdDirectRefundInfo,
-} from '../model/OrderDetailModel';
-import { FixedList, GoodsInfos, Option } from '../model/GoodsInfos';
+} from '../../model/OrderDetailModel';
+import { FixedList, GoodsInfos, Option } from '../../model/GoodsInfos';
 import {
   AppointMasterInfo,
   BuyerInfo,
@@ -33,12 +33,12 @@ import {
   ExtraData,
   OrderQualityAssuranceInfo,
   TeamMasterInfoList,
-} from '../model/OrderDetailPeople';
-import { OfferMasterList, OrderDetailExtraModel } from '../model/OrderDetailExtraModel';
-import { NodeList, ServiceNodesModel } from '../model/ServiceNodesModel';
-import { QualityCardModel } from '../model/QualityCardModel';
-import { parseDecimal, type MasterLocationModel } from '../model/MasterMapModel';
-import { OrderChargeStandardMapper } from '../model/GuidePriceModel';
+} from '../../model/OrderDetailPeople';
+import { OfferMasterList, OrderDetailExtraModel } from '../../model/OrderDetailExtraModel';
+import { NodeList, ServiceNodesModel } from '../../model/ServiceNodesModel';
+import { QualityCardModel } from '../../model/QualityCardModel';
+import { parseDecimal, type MasterLocationModel } from '../../model/MasterMapModel';
+import { OrderChargeStandardMapper } from '../../model/GuidePriceModel';
 import { OrderDetailStatusTool, type OrderDetailActions, type OrderDetailButtonState } from './OrderDetailStatusTool';
 import { DetailBtnUseCase } from './DetailBtnUseCase';
 import { DetailActions } from './orderDetailActions';

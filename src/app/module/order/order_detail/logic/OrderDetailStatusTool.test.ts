@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { BottomButtonMap } from '@/app/core/BottomButtonUtils';
-import { OrderInfo, PayInfo, RefundInfo } from '../model/OrderDetailModel';
-import { AppointMasterInfo, ExtraData } from '../model/OrderDetailPeople';
+import { OrderInfo, PayInfo, RefundInfo } from '../../model/OrderDetailModel';
+import { AppointMasterInfo, ExtraData } from '../../model/OrderDetailPeople';
 import { OrderDetailStatusTool, type OrderDetailActions, type OrderDetailButtonState } from './OrderDetailStatusTool';
 
 interface Case {

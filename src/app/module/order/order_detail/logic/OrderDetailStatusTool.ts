@@ -1,7 +1,7 @@
 import type { BottomButtonMap } from '@/app/core/BottomButtonUtils';
 import { toFixed2 } from '@/app/utils/NumberFormat';
-import type { OrderInfo, PayInfo, RefundInfo } from '../model/OrderDetailModel';
-import type { AppointMasterInfo, ExtraData } from '../model/OrderDetailPeople';
+import type { OrderInfo, PayInfo, RefundInfo } from '../../model/OrderDetailModel';
+import type { AppointMasterInfo, ExtraData } from '../../model/OrderDetailPeople';
 
 /** What the button rules read of the live order detail; the order-detail controller provides it. */
 export interface OrderDetailButtonState {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { GuidePriceModel, OrderChargeStandardMapper } from '../model/GuidePriceModel';
+import { GuidePriceModel, OrderChargeStandardMapper } from '../../model/GuidePriceModel';
 import { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import type { OrderDetailActions } from '../logic/OrderDetailStatusTool';
 import { ChargingStandards } from './OrderCards';

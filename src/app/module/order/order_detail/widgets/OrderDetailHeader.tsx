@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { px, sp } from '@/platform/screen';
 import { TimeUtil } from '@/app/utils/TimeUtil';
 import { CountDown, Connector } from '@/app/widgets/countdown/CountDown';
-import type { OrderTime } from '../model/OrderDetailPeople';
+import type { OrderTime } from '../../model/OrderDetailPeople';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import { orderStatusWithImage } from '@/app/module/order_list/model/orderStatusImage';
 import { orderDetailSlots } from '../slots';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { OrderInfo } from '../model/OrderDetailModel';
-import { AppointMasterInfo, EnterpriseModel, ExtraData } from '../model/OrderDetailPeople';
+import { OrderInfo } from '../../model/OrderDetailModel';
+import { AppointMasterInfo, EnterpriseModel, ExtraData } from '../../model/OrderDetailPeople';
 import { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import type { OrderDetailActions } from '../logic/OrderDetailStatusTool';
 import { OrderDetailProviderHeader, providerExtraDesc, providerShowTime } from './OrderDetailHeader';

@@ -5,7 +5,7 @@ import { hooks } from '@/app/base/features';
 import { ServicesUtils } from '@/app/core/ServicesUtils';
 import { parseNumber, toFixed2 } from '@/app/utils/NumberFormat';
 import { TimeUtil } from '@/app/utils/TimeUtil';
-import { tobOrderStatusOf, TobOrderStatus, type BeyondInsuranceTradeInfo } from '../model/OrderDetailModel';
+import { tobOrderStatusOf, TobOrderStatus, type BeyondInsuranceTradeInfo } from '../../model/OrderDetailModel';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import { orderDetailSlots } from '../slots';
 import { MasterInfoWidget } from '../../provider_info/MasterViews';

@@ -3,7 +3,7 @@ import { Nav } from '@/app/base/features';
 import { H5Path } from '@/app/base/multiversion/H5Path';
 import { Log } from '@/app/utils/Log';
 import { openWebViewPage } from '@/app/module/webview';
-import type { FixedList } from '../model/GoodsInfos';
+import type { FixedList } from '../../model/GoodsInfos';
 import { OrderDetailStyles } from './OrderDetailStyles';
 
 /** The signed confirmation's address: the signature percent-encoded, joined to any query the address has. */

@@ -8,7 +8,7 @@ import { TrackHelper } from '@/app/core/track/TrackHelper';
 import { Log } from '@/app/utils/Log';
 import { IocAdvertiseMapper, IocAdvertiseWidget } from '@/app/widgets/ad/IocAdvertise';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
-import type { NodeList } from '../model/ServiceNodesModel';
+import type { NodeList } from '../../model/ServiceNodesModel';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import { orderProcessIcons, orderProcessIconsGray } from '../logic/processIcons';
 import { ProcessIcon } from './ProcessIcon';

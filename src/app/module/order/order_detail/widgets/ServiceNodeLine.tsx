@@ -4,7 +4,7 @@ import { px, sp } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
 import { ServicesUtils } from '@/app/core/ServicesUtils';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
-import type { NodeList } from '../model/ServiceNodesModel';
+import type { NodeList } from '../../model/ServiceNodesModel';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import { detailActionsOf } from '../logic/orderDetailActions';
 import { ExpandBar } from './CustomCell';

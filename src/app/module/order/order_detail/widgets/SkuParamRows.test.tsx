@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { SkuParam } from '../model/GoodsInfos';
+import { SkuParam } from '../../model/GoodsInfos';
 import { SkuParamRows } from './SkuParamRows';
 
 const draw = (json: Record<string, unknown>) => {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { sp } from '@/platform/screen';
 import { parseJson } from '@/app/net/json';
 import { AudioPlay } from '@/app/widgets/media/AudioPlay';
-import type { SkuOption, SkuParamShape } from '../model/GoodsInfos';
+import type { SkuOption, SkuParamShape } from '../../model/GoodsInfos';
 import { CustomCell, Thumbnails } from './CustomCell';
 import { OrderDetailStyles } from './OrderDetailStyles';
 import styles from './orderDetail.module.css';

@@ -13,7 +13,7 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import { COUPON_COUNTDOWN_LIMIT, CouponModel } from '@/app/module/coupon/model/CouponModel';
 import { secondsUntil } from '@/app/utils/TimeUtil';
 import type { FeeDescModel } from '../../model/FeeDescModel';
-import { OrderPaySummary, ServiceCostModel } from '../model/ServiceCostModel';
+import { OrderPaySummary, ServiceCostModel } from '../../model/ServiceCostModel';
 import { CouponSelectLogic } from '@/app/widgets/coupon_select/CouponSelectLogic';
 import { idArgument } from '@/app/utils/ids';
 
