@@ -86,8 +86,8 @@ function placeOf(file) {
   return { layer };
 }
 
-/** A feature's records: its model/ folder (deeper model/ folders too, until their records move up). */
-const isRecord = (place) => /(^|\/)model\//.test(place.inside ?? '');
+/** A feature's records: its own model/ folder, never a deeper one. */
+const isRecord = (place) => (place.inside ?? '').startsWith('model/');
 
 /**
  * The shared layers import downward only: net → api → repository → core, widgets → the

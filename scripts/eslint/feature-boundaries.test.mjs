@@ -96,6 +96,7 @@ tester.run('layer-boundaries', layerBoundaries, {
       'feature',
     ],
     [at('app/core/JumpUtils.ts'), "import { openWebViewPage } from '@/app/module/webview';", 'feature'],
+    [at('app/api/OrderApi.ts'), "import { Fee } from '@/app/module/order/order_detail/model/Fee';", 'feature'],
     [at('app/core/PlatformServices.ts'), "const page = import('@/app/module/global/StopServicePage');", 'feature'],
     [
       at('app/widgets/shop_cart/ShopCartController.ts'),
