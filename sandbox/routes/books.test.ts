@@ -9,6 +9,8 @@ import { sandboxOrigin } from '../../scripts/ports.mjs';
 // The stand-in keeps its books: refused operations change nothing, amounts are read strictly,
 // prices are the world's, uploads are the user's own, and the request log stays bounded.
 const app = buildServer();
+// The route modules load here, while the file is collected, not inside the first test's time.
+await app.ready();
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__sandbox/reset' });
 });

@@ -14,9 +14,12 @@ function multipartBody(field: string, filename: string, type: string, bytes: Buf
   ]);
 }
 
+const origin = 'http://127.0.0.1:9';
+const app = buildServer({ origin });
+// The route modules load here, while the file is collected, not inside the first test's time.
+await app.ready();
+
 describe('sandbox upload', () => {
-  const origin = 'http://127.0.0.1:9';
-  const app = buildServer({ origin });
   afterEach(async () => {
     await app.inject({ method: 'POST', url: '/__sandbox/reset' });
   });

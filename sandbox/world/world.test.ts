@@ -5,6 +5,8 @@ import { bigId, idText, worldJson } from './ids.ts';
 import { parseTime } from './clock.ts';
 
 const app = buildServer();
+// The route modules load here, while the file is collected, not inside the first test's time.
+await app.ready();
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__sandbox/reset' });
 });
