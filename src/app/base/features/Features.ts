@@ -36,7 +36,7 @@ export interface FeatureDeclaration {
    * the centre button's). A page off the first screen is declared through `lazy()`.
    */
   tab?: { at: number; page: ComponentType };
-  /** Before the tab frame's selection moves to a tab (position on the plain or quick-order bar). */
+  /** After a tap on a tab, once the tab it selects has painted (position on the plain or quick-order bar). */
   onTabTap?(index: number, quickOrderBar: boolean): void;
   /** Empties its per-user state when a login ends. */
   userReset?: Partial<Record<UserResetName, () => void>>;

@@ -7,6 +7,7 @@ import { BaseLogic } from '../BaseLogic';
 import { MultiversionConfigFactory } from '../multiversion/MultiversionConfigFactory';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { Log } from '@/app/utils/Log';
+import { afterPaint } from '@/app/utils/afterPaint';
 import { cancelToast, nvkShowToast } from '@/app/utils/Toast';
 import { pushManager } from '@/app/core/push';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
@@ -27,7 +28,7 @@ export function pageIndexFor(tabIndex: number, isNormalTabBar: boolean): number 
   return tabIndex >= 2 ? tabIndex + 1 : tabIndex;
 }
 
-/** Selects a tab: the reaction of the tapped tab has already run. */
+/** Selects a tab. */
 export function justActionView(index: number): void {
   Log.d(`----页面跳转-------${index}`);
   runInAction(() => (Get.find(BaseLogic).tabIndex = index));
@@ -40,8 +41,9 @@ export function onTabTap(index: number, isNormalTabBar: boolean): void {
     TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_HOME_VIEW', { location_city: currentCity.locationCity });
   if (page === 1) TrackEventOperate.trackWithShenCe('FamCategoryTabClick');
   if (page === 3) runInAction(() => (Get.find(BaseLogic).isLogin = SPUtil.getString(SPKeys.token) !== ''));
-  Features.tabTapped(index, !isNormalTabBar);
   justActionView(index);
+  // The tab shows first; the loads and popup checks its feature starts wait for that paint.
+  afterPaint(() => Features.tabTapped(index, !isNormalTabBar));
 }
 
 export function showQuickOrderPop(): void {

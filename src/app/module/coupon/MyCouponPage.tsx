@@ -14,6 +14,7 @@ import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { CouponController, exchangeCodeCheck, exchangeCodeInput, listViewId } from './logic/CouponController';
 import { CouponCellWidget } from './widgets/CouponCellWidget';
 import styles from './myCoupon.module.css';
+import { afterPaint } from '@/app/utils/afterPaint';
 
 const CATEGORY_PAGE_NAME = '分类tab页';
 
@@ -24,7 +25,8 @@ export default function MyCouponPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void logic._load();
+    // The page shows before its coupons are asked for.
+    afterPaint(() => void logic._load());
   }, [logic]);
   return (
     <div

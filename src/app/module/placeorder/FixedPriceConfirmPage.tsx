@@ -22,6 +22,7 @@ import { GoodsFoldToggle, GoodsGroup, OrderRemarkField, PayAddressWidget, PayTim
 import { Chevron, HeaderTipsWidget, InsuranceWidget, showInvoiceModal } from './widgets/PlacingNotes';
 import page from './placeorder.module.css';
 import styles from './widgets/confirm.module.css';
+import { afterPaint } from '@/app/utils/afterPaint';
 
 const AddressAndTimeWidget = observer(function AddressAndTimeWidget({ logic }: { logic: FixedPriceConfirmLogic }) {
   const hasAddress = addressIdOf(logic.selectedAddress) !== null;
@@ -231,7 +232,10 @@ const FixedPriceConfirmPage = observer(function FixedPriceConfirmPage() {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     let live = true;
-    void logic.firstLoad().finally(() => live && setLoaded(true));
+    // The page shows before its prices and coupons are asked for.
+    afterPaint(() => {
+      if (live) void logic.firstLoad().finally(() => live && setLoaded(true));
+    });
     return () => {
       live = false;
     };

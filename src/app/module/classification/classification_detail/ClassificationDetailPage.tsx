@@ -34,6 +34,7 @@ import {
   ToolTip,
 } from './widgets/DetailViews';
 import styles from './detail.module.css';
+import { afterPaint } from '@/app/utils/afterPaint';
 
 type Load = 'loading' | 'done' | 'failed';
 
@@ -62,7 +63,8 @@ export default function ClassificationDetailPage() {
     logic.source = typeof args.source === 'string' ? args.source : '';
     logic.entrySource = logic.source;
     logic.sourceEntry = typeof args.sourceEntry === 'string' ? args.sourceEntry : '';
-    start();
+    // The page shows before its goods are asked for.
+    afterPaint(start);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -30,6 +30,7 @@ import { OrderDetailBottomBar } from './widgets/OrderDetailBottomBar';
 import { OrderDetailTobPage } from './widgets/OrderDetailTobPage';
 import { OrderDetailStyles, PAGE_GREY } from './widgets/OrderDetailStyles';
 import styles from './widgets/orderDetail.module.css';
+import { afterPaint } from '@/app/utils/afterPaint';
 
 /** An open order waiting for quotes is polled this often while its page is open. */
 export const POLL_MS = 30_000;
@@ -224,20 +225,25 @@ const OrderDetailPage = observer(function OrderDetailPage() {
 
   useEffect(() => {
     let live = true;
-    void logic.initData().then(
-      () => {
-        if (!live) return;
-        const info = logic.orderInfo;
-        if (info.businessLineId === 1) void logic.checkOnWalletDialog(info.globalOrderTraceId);
-        setPoll(info.appointMethod === 'open' && info.orderStatus === 'wait_offer');
-        if (logic.offerMasterList.length > 0 && logic.canChooseMaster && !info.orderFinish)
-          TrackHelper.instance.trackOrderMasterQuotation(String(logic.offerMasterList.length), logic.orderId);
-        setLoad('done');
-      },
-      () => {
-        if (live) setLoad('failed');
-      },
-    );
+    const load = () =>
+      void logic.initData().then(
+        () => {
+          if (!live) return;
+          const info = logic.orderInfo;
+          if (info.businessLineId === 1) void logic.checkOnWalletDialog(info.globalOrderTraceId);
+          setPoll(info.appointMethod === 'open' && info.orderStatus === 'wait_offer');
+          if (logic.offerMasterList.length > 0 && logic.canChooseMaster && !info.orderFinish)
+            TrackHelper.instance.trackOrderMasterQuotation(String(logic.offerMasterList.length), logic.orderId);
+          setLoad('done');
+        },
+        () => {
+          if (live) setLoad('failed');
+        },
+      );
+    // The page shows before the order is asked for.
+    afterPaint(() => {
+      if (live) load();
+    });
     return () => {
       live = false;
     };
@@ -287,7 +293,7 @@ const OrderDetailPage = observer(function OrderDetailPage() {
   const back = () => {
     if (logic.from === 'placeOrder') {
       Get.find(BaseLogic).goBackOrderPage();
-      hooks.reloadOrderList();
+      afterPaint(() => hooks.reloadOrderList());
     } else Get.back('detail');
   };
 

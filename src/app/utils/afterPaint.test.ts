@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterPaint } from './afterPaint';
+
+afterEach(() => vi.useRealTimers());
+
+describe('afterPaint', () => {
+  it('runs the task after the next frame, not inside the tap, once', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const order: string[] = [];
+    afterPaint(() => order.push('task'));
+    requestAnimationFrame(() => order.push('frame'));
+    order.push('tap');
+    expect(order).toEqual(['tap']);
+    await vi.advanceTimersByTimeAsync(15);
+    expect(order).toEqual(['tap']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(order).toEqual(['tap', 'frame', 'task']);
+  });
+
+  it('runs without a frame (a hidden page) after a short wait', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    const task = vi.fn();
+    afterPaint(task);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(task).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(task).toHaveBeenCalledOnce();
+    vi.unstubAllGlobals();
+  });
+
+  it('a task that throws leaves the next one to run', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const next = vi.fn();
+    afterPaint(() => {
+      throw new Error('broken');
+    });
+    afterPaint(next);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(next).toHaveBeenCalledOnce();
+  });
+});

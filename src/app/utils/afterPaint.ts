@@ -1,0 +1,26 @@
+import { Log } from './Log';
+
+/** How long a task waits for a frame that does not come (a hidden page draws none). */
+const NO_FRAME_MS = 100;
+
+/**
+ * Runs `task` once the frame showing the present state has been painted: a frame callback runs
+ * just before the paint, and a task it queues runs after it. A tap changes what it shows, then
+ * hands its loads and checks to this, so its answer is on screen before they take the thread.
+ * A task that throws is logged; the others still run.
+ */
+export function afterPaint(task: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    try {
+      task();
+    } catch (error) {
+      Log.e('afterPaint task failed', error);
+    }
+  };
+  const fallback = setTimeout(run, NO_FRAME_MS);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+}
