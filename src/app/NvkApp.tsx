@@ -9,6 +9,7 @@ import { ErrorPage, UnknownPage } from './base/UnknownPage';
 import { AppBindings } from './bindings/AppBindings';
 import { InitManager } from './base/InitManager';
 import { firstScreenPainted } from './base/afterFirstPaint';
+import { startLoadingAhead } from './base/loadAhead';
 import { SPKeys, SPUtil } from './utils/SPUtil';
 import { Log } from './utils/Log';
 import { ActivityWrapperPage } from './module/activity/ActivityWrapperPage';
@@ -31,13 +32,15 @@ function buildShell(devRoutes?: () => GetPage[]): void {
 }
 
 /**
- * Runs once, after the first screen has painted: the deferred modules start to arrive, and after
+ * Runs once, after the first screen has painted: the deferred modules and the pages likely opened
+ * next start to arrive, and after
  * consent the creation step's background work starts (its code is not on the first screen).
  */
 function afterFirstScreen(): void {
   if (firstScreenDone) return;
   firstScreenDone = true;
   firstScreenPainted();
+  startLoadingAhead();
   if (SPUtil.getString(SPKeys.firstUseApp) !== '') AppBindings.onConsentStart();
 }
 

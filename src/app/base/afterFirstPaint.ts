@@ -10,6 +10,7 @@
  * there all the same (`vite build` then warns INEFFECTIVE_DYNAMIC_IMPORT).
  */
 import { Log } from '@/app/utils/Log';
+import { whenIdle } from '@/app/utils/afterPaint';
 
 export interface Deferred<T> {
   /** The module, fetched now unless it is already on its way or here. */
@@ -51,11 +52,8 @@ export function afterFirstPaint<T>(loader: () => Promise<T>): Deferred<T> {
   return deferred;
 }
 
-const idle = (task: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(task, { timeout: 2000 }) : setTimeout(task, 1);
-
 function prefetch(load: () => Promise<unknown>): void {
-  idle(() => void load().catch(() => {}));
+  whenIdle(() => void load().catch(() => {}));
 }
 
 /** Called once the first screen has painted: the declared modules are fetched in idle time. */

@@ -24,3 +24,12 @@ export function afterPaint(task: () => void): void {
   const fallback = setTimeout(run, NO_FRAME_MS);
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
 }
+
+/** Longest wait for idle time before a task runs all the same. */
+const IDLE_TIMEOUT_MS = 2000;
+
+/** Runs `task` when the main thread is idle (a timer where the browser has no idle callbacks). */
+export function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(task, 1);
+}

@@ -130,6 +130,15 @@ class FeatureRegistry {
     return this.tabs.get(at)?.page;
   }
 
+  /** The page of a route name, in a table or pushed as an object, when one is declared. */
+  routePage(name: string): ComponentType | undefined {
+    for (const feature of this.features) {
+      const entry = feature.routes?.[name];
+      if (entry) return entry.page;
+    }
+    return undefined;
+  }
+
   /** The page pushed as an object under this route name, when one is declared. */
   pageObject(name: string): ComponentType | undefined {
     return this.pageObjects.get(name);

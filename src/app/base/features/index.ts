@@ -4,3 +4,4 @@ export { defaultHooks, hooks } from './hooks';
 export type { AgreementAddress, FeatureHooks, OrderDetailInfoView, OrderDetailView } from './hooks';
 export { route } from './routes';
 export type { AppRoutes, RouteArgs, RouteName, RoutePlace, RouteResult, RouteType, RoutesOf } from './routes';
+export { lazyPage, preloadOf, type LazyPage } from './lazyPage';

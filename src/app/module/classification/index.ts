@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { Get } from '@/platform/get';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
-import { defineFeature, route, type RoutesOf } from '@/app/base/features';
+import { defineFeature, lazyPage, route, type RoutesOf } from '@/app/base/features';
 import type { GoodsDetailArguments, PriceGoodsArguments } from '@/app/core/JumpUtils';
 import type { ClassificationLogic } from './logic/ClassificationLogic';
 
@@ -12,8 +12,8 @@ export const QuestionList = lazy(() =>
   import('./classification_detail/widgets/DetailViews').then((m) => ({ default: m.QuestionListWidget })),
 );
 
-const ClassificationDetailPage = lazy(() => import('./classification_detail/ClassificationDetailPage'));
-const PriceGoodsPage = lazy(() => import('./classification_detail/PriceGoodsPage'));
+const ClassificationDetailPage = lazyPage(() => import('./classification_detail/ClassificationDetailPage'));
+const PriceGoodsPage = lazyPage(() => import('./classification_detail/PriceGoodsPage'));
 const UserEvaluationPage = lazy(() => import('./user_evaluation/UserEvaluationPage'));
 const ClassServicePage = lazy(() => import('./class_service/ClassServicePage'));
 
@@ -49,7 +49,7 @@ const withTab = (task: (tab: ClassificationLogic) => void) =>
 /** The catalogue: the category tab's and the fixed-price list's controllers, the goods detail and its pages. */
 export default defineFeature({
   name: 'classification',
-  tab: { at: 1, page: lazy(() => import('./ClassificationPage')) },
+  tab: { at: 1, page: lazyPage(() => import('./ClassificationPage')) },
   routes,
   provides: {
     goodsDetail: () => {

@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import { Get } from '@/platform/get';
 import { loginGuarded } from '@/app/base/routes/middlewares';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
-import { defineFeature, route, type RoutesOf } from '@/app/base/features';
+import { defineFeature, lazyPage, route, type RoutesOf } from '@/app/base/features';
 import type { SecurityContactsItemModel } from './model/SecurityModels';
 import type { FeedbackArguments } from './feedback/logic/FeedbackContentController';
 
@@ -51,7 +51,7 @@ declare module '@/app/base/features/routes' {
 
 export default defineFeature({
   name: 'mine',
-  tab: { at: 4, page: lazy(() => import('./MinePage')) },
+  tab: { at: 4, page: lazyPage(() => import('./MinePage')) },
   routes,
   provides: {
     mineAfterLogin: async () => (await withMineLogic()).getData(),

@@ -1,7 +1,7 @@
 import { createElement, lazy, Suspense } from 'react';
 import { Get } from '@/platform/get';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
-import { defineFeature, route, type RoutesOf } from '@/app/base/features';
+import { defineFeature, lazyPage, route, type RoutesOf } from '@/app/base/features';
 import type { PayPageArguments } from './order_payment/payRoutes';
 import type { ReconfirmOrderValues } from './widgets/ReconfirmOrderDialog';
 import { orderDetailSlots, type SlotProps } from './order_detail/slots';
@@ -49,7 +49,7 @@ installCancelSheets(async (kind) => (await cancelSheets.load()).showCancelDialog
 
 const PayPage = lazy(() => import('./order_payment/PayPage'));
 const EnterpriseSelectPage = lazy(() => import('./enterprise_select/EnterpriseSelectPage'));
-const OrderDetailPage = lazy(() => import('./order_detail/OrderDetailPage'));
+const OrderDetailPage = lazyPage(() => import('./order_detail/OrderDetailPage'));
 const InspectionReportPage = lazy(() => import('./order_detail/InspectionReportPage'));
 const OrderServiceNode = lazy(() => import('./order_detail/OrderServiceNode'));
 const RiskImagePreview = lazy(() => import('./order_detail/RiskImagePreview'));

@@ -1,7 +1,6 @@
-import { lazy } from 'react';
 import { Get } from '@/platform/get';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
-import { defineFeature } from '@/app/base/features';
+import { defineFeature, lazyPage } from '@/app/base/features';
 
 // The orders tab's controller is off the first screen; it names its own instance.
 const orderListLogic = afterFirstPaint(() => import('./logic/OrderListLogic'));
@@ -10,7 +9,7 @@ const withList = (task: (logic: import('./logic/OrderListLogic').OrderListLogic)
 
 export default defineFeature({
   name: 'order_list',
-  tab: { at: 3, page: lazy(() => import('./OrderPage')) },
+  tab: { at: 3, page: lazyPage(() => import('./OrderPage')) },
   provides: {
     selectOrderListTab: (index) => withList((logic) => logic.selectTab(index)),
     reloadOrderList: () => withList((logic) => logic.getListHeader()),

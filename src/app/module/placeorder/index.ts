@@ -1,6 +1,6 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import { Get } from '@/platform/get';
-import { defineFeature, route, type RoutesOf } from '@/app/base/features';
+import { defineFeature, lazyPage, route, type RoutesOf } from '@/app/base/features';
 import { addressBook } from '@/app/module/address_select';
 import type { AttributeModel } from './model/AttributeModel';
 import type { MixedPriceArgs } from './page/mixedPrice/logic/MixedPriceSkuLogic';
@@ -11,18 +11,18 @@ export { showMixedPriceDetail } from './widgets/mixedPriceDetail';
 
 // The quote pages keep the default address through the address book's controller: it comes with them.
 const withAddressBook = (page: () => Promise<{ default: ComponentType }>) =>
-  lazy(async () => {
+  lazyPage(async () => {
     await addressBook.load();
     return page();
   });
 
-const MixedPriceSkuPage = lazy(() => import('./page/mixedPrice/MixedPriceSkuPage'));
+const MixedPriceSkuPage = lazyPage(() => import('./page/mixedPrice/MixedPriceSkuPage'));
 const QuotedPriceSkuPage = withAddressBook(() => import('./page/quotedprice/QuotedPriceSkuPage'));
 const QuotedReleaseOrderPage = withAddressBook(() => import('./page/quotedprice/QuotedReleaseOrderPage'));
 const QuickOrderPage = withAddressBook(() => import('./page/quickOrder/QuickOrderPage'));
-const FixedPriceSkuPage = lazy(() => import('./FixedPriceSkuPage'));
+const FixedPriceSkuPage = lazyPage(() => import('./FixedPriceSkuPage'));
 const RiskPage = lazy(() => import('./RiskPage'));
-const FixedPriceConfirmPage = lazy(() => import('./FixedPriceConfirmPage'));
+const FixedPriceConfirmPage = lazyPage(() => import('./FixedPriceConfirmPage'));
 const PlaceOrderSuccess = lazy(() => import('./PlaceOrderSuccess'));
 
 /**
