@@ -9,7 +9,6 @@ import { ErrorPage, UnknownPage } from './base/UnknownPage';
 import { AppBindings } from './bindings/AppBindings';
 import { InitManager } from './base/InitManager';
 import { firstScreenPainted } from './base/afterFirstPaint';
-import { startLoadingAhead } from './base/loadAhead';
 import { SPKeys, SPUtil } from './utils/SPUtil';
 import { Log } from './utils/Log';
 import { ActivityWrapperPage } from './module/activity/ActivityWrapperPage';
@@ -40,7 +39,8 @@ function afterFirstScreen(): void {
   if (firstScreenDone) return;
   firstScreenDone = true;
   firstScreenPainted();
-  startLoadingAhead();
+  // The table of what to fetch ahead is itself off the first screen.
+  void import('./base/loadAhead').then(({ startLoadingAhead }) => startLoadingAhead());
   if (SPUtil.getString(SPKeys.firstUseApp) !== '') AppBindings.onConsentStart();
 }
 

@@ -106,3 +106,19 @@ describe('start-up view event', () => {
     await vi.waitFor(() => expect(logic.isGray).toBe(gray));
   });
 });
+
+describe('start of a logged-in user', () => {
+  it('asks for the activity hand-out only after the first screen has painted (its controller is not on it)', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const handOut = vi.spyOn(hooks, 'iocActivityUser').mockImplementation(() => {});
+    await SPUtil.setString('token', 't-1');
+    locator.reset();
+    const started = Get.put(new BaseLogic());
+    expect(started.isLogin).toBe(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(handOut).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(handOut).toHaveBeenCalledOnce();
+    vi.useRealTimers();
+  });
+});
