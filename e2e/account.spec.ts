@@ -9,11 +9,11 @@ const prefOf = (page: Page, key: string) =>
 
 /** From the tab frame: the login page, its agreement dialog accepted, then the phone login page. */
 async function toPhoneLogin(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '立即登录/注册' }).click();
-  await page.getByRole('button', { name: '手机号登录' }).click();
+  await tap(page.getByRole('tab', { name: '我的' }));
+  await tap(page.getByRole('button', { name: '立即登录/注册' }));
+  await tap(page.getByRole('button', { name: '手机号登录' }));
   await expect(page.getByText('服务协议及隐私保护')).toBeVisible();
-  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await tap(page.getByRole('button', { name: '同意', exact: true }));
   await expect(page.getByRole('heading', { name: '手机号登录' })).toBeVisible();
 }
 
@@ -22,7 +22,7 @@ async function requestCode(page: Page, sandbox: SandboxClient, phone: string): P
   const field = page.getByPlaceholder('请输入手机号码');
   await field.fill('');
   await field.pressSequentially(phone);
-  await page.getByRole('button', { name: '获取验证码' }).click();
+  await tap(page.getByRole('button', { name: '获取验证码' }));
   await expect(page.getByPlaceholder('请输入正确答案')).toBeVisible();
   return answerCaptcha(page, sandbox, phone);
 }
@@ -41,14 +41,14 @@ test.describe('first start', () => {
     await page.evaluate(() => history.back());
     await expect(page.getByText('个人信息保护指引')).toBeVisible();
 
-    await page.getByRole('button', { name: '不同意' }).click();
+    await tap(page.getByRole('button', { name: '不同意' }));
     await expect(page.getByText('温馨提示')).toBeVisible();
     expect(await sandbox.requests()).toEqual([]);
-    await page.getByRole('button', { name: '同意并继续' }).click();
+    await tap(page.getByRole('button', { name: '同意并继续' }));
 
     await expect(page.getByTestId('guide-cover')).toHaveCount(0);
     expect(await prefOf(page, 'first_use_app')).toBe('first user');
-    await page.getByRole('button', { name: '跳过' }).click();
+    await tap(page.getByRole('button', { name: '跳过' }));
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await expect(page).toHaveURL(/#\/$/);
     const paths = (await sandbox.requests()).map((r) => r.path);
@@ -60,11 +60,11 @@ test.describe('first start', () => {
     openApp,
   }) => {
     await openApp(page);
-    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await tap(page.getByRole('button', { name: '同意', exact: true }));
     const enter = page.getByRole('button', { name: '立即体验' });
     await expect(enter).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('button', { name: '跳过' })).toHaveCount(0);
-    await enter.click();
+    await tap(enter);
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await page.evaluate(() => history.back());
     await expect(page.getByText('再按一次退出')).toBeVisible();
@@ -73,8 +73,8 @@ test.describe('first start', () => {
 
   test('refused twice, the app ends and the consent stays empty', async ({ page, openApp }) => {
     await openApp(page);
-    await page.getByRole('button', { name: '不同意' }).click();
-    await page.getByRole('button', { name: '退出应用' }).click();
+    await tap(page.getByRole('button', { name: '不同意' }));
+    await tap(page.getByRole('button', { name: '退出应用' }));
     await expect(page.getByText('蓝桉家已退出')).toBeVisible();
     expect(await prefOf(page, 'first_use_app')).toBeNull();
   });
@@ -94,25 +94,25 @@ test.describe('SMS login', () => {
     await phone.pressSequentially(PHONE);
     await expect(phone).toHaveValue('138 1234 5678');
 
-    await page.getByRole('button', { name: '获取验证码' }).click();
+    await tap(page.getByRole('button', { name: '获取验证码' }));
     await expect(page.getByPlaceholder('请输入正确答案')).toBeVisible();
     // the dialog shows before its picture's request has reached the server
     await expect.poll(async () => (await sentTo(sandbox, '/user/security/getCaptchaByType')).length).toBe(1);
     const [captchaRequest] = await sentTo(sandbox, '/user/security/getCaptchaByType');
     expect(captchaRequest.query).toEqual({ phone: PHONE, businessType: 'appRegister', width: '110', height: '44' });
 
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await expect(page.getByText('请输入正确答案', { exact: true }).last()).toBeVisible();
     expect(await sentTo(sandbox, '/user/login/sendCode')).toEqual([]);
 
     const { captcha } = await smsOf(sandbox, PHONE);
     await page.getByPlaceholder('请输入正确答案').fill(captcha!);
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await expect(page.getByText('60 S后重新获取')).toBeVisible();
     const { code } = await smsOf(sandbox, PHONE);
 
     await page.getByPlaceholder('请输入验证码').fill(code!);
-    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await tap(page.getByRole('button', { name: '登录', exact: true }));
     await expect(page.getByText('登录成功')).toBeVisible();
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await expect(page).toHaveURL(/#\/$/);
@@ -124,7 +124,7 @@ test.describe('SMS login', () => {
     expect(await prefOf(page, 'user_id')).toBe('1002');
     expect(await prefOf(page, 'phone')).toBe(PHONE);
 
-    await page.getByRole('tab', { name: '我的' }).click();
+    await tap(page.getByRole('tab', { name: '我的' }));
     await expect.poll(async () => (await sentTo(sandbox, '/user/get')).length).toBeGreaterThan(0);
     const [profile] = await sentTo(sandbox, '/user/get');
     expect(profile.headers.token).toBe(token);
@@ -153,15 +153,15 @@ test.describe('SMS login', () => {
     await openApp(page, { consent: true });
     await toPhoneLogin(page);
     await page.getByPlaceholder('请输入手机号码').pressSequentially(PHONE);
-    await page.getByRole('button', { name: '获取验证码' }).click();
+    await tap(page.getByRole('button', { name: '获取验证码' }));
     await expect(page.getByRole('img', { name: '图形验证码' })).toBeVisible();
     const { captcha } = await smsOf(sandbox, PHONE);
     await page.getByPlaceholder('请输入正确答案').fill(captcha === '0000' ? '1111' : '0000');
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await expect(page.getByRole('alert').filter({ hasText: '答案错误' })).toBeVisible();
     await expect(page.getByPlaceholder('请输入正确答案')).toBeVisible();
     // Focusing the answer clears the error.
-    await page.getByPlaceholder('请输入正确答案').click();
+    await tap(page.getByPlaceholder('请输入正确答案'));
     await expect(page.getByRole('alert').filter({ hasText: '答案错误' })).toHaveCount(0);
   });
 
@@ -175,13 +175,13 @@ test.describe('SMS login', () => {
     await toPhoneLogin(page);
     const unregistered = '13900009999';
     await page.getByPlaceholder('请输入手机号码').pressSequentially(unregistered);
-    await page.getByRole('button', { name: '获取验证码' }).click();
+    await tap(page.getByRole('button', { name: '获取验证码' }));
     await expect(page.getByRole('img', { name: '图形验证码' })).toBeVisible();
     const { captcha } = await smsOf(sandbox, unregistered);
     await page.getByPlaceholder('请输入正确答案').fill(captcha!);
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await expect(page.getByText('该手机号未在平台注册，请使用本机号一键登录功能进行注册')).toBeVisible();
-    await page.getByRole('button', { name: '本机号一键注册' }).click();
+    await tap(page.getByRole('button', { name: '本机号一键注册' }));
     await expect(page.getByText('注册失败，请选择微信登录')).toBeVisible();
     await expect(page.getByText('0 S后重新获取')).toHaveCount(0);
   });
@@ -232,16 +232,16 @@ test.describe('a newcomer', () => {
 test.describe('WeChat login', () => {
   test('an unbound WeChat account binds a phone, then logs in at once', async ({ page, sandbox, openApp }) => {
     await openApp(page, { consent: true });
-    await page.getByRole('tab', { name: '我的' }).click();
-    await page.getByRole('button', { name: '立即登录/注册' }).click();
-    await page.getByRole('button', { name: '微信登录' }).click();
-    await page.getByRole('button', { name: '同意', exact: true }).click();
-    await page.getByRole('button', { name: '允许' }).click();
+    await tap(page.getByRole('tab', { name: '我的' }));
+    await tap(page.getByRole('button', { name: '立即登录/注册' }));
+    await tap(page.getByRole('button', { name: '微信登录' }));
+    await tap(page.getByRole('button', { name: '同意', exact: true }));
+    await tap(page.getByRole('button', { name: '允许' }));
 
     await expect(page.getByRole('heading', { name: '绑定手机号' })).toBeVisible();
     const code = await requestCode(page, sandbox, PHONE);
     await page.getByPlaceholder('请输入验证码').fill(code);
-    await page.getByRole('button', { name: '确认' }).click();
+    await tap(page.getByRole('button', { name: '确认' }));
     await expect(page.getByText('登录成功')).toBeVisible();
     await expect(page.getByText('默认昵称')).toBeVisible();
     const logins = await sentTo(sandbox, '/app/user/login');
@@ -257,12 +257,13 @@ test.describe('one-click login', () => {
 
   test('the Mine header opens the one-click page, whose token logs in', async ({ page, sandbox, openApp }) => {
     await openApp(page, { consent: true });
-    await page.getByRole('tab', { name: '我的' }).click();
-    await page.getByRole('button', { name: '立即登录/注册' }).click();
+    await tap(page.getByRole('tab', { name: '我的' }));
+    await tap(page.getByRole('button', { name: '立即登录/注册' }));
     const oneKey = page.getByRole('dialog', { name: '一键登录' });
     await expect(oneKey).toBeVisible();
-    await oneKey.getByRole('checkbox', { name: '同意协议' }).check();
-    await oneKey.getByRole('button', { name: '本机号码一键登录' }).click();
+    await tap(oneKey.getByRole('checkbox', { name: '同意协议' }));
+    await expect(oneKey.getByRole('checkbox', { name: '同意协议' })).toBeChecked();
+    await tap(oneKey.getByRole('button', { name: '本机号码一键登录' }));
     await expect(page.getByText('登录成功')).toBeVisible();
     await expect(oneKey).toHaveCount(0);
     await expect(page.getByText('138****0000')).toBeVisible();
@@ -275,23 +276,24 @@ test.describe('one-click login', () => {
     openApp,
   }) => {
     await openApp(page, { consent: true });
-    await page.getByRole('tab', { name: '我的' }).click();
-    await page.getByRole('button', { name: '客服中心', exact: true }).first().click();
+    await tap(page.getByRole('tab', { name: '我的' }));
+    await tap(page.getByRole('button', { name: '客服中心', exact: true }).first());
     await expect(page.getByRole('progressbar', { name: '加载中' })).toBeVisible();
     const oneKey = page.getByRole('dialog', { name: '一键登录' });
     await expect(oneKey).toBeVisible();
-    await oneKey.getByRole('button', { name: '返回' }).click();
+    await tap(oneKey.getByRole('button', { name: '返回' }));
     await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: '立即登录/注册' })).toBeVisible();
   });
 
   test('the phone button of the one-click page leads to the phone login', async ({ page, openApp }) => {
     await openApp(page, { consent: true });
-    await page.getByRole('tab', { name: '我的' }).click();
-    await page.getByRole('button', { name: '立即登录/注册' }).click();
+    await tap(page.getByRole('tab', { name: '我的' }));
+    await tap(page.getByRole('button', { name: '立即登录/注册' }));
     const oneKey = page.getByRole('dialog', { name: '一键登录' });
-    await oneKey.getByRole('checkbox', { name: '同意协议' }).check();
-    await oneKey.getByRole('button', { name: '登录方式1' }).click();
+    await tap(oneKey.getByRole('checkbox', { name: '同意协议' }));
+    await expect(oneKey.getByRole('checkbox', { name: '同意协议' })).toBeChecked();
+    await tap(oneKey.getByRole('button', { name: '登录方式1' }));
     await expect(oneKey).toHaveCount(0);
     await expect(page.getByRole('heading', { name: '手机号登录' })).toBeVisible();
   });
@@ -299,12 +301,12 @@ test.describe('one-click login', () => {
 
 test('a gated row logged out: after the login its own action runs', async ({ page, sandbox, openApp }) => {
   await openApp(page, { consent: true });
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '客服中心', exact: true }).first().click();
-  await page.getByRole('button', { name: '手机号登录' }).click();
-  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await tap(page.getByRole('tab', { name: '我的' }));
+  await tap(page.getByRole('button', { name: '客服中心', exact: true }).first());
+  await tap(page.getByRole('button', { name: '手机号登录' }));
+  await tap(page.getByRole('button', { name: '同意', exact: true }));
   const code = await requestCode(page, sandbox, PHONE);
   await page.getByPlaceholder('请输入验证码').fill(code);
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await tap(page.getByRole('button', { name: '登录', exact: true }));
   await expect(page.getByRole('heading', { name: '客服中心' })).toBeVisible();
 });

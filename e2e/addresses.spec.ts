@@ -1,12 +1,12 @@
-import { test, expect, passTapGuard, type SandboxClient } from './fixtures';
+import { test, expect, passTapGuard, type SandboxClient, tap, swipeTo } from './fixtures';
 import { chooseChaoyang } from './helpers';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
 
 async function openBook(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '我的地址', exact: true }).first().click();
+  await tap(page.getByRole('tab', { name: '我的' }));
+  await tap(page.getByRole('button', { name: '我的地址', exact: true }).first());
   await expect(page.getByRole('heading', { name: '我的地址' })).toBeVisible();
 }
 
@@ -22,13 +22,13 @@ test.describe('address book', () => {
     await expect(page.getByText('望京西园三区301号楼2单元502')).toBeVisible();
     // An older address shows its title and detail together.
     await expect(page.getByText('中关村大街27号8层')).toBeVisible();
-    await page.getByRole('button', { name: '新增地址' }).click();
+    await tap(page.getByRole('button', { name: '新增地址' }));
     await expect(page.getByRole('heading', { name: '添加新地址' })).toBeVisible();
 
-    await saveButton(page).click();
+    await tap(saveButton(page));
     await expect(page.getByRole('status').filter({ hasText: '请选择所在地区' })).toBeVisible();
 
-    await page.getByRole('button', { name: '点击选择地区' }).click();
+    await tap(page.getByRole('button', { name: '点击选择地区' }));
     await chooseChaoyang(page);
     await expect(page.getByText('北京北京朝阳', { exact: true })).toBeVisible();
 
@@ -36,23 +36,23 @@ test.describe('address book', () => {
     await page.getByLabel('详细地址').fill('13800001001');
     await page.getByLabel('联系人', { exact: true }).fill('13800001001');
     await expect(page.getByLabel('联系人', { exact: true })).toHaveValue('1380000100');
-    await saveButton(page).click();
+    await tap(saveButton(page));
     await expect(page.getByRole('alert').filter({ hasText: '详细地址含有敏感信息，请重新输入' })).toBeVisible();
 
     await page.getByLabel('联系人', { exact: true }).fill('王 小二');
     await page.getByLabel('详细地址').fill('3');
     await passTapGuard(page, 300);
-    await saveButton(page).click();
+    await tap(saveButton(page));
     await expect(page.getByRole('alert').filter({ hasText: '详细地址过于简单，请补充门牌号' })).toBeVisible();
 
     await page.getByLabel('详细地址').fill('望京西园2区18号');
-    await page.getByRole('button', { name: '女士' }).click();
+    await tap(page.getByRole('button', { name: '女士' }));
     const phone = page.getByPlaceholder('请输入手机号码');
     await phone.fill('');
     await phone.pressSequentially('13912345678');
     await expect(phone).toHaveValue('139 1234 5678');
     await passTapGuard(page, 300);
-    await saveButton(page).click();
+    await tap(saveButton(page));
     await expect(page.getByRole('heading', { name: '我的地址' })).toBeVisible();
     const check = await lastBody(sandbox, '/user/userAddr/preCheckUserAddr');
     expect(check).toMatchObject({
@@ -66,22 +66,20 @@ test.describe('address book', () => {
 
     // Edit the new address, then delete it.
     const row = page.getByRole('listitem').filter({ hasText: '望京西园2区18号' });
-    await row.getByRole('button', { name: '编辑地址' }).click();
+    await tap(row.getByRole('button', { name: '编辑地址' }));
     await expect(page.getByRole('heading', { name: '编辑地址' })).toBeVisible();
     await expect(page.getByLabel('详细地址')).toHaveValue('望京西园2区18号');
     await page.getByLabel('详细地址').fill('望京西园2区20号');
-    await saveButton(page).click();
+    await tap(saveButton(page));
     await expect(page.getByText('望京西园2区20号')).toBeVisible();
-    await page
-      .getByRole('listitem')
-      .filter({ hasText: '望京西园2区20号' })
-      .getByRole('button', { name: '编辑地址' })
-      .click();
-    await page.getByRole('button', { name: '删除', exact: true }).click();
+    await tap(
+      page.getByRole('listitem').filter({ hasText: '望京西园2区20号' }).getByRole('button', { name: '编辑地址' }),
+    );
+    await tap(page.getByRole('button', { name: '删除', exact: true }));
     await page.getByText('您确定要删除这个地址吗?').waitFor();
     // The confirm passes the same tap guard as the delete button.
     await passTapGuard(page, 300);
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await expect(page.getByRole('heading', { name: '我的地址' })).toBeVisible();
     await expect(page.getByText('望京西园2区20号')).toHaveCount(0);
   });
@@ -90,9 +88,9 @@ test.describe('address book', () => {
     await sandbox.control('POST', '/__sandbox/addresses/fill', { userId: 1001, count: 30 });
     await openApp(page, USER);
     await openBook(page);
-    await page.getByRole('button', { name: '新增地址' }).click();
+    await tap(page.getByRole('button', { name: '新增地址' }));
     await expect(page.getByText('您的地址太多了，删除部分地址后再添加吧！')).toBeVisible();
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await expect(page.getByRole('heading', { name: '我的地址' })).toBeVisible();
   });
 });
@@ -121,7 +119,7 @@ test.describe('address rows', () => {
         unAvaliableList: [{ id: 803, status: 0, name: '赵强', gender: 1 }],
       },
     });
-    await page.getByRole('button', { name: '返回' }).first().click();
+    await tap(page.getByRole('button', { name: '返回' }).first());
     await openBook(page);
     await expect(rows).toHaveCount(3);
     await expect(rows.nth(0)).toContainText('王芳 13900000000');
@@ -134,8 +132,8 @@ test.describe('map picking', () => {
   test('a located point opens the map; a nearby place fills the region', async ({ page, openApp }) => {
     await openApp(page, USER);
     await openBook(page);
-    await page.getByRole('button', { name: '新增地址' }).click();
-    await page.getByRole('button', { name: '定位' }).click();
+    await tap(page.getByRole('button', { name: '新增地址' }));
+    await tap(page.getByRole('button', { name: '定位' }));
     await expect(page.getByRole('heading', { name: '选择服务地址' })).toBeVisible();
     await expect(page.getByRole('button', { name: '选择城市，当前上海市' })).toBeVisible();
     const places = page.getByRole('list', { name: '附近地点' }).getByRole('listitem');
@@ -143,7 +141,7 @@ test.describe('map picking', () => {
     // The map service writes a municipality once.
     await expect(places.first()).toContainText('上海市黄浦区人民大道120号');
     await expect(places.first()).not.toContainText('上海市上海市');
-    await places.first().click();
+    await tap(places.first());
     await expect(page.getByRole('heading', { name: '添加新地址' })).toBeVisible();
     await expect(page.getByText('上海市上海市黄浦区', { exact: true })).toBeVisible();
     await expect(page.getByText('记得完善门牌号噢～')).toBeVisible();
@@ -157,8 +155,8 @@ test.describe('map picking', () => {
     await openApp(page, USER);
     await page.evaluate(() => window.__sandboxLocation?.set({ mode: 'silent' }));
     await openBook(page);
-    await page.getByRole('button', { name: '新增地址' }).click();
-    await page.getByRole('button', { name: '定位' }).click();
+    await tap(page.getByRole('button', { name: '新增地址' }));
+    await tap(page.getByRole('button', { name: '定位' }));
     await page.clock.runFor(20_500);
     await expect(page.getByRole('heading', { name: '选择服务地址' })).toBeVisible();
     await expect(page.getByRole('button', { name: '选择城市，当前北京' })).toBeVisible();
@@ -181,16 +179,17 @@ test.describe('map picking', () => {
     await page.getByLabel('搜索地点').fill('');
     await expect(page.getByText('望京SOHO')).toHaveCount(0);
 
-    await page.getByRole('button', { name: /选择城市/ }).click();
+    await tap(page.getByRole('button', { name: /选择城市/ }));
     await expect(page.getByRole('heading', { name: '选择城市' })).toBeVisible();
     const hot = page.getByRole('list', { name: '热门城市' });
     await expect(hot.getByRole('listitem')).toHaveCount(12);
-    await page.getByRole('navigation', { name: '字母索引' }).getByRole('button', { name: 'S', exact: true }).click();
+    await tap(page.getByRole('navigation', { name: '字母索引' }).getByRole('button', { name: 'S', exact: true }));
     await expect(page.getByRole('group', { name: 'S' })).toBeInViewport();
-    await hot.getByText('上海市', { exact: true }).click();
+    await swipeTo(page.getByRole('group', { name: 'S' }).getByRole('button', { name: '上海市', exact: true }));
+    await tap(page.getByRole('group', { name: 'S' }).getByRole('button', { name: '上海市', exact: true }));
     await expect(page.getByRole('heading', { name: '选择服务地址' })).toBeVisible();
     await expect(page.getByRole('button', { name: '选择城市，当前上海市' })).toBeVisible();
-    await page.getByRole('button', { name: '返回' }).click();
+    await tap(page.getByRole('button', { name: '返回' }));
     await expect(page.getByRole('heading', { name: '添加新地址' })).toBeVisible();
   });
 });
@@ -198,20 +197,20 @@ test.describe('map picking', () => {
 test.describe('home-city picker', () => {
   test('the chosen city, 我的地址, the located line, hot cities and the city search', async ({ page, openApp }) => {
     await openApp(page, USER);
-    await page.getByTestId('home-city').click();
+    await tap(page.getByTestId('home-city'));
     await expect(page.getByRole('list', { name: '热门城市' })).toBeVisible();
     const mine = page.getByRole('region', { name: '我的地址' });
     await expect(mine.getByText(/张伟/)).toBeVisible();
     await expect(page.getByRole('button', { name: '当前位置 黄浦区' })).toBeVisible();
     await page.getByLabel('搜索城市').fill('苏州');
     const tips = page.getByRole('list', { name: '搜索结果' });
-    await tips.getByText('苏州市', { exact: true }).click();
+    await tap(tips.getByText('苏州市', { exact: true }));
     await expect(page.getByRole('list', { name: '热门城市' })).toHaveCount(0);
     await expect(page.getByTestId('home-city')).toHaveText('苏州市');
 
-    await page.getByTestId('home-city').click();
+    await tap(page.getByTestId('home-city'));
     await expect(page.getByText('已选：苏州市')).toBeVisible();
-    await mine.getByText(/张伟/).click();
+    await tap(mine.getByText(/张伟/));
     await expect(page.getByTestId('home-city')).toHaveText('北京');
   });
 });

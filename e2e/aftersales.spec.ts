@@ -14,7 +14,7 @@ async function openForm(
   if (fields.fee !== undefined) await page.getByRole('textbox', { name: '上门费', exact: true }).fill(fields.fee);
   if (fields.spType !== undefined) await page.getByRole('textbox', { name: '服务方', exact: true }).fill(fields.spType);
   if (fields.caseId !== undefined) await page.getByRole('textbox', { name: '单号', exact: true }).fill(fields.caseId);
-  await page.getByRole('button', { name: button, exact: true }).click();
+  await tap(page.getByRole('button', { name: button, exact: true }));
 }
 
 const amounts = (sandbox: SandboxClient, data: Record<string, number>) =>
@@ -40,9 +40,9 @@ test.describe('refund application', () => {
     await openForm(page, { orderId: '90002' }, '申请退款');
     await expect(page.locator('header').getByText('申请退款', { exact: true })).toBeVisible();
 
-    await page.getByRole('button', { name: '确认提交' }).click();
+    await tap(page.getByRole('button', { name: '确认提交' }));
     await expect(page.getByText('请选择退款类型')).toBeVisible();
-    await page.getByRole('radio', { name: '部分退款' }).click();
+    await tap(page.getByRole('radio', { name: '部分退款' }));
     await expect(page.getByText('最高95.00元')).toBeVisible();
     await expect(page.getByRole('radio', { name: '需要', exact: true })).toBeVisible();
 
@@ -55,16 +55,16 @@ test.describe('refund application', () => {
     await expect(summary).toContainText('¥5.00拼购奖励平台收回');
     await expect(summary).not.toContainText('退回优惠券');
 
-    await page.getByRole('button', { name: '确认提交' }).click();
+    await tap(page.getByRole('button', { name: '确认提交' }));
     await expect(page.getByText('请选择退款原因')).toBeVisible();
-    await page.getByRole('button', { name: '退款原因' }).click();
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '退款原因' }));
+    await tap(page.getByRole('button', { name: '确定' }));
     await expect(page.getByText('请选择退款原因').last()).toBeVisible();
-    await page.getByRole('radio', { name: '计划有变，不需要了' }).click();
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('radio', { name: '计划有变，不需要了' }));
+    await tap(page.getByRole('button', { name: '确定' }));
     await expect(page.getByRole('button', { name: '退款原因' })).toHaveText(/计划有变，不需要了/);
 
-    await page.getByRole('button', { name: '确认提交' }).click();
+    await tap(page.getByRole('button', { name: '确认提交' }));
     const confirm = page.getByTestId('refund-confirm');
     await expect(confirm).toContainText('申退金额：¥12.00');
     await expect(confirm).toContainText('实退现金：¥7.00 原路退回');
@@ -72,7 +72,7 @@ test.describe('refund application', () => {
     await expect(confirm).toContainText(
       '退款申请发起后，等待师傅处理，若师傅超过48小时未处理退款，系统将默认退回退款。',
     );
-    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await tap(page.getByRole('button', { name: '确认', exact: true }));
 
     await expect(page.getByText('提交成功！')).toBeVisible();
     await expect(page.getByText('等待师傅确认')).toBeVisible();
@@ -101,9 +101,9 @@ test.describe('refund application', () => {
     await expect(page.getByRole('radio', { name: '不需要' })).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByText('退款原因')).toHaveCount(0);
 
-    await page.getByRole('button', { name: '确认提交' }).click();
+    await tap(page.getByRole('button', { name: '确认提交' }));
     await expect(page.getByText('是否确认提交？')).toBeVisible();
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await expect(page.getByText('提交成功', { exact: true })).toBeVisible();
     await expect(page.getByRole('region', { name: '售后' })).toBeVisible();
     const [posted] = await sent(sandbox, '/refund/apply');
@@ -120,22 +120,22 @@ test.describe('refund application', () => {
     await openForm(page, { orderId: '90002' }, '申诉退款');
     await expect(page.locator('header').getByText('申诉退款', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: '退款原因' })).toHaveCount(0);
-    await page.getByRole('radio', { name: '全额退款' }).click();
+    await tap(page.getByRole('radio', { name: '全额退款' }));
     // Closing the guarantee reminder leaves the refund type unchosen.
-    await page.getByRole('button', { name: '关闭' }).click();
+    await tap(page.getByRole('button', { name: '关闭' }));
     // An appeal's reason is fixed to "其他": a description is needed.
-    await page.getByRole('button', { name: '确认提交' }).click();
+    await tap(page.getByRole('button', { name: '确认提交' }));
     await expect(page.getByText('请选择退款类型')).toBeVisible();
-    await page.getByRole('radio', { name: '部分退款' }).click();
+    await tap(page.getByRole('radio', { name: '部分退款' }));
     await page.getByRole('textbox', { name: '申退金额' }).fill('20');
-    await page.getByRole('button', { name: '确认提交' }).click();
+    await tap(page.getByRole('button', { name: '确认提交' }));
     await expect(page.getByText('请填写退款原因')).toBeVisible();
     await page.getByRole('textbox', { name: '退款说明' }).fill('师傅未按时上门');
     await expect(page.getByText('7/100')).toBeVisible();
-    await page.getByRole('button', { name: '确认提交' }).click();
-    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await tap(page.getByRole('button', { name: '确认提交' }));
+    await tap(page.getByRole('button', { name: '确认', exact: true }));
     await expect(page.getByText('该订单无需申请，可以直接取消订单退回款项~')).toBeVisible();
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await expect(page.getByRole('region', { name: '售后' })).toBeVisible();
     const [posted] = await sent(sandbox, '/refund/apply');
     expect(posted).toMatchObject({ isAppeal: 'true', reasonText: '其他', remark: '师傅未按时上门' });
@@ -146,9 +146,9 @@ const asset = (name: string) => fileURLToPath(new URL(`./assets/${name}`, import
 
 /** Attaches a photo through the uploader's picker sheet and waits for its upload. */
 async function attachPhoto(page: Page) {
-  await page.getByRole('button', { name: '添加图片或视频' }).click();
+  await tap(page.getByRole('button', { name: '添加图片或视频' }));
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('file-picker-sheet').getByRole('button', { name: '上传照片' }).click();
+  await tap(page.getByTestId('file-picker-sheet').getByRole('button', { name: '上传照片' }));
   await (await chooser).setFiles([asset('photo-a.png')]);
   await expect(page.getByTestId('upload-cell')).toHaveAttribute('data-status', 'success');
 }
@@ -203,28 +203,28 @@ test.describe('refund detail', () => {
     await openForm(page, {}, '退款详情');
     await expect(barTexts(page)).toHaveText(['申请仲裁']);
 
-    await bar(page).getByRole('button', { name: '申请仲裁' }).click();
+    await tap(bar(page).getByRole('button', { name: '申请仲裁' }));
     await expect(page.getByRole('button', { name: '仲裁类别' })).toBeVisible();
-    await page.getByRole('button', { name: '确认提交' }).click();
+    await tap(page.getByRole('button', { name: '确认提交' }));
     await expect(page.getByText('请选择退款类别')).toBeVisible();
-    await page.getByRole('button', { name: '仲裁原因' }).click();
+    await tap(page.getByRole('button', { name: '仲裁原因' }));
     await expect(page.getByText('请选择仲裁类别')).toBeVisible();
-    await page.getByRole('button', { name: '仲裁类别' }).click();
-    await page.getByRole('radio', { name: '服务问题' }).click();
-    await page.getByRole('button', { name: '确认提交' }).click();
+    await tap(page.getByRole('button', { name: '仲裁类别' }));
+    await tap(page.getByRole('radio', { name: '服务问题' }));
+    await tap(page.getByRole('button', { name: '确认提交' }));
     await expect(page.getByText('请选择退款事项')).toBeVisible();
-    await page.getByRole('button', { name: '仲裁原因' }).click();
-    await page.getByRole('radio', { name: '师傅未上门' }).click();
+    await tap(page.getByRole('button', { name: '仲裁原因' }));
+    await tap(page.getByRole('radio', { name: '师傅未上门' }));
     const statement = page.getByRole('textbox', { name: '我的陈述' });
     await statement.fill('没有上门');
-    await page.getByRole('button', { name: '确认提交' }).click();
+    await tap(page.getByRole('button', { name: '确认提交' }));
     await expect(page.getByText('投诉原因不得少于5个字')).toBeVisible();
     await statement.fill('师傅一直没有上门');
     await expect(page.getByText('8/100')).toBeVisible();
-    await page.getByRole('button', { name: '确认提交' }).click();
+    await tap(page.getByRole('button', { name: '确认提交' }));
     await expect(page.getByText('请上传图片或视频')).toBeVisible();
     await attachPhoto(page);
-    await page.getByRole('button', { name: '确认提交' }).click();
+    await tap(page.getByRole('button', { name: '确认提交' }));
 
     await expect(page.getByRole('button', { name: '历史处理过程' })).toBeVisible();
     await expect(barTexts(page)).toHaveText(['催处理', '补充证据', '撤销仲裁']);
@@ -233,9 +233,9 @@ test.describe('refund detail', () => {
     const attachment = JSON.parse(String(sentForm.attachment)) as { aid: string[]; video: string[]; voice: string[] };
     expect([attachment.aid.length, attachment.video, attachment.voice]).toEqual([1, [], []]);
 
-    await bar(page).getByRole('button', { name: '撤销仲裁' }).click();
+    await tap(bar(page).getByRole('button', { name: '撤销仲裁' }));
     await expect(page.getByText('是否确认撤销仲裁，撤销后客服将不再跟进该次退款仲裁。')).toBeVisible();
-    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await tap(page.getByRole('button', { name: '确认', exact: true }));
     await expect(page.getByText('取消成功')).toBeVisible();
     await expect(barTexts(page)).toHaveText(['申请重新介入']);
   });
@@ -260,18 +260,18 @@ test.describe('refund detail', () => {
     await expect(page.getByText('1天1小时1分钟后将关闭补充证据入口')).toBeVisible();
     await expect(barTexts(page)).toHaveText(['补充证据', '撤销仲裁']);
 
-    await bar(page).getByRole('button', { name: '补充证据' }).click();
+    await tap(bar(page).getByRole('button', { name: '补充证据' }));
     // The evidence page's own title: the detail below it carries the same words on its buttons.
     await expect(page.locator('header').getByText('补充证据', { exact: true })).toBeVisible();
     const content = page.getByRole('textbox', { name: '说明内容' });
     await content.fill('照片如下');
-    await page.getByRole('button', { name: '确认提交' }).click();
+    await tap(page.getByRole('button', { name: '确认提交' }));
     await expect(page.getByText('请输入要说明的内容，最少5字')).toBeVisible();
     await content.fill('师傅未上门照片');
-    await page.getByRole('button', { name: '确认提交' }).click();
+    await tap(page.getByRole('button', { name: '确认提交' }));
     await expect(page.getByText('请上传凭证')).toBeVisible();
     await attachPhoto(page);
-    await page.getByRole('button', { name: '确认提交' }).click();
+    await tap(page.getByRole('button', { name: '确认提交' }));
 
     await expect(page.getByRole('button', { name: '历史处理过程' })).toBeVisible();
     await expect(page.getByText('后将关闭补充证据入口')).toHaveCount(0);
@@ -281,7 +281,7 @@ test.describe('refund detail', () => {
     expect(Object.keys(attachment)).toEqual(['aid', 'video']);
     expect([attachment.aid.length, attachment.video]).toEqual([1, []]);
 
-    await page.getByRole('button', { name: '历史处理过程' }).click();
+    await tap(page.getByRole('button', { name: '历史处理过程' }));
     await expect(page.getByText('处理过程', { exact: true })).toBeVisible();
     const line = page.getByTestId('process-timeline');
     await expect(line.getByRole('listitem').first()).toContainText('您补充了证据');
@@ -299,41 +299,41 @@ test.describe('complaints', () => {
     await openForm(page, { orderId: '90002' }, '发起投诉');
     await expect(page.locator('header').getByText('发起投诉', { exact: true })).toBeVisible();
     const submit = page.getByRole('button', { name: '确认提交' });
-    await submit.click();
+    await tap(submit);
     await expect(page.getByText('请选择投诉类型')).toBeVisible();
-    await page.getByRole('button', { name: '投诉原因' }).click();
+    await tap(page.getByRole('button', { name: '投诉原因' }));
     await expect(page.getByText('请选择投诉类型').last()).toBeVisible();
-    await page.getByRole('button', { name: '投诉类型' }).click();
-    await page.getByRole('radio', { name: '服务态度' }).click();
-    await submit.click();
+    await tap(page.getByRole('button', { name: '投诉类型' }));
+    await tap(page.getByRole('radio', { name: '服务态度' }));
+    await tap(submit);
     await expect(page.getByText('请选择投诉原因')).toBeVisible();
-    await page.getByRole('button', { name: '投诉原因' }).click();
-    await page.getByRole('radio', { name: '态度恶劣' }).click();
+    await tap(page.getByRole('button', { name: '投诉原因' }));
+    await tap(page.getByRole('radio', { name: '态度恶劣' }));
     const statement = page.getByRole('textbox', { name: '我的陈述' });
     await statement.fill('态度差劲');
-    await submit.click();
+    await tap(submit);
     await expect(page.getByText('投诉原因不能少于5个字符')).toBeVisible();
     await statement.fill('师傅态度很差劲');
     await expect(page.getByText('7/300')).toBeVisible();
-    await submit.click();
+    await tap(submit);
     await expect(page.getByText('请上传图片或视频')).toBeVisible();
     await attachPhoto(page);
 
     const privacy = page.getByRole('checkbox', { name: '隐藏个人信息' });
-    await privacy.click();
+    await tap(privacy);
     await expect(page.getByText('确认要取消隐藏吗？取消后，师傅将可以看到您的姓名、手机号和地址。')).toBeVisible();
-    await page.getByRole('button', { name: '取消' }).click();
+    await tap(page.getByRole('button', { name: '取消' }));
     await expect(privacy).toHaveAttribute('aria-checked', 'true');
-    await privacy.click();
+    await tap(privacy);
     await expect(page.getByText('个人信息保护未开启')).toBeVisible();
     await page.getByRole('textbox', { name: '联系方式' }).fill('138000010019999');
     await expect(page.getByRole('textbox', { name: '联系方式' })).toHaveValue('13800001001');
 
-    await submit.click();
+    await tap(submit);
     await expect(
       page.getByText('请确认您是否向师傅发起投诉？投诉发起后，平台客服将在1~3个工作日介入处理。'),
     ).toBeVisible();
-    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await tap(page.getByRole('button', { name: '确认', exact: true }));
     await expect(page.getByText('投诉已提交，等待平台处理')).toBeVisible();
     await expect(page.getByText('平台客服将在1~3个工作日介入处理')).toBeVisible();
     await expect(barTexts(page)).toHaveText(['取消投诉']);
@@ -349,15 +349,15 @@ test.describe('complaints', () => {
     });
     expect(String(posted.imageAids)).not.toBe('');
 
-    await bar(page).getByRole('button', { name: '取消投诉' }).click();
+    await tap(bar(page).getByRole('button', { name: '取消投诉' }));
     await expect(page.getByText('取消后，如果问题还没解决，可以再次发起')).toBeVisible();
-    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await tap(page.getByRole('button', { name: '确认', exact: true }));
     await expect(page.getByText('取消成功')).toBeVisible();
     await expect(page.getByText('取消时间：')).toBeVisible();
     await expect(barTexts(page)).toHaveCount(0);
 
     // The history, newest first: the cancellation, then the complaint with its statement and photo.
-    await page.getByRole('button', { name: '历史处理过程' }).click();
+    await tap(page.getByRole('button', { name: '历史处理过程' }));
     await expect(page.getByText('处理过程', { exact: true })).toBeVisible();
     const steps = page.getByTestId('process-timeline').getByRole('listitem');
     await expect(steps).toHaveCount(2);
@@ -397,10 +397,10 @@ test.describe('complaints', () => {
     await expect(page.getByText('后将关闭补充证据入口')).toBeVisible();
     await expect(page.getByTestId('process-strip').locator('[aria-current="step"]')).toHaveText('调查取证中');
     await expect(barTexts(page)).toHaveText(['取消投诉']);
-    await page.getByRole('button', { name: '补充证据' }).click();
+    await tap(page.getByRole('button', { name: '补充证据' }));
     await page.getByRole('textbox', { name: '说明内容' }).fill('补充的照片证据');
     await attachPhoto(page);
-    await page.getByRole('button', { name: '确认提交' }).click();
+    await tap(page.getByRole('button', { name: '确认提交' }));
     await expect(page.getByText('证据已提交，平台处理中')).toBeVisible();
     const [reply] = await sent(sandbox, '/complain/process/reply/add');
     expect(reply).toMatchObject({

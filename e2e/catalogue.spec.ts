@@ -4,26 +4,26 @@ import type { Page } from '@playwright/test';
 const USER = { consent: true, user: 1001 };
 
 async function openCategoryTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '全部服务' }).click();
+  await tap(page.getByRole('tab', { name: '全部服务' }));
   await expect(page.getByRole('tab', { name: '家电安装' })).toBeVisible();
 }
 
 async function openService(page: Page, category: string, service: string): Promise<void> {
   await openCategoryTab(page);
-  await page.getByRole('tab', { name: category }).click();
-  await page.getByRole('button', { name: service, exact: true }).click();
+  await tap(page.getByRole('tab', { name: category }));
+  await tap(page.getByRole('button', { name: service, exact: true }));
 }
 
 test.describe('category tab and goods detail', () => {
   test('a second level, a service detail with price, bottom bar, reviews and questions', async ({ page, openApp }) => {
     await openApp(page, USER);
     await openCategoryTab(page);
-    await page.getByRole('tab', { name: '家电清洗' }).click();
+    await tap(page.getByRole('tab', { name: '家电清洗' }));
     await expect(page.getByRole('region', { name: '厨房清洗' })).toBeVisible();
-    await page.getByRole('tab', { name: '家电安装' }).click();
+    await tap(page.getByRole('tab', { name: '家电安装' }));
     await expect(page.getByRole('region', { name: '内部测试' })).toHaveCount(0);
     await expect(page.getByRole('region', { name: '服务热水器' })).toBeVisible();
-    await page.getByRole('button', { name: '柜式空调安装' }).click();
+    await tap(page.getByRole('button', { name: '柜式空调安装' }));
     await expect(page.getByTestId('price-line')).toContainText('260.00');
     await expect(page.getByRole('button', { name: '加入购物车' })).toBeVisible();
     await expect(page.getByText('30条评价')).toBeVisible();
@@ -39,8 +39,8 @@ test.describe('category tab and goods detail', () => {
     await expect(page.getByText('填写需求，查看附近师傅报价')).toBeVisible();
     await expect(page.getByText('收费标准').first()).toBeVisible();
     await page.goBack();
-    await page.getByRole('button', { name: '挂式空调安装', exact: true }).click();
-    await page.getByText('立即下单').click();
+    await tap(page.getByRole('button', { name: '挂式空调安装', exact: true }));
+    await tap(page.getByText('立即下单'));
     await expect(page.getByText('您好，请先登录')).toBeVisible();
   });
 
@@ -49,7 +49,7 @@ test.describe('category tab and goods detail', () => {
     openApp,
   }) => {
     await openApp(page, USER);
-    await page.getByRole('button', { name: '水电维修', exact: true }).click();
+    await tap(page.getByRole('button', { name: '水电维修', exact: true }));
     await expect(page.getByRole('heading', { name: '水电维修' })).toBeVisible();
     await expect(page.getByRole('button', { name: '水管维修', exact: true })).toBeVisible();
     // Only the cell's service types, and pipe dredging is not offered in Shanghai.
@@ -59,8 +59,8 @@ test.describe('category tab and goods detail', () => {
     await expect(city).toHaveText('黄浦区');
     await expect(page.getByRole('button', { name: '搜索服务' })).toContainText('搜索家庭服务，多达263种');
 
-    await city.click();
-    await page.getByRole('list', { name: '热门城市' }).getByText('北京市', { exact: true }).click();
+    await tap(city);
+    await tap(page.getByRole('list', { name: '热门城市' }).getByText('北京市', { exact: true }));
     await expect(page.getByRole('heading', { name: '水电维修' })).toBeVisible();
     await expect(city).toHaveText('北京市');
     await expect(page.getByRole('button', { name: '管道疏通', exact: true })).toBeVisible();
@@ -70,7 +70,7 @@ test.describe('category tab and goods detail', () => {
     await openApp(page, USER);
     await openService(page, '灯具安装', '壁灯安装');
     await expect(page.getByText('服务已下架')).toBeVisible();
-    await page.getByRole('button', { name: '立即下单' }).click();
+    await tap(page.getByRole('button', { name: '立即下单' }));
     await expect(page.getByText('服务下架通知')).toBeVisible();
     await expect(page.getByText('非常抱歉，该服务已下架，暂无法发布订单。')).toBeVisible();
   });
@@ -78,15 +78,15 @@ test.describe('category tab and goods detail', () => {
   test('a service the city does not offer is refused with a toast', async ({ page, openApp }) => {
     await openApp(page, USER);
     await openCategoryTab(page);
-    await page.getByRole('button', { name: '搜索服务' }).click();
+    await tap(page.getByRole('button', { name: '搜索服务' }));
     const field = page.getByLabel('搜索关键字');
     await field.fill('管道疏通');
     // Leaving the field searches once more (under the loading overlay); tap the hit after that.
     await field.press('Enter');
     await expect(page.getByRole('listitem').filter({ hasText: '管道疏通' })).toBeVisible();
-    await page.getByRole('listitem').filter({ hasText: '管道疏通' }).click();
+    await tap(page.getByRole('listitem').filter({ hasText: '管道疏通' }));
     await expect(page.getByText(/暂未开通该服务/)).toBeVisible();
-    await page.getByRole('button', { name: '立即下单' }).click();
+    await tap(page.getByRole('button', { name: '立即下单' }));
     await expect(page.getByText('当前城市未开放服务')).toBeVisible();
   });
 
@@ -180,15 +180,15 @@ test.describe('fixed-price list and cart', () => {
         ],
       },
     });
-    await page.getByRole('button', { name: '安装套餐' }).click();
+    await tap(page.getByRole('button', { name: '安装套餐' }));
     await expect(page.getByText('服务列表')).toBeVisible();
     await expect(page.getByLabel('柜式空调安装数量')).toHaveValue('49');
-    await page.getByRole('button', { name: '增加柜式空调安装' }).click();
+    await tap(page.getByRole('button', { name: '增加柜式空调安装' }));
     await expect(page.getByLabel('柜式空调安装数量')).toHaveValue('50');
     await expect(page.getByTestId('cart-total')).toContainText('13000.00');
     await expect(page.getByText('已加入购物车').or(page.getByLabel('柜式空调安装数量'))).toBeVisible();
     await passTapGuard(page, 500);
-    await page.getByRole('button', { name: '增加柜式空调安装' }).click();
+    await tap(page.getByRole('button', { name: '增加柜式空调安装' }));
     await expect(page.getByText('已达最大数量，不可添加')).toBeVisible();
     await expect(page.getByLabel('柜式空调安装数量')).toHaveValue('50');
   });
@@ -196,31 +196,32 @@ test.describe('fixed-price list and cart', () => {
   test('the cart page ticks, caps a typed count at 999 and deletes after asking', async ({ page, openApp }) => {
     await openApp(page, { ...USER, now: Date.now() });
     await openCategoryTab(page);
-    await page.getByRole('button', { name: '购物车', exact: true }).click();
+    await tap(page.getByRole('button', { name: '购物车', exact: true }));
     const fixed = page.getByRole('region', { name: '一口价服务' });
     await expect(fixed.getByText('￥380.00')).toBeVisible();
     await expect(fixed.getByText('完善服务信息')).toBeVisible();
-    await page.getByRole('checkbox', { name: '选择吸顶灯安装' }).click();
+    await tap(page.getByRole('checkbox', { name: '选择吸顶灯安装' }));
     await expect(fixed.getByText('￥260.00').first()).toBeVisible();
     await page.getByLabel('柜式空调安装数量').fill('1200');
     await expect(page.getByLabel('柜式空调安装数量')).toHaveValue('999');
     await expect(page.getByRole('region', { name: '报价服务' }).getByText('获取师傅报价')).toBeVisible();
     await expect(page.getByText('以下服务已下架，暂不支持下单')).toBeVisible();
     await passTapGuard(page, 500);
-    await page.getByRole('button', { name: '减少燃气热水器安装' }).click();
+    await swipeTo(page.getByRole('button', { name: '减少燃气热水器安装' }));
+    await tap(page.getByRole('button', { name: '减少燃气热水器安装' }));
     await expect(page.getByText('是否需要删除商品?')).toBeVisible();
-    await page.getByRole('button', { name: '确认删除' }).click();
+    await tap(page.getByRole('button', { name: '确认删除' }));
     await expect(page.getByRole('region', { name: '预付款服务' })).toHaveCount(0);
   });
 
   test('an emptied cart shows "您还没有添加服务哦~"', async ({ page, openApp }) => {
     await openApp(page, { consent: true, user: 1002 });
     await openCategoryTab(page);
-    await page.getByRole('button', { name: '购物车', exact: true }).click();
+    await tap(page.getByRole('button', { name: '购物车', exact: true }));
     // The home behind it recommends the same service.
     await expect(page.getByTestId('cart-line').getByText('油烟机清洗')).toBeVisible();
-    await page.getByRole('button', { name: '减少油烟机清洗' }).click();
-    await page.getByRole('button', { name: '确认删除' }).click();
+    await tap(page.getByRole('button', { name: '减少油烟机清洗' }));
+    await tap(page.getByRole('button', { name: '确认删除' }));
     await expect(page.getByText('您还没有添加服务哦~')).toBeVisible();
   });
 });
@@ -229,7 +230,7 @@ test.describe('service search', () => {
   test('hot words, results, no result and a master command', async ({ page, sandbox, openApp }) => {
     await openApp(page, USER);
     await openCategoryTab(page);
-    await page.getByRole('button', { name: '搜索服务' }).click();
+    await tap(page.getByRole('button', { name: '搜索服务' }));
     await expect(page.getByText('热门搜索')).toBeVisible();
     await expect(page.getByRole('button', { name: '柜式空调安装' })).toBeVisible();
     const field = page.getByLabel('搜索关键字');

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, tap } from './fixtures';
 
 const GRAY = '/homePage/homepageGrayedOut';
 const PROBE = '/version/getAppBestNewVersionConfig/v1';
@@ -77,7 +77,7 @@ test.describe('data access', () => {
     await expect(page.getByText('您输入的文字可能存在违规词汇, 请检查调整后，再发布')).toBeVisible();
     await expect(page.getByText('温馨提示')).toBeVisible();
     await expect(page.getByText('含违规词')).toHaveCount(0);
-    await page.getByText('去调整').click();
+    await tap(page.getByText('去调整'));
     await expect(page.getByText('温馨提示')).toBeHidden();
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   });

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SandboxClient } from './fixtures';
+import { expect, test, type SandboxClient, tap, swipeTo } from './fixtures';
 import { seedOrder, sentTo } from './helpers';
 
 /** An open order of the first user that a service provider quoted at 300 yuan; the orders tab open. */
 async function providerOrder(page: Page, sandbox: SandboxClient): Promise<string> {
   const orderId = await seedOrder(sandbox, { road: 'open', status: 'wait_offer' });
   await sandbox.control('POST', '/__sandbox/enterprise/quote', { orderId, enterpriseId: 8001, price: 300 });
-  await page.getByRole('tab', { name: '订单', exact: true }).click();
+  await tap(page.getByRole('tab', { name: '订单', exact: true }));
   return orderId;
 }
 
@@ -20,7 +20,8 @@ test.describe('paying a service provider', () => {
   }) => {
     await openApp(page, { consent: true, user: 1001 });
     await providerOrder(page, sandbox);
-    await page.getByRole('button', { name: '去支付', exact: true }).click();
+    await swipeTo(page.getByRole('button', { name: '去支付', exact: true }));
+    await tap(page.getByRole('button', { name: '去支付', exact: true }));
     await expect(page.getByText('订单支付')).toBeVisible();
     await expect(page.getByText('X1')).toBeVisible();
     await expect(page.getByText('服务商报价')).toBeVisible();
@@ -31,8 +32,8 @@ test.describe('paying a service provider', () => {
     await expect(page.getByText('￥280.00')).toBeVisible();
     await expect(page.getByText('已优惠￥20.00元')).toBeVisible();
 
-    await payButton(page).click();
-    await page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付成功' }).click();
+    await tap(payButton(page));
+    await tap(page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付成功' }));
     await expect(page.getByText('订单支付')).toBeHidden();
     const [hire] = await sentTo(sandbox, '/order/hire');
     expect(hire?.body).toMatchObject({ master: '8001', masterPrice: '300', couponCode: 'CP1001' });
@@ -47,25 +48,26 @@ test.describe('paying a service provider', () => {
   }) => {
     await openApp(page, { consent: true, user: 1001 });
     await providerOrder(page, sandbox);
-    await page.getByRole('button', { name: '去支付', exact: true }).click();
+    await swipeTo(page.getByRole('button', { name: '去支付', exact: true }));
+    await tap(page.getByRole('button', { name: '去支付', exact: true }));
     await expect(page.getByText('- ¥20.00')).toBeVisible();
 
     // A tap on the chosen coupon in the picker gives it up.
-    await page.getByRole('button', { name: '选择优惠券' }).click();
+    await tap(page.getByRole('button', { name: '选择优惠券' }));
     await expect(page.getByText('选择优惠券', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: /20/ }).first().click();
+    await tap(page.getByRole('button', { name: /20/ }).first());
     await expect(page.getByText('- ¥0.00')).toBeVisible();
     await expect(page.getByText('已优惠￥0.00元')).toBeVisible();
     await expect(page.getByText('￥300.00').last()).toBeVisible();
 
     // Opening the picker again chooses the first coupon first; leaving it by back keeps that choice.
-    await page.getByRole('button', { name: '选择优惠券' }).click();
+    await tap(page.getByRole('button', { name: '选择优惠券' }));
     await expect(page.getByText('选择优惠券', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: '返回' }).last().click();
+    await tap(page.getByRole('button', { name: '返回' }).last());
     await expect(page.getByText('- ¥20.00')).toBeVisible();
 
     await sandbox.override({ method: 'POST', path: '/order/checkCoupon', code: '200', data: false });
-    await payButton(page).click();
+    await tap(payButton(page));
     await expect(page.getByText('无效优惠券')).toBeVisible();
     await expect(page.getByText('- ¥0.00')).toBeVisible();
     expect(await sentTo(sandbox, '/order/hire')).toHaveLength(0);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SandboxClient } from './fixtures';
+import { expect, test, type SandboxClient, tap } from './fixtures';
 import { sentTo } from './helpers';
 
 const GALLERY = '/__gallery/followup';
@@ -9,7 +9,7 @@ async function open(page: Page, button: string, orderId = '', extra: { master?: 
   await page.getByRole('textbox', { name: '订单号' }).fill(orderId);
   await page.getByRole('textbox', { name: '师傅' }).fill(extra.master ?? '');
   await page.getByRole('textbox', { name: '交易模式' }).fill(extra.mode ?? 'open');
-  await page.getByRole('button', { name: button, exact: true }).click();
+  await tap(page.getByRole('button', { name: button, exact: true }));
 }
 
 const seed = async (sandbox: SandboxClient, body: Record<string, unknown>) =>
@@ -30,18 +30,18 @@ test.describe('cancelling an order', () => {
     await open(page, '取消订单', '90001');
     await expect(page.getByText('是否确认取消订单？')).toBeVisible();
     const confirm = page.getByRole('button', { name: '确认取消' });
-    await confirm.click();
+    await tap(confirm);
     await expect(page.getByText('请选择原因', { exact: true })).toBeVisible();
-    await page.getByRole('radio', { name: '其他原因' }).click();
-    await confirm.click();
+    await tap(page.getByRole('radio', { name: '其他原因' }));
+    await tap(confirm);
     await expect(page.getByText('请输入其他原因')).toBeVisible();
     await page.getByRole('textbox', { name: '其他原因' }).fill('家里临时有事');
     // Away and back: the field is empty again, and it says what will be sent.
-    await page.getByRole('radio', { name: '暂时不需要了' }).click();
-    await page.getByRole('radio', { name: '其他原因' }).click();
+    await tap(page.getByRole('radio', { name: '暂时不需要了' }));
+    await tap(page.getByRole('radio', { name: '其他原因' }));
     await expect(page.getByRole('textbox', { name: '其他原因' })).toHaveValue('');
     await expect(page.getByText('将提交：家里临时有事')).toBeVisible();
-    await confirm.click();
+    await tap(confirm);
     await expect(page.getByText('取消成功')).toBeVisible();
     expect((await sentTo(sandbox, '/app/order/close/v1'))[0].body).toEqual({
       orderId: '90001',
@@ -61,14 +61,14 @@ test.describe('cancelling an order', () => {
     await openApp(page, USER);
     const orderId = await seed(sandbox, { status: 'wait_pay', road: 'definite_price', price: 80 });
     await open(page, '取消订单', orderId, { mode: 'definite_price' });
-    await page.getByRole('radio', { name: '暂时不需要了' }).click();
-    await page.getByRole('button', { name: '不取消了' }).click();
+    await tap(page.getByRole('radio', { name: '暂时不需要了' }));
+    await tap(page.getByRole('button', { name: '不取消了' }));
     await expect(page.getByRole('region', { name: '订单后续' })).toBeVisible();
     expect(await orderStatus(sandbox, orderId)).toBe('wait_pay');
 
     await open(page, '取消订单', orderId, { mode: 'definite_price' });
-    await page.getByRole('radio', { name: '暂时不需要了' }).click();
-    await page.getByRole('button', { name: '确认取消' }).click();
+    await tap(page.getByRole('radio', { name: '暂时不需要了' }));
+    await tap(page.getByRole('button', { name: '确认取消' }));
     await expect(page.getByText('取消成功')).toBeVisible();
     expect((await sentTo(sandbox, '/app/order/close/v1')).at(-1)?.body).toEqual({ orderId, reason: '暂时不需要了' });
     await expect.poll(() => orderStatus(sandbox, orderId)).toBe('stop');
@@ -81,12 +81,12 @@ test.describe('cancelling an order', () => {
   }) => {
     await openApp(page, USER);
     await open(page, '取消订单', '90001');
-    await page.getByRole('radio', { name: '师傅报价太少' }).click();
+    await tap(page.getByRole('radio', { name: '师傅报价太少' }));
     await expect(page.getByText('可为您加急通知更多师傅报价')).toBeVisible();
-    await page.getByRole('button', { name: '加急报价' }).click();
+    await tap(page.getByRole('button', { name: '加急报价' }));
     await expect(page.getByText('加急成功')).toBeVisible();
     await expect(page.getByText('已为您加急通知师傅报价，请耐心等待一会儿哦~')).toBeVisible();
-    await page.getByRole('button', { name: '好的' }).click();
+    await tap(page.getByRole('button', { name: '好的' }));
     await expect(page.getByRole('region', { name: '订单后续' })).toBeVisible();
     await expect
       .poll(async () => (await sentTo(sandbox, '/order/urgeOrderOrQuotation')).map((r) => r.body))
@@ -103,15 +103,15 @@ test('changing the master: the reason goes as JSON, the toast tells what happens
   await openApp(page, USER);
   const orderId = await seed(sandbox, { status: 'wait_serve_complete', road: 'definite_price', price: 150 });
   await open(page, '更换师傅', orderId);
-  await page.getByRole('button', { name: '确认更换师傅' }).click();
+  await tap(page.getByRole('button', { name: '确认更换师傅' }));
   await expect(page.getByText('请选择一个原因')).toBeVisible();
-  await page.getByRole('radio', { name: '其他', exact: true }).click();
-  await page.getByRole('button', { name: '确认更换师傅' }).click();
+  await tap(page.getByRole('radio', { name: '其他', exact: true }));
+  await tap(page.getByRole('button', { name: '确认更换师傅' }));
   await expect(page.getByText('请输入原因')).toBeVisible();
   await page.getByRole('textbox', { name: '更换原因' }).fill('想换一位');
-  await page.getByRole('radio', { name: '价格超出预期' }).click();
+  await tap(page.getByRole('radio', { name: '价格超出预期' }));
   await expect(page.getByRole('textbox', { name: '更换原因' })).toBeHidden();
-  await page.getByRole('button', { name: '确认更换师傅' }).click();
+  await tap(page.getByRole('button', { name: '确认更换师傅' }));
   await expect(page.getByText('正在调配新师傅。成功后，师傅会与您预约上门时间。')).toBeVisible();
   await expect(page.getByRole('status', { name: '页面结果' })).toHaveText('已返回true');
   const [request] = await sentTo(sandbox, '/order/changeMaster');
@@ -128,18 +128,18 @@ test('evaluating the master: the checks, the form body, the success page and the
   await open(page, '评价师傅', '9007199254740993', { master: '5001' });
   await expect(page.getByText('王师傅', { exact: true }).last()).toBeVisible();
   const submit = page.getByRole('button', { name: '提交评价' });
-  await submit.click();
+  await tap(submit);
   await expect(page.getByText('请选择评价星级')).toBeVisible();
-  await page.getByRole('button', { name: '5星' }).click();
+  await tap(page.getByRole('button', { name: '5星' }));
   await expect(page.getByText('"非常满意，无可挑剔"')).toBeVisible();
-  await submit.click();
+  await tap(submit);
   await expect(page.getByText('请选择评价标签')).toBeVisible();
-  await page.getByRole('button', { name: '技术专业' }).click();
-  await page.getByRole('button', { name: '准时上门' }).click();
+  await tap(page.getByRole('button', { name: '技术专业' }));
+  await tap(page.getByRole('button', { name: '准时上门' }));
   await page.getByRole('textbox', { name: '评价内容' }).fill('很专业');
   await expect(page.getByText('3/200')).toBeVisible();
-  await page.getByRole('checkbox', { name: '匿名评价' }).click();
-  await submit.click();
+  await tap(page.getByRole('checkbox', { name: '匿名评价' }));
+  await tap(submit);
   await expect(page.getByText('评价成功')).toBeVisible();
   const [request] = await sentTo(sandbox, '/evaluation/add');
   expect(request.body).toEqual({
@@ -151,7 +151,7 @@ test('evaluating the master: the checks, the form body, the success page and the
     anonymous: '1',
     userId: '',
   });
-  await page.getByRole('button', { name: '返回首页' }).click();
+  await tap(page.getByRole('button', { name: '返回首页' }));
   await expect(page.getByText('评价成功')).toBeHidden();
   await expect(page.getByRole('region', { name: '订单后续' })).toBeHidden();
 });
@@ -169,7 +169,7 @@ test('the evaluation shows the master picture, and a placeholder when the addres
     .poll(() => avatar.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
 
-  await page.getByRole('button', { name: '返回' }).first().click();
+  await tap(page.getByRole('button', { name: '返回' }).first());
   await sandbox.override({ path: '/master/simpleDetail', code: '200', data: { realname: '王师傅', avatar: '' } });
   await open(page, '评价师傅', '9007199254740993', { master: '5001' });
   await expect(page.getByText('王师傅', { exact: true }).last()).toBeVisible();
@@ -186,16 +186,16 @@ test('order vouchers: the first-visit notice, the selection total, the request a
   await openApp(page, USER);
   await open(page, '订单凭证');
   await expect(page.getByText('如用户有发票需求，蓝桉家平台可提供或建议：')).toBeVisible();
-  await page.getByRole('button', { name: '知道了' }).click();
+  await tap(page.getByRole('button', { name: '知道了' }));
   await expect(page.getByText('1个订单凭证处理完成')).toBeVisible();
   const bar = page.getByLabel('已选订单');
   await expect(bar).toHaveText('已选0个，累计：￥0.00');
   const cards = page.getByRole('checkbox', { name: /选择订单/ });
   await expect(cards).toHaveCount(2);
-  await cards.nth(1).click();
-  await cards.nth(0).click();
+  await tap(cards.nth(1));
+  await tap(cards.nth(0));
   await expect(bar).toHaveText('已选2个，累计：￥20.00');
-  await page.getByRole('button', { name: '开具订单凭证' }).click();
+  await tap(page.getByRole('button', { name: '开具订单凭证' }));
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(page.getByText('订单凭证处理中…')).toBeVisible();
   await expect(cards).toHaveCount(0);
@@ -205,7 +205,7 @@ test('order vouchers: the first-visit notice, the selection total, the request a
     '7.50',
   ]);
 
-  await page.getByRole('button', { name: /查看/ }).click();
+  await tap(page.getByRole('button', { name: /查看/ }));
   const records = page.getByRole('listitem');
   await expect(records).toHaveCount(2);
   await expect(records.nth(0)).toContainText('总金额：¥20.00');
@@ -229,16 +229,16 @@ test('order problem feedback: an other-problem report with its text, the success
   await openApp(page, { ...USER, now: '2026-12-26 10:00' });
   await open(page, '问题反馈', '90002');
   const submit = page.getByRole('button', { name: '提交', exact: true });
-  await page.getByRole('radio', { name: '其他问题' }).click();
+  await tap(page.getByRole('radio', { name: '其他问题' }));
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
   await page.getByRole('textbox', { name: '具体问题' }).fill('师傅');
-  await submit.click();
+  await tap(submit);
   await expect(page.getByText('反馈内容不能少于5个字')).toBeVisible();
   await page.getByRole('textbox', { name: '具体问题' }).fill('师傅没有带配件');
   await expect(page.getByText('7/500')).toBeVisible();
   // A second tap within 300 ms of the first would be ignored.
   await page.clock.fastForward(500);
-  await submit.click();
+  await tap(submit);
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(page.getByText('平台已收到您的反馈，客服将在1个工作日内处理')).toBeVisible();
   const [request] = await sentTo(sandbox, '/order/feedback/addFeedback');
@@ -250,7 +250,7 @@ test('order problem feedback: an other-problem report with its text, the success
     imageAids: '',
     videoUrls: '',
   });
-  await page.getByRole('button', { name: '确认' }).click();
+  await tap(page.getByRole('button', { name: '确认' }));
   await expect(page.getByRole('tab', { name: '我的反馈' })).toHaveAttribute('aria-selected', 'true');
   const record = page.getByRole('listitem');
   await expect(record).toContainText('师傅没有带配件');
@@ -260,9 +260,9 @@ test('order problem feedback: an other-problem report with its text, the success
   const [entry] = ((await sandbox.control('GET', '/__sandbox/followup')) as { feedback: Array<{ id: number }> })
     .feedback;
   await sandbox.control('POST', `/__sandbox/feedback/${entry.id}/reply`, { text: '已联系师傅补送配件' });
-  await page.getByRole('tab', { name: '问题反馈' }).click();
+  await tap(page.getByRole('tab', { name: '问题反馈' }));
   await expect(page.getByRole('radio', { name: '其他问题' })).toHaveAttribute('aria-checked', 'false');
-  await page.getByRole('tab', { name: '我的反馈' }).click();
+  await tap(page.getByRole('tab', { name: '我的反馈' }));
   await expect(record).toContainText('平台回复');
   await expect(record).toContainText('已联系师傅补送配件');
 });
@@ -271,13 +271,13 @@ test('measurements and price adjustments of an order', async ({ page, openApp })
   await openApp(page, USER);
   await open(page, '测量数据', '90002');
   await expect(page.getByText('测量数据记录表')).toBeVisible();
-  await page.getByRole('button', { name: '灯具维修' }).click();
+  await tap(page.getByRole('button', { name: '灯具维修' }));
   await expect(page.getByText('宽度 (cm)')).toBeVisible();
   await expect(page.getByText('80.5')).toBeVisible();
   await expect(page.getByText('安装位置', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /查看图片/ })).toHaveCount(3);
   await page.goBack();
-  await page.getByRole('button', { name: '辅材' }).click();
+  await tap(page.getByRole('button', { name: '辅材' }));
   await expect(page.getByText('宽度 (cm)')).toBeHidden();
   await page.goBack();
   await page.goBack();
@@ -304,13 +304,13 @@ test.describe('modifying an order', () => {
     await expect(page.getByRole('button', { name: '需要修改服务信息?' })).toBeVisible();
     const remark = page.getByRole('textbox', { name: '留言' });
     await remark.fill('13800001234');
-    await page.getByRole('button', { name: '确认修改' }).click();
+    await tap(page.getByRole('button', { name: '确认修改' }));
     await expect(page.getByText('为保证您的隐私安全,请勿在【留言】中填写联系方式')).toBeVisible();
-    await page.getByRole('button', { name: '去调整' }).click();
+    await tap(page.getByRole('button', { name: '去调整' }));
     await remark.fill('周末上门，电话联系');
-    await page.getByRole('button', { name: '确认修改' }).click();
+    await tap(page.getByRole('button', { name: '确认修改' }));
     await expect(page.getByText('修改订单后将重新发布给师傅接单，是否确认修改？')).toBeVisible();
-    await page.getByRole('dialog').getByRole('button', { name: '确认修改' }).click();
+    await tap(page.getByRole('dialog').getByRole('button', { name: '确认修改' }));
     await expect(page.getByText('修改成功，请耐心等待师傅接单')).toBeVisible();
     await expect(page.getByRole('status', { name: '页面结果' })).toHaveText('已返回true');
     const paths = (await sandbox.requests()).map((r) => r.path);
@@ -332,13 +332,13 @@ test.describe('modifying an order', () => {
     await expect(page.getByRole('listitem').filter({ hasText: '吸顶灯安装' })).toBeVisible();
     await expect(page.getByRole('button', { name: /修改服务信息/ })).toHaveCount(0);
     await expect(page.getByRole('button', { name: '需要修改服务信息?' })).toBeHidden();
-    await page.getByRole('button', { name: '确认修改' }).click();
+    await tap(page.getByRole('button', { name: '确认修改' }));
     await expect(page.getByText('修改订单后将清空现有报价，重新发布给附近师傅报价，是否确认修改？')).toBeVisible();
-    await page.getByRole('dialog').getByRole('button', { name: '确认修改' }).click();
+    await tap(page.getByRole('dialog').getByRole('button', { name: '确认修改' }));
     await expect(
       page.getByText('抱歉，该订单已有师傅接单，暂不支持修改。您可直接联系师傅协商要修改的内容哦！'),
     ).toBeVisible();
-    await page.getByRole('button', { name: '知道了' }).click();
+    await tap(page.getByRole('button', { name: '知道了' }));
     await expect(page.getByRole('status', { name: '页面结果' })).toHaveText('已返回true');
     expect(await sentTo(sandbox, '/order/modifyOrderParam')).toEqual([]);
   });

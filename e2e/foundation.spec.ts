@@ -1,4 +1,4 @@
-import { test, expect, SANDBOX_HOST, SANDBOX_ORIGIN } from './fixtures';
+import { test, expect, SANDBOX_HOST, SANDBOX_ORIGIN, tap } from './fixtures';
 
 const TABS = ['首页', '全部服务', '订单', '我的'];
 
@@ -51,7 +51,7 @@ test.describe('tab frame back rules', () => {
     await openApp(page, { consent: true });
     const home = page.getByRole('tab', { name: '首页' });
     const orders = page.getByRole('tab', { name: '订单' });
-    await orders.click();
+    await tap(orders);
     await expect(orders).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('tabpanel').filter({ hasText: '订单' })).toBeVisible();
 
@@ -109,7 +109,7 @@ test('a route the app does not know shows "页面不存在" with a way back', as
   await openApp(page, { consent: true, user: 1001, hash: '/__gallery/noSuchPage' });
   await expect(page).toHaveURL(/#\/__gallery\/noSuchPage$/);
   await expect(page.getByText('页面不存在')).toBeVisible();
-  await page.getByRole('button', { name: '返回' }).click();
+  await tap(page.getByRole('button', { name: '返回' }));
   await expect(page).toHaveURL(/#\/$/);
   await expect(page.locator('nav').getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
 });

@@ -1,7 +1,7 @@
 // Steps and seeds several specs share: the stand-in's controls, an order opened as its users reach it, the district
 // sheet and the login's codes.
 import type { Page } from '@playwright/test';
-import { expect, holdReply, pauseClock, tap, type RecordedRequest, type SandboxClient } from './fixtures';
+import { expect, holdReply, pauseClock, tap, type RecordedRequest, type SandboxClient, swipeTo } from './fixtures';
 
 /** What the stand-in received on `path`, in order. */
 export const sentTo = async (sandbox: SandboxClient, path: string): Promise<RecordedRequest[]> =>
@@ -51,12 +51,9 @@ export async function openDetailPaused(page: Page, orderId: string): Promise<voi
 
 /** On the user's cards: "去使用" of the named card. */
 export async function useServeCard(page: Page, name: string): Promise<void> {
-  await page
-    .getByTestId('mine-serve-card')
-    .filter({ hasText: name })
-    .first()
-    .getByRole('button', { name: '去使用' })
-    .click();
+  await tap(
+    page.getByTestId('mine-serve-card').filter({ hasText: name }).first().getByRole('button', { name: '去使用' }),
+  );
 }
 
 /** Answers the runtime permissions from the app's start (the platform's table: status now, answer to a request). */
@@ -73,22 +70,21 @@ export async function presetPermissions(
 export async function chooseChaoyang(page: Page): Promise<void> {
   const sheet = page.getByRole('dialog', { name: '选择省市区' });
   const row = (name: RegExp | string) => sheet.getByRole('listitem').filter({ hasText: name });
-  await row(/^B?北京$/).click();
+  await tap(row(/^B?北京$/));
   // The city level is shown before the second "北京" is tapped, or the tap would land on the province again.
   await expect(sheet.getByText('请选择城市')).toBeVisible();
-  await row(/^B?北京$/).click();
-  await row(/^C?朝阳$/).click();
-  await row('暂不选择').click();
+  await tap(row(/^B?北京$/));
+  await swipeTo(row(/^C?朝阳$/), { over: sheet.getByRole('list') });
+  await tap(row(/^C?朝阳$/));
+  await swipeTo(row('暂不选择'), { over: sheet.getByRole('list') });
+  await tap(row('暂不选择'));
   await expect(sheet).toHaveCount(0);
 }
 
 /** "我的", then its serve-card entry: the user's cards. */
 export async function openMyServeCards(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page
-    .getByRole('button', { name: /服务卡/ })
-    .first()
-    .click();
+  await tap(page.getByRole('tab', { name: '我的' }));
+  await tap(page.getByRole('button', { name: /服务卡/ }).first());
   await expect(page.getByTestId('mine-serve-card-page')).toBeVisible();
 }
 
@@ -101,7 +97,7 @@ export async function answerCaptcha(page: Page, sandbox: SandboxClient, phone: s
   await expect(page.getByRole('img', { name: '图形验证码' })).toBeVisible();
   const { captcha } = await smsOf(sandbox, phone);
   await page.getByPlaceholder('请输入正确答案').fill(captcha ?? '');
-  await page.getByRole('button', { name: '确定' }).last().click();
+  await tap(page.getByRole('button', { name: '确定' }).last());
   await expect(page.getByText('60 S后重新获取')).toBeVisible();
   const { code } = await smsOf(sandbox, phone);
   expect(code).toMatch(/^\d{6}$/);

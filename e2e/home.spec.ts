@@ -1,4 +1,4 @@
-import { test, expect, swipe, swipeTo, type SandboxClient } from './fixtures';
+import { test, expect, swipe, swipeTo, type SandboxClient, tap } from './fixtures';
 import { presetPermissions } from './helpers';
 
 const month = () => `${new Date().getFullYear()}${new Date().getMonth() + 1}`;
@@ -26,7 +26,7 @@ test.describe('Home tab', () => {
     expect(tipBox!.y - searchBox!.y).toBeCloseTo(44, 0);
     await expect.poll(() => bannerCities(sandbox)).toContain('110100');
     expect(new Set(await bannerCities(sandbox))).toEqual(new Set(['110100']));
-    await page.getByRole('button', { name: '关闭定位提示' }).click();
+    await tap(page.getByRole('button', { name: '关闭定位提示' }));
     await expect(page.getByText('开启定位，查看本城市的服务')).toBeHidden();
   });
 
@@ -35,8 +35,8 @@ test.describe('Home tab', () => {
     await expect(page.getByRole('button', { name: '空调特惠' })).toBeVisible();
     // The first location replaces the label whenever it lands: pick after it, as a person reading the label does.
     await expect(page.getByTestId('home-city')).not.toHaveText('定位中...');
-    await page.getByTestId('home-city').click();
-    await page.getByText('上海市', { exact: true }).first().click();
+    await tap(page.getByTestId('home-city'));
+    await tap(page.getByText('上海市', { exact: true }).first());
     await expect(page.getByTestId('home-city')).toHaveText('上海市');
     await expect(page.getByRole('button', { name: '上海开城礼' })).toBeVisible();
     expect(await bannerCities(sandbox)).toContain('310100');
@@ -54,11 +54,11 @@ test.describe('Home tab', () => {
     await expect(gift.getByText(/^限时领取\(\d+s\)$/)).toBeVisible();
     await expect(gift.getByText('限时领取(30s)')).toBeVisible();
     await expect(page.getByTestId('ioc-advertise-popup')).toHaveCount(0);
-    await gift.getByText('残忍拒绝').click();
+    await tap(gift.getByText('残忍拒绝'));
     await expect(gift).toBeHidden();
     await expect(page.getByTestId('ioc-advertise-popup')).toBeVisible();
     await expect(page.getByTestId('notification-open-dialog')).toHaveCount(0);
-    await page.getByRole('button', { name: '关闭广告' }).click();
+    await tap(page.getByRole('button', { name: '关闭广告' }));
     await expect(page.getByTestId('ioc-advertise-popup')).toBeHidden();
     await expect(page.getByTestId('notification-open-dialog')).toBeVisible();
   });
@@ -91,7 +91,8 @@ test.describe('Home tab', () => {
     await expect(pages.getByLabel('第1页').getByRole('button')).toHaveCount(10);
     await expect(pages.getByLabel('第2页').getByRole('button')).toHaveCount(1);
     await expect(page.getByTestId('class-grid-indicator')).toBeVisible();
-    await pages.getByRole('button', { name: '宜家组装' }).click();
+    await swipeTo(pages.getByRole('button', { name: '宜家组装' }), { sideways: true, over: pages });
+    await tap(pages.getByRole('button', { name: '宜家组装' }));
     await expect(page.getByText('宜家家具组装服务')).toBeVisible();
     await expect(page.getByText('宜家厨房安装&测量')).toBeVisible();
   });
@@ -100,13 +101,14 @@ test.describe('Home tab', () => {
     await openApp(page, { consent: true, user: 1001 });
     const card = page.getByTestId('home-ongoing-order');
     await expect(card.getByText('师傅已上门，正在为您服务')).toBeVisible();
-    await card.getByRole('button').click();
+    await swipeTo(card.getByRole('button'));
+    await tap(card.getByRole('button'));
     await expect(page.getByTestId('order-detail-header').getByText('服务中')).toBeVisible();
   });
 
   test('the cart button floats over the home list and opens the cart', async ({ page, openApp }) => {
     await openApp(page, { consent: true, user: 1001 });
-    await page.getByTestId('home-page').getByLabel('购物车').click();
+    await tap(page.getByTestId('home-page').getByLabel('购物车'));
     await expect(page.getByRole('region', { name: '一口价服务' }).getByText('完善服务信息')).toBeVisible();
   });
 
@@ -136,12 +138,13 @@ test.describe('Home tab', () => {
 
   test('an article opens with its page; a scene opens its service groups', async ({ page, openApp }) => {
     await openApp(page, { consent: true });
-    await page.getByTestId('home-article-list').getByText('厨房除油小窍门').click();
+    await swipeTo(page.getByTestId('home-article-list').getByText('厨房除油小窍门'));
+    await tap(page.getByTestId('home-article-list').getByText('厨房除油小窍门'));
     await expect(page.getByTestId('article-page')).toBeVisible();
     await expect(page.getByRole('heading', { name: '厨房除油小窍门' })).toBeVisible();
     await expect(page.frameLocator('iframe[title="厨房除油小窍门"]').getByText('第 102 篇文章')).toBeVisible();
     await page.goBack();
-    await page.getByRole('button', { name: '新家入住' }).click();
+    await tap(page.getByRole('button', { name: '新家入住' }));
     await expect(page.getByTestId('scene-service-page')).toBeVisible();
     const scene = page.getByTestId('scene-service-page');
     await expect(scene.getByText('家电安装')).toBeVisible();

@@ -11,11 +11,11 @@ test.describe('refund retention', () => {
   }) => {
     await openApp(page, { consent: true, user: 1001, hash: GALLERY });
     await page.getByRole('textbox', { name: '订单号' }).fill('90002');
-    await page.getByRole('button', { name: '申请退款', exact: true }).click();
-    await page.getByRole('radio', { name: '全额退款' }).click();
+    await tap(page.getByRole('button', { name: '申请退款', exact: true }));
+    await tap(page.getByRole('radio', { name: '全额退款' }));
     await expect(page.getByText('全额退款后，保障卡将立即失效！')).toBeVisible();
     await expect(page.getByRole('img', { name: '保障卡' })).toContainText('--');
-    await page.getByRole('button', { name: '放弃平台保障，继续退款' }).click();
+    await tap(page.getByRole('button', { name: '放弃平台保障，继续退款' }));
     await expect(page.getByText('全额退款后，保障卡将立即失效！')).toBeHidden();
     await expect(page.getByRole('radio', { name: '全额退款' })).toHaveAttribute('aria-checked', 'true');
   });
@@ -73,14 +73,14 @@ test.describe('choosing a quoting master', () => {
     await expect(card(page, '陈师傅').getByText('其它师傅报价')).toBeVisible();
     await expect(card(page, '王师傅').getByText('比平均报价低￥100')).toBeVisible();
 
-    await card(page, '王师傅').getByRole('button', { name: '选择他' }).click();
+    await tap(card(page, '王师傅').getByRole('button', { name: '选择他' }));
     await expect(page.getByText('恭喜您，该报价低于平均值￥100元。')).toBeVisible();
     await expect(page.getByText('您已选择这位师傅')).toBeVisible();
     await expect(page.getByText('- ¥20.0')).toBeVisible();
     await expect(page.getByText('￥80.00')).toBeVisible();
 
-    await page.getByRole('button', { name: '支付', exact: true }).click();
-    await page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付成功' }).click();
+    await tap(page.getByRole('button', { name: '支付', exact: true }));
+    await tap(page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付成功' }));
     await expect(page.getByText('您已选择这位师傅')).toBeHidden();
     const [hire] = await sentTo(sandbox, '/order/hire');
     expect(hire?.body).toMatchObject({ master: '5001', masterPrice: '100', couponCode: 'CP1001' });
@@ -95,12 +95,13 @@ test.describe('choosing a quoting master', () => {
   }) => {
     await openApp(page, { consent: true, user: 1001 });
     const orderId = await quotedDetail(page, sandbox);
-    await card(page, '李师傅').getByRole('button', { name: '选择他' }).click();
+    await swipeTo(card(page, '李师傅').getByRole('button', { name: '选择他' }));
+    await tap(card(page, '李师傅').getByRole('button', { name: '选择他' }));
     await expect(page.getByText('您已选择这位师傅')).toBeVisible();
     await expect(page.getByText('- ¥20.0')).toBeVisible();
 
     await sandbox.override({ method: 'POST', path: '/order/checkCoupon', code: '200', data: false });
-    await page.getByRole('button', { name: '支付', exact: true }).click();
+    await tap(page.getByRole('button', { name: '支付', exact: true }));
     await expect(page.getByText('无效优惠券')).toBeVisible();
     await expect(page.getByText('未使用优惠券')).toBeVisible();
     expect(await sentTo(sandbox, '/order/hire')).toHaveLength(0);
@@ -108,7 +109,7 @@ test.describe('choosing a quoting master', () => {
     await sandbox.control('POST', '/__sandbox/quotes/withdraw', { userId: 1001, orderId, masterId: 5003 });
     // The customer taps again once the toast is gone, well outside the tap debounce.
     await expect(page.getByText('无效优惠券')).toBeHidden();
-    await page.getByRole('button', { name: '支付', exact: true }).click();
+    await tap(page.getByRole('button', { name: '支付', exact: true }));
     await expect(page.getByText('抱歉，该师傅报价已失效，请返回重新选择师傅')).toBeVisible();
     await tap(page.getByRole('button', { name: '知道了' }));
     await expect(page.getByText('您已选择这位师傅')).toBeHidden();
@@ -168,7 +169,7 @@ test.describe('guarantee card', () => {
     await openApp(page, { consent: true, user: 1001 });
     const orderId = await seedOrder(sandbox, { road: 'definite_price', status: 'wait_pay' });
     await openByNotification(page, sandbox, orderId);
-    await page.getByRole('button', { name: /支付订单后即可享受四大保障/ }).click();
+    await tap(page.getByRole('button', { name: /支付订单后即可享受四大保障/ }));
     await expect(page.getByText('四大保障，全程无忧')).toBeVisible();
     await expect(page.getByText('5万意外保险下单后免费赠送')).toBeVisible();
     await expect(page.getByText('通过平台完成支付，保障卡自动生效')).toBeVisible();

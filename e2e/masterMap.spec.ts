@@ -102,9 +102,9 @@ test.describe('master map', () => {
             .__sdkCalls()
             .filter((c) => c.method === 'openSettingsForNotification').length,
       );
-    await page.getByRole('img', { name: /已查看$/ }).click({ force: true });
+    await tap(page.getByRole('img', { name: /已查看$/ }));
     expect(await settingsCalls()).toBe(0);
-    await buyer.click();
+    await tap(buyer);
     await expect.poll(settingsCalls).toBe(1);
 
     // Back with notifications still off: nothing changes; back with them on: the markers are drawn again.

@@ -1,4 +1,4 @@
-import { test, expect, tapBurst } from './fixtures';
+import { test, expect, tapBurst, tap } from './fixtures';
 import { answerCaptcha } from './helpers';
 import type { Page } from '@playwright/test';
 
@@ -8,13 +8,13 @@ const USER = { consent: true, user: 1001 };
 const row = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).first();
 
 async function openMine(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '我的' }).click();
+  await tap(page.getByRole('tab', { name: '我的' }));
   await expect(page.getByRole('tabpanel').filter({ hasText: '设置' })).toBeVisible();
 }
 
 async function openSettings(page: Page): Promise<void> {
   await openMine(page);
-  await row(page, '设置').click();
+  await tap(row(page, '设置'));
   await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
 }
 
@@ -30,7 +30,7 @@ test.describe('Mine tab', () => {
     await expect(page.getByText('2张')).toBeVisible();
     await expect(page.getByText('3张')).toBeVisible();
     await expect(page.getByTestId('wallet-dot')).toBeVisible();
-    await page.getByRole('button', { name: '我的钱包' }).click();
+    await tap(page.getByRole('button', { name: '我的钱包' }));
     await page.goBack();
     await expect(page.getByTestId('wallet-dot')).toHaveCount(0);
   });
@@ -45,9 +45,9 @@ test.describe('Mine tab', () => {
     await expect(page.getByRole('button', { name: '立即登录/注册' })).toBeVisible();
     await expect(page.getByText(/\d+张/)).toHaveCount(0);
     await expect(page.getByTestId('wallet-dot')).toHaveCount(0);
-    await row(page, '安全中心').click();
+    await tap(row(page, '安全中心'));
     await expect(page.getByText('您好，请先登录')).toBeVisible();
-    await page.getByRole('button', { name: '关闭' }).click();
+    await tap(page.getByRole('button', { name: '关闭' }));
     await expect(page.getByRole('button', { name: '立即登录/注册' })).toBeVisible();
     expect((await sandbox.requests()).filter((r) => r.path === '/user/get')).toEqual([]);
   });
@@ -57,9 +57,9 @@ test.describe('settings', () => {
   test('logout asks first, then ends the login on the home tab', async ({ page, sandbox, openApp }) => {
     await openApp(page, USER);
     await openSettings(page);
-    await page.getByRole('button', { name: '退出登录' }).click();
+    await tap(page.getByRole('button', { name: '退出登录' }));
     await expect(page.getByText('确定要退出登录吗?')).toBeVisible();
-    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await tap(page.getByRole('button', { name: '确定', exact: true }));
     await expect(page.getByText('退出登录成功')).toBeVisible();
     await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
     expect((await sandbox.requests()).some((r) => r.path === '/app/user/logout')).toBe(true);
@@ -75,7 +75,7 @@ test.describe('settings', () => {
     await openApp(page, { consent: true });
     await openSettings(page);
     await expect(page.getByRole('button', { name: '退出登录' })).toHaveCount(0);
-    await row(page, '注销账户').click();
+    await tap(row(page, '注销账户'));
     await expect(page.getByText('您好，请先登录')).toBeVisible();
   });
 
@@ -85,15 +85,15 @@ test.describe('settings', () => {
   }) => {
     await openApp(page, USER);
     await openSettings(page);
-    await row(page, '服务协议').click();
+    await tap(row(page, '服务协议'));
     await expect(page.getByRole('heading', { name: '服务协议' })).toBeVisible();
-    await row(page, '《蓝桉家服务卡购买及使用协议》').click();
+    await tap(row(page, '《蓝桉家服务卡购买及使用协议》'));
     await expect(page.getByRole('heading', { name: '蓝桉家服务卡购买及使用协议' })).toBeVisible();
     const frame = page.locator('iframe');
     await expect(frame).toHaveAttribute('src', /\/agreement\/service_card_agreement\.html\?appVersion=/);
     expect(await frame.getAttribute('src')).not.toContain('token');
     await page.goBack();
-    await row(page, '《第三者责任险协议》').click();
+    await tap(row(page, '《第三者责任险协议》'));
     await expect(page.getByRole('heading', { name: '第三者责任险协议' })).toBeVisible();
   });
 });
@@ -102,7 +102,7 @@ test.describe('change of phone', () => {
   test('checks the current number, then changes to the new one with its code', async ({ page, sandbox, openApp }) => {
     await openApp(page, USER);
     await openSettings(page);
-    await row(page, '更换手机号').click();
+    await tap(row(page, '更换手机号'));
     await expect(page.getByRole('heading', { name: '更换手机号' })).toBeVisible();
     const current = page.getByPlaceholder('请输入当前注册手机号');
     const confirm = page.getByRole('button', { name: '确定' });
@@ -111,32 +111,32 @@ test.describe('change of phone', () => {
     await expect(confirm).toHaveAttribute('aria-disabled', 'true');
     await current.press('End');
     await current.pressSequentially('8');
-    await confirm.click();
+    await tap(confirm);
     await expect(page.getByText('手机号错误，请重新输入！')).toBeVisible();
     await current.fill('');
     await current.pressSequentially('13800001002');
-    await confirm.click();
+    await tap(confirm);
     await expect(page.getByText('非当前注册手机号，请重新输入！')).toBeVisible();
     await current.fill('');
     await current.pressSequentially('13800001001');
-    await confirm.click();
+    await tap(confirm);
 
     const fresh = page.getByPlaceholder('请输入新手机号');
     await fresh.pressSequentially('1390000111');
-    await page.getByRole('button', { name: '获取验证码' }).click();
+    await tap(page.getByRole('button', { name: '获取验证码' }));
     await expect(page.getByPlaceholder('请输入正确答案')).toHaveCount(0);
     await fresh.press('End');
     await fresh.pressSequentially('1');
-    await page.getByRole('button', { name: '获取验证码' }).click();
+    await tap(page.getByRole('button', { name: '获取验证码' }));
     const code = await answerCaptcha(page, sandbox, '13900001111');
     const captcha = (await sandbox.requests()).find((r) => r.path === '/user/security/getCaptchaByType')!;
     expect(captcha.query).toMatchObject({ businessType: 'tocChangeMobile', phone: '13900001111' });
 
     await page.getByPlaceholder('请输入短信验证码').fill(code);
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await expect(page.getByText('更换手机号成功')).toBeVisible();
     await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
-    await page.getByRole('button', { name: '返回' }).click();
+    await tap(page.getByRole('button', { name: '返回' }));
     await expect(page.getByText('139****1111')).toBeVisible();
   });
 });
@@ -149,7 +149,7 @@ test.describe('account cancellation', () => {
   }) => {
     await openApp(page, { ...USER, now: '2026-12-26 10:00' });
     await openSettings(page);
-    await row(page, '注销账户').click();
+    await tap(row(page, '注销账户'));
     await page.getByPlaceholder('请输入当前注册手机号').pressSequentially('13800001001');
     await page.clock.pauseAt(new Date('2026-12-26 10:05'));
     const picture = page.getByRole('img', { name: '图形验证码' });
@@ -166,23 +166,23 @@ test.describe('account cancellation', () => {
   test('only the registered number gets a code; the cancellation logs out', async ({ page, sandbox, openApp }) => {
     await openApp(page, USER);
     await openSettings(page);
-    await row(page, '注销账户').click();
+    await tap(row(page, '注销账户'));
     await expect(page.getByRole('heading', { name: '注销账户' })).toBeVisible();
     const phone = page.getByPlaceholder('请输入当前注册手机号');
     await phone.pressSequentially('13812345678');
-    await page.getByRole('button', { name: '获取验证码' }).click();
+    await tap(page.getByRole('button', { name: '获取验证码' }));
     await expect(page.getByText('请输入当前注册的手机号')).toBeVisible();
     await expect(page.getByPlaceholder('请输入正确答案')).toHaveCount(0);
 
     await phone.fill('');
     await phone.pressSequentially('13800001001');
     await expect(page.getByText('请输入当前注册的手机号')).toHaveCount(0);
-    await page.getByRole('button', { name: '获取验证码' }).click();
+    await tap(page.getByRole('button', { name: '获取验证码' }));
     const code = await answerCaptcha(page, sandbox, '13800001001');
     await page.getByPlaceholder('请输入短信验证码').fill(code);
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await expect(page.getByText('注销账户后，您的所有信息将被清除！')).toBeVisible();
-    await page.getByRole('button', { name: '确定', exact: true }).last().click();
+    await tap(page.getByRole('button', { name: '确定', exact: true }).last());
     await expect(page.getByText('注销成功！')).toBeVisible();
     await expect(page.getByRole('button', { name: '立即登录/注册' })).toBeVisible();
     await expect(page.getByText(/\d+张/)).toHaveCount(0);
@@ -193,50 +193,50 @@ test.describe('security centre', () => {
   test('emergency contacts: the checks, then add, edit and delete', async ({ page, openApp }) => {
     await openApp(page, USER);
     await openMine(page);
-    await row(page, '安全中心').click();
+    await tap(row(page, '安全中心'));
     await expect(page.getByRole('heading', { name: '安全中心' })).toBeVisible();
     await expect(page.getByText('未设置')).toBeVisible();
-    await row(page, '紧急联系人').click();
+    await tap(row(page, '紧急联系人'));
 
     const add = page.getByRole('button', { name: '确认添加' });
     const phone = page.getByPlaceholder('请输入紧急联系人电话');
     const name = page.getByPlaceholder('请输入紧急联系人姓名');
-    await add.click();
+    await tap(add);
     await expect(page.getByText('请输入联系人电话')).toBeVisible();
     await phone.pressSequentially('12345678901');
-    await add.click();
+    await tap(add);
     await expect(page.getByText('请输入正确的联系人电话')).toBeVisible();
     await phone.fill('');
     await phone.pressSequentially('13912345678');
-    await add.click();
+    await tap(add);
     await expect(page.getByText('请输入联系人姓名')).toBeVisible();
     await name.fill('张三');
-    await add.click();
+    await tap(add);
 
     await expect(page.getByText('已设置')).toBeVisible();
-    await row(page, '紧急联系人').click();
+    await tap(row(page, '紧急联系人'));
     await expect(page.getByRole('listitem').filter({ hasText: '13912345678' })).toContainText('张三');
-    await page.getByRole('button', { name: '编辑张三' }).click();
+    await tap(page.getByRole('button', { name: '编辑张三' }));
     await expect(page.getByPlaceholder('请输入紧急联系人电话')).toHaveValue('13912345678');
     await page.getByPlaceholder('请输入紧急联系人姓名').fill('李四');
-    await page.getByRole('button', { name: '保存' }).click();
+    await tap(page.getByRole('button', { name: '保存' }));
     await expect(page.getByRole('listitem').filter({ hasText: '13912345678' })).toContainText('李四');
 
-    await page.getByRole('button', { name: '编辑李四' }).click();
-    await page.getByRole('button', { name: '删除' }).click();
+    await tap(page.getByRole('button', { name: '编辑李四' }));
+    await tap(page.getByRole('button', { name: '删除' }));
     await expect(page.getByText('是否确认删除该紧急联系人？')).toBeVisible();
-    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await tap(page.getByRole('button', { name: '确认', exact: true }));
     await expect(page.getByRole('listitem')).toHaveCount(0);
     await expect(page.getByRole('button', { name: '添加紧急联系人' })).toBeVisible();
-    await page.getByRole('button', { name: '返回' }).click();
+    await tap(page.getByRole('button', { name: '返回' }));
     await expect(page.getByText('未设置')).toBeVisible();
   });
 
   test('the safety guarantees', async ({ page, openApp }) => {
     await openApp(page, USER);
     await openMine(page);
-    await row(page, '安全中心').click();
-    await row(page, '安全保障').click();
+    await tap(row(page, '安全中心'));
+    await tap(row(page, '安全保障'));
     await expect(page.getByRole('heading', { name: '意外保障' })).toBeVisible();
     await expect(page.getByRole('heading', { name: '隐私保护' })).toBeVisible();
   });

@@ -1,4 +1,4 @@
-import { test, expect, tap } from './fixtures';
+import { test, expect, tap, swipeTo } from './fixtures';
 import { openMyServeCards } from './helpers';
 import type { Page } from '@playwright/test';
 
@@ -16,17 +16,18 @@ test.describe('my serve cards', () => {
     await expect(page.getByTestId('mine-serve-card')).toHaveCount(5);
     await expect(card(page, '家电维修卡').getByText('退款中')).toBeVisible();
     await expect(card(page, '空调清洗年卡').first().getByRole('button', { name: '去使用' })).toBeVisible();
-    await card(page, '北京家电清洗卡').getByRole('button', { name: '去使用' }).click();
+    await swipeTo(card(page, '北京家电清洗卡').getByRole('button', { name: '去使用' }));
+    await tap(card(page, '北京家电清洗卡').getByRole('button', { name: '去使用' }));
     const dialog = page.getByRole('dialog', { name: '城市限定卡' });
     await expect(dialog.getByText('该服务卡为城市限定卡，在当前定位城市不可使用')).toBeVisible();
-    await dialog.getByRole('button', { name: '查看适用城市' }).click();
+    await tap(dialog.getByRole('button', { name: '查看适用城市' }));
     await expect(page.getByRole('heading', { name: '适用城市说明' })).toBeVisible();
     await expect(page.getByTestId('city-grid')).toHaveText('北京市');
-    await page.getByRole('button', { name: '返回' }).click();
-    await dialog.getByRole('button', { name: '关闭' }).click();
+    await tap(page.getByRole('button', { name: '返回' }));
+    await tap(dialog.getByRole('button', { name: '关闭' }));
     await expect(dialog).toHaveCount(0);
 
-    await page.getByRole('tab', { name: '已失效' }).click();
+    await tap(page.getByRole('tab', { name: '已失效' }));
     await expect(page.getByTestId('mine-serve-card')).toHaveCount(3);
     await expect(page.getByTestId('due-label')).toHaveText(['已过期', '已使用', '已退款']);
     await expect(page.getByText('查看详情')).toHaveCount(3);
@@ -39,7 +40,7 @@ test.describe('my serve cards', () => {
   }) => {
     await openApp(page, USER);
     await openMyServeCards(page);
-    await page.getByRole('tab', { name: '已失效' }).click();
+    await tap(page.getByRole('tab', { name: '已失效' }));
     await expect(page.getByTestId('mine-serve-card')).toHaveCount(3);
     const field = page.getByRole('textbox', { name: '服务卡兑换码' });
     await field.fill('SC-2026 A001XYZ');
@@ -49,13 +50,13 @@ test.describe('my serve cards', () => {
         (r) => r.path === '/serviceCard/userServiceCard/list' && r.query.flag === 'un_used',
       ).length;
     const before = await lists();
-    await page.getByRole('button', { name: '兑换', exact: true }).click();
+    await tap(page.getByRole('button', { name: '兑换', exact: true }));
     await expect(page.getByText('兑换成功')).toBeVisible();
     await expect(page.getByRole('tab', { name: '待使用' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('mine-serve-card')).toHaveCount(6);
     expect(await lists()).toBe(before + 1);
     await field.fill('SC2026B002');
-    await page.getByRole('button', { name: '兑换', exact: true }).click();
+    await tap(page.getByRole('button', { name: '兑换', exact: true }));
     await expect(page.getByText('操作过于频繁，请稍后再试')).toBeVisible();
   });
 
@@ -71,13 +72,13 @@ test.describe('my serve cards', () => {
       body: 'serviceCardId=62&cityId=310100',
     });
     await openMyServeCards(page);
-    await card(page, '家电维修卡').first().click();
+    await tap(card(page, '家电维修卡').first());
     const panel = page.getByTestId('unpaid-panel');
     await expect(panel.getByText(/剩余可支付时间：(29分5\d秒|30分00秒)/)).toBeVisible();
-    await panel.getByRole('button', { name: '去支付99.50元' }).click();
-    await page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付成功' }).click();
+    await tap(panel.getByRole('button', { name: '去支付99.50元' }));
+    await tap(page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付成功' }));
     await expect(page.getByText('购买成功')).toBeVisible();
-    await page.getByRole('button', { name: '去使用' }).click();
+    await tap(page.getByRole('button', { name: '去使用' }));
     // The unpaid card's page stays below the paid card's.
     const paid = page.getByTestId('mine-serve-card-detail').last();
     await expect(paid.getByText(/^有效期：/)).toBeVisible();
@@ -108,10 +109,10 @@ test.describe('my serve cards', () => {
       body: 'serviceCardId=62&cityId=310100',
     });
     await openMyServeCards(page);
-    await card(page, '家电维修卡').first().click();
-    await page.getByTestId('unpaid-panel').getByRole('button', { name: '取消订单' }).click();
+    await tap(card(page, '家电维修卡').first());
+    await tap(page.getByTestId('unpaid-panel').getByRole('button', { name: '取消订单' }));
     await expect(page.getByText('取消订单后再次购买可能享受不到现有优惠，是否确认取消？')).toBeVisible();
-    await page.getByRole('button', { name: '取消订单' }).last().click();
+    await tap(page.getByRole('button', { name: '取消订单' }).last());
     await expect(page.getByText('取消成功')).toBeVisible();
     await expect(page.getByTestId('order-page')).toBeVisible();
   });
@@ -123,32 +124,33 @@ test.describe('my serve cards', () => {
   }) => {
     await openApp(page, USER);
     await openMyServeCards(page);
-    await card(page, '空调清洗年卡').first().click();
-    await page.getByRole('tab', { name: '基本信息' }).click();
+    await tap(card(page, '空调清洗年卡').first());
+    await tap(page.getByRole('tab', { name: '基本信息' }));
     await expect(page.getByText('在购买服务卡后7日内未使用服务卡，可无理由申请全额退款')).toBeVisible();
-    await page.getByRole('button', { name: '申请退款' }).click();
+    await swipeTo(page.getByRole('button', { name: '申请退款' }));
+    await tap(page.getByRole('button', { name: '申请退款' }));
     await expect(page.getByText('退款说明')).toBeVisible();
-    await page.getByRole('button', { name: '知道了' }).click();
+    await tap(page.getByRole('button', { name: '知道了' }));
     await expect(page.getByText('¥ 199.0', { exact: true })).toBeVisible();
     await expect(page.getByText('-¥ 19.9')).toBeVisible();
     await expect(page.getByText('¥ 179.1')).toBeVisible();
-    await page.getByRole('button', { name: '确认提交' }).click();
+    await tap(page.getByRole('button', { name: '确认提交' }));
     await expect(page.getByText('请填写退款原因')).toBeVisible();
     const reason = page.getByRole('textbox', { name: '退款原因' });
     await reason.fill('用不上了');
     await expect(page.getByText('原因最少6个字符')).toBeVisible();
-    await page.getByRole('button', { name: '确认提交' }).click();
+    await tap(page.getByRole('button', { name: '确认提交' }));
     await expect(page.getByText('退款提醒')).toHaveCount(0);
     await reason.fill('暂时用不上了');
-    await page.getByRole('button', { name: '确认提交' }).click();
-    await page.getByRole('button', { name: '确认退款' }).click();
+    await tap(page.getByRole('button', { name: '确认提交' }));
+    await tap(page.getByRole('button', { name: '确认退款' }));
     await expect(page.getByText('申请退款成功')).toBeVisible();
-    await page.getByRole('button', { name: '查看退款进度' }).click();
+    await tap(page.getByRole('button', { name: '查看退款进度' }));
     const refund = page.getByTestId('refund-info');
     await expect(refund.getByText('系统审核中')).toBeVisible();
     expect((await sandbox.requests()).filter((r) => r.path === '/serviceCard/refund/apply').length).toBe(1);
-    await refund.getByRole('button', { name: '取消退款' }).click();
-    await page.getByRole('button', { name: '取消退款' }).last().click();
+    await tap(refund.getByRole('button', { name: '取消退款' }));
+    await tap(page.getByRole('button', { name: '取消退款' }).last());
     await expect(page.getByText('取消退款成功~')).toBeVisible();
     await expect(page.getByTestId('refund-info')).toHaveCount(0);
   });

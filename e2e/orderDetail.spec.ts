@@ -18,7 +18,7 @@ const GALLERY = '/__gallery/orderdetail';
 async function seedAndOpen(page: Page, sandbox: SandboxClient, spec: Record<string, unknown>): Promise<string> {
   const orderId = await seedOrder(sandbox, spec);
   await page.getByLabel('订单号').fill(orderId);
-  await page.getByRole('button', { name: '打开订单详情' }).click();
+  await tap(page.getByRole('button', { name: '打开订单详情' }));
   return orderId;
 }
 
@@ -34,7 +34,7 @@ test.describe('order detail', () => {
     await expect(page.getByRole('tab', { name: '等待报价' })).toBeVisible();
     await expect(page.getByRole('tab', { name: '订单信息' })).toBeVisible();
     await expect(buttons(page)).toHaveText(['取消订单', '催报价', '催接单', '修改订单']);
-    await page.getByRole('tab', { name: '订单信息' }).click();
+    await tap(page.getByRole('tab', { name: '订单信息' }));
     await expect(page.getByTestId('order-detail-header').getByText('待师傅报价')).toBeVisible();
     await expect(
       page.getByTestId('order-detail-header').getByText('师傅预计在5~30分钟内报价，报价后请尽快选择师傅为您提供服务'),
@@ -85,8 +85,8 @@ test.describe('order detail', () => {
   }) => {
     await openApp(page, USER);
     await openDetail(page, sandbox, { road: 'open', status: 'wait_appoint' });
-    await page.getByRole('tab', { name: '订单信息' }).click();
-    await page.getByRole('button', { name: '保障卡' }).click();
+    await tap(page.getByRole('tab', { name: '订单信息' }));
+    await tap(page.getByRole('button', { name: '保障卡' }));
     await expect(page.getByText('四大保障，全程无忧')).toBeVisible();
   });
 
@@ -103,17 +103,17 @@ test.describe('order detail', () => {
     await expect(buttons(page)).toHaveText(['我要退款', '更换师傅', '补加费用']);
     // Before the master has come the code shows masked.
     await expect(page.getByTestId('service-code')).toHaveText(/^服务确认码：\d\*{5}\d$/);
-    await page.getByRole('button', { name: '服务确认码说明' }).click();
+    await tap(page.getByRole('button', { name: '服务确认码说明' }));
     await expect(page.getByText('1、师傅上门后，可查看完整服务确认码；')).toBeVisible();
-    await page.getByRole('button', { name: '知道了' }).click();
+    await tap(page.getByRole('button', { name: '知道了' }));
 
-    await page.getByRole('button', { name: '查看服务进度' }).click();
+    await tap(page.getByRole('button', { name: '查看服务进度' }));
     const nodes = page.getByTestId('process-node');
     await expect(nodes).toHaveCount(6);
-    await page.getByRole('button', { name: '展开全部' }).click();
+    await tap(page.getByRole('button', { name: '展开全部' }));
     await expect(nodes).toHaveCount(7);
     await expect(nodes.filter({ hasText: '进行中' })).toHaveText(/师傅预约上门时间/);
-    await page.getByRole('button', { name: '收起' }).click();
+    await tap(page.getByRole('button', { name: '收起' }));
     await expect(nodes).toHaveCount(6);
   });
 
@@ -171,7 +171,7 @@ test.describe('order detail', () => {
     const { payInfo: _dropped, ...detail } = await detailOf(sandbox, session!.token, orderId);
     await sandbox.override({ path: '/app/order/detail/v1', code: '200', data: detail });
     await page.getByLabel('订单号').fill(orderId);
-    await page.getByRole('button', { name: '打开订单详情' }).click();
+    await tap(page.getByRole('button', { name: '打开订单详情' }));
     await expect(page.getByText('出错了')).toBeVisible();
     await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
   });
@@ -213,18 +213,18 @@ test.describe('order detail', () => {
   test('urging the quotes answers by the platform: in time, then urged', async ({ page, sandbox, openApp }) => {
     await openApp(page, { ...USER, hash: GALLERY });
     await seedAndOpen(page, sandbox, { road: 'open', status: 'wait_offer' });
-    await buttons(page).filter({ hasText: '催报价' }).click();
+    await tap(buttons(page).filter({ hasText: '催报价' }));
     await expect(page.getByText('当前仍在正常报价时效内，师傅预计在5~30分钟内报价，请耐心等待一会儿哦~')).toBeVisible();
-    await page.getByRole('button', { name: '我知道了' }).click();
+    await tap(page.getByRole('button', { name: '我知道了' }));
     await sandbox.override({
       method: 'POST',
       path: '/order/urgeQuotation',
       code: '200',
       data: { popUpType: 2, timeType: 2 },
     });
-    await buttons(page).filter({ hasText: '催报价' }).click();
+    await tap(buttons(page).filter({ hasText: '催报价' }));
     await expect(page.getByText('已为您加急通知师傅报价，请耐心等待一会儿哦~')).toBeVisible();
-    await page.getByRole('button', { name: '好的' }).click();
+    await tap(page.getByRole('button', { name: '好的' }));
   });
 
   test('cancelling a fixed-price order asks first and opens the cancel page only when confirmed', async ({
@@ -234,25 +234,25 @@ test.describe('order detail', () => {
   }) => {
     await openApp(page, { ...USER, hash: GALLERY });
     await seedAndOpen(page, sandbox, { road: 'definite_price', status: 'wait_pay' });
-    await buttons(page).filter({ hasText: '取消订单' }).click();
+    await tap(buttons(page).filter({ hasText: '取消订单' }));
     await expect(page.getByText('无法恢复')).toBeVisible();
-    await page.getByRole('button', { name: '我再想想' }).click();
+    await tap(page.getByRole('button', { name: '我再想想' }));
     await expect(page.getByText('无法恢复')).toHaveCount(0);
-    await buttons(page).filter({ hasText: '取消订单' }).click();
-    await page.getByRole('button', { name: '确定取消' }).click();
+    await tap(buttons(page).filter({ hasText: '取消订单' }));
+    await tap(page.getByRole('button', { name: '确定取消' }));
     await expect(page).toHaveURL(/#\/orderCancel$/);
   });
 
   test('the inspection report lists its points, or says it has none', async ({ page, sandbox, openApp }) => {
     await openApp(page, { ...USER, hash: GALLERY });
     await page.getByLabel('订单号').fill('90002');
-    await page.getByRole('button', { name: '检测报告' }).click();
+    await tap(page.getByRole('button', { name: '检测报告' }));
     await expect(page.getByRole('heading', { name: '检测报告' })).toBeVisible();
     await expect(page.getByTestId('report-step')).toHaveText([/^检测点位1/, /^检测点位1——检测结果/]);
     await expect(page.getByText('备注：主卧 0.06mg/m³，合格')).toBeVisible();
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await sandbox.override({ path: '/other/getFormaldehydOrderDetectionInfo', code: '500', msg: '服务异常' });
-    await page.getByRole('button', { name: '复检报告' }).click();
+    await tap(page.getByRole('button', { name: '复检报告' }));
     await expect(page.getByText('暂无数据，请稍后重试')).toBeVisible();
   });
 
@@ -276,9 +276,9 @@ test.describe('order detail', () => {
     ] as const) {
       await seedAndOpen(page, sandbox, spec);
       await expect(page.getByTestId('bottom-bar')).toBeVisible();
-      if (name === 'wait-appoint') await page.getByRole('tab', { name: '订单信息' }).click();
+      if (name === 'wait-appoint') await tap(page.getByRole('tab', { name: '订单信息' }));
       await page.screenshot({ path: info.outputPath(`${name}.png`) });
-      await page.getByRole('button', { name: '返回' }).first().click();
+      await tap(page.getByRole('button', { name: '返回' }).first());
     }
   });
 });

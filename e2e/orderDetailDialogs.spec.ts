@@ -1,4 +1,4 @@
-import { test, expect, tap, type SandboxClient } from './fixtures';
+import { test, expect, tap, type SandboxClient, swipeTo } from './fixtures';
 import { detailOf, openDetailPaused, seedOrder } from './helpers';
 import type { Page } from '@playwright/test';
 
@@ -17,7 +17,7 @@ const part = (d: Json, key: string, values: Json): Json => ({ ...d, [key]: { ...
 
 async function openDetail(page: Page, orderId: string) {
   await page.getByLabel('订单号').fill(orderId);
-  await page.getByRole('button', { name: '打开订单详情' }).click();
+  await tap(page.getByRole('button', { name: '打开订单详情' }));
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
 }
 
@@ -34,13 +34,13 @@ test.describe('cancelling from the order detail', () => {
     const orderId = await seedOrder(sandbox, { road: 'open', status: 'wait_appoint' });
     await answerDetail(sandbox, session!.token, orderId, (d) => part(d, 'orderInfo', { showModifyBtn: false }));
     await openDetail(page, orderId);
-    await cancelButton(page).click();
+    await tap(cancelButton(page));
     await expect(page.getByText('已通知周边多名师傅为您报价，请耐心等待哦！')).toBeVisible();
-    await page.getByRole('button', { name: '再等等' }).click();
+    await tap(page.getByRole('button', { name: '再等等' }));
     await expect(page.getByText('已通知周边多名师傅为您报价，请耐心等待哦！')).toHaveCount(0);
     await expect(page).not.toHaveURL(/orderCancel/);
-    await cancelButton(page).click();
-    await page.getByRole('button', { name: '不等了' }).click();
+    await tap(cancelButton(page));
+    await tap(page.getByRole('button', { name: '不等了' }));
     await expect(page).toHaveURL(/#\/orderCancel$/);
   });
 
@@ -53,12 +53,12 @@ test.describe('cancelling from the order detail', () => {
     const orderId = await seedOrder(sandbox, { road: 'definite_price', status: 'wait_pay' });
     await answerDetail(sandbox, session!.token, orderId, (d) => part(d, 'orderInfo', { needUrgentMaster: true }));
     await openDetail(page, orderId);
-    await cancelButton(page).click();
+    await tap(cancelButton(page));
     await expect(page.getByText('订单取消后将无法恢复，确定要取消订单吗？')).toBeVisible();
-    await page.getByRole('button', { name: '我再想想' }).click();
+    await tap(page.getByRole('button', { name: '我再想想' }));
     await expect(page.getByText('订单取消后将无法恢复，确定要取消订单吗？')).toHaveCount(0);
-    await cancelButton(page).click();
-    await page.getByRole('button', { name: '确定取消' }).click();
+    await tap(cancelButton(page));
+    await tap(page.getByRole('button', { name: '确定取消' }));
     await expect(page).toHaveURL(/#\/orderCancel$/);
   });
 
@@ -76,7 +76,7 @@ test.describe('cancelling from the order detail', () => {
     );
     await openDetail(page, orderId);
     await page.clock.pauseAt(new Date('2026-12-26 10:01'));
-    await cancelButton(page).click();
+    await tap(cancelButton(page));
     await expect(
       page.getByText('师傅已与您确认上门，为避免纠纷，请务必联系师傅，协商一致后再取消订单。'),
     ).toBeVisible();
@@ -86,11 +86,11 @@ test.describe('cancelling from the order detail', () => {
     await page.clock.runFor(1_000);
     await expect(link).toHaveText('已联系师傅，确认取消（4s）');
     // Before the count is out the link does nothing.
-    await link.click();
+    await tap(link);
     await expect(link).toBeVisible();
     await page.clock.runFor(4_000);
     await expect(link).toHaveText('已联系师傅，确认取消');
-    await link.click();
+    await tap(link);
     await page.clock.resume();
     await expect(page).toHaveURL(/#\/orderCancel$/);
   });
@@ -109,18 +109,18 @@ test.describe('cancelling from the order detail', () => {
     );
     // Time stands still from the record's arrival, so the sheet counts what the order gave.
     await openDetailPaused(page, orderId);
-    await cancelButton(page).click();
+    await tap(cancelButton(page));
     const sheet = page.getByRole('dialog', { name: '挽留' });
     await expect(sheet).toContainText('预计还有 02:05 将有师傅接单');
     await page.clock.runFor(1_000);
     await expect(sheet).toContainText('预计还有 02:04 将有师傅接单');
-    await sheet.getByRole('button', { name: '再等一等' }).click();
+    await tap(sheet.getByRole('button', { name: '再等一等' }));
     await expect(sheet).toHaveCount(0);
 
-    await cancelButton(page).click();
-    await page.getByRole('dialog', { name: '挽留' }).getByRole('button', { name: '仍要取消' }).click();
+    await tap(cancelButton(page));
+    await tap(page.getByRole('dialog', { name: '挽留' }).getByRole('button', { name: '仍要取消' }));
     await expect(page.getByText('无法恢复')).toBeVisible();
-    await page.getByRole('button', { name: '确定取消' }).click();
+    await tap(page.getByRole('button', { name: '确定取消' }));
     await page.clock.resume();
     await expect(page).toHaveURL(/#\/orderCancel$/);
   });
@@ -165,7 +165,7 @@ test.describe('the guarantee-card popup', () => {
 
     const before = await cardQueries(sandbox);
     await sandbox.control('POST', `/__sandbox/securityCard/${orderId}`, { isOpen: true });
-    await popup.getByRole('button', { name: '收下' }).click();
+    await tap(popup.getByRole('button', { name: '收下' }));
     await expect(popup).toHaveCount(0);
     await expect.poll(() => cardQueries(sandbox)).toBe(before + 1);
     expect(await events(page, 'FamPopupClick')).toEqual([expect.objectContaining({ click_name: '收下按钮' })]);
@@ -211,9 +211,9 @@ test('a good with a warranty shows its bar, which opens the warranty terms', asy
   await expect(bar).toContainText('服务质保期90天');
   await expect(bar).toContainText('服务完工后立即生效');
   await expect(bar).toContainText('生效中');
-  await bar.scrollIntoViewIfNeeded();
+  await swipeTo(bar);
   await page.screenshot({ path: info.outputPath('warranty-bar.png') });
-  await bar.click();
+  await tap(bar);
   await expect(page.getByText('质保说明')).toBeVisible();
   await expect(page.getByText('质保期内同一问题免费返修。')).toBeVisible();
   await expect
