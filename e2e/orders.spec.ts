@@ -1,4 +1,4 @@
-import { test, expect, swipeTo, tap, type SandboxClient } from './fixtures';
+import { test, expect, pauseClock, swipeTo, tap, type SandboxClient } from './fixtures';
 import { seedOrder } from './helpers';
 import type { Page } from '@playwright/test';
 
@@ -7,6 +7,12 @@ const USER = { consent: true, user: 1001 };
 async function openOrders(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '订单', exact: true }).click();
   await expect(page.getByTestId('order-page')).toBeVisible();
+}
+
+/** The seconds a countdown such as "1天 02时03分04秒" shows. */
+function secondsOf(text: string): number {
+  const [, d, h, m, s] = /^(?:(\d+)天 )?(?:(\d+)时)?(?:(\d+)分)?(?:(\d+)秒)?$/.exec(text.trim()) ?? [];
+  return ((Number(d ?? 0) * 24 + Number(h ?? 0)) * 60 + Number(m ?? 0)) * 60 + Number(s ?? 0);
 }
 
 const listTab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -91,6 +97,33 @@ test.describe('orders tab', () => {
     await page.goBack();
     // Paid, the card leaves the unpaid ones; the seeded one's time has run out.
     await expect(unpaid.getByRole('button', { name: '去支付199.00元' })).toHaveCount(0);
+  });
+
+  test('an order countdown swiped off screen and back has gone on with the clock', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, { ...USER, now: '2026-03-02 10:00' });
+    // Enough unpaid orders that the first card leaves the document when the list is swiped to its end.
+    for (let i = 0; i < 14; i++) await seedOrder(sandbox, { status: 'wait_pay' });
+    await openOrders(page);
+    const orders = page.getByTestId('order-card');
+    await expect(orders).toHaveCount(5);
+    const number = /订单编号:\s*(\S+)/.exec(await orders.first().innerText())![1];
+    const card = orders.filter({ hasText: number });
+    const left = async () => secondsOf(await card.getByTestId('count-down').innerText());
+    await pauseClock(page);
+    const pausedAt = await page.evaluate(() => Date.now());
+    const before = await left();
+
+    // The list pages and scrolls on a running clock; five minutes after the first look it stops again.
+    await page.clock.resume();
+    await swipeTo(page.getByTestId('order-lists').getByTestId('load-footer').first().getByText('已经到底了哦~'));
+    await expect(card).toHaveCount(0);
+    await page.clock.pauseAt(pausedAt + 5 * 60_000);
+    await swipeTo(card.getByTestId('count-down'), { wheel: true, distance: -300 });
+    expect(await left()).toBe(before - 5 * 60);
   });
 
   test('the banner reports its exposure; a swipe that comes to rest on another list selects its tab; a tapped tab brings its list', async ({

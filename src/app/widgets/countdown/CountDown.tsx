@@ -49,8 +49,7 @@ export function formatTime(seconds: number, format: CountDownFormat): string {
   return format.showDay ? handleTimeWithDay(seconds, format) : handleTimeWithoutDay(seconds, format);
 }
 
-export interface CountDownProps {
-  seconds: number;
+interface CountDownLook {
   style?: CSSProperties;
   connector: Connector;
   suffix: string;
@@ -60,12 +59,27 @@ export interface CountDownProps {
 }
 
 /**
- * A one-line countdown of whole seconds, ticking once a second. Started at 3 it shows 3, 2, 1 and 0
- * for a second each and disappears at the fourth tick, calling `onEnd`. A new `seconds` restarts it.
+ * Counted from `seconds` when the control is set up, or towards `until` (ms since the epoch): a count that belongs to
+ * a record rather than to the control, so a control drawn again later shows the true time left.
  */
-export function CountDown({ seconds, style, connector, suffix, showZero, showDay, onEnd }: CountDownProps) {
-  const [time, setTime] = useState(seconds);
-  const [ended, setEnded] = useState(false);
+export type CountDownProps = CountDownLook & ({ seconds: number; until?: never } | { until: number; seconds?: never });
+
+/** Whole seconds left before `end`; below 0 once the zero second has been shown. */
+const secondsLeft = (end: number, now: number) => Math.ceil((end - now) / 1000);
+
+const endOf = (seconds: number | undefined, until: number | undefined, from: number) =>
+  until ?? from + Math.max(0, Math.floor(seconds ?? 0)) * 1000;
+
+/**
+ * A one-line countdown of whole seconds, ticking once a second. Started at 3 it shows 3, 2, 1 and 0
+ * for a second each and disappears at the fourth tick, calling `onEnd`. A new `seconds` or `until` restarts it.
+ * The time left is read from the clock at each tick, so a late tick never makes it run slow.
+ */
+export function CountDown({ seconds, until, style, connector, suffix, showZero, showDay, onEnd }: CountDownProps) {
+  const [time, setTime] = useState(() => {
+    const now = Date.now();
+    return secondsLeft(endOf(seconds, until, now), now);
+  });
   // The suffix is taken once, when the countdown is first set up.
   const [fixedSuffix] = useState(suffix);
   const onEndRef = useRef(onEnd);
@@ -74,23 +88,27 @@ export function CountDown({ seconds, style, connector, suffix, showZero, showDay
   });
 
   useEffect(() => {
-    let left = Math.max(0, Math.floor(seconds));
-    setTime(left);
-    setEnded(false);
-    const timer = setInterval(() => {
-      if (left > 0) {
-        left -= 1;
-        setTime(left);
+    const end = endOf(seconds, until, Date.now());
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tick = () => {
+      const now = Date.now();
+      const left = secondsLeft(end, now);
+      setTime(left);
+      if (left < 0) {
+        onEndRef.current?.();
         return;
       }
-      clearInterval(timer);
-      onEndRef.current?.();
-      setEnded(true);
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [seconds]);
+      // The next tick falls where the shown second changes.
+      timer = setTimeout(tick, end - now - (left - 1) * 1000);
+    };
+    const now = Date.now();
+    const left = secondsLeft(end, now);
+    setTime(left);
+    if (left >= 0) timer = setTimeout(tick, end - now - (left - 1) * 1000);
+    return () => clearTimeout(timer);
+  }, [seconds, until]);
 
-  if (ended) return null;
+  if (time < 0) return null;
   return (
     <span
       style={{

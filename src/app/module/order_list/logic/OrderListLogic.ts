@@ -80,6 +80,12 @@ export class OrderListLogic extends PayingController {
   private serveCardLoading = false;
   /** Cards out of time that already refreshed the list once. */
   private readonly expiredRefreshed = new Set<string>();
+  /**
+   * When each order's countdown reaches zero (ms since the epoch), fixed when its page was read: the cards come and
+   * go with scrolling, the time left does not.
+   */
+  private readonly countdownEnds = new Map<string, number>();
+  private countdownTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     super();
@@ -116,6 +122,7 @@ export class OrderListLogic extends PayingController {
   async onRefresh(): Promise<void> {
     if (this.tabIndex === 0) {
       this.orderItems = [];
+      this.followCountdowns();
       this.orderPage = 1;
       this.serveCardPage = 1;
       await this._getOrderListData();
@@ -163,6 +170,34 @@ export class OrderListLogic extends PayingController {
     this.complaintItems = [];
     this.unpaidServeCards = [];
     this.topBanners = [];
+    this.countdownEnds.clear();
+    this.followCountdowns();
+  }
+
+  /** When the order's countdown reaches zero (ms since the epoch); undefined when it has none. */
+  countdownEnd(orderId: string): number | undefined {
+    return this.countdownEnds.get(orderId);
+  }
+
+  /**
+   * One timer for the countdowns of the loaded orders, whether their cards are drawn or not: the first to end (a
+   * second after it shows zero, as the cards do) refreshes the list once.
+   */
+  private followCountdowns(): void {
+    if (this.countdownTimer) clearTimeout(this.countdownTimer);
+    this.countdownTimer = null;
+    const now = Date.now();
+    let next = Infinity;
+    for (const item of this.orderItems) {
+      const end = this.countdownEnds.get(item.orderInfo.orderId);
+      if (end !== undefined && end + 1000 > now) next = Math.min(next, end + 1000);
+    }
+    if (next === Infinity) return;
+    this.countdownTimer = setTimeout(() => {
+      this.countdownTimer = null;
+      void this.onRefresh().catch(() => {});
+      this.followCountdowns();
+    }, next - now);
   }
 
   /** A new price ("价格已更新") comes as a new record, so the memoised card of that order alone is drawn again. */
@@ -180,14 +215,28 @@ export class OrderListLogic extends PayingController {
     const page = this.orderPage;
     const reply = await readReply(() => Get.find(OrderRepository).orderListPage(page, this.pageSize), '订单列表');
     if (!reply) return;
-    if (page === 1) this.orderItems = [];
+    const readAt = Date.now();
+    if (page === 1) {
+      this.orderItems = [];
+      this.countdownEnds.clear();
+    }
     void this.getAdsData();
     void this.getTipData();
     const result = reply.data;
-    if (!result) return;
+    if (!result) {
+      this.followCountdowns();
+      return;
+    }
     Log.d(`添加到订单列表:${result.list?.length ?? 0}`);
-    this.orderItems = [...this.orderItems, ...(result.list ?? [])];
+    const items = result.list ?? [];
+    for (const item of items) {
+      const seconds = item.extraData.countDown;
+      if (seconds > 0) this.countdownEnds.set(item.orderInfo.orderId, readAt + seconds * 1000);
+      else this.countdownEnds.delete(item.orderInfo.orderId);
+    }
+    this.orderItems = [...this.orderItems, ...items];
     this.orderTotal = result.total;
+    this.followCountdowns();
     this.update(['orderList']);
   }
 

@@ -190,6 +190,8 @@ export const OrderListItem = memo(function OrderListItem({ item }: { item: Order
       (o.orderStatus === 'serve_complete' && ['open', 'advance_payment', 'definite_price'].includes(o.appointMethod)));
   const hired = m.appointMasterInfo;
   const firstTime = e.orderTimes[0];
+  // The list's controller keeps the deadline and refreshes the list when it passes, drawn or not.
+  const countdownEnd = Get.find(OrderListLogic).countdownEnd(o.orderId);
   return (
     <div data-testid="order-card" style={{ marginBottom: px(8) }}>
       <div style={card} onClick={() => openDetail(item)}>
@@ -200,13 +202,14 @@ export const OrderListItem = memo(function OrderListItem({ item }: { item: Order
             {lineBreak ? <br /> : null}
             {e.countDown > 0 ? (
               <CountDown
-                seconds={e.countDown}
+                {...(countdownEnd === undefined
+                  ? { seconds: e.countDown, onEnd: refreshList }
+                  : { until: countdownEnd })}
                 connector={Connector.Char}
                 suffix=""
                 showZero={false}
                 showDay
                 style={{ color: ORANGE, fontSize: FontRes.sp13 }}
-                onEnd={refreshList}
               />
             ) : null}
           </div>
