@@ -35,6 +35,7 @@ import {
 } from './widgets/DetailViews';
 import styles from './detail.module.css';
 import { afterPaint } from '@/app/utils/afterPaint';
+import { ColorRes } from '@/app/res/ColorRes';
 
 type Load = 'loading' | 'done' | 'failed';
 
@@ -75,7 +76,7 @@ export default function ClassificationDetailPage() {
   if (load === 'failed')
     return (
       <div className={styles.page}>
-        <CustomAppBar title="" bgColor="#FFFFFF" onTap={back} />
+        <CustomAppBar title="" bgColor={ColorRes.white} onTap={back} />
         <div className={styles.retry}>
           <p>服务详情加载失败</p>
           <button type="button" className={styles.retryButton} onClick={start}>
@@ -185,7 +186,7 @@ const DetailAppBar = observer(function DetailAppBar({
     <GetBuilder controller={logic} id="appBar">
       {() => (
         <CustomAppBar
-          bgColor="#FFFFFF"
+          bgColor={ColorRes.white}
           onTap={onBack}
           titleWidget={
             logic.scrollOffset <= logic.bannerHeight ? (
@@ -418,14 +419,17 @@ const SideCoupon = observer(function SideCoupon({ logic }: { logic: Classificati
   );
 });
 
-/** The bubble's box (91) and its point (5), with 4 of room above the button. */
+/** The bubble's box (91) and its point (5), with 4 of room above the button, in design units as its sheet. */
 const GUIDANCE_HEIGHT = 100;
 
 const CartGuidance = observer(function CartGuidance({ logic }: { logic: ClassificationDetailLogic }) {
   if (!logic.showCartGuidance || logic.cartIconY === 0) return null;
   return (
     // Its downward point rests on the add-to-cart button.
-    <div className={styles.guidance} style={{ left: logic.cartIconX - 10, top: logic.cartIconY - GUIDANCE_HEIGHT }}>
+    <div
+      className={styles.guidance}
+      style={{ left: logic.cartIconX - px(10), top: logic.cartIconY - px(GUIDANCE_HEIGHT) }}
+    >
       <div className={styles.guidanceBox}>
         <span>多个服务一起下单</span>
         <span>使用购物车更便捷</span>
