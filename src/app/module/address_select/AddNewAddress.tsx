@@ -15,9 +15,10 @@ import { BubbleTips } from './widget/BubbleTips';
 import { LocateIcon } from './widget/AddressIcons';
 import { openServerAddressMap, type AddNewAddressArguments } from './addressRoutes';
 import styles from './address.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export const LOCATION_FALLBACK_MS = 20_000;
-const BLUE = '#1A7DFF';
+const BLUE = ColorRes.blue;
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
@@ -28,7 +29,7 @@ function FormRow({ label, children, top }: { label: string; children: ReactNode;
       style={{
         minHeight: px(52),
         padding: `0 ${px(16)}px`,
-        borderBottom: '1px solid #F0F1F2',
+        borderBottom: '1px solid var(--color-line-address)',
         alignItems: top ? 'flex-start' : 'center',
         position: 'relative',
       }}
@@ -47,7 +48,7 @@ function Hint({ text }: { text: string }) {
     <div
       role="alert"
       style={{
-        background: '#FFFFFF',
+        background: ColorRes.white,
         color: '#F5222D',
         fontSize: sp(12),
         padding: `${px(4)}px ${px(16)}px ${px(8)}px ${px(95)}px`,
@@ -104,7 +105,7 @@ const AddNewAddress = observer(function AddNewAddress() {
   if (!logic)
     return (
       <div className={styles.page}>
-        <CustomAppBar title="添加新地址" bgColor="#FFFFFF" />
+        <CustomAppBar title="添加新地址" bgColor={ColorRes.white} />
       </div>
     );
 
@@ -137,9 +138,9 @@ const AddNewAddress = observer(function AddNewAddress() {
           height: px(28),
           marginRight: px(12),
           borderRadius: px(4),
-          background: '#FFFFFF',
-          border: `1px solid ${on ? BLUE : '#DCDFE0'}`,
-          color: on ? BLUE : '#8C9194',
+          background: ColorRes.white,
+          border: `1px solid ${on ? BLUE : ColorRes.lineAddressDark}`,
+          color: on ? BLUE : ColorRes.textHint,
           fontSize: sp(14),
           cursor: 'pointer',
         }}
@@ -151,7 +152,7 @@ const AddNewAddress = observer(function AddNewAddress() {
 
   return (
     <div className={styles.page} onClick={(e) => e.target === e.currentTarget && blur()}>
-      <CustomAppBar title={editType === 0 ? '添加新地址' : '编辑地址'} bgColor="#FFFFFF" />
+      <CustomAppBar title={editType === 0 ? '添加新地址' : '编辑地址'} bgColor={ColorRes.white} />
       <div className={styles.body}>
         <div
           style={{
@@ -159,7 +160,7 @@ const AddNewAddress = observer(function AddNewAddress() {
             display: 'flex',
             alignItems: 'center',
             padding: `0 ${px(16)}px`,
-            color: '#FA6400',
+            color: ColorRes.orange,
             fontSize: sp(12),
             background: '#FFF7EE',
           }}
@@ -177,7 +178,7 @@ const AddNewAddress = observer(function AddNewAddress() {
               <span>{logic.areaText}</span>
             ) : (
               <>
-                <span style={{ color: '#B4B9BC' }}>点击选择地区</span>
+                <span style={{ color: ColorRes.iconGrey }}>点击选择地区</span>
                 {logic.areaErrorHint !== '' && (
                   <span style={{ display: 'block', color: '#FF4D2D', fontSize: sp(11) }}>{logic.areaErrorHint}</span>
                 )}
@@ -279,11 +280,11 @@ const AddNewAddress = observer(function AddNewAddress() {
           />
         </FormRow>
       </div>
-      <div style={{ height: px(54), display: 'flex', background: '#FFFFFF', flexShrink: 0 }}>
+      <div style={{ height: px(54), display: 'flex', background: ColorRes.white, flexShrink: 0 }}>
         {editType === 1 && (
           <button
             type="button"
-            style={{ flex: 1, border: 'none', background: '#FFFFFF', fontSize: sp(16), cursor: 'pointer' }}
+            style={{ flex: 1, border: 'none', background: ColorRes.white, fontSize: sp(16), cursor: 'pointer' }}
             onClick={() => Debounce.onTab(showDeleteDialog)}
           >
             删除

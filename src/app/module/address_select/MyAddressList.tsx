@@ -9,6 +9,7 @@ import type { AddressBean } from './model/AddressBean';
 import { AddressCell, AddressEmptyWidget, AddressUnEditCell } from './widget/AddressCells';
 import { openAddressForm } from './addressRoutes';
 import styles from './address.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export const ADDRESS_LIMIT = 30;
 
@@ -63,7 +64,7 @@ function NotServedHeader({ logic }: { logic: AddressLogic }) {
         display: 'flex',
         alignItems: 'center',
         padding: `0 ${px(16)}px`,
-        color: '#8C9194',
+        color: ColorRes.textHint,
         fontSize: sp(13),
       }}
     >
@@ -102,7 +103,7 @@ export default function MyAddressList() {
     <div className={styles.page}>
       <CustomAppBar
         title="我的地址"
-        bgColor="#FFFFFF"
+        bgColor={ColorRes.white}
         actions={
           <GetBuilder controller={logic} id="ava_list">
             {() =>
@@ -110,7 +111,7 @@ export default function MyAddressList() {
                 <button
                   type="button"
                   className={styles.tap}
-                  style={{ color: '#1A7DFF', fontSize: sp(14), paddingRight: px(16) }}
+                  style={{ color: ColorRes.blue, fontSize: sp(14), paddingRight: px(16) }}
                   onClick={() => void goToAddressPage(logic, 0, null)}
                 >
                   新增地址

@@ -21,6 +21,7 @@ import {
   usePageTimer,
 } from './widget/CityPickerParts';
 import styles from './address.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const PAGE_NAME = '城市选择页';
 
@@ -66,8 +67,8 @@ export default function SelectCityAddress() {
   };
 
   return (
-    <div className={styles.page} style={{ background: '#FFFFFF' }}>
-      <CustomAppBar title="选择城市" bgColor="#FFFFFF" />
+    <div className={styles.page} style={{ background: ColorRes.white }}>
+      <CustomAppBar title="选择城市" bgColor={ColorRes.white} />
       <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         <div style={{ height: px(60), display: 'flex', alignItems: 'center', padding: `0 ${px(16)}px` }}>
           <CitySearchField
@@ -94,7 +95,7 @@ export default function SelectCityAddress() {
           />
         </div>
         <div style={{ padding: `0 ${px(16)}px` }}>
-          <div style={{ fontSize: sp(13), color: '#8C9194' }}>当前位置</div>
+          <div style={{ fontSize: sp(13), color: ColorRes.textHint }}>当前位置</div>
           <LocationLine map={map} onRetry={() => void locate(true)} />
         </div>
         <div className={styles.body} style={{ padding: `0 ${px(40)}px 0 ${px(16)}px` }}>

@@ -24,6 +24,7 @@ import {
   usePageTimer,
 } from './widget/CityPickerParts';
 import styles from './address.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** A hot city, one of the user's addresses, a search tip or the located point: what the current city takes. */
 export type HomeCityChoice = Hot | AddressBean | InputTip;
@@ -82,18 +83,18 @@ const SelectHomeCityAddress = observer(function SelectHomeCityAddress() {
   return (
     <div className={styles.page}>
       <CustomAppBar
-        bgColor="#FFFFFF"
+        bgColor={ColorRes.white}
         titleWidget={<CitySearchField hint="输入城市名" value={keyword} onChange={search} />}
       />
       {showStrip && (
-        <div style={{ padding: `${px(8)}px ${px(16)}px`, fontSize: sp(13), background: '#FFFFFF' }}>
+        <div style={{ padding: `${px(8)}px ${px(16)}px`, fontSize: sp(13), background: ColorRes.white }}>
           已选：{currentCity}
         </div>
       )}
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div className={styles.body} style={{ padding: `${px(12)}px ${px(40)}px ${px(12)}px ${px(16)}px` }}>
-          <div style={{ background: '#FFFFFF', borderRadius: px(8), padding: `${px(10)}px ${px(12)}px 0` }}>
-            <div style={{ fontSize: sp(13), color: '#8C9194' }}>当前定位</div>
+          <div style={{ background: ColorRes.white, borderRadius: px(8), padding: `${px(10)}px ${px(12)}px 0` }}>
+            <div style={{ fontSize: sp(13), color: ColorRes.textHint }}>当前定位</div>
             <LocationLine
               map={map}
               onRetry={() => void locate()}

@@ -14,6 +14,7 @@ import { MapWidget } from './widget/MapWidget';
 import { ArrowIcon, CentrePin } from './widget/AddressIcons';
 import { openCityPicker, type SelectServerAddressArguments } from './addressRoutes';
 import styles from './address.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const MAP_HEIGHT = 240;
 
@@ -54,7 +55,7 @@ const SelectServerAddress = observer(function SelectServerAddress() {
 
   return (
     <div className={styles.page}>
-      <CustomAppBar title="选择服务地址" bgColor="#FFFFFF" />
+      <CustomAppBar title="选择服务地址" bgColor={ColorRes.white} />
       <div className={styles.body} style={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
         <div
           style={{
@@ -62,7 +63,7 @@ const SelectServerAddress = observer(function SelectServerAddress() {
             display: 'flex',
             alignItems: 'center',
             padding: `0 ${px(16)}px`,
-            background: '#FFFFFF',
+            background: ColorRes.white,
           }}
         >
           <div
@@ -79,7 +80,7 @@ const SelectServerAddress = observer(function SelectServerAddress() {
                 gap: px(2),
                 fontSize: sp(14),
                 paddingRight: px(8),
-                borderRight: '1px solid #DCDFE0',
+                borderRight: '1px solid var(--color-line-address-dark)',
               }}
               onClick={() => void chooseCity()}
             >

@@ -8,6 +8,7 @@ import { EmptyDataIcon } from '@/app/widgets/assets/icons';
 import { CouponSelectLogic } from '@/app/widgets/coupon_select/CouponSelectLogic';
 import { CouponWidget } from './widgets/CouponWidget';
 import styles from './coupon.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /**
  * The coupon picker: the coupons of the paying page's picker controller. A tap chooses a coupon or
@@ -22,7 +23,7 @@ const CouponSelectPage = observer(function CouponSelectPage() {
   });
   return (
     <div className={styles.page}>
-      <CustomAppBar title="选择优惠券" bgColor="#FFFFFF" />
+      <CustomAppBar title="选择优惠券" bgColor={ColorRes.white} />
       {logic.loading ? (
         <NvkLoadingWidget />
       ) : logic.couponList.length === 0 ? (

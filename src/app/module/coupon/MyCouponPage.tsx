@@ -15,6 +15,7 @@ import { CouponController, exchangeCodeCheck, exchangeCodeInput, listViewId } fr
 import { CouponCellWidget } from './widgets/CouponCellWidget';
 import styles from './myCoupon.module.css';
 import { afterPaint } from '@/app/utils/afterPaint';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const CATEGORY_PAGE_NAME = '分类tab页';
 
@@ -36,7 +37,7 @@ export default function MyCouponPage() {
         if (!target.closest('input, button, [role="button"], [role="tab"]')) blurFocus();
       }}
     >
-      <CustomAppBar title="优惠券" bgColor="#FFFFFF" />
+      <CustomAppBar title="优惠券" bgColor={ColorRes.white} />
       <ExchangeBar logic={logic} />
       <div className={styles.divider} />
       <Tabs logic={logic} />

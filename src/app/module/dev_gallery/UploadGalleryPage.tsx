@@ -13,6 +13,7 @@ import {
 import { Settings } from '@/app/base/config/settings';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import styles from './UploadGalleryPage.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 configureUploader({
   baseUrl: Settings.sandboxOrigin,
@@ -29,7 +30,7 @@ const pickerConfig = new UploaderPickerConfig({
   maxFileCount: 0,
   maxFileSize: 10,
   sheetRadius: 20,
-  itemTextStyle: { color: '#0AB0ED', fontSize: sp(16) },
+  itemTextStyle: { color: ColorRes.primary, fontSize: sp(16) },
 });
 
 /** Development page: the uploader grid with what it reports, and the previewer. */

@@ -21,6 +21,7 @@ import { PrepaidAmountTip } from '@/app/widgets/tooltip/CustomTooltip';
 import { NotificationOpenWidget } from '@/app/widgets/notification/NotificationPrompts';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import styles from './WidgetGalleryPage.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const option = (value: string, extra: Partial<CheckOption> = {}): CheckOption => ({
   selected: false,
@@ -272,7 +273,7 @@ export default function WidgetGalleryPage() {
         </div>
         <ExpandBar
           text={expanded ? '收起' : '展开详情'}
-          textStyle={{ color: '#858A8C', fontSize: 13 }}
+          textStyle={{ color: ColorRes.textGrey, fontSize: 13 }}
           expanded={expanded}
           padding={8}
           onTap={() => setExpanded((e) => !e)}
@@ -282,7 +283,7 @@ export default function WidgetGalleryPage() {
             text="立即下单"
             isGradient
             hasShadow
-            textStyle={{ color: '#fff', fontSize: 16 }}
+            textStyle={{ color: ColorRes.white, fontSize: 16 }}
             onTap={() => setResult('立即下单')}
           />
           <CustomButton
@@ -290,7 +291,7 @@ export default function WidgetGalleryPage() {
             isGradient
             hasShadow={false}
             disabled
-            textStyle={{ color: '#fff', fontSize: 16 }}
+            textStyle={{ color: ColorRes.white, fontSize: 16 }}
             onTap={() => setResult('不会出现')}
           />
         </div>
@@ -301,13 +302,13 @@ export default function WidgetGalleryPage() {
 
       <Section title="轮播与倒计时">
         <BannerWidget onIndexChanged={setBannerIndex}>
-          {['#0AB0ED', '#FA6400', '#2DBE60'].map((color, i) => (
+          {[ColorRes.primary, ColorRes.orange, '#2DBE60'].map((color, i) => (
             <div
               key={color}
               style={{
                 height: 120,
                 background: color,
-                color: '#fff',
+                color: ColorRes.white,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import { OutsideFooter } from '@/app/widgets/refresh/indicators';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -11,10 +12,10 @@ export default function RefreshGallery() {
   const [footer] = useState(() => new OutsideFooter());
   return (
     <div
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#F1F2F6' }}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: ColorRes.pageGrey }}
       data-testid="refresh-gallery"
     >
-      <div style={{ padding: 12, background: '#fff' }} data-testid="refresh-count">
+      <div style={{ padding: 12, background: ColorRes.white }} data-testid="refresh-count">
         已刷新 {refreshed} 次，共 {rows} 条
       </div>
       <RefreshList
@@ -31,7 +32,7 @@ export default function RefreshGallery() {
         }}
       >
         {Array.from({ length: rows }, (_, i) => (
-          <div key={i} style={{ background: '#fff', margin: '0 0 1px', padding: '14px 15px' }}>
+          <div key={i} style={{ background: ColorRes.white, margin: '0 0 1px', padding: '14px 15px' }}>
             订单 {i + 1}
           </div>
         ))}

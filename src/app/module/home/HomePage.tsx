@@ -12,6 +12,7 @@ import { HomeTopWidget, STATUS_BAR_HEIGHT } from './widgets/HomeTopWidget';
 import { HomeClassWidget } from './widgets/HomeClassWidget';
 import { HomeTopBackground } from './widgets/HomeImages';
 import styles from './home.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 // What lies below the fold, the floating ads included, loads after the first paint.
 const HomeBelowFold = lazy(() => import('./HomeBelowFold'));
@@ -64,7 +65,7 @@ const OpenLocationTip = observer(function OpenLocationTip({ home }: { home: Home
           padding: '0 12px',
           display: 'flex',
           alignItems: 'center',
-          color: '#FFFFFF',
+          color: ColorRes.white,
           fontSize: 13,
         }}
       >
@@ -77,8 +78,8 @@ const OpenLocationTip = observer(function OpenLocationTip({ home }: { home: Home
             border: 'none',
             borderRadius: 5,
             padding: '2px 5px',
-            background: '#0AB0ED',
-            color: '#FFFFFF',
+            background: ColorRes.primary,
+            color: ColorRes.white,
             fontSize: 12,
           }}
         >
@@ -91,7 +92,7 @@ const OpenLocationTip = observer(function OpenLocationTip({ home }: { home: Home
           style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
         >
           <svg width={15} height={15} viewBox="0 0 15 15" aria-hidden="true">
-            <path d="M3 3l9 9M12 3l-9 9" stroke="#FFFFFF" strokeWidth="1.5" strokeLinecap="round" />
+            <path d="M3 3l9 9M12 3l-9 9" stroke={ColorRes.white} strokeWidth="1.5" strokeLinecap="round" />
           </svg>
         </button>
       </div>

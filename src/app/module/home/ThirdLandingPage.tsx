@@ -7,6 +7,7 @@ import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { GestureEffectOpacity } from '@/app/widgets/layout/GestureEffectOpacity';
 import { openWebViewPage } from '@/app/module/webview';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export const PARTNER_MINI_PROGRAM_PATH = 'ikea/pages/placeorder/index?from=APP';
 
@@ -39,9 +40,9 @@ function OrderButton({ text, service }: { text: string; service: string }) {
             width: 89,
             height: 26,
             boxSizing: 'border-box',
-            border: '1px solid #FFFFFF',
+            border: '1px solid var(--color-white)',
             borderRadius: 13,
-            color: '#FFFFFF',
+            color: ColorRes.white,
             fontSize: sp(12),
             display: 'inline-flex',
             alignItems: 'center',
@@ -64,10 +65,10 @@ function Card({ index, title, buttons }: { index: number; title: string; buttons
       style={{
         position: 'relative',
         height: px(150),
-        background: `linear-gradient(135deg, ${CARD_COLOURS[index]}, #1A1A1A)`,
+        background: `linear-gradient(135deg, ${CARD_COLOURS[index]}, var(--color-text-dark))`,
       }}
     >
-      <b style={{ position: 'absolute', left: 20, top: 19, color: '#FFFFFF', fontSize: sp(18) }}>{title}</b>
+      <b style={{ position: 'absolute', left: 20, top: 19, color: ColorRes.white, fontSize: sp(18) }}>{title}</b>
       <div style={{ position: 'absolute', left: 20, bottom: 20, display: 'flex', gap: 10 }}>{buttons}</div>
     </div>
   );
@@ -81,12 +82,12 @@ export default function ThirdLandingPage() {
   });
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6F8' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ColorRes.frameGrey }}
       data-testid="third-landing-page"
     >
       <CustomAppBar
         title="宜家家具组装服务"
-        bgColor="#FFFFFF"
+        bgColor={ColorRes.white}
         actions={
           <GestureEffectOpacity
             label="客服中心"
@@ -98,7 +99,7 @@ export default function ThirdLandingPage() {
               <path
                 d="M5 14a8 8 0 0 1 16 0v4a2 2 0 0 1-2 2h-1v-7h3M5 13h3v7H7a2 2 0 0 1-2-2z"
                 fill="none"
-                stroke="#333333"
+                stroke={ColorRes.text333}
                 strokeWidth="1.6"
               />
             </svg>

@@ -12,6 +12,7 @@ import { LoginBottomWidget } from './widget/LoginBottomWidget';
 import { CloseWhiteIcon, LoginFigure, LoginHeaderBackground, MobileIcon, WechatIcon } from './widget/LoginIcons';
 import { LoginHelpPage } from './LoginHelpPage';
 import styles from './login.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export const LOGIN_PAGE_ROUTE = '/login_page';
 export const MOBILE_LOGIN_ROUTE = '/login/mobile';
@@ -64,7 +65,7 @@ function LoginContent({ showClose, logic }: { showClose: boolean; logic: LoginLo
               帮助
             </button>
           </div>
-          <div style={{ marginTop: px(22.5), paddingLeft: px(26), color: '#FFFFFF' }}>
+          <div style={{ marginTop: px(22.5), paddingLeft: px(26), color: ColorRes.white }}>
             <div style={{ fontSize: sp(22), fontWeight: 700 }}>您好，请先登录</div>
             <div style={{ marginTop: px(10), fontSize: sp(13), whiteSpace: 'pre-line', lineHeight: 1.4 }}>
               {'未注册手机号登录成功后将自动\n创建蓝桉家账号'}

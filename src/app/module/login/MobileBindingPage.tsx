@@ -12,6 +12,7 @@ import { blurFocus } from '@/app/widgets/edit_text/focus';
 import { onCodeTap } from '@/app/widgets/edit_text/smsCode';
 import { fieldText, SubmitButton } from './MobileLoginPage';
 import styles from './login.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The question when the phone is bound elsewhere; true means log in with it anyway. */
 export function boundElsewhereText(phone: string, hasWechatCode: boolean): string {
@@ -49,7 +50,7 @@ export default function MobileBindingPage() {
     <div className={styles.form} onPointerDown={(e) => e.target === e.currentTarget && blurFocus()}>
       <CustomAppBar
         title="绑定手机号"
-        bgColor="#FFFFFF"
+        bgColor={ColorRes.white}
         onTap={() => {
           Get.back();
           nvkShowToast('登录失败');

@@ -9,8 +9,9 @@ import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { blurFocus } from '@/app/widgets/edit_text/focus';
 import { onCodeTap } from '@/app/widgets/edit_text/smsCode';
 import styles from './login.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
-export const fieldText = { color: '#0B0C0D', fontSize: 14 } as const;
+export const fieldText = { color: ColorRes.text, fontSize: 14 } as const;
 
 export function SubmitButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
@@ -42,7 +43,7 @@ export default function MobileLoginPage() {
   const style = { color: fieldText.color, fontSize: sp(fieldText.fontSize) };
   return (
     <div className={styles.form} onPointerDown={(e) => e.target === e.currentTarget && blurFocus()}>
-      <CustomAppBar title="手机号登录" bgColor="#FFFFFF" />
+      <CustomAppBar title="手机号登录" bgColor={ColorRes.white} />
       <div style={{ height: px(24) }} />
       <LoginEditText
         type={LoginEditType.phone}

@@ -10,6 +10,7 @@ import { LogoutAccountController, withoutSpaces } from './logic/LogoutAccountCon
 import { ConfirmButton, ErrorLine, fieldStyle, isCompletePhone, lineField } from '@/app/widgets/edit_text/PhoneForm';
 import { LogoutAccountBody, LogoutAccountType } from './widgets/LogoutAccountBody';
 import styles from './mine.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** What the first step answers for the typed phone: an error line, or null to go on. */
 export function currentPhoneError(phone: string, registered: string): string | null {
@@ -28,7 +29,7 @@ export default function ChangePhonePage() {
 
   return (
     <div className={styles.whitePage} onPointerDown={(e) => e.target === e.currentTarget && blurFocus()}>
-      <CustomAppBar title="更换手机号" bgColor="#FFFFFF" />
+      <CustomAppBar title="更换手机号" bgColor={ColorRes.white} />
       <div className={styles.band10} style={{ height: px(10) }} />
       {firstStep ? (
         <div>

@@ -97,7 +97,7 @@ const MineHeader = observer(function MineHeader() {
         {base.isLogin ? (
           <>
             <div style={{ display: 'flex', alignItems: 'center', gap: px(6) }}>
-              <span style={{ color: '#FFFFFF', fontSize: sp(18), fontWeight: 600 }}>{nicknameOf(base.phone)}</span>
+              <span style={{ color: ColorRes.white, fontSize: sp(18), fontWeight: 600 }}>{nicknameOf(base.phone)}</span>
               <span
                 className={styles.nickBadge}
                 style={{ fontSize: sp(10), padding: `${px(1)}px ${px(6)}px`, borderRadius: px(8) }}
@@ -105,7 +105,7 @@ const MineHeader = observer(function MineHeader() {
                 默认昵称
               </span>
             </div>
-            <div style={{ color: '#FFFFFF', opacity: 0.9, fontSize: sp(13), marginTop: px(6) }}>
+            <div style={{ color: ColorRes.white, opacity: 0.9, fontSize: sp(13), marginTop: px(6) }}>
               {desensitization(base.phone)}
             </div>
           </>

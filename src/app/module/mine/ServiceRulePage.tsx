@@ -8,6 +8,7 @@ import { openWebViewPage } from '@/app/module/webview';
 import { mineSettings } from './mineSettings';
 import { CellDivider, MineCell } from './widgets/MineCell';
 import styles from './mine.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export const SERVE_CARD_AGREEMENT_PATH = '/agreement/service_card_agreement.html';
 
@@ -48,13 +49,13 @@ const RULES: Rule[] = [
 export default function ServiceRulePage() {
   return (
     <div className={styles.greyPage}>
-      <CustomAppBar title="服务协议" bgColor="#FFFFFF" />
+      <CustomAppBar title="服务协议" bgColor={ColorRes.white} />
       <div className={styles.band10} style={{ height: px(10) }} />
       <div className={styles.body}>
         {RULES.map((rule, i) => (
           <div key={rule.text}>
             {i > 0 && <CellDivider />}
-            <MineCell title={rule.text} titleStyle={{ fontSize: sp(14), color: '#333333' }} onTap={rule.open} />
+            <MineCell title={rule.text} titleStyle={{ fontSize: sp(14), color: ColorRes.text333 }} onTap={rule.open} />
           </div>
         ))}
       </div>

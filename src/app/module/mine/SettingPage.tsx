@@ -28,6 +28,7 @@ import {
   VersionIcon,
 } from './widgets/MineIcons';
 import styles from './mine.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const PUSH_POPUP = '推送权限申请弹窗';
 
@@ -84,7 +85,7 @@ const SettingPage = observer(function SettingPage() {
 
   return (
     <div className={styles.greyPage}>
-      <CustomAppBar title="设置" bgColor="#FFFFFF" />
+      <CustomAppBar title="设置" bgColor={ColorRes.white} />
       <div className={styles.body}>
         <Gap />
         <LoginCheck>
@@ -142,7 +143,7 @@ const SettingPage = observer(function SettingPage() {
           }
         >
           ICP备案号：{mineSettings.icpNumber()}
-          <ArrowIcon size={10} color="#858A8C" />
+          <ArrowIcon size={10} color={ColorRes.textGrey} />
         </button>
         <div style={{ flex: 1, minHeight: px(40) }} />
         <LoginShow

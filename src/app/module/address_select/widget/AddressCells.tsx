@@ -3,6 +3,7 @@ import { shown } from '@/app/utils/shownText';
 import type { AddressBean } from '../model/AddressBean';
 import { AddressEmptyPicture, DefaultBadge, EditIcon } from './AddressIcons';
 import styles from '../address.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const titleLine = (data: AddressBean) => data.newTitle ?? data.displayTitle;
 const addressLine = (data: AddressBean) => shown(data.newTitle !== null ? data.homeDetailAddr : data.homeAddr);
@@ -22,13 +23,17 @@ export function AddressCell({
     <div
       role="listitem"
       className={styles.row}
-      style={{ padding: `${px(14)}px ${px(16)}px`, borderBottom: '1px solid #F0F1F2', cursor: 'pointer' }}
+      style={{
+        padding: `${px(14)}px ${px(16)}px`,
+        borderBottom: '1px solid var(--color-line-address)',
+        cursor: 'pointer',
+      }}
       onClick={() => {
         if (data.status === 1) onAction(index, 1);
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: px(4), fontSize: sp(12), color: '#000000' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: px(4), fontSize: sp(12), color: ColorRes.black }}>
           {data.optioned === 1 && <DefaultBadge />}
           <span className={styles.ellipsis}>{titleLine(data)}</span>
         </div>
@@ -59,10 +64,10 @@ export function AddressUnEditCell({ data }: { data: AddressBean }) {
     <div
       role="listitem"
       style={{
-        background: '#FFFFFF',
+        background: ColorRes.white,
         color: 'rgba(0,0,0,0.3)',
         padding: `${px(14)}px ${px(50)}px ${px(14)}px ${px(35)}px`,
-        borderBottom: '1px solid #F0F1F2',
+        borderBottom: '1px solid var(--color-line-address)',
       }}
     >
       <div className={styles.ellipsis} style={{ fontSize: sp(14) }}>
@@ -78,7 +83,9 @@ export function AddressEmptyWidget({ onAdd }: { onAdd: () => void }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: px(135) }}>
       <AddressEmptyPicture />
-      <div style={{ color: '#8C9194', fontSize: sp(14), margin: `${px(16)}px 0 ${px(24)}px` }}>您还没有添加地址哦~</div>
+      <div style={{ color: ColorRes.textHint, fontSize: sp(14), margin: `${px(16)}px 0 ${px(24)}px` }}>
+        您还没有添加地址哦~
+      </div>
       <button
         type="button"
         className={styles.blueButton}

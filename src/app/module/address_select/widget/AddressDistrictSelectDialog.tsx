@@ -7,8 +7,9 @@ import { AddressDistrictSelectLogic } from '../logic/AddressDistrictSelectLogic'
 import type { AddressInfoModel } from '../model/AddressInfoModel';
 import { CloseIcon } from './AddressIcons';
 import styles from '../address.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
-const BLUE = '#1A7DFF';
+const BLUE = ColorRes.blue;
 
 /** Opens the sheet; answers the four chosen divisions, or nothing when it is closed. */
 export const showDistrictSheet = (): Promise<AddressInfoModel[] | undefined> =>
@@ -18,7 +19,9 @@ function StepDot({ hollow, lineAbove }: { hollow: boolean; lineAbove: boolean })
   return (
     <div style={{ position: 'relative', width: px(20), display: 'flex', justifyContent: 'center' }}>
       {lineAbove && (
-        <span style={{ position: 'absolute', top: -px(14), height: px(14), width: 1, background: '#DCDFE0' }} />
+        <span
+          style={{ position: 'absolute', top: -px(14), height: px(14), width: 1, background: ColorRes.lineAddressDark }}
+        />
       )}
       <span
         style={{
@@ -26,7 +29,7 @@ function StepDot({ hollow, lineAbove }: { hollow: boolean; lineAbove: boolean })
           height: px(8),
           borderRadius: '50%',
           boxSizing: 'border-box',
-          background: hollow ? '#FFFFFF' : BLUE,
+          background: hollow ? ColorRes.white : BLUE,
           border: `1px solid ${BLUE}`,
         }}
       />
@@ -87,7 +90,7 @@ export const AddressDistrictSelectDialog = observer(function AddressDistrictSele
               onClick={() => void logic.onItemClick(division)}
             >
               <span>{division.divisionSimpleName}</span>
-              <span style={{ color: '#8C9194', fontSize: sp(13) }}>修改</span>
+              <span style={{ color: ColorRes.textHint, fontSize: sp(13) }}>修改</span>
             </button>
           </div>
         ))}
@@ -97,7 +100,7 @@ export const AddressDistrictSelectDialog = observer(function AddressDistrictSele
             <span style={{ marginLeft: px(8), fontSize: sp(14), color: BLUE }}>{logic.subheadTitle}</span>
           </div>
         )}
-        <div style={{ color: '#8C9194', fontSize: sp(13), padding: `${px(10)}px 0 ${px(6)}px` }}>
+        <div style={{ color: ColorRes.textHint, fontSize: sp(13), padding: `${px(10)}px 0 ${px(6)}px` }}>
           {logic.subheadLine}
         </div>
       </div>
@@ -114,7 +117,7 @@ export const AddressDistrictSelectDialog = observer(function AddressDistrictSele
               style={{ display: 'flex', width: '100%', height: px(40), alignItems: 'center', fontSize: sp(14) }}
               onClick={() => void logic.onItemClick(division)}
             >
-              <span style={{ width: px(24), color: '#8C9194' }} aria-hidden={letter === ''}>
+              <span style={{ width: px(24), color: ColorRes.textHint }} aria-hidden={letter === ''}>
                 {letter}
               </span>
               <span>{division.divisionSimpleName}</span>

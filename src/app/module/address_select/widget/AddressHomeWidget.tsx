@@ -7,6 +7,7 @@ import type { AddressBean } from '../model/AddressBean';
 import { ArrowIcon, DefaultBadge } from './AddressIcons';
 import { joinShown } from '@/app/utils/shownText';
 import styles from '../address.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export function AddressExpand({ expanded, onTap }: { expanded: boolean; onTap: () => void }) {
   return (
@@ -21,12 +22,12 @@ export function AddressExpand({ expanded, onTap }: { expanded: boolean; onTap: (
         gap: px(4),
         height: px(40),
         fontSize: sp(13),
-        color: '#8C9194',
+        color: ColorRes.textHint,
       }}
       onClick={onTap}
     >
       {expanded ? '收起' : '展开更多'}
-      <ArrowIcon up={expanded} color="#8C9194" />
+      <ArrowIcon up={expanded} color={ColorRes.textHint} />
     </button>
   );
 }
@@ -42,8 +43,8 @@ export function AddressHomeWidget({ onSelected }: { onSelected: (address: Addres
       {() =>
         logic.homeList.length === 0 ? null : (
           <section aria-label="我的地址" style={{ marginTop: px(16) }}>
-            <div style={{ fontSize: sp(14), color: '#8C9194', marginBottom: px(8) }}>我的地址</div>
-            <div style={{ background: '#FFFFFF', borderRadius: px(8) }}>
+            <div style={{ fontSize: sp(14), color: ColorRes.textHint, marginBottom: px(8) }}>我的地址</div>
+            <div style={{ background: ColorRes.white, borderRadius: px(8) }}>
               {logic.homeList.map((address, i) => (
                 <button
                   key={`${address.id}-${i}`}
@@ -53,7 +54,7 @@ export function AddressHomeWidget({ onSelected }: { onSelected: (address: Addres
                     display: 'block',
                     width: '100%',
                     padding: `${px(10)}px ${px(12)}px`,
-                    borderBottom: '1px solid #F0F1F2',
+                    borderBottom: '1px solid var(--color-line-address)',
                   }}
                   onClick={() => onSelected(address)}
                 >
@@ -63,7 +64,7 @@ export function AddressHomeWidget({ onSelected }: { onSelected: (address: Addres
                       {joinShown([address.city, address.district], '  ')}
                     </span>
                   </div>
-                  <div style={{ fontSize: sp(12), color: '#8C9194', marginTop: px(4) }}>
+                  <div style={{ fontSize: sp(12), color: ColorRes.textHint, marginTop: px(4) }}>
                     {address.contactLine(true)}
                   </div>
                 </button>

@@ -1,6 +1,7 @@
 import { px } from '@/platform/screen';
+import { ColorRes } from '@/app/res/ColorRes';
 
-const BLUE = '#1A7DFF';
+const BLUE = ColorRes.blue;
 
 /** The "默认" badge of a default address. */
 export function DefaultBadge() {
@@ -17,16 +18,19 @@ export function DefaultBadge() {
 export function EditIcon({ size = 20 }: { size?: number }) {
   return (
     <svg width={px(size)} height={px(size)} viewBox="0 0 20 20" aria-hidden="true">
-      <path d="M4 14.5V16h1.5l8.3-8.3-1.5-1.5L4 14.5z" fill="none" stroke="#41484D" strokeWidth="1.3" />
-      <path d="M12.9 5.6l1.5 1.5 1.2-1.2a1 1 0 000-1.4l-.1-.1a1 1 0 00-1.4 0l-1.2 1.2z" fill="#41484D" />
-      <path d="M4 18h12" stroke="#41484D" strokeWidth="1.3" strokeLinecap="round" />
+      <path d="M4 14.5V16h1.5l8.3-8.3-1.5-1.5L4 14.5z" fill="none" stroke={ColorRes.textButtonGrey} strokeWidth="1.3" />
+      <path
+        d="M12.9 5.6l1.5 1.5 1.2-1.2a1 1 0 000-1.4l-.1-.1a1 1 0 00-1.4 0l-1.2 1.2z"
+        fill={ColorRes.textButtonGrey}
+      />
+      <path d="M4 18h12" stroke={ColorRes.textButtonGrey} strokeWidth="1.3" strokeLinecap="round" />
     </svg>
   );
 }
 
 /** The located-place mark: a target in blue (grey when `muted`). */
 export function LocateIcon({ size = 20, muted = false }: { size?: number; muted?: boolean }) {
-  const c = muted ? '#B4B9BC' : BLUE;
+  const c = muted ? ColorRes.iconGrey : BLUE;
   return (
     <svg width={px(size)} height={px(size)} viewBox="0 0 20 20" aria-hidden="true">
       <circle cx="10" cy="10" r="6" fill="none" stroke={c} strokeWidth="1.6" />
@@ -38,11 +42,11 @@ export function LocateIcon({ size = 20, muted = false }: { size?: number; muted?
 
 /** A place pin: blue for the first nearby place, grey for the others. */
 export function PinIcon({ size = 20, muted = false }: { size?: number; muted?: boolean }) {
-  const c = muted ? '#B4B9BC' : BLUE;
+  const c = muted ? ColorRes.iconGrey : BLUE;
   return (
     <svg width={px(size)} height={px(size)} viewBox="0 0 20 20" aria-hidden="true">
       <path d="M10 18s6-5.6 6-10A6 6 0 004 8c0 4.4 6 10 6 10z" fill={c} />
-      <circle cx="10" cy="8" r="2.3" fill="#FFFFFF" />
+      <circle cx="10" cy="8" r="2.3" fill={ColorRes.white} />
     </svg>
   );
 }
@@ -51,8 +55,13 @@ export function PinIcon({ size = 20, muted = false }: { size?: number; muted?: b
 export function CentrePin({ size = 30 }: { size?: number }) {
   return (
     <svg width={px(size)} height={px(size)} viewBox="0 0 30 30" role="img" aria-label="地图中心">
-      <path d="M15 29s9-8.4 9-15A9 9 0 006 14c0 6.6 9 15 9 15z" fill="#FF5A36" stroke="#FFFFFF" strokeWidth="1.5" />
-      <circle cx="15" cy="13.5" r="3.5" fill="#FFFFFF" />
+      <path
+        d="M15 29s9-8.4 9-15A9 9 0 006 14c0 6.6 9 15 9 15z"
+        fill="#FF5A36"
+        stroke={ColorRes.white}
+        strokeWidth="1.5"
+      />
+      <circle cx="15" cy="13.5" r="3.5" fill={ColorRes.white} />
     </svg>
   );
 }
@@ -60,7 +69,7 @@ export function CentrePin({ size = 30 }: { size?: number }) {
 export function CloseIcon({ size = 20 }: { size?: number }) {
   return (
     <svg width={px(size)} height={px(size)} viewBox="0 0 20 20" aria-hidden="true">
-      <path d="M5 5l10 10M15 5L5 15" stroke="#8C9194" strokeWidth="1.6" strokeLinecap="round" />
+      <path d="M5 5l10 10M15 5L5 15" stroke={ColorRes.textHint} strokeWidth="1.6" strokeLinecap="round" />
     </svg>
   );
 }
@@ -68,7 +77,7 @@ export function CloseIcon({ size = 20 }: { size?: number }) {
 export function ArrowIcon({
   up = false,
   size = 12,
-  color = '#41484D',
+  color = ColorRes.textButtonGrey,
 }: {
   up?: boolean;
   size?: number;
@@ -95,7 +104,7 @@ export function AddressEmptyPicture() {
       <path d="M48 62l46-36 46 36v52H48z" fill="#F5F8FA" stroke="#CFD8DF" strokeWidth="2" />
       <rect x="82" y="80" width="24" height="34" rx="2" fill="#E2E9EF" />
       <path d="M124 20s14-13 14-23a14 14 0 10-28 0c0 10 14 23 14 23z" transform="translate(0 30)" fill="#8FBCFF" />
-      <circle cx="124" cy="27" r="5" fill="#FFFFFF" />
+      <circle cx="124" cy="27" r="5" fill={ColorRes.white} />
     </svg>
   );
 }

@@ -5,6 +5,7 @@ import { LocationBean, type InputTip } from '../model/InputTip';
 import type { MapAddressController } from '../logic/MapAddressController';
 import { PlaceRow } from './PlaceRow';
 import styles from '../address.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** A city entry from the city search gets its point first; the tip goes on also when that fails. */
 async function withPoint(tip: InputTip): Promise<InputTip> {
@@ -38,8 +39,10 @@ export function AddressTipsWight({
           <div className={styles.overlay} style={{ top: px(topMargin) }} role="list" aria-label="搜索结果">
             {controller.inputTips.length === 0 && emptyHint && (
               <div style={{ textAlign: 'center', paddingTop: px(40) }}>
-                <div style={{ fontSize: sp(15), color: '#41484D' }}>找不到地址？</div>
-                <div style={{ fontSize: sp(13), color: '#8C9194', marginTop: px(8) }}>请尝试只输入小区、大厦的名称</div>
+                <div style={{ fontSize: sp(15), color: ColorRes.textButtonGrey }}>找不到地址？</div>
+                <div style={{ fontSize: sp(13), color: ColorRes.textHint, marginTop: px(8) }}>
+                  请尝试只输入小区、大厦的名称
+                </div>
               </div>
             )}
             {controller.inputTips.map((tip, i) => (

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { px, sp } from '@/platform/screen';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export const BUBBLE_MS = 3000;
 const COLOUR = 'rgba(0,0,0,0.7)';
@@ -30,7 +31,7 @@ export function BubbleTips({ text, onDismiss }: { text: string; onDismiss: () =>
           background: COLOUR,
           borderRadius: px(4),
           padding: `${px(6)}px ${px(8)}px`,
-          color: '#FFFFFF',
+          color: ColorRes.white,
           fontSize: sp(12),
         }}
       >

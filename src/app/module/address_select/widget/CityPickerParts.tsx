@@ -5,6 +5,7 @@ import type { MapAddressController } from '../logic/MapAddressController';
 import type { AddressCityListLogic } from '../logic/AddressCityListLogic';
 import { LocateIcon } from './AddressIcons';
 import styles from '../address.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export const LOCATION_LINE_DELAY_MS = 100;
 
@@ -89,7 +90,7 @@ export const LocationLine = observer(function LocationLine({
         <LocateIcon size={16} />
         <span className={styles.ellipsis}>{map.locationText}</span>
       </button>
-      <button type="button" className={styles.tap} style={{ color: '#1A7DFF', fontSize: sp(13) }} onClick={onRetry}>
+      <button type="button" className={styles.tap} style={{ color: ColorRes.blue, fontSize: sp(13) }} onClick={onRetry}>
         重新定位
       </button>
     </div>
@@ -98,7 +99,7 @@ export const LocationLine = observer(function LocationLine({
 
 export function HotTitle({ list }: { list: AddressCityListLogic }) {
   return (
-    <div ref={list.topKey.attach} style={{ fontSize: sp(14), color: '#8C9194', paddingTop: px(16) }}>
+    <div ref={list.topKey.attach} style={{ fontSize: sp(14), color: ColorRes.textHint, paddingTop: px(16) }}>
       热门城市
     </div>
   );

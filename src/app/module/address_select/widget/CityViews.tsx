@@ -6,6 +6,7 @@ import { closeRoute } from '@/app/widgets/nvk/closeRoute';
 import type { Hot } from '@/app/api/model/HotCitiesModel';
 import { AddressCityListLogic } from '../logic/AddressCityListLogic';
 import styles from '../address.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** Looks up the city's point, closes the page with the city, then hands it on; a failed look-up does nothing. */
 function useChooseCity(onSelected: (city: Hot) => void) {
@@ -68,7 +69,10 @@ export function AddressCityList({ onSelected }: { onSelected: (city: Hot) => voi
         <div>
           {logic.cityGroups.map((group) => (
             <div key={group.key.label} role="group" aria-label={group.tagName}>
-              <div ref={group.key.attach} style={{ fontSize: sp(14), color: '#8C9194', padding: `${px(10)}px 0` }}>
+              <div
+                ref={group.key.attach}
+                style={{ fontSize: sp(14), color: ColorRes.textHint, padding: `${px(10)}px 0` }}
+              >
                 {group.tagName}
               </div>
               {group.groupData.map((city) => (
@@ -81,7 +85,7 @@ export function AddressCityList({ onSelected }: { onSelected: (city: Hot) => voi
                     width: '100%',
                     padding: `${px(10)}px ${px(12)}px`,
                     fontSize: sp(14),
-                    borderBottom: '1px solid #F0F1F2',
+                    borderBottom: '1px solid var(--color-line-address)',
                   }}
                   onClick={() => Debounce.onTab(() => void choose(city))}
                 >
@@ -120,7 +124,7 @@ export function AddressCityAlphas() {
               key={`${entry.name}-${entry.tagIndex}`}
               type="button"
               className={styles.tap}
-              style={{ fontSize: sp(11), color: '#1A7DFF', padding: `${px(1)}px 0` }}
+              style={{ fontSize: sp(11), color: ColorRes.blue, padding: `${px(1)}px 0` }}
               onClick={() => logic.scrollToPosition(entry)}
             >
               {entry.name}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { px, sp } from '@/platform/screen';
 import type { InputTip } from '../model/InputTip';
 import styles from '../address.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** One place of a list: an optional icon, the title and, when there is one, the address below it. */
 export function PlaceRow({
@@ -36,17 +37,23 @@ export function PlaceRow({
         width: '100%',
         gap: px(10),
         padding: `${px(12)}px ${px(16)}px`,
-        borderBottom: '1px solid #F0F1F2',
+        borderBottom: '1px solid var(--color-line-address)',
       }}
       onClick={onTap}
     >
       {icon}
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: sp(15), color: highlight ? '#1A7DFF' : '#0B0C0D', fontWeight: highlight ? 600 : 400 }}>
+        <div
+          style={{
+            fontSize: sp(15),
+            color: highlight ? ColorRes.blue : ColorRes.text,
+            fontWeight: highlight ? 600 : 400,
+          }}
+        >
           {tip.title}
         </div>
         {tip.address !== null && tip.address.trim() !== '' && (
-          <div style={{ fontSize: sp(12), color: '#8C9194', marginTop: px(4), ...clamp }}>{tip.address}</div>
+          <div style={{ fontSize: sp(12), color: ColorRes.textHint, marginTop: px(4), ...clamp }}>{tip.address}</div>
         )}
       </div>
     </button>

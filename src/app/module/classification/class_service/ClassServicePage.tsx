@@ -11,6 +11,7 @@ import { LeftServeColumn, ServiceNotOpen } from '../widgets/ServeColumns';
 import { HotIcon } from '../widgets/CatalogueIcons';
 import { CLASS_SERVICE_PAGE_NAME, ClassServiceLogic } from './ClassServiceLogic';
 import styles from '../classification.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The arguments of "/page/classService", checked for their types. */
 export function classServiceArgs(args: Record<string, unknown>) {
@@ -45,7 +46,7 @@ export default function ClassServicePage() {
   }, []);
   return (
     <div className={styles.tabPage}>
-      <CustomAppBar title={args.serveTypeTitle} bgColor="#FFFFFF" />
+      <CustomAppBar title={args.serveTypeTitle} bgColor={ColorRes.white} />
       {state === 'loading' ? (
         <NvkLoadingWidget />
       ) : state === 'failed' ? null : (

@@ -19,6 +19,7 @@ import { ShoppingCartBar, listSourceEntry } from './widgets/ShoppingCartBar';
 import { CustomNumber } from './widgets/CustomNumber';
 import { GoodTypeTag } from './widgets/DetailViews';
 import styles from './detail.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 type Load = { state: 'loading' | 'done' | 'failed'; model: object | null };
 
@@ -63,7 +64,7 @@ export default function PriceGoodsPage() {
     <div className={styles.page}>
       <CustomAppBar
         title="服务列表"
-        bgColor="#FFFFFF"
+        bgColor={ColorRes.white}
         actions={
           <button
             type="button"
@@ -215,7 +216,7 @@ function PriceGoodsScrollView({ logic, onReload }: { logic: PriceGoodsLogic; onR
                 ))}
                 <OtherServiceEntry logic={logic} />
                 <GetBuilder controller={logic} id="rightViewHeight">
-                  {() => <div style={{ height: logic.rightViewHeight, background: '#fff' }} />}
+                  {() => <div style={{ height: logic.rightViewHeight, background: ColorRes.white }} />}
                 </GetBuilder>
               </>
             )}

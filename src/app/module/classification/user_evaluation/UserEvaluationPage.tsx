@@ -10,6 +10,7 @@ import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
 import { RateItem } from '../classification_detail/widgets/DetailViews';
 import { EvaluationLogic } from './EvaluationLogic';
 import styles from './evaluation.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** "用户评价": every review of a service, ten at a time, filtered and sorted. */
 export default function UserEvaluationPage() {
@@ -26,7 +27,7 @@ export default function UserEvaluationPage() {
   }, [logic]);
   return (
     <div className={styles.page}>
-      <CustomAppBar title="用户评价" bgColor="#FFFFFF" />
+      <CustomAppBar title="用户评价" bgColor={ColorRes.white} />
       <div className={styles.body}>{state === 'done' && <ReviewView logic={logic} />}</div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { ColorRes } from '@/app/res/ColorRes';
 /** The catalogue's own pictures, drawn here. */
 
 export function HotIcon({ size = 16 }: { size?: number }) {
@@ -5,7 +6,7 @@ export function HotIcon({ size = 16 }: { size?: number }) {
     <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true">
       <path
         d="M8.4 1c.4 2.4-1 3.6-2.2 5C5 7.3 4 8.6 4 10.4 4 12.9 5.8 15 8 15s4-1.9 4-4.4c0-1.6-.8-2.8-1.5-3.6-.2 1-.8 1.7-1.5 2 .6-2.6-.1-5.6-.6-7z"
-        fill="#fff"
+        fill={ColorRes.white}
       />
     </svg>
   );
@@ -15,13 +16,22 @@ export function ServiceEmptyPicture({ size = 91 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 91 91" aria-hidden="true">
       <circle cx="45.5" cy="45.5" r="40" fill="#EEF5F9" />
-      <rect x="26" y="28" width="39" height="32" rx="4" fill="none" stroke="#B9D9E8" strokeWidth="4" />
-      <path d="M34 40h23M34 49h14" stroke="#B9D9E8" strokeWidth="4" strokeLinecap="round" />
+      <rect
+        x="26"
+        y="28"
+        width="39"
+        height="32"
+        rx="4"
+        fill="none"
+        stroke={ColorRes.illustrationBlue}
+        strokeWidth="4"
+      />
+      <path d="M34 40h23M34 49h14" stroke={ColorRes.illustrationBlue} strokeWidth="4" strokeLinecap="round" />
     </svg>
   );
 }
 
-export function LocateIcon({ size = 14, color = '#0B0C0D' }: { size?: number; color?: string }) {
+export function LocateIcon({ size = 14, color = ColorRes.text }: { size?: number; color?: string }) {
   return (
     <svg width={size} height={size} viewBox="0 0 14 14" aria-hidden="true">
       <path
@@ -41,7 +51,7 @@ export function ShareIcon({ size = 14 }: { size?: number }) {
       <path
         d="M8 2l4 4-4 4M12 6H6a4 4 0 0 0-4 4v2"
         fill="none"
-        stroke="#fff"
+        stroke={ColorRes.white}
         strokeWidth="1.4"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -53,8 +63,8 @@ export function ShareIcon({ size = 14 }: { size?: number }) {
 export function QuestionIcon({ size = 14 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 14 14" aria-hidden="true">
-      <rect width="14" height="14" rx="3" fill="#0AB0ED" />
-      <text x="7" y="10.5" textAnchor="middle" fontSize="10" fill="#fff" fontWeight="700">
+      <rect width="14" height="14" rx="3" fill={ColorRes.primary} />
+      <text x="7" y="10.5" textAnchor="middle" fontSize="10" fill={ColorRes.white} fontWeight="700">
         问
       </text>
     </svg>
@@ -64,9 +74,9 @@ export function QuestionIcon({ size = 14 }: { size?: number }) {
 export function ServiceIcon({ size = 22 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 22 22" aria-hidden="true">
-      <path d="M4 12V10a7 7 0 0 1 14 0v2" fill="none" stroke="#0AB0ED" strokeWidth="1.6" />
-      <rect x="2.5" y="11" width="4" height="6" rx="1.5" fill="#0AB0ED" />
-      <rect x="15.5" y="11" width="4" height="6" rx="1.5" fill="#0AB0ED" />
+      <path d="M4 12V10a7 7 0 0 1 14 0v2" fill="none" stroke={ColorRes.primary} strokeWidth="1.6" />
+      <rect x="2.5" y="11" width="4" height="6" rx="1.5" fill={ColorRes.primary} />
+      <rect x="15.5" y="11" width="4" height="6" rx="1.5" fill={ColorRes.primary} />
     </svg>
   );
 }

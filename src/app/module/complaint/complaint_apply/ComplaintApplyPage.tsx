@@ -16,6 +16,7 @@ import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { ComplaintApplyLogic } from './logic/ComplaintApplyLogic';
 import styles from '@/app/widgets/after_sales/afterSales.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const ReasonDrawer = observer(function ReasonDrawer({ logic }: { logic: ComplaintApplyLogic }) {
   if (logic.isReasonLoading)
@@ -85,7 +86,7 @@ const ComplaintContact = observer(function ComplaintContact({ logic }: { logic: 
           textAlign="right"
           width={200}
           placeholder="请输入联系方式，方便客服联系"
-          style={{ fontSize: sp(14), color: '#0B0C0D' }}
+          style={{ fontSize: sp(14), color: ColorRes.text }}
           onChange={(text) => logic.setPhone(text)}
         />
       </div>
@@ -104,7 +105,7 @@ const ComplaintContact = observer(function ComplaintContact({ logic }: { logic: 
           </button>
         )}
       </div>
-      <div style={{ fontSize: sp(12), color: '#858A8C', marginTop: px(6) }}>
+      <div style={{ fontSize: sp(12), color: ColorRes.textGrey, marginTop: px(6) }}>
         {logic.isFinish
           ? '由于交易成功，已对师傅隐藏您的姓名、手机号和上门地址'
           : '勾选此项，可在您提交投诉后，对师傅隐藏您的手机号和上门地址'}
@@ -129,7 +130,7 @@ const ComplaintApplyPage = observer(function ComplaintApplyPage() {
   };
   return (
     <div className={styles.page}>
-      <CustomAppBar title="发起投诉" bgColor="#FFFFFF" />
+      <CustomAppBar title="发起投诉" bgColor={ColorRes.white} />
       {logic.isLoading ? (
         <NvkLoadingWidget />
       ) : (
@@ -149,7 +150,7 @@ const ComplaintApplyPage = observer(function ComplaintApplyPage() {
               hasShadow={false}
               text="确认提交"
               width={180}
-              textStyle={{ color: '#FFFFFF', fontSize: sp(16) }}
+              textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
               onTap={submit}
             />
           </div>

@@ -15,6 +15,7 @@ import {
 } from '@/app/widgets/after_sales/ProcessTimeline';
 import { catalogMap, statementLabel, type ComplaintProcessModel } from '../model/ComplaintProcessModel';
 import { ComplaintDetailLogic } from './logic/ComplaintDetailLogic';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const compensationType: Readonly<Record<string, string>> = { RMB: '现金', KJB: '优惠券' };
 const present = (v: unknown) => v !== null && v !== undefined;
@@ -76,9 +77,9 @@ export const ComplaintProcessLine = observer(function ComplaintProcessLine({ log
             {step.catalog !== -100 && <div style={timelineSmall}>{step.createTime ?? ''}</div>}
             {(present(step.punishQuality) || present(step.punishViolateAmount)) && present(step.amount) && (
               <div style={{ fontSize: sp(13), marginTop: px(6) }}>
-                <span style={{ color: '#858A8C' }}>平台补偿：</span>
-                <span style={{ color: '#FA6400' }}>¥{toFixed2(Number(step.amount))}</span>
-                <span style={{ color: '#858A8C' }}>
+                <span style={{ color: ColorRes.textGrey }}>平台补偿：</span>
+                <span style={{ color: ColorRes.orange }}>¥{toFixed2(Number(step.amount))}</span>
+                <span style={{ color: ColorRes.textGrey }}>
                   {compensationType[String(step.business)] ?? ''}（{getComplainDesc(logic, step)}）
                 </span>
               </div>
@@ -87,7 +88,7 @@ export const ComplaintProcessLine = observer(function ComplaintProcessLine({ log
               <StatementBox>
                 {hasContent && (
                   <>
-                    <span style={{ color: '#858A8C' }}>{statementLabel(step.catalog)}</span>
+                    <span style={{ color: ColorRes.textGrey }}>{statementLabel(step.catalog)}</span>
                     {step.content}
                   </>
                 )}

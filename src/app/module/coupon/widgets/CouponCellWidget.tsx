@@ -10,10 +10,11 @@ import { expiresSoon } from '../logic/CouponController';
 import type { CouponElement } from '../model/CouponListEntity';
 import { CouponMasterBand, MASTER_MARKETING } from './CouponMasterBand';
 import styles from '../myCoupon.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const COLORS = {
-  usable: { amount: '#FF5600', strip: '#14B3ED', text: '#101010' },
-  off: { amount: '#999999', strip: '#AAAAAA', text: '#999999' },
+  usable: { amount: ColorRes.orangeRed, strip: ColorRes.primaryCaret, text: ColorRes.textBlack },
+  off: { amount: ColorRes.text999, strip: '#AAAAAA', text: ColorRes.text999 },
 };
 
 const toCategories = () => Get.find(BaseLogic).goBackClassificationPage();

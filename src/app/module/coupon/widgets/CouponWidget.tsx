@@ -4,6 +4,7 @@ import { toShortestDecimal } from '@/app/utils/NumberFormat';
 import type { CouponModel } from '../model/CouponModel';
 import styles from '../coupon.module.css';
 import { CouponMasterBand, MASTER_MARKETING } from './CouponMasterBand';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The picker's round mark: filled with a tick when the coupon is chosen. */
 function RadioMark({ on }: { on: boolean }) {
@@ -12,11 +13,11 @@ function RadioMark({ on }: { on: boolean }) {
     <svg width={s} height={s} viewBox="0 0 18 18" aria-hidden="true">
       {on ? (
         <>
-          <circle cx="9" cy="9" r="9" fill="#0AB0ED" />
-          <path d="M5 9.2l2.6 2.6L13 6.5" fill="none" stroke="#FFFFFF" strokeWidth="1.8" strokeLinecap="round" />
+          <circle cx="9" cy="9" r="9" fill={ColorRes.primary} />
+          <path d="M5 9.2l2.6 2.6L13 6.5" fill="none" stroke={ColorRes.white} strokeWidth="1.8" strokeLinecap="round" />
         </>
       ) : (
-        <circle cx="9" cy="9" r="8.2" fill="none" stroke="#C9CDD4" strokeWidth="1.4" />
+        <circle cx="9" cy="9" r="8.2" fill="none" stroke={ColorRes.greyC9} strokeWidth="1.4" />
       )}
     </svg>
   );
@@ -25,7 +26,12 @@ function RadioMark({ on }: { on: boolean }) {
 function Chevron({ up }: { up: boolean }) {
   return (
     <svg width={px(10)} height={px(10)} viewBox="0 0 10 10" aria-hidden="true">
-      <path d={up ? 'M1.5 7L5 3.5 8.5 7' : 'M1.5 3.5L5 7l3.5-3.5'} fill="none" stroke="#999999" strokeWidth="1.3" />
+      <path
+        d={up ? 'M1.5 7L5 3.5 8.5 7' : 'M1.5 3.5L5 7l3.5-3.5'}
+        fill="none"
+        stroke={ColorRes.text999}
+        strokeWidth="1.3"
+      />
     </svg>
   );
 }

@@ -6,6 +6,7 @@ import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory'
 import { nvkShowToast } from '@/app/utils/Toast';
 import { ShareCell } from '@/app/widgets/share/ShareSheet';
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /**
  * The activity's shared link. It carries no login token: the link leaves the app for anyone the
@@ -58,7 +59,7 @@ export function ActivityShareView({ shareTitle, id, wechat }: ActivityShareViewP
     <div
       style={{
         height: 220,
-        background: '#FFFFFF',
+        background: ColorRes.white,
         borderRadius: `${px(12)}px ${px(12)}px 0 0`,
         display: 'flex',
         flexDirection: 'column',
@@ -79,13 +80,13 @@ export function ActivityShareView({ shareTitle, id, wechat }: ActivityShareViewP
             border: 'none',
             background: 'transparent',
             fontSize: 20,
-            color: '#999999',
+            color: ColorRes.text999,
           }}
         >
           ×
         </button>
       </div>
-      <div style={{ height: 1, background: '#EEEEEE' }} />
+      <div style={{ height: 1, background: ColorRes.lineGrey }} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
         <ShareCell label="微信好友" icon="friend" onTap={() => void share('session')} />
         <ShareCell label="微信朋友圈" icon="moment" onTap={() => void share('timeline')} />

@@ -6,6 +6,7 @@ import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { ArticleModel } from '../model/HomeArticleModel';
 import { ensureHomeLogic } from '../logic/HomeLogic';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const INITIAL_WEB_HEIGHT = 200;
 const TITLE_AFTER_OFFSET = 270;
@@ -66,17 +67,17 @@ export default function ArticlePage() {
   const isVideo = model.contentImg !== '' && ServicesUtils.checkPathIsVideo(model.contentImg);
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ColorRes.white }}
       data-testid="article-page"
     >
-      <CustomAppBar title={showTitle ? model.title : ' '} bgColor="#FFFFFF" />
+      <CustomAppBar title={showTitle ? model.title : ' '} bgColor={ColorRes.white} />
       <div
         ref={scroller}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
         onScroll={(e) => setShowTitle(e.currentTarget.scrollTop > TITLE_AFTER_OFFSET)}
       >
         {model.contentImg !== '' ? (
-          <div style={{ width: '100%', height: 250, background: '#EEEEEE' }}>
+          <div style={{ width: '100%', height: 250, background: ColorRes.lineGrey }}>
             {isVideo ? (
               <video
                 key={model.contentImg}
@@ -87,7 +88,7 @@ export default function ArticlePage() {
                 playsInline
                 controlsList="nodownload noplaybackrate"
                 disablePictureInPicture
-                style={{ width: '100%', height: '100%', display: 'block', background: '#EEEEEE' }}
+                style={{ width: '100%', height: '100%', display: 'block', background: ColorRes.lineGrey }}
               />
             ) : (
               <img
@@ -120,12 +121,15 @@ export default function ArticlePage() {
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',
-                    background: '#F5F6F8',
+                    background: ColorRes.frameGrey,
                   }}
                 >
                   <b style={{ width: 168, textAlign: 'center', color: '#0A8FD0' }}>— 相关阅读 —</b>
                 </div>
-                <div style={{ margin: `0 ${px(15)}px`, borderRadius: 10, background: '#FFFFFF' }} aria-label="相关阅读">
+                <div
+                  style={{ margin: `0 ${px(15)}px`, borderRadius: 10, background: ColorRes.white }}
+                  aria-label="相关阅读"
+                >
                   {home.detailArticleList.map((article, i) => (
                     <button
                       key={`${article.id}-${i}`}
@@ -135,7 +139,7 @@ export default function ArticlePage() {
                         width: '100%',
                         height: 44,
                         border: 'none',
-                        borderBottom: '1px solid #F0F0F0',
+                        borderBottom: '1px solid var(--color-line-light)',
                         background: 'transparent',
                         display: 'flex',
                         alignItems: 'center',
@@ -146,7 +150,7 @@ export default function ArticlePage() {
                       <span style={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                         {article.title}
                       </span>
-                      <span aria-hidden="true" style={{ color: '#BBBBBB' }}>
+                      <span aria-hidden="true" style={{ color: ColorRes.greyBb }}>
                         ›
                       </span>
                     </button>

@@ -7,11 +7,12 @@ import { Avatar } from '@/app/widgets/media/Avatar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import type { ServeViewRespList } from '../model/SceneServiceDetailModel';
 import { SceneServiceLogic } from './SceneServiceLogic';
+import { ColorRes } from '@/app/res/ColorRes';
 
 function SceneServiceItem({ group }: { group: ServeViewRespList }) {
   return (
     <div
-      style={{ margin: `0 ${px(15)}px ${px(10)}px`, padding: px(12), borderRadius: 10, background: '#FFFFFF' }}
+      style={{ margin: `0 ${px(15)}px ${px(10)}px`, padding: px(12), borderRadius: 10, background: ColorRes.white }}
       data-testid="scene-group"
     >
       <b style={{ fontSize: sp(16) }}>{group.name ?? ''}</b>
@@ -43,7 +44,7 @@ function SceneServiceItem({ group }: { group: ServeViewRespList }) {
                 lineHeight: '35px',
                 textAlign: 'center',
                 width: '100%',
-                color: '#666666',
+                color: ColorRes.text666,
                 fontSize: sp(13),
               }}
             >
@@ -74,7 +75,7 @@ export default function SceneService() {
   const scene = logic.serveModel;
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6F8' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ColorRes.frameGrey }}
       data-testid="scene-service-page"
     >
       <CustomAppBar title={scene.name} />

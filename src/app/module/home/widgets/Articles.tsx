@@ -10,6 +10,7 @@ import type { ArticleModel } from '../model/HomeArticleModel';
 import { Nav } from '@/app/base/features';
 import { PLACEHOLDER } from './ContentBlocks';
 import { trackMktClick } from './homeJumps';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The section tabs; a tap on another tab reloads the feed from its first page. */
 export function HomeTabWidget({
@@ -30,7 +31,7 @@ export function HomeTabWidget({
           style={{
             height: shown ? 44 : 0.01,
             overflow: 'hidden',
-            background: '#F5F6F8',
+            background: ColorRes.frameGrey,
             display: 'flex',
             alignItems: 'center',
             overflowX: 'auto',
@@ -59,7 +60,7 @@ export function HomeTabWidget({
                   background: selected ? 'linear-gradient(transparent 60%, #BDE9FA 60%)' : 'transparent',
                   fontSize: selected ? sp(18) : sp(16),
                   fontWeight: selected ? 600 : 400,
-                  color: selected ? '#1A1A1A' : '#666666',
+                  color: selected ? ColorRes.textDark : ColorRes.text666,
                 }}
               >
                 {section.name}
@@ -146,8 +147,8 @@ export function HomeArticleList({ home }: { home: HomeLogic }) {
                     width: '100%',
                     height: entryHeight,
                     border: 'none',
-                    borderBottom: '1px solid #F0F0F0',
-                    background: '#FFFFFF',
+                    borderBottom: '1px solid var(--color-line-light)',
+                    background: ColorRes.white,
                     display: 'flex',
                     alignItems: 'center',
                     gap: px(12),
@@ -159,7 +160,7 @@ export function HomeArticleList({ home }: { home: HomeLogic }) {
                     style={{
                       flex: 1,
                       fontSize: sp(15),
-                      color: '#1A1A1A',
+                      color: ColorRes.textDark,
                       display: '-webkit-box',
                       WebkitLineClamp: 2,
                       WebkitBoxOrient: 'vertical',

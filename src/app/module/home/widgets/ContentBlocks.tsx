@@ -7,6 +7,7 @@ import type { HomeLogic } from '../logic/HomeLogic';
 import type { RecommendModel, ServeViewModel } from '../model/HomeRecommendListModel';
 import type { HomeRecommendServe } from '../model/HomeRecommendServe';
 import { trackMktClick } from './homeJumps';
+import { ColorRes } from '@/app/res/ColorRes';
 
 function Tile({ group, serve, position }: { group: RecommendModel; serve: ServeViewModel; position: number }) {
   return (
@@ -42,7 +43,7 @@ function Tile({ group, serve, position }: { group: RecommendModel; serve: ServeV
       <b
         style={{
           fontSize: sp(14),
-          color: '#1A1A1A',
+          color: ColorRes.textDark,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -51,10 +52,10 @@ function Tile({ group, serve, position }: { group: RecommendModel; serve: ServeV
       >
         {serve.className}
       </b>
-      <span style={{ height: 20, lineHeight: '20px', fontSize: sp(12), color: '#999999' }}>
+      <span style={{ height: 20, lineHeight: '20px', fontSize: sp(12), color: ColorRes.text999 }}>
         {serve.serveFrequency !== '' ? (
           <>
-            已服务 <b style={{ color: '#333333' }}>{serve.serveFrequency}</b> 次
+            已服务 <b style={{ color: ColorRes.text333 }}>{serve.serveFrequency}</b> 次
           </>
         ) : serve.priceTips !== '' ? (
           <span style={{ color: '#F5411D', fontWeight: 700, fontSize: sp(16) }}>
@@ -71,7 +72,7 @@ function Tile({ group, serve, position }: { group: RecommendModel; serve: ServeV
 function RecommendServiceItem({ group }: { group: RecommendModel }) {
   return (
     <div
-      style={{ margin: `${px(10)}px ${px(15)}px 0`, borderRadius: 10, background: '#FFFFFF', overflow: 'hidden' }}
+      style={{ margin: `${px(10)}px ${px(15)}px 0`, borderRadius: 10, background: ColorRes.white, overflow: 'hidden' }}
       data-testid="recommend-card"
     >
       <button

@@ -7,6 +7,7 @@ import { IocAdvertiseMapper, IocAdvertiseWidget } from '@/app/widgets/ad/IocAdve
 import { VisibilityDetector } from '@/app/widgets/visibility/VisibilityDetector';
 import { GestureEffectOpacity } from '@/app/widgets/layout/GestureEffectOpacity';
 import type { HomeLogic } from '../logic/HomeLogic';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const box = (text: string) => (
   <span
@@ -15,7 +16,7 @@ const box = (text: string) => (
       height: px(16),
       borderRadius: 2,
       background: '#FA7A00',
-      color: '#FFFFFF',
+      color: ColorRes.white,
       fontWeight: 700,
       fontSize: sp(10),
       display: 'inline-flex',
@@ -103,7 +104,7 @@ export const BottomPopupWidget = observer(function BottomPopupWidget({ home }: {
           <span style={{ padding: 5.5, display: 'inline-flex' }}>
             <svg width={19} height={19} viewBox="0 0 19 19" aria-hidden="true">
               <circle cx="9.5" cy="9.5" r="9" fill="rgba(0,0,0,0.4)" />
-              <path d="M6 6l7 7M13 6l-7 7" stroke="#FFFFFF" strokeWidth="1.5" strokeLinecap="round" />
+              <path d="M6 6l7 7M13 6l-7 7" stroke={ColorRes.white} strokeWidth="1.5" strokeLinecap="round" />
             </svg>
           </span>
         </GestureEffectOpacity>

@@ -6,6 +6,7 @@ import type { HomeLogic } from '../logic/HomeLogic';
 import type { HomeQuickClassModel } from '../model/HomeQuickClassListModel';
 import { openLargeCell, openSmallCell, trackMktClick } from './homeJumps';
 import { NeedServiceTitle } from './HomeImages';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const ph = (n: number) => (n * screenHeight()) / DESIGN_HEIGHT;
 export const GRID_PAGE_SIZE = 10;
@@ -127,7 +128,7 @@ function PagedGrid({ home }: { home: HomeLogic }) {
                   width: px(9),
                   height: '100%',
                   borderRadius: 2,
-                  background: '#0AB0ED',
+                  background: ColorRes.primary,
                   transition: 'left 300ms',
                 }}
               />

@@ -1,3 +1,4 @@
+import { ColorRes } from '@/app/res/ColorRes';
 /** The home page's own pictures, drawn here; names follow the app's asset names. */
 
 /** "assets/imgs/home/home_top_bg_android.png": a pale blue wash behind the top of the page. */
@@ -13,11 +14,11 @@ export function HomeTopBackground({ width }: { width: number }) {
       <defs>
         <linearGradient id="home-top" x1="0" y1="0" x2="0" y2="1">
           <stop offset="0" stopColor="#BDE9FA" />
-          <stop offset="1" stopColor="#FFFFFF" />
+          <stop offset="1" stopColor={ColorRes.white} />
         </linearGradient>
       </defs>
       <rect width="375" height="260" fill="url(#home-top)" />
-      <circle cx="330" cy="40" r="70" fill="#FFFFFF" opacity="0.35" />
+      <circle cx="330" cy="40" r="70" fill={ColorRes.white} opacity="0.35" />
     </svg>
   );
 }
@@ -38,7 +39,7 @@ export function NeedServiceTitle({ width }: { width: number }) {
   return (
     <svg width={width} height={(width * 24) / 143} viewBox="0 0 143 24" role="img" aria-label="主推服务">
       <rect x="0" y="14" width="70" height="8" rx="4" fill="#BDE9FA" />
-      <text x="0" y="19" fontSize="18" fontWeight="700" fill="#1A1A1A">
+      <text x="0" y="19" fontSize="18" fontWeight="700" fill={ColorRes.textDark}>
         主推服务
       </text>
     </svg>

@@ -6,6 +6,7 @@ import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import type { HomeLogic } from '../logic/HomeLogic';
 import { NavArrow, openCityPicker, SearchIcon } from '@/app/widgets/search/cityPicker';
 import { BrandWordMark } from './HomeImages';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The web app has no status bar above its pages. */
 export const STATUS_BAR_HEIGHT = 0;
@@ -56,7 +57,7 @@ export const HomeTopWidget = observer(function HomeTopWidget({ home }: { home: H
           width: home.searchWidth,
           height: pill,
           borderRadius: pill / 2,
-          background: '#FFFFFF',
+          background: ColorRes.white,
           boxShadow: '0 1px 6px rgba(10,176,237,0.15)',
           display: 'flex',
           alignItems: 'center',
@@ -84,13 +85,13 @@ export const HomeTopWidget = observer(function HomeTopWidget({ home }: { home: H
               e.stopPropagation();
               openCityPicker();
             }}
-            style={{ color: '#333333', fontWeight: 600 }}
+            style={{ color: ColorRes.text333, fontWeight: 600 }}
           >
             {home.cityName}
           </span>
           <NavArrow size={px(10)} />
           <span style={{ display: 'inline-block', width: px(10) }} />
-          <span style={{ color: '#999999' }}> 搜索家庭服务，多达263种</span>
+          <span style={{ color: ColorRes.text999 }}> 搜索家庭服务，多达263种</span>
         </div>
         <SearchIcon size={px(18)} />
       </div>

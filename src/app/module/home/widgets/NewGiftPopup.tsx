@@ -6,6 +6,7 @@ import { closeRoute } from '@/app/widgets/nvk/closeRoute';
 import type { NewGiftModel } from '../model/NewGiftModel';
 import { receiveWithLogin } from './giftReceive';
 import { GiftCountdownBadge, GiftReceiveButtonImage, NewGiftPopupBackground } from './PopupImages';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export const GIFT_POPUP_SECONDS = 30;
 
@@ -42,7 +43,7 @@ export function NewGiftPopup({ model }: { model: NewGiftModel }) {
           textAlign: 'center',
           fontSize: sp(28),
           fontFamily: 'zhxct, sans-serif',
-          color: '#FFFFFF',
+          color: ColorRes.white,
         }}
       >
         {Math.trunc(model.totalAmount)}元新人大礼包
@@ -76,7 +77,7 @@ export function NewGiftPopup({ model }: { model: NewGiftModel }) {
             textAlign: 'center',
             fontSize: sp(9),
             fontWeight: 700,
-            color: '#D7261E',
+            color: ColorRes.redDeep,
           }}
         >
           限时领取({count}s)

@@ -1,3 +1,4 @@
+import { ColorRes } from '@/app/res/ColorRes';
 /** Pictures of the home popups, drawn here; names follow the app's asset names. */
 
 /** "assets/imgs/home/newer/new_gif_popup_bg.png": a red gift envelope with a gold ribbon. */
@@ -36,7 +37,7 @@ export function GiftReceiveButtonImage({ width, height }: { width: number; heigh
         </linearGradient>
       </defs>
       <rect x="3" y="3" width="220" height="53" rx="26.5" fill="url(#gift-gold)" />
-      <text x="113" y="37" textAnchor="middle" fontSize="22" fontWeight="700" fill="#D7261E">
+      <text x="113" y="37" textAnchor="middle" fontSize="22" fontWeight="700" fill={ColorRes.redDeep}>
         立即领取
       </text>
     </svg>
@@ -56,8 +57,8 @@ export function GiftCountdownBadge({ width }: { width: number }) {
 export function PopupCloseImage({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 40 40" aria-hidden="true">
-      <circle cx="20" cy="20" r="17" fill="none" stroke="#FFFFFF" strokeWidth="2" />
-      <path d="M14 14l12 12M26 14L14 26" stroke="#FFFFFF" strokeWidth="2.2" strokeLinecap="round" />
+      <circle cx="20" cy="20" r="17" fill="none" stroke={ColorRes.white} strokeWidth="2" />
+      <path d="M14 14l12 12M26 14L14 26" stroke={ColorRes.white} strokeWidth="2.2" strokeLinecap="round" />
     </svg>
   );
 }

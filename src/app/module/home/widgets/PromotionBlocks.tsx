@@ -15,6 +15,7 @@ import { GestureEffectOpacity } from '@/app/widgets/layout/GestureEffectOpacity'
 import type { HomeLogic } from '../logic/HomeLogic';
 import { openNewUserZone, receiveWithLogin } from './giftReceive';
 import { trackMktClick } from './homeJumps';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const ph = (n: number) => (n * screenHeight()) / DESIGN_HEIGHT;
 
@@ -68,10 +69,12 @@ export function HomeCouponWidget({ home }: { home: HomeLogic }) {
               margin: `${px(10)}px ${px(15)}px 0`,
               padding: px(12),
               borderRadius: 10,
-              background: 'linear-gradient(135deg,#FF7A45,#F5411D)',
+              background: 'linear-gradient(135deg,var(--color-orange-tag),#F5411D)',
             }}
           >
-            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', color: '#FFFFFF' }}>
+            <div
+              style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', color: ColorRes.white }}
+            >
               <b style={{ width: px(80), fontSize: sp(16) }}>师傅福利</b>
               <span style={{ fontSize: sp(12) }}>
                 {total.toFixed(2)}元优惠券
@@ -113,7 +116,7 @@ export function HomeCouponWidget({ home }: { home: HomeLogic }) {
                   border: 'none',
                   borderRadius: 16,
                   padding: '6px 28px',
-                  background: '#FFFFFF',
+                  background: ColorRes.white,
                   color: '#F5411D',
                   fontWeight: 600,
                 }}
@@ -149,13 +152,13 @@ export function OrderInProcessWidget({ home }: { home: HomeLogic }) {
               borderRadius: 10,
               overflow: 'hidden',
               boxShadow: '0 2px 8px rgba(0,0,0,0.06)',
-              background: 'linear-gradient(90deg,#0AB0ED,#4FC9F5)',
+              background: 'linear-gradient(90deg,var(--color-primary),#4FC9F5)',
             }}
           >
             <div
               style={{
                 padding: `${px(8)}px ${px(12)}px`,
-                color: '#FFFFFF',
+                color: ColorRes.white,
                 fontSize: sp(12),
                 display: 'flex',
                 alignItems: 'center',
@@ -173,7 +176,7 @@ export function OrderInProcessWidget({ home }: { home: HomeLogic }) {
                 minHeight: ph(80),
                 border: 'none',
                 borderRadius: 10,
-                background: '#FFFFFF',
+                background: ColorRes.white,
                 display: 'flex',
                 alignItems: 'center',
                 gap: px(10),
@@ -188,7 +191,7 @@ export function OrderInProcessWidget({ home }: { home: HomeLogic }) {
                     display: 'block',
                     fontSize: sp(15),
                     fontWeight: 600,
-                    color: '#1A1A1A',
+                    color: ColorRes.textDark,
                     whiteSpace: 'nowrap',
                     overflow: 'hidden',
                     textOverflow: 'ellipsis',
@@ -196,17 +199,17 @@ export function OrderInProcessWidget({ home }: { home: HomeLogic }) {
                 >
                   {order.tip}
                 </span>
-                <span style={{ display: 'block', marginTop: 4, fontSize: sp(12), color: '#999999' }}>
+                <span style={{ display: 'block', marginTop: 4, fontSize: sp(12), color: ColorRes.text999 }}>
                   {order.subject}
                   {order.masterTip ? (
                     <>
-                      <span style={{ margin: '0 6px', borderLeft: '1px solid #DDDDDD' }} />
+                      <span style={{ margin: '0 6px', borderLeft: '1px solid var(--color-grey-dd)' }} />
                       {order.masterTip}
                     </>
                   ) : null}
                 </span>
               </span>
-              <span aria-hidden="true" style={{ color: '#BBBBBB' }}>
+              <span aria-hidden="true" style={{ color: ColorRes.greyBb }}>
                 ›
               </span>
             </button>
@@ -260,7 +263,7 @@ export function NewerGiftWidgetV2({ home }: { home: HomeLogic }) {
                   height: ph(42),
                   borderRadius: ph(21),
                   background: 'linear-gradient(180deg,#FFE9A8,#FFC34D)',
-                  color: '#D7261E',
+                  color: ColorRes.redDeep,
                   fontWeight: 700,
                   display: 'flex',
                   alignItems: 'center',
@@ -316,7 +319,7 @@ export function HomeNewPersonWidget({ home }: { home: HomeLogic }) {
             >
               <b style={{ width: 70, fontSize: sp(14), color: '#F5411D' }}>新人专享</b>
               {reward.receiveStatus ? (
-                <span style={{ fontSize: sp(12), color: '#666666' }}>
+                <span style={{ fontSize: sp(12), color: ColorRes.text666 }}>
                   {'距离过期: '}
                   <b>
                     <CountdownText home={home} />
@@ -341,7 +344,7 @@ export function HomeNewPersonWidget({ home }: { home: HomeLogic }) {
                     height: cardH,
                     margin: '0 2px',
                     borderRadius: 6,
-                    background: reward.receiveStatus ? '#FFE0D1' : '#FFFFFF',
+                    background: reward.receiveStatus ? '#FFE0D1' : ColorRes.white,
                     display: 'flex',
                     flexDirection: 'column',
                     alignItems: 'center',
@@ -352,7 +355,7 @@ export function HomeNewPersonWidget({ home }: { home: HomeLogic }) {
                     <b style={{ fontSize: sp(20) }}>{toDoubleText(c.discount)}</b>
                     <span style={{ fontSize: sp(10) }}>元</span>
                   </span>
-                  <span style={{ fontSize: sp(11), color: '#999999' }}>满{toDoubleText(c.limitation)}可用</span>
+                  <span style={{ fontSize: sp(11), color: ColorRes.text999 }}>满{toDoubleText(c.limitation)}可用</span>
                 </div>
               ))}
             </div>
@@ -362,8 +365,8 @@ export function HomeNewPersonWidget({ home }: { home: HomeLogic }) {
                   width: s(140),
                   height: s(42),
                   borderRadius: s(21),
-                  background: 'linear-gradient(90deg,#FF7A45,#F5411D)',
-                  color: '#FFFFFF',
+                  background: 'linear-gradient(90deg,var(--color-orange-tag),#F5411D)',
+                  color: ColorRes.white,
                   fontWeight: 700,
                   display: 'flex',
                   alignItems: 'center',

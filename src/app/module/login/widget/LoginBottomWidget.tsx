@@ -33,7 +33,7 @@ export const LoginBottomWidget = observer(function LoginBottomWidget() {
       >
         <AgreeTick agreed={logic.agreementAccepted} />
       </button>
-      <span style={{ color: '#000000', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <span style={{ color: ColorRes.black, overflow: 'hidden', textOverflow: 'ellipsis' }}>
         我已阅读并同意
         <span role="link" tabIndex={0} style={link} onClick={() => open('tocService')}>
           《服务协议》

@@ -1,4 +1,5 @@
 import { px } from '@/platform/screen';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The login screens' own pictures, drawn as SVG. Sizes are design units. */
 interface IconProps {
@@ -17,8 +18,8 @@ export function LoginHeaderBackground() {
         </linearGradient>
       </defs>
       <rect width="375" height="230" fill="url(#login-bg)" />
-      <circle cx="330" cy="30" r="90" fill="#FFFFFF" opacity="0.08" />
-      <circle cx="40" cy="210" r="70" fill="#FFFFFF" opacity="0.06" />
+      <circle cx="330" cy="30" r="90" fill={ColorRes.white} opacity="0.08" />
+      <circle cx="40" cy="210" r="70" fill={ColorRes.white} opacity="0.06" />
     </svg>
   );
 }
@@ -28,11 +29,11 @@ export function LoginFigure({ width = 128 }: { width?: number }) {
   const w = px(width);
   return (
     <svg width={w} height={w * 0.8} viewBox="0 0 128 102" aria-hidden="true">
-      <path d="M14 50L64 12l50 38v46H14z" fill="#FFFFFF" opacity="0.9" />
+      <path d="M14 50L64 12l50 38v46H14z" fill={ColorRes.white} opacity="0.9" />
       <path
         d="M6 54L64 8l58 46"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={ColorRes.white}
         strokeWidth="6"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -46,7 +47,7 @@ export function LoginFigure({ width = 128 }: { width?: number }) {
   );
 }
 
-export function CloseWhiteIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
+export function CloseWhiteIcon({ size = 24, color = ColorRes.white }: IconProps) {
   const s = px(size);
   return (
     <svg width={s} height={s} viewBox="0 0 24 24" aria-hidden="true">
@@ -59,12 +60,20 @@ export function WechatIcon({ size = 36 }: IconProps) {
   const s = px(size);
   return (
     <svg width={s} height={s} viewBox="0 0 36 36" aria-hidden="true">
-      <ellipse cx="15" cy="16" rx="10" ry="8.5" fill="#FFFFFF" />
-      <ellipse cx="22.5" cy="21" rx="8" ry="6.8" fill="#FFFFFF" stroke="#07C160" strokeWidth="1.2" />
-      <circle cx="11.5" cy="14" r="1.4" fill="#07C160" />
-      <circle cx="18" cy="14" r="1.4" fill="#07C160" />
-      <circle cx="20" cy="20" r="1.1" fill="#07C160" />
-      <circle cx="25.5" cy="20" r="1.1" fill="#07C160" />
+      <ellipse cx="15" cy="16" rx="10" ry="8.5" fill={ColorRes.white} />
+      <ellipse
+        cx="22.5"
+        cy="21"
+        rx="8"
+        ry="6.8"
+        fill={ColorRes.white}
+        stroke={ColorRes.wechatGreen}
+        strokeWidth="1.2"
+      />
+      <circle cx="11.5" cy="14" r="1.4" fill={ColorRes.wechatGreen} />
+      <circle cx="18" cy="14" r="1.4" fill={ColorRes.wechatGreen} />
+      <circle cx="20" cy="20" r="1.1" fill={ColorRes.wechatGreen} />
+      <circle cx="25.5" cy="20" r="1.1" fill={ColorRes.wechatGreen} />
     </svg>
   );
 }
@@ -74,8 +83,8 @@ export function MobileIcon({ size = 36 }: IconProps) {
   return (
     <svg width={s} height={s} viewBox="0 0 36 36" aria-hidden="true">
       <circle cx="18" cy="18" r="18" fill="#EAF7FD" />
-      <rect x="12" y="8" width="12" height="20" rx="2.5" fill="none" stroke="#0AB0ED" strokeWidth="2" />
-      <circle cx="18" cy="24.5" r="1.2" fill="#0AB0ED" />
+      <rect x="12" y="8" width="12" height="20" rx="2.5" fill="none" stroke={ColorRes.primary} strokeWidth="2" />
+      <circle cx="18" cy="24.5" r="1.2" fill={ColorRes.primary} />
     </svg>
   );
 }
@@ -87,18 +96,18 @@ export function AgreeTick({ agreed, size = 24 }: { agreed: boolean; size?: numbe
     <svg width={s} height={s} viewBox="0 0 24 24" aria-hidden="true">
       {agreed ? (
         <>
-          <circle cx="12" cy="12" r="8" fill="#0AB0ED" />
+          <circle cx="12" cy="12" r="8" fill={ColorRes.primary} />
           <path
             d="M8.2 12.2l2.6 2.6 5-5"
             fill="none"
-            stroke="#FFFFFF"
+            stroke={ColorRes.white}
             strokeWidth="1.8"
             strokeLinecap="round"
             strokeLinejoin="round"
           />
         </>
       ) : (
-        <circle cx="12" cy="12" r="7.4" fill="none" stroke="#C2C8CC" strokeWidth="1.2" />
+        <circle cx="12" cy="12" r="7.4" fill="none" stroke={ColorRes.border} strokeWidth="1.2" />
       )}
     </svg>
   );

@@ -18,6 +18,7 @@ import { FeedbackContentController, type FeedbackArguments } from './logic/Feedb
 import { MyFeedbackController } from './logic/MyFeedbackController';
 import type { MyFeedbackItemModel } from '../model/FeedbackModels';
 import styles from './feedback.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const TABS = ['反馈问题', '我的反馈'];
 
@@ -27,7 +28,7 @@ export default function FeedBackPage() {
   const [seen, setSeen] = useState([true, false]);
   return (
     <div className={styles.page}>
-      <CustomAppBar title="建议反馈" bgColor="#FFFFFF" />
+      <CustomAppBar title="建议反馈" bgColor={ColorRes.white} />
       <div className={styles.tabs} role="tablist">
         {TABS.map((title, i) => (
           <button
@@ -143,7 +144,7 @@ const FeedbackForm = observer(function FeedbackForm({ logic }: { logic: Feedback
           height={44}
           radius={6}
           isOpenPadding={false}
-          editStyle={{ background: '#F7F8FA' }}
+          editStyle={{ background: ColorRes.panel }}
           contentPadding={{ left: 12, right: 12 }}
         />
       </div>
@@ -221,7 +222,7 @@ export function FeedBackSuccessPage() {
   const again = () => void Nav.off('/settingFeedBackPage');
   return (
     <div className={styles.page}>
-      <CustomAppBar title="" bgColor="#FFFFFF" onTap={again} />
+      <CustomAppBar title="" bgColor={ColorRes.white} onTap={again} />
       <div className={styles.success}>
         <div className={styles.successTitle}>
           <TickPicture />
@@ -239,10 +240,10 @@ export function FeedBackSuccessPage() {
 function TickPicture() {
   return (
     <svg width={28} height={28} viewBox="0 0 28 28" aria-hidden="true">
-      <circle cx="14" cy="14" r="13" fill="#0AB0ED" />
+      <circle cx="14" cy="14" r="13" fill={ColorRes.primary} />
       <path
         d="M8 14.5l4 4 8-9"
-        stroke="#fff"
+        stroke={ColorRes.white}
         strokeWidth="2.4"
         fill="none"
         strokeLinecap="round"

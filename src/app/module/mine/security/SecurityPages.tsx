@@ -13,6 +13,7 @@ import { SecurityContactsItemModel } from '../model/SecurityModels';
 import { CellDivider, MineCell } from '../widgets/MineCell';
 import { AddIcon, ContactsIcon, EditIcon, GuaranteeIcon, SecurityBanner } from '../widgets/MineIcons';
 import styles from '../mine.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const useSecurity = () => useController(SecurityCenterController, () => new SecurityCenterController());
 
@@ -21,7 +22,7 @@ export function SecurityCenterPage() {
   const logic = useSecurity();
   return (
     <div className={styles.greyPage}>
-      <CustomAppBar title="安全中心" bgColor="#FFFFFF" />
+      <CustomAppBar title="安全中心" bgColor={ColorRes.white} />
       <div className={styles.body}>
         <SecurityBanner title="安全中心" />
         <GetBuilder controller={logic}>
@@ -30,7 +31,7 @@ export function SecurityCenterPage() {
               icon={<ContactsIcon size={20} />}
               title="紧急联系人"
               subtitle={
-                <span style={{ color: logic.hasContacts ? '#0B0C0D' : '#F99438' }}>{logic.contactStatusText}</span>
+                <span style={{ color: logic.hasContacts ? ColorRes.text : '#F99438' }}>{logic.contactStatusText}</span>
               }
               onTap={() => {
                 void logic.contactGetList();
@@ -48,8 +49,8 @@ export function SecurityCenterPage() {
 
 function Explanation() {
   return (
-    <p style={{ fontSize: sp(12), color: '#858A8C', lineHeight: 1.6, margin: `${px(6)}px 0 0` }}>
-      通过蓝桉家平台拨打<span style={{ color: '#FA6400' }}>110报警</span>
+    <p style={{ fontSize: sp(12), color: ColorRes.textGrey, lineHeight: 1.6, margin: `${px(6)}px 0 0` }}>
+      通过蓝桉家平台拨打<span style={{ color: ColorRes.orange }}>110报警</span>
       电话后，报警信息将以短信和电话的方式帮您通知紧急联系人
     </p>
   );
@@ -74,7 +75,7 @@ export function SecurityContactsPage() {
   const logic = useSecurity();
   return (
     <div className={styles.greyPage}>
-      <CustomAppBar title="紧急联系人" bgColor="#FFFFFF" />
+      <CustomAppBar title="紧急联系人" bgColor={ColorRes.white} />
       <div className={styles.body}>
         <ContactsHead />
         <GetBuilder controller={logic}>
@@ -88,8 +89,8 @@ export function SecurityContactsPage() {
                     style={{ minHeight: px(55), padding: `0 ${px(16)}px`, gap: px(10) }}
                   >
                     <ContactsIcon size={20} />
-                    <span style={{ fontSize: sp(14), color: '#0B0C0D' }}>{contact.emergencyPhone}</span>
-                    <span style={{ flex: 1, fontSize: sp(14), color: '#858A8C' }}>{contact.emergencyName}</span>
+                    <span style={{ fontSize: sp(14), color: ColorRes.text }}>{contact.emergencyPhone}</span>
+                    <span style={{ flex: 1, fontSize: sp(14), color: ColorRes.textGrey }}>{contact.emergencyName}</span>
                     <button
                       type="button"
                       className={styles.plainButton}
@@ -111,8 +112,8 @@ export function SecurityContactsPage() {
                   padding: `0 ${px(16)}px`,
                   gap: px(10),
                   fontSize: sp(14),
-                  color: '#0AB0ED',
-                  background: '#FFFFFF',
+                  color: ColorRes.primary,
+                  background: ColorRes.white,
                 }}
                 onClick={() => void Nav.to('/securityAddContacts')}
               >
@@ -139,12 +140,12 @@ function ContactInputs({
 }) {
   const check = () => logic.checkoutBottomStatus(phone.text, name.text);
   useEffect(check, [logic, phone, name]);
-  const style = { color: '#0B0C0D', fontSize: sp(15) };
+  const style = { color: ColorRes.text, fontSize: sp(15) };
   const line = {
     height: 55,
     radius: 0,
     isOpenPadding: false,
-    editStyle: { background: '#FFFFFF' },
+    editStyle: { background: ColorRes.white },
     contentPadding: { left: 16, right: 16 },
   } as const;
   return (
@@ -179,7 +180,7 @@ export function SecurityAddContactsPage() {
   const [name] = useState(() => new TextController());
   return (
     <div className={styles.greyPage} onPointerDown={(e) => e.target === e.currentTarget && blurFocus()}>
-      <CustomAppBar title="紧急联系人" bgColor="#FFFFFF" />
+      <CustomAppBar title="紧急联系人" bgColor={ColorRes.white} />
       <div className={styles.body}>
         <ContactsHead />
         <ContactInputs logic={logic} phone={phone} name={name} />
@@ -231,7 +232,7 @@ export function SecurityEditContactsPage() {
   const button = { flex: 1, height: px(44), borderRadius: px(22), fontSize: sp(16) };
   return (
     <div className={styles.greyPage} onPointerDown={(e) => e.target === e.currentTarget && blurFocus()}>
-      <CustomAppBar title="紧急联系人" bgColor="#FFFFFF" />
+      <CustomAppBar title="紧急联系人" bgColor={ColorRes.white} />
       <div className={styles.body}>
         <ContactsHead />
         <ContactInputs logic={logic} phone={phone} name={name} />
@@ -272,7 +273,7 @@ function Section({ title, paragraphs }: { title: string; paragraphs: string[] })
 export function SecurityGuaranteePage() {
   return (
     <div className={styles.greyPage}>
-      <CustomAppBar title="安全保障" bgColor="#FFFFFF" />
+      <CustomAppBar title="安全保障" bgColor={ColorRes.white} />
       <div className={styles.body}>
         <SecurityBanner title="安全保障" />
         <Section

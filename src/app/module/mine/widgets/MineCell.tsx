@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { px, sp } from '@/platform/screen';
 import { ArrowIcon } from './MineIcons';
 import styles from '../mine.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export interface MineCellProps {
   icon?: ReactNode;
@@ -41,8 +42,8 @@ export function MineCell({
         </span>
       )}
       <span className={styles.cellTitle}>
-        <span style={{ fontSize: sp(14), color: '#0B0C0D', ...titleStyle }}>{title}</span>
-        {detail && <span style={{ fontSize: sp(12), color: '#858A8C', marginTop: px(4) }}>{detail}</span>}
+        <span style={{ fontSize: sp(14), color: ColorRes.text, ...titleStyle }}>{title}</span>
+        {detail && <span style={{ fontSize: sp(12), color: ColorRes.textGrey, marginTop: px(4) }}>{detail}</span>}
       </span>
       {subtitle !== undefined && (
         <span className={styles.cellSubtitle} style={{ fontSize: sp(13), marginRight: px(6) }}>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { px } from '@/platform/screen';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The Mine tab's, settings' and security centre's own pictures, drawn as SVG. Sizes are design units. */
 function Svg({ size, view = 24, children }: { size: number; view?: number; children: ReactNode }) {
@@ -19,13 +20,13 @@ function Svg({ size, view = 24, children }: { size: number; view?: number; child
   );
 }
 
-const BLUE = '#0AB0ED';
+const BLUE: string = ColorRes.primary;
 
 export const DefaultAvatar = ({ size = 60 }: { size?: number }) => (
   <Svg size={size} view={60}>
     <circle cx="30" cy="30" r="30" fill="#D9F1FB" />
-    <circle cx="30" cy="24" r="10" fill="#FFFFFF" />
-    <path d="M12 50c3-9 10-14 18-14s15 5 18 14" fill="#FFFFFF" />
+    <circle cx="30" cy="24" r="10" fill={ColorRes.white} />
+    <path d="M12 50c3-9 10-14 18-14s15 5 18 14" fill={ColorRes.white} />
   </Svg>
 );
 
@@ -38,7 +39,7 @@ export const CouponIcon = ({ size = 34 }: { size?: number }) => (
 
 export const CardIcon = ({ size = 34 }: { size?: number }) => (
   <Svg size={size} view={34}>
-    <rect x="5" y="9" width="24" height="16" rx="3" fill="#DDF3FC" stroke={BLUE} strokeWidth="1.6" />
+    <rect x="5" y="9" width="24" height="16" rx="3" fill={ColorRes.primarySoft} stroke={BLUE} strokeWidth="1.6" />
     <path d="M5 14h24M9 20h6" stroke={BLUE} strokeWidth="1.6" />
   </Svg>
 );
@@ -164,8 +165,8 @@ export const GuaranteeIcon = ({ size = 20 }: { size?: number }) => (
 
 export const EditIcon = ({ size = 18 }: { size?: number }) => (
   <Svg size={size}>
-    {line('M4 20h4L19 9l-4-4L4 16z', '#858A8C')}
-    {line('M13.5 6.5l4 4', '#858A8C')}
+    {line('M4 20h4L19 9l-4-4L4 16z', ColorRes.textGrey)}
+    {line('M13.5 6.5l4 4', ColorRes.textGrey)}
   </Svg>
 );
 
@@ -176,7 +177,7 @@ export const AddIcon = ({ size = 18 }: { size?: number }) => (
   </Svg>
 );
 
-export const ArrowIcon = ({ size = 14, color = '#B5BBC2' }: { size?: number; color?: string }) => (
+export const ArrowIcon = ({ size = 14, color = ColorRes.arrowGrey }: { size?: number; color?: string }) => (
   <Svg size={size} view={14}>
     <path d="M5 2.5L9.5 7 5 11.5" stroke={color} strokeWidth="1.5" />
   </Svg>
@@ -189,14 +190,14 @@ export function SecurityBanner({ title, height = 150 }: { title: string; height?
       <svg width="100%" height="100%" viewBox="0 0 375 150" preserveAspectRatio="xMidYMid slice">
         <defs>
           <linearGradient id={`banner-${title}`} x1="0" y1="0" x2="1" y2="1">
-            <stop offset="0" stopColor="#2EC3F3" />
+            <stop offset="0" stopColor={ColorRes.primaryBright} />
             <stop offset="1" stopColor="#0A8FD6" />
           </linearGradient>
         </defs>
         <rect width="375" height="150" fill={`url(#banner-${title})`} />
-        <path d="M280 30l46 18v28c0 30-18 50-46 60-28-10-46-30-46-60V48z" fill="#FFFFFF" opacity="0.2" />
-        <circle cx="40" cy="130" r="60" fill="#FFFFFF" opacity="0.08" />
-        <text x="24" y="70" fill="#FFFFFF" fontSize="24" fontWeight="700">
+        <path d="M280 30l46 18v28c0 30-18 50-46 60-28-10-46-30-46-60V48z" fill={ColorRes.white} opacity="0.2" />
+        <circle cx="40" cy="130" r="60" fill={ColorRes.white} opacity="0.08" />
+        <text x="24" y="70" fill={ColorRes.white} fontSize="24" fontWeight="700">
           {title}
         </text>
       </svg>

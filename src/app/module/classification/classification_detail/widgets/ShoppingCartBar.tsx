@@ -13,6 +13,7 @@ import { toShopCart } from '@/app/widgets/shop_cart/openers';
 import { ClassificationDetailLogic, PageTypeCartIn, type CartBarConfig } from '../logic/ClassificationDetailLogic';
 import { PriceGoodsLogic } from '../logic/PriceGoodsLogic';
 import { CartIcon } from '@/app/widgets/assets/CartIcons';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const loggedIn = () => Get.isRegistered(BaseLogic) && Get.find(BaseLogic).isLogin;
 
@@ -101,7 +102,7 @@ export const ShoppingCartBar = observer(function ShoppingCartBar({ bar }: { bar:
       style={{
         position: 'relative',
         height: px(80),
-        background: '#fff',
+        background: ColorRes.white,
         boxShadow: '0 -1px 4px rgba(0,0,0,0.06)',
         display: 'flex',
         alignItems: 'center',
@@ -122,7 +123,7 @@ export const ShoppingCartBar = observer(function ShoppingCartBar({ bar }: { bar:
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                background: '#fff',
+                background: ColorRes.white,
               }}
             >
               <CartIcon size={px(26)} />
@@ -136,8 +137,8 @@ export const ShoppingCartBar = observer(function ShoppingCartBar({ bar }: { bar:
                     minWidth: px(14),
                     height: px(14),
                     borderRadius: px(7),
-                    background: '#FF5243',
-                    color: '#fff',
+                    background: ColorRes.red,
+                    color: ColorRes.white,
                     fontSize: sp(9),
                     display: 'flex',
                     alignItems: 'center',
@@ -152,7 +153,7 @@ export const ShoppingCartBar = observer(function ShoppingCartBar({ bar }: { bar:
           </LoginCheck>
           <span style={{ width: px(mixed ? 16 : 20) }} />
           {list && cart.totalAmount > 0 && (
-            <span data-testid="cart-total" style={{ color: '#FA6400', fontWeight: 700, fontSize: sp(20) }}>
+            <span data-testid="cart-total" style={{ color: ColorRes.orange, fontWeight: 700, fontSize: sp(20) }}>
               ¥ {cart.totalAmount.toFixed(2)}
             </span>
           )}
@@ -168,9 +169,9 @@ export const ShoppingCartBar = observer(function ShoppingCartBar({ bar }: { bar:
             width: px(mixed ? 86 : 110),
             height: px(40),
             borderRadius: px(20),
-            border: '1px solid #C2C8CC',
-            background: '#fff',
-            color: '#0B0C0D',
+            border: '1px solid var(--color-border)',
+            background: ColorRes.white,
+            color: ColorRes.text,
             fontSize: sp(14),
             opacity: cart.goodsNum === 0 ? 0.6 : 1,
           }}
@@ -186,8 +187,8 @@ export const ShoppingCartBar = observer(function ShoppingCartBar({ bar }: { bar:
           height: px(40),
           borderRadius: px(20),
           border: 'none',
-          background: '#0AB0ED',
-          color: '#fff',
+          background: ColorRes.primary,
+          color: ColorRes.white,
           fontSize: sp(15),
           padding: list ? `${px(7)}px ${px(20)}px` : `${px(7)}px ${px(mixed ? 10 : 14)}px`,
           opacity: full ? 1 : 0.6,
@@ -204,7 +205,7 @@ export const ShoppingCartBar = observer(function ShoppingCartBar({ bar }: { bar:
             height: px(20),
             borderRadius: px(10),
             background: '#FFF3EB',
-            color: '#FA6400',
+            color: ColorRes.orange,
             fontSize: sp(11),
             padding: `0 ${px(8)}px`,
             display: 'flex',

@@ -12,16 +12,17 @@ import { InfoRow } from '@/app/widgets/after_sales/ProcessTimeline';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { compensationType, supplyEvidenceStatusType } from '../../model/ComplaintDetailModel';
 import { ComplaintDetailLogic } from '../logic/ComplaintDetailLogic';
+import { ColorRes } from '@/app/res/ColorRes';
 
-const TEXT = { fontSize: sp(12), color: '#41484D' };
-const GREY = { fontSize: sp(12), color: '#858A8C' };
-const box = { background: '#F7F9FA', padding: px(15), marginTop: px(10), borderRadius: px(4) };
+const TEXT = { fontSize: sp(12), color: ColorRes.textButtonGrey };
+const GREY = { fontSize: sp(12), color: ColorRes.textGrey };
+const box = { background: ColorRes.panelCool, padding: px(15), marginTop: px(10), borderRadius: px(4) };
 const WAITS = ['wait_from_account', 'wait_both'];
 
 function Frame({ title, children }: { title: ReactNode; children: ReactNode }) {
   return (
-    <div style={{ background: '#FFFFFF', padding: `${px(16)}px ${px(15)}px ${px(20)}px` }}>
-      <div style={{ fontSize: sp(15), fontWeight: 700, color: '#0B0C0D', marginBottom: px(5) }}>{title}</div>
+    <div style={{ background: ColorRes.white, padding: `${px(16)}px ${px(15)}px ${px(20)}px` }}>
+      <div style={{ fontSize: sp(15), fontWeight: 700, color: ColorRes.text, marginBottom: px(5) }}>{title}</div>
       {children}
     </div>
   );
@@ -61,8 +62,8 @@ export function ComplaintDetailHeader({ openProcess }: { openProcess: () => void
           });
         };
         return (
-          <div style={{ background: '#FFFFFF', padding: `${px(24)}px ${px(15)}px` }}>
-            <div style={{ fontSize: sp(18), fontWeight: 600, color: '#0B0C0D' }}>{c.tip ?? ''}</div>
+          <div style={{ background: ColorRes.white, padding: `${px(24)}px ${px(15)}px` }}>
+            <div style={{ fontSize: sp(18), fontWeight: 600, color: ColorRes.text }}>{c.tip ?? ''}</div>
             <div style={{ height: px(10) }} />
             {c.complaintStatus === 'close' ? (
               <div style={{ ...box, textAlign: 'center' }}>
@@ -86,13 +87,13 @@ export function ComplaintDetailHeader({ openProcess }: { openProcess: () => void
                           border: 0,
                           background: 'none',
                           padding: 0,
-                          color: '#0AB0ED',
+                          color: ColorRes.primary,
                           fontSize: sp(12),
                           cursor: 'pointer',
                         }}
                       >
                         去查看
-                        <ArrowRightIcon size={12} color="#0AB0ED" />
+                        <ArrowRightIcon size={12} color={ColorRes.primary} />
                       </button>
                     )}
                   </div>
@@ -113,13 +114,13 @@ export function ComplaintDetailHeader({ openProcess }: { openProcess: () => void
                         border: 0,
                         background: 'none',
                         padding: 0,
-                        color: '#0AB0ED',
+                        color: ColorRes.primary,
                         fontSize: sp(12),
                         cursor: 'pointer',
                       }}
                     >
                       查看师傅举证
-                      <ArrowRightIcon size={12} color="#0AB0ED" />
+                      <ArrowRightIcon size={12} color={ColorRes.primary} />
                     </button>
                   </div>
                 )}
@@ -128,7 +129,7 @@ export function ComplaintDetailHeader({ openProcess }: { openProcess: () => void
                     <div style={{ ...TEXT, textAlign: 'center', marginTop: px(8) }}>补充证据入口已关闭</div>
                   ) : (
                     <div style={{ textAlign: 'center', marginTop: px(8) }}>
-                      <span style={{ ...TEXT, color: '#FA6400' }}>
+                      <span style={{ ...TEXT, color: ColorRes.orange }}>
                         {TimeUtil.getHourAndSecondBySeconds(c.supplyRemainingTime ?? 0)}
                       </span>
                       <span style={TEXT}>后将关闭补充证据入口</span>
@@ -137,7 +138,7 @@ export function ComplaintDetailHeader({ openProcess }: { openProcess: () => void
                           isGradient
                           hasShadow={false}
                           text="补充证据"
-                          textStyle={{ color: '#FFFFFF', fontSize: sp(14), lineHeight: 1.4 }}
+                          textStyle={{ color: ColorRes.white, fontSize: sp(14), lineHeight: 1.4 }}
                           onTap={openEvidence}
                         />
                       </div>
