@@ -1,4 +1,4 @@
-import { test, expect, passTapGuard, tap } from './fixtures';
+import { test, expect, passTapGuard, swipeTo, tap } from './fixtures';
 import { chooseChaoyang } from './helpers';
 import type { Page, Route } from '@playwright/test';
 
@@ -80,8 +80,7 @@ test.describe('placing a fixed-price order', () => {
     await expect(page.getByText('支付成功', { exact: true }).first()).toBeVisible();
     await expect(page.getByText(/订单将自动退款$/)).toBeVisible();
     const cards = page.getByRole('region', { name: '服务卡推荐' });
-    await cards.scrollIntoViewIfNeeded();
-    await expect(cards.getByText('尝鲜服务卡')).toBeVisible();
+    await swipeTo(cards.getByText('尝鲜服务卡'));
 
     const sent = await sandbox.requests();
     const create = sent.find((r) => r.path === '/order/publish/create')!.body as Record<string, unknown>;
