@@ -35,11 +35,10 @@ export async function scrollCoupons({ page, net }) {
   const panel = page.getByRole('tabpanel', { name: '未使用' });
   await panel.getByTestId('coupon-cell').first().waitFor({ timeout: 30_000 });
   await net.quiet(1000);
-  // The wheel turns over the list's side margin, halfway down what shows of it. Over a coupon it scrolls nothing:
-  // the app gives every element overscroll-behavior: contain, so the chain stops at the cell's overflow: hidden box.
+  // The wheel turns over the coupons, halfway down what shows of the list.
   const box = await panel.boundingBox();
   const bottom = Math.min(box.y + box.height, page.viewportSize().height);
-  const at = { x: box.x + 6, y: (Math.max(box.y, 0) + bottom) / 2 };
+  const at = { x: box.x + box.width / 2, y: (Math.max(box.y, 0) + bottom) / 2 };
   await page.mouse.move(at.x, at.y);
 
   const started = await page.evaluate(() => window.__bench.startFrames());
