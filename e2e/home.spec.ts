@@ -78,7 +78,7 @@ test.describe('Home tab', () => {
     await openApp(page, { consent: true, user: 1001, homePopups: true, prefs: noReminders() });
     await expect(page.getByText('协议更新提示')).toBeVisible();
     await expect(page.getByText('1、  A', { exact: false })).toBeVisible();
-    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await tap(page.getByRole('button', { name: '同意', exact: true }));
     await expect(page.getByText('协议更新提示')).toBeHidden();
     await expect
       .poll(async () => (await sandbox.requests()).some((r) => r.path === '/agreement/userConfirmAgreementByTypes/v1'))

@@ -56,6 +56,25 @@ describe('NvkDialog', () => {
     expect(p.shown).toEqual(['gift', 'ad', 'notify']);
   });
 
+  it('holds what is not shown yet while a dialog that must be answered first is open', async () => {
+    const p = fakePresenter();
+    const queue = new NvkDialog(p.present);
+    let answer!: () => void;
+    queue.holdUntil(new Promise<void>((resolve) => (answer = resolve)));
+    queue.show(view('gift'));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(p.shown).toEqual([]);
+    answer();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(p.shown).toEqual(['gift']);
+    // A hold that fails releases the queue as well.
+    await p.closeOpen();
+    queue.holdUntil(Promise.reject(new Error('closed by the route')));
+    queue.show(view('ad'));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(p.shown).toEqual(['gift', 'ad']);
+  });
+
   it('keeps request order among equal orders', async () => {
     const p = fakePresenter();
     const queue = new NvkDialog(p.present);

@@ -20,6 +20,7 @@ export class NvkDialog {
   private readonly shownKeys = new Set<string>();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private running: Promise<void> | null = null;
+  private readonly holds = new Set<Promise<unknown>>();
   private disposed = false;
 
   constructor(private readonly present: DialogPresenter = (view) => Get.dialog(view)) {}
@@ -34,6 +35,15 @@ export class NvkDialog {
     if (this.timer !== null) clearTimeout(this.timer);
     this.pending.set(view, order);
     this.timer = setTimeout(() => this.startRun(), GATHER_MS);
+  }
+
+  /**
+   * Holds the popups not shown yet until `closed` settles, so a dialog that must be answered first (the agreement
+   * update) is never covered by a popup that happens to come after it.
+   */
+  holdUntil(closed: Promise<unknown>): void {
+    const hold: Promise<unknown> = closed.catch(() => undefined).finally(() => this.holds.delete(hold));
+    this.holds.add(hold);
   }
 
   /** Stops the queue with its owner: nothing pending is shown, a running batch ends after the open dialog. */
@@ -57,6 +67,7 @@ export class NvkDialog {
     const batch = [...this.pending].sort((a, b) => a[1] - b[1]).map(([view]) => view);
     this.pending.clear();
     for (const view of batch) {
+      while (this.holds.size > 0) await Promise.all(this.holds);
       if (this.disposed) return;
       try {
         await this.present(view);

@@ -563,7 +563,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     this.agreementDialogShowing = true;
     const { ShowProtocolUpdate, protocolUpdateContent } = await import('@/app/widgets/consent/ShowProtocolUpdate');
     const content = protocolUpdateContent(r.data.updateContens.map((c) => String(c)));
-    void Get.dialog(
+    const closed = Get.dialog(
       createElement(ShowProtocolUpdate, {
         content,
         onAgree: () => {
@@ -577,6 +577,8 @@ export class HomeLogic extends Controller implements LifecycleObserver {
       }),
       { barrierDismissible: false },
     );
+    // The home's popups wait for the answer: the gift or an ad must not cover "同意".
+    this.dialogQueue.holdUntil(closed);
   }
 
   async updateAgreement(): Promise<void> {
