@@ -4,12 +4,16 @@ import type { AxiosInstance } from 'axios';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { AddressInfoModel } from '@/app/module/address_select/model/AddressInfoModel';
 import { AddressDetailModel } from '@/app/module/address_select/model/AddressDetailModel';
-import { UserAddressBean } from '@/app/module/address_select/model/UserAddressBean';
+import { UserAddressBean, UserAddressCheckResult } from '@/app/module/address_select/model/UserAddressBean';
+import { InputTip } from '@/app/module/address_select/model/InputTip';
 import { AddressLocationResult } from '@/app/module/address_select/model/AddressLocationResult';
 import { HotCitiesModel } from '@/app/api/model/HotCitiesModel';
 import { ApiRequester, Reply } from './ApiRequester';
 
-/** Places: divisions, coordinates, address parsing, the city list, saved addresses, places around a point. */
+/**
+ * Places: divisions, coordinates, address parsing, the city list, saved addresses and their
+ * changes, places around a point and the place search.
+ */
 export abstract class LocationApi {
   static readonly [DEFAULT_INSTANCE] = (): LocationApi => new _LocationApi(HttpClient.getTransport);
 
@@ -21,6 +25,29 @@ export abstract class LocationApi {
   abstract queryCityNameByCode(): Promise<ResponseData<unknown>>;
   abstract getUserAddress(lng?: unknown, lat?: unknown, cityId?: unknown): Promise<ResponseData<UserAddressBean>>;
   abstract getAroundAddressByLatitude(lat?: unknown, lng?: unknown): Promise<ResponseData<AddressLocationResult>>;
+  /** The address book as a page asks for it: entries without a value are left out. */
+  abstract userAddressList(query: UserAddressQuery, silent?: boolean): Promise<ResponseData<UserAddressBean | null>>;
+  abstract preCheckUserAddr(fields: Record<string, unknown>): Promise<ResponseData<UserAddressCheckResult | null>>;
+  abstract addUserAddr(fields: Record<string, unknown>): Promise<ResponseData<unknown>>;
+  /** The body holds the address's id; the address repair of an order sends it without the loading HUD. */
+  abstract updateUserAddr(body: Record<string, unknown>, loading?: boolean): Promise<ResponseData<unknown>>;
+  abstract delUserAddr(id: string): Promise<ResponseData<unknown>>;
+  abstract searchPlaces(query: PlaceSearchQuery): Promise<ResponseData<InputTip[] | null>>;
+}
+
+export interface UserAddressQuery {
+  lat: unknown;
+  lng: unknown;
+  cityId: unknown;
+  serveViewIds: string | null;
+  trade: number | null;
+}
+
+export interface PlaceSearchQuery {
+  lat: string;
+  longitude: string;
+  keyword: string;
+  areaName: string;
 }
 
 export class _LocationApi extends LocationApi {
@@ -101,6 +128,66 @@ export class _LocationApi extends LocationApi {
       query: { lat, lng, page: 1, pageSize: 20 },
       dropNulls: true,
       reply: Reply.record(AddressLocationResult),
+    });
+  }
+
+  userAddressList({ lat, lng, cityId, serveViewIds, trade }: UserAddressQuery, silent = false) {
+    return this.http.sendOrFail({
+      method: 'GET',
+      path: '/user/userAddr/list',
+      query: { lat, lng, cityId, from: '2c', serveViewIds, trade },
+      dropNulls: true,
+      silent,
+      reply: Reply.record(UserAddressBean),
+    });
+  }
+
+  preCheckUserAddr(fields: Record<string, unknown>) {
+    return this.http.sendOrFail({
+      method: 'POST',
+      path: '/user/userAddr/preCheckUserAddr',
+      body: fields,
+      loading: true,
+      reply: Reply.record(UserAddressCheckResult),
+    });
+  }
+
+  addUserAddr(fields: Record<string, unknown>) {
+    return this.http.sendOrFail({
+      method: 'POST',
+      path: '/user/userAddr/add',
+      body: fields,
+      loading: true,
+      reply: Reply.raw,
+    });
+  }
+
+  updateUserAddr(body: Record<string, unknown>, loading = true) {
+    return this.http.sendOrFail({
+      method: 'POST',
+      path: '/user/userAddr/update',
+      body,
+      loading,
+      reply: Reply.raw,
+    });
+  }
+
+  delUserAddr(id: string) {
+    return this.http.sendOrFail({
+      method: 'POST',
+      path: '/user/userAddr/del',
+      body: { id },
+      loading: true,
+      reply: Reply.raw,
+    });
+  }
+
+  searchPlaces({ lat, longitude, keyword, areaName }: PlaceSearchQuery) {
+    return this.http.sendOrFail({
+      method: 'GET',
+      path: '/gd/search',
+      query: { lat, longitude, page: 1, pageSize: 20, keyword, areaName, expand: 0 },
+      reply: Reply.listOf(InputTip),
     });
   }
 }

@@ -23,7 +23,24 @@ import { QuickOrderSearchTipModel } from '@/app/module/placeorder/model/QuickOrd
 import { QuickOrderHasServeModel } from '@/app/module/placeorder/model/QuickOrderHasServeModel';
 import { OrderResult } from '@/app/module/order_list/model/OrderListModels';
 import { TipModel } from '@/app/module/order_list/model/AfterSalesListModels';
-import { ApiRequester, Reply } from './ApiRequester';
+import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
+import { ServeChangeGoodsResModel } from '@/app/module/placeorder/model/ServeChangeGoodsResModel';
+import { PayModel } from '@/app/base/payment/model/PayModel';
+import { isJsonObject } from '@/app/net/json';
+import { ApiRequester, Reply, type Reader } from './ApiRequester';
+
+/** The certificate rule of a goods: its flag when the data is an object, none otherwise. */
+const certificateFlag: Reader<boolean | null> = (data) =>
+  isJsonObject(data) ? data.isOpenMustCertificate === true : null;
+
+/** The serve-change check of an order's goods at an address (the goods and the ids as the check sends them). */
+export interface ServeChangeQuery {
+  addressId: number | null;
+  goodsList: unknown[];
+  serveModel: string;
+  thirdDivisionId: string | null;
+  cityId: unknown;
+}
 
 export interface ModifyOrderParams {
   orderId: number;
@@ -72,6 +89,18 @@ export abstract class OrderApi {
   abstract queryAdditionCharge(orderId: number, queryType?: string): Promise<ResponseData<AdditionChargeModel>>;
   abstract deleteOrder(id: string): Promise<ResponseData<unknown>>;
   abstract getServeCardWaitPayList(pageNum: number, pageSize?: number): Promise<ResponseData<ServeCardUnpaidListModel>>;
+  // Placing an order: the goods' form and certificate rule, the serve-change check, the creation and the direct payment.
+  abstract serveAttribute(serveViewId: unknown, cityId: unknown): Promise<ResponseData<AttributeModel | null>>;
+  abstract certificateStatus(serveViewId: unknown): Promise<ResponseData<boolean | null>>;
+  abstract checkServeChange(query: ServeChangeQuery): Promise<ResponseData<ServeChangeGoodsResModel | null>>;
+  /** The body is the create-order request's JSON; the pages read what they need of the reply's data. */
+  abstract createOrder(body: Record<string, unknown>): Promise<ResponseData<unknown>>;
+  abstract directPay(
+    demand: string,
+    amount: string,
+    couponCode: string | null,
+    receives: number[] | null,
+  ): Promise<ResponseData<PayModel | null>>;
   abstract checkSensitiveWord(
     text?: string | null,
     cityId?: string | null,
@@ -320,6 +349,56 @@ export class _OrderApi extends OrderApi {
       body: { pageNum, pageSize },
       json: true,
       reply: Reply.record(ServeCardUnpaidListModel),
+    });
+  }
+
+  serveAttribute(serveViewId: unknown, cityId: unknown) {
+    return this.http.sendOrFail({
+      method: 'POST',
+      path: '/serveView/attribute',
+      body: { serveViewId, cityId },
+      reply: Reply.record(AttributeModel),
+    });
+  }
+
+  certificateStatus(serveViewId: unknown) {
+    return this.http.sendOrFail({
+      method: 'GET',
+      path: '/serveView/isOpenMustCertificate',
+      query: { serveViewId },
+      reply: certificateFlag,
+    });
+  }
+
+  checkServeChange(query: ServeChangeQuery) {
+    return this.http.sendOrFail({
+      method: 'POST',
+      path: '/serveView/check/serveChange',
+      body: { ...query },
+      json: true,
+      loading: true,
+      reply: Reply.record(ServeChangeGoodsResModel),
+    });
+  }
+
+  createOrder(body: Record<string, unknown>) {
+    return this.http.sendOrFail({
+      method: 'POST',
+      path: '/order/publish/create',
+      body,
+      json: true,
+      loading: true,
+      reply: Reply.raw,
+    });
+  }
+
+  directPay(demand: string, amount: string, couponCode: string | null, receives: number[] | null) {
+    return this.http.sendOrFail({
+      method: 'POST',
+      path: '/order/directPay',
+      body: { demand, amount, couponCode, receives },
+      loading: true,
+      reply: Reply.record(PayModel),
     });
   }
 

@@ -3,16 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { isJsonObject } from '@/app/net/json';
-import { PayModel } from '@/app/base/payment/model/PayModel';
 import { Get } from '@/platform/get';
 import { CouponApi } from '@/app/api/CouponApi';
-import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
-import { ServeChangeGoodsResModel } from '@/app/module/placeorder/model/ServeChangeGoodsResModel';
+import { OrderApi } from '@/app/api/OrderApi';
 
 // The order-placing endpoints of the stand-in server, read with the app's own readers.
 const h = setUpApiHarness();
 const http = () => HttpClient.getInstance();
 const coupons = () => Get.find(CouponApi);
+const orders = () => Get.find(OrderApi);
 const post = (path: string, data: Record<string, unknown>, json = true) =>
   http().getData(path, ClientType.post, { data, optionIsJson: json });
 const control = (path: string, body: Record<string, unknown>) =>
@@ -53,22 +52,23 @@ const createBody = (extra: Record<string, unknown> = {}) => ({
 
 describe('order-placing replies', () => {
   it('the SKU form with its fields, and the certificate rule', async () => {
-    const form = AttributeModel.fromJson(
-      (await post('/serveView/attribute', { serveViewId: 3101, cityId: '110100' }, false)).data,
-    );
+    const form = (await orders().serveAttribute(3101, '110100')).data!;
     expect(form.skuList.map((s) => s.attributeName)).toEqual(['空调匹数', '加长铜管', '补充说明']);
-    const rule = await http().getData('/serveView/isOpenMustCertificate', ClientType.get, {
-      params: { serveViewId: 3101 },
-    });
-    expect(rule.data).toEqual({ isOpenMustCertificate: true });
+    expect((await orders().certificateStatus(3101)).data).toBe(true);
   });
 
   it('the serve-change check answers the changes a control call sets', async () => {
     const goodsList = [{ serveViewId: 3101, serveViewName: '挂式空调安装', serveId: 53101 }];
     const check = async () =>
-      ServeChangeGoodsResModel.fromJson(
-        (await post('/serveView/check/serveChange', { addressId: 602, goodsList, serveModel: '4' })).data,
-      );
+      (
+        await orders().checkServeChange({
+          addressId: 602,
+          goodsList,
+          serveModel: '4',
+          thirdDivisionId: null,
+          cityId: null,
+        })
+      ).data!;
     expect((await check()).changed).toBe(false);
     await control('/__sandbox/serveChange', { changes: [{ serveViewId: 3101, type: 5, city: '北京市' }] });
     const changed = await check();
@@ -81,8 +81,8 @@ describe('order-placing replies', () => {
 
   it('creates an order waiting for payment; "418" while the address is unresolved, until the district is picked', async () => {
     await control('/__sandbox/addressUnresolved', { userId: h.session.userId, addressId: 602 });
-    expect((await post('/order/publish/create', createBody())).code).toBe('418');
-    const created = await post('/order/publish/create', createBody({ thirdDivisionId: '110108' }));
+    expect((await orders().createOrder(createBody())).code).toBe('418');
+    const created = await orders().createOrder(createBody({ thirdDivisionId: '110108' }));
     expect(created.isSuccessful).toBe(true);
     expect(isJsonObject(created.data) && created.data.realTotalPrice).toBe(180);
     const orderId = String((created.data as Record<string, unknown>).orderId);
@@ -115,12 +115,8 @@ describe('order-placing replies', () => {
       false,
     );
     expect(wrongReceipt.isSuccessful).toBe(false);
-    const paid = await post(
-      '/order/directPay',
-      { demand: orderId, amount: '180.00', couponCode: 'CP1001', receives: [1001] },
-      false,
-    );
-    expect(PayModel.fromJson(paid.data).latestAmount).toBeNull();
+    const paid = await orders().directPay(orderId, '180.00', 'CP1001', [1001]);
+    expect(paid.data?.latestAmount).toBeNull();
     const detail = await h.sb.app.inject({ method: 'GET', url: `/__sandbox/orders/${orderId}` });
     expect(detail.json()).toMatchObject({ payInfo: { discountAmount: 20 } });
   });

@@ -180,7 +180,7 @@ describe('reply fuzzing', { timeout: 30_000 }, () => {
         }
       }
     }
-    expect(calls).toBe(140 * ROUNDS);
+    expect(calls).toBe(151 * ROUNDS);
   });
 
   it('every wrapped repository operation answers a result, also on transport failures', async () => {
@@ -219,6 +219,17 @@ describe('reply fuzzing', { timeout: 30_000 }, () => {
       'CouponRepository.couponsByQuotePrice',
       'CouponRepository.couponsByFlexibleAmount',
       'ShopCartRepository.updateCartData',
+      'LocationRepository.userAddressList',
+      'LocationRepository.preCheckUserAddr',
+      'LocationRepository.addUserAddr',
+      'LocationRepository.updateUserAddr',
+      'LocationRepository.delUserAddr',
+      'LocationRepository.searchPlaces',
+      'OrderRepository.serveAttribute',
+      'OrderRepository.certificateStatus',
+      'OrderRepository.checkServeChange',
+      'OrderRepository.createOrder',
+      'OrderRepository.directPay',
     ]);
     const keys = (Object.values(Repositories) as unknown[]).filter(
       (v): v is Key<object> => typeof v === 'function' && /Repository$/.test(v.name),

@@ -3,10 +3,12 @@ import { BaseRepository, Resource } from '@/repository_base';
 import { MyWrapper } from '@/app/net/MyWrapper';
 import { isJsonObject } from '@/app/net/json';
 import { RecordReadError } from '@/app/net/record';
-import { LocationApi } from '@/app/api/LocationApi';
+import { LocationApi, type PlaceSearchQuery, type UserAddressQuery } from '@/app/api/LocationApi';
+import type { ResponseData } from '@/app/net/ResponseData';
+import type { InputTip } from '@/app/module/address_select/model/InputTip';
 import type { AddressInfoModel } from '@/app/module/address_select/model/AddressInfoModel';
 import type { AddressDetailModel } from '@/app/module/address_select/model/AddressDetailModel';
-import type { UserAddressBean } from '@/app/module/address_select/model/UserAddressBean';
+import type { UserAddressBean, UserAddressCheckResult } from '@/app/module/address_select/model/UserAddressBean';
 import type { AddressLocationResult } from '@/app/module/address_select/model/AddressLocationResult';
 import type { HotCitiesModel } from '@/app/api/model/HotCitiesModel';
 
@@ -79,6 +81,32 @@ export class LocationRepository extends BaseRepository {
 
   async getAroundAddress(lat: unknown, lng: unknown): Promise<Resource<AddressLocationResult>> {
     return Resource.success((await this.locationApi.getAroundAddressByLatitude(lat, lng)).data);
+  }
+
+  // The address pages read these envelopes themselves: they are handed over as they came.
+
+  userAddressList(query: UserAddressQuery, silent = false): Promise<ResponseData<UserAddressBean | null>> {
+    return this.locationApi.userAddressList(query, silent);
+  }
+
+  preCheckUserAddr(fields: Record<string, unknown>): Promise<ResponseData<UserAddressCheckResult | null>> {
+    return this.locationApi.preCheckUserAddr(fields);
+  }
+
+  addUserAddr(fields: Record<string, unknown>): Promise<ResponseData<unknown>> {
+    return this.locationApi.addUserAddr(fields);
+  }
+
+  updateUserAddr(body: Record<string, unknown>, loading = true): Promise<ResponseData<unknown>> {
+    return this.locationApi.updateUserAddr(body, loading);
+  }
+
+  delUserAddr(id: string): Promise<ResponseData<unknown>> {
+    return this.locationApi.delUserAddr(id);
+  }
+
+  searchPlaces(query: PlaceSearchQuery): Promise<ResponseData<InputTip[] | null>> {
+    return this.locationApi.searchPlaces(query);
   }
 
   /** Forgets the division lists; the city names stay. */

@@ -5,7 +5,10 @@ import { isJsonObject, jsonText } from '@/app/net/json';
 import { RecordReadError } from '@/app/net/record';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { SPKeyOf, SPUtil } from '@/app/utils/SPUtil';
-import { OrderApi, type ModifyOrderParams } from '@/app/api/OrderApi';
+import { OrderApi, type ModifyOrderParams, type ServeChangeQuery } from '@/app/api/OrderApi';
+import type { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
+import type { ServeChangeGoodsResModel } from '@/app/module/placeorder/model/ServeChangeGoodsResModel';
+import type { PayModel } from '@/app/base/payment/model/PayModel';
 import type { OrderDetailModel } from '@/app/module/order/model/OrderDetailModel';
 import type { GetOrderShowFlagModel } from '@/app/module/order/model/GetOrderShowFlagModel';
 import type { MasterMapModel } from '@/app/module/order/model/MasterMapModel';
@@ -128,6 +131,33 @@ export class OrderRepository extends BaseRepository {
   }
 
   /** True lets the text pass; no data counts as passing. */
+  // The order-placing pages read these envelopes themselves: they are handed over as they came.
+
+  serveAttribute(serveViewId: unknown, cityId: unknown): Promise<ResponseData<AttributeModel | null>> {
+    return this.orderApi.serveAttribute(serveViewId, cityId);
+  }
+
+  certificateStatus(serveViewId: unknown): Promise<ResponseData<boolean | null>> {
+    return this.orderApi.certificateStatus(serveViewId);
+  }
+
+  checkServeChange(query: ServeChangeQuery): Promise<ResponseData<ServeChangeGoodsResModel | null>> {
+    return this.orderApi.checkServeChange(query);
+  }
+
+  createOrder(body: Record<string, unknown>): Promise<ResponseData<unknown>> {
+    return this.orderApi.createOrder(body);
+  }
+
+  directPay(
+    demand: string,
+    amount: string,
+    couponCode: string | null,
+    receives: number[] | null,
+  ): Promise<ResponseData<PayModel | null>> {
+    return this.orderApi.directPay(demand, amount, couponCode, receives);
+  }
+
   async checkSensitiveWord(
     text: string | null,
     cityId: string | null = null,

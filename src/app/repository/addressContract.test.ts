@@ -2,19 +2,14 @@
 import { describe, expect, it } from 'vitest';
 import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { LocationApi } from '@/app/api/LocationApi';
-import { AddressLocationResult } from '@/app/module/address_select/model/AddressLocationResult';
-import { InputTip } from '@/app/module/address_select/model/InputTip';
-import { UserAddressBean, UserAddressCheckResult } from '@/app/module/address_select/model/UserAddressBean';
 import { geoCoder } from '@/app/module/address_select/logic/geoCoder';
 import { LocationRepository } from '.';
 
 // Every endpoint of the address area of the stand-in server, read with the app's own readers.
 const h = setUpApiHarness();
 const places = () => Get.find(LocationRepository);
-const http = () => HttpClient.getInstance();
 
 const form = {
   name: '王小二',
@@ -33,10 +28,8 @@ const form = {
   fourthDivisionId: 110105,
   fifthDivisionId: 110105026,
 };
-const book = async () =>
-  UserAddressBean.fromJson(
-    (await http().getData('/user/userAddr/list', ClientType.get, { params: { from: '2c' } })).data,
-  );
+const noPlace = { lat: null, lng: null, cityId: null, serveViewIds: null, trade: null };
+const book = async () => (await places().userAddressList(noPlace)).data!;
 
 describe('address area replies', () => {
   it('divisions from provinces to streets, and a city without districts', async () => {
@@ -66,22 +59,10 @@ describe('address area replies', () => {
   });
 
   it('nearby places, search and the geocoder', async () => {
-    const around = AddressLocationResult.fromJson(
-      (
-        await http().getData('/gd/location', ClientType.get, {
-          params: { lat: '39.909187', lng: '116.397451', page: 1, pageSize: 20 },
-        })
-      ).data,
-    );
+    const around = (await places().getAroundAddress('39.909187', '116.397451')).data;
     expect(around.pois[0].title).toBe('天安门广场');
     const search = async (keyword: string) =>
-      (
-        (
-          await http().getData('/gd/search', ClientType.get, {
-            params: { keyword, areaName: '北京', lat: '39.9', longitude: '116.4' },
-          })
-        ).data as unknown[]
-      ).map((p) => InputTip.fromJson(p));
+      (await places().searchPlaces({ keyword, areaName: '北京', lat: '39.9', longitude: '116.4' })).data ?? [];
     expect((await search('望京'))[0].title).toBe('望京SOHO');
     expect(await search('没有这个地方')).toEqual([]);
     expect([await geoCoder('31.23', '121.47'), await geoCoder('39.9', '116.4')]).toEqual(['310100', '110100']);
@@ -90,18 +71,13 @@ describe('address area replies', () => {
   it('keeps a book per user with its checks; another user cannot touch it', async () => {
     expect((await book()).avaliableList.map((a) => a.id)).toEqual(['601', '602']);
     const check = async (fields: Record<string, unknown>) =>
-      UserAddressCheckResult.fromJson(
-        (await http().getData('/user/userAddr/preCheckUserAddr', ClientType.post, { data: { ...form, ...fields } }))
-          .data,
-      );
-    expect((await check({})).pass).toBe(true);
+      (await places().preCheckUserAddr({ ...form, ...fields })).data;
+    expect((await check({}))?.pass).toBe(true);
     expect(await check({ name: '王2' })).toMatchObject({ pass: false, type: 'name' });
     expect(await check({ homeDetailAddr: '3' })).toMatchObject({ pass: false, type: 'addr' });
     expect(await check({ fourthDivisionId: 310115 })).toMatchObject({ pass: false, type: 'addr' });
 
-    expect(
-      (await http().getData('/user/userAddr/add', ClientType.post, { data: { ...form, optioned: 1 } })).isSuccessful,
-    ).toBe(true);
+    expect((await places().addUserAddr({ ...form, optioned: 1 })).isSuccessful).toBe(true);
     const [added, ...rest] = (await book()).avaliableList;
     expect([added.homeDetailAddr, added.optioned, added.cityDistrictId, rest.map((a) => a.optioned)]).toEqual([
       '望京西园2区18号',
@@ -109,28 +85,30 @@ describe('address area replies', () => {
       '110105',
       [0, 0],
     ]);
-    await http().getData('/user/userAddr/update', ClientType.post, { data: { id: added.id, ...form, name: '王大' } });
+    await places().updateUserAddr({ id: added.id, ...form, name: '王大' });
     expect((await book()).avaliableList.find((a) => a.id === added.id)?.name).toBe('王大');
 
     const other = await h.sb.session(1002);
     await SPUtil.setString('token', other.token);
-    const refused = await http().getData('/user/userAddr/del', ClientType.post, { data: { id: added.id } });
+    const refused = await places().delUserAddr(added.id!);
     expect(refused.code).toBe('403');
     const shanghai = await book();
     expect(shanghai.avaliableList.map((a) => a.id)).toEqual(['603']);
 
     await SPUtil.setString('token', h.session.token);
-    await http().getData('/user/userAddr/del', ClientType.post, { data: { id: added.id } });
+    await places().delUserAddr(added.id!);
     expect((await book()).avaliableList).toHaveLength(2);
   });
 
   it('for an order, addresses outside the served cities are not reached', async () => {
-    await http().getData('/user/userAddr/add', ClientType.post, {
-      data: { ...form, thirdDivisionId: 440100, fourthDivisionId: 440106, fifthDivisionId: null, street: null },
+    await places().addUserAddr({
+      ...form,
+      thirdDivisionId: 440100,
+      fourthDivisionId: 440106,
+      fifthDivisionId: null,
+      street: null,
     });
-    const forOrder = UserAddressBean.fromJson(
-      (await http().getData('/user/userAddr/list', ClientType.get, { params: { from: '2c', serveViewIds: '1' } })).data,
-    );
+    const forOrder = (await places().userAddressList({ ...noPlace, serveViewIds: '1' })).data!;
     expect(forOrder.unAvaliableList.map((a) => [a.status, a.isSelect, a.cityId])).toEqual([[0, false, '440100']]);
   });
 });

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, DEFAULT_INSTANCE, Get, type StackRouteView } from '@/platform/get';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { isJsonObject } from '@/app/net/json';
 import { LocationRepository } from '@/app/repository/LocationRepository';
+import { OrderRepository } from '@/app/repository/OrderRepository';
+import type { UserAddressQuery } from '@/app/api/LocationApi';
 import { LocationKeys, LocationOperate } from '@/app/core/location/LocationOperate';
 import type { LocationResult } from '@/app/core/location/LocationResult';
 import { CommonUtils } from '@/app/utils/CommonUtils';
@@ -13,19 +14,10 @@ import { TextController } from '@/app/widgets/edit_text/TextController';
 import { AddressBean } from '../model/AddressBean';
 import { AddressInfoModel } from '../model/AddressInfoModel';
 import type { InputTip } from '../model/InputTip';
-import { UserAddressBean, UserAddressCheckResult } from '../model/UserAddressBean';
+import type { UserAddressBean } from '../model/UserAddressBean';
 import { geoCoder } from './geoCoder';
 import { homeLocation } from './homeLocation';
 import { joinShown, shown } from '@/app/utils/shownText';
-
-export const ADDRESS_PATHS = {
-  list: '/user/userAddr/list',
-  add: '/user/userAddr/add',
-  update: '/user/userAddr/update',
-  del: '/user/userAddr/del',
-  preCheck: '/user/userAddr/preCheckUserAddr',
-  serveChange: '/serveView/check/serveChange',
-} as const;
 
 /** The trade code of the address requests by serve model: quote 1, prepayment 2, fixed price 3. */
 export function tradeOf(serveModel: number | null | undefined): number | null {
@@ -147,17 +139,12 @@ export class AddressLogic extends Controller {
     this.resetErrorHint();
   }
 
-  private listParams(serveViewIds: string | null, trade: number | null): Record<string, unknown> {
-    const params: Record<string, unknown> = {
-      lat: this.currentLatitude,
-      lng: this.currentLongitude,
-      cityId: this.currentCityId,
-      from: '2c',
-      serveViewIds,
-      trade,
-    };
-    for (const key of Object.keys(params)) if (params[key] === null || params[key] === undefined) delete params[key];
-    return params;
+  private listQuery(serveViewIds: string | null, trade: number | null): UserAddressQuery {
+    return { lat: this.currentLatitude, lng: this.currentLongitude, cityId: this.currentCityId, serveViewIds, trade };
+  }
+
+  private get repository(): LocationRepository {
+    return Get.find(LocationRepository);
   }
 
   private replaceLists(answer: UserAddressBean, home: boolean): void {
@@ -186,14 +173,12 @@ export class AddressLogic extends Controller {
         this.currentLongitude = home.longitude;
         this.currentCityName = home.cityName;
       }
-      const reply = await HttpClient.getInstance().getData(ADDRESS_PATHS.list, ClientType.get, {
-        params: this.listParams(this.serveViewId, tradeOf(this.serveModel)),
-      });
-      if (reply.isSuccessful) {
+      const reply = await this.repository.userAddressList(this.listQuery(this.serveViewId, tradeOf(this.serveModel)));
+      if (reply.isSuccessful && reply.data) {
         this.availableList = [];
         this.unavailableList = [];
         this.homeList = [];
-        this.replaceLists(UserAddressBean.fromJson(reply.data), type === 1);
+        this.replaceLists(reply.data, type === 1);
         return true;
       }
       return false;
@@ -238,12 +223,9 @@ export class AddressLogic extends Controller {
       this.currentCityName = location?.city ?? null;
       this.currentCityId = location?.cityCode ?? null;
     }
-    const reply = await HttpClient.getInstance().getData(ADDRESS_PATHS.list, ClientType.get, {
-      params: this.listParams(serveViewIds, trade),
-      errorMessageIsShow: false,
-    });
-    if (!reply.isSuccessful) return null;
-    const answer = UserAddressBean.fromJson(reply.data);
+    const reply = await this.repository.userAddressList(this.listQuery(serveViewIds, trade), true);
+    if (!reply.isSuccessful || !reply.data) return null;
+    const answer = reply.data;
     if (answer.avaliableList.length === 0) return null;
     this.replaceLists(answer, false);
     const found = answer.avaliableList.find((a) => a.optioned === 1 && a.isSelect);
@@ -255,18 +237,19 @@ export class AddressLogic extends Controller {
 
   /** The serve-change check of an order's goods at an address: true when the service changed. */
   private async verifyData(addressId: number, goods: ServeChangeItem[], serveModel: string): Promise<boolean> {
-    const reply = await HttpClient.getInstance().getData(ADDRESS_PATHS.serveChange, ClientType.post, {
-      data: {
+    const reply = await Get.find(OrderRepository)
+      .checkServeChange({
         addressId: Number.isNaN(addressId) ? null : addressId,
         goodsList: goods.map((g) => g.toJson()),
         serveModel,
         thirdDivisionId: null,
         cityId: homeLocation().cityId,
-      },
-      optionIsJson: true,
-      showLoading: true,
-    });
-    return isJsonObject(reply.data) && reply.data.changed === true;
+      })
+      .catch((error: unknown) => {
+        Log.d('服务变更无法读取', error);
+        return null;
+      });
+    return reply?.data?.changed === true;
   }
 
   getHomeList(): void {
@@ -414,15 +397,12 @@ export class AddressLogic extends Controller {
     this.resetErrorHint();
     const [latitude, longitude] = (await this.getLatAndLngInfo()).split(',');
     const fields = this.addressFields(latitude, longitude);
-    const reply = await HttpClient.getInstance().getData(ADDRESS_PATHS.preCheck, ClientType.post, {
-      data: fields,
-      showLoading: true,
-    });
-    if (!reply.isSuccessful) {
+    const reply = await this.repository.preCheckUserAddr(fields);
+    if (!reply.isSuccessful || !reply.data) {
       this.toastFailure(reply.msg);
       return null;
     }
-    const check = UserAddressCheckResult.fromJson(reply.data);
+    const check = reply.data;
     if (!check.pass) {
       this.set(check.type === 'addr' ? 'detailErrorHint' : 'contactErrorHint', check.causeText);
       return null;
@@ -462,10 +442,7 @@ export class AddressLogic extends Controller {
     if (contactIsPhone || detailIsPhone) return;
     const fields = await this.checkedFields();
     if (!fields) return;
-    const reply = await HttpClient.getInstance().getData(ADDRESS_PATHS.add, ClientType.post, {
-      data: fields,
-      showLoading: true,
-    });
+    const reply = await this.repository.addUserAddr(fields);
     if (reply.isSuccessful) closeRoute(page, true);
     else this.toastFailure(reply.msg);
   }
@@ -475,20 +452,14 @@ export class AddressLogic extends Controller {
     if (!this.requireArea() || !this.requireTexts(['detail', 'name', 'phone'])) return;
     const fields = await this.checkedFields();
     if (!fields) return;
-    const reply = await HttpClient.getInstance().getData(ADDRESS_PATHS.update, ClientType.post, {
-      data: { id, ...fields },
-      showLoading: true,
-    });
+    const reply = await this.repository.updateUserAddr({ id, ...fields });
     if (reply.isSuccessful) Get.back(true);
     else this.toastFailure(reply.msg);
   }
 
   async deleteAddress(id: string | null | undefined, page: StackRouteView | null | undefined): Promise<void> {
     if (id === null || id === undefined) return;
-    const reply = await HttpClient.getInstance().getData(ADDRESS_PATHS.del, ClientType.post, {
-      data: { id },
-      showLoading: true,
-    });
+    const reply = await this.repository.delUserAddr(id);
     if (reply.isSuccessful) closeRoute(page, true);
     else this.toastFailure(reply.msg);
   }

@@ -1,12 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, DEFAULT_INSTANCE } from '@/platform/get';
+import { Controller, DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { permissions } from '@/platform/permissions';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { LocationRepository } from '@/app/repository/LocationRepository';
 import { LocationKeys, LocationOperate } from '@/app/core/location/LocationOperate';
 import type { LocationResult } from '@/app/core/location/LocationResult';
 import { PermissionUtils } from '@/app/core/permission/PermissionUtils';
 import { Log } from '@/app/utils/Log';
-import { AddressLocationResult } from '../model/AddressLocationResult';
 import { InputTip } from '../model/InputTip';
 import { geoCoder } from './geoCoder';
 
@@ -109,33 +108,22 @@ export class MapAddressController extends Controller {
 
   async updateSearchAround(lat: string | null, lng: string | null): Promise<void> {
     if (lat === null || lng === null) return;
-    const reply = await HttpClient.getInstance().getData('/gd/location', ClientType.get, {
-      params: { lat, lng, page: 1, pageSize: 20 },
-    });
-    if (!reply.isSuccessful || reply.data === null || reply.data === undefined) return;
-    try {
-      const result = AddressLocationResult.fromJson(reply.data);
-      this.aroundPois = [...result.pois];
-    } catch (error) {
-      Log.d('附近地点无法读取', error);
-      return;
-    }
+    const result = await Get.find(LocationRepository).getAroundAddress(lat, lng);
+    if (!result.isSuccess) return;
+    this.aroundPois = [...result.data.pois];
     this.update(['pois']);
   }
 
   async fetchInputTips(keyword: string, areaName: string, lat: string, lng: string): Promise<void> {
     if (keyword === '') return;
-    const reply = await HttpClient.getInstance().getData('/gd/search', ClientType.get, {
-      params: { lat, longitude: lng, page: 1, pageSize: 20, keyword, areaName, expand: 0 },
-    });
-    if (!reply.isSuccessful) return;
-    let tips: InputTip[] = [];
-    try {
-      if (Array.isArray(reply.data)) tips = reply.data.map((item: unknown) => InputTip.fromJson(item));
-    } catch (error) {
-      Log.d('搜索结果无法读取', error);
-      return;
-    }
+    const reply = await Get.find(LocationRepository)
+      .searchPlaces({ lat, longitude: lng, keyword, areaName })
+      .catch((error: unknown) => {
+        Log.d('搜索结果无法读取', error);
+        return null;
+      });
+    if (!reply?.isSuccessful) return;
+    const tips = reply.data ?? [];
     action(() => {
       this.tipsVisible = true;
       this.inputTips = tips;

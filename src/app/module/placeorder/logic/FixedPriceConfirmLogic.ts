@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { OrderRepository } from '@/app/repository/OrderRepository';
 import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { Bugly } from '@/platform/bugly';
 import { hooks, Nav } from '@/app/base/features';
@@ -6,7 +7,6 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { isJsonObject, jsonText, writeJson } from '@/app/net/json';
 import { CommonUtils } from '@/app/utils/CommonUtils';
 import { SensitiveDetectionUseCase } from '@/app/utils/SensitiveDetectionUseCase';
@@ -41,8 +41,6 @@ import { addressIdOf } from '../usecase/addressId';
 import { BASE_PRICE, RANGE_PRICE } from './skuPrice';
 import { CART, DETAILS_GOODS, FIXED_GOODS } from './FixedPriceSkuLogic';
 
-export const CREATE_ORDER_PATH = '/order/publish/create';
-export const CHECK_COUPON_PATH = '/order/checkCoupon';
 export const CONFIRM_ORDER_PAGE = 'confirmOrderPage';
 
 const option = (init: Partial<CreateOrderGoodsParamsOption>) =>
@@ -501,11 +499,7 @@ export class FixedPriceConfirmLogic extends Base {
 
   async riskCheck(couponCode: string | null, orderId: string): Promise<boolean> {
     if (!couponCode) return true;
-    const reply = await HttpClient.getInstance().getData(CHECK_COUPON_PATH, ClientType.post, {
-      data: { orderId, couponCode },
-      optionIsJson: true,
-    });
-    if (reply.isSuccessful && reply.data === true) return true;
+    if ((await Get.find(OrderRepository).checkOrderCoupon(couponCode, orderId)).isSuccess) return true;
     runInAction(() => (this.showCouponCountDown = false));
     this.clearCoupon();
     nvkShowToast('无效优惠券');
@@ -572,11 +566,7 @@ export class FixedPriceConfirmLogic extends Base {
     const channel = await PlatformMethod.getAppChannel().catch(() => null);
     const body = this.createRequest(channel).toJson();
     Log.d('创建订单:', jsonText(body));
-    const reply = await HttpClient.getInstance().getData(CREATE_ORDER_PATH, ClientType.post, {
-      data: body,
-      optionIsJson: true,
-      showLoading: true,
-    });
+    const reply = await Get.find(OrderRepository).createOrder(body);
     if (reply.code === '418') {
       void this.dialogSelectCity(this.selectedAddress);
       return null;

@@ -4,7 +4,6 @@ import { hooks, Nav } from '@/app/base/features';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { CommonUtils } from '@/app/utils/CommonUtils';
 import { SensitiveDetectionUseCase } from '@/app/utils/SensitiveDetectionUseCase';
@@ -16,9 +15,6 @@ import { AttributeModel } from '../model/AttributeModel';
 import { serveModelNames, skuPageFromMap, SkuPageFrom } from '../model/SkuPageFrom';
 import type { SkuModel } from '../model/SkuModel';
 import { CHOICE_STYLE, computePrice, numberMessage, raiseToStart, selectList } from './skuPrice';
-
-export const ATTRIBUTE_PATH = '/serveView/attribute';
-export const CERTIFICATE_PATH = '/serveView/isOpenMustCertificate';
 
 /** The hand-off keys: the goods detail's direct order, adding to the cart, a cart line. */
 export const DETAILS_GOODS = 'detailsGoods';
@@ -103,26 +99,20 @@ export class FixedPriceSkuLogic extends Controller {
   }
 
   async getCertificateStatus(): Promise<void> {
-    const reply = await HttpClient.getInstance().getData(CERTIFICATE_PATH, ClientType.get, {
-      params: { serveViewId: this.serveViewId },
-    });
-    const data = reply.data as { isOpenMustCertificate?: unknown } | null;
-    if (reply.isSuccessful) this.isCertificate = data?.isOpenMustCertificate === true;
+    const reply = await Get.find(OrderRepository).certificateStatus(this.serveViewId);
+    if (reply.isSuccessful) this.isCertificate = reply.data === true;
   }
 
   async getSkuAttribute(): Promise<void> {
-    const reply = await HttpClient.getInstance().getData(ATTRIBUTE_PATH, ClientType.post, {
-      data: { serveViewId: this.serveViewId, cityId: cityId() },
-    });
-    if (!reply.isSuccessful) return;
-    try {
-      this.setForm(AttributeModel.fromJson(reply.data));
-    } catch (error) {
-      // A form that cannot be read keeps the one shown; the page says nothing more.
-      Log.d('表单读取失败:', error);
-      nvkShowToast('服务信息读取失败，请稍后重试');
-      return;
-    }
+    const reply = await Get.find(OrderRepository)
+      .serveAttribute(this.serveViewId, cityId())
+      .catch((error: unknown) => {
+        // A form that cannot be read keeps the one shown; the page says nothing more.
+        Log.d('表单读取失败:', error);
+        nvkShowToast('服务信息读取失败，请稍后重试');
+        return null;
+      });
+    if (reply?.isSuccessful && reply.data) this.setForm(reply.data);
     this.fillFormView();
   }
 

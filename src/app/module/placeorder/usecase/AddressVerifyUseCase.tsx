@@ -1,5 +1,4 @@
 import { Get } from '@/platform/get';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { Hud } from '@/app/net/Hud';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { nvkShowToast } from '@/app/utils/Toast';
@@ -10,7 +9,6 @@ import { showDistrictSelect } from '@/app/module/address_select';
 import type { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import type { AddressInfoModel } from '@/app/module/address_select/model/AddressInfoModel';
 
-export const ADDRESS_UPDATE_PATH = '/user/userAddr/update';
 /** How long the repaired address waits before it is geocoded and saved. */
 export const ADDRESS_REPAIR_DELAY_MS = 3000;
 
@@ -64,8 +62,8 @@ export function AddressVerifyUseCase<TBase extends Constructor>(Base: TBase) {
       const comma = point.indexOf(',');
       if (comma < 0) throw new Error(`地址坐标无法读取: ${point}`);
       const street = divisions[3] && divisions[3].divisionSimpleName !== NONE_NAME ? divisions[3] : null;
-      const reply = await HttpClient.getInstance().getData(ADDRESS_UPDATE_PATH, ClientType.post, {
-        data: {
+      const reply = await Get.find(LocationRepository).updateUserAddr(
+        {
           name: address.name,
           mobile: address.mobile,
           gender: address.gender,
@@ -83,7 +81,8 @@ export function AddressVerifyUseCase<TBase extends Constructor>(Base: TBase) {
           fifthDivisionId: street?.divisionId ?? null,
           id: address.id,
         },
-      });
+        false,
+      );
       if (!reply.isSuccessful) nvkShowToast(reply.msg ? reply.msg : '网络异常');
     }
 

@@ -1,12 +1,11 @@
 import { WeChatSdk } from '@/platform/wechat';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { Get } from '@/platform/get';
+import { OrderRepository } from '@/app/repository/OrderRepository';
 import { PaymentDispatcher } from '@/app/base/payment/BasePaymentMixin';
-import { PayModel, type PaymentResponse } from '@/app/base/payment/model/PayModel';
+import type { PaymentResponse } from '@/app/base/payment/model/PayModel';
 import { Debounce, payIntent } from '@/app/utils/Debounce';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
-
-export const DIRECT_PAY_PATH = '/order/directPay';
 
 /** What a payment result tells the user: paid, cancelled in the payer, or failed. */
 export function paymentToast(response: PaymentResponse): string {
@@ -60,12 +59,14 @@ export function OrderPaymentMixin<TBase extends Constructor>(Base: TBase) {
       orderId: string,
       receives: readonly number[] | null,
     ): Promise<void> {
-      const reply = await HttpClient.getInstance().getData(DIRECT_PAY_PATH, ClientType.post, {
-        data: { demand: orderId, amount, couponCode, receives: receives === null ? null : [...receives] },
-        showLoading: true,
-      });
-      if (!reply.isSuccessful) return;
-      await new PaymentDispatcher().wechatPay(PayModel.fromJson(reply.data), callback);
+      const reply = await Get.find(OrderRepository).directPay(
+        orderId,
+        amount,
+        couponCode,
+        receives === null ? null : [...receives],
+      );
+      if (!reply.isSuccessful || !reply.data) return;
+      await new PaymentDispatcher().wechatPay(reply.data, callback);
     }
   }
   return OrderPayment;

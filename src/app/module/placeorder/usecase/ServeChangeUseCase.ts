@@ -1,8 +1,8 @@
 import { Get } from '@/platform/get';
+import { OrderRepository } from '@/app/repository/OrderRepository';
 import { hooks, Nav } from '@/app/base/features';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { currentCity } from '@/app/core/location/CurrentCity';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { RecordReadError } from '@/app/net/record';
 import { Log } from '@/app/utils/Log';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
@@ -12,7 +12,6 @@ import type { CheckServeChangeGoodsModel } from '../model/CheckServeChangeGoodsM
 import { ServeChangeGoodsResModel, type ServeChangeInfo } from '../model/ServeChangeGoodsResModel';
 import { addressIdOf } from './addressId';
 
-export const SERVE_CHANGE_PATH = '/serveView/check/serveChange';
 const CATEGORY_PAGE = '分类tab页';
 
 /** Where an order flow began: the goods detail, the cart, the fixed-price list, the order list. */
@@ -45,18 +44,15 @@ export function ServeChangeUseCase<TBase extends Constructor>(Base: TBase) {
       { thirdDivisionId = null }: { thirdDivisionId?: string | null } = {},
     ): Promise<ServeChangeGoodsResModel> {
       const cityId = currentCity.locationResult.cityCode;
-      const reply = await HttpClient.getInstance().getData(SERVE_CHANGE_PATH, ClientType.post, {
-        data: {
-          addressId,
-          goodsList: goodsList.map((g) => g.toJson()),
-          serveModel,
-          thirdDivisionId,
-          cityId: cityId === undefined || cityId === null || cityId === '' ? null : cityId,
-        },
-        optionIsJson: true,
-        showLoading: true,
+      const reply = await Get.find(OrderRepository).checkServeChange({
+        addressId,
+        goodsList: goodsList.map((g) => g.toJson()),
+        serveModel,
+        thirdDivisionId,
+        cityId: cityId === undefined || cityId === null || cityId === '' ? null : cityId,
       });
-      return ServeChangeGoodsResModel.fromJson(reply.data) as ServeChangeGoodsResModel;
+      // A refusal reads as the failed request's empty answer: nothing changed.
+      return reply.data ?? (ServeChangeGoodsResModel.fromJson({}) as ServeChangeGoodsResModel);
     }
 
     /** True when nothing changed; otherwise the dialogs are open (not awaited) and the answer is false. */

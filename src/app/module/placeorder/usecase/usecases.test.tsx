@@ -7,8 +7,11 @@ import { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import { AddressInfoModel } from '@/app/module/address_select/model/AddressInfoModel';
 import { AttributeModel } from '../model/AttributeModel';
 import { CheckServeChangeGoodsModel } from '../model/CheckServeChangeGoodsModel';
-import { ServeChangeUseCase, SERVE_CHANGE_PATH } from './ServeChangeUseCase';
-import { AddressVerifyUseCase, ADDRESS_REPAIR_DELAY_MS, ADDRESS_UPDATE_PATH } from './AddressVerifyUseCase';
+import { ServeChangeUseCase } from './ServeChangeUseCase';
+import { AddressVerifyUseCase, ADDRESS_REPAIR_DELAY_MS } from './AddressVerifyUseCase';
+
+const SERVE_CHANGE_PATH = '/serveView/check/serveChange';
+const ADDRESS_UPDATE_PATH = '/user/userAddr/update';
 import { OrderPaymentMixin, paymentToast } from './OrderPaymentMixin';
 import { PaymentResponse } from '@/app/base/payment/model/PayModel';
 

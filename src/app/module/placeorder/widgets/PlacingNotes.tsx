@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { Get } from '@/platform/get';
+import { OrderRepository } from '@/app/repository/OrderRepository';
 import { observer } from 'mobx-react-lite';
 import { px, sp } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
 import { H5Path } from '@/app/base/multiversion/H5Path';
 import { currentCity } from '@/app/core/location/CurrentCity';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { isJsonObject } from '@/app/net/json';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { Log } from '@/app/utils/Log';
@@ -65,18 +66,14 @@ export function RiskConfirmWidget({ serveViewId }: { serveViewId: string }) {
   const [form, setForm] = useState<AttributeModel | null>(null);
   useEffect(() => {
     let live = true;
-    void HttpClient.getInstance()
-      .getData('/serveView/attribute', ClientType.post, {
-        data: { serveViewId, cityId: currentCity.locationResult.cityCode ?? '' },
-      })
-      .then((reply) => {
-        if (!live || !reply.isSuccessful) return;
-        try {
-          setForm(AttributeModel.fromJson(reply.data));
-        } catch (error) {
-          Log.d('风险确认读取失败:', error);
-        }
-      });
+    void Get.find(OrderRepository)
+      .serveAttribute(serveViewId, currentCity.locationResult.cityCode ?? '')
+      .then(
+        (reply) => {
+          if (live && reply.isSuccessful && reply.data) setForm(reply.data);
+        },
+        (error: unknown) => Log.d('风险确认读取失败:', error),
+      );
     return () => {
       live = false;
     };

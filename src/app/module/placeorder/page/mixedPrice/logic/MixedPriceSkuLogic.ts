@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { OrderRepository } from '@/app/repository/OrderRepository';
 import { Controller, Get } from '@/platform/get';
 import { Nav } from '@/app/base/features';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { isJsonObject, parseJson } from '@/app/net/json';
 import { RecordReadError } from '@/app/net/record';
 import { OrderApi } from '@/app/api/OrderApi';
@@ -40,7 +40,6 @@ import {
   wholePrice,
 } from './mixedPrices';
 
-export const ATTRIBUTE_PATH = '/serveView/attribute';
 const DEFAULT_SERVE_VIEW_ID = 89466;
 const DETAILS_GOODS = 'detailsGoods';
 const FIXED_GOODS = 'fixedGoods';
@@ -230,11 +229,9 @@ export class MixedPriceSkuLogic extends Controller {
   }
 
   async getSkuAttribute(): Promise<void> {
-    const reply = await HttpClient.getInstance().getData(ATTRIBUTE_PATH, ClientType.post, {
-      data: { serveViewId: this.serveViewId, cityId: this.cityId },
-    });
-    if (!reply.isSuccessful) return;
-    this.form = AttributeModel.fromJson(reply.data);
+    const reply = await Get.find(OrderRepository).serveAttribute(this.serveViewId, this.cityId);
+    if (!reply.isSuccessful || !reply.data) return;
+    this.form = reply.data;
     this.handleAttributeData();
   }
 

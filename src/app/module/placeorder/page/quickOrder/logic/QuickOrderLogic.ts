@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller, Get } from '@/platform/get';
 import { currentCity } from '@/app/core/location/CurrentCity';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { OrderRepository } from '@/app/repository';
 import { CommonUtils } from '@/app/utils/CommonUtils';
 import { SensitiveDetectionUseCase } from '@/app/utils/SensitiveDetectionUseCase';
@@ -182,18 +181,15 @@ export class QuickOrderLogic extends Controller {
   async getAttributeData(): Promise<void> {
     const matched = this.matchedServe;
     if (!matched) return;
-    const reply = await HttpClient.getInstance().getData('/serveView/attribute', ClientType.post, {
-      data: { serveViewId: matched.serveViewId, cityId: this.cityId ?? '' },
-    });
-    if (!reply.isSuccessful) return;
-    let form: AttributeModel;
-    try {
-      form = AttributeModel.fromJson(reply.data);
-    } catch (error) {
-      Log.d('服务表单无法读取:', error);
-      nvkShowToast('服务信息有误，请稍后再试');
-      return;
-    }
+    const reply = await Get.find(OrderRepository)
+      .serveAttribute(matched.serveViewId, this.cityId ?? '')
+      .catch((error: unknown) => {
+        Log.d('服务表单无法读取:', error);
+        nvkShowToast('服务信息有误，请稍后再试');
+        return null;
+      });
+    if (!reply?.isSuccessful || !reply.data) return;
+    const form = reply.data;
     form.count = 1;
     this.attribute = form;
     runInAction(() => {

@@ -5,8 +5,7 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
-import { isJsonObject, parseJson } from '@/app/net/json';
+import { parseJson } from '@/app/net/json';
 import { Parse } from '@/app/net/Parse';
 import { OrderRepository } from '@/app/repository';
 import { CommonUtils } from '@/app/utils/CommonUtils';
@@ -194,28 +193,22 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
   }
 
   async getCertificateStatus(): Promise<void> {
-    const reply = await HttpClient.getInstance().getData('/serveView/isOpenMustCertificate', ClientType.get, {
-      params: { serveViewId: this.serveViewId },
-    });
-    if (reply.isSuccessful && isJsonObject(reply.data))
-      runInAction(
-        () => (this.isOpenMustCertificate = (reply.data as Record<string, unknown>).isOpenMustCertificate === true),
-      );
+    const reply = await Get.find(OrderRepository).certificateStatus(this.serveViewId);
+    const flag = reply.data;
+    if (reply.isSuccessful && flag !== null) runInAction(() => (this.isOpenMustCertificate = flag));
   }
 
   async getSkuAttribute(): Promise<void> {
-    const reply = await HttpClient.getInstance().getData('/serveView/attribute', ClientType.post, {
-      data: { serveViewId: this.serveViewId, cityId: currentCity.cityId ?? '' },
-    });
-    if (!reply.isSuccessful) return;
-    try {
-      const form = AttributeModel.fromJson(reply.data);
-      form.count = 1;
-      this._attribute = form;
-    } catch (error) {
-      Log.d('服务表单无法读取:', error);
-      nvkShowToast('服务信息有误，请稍后再试');
-    }
+    const reply = await Get.find(OrderRepository)
+      .serveAttribute(this.serveViewId, currentCity.cityId ?? '')
+      .catch((error: unknown) => {
+        Log.d('服务表单无法读取:', error);
+        nvkShowToast('服务信息有误，请稍后再试');
+        return null;
+      });
+    if (!reply?.isSuccessful || !reply.data) return;
+    reply.data.count = 1;
+    this._attribute = reply.data;
   }
 
   /** A default address that arrives after the user chose one does not replace it. */

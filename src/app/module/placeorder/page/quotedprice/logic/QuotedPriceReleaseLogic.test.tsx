@@ -9,7 +9,9 @@ import { addressBook } from '@/app/module/address_select';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import { AttributeModel } from '../../../model/AttributeModel';
 import { provideOrderForm } from '../../../orderForms';
-import { CREATE_ORDER_PATH, QuotedPriceReleaseLogic, visitWindow } from './QuotedPriceReleaseLogic';
+import { QuotedPriceReleaseLogic, visitWindow } from './QuotedPriceReleaseLogic';
+
+const CREATE_ORDER_PATH = '/order/publish/create';
 
 const h = setUpApiHarness();
 const sent = async (path: string) => (await h.sb.requests()).filter((r) => r.path === path);

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { OrderRepository } from '@/app/repository/OrderRepository';
 import { Controller, Get } from '@/platform/get';
 import { Bugly } from '@/platform/sdk';
 import { hooks, Nav } from '@/app/base/features';
@@ -6,7 +7,6 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { isJsonObject, jsonText } from '@/app/net/json';
 import { Parse } from '@/app/net/Parse';
@@ -34,8 +34,6 @@ import { OrderPaymentMixin } from '../../../usecase/OrderPaymentMixin';
 import { ServeChangeUseCase } from '../../../usecase/ServeChangeUseCase';
 import { addressIdOf } from '../../../usecase/addressId';
 import { orderForms } from '../../../orderForms';
-
-export const CREATE_ORDER_PATH = '/order/publish/create';
 
 /** An address record with nothing chosen yet. */
 export const emptyAddress = (): AddressBean => new AddressBean({ isSelect: false });
@@ -446,11 +444,7 @@ export class QuotedPriceReleaseLogic extends Base {
     if (!this.checkReleaseData()) return null;
     if (!(await this.checkServerModel())) return null;
     const request = await this.buildCreateOrder();
-    const reply = await HttpClient.getInstance().getData(CREATE_ORDER_PATH, ClientType.post, {
-      data: request.toJson(),
-      optionIsJson: true,
-      showLoading: true,
-    });
+    const reply = await Get.find(OrderRepository).createOrder(request.toJson());
     if (reply.code === '418') {
       void this.dialogSelectCity(this.visitAddress);
       return null;
