@@ -197,7 +197,8 @@ function ServeCardListItemWidget({
       <img
         src={mapper.imgUrl}
         alt=""
-        style={{ width: px(120), aspectRatio: '40 / 23', objectFit: 'cover', borderRadius: 6 }}
+        // Its own height from the 40:23 ratio: stretched to the row, a badge above the title would make it taller.
+        style={{ width: px(120), aspectRatio: '40 / 23', objectFit: 'cover', borderRadius: 6, alignSelf: 'flex-start' }}
       />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         {mapper.data.isLimitTimeSale && (
