@@ -13,6 +13,7 @@ import { ServeCardServeListModel } from '@/app/module/serve_card/model/ServeCard
 import { ServeCardAdvModel } from '@/app/module/serve_card/model/ServeCardAdvModel';
 import { ServeCardOtherAdvModel } from '@/app/module/serve_card/model/ServeCardOtherAdvModel';
 import { AppletJumpInfoModel } from './model/AppletJumpInfoModel';
+import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { ApiRequester, Reply } from './ApiRequester';
 
 /** A record id: its digits, or a number within 2^53. */
@@ -48,6 +49,15 @@ export abstract class ServeCardApi {
   ): Promise<ResponseData<ServeCardOtherAdvModel>>;
   abstract getServiceCardEffectiveCount(): Promise<ResponseData<unknown>>;
   abstract getAppletJumpInfo(path: string, query: string): Promise<ResponseData<AppletJumpInfoModel>>;
+  /** The form of a service as a card's order asks for it: required by the card or chosen beside it. */
+  abstract cardServeAttribute(
+    isRequired: boolean,
+    serviceCardConfigId: unknown,
+    serveViewId: unknown,
+    cityId: string,
+  ): Promise<ResponseData<AttributeModel | null>>;
+  /** The body is the card order request's JSON; the page reads the created order's id. */
+  abstract createCardOrder(body: Record<string, unknown>): Promise<ResponseData<unknown>>;
 }
 
 export class _ServeCardApi extends ServeCardApi {
@@ -207,6 +217,26 @@ export class _ServeCardApi extends ServeCardApi {
       body: { path, query },
       json: true,
       reply: Reply.record(AppletJumpInfoModel),
+    });
+  }
+
+  cardServeAttribute(isRequired: boolean, serviceCardConfigId: unknown, serveViewId: unknown, cityId: string) {
+    return this.http.sendOrFail({
+      method: 'POST',
+      path: '/serveView/attribute',
+      body: { isRequired, serviceCardConfigId, serveViewId, cityId },
+      reply: Reply.record(AttributeModel),
+    });
+  }
+
+  createCardOrder(body: Record<string, unknown>) {
+    return this.http.sendOrFail({
+      method: 'POST',
+      path: '/serviceCard/createOrder',
+      body,
+      json: true,
+      loading: true,
+      reply: Reply.raw,
     });
   }
 }

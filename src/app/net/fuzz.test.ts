@@ -180,7 +180,7 @@ describe('reply fuzzing', { timeout: 30_000 }, () => {
         }
       }
     }
-    expect(calls).toBe(151 * ROUNDS);
+    expect(calls).toBe(153 * ROUNDS);
   });
 
   it('every wrapped repository operation answers a result, also on transport failures', async () => {
@@ -230,6 +230,8 @@ describe('reply fuzzing', { timeout: 30_000 }, () => {
       'OrderRepository.checkServeChange',
       'OrderRepository.createOrder',
       'OrderRepository.directPay',
+      'ServeCardRepository.cardServeAttribute',
+      'ServeCardRepository.createCardOrder',
     ]);
     const keys = (Object.values(Repositories) as unknown[]).filter(
       (v): v is Key<object> => typeof v === 'function' && /Repository$/.test(v.name),

@@ -6,6 +6,7 @@ import type { ResponseData } from '@/app/net/ResponseData';
 import type { RecordId } from '@/app/api/ServeCardApi';
 import { ServeCardApi } from '@/app/api/ServeCardApi';
 import type { AppletJumpInfoModel } from '@/app/api/model/AppletJumpInfoModel';
+import type { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import type { ServeCardListModel } from '@/app/module/serve_card/model/ServeCardListModel';
 import type { ServeCardDetailModel } from '@/app/module/serve_card/model/ServeCardDetailModel';
 import type { ServeCardBuyModel } from '@/app/module/serve_card/model/ServeCardBuyModel';
@@ -78,6 +79,21 @@ export class ServeCardRepository extends BaseRepository {
     if (typeof data !== 'number' || !Number.isInteger(data)) throw new RecordReadError('有效服务卡数量应为整数');
     return Resource.success(data);
   }
+  // The card's order pages read these envelopes themselves: they are handed over as they came.
+
+  cardServeAttribute(
+    isRequired: boolean,
+    serviceCardConfigId: unknown,
+    serveViewId: unknown,
+    cityId: string,
+  ): Promise<ResponseData<AttributeModel | null>> {
+    return this.serveCardApi.cardServeAttribute(isRequired, serviceCardConfigId, serveViewId, cityId);
+  }
+
+  createCardOrder(body: Record<string, unknown>): Promise<ResponseData<unknown>> {
+    return this.serveCardApi.createCardOrder(body);
+  }
+
   async getAppletJumpInfo(path: string, query: string): Promise<Resource<AppletJumpInfoModel>> {
     return Resource.success((await this.serveCardApi.getAppletJumpInfo(path, query)).data);
   }

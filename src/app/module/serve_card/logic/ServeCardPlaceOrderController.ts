@@ -2,8 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { currentCity, DEFAULT_CITY_ID } from '@/app/core/location/CurrentCity';
 import { LocationResult } from '@/app/core/location/LocationResult';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
-import { isJsonObject, writeJson } from '@/app/net/json';
+import { ResponseData } from '@/app/net/ResponseData';
+import { writeJson } from '@/app/net/json';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { ServeCardRepository } from '@/app/repository/ServeCardRepository';
 import { nvkShowToast } from '@/app/utils/Toast';
@@ -16,7 +16,6 @@ import { boundsMessage, serveSelectList, skuNumber } from './serveCardSku';
 import { idArgument } from '@/app/utils/ids';
 
 export const SERVE_LIST_UPDATE = 'serveList';
-export const ATTRIBUTE_PATH = '/serveView/attribute';
 
 /** A card of a fixed set of services, and one of required plus optional services. */
 export const FIXED_SET = 1;
@@ -278,29 +277,21 @@ export class ServeCardPlaceOrderController extends Controller {
     const load = ++this.formLoad;
     const isRequired = this.isRequired;
     this.setAttributeLoading(true);
-    const reply = await HttpClient.getInstance().getData(ATTRIBUTE_PATH, ClientType.post, {
-      data: {
-        isRequired,
-        serviceCardConfigId: this.serviceCardId,
-        serveViewId: this.serveViewId,
-        cityId: currentCity.locationResult.cityCode ?? '',
-      },
-    });
+    const reply = await this.serveCardRepository
+      .cardServeAttribute(isRequired, this.serviceCardId, this.serveViewId, currentCity.locationResult.cityCode ?? '')
+      .catch((error: unknown) => error);
     // A sheet opened since asked for another form.
     if (load !== this.formLoad) return;
-    if (!reply.isSuccessful) {
-      this.setAttributeModel(AttributeModel.fromJson({}));
-      return;
-    }
-    let form: AttributeModel;
-    try {
-      if (!isJsonObject(reply.data)) throw new Error('服务规格应为对象');
-      form = AttributeModel.fromJson(reply.data);
-    } catch (error) {
-      Log.d('服务规格读取失败:', error);
+    if (!(reply instanceof ResponseData)) {
+      Log.d('服务规格读取失败:', reply);
       nvkShowToast('服务信息读取失败，请稍后重试');
       return;
     }
+    if (!reply.isSuccessful || !reply.data) {
+      this.setAttributeModel(AttributeModel.fromJson({}));
+      return;
+    }
+    const form = reply.data;
     this.setAttributeModel(form);
     if (!isRequired) this.optionalAttributeList[place] = form;
     this.setAttributeLoading(false);

@@ -8,7 +8,9 @@ import { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { ServeCardInfo } from '../../../model/MineServeCardModel';
 import { MineServeCardController } from '../../../logic/MineServeCardController';
-import { CARD_ORDER_PATH, ServeCardConfirmLogic, type CardServicePicker } from './ServeCardConfirmLogic';
+import { ServeCardConfirmLogic, type CardServicePicker } from './ServeCardConfirmLogic';
+
+const CARD_ORDER_PATH = '/serviceCard/createOrder';
 
 // The address book's logic is fetched on its first use; fetched while this file is collected, that use finds it at once.
 await addressBook.load();

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Controller, Get } from '@/platform/get';
 import { hooks, Nav } from '@/app/base/features';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { ServeCardRepository } from '@/app/repository/ServeCardRepository';
 import { isJsonObject, jsonText } from '@/app/net/json';
 import { Debounce } from '@/app/utils/Debounce';
 import { Log } from '@/app/utils/Log';
@@ -23,7 +23,6 @@ import { MineServeCardController } from '../../../logic/MineServeCardController'
 import { MineServeCardDetailController } from '../../../logic/MineServeCardDetailController';
 import { cardGoodsItem } from './cardOrderGoods';
 
-export const CARD_ORDER_PATH = '/serviceCard/createOrder';
 /** The serve model of card orders. */
 export const CARD_SERVE_MODEL = 4;
 /** The trade code of the address book's default-address lookup for card orders. */
@@ -247,11 +246,7 @@ export class ServeCardConfirmLogic extends Controller {
     const channel = await PlatformMethod.getAppChannel().catch(() => null);
     const body = this.createRequest(channel).toJson();
     Log.d('服务卡下单:', jsonText(body));
-    const reply = await HttpClient.getInstance().getData(CARD_ORDER_PATH, ClientType.post, {
-      data: body,
-      optionIsJson: true,
-      showLoading: true,
-    });
+    const reply = await Get.find(ServeCardRepository).createCardOrder(body);
     if (reply.code === '418') {
       await this.repair?.dialogSelectCity(this.address);
       return;
