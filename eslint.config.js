@@ -45,6 +45,51 @@ export default tseslint.config(
     plugins: { local: { rules: { 'feature-boundaries': featureBoundaries } } },
     rules: { 'local/feature-boundaries': 'error' },
   },
+  {
+    // One road to the server: features ask their repository or API client, and only net/ and api/
+    // hold the HTTP client and its transport. Tests may set them up.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/app/net/**',
+      'src/app/api/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/test/**',
+      // The upload package has a client of its own.
+      'src/upload/**',
+      // STILL CALLING THE HTTP CLIENT DIRECTLY, until their requests move into API clients:
+      'src/app/base/InitManager.ts',
+      'src/app/base/versionProbe.ts',
+      'src/app/core/PlatformServices.ts',
+      'src/app/core/location/CurrentCity.ts',
+      'src/app/core/track/TrackTool.ts',
+      'src/app/module/dev_gallery/PlatformGalleryPage.tsx',
+      'src/app/module/order/logic/OrderLogic.tsx',
+      'src/app/module/order/master_select/logic/OrderSelectMasterLogic.ts',
+      'src/app/module/order/order_cancel_sheet/OrderCancelSheet.tsx',
+      'src/app/module/order/order_detail/logic/OrderDetailLogic.ts',
+      'src/app/module/order/order_payment/logic/PaymentLogic.ts',
+      'src/app/module/order_followup/order_cancel/logic/CancelOrderLogic.tsx',
+      'src/app/module/order_followup/order_evaluation/logic/EvaluationLogic.ts',
+      'src/app/module/order_followup/order_measure/logic/MeasureLogic.ts',
+      'src/app/module/order_followup/order_voucher/OrderVoucherRecordPage.tsx',
+      'src/app/module/order_followup/order_voucher/logic/OrderVoucherLogic.ts',
+      'src/app/module/upgrade_popup/UpgradePopupLogic.ts',
+      // END OF THE LIST
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/app/net/HttpClient', '@/app/net/axiosTransport', '**/net/HttpClient', '**/net/axiosTransport'],
+              message: 'Reach the server through the repository of the area, or its API client in src/app/api/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Formatting is Prettier's; the lint step runs `prettier --check`.
   prettier,
 );
