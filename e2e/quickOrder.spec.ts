@@ -12,7 +12,7 @@ async function openInShanghai(page: Page, openApp: (page: Page, options: typeof 
   // The home's own location comes first, so it cannot replace the city picked here.
   await expect(page.getByTestId('home-city')).not.toHaveText('定位中...');
   await page.getByTestId('home-city').click();
-  await page.getByText('上海市', { exact: true }).first().click();
+  await page.getByRole('list', { name: '热门城市' }).getByText('上海市', { exact: true }).click();
   await expect(page.getByTestId('home-city')).toHaveText('上海市');
   await expect(button(page, '快速下单')).toBeVisible();
 }
