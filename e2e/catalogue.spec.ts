@@ -90,19 +90,24 @@ test.describe('category tab and goods detail', () => {
     await expect(page.getByText('当前城市未开放服务')).toBeVisible();
   });
 
-  test('the review page pages by ten and ends with "没有更多数据了~"', async ({ page, sandbox, openApp }) => {
+  /** The review page of the air conditioner's installation, from its goods detail. */
+  async function openReviews(page: Page, openApp: (page: Page, options: typeof USER) => Promise<unknown>) {
     await openApp(page, USER);
     await openService(page, '家电安装', '柜式空调安装');
     await swipeTo(page.getByText('30条评价'));
     await tap(page.getByText('30条评价'));
     await expect(page.getByRole('heading', { name: '用户评价' })).toBeVisible();
-    const reviews = page.locator('[data-testid=review]:visible');
-    // The pages below the review page stay mounted (hidden); only the shown footer counts.
-    const footer = page.locator('[data-testid=load-footer]:visible');
-    await expect(reviews.first()).toBeVisible();
-    await swipeTo(footer.getByText('没有更多数据了~'));
+  }
+  const shownReviews = (page: Page) => page.locator('[data-testid=review]:visible');
+  // The pages below the review page stay mounted (hidden); only the shown footer counts.
+  const shownFooter = (page: Page) => page.locator('[data-testid=load-footer]:visible');
+
+  test('the review page pages by ten and ends with "没有更多数据了~"', async ({ page, sandbox, openApp }) => {
+    await openReviews(page, openApp);
+    await expect(shownReviews(page).first()).toBeVisible();
+    await swipeTo(shownFooter(page).getByText('没有更多数据了~'), { distance: 500 });
     // Only the rows near the screen are in the document: the last of them is the 30th.
-    expect(await lastRowPlace(reviews)).toBe(29);
+    expect(await lastRowPlace(shownReviews(page))).toBe(29);
     const pages = (await sandbox.requests())
       .filter((r) => r.path === '/evaluation/list/3102')
       .map((r) => [r.query.page, r.query.pageSize]);
@@ -111,11 +116,14 @@ test.describe('category tab and goods detail', () => {
       ['2', '10'],
       ['3', '10'],
     ]);
-    await swipeTo(page.getByRole('tab', { name: /有图/ }), { distance: -600 });
+  });
+
+  test('the review page\'s "有图" tab pages its own list to its end', async ({ page, openApp }) => {
+    await openReviews(page, openApp);
     await tap(page.getByRole('tab', { name: /有图/ }));
-    await expect(reviews.first()).toBeVisible();
-    await swipeTo(footer.getByText('没有更多数据了~'));
-    await expect.poll(() => lastRowPlace(reviews)).toBe(9);
+    await expect(shownReviews(page).first()).toBeVisible();
+    await swipeTo(shownFooter(page).getByText('没有更多数据了~'), { distance: 500 });
+    await expect.poll(() => lastRowPlace(shownReviews(page))).toBe(9);
   });
 });
 
