@@ -255,13 +255,12 @@ async function onScreen(target: Locator): Promise<boolean> {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   if (x < 0 || y < 0 || x > size.width || y > size.height) return false;
-  return target.first().evaluate(
-    (el, p) => {
-      const hit = document.elementFromPoint(p.x, p.y);
-      return hit !== null && (el === hit || el.contains(hit));
-    },
-    { x, y },
-  );
+  // Measured in the element's own document: inside a frame the page's coordinates are offset by the frame's place.
+  return target.first().evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = el.ownerDocument.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return hit !== null && (el === hit || el.contains(hit));
+  });
 }
 
 export interface SwipeOptions {
@@ -341,13 +340,27 @@ export async function swipeTo(target: Locator, options: SwipeOptions & { maxMove
   throw new Error(`${target} could not be brought on screen by ${options.wheel ? 'the wheel' : 'swiping'}`);
 }
 
-/** Taps at the element's centre, as a finger does: it must already be on screen, and nothing may cover it there. */
-export async function tap(target: Locator): Promise<void> {
-  const page = target.page();
+/**
+ * Taps at the element's centre, as a finger does: it must already be on screen, and nothing may cover it there.
+ * `touch` sends the tap as touch events, for widgets that follow only touches (a picker wheel's rows).
+ */
+export async function tap(target: Locator, { touch = false }: { touch?: boolean } = {}): Promise<void> {
+  const at = await reach(target);
+  if (touch) await target.page().touchscreen.tap(...at);
+  else await target.page().mouse.click(...at);
+}
+
+/** Two quick taps at the element's centre, with the same checks as `tap`. */
+export async function doubleTap(target: Locator): Promise<void> {
+  await target.page().mouse.dblclick(...(await reach(target)));
+}
+
+/** The centre of an element a finger can reach now: on screen and not covered there. */
+async function reach(target: Locator): Promise<[number, number]> {
   await expect(target, 'a finger reaches only what is on screen').toBeInViewport();
   await expect.poll(() => onScreen(target), { message: `${target} is covered at its centre or off screen` }).toBe(true);
   const at = await centreOf(target);
-  await page.mouse.click(at.x, at.y);
+  return [at.x, at.y];
 }
 
 /**

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 const USER = { consent: true, user: 1001 };
 
 async function openOrders(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '订单', exact: true }).click();
+  await tap(page.getByRole('tab', { name: '订单', exact: true }));
   await expect(page.getByTestId('order-page')).toBeVisible();
 }
 
@@ -49,10 +49,10 @@ test.describe('orders tab', () => {
     await expect(unpaid.getByText('待支付')).toBeVisible();
     await expect(unpaid.getByRole('button', { name: '去支付199.00元' })).toHaveCount(2);
 
-    await listTab(page, '退款记录').click();
+    await tap(listTab(page, '退款记录'));
     await expect(page.getByTestId('refund-card').first()).toBeVisible();
     await expect(page.getByText('距系统默认退款还剩：').first()).toBeVisible();
-    await listTab(page, '投诉记录').click();
+    await tap(listTab(page, '投诉记录'));
     await expect(page.getByTestId('complaint-card').first()).toBeVisible();
     await expect(page.getByText('补充证据入口已关闭')).toBeVisible();
     const requests = (await sandbox.requests()).map((r) => r.path);
@@ -86,8 +86,8 @@ test.describe('orders tab', () => {
     expect(await listed()).toBe(2);
     await expect(unpaid.getByRole('button', { name: '去支付199.00元' })).toHaveCount(1);
 
-    await unpaid.getByRole('button', { name: '去支付199.00元' }).first().click();
-    await page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付成功' }).click();
+    await tap(unpaid.getByRole('button', { name: '去支付199.00元' }).first());
+    await tap(page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付成功' }));
     await expect
       .poll(
         async () =>
@@ -147,7 +147,7 @@ test.describe('orders tab', () => {
     await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
     await expect(listTab(page, '投诉记录')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('complaint-card').first()).toBeInViewport();
-    await listTab(page, '退款记录').click();
+    await tap(listTab(page, '退款记录'));
     await expect(page.getByTestId('refund-card').first()).toBeInViewport();
     await expect(listTab(page, '退款记录')).toHaveAttribute('aria-pressed', 'true');
   });
@@ -171,8 +171,9 @@ test.describe('orders tab', () => {
     await expect(pay).toHaveCount(2);
     const listLoads = async () => (await sandbox.requests()).filter((r) => r.path === '/app/order/list/v1').length;
     const before = await listLoads();
-    await pay.first().click();
-    await page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付成功' }).click();
+    await swipeTo(pay.first());
+    await tap(pay.first());
+    await tap(page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付成功' }));
     await expect(page.getByText('支付成功').first()).toBeVisible();
     await expect.poll(listLoads).toBeGreaterThan(before);
     await expect(card.getByRole('button', { name: '去支付 128.00 元' })).toHaveCount(0);
@@ -189,9 +190,10 @@ test.describe('orders tab', () => {
     await openOrders(page);
     const closed = page.getByTestId('order-card').filter({ hasText: '已关闭' });
     await expect(closed).toHaveCount(1);
-    await closed.getByRole('button', { name: '删除订单' }).click();
+    await swipeTo(closed.getByRole('button', { name: '删除订单' }));
+    await tap(closed.getByRole('button', { name: '删除订单' }));
     await expect(page.getByText('是否确认删除订单，订单删除后将不可恢复')).toBeVisible();
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await expect(page.getByText('删除成功')).toBeVisible();
     await expect(closed).toHaveCount(0);
   });
@@ -203,18 +205,18 @@ test.describe('orders tab', () => {
   }) => {
     await openApp(page, USER);
     await openOrders(page);
-    await listTab(page, '投诉记录').click();
+    await tap(listTab(page, '投诉记录'));
     const first = page.getByTestId('complaint-card').first();
-    await first.getByRole('button', { name: '催处理' }).click();
+    await tap(first.getByRole('button', { name: '催处理' }));
     await expect(page.getByText('您今日还有2次机会催处理，是否确认使用？')).toBeVisible();
     await page.getByLabel('特殊情况备注').fill('师傅一直没有回复');
-    await page.getByRole('button', { name: '我知道了' }).click();
+    await tap(page.getByRole('button', { name: '我知道了' }));
     await expect(page.getByText('催促成功')).toBeVisible();
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     const urge = (await sandbox.requests()).find((r) => r.path === '/other/submitUrge');
     expect(urge?.body).toMatchObject({ workType: 'complaint', messageContent: '师傅一直没有回复', urgeType: 1 });
 
-    await first.getByRole('button', { name: '催处理' }).click();
+    await tap(first.getByRole('button', { name: '催处理' }));
     await expect(page.getByText('您今日还有1次机会催处理，是否确认使用？')).toBeVisible();
     await expect(page.getByLabel('特殊情况备注')).toHaveValue('');
   });

@@ -6,10 +6,10 @@ import type { Page, Route } from '@playwright/test';
 const USER = { consent: true, user: 1001 };
 
 async function openSkuPage(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '全部服务' }).click();
-  await page.getByRole('tab', { name: '家电安装' }).click();
-  await page.getByRole('button', { name: '挂式空调安装', exact: true }).click();
-  await page.getByRole('button', { name: '立即下单' }).click();
+  await tap(page.getByRole('tab', { name: '全部服务' }));
+  await tap(page.getByRole('tab', { name: '家电安装' }));
+  await tap(page.getByRole('button', { name: '挂式空调安装', exact: true }));
+  await tap(page.getByRole('button', { name: '立即下单' }));
   await expect(page.getByText('完善服务信息')).toBeVisible();
 }
 
@@ -23,16 +23,16 @@ test.describe('placing a fixed-price order', () => {
     await expect(page.getByTestId('sku-price')).toHaveText('¥ 150.00起');
     await expect(page.getByText('/台（不含材料与拆旧费）')).toBeVisible();
     await expect(page.getByText('师傅100%持证上岗')).toBeVisible();
-    await page.getByRole('button', { name: '直接下单' }).click();
+    await tap(page.getByRole('button', { name: '直接下单' }));
     await expect(page.getByRole('status')).toHaveText('请选择空调匹数');
-    await page.getByText('1.5匹').click();
+    await tap(page.getByText('1.5匹'));
     await expect(page.getByTestId('sku-price')).toHaveText('¥ 180.00');
-    await page.getByRole('button', { name: '增加' }).first().click();
+    await tap(page.getByRole('button', { name: '增加' }).first());
     await expect(page.getByTestId('sku-price')).toHaveText('¥ 210.00');
     await expect(page.getByLabel('已选')).toContainText('1.5匹');
     // A tap within the button's guard after the first one would be ignored.
     await passTapGuard(page);
-    await page.getByRole('button', { name: '直接下单' }).click();
+    await tap(page.getByRole('button', { name: '直接下单' }));
     await expect(page.getByText('确认订单')).toBeVisible();
   });
 
@@ -50,16 +50,16 @@ test.describe('placing a fixed-price order', () => {
     await pay(page);
     await expect(page.getByRole('status')).toHaveText('请选择上门地址');
 
-    await page.getByRole('button', { name: '上门地址', exact: true }).click();
-    await page.getByText('中关村大街').first().click();
+    await tap(page.getByRole('button', { name: '上门地址', exact: true }));
+    await tap(page.getByText('中关村大街').first());
     await expect(page.getByRole('button', { name: '上门地址', exact: true })).toContainText('中关村大街27号8层');
     await expect(page.getByRole('button', { name: '优惠券', exact: true })).toContainText('- ¥20.00');
     await pay(page);
     await expect(page.getByRole('status')).toHaveText('请选择可上门时间');
 
-    await page.getByRole('button', { name: '上门时间', exact: true }).click();
-    await page.getByRole('tab').nth(1).click();
-    await page.getByRole('option').first().click();
+    await tap(page.getByRole('button', { name: '上门时间', exact: true }));
+    await tap(page.getByRole('tab').nth(1));
+    await tap(page.getByRole('option').first());
     await expect(page.getByRole('button', { name: '上门时间', exact: true })).toContainText(
       /\d{4}-\d\d-\d\d \d\d:\d\d-\d\d:\d\d/,
     );
@@ -67,16 +67,16 @@ test.describe('placing a fixed-price order', () => {
     await page.getByLabel('订单留言').fill('13800001234');
     await pay(page);
     await expect(page.getByText('为保证您的隐私安全,请勿在【订单留言】中填写联系方式')).toBeVisible();
-    await page.getByRole('button', { name: '去调整' }).click();
+    await tap(page.getByRole('button', { name: '去调整' }));
     await page.getByLabel('订单留言').fill('请提前电话联系');
 
-    await page.getByRole('button', { name: '优惠券', exact: true }).click();
+    await tap(page.getByRole('button', { name: '优惠券', exact: true }));
     await expect(page.getByRole('heading', { name: '选择优惠券' })).toBeVisible();
-    await page.getByRole('button', { name: /新人满减券/ }).click();
+    await tap(page.getByRole('button', { name: /新人满减券/ }));
     await expect(page.getByTestId('payable')).toHaveText('¥170.00');
 
     await pay(page);
-    await page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付成功' }).click();
+    await tap(page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付成功' }));
     await expect(page.getByText('支付成功', { exact: true }).first()).toBeVisible();
     await expect(page.getByText(/订单将自动退款$/)).toBeVisible();
     const cards = page.getByRole('region', { name: '服务卡推荐' });
@@ -115,7 +115,7 @@ test.describe('placing a fixed-price order', () => {
     await toConfirmation(page);
     await page.goBack();
     await expect(page.getByText('还有1步即可完成下单哦！')).toBeVisible();
-    await page.getByRole('button', { name: '继续下单' }).click();
+    await tap(page.getByRole('button', { name: '继续下单' }));
     await expect(page.getByText('确认订单')).toBeVisible();
     await expect
       .poll(() =>
@@ -135,30 +135,30 @@ test.describe('placing a fixed-price order', () => {
         ['USER_2C_APP_PLACEORDER_CONFIRMORDER_RETENTIONPOP_CLICK', '一口价', null],
         ['FamPopupClick', '一口价', '继续下单按钮'],
       ]);
-    await page.getByRole('button', { name: '增加挂式空调安装' }).click();
+    await tap(page.getByRole('button', { name: '增加挂式空调安装' }));
     await expect(page.getByText('订单总额')).toBeVisible();
     await expect(page.getByTestId('payable')).toHaveText('¥340.00');
-    await page.getByRole('button', { name: '返回' }).click();
-    await page.getByRole('button', { name: '去意已决' }).click();
+    await tap(page.getByRole('button', { name: '返回' }));
+    await tap(page.getByRole('button', { name: '去意已决' }));
     await expect(page.getByText('确认订单')).toHaveCount(0);
     await expect(page.getByText('完善服务信息')).toBeVisible();
   });
 
   test('the carrying question picks the start and destination floors on two wheels', async ({ page, openApp }) => {
     await openApp(page, USER);
-    await page.getByRole('tab', { name: '全部服务' }).click();
-    await page.getByRole('tab', { name: '家电安装' }).click();
-    await page.getByRole('button', { name: '空调移机', exact: true }).click();
-    await page.getByText('填写需求，查看附近师傅报价').click();
+    await tap(page.getByRole('tab', { name: '全部服务' }));
+    await tap(page.getByRole('tab', { name: '家电安装' }));
+    await tap(page.getByRole('button', { name: '空调移机', exact: true }));
+    await tap(page.getByText('填写需求，查看附近师傅报价'));
     const carrying = page.getByRole('radiogroup').first();
-    await carrying.getByText('需要', { exact: true }).click();
-    await page.getByText('选择搬运楼层').click();
+    await tap(carrying.getByText('需要', { exact: true }));
+    await tap(page.getByText('选择搬运楼层'));
     await expect(page.getByText('请选择搬运楼层')).toBeVisible();
-    // A tap on a row turns the wheel to it (a mouse click is taken by the wheel's drag).
-    await page.getByRole('group', { name: '起点' }).getByText('2层(无电梯)').dispatchEvent('click');
-    await page.getByRole('button', { name: '确定' }).click();
+    // A tap on a row turns the wheel to it (the wheel follows touches; a mouse click on a row does nothing).
+    await tap(page.getByRole('group', { name: '起点' }).getByText('2层(无电梯)'), { touch: true });
+    await tap(page.getByRole('button', { name: '确定' }));
     await expect(page.getByText('2层(无电梯) - 有电梯')).toBeVisible();
-    await carrying.getByText('不需要').click();
+    await tap(carrying.getByText('不需要'));
     await expect(page.getByText('选择搬运楼层')).toHaveCount(0);
   });
 
@@ -180,15 +180,15 @@ test.describe('placing a fixed-price order', () => {
       },
     });
     await openApp(page, USER);
-    await page.getByRole('tab', { name: '全部服务' }).click();
-    await page.getByRole('tab', { name: '家电安装' }).click();
-    await page.getByRole('button', { name: '安装套餐' }).click();
+    await tap(page.getByRole('tab', { name: '全部服务' }));
+    await tap(page.getByRole('tab', { name: '家电安装' }));
+    await tap(page.getByRole('button', { name: '安装套餐' }));
     await expect(page.getByText('服务列表')).toBeVisible();
-    await page.getByRole('button', { name: '增加挂式空调安装' }).click();
+    await tap(page.getByRole('button', { name: '增加挂式空调安装' }));
     await expect(page.getByText('完善服务信息')).toBeVisible();
     await expect(page.getByRole('button', { name: '确认', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: '加入购物车' })).toHaveCount(0);
-    await page.getByRole('button', { name: '没有找到想要的服务？试试报价下单' }).click();
+    await tap(page.getByRole('button', { name: '没有找到想要的服务？试试报价下单' }));
     await expect(page.getByRole('heading', { name: '空调移机' })).toBeVisible();
   });
 
@@ -197,7 +197,7 @@ test.describe('placing a fixed-price order', () => {
     await toConfirmation(page);
     await chooseTime(page);
     await pay(page);
-    await page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '取消支付' }).click();
+    await tap(page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '取消支付' }));
     await expect(page.getByRole('status')).toHaveText('您取消了支付');
     await expect(page.getByRole('tab', { name: '订单', selected: true })).toBeVisible();
   });
@@ -218,7 +218,7 @@ test.describe('placing a fixed-price order', () => {
     const catalogueLoads = async () =>
       (await sandbox.requests()).filter((r) => r.path === '/serveView/classification/lv1List').length;
     const before = await catalogueLoads();
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await expect(page.getByRole('heading', { name: '挂式空调安装' })).toBeVisible();
     await expect(page.getByText('确认订单')).toHaveCount(0);
     await expect.poll(catalogueLoads).toBeGreaterThan(before);
@@ -230,8 +230,8 @@ test.describe('placing a fixed-price order', () => {
   }) => {
     await openApp(page, { ...USER, now: '2027-01-04T09:00:00+08:00' });
     await openSkuPage(page);
-    await page.getByText('1.5匹').click();
-    await page.getByRole('button', { name: '加入购物车' }).click();
+    await tap(page.getByText('1.5匹'));
+    await tap(page.getByRole('button', { name: '加入购物车' }));
     const pop = page.getByRole('status').filter({ hasText: '已加入购物车' });
     await expect(pop).toBeVisible();
     await page.clock.runFor(600);
@@ -259,7 +259,7 @@ test.describe('placing a fixed-price order', () => {
     await sandbox.control('POST', '/__sandbox/addressUnresolved', { userId: 1001, addressId: 601 });
     await pay(page);
     await expect(page.getByText('地址解析失败，请完善所在地区')).toBeVisible();
-    await page.getByRole('button', { name: '立即完善' }).click();
+    await tap(page.getByRole('button', { name: '立即完善' }));
     await chooseChaoyang(page);
     // The repaired address is saved three seconds after the choice.
     await expect
@@ -303,20 +303,20 @@ test.describe('a failed placement speaks', () => {
 
 async function toConfirmation(page: Page): Promise<void> {
   await openSkuPage(page);
-  await page.getByText('1.5匹').click();
-  await page.getByRole('button', { name: '直接下单' }).click();
+  await tap(page.getByText('1.5匹'));
+  await tap(page.getByRole('button', { name: '直接下单' }));
   await expect(page.getByText('确认订单')).toBeVisible();
 }
 
 async function chooseTime(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: '上门地址', exact: true })).toContainText('望京西园');
-  await page.getByRole('button', { name: '上门时间', exact: true }).click();
-  await page.getByRole('tab').nth(1).click();
-  await page.getByRole('option').first().click();
+  await tap(page.getByRole('button', { name: '上门时间', exact: true }));
+  await tap(page.getByRole('tab').nth(1));
+  await tap(page.getByRole('option').first());
 }
 
 /** "去支付" ignores taps within a second of the last one (the test opens the app on its own clock). */
 async function pay(page: Page): Promise<void> {
   await passTapGuard(page);
-  await page.getByRole('button', { name: '去支付' }).click();
+  await tap(page.getByRole('button', { name: '去支付' }));
 }

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, tap } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const GALLERY = '/__gallery/platform';
@@ -21,8 +21,8 @@ test.describe('payments through the sandbox payment sheet', () => {
   ] as const) {
     test(`a WeChat app payment reports "${choice}" to its caller`, async ({ page, openApp }) => {
       await openApp(page, { consent: true, user: 1001, hash: GALLERY });
-      await page.getByRole('button', { name: '微信支付' }).click();
-      await sheet(page).getByRole('button', { name: choice }).click();
+      await tap(page.getByRole('button', { name: '微信支付' }));
+      await tap(sheet(page).getByRole('button', { name: choice }));
       await expect(payResult(page)).toHaveText(result);
     });
   }
@@ -34,8 +34,8 @@ test.describe('payments through the sandbox payment sheet', () => {
   }) => {
     await page.clock.install();
     await openApp(page, { consent: true, user: 1001, hash: GALLERY });
-    await page.getByRole('button', { name: '小程序支付' }).click();
-    await sheet(page).getByRole('button', { name: '支付成功' }).click();
+    await tap(page.getByRole('button', { name: '小程序支付' }));
+    await tap(sheet(page).getByRole('button', { name: '支付成功' }));
     await expect(page.getByText('正在获取支付结果...')).toBeVisible();
     await page.clock.runFor(4000);
     expect((await sandbox.requests()).some((r) => r.path === '/order/getOrderPayResult')).toBe(false);
@@ -50,8 +50,8 @@ test.describe('payments through the sandbox payment sheet', () => {
   test('an Alipay payment cancelled in the Alipay app reports the failure', async ({ page, openApp }) => {
     await page.clock.install();
     await openApp(page, { consent: true, user: 1001, hash: GALLERY });
-    await page.getByRole('button', { name: '支付宝支付' }).click();
-    await sheet(page).getByRole('button', { name: '取消支付' }).click();
+    await tap(page.getByRole('button', { name: '支付宝支付' }));
+    await tap(sheet(page).getByRole('button', { name: '取消支付' }));
     await expect(page.getByText('正在获取支付结果...')).toBeVisible();
     await page.clock.runFor(5000);
     await expect(payResult(page)).toHaveText('支付结果：-2 支付失败');
@@ -60,10 +60,10 @@ test.describe('payments through the sandbox payment sheet', () => {
   test('without WeChat the WeChat payment stops at the toast; Alipay still opens', async ({ page, openApp }) => {
     await openApp(page, { consent: true, user: 1001, hash: GALLERY });
     await page.evaluate(() => window.__sandboxWechat?.setInstalled(false));
-    await page.getByRole('button', { name: '微信支付' }).click();
+    await tap(page.getByRole('button', { name: '微信支付' }));
     await expect(page.getByText('未安装微信，请安装微信再尝试~')).toBeVisible();
     await expect(payResult(page)).toHaveText('支付未发起：未安装微信，无法调起微信支付');
-    await page.getByRole('button', { name: '支付宝支付' }).click();
+    await tap(page.getByRole('button', { name: '支付宝支付' }));
     await expect(sheet(page)).toBeVisible();
   });
 });
@@ -113,7 +113,7 @@ test.describe('push notifications', () => {
 test.describe('web view and script bridge', () => {
   test('a platform page gets the common parameters and switches to the orders tab', async ({ page, openApp }) => {
     const { token } = (await openApp(page, { consent: true, user: 1001, hash: GALLERY }))!;
-    await page.getByRole('button', { name: '打开H5首页' }).click();
+    await tap(page.getByRole('button', { name: '打开H5首页' }));
     await expect(page.getByRole('heading', { name: 'H5首页' })).toBeVisible();
     const frame = page.frameLocator('iframe[title="H5首页"]');
     await expect(frame.getByRole('button', { name: '切换到订单' })).toBeVisible();
@@ -125,14 +125,14 @@ test.describe('web view and script bridge', () => {
     });
     // the stand-in page shows none of it
     await expect(frame.locator('body')).not.toContainText(token);
-    await frame.getByRole('button', { name: '切换到订单' }).click();
+    await tap(frame.getByRole('button', { name: '切换到订单' }));
     await expect(page.getByRole('tab', { name: '订单' })).toHaveAttribute('aria-selected', 'true');
     await expect(page).toHaveURL(/#\/$/);
   });
 
   test('the same message from a foreign page does nothing, and the page gets no token', async ({ page, openApp }) => {
     await openApp(page, { consent: true, user: 1001, hash: GALLERY });
-    await page.getByRole('button', { name: '打开外部来源H5' }).click();
+    await tap(page.getByRole('button', { name: '打开外部来源H5' }));
     const frame = page.frameLocator('iframe[title="外部页面"]');
     await expect(frame.getByRole('button', { name: '切换到订单' })).toBeVisible();
     expect(await frameQuery(page, '外部页面')).toEqual({});
@@ -141,7 +141,7 @@ test.describe('web view and script bridge', () => {
       const heard = await page.evaluateHandle(() => ({
         message: new Promise<void>((resolve) => window.addEventListener('message', () => resolve(), { once: true })),
       }));
-      await frame.getByRole('button', { name }).click();
+      await tap(frame.getByRole('button', { name }));
       await heard.evaluate((h) => h.message);
     }
     await expect(page.getByRole('heading', { name: '外部页面' })).toBeVisible();
@@ -153,22 +153,22 @@ test.describe('web view and script bridge', () => {
     openApp,
   }) => {
     await openApp(page, { consent: true, hash: GALLERY });
-    await page.getByRole('button', { name: '打开H5首页' }).click();
+    await tap(page.getByRole('button', { name: '打开H5首页' }));
     const frame = page.frameLocator('iframe[title="H5首页"]');
-    await frame.getByRole('button', { name: '设置标题' }).click();
+    await tap(frame.getByRole('button', { name: '设置标题' }));
     await expect(page.getByRole('heading', { name: 'H5设置的标题' })).toBeVisible();
-    await frame.getByRole('link', { name: 'nvk链接' }).click();
-    await frame.getByRole('link', { name: '服务协议' }).click();
+    await tap(frame.getByRole('link', { name: 'nvk链接' }));
+    await tap(frame.getByRole('link', { name: '服务协议' }));
     await expect(frame.getByRole('heading', { name: '服务协议' })).toBeVisible();
-    await page.getByRole('button', { name: '返回' }).click();
+    await tap(page.getByRole('button', { name: '返回' }));
     await expect(frame.getByRole('button', { name: '切换到订单' })).toBeVisible();
-    await page.getByRole('button', { name: '返回' }).click();
+    await tap(page.getByRole('button', { name: '返回' }));
     await expect(page.getByRole('button', { name: '打开H5首页' })).toBeVisible();
   });
 
   test('an agreement opens without the common parameters', async ({ page, openApp }) => {
     await openApp(page, { consent: true, user: 1001, hash: GALLERY });
-    await page.getByRole('button', { name: '优惠券规则' }).click();
+    await tap(page.getByRole('button', { name: '优惠券规则' }));
     await expect(page.getByRole('heading', { name: '优惠券使用规则' }).first()).toBeVisible();
     await expect(page.frameLocator('iframe').getByRole('heading', { name: '优惠券使用规则' })).toBeVisible();
     expect(await frameQuery(page)).toEqual({});
@@ -176,7 +176,7 @@ test.describe('web view and script bridge', () => {
 
   test('the customer-service page loads the chat with the access id', async ({ page, openApp }) => {
     await openApp(page, { consent: true, hash: GALLERY });
-    await page.getByRole('button', { name: '在线客服' }).click();
+    await tap(page.getByRole('button', { name: '在线客服' }));
     await expect(page.getByRole('heading', { name: '在线客服' })).toBeVisible();
     await expect(page.frameLocator('iframe[title="在线客服"]').getByText(/在线客服/)).toBeVisible();
     expect(await frameQuery(page, '在线客服')).toEqual({
@@ -197,10 +197,10 @@ test.describe('own tracker', () => {
       await sandbox.override({ method: path.startsWith('/top') ? 'GET' : 'POST', path, code: '500', times: 20 });
     await openApp(page, { consent: true, hash: GALLERY });
     const track = page.getByRole('button', { name: '记录埋点事件' });
-    for (let i = 0; i < 3; i++) await track.click();
+    for (let i = 0; i < 3; i++) await tap(track);
     // Held: the one batch below carries these three with the start event and the fourth.
     expect(((await sandbox.control('GET', '/__sandbox/events')) as { tracker: unknown[] }).tracker).toEqual([]);
-    await track.click();
+    await tap(track);
     await expect
       .poll(
         async () =>
@@ -225,37 +225,37 @@ test.describe('upgrade popup', () => {
     openApp,
   }) => {
     await openApp(page, { consent: true, hash: GALLERY });
-    await page.getByRole('button', { name: '可选升级' }).click();
+    await tap(page.getByRole('button', { name: '可选升级' }));
     await expect(page.getByText('新增师傅主页', { exact: false })).toBeVisible();
     const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: '立即更新' }).click();
+    await tap(page.getByRole('button', { name: '立即更新' }));
     expect((await download).suggestedFilename()).toBe('apkName1.apk');
     await expect(page.getByText('已下载100%，请勿关闭')).toBeVisible();
     await page.evaluate(() => history.back());
     await expect(page.getByText('已下载100%，请勿关闭')).toBeVisible();
-    await page.getByRole('button', { name: '关闭' }).click();
+    await tap(page.getByRole('button', { name: '关闭' }));
     await expect(page.getByText('已下载100%，请勿关闭')).toHaveCount(0);
     // Once a run: a second offer shows nothing.
-    await page.getByRole('button', { name: '强制升级' }).click();
+    await tap(page.getByRole('button', { name: '强制升级' }));
     await expect(page.getByRole('button', { name: '立即更新' })).toHaveCount(0);
   });
 
   test('a package outside the configured hosts is not downloaded: retry is offered', async ({ page, openApp }) => {
     await openApp(page, { consent: true, hash: GALLERY });
-    await page.getByRole('button', { name: '升级(外部地址)' }).click();
-    await page.getByRole('button', { name: '立即更新' }).click();
+    await tap(page.getByRole('button', { name: '升级(外部地址)' }));
+    await tap(page.getByRole('button', { name: '立即更新' }));
     await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
     await expect(page.getByRole('button', { name: '前往官网下载' })).toBeVisible();
   });
 
   test('the forced update has no close button, ignores back, and quits the app', async ({ page, openApp }) => {
     await openApp(page, { consent: true, hash: GALLERY });
-    await page.getByRole('button', { name: '强制升级' }).click();
+    await tap(page.getByRole('button', { name: '强制升级' }));
     await expect(page.getByText('当前版本已停止维护，请升级后使用')).toBeVisible();
     await expect(page.getByRole('button', { name: '关闭' })).toHaveCount(0);
     await page.evaluate(() => history.back());
     await expect(page.getByRole('button', { name: '暂不升级 (退出APP)' })).toBeVisible();
-    await page.getByRole('button', { name: '暂不升级 (退出APP)' }).click();
+    await tap(page.getByRole('button', { name: '暂不升级 (退出APP)' }));
     await expect(page.getByText('蓝桉家已退出')).toBeVisible();
   });
 });
@@ -263,7 +263,7 @@ test.describe('upgrade popup', () => {
 test.describe('stop service, location and permissions', () => {
   test('the stop page replaces everything; back leaves the app', async ({ page, openApp }) => {
     await openApp(page, { consent: true, hash: GALLERY });
-    await page.getByRole('button', { name: '停服' }).click();
+    await tap(page.getByRole('button', { name: '停服' }));
     await expect(page.getByText('系统更新通知')).toBeVisible();
     await expect(page.getByText('系统升级中，预计2小时后恢复')).toBeVisible();
     await page.evaluate(() => history.back());
@@ -275,11 +275,11 @@ test.describe('stop service, location and permissions', () => {
     openApp,
   }) => {
     await openApp(page, { consent: true, hash: GALLERY });
-    await page.getByRole('button', { name: '定位', exact: true }).click();
+    await tap(page.getByRole('button', { name: '定位', exact: true }));
     await expect(page.getByText('当前城市：上海市')).toBeVisible();
-    await page.getByRole('button', { name: '存储权限提示' }).click();
+    await tap(page.getByRole('button', { name: '存储权限提示' }));
     await expect(page.getByText('请允许蓝桉家访问您的【存储】权限')).toBeVisible();
-    await page.getByRole('button', { name: '去开启' }).click();
+    await tap(page.getByRole('button', { name: '去开启' }));
     await expect(page.getByText('权限：未授权')).toBeVisible();
     expect(await page.evaluate(() => (window.__sandboxPermissions as { settingsOpened: number }).settingsOpened)).toBe(
       1,

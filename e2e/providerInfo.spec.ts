@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SandboxClient } from './fixtures';
+import { expect, test, type SandboxClient, tap } from './fixtures';
 import { openByNotification, seedOrder } from './helpers';
 
 /** An open order of the first user that a service provider quoted at 300 yuan, its detail open. */
@@ -26,15 +26,15 @@ test.describe('service provider views', () => {
       card.getByText('本订单由服务商报价，请尽快完成支付。支付完成后，服务商将调度师傅为您提供服务'),
     ).toBeVisible();
 
-    await card.getByRole('button', { name: '支付', exact: true }).click();
+    await tap(card.getByRole('button', { name: '支付', exact: true }));
     await expect(page.getByText('订单支付')).toBeVisible();
-    await page.getByRole('button', { name: '支付', exact: true }).last().click();
-    await page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付成功' }).click();
+    await tap(page.getByRole('button', { name: '支付', exact: true }).last());
+    await tap(page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付成功' }));
 
     // Back on the reloaded detail, paid, no master dispatched yet: the provider bar and its number.
     await expect(page.getByText('本订单由服务商调度师傅为您提供服务')).toBeVisible();
     await expect(page.getByRole('tab', { name: '总包服务商' })).toBeHidden();
-    await page.getByRole('button', { name: '联系服务商' }).click();
+    await tap(page.getByRole('button', { name: '联系服务商' }));
     await expect
       .poll(() =>
         page.evaluate(

@@ -11,17 +11,17 @@ async function openInShanghai(page: Page, openApp: (page: Page, options: typeof 
   await openApp(page, USER);
   // The home's own location comes first, so it cannot replace the city picked here.
   await expect(page.getByTestId('home-city')).not.toHaveText('定位中...');
-  await page.getByTestId('home-city').click();
-  await page.getByRole('list', { name: '热门城市' }).getByText('上海市', { exact: true }).click();
+  await tap(page.getByTestId('home-city'));
+  await tap(page.getByRole('list', { name: '热门城市' }).getByText('上海市', { exact: true }));
   await expect(page.getByTestId('home-city')).toHaveText('上海市');
   await expect(button(page, '快速下单')).toBeVisible();
 }
 
 async function addPhoto(page: Page) {
-  await page.getByRole('button', { name: '添加图片或视频' }).click();
+  await tap(page.getByRole('button', { name: '添加图片或视频' }));
   const picker = page.getByTestId('file-picker-sheet');
   const chooser = page.waitForEvent('filechooser');
-  await picker.getByRole('button', { name: '上传照片' }).click();
+  await tap(picker.getByRole('button', { name: '上传照片' }));
   await (await chooser).setFiles([PHOTO]);
   await expect(page.getByTestId('upload-cell')).toHaveCount(1);
 }
@@ -40,28 +40,28 @@ test.describe('the quick order', () => {
     sandbox,
   }) => {
     await openInShanghai(page, openApp);
-    await button(page, '快速下单').click();
+    await tap(button(page, '快速下单'));
     await expect(page.getByText('找不到想要的服务？试试点这里搜索')).toBeVisible();
-    await button(page, '维修').click();
-    await page.getByRole('group', { name: '维修服务' }).getByRole('button', { name: '家电' }).click();
+    await tap(button(page, '维修'));
+    await tap(page.getByRole('group', { name: '维修服务' }).getByRole('button', { name: '家电' }));
     await expect(page.getByText('当前城市暂未开通该服务')).toBeVisible();
-    await button(page, '安装').click();
-    await page.getByRole('group', { name: '安装服务' }).getByRole('button', { name: '家电' }).click();
+    await tap(button(page, '安装'));
+    await tap(page.getByRole('group', { name: '安装服务' }).getByRole('button', { name: '家电' }));
 
     await expect(page.getByRole('button', { name: '安装-家电，切换服务' })).toBeVisible();
     await expect(page.getByRole('textbox', { name: '需求说明' })).toBeFocused();
     await expect(page.getByPlaceholder('请描述需要安装的物品，如：挂式空调安装')).toBeVisible();
     await expect(button(page, '发布需求，预约师傅')).toBeVisible();
-    await button(page, '发布需求，预约师傅').click();
+    await tap(button(page, '发布需求，预约师傅'));
     await expect(page.getByText('请填写需求说明').last()).toBeVisible();
 
     // The class sheet: repair is not offered in Shanghai; another installation category is.
-    await page.getByRole('button', { name: '安装-家电，切换服务' }).click();
-    await page.getByRole('tab', { name: '维修' }).click();
-    await page.getByRole('button', { name: '窗帘' }).click();
+    await tap(page.getByRole('button', { name: '安装-家电，切换服务' }));
+    await tap(page.getByRole('tab', { name: '维修' }));
+    await tap(page.getByRole('button', { name: '窗帘' }));
     await expect(page.getByText('当前城市暂未开通该服务')).toBeVisible();
-    await page.getByRole('button', { name: '安装-家电，切换服务' }).click();
-    await page.getByRole('button', { name: '门窗' }).click();
+    await tap(page.getByRole('button', { name: '安装-家电，切换服务' }));
+    await tap(page.getByRole('button', { name: '门窗' }));
     await expect(page.getByRole('button', { name: '安装-门窗，切换服务' })).toBeVisible();
     expect((await sentTo(sandbox, '/serveView/getFastOrderTipByGoods')).at(-1)!.query).toMatchObject({
       serveTypeCode: 'install',
@@ -70,15 +70,15 @@ test.describe('the quick order', () => {
 
     await describe(page, '随便看看');
     await expect(page.getByText('未匹配到服务项目，请更详细描述您的需求')).toBeVisible();
-    await page.getByRole('button', { name: '服务地址' }).click();
+    await tap(page.getByRole('button', { name: '服务地址' }));
     await expect(page.getByRole('dialog', { name: '未匹配到服务项目' })).toBeVisible();
-    await button(page, '继续完善').click();
+    await tap(button(page, '继续完善'));
     await expect(page.getByRole('textbox', { name: '需求说明' })).toBeFocused();
 
     await describe(page, '13800001001');
-    await button(page, '发布需求，预约师傅').click();
+    await tap(button(page, '发布需求，预约师傅'));
     await expect(page.getByText('为保证您的隐私安全,请勿在【需求说明】中填写联系方式')).toBeVisible();
-    await button(page, '去调整').click();
+    await tap(button(page, '去调整'));
 
     await describe(page, '家里热水器需要安装');
     await expect(button(page, '预付30元，立即预约师傅')).toBeVisible();
@@ -95,16 +95,16 @@ test.describe('the quick order', () => {
       serveTypeId: 4,
     });
 
-    await button(page, '发布需求，查看师傅报价').click();
+    await tap(button(page, '发布需求，查看师傅报价'));
     await expect(page.getByText('请上传图片').last()).toBeVisible();
     await addPhoto(page);
     // The matched service brings the user's default address with it.
     await expect(page.getByRole('button', { name: '服务地址' })).toContainText('望京西园三区301号楼2单元502');
-    await button(page, '发布需求，查看师傅报价').click();
+    await tap(button(page, '发布需求，查看师傅报价'));
     await expect(page.getByText('请选择上门时间').last()).toBeVisible();
-    await page.getByRole('button', { name: '上门时间' }).click();
-    await page.getByTestId('picker-time-range').getByRole('option').first().click();
-    await button(page, '发布需求，查看师傅报价').click();
+    await tap(page.getByRole('button', { name: '上门时间' }));
+    await tap(page.getByTestId('picker-time-range').getByRole('option').first());
+    await tap(button(page, '发布需求，查看师傅报价'));
     await expect(page.getByText('发布成功')).toBeVisible();
     const [create] = await sentTo(sandbox, '/order/publish/create');
     expect(create.body).toMatchObject({ serveModel: 2, serveViewIds: '3103' });

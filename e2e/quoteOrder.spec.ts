@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, tap } from './fixtures';
 import { sentTo } from './helpers';
 
 const USER = { consent: true, user: 1001, now: '2027-01-04T09:00:00+08:00' };
@@ -7,28 +7,28 @@ const sheet = (page: Page) => page.getByRole('dialog', { name: '模拟支付' })
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openService(page: Page, category: string, service: string): Promise<void> {
-  await page.getByRole('tab', { name: '全部服务' }).click();
-  await page.getByRole('tab', { name: category }).click();
-  await page.getByRole('button', { name: service, exact: true }).click();
+  await tap(page.getByRole('tab', { name: '全部服务' }));
+  await tap(page.getByRole('tab', { name: category }));
+  await tap(page.getByRole('button', { name: service, exact: true }));
 }
 
 /** A visit window from the picker: the first one it offers. */
 async function pickTime(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '上门时间' }).click();
+  await tap(page.getByRole('button', { name: '上门时间' }));
   const picker = page.getByTestId('picker-time-range');
-  await picker.getByRole('option').first().click();
+  await tap(picker.getByRole('option').first());
   await expect(picker).toHaveCount(0);
 }
 
 /** The order buttons take one tap a second. */
-async function tap(page: Page, name: string): Promise<void> {
+async function tapButton(page: Page, name: string): Promise<void> {
   await page.clock.runFor(1001);
-  await button(page, name).click();
+  await tap(button(page, name));
 }
 
 /** Taps the order button and waits for its message. */
 async function expectCheck(page: Page, order: string, message: string): Promise<void> {
-  await tap(page, order);
+  await tapButton(page, order);
   await expect(page.getByText(message).last()).toBeVisible();
 }
 
@@ -47,36 +47,36 @@ test.describe('placing a quote order', () => {
       ),
     );
     await openService(page, '家电安装', '空调移机');
-    await page.getByText('填写需求，查看附近师傅报价').click();
+    await tap(page.getByText('填写需求，查看附近师傅报价'));
     await expect(page.getByText('完善服务信息')).toBeVisible();
     await expect(page.getByText('师傅100%持证上岗')).toBeVisible();
 
     await expectCheck(page, '填写地址', '请选择是否搬运');
     const carrying = page.getByRole('radiogroup').first();
-    await carrying.getByText('需要', { exact: true }).click();
+    await tap(carrying.getByText('需要', { exact: true }));
     await expectCheck(page, '填写地址', '请选择搬运楼层');
-    await carrying.getByText('不需要').click();
+    await tap(carrying.getByText('不需要'));
     await expectCheck(page, '填写地址', '请选择是否需要配件');
-    await page.getByRole('radiogroup').nth(1).getByText('需要', { exact: true }).click();
+    await tap(page.getByRole('radiogroup').nth(1).getByText('需要', { exact: true }));
     await expectCheck(page, '填写地址', '请选择空调类型');
-    await button(page, '挂机').click();
+    await tap(button(page, '挂机'));
     await expectCheck(page, '填写地址', '请输入数量');
-    await page.getByRole('button', { name: '增加' }).first().click();
+    await tap(page.getByRole('button', { name: '增加' }).first());
     await page.getByLabel('需求说明').fill('13800001001');
-    await tap(page, '填写地址');
+    await tapButton(page, '填写地址');
     await expect(page.getByText('为保证您的隐私安全,请勿在【需求说明】中填写联系方式')).toBeVisible();
-    await button(page, '去调整').click();
+    await tap(button(page, '去调整'));
     await page.getByLabel('需求说明').fill('需要加长铜管');
-    await tap(page, '填写地址');
+    await tapButton(page, '填写地址');
 
     await expect(page.getByText('发布需求', { exact: true })).toBeVisible();
     await expect(page.getByText('发布需求0费用，有满意的报价再付款')).toBeVisible();
     await expect(page.getByText('报价进度已完成90%')).toBeVisible();
     await expect(page.getByText('望京西园三区301号楼2单元502')).toBeVisible();
-    await tap(page, '立即发布，获得附近师傅报价');
+    await tapButton(page, '立即发布，获得附近师傅报价');
     await expect(page.getByText('请选择可上门时间').last()).toBeVisible();
     await pickTime(page);
-    await tap(page, '立即发布，获得附近师傅报价');
+    await tapButton(page, '立即发布，获得附近师傅报价');
     await expect(page.getByText('发布成功')).toBeVisible();
     // A second later, with notifications off, the prompt to turn them on.
     await page.clock.runFor(1500);
@@ -99,23 +99,23 @@ test.describe('placing a quote order', () => {
   }) => {
     await openApp(page, USER);
     await openService(page, '家电安装', '空调移机');
-    await page.getByText('填写需求，查看附近师傅报价').click();
-    await page.getByRole('radiogroup').first().getByText('不需要').click();
-    await page.getByRole('radiogroup').nth(1).getByText('不需要').click();
-    await button(page, '柜机').click();
-    await page.getByRole('button', { name: '增加' }).first().click();
-    await button(page, '填写地址').click();
+    await tap(page.getByText('填写需求，查看附近师傅报价'));
+    await tap(page.getByRole('radiogroup').first().getByText('不需要'));
+    await tap(page.getByRole('radiogroup').nth(1).getByText('不需要'));
+    await tap(button(page, '柜机'));
+    await tap(page.getByRole('button', { name: '增加' }).first());
+    await tap(button(page, '填写地址'));
     await expect(page.getByText('望京西园三区301号楼2单元502')).toBeVisible();
 
     await page.goBack();
     await expect(page.getByText('还有1步即可完成下单哦！')).toBeVisible();
-    await button(page, '继续下单').click();
+    await tap(button(page, '继续下单'));
     await expect(page.getByText('还有1步即可完成下单哦！')).toHaveCount(0);
     await expect(page.getByText('发布需求0费用，有满意的报价再付款')).toBeVisible();
 
     await sandbox.override({ method: 'POST', path: '/order/publish/create', code: '418', msg: '地址解析失败' });
     await pickTime(page);
-    await button(page, '立即发布，获得附近师傅报价').click();
+    await tap(button(page, '立即发布，获得附近师傅报价'));
     await expect(page.getByText('地址解析失败，请完善所在地区')).toBeVisible();
     expect(await sentTo(sandbox, '/app/order/detail/v1')).toHaveLength(0);
   });
@@ -146,11 +146,11 @@ test.describe('placing a quote order', () => {
     });
     await openApp(page, USER);
     await openService(page, '家电安装', '燃气热水器安装');
-    await page.getByText('立即下单').click();
+    await tap(page.getByText('立即下单'));
     await expect(page.getByText('完善服务信息')).toBeVisible();
-    await button(page, '示例').click();
+    await tap(button(page, '示例'));
     await expect(page.getByRole('tooltip')).toContainText('卫生间墙面安装');
-    await button(page, '直接下单').click();
+    await tap(button(page, '直接下单'));
 
     await expect(page.getByText('确认订单')).toBeVisible();
     await expect(page.getByText('¥ 50.00')).toBeVisible();
@@ -160,13 +160,13 @@ test.describe('placing a quote order', () => {
 
     await sandbox.override({ method: 'POST', path: '/order/directPay', code: '500', msg: '支付通道繁忙' });
     // Past the footer's one-second tap guard, which a fast run reaches before it has run out.
-    await tap(page, '支付预付款');
+    await tapButton(page, '支付预付款');
     await expect(page.getByText('支付通道繁忙')).toBeVisible();
     await expect(page.getByText('确认订单')).toBeVisible();
 
-    await tap(page, '支付预付款');
+    await tapButton(page, '支付预付款');
     await expect(sheet(page)).toBeVisible();
-    await sheet(page).getByRole('button', { name: '取消支付' }).click();
+    await tap(sheet(page).getByRole('button', { name: '取消支付' }));
     await expect(page.getByText('您取消了支付')).toBeVisible();
     await expect(page.getByText('确认订单')).toHaveCount(0);
 

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, tap } from './fixtures';
 import { chooseChaoyang, openMyServeCards, useServeCard } from './helpers';
 import type { Page } from '@playwright/test';
 
@@ -11,27 +11,27 @@ async function toConfirmation(page: Page): Promise<void> {
   await useServeCard(page, '空调清洗年卡');
   const picker = page.getByTestId('serve-card-place-order');
   const hood = picker.getByRole('group', { name: '油烟机清洗' });
-  await hood.getByRole('button', { name: '增加油烟机清洗' }).click();
-  await hood.getByRole('button', { name: '增加油烟机清洗' }).click();
-  await picker.getByRole('group', { name: '挂式空调安装' }).getByRole('button', { name: '填写规格' }).click();
+  await tap(hood.getByRole('button', { name: '增加油烟机清洗' }));
+  await tap(hood.getByRole('button', { name: '增加油烟机清洗' }));
+  await tap(picker.getByRole('group', { name: '挂式空调安装' }).getByRole('button', { name: '填写规格' }));
   const sheet = page.getByTestId('serve-select-sku');
-  await sheet.getByText('1.5匹').click();
-  await sheet.getByRole('button', { name: '确定' }).click();
+  await tap(sheet.getByText('1.5匹'));
+  await tap(sheet.getByRole('button', { name: '确定' }));
   await expect(sheet).toHaveCount(0);
-  await page.getByTestId('serve-select-bottom').getByRole('button', { name: '确定' }).click();
+  await tap(page.getByTestId('serve-select-bottom').getByRole('button', { name: '确定' }));
   await expect(page.getByText('使用服务卡下单')).toBeVisible();
 }
 
 /** "使用服务卡下单", then "确认下单" in the question it asks. */
 async function order(page: Page): Promise<void> {
-  await page.getByText('使用服务卡下单').click();
-  await page.getByRole('button', { name: '确认下单' }).click();
+  await tap(page.getByText('使用服务卡下单'));
+  await tap(page.getByRole('button', { name: '确认下单' }));
 }
 
 async function chooseTime(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '上门时间', exact: true }).click();
-  await page.getByRole('tab').nth(1).click();
-  await page.getByRole('option').first().click();
+  await tap(page.getByRole('button', { name: '上门时间', exact: true }));
+  await tap(page.getByRole('tab').nth(1));
+  await tap(page.getByRole('option').first());
 }
 
 const creates = async (sandbox: { requests(): Promise<Array<{ path: string; body: unknown }>> }) =>
@@ -54,29 +54,29 @@ test.describe('confirming a card order', () => {
     const amounts = page.getByLabel('费用明细');
     await expect(amounts).toContainText('订单金额¥199.00');
     await expect(amounts).toContainText('服务卡抵扣-¥199.00');
-    await page.getByRole('button', { name: '展开详细信息' }).click();
+    await tap(page.getByRole('button', { name: '展开详细信息' }));
     await expect(page.getByLabel('服务信息').getByText('1.5匹')).toBeVisible();
 
     const toast = page.getByRole('status');
-    await page.getByRole('checkbox', { name: '同意协议' }).click();
-    await page.getByText('使用服务卡下单').click();
+    await tap(page.getByRole('checkbox', { name: '同意协议' }));
+    await tap(page.getByText('使用服务卡下单'));
     await expect(toast).toHaveText('请勾选并阅读服务条款及隐私政策');
-    await page.getByRole('checkbox', { name: '同意协议' }).click();
-    await page.getByText('使用服务卡下单').click();
+    await tap(page.getByRole('checkbox', { name: '同意协议' }));
+    await tap(page.getByText('使用服务卡下单'));
     await expect(toast).toHaveText('请选择上门地址');
-    await page.getByRole('button', { name: '上门地址', exact: true }).click();
-    await page.getByText('中关村大街').first().click();
+    await tap(page.getByRole('button', { name: '上门地址', exact: true }));
+    await tap(page.getByText('中关村大街').first());
     await expect(page.getByRole('button', { name: '上门地址', exact: true })).toContainText('中关村大街27号8层');
-    await page.getByText('使用服务卡下单').click();
+    await tap(page.getByText('使用服务卡下单'));
     await expect(toast.last()).toHaveText('请选择可上门时间');
     await chooseTime(page);
     await page.getByLabel('订单留言').fill('空调在客厅');
 
-    await page.getByText('使用服务卡下单').click();
+    await tap(page.getByText('使用服务卡下单'));
     const ask = page.getByTestId('nvk-modal');
     await expect(ask).toContainText('是否确认下单');
     await expect(ask).toContainText('服务卡一旦下单，就不可撤回');
-    await ask.getByRole('button', { name: '取消' }).click();
+    await tap(ask.getByRole('button', { name: '取消' }));
     expect(await creates(sandbox)).toEqual([]);
     await order(page);
     await expect(page.getByRole('button', { name: '查看订单' })).toBeVisible();
@@ -115,7 +115,7 @@ test.describe('confirming a card order', () => {
     await sandbox.control('POST', '/__sandbox/addressUnresolved', { userId: 1001, addressId: 601 });
     await order(page);
     await expect(page.getByText('地址解析失败，请完善所在地区')).toBeVisible();
-    await page.getByRole('button', { name: '立即完善' }).click();
+    await tap(page.getByRole('button', { name: '立即完善' }));
     await chooseChaoyang(page);
     await expect(page.getByText('使用服务卡下单')).toBeVisible();
     await order(page);

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, tap } from './fixtures';
 import { openMyServeCards, useServeCard } from './helpers';
 import type { Page } from '@playwright/test';
 
@@ -30,29 +30,29 @@ test.describe('choosing the services of a card', () => {
     const hood = picker.getByRole('group', { name: '油烟机清洗' });
     await expect(hood.getByText('限选2次')).toBeVisible();
     await expect(hood.getByRole('button', { name: '减少油烟机清洗' })).toHaveCount(0);
-    await hood.getByRole('button', { name: '增加油烟机清洗' }).click();
-    await hood.getByRole('button', { name: '增加油烟机清洗' }).click();
+    await tap(hood.getByRole('button', { name: '增加油烟机清洗' }));
+    await tap(hood.getByRole('button', { name: '增加油烟机清洗' }));
     await expect(hood.getByRole('textbox', { name: '油烟机清洗数量' })).toHaveValue('2');
-    await hood.getByRole('button', { name: '增加油烟机清洗' }).click();
+    await tap(hood.getByRole('button', { name: '增加油烟机清洗' }));
     await expect(toast(page)).toHaveText('已达最大可选数量，不可继续选择');
     const washer = picker.getByRole('group', { name: '洗衣机清洗' });
-    await washer.getByRole('button', { name: '增加洗衣机清洗' }).click();
+    await tap(washer.getByRole('button', { name: '增加洗衣机清洗' }));
     await expect(toast(page)).toHaveText('当前任选服务已经超过限制');
-    await hood.getByRole('button', { name: '减少油烟机清洗' }).click();
-    await washer.getByRole('button', { name: '增加洗衣机清洗' }).click();
+    await tap(hood.getByRole('button', { name: '减少油烟机清洗' }));
+    await tap(washer.getByRole('button', { name: '增加洗衣机清洗' }));
     await expect(bottom).toContainText('已选2/4项服务');
 
-    await bottom.getByRole('button', { name: '确定' }).click();
+    await tap(bottom.getByRole('button', { name: '确定' }));
     await expect(toast(page)).toHaveText('您已选择2项服务，还可选择2项服务');
 
     const aircon = picker.getByRole('group', { name: '挂式空调安装' });
-    await aircon.getByRole('button', { name: '填写规格' }).click();
+    await tap(aircon.getByRole('button', { name: '填写规格' }));
     const sheet = page.getByTestId('serve-select-sku');
     await expect(sheet.getByText('空调匹数')).toBeVisible();
-    await sheet.getByRole('button', { name: '确定' }).click();
+    await tap(sheet.getByRole('button', { name: '确定' }));
     await expect(toast(page)).toHaveText('请选择空调匹数');
-    await sheet.getByText('1.5匹').click();
-    await sheet.getByRole('button', { name: '确定' }).click();
+    await tap(sheet.getByText('1.5匹'));
+    await tap(sheet.getByRole('button', { name: '确定' }));
     await expect(sheet).toHaveCount(0);
     await expect(aircon.getByRole('button', { name: '编辑' })).toBeVisible();
     await expect(bottom).toContainText('已选4/4项服务');
@@ -61,16 +61,16 @@ test.describe('choosing the services of a card', () => {
 
     // Editing shows the confirmed choice; closing without confirming keeps it.
     const chosen = sheet.locator('[data-selected="true"]');
-    await aircon.getByRole('button', { name: '编辑' }).click();
+    await tap(aircon.getByRole('button', { name: '编辑' }));
     await expect(chosen).toHaveText('1.5匹');
-    await sheet.getByText('2匹', { exact: true }).click();
-    await sheet.getByRole('button', { name: '关闭' }).click();
+    await tap(sheet.getByText('2匹', { exact: true }));
+    await tap(sheet.getByRole('button', { name: '关闭' }));
     await expect(sheet).toHaveCount(0);
-    await aircon.getByRole('button', { name: '编辑' }).click();
+    await tap(aircon.getByRole('button', { name: '编辑' }));
     await expect(chosen).toHaveText('1.5匹');
-    await sheet.getByRole('button', { name: '关闭' }).click();
+    await tap(sheet.getByRole('button', { name: '关闭' }));
 
-    await bottom.getByRole('button', { name: '确定' }).click();
+    await tap(bottom.getByRole('button', { name: '确定' }));
     await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible();
     await expect(page.getByRole('button', { name: '使用服务卡下单' })).toBeVisible();
     for (const name of ['挂式空调安装', '油烟机清洗', '洗衣机清洗'])

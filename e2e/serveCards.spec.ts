@@ -5,8 +5,8 @@ import type { Page } from '@playwright/test';
 const USER = { consent: true, user: 1001 };
 
 async function openShop(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '全部服务' }).click();
-  await page.getByRole('tab', { name: '服务卡', exact: true }).click();
+  await tap(page.getByRole('tab', { name: '全部服务' }));
+  await tap(page.getByRole('tab', { name: '服务卡', exact: true }));
   await expect(page.getByTestId('serve-card-list-page')).toBeVisible();
 }
 
@@ -14,7 +14,8 @@ const row = (page: Page, name: string) => page.getByTestId('serve-card-item').fi
 
 async function openCard(page: Page, name: string): Promise<void> {
   await openShop(page);
-  await row(page, name).click();
+  await swipeTo(row(page, name));
+  await tap(row(page, name));
   await expect(page.getByTestId('serve-card-detail')).toBeVisible();
 }
 
@@ -71,8 +72,8 @@ test.describe('serve-card detail and purchase', () => {
     await openCard(page, '油烟机清洗卡');
     await expect(page.getByRole('button', { name: '已售罄' })).toBeVisible();
     await page.goBack();
-    await row(page, '灯具安装卡').click();
-    await page.getByRole('button', { name: '立即购买' }).click();
+    await tap(row(page, '灯具安装卡'));
+    await tap(page.getByRole('button', { name: '立即购买' }));
     await expect(page.getByText('该服务卡已达购买上限~')).toBeVisible();
     await page.goBack();
     const detail = (await sandbox.control('GET', '/serviceCard/detail?serviceCardId=62')) as {
@@ -84,8 +85,9 @@ test.describe('serve-card detail and purchase', () => {
       code: '200',
       data: { serviceCardInfo: { ...detail.data.serviceCardInfo, quantity: 0 } },
     });
-    await row(page, '家电维修卡').click();
-    await page.getByRole('button', { name: '立即购买' }).click();
+    await swipeTo(row(page, '家电维修卡'), { distance: -300 });
+    await tap(row(page, '家电维修卡'));
+    await tap(page.getByRole('button', { name: '立即购买' }));
     await expect(page.getByText('该服务卡已售罄~')).toBeVisible();
   });
 
@@ -95,19 +97,19 @@ test.describe('serve-card detail and purchase', () => {
     await expect(page.getByTestId('bottom-price')).toHaveText('￥199.00');
     await expect(page.getByTestId('serve-list')).toContainText('服务清单（可从以下服务中选4项）');
     await expect(page.getByText('限选2次')).toBeVisible();
-    await page.getByRole('button', { name: '立即购买' }).click();
+    await tap(page.getByRole('button', { name: '立即购买' }));
     const drawer = page.getByRole('dialog', { name: '确认支付' });
     await expect(drawer.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
     await expect(drawer.getByRole('button', { name: '去支付' })).toHaveCSS('opacity', '0.6');
-    await drawer.getByRole('button', { name: '去支付' }).click();
+    await tap(drawer.getByRole('button', { name: '去支付' }));
     await expect(page.getByText('请仔细阅读并同意《服务卡购买及使用协议》')).toBeVisible();
     expect((await sandbox.requests()).map((r) => r.path)).not.toContain('/serviceCard/buy');
-    await drawer.getByRole('checkbox').click();
-    await drawer.getByRole('button', { name: '去支付' }).click();
-    await page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付成功' }).click();
+    await tap(drawer.getByRole('checkbox'));
+    await tap(drawer.getByRole('button', { name: '去支付' }));
+    await tap(page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付成功' }));
     await expect(page.getByText('购买成功')).toBeVisible();
     await expect(page.getByText('可在“我的”-“服务卡”中查看详情')).toBeVisible();
-    await page.getByRole('button', { name: '返回', exact: true }).click();
+    await tap(page.getByRole('button', { name: '返回', exact: true }));
     await expect(page.getByTestId('serve-card-detail')).toBeVisible();
   });
 
@@ -118,11 +120,11 @@ test.describe('serve-card detail and purchase', () => {
   }) => {
     await openApp(page, USER);
     await openCard(page, '家电维修卡');
-    await page.getByRole('button', { name: '立即购买' }).click();
+    await tap(page.getByRole('button', { name: '立即购买' }));
     const drawer = page.getByRole('dialog', { name: '确认支付' });
-    await drawer.getByRole('checkbox').click();
-    await drawer.getByRole('button', { name: '去支付' }).click();
-    await page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '取消支付' }).click();
+    await tap(drawer.getByRole('checkbox'));
+    await tap(drawer.getByRole('button', { name: '去支付' }));
+    await tap(page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '取消支付' }));
     await expect(page.getByText('未成功支付')).toBeVisible();
     await expect(page.getByTestId('order-page')).toBeVisible();
     const notices = async () =>
@@ -130,10 +132,10 @@ test.describe('serve-card detail and purchase', () => {
     expect(await notices()).toBe(1);
 
     await openCard(page, '空调清洗年卡');
-    await page.getByRole('button', { name: '立即购买' }).click();
-    await drawer.getByRole('checkbox').click();
-    await drawer.getByRole('button', { name: '去支付' }).click();
-    await page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付失败' }).click();
+    await tap(page.getByRole('button', { name: '立即购买' }));
+    await tap(drawer.getByRole('checkbox'));
+    await tap(drawer.getByRole('button', { name: '去支付' }));
+    await tap(page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '支付失败' }));
     await expect(page.getByText('未成功支付')).toBeVisible();
     await expect(page.getByTestId('order-page')).toBeVisible();
     expect(await notices()).toBe(1);

@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { test, expect, SANDBOX_ORIGIN } from './fixtures';
+import { test, expect, SANDBOX_ORIGIN, doubleTap, tap } from './fixtures';
 import { presetPermissions } from './helpers';
 import type { Page } from '@playwright/test';
 
@@ -23,11 +23,11 @@ async function openGallery(
 
 /** Opens the picker sheet, taps a row and hands the chooser the files. */
 async function pick(page: Page, row: '上传照片' | '上传视频', files: string[]) {
-  await page.getByRole('button', { name: '添加图片或视频' }).click();
+  await tap(page.getByRole('button', { name: '添加图片或视频' }));
   const sheet = page.getByTestId('file-picker-sheet');
   await expect(sheet).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
-  await sheet.getByRole('button', { name: row }).click();
+  await tap(sheet.getByRole('button', { name: row }));
   await (await chooser).setFiles(files);
   await expect(sheet).toHaveCount(0);
 }
@@ -85,7 +85,7 @@ test.describe('uploader grid', () => {
     await dragCell(page, 2, 0);
     await expect(results(page)).toHaveText([before[2], before[1], before[0]]);
 
-    await cells(page).nth(1).getByRole('button', { name: '删除' }).click();
+    await tap(cells(page).nth(1).getByRole('button', { name: '删除' }));
     await expect(results(page)).toHaveText([before[2], before[0]]);
     await expect(cells(page)).toHaveCount(2);
   });
@@ -100,7 +100,7 @@ test.describe('uploader grid', () => {
     await expect(cell.getByText('上传失败')).toBeVisible();
     await expect(results(page).first()).toContainText('image fail - null');
 
-    await cell.getByText('点击重试').click();
+    await tap(cell.getByText('点击重试'));
     await expect(cell).toHaveAttribute('data-status', 'success');
     await expect(results(page).first()).toContainText(
       new RegExp(
@@ -125,18 +125,18 @@ test.describe('picker permissions', () => {
     });
     await openGallery(page, openApp);
 
-    await page.getByRole('button', { name: '添加图片或视频' }).click();
+    await tap(page.getByRole('button', { name: '添加图片或视频' }));
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '上传照片' }).click();
+    await tap(page.getByRole('button', { name: '上传照片' }));
     const dialog = page.getByRole('alertdialog', { name: '存储权限使用说明:' });
     await expect(dialog).toContainText('用于选择本地图片、视频或者文件等场景');
-    await dialog.getByRole('button', { name: '知道了' }).click();
+    await tap(dialog.getByRole('button', { name: '知道了' }));
     await (await chooser).setFiles([PHOTO_A]);
     await expect(cells(page).first()).toHaveAttribute('data-status', 'success');
     expect((await sandbox.requests()).filter((r) => r.path === '/upload/file')).toHaveLength(1);
 
-    await page.getByRole('button', { name: '添加图片或视频' }).click();
-    await page.getByRole('button', { name: '拍摄照片' }).click();
+    await tap(page.getByRole('button', { name: '添加图片或视频' }));
+    await tap(page.getByRole('button', { name: '拍摄照片' }));
     await expect(page.getByTestId('upload-denied')).toHaveText('未授权：camera');
     await expect(page.getByTestId('file-picker-sheet')).toHaveCount(0);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -150,9 +150,9 @@ test.describe('picker permissions', () => {
     const huge = testInfo.outputPath('huge.png');
     writeFileSync(huge, Buffer.alloc(50 * 1_048_576 + 1));
     await openGallery(page, openApp);
-    await page.getByRole('button', { name: '添加图片或视频' }).click();
+    await tap(page.getByRole('button', { name: '添加图片或视频' }));
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '上传照片' }).click();
+    await tap(page.getByRole('button', { name: '上传照片' }));
     await (await chooser).setFiles([huge]);
     await expect(page.getByText('图片大小不可超过50Mb')).toBeVisible();
     await expect(cells(page)).toHaveCount(0);
@@ -166,7 +166,7 @@ test.describe('assets previewer', () => {
     await pick(page, '上传照片', [PHOTO_A]);
     await expect(cells(page).first()).toHaveAttribute('data-status', 'success');
 
-    await cells(page).first().getByRole('button', { name: '预览' }).click();
+    await tap(cells(page).first().getByRole('button', { name: '预览' }));
     const previewer = page.getByTestId('nvk-previewer');
     await expect(previewer).toBeVisible();
     await expect(page.getByTestId('nvk-page-indicator')).toHaveText('1/1');
@@ -195,7 +195,7 @@ test.describe('assets previewer', () => {
     await openGallery(page, openApp);
     await pick(page, '上传照片', [PHOTO_B]);
     await expect(cells(page).first()).toHaveAttribute('data-status', 'success');
-    await page.getByRole('button', { name: '打开预览' }).click();
+    await tap(page.getByRole('button', { name: '打开预览' }));
     const previewer = page.getByTestId('nvk-previewer');
     await expect(previewer).toBeVisible();
 
@@ -210,14 +210,14 @@ test.describe('assets previewer', () => {
     // A double tap fills the screen with the photo, a second one brings it back; neither closes.
     const photo = previewer.getByTestId('nvk-preview-image');
     await expect(photo.locator('img')).toBeVisible();
-    await photo.dblclick();
+    await doubleTap(photo);
     await expect(photo).toHaveAttribute('data-scale-state', 'covering');
-    await photo.dblclick();
+    await doubleTap(photo);
     await expect(photo).toHaveAttribute('data-scale-state', 'initial');
     await page.clock.runFor(500);
     await expect(previewer).toBeVisible();
 
-    await previewer.getByRole('button', { name: '返回' }).click();
+    await tap(previewer.getByRole('button', { name: '返回' }));
     await expect(previewer).toHaveCount(0);
   });
 });

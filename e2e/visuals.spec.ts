@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, tap } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -42,10 +42,10 @@ async function expectHairlinesDrawn(page: Page) {
 test.describe('what users see', () => {
   test('Mine and settings draw every hairline between their rows', async ({ page, openApp }) => {
     await openApp(page, USER);
-    await page.getByRole('tab', { name: '我的' }).click();
+    await tap(page.getByRole('tab', { name: '我的' }));
     await expect(page.getByText('1001用户')).toBeVisible();
     await expectHairlinesDrawn(page);
-    await page.getByRole('button', { name: '设置', exact: true }).first().click();
+    await tap(page.getByRole('button', { name: '设置', exact: true }).first());
     await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
     await expectHairlinesDrawn(page);
   });
@@ -55,14 +55,14 @@ test.describe('what users see', () => {
     openApp,
   }) => {
     await openApp(page, USER);
-    await page.getByRole('tab', { name: '我的' }).click();
-    await page.getByRole('button', { name: '设置', exact: true }).first().click();
+    await tap(page.getByRole('tab', { name: '我的' }));
+    await tap(page.getByRole('button', { name: '设置', exact: true }).first());
     for (const title of ['更换手机号', '注销账户']) {
-      await page.getByRole('button', { name: title }).first().click();
+      await tap(page.getByRole('button', { name: title }).first());
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
       const box = (await page.getByRole('button', { name: '确定' }).boundingBox())!;
       expect([Math.round(box.x), Math.round(box.width)]).toEqual([16, 375 - 32]);
-      await page.getByRole('button', { name: '返回' }).click();
+      await tap(page.getByRole('button', { name: '返回' }));
       await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
     }
   });

@@ -1,15 +1,12 @@
-import { test, expect } from './fixtures';
+import { test, expect, swipeTo, tap } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001, prefs: { coupon_entry_time1001: Date.now() } };
 
 async function openMineEntry(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name: '我的' }).click();
+  await tap(page.getByRole('tab', { name: '我的' }));
   // The entry's name takes its count badge ("2张 优惠券") once the counts arrive.
-  await page
-    .getByRole('button', { name: new RegExp(`(^| )${name}$`) })
-    .first()
-    .click();
+  await tap(page.getByRole('button', { name: new RegExp(`(^| )${name}$`) }).first());
 }
 
 test.describe('my coupons', () => {
@@ -29,29 +26,29 @@ test.describe('my coupons', () => {
     await expect(unused.getByTestId('coupon-cell').nth(1).getByText('快到期')).toBeVisible();
     await expect(unused.getByText('￥20.00')).toBeVisible();
     await expect(unused.getByText('满100.00可用')).toBeVisible();
-    await unused.getByRole('button', { name: '展开使用规则' }).first().click();
+    await tap(unused.getByRole('button', { name: '展开使用规则' }).first());
     await expect(unused.getByText('空调安装、空调移机')).toBeVisible();
     await expect(page.getByRole('button', { name: '去下单' })).toBeVisible();
 
-    await page.getByRole('tab', { name: '已使用(1)' }).click();
+    await tap(page.getByRole('tab', { name: '已使用(1)' }));
     const used = page.getByRole('tabpanel', { name: '已使用' });
     await expect(used.getByText('清洗折扣券')).toBeVisible();
     await expect(used.getByTestId('coupon-master')).toContainText('王师傅');
     await expect(used.getByRole('button', { name: '去使用' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: '去下单' })).toHaveCount(0);
-    await page.getByRole('tab', { name: '未使用(2)' }).click();
+    await tap(page.getByRole('tab', { name: '未使用(2)' }));
 
     const field = page.getByLabel('优惠券兑换码');
-    await page.getByRole('button', { name: '兑换', exact: true }).click();
+    await tap(page.getByRole('button', { name: '兑换', exact: true }));
     await expect(page.getByText('请输入兑换码')).toBeVisible();
     await expect(page.getByText('请输入兑换码')).toHaveCount(0);
     await field.fill('LANAN-2026');
     await expect(field).toHaveValue('LANAN2026');
-    await page.getByRole('button', { name: '兑换', exact: true }).click();
+    await tap(page.getByRole('button', { name: '兑换', exact: true }));
     await expect(page.getByText('请输入正确格式的优惠券兑换码')).toBeVisible();
     await expect(page.getByText('请输入正确格式的优惠券兑换码')).toHaveCount(0);
     await field.fill('LANANJIA2026GIFT');
-    await page.getByRole('button', { name: '兑换', exact: true }).click();
+    await tap(page.getByRole('button', { name: '兑换', exact: true }));
     await expect(page.getByText('兑换成功!')).toBeVisible();
     await expect(page.getByRole('tab', { name: '未使用(3)' })).toBeVisible();
     await expect(unused.getByTestId('coupon-cell')).toHaveCount(3);
@@ -65,10 +62,10 @@ test.describe('my coupons', () => {
   }) => {
     await openApp(page, { consent: true, user: 1002, prefs: { coupon_entry_time1002: Date.now() } });
     await openMineEntry(page, '优惠券');
-    await page.getByRole('tab', { name: '已过期(0)' }).click();
+    await tap(page.getByRole('tab', { name: '已过期(0)' }));
     await expect(page.getByRole('tabpanel', { name: '已过期' }).getByText('暂无优惠券数据~')).toBeVisible();
-    await page.getByRole('tab', { name: '未使用(1)' }).click();
-    await page.getByRole('button', { name: '去下单' }).click();
+    await tap(page.getByRole('tab', { name: '未使用(1)' }));
+    await tap(page.getByRole('button', { name: '去下单' }));
     await expect(page.getByRole('heading', { name: '优惠券' })).toHaveCount(0);
     await expect(page.locator('nav').getByRole('tab', { name: '全部服务' })).toHaveAttribute('aria-selected', 'true');
   });
@@ -86,28 +83,28 @@ test.describe('my wallet', () => {
     await openMineEntry(page, '我的钱包');
     await expect(page.getByTestId('wallet-balance')).toHaveText('¥56.80');
     await expect(page.getByTestId('cash-flow-row')).toHaveCount(10);
-    await page.getByRole('button', { name: '提现到微信' }).click();
+    await tap(page.getByRole('button', { name: '提现到微信' }));
     await expect(page.getByText('提现前，您需要先绑定提现的微信号')).toBeVisible();
-    await page.getByRole('button', { name: '绑定微信' }).click();
-    await page.getByRole('dialog', { name: '微信授权登录' }).getByRole('button', { name: '允许' }).click();
+    await tap(page.getByRole('button', { name: '绑定微信' }));
+    await tap(page.getByRole('dialog', { name: '微信授权登录' }).getByRole('button', { name: '允许' }));
     await expect(page.getByText('绑定成功')).toBeVisible();
     await expect(page.getByText('绑定成功')).toHaveCount(0);
 
-    await page.getByRole('button', { name: '提现到微信' }).click();
+    await tap(page.getByRole('button', { name: '提现到微信' }));
     const sheet = page.getByTestId('wallet-confirm-sheet');
     await expect(sheet.getByText('是否确认提现到该微信号的微信零钱？')).toBeVisible();
     await expect(sheet.getByText(/^微信用户1001/)).toBeVisible();
-    await sheet.getByRole('button', { name: '确认' }).click();
+    await tap(sheet.getByRole('button', { name: '确认' }));
     await expect(page.getByText('提现成功')).toBeVisible();
     await expect(sheet).toHaveCount(0);
-    await page.getByRole('button', { name: '知道了' }).click();
+    await tap(page.getByRole('button', { name: '知道了' }));
     await expect(page.getByTestId('wallet-balance')).toHaveText('¥0.00');
     await expect(page.getByTestId('cash-flow-row').first()).toContainText('-56.80');
     const defray = (await sandbox.requests()).filter((r) => r.path === '/wallet/defray');
     expect(defray.map((r) => r.body)).toEqual([
       { amount: '56.8', defrayMethod: 'weixin', accountName: '', accountNo: '', payeeBankCode: '', bankName: '' },
     ]);
-    await page.getByRole('button', { name: '提现到微信' }).click();
+    await tap(page.getByRole('button', { name: '提现到微信' }));
     await expect(page.getByText('暂无可提现金额')).toBeVisible();
   });
 
@@ -120,11 +117,11 @@ test.describe('my wallet', () => {
     await sandbox.override({ method: 'POST', path: '/wallet/defray', code: 'WX_CLOSE', msg: '暂不可用' });
     await openApp(page, USER);
     await openMineEntry(page, '我的钱包');
-    await page.getByRole('button', { name: '提现到微信' }).click();
-    await page.getByTestId('wallet-confirm-sheet').getByRole('button', { name: '确认' }).click();
+    await tap(page.getByRole('button', { name: '提现到微信' }));
+    await tap(page.getByTestId('wallet-confirm-sheet').getByRole('button', { name: '确认' }));
     await expect(page.getByTestId('wallet-confirm-sheet')).toHaveCount(0);
     await expect(page.getByText('提现至微信零钱暂不可用，可选择提现至银行卡哦～')).toBeVisible();
-    await page.getByRole('button', { name: '提现到银行卡' }).click();
+    await tap(page.getByRole('button', { name: '提现到银行卡' }));
 
     await expect(page.getByRole('button', { name: '请选择银行' })).toBeVisible();
     await page.getByPlaceholder('请输入真实姓名').fill('王小蓝');
@@ -135,16 +132,16 @@ test.describe('my wallet', () => {
     const submit = page.getByRole('button', { name: '确认提现' });
     await expect(submit).toHaveCSS('opacity', '0.5');
     // Without a bank the tap sends nothing (the button only looks disabled).
-    await submit.click({ force: true });
-    await page.getByRole('button', { name: '请选择银行' }).click();
+    await tap(submit);
+    await tap(page.getByRole('button', { name: '请选择银行' }));
     await expect(page.getByRole('heading', { name: '选择银行' })).toBeVisible();
-    await page.getByRole('button', { name: '招商银行' }).click();
+    await tap(page.getByRole('button', { name: '招商银行' }));
     await expect(page.getByRole('button', { name: '招商银行' })).toBeVisible();
     await expect(submit).toHaveCSS('opacity', '1');
-    await submit.click();
+    await tap(submit);
 
     await expect(page.getByText('正在处理中')).toBeVisible();
-    await page.getByRole('button', { name: '知道了' }).click();
+    await tap(page.getByRole('button', { name: '知道了' }));
     await expect(page.getByTestId('wallet-balance')).toHaveText('¥0.00');
     const defray = (await sandbox.requests()).filter((r) => r.path === '/wallet/defray');
     expect(defray.map((r) => r.body)).toEqual([
@@ -167,7 +164,7 @@ test.describe('my wallet', () => {
     await openApp(page, { consent: true, user: 1002 });
     await openMineEntry(page, '我的钱包');
     await expect(page.getByText('暂无收支明细数据')).toBeVisible();
-    await page.getByRole('button', { name: '提现到银行卡' }).click();
+    await tap(page.getByRole('button', { name: '提现到银行卡' }));
     await expect(page.getByText('暂无可提现金额')).toBeVisible();
   });
 });
@@ -183,22 +180,26 @@ test.describe('suggestions and feedback', () => {
     await expect(page.getByRole('heading', { name: '建议反馈' })).toBeVisible();
     const form = page.getByRole('tabpanel', { name: '反馈问题' });
     await expect(form.getByRole('button', { name: '功能异常' })).toBeVisible();
-    await form.getByRole('button', { name: '提交反馈' }).click();
+    await swipeTo(form.getByRole('button', { name: '提交反馈' }));
+    await tap(form.getByRole('button', { name: '提交反馈' }));
     await expect(page.getByText('选择反馈问题类型')).toBeVisible();
     await expect(page.getByText('选择反馈问题类型')).toHaveCount(0);
-    await form.getByRole('button', { name: '下单支付' }).click();
+    await swipeTo(form.getByRole('button', { name: '下单支付' }), { distance: -300 });
+    await tap(form.getByRole('button', { name: '下单支付' }));
     await expect(form.getByRole('button', { name: '下单支付' })).toHaveAttribute('aria-pressed', 'true');
     await form.getByLabel('意见或建议').fill('付款后希望能看到预计上门时间');
     await expect(form.getByText('14/150')).toBeVisible();
     const phone = form.getByPlaceholder('请输入手机号');
     await phone.pressSequentially('12800001001');
-    await form.getByRole('button', { name: '提交反馈' }).click();
+    await swipeTo(form.getByRole('button', { name: '提交反馈' }));
+    await tap(form.getByRole('button', { name: '提交反馈' }));
     await expect(page.getByText('请输入正确的联系方式')).toBeVisible();
     await expect(page.getByText('请输入正确的联系方式')).toHaveCount(0);
     await phone.fill('');
     await phone.pressSequentially('13800001001');
     await expect(phone).toHaveValue('138 0000 1001');
-    await form.getByRole('button', { name: '提交反馈' }).click();
+    await swipeTo(form.getByRole('button', { name: '提交反馈' }));
+    await tap(form.getByRole('button', { name: '提交反馈' }));
 
     await expect(page.getByText('反馈成功')).toBeVisible();
     await expect(page.getByText('谢谢您的反馈，我们将会做的更好')).toBeVisible();
@@ -207,27 +208,27 @@ test.describe('suggestions and feedback', () => {
       { catalog: '3', images: '', content: '付款后希望能看到预计上门时间', phone: '13800001001', aids: '' },
     ]);
     // The page's own "返回", not the app bar's back arrow, which does the same.
-    await page.getByRole('button', { name: '返回' }).last().click();
+    await tap(page.getByRole('button', { name: '返回' }).last());
     await expect(page.getByRole('heading', { name: '建议反馈' })).toBeVisible();
     await expect(form.getByRole('button', { name: '下单支付' })).toHaveAttribute('aria-pressed', 'false');
 
-    await page.getByRole('tab', { name: '我的反馈' }).click();
+    await tap(page.getByRole('tab', { name: '我的反馈' }));
     const mine = page.getByRole('tabpanel', { name: '我的反馈' });
     await expect(mine.getByTestId('my-feedback-item')).toHaveCount(10);
     const first = mine.getByTestId('my-feedback-item').first();
     await expect(first).toContainText('付款后希望能看到预计上门时间');
     await expect(first).toContainText('客服暂未回复');
     await expect(mine.getByTestId('my-feedback-item').nth(2)).toContainText(/客服回复\s*已处理，感谢您的反馈/);
-    await mine.getByTestId('my-feedback-item').nth(1).getByRole('button', { name: '查看图片2' }).click();
+    await tap(mine.getByTestId('my-feedback-item').nth(1).getByRole('button', { name: '查看图片2' }));
     await expect(page.getByText('2/3')).toBeVisible();
   });
 
   test('no feedback yet: the empty view asks again when tapped', async ({ page, sandbox, openApp }) => {
     await openApp(page, { consent: true, user: 1002 });
     await openMineEntry(page, '建议反馈');
-    await page.getByRole('tab', { name: '我的反馈' }).click();
+    await tap(page.getByRole('tab', { name: '我的反馈' }));
     await expect(page.getByText('暂无数据，请稍后重试')).toBeVisible();
-    await page.getByText('暂无数据，请稍后重试').click();
+    await tap(page.getByText('暂无数据，请稍后重试'));
     await expect.poll(async () => (await sandbox.requests()).filter((r) => r.path === '/feedback/list').length).toBe(2);
   });
 });

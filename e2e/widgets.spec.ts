@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { test, expect, swipeTo } from './fixtures';
+import { test, expect, swipeTo, tap } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 async function openGallery(
@@ -25,7 +25,7 @@ test.describe('visit-time picker', () => {
   test('at 17:30 today offers only the last window and returns it', async ({ page, openApp }) => {
     await page.clock.setFixedTime(new Date('2024-06-10T17:30:00+08:00'));
     await openGallery(page, openApp);
-    await button(page, '选择上门时间').click();
+    await tap(button(page, '选择上门时间'));
     const sheet = page.getByTestId('picker-time-range');
     await expect(sheet.getByText('请选择可上门时间')).toBeVisible();
     await expect(sheet.getByText('师傅接单后电话与您确认最终上门时间')).toBeVisible();
@@ -33,7 +33,7 @@ test.describe('visit-time picker', () => {
     await expect(sheet.getByRole('option')).toHaveText(['20:00-22:00']);
     await shot(page, 'picker');
 
-    await sheet.getByRole('option', { name: '20:00-22:00' }).click();
+    await tap(sheet.getByRole('option', { name: '20:00-22:00' }));
     await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('visit-result')).toHaveText('上门时间：2024-06-10 20:00-22:00（0，0）');
   });
@@ -41,13 +41,13 @@ test.describe('visit-time picker', () => {
   test('from 18:00 today is dropped and a later day offers all windows', async ({ page, openApp }) => {
     await page.clock.setFixedTime(new Date('2024-06-10T18:00:00+08:00'));
     await openGallery(page, openApp);
-    await button(page, '选择上门时间').click();
+    await tap(button(page, '选择上门时间'));
     const sheet = page.getByTestId('picker-time-range');
     await expect(sheet.getByRole('tab')).toHaveCount(6);
     await expect(sheet.getByRole('tab', { selected: true })).toHaveText('明天 06-11');
-    await sheet.getByRole('tab', { name: '周四 06-13' }).click();
+    await tap(sheet.getByRole('tab', { name: '周四 06-13' }));
     await expect(sheet.getByRole('option')).toHaveCount(8);
-    await sheet.getByRole('option', { name: '08:00-10:00' }).click();
+    await tap(sheet.getByRole('option', { name: '08:00-10:00' }));
     await expect(page.getByTestId('visit-result')).toHaveText('上门时间：2024-06-13 08:00-10:00（2，1）');
   });
 });
@@ -55,18 +55,18 @@ test.describe('visit-time picker', () => {
 test.describe('dialogs and drawers', () => {
   test('the modal answers true, false, and nothing for the barrier', async ({ page, openApp }) => {
     await openGallery(page, openApp);
-    await button(page, '默认弹窗').click();
-    await button(page, '确定').click();
+    await tap(button(page, '默认弹窗'));
+    await tap(button(page, '确定'));
     await expect(result(page)).toHaveText('默认弹窗: true');
 
-    await button(page, '确认弹窗').click();
+    await tap(button(page, '确认弹窗'));
     const modal = page.getByTestId('nvk-modal');
     await expect(modal.getByText('取消申请')).toBeVisible();
     await shot(page, 'modal');
-    await modal.getByRole('button', { name: '取消', exact: true }).click();
+    await tap(modal.getByRole('button', { name: '取消', exact: true }));
     await expect(result(page)).toHaveText('确认弹窗: false');
 
-    await button(page, '确认弹窗').click();
+    await tap(button(page, '确认弹窗'));
     await page.mouse.click(20, 20);
     await expect(modal).toHaveCount(0);
     await expect(result(page)).toHaveText('确认弹窗: undefined');
@@ -74,7 +74,7 @@ test.describe('dialogs and drawers', () => {
 
   test('back closes an open drawer before it leaves the page', async ({ page, openApp }) => {
     await openGallery(page, openApp);
-    await button(page, '价格明细').click();
+    await tap(button(page, '价格明细'));
     const drawer = page.getByTestId('custom-drawer');
     await expect(drawer.getByText('价格明细')).toBeVisible();
     await shot(page, 'drawer');
@@ -91,8 +91,8 @@ test.describe('dialogs and drawers', () => {
 
   test('a modal that keeps open on confirm is closed by back with nothing', async ({ page, openApp }) => {
     await openGallery(page, openApp);
-    await button(page, '点确定不关闭').click();
-    await button(page, '确定').click();
+    await tap(button(page, '点确定不关闭'));
+    await tap(button(page, '确定'));
     await expect(result(page)).toHaveText('点了确定');
     await page.mouse.click(20, 20);
     await expect(page.getByTestId('nvk-modal')).toBeVisible();
@@ -103,10 +103,12 @@ test.describe('dialogs and drawers', () => {
 
   test('the blocking toast keeps taps off the page until it goes', async ({ page, openApp }) => {
     await openGallery(page, openApp);
-    await button(page, '提示').click();
+    await tap(button(page, '提示'));
     await expect(page.getByText('已复制到剪贴板')).toBeVisible();
     await shot(page, 'toast');
-    await button(page, '默认弹窗').click({ force: true });
+    // A finger on the button beneath lands on the toast's cover.
+    const beneath = (await button(page, '默认弹窗').boundingBox())!;
+    await page.mouse.click(beneath.x + beneath.width / 2, beneath.y + beneath.height / 2);
     await expect(page.getByTestId('nvk-modal')).toHaveCount(0);
     await expect(page.getByText('已复制到剪贴板')).toHaveCount(0, { timeout: 3000 });
   });
@@ -115,11 +117,11 @@ test.describe('dialogs and drawers', () => {
 test.describe('form rows', () => {
   test('the option drawer chooses in one tap and the row shows the choice', async ({ page, openApp }) => {
     await openGallery(page, openApp);
-    await page.getByText('空调匹数').click();
+    await tap(page.getByText('空调匹数'));
     const drawer = page.getByTestId('option-drawer');
     await expect(drawer).toBeVisible();
     await shot(page, 'option-drawer');
-    await drawer.getByText('1.5匹').click();
+    await tap(drawer.getByText('1.5匹'));
     await expect(drawer).toHaveCount(0);
     await expect(result(page)).toHaveText('匹数：1.5匹');
   });
@@ -156,7 +158,9 @@ test.describe('refresh list', () => {
 test.describe('share sheet', () => {
   test('shows the poster with its QR code and saves the picture to the album', async ({ page, openApp }) => {
     await openGallery(page, openApp);
-    await button(page, '服务分享').click();
+    // By the wheel: its turns are whole, so the page behind the sheet's picture always rests at the same place.
+    await swipeTo(button(page, '服务分享'), { wheel: true });
+    await tap(button(page, '服务分享'));
     const sheet = page.getByTestId('share-sheet');
     await expect(sheet.getByText('分享至')).toBeVisible();
     await expect(sheet.getByRole('img', { name: '空调清洗 · 深度除菌' })).toBeVisible();
@@ -179,7 +183,7 @@ test.describe('share sheet', () => {
     });
     await shot(page, 'share', [page.getByTestId('qr-area')]);
     const download = page.waitForEvent('download');
-    await sheet.getByRole('button', { name: '保存图片' }).click();
+    await tap(sheet.getByRole('button', { name: '保存图片' }));
     await download;
     await expect(page.getByText('保存成功，可以从手机相册分享')).toBeVisible();
     await expect(sheet).toHaveCount(0);

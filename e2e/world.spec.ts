@@ -1,4 +1,4 @@
-import { test, expect, SANDBOX_ORIGIN } from './fixtures';
+import { test, expect, SANDBOX_ORIGIN, swipeTo, tap } from './fixtures';
 import { orderSummaryOf } from './helpers';
 import type { Page } from '@playwright/test';
 
@@ -10,7 +10,7 @@ const sheet = (page: Page) => page.getByRole('dialog', { name: '模拟支付' })
 /** Pays an order from the gallery as the order pages do, choosing in the payment sheet. */
 async function payFromApp(page: Page, orderId: string) {
   await page.getByRole('textbox', { name: '支付订单号' }).fill(orderId);
-  await page.getByRole('button', { name: '微信支付' }).click();
+  await tap(page.getByRole('button', { name: '微信支付' }));
 }
 
 test.describe('one world behind the app', () => {
@@ -30,14 +30,15 @@ test.describe('one world behind the app', () => {
     await console.goto(`${SANDBOX_ORIGIN}/__sandbox/`);
     const row = console.getByRole('row').filter({ hasText: '90001' });
     await row.getByRole('textbox', { name: '报价' }).fill('188');
-    await row.getByRole('button', { name: '师傅报价' }).click();
+    await tap(row.getByRole('button', { name: '师傅报价' }));
     await expect(row).toContainText('待选择师傅');
-    await row.getByRole('button', { name: '雇佣师傅' }).click();
+    await swipeTo(row.getByRole('button', { name: '雇佣师傅' }), { sideways: true, over: row });
+    await tap(row.getByRole('button', { name: '雇佣师傅' }));
     await expect(row).toContainText('待支付');
 
     await page.bringToFront();
     await payFromApp(page, '90001');
-    await sheet(page).getByRole('button', { name: '支付成功' }).click();
+    await tap(sheet(page).getByRole('button', { name: '支付成功' }));
     await expect(payResult(page)).toHaveText('支付结果：0');
     await expect
       .poll(() => orderSummaryOf(sandbox, '90001'))
