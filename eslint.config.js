@@ -30,6 +30,30 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
+    // Browser tests act as a finger does: Playwright's click() and scrollIntoViewIfNeeded() scroll from code (also
+    // inside clipped lists) and force skips the cover check, so a list that does not scroll or a covered button
+    // would pass. The fixtures' helpers may use what they need.
+    files: ['e2e/**/*.spec.ts', 'e2e/helpers.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name=/^(click|dblclick)$/]:not([callee.object.property.name='mouse'])",
+          message: 'Tap as a finger does: tap(locator) (or doubleTap), after swipeTo(locator) if it is off screen.',
+        },
+        {
+          selector: "CallExpression[callee.property.name='scrollIntoViewIfNeeded']",
+          message: 'Bring it on screen as a person does: swipeTo(locator), by touch or { wheel: true }.',
+        },
+        {
+          selector: "Property[key.name='force']",
+          message: 'No force: tap(locator) fails when its target is covered, which is what the test is for.',
+        },
+      ],
+    },
+  },
+  {
     // The packages stand on their own and the shared layers import downward (the rule's own
     // comment has the order). Tests may reach across: they set up what a layer needs.
     files: ['src/**/*.{ts,tsx}'],
