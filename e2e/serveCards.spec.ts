@@ -32,13 +32,13 @@ test.describe('serve-card shop', () => {
     await expect(aircon.getByTestId('struck-price')).toHaveText('￥299.00立省100.00元');
     // Three tags show the first two; both start at a multiple of three characters and are red.
     await expect(aircon.getByTestId('serve-card-tag')).toHaveText(['正品', '保障']);
-    await expect(aircon.getByTestId('serve-card-tag').last()).toHaveAttribute('data-color', '#FF5243');
+    await expect(aircon.getByTestId('serve-card-tag').last()).toHaveCSS('color', 'rgb(255, 82, 67)');
     // The sale ends 25 hours after the world's start.
     const left = aircon.getByTestId('count-down');
     await expect(left).toHaveText(/^1天 0[01]:\d\d:\d\d$/);
     const repair = row(page, '家电维修卡');
     await expect(repair.getByTestId('struck-price')).toHaveText('￥129.00立省29.50元');
-    await expect(repair.getByTestId('serve-card-tag').last()).toHaveAttribute('data-color', '#FF7A35');
+    await expect(repair.getByTestId('serve-card-tag').last()).toHaveCSS('color', 'rgb(255, 122, 53)');
     await expect(row(page, '灯具安装卡').getByTestId('struck-price')).toHaveText('');
     await expect(row(page, '油烟机清洗卡').getByText('已售罄')).toBeVisible();
     await expect(page.getByRole('tab', { name: '安装维修' }).first()).toBeVisible();

@@ -1,5 +1,5 @@
-// Every test: type check, lint, import cycles, unit tests, build, first-paint size, end-to-end tests in Chromium. The ports and
-// folders are those of scripts/ports.mjs, so a run leaves `npm start` and other runs alone.
+// Every test: type check, lint, import cycles, colour literals, unit tests, build, first-paint size, end-to-end tests
+// in Chromium. The ports and folders are those of scripts/ports.mjs, so a run leaves `npm start` and other runs alone.
 import { execSync } from 'node:child_process';
 import { requireChromium } from './chromium.mjs';
 import { e2eDist } from './ports.mjs';
@@ -11,6 +11,7 @@ const steps = [
   ['type check', 'npx tsc --noEmit -p tsconfig.json'],
   ['lint', 'npx eslint . --max-warnings=0 && npx prettier --check .'],
   ['import cycles', 'node scripts/check-cycles.mjs'],
+  ['colour literals', 'node scripts/check-colors.mjs'],
   ['unit tests', 'npx vitest run'],
   ['build', 'node scripts/build.mjs --e2e'],
   // What the entries load before their first paint, at most the budget of .size-limit.mjs.

@@ -120,14 +120,14 @@ export const ColorRes = {
 
 /** Hex copies for code that computes with a colour: a canvas, the theme-color meta and the SDKs' settings read no custom properties. */
 export const ColorHex = {
-  primary: '#0AB0ED',
-  white: '#FFFFFF',
+  primary: '#0ab0ed',
+  white: '#ffffff',
   black: '#000000',
-  text: '#0B0C0D',
-  textGrey: '#858A8C',
-  textButtonGrey: '#41484D',
+  text: '#0b0c0d',
+  textGrey: '#858a8c',
+  textButtonGrey: '#41484d',
   text333: '#333333',
   text999: '#999999',
-  pageGrey: '#F1F2F6',
-  orange: '#FA6400',
+  pageGrey: '#f1f2f6',
+  orange: '#fa6400',
 } as const;

@@ -15,7 +15,6 @@ import { currentCity } from '@/app/core/location/CurrentCity';
 import { Features, hooks } from '@/app/base/features';
 import { HomeIcon, MineIcon, OrderIcon, PlusIcon, ServiceIcon } from './TabIcons';
 import styles from './tabs.module.css';
-import { ColorRes } from '@/app/res/ColorRes';
 
 const EXIT_WINDOW_MS = 2000;
 
@@ -197,7 +196,7 @@ const Frame = observer(function Frame({
           ) : null,
         )}
       </div>
-      <nav className={styles.bar} role="tablist" style={{ height: px(normal ? 56 : 60), background: ColorRes.white }}>
+      <nav className={normal ? styles.bar : `${styles.bar} ${styles.tall}`} role="tablist">
         {items}
       </nav>
     </div>

@@ -20,6 +20,7 @@ import { OrderListLogic } from './logic/OrderListLogic';
 import { ComplaintItem, OrderListHistoryItem, OrderListItem, OrderRefundItem } from './widgets/OrderCards';
 import { ServeCardUnpaidModule } from './widgets/ServeCardUnpaidModule';
 import type { OrderListItemModel } from './model/OrderListModels';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const TITLES = ['全部订单', '退款记录', '投诉记录'];
 const PAGE_NAME = '订单列表页';
@@ -47,7 +48,7 @@ function OrderListTip() {
               justifyContent: 'center',
               padding: `0 ${px(12)}px`,
               fontSize: FontRes.sp13,
-              color: '#666666',
+              color: ColorRes.text666,
             }}
           >
             <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
@@ -231,7 +232,7 @@ const tabStyle = (selected: boolean): CSSProperties => ({
   padding: `0 ${px(12)}px`,
   fontSize: selected ? FontRes.sp18 : FontRes.sp16,
   fontWeight: selected ? 600 : 400,
-  color: selected ? '#222222' : '#666666',
+  color: selected ? ColorRes.text222 : ColorRes.text666,
 });
 
 /** How long the pager must rest before a swipe counts as settled. */
@@ -332,7 +333,7 @@ const OrderPage = observer(function OrderPage() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: 'linear-gradient(180deg, #DDF3FC 0%, #F5F6F8 30%)',
+        background: 'linear-gradient(180deg, var(--color-primary-soft) 0%, var(--color-frame-grey) 30%)',
       }}
     >
       {loggedIn ? (

@@ -23,6 +23,7 @@ import { Chevron, HeaderTipsWidget, InsuranceWidget, showInvoiceModal } from './
 import page from './placeorder.module.css';
 import styles from './widgets/confirm.module.css';
 import { afterPaint } from '@/app/utils/afterPaint';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const AddressAndTimeWidget = observer(function AddressAndTimeWidget({ logic }: { logic: FixedPriceConfirmLogic }) {
   const hasAddress = addressIdOf(logic.selectedAddress) !== null;
@@ -127,7 +128,7 @@ const CouponRow = observer(function CouponRow({ logic }: { logic: FixedPriceConf
             suffix="后失效"
             showZero
             showDay={false}
-            style={{ fontSize: px(11), color: '#999999' }}
+            style={{ fontSize: px(11), color: ColorRes.text999 }}
             onEnd={() => nvkShowToast('优惠券已失效，请选择其他券')}
           />
         )}
@@ -179,7 +180,7 @@ function InvoiceWidget() {
         <button
           type="button"
           className={styles.link}
-          style={{ color: '#858A8C', display: 'inline-flex', alignItems: 'center', gap: 4 }}
+          style={{ color: ColorRes.textGrey, display: 'inline-flex', alignItems: 'center', gap: 4 }}
           onClick={() => void showInvoiceModal()}
         >
           平台提供订单凭证
@@ -246,7 +247,7 @@ const FixedPriceConfirmPage = observer(function FixedPriceConfirmPage() {
   });
   return (
     <div className={page.page}>
-      <CustomAppBar title="确认订单" bgColor="#FFFFFF" onTap={() => void askBeforeLeaving(logic)} />
+      <CustomAppBar title="确认订单" bgColor={ColorRes.white} onTap={() => void askBeforeLeaving(logic)} />
       <div
         className={page.body}
         onPointerDown={(e) => {

@@ -18,6 +18,7 @@ import { skuPageFromMap, SkuPageFrom } from './model/SkuPageFrom';
 import { SkuListWidget } from './widgets/SkuListWidget';
 import { PlatformTips, RiskConfirmWidget } from './widgets/PlacingNotes';
 import styles from './placeorder.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const DETAIL_ENTRY = skuPageFromMap[SkuPageFrom.serveDetail];
 
@@ -64,9 +65,15 @@ const SkuHeader = observer(function SkuHeader({ logic }: { logic: FixedPriceSkuL
 function CartIcon() {
   return (
     <svg width={px(24)} height={px(24)} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M3 4h2.5l2.2 10.5h10.6L20.5 7H7" fill="none" stroke="#0AB0ED" strokeWidth="1.8" strokeLinejoin="round" />
-      <circle cx="9.5" cy="19" r="1.6" fill="#0AB0ED" />
-      <circle cx="17" cy="19" r="1.6" fill="#0AB0ED" />
+      <path
+        d="M3 4h2.5l2.2 10.5h10.6L20.5 7H7"
+        fill="none"
+        stroke={ColorRes.primary}
+        strokeWidth="1.8"
+        strokeLinejoin="round"
+      />
+      <circle cx="9.5" cy="19" r="1.6" fill={ColorRes.primary} />
+      <circle cx="17" cy="19" r="1.6" fill={ColorRes.primary} />
     </svg>
   );
 }
@@ -173,7 +180,7 @@ const FixedPriceSkuPage = observer(function FixedPriceSkuPage() {
   }, [logic]);
   return (
     <div className={styles.page}>
-      <CustomAppBar title="完善服务信息" bgColor="#FFFFFF" />
+      <CustomAppBar title="完善服务信息" bgColor={ColorRes.white} />
       <div
         className={styles.body}
         onPointerDown={(e) => {

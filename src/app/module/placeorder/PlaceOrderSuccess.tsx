@@ -8,12 +8,13 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { PlaceorderSuccessLogic } from './logic/PlaceorderSuccessLogic';
 import styles from './success.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 function Tick() {
   return (
     <svg width={px(28)} height={px(28)} viewBox="0 0 28 28" aria-hidden="true">
-      <circle cx="14" cy="14" r="14" fill="#0AB0ED" />
-      <path d="M8 14.5l4 4 8-9" fill="none" stroke="#FFFFFF" strokeWidth="2.4" strokeLinecap="round" />
+      <circle cx="14" cy="14" r="14" fill={ColorRes.primary} />
+      <path d="M8 14.5l4 4 8-9" fill="none" stroke={ColorRes.white} strokeWidth="2.4" strokeLinecap="round" />
     </svg>
   );
 }
@@ -21,8 +22,8 @@ function Tick() {
 function StepIcon({ glyph }: { glyph: string }) {
   return (
     <svg width={px(24)} height={px(24)} viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="12" cy="12" r="11" fill="#E6F7FD" stroke="#0AB0ED" />
-      <text x="12" y="16" fontSize="11" textAnchor="middle" fill="#0AB0ED">
+      <circle cx="12" cy="12" r="11" fill={ColorRes.primaryTint} stroke={ColorRes.primary} />
+      <text x="12" y="16" fontSize="11" textAnchor="middle" fill={ColorRes.primary}>
         {glyph}
       </text>
     </svg>

@@ -1,6 +1,7 @@
 import { useRouteArguments } from '@/platform/get';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import styles from './placeorder.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The full risk confirmation of a service: its title and its plain text. */
 export default function RiskPage() {
@@ -9,7 +10,7 @@ export default function RiskPage() {
   const content = typeof args.content === 'string' ? args.content : '';
   return (
     <div className={styles.page}>
-      <CustomAppBar title={title} bgColor="#FFFFFF" />
+      <CustomAppBar title={title} bgColor={ColorRes.white} />
       <div className={styles.riskText}>{content}</div>
     </div>
   );

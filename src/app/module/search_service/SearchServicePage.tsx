@@ -12,6 +12,7 @@ import { IocAdvertiseMapper, IocAdvertiseWidget } from '@/app/widgets/ad/IocAdve
 import { SearchServiceController, hitTags, highlight } from './SearchServiceController';
 import type { Datum } from './model/SearchHotModel';
 import styles from './search.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const textArg = (args: Record<string, unknown>, key: string) =>
   typeof args[key] === 'string' ? (args[key] as string) : '';
@@ -49,7 +50,7 @@ export default function SearchServicePage() {
 
   return (
     <div className={styles.page}>
-      <CustomAppBar title="搜索服务" bgColor="#FFFFFF" />
+      <CustomAppBar title="搜索服务" bgColor={ColorRes.white} />
       <div className={styles.bar}>
         <CityLabel />
         <input
@@ -181,8 +182,8 @@ function results(logic: SearchServiceController) {
   return (
     <div className={styles.empty}>
       <svg width={px(168)} height={px(168)} viewBox="0 0 168 168" aria-hidden="true">
-        <circle cx="76" cy="76" r="44" fill="#EEF5F9" stroke="#B9D9E8" strokeWidth="8" />
-        <path d="M108 108l30 30" stroke="#B9D9E8" strokeWidth="10" strokeLinecap="round" />
+        <circle cx="76" cy="76" r="44" fill="#EEF5F9" stroke={ColorRes.illustrationBlue} strokeWidth="8" />
+        <path d="M108 108l30 30" stroke={ColorRes.illustrationBlue} strokeWidth="10" strokeLinecap="round" />
       </svg>
       <p>没有找到相关服务</p>
       <p className={styles.emptyHint}>
@@ -221,7 +222,7 @@ function ResultRow({ logic, hit }: { logic: SearchServiceController; hit: Datum 
     <button type="button" role="listitem" className={styles.row} style={{ height: px(50) }} onClick={tap}>
       <span className={styles.name} style={{ fontSize: sp(14) }}>
         {highlight(hit.serveViewName, logic.keyword).map((c, i) => (
-          <span key={i} style={{ color: c.hit ? '#0AB0ED' : '#0B0C0D' }}>
+          <span key={i} style={{ color: c.hit ? ColorRes.primary : ColorRes.text }}>
             {c.char}
           </span>
         ))}

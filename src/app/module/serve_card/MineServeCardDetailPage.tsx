@@ -23,6 +23,7 @@ import { ChevronRight } from './widgets/ServeCardIcons';
 import { MineServeCardAppBar, SERVE_CARD_BAR_BOTTOM } from './widgets/MineServeCardAppBar';
 import { openPlaceOrder, openPurchaseSuccess } from './serveCardPages';
 import styles from './serveCard.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const day = (ms: number) => TimeUtil.getYearAndMonth(ms).trimEnd();
 const dateTime = (ms: number) => `${day(ms)} ${TimeUtil.getHourAndMinuteAndSecond(ms).trimEnd()}`;
@@ -56,7 +57,7 @@ const MineServeCardDetailPage = observer(function MineServeCardDetailPage() {
           <DetailFrame logic={logic} detail={logic.myServeCardDetail} />
         ) : (
           <div className={styles.page}>
-            <CustomAppBar title="服务卡详情" bgColor="#FFFFFF" />
+            <CustomAppBar title="服务卡详情" bgColor={ColorRes.white} />
             <LoadFailed text="服务卡信息加载失败" onAction={retry} />
           </div>
         )
@@ -92,7 +93,7 @@ function DetailFrame({ logic, detail }: { logic: MineServeCardDetailController; 
           aria-selected={tab === i}
           className={styles.tab}
           style={{
-            color: tab === i ? '#0AB0ED' : '#666666',
+            color: tab === i ? ColorRes.primary : ColorRes.text666,
             fontSize: sp(tab === i ? 16 : 14),
             fontWeight: tab === i ? 600 : 400,
           }}
@@ -111,8 +112,13 @@ function DetailFrame({ logic, detail }: { logic: MineServeCardDetailController; 
         className={styles.scroller}
         onScroll={() => !redeemed && logic.onScrollNotification(box.current?.scrollTop ?? 0, BAR_BOTTOM)}
       >
-        <div style={{ height: 56 + px(43), background: 'linear-gradient(180deg, #CDEFFC, #F5F5F5)' }} />
-        <div style={{ textAlign: 'center', background: '#F5F5F5', position: 'relative' }}>
+        <div
+          style={{
+            height: 56 + px(43),
+            background: 'linear-gradient(180deg, var(--color-primary-light), var(--color-divider))',
+          }}
+        />
+        <div style={{ textAlign: 'center', background: ColorRes.divider, position: 'relative' }}>
           <div style={{ position: 'relative', display: 'inline-block' }}>
             <img
               src={card.imgUrl}
@@ -121,16 +127,16 @@ function DetailFrame({ logic, detail }: { logic: MineServeCardDetailController; 
             />
             {status !== ServeCardStatus.waitPay && (
               <span
-                style={{ position: 'absolute', left: 14, bottom: 12, color: '#FFFFFF', fontSize: sp(12) }}
+                style={{ position: 'absolute', left: 14, bottom: 12, color: ColorRes.white, fontSize: sp(12) }}
               >{`卡号：${card.serviceCardNo}`}</span>
             )}
           </div>
         </div>
         <div ref={title} />
-        <div style={{ padding: `${px(12)}px ${px(15)}px`, background: '#F5F5F5' }}>
+        <div style={{ padding: `${px(12)}px ${px(15)}px`, background: ColorRes.divider }}>
           <div style={{ fontSize: sp(18), fontWeight: 600 }}>{card.serviceCardName}</div>
           {status !== ServeCardStatus.waitPay && (
-            <div style={{ fontSize: sp(13), color: '#999999', marginTop: 4 }}>
+            <div style={{ fontSize: sp(13), color: ColorRes.text999, marginTop: 4 }}>
               {`有效期：${day(card.effectiveStartTime)} - ${day(card.effectiveEndTime)}`}
             </div>
           )}
@@ -141,7 +147,7 @@ function DetailFrame({ logic, detail }: { logic: MineServeCardDetailController; 
         ) : (
           <>
             {tabBar(false)}
-            <div style={{ background: '#FFFFFF', minHeight: 400 }}>
+            <div style={{ background: ColorRes.white, minHeight: 400 }}>
               {tab === 0 ? <ServiceInfo detail={detail} /> : <ServeBaseInfo logic={logic} />}
             </div>
           </>
@@ -154,7 +160,7 @@ function DetailFrame({ logic, detail }: { logic: MineServeCardDetailController; 
           <CustomButton
             isGradient
             hasShadow={false}
-            textStyle={{ color: '#FFFFFF', fontSize: sp(16) }}
+            textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
             text="去使用"
             height={44}
             borderRadius={22}
@@ -200,9 +206,9 @@ const PinnedTabs = observer(function PinnedTabs({
         left: 0,
         right: 0,
         top: BAR_BOTTOM,
-        background: '#FFFFFF',
-        borderTop: '0.5px solid #EEEEEE',
-        borderBottom: '0.5px solid #EEEEEE',
+        background: ColorRes.white,
+        borderTop: '0.5px solid var(--color-line-grey)',
+        borderBottom: '0.5px solid var(--color-line-grey)',
       }}
     >
       {children}
@@ -219,13 +225,13 @@ function UnpaidPanel({ logic, detail }: { logic: MineServeCardDetailController; 
       data-testid="unpaid-panel"
     >
       {card.countDown >= 1 && (
-        <div style={{ fontSize: sp(13), color: '#666666', marginBottom: 8 }}>
+        <div style={{ fontSize: sp(13), color: ColorRes.text666, marginBottom: 8 }}>
           剩余可支付时间：
           <CountDown
             seconds={card.countDown}
             {...UNPAID_COUNTDOWN}
             suffix=""
-            style={{ color: '#FF5243', display: 'inline' }}
+            style={{ color: ColorRes.red, display: 'inline' }}
             onEnd={() => void logic.getServeCardDetail()}
           />
         </div>
@@ -241,9 +247,9 @@ function UnpaidPanel({ logic, detail }: { logic: MineServeCardDetailController; 
           height={40}
           borderRadius={20}
           isGradient={false}
-          color="#FFFFFF"
-          border="1px solid #CCCCCC"
-          textStyle={{ color: '#333333' }}
+          color={ColorRes.white}
+          border="1px solid var(--color-grey-cc)"
+          textStyle={{ color: ColorRes.text333 }}
           onTap={() =>
             void Nvk.get().showModal({
               title: '温馨提示',
@@ -258,7 +264,7 @@ function UnpaidPanel({ logic, detail }: { logic: MineServeCardDetailController; 
         <CustomButton
           isGradient
           hasShadow={false}
-          textStyle={{ color: '#FFFFFF', fontSize: sp(16) }}
+          textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
           text={`去支付${toFixed2(card.price)}元`}
           height={40}
           borderRadius={20}
@@ -282,7 +288,7 @@ function ServeSelectListItem({
   showTitle: boolean;
 }) {
   return (
-    <div style={{ padding: `${px(12)}px ${px(15)}px`, borderBottom: '0.5px solid #EEEEEE' }}>
+    <div style={{ padding: `${px(12)}px ${px(15)}px`, borderBottom: '0.5px solid var(--color-line-grey)' }}>
       {showTitle && <div style={{ fontSize: sp(15), fontWeight: 600, marginBottom: px(10) }}>{title}</div>}
       <div className={styles.serveTiles}>
         {serveList.map((s, i) => (
@@ -292,7 +298,7 @@ function ServeSelectListItem({
               <span className={styles.limitBadge}>{`限选${s.requiredTimes}次`}</span>
             )}
             <div style={{ marginTop: 4 }}>{isRequiredList ? `${s.serveName}*${s.quantity}` : s.serveName}</div>
-            <div style={{ color: '#FF5243' }}>
+            <div style={{ color: ColorRes.red }}>
               ￥<span style={{ fontFamily: 'DingAlter, sans-serif' }}>{toFixed2(s.servePrice)}</span>
             </div>
           </div>
@@ -311,17 +317,17 @@ function ServiceInfo({ detail }: { detail: MineServeCardDetail }) {
   return (
     <div data-testid="service-info">
       {use && (
-        <div className={styles.card} style={{ border: '0.5px solid #EEEEEE' }}>
+        <div className={styles.card} style={{ border: '0.5px solid var(--color-line-grey)' }}>
           <div style={{ fontWeight: 600 }}>使用信息</div>
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 }}>
-            <div style={{ fontSize: sp(13), color: '#666666', lineHeight: 1.8 }}>
+            <div style={{ fontSize: sp(13), color: ColorRes.text666, lineHeight: 1.8 }}>
               <div>{`使用时间：${dateTime(use.usedTime)}`}</div>
               <div>{`订单编号：${use.orderNo}`}</div>
             </div>
             <button
               type="button"
               className={styles.link}
-              style={{ border: '1px solid #0AB0ED', borderRadius: 14, padding: '4px 12px' }}
+              style={{ border: '1px solid var(--color-primary)', borderRadius: 14, padding: '4px 12px' }}
               onClick={() =>
                 void Nav.to('/OrderDetailPage', { orderId: use.orderId ?? '0', userId: SPUtil.getString('user_id') })
               }
@@ -388,7 +394,7 @@ function ServeBaseInfo({ logic }: { logic: MineServeCardDetailController }) {
         <>
           <Row label="原        价">{`${toFixed2(pay.originalPrice)}元`}</Row>
           <Row label={unpaid ? '应付金额' : '支付金额'}>
-            <span style={{ color: unpaid ? '#FF5243' : undefined }}>{`${toFixed2(pay.payAmount)}元`}</span>
+            <span style={{ color: unpaid ? ColorRes.red : undefined }}>{`${toFixed2(pay.payAmount)}元`}</span>
           </Row>
           {!unpaid && <Row label="支付时间">{dateTime(pay.payTime)}</Row>}
         </>
@@ -430,7 +436,7 @@ function RefundRule({ logic }: { logic: MineServeCardDetailController }) {
       <span className={styles.rowLabel} style={{ flexShrink: 0 }}>
         退款规则
       </span>
-      <span style={{ color: '#333333' }}>
+      <span style={{ color: ColorRes.text333 }}>
         在购买服务卡后7日内未使用服务卡，可无理由申请全额退款
         {!unpaid && (
           <button
@@ -440,7 +446,7 @@ function RefundRule({ logic }: { logic: MineServeCardDetailController }) {
             onClick={() => void Nav.to('/serveCardRefund', { serviceCardRecordId: logic.serviceCardRecordId })}
           >
             {'   申请退款'}
-            <ChevronRight size={10} color="#0AB0ED" />
+            <ChevronRight size={10} color={ColorRes.primary} />
           </button>
         )}
       </span>
@@ -479,7 +485,7 @@ function RefundedInfo({ logic, detail }: { logic: MineServeCardDetailController;
             }
           >
             {' 取消退款'}
-            <ChevronRight size={10} color="#0AB0ED" />
+            <ChevronRight size={10} color={ColorRes.primary} />
           </button>
         )}
       </Row>

@@ -15,6 +15,7 @@ import { showCityConfirm } from './widgets/CityConfirmWidget';
 import { ChevronRight, CloseIcon } from './widgets/ServeCardIcons';
 import { openPlaceOrder } from './serveCardPages';
 import styles from './serveCard.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const TABS: Array<{ title: string; group: CardGroup }> = [
   { title: '待使用', group: 'un_used' },
@@ -52,9 +53,13 @@ const MineServeCardPage = observer(function MineServeCardPage() {
         if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur?.();
       }}
     >
-      <CustomAppBar title="我的服务卡" bgColor="#FFFFFF" />
+      <CustomAppBar title="我的服务卡" bgColor={ColorRes.white} />
       <ServeCardExchangeField logic={logic} />
-      <div className={styles.tabs} role="tablist" style={{ background: logic.listScrolled ? '#FFFFFF' : '#F5F5F5' }}>
+      <div
+        className={styles.tabs}
+        role="tablist"
+        style={{ background: logic.listScrolled ? ColorRes.white : ColorRes.divider }}
+      >
         {TABS.map((t, i) => (
           <button
             key={t.title}
@@ -62,7 +67,7 @@ const MineServeCardPage = observer(function MineServeCardPage() {
             role="tab"
             aria-selected={tab === i}
             className={styles.tab}
-            style={{ color: tab === i ? '#0AB0ED' : '#999999', fontWeight: tab === i ? 600 : 500 }}
+            style={{ color: tab === i ? ColorRes.primary : ColorRes.text999, fontWeight: tab === i ? 600 : 500 }}
             onClick={() => select(i)}
           >
             {t.title}
@@ -92,7 +97,7 @@ const ServeCardExchangeField = observer(function ServeCardExchangeField({ logic 
         alignItems: 'center',
         gap: px(10),
         padding: `${px(10)}px ${px(15)}px`,
-        background: '#FFFFFF',
+        background: ColorRes.white,
         borderRadius: logic.listScrolled ? 0 : `0 0 ${px(12)}px ${px(12)}px`,
       }}
     >
@@ -101,7 +106,7 @@ const ServeCardExchangeField = observer(function ServeCardExchangeField({ logic 
           flex: 1,
           display: 'flex',
           alignItems: 'center',
-          background: '#F5F5F5',
+          background: ColorRes.divider,
           borderRadius: 18,
           padding: '0 12px',
         }}
@@ -219,7 +224,7 @@ const MineServeCardItem = memo(function MineServeCardItem({
           alt=""
           style={{ width: '100%', height: px(150), objectFit: 'cover', borderRadius: 8, opacity: faded ? 0.5 : 1 }}
         />
-        <span style={{ position: 'absolute', left: 12, bottom: 10, color: '#FFFFFF', fontSize: sp(12) }}>
+        <span style={{ position: 'absolute', left: 12, bottom: 10, color: ColorRes.white, fontSize: sp(12) }}>
           {`卡号：${card.serviceCardNo}`}
         </span>
         {stamp !== undefined && (
@@ -234,9 +239,9 @@ const MineServeCardItem = memo(function MineServeCardItem({
               lineHeight: '24px',
               textAlign: 'center',
               borderRadius: 12,
-              border: '2px solid #FFFFFF',
+              border: '2px solid var(--color-white)',
               background: 'rgba(255,255,255,0.6)',
-              color: '#333333',
+              color: ColorRes.text333,
               fontSize: sp(12),
               transform: 'rotate(-0.2617993877991494rad)',
             }}
@@ -247,11 +252,11 @@ const MineServeCardItem = memo(function MineServeCardItem({
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: px(10) }}>
         <div>
-          <div style={{ fontSize: sp(16), fontWeight: 600, color: faded ? '#999999' : '#333333' }}>
+          <div style={{ fontSize: sp(16), fontWeight: 600, color: faded ? ColorRes.text999 : ColorRes.text333 }}>
             {card.serviceCardName}
           </div>
           <div
-            style={{ fontSize: sp(12), color: '#999999', marginTop: 4 }}
+            style={{ fontSize: sp(12), color: ColorRes.text999, marginTop: 4 }}
           >{`有效期至：${dateTimeText(card.effectiveEndTime)}`}</div>
         </div>
         {button === '去使用' ? (
@@ -298,9 +303,9 @@ function MineServeCardEmpty({ logic }: { logic: MineServeCardController }) {
         >
           <svg width={px(120)} height={px(90)} viewBox="0 0 120 90" aria-hidden="true">
             <rect x="15" y="15" width="90" height="60" rx="8" fill="#DDEFF8" />
-            <rect x="28" y="30" width="40" height="6" rx="3" fill="#FFFFFF" />
+            <rect x="28" y="30" width="40" height="6" rx="3" fill={ColorRes.white} />
           </svg>
-          <div style={{ color: '#999999', fontSize: sp(14), marginTop: px(8) }}>暂无服务卡信息</div>
+          <div style={{ color: ColorRes.text999, fontSize: sp(14), marginTop: px(8) }}>暂无服务卡信息</div>
           {logic.recommendCard && (
             <div className={styles.card} style={{ textAlign: 'left', padding: 0, marginTop: px(24) }}>
               <div style={{ padding: `${px(12)}px ${px(15)}px 0`, fontSize: sp(15), fontWeight: 600 }}>为你推荐</div>
@@ -311,7 +316,7 @@ function MineServeCardEmpty({ logic }: { logic: MineServeCardController }) {
                 style={{
                   width: '100%',
                   padding: `${px(12)}px 0`,
-                  borderTop: '1px solid #F5F5F5',
+                  borderTop: '1px solid var(--color-divider)',
                   display: 'flex',
                   justifyContent: 'center',
                   alignItems: 'center',
@@ -326,7 +331,7 @@ function MineServeCardEmpty({ logic }: { logic: MineServeCardController }) {
                 }}
               >
                 点击查看更多心选好卡
-                <ChevronRight size={10} color="#0AB0ED" />
+                <ChevronRight size={10} color={ColorRes.primary} />
               </button>
             </div>
           )}

@@ -19,6 +19,7 @@ import type { ServeCardGroupList, ServeCardListModel } from './model/ServeCardLi
 import { ServeCardItem } from './widgets/ServeCardItem';
 import { ChevronRight, LocationIcon, ShareIcon } from './widgets/ServeCardIcons';
 import styles from './serveCard.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export interface ServeCardListPageProps {
   isClassifyTab: boolean;
@@ -51,7 +52,7 @@ export const ServeCardListPage = observer(function ServeCardListPage({
 
   return (
     <div className={styles.page} data-testid="serve-card-list-page">
-      {!isClassifyTab && <CustomAppBar title="服务卡" bgColor="#FFFFFF" />}
+      {!isClassifyTab && <CustomAppBar title="服务卡" bgColor={ColorRes.white} />}
       <div className={styles.body}>
         {state === 'loading' ? (
           <NvkLoadingWidget />
@@ -156,7 +157,7 @@ const WhiteTabBar = observer(function WhiteTabBar({
           role="tab"
           aria-selected={logic.tabIndex === i}
           className={styles.whiteTab}
-          style={{ color: logic.tabIndex === i ? '#0AB0ED' : '#333333' }}
+          style={{ color: logic.tabIndex === i ? ColorRes.primary : ColorRes.text333 }}
           onClick={() => {
             logic.tabIndex = i;
             logic.scrollTrigger = 'tabClick';
@@ -210,8 +211,8 @@ const BubbleTabBar = observer(function BubbleTabBar({
               background: isSelected
                 ? 'linear-gradient(to right, rgba(255,255,255,0.3), rgba(255,255,255,0.8))'
                 : 'rgba(0,0,0,0.3)',
-              color: isSelected ? '#333333' : '#FFFFFF',
-              border: isSelected ? '0.5px solid #FFFFFF' : '0.5px solid transparent',
+              color: isSelected ? ColorRes.text333 : ColorRes.white,
+              border: isSelected ? '0.5px solid var(--color-white)' : '0.5px solid transparent',
             }}
             onClick={() => {
               logic.selectIndex(first);
@@ -287,7 +288,7 @@ const ServeCardTop = observer(function ServeCardTop({
       )}
       <button type="button" className={styles.mineEntry} onClick={() => void openMine(logic)}>
         我的服务卡
-        <ChevronRight size={10} color="#333333" />
+        <ChevronRight size={10} color={ColorRes.text333} />
       </button>
     </>
   );
@@ -363,7 +364,7 @@ const EmptyPart = observer(function EmptyPart({
         {model.hasEffective && (
           <button type="button" className={styles.switchCity} onClick={() => void pickCity(logic)}>
             切换城市
-            <ChevronRight size={10} color="#0AB0ED" />
+            <ChevronRight size={10} color={ColorRes.primary} />
           </button>
         )}
         <div style={{ display: 'flex', gap: px(15), justifyContent: 'center', marginTop: px(20) }}>
@@ -374,15 +375,15 @@ const EmptyPart = observer(function EmptyPart({
             height={44}
             borderRadius={22}
             isGradient={false}
-            color="#FFFFFF"
-            border="1px solid #0AB0ED"
-            textStyle={{ color: '#0AB0ED' }}
+            color={ColorRes.white}
+            border="1px solid var(--color-primary)"
+            textStyle={{ color: ColorRes.primary }}
             onTap={() => base().goBackHomePage()}
           />
           <CustomButton
             isGradient
             hasShadow={false}
-            textStyle={{ color: '#FFFFFF', fontSize: sp(16) }}
+            textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
             text="查看更多服务"
             width={150}
             height={44}
@@ -404,7 +405,7 @@ const EmptyPart = observer(function EmptyPart({
               >
                 <img src={s.serveImgUrl} alt="" className={styles.recommendImg} />
                 <span className={styles.recommendName}>{s.serveName}</span>
-                <span style={{ color: '#FF5243', fontSize: sp(13) }}>
+                <span style={{ color: ColorRes.red, fontSize: sp(13) }}>
                   ￥<span style={{ fontFamily: 'DingAlter, sans-serif' }}>{toFixed2(s.servePrice)}</span>
                 </span>
               </button>
@@ -420,10 +421,10 @@ function EmptyPicture(): ReactNode {
   return (
     <svg width={px(93)} height={px(91)} viewBox="0 0 93 91" aria-hidden="true" style={{ marginTop: px(60) }}>
       <rect x="12" y="20" width="69" height="50" rx="8" fill="#DDEFF8" />
-      <rect x="20" y="30" width="36" height="6" rx="3" fill="#FFFFFF" />
-      <rect x="20" y="44" width="24" height="6" rx="3" fill="#FFFFFF" />
-      <circle cx="66" cy="62" r="14" fill="#0AB0ED" opacity="0.8" />
-      <path d="M60 62h12" stroke="#FFFFFF" strokeWidth="3" strokeLinecap="round" />
+      <rect x="20" y="30" width="36" height="6" rx="3" fill={ColorRes.white} />
+      <rect x="20" y="44" width="24" height="6" rx="3" fill={ColorRes.white} />
+      <circle cx="66" cy="62" r="14" fill={ColorRes.primary} opacity="0.8" />
+      <path d="M60 62h12" stroke={ColorRes.white} strokeWidth="3" strokeLinecap="round" />
     </svg>
   );
 }

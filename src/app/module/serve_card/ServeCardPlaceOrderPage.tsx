@@ -16,6 +16,7 @@ import { ServeListBackdrop } from './widgets/ServeCardIcons';
 import { MineServeCardAppBar, SERVE_CARD_BAR_BOTTOM } from './widgets/MineServeCardAppBar';
 import { ServeSelectBottom, ServeSelectItem } from './widgets/ServeSelectItem';
 import styles from './serveCard.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const BAR_BOTTOM = SERVE_CARD_BAR_BOTTOM;
 
@@ -42,12 +43,14 @@ const ServeCardPlaceOrderPage = observer(function ServeCardPlaceOrderPage() {
   if (load === 'failed')
     return (
       <div className={styles.page}>
-        <CustomAppBar title="" bgColor="#FFFFFF" />
-        <div style={{ padding: px(40), textAlign: 'center', color: '#999999' }}>服务信息加载失败，请返回后重试</div>
+        <CustomAppBar title="" bgColor={ColorRes.white} />
+        <div style={{ padding: px(40), textAlign: 'center', color: ColorRes.text999 }}>
+          服务信息加载失败，请返回后重试
+        </div>
       </div>
     );
   return (
-    <div className={styles.page} style={{ background: '#FFFFFF' }} data-testid="serve-card-place-order">
+    <div className={styles.page} style={{ background: ColorRes.white }} data-testid="serve-card-place-order">
       <ServeListBackdrop />
       <MineServeCardAppBar opaque={logic.isAppBarOpaque} />
       <div

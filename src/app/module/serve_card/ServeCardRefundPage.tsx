@@ -14,6 +14,7 @@ import { MineServeCardDetailController } from './logic/MineServeCardDetailContro
 import { showRefundDescPop } from './widgets/RefundDescPop';
 import { SuccessLayout } from './ServeCardSuccessPage';
 import styles from './serveCard.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** Applies for the refund of a bought card. */
 const ServeCardRefundPage = observer(function ServeCardRefundPage() {
@@ -35,7 +36,7 @@ const ServeCardRefundPage = observer(function ServeCardRefundPage() {
   const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
   return (
     <div className={styles.page} data-testid="serve-card-refund">
-      <CustomAppBar title="申请退款" bgColor="#FFFFFF" />
+      <CustomAppBar title="申请退款" bgColor={ColorRes.white} />
       <div className={styles.body}>
         {state === 'loading' ? (
           <NvkLoadingWidget />
@@ -50,18 +51,18 @@ const ServeCardRefundPage = observer(function ServeCardRefundPage() {
                 <div style={{ fontWeight: 600, marginBottom: 6 }}>退款信息</div>
                 <div className={styles.row}>
                   <span className={styles.rowLabel}>服务卡金额</span>
-                  <span style={{ color: '#FF5243' }}>{`¥ ${toShortestDecimal(logic.amount)}`}</span>
+                  <span style={{ color: ColorRes.red }}>{`¥ ${toShortestDecimal(logic.amount)}`}</span>
                 </div>
                 <div className={styles.row}>
                   <span className={styles.rowLabel}>
                     手续费
                     {logic.fee <= 0 && <span style={{ fontSize: sp(12) }}>（7天内免手续费）</span>}
                   </span>
-                  <span style={{ color: '#FF5243' }}>{`-¥ ${toShortestDecimal(logic.fee)}`}</span>
+                  <span style={{ color: ColorRes.red }}>{`-¥ ${toShortestDecimal(logic.fee)}`}</span>
                 </div>
                 <div className={styles.row}>
                   <span className={styles.rowLabel}>实际退回</span>
-                  <span style={{ color: '#FF5243' }}>{`¥ ${toShortestDecimal(logic.actualAmount)}`}</span>
+                  <span style={{ color: ColorRes.red }}>{`¥ ${toShortestDecimal(logic.actualAmount)}`}</span>
                 </div>
               </div>
               <div style={{ height: 8 }} />
@@ -71,7 +72,7 @@ const ServeCardRefundPage = observer(function ServeCardRefundPage() {
               <CustomButton
                 isGradient
                 hasShadow={false}
-                textStyle={{ color: '#FFFFFF', fontSize: sp(16) }}
+                textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
                 text="确认提交"
                 height={44}
                 borderRadius={22}
@@ -109,7 +110,9 @@ const ReasonCard = observer(function ReasonCard({ logic }: { logic: ServeCardRef
     <div className={styles.card}>
       <div style={{ fontWeight: 600 }}>
         退款原因
-        <span style={{ fontSize: sp(12), color: '#999999', fontWeight: 400 }}>（系统将对您填写的内容进行审核）</span>
+        <span style={{ fontSize: sp(12), color: ColorRes.text999, fontWeight: 400 }}>
+          （系统将对您填写的内容进行审核）
+        </span>
       </div>
       <textarea
         aria-label="退款原因"
@@ -125,7 +128,7 @@ const ReasonCard = observer(function ReasonCard({ logic }: { logic: ServeCardRef
           width: '100%',
           marginTop: px(10),
           border: 'none',
-          background: '#F7F7F7',
+          background: ColorRes.greyF7,
           borderRadius: 6,
           padding: 8,
           boxSizing: 'border-box',
@@ -134,10 +137,10 @@ const ReasonCard = observer(function ReasonCard({ logic }: { logic: ServeCardRef
         }}
       />
       <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(12) }}>
-        <span style={{ color: '#FF5243' }}>
+        <span style={{ color: ColorRes.red }}>
           {typed && [...logic.reason].length < MIN_REASON ? '原因最少6个字符' : ''}
         </span>
-        <span style={{ color: '#999999' }}>{`${[...logic.reason].length}/200`}</span>
+        <span style={{ color: ColorRes.text999 }}>{`${[...logic.reason].length}/200`}</span>
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { Nav } from '@/app/base/features';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { BackArrow, SuccessMark } from './widgets/ServeCardIcons';
 import styles from './serveCard.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export interface SuccessLayoutProps {
   title: string;
@@ -23,7 +24,7 @@ export function SuccessLayout({ title, subtitle, lines, left, right }: SuccessLa
       <div style={{ height: px(90) }} />
       <SuccessMark />
       <div className={styles.successTitle}>{title}</div>
-      {subtitle && <div style={{ marginTop: px(8), fontSize: 16, color: '#333333' }}>{subtitle}</div>}
+      {subtitle && <div style={{ marginTop: px(8), fontSize: 16, color: ColorRes.text333 }}>{subtitle}</div>}
       <div className={styles.successText}>
         {lines.map((line) => (
           <div key={line}>{line}</div>
@@ -37,15 +38,15 @@ export function SuccessLayout({ title, subtitle, lines, left, right }: SuccessLa
           height={44}
           borderRadius={22}
           isGradient={false}
-          color="#FFFFFF"
-          border="1px solid #0AB0ED"
-          textStyle={{ color: '#0AB0ED' }}
+          color={ColorRes.white}
+          border="1px solid var(--color-primary)"
+          textStyle={{ color: ColorRes.primary }}
           onTap={left.onTap}
         />
         <CustomButton
           isGradient
           hasShadow={false}
-          textStyle={{ color: '#FFFFFF', fontSize: sp(16) }}
+          textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
           text={right.text}
           width={140}
           height={44}

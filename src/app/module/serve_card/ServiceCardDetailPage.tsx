@@ -20,6 +20,7 @@ import { ServeCardLabel } from './widgets/ServeCardLabel';
 import { CloseIcon, FailMark, LimitSaleMark, RadioTick, ShareIcon } from './widgets/ServeCardIcons';
 import { openPurchaseSuccess } from './serveCardPages';
 import styles from './serveCard.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** A serve card on sale: its sections, the buy button and the pay-confirm drawer. */
 const ServiceCardDetailPage = observer(function ServiceCardDetailPage() {
@@ -42,7 +43,7 @@ const ServiceCardDetailPage = observer(function ServiceCardDetailPage() {
 
   return (
     <div className={styles.page} data-testid="serve-card-detail">
-      <CustomAppBar title="服务卡" bgColor="#FFFFFF" />
+      <CustomAppBar title="服务卡" bgColor={ColorRes.white} />
       <div className={styles.body}>
         {state === 'loading' ? <NvkLoadingWidget /> : state === 'failed' ? null : <DetailBody logic={logic} />}
       </div>
@@ -166,7 +167,7 @@ const StickyHeaderBar = observer(function StickyHeaderBar({
           role="tab"
           aria-selected={logic.tabIndex === i}
           className={styles.whiteTab}
-          style={{ flex: 1, color: logic.tabIndex === i ? '#0AB0ED' : '#333333' }}
+          style={{ flex: 1, color: logic.tabIndex === i ? ColorRes.primary : ColorRes.text333 }}
           onClick={() => {
             logic.tabIndex = i;
             onTab(title);
@@ -180,7 +181,7 @@ const StickyHeaderBar = observer(function StickyHeaderBar({
   );
 });
 
-function PriceDigits({ value, color = '#FFFFFF', size = 28 }: { value: number; color?: string; size?: number }) {
+function PriceDigits({ value, color = ColorRes.white, size = 28 }: { value: number; color?: string; size?: number }) {
   const { int, dec } = splitPrice(value);
   return (
     <span style={{ color, fontFamily: 'DingAlter, sans-serif', fontWeight: 700 }} data-testid="detail-price">
@@ -194,7 +195,7 @@ function PriceDigits({ value, color = '#FFFFFF', size = 28 }: { value: number; c
 function ServeCardHeader({ logic, card }: { logic: ServiceCardDetailController; card: ServeCardInfoModel }) {
   const tags = detailTags(logic.tags);
   return (
-    <div style={{ background: 'linear-gradient(180deg, #BDE9FB, #F5F5F5)' }}>
+    <div style={{ background: 'linear-gradient(180deg, #BDE9FB, var(--color-divider))' }}>
       <div style={{ display: 'flex', justifyContent: 'center', padding: `${px(16)}px 0` }}>
         <img
           src={card.imgUrl}
@@ -208,7 +209,7 @@ function ServeCardHeader({ logic, card }: { logic: ServiceCardDetailController; 
           justifyContent: 'space-between',
           alignItems: 'center',
           padding: `${px(8)}px ${px(15)}px`,
-          background: 'linear-gradient(to right, #FF7A35, #FF5243)',
+          background: 'linear-gradient(to right, #FF7A35, var(--color-red))',
         }}
       >
         <PriceDigits value={card.salePrice} />
@@ -219,15 +220,17 @@ function ServeCardHeader({ logic, card }: { logic: ServiceCardDetailController; 
               seconds={wholeSeconds(card.time)}
               {...SALE_COUNTDOWN}
               suffix=""
-              style={{ color: '#FFFFFF', fontSize: sp(12) }}
+              style={{ color: ColorRes.white, fontSize: sp(12) }}
             />
           </div>
         )}
       </div>
       <div className={styles.card} style={{ marginTop: 0, borderRadius: 0, display: 'flex', gap: px(10) }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: sp(18), fontWeight: 600, color: '#333333' }}>{card.serviceCardName}</div>
-          {card.desc !== '' && <div style={{ fontSize: sp(13), color: '#999999', marginTop: px(6) }}>{card.desc}</div>}
+          <div style={{ fontSize: sp(18), fontWeight: 600, color: ColorRes.text333 }}>{card.serviceCardName}</div>
+          {card.desc !== '' && (
+            <div style={{ fontSize: sp(13), color: ColorRes.text999, marginTop: px(6) }}>{card.desc}</div>
+          )}
           {tags.length > 0 && (
             <div style={{ marginTop: px(8) }}>
               {tags.map((tag, i) => (
@@ -239,10 +242,10 @@ function ServeCardHeader({ logic, card }: { logic: ServiceCardDetailController; 
         <button
           type="button"
           className={styles.link}
-          style={{ color: '#666666' }}
+          style={{ color: ColorRes.text666 }}
           onClick={() => void shareCard(logic, card)}
         >
-          <ShareIcon color="#666666" /> 分享
+          <ShareIcon color={ColorRes.text666} /> 分享
         </button>
       </div>
     </div>
@@ -276,7 +279,7 @@ function ServeListWidget({ card }: { card: ServeCardInfoModel }) {
   const optional = card.optionalServeInfoVO.serveListInfos;
   const groupTitle = (text: string) =>
     card.serviceType === 2 ? (
-      <div style={{ textAlign: 'center', color: '#666666', fontSize: sp(13), margin: `${px(10)}px 0` }}>
+      <div style={{ textAlign: 'center', color: ColorRes.text666, fontSize: sp(13), margin: `${px(10)}px 0` }}>
         —— {text} ——
       </div>
     ) : null;
@@ -315,7 +318,7 @@ function ServeGoodsListItem({ serve, optional }: { serve: ServeListInfos; option
         <span className={styles.limitBadge}>{`限选${serve.requiredTimes}次`}</span>
       )}
       <div style={{ marginTop: px(4) }}>{optional ? serve.serveName : `${serve.serveName}*${serve.quantity}`}</div>
-      <div style={{ color: '#FF5243' }}>{`￥${toFixed2(serve.servePrice)}`}</div>
+      <div style={{ color: ColorRes.red }}>{`￥${toFixed2(serve.servePrice)}`}</div>
     </div>
   );
 }
@@ -325,7 +328,7 @@ function ServeCardDetailBottom({ logic }: { logic: ServiceCardDetailController }
   const { int, dec } = splitPrice(card.salePrice);
   return (
     <div className={styles.bottomBar}>
-      <span style={{ color: '#FF5243', fontWeight: 700 }} data-testid="bottom-price">
+      <span style={{ color: ColorRes.red, fontWeight: 700 }} data-testid="bottom-price">
         <span style={{ fontSize: sp(14) }}>￥</span>
         <span style={{ fontSize: sp(26), fontFamily: 'DingAlter, sans-serif' }}>{int}</span>
         <span style={{ fontSize: sp(14), fontFamily: 'DingAlter, sans-serif' }}>{dec}</span>
@@ -376,7 +379,9 @@ function DrawerView({ logic }: { logic: ServiceCardDetailController }) {
       return (
         <div style={{ textAlign: 'center', padding: `${px(40)}px 0` }}>
           <div style={{ fontSize: sp(17), fontWeight: 600 }}>支付中...</div>
-          <div style={{ fontSize: sp(13), color: '#999999', marginTop: px(8) }}>正在等待返回支付结果, 请勿关闭页面</div>
+          <div style={{ fontSize: sp(13), color: ColorRes.text999, marginTop: px(8) }}>
+            正在等待返回支付结果, 请勿关闭页面
+          </div>
         </div>
       );
     case PayStatus.pay_failed:
@@ -385,7 +390,9 @@ function DrawerView({ logic }: { logic: ServiceCardDetailController }) {
           <FailMark />
           <div style={{ fontSize: sp(17), fontWeight: 600, marginTop: px(8) }}>支付失败</div>
           <div style={{ fontSize: sp(14), marginTop: px(6) }}>支付未成功</div>
-          <div style={{ fontSize: sp(12), color: '#999999', marginTop: px(4) }}>若您已完成支付，请刷新支付结果</div>
+          <div style={{ fontSize: sp(12), color: ColorRes.text999, marginTop: px(4) }}>
+            若您已完成支付，请刷新支付结果
+          </div>
           <div style={{ display: 'flex', gap: px(15), justifyContent: 'center', marginTop: px(16) }}>
             <button
               type="button"
@@ -413,7 +420,7 @@ function DrawerView({ logic }: { logic: ServiceCardDetailController }) {
             />
             <div>
               <div style={{ fontSize: sp(15), fontWeight: 600 }}>{card.serviceCardName}</div>
-              <div style={{ color: '#FF5243', marginTop: px(6) }}>{`￥${toFixed2(card.salePrice)}`}</div>
+              <div style={{ color: ColorRes.red, marginTop: px(6) }}>{`￥${toFixed2(card.salePrice)}`}</div>
             </div>
           </div>
           <div style={{ marginTop: px(20) }}>
@@ -422,7 +429,7 @@ function DrawerView({ logic }: { logic: ServiceCardDetailController }) {
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: px(16) }}>
             <span style={{ fontSize: sp(14) }}>
               合计：
-              <span style={{ color: '#FF5243', fontWeight: 700 }} data-testid="drawer-total">
+              <span style={{ color: ColorRes.red, fontWeight: 700 }} data-testid="drawer-total">
                 ￥<span style={{ fontSize: sp(22) }}>{int}</span>
                 {dec}
               </span>
@@ -451,7 +458,7 @@ const AgreedPayButton = observer(function AgreedPayButton({ logic }: { logic: Se
 export function ServeCardAgreement({ value, onChange }: { value: boolean; onChange: (value: boolean) => void }) {
   const [ticked, setTicked] = useState(value);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: px(4), fontSize: sp(12), color: '#666666' }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: px(4), fontSize: sp(12), color: ColorRes.text666 }}>
       <button
         type="button"
         role="checkbox"

@@ -21,6 +21,7 @@ import type { ShopCartRecommendItem } from './model/ShopCartRecommendModel';
 import { CustomRadio, ShopCartNumber } from '@/app/widgets/shop_cart/CartWidgets';
 import { ArrowRight, CartEmptyPicture } from '@/app/widgets/assets/CartIcons';
 import styles from './shopCart.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const detail = (serveViewId: number | null, source = '') =>
   Nav.to('/ClassificationDetailPage', { serveViewId, source }, { preventDuplicates: false });
@@ -62,7 +63,7 @@ export default function ShopCartPage() {
 }
 
 const CartBar = observer(function CartBar({ cart }: { cart: ShopCartController }) {
-  return <CustomAppBar title="购物车" bgColor={cart.pageScrolled ? '#FFFFFF' : '#F1F2F6'} />;
+  return <CustomAppBar title="购物车" bgColor={cart.pageScrolled ? ColorRes.white : ColorRes.pageGrey} />;
 });
 
 function CartView({ cart }: { cart: ShopCartController }) {
@@ -206,7 +207,7 @@ function ShopCartGroupItem({
               className={`${styles.chip} ${styles.chipOrange}`}
               onClick={() => void cart.onCompleteAttr(fixed, goods, false)}
             >
-              完善服务信息 <ArrowRight color="#FA6400" />
+              完善服务信息 <ArrowRight color={ColorRes.orange} />
             </button>
           )}
           <div className={styles.lineFoot}>

@@ -11,6 +11,7 @@ import { blurFocus } from '@/app/widgets/edit_text/focus';
 import { WalletLogic } from './logic/WalletLogic';
 import { BankModel } from './model/BankModel';
 import styles from './wallet.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const MAX_FIELD = 30;
 export const cardNumberInput = (text: string) => text.replace(/[^0-9]/g, '').slice(0, MAX_FIELD);
@@ -23,7 +24,7 @@ function useWallet(): WalletLogic | null {
 function NoWallet({ title }: { title: string }) {
   return (
     <div className={styles.page}>
-      <CustomAppBar title={title} bgColor="#FFFFFF" />
+      <CustomAppBar title={title} bgColor={ColorRes.white} />
       <OrderEmpty text="请从我的钱包发起提现" topSpacing={80} />
     </div>
   );
@@ -69,7 +70,7 @@ export function WithdrawBanPage() {
 
   return (
     <div className={styles.page}>
-      <CustomAppBar title="我的钱包" bgColor="#FFFFFF" />
+      <CustomAppBar title="我的钱包" bgColor={ColorRes.white} />
       <div className={styles.form}>
         <label className={styles.formRow}>
           <span className={styles.star}>*</span>
@@ -123,7 +124,7 @@ export function BankListPage() {
   const banks = Array.isArray(bankList) ? bankList.filter((b): b is BankModel => b instanceof BankModel) : [];
   return (
     <div className={styles.page}>
-      <CustomAppBar title="选择银行" bgColor="#FFFFFF" />
+      <CustomAppBar title="选择银行" bgColor={ColorRes.white} />
       <div style={{ overflowY: 'auto', flex: 1 }}>
         {banks.map((bank) => (
           <button key={bank.bankCode} type="button" className={styles.bankRow} onClick={() => Get.back(bank)}>
@@ -142,7 +143,7 @@ export function WithdrawSuccessBankPage() {
   if (!logic) return <NoWallet title="提现至银行卡" />;
   return (
     <div className={styles.page}>
-      <CustomAppBar title="提现至银行卡" bgColor="#FFFFFF" />
+      <CustomAppBar title="提现至银行卡" bgColor={ColorRes.white} />
       <div className={styles.success}>
         <ClockPicture />
         <div className={styles.successTitle}>正在处理中</div>
@@ -166,9 +167,9 @@ export function WithdrawSuccessBankPage() {
 function ClockPicture() {
   return (
     <svg width={88} height={88} viewBox="0 0 88 88" aria-hidden="true">
-      <circle cx="44" cy="44" r="40" fill="#E6F7FD" />
-      <circle cx="44" cy="44" r="28" fill="#fff" stroke="#0AB0ED" strokeWidth="4" />
-      <path d="M44 28v17l11 7" stroke="#0AB0ED" strokeWidth="4" strokeLinecap="round" fill="none" />
+      <circle cx="44" cy="44" r="40" fill={ColorRes.primaryTint} />
+      <circle cx="44" cy="44" r="28" fill={ColorRes.white} stroke={ColorRes.primary} strokeWidth="4" />
+      <path d="M44 28v17l11 7" stroke={ColorRes.primary} strokeWidth="4" strokeLinecap="round" fill="none" />
     </svg>
   );
 }

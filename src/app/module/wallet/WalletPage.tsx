@@ -14,6 +14,7 @@ import { WalletLogic, cashFlowAmountText } from './logic/WalletLogic';
 import { walletDialogs } from './widgets/WalletDialogs';
 import type { WalletCashFlowItem } from './model/WalletModels';
 import styles from './wallet.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** "我的钱包": the balance with the withdraw button, and the cash flow. */
 export default function WalletPage() {
@@ -33,7 +34,7 @@ export default function WalletPage() {
   }, [logic]);
   return (
     <div className={styles.page}>
-      <CustomAppBar title="我的钱包" bgColor="#FFFFFF" />
+      <CustomAppBar title="我的钱包" bgColor={ColorRes.white} />
       {state === 'loading' ? (
         <NvkLoadingWidget />
       ) : state === 'done' ? (

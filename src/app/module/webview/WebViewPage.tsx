@@ -5,6 +5,7 @@ import { WebviewLogic } from './WebviewLogic';
 import { WebTitleBar } from '@/app/widgets/web_title_bar/WebTitleBar';
 import type { WebViewPageArgs } from './openWebView';
 import styles from './WebViewPage.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export const USER_AGENT = 'nvk_toc_app';
 
@@ -16,7 +17,7 @@ export default function WebViewPage({ url, title = '', params = {}, appendParams
   const [finished, setFinished] = useState(false);
   const [controller] = useState(() => {
     const view = new WebViewController();
-    view.setBackgroundColor('#ffffff');
+    view.setBackgroundColor(ColorRes.white);
     view.setUserAgent(USER_AGENT);
     view.setJavaScriptMode('unrestricted');
     view.setNavigationDelegate({

@@ -15,6 +15,7 @@ import { MasterIconType, showMasterIconDialog } from './MasterIconDialog';
 import { MasterPromisePage } from './MasterPromisePage';
 import { MasterTeamInfoWidget } from './MasterTeamInfoWidget';
 import styles from './appointedMaster.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** Whether the card shows: an appointed master once the order is paid, and always for a master-shop order. */
 export function showsAppointedMaster(logic: OrderDetailLogic): boolean {
@@ -48,7 +49,7 @@ function openPromises(logic: OrderDetailLogic): void {
 }
 
 async function showComplaintModal(logic: OrderDetailLogic): Promise<void> {
-  const paragraph = { fontSize: sp(14), color: '#41484D', lineHeight: 1.5 } as const;
+  const paragraph = { fontSize: sp(14), color: ColorRes.textButtonGrey, lineHeight: 1.5 } as const;
   const confirmed = await Nvk.get().showModal({
     title: '投诉提示',
     content: (
@@ -91,7 +92,13 @@ export const AppointedMasterInfo = observer(function AppointedMasterInfo({ logic
     <div className={band ? styles.banded : undefined}>
       <section className={styles.card} aria-label="服务师傅">
         <div className={styles.header}>
-          <Avatar image={master.avatarUrl} width={44} height={44} radius={22} backgroundColor="#EEF1F4" />
+          <Avatar
+            image={master.avatarUrl}
+            width={44}
+            height={44}
+            radius={22}
+            backgroundColor={ColorRes.imagePlaceholder}
+          />
           <button
             type="button"
             className={styles.name}

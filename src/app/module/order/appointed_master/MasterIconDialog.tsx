@@ -3,6 +3,7 @@ import { px, sp } from '@/platform/screen';
 import { CloseModalIcon } from '@/app/widgets/assets/CloseModalIcon';
 import { DeclarationPicture, PlatformMark } from './icons';
 import styles from './appointedMaster.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The health declarations a master may have made. */
 export enum MasterIconType {
@@ -23,7 +24,7 @@ export function MasterIconDialog({ type }: { type: MasterIconType }) {
       className={styles.iconDialog}
       role="dialog"
       aria-label={`${title}申报`}
-      style={{ width: px(260), height: px(330), background: `linear-gradient(${tint}, #FFFFFF 60%)` }}
+      style={{ width: px(260), height: px(330), background: `linear-gradient(${tint}, var(--color-white) 60%)` }}
     >
       <button type="button" className={styles.iconClose} aria-label="关闭" onClick={() => Get.back()}>
         <CloseModalIcon />
@@ -31,11 +32,11 @@ export function MasterIconDialog({ type }: { type: MasterIconType }) {
       <PlatformMark />
       <div className={styles.iconTitle}>{`${title}申报`}</div>
       <DeclarationPicture kind={type} />
-      <div style={{ fontSize: sp(15), lineHeight: 1.5, textAlign: 'center', color: '#0B0C0D' }}>
+      <div style={{ fontSize: sp(15), lineHeight: 1.5, textAlign: 'center', color: ColorRes.text }}>
         <div>{lines[0]}</div>
         <div>{lines[1]}</div>
       </div>
-      <div style={{ fontSize: sp(12), color: '#999999' }}>*信息由师傅自主申报平台仅做呈现</div>
+      <div style={{ fontSize: sp(12), color: ColorRes.text999 }}>*信息由师傅自主申报平台仅做呈现</div>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { px, sp } from '@/platform/screen';
 import type { MasterPromises } from '../model/OrderDetailExtraModel';
 import { sanitizeRemark } from './safeHtml';
 import styles from './appointedMaster.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** What a master promised, one item per promise; a new-version text is HTML, reduced to safe markup. */
 export function MasterPromisePage({ promises }: { promises: readonly MasterPromises[] }) {
@@ -10,7 +11,7 @@ export function MasterPromisePage({ promises }: { promises: readonly MasterPromi
     <div className={styles.promises} style={{ padding: `0 ${px(20)}px ${px(20)}px` }}>
       {promises.map((promise, i) => (
         <div key={i} style={{ paddingTop: px(20), marginBottom: i < promises.length - 1 ? px(16) : 0 }}>
-          <div style={{ fontSize: sp(14), fontWeight: 500, color: '#0B0C0D' }}>{promise.optionDescription}</div>
+          <div style={{ fontSize: sp(14), fontWeight: 500, color: ColorRes.text }}>{promise.optionDescription}</div>
           {promise.newVersion ? (
             <div
               className={styles.remark}
@@ -24,7 +25,7 @@ export function MasterPromisePage({ promises }: { promises: readonly MasterPromi
           )}
           {promise.specialRemark !== '' && (
             <div style={{ fontSize: sp(13), marginTop: px(6) }}>
-              <span style={{ fontWeight: 500, color: '#0B0C0D' }}>特殊情况说明:</span>
+              <span style={{ fontWeight: 500, color: ColorRes.text }}>特殊情况说明:</span>
               <span style={{ color: '#8A9199' }}>{promise.specialRemark}</span>
             </div>
           )}

@@ -4,6 +4,7 @@ import { ArrowRightIcon } from '@/app/widgets/assets/icons';
 import type { TeamMasterInfoList } from '../model/OrderDetailPeople';
 import { MasterInfoWidget } from '../provider_info/MasterViews';
 import styles from './appointedMaster.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The appointed master's team: folded to a bar that tells how many masters come, unfolded to their rows. */
 export function MasterTeamInfoWidget({
@@ -35,7 +36,7 @@ export function MasterTeamInfoWidget({
       >
         {expanded ? '收起师傅列表' : `查看全部${data.count + 1}位师傅`}
         <span className={expanded ? styles.arrowUp : styles.arrowDown}>
-          <ArrowRightIcon size={11} color="#0AB0ED" />
+          <ArrowRightIcon size={11} color={ColorRes.primary} />
         </span>
       </button>
     </div>

@@ -1,4 +1,5 @@
 import { px } from '@/platform/screen';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The preferred-master badge beside the name. */
 export function PreferredBadge() {
@@ -17,8 +18,8 @@ export function PreferredBadge() {
 export function TransferTag() {
   return (
     <svg width={px(40)} height={px(16)} viewBox="0 0 40 16" role="img" aria-label="转单中">
-      <rect x="0.5" y="0.5" width="39" height="15" rx="3" fill="#FFF7F0" stroke="#FA6400" />
-      <text x="20" y="11.5" fontSize="9" textAnchor="middle" fill="#FA6400">
+      <rect x="0.5" y="0.5" width="39" height="15" rx="3" fill="#FFF7F0" stroke={ColorRes.orange} />
+      <text x="20" y="11.5" fontSize="9" textAnchor="middle" fill={ColorRes.orange}>
         转单中
       </text>
     </svg>
@@ -30,7 +31,7 @@ export function VaccineMark({ size = 18 }: { size?: number }) {
   return (
     <svg width={px(size)} height={px(size)} viewBox="0 0 18 18" aria-hidden="true">
       <path d="M9 1.5l6 2.2v4.6c0 4-2.6 7-6 8.2-3.4-1.2-6-4.2-6-8.2V3.7z" fill="#3C8CFF" />
-      <path d="M9 5.5v6M6 8.5h6" stroke="#FFFFFF" strokeWidth="1.8" strokeLinecap="round" />
+      <path d="M9 5.5v6M6 8.5h6" stroke={ColorRes.white} strokeWidth="1.8" strokeLinecap="round" />
     </svg>
   );
 }
@@ -40,8 +41,8 @@ export function AcidMark({ size = 18 }: { size?: number }) {
   return (
     <svg width={px(size)} height={px(size)} viewBox="0 0 18 18" aria-hidden="true">
       <circle cx="9" cy="9" r="8" fill="#17B26A" />
-      <path d="M7 4h4M7.8 4v7.2a1.2 1.2 0 0 0 2.4 0V4" stroke="#FFFFFF" strokeWidth="1.4" fill="none" />
-      <path d="M7.8 8.5h2.4" stroke="#FFFFFF" strokeWidth="1.4" />
+      <path d="M7 4h4M7.8 4v7.2a1.2 1.2 0 0 0 2.4 0V4" stroke={ColorRes.white} strokeWidth="1.4" fill="none" />
+      <path d="M7.8 8.5h2.4" stroke={ColorRes.white} strokeWidth="1.4" />
     </svg>
   );
 }
@@ -52,7 +53,7 @@ export function PhoneIcon() {
     <svg width={px(16)} height={px(16)} viewBox="0 0 16 16" aria-hidden="true">
       <path
         d="M4.2 1.8l2 .4 1 2.8-1.4 1.3a8 8 0 0 0 3.9 3.9l1.3-1.4 2.8 1 .4 2c.1.6-.4 1.2-1 1.2A12.3 12.3 0 0 1 1 3c0-.6.6-1.1 1.2-1z"
-        fill="#0AB0ED"
+        fill={ColorRes.primary}
       />
     </svg>
   );
@@ -62,9 +63,9 @@ export function PhoneIcon() {
 export function PlatformMark() {
   return (
     <svg width={px(90)} height={px(22)} viewBox="0 0 90 22" role="img" aria-label="蓝桉家">
-      <path d="M11 2c5 3 7 7 7 10a7 7 0 0 1-14 0c0-3 2-7 7-10z" fill="#0AB0ED" />
-      <path d="M11 7v11" stroke="#FFFFFF" strokeWidth="1.5" />
-      <text x="24" y="16" fontSize="14" fontWeight="600" fill="#0B0C0D">
+      <path d="M11 2c5 3 7 7 7 10a7 7 0 0 1-14 0c0-3 2-7 7-10z" fill={ColorRes.primary} />
+      <path d="M11 7v11" stroke={ColorRes.white} strokeWidth="1.5" />
+      <text x="24" y="16" fontSize="14" fontWeight="600" fill={ColorRes.text}>
         蓝桉家
       </text>
     </svg>

@@ -7,6 +7,7 @@ import { Cell, CouponValue, EnsureDesc, LoadBody, PayBottomBar, useLoad } from '
 import shared from '../select_pay/selectPay.module.css';
 import { EnterpriseSelectLogic } from './logic/EnterpriseSelectLogic';
 import styles from './enterpriseSelect.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** Pays a service provider's quote of an order; closes with true once paid. */
 const EnterpriseSelectPage = observer(function EnterpriseSelectPage() {
@@ -15,7 +16,7 @@ const EnterpriseSelectPage = observer(function EnterpriseSelectPage() {
   const load = useLoad(logic);
   return (
     <div className={shared.page}>
-      <CustomAppBar title="订单支付" bgColor="#FFFFFF" />
+      <CustomAppBar title="订单支付" bgColor={ColorRes.white} />
       <LoadBody load={load}>{() => <MasterDetail logic={logic} />}</LoadBody>
     </div>
   );

@@ -14,14 +14,14 @@ function VirtualPhoneHeader() {
       <defs>
         <linearGradient id="vp-bg" x1="0" y1="0" x2="0" y2="1">
           <stop offset="0" stopColor="#D8F2FC" />
-          <stop offset="1" stopColor="#FFFFFF" />
+          <stop offset="1" stopColor={ColorRes.white} />
         </linearGradient>
       </defs>
       <rect width="300" height="90" fill="url(#vp-bg)" />
       <circle cx="150" cy="45" r="28" fill={ColorRes.primary} opacity="0.9" />
       <path
         d="M140 33c2-2 5-1 6 1l3 6c1 2 0 4-1 5l-2 2c2 4 5 7 9 9l2-2c1-1 3-2 5-1l6 3c2 1 3 4 1 6l-3 3c-3 3-9 2-16-3s-12-12-13-17c-1-4 0-7 3-9z"
-        fill="#FFFFFF"
+        fill={ColorRes.white}
       />
     </svg>
   );

@@ -4,8 +4,9 @@ import { ProcessSteps } from '../order_detail/widgets/ProcessIcon';
 import { ServiceProviderTag } from '../provider_info/ProviderViews';
 import { MASTER_STEPS, SERVICE_STEPS, masterTipsMessage, serviceTipsMessage, stepIcons } from './mapRules';
 import styles from './masterMap.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
-const tipStyle = { fontSize: sp(11), color: '#858A8C', lineHeight: 1.5 };
+const tipStyle = { fontSize: sp(11), color: ColorRes.textGrey, lineHeight: 1.5 };
 
 /** The process strip of a master order under the map's tips card. */
 export function MapProcessMasterWidget({ urged, timeType }: { urged: boolean; timeType: number }) {
@@ -40,8 +41,8 @@ export function MapProcessServiceWidget({
       </div>
       <div className={styles.stripTips} style={{ minHeight: px(80) }}>
         <div className={styles.provider}>
-          <Avatar image={avatar} width={20} height={20} radius={4} backgroundColor="#EEF1F4" />
-          <span style={{ fontSize: sp(12), fontWeight: 500, color: '#0B0C0D' }}>{name}</span>
+          <Avatar image={avatar} width={20} height={20} radius={4} backgroundColor={ColorRes.imagePlaceholder} />
+          <span style={{ fontSize: sp(12), fontWeight: 500, color: ColorRes.text }}>{name}</span>
           <ServiceProviderTag />
         </div>
         <div style={tipStyle}>{serviceTipsMessage(timeType)}</div>

@@ -12,6 +12,7 @@ import { masterCountLabel } from './mapRules';
 import { MapProcessMasterWidget, MapProcessServiceWidget } from './MapProcess';
 import { MasterMapState } from './MasterMapState';
 import styles from './masterMap.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 type Logic = SlotProps['logic'];
 
@@ -21,8 +22,8 @@ export const INITIAL_PAN_DELAY_MS = 100;
 function QualityCardBadge() {
   return (
     <svg width={px(64)} height={px(33)} viewBox="0 0 64 33" aria-hidden="true">
-      <rect x="0.5" y="4.5" width="63" height="24" rx="12" fill="#FFF6E8" stroke="#F5C57A" />
-      <path d="M12 9l6 2.5v4.5c0 3.5-2.6 6-6 7-3.4-1-6-3.5-6-7v-4.5z" fill="#F2A93B" />
+      <rect x="0.5" y="4.5" width="63" height="24" rx="12" fill={ColorRes.orangePale} stroke={ColorRes.gold} />
+      <path d="M12 9l6 2.5v4.5c0 3.5-2.6 6-6 7-3.4-1-6-3.5-6-7v-4.5z" fill={ColorRes.goldDeep} />
       <text x="22" y="20.5" fontSize="10" fill="#B8741A">
         保障卡
       </text>
@@ -35,7 +36,7 @@ const MasterCountLabel = observer(function MasterCountLabel({ logic }: { logic: 
   return (
     <span>
       {label.lead}
-      {label.count !== undefined && <span style={{ color: '#FA6400' }}>{label.count}</span>}
+      {label.count !== undefined && <span style={{ color: ColorRes.orange }}>{label.count}</span>}
       {label.tail}
     </span>
   );
@@ -67,7 +68,7 @@ const PopTips = observer(function PopTips({ logic }: { logic: Logic }) {
         </div>
         <div style={{ height: px(10) }} />
         <div className={styles.descLine}>
-          <span style={{ fontSize: sp(13), color: '#858A8C' }}>{extraData.desc}</span>
+          <span style={{ fontSize: sp(13), color: ColorRes.textGrey }}>{extraData.desc}</span>
           {/* An order without a running countdown (a fresh one sends 0) shows none, not "00时00分00秒". */}
           {extraData.countDown >= 1 && (
             <CountDown
@@ -76,7 +77,7 @@ const PopTips = observer(function PopTips({ logic }: { logic: Logic }) {
               suffix=""
               showZero
               showDay
-              style={{ fontSize: sp(13), color: '#FA6400' }}
+              style={{ fontSize: sp(13), color: ColorRes.orange }}
             />
           )}
         </div>

@@ -1,4 +1,5 @@
 import { currentTipsMessage } from '../order_detail/widgets/OrderDetailHeader';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const DIR = 'assets/imgs/order_detail/process/';
 
@@ -6,15 +7,15 @@ const DIR = 'assets/imgs/order_detail/process/';
 export function masterStateLabel(stateNew: number): { text: string; color: string } {
   switch (stateNew) {
     case 1:
-      return { text: '可约服务', color: '#333333' };
+      return { text: '可约服务', color: ColorRes.text333 };
     case 2:
-      return { text: '订单排满', color: '#333333' };
+      return { text: '订单排满', color: ColorRes.text333 };
     case 3:
-      return { text: '已查看', color: '#FA6400' };
+      return { text: '已查看', color: ColorRes.orange };
     case 4:
       return { text: '已通知', color: '#30C876' };
     default:
-      return { text: '', color: '#333333' };
+      return { text: '', color: ColorRes.text333 };
   }
 }
 

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { MasterLocationModel } from '../model/MasterMapModel';
 import { masterStateLabel } from './mapRules';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The buyer's and a master's marker boxes, in marker-scale units. */
 export const BUYER_VIEW = { width: 620, height: 200 };
@@ -22,9 +23,9 @@ const column = (r: number, box: { width: number; height: number }): CSSPropertie
 export function LocateIcon({ size }: { size: number }) {
   return (
     <svg xmlns="http://www.w3.org/2000/svg" width={size} height={size} viewBox="0 0 64 64">
-      <circle cx="32" cy="56" r="6" fill="#0AB0ED" opacity="0.25" />
-      <path d="M32 4a20 20 0 0 0-20 20c0 15 20 32 20 32s20-17 20-32A20 20 0 0 0 32 4z" fill="#0AB0ED" />
-      <circle cx="32" cy="24" r="8" fill="#FFFFFF" />
+      <circle cx="32" cy="56" r="6" fill={ColorRes.primary} opacity="0.25" />
+      <path d="M32 4a20 20 0 0 0-20 20c0 15 20 32 20 32s20-17 20-32A20 20 0 0 0 32 4z" fill={ColorRes.primary} />
+      <circle cx="32" cy="24" r="8" fill={ColorRes.white} />
     </svg>
   );
 }
@@ -33,9 +34,9 @@ export function LocateIcon({ size }: { size: number }) {
 export function DefaultMapAvatar({ size }: { size: number }) {
   return (
     <svg xmlns="http://www.w3.org/2000/svg" width={size} height={size} viewBox="0 0 70 70">
-      <circle cx="35" cy="35" r="33" fill="#E8F7FD" stroke="#FFFFFF" strokeWidth="4" />
-      <circle cx="35" cy="28" r="11" fill="#0AB0ED" />
-      <path d="M15 56c3-10 10-15 20-15s17 5 20 15" fill="#0AB0ED" />
+      <circle cx="35" cy="35" r="33" fill={ColorRes.primaryWash} stroke={ColorRes.white} strokeWidth="4" />
+      <circle cx="35" cy="28" r="11" fill={ColorRes.primary} />
+      <path d="M15 56c3-10 10-15 20-15s17 5 20 15" fill={ColorRes.primary} />
     </svg>
   );
 }
@@ -58,17 +59,17 @@ export function BuyerMarkerView({ r, text, notificationsOff }: { r: number; text
           height: 60 * r,
           borderRadius: 30 * r,
           marginBottom: 10 * r,
-          background: '#FFFFFF',
+          background: ColorRes.white,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: '#FA6400',
+          color: ColorRes.orange,
           fontSize: 24 * r,
           boxShadow: `0 ${2 * r}px ${6 * r}px rgba(0,0,0,0.12)`,
         }}
       >
         <span>{text}</span>
-        {notificationsOff && <ChevronRight size={40 * r} color="#FA6400" />}
+        {notificationsOff && <ChevronRight size={40 * r} color={ColorRes.orange} />}
       </div>
       <LocateIcon size={64 * r} />
     </div>
@@ -102,8 +103,8 @@ export function MasterMarkerView({
           style={{
             ...half,
             width: 126 * r,
-            background: '#0AB0ED',
-            color: '#FFFFFF',
+            background: ColorRes.primary,
+            color: ColorRes.white,
             borderRadius: `${8 * r}px 0 0 ${8 * r}px`,
           }}
         >
@@ -113,7 +114,7 @@ export function MasterMarkerView({
           style={{
             ...half,
             width: 122 * r,
-            background: '#FFFFFF',
+            background: ColorRes.white,
             color: state.color,
             borderRadius: `0 ${8 * r}px ${8 * r}px 0`,
           }}
@@ -136,7 +137,7 @@ export function MasterMarkerView({
 function Triangle({ r }: { r: number }) {
   return (
     <svg xmlns="http://www.w3.org/2000/svg" width={15 * r} height={7.5 * r} viewBox="0 0 15 7.5">
-      <path d="M0 0h15L7.5 7.5z" fill="#FFFFFF" />
+      <path d="M0 0h15L7.5 7.5z" fill={ColorRes.white} />
     </svg>
   );
 }

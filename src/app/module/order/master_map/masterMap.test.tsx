@@ -14,16 +14,17 @@ import {
 } from './mapRules';
 import { MapProcessMasterWidget, MapProcessServiceWidget } from './MapProcess';
 import { MasterMapState, type MasterMapSource } from './MasterMapState';
+import { ColorRes } from '@/app/res/ColorRes';
 
 afterEach(cleanup);
 
 describe('the map texts', () => {
   it.each([
-    [1, '可约服务', '#333333'],
-    [2, '订单排满', '#333333'],
-    [3, '已查看', '#FA6400'],
+    [1, '可约服务', ColorRes.text333],
+    [2, '订单排满', ColorRes.text333],
+    [3, '已查看', ColorRes.orange],
     [4, '已通知', '#30C876'],
-    [5, '', '#333333'],
+    [5, '', ColorRes.text333],
   ])('state %i reads "%s" in %s', (stateNew, text, color) => {
     expect(masterStateLabel(stateNew)).toEqual({ text, color });
   });

@@ -8,6 +8,7 @@ import { Cell, CouponValue, EnsureDesc, LoadBody, PayBottomBar, useLoad } from '
 import { LikeIcon, RateIcon } from '../select_pay/icons';
 import styles from '../select_pay/selectPay.module.css';
 import { OrderSelectMasterLogic } from './logic/OrderSelectMasterLogic';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The quote row's label and the pay button's text, by the order's appointment method. */
 export const textMap: Record<string, string> = { advance_payment: '预付款', open: '师傅报价' };
@@ -20,7 +21,7 @@ const MasterSelectPage = observer(function MasterSelectPage({ source }: { source
   const load = useLoad(logic);
   return (
     <div className={styles.page}>
-      <CustomAppBar title="" bgColor="#FFFFFF" />
+      <CustomAppBar title="" bgColor={ColorRes.white} />
       <LoadBody load={load}>{() => <MasterDetail logic={logic} />}</LoadBody>
     </div>
   );

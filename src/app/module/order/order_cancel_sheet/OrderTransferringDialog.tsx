@@ -5,6 +5,7 @@ import { CloseModalIcon } from '@/app/widgets/assets/CloseModalIcon';
 import { hooks } from '@/app/base/features';
 import type { OrderDetailSource } from '../model/OrderDetailSource';
 import styles from './cancelSheet.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** While the appointed master hands the order on: wait, call him, or give up and ask for the refund. */
 export const OrderTransferringDialog = observer(function OrderTransferringDialog({
@@ -35,7 +36,7 @@ export const OrderTransferringDialog = observer(function OrderTransferringDialog
             suffix=""
             showZero
             showDay
-            style={{ color: '#FA6400' }}
+            style={{ color: ColorRes.orange }}
             onEnd={refundNow}
           />
           后若无新师傅接单可申请全额退款

@@ -11,6 +11,7 @@ import type { OrderDetectionModel } from '../model/OrderDetectionModel';
 import { VerticalStepList } from './widgets/VerticalStepList';
 import { Thumbnails } from './widgets/CustomCell';
 import styles from './widgets/orderDetail.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** One step of the report: a measuring point, or one of its results. */
 export interface ReportStep {
@@ -49,10 +50,10 @@ function ReportCell({ step }: { step: ReportStep }) {
   const shown = step.pictures.filter((url) => url !== '');
   return (
     <div style={{ paddingBottom: px(20) }} data-testid="report-step">
-      <div style={{ fontSize: sp(15), fontWeight: 600, color: '#0B0C0D' }}>{step.title}</div>
-      <div style={{ fontSize: sp(12), color: '#999999', margin: `${px(4)}px 0` }}>{step.time}</div>
+      <div style={{ fontSize: sp(15), fontWeight: 600, color: ColorRes.text }}>{step.title}</div>
+      <div style={{ fontSize: sp(12), color: ColorRes.text999, margin: `${px(4)}px 0` }}>{step.time}</div>
       {shown.length > 0 && <Thumbnails urls={shown} size={48} alt="检测图片" />}
-      {step.remark && <div style={{ fontSize: sp(13), color: '#41484D' }}>备注：{step.remark}</div>}
+      {step.remark && <div style={{ fontSize: sp(13), color: ColorRes.textButtonGrey }}>备注：{step.remark}</div>}
     </div>
   );
 }
@@ -86,8 +87,8 @@ export default function InspectionReportPage() {
     };
   }, [orderId]);
   return (
-    <div className={styles.page} style={{ background: '#FFFFFF' }}>
-      <CustomAppBar title={title} bgColor="#FFFFFF" />
+    <div className={styles.page} style={{ background: ColorRes.white }}>
+      <CustomAppBar title={title} bgColor={ColorRes.white} />
       <div className={styles.body} style={{ padding: loading || steps.length === 0 ? 0 : px(16) }}>
         {loading ? (
           <NvkLoadingWidget />

@@ -31,6 +31,7 @@ import { OrderDetailTobPage } from './widgets/OrderDetailTobPage';
 import { OrderDetailStyles, PAGE_GREY } from './widgets/OrderDetailStyles';
 import styles from './widgets/orderDetail.module.css';
 import { afterPaint } from '@/app/utils/afterPaint';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** An open order waiting for quotes is polled this often while its page is open. */
 export const POLL_MS = 30_000;
@@ -85,7 +86,7 @@ const OrderInformation = observer(function OrderInformation({ logic }: { logic: 
       <GoodListNew logic={logic} />
       <Divider />
       <ChargingStandards logic={logic} />
-      <div style={{ background: '#FFFFFF', padding: px(15) }}>
+      <div style={{ background: ColorRes.white, padding: px(15) }}>
         <OrderItemInfo logic={logic} />
       </div>
       <OrderQuestions logic={logic} />
@@ -195,8 +196,8 @@ const BottomArea = observer(function BottomArea({ logic, load }: { logic: OrderD
   return (
     <GetBuilder controller={logic} id="bottomBtnBar">
       {() => (
-        <div style={{ background: '#FFFFFF' }}>
-          <div style={{ height: 1, background: '#EDF4F6' }} />
+        <div style={{ background: ColorRes.white }}>
+          <div style={{ height: 1, background: ColorRes.cardBlueGrey }} />
           <OrderDetailBottomBar logic={logic} />
         </div>
       )}
@@ -301,7 +302,7 @@ const OrderDetailPage = observer(function OrderDetailPage() {
     <div className={styles.page} style={{ background: PAGE_GREY }}>
       <CustomAppBar
         title=""
-        bgColor={logic.businessLineId === '1' ? '#FFFFFF' : PAGE_GREY}
+        bgColor={logic.businessLineId === '1' ? ColorRes.white : PAGE_GREY}
         onTap={back}
         titleWidget={load === 'done' && showTopTabBar(logic) ? <TabBar logic={logic} /> : null}
       />

@@ -7,20 +7,25 @@ import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import { OrderDetailLogic } from './logic/OrderDetailLogic';
 import { ServiceNodeLine } from './widgets/ServiceNodeLine';
 import styles from './widgets/orderDetail.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The whole process of the open order, with pull-to-refresh. */
 export const OrderServiceNode = observer(function OrderServiceNode() {
   if (!Get.isRegistered(OrderDetailLogic))
     return (
       <div className={styles.page}>
-        <CustomAppBar title="服务进度" bgColor="#FFFFFF" />
+        <CustomAppBar title="服务进度" bgColor={ColorRes.white} />
         <div className={styles.failed}>出错了</div>
       </div>
     );
   const logic = Get.find(OrderDetailLogic);
   return (
-    <div className={styles.page} style={{ background: '#FFFFFF' }}>
-      <CustomAppBar title="服务进度" bgColor="#FFFFFF" shape={{ borderBottom: '1px solid #EDF4F6' }} />
+    <div className={styles.page} style={{ background: ColorRes.white }}>
+      <CustomAppBar
+        title="服务进度"
+        bgColor={ColorRes.white}
+        shape={{ borderBottom: '1px solid var(--color-card-blue-grey)' }}
+      />
       <GetBuilder controller={logic} id="nodeList">
         {() =>
           logic.nodeList.length === 0 ? (

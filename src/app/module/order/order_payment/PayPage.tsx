@@ -15,6 +15,7 @@ import {
   UnpaidAmount,
 } from './widgets/PaymentParts';
 import styles from './pay.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** Pays an order's balance, the master's supplement or an extra amount. */
 const PayPage = observer(function PayPage() {
@@ -23,7 +24,7 @@ const PayPage = observer(function PayPage() {
   const balance = !logic.isAddPayment;
   return (
     <div className={styles.page}>
-      <CustomAppBar title={logic.isAddPayment ? '补加订单金额' : '支付尾款'} bgColor="#FFFFFF" />
+      <CustomAppBar title={logic.isAddPayment ? '补加订单金额' : '支付尾款'} bgColor={ColorRes.white} />
       <div
         className={styles.body}
         onPointerDown={(event) => {

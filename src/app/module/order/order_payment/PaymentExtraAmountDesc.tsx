@@ -3,6 +3,7 @@ import { GetBuilder, useController, useRouteArguments } from '@/platform/get';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { PaymentLogic } from './logic/PaymentLogic';
 import styles from './pay.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The platform's extra-fee standards of the order: names on the left, the chosen one's rules on the right. */
 const PaymentExtraAmountDesc = observer(function PaymentExtraAmountDesc() {
@@ -11,7 +12,7 @@ const PaymentExtraAmountDesc = observer(function PaymentExtraAmountDesc() {
   const logic = useController(PaymentLogic, () => new PaymentLogic(args));
   return (
     <div className={styles.descPage}>
-      <CustomAppBar title="平台额外费用标准" bgColor="#FFFFFF" />
+      <CustomAppBar title="平台额外费用标准" bgColor={ColorRes.white} />
       <div className={styles.columns}>
         <GetBuilder controller={logic} id="feeTitleView">
           {() => (

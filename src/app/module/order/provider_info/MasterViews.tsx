@@ -2,6 +2,7 @@ import { ArrowRightIcon } from '@/app/widgets/assets/icons';
 import { Avatar } from '@/app/widgets/media/Avatar';
 import type { MasterMedal } from '../model/OrderDetailExtraModel';
 import styles from './providerInfo.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** A master's medals in one row; a tap anywhere on it runs `onTap`. */
 export function MedalItem({ medals, onTap }: { medals: readonly MasterMedal[]; onTap: () => void }) {
@@ -32,7 +33,7 @@ export function MasterInfoWidget({
 }) {
   return (
     <div className={styles.masterRow} role="group" aria-label={masterName}>
-      <Avatar image={avatar} width={44} height={44} radius={22} backgroundColor="#EEF1F4" />
+      <Avatar image={avatar} width={44} height={44} radius={22} backgroundColor={ColorRes.imagePlaceholder} />
       <span className={styles.masterName}>{masterName}</span>
       <span style={{ flex: 1 }} />
       <button type="button" className={styles.outline} onClick={onContact}>

@@ -12,6 +12,7 @@ import type { EnterpriseModel } from '../model/OrderDetailPeople';
 import { OrderDetailStyles } from '../order_detail/widgets/OrderDetailStyles';
 import { useNotificationReturn } from '../quote_list/MasterLocation';
 import styles from './providerInfo.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The small outlined mark that tells a provider from a master. */
 export function ServiceProviderTag() {
@@ -45,7 +46,7 @@ export const ServiceProviderItem = observer(function ServiceProviderItem({
   return (
     <div className={styles.item} role="group" aria-label={`${data.masterName}的报价`}>
       <div className={styles.row}>
-        <Avatar image={data.avatarUrl} width={44} height={44} radius={22} backgroundColor="#EEF1F4" />
+        <Avatar image={data.avatarUrl} width={44} height={44} radius={22} backgroundColor={ColorRes.imagePlaceholder} />
         <div className={styles.grow}>
           <span className={styles.name}>{data.masterName}</span>
           <ServiceProviderTag />
@@ -69,7 +70,7 @@ const ProviderPrompt = observer(function ProviderPrompt({ source }: { source: Or
   const openSettings = useNotificationReturn(source);
   return (
     <div className={styles.prompt} style={{ width: px(315) }}>
-      <div style={{ fontSize: OrderDetailStyles.notifyTitle.fontSize, fontWeight: 600, color: '#0B0C0D' }}>
+      <div style={{ fontSize: OrderDetailStyles.notifyTitle.fontSize, fontWeight: 600, color: ColorRes.text }}>
         服务商正在为您报价
       </div>
       <div style={OrderDetailStyles.bodyText}>
@@ -120,7 +121,13 @@ export const ServiceProviderBar = observer(function ServiceProviderBar({ source 
   return (
     <div>
       <div className={styles.bar}>
-        <Avatar image={provider.enterpriseAvatar} width={44} height={44} radius={22} backgroundColor="#EEF1F4" />
+        <Avatar
+          image={provider.enterpriseAvatar}
+          width={44}
+          height={44}
+          radius={22}
+          backgroundColor={ColorRes.imagePlaceholder}
+        />
         <div className={styles.barText}>
           <div className={styles.row}>
             <span className={styles.name}>{provider.enterpriseName}</span>
@@ -141,7 +148,13 @@ export const ServiceProviderBar = observer(function ServiceProviderBar({ source 
 export function ServiceProviderTopBar({ enterprise }: { enterprise: EnterpriseModel }) {
   return (
     <div className={styles.topBar}>
-      <Avatar image={enterprise.enterpriseAvatar} width={20} height={20} radius={4} backgroundColor="#EEF1F4" />
+      <Avatar
+        image={enterprise.enterpriseAvatar}
+        width={20}
+        height={20}
+        radius={4}
+        backgroundColor={ColorRes.imagePlaceholder}
+      />
       <span className={styles.topName}>
         {enterprise.enterpriseName}
         <ServiceProviderTag />

@@ -5,6 +5,7 @@ import { closeRoute } from '@/app/widgets/nvk/closeRoute';
 import type { OrderDetailLogic } from '../order_detail/logic/OrderDetailLogic';
 import { GUARANTEES, GuaranteeIcon } from './GuaranteeIcons';
 import styles from './qualityCardDialog.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The page name under which a reload of the card makes sense; the named "/orderDetail" route does not. */
 const DETAIL_PAGE = '/OrderDetailPage';
@@ -42,7 +43,7 @@ export function QualityCardDialog({ logic, trigger }: QualityCardDialogProps) {
         <div style={{ fontSize: sp(18), fontWeight: 700, color: '#5A3A12' }}>恭喜获得一张保障卡</div>
         <div
           data-testid="quality-card-no"
-          style={{ marginTop: px(6), fontSize: sp(12), color: '#333333', opacity: 0.43 }}
+          style={{ marginTop: px(6), fontSize: sp(12), color: ColorRes.text333, opacity: 0.43 }}
         >
           {logic.qualityCard.ono}
         </div>
@@ -52,7 +53,7 @@ export function QualityCardDialog({ logic, trigger }: QualityCardDialogProps) {
               <span className={styles.plate} style={{ width: px(32), height: px(32) }}>
                 <GuaranteeIcon name={name} size={18} />
               </span>
-              <span style={{ fontSize: sp(11), color: '#999999', whiteSpace: 'nowrap' }}>{name}</span>
+              <span style={{ fontSize: sp(11), color: ColorRes.text999, whiteSpace: 'nowrap' }}>{name}</span>
             </div>
           ))}
         </div>
@@ -73,8 +74,8 @@ export function QualityCardDialog({ logic, trigger }: QualityCardDialogProps) {
         onClick={close}
       >
         <svg viewBox="0 0 28 28" width="100%" height="100%" aria-hidden="true">
-          <circle cx="14" cy="14" r="13" fill="none" stroke="#FFFFFF" strokeWidth="1.5" />
-          <path d="M9.5 9.5l9 9M18.5 9.5l-9 9" stroke="#FFFFFF" strokeWidth="1.6" />
+          <circle cx="14" cy="14" r="13" fill="none" stroke={ColorRes.white} strokeWidth="1.5" />
+          <path d="M9.5 9.5l9 9M18.5 9.5l-9 9" stroke={ColorRes.white} strokeWidth="1.6" />
         </svg>
       </button>
     </div>

@@ -4,8 +4,9 @@ import { px, sp } from '@/platform/screen';
 import { TimeUtil } from '@/app/utils/TimeUtil';
 import { QUALITY_ASSURANCE_STATUS_TEXTS, type OrderQualityAssuranceInfo } from '../model/OrderDetailPeople';
 import styles from './qualityCard.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
-const GREEN = '#1FB36B';
+const GREEN = ColorRes.green;
 /** A status the platform adds later reads as none rather than as a wrong one. */
 const UNKNOWN_STATUS = '';
 
@@ -33,18 +34,18 @@ export function QualityDurationBar({ data }: { data: OrderQualityAssuranceInfo }
       onClick={() => void openInfo(data.qaContent)}
     >
       <span className={styles.durationLeft}>
-        <span className={styles.durationLine} style={{ fontSize: sp(13), color: '#333333' }}>
+        <span className={styles.durationLine} style={{ fontSize: sp(13), color: ColorRes.text333 }}>
           <svg width={px(14)} height={px(14)} viewBox="0 0 24 24" aria-hidden="true">
             <path d="M12 2l8.5 3.4v6.1c0 5-3.6 8.9-8.5 10.5C7.1 20.4 3.5 16.5 3.5 11.5V5.4z" fill={GREEN} />
-            <path d="M8 12l3 3 5-6" stroke="#FFFFFF" strokeWidth="2" fill="none" />
+            <path d="M8 12l3 3 5-6" stroke={ColorRes.white} strokeWidth="2" fill="none" />
           </svg>
           服务质保期<span style={{ color: GREEN }}>{`${data.qaTime}天`}</span>
         </span>
-        <span style={{ fontSize: sp(11), color: '#999999', marginTop: px(4) }}>
+        <span style={{ fontSize: sp(11), color: ColorRes.text999, marginTop: px(4) }}>
           {qualityExpiryText(data.qaExpiredTime)}
         </span>
       </span>
-      <span style={{ fontSize: sp(12), color: active ? GREEN : '#999999', whiteSpace: 'nowrap' }}>
+      <span style={{ fontSize: sp(12), color: active ? GREEN : ColorRes.text999, whiteSpace: 'nowrap' }}>
         {qualityStatusText(data.status)} ›
       </span>
     </button>

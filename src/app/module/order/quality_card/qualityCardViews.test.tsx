@@ -8,6 +8,7 @@ import type { OrderDetailActions } from '../order_detail/logic/OrderDetailStatus
 import { OrderQualityAssuranceInfo } from '../model/OrderDetailPeople';
 import { QualityDurationBar, qualityExpiryText } from './QualityDurationBar';
 import { orderDetailSlots } from '../order_detail/slots';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const h = setUpApiHarness();
 const noActions = new Proxy({}, { get: () => () => {} }) as OrderDetailActions;
@@ -165,11 +166,11 @@ describe('the warranty bar', () => {
     const data = (status: number) =>
       OrderQualityAssuranceInfo.fromJson({ qaContent: '质保期内免费返修', qaTime: 90, qaExpiredTime: 0, status });
     const { unmount } = render(<QualityDurationBar data={data(40)} />);
-    expect(screen.getByText('已到期 ›').style.color).toBe('rgb(153, 153, 153)');
+    expect(screen.getByText('已到期 ›').style.color).toBe(ColorRes.text999);
     unmount();
     render(<QualityDurationBar data={data(20)} />);
     expect(screen.getByText('90天')).toBeTruthy();
-    expect(screen.getByText('生效中 ›').style.color).toBe('rgb(31, 179, 107)');
+    expect(screen.getByText('生效中 ›').style.color).toBe(ColorRes.green);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /服务质保期/ })));
     await screen.findByText('质保期内免费返修');
     expect(screen.getByText('质保说明')).toBeTruthy();

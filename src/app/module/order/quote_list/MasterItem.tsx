@@ -15,6 +15,7 @@ import { openMasterSelect } from '../master_select/openMasterSelect';
 import { MedalItem } from '../provider_info/MasterViews';
 import { DepositBadge, PreferredBadge } from './badges';
 import styles from './quoteList.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** How long the customer sees that a quote lies under the average before the select page opens. */
 export const BELOW_AVERAGE_WAIT_MS = 3000;
@@ -79,14 +80,14 @@ function openMasterHome(source: OrderDetailSource, quote: OfferMasterList): void
 function showMasterModal(certifyAmount: number): void {
   const pair = (title: string, line: string) => (
     <div style={{ marginTop: 10, fontSize: 14 }}>
-      <div style={{ color: '#333333' }}>{title}</div>
-      <div style={{ color: '#999999' }}>{line}</div>
+      <div style={{ color: ColorRes.text333 }}>{title}</div>
+      <div style={{ color: ColorRes.text999 }}>{line}</div>
     </div>
   );
   void Nvk.get().showModal({
     header: (
       <div style={{ fontSize: 17, fontWeight: 700 }}>
-        师傅已缴纳<span style={{ color: '#FF5243' }}>{toFixed2(certifyAmount)}</span>元诚信保证金
+        师傅已缴纳<span style={{ color: ColorRes.red }}>{toFixed2(certifyAmount)}</span>元诚信保证金
       </div>
     ),
     content: (

@@ -4,6 +4,7 @@ import { AppLifecycle } from '@/platform/lifecycle';
 import { JPush } from '@/platform/jpush';
 import type { OrderDetailSource } from '../model/OrderDetailSource';
 import styles from './quoteList.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The word the waiting card uses for what masters do on the order. */
 export const textMap: Record<string, string> = { open: '报价', advance_payment: '响应' };
@@ -37,11 +38,11 @@ function WaitingMap() {
   return (
     <svg className={styles.waitingMap} viewBox="0 0 335 328" preserveAspectRatio="xMidYMid slice" aria-hidden="true">
       <rect width="335" height="328" fill="#E8F4F8" />
-      <path d="M0 90h335M0 210h335M80 0v328M230 0v328" stroke="#fff" strokeWidth="14" />
-      <path d="M0 150 335 40M40 328 300 0" stroke="#fff" strokeWidth="8" />
-      <circle cx="167" cy="120" r="36" fill="#0AB0ED" opacity=".15" />
-      <path d="M167 98a14 14 0 0 0-14 14c0 11 14 24 14 24s14-13 14-24a14 14 0 0 0-14-14z" fill="#0AB0ED" />
-      <circle cx="167" cy="112" r="5" fill="#fff" />
+      <path d="M0 90h335M0 210h335M80 0v328M230 0v328" stroke={ColorRes.white} strokeWidth="14" />
+      <path d="M0 150 335 40M40 328 300 0" stroke={ColorRes.white} strokeWidth="8" />
+      <circle cx="167" cy="120" r="36" fill={ColorRes.primary} opacity=".15" />
+      <path d="M167 98a14 14 0 0 0-14 14c0 11 14 24 14 24s14-13 14-24a14 14 0 0 0-14-14z" fill={ColorRes.primary} />
+      <circle cx="167" cy="112" r="5" fill={ColorRes.white} />
     </svg>
   );
 }

@@ -1,10 +1,11 @@
+import { ColorRes } from '@/app/res/ColorRes';
 // The quote card's badges, drawn here.
 
 /** "保证金": the master paid a deposit. */
 export function DepositBadge() {
   return (
     <svg width={61} height={30} viewBox="0 0 61 30" role="img" aria-label="已缴纳保证金">
-      <rect x="1" y="7" width="59" height="16" rx="8" fill="#FFF4E8" stroke="#F5A623" />
+      <rect x="1" y="7" width="59" height="16" rx="8" fill={ColorRes.orangeWash} stroke="#F5A623" />
       <path d="M10 10.5 6 12v3c0 2.4 1.7 4.3 4 5 2.3-.7 4-2.6 4-5v-3z" fill="#F5A623" />
       <text x="36" y="19" fontSize="10" textAnchor="middle" fill="#D98200">
         保证金
@@ -35,8 +36,8 @@ export function PreferredBadge() {
 export function PrepayIcon() {
   return (
     <svg width={12} height={14} viewBox="0 0 12 14" aria-hidden="true">
-      <rect x=".5" y=".5" width="11" height="13" rx="2" fill="#0AB0ED" />
-      <path d="M3 4h6M3 7h6M3 10h4" stroke="#fff" strokeWidth="1.2" />
+      <rect x=".5" y=".5" width="11" height="13" rx="2" fill={ColorRes.primary} />
+      <path d="M3 4h6M3 7h6M3 10h4" stroke={ColorRes.white} strokeWidth="1.2" />
     </svg>
   );
 }
@@ -45,7 +46,7 @@ export function PrepayIcon() {
 export function BestQuoteMark() {
   return (
     <svg width={82} height={14} viewBox="0 0 82 14" role="img" aria-label="最优报价">
-      <text x="0" y="12" fontSize="13" fontWeight="700" fontStyle="italic" fill="#FA6400">
+      <text x="0" y="12" fontSize="13" fontWeight="700" fontStyle="italic" fill={ColorRes.orange}>
         最优报价专区
       </text>
     </svg>

@@ -5,7 +5,7 @@ import { ColorRes } from '@/app/res/ColorRes';
 import { FontRes } from '@/app/res/FontRes';
 import { CloseModalIcon } from '@/app/widgets/assets/CloseModalIcon';
 
-const ACCENT = '#0AB0ED';
+const ACCENT = ColorRes.primary;
 
 export interface ReconfirmOrderValues {
   /** The serve model's label, "一口价" say. */

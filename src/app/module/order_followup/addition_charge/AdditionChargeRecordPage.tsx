@@ -7,6 +7,7 @@ import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import type { ChargeList } from '@/app/module/order/model/AdditionChargeModel';
 import { AdditionChargeController } from './logic/AdditionChargeController';
 import styles from '../followup.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** "/order/record/list": the order id must be an id's digits (a text or a whole number). */
 export default function AdditionChargeRoute() {
@@ -19,14 +20,14 @@ const AdditionChargeRecordPage = observer(function AdditionChargeRecordPage({ or
   const logic = useController(AdditionChargeController, () => new AdditionChargeController(orderId));
   const model = logic.chargeModel;
   return (
-    <div className={styles.page} style={{ background: '#F5F6F8' }}>
-      <CustomAppBar title="" bgColor="#F5F6F8" />
+    <div className={styles.page} style={{ background: ColorRes.frameGrey }}>
+      <CustomAppBar title="" bgColor={ColorRes.frameGrey} />
       <div className={styles.body} style={{ padding: `0 ${px(15)}px ${px(20)}px` }}>
         {model === null ? (
           <NvkLoadingWidget />
         ) : (
           <>
-            <div style={{ fontSize: sp(14), color: '#41484D' }}>调整费用合计</div>
+            <div style={{ fontSize: sp(14), color: ColorRes.textButtonGrey }}>调整费用合计</div>
             <div style={{ fontSize: sp(28), fontWeight: 700, margin: `${px(6)}px 0 ${px(16)}px` }}>{model.total}</div>
             <div style={{ display: 'flex', flexDirection: 'column', gap: px(10) }}>
               {model.list.map((charge, i) => (
@@ -41,7 +42,7 @@ const AdditionChargeRecordPage = observer(function AdditionChargeRecordPage({ or
 });
 
 function RecordListItem({ charge }: { charge: ChargeList }) {
-  const label = { minWidth: px(72), color: '#8A9299' };
+  const label = { minWidth: px(72), color: ColorRes.textSlate };
   return (
     <div role="listitem" className={styles.card} style={{ padding: `${px(14)}px ${px(15)}px`, fontSize: sp(13) }}>
       <div className={styles.row} style={{ fontWeight: 600, fontSize: sp(15) }}>

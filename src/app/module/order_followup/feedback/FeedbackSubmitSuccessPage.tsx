@@ -3,6 +3,7 @@ import { px, sp } from '@/platform/screen';
 import { orderHub } from '@/app/module/order';
 import { OrderFeedbackLogic } from './logic/OrderFeedbackLogic';
 import styles from '../followup.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** After a report: the chosen option's tip, and a call to the master when the option offers one. */
 export default function FeedbackSubmitSuccessPage() {
@@ -18,9 +19,9 @@ export default function FeedbackSubmitSuccessPage() {
   };
   const button = { width: px(150), height: px(44), borderRadius: px(22), fontSize: sp(16), fontWeight: 500 };
   return (
-    <div className={styles.page} style={{ background: '#F5F6F8' }}>
+    <div className={styles.page} style={{ background: ColorRes.frameGrey }}>
       <div className={styles.body}>
-        <div style={{ position: 'relative', background: 'linear-gradient(#D8F3FD, #F5F6F8)' }}>
+        <div style={{ position: 'relative', background: 'linear-gradient(#D8F3FD, var(--color-frame-grey))' }}>
           <button
             type="button"
             aria-label="返回"
@@ -28,13 +29,13 @@ export default function FeedbackSubmitSuccessPage() {
             style={{ border: 'none', background: 'none', height: px(44), padding: `0 ${px(15)}px`, cursor: 'pointer' }}
           >
             <svg width={px(18)} height={px(18)} viewBox="0 0 18 18" aria-hidden="true">
-              <path d="M12 2L5 9l7 7" fill="none" stroke="#1F2429" strokeWidth="2" strokeLinecap="round" />
+              <path d="M12 2L5 9l7 7" fill="none" stroke={ColorRes.textInk} strokeWidth="2" strokeLinecap="round" />
             </svg>
           </button>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: px(99) }}>
             <svg width={px(44)} height={px(44)} viewBox="0 0 44 44" aria-hidden="true">
-              <circle cx="22" cy="22" r="22" fill="#0AB0ED" />
-              <path d="M12 23l7 7 13-14" fill="none" stroke="#FFFFFF" strokeWidth="3.5" strokeLinecap="round" />
+              <circle cx="22" cy="22" r="22" fill={ColorRes.primary} />
+              <path d="M12 23l7 7 13-14" fill="none" stroke={ColorRes.white} strokeWidth="3.5" strokeLinecap="round" />
             </svg>
             <div style={{ fontSize: sp(17), fontWeight: 500, marginTop: px(15) }}>提交成功</div>
             <div

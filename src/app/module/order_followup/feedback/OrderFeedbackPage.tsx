@@ -16,6 +16,7 @@ import { OutsideFooter } from '@/app/widgets/refresh/indicators';
 import type { FeedBackRecordData } from '@/app/module/order/model/FeedBackRecord';
 import { FEEDBACK_OPTION, FEEDBACK_RECORD, OrderFeedbackLogic } from './logic/OrderFeedbackLogic';
 import styles from '../followup.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const TABS = ['问题反馈', '我的反馈'];
 
@@ -28,9 +29,9 @@ const OrderFeedbackPage = observer(function OrderFeedbackPage() {
   }, [logic]);
   const swipe = useRef<number | null>(null);
   return (
-    <div className={styles.page} style={{ background: '#F5F6F8' }}>
-      <CustomAppBar title="问题反馈" bgColor="#FFFFFF" />
-      <div role="tablist" style={{ display: 'flex', background: '#FFFFFF' }}>
+    <div className={styles.page} style={{ background: ColorRes.frameGrey }}>
+      <CustomAppBar title="问题反馈" bgColor={ColorRes.white} />
+      <div role="tablist" style={{ display: 'flex', background: ColorRes.white }}>
         {TABS.map((title, i) => (
           <button
             key={title}
@@ -44,12 +45,15 @@ const OrderFeedbackPage = observer(function OrderFeedbackPage() {
               background: 'none',
               padding: `${px(12)}px 0 ${px(8)}px`,
               fontSize: sp(15),
-              color: logic.tabIndex === i ? '#0AB0ED' : '#41484D',
+              color: logic.tabIndex === i ? ColorRes.primary : ColorRes.textButtonGrey,
               cursor: 'pointer',
             }}
           >
             <span
-              style={{ paddingBottom: px(5), borderBottom: logic.tabIndex === i ? `${px(3)}px solid #0AB0ED` : 'none' }}
+              style={{
+                paddingBottom: px(5),
+                borderBottom: logic.tabIndex === i ? `${px(3)}px solid var(--color-primary)` : 'none',
+              }}
             >
               {title}
             </span>
@@ -89,7 +93,7 @@ function SubmitTab({ logic }: { logic: OrderFeedbackLogic }) {
           style={{
             position: 'relative',
             marginTop: -px(95),
-            background: '#FFFFFF',
+            background: ColorRes.white,
             borderRadius: `${px(22)}px ${px(22)}px 0 0`,
             padding: `${px(20)}px ${px(15)}px`,
           }}
@@ -141,7 +145,7 @@ const ExtraForm = observer(function ExtraForm({ logic }: { logic: OrderFeedbackL
       <div className={styles.grey} style={{ textAlign: 'right', fontSize: sp(12), marginTop: px(20) }}>
         {logic.remarkText.length}/500
       </div>
-      <div style={{ fontSize: sp(13), color: '#41484D', margin: `${px(15)}px 0` }}>
+      <div style={{ fontSize: sp(13), color: ColorRes.textButtonGrey, margin: `${px(15)}px 0` }}>
         上传图片或视频（最多7个图片和2个视频）
       </div>
       <FileUploadStatusListener
@@ -165,7 +169,7 @@ const SubmitBar = observer(function SubmitBar({ logic }: { logic: OrderFeedbackL
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: ColorRes.white,
         boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.05)',
         padding: `0 ${px(15)}px ${px(10)}px`,
         textAlign: 'center',
@@ -213,7 +217,7 @@ function RecordsTab({ logic }: { logic: OrderFeedbackLogic }) {
               footer={new OutsideFooter(logic.hasMorePages ? '正在加载...' : '没有更多数据了~', '没有更多数据了~')}
             >
               {logic.recordList.map((record, i) => (
-                <div key={i} style={{ borderTop: i > 0 ? `${px(8)}px solid #F5F6F8` : undefined }}>
+                <div key={i} style={{ borderTop: i > 0 ? `${px(8)}px solid var(--color-frame-grey)` : undefined }}>
                   <FeedBackCellWidget record={record} index={i} />
                 </div>
               ))}
@@ -230,10 +234,12 @@ const split = (text: string) => text.split(',').filter((s) => s !== '');
 function FeedBackCellWidget({ record, index }: { record: FeedBackRecordData; index: number }) {
   const images = split(record.images);
   const videos = split(record.videos);
-  const grey = { fontSize: sp(12), color: '#8A9299' };
+  const grey = { fontSize: sp(12), color: ColorRes.textSlate };
   return (
-    <div role="listitem" style={{ background: '#FFFFFF', padding: px(15), marginTop: index === 0 ? px(8) : 0 }}>
-      <div style={{ fontSize: sp(14), color: '#1F2429' }}>{record.remark !== '' ? record.remark : record.content}</div>
+    <div role="listitem" style={{ background: ColorRes.white, padding: px(15), marginTop: index === 0 ? px(8) : 0 }}>
+      <div style={{ fontSize: sp(14), color: ColorRes.textInk }}>
+        {record.remark !== '' ? record.remark : record.content}
+      </div>
       {(images.length > 0 || videos.length > 0) && (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: px(8), marginTop: px(10) }}>
           {images.map((url, i) => (
@@ -274,7 +280,13 @@ function FeedBackCellWidget({ record, index }: { record: FeedBackRecordData; ind
 function ReplyBubble({ text }: { text: string }) {
   return (
     <div
-      style={{ position: 'relative', marginTop: px(12), background: '#F5F5F5', borderRadius: px(4), padding: px(15) }}
+      style={{
+        position: 'relative',
+        marginTop: px(12),
+        background: ColorRes.divider,
+        borderRadius: px(4),
+        padding: px(15),
+      }}
     >
       <span
         aria-hidden="true"
@@ -284,11 +296,11 @@ function ReplyBubble({ text }: { text: string }) {
           left: px(14) - px(3),
           width: px(6),
           height: px(6),
-          background: '#F5F5F5',
+          background: ColorRes.divider,
           transform: 'rotate(-45deg)',
         }}
       />
-      <span style={{ fontSize: sp(12), color: '#8A9299' }}>{text}</span>
+      <span style={{ fontSize: sp(12), color: ColorRes.textSlate }}>{text}</span>
     </div>
   );
 }
@@ -304,16 +316,16 @@ function HeaderPicture() {
         </linearGradient>
       </defs>
       <rect width="375" height="200" fill="url(#fb-bg)" />
-      <text x="24" y="52" fill="#FFFFFF" fontSize="22" fontWeight="600">
+      <text x="24" y="52" fill={ColorRes.white} fontSize="22" fontWeight="600">
         遇到问题？
       </text>
       <text x="24" y="80" fill="#E3F6FD" fontSize="13">
         告诉我们，平台客服帮您跟进
       </text>
       <g transform="translate(250 20)">
-        <rect x="0" y="0" width="96" height="70" rx="14" fill="#FFFFFF" opacity="0.9" />
-        <path d="M24 70l-6 16 20-16z" fill="#FFFFFF" opacity="0.9" />
-        <path d="M20 24h56M20 40h40" stroke="#9ED9F2" strokeWidth="7" strokeLinecap="round" />
+        <rect x="0" y="0" width="96" height="70" rx="14" fill={ColorRes.white} opacity="0.9" />
+        <path d="M24 70l-6 16 20-16z" fill={ColorRes.white} opacity="0.9" />
+        <path d="M20 24h56M20 40h40" stroke={ColorRes.illustrationLine} strokeWidth="7" strokeLinecap="round" />
       </g>
     </svg>
   );

@@ -7,6 +7,7 @@ import { RadioIcon } from '@/app/widgets/assets/icons';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { ModifyMasterLogic } from './logic/ModifyMasterLogic';
 import styles from '../followup.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** "/modify/master": the order id must be an id's digits (a text or a whole number). */
 export default function ModifyMasterRoute() {
@@ -19,7 +20,7 @@ function ModifyMasterPage({ orderId }: { orderId: number }) {
   const logic = useController(ModifyMasterLogic, () => new ModifyMasterLogic(orderId));
   const [opacity, setOpacity] = useState(0);
   return (
-    <div className={styles.page} style={{ background: '#FFFFFF', position: 'relative' }}>
+    <div className={styles.page} style={{ background: ColorRes.white, position: 'relative' }}>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
         <CustomAppBar title="更换师傅" bgColor={`rgba(255, 255, 255, ${opacity})`} />
       </div>
@@ -33,7 +34,7 @@ function ModifyMasterPage({ orderId }: { orderId: number }) {
           style={{
             position: 'relative',
             marginTop: -px(24),
-            background: '#FFFFFF',
+            background: ColorRes.white,
             borderRadius: `${px(22)}px ${px(22)}px 0 0`,
             padding: `${px(20)}px ${px(15)}px`,
           }}
@@ -52,7 +53,7 @@ function ModifyMasterPage({ orderId }: { orderId: number }) {
                     style={{ display: 'flex', alignItems: 'center', height: px(48), cursor: 'pointer' }}
                   >
                     <RadioIcon size={15} selected={index === logic.selectedIndex} />
-                    <span style={{ marginLeft: px(10), fontSize: sp(14), color: '#1F2429' }}>{text}</span>
+                    <span style={{ marginLeft: px(10), fontSize: sp(14), color: ColorRes.textInk }}>{text}</span>
                   </div>
                 ))}
                 {logic.showInput && <FeedbackInput logic={logic} />}
@@ -86,7 +87,7 @@ function ModifyMasterPage({ orderId }: { orderId: number }) {
 
 const FeedbackInput = observer(function FeedbackInput({ logic }: { logic: ModifyMasterLogic }) {
   return (
-    <div style={{ background: '#F4F7FA', borderRadius: px(8), padding: px(10) }}>
+    <div style={{ background: ColorRes.panelBlue, borderRadius: px(8), padding: px(10) }}>
       <textarea
         aria-label="更换原因"
         className={styles.textarea}
@@ -111,17 +112,22 @@ function GuidePicture() {
       <defs>
         <linearGradient id="mm-bg" x1="0" y1="0" x2="0" y2="1">
           <stop offset="0" stopColor="#BFEBFC" />
-          <stop offset="1" stopColor="#EAF8FE" />
+          <stop offset="1" stopColor={ColorRes.primaryMist} />
         </linearGradient>
       </defs>
       <rect width="375" height="210" fill="url(#mm-bg)" />
       <g transform="translate(43 66)">
-        <rect x="0" y="20" width="289" height="100" rx="14" fill="#FFFFFF" opacity="0.85" />
+        <rect x="0" y="20" width="289" height="100" rx="14" fill={ColorRes.white} opacity="0.85" />
         <circle cx="70" cy="50" r="22" fill="#FFD9B3" />
-        <path d="M46 46a24 20 0 0 1 48 0z" fill="#0AB0ED" />
-        <rect x="48" y="74" width="44" height="40" rx="10" fill="#0AB0ED" />
-        <path d="M150 58h100M150 78h80M150 98h60" stroke="#9ED9F2" strokeWidth="8" strokeLinecap="round" />
-        <path d="M118 62l14 14-14 14" fill="none" stroke="#0AB0ED" strokeWidth="5" strokeLinecap="round" />
+        <path d="M46 46a24 20 0 0 1 48 0z" fill={ColorRes.primary} />
+        <rect x="48" y="74" width="44" height="40" rx="10" fill={ColorRes.primary} />
+        <path
+          d="M150 58h100M150 78h80M150 98h60"
+          stroke={ColorRes.illustrationLine}
+          strokeWidth="8"
+          strokeLinecap="round"
+        />
+        <path d="M118 62l14 14-14 14" fill="none" stroke={ColorRes.primary} strokeWidth="5" strokeLinecap="round" />
       </g>
     </svg>
   );

@@ -17,6 +17,7 @@ import type { AttributeModel } from '@/app/module/placeorder/model/AttributeMode
 import { ModifyOrderLogic } from './logic/ModifyOrderLogic';
 import { GoodsGroupItemMapper, OrderFormMapper } from './OrderFormMapper';
 import styles from '../followup.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** "/modify/order": the order id must be a text. */
 export default function ModifyOrderRoute() {
@@ -47,12 +48,12 @@ const ModifyOrderPage = observer(function ModifyOrderPage() {
   return (
     <div
       className={styles.page}
-      style={{ background: '#F5F6F8' }}
+      style={{ background: ColorRes.frameGrey }}
       onClick={(e) => {
         if (!(e.target instanceof HTMLInputElement)) blur();
       }}
     >
-      <CustomAppBar title="修改订单" bgColor="#FFFFFF" />
+      <CustomAppBar title="修改订单" bgColor={ColorRes.white} />
       <div
         className={styles.row}
         style={{ background: '#E6F6FC', color: '#0A8FC2', fontSize: sp(12), padding: `${px(8)}px ${px(15)}px` }}
@@ -63,7 +64,7 @@ const ModifyOrderPage = observer(function ModifyOrderPage() {
       <div className={styles.body}>
         <OrderForm logic={logic} />
       </div>
-      <div style={{ background: '#FFFFFF', padding: `${px(10)}px ${px(15)}px`, textAlign: 'center' }}>
+      <div style={{ background: ColorRes.white, padding: `${px(10)}px ${px(15)}px`, textAlign: 'center' }}>
         {logic.showServerTips && (
           <button
             type="button"
@@ -104,11 +105,11 @@ const OrderForm = observer(function OrderForm({ logic }: { logic: ModifyOrderLog
     <ItemCellWidget
       label={label}
       icon={<PinIcon />}
-      background="#FFFFFF"
+      background={ColorRes.white}
       onTap={() => pickAddress(onPicked)}
       content={
         <div>
-          <div style={{ fontSize: sp(14), color: '#1F2429' }}>{headline}</div>
+          <div style={{ fontSize: sp(14), color: ColorRes.textInk }}>{headline}</div>
           <div className={styles.grey} style={{ fontSize: sp(12), marginTop: px(4) }}>
             {sub}
           </div>
@@ -136,7 +137,7 @@ const OrderForm = observer(function OrderForm({ logic }: { logic: ModifyOrderLog
       <ItemCellWidget
         label="上门时间"
         icon={<ClockIcon />}
-        background="#FFFFFF"
+        background={ColorRes.white}
         onTap={() =>
           Nvk.get().showPickerTimeRange(
             logic.dateIndex,
@@ -144,9 +145,9 @@ const OrderForm = observer(function OrderForm({ logic }: { logic: ModifyOrderLog
             logic.timeIndex === 999 ? null : logic.timeIndex,
           )
         }
-        content={<span style={{ fontSize: sp(14), color: '#1F2429' }}>{mapper.expectTime}</span>}
+        content={<span style={{ fontSize: sp(14), color: ColorRes.textInk }}>{mapper.expectTime}</span>}
       />
-      {(logic.showRemark || logic.showGoods) && <div style={{ height: px(8), background: '#EEF0F3' }} />}
+      {(logic.showRemark || logic.showGoods) && <div style={{ height: px(8), background: ColorRes.lineFollowup }} />}
       {logic.showRemark && <RemarkRow logic={logic} />}
       {logic.showGoods &&
         goods.map((g, i) => (
@@ -160,8 +161,8 @@ const OrderForm = observer(function OrderForm({ logic }: { logic: ModifyOrderLog
 function RemarkRow({ logic }: { logic: ModifyOrderLogic }) {
   const [text, setText] = useState(logic.initialRemark);
   return (
-    <div className={styles.row} style={{ background: '#FFFFFF', borderRadius: px(6), padding: `${px(12)}px` }}>
-      <span style={{ fontSize: sp(14), color: '#1F2429', flex: 'none' }}>留言</span>
+    <div className={styles.row} style={{ background: ColorRes.white, borderRadius: px(6), padding: `${px(12)}px` }}>
+      <span style={{ fontSize: sp(14), color: ColorRes.textInk, flex: 'none' }}>留言</span>
       <input
         aria-label="留言"
         placeholder="请输入留言"
@@ -214,11 +215,11 @@ function GoodsGroupItem({ logic, mapper }: { logic: ModifyOrderLogic; mapper: Go
   return (
     <div
       role="listitem"
-      style={{ display: 'flex', gap: px(10), background: '#FFFFFF', borderRadius: px(6), padding: px(12) }}
+      style={{ display: 'flex', gap: px(10), background: ColorRes.white, borderRadius: px(6), padding: px(12) }}
     >
       <NvkImage.network url={mapper.picture} width={60} height={60} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: sp(14), color: '#1F2429' }}>{mapper.name}</div>
+        <div style={{ fontSize: sp(14), color: ColorRes.textInk }}>{mapper.name}</div>
         {goods?.hasSku && !mapper.isOnlyGoods && (
           <button
             type="button"
@@ -244,7 +245,7 @@ function GoodsGroupItem({ logic, mapper }: { logic: ModifyOrderLogic; mapper: Go
             height: px(24),
             border: '1px solid #D5DCE4',
             borderRadius: px(4),
-            background: '#FFFFFF',
+            background: ColorRes.white,
           }}
         >
           -
@@ -268,7 +269,7 @@ function GoodsGroupItem({ logic, mapper }: { logic: ModifyOrderLogic; mapper: Go
             height: px(24),
             border: '1px solid #D5DCE4',
             borderRadius: px(4),
-            background: '#FFFFFF',
+            background: ColorRes.white,
           }}
         >
           +
@@ -281,8 +282,8 @@ function GoodsGroupItem({ logic, mapper }: { logic: ModifyOrderLogic; mapper: Go
 function PinIcon() {
   return (
     <svg width="100%" height="100%" viewBox="0 0 16 16" aria-hidden="true">
-      <path d="M8 15s5-5.2 5-8.6A5 5 0 0 0 3 6.4C3 9.8 8 15 8 15z" fill="#0AB0ED" />
-      <circle cx="8" cy="6.4" r="1.8" fill="#FFFFFF" />
+      <path d="M8 15s5-5.2 5-8.6A5 5 0 0 0 3 6.4C3 9.8 8 15 8 15z" fill={ColorRes.primary} />
+      <circle cx="8" cy="6.4" r="1.8" fill={ColorRes.white} />
     </svg>
   );
 }
@@ -290,8 +291,8 @@ function PinIcon() {
 function ClockIcon() {
   return (
     <svg width="100%" height="100%" viewBox="0 0 16 16" aria-hidden="true">
-      <circle cx="8" cy="8" r="6.5" fill="none" stroke="#0AB0ED" strokeWidth="1.6" />
-      <path d="M8 4.5V8l2.5 1.5" fill="none" stroke="#0AB0ED" strokeWidth="1.6" strokeLinecap="round" />
+      <circle cx="8" cy="8" r="6.5" fill="none" stroke={ColorRes.primary} strokeWidth="1.6" />
+      <path d="M8 4.5V8l2.5 1.5" fill="none" stroke={ColorRes.primary} strokeWidth="1.6" strokeLinecap="round" />
     </svg>
   );
 }

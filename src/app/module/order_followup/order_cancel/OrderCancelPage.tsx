@@ -11,6 +11,7 @@ import { CancelOrderLogic } from './logic/CancelOrderLogic';
 import { OTHER_REASON, type CancelReasonModel } from '../model/CancelReasonModel';
 import { dialogValues, openOrder } from '../logic/openOrder';
 import styles from '../followup.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const POPUP = '取消订单原因填写页';
 
@@ -38,7 +39,7 @@ const OrderCancelPage = observer(function OrderCancelPage() {
         ) : (
           <>
             <div style={{ padding: `${px(10)}px 0 ${px(20)}px` }}>
-              <div style={{ fontSize: sp(20), fontWeight: 600, color: '#1F2429' }}>是否确认取消订单？</div>
+              <div style={{ fontSize: sp(20), fontWeight: 600, color: ColorRes.textInk }}>是否确认取消订单？</div>
               <div className={styles.grey} style={{ fontSize: sp(13), marginTop: px(6) }}>
                 订单取消后无法恢复
               </div>
@@ -57,8 +58,8 @@ const OrderCancelPage = observer(function OrderCancelPage() {
             height: px(50),
             borderRadius: px(25),
             fontSize: sp(16),
-            color: '#41484D',
-            background: logic.disableCancelOrder ? '#E0E0E0' : '#FFFFFF',
+            color: ColorRes.textButtonGrey,
+            background: logic.disableCancelOrder ? '#E0E0E0' : ColorRes.white,
             border: '1px solid #E0E0E0',
           }}
           onClick={async () => {
@@ -110,7 +111,7 @@ function ReasonCell({ logic, reason }: { logic: CancelOrderLogic; reason: Cancel
         aria-checked={reason.selected}
         tabIndex={0}
         className={styles.row}
-        style={{ cursor: 'pointer', fontSize: sp(14), color: '#1F2429' }}
+        style={{ cursor: 'pointer', fontSize: sp(14), color: ColorRes.textInk }}
         onClick={() => logic.onChangeReason(reason)}
       >
         <span>{reason.reason}</span>
@@ -139,7 +140,7 @@ function ReasonCell({ logic, reason }: { logic: CancelOrderLogic; reason: Cancel
 /** The field starts empty each time it shows; what was typed before is still what is sent. */
 const OtherReason = observer(function OtherReason({ logic }: { logic: CancelOrderLogic }) {
   return (
-    <div style={{ background: '#F4F7FA', borderRadius: px(6), padding: px(10), marginTop: px(4) }}>
+    <div style={{ background: ColorRes.panelBlue, borderRadius: px(6), padding: px(10), marginTop: px(4) }}>
       <textarea
         aria-label="其他原因"
         className={styles.textarea}

@@ -9,6 +9,7 @@ import { FilesUploader } from '@/app/widgets/file_uploader/FilesUploader';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { EvaluationLogic } from './logic/EvaluationLogic';
 import styles from '../followup.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** Rates the master of a finished order. */
 const EvaluationPage = observer(function EvaluationPage() {
@@ -16,7 +17,7 @@ const EvaluationPage = observer(function EvaluationPage() {
   const logic = useController(EvaluationLogic, () => new EvaluationLogic(args));
   if (logic.isLoading) return <NvkLoadingWidget />;
   return (
-    <div className={styles.page} style={{ background: '#FFFFFF' }}>
+    <div className={styles.page} style={{ background: ColorRes.white }}>
       <div className={styles.body}>
         <Header logic={logic} />
         <Content logic={logic} />
@@ -46,7 +47,7 @@ const Header = observer(function Header({ logic }: { logic: EvaluationLogic }) {
           style={{ border: 'none', background: 'none', padding: `0 ${px(15)}px`, height: '100%', cursor: 'pointer' }}
         >
           <svg width={px(18)} height={px(18)} viewBox="0 0 18 18" aria-hidden="true">
-            <path d="M12 2L5 9l7 7" fill="none" stroke="#1F2429" strokeWidth="2" strokeLinecap="round" />
+            <path d="M12 2L5 9l7 7" fill="none" stroke={ColorRes.textInk} strokeWidth="2" strokeLinecap="round" />
           </svg>
         </button>
         <div
@@ -69,7 +70,7 @@ const Header = observer(function Header({ logic }: { logic: EvaluationLogic }) {
           left: 0,
           right: 0,
           bottom: 0,
-          background: '#FFFFFF',
+          background: ColorRes.white,
           borderRadius: `${px(16)}px ${px(16)}px 0 0`,
         }}
       />
@@ -84,7 +85,7 @@ const Header = observer(function Header({ logic }: { logic: EvaluationLogic }) {
           width: px(80),
           height: px(80),
           borderRadius: '50%',
-          border: `${px(4)}px solid #FFFFFF`,
+          border: `${px(4)}px solid var(--color-white)`,
           boxSizing: 'border-box',
           overflow: 'hidden',
           background: '#E9EEF3',
@@ -123,8 +124,8 @@ const Content = observer(function Content({ logic }: { logic: EvaluationLogic })
                 borderRadius: px(4),
                 padding: `${px(6)}px ${px(12)}px`,
                 fontSize: sp(13),
-                background: label.selected ? '#E6F6FC' : '#F4F7FA',
-                color: label.selected ? '#0AB0ED' : '#41484D',
+                background: label.selected ? '#E6F6FC' : ColorRes.panelBlue,
+                color: label.selected ? ColorRes.primary : ColorRes.textButtonGrey,
                 cursor: 'pointer',
               }}
             >
@@ -134,7 +135,13 @@ const Content = observer(function Content({ logic }: { logic: EvaluationLogic })
         </div>
       )}
       <div
-        style={{ alignSelf: 'stretch', background: '#F4F7FA', borderRadius: px(8), padding: px(10), marginTop: px(8) }}
+        style={{
+          alignSelf: 'stretch',
+          background: ColorRes.panelBlue,
+          borderRadius: px(8),
+          padding: px(10),
+          marginTop: px(8),
+        }}
       >
         <textarea
           aria-label="评价内容"
@@ -175,7 +182,7 @@ const Content = observer(function Content({ logic }: { logic: EvaluationLogic })
         }}
       >
         <RadioIcon size={16} selected={logic.isAnonymous} />
-        <span style={{ fontSize: sp(13), color: '#41484D' }}>匿名评价</span>
+        <span style={{ fontSize: sp(13), color: ColorRes.textButtonGrey }}>匿名评价</span>
       </div>
     </div>
   );

@@ -5,12 +5,13 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { RadioIcon } from '@/app/widgets/assets/icons';
 import styles from '../followup.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** After an evaluation: thanks, and the way back to the home tab. */
 export default function EvaluationSuccessPage() {
   return (
-    <div className={styles.page} style={{ background: '#FFFFFF' }}>
-      <CustomAppBar title="" bgColor="#FFFFFF" />
+    <div className={styles.page} style={{ background: ColorRes.white }}>
+      <CustomAppBar title="" bgColor={ColorRes.white} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: px(80) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: px(8) }}>
           <RadioIcon size={20} selected />

@@ -5,6 +5,7 @@ import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { MeasureLogic } from './logic/MeasureLogic';
 import type { MeasuresModel } from '../model/MeasureBaseModal';
 import styles from '../followup.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The measured values of the goods chosen on the list page. */
 export default function MeasureDetailPage() {
@@ -17,9 +18,9 @@ export default function MeasureDetailPage() {
   }
   const { currentMeasure } = Get.find(MeasureLogic);
   return (
-    <div className={styles.page} style={{ background: '#F5F6F8' }}>
-      <CustomAppBar title={currentMeasure.goodsName ?? ''} bgColor="#FFFFFF" />
-      <div className={styles.body} style={{ background: '#FFFFFF' }}>
+    <div className={styles.page} style={{ background: ColorRes.frameGrey }}>
+      <CustomAppBar title={currentMeasure.goodsName ?? ''} bgColor={ColorRes.white} />
+      <div className={styles.body} style={{ background: ColorRes.white }}>
         {currentMeasure.measures.map((measure, i) => (
           <MeasureRow key={i} measure={measure} />
         ))}
@@ -34,9 +35,13 @@ function MeasureRow({ measure }: { measure: MeasuresModel }) {
   return (
     <div
       className={styles.row}
-      style={{ alignItems: 'flex-start', padding: `${px(14)}px ${px(15)}px`, borderBottom: '1px solid #EEF0F3' }}
+      style={{
+        alignItems: 'flex-start',
+        padding: `${px(14)}px ${px(15)}px`,
+        borderBottom: '1px solid var(--color-line-followup)',
+      }}
     >
-      <span style={{ fontSize: sp(14), color: '#41484D', flexShrink: 0 }}>{label}</span>
+      <span style={{ fontSize: sp(14), color: ColorRes.textButtonGrey, flexShrink: 0 }}>{label}</span>
       {measure.type === 'image' ? (
         <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: px(8), marginLeft: px(12) }}>
           {pictures.map((url, i) => (
@@ -57,7 +62,7 @@ function MeasureRow({ measure }: { measure: MeasuresModel }) {
           ))}
         </div>
       ) : (
-        <span style={{ fontSize: sp(14), color: '#1F2429', textAlign: 'right', marginLeft: px(12) }}>
+        <span style={{ fontSize: sp(14), color: ColorRes.textInk, textAlign: 'right', marginLeft: px(12) }}>
           {measure.value}
         </span>
       )}

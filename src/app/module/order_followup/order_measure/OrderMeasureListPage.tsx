@@ -6,19 +6,20 @@ import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { ArrowRightIcon } from '@/app/widgets/assets/icons';
 import { MeasureLogic } from './logic/MeasureLogic';
 import styles from '../followup.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** "测量数据记录表": one row per goods of the order. */
 const OrderMeasureListPage = observer(function OrderMeasureListPage() {
   const args = useRouteArguments();
   const logic = useController(MeasureLogic, () => new MeasureLogic(args));
   return (
-    <div className={styles.page} style={{ background: '#F5F6F8' }}>
-      <CustomAppBar title="测量数据记录表" bgColor="#FFFFFF" />
+    <div className={styles.page} style={{ background: ColorRes.frameGrey }}>
+      <CustomAppBar title="测量数据记录表" bgColor={ColorRes.white} />
       <div className={styles.body}>
         {logic.isLoading ? (
           <NvkLoadingWidget />
         ) : (
-          <div style={{ background: '#FFFFFF' }}>
+          <div style={{ background: ColorRes.white }}>
             {logic.measureList.map((record, i) => (
               <div key={i}>
                 {i > 0 && <div className={styles.divider} />}
@@ -32,7 +33,7 @@ const OrderMeasureListPage = observer(function OrderMeasureListPage() {
                     background: 'none',
                     padding: `${px(15)}px`,
                     fontSize: sp(14),
-                    color: '#1F2429',
+                    color: ColorRes.textInk,
                     cursor: 'pointer',
                   }}
                 >

@@ -14,13 +14,14 @@ import { OrderVoucherLogic } from './logic/OrderVoucherLogic';
 import type { VoucherOrderListModel } from '../model/VoucherModels';
 import { openOrder } from '../logic/openOrder';
 import styles from '../followup.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const NOTICE =
   '蓝桉家作为第三方信息撮合服务平台仅为用户提供独立免费的信息发布与接收服务，不向个人用户收取服务费用，不对个人用户开具发票。';
 
 function VoucherModalContent() {
   return (
-    <div style={{ textAlign: 'left', fontSize: sp(14), color: '#41484D', lineHeight: 1.6 }}>
+    <div style={{ textAlign: 'left', fontSize: sp(14), color: ColorRes.textButtonGrey, lineHeight: 1.6 }}>
       <div>{NOTICE}</div>
       <div>如用户有发票需求，蓝桉家平台可提供或建议：</div>
       <div>1、平台可为您提供订单业务回单凭证。</div>
@@ -60,8 +61,8 @@ const OrderVoucherPage = observer(function OrderVoucherPage() {
   }, [logic]);
 
   return (
-    <div className={styles.page} style={{ background: '#FFFFFF' }}>
-      <CustomAppBar title="订单凭证" bgColor="#FFFFFF" />
+    <div className={styles.page} style={{ background: ColorRes.white }}>
+      <CustomAppBar title="订单凭证" bgColor={ColorRes.white} />
       <div className={styles.body}>
         {load === 'loading' ? (
           <NvkLoadingWidget />
@@ -91,8 +92,8 @@ function VoucherBody({ logic }: { logic: OrderVoucherLogic }) {
           alignItems: 'center',
           width: '100%',
           border: 'none',
-          background: '#FFF4E8',
-          color: '#FF7A1A',
+          background: ColorRes.orangeWash,
+          color: ColorRes.orangeBright,
           padding: `${px(8)}px ${px(15)}px`,
           fontSize: sp(12),
           cursor: 'pointer',
@@ -110,7 +111,7 @@ function VoucherBody({ logic }: { logic: OrderVoucherLogic }) {
         >
           蓝桉家作为第三方信息撮合服务平台仅为用户提供独立免费的信息发…
         </span>
-        <ArrowRightIcon size={10} color="#FF7A1A" />
+        <ArrowRightIcon size={10} color={ColorRes.orangeBright} />
       </button>
       <TipLine logic={logic} />
       <div style={{ padding: `0 ${px(15)}px`, display: 'flex', flexDirection: 'column', gap: px(8) }}>
@@ -132,7 +133,10 @@ const TipLine = observer(function TipLine({ logic }: { logic: OrderVoucherLogic 
         ? '订单凭证处理中…'
         : `${tip}个订单凭证处理完成`;
   return (
-    <div className={styles.row} style={{ padding: `${px(12)}px ${px(15)}px`, fontSize: sp(13), color: '#41484D' }}>
+    <div
+      className={styles.row}
+      style={{ padding: `${px(12)}px ${px(15)}px`, fontSize: sp(13), color: ColorRes.textButtonGrey }}
+    >
       <span>{text}</span>
       {tip !== -1 && (
         <button
@@ -143,7 +147,7 @@ const TipLine = observer(function TipLine({ logic }: { logic: OrderVoucherLogic 
         >
           查看{' '}
           <svg width={px(6)} height={px(9)} viewBox="0 0 6 9" aria-hidden="true">
-            <path d="M1 1l3.5 3.5L1 8" fill="none" stroke="#0AB0ED" strokeWidth="1.5" />
+            <path d="M1 1l3.5 3.5L1 8" fill="none" stroke={ColorRes.primary} strokeWidth="1.5" />
           </svg>
         </button>
       )}
@@ -172,7 +176,7 @@ function OrderCard({ order, onSelect }: { order: VoucherOrderListModel; onSelect
         <RadioIcon size={20} selected={order.selected} />
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: px(6) }}>
-        <div style={{ fontSize: sp(13), color: '#41484D' }}>订单编号：{order.orderNo}</div>
+        <div style={{ fontSize: sp(13), color: ColorRes.textButtonGrey }}>订单编号：{order.orderNo}</div>
         <div
           style={{
             fontSize: sp(14),
@@ -193,10 +197,15 @@ function OrderCard({ order, onSelect }: { order: VoucherOrderListModel; onSelect
 const BottomBar = observer(function BottomBar({ logic }: { logic: OrderVoucherLogic }) {
   const count = logic.selectedOrderList.length;
   return (
-    <div className={styles.row} style={{ height: px(80), padding: `0 ${px(15)}px`, borderTop: '1px solid #EEF0F3' }}>
+    <div
+      className={styles.row}
+      style={{ height: px(80), padding: `0 ${px(15)}px`, borderTop: '1px solid var(--color-line-followup)' }}
+    >
       <div style={{ fontSize: sp(13) }} aria-label="已选订单">
         已选{count}个，累计：
-        <span style={{ color: '#FF5832', fontWeight: 700, fontFamily: 'DingAlter, sans-serif', fontSize: sp(16) }}>
+        <span
+          style={{ color: ColorRes.redVoucher, fontWeight: 700, fontFamily: 'DingAlter, sans-serif', fontSize: sp(16) }}
+        >
           ￥{toFixed2(logic.totalAmount)}
         </span>
       </div>

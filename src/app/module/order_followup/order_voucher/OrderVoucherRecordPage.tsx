@@ -14,6 +14,7 @@ import { OrderVoucherLogic } from './logic/OrderVoucherLogic';
 import type { VoucherListItem } from '../model/VoucherModels';
 import { voucherFileName } from './voucherFile';
 import styles from '../followup.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The user's voucher requests with their state; a failed one can be sent again, a done one previewed and saved. */
 export default function OrderVoucherRecordPage() {
@@ -83,7 +84,7 @@ function StateCell({ record, logic }: { record: VoucherListItem; logic: OrderVou
   switch (record.status) {
     case 0:
       return (
-        <span style={{ fontSize: sp(13), color: '#FF7A1A' }}>
+        <span style={{ fontSize: sp(13), color: ColorRes.orangeBright }}>
           处理中 <span style={{ fontWeight: 500 }}>87%</span>
         </span>
       );
@@ -98,7 +99,7 @@ function StateCell({ record, logic }: { record: VoucherListItem; logic: OrderVou
           >
             重新发起
           </button>
-          <span style={{ color: '#FF5832' }}>处理失败</span>
+          <span style={{ color: ColorRes.redVoucher }}>处理失败</span>
         </span>
       );
     case 2:
@@ -109,9 +110,9 @@ function StateCell({ record, logic }: { record: VoucherListItem; logic: OrderVou
 }
 
 function RecordCard({ record, logic }: { record: VoucherListItem; logic: OrderVoucherLogic }) {
-  const line = { fontSize: sp(13), color: '#41484D', marginTop: px(8) };
+  const line = { fontSize: sp(13), color: ColorRes.textButtonGrey, marginTop: px(8) };
   return (
-    <div role="listitem" style={{ background: '#FFFFFF', padding: `${px(14)}px ${px(15)}px` }}>
+    <div role="listitem" style={{ background: ColorRes.white, padding: `${px(14)}px ${px(15)}px` }}>
       <div className={styles.row}>
         <span style={{ fontSize: sp(14), fontWeight: 500 }}>总金额：¥{record.totalOrderAmount}</span>
         <StateCell record={record} logic={logic} />
@@ -124,7 +125,13 @@ function RecordCard({ record, logic }: { record: VoucherListItem; logic: OrderVo
           <img
             src={record.minVoucherPic ?? ''}
             alt="回单凭证"
-            style={{ width: px(52), height: px(28), borderRadius: px(4), objectFit: 'cover', background: '#F4F7FA' }}
+            style={{
+              width: px(52),
+              height: px(28),
+              borderRadius: px(4),
+              objectFit: 'cover',
+              background: ColorRes.panelBlue,
+            }}
           />
           <button
             type="button"

@@ -5,9 +5,10 @@ import { FontRes } from '@/app/res/FontRes';
 import { Nvk, type NvkContext } from '@/app/widgets/nvk/Nvk';
 import { nvkShowToast } from '@/app/utils/Toast';
 import type { OrderListLogic } from './OrderListLogic';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const tipText = (text: string) => (
-  <div style={{ fontSize: FontRes.sp14, color: '#999999', lineHeight: 1.5 }}>{text}</div>
+  <div style={{ fontSize: FontRes.sp14, color: ColorRes.text999, lineHeight: 1.5 }}>{text}</div>
 );
 
 export const URGE_REMARK_MAX = 150;
@@ -29,9 +30,9 @@ function UrgeContent({ times, onRemark }: { times: number; onRemark: (text: stri
           marginTop: px(12),
           padding: px(8),
           resize: 'none',
-          border: '1px solid #EEEEEE',
+          border: '1px solid var(--color-line-grey)',
           borderRadius: px(4),
-          background: '#F7F8FA',
+          background: ColorRes.panel,
           fontSize: FontRes.sp13,
           lineHeight: 1.4,
         }}

@@ -3,8 +3,9 @@ import { px } from '@/platform/screen';
 import { BottomButtonUtils, type BottomButtonMap } from '@/app/core/BottomButtonUtils';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { FontRes } from '@/app/res/FontRes';
+import { ColorRes } from '@/app/res/ColorRes';
 
-const ACCENT = '#0AB0ED';
+const ACCENT = ColorRes.primary;
 
 /** An open order's buttons, drawn by the bottom-bar decoder, centred under the card. */
 export function ItemBottomCell({ list, context }: { list: BottomButtonMap[]; context?: unknown }) {
@@ -53,8 +54,8 @@ export function AfterSalesButtonRow({
               text={map.text}
               borderRadius={30}
               border={outlined ? `1px solid ${ACCENT}` : '1px solid transparent'}
-              textStyle={{ color: outlined ? ACCENT : '#FFFFFF', fontSize: FontRes.sp14, fontWeight: 400 }}
-              color="#FFFFFF"
+              textStyle={{ color: outlined ? ACCENT : ColorRes.white, fontSize: FontRes.sp14, fontWeight: 400 }}
+              color={ColorRes.white}
               isGradient={!outlined}
               hasShadow={!outlined}
               opacity={1}

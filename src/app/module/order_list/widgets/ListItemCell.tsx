@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { px } from '@/platform/screen';
 import { FontRes } from '@/app/res/FontRes';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export interface ListItemCellProps {
   label: string;
@@ -15,14 +16,14 @@ export interface ListItemCellProps {
 export function ListItemCell({
   label,
   value = '',
-  valueColor = '#333333',
+  valueColor = ColorRes.text333,
   actionText = '',
   onAction,
   children,
 }: ListItemCellProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', margin: `${px(4)}px 0` }}>
-      <div style={{ minWidth: px(90), fontSize: FontRes.sp13, color: '#999999' }}>{label}</div>
+      <div style={{ minWidth: px(90), fontSize: FontRes.sp13, color: ColorRes.text999 }}>{label}</div>
       {children ?? (
         <div style={{ display: 'flex', flex: 1, alignItems: 'center', gap: px(25) }}>
           <div style={{ fontSize: FontRes.sp13, color: valueColor, whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
@@ -36,10 +37,10 @@ export function ListItemCell({
                 onAction?.();
               }}
               style={{
-                border: '1px solid #CCCCCC',
+                border: '1px solid var(--color-grey-cc)',
                 borderRadius: px(10),
-                background: '#FFFFFF',
-                color: '#666666',
+                background: ColorRes.white,
+                color: ColorRes.text666,
                 fontSize: FontRes.sp11,
                 padding: `0 ${px(8)}px`,
                 lineHeight: `${px(18)}px`,

@@ -22,20 +22,21 @@ import { complaintListActions, orderDetailArgs, orderListActions, refundListActi
 import { OrderListLogic } from '../logic/OrderListLogic';
 import { AfterSalesButtonRow, ItemBottomCell } from './ButtonRows';
 import { ListItemCell } from './ListItemCell';
+import { ColorRes } from '@/app/res/ColorRes';
 
-const ORANGE = '#FF7A1A';
+const ORANGE = ColorRes.orangeBright;
 const card: CSSProperties = {
-  background: '#FFFFFF',
+  background: ColorRes.white,
   borderRadius: px(10),
   margin: `0 ${px(12)}px`,
   padding: `${px(14)}px ${px(14)}px ${px(4)}px`,
 };
-const inner: CSSProperties = { background: '#F7F8FA', borderRadius: px(8), padding: `${px(8)}px ${px(10)}px` };
-const title: CSSProperties = { fontSize: FontRes.sp18, fontWeight: 600, color: '#222222' };
+const inner: CSSProperties = { background: ColorRes.panel, borderRadius: px(8), padding: `${px(8)}px ${px(10)}px` };
+const title: CSSProperties = { fontSize: FontRes.sp18, fontWeight: 600, color: ColorRes.text222 };
 
 const Chevron = () => (
   <svg width={px(12)} height={px(12)} viewBox="0 0 12 12" aria-hidden="true">
-    <path d="M4 2l4 4-4 4" stroke="#999999" strokeWidth="1.5" fill="none" strokeLinecap="round" />
+    <path d="M4 2l4 4-4 4" stroke={ColorRes.text999} strokeWidth="1.5" fill="none" strokeLinecap="round" />
   </svg>
 );
 
@@ -43,7 +44,7 @@ function Head({ text, link }: { text: string; link: string }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
       <div style={title}>{text}</div>
-      <div style={{ display: 'flex', alignItems: 'center', fontSize: FontRes.sp14, color: '#666666' }}>
+      <div style={{ display: 'flex', alignItems: 'center', fontSize: FontRes.sp14, color: ColorRes.text666 }}>
         {link}
         <Chevron />
       </div>
@@ -74,9 +75,9 @@ function CommonRows({ item, contact }: { item: OrderListItemModel; contact?: Rea
     <>
       {o.businessLineId === 1 ? (
         <>
-          <div style={{ fontSize: FontRes.sp12, color: '#999999' }}>{MERCHANT_NOTE}</div>
+          <div style={{ fontSize: FontRes.sp12, color: ColorRes.text999 }}>{MERCHANT_NOTE}</div>
           <div style={{ height: px(10) }} />
-          <div style={{ height: 1, background: '#EEEEEE' }} />
+          <div style={{ height: 1, background: ColorRes.lineGrey }} />
           <div style={{ height: px(10) }} />
         </>
       ) : null}
@@ -102,7 +103,7 @@ function MeasureAndReport({ item }: { item: OrderListItemModel }) {
         event.stopPropagation();
         onClick();
       }}
-      style={{ border: 'none', background: 'none', padding: 0, color: '#0AB0ED', fontSize: FontRes.sp13 }}
+      style={{ border: 'none', background: 'none', padding: 0, color: ColorRes.primary, fontSize: FontRes.sp13 }}
     >
       {text} ›
     </button>
@@ -150,7 +151,7 @@ function QuotingMasters({ item }: { item: OrderListItemModel }) {
         </div>
         {m.offerMasterCount > 3 ? <span aria-label="更多师傅">···</span> : null}
       </div>
-      <div style={{ fontSize: FontRes.sp13, color: '#666666' }}>
+      <div style={{ fontSize: FontRes.sp13, color: ColorRes.text666 }}>
         <span style={{ color: ORANGE }}>{m.offerMasterCount}</span>
         {item.orderInfo.appointMethod === 'open' ? ' 位师傅已报价 ' : ' 位师傅已响应 '}›
       </div>
@@ -197,7 +198,7 @@ export const OrderListItem = memo(function OrderListItem({ item }: { item: Order
       <div style={card} onClick={() => openDetail(item)}>
         <Head text={`${e.title} `} link="订单详情" />
         {e.desc !== '' || e.countDown > 0 ? (
-          <div style={{ fontSize: FontRes.sp14, color: '#999999', marginTop: px(4) }}>
+          <div style={{ fontSize: FontRes.sp14, color: ColorRes.text999, marginTop: px(4) }}>
             {e.desc !== '' ? <span style={{ whiteSpace: 'nowrap' }}>{`${e.desc} `}</span> : null}
             {lineBreak ? <br /> : null}
             {e.countDown > 0 ? (
@@ -289,7 +290,7 @@ export const OrderListHistoryItem = memo(function OrderListHistoryItem({ item }:
         <div style={{ height: px(5) }} />
         <Head text={e.title} link="订单详情 " />
         {e.desc !== '' ? (
-          <div style={{ fontSize: FontRes.sp14, color: '#999999', marginTop: px(4) }}>
+          <div style={{ fontSize: FontRes.sp14, color: ColorRes.text999, marginTop: px(4) }}>
             {e.desc}
             {e.countDown !== 0 ? <span style={{ color: ORANGE }}>{getHourAndSecondBySeconds(e.countDown)}</span> : null}
           </div>
@@ -325,7 +326,7 @@ export const OrderListHistoryItem = memo(function OrderListHistoryItem({ item }:
               borderRadius={30}
               isGradient
               hasShadow
-              textStyle={{ color: '#FFFFFF', fontSize: FontRes.sp14 }}
+              textStyle={{ color: ColorRes.white, fontSize: FontRes.sp14 }}
               padding={{ left: 20, right: 20, top: 8, bottom: 8 }}
               onTap={() => orderListActions.evaluationOrder(item)}
             />
@@ -336,9 +337,9 @@ export const OrderListHistoryItem = memo(function OrderListHistoryItem({ item }:
               hasShadow={false}
               text="删除订单"
               borderRadius={30}
-              color="#FFFFFF"
-              border="1px solid #C2C8CC"
-              textStyle={{ color: '#666666', fontSize: FontRes.sp14 }}
+              color={ColorRes.white}
+              border="1px solid var(--color-border)"
+              textStyle={{ color: ColorRes.text666, fontSize: FontRes.sp14 }}
               padding={{ left: 20, right: 20, top: 8, bottom: 8 }}
               onTap={() => void showDeleteConfirm(item)}
             />
@@ -358,7 +359,7 @@ export const OrderRefundItem = memo(function OrderRefundItem({ entry }: { entry:
         <Head text={v.title} link={v.statusTitle} />
         <div style={{ height: px(8) }} />
         {v.detailTitle !== '' ? (
-          <div style={{ fontSize: FontRes.sp12, color: '#999999' }}>
+          <div style={{ fontSize: FontRes.sp12, color: ColorRes.text999 }}>
             {`${v.detailTitle} `}
             {v.detailTime !== 0 ? (
               <span style={{ color: ORANGE, fontSize: FontRes.sp14 }}>{getHourAndSecondBySeconds(v.detailTime)}</span>
@@ -395,11 +396,11 @@ export const ComplaintItem = memo(function ComplaintItem({ entry }: { entry: Com
       c.tip !== '客服邀请您补充证据' ? (
         <span style={{ color: ORANGE }}>{c.viceTip}</span>
       ) : c.supplyRemainingTime < 1 ? (
-        <span style={{ color: '#999999' }}>补充证据入口已关闭</span>
+        <span style={{ color: ColorRes.text999 }}>补充证据入口已关闭</span>
       ) : (
         <>
           <span style={{ color: ORANGE }}>{getHourAndSecondBySeconds(c.supplyRemainingTime)}</span>
-          <span style={{ color: '#999999' }}> {c.viceTip}</span>
+          <span style={{ color: ColorRes.text999 }}> {c.viceTip}</span>
         </>
       );
     vice = <div style={{ fontSize: FontRes.sp14, marginBottom: px(10) }}>{line}</div>;

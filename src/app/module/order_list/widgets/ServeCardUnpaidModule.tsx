@@ -8,14 +8,15 @@ import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import type { ServeCardUnpaidModel } from '@/app/module/order/model/ServeCardUnpaidListModel';
 import { OrderListLogic } from '../logic/OrderListLogic';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const tileGround: CSSProperties = {
   borderRadius: px(10),
-  background: 'linear-gradient(135deg, #EAF8FE 0%, #FFFFFF 60%, #FFF4EA 100%)',
+  background: 'linear-gradient(135deg, var(--color-primary-mist) 0%, var(--color-white) 60%, #FFF4EA 100%)',
   padding: px(12),
   boxSizing: 'border-box',
 };
-const heading: CSSProperties = { fontSize: FontRes.sp17, fontWeight: 500, color: '#222222' };
+const heading: CSSProperties = { fontSize: FontRes.sp17, fontWeight: 500, color: ColorRes.text222 };
 
 /**
  * The time left to pay. A card already out of time refreshes the list once, when it is shown,
@@ -27,7 +28,7 @@ function RestTime({ card, size }: { card: ServeCardUnpaidModel; size: number }) 
     if (card.countDown <= 0) logic.refreshForExpiredCard(card.serviceCardRecordId);
   }, [card, logic]);
   return (
-    <div style={{ fontSize: size, color: '#666666' }}>
+    <div style={{ fontSize: size, color: ColorRes.text666 }}>
       剩余可支付时间：
       {card.countDown > 0 ? (
         <CountDown
@@ -36,11 +37,11 @@ function RestTime({ card, size }: { card: ServeCardUnpaidModel; size: number }) 
           suffix=""
           showZero={false}
           showDay={false}
-          style={{ color: '#FF7A1A', display: 'inline' }}
+          style={{ color: ColorRes.orangeBright, display: 'inline' }}
           onEnd={() => void logic.onRefresh()}
         />
       ) : (
-        <span style={{ color: '#FF7A1A' }}>0秒</span>
+        <span style={{ color: ColorRes.orangeBright }}>0秒</span>
       )}
     </div>
   );
@@ -56,7 +57,7 @@ function PayButton({ card }: { card: ServeCardUnpaidModel }) {
         height={36}
         borderRadius={18}
         isGradient
-        textStyle={{ color: '#FFFFFF', fontSize: FontRes.sp15 }}
+        textStyle={{ color: ColorRes.white, fontSize: FontRes.sp15 }}
         onTap={() => void Get.find(OrderListLogic).payServecard(card.serviceCardRecordId, card.serviceCardId)}
       />
     </div>
@@ -83,11 +84,11 @@ export function ServeCardUnpaidModule({ data }: { data: ServeCardUnpaidModel[] }
       <div
         data-testid="serve-card-unpaid"
         onClick={() => openDetail(card)}
-        style={{ background: '#FFFFFF', padding: px(15), margin: `0 0 ${px(8)}px` }}
+        style={{ background: ColorRes.white, padding: px(15), margin: `0 0 ${px(8)}px` }}
       >
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <div style={heading}>待支付</div>
-          <div style={{ fontSize: FontRes.sp14, color: '#999999' }}>详情 ›</div>
+          <div style={{ fontSize: FontRes.sp14, color: ColorRes.text999 }}>详情 ›</div>
         </div>
         <div style={{ margin: `${px(8)}px 0` }}>
           <RestTime card={card} size={FontRes.sp14} />
@@ -114,7 +115,7 @@ export function ServeCardUnpaidModule({ data }: { data: ServeCardUnpaidModel[] }
   return (
     <div
       data-testid="serve-card-unpaid"
-      style={{ background: '#FFFFFF', padding: `${px(15)}px 0`, marginBottom: px(8) }}
+      style={{ background: ColorRes.white, padding: `${px(15)}px 0`, marginBottom: px(8) }}
     >
       <div style={{ ...heading, padding: `0 ${px(15)}px ${px(10)}px` }}>待支付</div>
       <div

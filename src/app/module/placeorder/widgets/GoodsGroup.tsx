@@ -14,6 +14,7 @@ import type { PriceTableModel } from '../model/PriceTableModel';
 import { showMixedPriceDetail } from './mixedPriceDetail';
 import { Chevron } from './PlacingNotes';
 import styles from './confirm.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The quantity stepper of a goods card: below 2 the minus only warns; a typed number is capped. */
 export function GoodsConfirmNumber({
@@ -137,7 +138,7 @@ export function GoodsGroup({
               >
                 {unitPrice !== null && `¥ ${toFixed2(unitPrice)}`}
                 {priceUnit && <span className={styles.unit}>/{priceUnit}</span>}
-                {detailed && <Chevron color="#FA6400" />}
+                {detailed && <Chevron color={ColorRes.orange} />}
               </span>
             </>
           )}
@@ -232,8 +233,8 @@ function GoodsRow({ row }: { row: GoodsGroupModel }) {
 function PinIcon() {
   return (
     <svg width={px(20)} height={px(20)} viewBox="0 0 20 20" aria-hidden="true">
-      <path d="M10 2a6 6 0 00-6 6c0 4.5 6 10 6 10s6-5.5 6-10a6 6 0 00-6-6z" fill="#0AB0ED" />
-      <circle cx="10" cy="8" r="2.2" fill="#FFFFFF" />
+      <path d="M10 2a6 6 0 00-6 6c0 4.5 6 10 6 10s6-5.5 6-10a6 6 0 00-6-6z" fill={ColorRes.primary} />
+      <circle cx="10" cy="8" r="2.2" fill={ColorRes.white} />
     </svg>
   );
 }
@@ -241,8 +242,8 @@ function PinIcon() {
 function ClockIcon() {
   return (
     <svg width={px(20)} height={px(20)} viewBox="0 0 20 20" aria-hidden="true">
-      <circle cx="10" cy="10" r="8" fill="#0AB0ED" />
-      <path d="M10 5.5V10l3 2" fill="none" stroke="#FFFFFF" strokeWidth="1.6" strokeLinecap="round" />
+      <circle cx="10" cy="10" r="8" fill={ColorRes.primary} />
+      <path d="M10 5.5V10l3 2" fill="none" stroke={ColorRes.white} strokeWidth="1.6" strokeLinecap="round" />
     </svg>
   );
 }

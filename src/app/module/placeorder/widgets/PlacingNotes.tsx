@@ -14,18 +14,19 @@ import { openWebViewPage } from '@/app/module/webview';
 import { AttributeModel } from '../model/AttributeModel';
 import { ConstructConfirmConfigInfo } from '../model/ServeChangeGoodsResModel';
 import styles from '../placeorder.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The small certification seal of the promises strip. */
 function SealIcon() {
   return (
     <svg width={px(14)} height={px(14)} viewBox="0 0 14 14" aria-hidden="true">
-      <path d="M7 1l5 2v4c0 3-2.2 5.2-5 6-2.8-.8-5-3-5-6V3z" fill="#0AB0ED" />
-      <path d="M4.6 7.1l1.7 1.7L9.6 5.5" fill="none" stroke="#FFFFFF" strokeWidth="1.3" strokeLinecap="round" />
+      <path d="M7 1l5 2v4c0 3-2.2 5.2-5 6-2.8-.8-5-3-5-6V3z" fill={ColorRes.primary} />
+      <path d="M4.6 7.1l1.7 1.7L9.6 5.5" fill="none" stroke={ColorRes.white} strokeWidth="1.3" strokeLinecap="round" />
     </svg>
   );
 }
 
-export function Chevron({ color = '#999999' }: { color?: string }) {
+export function Chevron({ color = ColorRes.text999 }: { color?: string }) {
   return (
     <svg width={px(12)} height={px(12)} viewBox="0 0 12 12" aria-hidden="true">
       <path d="M4.5 2.5L8 6l-3.5 3.5" fill="none" stroke={color} strokeWidth="1.4" strokeLinecap="round" />
@@ -174,11 +175,11 @@ function AgreeMark({ on }: { on: boolean }) {
     <svg width={px(16)} height={px(16)} viewBox="0 0 16 16" aria-hidden="true">
       {on ? (
         <>
-          <circle cx="8" cy="8" r="8" fill="#0AB0ED" />
-          <path d="M4.5 8.2l2.3 2.3L11.5 5.8" fill="none" stroke="#FFFFFF" strokeWidth="1.6" />
+          <circle cx="8" cy="8" r="8" fill={ColorRes.primary} />
+          <path d="M4.5 8.2l2.3 2.3L11.5 5.8" fill="none" stroke={ColorRes.white} strokeWidth="1.6" />
         </>
       ) : (
-        <circle cx="8" cy="8" r="7.3" fill="none" stroke="#C9CDD4" strokeWidth="1.4" />
+        <circle cx="8" cy="8" r="7.3" fill="none" stroke={ColorRes.greyC9} strokeWidth="1.4" />
       )}
     </svg>
   );

@@ -2,6 +2,7 @@ import { px, sp } from '@/platform/screen';
 import { joinShown, shown } from '@/app/utils/shownText';
 import { ArrowRightIcon } from '@/app/widgets/assets/icons';
 import type { AddressBean } from '@/app/module/address_select/model/AddressBean';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export enum IconShowEnum {
   startIcon = 'startIcon',
@@ -26,16 +27,16 @@ function Mark({ icon }: { icon: IconShowEnum.startIcon | IconShowEnum.endIcon })
     >
       {start ? (
         <>
-          <circle cx="10" cy="10" r="8" fill="#0AB0ED" />
-          <circle cx="10" cy="10" r="3" fill="#FFFFFF" />
+          <circle cx="10" cy="10" r="8" fill={ColorRes.primary} />
+          <circle cx="10" cy="10" r="3" fill={ColorRes.white} />
         </>
       ) : (
         <>
           <path
             d="M10 1.5a6.5 6.5 0 00-6.5 6.5c0 4.8 6.5 10.5 6.5 10.5s6.5-5.7 6.5-10.5A6.5 6.5 0 0010 1.5z"
-            fill="#FF8A00"
+            fill={ColorRes.amber}
           />
-          <circle cx="10" cy="8" r="2.4" fill="#FFFFFF" />
+          <circle cx="10" cy="8" r="2.4" fill={ColorRes.white} />
         </>
       )}
     </svg>
@@ -65,7 +66,7 @@ export function SelectAddressWidget({
         alignItems: 'center',
         width: '100%',
         padding: `${px(14)}px ${px(16)}px`,
-        background: '#FFFFFF',
+        background: ColorRes.white,
         border: 'none',
         textAlign: 'left',
       }}
@@ -73,10 +74,12 @@ export function SelectAddressWidget({
       <span style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0, gap: px(4) }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: px(ICON_GAP) }}>
           {withIcon && <Mark icon={iconKind} />}
-          <span style={{ fontSize: sp(15), color: '#222222', fontWeight: 600, wordBreak: 'break-all' }}>{first}</span>
+          <span style={{ fontSize: sp(15), color: ColorRes.text222, fontWeight: 600, wordBreak: 'break-all' }}>
+            {first}
+          </span>
         </span>
         {titled && (
-          <span style={{ fontSize: sp(12), color: '#8C9194', paddingLeft: withIcon ? px(ICON + ICON_GAP) : 0 }}>
+          <span style={{ fontSize: sp(12), color: ColorRes.textHint, paddingLeft: withIcon ? px(ICON + ICON_GAP) : 0 }}>
             {joinShown([addressBean.name, addressBean.mobile], ' ')}
           </span>
         )}
@@ -99,7 +102,7 @@ export function StartEndAddresses({
   return (
     <>
       <SelectAddressWidget iconKind={IconShowEnum.startIcon} addressBean={start} onTap={() => onTap('startAddress')} />
-      <div style={{ height: 1, background: '#F0F0F0', margin: `0 ${px(16)}px` }} />
+      <div style={{ height: 1, background: ColorRes.lineLight, margin: `0 ${px(16)}px` }} />
       <SelectAddressWidget iconKind={IconShowEnum.endIcon} addressBean={end} onTap={() => onTap('endAddress')} />
     </>
   );

@@ -6,6 +6,7 @@ import { px, sp } from '@/platform/screen';
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';
 import { Group, GroupCell } from '@/app/widgets/form/Group';
 import { NvkRadio, type RadioModel } from '@/app/widgets/form/NvkRadio';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export const FLOORS = ['有电梯', ...Array.from({ length: 10 }, (_, i) => `${i + 1}层(无电梯)`)];
 
@@ -22,7 +23,9 @@ function FloorWheel({ title, onSettled }: { title: string; onSettled: (row: numb
   const [value, setValue] = useState<PickerValue[]>([FLOORS[0]]);
   return (
     <div style={{ width: '50%' }} role="group" aria-label={title}>
-      <div style={{ fontSize: sp(14), color: '#8C9194', textAlign: 'center', padding: `${px(6)}px 0` }}>{title}</div>
+      <div style={{ fontSize: sp(14), color: ColorRes.textHint, textAlign: 'center', padding: `${px(6)}px 0` }}>
+        {title}
+      </div>
       <PickerView
         columns={[FLOORS]}
         value={value}
@@ -53,7 +56,7 @@ function FloorSheet({
       <div
         style={{
           flex: '1 1 auto',
-          background: '#FFFFFF',
+          background: ColorRes.white,
           borderRadius: `${px(12)}px ${px(12)}px 0 0`,
           overflow: 'hidden',
         }}
@@ -67,11 +70,11 @@ function FloorSheet({
             padding: `0 ${px(12)}px`,
           }}
         >
-          <button type="button" style={{ ...text, color: '#8C9194' }} onClick={() => closeRoute(route, false)}>
+          <button type="button" style={{ ...text, color: ColorRes.textHint }} onClick={() => closeRoute(route, false)}>
             取消
           </button>
-          <span style={{ fontSize: sp(16), fontWeight: 600, color: '#222222' }}>请选择搬运楼层</span>
-          <button type="button" style={{ ...text, color: '#0AB0ED' }} onClick={() => closeRoute(route, true)}>
+          <span style={{ fontSize: sp(16), fontWeight: 600, color: ColorRes.text222 }}>请选择搬运楼层</span>
+          <button type="button" style={{ ...text, color: ColorRes.primary }} onClick={() => closeRoute(route, true)}>
             确定
           </button>
         </div>

@@ -13,6 +13,7 @@ import {
   RefundType,
 } from './widgets/RefundApplyParts';
 import styles from '@/app/widgets/after_sales/afterSales.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The refund application: full or partial, whether the service goes on, amount, reason and description. */
 const RefundApplyPage = observer(function RefundApplyPage() {
@@ -20,7 +21,7 @@ const RefundApplyPage = observer(function RefundApplyPage() {
   const logic = useController(RefundApplyLogic, () => new RefundApplyLogic(args));
   return (
     <div className={styles.page}>
-      <CustomAppBar title={logic.isAppeal ? '申诉退款' : '申请退款'} bgColor="#FFFFFF" />
+      <CustomAppBar title={logic.isAppeal ? '申诉退款' : '申请退款'} bgColor={ColorRes.white} />
       {!logic.isLoaded ? (
         <NvkLoadingWidget />
       ) : (

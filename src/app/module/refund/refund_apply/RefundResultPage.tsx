@@ -8,6 +8,7 @@ import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { RefundApplyLogic } from './logic/RefundApplyLogic';
 import styles from '@/app/widgets/after_sales/afterSales.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** Confirms an accepted application: the counterpart has 48 hours to answer. */
 export default function RefundResultPage() {
@@ -15,17 +16,17 @@ export default function RefundResultPage() {
   // The application's controller comes along; opened by itself the page says "服务商" and has no phone.
   const [logic] = useState(() => RefundApplyLogic.takeSubmitted());
   const label = logic?.masterLabel ?? '服务商';
-  const big = { fontSize: sp(20), fontWeight: 700, color: '#0B0C0D' };
+  const big = { fontSize: sp(20), fontWeight: 700, color: ColorRes.text };
   return (
-    <div className={styles.page} style={{ background: '#FFFFFF' }}>
-      <CustomAppBar title="" bgColor="#FFFFFF" />
+    <div className={styles.page} style={{ background: ColorRes.white }}>
+      <CustomAppBar title="" bgColor={ColorRes.white} />
       <div style={{ flex: 1, textAlign: 'center', paddingTop: px(60) }}>
         <div style={{ ...big, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: px(8) }}>
           <RadioIcon size={24} selected />
           提交成功！
         </div>
         <div style={{ ...big, marginTop: px(8) }}>等待{label}确认</div>
-        <div style={{ fontSize: sp(13), color: '#858A8C', marginTop: px(12) }}>
+        <div style={{ fontSize: sp(13), color: ColorRes.textGrey, marginTop: px(12) }}>
           {label}48小时内未确认，则默认同意退款
         </div>
       </div>
@@ -35,9 +36,9 @@ export default function RefundResultPage() {
           width={150}
           isGradient={false}
           hasShadow={false}
-          color="#FFFFFF"
-          border="1px solid #0AB0ED"
-          textStyle={{ color: '#0AB0ED', fontSize: sp(15) }}
+          color={ColorRes.white}
+          border="1px solid var(--color-primary)"
+          textStyle={{ color: ColorRes.primary, fontSize: sp(15) }}
           onTap={() => void UrlLauncherUtils.call(logic?.masterMobile ?? '')}
         />
         <CustomButton
@@ -45,7 +46,7 @@ export default function RefundResultPage() {
           hasShadow={false}
           text="退款详情"
           width={150}
-          textStyle={{ color: '#FFFFFF', fontSize: sp(15) }}
+          textStyle={{ color: ColorRes.white, fontSize: sp(15) }}
           onTap={() => void Nav.off('/RefundDetailPage', { refundId: args.refundId })}
         />
       </div>

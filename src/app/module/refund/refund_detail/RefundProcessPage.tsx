@@ -15,14 +15,15 @@ import {
 import { processTypeMap, refundResultMap, type RefundProcessListItem } from '../model/RefundProcessModel';
 import type { RefundDetailModel } from '../model/RefundDetailModel';
 import { RefundDetailLogic } from './logic/RefundDetailLogic';
+import { ColorRes } from '@/app/res/ColorRes';
 
-const ORANGE = '#FA6400';
+const ORANGE = ColorRes.orange;
 const texts = (list: unknown[] | undefined) => (list ?? []).map((v) => (typeof v === 'string' ? v : String(v ?? '')));
 
 function RefundedAmounts({ d, step }: { d: RefundDetailModel; step: RefundProcessListItem }) {
   return (
     <div style={{ display: 'flex', fontSize: sp(13), marginTop: px(6) }}>
-      <span style={{ color: '#858A8C' }}>实退金额：</span>
+      <span style={{ color: ColorRes.textGrey }}>实退金额：</span>
       <div>
         {d.refundAmount > 0 && (
           <div>
@@ -33,12 +34,14 @@ function RefundedAmounts({ d, step }: { d: RefundDetailModel; step: RefundProces
           </div>
         )}
         {d.couponAmount > 0 && (
-          <div style={{ color: '#858A8C' }}>
+          <div style={{ color: ColorRes.textGrey }}>
             ¥{toFixed2(d.couponAmount)}
             {step.catalog === 21 ? '不返还优惠券' : '退回优惠券'}
           </div>
         )}
-        {d.awardAmount > 0 && <div style={{ color: '#858A8C' }}>¥{toFixed2(d.awardAmount)}拼购奖励平台收回</div>}
+        {d.awardAmount > 0 && (
+          <div style={{ color: ColorRes.textGrey }}>¥{toFixed2(d.awardAmount)}拼购奖励平台收回</div>
+        )}
       </div>
     </div>
   );
@@ -59,7 +62,7 @@ export const RefundProcessLine = observer(function RefundProcessLine({ logic }: 
           <div style={timelineSmall}>{step.createTime ?? ''}</div>
           {step.result === 1 && (
             <div style={{ fontSize: sp(13), marginTop: px(6) }}>
-              <span style={{ color: '#858A8C' }}>申退金额：</span>
+              <span style={{ color: ColorRes.textGrey }}>申退金额：</span>
               <span style={{ color: ORANGE }}>
                 ￥{toFixed2(logic.refundType === 'arbitrationPass' ? d.refundAmount : d.applyAmount)}
               </span>
@@ -74,7 +77,7 @@ export const RefundProcessLine = observer(function RefundProcessLine({ logic }: 
           )}
           {(step.content ?? '') !== '' && (
             <StatementBox>
-              <span style={{ color: '#858A8C' }}>{processTypeMap[step.catalog ?? 0] ?? ''}</span>
+              <span style={{ color: ColorRes.textGrey }}>{processTypeMap[step.catalog ?? 0] ?? ''}</span>
               {step.content}
               {(step.images ?? '') !== '' && (
                 <ProcessMedia

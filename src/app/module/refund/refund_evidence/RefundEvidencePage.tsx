@@ -8,6 +8,7 @@ import { Input } from '@/app/widgets/form/Input';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { FromType, RefundEvidenceLogic } from './RefundEvidenceLogic';
 import styles from '@/app/widgets/after_sales/afterSales.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** "补充证据": a statement with photos and videos; `v2` sends it through the work order. */
 const RefundEvidencePage = observer(function RefundEvidencePage() {
@@ -21,20 +22,20 @@ const RefundEvidencePage = observer(function RefundEvidencePage() {
   };
   return (
     <div className={styles.page}>
-      <CustomAppBar title="补充证据" bgColor="#FFFFFF" />
+      <CustomAppBar title="补充证据" bgColor={ColorRes.white} />
       <div className={styles.body}>
-        <div style={{ background: '#FFFFFF', borderRadius: px(8), margin: px(12), padding: px(15) }}>
-          <div style={{ fontSize: sp(14), color: '#0B0C0D' }}>
-            补充证据<span style={{ color: '#858A8C', fontSize: sp(12) }}>（最少5字，最多5张图片+3个视频）</span>
+        <div style={{ background: ColorRes.white, borderRadius: px(8), margin: px(12), padding: px(15) }}>
+          <div style={{ fontSize: sp(14), color: ColorRes.text }}>
+            补充证据<span style={{ color: ColorRes.textGrey, fontSize: sp(12) }}>（最少5字，最多5张图片+3个视频）</span>
           </div>
-          <div style={{ background: '#F7F9FA', borderRadius: px(8), padding: px(10), marginTop: px(10) }}>
+          <div style={{ background: ColorRes.panelCool, borderRadius: px(8), padding: px(10), marginTop: px(10) }}>
             <Input
               label="说明内容"
               keyboardType="multiline"
               maxLength={150}
               maxLines={4}
               placeholder="请输入要说明的内容"
-              style={{ fontSize: sp(14), color: '#0B0C0D', background: 'transparent' }}
+              style={{ fontSize: sp(14), color: ColorRes.text, background: 'transparent' }}
               onChange={(text) => logic.setContent(text)}
             />
             <LengthCounter length={logic.content.length} max={150} />
@@ -54,7 +55,7 @@ const RefundEvidencePage = observer(function RefundEvidencePage() {
           text="确认提交"
           borderRadius={22}
           height={44}
-          textStyle={{ color: '#FFFFFF', fontSize: sp(16) }}
+          textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
           onTap={submit}
         />
       </div>

@@ -7,6 +7,7 @@ import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { RefundServiceApply } from './RefundServiceApply';
 import styles from '@/app/widgets/after_sales/afterSales.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const ReasonDrawer = observer(function ReasonDrawer({ logic }: { logic: RefundServiceApply }) {
   return (
@@ -70,7 +71,7 @@ const RefundServicePage = observer(function RefundServicePage() {
               hasShadow={false}
               text="确认提交"
               width={180}
-              textStyle={{ color: '#FFFFFF', fontSize: sp(16) }}
+              textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
               onTap={() => void logic.onSubmit()}
             />
           </div>

@@ -6,6 +6,7 @@ import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { ServeCardRepository } from '@/app/repository/ServeCardRepository';
 import { ServeCardListModel, type ServeCardGroupList } from '../model/ServeCardListModel';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export type ScrollTrigger = 'tabClick' | 'pageScroll';
 
@@ -16,7 +17,7 @@ export const sectionScrollTarget = (offsets: readonly number[], startOffset: num
 /** `HexColor.fromHex`: six or seven characters are opaque; an eight-digit text keeps its alpha. */
 export function hexColor(text: string): string {
   const hex = (text.length === 6 || text.length === 7 ? 'ff' : '') + text.replace('#', '');
-  if (!/^[0-9a-fA-F]{8}$/.test(hex)) return '#ffffff';
+  if (!/^[0-9a-fA-F]{8}$/.test(hex)) return ColorRes.white;
   const [a, r, g, b] = [0, 2, 4, 6].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
   return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
 }

@@ -14,8 +14,9 @@ import {
 } from './serveCardRules';
 import { hexColor, sectionScrollTarget } from './ServeCardListController';
 import { bubbleWidth } from '../ServeCardListPage';
+import { ColorRes } from '@/app/res/ColorRes';
 
-const [RED, GREEN, ORANGE] = ['#FF5243', '#00C87C', '#FF7A35'];
+const [RED, GREEN, ORANGE] = [ColorRes.red, '#00C87C', '#FF7A35'];
 
 describe('tag colours', () => {
   it.each([
@@ -97,7 +98,7 @@ describe('catalogue layout rules', () => {
       'rgba(255, 255, 255, 1)',
       'rgba(255, 255, 255, 1)',
       'rgba(0, 0, 0, 0.502)',
-      '#ffffff',
+      ColorRes.white,
     ]);
     expect([bubbleWidth('六个字的分类'), bubbleWidth('两字')]).toEqual([120, 74]);
     expect([sectionScrollTarget([300, 700], 0, 0), sectionScrollTarget([300, 700], 0, 1)]).toEqual([220, 650]);

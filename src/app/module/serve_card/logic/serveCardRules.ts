@@ -1,8 +1,9 @@
 import { Connector, type CountDownFormat } from '@/app/widgets/countdown/CountDown';
 import { toFixed2, toWholeOrDecimal } from '@/app/utils/NumberFormat';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** Tag colours by kind: red, green, orange. */
-export const tagsColor: Readonly<Record<0 | 1 | 2, string>> = { 0: '#FF5243', 1: '#00C87C', 2: '#FF7A35' };
+export const tagsColor: Readonly<Record<0 | 1 | 2, string>> = { 0: ColorRes.red, 1: '#00C87C', 2: '#FF7A35' };
 
 const colourAt = (k: number) => tagsColor[(((k % 3) + 3) % 3) as 0 | 1 | 2];
 

@@ -1,4 +1,5 @@
 import { E, F, record } from '@/app/net/record';
+import { ColorHex } from '@/app/res/ColorRes';
 
 /** One service of a card as listed. */
 export class ServeListInfos extends record({
@@ -57,7 +58,7 @@ export class RecommendServeList extends record({
 /** The serve-card catalogue of a city. */
 export class ServeCardListModel extends record({
   mainImgUrl: F.text({ absent: '' }),
-  color: F.text({ absent: '#ffffff' }),
+  color: F.text({ absent: ColorHex.white }),
   hasEffective: F.bool({ absent: false }),
   serviceCardVOList: F.list(E.record(ServeCardGroupList))({ absent: [] }),
   recommendServeInfoList: F.list(E.record(RecommendServeList))({ absent: [] }),

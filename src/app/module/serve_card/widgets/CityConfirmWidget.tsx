@@ -7,6 +7,7 @@ import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { chooseHomeCity } from '../logic/cityPicker';
 import type { ServeCardInfo } from '../model/MineServeCardModel';
 import { BackArrow, CloseIcon, LocationIcon } from './ServeCardIcons';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** Opens the city-limited card dialog; `reload` runs once the current city changed. */
 export const showCityConfirm = (data: ServeCardInfo, reload: () => unknown) =>
@@ -27,7 +28,7 @@ export function CityConfirmWidget({ data, reload }: { data: ServeCardInfo; reloa
       style={{
         position: 'relative',
         width: px(300),
-        background: '#FFFFFF',
+        background: ColorRes.white,
         borderRadius: px(12),
         padding: `${px(28)}px ${px(20)}px ${px(20)}px`,
         textAlign: 'center',
@@ -52,17 +53,17 @@ export function CityConfirmWidget({ data, reload }: { data: ServeCardInfo; reloa
           fontWeight: 600,
         }}
       >
-        <LocationIcon size={16} color="#0AB0ED" />
+        <LocationIcon size={16} color={ColorRes.primary} />
         <CityName />
       </div>
-      <div style={{ marginTop: px(12), fontSize: sp(14), color: '#666666' }}>
+      <div style={{ marginTop: px(12), fontSize: sp(14), color: ColorRes.text666 }}>
         该服务卡为城市限定卡，在当前定位城市不可使用
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: px(20) }}>
         <CustomButton
           isGradient
           hasShadow={false}
-          textStyle={{ color: '#FFFFFF', fontSize: sp(16) }}
+          textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
           text="切换定位城市"
           width={220}
           height={40}
@@ -80,7 +81,13 @@ export function CityConfirmWidget({ data, reload }: { data: ServeCardInfo; reloa
       </div>
       <button
         type="button"
-        style={{ marginTop: px(12), border: 'none', background: 'transparent', color: '#0AB0ED', fontSize: sp(13) }}
+        style={{
+          marginTop: px(12),
+          border: 'none',
+          background: 'transparent',
+          color: ColorRes.primary,
+          fontSize: sp(13),
+        }}
         onClick={() => void Get.to(<ServeCardCityPage data={data} />, { routeName: '/serveCardCityPage' })}
       >
         查看适用城市
@@ -102,7 +109,7 @@ export function ServeCardCityPage({ data }: { data: ServeCardInfo }) {
   }, []);
   const band = (screenWidth() * 14) / 25;
   return (
-    <div style={{ position: 'relative', height: '100%', background: '#F5F5F5' }}>
+    <div style={{ position: 'relative', height: '100%', background: ColorRes.divider }}>
       <header
         data-testid="city-page-bar"
         data-scrolled={scrolled}
@@ -116,7 +123,7 @@ export function ServeCardCityPage({ data }: { data: ServeCardInfo }) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: scrolled ? '#FFFFFF' : 'transparent',
+          background: scrolled ? ColorRes.white : 'transparent',
         }}
       >
         <button
@@ -133,7 +140,7 @@ export function ServeCardCityPage({ data }: { data: ServeCardInfo }) {
         <div
           style={{
             height: band + px(100),
-            background: 'linear-gradient(180deg, #CDEFFC 0%, #F5F5F5 100%)',
+            background: 'linear-gradient(180deg, var(--color-primary-light) 0%, var(--color-divider) 100%)',
             position: 'relative',
           }}
         >
@@ -144,7 +151,7 @@ export function ServeCardCityPage({ data }: { data: ServeCardInfo }) {
                 alt=""
                 style={{ width: px(260), height: px(150), borderRadius: px(10), objectFit: 'cover' }}
               />
-              <span style={{ position: 'absolute', left: 12, bottom: 10, color: '#FFFFFF', fontSize: sp(12) }}>
+              <span style={{ position: 'absolute', left: 12, bottom: 10, color: ColorRes.white, fontSize: sp(12) }}>
                 {`卡号：${data.serviceCardNo}`}
               </span>
             </div>
@@ -153,7 +160,7 @@ export function ServeCardCityPage({ data }: { data: ServeCardInfo }) {
         </div>
         <div
           style={{
-            background: '#FFFFFF',
+            background: ColorRes.white,
             borderRadius: `${px(12)}px ${px(12)}px 0 0`,
             padding: px(15),
             minHeight: 300,
@@ -170,7 +177,7 @@ export function ServeCardCityPage({ data }: { data: ServeCardInfo }) {
               <span
                 key={i}
                 style={{
-                  background: '#F7F7F7',
+                  background: ColorRes.greyF7,
                   borderRadius: 4,
                   textAlign: 'center',
                   padding: '6px 0',

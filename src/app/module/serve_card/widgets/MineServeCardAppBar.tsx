@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Get } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { BackArrow } from './ServeCardIcons';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** Where the floating bar of the owned-card pages ends, and their content starts. */
 export const SERVE_CARD_BAR_BOTTOM = 56 + px(32);
@@ -27,7 +28,7 @@ export const MineServeCardAppBar = observer(function MineServeCardAppBar({
         alignItems: 'flex-end',
         paddingBottom: px(4),
         boxSizing: 'border-box',
-        background: opaque ? '#FFFFFF' : 'transparent',
+        background: opaque ? ColorRes.white : 'transparent',
         zIndex: 1,
       }}
     >

@@ -1,7 +1,8 @@
 import { px } from '@/platform/screen';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** Our own line icons of the serve-card pages. */
-export function ChevronRight({ size = 12, color = '#FFFFFF' }: { size?: number; color?: string }) {
+export function ChevronRight({ size = 12, color = ColorRes.white }: { size?: number; color?: string }) {
   return (
     <svg width={px(size)} height={px(size)} viewBox="0 0 12 12" aria-hidden="true">
       <path d="M4 2l4 4-4 4" stroke={color} strokeWidth="1.5" fill="none" strokeLinecap="round" />
@@ -9,16 +10,16 @@ export function ChevronRight({ size = 12, color = '#FFFFFF' }: { size?: number; 
   );
 }
 
-export function LocationIcon({ size = 12, color = '#FFFFFF' }: { size?: number; color?: string }) {
+export function LocationIcon({ size = 12, color = ColorRes.white }: { size?: number; color?: string }) {
   return (
     <svg width={px(size)} height={px(size)} viewBox="0 0 12 12" aria-hidden="true">
       <path d="M6 11s4-3.6 4-6.4A4 4 0 0 0 2 4.6C2 7.4 6 11 6 11z" fill={color} />
-      <circle cx="6" cy="4.6" r="1.5" fill="#0AB0ED" />
+      <circle cx="6" cy="4.6" r="1.5" fill={ColorRes.primary} />
     </svg>
   );
 }
 
-export function ShareIcon({ size = 14, color = '#FFFFFF' }: { size?: number; color?: string }) {
+export function ShareIcon({ size = 14, color = ColorRes.white }: { size?: number; color?: string }) {
   return (
     <svg width={px(size)} height={px(size)} viewBox="0 0 14 14" aria-hidden="true">
       <circle cx="11" cy="3" r="2" fill={color} />
@@ -29,7 +30,7 @@ export function ShareIcon({ size = 14, color = '#FFFFFF' }: { size?: number; col
   );
 }
 
-export function CloseIcon({ size = 20, color = '#999999' }: { size?: number; color?: string }) {
+export function CloseIcon({ size = 20, color = ColorRes.text999 }: { size?: number; color?: string }) {
   return (
     <svg width={px(size)} height={px(size)} viewBox="0 0 20 20" aria-hidden="true">
       <path d="M5 5l10 10M15 5L5 15" stroke={color} strokeWidth="1.6" strokeLinecap="round" />
@@ -37,7 +38,7 @@ export function CloseIcon({ size = 20, color = '#999999' }: { size?: number; col
   );
 }
 
-export function BackArrow({ size = 24, color = '#333333' }: { size?: number; color?: string }) {
+export function BackArrow({ size = 24, color = ColorRes.text333 }: { size?: number; color?: string }) {
   return (
     <svg width={px(size)} height={px(size)} viewBox="0 0 24 24" aria-hidden="true">
       <path d="M15 5l-7 7 7 7" stroke={color} strokeWidth="2" fill="none" strokeLinecap="round" />
@@ -49,8 +50,14 @@ export function BackArrow({ size = 24, color = '#333333' }: { size?: number; col
 export function RadioTick({ ticked, size = 16 }: { ticked: boolean; size?: number }) {
   return (
     <svg width={px(size)} height={px(size)} viewBox="0 0 16 16" aria-hidden="true">
-      <circle cx="8" cy="8" r="7" fill={ticked ? '#0AB0ED' : '#FFFFFF'} stroke={ticked ? '#0AB0ED' : '#CCCCCC'} />
-      {ticked && <path d="M4.5 8.2l2.4 2.3 4.6-4.6" stroke="#FFFFFF" strokeWidth="1.5" fill="none" />}
+      <circle
+        cx="8"
+        cy="8"
+        r="7"
+        fill={ticked ? ColorRes.primary : ColorRes.white}
+        stroke={ticked ? ColorRes.primary : ColorRes.greyCc}
+      />
+      {ticked && <path d="M4.5 8.2l2.4 2.3 4.6-4.6" stroke={ColorRes.white} strokeWidth="1.5" fill="none" />}
     </svg>
   );
 }
@@ -58,8 +65,8 @@ export function RadioTick({ ticked, size = 16 }: { ticked: boolean; size?: numbe
 export function SuccessMark({ size = 64 }: { size?: number }) {
   return (
     <svg width={px(size)} height={px(size)} viewBox="0 0 64 64" aria-hidden="true">
-      <circle cx="32" cy="32" r="30" fill="#0AB0ED" />
-      <path d="M19 33l9 9 17-18" stroke="#FFFFFF" strokeWidth="4" fill="none" strokeLinecap="round" />
+      <circle cx="32" cy="32" r="30" fill={ColorRes.primary} />
+      <path d="M19 33l9 9 17-18" stroke={ColorRes.white} strokeWidth="4" fill="none" strokeLinecap="round" />
     </svg>
   );
 }
@@ -67,13 +74,13 @@ export function SuccessMark({ size = 64 }: { size?: number }) {
 export function FailMark({ size = 48 }: { size?: number }) {
   return (
     <svg width={px(size)} height={px(size)} viewBox="0 0 48 48" aria-hidden="true">
-      <circle cx="24" cy="24" r="22" fill="#FF5243" />
-      <path d="M16 16l16 16M32 16L16 32" stroke="#FFFFFF" strokeWidth="3.5" strokeLinecap="round" />
+      <circle cx="24" cy="24" r="22" fill={ColorRes.red} />
+      <path d="M16 16l16 16M32 16L16 32" stroke={ColorRes.white} strokeWidth="3.5" strokeLinecap="round" />
     </svg>
   );
 }
 
-export function RefreshIcon({ size = 12, color = '#666666' }: { size?: number; color?: string }) {
+export function RefreshIcon({ size = 12, color = ColorRes.text666 }: { size?: number; color?: string }) {
   return (
     <svg width={px(size)} height={px(size)} viewBox="0 0 12 12" aria-hidden="true">
       <path d="M10 6a4 4 0 1 1-1.2-2.85" stroke={color} strokeWidth="1.4" fill="none" strokeLinecap="round" />
@@ -86,16 +93,16 @@ export function RefreshIcon({ size = 12, color = '#666666' }: { size?: number; c
 export function LimitSaleMark({ width = 40, height = 8 }: { width?: number; height?: number }) {
   return (
     <svg width={px(width)} height={px(height)} viewBox="0 0 40 8" aria-label="限时特惠">
-      <circle cx="4" cy="4" r="3.4" fill="none" stroke="#FFFFFF" strokeWidth="1" />
-      <path d="M4 2v2.2l1.4 1" stroke="#FFFFFF" strokeWidth="0.9" fill="none" />
-      <text x="10" y="7" fontSize="7" fill="#FFFFFF" fontWeight="700">
+      <circle cx="4" cy="4" r="3.4" fill="none" stroke={ColorRes.white} strokeWidth="1" />
+      <path d="M4 2v2.2l1.4 1" stroke={ColorRes.white} strokeWidth="0.9" fill="none" />
+      <text x="10" y="7" fontSize="7" fill={ColorRes.white} fontWeight="700">
         限时特惠
       </text>
     </svg>
   );
 }
 
-export function EditIcon({ size = 10, color = '#666666' }: { size?: number; color?: string }) {
+export function EditIcon({ size = 10, color = ColorRes.text666 }: { size?: number; color?: string }) {
   return (
     <svg width={px(size)} height={px(size)} viewBox="0 0 10 10" aria-hidden="true">
       <path d="M1.5 8.5l.4-2 4.8-4.8 1.6 1.6-4.8 4.8z" stroke={color} strokeWidth="1" fill="none" />
@@ -117,13 +124,13 @@ export function ServeListBackdrop() {
     >
       <defs>
         <linearGradient id="serve-list-backdrop" x1="0" y1="0" x2="0" y2="1">
-          <stop offset="0" stopColor="#CDEFFC" />
-          <stop offset="1" stopColor="#FFFFFF" />
+          <stop offset="0" stopColor={ColorRes.primaryLight} />
+          <stop offset="1" stopColor={ColorRes.white} />
         </linearGradient>
       </defs>
       <rect width="375" height="220" fill="url(#serve-list-backdrop)" />
-      <circle cx="320" cy="40" r="70" fill="#FFFFFF" opacity="0.35" />
-      <circle cx="40" cy="150" r="50" fill="#FFFFFF" opacity="0.25" />
+      <circle cx="320" cy="40" r="70" fill={ColorRes.white} opacity="0.35" />
+      <circle cx="40" cy="150" r="50" fill={ColorRes.white} opacity="0.25" />
     </svg>
   );
 }

@@ -6,12 +6,13 @@ import type { ServeCardInfoList } from '../model/ServeCardListModel';
 import { rowStruckPrices, rowTags, SALE_COUNTDOWN, wholeSeconds } from '../logic/serveCardRules';
 import { ServeCardLabel } from './ServeCardLabel';
 import { LimitSaleMark } from './ServeCardIcons';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The sale price in red: "￥", the whole part large, "." and the decimals small. */
 export function SalePrice({ value, size = 20 }: { value: number; size?: number }) {
   const { int, dec } = splitPrice(value);
   return (
-    <span style={{ color: '#FF5243', fontWeight: 700, whiteSpace: 'nowrap' }} data-testid="sale-price">
+    <span style={{ color: ColorRes.red, fontWeight: 700, whiteSpace: 'nowrap' }} data-testid="sale-price">
       <span style={{ fontSize: sp(12), fontWeight: 600 }}>￥</span>
       <span style={{ fontSize: sp(size), fontFamily: 'DingAlter, sans-serif' }}>{int}</span>
       <span style={{ fontSize: sp(12) }}>{dec}</span>
@@ -51,7 +52,7 @@ export function ServeCardItem({ data, isClassifyTab }: { data: ServeCardInfoList
               height: 20,
               lineHeight: '20px',
               textAlign: 'center',
-              color: '#FFFFFF',
+              color: ColorRes.white,
               fontSize: sp(11),
               background: 'rgba(0,0,0,0.2)',
               borderRadius: '5px 0 5px 0',
@@ -63,11 +64,11 @@ export function ServeCardItem({ data, isClassifyTab }: { data: ServeCardInfoList
       </div>
       <div style={{ width: px(15), flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <div style={{ ...oneLine, fontSize: sp(17), fontWeight: 600, color: '#333333', width: '100%' }}>
+        <div style={{ ...oneLine, fontSize: sp(17), fontWeight: 600, color: ColorRes.text333, width: '100%' }}>
           {data.serviceCardName}
         </div>
         <div style={{ height: 12 }} />
-        <div style={{ ...oneLine, fontSize: sp(12), color: '#999999', width: '100%' }}>{data.desc}</div>
+        <div style={{ ...oneLine, fontSize: sp(12), color: ColorRes.text999, width: '100%' }}>{data.desc}</div>
         <div style={{ height: 8 }} />
         {tags.length > 0 && (
           <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: 5 }}>
@@ -81,7 +82,7 @@ export function ServeCardItem({ data, isClassifyTab }: { data: ServeCardInfoList
           <SalePrice value={data.salePrice} />
           <div style={{ width: px(4) }} />
           <span
-            style={{ fontSize: sp(10), color: '#999999', textDecoration: 'line-through', marginBottom: 2 }}
+            style={{ fontSize: sp(10), color: ColorRes.text999, textDecoration: 'line-through', marginBottom: 2 }}
             data-testid="struck-price"
           >
             <span>{struck.market}</span>
@@ -116,7 +117,7 @@ function TimeLimitSale({ ms }: { ms: number }) {
         seconds={wholeSeconds(ms)}
         {...SALE_COUNTDOWN}
         suffix=""
-        style={{ color: '#FFFFFF', fontSize: sp(10) }}
+        style={{ color: ColorRes.white, fontSize: sp(10) }}
       />
     </div>
   );

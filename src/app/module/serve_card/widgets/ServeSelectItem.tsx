@@ -7,6 +7,7 @@ import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { ServeCardPlaceOrderController, WITH_CHOICES } from '../logic/ServeCardPlaceOrderController';
 import type { ServeListInfos } from '../model/ServeCardServeListModel';
 import { EditIcon } from './ServeCardIcons';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The most units of an optional service without a limit of its own. */
 const STEPPER_MAX = 50;
@@ -42,7 +43,9 @@ export function ServeSelectItem({
   return (
     <section aria-label={isRequired ? '必选服务' : '任选服务'} style={{ marginBottom: px(10) }}>
       {serviceType === WITH_CHOICES && (
-        <div style={{ margin: `0 ${px(10)}px ${px(14)}px`, fontSize: sp(15), fontWeight: 600, color: '#333333' }}>
+        <div
+          style={{ margin: `0 ${px(10)}px ${px(14)}px`, fontSize: sp(15), fontWeight: 600, color: ColorRes.text333 }}
+        >
           {title}
         </div>
       )}
@@ -104,7 +107,13 @@ function ServeTile({
         <img
           src={serve.serveImgUrl}
           alt=""
-          style={{ width: px(75), height: px(75), borderRadius: '50%', objectFit: 'cover', background: '#F0F0F0' }}
+          style={{
+            width: px(75),
+            height: px(75),
+            borderRadius: '50%',
+            objectFit: 'cover',
+            background: ColorRes.lineLight,
+          }}
         />
         {!isRequired && serve.requiredTimes > 0 && (
           <span
@@ -113,8 +122,8 @@ function ServeTile({
               top: 0,
               right: -px(8),
               fontSize: sp(10),
-              color: '#0AB0ED',
-              background: '#E6F7FD',
+              color: ColorRes.primary,
+              background: ColorRes.primaryTint,
               borderRadius: px(6),
               padding: `1px ${px(4)}px`,
               whiteSpace: 'nowrap',
@@ -122,8 +131,8 @@ function ServeTile({
           >{`限选${serve.requiredTimes}次`}</span>
         )}
       </div>
-      <div style={{ marginTop: px(8), fontSize: sp(13), color: '#333333' }}>{serve.serveName}</div>
-      <div style={{ marginTop: px(2), color: '#666666' }} data-testid="serve-quantity">
+      <div style={{ marginTop: px(8), fontSize: sp(13), color: ColorRes.text333 }}>{serve.serveName}</div>
+      <div style={{ marginTop: px(2), color: ColorRes.text666 }} data-testid="serve-quantity">
         <span style={{ fontSize: sp(10) }}>X</span>
         <span style={{ fontSize: sp(15) }}>{serve.quantity}</span>
       </div>
@@ -147,14 +156,16 @@ function OptionsButton({ serve }: { serve: ServeListInfos }) {
         width={60}
         height={28}
         borderRadius={14}
-        color="#FFFFFF"
+        color={ColorRes.white}
         isGradient={false}
         hasShadow={false}
-        border="0.5px solid #CCCCCC"
+        border="0.5px solid var(--color-grey-cc)"
         padding={0}
         label="编辑"
         labelView={
-          <span style={{ color: '#666666', fontSize: sp(12), display: 'inline-flex', alignItems: 'center', gap: 2 }}>
+          <span
+            style={{ color: ColorRes.text666, fontSize: sp(12), display: 'inline-flex', alignItems: 'center', gap: 2 }}
+          >
             编辑
             <EditIcon />
           </span>
@@ -171,7 +182,7 @@ function OptionsButton({ serve }: { serve: ServeListInfos }) {
       borderRadius={14}
       padding={0}
       isGradient
-      textStyle={{ color: '#FFFFFF', fontSize: sp(12) }}
+      textStyle={{ color: ColorRes.white, fontSize: sp(12) }}
       onTap={open}
     />
   );
@@ -221,7 +232,7 @@ export function ServeSelectItemNumber({
     borderRadius: '50%',
     border: `1px solid ${color}`,
     color,
-    background: '#FFFFFF',
+    background: ColorRes.white,
     padding: 0,
     fontSize: sp(14),
     lineHeight: 1,
@@ -229,12 +240,12 @@ export function ServeSelectItemNumber({
     alignItems: 'center',
     justifyContent: 'center',
   });
-  const plus = count < maximum ? '#333333' : '#D8D8D8';
+  const plus = count < maximum ? ColorRes.text333 : '#D8D8D8';
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {count >= 1 && (
         <>
-          <button type="button" aria-label={`减少${serve.serveName}`} style={circle('#333333')} onClick={sub}>
+          <button type="button" aria-label={`减少${serve.serveName}`} style={circle(ColorRes.text333)} onClick={sub}>
             -
           </button>
           <input
@@ -248,7 +259,7 @@ export function ServeSelectItemNumber({
               textAlign: 'center',
               border: 'none',
               background: 'transparent',
-              color: '#333333',
+              color: ColorRes.text333,
               fontSize: sp(14),
             }}
           />
@@ -273,7 +284,7 @@ export const ServeSelectBottom = observer(function ServeSelectBottom() {
         right: 0,
         bottom: 0,
         height: px(55),
-        background: '#FFFFFF',
+        background: ColorRes.white,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
@@ -282,7 +293,7 @@ export const ServeSelectBottom = observer(function ServeSelectBottom() {
         boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.05)',
       }}
     >
-      <span style={{ color: '#999999', fontSize: sp(14) }}>
+      <span style={{ color: ColorRes.text999, fontSize: sp(14) }}>
         {`已选${logic.selectedCount}/${logic.selectableQuantity}项服务`}
       </span>
       <CustomButton
@@ -292,7 +303,7 @@ export const ServeSelectBottom = observer(function ServeSelectBottom() {
         height={40}
         borderRadius={20}
         isGradient
-        textStyle={{ color: '#FFFFFF', fontSize: sp(16) }}
+        textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
         onTap={() => logic.onSubmit()}
       />
     </div>

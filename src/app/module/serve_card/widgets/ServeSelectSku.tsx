@@ -16,6 +16,7 @@ import { choiceEntries, takeCheckedChoice, takePickedChoices } from '@/app/modul
 import { FIXED_SET, ServeCardPlaceOrderController } from '../logic/ServeCardPlaceOrderController';
 import type { ServeListInfos } from '../model/ServeCardServeListModel';
 import { CloseIcon } from './ServeCardIcons';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const controller = () => Get.find(ServeCardPlaceOrderController);
 
@@ -43,7 +44,7 @@ export const ServeSelectSku = observer(function ServeSelectSku({
   const height = screenHeight() * 0.8;
   if (logic.attributeLoading)
     return (
-      <div style={{ height, background: '#FFFFFF' }} data-testid="serve-sku-loading">
+      <div style={{ height, background: ColorRes.white }} data-testid="serve-sku-loading">
         <NvkLoadingWidget />
       </div>
     );
@@ -55,7 +56,7 @@ export const ServeSelectSku = observer(function ServeSelectSku({
       style={{
         position: 'relative',
         height,
-        background: '#FFFFFF',
+        background: ColorRes.white,
         borderRadius: `${px(12)}px ${px(12)}px 0 0`,
         paddingBottom: 'env(safe-area-inset-bottom)',
         boxSizing: 'border-box',
@@ -103,11 +104,11 @@ export const ServeSelectSkuHeader = observer(function ServeSelectSkuHeader() {
         width={90}
         height={67.5}
         radius={4}
-        backgroundColor="#F9F9FA"
+        backgroundColor={ColorRes.greyF9}
         fit="fill"
         image={form.serveViewImage ?? ''}
       />
-      <div style={{ marginLeft: px(16), fontSize: sp(16), fontWeight: 600, color: '#333333' }}>{form.name}</div>
+      <div style={{ marginLeft: px(16), fontSize: sp(16), fontWeight: 600, color: ColorRes.text333 }}>{form.name}</div>
     </div>
   );
 });
@@ -127,7 +128,7 @@ export function ServeSkuBottom({ serve, place, onDone }: { serve: ServeListInfos
         height={40}
         borderRadius={20}
         isGradient
-        textStyle={{ color: '#FFFFFF', fontSize: sp(16) }}
+        textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
         onTap={() => void confirm()}
       />
     </div>

@@ -13,6 +13,7 @@ import { PROMOTION_COUNTDOWN } from '../logic/serveCardRules';
 import { ServeCardLabel } from './ServeCardLabel';
 import { ChevronRight, LimitSaleMark, RefreshIcon } from './ServeCardIcons';
 import styles from '../serveCard.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The entry name a placement gives the card detail's tracking. */
 export const entryNameOf = (placement: string): string =>
@@ -46,16 +47,21 @@ export function ServiceCardAdvertisementWidget({ placement }: { placement: strin
             style={{
               position: 'relative',
               margin: `${px(10)}px ${px(12)}px 0`,
-              background: '#FFFFFF',
+              background: ColorRes.white,
               borderRadius: hasMain ? 20 : 0,
               overflow: 'hidden',
             }}
           >
             <div
               aria-hidden="true"
-              style={{ height: 100, background: 'linear-gradient(120deg, #0AB0ED 0%, #73D4F8 60%, #FFE3B8 100%)' }}
+              style={{
+                height: 100,
+                background: 'linear-gradient(120deg, var(--color-primary) 0%, #73D4F8 60%, #FFE3B8 100%)',
+              }}
             >
-              <div style={{ padding: `${px(18)}px ${px(16)}px`, color: '#FFFFFF', fontSize: sp(20), fontWeight: 700 }}>
+              <div
+                style={{ padding: `${px(18)}px ${px(16)}px`, color: ColorRes.white, fontSize: sp(20), fontWeight: 700 }}
+              >
                 服务卡 · 更省心
               </div>
             </div>
@@ -118,7 +124,7 @@ function MainPromotionServiceWidget({
           gap: 4,
           border: 'none',
           background: 'transparent',
-          color: '#FFFFFF',
+          color: ColorRes.white,
           fontWeight: 700,
           fontSize: sp(16),
           padding: 0,
@@ -155,7 +161,7 @@ function MainPromotionServiceWidget({
               width: i === current ? 8 : 4,
               height: 4,
               borderRadius: 2,
-              background: i === current ? '#FFFFFF' : 'rgba(255,255,255,0.3)',
+              background: i === current ? ColorRes.white : 'rgba(255,255,255,0.3)',
               transition: 'width 200ms, background 200ms',
             }}
           />
@@ -188,7 +194,7 @@ function ServeCardListItemWidget({
         position: 'relative',
         display: 'flex',
         gap: px(10),
-        background: '#FFFFFF',
+        background: ColorRes.white,
         borderRadius: 10,
         padding: px(8),
         cursor: 'pointer',
@@ -210,7 +216,7 @@ function ServeCardListItemWidget({
               display: 'flex',
               alignItems: 'center',
               gap: 4,
-              background: '#FF5243',
+              background: ColorRes.red,
               borderRadius: '0 10px 0 10px',
               padding: '2px 6px',
             }}
@@ -220,7 +226,7 @@ function ServeCardListItemWidget({
               seconds={left}
               {...PROMOTION_COUNTDOWN}
               suffix=""
-              style={{ color: '#FFFFFF', fontSize: sp(10) }}
+              style={{ color: ColorRes.white, fontSize: sp(10) }}
               // A sale already over reloads nothing: the reload would bring it back at zero, again and again.
               onEnd={left > 0 ? onEnd : undefined}
             />
@@ -243,12 +249,12 @@ function ServeCardListItemWidget({
           ))}
         </div>
         <div style={{ marginTop: 4, display: 'flex', alignItems: 'baseline', gap: 4 }}>
-          <span style={{ color: '#FF5243', fontWeight: 700 }}>
+          <span style={{ color: ColorRes.red, fontWeight: 700 }}>
             ￥<span style={{ fontSize: sp(18) }}>{`${int}.`}</span>
             <span style={{ fontSize: sp(12) }}>{dec}</span>
           </span>
           <span
-            style={{ color: '#999999', fontSize: sp(11), textDecoration: 'line-through' }}
+            style={{ color: ColorRes.text999, fontSize: sp(11), textDecoration: 'line-through' }}
             data-testid="main-subtitle"
           >
             {mapper.priceSubtitle}
@@ -274,7 +280,7 @@ function OtherCardService({
 }) {
   if (data.length === 0) return null;
   return (
-    <div style={{ background: '#FFFFFF', borderRadius: `${radius}px ${radius}px 0 0`, padding: px(12) }}>
+    <div style={{ background: ColorRes.white, borderRadius: `${radius}px ${radius}px 0 0`, padding: px(12) }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={{ fontWeight: 700, fontSize: sp(16) }}>{title}</span>
         {refresh && <RefreshButton onTap={() => logicOf().refreshOtherService()} />}
@@ -302,8 +308,10 @@ function OtherCardService({
               ))}
             </div>
             <div style={{ marginTop: 2 }}>
-              <span style={{ color: '#FF5243', fontWeight: 700, fontSize: sp(14) }}>{`￥${card.price}`}</span>
-              <span style={{ color: '#999999', fontSize: sp(10), textDecoration: 'line-through', marginLeft: 2 }}>
+              <span style={{ color: ColorRes.red, fontWeight: 700, fontSize: sp(14) }}>{`￥${card.price}`}</span>
+              <span
+                style={{ color: ColorRes.text999, fontSize: sp(10), textDecoration: 'line-through', marginLeft: 2 }}
+              >
                 {card.priceSubtitle}
               </span>
             </div>
@@ -338,8 +346,8 @@ function RefreshButton({ onTap }: { onTap: () => Promise<unknown> }) {
         gap: 4,
         border: 'none',
         borderRadius: 12,
-        background: '#F5F5F5',
-        color: '#666666',
+        background: ColorRes.divider,
+        color: ColorRes.text666,
         padding: '3px 10px',
         fontSize: sp(12),
       }}

@@ -13,6 +13,7 @@ import { OrderLogic } from '../../logic/OrderLogic';
 import { OrderDetailStatusTool, type OrderDetailActions } from './OrderDetailStatusTool';
 import type { OrderDetailLogic } from './OrderDetailLogic';
 import { OrderCancelDialog } from './cancelSheets';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const RETENTION = '取消订单挽留弹窗';
 const CANCEL_CONFIRM = '订单取消后将无法恢复，确定要取消订单吗？';
@@ -119,7 +120,7 @@ export class DetailActions implements OrderDetailActions {
     }
     this.retention(
       <div style={{ textAlign: 'center' }}>
-        订单取消后将<span style={{ color: '#FF3B30' }}>无法恢复</span>，确定要取消订单吗？
+        订单取消后将<span style={{ color: ColorRes.redAlert }}>无法恢复</span>，确定要取消订单吗？
       </div>,
       '确定取消',
       '我再想想',
@@ -371,13 +372,13 @@ function ContactFirstContent({
   const [left, setLeft] = useState(countdown.value);
   useEffect(() => countdown.subscribe(setLeft), [countdown]);
   return (
-    <div style={{ fontSize: 14, color: '#41484D', lineHeight: 1.6 }}>
+    <div style={{ fontSize: 14, color: ColorRes.textButtonGrey, lineHeight: 1.6 }}>
       {reserve ? (
         <div>师傅已与您确认上门，为避免纠纷，请务必联系师傅，协商一致后再取消订单。</div>
       ) : (
         <>
           <div>师傅已上门签到，现在取消订单需要与师傅协商是否支付上门空跑费。</div>
-          <div style={{ background: '#F7F8FA', borderRadius: 6, padding: 8, margin: '8px 0' }}>
+          <div style={{ background: ColorRes.panel, borderRadius: 6, padding: 8, margin: '8px 0' }}>
             <div>非配送类：30元/次</div>
             <div>配送类(送装和返货)：50元/次</div>
           </div>
@@ -396,8 +397,8 @@ function ContactFirstContent({
           height: 40,
           border: 'none',
           borderRadius: 20,
-          color: '#fff',
-          background: 'linear-gradient(90deg, #2EC7F5, #0AB0ED)',
+          color: ColorRes.white,
+          background: 'linear-gradient(90deg, #2EC7F5, var(--color-primary))',
         }}
       >
         立即联系师傅
@@ -407,7 +408,7 @@ function ContactFirstContent({
         onClick={() => {
           if (left <= 0) onCancel();
         }}
-        style={{ display: 'block', margin: '10px auto 0', border: 'none', background: 'none', color: '#999999' }}
+        style={{ display: 'block', margin: '10px auto 0', border: 'none', background: 'none', color: ColorRes.text999 }}
       >
         已联系师傅，确认取消{left > 0 ? `（${left}s）` : ''}
       </button>

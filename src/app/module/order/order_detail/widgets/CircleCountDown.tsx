@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { px, sp } from '@/platform/screen';
 import { Log } from '@/app/utils/Log';
 import styles from './orderDetail.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** "mm:ss" of whole seconds; never negative. */
 export function ringText(count: number): string {
@@ -67,12 +68,12 @@ export function CircleCountDown({ milliseconds, onFirstEnd, onRestartedEnd }: Ci
       role="timer"
       aria-label="加急找师傅倒计时"
     >
-      <span style={{ fontSize: sp(20), fontWeight: 700, color: '#333333' }}>{ringText(count)}</span>
+      <span style={{ fontSize: sp(20), fontWeight: 700, color: ColorRes.text333 }}>{ringText(count)}</span>
       <svg className={styles.arc} viewBox="0 0 90 90" aria-hidden="true">
         <defs>
           <linearGradient id="ringArc" x1="0" y1="1" x2="0" y2="0">
             <stop offset="0" stopColor="#03B7FF" />
-            <stop offset="1" stopColor="#FFFFFF" stopOpacity="0" />
+            <stop offset="1" stopColor={ColorRes.white} stopOpacity="0" />
           </linearGradient>
         </defs>
         <path

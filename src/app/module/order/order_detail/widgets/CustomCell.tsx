@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { px } from '@/platform/screen';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export interface CustomCellProps {
   title: ReactNode;
@@ -44,7 +45,7 @@ export function CustomCell({
   );
 }
 
-export function Chevron({ size = 18, color = '#999999' }: { size?: number; color?: string }) {
+export function Chevron({ size = 18, color = ColorRes.text999 }: { size?: number; color?: string }) {
   return (
     <svg width={px(size)} height={px(size)} viewBox="0 0 18 18" aria-hidden="true">
       <path d="M7 4l5 5-5 5" stroke={color} strokeWidth="1.6" fill="none" strokeLinecap="round" />
@@ -66,14 +67,14 @@ export function ExpandBar({ expanded, text, onTap }: { expanded: boolean; text: 
         width: '100%',
         border: 'none',
         background: 'none',
-        color: '#858A8C',
+        color: ColorRes.textGrey,
         fontSize: 13,
         padding: '8px 0',
       }}
     >
       {expanded ? '收起' : text}
       <svg width={px(12)} height={px(12)} viewBox="0 0 12 12" aria-hidden="true">
-        <path d={expanded ? 'M2 8l4-4 4 4' : 'M2 4l4 4 4-4'} stroke="#858A8C" strokeWidth="1.5" fill="none" />
+        <path d={expanded ? 'M2 8l4-4 4 4' : 'M2 4l4 4 4-4'} stroke={ColorRes.textGrey} strokeWidth="1.5" fill="none" />
       </svg>
     </button>
   );

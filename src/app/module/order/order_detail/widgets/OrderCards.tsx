@@ -23,13 +23,14 @@ import { RiskViewWidget } from './RiskViewWidget';
 import { SkuParamRows } from './SkuParamRows';
 import { QualityDurationBar } from '../../quality_card/QualityDurationBar';
 import styles from './orderDetail.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const T = OrderDetailStyles.customTitle;
 const C = OrderDetailStyles.customContent;
 const RED = '#FF5445';
 
 export function Divider({ height = 8 }: { height?: number }) {
-  return <div style={{ height: px(height), background: '#F1F2F6' }} />;
+  return <div style={{ height: px(height), background: ColorRes.pageGrey }} />;
 }
 
 const cell = (title: React.ReactNode, value: React.ReactNode, marginBottom = 16) => (
@@ -76,8 +77,8 @@ export function GoodItemNew({
         >
           <div className={styles.row}>
             <span style={{ ...OrderDetailStyles.mainText, flex: 1 }}>{option.serveViewName}</span>
-            <span style={{ fontSize: sp(12), color: '#858A8C' }}>X</span>
-            <span style={{ fontSize: sp(14), color: '#0B0C0D' }}>{option.num}</span>
+            <span style={{ fontSize: sp(12), color: ColorRes.textGrey }}>X</span>
+            <span style={{ fontSize: sp(14), color: ColorRes.text }}>{option.num}</span>
           </div>
           {showPrice && (
             <span className={styles.ellipsis} style={{ fontSize: sp(13), color: RED }}>
@@ -138,7 +139,7 @@ export const adjustmentText = (amount: number): string =>
 /** The small arrow after a tappable value, 6 by 9. */
 const SmallArrow = () => (
   <svg width={px(6)} height={px(9)} viewBox="0 0 6 9" aria-hidden="true" style={{ marginLeft: px(7) }}>
-    <path d="M1 1l3.5 3.5L1 8" stroke="#999999" strokeWidth="1.2" fill="none" strokeLinecap="round" />
+    <path d="M1 1l3.5 3.5L1 8" stroke={ColorRes.text999} strokeWidth="1.2" fill="none" strokeLinecap="round" />
   </svg>
 );
 
@@ -204,7 +205,7 @@ function Coupon({ logic, payInfo }: { logic: OrderDetailLogic; payInfo: PayInfo 
   return cell(
     <span style={{ ...T, color: RED }}>
       优惠券
-      {logic.mixModelFullReduction && <span style={{ color: '#999999' }}>（以满减后的金额计算）</span>}
+      {logic.mixModelFullReduction && <span style={{ color: ColorRes.text999 }}>（以满减后的金额计算）</span>}
     </span>,
     <span style={{ ...C, color: RED }}>-¥{toFixed2(payInfo.discountAmount)}</span>,
   );
@@ -222,12 +223,16 @@ function FullReduction({ logic }: { logic: OrderDetailLogic }) {
   );
 }
 
-const BAR_AMOUNT: React.CSSProperties = { fontWeight: 700, color: '#FA6400', fontFamily: 'DingAlter, sans-serif' };
+const BAR_AMOUNT: React.CSSProperties = {
+  fontWeight: 700,
+  color: ColorRes.orange,
+  fontFamily: 'DingAlter, sans-serif',
+};
 
 function AmountBar({ label, amount }: { label: string; amount: number }) {
   return (
     <div className={styles.amountBar} data-testid="amount-bar">
-      <span style={{ fontWeight: 700, fontSize: sp(11), color: '#333333' }}>{label}</span>
+      <span style={{ fontWeight: 700, fontSize: sp(11), color: ColorRes.text333 }}>{label}</span>
       <span style={{ width: px(8) }} />
       <span style={{ ...BAR_AMOUNT, fontSize: sp(14) }}>¥ </span>
       <span style={{ ...BAR_AMOUNT, fontSize: sp(18) }}>{toFixed2(amount)}</span>
@@ -305,15 +310,15 @@ export const OrderItemPayInfo = observer(function OrderItemPayInfo({
         <>
           <div style={{ height: px(16) }} />
           {lines}
-          {cell('待支付尾款', <span style={{ fontSize: sp(13), color: '#FA6400' }}>上门后确认价格</span>)}
+          {cell('待支付尾款', <span style={{ fontSize: sp(13), color: ColorRes.orange }}>上门后确认价格</span>)}
           {insurance(paid)}
           <Coupon logic={logic} payInfo={payInfo} />
           <div style={{ height: px(4) }} />
-          {cell('订单总价', <span style={{ fontSize: sp(13), color: '#333333' }}>待确认</span>)}
+          {cell('订单总价', <span style={{ fontSize: sp(13), color: ColorRes.text333 }}>待确认</span>)}
           <ActuallyPaidBar logic={logic} payInfo={payInfo} />
           {logic.showPayBalanceBtn && (
             <>
-              <div style={{ height: 1, background: '#F5F5F5', margin: `${px(8)}px 0` }} />
+              <div style={{ height: 1, background: ColorRes.divider, margin: `${px(8)}px 0` }} />
               <div style={{ textAlign: 'right' }}>
                 <button
                   type="button"
@@ -451,8 +456,8 @@ export const OrderItemInfo = observer(function OrderItemInfo({ logic }: { logic:
           onTap={() => void Nav.to('/OrderMeasureListPage', { orderId: logic.orderId })}
           content={
             <span className={styles.row}>
-              <span style={{ fontSize: sp(13), color: '#0AB0ED' }}>查看详情</span>
-              <Chevron size={20} color="#0AB0ED" />
+              <span style={{ fontSize: sp(13), color: ColorRes.primary }}>查看详情</span>
+              <Chevron size={20} color={ColorRes.primary} />
             </span>
           }
         />
@@ -564,7 +569,7 @@ export function OrderRefundTips({ logic, refund }: { logic: OrderDetailLogic; re
           detailActionsOf(logic).jumpToRefundDetail({ refundId: Number.isSafeInteger(id) ? id : undefined })
         }
       >
-        <span style={{ fontSize: sp(14), color: '#0B0C0D' }}>
+        <span style={{ fontSize: sp(14), color: ColorRes.text }}>
           {mapper.status}
           <span style={{ color: RED }}>{mapper.amount}</span>
         </span>
@@ -598,11 +603,13 @@ function Folding({ project, index }: { project: OrderChargeStandardItemMapper; i
       {open &&
         project.services.map((s, i) => (
           <div key={i} className={styles.foldItem}>
-            <div style={{ fontSize: sp(13), color: '#333333' }}>
+            <div style={{ fontSize: sp(13), color: ColorRes.text333 }}>
               {s.commonCardTitle}（{s.price}）
             </div>
             {s.serviceDescribe !== '' && (
-              <div style={{ fontSize: sp(12), color: '#999999', margin: `${px(4)}px 0` }}>{s.serviceDescribe}</div>
+              <div style={{ fontSize: sp(12), color: ColorRes.text999, margin: `${px(4)}px 0` }}>
+                {s.serviceDescribe}
+              </div>
             )}
           </div>
         ))}
@@ -616,7 +623,7 @@ function Turn({ open }: { open: boolean }) {
       style={{ display: 'inline-flex', transition: 'transform 200ms', transform: open ? 'rotate(180deg)' : 'none' }}
     >
       <svg width={px(14)} height={px(14)} viewBox="0 0 14 14" aria-hidden="true">
-        <path d="M3 5l4 4 4-4" stroke="#858A8C" strokeWidth="1.5" fill="none" />
+        <path d="M3 5l4 4 4-4" stroke={ColorRes.textGrey} strokeWidth="1.5" fill="none" />
       </svg>
     </span>
   );
@@ -639,9 +646,11 @@ export function OrderChargingStandardsWidget({
         ) : (
           <div key={i} className={styles.foldItem}>
             <div style={{ fontWeight: 600, fontSize: sp(14) }}>{project.commonCardTitle}</div>
-            {project.describe !== '' && <div style={{ fontSize: sp(12), color: '#999999' }}>{project.describe}</div>}
+            {project.describe !== '' && (
+              <div style={{ fontSize: sp(12), color: ColorRes.text999 }}>{project.describe}</div>
+            )}
             {project.services.map((s, j) => (
-              <div key={j} style={{ fontSize: sp(13), color: '#333333' }}>
+              <div key={j} style={{ fontSize: sp(13), color: ColorRes.text333 }}>
                 {s.commonCardTitle}（{s.price}）
               </div>
             ))}
@@ -655,7 +664,7 @@ export function OrderChargingStandardsWidget({
 function StandardRow({ standard, last }: { standard: OrderChargeStandardMapper; last: boolean }) {
   const [open, setOpen] = useState(false);
   return (
-    <div onClick={() => setOpen(!open)} style={{ borderBottom: last ? 'none' : '1px solid #F1F2F6' }}>
+    <div onClick={() => setOpen(!open)} style={{ borderBottom: last ? 'none' : '1px solid var(--color-page-grey)' }}>
       <div className={styles.foldHead} role="button">
         <span style={{ fontWeight: 700, fontSize: sp(14), flex: 1 }}>{standard.commonCardTitle}</span>
         <Turn open={open} />

@@ -10,6 +10,7 @@ import { Nvk } from '@/app/widgets/nvk/Nvk';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import { OrderDetailStyles } from './OrderDetailStyles';
 import styles from './orderDetail.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The average-quote tip shows while a choice is due, on the first tab, with fewer than 5 quotes. */
 export function showBottomTips(logic: OrderDetailLogic): boolean {
@@ -54,7 +55,7 @@ function showNotificationPop(shake: () => void): void {
       showClose: true,
       content: (
         <div style={{ fontSize: sp(14), lineHeight: 1.6 }}>
-          <div style={{ color: '#858A8C' }}>
+          <div style={{ color: ColorRes.textGrey }}>
             师傅将持续为您报价，打开通知权限，当有新师傅报价时，我们将发送一条“新师傅报价”消息通知您
           </div>
           <div style={{ ...OrderDetailStyles.notifyWarning, color: '#FF5A32', marginTop: px(6) }}>
@@ -101,7 +102,7 @@ function ConsultEntry() {
       aria-label="咨询客服"
     >
       <svg width={px(14)} height={px(14)} viewBox="0 0 14 14" aria-hidden="true">
-        <path d="M2 7a5 5 0 0110 0v3H9.5V7H12M2 7v3h2.5V7H2" fill="none" stroke="#858A8C" strokeWidth="1.3" />
+        <path d="M2 7a5 5 0 0110 0v3H9.5V7H12M2 7v3h2.5V7H2" fill="none" stroke={ColorRes.textGrey} strokeWidth="1.3" />
       </svg>
       <span style={OrderDetailStyles.bodyText}>咨询</span>
     </button>

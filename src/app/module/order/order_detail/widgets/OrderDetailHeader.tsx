@@ -11,6 +11,7 @@ import { OrderStatusPicture } from './OrderStatusPicture';
 import { ProcessSteps, UrgedBadge } from './ProcessIcon';
 import { OrderDetailStyles, PAGE_GREY } from './OrderDetailStyles';
 import styles from './orderDetail.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const TIPS: Record<number, string> = {
   1: '此时接单师傅较少，预计在早上8点后可获得较多报价，报价后请尽快选择师傅为您提供服务',
@@ -99,7 +100,7 @@ export const OrderDetailHeader = observer(function OrderDetailHeader({ logic }: 
             <div style={OrderDetailStyles.titleBodyText}>尽快锁定师傅排期</div>
           )}
           {logic.onWaitMasterOffer && (
-            <div style={{ fontSize: sp(11), color: '#666666', margin: `${px(8)}px 0` }}>
+            <div style={{ fontSize: sp(11), color: ColorRes.text666, margin: `${px(8)}px 0` }}>
               {currentTipsMessage(orderInfo.timeType)}
             </div>
           )}
@@ -191,8 +192,8 @@ function QualityCardIcon({ onTap }: { onTap: () => void }) {
       onClick={onTap}
       style={{ cursor: 'pointer' }}
     >
-      <rect x="0.5" y="0.5" width="63" height="23" rx="11.5" fill="#FFF6E8" stroke="#F5C57A" />
-      <path d="M12 5l6 2.5v4.5c0 3.5-2.6 6-6 7-3.4-1-6-3.5-6-7V7.5z" fill="#F2A93B" />
+      <rect x="0.5" y="0.5" width="63" height="23" rx="11.5" fill={ColorRes.orangePale} stroke={ColorRes.gold} />
+      <path d="M12 5l6 2.5v4.5c0 3.5-2.6 6-6 7-3.4-1-6-3.5-6-7V7.5z" fill={ColorRes.goldDeep} />
       <text x="22" y="16" fontSize="10" fill="#B8741A">
         四大保障
       </text>
@@ -203,9 +204,9 @@ function QualityCardIcon({ onTap }: { onTap: () => void }) {
 function ClockPicture() {
   return (
     <svg width={px(70)} height={px(70)} viewBox="0 0 70 70" aria-hidden="true">
-      <circle cx="35" cy="37" r="24" fill="#E8F7FD" stroke="#0AB0ED" strokeWidth="3" />
-      <path d="M35 23v15l9 6" stroke="#0AB0ED" strokeWidth="3.5" strokeLinecap="round" fill="none" />
-      <path d="M20 12l-7 6M50 12l7 6" stroke="#0AB0ED" strokeWidth="3" strokeLinecap="round" />
+      <circle cx="35" cy="37" r="24" fill={ColorRes.primaryWash} stroke={ColorRes.primary} strokeWidth="3" />
+      <path d="M35 23v15l9 6" stroke={ColorRes.primary} strokeWidth="3.5" strokeLinecap="round" fill="none" />
+      <path d="M20 12l-7 6M50 12l7 6" stroke={ColorRes.primary} strokeWidth="3" strokeLinecap="round" />
     </svg>
   );
 }

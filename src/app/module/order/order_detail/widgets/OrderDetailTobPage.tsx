@@ -14,10 +14,11 @@ import { Divider } from './OrderCards';
 import { ServiceNodeLine } from './ServiceNodeLine';
 import { OrderDetailStyles } from './OrderDetailStyles';
 import styles from './orderDetail.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const T = OrderDetailStyles.customTitle;
 const C = OrderDetailStyles.customContent;
-const ORANGE = '#FA6400';
+const ORANGE = ColorRes.orange;
 
 const row = (title: string, value: React.ReactNode) => (
   <CustomCell
@@ -43,7 +44,7 @@ export function ToBOrderAmountWidget({ trade, paid }: { trade: BeyondInsuranceTr
       <>
         <Divider />
         <div className={styles.card} data-testid="tob-not-paid">
-          <div style={{ fontWeight: 700, fontSize: sp(15), color: '#333333' }}>订单金额：待师傅确认</div>
+          <div style={{ fontWeight: 700, fontSize: sp(15), color: ColorRes.text333 }}>订单金额：待师傅确认</div>
           <div style={{ fontSize: sp(13), marginTop: px(8) }}>
             <div>
               <span className={styles.orangeDot} />
@@ -75,7 +76,7 @@ export function ToBOrderAmountWidget({ trade, paid }: { trade: BeyondInsuranceTr
     <>
       <Divider />
       <div className={styles.card} data-testid="tob-paid">
-        <div style={{ fontWeight: 700, fontSize: sp(15), color: '#333333', marginBottom: px(12) }}>
+        <div style={{ fontWeight: 700, fontSize: sp(15), color: ColorRes.text333, marginBottom: px(12) }}>
           订单金额：{amount(trade.totalOrderFee)}
         </div>
         {merchant && (
@@ -86,7 +87,7 @@ export function ToBOrderAmountWidget({ trade, paid }: { trade: BeyondInsuranceTr
                 {amount(trade.tobTotalOrderFee)} {paid ? '已支付' : '等待商家支付'}
               </span>,
             )}
-            <div style={{ height: 1, background: '#F1F2F6', marginBottom: px(12) }} />
+            <div style={{ height: 1, background: ColorRes.pageGrey, marginBottom: px(12) }} />
           </>
         )}
         {row('您需支付', <span style={C}>{amount(toFixed2(trade.tocTotalOrderFee))} 已支付</span>)}

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { px } from '@/platform/screen';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const STROKE = {
-  stroke: '#0AB0ED',
+  stroke: ColorRes.primary,
   strokeWidth: 3,
   fill: 'none',
   strokeLinecap: 'round',
@@ -61,7 +62,7 @@ export function OrderStatusPicture({ path }: { path: string }) {
   const name = /([^/]+)\.png$/.exec(path)?.[1] ?? '';
   return (
     <svg width={px(70)} height={px(70)} viewBox="0 0 70 70" aria-hidden="true" data-picture={name}>
-      <circle cx="35" cy="35" r="30" fill="#E8F7FD" />
+      <circle cx="35" cy="35" r="30" fill={ColorRes.primaryWash} />
       {GLYPHS[name] ?? GLYPHS.status_coin}
     </svg>
   );

@@ -2,9 +2,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { px, sp } from '@/platform/screen';
 import { pictureName } from '../logic/processIcons';
 import styles from './orderDetail.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
-const BLUE = '#0AB0ED';
-const GREY = '#C2C8CC';
+const BLUE = ColorRes.primary;
+const GREY = ColorRes.border;
 
 /** The glyph of each step picture, drawn on a 48-unit grid. */
 const GLYPHS: Record<string, (c: string) => ReactNode> = {
@@ -128,7 +129,7 @@ export function ProcessIcon({ asset, size = 48 }: { asset: string | undefined; s
   const colour = grey ? GREY : BLUE;
   return (
     <svg width={px(size)} height={px(size)} viewBox="0 0 48 48" aria-hidden="true" data-icon={name || 'none'}>
-      <rect x="1" y="1" width="46" height="46" rx="10" fill={grey ? '#F4F5F7' : '#E8F7FD'} />
+      <rect x="1" y="1" width="46" height="46" rx="10" fill={grey ? '#F4F5F7' : ColorRes.primaryWash} />
       {glyph?.(colour)}
     </svg>
   );
@@ -139,7 +140,11 @@ export function UrgedBadge({ small = false }: { small?: boolean }) {
   return (
     <span
       className={styles.urgedBadge}
-      style={{ fontSize: sp(small ? 9 : 11), background: small ? '#FA6400' : '#FF8220', fontWeight: small ? 500 : 400 }}
+      style={{
+        fontSize: sp(small ? 9 : 11),
+        background: small ? ColorRes.orange : ColorRes.orangeWarning,
+        fontWeight: small ? 500 : 400,
+      }}
     >
       已加急
     </span>
@@ -175,7 +180,7 @@ export function ProcessSteps({
                 </span>
               )}
             </span>
-            <span style={{ fontSize: sp(10), color: '#000', marginTop: px(5) }}>{label}</span>
+            <span style={{ fontSize: sp(10), color: ColorRes.black, marginTop: px(5) }}>{label}</span>
           </div>
         </div>
       ))}

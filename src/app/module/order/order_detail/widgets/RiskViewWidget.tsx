@@ -5,6 +5,7 @@ import { Log } from '@/app/utils/Log';
 import { openWebViewPage } from '@/app/module/webview';
 import type { FixedList } from '../../model/GoodsInfos';
 import { OrderDetailStyles } from './OrderDetailStyles';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** The signed confirmation's address: the signature percent-encoded, joined to any query the address has. */
 export function riskSignatureUrl(base: string, signature: string): string {
@@ -31,8 +32,8 @@ export function RiskViewWidget({ show, item }: { show: boolean; item: FixedList 
       <span style={OrderDetailStyles.customTitle}>风险确认</span>
       <span style={{ flex: 1 }} />
       <span role="button" onClick={open} style={{ fontSize: sp(13) }}>
-        <span style={{ color: '#0AB0ED' }}>{title}</span>
-        <span style={{ color: '#999999' }}>(请仔细阅读)</span>
+        <span style={{ color: ColorRes.primary }}>{title}</span>
+        <span style={{ color: ColorRes.text999 }}>(请仔细阅读)</span>
       </span>
     </div>
   );

@@ -15,6 +15,7 @@ import { ProcessIcon } from './ProcessIcon';
 import { ReserveFailedTipsWidget } from './ReserveFailedTipsWidget';
 import { OrderDetailStyles } from './OrderDetailStyles';
 import styles from './orderDetail.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const CLOSED = ['serve_complete', 'finish', 'stop'];
 const STEP_WIDTH = 76;
@@ -39,7 +40,7 @@ function showCodeHelp(): void {
   void Nvk.get().showModal({
     title: '服务确认码',
     content: (
-      <div style={{ fontSize: sp(14), color: '#41484D', lineHeight: 1.6 }}>
+      <div style={{ fontSize: sp(14), color: ColorRes.textButtonGrey, lineHeight: 1.6 }}>
         <div>1、师傅上门后，可查看完整服务确认码；</div>
         <div>2、服务确认码是您验收师傅服务的重要凭证，请在确认师傅服务完成后，再将服务确认码告知师傅；</div>
       </div>
@@ -51,7 +52,7 @@ function showCodeHelp(): void {
 const CodeArea = observer(function CodeArea({ logic }: { logic: OrderDetailLogic }) {
   const code = logic.extraData.serviceConfirmCode;
   const closed = CLOSED.includes(logic.orderInfo.orderStatus);
-  const grey = { fontSize: sp(18), color: '#858A8C' };
+  const grey = { fontSize: sp(18), color: ColorRes.textGrey };
   return (
     <div className={styles.codeArea}>
       <div style={{ flex: 1 }}>
@@ -82,7 +83,7 @@ const CodeArea = observer(function CodeArea({ logic }: { logic: OrderDetailLogic
             onClick={() => Log.d('查看服务确认码 提示')}
           >
             <circle cx="8" cy="8" r="7.5" fill="#FF5445" />
-            <path d="M8 4v5M8 11.2v.6" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
+            <path d="M8 4v5M8 11.2v.6" stroke={ColorRes.white} strokeWidth="1.6" strokeLinecap="round" />
           </svg>
           <span style={{ ...OrderDetailStyles.serviceCodeText, marginLeft: px(4) }}>
             {closed ? '服务完成，师傅已提交完工' : '服务完成后，再提供给师傅'}
@@ -90,9 +91,9 @@ const CodeArea = observer(function CodeArea({ logic }: { logic: OrderDetailLogic
         </div>
       </div>
       <svg width={px(56)} height={px(44)} viewBox="0 0 56 44" role="img" aria-label="保障卡">
-        <rect x="1" y="4" width="54" height="36" rx="6" fill="#FFF6E8" stroke="#F5C57A" />
-        <path d="M28 10l9 3.5v6.5c0 5-3.8 8.6-9 10-5.2-1.4-9-5-9-10v-6.5z" fill="#F2A93B" />
-        <path d="M24 20l3 3 5-5" stroke="#fff" strokeWidth="2" fill="none" />
+        <rect x="1" y="4" width="54" height="36" rx="6" fill={ColorRes.orangePale} stroke={ColorRes.gold} />
+        <path d="M28 10l9 3.5v6.5c0 5-3.8 8.6-9 10-5.2-1.4-9-5-9-10v-6.5z" fill={ColorRes.goldDeep} />
+        <path d="M24 20l3 3 5-5" stroke={ColorRes.white} strokeWidth="2" fill="none" />
       </svg>
     </div>
   );
@@ -202,7 +203,7 @@ export const ServiceCodeBar = observer(function ServiceCodeBar({
       {paid && (
         <>
           <CodeArea logic={logic} />
-          <div style={{ height: px(8), background: '#F1F2F6' }} />
+          <div style={{ height: px(8), background: ColorRes.pageGrey }} />
         </>
       )}
       <GetBuilder controller={logic} id="nodeList">

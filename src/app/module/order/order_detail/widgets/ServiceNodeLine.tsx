@@ -9,6 +9,7 @@ import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import { detailActionsOf } from '../logic/orderDetailActions';
 import { ExpandBar } from './CustomCell';
 import styles from './orderDetail.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const BUTTONS: Record<string, string> = { btn_evaluate: '评价', btn_pay: '支付' };
 
@@ -51,7 +52,7 @@ export function NodeMedia({ node }: { node: NodeList }) {
             onClick={() => Nvk.get().previewVideo(url)}
           >
             <svg width={px(14)} height={px(14)} viewBox="0 0 14 14" aria-hidden="true">
-              <path d="M4 2.5l7 4.5-7 4.5z" fill="#fff" />
+              <path d="M4 2.5l7 4.5-7 4.5z" fill={ColorRes.white} />
             </svg>
           </button>
         ))}
@@ -63,15 +64,15 @@ function Marker({ status }: { status: string }) {
   if (status === 'done')
     return (
       <svg width={px(16)} height={px(16)} viewBox="0 0 16 16" aria-hidden="true">
-        <circle cx="8" cy="8" r="8" fill="#0AB0ED" />
-        <path d="M4.5 8.2l2.3 2.3 4.7-4.8" stroke="#fff" strokeWidth="1.6" fill="none" />
+        <circle cx="8" cy="8" r="8" fill={ColorRes.primary} />
+        <path d="M4.5 8.2l2.3 2.3 4.7-4.8" stroke={ColorRes.white} strokeWidth="1.6" fill="none" />
       </svg>
     );
   if (status === 'doing')
     return (
       <svg width={px(16)} height={px(16)} viewBox="0 0 16 16" aria-hidden="true">
         <circle cx="8" cy="8" r="8" fill="#CEF2FF" />
-        <circle cx="8" cy="8" r="4" fill="#0AB0ED" />
+        <circle cx="8" cy="8" r="4" fill={ColorRes.primary} />
       </svg>
     );
   return (
@@ -97,7 +98,10 @@ function NodeRow({ logic, node, index, d }: { logic: OrderDetailLogic; node: Nod
   };
   return (
     <div className={styles.nodeRow} data-testid="process-node">
-      <div className={styles.nodeState} style={{ color: node.nodeStatus === 'doing' ? '#333333' : '#999999' }}>
+      <div
+        className={styles.nodeState}
+        style={{ color: node.nodeStatus === 'doing' ? ColorRes.text333 : ColorRes.text999 }}
+      >
         {state}
       </div>
       <div className={styles.nodeMarker}>
@@ -105,7 +109,14 @@ function NodeRow({ logic, node, index, d }: { logic: OrderDetailLogic; node: Nod
       </div>
       <div className={styles.nodeBody}>
         <div className={styles.row}>
-          <span style={{ fontSize: sp(todo ? 14 : 16), color: todo ? '#999999' : '#333333', fontWeight: 600, flex: 1 }}>
+          <span
+            style={{
+              fontSize: sp(todo ? 14 : 16),
+              color: todo ? ColorRes.text999 : ColorRes.text333,
+              fontWeight: 600,
+              flex: 1,
+            }}
+          >
             {node.title}
           </span>
           {node.btn === 'btn_measure' && (
@@ -125,27 +136,27 @@ function NodeRow({ logic, node, index, d }: { logic: OrderDetailLogic; node: Nod
         </div>
         {agreement !== '' && (
           <div
-            style={{ fontSize: sp(12), color: '#999999' }}
+            style={{ fontSize: sp(12), color: ColorRes.text999 }}
             onClick={() => {
               if (node.imgVideo[0] !== undefined) Nvk.get().previewImage([node.imgVideo[0]]);
             }}
           >
-            已签字:<span style={{ color: '#0AB0ED' }}>《{agreement}》</span>
+            已签字:<span style={{ color: ColorRes.primary }}>《{agreement}》</span>
           </div>
         )}
-        <div style={{ fontSize: sp(12), color: '#999999', marginTop: px(4) }}>{node.desc}</div>
+        <div style={{ fontSize: sp(12), color: ColorRes.text999, marginTop: px(4) }}>{node.desc}</div>
         {infos.length > 0 && infos.every((i) => (i.imgUrls ?? '') !== '') && (
           <button type="button" className={styles.link} onClick={() => void Nav.to('/RiskImagePreview', { infos })}>
             查看图片
           </button>
         )}
         {node.serveConfirmCode && (
-          <div style={{ fontSize: sp(12), color: '#999999' }}>
-            服务确认码：<span style={{ color: '#FA6400' }}>{node.serveConfirmCode}</span>
+          <div style={{ fontSize: sp(12), color: ColorRes.text999 }}>
+            服务确认码：<span style={{ color: ColorRes.orange }}>{node.serveConfirmCode}</span>
           </div>
         )}
         {node.acceptPhone && node.acceptPhone.trim() !== '' && (
-          <div style={{ fontSize: sp(12), color: '#999999' }}>代验收手机号：{node.acceptPhone}</div>
+          <div style={{ fontSize: sp(12), color: ColorRes.text999 }}>代验收手机号：{node.acceptPhone}</div>
         )}
         {agreement === '' && <NodeMedia node={node} />}
       </div>
@@ -170,7 +181,7 @@ export const ServiceNodeLine = observer(function ServiceNodeLine({
             {logic.businessLineId === '1' && (
               <div className={styles.row} style={{ marginBottom: px(12) }}>
                 <span className={styles.blueDot} />
-                <span style={{ fontSize: sp(16), fontWeight: 500, color: '#0AB0ED', flex: 1 }}>
+                <span style={{ fontSize: sp(16), fontWeight: 500, color: ColorRes.primary, flex: 1 }}>
                   {logic.serveStatus}
                 </span>
                 {logic.showFeedbackEntrance && (

@@ -6,6 +6,7 @@ import type { SkuOption, SkuParamShape } from '../../model/GoodsInfos';
 import { CustomCell, Thumbnails } from './CustomCell';
 import { OrderDetailStyles } from './OrderDetailStyles';
 import styles from './orderDetail.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const T = OrderDetailStyles.customTitle;
 const C = OrderDetailStyles.customContent;
@@ -63,7 +64,7 @@ export function SkuParamRows({ param }: { param: SkuParamShape }) {
           <div key={i}>
             {row(i === 0 ? label : '', optionText(o), 0, true, styles.clamp5)}
             {o.selectHint !== '' && (
-              <div style={{ textAlign: 'right', fontSize: sp(11), color: '#999999' }}>{o.selectHint}</div>
+              <div style={{ textAlign: 'right', fontSize: sp(11), color: ColorRes.text999 }}>{o.selectHint}</div>
             )}
             <div style={{ height: 20 }} />
           </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { px } from '@/platform/screen';
 import { OrderDetailStyles } from './OrderDetailStyles';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** Cells on a vertical line with a blue dot each; the line starts under the first dot and fades after the last. */
 export function VerticalStepList({ items }: { items: ReactNode[] }) {
@@ -19,7 +20,7 @@ export function VerticalStepList({ items }: { items: ReactNode[] }) {
                 width: 2,
                 top: first ? 7 : 0,
                 bottom: 0,
-                background: last ? 'linear-gradient(#F5F5F5, rgba(245,245,245,0))' : '#F5F5F5',
+                background: last ? 'linear-gradient(var(--color-divider), rgba(245,245,245,0))' : ColorRes.divider,
               }}
             />
             <span

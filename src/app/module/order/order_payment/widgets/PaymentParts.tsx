@@ -11,6 +11,7 @@ import { CountDown, Connector } from '@/app/widgets/countdown/CountDown';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { PaymentLogic } from '../logic/PaymentLogic';
 import styles from '../pay.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 type Parts = { logic: PaymentLogic };
 
@@ -116,7 +117,7 @@ const CouponCountDown = observer(function CouponCountDown({ logic }: Parts) {
     <CountDown
       key={logic.couponCountDown}
       seconds={logic.couponCountDown}
-      style={{ color: '#FF5243' }}
+      style={{ color: ColorRes.red }}
       connector={Connector.Char}
       suffix="后失效"
       showZero
@@ -194,7 +195,7 @@ export const PayFooter = observer(function PayFooter() {
         </div>
         <CustomButton
           isGradient
-          textStyle={{ color: '#FFFFFF', fontSize: sp(16) }}
+          textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
           text="确认支付"
           width={120}
           height={40}

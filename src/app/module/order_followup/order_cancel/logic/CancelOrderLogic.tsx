@@ -15,6 +15,7 @@ import { PushManager } from '@/app/core/PushManager';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { CancelReasonModel, OTHER_REASON } from '../../model/CancelReasonModel';
 import { intOf } from '../../logic/openOrder';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /** What the notification prompt's close icon answers. */
 const CLOSED = 'closed';
@@ -142,9 +143,9 @@ export class CancelOrderLogic extends Controller {
         confirmText="开启通知权限"
         onClose={(value) => Get.back(value ?? CLOSED)}
         content={
-          <div style={{ fontSize: 14, color: '#41484D', lineHeight: 1.6 }}>
+          <div style={{ fontSize: 14, color: ColorRes.textButtonGrey, lineHeight: 1.6 }}>
             <div>师傅将持续为您报价，打开通知权限，当有新师傅报价时，我们将发送一条“新师傅报价”消息通知您</div>
-            <div style={{ color: '#FF5832' }}>若未开启通知，有可能错失师傅报价</div>
+            <div style={{ color: ColorRes.redVoucher }}>若未开启通知，有可能错失师傅报价</div>
           </div>
         }
       />,

@@ -11,6 +11,7 @@ import { MixedPriceSkuLogic, type LevelSources, type MixedPriceArgs } from './lo
 import { MixedSkuFooter } from './widgets/MixedSkuFooter';
 import { MixedSkuHeader, MixedSkuList, SkuRadiusDivider } from './widgets/MixedSkuList';
 import styles from './mixedPrice.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const levels: LevelSources = {
   detailLevel1Id: () => hooks.goodsDetail()?.serveViewLevel1Id ?? null,
@@ -46,7 +47,7 @@ const MixedPriceSkuPage = observer(function MixedPriceSkuPage() {
   const topHint = tips && tips.flag && tips.content !== '' ? tips.content : '';
   return (
     <div className={styles.page}>
-      <CustomAppBar title="" bgColor="#0AB0ED" backColor="#FFFFFF" />
+      <CustomAppBar title="" bgColor={ColorRes.primary} backColor={ColorRes.white} />
       <div
         className={styles.body}
         onClick={(e) => {

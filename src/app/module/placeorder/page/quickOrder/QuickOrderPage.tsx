@@ -21,6 +21,7 @@ import {
   type ClassChoice,
 } from './widgets/QuickOrderParts';
 import styles from './quick.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export const QUICK_ORDER_ROUTE = '/quick_order_page';
 
@@ -44,8 +45,8 @@ function ProcessPicture({ type }: { type: 'quoted' | 'payment' }) {
                 width: px(28),
                 height: px(28),
                 borderRadius: px(14),
-                background: '#0AB0ED',
-                color: '#FFFFFF',
+                background: ColorRes.primary,
+                color: ColorRes.white,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -159,7 +160,7 @@ const QuickOrderPage = observer(function QuickOrderPage() {
             onClick={() => Get.until((r) => r.name === '/')}
           >
             <svg width={px(22)} height={px(22)} viewBox="0 0 24 24" aria-hidden="true">
-              <path d="M15 5l-7 7 7 7" fill="none" stroke="#FFFFFF" strokeWidth="2" />
+              <path d="M15 5l-7 7 7 7" fill="none" stroke={ColorRes.white} strokeWidth="2" />
             </svg>
           </button>
           <button
@@ -170,7 +171,7 @@ const QuickOrderPage = observer(function QuickOrderPage() {
           >
             {serveName}
             <svg width={px(14)} height={px(14)} viewBox="0 0 14 14" aria-hidden="true">
-              <path d="M3 5l4 4 4-4" fill="none" stroke="#FFFFFF" strokeWidth="1.8" />
+              <path d="M3 5l4 4 4-4" fill="none" stroke={ColorRes.white} strokeWidth="1.8" />
             </svg>
           </button>
         </header>

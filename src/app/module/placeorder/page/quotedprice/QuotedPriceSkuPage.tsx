@@ -17,6 +17,7 @@ import { QuotePriceSkuLogic } from './logic/QuotePriceSkuLogic';
 import { QuotedSkuBody } from './widgets/InnerQuotedSkuWidget';
 import { FooterWidget } from './widgets/FooterWidget';
 import styles from './quoted.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const FROM_DETAIL = '服务详情';
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -24,9 +25,15 @@ const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 function CartIcon() {
   return (
     <svg width={px(24)} height={px(24)} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M3 4h2.2l2.3 10.2h10.2L20 7H7" fill="none" stroke="#222222" strokeWidth="1.6" strokeLinejoin="round" />
-      <circle cx="9" cy="18.5" r="1.5" fill="#222222" />
-      <circle cx="16.5" cy="18.5" r="1.5" fill="#222222" />
+      <path
+        d="M3 4h2.2l2.3 10.2h10.2L20 7H7"
+        fill="none"
+        stroke={ColorRes.text222}
+        strokeWidth="1.6"
+        strokeLinejoin="round"
+      />
+      <circle cx="9" cy="18.5" r="1.5" fill={ColorRes.text222} />
+      <circle cx="16.5" cy="18.5" r="1.5" fill={ColorRes.text222} />
     </svg>
   );
 }
@@ -129,7 +136,7 @@ const QuotedPriceSkuPage = observer(function QuotedPriceSkuPage() {
   const confirmBar = logic.cartRecordId !== 0 || logic.openedForOrder || logic.sourceEntry !== FROM_DETAIL;
   return (
     <div className={styles.page}>
-      <CustomAppBar title="完善服务信息" bgColor="#FFFFFF" />
+      <CustomAppBar title="完善服务信息" bgColor={ColorRes.white} />
       {load === 'loading' && <NvkLoadingWidget />}
       {load === 'failed' && <div className={styles.empty} />}
       {load === 'done' && (

@@ -17,6 +17,7 @@ import { retainOrder } from '../../usecase/retainOrder';
 import { QuotedPriceReleaseLogic, hasAddressId, serveModelText } from './logic/QuotedPriceReleaseLogic';
 import { releaseRowsOf } from './logic/releaseRows';
 import styles from './quoted.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const merge = new MergeCountUseCase();
 const channel = async () => (await PlatformMethod.getAppChannel().catch(() => null)) ?? '';
@@ -101,7 +102,7 @@ function GoodsWidget({ logic }: { logic: QuotedPriceReleaseLogic }) {
             />
             {unfolded && audio && (
               <div style={{ display: 'flex', alignItems: 'center', gap: px(12), fontSize: sp(13) }}>
-                <span style={{ color: '#8C9194', flexShrink: 0 }}>语音留言</span>
+                <span style={{ color: ColorRes.textHint, flexShrink: 0 }}>语音留言</span>
                 <audio controls src={audio.path} aria-label="语音留言" style={{ height: px(32), flex: '1 1 auto' }} />
               </div>
             )}
@@ -117,7 +118,7 @@ function GoodsWidget({ logic }: { logic: QuotedPriceReleaseLogic }) {
             margin: `${px(8)}px auto 0`,
             border: 'none',
             background: 'none',
-            color: '#8C9194',
+            color: ColorRes.textHint,
             fontSize: sp(13),
           }}
         >
@@ -148,8 +149,8 @@ function OfferFooterWidget({ logic }: { logic: QuotedPriceReleaseLogic }) {
       {quoting && (
         <span
           style={{
-            background: '#FF8A00',
-            color: '#FFFFFF',
+            background: ColorRes.amber,
+            color: ColorRes.white,
             fontSize: sp(11),
             borderRadius: px(8),
             padding: `${px(2)}px ${px(8)}px`,
@@ -172,8 +173,15 @@ function OfferFooterWidget({ logic }: { logic: QuotedPriceReleaseLogic }) {
 
 const PaymentFooterWidget = observer(function PaymentFooterWidget({ logic }: { logic: QuotedPriceReleaseLogic }) {
   return (
-    <div style={{ flexShrink: 0, background: '#FFFFFF' }}>
-      <div style={{ background: '#FFF5E6', color: '#FF8A00', fontSize: sp(12), padding: `${px(6)}px ${px(16)}px` }}>
+    <div style={{ flexShrink: 0, background: ColorRes.white }}>
+      <div
+        style={{
+          background: ColorRes.orangeMist,
+          color: ColorRes.amber,
+          fontSize: sp(12),
+          padding: `${px(6)}px ${px(16)}px`,
+        }}
+      >
         预付款上门前可退，上门后将按实际服务收取尾款
       </div>
       <div style={{ display: 'flex', alignItems: 'center', padding: `${px(10)}px ${px(16)}px` }}>
@@ -211,7 +219,7 @@ const QuotedReleaseOrderPage = observer(function QuotedReleaseOrderPage() {
   const title = prepay ? '确认订单' : logic.transactionModel === 1 ? '立即发布' : '发布需求';
   return (
     <div className={styles.page}>
-      <CustomAppBar title={title} bgColor="#FFFFFF" onTap={() => void popReconfirmDialog(logic)} />
+      <CustomAppBar title={title} bgColor={ColorRes.white} onTap={() => void popReconfirmDialog(logic)} />
       {ready && logic.hasGoods && (
         <GetBuilder controller={logic} id="confirmOrderPage">
           {() => (

@@ -13,8 +13,9 @@ import { RadioIcon } from '@/app/widgets/assets/icons';
 import { FormRadio, LengthCounter } from '@/app/widgets/after_sales/AfterSalesForm';
 import { RefundCardTitle, RefundSelect } from '../../widget/RefundControls';
 import { LEAST_KEPT, RefundApplyLogic, RefundTypeSymbol } from '../logic/RefundApplyLogic';
+import { ColorRes } from '@/app/res/ColorRes';
 
-const AMOUNT_COLOR = '#FA6400';
+const AMOUNT_COLOR = ColorRes.orange;
 const row: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
@@ -103,7 +104,7 @@ export const RefundAmount = observer(function RefundAmount({ logic }: { logic: R
             onChange={(text) => logic.onAmountText(text)}
           />
         )}
-        <span style={{ color: '#858A8C', fontSize: sp(12), whiteSpace: 'nowrap' }}>
+        <span style={{ color: ColorRes.textGrey, fontSize: sp(12), whiteSpace: 'nowrap' }}>
           最高{toFixed2(logic.maxApplyAmount)}元
         </span>
         <HelpButton label="退款金额说明" onTap={() => showAmountTips(logic)} />
@@ -115,8 +116,8 @@ export const RefundAmount = observer(function RefundAmount({ logic }: { logic: R
 function TipRow({ label, value, strong }: { label: string; value: string; strong?: boolean }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(13), lineHeight: 2 }}>
-      <span style={{ color: '#858A8C' }}>{label}</span>
-      <span style={{ color: strong ? AMOUNT_COLOR : '#41484D' }}>{value}</span>
+      <span style={{ color: ColorRes.textGrey }}>{label}</span>
+      <span style={{ color: strong ? AMOUNT_COLOR : ColorRes.textButtonGrey }}>{value}</span>
     </div>
   );
 }
@@ -129,13 +130,13 @@ function showAmountTips(logic: RefundApplyLogic): void {
   void Nvk.get().showModal({
     title: '温馨提示',
     content: (
-      <div style={{ fontSize: sp(14), color: '#41484D', lineHeight: 1.5 }}>
+      <div style={{ fontSize: sp(14), color: ColorRes.textButtonGrey, lineHeight: 1.5 }}>
         <div>
           {fee === null
             ? `部分退款时，订单需最低保留${toFixed2(LEAST_KEPT)}元`
             : `本单师傅已上门签到，需收取${toFixed2(fee)}元上门费`}
         </div>
-        <div style={{ background: '#F7F9FA', borderRadius: px(8), padding: px(10), marginTop: px(10) }}>
+        <div style={{ background: ColorRes.panelCool, borderRadius: px(8), padding: px(10), marginTop: px(10) }}>
           <TipRow label="订单金额" value={`${toFixed2(p.orderAmount)}元`} />
           {p.historyRefundAmount > 0 && <TipRow label="已退金额" value={`${toFixed2(p.historyRefundAmount)}元`} />}
           {fee === null ? (
@@ -152,10 +153,10 @@ function showAmountTips(logic: RefundApplyLogic): void {
                   Get.back();
                   showAppealNotice(logic);
                 }}
-                style={{ border: 0, background: 'none', color: '#0AB0ED', fontSize: sp(13), cursor: 'pointer' }}
+                style={{ border: 0, background: 'none', color: ColorRes.primary, fontSize: sp(13), cursor: 'pointer' }}
               >
                 我要申诉
-                <ArrowRightIcon size={10} color="#0AB0ED" />
+                <ArrowRightIcon size={10} color={ColorRes.primary} />
               </button>
             </div>
           )}
@@ -193,7 +194,9 @@ function showAppealNotice(logic: RefundApplyLogic): void {
 
 function AmountLine({ children, muted }: { children: ReactNode; muted?: boolean }) {
   return (
-    <div style={{ fontSize: sp(muted ? 12 : 14), color: muted ? '#858A8C' : '#0B0C0D', textAlign: 'right' }}>
+    <div
+      style={{ fontSize: sp(muted ? 12 : 14), color: muted ? ColorRes.textGrey : ColorRes.text, textAlign: 'right' }}
+    >
       {children}
     </div>
   );
@@ -234,14 +237,21 @@ function RetentionOffer({ logic, index }: { logic: RefundApplyLogic; index: numb
   const reason = logic.reasonList[index];
   return (
     <div style={{ padding: `0 ${px(12)}px ${px(10)}px` }}>
-      <div style={{ fontSize: sp(12), color: '#858A8C', lineHeight: 1.4 }}>{reason.retentionCopy}</div>
+      <div style={{ fontSize: sp(12), color: ColorRes.textGrey, lineHeight: 1.4 }}>{reason.retentionCopy}</div>
       <div style={{ display: 'flex', gap: px(12), marginTop: px(6) }}>
         {RefundApplyLogic.retainButtons(reason).map((b) => (
           <button
             key={b.type}
             type="button"
             onClick={() => logic.onClickButton(b)}
-            style={{ border: 0, background: 'none', padding: 0, color: '#0AB0ED', fontSize: sp(12), cursor: 'pointer' }}
+            style={{
+              border: 0,
+              background: 'none',
+              padding: 0,
+              color: ColorRes.primary,
+              fontSize: sp(12),
+              cursor: 'pointer',
+            }}
           >
             {b.desc}
           </button>
@@ -269,10 +279,10 @@ function ReasonRows({ logic }: { logic: RefundApplyLogic }) {
                   justifyContent: 'space-between',
                   alignItems: 'center',
                   padding: `${px(14)}px ${px(12)}px`,
-                  background: '#FFFFFF',
+                  background: ColorRes.white,
                   border: 0,
                   borderRadius: px(10),
-                  borderBottom: i < logic.reasonList.length - 1 ? '1px solid #F1F2F6' : 0,
+                  borderBottom: i < logic.reasonList.length - 1 ? '1px solid var(--color-page-grey)' : 0,
                   fontSize: sp(14),
                   fontWeight: 600,
                   cursor: 'pointer',
@@ -307,14 +317,14 @@ export const RefundContent = observer(function RefundContent({ logic }: { logic:
 
 export const RefundReason = observer(function RefundReason({ logic }: { logic: RefundApplyLogic }) {
   return (
-    <div style={{ background: '#F7F9FA', borderRadius: px(12), padding: px(10), marginTop: px(10) }}>
+    <div style={{ background: ColorRes.panelCool, borderRadius: px(12), padding: px(10), marginTop: px(10) }}>
       <Input
         label="退款说明"
         keyboardType="multiline"
         maxLength={100}
         maxLines={5}
         placeholder="请描述您的详细退款原因，有助于更好的维护您的权益"
-        style={{ fontSize: sp(14), color: '#0B0C0D', background: 'transparent' }}
+        style={{ fontSize: sp(14), color: ColorRes.text, background: 'transparent' }}
         onChange={(text) => logic.setRemark(text)}
       />
       <LengthCounter length={logic.remark.length} max={100} />
@@ -340,7 +350,7 @@ function showRefundModal(logic: RefundApplyLogic): void {
     content: (
       <div
         data-testid="refund-confirm"
-        style={{ textAlign: 'left', fontSize: sp(14), color: '#41484D', lineHeight: 1.6 }}
+        style={{ textAlign: 'left', fontSize: sp(14), color: ColorRes.textButtonGrey, lineHeight: 1.6 }}
       >
         <div>
           申退金额：<span style={money}>¥{toFixed2(applied)}</span>
@@ -377,7 +387,7 @@ export function RefundFooter({ logic }: { logic: RefundApplyLogic }) {
         hasShadow={false}
         text="确认提交"
         width={180}
-        textStyle={{ color: '#FFFFFF', fontSize: sp(16) }}
+        textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
         onTap={submit}
       />
     </div>

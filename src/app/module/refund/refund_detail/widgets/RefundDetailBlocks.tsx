@@ -9,15 +9,16 @@ import { InfoRow } from '@/app/widgets/after_sales/ProcessTimeline';
 import { RefundDetailEnums } from '../../model/RefundDetailModel';
 import { RefundDetailLogic } from '../logic/RefundDetailLogic';
 import { RefundDetailStatusTool } from '../logic/RefundDetailStatusTool';
+import { ColorRes } from '@/app/res/ColorRes';
 
-const ORANGE = '#FA6400';
+const ORANGE = ColorRes.orange;
 const panel: CSSProperties = {
-  background: '#F7F9FA',
+  background: ColorRes.panelCool,
   borderRadius: px(8),
   padding: px(12),
   marginTop: px(12),
   fontSize: sp(13),
-  color: '#41484D',
+  color: ColorRes.textButtonGrey,
   lineHeight: 1.7,
   textAlign: 'left',
 };
@@ -26,8 +27,8 @@ const route = (wallet: boolean) => (wallet ? '已退回"我的-钱包"' : '原�
 
 function Block({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div style={{ background: '#FFFFFF', padding: `${px(16)}px ${px(15)}px` }}>
-      <div style={{ fontSize: sp(14), fontWeight: 600, color: '#0B0C0D', marginBottom: px(5) }}>{title}</div>
+    <div style={{ background: ColorRes.white, padding: `${px(16)}px ${px(15)}px` }}>
+      <div style={{ fontSize: sp(14), fontWeight: 600, color: ColorRes.text, marginBottom: px(5) }}>{title}</div>
       {children}
     </div>
   );
@@ -48,11 +49,11 @@ export function RefundDetailHeader() {
         const tips = master ? RefundDetailEnums.refundTypeTips : RefundDetailEnums.refundTypeTipsEnterprise;
         const wallet = d.applyRefundMethod === 'wallet';
         return (
-          <div style={{ background: '#FFFFFF', padding: `${px(20)}px ${px(15)}px`, textAlign: 'center' }}>
-            <div style={{ fontSize: sp(18), fontWeight: 600, color: '#0B0C0D' }}>
+          <div style={{ background: ColorRes.white, padding: `${px(20)}px ${px(15)}px`, textAlign: 'center' }}>
+            <div style={{ fontSize: sp(18), fontWeight: 600, color: ColorRes.text }}>
               {(d.extraInfo?.title ?? '') + logic.stateTitle}
             </div>
-            <div style={{ fontSize: sp(12), color: '#858A8C', marginTop: px(6), minHeight: sp(12) }}>
+            <div style={{ fontSize: sp(12), color: ColorRes.textGrey, marginTop: px(6), minHeight: sp(12) }}>
               {tips[state] ?? ''}
             </div>
             {state === 'refundAuditing' && master && (
@@ -61,7 +62,7 @@ export function RefundDetailHeader() {
                   isGradient
                   hasShadow={false}
                   text="联系师傅"
-                  textStyle={{ color: '#FFFFFF', fontSize: sp(14) }}
+                  textStyle={{ color: ColorRes.white, fontSize: sp(14) }}
                   onTap={() => hooks.callVirtualPhone(String(d.orderInfo?.orderId ?? ''), d.masterInfo?.phone ?? '')}
                 />
               </div>
@@ -105,7 +106,7 @@ export function RefundDetailHeader() {
             )}
             {state === 'evidenceWait' && (
               <div style={{ marginTop: px(12) }}>
-                <div style={{ fontSize: sp(12), color: '#41484D' }}>
+                <div style={{ fontSize: sp(12), color: ColorRes.textButtonGrey }}>
                   <span style={{ color: ORANGE }}>
                     {TimeUtil.getHourAndSecondBySeconds(d.extraInfo?.evidenceCountDown ?? 0)}
                   </span>
@@ -116,7 +117,7 @@ export function RefundDetailHeader() {
                     isGradient
                     hasShadow={false}
                     text="补充证据"
-                    textStyle={{ color: '#FFFFFF', fontSize: sp(14) }}
+                    textStyle={{ color: ColorRes.white, fontSize: sp(14) }}
                     onTap={() => RefundDetailStatusTool.openEvidence(d, logic)}
                   />
                 </div>
@@ -147,7 +148,7 @@ export function RefundInfo() {
                     ￥{toFixed2(d.refundAmount)} {route(wallet)}
                   </div>
                 )}
-                <div style={{ color: '#858A8C' }}>
+                <div style={{ color: ColorRes.textGrey }}>
                   {d.couponAmount > 0 && `¥${toFixed2(d.couponAmount)} 优惠券`}
                   {d.awardAmount > 0 && ` ¥${toFixed2(d.awardAmount)}拼购奖励平台收回`}
                 </div>

@@ -16,6 +16,7 @@ import {
   InvoiceWidget,
 } from './widgets/ConfirmWidgets';
 import styles from './cardConfirm.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const { HeaderTipsWidget, InsuranceWidget, OrderRemarkField } = ConfirmParts;
 
@@ -46,7 +47,7 @@ export function ServeCardConfirmPage({ picker }: { picker: () => CardServicePick
   if (source === null)
     return (
       <div className={styles.page}>
-        <CustomAppBar title="确认订单" bgColor="#FFFFFF" />
+        <CustomAppBar title="确认订单" bgColor={ColorRes.white} />
         <div className={styles.missing}>
           <span>没有选择的服务，请返回重新选择</span>
           <CustomButton
@@ -54,14 +55,14 @@ export function ServeCardConfirmPage({ picker }: { picker: () => CardServicePick
             hasShadow={false}
             text="返回"
             onTap={() => Get.back()}
-            border="1px solid #DDDDDD"
+            border="1px solid var(--color-grey-dd)"
           />
         </div>
       </div>
     );
   return (
     <div className={styles.page}>
-      <CustomAppBar title="确认订单" bgColor="#FFFFFF" />
+      <CustomAppBar title="确认订单" bgColor={ColorRes.white} />
       <div
         className={styles.body}
         onPointerDown={(e) => {

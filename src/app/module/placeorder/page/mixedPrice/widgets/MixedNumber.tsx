@@ -4,6 +4,7 @@ import { GestureEffectOpacity } from '@/ui_kit/widgets/GestureEffectOpacity';
 import { QuestionIcon, StepperIcon } from '@/app/widgets/assets/icons';
 import type { SkuModel } from '../../../model/SkuModel';
 import styles from '../mixedPrice.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 /**
  * The square stepper: minus, a number the user can type, plus. A start at or below the minimum
@@ -70,7 +71,7 @@ export function MixedNumber({
           inputMode="numeric"
           aria-label={label}
           value={text}
-          style={{ color: current === 0 ? '#C2C8CC' : '#1A1A1A', fontSize: sp(14) }}
+          style={{ color: current === 0 ? ColorRes.border : ColorRes.textDark, fontSize: sp(14) }}
           onChange={(e) => {
             const digits = e.target.value.replace(/\D/g, '');
             const typed = digits === '' ? 0 : Number.parseInt(digits, 10);
@@ -113,11 +114,15 @@ export function MixedNumberCircle({
         cx="10"
         cy="10"
         r="9"
-        fill={filled && active ? '#0AB0ED' : filled ? '#C2C8CC' : 'none'}
-        stroke={active ? '#0AB0ED' : '#C2C8CC'}
+        fill={filled && active ? ColorRes.primary : filled ? ColorRes.border : 'none'}
+        stroke={active ? ColorRes.primary : ColorRes.border}
       />
-      <path d="M6 10h8" stroke={filled ? '#FFFFFF' : active ? '#0AB0ED' : '#C2C8CC'} strokeWidth="1.6" />
-      {plus && <path d="M10 6v8" stroke="#FFFFFF" strokeWidth="1.6" />}
+      <path
+        d="M6 10h8"
+        stroke={filled ? ColorRes.white : active ? ColorRes.primary : ColorRes.border}
+        strokeWidth="1.6"
+      />
+      {plus && <path d="M10 6v8" stroke={ColorRes.white} strokeWidth="1.6" />}
     </svg>
   );
   return (

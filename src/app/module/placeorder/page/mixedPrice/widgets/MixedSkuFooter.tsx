@@ -8,6 +8,7 @@ import type { MixModelFullReductions, PriceTableModel } from '../../../model/Pri
 import { RiskConfirmWidget } from '../../../widgets/PlacingNotes';
 import { MixedPriceSkuLogic } from '../logic/MixedPriceSkuLogic';
 import styles from '../mixedPrice.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const DING = '"DingAlter", "DIN Alternate", sans-serif';
 
@@ -157,7 +158,7 @@ export function MixedPriceDetail({
   fullReduction?: MixModelFullReductions | null;
   coupon?: CouponModel | null;
 }) {
-  const minus = { color: '#FF4D4F', fontSize: sp(14), fontWeight: 500 } as const;
+  const minus = { color: ColorRes.redMinus, fontSize: sp(14), fontWeight: 500 } as const;
   return (
     <CustomDrawer
       title="价格明细"
@@ -196,7 +197,7 @@ export function MixedPriceDetail({
             )}
             {coupon && coupon.discount !== null && coupon.discount !== undefined && (
               <div className={`${styles.detailRow} ${styles.detailLine}`}>
-                <span style={{ color: '#999999', fontSize: sp(12) }}>优惠券</span>
+                <span style={{ color: ColorRes.text999, fontSize: sp(12) }}>优惠券</span>
                 <span style={minus}>-{toFixed2(coupon.discount)}元</span>
               </div>
             )}

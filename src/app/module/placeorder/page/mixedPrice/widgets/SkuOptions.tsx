@@ -17,6 +17,7 @@ import { attrEntryOf, MixedPriceSkuLogic } from '../logic/MixedPriceSkuLogic';
 import { isMainService } from '../logic/mixedPrices';
 import { MixedNumber, MixedNumberCircle, SkuAttributeItem, titleOf } from './MixedNumber';
 import styles from '../mixedPrice.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const logic = () => Get.find(MixedPriceSkuLogic);
 
@@ -25,8 +26,8 @@ export function SelectTick({ size = 14.5 }: { size?: number }) {
   const s = px(size);
   return (
     <svg className={styles.tick} width={s} height={s} viewBox="0 0 15 15" aria-hidden="true">
-      <path d="M15 0v11a4 4 0 0 1-4 4H0z" fill="#0AB0ED" />
-      <path d="M7.5 10.5l2 2 3.5-4" fill="none" stroke="#FFFFFF" strokeWidth="1.3" strokeLinecap="round" />
+      <path d="M15 0v11a4 4 0 0 1-4 4H0z" fill={ColorRes.primary} />
+      <path d="M7.5 10.5l2 2 3.5-4" fill="none" stroke={ColorRes.white} strokeWidth="1.3" strokeLinecap="round" />
     </svg>
   );
 }
@@ -181,7 +182,7 @@ const SkuOptionButton = observer(function SkuOptionButton({
       className={`${styles.option} ${data.selected ? styles.optionSelected : ''}`}
       style={{
         minWidth: group.width,
-        background: data.selected || sku.isExistImage ? '#FFFFFF' : undefined,
+        background: data.selected || sku.isExistImage ? ColorRes.white : undefined,
         justifyContent: image ? 'flex-start' : 'center',
         width: group.inModal ? '100%' : undefined,
       }}
@@ -200,7 +201,7 @@ const SkuOptionButton = observer(function SkuOptionButton({
             flex: 1,
             display: 'flex',
             justifyContent: 'space-between',
-            color: data.selected ? '#0AB0ED' : '#1A1A1A',
+            color: data.selected ? ColorRes.primary : ColorRes.textDark,
           }}
         >
           <span>{data.name}</span>
@@ -277,12 +278,18 @@ const SkuOptionButtonCount = observer(function SkuOptionButtonCount({
           gap: px(8),
           padding: px(10),
           borderRadius: px(6),
-          border: `1px solid ${data.selected ? '#0AB0ED' : image ? '#E5E6EB' : 'transparent'}`,
-          background: data.selected ? '#EAF8FE' : image ? '#FFFFFF' : '#F5F6F8',
+          border: `1px solid ${data.selected ? ColorRes.primary : image ? ColorRes.lineGreyBlue : 'transparent'}`,
+          background: data.selected ? ColorRes.primaryMist : image ? ColorRes.white : ColorRes.frameGrey,
         }}
       >
         {image && <img src={data.optionImgUrl} alt="" style={{ width: px(60), height: px(60), objectFit: 'cover' }} />}
-        <span style={{ display: 'flex', flexDirection: 'column', color: data.selected ? '#0AB0ED' : '#1A1A1A' }}>
+        <span
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            color: data.selected ? ColorRes.primary : ColorRes.textDark,
+          }}
+        >
           <span style={{ fontWeight: data.selected ? 500 : 400 }}>{data.name}</span>
           {image && model !== '' && <span className={styles.modelText}>{model}</span>}
         </span>
@@ -375,14 +382,16 @@ export const SkuAttrButtonModal = observer(function SkuAttrButtonModal({ data }:
       >
         {chosen ? (
           <>
-            <span style={{ color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            <span
+              style={{ color: ColorRes.text333, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            >
               {chosenText(data.checkList)}
             </span>
-            <span style={{ color: '#0AB0ED' }}>›</span>
+            <span style={{ color: ColorRes.primary }}>›</span>
             <SelectTick />
           </>
         ) : (
-          <span style={{ color: '#999999' }}>请选择</span>
+          <span style={{ color: ColorRes.text999 }}>请选择</span>
         )}
       </div>
     </SkuAttributeItem>
@@ -400,7 +409,7 @@ function SkuOptionModal({ sku }: { sku: SkuModel }) {
       role="dialog"
       aria-label={sku.attributeName}
       style={{
-        background: '#FFFFFF',
+        background: ColorRes.white,
         borderTopLeftRadius: px(12),
         borderTopRightRadius: px(12),
         minHeight: 120,
@@ -425,7 +434,7 @@ function SkuOptionModal({ sku }: { sku: SkuModel }) {
           <CloseModalIcon size={18} />
         </GestureEffectOpacity>
       </div>
-      <div style={{ height: 1, background: '#F0F0F0' }} />
+      <div style={{ height: 1, background: ColorRes.lineLight }} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${px(16)}px` }}>
         <SkuStyleOption
           data={sku}

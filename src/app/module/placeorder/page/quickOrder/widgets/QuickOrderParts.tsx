@@ -21,6 +21,7 @@ import {
   QuickOrderServeClassLogic,
 } from '../logic/QuickOrderServeClassLogic';
 import styles from '../quick.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export const DEMAND_MAX = 150;
 
@@ -53,13 +54,13 @@ export function LoadingWidget({ light = false }: { light?: boolean }) {
         cy="10"
         r="7.5"
         fill="none"
-        stroke={light ? 'rgba(255,255,255,0.35)' : '#E5E6EB'}
+        stroke={light ? 'rgba(255,255,255,0.35)' : ColorRes.lineGreyBlue}
         strokeWidth="2.5"
       />
       <path
         d="M10 2.5a7.5 7.5 0 017.5 7.5"
         fill="none"
-        stroke={light ? '#FFFFFF' : '#0AB0ED'}
+        stroke={light ? ColorRes.white : ColorRes.primary}
         strokeWidth="2.5"
         strokeLinecap="round"
       />
@@ -73,7 +74,13 @@ export function UnMatchedPop() {
     <div
       role="dialog"
       aria-label="未匹配到服务项目"
-      style={{ width: px(350), background: '#FFFFFF', borderRadius: px(16), padding: px(24), position: 'relative' }}
+      style={{
+        width: px(350),
+        background: ColorRes.white,
+        borderRadius: px(16),
+        padding: px(24),
+        position: 'relative',
+      }}
     >
       <button type="button" aria-label="关闭" className={styles.sheetClose} onClick={() => Get.back()}>
         ✕
@@ -81,7 +88,7 @@ export function UnMatchedPop() {
       <div style={{ textAlign: 'center', fontSize: px(17), fontWeight: 600, marginBottom: px(12) }}>
         未匹配到服务项目
       </div>
-      <div style={{ textAlign: 'center', fontSize: px(14), color: '#333333' }}>
+      <div style={{ textAlign: 'center', fontSize: px(14), color: ColorRes.text333 }}>
         详细的需求说明才能匹配到服务项目哦！
       </div>
       <div className={styles.grey} style={{ textAlign: 'center', marginTop: px(6) }}>
@@ -129,7 +136,7 @@ function Row({
     <button type="button" className={styles.row} style={{ opacity: dim ? 0.5 : 1 }} onClick={onTap} aria-label={label}>
       {icon}
       <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>{children}</span>
-      <span style={{ width: px(20), display: 'flex', justifyContent: 'center', color: '#C9CDD4' }}>
+      <span style={{ width: px(20), display: 'flex', justifyContent: 'center', color: ColorRes.greyC9 }}>
         {trailing ?? '›'}
       </span>
     </button>
@@ -138,13 +145,13 @@ function Row({
 
 const Pin = () => (
   <svg width={px(15)} height={px(15)} viewBox="0 0 20 20" aria-hidden="true">
-    <path d="M10 2a6 6 0 00-6 6c0 4.5 6 10 6 10s6-5.5 6-10a6 6 0 00-6-6z" fill="#0AB0ED" />
+    <path d="M10 2a6 6 0 00-6 6c0 4.5 6 10 6 10s6-5.5 6-10a6 6 0 00-6-6z" fill={ColorRes.primary} />
   </svg>
 );
 const Clock = () => (
   <svg width={px(15)} height={px(15)} viewBox="0 0 20 20" aria-hidden="true">
-    <circle cx="10" cy="10" r="8" fill="#0AB0ED" />
-    <path d="M10 5.5V10l3 2" fill="none" stroke="#FFFFFF" strokeWidth="1.6" />
+    <circle cx="10" cy="10" r="8" fill={ColorRes.primary} />
+    <path d="M10 5.5V10l3 2" fill="none" stroke={ColorRes.white} strokeWidth="1.6" />
   </svg>
 );
 
@@ -238,7 +245,11 @@ export function AddressListSheet() {
                   return (
                     <div
                       key={`a${i}`}
-                      style={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid #F0F0F0' }}
+                      style={{
+                        display: 'flex',
+                        alignItems: 'center',
+                        borderBottom: '1px solid var(--color-line-light)',
+                      }}
                     >
                       <button
                         type="button"
@@ -252,7 +263,9 @@ export function AddressListSheet() {
                       >
                         <span style={{ display: 'flex', flexDirection: 'column' }}>
                           <span>
-                            {a.optioned === 1 && <span style={{ color: '#0AB0ED', marginRight: px(4) }}>默认</span>}
+                            {a.optioned === 1 && (
+                              <span style={{ color: ColorRes.primary, marginRight: px(4) }}>默认</span>
+                            )}
                             {a.displayTitle}
                           </span>
                           <span className={styles.grey}>{a.contactLine(true)}</span>
@@ -270,7 +283,10 @@ export function AddressListSheet() {
                   );
                 })}
                 {book.unavailableList.length > 0 && (
-                  <div className={styles.grey} style={{ background: '#F5F6F8', textAlign: 'center', padding: px(8) }}>
+                  <div
+                    className={styles.grey}
+                    style={{ background: ColorRes.frameGrey, textAlign: 'center', padding: px(8) }}
+                  >
                     {book.serveName && book.serveName.trim() !== ''
                       ? `以下地区未开通${book.serveName}服务`
                       : '以下地区未开通该服务'}
@@ -296,9 +312,9 @@ export function AddressListSheet() {
           margin: `${px(12)}px ${px(16)}px calc(${px(12)}px + env(safe-area-inset-bottom))`,
           height: px(44),
           borderRadius: px(22),
-          border: '1px solid #0AB0ED',
-          background: '#FFFFFF',
-          color: '#0AB0ED',
+          border: '1px solid var(--color-primary)',
+          background: ColorRes.white,
+          color: ColorRes.primary,
           fontSize: px(15),
         }}
       >
@@ -334,7 +350,7 @@ export const QuickOrderRemark = observer(function QuickOrderRemark({ onBlur }: {
                 }}
               />
               <span className={styles.counter}>
-                <span style={{ color: logic.demandDesc.length > 0 ? '#0AB0ED' : '#8C9194' }}>
+                <span style={{ color: logic.demandDesc.length > 0 ? ColorRes.primary : ColorRes.textHint }}>
                   {logic.demandDesc.length}
                 </span>
                 /{DEMAND_MAX}
@@ -384,8 +400,8 @@ export function CategoryTile({ name, onTap }: { name: string; onTap: () => void 
   return (
     <button type="button" className={styles.tile} onClick={onTap} aria-label={name}>
       <svg width={px(44)} height={px(44)} viewBox="0 0 44 44" aria-hidden="true">
-        <rect width="44" height="44" rx="12" fill="#E6F7FD" />
-        <text x="22" y="28" textAnchor="middle" fontSize="16" fill="#0AB0ED">
+        <rect width="44" height="44" rx="12" fill={ColorRes.primaryTint} />
+        <text x="22" y="28" textAnchor="middle" fontSize="16" fill={ColorRes.primary}>
           {name.slice(0, 1)}
         </text>
       </svg>
@@ -456,7 +472,7 @@ export function ClassifyBottomSheet() {
           width: px(327),
           height: px(32),
           margin: `${px(40)}px auto ${px(45)}px`,
-          background: '#F5F6F8',
+          background: ColorRes.frameGrey,
           boxShadow: 'none',
         }}
         onClick={() => void Nav.to('/SearchServicePage', { pageSource: '', sourceEntry: '', frontServicetypeName: '' })}
@@ -485,13 +501,13 @@ export function ClassifyBottomSheet() {
 
 /** "部分场景退款需收取上门费": the refund fee table. */
 export function RefundExplainWidget({ fee }: { fee: string }) {
-  const cell = { border: '0.5px solid #E5E6EB', padding: px(8), textAlign: 'center' as const };
+  const cell = { border: '0.5px solid var(--color-line-grey-blue)', padding: px(8), textAlign: 'center' as const };
   return (
     <div style={{ padding: `0 ${px(24)}px ${px(24)}px`, fontSize: px(13) }}>
       <p>部分场景退款需收取上门费，明细如下：</p>
       <table style={{ width: '100%', borderCollapse: 'collapse' }}>
         <thead>
-          <tr style={{ background: '#F5F6F8' }}>
+          <tr style={{ background: ColorRes.frameGrey }}>
             <th style={cell}>退款时间</th>
             <th style={cell}>上门费</th>
           </tr>

@@ -5,6 +5,7 @@ import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { RiskConfirmWidget } from '../../../widgets/PlacingNotes';
 import { QuotePriceSkuLogic } from '../logic/QuotePriceSkuLogic';
 import styles from '../quoted.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
@@ -16,7 +17,7 @@ export function FooterWidget() {
       <RiskConfirmWidget serveViewId={String(logic.serveViewId)} />
       <CustomButton
         hasShadow={false}
-        textStyle={{ color: '#FFFFFF', fontSize: sp(16) }}
+        textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
         text="确认"
         width={280}
         height={44}

@@ -10,6 +10,7 @@ import { ConfirmParts } from '@/app/module/placeorder';
 import { ServeCardConfirmLogic } from '../logic/ServeCardConfirmLogic';
 import { cardGoodsRows } from '../logic/cardOrderGoods';
 import styles from '../cardConfirm.module.css';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const { GoodsFoldToggle, GoodsGroup, OrderAgreement, PayAddressWidget, PayTimeWidget } = ConfirmParts;
 
@@ -127,7 +128,7 @@ export const FooterWidget = observer(function FooterWidget() {
         height={px(44)}
         borderRadius={22}
         isGradient
-        textStyle={{ color: '#FFFFFF', fontSize: sp(16) }}
+        textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
         onTap={() => void logic.onOrderTap()}
       />
     </div>
