@@ -172,6 +172,8 @@ test.describe('serve-card promotion on the home', () => {
     await expect(others.first()).toContainText('￥99¥129');
     // "换一批" after the second load has gone out, so it reads the second page.
     await expect.poll(async () => (await sentTo(sandbox, '/serviceCard/moreGoodList')).length).toBe(2);
+    // The home's side float window (it has no close) may have come over the button meanwhile: swipe it clear.
+    await swipeTo(block.getByRole('button', { name: '换一批' }));
     await tap(block.getByRole('button', { name: '换一批' }));
     await expect(others.nth(0)).toHaveAttribute('aria-label', '好卡66');
     await expect(others.nth(2)).toHaveAttribute('aria-label', '好卡63');
