@@ -275,7 +275,11 @@ export interface SwipeOptions {
 }
 
 async function startPoint(page: Page, over: Locator | undefined): Promise<Point> {
-  if (over) return centreOf(over);
+  if (over) {
+    // A block the page draws anew (the home's grid after its city loads) is briefly absent: the finger waits for it.
+    await expect(over).toBeVisible();
+    return centreOf(over);
+  }
   const size = page.viewportSize() ?? { width: 375, height: 667 };
   return { x: size.width / 2, y: size.height / 2 };
 }
