@@ -235,7 +235,8 @@ test.describe('refund retention from the order detail', () => {
     await expect(cells).toHaveText([/^资金保障/, /^质量保障/, /^纠纷保障/, /^意外保障/]);
     for (const cell of await cells.all()) {
       const box = await cell.locator('svg').boundingBox();
-      expect([box?.width, box?.height]).toEqual([32, 32]);
+      // Sub-pixel layout may give 32.00003: the picture's size is what a person sees, to a tenth.
+      expect([box?.width, box?.height].map((n) => Math.round((n ?? 0) * 10) / 10)).toEqual([32, 32]);
     }
   });
 });
