@@ -1,5 +1,5 @@
-import { test, expect, tap, tapBurst, type SandboxClient } from './fixtures';
-import { answerCaptcha, sentTo, smsOf } from './helpers';
+import { test, expect, tap, type SandboxClient } from './fixtures';
+import { answerCaptcha, expectOneCaptchaPerBurst, sentTo, smsOf } from './helpers';
 import type { Page } from '@playwright/test';
 
 const PHONE = '13812345678';
@@ -139,14 +139,7 @@ test.describe('SMS login', () => {
     await toPhoneLogin(page);
     await page.getByPlaceholder('请输入手机号码').pressSequentially(PHONE);
     await page.clock.pauseAt(new Date('2026-12-26 10:05'));
-    const picture = page.getByRole('img', { name: '图形验证码' });
-    // The first tap's dialog is open by the second tap, which lands on its background.
-    await tapBurst(page.getByRole('button', { name: '获取验证码' }), [180, 180], {
-      shown: () => expect(picture).toBeVisible(),
-    });
-    await expect(picture).toBeVisible();
-    await expect(page.getByRole('dialog')).toHaveCount(1);
-    expect(await sentTo(sandbox, '/user/security/getCaptchaByType')).toHaveLength(1);
+    await expectOneCaptchaPerBurst(page, sandbox);
   });
 
   test('a wrong captcha answer keeps the dialog with "答案错误"', async ({ page, sandbox, openApp }) => {

@@ -1,7 +1,16 @@
 // Steps and seeds several specs share: the stand-in's controls, an order opened as its users reach it, the district
 // sheet and the login's codes.
 import type { Page } from '@playwright/test';
-import { expect, holdReply, pauseClock, tap, type RecordedRequest, type SandboxClient, swipeTo } from './fixtures';
+import {
+  expect,
+  holdReply,
+  pauseClock,
+  tap,
+  tapBurst,
+  type RecordedRequest,
+  type SandboxClient,
+  swipeTo,
+} from './fixtures';
 
 /** What the stand-in received on `path`, in order. */
 export const sentTo = async (sandbox: SandboxClient, path: string): Promise<RecordedRequest[]> =>
@@ -118,3 +127,17 @@ export const orderSummaryOf = async (sandbox: SandboxClient, orderId: string): P
   ((await sandbox.control('GET', '/__sandbox/orders?userId=1001')) as OrderSummary[]).find(
     (o) => String(o.orderId) === orderId,
   )!;
+
+/**
+ * Three quick taps on "获取验证码" (a paused clock, 180 ms apart) ask for one picture code and leave its dialog open:
+ * the first tap's dialog is open by the second tap, which lands on its background.
+ */
+export async function expectOneCaptchaPerBurst(page: Page, sandbox: SandboxClient): Promise<void> {
+  const picture = page.getByRole('img', { name: '图形验证码' });
+  await tapBurst(page.getByRole('button', { name: '获取验证码' }), [180, 180], {
+    shown: () => expect(picture).toBeVisible(),
+  });
+  await expect(picture).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  expect(await sentTo(sandbox, '/user/security/getCaptchaByType')).toHaveLength(1);
+}

@@ -1,5 +1,5 @@
-import { test, expect, tapBurst, tap } from './fixtures';
-import { answerCaptcha } from './helpers';
+import { test, expect, tap } from './fixtures';
+import { answerCaptcha, expectOneCaptchaPerBurst } from './helpers';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -152,15 +152,7 @@ test.describe('account cancellation', () => {
     await tap(row(page, '注销账户'));
     await page.getByPlaceholder('请输入当前注册手机号').pressSequentially('13800001001');
     await page.clock.pauseAt(new Date('2026-12-26 10:05'));
-    const picture = page.getByRole('img', { name: '图形验证码' });
-    // The first tap's dialog is open by the second tap, which lands on its background.
-    await tapBurst(page.getByRole('button', { name: '获取验证码' }), [180, 180], {
-      shown: () => expect(picture).toBeVisible(),
-    });
-    await expect(picture).toBeVisible();
-    await expect(page.getByRole('dialog')).toHaveCount(1);
-    const captchas = (await sandbox.requests()).filter((r) => r.path === '/user/security/getCaptchaByType');
-    expect(captchas).toHaveLength(1);
+    await expectOneCaptchaPerBurst(page, sandbox);
   });
 
   test('only the registered number gets a code; the cancellation logs out', async ({ page, sandbox, openApp }) => {
