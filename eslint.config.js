@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import prettier from 'eslint-config-prettier';
-import { featureBoundaries, layerBoundaries } from './scripts/eslint/feature-boundaries.mjs';
+import { featureBoundaries, layerBoundaries, noClimbing } from './scripts/eslint/feature-boundaries.mjs';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', '.e2e-out'] },
@@ -23,6 +23,11 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.mjs', 'scripts/**/*.mjs'],
+    plugins: { paths: { rules: { 'no-climbing': noClimbing } } },
+    rules: { 'paths/no-climbing': 'error' },
   },
   {
     // Playwright fixtures take `use` and an empty first argument by design.

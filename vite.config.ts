@@ -10,7 +10,8 @@ process.env.VITE_SANDBOX_ORIGIN = sandboxOrigin;
 
 export default defineConfig({
   plugins: [react()],
-  resolve: { alias: { '@': `${root}src` } },
+  // @/ is the app's source; tests reach the stand-in server and the scripts by name, not by climbing.
+  resolve: { alias: { '@': `${root}src`, '@sandbox': `${root}sandbox`, '@scripts': `${root}scripts` } },
   // Our stylesheets' pixels scale with the screen as px() and sp() do inline; the UI kit's stay its own.
   css: { postcss: { plugins: [designUnits({ include: (file) => file.startsWith(`${root}src/`) })] } },
   server: { host: '127.0.0.1', port: appPort, strictPort: true },

@@ -142,3 +142,29 @@ export const layerBoundaries = {
     };
   },
 };
+
+/** An import that climbs three folders or more says `@/…` instead, so its target reads at a glance. */
+export const noClimbing = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'forbid relative imports that climb three folders or more' },
+    messages: {
+      climbing: "'{{source}}' climbs {{count}} folders: import it by its name under @/ (or @sandbox/, @scripts/).",
+    },
+    schema: [],
+  },
+  create(context) {
+    const check = (node) => {
+      const source = node.source?.value;
+      if (typeof source !== 'string') return;
+      const count = source.match(/^(\.\.\/)+/)?.[0].length / 3 || 0;
+      if (count >= 3) context.report({ node: node.source, messageId: 'climbing', data: { source, count } });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { describe, it } from 'vitest';
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
-import { featureBoundaries, layerBoundaries } from './feature-boundaries.mjs';
+import { featureBoundaries, layerBoundaries, noClimbing } from './feature-boundaries.mjs';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -24,8 +24,8 @@ tester.run('feature-boundaries', featureBoundaries, {
     { filename: outside, code: "import { WebViewPage } from '@/app/module/webview/WebViewPage';" },
   ],
   invalid: [
-    { filename: inMine, code: "import { LoginIcons } from '@/app/module/login/widget/LoginIcons';" },
-    { filename: inMine, code: "import { LoginIcons } from '../../login/widget/LoginIcons';" },
+    { filename: inMine, code: "import { LoginIcons } from '@/app/module/login/widgets/LoginIcons';" },
+    { filename: inMine, code: "import { LoginIcons } from '../../login/widgets/LoginIcons';" },
     { filename: inMine, code: "const home = import('@/app/module/home/logic/HomeLogic');" },
     { filename: inMine, code: "export { WebViewPage } from '@/app/module/webview/WebViewPage';" },
   ].map((test) => ({ ...test, errors: [{ messageId: 'internal' }] })),
@@ -107,4 +107,17 @@ tester.run('layer-boundaries', layerBoundaries, {
     [at('platform/get/index.ts'), "import { Log } from '@/app/utils/Log';", 'package'],
     [at('ui_kit/theme/index.ts'), "import { px } from '../../app/res/px';", 'package'],
   ].map(([filename, code, messageId]) => ({ filename, code, errors: [{ messageId }] })),
+});
+
+tester.run('no-climbing', noClimbing, {
+  valid: [
+    { filename: inMine, code: "import { MineLogic } from '../logic/MineLogic';" },
+    { filename: inMine, code: "import { LoginIcons } from '../../login/widgets/LoginIcons';" },
+    { filename: inMine, code: "import { Log } from '@/app/utils/Log';" },
+  ],
+  invalid: [
+    { filename: inMine, code: "import { Log } from '../../../utils/Log';" },
+    { filename: inMine, code: "export * from '../../../../platform/get';" },
+    { filename: inMine, code: "const log = import('../../../utils/Log');" },
+  ].map((test) => ({ ...test, errors: [{ messageId: 'climbing' }] })),
 });

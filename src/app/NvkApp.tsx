@@ -11,7 +11,7 @@ import { InitManager } from './base/InitManager';
 import { firstScreenPainted } from './base/afterFirstPaint';
 import { SPKeys, SPUtil } from './utils/SPUtil';
 import { Log } from './utils/Log';
-import { ActivityWrapperPage } from './module/activity/ActivityWrapperPage';
+import { ActivityWrapperPage } from './module/activity';
 import shell from './base/shell.module.css';
 
 let shellBuilt = false;

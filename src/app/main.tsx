@@ -1,6 +1,6 @@
 import { Get } from '@/platform/get';
 import { ApiConfig, ENV } from './base/multiversion/ApiConfig';
-import { galleryRoutes } from './module/dev_gallery/galleryRoutes';
+import { galleryRoutes } from './module/dev_gallery';
 import { start } from './start';
 
 // The development entry: every host role is the stand-in platform server.

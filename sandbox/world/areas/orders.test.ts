@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Refusal } from '../../envelope.ts';
 import { World } from '../world.ts';
-import { sandboxOrigin } from '../../../scripts/ports.mjs';
+import { sandboxOrigin } from '@scripts/ports.mjs';
 import { MINUTE } from '../clock.ts';
 import {
   apply,

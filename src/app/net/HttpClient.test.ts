@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok } from '../../../sandbox/envelope.ts';
+import { ok } from '@sandbox/envelope.ts';
 import { clearSdkCalls, sdkCalls } from '@/platform/sdk';
 import { locator } from '@/platform/get';
 import { SPUtil } from '@/app/utils/SPUtil';

@@ -19,7 +19,7 @@ import { ResponseData, ResponseException } from './ResponseData';
 import { RecordReadError } from './record';
 import { pointHostsAt } from './testing/sandbox';
 
-const fixtures = import.meta.glob('../../../sandbox/fixtures/*.json', { eager: true, import: 'default' }) as Record<
+const fixtures = import.meta.glob('/sandbox/fixtures/*.json', { eager: true, import: 'default' }) as Record<
   string,
   unknown
 >;

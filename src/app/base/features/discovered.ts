@@ -2,9 +2,13 @@ import type { FeatureDeclaration } from './Features';
 
 /**
  * Every feature's declaration, found by its folder: adding a feature is adding
- * `src/app/module/<feature>/index.ts`. The declarations load pages lazily, so they stay small.
+ * `src/app/module/<feature>/index.ts`. The declarations load pages lazily, so they stay small. The
+ * development gallery is imported by the development entry alone.
  */
-const modules = import.meta.glob<FeatureDeclaration>('@/app/module/*/index.ts', { eager: true, import: 'default' });
+const modules = import.meta.glob<FeatureDeclaration>(['@/app/module/*/index.ts', '!**/dev_gallery/**'], {
+  eager: true,
+  import: 'default',
+});
 
 export const discoveredFeatures: readonly FeatureDeclaration[] = Object.keys(modules)
   .sort()

@@ -6,7 +6,7 @@ import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { AddressLogic } from './logic/AddressLogic';
 import type { AddressBean } from './model/AddressBean';
-import { AddressCell, AddressEmptyWidget, AddressUnEditCell } from './widget/AddressCells';
+import { AddressCell, AddressEmptyWidget, AddressUnEditCell } from './widgets/AddressCells';
 import { openAddressForm } from './addressRoutes';
 import styles from './address.module.css';
 import { ColorRes } from '@/app/res/ColorRes';

@@ -11,15 +11,15 @@ import type { Hot } from '@/app/api/model/HotCitiesModel';
 import { useMapAddress } from './logic/useMapAddress';
 import { AddressCityListLogic } from './logic/AddressCityListLogic';
 import { InputTip, LocationBean } from './model/InputTip';
-import { AddressTipsWight } from './widget/AddressTipsWight';
-import { AddressCityAlphas, AddressCityGridView, AddressCityList } from './widget/CityViews';
+import { AddressTipsWight } from './widgets/AddressTipsWight';
+import { AddressCityAlphas, AddressCityGridView, AddressCityList } from './widgets/CityViews';
 import {
   CitySearchField,
   HotTitle,
   LOCATION_LINE_DELAY_MS,
   LocationLine,
   usePageTimer,
-} from './widget/CityPickerParts';
+} from './widgets/CityPickerParts';
 import styles from './address.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 

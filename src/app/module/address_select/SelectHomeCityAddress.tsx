@@ -13,16 +13,16 @@ import { useMapAddress } from './logic/useMapAddress';
 import { AddressCityListLogic } from './logic/AddressCityListLogic';
 import { InputTip, LocationBean } from './model/InputTip';
 import type { AddressBean } from './model/AddressBean';
-import { AddressTipsWight } from './widget/AddressTipsWight';
-import { AddressCityAlphas, AddressCityGridView, AddressCityList } from './widget/CityViews';
-import { AddressHomeWidget } from './widget/AddressHomeWidget';
+import { AddressTipsWight } from './widgets/AddressTipsWight';
+import { AddressCityAlphas, AddressCityGridView, AddressCityList } from './widgets/CityViews';
+import { AddressHomeWidget } from './widgets/AddressHomeWidget';
 import {
   CitySearchField,
   HotTitle,
   LOCATION_LINE_DELAY_MS,
   LocationLine,
   usePageTimer,
-} from './widget/CityPickerParts';
+} from './widgets/CityPickerParts';
 import styles from './address.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 

@@ -36,7 +36,7 @@ const routes = {
 
 /** The district sheet (province, city, district, street); closes with the chosen divisions, or none. */
 export const showDistrictSelect = async () =>
-  (await import('./widget/AddressDistrictSelectDialog')).showDistrictSheet();
+  (await import('./widgets/AddressDistrictSelectDialog')).showDistrictSheet();
 
 declare module '@/app/base/features/routes' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -4,7 +4,7 @@ import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 
 const ComplaintApplyPage = lazy(() => import('./complaint_apply/ComplaintApplyPage'));
 const ComplaintDetailPage = lazy(() => import('./complaint_detail/ComplaintDetailPage'));
-const complaintLogic = afterFirstPaint(() => import('./complaint_logic/ComplaintLogic'));
+const complaintLogic = afterFirstPaint(() => import('./logic/ComplaintLogic'));
 
 const routes = {
   /** The order's id, its master's id and whether the order is finished. */

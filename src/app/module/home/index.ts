@@ -13,7 +13,7 @@ import type { HomeRecommendServe } from './model/HomeRecommendServe';
 import type { ArticleModel } from './model/HomeArticleModel';
 
 const SceneService = lazy(() => import('./scene_service/SceneService'));
-const ArticlePage = lazy(() => import('./article_file/ArticlePage'));
+const ArticlePage = lazy(() => import('./article/ArticlePage'));
 const ThirdLandingPage = lazy(() => import('./ThirdLandingPage'));
 
 const routes = {

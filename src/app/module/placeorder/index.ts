@@ -3,10 +3,10 @@ import { Get } from '@/platform/get';
 import { defineFeature, lazyPage, route, type RoutesOf } from '@/app/base/features';
 import { addressBook } from '@/app/module/address_select';
 import type { AttributeModel } from './model/AttributeModel';
-import type { MixedPriceArgs } from './page/mixedPrice/logic/MixedPriceSkuLogic';
+import type { MixedPriceArgs } from './page/mixed_price/logic/MixedPriceSkuLogic';
 
 export { OrderPage, openOrderPage, type OrderPageName } from './OrderPages';
-export { addressIdOf } from './usecase/addressId';
+export { addressIdOf } from './logic/addressId';
 export { showMixedPriceDetail } from './widgets/mixedPriceDetail';
 
 // The quote pages keep the default address through the address book's controller: it comes with them.
@@ -16,10 +16,10 @@ const withAddressBook = (page: () => Promise<{ default: ComponentType }>) =>
     return page();
   });
 
-const MixedPriceSkuPage = lazyPage(() => import('./page/mixedPrice/MixedPriceSkuPage'));
-const QuotedPriceSkuPage = withAddressBook(() => import('./page/quotedprice/QuotedPriceSkuPage'));
-const QuotedReleaseOrderPage = withAddressBook(() => import('./page/quotedprice/QuotedReleaseOrderPage'));
-const QuickOrderPage = withAddressBook(() => import('./page/quickOrder/QuickOrderPage'));
+const MixedPriceSkuPage = lazyPage(() => import('./page/mixed_price/MixedPriceSkuPage'));
+const QuotedPriceSkuPage = withAddressBook(() => import('./page/quoted_price/QuotedPriceSkuPage'));
+const QuotedReleaseOrderPage = withAddressBook(() => import('./page/quoted_price/QuotedReleaseOrderPage'));
+const QuickOrderPage = withAddressBook(() => import('./page/quick_order/QuickOrderPage'));
 const FixedPriceSkuPage = lazyPage(() => import('./FixedPriceSkuPage'));
 const RiskPage = lazy(() => import('./RiskPage'));
 const FixedPriceConfirmPage = lazyPage(() => import('./FixedPriceConfirmPage'));
@@ -32,17 +32,17 @@ const PlaceOrderSuccess = lazy(() => import('./PlaceOrderSuccess'));
  * edited form and answers it, or none when a check failed (it has said why).
  */
 export const InnerQuotedPriceSkuWidget = withAddressBook(
-  () => import('./page/quotedprice/widgets/InnerQuotedSkuWidget'),
+  () => import('./page/quoted_price/widgets/InnerQuotedSkuWidget'),
 );
 
 export async function finalQuotedForm(): Promise<AttributeModel | null> {
-  const { QuotePriceSkuLogic } = await import('./page/quotedprice/logic/QuotePriceSkuLogic');
+  const { QuotePriceSkuLogic } = await import('./page/quoted_price/logic/QuotePriceSkuLogic');
   return Get.isRegistered(QuotePriceSkuLogic) ? Get.find(QuotePriceSkuLogic).getFinalAttributeModel() : null;
 }
 
 /** The quick order's class popup over the tab frame; a tap outside does not close it. */
 async function showQuickOrderPop(): Promise<void> {
-  const { default: QuickOrderServeClassPage } = await import('./page/quickOrder/QuickOrderServeClassPage');
+  const { default: QuickOrderServeClassPage } = await import('./page/quick_order/QuickOrderServeClassPage');
   void Get.dialog(createElement(QuickOrderServeClassPage), {
     barrierDismissible: false,
     barrierColor: 'transparent',
@@ -105,7 +105,7 @@ export const ConfirmParts = {
 };
 
 /** The serve-change check and the address repair, for a page that changes a placed order; fetched on first use. */
-export const orderPlacingChecks = async () => (await import('./usecase/OrderPlacingChecks')).OrderPlacingChecks;
+export const orderPlacingChecks = async () => (await import('./logic/OrderPlacingChecks')).OrderPlacingChecks;
 
 export default defineFeature({
   name: 'placeorder',

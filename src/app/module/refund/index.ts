@@ -7,7 +7,7 @@ const RefundResultPage = lazy(() => import('./refund_apply/RefundResultPage'));
 const RefundEvidencePage = lazy(() => import('./refund_evidence/RefundEvidencePage'));
 const RefundDetailPage = lazy(() => import('./refund_detail/RefundDetailPage'));
 const RefundServicePage = lazy(() => import('./refund_service/RefundServicePage'));
-const refundLogic = afterFirstPaint(() => import('./refund_logic/RefundLogic'));
+const refundLogic = afterFirstPaint(() => import('./logic/RefundLogic'));
 
 // The application's controller serves the order detail's closing of an order too; it loads on first use.
 const applyLogic = afterFirstPaint(() => import('./refund_apply/logic/RefundApplyLogic'));

@@ -4,8 +4,8 @@
  */
 import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import type { FastifyInstance } from 'fastify';
-import { buildServer, type RecordedRequest } from '../../../../sandbox/server.ts';
-import { divisionTree } from '../../../../sandbox/world/divisions.ts';
+import { buildServer, type RecordedRequest } from '@sandbox/server.ts';
+import { divisionTree } from '@sandbox/world/divisions.ts';
 import { Get } from '@/platform/get';
 import { MultiversionConfigFactory } from '@/app/base/multiversion/MultiversionConfigFactory';
 import { hostsOnOrigin, type ApiHostModel } from '@/app/base/multiversion/ApiHostModel';
@@ -41,7 +41,7 @@ export interface TestSession {
 
 // The server loads its route modules when it starts; loaded here with this module instead, they are
 // compiled while the test file is collected, not inside the first test's start-up hook.
-import.meta.glob(['../../../../sandbox/routes/*.ts', '!**/*.test.ts', '!**/_*.ts'], { eager: true });
+import.meta.glob(['/sandbox/routes/*.ts', '!**/*.test.ts', '!**/_*.ts'], { eager: true });
 // Likewise the division tree (every district and street), which the world reads on the first address or city.
 divisionTree();
 

@@ -32,12 +32,12 @@ import {
 import { PriceTableModel, type MixModelFullReductions } from '../model/PriceTableModel';
 import { Expand } from '../model/SkuPageFrom';
 import type { SkuModel } from '../model/SkuModel';
-import { AddressVerifyUseCase } from '../usecase/AddressVerifyUseCase';
-import { FullReductionsUsecase } from '../usecase/FullReductionsUsecase';
-import { MergeCountUseCase } from '../usecase/MergeCountUseCase';
-import { OrderPaymentMixin } from '../usecase/OrderPaymentMixin';
-import { ServeChangeUseCase } from '../usecase/ServeChangeUseCase';
-import { addressIdOf } from '../usecase/addressId';
+import { AddressVerifyUseCase } from './AddressVerifyUseCase';
+import { FullReductionsUsecase } from './FullReductionsUsecase';
+import { MergeCountUseCase } from './MergeCountUseCase';
+import { OrderPaymentMixin } from './OrderPaymentMixin';
+import { ServeChangeUseCase } from './ServeChangeUseCase';
+import { addressIdOf } from './addressId';
 import { BASE_PRICE, RANGE_PRICE } from './skuPrice';
 import { CART, DETAILS_GOODS, FIXED_GOODS } from './FixedPriceSkuLogic';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController, useRouteArguments } from '@/platform/get';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
-import { RefundCard } from '../widget/RefundControls';
+import { RefundCard } from '../widgets/RefundControls';
 import { RefundApplyLogic } from './logic/RefundApplyLogic';
 import {
   RefundAmount,

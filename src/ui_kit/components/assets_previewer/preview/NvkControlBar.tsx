@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { px, screenHeight, screenWidth } from '@/platform/screen';
-import { NvkTools } from '../../../utils/NvkTools';
-import { MediaPauseIcon, MediaPlayIcon, MediaRotateIcon } from '../../../assets/icons';
+import { NvkTools } from '@/ui_kit/utils/NvkTools';
+import { MediaPauseIcon, MediaPlayIcon, MediaRotateIcon } from '@/ui_kit/assets/icons';
 import { NvkFullScreenAnimController } from './NvkFullScreenAnim';
 import { BarAutoHide } from './barAutoHide';
 import { progressAt } from './gestures';

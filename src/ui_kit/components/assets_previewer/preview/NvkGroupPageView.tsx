@@ -9,7 +9,7 @@ import {
 import type { IObservableValue } from 'mobx';
 import { runInAction } from 'mobx';
 import { screenHeight, screenWidth } from '@/platform/screen';
-import type { NvkAssetsPreviewerConfig } from '../../../theme/configs/NvkAssetsPreviewerConfig';
+import type { NvkAssetsPreviewerConfig } from '@/ui_kit/theme/configs/NvkAssetsPreviewerConfig';
 import { NvkAssetsType, type NvkAssetsEntity, type NvkAssetsEntityGroup } from '../entity/NvkAssetsEntity';
 import { groupCountOf, groupIndexOf, pageFromGroupIndex, pageIndexOf } from '../entity/groupIndex';
 import { NvkMediaPage } from './NvkMediaPreview';

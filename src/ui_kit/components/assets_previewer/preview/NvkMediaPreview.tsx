@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { IObservableValue } from 'mobx';
 import { px } from '@/platform/screen';
-import { AudioAnim, AudioPlayBg, PlayArrowRounded } from '../../../assets/icons';
+import { AudioAnim, AudioPlayBg, PlayArrowRounded } from '@/ui_kit/assets/icons';
 import { NvkAssetsType, type NvkAssetsEntity } from '../entity/NvkAssetsEntity';
-import type { NvkAssetsPreviewerConfig } from '../../../theme/configs/NvkAssetsPreviewerConfig';
+import type { NvkAssetsPreviewerConfig } from '@/ui_kit/theme/configs/NvkAssetsPreviewerConfig';
 import { NvkControlBar } from './NvkControlBar';
 import { NvkFullScreenAnim, NvkOpacityListener } from './NvkFullScreenAnim';
 import styles from './preview.module.css';

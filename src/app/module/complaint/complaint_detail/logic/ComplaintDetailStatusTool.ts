@@ -71,7 +71,7 @@ export const ComplaintDetailStatusTool = {
         bgColor: '0',
         needContext: true,
         callback: (context) =>
-          void import('../../complaint_logic/ComplaintLogic').then(({ ComplaintLogic }) =>
+          void import('../../logic/ComplaintLogic').then(({ ComplaintLogic }) =>
             new ComplaintLogic().showCancelComplaintModal(context, id, idText(detail.orderInfo?.orderId), 'detail'),
           ),
       });

@@ -11,7 +11,7 @@ import { Input } from '@/app/widgets/form/Input';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { RadioIcon } from '@/app/widgets/assets/icons';
 import { FormRadio, LengthCounter } from '@/app/widgets/after_sales/AfterSalesForm';
-import { RefundCardTitle, RefundSelect } from '../../widget/RefundControls';
+import { RefundCardTitle, RefundSelect } from '../../widgets/RefundControls';
 import { LEAST_KEPT, RefundApplyLogic, RefundTypeSymbol } from '../logic/RefundApplyLogic';
 import { ColorRes } from '@/app/res/ColorRes';
 

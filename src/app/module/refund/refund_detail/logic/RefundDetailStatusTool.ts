@@ -12,7 +12,7 @@ export interface RefundDetailPage {
 const reloadOn = (page: RefundDetailPage) => (done: unknown) => {
   if (done === true) void page.getRefundDetail();
 };
-const refundLogic = async () => new (await import('../../refund_logic/RefundLogic')).RefundLogic();
+const refundLogic = async () => new (await import('../../logic/RefundLogic')).RefundLogic();
 
 /** The refund detail's buttons and the action behind each. */
 export const RefundDetailStatusTool = {

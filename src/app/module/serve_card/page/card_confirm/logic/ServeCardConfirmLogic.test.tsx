@@ -6,8 +6,8 @@ import { watchToasts } from '@/app/net/testing/observe';
 import { addressBook } from '@/app/module/address_select';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
-import { ServeCardInfo } from '../../../model/MineServeCardModel';
-import { MineServeCardController } from '../../../logic/MineServeCardController';
+import { ServeCardInfo } from '@/app/module/serve_card/model/MineServeCardModel';
+import { MineServeCardController } from '@/app/module/serve_card/logic/MineServeCardController';
 import { ServeCardConfirmLogic, type CardServicePicker } from './ServeCardConfirmLogic';
 
 const CARD_ORDER_PATH = '/serviceCard/createOrder';

@@ -19,8 +19,8 @@ import {
   visitWindow,
   type CreateOrderGoodsModel,
 } from '@/app/module/placeorder/model/CreateOrderModel';
-import { MineServeCardController } from '../../../logic/MineServeCardController';
-import { MineServeCardDetailController } from '../../../logic/MineServeCardDetailController';
+import { MineServeCardController } from '@/app/module/serve_card/logic/MineServeCardController';
+import { MineServeCardDetailController } from '@/app/module/serve_card/logic/MineServeCardDetailController';
 import { cardGoodsItem } from './cardOrderGoods';
 
 /** The serve model of card orders. */

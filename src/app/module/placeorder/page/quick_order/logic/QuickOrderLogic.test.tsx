@@ -8,7 +8,7 @@ import { LocationResult } from '@/app/core/location/LocationResult';
 import { addressBook } from '@/app/module/address_select';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import { FileResult } from '@/app/widgets/file_uploader/FileResult';
-import { QuickOrderType } from '../../../model/QuickOrderType';
+import { QuickOrderType } from '@/app/module/placeorder/model/QuickOrderType';
 import { QuickOrderLogic } from './QuickOrderLogic';
 
 const h = setUpApiHarness();

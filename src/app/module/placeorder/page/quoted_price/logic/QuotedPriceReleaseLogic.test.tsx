@@ -7,8 +7,8 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import { addressBook } from '@/app/module/address_select';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
-import { AttributeModel } from '../../../model/AttributeModel';
-import { provideOrderForm } from '../../../orderForms';
+import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
+import { provideOrderForm } from '@/app/module/placeorder/orderForms';
 import { QuotedPriceReleaseLogic, visitWindow } from './QuotedPriceReleaseLogic';
 
 const CREATE_ORDER_PATH = '/order/publish/create';

@@ -12,7 +12,7 @@ import {
   type AttrOptionModel,
   type CheckModel,
   type SkuModel,
-} from '../../../model/SkuModel';
+} from '@/app/module/placeorder/model/SkuModel';
 import { attrEntryOf, MixedPriceSkuLogic } from '../logic/MixedPriceSkuLogic';
 import { isMainService } from '../logic/mixedPrices';
 import { MixedNumber, MixedNumberCircle, SkuAttributeItem, titleOf } from './MixedNumber';

@@ -15,14 +15,23 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import { CheckShowTypeEnum } from '@/app/widgets/form/CheckModel';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import type { CouponModel } from '@/app/module/coupon/model/CouponModel';
-import { AttributeModel } from '../../../model/AttributeModel';
-import { SelectAttributeModel } from '../../../model/HintTipsModel';
-import type { MixedPriceOptionsModel } from '../../../model/MixedPriceOptionsModel';
-import { OptionUuidItemModel, PriceTableModel, type MixModelFullReductions } from '../../../model/PriceTableModel';
-import { CheckModel, SkuOptionModel, type AttrOptionModel, type SkuModel } from '../../../model/SkuModel';
-import { matchBestReduction } from '../../../usecase/FullReductionsUsecase';
-import { MergeCountUseCase } from '../../../usecase/MergeCountUseCase';
-import { OrderPage } from '../../../OrderPages';
+import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
+import { SelectAttributeModel } from '@/app/module/placeorder/model/HintTipsModel';
+import type { MixedPriceOptionsModel } from '@/app/module/placeorder/model/MixedPriceOptionsModel';
+import {
+  OptionUuidItemModel,
+  PriceTableModel,
+  type MixModelFullReductions,
+} from '@/app/module/placeorder/model/PriceTableModel';
+import {
+  CheckModel,
+  SkuOptionModel,
+  type AttrOptionModel,
+  type SkuModel,
+} from '@/app/module/placeorder/model/SkuModel';
+import { matchBestReduction } from '@/app/module/placeorder/logic/FullReductionsUsecase';
+import { MergeCountUseCase } from '@/app/module/placeorder/logic/MergeCountUseCase';
+import { OrderPage } from '@/app/module/placeorder/OrderPages';
 import {
   collectDeeply,
   countText,

@@ -10,11 +10,11 @@ import type { FileResult } from '@/app/widgets/file_uploader/FileResult';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import { addressBook, type AddressLogic } from '@/app/module/address_select';
 import type { AddressBean } from '@/app/module/address_select/model/AddressBean';
-import { AttributeModel } from '../../../model/AttributeModel';
-import type { QuickOrderServeMatchModel } from '../../../model/QuickOrderServeMatchModel';
-import { QuickOrderType, quickOrderTypeOf } from '../../../model/QuickOrderType';
-import { provideOrderForm } from '../../../orderForms';
-import { QuotedPriceReleaseLogic } from '../../quotedprice/logic/QuotedPriceReleaseLogic';
+import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
+import type { QuickOrderServeMatchModel } from '@/app/module/placeorder/model/QuickOrderServeMatchModel';
+import { QuickOrderType, quickOrderTypeOf } from '@/app/module/placeorder/model/QuickOrderType';
+import { provideOrderForm } from '@/app/module/placeorder/orderForms';
+import { QuotedPriceReleaseLogic } from '../../quoted_price/logic/QuotedPriceReleaseLogic';
 
 /** The focus of the demand text: the page's text area registers its element here. */
 export class FocusNode {

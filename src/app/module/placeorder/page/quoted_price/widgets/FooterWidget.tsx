@@ -2,7 +2,7 @@ import { Get } from '@/platform/get';
 import { sp } from '@/platform/screen';
 import { Debounce } from '@/app/utils/Debounce';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
-import { RiskConfirmWidget } from '../../../widgets/PlacingNotes';
+import { RiskConfirmWidget } from '@/app/module/placeorder/widgets/PlacingNotes';
 import { QuotePriceSkuLogic } from '../logic/QuotePriceSkuLogic';
 import styles from '../quoted.module.css';
 import { ColorRes } from '@/app/res/ColorRes';

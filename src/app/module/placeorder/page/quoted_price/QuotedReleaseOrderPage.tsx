@@ -12,8 +12,8 @@ import { GoodsGroup, PayAddressWidget, PayTimeWidget } from '../../widgets/Goods
 import { DownPaymentWidget, HeaderTipsWidget, InsuranceWidget } from '../../widgets/PlacingNotes';
 import { StartEndAddresses } from '../../widgets/SelectAddressWidget';
 import { ExtraInfo } from '../../widgets/ExtraInfo';
-import { MergeCountUseCase } from '../../usecase/MergeCountUseCase';
-import { retainOrder } from '../../usecase/retainOrder';
+import { MergeCountUseCase } from '../../logic/MergeCountUseCase';
+import { retainOrder } from '../../logic/retainOrder';
 import { QuotedPriceReleaseLogic, hasAddressId, serveModelText } from './logic/QuotedPriceReleaseLogic';
 import { releaseRowsOf } from './logic/releaseRows';
 import styles from './quoted.module.css';

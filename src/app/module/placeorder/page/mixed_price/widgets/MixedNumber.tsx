@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { px, sp } from '@/platform/screen';
 import { GestureEffectOpacity } from '@/ui_kit/widgets/GestureEffectOpacity';
 import { QuestionIcon, StepperIcon } from '@/app/widgets/assets/icons';
-import type { SkuModel } from '../../../model/SkuModel';
+import type { SkuModel } from '@/app/module/placeorder/model/SkuModel';
 import styles from '../mixedPrice.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 

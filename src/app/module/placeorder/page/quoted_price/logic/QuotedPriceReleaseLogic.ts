@@ -18,22 +18,22 @@ import { notificationService } from '@/app/widgets/notification/NotificationProm
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import { addressBook, type AddressLogic } from '@/app/module/address_select';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
-import type { AttributeModel } from '../../../model/AttributeModel';
-import { CheckServeChangeGoodsModel } from '../../../model/CheckServeChangeGoodsModel';
+import type { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
+import { CheckServeChangeGoodsModel } from '@/app/module/placeorder/model/CheckServeChangeGoodsModel';
 import {
   CreateOrderGoodsModel,
   CreateOrderGoodsParams,
   CreateOrderGoodsParamsOption,
   CreateOrderModel,
   visitWindow,
-} from '../../../model/CreateOrderModel';
-import type { SkuModel } from '../../../model/SkuModel';
-import { AddressVerifyUseCase } from '../../../usecase/AddressVerifyUseCase';
-import { MergeCountUseCase } from '../../../usecase/MergeCountUseCase';
-import { OrderPaymentMixin } from '../../../usecase/OrderPaymentMixin';
-import { ServeChangeUseCase } from '../../../usecase/ServeChangeUseCase';
-import { addressIdOf } from '../../../usecase/addressId';
-import { orderForms } from '../../../orderForms';
+} from '@/app/module/placeorder/model/CreateOrderModel';
+import type { SkuModel } from '@/app/module/placeorder/model/SkuModel';
+import { AddressVerifyUseCase } from '@/app/module/placeorder/logic/AddressVerifyUseCase';
+import { MergeCountUseCase } from '@/app/module/placeorder/logic/MergeCountUseCase';
+import { OrderPaymentMixin } from '@/app/module/placeorder/logic/OrderPaymentMixin';
+import { ServeChangeUseCase } from '@/app/module/placeorder/logic/ServeChangeUseCase';
+import { addressIdOf } from '@/app/module/placeorder/logic/addressId';
+import { orderForms } from '@/app/module/placeorder/orderForms';
 
 /** An address record with nothing chosen yet. */
 export const emptyAddress = (): AddressBean => new AddressBean({ isSelect: false });

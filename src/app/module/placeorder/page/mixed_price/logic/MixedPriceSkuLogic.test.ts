@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
-import { AttributeModel } from '../../../model/AttributeModel';
-import { MixModelFullReductions } from '../../../model/PriceTableModel';
-import { SkuOptionModel } from '../../../model/SkuModel';
+import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
+import { MixModelFullReductions } from '@/app/module/placeorder/model/PriceTableModel';
+import { SkuOptionModel } from '@/app/module/placeorder/model/SkuModel';
 import { MixedPriceSkuLogic } from './MixedPriceSkuLogic';
 
 type Json = Record<string, unknown>;

@@ -6,7 +6,7 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { addressBook } from '@/app/module/address_select';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import { FileResult } from '@/app/widgets/file_uploader/FileResult';
-import { AttributeModel } from '../../../model/AttributeModel';
+import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { QuotePriceSkuLogic } from './QuotePriceSkuLogic';
 
 const h = setUpApiHarness();

@@ -1,6 +1,6 @@
-import type { AttributeModel } from '../../../model/AttributeModel';
-import { GoodsGroupModel, GoodsGroupShowType } from '../../../model/SkuPageFrom';
-import type { SkuModel } from '../../../model/SkuModel';
+import type { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
+import { GoodsGroupModel, GoodsGroupShowType } from '@/app/module/placeorder/model/SkuPageFrom';
+import type { SkuModel } from '@/app/module/placeorder/model/SkuModel';
 
 const titleOf = (sku: SkuModel) => `${sku.attributeName}${sku.unit ? `(${sku.unit})` : ''}`;
 const text = (title: string, value: string, note = '') =>

@@ -4,7 +4,7 @@ import { AssetFrom, AssetType, FileResultModel, FileUploadStatusListener } from 
 import { Debounce } from '@/app/utils/Debounce';
 import { DecimalPlacesFormatter } from '@/app/utils/DecimalPlacesFormatter';
 import { FilesUploader } from '@/app/widgets/file_uploader/FilesUploader';
-import type { SkuModel } from '../../../model/SkuModel';
+import type { SkuModel } from '@/app/module/placeorder/model/SkuModel';
 import { MixedPriceSkuLogic } from '../logic/MixedPriceSkuLogic';
 import { MixedNumber, SkuAttributeItem, titleOf } from './MixedNumber';
 import { showHelpModal, SkuAttrButton, SkuAttrButtonModal } from './SkuOptions';

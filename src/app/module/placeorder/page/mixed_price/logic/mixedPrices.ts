@@ -1,6 +1,6 @@
 import { toFixed0, toShortestDecimal } from '@/app/utils/NumberFormat';
-import type { OptionUuidItemModel, PriceTableModel } from '../../../model/PriceTableModel';
-import type { SkuModel, SkuOptionModel } from '../../../model/SkuModel';
+import type { OptionUuidItemModel, PriceTableModel } from '@/app/module/placeorder/model/PriceTableModel';
+import type { SkuModel, SkuOptionModel } from '@/app/module/placeorder/model/SkuModel';
 
 /** A computed price: the full-width sign and the amount rounded to a whole number. */
 export const wholePrice = (amount: number): string => `￥${toFixed0(amount)}`;

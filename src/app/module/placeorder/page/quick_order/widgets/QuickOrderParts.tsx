@@ -12,7 +12,7 @@ import { FilesUploader } from '@/app/widgets/file_uploader/FilesUploader';
 import { addressBook, goToAddressPage, type AddressLogic } from '@/app/module/address_select';
 import type { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import { joinShown } from '@/app/utils/shownText';
-import { QuickOrderType } from '../../../model/QuickOrderType';
+import { QuickOrderType } from '@/app/module/placeorder/model/QuickOrderType';
 import { QuickOrderLogic } from '../logic/QuickOrderLogic';
 import {
   INSTALL,

@@ -19,12 +19,12 @@ import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import { addressBook, type AddressLogic } from '@/app/module/address_select';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import type { FileResult } from '@/app/widgets/file_uploader/FileResult';
-import { AttributeModel } from '../../../model/AttributeModel';
-import { CheckModel, CheckShowTypeEnum, type SkuModel } from '../../../model/SkuModel';
-import { SelectAttributeModel } from '../../../model/HintTipsModel';
-import { OrderPaymentMixin } from '../../../usecase/OrderPaymentMixin';
-import { provideOrderForm } from '../../../orderForms';
-import { listedAmount } from '../../../logic/skuPrice';
+import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
+import { CheckModel, CheckShowTypeEnum, type SkuModel } from '@/app/module/placeorder/model/SkuModel';
+import { SelectAttributeModel } from '@/app/module/placeorder/model/HintTipsModel';
+import { OrderPaymentMixin } from '@/app/module/placeorder/logic/OrderPaymentMixin';
+import { provideOrderForm } from '@/app/module/placeorder/orderForms';
+import { listedAmount } from '@/app/module/placeorder/logic/skuPrice';
 import { emptyAddress, hasAddressId } from './QuotedPriceReleaseLogic';
 
 export const SERVE_MODEL_NAMES: Record<number, string> = {

@@ -5,7 +5,7 @@ import { currentCity } from '@/app/core/location/CurrentCity';
 import { OrderRepository } from '@/app/repository';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
-import { QuickOrderServeItemModel } from '../../../model/QuickOrderServeItemModel';
+import { QuickOrderServeItemModel } from '@/app/module/placeorder/model/QuickOrderServeItemModel';
 
 /** The categories of the two panels, in their order: name, goods ids and picture. */
 export const QUICK_ORDER_CATEGORIES: readonly { name: string; goodsId: string; picture: string }[] = [

@@ -1,0 +1,6 @@
+import { defineFeature } from '@/app/base/features';
+
+export { ActivityWrapperPage } from './ActivityWrapperPage';
+
+// The wrapper the shell puts around every page; the advertising it starts is declared by the home.
+export default defineFeature({ name: 'activity' });
