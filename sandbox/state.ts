@@ -37,8 +37,6 @@ function withOrigin<T extends Json>(value: T, origin: string): T {
  */
 export class SandboxState {
   data: Record<string, Json>;
-  /** Free-form per-module state that is not seeded from a fixture (sessions, counters). */
-  scratch: Map<string, unknown> = new Map();
 
   /** `origin`: the address the app reaches this server at, written into the fixtures' texts. */
   constructor(readonly origin: string) {
@@ -47,7 +45,6 @@ export class SandboxState {
 
   reset(): void {
     this.data = withOrigin(seed, this.origin);
-    this.scratch.clear();
   }
 
   /** Replace or add one fixture table for the rest of this run (until the next reset). */
@@ -58,11 +55,5 @@ export class SandboxState {
   fixture<T = Json>(name: string): T {
     if (!(name in this.data)) throw new Error(`no fixture named ${name}`);
     return this.data[name] as T;
-  }
-
-  /** Module state created on first use and dropped by a reset. */
-  scoped<T>(key: string, create: () => T): T {
-    if (!this.scratch.has(key)) this.scratch.set(key, create());
-    return this.scratch.get(key) as T;
   }
 }

@@ -10,6 +10,7 @@ import { cents } from '../world/money.ts';
 import { apply, orderById } from '../world/areas/orders.ts';
 import { APP_PACKAGE } from '../world/areas/files.ts';
 import { masterById, masterProfile } from '../world/areas/masters.ts';
+import { pushes as pushArea, trackedEvents } from '../world/areas/platform.ts';
 import { channelOf, payModel, settlePayment, startPayment, type PaymentResult } from '../world/areas/payments.ts';
 
 const h5Dir = join(dirname(fileURLToPath(import.meta.url)), '..', 'h5');
@@ -17,11 +18,6 @@ const page = (name: string) => readFileSync(join(h5Dir, name), 'utf8');
 
 interface PlatformTables {
   agreements: Record<string, { name: string; page: string }>;
-}
-
-interface PushMessage {
-  kind: 'opened' | 'received' | 'message';
-  notification: Record<string, unknown>;
 }
 
 /** The address the app used for this server (kept by the browser tests' re-routing). */
@@ -47,11 +43,10 @@ function decodeSensors(body: unknown): unknown[] | null {
  * package, and control endpoints for pushes and the sandbox payment apps.
  */
 export default function registerPlatform(ctx: SandboxContext): void {
-  const { app, state } = ctx;
+  const { app, state, world } = ctx;
   const tables = () => state.fixture<PlatformTables>('platform');
-  const pushes = () => state.scoped<PushMessage[]>('platform.push', () => []);
-  const events = () =>
-    state.scoped<{ tracker: unknown[][]; sensors: unknown[] }>('platform.events', () => ({ tracker: [], sensors: [] }));
+  const pushes = () => pushArea.of(world);
+  const events = () => trackedEvents.of(world);
 
   // --- the h5 host, the mobile site and the chat vendor -----------------------------------
   const html = (name: string) => async (_request: FastifyRequest, reply: import('fastify').FastifyReply) =>
