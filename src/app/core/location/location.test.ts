@@ -4,6 +4,9 @@ import { AMapLocationClient, SANDBOX_POSITION, setSandboxLocationSource } from '
 import { permissions, type WebPermissions } from '@/platform/permissions';
 import { LocationHelper, LocationOperate, STOP_DELAY_MS } from './LocationOperate';
 import { LocationResult } from './LocationResult';
+// The locator loads the permission helper lazily; loaded here, it is compiled while the file is
+// collected rather than inside the first test's time.
+import '@/app/core/permission/PermissionUtils';
 
 const control = permissions as WebPermissions;
 
