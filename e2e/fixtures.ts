@@ -156,6 +156,31 @@ export function holdReply(page: Page, path: string): HeldReply {
   return { asked: askedPromise, release };
 }
 
+/**
+ * Resolves once the page has the whole reply to its next request to `path` (whose body holds `bodyHas`, if given):
+ * what the page does with a reply happens right after it arrives, so a test can step its clock from a known point.
+ */
+export function replyRead(page: Page, path: string, { bodyHas }: { bodyHas?: string } = {}): Promise<unknown> {
+  return page.waitForEvent('requestfinished', {
+    predicate: (r) =>
+      new URL(r.url()).pathname === path && (bodyHas === undefined || (r.postData() ?? '').includes(bodyHas)),
+  });
+}
+
+/**
+ * Does `act` (a tap, say) and stops the page's clock the moment the page asks for `path`; resolves once the page has
+ * the reply. Whatever the machine's speed, the page reads it on a clock that moves only as the test steps it.
+ */
+export async function pauseAtReply(page: Page, path: string, act: () => Promise<void>): Promise<void> {
+  const reply = holdReply(page, path);
+  const read = replyRead(page, path);
+  await act();
+  await reply.asked;
+  await pauseClock(page);
+  reply.release();
+  await read;
+}
+
 export const test = base.extend<
   { sandbox: SandboxClient; openApp: (page: Page, options?: OpenOptions) => Promise<Session | null> },
   { sandboxOrigin: string }

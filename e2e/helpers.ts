@@ -1,16 +1,7 @@
 // Steps and seeds several specs share: the stand-in's controls, an order opened as its users reach it, the district
 // sheet and the login's codes.
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  holdReply,
-  pauseClock,
-  tap,
-  tapBurst,
-  type RecordedRequest,
-  type SandboxClient,
-  swipeTo,
-} from './fixtures';
+import { expect, pauseAtReply, tap, tapBurst, type RecordedRequest, type SandboxClient, swipeTo } from './fixtures';
 
 /** What the stand-in received on `path`, in order. */
 export const sentTo = async (sandbox: SandboxClient, path: string): Promise<RecordedRequest[]> =>
@@ -50,11 +41,7 @@ export async function openByNotification(page: Page, sandbox: SandboxClient, ord
  */
 export async function openDetailPaused(page: Page, orderId: string): Promise<void> {
   await page.getByLabel('订单号').fill(orderId);
-  const reply = holdReply(page, '/app/order/detail/v1');
-  await tap(page.getByRole('button', { name: '打开订单详情' }));
-  await reply.asked;
-  await pauseClock(page);
-  reply.release();
+  await pauseAtReply(page, '/app/order/detail/v1', () => tap(page.getByRole('button', { name: '打开订单详情' })));
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
 }
 

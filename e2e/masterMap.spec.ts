@@ -1,4 +1,4 @@
-import { test, expect, tap, type SandboxClient } from './fixtures';
+import { test, expect, pauseAtReply, tap, type SandboxClient } from './fixtures';
 import { openByNotification, presetPermissions, seedOrder } from './helpers';
 import type { Page } from '@playwright/test';
 
@@ -41,16 +41,12 @@ test.describe('master map', () => {
       status: 'wait_offer',
     })) as { orderId: string };
     await page.getByLabel('订单号').fill(String(seeded.orderId).replace(/\D/g, ''));
-    // Paused, and moved on in steps shorter than a second: a countdown drawn at 0 would still be on screen.
-    await page.clock.pauseAt(new Date('2026-12-26 10:00:05'));
-    await tap(page.getByRole('button', { name: '打开订单详情' }));
+    // The tips come with the map's reply, read on a paused clock: a countdown drawn at 0 would stay on screen.
+    await pauseAtReply(page, '/other/master/getDistanceByLocation', () =>
+      tap(page.getByRole('button', { name: '打开订单详情' })),
+    );
     const tips = page.getByTestId('map-tips');
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(200);
-        return tips.isVisible();
-      })
-      .toBe(true);
+    await expect(tips).toBeVisible();
     await expect(tips.getByText('订单已发布，师傅报价后您可选择雇佣', { exact: true })).toBeVisible();
     await expect(tips.getByTestId('count-down')).toHaveCount(0);
   });

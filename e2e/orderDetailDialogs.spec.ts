@@ -1,4 +1,4 @@
-import { test, expect, tap, type SandboxClient, swipeTo } from './fixtures';
+import { test, expect, replyRead, tap, type SandboxClient, swipeTo } from './fixtures';
 import { detailOf, openDetailPaused, seedOrder } from './helpers';
 import type { Page } from '@playwright/test';
 
@@ -143,16 +143,14 @@ test.describe('the guarantee-card popup', () => {
     await openApp(page, { ...USER, now: NOW });
     const orderId = await seedOrder(sandbox, { road: 'definite_price', status: 'wait_pay' });
     await sandbox.control('POST', `/__sandbox/securityCard/${orderId}`, { isOpen: false });
+    // The ad service is asked first; the popup's second starts when it has answered.
+    const adRead = replyRead(page, '/activity/user/listCustomerPopAd', { bodyHas: 'order_sub_success_popup_app' });
     await openDetailPaused(page, orderId);
     const popup = page.getByRole('dialog', { name: '恭喜获得一张保障卡' });
+    await adRead;
     await expect(popup).toHaveCount(0);
-    // The ad service is asked first, over the network; the popup's second starts when it has answered.
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(250);
-        return popup.isVisible();
-      })
-      .toBe(true);
+    await page.clock.runFor(1_000);
+    await expect(popup).toBeVisible();
     await expect(popup.getByTestId('quality-card-no')).not.toBeEmpty();
     for (const name of ['价格保障', '质量保障', '纠纷无忧', '意外保险'])
       await expect(popup.getByText(name)).toBeVisible();
