@@ -107,6 +107,28 @@ test.describe('Home tab', () => {
     await expect(page.getByTestId('order-detail-header').getByText('服务中')).toBeVisible();
   });
 
+  test("the master coupons' top line keeps its countdown inside the panel on a narrow phone; a swipe moves it from under the sidebar float", async ({
+    page,
+    openApp,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openApp(page, { consent: true, user: 1001 });
+    const panel = page.getByTestId('home-master-coupons');
+    const countdown = panel.getByText(/后失效$/);
+    await expect(countdown).toBeVisible();
+    const inside = async () => {
+      const [box, frame] = await Promise.all([countdown.boundingBox(), panel.boundingBox()]);
+      return box!.x + box!.width <= frame!.x + frame!.width && box!.x >= frame!.x;
+    };
+    expect(await inside()).toBe(true);
+    // The sidebar float stands over the list at the place its layout gives it; the list moves any block out from under it.
+    const float = page.getByTestId('home-sidebar-ad');
+    await expect(float).toBeVisible();
+    expect(await swipe(page, { over: page.getByTestId('home-master-coupons'), distance: 150 })).toBe(true);
+    const [text, over] = await Promise.all([countdown.boundingBox(), float.boundingBox()]);
+    expect(text!.y + text!.height <= over!.y || text!.y >= over!.y + over!.height).toBe(true);
+  });
+
   test('the cart button floats over the home list and opens the cart', async ({ page, openApp }) => {
     await openApp(page, { consent: true, user: 1001 });
     await tap(page.getByTestId('home-page').getByLabel('购物车'));
