@@ -4,7 +4,7 @@ import { BaseLogic } from '../base/BaseLogic';
 import { Features, hooks } from '../base/features';
 import { discoveredFeatures } from '../base/features/discovered';
 import { shellFeature } from '../base/routes/RouteConfig';
-import { NvkApplication } from '../core/NvkApplication';
+import { LoginState } from '../repository/LoginState';
 import { platformServicesFeature } from '../core/PlatformServices';
 
 let featuresInstalled = false;
@@ -36,7 +36,7 @@ export const AppBindings = {
 /** The login state that the login-ending code writes is the global controller's. */
 function bindLoginState(): void {
   const logic = () => Get.find(BaseLogic);
-  NvkApplication.bindGlobalLoginState({
+  LoginState.bind({
     ensure: () => {
       if (!Get.isRegistered(BaseLogic)) Get.put(new BaseLogic());
     },

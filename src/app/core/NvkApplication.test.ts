@@ -4,6 +4,7 @@ import { Get, locator, navigator } from '@/platform/get';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { AppReactions } from '@/app/net/AppReactions';
 import { Features, USER_RESET_ORDER, defineFeature } from '@/app/base/features';
+import { LoginState } from '@/app/repository/LoginState';
 import { NvkApplication } from './NvkApplication';
 
 const app = () => NvkApplication.getInstance();
@@ -16,7 +17,7 @@ async function openPages(...pages: string[]): Promise<void> {
 beforeEach(async () => {
   SPUtil._resetForTests();
   await SPUtil.initSharedPrefs();
-  NvkApplication._resetForTests();
+  LoginState._resetForTests();
   AppReactions.reset();
   navigator.clear();
   void SPUtil.setString('token', 'tk');
@@ -63,7 +64,7 @@ describe('NvkApplication', () => {
       SPUtil.getString('phone'),
       SPUtil.getInt('EJECT_TIME'),
     ]).toEqual(['', '', '13800000000', 0]);
-    expect(NvkApplication.globalLoginState.isLogin).toBe(false);
+    expect(LoginState.current.isLogin).toBe(false);
   });
 
   it('"600" on the home tab pushes the login page; on any other page it replaces that page', async () => {
@@ -80,22 +81,10 @@ describe('NvkApplication', () => {
     expect(SPUtil.getString('token')).toBe('');
   });
 
-  it('stopService leaves only the stopped-service page, and does nothing before the first page or on that page', async () => {
-    app().stopService('系统升级中');
-    expect(names()).toEqual([]);
-    await openPages('/', '/orderDetail');
-    app().stopService('系统升级中');
-    expect(names()).toEqual(['/StopServicePage']);
-    expect(navigator.top?.arguments).toEqual({ message: '系统升级中' });
-    const top = navigator.top;
-    app().stopService('again');
-    expect(navigator.top).toBe(top);
-  });
-
   it('mirrors the stored token in the global login state and updates the phone', async () => {
     let ensured = 0;
     const state = { ensure: () => void ensured++, isLogin: false, phone: '' };
-    NvkApplication.bindGlobalLoginState(state);
+    LoginState.bind(state);
     app().upLoginStatus();
     expect([ensured, state.isLogin]).toEqual([1, true]);
     await openPages('/', '/settingChangePhone');

@@ -4,11 +4,14 @@ import { bindStartupServices } from '@/app/base/InitManager';
 import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
 import { Settings } from '@/app/base/config/settings';
 import { AppReactions } from '@/app/net/AppReactions';
+import { HostHeaders } from '@/app/net/HeaderInterceptor';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { isJsonObject } from '@/app/net/json';
 import { Log } from '@/app/utils/Log';
 import { defineFeature, hooks } from '@/app/base/features';
 import { showFacadeModal } from './facadeModal';
+import { NvkApplication } from './NvkApplication';
+import { PlatformMethod } from './PlatformMethod';
 import { pushManager } from './push';
 import { TrackTool } from './track/TrackTool';
 
@@ -32,21 +35,23 @@ export async function fetchAgreement(type: string): Promise<{ name: string | nul
 let installed = false;
 
 /**
- * Plugs the platform services into the shell: the tracker's start-up configuration, the stop and
- * forced-update reactions, and in the development environment the stand-in server behind the
+ * Plugs the platform services into the shell: the host channel behind the request headers, the
+ * tracker's start-up configuration, the login-expired, stop and forced-update reactions, and in the development environment the stand-in server behind the
  * sandbox's push and payment apps.
  * Runs once, before the initialiser.
  */
 export function installPlatformServices(): void {
   if (installed) return;
   installed = true;
+  HostHeaders.source = PlatformMethod;
   bindStartupServices({ configureTracker: () => TrackTool.instance.setTrackConfigure() });
   const sandbox = ApiConfig.env === ENV.dev ? Settings.sandboxOrigin : null;
   SandboxServer.configure(sandbox);
   JPush.configureServer(sandbox);
 
-  // The pages behind these reactions are the features' (global, upgrade_popup).
+  // The pages behind these reactions are the features' (global, upgrade_popup, login).
   AppReactions.set({
+    loginExpired: () => NvkApplication.getInstance().loginStatus(),
     showStopService: (message) => hooks.showStopService(message),
     showForcedUpgrade: (model) => hooks.showForcedUpgrade(model),
     showModal: showFacadeModal,

@@ -14,6 +14,8 @@ export interface ModalRequest {
  * reactions are set here by their own features when they start; until then each does the least.
  */
 export interface AppReactionTable {
+  /** The login ended by the server ("600"): the login cleared, per-user state reset, the login page shown. */
+  loginExpired(): void;
   /** Every page removed, the service-stopped page shown with the server's message. */
   showStopService(message: string): void;
   /** The forced upgrade popup. */
@@ -25,6 +27,7 @@ export interface AppReactionTable {
 export const STOP_SERVICE_ROUTE = '/StopServicePage';
 
 const defaults: AppReactionTable = {
+  loginExpired() {},
   showStopService(message) {
     void Get.offAllNamed(STOP_SERVICE_ROUTE, { arguments: { message } });
   },

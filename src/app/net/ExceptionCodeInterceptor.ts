@@ -1,11 +1,10 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { Get } from '@/platform/get';
 import { Bugly } from '@/platform/sdk';
-// eslint-disable-next-line layers/layer-boundaries -- the login-expired and stop codes act on the global context; to become reactions of AppReactions
-import { NvkApplication } from '@/app/core/NvkApplication';
 import { Debounce } from '@/app/utils/Debounce';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { UpgradeModel } from '@/app/net/UpgradeModel';
-import { AppReactions } from './AppReactions';
+import { AppReactions, STOP_SERVICE_ROUTE } from './AppReactions';
 import { isJsonObject, jsonText, parseJson } from './json';
 import { RecordReadError } from './record';
 import { FAILED_CODE, FAILED_MSG, ResponseData } from './ResponseData';
@@ -66,6 +65,13 @@ function networkToast(config: InternalAxiosRequestConfig | undefined): void {
   if (!silent) Debounce.onMessage(() => nvkShowToast(NETWORK_ERROR_TOAST), { time: 2000 });
 }
 
+/** The service-stopped page replaces every page, once there is a page and unless it is already shown. */
+function stopService(message: string): void {
+  const route = Get.currentRoute;
+  if (!route || route === STOP_SERVICE_ROUTE) return;
+  AppReactions.current.showStopService(message);
+}
+
 function report(message: string, error: unknown): void {
   const stack = error instanceof Error ? (error.stack ?? '') : '';
   Bugly.postCatchedException(new Error(message), `details:${stack}`);
@@ -82,10 +88,10 @@ export class ExceptionCodeInterceptor {
       const silent = !showsMessages(response.config);
       switch (envelope.code) {
         case 'stopService':
-          NvkApplication.getInstance().stopService(envelope.msg);
+          stopService(envelope.msg);
           break;
         case '600':
-          NvkApplication.getInstance().loginStatus();
+          AppReactions.current.loginExpired();
           break;
         case 'app-version-force-update':
           if (!(response.config.url ?? '').includes(VERSION_CONFIG_PATH)) {

@@ -1,6 +1,4 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-// eslint-disable-next-line layers/layer-boundaries -- the channel and device headers come from the native channel's wrapper; to move below net
-import { PlatformMethod, type NativeDeviceInfo } from '@/app/core/PlatformMethod';
 import { CommonUtils } from '@/app/utils/CommonUtils';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { Log } from '@/app/utils/Log';
@@ -12,11 +10,32 @@ export interface DeviceInfo {
   device: string | null;
 }
 
+/** The parts of the host's device record that the headers carry. */
+export interface NativeHeaderInfo {
+  readonly ua: string | null;
+  readonly imei: string | null;
+  readonly ip: string | null;
+}
+
+/** What the host application reports about itself: the start-up sets the native channel's wrapper here. */
+export interface HostHeaderSource {
+  getAppChannel(): Promise<string | null>;
+  getOaid(): Promise<string | null>;
+  getAndroidNativeDeviceInfo(): Promise<NativeHeaderInfo>;
+}
+
+const noHost = (): Promise<never> => Promise.reject(new Error('the host channel is not set'));
+
+/** Until the host is set, its headers fall back and are asked for again on the next request. */
+export const HostHeaders: { source: HostHeaderSource } = {
+  source: { getAppChannel: noHost, getOaid: noHost, getAndroidNativeDeviceInfo: noHost },
+};
+
 export interface HeaderSources {
   versionName(): Promise<string>;
   channel(): Promise<string | null>;
   oaid(): Promise<string | null>;
-  nativeDeviceInfo(): Promise<NativeDeviceInfo>;
+  nativeDeviceInfo(): Promise<NativeHeaderInfo>;
   fingerprintDeviceId(): Promise<string | null>;
   deviceInfo(): Promise<DeviceInfo>;
 }
@@ -29,9 +48,9 @@ function browserDeviceInfo(): DeviceInfo {
 
 export const defaultHeaderSources: HeaderSources = {
   versionName: () => CommonUtils.getVersionCode(),
-  channel: () => PlatformMethod.getAppChannel(),
-  oaid: () => PlatformMethod.getOaid(),
-  nativeDeviceInfo: () => PlatformMethod.getAndroidNativeDeviceInfo(),
+  channel: () => HostHeaders.source.getAppChannel(),
+  oaid: () => HostHeaders.source.getOaid(),
+  nativeDeviceInfo: () => HostHeaders.source.getAndroidNativeDeviceInfo(),
   fingerprintDeviceId: () => DeviceFingerprint.getDeviceId(),
   deviceInfo: async () => browserDeviceInfo(),
 };
@@ -88,7 +107,7 @@ export class HeaderInterceptor {
   private readonly channel: Cached<string>;
   private readonly version: Cached<string>;
   private readonly oaid: Cached<string | null>;
-  private readonly nativeInfo: Cached<NativeDeviceInfo | null>;
+  private readonly nativeInfo: Cached<NativeHeaderInfo | null>;
 
   constructor(
     private readonly sources: HeaderSources = defaultHeaderSources,
@@ -97,7 +116,7 @@ export class HeaderInterceptor {
     this.channel = new Cached(async () => (await sources.channel()) || 'default channel', 'default channel');
     this.version = new Cached(() => sources.versionName(), '');
     this.oaid = new Cached(async () => (await sources.oaid()) ?? null, null);
-    this.nativeInfo = new Cached<NativeDeviceInfo | null>(() => sources.nativeDeviceInfo(), null);
+    this.nativeInfo = new Cached<NativeHeaderInfo | null>(() => sources.nativeDeviceInfo(), null);
   }
 
   async headers(): Promise<Record<string, string>> {

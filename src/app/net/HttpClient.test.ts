@@ -5,8 +5,10 @@ import { locator } from '@/platform/get';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { Debounce } from '@/app/utils/Debounce';
 import { cancelToast } from '@/app/utils/Toast';
-import { installSandboxHost } from '@/app/core/PlatformMethod';
+import { installSandboxHost, PlatformMethod } from '@/app/core/PlatformMethod';
+import { HostHeaders } from '@/app/net/HeaderInterceptor';
 import { NvkApplication } from '@/app/core/NvkApplication';
+import { LoginState } from '@/app/repository/LoginState';
 import { ClientType, DownloadWithChunks, HttpClient } from './HttpClient';
 import { Hud } from './Hud';
 import { AppReactions } from './AppReactions';
@@ -32,6 +34,7 @@ beforeAll(async () => {
   sb = await startSandbox(extend);
   other = await startSandbox(extend);
   installSandboxHost();
+  HostHeaders.source = PlatformMethod;
 });
 afterAll(async () => {
   await sb.close();
@@ -46,7 +49,9 @@ beforeEach(async () => {
   pointHostsAt(sb.origin);
   Debounce._resetForTests();
   AppReactions.reset();
-  NvkApplication._resetForTests();
+  // The server's "600" ends the login as it does in the app.
+  AppReactions.set({ loginExpired: () => NvkApplication.getInstance().loginStatus() });
+  LoginState._resetForTests();
   clearSdkCalls();
 });
 afterEach(() => {

@@ -8,7 +8,8 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 import { Get, locator, navigator, type Key } from '@/platform/get';
 import { Resource } from '@/repository_base';
 import { SPUtil } from '@/app/utils/SPUtil';
-import { installSandboxHost } from '@/app/core/PlatformMethod';
+import { installSandboxHost, PlatformMethod } from '@/app/core/PlatformMethod';
+import { HostHeaders } from '@/app/net/HeaderInterceptor';
 import * as Apis from '@/app/api';
 import * as Repositories from '@/app/repository';
 import { HomeLocalRepository } from '@/app/repository/HomeLocalRepository';
@@ -147,6 +148,7 @@ beforeEach(() => {
 });
 beforeAll(async () => {
   installSandboxHost();
+  HostHeaders.source = PlatformMethod;
   await SPUtil.initSharedPrefs();
   void SPUtil.setString('token', 'sandbox-token-1001');
   pointHostsAt('http://127.0.0.1:9');

@@ -3,10 +3,9 @@ import { BaseRepository, Resource } from '@/repository_base';
 import { MyWrapper } from '@/app/net/MyWrapper';
 import { RecordReadError } from '@/app/net/record';
 import type { ResponseData } from '@/app/net/ResponseData';
-// eslint-disable-next-line layers/layer-boundaries -- reads the global login state; to come from the session below core
-import { NvkApplication } from '@/app/core/NvkApplication';
 import { ActivityApi } from '@/app/api/ActivityApi';
 import { IocApi } from '@/app/api/IocApi';
+import { LoginState } from './LoginState';
 import type { ActivityAdvertiseModel, MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 
 /** The ad positions of the app. */
@@ -89,7 +88,7 @@ export class ActivityRepository extends BaseRepository {
     adId: number,
     { adPositionSymbol = null }: { adPositionSymbol?: string | null } = {},
   ): Promise<Resource<unknown>> {
-    if (!NvkApplication.globalLoginState.isLogin) return Resource.success<unknown>(true);
+    if (!LoginState.current.isLogin) return Resource.success<unknown>(true);
     return Resource.success<unknown>(await this.activityApi.confirmPopupActivity(adId, adPositionSymbol));
   }
 

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { Get } from '@/platform/get';
 import { ResourceState } from '@/repository_base';
-import { NvkApplication } from '@/app/core/NvkApplication';
+import { LoginState } from './LoginState';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { ActivityRepository, IocRepository, LocationRepository, ServeCardRepository } from '.';
 
@@ -52,7 +52,7 @@ describe('ActivityRepository', () => {
     const before = (await h.inner.requests()).length;
     expect((await activity().confirmPopupActivity(7)).data).toBe(true);
     expect((await h.inner.requests()).length).toBe(before);
-    NvkApplication.globalLoginState.isLogin = true;
+    LoginState.current.isLogin = true;
     await activity().confirmPopupActivity(501, { adPositionSymbol: 'homepage_popup_app' });
     expect((await h.lastRequest(h.inner)).body).toEqual({
       adId: 501,

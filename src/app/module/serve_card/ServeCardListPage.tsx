@@ -5,7 +5,7 @@ import { px, sp } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { currentCity } from '@/app/core/location/CurrentCity';
-import { NvkApplication } from '@/app/core/NvkApplication';
+import { LoginState } from '@/app/repository/LoginState';
 import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
@@ -305,7 +305,7 @@ async function openMine(logic: ServeCardListController): Promise<void> {
     Get.back('serveCardList');
     return;
   }
-  if (NvkApplication.globalLoginState.isLogin) {
+  if (LoginState.current.isLogin) {
     void Nav.to('/myServeCardList', { source: 'serveCardList' });
     return;
   }

@@ -3,8 +3,10 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { locator } from '@/platform/get';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { Debounce } from '@/app/utils/Debounce';
-import { installSandboxHost } from '@/app/core/PlatformMethod';
+import { installSandboxHost, PlatformMethod } from '@/app/core/PlatformMethod';
+import { HostHeaders } from '@/app/net/HeaderInterceptor';
 import { NvkApplication } from '@/app/core/NvkApplication';
+import { LoginState } from '@/app/repository/LoginState';
 import { AppReactions } from '../AppReactions';
 import { HttpClient } from '../HttpClient';
 import { pointHostsAt, startSandbox, type TestSandbox, type TestSession } from './sandbox';
@@ -28,6 +30,7 @@ export function setUpApiHarness(options: { loggedIn?: boolean } = {}): Harness {
     h.sb = await startSandbox();
     h.inner = await startSandbox();
     installSandboxHost();
+    HostHeaders.source = PlatformMethod;
   });
   afterAll(async () => {
     await h.sb.close();
@@ -52,7 +55,9 @@ export function setUpApiHarness(options: { loggedIn?: boolean } = {}): Harness {
     });
     Debounce._resetForTests();
     AppReactions.reset();
-    NvkApplication._resetForTests();
+    // The server's "600" ends the login as it does in the app.
+    AppReactions.set({ loginExpired: () => NvkApplication.getInstance().loginStatus() });
+    LoginState._resetForTests();
     countRequests();
   });
   // What a test started without awaiting (loads after a login, say) ends before the next reset,

@@ -1,0 +1,41 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { AxiosResponse } from 'axios';
+import { Get, navigator } from '@/platform/get';
+import { AppReactions } from './AppReactions';
+import { ExceptionCodeInterceptor } from './ExceptionCodeInterceptor';
+
+const names = () => navigator.routes.map((r) => r.name);
+const answer = (code: string, msg: string) =>
+  new ExceptionCodeInterceptor().onResponse({
+    data: { code, msg },
+    config: { url: '/t/echo', headers: {} },
+  } as unknown as AxiosResponse);
+
+beforeEach(() => {
+  AppReactions.reset();
+  navigator.clear();
+});
+afterEach(() => navigator.clear());
+
+describe('the envelope codes that concern the whole app', () => {
+  it('"stopService" leaves only the stopped-service page, and does nothing before the first page or on that page', () => {
+    answer('stopService', '系统升级中');
+    expect(names()).toEqual([]);
+    void Get.toNamed('/');
+    void Get.toNamed('/orderDetail');
+    answer('stopService', '系统升级中');
+    expect(names()).toEqual(['/StopServicePage']);
+    expect(navigator.top?.arguments).toEqual({ message: '系统升级中' });
+    const top = navigator.top;
+    answer('stopService', 'again');
+    expect(navigator.top).toBe(top);
+  });
+
+  it('"600" hands the end of the login to the reaction the app installs', () => {
+    let ended = 0;
+    AppReactions.set({ loginExpired: () => void ended++ });
+    answer('600', '登录已失效，请重新登录');
+    expect(ended).toBe(1);
+  });
+});
