@@ -16,13 +16,13 @@ const checkedText: Field<null> = {
 /** A code read tolerantly (a number as its digits, absent as ""); a coupon made here has none. */
 const code: Field<string | null> = { ...F.safeString(), initial: () => null } as Field<string | null>;
 
+/** A coupon ending within this many seconds (18 hours) shows its countdown. */
+export const COUPON_COUNTDOWN_LIMIT = 64800;
+
 /**
  * A coupon an order's payment can use; `selected` is the picker's mark, never read. A coupon made
  * without a reply (`blank`) stands for "no coupon": its code is null.
  */
-/** A coupon ending within this many seconds (18 hours) shows its countdown. */
-export const COUPON_COUNTDOWN_LIMIT = 64800;
-
 export class CouponModel extends record({
   title: F.text(),
   etime: F.text(),
