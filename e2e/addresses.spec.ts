@@ -198,7 +198,8 @@ test.describe('home-city picker', () => {
   test('the chosen city, 我的地址, the located line, hot cities and the city search', async ({ page, openApp }) => {
     await openApp(page, USER);
     await tap(page.getByTestId('home-city'));
-    await expect(page.getByRole('list', { name: '热门城市' })).toBeVisible();
+    // The search looks among the cities of the same reply: its list has come once the hot cities show.
+    await expect(page.getByRole('list', { name: '热门城市' }).getByRole('listitem')).toHaveCount(12);
     const mine = page.getByRole('region', { name: '我的地址' });
     await expect(mine.getByText(/张伟/)).toBeVisible();
     await expect(page.getByRole('button', { name: '当前位置 黄浦区' })).toBeVisible();
