@@ -1,6 +1,6 @@
 import { useEffect, useState, type ErrorInfo } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Get, NavigatorView, navigator, type GetPage, type StackRoute } from '@/platform/get';
+import { Get, NavigatorView, locator, navigator, type GetPage, type StackRoute } from '@/platform/get';
 import { ProcessExit } from '@/platform/process';
 import { Bugly } from '@/platform/sdk';
 import { BaseLogic } from './base/BaseLogic';
@@ -11,6 +11,7 @@ import { InitManager } from './base/InitManager';
 import { firstScreenPainted } from './base/afterFirstPaint';
 import { SPKeys, SPUtil } from './utils/SPUtil';
 import { Log } from './utils/Log';
+import { afterPaint } from './utils/afterPaint';
 import { ActivityWrapperPage } from './module/activity';
 import shell from './base/shell.module.css';
 
@@ -26,6 +27,8 @@ function buildShell(devRoutes?: () => GetPage[]): void {
   navigator.setUnknownPage((name) => <UnknownPage name={name} />);
   navigator.log = (text) => Log.d(text);
   navigator.onExit = () => ProcessExit.exit();
+  // A back tap paints the page beneath before the gone page's controllers are closed.
+  locator.setCloseScheduler(afterPaint);
   Log.d('App初始化咯');
   navigator.toNamed('/');
 }

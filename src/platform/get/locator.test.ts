@@ -239,6 +239,29 @@ describe('route ownership', () => {
     expect(Get.find(Probe)).toBe(kept);
   });
 
+  it("frees a gone route's slots at once and closes its instances when the scheduler gets to them", () => {
+    const queued: Array<() => void> = [];
+    locator.setCloseScheduler((task) => queued.push(task));
+    try {
+      Get.lazyPut(Probe, () => new Probe(`p${Probe.log.length}`), { fenix: true });
+      const first = locator.runInRoute('r-a', () => Get.find(Probe));
+      const seen: boolean[] = [];
+      const stop = autorun(() => seen.push(Get.isPrepared(Probe)));
+      locator.disposeOwner('r-a');
+      expect(first.isClosed).toBe(false);
+      const next = locator.runInRoute('r-b', () => Get.find(Probe));
+      expect(next).not.toBe(first);
+      queued.forEach((task) => task());
+      stop();
+      expect([first.isClosed, next.isClosed]).toEqual([true, false]);
+      expect(Get.find(Probe)).toBe(next);
+      // Views that looked it up are told once it has closed.
+      expect(seen).toEqual([true, true]);
+    } finally {
+      locator.setCloseScheduler((task) => task());
+    }
+  });
+
   it('restores the outer owner after a nested build, even when it throws', () => {
     locator.runInRoute('outer', () => {
       expect(() =>

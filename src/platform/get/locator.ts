@@ -173,10 +173,20 @@ export class Locator {
 
   /** Closes and removes the instance; a fenix registration stays, to be created again on the next lookup. */
   delete<T>(key: Key<T>, options: DeleteOptions = {}): boolean {
-    const tag = options.tag ?? '';
+    const detached = this.detach(key, options.tag ?? '', options.force ?? false);
+    if (!detached) return false;
+    this.close([detached.instance]);
+    return true;
+  }
+
+  /**
+   * Frees the slot at once, so the next lookup makes a new instance; answers what it held (to be closed by the caller),
+   * or null when nothing was deleted.
+   */
+  private detach(key: Key<unknown>, tag: string, force: boolean): { instance: unknown } | null {
     const entry = this.slot(key, tag);
-    if (!entry) return false;
-    if (entry.permanent && !options.force) return false;
+    if (!entry) return null;
+    if (entry.permanent && !force) return null;
     const instance = entry.hasInstance ? entry.instance : undefined;
     if (entry.fenix && entry.factory) {
       entry.instance = undefined;
@@ -185,12 +195,30 @@ export class Locator {
     } else {
       this.entries.get(key)?.delete(tag);
     }
-    if (instance instanceof Controller) instance._close();
-    runInAction(() => this.version.set(this.version.get() + 1));
-    return true;
+    return { instance };
   }
 
-  /** Disposes everything the route created; a permanent instance outlives its route. */
+  /** Closes detached instances and tells the views that looked them up to look again. */
+  private close(instances: unknown[]): void {
+    for (const instance of instances) if (instance instanceof Controller) instance._close();
+    runInAction(() => this.version.set(this.version.get() + 1));
+  }
+
+  /**
+   * Where the closing of a gone route's instances runs; at once unless the app puts it after the paint that shows the
+   * page beneath, since closing a page's controllers (their reactions, timers, subscriptions) is work a back tap need
+   * not wait for.
+   */
+  private closeLater: (task: () => void) => void = (task) => task();
+
+  setCloseScheduler(schedule: (task: () => void) => void): void {
+    this.closeLater = schedule;
+  }
+
+  /**
+   * Disposes everything the route created; a permanent instance outlives its route. The slots are freed at once, so a
+   * route pushed again right away gets new instances, never one about to close; the closing itself may come later.
+   */
   disposeOwner(routeId: string): void {
     const owned: Array<[Key<unknown>, string]> = [];
     for (const [key, byTag] of this.entries) {
@@ -200,7 +228,9 @@ export class Locator {
         else owned.push([key, tag]);
       }
     }
-    for (const [key, tag] of owned) this.delete(key, { tag });
+    if (owned.length === 0) return;
+    const detached = owned.map(([key, tag]) => this.detach(key, tag, false)!.instance);
+    this.closeLater(() => this.close(detached));
   }
 
   /** Test hook: forget everything. */

@@ -284,6 +284,39 @@ describe('pushing and popping', () => {
     expect(owned.closed).toBe(true);
     await expect(pending).resolves.toBeUndefined();
   });
+
+  describe('closing after the paint', () => {
+    let queued: Array<() => void>;
+    beforeEach(() => {
+      queued = [];
+      locator.setCloseScheduler((task) => queued.push(task));
+    });
+    afterEach(() => locator.setCloseScheduler((task) => task()));
+
+    it("closes a popped page's controller only when the scheduled task runs", () => {
+      void navigator.toNamed('/detail');
+      const owned = ownTop('detail');
+      navigator.back();
+      expect(names()).toEqual(['/']);
+      expect(owned.closed).toBe(false);
+      queued.forEach((task) => task());
+      expect(owned.closed).toBe(true);
+    });
+
+    it('gives a page pushed again before that task a new controller, which the task leaves open', () => {
+      void navigator.toNamed('/detail');
+      const first = ownTop('detail');
+      navigator.back();
+      void navigator.toNamed('/detail');
+      const again = ownTop('detail');
+      expect(again).not.toBe(first);
+      queued.forEach((task) => task());
+      expect([first.closed, again.closed]).toEqual([true, false]);
+      navigator.back();
+      queued.forEach((task) => task());
+      expect(again.closed).toBe(true);
+    });
+  });
 });
 
 describe('overlays', () => {
