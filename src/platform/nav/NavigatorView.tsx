@@ -12,7 +12,7 @@ import { navigator as defaultNavigator, type Navigator, type StackRoute } from '
 import { RouteContext } from './RouteContext';
 import { ErrorBoundary } from './ErrorBoundary';
 import { startBrowserHistory } from './history';
-import { playExit, type ExitKind } from './exit';
+import { playExit, prepareExit, type ExitKind } from './exit';
 import styles from './nav.module.css';
 
 export interface NavigatorViewProps {
@@ -37,6 +37,12 @@ function DefaultError({ onBack }: { onBack: () => void }) {
   );
 }
 
+/** Mounted with a route's content, once its code (and the stylesheet that came with it) is there. */
+function ExitReady() {
+  useEffect(prepareExit, []);
+  return null;
+}
+
 const RouteBody = observer(function RouteBody({
   route,
   nav,
@@ -57,7 +63,10 @@ const RouteBody = observer(function RouteBody({
           )
         }
       >
-        <Suspense fallback={props.loading ?? null}>{route.content()}</Suspense>
+        <Suspense fallback={props.loading ?? null}>
+          {route.content()}
+          <ExitReady />
+        </Suspense>
       </ErrorBoundary>
     </RouteContext.Provider>
   );

@@ -9,25 +9,35 @@ export type ExitKind = 'slide' | 'fade' | 'dialog' | 'sheet';
 
 const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
-let rules: { count: number; sheet: CSSStyleSheet } | null = null;
+/** Each document sheet's rules as a sheet the copies can adopt, made once per sheet when first needed. */
+const copies = new WeakMap<CSSStyleSheet, CSSStyleSheet>();
 
-/** The document's rules as one sheet for the copies, made again when a stylesheet was added. */
-function documentRules(): CSSStyleSheet | null {
+/**
+ * The document's rules for the copies. A page's stylesheet arrives with its code, so a copy of every sheet made again
+ * for each new one would read all the app's rules inside the back tap; only a sheet not seen before is read.
+ */
+function documentRules(): CSSStyleSheet[] | null {
   if (typeof CSSStyleSheet === 'undefined' || !('replaceSync' in CSSStyleSheet.prototype)) return null;
-  const sheets = Array.from(document.styleSheets);
-  if (rules && rules.count === sheets.length) return rules.sheet;
-  let text = '';
-  for (const sheet of sheets) {
-    try {
-      for (const rule of Array.from(sheet.cssRules)) text += `${rule.cssText}\n`;
-    } catch {
-      // a sheet of another origin cannot be read; the copy goes without it
+  return Array.from(document.styleSheets, (sheet) => {
+    let copy = copies.get(sheet);
+    if (!copy) {
+      let text = '';
+      try {
+        for (const rule of Array.from(sheet.cssRules)) text += `${rule.cssText}\n`;
+      } catch {
+        // a sheet of another origin cannot be read; the copy goes without it
+      }
+      copy = new CSSStyleSheet();
+      copy.replaceSync(text);
+      copies.set(sheet, copy);
     }
-  }
-  const sheet = new CSSStyleSheet();
-  sheet.replaceSync(text);
-  rules = { count: sheets.length, sheet };
-  return sheet;
+    return copy;
+  });
+}
+
+/** Reads what sheets have arrived when the thread is idle, so the exit of the page they came with finds them ready. */
+export function prepareExit(): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void documentRules(), { timeout: 2000 });
 }
 
 /**
@@ -99,8 +109,8 @@ export function playExit(node: HTMLElement, kind: ExitKind): HTMLElement | null 
   host.inert = true;
   host.style.cssText = `position:absolute;inset:0;pointer-events:none;z-index:${node.style.zIndex || 0}`;
   const root = host.attachShadow({ mode: 'closed' });
-  const sheet = documentRules();
-  if (sheet) root.adoptedStyleSheets = [sheet];
+  const sheets = documentRules();
+  if (sheets) root.adoptedStyleSheets = sheets;
   const { copy, restore } = stillCopy(node);
   root.appendChild(copy);
   parent.appendChild(host);
