@@ -18,15 +18,19 @@
     channel.port2.postMessage(null);
   };
 
-  // Watches run on every DOM change and every frame (for what styles, animations and pictures change) until met.
+  // Watches run on every DOM change and every frame (for what styles, animations and pictures change) until met. A
+  // watch met between frames is answered from the frame loop, whose callback was asked for a frame earlier and so runs
+  // first in the next one: its message then comes before any task the page's own frame callbacks queue (work put after
+  // the paint), so that work does not count as time to the paint.
   const watches = new Set();
   let frameLoop = false;
   const check = (inFrame) => {
     for (const watch of watches) {
-      if (!watch.test()) continue;
+      if (!watch.met && !watch.test()) continue;
+      watch.met = true;
+      if (!inFrame) continue;
       watches.delete(watch);
-      if (inFrame) afterThisFrame(watch.done);
-      else requestAnimationFrame(() => afterThisFrame(watch.done));
+      afterThisFrame(watch.done);
     }
   };
   const onFrame = () => {
@@ -36,7 +40,7 @@
   };
   const watch = (test) =>
     new Promise((done) => {
-      watches.add({ test, done });
+      watches.add({ test, done, met: false });
       if (!frameLoop) {
         frameLoop = true;
         requestAnimationFrame(onFrame);
