@@ -73,6 +73,8 @@ const PACKAGES = new Set(['platform', 'ui_kit', 'upload', 'repository_base']);
 const RANK = { net: 0, api: 1, repository: 2, core: 3, widgets: 3, module: 4 };
 /** Layers that may import a feature's records but nothing else of it. */
 const RECORDS_ONLY = new Set(['api', 'repository', 'core', 'widgets', 'base']);
+/** What records stand on besides other records: the transport's readers and the shared helpers. */
+const BELOW_RECORDS = new Set(['net', 'utils', 'res']);
 
 /** Where a path lies: a package, a folder of src/app, or (for a feature) its name and the rest. */
 function placeOf(file) {
@@ -83,16 +85,18 @@ function placeOf(file) {
   const [layer, ...inside] = rest;
   if (inside.length === 0) return { layer: null };
   if (layer === 'module') return { layer, feature: inside[0], inside: inside.slice(1).join('/') };
-  return { layer };
+  return { layer, inside: inside.join('/') };
 }
 
-/** A feature's records: its own model/ folder, never a deeper one. */
-const isRecord = (place) => (place.inside ?? '').startsWith('model/');
+/** Records: a feature's own model/ folder (never a deeper one) and the API layer's model/. */
+const isRecord = (place) => (place.layer === 'module' || place.layer === 'api') && place.inside.startsWith('model/');
 
 /**
  * The shared layers import downward only: net → api → repository → core, widgets → the
  * features; api/, repository/, core/, widgets/ and base/ take a feature's records and nothing else
  * of it; the packages (platform, ui_kit, upload, repository_base) never import the application.
+ * Records (a feature's model/, api/model/) are plain: besides other records they import only net/,
+ * utils/, res/ and the packages, so any layer can take them without taking what stands above.
  */
 export const layerBoundaries = {
   meta: {
@@ -103,6 +107,8 @@ export const layerBoundaries = {
       upward: "'{{source}}' is in {{target}}/, above {{layer}}/: move what both need down, or ask through a hook.",
       feature:
         "'{{source}}' reaches into the feature '{{target}}' from {{layer}}/: only a feature's model/ records are importable here; take the rest through a hook.",
+      record:
+        "'{{source}}' is in {{target}}/: a record imports only other records, net/, utils/ and res/; move what it needs down, or the file out of model/ if it is no record.",
     },
     schema: [],
   },
@@ -110,7 +116,8 @@ export const layerBoundaries = {
     const file = context.filename;
     const own = placeOf(file);
     if (!own || (!own.package && !own.layer)) return {};
-    if (own.layer === 'module') return {};
+    const record = isRecord(own);
+    if (own.layer === 'module' && !record) return {};
     const check = (node) => {
       const source = node.source?.value;
       if (typeof source !== 'string') return;
@@ -123,7 +130,12 @@ export const layerBoundaries = {
         if (!target.package) report('package', { layer: own.package });
         return;
       }
-      if (target.package || !target.layer || target.layer === own.layer) return;
+      if (target.package) return;
+      if (record) {
+        if (!isRecord(target) && !BELOW_RECORDS.has(target.layer)) report('record', { target: target.layer ?? 'app' });
+        return;
+      }
+      if (!target.layer || target.layer === own.layer) return;
       if (target.layer === 'module') {
         if (own.layer === 'net' || (RECORDS_ONLY.has(own.layer) && !isRecord(target)))
           report('feature', { layer: own.layer, target: target.feature });

@@ -72,6 +72,20 @@ tester.run('layer-boundaries', layerBoundaries, {
     },
     // The features take from every layer (their own rule keeps them apart).
     { filename: at('app/module/home/HomePage.tsx'), code: "import { JumpUtils } from '@/app/core/JumpUtils';" },
+    // Records stand on the transport's readers, the shared helpers, the packages and other records.
+    ...[
+      "import { F, record } from '@/app/net/record';",
+      "import { BaseMapper } from '@/app/utils/BaseMapper';",
+      "import { ColorRes } from '@/app/res/colors';",
+      "import { Resource } from '@/repository_base';",
+      "import { FileResult } from '@/app/api/model/FileResult';",
+      "import { GoodsInfos } from './GoodsInfos';",
+      record,
+    ].map((code) => ({ filename: at('app/module/order/model/OrderDetailModel.ts'), code })),
+    {
+      filename: at('app/api/model/HotCitiesModel.ts'),
+      code: "import type { CityModel } from '@/app/module/city/model/CityModel';",
+    },
     // The packages import each other.
     { filename: at('upload/Uploader.ts'), code: "import { NvkButton } from '@/ui_kit/button';" },
   ],
@@ -104,6 +118,17 @@ tester.run('layer-boundaries', layerBoundaries, {
       'feature',
     ],
     [at('app/base/multiversion/mainPages.ts'), "import HomePage from '@/app/module/home/HomePage';", 'feature'],
+    // A record takes nothing from above net/: no mapper of base/, no widget's type, no controller.
+    ...[
+      "import { BaseMapper } from '@/app/base/BaseMapper';",
+      "import type { BottomButtonMap } from '@/app/core/BottomButtonUtils';",
+      "import { CheckShowTypeEnum } from '@/app/widgets/form/CheckModel';",
+      "import type { OrderDetailActions } from '../order_detail/logic/OrderDetailStatusTool';",
+      "import { OrderApi } from '@/app/api/OrderApi';",
+      "import { NvkApp } from '../../../NvkApp';",
+      "const logic = import('@/app/module/order/logic/OrderLogic');",
+    ].map((code) => [at('app/module/order/model/OrderDetailSource.ts'), code, 'record']),
+    [at('app/api/model/FileResult.ts'), "import { Nvk } from '@/app/widgets/nvk/Nvk';", 'record'],
     [at('platform/get/index.ts'), "import { Log } from '@/app/utils/Log';", 'package'],
     [at('ui_kit/theme/index.ts'), "import { px } from '../../app/res/px';", 'package'],
   ].map(([filename, code, messageId]) => ({ filename, code, errors: [{ messageId }] })),

@@ -131,7 +131,7 @@ export const WebViewMethods = {
     const build = miniType[record.miniProgramType] ?? 'release';
     try {
       const value = await WebViewMethods.wechat.openMiniProgram({
-        username: record.userName,
+        username: record.userName ?? PlatformSettings.mainMiniProgramId,
         path: record.path,
         miniProgramType: build,
       });

@@ -4,7 +4,7 @@ import { FileUploadStatusListener } from '@/upload';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { ArrowRightIcon, RadioIcon } from '@/app/widgets/assets/icons';
 import { FilesUploader } from '@/app/widgets/file_uploader/FilesUploader';
-import type { FileResult } from '@/app/widgets/file_uploader/FileResult';
+import type { FileResult } from '@/app/api/model/FileResult';
 import { Input } from '@/app/widgets/form/Input';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { ColorRes } from '@/app/res/ColorRes';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { FileResult } from '@/app/widgets/file_uploader/FileResult';
+import { FileResult } from '@/app/api/model/FileResult';
 import { complaintFiles } from '@/app/module/complaint/complaint_apply/logic/ComplaintApplyLogic';
 import { getTaskScreen, splitFiles } from '@/app/module/refund/refund_evidence/RefundEvidenceLogic';
 import { RefundServiceApply } from '@/app/module/refund/refund_service/RefundServiceApply';

@@ -4,7 +4,7 @@ import { NavigatorView, navigator } from '@/platform/get';
 import { permissions, type WebPermissions } from '@/platform/permissions';
 import { AssetType, FileResultModel, UploadAssetStatus } from '@/upload';
 import { GalleryAsset } from '@/platform/picker';
-import { FileResult } from './FileResult';
+import { FileResult } from '@/app/api/model/FileResult';
 import { onPermissionRefused, toFileResult } from './FilesUploader';
 import { UploaderExampleImages } from './UploaderExampleImages';
 

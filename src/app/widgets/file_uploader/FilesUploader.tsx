@@ -15,7 +15,7 @@ import {
   type FileResultModel,
 } from '@/upload';
 import { PermissionUtils } from '@/app/core/permission/PermissionUtils';
-import { FileResult } from './FileResult';
+import { FileResult } from '@/app/api/model/FileResult';
 import { UploaderExampleImages, type ExampleImage } from './UploaderExampleImages';
 import { ColorRes } from '@/app/res/ColorRes';
 

@@ -1,8 +1,7 @@
-/** How a check-list option is shown: a tappable label, or a digit field for free entry. */
-export enum CheckShowTypeEnum {
-  button = 'button',
-  input = 'input',
-}
+import { CheckShowTypeEnum } from '@/app/api/model/CheckShowType';
+
+// The order forms' records carry the show type; the check lists read it from here too.
+export { CheckShowTypeEnum };
 
 /**
  * The fields of an order form's check-list option that the check lists and the option drawer read

@@ -1,4 +1,4 @@
-import { BaseMapper } from '@/app/base/BaseMapper';
+import { BaseMapper } from '@/app/utils/BaseMapper';
 import type { AddressBean } from './AddressBean';
 
 /** One of the user's own addresses in the address selection's list. */

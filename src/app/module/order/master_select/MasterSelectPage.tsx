@@ -3,7 +3,7 @@ import { useController, useRouteArguments } from '@/platform/get';
 import { toDoubleText, toFixed2 } from '@/app/utils/NumberFormat';
 import { shown } from '@/app/utils/shownText';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
-import type { OrderDetailSource } from '../model/OrderDetailSource';
+import type { OrderDetailSource } from '../order_detail/logic/OrderDetailSource';
 import { Cell, CouponValue, EnsureDesc, LoadBody, PayBottomBar, useLoad } from '../select_pay/SelectPayViews';
 import { LikeIcon, RateIcon } from '../select_pay/icons';
 import styles from '../select_pay/selectPay.module.css';

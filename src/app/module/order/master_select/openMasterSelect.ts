@@ -1,7 +1,7 @@
 import { createElement, lazy } from 'react';
 import { Get } from '@/platform/get';
 import type { OfferMasterList } from '../model/OrderDetailExtraModel';
-import type { OrderDetailSource } from '../model/OrderDetailSource';
+import type { OrderDetailSource } from '../order_detail/logic/OrderDetailSource';
 
 const MasterSelectPage = lazy(() => import('./MasterSelectPage'));
 

@@ -1,4 +1,4 @@
-import { BaseMapper } from '@/app/base/BaseMapper';
+import { BaseMapper } from '@/app/utils/BaseMapper';
 import { E, F, record } from '@/app/net/record';
 import { Log } from '@/app/utils/Log';
 

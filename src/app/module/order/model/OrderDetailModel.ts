@@ -1,4 +1,4 @@
-import { BaseMapper } from '@/app/base/BaseMapper';
+import { BaseMapper } from '@/app/utils/BaseMapper';
 import { MixModelFullReductions } from '@/app/module/placeorder/model/PriceTableModel';
 import { E, F, record } from '@/app/net/record';
 import { GoodsInfos } from './GoodsInfos';

@@ -5,7 +5,7 @@ import { Nav } from '@/app/base/features';
 import { TrackDialogHelper } from '@/app/core/track/TrackHelper';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { CloseModalIcon } from '@/app/widgets/assets/CloseModalIcon';
-import type { OrderDetailSource } from '../model/OrderDetailSource';
+import type { OrderDetailSource } from '../order_detail/logic/OrderDetailSource';
 import { OrderLogic } from '../logic/OrderLogic';
 import styles from './cancelSheet.module.css';
 

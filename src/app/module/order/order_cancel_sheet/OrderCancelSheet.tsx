@@ -7,7 +7,7 @@ import { isJsonObject } from '@/app/net/json';
 import { toWholeOrDecimal } from '@/app/utils/NumberFormat';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { CloseModalIcon } from '@/app/widgets/assets/CloseModalIcon';
-import type { OrderDetailSource } from '../model/OrderDetailSource';
+import type { OrderDetailSource } from '../order_detail/logic/OrderDetailSource';
 import { findOrderDetail } from './findOrderDetail';
 import { QualityCardModel } from '../model/QualityCardModel';
 import { OrderLogic } from '../logic/OrderLogic';

@@ -3,7 +3,7 @@ import { Get } from '@/platform/get';
 import { Connector, CountDown } from '@/app/widgets/countdown/CountDown';
 import { CloseModalIcon } from '@/app/widgets/assets/CloseModalIcon';
 import { hooks } from '@/app/base/features';
-import type { OrderDetailSource } from '../model/OrderDetailSource';
+import type { OrderDetailSource } from '../order_detail/logic/OrderDetailSource';
 import styles from './cancelSheet.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 

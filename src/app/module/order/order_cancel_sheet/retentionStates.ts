@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { parseNumber } from '@/app/utils/NumberFormat';
-import type { OrderDetailSource } from '../model/OrderDetailSource';
+import type { OrderDetailSource } from '../order_detail/logic/OrderDetailSource';
 import { RefundTypeSymbol } from '../logic/OrderLogic';
 
 /** What the refund page needs to know of the order, besides the fee and the mode. */

@@ -6,7 +6,7 @@ import { OrderDetailExtraModel } from '../model/OrderDetailExtraModel';
 import { OrderInfo, PayInfo } from '../model/OrderDetailModel';
 import { EnterpriseModel, ExtraData } from '../model/OrderDetailPeople';
 import { MasterMedal } from '../model/OrderDetailExtraModel';
-import type { OrderDetailSource } from '../model/OrderDetailSource';
+import type { OrderDetailSource } from '../order_detail/logic/OrderDetailSource';
 import {
   ServiceProviderBar,
   ServiceProviderComplaintPop,

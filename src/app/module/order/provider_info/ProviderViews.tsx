@@ -6,7 +6,7 @@ import { UrlLauncherUtils } from '@/app/core/ServicesUtils';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { Avatar } from '@/app/widgets/media/Avatar';
 import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
-import type { OrderDetailSource } from '../model/OrderDetailSource';
+import type { OrderDetailSource } from '../order_detail/logic/OrderDetailSource';
 import type { OfferMasterList } from '../model/OrderDetailExtraModel';
 import type { EnterpriseModel } from '../model/OrderDetailPeople';
 import { OrderDetailStyles } from '../order_detail/widgets/OrderDetailStyles';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder, type Controller } from '@/platform/get';
-import type { OrderDetailSource } from '../model/OrderDetailSource';
+import type { OrderDetailSource } from '../order_detail/logic/OrderDetailSource';
 import { bottomBtnSubText, bottomBtnText, onBtnTap, showBottomBtn } from './qualityCardRules';
 import { GuaranteeIcon, type Guarantee } from './GuaranteeIcons';
 import styles from './qualityCard.module.css';

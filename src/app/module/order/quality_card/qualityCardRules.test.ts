@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { OrderDetailExtraModel } from '../model/OrderDetailExtraModel';
 import { OrderInfo, PayInfo } from '../model/OrderDetailModel';
 import { AppointMasterInfo } from '../model/OrderDetailPeople';
-import type { OrderDetailSource } from '../model/OrderDetailSource';
+import type { OrderDetailSource } from '../order_detail/logic/OrderDetailSource';
 import { bottomBtnSubText, bottomBtnText, showBottomBtn } from './qualityCardRules';
 
 const order = (

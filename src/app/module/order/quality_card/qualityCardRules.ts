@@ -1,4 +1,4 @@
-import type { OrderDetailSource } from '../model/OrderDetailSource';
+import type { OrderDetailSource } from '../order_detail/logic/OrderDetailSource';
 
 const noMaster = (s: OrderDetailSource) => String(s.appointMasterInfo.id) === '0';
 const stopped = (s: OrderDetailSource) => ['finish', 'stop'].includes(s.orderInfo.orderStatus);

@@ -10,7 +10,7 @@ import { ArrowRightIcon } from '@/app/widgets/assets/icons';
 import { openWebViewPage } from '@/app/module/webview';
 import { orderHub } from '../index';
 import type { OfferMasterList } from '../model/OrderDetailExtraModel';
-import type { OrderDetailSource } from '../model/OrderDetailSource';
+import type { OrderDetailSource } from '../order_detail/logic/OrderDetailSource';
 import { openMasterSelect } from '../master_select/openMasterSelect';
 import { MedalItem } from '../provider_info/MasterViews';
 import { DepositBadge, PreferredBadge } from './badges';

@@ -3,7 +3,7 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import { Controller } from '@/platform/get';
 import { OrderDetailExtraModel, OfferMasterList } from '../model/OrderDetailExtraModel';
 import { OrderInfo, PayInfo } from '../model/OrderDetailModel';
-import type { OrderDetailSource } from '../model/OrderDetailSource';
+import type { OrderDetailSource } from '../order_detail/logic/OrderDetailSource';
 import MasterList from './MasterList';
 import { praiseText, priceBlock, priceNote } from './MasterItem';
 

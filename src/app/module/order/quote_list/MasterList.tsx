@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GetBuilder, type Controller } from '@/platform/get';
 import { toFixed2 } from '@/app/utils/NumberFormat';
-import type { OrderDetailSource } from '../model/OrderDetailSource';
+import type { OrderDetailSource } from '../order_detail/logic/OrderDetailSource';
 import { MasterItem } from './MasterItem';
 import { MasterLocation } from './MasterLocation';
 import { BestQuoteMark, PrepayIcon } from './badges';

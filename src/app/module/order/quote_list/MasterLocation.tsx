@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { JPush } from '@/platform/jpush';
-import type { OrderDetailSource } from '../model/OrderDetailSource';
+import type { OrderDetailSource } from '../order_detail/logic/OrderDetailSource';
 import styles from './quoteList.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 

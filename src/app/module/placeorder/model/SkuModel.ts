@@ -1,7 +1,7 @@
 import { F, RecordReadError, record, type Field } from '@/app/net/record';
 import { Parse } from '@/app/net/Parse';
-import { CheckShowTypeEnum } from '@/app/widgets/form/CheckModel';
-import { FileResult } from '@/app/widgets/file_uploader/FileResult';
+import { CheckShowTypeEnum } from '@/app/api/model/CheckShowType';
+import { FileResult } from '@/app/api/model/FileResult';
 import { lazyList, lazyRecord, optInt } from './formFields';
 import { ExampleImage } from './ExampleImage';
 import { PriceTableModel } from './PriceTableModel';

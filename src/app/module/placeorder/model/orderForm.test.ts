@@ -8,7 +8,7 @@ import { ServeChangeGoodsResModel, ServeChangeInfo } from './ServeChangeGoodsRes
 import { CheckOrderIsGrabModel } from './CheckOrderIsGrabModel';
 import { OrderSnapshotModel } from './OrderSnapshotModel';
 import { Expand, ServeModelUtils } from './SkuPageFrom';
-import { FileResult } from '@/app/widgets/file_uploader/FileResult';
+import { FileResult } from '@/app/api/model/FileResult';
 
 const form = (json: Record<string, unknown>) => AttributeModel.fromJson(json);
 const roundTrip = (m: AttributeModel) => AttributeModel.fromJson(JSON.parse(JSON.stringify(m.toJson())));

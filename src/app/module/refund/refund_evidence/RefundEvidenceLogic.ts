@@ -5,7 +5,7 @@ import { AfterSalesApi } from '@/app/api/AfterSalesApi';
 import { writeJson } from '@/app/net/json';
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
-import type { FileResult } from '@/app/widgets/file_uploader/FileResult';
+import type { FileResult } from '@/app/api/model/FileResult';
 
 /** The two ways of sending evidence: a reply to the platform, or the customer's own through the work order. */
 export enum FromType {

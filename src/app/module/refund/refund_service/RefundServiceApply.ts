@@ -6,7 +6,7 @@ import { writeJson } from '@/app/net/json';
 import { ArbitrationReasonModel } from '../model/ArbitrationReasonModel';
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
-import type { FileResult } from '@/app/widgets/file_uploader/FileResult';
+import type { FileResult } from '@/app/api/model/FileResult';
 import { idArgument } from '@/app/utils/ids';
 
 /** The arbitration form: category, reason, statement and files, posted for one refund. */

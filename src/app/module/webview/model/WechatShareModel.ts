@@ -1,4 +1,3 @@
-import { PlatformSettings } from '@/app/core/PlatformSettings';
 import { optionalText, textParam, type Params } from './params';
 
 /** What a web page asks to share to WeChat. */
@@ -44,18 +43,18 @@ export class WechatShareModel {
   }
 }
 
-/** The mini program a web page asks to open. */
+/** The mini program a web page asks to open; no user name is the platform's main mini program. */
 export class MiniProgramModel {
   constructor(
     readonly miniProgramType: string,
-    readonly userName: string,
+    readonly userName: string | null,
     readonly path: string,
   ) {}
 
   static fromJson(json: Params): MiniProgramModel {
     return new MiniProgramModel(
       textParam(json, 'miniProgramType', 'release'),
-      textParam(json, 'userName', PlatformSettings.mainMiniProgramId),
+      optionalText(json, 'userName'),
       textParam(json, 'path', 'pages/home?fhapp=FHAPP'),
     );
   }

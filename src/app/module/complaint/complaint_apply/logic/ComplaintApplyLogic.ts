@@ -7,7 +7,7 @@ import { isJsonObject } from '@/app/net/json';
 import { ComplainReasonModel, ComplainTypeModel } from '../../model/ComplainOptionModels';
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
-import type { FileResult } from '@/app/widgets/file_uploader/FileResult';
+import type { FileResult } from '@/app/api/model/FileResult';
 
 // As the platform matches videos: each "." stands for any character.
 const VIDEO = /(.MP4|.mp4|.3GP|.3gp|.AVI|.avi|.HLS|.hls|.MOV|.mov)/;

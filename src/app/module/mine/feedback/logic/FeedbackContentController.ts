@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get } from '@/platform/get';
 import { MineRepository } from '@/app/repository/MineRepository';
 import { Nav } from '@/app/base/features';
-import type { FileResult } from '@/app/widgets/file_uploader/FileResult';
+import type { FileResult } from '@/app/api/model/FileResult';
 import { TextController } from '@/app/widgets/edit_text/TextController';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import type { FeedbackCategoryItemModel } from '../../model/FeedbackModels';

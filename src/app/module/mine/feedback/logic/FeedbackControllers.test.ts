@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
-import { FileResult } from '@/app/widgets/file_uploader/FileResult';
+import { FileResult } from '@/app/api/model/FileResult';
 import { FeedbackCategoryItemModel } from '../../model/FeedbackModels';
 import { FeedbackContentController, feedbackCheck } from './FeedbackContentController';
 import { MyFeedbackController } from './MyFeedbackController';

@@ -4,7 +4,7 @@ import { Debounce } from '@/app/utils/Debounce';
 import { CouponModel } from '@/app/module/coupon/model/CouponModel';
 import { OrderLogic } from '../../logic/OrderLogic';
 import { OrderInfo } from '../../model/OrderDetailModel';
-import type { OrderDetailSource } from '../../model/OrderDetailSource';
+import type { OrderDetailSource } from '../../order_detail/logic/OrderDetailSource';
 import { getExpiresTime, OrderSelectMasterLogic } from './OrderSelectMasterLogic';
 
 const h = setUpApiHarness();

@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { RouteArguments } from '@/platform/get';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { MasterDetailModel, MasterOfferDetailModel } from '../../model/MasterDetailModel';
-import type { OrderDetailSource } from '../../model/OrderDetailSource';
+import type { OrderDetailSource } from '../../order_detail/logic/OrderDetailSource';
 import { DECIMAL_ID, idArgument } from '@/app/utils/ids';
 import { QuotePayLogic, twoDecimals, type HubFactory } from '../../select_pay/QuotePayLogic';
 

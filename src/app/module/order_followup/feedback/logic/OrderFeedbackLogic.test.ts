@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
-import { FileResult } from '@/app/widgets/file_uploader/FileResult';
+import { FileResult } from '@/app/api/model/FileResult';
 import { OrderFeedbackLogic } from './OrderFeedbackLogic';
 
 const h = setUpApiHarness();

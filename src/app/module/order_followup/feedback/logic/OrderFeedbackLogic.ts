@@ -5,7 +5,7 @@ import { OrderRepository } from '@/app/repository/OrderRepository';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { WRONG_ORDER_ID } from '@/app/utils/ids';
 import { RadioModel } from '@/app/widgets/form/NvkRadio';
-import type { FileResult } from '@/app/widgets/file_uploader/FileResult';
+import type { FileResult } from '@/app/api/model/FileResult';
 import { FeedbackOptionModel, FeedbackOptionsModel } from '@/app/module/order/model/FeedbackOptionsModel';
 import type { FeedBackRecordData } from '@/app/module/order/model/FeedBackRecord';
 import { intOf, openOrder } from '../../logic/openOrder';

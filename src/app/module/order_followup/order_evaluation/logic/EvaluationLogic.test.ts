@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { encodeForm } from '@/app/net/encode';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
-import { FileResult } from '@/app/widgets/file_uploader/FileResult';
+import { FileResult } from '@/app/api/model/FileResult';
 import { EvaluationLogic } from './EvaluationLogic';
 
 setUpApiHarness();

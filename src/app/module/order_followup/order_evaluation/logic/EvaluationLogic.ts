@@ -9,7 +9,7 @@ import { readRecord } from '@/app/net/record';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
-import type { FileResult } from '@/app/widgets/file_uploader/FileResult';
+import type { FileResult } from '@/app/api/model/FileResult';
 import { EvaluationScoreModel, type EvaluationLabelModel } from '../../model/EvaluationScoreModel';
 
 const userIdOf = (args: RouteArguments): number | null => {

@@ -12,7 +12,7 @@ import { toFixed0, toShortestDecimal, toWholeOrDecimal } from '@/app/utils/Numbe
 import { SensitiveDetectionUseCase } from '@/app/utils/SensitiveDetectionUseCase';
 import { constructTime } from '@/app/utils/TimeUtil';
 import { nvkShowToast } from '@/app/utils/Toast';
-import { CheckShowTypeEnum } from '@/app/widgets/form/CheckModel';
+import { CheckShowTypeEnum } from '@/app/api/model/CheckShowType';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import type { CouponModel } from '@/app/module/coupon/model/CouponModel';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';

@@ -7,7 +7,7 @@ import { currentCity } from '@/app/core/location/CurrentCity';
 import { LocationResult } from '@/app/core/location/LocationResult';
 import { addressBook } from '@/app/module/address_select';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
-import { FileResult } from '@/app/widgets/file_uploader/FileResult';
+import { FileResult } from '@/app/api/model/FileResult';
 import { QuickOrderType } from '@/app/module/placeorder/model/QuickOrderType';
 import { QuickOrderLogic } from './QuickOrderLogic';
 

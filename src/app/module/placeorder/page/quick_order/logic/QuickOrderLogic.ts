@@ -6,7 +6,7 @@ import { CommonUtils } from '@/app/utils/CommonUtils';
 import { SensitiveDetectionUseCase } from '@/app/utils/SensitiveDetectionUseCase';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
-import type { FileResult } from '@/app/widgets/file_uploader/FileResult';
+import type { FileResult } from '@/app/api/model/FileResult';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import { addressBook, type AddressLogic } from '@/app/module/address_select';
 import type { AddressBean } from '@/app/module/address_select/model/AddressBean';

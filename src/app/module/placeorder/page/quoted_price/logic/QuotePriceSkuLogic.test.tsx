@@ -5,7 +5,7 @@ import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { addressBook } from '@/app/module/address_select';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
-import { FileResult } from '@/app/widgets/file_uploader/FileResult';
+import { FileResult } from '@/app/api/model/FileResult';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { QuotePriceSkuLogic } from './QuotePriceSkuLogic';
 

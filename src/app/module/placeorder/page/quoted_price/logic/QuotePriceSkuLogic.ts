@@ -18,7 +18,7 @@ import { showAddCartSuccess } from '@/app/widgets/shop_cart/CartWidgets';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import { addressBook, type AddressLogic } from '@/app/module/address_select';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
-import type { FileResult } from '@/app/widgets/file_uploader/FileResult';
+import type { FileResult } from '@/app/api/model/FileResult';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { CheckModel, CheckShowTypeEnum, type SkuModel } from '@/app/module/placeorder/model/SkuModel';
 import { SelectAttributeModel } from '@/app/module/placeorder/model/HintTipsModel';

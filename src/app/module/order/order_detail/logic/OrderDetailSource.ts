@@ -1,10 +1,10 @@
 import type { BottomButtonMap } from '@/app/core/BottomButtonUtils';
-import type { OrderDetailActions } from '../order_detail/logic/OrderDetailStatusTool';
-import type { OrderDetailExtraModel, OfferMasterList } from './OrderDetailExtraModel';
-import type { GoodsInfos } from './GoodsInfos';
-import type { OrderInfo, PayInfo } from './OrderDetailModel';
-import type { AppointMasterInfo, EnterpriseModel, ExtraData } from './OrderDetailPeople';
-import type { QualityCardModel } from './QualityCardModel';
+import type { OrderDetailActions } from './OrderDetailStatusTool';
+import type { OrderDetailExtraModel, OfferMasterList } from '../../model/OrderDetailExtraModel';
+import type { GoodsInfos } from '../../model/GoodsInfos';
+import type { OrderInfo, PayInfo } from '../../model/OrderDetailModel';
+import type { AppointMasterInfo, EnterpriseModel, ExtraData } from '../../model/OrderDetailPeople';
+import type { QualityCardModel } from '../../model/QualityCardModel';
 
 /**
  * What the quote, choice and retention views read of the open order detail and ask of it. The
