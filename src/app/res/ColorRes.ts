@@ -114,6 +114,8 @@ export const ColorRes = {
   redVoucher: 'var(--color-red-voucher)',
   redCoral: 'var(--color-red-coral)',
   redDeep: 'var(--color-red-deep)',
+  /** Discounts, refunds and goods prices of the order detail. */
+  redDiscount: 'var(--color-red-discount)',
   green: 'var(--color-green)',
   wechatGreen: 'var(--color-wechat-green)',
 } as const;

@@ -27,10 +27,10 @@ import { ColorRes } from '@/app/res/ColorRes';
 
 const T = OrderDetailStyles.customTitle;
 const C = OrderDetailStyles.customContent;
-const RED = '#FF5445';
+const RED = ColorRes.redDiscount;
 
 export function Divider({ height = 8 }: { height?: number }) {
-  return <div style={{ height: px(height), background: ColorRes.pageGrey }} />;
+  return <div className={styles.sectionGap} style={{ height: px(height) }} />;
 }
 
 const cell = (title: React.ReactNode, value: React.ReactNode, marginBottom = 16) => (
@@ -58,36 +58,26 @@ export function GoodItemNew({
   const picture = definitePrice ? option.imgs : option.commodityImg;
   return (
     <div className={styles.goodItem} data-testid="goods-item">
-      <div className={styles.row} style={{ height: px(48) }}>
+      <div className={`${styles.row} ${styles.goodHead}`}>
         {picture !== '' ? (
           <img src={picture} alt="" width={px(48)} height={px(48)} className={styles.goodPicture} />
         ) : (
-          <span className={styles.goodPicture} style={{ width: px(48), height: px(48) }} />
+          <span className={`${styles.goodPicture} ${styles.goodPictureBlank}`} />
         )}
-        <div
-          style={{
-            flex: 1,
-            marginLeft: px(10),
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: showPrice ? 'space-between' : 'center',
-            minWidth: 0,
-          }}
-        >
+        <div className={`${styles.goodText} ${showPrice ? styles.goodTextPriced : styles.goodTextAlone}`}>
           <div className={styles.row}>
             <span style={{ ...OrderDetailStyles.mainText, flex: 1 }}>{option.serveViewName}</span>
-            <span style={{ fontSize: sp(12), color: ColorRes.textGrey }}>X</span>
-            <span style={{ fontSize: sp(14), color: ColorRes.text }}>{option.num}</span>
+            <span className={styles.goodTimes}>X</span>
+            <span className={styles.goodCount}>{option.num}</span>
           </div>
           {showPrice && (
-            <span className={styles.ellipsis} style={{ fontSize: sp(13), color: RED }}>
+            <span className={`${styles.ellipsis} ${styles.goodPrice}`}>
               {hidePrice ? '' : `￥${toFixed2(option.singlePrice)} `}
             </span>
           )}
         </div>
       </div>
-      <div style={{ height: px(20) }} />
+      <div className={styles.goodFoot} />
       {option.isExpand && option.skuParams.map((p, i) => <SkuParamRows key={`${p.skuKey}-${i}`} param={p} />)}
       {option.orderQualityAssuranceInfo && <QualityDurationBar data={option.orderQualityAssuranceInfo} />}
     </div>
@@ -138,27 +128,14 @@ export const adjustmentText = (amount: number): string =>
 
 /** The small arrow after a tappable value, 6 by 9. */
 const SmallArrow = () => (
-  <svg width={px(6)} height={px(9)} viewBox="0 0 6 9" aria-hidden="true" style={{ marginLeft: px(7) }}>
+  <svg width={px(6)} height={px(9)} viewBox="0 0 6 9" aria-hidden="true" className={styles.smallArrow}>
     <path d="M1 1l3.5 3.5L1 8" stroke={ColorRes.text999} strokeWidth="1.2" fill="none" strokeLinecap="round" />
   </svg>
 );
 
 /** A value with the small arrow, right-aligned in a box 150 wide. */
 const arrowValue = (text: string, onTap: () => void) => (
-  <button
-    type="button"
-    onClick={onTap}
-    style={{
-      width: px(150),
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'flex-end',
-      border: 0,
-      padding: 0,
-      background: 'none',
-      cursor: 'pointer',
-    }}
-  >
+  <button type="button" onClick={onTap} className={styles.arrowValue}>
     <span style={C}>{text}</span>
     <SmallArrow />
   </button>
@@ -205,7 +182,7 @@ function Coupon({ logic, payInfo }: { logic: OrderDetailLogic; payInfo: PayInfo 
   return cell(
     <span style={{ ...T, color: RED }}>
       优惠券
-      {logic.mixModelFullReduction && <span style={{ color: ColorRes.text999 }}>（以满减后的金额计算）</span>}
+      {logic.mixModelFullReduction && <span className={styles.discountNote}>（以满减后的金额计算）</span>}
     </span>,
     <span style={{ ...C, color: RED }}>-¥{toFixed2(payInfo.discountAmount)}</span>,
   );
@@ -232,8 +209,8 @@ const BAR_AMOUNT: React.CSSProperties = {
 function AmountBar({ label, amount }: { label: string; amount: number }) {
   return (
     <div className={styles.amountBar} data-testid="amount-bar">
-      <span style={{ fontWeight: 700, fontSize: sp(11), color: ColorRes.text333 }}>{label}</span>
-      <span style={{ width: px(8) }} />
+      <span className={styles.barLabel}>{label}</span>
+      <span className={styles.barGap} />
       <span style={{ ...BAR_AMOUNT, fontSize: sp(14) }}>¥ </span>
       <span style={{ ...BAR_AMOUNT, fontSize: sp(18) }}>{toFixed2(amount)}</span>
     </div>
@@ -289,12 +266,12 @@ export const OrderItemPayInfo = observer(function OrderItemPayInfo({
     if (orderInfo.orderPayStatus === 'unpaid') {
       body = (
         <>
-          <div style={{ height: px(16) }} />
+          <div className={styles.payLinesTop} />
           {cell('预付款', <span style={T}>¥{toFixed2(payInfo.orderAmount)}</span>)}
           {insurance(paid)}
           <Coupon logic={logic} payInfo={payInfo} />
           <ActuallyPaidBar logic={logic} payInfo={payInfo} />
-          <div style={{ height: px(4) }} />
+          <div className={styles.payBarsGap} />
           <ActuallyDueBar logic={logic} />
         </>
       );
@@ -308,18 +285,18 @@ export const OrderItemPayInfo = observer(function OrderItemPayInfo({
     } else {
       body = (
         <>
-          <div style={{ height: px(16) }} />
+          <div className={styles.payLinesTop} />
           {lines}
-          {cell('待支付尾款', <span style={{ fontSize: sp(13), color: ColorRes.orange }}>上门后确认价格</span>)}
+          {cell('待支付尾款', <span className={styles.balanceLater}>上门后确认价格</span>)}
           {insurance(paid)}
           <Coupon logic={logic} payInfo={payInfo} />
-          <div style={{ height: px(4) }} />
-          {cell('订单总价', <span style={{ fontSize: sp(13), color: ColorRes.text333 }}>待确认</span>)}
+          <div className={styles.payBarsGap} />
+          {cell('订单总价', <span className={styles.totalPending}>待确认</span>)}
           <ActuallyPaidBar logic={logic} payInfo={payInfo} />
           {logic.showPayBalanceBtn && (
             <>
-              <div style={{ height: 1, background: ColorRes.divider, margin: `${px(8)}px 0` }} />
-              <div style={{ textAlign: 'right' }}>
+              <div className={styles.payRule} />
+              <div className={styles.payActions}>
                 <button
                   type="button"
                   className={styles.outlineButton}
@@ -348,9 +325,7 @@ export const OrderItemPayInfo = observer(function OrderItemPayInfo({
         {lines}
         {cell(
           '服务卡抵扣',
-          <span style={{ fontSize: sp(13), fontWeight: 700, color: '#FE5526' }}>
-            -¥ {toFixed2(extraData.serviceCardAmount)}
-          </span>,
+          <span className={styles.serveCardAmount}>-¥ {toFixed2(extraData.serviceCardAmount)}</span>,
           12,
         )}
         <ActuallyPaidBar logic={logic} payInfo={payInfo} />
@@ -406,7 +381,7 @@ export const OrderItemInfo = observer(function OrderItemInfo({ logic }: { logic:
       marginBottom={12}
       content={
         p ? (
-          <div style={{ textAlign: 'right' }}>
+          <div className={styles.valueRight}>
             <div className={styles.clamp2} style={C}>
               {[p.name, p.mobile].join(' ')}
             </div>
@@ -456,7 +431,7 @@ export const OrderItemInfo = observer(function OrderItemInfo({ logic }: { logic:
           onTap={() => void Nav.to('/OrderMeasureListPage', { orderId: logic.orderId })}
           content={
             <span className={styles.row}>
-              <span style={{ fontSize: sp(13), color: ColorRes.primary }}>查看详情</span>
+              <span className={styles.detailLink}>查看详情</span>
               <Chevron size={20} color={ColorRes.primary} />
             </span>
           }
@@ -510,7 +485,7 @@ export const SecondDoorAmountCard = observer(function SecondDoorAmountCard({ log
   return (
     <>
       <div className={styles.feeCard} data-testid="second-door-amount">
-        <div style={{ flex: 1 }}>
+        <div className={styles.feeText}>
           <div style={{ ...OrderDetailStyles.mainText, fontWeight: 700 }}>{fee.title}</div>
           <div style={OrderDetailStyles.titleBodyText}>支付金额：¥{toFixed2(fee.amount)}</div>
           <div style={OrderDetailStyles.titleBodyText}>
@@ -569,11 +544,11 @@ export function OrderRefundTips({ logic, refund }: { logic: OrderDetailLogic; re
           detailActionsOf(logic).jumpToRefundDetail({ refundId: Number.isSafeInteger(id) ? id : undefined })
         }
       >
-        <span style={{ fontSize: sp(14), color: ColorRes.text }}>
+        <span className={styles.refundStatus}>
           {mapper.status}
-          <span style={{ color: RED }}>{mapper.amount}</span>
+          <span className={styles.refundAmount}>{mapper.amount}</span>
         </span>
-        <span style={{ flex: 1 }} />
+        <span className={styles.rowFill} />
         <span style={OrderDetailStyles.titleBodyText}>查看详情</span>
         <Chevron />
       </div>
@@ -597,20 +572,16 @@ function Folding({ project, index }: { project: OrderChargeStandardItemMapper; i
           setOpen(!open);
         }}
       >
-        <span style={{ fontWeight: 700, fontSize: sp(14), flex: 1 }}>{project.commonCardTitle}</span>
+        <span className={styles.projectTitle}>{project.commonCardTitle}</span>
         <Turn open={open} />
       </div>
       {open &&
         project.services.map((s, i) => (
           <div key={i} className={styles.foldItem}>
-            <div style={{ fontSize: sp(13), color: ColorRes.text333 }}>
+            <div className={styles.standardName}>
               {s.commonCardTitle}（{s.price}）
             </div>
-            {s.serviceDescribe !== '' && (
-              <div style={{ fontSize: sp(12), color: ColorRes.text999, margin: `${px(4)}px 0` }}>
-                {s.serviceDescribe}
-              </div>
-            )}
+            {s.serviceDescribe !== '' && <div className={styles.standardDescribe}>{s.serviceDescribe}</div>}
           </div>
         ))}
     </div>
@@ -619,9 +590,7 @@ function Folding({ project, index }: { project: OrderChargeStandardItemMapper; i
 
 function Turn({ open }: { open: boolean }) {
   return (
-    <span
-      style={{ display: 'inline-flex', transition: 'transform 200ms', transform: open ? 'rotate(180deg)' : 'none' }}
-    >
+    <span className={open ? `${styles.turnArrow} ${styles.turnArrowOpen}` : styles.turnArrow}>
       <svg width={px(14)} height={px(14)} viewBox="0 0 14 14" aria-hidden="true">
         <path d="M3 5l4 4 4-4" stroke={ColorRes.textGrey} strokeWidth="1.5" fill="none" />
       </svg>
@@ -639,18 +608,16 @@ export function OrderChargingStandardsWidget({
 }) {
   return (
     <div>
-      {title && <div style={{ fontWeight: 700, fontSize: sp(15), marginBottom: px(10) }}>收费标准</div>}
+      {title && <div className={styles.standardsHeading}>收费标准</div>}
       {services.map((project, i) =>
         project.frontFolding ? (
           <Folding key={i} project={project} index={i} />
         ) : (
           <div key={i} className={styles.foldItem}>
-            <div style={{ fontWeight: 600, fontSize: sp(14) }}>{project.commonCardTitle}</div>
-            {project.describe !== '' && (
-              <div style={{ fontSize: sp(12), color: ColorRes.text999 }}>{project.describe}</div>
-            )}
+            <div className={styles.projectName}>{project.commonCardTitle}</div>
+            {project.describe !== '' && <div className={styles.projectDescribe}>{project.describe}</div>}
             {project.services.map((s, j) => (
-              <div key={j} style={{ fontSize: sp(13), color: ColorRes.text333 }}>
+              <div key={j} className={styles.standardName}>
                 {s.commonCardTitle}（{s.price}）
               </div>
             ))}
@@ -664,9 +631,9 @@ export function OrderChargingStandardsWidget({
 function StandardRow({ standard, last }: { standard: OrderChargeStandardMapper; last: boolean }) {
   const [open, setOpen] = useState(false);
   return (
-    <div onClick={() => setOpen(!open)} style={{ borderBottom: last ? 'none' : '1px solid var(--color-page-grey)' }}>
+    <div onClick={() => setOpen(!open)} className={last ? undefined : styles.standardRowRuled}>
       <div className={styles.foldHead} role="button">
-        <span style={{ fontWeight: 700, fontSize: sp(14), flex: 1 }}>{standard.commonCardTitle}</span>
+        <span className={styles.projectTitle}>{standard.commonCardTitle}</span>
         <Turn open={open} />
       </div>
       {open && <OrderChargingStandardsWidget services={standard.services} title={false} />}
@@ -685,7 +652,7 @@ export const ChargingStandards = observer(function ChargingStandards({ logic }: 
           <OrderChargingStandardsWidget services={list[0]!.services} />
         ) : (
           <>
-            <div style={{ fontWeight: 700, fontSize: sp(15), marginBottom: px(10) }}>收费标准</div>
+            <div className={styles.standardsHeading}>收费标准</div>
             {list.map((s, i) => (
               <StandardRow key={i} standard={s} last={i === list.length - 1} />
             ))}
