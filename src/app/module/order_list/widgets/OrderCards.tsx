@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Get } from '@/platform/get';
 import { px } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
@@ -23,16 +23,9 @@ import { OrderListLogic } from '../logic/OrderListLogic';
 import { AfterSalesButtonRow, ItemBottomCell } from './ButtonRows';
 import { ListItemCell } from './ListItemCell';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './OrderCards.module.css';
 
 const ORANGE = ColorRes.orangeBright;
-const card: CSSProperties = {
-  background: ColorRes.white,
-  borderRadius: px(10),
-  margin: `0 ${px(12)}px`,
-  padding: `${px(14)}px ${px(14)}px ${px(4)}px`,
-};
-const inner: CSSProperties = { background: ColorRes.panel, borderRadius: px(8), padding: `${px(8)}px ${px(10)}px` };
-const title: CSSProperties = { fontSize: FontRes.sp18, fontWeight: 600, color: ColorRes.text222 };
 
 const Chevron = () => (
   <svg width={px(12)} height={px(12)} viewBox="0 0 12 12" aria-hidden="true">
@@ -42,9 +35,9 @@ const Chevron = () => (
 
 function Head({ text, link }: { text: string; link: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <div style={title}>{text}</div>
-      <div style={{ display: 'flex', alignItems: 'center', fontSize: FontRes.sp14, color: ColorRes.text666 }}>
+    <div className={styles.head}>
+      <div className={styles.title}>{text}</div>
+      <div className={styles.headLink}>
         {link}
         <Chevron />
       </div>
@@ -75,10 +68,10 @@ function CommonRows({ item, contact }: { item: OrderListItemModel; contact?: Rea
     <>
       {o.businessLineId === 1 ? (
         <>
-          <div style={{ fontSize: FontRes.sp12, color: ColorRes.text999 }}>{MERCHANT_NOTE}</div>
-          <div style={{ height: px(10) }} />
-          <div style={{ height: 1, background: ColorRes.lineGrey }} />
-          <div style={{ height: px(10) }} />
+          <div className={styles.merchantNote}>{MERCHANT_NOTE}</div>
+          <div className={styles.noteGap} />
+          <div className={styles.noteRule} />
+          <div className={styles.noteGap} />
         </>
       ) : null}
       <ListItemCell
@@ -103,7 +96,7 @@ function MeasureAndReport({ item }: { item: OrderListItemModel }) {
         event.stopPropagation();
         onClick();
       }}
-      style={{ border: 'none', background: 'none', padding: 0, color: ColorRes.primary, fontSize: FontRes.sp13 }}
+      className={styles.textLink}
     >
       {text} ›
     </button>
@@ -129,30 +122,23 @@ function QuotingMasters({ item }: { item: OrderListItemModel }) {
   if (m.offerMasterList.length === 0 || m.appointMasterInfo.masterName !== '') return null;
   const shown = m.offerMasterList.slice(0, 3);
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: px(54),
-        marginTop: px(15),
-        justifyContent: 'space-between',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ position: 'relative', height: px(40), width: px(42 * Math.min(m.offerMasterCount, 3)) }}>
+    <div className={styles.quotingMasters}>
+      <div className={styles.row}>
+        <div className={styles.masterAvatars} style={{ width: px(42 * Math.min(m.offerMasterCount, 3)) }}>
           {shown.map((master, n) => (
             <img
               key={`${master.id}-${n}`}
               src={master.avatarUrl}
               alt=""
-              style={{ position: 'absolute', left: px(42 * n), width: px(40), height: px(40), borderRadius: '50%' }}
+              className={styles.masterAvatar}
+              style={{ left: px(42 * n) }}
             />
           ))}
         </div>
         {m.offerMasterCount > 3 ? <span aria-label="更多师傅">···</span> : null}
       </div>
-      <div style={{ fontSize: FontRes.sp13, color: ColorRes.text666 }}>
-        <span style={{ color: ORANGE }}>{m.offerMasterCount}</span>
+      <div className={styles.quotingText}>
+        <span className={styles.highlight}>{m.offerMasterCount}</span>
         {item.orderInfo.appointMethod === 'open' ? ' 位师傅已报价 ' : ' 位师傅已响应 '}›
       </div>
     </div>
@@ -162,13 +148,13 @@ function QuotingMasters({ item }: { item: OrderListItemModel }) {
 /** The master's completion photos; a tap shows them all, from the first with the tapped address. */
 function FinishPhotos({ urls }: { urls: readonly string[] }) {
   return (
-    <div style={{ display: 'flex', gap: px(5), overflowX: 'auto' }}>
+    <div className={styles.finishPhotos}>
       {urls.map((url, i) => (
         <button
           key={`${url}-${i}`}
           type="button"
           aria-label={`查看完工照${i + 1}`}
-          style={{ border: 'none', background: 'none', padding: 0, flexShrink: 0 }}
+          className={styles.finishPhoto}
           onClick={(event) => {
             event.stopPropagation();
             Nvk.get().previewImage(urls, { current: urls.indexOf(url) });
@@ -194,12 +180,12 @@ export const OrderListItem = memo(function OrderListItem({ item }: { item: Order
   // The list's controller keeps the deadline and refreshes the list when it passes, drawn or not.
   const countdownEnd = Get.find(OrderListLogic).countdownEnd(o.orderId);
   return (
-    <div data-testid="order-card" style={{ marginBottom: px(8) }}>
-      <div style={card} onClick={() => openDetail(item)}>
+    <div data-testid="order-card" className={styles.orderCard}>
+      <div className={styles.card} onClick={() => openDetail(item)}>
         <Head text={`${e.title} `} link="订单详情" />
         {e.desc !== '' || e.countDown > 0 ? (
-          <div style={{ fontSize: FontRes.sp14, color: ColorRes.text999, marginTop: px(4) }}>
-            {e.desc !== '' ? <span style={{ whiteSpace: 'nowrap' }}>{`${e.desc} `}</span> : null}
+          <div className={styles.cardDesc}>
+            {e.desc !== '' ? <span className={styles.noWrap}>{`${e.desc} `}</span> : null}
             {lineBreak ? <br /> : null}
             {e.countDown > 0 ? (
               <CountDown
@@ -215,13 +201,13 @@ export const OrderListItem = memo(function OrderListItem({ item }: { item: Order
             ) : null}
           </div>
         ) : null}
-        {e.countDown !== 0 || e.desc !== '' ? <div style={{ height: px(10) }} /> : null}
+        {e.countDown !== 0 || e.desc !== '' ? <div className={styles.cardGap} /> : null}
         {o.nextServeNode === 'serve_complete' && e.serviceConfirmCode !== '' ? (
-          <div style={{ fontSize: FontRes.sp20, marginBottom: px(8) }}>
-            服务确认码：<span style={{ color: ORANGE }}>{e.serviceConfirmCode}</span>
+          <div className={styles.serviceCode}>
+            服务确认码：<span className={styles.highlight}>{e.serviceConfirmCode}</span>
           </div>
         ) : null}
-        <div style={inner}>
+        <div className={styles.inner}>
           <CommonRows
             item={item}
             contact={
@@ -254,7 +240,7 @@ export const OrderListItem = memo(function OrderListItem({ item }: { item: Order
           {firstTime ? <ListItemCell label={`${firstTime.desc}:`} value={orderTimeText(firstTime)} /> : null}
           <QuotingMasters item={item} />
         </div>
-        <div style={{ height: px(12) }} />
+        <div className={styles.bottomGap} />
         <ItemBottomCell list={bottomList} />
       </div>
     </div>
@@ -285,18 +271,20 @@ export const OrderListHistoryItem = memo(function OrderListHistoryItem({ item }:
     (merchant && e.rateStatus !== 'rated' && e.serveComplete);
   const firstTime = e.orderTimes[0];
   return (
-    <div data-testid="order-card" style={{ marginBottom: px(10) }}>
-      <div style={card} onClick={() => openDetail(item)}>
-        <div style={{ height: px(5) }} />
+    <div data-testid="order-card" className={styles.followCard}>
+      <div className={styles.card} onClick={() => openDetail(item)}>
+        <div className={styles.followTop} />
         <Head text={e.title} link="订单详情 " />
         {e.desc !== '' ? (
-          <div style={{ fontSize: FontRes.sp14, color: ColorRes.text999, marginTop: px(4) }}>
+          <div className={styles.cardDesc}>
             {e.desc}
-            {e.countDown !== 0 ? <span style={{ color: ORANGE }}>{getHourAndSecondBySeconds(e.countDown)}</span> : null}
+            {e.countDown !== 0 ? (
+              <span className={styles.highlight}>{getHourAndSecondBySeconds(e.countDown)}</span>
+            ) : null}
           </div>
         ) : null}
-        <div style={{ height: px(10) }} />
-        <div style={inner}>
+        <div className={styles.cardGap} />
+        <div className={styles.inner}>
           <CommonRows
             item={item}
             contact={
@@ -316,10 +304,7 @@ export const OrderListHistoryItem = memo(function OrderListHistoryItem({ item }:
             <ListItemCell label={`${firstTime.desc}:`} value={TimeUtil.timeTransformWithInt(firstTime.time)} />
           ) : null}
         </div>
-        <div
-          style={{ display: 'flex', justifyContent: 'flex-end', gap: px(8), padding: `${px(10)}px 0` }}
-          onClick={(ev) => ev.stopPropagation()}
-        >
+        <div className={styles.followButtons} onClick={(ev) => ev.stopPropagation()}>
           {canRate ? (
             <CustomButton
               text="评价"
@@ -354,19 +339,19 @@ export const OrderListHistoryItem = memo(function OrderListHistoryItem({ item }:
 export const OrderRefundItem = memo(function OrderRefundItem({ entry }: { entry: RefundListModel }) {
   const v = refundDataConstructor(entry, refundListActions);
   return (
-    <div data-testid="refund-card" style={{ marginBottom: px(10) }}>
-      <div style={card} onClick={() => void Nav.to('/RefundDetailPage', { refundId: entry.refund.id })}>
+    <div data-testid="refund-card" className={styles.followCard}>
+      <div className={styles.card} onClick={() => void Nav.to('/RefundDetailPage', { refundId: entry.refund.id })}>
         <Head text={v.title} link={v.statusTitle} />
-        <div style={{ height: px(8) }} />
+        <div className={styles.refundGap} />
         {v.detailTitle !== '' ? (
-          <div style={{ fontSize: FontRes.sp12, color: ColorRes.text999 }}>
+          <div className={styles.refundDetail}>
             {`${v.detailTitle} `}
             {v.detailTime !== 0 ? (
-              <span style={{ color: ORANGE, fontSize: FontRes.sp14 }}>{getHourAndSecondBySeconds(v.detailTime)}</span>
+              <span className={styles.refundCountdown}>{getHourAndSecondBySeconds(v.detailTime)}</span>
             ) : null}
           </div>
         ) : null}
-        {v.detailTime !== 0 ? <div style={{ height: px(10) }} /> : null}
+        {v.detailTime !== 0 ? <div className={styles.cardGap} /> : null}
         <ListItemCell label="服务内容:" value={v.serverString} />
         <ListItemCell label="退款类型:" value={v.refundType} />
         <ListItemCell label={v.moneyTitle} value={v.moneyString} />
@@ -374,7 +359,7 @@ export const OrderRefundItem = memo(function OrderRefundItem({ entry }: { entry:
         {v.buttons.length > 0 ? (
           <AfterSalesButtonRow list={v.buttons} spaceBelow={10} />
         ) : (
-          <div style={{ height: px(20) }} />
+          <div className={styles.refundBottom} />
         )}
       </div>
     </div>
@@ -390,26 +375,26 @@ export const ComplaintItem = memo(function ComplaintItem({ entry }: { entry: Com
       : c.complainPlatformHandleTime !== ''
         ? ['客服处理时间:', c.complainPlatformHandleTime]
         : ['发起时间:', c.createTime];
-  let vice: ReactNode = <div style={{ height: 1 }} />;
+  let vice: ReactNode = <div className={styles.hairSpace} />;
   if (c.viceTip !== '') {
     const line =
       c.tip !== '客服邀请您补充证据' ? (
-        <span style={{ color: ORANGE }}>{c.viceTip}</span>
+        <span className={styles.highlight}>{c.viceTip}</span>
       ) : c.supplyRemainingTime < 1 ? (
-        <span style={{ color: ColorRes.text999 }}>补充证据入口已关闭</span>
+        <span className={styles.closedTip}>补充证据入口已关闭</span>
       ) : (
         <>
-          <span style={{ color: ORANGE }}>{getHourAndSecondBySeconds(c.supplyRemainingTime)}</span>
-          <span style={{ color: ColorRes.text999 }}> {c.viceTip}</span>
+          <span className={styles.highlight}>{getHourAndSecondBySeconds(c.supplyRemainingTime)}</span>
+          <span className={styles.closedTip}> {c.viceTip}</span>
         </>
       );
-    vice = <div style={{ fontSize: FontRes.sp14, marginBottom: px(10) }}>{line}</div>;
+    vice = <div className={styles.complaintVice}>{line}</div>;
   }
   return (
-    <div data-testid="complaint-card" style={{ marginBottom: px(10) }}>
-      <div style={card} onClick={() => void Nav.to('/ComplaintDetailPage', { complaintId: c.id })}>
+    <div data-testid="complaint-card" className={styles.followCard}>
+      <div className={styles.card} onClick={() => void Nav.to('/ComplaintDetailPage', { complaintId: c.id })}>
         <Head text={c.tip} link="查看详情 " />
-        <div style={{ height: px(10) }} />
+        <div className={styles.cardGap} />
         {vice}
         <ListItemCell label="服务内容:" value={entry.level1serveNames[0] ?? '--'} />
         <ListItemCell label="投诉原因:" value={c.optText} />
