@@ -21,6 +21,7 @@ import { ComplaintItem, OrderListHistoryItem, OrderListItem, OrderRefundItem } f
 import { ServeCardUnpaidModule } from './widgets/ServeCardUnpaidModule';
 import type { OrderListItemModel } from './model/OrderListModels';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './OrderPage.module.css';
 
 const TITLES = ['全部订单', '退款记录', '投诉记录'];
 const PAGE_NAME = '订单列表页';
@@ -37,23 +38,8 @@ function OrderListTip() {
     <GetBuilder controller={logic} id="tip">
       {() =>
         logic.tipModel.content === '' ? null : (
-          <div
-            style={{
-              height: px(36),
-              margin: `0 ${px(12)}px ${px(8)}px`,
-              borderRadius: px(18),
-              background: 'rgba(255,255,255,0.7)',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              padding: `0 ${px(12)}px`,
-              fontSize: FontRes.sp13,
-              color: ColorRes.text666,
-            }}
-          >
-            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {logic.tipModel.content}
-            </span>
+          <div className={styles.tip}>
+            <span className={styles.tipText}>{logic.tipModel.content}</span>
           </div>
         )
       }
@@ -94,7 +80,7 @@ function BannerImage({ material, index }: { material: MeterialList; index: numbe
           tapBanner(material, index);
           void TrackHelper.instance.trackAdvertiseClick(adId, '短按', AD_NAME, AD_TYPE, '');
         }}
-        style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
+        className={styles.bannerPicture}
       />
     </VisibilityDetector>
   );
@@ -112,7 +98,7 @@ function OrderListBanner() {
           <BannerImage key={`${material.adId}-${i}`} material={material} index={i} />
         ));
         return (
-          <div style={{ height: px(88), margin: `0 ${px(15)}px ${px(8)}px`, borderRadius: px(10), overflow: 'hidden' }}>
+          <div className={styles.banner}>
             {banners.length === 1 ? images[0] : <BannerWidget autoPlay={false}>{images}</BannerWidget>}
           </div>
         );
@@ -204,7 +190,7 @@ function OrderListPage({ type }: { type: number }) {
           header={header}
           footer={footer}
         >
-          <div style={{ paddingTop: px(4), minHeight: '101%' }}>
+          <div className={styles.listBody}>
             <ListBody type={type} />
           </div>
         </RefreshList>
@@ -216,9 +202,9 @@ function OrderListPage({ type }: { type: number }) {
 function OrderListNnLogin() {
   const logic = list();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.loggedOut}>
       <OrderListBanner />
-      <div style={{ height: px(20) }} />
+      <div className={styles.loggedOutGap} />
       <GetBuilder controller={logic} id="adsImage">
         {() => <OrderEmpty text="请登录后，再查看订单信息" hideButton={false} topSpacing={emptyTop(logic, 188)} />}
       </GetBuilder>
@@ -279,31 +265,14 @@ function ListPager({ index, onSettled }: { index: number; onSettled: (index: num
       // A finger on the pager takes over from a tapped tab's scroll.
       onTouchStart={() => (target.current = null)}
       onPointerDown={() => (target.current = null)}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-      }}
+      className={styles.lists}
     >
       {TITLES.map((title, i) => (
         <div
           key={title}
           aria-hidden={i !== index}
           // A column, so its list flexes to the page's height and scrolls inside it instead of growing past it.
-          style={{
-            flex: '0 0 100%',
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            overflow: 'hidden',
-            height: '100%',
-            scrollSnapAlign: 'start',
-            scrollSnapStop: 'always',
-          }}
+          className={styles.listPane}
         >
           <OrderListPage type={i} />
         </div>
@@ -327,18 +296,10 @@ const OrderPage = observer(function OrderPage() {
   const index = logic.tabIndex;
   useEffect(() => Log.d(`订单列表更新:${index}`), [index]);
   return (
-    <div
-      data-testid="order-page"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'linear-gradient(180deg, var(--color-primary-soft) 0%, var(--color-frame-grey) 30%)',
-      }}
-    >
+    <div data-testid="order-page" className={styles.page}>
       {loggedIn ? (
         <>
-          <div style={{ height: px(54), display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+          <div className={styles.tabBar}>
             {TITLES.map((title, i) => (
               <button
                 key={title}
