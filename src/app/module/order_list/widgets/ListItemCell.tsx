@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { px } from '@/platform/screen';
-import { FontRes } from '@/app/res/FontRes';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './ListItemCell.module.css';
 
 export interface ListItemCellProps {
   label: string;
@@ -22,11 +21,11 @@ export function ListItemCell({
   children,
 }: ListItemCellProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', margin: `${px(4)}px 0` }}>
-      <div style={{ minWidth: px(90), fontSize: FontRes.sp13, color: ColorRes.text999 }}>{label}</div>
+    <div className={styles.cell}>
+      <div className={styles.label}>{label}</div>
       {children ?? (
-        <div style={{ display: 'flex', flex: 1, alignItems: 'center', gap: px(25) }}>
-          <div style={{ fontSize: FontRes.sp13, color: valueColor, whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
+        <div className={styles.valueRow}>
+          <div className={styles.value} style={{ color: valueColor }}>
             {value}
           </div>
           {actionText === '' ? null : (
@@ -36,16 +35,7 @@ export function ListItemCell({
                 event.stopPropagation();
                 onAction?.();
               }}
-              style={{
-                border: '1px solid var(--color-grey-cc)',
-                borderRadius: px(10),
-                background: ColorRes.white,
-                color: ColorRes.text666,
-                fontSize: FontRes.sp11,
-                padding: `0 ${px(8)}px`,
-                lineHeight: `${px(18)}px`,
-                whiteSpace: 'nowrap',
-              }}
+              className={styles.actionButton}
             >
               {actionText}
             </button>
