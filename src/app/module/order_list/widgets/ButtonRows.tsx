@@ -4,17 +4,14 @@ import { BottomButtonUtils, type BottomButtonMap } from '@/app/core/BottomButton
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { FontRes } from '@/app/res/FontRes';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './ButtonRows.module.css';
 
 const ACCENT = ColorRes.primary;
 
 /** An open order's buttons, drawn by the bottom-bar decoder, centred under the card. */
 export function ItemBottomCell({ list, context }: { list: BottomButtonMap[]; context?: unknown }) {
   return (
-    <div
-      data-testid="order-buttons"
-      style={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', rowGap: px(8), marginBottom: px(12) }}
-      onClick={(event) => event.stopPropagation()}
-    >
+    <div data-testid="order-buttons" className={styles.centredButtons} onClick={(event) => event.stopPropagation()}>
       {list.map((map, i) => (
         <div key={`${map.text}-${i}`}>{BottomButtonUtils.decodeButton(map, context ?? null)}</div>
       ))}
@@ -42,10 +39,11 @@ export function AfterSalesButtonRow({
   return (
     <div
       ref={row}
-      style={{ display: 'flex', overflowX: 'auto', paddingBottom: px(spaceBelow) }}
+      className={styles.afterSalesRow}
+      style={{ paddingBottom: px(spaceBelow) }}
       onClick={(event) => event.stopPropagation()}
     >
-      <div style={{ display: 'flex', marginLeft: 'auto', flexShrink: 0 }}>
+      <div className={styles.afterSalesButtons}>
         {list.map((map, i) => {
           const outlined = map.bgColor === '0';
           return (

@@ -46,7 +46,7 @@ describe('the open order card', () => {
     render(<OrderListItem item={item} />);
     const row = screen.getByTestId('order-buttons');
     expect(row.textContent).toBe('催接单');
-    expect(row.style.justifyContent).toBe('center');
+    expect(row.className).toMatch(/centredButtons/);
   });
   it('shows the price of the record a re-pricing puts in the list, not the one of its first drawing', () => {
     const item = OrderListItemModel.fromJson({
