@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 import { Get } from '@/platform/get';
 import { defineFeature, lazyPage, route, type RoutesOf } from '@/app/base/features';
 import { addressBook } from '@/app/module/address_select';
@@ -85,7 +85,25 @@ declare module '@/app/base/features/routes' {
   interface AppRoutes extends RoutesOf<typeof routes> {}
 }
 
-const confirmParts = () => import('./widgets/confirmParts');
+type Parts = typeof import('./widgets/confirmParts');
+let parts: Parts | null = null;
+const confirmParts = async (): Promise<Parts> => (parts ??= await import('./widgets/confirmParts'));
+
+type PartName = { [K in keyof Parts]: Parts[K] extends ComponentType<never> ? K : never }[keyof Parts];
+
+/**
+ * A part drawn at once when the parts have come, and fetched on its first draw otherwise: a lazy component suspends
+ * on its first draw even when its module is at hand, and each of a page's parts would cost it a draw of its own.
+ */
+function part<K extends PartName>(name: K): Parts[K] {
+  const Lazy = lazy(async () => ({ default: (await confirmParts())[name] as ComponentType<object> }));
+  function Part(props: object) {
+    // Chosen once for the mount, so a part drawn before the parts came is not made anew when they come.
+    const [Shown] = useState(() => (parts?.[name] as ComponentType<object> | undefined) ?? Lazy);
+    return createElement(Shown, props);
+  }
+  return Part as unknown as Parts[K];
+}
 
 /**
  * The confirmation's address and time rows, goods line, notes and agreement for another feature's
@@ -93,14 +111,14 @@ const confirmParts = () => import('./widgets/confirmParts');
  */
 export const ConfirmParts = {
   load: confirmParts,
-  PayAddressWidget: lazy(() => confirmParts().then((m) => ({ default: m.PayAddressWidget }))),
-  PayTimeWidget: lazy(() => confirmParts().then((m) => ({ default: m.PayTimeWidget }))),
-  GoodsGroup: lazy(() => confirmParts().then((m) => ({ default: m.GoodsGroup }))),
-  GoodsFoldToggle: lazy(() => confirmParts().then((m) => ({ default: m.GoodsFoldToggle }))),
-  OrderRemarkField: lazy(() => confirmParts().then((m) => ({ default: m.OrderRemarkField }))),
-  HeaderTipsWidget: lazy(() => confirmParts().then((m) => ({ default: m.HeaderTipsWidget }))),
-  InsuranceWidget: lazy(() => confirmParts().then((m) => ({ default: m.InsuranceWidget }))),
-  OrderAgreement: lazy(() => confirmParts().then((m) => ({ default: m.OrderAgreement }))),
+  PayAddressWidget: part('PayAddressWidget'),
+  PayTimeWidget: part('PayTimeWidget'),
+  GoodsGroup: part('GoodsGroup'),
+  GoodsFoldToggle: part('GoodsFoldToggle'),
+  OrderRemarkField: part('OrderRemarkField'),
+  HeaderTipsWidget: part('HeaderTipsWidget'),
+  InsuranceWidget: part('InsuranceWidget'),
+  OrderAgreement: part('OrderAgreement'),
   showInvoiceModal: async () => (await confirmParts()).showInvoiceModal(),
 };
 

@@ -1,17 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Get, NavigatorView, navigator } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { watchToasts } from '@/app/net/testing/observe';
 import { addressBook } from '@/app/module/address_select';
+import { ConfirmParts, orderPlacingChecks } from '@/app/module/placeorder';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { ServeCardInfo } from '../../model/MineServeCardModel';
 import { MineServeCardController } from '../../logic/MineServeCardController';
 import { openServeCardConfirm } from './openServeCardConfirm';
 import { ServeCardConfirmLogic } from './logic/ServeCardConfirmLogic';
 
-// The address book's logic is fetched on its first use; fetched while this file is collected, that use finds it at once.
-await addressBook.load();
+// The page and what it shows are fetched on its first opening; fetched while this file is collected, it opens at once.
+await Promise.all([addressBook.load(), ConfirmParts.load(), orderPlacingChecks(), import('./ServeCardConfirmPage')]);
 
 const h = setUpApiHarness();
 const service = (init: Record<string, unknown>) =>
@@ -37,9 +38,13 @@ afterEach(async () => {
   navigator.reset();
 });
 
+// Opened inside act, the page's fetched parts are drawn as soon as they resolve, not held back by the reveal delay
+// React puts on content that comes after a loading state.
 async function open(services: AttributeModel[]) {
-  void openServeCardConfirm(() => ({ submitServeList: services, serviceCardRecordId: '8005' }));
-  await screen.findByText('使用服务卡下单', undefined, { timeout: 5000 });
+  await act(async () => {
+    void openServeCardConfirm(() => ({ submitServeList: services, serviceCardRecordId: '8005' }));
+  });
+  await screen.findByText('使用服务卡下单');
 }
 
 describe('the card order confirmation', () => {
@@ -65,9 +70,10 @@ describe('the card order confirmation', () => {
     await open([service({})]);
     expect(screen.queryByText('展开详细信息')).toBeNull();
     const toasts = watchToasts();
-    fireEvent.click(screen.getByRole('checkbox', { name: '同意协议' }));
+    // By its label: a query by role walks the whole page's accessibility tree, a third of a second each.
+    fireEvent.click(screen.getByLabelText('同意协议'));
     fireEvent.click(screen.getByText('使用服务卡下单'));
-    fireEvent.click(screen.getByRole('checkbox', { name: '同意协议' }));
+    fireEvent.click(screen.getByLabelText('同意协议'));
     fireEvent.click(screen.getByText('使用服务卡下单'));
     await waitFor(() => expect(toasts.texts).toEqual(['请勾选并阅读服务条款及隐私政策', '请选择上门地址']));
     toasts.stop();
@@ -75,7 +81,7 @@ describe('the card order confirmation', () => {
 
   it('opened without the picker, it says so and offers the way back', async () => {
     void openServeCardConfirm(() => null);
-    await screen.findByText('没有选择的服务，请返回重新选择', undefined, { timeout: 5000 });
+    await screen.findByText('没有选择的服务，请返回重新选择');
     fireEvent.click(screen.getByText('返回'));
     await waitFor(() => expect(navigator.currentRoute).toBe('/'));
   });
