@@ -3,7 +3,12 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import prettier from 'eslint-config-prettier';
-import { featureBoundaries, layerBoundaries, noClimbing } from './scripts/eslint/feature-boundaries.mjs';
+import {
+  controllerViews,
+  featureBoundaries,
+  layerBoundaries,
+  noClimbing,
+} from './scripts/eslint/feature-boundaries.mjs';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', '.e2e-out'] },
@@ -73,6 +78,31 @@ export default tseslint.config(
     ignores: ['src/app/module/dev_gallery/**'],
     plugins: { local: { rules: { 'feature-boundaries': featureBoundaries } } },
     rules: { 'local/feature-boundaries': 'error' },
+  },
+  {
+    // A controller holds no views: it asks Nvk for the shared overlays and its page or its feature's
+    // declaration for its own dialogs.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      // STILL IMPORTING VIEWS, until their dialogs are asked for:
+      'src/app/module/address_select/logic/AddressSelectLogic.ts',
+      'src/app/module/address_select/logic/MapAddressController.ts',
+      'src/app/module/classification/classification_detail/logic/ClassificationDetailLogic.ts',
+      'src/app/module/home/logic/HomeLogic.ts',
+      'src/app/module/order/logic/OrderLogic.tsx',
+      'src/app/module/order/order_detail/logic/OrderDetailLogic.ts',
+      'src/app/module/order/select_pay/QuotePayLogic.ts',
+      'src/app/module/order_followup/order_cancel/logic/CancelOrderLogic.tsx',
+      'src/app/module/order_list/logic/OrderListLogic.ts',
+      'src/app/module/placeorder/logic/FixedPriceConfirmLogic.ts',
+      'src/app/module/placeorder/page/quoted_price/logic/QuotePriceSkuLogic.ts',
+      'src/app/module/placeorder/page/quoted_price/logic/QuotedPriceReleaseLogic.ts',
+      'src/upload/layout/NvkFileLayoutLogic.ts',
+      // END OF THE LIST
+    ],
+    plugins: { views: { rules: { 'controller-views': controllerViews } } },
+    rules: { 'views/controller-views': 'error' },
   },
   {
     // One road to the server: features ask their repository or API client, and only net/ and api/

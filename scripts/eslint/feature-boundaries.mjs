@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 const MODULE_ROOT = path.resolve('src/app/module');
@@ -173,6 +174,53 @@ export const noClimbing = {
       if (count >= 3) context.report({ node: node.source, messageId: 'climbing', data: { source, count } });
     };
     return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+
+const CONTROLLER = /(Logic|Controller)\.tsx?$/;
+
+/** The file an import names, if it is a view module (.tsx); type-only imports load nothing and pass. */
+function viewModule(resolved) {
+  if (resolved.endsWith('.tsx')) return fs.existsSync(resolved);
+  if (/\.(ts|js|mjs|css)$/.test(resolved)) return false;
+  if (fs.existsSync(`${resolved}.ts`)) return false;
+  return fs.existsSync(`${resolved}.tsx`) || fs.existsSync(path.join(resolved, 'index.tsx'));
+}
+
+/**
+ * A controller (`*Logic`, `*Controller`) holds no views and imports none: it asks the `Nvk` facade
+ * for the shared overlays, and for a dialog of its own it calls what its page or its feature's
+ * declaration hands in. So it is a .ts file, and a .tsx module is never among its imports.
+ */
+export const controllerViews = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'keep views out of controllers' },
+    messages: {
+      tsx: 'A controller holds no views: make it a .ts file and ask for its dialogs through Nvk or a hook its page fills.',
+      view: "'{{source}}' is a view module: a controller asks for its dialogs through Nvk or a hook its page fills.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename;
+    if (!CONTROLLER.test(path.basename(file))) return {};
+    const check = (node) => {
+      if (node.importKind === 'type' || node.exportKind === 'type') return;
+      const source = node.source?.value;
+      if (typeof source !== 'string') return;
+      const resolved = resolve(source, file);
+      if (resolved && viewModule(resolved)) context.report({ node: node.source, messageId: 'view', data: { source } });
+    };
+    return {
+      Program(node) {
+        if (file.endsWith('.tsx')) context.report({ node, messageId: 'tsx' });
+      },
       ImportDeclaration: check,
       ExportNamedDeclaration: check,
       ExportAllDeclaration: check,

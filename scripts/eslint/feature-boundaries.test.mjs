@@ -3,7 +3,7 @@ import path from 'node:path';
 import { describe, it } from 'vitest';
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
-import { featureBoundaries, layerBoundaries, noClimbing } from './feature-boundaries.mjs';
+import { controllerViews, featureBoundaries, layerBoundaries, noClimbing } from './feature-boundaries.mjs';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -145,4 +145,34 @@ tester.run('no-climbing', noClimbing, {
     { filename: inMine, code: "export * from '../../../../platform/get';" },
     { filename: inMine, code: "const log = import('../../../utils/Log');" },
   ].map((test) => ({ ...test, errors: [{ messageId: 'climbing' }] })),
+});
+
+const logic = at('app/module/wallet/logic/WalletLogic.ts');
+tester.run('controller-views', controllerViews, {
+  valid: [
+    { filename: logic, code: "import { Nvk } from '@/app/widgets/nvk/Nvk';" },
+    { filename: logic, code: "import { RadioModel } from '@/app/widgets/form/RadioModel';" },
+    { filename: logic, code: "import { Get } from '@/platform/get';" },
+    { filename: logic, code: "import type { CustomButtonProps } from '@/app/widgets/form/CustomButton';" },
+    // Views and other modules may import views.
+    {
+      filename: at('app/module/wallet/WalletPage.tsx'),
+      code: "import { WalletDialogs } from './widgets/WalletDialogs';",
+    },
+    {
+      filename: at('app/module/wallet/widgets/walletPrompts.ts'),
+      code: "import { NvkFacade } from '@/app/widgets/nvk/NvkFacade';",
+    },
+  ],
+  invalid: [
+    [logic, "import { WalletDialogs } from '../widgets/WalletDialogs';", 'view'],
+    [logic, "import { Nvk } from '@/app/widgets/nvk/NvkFacade';", 'view'],
+    [logic, "const dialogs = import('../widgets/WalletDialogs');", 'view'],
+    [
+      at('app/module/order/logic/OrderController.ts'),
+      "export { CustomButton } from '@/app/widgets/form/CustomButton';",
+      'view',
+    ],
+    [at('app/module/order/logic/OrderLogic.tsx'), "import { Get } from '@/platform/get';", 'tsx'],
+  ].map(([filename, code, messageId]) => ({ filename, code, errors: [{ messageId }] })),
 });

@@ -3,14 +3,7 @@ import { px } from '@/platform/screen';
 import { FontRes } from '@/app/res/FontRes';
 import { RadioIcon } from '../assets/icons';
 import { ColorRes } from '@/app/res/ColorRes';
-
-/** One radio option; the caller owns it and the list changes it in place. */
-export class RadioModel {
-  constructor(
-    public value: string,
-    public selected = false,
-  ) {}
-}
+import type { RadioModel } from './RadioModel';
 
 export interface NvkRadioProps {
   data: RadioModel[];

@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Button } from './Button';
 import { CustomButton } from './CustomButton';
 import { Cell } from './Cell';
-import { NvkRadio, RadioModel } from './NvkRadio';
+import { NvkRadio } from './NvkRadio';
+import { RadioModel } from './RadioModel';
 import { Rater } from './Rater';
 
 const ground = (el: HTMLElement) => el.closest('[role="button"], [aria-disabled]') as HTMLElement;

@@ -5,7 +5,8 @@ import { Get, useRoute } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';
 import { Group, GroupCell } from '@/app/widgets/form/Group';
-import { NvkRadio, type RadioModel } from '@/app/widgets/form/NvkRadio';
+import { NvkRadio } from '@/app/widgets/form/NvkRadio';
+import type { RadioModel } from '@/app/widgets/form/RadioModel';
 import { ColorRes } from '@/app/res/ColorRes';
 
 export const FLOORS = ['有电梯', ...Array.from({ length: 10 }, (_, i) => `${i + 1}层(无电梯)`)];

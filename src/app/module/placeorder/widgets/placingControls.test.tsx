@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { NavigatorView, navigator } from '@/platform/get';
-import { RadioModel } from '@/app/widgets/form/NvkRadio';
+import { RadioModel } from '@/app/widgets/form/RadioModel';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import { IconShowEnum, SelectAddressWidget } from './SelectAddressWidget';
 import { SelectedMoveWidget, type MoveFloors } from './SelectedMoveWidget';

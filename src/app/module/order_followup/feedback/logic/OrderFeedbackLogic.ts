@@ -4,7 +4,7 @@ import { Nav } from '@/app/base/features';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { WRONG_ORDER_ID } from '@/app/utils/ids';
-import { RadioModel } from '@/app/widgets/form/NvkRadio';
+import { RadioModel } from '@/app/widgets/form/RadioModel';
 import type { FileResult } from '@/app/api/model/FileResult';
 import { FeedbackOptionModel, FeedbackOptionsModel } from '@/app/module/order/model/FeedbackOptionsModel';
 import type { FeedBackRecordData } from '@/app/module/order/model/FeedBackRecord';

@@ -13,7 +13,7 @@ import { SensitiveDetectionUseCase } from '@/app/utils/SensitiveDetectionUseCase
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
-import { RadioModel } from '@/app/widgets/form/NvkRadio';
+import { RadioModel } from '@/app/widgets/form/RadioModel';
 import { showAddCartSuccess } from '@/app/widgets/shop_cart/CartWidgets';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import { addressBook, type AddressLogic } from '@/app/module/address_select';
