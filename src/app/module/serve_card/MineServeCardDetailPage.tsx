@@ -112,31 +112,20 @@ function DetailFrame({ logic, detail }: { logic: MineServeCardDetailController; 
         className={styles.scroller}
         onScroll={() => !redeemed && logic.onScrollNotification(box.current?.scrollTop ?? 0, BAR_BOTTOM)}
       >
-        <div
-          style={{
-            height: 56 + px(43),
-            background: 'linear-gradient(180deg, var(--color-primary-light), var(--color-divider))',
-          }}
-        />
-        <div style={{ textAlign: 'center', background: ColorRes.divider, position: 'relative' }}>
-          <div style={{ position: 'relative', display: 'inline-block' }}>
-            <img
-              src={card.imgUrl}
-              alt=""
-              style={{ width: px(300), height: px(170), objectFit: 'cover', borderRadius: px(10) }}
-            />
+        <div className={styles.detailFrameTop} style={{ height: 56 + px(43) }} />
+        <div className={styles.detailFrameBox2}>
+          <div className={styles.detailFrameBox3}>
+            <img className={styles.detailFrameImg} src={card.imgUrl} alt="" />
             {status !== ServeCardStatus.waitPay && (
-              <span
-                style={{ position: 'absolute', left: 14, bottom: 12, color: ColorRes.white, fontSize: sp(12) }}
-              >{`卡号：${card.serviceCardNo}`}</span>
+              <span className={styles.detailFrameLayer}>{`卡号：${card.serviceCardNo}`}</span>
             )}
           </div>
         </div>
         <div ref={title} />
-        <div style={{ padding: `${px(12)}px ${px(15)}px`, background: ColorRes.divider }}>
-          <div style={{ fontSize: sp(18), fontWeight: 600 }}>{card.serviceCardName}</div>
+        <div className={styles.detailFrameBox4}>
+          <div className={styles.detailFrameServiceCardName}>{card.serviceCardName}</div>
           {status !== ServeCardStatus.waitPay && (
-            <div style={{ fontSize: sp(13), color: ColorRes.text999, marginTop: 4 }}>
+            <div className={styles.detailFrameHint}>
               {`有效期：${day(card.effectiveStartTime)} - ${day(card.effectiveEndTime)}`}
             </div>
           )}
@@ -147,16 +136,16 @@ function DetailFrame({ logic, detail }: { logic: MineServeCardDetailController; 
         ) : (
           <>
             {tabBar(false)}
-            <div style={{ background: ColorRes.white, minHeight: 400 }}>
+            <div className={styles.detailFrameBox5}>
               {tab === 0 ? <ServiceInfo detail={detail} /> : <ServeBaseInfo logic={logic} />}
             </div>
           </>
         )}
-        <div style={{ height: px(120) }} />
+        <div className={styles.detailFrameSpacer} />
       </div>
       <FloatingBar logic={logic} name={card.serviceCardName} />
       {status === ServeCardStatus.unUse && logic.refundStatus === RefundStatus.none && (
-        <div className={styles.footer} style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <div className={`${styles.footer} ${styles.detailFrameCustomButtonWrap}`}>
           <CustomButton
             isGradient
             hasShadow={false}
@@ -200,17 +189,7 @@ const PinnedTabs = observer(function PinnedTabs({
 }) {
   if (redeemed || !logic.isTabBarPinned) return null;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        top: BAR_BOTTOM,
-        background: ColorRes.white,
-        borderTop: '0.5px solid var(--color-line-grey)',
-        borderBottom: '0.5px solid var(--color-line-grey)',
-      }}
-    >
+    <div className={styles.pinnedTabsLayer} style={{ top: BAR_BOTTOM }}>
       {children}
     </div>
   );
@@ -219,13 +198,9 @@ const PinnedTabs = observer(function PinnedTabs({
 function UnpaidPanel({ logic, detail }: { logic: MineServeCardDetailController; detail: MineServeCardDetail }) {
   const card = detail.serviceCardInfoVO;
   return (
-    <div
-      className={styles.footer}
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
-      data-testid="unpaid-panel"
-    >
+    <div className={`${styles.footer} ${styles.unpaidPanel}`} data-testid="unpaid-panel">
       {card.countDown >= 1 && (
-        <div style={{ fontSize: sp(13), color: ColorRes.text666, marginBottom: 8 }}>
+        <div className={styles.unpaidPanelHint}>
           剩余可支付时间：
           <CountDown
             seconds={card.countDown}
@@ -240,7 +215,7 @@ function UnpaidPanel({ logic, detail }: { logic: MineServeCardDetailController; 
         <span>{card.serviceCardName}</span>
         <span>{`x${card.num}`}</span>
       </div>
-      <div style={{ display: 'flex', gap: px(12), marginTop: 8 }}>
+      <div className={styles.unpaidPanelRow}>
         <CustomButton
           hasShadow={false}
           text="取消订单"
@@ -288,8 +263,8 @@ function ServeSelectListItem({
   showTitle: boolean;
 }) {
   return (
-    <div style={{ padding: `${px(12)}px ${px(15)}px`, borderBottom: '0.5px solid var(--color-line-grey)' }}>
-      {showTitle && <div style={{ fontSize: sp(15), fontWeight: 600, marginBottom: px(10) }}>{title}</div>}
+    <div className={styles.serveSelectListItemBox}>
+      {showTitle && <div className={styles.serveSelectListItemTitle}>{title}</div>}
       <div className={styles.serveTiles}>
         {serveList.map((s, i) => (
           <div key={i} className={styles.serveTile} data-testid="owned-serve-tile">
@@ -297,9 +272,11 @@ function ServeSelectListItem({
             {!isRequiredList && s.requiredTimes >= 1 && (
               <span className={styles.limitBadge}>{`限选${s.requiredTimes}次`}</span>
             )}
-            <div style={{ marginTop: 4 }}>{isRequiredList ? `${s.serveName}*${s.quantity}` : s.serveName}</div>
-            <div style={{ color: ColorRes.red }}>
-              ￥<span style={{ fontFamily: 'DingAlter, sans-serif' }}>{toFixed2(s.servePrice)}</span>
+            <div className={styles.serveSelectListItemSpaced}>
+              {isRequiredList ? `${s.serveName}*${s.quantity}` : s.serveName}
+            </div>
+            <div className={styles.serveSelectListItemText}>
+              ￥<span className={styles.serveSelectListItemText2}>{toFixed2(s.servePrice)}</span>
             </div>
           </div>
         ))}
@@ -317,17 +294,16 @@ function ServiceInfo({ detail }: { detail: MineServeCardDetail }) {
   return (
     <div data-testid="service-info">
       {use && (
-        <div className={styles.card} style={{ border: '0.5px solid var(--color-line-grey)' }}>
-          <div style={{ fontWeight: 600 }}>使用信息</div>
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 }}>
-            <div style={{ fontSize: sp(13), color: ColorRes.text666, lineHeight: 1.8 }}>
+        <div className={`${styles.card} ${styles.serviceInfoBox}`}>
+          <div className={styles.serviceInfoTitle}>使用信息</div>
+          <div className={styles.serviceInfoRow}>
+            <div className={styles.serviceInfoHint}>
               <div>{`使用时间：${dateTime(use.usedTime)}`}</div>
               <div>{`订单编号：${use.orderNo}`}</div>
             </div>
             <button
               type="button"
-              className={styles.link}
-              style={{ border: '1px solid var(--color-primary)', borderRadius: 14, padding: '4px 12px' }}
+              className={`${styles.link} ${styles.serviceInfoButton}`}
               onClick={() =>
                 void Nav.to('/OrderDetailPage', { orderId: use.orderId ?? '0', userId: SPUtil.getString('user_id') })
               }
@@ -337,9 +313,7 @@ function ServiceInfo({ detail }: { detail: MineServeCardDetail }) {
           </div>
         </div>
       )}
-      {fixed && (
-        <div style={{ padding: `${px(12)}px ${px(15)}px 0`, fontWeight: 600 }}>{`服务清单(共${info.quantity}项)`}</div>
-      )}
+      {fixed && <div className={styles.serviceInfoTitle2}>{`服务清单(共${info.quantity}项)`}</div>}
       {required.length > 0 && (
         <ServeSelectListItem
           title={`必选服务(${info.requiredServeInfoVO.quantity}项)`}
@@ -370,10 +344,8 @@ const REFUND_TEXT: Record<RefundStatus, string> = {
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
-    <div className={styles.row} style={{ padding: `0 ${px(15)}px` }}>
-      <span className={styles.rowLabel} style={{ whiteSpace: 'pre' }}>
-        {label}
-      </span>
+    <div className={`${styles.row} ${styles.rowSpaced}`}>
+      <span className={`${styles.rowLabel} ${styles.rowLabel2}`}>{label}</span>
       <span>{children}</span>
     </div>
   );
@@ -384,9 +356,7 @@ function ServeBaseInfo({ logic }: { logic: MineServeCardDetailController }) {
   const status = detail.serviceCardInfoVO.status;
   const unpaid = status === ServeCardStatus.waitPay;
   const pay = detail.baseInfo.serviceCardPayInfo;
-  const heading = (text: string) => (
-    <div style={{ padding: `${px(12)}px ${px(15)}px 4px`, fontWeight: 600 }}>{text}</div>
-  );
+  const heading = (text: string) => <div className={styles.serveBaseInfoTitle}>{text}</div>;
   return (
     <div data-testid="base-info">
       {heading('基本信息')}
@@ -432,17 +402,14 @@ function RefundRule({ logic }: { logic: MineServeCardDetailController }) {
   if (detail.baseInfo.serviceCardRefundInfo) return null;
   const unpaid = detail.serviceCardInfoVO.status === ServeCardStatus.waitPay;
   return (
-    <div style={{ display: 'flex', padding: `8px ${px(15)}px`, fontSize: sp(13), gap: 12 }}>
-      <span className={styles.rowLabel} style={{ flexShrink: 0 }}>
-        退款规则
-      </span>
-      <span style={{ color: ColorRes.text333 }}>
+    <div className={styles.refundRuleRow}>
+      <span className={`${styles.rowLabel} ${styles.refundRuleText}`}>退款规则</span>
+      <span className={styles.refundRuleText2}>
         在购买服务卡后7日内未使用服务卡，可无理由申请全额退款
         {!unpaid && (
           <button
             type="button"
-            className={styles.link}
-            style={{ whiteSpace: 'pre' }}
+            className={`${styles.link} ${styles.refundRuleButton}`}
             onClick={() => void Nav.to('/serveCardRefund', { serviceCardRecordId: logic.serviceCardRecordId })}
           >
             {'   申请退款'}
@@ -471,8 +438,7 @@ function RefundedInfo({ logic, detail }: { logic: MineServeCardDetailController;
         {!done && (
           <button
             type="button"
-            className={styles.link}
-            style={{ whiteSpace: 'pre' }}
+            className={`${styles.link} ${styles.refundedInfoButton}`}
             onClick={() =>
               void Nvk.get().showModal({
                 title: '取消退款',

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
@@ -92,39 +92,24 @@ const ServeCardExchangeField = observer(function ServeCardExchangeField({ logic 
   const filled = logic.exchangeCode !== '';
   return (
     <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: px(10),
-        padding: `${px(10)}px ${px(15)}px`,
-        background: ColorRes.white,
-        borderRadius: logic.listScrolled ? 0 : `0 0 ${px(12)}px ${px(12)}px`,
-      }}
+      className={styles.serveCardExchangeFieldRow}
+      style={{ borderRadius: logic.listScrolled ? 0 : `0 0 ${px(12)}px ${px(12)}px` }}
     >
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          background: ColorRes.divider,
-          borderRadius: 18,
-          padding: '0 12px',
-        }}
-      >
+      <div className={styles.serveCardExchangeFieldRow2}>
         <input
+          className={styles.serveCardExchangeFieldInput}
           aria-label="服务卡兑换码"
           value={logic.exchangeCode}
           placeholder="请输入服务卡兑换码"
           onClick={() => logic.onClickExchangeInputBoxTrack()}
           onChange={(e) => logic.setExchangeCode(e.target.value)}
-          style={{ flex: 1, height: 36, border: 'none', background: 'transparent', fontSize: sp(14), outline: 'none' }}
         />
         {filled && (
           <button
+            className={styles.serveCardExchangeFieldCloseIconWrap}
             type="button"
             aria-label="清除兑换码"
             onClick={() => logic.setExchangeCode('')}
-            style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
           >
             <CloseIcon size={16} />
           </button>
@@ -132,8 +117,8 @@ const ServeCardExchangeField = observer(function ServeCardExchangeField({ logic 
       </div>
       <button
         type="button"
-        className={styles.buyButton}
-        style={{ width: px(72), height: 36, fontSize: sp(14), opacity: filled ? 1 : 0.6 }}
+        className={`${styles.buyButton} ${styles.serveCardExchangeFieldButton}`}
+        style={{ opacity: filled ? 1 : 0.6 }}
         onClick={() => logic.onExchangeTap()}
       >
         兑换
@@ -163,7 +148,7 @@ function TabList({ logic, group }: { logic: MineServeCardController; group: Card
               noMore={page >= pages}
             >
               {list.length > 0 ? (
-                <div style={{ paddingBottom: px(20) }}>
+                <div className={styles.tabListWindowedRowsWrap}>
                   <WindowedRows
                     rows={list}
                     rowKey={(card, i) => `${card.serviceCardRecordId}-${i}`}
@@ -218,52 +203,29 @@ const MineServeCardItem = memo(function MineServeCardItem({
       onClick={openDetail}
       onKeyDown={(e) => e.key === 'Enter' && openDetail()}
     >
-      <div style={{ position: 'relative' }}>
-        <img
-          src={card.imgUrl}
-          alt=""
-          style={{ width: '100%', height: px(150), objectFit: 'cover', borderRadius: 8, opacity: faded ? 0.5 : 1 }}
-        />
-        <span style={{ position: 'absolute', left: 12, bottom: 10, color: ColorRes.white, fontSize: sp(12) }}>
-          {`卡号：${card.serviceCardNo}`}
-        </span>
+      <div className={styles.mineServeCardItemBox}>
+        <img className={styles.mineServeCardItemImg} src={card.imgUrl} alt="" style={{ opacity: faded ? 0.5 : 1 }} />
+        <span className={styles.mineServeCardItemLayer}>{`卡号：${card.serviceCardNo}`}</span>
         {stamp !== undefined && (
-          <span
-            data-testid="due-label"
-            style={{
-              position: 'absolute',
-              right: 20,
-              bottom: 16,
-              minWidth: 56,
-              height: 24,
-              lineHeight: '24px',
-              textAlign: 'center',
-              borderRadius: 12,
-              border: '2px solid var(--color-white)',
-              background: 'rgba(255,255,255,0.6)',
-              color: ColorRes.text333,
-              fontSize: sp(12),
-              transform: 'rotate(-0.2617993877991494rad)',
-            }}
-          >
+          <span className={styles.dueLabel} data-testid="due-label">
             {stamp}
           </span>
         )}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: px(10) }}>
+      <div className={styles.mineServeCardItemRow}>
         <div>
-          <div style={{ fontSize: sp(16), fontWeight: 600, color: faded ? ColorRes.text999 : ColorRes.text333 }}>
+          <div
+            className={styles.mineServeCardItemServiceCardName}
+            style={{ color: faded ? ColorRes.text999 : ColorRes.text333 }}
+          >
             {card.serviceCardName}
           </div>
-          <div
-            style={{ fontSize: sp(12), color: ColorRes.text999, marginTop: 4 }}
-          >{`有效期至：${dateTimeText(card.effectiveEndTime)}`}</div>
+          <div className={styles.mineServeCardItemHint}>{`有效期至：${dateTimeText(card.effectiveEndTime)}`}</div>
         </div>
         {button === '去使用' ? (
           <button
             type="button"
-            className={styles.buyButton}
-            style={{ width: px(80), height: 32, fontSize: sp(13) }}
+            className={`${styles.buyButton} ${styles.mineServeCardItemButton}`}
             onClick={(e) => {
               e.stopPropagation();
               logic.preServeCardItem = card;
@@ -274,19 +236,7 @@ const MineServeCardItem = memo(function MineServeCardItem({
             去使用
           </button>
         ) : (
-          <span
-            className={`${styles.buyButton} ${styles.soldOut}`}
-            style={{
-              width: px(80),
-              height: 32,
-              fontSize: sp(13),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {button}
-          </span>
+          <span className={`${styles.buyButton} ${styles.soldOut} ${styles.mineServeCardItemButton2}`}>{button}</span>
         )}
       </div>
     </div>
@@ -298,29 +248,22 @@ function MineServeCardEmpty({ logic }: { logic: MineServeCardController }) {
     <GetBuilder controller={logic} id="recommendServeCard">
       {() => (
         <div
+          className={styles.mineServeCardEmpty}
           data-testid="mine-serve-card-empty"
-          style={{ paddingTop: logic.recommendCard ? px(30) : px(180), textAlign: 'center' }}
+          style={{ paddingTop: logic.recommendCard ? px(30) : px(180) }}
         >
           <svg width={px(120)} height={px(90)} viewBox="0 0 120 90" aria-hidden="true">
             <rect x="15" y="15" width="90" height="60" rx="8" fill="#DDEFF8" />
             <rect x="28" y="30" width="40" height="6" rx="3" fill={ColorRes.white} />
           </svg>
-          <div style={{ color: ColorRes.text999, fontSize: sp(14), marginTop: px(8) }}>暂无服务卡信息</div>
+          <div className={styles.mineServeCardEmptyHint}>暂无服务卡信息</div>
           {logic.recommendCard && (
-            <div className={styles.card} style={{ textAlign: 'left', padding: 0, marginTop: px(24) }}>
-              <div style={{ padding: `${px(12)}px ${px(15)}px 0`, fontSize: sp(15), fontWeight: 600 }}>为你推荐</div>
+            <div className={`${styles.card} ${styles.mineServeCardEmptyBox}`}>
+              <div className={styles.mineServeCardEmptyTitle}>为你推荐</div>
               <ServeCardItem data={logic.recommendCard} isClassifyTab={false} />
               <button
                 type="button"
-                className={styles.link}
-                style={{
-                  width: '100%',
-                  padding: `${px(12)}px 0`,
-                  borderTop: '1px solid var(--color-divider)',
-                  display: 'flex',
-                  justifyContent: 'center',
-                  alignItems: 'center',
-                }}
+                className={`${styles.link} ${styles.mineServeCardEmptyButton}`}
                 onClick={() => {
                   if (logic.source === 'serveCardList') Get.back();
                   else

@@ -240,7 +240,7 @@ function ListHeader({
   scrollTo: Scroller;
 }) {
   return (
-    <div className={styles.listHeader} style={{ height: px(181) }}>
+    <div className={styles.listHeader}>
       {model.mainImgUrl !== '' && <img src={model.mainImgUrl} alt="" className={styles.banner} />}
       <div className={styles.topRow}>
         <ServeCardTop logic={logic} isClassifyTab={isClassifyTab} />
@@ -367,7 +367,7 @@ const EmptyPart = observer(function EmptyPart({
             <ChevronRight size={10} color={ColorRes.primary} />
           </button>
         )}
-        <div style={{ display: 'flex', gap: px(15), justifyContent: 'center', marginTop: px(20) }}>
+        <div className={styles.emptyPartRow}>
           <CustomButton
             hasShadow={false}
             text="去首页"
@@ -405,8 +405,8 @@ const EmptyPart = observer(function EmptyPart({
               >
                 <img src={s.serveImgUrl} alt="" className={styles.recommendImg} />
                 <span className={styles.recommendName}>{s.serveName}</span>
-                <span style={{ color: ColorRes.red, fontSize: sp(13) }}>
-                  ￥<span style={{ fontFamily: 'DingAlter, sans-serif' }}>{toFixed2(s.servePrice)}</span>
+                <span className={styles.emptyPartText}>
+                  ￥<span className={styles.emptyPartText2}>{toFixed2(s.servePrice)}</span>
                 </span>
               </button>
             ))}
@@ -419,7 +419,7 @@ const EmptyPart = observer(function EmptyPart({
 
 function EmptyPicture(): ReactNode {
   return (
-    <svg width={px(93)} height={px(91)} viewBox="0 0 93 91" aria-hidden="true" style={{ marginTop: px(60) }}>
+    <svg className={styles.emptyPictureIcon} width={px(93)} height={px(91)} viewBox="0 0 93 91" aria-hidden="true">
       <rect x="12" y="20" width="69" height="50" rx="8" fill="#DDEFF8" />
       <rect x="20" y="30" width="36" height="6" rx="3" fill={ColorRes.white} />
       <rect x="20" y="44" width="24" height="6" rx="3" fill={ColorRes.white} />

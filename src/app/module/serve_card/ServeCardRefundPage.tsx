@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, useController, useRouteArguments } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { sp } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
 import { toShortestDecimal } from '@/app/utils/NumberFormat';
 import { nvkShowToast } from '@/app/utils/Toast';
@@ -43,32 +43,31 @@ const ServeCardRefundPage = observer(function ServeCardRefundPage() {
         ) : state === 'failed' ? null : (
           <>
             <div
-              className={styles.scroller}
-              style={{ bottom: 70 }}
+              className={`${styles.scroller} ${styles.serveCardRefundBox}`}
               onClick={(e) => e.target === e.currentTarget && blur()}
             >
               <div className={styles.card}>
-                <div style={{ fontWeight: 600, marginBottom: 6 }}>退款信息</div>
+                <div className={styles.serveCardRefundTitle}>退款信息</div>
                 <div className={styles.row}>
                   <span className={styles.rowLabel}>服务卡金额</span>
-                  <span style={{ color: ColorRes.red }}>{`¥ ${toShortestDecimal(logic.amount)}`}</span>
+                  <span className={styles.serveCardRefundText}>{`¥ ${toShortestDecimal(logic.amount)}`}</span>
                 </div>
                 <div className={styles.row}>
                   <span className={styles.rowLabel}>
                     手续费
-                    {logic.fee <= 0 && <span style={{ fontSize: sp(12) }}>（7天内免手续费）</span>}
+                    {logic.fee <= 0 && <span className={styles.serveCardRefundHint}>（7天内免手续费）</span>}
                   </span>
-                  <span style={{ color: ColorRes.red }}>{`-¥ ${toShortestDecimal(logic.fee)}`}</span>
+                  <span className={styles.serveCardRefundText}>{`-¥ ${toShortestDecimal(logic.fee)}`}</span>
                 </div>
                 <div className={styles.row}>
                   <span className={styles.rowLabel}>实际退回</span>
-                  <span style={{ color: ColorRes.red }}>{`¥ ${toShortestDecimal(logic.actualAmount)}`}</span>
+                  <span className={styles.serveCardRefundText}>{`¥ ${toShortestDecimal(logic.actualAmount)}`}</span>
                 </div>
               </div>
-              <div style={{ height: 8 }} />
+              <div className={styles.serveCardRefundSpacer} />
               <ReasonCard logic={logic} />
             </div>
-            <div className={styles.footer} style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+            <div className={`${styles.footer} ${styles.serveCardRefundCustomButtonWrap}`}>
               <CustomButton
                 isGradient
                 hasShadow={false}
@@ -108,13 +107,12 @@ const ReasonCard = observer(function ReasonCard({ logic }: { logic: ServeCardRef
   const [typed, setTyped] = useState(false);
   return (
     <div className={styles.card}>
-      <div style={{ fontWeight: 600 }}>
+      <div className={styles.reasonCardTitle}>
         退款原因
-        <span style={{ fontSize: sp(12), color: ColorRes.text999, fontWeight: 400 }}>
-          （系统将对您填写的内容进行审核）
-        </span>
+        <span className={styles.reasonCardHint}>（系统将对您填写的内容进行审核）</span>
       </div>
       <textarea
+        className={styles.reasonCardInput}
         aria-label="退款原因"
         rows={10}
         maxLength={200}
@@ -124,23 +122,12 @@ const ReasonCard = observer(function ReasonCard({ logic }: { logic: ServeCardRef
           setTyped(true);
           logic.onReasonChanged(e.target.value);
         }}
-        style={{
-          width: '100%',
-          marginTop: px(10),
-          border: 'none',
-          background: ColorRes.greyF7,
-          borderRadius: 6,
-          padding: 8,
-          boxSizing: 'border-box',
-          fontSize: sp(14),
-          resize: 'none',
-        }}
       />
-      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(12) }}>
-        <span style={{ color: ColorRes.red }}>
+      <div className={styles.reasonCardRow}>
+        <span className={styles.reasonCardText}>
           {typed && [...logic.reason].length < MIN_REASON ? '原因最少6个字符' : ''}
         </span>
-        <span style={{ color: ColorRes.text999 }}>{`${[...logic.reason].length}/200`}</span>
+        <span className={styles.reasonCardHint2}>{`${[...logic.reason].length}/200`}</span>
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { sp } from '@/platform/screen';
 import { Hud } from '@/app/net/Hud';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
@@ -118,27 +118,15 @@ function DetailBody({ logic }: { logic: ServiceCardDetailController }) {
                   </div>
                   <div ref={notes}>
                     {card.detailImgUrl.map((url, i) => (
-                      <img
-                        key={i}
-                        src={url}
-                        alt="购买须知"
-                        onLoad={measure}
-                        style={{ width: '100%', display: 'block', objectFit: 'cover' }}
-                      />
+                      <img className={styles.noticeImage} key={i} src={url} alt="购买须知" onLoad={measure} />
                     ))}
                   </div>
                   <div ref={intro}>
                     {card.serveImgUrl.map((url, i) => (
-                      <img
-                        key={i}
-                        src={url}
-                        alt="服务介绍"
-                        onLoad={measure}
-                        style={{ width: '100%', display: 'block', objectFit: 'contain' }}
-                      />
+                      <img className={styles.introImage} key={i} src={url} alt="服务介绍" onLoad={measure} />
                     ))}
                   </div>
-                  <div style={{ height: px(18) }} />
+                  <div className={styles.detailBottomGap} />
                 </>
               );
             }}
@@ -166,8 +154,7 @@ const StickyHeaderBar = observer(function StickyHeaderBar({
           type="button"
           role="tab"
           aria-selected={logic.tabIndex === i}
-          className={styles.whiteTab}
-          style={{ flex: 1, color: logic.tabIndex === i ? ColorRes.primary : ColorRes.text333 }}
+          className={`${styles.whiteTab} ${styles.stickyTab}`}
           onClick={() => {
             logic.tabIndex = i;
             onTab(title);
@@ -185,9 +172,9 @@ function PriceDigits({ value, color = ColorRes.white, size = 28 }: { value: numb
   const { int, dec } = splitPrice(value);
   return (
     <span style={{ color, fontFamily: 'DingAlter, sans-serif', fontWeight: 700 }} data-testid="detail-price">
-      <span style={{ fontSize: sp(14) }}>￥</span>
+      <span className={styles.priceSmall}>￥</span>
       <span style={{ fontSize: sp(size) }}>{int}</span>
-      <span style={{ fontSize: sp(14) }}>{dec}</span>
+      <span className={styles.priceSmall}>{dec}</span>
     </span>
   );
 }
@@ -195,26 +182,14 @@ function PriceDigits({ value, color = ColorRes.white, size = 28 }: { value: numb
 function ServeCardHeader({ logic, card }: { logic: ServiceCardDetailController; card: ServeCardInfoModel }) {
   const tags = detailTags(logic.tags);
   return (
-    <div style={{ background: 'linear-gradient(180deg, #BDE9FB, var(--color-divider))' }}>
-      <div style={{ display: 'flex', justifyContent: 'center', padding: `${px(16)}px 0` }}>
-        <img
-          src={card.imgUrl}
-          alt={card.serviceCardName}
-          style={{ width: px(300), height: px(170), objectFit: 'contain' }}
-        />
+    <div className={styles.headerGround}>
+      <div className={styles.headerPicture}>
+        <img className={styles.headerImg} src={card.imgUrl} alt={card.serviceCardName} />
       </div>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          padding: `${px(8)}px ${px(15)}px`,
-          background: 'linear-gradient(to right, #FF7A35, var(--color-red))',
-        }}
-      >
+      <div className={styles.priceStrip}>
         <PriceDigits value={card.salePrice} />
         {card.isLimitTimeSale && (
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2 }}>
+          <div className={styles.saleCountdown}>
             <LimitSaleMark width={60} height={12} />
             <CountDown
               seconds={wholeSeconds(card.time)}
@@ -225,14 +200,12 @@ function ServeCardHeader({ logic, card }: { logic: ServiceCardDetailController; 
           </div>
         )}
       </div>
-      <div className={styles.card} style={{ marginTop: 0, borderRadius: 0, display: 'flex', gap: px(10) }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: sp(18), fontWeight: 600, color: ColorRes.text333 }}>{card.serviceCardName}</div>
-          {card.desc !== '' && (
-            <div style={{ fontSize: sp(13), color: ColorRes.text999, marginTop: px(6) }}>{card.desc}</div>
-          )}
+      <div className={`${styles.card} ${styles.headerCard}`}>
+        <div className={styles.headerText}>
+          <div className={styles.cardName}>{card.serviceCardName}</div>
+          {card.desc !== '' && <div className={styles.cardDesc}>{card.desc}</div>}
           {tags.length > 0 && (
-            <div style={{ marginTop: px(8) }}>
+            <div className={styles.cardTags}>
               {tags.map((tag, i) => (
                 <ServeCardLabel key={i} tag={tag} />
               ))}
@@ -241,8 +214,7 @@ function ServeCardHeader({ logic, card }: { logic: ServiceCardDetailController; 
         </div>
         <button
           type="button"
-          className={styles.link}
-          style={{ color: ColorRes.text666 }}
+          className={`${styles.link} ${styles.shareLink}`}
           onClick={() => void shareCard(logic, card)}
         >
           <ShareIcon color={ColorRes.text666} /> 分享
@@ -278,14 +250,10 @@ function ServeListWidget({ card }: { card: ServeCardInfoModel }) {
   const required = card.requiredServeInfoVO.serveListInfos;
   const optional = card.optionalServeInfoVO.serveListInfos;
   const groupTitle = (text: string) =>
-    card.serviceType === 2 ? (
-      <div style={{ textAlign: 'center', color: ColorRes.text666, fontSize: sp(13), margin: `${px(10)}px 0` }}>
-        —— {text} ——
-      </div>
-    ) : null;
+    card.serviceType === 2 ? <div className={styles.serveGroupTitle}>—— {text} ——</div> : null;
   return (
     <div className={styles.card} data-testid="serve-list">
-      <div style={{ fontSize: sp(16), fontWeight: 600, marginBottom: px(10) }}>{serveListTitle(card)}</div>
+      <div className={styles.serveListTitle}>{serveListTitle(card)}</div>
       {required.length > 0 && (
         <>
           {groupTitle(`必选服务（${card.requiredServeInfoVO.quantity}项）`)}
@@ -317,8 +285,8 @@ function ServeGoodsListItem({ serve, optional }: { serve: ServeListInfos; option
       {optional && serve.requiredTimes > 0 && (
         <span className={styles.limitBadge}>{`限选${serve.requiredTimes}次`}</span>
       )}
-      <div style={{ marginTop: px(4) }}>{optional ? serve.serveName : `${serve.serveName}*${serve.quantity}`}</div>
-      <div style={{ color: ColorRes.red }}>{`￥${toFixed2(serve.servePrice)}`}</div>
+      <div className={styles.serveTileName}>{optional ? serve.serveName : `${serve.serveName}*${serve.quantity}`}</div>
+      <div className={styles.serveTilePrice}>{`￥${toFixed2(serve.servePrice)}`}</div>
     </div>
   );
 }
@@ -328,10 +296,10 @@ function ServeCardDetailBottom({ logic }: { logic: ServiceCardDetailController }
   const { int, dec } = splitPrice(card.salePrice);
   return (
     <div className={styles.bottomBar}>
-      <span style={{ color: ColorRes.red, fontWeight: 700 }} data-testid="bottom-price">
-        <span style={{ fontSize: sp(14) }}>￥</span>
-        <span style={{ fontSize: sp(26), fontFamily: 'DingAlter, sans-serif' }}>{int}</span>
-        <span style={{ fontSize: sp(14), fontFamily: 'DingAlter, sans-serif' }}>{dec}</span>
+      <span className={styles.bottomPrice} data-testid="bottom-price">
+        <span className={styles.bottomYuan}>￥</span>
+        <span className={styles.bottomInt}>{int}</span>
+        <span className={styles.bottomDec}>{dec}</span>
       </span>
       {card.soldOutStatus ? (
         <button type="button" className={`${styles.buyButton} ${styles.soldOut}`} aria-disabled="true">
@@ -377,23 +345,19 @@ function DrawerView({ logic }: { logic: ServiceCardDetailController }) {
   switch (logic.payStatus) {
     case PayStatus.paying:
       return (
-        <div style={{ textAlign: 'center', padding: `${px(40)}px 0` }}>
-          <div style={{ fontSize: sp(17), fontWeight: 600 }}>支付中...</div>
-          <div style={{ fontSize: sp(13), color: ColorRes.text999, marginTop: px(8) }}>
-            正在等待返回支付结果, 请勿关闭页面
-          </div>
+        <div className={styles.payingState}>
+          <div className={styles.payingTitle}>支付中...</div>
+          <div className={styles.payingHint}>正在等待返回支付结果, 请勿关闭页面</div>
         </div>
       );
     case PayStatus.pay_failed:
       return (
-        <div style={{ textAlign: 'center', padding: `${px(20)}px 0` }}>
+        <div className={styles.failedState}>
           <FailMark />
-          <div style={{ fontSize: sp(17), fontWeight: 600, marginTop: px(8) }}>支付失败</div>
-          <div style={{ fontSize: sp(14), marginTop: px(6) }}>支付未成功</div>
-          <div style={{ fontSize: sp(12), color: ColorRes.text999, marginTop: px(4) }}>
-            若您已完成支付，请刷新支付结果
-          </div>
-          <div style={{ display: 'flex', gap: px(15), justifyContent: 'center', marginTop: px(16) }}>
+          <div className={styles.failedTitle}>支付失败</div>
+          <div className={styles.failedText}>支付未成功</div>
+          <div className={styles.failedHint}>若您已完成支付，请刷新支付结果</div>
+          <div className={styles.failedActions}>
             <button
               type="button"
               className={`${styles.buyButton} ${styles.soldOut}`}
@@ -408,29 +372,25 @@ function DrawerView({ logic }: { logic: ServiceCardDetailController }) {
         </div>
       );
     case PayStatus.pay_success:
-      return <div style={{ height: px(40) }} />;
+      return <div className={styles.paidGap} />;
     default:
       return (
         <div>
-          <div style={{ display: 'flex', gap: px(12) }}>
-            <img
-              src={card.imgUrl}
-              alt=""
-              style={{ width: px(90), height: px(60), borderRadius: px(6), objectFit: 'cover' }}
-            />
+          <div className={styles.drawerCard}>
+            <img className={styles.drawerImg} src={card.imgUrl} alt="" />
             <div>
-              <div style={{ fontSize: sp(15), fontWeight: 600 }}>{card.serviceCardName}</div>
-              <div style={{ color: ColorRes.red, marginTop: px(6) }}>{`￥${toFixed2(card.salePrice)}`}</div>
+              <div className={styles.drawerName}>{card.serviceCardName}</div>
+              <div className={styles.drawerPrice}>{`￥${toFixed2(card.salePrice)}`}</div>
             </div>
           </div>
-          <div style={{ marginTop: px(20) }}>
+          <div className={styles.drawerAgreement}>
             <ServeCardAgreement value={logic.agreed} onChange={(v) => logic.setAgreed(v)} />
           </div>
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: px(16) }}>
-            <span style={{ fontSize: sp(14) }}>
+          <div className={styles.drawerFooter}>
+            <span className={styles.drawerTotalLabel}>
               合计：
-              <span style={{ color: ColorRes.red, fontWeight: 700 }} data-testid="drawer-total">
-                ￥<span style={{ fontSize: sp(22) }}>{int}</span>
+              <span className={styles.drawerTotal} data-testid="drawer-total">
+                ￥<span className={styles.drawerTotalInt}>{int}</span>
                 {dec}
               </span>
             </span>
@@ -458,13 +418,13 @@ const AgreedPayButton = observer(function AgreedPayButton({ logic }: { logic: Se
 export function ServeCardAgreement({ value, onChange }: { value: boolean; onChange: (value: boolean) => void }) {
   const [ticked, setTicked] = useState(value);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: px(4), fontSize: sp(12), color: ColorRes.text666 }}>
+    <div className={styles.agreement}>
       <button
+        className={styles.agreementTick}
         type="button"
         role="checkbox"
         aria-checked={ticked}
         aria-label="同意服务卡购买及使用协议"
-        style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
         onClick={() => {
           setTicked(!ticked);
           onChange(!ticked);
@@ -475,8 +435,7 @@ export function ServeCardAgreement({ value, onChange }: { value: boolean; onChan
       <span>我已阅读并同意</span>
       <button
         type="button"
-        className={styles.link}
-        style={{ fontSize: sp(12) }}
+        className={`${styles.link} ${styles.agreementLink}`}
         onClick={() =>
           void openWebViewPage({
             url: serveCardAgreementUrl(),

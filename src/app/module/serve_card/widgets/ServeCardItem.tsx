@@ -1,4 +1,4 @@
-import { px, sp } from '@/platform/screen';
+import { sp } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
 import { CountDown } from '@/app/widgets/countdown/CountDown';
 import { splitPrice } from '@/app/utils/NumberFormat';
@@ -7,15 +7,18 @@ import { rowStruckPrices, rowTags, SALE_COUNTDOWN, wholeSeconds } from '../logic
 import { ServeCardLabel } from './ServeCardLabel';
 import { LimitSaleMark } from './ServeCardIcons';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './ServeCardItem.module.css';
 
 /** The sale price in red: "￥", the whole part large, "." and the decimals small. */
 export function SalePrice({ value, size = 20 }: { value: number; size?: number }) {
   const { int, dec } = splitPrice(value);
   return (
-    <span style={{ color: ColorRes.red, fontWeight: 700, whiteSpace: 'nowrap' }} data-testid="sale-price">
-      <span style={{ fontSize: sp(12), fontWeight: 600 }}>￥</span>
-      <span style={{ fontSize: sp(size), fontFamily: 'DingAlter, sans-serif' }}>{int}</span>
-      <span style={{ fontSize: sp(12) }}>{dec}</span>
+    <span className={styles.salePrice} data-testid="sale-price">
+      <span className={styles.saleYuan}>￥</span>
+      <span className={styles.saleInt} style={{ fontSize: sp(size) }}>
+        {int}
+      </span>
+      <span className={styles.saleDec}>{dec}</span>
     </span>
   );
 }
@@ -32,59 +35,38 @@ export function ServeCardItem({ data, isClassifyTab }: { data: ServeCardInfoList
     });
   return (
     <div
+      className={styles.serveCardItem}
       role="link"
       tabIndex={0}
       aria-label={data.serviceCardName}
       data-testid="serve-card-item"
       onClick={open}
       onKeyDown={(e) => e.key === 'Enter' && open()}
-      style={{ display: 'flex', padding: `${px(20)}px ${px(15)}px ${px(36)}px`, cursor: 'pointer' }}
     >
-      <div style={{ position: 'relative', width: px(101), height: px(72), flexShrink: 0 }}>
-        <img src={data.imgUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
-        {data.soldOutStatus && (
-          <span
-            style={{
-              position: 'absolute',
-              right: 0,
-              bottom: 0,
-              width: 45,
-              height: 20,
-              lineHeight: '20px',
-              textAlign: 'center',
-              color: ColorRes.white,
-              fontSize: sp(11),
-              background: 'rgba(0,0,0,0.2)',
-              borderRadius: '5px 0 5px 0',
-            }}
-          >
-            已售罄
-          </span>
-        )}
+      <div className={styles.serveCardPicture}>
+        <img className={styles.serveCardItemImg} src={data.imgUrl} alt="" />
+        {data.soldOutStatus && <span className={styles.soldOutBadge}>已售罄</span>}
       </div>
-      <div style={{ width: px(15), flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div className={styles.serveCardItemSpacer} />
+      <div className={styles.serveCardText}>
         <div style={{ ...oneLine, fontSize: sp(17), fontWeight: 600, color: ColorRes.text333, width: '100%' }}>
           {data.serviceCardName}
         </div>
-        <div style={{ height: 12 }} />
+        <div className={styles.serveCardItemSpacer2} />
         <div style={{ ...oneLine, fontSize: sp(12), color: ColorRes.text999, width: '100%' }}>{data.desc}</div>
-        <div style={{ height: 8 }} />
+        <div className={styles.serveCardItemSpacer3} />
         {tags.length > 0 && (
-          <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: 5 }}>
+          <div className={styles.serveCardItemRow}>
             {tags.map((tag, i) => (
               <ServeCardLabel key={i} tag={tag} />
             ))}
           </div>
         )}
-        <div style={{ height: 8 }} />
-        <div style={{ display: 'flex', alignItems: 'flex-end' }}>
+        <div className={styles.serveCardItemSpacer3} />
+        <div className={styles.serveCardItemRow2}>
           <SalePrice value={data.salePrice} />
-          <div style={{ width: px(4) }} />
-          <span
-            style={{ fontSize: sp(10), color: ColorRes.text999, textDecoration: 'line-through', marginBottom: 2 }}
-            data-testid="struck-price"
-          >
+          <div className={styles.serveCardItemSpacer4} />
+          <span className={styles.struckPrice} data-testid="struck-price">
             <span>{struck.market}</span>
             <span>{struck.saving}</span>
           </span>
@@ -99,20 +81,9 @@ const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellip
 
 function TimeLimitSale({ ms }: { ms: number }) {
   return (
-    <div
-      data-testid="limit-sale"
-      style={{
-        height: px(16),
-        padding: `0 ${px(5)}px`,
-        marginTop: px(6),
-        display: 'flex',
-        alignItems: 'center',
-        borderRadius: `0 ${px(7)}px ${px(7)}px ${px(7)}px`,
-        background: 'linear-gradient(to right, #FFA648, #FF2929)',
-      }}
-    >
+    <div className={styles.limitSale} data-testid="limit-sale">
       <LimitSaleMark />
-      <div style={{ width: px(6) }} />
+      <div className={styles.timeLimitSaleSpacer} />
       <CountDown
         seconds={wholeSeconds(ms)}
         {...SALE_COUNTDOWN}

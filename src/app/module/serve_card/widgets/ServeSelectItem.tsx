@@ -8,6 +8,7 @@ import { ServeCardPlaceOrderController, WITH_CHOICES } from '../logic/ServeCardP
 import type { ServeListInfos } from '../model/ServeCardServeListModel';
 import { EditIcon } from './ServeCardIcons';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './ServeSelectItem.module.css';
 
 /** The most units of an optional service without a limit of its own. */
 const STEPPER_MAX = 50;
@@ -41,15 +42,9 @@ export function ServeSelectItem({
   items: ServeListInfos[];
 }) {
   return (
-    <section aria-label={isRequired ? '必选服务' : '任选服务'} style={{ marginBottom: px(10) }}>
-      {serviceType === WITH_CHOICES && (
-        <div
-          style={{ margin: `0 ${px(10)}px ${px(14)}px`, fontSize: sp(15), fontWeight: 600, color: ColorRes.text333 }}
-        >
-          {title}
-        </div>
-      )}
-      <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+    <section className={styles.serveSelectItemSpaced} aria-label={isRequired ? '必选服务' : '任选服务'}>
+      {serviceType === WITH_CHOICES && <div className={styles.serveSelectItemTitle}>{title}</div>}
+      <div className={styles.serveSelectItemRow}>
         {items.map((serve, place) => (
           <ServeTile
             key={`${serve.serveViewId}-${place}`}
@@ -91,52 +86,24 @@ function ServeTile({
   else if (serve.hasSku) control = <OptionsButton serve={serve} />;
   return (
     <div
+      className={styles.serveTile}
       data-testid="serve-tile"
       aria-label={serve.serveName}
       role="group"
-      style={{
-        width: px(75),
-        margin: `0 ${side}px ${px(18)}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-      }}
+      style={{ margin: `0 ${side}px ${px(18)}px` }}
     >
-      <div style={{ position: 'relative', width: px(75), height: px(75) }}>
-        <img
-          src={serve.serveImgUrl}
-          alt=""
-          style={{
-            width: px(75),
-            height: px(75),
-            borderRadius: '50%',
-            objectFit: 'cover',
-            background: ColorRes.lineLight,
-          }}
-        />
+      <div className={styles.serveTileBox}>
+        <img className={styles.serveTileImg} src={serve.serveImgUrl} alt="" />
         {!isRequired && serve.requiredTimes > 0 && (
-          <span
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: -px(8),
-              fontSize: sp(10),
-              color: ColorRes.primary,
-              background: ColorRes.primaryTint,
-              borderRadius: px(6),
-              padding: `1px ${px(4)}px`,
-              whiteSpace: 'nowrap',
-            }}
-          >{`限选${serve.requiredTimes}次`}</span>
+          <span className={styles.serveTileLayer}>{`限选${serve.requiredTimes}次`}</span>
         )}
       </div>
-      <div style={{ marginTop: px(8), fontSize: sp(13), color: ColorRes.text333 }}>{serve.serveName}</div>
-      <div style={{ marginTop: px(2), color: ColorRes.text666 }} data-testid="serve-quantity">
-        <span style={{ fontSize: sp(10) }}>X</span>
-        <span style={{ fontSize: sp(15) }}>{serve.quantity}</span>
+      <div className={styles.serveTileServeName}>{serve.serveName}</div>
+      <div className={styles.serveQuantity} data-testid="serve-quantity">
+        <span className={styles.serveTileHint}>X</span>
+        <span className={styles.serveTileQuantity}>{serve.quantity}</span>
       </div>
-      {control && <div style={{ marginTop: px(8) }}>{control}</div>}
+      {control && <div className={styles.serveTileControl}>{control}</div>}
     </div>
   );
 }
@@ -163,9 +130,7 @@ function OptionsButton({ serve }: { serve: ServeListInfos }) {
         padding={0}
         label="编辑"
         labelView={
-          <span
-            style={{ color: ColorRes.text666, fontSize: sp(12), display: 'inline-flex', alignItems: 'center', gap: 2 }}
-          >
+          <span className={styles.optionsButtonRow}>
             编辑
             <EditIcon />
           </span>
@@ -242,26 +207,19 @@ export function ServeSelectItemNumber({
   });
   const plus = count < maximum ? ColorRes.text333 : '#D8D8D8';
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={styles.serveSelectItemNumberRow}>
       {count >= 1 && (
         <>
           <button type="button" aria-label={`减少${serve.serveName}`} style={circle(ColorRes.text333)} onClick={sub}>
             -
           </button>
           <input
+            className={styles.serveSelectItemNumberInput}
             aria-label={`${serve.serveName}数量`}
             disabled
             inputMode="numeric"
             value={String(count)}
             readOnly
-            style={{
-              width: 30,
-              textAlign: 'center',
-              border: 'none',
-              background: 'transparent',
-              color: ColorRes.text333,
-              fontSize: sp(14),
-            }}
           />
         </>
       )}
@@ -276,24 +234,8 @@ export function ServeSelectItemNumber({
 export const ServeSelectBottom = observer(function ServeSelectBottom() {
   const logic = controller();
   return (
-    <div
-      data-testid="serve-select-bottom"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: px(55),
-        background: ColorRes.white,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: `0 ${px(15)}px`,
-        boxSizing: 'border-box',
-        boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.05)',
-      }}
-    >
-      <span style={{ color: ColorRes.text999, fontSize: sp(14) }}>
+    <div className={styles.serveSelectBottom} data-testid="serve-select-bottom">
+      <span className={styles.serveSelectBottomHint}>
         {`已选${logic.selectedCount}/${logic.selectableQuantity}项服务`}
       </span>
       <CustomButton

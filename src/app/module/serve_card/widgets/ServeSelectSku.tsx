@@ -17,6 +17,7 @@ import { FIXED_SET, ServeCardPlaceOrderController } from '../logic/ServeCardPlac
 import type { ServeListInfos } from '../model/ServeCardServeListModel';
 import { CloseIcon } from './ServeCardIcons';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './ServeSelectSku.module.css';
 
 const controller = () => Get.find(ServeCardPlaceOrderController);
 
@@ -69,25 +70,16 @@ export const ServeSelectSku = observer(function ServeSelectSku({
       }}
     >
       <ServeSelectSkuHeader />
-      <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+      <div className={styles.serveSelectSkuBox}>
         <ServeCardSkuListWidget />
-        <div style={{ height: 120 }} />
+        <div className={styles.serveSelectSkuSpacer} />
       </div>
       <ServeSkuBottom serve={serve} place={place} onDone={() => closeRoute(route)} />
       <button
+        className={styles.serveSelectSkuCloseIconWrap}
         type="button"
         aria-label="关闭"
         onClick={() => closeRoute(route)}
-        style={{
-          position: 'absolute',
-          top: px(10),
-          right: px(15),
-          width: px(20),
-          height: px(20),
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-        }}
       >
         <CloseIcon />
       </button>
@@ -99,7 +91,7 @@ export const ServeSelectSku = observer(function ServeSelectSku({
 export const ServeSelectSkuHeader = observer(function ServeSelectSkuHeader() {
   const form = controller().attributeModel;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: px(102), padding: `0 ${px(15)}px`, flexShrink: 0 }}>
+    <div className={styles.serveSelectSkuHeaderRow}>
       <Avatar
         width={90}
         height={67.5}
@@ -108,7 +100,7 @@ export const ServeSelectSkuHeader = observer(function ServeSelectSkuHeader() {
         fit="fill"
         image={form.serveViewImage ?? ''}
       />
-      <div style={{ marginLeft: px(16), fontSize: sp(16), fontWeight: 600, color: ColorRes.text333 }}>{form.name}</div>
+      <div className={styles.serveSelectSkuHeaderName}>{form.name}</div>
     </div>
   );
 });
@@ -120,7 +112,7 @@ export function ServeSkuBottom({ serve, place, onDone }: { serve: ServeListInfos
     if (await logic.onAddSkuAttribute(serve, logic.serviceType === FIXED_SET, logic.isRequired, place)) onDone();
   };
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: `${px(8)}px 0`, flexShrink: 0 }}>
+    <div className={styles.serveSkuBottomCustomButtonWrap}>
       <CustomButton
         hasShadow={false}
         text="确定"
@@ -140,7 +132,7 @@ function showHelp(sku: SkuModel, withPicture: boolean) {
     title: sku.attributeName,
     content:
       withPicture && sku.tipType === 'image' && sku.remarkImage ? (
-        <img src={sku.remarkImage} alt={sku.attributeName} style={{ maxWidth: '100%' }} />
+        <img className={styles.partImg} src={sku.remarkImage} alt={sku.attributeName} />
       ) : (
         sku.remarkContent
       ),
@@ -174,7 +166,7 @@ export const ServeCardSkuListWidget = observer(function ServeCardSkuListWidget()
   return (
     <GetBuilder controller={logic} id="attributeModel">
       {() => (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div className={styles.serveCardSkuListColumn}>
           {form.skuList.map((sku, i) => (
             <SkuGroup key={`${formKey(form)}-${sku.id ?? i}-${i}`} sku={sku} logic={logic} />
           ))}

@@ -42,42 +42,19 @@ export function ServiceCardAdvertisementWidget({ placement }: { placement: strin
         const hasMain = logic.mainCards.length > 0;
         return (
           <section
+            className={styles.serveCardAdv}
             aria-label="服务卡推荐"
             data-testid="serve-card-adv"
-            style={{
-              position: 'relative',
-              margin: `${px(10)}px ${px(12)}px 0`,
-              background: ColorRes.white,
-              borderRadius: hasMain ? 20 : 0,
-              overflow: 'hidden',
-            }}
+            style={{ borderRadius: hasMain ? 20 : 0 }}
           >
-            <div
-              aria-hidden="true"
-              style={{
-                height: 100,
-                background: 'linear-gradient(120deg, var(--color-primary) 0%, #73D4F8 60%, #FFE3B8 100%)',
-              }}
-            >
-              <div
-                style={{ padding: `${px(18)}px ${px(16)}px`, color: ColorRes.white, fontSize: sp(20), fontWeight: 700 }}
-              >
-                服务卡 · 更省心
-              </div>
+            <div className={styles.serviceCardAdvertisementBox} aria-hidden="true">
+              <div className={styles.serviceCardAdvertisementTitle}>服务卡 · 更省心</div>
             </div>
             <button
+              className={styles.serviceCardAdvertisementButton}
               type="button"
               aria-label="查看服务卡"
               onClick={openShop}
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                top: 0,
-                height: 100,
-                border: 'none',
-                background: 'transparent',
-              }}
             />
             <MainPromotionServiceWidget data={logic.mainCards} entry={entry} logic={logic} />
             <OtherCardService
@@ -107,33 +84,12 @@ function MainPromotionServiceWidget({
   const shown = useRef(0);
   if (data.length === 0) return null;
   return (
-    <div
-      style={{
-        margin: `0 ${px(10)}px`,
-        borderRadius: 12,
-        background: 'linear-gradient(135deg, #2CA8F0, #0A7FD1)',
-        padding: px(10),
-      }}
-    >
-      <button
-        type="button"
-        onClick={openShop}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 4,
-          border: 'none',
-          background: 'transparent',
-          color: ColorRes.white,
-          fontWeight: 700,
-          fontSize: sp(16),
-          padding: 0,
-        }}
-      >
+    <div className={styles.mainPromotionServiceBox}>
+      <button className={styles.mainPromotionServiceButton} type="button" onClick={openShop}>
         尝鲜服务卡
         <ChevronRight size={12} />
       </button>
-      <div style={{ marginTop: px(8) }}>
+      <div className={styles.mainPromotionServiceBannerWrap}>
         <BannerWidget
           // The carousel reports its page after every layout; only a new page is news (a timer per
           // report kept a zero-delay chain of timers going for as long as the block was shown).
@@ -153,16 +109,14 @@ function MainPromotionServiceWidget({
           ))}
         </BannerWidget>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 6, marginTop: 8 }} aria-hidden="true">
+      <div className={styles.mainPromotionServiceRow} aria-hidden="true">
         {data.map((_, i) => (
           <span
+            className={styles.mainPromotionServiceText}
             key={i}
             style={{
               width: i === current ? 8 : 4,
-              height: 4,
-              borderRadius: 2,
               background: i === current ? ColorRes.white : 'rgba(255,255,255,0.3)',
-              transition: 'width 200ms, background 200ms',
             }}
           />
         ))}
@@ -184,43 +138,18 @@ function ServeCardListItemWidget({
   const left = mapper.time();
   return (
     <div
+      className={styles.mainServeCard}
       role="link"
       tabIndex={0}
       aria-label={mapper.title}
       data-testid="main-serve-card"
       onClick={onTap}
       onKeyDown={(e) => e.key === 'Enter' && onTap()}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        gap: px(10),
-        background: ColorRes.white,
-        borderRadius: 10,
-        padding: px(8),
-        cursor: 'pointer',
-      }}
     >
-      <img
-        src={mapper.imgUrl}
-        alt=""
-        // Its own height from the 40:23 ratio: stretched to the row, a badge above the title would make it taller.
-        style={{ width: px(120), aspectRatio: '40 / 23', objectFit: 'cover', borderRadius: 6, alignSelf: 'flex-start' }}
-      />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+      <img className={styles.serveCardListItemImg} src={mapper.imgUrl} alt="" />
+      <div className={styles.serveCardListItemColumn}>
         {mapper.data.isLimitTimeSale && (
-          <div
-            style={{
-              // In the corner, yet in the column's flow: the title starts below it instead of under it.
-              alignSelf: 'flex-end',
-              margin: `${-px(8)}px ${-px(8)}px 4px 0`,
-              display: 'flex',
-              alignItems: 'center',
-              gap: 4,
-              background: ColorRes.red,
-              borderRadius: '0 10px 0 10px',
-              padding: '2px 6px',
-            }}
-          >
+          <div className={styles.serveCardListItemRow} style={{ margin: `${-px(8)}px ${-px(8)}px 4px 0` }}>
             <LimitSaleMark />
             <CountDown
               seconds={left}
@@ -232,31 +161,18 @@ function ServeCardListItemWidget({
             />
           </div>
         )}
-        <div
-          style={{
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            fontWeight: 600,
-            fontSize: sp(15),
-          }}
-        >
-          {mapper.title}
-        </div>
-        <div style={{ marginTop: 4 }}>
+        <div className={styles.serveCardListItemTitle}>{mapper.title}</div>
+        <div className={styles.serveCardListItemSpaced}>
           {mapper.tags.map((tag, i) => (
             <ServeCardLabel key={i} tag={tag} />
           ))}
         </div>
-        <div style={{ marginTop: 4, display: 'flex', alignItems: 'baseline', gap: 4 }}>
-          <span style={{ color: ColorRes.red, fontWeight: 700 }}>
-            ￥<span style={{ fontSize: sp(18) }}>{`${int}.`}</span>
-            <span style={{ fontSize: sp(12) }}>{dec}</span>
+        <div className={styles.serveCardListItemRow2}>
+          <span className={styles.serveCardListItemTitle2}>
+            ￥<span className={styles.serveCardListItemTitle3}>{`${int}.`}</span>
+            <span className={styles.serveCardListItemHint}>{dec}</span>
           </span>
-          <span
-            style={{ color: ColorRes.text999, fontSize: sp(11), textDecoration: 'line-through' }}
-            data-testid="main-subtitle"
-          >
+          <span className={styles.mainSubtitle} data-testid="main-subtitle">
             {mapper.priceSubtitle}
           </span>
         </div>
@@ -280,14 +196,15 @@ function OtherCardService({
 }) {
   if (data.length === 0) return null;
   return (
-    <div style={{ background: ColorRes.white, borderRadius: `${radius}px ${radius}px 0 0`, padding: px(12) }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <span style={{ fontWeight: 700, fontSize: sp(16) }}>{title}</span>
+    <div className={styles.otherCardServiceBox} style={{ borderRadius: `${radius}px ${radius}px 0 0` }}>
+      <div className={styles.otherCardServiceRow}>
+        <span className={styles.otherCardServiceTitle}>{title}</span>
         {refresh && <RefreshButton onTap={() => logicOf().refreshOtherService()} />}
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: px(8), marginTop: px(10) }}>
+      <div className={styles.otherCardServiceBox2}>
         {data.map((card, i) => (
           <div
+            className={styles.otherServeCard}
             key={`${card.data.serviceCardId}-${i}`}
             role="link"
             tabIndex={0}
@@ -295,25 +212,16 @@ function OtherCardService({
             data-testid="other-serve-card"
             onClick={() => openCard(card.data.serviceCardId, '其他推荐', entry)}
             onKeyDown={(e) => e.key === 'Enter' && openCard(card.data.serviceCardId, '其他推荐', entry)}
-            style={{ cursor: 'pointer', minWidth: 0 }}
           >
-            <img
-              src={card.imgUrl}
-              alt=""
-              style={{ width: '100%', aspectRatio: '214 / 123', objectFit: 'cover', borderRadius: 6 }}
-            />
-            <div style={{ height: 18, overflow: 'hidden', whiteSpace: 'nowrap', marginTop: 4 }}>
+            <img className={styles.otherCardServiceImg} src={card.imgUrl} alt="" />
+            <div className={styles.otherCardServiceBox3}>
               {card.tags.map((tag, j) => (
                 <ServeCardLabel key={j} tag={tag} />
               ))}
             </div>
-            <div style={{ marginTop: 2 }}>
-              <span style={{ color: ColorRes.red, fontWeight: 700, fontSize: sp(14) }}>{`￥${card.price}`}</span>
-              <span
-                style={{ color: ColorRes.text999, fontSize: sp(10), textDecoration: 'line-through', marginLeft: 2 }}
-              >
-                {card.priceSubtitle}
-              </span>
+            <div className={styles.otherCardServiceSpaced}>
+              <span className={styles.otherCardServiceTitle2}>{`￥${card.price}`}</span>
+              <span className={styles.otherCardServicePriceSubtitle}>{card.priceSubtitle}</span>
             </div>
           </div>
         ))}
@@ -328,6 +236,7 @@ function RefreshButton({ onTap }: { onTap: () => Promise<unknown> }) {
   const busy = useRef(false);
   return (
     <button
+      className={styles.refreshButton}
       type="button"
       onClick={() => {
         if (busy.current) return;
@@ -340,26 +249,9 @@ function RefreshButton({ onTap }: { onTap: () => Promise<unknown> }) {
             setRunning(false);
           });
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        border: 'none',
-        borderRadius: 12,
-        background: ColorRes.divider,
-        color: ColorRes.text666,
-        padding: '3px 10px',
-        fontSize: sp(12),
-      }}
     >
-      <span
-        style={{
-          display: 'flex',
-          transform: running ? 'scale(1.2)' : 'none',
-          transition: 'transform 200ms',
-        }}
-      >
-        <span className={running ? styles.turning : undefined} style={{ display: 'flex' }}>
+      <span className={styles.refreshLabel} style={{ transform: running ? 'scale(1.2)' : 'none' }}>
+        <span className={`${running ? styles.turning : undefined} ${styles.refreshIcon}`}>
           <RefreshIcon />
         </span>
       </span>
