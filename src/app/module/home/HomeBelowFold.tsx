@@ -17,7 +17,7 @@ export default function HomeBelowFold({ home }: { home: HomeLogic }) {
   const ServeCardBlock = hooks.serveCardBlock();
   return (
     <>
-      <div style={{ paddingBottom: 10 }}>
+      <div className={styles.homeBelowFoldSpaced}>
         <HomeCouponWidget home={home} />
         <OrderInProcessWidget home={home} />
         <NewerGiftWidgetV2 home={home} />
@@ -31,8 +31,8 @@ export default function HomeBelowFold({ home }: { home: HomeLogic }) {
         {() =>
           home.articleTypeList.length > 0 ? (
             <>
-              <div className={styles.sticky} style={{ height: 54, display: 'flex', alignItems: 'center' }}>
-                <div style={{ flex: 1 }}>
+              <div className={`${styles.sticky} ${styles.homeBelowFoldRow}`}>
+                <div className={styles.homeBelowFoldHomeTabWrap}>
                   <HomeTabWidget home={home} sections={home.articleTypeList} shown />
                 </div>
               </div>

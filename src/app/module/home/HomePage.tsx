@@ -43,53 +43,22 @@ const OpenLocationTip = observer(function OpenLocationTip({ home }: { home: Home
   if (!home.showOpenLocationTip) return null;
   return (
     <div
+      className={styles.openLocationTip}
       role="alert"
       data-testid="open-location-tip"
-      style={{ position: 'absolute', left: 15, top: STATUS_BAR_HEIGHT + 44 + home.searchTop, zIndex: 4 }}
+      style={{ top: STATUS_BAR_HEIGHT + 44 + home.searchTop }}
     >
-      <div
-        style={{
-          marginLeft: 40,
-          width: 0,
-          height: 0,
-          borderLeft: '5px solid transparent',
-          borderRight: '5px solid transparent',
-          borderBottom: '5px solid rgba(11,12,13,0.9)',
-        }}
-      />
-      <div
-        style={{
-          height: 40,
-          background: 'rgba(11,12,13,0.9)',
-          borderRadius: 4,
-          padding: '0 12px',
-          display: 'flex',
-          alignItems: 'center',
-          color: ColorRes.white,
-          fontSize: 13,
-        }}
-      >
+      <div className={styles.openLocationTipBox} />
+      <div className={styles.openLocationTipRow}>
         <span>开启定位，查看本城市的服务</span>
-        <button
-          type="button"
-          onClick={() => void openLocation(home)}
-          style={{
-            margin: '0 8px 0 5px',
-            border: 'none',
-            borderRadius: 5,
-            padding: '2px 5px',
-            background: ColorRes.primary,
-            color: ColorRes.white,
-            fontSize: 12,
-          }}
-        >
+        <button className={styles.openLocationTipButton} type="button" onClick={() => void openLocation(home)}>
           去开启
         </button>
         <button
+          className={styles.openLocationTipButton2}
           type="button"
           aria-label="关闭定位提示"
           onClick={() => (home.showOpenLocationTip = false)}
-          style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
         >
           <svg width={15} height={15} viewBox="0 0 15 15" aria-hidden="true">
             <path d="M3 3l9 9M12 3l-9 9" stroke={ColorRes.white} strokeWidth="1.5" strokeLinecap="round" />
@@ -103,7 +72,7 @@ const OpenLocationTip = observer(function OpenLocationTip({ home }: { home: Home
 /** The first paint's list: the first block only. */
 function PlainList({ home }: { home: HomeLogic }) {
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div className={styles.plainListHomeClassWrap}>
       <HomeClassWidget home={home} />
     </div>
   );

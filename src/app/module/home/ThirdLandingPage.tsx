@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { px, screenWidth, sp } from '@/platform/screen';
+import { screenWidth } from '@/platform/screen';
 import { H5Path } from '@/app/base/multiversion/H5Path';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { ServicesUtils } from '@/app/core/ServicesUtils';
@@ -8,6 +8,7 @@ import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { GestureEffectOpacity } from '@/app/widgets/layout/GestureEffectOpacity';
 import { openWebViewPage } from '@/app/module/webview';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './ThirdLandingPage.module.css';
 
 export const PARTNER_MINI_PROGRAM_PATH = 'ikea/pages/placeorder/index?from=APP';
 
@@ -22,11 +23,7 @@ export function goPage(serviceName: string): void {
 }
 
 function wrapperCard(child: ReactNode): ReactNode {
-  return (
-    <div style={{ margin: `0 15px`, borderRadius: 6, overflow: 'hidden', boxShadow: '0 1px 6px rgba(0,0,0,0.06)' }}>
-      {child}
-    </div>
-  );
+  return <div className={styles.partChild}>{child}</div>;
 }
 
 function OrderButton({ text, service }: { text: string; service: string }) {
@@ -34,22 +31,7 @@ function OrderButton({ text, service }: { text: string; service: string }) {
     // The card around it has its own tap.
     <span onClick={(e) => e.stopPropagation()}>
       <GestureEffectOpacity onTap={() => goPage(service)}>
-        <span
-          role="button"
-          style={{
-            width: 89,
-            height: 26,
-            boxSizing: 'border-box',
-            border: '1px solid var(--color-white)',
-            borderRadius: 13,
-            color: ColorRes.white,
-            fontSize: sp(12),
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 2,
-          }}
-        >
+        <span className={styles.orderButtonRow} role="button">
           {text} ›
         </span>
       </GestureEffectOpacity>
@@ -62,14 +44,11 @@ const CARD_COLOURS = ['#2E6FD8', '#F2A33A', '#3A9E6B'];
 function Card({ index, title, buttons }: { index: number; title: string; buttons: ReactNode }) {
   return (
     <div
-      style={{
-        position: 'relative',
-        height: px(150),
-        background: `linear-gradient(135deg, ${CARD_COLOURS[index]}, var(--color-text-dark))`,
-      }}
+      className={styles.cardBox}
+      style={{ background: `linear-gradient(135deg, ${CARD_COLOURS[index]}, var(--color-text-dark))` }}
     >
-      <b style={{ position: 'absolute', left: 20, top: 19, color: ColorRes.white, fontSize: sp(18) }}>{title}</b>
-      <div style={{ position: 'absolute', left: 20, bottom: 20, display: 'flex', gap: 10 }}>{buttons}</div>
+      <b className={styles.cardTitle}>{title}</b>
+      <div className={styles.cardButtons}>{buttons}</div>
     </div>
   );
 }
@@ -81,10 +60,7 @@ export default function ThirdLandingPage() {
     source_entry: '首页',
   });
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ColorRes.frameGrey }}
-      data-testid="third-landing-page"
-    >
+    <div className={styles.thirdLandingPage} data-testid="third-landing-page">
       <CustomAppBar
         title="宜家家具组装服务"
         bgColor={ColorRes.white}
@@ -106,18 +82,15 @@ export default function ThirdLandingPage() {
           </GestureEffectOpacity>
         }
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 15 }}>
-        <div
-          style={{ width: screenWidth(), height: px(180), background: 'linear-gradient(135deg,#0058A3,#FFDA1A)' }}
-          aria-hidden="true"
-        />
-        <div style={{ height: 15 }} />
+      <div className={styles.thirdLandingBox}>
+        <div className={styles.thirdLandingBox2} style={{ width: screenWidth() }} aria-hidden="true" />
+        <div className={styles.thirdLandingSpacer} />
         {wrapperCard(
           <GestureEffectOpacity onTap={() => goPage('宜家家具安装')} style={{ display: 'block' }}>
             <Card index={0} title="宜家家具组装" buttons={<OrderButton text="去下单" service="宜家家具安装" />} />
           </GestureEffectOpacity>,
         )}
-        <div style={{ height: 15 }} />
+        <div className={styles.thirdLandingSpacer} />
         {wrapperCard(
           <GestureEffectOpacity onTap={() => goPage('宜家进口电器安装')} style={{ display: 'block' }}>
             <Card
@@ -127,7 +100,7 @@ export default function ThirdLandingPage() {
             />
           </GestureEffectOpacity>,
         )}
-        <div style={{ height: 15 }} />
+        <div className={styles.thirdLandingSpacer} />
         {wrapperCard(
           <Card
             index={2}

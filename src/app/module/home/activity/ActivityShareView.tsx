@@ -1,12 +1,11 @@
 import { useRoute } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
 import type { WeChatApi, WxScene } from '@/platform/wechat';
 import { H5Path } from '@/app/base/multiversion/H5Path';
 import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { ShareCell } from '@/app/widgets/share/ShareSheet';
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';
-import { ColorRes } from '@/app/res/ColorRes';
+import styles from './ActivityShareView.module.css';
 
 /**
  * The activity's shared link. It carries no login token: the link leaves the app for anyone the
@@ -56,38 +55,20 @@ export function ActivityShareView({ shareTitle, id, wechat }: ActivityShareViewP
     if (taken) awaitShareResult(wechat);
   };
   return (
-    <div
-      style={{
-        height: 220,
-        background: ColorRes.white,
-        borderRadius: `${px(12)}px ${px(12)}px 0 0`,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-      data-testid="activity-share-view"
-    >
-      <div
-        style={{ position: 'relative', height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <b style={{ fontSize: sp(16) }}>分享至</b>
+    <div className={styles.activityShareView} data-testid="activity-share-view">
+      <div className={styles.activityShareRow}>
+        <b className={styles.activityShareTitle}>分享至</b>
         <button
+          className={styles.activityShareButton}
           type="button"
           aria-label="关闭"
           onClick={() => closeRoute(route)}
-          style={{
-            position: 'absolute',
-            right: px(15),
-            border: 'none',
-            background: 'transparent',
-            fontSize: 20,
-            color: ColorRes.text999,
-          }}
         >
           ×
         </button>
       </div>
-      <div style={{ height: 1, background: ColorRes.lineGrey }} />
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+      <div className={styles.activityShareBox} />
+      <div className={styles.activityShareRow2}>
         <ShareCell label="微信好友" icon="friend" onTap={() => void share('session')} />
         <ShareCell label="微信朋友圈" icon="moment" onTap={() => void share('timeline')} />
       </div>

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { GetBuilder, useRouteArguments } from '@/platform/get';
-import { px, screenWidth, sp } from '@/platform/screen';
+import { screenWidth } from '@/platform/screen';
 import { ServicesUtils } from '@/app/core/ServicesUtils';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { ArticleModel } from '../model/HomeArticleModel';
 import { ensureHomeLogic } from '../logic/HomeLogic';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './ArticlePage.module.css';
 
 const INITIAL_WEB_HEIGHT = 200;
 const TITLE_AFTER_OFFSET = 270;
@@ -66,20 +67,18 @@ export default function ArticlePage() {
 
   const isVideo = model.contentImg !== '' && ServicesUtils.checkPathIsVideo(model.contentImg);
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ColorRes.white }}
-      data-testid="article-page"
-    >
+    <div className={styles.articlePage} data-testid="article-page">
       <CustomAppBar title={showTitle ? model.title : ' '} bgColor={ColorRes.white} />
       <div
+        className={styles.articleBox}
         ref={scroller}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
         onScroll={(e) => setShowTitle(e.currentTarget.scrollTop > TITLE_AFTER_OFFSET)}
       >
         {model.contentImg !== '' ? (
-          <div style={{ width: '100%', height: 250, background: ColorRes.lineGrey }}>
+          <div className={styles.articleBox2}>
             {isVideo ? (
               <video
+                className={styles.articleBox3}
                 key={model.contentImg}
                 src={model.contentImg}
                 controls
@@ -88,69 +87,40 @@ export default function ArticlePage() {
                 playsInline
                 controlsList="nodownload noplaybackrate"
                 disablePictureInPicture
-                style={{ width: '100%', height: '100%', display: 'block', background: ColorRes.lineGrey }}
               />
             ) : (
-              <img
-                src={model.contentImg}
-                alt=""
-                style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
-              />
+              <img className={styles.articleImg} src={model.contentImg} alt="" />
             )}
           </div>
         ) : null}
-        <h1 style={{ margin: 0, padding: `${px(12)}px ${px(15)}px`, fontSize: sp(20), fontWeight: 700 }}>
-          {model.title}
-        </h1>
+        <h1 className={styles.articleTitle}>{model.title}</h1>
         <iframe
+          className={styles.articleBox4}
           key={model.id}
           ref={frame}
           title={model.title || '文章'}
           src={model.contentLink || undefined}
           // Scripts of the article run, but without the app's origin or its script bridge.
           sandbox="allow-scripts"
-          style={{ width: '100%', height: webHeight, border: 'none', display: 'block', background: 'transparent' }}
+          style={{ height: webHeight }}
         />
         <GetBuilder controller={home} id="detailArticle">
           {() =>
             home.detailArticleList.length === 0 ? null : (
-              <div style={{ paddingBottom: px(20) }}>
-                <div
-                  style={{
-                    height: 54,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    background: ColorRes.frameGrey,
-                  }}
-                >
-                  <b style={{ width: 168, textAlign: 'center', color: '#0A8FD0' }}>— 相关阅读 —</b>
+              <div className={styles.articleSpaced}>
+                <div className={styles.articleRow}>
+                  <b className={styles.articleText}>— 相关阅读 —</b>
                 </div>
-                <div
-                  style={{ margin: `0 ${px(15)}px`, borderRadius: 10, background: ColorRes.white }}
-                  aria-label="相关阅读"
-                >
+                <div className={styles.articleBox5} aria-label="相关阅读">
                   {home.detailArticleList.map((article, i) => (
                     <button
+                      className={styles.articleButton}
                       key={`${article.id}-${i}`}
                       type="button"
                       onClick={() => choose(article)}
-                      style={{
-                        width: '100%',
-                        height: 44,
-                        border: 'none',
-                        borderBottom: '1px solid var(--color-line-light)',
-                        background: 'transparent',
-                        display: 'flex',
-                        alignItems: 'center',
-                        padding: `0 ${px(10)}px`,
-                        textAlign: 'left',
-                      }}
                     >
-                      <span style={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-                        {article.title}
-                      </span>
-                      <span aria-hidden="true" style={{ color: ColorRes.greyBb }}>
+                      <span className={styles.articleTitle2}>{article.title}</span>
+                      <span className={styles.articleHint} aria-hidden="true">
                         ›
                       </span>
                     </button>

@@ -11,6 +11,7 @@ import { Nav } from '@/app/base/features';
 import { PLACEHOLDER } from './ContentBlocks';
 import { trackMktClick } from './homeJumps';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './Articles.module.css';
 
 /** The section tabs; a tap on another tab reloads the feed from its first page. */
 export function HomeTabWidget({
@@ -25,24 +26,12 @@ export function HomeTabWidget({
   return (
     <GetBuilder controller={home} id="articleList">
       {() => (
-        <div
-          role="tablist"
-          aria-label="文章栏目"
-          style={{
-            height: shown ? 44 : 0.01,
-            overflow: 'hidden',
-            background: ColorRes.frameGrey,
-            display: 'flex',
-            alignItems: 'center',
-            overflowX: 'auto',
-            gap: px(20),
-            padding: `0 ${px(15)}px`,
-          }}
-        >
+        <div className={styles.homeTabRow} role="tablist" aria-label="文章栏目" style={{ height: shown ? 44 : 0.01 }}>
           {sections.map((section, i) => {
             const selected = i === home.articleTypeIndex;
             return (
               <button
+                className={styles.homeTabName}
                 key={`${section.id}-${i}`}
                 type="button"
                 role="tab"
@@ -54,9 +43,6 @@ export function HomeTabWidget({
                   void home.getListHeader();
                 }}
                 style={{
-                  flex: 'none',
-                  border: 'none',
-                  padding: '4px 0',
                   background: selected ? 'linear-gradient(transparent 60%, #BDE9FA 60%)' : 'transparent',
                   fontSize: selected ? sp(18) : sp(16),
                   fontWeight: selected ? 600 : 400,
@@ -106,69 +92,31 @@ export function HomeArticleList({ home }: { home: HomeLogic }) {
       {() => (
         <div style={{ minHeight, padding: `0 ${px(15)}px` }} data-testid="home-article-list">
           {home.articleList.length === 0 ? (
-            <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <div className={styles.homeArticleListOrderEmptyWrap}>
               <OrderEmpty text="暂无数据" hideButton alignment="top" />
             </div>
           ) : (
             home.articleList.map((article, i) =>
               article.isHead === 1 ? (
                 <button
+                  className={styles.homeArticleListButton}
                   key={`${article.id}-${i}`}
                   type="button"
                   aria-label={article.title}
                   onClick={() => open(article, i)}
-                  style={{
-                    display: 'block',
-                    width: '100%',
-                    height: entryHeight,
-                    border: 'none',
-                    padding: '15px 0 0',
-                    background: 'transparent',
-                  }}
+                  style={{ height: entryHeight }}
                 >
-                  <img
-                    src={article.headImg || PLACEHOLDER}
-                    alt=""
-                    style={{
-                      width: '100%',
-                      height: '100%',
-                      objectFit: 'fill',
-                      borderRadius: '8px 8px 0 0',
-                      display: 'block',
-                    }}
-                  />
+                  <img className={styles.homeArticleListImg} src={article.headImg || PLACEHOLDER} alt="" />
                 </button>
               ) : (
                 <button
+                  className={styles.homeArticleListButton2}
                   key={`${article.id}-${i}`}
                   type="button"
                   onClick={() => open(article, i)}
-                  style={{
-                    width: '100%',
-                    height: entryHeight,
-                    border: 'none',
-                    borderBottom: '1px solid var(--color-line-light)',
-                    background: ColorRes.white,
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: px(12),
-                    padding: `0 ${px(10)}px`,
-                    textAlign: 'left',
-                  }}
+                  style={{ height: entryHeight }}
                 >
-                  <b
-                    style={{
-                      flex: 1,
-                      fontSize: sp(15),
-                      color: ColorRes.textDark,
-                      display: '-webkit-box',
-                      WebkitLineClamp: 2,
-                      WebkitBoxOrient: 'vertical',
-                      overflow: 'hidden',
-                    }}
-                  >
-                    {article.title}
-                  </b>
+                  <b className={styles.homeArticleListTitle}>{article.title}</b>
                   <Thumbnail url={article.contentImg} height={entryHeight - 45} />
                 </button>
               ),

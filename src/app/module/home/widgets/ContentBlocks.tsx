@@ -1,5 +1,5 @@
 import { GetBuilder } from '@/platform/get';
-import { px, screenWidth, sp } from '@/platform/screen';
+import { screenWidth } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
 import { JumpUtils } from '@/app/core/JumpUtils';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
@@ -7,11 +7,12 @@ import type { HomeLogic } from '../logic/HomeLogic';
 import type { RecommendModel, ServeViewModel } from '../model/HomeRecommendListModel';
 import type { HomeRecommendServe } from '../model/HomeRecommendServe';
 import { trackMktClick } from './homeJumps';
-import { ColorRes } from '@/app/res/ColorRes';
+import styles from './ContentBlocks.module.css';
 
 function Tile({ group, serve, position }: { group: RecommendModel; serve: ServeViewModel; position: number }) {
   return (
     <button
+      className={styles.tileButton}
       type="button"
       aria-label={serve.className}
       onClick={() => {
@@ -24,42 +25,17 @@ function Tile({ group, serve, position }: { group: RecommendModel; serve: ServeV
           sourceEntry: '首页',
         });
       }}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        padding: 0,
-        aspectRatio: '1',
-        display: 'flex',
-        flexDirection: 'column',
-        textAlign: 'left',
-        minWidth: 0,
-      }}
     >
-      <img
-        src={serve.classImg || undefined}
-        alt=""
-        style={{ width: '100%', flex: 1, minHeight: 0, objectFit: 'cover', borderRadius: 6 }}
-      />
-      <b
-        style={{
-          fontSize: sp(14),
-          color: ColorRes.textDark,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          width: '100%',
-        }}
-      >
-        {serve.className}
-      </b>
-      <span style={{ height: 20, lineHeight: '20px', fontSize: sp(12), color: ColorRes.text999 }}>
+      <img className={styles.tileImg} src={serve.classImg || undefined} alt="" />
+      <b className={styles.tileClassName}>{serve.className}</b>
+      <span className={styles.tileHint}>
         {serve.serveFrequency !== '' ? (
           <>
-            已服务 <b style={{ color: ColorRes.text333 }}>{serve.serveFrequency}</b> 次
+            已服务 <b className={styles.tileServeFrequency}>{serve.serveFrequency}</b> 次
           </>
         ) : serve.priceTips !== '' ? (
-          <span style={{ color: '#F5411D', fontWeight: 700, fontSize: sp(16) }}>
-            {serve.classTrade === '4' ? <small style={{ fontSize: sp(11) }}>¥</small> : null}
+          <span className={styles.tilePriceTips}>
+            {serve.classTrade === '4' ? <small className={styles.tileHint2}>¥</small> : null}
             {serve.priceTips}
           </span>
         ) : null}
@@ -71,11 +47,9 @@ function Tile({ group, serve, position }: { group: RecommendModel; serve: ServeV
 /** One recommendation card: a head picture that jumps where it says, over a grid of two columns. */
 function RecommendServiceItem({ group }: { group: RecommendModel }) {
   return (
-    <div
-      style={{ margin: `${px(10)}px ${px(15)}px 0`, borderRadius: 10, background: ColorRes.white, overflow: 'hidden' }}
-      data-testid="recommend-card"
-    >
+    <div className={styles.recommendCard} data-testid="recommend-card">
       <button
+        className={styles.recommendServiceItemButton}
         type="button"
         aria-label="推荐服务头图"
         onClick={() => {
@@ -90,16 +64,11 @@ function RecommendServiceItem({ group }: { group: RecommendModel }) {
             sourceEntry: '首页',
           });
         }}
-        style={{ border: 'none', padding: 0, background: 'transparent', width: '100%', display: 'block' }}
       >
-        <img
-          src={group.imgUrl || PLACEHOLDER}
-          alt=""
-          style={{ width: '100%', aspectRatio: '2', objectFit: 'cover', display: 'block' }}
-        />
+        <img className={styles.recommendServiceItemImg} src={group.imgUrl || PLACEHOLDER} alt="" />
       </button>
       {group.serveViewList.length > 0 ? (
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: px(10), padding: px(10) }}>
+        <div className={styles.recommendServiceItemBox}>
           {group.serveViewList.map((serve, i) => (
             <Tile key={`${serve.serveViewId}-${i}`} group={group} serve={serve} position={i + 1} />
           ))}
@@ -147,16 +116,16 @@ export function ServiceRecommendation({ home }: { home: HomeLogic }) {
           void Nav.to('/SceneService', { serveModel: scene });
         };
         return (
-          <section aria-label="家庭场景服务" style={{ marginTop: px(15) }}>
-            <h2 style={{ margin: `0 ${px(15)}px ${px(10)}px`, fontSize: sp(18), fontWeight: 700 }}>家庭场景服务</h2>
-            <div style={{ display: 'flex', overflowX: 'auto', paddingLeft: 15 }}>
+          <section className={styles.serviceRecommendationSpaced} aria-label="家庭场景服务">
+            <h2 className={styles.serviceRecommendationTitle}>家庭场景服务</h2>
+            <div className={styles.serviceRecommendationRow}>
               {scenes.map((scene, i) => (
                 <button
+                  className={styles.serviceRecommendationButton}
                   key={`${scene.id}-${i}`}
                   type="button"
                   aria-label={scene.name}
                   onClick={() => open(scene, i + 1)}
-                  style={{ flex: 'none', border: 'none', padding: 0, marginRight: 15, background: 'transparent' }}
                 >
                   <img
                     src={scene.mainUrl || PLACEHOLDER}

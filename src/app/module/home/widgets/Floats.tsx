@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { px, sp } from '@/platform/screen';
 import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 import { TrackHelper } from '@/app/core/track/TrackHelper';
 import { IocAdvertiseMapper, IocAdvertiseWidget } from '@/app/widgets/ad/IocAdvertise';
@@ -8,38 +7,22 @@ import { VisibilityDetector } from '@/app/widgets/visibility/VisibilityDetector'
 import { GestureEffectOpacity } from '@/app/widgets/layout/GestureEffectOpacity';
 import type { HomeLogic } from '../logic/HomeLogic';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './Floats.module.css';
 
-const box = (text: string) => (
-  <span
-    style={{
-      width: px(16),
-      height: px(16),
-      borderRadius: 2,
-      background: '#FA7A00',
-      color: ColorRes.white,
-      fontWeight: 700,
-      fontSize: sp(10),
-      display: 'inline-flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-    }}
-  >
-    {text}
-  </span>
-);
+const box = (text: string) => <span className={styles.partRow}>{text}</span>;
 
 /** The countdown boxes of a time-limited bottom ad: "00" : seconds; nothing for a negative value. */
 export function CountDownBoxes({ seconds }: { seconds: number }) {
-  if (seconds < 0) return <span style={{ width: 0, height: 0 }} />;
-  const dot = <span style={{ width: px(2), height: px(2), borderRadius: 2, background: '#FA7A00' }} />;
+  if (seconds < 0) return <span className={styles.countDownBoxesSpacer} />;
+  const dot = <span className={styles.countDownBoxesText} />;
   return (
     <span
-      style={{ display: 'inline-flex', alignItems: 'center' }}
+      className={styles.bottomAdCountdown}
       data-testid="bottom-ad-countdown"
       aria-label={`00:${String(seconds).padStart(2, '0')}`}
     >
       {box('00')}
-      <span style={{ display: 'inline-flex', flexDirection: 'column', gap: px(2), margin: `0 ${px(4)}px` }}>
+      <span className={styles.countDownBoxesDot}>
         {dot}
         {dot}
       </span>
@@ -87,8 +70,8 @@ export const BottomPopupWidget = observer(function BottomPopupWidget({ home }: {
   const material = home.bottomAd;
   if (!material) return null;
   return (
-    <div style={{ position: 'relative', width: px(368), height: 84 }} data-testid="home-bottom-ad">
-      <div style={{ position: 'absolute', bottom: 15.5, left: '50%', transform: 'translateX(-50%)' }}>
+    <div className={styles.homeBottomAd} data-testid="home-bottom-ad">
+      <div className={styles.bottomPopupAdPictureWrap}>
         <AdPicture
           key={String(material.adId)}
           material={material}
@@ -99,9 +82,9 @@ export const BottomPopupWidget = observer(function BottomPopupWidget({ home }: {
           recordClick={false}
         />
       </div>
-      <div style={{ position: 'absolute', left: 0, bottom: 30 }}>
+      <div className={styles.bottomPopupGestureEffectOpacityWrap}>
         <GestureEffectOpacity label="关闭底部广告" onTap={() => home.closeBottomAd()}>
-          <span style={{ padding: 5.5, display: 'inline-flex' }}>
+          <span className={styles.bottomPopupRow}>
             <svg width={19} height={19} viewBox="0 0 19 19" aria-hidden="true">
               <circle cx="9.5" cy="9.5" r="9" fill="rgba(0,0,0,0.4)" />
               <path d="M6 6l7 7M13 6l-7 7" stroke={ColorRes.white} strokeWidth="1.5" strokeLinecap="round" />
@@ -110,7 +93,7 @@ export const BottomPopupWidget = observer(function BottomPopupWidget({ home }: {
         </GestureEffectOpacity>
       </div>
       {material.isLimitTime !== 0 ? (
-        <div style={{ position: 'absolute', left: 28, bottom: 42.5 }}>
+        <div className={styles.bottomPopupCountDownBoxesWrap}>
           <CountDownBoxes seconds={home.bottomAdCountdown} />
         </div>
       ) : null}

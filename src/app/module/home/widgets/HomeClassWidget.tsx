@@ -6,7 +6,7 @@ import type { HomeLogic } from '../logic/HomeLogic';
 import type { HomeQuickClassModel } from '../model/HomeQuickClassListModel';
 import { openLargeCell, openSmallCell, trackMktClick } from './homeJumps';
 import { NeedServiceTitle } from './HomeImages';
-import { ColorRes } from '@/app/res/ColorRes';
+import styles from './HomeClassWidget.module.css';
 
 const ph = (n: number) => (n * screenHeight()) / DESIGN_HEIGHT;
 export const GRID_PAGE_SIZE = 10;
@@ -40,34 +40,22 @@ function track(home: HomeLogic, cell: HomeQuickClassModel, position: number, lar
 function SmallCell({ home, cell, position }: { home: HomeLogic; cell: HomeQuickClassModel; position: number }) {
   return (
     <button
+      className={styles.smallCellButton}
       type="button"
       aria-label={cell.serveTypeName}
       onClick={() => {
         track(home, cell, position, false);
         openSmallCell(cell);
       }}
-      style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', justifyContent: 'center' }}
     >
-      <img
-        src={cell.imgUrl || undefined}
-        alt=""
-        style={{ width: px(48), height: ph(58), objectFit: 'fill', display: 'block' }}
-      />
+      <img className={styles.smallCellImg} src={cell.imgUrl || undefined} alt="" style={{ height: ph(58) }} />
     </button>
   );
 }
 
 function Grid({ home, cells }: { home: HomeLogic; cells: HomeQuickClassModel[] }) {
   return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(5, 1fr)',
-        columnGap: px(23.5),
-        rowGap: ph(15.5),
-        padding: `0 ${px(15)}px`,
-      }}
-    >
+    <div className={styles.gridBox} style={{ rowGap: ph(15.5) }}>
       {cells.map((cell, i) => (
         <SmallCell key={`${cell.id}-${i}`} home={home} cell={cell} position={i + 1} />
       ))}
@@ -88,50 +76,26 @@ function PagedGrid({ home }: { home: HomeLogic }) {
         return (
           <div>
             <div
+              className={styles.classGridPages}
               data-testid="class-grid-pages"
               onScroll={(e) => {
                 const el = e.currentTarget;
                 setPageIndex(Math.round(el.scrollLeft / Math.max(el.clientWidth, 1)));
               }}
-              style={{
-                display: 'flex',
-                overflowX: 'auto',
-                // Sideways only: a cell a pixel taller than the row must not catch a vertical swipe or wheel.
-                overflowY: 'hidden',
-                scrollSnapType: 'x mandatory',
-                height: ph(130),
-                scrollbarWidth: 'none',
-              }}
+              style={{ height: ph(130) }}
             >
               {pages.map((page, k) => (
-                <div key={k} aria-label={`第${k + 1}页`} style={{ flex: '0 0 100%', scrollSnapAlign: 'start' }}>
+                <div className={styles.pagedGridGridWrap} key={k} aria-label={`第${k + 1}页`}>
                   <Grid home={home} cells={page} />
                 </div>
               ))}
             </div>
             <div
+              className={styles.classGridIndicator}
               data-testid="class-grid-indicator"
-              style={{
-                position: 'relative',
-                margin: `${ph(6)}px auto 0`,
-                width: pages.length * px(9),
-                height: ph(3),
-                borderRadius: 2,
-                background: '#E6E9EE',
-              }}
+              style={{ margin: `${ph(6)}px auto 0`, width: pages.length * px(9), height: ph(3) }}
             >
-              <div
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: pageIndex * px(9),
-                  width: px(9),
-                  height: '100%',
-                  borderRadius: 2,
-                  background: ColorRes.primary,
-                  transition: 'left 300ms',
-                }}
-              />
+              <div className={styles.pagedGridLayer} style={{ left: pageIndex * px(9) }} />
             </div>
           </div>
         );
@@ -144,16 +108,17 @@ function PagedGrid({ home }: { home: HomeLogic }) {
 export function HomeClassWidget({ home }: { home: HomeLogic }) {
   const large = (screenWidth() - 88) / 3;
   return (
-    <section style={{ paddingTop: px(10) }} aria-label="主推服务">
-      <div style={{ padding: `0 ${px(15)}px` }}>
+    <section className={styles.homeClassSpaced} aria-label="主推服务">
+      <div className={styles.homeClassNeedServiceTitleWrap}>
         <NeedServiceTitle width={px(143)} />
       </div>
-      <div style={{ height: 20 }} />
+      <div className={styles.homeClassSpacer} />
       <GetBuilder controller={home} id="quickClassMainView">
         {() => (
-          <div style={{ display: 'flex', justifyContent: 'space-evenly', marginBottom: ph(12) }}>
+          <div className={styles.homeClassRow} style={{ marginBottom: ph(12) }}>
             {home.quickClassList.mainRecommendList.slice(0, 3).map((cell, i) => (
               <button
+                className={styles.homeClassButton}
                 key={`${cell.id}-${i}`}
                 type="button"
                 aria-label={cell.serveTypeName}
@@ -161,12 +126,12 @@ export function HomeClassWidget({ home }: { home: HomeLogic }) {
                   track(home, cell, i + 1, true);
                   openLargeCell(cell);
                 }}
-                style={{ border: 'none', background: 'transparent', padding: 0 }}
               >
                 <img
+                  className={styles.homeClassImg}
                   src={cell.imgUrl || undefined}
                   alt=""
-                  style={{ width: large, height: large + 18, objectFit: 'fill', display: 'block', borderRadius: 8 }}
+                  style={{ width: large, height: large + 18 }}
                 />
               </button>
             ))}

@@ -1,15 +1,16 @@
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './HomeImages.module.css';
 /** The home page's own pictures, drawn here; names follow the app's asset names. */
 
 /** "assets/imgs/home/home_top_bg_android.png": a pale blue wash behind the top of the page. */
 export function HomeTopBackground({ width }: { width: number }) {
   return (
     <svg
+      className={styles.homeTopBackgroundIcon}
       width={width}
       height={(width * 260) / 375}
       viewBox="0 0 375 260"
       aria-hidden="true"
-      style={{ display: 'block' }}
     >
       <defs>
         <linearGradient id="home-top" x1="0" y1="0" x2="0" y2="1">

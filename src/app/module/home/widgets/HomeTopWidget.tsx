@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Nav } from '@/app/base/features';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import type { HomeLogic } from '../logic/HomeLogic';
 import { NavArrow, openCityPicker, SearchIcon } from '@/app/widgets/search/cityPicker';
 import { BrandWordMark } from './HomeImages';
-import { ColorRes } from '@/app/res/ColorRes';
+import styles from './HomeTopWidget.module.css';
 
 /** The web app has no status bar above its pages. */
 export const STATUS_BAR_HEIGHT = 0;
@@ -34,50 +34,24 @@ export const HomeTopWidget = observer(function HomeTopWidget({ home }: { home: H
         boxSizing: 'border-box',
       }}
     >
-      <div
-        style={{
-          position: 'absolute',
-          left: px(15),
-          top: STATUS_BAR_HEIGHT,
-          height: 36,
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
+      <div className={styles.homeTopBrandWordMarkWrap} style={{ top: STATUS_BAR_HEIGHT }}>
         <BrandWordMark width={55.5} height={36} />
       </div>
       <div
+        className={styles.homeSearch}
         role="search"
         data-testid="home-search"
         onClick={openSearch}
         style={{
-          position: 'absolute',
-          right: px(15),
           top: STATUS_BAR_HEIGHT + home.searchTop,
           width: home.searchWidth,
           height: pill,
           borderRadius: pill / 2,
-          background: ColorRes.white,
-          boxShadow: '0 1px 6px rgba(10,176,237,0.15)',
-          display: 'flex',
-          alignItems: 'center',
-          padding: `0 ${px(10)}px`,
-          boxSizing: 'border-box',
-          overflow: 'hidden',
-          cursor: 'pointer',
         }}
       >
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            fontSize: sp(13),
-          }}
-        >
+        <div className={styles.homeTopText}>
           <span
+            className={styles.homeCity}
             role="button"
             aria-label="选择城市"
             data-testid="home-city"
@@ -85,13 +59,12 @@ export const HomeTopWidget = observer(function HomeTopWidget({ home }: { home: H
               e.stopPropagation();
               openCityPicker();
             }}
-            style={{ color: ColorRes.text333, fontWeight: 600 }}
           >
             {home.cityName}
           </span>
           <NavArrow size={px(10)} />
-          <span style={{ display: 'inline-block', width: px(10) }} />
-          <span style={{ color: ColorRes.text999 }}> 搜索家庭服务，多达263种</span>
+          <span className={styles.homeTopText2} />
+          <span className={styles.homeTopHint}> 搜索家庭服务，多达263种</span>
         </div>
         <SearchIcon size={px(18)} />
       </div>

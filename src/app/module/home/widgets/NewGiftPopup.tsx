@@ -6,7 +6,7 @@ import { closeRoute } from '@/app/widgets/nvk/closeRoute';
 import type { NewGiftModel } from '../model/NewGiftModel';
 import { receiveWithLogin } from './giftReceive';
 import { GiftCountdownBadge, GiftReceiveButtonImage, NewGiftPopupBackground } from './PopupImages';
-import { ColorRes } from '@/app/res/ColorRes';
+import styles from './NewGiftPopup.module.css';
 
 export const GIFT_POPUP_SECONDS = 30;
 
@@ -34,23 +34,8 @@ export function NewGiftPopup({ model }: { model: NewGiftModel }) {
   return (
     <div style={{ position: 'relative', width }} data-testid="new-gift-popup">
       <NewGiftPopupBackground width={width} />
-      <div
-        style={{
-          position: 'absolute',
-          top: px(95),
-          left: 0,
-          right: 0,
-          textAlign: 'center',
-          fontSize: sp(28),
-          fontFamily: 'zhxct, sans-serif',
-          color: ColorRes.white,
-        }}
-      >
-        {Math.trunc(model.totalAmount)}元新人大礼包
-      </div>
-      <div
-        style={{ position: 'absolute', bottom: px(38), left: 0, right: 0, display: 'flex', justifyContent: 'center' }}
-      >
+      <div className={styles.newGiftPopupLayer}>{Math.trunc(model.totalAmount)}元新人大礼包</div>
+      <div className={styles.newGiftPopupGestureEffectOpacityWrap}>
         <GestureEffectOpacity
           label="立即领取"
           onTap={() => {
@@ -61,27 +46,14 @@ export function NewGiftPopup({ model }: { model: NewGiftModel }) {
           <GiftReceiveButtonImage width={px(226)} height={px(59)} />
         </GestureEffectOpacity>
       </div>
-      <div style={{ position: 'absolute', bottom: px(28) - sp(13), left: 0, right: 0, textAlign: 'center' }}>
+      <div className={styles.newGiftPopupGestureEffectOpacityWrap2} style={{ bottom: px(28) - sp(13) }}>
         <GestureEffectOpacity onTap={() => closeRoute(route)}>
-          <span style={{ fontSize: sp(13), fontWeight: 700, color: '#FFE9D6' }}>残忍拒绝</span>
+          <span className={styles.newGiftPopupTitle}>残忍拒绝</span>
         </GestureEffectOpacity>
       </div>
-      <div style={{ position: 'absolute', right: px(30), bottom: px(81), width: px(69) }}>
+      <div className={styles.newGiftPopupLayer2}>
         <GiftCountdownBadge width={px(69)} />
-        <div
-          style={{
-            position: 'absolute',
-            top: px(2),
-            left: 0,
-            right: 0,
-            textAlign: 'center',
-            fontSize: sp(9),
-            fontWeight: 700,
-            color: ColorRes.redDeep,
-          }}
-        >
-          限时领取({count}s)
-        </div>
+        <div className={styles.newGiftPopupCount}>限时领取({count}s)</div>
       </div>
     </div>
   );

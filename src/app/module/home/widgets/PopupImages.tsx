@@ -1,15 +1,16 @@
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './PopupImages.module.css';
 /** Pictures of the home popups, drawn here; names follow the app's asset names. */
 
 /** "assets/imgs/home/newer/new_gif_popup_bg.png": a red gift envelope with a gold ribbon. */
 export function NewGiftPopupBackground({ width }: { width: number }) {
   return (
     <svg
+      className={styles.newGiftPopupBackgroundIcon}
       width={width}
       height={(width * 400) / 300}
       viewBox="0 0 300 400"
       aria-hidden="true"
-      style={{ display: 'block' }}
     >
       <defs>
         <linearGradient id="gift-red" x1="0" y1="0" x2="0" y2="1">
@@ -29,7 +30,13 @@ export function NewGiftPopupBackground({ width }: { width: number }) {
 /** "assets/imgs/home/newer/new_gift_popup_receive_button.png": a golden pill reading 立即领取. */
 export function GiftReceiveButtonImage({ width, height }: { width: number; height: number }) {
   return (
-    <svg width={width} height={height} viewBox="0 0 226 59" aria-hidden="true" style={{ display: 'block' }}>
+    <svg
+      className={styles.giftReceiveButtonImageIcon}
+      width={width}
+      height={height}
+      viewBox="0 0 226 59"
+      aria-hidden="true"
+    >
       <defs>
         <linearGradient id="gift-gold" x1="0" y1="0" x2="0" y2="1">
           <stop offset="0" stopColor="#FFE9A8" />
@@ -47,7 +54,13 @@ export function GiftReceiveButtonImage({ width, height }: { width: number; heigh
 /** "assets/imgs/home/newer/new_gift_popup_countdown.png": a small yellow speech badge. */
 export function GiftCountdownBadge({ width }: { width: number }) {
   return (
-    <svg width={width} height={(width * 24) / 69} viewBox="0 0 69 24" aria-hidden="true" style={{ display: 'block' }}>
+    <svg
+      className={styles.giftCountdownBadgeIcon}
+      width={width}
+      height={(width * 24) / 69}
+      viewBox="0 0 69 24"
+      aria-hidden="true"
+    >
       <path d="M4 0h61a4 4 0 0 1 4 4v12a4 4 0 0 1-4 4H20l-6 4v-4H4a4 4 0 0 1-4-4V4a4 4 0 0 1 4-4z" fill="#FFE14D" />
     </svg>
   );

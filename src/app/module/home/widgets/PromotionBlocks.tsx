@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder } from '@/platform/get';
-import { px, screenHeight, screenWidth, sp, DESIGN_HEIGHT, DESIGN_WIDTH } from '@/platform/screen';
+import { screenHeight, screenWidth, sp, DESIGN_HEIGHT, DESIGN_WIDTH } from '@/platform/screen';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { RouterManager } from '@/app/base/routes/RouterManager';
 import { Nav } from '@/app/base/features';
@@ -16,6 +16,7 @@ import type { HomeLogic } from '../logic/HomeLogic';
 import { openNewUserZone, receiveWithLogin } from './giftReceive';
 import { trackMktClick } from './homeJumps';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './PromotionBlocks.module.css';
 
 const ph = (n: number) => (n * screenHeight()) / DESIGN_HEIGHT;
 
@@ -29,56 +30,21 @@ export function HomeCouponWidget({ home }: { home: HomeLogic }) {
         if (coupons.length === 0) return null;
         const total = coupons.reduce((sum, c) => sum + c.discount, 0);
         const cards = coupons.map((c, i) => (
-          <div
-            key={`${c.couponId}-${i}`}
-            style={{
-              flex: 'none',
-              width: px(73),
-              height: 79,
-              borderRadius: 6,
-              background: 'linear-gradient(180deg,#FFF6E9,#FFE3C2)',
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'space-around',
-              alignItems: 'center',
-            }}
-          >
-            <span style={{ color: '#F5411D' }}>
-              <b style={{ fontSize: sp(22) }}>{Math.round(c.discount)}</b>
-              <span style={{ fontSize: sp(11) }}>元</span>
+          <div className={styles.homeCouponColumn} key={`${c.couponId}-${i}`}>
+            <span className={styles.homeCouponText}>
+              <b className={styles.homeCouponTitle}>{Math.round(c.discount)}</b>
+              <span className={styles.homeCouponHint}>元</span>
             </span>
-            <span
-              style={{
-                fontSize: sp(11),
-                color: '#A0572B',
-                maxWidth: '100%',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              满{Math.round(c.limitation)}可用
-            </span>
+            <span className={styles.homeCouponHint2}>满{Math.round(c.limitation)}可用</span>
           </div>
         ));
         return (
-          <section
-            aria-label="师傅活动优惠券"
-            data-testid="home-master-coupons"
-            style={{
-              margin: `${px(10)}px ${px(15)}px 0`,
-              padding: px(12),
-              borderRadius: 10,
-              background: 'linear-gradient(135deg,var(--color-orange-tag),#F5411D)',
-            }}
-          >
-            <div
-              style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', color: ColorRes.white }}
-            >
-              <b style={{ width: px(80), fontSize: sp(16) }}>师傅福利</b>
-              <span style={{ fontSize: sp(12) }}>
+          <section className={styles.homeMasterCoupons} aria-label="师傅活动优惠券" data-testid="home-master-coupons">
+            <div className={styles.homeCouponRow}>
+              <b className={styles.homeCouponTitle2}>师傅福利</b>
+              <span className={styles.homeCouponHint3}>
                 {total.toFixed(2)}元优惠券
-                <span style={{ display: 'inline-block', width: 5 }} />
+                <span className={styles.homeCouponText2} />
                 <CountDown
                   key={model.expiresTime}
                   seconds={model.expiresTime}
@@ -94,10 +60,8 @@ export function HomeCouponWidget({ home }: { home: HomeLogic }) {
               </span>
             </div>
             <div
+              className={styles.homeCouponCards}
               style={{
-                marginTop: 5,
-                height: 79,
-                display: 'flex',
                 gap: coupons.length > 4 ? 10 : undefined,
                 justifyContent: coupons.length > 4 ? 'flex-start' : 'space-evenly',
                 overflowX: coupons.length > 4 ? 'auto' : 'hidden',
@@ -105,20 +69,13 @@ export function HomeCouponWidget({ home }: { home: HomeLogic }) {
             >
               {cards}
             </div>
-            <div style={{ marginTop: 10, display: 'flex', justifyContent: 'center' }}>
+            <div className={styles.homeCouponRow2}>
               <button
+                className={styles.homeCouponButton}
                 type="button"
                 onClick={() => {
                   Get.find(BaseLogic).tabIndex = 1;
                   TrackEventOperate.trackWithCount('USER_2C_APP_ACTIVITY_WINGPLAN_USE_COUPON_CLICK');
-                }}
-                style={{
-                  border: 'none',
-                  borderRadius: 16,
-                  padding: '6px 28px',
-                  background: ColorRes.white,
-                  color: '#F5411D',
-                  fontWeight: 600,
                 }}
               >
                 去使用
@@ -144,72 +101,26 @@ export function OrderInProcessWidget({ home }: { home: HomeLogic }) {
             userId: order.erpOrder ? order.ownerUid : SPUtil.getString(SPKeys.userId),
           });
         return (
-          <section
-            aria-label="进行中的订单"
-            data-testid="home-ongoing-order"
-            style={{
-              margin: `${px(10)}px ${px(15)}px 0`,
-              borderRadius: 10,
-              overflow: 'hidden',
-              boxShadow: '0 2px 8px rgba(0,0,0,0.06)',
-              background: 'linear-gradient(90deg,var(--color-primary),#4FC9F5)',
-            }}
-          >
-            <div
-              style={{
-                padding: `${px(8)}px ${px(12)}px`,
-                color: ColorRes.white,
-                fontSize: sp(12),
-                display: 'flex',
-                alignItems: 'center',
-                gap: 4,
-              }}
-            >
+          <section className={styles.homeOngoingOrder} aria-label="进行中的订单" data-testid="home-ongoing-order">
+            <div className={styles.orderInProcessRow}>
               <span aria-hidden="true">⏱</span>
               {order.timeTip || '进行中的订单'}
             </div>
-            <button
-              type="button"
-              onClick={open}
-              style={{
-                width: '100%',
-                minHeight: ph(80),
-                border: 'none',
-                borderRadius: 10,
-                background: ColorRes.white,
-                display: 'flex',
-                alignItems: 'center',
-                gap: px(10),
-                padding: px(10),
-                textAlign: 'left',
-              }}
-            >
+            <button className={styles.orderInProcessButton} type="button" onClick={open} style={{ minHeight: ph(80) }}>
               <Avatar width={60} height={60} image={order.url} radius={6} fit="fill" />
-              <span style={{ flex: 1, minWidth: 0 }}>
-                <span
-                  style={{
-                    display: 'block',
-                    fontSize: sp(15),
-                    fontWeight: 600,
-                    color: ColorRes.textDark,
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                  }}
-                >
-                  {order.tip}
-                </span>
-                <span style={{ display: 'block', marginTop: 4, fontSize: sp(12), color: ColorRes.text999 }}>
+              <span className={styles.orderInProcessText}>
+                <span className={styles.orderInProcessTip}>{order.tip}</span>
+                <span className={styles.orderInProcessSubject}>
                   {order.subject}
                   {order.masterTip ? (
                     <>
-                      <span style={{ margin: '0 6px', borderLeft: '1px solid var(--color-grey-dd)' }} />
+                      <span className={styles.orderInProcessText2} />
                       {order.masterTip}
                     </>
                   ) : null}
                 </span>
               </span>
-              <span aria-hidden="true" style={{ color: ColorRes.greyBb }}>
+              <span className={styles.orderInProcessHint} aria-hidden="true">
                 ›
               </span>
             </button>
@@ -230,26 +141,14 @@ export function NewerGiftWidgetV2({ home }: { home: HomeLogic }) {
         const small = { fontSize: sp(14), fontWeight: 500, color: '#FFF4D6' } as const;
         return (
           <section
+            className={styles.homeGiftBanner}
             aria-label="新人礼包"
             data-testid="home-gift-banner"
-            style={{
-              position: 'relative',
-              margin: `${px(10)}px ${px(15)}px 0`,
-              height: ph(150),
-              borderRadius: 12,
-              background: 'linear-gradient(135deg,#FF6A4D,#F0302A)',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              paddingTop: ph(45),
-              boxSizing: 'border-box',
-            }}
+            style={{ height: ph(150), paddingTop: ph(45) }}
           >
             <div>
               <span style={small}>{gift.receiveStatus ? '已领取' : '限时领取'}</span>
-              <span style={{ fontSize: sp(28), fontWeight: 700, color: '#FFF4D6' }}>
-                {Math.trunc(gift.totalAmount)}
-              </span>
+              <span className={styles.newerGiftWidgetV2Title}>{Math.trunc(gift.totalAmount)}</span>
               <span style={small}>元优惠券礼包</span>
             </div>
             <div style={{ height: ph(16) }} />
@@ -257,19 +156,7 @@ export function NewerGiftWidgetV2({ home }: { home: HomeLogic }) {
               label={gift.receiveStatus ? '去使用' : '立即领取'}
               onTap={() => (gift.receiveStatus ? openNewUserZone() : void receiveWithLogin())}
             >
-              <span
-                style={{
-                  width: px(140),
-                  height: ph(42),
-                  borderRadius: ph(21),
-                  background: 'linear-gradient(180deg,#FFE9A8,#FFC34D)',
-                  color: ColorRes.redDeep,
-                  fontWeight: 700,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
+              <span className={styles.newerGiftWidgetV2Row} style={{ height: ph(42), borderRadius: ph(21) }}>
                 {gift.receiveStatus ? '去使用' : '立即领取'}
               </span>
             </GestureEffectOpacity>
@@ -303,23 +190,17 @@ export function HomeNewPersonWidget({ home }: { home: HomeLogic }) {
         };
         return (
           <section
+            className={styles.homeNewPerson}
             aria-label="新人专享"
             data-testid="home-new-person"
             role="button"
             onClick={() => void tap()}
-            style={{
-              margin: `${px(10)}px 0 0`,
-              padding: `${s(15)}px ${s(15)}px ${s(10)}px`,
-              background: 'linear-gradient(180deg,#FFE7DC,#FFF7F2)',
-              cursor: 'pointer',
-            }}
+            style={{ padding: `${s(15)}px ${s(15)}px ${s(10)}px` }}
           >
-            <div
-              style={{ height: 20, display: 'flex', alignItems: 'center', paddingLeft: (12 * W) / 375 + 4, gap: 15 }}
-            >
-              <b style={{ width: 70, fontSize: sp(14), color: '#F5411D' }}>新人专享</b>
+            <div className={styles.homeNewPersonRow} style={{ paddingLeft: (12 * W) / 375 + 4 }}>
+              <b className={styles.homeNewPersonText}>新人专享</b>
               {reward.receiveStatus ? (
-                <span style={{ fontSize: sp(12), color: ColorRes.text666 }}>
+                <span className={styles.homeNewPersonHint}>
                   {'距离过期: '}
                   <b>
                     <CountdownText home={home} />
@@ -327,52 +208,23 @@ export function HomeNewPersonWidget({ home }: { home: HomeLogic }) {
                 </span>
               ) : null}
             </div>
-            <div
-              style={{
-                marginTop: 13,
-                height: s(90),
-                padding: `0 ${s(15)}px`,
-                display: 'flex',
-                justifyContent: 'space-between',
-              }}
-            >
+            <div className={styles.homeNewPersonRow2} style={{ height: s(90), padding: `0 ${s(15)}px` }}>
               {reward.couponSubjects.slice(0, 4).map((c, i) => (
                 <div
+                  className={styles.homeNewPersonColumn}
                   key={i}
-                  style={{
-                    width: cardW,
-                    height: cardH,
-                    margin: '0 2px',
-                    borderRadius: 6,
-                    background: reward.receiveStatus ? '#FFE0D1' : ColorRes.white,
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
+                  style={{ width: cardW, height: cardH, background: reward.receiveStatus ? '#FFE0D1' : ColorRes.white }}
                 >
-                  <span style={{ color: '#F5411D' }}>
-                    <b style={{ fontSize: sp(20) }}>{toDoubleText(c.discount)}</b>
-                    <span style={{ fontSize: sp(10) }}>元</span>
+                  <span className={styles.homeNewPersonText2}>
+                    <b className={styles.homeNewPersonTitle}>{toDoubleText(c.discount)}</b>
+                    <span className={styles.homeNewPersonHint2}>元</span>
                   </span>
-                  <span style={{ fontSize: sp(11), color: ColorRes.text999 }}>满{toDoubleText(c.limitation)}可用</span>
+                  <span className={styles.homeNewPersonHint3}>满{toDoubleText(c.limitation)}可用</span>
                 </div>
               ))}
             </div>
-            <div style={{ marginTop: 5, display: 'flex', justifyContent: 'center' }}>
-              <span
-                style={{
-                  width: s(140),
-                  height: s(42),
-                  borderRadius: s(21),
-                  background: 'linear-gradient(90deg,var(--color-orange-tag),#F5411D)',
-                  color: ColorRes.white,
-                  fontWeight: 700,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
+            <div className={styles.homeNewPersonRow3}>
+              <span className={styles.homeNewPersonRow4} style={{ width: s(140), height: s(42), borderRadius: s(21) }}>
                 {reward.receiveStatus ? '立即使用' : '一键领取'}
               </span>
             </div>
@@ -411,16 +263,13 @@ export function HomeDiscountWidget({ home }: { home: HomeLogic }) {
         };
         const picture = (n: number, h: number) => (
           <button
+            className={styles.homeDiscountButton}
             type="button"
             aria-label={slots[n - 1].name || `组合广告${n}`}
             onClick={() => tap(n)}
-            style={{ border: 'none', padding: 0, background: 'transparent', width: '100%', height: h }}
+            style={{ height: h }}
           >
-            <img
-              src={slots[n - 1].imgUrl || undefined}
-              alt=""
-              style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block', borderRadius: 8 }}
-            />
+            <img className={styles.homeDiscountImg} src={slots[n - 1].imgUrl || undefined} alt="" />
           </button>
         );
         return (
@@ -430,9 +279,7 @@ export function HomeDiscountWidget({ home }: { home: HomeLogic }) {
             style={{ margin: '10px 15px', height, display: 'flex', justifyContent: 'space-between' }}
           >
             <div style={{ width: (W - 40) / 2 }}>{picture(1, height)}</div>
-            <div
-              style={{ width: (W - 40) / 2, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
-            >
+            <div className={styles.homeDiscountColumn} style={{ width: (W - 40) / 2 }}>
               {picture(2, height / 2 - 15)}
               {picture(3, height / 2 - 15)}
             </div>
