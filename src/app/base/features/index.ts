@@ -2,6 +2,16 @@ export { Features, FeatureDeclarationError, Nav, USER_RESET_ORDER, controller, d
 export type { ControllerDeclaration, FeatureDeclaration, NavOptions, UserResetName } from './Features';
 export { defaultHooks, hooks } from './hooks';
 export type { AgreementAddress, FeatureHooks, OrderDetailInfoView, OrderDetailView } from './hooks';
-export { route } from './routes';
-export type { AppRoutes, RouteArgs, RouteName, RoutePlace, RouteResult, RouteType, RoutesOf } from './routes';
+export { route, useRouteArgs } from './routes';
+export type {
+  AppRoutes,
+  Received,
+  ReceivedArgs,
+  RouteArgs,
+  RouteName,
+  RoutePlace,
+  RouteResult,
+  RouteType,
+  RoutesOf,
+} from './routes';
 export { lazyPage, preloadOf, type LazyPage } from './lazyPage';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Middleware } from '@/platform/get';
+import { useRouteArguments, type Middleware } from '@/platform/get';
 
 /**
  * A route's contract: the arguments its page reads and the result it pops with. Only the types
@@ -52,3 +52,22 @@ export function route<Args = void, Result = unknown>(
 export type RoutesOf<T> = {
   [K in keyof T]: T[K] extends RouteType<infer A, infer R> ? RouteType<A, R> : never;
 };
+
+type KeyOfAny<T> = T extends unknown ? keyof T : never;
+type ValueOfAny<T, K extends PropertyKey> = T extends unknown ? (K extends keyof T ? T[K] : never) : never;
+
+/**
+ * What a page may find in arguments of this contract: any key one of its openers passes, each of
+ * them possibly missing, and text where a link opened the route by name (its query's values).
+ * Pages read them with the tolerant readers and show their empty state when what they need is not
+ * there.
+ */
+export type Received<Args> = { [K in KeyOfAny<Exclude<Args, void>>]?: ValueOfAny<Exclude<Args, void>, K> | string };
+
+/** What a route's page may find in its arguments (see `Received`). */
+export type ReceivedArgs<N extends RouteName> = Received<RouteArgs<N>>;
+
+/** The arguments this view's route was opened with, as the route `N` declares them (see `Received`). */
+export function useRouteArgs<N extends RouteName>(): ReceivedArgs<N> {
+  return useRouteArguments() as ReceivedArgs<N>;
+}

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { GetBuilder, useController, useRouteArguments, useWillPop } from '@/platform/get';
+import { GetBuilder, useController, useWillPop } from '@/platform/get';
 import { px } from '@/platform/screen';
-import { hooks } from '@/app/base/features';
+import { hooks, useRouteArgs } from '@/app/base/features';
 import { Debounce } from '@/app/utils/Debounce';
 import { toFixed2, toShortestDecimal } from '@/app/utils/NumberFormat';
 import { nvkShowToast } from '@/app/utils/Toast';
@@ -225,10 +225,10 @@ const reductionsOf = (value: unknown): MixModelFullReductions[] =>
 
 /** "确认订单": address, time, goods, amounts with full reduction and coupon, the message; then "去支付". */
 const FixedPriceConfirmPage = observer(function FixedPriceConfirmPage() {
-  const args = useRouteArguments();
+  const args = useRouteArgs<'/FixedPriceConfirmPage'>();
   const logic = useController(
     FixedPriceConfirmLogic,
-    () => new FixedPriceConfirmLogic(args, reductionsOf(args.fullReductions ?? args.mixModelFullReductions)),
+    () => new FixedPriceConfirmLogic(args, reductionsOf(args.mixModelFullReductions)),
   );
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {

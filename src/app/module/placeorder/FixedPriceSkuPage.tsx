@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Get, useController, useRouteArguments } from '@/platform/get';
+import { Get, useController } from '@/platform/get';
 import { px } from '@/platform/screen';
-import { hooks, Nav } from '@/app/base/features';
+import { hooks, Nav, useRouteArgs } from '@/app/base/features';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { Debounce } from '@/app/utils/Debounce';
@@ -14,7 +14,7 @@ import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import { showAddCartSuccess } from '@/app/widgets/shop_cart/CartWidgets';
 import { openLogin } from '@/app/module/login';
 import { FixedPriceSkuLogic } from './logic/FixedPriceSkuLogic';
-import { skuPageFromMap, SkuPageFrom } from './model/SkuPageFrom';
+import { skuPageFromMap, skuPageLabel, SkuPageFrom } from './model/SkuPageFrom';
 import { SkuListWidget } from './widgets/SkuListWidget';
 import { PlatformTips, RiskConfirmWidget } from './widgets/PlacingNotes';
 import styles from './placeorder.module.css';
@@ -23,9 +23,6 @@ import { ColorRes } from '@/app/res/ColorRes';
 const DETAIL_ENTRY = skuPageFromMap[SkuPageFrom.serveDetail];
 
 /** The page's source entry: the label of where it was opened from; none from the route table. */
-const entryOf = (from: unknown): string =>
-  typeof from === 'string' && from in skuPageFromMap ? skuPageFromMap[from as SkuPageFrom] : '';
-
 /** Name, price with "起" until the options raise it, the unit note and the chosen values. */
 const SkuHeader = observer(function SkuHeader({ logic }: { logic: FixedPriceSkuLogic }) {
   void logic.formVersion;
@@ -166,8 +163,8 @@ const SkuFooter = observer(function SkuFooter({
 
 /** "完善服务信息": the SKU form of a fixed-price service, priced on the device. */
 const FixedPriceSkuPage = observer(function FixedPriceSkuPage() {
-  const args = useRouteArguments();
-  const sourceEntry = entryOf(args.from);
+  const args = useRouteArgs<'/FixedPriceSkuPage'>();
+  const sourceEntry = skuPageLabel(args.from);
   const logic = useController(FixedPriceSkuLogic, () => new FixedPriceSkuLogic(args));
   if (logic.sourceEntry !== '购物车' || !logic.showAttr) logic.sourceEntry = sourceEntry;
   const [loaded, setLoaded] = useState(false);

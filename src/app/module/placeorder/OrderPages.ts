@@ -1,5 +1,4 @@
-import { Nav } from '@/app/base/features';
-import { SkuPageFrom } from './model/SkuPageFrom';
+import { Nav, type NavOptions, type RouteArgs, type RouteResult } from '@/app/base/features';
 
 /**
  * The order-placing pages the catalogue and the cart hand goods to, by the names they stand under;
@@ -15,11 +14,14 @@ export const OrderPage = {
 
 export type OrderPageName = (typeof OrderPage)[keyof typeof OrderPage];
 
-/** Opens an order-placing page; SKU pages also learn where they were opened from ("from"). */
-export function openOrderPage(
-  page: OrderPageName,
-  args: Record<string, unknown>,
-  from?: SkuPageFrom,
-): Promise<unknown> {
-  return Nav.to(page, from === undefined ? args : { ...args, from }, { preventDuplicates: false });
+/**
+ * Opens an order-placing page with the arguments it declares, a second time too (the same goods may
+ * be ordered again); SKU pages are told their opener as "from".
+ */
+export function openOrderPage<N extends OrderPageName>(
+  page: N,
+  args: RouteArgs<N>,
+): Promise<RouteResult<N> | undefined> {
+  const to = Nav.to as (name: N, args: RouteArgs<N>, options: NavOptions) => Promise<RouteResult<N> | undefined>;
+  return to(page, args, { preventDuplicates: false });
 }

@@ -3,7 +3,8 @@ import { Get } from '@/platform/get';
 import { defineFeature, lazyPage, route, type RoutesOf } from '@/app/base/features';
 import { addressBook } from '@/app/module/address_select';
 import type { AttributeModel } from './model/AttributeModel';
-import type { MixedPriceArgs } from './page/mixed_price/logic/MixedPriceSkuLogic';
+import type { MixModelFullReductions } from './model/PriceTableModel';
+import type { HandOffKey, SkuPageFrom } from './model/SkuPageFrom';
 
 export { OrderPage, openOrderPage, type OrderPageName } from './OrderPages';
 export { addressIdOf } from './logic/addressId';
@@ -51,30 +52,80 @@ async function showQuickOrderPop(): Promise<void> {
 }
 
 /** What the quick-order page is opened with (the route's "key" is always none). */
-export interface QuickOrderArgs {
+export type QuickOrderArgs = {
   key?: null;
   serveTypeCode: string;
   serveName: string;
   goodsId: string;
   serveTypeId: number;
-}
+};
+
+/** A SKU form for goods: opened by the goods detail or the fixed-price list, or by the cart for one of its lines. */
+export type SkuFormArgs = {
+  serveViewId: number | null;
+  key: HandOffKey;
+  /** The opener, whose label the page is tracked by. */
+  from?: SkuPageFrom;
+  /** The cart line's form as JSON text, restored when `showAttr`. */
+  attribute?: string;
+  showAttr?: boolean;
+  serveViewLevel1Id?: number | null;
+  cartRecordId?: number;
+};
+
+/** The goods of an order being modified: the demand form edits them in place and closes with them. */
+export type ModifyDemandArgs = {
+  attribute: AttributeModel;
+  serveViewId: number | null;
+  isModifyOrderDemand: boolean;
+  showAttr: true;
+  key: 'modify_order';
+  from?: SkuPageFrom;
+};
+
+/** An order's demand, restored from its snapshot. */
+export type OrderSnapshotArgs = {
+  from: 'order';
+  orderId: number | string;
+  isModifyOrderDemand?: boolean;
+  key?: HandOffKey;
+};
+
+/** The quote demand form: a SKU form for goods, the goods of an order being modified, or an order's snapshot. */
+export type QuotedFormArgs = SkuFormArgs | ModifyDemandArgs | OrderSnapshotArgs;
+
+/** The quote release and the fixed-price confirmation: whose goods they take and the label they are tracked by. */
+export type PlaceOrderArgs = {
+  key: HandOffKey;
+  sourceEntry: string;
+  serveViewId?: number | null;
+  transactionModel?: number | null;
+};
+
+export type FixedConfirmArgs = PlaceOrderArgs & {
+  /** The form the fixed-price SKU page filled; the goods detail's own goods otherwise. */
+  goods?: AttributeModel;
+  /** A mixed-price form's full-reduction rules. */
+  mixModelFullReductions?: MixModelFullReductions[];
+};
 
 const routes = {
   /** Closes with true after the form went into the cart. */
-  '/MixedPriceSkuPage': route<MixedPriceArgs & Record<string, unknown>, boolean>({ page: MixedPriceSkuPage }),
+  '/MixedPriceSkuPage': route<SkuFormArgs, boolean>({ page: MixedPriceSkuPage }),
   /** The demand form by name, for an order ("from": "order", "orderId") or a goods; an empty entry label. */
-  '/quotedPriceSkuPage': route<Record<string, unknown>, unknown>({ main: 25, page: QuotedPriceSkuPage }),
-  /** The demand form pushed by the goods detail and the cart, with their label as "from". */
-  '/QuotedPriceSkuPage': route<Record<string, unknown>, unknown>({ page: QuotedPriceSkuPage }),
-  /** key, transactionModel, sourceEntry (serveViewId is not read). */
-  '/QuotedReleaseOrderPage': route<Record<string, unknown>>({ page: QuotedReleaseOrderPage }),
+  '/quotedPriceSkuPage': route<QuotedFormArgs, AttributeModel | true>({ main: 25, page: QuotedPriceSkuPage }),
+  /**
+   * The demand form pushed by the goods detail and the cart, with their label as "from"; closes with
+   * true once in the cart, or with the edited goods for the modify-order page.
+   */
+  '/QuotedPriceSkuPage': route<QuotedFormArgs, AttributeModel | true>({ page: QuotedPriceSkuPage }),
+  '/QuotedReleaseOrderPage': route<PlaceOrderArgs>({ page: QuotedReleaseOrderPage }),
   '/quick_order_page': route<QuickOrderArgs>({ second: 8, page: QuickOrderPage }),
   /** The SKU form from the route table, with an empty source entry; closes with true once in the cart. */
-  '/fixedPriceSkuPage': route<Record<string, unknown>, unknown>({ main: 26, page: FixedPriceSkuPage }),
+  '/fixedPriceSkuPage': route<SkuFormArgs, boolean>({ main: 26, page: FixedPriceSkuPage }),
   /** The SKU form pushed by the goods detail, the fixed-price list and the cart, with "from". */
-  '/FixedPriceSkuPage': route<Record<string, unknown>, unknown>({ page: FixedPriceSkuPage }),
-  /** key, serveViewId, transactionModel, sourceEntry; the goods detail's form as "goods", a mixed form's "mixModelFullReductions". */
-  '/FixedPriceConfirmPage': route<Record<string, unknown>>({ page: FixedPriceConfirmPage }),
+  '/FixedPriceSkuPage': route<SkuFormArgs, boolean>({ page: FixedPriceSkuPage }),
+  '/FixedPriceConfirmPage': route<FixedConfirmArgs>({ page: FixedPriceConfirmPage }),
   /** Opened over the home shell after a paid order. */
   '/PlaceOrderSuccess': route<{ orderId: string; userId: string }>({ page: PlaceOrderSuccess }),
   '/RiskPage': route<{ title: string | null; content: string }>({ page: RiskPage }),

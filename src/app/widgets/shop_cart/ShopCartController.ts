@@ -7,7 +7,7 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import { ShopCartRepository } from '@/app/repository/ShopCartRepository';
 import { AttributeModel, unitPrice } from '@/app/module/placeorder/model/AttributeModel';
 import { SkuPageFrom } from '@/app/module/placeorder/model/SkuPageFrom';
-import { Nav } from '@/app/base/features';
+import { Nav, type NavOptions, type RouteArgs, type RouteResult } from '@/app/base/features';
 import type {
   OffShelfModel,
   OnShelfItemModel,
@@ -201,17 +201,16 @@ export class ShopCartController extends Controller {
     void this.orderClickTrack(group);
   }
 
-  /** Hands the cart's goods to an order-placing page; its SKU pages also learn they came from the cart. */
-  private openOrderPage(page: CartOrderPage, args: Record<string, unknown>, from?: SkuPageFrom): Promise<unknown> {
-    return Nav.to(page, from === undefined ? args : { ...args, from }, {
-      preventDuplicates: false,
-    });
+  /** Hands the cart's goods to an order-placing page, a second time too. */
+  private openOrderPage<N extends CartOrderPage>(page: N, args: RouteArgs<N>): Promise<RouteResult<N> | undefined> {
+    const to = Nav.to as (name: N, args: RouteArgs<N>, options: NavOptions) => Promise<RouteResult<N> | undefined>;
+    return to(page, args, { preventDuplicates: false });
   }
 
   navigateTo(index: number, fromFixedList: boolean): void {
     const group = this.onShelfList[index];
     if (!group) return;
-    const args = { key: fromFixedList ? this.fixedGoodsKey : this.cartKey, sourceEntry: '购物车页' };
+    const args = { key: fromFixedList ? this.fixedGoodsKey : this.cartKey, sourceEntry: '购物车页' } as const;
     void this.openOrderPage(group.serveModel === '4' ? '/FixedPriceConfirmPage' : '/QuotedReleaseOrderPage', args);
   }
 
@@ -354,11 +353,12 @@ export class ShopCartController extends Controller {
       showAttr,
       serveViewLevel1Id: goods.serveViewLevel1Id,
       cartRecordId: goods.cartRecordId,
-    };
+      from: SkuPageFrom.cart,
+    } as const;
     if (goods.hasSku !== true) return;
     const page =
       goods.transactionModel === 1 ? '/MixedPriceSkuPage' : fixedPrice ? '/FixedPriceSkuPage' : '/QuotedPriceSkuPage';
-    const result = await this.openOrderPage(page, args, SkuPageFrom.cart);
+    const result = await this.openOrderPage(page, args);
     if (result === true) await this.getDartData().catch(() => {});
   }
 

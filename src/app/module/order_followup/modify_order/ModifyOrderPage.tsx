@@ -12,8 +12,9 @@ import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { NvkImage } from '@/ui_kit';
 import type { AddressBean } from '@/app/module/address_select/model/AddressBean';
-import { finalQuotedForm, InnerQuotedPriceSkuWidget } from '@/app/module/placeorder';
+import { finalQuotedForm, InnerQuotedPriceSkuWidget, type ModifyDemandArgs } from '@/app/module/placeorder';
 import type { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
+import { SkuPageFrom } from '@/app/module/placeorder/model/SkuPageFrom';
 import { ModifyOrderLogic } from './logic/ModifyOrderLogic';
 import { GoodsGroupItemMapper, OrderFormMapper } from './OrderFormMapper';
 import styles from '../followup.module.css';
@@ -31,7 +32,7 @@ const embedsDemandForm = (logic: ModifyOrderLogic) =>
   logic.showGoods && logic.attributeModels.length === 1 && logic.attributeModels[0].hasSku;
 
 /** What the demand form is opened with for a goods of the order: it edits that form in place. */
-const modifyParams = (goods: AttributeModel) => ({
+const modifyParams = (goods: AttributeModel): ModifyDemandArgs => ({
   attribute: goods,
   serveViewId: goods.serveViewId,
   isModifyOrderDemand: false,
@@ -227,7 +228,10 @@ function GoodsGroupItem({ logic, mapper }: { logic: ModifyOrderLogic; mapper: Go
             style={{ fontSize: sp(12), marginTop: px(6) }}
             onClick={async () => {
               // The demand form closes with the same form edited in place.
-              const edited = await Nav.to('/QuotedPriceSkuPage', { ...modifyParams(goods), from: '订单列表' });
+              const edited = await Nav.to('/QuotedPriceSkuPage', {
+                ...modifyParams(goods),
+                from: SkuPageFrom.orderList,
+              });
               if (edited && typeof edited === 'object') logic.updateAttributeModel();
             }}
           >

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { OrderRepository } from '@/app/repository/OrderRepository';
-import { Controller, Get, type RouteArguments } from '@/platform/get';
+import { Controller, Get } from '@/platform/get';
 import { Bugly } from '@/platform/bugly';
-import { hooks, Nav } from '@/app/base/features';
+import { hooks, Nav, type Received } from '@/app/base/features';
+import type { FixedConfirmArgs } from '@/app/module/placeorder';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
@@ -91,7 +92,7 @@ export class FixedPriceConfirmLogic extends Base {
   private creating: Promise<void> | null = null;
 
   constructor(
-    private readonly args: RouteArguments = {},
+    private readonly args: Received<FixedConfirmArgs> = {},
     fullReductions: MixModelFullReductions[] = [],
   ) {
     super();

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller, Get, type RouteArguments } from '@/platform/get';
-import { hooks, Nav } from '@/app/base/features';
+import { Controller, Get } from '@/platform/get';
+import { hooks, Nav, type Received } from '@/app/base/features';
+import type { SkuFormArgs } from '@/app/module/placeorder';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
@@ -43,7 +44,7 @@ export class FixedPriceSkuLogic extends Controller {
   isCertificate = false;
   cartRecordId = 0;
 
-  constructor(private readonly args: RouteArguments = {}) {
+  constructor(private readonly args: Received<SkuFormArgs> = {}) {
     super();
     makeObservable(this, {
       form: observableRef,

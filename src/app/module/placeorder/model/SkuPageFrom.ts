@@ -9,6 +9,13 @@ export enum SkuPageFrom {
   orderDetail = 'orderDetail',
 }
 
+/**
+ * Who hands goods to an order-placing page, and so where its confirm step takes them: the goods
+ * detail ordering ("detailsGoods") or adding to the cart ("fixedGoods", also the fixed-price list),
+ * the cart ("cart"), the quick order ("quickOrder") or the modify-order page ("modify_order").
+ */
+export type HandOffKey = 'detailsGoods' | 'fixedGoods' | 'cart' | 'quickOrder' | 'modify_order';
+
 export const skuPageFromMap: Record<SkuPageFrom, string> = {
   [SkuPageFrom.cart]: '购物车',
   [SkuPageFrom.serveDetail]: '服务详情',
@@ -16,6 +23,10 @@ export const skuPageFromMap: Record<SkuPageFrom, string> = {
   [SkuPageFrom.orderList]: '订单列表',
   [SkuPageFrom.orderDetail]: '订单详情',
 };
+
+/** The label of a SKU page's opener; none for anything else a link or an order's snapshot ("order") gives. */
+export const skuPageLabel = (from: unknown): string =>
+  typeof from === 'string' && Object.hasOwn(skuPageFromMap, from) ? skuPageFromMap[from as SkuPageFrom] : '';
 
 export const ServeModelUtils = {
   /** The tracking "order_type": "混合" for the mixed mode, "单一" otherwise. */

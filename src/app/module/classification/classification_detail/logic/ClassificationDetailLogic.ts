@@ -18,7 +18,7 @@ import { ClassifyRepository } from '@/app/repository/ClassifyRepository';
 import { ActivityRepository } from '@/app/repository/ActivityRepository';
 import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
-import { ServeModelUtils, SkuPageFrom } from '@/app/module/placeorder/model/SkuPageFrom';
+import { ServeModelUtils, SkuPageFrom, type HandOffKey } from '@/app/module/placeorder/model/SkuPageFrom';
 import { OrderPage, openOrderPage } from '@/app/module/placeorder';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import { showAddCartSuccess } from '@/app/widgets/shop_cart/CartWidgets';
@@ -443,11 +443,11 @@ export class ClassificationDetailLogic extends Controller {
     this.orderBy(this.detailsGoodsKey);
   }
 
-  private get detailsGoodsKey(): string {
+  private get detailsGoodsKey(): HandOffKey {
     return this.shopCartController.detailsGoodsKey;
   }
 
-  private orderBy(key: string): void {
+  private orderBy(key: HandOffKey): void {
     const road = orderRoadOf(this.serveModel);
     if (road === 'quote') void this.nonPriceNavigateTo(key);
     else if (road === 'mixed') void this.mixedPriceNavigateTo(key);
@@ -455,7 +455,7 @@ export class ClassificationDetailLogic extends Controller {
   }
 
   /** The cart bar's order button, logged in. */
-  async navigateTo(bar: CartBarConfig, key: string): Promise<void> {
+  async navigateTo(bar: CartBarConfig, key: HandOffKey): Promise<void> {
     if (bar.pageType === PageTypeCartIn.list) return this.listNavigateTo(bar);
     if (!this.checkServeState()) return;
     this.pricePlaceOrderTrack(bar);
@@ -467,13 +467,13 @@ export class ClassificationDetailLogic extends Controller {
     return this.loaded ? '服务详情页普通下单' : '服务详情页拼购下单';
   }
 
-  async priceNavigateTo(key: string): Promise<void> {
+  async priceNavigateTo(key: HandOffKey): Promise<void> {
     if (this.detailModel.skuList.length > 0) {
-      const result = await openOrderPage(
-        OrderPage.fixedPriceSku,
-        { serveViewId: this.serveViewId, key },
-        SkuPageFrom.serveDetail,
-      );
+      const result = await openOrderPage(OrderPage.fixedPriceSku, {
+        serveViewId: this.serveViewId,
+        key,
+        from: SkuPageFrom.serveDetail,
+      });
       if (result !== undefined && result !== null && key === this.shopCartController.fixedGoodsKey)
         await this.afterFormAddedToCart(this.detailModel.serveViewLevel1Id);
       return;
@@ -487,23 +487,23 @@ export class ClassificationDetailLogic extends Controller {
     });
   }
 
-  async nonPriceNavigateTo(key: string): Promise<void> {
-    const result = await openOrderPage(
-      OrderPage.quotedPriceSku,
-      { serveViewId: this.serveViewId, key },
-      SkuPageFrom.serveDetail,
-    );
+  async nonPriceNavigateTo(key: HandOffKey): Promise<void> {
+    const result = await openOrderPage(OrderPage.quotedPriceSku, {
+      serveViewId: this.serveViewId,
+      key,
+      from: SkuPageFrom.serveDetail,
+    });
     if (result !== undefined && result !== null && key === this.shopCartController.fixedGoodsKey)
       await this.afterFormAddedToCart();
   }
 
-  async mixedPriceNavigateTo(key: string): Promise<void> {
+  async mixedPriceNavigateTo(key: HandOffKey): Promise<void> {
     if (this.detailModel.hasSku) {
-      const result = await openOrderPage(
-        OrderPage.mixedPriceSku,
-        { serveViewId: this.serveViewId, key },
-        SkuPageFrom.serveDetail,
-      );
+      const result = await openOrderPage(OrderPage.mixedPriceSku, {
+        serveViewId: this.serveViewId,
+        key,
+        from: SkuPageFrom.serveDetail,
+      });
       if (result !== undefined && result !== null) await this.afterFormAddedToCart();
       return;
     }

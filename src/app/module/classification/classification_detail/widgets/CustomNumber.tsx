@@ -91,11 +91,11 @@ export function CustomNumber({ row }: { row: DirectChild }) {
     const level1Id = list.priceGoodsModel.serveViewLevel1Id;
     if (row.isMixMode || row.hasSku) {
       const page = row.isMixMode ? OrderPage.mixedPriceSku : OrderPage.fixedPriceSku;
-      const result = await openOrderPage(
-        page,
-        { serveViewId: row.serveViewId, key: 'fixedGoods' },
-        SkuPageFrom.serveList,
-      );
+      const result = await openOrderPage(page, {
+        serveViewId: row.serveViewId,
+        key: 'fixedGoods',
+        from: SkuPageFrom.serveList,
+      });
       if (result === true) await onClickAdd(level1Id);
       return;
     }

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useController, useRouteArguments } from '@/platform/get';
-import { hooks } from '@/app/base/features';
+import { useController } from '@/platform/get';
+import { hooks, useRouteArgs } from '@/app/base/features';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { Log } from '@/app/utils/Log';
-import { skuPageFromMap, type SkuPageFrom } from '../../model/SkuPageFrom';
+import { skuPageLabel } from '../../model/SkuPageFrom';
 import { provideOrderForm } from '../../orderForms';
-import { MixedPriceSkuLogic, type LevelSources, type MixedPriceArgs } from './logic/MixedPriceSkuLogic';
+import { MixedPriceSkuLogic, type LevelSources } from './logic/MixedPriceSkuLogic';
 import { MixedSkuFooter } from './widgets/MixedSkuFooter';
 import { MixedSkuHeader, MixedSkuList, SkuRadiusDivider } from './widgets/MixedSkuList';
 import styles from './mixedPrice.module.css';
@@ -24,13 +24,13 @@ type Load = 'loading' | 'failed' | 'done';
 
 /** The order form of goods priced partly at a fixed price and partly by quote. */
 const MixedPriceSkuPage = observer(function MixedPriceSkuPage() {
-  const args = useRouteArguments<MixedPriceArgs & { from?: SkuPageFrom } & Record<string, unknown>>();
+  const args = useRouteArgs<'/MixedPriceSkuPage'>();
   const logic = useController(MixedPriceSkuLogic, () => new MixedPriceSkuLogic(levels));
   const [load, setLoad] = useState<Load>('loading');
   useEffect(() => {
     const undo = provideOrderForm('mixedPrice', () => (logic.hasForm ? logic.attribute : null));
     if (load === 'loading' && !logic.hasForm) {
-      logic.sourceEntry = args.from ? skuPageFromMap[args.from] : '';
+      logic.sourceEntry = skuPageLabel(args.from);
       logic.initData(args).then(
         () => setLoad('done'),
         (error: unknown) => {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Get, useController, useRouteArguments, useRouteAware } from '@/platform/get';
+import { Get, useController, useRouteAware } from '@/platform/get';
 import { px } from '@/platform/screen';
-import { hooks } from '@/app/base/features';
+import { hooks, useRouteArgs } from '@/app/base/features';
 import { Debounce } from '@/app/utils/Debounce';
 import { Log } from '@/app/utils/Log';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
@@ -12,7 +12,7 @@ import { Badge } from '@/app/widgets/media/Badge';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import { toShopCart } from '@/app/widgets/shop_cart/openers';
 import { PlatformTips } from '../../widgets/PlacingNotes';
-import { skuPageFromMap, type SkuPageFrom } from '../../model/SkuPageFrom';
+import { skuPageLabel } from '../../model/SkuPageFrom';
 import { QuotePriceSkuLogic } from './logic/QuotePriceSkuLogic';
 import { QuotedSkuBody } from './widgets/InnerQuotedSkuWidget';
 import { FooterWidget } from './widgets/FooterWidget';
@@ -96,9 +96,9 @@ type Load = 'loading' | 'done' | 'failed';
 
 /** "完善服务信息": the demand form of a service sold by quotes. */
 const QuotedPriceSkuPage = observer(function QuotedPriceSkuPage() {
-  const args = useRouteArguments();
+  const args = useRouteArgs<'/QuotedPriceSkuPage'>();
   // The openers name their page ("serveDetail", "cart"…); "from": "order" marks an order's snapshot instead.
-  const from = skuPageFromMap[args.from as SkuPageFrom] ?? '';
+  const from = skuPageLabel(args.from);
   const logic = useController(QuotePriceSkuLogic, () => new QuotePriceSkuLogic(args));
   const savedEntry = useRef('');
   const [load, setLoad] = useState<Load>('loading');

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { GetBuilder, useController, useRouteArguments, useWillPop } from '@/platform/get';
+import { GetBuilder, useController, useWillPop } from '@/platform/get';
+import { useRouteArgs } from '@/app/base/features';
 import { px, sp } from '@/platform/screen';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
@@ -203,7 +204,7 @@ const PaymentFooterWidget = observer(function PaymentFooterWidget({ logic }: { l
 
 /** The confirmation of an order that waits for quotes or starts with a prepayment. */
 const QuotedReleaseOrderPage = observer(function QuotedReleaseOrderPage() {
-  const args = useRouteArguments();
+  const args = useRouteArgs<'/QuotedReleaseOrderPage'>();
   const logic = useController(QuotedPriceReleaseLogic, () => new QuotedPriceReleaseLogic(args));
   const [ready, setReady] = useState(false);
   useEffect(() => {

@@ -32,6 +32,8 @@ import {
 import { matchBestReduction } from '@/app/module/placeorder/logic/FullReductionsUsecase';
 import { MergeCountUseCase } from '@/app/module/placeorder/logic/MergeCountUseCase';
 import { OrderPage } from '@/app/module/placeorder/OrderPages';
+import type { PlaceOrderArgs, SkuFormArgs } from '@/app/module/placeorder';
+import type { Received } from '@/app/base/features';
 import {
   collectDeeply,
   countText,
@@ -56,13 +58,8 @@ const FIXED_GOODS = 'fixedGoods';
 const TRADING_TYPE: Record<number, string> = { 2: '报价', 3: '直接雇佣', 4: '一口价', 5: '预付款', 6: '混合' };
 
 /** What a route hands the form page. */
-export interface MixedPriceArgs {
-  serveViewId?: unknown;
-  key?: unknown;
-  showAttr?: unknown;
-  attribute?: unknown;
-  cartRecordId?: unknown;
-}
+/** What the form finds in its route's arguments; each is checked as it is read. */
+export type MixedPriceArgs = Received<SkuFormArgs>;
 
 /** The goods-detail and list records the hand-off reads its first-level class from. */
 export interface LevelSources {
@@ -1132,7 +1129,7 @@ export class MixedPriceSkuLogic extends Controller {
   }
 
   /** The route arguments of both next pages. */
-  confirmArguments(): Record<string, unknown> {
+  confirmArguments(): PlaceOrderArgs {
     return {
       serveViewId: this.serveViewId,
       key: DETAILS_GOODS,

@@ -14,6 +14,7 @@ import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import type { QuickOrderServeMatchModel } from '@/app/module/placeorder/model/QuickOrderServeMatchModel';
 import { QuickOrderType, quickOrderTypeOf } from '@/app/module/placeorder/model/QuickOrderType';
 import { provideOrderForm } from '@/app/module/placeorder/orderForms';
+import type { PlaceOrderArgs } from '@/app/module/placeorder';
 import { QuotedPriceReleaseLogic } from '../../quoted_price/logic/QuotedPriceReleaseLogic';
 
 /** The focus of the demand text: the page's text area registers its element here. */
@@ -227,7 +228,7 @@ export class QuickOrderLogic extends Controller {
   }
 
   /** What the address sheet is opened with. */
-  get getArguments(): Record<string, unknown> {
+  get getArguments(): PlaceOrderArgs {
     return {
       serveViewId: this.attribute.serveViewId,
       key: this.shopCartController.quickOrderKey,

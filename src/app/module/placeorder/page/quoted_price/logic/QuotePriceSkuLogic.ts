@@ -25,6 +25,8 @@ import { SelectAttributeModel } from '@/app/module/placeorder/model/HintTipsMode
 import { OrderPaymentMixin } from '@/app/module/placeorder/logic/OrderPaymentMixin';
 import { provideOrderForm } from '@/app/module/placeorder/orderForms';
 import { listedAmount } from '@/app/module/placeorder/logic/skuPrice';
+import type { PlaceOrderArgs, QuotedFormArgs } from '@/app/module/placeorder';
+import type { Received } from '@/app/base/features';
 import { emptyAddress, hasAddressId } from './QuotedPriceReleaseLogic';
 
 export const SERVE_MODEL_NAMES: Record<number, string> = {
@@ -90,7 +92,7 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
   private handingOff = false;
   private removeSource: (() => void) | null = null;
 
-  constructor(readonly routeArgs: Record<string, unknown> = {}) {
+  constructor(readonly routeArgs: Received<QuotedFormArgs> = {}) {
     super();
     const Book = addressBook.type();
     this.addressLogic = Get.isRegistered(Book) ? Get.find(Book) : Get.put(new Book());
@@ -509,7 +511,7 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
     void Nav.to('/QuotedReleaseOrderPage', this.releaseArguments());
   }
 
-  releaseArguments() {
+  releaseArguments(): PlaceOrderArgs {
     const detail = hooks.goodsDetail();
     return {
       serveViewId: this.serveViewId,

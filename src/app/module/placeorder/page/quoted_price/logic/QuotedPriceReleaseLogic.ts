@@ -2,7 +2,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { Controller, Get } from '@/platform/get';
 import { Bugly } from '@/platform/sdk';
-import { hooks, Nav } from '@/app/base/features';
+import { hooks, Nav, type Received } from '@/app/base/features';
+import type { PlaceOrderArgs } from '@/app/module/placeorder';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
@@ -89,7 +90,7 @@ export class QuotedPriceReleaseLogic extends Base {
   readonly cartController: ShopCartController = Get.find(ShopCartController);
   private readonly mergeCount = new MergeCountUseCase();
 
-  constructor(private readonly routeArgs: Record<string, unknown> = {}) {
+  constructor(private readonly routeArgs: Received<PlaceOrderArgs> = {}) {
     super();
     const Book = addressBook.type();
     this.addressLogic = Get.isRegistered(Book) ? Get.find(Book) : Get.put(new Book());

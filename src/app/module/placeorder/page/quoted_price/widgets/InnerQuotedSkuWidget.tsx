@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
+import { Get, GetBuilder, useController } from '@/platform/get';
+import { useRouteArgs } from '@/app/base/features';
 import { AssetFrom, AssetType, FileResultModel, FileUploadStatusListener } from '@/upload';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { CheckBox } from '@/app/widgets/form/CheckBox';
@@ -254,7 +255,7 @@ export function QuotedSkuBody({ logic }: { logic: QuotePriceSkuLogic }) {
  * the arguments of the route it sits in and shares one controller with that page.
  */
 export default function InnerQuotedPriceSkuWidget() {
-  const args = useRouteArguments();
+  const args = useRouteArgs<'/QuotedPriceSkuPage'>();
   const logic = useController(QuotePriceSkuLogic, () => new QuotePriceSkuLogic(args));
   if (!logic.hasForm || !Get.isRegistered(QuotePriceSkuLogic)) return null;
   return <QuotedSkuBody logic={logic} />;
