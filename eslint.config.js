@@ -94,7 +94,6 @@ export default tseslint.config(
       'src/app/module/order/order_detail/logic/OrderDetailLogic.ts',
       'src/app/module/order/select_pay/QuotePayLogic.ts',
       'src/app/module/order_followup/order_cancel/logic/CancelOrderLogic.tsx',
-      'src/app/module/order_list/logic/OrderListLogic.ts',
       'src/app/module/placeorder/logic/FixedPriceConfirmLogic.ts',
       'src/app/module/placeorder/page/quoted_price/logic/QuotePriceSkuLogic.ts',
       'src/app/module/placeorder/page/quoted_price/logic/QuotedPriceReleaseLogic.ts',

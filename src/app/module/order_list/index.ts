@@ -6,6 +6,14 @@ import { defineFeature, lazyPage } from '@/app/base/features';
 const orderListLogic = afterFirstPaint(() => import('./logic/OrderListLogic'));
 const withList = (task: (logic: import('./logic/OrderListLogic').OrderListLogic) => void) =>
   orderListLogic.run(({ OrderListLogic }) => task(Get.find(OrderListLogic)));
+/** The work-order dialogs, with the list's controller they report to. */
+const workOrderPrompts = async () => {
+  const [{ OrderListLogic }, prompts] = await Promise.all([
+    orderListLogic.load(),
+    import('./widgets/workOrderPrompts'),
+  ]);
+  return { logic: Get.find(OrderListLogic), prompts };
+};
 
 export default defineFeature({
   name: 'order_list',
@@ -15,16 +23,13 @@ export default defineFeature({
     reloadOrderList: () => withList((logic) => logic.getListHeader()),
     updateOrderPayAmount: (orderId, amount) => withList((logic) => logic.updateOrderPayAmount(orderId, amount)),
     showApplyProcessDialog: (context, workType, workId) =>
-      withList((logic) => void logic.showApplyProcessDialog(context, workType, workId)),
-    showEvidenceDialog: async (context, evidence, refund, workId, workType, more) =>
-      Get.find((await orderListLogic.load()).OrderListLogic).showEvidenceDialog(
-        context,
-        evidence,
-        refund,
-        workId,
-        workType,
-        more,
+      void workOrderPrompts().then(({ logic, prompts }) =>
+        prompts.showApplyProcessDialog(logic, context, workType, workId),
       ),
+    showEvidenceDialog: async (context, evidence, refund, workId, workType, more) => {
+      const { logic, prompts } = await workOrderPrompts();
+      return prompts.showEvidenceDialog(logic, context, evidence, refund, workId, workType, more);
+    },
   },
   userReset: {
     // Only a controller that exists holds a user's lists.

@@ -16,7 +16,6 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import { Nav } from '@/app/base/features';
 import { OrderListItemModel, PayInfo } from '../model/OrderListModels';
-import { showApplyProcessDialog, showEvidenceDialog } from './workOrderPrompts';
 import { TipModel, type CompliantListModel, type RefundListModel } from '../model/AfterSalesListModels';
 
 export const PAGE_SIZE = 5;
@@ -313,23 +312,6 @@ export class OrderListLogic extends PayingController {
     if (materials.length > 0)
       TrackEventOperate.trackWithCount('USER_2C_APP_ORDER_ORDERAD_EXPOSURE', { adId: String(materials[0].adId) });
     this.update(['adsImage']);
-  }
-
-  /** Urges an after-sales work order ("arbitration" with the arbitration id, "complaint" with its id). */
-  showApplyProcessDialog(context: unknown, workType: string, workId: string): Promise<void> {
-    return showApplyProcessDialog(this, context, workType, workId);
-  }
-
-  /** Offers the user to add evidence to a work order; the result is true once evidence was sent. */
-  showEvidenceDialog(
-    context: unknown,
-    evidence: string,
-    refund: string,
-    workId: string,
-    workType: string,
-    more: { order?: string | null; supplyEvidenceId?: string | null } = {},
-  ): Promise<unknown> {
-    return showEvidenceDialog(this, context, evidence, refund, workId, workType, more);
   }
 
   /** Pays an unpaid serve card; the result arrives through the payment callback. */

@@ -12,6 +12,7 @@ import type { CompliantModel, RefundListModel, RefundModel } from '../model/Afte
 import type { OrderListActions } from './listButtons';
 import type { ComplaintListActions, RefundListActions } from './afterSalesRules';
 import { OrderListLogic } from './OrderListLogic';
+import { showApplyProcessDialog, showEvidenceDialog } from '../widgets/workOrderPrompts';
 
 const list = () => Get.find(OrderListLogic);
 const freshHub = async () => new (await orderHub())();
@@ -202,17 +203,17 @@ export const refundListActions: RefundListActions = {
       supplyEvidenceId: r.supplyEvidenceId,
     }).then(evidenceAfter),
   evidenceDialog: (r, context) =>
-    void list().showEvidenceDialog(context, '3', r.id, r.arbitrationId, 'arbitration', {
+    void showEvidenceDialog(list(), context, '3', r.id, r.arbitrationId, 'arbitration', {
       order: r.order,
       supplyEvidenceId: r.supplyEvidenceId,
     }),
-  urgeDialog: (r, context) => void list().showApplyProcessDialog(context, 'arbitration', r.arbitrationId),
+  urgeDialog: (r, context) => void showApplyProcessDialog(list(), context, 'arbitration', r.arbitrationId),
 };
 
 /** The complaint record buttons. */
 export const complaintListActions: ComplaintListActions = {
   evidenceDialog: (c: CompliantModel, evidence, context) =>
-    void list().showEvidenceDialog(context, evidence, c.id, c.id, 'complaint', {
+    void showEvidenceDialog(list(), context, evidence, c.id, c.id, 'complaint', {
       order: c.order,
       supplyEvidenceId: c.supplyEvidenceId,
     }),
@@ -226,5 +227,5 @@ export const complaintListActions: ComplaintListActions = {
       supplyEvidenceId: c.supplyEvidenceId,
     }).then(evidenceAfter),
   // A controller of its own, as the complaint records ask.
-  urgeDialog: (c, context) => void new OrderListLogic().showApplyProcessDialog(context, 'complaint', c.id),
+  urgeDialog: (c, context) => void showApplyProcessDialog(new OrderListLogic(), context, 'complaint', c.id),
 };

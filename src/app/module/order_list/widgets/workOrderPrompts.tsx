@@ -4,7 +4,7 @@ import { Nav } from '@/app/base/features';
 import { FontRes } from '@/app/res/FontRes';
 import { Nvk, type NvkContext } from '@/app/widgets/nvk/Nvk';
 import { nvkShowToast } from '@/app/utils/Toast';
-import type { OrderListLogic } from './OrderListLogic';
+import type { OrderListLogic } from '../logic/OrderListLogic';
 import { ColorRes } from '@/app/res/ColorRes';
 
 const tipText = (text: string) => (
