@@ -140,7 +140,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['@/app/net/HttpClient', '@/app/net/axiosTransport', '**/net/HttpClient', '**/net/axiosTransport'],
+              group: ['@/app/net/HttpClient', '@/app/net/appTransport', '**/net/HttpClient', '**/net/appTransport'],
               message: 'Reach the server through the repository of the area, or its API client in src/app/api/.',
             },
           ],

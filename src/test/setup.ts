@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { configure } from 'mobx';
-// The app loads its HTTP transport with the first request; tests have it from the start, so no
-// request of a test waits on loading a module after the test has ended.
-import '@/app/net/axiosTransport';
 
 configure({ enforceActions: 'observed' });
 

@@ -1,7 +1,7 @@
 import { DEFAULT_INSTANCE } from '@/platform/get';
 import { HttpClient } from '@/app/net/HttpClient';
 import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
-import type { AxiosInstance } from 'axios';
+import type { Transport } from '@/app/net/transport';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { ActivityAdvertiseModel } from './model/ActivityAdvertiseModel';
 import { ApiRequester, Reply } from './ApiRequester';
@@ -28,7 +28,7 @@ export abstract class ActivityApi {
 export class _ActivityApi extends ActivityApi {
   private readonly http: ApiRequester;
 
-  constructor(transport: AxiosInstance, baseUrl?: string) {
+  constructor(transport: Transport, baseUrl?: string) {
     super();
     this.http = new ApiRequester(transport, baseUrl);
   }

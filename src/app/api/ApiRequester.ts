@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { Transport } from '@/app/net/transport';
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE, withoutNulls } from '@/app/net/encode';
 import { HttpClient } from '@/app/net/HttpClient';
 import { isJsonObject } from '@/app/net/json';
@@ -97,7 +97,7 @@ export function combineBaseUrls(transportBase: string, own: string | undefined):
  */
 export class ApiRequester {
   constructor(
-    readonly transport: AxiosInstance,
+    readonly transport: Transport,
     /** Absent for the clients that use the transport's base URL. */
     readonly baseUrl?: string,
   ) {}

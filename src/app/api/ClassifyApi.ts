@@ -1,6 +1,6 @@
 import { DEFAULT_INSTANCE } from '@/platform/get';
 import { HttpClient } from '@/app/net/HttpClient';
-import type { AxiosInstance } from 'axios';
+import type { Transport } from '@/app/net/transport';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { FirstServeViewModel } from '@/app/module/classification/model/FirstServeViewModel';
 import { FirstLevelServeViewModel } from '@/app/module/classification/model/FirstLevelServeViewModel';
@@ -85,7 +85,7 @@ export abstract class ClassifyApi {
 export class _ClassifyApi extends ClassifyApi {
   private readonly http: ApiRequester;
 
-  constructor(transport: AxiosInstance, baseUrl?: string) {
+  constructor(transport: Transport, baseUrl?: string) {
     super();
     this.http = new ApiRequester(transport, baseUrl);
   }

@@ -1,7 +1,7 @@
 import { DEFAULT_INSTANCE } from '@/platform/get';
 import { HttpClient } from '@/app/net/HttpClient';
 import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
-import type { AxiosInstance } from 'axios';
+import type { Transport } from '@/app/net/transport';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { BannerModel } from '@/app/module/home/model/BannerModel';
 import { HomeQuickClassListModel } from '@/app/module/home/model/HomeQuickClassListModel';
@@ -60,7 +60,7 @@ export class _HomeApi extends HomeApi {
   private readonly http: ApiRequester;
 
   constructor(
-    private readonly transport: AxiosInstance,
+    private readonly transport: Transport,
     baseUrl?: string,
   ) {
     super();

@@ -1,7 +1,7 @@
 import { DEFAULT_INSTANCE } from '@/platform/get';
 import { HttpClient } from '@/app/net/HttpClient';
 import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
-import type { AxiosInstance } from 'axios';
+import type { Transport } from '@/app/net/transport';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { ApiRequester, Reply } from './ApiRequester';
 
@@ -15,7 +15,7 @@ export abstract class IocApi {
 export class _IocApi extends IocApi {
   private readonly http: ApiRequester;
 
-  constructor(transport: AxiosInstance, baseUrl?: string) {
+  constructor(transport: Transport, baseUrl?: string) {
     super();
     this.http = new ApiRequester(transport, baseUrl);
   }

@@ -1,6 +1,6 @@
 import { DEFAULT_INSTANCE } from '@/platform/get';
 import { HttpClient } from '@/app/net/HttpClient';
-import type { AxiosInstance } from 'axios';
+import type { Transport } from '@/app/net/transport';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { AddressInfoModel } from '@/app/module/address_select/model/AddressInfoModel';
 import { AddressDetailModel } from '@/app/module/address_select/model/AddressDetailModel';
@@ -53,7 +53,7 @@ export interface PlaceSearchQuery {
 export class _LocationApi extends LocationApi {
   private readonly http: ApiRequester;
 
-  constructor(transport: AxiosInstance, baseUrl?: string) {
+  constructor(transport: Transport, baseUrl?: string) {
     super();
     this.http = new ApiRequester(transport, baseUrl);
   }

@@ -1,6 +1,6 @@
 import { DEFAULT_INSTANCE } from '@/platform/get';
 import { HttpClient } from '@/app/net/HttpClient';
-import type { AxiosInstance } from 'axios';
+import type { Transport } from '@/app/net/transport';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { BindFlagModel } from '@/app/module/login/model/BindFlagModel';
 import { CaptchaModel } from '@/app/module/login/model/CaptchaModel';
@@ -22,7 +22,7 @@ export abstract class LoginApi {
 export class _LoginApi extends LoginApi {
   private readonly http: ApiRequester;
 
-  constructor(transport: AxiosInstance, baseUrl?: string) {
+  constructor(transport: Transport, baseUrl?: string) {
     super();
     this.http = new ApiRequester(transport, baseUrl);
   }

@@ -1,6 +1,6 @@
 import { DEFAULT_INSTANCE } from '@/platform/get';
 import { HttpClient } from '@/app/net/HttpClient';
-import type { AxiosInstance } from 'axios';
+import type { Transport } from '@/app/net/transport';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { FeedbackCategoryItemModel, MyFeedbackItemModel } from '@/app/module/mine/model/FeedbackModels';
 import { SecurityCenterModel, SecurityContactsListModel } from '@/app/module/mine/model/SecurityModels';
@@ -46,7 +46,7 @@ export abstract class MineApi {
 export class _MineApi extends MineApi {
   private readonly http: ApiRequester;
 
-  constructor(transport: AxiosInstance, baseUrl?: string) {
+  constructor(transport: Transport, baseUrl?: string) {
     super();
     this.http = new ApiRequester(transport, baseUrl);
   }

@@ -1,6 +1,6 @@
 import { DEFAULT_INSTANCE } from '@/platform/get';
 import { HttpClient } from '@/app/net/HttpClient';
-import type { AxiosInstance } from 'axios';
+import type { Transport } from '@/app/net/transport';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { segment } from '@/app/net/encode';
 import { OrderDetailModel } from '@/app/module/order/model/OrderDetailModel';
@@ -144,7 +144,7 @@ export abstract class OrderApi {
 export class _OrderApi extends OrderApi {
   private readonly http: ApiRequester;
 
-  constructor(transport: AxiosInstance, baseUrl?: string) {
+  constructor(transport: Transport, baseUrl?: string) {
     super();
     this.http = new ApiRequester(transport, baseUrl);
   }

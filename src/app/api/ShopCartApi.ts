@@ -1,6 +1,6 @@
 import { DEFAULT_INSTANCE } from '@/platform/get';
 import { HttpClient } from '@/app/net/HttpClient';
-import type { AxiosInstance } from 'axios';
+import type { Transport } from '@/app/net/transport';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { ShopCartRecommendModel } from '@/app/module/shop_cart_page/model/ShopCartRecommendModel';
 import { ApiRequester, Reply } from './ApiRequester';
@@ -35,7 +35,7 @@ export abstract class ShopCartApi {
 export class _ShopCartApi extends ShopCartApi {
   private readonly http: ApiRequester;
 
-  constructor(transport: AxiosInstance, baseUrl?: string) {
+  constructor(transport: Transport, baseUrl?: string) {
     super();
     this.http = new ApiRequester(transport, baseUrl);
   }

@@ -1,6 +1,6 @@
 import { DEFAULT_INSTANCE } from '@/platform/get';
 import { HttpClient } from '@/app/net/HttpClient';
-import type { AxiosInstance } from 'axios';
+import type { Transport } from '@/app/net/transport';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { WorkerOrderModel } from '@/app/module/order/model/WorkerOrderModel';
 import { ApiRequester, Reply } from './ApiRequester';
@@ -23,7 +23,7 @@ export abstract class WorkerOrderApi {
 export class _WorkerOrderApi extends WorkerOrderApi {
   private readonly http: ApiRequester;
 
-  constructor(transport: AxiosInstance, baseUrl?: string) {
+  constructor(transport: Transport, baseUrl?: string) {
     super();
     this.http = new ApiRequester(transport, baseUrl);
   }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { AxiosAdapter } from 'axios';
+import type { Adapter } from '@/app/net/transport';
 import { locator } from '@/platform/get';
 import { clearSdkCalls, sdkCalls } from '@/platform/sdk';
 import { SPUtil } from '@/app/utils/SPUtil';
@@ -12,9 +12,9 @@ import { InitManager, resetInitManagerForTests } from './InitManager';
 const requested: string[] = [];
 
 function answerVersion(reply: unknown): void {
-  const adapter: AxiosAdapter = async (config) => {
+  const adapter: Adapter = async (config) => {
     requested.push(String(config.url));
-    return { data: JSON.stringify(reply), status: 200, statusText: 'OK', headers: {}, config };
+    return { data: JSON.stringify(reply), status: 200, statusText: 'OK', headers: {} };
   };
   HttpClient.getTransport.defaults.adapter = adapter;
 }

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { AxiosResponse } from 'axios';
 import { NavigatorView, navigator } from '@/platform/get';
 import { showFacadeModal } from '@/app/core/facadeModal';
 import { AppReactions } from './AppReactions';
 import { ExceptionCodeInterceptor } from './ExceptionCodeInterceptor';
+import type { Reply } from './transport';
 
 beforeEach(() => {
   AppReactions.reset();
@@ -21,7 +21,7 @@ describe('the reactions the platform services install', () => {
     const reply = {
       data: { code: '13', msg: 'x' },
       config: { url: '/order/checkSensitiveWord', headers: {} },
-    } as unknown as AxiosResponse;
+    } as unknown as Reply;
     act(() => void new ExceptionCodeInterceptor().onResponse(reply));
 
     const content = await screen.findByText('您输入的文字可能存在违规词汇, 请检查调整后，再发布');

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AxiosResponse } from 'axios';
+import type { Reply } from './transport';
 import { Get, navigator } from '@/platform/get';
 import { AppReactions } from './AppReactions';
 import { ExceptionCodeInterceptor } from './ExceptionCodeInterceptor';
@@ -10,7 +10,7 @@ const answer = (code: string, msg: string) =>
   new ExceptionCodeInterceptor().onResponse({
     data: { code, msg },
     config: { url: '/t/echo', headers: {} },
-  } as unknown as AxiosResponse);
+  } as unknown as Reply);
 
 beforeEach(() => {
   AppReactions.reset();

@@ -1,4 +1,3 @@
-import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Get } from '@/platform/get';
 import { Bugly } from '@/platform/sdk';
 import { Debounce } from '@/app/utils/Debounce';
@@ -9,6 +8,7 @@ import { isJsonObject, jsonText, parseJson } from './json';
 import { RecordReadError } from './record';
 import { FAILED_CODE, FAILED_MSG, ResponseData } from './ResponseData';
 import { headersWithoutToken, redactRequestValue } from './redact';
+import { isTransportError, type Reply, type SentRequest } from './transport';
 
 export const VERSION_CONFIG_PATH = '/version/getAppBestNewVersionConfig/v1';
 export const NETWORK_ERROR_TOAST = '网络异常，请检查网络';
@@ -23,7 +23,7 @@ const QUIET_CODES = new Set(['0', 'WX_CLOSE', '414', '418']);
 const PAD = '      ';
 
 /** Whether the request may show messages: its extra entry "errorMessageIsShow", which must be a flag when present. */
-function showsMessages(config: InternalAxiosRequestConfig | undefined): boolean {
+function showsMessages(config: SentRequest | undefined): boolean {
   const flag = config?.extra?.errorMessageIsShow;
   if (flag === undefined || flag === null) return true;
   if (typeof flag !== 'boolean') throw new RecordReadError('extra.errorMessageIsShow: 应为布尔值');
@@ -36,7 +36,7 @@ const textForm = (value: unknown): string =>
 /** The crash report of a failed request; the token and other secrets are left out. */
 export function requestReport(
   title: '请求异常' | '网络异常',
-  config: InternalAxiosRequestConfig | undefined,
+  config: SentRequest | undefined,
   transport?: { type: string; message: string },
 ): string {
   const lines = [
@@ -55,7 +55,7 @@ export function requestReport(
  * The network-error toast of a request that was not made silent: a transport failure or an unreadable
  * reply always speaks, whatever tap guard is running, and two failures within 2 s speak once.
  */
-function networkToast(config: InternalAxiosRequestConfig | undefined): void {
+function networkToast(config: SentRequest | undefined): void {
   let silent: boolean;
   try {
     silent = !showsMessages(config);
@@ -79,7 +79,7 @@ function report(message: string, error: unknown): void {
 
 /** Reacts to the envelope codes that concern the whole app, shows the server's messages and reports failures. */
 export class ExceptionCodeInterceptor {
-  onResponse = (response: AxiosResponse): AxiosResponse => {
+  onResponse = (response: Reply): Reply => {
     try {
       const body: unknown = response.data;
       if (!isJsonObject(body)) throw new RecordReadError('响应不是JSON对象');
@@ -120,9 +120,9 @@ export class ExceptionCodeInterceptor {
 
   onError = (error: unknown): Promise<never> => {
     const rejected = Promise.reject(error);
-    const config = isAxiosError(error) ? (error.config as InternalAxiosRequestConfig | undefined) : undefined;
+    const config = isTransportError(error) ? error.config : undefined;
     networkToast(config);
-    const type = isAxiosError(error) ? (error.code ?? 'unknown') : 'unknown';
+    const type = isTransportError(error) ? error.code : 'unknown';
     const message = error instanceof Error ? error.message : String(error);
     report(requestReport('网络异常', config, { type, message }), error);
     return rejected;

@@ -1,8 +1,8 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { CommonUtils } from '@/app/utils/CommonUtils';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { Log } from '@/app/utils/Log';
 import { DeviceFingerprint } from '@/platform/sdk';
+import type { SentRequest } from './transport';
 
 /** The platform's device information: its build identifier and device name. */
 export interface DeviceInfo {
@@ -148,7 +148,7 @@ export class HeaderInterceptor {
     return headers;
   }
 
-  onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+  onRequest = async (config: SentRequest): Promise<SentRequest> => {
     const headers = await this.headers();
     const path = (config.url ?? '').replace(/^[a-z]+:\/\/[^/]+/i, '').split('?')[0];
     Log.d(`查看当前请求type:${String(config.headers.getContentType() ?? '')} ${path}`);

@@ -1,18 +1,12 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
 import { Log } from '@/app/utils/Log';
+import { createTransport } from './appTransport';
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from './encode';
 import { Hud } from './Hud';
 import { isJsonObject } from './json';
 import { RecordReadError } from './record';
 import { ResponseData } from './ResponseData';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Travels with the request to the interceptors: {"errorMessageIsShow": false} makes it silent. */
-    extra?: Record<string, unknown>;
-  }
-}
+import { Transport, type Reply, type RequestConfig } from './transport';
 
 /** The request kind; any index above 0 is a get. */
 export enum ClientType {
@@ -29,81 +23,24 @@ export interface GetDataOptions {
   optionIsJson?: boolean;
 }
 
-type Handler = (value: never) => unknown;
-
-/** Interceptors added before the transport exists are added to it when it loads, in order. */
-class PendingInterceptors {
-  private readonly added: Array<[Handler | undefined, Handler | undefined]> = [];
-  private target: { use: (fulfilled?: Handler, rejected?: Handler) => number } | null = null;
-
-  use(fulfilled?: Handler, rejected?: Handler): number {
-    if (this.target) return this.target.use(fulfilled, rejected);
-    this.added.push([fulfilled, rejected]);
-    return this.added.length - 1;
-  }
-
-  attach(target: { use: (fulfilled?: Handler, rejected?: Handler) => number }): void {
-    this.target = target;
-    for (const [fulfilled, rejected] of this.added) target.use(fulfilled, rejected);
-  }
-}
-
-/**
- * Stands for the shared transport until the first request loads it, so the HTTP library and the
- * interceptors are not part of the first screen. It forwards what the app's callers use; the
- * defaults set here (the base URL above all) are the ones each request goes with.
- */
-class LazyTransport {
-  readonly defaults: Record<string, unknown>;
-  readonly interceptors = { request: new PendingInterceptors(), response: new PendingInterceptors() };
-  private loaded: Promise<AxiosInstance> | null = null;
-
-  constructor(baseURL: string) {
-    this.defaults = { baseURL };
-  }
-
-  private load(): Promise<AxiosInstance> {
-    return (this.loaded ??= import('./axiosTransport').then((m) => {
-      const transport = m.createTransport(String(this.defaults.baseURL ?? ''));
-      this.interceptors.request.attach(transport.interceptors.request as never);
-      this.interceptors.response.attach(transport.interceptors.response as never);
-      return transport;
-    }));
-  }
-
-  async request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    const transport = await this.load();
-    Object.assign(transport.defaults, this.defaults);
-    return transport.request<T>(config);
-  }
-
-  get<T = unknown>(url: string, config: AxiosRequestConfig = {}): Promise<AxiosResponse<T>> {
-    return this.request<T>({ ...config, method: 'get', url });
-  }
-
-  post<T = unknown>(url: string, data?: unknown, config: AxiosRequestConfig = {}): Promise<AxiosResponse<T>> {
-    return this.request<T>({ ...config, method: 'post', url, data });
-  }
-}
-
 /** The one HTTP client of the app; every API client shares its transport. */
 export class HttpClient {
   private static instance: HttpClient | null = null;
-  private static transport: AxiosInstance | null = null;
+  private static transport: Transport | null = null;
 
   loadingCount = 0;
 
   private constructor() {
-    HttpClient.transport ??= new LazyTransport(currentHosts().openApiHost) as unknown as AxiosInstance;
+    HttpClient.transport ??= createTransport(currentHosts().openApiHost);
   }
 
   static getInstance(): HttpClient {
     return (HttpClient.instance ??= new HttpClient());
   }
 
-  static get getTransport(): AxiosInstance {
+  static get getTransport(): Transport {
     HttpClient.getInstance();
-    return HttpClient.transport as AxiosInstance;
+    return HttpClient.transport as Transport;
   }
 
   /** Points the transport at the open-API host of the environment now current. */
@@ -112,7 +49,7 @@ export class HttpClient {
   }
 
   /** Test hook: a transport of the test's own (another base URL or adapter). */
-  static _useTransportForTests(transport: AxiosInstance | null): void {
+  static _useTransportForTests(transport: Transport | null): void {
     HttpClient.transport = transport;
     HttpClient.instance = null;
   }
@@ -136,7 +73,7 @@ export class HttpClient {
     } = options;
     const url = needHost ? this.concatUrl(path) : path;
     if (showLoading) this.showLoading();
-    const config: AxiosRequestConfig = {
+    const config: RequestConfig = {
       extra: { errorMessageIsShow },
       headers: { 'Content-Type': optionIsJson ? JSON_CONTENT_TYPE : FORM_CONTENT_TYPE },
     };
@@ -181,23 +118,15 @@ export class HttpClient {
     }
   }
 
-  private _getUrl(
-    url: string,
-    params: Record<string, unknown> | undefined,
-    config: AxiosRequestConfig,
-  ): Promise<AxiosResponse> {
+  private _getUrl(url: string, params: Record<string, unknown> | undefined, config: RequestConfig): Promise<Reply> {
     return HttpClient.getTransport.get(url, { ...config, params });
   }
 
-  private _postUrl(
-    url: string,
-    body: Record<string, unknown> | undefined,
-    config: AxiosRequestConfig,
-  ): Promise<AxiosResponse> {
+  private _postUrl(url: string, body: Record<string, unknown> | undefined, config: RequestConfig): Promise<Reply> {
     return HttpClient.getTransport.post(url, body, config);
   }
 
-  private read(response: AxiosResponse): ResponseData<unknown> {
+  private read(response: Reply): ResponseData<unknown> {
     const body: unknown = response.data;
     if (!isJsonObject(body)) throw new RecordReadError('响应不是JSON对象');
     return ResponseData.fromJsonMap(body);
@@ -218,8 +147,7 @@ export const DownloadWithChunks = {
     savePath: string,
     onReceiveProgress: (received: number, total: number) => void,
   ): Promise<void> {
-    const { default: axios } = await import('axios');
-    const response = await axios.create().get<Blob>(url, {
+    const response = await new Transport().get<Blob>(url, {
       responseType: 'blob',
       onDownloadProgress: (event) => {
         const total = event.total ?? -1;

@@ -1,15 +1,15 @@
-import axios, { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Log } from '@/app/utils/Log';
 import { jsonText } from './json';
 import { headersWithoutToken, redactReplyValue, redactRequestValue, redactUrl } from './redact';
+import { fullUrl as requestUrl, isTransportError, type Reply, type SentRequest } from './transport';
 
 const PAD = '    ';
 const entry = (lines: string[]): string => [...lines.map((line) => PAD + line), PAD].join('\n');
 
-function fullUrl(config: InternalAxiosRequestConfig | undefined): string {
+function fullUrl(config: SentRequest | undefined): string {
   if (!config) return '';
   try {
-    return redactUrl(axios.getUri({ ...config, params: redactRequestValue(config.params) }));
+    return redactUrl(requestUrl({ ...config, params: redactRequestValue(config.params) as Record<string, unknown> }));
   } catch {
     return redactUrl(config.url ?? '');
   }
@@ -23,7 +23,7 @@ export class NetworkLoggerInter {
   /** `printer` is the development log unless a test collects the entries. */
   constructor(private readonly printer: { d(text: string): void; e(text: string): void } = Log) {}
 
-  onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+  onRequest = (config: SentRequest): SentRequest => {
     this.printer.d(
       entry([
         'Request',
@@ -38,7 +38,7 @@ export class NetworkLoggerInter {
     return config;
   };
 
-  onResponse = (response: AxiosResponse): AxiosResponse => {
+  onResponse = (response: Reply): Reply => {
     this.printer.d(
       entry([
         'Response',
@@ -53,12 +53,12 @@ export class NetworkLoggerInter {
 
   onError = (error: unknown): Promise<never> => {
     const rejected = Promise.reject(error);
-    const axiosError = isAxiosError(error) ? error : null;
-    const reply = axiosError?.response;
+    const failure = isTransportError(error) ? error : null;
+    const reply = failure?.response;
     this.printer.e(
       entry([
         'Error',
-        `请求地址:${fullUrl(axiosError?.config as InternalAxiosRequestConfig | undefined)}`,
+        `请求地址:${fullUrl(failure?.config)}`,
         `message:${error instanceof Error ? error.message : String(error)}`,
         `response code:${reply ? reply.status : ''}`,
         `response msg:${reply ? (reply.statusText ?? '') : ''}`,

@@ -4,7 +4,6 @@
  * wrappers always answer.
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { Get, locator, navigator, type Key } from '@/platform/get';
 import { Resource } from '@/repository_base';
 import { SPUtil } from '@/app/utils/SPUtil';
@@ -15,7 +14,8 @@ import * as Repositories from '@/app/repository';
 import { HomeLocalRepository } from '@/app/repository/HomeLocalRepository';
 import { ClassifyCacheRepository } from '@/app/repository/ClassifyRepository';
 import { ClientType, HttpClient } from './HttpClient';
-import { createTransport } from './axiosTransport';
+import { createTransport } from './appTransport';
+import { TransportError, type Adapter } from './transport';
 import { ResponseData, ResponseException } from './ResponseData';
 import { RecordReadError } from './record';
 import { pointHostsAt } from './testing/sandbox';
@@ -116,21 +116,11 @@ function replyText(): string {
 }
 
 let failTransport = false;
-const fakeAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+const fakeAdapter: Adapter = async (config) => {
   const roll = random();
-  if (failTransport && roll < 0.1) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+  if (failTransport && roll < 0.1) throw new TransportError('Network Error', 'ERR_NETWORK', config);
   const status = failTransport && roll < 0.15 ? 500 : 200;
-  const response = {
-    data: replyText(),
-    status,
-    statusText: status === 200 ? 'OK' : 'Internal Server Error',
-    headers: {},
-    config,
-    request: {},
-  };
-  if (status >= 400)
-    throw new AxiosError('Request failed with status code 500', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-  return response;
+  return { data: replyText(), status, statusText: status === 200 ? 'OK' : 'Internal Server Error', headers: {} };
 };
 
 const isReadFailure = (error: unknown) => error instanceof ResponseException || error instanceof RecordReadError;
@@ -254,7 +244,7 @@ describe('reply fuzzing', { timeout: 30_000 }, () => {
             try {
               await call();
             } catch (error) {
-              if (!isReadFailure(error) && !(error instanceof AxiosError))
+              if (!isReadFailure(error) && !(error instanceof TransportError))
                 throw new Error(`${key.name}.${name} threw ${String(error)}`, { cause: error });
             }
             continue;

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { headersWithoutToken, redactReplyValue, redactRequestValue, redactUrl } from './redact';
 import { NetworkLoggerInter } from './NetworkLoggerInter';
+import { RequestHeaders, TransportError, type SentRequest } from './transport';
 
 const SECRETS = ['tk-secret', '246810', 'wx-auth-code', 'vm-token', '6222000011112222', '张三', 'cap42'];
 
@@ -27,7 +27,7 @@ describe('redaction', () => {
 
   it('masks secrets in a URL query and drops the token header', () => {
     expect(redactUrl('http://h/p?token=tk-secret&a=1#x')).toBe('http://h/p?token=***&a=1#x');
-    expect(headersWithoutToken(new AxiosHeaders({ token: 'tk-secret', appClient: 'android' }))).toEqual({
+    expect(headersWithoutToken(new RequestHeaders({ token: 'tk-secret', appClient: 'android' }))).toEqual({
       appClient: 'android',
     });
   });
@@ -39,10 +39,10 @@ describe('redaction', () => {
       url: '/user/login',
       baseURL: 'http://h',
       method: 'post',
-      headers: new AxiosHeaders({ token: 'tk-secret', 'Content-Type': 'application/x-www-form-urlencoded' }),
+      headers: new RequestHeaders({ token: 'tk-secret', 'Content-Type': 'application/x-www-form-urlencoded' }),
       data: 'mobile=1&codeNum=246810',
       params: { captcha: 'cap42' },
-    } as InternalAxiosRequestConfig;
+    } as SentRequest;
     logger.onRequest(config);
     logger.onResponse({
       config,
@@ -51,9 +51,7 @@ describe('redaction', () => {
       headers: {},
       data: { code: '200', data: { token: 'tk-secret' } },
     });
-    void logger
-      .onError(Object.assign(new Error('Network Error'), { isAxiosError: true, config }))
-      .catch(() => undefined);
+    void logger.onError(new TransportError('Network Error', 'ERR_NETWORK', config)).catch(() => undefined);
     const text = lines.join('\n');
     expect(text).toContain('    Request\n    请求地址:http://h/user/login?captcha=***');
     expect(text).toContain('    Response');

@@ -4,6 +4,7 @@ import { Hot } from '@/app/api/model/HotCitiesModel';
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { LocationResult } from './LocationResult';
+import { Transport } from '@/app/net/transport';
 
 /** The city id the platform's city-bound requests fall back to. */
 export const DEFAULT_CITY_ID = '110100';
@@ -59,8 +60,9 @@ export type GeoCoder = (latitude: string, longitude: string) => Promise<{ code: 
 
 export const plainGeoCoder: GeoCoder = async (latitude, longitude) => {
   // A plain client: the geocoder takes none of the app's interceptors or common headers.
-  const { plainGet } = await import('@/app/net/axiosTransport');
-  const data = await plainGet(currentHosts().openApiHost + GEOCODER_PATH, { latitude, longitude });
+  const { data } = await new Transport().get(currentHosts().openApiHost + GEOCODER_PATH, {
+    params: { latitude, longitude },
+  });
   const map = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
   return { code: map.code, cid: map.cid };
 };

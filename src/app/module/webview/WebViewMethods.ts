@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { WeChatSdk, type WxImage, type WxMiniProgramType, type WxScene } from '@/platform/wechat';
 import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
 import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
@@ -10,6 +9,7 @@ import { Log } from '@/app/utils/Log';
 import type { JSBridgeModel } from './model/JSBridgeModel';
 import { MiniProgramModel, WechatShareModel } from './model/WechatShareModel';
 import { textParam } from './model/params';
+import { Transport } from '@/app/net/transport';
 
 export const WECHAT_MISSING = '未安装微信，请安装微信再尝试~';
 export const HOME_PATH = '/#/pages/index/index';
@@ -106,7 +106,7 @@ export const WebViewMethods = {
     let bytes: Uint8Array;
     try {
       // A client of its own: none of the app's headers or interceptors go to another site.
-      const response = await axios.create().get<ArrayBuffer>(address, { responseType: 'arraybuffer' });
+      const response = await new Transport().get<ArrayBuffer>(address, { responseType: 'arraybuffer' });
       bytes = new Uint8Array(response.data);
     } catch (error) {
       Log.d('图片下载失败:', error);

@@ -2,7 +2,6 @@
  * Test support: the stand-in platform server run in-process, and the app's hosts pointed at it.
  * Only tests import this module.
  */
-import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, type RecordedRequest } from '@sandbox/server.ts';
 import { divisionTree } from '@sandbox/world/divisions.ts';
@@ -11,6 +10,7 @@ import { MultiversionConfigFactory } from '@/app/base/multiversion/MultiversionC
 import { hostsOnOrigin, type ApiHostModel } from '@/app/base/multiversion/ApiHostModel';
 import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
 import { HttpClient } from '../HttpClient';
+import { fetchAdapter, fullUrl, setDefaultAdapter, type Adapter, type RequestHeaders } from '../transport';
 
 export interface TestSandbox {
   origin: string;
@@ -111,109 +111,48 @@ function blobBytes(blob: Blob): Promise<ArrayBuffer> {
   });
 }
 
-async function payloadOf(data: unknown, headers: AxiosHeaders): Promise<string | Buffer | undefined> {
-  if (data === undefined || data === null) return undefined;
-  if (typeof data === 'string') return data;
-  if (typeof FormData !== 'undefined' && data instanceof FormData) {
-    const { body, type } = await multipart(data);
+async function payloadOf(body: BodyInit | undefined, headers: RequestHeaders): Promise<string | Buffer | undefined> {
+  if (body === undefined || body === null) return undefined;
+  if (typeof body === 'string') return body;
+  if (typeof FormData !== 'undefined' && body instanceof FormData) {
+    const { body: bytes, type } = await multipart(body);
     headers.setContentType(type);
-    return body;
+    return bytes;
   }
-  if (typeof Blob !== 'undefined' && data instanceof Blob) return Buffer.from(await blobBytes(data));
-  if (data instanceof ArrayBuffer) return Buffer.from(data);
-  if (ArrayBuffer.isView(data)) return Buffer.from(data.buffer, data.byteOffset, data.byteLength);
-  return String(data);
+  if (typeof Blob !== 'undefined' && body instanceof Blob) return Buffer.from(await blobBytes(body));
+  if (body instanceof ArrayBuffer) return Buffer.from(body);
+  if (ArrayBuffer.isView(body)) return Buffer.from(body.buffer, body.byteOffset, body.byteLength);
+  return String(body);
 }
-
-const networkAdapter = axios.getAdapter(axios.defaults.adapter);
 
 /**
  * The transport's adapter in tests: a request to a started sandbox is injected into it (no socket,
- * no port); any other address goes out as it would.
+ * no port); any other address goes out as it would. Its replies wait on the test's timers only.
  */
-const sandboxAdapter: AxiosAdapter = async (config) => {
-  const url = new URL(axios.getUri(config));
+const sandboxAdapter: Adapter = async (request, body, signal) => {
+  const url = new URL(fullUrl(request));
   const app = servers.get(url.origin);
-  if (!app) return networkAdapter(config);
-  const headers = AxiosHeaders.from(config.headers);
-  const payload = await payloadOf(config.data, headers);
-  // As a browser sends it: no body, no content type.
-  if (payload === undefined) headers.setContentType(null);
-  const size = payload === undefined ? 0 : Buffer.byteLength(payload);
-  config.onUploadProgress?.({
-    loaded: size,
-    total: size,
-    progress: 1,
-    bytes: size,
-    lengthComputable: true,
-    upload: true,
-  });
-  const request = {};
-  const signal = config.signal as AbortSignal | undefined;
-  if (signal?.aborted) throw new CanceledError(undefined, config, request);
-  const reply = app.inject({
-    method: (config.method ?? 'get').toUpperCase() as 'GET',
+  if (!app) return fetchAdapter(request, body, signal);
+  const payload = await payloadOf(body, request.headers);
+  const res = await app.inject({
+    method: request.method.toUpperCase() as 'GET',
     url: url.href,
-    headers: Object.fromEntries(
-      Object.entries(headers.toJSON() as Record<string, unknown>).filter(
-        ([, v]) => v !== undefined && v !== null && v !== false,
-      ),
-    ) as Record<string, string>,
+    headers: request.headers.toJSON(),
     payload,
   });
-  let onAbort = () => {};
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const stopped = new Promise<never>((_, reject) => {
-    onAbort = () => reject(new CanceledError(undefined, config, request));
-    signal?.addEventListener('abort', onAbort, { once: true });
-    if (config.timeout)
-      timer = setTimeout(
-        () =>
-          reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config, request)),
-        config.timeout,
-      );
-  });
-  try {
-    const res = await Promise.race([reply, stopped]);
-    const bytes = res.rawPayload;
-    config.onDownloadProgress?.({
-      loaded: bytes.length,
-      total: bytes.length,
-      progress: 1,
-      bytes: bytes.length,
-      lengthComputable: true,
-      download: true,
-    });
-    const type = String(res.headers['content-type'] ?? '');
-    const data =
-      config.responseType === 'blob'
-        ? new Blob([new Uint8Array(bytes)], { type })
-        : config.responseType === 'arraybuffer'
-          ? bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)
-          : res.payload;
-    const response: AxiosResponse = {
-      data,
-      status: res.statusCode,
-      statusText: res.statusMessage,
-      headers: AxiosHeaders.from(res.headers as Record<string, string>),
-      config,
-      request,
-    };
-    const valid = config.validateStatus ?? ((status: number) => status >= 200 && status < 300);
-    if (valid(res.statusCode)) return response;
-    throw new AxiosError(
-      `Request failed with status code ${res.statusCode}`,
-      res.statusCode >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-      config,
-      request,
-      response,
-    );
-  } finally {
-    clearTimeout(timer);
-    signal?.removeEventListener('abort', onAbort);
-  }
+  const bytes = res.rawPayload;
+  request.onDownloadProgress?.({ loaded: bytes.length, total: bytes.length });
+  const type = String(res.headers['content-type'] ?? '');
+  const data =
+    request.responseType === 'blob'
+      ? new Blob([new Uint8Array(bytes)], { type })
+      : request.responseType === 'arraybuffer'
+        ? bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)
+        : res.payload;
+  const headers = Object.fromEntries(Object.entries(res.headers).map(([k, v]) => [k, String(v)]));
+  return { data, status: res.statusCode, statusText: res.statusMessage, headers };
 };
-axios.defaults.adapter = sandboxAdapter;
+setDefaultAdapter(sandboxAdapter);
 
 class TestConfigFactory extends MultiversionConfigFactory {
   constructor(hosts: () => ApiHostModel) {
