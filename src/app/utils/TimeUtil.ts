@@ -1,9 +1,14 @@
-import dayjs from 'dayjs';
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
-/** Local text of a time: yyyy-MM-dd HH:mm:ss.SSS; an unreadable time gives the empty text. */
+/**
+ * Local text of a time: yyyy-MM-dd HH:mm:ss.SSS; an unreadable time gives the empty text. Written
+ * here rather than by the date library, which the home's first screen would otherwise load.
+ */
 function localText(ms: number): string {
-  const time = dayjs(ms);
-  return Number.isFinite(ms) && time.isValid() ? time.format('YYYY-MM-DD HH:mm:ss.SSS') : '';
+  const time = new Date(ms);
+  if (!Number.isFinite(ms) || Number.isNaN(time.getTime())) return '';
+  const date = `${pad(time.getFullYear(), 4)}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
+  return `${date} ${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}.${pad(time.getMilliseconds(), 3)}`;
 }
 
 /** Whole, non-negative seconds; a countdown past its end reads as zero. */
