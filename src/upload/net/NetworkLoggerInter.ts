@@ -1,5 +1,20 @@
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { uploadLogger } from '../utils/logger';
+
+/** An upload as it goes out. */
+export interface UploadRequest {
+  url: string;
+  headers: Record<string, string>;
+  body: FormData;
+  timeout: number;
+  onUploadProgress?: (sent: number, total: number) => void;
+}
+
+/** An upload's reply as it came, its body as text. */
+export interface UploadReply {
+  status: number;
+  statusText: string;
+  data: string;
+}
 
 const lines = (title: string, rows: Array<[string, unknown]>) =>
   [
@@ -32,50 +47,41 @@ function withoutSecrets(headers: unknown): unknown {
   return plain;
 }
 
-const fullUrl = (config: { baseURL?: string; url?: string } | undefined) =>
-  `${config?.baseURL ?? ''}${config?.url ?? ''}`;
-
 /** Logs each request, reply and error of the package's client. */
 export const NetworkLoggerInter = {
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(request: UploadRequest): void {
     uploadLogger.debug(
       lines('Request', [
-        ['请求地址:', fullUrl(config)],
-        ['请求方式:', config.method?.toUpperCase() ?? ''],
-        ['Header:', withoutSecrets(config.headers)],
-        ['data  :', bodyText(config.data)],
-        ['queryParams:', config.params ?? {}],
-        ['content-type:', String(config.headers?.['Content-Type'] ?? '')],
+        ['请求地址:', request.url],
+        ['请求方式:', 'POST'],
+        ['Header:', withoutSecrets(request.headers)],
+        ['data  :', bodyText(request.body)],
+        ['queryParams:', {}],
+        ['content-type:', 'multipart/form-data'],
       ]),
     );
-    return config;
   },
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(request: UploadRequest, reply: UploadReply): void {
     uploadLogger.debug(
       lines('Response', [
-        ['响应地址:', fullUrl(response.config)],
-        ['status code:', String(response.status)],
-        ['status message:', response.statusText ?? ''],
-        ['data:', response.data],
+        ['响应地址:', request.url],
+        ['status code:', String(reply.status)],
+        ['status message:', reply.statusText],
+        ['data:', reply.data],
       ]),
     );
-    return response;
   },
-  onError(error: AxiosError): Promise<never> {
+  onError(request: UploadRequest, error: unknown): void {
+    const reply = (error as { reply?: UploadReply }).reply;
     uploadLogger.error(
       lines('Error', [
-        ['请求地址:', fullUrl(error.config)],
-        ['message:', error.message],
-        ['response code:', error.response?.status ?? null],
-        ['response msg:', error.response?.statusText ?? null],
-        ['response data:', error.response?.data ?? null],
+        ['请求地址:', request.url],
+        ['message:', error instanceof Error ? error.message : String(error)],
+        ['response code:', reply?.status ?? null],
+        ['response msg:', reply?.statusText ?? null],
+        ['response data:', reply?.data ?? null],
       ]),
       error,
     );
-    return Promise.reject(error);
-  },
-  install(instance: AxiosInstance): void {
-    instance.interceptors.request.use(NetworkLoggerInter.onRequest);
-    instance.interceptors.response.use(NetworkLoggerInter.onResponse, NetworkLoggerInter.onError);
   },
 };

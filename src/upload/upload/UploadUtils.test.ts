@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { AssetType, GalleryAsset } from '@/platform/picker';
 import { configureUploader } from '../config/BuildConfig';
 import { UploadAssetStatus } from '../bean/FileResultModel';
-import { HttpClient } from '../net/HttpClient';
+import { HttpClient, type UploadRequest, type UploadSender } from '../net/HttpClient';
 import { ResponseData } from '../net/ResponseData';
 import { readUploadReply, UploadUtils } from './UploadUtils';
 import { VideoCompressor } from './videoCompressor';
@@ -13,12 +12,12 @@ const asset = (name: string, type: AssetType, file: File | null = new File(['x'.
   new GalleryAsset(`id-${name}`, type, `blob:test/${name}`, name, '', 10, file);
 
 /** A transport answering `body` (or throwing), reporting one progress step first. */
-function replying(body: unknown, seen: InternalAxiosRequestConfig[] = []): AxiosAdapter {
-  return async (config) => {
-    seen.push(config);
+function replying(body: unknown, seen: UploadRequest[] = []): UploadSender {
+  return async (request) => {
+    seen.push(request);
     if (body instanceof Error) throw body;
-    config.onUploadProgress?.({ loaded: 5, total: 10, bytes: 5, lengthComputable: true });
-    return { data: body, status: 200, statusText: 'OK', headers: {}, config };
+    request.onUploadProgress?.(5, 10);
+    return { data: typeof body === 'string' ? body : JSON.stringify(body), status: 200, statusText: 'OK' };
   };
 }
 
@@ -60,7 +59,7 @@ describe('UploadUtils.uploadFileDirectly', () => {
       headers: { appClient: 'android' },
       loginToken: () => token,
     });
-    const seen: InternalAxiosRequestConfig[] = [];
+    const seen: UploadRequest[] = [];
     HttpClient.resetInstance(replying({ status: '1', data: { aid: 'A9', url: 'http://up.test/files/1/a.gif' } }, seen));
     const progress: number[] = [];
     const onResult = vi.fn();
@@ -73,7 +72,7 @@ describe('UploadUtils.uploadFileDirectly', () => {
     expect(seen[0].headers.appClient).toBe('android');
     // The login token of the moment goes with each upload.
     expect(seen[0].headers.token).toBe('T1');
-    const part = (seen[0].data as FormData).get('file') as File;
+    const part = seen[0].body.get('file') as File;
     expect(part.name).toBe('a.gif');
     expect(progress).toEqual([0.5]);
     expect(onResult).toHaveBeenCalledExactlyOnceWith(record);
@@ -108,7 +107,7 @@ describe('UploadUtils.uploadFileDirectly', () => {
   });
 
   it('a missing file or a failing compressor ends as fail and frees the video compressor', async () => {
-    const seen: InternalAxiosRequestConfig[] = [];
+    const seen: UploadRequest[] = [];
     HttpClient.resetInstance(replying({ status: '1', data: { path: '/p' } }, seen));
     const missing = await UploadUtils.uploadFileDirectly(
       asset('gone.mp4', AssetType.video, null),
@@ -133,7 +132,7 @@ describe('UploadUtils.uploadFileDirectly', () => {
     vi.stubGlobal('createImageBitmap', () =>
       Promise.reject(new DOMException('The source image could not be decoded.', 'InvalidStateError')),
     );
-    const seen: InternalAxiosRequestConfig[] = [];
+    const seen: UploadRequest[] = [];
     HttpClient.resetInstance(replying({ status: '1', data: { aid: 'A2', path: '/p/2' } }, seen));
     const bytes = new File(['not a picture'], 'broken.jpg', { type: 'image/jpeg' });
     const record = await UploadUtils.uploadFileDirectly(
@@ -142,7 +141,7 @@ describe('UploadUtils.uploadFileDirectly', () => {
       () => undefined,
     );
     expect(record.uploadStatus).toBe(UploadAssetStatus.success);
-    expect((seen[0].data as FormData).get('file')).toMatchObject({ name: 'broken.jpg', size: bytes.size });
+    expect(seen[0].body.get('file')).toMatchObject({ name: 'broken.jpg', size: bytes.size });
   });
 
   it('reports a video’s compression as compressing until 100', async () => {
