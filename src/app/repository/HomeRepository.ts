@@ -5,7 +5,7 @@ import { MyWrapper } from '@/app/net/MyWrapper';
 import { Parse } from '@/app/net/Parse';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { HomeApi } from '@/app/api/HomeApi';
-import { ClassifyApi } from '@/app/api/ClassifyApi';
+import type { ClassifyApi } from '@/app/api/ClassifyApi';
 import type { BannerModel } from '@/app/module/home/model/BannerModel';
 import type { HomeQuickClassListModel } from '@/app/module/home/model/HomeQuickClassListModel';
 import type { AdvertisingModel } from '@/app/module/home/model/AdvertisingModel';
@@ -54,8 +54,11 @@ export class HomeRepository extends BaseRepository {
     return (this._homeApi ??= Get.find(HomeApi));
   }
 
-  get classifyApi(): ClassifyApi {
-    return (this._classifyApi ??= Get.find(ClassifyApi));
+  /** The catalogue's client, fetched with the menu: the goods' readers it carries are not on the first screen. */
+  private async _catalogueApi(): Promise<ClassifyApi> {
+    if (this._classifyApi) return this._classifyApi;
+    const { ClassifyApi } = await import('@/app/api/ClassifyApi');
+    return (this._classifyApi = Get.find(ClassifyApi));
   }
 
   getHomeBanner(cityId: string): AsyncIterable<Resource<BannerModel>> {
@@ -198,10 +201,11 @@ export class HomeRepository extends BaseRepository {
   /** The three category lists of the home menu; the first begins with the assembly entry. */
   async classifyMenu(): Promise<Resource<Map<number, HomeClassifyCellModel[]>>> {
     const third = ApiConfig.env === ENV.pro ? '203,8,205,207,241' : '203,8,205,207,243';
+    const api = await this._catalogueApi();
     const [four, five, other] = await Promise.all([
-      this.classifyApi.firstServeView('4'),
-      this.classifyApi.firstServeView('5'),
-      this.classifyApi.firstServeView(third),
+      api.firstServeView('4'),
+      api.firstServeView('5'),
+      api.firstServeView(third),
     ]);
     const first = [
       new FirstServeViewModel({ isHot: false, serveViewId: -1, serveViewName: '宜家组装', selected: false }),
