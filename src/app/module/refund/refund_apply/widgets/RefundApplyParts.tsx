@@ -1,7 +1,7 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { sp } from '@/platform/screen';
 import { hooks, Nav } from '@/app/base/features';
 import { DecimalPlacesFormatter } from '@/app/utils/DecimalPlacesFormatter';
 import { toFixed2 } from '@/app/utils/NumberFormat';
@@ -14,23 +14,13 @@ import { FormRadio, LengthCounter } from '@/app/widgets/after_sales/AfterSalesFo
 import { RefundCardTitle, RefundSelect } from '../../widgets/RefundControls';
 import { LEAST_KEPT, RefundApplyLogic, RefundTypeSymbol } from '../logic/RefundApplyLogic';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './RefundApplyParts.module.css';
 
 const AMOUNT_COLOR = ColorRes.orange;
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  minHeight: px(44),
-};
 
 function HelpButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ border: 0, background: 'none', padding: 0, marginLeft: px(4), display: 'flex', cursor: 'pointer' }}
-    >
+    <button type="button" aria-label={label} onClick={onTap} className={styles.helpButton}>
       <QuestionIcon size={16} />
     </button>
   );
@@ -44,7 +34,7 @@ export const RefundType = observer(function RefundType({ logic }: { logic: Refun
     else if (result === 'back') Get.back();
   };
   return (
-    <div style={row}>
+    <div className={styles.row}>
       <RefundCardTitle title="退款类型" />
       <div>
         <FormRadio label="全额退款" selected={logic.type === 1} onTap={() => void chooseFull()} />
@@ -58,9 +48,9 @@ export const RefundContinueServe = observer(function RefundContinueServe({ logic
   if (logic.type !== 2) return null;
   const history = logic.hasRefundHistory;
   return (
-    <div style={row}>
+    <div className={styles.row}>
       <RefundCardTitle title="是否需要继续服务" />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={styles.continueChoice}>
         {!history && !logic.hasSiteServiceFeeRefundNotValue && (
           <FormRadio label="需要" selected={logic.closeOrder === 0} onTap={() => logic.setCloseOrder(0)} />
         )}
@@ -85,11 +75,11 @@ export const RefundContinueServe = observer(function RefundContinueServe({ logic
 export const RefundAmount = observer(function RefundAmount({ logic }: { logic: RefundApplyLogic }) {
   if (logic.type !== 2) return null;
   return (
-    <div style={row}>
+    <div className={styles.row}>
       <RefundCardTitle title="申退金额" />
-      <div style={{ display: 'flex', alignItems: 'center', gap: px(6) }}>
+      <div className={styles.amountField}>
         {logic.hasSiteServiceFeeRefundNotValue ? (
-          <span style={{ color: AMOUNT_COLOR, fontSize: sp(14) }}>¥0.00</span>
+          <span className={styles.amountZero}>¥0.00</span>
         ) : (
           <Input
             label="申退金额"
@@ -104,9 +94,7 @@ export const RefundAmount = observer(function RefundAmount({ logic }: { logic: R
             onChange={(text) => logic.onAmountText(text)}
           />
         )}
-        <span style={{ color: ColorRes.textGrey, fontSize: sp(12), whiteSpace: 'nowrap' }}>
-          最高{toFixed2(logic.maxApplyAmount)}元
-        </span>
+        <span className={styles.amountMax}>最高{toFixed2(logic.maxApplyAmount)}元</span>
         <HelpButton label="退款金额说明" onTap={() => showAmountTips(logic)} />
       </div>
     </div>
@@ -115,8 +103,8 @@ export const RefundAmount = observer(function RefundAmount({ logic }: { logic: R
 
 function TipRow({ label, value, strong }: { label: string; value: string; strong?: boolean }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(13), lineHeight: 2 }}>
-      <span style={{ color: ColorRes.textGrey }}>{label}</span>
+    <div className={styles.tipRow}>
+      <span className={styles.tipLabel}>{label}</span>
       <span style={{ color: strong ? AMOUNT_COLOR : ColorRes.textButtonGrey }}>{value}</span>
     </div>
   );
@@ -130,13 +118,13 @@ function showAmountTips(logic: RefundApplyLogic): void {
   void Nvk.get().showModal({
     title: '温馨提示',
     content: (
-      <div style={{ fontSize: sp(14), color: ColorRes.textButtonGrey, lineHeight: 1.5 }}>
+      <div className={styles.leastNote}>
         <div>
           {fee === null
             ? `部分退款时，订单需最低保留${toFixed2(LEAST_KEPT)}元`
             : `本单师傅已上门签到，需收取${toFixed2(fee)}元上门费`}
         </div>
-        <div style={{ background: ColorRes.panelCool, borderRadius: px(8), padding: px(10), marginTop: px(10) }}>
+        <div className={styles.tipPanel}>
           <TipRow label="订单金额" value={`${toFixed2(p.orderAmount)}元`} />
           {p.historyRefundAmount > 0 && <TipRow label="已退金额" value={`${toFixed2(p.historyRefundAmount)}元`} />}
           {fee === null ? (
@@ -146,14 +134,14 @@ function showAmountTips(logic: RefundApplyLogic): void {
           )}
           <TipRow label="最高可退金额" value={`${toFixed2(most > 0 ? most : 0)}元`} strong />
           {!logic.isAppeal && fee !== null && (
-            <div style={{ textAlign: 'right' }}>
+            <div className={styles.appealLine}>
               <button
                 type="button"
                 onClick={() => {
                   Get.back();
                   showAppealNotice(logic);
                 }}
-                style={{ border: 0, background: 'none', color: ColorRes.primary, fontSize: sp(13), cursor: 'pointer' }}
+                className={styles.appealButton}
               >
                 我要申诉
                 <ArrowRightIcon size={10} color={ColorRes.primary} />
@@ -194,11 +182,7 @@ function showAppealNotice(logic: RefundApplyLogic): void {
 
 function AmountLine({ children, muted }: { children: ReactNode; muted?: boolean }) {
   return (
-    <div
-      style={{ fontSize: sp(muted ? 12 : 14), color: muted ? ColorRes.textGrey : ColorRes.text, textAlign: 'right' }}
-    >
-      {children}
-    </div>
+    <div className={`${styles.amountLine} ${muted ? styles.amountLineMuted : styles.amountLinePlain}`}>{children}</div>
   );
 }
 
@@ -209,17 +193,17 @@ export const RefundFull = observer(function RefundFull({ logic }: { logic: Refun
   return (
     <div data-testid="refund-summary">
       {logic.type === 1 && (
-        <div style={row}>
+        <div className={styles.row}>
           <RefundCardTitle title="申退金额" />
-          <b style={{ color: AMOUNT_COLOR, fontSize: sp(16) }}>¥{toFixed2(p.maxRefundOrderAmount)}</b>
+          <b className={styles.fullAmount}>¥{toFixed2(p.maxRefundOrderAmount)}</b>
         </div>
       )}
       {(x !== 0 || logic.type === 1) && (
-        <div style={{ ...row, alignItems: 'flex-start', paddingTop: px(10) }}>
+        <div className={`${styles.row} ${styles.cashRow}`}>
           <RefundCardTitle title="实退现金" required={false} />
           <div>
             <AmountLine>
-              <b style={{ color: AMOUNT_COLOR }}>¥{toFixed2(logic.calculatePrice(x))}</b> 原路退回
+              <b className={styles.cashAmount}>¥{toFixed2(logic.calculatePrice(x))}</b> 原路退回
             </AmountLine>
             {logic.showCouponAmount(x) && <AmountLine muted>¥{toFixed2(p.maxRefundCouponAmount)}退回优惠券</AmountLine>}
             {p.awardAmount > 0 && (
@@ -236,23 +220,11 @@ export const RefundFull = observer(function RefundFull({ logic }: { logic: Refun
 function RetentionOffer({ logic, index }: { logic: RefundApplyLogic; index: number }) {
   const reason = logic.reasonList[index];
   return (
-    <div style={{ padding: `0 ${px(12)}px ${px(10)}px` }}>
-      <div style={{ fontSize: sp(12), color: ColorRes.textGrey, lineHeight: 1.4 }}>{reason.retentionCopy}</div>
-      <div style={{ display: 'flex', gap: px(12), marginTop: px(6) }}>
+    <div className={styles.retention}>
+      <div className={styles.retentionCopy}>{reason.retentionCopy}</div>
+      <div className={styles.retentionButtons}>
         {RefundApplyLogic.retainButtons(reason).map((b) => (
-          <button
-            key={b.type}
-            type="button"
-            onClick={() => logic.onClickButton(b)}
-            style={{
-              border: 0,
-              background: 'none',
-              padding: 0,
-              color: ColorRes.primary,
-              fontSize: sp(12),
-              cursor: 'pointer',
-            }}
-          >
+          <button key={b.type} type="button" onClick={() => logic.onClickButton(b)} className={styles.retentionButton}>
             {b.desc}
           </button>
         ))}
@@ -265,7 +237,7 @@ function ReasonRows({ logic }: { logic: RefundApplyLogic }) {
   return (
     <GetBuilder controller={logic} id="refundCell">
       {() => (
-        <div style={{ padding: `0 ${px(12)}px` }}>
+        <div className={styles.reasons}>
           {logic.reasonList.map((r, i) => (
             <Fragment key={`${r.id}-${i}`}>
               <button
@@ -273,21 +245,7 @@ function ReasonRows({ logic }: { logic: RefundApplyLogic }) {
                 role="radio"
                 aria-checked={r.selected}
                 onClick={() => logic.onClickReason(i)}
-                style={{
-                  display: 'flex',
-                  width: '100%',
-                  justifyContent: 'space-between',
-                  alignItems: 'center',
-                  padding: `${px(14)}px ${px(12)}px`,
-                  background: ColorRes.white,
-                  border: 0,
-                  borderRadius: px(10),
-                  borderBottom: i < logic.reasonList.length - 1 ? '1px solid var(--color-page-grey)' : 0,
-                  fontSize: sp(14),
-                  fontWeight: 600,
-                  cursor: 'pointer',
-                  textAlign: 'left',
-                }}
+                className={i < logic.reasonList.length - 1 ? `${styles.reason} ${styles.reasonRuled}` : styles.reason}
               >
                 <span>{r.reason}</span>
                 <RadioIcon size={20} selected={r.selected} />
@@ -306,7 +264,7 @@ export const RefundContent = observer(function RefundContent({ logic }: { logic:
     Nvk.get().showBottomDrawerWithButton(() => void logic.onSureReason(), <ReasonRows logic={logic} />, 500);
   return (
     <div>
-      <div style={row}>
+      <div className={styles.row}>
         <RefundCardTitle title="退款原因" />
         {!logic.isAppeal && <RefundSelect value={logic.reasonText} onTap={openDrawer} label="退款原因" />}
       </div>
@@ -317,7 +275,7 @@ export const RefundContent = observer(function RefundContent({ logic }: { logic:
 
 export const RefundReason = observer(function RefundReason({ logic }: { logic: RefundApplyLogic }) {
   return (
-    <div style={{ background: ColorRes.panelCool, borderRadius: px(12), padding: px(10), marginTop: px(10) }}>
+    <div className={styles.contentPanel}>
       <Input
         label="退款说明"
         keyboardType="multiline"
@@ -343,22 +301,19 @@ function showRefundModal(logic: RefundApplyLogic): void {
   ].filter((n): n is string => n !== null);
   const money: CSSProperties = { color: AMOUNT_COLOR, fontFamily: 'DingAlter, sans-serif' };
   void Nvk.get().showModal({
-    header: <b style={{ fontSize: sp(17) }}>申退金额</b>,
+    header: <b className={styles.confirmTitle}>申退金额</b>,
     showCancel: true,
     confirmText: '确认',
     confirmCallback: () => void logic.onSubmit(),
     content: (
-      <div
-        data-testid="refund-confirm"
-        style={{ textAlign: 'left', fontSize: sp(14), color: ColorRes.textButtonGrey, lineHeight: 1.6 }}
-      >
+      <div data-testid="refund-confirm" className={styles.confirmText}>
         <div>
           申退金额：<span style={money}>¥{toFixed2(applied)}</span>
         </div>
         <div>
           实退现金：<span style={money}>¥{toFixed2(logic.calculatePrice(x))}</span> 原路退回
         </div>
-        {notes.length > 0 && <div style={{ margin: `${px(4)}px 0` }}>（{notes.join(',')}）</div>}
+        {notes.length > 0 && <div className={styles.confirmNotes}>（{notes.join(',')}）</div>}
         <div>
           退款申请发起后，等待{logic.masterLabel}处理，若{logic.masterLabel}超过48小时未处理退款，系统将默认退回退款。
         </div>
@@ -381,7 +336,7 @@ export function RefundFooter({ logic }: { logic: RefundApplyLogic }) {
     if (logic.checkParams()) showRefundModal(logic);
   };
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: `${px(30)}px 0` }}>
+    <div className={styles.confirmButton}>
       <CustomButton
         isGradient
         hasShadow={false}
