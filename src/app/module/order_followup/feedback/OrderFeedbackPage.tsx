@@ -29,9 +29,9 @@ const OrderFeedbackPage = observer(function OrderFeedbackPage() {
   }, [logic]);
   const swipe = useRef<number | null>(null);
   return (
-    <div className={styles.page} style={{ background: ColorRes.frameGrey }}>
+    <div className={`${styles.page} ${styles.feedbackPage}`}>
       <CustomAppBar title="问题反馈" bgColor={ColorRes.white} />
-      <div role="tablist" style={{ display: 'flex', background: ColorRes.white }}>
+      <div role="tablist" className={styles.feedbackTabs}>
         {TABS.map((title, i) => (
           <button
             key={title}
@@ -39,29 +39,14 @@ const OrderFeedbackPage = observer(function OrderFeedbackPage() {
             type="button"
             aria-selected={logic.tabIndex === i}
             onClick={() => logic.tabIndex !== i && logic.setTab(i)}
-            style={{
-              flex: 1,
-              border: 'none',
-              background: 'none',
-              padding: `${px(12)}px 0 ${px(8)}px`,
-              fontSize: sp(15),
-              color: logic.tabIndex === i ? ColorRes.primary : ColorRes.textButtonGrey,
-              cursor: 'pointer',
-            }}
+            className={styles.feedbackTab}
           >
-            <span
-              style={{
-                paddingBottom: px(5),
-                borderBottom: logic.tabIndex === i ? `${px(3)}px solid var(--color-primary)` : 'none',
-              }}
-            >
-              {title}
-            </span>
+            <span className={styles.feedbackTabLabel}>{title}</span>
           </button>
         ))}
       </div>
       <div
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        className={styles.feedbackBody}
         onPointerDown={(e) => (swipe.current = e.clientX)}
         onPointerUp={(e) => {
           const from = swipe.current;
@@ -89,20 +74,12 @@ function SubmitTab({ logic }: { logic: OrderFeedbackLogic }) {
         }}
       >
         <HeaderPicture />
-        <div
-          style={{
-            position: 'relative',
-            marginTop: -px(95),
-            background: ColorRes.white,
-            borderRadius: `${px(22)}px ${px(22)}px 0 0`,
-            padding: `${px(20)}px ${px(15)}px`,
-          }}
-        >
-          <div style={{ fontSize: sp(16), fontWeight: 600, marginBottom: px(12) }}>常见问题</div>
+        <div className={styles.submitSheet}>
+          <div className={styles.sheetTitle}>常见问题</div>
           <GetBuilder controller={logic} id={FEEDBACK_OPTION}>
             {() => (
               <>
-                <div role="radiogroup" style={{ display: 'flex', flexDirection: 'column', gap: px(16) }}>
+                <div role="radiogroup" className={styles.questions}>
                   {logic.radioList.map((radio, i) => (
                     <div
                       key={i}
@@ -110,10 +87,10 @@ function SubmitTab({ logic }: { logic: OrderFeedbackLogic }) {
                       aria-checked={radio.selected}
                       tabIndex={0}
                       onClick={() => logic.selectOptions(logic.radioList.findIndex((r) => r.value === radio.value))}
-                      style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+                      className={styles.question}
                     >
                       <RadioIcon size={16} selected={radio.selected} />
-                      <span style={{ marginLeft: px(10), fontSize: sp(14) }}>{radio.value}</span>
+                      <span className={styles.questionText}>{radio.value}</span>
                     </div>
                   ))}
                 </div>
@@ -121,7 +98,7 @@ function SubmitTab({ logic }: { logic: OrderFeedbackLogic }) {
               </>
             )}
           </GetBuilder>
-          <div style={{ height: px(80) }} />
+          <div className={styles.sheetGap} />
         </div>
       </div>
       <SubmitBar logic={logic} />
@@ -131,23 +108,18 @@ function SubmitTab({ logic }: { logic: OrderFeedbackLogic }) {
 
 const ExtraForm = observer(function ExtraForm({ logic }: { logic: OrderFeedbackLogic }) {
   return (
-    <div style={{ background: '#F6F7F9', borderRadius: px(12), padding: px(12), marginTop: px(16) }}>
+    <div className={styles.remarkPanel}>
       <textarea
         aria-label="具体问题"
-        className={styles.textarea}
+        className={`${styles.textarea} ${styles.remarkText}`}
         rows={5}
         maxLength={500}
         placeholder="请输入具体问题"
         value={logic.remarkText}
-        style={{ fontSize: sp(14) }}
         onChange={(e) => logic.onRemarkChanged(e.target.value)}
       />
-      <div className={styles.grey} style={{ textAlign: 'right', fontSize: sp(12), marginTop: px(20) }}>
-        {logic.remarkText.length}/500
-      </div>
-      <div style={{ fontSize: sp(13), color: ColorRes.textButtonGrey, margin: `${px(15)}px 0` }}>
-        上传图片或视频（最多7个图片和2个视频）
-      </div>
+      <div className={`${styles.grey} ${styles.remarkCount}`}>{logic.remarkText.length}/500</div>
+      <div className={styles.uploadNote}>上传图片或视频（最多7个图片和2个视频）</div>
       <FileUploadStatusListener
         onNotification={(n) => {
           logic.onUploadStatus(n.finished);
@@ -167,29 +139,12 @@ const ExtraForm = observer(function ExtraForm({ logic }: { logic: OrderFeedbackL
 
 const SubmitBar = observer(function SubmitBar({ logic }: { logic: OrderFeedbackLogic }) {
   return (
-    <div
-      style={{
-        background: ColorRes.white,
-        boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.05)',
-        padding: `0 ${px(15)}px ${px(10)}px`,
-        textAlign: 'center',
-      }}
-    >
-      <div className={styles.grey} style={{ fontSize: sp(12), padding: `${px(10)}px 0` }}>
-        反馈的问题将提交至蓝桉家平台，平台客服会跟进处理
-      </div>
+    <div className={styles.submitBar}>
+      <div className={`${styles.grey} ${styles.submitNote}`}>反馈的问题将提交至蓝桉家平台，平台客服会跟进处理</div>
       <button
         type="button"
-        className={styles.button}
+        className={`${styles.button} ${styles.submitButton}`}
         aria-disabled={!logic.submitEnabled}
-        style={{
-          width: px(330),
-          height: px(44),
-          borderRadius: px(22),
-          fontSize: sp(16),
-          opacity: logic.submitEnabled ? 1 : 0.3,
-          boxShadow: '0 5px 10px rgba(3, 147, 200, 0.27)',
-        }}
         onClick={() => {
           if (logic.submitEnabled) Debounce.onTab(() => void logic.feedbackAdd());
         }}
@@ -217,7 +172,7 @@ function RecordsTab({ logic }: { logic: OrderFeedbackLogic }) {
               footer={new OutsideFooter(logic.hasMorePages ? '正在加载...' : '没有更多数据了~', '没有更多数据了~')}
             >
               {logic.recordList.map((record, i) => (
-                <div key={i} style={{ borderTop: i > 0 ? `${px(8)}px solid var(--color-frame-grey)` : undefined }}>
+                <div key={i} className={i > 0 ? styles.recordFollowing : undefined}>
                   <FeedBackCellWidget record={record} index={i} />
                 </div>
               ))}
@@ -236,18 +191,16 @@ function FeedBackCellWidget({ record, index }: { record: FeedBackRecordData; ind
   const videos = split(record.videos);
   const grey = { fontSize: sp(12), color: ColorRes.textSlate };
   return (
-    <div role="listitem" style={{ background: ColorRes.white, padding: px(15), marginTop: index === 0 ? px(8) : 0 }}>
-      <div style={{ fontSize: sp(14), color: ColorRes.textInk }}>
-        {record.remark !== '' ? record.remark : record.content}
-      </div>
+    <div role="listitem" className={index === 0 ? `${styles.record} ${styles.recordFirst}` : styles.record}>
+      <div className={styles.recordText}>{record.remark !== '' ? record.remark : record.content}</div>
       {(images.length > 0 || videos.length > 0) && (
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: px(8), marginTop: px(10) }}>
+        <div className={styles.recordMedia}>
           {images.map((url, i) => (
             <button
               key={`i${i}`}
               type="button"
               aria-label={`查看图片${i + 1}`}
-              style={{ border: 'none', padding: 0, background: 'none', cursor: 'pointer' }}
+              className={styles.mediaButton}
               onClick={() => Nvk.get().previewImage(images, { current: images.indexOf(url) })}
             >
               <NvkImage.network url={url} width={50} height={50} />
@@ -258,7 +211,7 @@ function FeedBackCellWidget({ record, index }: { record: FeedBackRecordData; ind
               key={`v${i}`}
               type="button"
               aria-label={`播放视频${i + 1}`}
-              style={{ border: 'none', padding: 0, background: 'none', cursor: 'pointer' }}
+              className={styles.mediaButton}
               onClick={() => Nvk.get().previewVideo(url)}
             >
               <GenThumbnailImage request={thumbnailRequest(url, 50, 50)} width={50} height={50} />
@@ -266,7 +219,7 @@ function FeedBackCellWidget({ record, index }: { record: FeedBackRecordData; ind
           ))}
         </div>
       )}
-      <div className={styles.divider} style={{ margin: `${px(15)}px 0` }} />
+      <div className={`${styles.divider} ${styles.recordRule}`} />
       <div className={styles.row} style={grey}>
         <span>{record.operateRemark !== '' ? '平台回复' : '等待平台处理'}</span>
         <span>{record.timeStr}</span>
@@ -279,28 +232,9 @@ function FeedBackCellWidget({ record, index }: { record: FeedBackRecordData; ind
 /** The reply on a grey box whose top edge carries a small diamond, 14 units from the left. */
 function ReplyBubble({ text }: { text: string }) {
   return (
-    <div
-      style={{
-        position: 'relative',
-        marginTop: px(12),
-        background: ColorRes.divider,
-        borderRadius: px(4),
-        padding: px(15),
-      }}
-    >
-      <span
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          top: -px(3),
-          left: px(14) - px(3),
-          width: px(6),
-          height: px(6),
-          background: ColorRes.divider,
-          transform: 'rotate(-45deg)',
-        }}
-      />
-      <span style={{ fontSize: sp(12), color: ColorRes.textSlate }}>{text}</span>
+    <div className={styles.reply}>
+      <span aria-hidden="true" className={styles.replyPointer} style={{ left: px(14) - px(3) }} />
+      <span className={styles.replyText}>{text}</span>
     </div>
   );
 }
