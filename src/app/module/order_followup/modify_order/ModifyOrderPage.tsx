@@ -1,7 +1,6 @@
 import { Suspense, useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { RouteContext, useController, useRoute, useRouteArguments } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
 import { requireText } from '@/app/base/routes/args';
 import { nvkShowToast } from '@/app/utils/Toast';
@@ -48,29 +47,24 @@ const ModifyOrderPage = observer(function ModifyOrderPage() {
   const logic = useController(ModifyOrderLogic, () => new ModifyOrderLogic(args));
   return (
     <div
-      className={styles.page}
-      style={{ background: ColorRes.frameGrey }}
+      className={`${styles.page} ${styles.modifyPage}`}
       onClick={(e) => {
         if (!(e.target instanceof HTMLInputElement)) blur();
       }}
     >
       <CustomAppBar title="修改订单" bgColor={ColorRes.white} />
-      <div
-        className={styles.row}
-        style={{ background: '#E6F6FC', color: '#0A8FC2', fontSize: sp(12), padding: `${px(8)}px ${px(15)}px` }}
-      >
+      <div className={`${styles.row} ${styles.insuranceTip}`}>
         <span>PICC承保，人身财产，双重保障，下单无忧</span>
         <QuestionIcon size={14} />
       </div>
       <div className={styles.body}>
         <OrderForm logic={logic} />
       </div>
-      <div style={{ background: ColorRes.white, padding: `${px(10)}px ${px(15)}px`, textAlign: 'center' }}>
+      <div className={styles.modifyFooter}>
         {logic.showServerTips && (
           <button
             type="button"
-            className={styles.link}
-            style={{ fontSize: sp(13), marginBottom: px(10) }}
+            className={`${styles.link} ${styles.serverTipsLink}`}
             onClick={() =>
               void Nvk.get().showModal({
                 title: '温馨提示',
@@ -85,8 +79,7 @@ const ModifyOrderPage = observer(function ModifyOrderPage() {
         )}
         <button
           type="button"
-          className={styles.button}
-          style={{ width: '100%', height: px(44), borderRadius: px(22), fontSize: sp(16) }}
+          className={`${styles.button} ${styles.modifyConfirm}`}
           onClick={() => void logic.submitOrder(embedsDemandForm(logic) ? finalQuotedForm : undefined)}
         >
           确认修改
@@ -110,17 +103,15 @@ const OrderForm = observer(function OrderForm({ logic }: { logic: ModifyOrderLog
       onTap={() => pickAddress(onPicked)}
       content={
         <div>
-          <div style={{ fontSize: sp(14), color: ColorRes.textInk }}>{headline}</div>
-          <div className={styles.grey} style={{ fontSize: sp(12), marginTop: px(4) }}>
-            {sub}
-          </div>
+          <div className={styles.cellHeadline}>{headline}</div>
+          <div className={`${styles.grey} ${styles.cellSub}`}>{sub}</div>
         </div>
       }
     />
   );
   const goods = logic.attributeModels;
   return (
-    <div style={{ padding: px(15), display: 'flex', flexDirection: 'column', gap: px(10) }}>
+    <div className={styles.addresses}>
       {logic.isTwoAddress ? (
         <>
           {addressCell('起点地址', mapper.startAddressHeadline, mapper.startAddressSubHeadline, (a) =>
@@ -146,9 +137,9 @@ const OrderForm = observer(function OrderForm({ logic }: { logic: ModifyOrderLog
             logic.timeIndex === 999 ? null : logic.timeIndex,
           )
         }
-        content={<span style={{ fontSize: sp(14), color: ColorRes.textInk }}>{mapper.expectTime}</span>}
+        content={<span className={styles.expectTime}>{mapper.expectTime}</span>}
       />
-      {(logic.showRemark || logic.showGoods) && <div style={{ height: px(8), background: ColorRes.lineFollowup }} />}
+      {(logic.showRemark || logic.showGoods) && <div className={styles.modifyGap} />}
       {logic.showRemark && <RemarkRow logic={logic} />}
       {logic.showGoods &&
         goods.map((g, i) => (
@@ -162,8 +153,8 @@ const OrderForm = observer(function OrderForm({ logic }: { logic: ModifyOrderLog
 function RemarkRow({ logic }: { logic: ModifyOrderLogic }) {
   const [text, setText] = useState(logic.initialRemark);
   return (
-    <div className={styles.row} style={{ background: ColorRes.white, borderRadius: px(6), padding: `${px(12)}px` }}>
-      <span style={{ fontSize: sp(14), color: ColorRes.textInk, flex: 'none' }}>留言</span>
+    <div className={`${styles.row} ${styles.remarkRow}`}>
+      <span className={styles.remarkLabel}>留言</span>
       <input
         aria-label="留言"
         placeholder="请输入留言"
@@ -172,15 +163,7 @@ function RemarkRow({ logic }: { logic: ModifyOrderLogic }) {
           setText(e.target.value);
           logic.updateRemark(e.target.value);
         }}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          textAlign: 'right',
-          fontSize: sp(14),
-          margin: `0 ${px(6)}px`,
-        }}
+        className={styles.remarkInput}
       />
       <ArrowRightIcon />
     </div>
@@ -214,18 +197,14 @@ function GoodsGroupItem({ logic, mapper }: { logic: ModifyOrderLogic; mapper: Go
     if (goods) goods.count = next;
   };
   return (
-    <div
-      role="listitem"
-      style={{ display: 'flex', gap: px(10), background: ColorRes.white, borderRadius: px(6), padding: px(12) }}
-    >
+    <div role="listitem" className={styles.serveInfo}>
       <NvkImage.network url={mapper.picture} width={60} height={60} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: sp(14), color: ColorRes.textInk }}>{mapper.name}</div>
+      <div className={styles.serveText}>
+        <div className={styles.serveName}>{mapper.name}</div>
         {goods?.hasSku && !mapper.isOnlyGoods && (
           <button
             type="button"
-            className={styles.link}
-            style={{ fontSize: sp(12), marginTop: px(6) }}
+            className={`${styles.link} ${styles.serveInfoLink}`}
             onClick={async () => {
               // The demand form closes with the same form edited in place.
               const edited = await Nav.to('/QuotedPriceSkuPage', {
@@ -239,18 +218,12 @@ function GoodsGroupItem({ logic, mapper }: { logic: ModifyOrderLogic; mapper: Go
           </button>
         )}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: px(6), alignSelf: 'flex-end' }}>
+      <div className={styles.quantity}>
         <button
           type="button"
           aria-label="减少数量"
           onClick={() => (count <= 1 ? nvkShowToast('下单数量不小于1') : change(count - 1))}
-          style={{
-            width: px(24),
-            height: px(24),
-            border: '1px solid #D5DCE4',
-            borderRadius: px(4),
-            background: ColorRes.white,
-          }}
+          className={styles.quantityStep}
         >
           -
         </button>
@@ -262,19 +235,13 @@ function GoodsGroupItem({ logic, mapper }: { logic: ModifyOrderLogic; mapper: Go
             const n = Number.parseInt(e.target.value.replace(/\D/g, ''), 10);
             change(Number.isFinite(n) ? Math.min(999, Math.max(1, n)) : 1);
           }}
-          style={{ width: px(36), textAlign: 'center', border: 'none', fontSize: sp(14) }}
+          className={styles.quantityInput}
         />
         <button
           type="button"
           aria-label="增加数量"
           onClick={() => change(Math.min(999, count + 1))}
-          style={{
-            width: px(24),
-            height: px(24),
-            border: '1px solid #D5DCE4',
-            borderRadius: px(4),
-            background: ColorRes.white,
-          }}
+          className={styles.quantityStep}
         >
           +
         </button>
