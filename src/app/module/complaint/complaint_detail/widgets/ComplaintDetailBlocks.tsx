@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { sp } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
 import { Parse } from '@/app/net/Parse';
 import { toFixed2 } from '@/app/utils/NumberFormat';
@@ -13,16 +13,13 @@ import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { compensationType, supplyEvidenceStatusType } from '../../model/ComplaintDetailModel';
 import { ComplaintDetailLogic } from '../logic/ComplaintDetailLogic';
 import { ColorRes } from '@/app/res/ColorRes';
-
-const TEXT = { fontSize: sp(12), color: ColorRes.textButtonGrey };
-const GREY = { fontSize: sp(12), color: ColorRes.textGrey };
-const box = { background: ColorRes.panelCool, padding: px(15), marginTop: px(10), borderRadius: px(4) };
+import styles from './ComplaintDetailBlocks.module.css';
 const WAITS = ['wait_from_account', 'wait_both'];
 
 function Frame({ title, children }: { title: ReactNode; children: ReactNode }) {
   return (
-    <div style={{ background: ColorRes.white, padding: `${px(16)}px ${px(15)}px ${px(20)}px` }}>
-      <div style={{ fontSize: sp(15), fontWeight: 700, color: ColorRes.text, marginBottom: px(5) }}>{title}</div>
+    <div className={styles.frame}>
+      <div className={styles.frameTitle}>{title}</div>
       {children}
     </div>
   );
@@ -62,36 +59,25 @@ export function ComplaintDetailHeader({ openProcess }: { openProcess: () => void
           });
         };
         return (
-          <div style={{ background: ColorRes.white, padding: `${px(24)}px ${px(15)}px` }}>
-            <div style={{ fontSize: sp(18), fontWeight: 600, color: ColorRes.text }}>{c.tip ?? ''}</div>
-            <div style={{ height: px(10) }} />
+          <div className={styles.status}>
+            <div className={styles.statusTitle}>{c.tip ?? ''}</div>
+            <div className={styles.statusGap} />
             {c.complaintStatus === 'close' ? (
-              <div style={{ ...box, textAlign: 'center' }}>
-                <span style={GREY}>取消时间：</span>
-                <span style={TEXT}>{Parse.safeParseString(c.complainUserCancelTime)}</span>
+              <div className={`${styles.box} ${styles.cancelTime}`}>
+                <span className={styles.grey}>取消时间：</span>
+                <span className={styles.text}>{Parse.safeParseString(c.complainUserCancelTime)}</span>
               </div>
             ) : (
               <>
                 {comp && comp.business !== null && comp.amount !== null && (
-                  <div style={{ ...box, display: 'flex', alignItems: 'flex-start' }} data-testid="compensation">
-                    <span style={GREY}>平台补偿：</span>
-                    <span style={{ ...TEXT, flex: 1 }}>
+                  <div className={`${styles.box} ${styles.compensation}`} data-testid="compensation">
+                    <span className={styles.grey}>平台补偿：</span>
+                    <span className={`${styles.text} ${styles.compensationText}`}>
                       {toFixed2(Number(comp.amount))}元{compensationType[String(comp.business)] ?? ''}{' '}
                       {payoutText(logic, comp.business, comp.payStatus)}{' '}
                     </span>
                     {comp.business === 'RMB' && comp.payStatus === 1 && (
-                      <button
-                        type="button"
-                        onClick={() => void Nav.to('/wallet/page')}
-                        style={{
-                          border: 0,
-                          background: 'none',
-                          padding: 0,
-                          color: ColorRes.primary,
-                          fontSize: sp(12),
-                          cursor: 'pointer',
-                        }}
-                      >
+                      <button type="button" onClick={() => void Nav.to('/wallet/page')} className={styles.viewLink}>
                         去查看
                         <ArrowRightIcon size={12} color={ColorRes.primary} />
                       </button>
@@ -99,26 +85,15 @@ export function ComplaintDetailHeader({ openProcess }: { openProcess: () => void
                   </div>
                 )}
                 {c.complaintStatus === 'processing' && !WAITS.includes(supply) && (
-                  <div style={{ ...TEXT, fontWeight: 400 }}>平台客服一般在7个工作日处理完成</div>
+                  <div className={`${styles.text} ${styles.handling}`}>平台客服一般在7个工作日处理完成</div>
                 )}
                 {c.complaintStatus === 'prepare' && !masterEvidence && (
-                  <div style={{ ...TEXT, fontWeight: 400 }}>平台客服将在1~3个工作日介入处理</div>
+                  <div className={`${styles.text} ${styles.handling}`}>平台客服将在1~3个工作日介入处理</div>
                 )}
                 {masterEvidence && (
-                  <div style={{ textAlign: 'center', marginTop: px(8) }}>
-                    <span style={TEXT}>师傅已举证，您可以补充证据说明，</span>
-                    <button
-                      type="button"
-                      onClick={openProcess}
-                      style={{
-                        border: 0,
-                        background: 'none',
-                        padding: 0,
-                        color: ColorRes.primary,
-                        fontSize: sp(12),
-                        cursor: 'pointer',
-                      }}
-                    >
+                  <div className={styles.evidenceLine}>
+                    <span className={styles.text}>师傅已举证，您可以补充证据说明，</span>
+                    <button type="button" onClick={openProcess} className={styles.viewLink}>
                       查看师傅举证
                       <ArrowRightIcon size={12} color={ColorRes.primary} />
                     </button>
@@ -126,14 +101,14 @@ export function ComplaintDetailHeader({ openProcess }: { openProcess: () => void
                 )}
                 {evidenceEntry &&
                   ((c.supplyRemainingTime ?? 0) < 1 ? (
-                    <div style={{ ...TEXT, textAlign: 'center', marginTop: px(8) }}>补充证据入口已关闭</div>
+                    <div className={`${styles.text} ${styles.evidenceClosed}`}>补充证据入口已关闭</div>
                   ) : (
-                    <div style={{ textAlign: 'center', marginTop: px(8) }}>
-                      <span style={{ ...TEXT, color: ColorRes.orange }}>
+                    <div className={styles.evidenceLine}>
+                      <span className={`${styles.text} ${styles.evidenceTime}`}>
                         {TimeUtil.getHourAndSecondBySeconds(c.supplyRemainingTime ?? 0)}
                       </span>
-                      <span style={TEXT}>后将关闭补充证据入口</span>
-                      <div style={{ display: 'flex', justifyContent: 'center', marginTop: px(16) }}>
+                      <span className={styles.text}>后将关闭补充证据入口</span>
+                      <div className={styles.evidenceButton}>
                         <CustomButton
                           isGradient
                           hasShadow={false}
@@ -200,17 +175,17 @@ export const ComplaintDetailPersonalInfo = observer(function ComplaintDetailPers
       tabIndex={0}
       aria-label="个人信息保护"
       onClick={tap}
-      style={{ cursor: visible === 1 ? 'pointer' : 'default' }}
+      className={visible === 1 ? styles.protectionOpenable : styles.protection}
     >
       <Frame
         title={
-          <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <span className={styles.protectionTitle}>
             {on ? '个人信息保护中' : '个人信息保护未开启'}
             {visible === 1 && <RadioIcon size={25} selected={on} />}
           </span>
         }
       >
-        <div style={GREY}>
+        <div className={styles.grey}>
           {on
             ? `${visible === 0 ? '由于交易成功，' : ''}已对师傅隐藏您的姓名、手机号和上门地址`
             : '勾选此项，将对师傅隐藏您的姓名、手机号和上门地址'}
