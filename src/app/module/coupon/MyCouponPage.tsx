@@ -135,7 +135,7 @@ function TabList({ logic, index }: { logic: CouponController; index: number }) {
       className={styles.list}
       rows={coupons}
       rowKey={(coupon, i) => `${coupon.receive}-${coupon.sn}-${i}`}
-      estimate={118}
+      estimate={139}
       renderRow={(coupon) => <CouponCellWidget coupon={coupon} index={index} />}
     />
   );

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
-import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { px } from '@/platform/screen';
+import { scrollerOf } from './scroller';
 
 export interface WindowedRowsProps<T> {
   rows: readonly T[];
@@ -20,22 +21,6 @@ export interface WindowedRowsProps<T> {
 /** Rows drawn beyond what shows, each way, so a quick swipe does not meet an empty stretch. */
 const OVERSCAN = 4;
 
-/**
- * The nearest box that scrolls these rows: the refresh list when its column limits its height, else a box of the page
- * around it. A box that does not overflow only grows with its content, so the first one that does is the scroller;
- * while none does, every row fits and the nearest candidate serves.
- */
-function scrollerOf(el: HTMLElement): HTMLElement | null {
-  let nearest: HTMLElement | null = null;
-  for (let box = el.parentElement; box; box = box.parentElement) {
-    const { overflowY } = getComputedStyle(box);
-    if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
-    if (box.scrollHeight > box.clientHeight + 1) return box;
-    nearest ??= box;
-  }
-  return nearest;
-}
-
 /** Where the rows start in the scroller's content: what lies above them there (the pull header, a page's head). */
 function offsetIn(scroller: HTMLElement, el: HTMLElement): number {
   const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
@@ -50,35 +35,44 @@ export function WindowedRows<T>({ rows, rowKey, renderRow, estimate, className }
   const inner = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
+  // The virtualizer works out every row's place again when its key function changes: it changes with the rows only.
+  const rowKeyNow = useRef(rowKey);
+  useLayoutEffect(() => {
+    rowKeyNow.current = rowKey;
+  });
+  const keyOf = useCallback((i: number) => rowKeyNow.current(rows[i], i), [rows]);
   const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller,
     estimateSize: () => px(estimate),
-    getItemKey: (i) => rowKey(rows[i], i),
+    getItemKey: keyOf,
     overscan: OVERSCAN,
     scrollMargin: margin,
-    observeElementOffset: (instance, notify) =>
-      observeElementOffset(instance, (offset, scrolling) => {
-        if (inner.current && instance.scrollElement) setMargin(offsetIn(instance.scrollElement, inner.current));
-        notify(offset, scrolling);
-      }),
   });
 
-  // When the rows, their height or the scroller's size change: look for the scroller again until one overflows (a list
-  // shown from a hidden tab, or grown past the screen), and follow the rows' place in it; either change draws the
-  // window again. A scroll follows that place too.
+  // Until a scroller overflows (a list shown from a hidden tab, or not yet grown past the screen), look for it again
+  // whenever the rows, their height or the box's size change; once one does, it stays the scroller and nothing here
+  // reads layout again as rows are measured.
   const total = virtualizer.getTotalSize();
   const shown = virtualizer.scrollRect?.height ?? 0;
+  const found = useRef(false);
   useLayoutEffect(() => {
     const el = inner.current;
-    if (!el) return;
-    let box = scroller;
-    if (!box || box.scrollHeight <= box.clientHeight + 1) {
-      box = scrollerOf(el);
-      setScroller(box);
-    }
-    if (box) setMargin(offsetIn(box, el));
-  }, [scroller, rows, total, shown]);
+    if (!el || found.current) return;
+    const box = scrollerOf(el);
+    found.current = box !== null && box.scrollHeight > box.clientHeight + 1;
+    setScroller(box);
+  }, [rows, total, shown]);
+  // The rows' place in the scroller's content moves when what lies above them changes height (a pull header opening, a
+  // banner arriving) or the content grows with a page: each resizes a box of that content, and the place is read then,
+  // after layout, so neither a scroll nor a commit reads layout for it.
+  useEffect(() => {
+    const el = inner.current;
+    if (!scroller || !el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setMargin(offsetIn(scroller, el)));
+    for (const box of Array.from(scroller.children)) observer.observe(box);
+    return () => observer.disconnect();
+  }, [scroller]);
 
   return (
     <div className={className}>
