@@ -91,7 +91,6 @@ export default tseslint.config(
       'src/app/module/classification/classification_detail/logic/ClassificationDetailLogic.ts',
       'src/app/module/home/logic/HomeLogic.ts',
       'src/app/module/order/logic/OrderLogic.tsx',
-      'src/app/module/order/order_detail/logic/OrderDetailLogic.ts',
       'src/app/module/order/select_pay/QuotePayLogic.ts',
       'src/app/module/order_followup/order_cancel/logic/CancelOrderLogic.tsx',
       'src/app/module/placeorder/logic/FixedPriceConfirmLogic.ts',

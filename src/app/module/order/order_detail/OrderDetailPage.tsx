@@ -27,6 +27,7 @@ import {
   SecondDoorAmountCard,
 } from './widgets/OrderCards';
 import { OrderDetailBottomBar } from './widgets/OrderDetailBottomBar';
+import { DetailActions } from './widgets/orderDetailActions';
 import { OrderDetailTobPage } from './widgets/OrderDetailTobPage';
 import { OrderDetailStyles, PAGE_GREY } from './widgets/OrderDetailStyles';
 import styles from './widgets/orderDetail.module.css';
@@ -213,6 +214,9 @@ function usePolling(logic: OrderDetailLogic, load: Load, decided: boolean) {
     return () => clearInterval(timer);
   }, [logic, load, decided]);
 }
+
+// The detail's controller asks for its buttons' dialogs here.
+orderDetailSlots.actions = (logic) => new DetailActions(logic);
 
 /** The page of one order. */
 const OrderDetailPage = observer(function OrderDetailPage() {

@@ -46,7 +46,7 @@ afterEach(() => {
 async function loadOn(routeName: string, orderId: string): Promise<OrderDetailLogic> {
   void navigator.toNamed(routeName);
   render(<NavigatorView />);
-  const logic = Get.put(new OrderDetailLogic({ orderId, userId: '1001', businessLineId: '2' }, noActions));
+  const logic = Get.put(new OrderDetailLogic({ orderId, userId: '1001', businessLineId: '2' }, () => noActions));
   await act(() => logic.initData());
   return logic;
 }

@@ -22,7 +22,7 @@ const seed = async (spec: Record<string, unknown>): Promise<string> => {
 
 const noActions = new Proxy({}, { get: () => () => {} }) as OrderDetailActions;
 
-const open = (args: Record<string, unknown>) => Get.put(new OrderDetailLogic(args, noActions));
+const open = (args: Record<string, unknown>) => Get.put(new OrderDetailLogic(args, () => noActions));
 
 const node = (type: string, nodeStatus = 'done') => ({ type, nodeStatus, title: type, titleAlias: type });
 const nodes = (n: number) => Array.from({ length: n }, (_, i) => node(`step${i}`));
@@ -109,7 +109,7 @@ describe('loading an order', () => {
         code: '200',
         data: { nodeList: nodes(count), serveStatus: '' },
       });
-      const logic = new OrderDetailLogic({ orderId, userId: '1001', ...args }, noActions);
+      const logic = new OrderDetailLogic({ orderId, userId: '1001', ...args }, () => noActions);
       logic.initParams();
       await logic.initNodeList();
       expect([logic.showNodeList.length, logic.hideNodeList.length], JSON.stringify(args)).toEqual([shown, hidden]);
@@ -119,7 +119,7 @@ describe('loading an order', () => {
   it('unfolds the timeline and folds it back to the first cut', async () => {
     const orderId = await seed({ road: 'open', status: 'wait_offer' });
     await h.sb.override({ path: '/app/order/process/v1', code: '200', data: { nodeList: nodes(9), serveStatus: '' } });
-    const logic = new OrderDetailLogic({ orderId, userId: '1001' }, noActions);
+    const logic = new OrderDetailLogic({ orderId, userId: '1001' }, () => noActions);
     logic.initParams();
     await logic.initNodeList();
     logic.showMoreTobServiceProcess();
@@ -170,7 +170,7 @@ describe('derived state', () => {
     ['stop', '', appointed, 'unpaid', false, [true, true, false, true]],
     ['unknown', '', appointed, 'paid', true, [false, false, false, false]],
   ] as const)('%s %s: status flags', (orderStatus, currentServeNode, master, orderPayStatus, before, flags) => {
-    const logic = new OrderDetailLogic({}, noActions);
+    const logic = new OrderDetailLogic({}, () => noActions);
     logic.orderInfo = new OrderInfo({ orderStatus, currentServeNode, orderPayStatus });
     logic.appointMasterInfo = master;
     logic.showServiceCode = before;
@@ -190,7 +190,7 @@ describe('derived state', () => {
   ])(
     'quote list: %i quotes, nearby %s, pushed to %i, old %s → %s',
     (quotes, isNearbyMaster, orderPushNumber, old, shown) => {
-      const logic = new OrderDetailLogic({}, noActions);
+      const logic = new OrderDetailLogic({}, () => noActions);
       logic.orderDetailExtra = OrderDetailExtraModel.fromJson({
         isNearbyMaster,
         orderPushNumber,
@@ -203,7 +203,7 @@ describe('derived state', () => {
   );
 
   it('once over half an hour an order keeps its quote list', () => {
-    const logic = new OrderDetailLogic({}, noActions);
+    const logic = new OrderDetailLogic({}, () => noActions);
     logic.orderDetailExtra = OrderDetailExtraModel.fromJson({ orderPushNumber: 6 }) as OrderDetailExtraModel;
     logic.orderInfo = new OrderInfo({ createTime: Date.now() - 31 * 60_000 });
     logic.gapBetweenCreatedToNow();
@@ -213,7 +213,7 @@ describe('derived state', () => {
   });
 
   it('the tab, the notice button and the master map follow the order', () => {
-    const logic = new OrderDetailLogic({}, noActions);
+    const logic = new OrderDetailLogic({}, () => noActions);
     const set = (orderStatus: string, appointMethod = 'open') =>
       (logic.orderInfo = new OrderInfo({ orderStatus, appointMethod, businessLineId: 2 }));
     set('wait_offer');

@@ -39,9 +39,13 @@ import { NodeList, ServiceNodesModel } from '../../model/ServiceNodesModel';
 import { QualityCardModel } from '../../model/QualityCardModel';
 import { parseDecimal, type MasterLocationModel } from '../../model/MasterMapModel';
 import { OrderChargeStandardMapper } from '../../model/GuidePriceModel';
-import { OrderDetailStatusTool, type OrderDetailActions, type OrderDetailButtonState } from './OrderDetailStatusTool';
+import {
+  idleDetailActions,
+  OrderDetailStatusTool,
+  type OrderDetailActions,
+  type OrderDetailButtonState,
+} from './OrderDetailStatusTool';
 import { DetailBtnUseCase } from './DetailBtnUseCase';
-import { DetailActions } from './orderDetailActions';
 import { orderDetailSlots } from '../slots';
 import { idArgument, isIdText, WRONG_ORDER_ID } from '@/app/utils/ids';
 
@@ -163,14 +167,15 @@ export class OrderDetailLogic extends Controller {
   riskFixedItem: FixedList | null = null;
   showOrderHistoryInfoFlag = true;
 
+  private actions: OrderDetailActions | null = null;
   private readonly onVisibility = () => {
     if (document.visibilityState === 'visible') this.didChangeAppLifecycleState('resumed');
   };
 
   constructor(
     private readonly args: RouteArguments = Get.arguments,
-    /** The bottom buttons' actions; the page's own by default. */
-    private actions?: OrderDetailActions,
+    /** The bottom buttons' actions; by default those the page installs in its slot. */
+    private readonly makeActions?: (logic: OrderDetailLogic) => OrderDetailActions,
   ) {
     super();
     makeObservable(this, {
@@ -467,7 +472,10 @@ export class OrderDetailLogic extends Controller {
 
   /** The actions the bottom buttons and the cards run on this order. */
   get detailActions(): OrderDetailActions {
-    return (this.actions ??= new DetailActions(this));
+    if (this.actions) return this.actions;
+    const make = this.makeActions ?? orderDetailSlots.actions;
+    // Until the page's module has installed them the buttons do nothing; nothing is kept then.
+    return make ? (this.actions = make(this)) : idleDetailActions;
   }
 
   initBtnList(): void {

@@ -31,6 +31,25 @@ export interface OrderDetailActions {
   secondVisit(phone: string, orderId: string): void;
 }
 
+const idle = (): void => {};
+
+/** Actions that do nothing: a detail controller that no page shows has no dialogs to open. */
+export const idleDetailActions: OrderDetailActions = {
+  cancelOrder: idle,
+  requestPayment: idle,
+  payFee: idle,
+  refundAmount: idle,
+  jumpToRefundDetail: idle,
+  checkReceive: idle,
+  createVoucher: idle,
+  evaluation: idle,
+  modifyMaster: idle,
+  modifyOrderDemand: idle,
+  urgeQuotation: idle,
+  urgeOrder: idle,
+  secondVisit: idle,
+};
+
 export type PayType = 'addPayment' | 'payServiceFee';
 
 interface Look {

@@ -14,7 +14,7 @@ const project = (projectName: string, frontFolding: boolean) => ({
 });
 
 function draw(names: string[]) {
-  const logic = new OrderDetailLogic({}, noActions);
+  const logic = new OrderDetailLogic({}, () => noActions);
   runInAction(() => {
     logic.chargeStandardList = names.map(
       (name) =>

@@ -16,7 +16,7 @@ import { RefundTipsMapper, type PayInfo, type Refund } from '../../model/OrderDe
 import type { Option } from '../../model/GoodsInfos';
 import type { OrderChargeStandardItemMapper, OrderChargeStandardMapper } from '../../model/GuidePriceModel';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
-import { detailActionsOf } from '../logic/orderDetailActions';
+import { detailActionsOf } from './orderDetailActions';
 import { Chevron, CustomCell, ExpandBar } from './CustomCell';
 import { OrderDetailStyles } from './OrderDetailStyles';
 import { RiskViewWidget } from './RiskViewWidget';

@@ -10,7 +10,7 @@ import { OrderDetailProviderHeader, providerExtraDesc, providerShowTime } from '
 const noActions = new Proxy({}, { get: () => () => {} }) as OrderDetailActions;
 
 function provider(order: Record<string, unknown>, more: { dispatcher?: string; master?: string; pull?: boolean } = {}) {
-  const logic = new OrderDetailLogic({}, noActions);
+  const logic = new OrderDetailLogic({}, () => noActions);
   runInAction(() => {
     logic.orderInfo = OrderInfo.fromJson(order) as OrderInfo;
     logic.extraData = ExtraData.fromJson({

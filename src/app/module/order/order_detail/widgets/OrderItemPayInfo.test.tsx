@@ -11,7 +11,7 @@ import { OrderItemPayInfo } from './OrderCards';
 const noActions = new Proxy({}, { get: () => () => {} }) as OrderDetailActions;
 
 function card(order: Record<string, unknown>, pay: Record<string, unknown>, extra: Record<string, unknown> = {}) {
-  const logic = new OrderDetailLogic({}, noActions);
+  const logic = new OrderDetailLogic({}, () => noActions);
   runInAction(() => {
     logic.orderInfo = OrderInfo.fromJson(order) as OrderInfo;
     logic.payInfo = PayInfo.fromJson(pay) as PayInfo;

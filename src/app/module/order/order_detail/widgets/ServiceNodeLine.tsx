@@ -6,7 +6,7 @@ import { ServicesUtils } from '@/app/core/ServicesUtils';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import type { NodeList } from '../../model/ServiceNodesModel';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
-import { detailActionsOf } from '../logic/orderDetailActions';
+import { detailActionsOf } from './orderDetailActions';
 import { ExpandBar } from './CustomCell';
 import styles from './orderDetail.module.css';
 import { ColorRes } from '@/app/res/ColorRes';

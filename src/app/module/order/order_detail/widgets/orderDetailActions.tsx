@@ -10,9 +10,9 @@ import { toDoubleText, toFixed2 } from '@/app/utils/NumberFormat';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Nvk, type NvkContext } from '@/app/widgets/nvk/Nvk';
 import { OrderLogic } from '../../logic/OrderLogic';
-import { OrderDetailStatusTool, type OrderDetailActions } from './OrderDetailStatusTool';
-import type { OrderDetailLogic } from './OrderDetailLogic';
-import { OrderCancelDialog } from './cancelSheets';
+import { OrderDetailStatusTool, type OrderDetailActions } from '../logic/OrderDetailStatusTool';
+import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
+import { OrderCancelDialog } from '../logic/cancelSheets';
 import { ColorRes } from '@/app/res/ColorRes';
 
 const RETENTION = '取消订单挽留弹窗';
