@@ -301,6 +301,47 @@ test.describe('a failed placement speaks', () => {
   }
 });
 
+test.describe('the SKU forms opened by a link without their service', () => {
+  /** A home cell whose link names the form's route and nothing else. */
+  const linkCell = (jumpLink: string) => ({
+    id: 1,
+    serveTypeIds: '101',
+    serveTypeName: '链接服务',
+    imgUrl: '',
+    jumpType: 1,
+    jumpLink,
+    cIsEntEx: false,
+    erpId: 0,
+    level3ServeViewId: 0,
+  });
+
+  for (const route of ['/fixedPriceSkuPage', '/quotedPriceSkuPage']) {
+    test(`${route} says nothing was chosen, asks the server nothing and goes back`, async ({
+      page,
+      openApp,
+      sandbox,
+    }) => {
+      await sandbox.override({
+        method: 'POST',
+        path: '/mainRecommend/serve/get',
+        code: '200',
+        data: { mainRecommendList: [linkCell(route)], secondRecommendList: [] },
+        times: 10,
+      });
+      await openApp(page, { ...USER, now: Date.now() });
+      await tap(page.getByRole('button', { name: '链接服务', exact: true }));
+      await expect(page.getByText('完善服务信息')).toBeVisible();
+      await expect(page.getByText('没有选择的服务，请返回重新选择')).toBeVisible();
+      const forms = ['/serveView/attribute', '/serveView/isOpenMustCertificate'];
+      const asked = (await sandbox.requests()).filter((r) => forms.includes(r.path));
+      expect(asked).toEqual([]);
+      await tap(page.getByTestId('load-failed').getByRole('button', { name: '返回' }));
+      await expect(page.getByRole('button', { name: '链接服务', exact: true })).toBeVisible();
+      await expect(page.getByText('完善服务信息')).toBeHidden();
+    });
+  }
+});
+
 async function toConfirmation(page: Page): Promise<void> {
   await openSkuPage(page);
   await tap(page.getByText('1.5匹'));

@@ -9,6 +9,7 @@ import { Debounce } from '@/app/utils/Debounce';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { NothingChosen } from '@/app/widgets/empty/LoadFailed';
 import { LoginCheck } from '@/app/widgets/login_gate/LoginGate';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import { showAddCartSuccess } from '@/app/widgets/shop_cart/CartWidgets';
@@ -169,12 +170,20 @@ const FixedPriceSkuPage = observer(function FixedPriceSkuPage() {
   if (logic.sourceEntry !== '购物车' || !logic.showAttr) logic.sourceEntry = sourceEntry;
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
+    if (logic.openedEmpty) return;
     let live = true;
     void logic.firstLoad().finally(() => live && setLoaded(true));
     return () => {
       live = false;
     };
   }, [logic]);
+  if (logic.openedEmpty)
+    return (
+      <div className={styles.page}>
+        <CustomAppBar title="完善服务信息" bgColor={ColorRes.white} />
+        <NothingChosen />
+      </div>
+    );
   return (
     <div className={styles.page}>
       <CustomAppBar title="完善服务信息" bgColor={ColorRes.white} />

@@ -1,3 +1,4 @@
+import { Get } from '@/platform/get';
 import styles from './LoadFailed.module.css';
 
 export interface LoadFailedProps {
@@ -21,4 +22,9 @@ export function LoadFailed({ text = '出错了', onAction, actionText = '重新�
       )}
     </div>
   );
+}
+
+/** An order page opened without the service it is for (a link, the browser's history): nothing to show, a way back. */
+export function NothingChosen() {
+  return <LoadFailed text="没有选择的服务，请返回重新选择" onAction={() => Get.back()} actionText="返回" />;
 }

@@ -88,6 +88,11 @@ export class FixedPriceSkuLogic extends Controller {
 
   private loading: Promise<void> | null = null;
 
+  /** Opened by name without a service or a cart line's form: there is nothing to ask the server for. */
+  get openedEmpty(): boolean {
+    return !(this.serveViewId > 0) && !this.showAttr;
+  }
+
   /** The page's first load, once whatever the render timing. */
   firstLoad(): Promise<void> {
     return (this.loading ??= this.initData());

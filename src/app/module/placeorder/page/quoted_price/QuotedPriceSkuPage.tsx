@@ -6,6 +6,7 @@ import { hooks, useRouteArgs } from '@/app/base/features';
 import { Debounce } from '@/app/utils/Debounce';
 import { Log } from '@/app/utils/Log';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { NothingChosen } from '@/app/widgets/empty/LoadFailed';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { LoginCheck } from '@/app/widgets/login_gate/LoginGate';
 import { Badge } from '@/app/widgets/media/Badge';
@@ -105,6 +106,7 @@ const QuotedPriceSkuPage = observer(function QuotedPriceSkuPage() {
 
   useEffect(() => {
     logic.sourceEntry = from;
+    if (logic.openedEmpty) return;
     // A handed-over form is restored once more after the first frame, before it can be edited.
     const again = logic.showAttr ? setTimeout(() => logic.readArguments(), 0) : null;
     savedEntry.current = logic.sourceEntry;
@@ -137,7 +139,8 @@ const QuotedPriceSkuPage = observer(function QuotedPriceSkuPage() {
   return (
     <div className={styles.page}>
       <CustomAppBar title="完善服务信息" bgColor={ColorRes.white} />
-      {load === 'loading' && <NvkLoadingWidget />}
+      {logic.openedEmpty && <NothingChosen />}
+      {load === 'loading' && !logic.openedEmpty && <NvkLoadingWidget />}
       {load === 'failed' && <div className={styles.empty} />}
       {load === 'done' && (
         <>

@@ -120,6 +120,11 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
     return this._attribute !== null;
   }
 
+  /** Opened by name without a service, a filled form or an order: there is nothing to ask the server for. */
+  get openedEmpty(): boolean {
+    return !this.openedForOrder && this.serveViewId <= 0 && !this.hasForm;
+  }
+
   override onInit(): void {
     super.onInit();
     this.removeSource ??= provideOrderForm('quotedPrice', () => this._attribute);
