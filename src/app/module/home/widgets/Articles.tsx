@@ -1,9 +1,11 @@
+import { memo } from 'react';
 import { GetBuilder } from '@/platform/get';
 import { px, screenHeight, screenWidth, sp } from '@/platform/screen';
 import { ServicesUtils } from '@/app/core/ServicesUtils';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
 import { VideoPreview } from '@/app/widgets/media/VideoPreview';
+import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
 import type { HomeLogic } from '../logic/HomeLogic';
 import type { ArticleTypeModel } from '../model/ArticleTypeModel';
 import type { ArticleModel } from '../model/HomeArticleModel';
@@ -74,9 +76,41 @@ function Thumbnail({ url, height }: { url: string; height: number }) {
 
 /** The articles loaded so far: head pictures or title-and-thumbnail rows; a tap opens the article. */
 export function HomeArticleList({ home }: { home: HomeLogic }) {
-  const entryHeight = (screenWidth() / 375) * 120;
   const minHeight = screenHeight() - 44 - 44 - 56 - 15;
-  const open = (article: ArticleModel, position: number) => {
+  return (
+    <GetBuilder controller={home} id="articleList">
+      {() => (
+        <div style={{ minHeight, padding: `0 ${px(15)}px` }} data-testid="home-article-list">
+          {home.articleList.length === 0 ? (
+            <div className={styles.homeArticleListOrderEmptyWrap}>
+              <OrderEmpty text="暂无数据" hideButton alignment="top" />
+            </div>
+          ) : (
+            <WindowedRows
+              rows={home.articleList}
+              rowKey={(article, i) => `${article.id}-${i}`}
+              estimate={120}
+              renderRow={(article, i) => <ArticleEntry home={home} article={article} position={i} />}
+            />
+          )}
+        </div>
+      )}
+    </GetBuilder>
+  );
+}
+
+/** One entry of the feed: a head picture, or a title beside its thumbnail. Drawn again only for another record. */
+const ArticleEntry = memo(function ArticleEntry({
+  home,
+  article,
+  position,
+}: {
+  home: HomeLogic;
+  article: ArticleModel;
+  position: number;
+}) {
+  const entryHeight = (screenWidth() / 375) * 120;
+  const open = () => {
     if (article.isHead !== 1) {
       const first = home.articleList.findIndex((a) => a.id === article.id);
       trackMktClick('首页文章', `${home.articleTypeIndex}-${(first < 0 ? position : first) + 1}`, String(article.id));
@@ -87,43 +121,20 @@ export function HomeArticleList({ home }: { home: HomeLogic }) {
     });
     void Nav.to('/ArticlePage', { model: article });
   };
-  return (
-    <GetBuilder controller={home} id="articleList">
-      {() => (
-        <div style={{ minHeight, padding: `0 ${px(15)}px` }} data-testid="home-article-list">
-          {home.articleList.length === 0 ? (
-            <div className={styles.homeArticleListOrderEmptyWrap}>
-              <OrderEmpty text="暂无数据" hideButton alignment="top" />
-            </div>
-          ) : (
-            home.articleList.map((article, i) =>
-              article.isHead === 1 ? (
-                <button
-                  className={styles.homeArticleListButton}
-                  key={`${article.id}-${i}`}
-                  type="button"
-                  aria-label={article.title}
-                  onClick={() => open(article, i)}
-                  style={{ height: entryHeight }}
-                >
-                  <img className={styles.homeArticleListImg} src={article.headImg || PLACEHOLDER} alt="" />
-                </button>
-              ) : (
-                <button
-                  className={styles.homeArticleListButton2}
-                  key={`${article.id}-${i}`}
-                  type="button"
-                  onClick={() => open(article, i)}
-                  style={{ height: entryHeight }}
-                >
-                  <b className={styles.homeArticleListTitle}>{article.title}</b>
-                  <Thumbnail url={article.contentImg} height={entryHeight - 45} />
-                </button>
-              ),
-            )
-          )}
-        </div>
-      )}
-    </GetBuilder>
+  return article.isHead === 1 ? (
+    <button
+      className={styles.homeArticleListButton}
+      type="button"
+      aria-label={article.title}
+      onClick={open}
+      style={{ height: entryHeight }}
+    >
+      <img className={styles.homeArticleListImg} src={article.headImg || PLACEHOLDER} alt="" />
+    </button>
+  ) : (
+    <button className={styles.homeArticleListButton2} type="button" onClick={open} style={{ height: entryHeight }}>
+      <b className={styles.homeArticleListTitle}>{article.title}</b>
+      <Thumbnail url={article.contentImg} height={entryHeight - 45} />
+    </button>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GetBuilder, useController, useRouteArguments } from '@/platform/get';
 import { Nav } from '@/app/base/features';
@@ -6,6 +6,7 @@ import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { NoDataPage } from '@/app/widgets/modal/NoDataPage';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
+import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
 import { OutsideFooter } from '@/app/widgets/refresh/indicators';
 import { FilesUploader } from '@/app/widgets/file_uploader/FilesUploader';
 import { LoginEditText, LoginEditType } from '@/app/widgets/edit_text/LoginEditText';
@@ -173,9 +174,12 @@ const MyFeedbackPage = observer(function MyFeedbackPage() {
             onRefresh={() => logic.onRefresh()}
             onLoad={() => logic.onLoading()}
           >
-            {logic.entries.map((entry, i) => (
-              <MyFeedbackItem key={`${entry.id}-${i}`} entry={entry} />
-            ))}
+            <WindowedRows
+              rows={logic.entries}
+              rowKey={(entry, i) => `${entry.id}-${i}`}
+              estimate={120}
+              renderRow={(entry) => <MyFeedbackItem entry={entry} />}
+            />
           </RefreshList>
         )
       }
@@ -183,7 +187,8 @@ const MyFeedbackPage = observer(function MyFeedbackPage() {
   );
 });
 
-function MyFeedbackItem({ entry }: { entry: MyFeedbackItemModel }) {
+/** One feedback of the user's; drawn again only for another record. */
+const MyFeedbackItem = memo(function MyFeedbackItem({ entry }: { entry: MyFeedbackItemModel }) {
   const pictures = entry.imageList;
   return (
     <div className={styles.item} data-testid="my-feedback-item">
@@ -215,7 +220,7 @@ function MyFeedbackItem({ entry }: { entry: MyFeedbackItemModel }) {
       )}
     </div>
   );
-}
+});
 
 /** The thanks after a submission; going back opens a fresh feedback page. */
 export function FeedBackSuccessPage() {

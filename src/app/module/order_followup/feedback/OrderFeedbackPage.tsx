@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GetBuilder, useController, useRouteArguments } from '@/platform/get';
 import { px, sp, screenHeight } from '@/platform/screen';
@@ -12,6 +12,7 @@ import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
 import { FilesUploader } from '@/app/widgets/file_uploader/FilesUploader';
 import { GenThumbnailImage, thumbnailRequest } from '@/app/widgets/media/GenThumbnailImage';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
+import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
 import { OutsideFooter } from '@/app/widgets/refresh/indicators';
 import type { FeedBackRecordData } from '@/app/module/order/model/FeedBackRecord';
 import { FEEDBACK_OPTION, FEEDBACK_RECORD, OrderFeedbackLogic } from './logic/OrderFeedbackLogic';
@@ -171,11 +172,16 @@ function RecordsTab({ logic }: { logic: OrderFeedbackLogic }) {
               noMore={logic.pageNum >= logic.totalPages}
               footer={new OutsideFooter(logic.hasMorePages ? '正在加载...' : '没有更多数据了~', '没有更多数据了~')}
             >
-              {logic.recordList.map((record, i) => (
-                <div key={i} className={i > 0 ? styles.recordFollowing : undefined}>
-                  <FeedBackCellWidget record={record} index={i} />
-                </div>
-              ))}
+              <WindowedRows
+                rows={logic.recordList}
+                rowKey={(_, i) => i}
+                estimate={160}
+                renderRow={(record, i) => (
+                  <div className={i > 0 ? styles.recordFollowing : undefined}>
+                    <FeedBackCellWidget record={record} index={i} />
+                  </div>
+                )}
+              />
             </RefreshList>
           )
         }
@@ -186,7 +192,14 @@ function RecordsTab({ logic }: { logic: OrderFeedbackLogic }) {
 
 const split = (text: string) => text.split(',').filter((s) => s !== '');
 
-function FeedBackCellWidget({ record, index }: { record: FeedBackRecordData; index: number }) {
+/** One feedback record; drawn again only for another record (or place). */
+const FeedBackCellWidget = memo(function FeedBackCellWidget({
+  record,
+  index,
+}: {
+  record: FeedBackRecordData;
+  index: number;
+}) {
   const images = split(record.images);
   const videos = split(record.videos);
   const grey = { fontSize: sp(12), color: ColorRes.textSlate };
@@ -227,7 +240,7 @@ function FeedBackCellWidget({ record, index }: { record: FeedBackRecordData; ind
       {record.operateRemark !== '' && <ReplyBubble text={record.operateRemark} />}
     </div>
   );
-}
+});
 
 /** The reply on a grey box whose top edge carries a small diamond, 14 units from the left. */
 function ReplyBubble({ text }: { text: string }) {

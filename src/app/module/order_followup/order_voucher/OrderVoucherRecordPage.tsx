@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Get, GetBuilder, useController } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { DownloadWithChunks } from '@/app/net/HttpClient';
@@ -10,6 +10,7 @@ import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
+import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
 import { OrderVoucherLogic } from './logic/OrderVoucherLogic';
 import type { VoucherListItem } from '../model/VoucherModels';
 import { voucherFileName } from './voucherFile';
@@ -65,10 +66,17 @@ function Records() {
                 {logic.voucherList.length === 0 ? (
                   <NvkLoadingWidget />
                 ) : (
-                  <div style={{ display: 'flex', flexDirection: 'column', gap: px(8), paddingBottom: px(180) }}>
-                    {logic.voucherList.map((record) => (
-                      <RecordCard key={record.id ?? -1} record={record} logic={logic} />
-                    ))}
+                  <div style={{ paddingBottom: px(180) }}>
+                    <WindowedRows
+                      rows={logic.voucherList}
+                      rowKey={(record) => record.id ?? -1}
+                      estimate={150}
+                      renderRow={(record, i) => (
+                        <div style={{ paddingTop: i > 0 ? px(8) : 0 }}>
+                          <RecordCard record={record} logic={logic} />
+                        </div>
+                      )}
+                    />
                   </div>
                 )}
               </RefreshList>
@@ -109,7 +117,8 @@ function StateCell({ record, logic }: { record: VoucherListItem; logic: OrderVou
   }
 }
 
-function RecordCard({ record, logic }: { record: VoucherListItem; logic: OrderVoucherLogic }) {
+/** One voucher request; drawn again only for another record. */
+const RecordCard = memo(function RecordCard({ record, logic }: { record: VoucherListItem; logic: OrderVoucherLogic }) {
   const line = { fontSize: sp(13), color: ColorRes.textButtonGrey, marginTop: px(8) };
   return (
     <div role="listitem" style={{ background: ColorRes.white, padding: `${px(14)}px ${px(15)}px` }}>
@@ -153,7 +162,7 @@ function RecordCard({ record, logic }: { record: VoucherListItem; logic: OrderVo
       )}
     </div>
   );
-}
+});
 
 async function saveVoucher(record: VoucherListItem): Promise<void> {
   const url = record.voucherPic ?? '';
