@@ -28,7 +28,7 @@ import { ColorRes } from '@/app/res/ColorRes';
 const AddressAndTimeWidget = observer(function AddressAndTimeWidget({ logic }: { logic: FixedPriceConfirmLogic }) {
   const hasAddress = addressIdOf(logic.selectedAddress) !== null;
   return (
-    <div className={styles.card} style={{ padding: 0 }}>
+    <div className={`${styles.card} ${styles.cardFlush}`}>
       <PayAddressWidget
         addressBean={logic.selectedAddress}
         hasId={hasAddress}
@@ -98,7 +98,7 @@ const CouponRow = observer(function CouponRow({ logic }: { logic: FixedPriceConf
     return (
       <button type="button" className={styles.amountRow} onClick={() => void logic.onCouponTap()} aria-label="优惠券">
         <span>优惠券</span>
-        <span className={styles.grey} style={{ textAlign: 'right' }}>
+        <span className={`${styles.grey} ${styles.couponValue}`}>
           {addressIdOf(logic.selectedAddress) === null ? '请先选择上门地址' : '暂无可用优惠券'}
         </span>
         <Chevron />
@@ -113,7 +113,7 @@ const CouponRow = observer(function CouponRow({ logic }: { logic: FixedPriceConf
           <span className={styles.grey}>(以满减后的金额计算)</span>
         )}
       </span>
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 1 }}>
+      <span className={page.couponRowColumn}>
         {discount === null ? (
           <span className={styles.grey}>没有可用的优惠券</span>
         ) : discount === 0 ? (
@@ -174,13 +174,12 @@ const ExtraInfoWidget = observer(function ExtraInfoWidget({
 
 function InvoiceWidget() {
   return (
-    <div className={styles.card} style={{ padding: 0 }}>
+    <div className={`${styles.card} ${styles.cardFlush}`}>
       <div className={styles.amountRow}>
         <span>发票说明</span>
         <button
           type="button"
-          className={styles.link}
-          style={{ color: ColorRes.textGrey, display: 'inline-flex', alignItems: 'center', gap: 4 }}
+          className={`${styles.link} ${styles.invoiceLink}`}
           onClick={() => void showInvoiceModal()}
         >
           平台提供订单凭证
@@ -267,7 +266,7 @@ const FixedPriceConfirmPage = observer(function FixedPriceConfirmPage() {
                 <ExtraInfoWidget logic={logic} rule={logic.matchedFullReduction} />
                 <OrderRemarkField value={logic.remark} onChange={(text) => logic.setRemark(text)} />
                 <InvoiceWidget />
-                <div style={{ height: px(20) }} />
+                <div className={page.fixedPriceConfirmSpacer} />
               </>
             )}
           </GetBuilder>

@@ -8,7 +8,7 @@ import { LocationRepository } from '@/app/repository/LocationRepository';
 import { showDistrictSelect } from '@/app/module/address_select';
 import type { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import type { AddressInfoModel } from '@/app/module/address_select/model/AddressInfoModel';
-import { ColorRes } from '@/app/res/ColorRes';
+import styles from './AddressVerifyUseCase.module.css';
 
 /** How long the repaired address waits before it is geocoded and saved. */
 export const ADDRESS_REPAIR_DELAY_MS = 3000;
@@ -38,7 +38,7 @@ export function AddressVerifyUseCase<TBase extends Constructor>(Base: TBase) {
     async dialogSelectCity(address: AddressBean): Promise<AddressInfoModel[] | null | undefined> {
       const confirmed = await Nvk.get().showModal({
         title: '温馨提示',
-        content: <span style={{ color: ColorRes.text999 }}>地址解析失败，请完善所在地区</span>,
+        content: <span className={styles.addressVerifyUseCaseHint}>地址解析失败，请完善所在地区</span>,
         confirmText: '立即完善',
       });
       if (confirmed !== true) return null;

@@ -175,7 +175,7 @@ export function GoodsFoldToggle({ expanded, onToggle }: { expanded: boolean; onT
   return (
     <button type="button" className={styles.fold} onClick={onToggle}>
       {expanded ? '收起详细信息' : '展开详细信息'}
-      <span style={{ display: 'inline-flex', transform: `rotate(${expanded ? -90 : 90}deg)` }}>
+      <span className={styles.goodsFoldToggleChevronWrap} style={{ transform: `rotate(${expanded ? -90 : 90}deg)` }}>
         <Chevron />
       </span>
     </button>
@@ -185,7 +185,7 @@ export function GoodsFoldToggle({ expanded, onToggle }: { expanded: boolean; onT
 /** The order's remark: "订单留言", a hundred characters at most. */
 export function OrderRemarkField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   return (
-    <div className={styles.card} style={{ padding: 0 }}>
+    <div className={`${styles.card} ${styles.orderRemarkFieldGroupTextAreaWrap}`}>
       <GroupTextArea
         title="订单留言"
         value={value}

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Get } from '@/platform/get';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { observer } from 'mobx-react-lite';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
 import { H5Path } from '@/app/base/multiversion/H5Path';
 import { currentCity } from '@/app/core/location/CurrentCity';
@@ -226,7 +226,7 @@ export const OrderAgreement = observer(function OrderAgreement({
 /** A section of an order page with a white ground. */
 export function Section({ children, label }: { children: ReactNode; label?: string }) {
   return (
-    <section className={styles.section} aria-label={label} style={{ fontSize: sp(14) }}>
+    <section className={`${styles.section} ${styles.sectionText}`} aria-label={label}>
       {children}
     </section>
   );

@@ -1,8 +1,9 @@
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { joinShown, shown } from '@/app/utils/shownText';
 import { ArrowRightIcon } from '@/app/widgets/assets/icons';
 import type { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './SelectAddressWidget.module.css';
 
 export enum IconShowEnum {
   startIcon = 'startIcon',
@@ -18,12 +19,12 @@ function Mark({ icon }: { icon: IconShowEnum.startIcon | IconShowEnum.endIcon })
   const start = icon === IconShowEnum.startIcon;
   return (
     <svg
+      className={styles.markIcon}
       width={px(ICON)}
       height={px(ICON)}
       viewBox="0 0 20 20"
       aria-hidden="true"
       data-icon={start ? 'icon_start' : 'icon_end'}
-      style={{ flexShrink: 0 }}
     >
       {start ? (
         <>
@@ -58,28 +59,18 @@ export function SelectAddressWidget({
   const withIcon = iconKind !== IconShowEnum.noIcon;
   return (
     <button
+      className={styles.selectAddressButton}
       type="button"
       onClick={onTap}
       aria-label={iconKind === IconShowEnum.endIcon ? '目的地地址' : '起点地址'}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        padding: `${px(14)}px ${px(16)}px`,
-        background: ColorRes.white,
-        border: 'none',
-        textAlign: 'left',
-      }}
     >
-      <span style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0, gap: px(4) }}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: px(ICON_GAP) }}>
+      <span className={styles.selectAddressColumn}>
+        <span className={styles.selectAddressRow} style={{ gap: px(ICON_GAP) }}>
           {withIcon && <Mark icon={iconKind} />}
-          <span style={{ fontSize: sp(15), color: ColorRes.text222, fontWeight: 600, wordBreak: 'break-all' }}>
-            {first}
-          </span>
+          <span className={styles.selectAddressFirst}>{first}</span>
         </span>
         {titled && (
-          <span style={{ fontSize: sp(12), color: ColorRes.textHint, paddingLeft: withIcon ? px(ICON + ICON_GAP) : 0 }}>
+          <span className={styles.selectAddressHint} style={{ paddingLeft: withIcon ? px(ICON + ICON_GAP) : 0 }}>
             {joinShown([addressBean.name, addressBean.mobile], ' ')}
           </span>
         )}
@@ -102,7 +93,7 @@ export function StartEndAddresses({
   return (
     <>
       <SelectAddressWidget iconKind={IconShowEnum.startIcon} addressBean={start} onTap={() => onTap('startAddress')} />
-      <div style={{ height: 1, background: ColorRes.lineLight, margin: `0 ${px(16)}px` }} />
+      <div className={styles.startEndAddressesBox} />
       <SelectAddressWidget iconKind={IconShowEnum.endIcon} addressBean={end} onTap={() => onTap('endAddress')} />
     </>
   );

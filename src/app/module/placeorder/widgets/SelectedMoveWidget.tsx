@@ -8,6 +8,7 @@ import { Group, GroupCell } from '@/app/widgets/form/Group';
 import { NvkRadio } from '@/app/widgets/form/NvkRadio';
 import type { RadioModel } from '@/app/widgets/form/RadioModel';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './SelectedMoveWidget.module.css';
 
 export const FLOORS = ['有电梯', ...Array.from({ length: 10 }, (_, i) => `${i + 1}层(无电梯)`)];
 
@@ -23,10 +24,8 @@ const WHEEL = { '--height': `${px(200)}px`, '--item-height': `${px(40)}px` } as 
 function FloorWheel({ title, onSettled }: { title: string; onSettled: (row: number) => void }) {
   const [value, setValue] = useState<PickerValue[]>([FLOORS[0]]);
   return (
-    <div style={{ width: '50%' }} role="group" aria-label={title}>
-      <div style={{ fontSize: sp(14), color: ColorRes.textHint, textAlign: 'center', padding: `${px(6)}px 0` }}>
-        {title}
-      </div>
+    <div className={styles.floorWheelBox} role="group" aria-label={title}>
+      <div className={styles.floorWheelTitle}>{title}</div>
       <PickerView
         columns={[FLOORS]}
         value={value}
@@ -53,33 +52,18 @@ function FloorSheet({
   const route = useRoute();
   const text = { border: 'none', background: 'none', fontSize: sp(15), padding: px(4) };
   return (
-    <div style={{ height: px(320), background: 'transparent', display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          flex: '1 1 auto',
-          background: ColorRes.white,
-          borderRadius: `${px(12)}px ${px(12)}px 0 0`,
-          overflow: 'hidden',
-        }}
-      >
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            height: px(50),
-            padding: `0 ${px(12)}px`,
-          }}
-        >
+    <div className={styles.floorSheetColumn}>
+      <div className={styles.floorSheetBox}>
+        <div className={styles.floorSheetRow}>
           <button type="button" style={{ ...text, color: ColorRes.textHint }} onClick={() => closeRoute(route, false)}>
             取消
           </button>
-          <span style={{ fontSize: sp(16), fontWeight: 600, color: ColorRes.text222 }}>请选择搬运楼层</span>
+          <span className={styles.floorSheetTitle}>请选择搬运楼层</span>
           <button type="button" style={{ ...text, color: ColorRes.primary }} onClick={() => closeRoute(route, true)}>
             确定
           </button>
         </div>
-        <div style={{ display: 'flex' }}>
+        <div className={styles.floorSheetRow2}>
           <FloorWheel title="起点" onSettled={onOrigin} />
           <FloorWheel title="目的地" onSettled={onDestination} />
         </div>

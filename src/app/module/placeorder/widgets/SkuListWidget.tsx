@@ -9,6 +9,7 @@ import { toDoubleText } from '@/app/utils/NumberFormat';
 import type { SkuModel } from '../model/SkuModel';
 import { choiceEntries, takeCheckedChoice, takePickedChoices } from '../model/skuChoices';
 import { numberBounds, RANGE_PRICE, BASE_PRICE } from '../logic/skuPrice';
+import styles from './SkuListWidget.module.css';
 
 /** What a form field's cell needs of its page: a recount of the price and of the summary. */
 export interface SkuFormHost {
@@ -24,7 +25,7 @@ function showHelp(sku: SkuModel) {
     title: titleOf(sku),
     content:
       sku.tipType === 'image' && sku.remarkImage ? (
-        <img src={sku.remarkImage} alt={sku.attributeName} style={{ maxWidth: '100%' }} />
+        <img className={styles.partImg} src={sku.remarkImage} alt={sku.attributeName} />
       ) : (
         sku.remarkContent
       ),
@@ -180,7 +181,7 @@ export const SkuListWidget = observer(function SkuListWidget({
   version: number;
 }) {
   return (
-    <div data-version={version} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div className={styles.skuListColumn} data-version={version}>
       {skuList.map((sku, i) => {
         const key = `${sku.id ?? i}-${i}`;
         if (sku.style === 1) return <ChoiceCell key={key} sku={sku} host={host} />;

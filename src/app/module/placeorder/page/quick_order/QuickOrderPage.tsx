@@ -33,27 +33,11 @@ const PROCESS_STEPS: Record<'quoted' | 'payment', string[]> = {
 /** The service process and the platform's guarantee, drawn here. */
 function ProcessPicture({ type }: { type: 'quoted' | 'payment' }) {
   return (
-    <div className={styles.picture} style={{ padding: px(16) }} aria-label="服务流程图">
-      <ol style={{ display: 'flex', justifyContent: 'space-between', listStyle: 'none', padding: 0, margin: 0 }}>
+    <div className={`${styles.picture} ${styles.processPictureSpaced}`} aria-label="服务流程图">
+      <ol className={styles.processPictureRow}>
         {PROCESS_STEPS[type].map((step, i) => (
-          <li
-            key={step}
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: px(12), gap: px(6) }}
-          >
-            <span
-              style={{
-                width: px(28),
-                height: px(28),
-                borderRadius: px(14),
-                background: ColorRes.primary,
-                color: ColorRes.white,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {i + 1}
-            </span>
+          <li className={styles.processPictureStep} key={step}>
+            <span className={styles.processPictureRow2}>{i + 1}</span>
             {step}
           </li>
         ))}
@@ -64,11 +48,7 @@ function ProcessPicture({ type }: { type: 'quoted' | 'payment' }) {
 
 function GuaranteePicture() {
   return (
-    <div
-      className={styles.picture}
-      style={{ padding: px(16), fontSize: px(13), lineHeight: 1.8 }}
-      aria-label="服务保障图"
-    >
+    <div className={`${styles.picture} ${styles.guaranteePictureText}`} aria-label="服务保障图">
       <div>✔ 师傅实名认证，持证上岗</div>
       <div>✔ 价格透明，报价后再付款</div>
       <div>✔ 服务不满意，平台介入处理</div>
@@ -152,7 +132,7 @@ const QuickOrderPage = observer(function QuickOrderPage() {
           if (!target.closest('textarea, input, button')) (document.activeElement as HTMLElement | null)?.blur?.();
         }}
       >
-        <header className={styles.header} style={{ height: px(100) }}>
+        <header className={`${styles.header} ${styles.quickOrderBox}`}>
           <button
             type="button"
             aria-label="返回"
@@ -198,7 +178,7 @@ const QuickOrderPage = observer(function QuickOrderPage() {
           </>
         )}
       </div>
-      <div className={styles.bottom} style={{ minHeight: px(80) }}>
+      <div className={`${styles.bottom} ${styles.quickOrderQuickSubmitButtonWrap}`}>
         <QuickSubmitButton
           orderType={type}
           onsiteFee={logic.onsiteServiceFee}

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Get } from '@/platform/get';
-import { px } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
 import { QUICK_ORDER_CATEGORIES, QuickOrderServeClassLogic } from './logic/QuickOrderServeClassLogic';
 import { CategoryTile } from './widgets/QuickOrderParts';
@@ -24,23 +23,21 @@ function QuickOrderMenu({ logic }: { logic: QuickOrderServeClassLogic }) {
     </div>
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+    <div className={styles.quickOrderMenuColumn}>
       <button
         type="button"
-        className={styles.search}
-        style={{ width: px(304), height: px(49) }}
+        className={`${styles.search} ${styles.quickOrderMenuButton}`}
         onClick={() => void Nav.to('/SearchServicePage', { pageSource: '', sourceEntry: '', frontServicetypeName: '' })}
       >
         找不到想要的服务？试试点这里搜索
       </button>
-      <div className={styles.switches} style={{ marginTop: px(84) }}>
+      <div className={styles.switches}>
         {['安装', '维修'].map((label, i) => (
           <button
             key={label}
             type="button"
             aria-pressed={selectedIndex === i}
-            className={`${styles.switch} ${selectedIndex === i ? styles.switchOn : ''}`}
-            style={{ width: px(140) }}
+            className={`${styles.switch} ${selectedIndex === i ? styles.switchOn : ''} ${styles.quickOrderMenuLabel}`}
             onClick={() => setSelectedIndex(i)}
           >
             {label}
@@ -49,7 +46,6 @@ function QuickOrderMenu({ logic }: { logic: QuickOrderServeClassLogic }) {
       </div>
       <div
         className={styles.panels}
-        style={{ height: px(200) }}
         onPointerDown={(e) => (start.current = e.clientX)}
         onPointerUp={(e) => {
           if (start.current === null) return;
@@ -80,7 +76,6 @@ export default function QuickOrderServeClassPage() {
         type="button"
         aria-label="关闭快速下单"
         className={styles.closeButton}
-        style={{ width: px(52), height: px(52) }}
         onClick={() => {
           setLeaving(true);
           setTimeout(() => Get.back(), 400);

@@ -45,7 +45,7 @@ const CartBar = observer(function CartBar({ logic }: { logic: QuotePriceSkuLogic
   const count = cart.goodsNum;
   const form = logic.attribute;
   return (
-    <div className={styles.cartBar} style={{ height: px(86) }}>
+    <div className={styles.cartBar}>
       <LoginCheck
         className={styles.cartButton}
         onTap={() => {
@@ -147,7 +147,7 @@ const QuotedPriceSkuPage = observer(function QuotedPriceSkuPage() {
           <PlatformTips isCertificate={logic.isOpenMustCertificate} />
           <div className={styles.body}>
             <QuotedSkuBody logic={logic} />
-            <div style={{ height: px(16) }} />
+            <div className={styles.quotedPriceSkuSpacer} />
           </div>
           {confirmBar ? <FooterWidget /> : <CartBar logic={logic} />}
         </>

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GetBuilder, useController, useWillPop } from '@/platform/get';
 import { useRouteArgs } from '@/app/base/features';
-import { px, sp } from '@/platform/screen';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { Debounce } from '@/app/utils/Debounce';
@@ -83,7 +82,7 @@ function GoodsWidget({ logic }: { logic: QuotedPriceReleaseLogic }) {
   const rowsOf = logic.goodsModels.map((g) => releaseRowsOf(g));
   const anyRow = rowsOf.some((r) => r.rows.length > 0 || r.audio !== null);
   return (
-    <div className={styles.card} style={{ padding: px(12) }}>
+    <div className={`${styles.card} ${styles.goodsSpaced}`}>
       {logic.goodsModels.map((goods, i) => {
         const { rows, audio } = rowsOf[i];
         return (
@@ -102,27 +101,16 @@ function GoodsWidget({ logic }: { logic: QuotedPriceReleaseLogic }) {
               onNumberChanged={(g, count) => void logic.onChangeGoodsNumber(g, count)}
             />
             {unfolded && audio && (
-              <div style={{ display: 'flex', alignItems: 'center', gap: px(12), fontSize: sp(13) }}>
-                <span style={{ color: ColorRes.textHint, flexShrink: 0 }}>语音留言</span>
-                <audio controls src={audio.path} aria-label="语音留言" style={{ height: px(32), flex: '1 1 auto' }} />
+              <div className={styles.goodsRow}>
+                <span className={styles.goodsHint}>语音留言</span>
+                <audio className={styles.goodsBox} controls src={audio.path} aria-label="语音留言" />
               </div>
             )}
           </div>
         );
       })}
       {anyRow && (
-        <button
-          type="button"
-          onClick={() => setUnfolded((u) => !u)}
-          style={{
-            display: 'block',
-            margin: `${px(8)}px auto 0`,
-            border: 'none',
-            background: 'none',
-            color: ColorRes.textHint,
-            fontSize: sp(13),
-          }}
-        >
+        <button className={styles.goodsButton} type="button" onClick={() => setUnfolded((u) => !u)}>
           {unfolded ? '收起详细信息 ˄' : '展开详细信息 ˅'}
         </button>
       )}
@@ -147,25 +135,8 @@ function OfferFooterWidget({ logic }: { logic: QuotedPriceReleaseLogic }) {
   const quoting = own === 2 || own === 6;
   return (
     <div className={styles.footer}>
-      {quoting && (
-        <span
-          style={{
-            background: ColorRes.amber,
-            color: ColorRes.white,
-            fontSize: sp(11),
-            borderRadius: px(8),
-            padding: `${px(2)}px ${px(8)}px`,
-          }}
-        >
-          报价进度已完成90%
-        </span>
-      )}
-      <button
-        type="button"
-        className={styles.order}
-        style={{ width: px(330), flex: 'none' }}
-        onClick={() => submit(logic)}
-      >
+      {quoting && <span className={styles.offerFooterHint}>报价进度已完成90%</span>}
+      <button type="button" className={`${styles.order} ${styles.offerFooterButton}`} onClick={() => submit(logic)}>
         {quoting ? '立即发布，获得附近师傅报价' : '发布需求，查看师傅报价'}
       </button>
     </div>
@@ -174,27 +145,11 @@ function OfferFooterWidget({ logic }: { logic: QuotedPriceReleaseLogic }) {
 
 const PaymentFooterWidget = observer(function PaymentFooterWidget({ logic }: { logic: QuotedPriceReleaseLogic }) {
   return (
-    <div style={{ flexShrink: 0, background: ColorRes.white }}>
-      <div
-        style={{
-          background: ColorRes.orangeMist,
-          color: ColorRes.amber,
-          fontSize: sp(12),
-          padding: `${px(6)}px ${px(16)}px`,
-        }}
-      >
-        预付款上门前可退，上门后将按实际服务收取尾款
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${px(10)}px ${px(16)}px` }}>
-        <span style={{ flex: '1 1 auto', color: '#FF6A00', fontSize: sp(22), fontFamily: 'DingAlter, sans-serif' }}>
-          ¥ {toFixed2(logic.prepayAmount)}
-        </span>
-        <button
-          type="button"
-          className={styles.order}
-          style={{ flex: 'none', width: px(150) }}
-          onClick={() => submit(logic)}
-        >
+    <div className={styles.paymentFooterBox}>
+      <div className={styles.paymentFooterHint}>预付款上门前可退，上门后将按实际服务收取尾款</div>
+      <div className={styles.paymentFooterRow}>
+        <span className={styles.paymentFooterTitle}>¥ {toFixed2(logic.prepayAmount)}</span>
+        <button type="button" className={`${styles.order} ${styles.paymentFooterButton}`} onClick={() => submit(logic)}>
           支付预付款
         </button>
       </div>
@@ -236,7 +191,7 @@ const QuotedReleaseOrderPage = observer(function QuotedReleaseOrderPage() {
                     <ExtraInfo />
                   </div>
                 )}
-                <div style={{ height: px(16) }} />
+                <div className={styles.quotedReleaseOrderSpacer} />
               </div>
               {prepay ? <PaymentFooterWidget logic={logic} /> : <OfferFooterWidget logic={logic} />}
             </>

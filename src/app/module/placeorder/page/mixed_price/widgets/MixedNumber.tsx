@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { GestureEffectOpacity } from '@/ui_kit/widgets/GestureEffectOpacity';
 import { QuestionIcon, StepperIcon } from '@/app/widgets/assets/icons';
 import type { SkuModel } from '@/app/module/placeorder/model/SkuModel';
@@ -71,7 +71,7 @@ export function MixedNumber({
           inputMode="numeric"
           aria-label={label}
           value={text}
-          style={{ color: current === 0 ? ColorRes.border : ColorRes.textDark, fontSize: sp(14) }}
+          style={{ color: current === 0 ? ColorRes.border : ColorRes.textDark }}
           onChange={(e) => {
             const digits = e.target.value.replace(/\D/g, '');
             const typed = digits === '' ? 0 : Number.parseInt(digits, 10);
@@ -130,7 +130,7 @@ export function MixedNumberCircle({
       <GestureEffectOpacity label={`减少${label}`} onTap={() => value > 1 && onChanged(value - 1)}>
         {circle(value > 1, false, false)}
       </GestureEffectOpacity>
-      <span style={{ minWidth: px(24), textAlign: 'center', fontSize: sp(14) }}>{value}</span>
+      <span className={styles.mixedNumberCircleText}>{value}</span>
       <GestureEffectOpacity label={`增加${label}`} onTap={() => onChanged(Math.min(9, value + 1))}>
         {circle(value < 9, true, true)}
       </GestureEffectOpacity>
@@ -166,7 +166,7 @@ export function SkuAttributeItem({
     <section className={styles.item} aria-label={data.attributeName}>
       <div className={styles.itemTitle}>
         <span className={styles.star}>{required ? '*' : ''}</span>
-        <span style={{ fontWeight: 500 }}>{title}</span>
+        <span className={styles.skuAttributeItemTitle}>{title}</span>
         {multiple && <span className={styles.multiple}>多选</span>}
         {showHelpIcon && (
           <GestureEffectOpacity label={`${data.attributeName}说明`} onTap={onHelp} style={{ marginLeft: px(4) }}>

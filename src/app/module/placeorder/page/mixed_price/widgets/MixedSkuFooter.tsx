@@ -16,8 +16,8 @@ const DING = '"DingAlter", "DIN Alternate", sans-serif';
 function Amount({ value, size = 24 }: { value: number; size?: number }) {
   const { int, dec } = splitPrice(value);
   return (
-    <span className={styles.red} style={{ fontFamily: DING, fontWeight: 700 }} data-testid="mixed-amount">
-      <span style={{ fontSize: sp(12) }}>￥</span>
+    <span className={`${styles.red} ${styles.mixedAmount}`} style={{ fontFamily: DING }} data-testid="mixed-amount">
+      <span className={styles.amountHint}>￥</span>
       <span style={{ fontSize: sp(size) }}>{int}</span>
       <span style={{ fontSize: sp(size * 0.7) }}>{dec}</span>
     </span>
@@ -61,40 +61,29 @@ export const MixedSkuFooter = observer(function MixedSkuFooter({
   };
   let price;
   if (logic.serveModel !== 4)
-    price = (
-      <span className={styles.red} style={{ fontSize: sp(14), whiteSpace: 'nowrap' }}>
-        订单含个性服务，由师傅报价
-      </span>
-    );
+    price = <span className={`${styles.red} ${styles.mixedSkuFooterText}`}>订单含个性服务，由师傅报价</span>;
   else if (!logic.isFinalPrice)
     price = (
-      <span className={styles.red} style={{ fontFamily: DING, fontWeight: 700 }} data-testid="mixed-range">
-        <span style={{ fontSize: sp(12) }}>￥</span>
-        <span style={{ fontSize: sp(24) }}>{logic.priceRangeText}</span>
+      <span className={`${styles.red} ${styles.mixedRange}`} style={{ fontFamily: DING }} data-testid="mixed-range">
+        <span className={styles.mixedSkuFooterHint}>￥</span>
+        <span className={styles.mixedSkuFooterPriceRangeText}>{logic.priceRangeText}</span>
       </span>
     );
   else
     price = (
-      <div style={{ display: 'flex', alignItems: 'center', gap: px(8) }}>
+      <div className={styles.mixedSkuFooterRow}>
         <div>
           <Amount value={logic.calculateTotal()} />
           {logic.discountTotal && (
-            <div className={styles.red} style={{ fontSize: sp(11) }}>
-              {logic.discountTotal}
-            </div>
+            <div className={`${styles.red} ${styles.mixedSkuFooterDiscountTotal}`}>{logic.discountTotal}</div>
           )}
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2 }}>
+        <div className={styles.mixedSkuFooterColumn}>
           {showPriceDetail && logic.mixModelFullReduction && (
             <span className={styles.tag}>{reductionTag(logic.mixModelFullReduction)}</span>
           )}
           {showPriceDetail && (
-            <button
-              type="button"
-              onClick={toggle}
-              className={styles.red}
-              style={{ border: 'none', background: 'none', padding: 0, fontSize: sp(12) }}
-            >
+            <button type="button" onClick={toggle} className={`${styles.red} ${styles.mixedSkuFooterButton}`}>
               价格明细{logic.isShowPriceDetail ? '▾' : '▴'}
             </button>
           )}
@@ -109,9 +98,7 @@ export const MixedSkuFooter = observer(function MixedSkuFooter({
         <div>
           {price}
           {logic.isShowPriceDetail && logic.hasMaterialFee && logic.materialFeeText !== '' && (
-            <div className={styles.red} style={{ fontSize: sp(11) }}>
-              注：{logic.materialFeeText}
-            </div>
+            <div className={`${styles.red} ${styles.mixedSkuFooterDiscountTotal}`}>注：{logic.materialFeeText}</div>
           )}
         </div>
         <button
@@ -166,8 +153,8 @@ export function MixedPriceDetail({
       maxHeight={400}
       onClose={onClose}
       child={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', padding: `0 ${px(16)}px` }}>
-          <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        <div className={styles.mixedPriceDetailColumn}>
+          <div className={styles.mixedPriceDetailBox}>
             {data
               .filter((row) => row.option !== '' || row.price > 0)
               .map((row, i) => {
@@ -197,7 +184,7 @@ export function MixedPriceDetail({
             )}
             {coupon && coupon.discount !== null && coupon.discount !== undefined && (
               <div className={`${styles.detailRow} ${styles.detailLine}`}>
-                <span style={{ color: ColorRes.text999, fontSize: sp(12) }}>优惠券</span>
+                <span className={styles.mixedPriceDetailHint}>优惠券</span>
                 <span style={minus}>-{toFixed2(coupon.discount)}元</span>
               </div>
             )}
@@ -207,7 +194,7 @@ export function MixedPriceDetail({
             <Amount value={total} size={18} />
           </div>
           {showFooter && (
-            <div style={{ marginTop: 8 }}>
+            <div className={styles.mixedPriceDetailMixedSkuFooterWrap}>
               <MixedSkuFooter padding={0} hideBottomTips />
             </div>
           )}

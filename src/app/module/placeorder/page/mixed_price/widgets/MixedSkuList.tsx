@@ -9,7 +9,6 @@ import { MixedPriceSkuLogic } from '../logic/MixedPriceSkuLogic';
 import { MixedNumber, SkuAttributeItem, titleOf } from './MixedNumber';
 import { showHelpModal, SkuAttrButton, SkuAttrButtonModal } from './SkuOptions';
 import styles from '../mixedPrice.module.css';
-import { ColorRes } from '@/app/res/ColorRes';
 
 /** The blue head of the form: the ask, and the form's own hint when it has one. */
 export function MixedSkuHeader({ topHint }: { topHint: string }) {
@@ -68,7 +67,7 @@ function SkuInputNum({ data, value, onChange }: { data: SkuModel; value: string;
             Debounce.bufferTime(() => onChange(next), { time: 300 });
           }}
         />
-        <span style={{ color: ColorRes.text666 }}>{data.unit ?? ''}</span>
+        <span className={styles.skuInputNumHint}>{data.unit ?? ''}</span>
       </div>
       {text !== '' && hint !== '' && <div className={styles.hint}>{hint}</div>}
     </div>

@@ -1,7 +1,7 @@
 import { useReducer, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get } from '@/platform/get';
-import { px, screenHeight, sp } from '@/platform/screen';
+import { px, screenHeight } from '@/platform/screen';
 import { GestureEffectOpacity } from '@/ui_kit/widgets/GestureEffectOpacity';
 import { toShortestDecimal } from '@/app/utils/NumberFormat';
 import { CloseModalIcon } from '@/app/widgets/assets/icons';
@@ -38,7 +38,7 @@ export function showHelpModal(sku: SkuModel): void {
     title: sku.attributeName,
     content:
       sku.tipType === 'image' ? (
-        <img src={sku.remarkImage ?? ''} alt={sku.attributeName} style={{ width: '100%', display: 'block' }} />
+        <img className={styles.partImg} src={sku.remarkImage ?? ''} alt={sku.attributeName} />
       ) : (
         sku.remarkContent
       ),
@@ -111,7 +111,7 @@ export const SkuStyleOption = observer(function SkuStyleOption(props: GroupProps
 function AttrEntryInput({ entry, onReport }: { entry: AttrOptionModel; onReport: (option: SkuOptionModel) => void }) {
   const [text, setText] = useState(entry.count === 0 ? '' : String(entry.count));
   return (
-    <div className={styles.field} style={{ marginTop: px(8) }}>
+    <div className={`${styles.field} ${styles.attrEntryInputSpaced}`}>
       <input
         aria-label={entry.name || '其它'}
         placeholder={entry.name}
@@ -188,28 +188,18 @@ const SkuOptionButton = observer(function SkuOptionButton({
       }}
       onClick={() => group.onTap(index)}
     >
-      {image && (
-        <img
-          src={data.optionImgUrl}
-          alt=""
-          style={{ width: px(60), height: px(60), objectFit: 'cover', borderRadius: px(4) }}
-        />
-      )}
+      {image && <img className={styles.skuOptionButtonImg} src={data.optionImgUrl} alt="" />}
       {group.inModal ? (
         <span
-          style={{
-            flex: 1,
-            display: 'flex',
-            justifyContent: 'space-between',
-            color: data.selected ? ColorRes.primary : ColorRes.textDark,
-          }}
+          className={styles.skuOptionButtonRow}
+          style={{ color: data.selected ? ColorRes.primary : ColorRes.textDark }}
         >
           <span>{data.name}</span>
           {model !== '' && <span className={styles.modelText}>{model}</span>}
         </span>
       ) : (
-        <span style={{ textAlign: centred ? 'center' : 'left', display: 'flex', flexDirection: 'column' }}>
-          <span style={{ whiteSpace: 'nowrap', overflow: 'hidden' }}>{data.name}</span>
+        <span className={styles.skuOptionButtonColumn} style={{ textAlign: centred ? 'center' : 'left' }}>
+          <span className={styles.skuOptionButtonName}>{data.name}</span>
           {model !== '' && <span className={styles.modelText}>{model}</span>}
         </span>
       )}
@@ -219,7 +209,7 @@ const SkuOptionButton = observer(function SkuOptionButton({
   return (
     <div>
       {group.isExistCount ? (
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: px(8) }}>
+        <div className={styles.skuOptionButtonButton}>
           {button}
           <MixedNumber
             max={9}
@@ -282,18 +272,15 @@ const SkuOptionButtonCount = observer(function SkuOptionButtonCount({
           background: data.selected ? ColorRes.primaryMist : image ? ColorRes.white : ColorRes.frameGrey,
         }}
       >
-        {image && <img src={data.optionImgUrl} alt="" style={{ width: px(60), height: px(60), objectFit: 'cover' }} />}
+        {image && <img className={styles.skuOptionButtonCountImg} src={data.optionImgUrl} alt="" />}
         <span
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            color: data.selected ? ColorRes.primary : ColorRes.textDark,
-          }}
+          className={styles.skuOptionButtonCountColumn}
+          style={{ color: data.selected ? ColorRes.primary : ColorRes.textDark }}
         >
           <span style={{ fontWeight: data.selected ? 500 : 400 }}>{data.name}</span>
           {image && model !== '' && <span className={styles.modelText}>{model}</span>}
         </span>
-        <span style={{ flex: 1 }} />
+        <span className={styles.skuOptionButtonCountText} />
         {!image && model !== '' && <span className={styles.modelText}>{model}</span>}
         <MixedNumberCircle
           label={`${data.name}数量`}
@@ -382,16 +369,12 @@ export const SkuAttrButtonModal = observer(function SkuAttrButtonModal({ data }:
       >
         {chosen ? (
           <>
-            <span
-              style={{ color: ColorRes.text333, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-            >
-              {chosenText(data.checkList)}
-            </span>
-            <span style={{ color: ColorRes.primary }}>›</span>
+            <span className={styles.skuAttrButtonModalText}>{chosenText(data.checkList)}</span>
+            <span className={styles.skuAttrButtonModalText2}>›</span>
             <SelectTick />
           </>
         ) : (
-          <span style={{ color: ColorRes.text999 }}>请选择</span>
+          <span className={styles.skuAttrButtonModalHint}>请选择</span>
         )}
       </div>
     </SkuAttributeItem>
@@ -406,36 +389,21 @@ function SkuOptionModal({ sku }: { sku: SkuModel }) {
   const showPopIcon = sku.tipDisplay === 'pop' && (sku.remarkImage ?? '') !== '';
   return (
     <div
+      className={styles.skuOptionModalColumn}
       role="dialog"
       aria-label={sku.attributeName}
-      style={{
-        background: ColorRes.white,
-        borderTopLeftRadius: px(12),
-        borderTopRightRadius: px(12),
-        minHeight: 120,
-        maxHeight: screenHeight() * 0.8,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      style={{ maxHeight: screenHeight() * 0.8 }}
     >
-      {showPopIcon && (
-        <img
-          src={sku.remarkImage ?? ''}
-          alt=""
-          style={{ width: px(345), height: px(250), objectFit: 'contain', margin: '0 auto' }}
-        />
-      )}
-      <div
-        style={{ height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}
-      >
-        <span style={{ fontSize: sp(17), fontWeight: 600 }}>{sku.attributeName}</span>
+      {showPopIcon && <img className={styles.skuOptionModalImg} src={sku.remarkImage ?? ''} alt="" />}
+      <div className={styles.skuOptionModalRow}>
+        <span className={styles.skuOptionModalAttributeName}>{sku.attributeName}</span>
         {sku.multiple && <span className={styles.multiple}>可多选</span>}
         <GestureEffectOpacity label="关闭" onTap={() => Get.back()} style={{ position: 'absolute', right: px(16) }}>
           <CloseModalIcon size={18} />
         </GestureEffectOpacity>
       </div>
-      <div style={{ height: 1, background: ColorRes.lineLight }} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${px(16)}px` }}>
+      <div className={styles.skuOptionModalBox} />
+      <div className={styles.skuOptionModalSkuStyleOptionWrap}>
         <SkuStyleOption
           data={sku}
           direction={DisplayDirection.vertical}
@@ -456,11 +424,10 @@ function SkuOptionModal({ sku }: { sku: SkuModel }) {
           }}
         />
       </div>
-      <div style={{ padding: `${px(12)}px ${px(16)}px` }}>
+      <div className={styles.skuOptionModalSpaced}>
         <button
           type="button"
-          className={styles.next}
-          style={{ width: '100%', height: px(40) }}
+          className={`${styles.next} ${styles.skuOptionModalButton}`}
           onClick={() => {
             form.onConfirmOptionModal(MixedPriceSkuLogic.checkListOf(sku), sku);
             Get.back();

@@ -33,7 +33,7 @@ export function QuickOrderSkuItem({ title, children }: { title: string; children
         <span className={styles.star}>*</span>
         {title}
       </div>
-      <div style={{ paddingLeft: px(2) }}>{children}</div>
+      <div className={styles.quickOrderSkuItemSpaced}>{children}</div>
     </section>
   );
 }
@@ -71,39 +71,16 @@ export function LoadingWidget({ light = false }: { light?: boolean }) {
 /** "未匹配到服务项目": asks for a more detailed demand; "继续完善" puts the cursor back into it. */
 export function UnMatchedPop() {
   return (
-    <div
-      role="dialog"
-      aria-label="未匹配到服务项目"
-      style={{
-        width: px(350),
-        background: ColorRes.white,
-        borderRadius: px(16),
-        padding: px(24),
-        position: 'relative',
-      }}
-    >
+    <div className={styles.unMatchedPopBox} role="dialog" aria-label="未匹配到服务项目">
       <button type="button" aria-label="关闭" className={styles.sheetClose} onClick={() => Get.back()}>
         ✕
       </button>
-      <div style={{ textAlign: 'center', fontSize: px(17), fontWeight: 600, marginBottom: px(12) }}>
-        未匹配到服务项目
-      </div>
-      <div style={{ textAlign: 'center', fontSize: px(14), color: ColorRes.text333 }}>
-        详细的需求说明才能匹配到服务项目哦！
-      </div>
-      <div className={styles.grey} style={{ textAlign: 'center', marginTop: px(6) }}>
-        示例：冰箱制冷不正常，请师傅带齐检修工具
-      </div>
+      <div className={styles.unMatchedPopTitle}>未匹配到服务项目</div>
+      <div className={styles.unMatchedPopText}>详细的需求说明才能匹配到服务项目哦！</div>
+      <div className={`${styles.grey} ${styles.unMatchedPopBox2}`}>示例：冰箱制冷不正常，请师傅带齐检修工具</div>
       <button
         type="button"
-        className={styles.submit}
-        style={{
-          width: px(296),
-          height: px(44),
-          borderRadius: px(22),
-          margin: `${px(20)}px auto 0`,
-          boxShadow: '0 5px 10px rgba(3,147,200,0.27)',
-        }}
+        className={`${styles.submit} ${styles.unMatchedPopButton}`}
         onClick={() => {
           Get.back();
           Get.find(QuickOrderLogic).demandFocusNode.requestFocus();
@@ -135,10 +112,8 @@ function Row({
   return (
     <button type="button" className={styles.row} style={{ opacity: dim ? 0.5 : 1 }} onClick={onTap} aria-label={label}>
       {icon}
-      <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>{children}</span>
-      <span style={{ width: px(20), display: 'flex', justifyContent: 'center', color: ColorRes.greyC9 }}>
-        {trailing ?? '›'}
-      </span>
+      <span className={styles.rowColumn}>{children}</span>
+      <span className={styles.rowRow}>{trailing ?? '›'}</span>
     </button>
   );
 }
@@ -184,7 +159,7 @@ export const AddressSelectWidget = observer(function AddressSelectWidget() {
           <span className={styles.prompt}>请选择服务地址</span>
         )}
       </Row>
-      <div style={{ height: px(10) }} />
+      <div className={styles.addressSelectSpacer} />
       <Row
         icon={<Clock />}
         label="上门时间"
@@ -216,56 +191,42 @@ export function AddressListSheet() {
     return Get.isRegistered(Book) ? Get.find(Book) : Get.put(new Book());
   });
   return (
-    <div className={styles.sheet} style={{ maxHeight: '70vh' }} aria-label="选择服务地址">
+    <div className={`${styles.sheet} ${styles.addressListSheetBox}`} aria-label="选择服务地址">
       <div className={styles.sheetTitle}>
         选择服务地址
         <button type="button" aria-label="关闭" className={styles.sheetClose} onClick={() => Get.back()}>
           ✕
         </button>
       </div>
-      <div style={{ flex: '1 1 auto', overflowY: 'scroll', padding: `0 ${px(16)}px`, minHeight: px(160) }}>
+      <div className={styles.addressListSheetGetBuilderWrap}>
         <GetBuilder controller={book} id="ava_list">
           {() => {
             if (book.isLoading)
               return (
-                <div style={{ textAlign: 'center', padding: px(30) }}>
+                <div className={styles.addressListSheetLoadingWrap}>
                   <LoadingWidget />
                 </div>
               );
             if (book.availableList.length + book.unavailableList.length === 0)
-              return (
-                <div className={styles.grey} style={{ textAlign: 'center', padding: px(40) }}>
-                  暂无地址信息~
-                </div>
-              );
+              return <div className={`${styles.grey} ${styles.addressListSheetBox2}`}>暂无地址信息~</div>;
             return (
               <>
                 {book.availableList.map((a, i) => {
                   if (a.optioned === 1) book.hasDefaultAddress = true;
                   return (
-                    <div
-                      key={`a${i}`}
-                      style={{
-                        display: 'flex',
-                        alignItems: 'center',
-                        borderBottom: '1px solid var(--color-line-light)',
-                      }}
-                    >
+                    <div className={styles.addressListSheetRow} key={`a${i}`}>
                       <button
                         type="button"
-                        className={styles.row}
-                        style={{ background: 'none' }}
+                        className={`${styles.row} ${styles.addressListSheetButton}`}
                         onClick={() => {
                           if (a.status !== 1) return;
                           Get.find(QuickOrderLogic).setAddress(a);
                           Get.back();
                         }}
                       >
-                        <span style={{ display: 'flex', flexDirection: 'column' }}>
+                        <span className={styles.addressListSheetColumn}>
                           <span>
-                            {a.optioned === 1 && (
-                              <span style={{ color: ColorRes.primary, marginRight: px(4) }}>默认</span>
-                            )}
+                            {a.optioned === 1 && <span className={styles.addressListSheetText}>默认</span>}
                             {a.displayTitle}
                           </span>
                           <span className={styles.grey}>{a.contactLine(true)}</span>
@@ -283,18 +244,15 @@ export function AddressListSheet() {
                   );
                 })}
                 {book.unavailableList.length > 0 && (
-                  <div
-                    className={styles.grey}
-                    style={{ background: ColorRes.frameGrey, textAlign: 'center', padding: px(8) }}
-                  >
+                  <div className={`${styles.grey} ${styles.addressListSheetBox3}`}>
                     {book.serveName && book.serveName.trim() !== ''
                       ? `以下地区未开通${book.serveName}服务`
                       : '以下地区未开通该服务'}
                   </div>
                 )}
                 {book.unavailableList.map((a, i) => (
-                  <div key={`u${i}`} className={styles.row} style={{ opacity: 0.5, background: 'none' }}>
-                    <span style={{ display: 'flex', flexDirection: 'column' }}>
+                  <div key={`u${i}`} className={`${styles.row} ${styles.addressListSheetBox4}`}>
+                    <span className={styles.addressListSheetColumn}>
                       <span>{a.displayTitle}</span>
                       <span className={styles.grey}>{a.contactLine(false)}</span>
                     </span>
@@ -306,17 +264,9 @@ export function AddressListSheet() {
         </GetBuilder>
       </div>
       <button
+        className={styles.addressListSheetButton2}
         type="button"
         onClick={() => void openAddressForm(book, 0, null)}
-        style={{
-          margin: `${px(12)}px ${px(16)}px calc(${px(12)}px + env(safe-area-inset-bottom))`,
-          height: px(44),
-          borderRadius: px(22),
-          border: '1px solid var(--color-primary)',
-          background: ColorRes.white,
-          color: ColorRes.primary,
-          fontSize: px(15),
-        }}
       >
         新增地址
       </button>
@@ -438,27 +388,25 @@ export function ClassifyBottomSheet() {
   const [tab, setTab] = useState(() => Math.max(0, codes.indexOf(current)));
   const labels = [INSTALL, MAINTAIN];
   return (
-    <div className={styles.sheet} style={{ height: px(520) }}>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: px(12) }}>
+    <div className={`${styles.sheet} ${styles.classifyBottomSheetBox}`}>
+      <div className={styles.classifyBottomSheetRow}>
         <button type="button" aria-label="关闭" className={styles.iconButton} onClick={() => Get.back()}>
           ✕
         </button>
       </div>
-      <div role="tablist" style={{ display: 'flex', gap: px(24), padding: `0 ${px(24)}px` }}>
+      <div className={styles.classifyBottomSheetRow2} role="tablist">
         {labels.map((label, i) => (
           <button
+            className={styles.classifyBottomSheetLabel}
             key={label}
             type="button"
             role="tab"
             aria-selected={tab === i}
             onClick={() => setTab(i)}
             style={{
-              border: 'none',
-              background: 'none',
               fontSize: px(tab === i ? 20 : 18),
               fontWeight: tab === i ? 700 : 400,
               borderBottom: tab === i ? `${px(5.5)}px solid #2CC6FF` : '5px solid transparent',
-              padding: `0 0 ${px(2)}px`,
             }}
           >
             {label}
@@ -467,14 +415,7 @@ export function ClassifyBottomSheet() {
       </div>
       <button
         type="button"
-        className={styles.search}
-        style={{
-          width: px(327),
-          height: px(32),
-          margin: `${px(40)}px auto ${px(45)}px`,
-          background: ColorRes.frameGrey,
-          boxShadow: 'none',
-        }}
+        className={`${styles.search} ${styles.classifyBottomSheetButton}`}
         onClick={() => void Nav.to('/SearchServicePage', { pageSource: '', sourceEntry: '', frontServicetypeName: '' })}
       >
         找不到想要的服务？试试点这里搜索
@@ -503,11 +444,11 @@ export function ClassifyBottomSheet() {
 export function RefundExplainWidget({ fee }: { fee: string }) {
   const cell = { border: '0.5px solid var(--color-line-grey-blue)', padding: px(8), textAlign: 'center' as const };
   return (
-    <div style={{ padding: `0 ${px(24)}px ${px(24)}px`, fontSize: px(13) }}>
+    <div className={styles.refundExplainText}>
       <p>部分场景退款需收取上门费，明细如下：</p>
-      <table style={{ width: '100%', borderCollapse: 'collapse' }}>
+      <table className={styles.refundExplainBox}>
         <thead>
-          <tr style={{ background: ColorRes.frameGrey }}>
+          <tr className={styles.refundExplainBox2}>
             <th style={cell}>退款时间</th>
             <th style={cell}>上门费</th>
           </tr>
@@ -546,7 +487,7 @@ export const QuickSubmitButton = observer(function QuickSubmitButton({
   const matching = Get.find(QuickOrderLogic).isMatching;
   const [label, tip] = LABELS[orderType];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+    <div className={styles.quickSubmitButtonColumn}>
       {tip && (
         <div className={styles.tip}>
           <span>{tip}</span>

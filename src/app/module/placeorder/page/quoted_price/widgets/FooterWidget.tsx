@@ -13,7 +13,7 @@ const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 export function FooterWidget() {
   const logic = Get.find(QuotePriceSkuLogic);
   return (
-    <div className={styles.footer} style={{ minHeight: 90 }}>
+    <div className={`${styles.footer} ${styles.footerBox}`}>
       <RiskConfirmWidget serveViewId={String(logic.serveViewId)} />
       <CustomButton
         hasShadow={false}

@@ -32,7 +32,7 @@ function common(sku: SkuModel) {
         title: sku.attributeName,
         content:
           sku.tipType === 'image' ? (
-            <img src={sku.remarkImage ?? ''} alt={sku.attributeName} style={{ width: '100%' }} />
+            <img className={styles.partImg} src={sku.remarkImage ?? ''} alt={sku.attributeName} />
           ) : (
             sku.remarkContent
           ),

@@ -21,7 +21,7 @@ export function ToolTipWidget({ name, value }: { name: string; value: string }) 
     return () => document.removeEventListener('pointerdown', close);
   }, [open]);
   return (
-    <span ref={ref} style={{ position: 'relative' }}>
+    <span className={styles.toolTipText} ref={ref}>
       <button type="button" className={styles.example} onClick={() => setOpen((o) => !o)}>
         示例
       </button>
