@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Get, GetBuilder } from '@/platform/get';
 import { hooks } from '@/app/base/features';
-import { px, screenHeight, sp } from '@/platform/screen';
+import { px, screenHeight } from '@/platform/screen';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { ShopCartFloat } from '@/app/widgets/shop_cart/CartWidgets';
 import { CATEGORY_PAGE_NAME, ClassificationLogic } from './logic/ClassificationLogic';
@@ -127,7 +127,7 @@ function RightServeView({ logic }: { logic: ClassificationLogic }) {
                 {node.childs.map((group) => (
                   <GroupCard key={group.viewKey} logic={logic} group={group} />
                 ))}
-                <div style={{ height: 25 }} />
+                <div className={styles.rightServeSpacer} />
               </>
             );
           }}
@@ -143,7 +143,7 @@ function RightServeView({ logic }: { logic: ClassificationLogic }) {
 function GroupCard({ logic, group }: { logic: ClassificationLogic; group: SecondServeViewModel }) {
   if (!group.childs || group.childs.length === 0) return null;
   const wrap = (
-    <div className={styles.wrap} style={{ columnGap: logic.getItemRunSpacing(group), rowGap: 36 }}>
+    <div className={`${styles.wrap} ${styles.groupCardBox}`} style={{ columnGap: logic.getItemRunSpacing(group) }}>
       {group.childs.map((leaf) => (
         <button
           key={leaf.serveViewId}
@@ -152,9 +152,7 @@ function GroupCard({ logic, group }: { logic: ClassificationLogic; group: Second
           onClick={() => logic.onLeafTap(leaf, group)}
         >
           <span className={styles.leafIcon}>{leaf.icon && <img src={leaf.icon} alt="" />}</span>
-          <span className={styles.leafName} style={{ fontSize: sp(11) }}>
-            {leaf.name}
-          </span>
+          <span className={`${styles.leafName} ${styles.groupCardName}`}>{leaf.name}</span>
         </button>
       ))}
     </div>
@@ -171,9 +169,7 @@ function GroupCard({ logic, group }: { logic: ClassificationLogic; group: Second
     );
   return (
     <section data-group={group.viewKey} className={styles.normalCard} aria-label={serviceName(group.name)}>
-      <div className={styles.normalTitle} style={{ fontSize: sp(15) }}>
-        {serviceName(group.name)}
-      </div>
+      <div className={`${styles.normalTitle} ${styles.groupCardText}`}>{serviceName(group.name)}</div>
       {wrap}
     </section>
   );

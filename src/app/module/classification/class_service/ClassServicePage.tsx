@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
-import { screenWidth, sp } from '@/platform/screen';
+import { screenWidth } from '@/platform/screen';
 import { optionalBool, optionalText, requireText } from '@/app/base/routes/args';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
@@ -93,21 +93,21 @@ function RightColumn({ logic }: { logic: ClassServiceLogic }) {
       {node.childs.map((group) => {
         if (!group.childs || group.childs.length === 0) return null;
         const wrap = (
-          <div className={styles.wrap} style={{ columnGap: itemRunSpacing(screenWidth(), group.isHot), rowGap: 36 }}>
+          <div
+            className={`${styles.wrap} ${styles.rightColumnBox}`}
+            style={{ columnGap: itemRunSpacing(screenWidth(), group.isHot) }}
+          >
             {group.childs.map((leaf) => (
               <button
                 key={leaf.serveViewId}
                 type="button"
-                className={styles.leaf}
-                style={{ width: 72 }}
+                className={`${styles.leaf} ${styles.rightColumnButton}`}
                 onClick={() => logic.jumpToServeViewDetail(leaf, firstName, group.name)}
               >
-                <span className={styles.leafIcon} style={{ width: 64, height: 64 }}>
+                <span className={`${styles.leafIcon} ${styles.rightColumnText}`}>
                   {leaf.icon && <img src={leaf.icon} alt="" />}
                 </span>
-                <span className={styles.leafName} style={{ fontSize: sp(11) }}>
-                  {leaf.name}
-                </span>
+                <span className={`${styles.leafName} ${styles.rightColumnName}`}>{leaf.name}</span>
               </button>
             ))}
           </div>
@@ -127,7 +127,7 @@ function RightColumn({ logic }: { logic: ClassServiceLogic }) {
           </section>
         );
       })}
-      <div style={{ height: 25 }} />
+      <div className={styles.rightColumnSpacer} />
     </>
   );
 }

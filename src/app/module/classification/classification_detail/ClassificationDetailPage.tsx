@@ -190,13 +190,13 @@ const DetailAppBar = observer(function DetailAppBar({
           onTap={onBack}
           titleWidget={
             logic.scrollOffset <= logic.bannerHeight ? (
-              <span style={{ fontSize: sp(17), fontWeight: 600 }}>{logic.detailModel.name}</span>
+              <span className={styles.detailAppBarName}>{logic.detailModel.name}</span>
             ) : undefined
           }
           actions={
             <button type="button" aria-label="选择城市" className={styles.cityAction} onClick={() => void chooseCity()}>
               <LocateIcon size={px(14)} />
-              <span style={{ maxWidth: px(60) }}>{currentCity.cityName}</span>
+              <span className={styles.detailAppBarCityName}>{currentCity.cityName}</span>
             </button>
           }
         />
@@ -249,8 +249,8 @@ function DetailScroll({
           className={styles.insureBar}
           onClick={() => void Get.bottomSheet(<InsureDrawer logic={logic} />)}
         >
-          <span style={{ fontSize: sp(14) }}>保障</span>
-          <span style={{ fontSize: sp(12) }}>价格保障·质量保障·纠纷无忧·意外保险</span>
+          <span className={styles.detailScrollText}>保障</span>
+          <span className={styles.detailScrollHint}>价格保障·质量保障·纠纷无忧·意外保险</span>
           <span>›</span>
         </button>
         <DetailAdvert logic={logic} which="top" />
@@ -301,7 +301,7 @@ const DetailAdvert = observer(function DetailAdvert({
   const mapper = new IocAdvertiseMapper(material);
   void TrackHelper.instance.trackAdvertiseExpose(mapper.adId, mktName, mktType, logic.serveModelString);
   return (
-    <div style={{ width: px(375) }}>
+    <div className={styles.detailAdvertIocAdvertiseWrap}>
       <IocAdvertiseWidget
         key={mapper.adId}
         mapper={mapper}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder, useController, useRoute } from '@/platform/get';
 import { Nav } from '@/app/base/features';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { JumpUtils } from '@/app/core/JumpUtils';
@@ -84,7 +84,7 @@ export default function PriceGoodsPage() {
         ) : (
           <div className={styles.listContent}>
             {logic.priceGoodsModel.banners.length > 0 && <PriceGoodsBanner banners={logic.priceGoodsModel.banners} />}
-            <div style={{ height: 10 }} />
+            <div className={styles.priceGoodsSpacer} />
             <PriceGoodsScrollView
               key={String(load.model && logic.priceGoodsModel.directs.length) + String(load.model)}
               logic={logic}
@@ -125,7 +125,7 @@ function PriceGoodsBanner({ banners }: { banners: PriceBanner[] }) {
     });
   const banner = banners[index] ?? banners[0];
   return (
-    <div className={styles.banner} style={{ height: px(120) }}>
+    <div className={`${styles.banner} ${styles.priceGoodsBannerBox}`}>
       <button
         type="button"
         aria-label={banner.title || '广告'}
@@ -205,7 +205,7 @@ function PriceGoodsScrollView({ logic, onReload }: { logic: PriceGoodsLogic; onR
           <GetBuilder controller={logic} id="directChildren">
             {() => (
               <>
-                <div style={{ height: 13 }} />
+                <div className={styles.priceGoodsScrollSpacer} />
                 {directs.map((group) => (
                   <section key={group.key} data-section={group.key} className={styles.section} aria-label={group.name}>
                     <div className={styles.sectionName}>{group.name}</div>
@@ -216,7 +216,7 @@ function PriceGoodsScrollView({ logic, onReload }: { logic: PriceGoodsLogic; onR
                 ))}
                 <OtherServiceEntry logic={logic} />
                 <GetBuilder controller={logic} id="rightViewHeight">
-                  {() => <div style={{ height: logic.rightViewHeight, background: ColorRes.white }} />}
+                  {() => <div className={styles.priceGoodsScrollBox} style={{ height: logic.rightViewHeight }} />}
                 </GetBuilder>
               </>
             )}
@@ -303,8 +303,8 @@ function GoodsRow({ logic, row, onReload }: { logic: PriceGoodsLogic; row: Direc
         <span className={styles.goodsName}>{row.name}</span>
         <span className={styles.served}>已服务{row.serviceInit + row.serviceSync}次</span>
         <span className={styles.goodsFoot}>
-          <span className={styles.listPrice} style={{ fontSize: sp(12) }}>
-            ￥<b style={{ fontSize: sp(16) }}>{row.startPrice}</b>
+          <span className={styles.listPrice}>
+            ￥<b className={styles.goodsRowStartPrice}>{row.startPrice}</b>
             {row.startPriceTip}
           </span>
           <CustomNumber row={row} />

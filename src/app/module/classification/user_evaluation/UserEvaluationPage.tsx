@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GetBuilder, useController } from '@/platform/get';
-import { px } from '@/platform/screen';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
@@ -61,7 +60,7 @@ const ReviewView = observer(function ReviewView({ logic }: { logic: EvaluationLo
             ))}
           </div>
         </div>
-        <div style={{ height: 10 }} />
+        <div className={styles.reviewSpacer} />
         <CustomTabBar logic={logic} />
         <GetBuilder controller={logic} id="evaluationList">
           {() =>
@@ -87,7 +86,7 @@ const CustomTabBar = observer(function CustomTabBar({ logic }: { logic: Evaluati
   return (
     <GetBuilder controller={logic} id="evaluationList">
       {() => (
-        <div className={styles.tabBar} style={{ height: px(50) }} role="tablist">
+        <div className={`${styles.tabBar} ${styles.customTabBarBox}`} role="tablist">
           {logic.tabTitles.map((title, i) => {
             const tag = i >= 1 ? logic.tags[i - 1] : undefined;
             return (
@@ -105,7 +104,7 @@ const CustomTabBar = observer(function CustomTabBar({ logic }: { logic: Evaluati
               </button>
             );
           })}
-          <span style={{ flex: 1 }} />
+          <span className={styles.customTabBarText} />
           {logic.tabIndex === 0 && (
             <span className={styles.sort}>
               <button

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { elementScroller, type ScrollPort } from '../logic/ScrollPort';
 import type { FirstServeViewModel } from '../model/FirstServeViewModel';
 import { ServiceEmptyPicture } from './CatalogueIcons';
@@ -42,8 +42,7 @@ export function LeftServeColumn({
           type="button"
           role="tab"
           aria-selected={item.selected}
-          className={item.selected ? styles.leftRowSelected : styles.leftRow}
-          style={{ fontSize: sp(15) }}
+          className={`${item.selected ? styles.leftRowSelected : styles.leftRow} ${styles.leftServeColumnButton}`}
           onClick={() => void logic.selectFirstServeViewItem(item)}
         >
           {label(item)}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Get } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { RouterManager } from '@/app/base/routes/RouterManager';
 import { Hud } from '@/app/net/Hud';
@@ -17,6 +17,7 @@ import { StepIcon } from '@/app/widgets/assets/CartIcons';
 import type { DirectChild } from '../../model/PriceGoodsModel';
 import { PriceGoodsLogic } from '../logic/PriceGoodsLogic';
 import { listSourceEntry } from './ShoppingCartBar';
+import styles from './CustomNumber.module.css';
 
 export const MAX_COUNT = 50;
 
@@ -164,21 +165,16 @@ export function CustomNumber({ row }: { row: DirectChild }) {
   };
   const icon = { width: px(20), height: px(20), border: 'none', background: 'none', padding: 0, display: 'flex' };
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: px(4) }} onClick={(e) => e.stopPropagation()}>
+    <span className={styles.customNumberRow} onClick={(e) => e.stopPropagation()}>
       {value > 0 ? (
         <button type="button" aria-label={`减少${row.name}`} style={icon} onClick={onMinus}>
           <StepIcon plus={false} size={px(20)} />
         </button>
       ) : (
-        <span style={{ width: px(20), height: px(20) }} />
+        <span className={styles.customNumberSpacer} />
       )}
       {value > 0 && (
-        <input
-          readOnly
-          aria-label={`${row.name}数量`}
-          value={value}
-          style={{ width: px(25), textAlign: 'center', border: 'none', background: 'none', fontSize: sp(13) }}
-        />
+        <input className={styles.customNumberInput} readOnly aria-label={`${row.name}数量`} value={value} />
       )}
       <button
         type="button"

@@ -105,9 +105,7 @@ export function GoodInfo({ logic }: { logic: ClassificationDetailLogic }) {
   };
   return (
     <div className={styles.goodInfo}>
-      <div className={styles.goodName} style={{ maxWidth: px(240) }}>
-        {d.name}
-      </div>
+      <div className={styles.goodName}>{d.name}</div>
       <GetBuilder controller={logic}>
         {() => {
           const parts = priceParts(logic.detailModel);
@@ -232,7 +230,7 @@ export const RateItem = memo(function RateItem({ review }: { review: EvaluateLis
       )}
       {(review.content !== '' || review.imgArr.length > 0) && (
         <div className={styles.rateContent}>
-          {review.content === '' ? <div style={{ height: 4 }} /> : <p>{review.content}</p>}
+          {review.content === '' ? <div className={styles.rateItemSpacer} /> : <p>{review.content}</p>}
           <div className={styles.rateImages}>
             {review.imgArr.map((url, i) => (
               <button
@@ -492,7 +490,7 @@ export function InsureDrawer({ logic }: { logic: ClassificationDetailLogic }) {
     });
   }, [logic]);
   return (
-    <div className={styles.insure} style={{ height: px(248) }}>
+    <div className={styles.insure}>
       <button type="button" aria-label="关闭" className={styles.insureClose} onClick={() => Get.back()}>
         ×
       </button>

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { RouterManager } from '@/app/base/routes/RouterManager';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
@@ -13,7 +13,7 @@ import { toShopCart } from '@/app/widgets/shop_cart/openers';
 import { ClassificationDetailLogic, PageTypeCartIn, type CartBarConfig } from '../logic/ClassificationDetailLogic';
 import { PriceGoodsLogic } from '../logic/PriceGoodsLogic';
 import { CartIcon } from '@/app/widgets/assets/CartIcons';
-import { ColorRes } from '@/app/res/ColorRes';
+import styles from './ShoppingCartBar.module.css';
 
 const loggedIn = () => Get.isRegistered(BaseLogic) && Get.find(BaseLogic).isLogin;
 
@@ -98,54 +98,14 @@ export const ShoppingCartBar = observer(function ShoppingCartBar({ bar }: { bar:
   const full = cart.goodsNum > 0 || (!list && detail.showStatus && detail.serveOpenCity);
   const mixed = bar.serveModel === 6;
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: px(80),
-        background: ColorRes.white,
-        boxShadow: '0 -1px 4px rgba(0,0,0,0.06)',
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${px(20)}px 0 ${px(16)}px`,
-      }}
-    >
+    <div className={styles.shoppingCartBarRow}>
       {bar.showCart && (
         <>
           <LoginCheck onTap={() => void openCart()}>
-            <span
-              aria-label="购物车"
-              style={{
-                position: 'relative',
-                width: px(48),
-                height: px(48),
-                borderRadius: '50%',
-                boxShadow: '0 2px 8px rgba(0,0,0,0.12)',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                background: ColorRes.white,
-              }}
-            >
+            <span className={styles.shoppingCartBarRow2} aria-label="购物车">
               <CartIcon size={px(26)} />
               {cart.goodsNum !== 0 && (
-                <span
-                  data-testid="cart-bar-badge"
-                  style={{
-                    position: 'absolute',
-                    left: px(34),
-                    top: px(-4),
-                    minWidth: px(14),
-                    height: px(14),
-                    borderRadius: px(7),
-                    background: ColorRes.red,
-                    color: ColorRes.white,
-                    fontSize: sp(9),
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    padding: `0 ${px(2)}px`,
-                  }}
-                >
+                <span className={styles.cartBarBadge} data-testid="cart-bar-badge">
                   {badgeText(cart.goodsNum)}
                 </span>
               )}
@@ -153,43 +113,29 @@ export const ShoppingCartBar = observer(function ShoppingCartBar({ bar }: { bar:
           </LoginCheck>
           <span style={{ width: px(mixed ? 16 : 20) }} />
           {list && cart.totalAmount > 0 && (
-            <span data-testid="cart-total" style={{ color: ColorRes.orange, fontWeight: 700, fontSize: sp(20) }}>
+            <span className={styles.cartTotal} data-testid="cart-total">
               ¥ {cart.totalAmount.toFixed(2)}
             </span>
           )}
         </>
       )}
-      <span style={{ flex: 1 }} />
+      <span className={styles.shoppingCartBarText} />
       {!list && bar.showCart && (
         <button
+          className={styles.shoppingCartBarButton}
           ref={addButton}
           type="button"
           onClick={() => void logic.addDataToCart(bar, detail)}
-          style={{
-            width: px(mixed ? 86 : 110),
-            height: px(40),
-            borderRadius: px(20),
-            border: '1px solid var(--color-border)',
-            background: ColorRes.white,
-            color: ColorRes.text,
-            fontSize: sp(14),
-            opacity: cart.goodsNum === 0 ? 0.6 : 1,
-          }}
+          style={{ width: px(mixed ? 86 : 110), opacity: cart.goodsNum === 0 ? 0.6 : 1 }}
         >
           加入购物车
         </button>
       )}
       <button
+        className={styles.shoppingCartBarButton2}
         type="button"
         onClick={() => void order()}
         style={{
-          marginLeft: px(12),
-          height: px(40),
-          borderRadius: px(20),
-          border: 'none',
-          background: ColorRes.primary,
-          color: ColorRes.white,
-          fontSize: sp(15),
           padding: list ? `${px(7)}px ${px(20)}px` : `${px(7)}px ${px(mixed ? 10 : 14)}px`,
           opacity: full ? 1 : 0.6,
         }}
@@ -197,21 +143,7 @@ export const ShoppingCartBar = observer(function ShoppingCartBar({ bar }: { bar:
         {buttonTitle(bar, detail.mixModelType)}
       </button>
       {mixed && (
-        <span
-          style={{
-            position: 'absolute',
-            right: px(20),
-            bottom: px(40 + 20),
-            height: px(20),
-            borderRadius: px(10),
-            background: '#FFF3EB',
-            color: ColorRes.orange,
-            fontSize: sp(11),
-            padding: `0 ${px(8)}px`,
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
+        <span className={styles.shoppingCartBarRow3} style={{ bottom: px(40 + 20) }}>
           已有{Math.trunc((detail.serviceCount + detail.serviceInit) * 1.134)}人查看
         </span>
       )}
