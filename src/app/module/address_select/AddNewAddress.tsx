@@ -24,17 +24,8 @@ const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 function FormRow({ label, children, top }: { label: string; children: ReactNode; top?: boolean }) {
   return (
-    <div
-      className={styles.row}
-      style={{
-        minHeight: px(52),
-        padding: `0 ${px(16)}px`,
-        borderBottom: '1px solid var(--color-line-address)',
-        alignItems: top ? 'flex-start' : 'center',
-        position: 'relative',
-      }}
-    >
-      <span style={{ width: px(79), flexShrink: 0, fontSize: sp(15), paddingTop: top ? px(15) : 0, whiteSpace: 'pre' }}>
+    <div className={`${styles.row} ${styles.formRowBox}`} style={{ alignItems: top ? 'flex-start' : 'center' }}>
+      <span className={styles.formRowLabel} style={{ paddingTop: top ? px(15) : 0 }}>
         {label}
       </span>
       {children}
@@ -45,15 +36,7 @@ function FormRow({ label, children, top }: { label: string; children: ReactNode;
 function Hint({ text }: { text: string }) {
   if (text === '') return null;
   return (
-    <div
-      role="alert"
-      style={{
-        background: ColorRes.white,
-        color: '#F5222D',
-        fontSize: sp(12),
-        padding: `${px(4)}px ${px(16)}px ${px(8)}px ${px(95)}px`,
-      }}
-    >
+    <div className={styles.hintHint} role="alert">
       {text}
     </div>
   );
@@ -127,23 +110,14 @@ const AddNewAddress = observer(function AddNewAddress() {
     const on = logic.isMale === male;
     return (
       <button
+        className={styles.addNewAddressButton}
         type="button"
         aria-pressed={on}
         onClick={() => {
           blur();
           logic.set('isMale', male);
         }}
-        style={{
-          width: px(60),
-          height: px(28),
-          marginRight: px(12),
-          borderRadius: px(4),
-          background: ColorRes.white,
-          border: `1px solid ${on ? BLUE : ColorRes.lineAddressDark}`,
-          color: on ? BLUE : ColorRes.textHint,
-          fontSize: sp(14),
-          cursor: 'pointer',
-        }}
+        style={{ border: `1px solid ${on ? BLUE : ColorRes.lineAddressDark}`, color: on ? BLUE : ColorRes.textHint }}
       >
         {male ? '先生' : '女士'}
       </button>
@@ -154,41 +128,28 @@ const AddNewAddress = observer(function AddNewAddress() {
     <div className={styles.page} onClick={(e) => e.target === e.currentTarget && blur()}>
       <CustomAppBar title={editType === 0 ? '添加新地址' : '编辑地址'} bgColor={ColorRes.white} />
       <div className={styles.body}>
-        <div
-          style={{
-            height: px(32),
-            display: 'flex',
-            alignItems: 'center',
-            padding: `0 ${px(16)}px`,
-            color: ColorRes.orange,
-            fontSize: sp(12),
-            background: '#FFF7EE',
-          }}
-        >
-          个人信息仅用于发布需求，隐私信息完全保密
-        </div>
+        <div className={styles.addNewAddressRow}>个人信息仅用于发布需求，隐私信息完全保密</div>
         <FormRow label="所在地区">
           <button
             type="button"
-            className={styles.tap}
-            style={{ flex: 1, minHeight: px(52), fontSize: sp(15) }}
+            className={`${styles.tap} ${styles.addNewAddressButton2}`}
             onClick={() => void pickArea()}
           >
             {logic.areaText !== '' ? (
               <span>{logic.areaText}</span>
             ) : (
               <>
-                <span style={{ color: ColorRes.iconGrey }}>点击选择地区</span>
+                <span className={styles.addNewAddressHint}>点击选择地区</span>
                 {logic.areaErrorHint !== '' && (
-                  <span style={{ display: 'block', color: '#FF4D2D', fontSize: sp(11) }}>{logic.areaErrorHint}</span>
+                  <span className={styles.addNewAddressAreaErrorHint}>{logic.areaErrorHint}</span>
                 )}
               </>
             )}
           </button>
           <button
             type="button"
-            className={styles.tap}
-            style={{ display: 'flex', alignItems: 'center', gap: px(2), color: BLUE, fontSize: sp(14) }}
+            className={`${styles.tap} ${styles.addNewAddressButton3}`}
+            style={{ color: BLUE }}
             onClick={() =>
               Debounce.onTab(() => {
                 blur();
@@ -200,7 +161,7 @@ const AddNewAddress = observer(function AddNewAddress() {
             定位
           </button>
           {logic.areaParseFailed && (
-            <div style={{ position: 'absolute', left: px(95), top: px(20) + px(20), zIndex: 2 }}>
+            <div className={styles.addNewAddressBubbleTipsWrap} style={{ top: px(20) + px(20) }}>
               <BubbleTips text="地区识别失败，请手动选择地区" onDismiss={() => logic.set('areaParseFailed', false)} />
             </div>
           )}
@@ -208,19 +169,18 @@ const AddNewAddress = observer(function AddNewAddress() {
         <FormRow label="详细地址" top>
           <textarea
             aria-label="详细地址"
-            className={styles.input}
+            className={`${styles.input} ${styles.addNewAddressInput}`}
             rows={2}
             maxLength={50}
             placeholder="请输入详细地址 如：8栋5单元18a"
             value={logic.detailController.text}
-            style={{ fontSize: sp(15), padding: `${px(15)}px 0` }}
             onChange={(e) => {
               logic.detailController.text = e.target.value;
               logic.set('detailErrorHint', '');
             }}
           />
           {logic.areaParsed && (
-            <div style={{ position: 'absolute', left: px(95), top: px(35) + px(12), zIndex: 2 }}>
+            <div className={styles.addNewAddressBubbleTipsWrap} style={{ top: px(35) + px(12) }}>
               <BubbleTips text="记得完善门牌号噢～" onDismiss={() => logic.set('areaParsed', false)} />
             </div>
           )}
@@ -229,11 +189,10 @@ const AddNewAddress = observer(function AddNewAddress() {
         <FormRow label={'联  系  人'}>
           <input
             aria-label="联系人"
-            className={styles.input}
+            className={`${styles.input} ${styles.addNewAddressInput2}`}
             maxLength={10}
             placeholder="请输入姓名"
             value={logic.nameController.text}
-            style={{ fontSize: sp(15) }}
             onChange={(e) => {
               logic.nameController.text = e.target.value;
               logic.set('contactErrorHint', '');
@@ -256,7 +215,7 @@ const AddNewAddress = observer(function AddNewAddress() {
           {genderButton(false)}
         </FormRow>
         <FormRow label="联系电话">
-          <div style={{ flex: 1 }}>
+          <div className={styles.addNewAddressLoginEditTextWrap}>
             <LoginEditText
               type={LoginEditType.phone}
               inputType="phone"
@@ -271,7 +230,7 @@ const AddNewAddress = observer(function AddNewAddress() {
           </div>
         </FormRow>
         <FormRow label="设置默认地址">
-          <div style={{ flex: 1 }} />
+          <div className={styles.addNewAddressLoginEditTextWrap} />
           <Switch
             aria-label="设置默认地址"
             checked={logic.isDefault}
@@ -280,11 +239,11 @@ const AddNewAddress = observer(function AddNewAddress() {
           />
         </FormRow>
       </div>
-      <div style={{ height: px(54), display: 'flex', background: ColorRes.white, flexShrink: 0 }}>
+      <div className={styles.addNewAddressRow2}>
         {editType === 1 && (
           <button
+            className={styles.addNewAddressButton4}
             type="button"
-            style={{ flex: 1, border: 'none', background: ColorRes.white, fontSize: sp(16), cursor: 'pointer' }}
             onClick={() => Debounce.onTab(showDeleteDialog)}
           >
             删除
@@ -292,8 +251,7 @@ const AddNewAddress = observer(function AddNewAddress() {
         )}
         <button
           type="button"
-          className={styles.blueButton}
-          style={{ flex: 1, fontSize: sp(16) }}
+          className={`${styles.blueButton} ${styles.addNewAddressButton5}`}
           onClick={() =>
             Debounce.onTab(() => void (editType === 0 ? logic.addAddress(route) : logic.updateAddress(args.addressId)))
           }

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
@@ -57,20 +56,7 @@ function NotServedHeader({ logic }: { logic: AddressLogic }) {
   if (logic.unavailableList.length === 0) return null;
   const name = logic.serveName;
   const text = name === null || name.trim() === '' ? '以下地区未开通该服务' : `以下地区未开通${name}服务`;
-  return (
-    <div
-      style={{
-        height: px(44),
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${px(16)}px`,
-        color: ColorRes.textHint,
-        fontSize: sp(13),
-      }}
-    >
-      {text}
-    </div>
-  );
+  return <div className={styles.notServedHeaderRow}>{text}</div>;
 }
 
 /** "我的地址": the user's addresses; with a callback it is the address picker of an order. */
@@ -110,8 +96,7 @@ export default function MyAddressList() {
               hasData(logic) ? (
                 <button
                   type="button"
-                  className={styles.tap}
-                  style={{ color: ColorRes.blue, fontSize: sp(14), paddingRight: px(16) }}
+                  className={`${styles.tap} ${styles.myAddressListButton}`}
                   onClick={() => void goToAddressPage(logic, 0, null)}
                 >
                   新增地址

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useController, useRoute, useRouteArguments } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';
 import { PermissionPrompts, PermissionUtils } from '@/app/core/permission/PermissionUtils';
@@ -67,10 +66,10 @@ export default function SelectCityAddress() {
   };
 
   return (
-    <div className={styles.page} style={{ background: ColorRes.white }}>
+    <div className={`${styles.page} ${styles.selectCityAddressBox}`}>
       <CustomAppBar title="选择城市" bgColor={ColorRes.white} />
-      <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <div style={{ height: px(60), display: 'flex', alignItems: 'center', padding: `0 ${px(16)}px` }}>
+      <div className={styles.selectCityAddressColumn}>
+        <div className={styles.selectCityAddressCitySearchFieldWrap}>
           <CitySearchField
             hint="输入城市名或拼音"
             value={keyword}
@@ -85,8 +84,7 @@ export default function SelectCityAddress() {
             trailing={
               <button
                 type="button"
-                className={styles.tap}
-                style={{ fontSize: sp(14) }}
+                className={`${styles.tap} ${styles.selectCityAddressButton}`}
                 onClick={() => closeRoute(route)}
               >
                 取消
@@ -94,11 +92,11 @@ export default function SelectCityAddress() {
             }
           />
         </div>
-        <div style={{ padding: `0 ${px(16)}px` }}>
-          <div style={{ fontSize: sp(13), color: ColorRes.textHint }}>当前位置</div>
+        <div className={styles.selectCityAddressSpaced}>
+          <div className={styles.selectCityAddressHint}>当前位置</div>
           <LocationLine map={map} onRetry={() => void locate(true)} />
         </div>
-        <div className={styles.body} style={{ padding: `0 ${px(40)}px 0 ${px(16)}px` }}>
+        <div className={`${styles.body} ${styles.selectCityAddressSpaced2}`}>
           <HotTitle list={list} />
           <AddressCityGridView onSelected={onCity} />
           <AddressCityList onSelected={onCity} />

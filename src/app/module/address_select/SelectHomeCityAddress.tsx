@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController, useRoute, useRouteArguments } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';
 import { PermissionPrompts, PermissionUtils } from '@/app/core/permission/PermissionUtils';
@@ -86,15 +85,11 @@ const SelectHomeCityAddress = observer(function SelectHomeCityAddress() {
         bgColor={ColorRes.white}
         titleWidget={<CitySearchField hint="输入城市名" value={keyword} onChange={search} />}
       />
-      {showStrip && (
-        <div style={{ padding: `${px(8)}px ${px(16)}px`, fontSize: sp(13), background: ColorRes.white }}>
-          已选：{currentCity}
-        </div>
-      )}
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div className={styles.body} style={{ padding: `${px(12)}px ${px(40)}px ${px(12)}px ${px(16)}px` }}>
-          <div style={{ background: ColorRes.white, borderRadius: px(8), padding: `${px(10)}px ${px(12)}px 0` }}>
-            <div style={{ fontSize: sp(13), color: ColorRes.textHint }}>当前定位</div>
+      {showStrip && <div className={styles.selectHomeCityAddressCurrentCity}>已选：{currentCity}</div>}
+      <div className={styles.selectHomeCityAddressColumn}>
+        <div className={`${styles.body} ${styles.selectHomeCityAddressSpaced}`}>
+          <div className={styles.selectHomeCityAddressBox}>
+            <div className={styles.selectHomeCityAddressHint}>当前定位</div>
             <LocationLine
               map={map}
               onRetry={() => void locate()}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useRoute, useRouteArguments } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';
 import { MAP_DEFAULT } from './logic/MapAddressController';
@@ -56,32 +56,13 @@ const SelectServerAddress = observer(function SelectServerAddress() {
   return (
     <div className={styles.page}>
       <CustomAppBar title="选择服务地址" bgColor={ColorRes.white} />
-      <div className={styles.body} style={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-        <div
-          style={{
-            height: px(60),
-            display: 'flex',
-            alignItems: 'center',
-            padding: `0 ${px(16)}px`,
-            background: ColorRes.white,
-          }}
-        >
-          <div
-            className={styles.searchBox}
-            style={{ flex: 1, height: px(36), borderRadius: px(18), padding: `0 ${px(12)}px` }}
-          >
+      <div className={`${styles.body} ${styles.selectServerAddressColumn}`}>
+        <div className={styles.selectServerAddressRow}>
+          <div className={`${styles.searchBox} ${styles.selectServerAddressBox}`}>
             <button
               type="button"
-              className={styles.tap}
+              className={`${styles.tap} ${styles.selectServerAddressMapCity}`}
               aria-label={`选择城市，当前${map.mapCity}`}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: px(2),
-                fontSize: sp(14),
-                paddingRight: px(8),
-                borderRight: '1px solid var(--color-line-address-dark)',
-              }}
               onClick={() => void chooseCity()}
             >
               {map.mapCity}
@@ -89,10 +70,9 @@ const SelectServerAddress = observer(function SelectServerAddress() {
             </button>
             <input
               aria-label="搜索地点"
-              className={styles.input}
+              className={`${styles.input} ${styles.selectServerAddressInput}`}
               placeholder="小区/大厦/街道"
               value={keyword}
-              style={{ fontSize: sp(14), marginLeft: px(8) }}
               onChange={(e) => search(e.target.value)}
             />
             {keyword !== '' && (
@@ -102,8 +82,8 @@ const SelectServerAddress = observer(function SelectServerAddress() {
             )}
           </div>
         </div>
-        <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-          <div style={{ position: 'relative', height: px(MAP_HEIGHT), flexShrink: 0 }}>
+        <div className={styles.selectServerAddressColumn2}>
+          <div className={styles.selectServerAddressBox2} style={{ height: px(MAP_HEIGHT) }}>
             <MapWidget
               latitude={map.mapLatitude}
               longitude={map.mapLongitude}
@@ -115,20 +95,11 @@ const SelectServerAddress = observer(function SelectServerAddress() {
                 void map.updateSearchAround(map.mapLatitude, map.mapLongitude);
               }}
             />
-            <div
-              style={{
-                position: 'absolute',
-                left: '50%',
-                top: '50%',
-                transform: 'translate(-50%, -100%)',
-                zIndex: 450,
-                pointerEvents: 'none',
-              }}
-            >
+            <div className={styles.selectServerAddressCentrePinWrap}>
               <CentrePin />
             </div>
           </div>
-          <div style={{ flex: 1, overflowY: 'auto' }}>
+          <div className={styles.selectServerAddressAddressAroundWightWrap}>
             <AddressAroundWight
               controller={map}
               latitude={opening.latitude}

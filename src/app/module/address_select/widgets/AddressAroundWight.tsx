@@ -4,7 +4,7 @@ import type { MapAddressController } from '../logic/MapAddressController';
 import type { InputTip } from '../model/InputTip';
 import { PinIcon } from './AddressIcons';
 import { PlaceRow } from './PlaceRow';
-import { ColorRes } from '@/app/res/ColorRes';
+import styles from './AddressAroundWight.module.css';
 
 /** The places near the map point; loads those of the opening point itself. */
 export function AddressAroundWight({
@@ -26,7 +26,7 @@ export function AddressAroundWight({
   return (
     <GetBuilder controller={controller} id="pois">
       {() => (
-        <div role="list" aria-label="附近地点" style={{ background: ColorRes.white }}>
+        <div className={styles.addressAroundWightBox} role="list" aria-label="附近地点">
           {controller.aroundPois.map((tip, i) => (
             <PlaceRow
               key={`${tip.title}-${i}`}

@@ -1,9 +1,7 @@
-import { px, sp } from '@/platform/screen';
 import { shown } from '@/app/utils/shownText';
 import type { AddressBean } from '../model/AddressBean';
 import { AddressEmptyPicture, DefaultBadge, EditIcon } from './AddressIcons';
 import styles from '../address.module.css';
-import { ColorRes } from '@/app/res/ColorRes';
 
 const titleLine = (data: AddressBean) => data.newTitle ?? data.displayTitle;
 const addressLine = (data: AddressBean) => shown(data.newTitle !== null ? data.homeDetailAddr : data.homeAddr);
@@ -22,31 +20,23 @@ export function AddressCell({
   return (
     <div
       role="listitem"
-      className={styles.row}
-      style={{
-        padding: `${px(14)}px ${px(16)}px`,
-        borderBottom: '1px solid var(--color-line-address)',
-        cursor: 'pointer',
-      }}
+      className={`${styles.row} ${styles.addressCellBox}`}
       onClick={() => {
         if (data.status === 1) onAction(index, 1);
       }}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: px(4), fontSize: sp(12), color: ColorRes.black }}>
+      <div className={styles.addressCellBox2}>
+        <div className={styles.addressCellRow}>
           {data.optioned === 1 && <DefaultBadge />}
           <span className={styles.ellipsis}>{titleLine(data)}</span>
         </div>
-        <div style={{ fontSize: sp(14), fontWeight: 600, margin: `${px(6)}px 0`, wordBreak: 'break-all' }}>
-          {addressLine(data)}
-        </div>
-        <div style={{ fontSize: sp(12), color: 'rgba(0,0,0,0.3)' }}>{data.contactLine(true)}</div>
+        <div className={styles.addressCellTitle}>{addressLine(data)}</div>
+        <div className={styles.addressCellHint}>{data.contactLine(true)}</div>
       </div>
       <button
         type="button"
-        className={styles.tap}
+        className={`${styles.tap} ${styles.addressCellEditIconWrap}`}
         aria-label="编辑地址"
-        style={{ marginLeft: px(12) }}
         onClick={(event) => {
           event.stopPropagation();
           onAction(index, 0);
@@ -61,37 +51,20 @@ export function AddressCell({
 /** An address the service does not reach: greyed, without actions. */
 export function AddressUnEditCell({ data }: { data: AddressBean }) {
   return (
-    <div
-      role="listitem"
-      style={{
-        background: ColorRes.white,
-        color: 'rgba(0,0,0,0.3)',
-        padding: `${px(14)}px ${px(50)}px ${px(14)}px ${px(35)}px`,
-        borderBottom: '1px solid var(--color-line-address)',
-      }}
-    >
-      <div className={styles.ellipsis} style={{ fontSize: sp(14) }}>
-        {titleLine(data)}
-      </div>
-      <div style={{ fontSize: sp(16), fontWeight: 600, margin: `${px(6)}px 0` }}>{addressLine(data)}</div>
-      <div style={{ fontSize: sp(12) }}>{data.contactLine(false)}</div>
+    <div className={styles.addressUnEditCellText} role="listitem">
+      <div className={`${styles.ellipsis} ${styles.addressUnEditCellText2}`}>{titleLine(data)}</div>
+      <div className={styles.addressUnEditCellTitle}>{addressLine(data)}</div>
+      <div className={styles.addressUnEditCellHint}>{data.contactLine(false)}</div>
     </div>
   );
 }
 
 export function AddressEmptyWidget({ onAdd }: { onAdd: () => void }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: px(135) }}>
+    <div className={styles.addressEmptyColumn}>
       <AddressEmptyPicture />
-      <div style={{ color: ColorRes.textHint, fontSize: sp(14), margin: `${px(16)}px 0 ${px(24)}px` }}>
-        您还没有添加地址哦~
-      </div>
-      <button
-        type="button"
-        className={styles.blueButton}
-        style={{ width: px(160), height: px(40), borderRadius: px(20), fontSize: sp(15) }}
-        onClick={onAdd}
-      >
+      <div className={styles.addressEmptyHint}>您还没有添加地址哦~</div>
+      <button type="button" className={`${styles.blueButton} ${styles.addressEmptyButton}`} onClick={onAdd}>
         立即添加
       </button>
     </div>

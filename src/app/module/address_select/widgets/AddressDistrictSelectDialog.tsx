@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, useController, useRoute } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';
 import { AddressDistrictSelectLogic } from '../logic/AddressDistrictSelectLogic';
 import type { AddressInfoModel } from '../model/AddressInfoModel';
@@ -17,21 +16,11 @@ export const showDistrictSheet = (): Promise<AddressInfoModel[] | undefined> =>
 
 function StepDot({ hollow, lineAbove }: { hollow: boolean; lineAbove: boolean }) {
   return (
-    <div style={{ position: 'relative', width: px(20), display: 'flex', justifyContent: 'center' }}>
-      {lineAbove && (
-        <span
-          style={{ position: 'absolute', top: -px(14), height: px(14), width: 1, background: ColorRes.lineAddressDark }}
-        />
-      )}
+    <div className={styles.stepDotRow}>
+      {lineAbove && <span className={styles.stepDotLayer} />}
       <span
-        style={{
-          width: px(8),
-          height: px(8),
-          borderRadius: '50%',
-          boxSizing: 'border-box',
-          background: hollow ? ColorRes.white : BLUE,
-          border: `1px solid ${BLUE}`,
-        }}
+        className={styles.stepDotText}
+        style={{ background: hollow ? ColorRes.white : BLUE, border: `1px solid ${BLUE}` }}
       />
     </div>
   );
@@ -52,59 +41,44 @@ export const AddressDistrictSelectDialog = observer(function AddressDistrictSele
   );
   let lastLetter: string | null = null;
   return (
-    <div
-      className={styles.sheet}
-      role="dialog"
-      aria-label="选择省市区"
-      style={{ height: '66.7vh', borderRadius: `${px(12)}px ${px(12)}px 0 0` }}
-    >
-      <div
-        style={{
-          position: 'relative',
-          height: px(50),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <span style={{ fontSize: sp(16), fontWeight: 600 }}>选择省市区</span>
+    <div className={`${styles.sheet} ${styles.addressDistrictSelectDialogBox}`} role="dialog" aria-label="选择省市区">
+      <div className={styles.addressDistrictSelectDialogRow}>
+        <span className={styles.addressDistrictSelectDialogTitle}>选择省市区</span>
         <button
           type="button"
-          className={styles.tap}
+          className={`${styles.tap} ${styles.addressDistrictSelectDialogCloseIconWrap}`}
           aria-label="关闭"
-          style={{ position: 'absolute', right: px(16) }}
           onClick={() => closeRoute(route)}
         >
           <CloseIcon />
         </button>
       </div>
-      <div style={{ height: 1, background: '#EEEFF0' }} />
-      <div style={{ padding: `${px(12)}px ${px(16)}px 0` }}>
+      <div className={styles.addressDistrictSelectDialogBox2} />
+      <div className={styles.addressDistrictSelectDialogSpaced}>
         {chosen.map((division, i) => (
-          <div key={division.divisionLevel} style={{ display: 'flex', alignItems: 'center', height: px(34) }}>
+          <div className={styles.addressDistrictSelectDialogRow2} key={division.divisionLevel}>
             <StepDot hollow={false} lineAbove={i > 0} />
             <button
               type="button"
-              className={styles.tap}
-              style={{ flex: 1, marginLeft: px(8), fontSize: sp(14), display: 'flex', justifyContent: 'space-between' }}
+              className={`${styles.tap} ${styles.addressDistrictSelectDialogButton}`}
               onClick={() => void logic.onItemClick(division)}
             >
               <span>{division.divisionSimpleName}</span>
-              <span style={{ color: ColorRes.textHint, fontSize: sp(13) }}>修改</span>
+              <span className={styles.addressDistrictSelectDialogHint}>修改</span>
             </button>
           </div>
         ))}
         {logic.selectedProvince && (
-          <div style={{ display: 'flex', alignItems: 'center', height: px(34) }}>
+          <div className={styles.addressDistrictSelectDialogRow2}>
             <StepDot hollow lineAbove />
-            <span style={{ marginLeft: px(8), fontSize: sp(14), color: BLUE }}>{logic.subheadTitle}</span>
+            <span className={styles.addressDistrictSelectDialogSubheadTitle} style={{ color: BLUE }}>
+              {logic.subheadTitle}
+            </span>
           </div>
         )}
-        <div style={{ color: ColorRes.textHint, fontSize: sp(13), padding: `${px(10)}px 0 ${px(6)}px` }}>
-          {logic.subheadLine}
-        </div>
+        <div className={styles.addressDistrictSelectDialogSubheadLine}>{logic.subheadLine}</div>
       </div>
-      <div role="list" style={{ flex: 1, overflowY: 'auto', padding: `0 ${px(16)}px` }}>
+      <div className={styles.addressDistrictSelectDialogBox3} role="list">
         {logic.divisionList.map((division, i) => {
           const letter = division.firstLetter === lastLetter ? '' : division.firstLetter;
           lastLetter = division.firstLetter;
@@ -113,11 +87,10 @@ export const AddressDistrictSelectDialog = observer(function AddressDistrictSele
               key={`${division.divisionId ?? 'none'}-${i}`}
               type="button"
               role="listitem"
-              className={styles.tap}
-              style={{ display: 'flex', width: '100%', height: px(40), alignItems: 'center', fontSize: sp(14) }}
+              className={`${styles.tap} ${styles.addressDistrictSelectDialogButton2}`}
               onClick={() => void logic.onItemClick(division)}
             >
-              <span style={{ width: px(24), color: ColorRes.textHint }} aria-hidden={letter === ''}>
+              <span className={styles.addressDistrictSelectDialogLetter} aria-hidden={letter === ''}>
                 {letter}
               </span>
               <span>{division.divisionSimpleName}</span>

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Get, GetBuilder, useController } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { AddressLogic } from '../logic/AddressLogic';
 import type { AddressBean } from '../model/AddressBean';
@@ -11,21 +10,7 @@ import { ColorRes } from '@/app/res/ColorRes';
 
 export function AddressExpand({ expanded, onTap }: { expanded: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className={styles.tap}
-      style={{
-        display: 'flex',
-        width: '100%',
-        justifyContent: 'center',
-        alignItems: 'center',
-        gap: px(4),
-        height: px(40),
-        fontSize: sp(13),
-        color: ColorRes.textHint,
-      }}
-      onClick={onTap}
-    >
+    <button type="button" className={`${styles.tap} ${styles.addressExpandButton}`} onClick={onTap}>
       {expanded ? '收起' : '展开更多'}
       <ArrowIcon up={expanded} color={ColorRes.textHint} />
     </button>
@@ -42,31 +27,23 @@ export function AddressHomeWidget({ onSelected }: { onSelected: (address: Addres
     <GetBuilder controller={logic} id="home_list">
       {() =>
         logic.homeList.length === 0 ? null : (
-          <section aria-label="我的地址" style={{ marginTop: px(16) }}>
-            <div style={{ fontSize: sp(14), color: ColorRes.textHint, marginBottom: px(8) }}>我的地址</div>
-            <div style={{ background: ColorRes.white, borderRadius: px(8) }}>
+          <section className={styles.addressHomeSpaced} aria-label="我的地址">
+            <div className={styles.addressHomeHint}>我的地址</div>
+            <div className={styles.addressHomeBox}>
               {logic.homeList.map((address, i) => (
                 <button
                   key={`${address.id}-${i}`}
                   type="button"
-                  className={styles.tap}
-                  style={{
-                    display: 'block',
-                    width: '100%',
-                    padding: `${px(10)}px ${px(12)}px`,
-                    borderBottom: '1px solid var(--color-line-address)',
-                  }}
+                  className={`${styles.tap} ${styles.addressHomeButton}`}
                   onClick={() => onSelected(address)}
                 >
-                  <div style={{ display: 'flex', gap: px(4), alignItems: 'center' }}>
+                  <div className={styles.addressHomeRow}>
                     {address.optioned === 1 && <DefaultBadge />}
-                    <span className={styles.ellipsis} style={{ fontWeight: 600, fontSize: sp(14) }}>
+                    <span className={`${styles.ellipsis} ${styles.addressHomeTitle}`}>
                       {joinShown([address.city, address.district], '  ')}
                     </span>
                   </div>
-                  <div style={{ fontSize: sp(12), color: ColorRes.textHint, marginTop: px(4) }}>
-                    {address.contactLine(true)}
-                  </div>
+                  <div className={styles.addressHomeHint2}>{address.contactLine(true)}</div>
                 </button>
               ))}
               {logic.availableList.length > 2 && (

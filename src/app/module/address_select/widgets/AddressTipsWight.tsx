@@ -1,11 +1,10 @@
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { Get, GetBuilder } from '@/platform/get';
 import { LocationRepository } from '@/app/repository/LocationRepository';
 import { LocationBean, type InputTip } from '../model/InputTip';
 import type { MapAddressController } from '../logic/MapAddressController';
 import { PlaceRow } from './PlaceRow';
 import styles from '../address.module.css';
-import { ColorRes } from '@/app/res/ColorRes';
 
 /** A city entry from the city search gets its point first; the tip goes on also when that fails. */
 async function withPoint(tip: InputTip): Promise<InputTip> {
@@ -38,11 +37,9 @@ export function AddressTipsWight({
         !controller.tipsVisible ? null : (
           <div className={styles.overlay} style={{ top: px(topMargin) }} role="list" aria-label="搜索结果">
             {controller.inputTips.length === 0 && emptyHint && (
-              <div style={{ textAlign: 'center', paddingTop: px(40) }}>
-                <div style={{ fontSize: sp(15), color: ColorRes.textButtonGrey }}>找不到地址？</div>
-                <div style={{ fontSize: sp(13), color: ColorRes.textHint, marginTop: px(8) }}>
-                  请尝试只输入小区、大厦的名称
-                </div>
+              <div className={styles.addressTipsWightBox}>
+                <div className={styles.addressTipsWightHint}>找不到地址？</div>
+                <div className={styles.addressTipsWightHint2}>请尝试只输入小区、大厦的名称</div>
               </div>
             )}
             {controller.inputTips.map((tip, i) => (

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { px, sp } from '@/platform/screen';
-import { ColorRes } from '@/app/res/ColorRes';
+import { px } from '@/platform/screen';
+import styles from './BubbleTips.module.css';
 
 export const BUBBLE_MS = 3000;
 const COLOUR = 'rgba(0,0,0,0.7)';
@@ -22,19 +22,11 @@ export function BubbleTips({ text, onDismiss }: { text: string; onDismiss: () =>
   const w = px(5.5);
   const h = px(3);
   return (
-    <div role="tooltip" style={{ display: 'inline-flex', flexDirection: 'column' }}>
-      <svg width={w} height={h} viewBox={`0 0 ${w} ${h}`} style={{ marginLeft: px(15) }} aria-hidden="true">
+    <div className={styles.bubbleTipsColumn} role="tooltip">
+      <svg className={styles.bubbleTipsIcon} width={w} height={h} viewBox={`0 0 ${w} ${h}`} aria-hidden="true">
         <path d={`M${w / 2} 0L0 ${h}L${w} ${h}z`} fill={COLOUR} />
       </svg>
-      <div
-        style={{
-          background: COLOUR,
-          borderRadius: px(4),
-          padding: `${px(6)}px ${px(8)}px`,
-          color: ColorRes.white,
-          fontSize: sp(12),
-        }}
-      >
+      <div className={styles.bubbleTipsHint} style={{ background: COLOUR }}>
         {text}
       </div>
     </div>

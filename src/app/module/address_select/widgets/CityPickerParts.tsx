@@ -1,11 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { px, sp } from '@/platform/screen';
 import type { MapAddressController } from '../logic/MapAddressController';
 import type { AddressCityListLogic } from '../logic/AddressCityListLogic';
 import { LocateIcon } from './AddressIcons';
 import styles from '../address.module.css';
-import { ColorRes } from '@/app/res/ColorRes';
 
 export const LOCATION_LINE_DELAY_MS = 100;
 
@@ -42,17 +40,13 @@ export function CitySearchField({
   trailing?: ReactNode;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: px(10), flex: 1 }}>
-      <div
-        className={styles.searchBox}
-        style={{ flex: 1, height: px(34), borderRadius: px(17), padding: `0 ${px(12)}px` }}
-      >
+    <div className={styles.citySearchFieldTrailing}>
+      <div className={`${styles.searchBox} ${styles.citySearchFieldBox}`}>
         <input
           aria-label="搜索城市"
-          className={styles.input}
+          className={`${styles.input} ${styles.citySearchFieldInput}`}
           placeholder={hint}
           value={value}
-          style={{ fontSize: sp(14) }}
           onFocus={onFocus}
           onChange={(e) => onChange(e.target.value)}
         />
@@ -78,19 +72,18 @@ export const LocationLine = observer(function LocationLine({
   onTapLine?: () => void;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: px(40) }}>
+    <div className={styles.locationLineRow}>
       <button
         type="button"
-        className={styles.tap}
+        className={`${styles.tap} ${styles.locationLineButton}`}
         aria-label={`当前位置 ${map.locationText}`}
-        style={{ flex: 1, display: 'flex', alignItems: 'center', gap: px(6), fontSize: sp(14) }}
         onClick={onTapLine}
         disabled={!onTapLine}
       >
         <LocateIcon size={16} />
         <span className={styles.ellipsis}>{map.locationText}</span>
       </button>
-      <button type="button" className={styles.tap} style={{ color: ColorRes.blue, fontSize: sp(13) }} onClick={onRetry}>
+      <button type="button" className={`${styles.tap} ${styles.locationLineButton2}`} onClick={onRetry}>
         重新定位
       </button>
     </div>
@@ -99,7 +92,7 @@ export const LocationLine = observer(function LocationLine({
 
 export function HotTitle({ list }: { list: AddressCityListLogic }) {
   return (
-    <div ref={list.topKey.attach} style={{ fontSize: sp(14), color: ColorRes.textHint, paddingTop: px(16) }}>
+    <div className={styles.hotTitleHint} ref={list.topKey.attach}>
       热门城市
     </div>
   );

@@ -1,12 +1,11 @@
 import { Get, GetBuilder, useRoute } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { LocationRepository } from '@/app/repository/LocationRepository';
 import { Debounce } from '@/app/utils/Debounce';
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';
 import type { Hot } from '@/app/api/model/HotCitiesModel';
 import { AddressCityListLogic } from '../logic/AddressCityListLogic';
 import styles from '../address.module.css';
-import { ColorRes } from '@/app/res/ColorRes';
 
 /** Looks up the city's point, closes the page with the city, then hands it on; a failed look-up does nothing. */
 function useChooseCity(onSelected: (city: Hot) => void) {
@@ -26,29 +25,14 @@ export function AddressCityGridView({ onSelected }: { onSelected: (city: Hot) =>
   return (
     <GetBuilder controller={logic} id="hotCities">
       {() => (
-        <div
-          role="list"
-          aria-label="热门城市"
-          style={{
-            display: 'grid',
-            gridTemplateColumns: `repeat(4, ${px(65)}px)`,
-            gap: px(12),
-            padding: `${px(8)}px 0`,
-          }}
-        >
+        <div className={styles.addressCityGridBox} role="list" aria-label="热门城市">
           {logic.hotCityList.map((city) => (
             <button
+              className={styles.addressCityGridDivisionName}
               key={city.divisionId}
               type="button"
               role="listitem"
-              style={{
-                height: px(22) + px(8),
-                borderRadius: px(4),
-                border: 'none',
-                background: '#F5F7F8',
-                fontSize: sp(13),
-                cursor: 'pointer',
-              }}
+              style={{ height: px(22) + px(8) }}
               onClick={() => void choose(city)}
             >
               {city.divisionName}
@@ -69,24 +53,14 @@ export function AddressCityList({ onSelected }: { onSelected: (city: Hot) => voi
         <div>
           {logic.cityGroups.map((group) => (
             <div key={group.key.label} role="group" aria-label={group.tagName}>
-              <div
-                ref={group.key.attach}
-                style={{ fontSize: sp(14), color: ColorRes.textHint, padding: `${px(10)}px 0` }}
-              >
+              <div className={styles.addressCityListTagName} ref={group.key.attach}>
                 {group.tagName}
               </div>
               {group.groupData.map((city) => (
                 <button
                   key={city.divisionId}
                   type="button"
-                  className={styles.tap}
-                  style={{
-                    display: 'block',
-                    width: '100%',
-                    padding: `${px(10)}px ${px(12)}px`,
-                    fontSize: sp(14),
-                    borderBottom: '1px solid var(--color-line-address)',
-                  }}
+                  className={`${styles.tap} ${styles.addressCityListDivisionName}`}
                   onClick={() => Debounce.onTab(() => void choose(city))}
                 >
                   {city.divisionName}
@@ -105,26 +79,12 @@ export function AddressCityAlphas() {
   return (
     <GetBuilder controller={logic} id="alphas">
       {() => (
-        <nav
-          aria-label="字母索引"
-          style={{
-            position: 'absolute',
-            right: 0,
-            top: '50%',
-            transform: 'translateY(-50%)',
-            width: px(30),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            zIndex: 10,
-          }}
-        >
+        <nav className={styles.addressCityAlphasColumn} aria-label="字母索引">
           {logic.alphaList.map((entry) => (
             <button
               key={`${entry.name}-${entry.tagIndex}`}
               type="button"
-              className={styles.tap}
-              style={{ fontSize: sp(11), color: ColorRes.blue, padding: `${px(1)}px 0` }}
+              className={`${styles.tap} ${styles.addressCityAlphasName}`}
               onClick={() => logic.scrollToPosition(entry)}
             >
               {entry.name}

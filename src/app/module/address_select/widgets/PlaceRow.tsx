@@ -28,27 +28,12 @@ export function PlaceRow({
       }
     : {};
   return (
-    <button
-      type="button"
-      role="listitem"
-      className={styles.tap}
-      style={{
-        display: 'flex',
-        width: '100%',
-        gap: px(10),
-        padding: `${px(12)}px ${px(16)}px`,
-        borderBottom: '1px solid var(--color-line-address)',
-      }}
-      onClick={onTap}
-    >
+    <button type="button" role="listitem" className={`${styles.tap} ${styles.placeRowIcon}`} onClick={onTap}>
       {icon}
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={styles.placeRowBox}>
         <div
-          style={{
-            fontSize: sp(15),
-            color: highlight ? ColorRes.blue : ColorRes.text,
-            fontWeight: highlight ? 600 : 400,
-          }}
+          className={styles.placeRowTitle}
+          style={{ color: highlight ? ColorRes.blue : ColorRes.text, fontWeight: highlight ? 600 : 400 }}
         >
           {tip.title}
         </div>
