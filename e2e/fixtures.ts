@@ -167,6 +167,15 @@ export function replyRead(page: Page, path: string, { bodyHas }: { bodyHas?: str
   });
 }
 
+/** Counts, from now on, the replies to `path` the page has had in full. */
+export function repliesRead(page: Page, path: string): () => number {
+  let count = 0;
+  page.on('requestfinished', (r) => {
+    if (new URL(r.url()).pathname === path) count++;
+  });
+  return () => count;
+}
+
 /**
  * Does `act` (a tap, say) and stops the page's clock the moment the page asks for `path`; resolves once the page has
  * the reply. Whatever the machine's speed, the page reads it on a clock that moves only as the test steps it.
@@ -384,10 +393,34 @@ export async function doubleTap(target: Locator): Promise<void> {
   await target.page().mouse.dblclick(...(await reach(target)));
 }
 
-/** The centre of an element a finger can reach now: on screen and not covered there. */
+/**
+ * Whether the element or a box around it is still moving in (a sheet sliding up, a dialog growing, a page sliding
+ * over): a tap at the centre measured now would land beside it. Endless animations (a spinner) never settle; they
+ * do not count.
+ */
+function settling(target: Locator): Promise<boolean> {
+  return target.evaluate((el) =>
+    el.ownerDocument.getAnimations().some((a) => {
+      const on = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+      return (
+        a.playState === 'running' && on?.contains(el) === true && a.effect?.getComputedTiming().endTime !== Infinity
+      );
+    }),
+  );
+}
+
+/** The centre of an element a finger can reach now: on screen, come to rest and not covered there. */
 async function reach(target: Locator): Promise<[number, number]> {
   await expect(target, 'a finger reaches only what is on screen').toBeInViewport();
-  await expect.poll(() => onScreen(target), { message: `${target} is covered at its centre or off screen` }).toBe(true);
+  const state = async () =>
+    (await settling(target))
+      ? 'moving in'
+      : (await onScreen(target))
+        ? 'reachable'
+        : 'covered at its centre or off screen';
+  await expect
+    .poll(state, { message: `${target} is not reachable`, intervals: [50, 100, 250, 500, 1_000] })
+    .toBe('reachable');
   const at = await centreOf(target);
   return [at.x, at.y];
 }

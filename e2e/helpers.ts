@@ -66,12 +66,16 @@ export async function presetPermissions(
 export async function chooseChaoyang(page: Page): Promise<void> {
   const sheet = page.getByRole('dialog', { name: '选择省市区' });
   const row = (name: RegExp | string) => sheet.getByRole('listitem').filter({ hasText: name });
+  // A tap names the next level at once but replaces the list only when that level's divisions have come: each next
+  // tap waits for a row of the old list to go, or it would land on the old list (on the province 北京 again, say).
   await tap(row(/^B?北京$/));
-  // The city level is shown before the second "北京" is tapped, or the tap would land on the province again.
-  await expect(sheet.getByText('请选择城市')).toBeVisible();
+  await expect(row(/^A?安徽$/)).toHaveCount(0);
   await tap(row(/^B?北京$/));
+  await expect(row(/^B?北京$/)).toHaveCount(0);
   await swipeTo(row(/^C?朝阳$/), { over: sheet.getByRole('list') });
   await tap(row(/^C?朝阳$/));
+  // "暂不选择" closes the streets' list, once it has come.
+  await expect(row('暂不选择')).toHaveCount(1);
   await swipeTo(row('暂不选择'), { over: sheet.getByRole('list') });
   await tap(row('暂不选择'));
   await expect(sheet).toHaveCount(0);

@@ -1,5 +1,4 @@
-import { test, expect, swipeTo, tap } from './fixtures';
-import { sentTo } from './helpers';
+import { test, expect, repliesRead, swipeTo, tap } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -162,6 +161,7 @@ test.describe('serve-card promotion on the home', () => {
     await other([63, 64, 65], 5);
     await other([63, 64, 65], 5);
     await other([66, 67], 5);
+    const otherPages = repliesRead(page, '/serviceCard/moreGoodList');
     await openApp(page, USER);
     const block = page.getByTestId('serve-card-adv');
     await swipeTo(block.getByRole('button', { name: '换一批' }));
@@ -170,8 +170,8 @@ test.describe('serve-card promotion on the home', () => {
     const others = block.getByTestId('other-serve-card');
     await expect(others).toHaveCount(3);
     await expect(others.first()).toContainText('￥99¥129');
-    // "换一批" after the second load has gone out, so it reads the second page.
-    await expect.poll(async () => (await sentTo(sandbox, '/serviceCard/moreGoodList')).length).toBe(2);
+    // "换一批" once the second load has come, or its first page would land over the second.
+    await expect.poll(otherPages).toBe(2);
     // The home's side float window (it has no close) may have come over the button meanwhile: swipe it clear.
     await swipeTo(block.getByRole('button', { name: '换一批' }));
     await tap(block.getByRole('button', { name: '换一批' }));
