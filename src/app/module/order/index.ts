@@ -8,6 +8,7 @@ import { orderDetailSlots, type SlotProps } from './order_detail/slots';
 import { installCancelSheets } from './order_detail/logic/cancelSheets';
 import type { PushOrderArguments } from '@/app/core/PushManager';
 import { liveOrderDetail } from './order_detail/liveOrderDetail';
+import { orderDialogs } from './logic/orderDialogs';
 import type { ConstructConfirmInfos } from './model/ServiceNodesModel';
 
 // The action hub is off the first screen: it names its own instance and is fetched on first use.
@@ -43,6 +44,8 @@ orderDetailSlots.appointedMaster = (props: SlotProps) =>
   createElement(Suspense, null, createElement(AppointedMaster, props));
 const MasterTeam = lazy(async () => ({ default: (await import('./appointed_master/AppointedMasterInfo')).MasterTeam }));
 orderDetailSlots.masterTeam = (props: SlotProps) => createElement(Suspense, null, createElement(MasterTeam, props));
+// The order hub's dialogs come on first use.
+orderDialogs.load = () => import('./widgets/orderModals');
 // The popups and their ad come only when a load asks for them.
 orderDetailSlots.popups = () => import('./order_detail/widgets/orderDetailPopups');
 installCancelSheets(async (kind) => (await cancelSheets.load()).showCancelDialog(kind));

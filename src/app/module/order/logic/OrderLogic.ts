@@ -16,7 +16,7 @@ import { Debounce, payIntent } from '@/app/utils/Debounce';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Nvk, type NvkContext } from '@/app/widgets/nvk/Nvk';
-import { FinishworkBalanceButtons, FinishworkContent, UpdatePhoneContent, VirtualPhoneContent } from './orderModals';
+import { orderDialogs } from './orderDialogs';
 
 /** Where the payment page was opened from, and what it pays. */
 export type PayType = 'payServiceFee' | 'addPayment' | (string & {});
@@ -221,35 +221,25 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
   }
 
   private _showVirtualPhoneModal(context: NvkContext, masterPhone: string): void {
-    void Nvk.of(context).showModal({
-      header: <VirtualPhoneContent.Header />,
-      content: (
-        <VirtualPhoneContent
-          phone={this.callerPhone}
-          onChangeNumber={() => {
-            Get.back();
-            Debounce.onTab(() => this._showUpdatePhoneModal(context, masterPhone));
-          }}
-        />
-      ),
-      showCancel: true,
-      cancelText: '取消',
-      confirmText: '立即呼叫',
-      confirmClickCloseModal: false,
-      confirmCallback: () => void this._callVirtualPhone(masterPhone).then(() => Get.back()),
-    });
+    void orderDialogs.load().then((dialogs) =>
+      dialogs.showVirtualPhoneModal(context, {
+        phone: this.callerPhone,
+        onChangeNumber: () => {
+          Get.back();
+          Debounce.onTab(() => this._showUpdatePhoneModal(context, masterPhone));
+        },
+        onCall: () => void this._callVirtualPhone(masterPhone).then(() => Get.back()),
+      }),
+    );
   }
 
   private _showUpdatePhoneModal(context: NvkContext, masterPhone: string): void {
-    void Nvk.of(context).showModal({
-      title: '修改拨号手机号',
-      content: <UpdatePhoneContent onChange={(text) => this.setCallerPhone(text)} />,
-      showCancel: true,
-      cancelText: '取消',
-      confirmText: '立即呼叫',
-      confirmClickCloseModal: false,
-      confirmCallback: () => void this._callVirtualPhone(masterPhone).then(() => Get.back()),
-    });
+    void orderDialogs.load().then((dialogs) =>
+      dialogs.showUpdatePhoneModal(context, {
+        onChange: (text) => this.setCallerPhone(text),
+        onCall: () => void this._callVirtualPhone(masterPhone).then(() => Get.back()),
+      }),
+    );
   }
 
   private async _callVirtualPhone(masterPhone: string): Promise<void> {
@@ -285,31 +275,17 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
       await this._apiFinishwork(orderId, orderNo);
       callback();
     };
-    if (balancePaid || appointMethod === 'open' || appointMethod === 'definite_price') {
-      void Nvk.of(context).showModal({
-        title: '温馨提示',
-        content: <FinishworkContent.Plain />,
-        showCancel: true,
-        cancelText: '取消',
-        confirmText: '验收通过',
-        confirmCallback: () => void accept(),
-      });
-      return;
-    }
-    void Nvk.of(context).showModal({
-      title: '温馨提示',
-      content: <FinishworkContent.Balance />,
-      showConfirm: false,
-      confirmWidget: (
-        <FinishworkBalanceButtons
-          onContinue={() => void accept()}
-          onPay={async () => {
-            const paid = await Nav.to('/pay', { orderId, type: 'payServiceFee', masterId });
-            if (paid === true) callback();
-          }}
-        />
-      ),
-    });
+    const plain = balancePaid || appointMethod === 'open' || appointMethod === 'definite_price';
+    void orderDialogs.load().then((dialogs) =>
+      dialogs.showFinishworkModal(context, {
+        plain,
+        onAccept: () => void accept(),
+        onPay: async () => {
+          const paid = await Nav.to('/pay', { orderId, type: 'payServiceFee', masterId });
+          if (paid === true) callback();
+        },
+      }),
+    );
   }
 
   private async _apiFinishwork(orderId: string, orderNo: string): Promise<void> {

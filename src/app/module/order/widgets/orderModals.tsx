@@ -4,6 +4,7 @@ import { ColorRes } from '@/app/res/ColorRes';
 import { FontRes } from '@/app/res/FontRes';
 import { ArrowRightIcon } from '@/app/widgets/assets/icons';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
+import { Nvk, type NvkContext } from '@/app/widgets/nvk/Nvk';
 
 const note = { fontSize: FontRes.sp12, color: ColorRes.text999 } as const;
 
@@ -122,4 +123,60 @@ export function FinishworkBalanceButtons({ onContinue, onPay }: { onContinue: ()
       />
     </div>
   );
+}
+
+/** The privacy-number call: the caller's number, a row to change it, "立即呼叫". */
+export function showVirtualPhoneModal(
+  context: NvkContext,
+  { phone, onChangeNumber, onCall }: { phone: string; onChangeNumber: () => void; onCall: () => void },
+): void {
+  void Nvk.of(context).showModal({
+    header: <VirtualPhoneContent.Header />,
+    content: <VirtualPhoneContent phone={phone} onChangeNumber={onChangeNumber} />,
+    showCancel: true,
+    cancelText: '取消',
+    confirmText: '立即呼叫',
+    confirmClickCloseModal: false,
+    confirmCallback: onCall,
+  });
+}
+
+/** Another number to call from. */
+export function showUpdatePhoneModal(
+  context: NvkContext,
+  { onChange, onCall }: { onChange: (text: string) => void; onCall: () => void },
+): void {
+  void Nvk.of(context).showModal({
+    title: '修改拨号手机号',
+    content: <UpdatePhoneContent onChange={onChange} />,
+    showCancel: true,
+    cancelText: '取消',
+    confirmText: '立即呼叫',
+    confirmClickCloseModal: false,
+    confirmCallback: onCall,
+  });
+}
+
+/** The acceptance prompt: plain, or with the balance still to pay its own two buttons. */
+export function showFinishworkModal(
+  context: NvkContext,
+  { plain, onAccept, onPay }: { plain: boolean; onAccept: () => void; onPay: () => void },
+): void {
+  if (plain) {
+    void Nvk.of(context).showModal({
+      title: '温馨提示',
+      content: <FinishworkContent.Plain />,
+      showCancel: true,
+      cancelText: '取消',
+      confirmText: '验收通过',
+      confirmCallback: onAccept,
+    });
+    return;
+  }
+  void Nvk.of(context).showModal({
+    title: '温馨提示',
+    content: <FinishworkContent.Balance />,
+    showConfirm: false,
+    confirmWidget: <FinishworkBalanceButtons onContinue={onAccept} onPay={onPay} />,
+  });
 }

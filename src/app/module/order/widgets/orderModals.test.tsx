@@ -1,0 +1,27 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { NavigatorView, navigator } from '@/platform/get';
+import '@/app/module/order';
+import { OrderLogic } from '../logic/OrderLogic';
+
+// The hub fetches its dialogs on first use; fetched once here, every test opens them at once.
+beforeAll(() => import('./orderModals'));
+beforeEach(() => {
+  navigator.reset();
+  navigator.setPages([{ name: '/', page: () => <p>订单</p> }]);
+  void navigator.toNamed('/');
+  render(<NavigatorView />);
+});
+afterEach(() => navigator.reset());
+
+describe('the acceptance prompt the order hub asks for', () => {
+  it.each([
+    [true, 'quote', ['验收通过', '取消']],
+    [false, 'definite_price', ['验收通过', '取消']],
+    [false, 'quote', ['继续验收', '支付尾款']],
+  ])('balance paid %s, appointed by %s: %j', async (paid, method, buttons) => {
+    act(() => new OrderLogic().showFinishworkModal(null, paid, '90001', 'N90001', () => {}, method));
+    for (const name of buttons) expect(await screen.findByRole('button', { name: new RegExp(name) })).toBeTruthy();
+    expect(screen.queryByText('支付尾款') === null).toBe(buttons[0] === '验收通过');
+  });
+});
