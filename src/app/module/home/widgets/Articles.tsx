@@ -70,7 +70,12 @@ function Thumbnail({ url, height }: { url: string; height: number }) {
       </div>
     );
   return (
-    <img src={url || PLACEHOLDER} alt="" style={{ width, height, flex: 'none', objectFit: 'fill', borderRadius: 6 }} />
+    <img
+      src={url || PLACEHOLDER}
+      alt=""
+      loading="lazy"
+      style={{ width, height, flex: 'none', objectFit: 'fill', borderRadius: 6 }}
+    />
   );
 }
 
@@ -129,7 +134,7 @@ const ArticleEntry = memo(function ArticleEntry({
       onClick={open}
       style={{ height: entryHeight }}
     >
-      <img className={styles.homeArticleListImg} src={article.headImg || PLACEHOLDER} alt="" />
+      <img className={styles.homeArticleListImg} src={article.headImg || PLACEHOLDER} alt="" loading="lazy" />
     </button>
   ) : (
     <button className={styles.homeArticleListButton2} type="button" onClick={open} style={{ height: entryHeight }}>

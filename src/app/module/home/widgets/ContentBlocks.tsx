@@ -26,7 +26,7 @@ function Tile({ group, serve, position }: { group: RecommendModel; serve: ServeV
         });
       }}
     >
-      <img className={styles.tileImg} src={serve.classImg || undefined} alt="" />
+      <img className={styles.tileImg} src={serve.classImg || undefined} alt="" loading="lazy" />
       <b className={styles.tileClassName}>{serve.className}</b>
       <span className={styles.tileHint}>
         {serve.serveFrequency !== '' ? (
@@ -65,7 +65,7 @@ function RecommendServiceItem({ group }: { group: RecommendModel }) {
           });
         }}
       >
-        <img className={styles.recommendServiceItemImg} src={group.imgUrl || PLACEHOLDER} alt="" />
+        <img className={styles.recommendServiceItemImg} src={group.imgUrl || PLACEHOLDER} alt="" loading="lazy" />
       </button>
       {group.serveViewList.length > 0 ? (
         <div className={styles.recommendServiceItemBox}>
@@ -130,6 +130,7 @@ export function ServiceRecommendation({ home }: { home: HomeLogic }) {
                   <img
                     src={scene.mainUrl || PLACEHOLDER}
                     alt=""
+                    loading="lazy"
                     style={{ height, borderRadius: 10, display: 'block' }}
                   />
                 </button>
