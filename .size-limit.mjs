@@ -5,10 +5,12 @@
 // loads after first paint (src/app/base/afterFirstPaint.ts), and a page by its route.
 import { readFileSync } from 'node:fs';
 
-// 156 kB for now: every feature's declaration (routes, hooks, resets, its tab page) is part of the start, the
-// stylesheets' scaled design units (calc(N * var(--dp))) and the palette's custom properties are longer than plain
-// pixels, and the catalogue's client grew with the endpoints it took over (155.7 kB measured). The start's diet
-// (what the first screen does not draw loads after it) brings it back to 150 kB.
+// 156 kB for now (155.4 kB measured): every feature's declaration (routes, hooks, resets, its tab page) and the home's
+// controller as a whole, popups and feed included, are part of the start, and the stylesheets' class maps and scaled
+// design units are longer than plain pixels. The HTTP transport and its interceptors belong here, since the version
+// probe goes out before the first paint; on fetch they weigh a few kB where the library they replaced weighed 25.
+// Splitting the declarations and the home's controller (what the first screen does not draw loads after it) brings
+// it to 150 kB.
 const LIMIT = '156 kB';
 const dist = process.env.SIZE_DIST ?? 'dist';
 const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, 'utf8'));
