@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useController } from '@/platform/get';
-import { px } from '@/platform/screen';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { LoginEditText, LoginEditType } from '@/app/widgets/edit_text/LoginEditText';
@@ -30,7 +29,7 @@ export default function ChangePhonePage() {
   return (
     <div className={styles.whitePage} onPointerDown={(e) => e.target === e.currentTarget && blurFocus()}>
       <CustomAppBar title="更换手机号" bgColor={ColorRes.white} />
-      <div className={styles.band10} style={{ height: px(10) }} />
+      <div className={`${styles.band10} ${styles.changePhoneSpacer}`} />
       {firstStep ? (
         <div>
           <LoginEditText

@@ -1,4 +1,3 @@
-import { px } from '@/platform/screen';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { LogoutAccountBody, LogoutAccountType } from './widgets/LogoutAccountBody';
 import styles from './mine.module.css';
@@ -9,7 +8,7 @@ export default function LogoutAccountPage({ type = LogoutAccountType.cancellatio
   return (
     <div className={styles.whitePage}>
       <CustomAppBar title="注销账户" bgColor={ColorRes.white} />
-      <div className={styles.band10} style={{ height: px(10) }} />
+      <div className={`${styles.band10} ${styles.logoutAccountSpacer}`} />
       <LogoutAccountBody type={type} />
     </div>
   );

@@ -8,7 +8,6 @@ import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
 import { H5Path } from '@/app/base/multiversion/H5Path';
 import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
-import { ColorRes } from '@/app/res/ColorRes';
 import { desensitization } from '@/app/utils/StringUtils';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { LoginCheck } from '@/app/widgets/login_gate/LoginGate';
@@ -72,8 +71,7 @@ const MineHeader = observer(function MineHeader() {
   useEffect(() => cancel, []);
   return (
     <div
-      className={styles.header}
-      style={{ padding: `${px(30)}px ${px(16)}px ${px(20)}px` }}
+      className={`${styles.header} ${styles.mineHeaderSpaced}`}
       onPointerDown={() => {
         press.current.long = false;
         cancel();
@@ -90,30 +88,22 @@ const MineHeader = observer(function MineHeader() {
         if (base.isLogin) nvkShowToast('修改个人信息功能即将上线，敬请期待~');
       }}
     >
-      <span className={styles.avatar} style={{ width: px(60), height: px(60) }}>
+      <span className={`${styles.avatar} ${styles.mineHeaderDefaultAvatarWrap}`}>
         <DefaultAvatar size={60} />
       </span>
-      <div style={{ marginLeft: px(12), minWidth: 0 }}>
+      <div className={styles.mineHeaderBox}>
         {base.isLogin ? (
           <>
-            <div style={{ display: 'flex', alignItems: 'center', gap: px(6) }}>
-              <span style={{ color: ColorRes.white, fontSize: sp(18), fontWeight: 600 }}>{nicknameOf(base.phone)}</span>
-              <span
-                className={styles.nickBadge}
-                style={{ fontSize: sp(10), padding: `${px(1)}px ${px(6)}px`, borderRadius: px(8) }}
-              >
-                默认昵称
-              </span>
+            <div className={styles.mineHeaderRow}>
+              <span className={styles.mineHeaderTitle}>{nicknameOf(base.phone)}</span>
+              <span className={styles.nickBadge}>默认昵称</span>
             </div>
-            <div style={{ color: ColorRes.white, opacity: 0.9, fontSize: sp(13), marginTop: px(6) }}>
-              {desensitization(base.phone)}
-            </div>
+            <div className={styles.mineHeaderText}>{desensitization(base.phone)}</div>
           </>
         ) : (
           <button
             type="button"
             className={styles.loginButton}
-            style={{ fontSize: sp(15), padding: `${px(6)}px ${px(16)}px`, borderRadius: px(16) }}
             onClick={(e) => {
               e.stopPropagation();
               void openLogin();
@@ -128,14 +118,7 @@ const MineHeader = observer(function MineHeader() {
 });
 
 function Badge({ text }: { text: string }) {
-  return (
-    <span
-      className={styles.badge}
-      style={{ fontSize: sp(10), padding: `0 ${px(5)}px`, borderRadius: px(8), top: -px(4), left: px(22) }}
-    >
-      {text}
-    </span>
-  );
+  return <span className={`${styles.badge} ${styles.badgeHint}`}>{text}</span>;
 }
 
 const MineOpinionAndAddress = observer(function MineOpinionAndAddress() {
@@ -149,7 +132,7 @@ const MineOpinionAndAddress = observer(function MineOpinionAndAddress() {
       style={{ width, fontSize: sp(13), gap: px(6) }}
       onClick={() => (base.isLogin ? action() : void loginThenReload())}
     >
-      <span style={{ position: 'relative', display: 'flex' }}>
+      <span className={styles.mineOpinionAndAddressIcon}>
         {icon}
         {marker}
       </span>
@@ -158,26 +141,22 @@ const MineOpinionAndAddress = observer(function MineOpinionAndAddress() {
   );
   const countBadge = (count: string) => (base.isLogin && count !== '0' ? <Badge text={`${count}张`} /> : null);
   return (
-    <div className={styles.entries} style={{ margin: `0 ${px(16)}px`, padding: `${px(16)}px 0`, borderRadius: px(10) }}>
+    <div className={`${styles.entries} ${styles.mineOpinionAndAddressBox}`}>
       {cell('优惠券', <CouponIcon />, countBadge(logic.couponCount), () => {
         if (logic.notificationEnabled) void Nav.to('/couponPage');
         else void logic.onClickCouponEntry();
       })}
-      <span className={styles.entryLine} style={{ height: px(24) }} />
+      <span className={`${styles.entryLine} ${styles.mineOpinionAndAddressSpacer}`} />
       {cell('服务卡', <CardIcon />, countBadge(logic.serveCardCount), () => {
         logic.serveCardBuyClick();
         void Nav.to('/myServeCardList');
       })}
-      <span className={styles.entryLine} style={{ height: px(24) }} />
+      <span className={`${styles.entryLine} ${styles.mineOpinionAndAddressSpacer}`} />
       {cell(
         '我的钱包',
         <WalletIcon />,
         base.isLogin && logic.walletRemindStatus === 0 ? (
-          <span
-            className={styles.dot}
-            data-testid="wallet-dot"
-            style={{ width: px(8), height: px(8), top: 0, right: -px(2) }}
-          />
+          <span className={`${styles.dot} ${styles.walletDot}`} data-testid="wallet-dot" />
         ) : null,
         () => {
           void Nav.to('/wallet/page');
@@ -190,7 +169,7 @@ const MineOpinionAndAddress = observer(function MineOpinionAndAddress() {
 
 function EntryList() {
   return (
-    <div className={styles.card} style={{ margin: `${px(12)}px ${px(16)}px 0`, borderRadius: px(10) }}>
+    <div className={`${styles.card} ${styles.entryListBox}`}>
       <LoginCheck>
         <MineCell icon={<AddressCellIcon />} title="我的地址" onTap={() => void Nav.to('/MyAddressList')} />
       </LoginCheck>
@@ -232,7 +211,7 @@ function PartnerRows() {
   const site = (path: string) =>
     void UrlLauncher.launchUrl(`${currentHosts().mobileWebsiteHost}${path}`, { mode: 'externalApplication' });
   return (
-    <div className={styles.card} style={{ margin: `${px(12)}px ${px(16)}px 0`, borderRadius: px(10) }}>
+    <div className={`${styles.card} ${styles.partnerRowsBox}`}>
       <MineCell icon={<WorkerIcon />} title="我是师傅" subtitle="查看如何入驻" onTap={() => site('/app')} />
       <CellDivider />
       <MineCell
@@ -249,13 +228,13 @@ function PartnerRows() {
 export default function MinePage() {
   return (
     <div className={styles.page}>
-      <div className={styles.band} style={{ height: px(195), background: ColorRes.primary }} />
+      <div className={`${styles.band} ${styles.mineBox}`} />
       <div className={styles.scroll}>
         <MineHeader />
         <MineOpinionAndAddress />
         <EntryList />
         <PartnerRows />
-        <div style={{ height: px(24) }} />
+        <div className={styles.mineSpacer} />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { Get } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { sp } from '@/platform/screen';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { H5Path } from '@/app/base/multiversion/H5Path';
 import { CommonUtils } from '@/app/utils/CommonUtils';
@@ -50,7 +50,7 @@ export default function ServiceRulePage() {
   return (
     <div className={styles.greyPage}>
       <CustomAppBar title="服务协议" bgColor={ColorRes.white} />
-      <div className={styles.band10} style={{ height: px(10) }} />
+      <div className={`${styles.band10} ${styles.serviceRuleSpacer}`} />
       <div className={styles.body}>
         {RULES.map((rule, i) => (
           <div key={rule.text}>

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, useController } from '@/platform/get';
 import { AppLifecycle, type LifecycleObserver } from '@/platform/lifecycle';
-import { px, sp } from '@/platform/screen';
 import { H5Path } from '@/app/base/multiversion/H5Path';
 import { PushManager } from '@/app/core/PushManager';
 import { TrackDialogHelper } from '@/app/core/track/TrackHelper';
@@ -65,7 +64,7 @@ async function askLogout(logic: LogoutAccountController): Promise<void> {
   if (answer === true) Debounce.onTab(() => void logic.logout());
 }
 
-const Gap = () => <div style={{ height: px(10) }} />;
+const Gap = () => <div className={styles.gapSpacer} />;
 
 /** "设置": account actions, about and agreements, notifications, cache, version and the site registration. */
 const SettingPage = observer(function SettingPage() {
@@ -137,7 +136,6 @@ const SettingPage = observer(function SettingPage() {
         <button
           type="button"
           className={styles.icp}
-          style={{ fontSize: sp(12), marginTop: px(16), gap: px(2) }}
           onClick={() =>
             void openWebViewPage({ url: mineSettings.icpLookupUrl(), title: '', params: {}, appendParams: false })
           }
@@ -145,13 +143,12 @@ const SettingPage = observer(function SettingPage() {
           ICP备案号：{mineSettings.icpNumber()}
           <ArrowIcon size={10} color={ColorRes.textGrey} />
         </button>
-        <div style={{ flex: 1, minHeight: px(40) }} />
+        <div className={styles.settingBox} />
         <LoginShow
           builder={() => (
             <button
               type="button"
-              className={styles.logout}
-              style={{ margin: `0 ${px(16)}px ${px(40)}px`, height: px(44), borderRadius: px(22), fontSize: sp(15) }}
+              className={`${styles.logout} ${styles.settingButton}`}
               onClick={() => void askLogout(logic)}
             >
               退出登录

@@ -49,8 +49,8 @@ export function SecurityCenterPage() {
 
 function Explanation() {
   return (
-    <p style={{ fontSize: sp(12), color: ColorRes.textGrey, lineHeight: 1.6, margin: `${px(6)}px 0 0` }}>
-      通过蓝桉家平台拨打<span style={{ color: ColorRes.orange }}>110报警</span>
+    <p className={styles.explanationHint}>
+      通过蓝桉家平台拨打<span className={styles.explanationText}>110报警</span>
       电话后，报警信息将以短信和电话的方式帮您通知紧急联系人
     </p>
   );
@@ -60,8 +60,8 @@ function ContactsHead() {
   return (
     <>
       <SecurityBanner title="紧急联系人" />
-      <div className={styles.section} style={{ padding: `${px(16)}px ${px(16)}px ${px(12)}px` }}>
-        <div className={styles.heading} role="heading" aria-level={2} style={{ fontSize: sp(16) }}>
+      <div className={`${styles.section} ${styles.contactsHeadSpaced}`}>
+        <div className={`${styles.heading} ${styles.contactsHeadTitle}`} role="heading" aria-level={2}>
           添加紧急联系人
         </div>
         <Explanation />
@@ -84,13 +84,10 @@ export function SecurityContactsPage() {
               {logic.contacts.map((contact) => (
                 <div key={contact.id} role="listitem">
                   <CellDivider />
-                  <div
-                    className={styles.contactRow}
-                    style={{ minHeight: px(55), padding: `0 ${px(16)}px`, gap: px(10) }}
-                  >
+                  <div className={`${styles.contactRow} ${styles.securityContactsBox}`}>
                     <ContactsIcon size={20} />
-                    <span style={{ fontSize: sp(14), color: ColorRes.text }}>{contact.emergencyPhone}</span>
-                    <span style={{ flex: 1, fontSize: sp(14), color: ColorRes.textGrey }}>{contact.emergencyName}</span>
+                    <span className={styles.securityContactsEmergencyPhone}>{contact.emergencyPhone}</span>
+                    <span className={styles.securityContactsEmergencyName}>{contact.emergencyName}</span>
                     <button
                       type="button"
                       className={styles.plainButton}
@@ -105,16 +102,7 @@ export function SecurityContactsPage() {
               <CellDivider />
               <button
                 type="button"
-                className={`${styles.contactRow} ${styles.plainButton}`}
-                style={{
-                  width: '100%',
-                  minHeight: px(55),
-                  padding: `0 ${px(16)}px`,
-                  gap: px(10),
-                  fontSize: sp(14),
-                  color: ColorRes.primary,
-                  background: ColorRes.white,
-                }}
+                className={`${styles.contactRow} ${styles.plainButton} ${styles.securityContactsButton}`}
                 onClick={() => void Nav.to('/securityAddContacts')}
               >
                 <AddIcon />
@@ -149,7 +137,7 @@ function ContactInputs({
     contentPadding: { left: 16, right: 16 },
   } as const;
   return (
-    <div style={{ marginTop: px(10) }}>
+    <div className={styles.contactInputsSpaced}>
       <LoginEditText
         type={LoginEditType.phone}
         controller={phone}
@@ -188,14 +176,8 @@ export function SecurityAddContactsPage() {
           {() => (
             <button
               type="button"
-              className={styles.confirm}
-              style={{
-                opacity: logic.submitEnabled ? 1 : 0.3,
-                margin: `${px(40)}px ${px(16)}px 0`,
-                height: px(44),
-                borderRadius: px(22),
-                fontSize: sp(16),
-              }}
+              className={`${styles.confirm} ${styles.securityAddContactsButton}`}
+              style={{ opacity: logic.submitEnabled ? 1 : 0.3 }}
               onClick={() => void logic.contactAdd(name.text, withoutSpaces(phone.text))}
             >
               确认添加
@@ -236,7 +218,7 @@ export function SecurityEditContactsPage() {
       <div className={styles.body}>
         <ContactsHead />
         <ContactInputs logic={logic} phone={phone} name={name} />
-        <div style={{ display: 'flex', gap: px(15), margin: `${px(40)}px ${px(16)}px 0` }}>
+        <div className={styles.securityEditContactsRow}>
           <button type="button" className={styles.deleteButton} style={button} onClick={() => void askDelete()}>
             删除
           </button>
@@ -256,12 +238,12 @@ export function SecurityEditContactsPage() {
 
 function Section({ title, paragraphs }: { title: string; paragraphs: string[] }) {
   return (
-    <div className={styles.section} style={{ padding: `${px(16)}px`, marginTop: px(10) }}>
-      <div className={styles.heading} role="heading" aria-level={2} style={{ fontSize: sp(16), marginBottom: px(8) }}>
+    <div className={`${styles.section} ${styles.sectionSpaced}`}>
+      <div className={`${styles.heading} ${styles.sectionTitle}`} role="heading" aria-level={2}>
         {title}
       </div>
       {paragraphs.map((text) => (
-        <p key={text} className={styles.paragraph} style={{ fontSize: sp(13), marginTop: px(6) }}>
+        <p key={text} className={`${styles.paragraph} ${styles.sectionText}`}>
           {text}
         </p>
       ))}

@@ -29,32 +29,24 @@ export function MineCell({
 }: MineCellProps) {
   return (
     <div
-      className={styles.cell}
+      className={`${styles.cell} ${styles.mineCellSpaced}`}
       role="button"
       tabIndex={0}
       aria-label={title}
-      style={{ minHeight: px(height), padding: `0 ${px(16)}px` }}
+      style={{ minHeight: px(height) }}
       onClick={onTap}
     >
-      {icon && (
-        <span className={styles.cellIcon} style={{ marginRight: px(10) }}>
-          {icon}
-        </span>
-      )}
+      {icon && <span className={styles.cellIcon}>{icon}</span>}
       <span className={styles.cellTitle}>
         <span style={{ fontSize: sp(14), color: ColorRes.text, ...titleStyle }}>{title}</span>
-        {detail && <span style={{ fontSize: sp(12), color: ColorRes.textGrey, marginTop: px(4) }}>{detail}</span>}
+        {detail && <span className={styles.mineCellDetail}>{detail}</span>}
       </span>
-      {subtitle !== undefined && (
-        <span className={styles.cellSubtitle} style={{ fontSize: sp(13), marginRight: px(6) }}>
-          {subtitle}
-        </span>
-      )}
+      {subtitle !== undefined && <span className={styles.cellSubtitle}>{subtitle}</span>}
       {showArrow && <ArrowIcon size={14} />}
     </div>
   );
 }
 
 export function CellDivider() {
-  return <div className={styles.divider} style={{ marginLeft: px(16) }} />;
+  return <div className={`${styles.divider} ${styles.cellDividerSpaced}`} />;
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { px } from '@/platform/screen';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './MineIcons.module.css';
 
 /** The Mine tab's, settings' and security centre's own pictures, drawn as SVG. Sizes are design units. */
 function Svg({ size, view = 24, children }: { size: number; view?: number; children: ReactNode }) {
@@ -186,7 +187,7 @@ export const ArrowIcon = ({ size = 14, color = ColorRes.arrowGrey }: { size?: nu
 /** A wide banner with soft shapes, standing in for the security pages' pictures. */
 export function SecurityBanner({ title, height = 150 }: { title: string; height?: number }) {
   return (
-    <div style={{ position: 'relative', height: px(height), overflow: 'hidden' }} aria-hidden="true">
+    <div className={styles.securityBannerBox} style={{ height: px(height) }} aria-hidden="true">
       <svg width="100%" height="100%" viewBox="0 0 375 150" preserveAspectRatio="xMidYMid slice">
         <defs>
           <linearGradient id={`banner-${title}`} x1="0" y1="0" x2="1" y2="1">
