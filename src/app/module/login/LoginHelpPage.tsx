@@ -19,7 +19,7 @@ export function LoginHelpPage() {
   return (
     <div className={styles.page}>
       <CustomAppBar title="登录帮助" bgColor={ColorRes.white} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={styles.loginHelpWebViewWrap}>
         <WebView controller={controller} title="登录帮助" />
       </div>
     </div>

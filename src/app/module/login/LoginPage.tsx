@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, useRouteArguments } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
 import { RouteArgumentError } from '@/app/base/routes/args';
 import { RouterManager } from '@/app/base/routes/RouterManager';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
@@ -12,7 +11,6 @@ import { LoginBottomWidget } from './widgets/LoginBottomWidget';
 import { CloseWhiteIcon, LoginFigure, LoginHeaderBackground, MobileIcon, WechatIcon } from './widgets/LoginIcons';
 import { LoginHelpPage } from './LoginHelpPage';
 import styles from './login.module.css';
-import { ColorRes } from '@/app/res/ColorRes';
 
 export const LOGIN_PAGE_ROUTE = '/login_page';
 export const MOBILE_LOGIN_ROUTE = '/login/mobile';
@@ -23,12 +21,7 @@ const blurAll = () => (document.activeElement as HTMLElement | null)?.blur?.();
 function Waiting() {
   return (
     <div className={styles.waiting}>
-      <div
-        className={styles.spinner}
-        role="progressbar"
-        aria-label="加载中"
-        style={{ width: px(28), height: px(28) }}
-      />
+      <div className={`${styles.spinner} ${styles.waitingSpacer}`} role="progressbar" aria-label="加载中" />
     </div>
   );
 }
@@ -42,13 +35,13 @@ async function toMobileLogin(logic: LoginLogic): Promise<void> {
 function LoginContent({ showClose, logic }: { showClose: boolean; logic: LoginLogic }) {
   return (
     <div className={styles.page} onPointerDown={blurAll}>
-      <div className={styles.header} style={{ height: px(230) }}>
+      <div className={`${styles.header} ${styles.loginContentBox}`}>
         <LoginHeaderBackground />
-        <div className={styles.figure} style={{ right: px(20), bottom: px(23), width: px(128) }}>
+        <div className={styles.figure}>
           <LoginFigure />
         </div>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: px(47) }}>
-          <div className={styles.headerRow} style={{ position: 'static', padding: `0 ${px(16)}px` }}>
+        <div className={styles.loginContentLayer}>
+          <div className={styles.headerRow}>
             {showClose ? (
               <button type="button" className={styles.iconButton} aria-label="关闭" onClick={() => Get.back()}>
                 <CloseWhiteIcon size={24} />
@@ -58,55 +51,47 @@ function LoginContent({ showClose, logic }: { showClose: boolean; logic: LoginLo
             )}
             <button
               type="button"
-              className={styles.iconButton}
-              style={{ fontSize: sp(15) }}
+              className={`${styles.iconButton} ${styles.loginContentButton}`}
               onClick={() => void Get.to(<LoginHelpPage />, { routeName: '/LoginHelpPage' })}
             >
               帮助
             </button>
           </div>
-          <div style={{ marginTop: px(22.5), paddingLeft: px(26), color: ColorRes.white }}>
-            <div style={{ fontSize: sp(22), fontWeight: 700 }}>您好，请先登录</div>
-            <div style={{ marginTop: px(10), fontSize: sp(13), whiteSpace: 'pre-line', lineHeight: 1.4 }}>
-              {'未注册手机号登录成功后将自动\n创建蓝桉家账号'}
-            </div>
+          <div className={styles.loginContentText}>
+            <div className={styles.loginContentTitle}>您好，请先登录</div>
+            <div className={styles.loginContentText2}>{'未注册手机号登录成功后将自动\n创建蓝桉家账号'}</div>
           </div>
         </div>
       </div>
-      <div
-        className={styles.card}
-        style={{ marginTop: -px(23), borderRadius: `${px(25)}px ${px(25)}px 0 0`, padding: px(25) }}
-      >
-        <div style={{ height: px(65) }} />
+      <div className={`${styles.card} ${styles.loginContentBox2}`}>
+        <div className={styles.loginContentSpacer} />
         <button
           type="button"
-          className={styles.wechat}
-          style={{ height: px(48), borderRadius: px(24), fontSize: sp(16), gap: px(4), width: '100%' }}
+          className={`${styles.wechat} ${styles.loginContentButton2}`}
           onClick={() => logic.wechatLogin().catch((error: unknown) => Log.d(String(error)))}
         >
           <WechatIcon size={36} />
           微信登录
         </button>
-        <div style={{ height: px(32) }} />
-        <div className={styles.divider} style={{ fontSize: sp(12), gap: px(8) }}>
-          <span className={styles.fadeLeft} style={{ width: px(80) }} />
+        <div className={styles.loginContentSpacer2} />
+        <div className={`${styles.divider} ${styles.loginContentHint}`}>
+          <span className={styles.fadeLeft} />
           其他登录方式
-          <span className={styles.fadeRight} style={{ width: px(80) }} />
+          <span className={styles.fadeRight} />
         </div>
-        <div style={{ height: px(12) }} />
+        <div className={styles.loginContentSpacer3} />
         <button
           type="button"
-          className={styles.mobile}
-          style={{ padding: px(12) }}
+          className={`${styles.mobile} ${styles.loginContentMobileIconWrap}`}
           aria-label="手机号登录"
           onClick={() => void toMobileLogin(logic)}
         >
           <MobileIcon size={36} />
         </button>
-        <div style={{ height: px(46) }} />
+        <div className={styles.loginContentSpacer4} />
         <LoginBottomWidget />
-        <div style={{ flex: 1 }} />
-        <div style={{ height: px(8) }} />
+        <div className={styles.loginContentBox3} />
+        <div className={styles.loginContentSpacer5} />
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Get } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { sp } from '@/platform/screen';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { LoginLogic } from './logic/LoginLogic';
@@ -56,7 +56,7 @@ export default function MobileBindingPage() {
           nvkShowToast('登录失败');
         }}
       />
-      <div style={{ height: px(24) }} />
+      <div className={styles.mobileBindingSpacer} />
       <LoginEditText
         type={LoginEditType.phone}
         controller={phone}
@@ -74,8 +74,8 @@ export default function MobileBindingPage() {
         codeClick={() => onCodeTap(requestCode)}
       />
       <SubmitButton text="确认" onTap={() => void logic.loginBinding()} />
-      <div style={{ height: px(20) }} />
-      <div className={styles.note} style={{ fontSize: sp(12), padding: `0 ${px(30)}px` }}>
+      <div className={styles.mobileBindingSpacer2} />
+      <div className={`${styles.note} ${styles.mobileBindingHint}`}>
         {'温馨提示：\n1、已注册手机号验证通过后自动绑定微信号；\n2、未注册手机号验证后将自动创建蓝桉家账号。'}
       </div>
     </div>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Get } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { sp } from '@/platform/screen';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { LoginLogic } from './logic/LoginLogic';
 import { LoginEditText, LoginEditType } from '@/app/widgets/edit_text/LoginEditText';
@@ -15,12 +15,7 @@ export const fieldText = { color: ColorRes.text, fontSize: 14 } as const;
 
 export function SubmitButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className={styles.submit}
-      style={{ height: px(48), borderRadius: px(24), fontSize: sp(16), margin: `${px(20)}px ${px(15)}px ${px(10)}px` }}
-      onClick={onTap}
-    >
+    <button type="button" className={`${styles.submit} ${styles.submitButtonButton}`} onClick={onTap}>
       {text}
     </button>
   );
@@ -44,7 +39,7 @@ export default function MobileLoginPage() {
   return (
     <div className={styles.form} onPointerDown={(e) => e.target === e.currentTarget && blurFocus()}>
       <CustomAppBar title="手机号登录" bgColor={ColorRes.white} />
-      <div style={{ height: px(24) }} />
+      <div className={styles.mobileLoginSpacer} />
       <LoginEditText
         type={LoginEditType.phone}
         controller={phone}

@@ -1,7 +1,6 @@
 import { Nav } from '@/app/base/features';
 import { useEffect, useRef, useState } from 'react';
 import { Get } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
 import { PushManager } from '@/app/core/PushManager';
 import { Log } from '@/app/utils/Log';
 import { FirstEnterAppDialog } from '@/app/widgets/consent/FirstEnterAppDialog';
@@ -53,29 +52,12 @@ export default function GuidePage() {
     <div className={styles.page}>
       <video ref={video} className={styles.video} src={src} preload="none" muted playsInline aria-label="启动视频" />
       {!videoFinished && (
-        <button
-          type="button"
-          className={styles.skip}
-          style={{
-            top: px(10),
-            right: px(15),
-            height: px(26),
-            padding: `0 ${px(15)}px`,
-            borderRadius: px(13),
-            fontSize: sp(14),
-          }}
-          onClick={toMain}
-        >
+        <button type="button" className={styles.skip} onClick={toMain}>
           跳过
         </button>
       )}
       {videoFinished && (
-        <button
-          type="button"
-          className={styles.enter}
-          style={{ bottom: px(80), width: px(240), height: px(50), borderRadius: px(25), fontSize: sp(16) }}
-          onClick={toMain}
-        >
+        <button type="button" className={styles.enter} onClick={toMain}>
           {'   立即体验   '}
         </button>
       )}

@@ -3,7 +3,7 @@ import { DESIGN_WIDTH } from '@/platform/screen';
 import { FontRes } from '@/app/res/FontRes';
 import { Modal } from '@/app/widgets/modal/Modal';
 import { AgreementLink } from '@/app/widgets/consent/AgreementLink';
-import { ColorRes } from '@/app/res/ColorRes';
+import styles from './InterceptAgreementDialog.module.css';
 
 export const AGREEMENT_DIALOG_ROUTE = '/interceptAgreement';
 
@@ -15,7 +15,7 @@ export function InterceptAgreementDialog() {
       padding={{ top: 24, left: 24, right: 24, bottom: 20 }}
       title="服务协议及隐私保护"
       content={
-        <p style={{ color: ColorRes.textButtonGrey, fontSize: FontRes.sp14, lineHeight: 1.5, margin: 0 }}>
+        <p className={styles.interceptAgreementDialogHint} style={{ fontSize: FontRes.sp14 }}>
           为了更好地保护你的合法权益，请阅读并同意以下协议<AgreementLink type="tocService">《服务协议》</AgreementLink>
           、<AgreementLink type="tocPrivacy">《隐私协议》</AgreementLink>
         </p>

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Get } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { ColorRes } from '@/app/res/ColorRes';
 import { LoginLogic } from '../logic/LoginLogic';
 import { AgreeTick } from './LoginIcons';
+import styles from './LoginBottomWidget.module.css';
 
 const open = (type: 'tocService' | 'tocPrivacy') => Get.find(BaseLogic).getProtocol(type);
 
@@ -13,27 +13,18 @@ export const LoginBottomWidget = observer(function LoginBottomWidget() {
   const logic = Get.find(LoginLogic);
   const link = { color: ColorRes.primary, cursor: 'pointer' } as const;
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        fontSize: sp(12),
-      }}
-    >
+    <div className={styles.loginBottomRow}>
       <button
+        className={styles.loginBottomAgreeTickWrap}
         type="button"
         role="checkbox"
         aria-checked={logic.agreementAccepted}
         aria-label="同意服务协议和隐私政策"
-        style={{ border: 'none', background: 'transparent', padding: px(3), display: 'flex', cursor: 'pointer' }}
         onClick={() => logic.setAgreementAccepted(!logic.agreementAccepted)}
       >
         <AgreeTick agreed={logic.agreementAccepted} />
       </button>
-      <span style={{ color: ColorRes.black, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <span className={styles.loginBottomText}>
         我已阅读并同意
         <span role="link" tabIndex={0} style={link} onClick={() => open('tocService')}>
           《服务协议》
