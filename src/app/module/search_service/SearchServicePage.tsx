@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GetBuilder, useController, useRouteArguments } from '@/platform/get';
 import { Nav } from '@/app/base/features';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { AdPlacements, ClickTypes, TrackHelper } from '@/app/core/track/TrackHelper';
@@ -219,8 +219,8 @@ function ResultRow({ logic, hit }: { logic: SearchServiceController; hit: Datum 
     logic.jumpToServeViewDetail(hit);
   };
   return (
-    <button type="button" role="listitem" className={styles.row} style={{ height: px(50) }} onClick={tap}>
-      <span className={styles.name} style={{ fontSize: sp(14) }}>
+    <button type="button" role="listitem" className={`${styles.row} ${styles.resultRowButton}`} onClick={tap}>
+      <span className={`${styles.name} ${styles.resultRowText}`}>
         {highlight(hit.serveViewName, logic.keyword).map((c, i) => (
           <span key={i} style={{ color: c.hit ? ColorRes.primary : ColorRes.text }}>
             {c.char}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
@@ -305,17 +305,14 @@ function CartRecommendItem({ item }: { item: ShopCartRecommendItem }) {
   return (
     <button
       type="button"
-      className={styles.recommendItem}
-      style={{ width: px(97) }}
+      className={`${styles.recommendItem} ${styles.cartRecommendItemPrice}`}
       onClick={() => {
         Get.find(BaseLogic).goBackClassificationPage();
         void detail(item.serveViewId, 'cart');
       }}
     >
-      <span className={styles.recommendPicture} style={{ width: px(75), height: px(75) }}>
-        {item.imgUrl && <img src={item.imgUrl} alt="" />}
-      </span>
-      <span style={{ fontSize: sp(13) }}>{item.serveName}</span>
+      <span className={styles.recommendPicture}>{item.imgUrl && <img src={item.imgUrl} alt="" />}</span>
+      <span className={styles.cartRecommendItemServeName}>{item.serveName}</span>
       {price}
     </button>
   );

@@ -125,7 +125,7 @@ export function BankListPage() {
   return (
     <div className={styles.page}>
       <CustomAppBar title="选择银行" bgColor={ColorRes.white} />
-      <div style={{ overflowY: 'auto', flex: 1 }}>
+      <div className={styles.bankListBox}>
         {banks.map((bank) => (
           <button key={bank.bankCode} type="button" className={styles.bankRow} onClick={() => Get.back(bank)}>
             <NetLoadImage url={bank.bankIcon} width={28} height={28} />

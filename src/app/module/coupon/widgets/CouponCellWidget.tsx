@@ -36,7 +36,7 @@ export const CouponCellWidget = memo(function CouponCellWidget({
           <div className={`${styles.amount} ${usable ? '' : styles.amountOff}`} style={{ color: colors.amount }}>
             <span className={styles.strip} style={{ background: colors.strip }} />
             <span className={styles.amountLine}>
-              <span style={{ fontSize: 12 }}>￥</span>
+              <span className={styles.couponCellHint}>￥</span>
               <span className={styles.amountValue} style={{ fontSize: amountFont(coupon.discount) }}>
                 {toFixed2(coupon.discount)}
               </span>

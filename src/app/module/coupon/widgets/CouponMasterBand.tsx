@@ -15,7 +15,7 @@ export function CouponMasterBand({ avatarUrl, name }: { avatarUrl: string; name:
         <NetLoadImage url={avatarUrl} width={20} height={20} defaultImage={<DefaultPetIcon size={20} />} />
       </span>
       <span>{name}</span>
-      <span style={{ marginLeft: 'auto' }}>
+      <span className={styles.couponMasterBandWelfareMarkWrap}>
         <WelfareMark />
       </span>
     </div>

@@ -50,14 +50,14 @@ export function CouponWidget({ coupon, onTap }: { coupon: CouponModel; onTap: (c
       aria-label={`${coupon.title ?? '优惠券'} ¥${amount}`}
       onClick={() => onTap(coupon)}
     >
-      <div className={styles.band} style={{ height: px(88) }}>
+      <div className={`${styles.band} ${styles.couponBox}`}>
         <span className={styles.strip} />
-        <div className={styles.amount} style={{ width: px(90) }}>
+        <div className={`${styles.amount} ${styles.couponBox2}`}>
           <div className={styles.amountLine}>
-            <span style={{ fontSize: sp(14) }}>¥ </span>
+            <span className={styles.couponText}>¥ </span>
             <span style={{ fontSize: sp(Math.max(12, 28 - Math.max(0, amount.length - 3) * 4)) }}>{amount}</span>
           </div>
-          <div style={{ fontSize: sp(11) }}>满{limitation}元可用</div>
+          <div className={styles.couponLimitation}>满{limitation}元可用</div>
         </div>
         <span className={styles.notch} />
         <span className={styles.dottedV} />
