@@ -251,7 +251,7 @@ function RefreshButton({ onTap }: { onTap: () => Promise<unknown> }) {
       }}
     >
       <span className={styles.refreshLabel} style={{ transform: running ? 'scale(1.2)' : 'none' }}>
-        <span className={`${running ? styles.turning : undefined} ${styles.refreshIcon}`}>
+        <span className={`${styles.refreshIcon} ${running ? styles.turning : ''}`}>
           <RefreshIcon />
         </span>
       </span>
