@@ -7,9 +7,9 @@ import { PushManager, payloadOf, pushActionOf } from './PushManager';
 
 describe('push routing table', () => {
   it.each([
-    ['refundPass', { kind: 'page', route: '/RefundDetailPage', arguments: { refundId: 5 } }],
-    ['manageRefuseRefund', { kind: 'page', route: '/RefundDetailPage', arguments: { refundId: 5 } }],
-    ['complaintResult', { kind: 'page', route: '/ComplaintDetailPage', arguments: { complaintId: 6 } }],
+    ['refundPass', { kind: 'page', route: '/RefundDetailPage', arguments: { refundId: '5' } }],
+    ['manageRefuseRefund', { kind: 'page', route: '/RefundDetailPage', arguments: { refundId: '5' } }],
+    ['complaintResult', { kind: 'page', route: '/ComplaintDetailPage', arguments: { complaintId: '6' } }],
     [
       'ratedRemind',
       { kind: 'page', route: '/OrderDetailPage', arguments: { orderId: '100', userId: 7, businessLineId: '' } },
@@ -83,7 +83,7 @@ describe('tapped notifications', () => {
       notification: openedNotification({ messageType: 'refundPass', refundId: 9 }),
     });
     const pages = navigator.routes.map((route) => [route.name, route.arguments]);
-    expect(pages).toEqual(opened ? [['/RefundDetailPage', { refundId: 9 }]] : []);
+    expect(pages).toEqual(opened ? [['/RefundDetailPage', { refundId: '9' }]] : []);
     expect(JPush.badge).toBe(0);
   });
 

@@ -6,6 +6,7 @@ import { PlatformSettings } from './PlatformSettings';
 import { Log } from '@/app/utils/Log';
 import { hooks, Nav, type RouteArgs } from '@/app/base/features';
 import { parseJson } from '@/app/net/json';
+import { idText } from '@/app/utils/ids';
 
 export const DEFAULT_REGISTRATION_ID = 'A000000000000000';
 export const ORDER_DETAIL_ROUTE = '/orderDetail';
@@ -48,9 +49,9 @@ export function pushActionOf(payload: Record<string, unknown>): PushAction {
   const type = payload.messageType;
   if (typeof type !== 'string') return { kind: 'none' };
   if (REFUND.includes(type))
-    return { kind: 'page', route: '/RefundDetailPage', arguments: { refundId: payload.refundId } };
+    return { kind: 'page', route: '/RefundDetailPage', arguments: { refundId: idText(payload.refundId) } };
   if (COMPLAINT.includes(type))
-    return { kind: 'page', route: '/ComplaintDetailPage', arguments: { complaintId: payload.complaintId } };
+    return { kind: 'page', route: '/ComplaintDetailPage', arguments: { complaintId: idText(payload.complaintId) } };
   if (ORDER_PAGE.includes(type)) {
     return {
       kind: 'page',

@@ -133,8 +133,8 @@ describe('Nav', () => {
     ]);
     Get.back(true);
     expect(await result).toBe(true);
-    void Nav.off('/securityEditContacts', { model: {} });
-    expect(names()).toEqual([['/securityEditContacts', { model: {} }]]);
+    void Nav.off('/PaymentExtraAmountDesc', { orderId: '9' });
+    expect(names()).toEqual([['/PaymentExtraAmountDesc', { orderId: '9' }]]);
   });
 
   it('the type check holds callers to the declared contracts', () => {

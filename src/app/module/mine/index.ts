@@ -36,8 +36,8 @@ const routes = {
   '/securityContacts': route({ main: 15, page: SecurityContactsPage }),
   '/securityGuarantee': route({ main: 16, page: SecurityGuaranteePage }),
   '/securityAddContacts': route({ main: 18, page: SecurityAddContactsPage }),
-  /** model: the contact to edit (a record, or its JSON). */
-  '/securityEditContacts': route<{ model: SecurityContactsItemModel | object }>({
+  /** The contact to edit; a link may give its JSON, which the page reads or refuses. */
+  '/securityEditContacts': route<{ model: SecurityContactsItemModel }>({
     main: 19,
     page: SecurityEditContactsPage,
   }),

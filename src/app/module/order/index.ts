@@ -10,6 +10,7 @@ import type { PushOrderArguments } from '@/app/core/PushManager';
 import { liveOrderDetail } from './order_detail/liveOrderDetail';
 import { orderDialogs } from './logic/orderDialogs';
 import type { ConstructConfirmInfos } from './model/ServiceNodesModel';
+import type { MasterSelectArguments } from './master_select/openMasterSelect';
 
 // The action hub is off the first screen: it names its own instance and is fetched on first use.
 const orderLogic = afterFirstPaint(() => import('./logic/OrderLogic'));
@@ -77,7 +78,7 @@ const routes = {
   '/OrderServiceNode': route({ page: OrderServiceNode }),
   '/RiskImagePreview': route<{ infos: readonly ConstructConfirmInfos[] }>({ page: RiskImagePreview }),
   /** A quote chosen on a master's web page; closes with true once the master was hired and paid. */
-  '/MasterSelectPage': route<{ masterId: number; orderId: unknown; index: number }, boolean>({
+  '/MasterSelectPage': route<MasterSelectArguments, boolean>({
     page: MasterSelectRoutePage,
   }),
 };

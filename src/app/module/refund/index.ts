@@ -42,7 +42,7 @@ const routes = {
     boolean
   >({ main: 24, page: RefundEvidencePage }),
   /** The refund's id, a whole number or its text. */
-  '/RefundDetailPage': route<{ refundId: unknown }>({ page: RefundDetailPage }),
+  '/RefundDetailPage': route<{ refundId: string | number }>({ page: RefundDetailPage }),
   /** The arbitration form; closes with true once it was sent. */
   '/refundService': route<{ orderId: string; refundId: string }>({ page: RefundServicePage }),
 };

@@ -10,6 +10,7 @@ import { PermissionPrompts, PermissionUtils } from '@/app/core/permission/Permis
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
+import { idText } from '@/app/utils/ids';
 import type { JSBridgeModel } from './model/JSBridgeModel';
 import { MiniProgramModel } from './model/WechatShareModel';
 import { boolParam, intParam, objectParam, optionalText, parseIntText, textParam } from './model/params';
@@ -85,7 +86,7 @@ export const WebviewActions = {
         const detail = hooks.orderDetail();
         if (masterId === null || !detail) return;
         const index = detail.masterIds().findIndex((id) => id === masterId);
-        const paid = await Nav.off('/MasterSelectPage', { masterId, orderId: params.orderId, index });
+        const paid = await Nav.off('/MasterSelectPage', { masterId, orderId: idText(params.orderId), index });
         if (paid === true) {
           nvkShowToast('支付成功');
           detail.reload();

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Get, GetBuilder, useController, useRoute, useRouteArguments, useWillPop } from '@/platform/get';
+import { Get, GetBuilder, useController, useRoute, useWillPop } from '@/platform/get';
+import { useRouteArgs } from '@/app/base/features';
 import { AfterSalesButtonBar } from '@/app/widgets/after_sales/AfterSalesButtonBar';
 import { ComplainProcessWidget } from '@/app/widgets/after_sales/ComplainProcessWidget';
 import { ProcessEntry } from '@/app/widgets/after_sales/ProcessTimeline';
@@ -22,7 +23,7 @@ const Strip = observer(function Strip({ logic }: { logic: ComplaintDetailLogic }
 
 /** "投诉详情": where a complaint stands, its compensation, expected evidence, facts, privacy and actions. */
 const ComplaintDetailPage = observer(function ComplaintDetailPage() {
-  const args = useRouteArguments();
+  const args = useRouteArgs<'/ComplaintDetailPage'>();
   const route = useRoute();
   const logic = useController(ComplaintDetailLogic, () => new ComplaintDetailLogic(args.complaintId ?? null));
   // Both ways back close the page with "refresh", once.

@@ -1,6 +1,6 @@
-import { Nav } from '@/app/base/features';
+import { Nav, useRouteArgs } from '@/app/base/features';
 import { useEffect, useState } from 'react';
-import { GetBuilder, useController, useRouteArguments } from '@/platform/get';
+import { GetBuilder, useController } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
@@ -197,7 +197,7 @@ function contactOf(value: unknown): SecurityContactsItemModel {
 /** "紧急联系人" with the contact's phone and name: saves or deletes it. */
 export function SecurityEditContactsPage() {
   const logic = useSecurity();
-  const args = useRouteArguments();
+  const args = useRouteArgs<'/securityEditContacts'>();
   const [contact] = useState(() => contactOf(args.model));
   const [phone] = useState(() => new TextController(contact.emergencyPhone));
   const [name] = useState(() => new TextController(contact.emergencyName));

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useController, useRouteArguments } from '@/platform/get';
+import { useController } from '@/platform/get';
+import { useRouteArgs } from '@/app/base/features';
 import { toDoubleText, toFixed2 } from '@/app/utils/NumberFormat';
 import { shown } from '@/app/utils/shownText';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
@@ -16,7 +17,7 @@ export const textBtnMap: Record<string, string> = { advance_payment: '支付预�
 
 /** Confirms one master's quote of an open order and pays it; closes with true once paid. */
 const MasterSelectPage = observer(function MasterSelectPage({ source }: { source: OrderDetailSource | null }) {
-  const args = useRouteArguments();
+  const args = useRouteArgs<'/MasterSelectPage'>();
   const logic = useController(OrderSelectMasterLogic, () => new OrderSelectMasterLogic(args, source));
   const load = useLoad(logic);
   return (

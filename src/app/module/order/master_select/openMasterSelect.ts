@@ -7,7 +7,10 @@ const MasterSelectPage = lazy(() => import('./MasterSelectPage'));
 
 export interface MasterSelectArguments {
   masterId: number;
+  /** The order's id: its digits. */
   orderId: string;
+  /** The master's place among the quoting masters (-1 when he is not among them), as his web page hands over. */
+  index?: number;
   /** The quote the card showed; the page reads the master and his quote again. */
   masterInfo?: OfferMasterList;
 }

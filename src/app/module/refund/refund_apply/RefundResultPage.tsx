@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useRouteArguments } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
-import { Nav } from '@/app/base/features';
+import { Nav, useRouteArgs } from '@/app/base/features';
+import { idText } from '@/app/utils/ids';
 import { UrlLauncherUtils } from '@/app/core/ServicesUtils';
 import { RadioIcon } from '@/app/widgets/assets/icons';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
@@ -12,7 +12,7 @@ import { ColorRes } from '@/app/res/ColorRes';
 
 /** Confirms an accepted application: the counterpart has 48 hours to answer. */
 export default function RefundResultPage() {
-  const args = useRouteArguments();
+  const args = useRouteArgs<'/refundResult'>();
   // The application's controller comes along; opened by itself the page says "服务商" and has no phone.
   const [logic] = useState(() => RefundApplyLogic.takeSubmitted());
   const label = logic?.masterLabel ?? '服务商';
@@ -47,7 +47,7 @@ export default function RefundResultPage() {
           text="退款详情"
           width={150}
           textStyle={{ color: ColorRes.white, fontSize: sp(15) }}
-          onTap={() => void Nav.off('/RefundDetailPage', { refundId: args.refundId })}
+          onTap={() => void Nav.off('/RefundDetailPage', { refundId: idText(args.refundId) })}
         />
       </div>
     </div>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Get, GetBuilder, useController, useRoute, useRouteArguments } from '@/platform/get';
+import { Get, GetBuilder, useController, useRoute } from '@/platform/get';
+import { useRouteArgs } from '@/app/base/features';
 import { AfterSalesButtonBar } from '@/app/widgets/after_sales/AfterSalesButtonBar';
 import { ComplainProcessWidget } from '@/app/widgets/after_sales/ComplainProcessWidget';
 import { ProcessEntry } from '@/app/widgets/after_sales/ProcessTimeline';
@@ -16,7 +17,7 @@ const Strip = observer(function Strip({ logic }: { logic: RefundDetailLogic }) {
 
 /** One refund application: progress, state with its texts and amounts, history, facts and actions. */
 const RefundDetailPage = observer(function RefundDetailPage() {
-  const args = useRouteArguments();
+  const args = useRouteArgs<'/RefundDetailPage'>();
   const route = useRoute();
   const logic = useController(RefundDetailLogic, () => new RefundDetailLogic());
   return (
