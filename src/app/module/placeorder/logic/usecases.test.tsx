@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Controller, NavigatorView, navigator } from '@/platform/get';
 import { WeChatSdk } from '@/platform/wechat';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+// The feature's declaration installs the address repair's dialog.
+import '@/app/module/placeorder';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import { AddressInfoModel } from '@/app/module/address_select/model/AddressInfoModel';
 import { AttributeModel } from '../model/AttributeModel';

@@ -9,6 +9,8 @@ import { addressBook } from '@/app/module/address_select';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { provideOrderForm } from '@/app/module/placeorder/orderForms';
+// The feature's declaration installs the address repair's dialog.
+import '@/app/module/placeorder';
 import { QuotedPriceReleaseLogic, visitWindow } from './QuotedPriceReleaseLogic';
 
 const CREATE_ORDER_PATH = '/order/publish/create';

@@ -1,6 +1,5 @@
 import { Get } from '@/platform/get';
 import { Hud } from '@/app/net/Hud';
-import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import { joinShown } from '@/app/utils/shownText';
@@ -8,7 +7,7 @@ import { LocationRepository } from '@/app/repository/LocationRepository';
 import { showDistrictSelect } from '@/app/module/address_select';
 import type { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import type { AddressInfoModel } from '@/app/module/address_select/model/AddressInfoModel';
-import styles from './AddressVerifyUseCase.module.css';
+import { addressRepairPrompt } from './addressRepairPrompt';
 
 /** How long the repaired address waits before it is geocoded and saved. */
 export const ADDRESS_REPAIR_DELAY_MS = 3000;
@@ -36,12 +35,7 @@ export function AddressVerifyUseCase<TBase extends Constructor>(Base: TBase) {
 
     /** Completes with the picked divisions (null when the user declined) before the address is saved. */
     async dialogSelectCity(address: AddressBean): Promise<AddressInfoModel[] | null | undefined> {
-      const confirmed = await Nvk.get().showModal({
-        title: '温馨提示',
-        content: <span className={styles.addressVerifyUseCaseHint}>地址解析失败，请完善所在地区</span>,
-        confirmText: '立即完善',
-      });
-      if (confirmed !== true) return null;
+      if (!(await addressRepairPrompt.confirm())) return null;
       const divisions = await showDistrictSelect();
       if (!divisions || divisions.length === 0) return divisions;
       this.thirdDivisionId = idText(resolvingDivision(divisions)?.divisionId);
