@@ -30,5 +30,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     env: { TZ: 'Asia/Shanghai' },
+    // Half the cores: two runs side by side (the README's ports) then share the machine, instead of each worker
+    // of one starving the other's tests past their time limits.
+    maxWorkers: '50%',
   },
 });
