@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
 import { buildServer } from './server.ts';
 import { appPort } from '../scripts/ports.mjs';
 
-let app: FastifyInstance;
+const app = buildServer();
+// The route modules load here, while the file is collected, not inside the start-up hook's time.
+await app.ready();
 let origin: string;
 
 beforeAll(async () => {
-  app = buildServer();
   origin = await app.listen({ host: '127.0.0.1', port: 0 });
 });
 afterAll(() => app.close());

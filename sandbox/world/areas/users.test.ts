@@ -5,6 +5,8 @@ import { DAY } from '../clock.ts';
 import { MAX_WRONG_ANSWERS, SESSION_LIFETIME } from './users.ts';
 
 const app = buildServer();
+// The route modules load here, while the file is collected, not inside the first test's time.
+await app.ready();
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__sandbox/reset' });
 });
