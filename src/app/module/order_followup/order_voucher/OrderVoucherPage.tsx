@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GetBuilder, useController, useRouteArguments } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { toFixed2 } from '@/app/utils/NumberFormat';
@@ -21,7 +21,7 @@ const NOTICE =
 
 function VoucherModalContent() {
   return (
-    <div style={{ textAlign: 'left', fontSize: sp(14), color: ColorRes.textButtonGrey, lineHeight: 1.6 }}>
+    <div className={styles.voucherNotice}>
       <div>{NOTICE}</div>
       <div>如用户有发票需求，蓝桉家平台可提供或建议：</div>
       <div>1、平台可为您提供订单业务回单凭证。</div>
@@ -61,7 +61,7 @@ const OrderVoucherPage = observer(function OrderVoucherPage() {
   }, [logic]);
 
   return (
-    <div className={styles.page} style={{ background: ColorRes.white }}>
+    <div className={`${styles.page} ${styles.voucherPage}`}>
       <CustomAppBar title="订单凭证" bgColor={ColorRes.white} />
       <div className={styles.body}>
         {load === 'loading' ? (
@@ -84,42 +84,17 @@ const OrderVoucherPage = observer(function OrderVoucherPage() {
 function VoucherBody({ logic }: { logic: OrderVoucherLogic }) {
   return (
     <div>
-      <button
-        type="button"
-        onClick={() => void showNotice()}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          border: 'none',
-          background: ColorRes.orangeWash,
-          color: ColorRes.orangeBright,
-          padding: `${px(8)}px ${px(15)}px`,
-          fontSize: sp(12),
-          cursor: 'pointer',
-        }}
-      >
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            textAlign: 'left',
-          }}
-        >
-          蓝桉家作为第三方信息撮合服务平台仅为用户提供独立免费的信息发…
-        </span>
+      <button type="button" onClick={() => void showNotice()} className={styles.voucherNoticeBar}>
+        <span className={styles.voucherNoticeText}>蓝桉家作为第三方信息撮合服务平台仅为用户提供独立免费的信息发…</span>
         <ArrowRightIcon size={10} color={ColorRes.orangeBright} />
       </button>
       <TipLine logic={logic} />
-      <div style={{ padding: `0 ${px(15)}px`, display: 'flex', flexDirection: 'column', gap: px(8) }}>
+      <div className={styles.voucherOrders}>
         {logic.voucherOrderList.map((order, i) => (
           <OrderCard key={`${order.orderId}-${i}`} order={order} onSelect={() => logic.selectVoucherOrder(order)} />
         ))}
       </div>
-      <div style={{ height: px(20) }} />
+      <div className={styles.voucherGap} />
     </div>
   );
 }
@@ -133,16 +108,12 @@ const TipLine = observer(function TipLine({ logic }: { logic: OrderVoucherLogic 
         ? '订单凭证处理中…'
         : `${tip}个订单凭证处理完成`;
   return (
-    <div
-      className={styles.row}
-      style={{ padding: `${px(12)}px ${px(15)}px`, fontSize: sp(13), color: ColorRes.textButtonGrey }}
-    >
+    <div className={`${styles.row} ${styles.voucherStep}`}>
       <span>{text}</span>
       {tip !== -1 && (
         <button
           type="button"
-          className={styles.link}
-          style={{ fontSize: sp(13) }}
+          className={`${styles.link} ${styles.voucherStepLink}`}
           onClick={() => void Nav.to('/OrderVoucherRecordPage')}
         >
           查看{' '}
@@ -157,38 +128,21 @@ const TipLine = observer(function TipLine({ logic }: { logic: OrderVoucherLogic 
 
 function OrderCard({ order, onSelect }: { order: VoucherOrderListModel; onSelect: () => void }) {
   return (
-    <div style={{ display: 'flex', background: '#F6F7F9', borderRadius: px(8), padding: `${px(12)}px ${px(10)}px` }}>
+    <div className={styles.voucherOrder}>
       <div
         role="checkbox"
         aria-checked={order.selected}
         aria-label={`选择订单${order.orderNo ?? ''}`}
         tabIndex={0}
         onClick={onSelect}
-        style={{
-          width: px(30),
-          height: px(30),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
+        className={styles.voucherOrderChoice}
       >
         <RadioIcon size={20} selected={order.selected} />
       </div>
-      <div style={{ flex: 1, minWidth: 0, marginLeft: px(6) }}>
-        <div style={{ fontSize: sp(13), color: ColorRes.textButtonGrey }}>订单编号：{order.orderNo}</div>
-        <div
-          style={{
-            fontSize: sp(14),
-            marginTop: px(6),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {order.subject}
-        </div>
-        <div style={{ textAlign: 'right', fontSize: sp(14), fontWeight: 500 }}>￥{toFixed2(order.orderAmount)}</div>
+      <div className={styles.voucherOrderText}>
+        <div className={styles.voucherOrderNo}>订单编号：{order.orderNo}</div>
+        <div className={styles.voucherOrderSubject}>{order.subject}</div>
+        <div className={styles.voucherOrderAmount}>￥{toFixed2(order.orderAmount)}</div>
       </div>
     </div>
   );
@@ -197,29 +151,15 @@ function OrderCard({ order, onSelect }: { order: VoucherOrderListModel; onSelect
 const BottomBar = observer(function BottomBar({ logic }: { logic: OrderVoucherLogic }) {
   const count = logic.selectedOrderList.length;
   return (
-    <div
-      className={styles.row}
-      style={{ height: px(80), padding: `0 ${px(15)}px`, borderTop: '1px solid var(--color-line-followup)' }}
-    >
-      <div style={{ fontSize: sp(13) }} aria-label="已选订单">
+    <div className={`${styles.row} ${styles.voucherBar}`}>
+      <div className={styles.voucherCount} aria-label="已选订单">
         已选{count}个，累计：
-        <span
-          style={{ color: ColorRes.redVoucher, fontWeight: 700, fontFamily: 'DingAlter, sans-serif', fontSize: sp(16) }}
-        >
-          ￥{toFixed2(logic.totalAmount)}
-        </span>
+        <span className={styles.voucherTotal}>￥{toFixed2(logic.totalAmount)}</span>
       </div>
       <button
         type="button"
-        className={styles.button}
+        className={`${styles.button} ${styles.voucherIssue}`}
         aria-disabled={count === 0}
-        style={{
-          height: px(40),
-          borderRadius: px(20),
-          padding: `0 ${px(20)}px`,
-          fontSize: sp(14),
-          opacity: count > 0 ? 1 : 0.5,
-        }}
         onClick={async () => {
           if (count === 0) return;
           Nvk.get().showLoading('');

@@ -27,9 +27,7 @@ function NoVoucherPage() {
   return (
     <div className={styles.page}>
       <CustomAppBar title="订单凭证" />
-      <div className={styles.grey} style={{ textAlign: 'center', paddingTop: px(80), fontSize: sp(14) }}>
-        请从订单凭证页查看
-      </div>
+      <div className={`${styles.grey} ${styles.recordMissing}`}>请从订单凭证页查看</div>
     </div>
   );
 }
@@ -48,7 +46,7 @@ function Records() {
     };
   }, [logic]);
   return (
-    <div className={styles.page} style={{ background: '#EFF3F6' }}>
+    <div className={`${styles.page} ${styles.recordPage}`}>
       <CustomAppBar title="订单凭证" />
       <div className={styles.body}>
         {load === 'loading' ? (
@@ -66,13 +64,13 @@ function Records() {
                 {logic.voucherList.length === 0 ? (
                   <NvkLoadingWidget />
                 ) : (
-                  <div style={{ paddingBottom: px(180) }}>
+                  <div className={styles.records}>
                     <WindowedRows
                       rows={logic.voucherList}
                       rowKey={(record) => record.id ?? -1}
                       estimate={150}
                       renderRow={(record, i) => (
-                        <div style={{ paddingTop: i > 0 ? px(8) : 0 }}>
+                        <div className={i > 0 ? styles.recordSpaced : undefined}>
                           <RecordCard record={record} logic={logic} />
                         </div>
                       )}
@@ -92,26 +90,25 @@ function StateCell({ record, logic }: { record: VoucherListItem; logic: OrderVou
   switch (record.status) {
     case 0:
       return (
-        <span style={{ fontSize: sp(13), color: ColorRes.orangeBright }}>
-          处理中 <span style={{ fontWeight: 500 }}>87%</span>
+        <span className={styles.recordPending}>
+          处理中 <span className={styles.recordPercent}>87%</span>
         </span>
       );
     case 1:
       return (
-        <span style={{ fontSize: sp(13), display: 'inline-flex', gap: px(16) }}>
+        <span className={styles.recordFailed}>
           <button
             type="button"
-            className={styles.link}
-            style={{ fontSize: sp(13) }}
+            className={`${styles.link} ${styles.recordRetry}`}
             onClick={() => void logic.recreateOrderVoucher(record.id ?? 0)}
           >
             重新发起
           </button>
-          <span style={{ color: ColorRes.redVoucher }}>处理失败</span>
+          <span className={styles.recordFailedText}>处理失败</span>
         </span>
       );
     case 2:
-      return <span style={{ fontSize: sp(13), color: '#1DB36B' }}>处理成功</span>;
+      return <span className={styles.recordDone}>处理成功</span>;
     default:
       return null;
   }
@@ -121,9 +118,9 @@ function StateCell({ record, logic }: { record: VoucherListItem; logic: OrderVou
 const RecordCard = memo(function RecordCard({ record, logic }: { record: VoucherListItem; logic: OrderVoucherLogic }) {
   const line = { fontSize: sp(13), color: ColorRes.textButtonGrey, marginTop: px(8) };
   return (
-    <div role="listitem" style={{ background: ColorRes.white, padding: `${px(14)}px ${px(15)}px` }}>
+    <div role="listitem" className={styles.recordCard}>
       <div className={styles.row}>
-        <span style={{ fontSize: sp(14), fontWeight: 500 }}>总金额：¥{record.totalOrderAmount}</span>
+        <span className={styles.recordTotal}>总金额：¥{record.totalOrderAmount}</span>
         <StateCell record={record} logic={logic} />
       </div>
       <div style={line}>订单总数：{record.orderNum}</div>
@@ -131,29 +128,17 @@ const RecordCard = memo(function RecordCard({ record, logic }: { record: Voucher
       {record.status === 2 && (
         <div style={{ ...line, display: 'flex', alignItems: 'center' }}>
           <span>回单凭证：</span>
-          <img
-            src={record.minVoucherPic ?? ''}
-            alt="回单凭证"
-            style={{
-              width: px(52),
-              height: px(28),
-              borderRadius: px(4),
-              objectFit: 'cover',
-              background: ColorRes.panelBlue,
-            }}
-          />
+          <img src={record.minVoucherPic ?? ''} alt="回单凭证" className={styles.recordPicture} />
           <button
             type="button"
-            className={styles.link}
-            style={{ marginLeft: px(12), fontSize: sp(13) }}
+            className={`${styles.link} ${styles.recordAction}`}
             onClick={() => Nvk.get().previewImage([record.voucherPic ?? ''])}
           >
             预览
           </button>
           <button
             type="button"
-            className={styles.link}
-            style={{ marginLeft: px(12), fontSize: sp(13) }}
+            className={`${styles.link} ${styles.recordAction}`}
             onClick={() => Debounce.onTab(() => void saveVoucher(record))}
           >
             保存图片
