@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { TimeUtil } from '@/app/utils/TimeUtil';
 import { CountDown, Connector } from '@/app/widgets/countdown/CountDown';
 import type { OrderTime } from '../../model/OrderDetailPeople';
@@ -75,15 +75,15 @@ export const OrderDetailHeader = observer(function OrderDetailHeader({ logic }: 
       <div className={styles.titleRow}>
         <h2 style={{ ...OrderDetailStyles.mainBoldText, margin: 0 }}>{extraData.title}</h2>
         {orderInfo.isUrgeOrder && logic.isUrged && <UrgedBadge />}
-        <span style={{ flex: 1 }} />
+        <span className={styles.rowFill} />
         {logic.onSelectMasterNode && <QualityCardIcon onTap={() => orderDetailSlots.openQualityCard?.(logic)} />}
       </div>
-      <div style={{ height: px(10) }} />
+      <div className={styles.headerGap} />
       {urgentSearch ? (
         <>
           <div className={styles.row}>
             <span style={OrderDetailStyles.titleBodyText}>正在加急找师傅中，预计10分钟内有师傅接单</span>
-            <span style={{ flex: 1 }} />
+            <span className={styles.rowFill} />
             <ClockPicture />
           </div>
           <div className={styles.centre}>
@@ -99,19 +99,15 @@ export const OrderDetailHeader = observer(function OrderDetailHeader({ logic }: 
           {logic.onSelectMasterNode && !orderInfo.isUrgeOrder && (
             <div style={OrderDetailStyles.titleBodyText}>尽快锁定师傅排期</div>
           )}
-          {logic.onWaitMasterOffer && (
-            <div style={{ fontSize: sp(11), color: ColorRes.text666, margin: `${px(8)}px 0` }}>
-              {currentTipsMessage(orderInfo.timeType)}
-            </div>
-          )}
-          <div style={{ height: px(10) }} />
+          {logic.onWaitMasterOffer && <div className={styles.timeTips}>{currentTipsMessage(orderInfo.timeType)}</div>}
+          <div className={styles.headerGap} />
           <div className={styles.row}>
             {extraData.desc !== '' && (
               <span style={{ ...OrderDetailStyles.titleBodyText, flex: 1 }}>{extraData.desc}</span>
             )}
             {extraData.countDown >= 1 && <StatusCountDown seconds={extraData.countDown} />}
           </div>
-          <div style={{ height: px(10) }} />
+          <div className={styles.headerGap} />
           {!logic.onSelectMasterNode && !logic.isWaitNewMaster && (
             <VisitTime logic={logic} timeStyle={OrderDetailStyles.titleBodyText} />
           )}
@@ -159,15 +155,15 @@ export const OrderDetailProviderHeader = observer(function OrderDetailProviderHe
   const dispatch = logic.enterprise?.isDispatcherMaster !== '2';
   return (
     <div
-      className={styles.header}
-      style={{ background: PAGE_GREY, position: 'relative' }}
+      className={`${styles.header} ${styles.pictureHeader}`}
+      style={{ background: PAGE_GREY }}
       data-testid="order-detail-header"
     >
-      <span style={{ position: 'absolute', right: 0, bottom: -px(8) }}>
+      <span className={styles.statusPicture}>
         <OrderStatusPicture path={orderStatusWithImage(logic.orderInfo.orderStatus, logic.orderInfo.nextServeNode)} />
       </span>
       <h2 style={{ ...OrderDetailStyles.mainBoldText, margin: 0 }}>{extraData.title}</h2>
-      <div style={{ height: px(10) }} />
+      <div className={styles.headerGap} />
       {extra !== '' && <div style={{ ...OrderDetailStyles.titleBodyText, marginBottom: px(10) }}>{extra}</div>}
       {dispatch && (
         <div className={styles.row}>
@@ -175,7 +171,7 @@ export const OrderDetailProviderHeader = observer(function OrderDetailProviderHe
           {extraData.countDown >= 1 && <StatusCountDown seconds={extraData.countDown} />}
         </div>
       )}
-      <div style={{ height: px(10) }} />
+      <div className={styles.headerGap} />
       {providerShowTime(logic) && <VisitTime logic={logic} timeStyle={OrderDetailStyles.timerText} />}
     </div>
   );
@@ -190,7 +186,7 @@ function QualityCardIcon({ onTap }: { onTap: () => void }) {
       role="button"
       aria-label="保障卡"
       onClick={onTap}
-      style={{ cursor: 'pointer' }}
+      className={styles.guaranteeCard}
     >
       <rect x="0.5" y="0.5" width="63" height="23" rx="11.5" fill={ColorRes.orangePale} stroke={ColorRes.gold} />
       <path d="M12 5l6 2.5v4.5c0 3.5-2.6 6-6 7-3.4-1-6-3.5-6-7V7.5z" fill={ColorRes.goldDeep} />
