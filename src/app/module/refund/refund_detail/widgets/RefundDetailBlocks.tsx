@@ -1,6 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Get, GetBuilder } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { sp } from '@/platform/screen';
 import { hooks } from '@/app/base/features';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { TimeUtil } from '@/app/utils/TimeUtil';
@@ -10,25 +10,15 @@ import { RefundDetailEnums } from '../../model/RefundDetailModel';
 import { RefundDetailLogic } from '../logic/RefundDetailLogic';
 import { RefundDetailStatusTool } from '../logic/RefundDetailStatusTool';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './RefundDetailBlocks.module.css';
 
-const ORANGE = ColorRes.orange;
-const panel: CSSProperties = {
-  background: ColorRes.panelCool,
-  borderRadius: px(8),
-  padding: px(12),
-  marginTop: px(12),
-  fontSize: sp(13),
-  color: ColorRes.textButtonGrey,
-  lineHeight: 1.7,
-  textAlign: 'left',
-};
 const time = (ms: number | null) => (ms === null ? '' : TimeUtil.timeTransformWithInt(ms));
 const route = (wallet: boolean) => (wallet ? '已退回"我的-钱包"' : '原路退回');
 
 function Block({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div style={{ background: ColorRes.white, padding: `${px(16)}px ${px(15)}px` }}>
-      <div style={{ fontSize: sp(14), fontWeight: 600, color: ColorRes.text, marginBottom: px(5) }}>{title}</div>
+    <div className={styles.frame}>
+      <div className={styles.frameTitle}>{title}</div>
       {children}
     </div>
   );
@@ -49,15 +39,11 @@ export function RefundDetailHeader() {
         const tips = master ? RefundDetailEnums.refundTypeTips : RefundDetailEnums.refundTypeTipsEnterprise;
         const wallet = d.applyRefundMethod === 'wallet';
         return (
-          <div style={{ background: ColorRes.white, padding: `${px(20)}px ${px(15)}px`, textAlign: 'center' }}>
-            <div style={{ fontSize: sp(18), fontWeight: 600, color: ColorRes.text }}>
-              {(d.extraInfo?.title ?? '') + logic.stateTitle}
-            </div>
-            <div style={{ fontSize: sp(12), color: ColorRes.textGrey, marginTop: px(6), minHeight: sp(12) }}>
-              {tips[state] ?? ''}
-            </div>
+          <div className={styles.status}>
+            <div className={styles.statusTitle}>{(d.extraInfo?.title ?? '') + logic.stateTitle}</div>
+            <div className={styles.statusTips}>{tips[state] ?? ''}</div>
             {state === 'refundAuditing' && master && (
-              <div style={{ display: 'flex', justifyContent: 'center', marginTop: px(12) }}>
+              <div className={styles.statusActions}>
                 <CustomButton
                   isGradient
                   hasShadow={false}
@@ -68,11 +54,11 @@ export function RefundDetailHeader() {
               </div>
             )}
             {(state === 'refundPass' || state === 'arbitrationPass') && (
-              <div style={panel} data-testid="refund-amounts">
+              <div className={styles.panel} data-testid="refund-amounts">
                 {(d.result ?? 0) > 1 ? (
                   <>
                     <div>
-                      实退现金：<span style={{ color: ORANGE }}>￥{toFixed2(d.refundAmount)}</span> {route(wallet)}
+                      实退现金：<span className={styles.amount}>￥{toFixed2(d.refundAmount)}</span> {route(wallet)}
                     </div>
                     {d.couponAmount > 0 && (
                       <div>
@@ -85,7 +71,7 @@ export function RefundDetailHeader() {
                 ) : (
                   <div>
                     申退金额：
-                    <span style={{ color: ORANGE }}>
+                    <span className={styles.amount}>
                       ￥{toFixed2(state === 'arbitrationPass' ? d.refundAmount : d.applyAmount)}
                     </span>
                   </div>
@@ -94,25 +80,25 @@ export function RefundDetailHeader() {
               </div>
             )}
             {(state === 'refundRefuse' || state === 'arbitrationRefuse') && (
-              <div style={panel}>
+              <div className={styles.panel}>
                 <div>处理说明：{d.processNote ?? ''}</div>
                 {d.processTime !== null && <div>处理时间：{time(d.processTime)}</div>}
               </div>
             )}
             {(state === 'refundClose' || state === 'arbitrationCancel') && (
-              <div style={{ ...panel, textAlign: 'right' }}>
+              <div className={`${styles.panel} ${styles.processTimes}`}>
                 {d.processTime !== null && <div>处理时间：{time(d.processTime)}</div>}
               </div>
             )}
             {state === 'evidenceWait' && (
-              <div style={{ marginTop: px(12) }}>
-                <div style={{ fontSize: sp(12), color: ColorRes.textButtonGrey }}>
-                  <span style={{ color: ORANGE }}>
+              <div className={styles.evidence}>
+                <div className={styles.evidenceNote}>
+                  <span className={styles.amount}>
                     {TimeUtil.getHourAndSecondBySeconds(d.extraInfo?.evidenceCountDown ?? 0)}
                   </span>
                   后将关闭补充证据入口
                 </div>
-                <div style={{ display: 'flex', justifyContent: 'center', marginTop: px(12) }}>
+                <div className={styles.evidenceActions}>
                   <CustomButton
                     isGradient
                     hasShadow={false}
@@ -148,7 +134,7 @@ export function RefundInfo() {
                     ￥{toFixed2(d.refundAmount)} {route(wallet)}
                   </div>
                 )}
-                <div style={{ color: ColorRes.textGrey }}>
+                <div className={styles.coupon}>
                   {d.couponAmount > 0 && `¥${toFixed2(d.couponAmount)} 优惠券`}
                   {d.awardAmount > 0 && ` ¥${toFixed2(d.awardAmount)}拼购奖励平台收回`}
                 </div>
