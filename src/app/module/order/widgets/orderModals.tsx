@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { px } from '@/platform/screen';
 import { ColorRes } from '@/app/res/ColorRes';
-import { FontRes } from '@/app/res/FontRes';
 import { ArrowRightIcon } from '@/app/widgets/assets/icons';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { Nvk, type NvkContext } from '@/app/widgets/nvk/Nvk';
-
-const note = { fontSize: FontRes.sp12, color: ColorRes.text999 } as const;
+import styles from './orderModals.module.css';
 
 /** The privacy-number modal's header: a handset over a blue wash. */
 function VirtualPhoneHeader() {
@@ -31,18 +29,14 @@ function VirtualPhoneHeader() {
 /** "将使用该号码加密呼出" with the caller's number and the row that changes it. */
 export function VirtualPhoneContent({ phone, onChangeNumber }: { phone: string; onChangeNumber: () => void }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: px(8) }}>
-      <div style={{ fontSize: FontRes.sp15, color: ColorRes.text333 }}>将使用该号码加密呼出</div>
-      <div style={{ fontSize: FontRes.sp18, fontWeight: 600, color: ColorRes.text }}>{phone}</div>
-      <button
-        type="button"
-        onClick={onChangeNumber}
-        style={{ display: 'flex', alignItems: 'center', gap: px(4), color: ColorRes.primary, fontSize: FontRes.sp14 }}
-      >
+    <div className={styles.callBody}>
+      <div className={styles.callLead}>将使用该号码加密呼出</div>
+      <div className={styles.callPhone}>{phone}</div>
+      <button type="button" onClick={onChangeNumber} className={styles.changePhone}>
         修改拨号手机号
         <ArrowRightIcon size={12} color={ColorRes.primary} />
       </button>
-      <div style={note}>为保证服务质量，您的通话可能会被录音</div>
+      <div className={styles.note}>为保证服务质量，您的通话可能会被录音</div>
     </div>
   );
 }
@@ -52,7 +46,7 @@ VirtualPhoneContent.Header = VirtualPhoneHeader;
 export function UpdatePhoneContent({ onChange }: { onChange: (text: string) => void }) {
   const [value, setValue] = useState('');
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: px(8) }}>
+    <div className={styles.phoneForm}>
       <input
         aria-label="拨号手机号"
         inputMode="numeric"
@@ -63,17 +57,17 @@ export function UpdatePhoneContent({ onChange }: { onChange: (text: string) => v
           setValue(event.target.value);
           onChange(event.target.value);
         }}
-        style={{ fontSize: FontRes.sp16, border: 'none', outline: 'none', padding: `${px(6)}px 0` }}
+        className={styles.phoneInput}
       />
-      <div style={{ height: 1, background: ColorRes.divider }} />
-      <div style={note}>请填写正确手机号，否则无法接通</div>
+      <div className={styles.phoneRule} />
+      <div className={styles.note}>请填写正确手机号，否则无法接通</div>
     </div>
   );
 }
 
 function PlainFinishwork() {
   return (
-    <div style={{ textAlign: 'left', fontSize: FontRes.sp15, color: ColorRes.textButtonGrey, lineHeight: 1.5 }}>
+    <div className={styles.finishNotice}>
       <div>确认验收后，服务费用将支付给师傅，请您检查现场服务，确认无误后再进行验收。</div>
       <div>（验收后不能再补加费用）</div>
     </div>
@@ -82,9 +76,9 @@ function PlainFinishwork() {
 
 function BalanceFinishwork() {
   return (
-    <div style={{ fontSize: FontRes.sp15, color: ColorRes.textButtonGrey, lineHeight: 1.5 }}>
+    <div className={styles.balanceNotice}>
       <div>您还没有支付尾款，是否确认进行验收服务？</div>
-      <div style={{ color: ColorRes.orange }}>
+      <div className={styles.balanceWarning}>
         重要提醒：请勿与师傅线下交易，如因线下交易产生质量或资金纠纷问题，本平台不作任何担保处理。
       </div>
     </div>
@@ -96,13 +90,13 @@ export const FinishworkContent = { Plain: PlainFinishwork, Balance: BalanceFinis
 /** The balance prompt's own two buttons; neither closes the prompt. */
 export function FinishworkBalanceButtons({ onContinue, onPay }: { onContinue: () => void; onPay: () => void }) {
   const label = (title: string, small: string, color: string) => (
-    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color, lineHeight: 1.2 }}>
-      <span style={{ fontSize: FontRes.sp15 }}>{title}</span>
-      <span style={{ fontSize: FontRes.sp10 }}>{small}</span>
+    <span className={styles.balanceLabel} style={{ color }}>
+      <span className={styles.balanceLabelTitle}>{title}</span>
+      <span className={styles.balanceLabelSmall}>{small}</span>
     </span>
   );
   return (
-    <div style={{ display: 'flex', gap: px(12), width: '100%' }}>
+    <div className={styles.balanceButtons}>
       <CustomButton
         hasShadow={false}
         label="继续验收"
