@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { requireIntId } from '@/app/base/routes/args';
 import { RadioIcon } from '@/app/widgets/assets/icons';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
@@ -20,8 +20,8 @@ function ModifyMasterPage({ orderId }: { orderId: number }) {
   const logic = useController(ModifyMasterLogic, () => new ModifyMasterLogic(orderId));
   const [opacity, setOpacity] = useState(0);
   return (
-    <div className={styles.page} style={{ background: ColorRes.white, position: 'relative' }}>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
+    <div className={`${styles.page} ${styles.masterPage}`}>
+      <div className={styles.masterAppBar}>
         <CustomAppBar title="更换师傅" bgColor={`rgba(255, 255, 255, ${opacity})`} />
       </div>
       <div
@@ -30,16 +30,8 @@ function ModifyMasterPage({ orderId }: { orderId: number }) {
         onScroll={(e) => setOpacity(Math.min(1, Math.max(0, e.currentTarget.scrollTop / px(56))))}
       >
         <GuidePicture />
-        <div
-          style={{
-            position: 'relative',
-            marginTop: -px(24),
-            background: ColorRes.white,
-            borderRadius: `${px(22)}px ${px(22)}px 0 0`,
-            padding: `${px(20)}px ${px(15)}px`,
-          }}
-        >
-          <div style={{ fontSize: sp(16), fontWeight: 600, marginBottom: px(6) }}>请选择原因</div>
+        <div className={styles.masterSheet}>
+          <div className={styles.masterSheetTitle}>请选择原因</div>
           <GetBuilder controller={logic} id="reason">
             {() => (
               <>
@@ -50,34 +42,28 @@ function ModifyMasterPage({ orderId }: { orderId: number }) {
                     aria-checked={index === logic.selectedIndex}
                     tabIndex={0}
                     onClick={() => logic.selectReason(index)}
-                    style={{ display: 'flex', alignItems: 'center', height: px(48), cursor: 'pointer' }}
+                    className={styles.masterReason}
                   >
                     <RadioIcon size={15} selected={index === logic.selectedIndex} />
-                    <span style={{ marginLeft: px(10), fontSize: sp(14), color: ColorRes.textInk }}>{text}</span>
+                    <span className={styles.masterReasonText}>{text}</span>
                   </div>
                 ))}
                 {logic.showInput && <FeedbackInput logic={logic} />}
               </>
             )}
           </GetBuilder>
-          <div style={{ height: px(300) }} />
+          <div className={styles.masterSheetFoot} />
         </div>
       </div>
-      <div className={styles.bar} style={{ padding: `${px(10)}px ${px(15)}px`, gap: px(15) }}>
+      <div className={`${styles.bar} ${styles.masterBar}`}>
         <button
           type="button"
-          className={styles.button}
-          style={{ flex: 1, height: px(44), borderRadius: px(22), fontSize: sp(16) }}
+          className={`${styles.button} ${styles.masterConfirm}`}
           onClick={() => void logic.confirm()}
         >
           确认更换师傅
         </button>
-        <button
-          type="button"
-          className={styles.outline}
-          style={{ flex: 1, height: px(44), borderRadius: px(22), fontSize: sp(16) }}
-          onClick={() => Get.back()}
-        >
+        <button type="button" className={`${styles.outline} ${styles.masterCancel}`} onClick={() => Get.back()}>
           取消
         </button>
       </div>
@@ -87,20 +73,17 @@ function ModifyMasterPage({ orderId }: { orderId: number }) {
 
 const FeedbackInput = observer(function FeedbackInput({ logic }: { logic: ModifyMasterLogic }) {
   return (
-    <div style={{ background: ColorRes.panelBlue, borderRadius: px(8), padding: px(10) }}>
+    <div className={styles.masterOther}>
       <textarea
         aria-label="更换原因"
-        className={styles.textarea}
+        className={`${styles.textarea} ${styles.masterOtherText}`}
         rows={3}
         maxLength={150}
         placeholder="请输入您的更换原因"
         value={logic.reason}
-        style={{ fontSize: sp(14) }}
         onChange={(e) => logic.setReason(e.target.value)}
       />
-      <div className={styles.grey} style={{ textAlign: 'right', fontSize: sp(12) }}>
-        {logic.reason.length}/150
-      </div>
+      <div className={`${styles.grey} ${styles.masterOtherCount}`}>{logic.reason.length}/150</div>
     </div>
   );
 });
