@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { GetBuilder } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
 import { ServicesUtils } from '@/app/core/ServicesUtils';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
@@ -36,7 +36,7 @@ export function NodeMedia({ node }: { node: NodeList }) {
             alt="节点图片"
             width={size}
             height={size}
-            style={{ borderRadius: px(4), objectFit: 'cover' }}
+            className={styles.nodePicture}
             onClick={() => Nvk.get().previewImage(images, { current: images.indexOf(url) })}
           />
         ))}
@@ -99,8 +99,7 @@ function NodeRow({ logic, node, index, d }: { logic: OrderDetailLogic; node: Nod
   return (
     <div className={styles.nodeRow} data-testid="process-node">
       <div
-        className={styles.nodeState}
-        style={{ color: node.nodeStatus === 'doing' ? ColorRes.text333 : ColorRes.text999 }}
+        className={`${styles.nodeState} ${node.nodeStatus === 'doing' ? styles.nodeStateDoing : styles.nodeStateOther}`}
       >
         {state}
       </div>
@@ -109,14 +108,7 @@ function NodeRow({ logic, node, index, d }: { logic: OrderDetailLogic; node: Nod
       </div>
       <div className={styles.nodeBody}>
         <div className={styles.row}>
-          <span
-            style={{
-              fontSize: sp(todo ? 14 : 16),
-              color: todo ? ColorRes.text999 : ColorRes.text333,
-              fontWeight: 600,
-              flex: 1,
-            }}
-          >
+          <span className={`${styles.nodeTitle} ${todo ? styles.nodeTitleTodo : styles.nodeTitleReached}`}>
             {node.title}
           </span>
           {node.btn === 'btn_measure' && (
@@ -136,27 +128,27 @@ function NodeRow({ logic, node, index, d }: { logic: OrderDetailLogic; node: Nod
         </div>
         {agreement !== '' && (
           <div
-            style={{ fontSize: sp(12), color: ColorRes.text999 }}
+            className={styles.nodeNote}
             onClick={() => {
               if (node.imgVideo[0] !== undefined) Nvk.get().previewImage([node.imgVideo[0]]);
             }}
           >
-            已签字:<span style={{ color: ColorRes.primary }}>《{agreement}》</span>
+            已签字:<span className={styles.nodeAgreement}>《{agreement}》</span>
           </div>
         )}
-        <div style={{ fontSize: sp(12), color: ColorRes.text999, marginTop: px(4) }}>{node.desc}</div>
+        <div className={styles.nodeDesc}>{node.desc}</div>
         {infos.length > 0 && infos.every((i) => (i.imgUrls ?? '') !== '') && (
           <button type="button" className={styles.link} onClick={() => void Nav.to('/RiskImagePreview', { infos })}>
             查看图片
           </button>
         )}
         {node.serveConfirmCode && (
-          <div style={{ fontSize: sp(12), color: ColorRes.text999 }}>
-            服务确认码：<span style={{ color: ColorRes.orange }}>{node.serveConfirmCode}</span>
+          <div className={styles.nodeNote}>
+            服务确认码：<span className={styles.nodeCode}>{node.serveConfirmCode}</span>
           </div>
         )}
         {node.acceptPhone && node.acceptPhone.trim() !== '' && (
-          <div style={{ fontSize: sp(12), color: ColorRes.text999 }}>代验收手机号：{node.acceptPhone}</div>
+          <div className={styles.nodeNote}>代验收手机号：{node.acceptPhone}</div>
         )}
         {agreement === '' && <NodeMedia node={node} />}
       </div>
@@ -179,11 +171,9 @@ export const ServiceNodeLine = observer(function ServiceNodeLine({
         return (
           <div>
             {logic.businessLineId === '1' && (
-              <div className={styles.row} style={{ marginBottom: px(12) }}>
+              <div className={`${styles.row} ${styles.serveStatusRow}`}>
                 <span className={styles.blueDot} />
-                <span style={{ fontSize: sp(16), fontWeight: 500, color: ColorRes.primary, flex: 1 }}>
-                  {logic.serveStatus}
-                </span>
+                <span className={styles.serveStatus}>{logic.serveStatus}</span>
                 {logic.showFeedbackEntrance && (
                   <button type="button" className={styles.pill} onClick={() => void Nav.to('/OrderFeedbackPage')}>
                     问题反馈
