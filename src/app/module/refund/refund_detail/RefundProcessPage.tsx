@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { HistoryPage } from '@/app/widgets/after_sales/AfterSalesFrames';
 import {
@@ -15,33 +14,30 @@ import {
 import { processTypeMap, refundResultMap, type RefundProcessListItem } from '../model/RefundProcessModel';
 import type { RefundDetailModel } from '../model/RefundDetailModel';
 import { RefundDetailLogic } from './logic/RefundDetailLogic';
-import { ColorRes } from '@/app/res/ColorRes';
+import styles from './RefundProcessPage.module.css';
 
-const ORANGE = ColorRes.orange;
 const texts = (list: unknown[] | undefined) => (list ?? []).map((v) => (typeof v === 'string' ? v : String(v ?? '')));
 
 function RefundedAmounts({ d, step }: { d: RefundDetailModel; step: RefundProcessListItem }) {
   return (
-    <div style={{ display: 'flex', fontSize: sp(13), marginTop: px(6) }}>
-      <span style={{ color: ColorRes.textGrey }}>实退金额：</span>
+    <div className={styles.amountRow}>
+      <span className={styles.label}>实退金额：</span>
       <div>
         {d.refundAmount > 0 && (
           <div>
-            <span style={{ color: ORANGE }}>¥{toFixed2(d.refundAmount)}</span>
+            <span className={styles.amount}>¥{toFixed2(d.refundAmount)}</span>
             {d.applyRefundMethod === 'wallet'
               ? '已退回"我的-钱包"'
               : `原路退回${(d.result ?? 0) < 2 ? '(预计7天内到账)' : ''}`}
           </div>
         )}
         {d.couponAmount > 0 && (
-          <div style={{ color: ColorRes.textGrey }}>
+          <div className={styles.label}>
             ¥{toFixed2(d.couponAmount)}
             {step.catalog === 21 ? '不返还优惠券' : '退回优惠券'}
           </div>
         )}
-        {d.awardAmount > 0 && (
-          <div style={{ color: ColorRes.textGrey }}>¥{toFixed2(d.awardAmount)}拼购奖励平台收回</div>
-        )}
+        {d.awardAmount > 0 && <div className={styles.label}>¥{toFixed2(d.awardAmount)}拼购奖励平台收回</div>}
       </div>
     </div>
   );
@@ -52,7 +48,7 @@ export const RefundProcessLine = observer(function RefundProcessLine({ logic }: 
   const d = logic.refundDetail;
   const steps = logic.processList;
   return (
-    <ol style={{ margin: 0, padding: `${px(20)}px ${px(15)}px 0` }} data-testid="process-timeline">
+    <ol className={styles.timeline} data-testid="process-timeline">
       {steps.map((step, i) => (
         <TimelineRow key={`${step.id ?? 'x'}-${i}`} first={i === 0} last={i === steps.length - 1}>
           <div style={timelineTitle(i === 0)}>
@@ -61,23 +57,23 @@ export const RefundProcessLine = observer(function RefundProcessLine({ logic }: 
           </div>
           <div style={timelineSmall}>{step.createTime ?? ''}</div>
           {step.result === 1 && (
-            <div style={{ fontSize: sp(13), marginTop: px(6) }}>
-              <span style={{ color: ColorRes.textGrey }}>申退金额：</span>
-              <span style={{ color: ORANGE }}>
+            <div className={styles.appliedRow}>
+              <span className={styles.label}>申退金额：</span>
+              <span className={styles.amount}>
                 ￥{toFixed2(logic.refundType === 'arbitrationPass' ? d.refundAmount : d.applyAmount)}
               </span>
             </div>
           )}
           {step.result === 2 && <RefundedAmounts d={d} step={step} />}
           {step.catalog === 6 && (
-            <div style={{ marginTop: px(6) }}>
+            <div className={styles.stepInfo}>
               <InfoRow label="退款类别：">{step.arbitrationApplyType?.arbitrationType ?? ''}</InfoRow>
               <InfoRow label="退款事项：">{step.arbitrationApplyType?.arbitrationMatters ?? ''}</InfoRow>
             </div>
           )}
           {(step.content ?? '') !== '' && (
             <StatementBox>
-              <span style={{ color: ColorRes.textGrey }}>{processTypeMap[step.catalog ?? 0] ?? ''}</span>
+              <span className={styles.label}>{processTypeMap[step.catalog ?? 0] ?? ''}</span>
               {step.content}
               {(step.images ?? '') !== '' && (
                 <ProcessMedia
