@@ -28,23 +28,21 @@ const Progress = observer(function Progress({ logic }: { logic: UpgradePopupLogi
   return (
     <>
       <div
-        className={styles.bar}
-        style={{ height: px(6), borderRadius: px(3), marginTop: px(16) }}
+        className={`${styles.bar} ${styles.progress}`}
         role="progressbar"
         aria-valuenow={Math.round(logic.downloadProgress * 100)}
       >
         <div className={styles.barValue} style={{ width: percent }} />
       </div>
-      <div className={styles.line} style={{ fontSize: sp(13), marginTop: px(10) }}>
+      <div className={`${styles.line} ${styles.downloaded}`}>
         已下载<span className={styles.percent}>{percent}</span>，请勿关闭
       </div>
-      <div className={styles.line} style={{ fontSize: sp(13), marginTop: px(6) }}>
+      <div className={`${styles.line} ${styles.downloadFailed}`}>
         下载失败？
         {logic.downloadFailed && (
           <button
             type="button"
-            className={styles.link}
-            style={{ marginRight: px(8) }}
+            className={`${styles.link} ${styles.retry}`}
             onClick={() =>
               Debounce.onTab(() => {
                 runInAction(() => (logic.downloadFailed = false));
@@ -90,16 +88,10 @@ export function UpgradePopup({
     <div className={styles.column} style={{ width: w }} aria-label="版本更新">
       <UpgradeBackground width={w} />
       <div
-        className={styles.body}
-        style={{
-          width: w,
-          borderRadius: `0 0 ${px(radius)}px ${px(radius)}px`,
-          padding: `${px(4)}px ${px(20)}px ${px(25)}px`,
-        }}
+        className={`${styles.body} ${styles.bodyPadding}`}
+        style={{ width: w, borderRadius: `0 0 ${px(radius)}px ${px(radius)}px` }}
       >
-        <div className={styles.note} style={{ fontSize: sp(13), lineHeight: 2 }}>
-          {note}
-        </div>
+        <div className={`${styles.note} ${styles.noteText}`}>{note}</div>
         {isDownloading ? (
           <Progress logic={logic} />
         ) : (
@@ -119,11 +111,7 @@ export function UpgradePopup({
             }}
           />
         )}
-        {remindTextPlus !== '' && (
-          <div className={styles.remind} style={{ fontSize: sp(14), marginTop: px(12) }}>
-            {remindTextPlus}
-          </div>
-        )}
+        {remindTextPlus !== '' && <div className={`${styles.remind} ${styles.remindText}`}>{remindTextPlus}</div>}
         {isForce && (
           <CustomButton
             isGradient={false}
@@ -145,8 +133,7 @@ export function UpgradePopup({
       {!isForce && (
         <button
           type="button"
-          className={styles.close}
-          style={{ marginTop: px(20) }}
+          className={`${styles.close} ${styles.closeSpacing}`}
           aria-label="关闭"
           onClick={() => Get.back()}
         >
