@@ -86,8 +86,6 @@ export default tseslint.config(
     ignores: [
       'src/**/*.test.{ts,tsx}',
       // STILL IMPORTING VIEWS, until their dialogs are asked for:
-      'src/app/module/address_select/logic/AddressSelectLogic.ts',
-      'src/app/module/address_select/logic/MapAddressController.ts',
       'src/app/module/classification/classification_detail/logic/ClassificationDetailLogic.ts',
       'src/app/module/home/logic/HomeLogic.ts',
       'src/app/module/order_followup/order_cancel/logic/CancelOrderLogic.tsx',

@@ -1,5 +1,5 @@
 import type { DevicePermission } from '@/platform/permissions';
-import { permissionUtils } from '@/app/core/permission/permissionUtils';
+import { permissionUtils } from '@/app/core/permission/lazyPermissions';
 import { Log } from './Log';
 
 const MOBILE = /^1[3456789][0-9]{9}$/;

@@ -1,7 +1,7 @@
 import { AMapLocationClient, type AMapLocationMap, type AMapLocationOption } from '@/platform/amap';
 import { permissions } from '@/platform/permissions';
 import { Log } from '@/app/utils/Log';
-import { permissionUtils } from '@/app/core/permission/permissionUtils';
+import { permissionUtils } from '@/app/core/permission/lazyPermissions';
 import { LocationResult } from './LocationResult';
 
 export type LocationCallback = (result: LocationResult | null) => void;

@@ -4,7 +4,7 @@ import { Get, useRouteAware } from '@/platform/get';
 import { px, screenWidth } from '@/platform/screen';
 import { permissions } from '@/platform/permissions';
 import { BaseLogic } from '@/app/base/BaseLogic';
-import { permissionUtils } from '@/app/core/permission/permissionUtils';
+import { permissionUtils } from '@/app/core/permission/lazyPermissions';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { ensureHomeLogic, type HomeLogic } from './logic/HomeLogic';

@@ -1,32 +1,14 @@
-import { Get, navigator } from '@/platform/get';
 import { permissions, type DevicePermission, type PermissionStatus } from '@/platform/permissions';
-import { PermissionRequestDialog } from '@/app/widgets/login_gate/PermissionRequestDialog';
-import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { SPKeyOf, SPUtil } from '@/app/utils/SPUtil';
 import { TrackDialogHelper } from '@/app/core/track/TrackHelper';
-import { ColorRes } from '@/app/res/ColorRes';
+import { explain, showRejectModal } from './permissionDialogs';
 
 /** The popup name every permission prompt reports. */
 export const PERMISSION_POPUP = '定位授权提醒弹窗';
 export const LOCATION_TIPS_NAME = '位置权限';
 export const LOCATION_TIPS_TEXT = '下单与您的位置有关，需要获取您的位置信息，用于获取当前位置等场景';
-const PERMISSION_DIALOG_ROUTE = '/PermissionRequestDialog';
 
 const isGranted = (status: PermissionStatus): boolean => status === 'granted';
-
-/** Shows the explanation dialog and answers its closing; the dialog goes when `close` runs. */
-function explain(name: string, purpose: string): { closed: Promise<unknown>; close: () => void } {
-  const closed = Get.dialog(<PermissionRequestDialog name={name} content={purpose} />, {
-    name: PERMISSION_DIALOG_ROUTE,
-  });
-  const route = navigator.top;
-  return {
-    closed,
-    close: () => {
-      if (route && navigator.routeById(route.id)) navigator.removeRoute(route);
-    },
-  };
-}
 
 /** The refusal prompts pages show: permission, its name, the text, the title and whether the system is asked again. */
 export const PermissionPrompts = {
@@ -123,13 +105,9 @@ export const PermissionUtils = {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
     TrackDialogHelper.trackDialogShow(PERMISSION_POPUP);
-    const confirmed = await Nvk.get().showModal({
+    const confirmed = await showRejectModal({
       title: title ?? `请允许蓝桉家访问您的【${permissionName}】权限`,
-      content: (
-        <div style={{ textAlign: 'center', fontSize: 15, color: ColorRes.textButtonGrey, lineHeight: 1.5 }}>
-          {content}
-        </div>
-      ),
+      content,
       showCancel: true,
       cancelText: '取消',
       confirmText: '去开启',

@@ -1,0 +1,32 @@
+import { Get, navigator } from '@/platform/get';
+import { PermissionRequestDialog } from '@/app/widgets/login_gate/PermissionRequestDialog';
+import { Nvk, type ShowModalOptions } from '@/app/widgets/nvk/Nvk';
+import { ColorRes } from '@/app/res/ColorRes';
+
+const PERMISSION_DIALOG_ROUTE = '/PermissionRequestDialog';
+
+/** Shows the explanation dialog and answers its closing; the dialog goes when `close` runs. */
+export function explain(name: string, purpose: string): { closed: Promise<unknown>; close: () => void } {
+  const closed = Get.dialog(<PermissionRequestDialog name={name} content={purpose} />, {
+    name: PERMISSION_DIALOG_ROUTE,
+  });
+  const route = navigator.top;
+  return {
+    closed,
+    close: () => {
+      if (route && navigator.routeById(route.id)) navigator.removeRoute(route);
+    },
+  };
+}
+
+/** The refusal modal: its text centred, the rest as the caller sets it. */
+export function showRejectModal({ content, ...options }: Omit<ShowModalOptions, 'content'> & { content: string }) {
+  return Nvk.get().showModal({
+    ...options,
+    content: (
+      <div style={{ textAlign: 'center', fontSize: 15, color: ColorRes.textButtonGrey, lineHeight: 1.5 }}>
+        {content}
+      </div>
+    ),
+  });
+}
