@@ -1,4 +1,4 @@
-// The 13 API clients, for the tests that go through them all; each is found through Get on the
+// The API clients, for the tests that go through them all; each is found through Get on the
 // shared transport without a binding, so a client ships only with the code that calls it.
 export { HomeApi } from './HomeApi';
 export { ClassifyApi } from './ClassifyApi';
@@ -13,3 +13,4 @@ export { WorkerOrderApi } from './WorkerOrderApi';
 export { WalletApi } from './WalletApi';
 export { IocApi } from './IocApi';
 export { ActivityApi } from './ActivityApi';
+export { AfterSalesApi } from './AfterSalesApi';

@@ -15,15 +15,16 @@ import { HomeLocalRepository } from '@/app/repository/HomeLocalRepository';
 import { ClassifyCacheRepository } from '@/app/repository/ClassifyRepository';
 import { ClientType, HttpClient } from './HttpClient';
 import { createTransport } from './appTransport';
-import { TransportError, type Adapter } from './transport';
+import { fullUrl, TransportError, type Adapter } from './transport';
 import { ResponseData, ResponseException } from './ResponseData';
 import { RecordReadError } from './record';
-import { pointHostsAt } from './testing/sandbox';
+import { pointHostsAt, startSandbox } from './testing/sandbox';
 
 const fixtures = import.meta.glob('/sandbox/fixtures/*.json', { eager: true, import: 'default' }) as Record<
   string,
   unknown
 >;
+const clientModules = import.meta.glob('../api/*Api.ts', { eager: true }) as Record<string, Record<string, unknown>>;
 const records = import.meta.glob(['../module/**/model/*.ts', '../api/model/*.ts'], { eager: true }) as Record<
   string,
   Record<string, unknown>
@@ -116,7 +117,10 @@ function replyText(): string {
 }
 
 let failTransport = false;
+/** What the API clients sent, as "METHOD path?query". */
+let sent: string[] = [];
 const fakeAdapter: Adapter = async (config) => {
+  sent.push(`${config.method.toUpperCase()} ${fullUrl({ url: config.url, params: config.params })}`);
   const roll = random();
   if (failTransport && roll < 0.1) throw new TransportError('Network Error', 'ERR_NETWORK', config);
   const status = failTransport && roll < 0.15 ? 500 : 200;
@@ -157,22 +161,45 @@ describe('reply fuzzing', { timeout: 30_000 }, () => {
     const clients = (Object.values(Apis) as unknown[]).filter(
       (v): v is Key<object> => typeof v === 'function' && /Api$/.test(v.name),
     );
-    expect(clients).toHaveLength(13);
-    let calls = 0;
+    // Every client of api/ is exported from its index, so none escapes the rounds below.
+    const declared = Object.entries(clientModules).map(([file, module]) => {
+      const name = file.replace(/^.*\/(\w+)\.ts$/, '$1');
+      return [name, module[name]] as const;
+    });
+    expect(clients.map((c) => c.name).sort()).toEqual(declared.map(([name]) => name).sort());
+    expect(new Set(clients)).toEqual(new Set(declared.map(([, key]) => key)));
+    /** Each operation's first request: the line of its endpoint table. */
+    const endpoints = new Map<string, string>();
     for (const key of clients) {
       const api = Get.find(key) as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
       for (const name of methodsOf(Object.getPrototypeOf(api))) {
         for (let i = 0; i < ROUNDS; i++) {
-          calls++;
+          sent = [];
           try {
             expect(await api[name](...ARGS)).toBeInstanceOf(ResponseData);
           } catch (error) {
             if (!isReadFailure(error)) throw new Error(`${key.name}.${name} threw ${String(error)}`, { cause: error });
           }
+          // One operation, one request: an endpoint is one line of a table.
+          expect(sent, `${key.name}.${name}`).toHaveLength(1);
+          endpoints.set(`${key.name}.${name}`, sent[0]);
         }
       }
     }
-    expect(calls).toBe(153 * ROUNDS);
+    // Every endpoint the tables declare is one the stand-in server answers, so its contract line can run.
+    const sandbox = await startSandbox();
+    try {
+      const unanswered: string[] = [];
+      for (const [operation, request] of endpoints) {
+        const [method, url] = request.split(' ') as ['GET' | 'POST', string];
+        const reply = await sandbox.app.inject({ method, url });
+        if (reply.statusCode === 404 && reply.body.includes('sandbox has no endpoint'))
+          unanswered.push(`${operation}: ${request}`);
+      }
+      expect(unanswered).toEqual([]);
+    } finally {
+      await sandbox.close();
+    }
   });
 
   it('every wrapped repository operation answers a result, also on transport failures', async () => {
