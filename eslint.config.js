@@ -99,7 +99,7 @@ export default tseslint.config(
   },
   {
     // One road to the server: features ask their repository or API client, and only net/ and api/
-    // hold the HTTP client and its transport. Tests may set them up.
+    // hold the HTTP client and its transport (the HTTP library too). Tests may set them up.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/app/net/**',
@@ -109,12 +109,6 @@ export default tseslint.config(
       // The upload package has a client of its own.
       'src/upload/**',
       // STILL CALLING THE HTTP CLIENT DIRECTLY, until their requests move into API clients:
-      'src/app/base/InitManager.ts',
-      'src/app/base/versionProbe.ts',
-      'src/app/core/PlatformServices.ts',
-      'src/app/core/location/CurrentCity.ts',
-      'src/app/core/track/TrackTool.ts',
-      'src/app/module/dev_gallery/PlatformGalleryPage.tsx',
       'src/app/module/order/logic/OrderLogic.ts',
       'src/app/module/order/master_select/logic/OrderSelectMasterLogic.ts',
       'src/app/module/order/order_cancel_sheet/OrderCancelSheet.tsx',
@@ -123,9 +117,7 @@ export default tseslint.config(
       'src/app/module/order_followup/order_cancel/logic/CancelOrderLogic.tsx',
       'src/app/module/order_followup/order_evaluation/logic/EvaluationLogic.ts',
       'src/app/module/order_followup/order_measure/logic/MeasureLogic.ts',
-      'src/app/module/order_followup/order_voucher/OrderVoucherRecordPage.tsx',
       'src/app/module/order_followup/order_voucher/logic/OrderVoucherLogic.ts',
-      'src/app/module/upgrade_popup/UpgradePopupLogic.ts',
       // END OF THE LIST
     ],
     rules: {
@@ -134,10 +126,28 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['@/app/net/HttpClient', '@/app/net/appTransport', '**/net/HttpClient', '**/net/appTransport'],
+              group: [
+                '@/app/net/HttpClient',
+                '@/app/net/appTransport',
+                '@/app/net/transport',
+                '**/net/HttpClient',
+                '**/net/appTransport',
+                '**/net/transport',
+              ],
               message: 'Reach the server through the repository of the area, or its API client in src/app/api/.',
             },
+            {
+              group: ['axios', 'axios/*'],
+              message: 'Requests go through the API clients in src/app/api/ (a file from another site: api/downloads).',
+            },
           ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/(^|\\/)net\\/(HttpClient|appTransport|transport)$|^axios$/]',
+          message: 'Reach the server through the repository of the area, or its API client in src/app/api/.',
         },
       ],
     },

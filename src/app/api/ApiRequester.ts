@@ -65,7 +65,8 @@ export interface RequestSpec<T> {
   /** Begins with "/"; argument segments already percent-encoded. */
   path: string;
   query?: Record<string, unknown>;
-  body?: Record<string, unknown>;
+  /** A map, or (for a JSON body) a list. */
+  body?: Record<string, unknown> | readonly unknown[];
   /** The body is JSON; otherwise a form. */
   json?: boolean;
   /** The operation has optional parameters: entries whose value is null are left out. */
@@ -127,7 +128,8 @@ export class ApiRequester {
   }
 
   private async request<T>(spec: RequestSpec<T>) {
-    const tidy = (map: Record<string, unknown> | undefined) => (map && spec.dropNulls ? withoutNulls(map) : map);
+    const drop = <M extends Record<string, unknown>>(map: M | undefined) =>
+      map && spec.dropNulls ? withoutNulls(map) : map;
     if (spec.loading) HttpClient.getInstance().showLoading();
     try {
       return await this.transport.request({
@@ -135,8 +137,8 @@ export class ApiRequester {
         url: spec.path,
         baseURL:
           this.baseUrl === undefined ? undefined : combineBaseUrls(this.transport.defaults.baseURL ?? '', this.baseUrl),
-        params: tidy(spec.query),
-        data: tidy(spec.body),
+        params: drop(spec.query),
+        data: Array.isArray(spec.body) ? spec.body : drop(spec.body as Record<string, unknown> | undefined),
         extra: spec.silent ? { errorMessageIsShow: false } : {},
         headers: { 'Content-Type': spec.json ? JSON_CONTENT_TYPE : FORM_CONTENT_TYPE },
       });

@@ -16,11 +16,12 @@ import { NewGiftModel } from '@/app/module/home/model/NewGiftModel';
 import { HomeCouponModel } from '@/app/module/home/model/HomeCouponModel';
 import { ConfirmAgreementModel } from '@/app/module/home/model/ConfirmAgreementModel';
 import { CouponRecieveModel } from '@/app/module/home/model/CouponRecieveModel';
-import { UpgradeModel } from '@/app/net/UpgradeModel';
+import type { UpgradeModel } from '@/app/net/UpgradeModel';
 import { MasterActivityCouponModel } from '@/app/module/home/model/MasterActivityCouponModel';
 import { SceneServiceDetailModel } from '@/app/module/home/model/SceneServiceDetailModel';
 import { QuickOrderServeModel } from '@/app/module/placeorder/model/QuickOrderServeModel';
 import { ApiRequester, Reply } from './ApiRequester';
+import { versionConfigRequest } from './versionConfig';
 
 /** Everything the home page asks the platform. */
 export abstract class HomeApi {
@@ -234,10 +235,6 @@ export class _HomeApi extends HomeApi {
   }
 
   getVersionConfig() {
-    return this.http.send({
-      method: 'GET',
-      path: '/version/getAppBestNewVersionConfig/v1',
-      reply: Reply.record(UpgradeModel),
-    });
+    return this.http.send(versionConfigRequest);
   }
 }

@@ -56,6 +56,12 @@ export interface ModifyOrderParams {
   remark?: string | null;
 }
 
+export interface DirectPayOptions {
+  /** The payment app and its method; the platform's default when left out. */
+  payWith?: { channel: string; method: string };
+  loading?: boolean;
+}
+
 /** Requests about an order that exists already, apart from its creation and payment. */
 export abstract class OrderApi {
   static readonly [DEFAULT_INSTANCE] = (): OrderApi => new _OrderApi(HttpClient.getTransport);
@@ -95,11 +101,16 @@ export abstract class OrderApi {
   abstract checkServeChange(query: ServeChangeQuery): Promise<ResponseData<ServeChangeGoodsResModel | null>>;
   /** The body is the create-order request's JSON; the pages read what they need of the reply's data. */
   abstract createOrder(body: Record<string, unknown>): Promise<ResponseData<unknown>>;
+  /**
+   * What the order owes now: `amount` is the price the customer saw (the reply carries
+   * "latestAmount" when it moved; left out, none is compared). Under the loading HUD unless told.
+   */
   abstract directPay(
     demand: string,
-    amount: string,
+    amount: string | undefined,
     couponCode: string | null,
-    receives: number[] | null,
+    receives?: number[] | null,
+    options?: DirectPayOptions,
   ): Promise<ResponseData<PayModel | null>>;
   abstract checkSensitiveWord(
     text?: string | null,
@@ -392,12 +403,18 @@ export class _OrderApi extends OrderApi {
     });
   }
 
-  directPay(demand: string, amount: string, couponCode: string | null, receives: number[] | null) {
+  directPay(
+    demand: string,
+    amount: string | undefined,
+    couponCode: string | null,
+    receives?: number[] | null,
+    { payWith, loading = true }: DirectPayOptions = {},
+  ) {
     return this.http.sendOrFail({
       method: 'POST',
       path: '/order/directPay',
-      body: { demand, amount, couponCode, receives },
-      loading: true,
+      body: { demand, amount, couponCode, receives, ...payWith },
+      loading,
       reply: Reply.record(PayModel),
     });
   }

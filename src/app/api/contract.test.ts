@@ -6,15 +6,19 @@ import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { PayModel } from '@/app/base/payment/model/PayModel';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { AfterSalesApi } from './AfterSalesApi';
+import { probeVersionConfig } from './versionConfig';
+import { plainGeoCoder } from './geocoder';
 import { ServiceCostModel } from '@/app/module/order/model/ServiceCostModel';
 import {
   ActivityApi,
   ClassifyApi,
   CouponApi,
+  HomeApi,
   IocApi,
   LoginApi,
   MineApi,
   OrderApi,
+  PlatformApi,
   ServeCardApi,
   ShopCartApi,
   WalletApi,
@@ -117,7 +121,22 @@ const endpoints: Array<[string, () => Promise<ResponseData<unknown>>]> = [
   ['/serviceCard/moreGoodList', () => card().secondaryAdvertiseServe('110100', 1)],
   ['/serviceCard/getServiceCardEffectiveCount', () => card().getServiceCardEffectiveCount()],
   ['/wechat/getAppletJumpInfo', () => card().getAppletJumpInfo('/pages/serviceCards/goodsList', '')],
+  // the platform's own services
+  ['/version/getAppBestNewVersionConfig/v1', () => Get.find(HomeApi).getVersionConfig()],
+  ['/agreement/currentAgreementInfoByTypes/v1', () => Get.find(PlatformApi).currentAgreement('tocCoupon')],
+  ['/dataTrackSdk/v1', () => Get.find(PlatformApi).trackEvents([{ eventName: 'app_start' }])],
 ];
+
+describe('the platform services read as the start-up and the pages read them', () => {
+  it('the version probe, an agreement with its address, and the geocoder outside the envelope', async () => {
+    expect((await probeVersionConfig())?.envForCurVersion).toBeTypeOf('string');
+    const agreement = (await Get.find(PlatformApi).currentAgreement('tocCoupon')).data;
+    expect(agreement).toEqual({ name: '优惠券使用规则', url: expect.stringContaining('/h5/#/pages/couponRule/index') });
+    expect((await Get.find(PlatformApi).currentAgreement('none')).data).toBeNull();
+    const geo = await plainGeoCoder('39.9', '116.4');
+    expect([geo.code, typeof geo.cid]).toEqual([200, 'string']);
+  });
+});
 
 /** A payment of the order made and paid through the payment app, as the result query follows one. */
 async function paidPaymentOf(orderId: string): Promise<string> {

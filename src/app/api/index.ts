@@ -14,3 +14,4 @@ export { WalletApi } from './WalletApi';
 export { IocApi } from './IocApi';
 export { ActivityApi } from './ActivityApi';
 export { AfterSalesApi } from './AfterSalesApi';
+export { PlatformApi } from './PlatformApi';

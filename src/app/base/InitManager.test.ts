@@ -13,7 +13,9 @@ const requested: string[] = [];
 
 function answerVersion(reply: unknown): void {
   const adapter: Adapter = async (config) => {
-    requested.push(String(config.url));
+    // The address the request goes to: its path on the base URL it carries.
+    const url = String(config.url);
+    requested.push(/^https?:/.test(url) ? url : `${config.baseURL ?? ''}${url}`);
     return { data: JSON.stringify(reply), status: 200, statusText: 'OK', headers: {} };
   };
   HttpClient.getTransport.defaults.adapter = adapter;

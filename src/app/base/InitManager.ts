@@ -5,8 +5,7 @@ import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { ApiConfig, ENV } from './multiversion/ApiConfig';
 import { MultiversionConfigFactory, currentHosts } from './multiversion/MultiversionConfigFactory';
 import { Settings } from './config/settings';
-import { probeVersionConfig } from './versionProbe';
-import { HttpClient } from '@/app/net/HttpClient';
+import { followEnvironment, probeVersionConfig } from '@/app/api/versionConfig';
 import { Hud } from '@/app/net/Hud';
 import { CommonUtils } from '@/app/utils/CommonUtils';
 import { configureUploader } from '@/upload/config/BuildConfig';
@@ -36,7 +35,7 @@ export const InitManager = {
       const model = await probeVersionConfig();
       if (ApiConfig.envSwitchEnabled) {
         ApiConfig.env = model?.envForCurVersion === 'test' ? ENV.test : ENV.pro;
-        HttpClient.reloadBaseUrl();
+        followEnvironment();
       }
     } catch (error) {
       Log.d(error instanceof Error ? error.name : typeof error);

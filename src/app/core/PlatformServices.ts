@@ -5,32 +5,15 @@ import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
 import { Settings } from '@/app/base/config/settings';
 import { AppReactions } from '@/app/net/AppReactions';
 import { HostHeaders } from '@/app/net/HeaderInterceptor';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
-import { isJsonObject } from '@/app/net/json';
 import { Log } from '@/app/utils/Log';
+import { Get } from '@/platform/get';
+import { PlatformApi } from '@/app/api/PlatformApi';
 import { defineFeature, hooks } from '@/app/base/features';
 import { showFacadeModal } from './facadeModal';
 import { NvkApplication } from './NvkApplication';
 import { PlatformMethod } from './PlatformMethod';
 import { pushManager } from './push';
 import { TrackTool } from './track/TrackTool';
-
-export const AGREEMENT_PATH = '/agreement/currentAgreementInfoByTypes/v1';
-
-/** The current agreement of a type: its name and the address of its content; null when there is none. */
-export async function fetchAgreement(type: string): Promise<{ name: string | null; url: string } | null> {
-  const reply = await HttpClient.getInstance().getData(AGREEMENT_PATH, ClientType.get, {
-    params: { agreementTypes: type },
-    showLoading: false,
-    errorMessageIsShow: false,
-  });
-  if (!reply.isSuccessful || !Array.isArray(reply.data) || reply.data.length === 0) return null;
-  const first: unknown = reply.data[0];
-  if (!isJsonObject(first)) return null;
-  const content = first.agreementContent;
-  if (content === undefined || content === null || content === '') return null;
-  return { name: typeof first.name === 'string' ? first.name : null, url: String(content) };
-}
 
 let installed = false;
 
@@ -62,11 +45,15 @@ export function installPlatformServices(): void {
 export const platformServicesFeature = defineFeature({
   name: 'platform services',
   provides: {
-    fetchAgreement: (type) =>
-      fetchAgreement(type).catch((error: unknown) => {
+    fetchAgreement: async (type) => {
+      try {
+        const reply = await Get.find(PlatformApi).currentAgreement(type);
+        return reply.isSuccessful ? reply.data : null;
+      } catch (error) {
         Log.d('协议获取失败:', error);
         return null;
-      }),
+      }
+    },
   },
   userReset: { pushAlias: () => pushManager.run(({ PushManager }) => PushManager.instance.deleteAlias()) },
 });

@@ -136,29 +136,3 @@ export class HttpClient {
     return ResponseData.failed();
   }
 }
-
-/** Keeps what a download wrote, by target path (the browser has no file system to write to). */
-const downloads = new Map<string, Blob>();
-
-/** Downloads a file with a transport of its own: no base URL, no time-outs, no interceptors. */
-export const DownloadWithChunks = {
-  async downloadWithChunks(
-    url: string,
-    savePath: string,
-    onReceiveProgress: (received: number, total: number) => void,
-  ): Promise<void> {
-    const response = await new Transport().get<Blob>(url, {
-      responseType: 'blob',
-      onDownloadProgress: (event) => {
-        const total = event.total ?? -1;
-        Log.d(`下载进度:${total}-->${event.loaded} `);
-        onReceiveProgress(event.loaded, total);
-      },
-    });
-    downloads.set(savePath, response.data);
-  },
-
-  file(savePath: string): Blob | undefined {
-    return downloads.get(savePath);
-  },
-};

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { Hot } from '@/app/api/model/HotCitiesModel';
-import { CurrentCity, type GeoCoder } from './CurrentCity';
+import type { GeoCoder } from '@/app/api/geocoder';
+import { CurrentCity } from './CurrentCity';
 import { LocationResult } from './LocationResult';
 
 const hot = (fields: Partial<Hot>) =>

@@ -1,16 +1,14 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
+import { plainGeoCoder, type GeoCoder } from '@/app/api/geocoder';
 import { Hot } from '@/app/api/model/HotCitiesModel';
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { LocationResult } from './LocationResult';
-import { Transport } from '@/app/net/transport';
 
 /** The city id the platform's city-bound requests fall back to. */
 export const DEFAULT_CITY_ID = '110100';
 export const LOCATING_TEXT = '定位中...';
 export const LOCATION_FAILED_TEXT = '定位失败';
-export const GEOCODER_PATH = '/gd/geocoder';
 
 /** A place found by the map search. */
 export interface InputTipChoice {
@@ -54,18 +52,6 @@ const copyOf = (from: LocationResult): LocationResult =>
     errorCode: from.errorCode,
     isPermanentlyDenied: from.isPermanentlyDenied,
   });
-
-/** The city id a choice leaves empty is asked from the platform by coordinates. */
-export type GeoCoder = (latitude: string, longitude: string) => Promise<{ code: unknown; cid: unknown }>;
-
-export const plainGeoCoder: GeoCoder = async (latitude, longitude) => {
-  // A plain client: the geocoder takes none of the app's interceptors or common headers.
-  const { data } = await new Transport().get(currentHosts().openApiHost + GEOCODER_PATH, {
-    params: { latitude, longitude },
-  });
-  const map = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-  return { code: map.code, cid: map.cid };
-};
 
 /**
  * The app's current city: one record every feature reads (city id, name, coordinates) and every

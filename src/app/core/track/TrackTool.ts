@@ -1,24 +1,14 @@
 import { getApplicationDocumentsDirectory, type DocumentFile } from '@/platform/documents';
-import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { Get } from '@/platform/get';
+import { PlatformApi } from '@/app/api/PlatformApi';
 import { Log } from '@/app/utils/Log';
 import { DeviceInfo } from './DeviceInfo';
 import { TrackModel } from './TrackModel';
 
-export const TRACK_PATH = '/dataTrackSdk/v1';
-
 type Upload = (events: unknown[]) => Promise<boolean>;
 
 /** Posts one batch to the tracking receiver; true when the receiver took it (envelope status "1"). */
-const postBatch: Upload = async (events) => {
-  const reply = await HttpClient.getInstance().getData(currentHosts().trackingHost + TRACK_PATH, ClientType.post, {
-    data: events as unknown as Record<string, unknown>,
-    needHost: false,
-    optionIsJson: true,
-    errorMessageIsShow: false,
-  });
-  return reply.status === '1';
-};
+const postBatch: Upload = async (events) => (await Get.find(PlatformApi).trackEvents(events)).status === '1';
 
 /**
  * The app's own event tracker. Events are kept in a buffer file and go to the tracking receiver

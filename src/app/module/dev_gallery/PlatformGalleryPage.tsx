@@ -1,7 +1,7 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Get, useRouteArguments } from '@/platform/get';
 import { AppReactions } from '@/app/net/AppReactions';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { OrderApi } from '@/app/api/OrderApi';
 import { Settings } from '@/app/base/config/settings';
 import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
 import { BaseLogic } from '@/app/base/BaseLogic';
@@ -61,11 +61,12 @@ function Btn({ children, onClick }: { children: ReactNode; onClick: () => void }
 
 /** The payment of an order of the logged-in user, asked for as the order pages ask: what it owes now. */
 async function payOrder(orderId: string, channel: string, method: string): Promise<PayModel> {
-  const reply = await HttpClient.getInstance().getData('/order/directPay', ClientType.post, {
-    data: { demand: orderId, channel, method },
+  const reply = await Get.find(OrderApi).directPay(orderId, undefined, null, undefined, {
+    payWith: { channel, method },
+    loading: false,
   });
-  if (!reply.isSuccessful) throw new Error(reply.msg);
-  return PayModel.fromJson(reply.data);
+  if (!reply.isSuccessful || !reply.data) throw new Error(reply.msg);
+  return reply.data;
 }
 
 async function prepare(channel: string, method: string, miniProgramType?: string): Promise<PayModel> {

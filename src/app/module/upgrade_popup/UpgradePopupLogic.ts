@@ -3,7 +3,7 @@ import { Controller } from '@/platform/get';
 import { getTemporaryDirectory } from '@/platform/fs';
 import { AppLifecycle, type AppLifecycleState, type LifecycleObserver } from '@/platform/lifecycle';
 import { PackageInstaller } from '@/platform/installer';
-import { DownloadWithChunks } from '@/app/net/HttpClient';
+import { DownloadWithChunks } from '@/app/api/downloads';
 import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
 import { Settings } from '@/app/base/config/settings';
 import { PlatformSettings } from '@/app/core/PlatformSettings';

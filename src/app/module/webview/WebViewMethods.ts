@@ -5,11 +5,11 @@ import { PlatformSettings } from '@/app/core/PlatformSettings';
 import { PermissionUtils } from '@/app/core/permission/PermissionUtils';
 import { ServicesUtils } from '@/app/core/ServicesUtils';
 import { nvkShowToast } from '@/app/utils/Toast';
+import { downloadBytes } from '@/app/api/downloads';
 import { Log } from '@/app/utils/Log';
 import type { JSBridgeModel } from './model/JSBridgeModel';
 import { MiniProgramModel, WechatShareModel } from './model/WechatShareModel';
 import { textParam } from './model/params';
-import { Transport } from '@/app/net/transport';
 
 export const WECHAT_MISSING = '未安装微信，请安装微信再尝试~';
 export const HOME_PATH = '/#/pages/index/index';
@@ -105,9 +105,7 @@ export const WebViewMethods = {
     }
     let bytes: Uint8Array;
     try {
-      // A client of its own: none of the app's headers or interceptors go to another site.
-      const response = await new Transport().get<ArrayBuffer>(address, { responseType: 'arraybuffer' });
-      bytes = new Uint8Array(response.data);
+      bytes = await downloadBytes(address);
     } catch (error) {
       Log.d('图片下载失败:', error);
       return;

@@ -1,4 +1,4 @@
-import { plainGeoCoder } from '@/app/core/location/CurrentCity';
+import { plainGeoCoder } from '@/app/api/geocoder';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 

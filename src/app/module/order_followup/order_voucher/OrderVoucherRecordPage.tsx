@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Get, GetBuilder, useController } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
-import { DownloadWithChunks } from '@/app/net/HttpClient';
+import { DownloadWithChunks } from '@/app/api/downloads';
 import { Debounce } from '@/app/utils/Debounce';
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
