@@ -109,11 +109,6 @@ export default tseslint.config(
       // The upload package has a client of its own.
       'src/upload/**',
       // STILL CALLING THE HTTP CLIENT DIRECTLY, until their requests move into API clients:
-      'src/app/module/order/logic/OrderLogic.ts',
-      'src/app/module/order/master_select/logic/OrderSelectMasterLogic.ts',
-      'src/app/module/order/order_cancel_sheet/OrderCancelSheet.tsx',
-      'src/app/module/order/order_detail/logic/OrderDetailLogic.ts',
-      'src/app/module/order/order_payment/logic/PaymentLogic.ts',
       'src/app/module/order_followup/order_cancel/logic/CancelOrderLogic.tsx',
       'src/app/module/order_followup/order_evaluation/logic/EvaluationLogic.ts',
       'src/app/module/order_followup/order_measure/logic/MeasureLogic.ts',

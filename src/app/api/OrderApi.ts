@@ -26,6 +26,12 @@ import { TipModel } from '@/app/module/order_list/model/AfterSalesListModels';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { ServeChangeGoodsResModel } from '@/app/module/placeorder/model/ServeChangeGoodsResModel';
 import { PayModel } from '@/app/base/payment/model/PayModel';
+import { ServiceCostModel } from '@/app/module/order/model/ServiceCostModel';
+import { OrderDetailExtraModel } from '@/app/module/order/model/OrderDetailExtraModel';
+import { ServiceNodesModel } from '@/app/module/order/model/ServiceNodesModel';
+import { AdsResult } from '@/app/module/order/model/AdsModel';
+import { QualityCardModel } from '@/app/module/order/model/QualityCardModel';
+import { MasterDetailModel } from '@/app/module/order/model/MasterDetailModel';
 import { isJsonObject } from '@/app/net/json';
 import { ApiRequester, Reply, type Reader } from './ApiRequester';
 
@@ -54,6 +60,17 @@ export interface ModifyOrderParams {
   thirdDivisionId?: number | null;
   endPlaceId?: number | null;
   remark?: string | null;
+}
+
+type Envelope<T> = Promise<ResponseData<T | null>>;
+
+/** The merchant's acceptance of a finished order, as the scan of its code confirms it. */
+export interface TobAcceptance {
+  masterId: string;
+  orderFrom: string;
+  orderNo: string;
+  phone: string;
+  thirdOrderId: string;
 }
 
 export interface DirectPayOptions {
@@ -150,6 +167,31 @@ export abstract class OrderApi {
   /** The festival tip above the orders tab's list; silent. */
   abstract festivalTip(): Promise<ResponseData<TipModel | null>>;
   abstract walletPop(globalOrderTraceId: string, userId: string, clickOk?: boolean): Promise<ResponseData<unknown>>;
+  // The order's road, as its pages read each envelope: hiring and paying, calling the master, acceptance.
+  /** Hires the quoting master and pays his quote; silent, under the loading HUD. */
+  abstract hire(demand: string, master: number, masterPrice: number, couponCode: string | null): Envelope<PayModel>;
+  /** Whether privacy numbers are on for the order ("openFlag"), with the caller's number; under the loading HUD. */
+  abstract virtualPhoneFlag(orderId: string): Envelope<unknown>;
+  /** The privacy number to dial the master through; under the loading HUD. */
+  abstract virtualPhone(orderId: string, callerPhone: string, masterPhone: string): Envelope<unknown>;
+  abstract finishWork(orderId: string, sn: string): Envelope<unknown>;
+  abstract tobScanCodeConfirm(orderNo: string): Envelope<unknown>;
+  abstract tobConfirmAccept(form: TobAcceptance): Envelope<unknown>;
+  abstract serviceCost(order: string): Envelope<ServiceCostModel>;
+  /** The balance or the master's supplement; silent, under the loading HUD. */
+  abstract servicePay(form: Record<string, unknown>): Envelope<PayModel>;
+  /** An extra amount, or the supplement the master asked for; silent, under the loading HUD. */
+  abstract makeAmount(form: Record<string, unknown>): Envelope<PayModel>;
+  /** The detail page's envelope (the payment page's is silent). */
+  abstract orderDetailReply(orderId: string, userId: string, silent?: boolean): Envelope<OrderDetailModel>;
+  abstract orderDetailExtra(orderId: string, userId: string): Envelope<OrderDetailExtraModel>;
+  abstract masterOfferList(orderId: string, userId: string, cityId: string): Envelope<OrderDetailExtraModel>;
+  abstract orderProcess(orderId: string, userId: string): Envelope<ServiceNodesModel>;
+  /** The order detail's advertisements; silent. */
+  abstract orderAds(serveIds: string): Envelope<AdsResult>;
+  /** The order's guarantee card; silent. */
+  abstract securityCard(orderId: string, ono: string): Envelope<QualityCardModel>;
+  abstract masterDetail(demand: string, master: string): Envelope<MasterDetailModel>;
 }
 
 export class _OrderApi extends OrderApi {
@@ -535,6 +577,156 @@ export class _OrderApi extends OrderApi {
       path: '/enterprise/order/on-wallet/pop',
       query: { globalOrderTraceId, clickOk, userId },
       reply: Reply.raw,
+    });
+  }
+  hire(demand: string, master: number, masterPrice: number, couponCode: string | null) {
+    return this.http.sendOrFail({
+      method: 'POST',
+      path: '/order/hire',
+      body: { demand, master, masterPrice, couponCode, source: 'app' },
+      loading: true,
+      silent: true,
+      reply: Reply.record(PayModel),
+    });
+  }
+
+  virtualPhoneFlag(orderId: string) {
+    return this.http.sendOrFail({
+      method: 'POST',
+      path: '/security/getVirtualPhoneOpenFlag',
+      body: { orderId },
+      loading: true,
+      reply: Reply.raw,
+    });
+  }
+
+  virtualPhone(orderId: string, callerPhone: string, masterPhone: string) {
+    return this.http.sendOrFail({
+      method: 'POST',
+      path: '/security/setCallerPhoneAndGetCalledVirtualPhone',
+      body: { orderId, callerPhone, masterPhone },
+      loading: true,
+      reply: Reply.raw,
+    });
+  }
+
+  finishWork(orderId: string, sn: string) {
+    return this.http.sendOrFail({ method: 'POST', path: '/order/finishwork', body: { orderId, sn }, reply: Reply.raw });
+  }
+
+  tobScanCodeConfirm(orderNo: string) {
+    return this.http.sendOrFail({
+      method: 'POST',
+      path: '/order/tobScanCodeConfirm',
+      body: { orderNo },
+      reply: Reply.raw,
+    });
+  }
+
+  tobConfirmAccept(form: TobAcceptance) {
+    return this.http.sendOrFail({
+      method: 'POST',
+      path: '/tob/confirmAccept',
+      body: { ...form, confirmMethod: '2' },
+      json: true,
+      reply: Reply.raw,
+    });
+  }
+
+  serviceCost(order: string) {
+    return this.http.sendOrFail({
+      method: 'GET',
+      path: '/order/serviceCost/query',
+      query: { order },
+      reply: Reply.record(ServiceCostModel),
+    });
+  }
+
+  servicePay(form: Record<string, unknown>) {
+    return this.http.sendOrFail({
+      method: 'POST',
+      path: '/order/servicePay',
+      body: form,
+      loading: true,
+      silent: true,
+      reply: Reply.record(PayModel),
+    });
+  }
+
+  makeAmount(form: Record<string, unknown>) {
+    return this.http.sendOrFail({
+      method: 'POST',
+      path: '/order/makeAmount',
+      body: form,
+      loading: true,
+      silent: true,
+      reply: Reply.record(PayModel),
+    });
+  }
+
+  orderDetailReply(orderId: string, userId: string, silent = false) {
+    return this.http.sendOrFail({
+      method: 'GET',
+      path: '/app/order/detail/v1',
+      query: { orderId, userId },
+      silent,
+      reply: Reply.record(OrderDetailModel),
+    });
+  }
+
+  orderDetailExtra(orderId: string, userId: string) {
+    return this.http.sendOrFail({
+      method: 'GET',
+      path: '/app/order/detailOtherInfo/v1',
+      query: { orderId, userId },
+      reply: Reply.record(OrderDetailExtraModel),
+    });
+  }
+
+  masterOfferList(orderId: string, userId: string, cityId: string) {
+    return this.http.sendOrFail({
+      method: 'GET',
+      path: '/app/order/masterOfferList/v1',
+      query: { orderId, userId, cityId },
+      reply: Reply.record(OrderDetailExtraModel),
+    });
+  }
+
+  orderProcess(orderId: string, userId: string) {
+    return this.http.sendOrFail({
+      method: 'GET',
+      path: '/app/order/process/v1',
+      query: { orderId, userId },
+      reply: Reply.record(ServiceNodesModel),
+    });
+  }
+
+  orderAds(serveIds: string) {
+    return this.http.sendOrFail({
+      method: 'GET',
+      path: '/ads/getPosition',
+      query: { position: 'app_order_serve_detail', serveIds },
+      silent: true,
+      reply: (data) => AdsResult.fromJson(data),
+    });
+  }
+
+  securityCard(orderId: string, ono: string) {
+    return this.http.sendOrFail({
+      method: 'GET',
+      path: '/order/securityCard/query',
+      query: { orderId, ono },
+      silent: true,
+      reply: Reply.record(QualityCardModel),
+    });
+  }
+
+  masterDetail(demand: string, master: string) {
+    return this.http.sendOrFail({
+      method: 'GET',
+      path: '/master/detail',
+      query: { demand, master },
+      reply: Reply.record(MasterDetailModel),
     });
   }
 }

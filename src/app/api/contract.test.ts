@@ -8,7 +8,6 @@ import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { AfterSalesApi } from './AfterSalesApi';
 import { probeVersionConfig } from './versionConfig';
 import { plainGeoCoder } from './geocoder';
-import { ServiceCostModel } from '@/app/module/order/model/ServiceCostModel';
 import {
   ActivityApi,
   ClassifyApi,
@@ -158,18 +157,31 @@ describe('every reply reads with the app reader of its endpoint', () => {
 });
 
 /** The world's paying endpoints, each read as the payment dispatcher reads a payment reply. */
-const paying: Array<[string, Record<string, unknown>]> = [
-  ['/order/directPay', { demand: '90004', amount: '150.0' }],
-  ['/order/servicePay', { order: '90005', amount: '168.0' }],
-  ['/order/makeAmount', { order: '90002', amount: '20.0' }],
-  ['/serviceCard/pay', { serviceCardRecordId: 8101, cityId: 110100 }],
+const paid = async (reply: Promise<ResponseData<unknown>>) => {
+  const { code, data } = await reply;
+  expect(code).toBe('200');
+  return data instanceof PayModel ? data : PayModel.fromJson(data);
+};
+const paying: Array<[string, () => Promise<PayModel>]> = [
+  ['/order/directPay', () => paid(order().directPay('90004', '150.0', null))],
+  ['/order/servicePay', () => paid(order().servicePay({ order: '90005', amount: '168.0' }))],
+  ['/order/makeAmount', () => paid(order().makeAmount({ order: '90002', amount: '20.0' }))],
+  // The serve card's own reply carries more; here it is read as the dispatcher reads any payment.
+  [
+    '/serviceCard/pay',
+    () =>
+      paid(
+        HttpClient.getInstance().getData('/serviceCard/pay', ClientType.post, {
+          data: { serviceCardRecordId: 8101, cityId: 110100 },
+        }),
+      ),
+  ],
 ];
 
 describe('every paying endpoint answers a payment record', () => {
-  it.each(paying)('%s', async (path, body) => {
-    const reply = await HttpClient.getInstance().getData(path, ClientType.post, { data: body });
-    expect(reply.code).toBe('200');
-    const model = PayModel.fromJson(reply.data);
+  it.each(paying)('%s', async (path, pay) => {
+    const model = await pay();
+    expect((await h.lastRequest()).path).toBe(path);
     expect([model.latestAmount, model.response.channel, model.response.responseData.prepayid]).toEqual([
       null,
       'weixin',
@@ -181,66 +193,33 @@ describe('every paying endpoint answers a payment record', () => {
     const control = (path: string, body: Record<string, unknown>) =>
       h.sb.app.inject({ method: 'POST', url: path, payload: body as Record<string, string> });
     await control('/__sandbox/orders/90001/quote', { masterId: 5003, price: 200 });
-    const hired = await HttpClient.getInstance().getData('/order/hire', ClientType.post, {
-      data: { demand: '90001', master: 5003, masterPrice: '200.0', source: 'app' },
-    });
-    expect(PayModel.fromJson(hired.data).latestAmount).toBeNull();
-    const stale = await HttpClient.getInstance().getData('/order/directPay', ClientType.post, {
-      data: { demand: '90001', amount: '180.0' },
-    });
-    expect(PayModel.fromJson(stale.data).latestAmount).toBe(200);
+    const hired = await order().hire('90001', 5003, 200, null);
+    expect(hired.data?.latestAmount).toBeNull();
+    const stale = await order().directPay('90001', '180.0', null);
+    expect(stale.data?.latestAmount).toBe(200);
   });
 });
 
-/** The action hub's and the payment page's other endpoints, each read as the app reads it. */
-const hub: Array<[string, ClientType, Record<string, unknown>, (data: unknown) => unknown, boolean?]> = [
-  [
-    '/order/serviceCost/query',
-    ClientType.get,
-    { order: '90005' },
-    (d) => (ServiceCostModel.fromJson(d) as ServiceCostModel).discountContent,
-  ],
-  [
-    '/security/getVirtualPhoneOpenFlag',
-    ClientType.post,
-    { orderId: '90002' },
-    (d) => (d as { openFlag: string }).openFlag,
-  ],
-  [
-    '/security/setCallerPhoneAndGetCalledVirtualPhone',
-    ClientType.post,
-    { orderId: '90002', callerPhone: '13800001001', masterPhone: '13900005001' },
-    (d) => (d as { calledVirtualPhone: string }).calledVirtualPhone,
-  ],
-  ['/order/tobScanCodeConfirm', ClientType.post, { orderNo: 'none' }, (d) => d],
-  ['/order/finishwork', ClientType.post, { orderId: '90005' }, (d) => d],
-  ['/tob/confirmAccept', ClientType.post, { orderNo: 'none', confirmMethod: '2' }, (d) => d, true],
-];
-
 describe('the action hub and payment page replies read with the app’s readers', () => {
   it('the coupon endpoints answer the amounts and coupons the page reads', async () => {
-    const reads = [];
-    for (const [path, type, body, read, json] of hub.slice(0, 3)) {
-      const reply = await HttpClient.getInstance().getData(path, type, {
-        [type === ClientType.get ? 'params' : 'data']: body,
-        optionIsJson: json,
-      });
-      expect([path, reply.code]).toEqual([path, '200']);
-      reads.push(read(reply.data));
-    }
-    expect(reads).toEqual([20, '1', '17000000002']);
+    expect((await order().serviceCost('90005')).data?.discountContent).toBe(20);
+    expect((await order().virtualPhoneFlag('90002')).data).toMatchObject({ openFlag: '1' });
+    expect((await order().virtualPhone('90002', '13800001001', '13900005001')).data).toMatchObject({
+      calledVirtualPhone: '17000000002',
+    });
   });
 
   it('acceptance is refused for an order that is not the user’s or not finished, and accepted once the balance is paid', async () => {
-    for (const [path, type, body, , json] of hub.slice(3)) {
-      const reply = await HttpClient.getInstance().getData(path, type, { data: body, optionIsJson: json });
-      expect([path, reply.code]).not.toEqual([path, '200']);
-    }
+    const sn = (await order().orderDetailReply('90005', '1001')).data?.orderInfo?.orderNo ?? '';
+    const refused = [
+      await order().tobScanCodeConfirm('none'),
+      await order().finishWork('90005', sn),
+      await order().tobConfirmAccept({ masterId: '', orderFrom: '', orderNo: 'none', phone: '', thirdOrderId: '' }),
+    ];
+    expect(refused.map((r) => r.code)).not.toContain('200');
     const control = (path: string) => h.sb.app.inject({ method: 'POST', url: path });
     await control('/__sandbox/orders/90005/pay');
-    const accepted = await HttpClient.getInstance().getData('/order/finishwork', ClientType.post, {
-      data: { orderId: '90005' },
-    });
-    expect(accepted.code).toBe('200');
+    expect((await order().finishWork('90005', sn)).code).toBe('200');
+    expect((await order().finishWork('90002', 'other')).msg).toBe('订单号不正确');
   });
 });

@@ -5,8 +5,7 @@ import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { PayModel } from '@/app/base/payment/model/PayModel';
 import { OrderRepository } from '@/app/repository/OrderRepository';
-import { OrderDetailModel } from '@/app/module/order/model/OrderDetailModel';
-import { OrderDetailExtraModel } from '@/app/module/order/model/OrderDetailExtraModel';
+import { OrderApi } from './OrderApi';
 import { OrderResult } from '@/app/module/order_list/model/OrderListModels';
 
 // Service providers quoting, hired and dispatching on the stand-in server, read with the app's own readers.
@@ -26,16 +25,11 @@ async function providerOrder(): Promise<string> {
   return orderId;
 }
 
-const detail = async (orderId: string) =>
-  OrderDetailModel.fromJson(
-    (await http().getData('/app/order/detail/v1', ClientType.get, { params: { orderId, userId: '1001' } })).data,
-  ) as OrderDetailModel;
+const orders = () => Get.find(OrderApi);
+const detail = async (orderId: string) => (await orders().orderDetailReply(orderId, '1001')).data!;
 
 const hire = (orderId: string, master: number, masterPrice: number, couponCode: string | null = null) =>
-  http().getData('/order/hire', ClientType.post, {
-    data: { demand: orderId, master, masterPrice, couponCode, source: 'app' },
-    errorMessageIsShow: false,
-  });
+  orders().hire(orderId, master, masterPrice, couponCode);
 
 describe('service providers', () => {
   it('a quoted order shows its provider, the provider quote in the list and in the quote path', async () => {
@@ -46,13 +40,7 @@ describe('service providers', () => {
       'enterprise',
       300,
     ]);
-    const extra = OrderDetailExtraModel.fromJson(
-      (
-        await http().getData('/app/order/masterOfferList/v1', ClientType.get, {
-          params: { orderId, userId: '1001', cityId: '110100' },
-        })
-      ).data,
-    ) as OrderDetailExtraModel;
+    const extra = (await orders().masterOfferList(orderId, '1001', '110100')).data!;
     expect([extra.spType, extra.offerMasterList.map((q) => [q.id, q.offerAmount])]).toEqual([
       'enterprise',
       [['8001', 300]],
@@ -69,7 +57,7 @@ describe('service providers', () => {
     expect((await hire(orderId, 8002, 300)).code).toBe('209');
     expect((await hire(orderId, 8001, 250)).code).toBe('209');
     const paid = await hire(orderId, 8001, 300, 'CP1002');
-    expect([paid.isSuccessful, PayModel.fromJson(paid.data) !== null]).toEqual([true, true]);
+    expect([paid.isSuccessful, paid.data instanceof PayModel]).toEqual([true, true]);
     const order = (await h.sb.app.inject({ method: 'GET', url: `/__sandbox/orders/${orderId}` })).json();
     expect(order.payInfo.discountAmount).toBe(10);
     const list = OrderResult.fromJson(

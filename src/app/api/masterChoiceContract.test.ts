@@ -1,14 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { Get } from '@/platform/get';
 import { PayModel } from '@/app/base/payment/model/PayModel';
-import { OrderDetailExtraModel } from '@/app/module/order/model/OrderDetailExtraModel';
-import { MasterDetailModel, MasterOfferDetailModel } from '@/app/module/order/model/MasterDetailModel';
+import { OrderApi } from './OrderApi';
 
 // Choosing a quoting master on the stand-in server, read with the app's own readers.
 const h = setUpApiHarness();
-const http = () => HttpClient.getInstance();
+const orders = () => Get.find(OrderApi);
 const control = async (url: string, payload: Record<string, unknown> = {}) =>
   (await h.sb.app.inject({ method: 'POST', url, payload: payload as Record<string, string> })).json();
 
@@ -22,18 +21,10 @@ async function quotedOrder(prices: Record<number, number>): Promise<string> {
 }
 
 const quotes = async (orderId: string) =>
-  OrderDetailExtraModel.fromJson(
-    (
-      await http().getData('/app/order/masterOfferList/v1', ClientType.get, {
-        params: { orderId, userId: h.session.userId, cityId: '110100' },
-      })
-    ).data,
-  ) as OrderDetailExtraModel;
+  (await orders().masterOfferList(orderId, String(h.session.userId), '110100')).data!;
 
 const hire = (orderId: string, master: number, masterPrice: number, couponCode: string | null = null) =>
-  http().getData('/order/hire', ClientType.post, {
-    data: { demand: orderId, master, masterPrice, couponCode, source: 'app' },
-  });
+  orders().hire(orderId, master, masterPrice, couponCode);
 
 describe('quotes and choosing a master', () => {
   it('five quotes carry their average, the amounts under it and the deposits', async () => {
@@ -52,22 +43,15 @@ describe('quotes and choosing a master', () => {
 
   it("a quoting master's profile and his quote; one who did not quote is refused", async () => {
     const orderId = await quotedOrder({ 5001: 128 });
-    const detail = await http().getData('/master/detail', ClientType.get, {
-      params: { demand: orderId, master: 5001 },
-    });
-    const master = MasterDetailModel.fromJson(detail.data) as MasterDetailModel;
+    const master = (await orders().masterDetail(orderId, '5001')).data!;
     expect([master.master?.nickname, master.totally?.praiseRatio, master.deposit?.amount]).toEqual([
       '王师傅',
       '98.5',
       500.5,
     ]);
-    const quote = await http().getData(`/demand/5001/${orderId}`, ClientType.get, { params: { demand: orderId } });
-    expect((MasterOfferDetailModel.fromJson(quote.data) as MasterOfferDetailModel).offer).toBe(128);
-    const other = await http().getData('/master/detail', ClientType.get, {
-      params: { demand: orderId, master: 5003 },
-      errorMessageIsShow: false,
-    });
-    expect(other.code).toBe('404');
+    expect((await orders().getDemandDetail(5001, orderId)).data.offer).toBe(128);
+    const other = await orders().masterDetail(orderId, '5003');
+    expect([other.code, other.data]).toEqual(['404', null]);
   });
 
   it('hires and pays the quote less the coupon; a withdrawn quote answers "209", a second hire "233"', async () => {
@@ -76,7 +60,7 @@ describe('quotes and choosing a master', () => {
     expect((await hire(orderId, 5003, 120)).code).toBe('209');
     const paid = await hire(orderId, 5001, 100, 'CP1002');
     expect(paid.isSuccessful).toBe(true);
-    expect(PayModel.fromJson(paid.data)).toBeTruthy();
+    expect(paid.data).toBeInstanceOf(PayModel);
     const order = (await h.sb.app.inject({ method: 'GET', url: `/__sandbox/orders/${orderId}` })).json();
     expect(order.payInfo.discountAmount).toBe(10);
     expect((await hire(orderId, 5001, 100)).code).toBe('233');

@@ -2,20 +2,18 @@
 import { describe, expect, it } from 'vitest';
 import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import type { ResponseData } from '@/app/net/ResponseData';
 import { ActivityRepository } from '@/app/repository/ActivityRepository';
-import { OrderDetailModel } from '@/app/module/order/model/OrderDetailModel';
-import { OrderDetailExtraModel } from '@/app/module/order/model/OrderDetailExtraModel';
-import { ServiceNodesModel } from '@/app/module/order/model/ServiceNodesModel';
-import { QualityCardModel } from '@/app/module/order/model/QualityCardModel';
+import { OrderApi } from './OrderApi';
 
 // The order detail's own replies of the stand-in server, read with the app's readers, for an order in each status.
 const h = setUpApiHarness();
 
-const get = async (path: string, params: Record<string, unknown>) => {
-  const reply = await HttpClient.getInstance().getData(path, ClientType.get, { params });
-  expect(reply.code, path).toBe('200');
-  return reply.data;
+const orders = () => Get.find(OrderApi);
+const read = async <T>(reply: Promise<ResponseData<T | null>>): Promise<T> => {
+  const { code, data } = await reply;
+  expect(code).toBe('200');
+  return data!;
 };
 
 describe('order-detail replies', () => {
@@ -25,12 +23,11 @@ describe('order-detail replies', () => {
       url: '/__sandbox/orders/showcase',
       payload: { userId: 1001 },
     });
-    const orders = seeded.json() as Array<{ orderId: unknown; status: string; road: string }>;
-    expect(orders.length).toBeGreaterThanOrEqual(12);
-    for (const seed of orders) {
+    const seeds = seeded.json() as Array<{ orderId: unknown; status: string; road: string }>;
+    expect(seeds.length).toBeGreaterThanOrEqual(12);
+    for (const seed of seeds) {
       const orderId = String(seed.orderId).replace(/\D/g, '');
-      const params = { orderId, userId: '1001' };
-      const detail = OrderDetailModel.fromJson(await get('/app/order/detail/v1', params)) as OrderDetailModel;
+      const detail = await read(orders().orderDetailReply(orderId, '1001'));
       expect([detail.orderInfo?.orderStatus, detail.orderInfo?.appointMethod]).toEqual([seed.status, seed.road]);
       for (const part of [
         'extraData',
@@ -42,21 +39,21 @@ describe('order-detail replies', () => {
       ] as const)
         expect(detail[part], `${seed.status} ${part}`).not.toBeNull();
 
-      const process = ServiceNodesModel.fromJson(await get('/app/order/process/v1', params)) as ServiceNodesModel;
+      const process = await read(orders().orderProcess(orderId, '1001'));
       expect(process.nodeList.length).toBe(seed.status === 'stop' ? 2 : 7);
       expect(process.nodeList.filter((n) => n.nodeStatus === 'doing').length).toBeLessThanOrEqual(1);
 
-      const extra = OrderDetailExtraModel.fromJson(await get('/app/order/detailOtherInfo/v1', params));
-      expect((extra as OrderDetailExtraModel).offerMasterList.length > 0).toBe(seed.status === 'wait_appoint');
+      const extra = await read(orders().orderDetailExtra(orderId, '1001'));
+      expect(extra.offerMasterList.length > 0).toBe(seed.status === 'wait_appoint');
 
-      const card = QualityCardModel.fromJson(
-        await get('/order/securityCard/query', { orderId, ono: detail.orderInfo?.orderNo }),
-      ) as QualityCardModel;
+      const card = await read(orders().securityCard(orderId, detail.orderInfo?.orderNo ?? ''));
       expect(card.ono).toBe(detail.orderInfo?.orderNo);
     }
   });
 
-  it('the middle banner has its material', async () => {
+  it("the order detail's advertisement and the middle banner have their material", async () => {
+    // The stand-in has no advertisement for the order pages: the reply reads as none.
+    expect((await read(orders().orderAds('3101'))).list).toEqual([]);
     const banner = await Get.find(ActivityRepository).orderDetailMiddleBannerAdvertise();
     expect(banner.isSuccess).toBe(true);
     expect(banner.data?.adId).toBe(506);

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
-import { OrderDetailExtraModel } from '@/app/module/order/model/OrderDetailExtraModel';
+import { Get } from '@/platform/get';
+import { OrderApi } from './OrderApi';
 
 // The quote summary of a provider order, read with the order detail's reader.
 const h = setUpApiHarness();
@@ -15,12 +15,7 @@ describe('provider order quote summary', () => {
       payload: { userId: 1001, road: 'open', status: 'wait_offer' },
     });
     const orderId = String((seeded.json() as { orderId: unknown }).orderId).replace(/\D/g, '');
-    const summary = async () => {
-      const reply = await HttpClient.getInstance().getData('/app/order/detailOtherInfo/v1', ClientType.get, {
-        params: { orderId, userId: '1001' },
-      });
-      return OrderDetailExtraModel.fromJson(reply.data as Record<string, unknown>) as OrderDetailExtraModel;
-    };
+    const summary = async () => (await Get.find(OrderApi).orderDetailExtra(orderId, '1001')).data!;
     expect((await summary()).offerMasterList).toEqual([]);
     await h.sb.app.inject({
       method: 'POST',

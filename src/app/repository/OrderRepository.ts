@@ -5,7 +5,13 @@ import { isJsonObject, jsonText } from '@/app/net/json';
 import { RecordReadError } from '@/app/net/record';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { SPKeyOf, SPUtil } from '@/app/utils/SPUtil';
-import { OrderApi, type ModifyOrderParams, type ServeChangeQuery } from '@/app/api/OrderApi';
+import {
+  OrderApi,
+  type ModifyOrderParams,
+  type ServeChangeQuery,
+  type TobAcceptance,
+  type DirectPayOptions,
+} from '@/app/api/OrderApi';
 import type { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import type { ServeChangeGoodsResModel } from '@/app/module/placeorder/model/ServeChangeGoodsResModel';
 import type { PayModel } from '@/app/base/payment/model/PayModel';
@@ -153,9 +159,10 @@ export class OrderRepository extends BaseRepository {
     demand: string,
     amount: string,
     couponCode: string | null,
-    receives: number[] | null,
+    receives?: number[] | null,
+    options?: DirectPayOptions,
   ): Promise<ResponseData<PayModel | null>> {
-    return this.orderApi.directPay(demand, amount, couponCode, receives);
+    return this.orderApi.directPay(demand, amount, couponCode, receives, options);
   }
 
   async checkSensitiveWord(
@@ -251,6 +258,71 @@ export class OrderRepository extends BaseRepository {
   async onWalletConfirm(traceId: string, userId: string): Promise<Resource<void>> {
     await this.orderApi.walletPop(traceId, userId, true);
     return Resource.success<void>();
+  }
+
+  // The order pages read these envelopes themselves: the server's code and message lead what they show.
+  hire(demand: string, master: number, masterPrice: number, couponCode: string | null) {
+    return this.orderApi.hire(demand, master, masterPrice, couponCode);
+  }
+
+  virtualPhoneFlag(orderId: string) {
+    return this.orderApi.virtualPhoneFlag(orderId);
+  }
+
+  virtualPhone(orderId: string, callerPhone: string, masterPhone: string) {
+    return this.orderApi.virtualPhone(orderId, callerPhone, masterPhone);
+  }
+
+  finishWork(orderId: string, sn: string) {
+    return this.orderApi.finishWork(orderId, sn);
+  }
+
+  tobScanCodeConfirm(orderNo: string) {
+    return this.orderApi.tobScanCodeConfirm(orderNo);
+  }
+
+  tobConfirmAccept(form: TobAcceptance) {
+    return this.orderApi.tobConfirmAccept(form);
+  }
+
+  serviceCost(order: string) {
+    return this.orderApi.serviceCost(order);
+  }
+
+  servicePay(form: Record<string, unknown>) {
+    return this.orderApi.servicePay(form);
+  }
+
+  makeAmount(form: Record<string, unknown>) {
+    return this.orderApi.makeAmount(form);
+  }
+
+  orderDetailReply(orderId: string, userId: string, silent = false) {
+    return this.orderApi.orderDetailReply(orderId, userId, silent);
+  }
+
+  orderDetailExtra(orderId: string, userId: string) {
+    return this.orderApi.orderDetailExtra(orderId, userId);
+  }
+
+  masterOfferList(orderId: string, userId: string, cityId: string) {
+    return this.orderApi.masterOfferList(orderId, userId, cityId);
+  }
+
+  orderProcess(orderId: string, userId: string) {
+    return this.orderApi.orderProcess(orderId, userId);
+  }
+
+  orderAds(serveIds: string) {
+    return this.orderApi.orderAds(serveIds);
+  }
+
+  securityCard(orderId: string, ono: string) {
+    return this.orderApi.securityCard(orderId, ono);
+  }
+
+  masterDetail(demand: string, master: string) {
+    return this.orderApi.masterDetail(demand, master);
   }
 }
 

@@ -5,8 +5,8 @@ import { BasePaymentMixin } from '@/app/base/payment/BasePaymentMixin';
 import { PayModel, type PaymentResponse } from '@/app/base/payment/model/PayModel';
 import type { PaymentCallback } from '@/app/base/payment/BasePayment';
 import { hooks, Nav } from '@/app/base/features';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { isJsonObject } from '@/app/net/json';
+import type { ResponseData } from '@/app/net/ResponseData';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { TrackHelper } from '@/app/core/track/TrackHelper';
@@ -61,8 +61,8 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
     this.callerPhone = phone;
   }
 
-  private get http(): HttpClient {
-    return HttpClient.getInstance();
+  private get orders(): OrderRepository {
+    return Get.find(OrderRepository);
   }
 
   // --- paying and hiring ----------------------------------------------------------------------
@@ -76,12 +76,11 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
   }
 
   private async directPay(amount: string, callback: PaymentCallback, demand: string): Promise<void> {
-    const reply = await this.http.getData('/order/directPay', ClientType.post, {
-      data: { demand, amount, couponCode: null },
-    });
+    const payModel = await this.orders
+      .directPay(demand, amount, null, undefined, { loading: false })
+      .then((reply) => reply.data)
+      .catch(() => null);
     TrackEventOperate.trackWithUmeng('make_a_payment');
-    if (reply.data === null || reply.data === undefined || reply.data === '') return;
-    const payModel = readPayModel(reply.data);
     if (!payModel) return;
     const forward = (response: PaymentResponse) => callback(response);
     if (payModel.latestAmount === null) {
@@ -135,11 +134,14 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
   }
 
   private async hire(demand: string, master: number, masterPrice: number, couponCode: string | null): Promise<void> {
-    const reply = await this.http.getData('/order/hire', ClientType.post, {
-      data: { demand, master, masterPrice, couponCode, source: 'app' },
-      showLoading: true,
-      errorMessageIsShow: false,
-    });
+    let reply: ResponseData<PayModel | null>;
+    try {
+      reply = await this.orders.hire(demand, master, masterPrice, couponCode);
+    } catch {
+      // A success whose payment cannot be read.
+      nvkShowToast('支付失败，请重新发起支付');
+      return;
+    }
     if (reply.code === '209') {
       void Nvk.get().showModal({
         title: '温馨提示',
@@ -167,7 +169,7 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
       nvkShowToast(reply.msg);
       return;
     }
-    const payModel = isJsonObject(reply.data) ? readPayModel(reply.data) : null;
+    const payModel = reply.data;
     if (!payModel) {
       nvkShowToast('支付失败，请重新发起支付');
       return;
@@ -206,10 +208,7 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
   /** Dials the master: directly when privacy numbers are off for the order, else through one. */
   async callVirtuaPhone(context: NvkContext, masterPhone: string, orderId: string): Promise<void> {
     this.orderId = orderId;
-    const reply = await this.http.getData('/security/getVirtualPhoneOpenFlag', ClientType.post, {
-      data: { orderId },
-      showLoading: true,
-    });
+    const reply = await this.orders.virtualPhoneFlag(orderId);
     if (dataField(reply.data, 'openFlag') === '0') {
       // An empty number would open the dialler with nothing to call.
       if (masterPhone !== '') await UrlLauncherUtils.call(masterPhone);
@@ -252,10 +251,7 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
   }
 
   private async _apiGetVirtualPhone(orderId: string, callerPhone: string, masterPhone: string): Promise<string> {
-    const reply = await this.http.getData('/security/setCallerPhoneAndGetCalledVirtualPhone', ClientType.post, {
-      data: { orderId, callerPhone, masterPhone },
-      showLoading: true,
-    });
+    const reply = await this.orders.virtualPhone(orderId, callerPhone, masterPhone);
     if (textOf(dataField(reply.data, 'successGetFlag')) === '0') nvkShowToast('设置隐私号失败');
     return textOf(dataField(reply.data, 'calledVirtualPhone'));
   }
@@ -289,12 +285,12 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
   }
 
   private async _apiFinishwork(orderId: string, orderNo: string): Promise<void> {
-    const reply = await this.http.getData('/order/finishwork', ClientType.post, { data: { orderId, sn: orderNo } });
+    const reply = await this.orders.finishWork(orderId, orderNo);
     if (reply.isSuccessful) nvkShowToast('验收成功');
   }
 
   async apiToBFinishwork1(orderNo: string): Promise<true | undefined> {
-    const reply = await this.http.getData('/order/tobScanCodeConfirm', ClientType.post, { data: { orderNo } });
+    const reply = await this.orders.tobScanCodeConfirm(orderNo);
     return reply.isSuccessful ? true : undefined;
   }
 
@@ -305,10 +301,7 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
     phone: string,
     thirdOrderId: string,
   ): Promise<true | undefined> {
-    const reply = await this.http.getData('/tob/confirmAccept', ClientType.post, {
-      data: { masterId, orderFrom, orderNo, phone, thirdOrderId, confirmMethod: '2' },
-      optionIsJson: true,
-    });
+    const reply = await this.orders.tobConfirmAccept({ masterId, orderFrom, orderNo, phone, thirdOrderId });
     return reply.isSuccessful ? true : undefined;
   }
 

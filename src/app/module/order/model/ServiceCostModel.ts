@@ -6,12 +6,3 @@ export class ServiceCostModel extends record({
   /** Milliseconds since the epoch; 0 when absent. */
   endTime: F.int({ absent: 0 }),
 }) {}
-
-/** The payment summary of the order detail the payment page reads. */
-export class OrderPaySummary extends record({
-  payAmount: F.double({ absent: 0 }),
-  orderAmount: F.double({ absent: 0 }),
-  appendAmount: F.double({ absent: 0 }),
-  appendStatus: F.int({ absent: 0 }),
-  initOrderAmount: F.double({ absent: 0 }),
-}) {}

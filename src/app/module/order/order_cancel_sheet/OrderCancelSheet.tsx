@@ -2,8 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get } from '@/platform/get';
 import { hooks } from '@/app/base/features';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
-import { isJsonObject } from '@/app/net/json';
+import { OrderRepository } from '@/app/repository/OrderRepository';
 import { toWholeOrDecimal } from '@/app/utils/NumberFormat';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { CloseModalIcon } from '@/app/widgets/assets/CloseModalIcon';
@@ -63,19 +62,13 @@ function useQualityCard(source: OrderDetailSource | null): QualityCardModel | nu
   useEffect(() => {
     if (!source) return;
     let live = true;
-    void HttpClient.getInstance()
-      .getData('/order/securityCard/query', ClientType.get, {
-        params: { orderId: source.orderId, ono: source.orderInfo.orderNo },
-        errorMessageIsShow: false,
-      })
+    void Get.find(OrderRepository)
+      .securityCard(source.orderId, source.orderInfo.orderNo)
       .then((reply) => {
-        if (!live || !reply.isSuccessful || !isJsonObject(reply.data)) return;
-        try {
-          setCard(QualityCardModel.fromJson(reply.data) as QualityCardModel);
-        } catch {
-          // An unreadable card leaves the number at "--".
-        }
-      });
+        if (live && reply.data) setCard(reply.data);
+      })
+      // An unreadable card leaves the number at "--".
+      .catch(() => {});
     return () => {
       live = false;
     };

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { RouteArguments } from '@/platform/get';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
-import { MasterDetailModel, MasterOfferDetailModel } from '../../model/MasterDetailModel';
+import { Get, type RouteArguments } from '@/platform/get';
+import { OrderRepository } from '@/app/repository/OrderRepository';
+import { MasterDetailModel } from '../../model/MasterDetailModel';
 import type { OrderDetailSource } from '../../order_detail/logic/OrderDetailSource';
 import { DECIMAL_ID, idArgument } from '@/app/utils/ids';
 import { QuotePayLogic, twoDecimals, type HubFactory } from '../../select_pay/QuotePayLogic';
@@ -59,21 +59,15 @@ export class OrderSelectMasterLogic extends QuotePayLogic {
   }
 
   async getMasterDetail(masterId: string, orderId: string): Promise<void> {
-    const reply = await HttpClient.getInstance().getData('/master/detail', ClientType.get, {
-      params: { demand: orderId, master: masterId },
-    });
-    if (!reply.isSuccessful) return;
-    const detail = MasterDetailModel.fromJson(reply.data) as MasterDetailModel;
+    const detail = (await Get.find(OrderRepository).masterDetail(orderId, masterId)).data;
+    if (!detail) return;
     runInAction(() => (this.masterDetail = detail));
   }
 
   async getMasterOfferDetail(): Promise<void> {
-    // Both ids were checked as decimal digits, so the path cannot be bent.
-    const reply = await HttpClient.getInstance().getData(`/demand/${this.masterId}/${this.orderId}`, ClientType.get, {
-      params: { demand: this.orderId },
-    });
-    if (!reply.isSuccessful) return;
-    const offer = (MasterOfferDetailModel.fromJson(reply.data) as MasterOfferDetailModel).offer;
+    const quote = await Get.find(OrderRepository).getDemandDetail(this.masterId, this.orderId);
+    if (!quote.isSuccess || !quote.data) return;
+    const offer = quote.data.offer;
     runInAction(() => (this.offer = offer));
   }
 

@@ -1,11 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller, DEFAULT_INSTANCE, Get, type RouteArguments } from '@/platform/get';
 import { JPush } from '@/platform/jpush';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { Hud } from '@/app/net/Hud';
-import { isJsonObject } from '@/app/net/json';
 import { RecordReadError } from '@/app/net/record';
-import type { ResponseData } from '@/app/net/ResponseData';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
@@ -14,11 +11,10 @@ import { SPUtil } from '@/app/utils/SPUtil';
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { hooks } from '@/app/base/features';
-import { AdsResult, type AdsModel } from '@/app/module/order/model/AdsModel';
+import type { AdsModel } from '@/app/module/order/model/AdsModel';
 import type { MixModelFullReductions } from '@/app/module/placeorder/model/PriceTableModel';
 import {
   BeyondInsuranceTradeInfo,
-  OrderDetailModel,
   OrderInfo,
   PayInfo,
   RefundInfo,
@@ -35,7 +31,7 @@ import {
   TeamMasterInfoList,
 } from '../../model/OrderDetailPeople';
 import { OfferMasterList, OrderDetailExtraModel } from '../../model/OrderDetailExtraModel';
-import { NodeList, ServiceNodesModel } from '../../model/ServiceNodesModel';
+import { NodeList } from '../../model/ServiceNodesModel';
 import { QualityCardModel } from '../../model/QualityCardModel';
 import { parseDecimal, type MasterLocationModel } from '../../model/MasterMapModel';
 import { OrderChargeStandardMapper } from '../../model/GuidePriceModel';
@@ -69,13 +65,6 @@ const TRADING_TYPES: Record<string, string> = {
   definite_price: '一口价',
   advance_payment: '预付款',
 };
-
-/** A reply whose payload is not an object cannot be an order: the load fails on it. */
-function objectOf(reply: ResponseData<unknown>, what: string): Record<string, unknown> | null {
-  if (!reply.isSuccessful) return null;
-  if (!isJsonObject(reply.data)) throw new RecordReadError(`${what}: 应为JSON对象`);
-  return reply.data;
-}
 
 /** The detail endpoint refused the order (or answered nothing readable) before any order was read. */
 export class OrderUnavailableError extends Error {
@@ -219,10 +208,6 @@ export class OrderDetailLogic extends Controller {
     return (this._orderRepository ??= Get.find(OrderRepository));
   }
 
-  private get http(): HttpClient {
-    return HttpClient.getInstance();
-  }
-
   override onInit(): void {
     this.isFirstLoad = true;
     void this.readPermission();
@@ -309,14 +294,13 @@ export class OrderDetailLogic extends Controller {
   }
 
   async getOrderDetail(orderId: string, userId: string): Promise<void> {
-    const reply = await this.http.getData('/app/order/detail/v1', ClientType.get, { params: { orderId, userId } });
-    const data = objectOf(reply, 'OrderDetailModel');
-    if (!data) {
+    const reply = await this.orderRepository.orderDetailReply(orderId, userId);
+    const model = reply.data;
+    if (!model) {
       // A later load keeps the order it has; without one there is nothing to show.
       if (!this.hasOrder) throw new OrderUnavailableError(reply.msg);
       return;
     }
-    const model = OrderDetailModel.fromJson(data) as OrderDetailModel;
     runInAction(() => {
       this.mixModelFullReduction = model.mixModelFullReduction;
       this.extraData = required(model.extraData, 'extraData');
@@ -357,22 +341,15 @@ export class OrderDetailLogic extends Controller {
   }
 
   async getOrderDetailExtra(orderId: string): Promise<void> {
-    const reply = await this.http.getData('/app/order/detailOtherInfo/v1', ClientType.get, {
-      params: { orderId, userId: this.userId },
-    });
-    const data = objectOf(reply, 'OrderDetailExtraModel');
-    if (!data) return;
-    const extra = OrderDetailExtraModel.fromJson(data) as OrderDetailExtraModel;
+    const extra = (await this.orderRepository.orderDetailExtra(orderId, this.userId)).data;
+    if (!extra) return;
     runInAction(() => (this.orderDetailExtra = extra));
   }
 
   async getMasterOfferList(orderId: string): Promise<void> {
-    const reply = await this.http.getData('/app/order/masterOfferList/v1', ClientType.get, {
-      params: { orderId, userId: this.userId, cityId: currentCity.cityId },
-    });
-    const data = objectOf(reply, 'OrderDetailExtraModel');
-    if (!data) return;
-    const quotes = (OrderDetailExtraModel.fromJson(data) as OrderDetailExtraModel).offerMasterList;
+    const reply = await this.orderRepository.masterOfferList(orderId, this.userId, currentCity.cityId);
+    if (!reply.data) return;
+    const quotes = reply.data.offerMasterList;
     runInAction(() => (this.offerMasterList = quotes));
   }
 
@@ -396,12 +373,8 @@ export class OrderDetailLogic extends Controller {
   }
 
   async getOrderNodes(orderId: string): Promise<void> {
-    const reply = await this.http.getData('/app/order/process/v1', ClientType.get, {
-      params: { orderId, userId: this.userId },
-    });
-    const data = objectOf(reply, 'ServiceNodesModel');
-    if (!data) return;
-    const model = ServiceNodesModel.fromJson(data) as ServiceNodesModel;
+    const model = (await this.orderRepository.orderProcess(orderId, this.userId)).data;
+    if (!model) return;
     this.nodeList = model.nodeList;
     this.serveStatus = model.serveStatus;
     this.update(['nodeList']);
@@ -655,16 +628,9 @@ export class OrderDetailLogic extends Controller {
   }
 
   async getAdsData(): Promise<void> {
-    const reply = await this.http.getData('/ads/getPosition', ClientType.get, {
-      params: {
-        position: 'app_order_serve_detail',
-        serveIds: this.goodsInfos.options.map((o) => o.serveId).join(','),
-      },
-      errorMessageIsShow: false,
-    });
-    const data = objectOf(reply, 'AdsResult');
-    if (!data) return;
-    this.adsList = AdsResult.fromJson(data).list;
+    const ads = (await this.orderRepository.orderAds(this.goodsInfos.options.map((o) => o.serveId).join(','))).data;
+    if (!ads) return;
+    this.adsList = ads.list;
     if (this.adsList.length > 0)
       TrackEventOperate.trackWithCount('USER_2C_APP_ORDER_ORDERDETAILAD_CLICK', {
         adId: String(this.adsList[0]!.id ?? ''),
@@ -691,17 +657,15 @@ export class OrderDetailLogic extends Controller {
   }
 
   async getSecurityCardInfo(orderId: string): Promise<void> {
-    const reply = await this.http.getData('/order/securityCard/query', ClientType.get, {
-      params: { orderId, ono: this.orderInfo.orderNo },
-      errorMessageIsShow: false,
-    });
-    if (!reply.isSuccessful || !isJsonObject(reply.data)) return;
+    let card: QualityCardModel | null;
     try {
-      this.qualityCard = QualityCardModel.fromJson(reply.data) as QualityCardModel;
+      card = (await this.orderRepository.securityCard(orderId, this.orderInfo.orderNo)).data;
     } catch (error) {
       Log.d('保障卡读取失败:', error);
       return;
     }
+    if (!card) return;
+    this.qualityCard = card;
     this.update(['securityCardInfo']);
   }
 

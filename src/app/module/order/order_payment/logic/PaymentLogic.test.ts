@@ -26,7 +26,7 @@ describe('the payment page: amount to pay and the paying request', () => {
     await logic.onInputAmount('200');
     expect([logic.selectedCoupon.sn, logic.actualAmount, logic.unpaidAmount]).toEqual(['CP1001', '130.00', '150.00']);
     expect(logic.paymentRequest()).toEqual({
-      path: '/order/servicePay',
+      operation: 'servicePay',
       data: { order: '90005', amount: '200.0', couponCode: 'CP1001' },
     });
 
@@ -52,7 +52,7 @@ describe('the payment page: amount to pay and the paying request', () => {
     const queries = await sentTo('/coupon/availableFlexibleAmount');
     expect(queries.at(-1)?.query).toMatchObject({ demand: '90002', offer: '30.0', isMasterApply: 'true' });
     expect(logic.paymentRequest()).toEqual({
-      path: '/order/makeAmount',
+      operation: 'makeAmount',
       data: { order: '90002', checkAmount: '30.0', isMasterApply: true, couponCode: 'CP1001' },
     });
   });
@@ -62,7 +62,7 @@ describe('the payment page: amount to pay and the paying request', () => {
     await logic.onInputAmount('88');
     expect(logic.actualAmount).toBe('88.00');
     expect(await sentTo('/coupon/availableFlexibleAmount')).toEqual([]);
-    expect(logic.paymentRequest()).toEqual({ path: '/order/makeAmount', data: { order: '90002', amount: '88.0' } });
+    expect(logic.paymentRequest()).toEqual({ operation: 'makeAmount', data: { order: '90002', amount: '88.0' } });
   });
 
   it('on an order that already used a coupon the chosen coupon counts 0 but its code still goes along', async () => {

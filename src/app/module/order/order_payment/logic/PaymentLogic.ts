@@ -3,8 +3,7 @@ import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { BasePaymentMixin } from '@/app/base/payment/BasePaymentMixin';
 import { PayModel, type PaymentResponse } from '@/app/base/payment/model/PayModel';
 import { Nav } from '@/app/base/features';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
-import { isJsonObject } from '@/app/net/json';
+import type { ResponseData } from '@/app/net/ResponseData';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { CouponRepository } from '@/app/repository/CouponRepository';
 import { Log } from '@/app/utils/Log';
@@ -13,7 +12,8 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import { COUPON_COUNTDOWN_LIMIT, CouponModel } from '@/app/module/coupon/model/CouponModel';
 import { secondsUntil } from '@/app/utils/TimeUtil';
 import type { FeeDescModel } from '../../model/FeeDescModel';
-import { OrderPaySummary, ServiceCostModel } from '../../model/ServiceCostModel';
+import type { ServiceCostModel } from '../../model/ServiceCostModel';
+import type { PayInfo } from '../../model/OrderDetailModel';
 import { CouponSelectLogic } from '@/app/widgets/coupon_select/CouponSelectLogic';
 import { idArgument } from '@/app/utils/ids';
 
@@ -44,7 +44,7 @@ export class PaymentLogic extends BasePaymentMixin(Controller) {
   hasAvailableCoupon = true;
   showCouponCountDown = false;
   hasSelectedCoupon = false;
-  orderDetail: OrderPaySummary | null = null;
+  orderDetail: PayInfo | null = null;
   feeDescList: FeeDescModel[] = [];
   selectedFeeDescIndex = 0;
   readonly extraFeeTitleKey = 'extraFeeTitle';
@@ -128,17 +128,14 @@ export class PaymentLogic extends BasePaymentMixin(Controller) {
   }
 
   private async loadServiceCost(): Promise<void> {
-    const reply = await HttpClient.getInstance().getData('/order/serviceCost/query', ClientType.get, {
-      params: { order: this.orderId },
-    });
-    if (!reply.isSuccessful) return;
-    let cost: ServiceCostModel;
+    let cost: ServiceCostModel | null;
     try {
-      cost = ServiceCostModel.fromJson(reply.data) as ServiceCostModel;
+      cost = (await Get.find(OrderRepository).serviceCost(this.orderId)).data;
     } catch (error) {
       Log.d('服务费优惠读取失败:', error);
       return;
     }
+    if (!cost) return;
     runInAction(() => {
       this.discountContent = cost.discountContent;
       this.couponCountDown = this.getExpiresTime(cost.endTime);
@@ -149,18 +146,14 @@ export class PaymentLogic extends BasePaymentMixin(Controller) {
   }
 
   private async loadOrderDetail(): Promise<void> {
-    const reply = await HttpClient.getInstance().getData('/app/order/detail/v1', ClientType.get, {
-      params: { orderId: this.orderId, userId: '' },
-      errorMessageIsShow: false,
-    });
-    if (!reply.isSuccessful || !isJsonObject(reply.data)) return;
-    let summary: OrderPaySummary;
+    let summary: PayInfo | null;
     try {
-      summary = OrderPaySummary.fromJson(reply.data.payInfo ?? {}) as OrderPaySummary;
+      summary = (await Get.find(OrderRepository).orderDetailReply(this.orderId, '', true)).data?.payInfo ?? null;
     } catch (error) {
       Log.d('订单支付信息读取失败:', error);
       return;
     }
+    if (!summary) return;
     runInAction(() => {
       this.orderDetail = summary;
       this.payAmount = summary.payAmount;
@@ -319,18 +312,18 @@ export class PaymentLogic extends BasePaymentMixin(Controller) {
   }
 
   /** Which request pays, and its form; null when the amount cannot be paid. */
-  paymentRequest(): { path: string; data: Record<string, unknown> } | null {
+  paymentRequest(): { operation: 'makeAmount' | 'servicePay'; data: Record<string, unknown> } | null {
     const code = this.selectedCoupon.sn;
     const amount = toShortestDecimal(this.inputAmount);
-    if (this.isAddPayment) return { path: '/order/makeAmount', data: { order: this.orderId, amount } };
+    if (this.isAddPayment) return { operation: 'makeAmount', data: { order: this.orderId, amount } };
     if (Number(this.actualAmount) <= 0) return null;
     const coupon = code ? { couponCode: code } : {};
     if (this.appendAmount > 0)
       return {
-        path: '/order/makeAmount',
+        operation: 'makeAmount',
         data: { order: this.orderId, checkAmount: amount, isMasterApply: true, ...coupon },
       };
-    return { path: '/order/servicePay', data: { order: this.orderId, amount, ...coupon } };
+    return { operation: 'servicePay', data: { order: this.orderId, amount, ...coupon } };
   }
 
   async onSubmit(): Promise<void> {
@@ -350,23 +343,27 @@ export class PaymentLogic extends BasePaymentMixin(Controller) {
       nvkShowToast('支付失败，总费用需大于预付款金额');
       return;
     }
-    const reply = await HttpClient.getInstance().getData(request.path, ClientType.post, {
-      data: request.data,
-      showLoading: true,
-      errorMessageIsShow: false,
-    });
-    if (!reply.isSuccessful) {
-      nvkShowToast(reply.msg);
-      return;
-    }
     const failed = () => {
       nvkShowToast('支付失败，请重新发起支付');
       void this.releaseCoupon(this.orderId);
     };
-    let payModel: PayModel;
+    const orders = Get.find(OrderRepository);
+    let reply: ResponseData<PayModel | null>;
     try {
-      payModel = PayModel.fromJson(reply.data);
+      reply = await (request.operation === 'makeAmount'
+        ? orders.makeAmount(request.data)
+        : orders.servicePay(request.data));
     } catch {
+      // A success whose payment cannot be read.
+      failed();
+      return;
+    }
+    if (!reply.isSuccessful) {
+      nvkShowToast(reply.msg);
+      return;
+    }
+    const payModel = reply.data;
+    if (!payModel) {
       failed();
       return;
     }
