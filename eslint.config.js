@@ -90,7 +90,6 @@ export default tseslint.config(
       'src/app/module/home/logic/HomeLogic.ts',
       'src/app/module/order_followup/order_cancel/logic/CancelOrderLogic.tsx',
       'src/app/module/placeorder/page/quoted_price/logic/QuotePriceSkuLogic.ts',
-      'src/app/module/placeorder/page/quoted_price/logic/QuotedPriceReleaseLogic.ts',
       'src/upload/layout/NvkFileLayoutLogic.ts',
       // END OF THE LIST
     ],

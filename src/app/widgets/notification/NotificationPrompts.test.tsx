@@ -10,8 +10,8 @@ import {
   dayStamp,
   monthStamp,
   queueNotificationOpenDialog,
-  type NotificationService,
 } from './NotificationPrompts';
+import type { NotificationService } from './notificationService';
 
 function service(enabled: boolean) {
   const s = { enabled, opened: 0 };

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useRoute } from '@/platform/get';
 import { px, sp, screenHeight, screenWidth, DESIGN_HEIGHT } from '@/platform/screen';
 import { AppLifecycle, type LifecycleObserver } from '@/platform/lifecycle';
-import { JPush } from '@/platform/jpush';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import type { NvkDialog } from '@/app/utils/NvkDialog';
 import { CloseModalIcon, NoticeIcon, NotificationBellIcon } from '../assets/icons';
@@ -10,17 +9,7 @@ import { CustomButton } from '../form/CustomButton';
 import { GestureEffectOpacity } from '../layout/GestureEffectOpacity';
 import { closeRoute } from '../nvk/closeRoute';
 import { ColorRes } from '@/app/res/ColorRes';
-
-/** The push service as the prompts use it: a yes/no that may come late, and the settings page. */
-export interface NotificationService {
-  isNotificationEnabled(): Promise<boolean>;
-  openSettingsForNotification(): void;
-}
-
-export const notificationService: NotificationService = {
-  isNotificationEnabled: () => JPush.isNotificationEnabled(),
-  openSettingsForNotification: () => JPush.openSettingsForNotification(),
-};
+import { notificationService, type NotificationService } from './notificationService';
 
 /** Year, month and day joined without separators or padding (5 Dec 2024 → "2024125"). */
 export const dayStamp = (d: Date = new Date()): string => `${d.getFullYear()}${d.getMonth() + 1}${d.getDate()}`;

@@ -4,7 +4,7 @@ const POPUP = '推送权限申请弹窗';
 
 /** Asks to turn on push messages when they are off; it comes with the popups, after the first paint. */
 export async function askToEnablePush(): Promise<void> {
-  const { notificationService } = await import('@/app/widgets/notification/NotificationPrompts');
+  const { notificationService } = await import('@/app/widgets/notification/notificationService');
   if (await notificationService.isNotificationEnabled().catch(() => false)) return;
   const { TrackDialogHelper } = await import('@/app/core/track/TrackHelper');
   TrackDialogHelper.trackDialogShow(POPUP);

@@ -4,7 +4,7 @@ import { LatLng, type MapMarker } from '@/platform/amap/map';
 import type { AppLifecycleState, LifecycleObserver } from '@/platform/lifecycle';
 import { MapImageUtil } from '@/app/core/MapImageUtil';
 import { Log } from '@/app/utils/Log';
-import { notificationService, type NotificationService } from '@/app/widgets/notification/NotificationPrompts';
+import { notificationService, type NotificationService } from '@/app/widgets/notification/notificationService';
 import { parseDecimal, type MasterLocationModel } from '../model/MasterMapModel';
 import { buyerPillText, markerScale, masterStateLabel } from './mapRules';
 import { BUYER_VIEW, BuyerMarkerView, MASTER_VIEW, MasterMarkerView } from './markerViews';
