@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController, useRouteArguments } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { requireIntId } from '@/app/base/routes/args';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
@@ -20,16 +20,16 @@ const AdditionChargeRecordPage = observer(function AdditionChargeRecordPage({ or
   const logic = useController(AdditionChargeController, () => new AdditionChargeController(orderId));
   const model = logic.chargeModel;
   return (
-    <div className={styles.page} style={{ background: ColorRes.frameGrey }}>
+    <div className={`${styles.page} ${styles.chargePage}`}>
       <CustomAppBar title="" bgColor={ColorRes.frameGrey} />
-      <div className={styles.body} style={{ padding: `0 ${px(15)}px ${px(20)}px` }}>
+      <div className={`${styles.body} ${styles.chargeBody}`}>
         {model === null ? (
           <NvkLoadingWidget />
         ) : (
           <>
-            <div style={{ fontSize: sp(14), color: ColorRes.textButtonGrey }}>调整费用合计</div>
-            <div style={{ fontSize: sp(28), fontWeight: 700, margin: `${px(6)}px 0 ${px(16)}px` }}>{model.total}</div>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: px(10) }}>
+            <div className={styles.chargeTotalLabel}>调整费用合计</div>
+            <div className={styles.chargeTotal}>{model.total}</div>
+            <div className={styles.charges}>
               {model.list.map((charge, i) => (
                 <RecordListItem key={i} charge={charge} />
               ))}
@@ -44,17 +44,17 @@ const AdditionChargeRecordPage = observer(function AdditionChargeRecordPage({ or
 function RecordListItem({ charge }: { charge: ChargeList }) {
   const label = { minWidth: px(72), color: ColorRes.textSlate };
   return (
-    <div role="listitem" className={styles.card} style={{ padding: `${px(14)}px ${px(15)}px`, fontSize: sp(13) }}>
-      <div className={styles.row} style={{ fontWeight: 600, fontSize: sp(15) }}>
+    <div role="listitem" className={`${styles.card} ${styles.charge}`}>
+      <div className={`${styles.row} ${styles.chargeHead}`}>
         <span>{charge.type}</span>
         <span>{charge.amount}</span>
       </div>
-      <div className={styles.divider} style={{ margin: `${px(10)}px 0` }} />
-      <div style={{ display: 'flex' }}>
+      <div className={`${styles.divider} ${styles.chargeRule}`} />
+      <div className={styles.chargeLine}>
         <span style={label}>发起方:</span>
         <span>{charge.petitionerType}</span>
       </div>
-      <div style={{ display: 'flex', marginTop: px(6) }}>
+      <div className={styles.chargeTimeLine}>
         <span style={label}>{charge.timeTip}:</span>
         <span>{charge.createTime}</span>
       </div>

@@ -19,40 +19,24 @@ export default function FeedbackSubmitSuccessPage() {
   };
   const button = { width: px(150), height: px(44), borderRadius: px(22), fontSize: sp(16), fontWeight: 500 };
   return (
-    <div className={styles.page} style={{ background: ColorRes.frameGrey }}>
+    <div className={`${styles.page} ${styles.successPage}`}>
       <div className={styles.body}>
-        <div style={{ position: 'relative', background: 'linear-gradient(#D8F3FD, var(--color-frame-grey))' }}>
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={() => Get.back()}
-            style={{ border: 'none', background: 'none', height: px(44), padding: `0 ${px(15)}px`, cursor: 'pointer' }}
-          >
+        <div className={styles.successHeader}>
+          <button type="button" aria-label="返回" onClick={() => Get.back()} className={styles.successBack}>
             <svg width={px(18)} height={px(18)} viewBox="0 0 18 18" aria-hidden="true">
               <path d="M12 2L5 9l7 7" fill="none" stroke={ColorRes.textInk} strokeWidth="2" strokeLinecap="round" />
             </svg>
           </button>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: px(99) }}>
+          <div className={styles.successBody}>
             <svg width={px(44)} height={px(44)} viewBox="0 0 44 44" aria-hidden="true">
               <circle cx="22" cy="22" r="22" fill={ColorRes.primary} />
               <path d="M12 23l7 7 13-14" fill="none" stroke={ColorRes.white} strokeWidth="3.5" strokeLinecap="round" />
             </svg>
-            <div style={{ fontSize: sp(17), fontWeight: 500, marginTop: px(15) }}>提交成功</div>
-            <div
-              className={styles.grey}
-              style={{ fontSize: sp(14), margin: `${px(15)}px ${px(30)}px 0`, textAlign: 'center' }}
-            >
-              {option?.tip ?? ''}
-            </div>
+            <div className={styles.successTitle}>提交成功</div>
+            <div className={`${styles.grey} ${styles.successTip}`}>{option?.tip ?? ''}</div>
           </div>
         </div>
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: phone ? 'space-evenly' : 'center',
-            margin: `${px(76)}px ${px(30)}px 0`,
-          }}
-        >
+        <div className={styles.successActions} style={{ justifyContent: phone ? 'space-evenly' : 'center' }}>
           <button type="button" className={phone ? styles.outline : styles.button} style={button} onClick={confirm}>
             确认
           </button>

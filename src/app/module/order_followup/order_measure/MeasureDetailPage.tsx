@@ -1,5 +1,4 @@
 import { Get } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
 import { NvkAssetsEntity, NvkAssetsPreviewer, NvkImage } from '@/ui_kit';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { MeasureLogic } from './logic/MeasureLogic';
@@ -18,9 +17,9 @@ export default function MeasureDetailPage() {
   }
   const { currentMeasure } = Get.find(MeasureLogic);
   return (
-    <div className={styles.page} style={{ background: ColorRes.frameGrey }}>
+    <div className={`${styles.page} ${styles.measurePage}`}>
       <CustomAppBar title={currentMeasure.goodsName ?? ''} bgColor={ColorRes.white} />
-      <div className={styles.body} style={{ background: ColorRes.white }}>
+      <div className={`${styles.body} ${styles.measureBody}`}>
         {currentMeasure.measures.map((measure, i) => (
           <MeasureRow key={i} measure={measure} />
         ))}
@@ -33,23 +32,16 @@ function MeasureRow({ measure }: { measure: MeasuresModel }) {
   const label = measure.unit ? `${measure.name} (${measure.unit})` : measure.name;
   const pictures = measure.type === 'image' ? measure.value.split(',').filter(Boolean) : [];
   return (
-    <div
-      className={styles.row}
-      style={{
-        alignItems: 'flex-start',
-        padding: `${px(14)}px ${px(15)}px`,
-        borderBottom: '1px solid var(--color-line-followup)',
-      }}
-    >
-      <span style={{ fontSize: sp(14), color: ColorRes.textButtonGrey, flexShrink: 0 }}>{label}</span>
+    <div className={`${styles.row} ${styles.measureRow}`}>
+      <span className={styles.measureLabel}>{label}</span>
       {measure.type === 'image' ? (
-        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: px(8), marginLeft: px(12) }}>
+        <div className={styles.measurePictures}>
           {pictures.map((url, i) => (
             <button
               key={i}
               type="button"
               aria-label={`查看图片${i + 1}`}
-              style={{ border: 'none', padding: 0, background: 'none', cursor: 'pointer' }}
+              className={styles.measurePicture}
               onClick={() =>
                 void NvkAssetsPreviewer.simplePreview(
                   pictures.map((p) => NvkAssetsEntity.image(p)),
@@ -62,9 +54,7 @@ function MeasureRow({ measure }: { measure: MeasuresModel }) {
           ))}
         </div>
       ) : (
-        <span style={{ fontSize: sp(14), color: ColorRes.textInk, textAlign: 'right', marginLeft: px(12) }}>
-          {measure.value}
-        </span>
+        <span className={styles.measureValue}>{measure.value}</span>
       )}
     </div>
   );
