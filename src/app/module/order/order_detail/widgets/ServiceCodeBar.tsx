@@ -40,7 +40,7 @@ function showCodeHelp(): void {
   void Nvk.get().showModal({
     title: '服务确认码',
     content: (
-      <div style={{ fontSize: sp(14), color: ColorRes.textButtonGrey, lineHeight: 1.6 }}>
+      <div className={styles.codeNotice}>
         <div>1、师傅上门后，可查看完整服务确认码；</div>
         <div>2、服务确认码是您验收师傅服务的重要凭证，请在确认师傅服务完成后，再将服务确认码告知师傅；</div>
       </div>
@@ -55,7 +55,7 @@ const CodeArea = observer(function CodeArea({ logic }: { logic: OrderDetailLogic
   const grey = { fontSize: sp(18), color: ColorRes.textGrey };
   return (
     <div className={styles.codeArea}>
-      <div style={{ flex: 1 }}>
+      <div className={styles.rowFill}>
         <div className={styles.row} data-testid="service-code">
           <span style={closed ? { ...grey, letterSpacing: -1 } : OrderDetailStyles.serviceCode}>服务确认码：</span>
           <span style={closed ? grey : OrderDetailStyles.serviceCode}>
@@ -74,7 +74,7 @@ const CodeArea = observer(function CodeArea({ logic }: { logic: OrderDetailLogic
             </svg>
           </button>
         </div>
-        <div className={styles.row} style={{ marginTop: px(6) }}>
+        <div className={`${styles.row} ${styles.codeTipRow}`}>
           <svg
             width={px(13)}
             height={px(13)}
@@ -113,7 +113,7 @@ function NodeStrip({ logic, onOpen }: { logic: OrderDetailLogic; onOpen: () => v
   const d = found < 0 ? nodes.length : found;
   const failed = nodes.some((n) => n.titleAlias === '预约失败');
   return (
-    <div className={styles.strip} role="button" aria-label="查看服务进度" onClick={onOpen} style={{ height: px(110) }}>
+    <div className={styles.strip} role="button" aria-label="查看服务进度" onClick={onOpen}>
       <div ref={strip} className={styles.stripList}>
         {nodes.map((n, i) => {
           if (n.titleAlias === '预约失败') return null;
@@ -121,8 +121,8 @@ function NodeStrip({ logic, onOpen }: { logic: OrderDetailLogic; onOpen: () => v
           const badge = failed && n.type === 'reserve_customer';
           return (
             <div key={`${n.type}-${i}`} className={styles.stripRow}>
-              {i > 0 && <span className={styles.stepLine} style={{ width: px(18) }} />}
-              <div className={styles.stripItem} style={{ width: px(58), alignItems: badge ? 'flex-start' : 'center' }}>
+              {i > 0 && <span className={`${styles.stepLine} ${styles.stripStepLine}`} />}
+              <div className={styles.stripItem} style={{ alignItems: badge ? 'flex-start' : 'center' }}>
                 {badge && <ReserveFailedTipsWidget />}
                 <ProcessIcon asset={table[n.type]} />
                 <span style={{ ...OrderDetailStyles.nodeListText, marginTop: px(4) }}>{n.titleAlias}</span>
@@ -131,7 +131,7 @@ function NodeStrip({ logic, onOpen }: { logic: OrderDetailLogic; onOpen: () => v
           );
         })}
       </div>
-      <svg width={px(12)} height={px(12)} viewBox="0 0 12 12" aria-hidden="true" style={{ flexShrink: 0 }}>
+      <svg width={px(12)} height={px(12)} viewBox="0 0 12 12" aria-hidden="true" className={styles.stripArrow}>
         <path d="M4 2l4 4-4 4" stroke="#B4B9BD" strokeWidth="1.6" fill="none" />
       </svg>
     </div>
@@ -203,7 +203,7 @@ export const ServiceCodeBar = observer(function ServiceCodeBar({
       {paid && (
         <>
           <CodeArea logic={logic} />
-          <div style={{ height: px(8), background: ColorRes.pageGrey }} />
+          <div className={styles.sectionBand} />
         </>
       )}
       <GetBuilder controller={logic} id="nodeList">
