@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Get, useRoute } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';
 import type { OrderDetailLogic } from '../order_detail/logic/OrderDetailLogic';
 import { GUARANTEES, GuaranteeIcon } from './GuaranteeIcons';
@@ -39,40 +39,26 @@ export function QualityCardDialog({ logic, trigger }: QualityCardDialogProps) {
 
   return (
     <div className={styles.frame} role="dialog" aria-label="恭喜获得一张保障卡">
-      <div className={styles.card} style={{ width: px(258), borderRadius: px(24), padding: `${px(28)} 0 ${px(24)}` }}>
-        <div style={{ fontSize: sp(18), fontWeight: 700, color: '#5A3A12' }}>恭喜获得一张保障卡</div>
-        <div
-          data-testid="quality-card-no"
-          style={{ marginTop: px(6), fontSize: sp(12), color: ColorRes.text333, opacity: 0.43 }}
-        >
+      <div className={styles.card} style={{ padding: `${px(28)} 0 ${px(24)}` }}>
+        <div className={styles.cardTitle}>恭喜获得一张保障卡</div>
+        <div data-testid="quality-card-no" className={styles.cardNo}>
           {logic.qualityCard.ono}
         </div>
         <div className={styles.icons} style={{ margin: `${px(22)} ${px(12)} ${px(26)}` }}>
           {GUARANTEES.map((name) => (
-            <div key={name} className={styles.tile} style={{ width: px(46), height: px(50) }}>
-              <span className={styles.plate} style={{ width: px(32), height: px(32) }}>
+            <div key={name} className={styles.tile}>
+              <span className={styles.plate}>
                 <GuaranteeIcon name={name} size={18} />
               </span>
-              <span style={{ fontSize: sp(11), color: ColorRes.text999, whiteSpace: 'nowrap' }}>{name}</span>
+              <span className={styles.tileName}>{name}</span>
             </div>
           ))}
         </div>
-        <button
-          type="button"
-          className={styles.accept}
-          style={{ width: px(208), height: px(40), fontSize: sp(16) }}
-          onClick={accept}
-        >
+        <button type="button" className={styles.accept} onClick={accept}>
           收下
         </button>
       </div>
-      <button
-        type="button"
-        className={styles.close}
-        aria-label="关闭"
-        style={{ width: px(28), height: px(28), marginTop: px(20) }}
-        onClick={close}
-      >
+      <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
         <svg viewBox="0 0 28 28" width="100%" height="100%" aria-hidden="true">
           <circle cx="14" cy="14" r="13" fill="none" stroke={ColorRes.white} strokeWidth="1.5" />
           <path d="M9.5 9.5l9 9M18.5 9.5l-9 9" stroke={ColorRes.white} strokeWidth="1.6" />
