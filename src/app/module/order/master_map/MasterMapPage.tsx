@@ -36,7 +36,7 @@ const MasterCountLabel = observer(function MasterCountLabel({ logic }: { logic: 
   return (
     <span>
       {label.lead}
-      {label.count !== undefined && <span style={{ color: ColorRes.orange }}>{label.count}</span>}
+      {label.count !== undefined && <span className={styles.count}>{label.count}</span>}
       {label.tail}
     </span>
   );
@@ -47,11 +47,9 @@ const PopTips = observer(function PopTips({ logic }: { logic: Logic }) {
   const { enterprise, extraData, orderInfo } = logic;
   return (
     <>
-      <div className={styles.card} style={{ width: px(343), height: px(125) }} data-testid="map-tips">
+      <div className={styles.card} data-testid="map-tips">
         <div className={styles.titleRow}>
-          <span className={styles.title} style={{ fontSize: sp(20) }}>
-            {enterprise ? '等待服务商报价' : '等待师傅报价'}
-          </span>
+          <span className={styles.title}>{enterprise ? '等待服务商报价' : '等待师傅报价'}</span>
           <GetBuilder controller={logic} id="securityCardInfo">
             {() =>
               logic.qualityCard.isOpen ? (
@@ -62,13 +60,13 @@ const PopTips = observer(function PopTips({ logic }: { logic: Logic }) {
             }
           </GetBuilder>
         </div>
-        <div style={{ flex: 1 }} />
-        <div className={styles.countLine} style={{ fontSize: sp(14) }}>
+        <div className={styles.fill} />
+        <div className={styles.countLine}>
           {enterprise ? '当前周边接单师傅较少，本订单将由服务商报价' : <MasterCountLabel logic={logic} />}
         </div>
-        <div style={{ height: px(10) }} />
+        <div className={styles.gap} />
         <div className={styles.descLine}>
-          <span style={{ fontSize: sp(13), color: ColorRes.textGrey }}>{extraData.desc}</span>
+          <span className={styles.desc}>{extraData.desc}</span>
           {/* An order without a running countdown (a fresh one sends 0) shows none, not "00时00分00秒". */}
           {extraData.countDown >= 1 && (
             <CountDown
@@ -167,7 +165,7 @@ export default function MasterMapPage({ logic }: SlotProps) {
       </div>
     );
   return (
-    <div ref={page} className={styles.page} data-testid="master-map" style={{ minHeight: px(400) }}>
+    <div ref={page} className={styles.page} data-testid="master-map">
       <GetBuilder controller={logic} id="masterMap">
         {() => <MapView state={state} onMapCreated={onMapCreated} />}
       </GetBuilder>
