@@ -1,11 +1,7 @@
 import { Get } from '@/platform/get';
-import { px } from '@/platform/screen';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
-import { ColorRes } from '@/app/res/ColorRes';
-import { FontRes } from '@/app/res/FontRes';
 import { CloseModalIcon } from '@/app/widgets/assets/CloseModalIcon';
-
-const ACCENT = ColorRes.primary;
+import styles from './ReconfirmOrderDialog.module.css';
 
 export interface ReconfirmOrderValues {
   /** The serve model's label, "一口价" say. */
@@ -46,56 +42,37 @@ export const _ClickListener = {
   },
 };
 
-const button = { width: px(230), height: px(40), borderRadius: px(20), fontSize: FontRes.sp15 } as const;
-
 /** The retention dialog of the order-placing confirmation pages. */
 export function ReconfirmOrderDialog(values: ReconfirmOrderValues) {
   return (
-    <div
-      role="dialog"
-      aria-label="温馨提示"
-      style={{
-        width: px(285),
-        background: ColorRes.white,
-        borderRadius: px(12),
-        padding: `${px(16)}px ${px(16)}px ${px(14)}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: px(14),
-      }}
-    >
-      <div style={{ position: 'relative', width: '100%', textAlign: 'center' }}>
-        <span style={{ fontWeight: 600, fontSize: FontRes.sp17, color: ColorRes.text }}>温馨提示</span>
+    <div role="dialog" aria-label="温馨提示" className={styles.dialog}>
+      <div className={styles.head}>
+        <span className={styles.title}>温馨提示</span>
         <button
           type="button"
           aria-label="关闭"
-          style={{ position: 'absolute', right: 0, top: 0 }}
+          className={styles.close}
           onClick={() => _ClickListener.toBack(1, values, '关闭按钮')}
         >
           <CloseModalIcon />
         </button>
       </div>
-      <div style={{ fontSize: FontRes.sp15, color: ColorRes.textButtonGrey }}>还有1步即可完成下单哦！</div>
+      <div className={styles.lead}>还有1步即可完成下单哦！</div>
       <button
         type="button"
-        style={{ ...button, background: ACCENT, color: ColorRes.white }}
+        className={`${styles.button} ${styles.continue}`}
         onClick={() => _ClickListener.toBack(2, values, '继续下单按钮')}
       >
         继续下单
       </button>
       <button
         type="button"
-        style={{ ...button, background: ColorRes.white, color: ACCENT, border: `1px solid ${ACCENT}` }}
+        className={`${styles.button} ${styles.back}`}
         onClick={() => _ClickListener.toClose(1, values, '返回上级按钮')}
       >
         返回上级修改订单
       </button>
-      <button
-        type="button"
-        style={{ fontSize: FontRes.sp12, color: ColorRes.text999 }}
-        onClick={() => _ClickListener.toClose(2, values, '离开按钮')}
-      >
+      <button type="button" className={styles.leave} onClick={() => _ClickListener.toClose(2, values, '离开按钮')}>
         去意已决
       </button>
     </div>
