@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController, useRouteArguments } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { sp } from '@/platform/screen';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { EvidenceUploader, LengthCounter } from '@/app/widgets/after_sales/AfterSalesForm';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
@@ -9,6 +9,7 @@ import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { FromType, RefundEvidenceLogic } from './RefundEvidenceLogic';
 import styles from '@/app/widgets/after_sales/afterSales.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import own from './RefundEvidencePage.module.css';
 
 /** "补充证据": a statement with photos and videos; `v2` sends it through the work order. */
 const RefundEvidencePage = observer(function RefundEvidencePage() {
@@ -24,11 +25,11 @@ const RefundEvidencePage = observer(function RefundEvidencePage() {
     <div className={styles.page}>
       <CustomAppBar title="补充证据" bgColor={ColorRes.white} />
       <div className={styles.body}>
-        <div style={{ background: ColorRes.white, borderRadius: px(8), margin: px(12), padding: px(15) }}>
-          <div style={{ fontSize: sp(14), color: ColorRes.text }}>
-            补充证据<span style={{ color: ColorRes.textGrey, fontSize: sp(12) }}>（最少5字，最多5张图片+3个视频）</span>
+        <div className={own.card}>
+          <div className={own.title}>
+            补充证据<span className={own.hint}>（最少5字，最多5张图片+3个视频）</span>
           </div>
-          <div style={{ background: ColorRes.panelCool, borderRadius: px(8), padding: px(10), marginTop: px(10) }}>
+          <div className={own.panel}>
             <Input
               label="说明内容"
               keyboardType="multiline"
@@ -40,7 +41,7 @@ const RefundEvidencePage = observer(function RefundEvidencePage() {
             />
             <LengthCounter length={logic.content.length} max={150} />
           </div>
-          <div style={{ marginTop: px(12) }}>
+          <div className={own.uploader}>
             <EvidenceUploader
               onFiles={(files) => (logic.fileList = files)}
               onUploadStatus={(finished) => (logic.uploadFinished = finished)}
@@ -48,7 +49,7 @@ const RefundEvidencePage = observer(function RefundEvidencePage() {
           </div>
         </div>
       </div>
-      <div style={{ padding: `${px(12)}px ${px(24)}px ${px(30)}px` }}>
+      <div className={own.actions}>
         <CustomButton
           isGradient
           hasShadow={false}
