@@ -65,7 +65,7 @@ export class AddressCityListLogic extends Controller {
     this.cityTips = [];
     for (const cities of Object.values(groups)) for (const hot of cities) this.cityTips.push(cityTipOf(hot));
     if (!Get.isRegistered(MapAddressController)) Get.put(new MapAddressController());
-    Get.find(MapAddressController).citySearchList = this.cityTips;
+    Get.find(MapAddressController).setCitySearchList(this.cityTips);
   }
 
   initAlphas(): void {

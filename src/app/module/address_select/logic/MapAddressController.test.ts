@@ -46,6 +46,17 @@ describe('map address controller', () => {
     expect(map.tipsVisible).toBe(false);
   });
 
+  it('a city search typed before the cities came is answered when they come; a cleared one is not', async () => {
+    const cities = ['北京市', '上海市'].map((title) => new InputTip({ title }));
+    await map.fetchCityList('上');
+    expect(map.tipsVisible).toBe(false);
+    map.setCitySearchList(cities);
+    expect(map.inputTips.map((t) => t.title)).toEqual(['上海市']);
+    map.clearInputTips();
+    map.setCitySearchList(cities);
+    expect([map.tipsVisible, map.inputTips]).toEqual([false, []]);
+  });
+
   it('the geocoder counts only the number 200', async () => {
     const toasts = watchToasts();
     await h.sb.override({ path: '/gd/geocoder', code: '200', data: null });

@@ -29,6 +29,8 @@ export class MapAddressController extends Controller {
   /** Unset until the first choice on a city picker. */
   tip: InputTip | undefined = undefined;
   citySearchList: InputTip[] = [];
+  /** The city search's text, so a list that arrives after it was typed is searched too. */
+  private cityKeyword = '';
   aroundPois: InputTip[] = [];
 
   constructor() {
@@ -94,13 +96,21 @@ export class MapAddressController extends Controller {
     return geoCoder(latitude, longitude);
   }
 
+  /** The cities the search looks among; a search typed before they came runs again. */
+  setCitySearchList(tips: InputTip[]): void {
+    this.citySearchList = tips;
+    if (this.cityKeyword !== '') void this.fetchCityList(this.cityKeyword);
+  }
+
   async fetchCityList(keyword: string): Promise<void> {
+    this.cityKeyword = keyword;
     this.inputTips = this.citySearchList.filter((tip) => (tip.title ?? '').includes(keyword));
     this.tipsVisible = this.inputTips.length > 0;
     this.update(['tips_city_list']);
   }
 
   clearInputTips({ from = 0 }: { from?: number } = {}): void {
+    if (from !== 1) this.cityKeyword = '';
     this.tipsVisible = false;
     this.inputTips = [];
     this.update([from === 1 ? 'tips_list' : 'tips_city_list']);
