@@ -11,6 +11,7 @@ import { AdPosition, ActivityRepository } from '@/app/repository/ActivityReposit
 import type { AdInfo, MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 import { CloseModalIcon } from '../assets/icons';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './IocAdvertise.module.css';
 
 const BONUS_POP = 'bonus_pop_symbol';
 const LINK_TYPES = [1, 3, 5];
@@ -67,6 +68,7 @@ export function IocAdvertiseWidget({
   const material = mapper.material;
   return (
     <img
+      className={styles.iocAdvertise}
       src={material.pictureUrl || undefined}
       alt=""
       role="button"
@@ -76,8 +78,6 @@ export function IocAdvertiseWidget({
         width: width === undefined ? undefined : px(width),
         height: height === undefined ? undefined : px(height),
         objectFit: fit,
-        display: 'block',
-        cursor: 'pointer',
       }}
       onClick={() => {
         if (recordClick && loggedIn())
@@ -172,21 +172,17 @@ export const IocAdvertisePopupWidget = observer(function IocAdvertisePopupWidget
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="ioc-advertise-popup">
+    <div className={styles.iocAdvertisePopup} data-testid="ioc-advertise-popup">
       <img
+        className={styles.iocAdvertisePopupImg}
         src={mapper.shownPictureUrl || undefined}
         alt=""
         role="button"
         draggable={false}
-        style={{ width: px(width), height: px(height), objectFit: 'cover', display: 'block', cursor: 'pointer' }}
+        style={{ width: px(width), height: px(height) }}
         onClick={tapPicture}
       />
-      <button
-        type="button"
-        aria-label="关闭广告"
-        onClick={close}
-        style={{ border: 'none', background: 'transparent', padding: 0, marginTop: px(12) }}
-      >
+      <button className={styles.iocAdvertisePopupCloseCircleWrap} type="button" aria-label="关闭广告" onClick={close}>
         <CloseCircle />
       </button>
     </div>
@@ -197,18 +193,7 @@ export const IocAdvertisePopupWidget = observer(function IocAdvertisePopupWidget
 function CloseCircle() {
   const s = px(33);
   return (
-    <span
-      style={{
-        width: s,
-        height: s,
-        borderRadius: '50%',
-        border: '1.5px solid var(--color-white)',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-      }}
-    >
+    <span className={styles.closeCircleCloseModalIconWrap} style={{ width: s, height: s }}>
       <CloseModalIcon size={14} color={ColorRes.white} />
     </span>
   );

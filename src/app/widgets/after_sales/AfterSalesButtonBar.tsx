@@ -1,7 +1,8 @@
-import { px, sp } from '@/platform/screen';
+import { sp } from '@/platform/screen';
 import type { NvkContext } from '@/app/widgets/nvk/Nvk';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './AfterSalesButtonBar.module.css';
 
 /** A button of the after-sales detail pages' bottom bars, shown in list order. */
 export interface AfterSalesButton {
@@ -21,20 +22,7 @@ export function AfterSalesButtonBar({
   context: NvkContext;
 }) {
   return (
-    <div
-      data-testid="after-sales-bottom-bar"
-      style={{
-        height: px(60),
-        background: ColorRes.white,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        gap: px(8),
-        padding: `0 ${px(8)}px 0 ${px(20)}px`,
-        boxSizing: 'border-box',
-        flexShrink: 0,
-      }}
-    >
+    <div className={styles.afterSalesBottomBar} data-testid="after-sales-bottom-bar">
       {buttons.map((b) => {
         const filled = b.bgColor === '1';
         return (

@@ -8,6 +8,7 @@ import type { FileResult } from '@/app/api/model/FileResult';
 import { Input } from '@/app/widgets/form/Input';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './AfterSalesForm.module.css';
 
 /** A white card of the after-sales forms. */
 export function FormCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
@@ -30,8 +31,8 @@ export function FormCard({ children, style }: { children: ReactNode; style?: CSS
 /** A card title, marked with a red star when the field must be filled. */
 export function FormCardTitle({ title, required = true }: { title: string; required?: boolean }) {
   return (
-    <span style={{ fontSize: sp(14), color: ColorRes.text, whiteSpace: 'nowrap' }}>
-      {required && <span style={{ color: ColorRes.redMinus }}>*</span>}
+    <span className={styles.formCardTitleTitle}>
+      {required && <span className={styles.formCardTitleText}>*</span>}
       {title}
     </span>
   );
@@ -41,32 +42,16 @@ export function FormCardTitle({ title, required = true }: { title: string; requi
 export function FormSelect({ value, onTap, label }: { value: string; onTap: () => void; label?: string }) {
   return (
     <button
+      className={styles.formSelectButton}
       type="button"
       aria-label={label}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        border: 0,
-        background: 'none',
-        padding: 0,
-        cursor: 'pointer',
-        maxWidth: screenWidth() - px(180),
-      }}
+      style={{ maxWidth: screenWidth() - px(180) }}
     >
-      <span
-        style={{
-          fontSize: sp(14),
-          color: value === '' ? ColorRes.arrowGrey : ColorRes.text,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <span className={styles.formSelectText} style={{ color: value === '' ? ColorRes.arrowGrey : ColorRes.text }}>
         {value === '' ? '请选择' : value}
       </span>
-      <span style={{ marginLeft: px(5), display: 'flex' }}>
+      <span className={styles.formSelectArrowRightIconWrap}>
         <ArrowRightIcon size={12} />
       </span>
     </button>
@@ -76,7 +61,7 @@ export function FormSelect({ value, onTap, label }: { value: string; onTap: () =
 /** A required title at the left and a selector at the right. */
 export function FormCell({ title, value, onTap }: { title: string; value: string; onTap: () => void }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: px(24) }}>
+    <div className={styles.formCellRow}>
       <FormCardTitle title={title} />
       <FormSelect value={value} onTap={onTap} label={title} />
     </div>
@@ -86,24 +71,7 @@ export function FormCell({ title, value, onTap }: { title: string; value: string
 /** A radio with its label; a tap anywhere on it picks it. */
 export function FormRadio({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={selected}
-      onClick={onTap}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: px(5),
-        border: 0,
-        background: 'none',
-        padding: 0,
-        marginLeft: px(16),
-        fontSize: sp(14),
-        color: ColorRes.text,
-        cursor: 'pointer',
-      }}
-    >
+    <button className={styles.formRadioLabel} type="button" role="radio" aria-checked={selected} onClick={onTap}>
       <RadioIcon size={18} selected={selected} />
       {label}
     </button>
@@ -113,26 +81,7 @@ export function FormRadio({ label, selected, onTap }: { label: string; selected:
 /** One row of a selection drawer: the entry's text and its radio. */
 export function DrawerRow({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={selected}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        width: '100%',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: `${px(14)}px ${px(16)}px`,
-        border: 0,
-        borderBottom: '1px solid var(--color-page-grey)',
-        background: ColorRes.white,
-        fontSize: sp(14),
-        color: ColorRes.text,
-        cursor: 'pointer',
-        textAlign: 'left',
-      }}
-    >
+    <button className={styles.drawerRowButton} type="button" role="radio" aria-checked={selected} onClick={onTap}>
       <span>{text}</span>
       <RadioIcon size={20} selected={selected} />
     </button>
@@ -142,7 +91,7 @@ export function DrawerRow({ text, selected, onTap }: { text: string; selected: b
 /** The counter under a text field: its length over the limit. */
 export function LengthCounter({ length, max }: { length: number; max: number }) {
   return (
-    <div style={{ textAlign: 'right', fontSize: sp(11), color: ColorRes.textGrey, marginTop: px(4) }}>
+    <div className={styles.lengthCounterLength}>
       {length}/{max}
     </div>
   );
@@ -188,9 +137,9 @@ export function StatementCard({
     <FormCard>
       <div>
         <FormCardTitle title="我的陈述" />
-        <span style={{ fontSize: sp(13), color: ColorRes.textGrey }}>（最少5字，最多5张图片+3个视频）</span>
+        <span className={styles.statementCardHint}>（最少5字，最多5张图片+3个视频）</span>
       </div>
-      <div style={{ background: ColorRes.panelCool, borderRadius: px(8), padding: px(10), marginTop: px(10) }}>
+      <div className={styles.statementCardBox}>
         <Input
           label="我的陈述"
           keyboardType="multiline"
@@ -250,7 +199,7 @@ export function KindReasonCard({
   return (
     <FormCard>
       <FormCell title={kindTitle} value={kindName} onTap={showKinds} />
-      <div style={{ height: px(20) }} />
+      <div className={styles.kindReasonCardSpacer} />
       <FormCell title={reasonTitle} value={reasonName} onTap={showReasons} />
     </FormCard>
   );

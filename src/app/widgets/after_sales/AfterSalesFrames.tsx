@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { px } from '@/platform/screen';
 import { LoadFailed } from '@/app/widgets/empty/LoadFailed';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
@@ -13,7 +12,7 @@ const refreshing = (run: () => void) => () => {
   return Promise.resolve();
 };
 
-export const SectionDivider = () => <div style={{ height: px(8), background: ColorRes.pageGrey }} />;
+export const SectionDivider = () => <div className={styles.sectionDividerBox} />;
 
 /**
  * The frame of an after-sales detail page: the loading view until the first load ends, then the
@@ -48,14 +47,14 @@ export function DetailFrame({
     setAttempt((n) => n + 1);
   };
   return (
-    <div className={styles.page} style={{ background: ColorRes.white }}>
+    <div className={`${styles.page} ${styles.detailFrameBar}`}>
       <CustomAppBar title={title} bgColor={ColorRes.white} onTap={onBack} />
       <div className={styles.body}>
         {pending ? (
           <NvkLoadingWidget />
         ) : loaded ? (
           <RefreshList onRefresh={refreshing(onRefresh)}>
-            <div style={{ background: ColorRes.white }}>{children}</div>
+            <div className={styles.detailFrameBar}>{children}</div>
           </RefreshList>
         ) : (
           <LoadFailed onAction={retry} />
@@ -86,7 +85,7 @@ export function HistoryPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div className={styles.page} style={{ background: ColorRes.white }}>
+    <div className={`${styles.page} ${styles.historyBox}`}>
       <CustomAppBar title="处理过程" bgColor={ColorRes.white} />
       <div className={styles.body}>
         {state === 'loading' ? (

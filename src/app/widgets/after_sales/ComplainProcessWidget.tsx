@@ -1,7 +1,8 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { Log } from '@/app/utils/Log';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './ComplainProcessWidget.module.css';
 
 export type NodeStatus = 'wait' | 'doing' | 'done';
 
@@ -71,64 +72,42 @@ export function ComplainProcessWidget({ currentIndex, expectText }: { currentInd
   });
 
   return (
-    <div data-testid="process-strip" style={{ background: ColorRes.divider }}>
+    <div className={styles.processStrip} data-testid="process-strip">
       {currentIndex < nodes.length - 1 ? (
-        <div style={{ padding: `${px(16.5)}px 0`, textAlign: 'center', fontSize: sp(14), color: ColorRes.text333 }}>
-          预计<span style={{ color: ColorRes.orange }}>{expectText}</span>前为您处理完成
+        <div className={styles.complainProcessText}>
+          预计<span className={styles.complainProcessExpectText}>{expectText}</span>前为您处理完成
         </div>
       ) : (
-        <div style={{ height: px(18) }} />
+        <div className={styles.complainProcessSpacer} />
       )}
-      <div style={{ position: 'relative', height: px(54) }}>
-        <div ref={scroller} onScroll={onScroll} style={{ overflowX: 'auto', height: '100%', scrollbarWidth: 'none' }}>
-          <div
-            style={{
-              display: 'flex',
-              width: 'max-content',
-              minWidth: '100%',
-              justifyContent: 'center',
-              padding: `0 ${px(10)}px`,
-              boxSizing: 'border-box',
-            }}
-          >
+      <div className={styles.complainProcessBox}>
+        <div className={styles.complainProcessBox2} ref={scroller} onScroll={onScroll}>
+          <div className={styles.complainProcessRow}>
             {nodes.map((n, i) => (
               <Fragment key={n.name}>
                 {i > 0 && (
                   <div
+                    className={styles.complainProcessSpacer2}
                     aria-hidden="true"
                     style={{
                       width: px(24) + px(8),
                       margin: `${px(12.5)}px ${-px(4)}px 0`,
-                      height: 1,
                       background: MARK_COLOR[n.status],
                     }}
                   />
                 )}
                 <div
+                  className={styles.complainProcessColumn}
                   ref={(el) => {
                     stepRefs.current[i] = el;
                   }}
                   data-status={n.status}
                   aria-current={n.status === 'doing' ? 'step' : undefined}
-                  style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
                 >
+                  <span className={styles.complainProcessText2} style={{ background: MARK_COLOR[n.status] }} />
                   <span
-                    style={{
-                      width: px(10),
-                      height: px(10),
-                      borderRadius: '50%',
-                      marginTop: px(7.5),
-                      background: MARK_COLOR[n.status],
-                    }}
-                  />
-                  <span
-                    style={{
-                      marginTop: px(8),
-                      fontSize: 12,
-                      whiteSpace: 'nowrap',
-                      color: LABEL_COLOR[n.status],
-                      fontWeight: n.status === 'done' ? 400 : 500,
-                    }}
+                    className={styles.complainProcessName}
+                    style={{ color: LABEL_COLOR[n.status], fontWeight: n.status === 'done' ? 400 : 500 }}
                   >
                     {n.name}
                   </span>

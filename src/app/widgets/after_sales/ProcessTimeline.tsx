@@ -5,20 +5,21 @@ import { AudioPlay } from '@/app/widgets/media/AudioPlay';
 import { GenThumbnailImage, thumbnailRequest } from '@/app/widgets/media/GenThumbnailImage';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './ProcessTimeline.module.css';
 
 /** The photos, videos and voice notes of a step; a group shows only when its first entry is an address. */
 export function ProcessMedia({ images, videos, audios }: { images: string[]; videos: string[]; audios: string[] }) {
   const shown = (list: string[]) => list.length > 0 && list[0] !== '';
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: px(6), marginTop: px(8) }}>
+    <div className={styles.processMediaRow}>
       {shown(images) &&
         images.map((url, i) => (
           <button
+            className={styles.mediaButton}
             key={`i${i}`}
             type="button"
             aria-label={`查看图片${i + 1}`}
             onClick={() => Nvk.get().previewImage(images, { current: images.indexOf(url) })}
-            style={{ border: 0, padding: 0, background: 'none', cursor: 'pointer' }}
           >
             <NvkImage.network url={url} width={32} height={32} />
           </button>
@@ -26,27 +27,18 @@ export function ProcessMedia({ images, videos, audios }: { images: string[]; vid
       {shown(videos) &&
         videos.map((url, i) => (
           <button
+            className={styles.mediaButton}
             key={`v${i}`}
             type="button"
             aria-label={`播放视频${i + 1}`}
             onClick={() => Nvk.get().previewVideo(url)}
-            style={{ border: 0, padding: 0, background: 'none', cursor: 'pointer' }}
           >
             <GenThumbnailImage request={thumbnailRequest(url, 32, 32)} width={32} height={32} />
           </button>
         ))}
       {shown(audios) &&
         audios.map((url, i) => (
-          <div
-            key={`a${i}`}
-            style={{
-              width: px(32),
-              height: px(32),
-              overflow: 'hidden',
-              background: ColorRes.primaryTint,
-              borderRadius: px(4),
-            }}
-          >
+          <div className={styles.processMediaAudioPlayWrap} key={`a${i}`}>
             <AudioPlay url={url} duration={0} opacity={0} showPlayingDialog />
           </div>
         ))}
@@ -57,52 +49,19 @@ export function ProcessMedia({ images, videos, audios }: { images: string[]; vid
 /** One row of a process timeline: the marker (the first row's is the current one), its connector and the content. */
 export function TimelineRow({ first, last, children }: { first: boolean; last: boolean; children: ReactNode }) {
   return (
-    <li style={{ display: 'flex', position: 'relative', paddingBottom: px(28), listStyle: 'none' }}>
-      {!last && (
-        <span
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            left: px(9 + 7),
-            top: px(12),
-            bottom: -px(12),
-            width: 1,
-            background: '#E5E8EB',
-          }}
-        />
-      )}
-      <span style={{ width: px(9) }} />
-      <span
-        aria-hidden="true"
-        style={{
-          width: px(16),
-          height: px(16),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          zIndex: 1,
-          flexShrink: 0,
-        }}
-      >
+    <li className={styles.timelineRowRow}>
+      {!last && <span className={styles.timelineRowLayer} aria-hidden="true" style={{ left: px(9 + 7) }} />}
+      <span className={styles.timelineRowSpacer} />
+      <span className={styles.timelineRowRow2} aria-hidden="true">
         {first ? (
-          <span
-            style={{
-              width: px(12),
-              height: px(12),
-              borderRadius: '50%',
-              background: '#CCEFFB',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <span style={{ width: px(6), height: px(6), borderRadius: '50%', background: ColorRes.primary }} />
+          <span className={styles.timelineRowRow3}>
+            <span className={styles.timelineRowText} />
           </span>
         ) : (
-          <span style={{ width: px(8), height: px(8), borderRadius: '50%', background: ColorRes.border }} />
+          <span className={styles.timelineRowText2} />
         )}
       </span>
-      <div style={{ marginLeft: px(12), flex: 1, minWidth: 0 }}>{children}</div>
+      <div className={styles.timelineRowBox}>{children}</div>
     </li>
   );
 }
@@ -117,37 +76,15 @@ export const timelineSmall = { fontSize: sp(12), color: ColorRes.textGrey, margi
 
 /** The grey box of a step's statement and its media. */
 export function StatementBox({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        background: ColorRes.panelCool,
-        borderRadius: px(8),
-        padding: px(10),
-        marginTop: px(8),
-        fontSize: sp(13),
-        color: ColorRes.textButtonGrey,
-        wordBreak: 'break-all',
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className={styles.statementBoxHint}>{children}</div>;
 }
 
 /** A label and its value in a row of the detail pages' information blocks. */
 export function InfoRow({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        padding: `${px(5)}px 0`,
-        fontSize: sp(13),
-        color: ColorRes.textButtonGrey,
-      }}
-    >
-      <span style={{ flexShrink: 0 }}>{label}</span>
-      <span style={{ flex: 1, textAlign: 'right', marginLeft: px(20), wordBreak: 'break-all' }}>{children}</span>
+    <div className={styles.infoRowRow}>
+      <span className={styles.infoRowLabel}>{label}</span>
+      <span className={styles.infoRowText}>{children}</span>
     </div>
   );
 }
@@ -155,25 +92,9 @@ export function InfoRow({ label, children }: { label: string; children: ReactNod
 /** The "历史处理过程" row that opens a case's history. */
 export function ProcessEntry({ onTap }: { onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        width: '100%',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        padding: `${px(14)}px ${px(15)}px`,
-        border: 0,
-        borderBottom: '1px solid var(--color-page-grey)',
-        background: ColorRes.white,
-        fontSize: sp(14),
-        color: ColorRes.text,
-        cursor: 'pointer',
-      }}
-    >
+    <button className={styles.processEntryButton} type="button" onClick={onTap}>
       历史处理过程
-      <span aria-hidden="true" style={{ color: ColorRes.arrowGrey }}>
+      <span className={styles.processEntryHint} aria-hidden="true">
         ›
       </span>
     </button>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Get } from '@/platform/get';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './AgreementLink.module.css';
 
 export const LINK_BLUE = ColorRes.primary;
 
@@ -23,9 +24,10 @@ export function AgreementLink({
 }) {
   return (
     <span
+      className={styles.agreementLinkText}
       role="link"
       tabIndex={0}
-      style={{ color: LINK_BLUE, fontWeight: bold ? 700 : undefined, cursor: 'pointer' }}
+      style={{ color: LINK_BLUE, fontWeight: bold ? 700 : undefined }}
       onClick={(e) => {
         e.stopPropagation();
         openAgreement(type);

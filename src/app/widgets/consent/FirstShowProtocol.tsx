@@ -3,6 +3,7 @@ import { px } from '@/platform/screen';
 import { FontRes } from '@/app/res/FontRes';
 import { AgreementLink } from './AgreementLink';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './FirstShowProtocol.module.css';
 
 const text = (): CSSProperties => ({ color: ColorRes.black, fontSize: FontRes.sp14, lineHeight: 1.5, margin: 0 });
 const strong: CSSProperties = { fontWeight: 700, color: ColorRes.text };
@@ -29,7 +30,7 @@ export function FirstShowProtocol() {
       </P>
       <Gap h={5} />
       <P>
-        为方便您的查阅，同意后可以在"<span style={{ fontWeight: 600 }}>我的 - 设置 - 协议与规则</span>
+        为方便您的查阅，同意后可以在"<span className={styles.firstShowProtocolTitle}>我的 - 设置 - 协议与规则</span>
         "中复查完整版本协议内容。
       </P>
       <Gap h={20} />

@@ -2,7 +2,7 @@ import { DESIGN_WIDTH } from '@/platform/screen';
 import { FontRes } from '@/app/res/FontRes';
 import { Modal, MODAL_PADDING, OrientationStyle } from '@/app/widgets/modal/Modal';
 import { AgreementLink } from './AgreementLink';
-import { ColorRes } from '@/app/res/ColorRes';
+import styles from './GuideRejectDialog.module.css';
 
 /** The second consent confirmation: agree and continue, or leave the app. */
 export function GuideRejectDialog({ agree, exit }: { agree: () => void; exit: () => void }) {
@@ -12,7 +12,7 @@ export function GuideRejectDialog({ agree, exit }: { agree: () => void; exit: ()
       padding={MODAL_PADDING}
       title="温馨提示"
       content={
-        <p style={{ color: ColorRes.text666, fontSize: FontRes.sp15, lineHeight: 1.5, margin: 0 }}>
+        <p className={styles.guideRejectDialogHint} style={{ fontSize: FontRes.sp15 }}>
           超260项家庭服务尽在蓝桉家App，为了给您提供正常的服务体验 ，进入应用前请同意
           <AgreementLink type="tocService">《服务协议》</AgreementLink>和
           <AgreementLink type="tocPrivacy">《隐私政策》</AgreementLink>
@@ -24,15 +24,10 @@ export function GuideRejectDialog({ agree, exit }: { agree: () => void; exit: ()
       showCancel
       cancelWidget={
         <div
+          className={styles.guideRejectDialogHint2}
           role="button"
           tabIndex={0}
-          style={{
-            color: ColorRes.text999,
-            fontSize: FontRes.sp13,
-            textAlign: 'center',
-            padding: '10px 0 0',
-            cursor: 'pointer',
-          }}
+          style={{ fontSize: FontRes.sp13 }}
           onClick={exit}
         >
           退出应用

@@ -3,6 +3,7 @@ import { FontRes } from '@/app/res/FontRes';
 import { Modal, MODAL_PADDING } from '@/app/widgets/modal/Modal';
 import { AgreementLink } from './AgreementLink';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './ShowProtocolUpdate.module.css';
 
 /** The numbered list of agreement changes: "1、  A\n2、  B\n…". */
 export function protocolUpdateContent(changes: readonly string[]): string {
@@ -34,11 +35,11 @@ export function ShowProtocolUpdate({ content, onAgree, onRefuse, onClose }: Show
             <AgreementLink type="tocService">《服务协议》</AgreementLink>和
             <AgreementLink type="tocPrivacy">《隐私协议》</AgreementLink>，特向您推送本提示。
           </p>
-          <div style={{ height: px(5) }} />
+          <div className={styles.showProtocolUpdateSpacer} />
           <p style={text}>更新内容说明如下：</p>
-          <div style={{ height: px(5) }} />
+          <div className={styles.showProtocolUpdateSpacer} />
           <p style={{ ...text, whiteSpace: 'pre-wrap' }}>{content}</p>
-          <div style={{ height: px(10) }} />
+          <div className={styles.showProtocolUpdateSpacer2} />
           <p style={text}>
             您点击【同意】，即表示您已阅读并同意上述协议条款，我们将尽全力保障您的合法权益并继续为您提供优质的产品和服务；如您点击【不同意】，将无法继续使用我们的产品和服务。
           </p>

@@ -29,20 +29,13 @@ export function CustomDrawer({ title, child, padding = 0, height, maxHeight, onC
   const limit = maxHeight !== undefined ? px(maxHeight) : screenHeight() * 0.7;
   return (
     <div
-      className={styles.panel}
+      className={`${styles.panel} ${styles.customDrawer}`}
       data-testid="custom-drawer"
-      style={{
-        height: height !== undefined ? px(height) : undefined,
-        maxHeight: limit,
-        borderTopLeftRadius: px(20),
-        borderTopRightRadius: px(20),
-        paddingLeft: 'env(safe-area-inset-left)',
-        paddingRight: 'env(safe-area-inset-right)',
-      }}
+      style={{ height: height !== undefined ? px(height) : undefined, maxHeight: limit }}
     >
       <div className={styles.header} style={{ height: px(HEADER), fontSize: FontRes.sp17 }}>
         {title}
-        <div className={styles.close} style={{ top: px(10), right: px(10) }}>
+        <div className={`${styles.close} ${styles.customDrawerGestureEffectOpacityWrap}`}>
           <GestureEffectOpacity
             label="关闭"
             onTap={() => {
@@ -50,9 +43,7 @@ export function CustomDrawer({ title, child, padding = 0, height, maxHeight, onC
               Get.back();
             }}
           >
-            <div
-              style={{ width: px(40), height: px(40), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-            >
+            <div className={styles.customDrawerCloseModalIconWrap}>
               <CloseModalIcon size={16} />
             </div>
           </GestureEffectOpacity>

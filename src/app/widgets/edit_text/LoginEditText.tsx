@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ChangeEvent } from 'react';
 import { observer } from 'mobx-react-lite';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { ColorRes } from '@/app/res/ColorRes';
 import { MyEventBus } from '@/app/utils/MyEventBus';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
@@ -186,27 +186,21 @@ export const LoginEditText = observer(function LoginEditText({
           {controller.text !== '' && isShowClean ? (
             <button
               type="button"
-              className={styles.clear}
-              style={{ marginTop: px(2) }}
+              className={`${styles.clear} ${styles.loginEditTextClearIconWrap}`}
               aria-label="清除"
               onClick={clear}
             >
               <ClearIcon />
             </button>
           ) : (
-            <span style={{ width: px(15), height: px(15), flex: 'none' }} />
+            <span className={styles.loginEditTextText} />
           )}
         </div>
         {type === LoginEditType.code && (
           <button
             type="button"
-            className={styles.code}
-            style={{
-              color: grey ? '#A1A6AB' : ColorRes.primary,
-              fontSize: sp(14),
-              paddingRight: px(12),
-              background: edit.background,
-            }}
+            className={`${styles.code} ${styles.loginEditTextButton}`}
+            style={{ color: grey ? '#A1A6AB' : ColorRes.primary, background: edit.background }}
             aria-disabled={counting}
             onClick={() => {
               if (!counting) codeClick?.();

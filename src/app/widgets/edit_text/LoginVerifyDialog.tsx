@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Get, useRoute } from '@/platform/get';
-import { px, screenWidth, sp } from '@/platform/screen';
+import { px, screenWidth } from '@/platform/screen';
 import { NvkToast } from '@/ui_kit/components/toast/NvkToast';
 import { LoginApi } from '@/app/api/LoginApi';
 import { NETWORK_ERROR_TOAST } from '@/app/net/ExceptionCodeInterceptor';
 import { Hud } from '@/app/net/Hud';
 import type { ResponseData } from '@/app/net/ResponseData';
-import { ColorRes } from '@/app/res/ColorRes';
 import { FontRes } from '@/app/res/FontRes';
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
@@ -52,7 +51,7 @@ export function showOneKeyRegister(): void {
   void Nvk.get().showModal({
     title: '温馨提示',
     content: (
-      <div style={{ fontSize: FontRes.sp13, color: ColorRes.textButtonGrey, lineHeight: 1.5 }}>
+      <div className={styles.partHint} style={{ fontSize: FontRes.sp13 }}>
         该手机号未在平台注册，请使用本机号一键登录功能进行注册
       </div>
     ),
@@ -137,32 +136,23 @@ export function LoginVerifyDialog({ phone, scene }: { phone: string; scene: stri
   };
 
   return (
-    <div className={styles.card} style={{ width: screenWidth() - px(95), borderRadius: px(20) }}>
-      <div style={{ height: px(24) }} />
+    <div className={`${styles.card} ${styles.loginVerifyDialogBox}`} style={{ width: screenWidth() - px(95) }}>
+      <div className={styles.loginVerifyDialogSpacer} />
       <CaptchaBox url={imageUrl} />
       <button
         type="button"
-        className={styles.refresh}
-        style={{ marginTop: px(12), fontSize: sp(13) }}
+        className={`${styles.refresh} ${styles.loginVerifyDialogButton}`}
         onClick={() => {
           field.current?.blur();
           void load();
         }}
       >
-        <span style={{ color: ColorRes.textGrey }}>看不清？</span>
-        <span style={{ color: ColorRes.primary }}>换一张</span>
+        <span className={styles.loginVerifyDialogHint}>看不清？</span>
+        <span className={styles.loginVerifyDialogText}>换一张</span>
       </button>
       <input
         ref={field}
-        className={styles.answer}
-        style={{
-          marginTop: px(24),
-          width: px(180),
-          height: px(44),
-          borderRadius: px(4),
-          fontSize: sp(14),
-          caretColor: ColorRes.primary,
-        }}
+        className={`${styles.answer} ${styles.loginVerifyDialogInput}`}
         value={answer}
         placeholder="请输入正确答案"
         aria-label="请输入正确答案"
@@ -172,25 +162,23 @@ export function LoginVerifyDialog({ phone, scene }: { phone: string; scene: stri
         onFocus={() => setErrorText('')}
       />
       {errorText !== '' && (
-        <div className={styles.error} role="alert" style={{ marginTop: px(5), fontSize: sp(11) }}>
+        <div className={`${styles.error} ${styles.loginVerifyDialogErrorText}`} role="alert">
           {errorText}
         </div>
       )}
-      <div className={styles.hairline} style={{ marginTop: px(16) }} />
+      <div className={styles.hairline} />
       <div className={styles.buttons}>
         <button
           type="button"
-          className={styles.button}
-          style={{ minHeight: px(44), fontSize: sp(16), color: ColorRes.textGrey }}
+          className={`${styles.button} ${styles.loginVerifyDialogButton2}`}
           onClick={() => closeRoute(route, false)}
         >
           取消
         </button>
-        <div className={styles.divider} style={{ height: px(50) }} />
+        <div className={`${styles.divider} ${styles.loginVerifyDialogSpacer2}`} />
         <button
           type="button"
-          className={styles.button}
-          style={{ minHeight: px(44), fontSize: sp(16), color: ColorRes.primary }}
+          className={`${styles.button} ${styles.loginVerifyDialogButton3}`}
           onClick={() => void submit()}
         >
           确定

@@ -18,18 +18,9 @@ export function ConfirmButton({ enabled, onTap }: { enabled: boolean; onTap: () 
   return (
     <button
       type="button"
-      className={styles.confirm}
+      className={`${styles.confirm} ${styles.confirmButtonButton}`}
       aria-disabled={!enabled}
-      style={{
-        opacity: enabled ? 1 : 0.3,
-        display: 'block',
-        // a button shrinks to its text: it spans the page less its side margins
-        width: `calc(100% - ${2 * px(16)}px)`,
-        margin: `${px(40)}px ${px(16)}px 0`,
-        height: px(44),
-        borderRadius: px(22),
-        fontSize: sp(16),
-      }}
+      style={{ opacity: enabled ? 1 : 0.3, width: `calc(100% - ${2 * px(16)}px)` }}
       onClick={() => enabled && onTap()}
     >
       确定
@@ -39,7 +30,7 @@ export function ConfirmButton({ enabled, onTap }: { enabled: boolean; onTap: () 
 
 export function ErrorLine({ text }: { text: string }) {
   return (
-    <div className={styles.error} role="alert" style={{ fontSize: sp(12), padding: `${px(8)}px ${px(16)}px 0` }}>
+    <div className={`${styles.error} ${styles.errorLineHint}`} role="alert">
       {text}
     </div>
   );

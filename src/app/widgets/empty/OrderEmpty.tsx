@@ -3,12 +3,19 @@ import { px } from '@/platform/screen';
 import { FontRes } from '@/app/res/FontRes';
 import { RouterManager } from '@/app/base/routes/RouterManager';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './OrderEmpty.module.css';
 
 /** The lists' empty picture ("assets/imgs/order_empty.png"): an empty clipboard on a soft floor. */
 export function OrderEmptyImage({ width = 188 }: { width?: number }) {
   const w = px(width);
   return (
-    <svg width={w} height={(w * 140) / 188} viewBox="0 0 188 140" aria-hidden="true" style={{ display: 'block' }}>
+    <svg
+      className={styles.orderEmptyImageIcon}
+      width={w}
+      height={(w * 140) / 188}
+      viewBox="0 0 188 140"
+      aria-hidden="true"
+    >
       <ellipse cx="94" cy="124" rx="62" ry="9" fill="#E9EEF3" />
       <rect x="58" y="24" width="72" height="92" rx="8" fill={ColorRes.panelBlue} stroke="#CBD3DC" strokeWidth="2" />
       <rect x="78" y="16" width="32" height="14" rx="5" fill={ColorRes.white} stroke="#CBD3DC" strokeWidth="2" />
@@ -52,24 +59,19 @@ export function OrderEmpty({
   return (
     <div style={box} data-testid="order-empty">
       <div style={{ height: topSpacing }} />
-      <div style={{ width: px(188), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className={styles.orderEmptyImage}>
         {image}
-        <div style={{ fontSize: FontRes.sp13, color: ColorRes.text999, textAlign: 'center' }}>{text}</div>
+        <div className={styles.orderEmptyHint} style={{ fontSize: FontRes.sp13 }}>
+          {text}
+        </div>
       </div>
-      <div style={{ height: px(20) }} />
+      <div className={styles.orderEmptySpacer} />
       {hideButton ? null : (
         <button
+          className={styles.orderEmptyButton}
           type="button"
           onClick={() => void RouterManager.toLoginPage()}
-          style={{
-            border: 'none',
-            borderRadius: px(20),
-            background: ColorRes.primary,
-            color: ColorRes.white,
-            fontSize: FontRes.sp14,
-            width: px(140),
-            height: px(40),
-          }}
+          style={{ fontSize: FontRes.sp14 }}
         >
           立即登录
         </button>

@@ -5,6 +5,7 @@ import { ArrowRightIcon, SearchIcon } from '../assets/icons';
 import { insetsCss, type EdgeInsets } from '../layout/geometry';
 import { IconText } from './IconText';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './Cell.module.css';
 
 export interface CellProps {
   /** Row width in design units; the screen width when none. */
@@ -61,16 +62,16 @@ export function Cell({
     );
     titlePart = (
       <>
-        <div style={{ flexShrink: 0, textAlign: 'left' }}>{text}</div>
+        <div className={styles.cellBox}>{text}</div>
         {showSearch ? (
           <>
-            <div style={{ width: px(12) }} />
-            <span style={{ color: '#D5D5D5' }}>|</span>
-            <div style={{ width: px(8) }} />
+            <div className={styles.cellSpacer} />
+            <span className={styles.cellText}>|</span>
+            <div className={styles.cellSpacer2} />
             <SearchIcon size={13} />
           </>
         ) : (
-          <div style={{ width: px(16), flexShrink: 0 }} />
+          <div className={styles.cellSpacer3} />
         )}
       </>
     );
@@ -91,7 +92,7 @@ export function Cell({
       onClick={onTap}
     >
       {titlePart}
-      <div style={{ flex: '1 1 auto', minWidth: 0 }}>{content}</div>
+      <div className={styles.cellContent}>{content}</div>
       {rightChild ?? null}
       {showLink && <ArrowRightIcon size={14} />}
     </div>
@@ -107,7 +108,7 @@ export interface CellCancelProps {
 /** The search row with its "取消" action. */
 export function CellCancel({ decoration, editText, onCancel }: CellCancelProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className={styles.cellCancelRow}>
       <div
         style={{
           width: screenWidth() - px(80),
@@ -119,14 +120,15 @@ export function CellCancel({ decoration, editText, onCancel }: CellCancelProps) 
         }}
       >
         <SearchIcon size={15} />
-        <div style={{ width: px(2) }} />
-        <div style={{ flex: 1, minWidth: 0 }}>{editText}</div>
+        <div className={styles.cellCancelSpacer} />
+        <div className={styles.cellCancelEditText}>{editText}</div>
       </div>
-      <div style={{ width: px(12) }} />
+      <div className={styles.cellCancelSpacer2} />
       <span
+        className={styles.cellCancelText}
         role="button"
         tabIndex={0}
-        style={{ fontSize: FontRes.sp15, color: ColorRes.primaryCaret, cursor: 'pointer' }}
+        style={{ fontSize: FontRes.sp15 }}
         onClick={onCancel}
       >
         取消

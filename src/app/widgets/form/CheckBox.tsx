@@ -1,10 +1,10 @@
 import { useReducer, useRef } from 'react';
-import { px } from '@/platform/screen';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { CheckButton } from './CheckButton';
 import { CheckShowTypeEnum, type CheckOption } from './CheckModel';
 import { Number } from './Number';
 import type { Alignment } from '../layout/geometry';
+import styles from './CheckBox.module.css';
 
 export interface CheckBoxProps<T extends CheckOption = CheckOption> {
   data: T[];
@@ -108,12 +108,12 @@ export function CheckBox<T extends CheckOption>({
   };
 
   return (
-    <div style={{ overflowY: 'auto' }}>
-      <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: px(12), rowGap: px(16) }}>
+    <div className={styles.checkBoxBox}>
+      <div className={styles.checkBoxRow}>
         {data.map((option, i) =>
           showNumber ? (
-            <div key={i} style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-              <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+            <div className={styles.checkBoxRow2} key={i}>
+              <div className={styles.checkBoxCheckButtonWrap}>
                 <CheckButton
                   data={option}
                   minHeight={40}
@@ -124,7 +124,7 @@ export function CheckBox<T extends CheckOption>({
                   onChange={(text) => typeCounted(i, text)}
                 />
               </div>
-              <div style={{ width: px(20), flexShrink: 0 }} />
+              <div className={styles.checkBoxSpacer} />
               <Number
                 value={option.selected ? option.count : 0}
                 min={0}

@@ -1,6 +1,7 @@
 import { insetsCss, pxOrUndefined, type EdgeInsets } from '../layout/geometry';
 import { px } from '@/platform/screen';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './CustomDivider.module.css';
 
 export interface CustomDividerProps {
   /** None fills the available width. */
@@ -14,12 +15,12 @@ export interface CustomDividerProps {
 export function CustomDivider({ width, height, color = ColorRes.pageGrey, margin }: CustomDividerProps) {
   return (
     <div
+      className={styles.customDividerSpacer}
       role="separator"
       style={{
         width: width === undefined ? undefined : pxOrUndefined(width),
         alignSelf: width === undefined ? 'stretch' : undefined,
         height: px(height),
-        flexShrink: 0,
         background: color,
         margin: insetsCss(margin),
       }}

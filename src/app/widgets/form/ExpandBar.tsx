@@ -24,11 +24,11 @@ export function ExpandBar({
 }: ExpandBarProps) {
   return (
     <div
-      className={styles.tappable}
+      className={`${styles.tappable} ${styles.expandBarRow}`}
       role="button"
       tabIndex={0}
       aria-expanded={expanded}
-      style={{ padding: insetsCss(padding), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{ padding: insetsCss(padding) }}
       onClick={onTap}
     >
       <span style={textStyle}>{text}</span>

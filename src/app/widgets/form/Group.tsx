@@ -14,6 +14,7 @@ import { CustomButton, DEFAULT_BUTTON_GRADIENT } from './CustomButton';
 import { Input, type KeyboardType } from './Input';
 import { Number } from './Number';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './Group.module.css';
 
 const GREY = ColorRes.textGrey;
 const INK = ColorRes.text;
@@ -51,20 +52,20 @@ export function GroupTitle({
           : {}),
       }}
     >
-      {required && <span style={{ color: ColorRes.redCoral }}>*</span>}
+      {required && <span className={styles.groupTitleText}>*</span>}
       {title}
       {!showHelpIcon && subTitle && <span style={{ color: GREY }}>{subTitle}</span>}
     </span>
   );
   return (
-    <div style={{ display: 'flex', alignItems: 'center', marginLeft: required ? -px(8) : 0, minWidth: 0 }}>
+    <div className={styles.groupTitleRun} style={{ marginLeft: required ? -px(8) : 0 }}>
       {run}
       {showHelpIcon && (
         <span
+          className={styles.groupTitleQuestionIconWrap}
           role="button"
           aria-label="说明"
           tabIndex={0}
-          style={{ marginLeft: px(10), display: 'inline-flex', cursor: 'pointer', flexShrink: 0 }}
           onClick={(e) => {
             e.stopPropagation();
             onHelpTap?.();
@@ -106,15 +107,11 @@ export function Group({
   const hasTitle = title !== '';
   return (
     <div
+      className={styles.groupColumn}
       style={{
-        background: ColorRes.white,
-        boxSizing: 'border-box',
         width: margin === undefined ? '100%' : undefined,
         padding: insetsCss(padding),
         margin: insetsCss(margin),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
       }}
     >
       {hasTitle && (
@@ -126,7 +123,11 @@ export function Group({
           onHelpTap={onHelpTap}
         />
       )}
-      {remark && !hideRemark && <div style={{ fontSize: FontRes.sp12, color: GREY, marginTop: px(2) }}>{remark}</div>}
+      {remark && !hideRemark && (
+        <div className={styles.groupRemark} style={{ fontSize: FontRes.sp12, color: GREY }}>
+          {remark}
+        </div>
+      )}
       {hasTitle && <div style={{ height: px(titleGap) }} />}
       {child ?? children}
     </div>
@@ -158,18 +159,7 @@ export function GroupCell({
       <Cell
         content={<GroupTitle required={required} title={title} showHelpIcon={showHelpIcon} onHelpTap={onHelpTap} />}
         rightChild={
-          <span
-            style={{
-              maxWidth: px(150),
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              textAlign: 'right',
-              marginRight: px(5),
-              fontSize: FontRes.sp14,
-              color: value ? '#0B0D0C' : GREY,
-            }}
-          >
+          <span className={styles.groupCellText} style={{ fontSize: FontRes.sp14, color: value ? '#0B0D0C' : GREY }}>
             {value || '请选择'}
           </span>
         }
@@ -243,26 +233,15 @@ function OptionDrawer<T extends CheckOption>({
   onConfirm: () => void;
 }) {
   return (
-    <div
-      data-testid="option-drawer"
-      style={{
-        background: ColorRes.white,
-        borderTopLeftRadius: px(20),
-        borderTopRightRadius: px(20),
-        paddingBottom: px(24),
-        display: 'flex',
-        flexDirection: 'column',
-        maxHeight: (screenHeight() * 9) / 16,
-      }}
-    >
-      <div style={{ padding: `${px(10)}px 0`, textAlign: 'center', fontSize: FontRes.sp17, flexShrink: 0 }}>
-        <span style={{ fontWeight: 600, color: INK }}>{title}</span>
+    <div className={styles.optionDrawer} data-testid="option-drawer" style={{ maxHeight: (screenHeight() * 9) / 16 }}>
+      <div className={styles.optionDrawerBox} style={{ fontSize: FontRes.sp17 }}>
+        <span className={styles.optionDrawerTitle} style={{ color: INK }}>
+          {title}
+        </span>
         {multiple && <span style={{ color: GREY }}>（可多选）</span>}
       </div>
-      <div style={{ height: 1, background: '#E4EEF5', flexShrink: 0 }} />
-      <div
-        style={{ overflowY: 'auto', padding: `${px(10)}px ${px(24)}px ${px(24)}px`, minHeight: 0, flex: '1 1 auto' }}
-      >
+      <div className={styles.optionDrawerBox2} />
+      <div className={styles.optionDrawerCheckBoxWrap}>
         <CheckBox
           data={data}
           multiple={multiple}
@@ -273,8 +252,8 @@ function OptionDrawer<T extends CheckOption>({
           onChange={(_i, _o, list) => onChanged(list)}
         />
       </div>
-      <div style={{ display: 'flex', gap: px(16), padding: `0 ${px(35)}px`, flexShrink: 0 }}>
-        <div style={{ flex: 1 }}>
+      <div className={styles.optionDrawerRow}>
+        <div className={styles.optionDrawerCustomButtonWrap}>
           <CustomButton
             text="取消"
             height={40}
@@ -287,7 +266,7 @@ function OptionDrawer<T extends CheckOption>({
             onTap={() => Get.back()}
           />
         </div>
-        <div style={{ flex: 1 }}>
+        <div className={styles.optionDrawerCustomButtonWrap}>
           <CustomButton
             text="确认"
             height={40}
@@ -399,8 +378,8 @@ export function GroupInput({
 }: GroupInputProps) {
   return (
     <Group padding={GROUP_PADDING}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+      <div className={styles.groupInputRow}>
+        <div className={styles.groupInputGroupTitleWrap}>
           <GroupTitle required={required} title={title} />
         </div>
         <Input
@@ -416,7 +395,11 @@ export function GroupInput({
           inputFormatters={[digitsAndPoints, DecimalPlacesFormatter.create(decimalPlaces)]}
           onChange={(text) => Debounce.bufferTime(() => onChange(text), { time: 800 })}
         />
-        {unit && <span style={{ fontSize: FontRes.sp14, color: INK, flexShrink: 0 }}>{unit}</span>}
+        {unit && (
+          <span className={styles.groupInputUnit} style={{ fontSize: FontRes.sp14, color: INK }}>
+            {unit}
+          </span>
+        )}
       </div>
     </Group>
   );
@@ -450,10 +433,14 @@ export function GroupNumber({
 }: GroupNumberProps) {
   return (
     <Group padding={GROUP_PADDING}>
-      <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
-        <div style={{ padding: `${px(5)}px 0`, minWidth: 0 }}>
+      <div className={styles.groupNumberRow}>
+        <div className={styles.groupNumberBox}>
           <GroupTitle required={required} title={title} showHelpIcon={showHelpIcon} onHelpTap={onHelpTap} />
-          {remark && <div style={{ marginTop: px(10), fontSize: FontRes.sp12, color: GREY }}>{remark}</div>}
+          {remark && (
+            <div className={styles.groupNumberRemark} style={{ fontSize: FontRes.sp12, color: GREY }}>
+              {remark}
+            </div>
+          )}
         </div>
         <Number
           value={value}
@@ -505,15 +492,7 @@ export function GroupTextArea({
       padding={GROUP_PADDING}
       titleGap={15}
     >
-      <div
-        style={{
-          minHeight: px(80),
-          padding: px(12),
-          background: ColorRes.fieldBlueGrey,
-          borderRadius: px(12),
-          boxSizing: 'border-box',
-        }}
-      >
+      <div className={styles.groupTextAreaInputWrap}>
         <Input
           keyboardType="multiline"
           textAlign="start"

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { px } from '@/platform/screen';
+import styles from './IconText.module.css';
 
 /** A text, followed by its icon when it has one; a tap anywhere calls `onTap`. */
 export function IconText({
@@ -28,17 +29,7 @@ export function IconText({
     );
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: px(2), ...style }} onClick={tap}>
-      <span
-        style={{
-          maxWidth: px(100),
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          textAlign: 'center',
-        }}
-      >
-        {text}
-      </span>
+      <span className={styles.iconTextText}>{text}</span>
       {icon}
     </span>
   );

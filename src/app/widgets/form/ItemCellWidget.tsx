@@ -3,6 +3,7 @@ import { px, sp } from '@/platform/screen';
 import { GestureEffectOpacity } from '@/ui_kit/widgets/GestureEffectOpacity';
 import { ArrowRightIcon } from '../assets/icons';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './ItemCellWidget.module.css';
 
 export interface ItemCellWidgetProps {
   /** The leading picture, drawn 15 sp square. */
@@ -39,11 +40,11 @@ export function ItemCellWidget({
         borderRadius: px(6),
       }}
     >
-      <span style={{ width: iconSize, height: iconSize, display: 'flex', flex: 'none' }}>{icon}</span>
-      <div style={{ flex: 1, minWidth: 0 }}>{content}</div>
-      <span style={{ width: 20, height: 20, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {trailing ?? <ArrowRightIcon size={14} />}
+      <span className={styles.itemCellIcon} style={{ width: iconSize, height: iconSize }}>
+        {icon}
       </span>
+      <div className={styles.itemCellContent}>{content}</div>
+      <span className={styles.itemCellRow}>{trailing ?? <ArrowRightIcon size={14} />}</span>
     </GestureEffectOpacity>
   );
 }

@@ -3,7 +3,6 @@ import { px } from '@/platform/screen';
 import { FontRes } from '@/app/res/FontRes';
 import { StepperIcon } from '../assets/icons';
 import styles from './Input.module.css';
-import { ColorRes } from '@/app/res/ColorRes';
 
 export interface NumberProps {
   value: number;
@@ -84,8 +83,8 @@ export function Number({
   const square = { width: px(size), height: px(size), border: BORDER, boxSizing: 'border-box' as const };
 
   return (
-    <div style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ display: 'flex' }}>
+    <div className={styles.numberColumn}>
+      <div className={styles.numberRow}>
         <button
           type="button"
           aria-label="减少"
@@ -108,7 +107,6 @@ export function Number({
             height: px(size),
             borderTop: BORDER,
             borderBottom: BORDER,
-            padding: `${px(2)}px ${px(10)}px`,
             fontSize: FontRes.sp14,
           }}
           onChange={(e) => {
@@ -132,7 +130,11 @@ export function Number({
           <StepperIcon kind="plus" active={plusActive} />
         </button>
       </div>
-      {showHint && <div style={{ marginTop: px(6), fontSize: FontRes.sp11, color: ColorRes.border }}>可点击输入</div>}
+      {showHint && (
+        <div className={styles.numberText} style={{ fontSize: FontRes.sp11 }}>
+          可点击输入
+        </div>
+      )}
     </div>
   );
 }

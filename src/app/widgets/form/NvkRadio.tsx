@@ -1,9 +1,8 @@
 import { useReducer } from 'react';
-import { px } from '@/platform/screen';
 import { FontRes } from '@/app/res/FontRes';
 import { RadioIcon } from '../assets/icons';
-import { ColorRes } from '@/app/res/ColorRes';
 import type { RadioModel } from './RadioModel';
+import styles from './NvkRadio.module.css';
 
 export interface NvkRadioProps {
   data: RadioModel[];
@@ -16,14 +15,14 @@ export function NvkRadio({ data, iconSize, onChange }: NvkRadioProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const size = iconSize ?? 20;
   return (
-    <div role="radiogroup" style={{ display: 'flex', flexWrap: 'wrap', columnGap: px(30), rowGap: px(20) }}>
+    <div className={styles.nvkRadioRow} role="radiogroup">
       {data.map((option, index) => (
         <div
+          className={styles.nvkRadioRow2}
           key={index}
           role="radio"
           aria-checked={option.selected}
           tabIndex={0}
-          style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}
           onClick={() => {
             for (const o of data) o.selected = false;
             option.selected = !option.selected;
@@ -32,8 +31,10 @@ export function NvkRadio({ data, iconSize, onChange }: NvkRadioProps) {
           }}
         >
           <RadioIcon size={size} selected={option.selected} />
-          <div style={{ width: px(10) }} />
-          <span style={{ fontSize: FontRes.sp14, color: ColorRes.text }}>{option.value}</span>
+          <div className={styles.nvkRadioSpacer} />
+          <span className={styles.nvkRadioText} style={{ fontSize: FontRes.sp14 }}>
+            {option.value}
+          </span>
         </div>
       ))}
     </div>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { px } from '@/platform/screen';
 import { StarIcon } from '../assets/icons';
+import styles from './Rater.module.css';
 
 export interface RaterProps {
   /** Score 0 to 5. */
@@ -18,14 +18,15 @@ export function Rater({ value, readOnly = false, onChange }: RaterProps) {
     setShown(value);
   }
   return (
-    <div role="group" aria-label={`评分 ${shown}`} style={{ display: 'flex', flexWrap: 'wrap' }}>
+    <div className={styles.raterRow} role="group" aria-label={`评分 ${shown}`}>
       {[1, 2, 3, 4, 5].map((n) => (
         <span
+          className={styles.raterStarIconWrap}
           key={n}
           role="button"
           aria-label={`${n}星`}
           aria-pressed={shown >= n}
-          style={{ padding: `0 ${px(4)}px`, display: 'inline-flex', cursor: readOnly ? undefined : 'pointer' }}
+          style={{ cursor: readOnly ? undefined : 'pointer' }}
           onClick={() => {
             if (readOnly) return;
             setShown(n);

@@ -1,4 +1,5 @@
 import { Children, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import styles from './ClipFlexChildWidget.module.css';
 
 export interface ClipFlexChildWidgetProps {
   direction?: 'row' | 'column';
@@ -61,7 +62,7 @@ export function ClipFlexChildWidget({
       }}
     >
       {Children.toArray(children).map((child, i) => (
-        <div key={i} style={{ flexShrink: 0, display: 'flex' }}>
+        <div className={styles.clipFlexChildChild} key={i}>
           {child}
         </div>
       ))}

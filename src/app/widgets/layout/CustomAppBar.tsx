@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Get } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './CustomAppBar.module.css';
 
 export interface CustomAppBarProps {
   title?: string;
@@ -60,51 +61,24 @@ export function CustomAppBar({
       style={{ position: 'relative', background: bgColor, color: ColorRes.black, flexShrink: 0, ...shape }}
       data-testid="app-bar"
     >
-      {flexibleSpace && <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{flexibleSpace}</div>}
-      <div style={{ position: 'relative', height: px(56), display: 'flex', alignItems: 'center' }}>
-        <div style={{ width: slot, height: '100%', flexShrink: 0 }}>
+      {flexibleSpace && <div className={styles.customAppBarFlexibleSpace}>{flexibleSpace}</div>}
+      <div className={styles.customAppBarRow}>
+        <div className={styles.customAppBarBox} style={{ width: slot }}>
           {canPop && (
             <button
+              className={styles.customAppBarBackMarkWrap}
               type="button"
               aria-label={backClose ? '关闭' : '返回'}
               onClick={() => (onTap ? onTap() : Get.back())}
-              style={{
-                width: '100%',
-                height: '100%',
-                border: 'none',
-                background: 'transparent',
-                padding: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
             >
               <BackMark close={backClose} color={backColor} />
             </button>
           )}
         </div>
-        <h1
-          style={{
-            position: 'absolute',
-            left: slot,
-            right: slot,
-            margin: 0,
-            textAlign: 'center',
-            fontSize: sp(17),
-            fontWeight: 600,
-            color: '#212426',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <h1 className={styles.customAppBarLayer} style={{ left: slot, right: slot }}>
           {titleWidget ?? title}
         </h1>
-        <div
-          style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', height: '100%', position: 'relative' }}
-        >
-          {actions}
-        </div>
+        <div className={styles.customAppBarActions}>{actions}</div>
       </div>
       {bottom}
     </header>

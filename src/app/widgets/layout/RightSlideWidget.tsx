@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Get } from '@/platform/get';
 import { BackSwipe, fastLinearToSlowEaseIn } from './backSwipe';
+import styles from './RightSlideWidget.module.css';
 
 export interface RightSlideWidgetProps {
   children: ReactNode;
@@ -51,8 +52,8 @@ export function RightSlideWidget({ children, onPop }: RightSlideWidgetProps) {
 
   return (
     <div
+      className={styles.rightSlideColumn}
       ref={page}
-      style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
       onPointerDownCapture={(e) => {
         const el = page.current;
         if (!el || swipe.current) return;

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { px } from '@/platform/screen';
-import { ColorRes } from '@/app/res/ColorRes';
+import styles from './SideslipRemove.module.css';
 
 export interface SideslipRemoveProps {
   children: ReactNode;
@@ -25,12 +24,12 @@ export function SideslipRemove({ children, onRemove }: SideslipRemoveProps) {
   }, [offset]);
 
   return (
-    <div ref={box} style={{ position: 'relative', overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: `${PANE * 100}%`, display: 'flex' }}>
-        <div style={{ width: px(15), flexShrink: 0 }} />
+    <div className={styles.sideslipRemoveBox} ref={box}>
+      <div className={styles.sideslipRemoveRow} style={{ width: `${PANE * 100}%` }}>
+        <div className={styles.sideslipRemoveSpacer} />
         <button
+          className={styles.sideslipRemoveButton}
           type="button"
-          style={{ flex: 1, border: 'none', borderRadius: 0, background: '#FF615A', color: ColorRes.white }}
           onClick={() => {
             setOffset(0);
             onRemove();
@@ -40,13 +39,8 @@ export function SideslipRemove({ children, onRemove }: SideslipRemoveProps) {
         </button>
       </div>
       <div
-        style={{
-          position: 'relative',
-          transform: `translateX(${offset}px)`,
-          transition: dragging ? 'none' : 'transform 200ms ease-out',
-          touchAction: 'pan-y',
-          background: 'inherit',
-        }}
+        className={styles.sideslipRemoveBox2}
+        style={{ transform: `translateX(${offset}px)`, transition: dragging ? 'none' : 'transform 200ms ease-out' }}
         onPointerDown={(e) => {
           drag.current = { id: e.pointerId, x: e.clientX, start: offset };
           setDragging(true);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { px } from '@/platform/screen';
+import styles from './StickyHeader.module.css';
 
 export interface SliverHeaderDelegate {
   maxExtent: number;
@@ -12,14 +13,8 @@ export function StickyHeader({ maxExtent, minExtent, child }: SliverHeaderDelega
   if (maxExtent <= 0 && minExtent <= 0) return null;
   return (
     <div
-      style={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 2,
-        minHeight: px(minExtent),
-        maxHeight: px(Math.max(minExtent, maxExtent)),
-        overflow: 'hidden',
-      }}
+      className={styles.stickyHeaderChild}
+      style={{ minHeight: px(minExtent), maxHeight: px(Math.max(minExtent, maxExtent)) }}
     >
       {child}
     </div>

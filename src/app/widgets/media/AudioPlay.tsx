@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Get } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { AudioIcon } from '../assets/icons';
 import styles from './Media.module.css';
-import { ColorRes } from '@/app/res/ColorRes';
 
 export interface AudioPlayProps {
   url: string;
@@ -18,19 +17,8 @@ export interface AudioPlayProps {
 /** The small dialog shown while a voice note plays. */
 function PlayingDialog() {
   return (
-    <div
-      style={{
-        width: px(140),
-        height: px(140),
-        background: ColorRes.white,
-        borderRadius: px(12),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-      data-testid="audio-playing-dialog"
-    >
-      <span style={{ transform: 'scale(2.4)', display: 'inline-flex' }}>
+    <div className={styles.audioPlayingDialog} data-testid="audio-playing-dialog">
+      <span className={styles.playingDialogAudioIconWrap}>
         <AudioIcon playing />
       </span>
     </div>
@@ -83,7 +71,7 @@ export function AudioPlay({ url, duration, opacity = 1, showPlayingDialog = fals
       onClick={() => void play()}
     >
       <AudioIcon playing={playing} />
-      {duration >= 1 && <span style={{ fontSize: sp(13), color: ColorRes.textButtonGrey }}>{`${duration}''`}</span>}
+      {duration >= 1 && <span className={styles.audioPlayHint}>{`${duration}''`}</span>}
     </span>
   );
 }

@@ -2,6 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { px } from '@/platform/screen';
 import { shown } from '@/app/utils/shownText';
 import { NoImageIcon } from '../assets/icons';
+import styles from './Avatar.module.css';
 
 export interface AvatarProps {
   width?: number;
@@ -35,18 +36,14 @@ export function Avatar({
   const h = height === undefined ? undefined : px(height);
   return (
     <span
+      className={styles.avatar}
       data-testid="avatar"
       style={{
         width: w,
         height: h,
         background: backgroundColor,
         borderRadius: px(radius),
-        overflow: 'hidden',
         marginRight: px(rightMargin),
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
       }}
     >
       {broken ? (
@@ -55,9 +52,10 @@ export function Avatar({
         )
       ) : (
         <img
+          className={styles.avatarImg}
           src={image}
           alt=""
-          style={{ width: w ?? '100%', height: h ?? '100%', objectFit: fit, display: 'block' }}
+          style={{ width: w ?? '100%', height: h ?? '100%', objectFit: fit }}
           onError={() => setFailed(image)}
         />
       )}

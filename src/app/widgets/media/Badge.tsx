@@ -1,5 +1,5 @@
 import { px, sp } from '@/platform/screen';
-import { ColorRes } from '@/app/res/ColorRes';
+import styles from './Badge.module.css';
 
 /** The count text of a badge: 99 or more reads "99+". */
 export const badgeText = (count: number, max = 99): string => (count >= max ? `${max}+` : String(count));
@@ -18,22 +18,9 @@ export function Badge({
 }) {
   return (
     <span
+      className={styles.badge}
       data-testid="badge"
-      style={{
-        minWidth: px(size),
-        height: px(size),
-        padding: `0 ${px(2)}px`,
-        boxSizing: 'border-box',
-        background: color,
-        borderRadius: px(12),
-        color: ColorRes.white,
-        fontSize: Math.max(sp(9), 9),
-        lineHeight: 1,
-        whiteSpace: 'nowrap',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={{ minWidth: px(size), height: px(size), background: color, fontSize: Math.max(sp(9), 9) }}
     >
       {badgeText(count, max)}
     </span>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { px } from '@/platform/screen';
 import { extractVideoFrame } from '@/platform/picker';
 import { PlayIcon } from '../assets/icons';
+import styles from './GenThumbnailImage.module.css';
 
 export interface ThumbnailRequest {
   video: string;
@@ -54,35 +55,20 @@ export function GenThumbnailImage({
   if (!image || image.video !== video) {
     return (
       <span
+        className={styles.thumbnailPlaceholder}
         data-testid="thumbnail-placeholder"
-        style={{
-          width: px(width),
-          height: px(height),
-          display: 'inline-block',
-          background: 'linear-gradient(135deg, #3A3F45, #1F2226)',
-          borderRadius: px(4),
-        }}
+        style={{ width: px(width), height: px(height) }}
       />
     );
   }
   return (
     <span
+      className={styles.thumbnail}
       data-testid="thumbnail"
-      style={{
-        position: 'relative',
-        width: px(request.width),
-        height: px(request.height),
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={{ width: px(request.width), height: px(request.height) }}
     >
-      <img
-        src={image.url}
-        alt=""
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: request.fit }}
-      />
-      <span style={{ position: 'relative', display: 'inline-flex' }}>
+      <img className={styles.genThumbnailImageImg} src={image.url} alt="" style={{ objectFit: request.fit }} />
+      <span className={styles.genThumbnailImagePlayIconWrap}>
         <PlayIcon size={16} />
       </span>
     </span>

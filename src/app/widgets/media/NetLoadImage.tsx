@@ -47,19 +47,14 @@ export function NetLoadImage({ url, width, height, defaultImage }: NetLoadImageP
         <img
           src={url}
           alt=""
-          className={stage === 'loaded' ? styles.fadeIn : undefined}
-          style={{
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            visibility: stage === 'loaded' ? 'visible' : 'hidden',
-          }}
+          className={`${styles.netLoadImageImg} ${stage === 'loaded' ? styles.fadeIn : ''}`}
+          style={{ visibility: stage === 'loaded' ? 'visible' : 'hidden' }}
           onLoad={() => setStage('loaded')}
           onError={() => setStage('failed')}
         />
       )}
       {stage === 'loading' && (
-        <span style={{ position: 'absolute' }} data-testid="net-image-loading">
+        <span className={styles.netImageLoading} data-testid="net-image-loading">
           <Spinner size={20} stroke={2} color={ColorRes.text999} />
         </span>
       )}

@@ -49,11 +49,11 @@ export function VideoPreview({ url }: { url: string }) {
   return (
     <div className={styles.videoPage} data-testid="video-preview">
       <video
+        className={styles.videoPreviewBox}
         ref={video}
         src={source}
         playsInline
         preload="auto"
-        style={{ maxWidth: '100%', maxHeight: '100%' }}
         onPlay={() => setPlaying(true)}
         onPause={() => setPlaying(false)}
         onEnded={() => setPlaying(false)}
@@ -63,52 +63,23 @@ export function VideoPreview({ url }: { url: string }) {
         onClick={toggle}
       />
       {!playing && (
-        <button
-          type="button"
-          aria-label="播放"
-          onClick={toggle}
-          style={{
-            position: 'absolute',
-            width: px(80),
-            height: px(80),
-            borderRadius: '50%',
-            border: 'none',
-            background: 'rgba(255,255,255,0.9)',
-            boxShadow: '0 2px 12px rgba(0,0,0,0.35)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <button className={styles.videoPreviewButton} type="button" aria-label="播放" onClick={toggle}>
           <svg width={px(32)} height={px(32)} viewBox="0 0 32 32" aria-hidden="true">
             <path d="M11 7l15 9-15 9z" fill={ColorRes.primary} />
           </svg>
         </button>
       )}
       <button
+        className={styles.videoPreviewCloseModalIconWrap}
         type="button"
         aria-label="关闭"
         onClick={() => Get.back()}
-        style={{
-          position: 'absolute',
-          top: px(44),
-          right: px(16),
-          width: px(36),
-          height: px(36),
-          borderRadius: '50%',
-          border: '1.5px solid var(--color-white)',
-          background: 'rgba(0,0,0,0.3)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
       >
         <CloseModalIcon size={14} color={ColorRes.white} />
       </button>
       <div
         ref={bar}
-        className={styles.progress}
-        style={{ height: px(10) }}
+        className={`${styles.progress} ${styles.videoPreviewBox2}`}
         role="slider"
         aria-label="播放进度"
         aria-valuemin={0}

@@ -46,11 +46,12 @@ export function Loading({ text, dismissCallback }: LoadingProps) {
       role="alert"
       aria-busy="true"
       data-testid="nvk-loading"
-      style={{ width: px(120), height: px(120), borderRadius: px(8) }}
       onClick={() => dismissCallback?.()}
     >
       <Spinner />
-      <div style={{ marginTop: px(20), fontSize: FontRes.sp15, color: ColorRes.text333 }}>{text}</div>
+      <div className={styles.loadingText} style={{ fontSize: FontRes.sp15 }}>
+        {text}
+      </div>
     </div>
   );
 }

@@ -106,14 +106,12 @@ export function Modal({
   if (orientation === OrientationStyle.Horizontal) {
     footer =
       showCancel || cancelWidget ? (
-        <div className={styles.row} style={{ gap: px(16) }}>
+        <div className={`${styles.row} ${styles.modalBox}`}>
           <div className={styles.half}>{cancelWidget ?? cancelButton}</div>
           <div className={styles.half}>{confirmSide}</div>
         </div>
       ) : (
-        <div className={styles.row} style={{ flexDirection: 'column' }}>
-          {confirmSide}
-        </div>
+        <div className={`${styles.row} ${styles.modalConfirmSide}`}>{confirmSide}</div>
       );
   } else {
     footer = (
@@ -122,10 +120,10 @@ export function Modal({
         {showCancel &&
           (cancelWidget ?? (
             <div
-              className={styles.link}
+              className={`${styles.link} ${styles.modalCancelText}`}
               role="button"
               tabIndex={0}
-              style={{ height: px(buttonHeight), padding: `0 ${px(10)}px`, fontSize: FontRes.sp13 }}
+              style={{ height: px(buttonHeight), fontSize: FontRes.sp13 }}
               onClick={() => cancelCallback?.()}
             >
               {cancelText}
@@ -136,16 +134,16 @@ export function Modal({
   }
 
   return (
-    <div className={styles.card} style={{ width: px(width), borderRadius: px(20) }} data-testid="nvk-modal">
+    <div className={`${styles.card} ${styles.nvkModal}`} style={{ width: px(width) }} data-testid="nvk-modal">
       {header}
       <div className={styles.column} style={{ padding: insetsCss(padding) }}>
         {!header && title != null && (
-          <div className={styles.title} style={{ fontSize: FontRes.sp17, marginBottom: px(24) }}>
+          <div className={`${styles.title} ${styles.modalTitle}`} style={{ fontSize: FontRes.sp17 }}>
             {title}
           </div>
         )}
         {content != null && (
-          <div className={styles.body} style={{ maxHeight: screenHeight() * 0.6, marginBottom: px(30) }}>
+          <div className={`${styles.body} ${styles.modalContent}`} style={{ maxHeight: screenHeight() * 0.6 }}>
             {content}
           </div>
         )}
@@ -154,9 +152,8 @@ export function Modal({
       {showClose && (
         <button
           type="button"
-          className={styles.close}
+          className={`${styles.close} ${styles.closeModalIconWrap}`}
           aria-label="关闭"
-          style={{ width: px(44), height: px(44) }}
           onClick={() => close(undefined)}
         >
           <CloseModalIcon size={16} color={ColorRes.text666} />

@@ -11,7 +11,7 @@ export function NvkLoadingWidget() {
       aria-label="加载中"
       data-testid="nvk-loading-widget"
     >
-      <div style={{ display: 'flex' }}>
+      <div className={styles.nvkLoadingRow}>
         <span className={styles.dot} style={dot} />
         <span className={styles.dot} style={dot} />
         <span className={styles.dot} style={dot} />

@@ -10,6 +10,7 @@ import { GestureEffectOpacity } from '../layout/GestureEffectOpacity';
 import { closeRoute } from '../nvk/closeRoute';
 import { ColorRes } from '@/app/res/ColorRes';
 import { notificationService, type NotificationService } from './notificationService';
+import styles from './NotificationPrompts.module.css';
 
 /** Year, month and day joined without separators or padding (5 Dec 2024 → "2024125"). */
 export const dayStamp = (d: Date = new Date()): string => `${d.getFullYear()}${d.getMonth() + 1}${d.getDate()}`;
@@ -24,44 +25,24 @@ export function NotificationOpenDialog({ service = notificationService }: { serv
   const route = useRoute();
   return (
     <div
-      style={{
-        width: screenWidth(),
-        height: screenHeight(),
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        pointerEvents: 'none',
-      }}
+      className={styles.notificationOpenDialog}
+      style={{ width: screenWidth(), height: screenHeight() }}
       data-testid="notification-open-dialog"
     >
-      <div
-        style={{
-          pointerEvents: 'auto',
-          margin: `0 ${px(15)}px ${ph(80)}px`,
-          borderRadius: px(20),
-          overflow: 'hidden',
-          position: 'relative',
-          background: 'linear-gradient(180deg, #DDF4FD 0%, var(--color-white) 45%)',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <div style={{ alignSelf: 'flex-end' }}>
+      <div className={styles.notificationOpenDialogColumn} style={{ margin: `0 ${px(15)}px ${ph(80)}px` }}>
+        <div className={styles.notificationOpenDialogGestureEffectOpacityWrap}>
           <GestureEffectOpacity label="关闭" onTap={() => closeRoute(route)}>
-            <div style={{ padding: px(12), display: 'flex' }}>
+            <div className={styles.notificationOpenDialogCloseModalIconWrap}>
               <CloseModalIcon size={12} color={ColorRes.black} />
             </div>
           </GestureEffectOpacity>
         </div>
-        <div style={{ marginTop: -ph(15), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div className={styles.notificationOpenDialogColumn2} style={{ marginTop: -ph(15) }}>
           <NotificationBellIcon size={80} />
           <div style={{ height: ph(10) }} />
-          <div style={{ fontSize: sp(22), color: ColorRes.text333, fontWeight: 700 }}>快开启通知提醒</div>
+          <div className={styles.notificationOpenDialogTitle}>快开启通知提醒</div>
           <div style={{ height: ph(16) }} />
-          <div style={{ fontSize: sp(13), color: '#8E989D', padding: `0 ${px(20)}px`, textAlign: 'center' }}>
-            不再错过优惠、活动、订单等消息，第一时间就知道哦～
-          </div>
+          <div className={styles.notificationOpenDialogText}>不再错过优惠、活动、订单等消息，第一时间就知道哦～</div>
           <div style={{ height: ph(18) }} />
           <CustomButton
             text="立即开启"
@@ -116,31 +97,11 @@ export function NotificationOpenWidget({ service = notificationService }: { serv
 
   if (!showBanner) return null;
   return (
-    <div
-      data-testid="notification-open-banner"
-      style={{
-        height: ph(36),
-        background: ColorRes.primaryTint,
-        padding: `0 ${px(12)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        flexShrink: 0,
-      }}
-    >
+    <div className={styles.notificationOpenBanner} data-testid="notification-open-banner" style={{ height: ph(36) }}>
       <NoticeIcon size={12} />
-      <div style={{ width: px(4) }} />
-      <span
-        style={{
-          fontSize: sp(14),
-          color: ColorRes.text333,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        开启通知，及时获取订单进度！
-      </span>
-      <div style={{ flex: 1 }} />
+      <div className={styles.notificationOpenSpacer} />
+      <span className={styles.notificationOpenText}>开启通知，及时获取订单进度！</span>
+      <div className={styles.notificationOpenBox} />
       <CustomButton
         text="立即开启"
         color="#F4FBFD"
@@ -159,7 +120,7 @@ export function NotificationOpenWidget({ service = notificationService }: { serv
           setShowBanner(false);
         }}
       >
-        <div style={{ padding: px(8), display: 'flex' }}>
+        <div className={styles.notificationOpenCloseModalIconWrap}>
           <CloseModalIcon size={14} />
         </div>
       </GestureEffectOpacity>

@@ -96,7 +96,9 @@ export class Nvk {
         title={title}
         content={
           typeof content === 'string' ? (
-            <div style={{ fontSize: FontRes.sp15, color: ColorRes.textButtonGrey, lineHeight: 1.5 }}>{content}</div>
+            <div className={styles.partContent} style={{ fontSize: FontRes.sp15 }}>
+              {content}
+            </div>
           ) : (
             content
           )
@@ -176,14 +178,7 @@ export class Nvk {
   showBottomDrawer(child: ReactNode, title: string, { maxHeight }: { maxHeight?: number } = {}): void {
     drawer.run(({ CustomDrawer }) => {
       void navigator.bottomSheet(
-        <div
-          style={{
-            maxHeight: (screenHeight() * 9) / 16,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'flex-end',
-          }}
-        >
+        <div className={styles.partCustomDrawerWrap} style={{ maxHeight: (screenHeight() * 9) / 16 }}>
           <CustomDrawer title={title} child={child} padding={0} maxHeight={maxHeight} />
         </div>,
         { name: DRAWER_ROUTE },
@@ -195,10 +190,10 @@ export class Nvk {
   showBottomDrawerWithButton(onConfirm: () => void, list: ReactNode, maxHeight: number): void {
     drawer.run(({ CustomDrawer }) => {
       void navigator.bottomSheet(
-        <div style={{ maxHeight: px(maxHeight), display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.partColumn} style={{ maxHeight: px(maxHeight) }}>
           <CustomDrawer title="请选择退款原因" child={list} padding={0} maxHeight={maxHeight - 55} />
-          <div className={styles.footer} style={{ height: px(55) }}>
-            <div style={{ height: px(5.5) }} />
+          <div className={`${styles.footer} ${styles.partBox}`}>
+            <div className={styles.partSpacer} />
             <CustomButton
               text="确定"
               height={44}

@@ -35,40 +35,37 @@ export function PickerTimeRange({
 
   return (
     <div className={styles.sheet} style={{ height: (screenHeight() * 9) / 16 }} data-testid="picker-time-range">
-      <div
-        className={styles.header}
-        style={{ height: px(50), fontSize: FontRes.sp17, borderTopLeftRadius: px(25), borderTopRightRadius: px(25) }}
-      >
+      <div className={`${styles.header} ${styles.pickerTimeRangeTitle}`} style={{ fontSize: FontRes.sp17 }}>
         {title}
         <button
           type="button"
-          className={styles.close}
+          className={`${styles.close} ${styles.pickerTimeRangeCloseModalIconWrap}`}
           aria-label="关闭"
-          style={{ top: px(19 - 10), right: px(24 - 10), padding: px(10) }}
+          style={{ top: px(19 - 10), right: px(24 - 10) }}
           onClick={close}
         >
           <CloseModalIcon size={12} />
         </button>
       </div>
-      <div className={styles.tip} style={{ height: px(28), fontSize: FontRes.sp12 }}>
+      <div className={`${styles.tip} ${styles.pickerTimeRangeBox}`} style={{ fontSize: FontRes.sp12 }}>
         师傅接单后电话与您确认最终上门时间
       </div>
       <div className={styles.body}>
-        <div className={styles.days} style={{ width: px(120) }} role="tablist" aria-label="日期">
+        <div className={styles.days} role="tablist" aria-label="日期">
           {state.dateList.map((day, index) => (
             <button
               type="button"
               role="tab"
               aria-selected={day.selected}
               key={day.date}
-              className={`${styles.day} ${day.selected ? styles.daySelected : ''}`}
-              style={{ height: px(54), fontSize: FontRes.sp14 }}
+              className={`${styles.day} ${day.selected ? styles.daySelected : ''} ${styles.pickerTimeRangeLabel}`}
+              style={{ fontSize: FontRes.sp14 }}
               onClick={() => {
                 state.tapDay(index);
                 redraw();
               }}
             >
-              {day.selected && <span className={styles.bar} style={{ width: px(2), height: px(20) }} />}
+              {day.selected && <span className={`${styles.bar} ${styles.pickerTimeRangeSpacer}`} />}
               {day.label}
             </button>
           ))}
@@ -80,8 +77,8 @@ export function PickerTimeRange({
               role="option"
               aria-selected={window.selected}
               key={window.time}
-              className={`${styles.time} ${window.selected ? styles.timeSelected : ''}`}
-              style={{ height: px(47), fontSize: FontRes.sp14, padding: `0 ${px(16)}px` }}
+              className={`${styles.time} ${window.selected ? styles.timeSelected : ''} ${styles.pickerTimeRangeTime}`}
+              style={{ fontSize: FontRes.sp14 }}
               onClick={() => {
                 const choice = state.tapTime(index);
                 redraw();

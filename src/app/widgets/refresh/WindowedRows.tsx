@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, ty
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { px } from '@/platform/screen';
 import { scrollerOf } from './scroller';
+import styles from './WindowedRows.module.css';
 
 export interface WindowedRowsProps<T> {
   rows: readonly T[];
@@ -76,13 +77,14 @@ export function WindowedRows<T>({ rows, rowKey, renderRow, estimate, className }
 
   return (
     <div className={className}>
-      <div ref={inner} style={{ position: 'relative', height: total }}>
+      <div className={styles.windowedRowsBox} ref={inner} style={{ height: total }}>
         {virtualizer.getVirtualItems().map((item) => (
           <div
+            className={styles.windowedRowsLayer}
             key={item.key}
             data-index={item.index}
             ref={virtualizer.measureElement}
-            style={{ position: 'absolute', top: item.start - virtualizer.options.scrollMargin, left: 0, width: '100%' }}
+            style={{ top: item.start - virtualizer.options.scrollMargin }}
           >
             {renderRow(rows[item.index], item.index)}
           </div>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { Spinner } from '../modal/Loading';
 import styles from './Refresh.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
@@ -135,18 +135,18 @@ export function ClassicalHeaderWidget({
   const finished = mode === RefreshMode.refreshed || mode === RefreshMode.done;
   const turning = pulledExtent >= triggerOffset && (mode === RefreshMode.armed || mode === RefreshMode.refresh);
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }} data-testid="refresh-header" data-mode={mode}>
-      <div
-        style={{ position: 'absolute', left: 0, right: 0, bottom: px(20), display: 'flex', justifyContent: 'center' }}
-      >
+    <div className={styles.refreshHeader} data-testid="refresh-header" data-mode={mode}>
+      <div className={styles.classicalHeaderRow}>
         <span key={finished ? 'done' : 'spin'} className={styles.fade}>
           {finished ? (
-            <span style={{ color: doneTextColor, fontSize: sp(14) }}>{doneText}</span>
+            <span className={styles.classicalHeaderDoneText} style={{ color: doneTextColor }}>
+              {doneText}
+            </span>
           ) : (
             <span
+              className={styles.refreshSpinner}
               data-testid="refresh-spinner"
               data-turning={turning ? 'true' : 'false'}
-              style={{ display: 'inline-flex' }}
             >
               {turning ? <Spinner size={28} stroke={2.5} color={ColorRes.text999} /> : <StillSpinner />}
             </span>
@@ -204,34 +204,18 @@ export function ClassicalFooterWidget({
 
   let content: React.ReactNode;
   if ((mode === LoadMode.armed || mode === LoadMode.load) && !noMore) {
-    content = (
-      <div style={{ height: px(20), display: 'flex', alignItems: 'center', fontSize: sp(14), color: ColorRes.text333 }}>
-        正在加载更多...
-      </div>
-    );
+    content = <div className={styles.classicalFooterRow}>正在加载更多...</div>;
   } else if (noMore) {
-    content = (
-      <div
-        style={{
-          height: px(20),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: sp(12),
-          color: ColorRes.text999,
-        }}
-      >
-        {footer.noMoreText ?? '已经到底了哦~'}
-      </div>
-    );
+    content = <div className={styles.classicalFooterRow2}>{footer.noMoreText ?? '已经到底了哦~'}</div>;
   } else if ((mode === LoadMode.inactive || mode === LoadMode.drag) && !infinite) {
     content = (
       <svg
+        className={styles.classicalFooterIcon}
         width={px(20)}
         height={px(20)}
         viewBox="0 0 20 20"
         aria-label="上拉"
-        style={{ transform: `rotate(${turn * 360 + (axisReversed ? 180 : 0)}deg)`, transition: 'transform 200ms' }}
+        style={{ transform: `rotate(${turn * 360 + (axisReversed ? 180 : 0)}deg)` }}
       >
         <path
           d="M10 16V4M5 9l5-5 5 5"
@@ -244,21 +228,7 @@ export function ClassicalFooterWidget({
       </svg>
     );
   } else {
-    content = (
-      <div
-        style={{
-          height: px(20),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: sp(14),
-          background: ColorRes.pageGrey,
-          padding: `0 ${px(8)}px`,
-        }}
-      >
-        {footer.loadedText ?? '上拉加载更多'}
-      </div>
-    );
+    content = <div className={styles.classicalFooterRow3}>{footer.loadedText ?? '上拉加载更多'}</div>;
   }
   const size = Math.max(extent, pulledExtent);
   return (

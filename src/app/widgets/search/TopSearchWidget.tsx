@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Nav } from '@/app/base/features';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { NavArrow, openCityPicker, SearchIcon } from './cityPicker';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './TopSearchWidget.module.css';
 
 const PAGE_SOURCE = '分类页';
 
@@ -32,21 +33,8 @@ export const TopSearchWidget = observer(function TopSearchWidget({
   };
   const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   return (
-    <div style={{ padding: `${px(8)}px ${px(15)}px`, background: ColorRes.white, flex: 'none' }}>
-      <div
-        style={{
-          height: 36,
-          borderRadius: 18,
-          background: ColorRes.white,
-          boxShadow: '0 1px 6px rgba(10,176,237,0.15)',
-          display: 'flex',
-          alignItems: 'center',
-          padding: `0 ${px(10)}px`,
-          boxSizing: 'border-box',
-          overflow: 'hidden',
-          fontSize: sp(13),
-        }}
-      >
+    <div className={styles.topSearchBox}>
+      <div className={styles.topSearchRow}>
         <button
           type="button"
           aria-label="选择城市"

@@ -3,11 +3,12 @@ import { Nav } from '@/app/base/features';
 import { currentCity, type CityChoice } from '@/app/core/location/CurrentCity';
 import type { LocationResult } from '@/app/core/location/LocationResult';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './cityPicker.module.css';
 
 /** "assets/imgs/home/search_icon_home.png". */
 export function SearchIcon({ size }: { size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true" style={{ flex: 'none' }}>
+    <svg className={styles.searchIconIcon} width={size} height={size} viewBox="0 0 20 20" aria-hidden="true">
       <circle cx="9" cy="9" r="6" fill="none" stroke={ColorRes.primary} strokeWidth="2" />
       <path d="M13.5 13.5L17 17" stroke={ColorRes.primary} strokeWidth="2" strokeLinecap="round" />
     </svg>
@@ -17,7 +18,7 @@ export function SearchIcon({ size }: { size: number }) {
 /** "assets/imgs/home/nav_arrow.png": the small down arrow after the city. */
 export function NavArrow({ size }: { size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 10 10" aria-hidden="true" style={{ flex: 'none' }}>
+    <svg className={styles.navArrowIcon} width={size} height={size} viewBox="0 0 10 10" aria-hidden="true">
       <path d="M2 3.5l3 3 3-3" fill="none" stroke={ColorRes.text333} strokeWidth="1.4" strokeLinecap="round" />
     </svg>
   );

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { px, sp, screenHeight, screenWidth, DESIGN_WIDTH } from '@/platform/screen';
+import { px, screenHeight, screenWidth, DESIGN_WIDTH } from '@/platform/screen';
 import { CloseModalIcon, ShareTargetIcon } from '../assets/icons';
 import { GestureEffectOpacity } from '../layout/GestureEffectOpacity';
 import { loadPosterImage, paintPoster, posterLayout, type PosterContent } from './poster';
-import { ColorRes } from '@/app/res/ColorRes';
+import styles from './ShareSheet.module.css';
 
 /** One target of the share bar: its 60 × 60 mark with the label under it. */
 export function ShareCell({
@@ -17,9 +17,9 @@ export function ShareCell({
 }) {
   return (
     <GestureEffectOpacity label={label} onTap={onTap}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className={styles.shareCellColumn}>
         <ShareTargetIcon kind={icon} size={60} />
-        <span style={{ marginTop: px(8), fontSize: sp(13), color: ColorRes.textButtonGrey }}>{label}</span>
+        <span className={styles.shareCellLabel}>{label}</span>
       </div>
     </GestureEffectOpacity>
   );
@@ -72,11 +72,12 @@ export function PosterCanvas({
 
   return (
     <canvas
+      className={styles.sharePoster}
       ref={canvas}
       role="img"
       aria-label={`${full.title}${full.description ? ` ${full.description}` : ''}`}
       data-testid="share-poster"
-      style={{ width: px(content.width), height: px(layout.height), display: 'block' }}
+      style={{ width: px(content.width), height: px(layout.height) }}
     />
   );
 }
@@ -99,79 +100,35 @@ export function ShareSheet({
 }) {
   return (
     <div
-      style={{ position: 'relative', width: screenWidth(), height: screenHeight(), pointerEvents: 'none' }}
+      className={styles.shareSheet}
+      style={{ width: screenWidth(), height: screenHeight() }}
       data-testid="share-sheet"
     >
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: px(240),
-          display: 'flex',
-          justifyContent: 'center',
-          pointerEvents: 'auto',
-        }}
-      >
+      <div className={styles.shareSheetRow}>
         <div
+          className={styles.shareSheetPoster}
           style={{
             width: screenWidth() - px(120),
             borderRadius: px(radiusPoster),
-            overflow: 'hidden',
-            background: ColorRes.white,
             maxHeight: screenHeight() - px(260),
-            overflowY: 'auto',
           }}
         >
           {poster}
         </div>
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: px(220),
-          background: ColorRes.white,
-          borderTopLeftRadius: px(20),
-          borderTopRightRadius: px(20),
-          pointerEvents: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div
-          style={{
-            height: px(56),
-            position: 'relative',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: sp(17),
-            fontWeight: 600,
-            color: ColorRes.text,
-          }}
-        >
+      <div className={styles.shareSheetColumn}>
+        <div className={styles.shareSheetRow2}>
           分享至
-          <div style={{ position: 'absolute', right: px(10), top: px(8) }}>
+          <div className={styles.shareSheetGestureEffectOpacityWrap}>
             <GestureEffectOpacity label="关闭" onTap={onClose}>
-              <div
-                style={{
-                  width: px(40),
-                  height: px(40),
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
+              <div className={styles.shareSheetCloseModalIconWrap}>
                 <CloseModalIcon size={16} />
               </div>
             </GestureEffectOpacity>
           </div>
         </div>
-        <div style={{ height: 1, background: ColorRes.pageGrey }} />
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+        <div className={styles.shareSheetBox} />
+        <div className={styles.shareSheetRow3}>
           <ShareCell label="微信好友" icon="friend" onTap={onFriend} />
           <ShareCell label="微信朋友圈" icon="moment" onTap={onMoment} />
           <ShareCell label="保存图片" icon="picture" onTap={onSave} />

@@ -10,29 +10,14 @@ import { digitsOnly } from '@/app/widgets/form/CheckModel';
 import { ShopCartController } from './ShopCartController';
 import { AddCartSuccessIcon, CartIcon, RadioIcon, StepIcon } from '@/app/widgets/assets/CartIcons';
 import { toShopCart } from './openers';
-import { ColorRes } from '@/app/res/ColorRes';
+import styles from './CartWidgets.module.css';
 
 const POP_MS = 500;
 
 /** "已加入购物车", shown as a dialog that a tap outside does not close, gone after half a second. */
 export function AddCartSuccessPop() {
   return (
-    <div
-      role="status"
-      style={{
-        width: px(140),
-        height: px(100),
-        background: 'rgba(0,0,0,0.8)',
-        borderRadius: px(8),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: px(10),
-        color: ColorRes.white,
-        fontSize: sp(14),
-      }}
-    >
+    <div className={styles.addCartSuccessPopColumn} role="status">
       <AddCartSuccessIcon size={px(20)} />
       已加入购物车
     </div>
@@ -52,40 +37,10 @@ export const ShopCartFloat = observer(function ShopCartFloat({ sourceEntry }: { 
   const count = cart.goodsNum;
   return (
     <LoginCheck onTap={() => void toShopCart(sourceEntry)}>
-      <div
-        aria-label="购物车"
-        style={{
-          position: 'relative',
-          width: px(60),
-          height: px(60),
-          borderRadius: '50%',
-          background: ColorRes.white,
-          boxShadow: '0 2px 10px rgba(0,0,0,0.12)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className={styles.shopCartFloatRow} aria-label="购物车">
         <CartIcon size={px(30)} />
         {count >= 1 && (
-          <span
-            data-testid="cart-badge"
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              minWidth: px(20),
-              height: px(20),
-              borderRadius: px(10),
-              background: ColorRes.red,
-              color: ColorRes.white,
-              fontSize: sp(count >= 100 ? 9 : 12),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              padding: `0 ${px(3)}px`,
-            }}
-          >
+          <span className={styles.cartBadge} data-testid="cart-badge" style={{ fontSize: sp(count >= 100 ? 9 : 12) }}>
             {badgeText(count)}
           </span>
         )}
@@ -113,38 +68,24 @@ export function CustomRadio({
   if (disabled)
     return (
       <span
+        className={styles.customRadioRow}
         role="checkbox"
         aria-checked={false}
         aria-disabled
         aria-label={label}
-        style={{ width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{ width: size, height: size }}
       >
-        <span
-          style={{
-            width: px(20),
-            height: px(20),
-            borderRadius: '50%',
-            background: ColorRes.pageGrey,
-            border: '1px solid var(--color-grey-d8)',
-            boxSizing: 'border-box',
-          }}
-        />
+        <span className={styles.customRadioText} />
       </span>
     );
   return (
     <span
+      className={styles.customRadioRadioIconWrap}
       role="checkbox"
       aria-checked={checked}
       aria-label={label}
       tabIndex={0}
-      style={{
-        width: size,
-        height: size,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
+      style={{ width: size, height: size }}
       onClick={(e) => {
         e.stopPropagation();
         const next = !checked;
@@ -225,25 +166,17 @@ export function ShopCartNumber({
     );
   const button = { width: px(24), height: px(24), border: 'none', background: 'none', padding: 0, display: 'flex' };
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: px(4) }} onClick={(e) => e.stopPropagation()}>
+    <span className={styles.shopCartNumberRow} onClick={(e) => e.stopPropagation()}>
       <button type="button" aria-label={`减少${label}`} style={button} onClick={minus}>
         <StepIcon plus={false} size={px(20)} />
       </button>
       <input
+        className={styles.shopCartNumberInput}
         ref={input}
         aria-label={`${label}数量`}
         inputMode="numeric"
         readOnly={!enabled}
         value={text}
-        style={{
-          width: px(36),
-          textAlign: 'center',
-          border: 'none',
-          background: ColorRes.divider,
-          borderRadius: px(4),
-          fontSize: sp(13),
-          height: px(22),
-        }}
         onChange={(e) => {
           const next = typedCount(e.target.value, max, min);
           const shown = digitsOnly(e.target.value) === '' ? '' : String(next);

@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { FontRes } from '@/app/res/FontRes';
 import { tooltipPosition } from './placement';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './CustomTooltip.module.css';
 
 export enum TriangleDirection {
   down = 'down',
@@ -134,8 +135,8 @@ export function CustomTooltip({
   return (
     <>
       <span
+        className={styles.customTooltipRow}
         ref={anchor}
-        style={{ display: 'inline-flex' }}
         onPointerDown={(e) => {
           if (e.pointerType !== 'mouse') show();
         }}
@@ -152,16 +153,14 @@ export function CustomTooltip({
       {state !== 'hidden' &&
         createPortal(
           <div
+            className={styles.customTooltip}
             ref={bubble}
             role="tooltip"
             data-testid="custom-tooltip"
             style={{
-              position: 'fixed',
               left: pos?.x ?? 0,
               top: pos?.y ?? 0,
               visibility: pos ? 'visible' : 'hidden',
-              pointerEvents: 'none',
-              zIndex: 1000,
               opacity: state === 'fading' || !pos ? 0 : 1,
               transition: `opacity ${state === 'fading' ? FADE_OUT : FADE_IN}ms`,
             }}
@@ -203,25 +202,8 @@ export function PrepaidAmountTip() {
       preferBelow
       triangleDirection={TriangleDirection.down}
     >
-      <span style={{ height: px(34), display: 'inline-flex', alignItems: 'center' }} aria-label="预付款说明">
-        <span
-          style={{
-            width: px(12),
-            height: px(12),
-            border: '1px solid #C8C8C8',
-            borderRadius: px(6),
-            boxSizing: 'border-box',
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: sp(9),
-            fontWeight: 500,
-            color: '#C8C8C8',
-            lineHeight: 1,
-          }}
-        >
-          ?
-        </span>
+      <span className={styles.prepaidAmountTipRow} aria-label="预付款说明">
+        <span className={styles.prepaidAmountTipRow2}>?</span>
       </span>
     </CustomTooltip>
   );
