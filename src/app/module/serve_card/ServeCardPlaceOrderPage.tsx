@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GetBuilder, useController, useRouteArguments } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
 import { Log } from '@/app/utils/Log';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
@@ -44,18 +43,16 @@ const ServeCardPlaceOrderPage = observer(function ServeCardPlaceOrderPage() {
     return (
       <div className={styles.page}>
         <CustomAppBar title="" bgColor={ColorRes.white} />
-        <div style={{ padding: px(40), textAlign: 'center', color: ColorRes.text999 }}>
-          服务信息加载失败，请返回后重试
-        </div>
+        <div className={styles.serveCardPlaceOrderHint}>服务信息加载失败，请返回后重试</div>
       </div>
     );
   return (
-    <div className={styles.page} style={{ background: ColorRes.white }} data-testid="serve-card-place-order">
+    <div className={`${styles.page} ${styles.serveCardPlaceOrder}`} data-testid="serve-card-place-order">
       <ServeListBackdrop />
       <MineServeCardAppBar opaque={logic.isAppBarOpaque} />
       <div
-        className={styles.scroller}
-        style={{ top: BAR_BOTTOM, bottom: px(55) }}
+        className={`${styles.scroller} ${styles.serveCardPlaceOrderRefreshListWrap}`}
+        style={{ top: BAR_BOTTOM }}
         onScroll={(e) => logic.onScrollNotification(e.currentTarget.scrollTop)}
       >
         <RefreshList
@@ -64,7 +61,7 @@ const ServeCardPlaceOrderPage = observer(function ServeCardPlaceOrderPage() {
           <GetBuilder controller={logic} id={SERVE_LIST_UPDATE}>
             {() => <PickerGroups logic={logic} />}
           </GetBuilder>
-          <div style={{ height: px(80) }} />
+          <div className={styles.serveCardPlaceOrderSpacer} />
         </RefreshList>
       </div>
       <ServeSelectBottom />
@@ -79,8 +76,8 @@ function PickerGroups({ logic }: { logic: ServeCardPlaceOrderController }) {
   const required = list.requiredServeInfoVO;
   const optional = list.optionalServeInfoVO;
   return (
-    <div style={{ position: 'relative', padding: `${px(10)}px ${px(10)}px 0` }}>
-      <h2 style={{ margin: `0 ${px(10)}px ${px(16)}px`, fontSize: sp(18), fontWeight: 600 }}>
+    <div className={styles.pickerGroupsBox}>
+      <h2 className={styles.pickerGroupsTitle}>
         {`${list.serviceType === FIXED_SET ? '确认服务' : '选择服务'}（共${list.quantity}项）`}
       </h2>
       {required.serveListInfos.length > 0 && (

@@ -1,5 +1,5 @@
 import { Get, useRouteArguments } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { sp } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { BackArrow, SuccessMark } from './widgets/ServeCardIcons';
@@ -21,16 +21,16 @@ export function SuccessLayout({ title, subtitle, lines, left, right }: SuccessLa
       <button type="button" className={styles.successBack} aria-label="返回上一页" onClick={() => Get.back()}>
         <BackArrow />
       </button>
-      <div style={{ height: px(90) }} />
+      <div className={styles.successLayoutSpacer} />
       <SuccessMark />
       <div className={styles.successTitle}>{title}</div>
-      {subtitle && <div style={{ marginTop: px(8), fontSize: 16, color: ColorRes.text333 }}>{subtitle}</div>}
+      {subtitle && <div className={styles.successLayoutSubtitle}>{subtitle}</div>}
       <div className={styles.successText}>
         {lines.map((line) => (
           <div key={line}>{line}</div>
         ))}
       </div>
-      <div style={{ display: 'flex', gap: px(15), marginTop: px(30) }}>
+      <div className={styles.successLayoutRow}>
         <CustomButton
           hasShadow={false}
           text={left.text}

@@ -1,5 +1,6 @@
 import { px } from '@/platform/screen';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './ServeCardIcons.module.css';
 
 /** Our own line icons of the serve-card pages. */
 export function ChevronRight({ size = 12, color = ColorRes.white }: { size?: number; color?: string }) {
@@ -115,12 +116,12 @@ export function EditIcon({ size = 10, color = ColorRes.text666 }: { size?: numbe
 export function ServeListBackdrop() {
   return (
     <svg
+      className={styles.serveListBackdropIcon}
       width="100%"
       height={px(220)}
       viewBox="0 0 375 220"
       preserveAspectRatio="xMidYMin meet"
       aria-hidden="true"
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}
     >
       <defs>
         <linearGradient id="serve-list-backdrop" x1="0" y1="0" x2="0" y2="1">

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, useController } from '@/platform/get';
-import { px } from '@/platform/screen';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
@@ -80,7 +79,7 @@ export function ServeCardConfirmPage({ picker }: { picker: () => CardServicePick
             <InsuranceWidget />
             <InvoiceWidget />
             <Remark logic={logic} />
-            <div style={{ height: px(20) }} />
+            <div className={styles.serveCardConfirmSpacer} />
           </>
         ) : null}
       </div>

@@ -21,7 +21,7 @@ const useLogic = () => useState(() => Get.find(ServeCardConfirmLogic))[0];
 export const AddressAndTimeWidget = observer(function AddressAndTimeWidget() {
   const logic = useLogic();
   return (
-    <div className={styles.card} style={{ padding: 0 }}>
+    <div className={`${styles.card} ${styles.cardFlush}`}>
       <PayAddressWidget
         addressBean={logic.address}
         hasId={logic.hasAddress}
@@ -93,7 +93,7 @@ export function ExtrainfoTextWidget({ label, value }: { label: string; value: st
 export const ExtraInfoWidget = observer(function ExtraInfoWidget() {
   const logic = useLogic();
   return (
-    <div className={styles.card} style={{ padding: 0 }} aria-label="费用明细">
+    <div className={`${styles.card} ${styles.cardFlush}`} aria-label="费用明细">
       <ExtrainfoTextWidget label="订单金额" value={`¥${toFixed2(logic.cardPrice)}`} />
       <ExtrainfoTextWidget label="服务卡抵扣" value={`-¥${toFixed2(logic.cardPrice)}`} />
     </div>
@@ -103,7 +103,7 @@ export const ExtraInfoWidget = observer(function ExtraInfoWidget() {
 /** "发票说明": the platform gives order receipts; the note tells why. */
 export function InvoiceWidget() {
   return (
-    <div className={styles.card} style={{ padding: 0 }}>
+    <div className={`${styles.card} ${styles.cardFlush}`}>
       <div className={styles.amountRow}>
         <span>发票说明</span>
         <button type="button" className={styles.invoiceNote} onClick={() => void ConfirmParts.showInvoiceModal()}>
