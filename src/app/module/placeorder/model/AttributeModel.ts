@@ -1,4 +1,5 @@
-import { F, RecordReadError, record, type Field } from '@/app/net/record';
+import { E, F, RecordReadError, record, type Field } from '@/app/net/record';
+import { FixedParam } from '@/app/module/order/model/GoodsInfos';
 import { isJsonObject, parseJson } from '@/app/net/json';
 import { lazyList, lazyRecord, objectsOfText, optDouble, optInt, rawNumber, textPrice } from './formFields';
 import { ExampleImage } from './ExampleImage';
@@ -15,20 +16,6 @@ const rawObject = (): Field<Record<string, unknown> | null> => ({
     if (value === undefined || value === null) return null;
     if (!isJsonObject(value)) throw new RecordReadError(`${where}.${key}: 应为对象`);
     return value;
-  },
-  write: (v) => v,
-});
-
-const rawObjects = (): Field<Record<string, unknown>[]> => ({
-  initial: () => [],
-  read(json, key, where) {
-    const value = json[key];
-    if (value === undefined || value === null) return [];
-    if (!Array.isArray(value)) throw new RecordReadError(`${where}.${key}: 应为列表`);
-    return value.map((item, i) => {
-      if (!isJsonObject(item)) throw new RecordReadError(`${where}.${key}[${i}]: 应为对象`);
-      return item;
-    });
   },
   write: (v) => v,
 });
@@ -74,7 +61,7 @@ export class AttributeModel extends record({
   hasSku: F.safeBool({ absent: true }),
   skuList: lazyList((): unknown => SkuModel, noneAsEmpty),
   optionPrices: lazyList((): unknown => MixedPriceOptionsModel, noneAsEmpty),
-  fixedList: rawObjects(),
+  fixedList: F.list(E.record(FixedParam))({ absent: [] }),
   selList: lazyList((): unknown => SelectAttributeModel, noneAsEmpty),
   description: F.safeString(),
   audioPath: F.safeString(),

@@ -1,5 +1,6 @@
 import { F, record, type Field } from '@/app/net/record';
 import { lazyRecord } from './formFields';
+import { FixedParam } from '@/app/module/order/model/GoodsInfos';
 
 /** Any JSON value kept as given; unset is written as null. */
 const value = <T>(): Field<T | null> => F.raw() as Field<T | null>;
@@ -51,11 +52,12 @@ export class CreateOrderGoodsModel extends record({
   num: value<number>(),
   transactionModel: value<number>(),
   skuParams: records((json) => CreateOrderGoodsParams.fromJson(json)),
-  /** The goods form's fixed parameters as they are. */
-  fixedParams: value<unknown[]>(),
+  /** The goods form's fixed parameters, each by its own writer. */
+  fixedParams: records((json) => FixedParam.fromJson(json)),
   totalNum: value<number>(),
 }) {
   declare skuParams: CreateOrderGoodsParams[] | null;
+  declare fixedParams: FixedParam[] | null;
 }
 
 /** The create-order request every order-placing page posts (as JSON). */

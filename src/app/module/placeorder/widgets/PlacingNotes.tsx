@@ -6,7 +6,6 @@ import { px } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
 import { H5Path } from '@/app/base/multiversion/H5Path';
 import { currentCity } from '@/app/core/location/CurrentCity';
-import { isJsonObject } from '@/app/net/json';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { Log } from '@/app/utils/Log';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
@@ -53,13 +52,7 @@ export function PlatformTips({ isCertificate }: { isCertificate: boolean }) {
 export function riskSettingsOf(form: AttributeModel): ConstructConfirmConfigInfo | null | undefined {
   const entry = form.fixedList.find((f) => f.catalog === '1');
   if (!entry) return undefined;
-  const raw = entry.constructConfirmConfigInfo;
-  if (!isJsonObject(raw)) return null;
-  try {
-    return ConstructConfirmConfigInfo.fromJson(raw) as ConstructConfirmConfigInfo;
-  } catch {
-    return null;
-  }
+  return entry.constructConfirmConfigInfo;
 }
 
 /** One line under the SKU footers: the risk confirmation the master signs or the user reads. */
@@ -82,10 +75,7 @@ export function RiskConfirmWidget({ serveViewId }: { serveViewId: string }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   if (!form) return null;
-  const shown = form.fixedList.some((f) => {
-    if (f.catalog !== '1' || !isJsonObject(f.constructConfirmConfigInfo)) return false;
-    return f.constructConfirmConfigInfo.showRiskConfirm === true;
-  });
+  const shown = form.fixedList.some((f) => f.catalog === '1' && f.constructConfirmConfigInfo?.showRiskConfirm === true);
   if (!shown) return null;
   const settings = riskSettingsOf(form);
   const title = settings?.agreementTitle ?? '风险确认书';

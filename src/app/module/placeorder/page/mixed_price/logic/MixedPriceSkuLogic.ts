@@ -303,9 +303,9 @@ export class MixedPriceSkuLogic extends Controller {
 
   showMaterialFee(): void {
     for (const fixed of this.attribute.fixedList)
-      if (String(fixed.catalog ?? '') === '2') {
+      if (fixed.catalog === '2') {
         this.hasMaterialFee = true;
-        this.materialFeeText = String(fixed.catalogName ?? '');
+        this.materialFeeText = fixed.catalogName;
       }
   }
 

@@ -20,6 +20,7 @@ import { addressBook, type AddressLogic } from '@/app/module/address_select';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import type { FileResult } from '@/app/api/model/FileResult';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
+import { ExtraFixedInfo, type FixedParam } from '@/app/module/order/model/GoodsInfos';
 import { CheckModel, CheckShowTypeEnum, type SkuModel } from '@/app/module/placeorder/model/SkuModel';
 import { SelectAttributeModel } from '@/app/module/placeorder/model/HintTipsModel';
 import { OrderPaymentMixin } from '@/app/module/placeorder/logic/OrderPaymentMixin';
@@ -46,10 +47,7 @@ const choices = () => [new RadioModel(NEEDED), new RadioModel(NOT_NEEDED)];
 /** The whole text is a mainland mobile number. */
 const isPhone = (text: string) => CommonUtils.hasPhoneNumber(text);
 
-type FixedParam = Record<string, unknown>;
-const catalogOf = (fixed: FixedParam) => String(fixed.catalog ?? '');
-const extraOf = (fixed: FixedParam): Record<string, unknown>[] =>
-  Array.isArray(fixed.extraFixedInfo) ? (fixed.extraFixedInfo as Record<string, unknown>[]) : [];
+const catalogOf = (fixed: FixedParam) => fixed.catalog;
 
 const yyyyMMddHHmm = (ms: number) => {
   const d = new Date(ms);
@@ -260,11 +258,11 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
 
   handleFixedList(): void {
     for (const fixed of this.attribute.fixedList) {
-      const value = String(fixed.value ?? '');
+      const value = fixed.value;
       if (catalogOf(fixed) === '4') {
         for (const o of this.carryingOptions) o.selected = o.value === value;
-        const extra = extraOf(fixed);
-        if (extra.length > 0) this.carryingFloors = extra.map((e) => String(e.value ?? ''));
+        const extra = fixed.extraFixedInfo;
+        if (extra.length > 0) this.carryingFloors = extra.map((e) => e.value);
       } else if (catalogOf(fixed) === '5') {
         for (const o of this.fittingsOptions) o.selected = o.value === value;
       }
@@ -328,9 +326,9 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
     for (const f of this.attribute.fixedList) {
       if (catalogOf(f) !== '4') continue;
       f.selected = true;
-      const extra: Record<string, unknown>[] = [];
-      if (origin !== '') extra.push({ name: '起点', value: origin });
-      if (destination !== '') extra.push({ name: '目的地', value: destination });
+      const extra: ExtraFixedInfo[] = [];
+      if (origin !== '') extra.push(new ExtraFixedInfo({ name: '起点', value: origin }));
+      if (destination !== '') extra.push(new ExtraFixedInfo({ name: '目的地', value: destination }));
       f.extraFixedInfo = extra;
     }
     this.carryingFloors = [origin, destination].filter((x) => x !== '');
@@ -363,8 +361,7 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
         lines.push(`${sku.attributeName}x${sku.fileList.length}${sku.unit ?? ''}`);
       }
     }
-    for (const fixed of form.fixedList)
-      if (fixed.selected === true) lines.push(`${String(fixed.catalogName ?? '')}:${String(fixed.value ?? '')}`);
+    for (const fixed of form.fixedList) if (fixed.selected) lines.push(`${fixed.catalogName}:${fixed.value}`);
     if (form.description !== '') lines.push(`需求说明:${form.description}`);
     if (form.audioPath !== '') lines.push('语音X 1');
     form.selList = lines.map((name) => new SelectAttributeModel({ name, unit: '', count: '' }));
@@ -425,7 +422,7 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
       } else if (catalog === '4') {
         const chosen = this.carryingOptions.find((o) => o.selected);
         if (!chosen) return refuse('请选择是否搬运');
-        if (chosen.value === NEEDED && extraOf(fixed).length === 0) return refuse('请选择搬运楼层');
+        if (chosen.value === NEEDED && fixed.extraFixedInfo.length === 0) return refuse('请选择搬运楼层');
       } else if (catalog === '5') {
         if (!this.fittingsOptions.some((o) => o.selected)) return refuse('请选择是否需要配件');
       }

@@ -164,7 +164,7 @@ describe('the create request', () => {
 
   it('a carrying answer with one floor empty gives only "hamal"; the main goods’ answers go with every goods', async () => {
     const first = filled();
-    (first.fixedList[0].extraFixedInfo as Record<string, unknown>[])[1].value = '';
+    first.fixedList[0].extraFixedInfo[1].value = '';
     Get.find(ShopCartController).selectedGoods = [first, form({ serveViewId: 3111, fixedList: [] })];
     const logic = release({ key: 'fixedGoods' });
     await logic.initData();

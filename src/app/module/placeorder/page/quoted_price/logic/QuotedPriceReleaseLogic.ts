@@ -289,12 +289,12 @@ export class QuotedPriceReleaseLogic extends Base {
           }),
         );
       for (const fixed of fixedList) {
-        const value = String(fixed.value ?? '');
+        const value = fixed.value;
         if (fixed.catalog === '4') {
           params.push(single('hamal', '是否需要搬运', { optionName: value }));
-          const extra = Array.isArray(fixed.extraFixedInfo) ? (fixed.extraFixedInfo as Record<string, unknown>[]) : [];
-          const from = extra.length > 0 ? String(extra[0]?.value ?? '') : '';
-          const to = extra.length > 1 ? String(extra[1]?.value ?? '') : '';
+          const extra = fixed.extraFixedInfo;
+          const from = extra[0]?.value ?? '';
+          const to = extra[1]?.value ?? '';
           if (from !== '' && to !== '') {
             params.push(single('origin', '起点', { optionName: from }));
             params.push(single('destination', '目的地', { optionName: to }));

@@ -46,11 +46,10 @@ export function releaseRowsOf(goods: AttributeModel): {
   const rows = (goods.skuList ?? []).flatMap(skuRows);
   if (goods.transactionModel !== 1)
     for (const fixed of goods.fixedList) {
-      const value = String(fixed.value ?? '');
+      const value = fixed.value;
       if (fixed.catalog === '4') {
         rows.push(text('是否需要搬运', value));
-        const extra = Array.isArray(fixed.extraFixedInfo) ? (fixed.extraFixedInfo as Record<string, unknown>[]) : [];
-        for (const e of extra.slice(0, 2)) rows.push(text(String(e.name ?? ''), String(e.value ?? '')));
+        for (const e of fixed.extraFixedInfo.slice(0, 2)) rows.push(text(e.name, e.value));
       } else if (fixed.catalog === '5') {
         rows.push(text('需要师傅提供配件', value));
       }

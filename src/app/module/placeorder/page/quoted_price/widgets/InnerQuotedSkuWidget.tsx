@@ -12,10 +12,9 @@ import { CheckModel, CheckShowTypeEnum, type SkuModel } from '@/app/module/place
 import { StartEndAddresses } from '@/app/module/placeorder/widgets/SelectAddressWidget';
 import { SelectedMoveWidget } from '@/app/module/placeorder/widgets/SelectedMoveWidget';
 import { QuotePriceSkuLogic } from '../logic/QuotePriceSkuLogic';
+import type { FixedParam } from '@/app/module/order/model/GoodsInfos';
 import { RemarkWidget } from './RemarkWidget';
 import styles from '../quoted.module.css';
-
-type Fixed = Record<string, unknown>;
 
 const titleOf = (sku: SkuModel) => `${sku.attributeName}${sku.unit ? `(${sku.unit})` : ''}`;
 
@@ -194,8 +193,8 @@ const AddressBlock = observer(function AddressBlock({ logic }: { logic: QuotePri
   );
 });
 
-function FixedField({ fixed, logic }: { fixed: Fixed; logic: QuotePriceSkuLogic }) {
-  const catalog = String(fixed.catalog ?? '');
+function FixedField({ fixed, logic }: { fixed: FixedParam; logic: QuotePriceSkuLogic }) {
+  const catalog = fixed.catalog;
   if (catalog === '3') return logic.fromOrder || logic.key === 'modify_order' ? null : <AddressBlock logic={logic} />;
   if (catalog === '4')
     return (
