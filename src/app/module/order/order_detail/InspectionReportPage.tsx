@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Get, useRouteArguments } from '@/platform/get';
 import { idArgument } from '@/app/utils/ids';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { OrderApi } from '@/app/api/OrderApi';
 import { Log } from '@/app/utils/Log';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
@@ -49,11 +49,11 @@ export function reportSteps(report: OrderDetectionModel): ReportStep[] {
 function ReportCell({ step }: { step: ReportStep }) {
   const shown = step.pictures.filter((url) => url !== '');
   return (
-    <div style={{ paddingBottom: px(20) }} data-testid="report-step">
-      <div style={{ fontSize: sp(15), fontWeight: 600, color: ColorRes.text }}>{step.title}</div>
-      <div style={{ fontSize: sp(12), color: ColorRes.text999, margin: `${px(4)}px 0` }}>{step.time}</div>
+    <div className={styles.reportStep} data-testid="report-step">
+      <div className={styles.reportTitle}>{step.title}</div>
+      <div className={styles.reportTime}>{step.time}</div>
       {shown.length > 0 && <Thumbnails urls={shown} size={48} alt="检测图片" />}
-      {step.remark && <div style={{ fontSize: sp(13), color: ColorRes.textButtonGrey }}>备注：{step.remark}</div>}
+      {step.remark && <div className={styles.reportRemark}>备注：{step.remark}</div>}
     </div>
   );
 }
@@ -87,7 +87,7 @@ export default function InspectionReportPage() {
     };
   }, [orderId]);
   return (
-    <div className={styles.page} style={{ background: ColorRes.white }}>
+    <div className={`${styles.page} ${styles.reportPage}`}>
       <CustomAppBar title={title} bgColor={ColorRes.white} />
       <div className={styles.body} style={{ padding: loading || steps.length === 0 ? 0 : px(16) }}>
         {loading ? (
@@ -102,7 +102,7 @@ export default function InspectionReportPage() {
           <NoDataPage text="暂无数据，请稍后重试" />
         )}
       </div>
-      <div style={{ padding: px(12) }}>
+      <div className={styles.reportActions}>
         <button type="button" className={styles.wideButton} onClick={() => Get.back()}>
           确定
         </button>

@@ -87,7 +87,7 @@ const OrderInformation = observer(function OrderInformation({ logic }: { logic: 
       <GoodListNew logic={logic} />
       <Divider />
       <ChargingStandards logic={logic} />
-      <div style={{ background: ColorRes.white, padding: px(15) }}>
+      <div className={styles.itemInfo}>
         <OrderItemInfo logic={logic} />
       </div>
       <OrderQuestions logic={logic} />
@@ -118,7 +118,7 @@ const QuoteLayout = observer(function QuoteLayout({ logic }: { logic: OrderDetai
     content = <Slot name="masterList" logic={logic} />;
   else
     content = (
-      <div style={{ background: PAGE_GREY, paddingTop: px(40) }}>
+      <div className={styles.noMaster} style={{ background: PAGE_GREY }}>
         <OrderEmpty text="暂无师傅信息" hideButton />
       </div>
     );
@@ -192,13 +192,13 @@ const Body = observer(function Body({ logic }: { logic: OrderDetailLogic }) {
 
 const BottomArea = observer(function BottomArea({ logic, load }: { logic: OrderDetailLogic; load: Load }) {
   if (load === 'loading') return <NvkLoadingWidget />;
-  if (load === 'failed') return <div style={{ height: px(80), background: PAGE_GREY }} />;
+  if (load === 'failed') return <div className={styles.bottomSpace} style={{ background: PAGE_GREY }} />;
   if (logic.orderInfo.businessLineId !== 2) return <div className={styles.safeArea} />;
   return (
     <GetBuilder controller={logic} id="bottomBtnBar">
       {() => (
-        <div style={{ background: ColorRes.white }}>
-          <div style={{ height: 1, background: ColorRes.cardBlueGrey }} />
+        <div className={styles.infoFoot}>
+          <div className={styles.infoRule} />
           <OrderDetailBottomBar logic={logic} />
         </div>
       )}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GetBuilder } from '@/platform/get';
 import { JPush } from '@/platform/jpush';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
 import { BottomButtonUtils, type BottomButtonMap } from '@/app/core/BottomButtonUtils';
 import { toFixed2 } from '@/app/utils/NumberFormat';
@@ -54,8 +54,8 @@ function showNotificationPop(shake: () => void): void {
       title: '不要错过每一个报价',
       showClose: true,
       content: (
-        <div style={{ fontSize: sp(14), lineHeight: 1.6 }}>
-          <div style={{ color: ColorRes.textGrey }}>
+        <div className={styles.notifyText}>
+          <div className={styles.notifyLead}>
             师傅将持续为您报价，打开通知权限，当有新师傅报价时，我们将发送一条“新师傅报价”消息通知您
           </div>
           <div style={{ ...OrderDetailStyles.notifyWarning, color: '#FF5A32', marginTop: px(6) }}>
@@ -84,8 +84,8 @@ const NotifyButton = observer(function NotifyButton({
   return (
     <button
       type="button"
-      className={styles.notifyButton}
-      style={{ transform: `translateX(${dx}px)`, marginLeft: px(10) }}
+      className={`${styles.notifyButton} ${styles.notifySpacing}`}
+      style={{ transform: `translateX(${dx}px)` }}
       onClick={() => showNotificationPop(shake)}
     >
       新报价通知
@@ -123,12 +123,12 @@ export function OrderDetailBottomBar({ logic }: { logic: OrderDetailLogic }) {
                 当前平均报价{toFixed2(logic.orderDetailExtra.avgOfferPrice)}元，请尽快锁定师傅排期
               </div>
             )}
-            <div className={styles.actionRow} style={{ height: px(80) }}>
+            <div className={`${styles.actionRow} ${styles.actionRowHeight}`}>
               <ConsultEntry />
               <div className={styles.buttonStrip} role="toolbar" aria-label="订单操作">
                 <div className={styles.buttons}>
                   {logic.btnList.map((map: BottomButtonMap, i) => (
-                    <span key={`${map.text}-${i}`} style={{ marginLeft: 8, flexShrink: 0 }}>
+                    <span key={`${map.text}-${i}`} className={styles.actionItem}>
                       {BottomButtonUtils.decodeButton(map, null, { margin: { left: 0, top: 0, right: 0, bottom: 0 } })}
                     </span>
                   ))}

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { GetBuilder } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
 import { hooks } from '@/app/base/features';
 import { ServicesUtils } from '@/app/core/ServicesUtils';
 import { parseNumber, toFixed2 } from '@/app/utils/NumberFormat';
@@ -14,11 +13,9 @@ import { Divider } from './OrderCards';
 import { ServiceNodeLine } from './ServiceNodeLine';
 import { OrderDetailStyles } from './OrderDetailStyles';
 import styles from './orderDetail.module.css';
-import { ColorRes } from '@/app/res/ColorRes';
 
 const T = OrderDetailStyles.customTitle;
 const C = OrderDetailStyles.customContent;
-const ORANGE = ColorRes.orange;
 
 const row = (title: string, value: React.ReactNode) => (
   <CustomCell
@@ -44,8 +41,8 @@ export function ToBOrderAmountWidget({ trade, paid }: { trade: BeyondInsuranceTr
       <>
         <Divider />
         <div className={styles.card} data-testid="tob-not-paid">
-          <div style={{ fontWeight: 700, fontSize: sp(15), color: ColorRes.text333 }}>订单金额：待师傅确认</div>
-          <div style={{ fontSize: sp(13), marginTop: px(8) }}>
+          <div className={styles.tobAmountPending}>订单金额：待师傅确认</div>
+          <div className={styles.tobProgress}>
             <div>
               <span className={styles.orangeDot} />
               师傅服务完成后，请您验收服务
@@ -55,30 +52,19 @@ export function ToBOrderAmountWidget({ trade, paid }: { trade: BeyondInsuranceTr
               扫蓝桉家收款二维码，支付尾款
             </div>
           </div>
-          <div
-            style={{
-              background: '#FFF4EC',
-              color: ORANGE,
-              fontSize: sp(12),
-              padding: px(8),
-              marginTop: px(8),
-              borderRadius: px(4),
-            }}
-          >
+          <div className={styles.tobPayWarning}>
             若师傅出示微信/支付宝二维码，您可要求师傅出示蓝桉家平台收款码。通过平台支付，平台将保障您的售后权益。
           </div>
         </div>
       </>
     );
   const merchant = (parseNumber(trade.tobTotalOrderFee) ?? 0) > 0;
-  const amount = (v: string) => <span style={{ color: ORANGE }}>¥ {v}</span>;
+  const amount = (v: string) => <span className={styles.tobAmount}>¥ {v}</span>;
   return (
     <>
       <Divider />
       <div className={styles.card} data-testid="tob-paid">
-        <div style={{ fontWeight: 700, fontSize: sp(15), color: ColorRes.text333, marginBottom: px(12) }}>
-          订单金额：{amount(trade.totalOrderFee)}
-        </div>
+        <div className={styles.tobAmountTitle}>订单金额：{amount(trade.totalOrderFee)}</div>
         {merchant && (
           <>
             {row(
@@ -87,7 +73,7 @@ export function ToBOrderAmountWidget({ trade, paid }: { trade: BeyondInsuranceTr
                 {amount(trade.tobTotalOrderFee)} {paid ? '已支付' : '等待商家支付'}
               </span>,
             )}
-            <div style={{ height: 1, background: ColorRes.pageGrey, marginBottom: px(12) }} />
+            <div className={styles.tobRule} />
           </>
         )}
         {row('您需支付', <span style={C}>{amount(toFixed2(trade.tocTotalOrderFee))} 已支付</span>)}
