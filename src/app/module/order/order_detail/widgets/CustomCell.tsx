@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { px } from '@/platform/screen';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './CustomCell.module.css';
 
 export interface CustomCellProps {
   title: ReactNode;
@@ -27,17 +28,13 @@ export function CustomCell({
 }: CustomCellProps) {
   return (
     <div
-      style={{
-        display: 'flex',
-        alignItems: crossAxis,
-        marginBottom: px(marginBottom),
-        cursor: onTap ? 'pointer' : undefined,
-      }}
+      className={styles.cell}
+      style={{ alignItems: crossAxis, marginBottom: px(marginBottom), cursor: onTap ? 'pointer' : undefined }}
       onClick={onTap}
     >
-      <div style={{ maxWidth: px(250), flexShrink: 0 }}>{title}</div>
-      <div style={{ width: px(gap), flexShrink: 0 }} />
-      <div style={{ flex: 1, display: 'flex', justifyContent: mainAxis, alignItems: crossAxis, minWidth: 0 }}>
+      <div className={styles.cellTitle}>{title}</div>
+      <div className={styles.cellGap} style={{ width: px(gap) }} />
+      <div className={styles.cellContent} style={{ justifyContent: mainAxis, alignItems: crossAxis }}>
         {content}
         {showArrow && <Chevron />}
       </div>
@@ -56,22 +53,7 @@ export function Chevron({ size = 18, color = ColorRes.text999 }: { size?: number
 /** A centred fold toggle: "收起" with an up arrow while expanded, the given text with a down arrow otherwise. */
 export function ExpandBar({ expanded, text, onTap }: { expanded: boolean; text: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 4,
-        width: '100%',
-        border: 'none',
-        background: 'none',
-        color: ColorRes.textGrey,
-        fontSize: 13,
-        padding: '8px 0',
-      }}
-    >
+    <button type="button" onClick={onTap} className={styles.expandBar}>
       {expanded ? '收起' : text}
       <svg width={px(12)} height={px(12)} viewBox="0 0 12 12" aria-hidden="true">
         <path d={expanded ? 'M2 8l4-4 4 4' : 'M2 4l4 4 4-4'} stroke={ColorRes.textGrey} strokeWidth="1.5" fill="none" />
@@ -83,7 +65,7 @@ export function ExpandBar({ expanded, text, onTap }: { expanded: boolean; text: 
 /** A wrapping row of square network pictures; a tap opens the previewer over all of them at the tapped one. */
 export function Thumbnails({ urls, size, alt }: { urls: readonly string[]; size: number; alt: string }) {
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 6 }}>
+    <div className={styles.pictures}>
       {urls.map((url, i) => (
         <img
           key={i}
@@ -91,7 +73,7 @@ export function Thumbnails({ urls, size, alt }: { urls: readonly string[]; size:
           alt={alt}
           width={px(size)}
           height={px(size)}
-          style={{ borderRadius: px(4), objectFit: 'cover' }}
+          className={styles.picture}
           onClick={() => Nvk.get().previewImage(urls, { current: i })}
         />
       ))}
