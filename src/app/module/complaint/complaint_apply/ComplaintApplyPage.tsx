@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController, useRouteArguments } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { sp } from '@/platform/screen';
 import {
   DrawerRow,
   FormCard,
@@ -17,11 +17,12 @@ import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { ComplaintApplyLogic } from './logic/ComplaintApplyLogic';
 import styles from '@/app/widgets/after_sales/afterSales.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import own from './ComplaintApplyPage.module.css';
 
 const ReasonDrawer = observer(function ReasonDrawer({ logic }: { logic: ComplaintApplyLogic }) {
   if (logic.isReasonLoading)
     return (
-      <div style={{ height: px(200), position: 'relative' }}>
+      <div className={own.loading}>
         <NvkLoadingWidget />
       </div>
     );
@@ -77,7 +78,7 @@ const ComplaintContact = observer(function ComplaintContact({ logic }: { logic: 
   };
   return (
     <FormCard>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <div className={own.contactRow}>
         <FormCardTitle title="联系方式" required={false} />
         <Input
           label="联系方式"
@@ -90,7 +91,7 @@ const ComplaintContact = observer(function ComplaintContact({ logic }: { logic: 
           onChange={(text) => logic.setPhone(text)}
         />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: px(16) }}>
+      <div className={own.protectionRow}>
         <FormCardTitle title={on ? '个人信息保护中' : '个人信息保护未开启'} required={false} />
         {!logic.isFinish && (
           <button
@@ -99,13 +100,13 @@ const ComplaintContact = observer(function ComplaintContact({ logic }: { logic: 
             aria-checked={on}
             aria-label="隐藏个人信息"
             onClick={tap}
-            style={{ border: 0, background: 'none', padding: 0, cursor: 'pointer', display: 'flex' }}
+            className={own.protectionChoice}
           >
             <RadioIcon size={20} selected={on} />
           </button>
         )}
       </div>
-      <div style={{ fontSize: sp(12), color: ColorRes.textGrey, marginTop: px(6) }}>
+      <div className={own.protectionNote}>
         {logic.isFinish
           ? '由于交易成功，已对师傅隐藏您的姓名、手机号和上门地址'
           : '勾选此项，可在您提交投诉后，对师傅隐藏您的手机号和上门地址'}
@@ -144,7 +145,7 @@ const ComplaintApplyPage = observer(function ComplaintApplyPage() {
           <ComplaintHeader logic={logic} />
           <ComplaintContent logic={logic} />
           <ComplaintContact logic={logic} />
-          <div style={{ display: 'flex', justifyContent: 'center', padding: `${px(40)}px 0` }}>
+          <div className={own.actions}>
             <CustomButton
               isGradient
               hasShadow={false}

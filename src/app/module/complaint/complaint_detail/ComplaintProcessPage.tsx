@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
 import { ServicesUtils } from '@/app/core/ServicesUtils';
 import { Parse } from '@/app/net/Parse';
 import { toFixed2 } from '@/app/utils/NumberFormat';
@@ -15,7 +14,7 @@ import {
 } from '@/app/widgets/after_sales/ProcessTimeline';
 import { catalogMap, statementLabel, type ComplaintProcessModel } from '../model/ComplaintProcessModel';
 import { ComplaintDetailLogic } from './logic/ComplaintDetailLogic';
-import { ColorRes } from '@/app/res/ColorRes';
+import styles from './ComplaintProcessPage.module.css';
 
 const compensationType: Readonly<Record<string, string>> = { RMB: '现金', KJB: '优惠券' };
 const present = (v: unknown) => v !== null && v !== undefined;
@@ -66,7 +65,7 @@ function Sentence({ step }: { step: ComplaintProcessModel }) {
 export const ComplaintProcessLine = observer(function ComplaintProcessLine({ logic }: { logic: ComplaintDetailLogic }) {
   const steps = logic.processList;
   return (
-    <ol style={{ margin: 0, padding: `${px(20)}px ${px(15)}px 0` }} data-testid="process-timeline">
+    <ol className={styles.timeline} data-testid="process-timeline">
       {steps.map((step, i) => {
         const media = mediaLists(step);
         const hasContent = (step.content ?? '') !== '';
@@ -76,10 +75,10 @@ export const ComplaintProcessLine = observer(function ComplaintProcessLine({ log
             {present(step.amount) && present(step.business) && <Sentence step={step} />}
             {step.catalog !== -100 && <div style={timelineSmall}>{step.createTime ?? ''}</div>}
             {(present(step.punishQuality) || present(step.punishViolateAmount)) && present(step.amount) && (
-              <div style={{ fontSize: sp(13), marginTop: px(6) }}>
-                <span style={{ color: ColorRes.textGrey }}>平台补偿：</span>
-                <span style={{ color: ColorRes.orange }}>¥{toFixed2(Number(step.amount))}</span>
-                <span style={{ color: ColorRes.textGrey }}>
+              <div className={styles.compensation}>
+                <span className={styles.label}>平台补偿：</span>
+                <span className={styles.amount}>¥{toFixed2(Number(step.amount))}</span>
+                <span className={styles.label}>
                   {compensationType[String(step.business)] ?? ''}（{getComplainDesc(logic, step)}）
                 </span>
               </div>
@@ -88,7 +87,7 @@ export const ComplaintProcessLine = observer(function ComplaintProcessLine({ log
               <StatementBox>
                 {hasContent && (
                   <>
-                    <span style={{ color: ColorRes.textGrey }}>{statementLabel(step.catalog)}</span>
+                    <span className={styles.label}>{statementLabel(step.catalog)}</span>
                     {step.content}
                   </>
                 )}
