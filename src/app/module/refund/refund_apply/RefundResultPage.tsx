@@ -9,6 +9,7 @@ import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { RefundApplyLogic } from './logic/RefundApplyLogic';
 import styles from '@/app/widgets/after_sales/afterSales.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import own from './RefundResultPage.module.css';
 
 /** Confirms an accepted application: the counterpart has 48 hours to answer. */
 export default function RefundResultPage() {
@@ -20,17 +21,15 @@ export default function RefundResultPage() {
   return (
     <div className={styles.page} style={{ background: ColorRes.white }}>
       <CustomAppBar title="" bgColor={ColorRes.white} />
-      <div style={{ flex: 1, textAlign: 'center', paddingTop: px(60) }}>
+      <div className={own.result}>
         <div style={{ ...big, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: px(8) }}>
           <RadioIcon size={24} selected />
           提交成功！
         </div>
         <div style={{ ...big, marginTop: px(8) }}>等待{label}确认</div>
-        <div style={{ fontSize: sp(13), color: ColorRes.textGrey, marginTop: px(12) }}>
-          {label}48小时内未确认，则默认同意退款
-        </div>
+        <div className={own.note}>{label}48小时内未确认，则默认同意退款</div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: px(15), padding: `${px(20)}px 0 ${px(40)}px` }}>
+      <div className={own.actions}>
         <CustomButton
           text={`联系${label}`}
           width={150}
