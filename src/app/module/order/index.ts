@@ -1,10 +1,9 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, lazy } from 'react';
 import { Get } from '@/platform/get';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
 import { defineFeature, lazyPage, route, type RoutesOf } from '@/app/base/features';
 import type { PayPageArguments } from './order_payment/payRoutes';
 import type { ReconfirmOrderValues } from './widgets/ReconfirmOrderDialog';
-import { orderDetailSlots, type SlotProps } from './order_detail/slots';
 import { installCancelSheets } from './order_detail/logic/cancelSheets';
 import type { PushOrderArguments } from '@/app/core/PushManager';
 import { liveOrderDetail } from './order_detail/liveOrderDetail';
@@ -17,38 +16,8 @@ const orderLogic = afterFirstPaint(() => import('./logic/OrderLogic'));
 // The retention dialogs and sheets open over the order detail only.
 const cancelSheets = afterFirstPaint(() => import('./order_cancel_sheet/openSheets'));
 
-// The order detail's quote list and retention sheets, fetched when the detail first shows them.
-const MasterList = lazy(() => import('./quote_list/MasterList'));
-orderDetailSlots.masterList = (props: SlotProps) => createElement(Suspense, null, createElement(MasterList, props));
-const QualityCardEntry = lazy(async () => ({
-  default: (await import('./quality_card/QualityCardPage')).OpenQualityCardEntry,
-}));
-orderDetailSlots.qualityCardEntry = (props: SlotProps & { text: string }) =>
-  createElement(Suspense, null, createElement(QualityCardEntry, props));
-orderDetailSlots.openQualityCard = (logic) =>
-  void import('./quality_card/QualityCardPage').then(({ default: QualityCardPage }) =>
-    Get.to(createElement(QualityCardPage, { source: logic }), { routeName: '/QualityCardPage' }),
-  );
-const MasterMapPage = lazy(() => import('./master_map/MasterMapPage'));
-orderDetailSlots.masterMap = (props: SlotProps) => createElement(Suspense, null, createElement(MasterMapPage, props));
-const ServiceProviderList = lazy(() => import('./provider_info/ProviderViews'));
-orderDetailSlots.serviceProviderList = (props: SlotProps) =>
-  createElement(Suspense, null, createElement(ServiceProviderList, props));
-const ServiceProviderBar = lazy(async () => {
-  const { ServiceProviderBar: Bar } = await import('./provider_info/ProviderViews');
-  return { default: ({ logic }: SlotProps) => createElement(Bar, { source: logic }) };
-});
-orderDetailSlots.serviceProviderBar = (props: SlotProps) =>
-  createElement(Suspense, null, createElement(ServiceProviderBar, props));
-const AppointedMaster = lazy(() => import('./appointed_master/AppointedMasterInfo'));
-orderDetailSlots.appointedMaster = (props: SlotProps) =>
-  createElement(Suspense, null, createElement(AppointedMaster, props));
-const MasterTeam = lazy(async () => ({ default: (await import('./appointed_master/AppointedMasterInfo')).MasterTeam }));
-orderDetailSlots.masterTeam = (props: SlotProps) => createElement(Suspense, null, createElement(MasterTeam, props));
 // The order hub's dialogs come on first use.
 orderDialogs.load = () => import('./widgets/orderModals');
-// The popups and their ad come only when a load asks for them.
-orderDetailSlots.popups = () => import('./order_detail/widgets/orderDetailPopups');
 installCancelSheets(async (kind) => (await cancelSheets.load()).showCancelDialog(kind));
 
 const PayPage = lazy(() => import('./order_payment/PayPage'));

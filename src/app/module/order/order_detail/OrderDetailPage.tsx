@@ -15,6 +15,8 @@ import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import { OrderDetailLogic } from './logic/OrderDetailLogic';
 import { liveOrderDetail } from './liveOrderDetail';
 import { orderDetailSlots } from './slots';
+// The detail's slot views, installed before its first draw.
+import './slotViews';
 import { OrderDetailHeader, OrderDetailProviderHeader } from './widgets/OrderDetailHeader';
 import { ServiceCodeBar } from './widgets/ServiceCodeBar';
 import {
