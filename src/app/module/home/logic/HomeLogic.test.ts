@@ -10,9 +10,9 @@ import { NvkDialog } from '@/app/utils/NvkDialog';
 import { CurrentCity } from '@/app/core/location/CurrentCity';
 import { homePopupViews } from '../popupViews';
 import { homePopupLoaders } from '../widgets/popupLoaders';
-import { ejectDecision, EJECT_WINDOW_MS, HomeLogic, titleBarFor } from './HomeLogic';
-// The activity repository is fetched after the first paint; loaded with this file, the popups find it at once.
-import '@/app/repository/ActivityRepository';
+import { HomeLogic, titleBarFor } from './HomeLogic';
+// The popups' module is fetched after the first paint; loaded with this file, the popups find it at once.
+import { ejectDecision, EJECT_WINDOW_MS } from './homePopups';
 
 homePopupViews.current = homePopupLoaders;
 

@@ -1,10 +1,8 @@
-import { createElement } from 'react';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller, Get } from '@/platform/get';
 import { px } from '@/platform/screen';
 import { AppLifecycle, type AppLifecycleState, type LifecycleObserver } from '@/platform/lifecycle';
 import { permissions } from '@/platform/permissions';
-import { ProcessExit } from '@/platform/process';
 import { listen, type Resource } from '@/repository_base';
 import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
 import { BaseLogic } from '@/app/base/BaseLogic';
@@ -33,22 +31,15 @@ import { OrderInProcessModel } from '../model/OrderInProcessModel';
 import { NewGiftModel } from '../model/NewGiftModel';
 import { HomeCouponModel } from '../model/HomeCouponModel';
 import { MasterActivityCouponModel } from '../model/MasterActivityCouponModel';
-import { ActivityModel } from '../model/ActivityModel';
-import { homePopupViews } from '../popupViews';
 import { HomeClassifyCellModel } from '../model/HomeClassifyCellModel';
 import { QuickOrderServeModel } from '@/app/module/placeorder/model/QuickOrderServeModel';
-import { showUpgradePopup } from '@/app/module/upgrade_popup';
 
-// The advertisements and popups come after the first paint, and so does their repository.
-const activity = afterFirstPaint(() => import('@/app/repository/ActivityRepository'));
-const ads = async () => Get.find((await activity.load()).ActivityRepository);
+// The popups and advertisements come after the first paint, and so does their repository.
+const popups = afterFirstPaint(() => import('./homePopups'));
 
 export const ARTICLE_PAGE_SIZE = 5;
 export const DETAIL_ARTICLE_PAGE_SIZE = 20;
 export const DEFAULT_AROUND_ADDRESS = '北京市海淀区双清路30号';
-/** The upgrade reminder's window: three showings at most within 48 hours of the first. */
-export const EJECT_WINDOW_MS = 172_800 * 1000;
-export const EJECT_MAX = 3;
 const NOTIFICATION_CHECK_DELAY_MS = 3000;
 const RESUME_LOCATE_DELAY_MS = 1000;
 
@@ -63,20 +54,6 @@ export const builtInMenu = (): HomeClassifyCellModel[] => [
 
 /** The month key of the notification ask: year and month without leading zeros (2026-03 → "20263"). */
 export const monthKey = (d: Date): string => `${d.getFullYear()}${d.getMonth() + 1}`;
-
-/**
- * Whether the upgrade reminder shows now, and the window's next count and start: a new window
- * when there is none or the last began 48 hours ago or more, else at most three showings.
- */
-export function ejectDecision(
-  count: number,
-  windowStart: number,
-  now: number,
-): { show: boolean; count: number; windowStart: number } {
-  if (windowStart === 0 || windowStart <= now - EJECT_WINDOW_MS) return { show: true, count: 1, windowStart: now };
-  if (count >= EJECT_MAX) return { show: false, count, windowStart };
-  return { show: true, count: count + 1, windowStart };
-}
 
 /** The title bar's values for a scroll offset (Part of the home page's scroll rule). */
 export function titleBarFor(
@@ -148,7 +125,8 @@ export class HomeLogic extends Controller implements LifecycleObserver {
   loadState: 'idle' | 'noMore' = 'idle';
 
   private couponTimer: ReturnType<typeof setInterval> | null = null;
-  private bottomAdTimer: ReturnType<typeof setInterval> | null = null;
+  /** The time-limited bottom ad's countdown (the popups' module runs it). */
+  bottomAdTimer: ReturnType<typeof setInterval> | null = null;
   private unsubscribeCity: (() => void) | null = null;
 
   constructor({
@@ -425,11 +403,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     const packId = this.couponModel.packId;
     const r = await this.homeRepository.getActionRed(packId, 4);
     void this.getNewReward();
-    const views = homePopupViews.current;
-    if (r.isSuccess && r.data && views) {
-      const ActivityShowWidget = await views.activityShow();
-      this.dialogQueue.show(createElement(ActivityShowWidget, { model: new ActivityModel({ id: packId }) }));
-    }
+    if (r.isSuccess && r.data) await (await popups.load()).showRewardPopup(this, packId);
   }
 
   actionClick(id: string): void {
@@ -460,25 +434,9 @@ export class HomeLogic extends Controller implements LifecycleObserver {
 
   /** Queues the gift popup and the popup advertisement when they are due. */
   async getActionDetain(): Promise<boolean> {
+    const module = popups.load();
     await this.getNewGift();
-    const gift = this.newGiftModel;
-    const views = homePopupViews.current;
-    if (views && !gift.receiveStatus && gift.totalAmount !== 0 && this.giftPopupArmed && gift.showPopup) {
-      this.giftPopupArmed = false;
-      const NewGiftPopup = await views.newGift();
-      this.dialogQueue.show(createElement(NewGiftPopup, { model: gift }), { order: 1, singleKey: 'getNewGift' });
-    }
-    const r = await (await ads()).homePoptAdvertise();
-    const ad = r.isSuccess ? r.data.adInfo[0] : undefined;
-    const material = ad?.meterialList?.[0];
-    if (ad && material && views) {
-      material.adId = ad.adId;
-      const HomePopupAd = await views.popupAd();
-      this.dialogQueue.show(createElement(HomePopupAd, { material, adInfo: ad }), {
-        order: 2,
-        singleKey: 'homePoptAdvertise',
-      });
-    }
+    await (await module).queueStartPopups(this);
     return false;
   }
 
@@ -493,45 +451,15 @@ export class HomeLogic extends Controller implements LifecycleObserver {
 
   /** The upgrade reminder: at most three times within 48 hours of a window's first showing. */
   async versionConfig(now = Date.now()): Promise<void> {
-    const r = await this.homeRepository.getVersionConfig();
-    if (!r.isSuccess) return;
-    const config = r.data;
-    if (config.isRemindUpdateForCurVersion !== 0) return;
-    const decision = ejectDecision(SPUtil.getInt(SPKeys.ejectNumber), SPUtil.getInt(SPKeys.ejectTime), now);
-    if (!decision.show) return;
-    await SPUtil.setInt(SPKeys.ejectNumber, decision.count);
-    await SPUtil.setInt(SPKeys.ejectTime, decision.windowStart);
-    await showUpgradePopup({
-      isForce: false,
-      downloadLink: config.downloadLink ?? '',
-      note: config.note ?? '',
-      remindTextPlus: config.remindTextPlus,
-    });
+    await (await popups.load()).versionConfig(this, now);
   }
 
   /** The bottom popup advertisement; a time-limited one counts down and then leaves. */
   async queryIocAdvertise(): Promise<void> {
-    const r = await (await ads()).homeBottomFloatAdvertise();
-    if (!r.isSuccess) return;
-    const material = r.data;
-    runInAction(() => (this.bottomAd = material));
-    const showTime = material.showTime ?? 0;
-    if (material.isLimitTime === 1 && showTime > 0) {
-      this.stopBottomAdTimer();
-      runInAction(() => (this.bottomAdCountdown = showTime));
-      this.bottomAdTimer = setInterval(() => {
-        if (this.bottomAdCountdown !== 0) {
-          runInAction(() => (this.bottomAdCountdown -= 1));
-          return;
-        }
-        void ads().then((repository) => repository.confirmPopupActivity(material.adId ?? 0));
-        this.stopBottomAdTimer();
-        runInAction(() => (this.bottomAd = null));
-      }, 1000);
-    }
+    await (await popups.load()).queryIocAdvertise(this);
   }
 
-  private stopBottomAdTimer(): void {
+  stopBottomAdTimer(): void {
     if (this.bottomAdTimer !== null) clearInterval(this.bottomAdTimer);
     this.bottomAdTimer = null;
   }
@@ -539,13 +467,12 @@ export class HomeLogic extends Controller implements LifecycleObserver {
   closeBottomAd(): void {
     const adId = this.bottomAd?.adId ?? 0;
     runInAction(() => (this.bottomAd = null));
-    void ads().then((repository) => repository.confirmPopupActivity(adId));
+    popups.run(({ confirmBottomAd }) => confirmBottomAd(adId));
   }
 
   async getSidebarFloatWindowAd(): Promise<void> {
     runInAction(() => (this.sidebarAd = null));
-    const r = await (await ads()).homePageSidebarFloatWindowApp();
-    if (r.isSuccess) runInAction(() => (this.sidebarAd = r.data));
+    await (await popups.load()).getSidebarFloatWindowAd(this);
   }
 
   /** Asks to turn on push messages when they are off. */
@@ -561,24 +488,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     if (!r.isSuccess || r.data.updateAgreementTypes.length === 0) return;
     if (this.agreementDialogShowing) return;
     this.agreementDialogShowing = true;
-    const { ShowProtocolUpdate, protocolUpdateContent } = await import('@/app/widgets/consent/ShowProtocolUpdate');
-    const content = protocolUpdateContent(r.data.updateContens.map((c) => String(c)));
-    const closed = Get.dialog(
-      createElement(ShowProtocolUpdate, {
-        content,
-        onAgree: () => {
-          void this.updateAgreement();
-          this.agreementDialogShowing = false;
-        },
-        onRefuse: () => {
-          this.agreementDialogShowing = false;
-          ProcessExit.exit();
-        },
-      }),
-      { barrierDismissible: false },
-    );
-    // The home's popups wait for the answer: the gift or an ad must not cover "同意".
-    this.dialogQueue.holdUntil(closed);
+    await (await popups.load()).showAgreementUpdate(this, r.data);
   }
 
   async updateAgreement(): Promise<void> {
