@@ -9,11 +9,14 @@ import { Log } from '@/app/utils/Log';
 import { Get } from '@/platform/get';
 import { PlatformApi } from '@/app/api/PlatformApi';
 import { defineFeature, hooks } from '@/app/base/features';
-import { showFacadeModal } from './facadeModal';
+import { afterFirstPaint } from '@/app/base/afterFirstPaint';
 import { NvkApplication } from './NvkApplication';
 import { PlatformMethod } from './PlatformMethod';
 import { pushManager } from './push';
 import { TrackTool } from './track/TrackTool';
+
+// The envelope's modal (and with it the facade's modal, toast and loading views) is never on the first screen.
+const facadeModal = afterFirstPaint(() => import('./facadeModal'));
 
 let installed = false;
 
@@ -37,7 +40,7 @@ export function installPlatformServices(): void {
     loginExpired: () => NvkApplication.getInstance().loginStatus(),
     showStopService: (message) => hooks.showStopService(message),
     showForcedUpgrade: (model) => hooks.showForcedUpgrade(model),
-    showModal: showFacadeModal,
+    showModal: (request) => facadeModal.run(({ showFacadeModal }) => showFacadeModal(request)),
   });
 }
 
