@@ -4,9 +4,13 @@ import { px, screenHeight, screenWidth, DESIGN_HEIGHT } from '@/platform/screen'
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import type { HomeLogic } from '../logic/HomeLogic';
 import type { HomeQuickClassModel } from '../model/HomeQuickClassListModel';
-import { openLargeCell, openSmallCell, trackMktClick } from './homeJumps';
+import { afterFirstPaint } from '@/app/base/afterFirstPaint';
 import { NeedServiceTitle } from './HomeImages';
 import styles from './HomeClassWidget.module.css';
+
+// What a cell opens is not drawn on the first screen: a tap before it has come acts once it does.
+const jumps = afterFirstPaint(() => import('./homeJumps'));
+type Jumps = typeof import('./homeJumps');
 
 const ph = (n: number) => (n * screenHeight()) / DESIGN_HEIGHT;
 export const GRID_PAGE_SIZE = 10;
@@ -18,7 +22,13 @@ export function gridPages<T>(cells: readonly T[]): T[][] {
   return pages;
 }
 
-function track(home: HomeLogic, cell: HomeQuickClassModel, position: number, large: boolean): void {
+function track(
+  { trackMktClick }: Jumps,
+  home: HomeLogic,
+  cell: HomeQuickClassModel,
+  position: number,
+  large: boolean,
+): void {
   trackMktClick('主推服务', String(position), cell.serveTypeIds);
   const nav = () =>
     TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_NAVAREA_CLICK', {
@@ -43,10 +53,12 @@ function SmallCell({ home, cell, position }: { home: HomeLogic; cell: HomeQuickC
       className={styles.smallCellButton}
       type="button"
       aria-label={cell.serveTypeName}
-      onClick={() => {
-        track(home, cell, position, false);
-        openSmallCell(cell);
-      }}
+      onClick={() =>
+        jumps.run((j) => {
+          track(j, home, cell, position, false);
+          j.openSmallCell(cell);
+        })
+      }
     >
       <img className={styles.smallCellImg} src={cell.imgUrl || undefined} alt="" style={{ height: ph(58) }} />
     </button>
@@ -122,10 +134,12 @@ export function HomeClassWidget({ home }: { home: HomeLogic }) {
                 key={`${cell.id}-${i}`}
                 type="button"
                 aria-label={cell.serveTypeName}
-                onClick={() => {
-                  track(home, cell, i + 1, true);
-                  openLargeCell(cell);
-                }}
+                onClick={() =>
+                  jumps.run((j) => {
+                    track(j, home, cell, i + 1, true);
+                    j.openLargeCell(cell);
+                  })
+                }
               >
                 <img
                   className={styles.homeClassImg}
