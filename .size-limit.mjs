@@ -5,13 +5,11 @@
 // loads after first paint (src/app/base/afterFirstPaint.ts), and a page by its route.
 import { readFileSync } from 'node:fs';
 
-// 156 kB for now (155.4 kB measured): every feature's declaration (routes, hooks, resets, its tab page) and the home's
-// controller as a whole, popups and feed included, are part of the start, and the stylesheets' class maps and scaled
-// design units are longer than plain pixels. The HTTP transport and its interceptors belong here, since the version
-// probe goes out before the first paint; on fetch they weigh a few kB where the library they replaced weighed 25.
-// Splitting the declarations and the home's controller (what the first screen does not draw loads after it) brings
-// it to 150 kB.
-const LIMIT = '156 kB';
+// 150 kB (149.7 kB measured): the shell, the tab frame and the home's first screen with its controller, the records
+// and readers it draws, every feature's declaration (routes, thin hooks, resets), and the HTTP transport with its
+// interceptors, since the version probe goes out before the first paint. The home's popups and ads, the dialog facade,
+// the order detail's slot views and what a home cell opens come after it.
+const LIMIT = '150 kB';
 const dist = process.env.SIZE_DIST ?? 'dist';
 const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, 'utf8'));
 
