@@ -92,6 +92,9 @@ test.describe('Home tab', () => {
     await expect(pages.getByLabel('第1页').getByRole('button')).toHaveCount(10);
     await expect(pages.getByLabel('第2页').getByRole('button')).toHaveCount(1);
     await expect(page.getByTestId('class-grid-indicator')).toBeVisible();
+    // The first paint draws the grid alone; the full list that replaces it after the paint draws it anew, so a finger
+    // swipes the grid of the list that stays.
+    await expect(page.getByTestId('refresh-list')).toBeVisible();
     await swipeTo(pages.getByRole('button', { name: '宜家组装' }), { sideways: true, over: pages });
     await tap(pages.getByRole('button', { name: '宜家组装' }));
     await expect(page.getByText('宜家家具组装服务')).toBeVisible();
