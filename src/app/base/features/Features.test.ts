@@ -147,6 +147,12 @@ describe('Nav', () => {
       void Nav.to('/settingMine', { x: 1 });
       // @ts-expect-error showClose is a flag
       void Nav.to('/login_page', { key: null, showClose: 'yes' });
+      // @ts-expect-error a SKU form needs its service
+      void Nav.to('/FixedPriceSkuPage', { key: 'cart' });
+      // @ts-expect-error a hand-off key nobody reads
+      void Nav.to('/QuotedReleaseOrderPage', { key: 'cartt', sourceEntry: '' });
+      // @ts-expect-error the opener goes by its name; the page finds its label
+      void Nav.to('/QuotedPriceSkuPage', { serveViewId: 1, key: 'cart', from: '订单列表' });
       const paid: Promise<boolean | undefined> = Nav.to('/MasterSelectPage', { masterId: 1, orderId: '', index: 0 });
       return paid;
     };
