@@ -445,8 +445,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     await new Promise((resolve) => setTimeout(resolve, NOTIFICATION_CHECK_DELAY_MS));
     if (this.isClosed) return;
     if (SPUtil.getString(SPKeys.notificationOpenDialog) === monthKey(new Date())) return;
-    const { queueNotificationOpenDialog } = await import('@/app/widgets/notification/NotificationPrompts');
-    await queueNotificationOpenDialog(this.dialogQueue);
+    await (await popups.load()).queueNotificationOpen(this);
   }
 
   /** The upgrade reminder: at most three times within 48 hours of a window's first showing. */

@@ -116,6 +116,12 @@ export async function getSidebarFloatWindowAd(home: HomeLogic): Promise<void> {
   if (r.isSuccess) runInAction(() => (home.sidebarAd = r.data));
 }
 
+/** The monthly ask to turn notifications on, in the home's queue. */
+export async function queueNotificationOpen(home: HomeLogic): Promise<void> {
+  const { queueNotificationOpenDialog } = await import('@/app/widgets/notification/NotificationPrompts');
+  await queueNotificationOpenDialog(home.dialogQueue);
+}
+
 /** The agreement update the user must answer; the home's popups wait for the answer. */
 export async function showAgreementUpdate(home: HomeLogic, agreement: ConfirmAgreementModel): Promise<void> {
   const { ShowProtocolUpdate, protocolUpdateContent } = await import('@/app/widgets/consent/ShowProtocolUpdate');
