@@ -106,12 +106,6 @@ export default tseslint.config(
       'src/test/**',
       // The upload package has a client of its own.
       'src/upload/**',
-      // STILL CALLING THE HTTP CLIENT DIRECTLY, until their requests move into API clients:
-      'src/app/module/order_followup/order_cancel/logic/CancelOrderLogic.tsx',
-      'src/app/module/order_followup/order_evaluation/logic/EvaluationLogic.ts',
-      'src/app/module/order_followup/order_measure/logic/MeasureLogic.ts',
-      'src/app/module/order_followup/order_voucher/logic/OrderVoucherLogic.ts',
-      // END OF THE LIST
     ],
     rules: {
       'no-restricted-imports': [

@@ -4,12 +4,10 @@ import { Get } from '@/platform/get';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { jsonText } from '@/app/net/json';
 import { readRecord } from '@/app/net/record';
+import { FollowupApi } from './FollowupApi';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { OrderRepository } from '@/app/repository/OrderRepository';
-import { CancelReasonModel } from '@/app/module/order_followup/model/CancelReasonModel';
-import { EvaluationScoreModel } from '@/app/module/order_followup/model/EvaluationScoreModel';
 import { MeasureBaseModal } from '@/app/module/order_followup/model/MeasureBaseModal';
-import { VoucherListModel, voucherOrderListModelFromJson } from '@/app/module/order_followup/model/VoucherModels';
 import { OrderApi } from '.';
 
 // The stand-in server's replies to the order follow-up pages, read with the app's own readers.
@@ -18,15 +16,13 @@ const http = () => HttpClient.getInstance();
 const get = (path: string, params: Record<string, unknown> = {}) => http().getData(path, ClientType.get, { params });
 const post = (path: string, data: Record<string, unknown>, json = false) =>
   http().getData(path, ClientType.post, { data, optionIsJson: json });
+const followup = () => Get.find(FollowupApi);
 const control = (url: string, payload: Record<string, unknown> = {}) =>
   h.sb.app.inject({ method: 'POST', url, payload }).then((r) => r.json() as Record<string, unknown>);
 
 describe('order follow-up replies', () => {
   it('cancellation reasons by road, the urge and the close move the order', async () => {
-    const read = async (appointMethod: string) =>
-      ((await get('/app/order/getReasons/v2', { appointMethod, orderId: '90001' })).data as unknown[]).map((j) =>
-        readRecord(CancelReasonModel, j),
-      );
+    const read = async (appointMethod: string) => (await followup().cancelReasons(appointMethod, '90001')).data!;
     const quote = await read('open');
     expect(quote.at(-1)?.reason).toBe('其他原因');
     expect(quote.filter((r) => r.showRetain).map((r) => r.operateType)).toEqual([
@@ -38,11 +34,9 @@ describe('order follow-up replies', () => {
       appointMethod: 'definite_price',
       operateType: 'reminder_form',
     });
-    expect((await post('/order/urgeOrderOrQuotation', { orderId: '90001', type: 'urgeQuotation' })).isSuccessful).toBe(
-      true,
-    );
+    expect((await followup().urgeOrderOrQuotation('90001', 'urgeQuotation')).isSuccessful).toBe(true);
     expect((await post('/order/urgeOrderOrQuotation', { orderId: '90001', type: 'other' })).code).toBe('400');
-    expect((await post('/app/order/close/v1', { orderId: 90001, reason: '暂时不需要了' })).isSuccessful).toBe(true);
+    expect((await followup().closeOrder(90001, '暂时不需要了')).isSuccessful).toBe(true);
     const after = (await h.sb.app.inject({ method: 'GET', url: '/__sandbox/orders/90001' })).json();
     expect(after.orderInfo.orderStatus).toBe('stop');
   });
@@ -75,9 +69,9 @@ describe('order follow-up replies', () => {
   });
 
   it('the master, the labels by score and an evaluation of a finished order', async () => {
-    const master = await get('/master/simpleDetail', { master: '5001', oid: '9007199254740993' });
+    const master = await followup().masterSimpleDetail('5001', '9007199254740993');
     expect(master.data).toMatchObject({ realname: '王师傅' });
-    const scores = ((await get('/evaluation/tags')).data as unknown[]).map((j) => readRecord(EvaluationScoreModel, j));
+    const scores = (await followup().evaluationTags()).data!;
     expect(scores).toHaveLength(5);
     const label = String(scores[4].evaluationLabels[0].label);
     const body = {
@@ -89,13 +83,13 @@ describe('order follow-up replies', () => {
       anonymous: 1,
       userId: null,
     };
-    expect((await post('/evaluation/add', { ...body, labels: '["1"]' })).msg).toBe('请选择评价标签');
-    expect((await post('/evaluation/add', body)).isSuccessful).toBe(true);
-    expect((await post('/evaluation/add', body)).msg).toBe('该订单已评价');
+    expect((await followup().addEvaluation({ ...body, labels: '["1"]' })).msg).toBe('请选择评价标签');
+    expect((await followup().addEvaluation(body)).isSuccessful).toBe(true);
+    expect((await followup().addEvaluation(body)).msg).toBe('该订单已评价');
   });
 
   it('measurements and adjustments', async () => {
-    const measures = ((await get('/other/getOrderMeasureInfo', { orderId: '90002' })).data as unknown[]).map((j) =>
+    const measures = ((await followup().measureInfo('90002')).data as unknown[]).map((j) =>
       readRecord(MeasureBaseModal, j),
     );
     expect(measures[0].measures.map((m) => [m.name, m.unit, m.value.split(',').length])).toEqual([
@@ -111,29 +105,27 @@ describe('order follow-up replies', () => {
   });
 
   it('vouchers: the orders open for one, a request, its decision and a second try after a failure', async () => {
-    expect((await get('/voucher/tip')).data).toBe(1);
+    expect((await followup().voucherTip()).data).toBe(1);
     for (const price of [12.5, 7.5])
       await control('/__sandbox/orders', { userId: 1001, status: 'finish', road: 'definite_price', price });
-    const open = voucherOrderListModelFromJson(
-      jsonText((await get('/voucher/order/list', { pageNum: 1, pageSize: 20 })).data),
-    );
+    const open = (await followup().voucherOrders(1, 20)).data!;
     expect(open.map((o) => o.orderAmount)).toEqual(['7.50', '12.50']);
     const orderList = open.map((o) => ({ ...o.toJson(), selected: undefined, userId: 1001 }));
-    const created = await post('/voucher/createVoucher', { orderList }, true);
+    const created = await followup().createVoucher({ orderList });
     expect(created.isSuccessful).toBe(true);
-    expect((await get('/voucher/tip')).data).toBe(0);
+    expect((await followup().voucherTip()).data).toBe(0);
     expect((await get('/voucher/order/list')).data).toEqual([]);
     expect((await post('/voucher/createVoucher', { orderList }, true)).code).toBe('500');
     const id = (created.data as { id: number }).id;
     await control(`/__sandbox/vouchers/${id}/decide`, { done: false });
-    const page = VoucherListModel.fromJson((await get('/voucher/list', { pageNum: 1, pageSize: 20 })).data);
+    const page = (await followup().voucherList(1, 20)).data!;
     expect(page.list.map((v) => [v.status, v.totalOrderAmount])).toEqual([
       [1, '20.00'],
       [2, '150.00'],
     ]);
-    const again = await post('/voucher/recreateVoucher', { id });
+    const again = await followup().recreateVoucher(id);
     expect(again.data).toMatchObject({ status: 1 });
-    expect((await post('/voucher/recreateVoucher', { id })).isSuccessful).toBe(false);
+    expect((await followup().recreateVoucher(id)).isSuccessful).toBe(false);
   });
 
   it('feedback options, a report, its reply and the pages of reports', async () => {

@@ -15,3 +15,4 @@ export { IocApi } from './IocApi';
 export { ActivityApi } from './ActivityApi';
 export { AfterSalesApi } from './AfterSalesApi';
 export { PlatformApi } from './PlatformApi';
+export { FollowupApi } from './FollowupApi';

@@ -1,5 +1,4 @@
-import { parseJson } from '@/app/net/json';
-import { E, F, record, RecordReadError } from '@/app/net/record';
+import { E, F, record } from '@/app/net/record';
 
 /** A finished order a voucher can be asked for. */
 export class VoucherOrderListModel extends record({
@@ -15,12 +14,6 @@ export class VoucherOrderListModel extends record({
 }) {}
 
 /** The text reader of the orders' list: a JSON array of order objects. */
-export function voucherOrderListModelFromJson(text: string): VoucherOrderListModel[] {
-  const json = parseJson(text);
-  if (!Array.isArray(json)) throw new RecordReadError('voucherOrderList: 应为列表');
-  return json.map((item) => VoucherOrderListModel.fromJson(item));
-}
-
 /** One order of a voucher request, carried over from its list entry unchanged. */
 export class OrderList extends record({
   userId: F.int({ required: true }),

@@ -4,8 +4,8 @@ import { hooks } from '@/app/base/features';
 import { RouterManager } from '@/app/base/routes/RouterManager';
 import { textArg } from '@/app/base/routes/args';
 import { idArgument, isIdText, WRONG_ORDER_ID } from '@/app/utils/ids';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
-import { readRecord } from '@/app/net/record';
+import { FollowupApi } from '@/app/api/FollowupApi';
+import type { ResponseData } from '@/app/net/ResponseData';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
@@ -57,23 +57,20 @@ export class CancelOrderLogic extends Controller {
 
   async getOrderReason(appointMethod: string, orderId: string): Promise<void> {
     if (!isIdText(orderId)) return;
-    const reply = await HttpClient.getInstance().getData('/app/order/getReasons/v2', ClientType.get, {
-      params: { appointMethod, orderId },
-    });
-    if (!reply.isSuccessful) {
-      nvkShowToast(reply.msg);
-      return;
-    }
-    let reasons: CancelReasonModel[];
+    let reply: ResponseData<CancelReasonModel[] | null>;
     try {
-      if (!Array.isArray(reply.data)) throw new TypeError('取消原因应为列表');
-      reasons = reply.data.map((json) => readRecord(CancelReasonModel, json));
+      reply = await Get.find(FollowupApi).cancelReasons(appointMethod, orderId);
     } catch (error) {
       // A reply we cannot read leaves the page loading, as a refused one does.
       Log.d(`取消原因读取失败:${String(error)}`);
       nvkShowToast('取消原因加载失败，请稍后重试');
       return;
     }
+    if (!reply.isSuccessful || !reply.data) {
+      nvkShowToast(reply.msg);
+      return;
+    }
+    const reasons = reply.data;
     action(() => {
       this.reasonList.push(...reasons);
       this.isLoading = false;
@@ -127,9 +124,7 @@ export class CancelOrderLogic extends Controller {
 
   async urgeOrderOrQuotation(orderId: string, type: 'urgeQuotation' | 'urgeOrder'): Promise<unknown> {
     if (!isIdText(orderId)) return null;
-    return HttpClient.getInstance().getData('/order/urgeOrderOrQuotation', ClientType.post, {
-      data: { orderId, type },
-    });
+    return Get.find(FollowupApi).urgeOrderOrQuotation(orderId, type);
   }
 
   async showNotificationPop(): Promise<void> {
@@ -175,9 +170,7 @@ export class CancelOrderLogic extends Controller {
     }
     if (!this._checkParams()) return;
     const reason = this.sentReason;
-    const reply = await HttpClient.getInstance().getData('/app/order/close/v1', ClientType.post, {
-      data: { orderId: intOf(this.orderId), reason },
-    });
+    const reply = await Get.find(FollowupApi).closeOrder(intOf(this.orderId), reason);
     if (!reply.isSuccessful) return;
     await hooks.orderDetail()?.reload();
     await hooks.reloadOrderList();

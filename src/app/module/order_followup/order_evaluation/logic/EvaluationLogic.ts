@@ -2,10 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { Nav } from '@/app/base/features';
 import { idArgument, WRONG_ORDER_ID } from '@/app/utils/ids';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
+import { FollowupApi } from '@/app/api/FollowupApi';
 import { isJsonObject, jsonText } from '@/app/net/json';
 import { Parse } from '@/app/net/Parse';
-import { readRecord } from '@/app/net/record';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
@@ -78,10 +77,7 @@ export class EvaluationLogic extends Controller {
 
   async getMasterInfo(): Promise<void> {
     if (!this.hasIds) return;
-    const reply = await HttpClient.getInstance().getData('/master/simpleDetail', ClientType.get, {
-      params: { master: this.masterId, oid: this.orderId },
-      errorMessageIsShow: false,
-    });
+    const reply = await Get.find(FollowupApi).masterSimpleDetail(this.masterId, this.orderId);
     if (!reply.isSuccessful || !isJsonObject(reply.data)) return;
     const data = reply.data;
     action(() => {
@@ -91,12 +87,9 @@ export class EvaluationLogic extends Controller {
   }
 
   async getEvaluationTags(): Promise<void> {
-    const reply = await HttpClient.getInstance().getData('/evaluation/tags', ClientType.get, {
-      errorMessageIsShow: false,
-    });
-    if (!reply.isSuccessful || !Array.isArray(reply.data)) return;
     try {
-      this.scoreList.push(...reply.data.map((json) => readRecord(EvaluationScoreModel, json)));
+      const scores = (await Get.find(FollowupApi).evaluationTags()).data;
+      if (scores) this.scoreList.push(...scores);
     } catch (error) {
       Log.d(`评价标签读取失败:${String(error)}`);
       this.scoreList = [];
@@ -172,11 +165,7 @@ export class EvaluationLogic extends Controller {
       return;
     }
     if (!this.checkParams()) return;
-    const reply = await HttpClient.getInstance().getData('/evaluation/add', ClientType.post, {
-      data: this.body,
-      showLoading: true,
-      errorMessageIsShow: false,
-    });
+    const reply = await Get.find(FollowupApi).addEvaluation(this.body);
     if (!reply.isSuccessful) {
       nvkShowToast(reply.msg);
       return;

@@ -1,15 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/platform/get';
-import { ClientType, HttpClient } from '@/app/net/HttpClient';
-import { isJsonObject, jsonText } from '@/app/net/json';
+import { Controller, Get } from '@/platform/get';
+import { FollowupApi } from '@/app/api/FollowupApi';
+import { isJsonObject } from '@/app/net/json';
 import { Parse } from '@/app/net/Parse';
 import { parseNumber } from '@/app/utils/NumberFormat';
 import { nvkShowToast } from '@/app/utils/Toast';
 import {
   OrderList,
-  VoucherListModel,
   VoucherOrderReqsModel,
-  voucherOrderListModelFromJson,
   type VoucherListItem,
   type VoucherOrderListModel,
 } from '../../model/VoucherModels';
@@ -43,8 +41,8 @@ export class OrderVoucherLogic extends Controller {
     });
   }
 
-  private get http() {
-    return HttpClient.getInstance();
+  private get api(): FollowupApi {
+    return Get.find(FollowupApi);
   }
 
   async initData(): Promise<void> {
@@ -55,9 +53,8 @@ export class OrderVoucherLogic extends Controller {
   }
 
   async getVoucherOrderTips(): Promise<void> {
-    const reply = await this.http.getData('/voucher/tip', ClientType.get);
-    if (!reply.isSuccessful) return;
-    if (typeof reply.data !== 'number' || !Number.isInteger(reply.data)) throw new VoucherReadError('凭证提示应为整数');
+    const reply = await readOrFail(this.api.voucherTip());
+    if (reply.data === null) return;
     const tip = reply.data;
     action(() => (this.voucherTip = tip))();
     this.update();
@@ -65,15 +62,9 @@ export class OrderVoucherLogic extends Controller {
 
   async getVoucherOrderList(): Promise<void> {
     this.pageNum = 1;
-    const reply = await this.http.getData('/voucher/order/list', ClientType.get, {
-      params: { pageNum: 1, pageSize: this.pageSize },
-    });
-    if (!reply.isSuccessful) return;
-    try {
-      this.voucherOrderList = voucherOrderListModelFromJson(jsonText(reply.data ?? null));
-    } catch (error) {
-      throw new VoucherReadError(String(error));
-    }
+    const orders = (await readOrFail(this.api.voucherOrders(1, this.pageSize))).data;
+    if (!orders) return;
+    this.voucherOrderList = orders;
     this.update();
   }
 
@@ -109,11 +100,7 @@ export class OrderVoucherLogic extends Controller {
   }
 
   async createOrderVoucher(): Promise<void> {
-    const reply = await this.http.getData('/voucher/createVoucher', ClientType.post, {
-      data: this.createVoucherReqs.toJson(),
-      optionIsJson: true,
-      showLoading: true,
-    });
+    const reply = await this.api.createVoucher(this.createVoucherReqs.toJson());
     if (reply.isSuccessful) {
       nvkShowToast('提交成功');
       void this.initData().catch(() => undefined);
@@ -125,11 +112,8 @@ export class OrderVoucherLogic extends Controller {
 
   async getVoucherList(): Promise<void> {
     this.pageNum = 1;
-    const reply = await this.http.getData('/voucher/list', ClientType.get, {
-      params: { pageNum: 1, pageSize: this.pageSize },
-    });
-    if (!reply.isSuccessful) return;
-    const model = readPage(reply.data);
+    const model = (await readOrFail(this.api.voucherList(1, this.pageSize))).data;
+    if (!model) return;
     this.voucherList = model.list;
     this.noMoreRecords = (model.pageNum ?? 1) >= model.pages;
     this.update();
@@ -139,11 +123,8 @@ export class OrderVoucherLogic extends Controller {
   async onLoadVoucherRecord(): Promise<void> {
     if (this.noMoreRecords) return;
     const next = this.pageNum + 1;
-    const reply = await this.http.getData('/voucher/list', ClientType.get, {
-      params: { pageNum: next, pageSize: this.pageSize },
-    });
-    if (!reply.isSuccessful) return;
-    const model = readPage(reply.data);
+    const model = (await readOrFail(this.api.voucherList(next, this.pageSize))).data;
+    if (!model) return;
     this.pageNum = next;
     const known = new Set(this.voucherList.map((v) => v.id));
     this.voucherList = [...this.voucherList, ...model.list.filter((v) => !known.has(v.id))];
@@ -152,16 +133,17 @@ export class OrderVoucherLogic extends Controller {
   }
 
   async recreateOrderVoucher(id: number): Promise<void> {
-    const reply = await this.http.getData('/voucher/recreateVoucher', ClientType.post, { data: { id } });
+    const reply = await this.api.recreateVoucher(id);
     if (!reply.isSuccessful) return;
     if (isJsonObject(reply.data) && Parse.safeInt(reply.data, 'status') === 1) nvkShowToast('提交成功');
     this.update();
   }
 }
 
-function readPage(data: unknown): VoucherListModel {
+/** A success the reader refuses fails the load with the voucher read failure. */
+async function readOrFail<T>(reply: Promise<T>): Promise<T> {
   try {
-    return VoucherListModel.fromJson(data);
+    return await reply;
   } catch (error) {
     throw new VoucherReadError(String(error));
   }
