@@ -69,7 +69,7 @@ export const ServiceProviderItem = observer(function ServiceProviderItem({
 const ProviderPrompt = observer(function ProviderPrompt({ source }: { source: OrderDetailSource }) {
   const openSettings = useNotificationReturn(source);
   return (
-    <div className={styles.prompt} style={{ width: px(315) }}>
+    <div className={`${styles.prompt} ${styles.promptWidth}`}>
       <div style={{ fontSize: OrderDetailStyles.notifyTitle.fontSize, fontWeight: 600, color: ColorRes.text }}>
         服务商正在为您报价
       </div>
@@ -98,7 +98,7 @@ export const ServiceProviderList = observer(function ServiceProviderList({ logic
   const { orderStatus, orderPayStatus } = logic.orderInfo;
   if (orderStatus === 'stop' && orderPayStatus !== 'paid')
     return (
-      <div className={styles.list} style={{ paddingTop: px(40) }}>
+      <div className={`${styles.list} ${styles.emptyList}`}>
         <OrderEmpty text="暂无服务商信息" hideButton />
       </div>
     );
@@ -109,7 +109,7 @@ export const ServiceProviderList = observer(function ServiceProviderList({ logic
         <ServiceProviderItem key={`${q.id}-${i}`} source={logic} data={q} />
       ))}
       {quotes.length === 0 && <ProviderPrompt source={logic} />}
-      <div style={{ height: px(80) }} />
+      <div className={styles.listFoot} />
     </div>
   );
 });
@@ -177,7 +177,7 @@ export function ServiceProviderComplaintPop({
       <div className={styles.drawerTitle}>温馨提示</div>
       <div className={styles.drawerText}>本订单由服务商调度师傅为您提供服务</div>
       <div className={styles.drawerText}>若遇到问题，请联系服务商。</div>
-      <div style={{ height: 16 }} />
+      <div className={styles.drawerGap} />
       {/* The drawer stays open while the user calls, so he can come back to it. */}
       <button type="button" className={styles.drawerOption} onClick={() => dial(source.enterprise?.enterpriseTel)}>
         联系服务商
