@@ -15,7 +15,6 @@ import { openMasterSelect } from '../master_select/openMasterSelect';
 import { MedalItem } from '../provider_info/MasterViews';
 import { DepositBadge, PreferredBadge } from './badges';
 import styles from './quoteList.module.css';
-import { ColorRes } from '@/app/res/ColorRes';
 
 /** How long the customer sees that a quote lies under the average before the select page opens. */
 export const BELOW_AVERAGE_WAIT_MS = 3000;
@@ -79,15 +78,15 @@ function openMasterHome(source: OrderDetailSource, quote: OfferMasterList): void
 
 function showMasterModal(certifyAmount: number): void {
   const pair = (title: string, line: string) => (
-    <div style={{ marginTop: 10, fontSize: 14 }}>
-      <div style={{ color: ColorRes.text333 }}>{title}</div>
-      <div style={{ color: ColorRes.text999 }}>{line}</div>
+    <div className={styles.promise}>
+      <div className={styles.promiseTitle}>{title}</div>
+      <div className={styles.promiseLine}>{line}</div>
     </div>
   );
   void Nvk.get().showModal({
     header: (
-      <div style={{ fontSize: 17, fontWeight: 700 }}>
-        师傅已缴纳<span style={{ color: ColorRes.red }}>{toFixed2(certifyAmount)}</span>元诚信保证金
+      <div className={styles.deposit}>
+        师傅已缴纳<span className={styles.depositAmount}>{toFixed2(certifyAmount)}</span>元诚信保证金
       </div>
     ),
     content: (
