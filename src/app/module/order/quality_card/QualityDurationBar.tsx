@@ -34,16 +34,14 @@ export function QualityDurationBar({ data }: { data: OrderQualityAssuranceInfo }
       onClick={() => void openInfo(data.qaContent)}
     >
       <span className={styles.durationLeft}>
-        <span className={styles.durationLine} style={{ fontSize: sp(13), color: ColorRes.text333 }}>
+        <span className={`${styles.durationLine} ${styles.durationText}`}>
           <svg width={px(14)} height={px(14)} viewBox="0 0 24 24" aria-hidden="true">
             <path d="M12 2l8.5 3.4v6.1c0 5-3.6 8.9-8.5 10.5C7.1 20.4 3.5 16.5 3.5 11.5V5.4z" fill={GREEN} />
             <path d="M8 12l3 3 5-6" stroke={ColorRes.white} strokeWidth="2" fill="none" />
           </svg>
-          服务质保期<span style={{ color: GREEN }}>{`${data.qaTime}天`}</span>
+          服务质保期<span className={styles.durationDays}>{`${data.qaTime}天`}</span>
         </span>
-        <span style={{ fontSize: sp(11), color: ColorRes.text999, marginTop: px(4) }}>
-          {qualityExpiryText(data.qaExpiredTime)}
-        </span>
+        <span className={styles.durationExpiry}>{qualityExpiryText(data.qaExpiredTime)}</span>
       </span>
       <span style={{ fontSize: sp(12), color: active ? GREEN : ColorRes.text999, whiteSpace: 'nowrap' }}>
         {qualityStatusText(data.status)} ›
