@@ -1,4 +1,3 @@
-import { px, sp } from '@/platform/screen';
 import { Avatar } from '@/app/widgets/media/Avatar';
 import { ProcessSteps } from '../order_detail/widgets/ProcessIcon';
 import { ServiceProviderTag } from '../provider_info/ProviderViews';
@@ -6,18 +5,14 @@ import { MASTER_STEPS, SERVICE_STEPS, masterTipsMessage, serviceTipsMessage, ste
 import styles from './masterMap.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
-const tipStyle = { fontSize: sp(11), color: ColorRes.textGrey, lineHeight: 1.5 };
-
 /** The process strip of a master order under the map's tips card. */
 export function MapProcessMasterWidget({ urged, timeType }: { urged: boolean; timeType: number }) {
   return (
-    <div className={styles.strip} style={{ width: px(343) }} data-testid="map-process">
+    <div className={`${styles.strip} ${styles.stripWidth}`} data-testid="map-process">
       <div className={styles.stepPanel}>
         <ProcessSteps labels={MASTER_STEPS.labels} icons={stepIcons(MASTER_STEPS)} urged={urged} />
       </div>
-      <div className={styles.stripTips} style={tipStyle}>
-        {masterTipsMessage(timeType)}
-      </div>
+      <div className={`${styles.stripTips} ${styles.processTip}`}>{masterTipsMessage(timeType)}</div>
     </div>
   );
 }
@@ -35,17 +30,17 @@ export function MapProcessServiceWidget({
   timeType: number;
 }) {
   return (
-    <div className={styles.strip} style={{ width: px(343) }} data-testid="map-process">
-      <div className={styles.stepPanel} style={{ height: px(70) }}>
+    <div className={`${styles.strip} ${styles.stripWidth}`} data-testid="map-process">
+      <div className={`${styles.stepPanel} ${styles.stepPanelHeight}`}>
         <ProcessSteps labels={SERVICE_STEPS.labels} icons={stepIcons(SERVICE_STEPS)} urged={urged} />
       </div>
-      <div className={styles.stripTips} style={{ minHeight: px(80) }}>
+      <div className={`${styles.stripTips} ${styles.stripTipsHeight}`}>
         <div className={styles.provider}>
           <Avatar image={avatar} width={20} height={20} radius={4} backgroundColor={ColorRes.imagePlaceholder} />
-          <span style={{ fontSize: sp(12), fontWeight: 500, color: ColorRes.text }}>{name}</span>
+          <span className={styles.providerName}>{name}</span>
           <ServiceProviderTag />
         </div>
-        <div style={tipStyle}>{serviceTipsMessage(timeType)}</div>
+        <div className={styles.processTip}>{serviceTipsMessage(timeType)}</div>
       </div>
     </div>
   );
