@@ -1,5 +1,4 @@
 import { useRouteArguments } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import type { ConstructConfirmInfos } from '../model/ServiceNodesModel';
 import { Thumbnails } from './widgets/CustomCell';
@@ -11,14 +10,14 @@ export default function RiskImagePreview() {
   const args = useRouteArguments();
   const infos = (Array.isArray(args.infos) ? args.infos : []) as ConstructConfirmInfos[];
   return (
-    <div className={styles.page} style={{ background: ColorRes.white }}>
+    <div className={`${styles.page} ${styles.previewPage}`}>
       <CustomAppBar title="查看图片" bgColor={ColorRes.white} />
-      <div className={styles.body} style={{ padding: px(16) }}>
+      <div className={`${styles.body} ${styles.previewBody}`}>
         {infos.map((info, i) => {
           const urls = (info.imgUrls ?? '').split(',').filter((u) => u !== '');
           return (
-            <div key={i} style={{ marginBottom: px(16) }}>
-              <div style={{ fontWeight: 700, fontSize: sp(15), marginBottom: px(8) }}>{info.name ?? ''}</div>
+            <div key={i} className={styles.previewGroup}>
+              <div className={styles.previewName}>{info.name ?? ''}</div>
               <Thumbnails urls={urls} size={48} alt="施工图片" />
             </div>
           );
