@@ -86,7 +86,7 @@ export const AppointedMasterInfo = observer(function AppointedMasterInfo({ logic
   const master = logic.appointMasterInfo;
   const appointed = master.id !== '0';
   const band = logic.isEnterprise && appointed;
-  if (!showsAppointedMaster(logic)) return band ? <div className={styles.band} style={{ height: px(8) }} /> : null;
+  if (!showsAppointedMaster(logic)) return band ? <div className={`${styles.band} ${styles.bandHeight}`} /> : null;
   const unpaid = logic.orderInfo.orderPayStatus === 'unpaid';
   return (
     <div className={band ? styles.banded : undefined}>
@@ -101,8 +101,7 @@ export const AppointedMasterInfo = observer(function AppointedMasterInfo({ logic
           />
           <button
             type="button"
-            className={styles.name}
-            style={{ fontSize: sp(15) }}
+            className={`${styles.name} ${styles.nameSize}`}
             aria-label={`${master.masterName}的主页`}
             onClick={() => openMasterHome(logic)}
           >
@@ -140,7 +139,7 @@ export const AppointedMasterInfo = observer(function AppointedMasterInfo({ logic
           >
             <span className={styles.chips}>
               {master.masterPromises.map((p, i) => (
-                <span key={i} className={styles.chip} style={{ fontSize: sp(11) }}>
+                <span key={i} className={`${styles.chip} ${styles.chipSize}`}>
                   {p.optionDescription}
                 </span>
               ))}
