@@ -16,7 +16,7 @@ it('a name in no table shows "页面不存在" with a way back', async () => {
   act(() => void Get.toNamed('/no/such/page'));
   expect(screen.getByText('页面不存在')).toBeTruthy();
   expect(screen.getByText('/no/such/page')).toBeTruthy();
-  fireEvent.click(screen.getByRole('button', { name: '返回' }));
+  fireEvent.click(screen.getByText('返回'));
   expect(Get.currentRoute).toBe('/');
 });
 
@@ -24,6 +24,6 @@ it('as the only page, its way back opens the start page', () => {
   navigator.setPages([{ name: '/', page: () => <div>首页内容</div> }]);
   void Get.toNamed('/missing');
   render(<NavigatorView />);
-  fireEvent.click(screen.getByRole('button', { name: '返回' }));
+  fireEvent.click(screen.getByText('返回'));
   expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
 });

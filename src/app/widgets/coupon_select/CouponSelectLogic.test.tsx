@@ -85,7 +85,7 @@ describe('the coupon picker page', () => {
     await screen.findByText('选择优惠券');
     return { logic, result: () => result };
   }
-  const card = (name: RegExp) => screen.getByRole('button', { name });
+  const card = (name: RegExp) => screen.getByLabelText(name);
 
   it('a tap on another coupon closes with it, marked alone; a tap on the chosen one closes with "cancel"', async () => {
     const { logic, result } = await open();

@@ -21,7 +21,8 @@ describe('the acceptance prompt the order hub asks for', () => {
     [false, 'quote', ['继续验收', '支付尾款']],
   ])('balance paid %s, appointed by %s: %j', async (paid, method, buttons) => {
     act(() => new OrderLogic().showFinishworkModal(null, paid, '90001', 'N90001', () => {}, method));
-    for (const name of buttons) expect(await screen.findByRole('button', { name: new RegExp(name) })).toBeTruthy();
+    // By text, then the button it sits in: a role query over the whole page costs more than the test.
+    for (const name of buttons) expect((await screen.findByText(name)).closest('[role="button"]')).toBeTruthy();
     expect(screen.queryByText('支付尾款') === null).toBe(buttons[0] === '验收通过');
   });
 });

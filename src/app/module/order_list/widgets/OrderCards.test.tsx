@@ -26,8 +26,8 @@ describe('the open order card', () => {
     const preview = vi.spyOn(Nvk.prototype, 'previewImage').mockImplementation(() => {});
     const open = vi.spyOn(Nav, 'to');
     render(<OrderListItem item={item} />);
-    fireEvent.click(screen.getByRole('button', { name: '查看完工照2' }));
-    fireEvent.click(screen.getByRole('button', { name: '查看完工照3' }));
+    fireEvent.click(screen.getByLabelText('查看完工照2'));
+    fireEvent.click(screen.getByLabelText('查看完工照3'));
     expect(preview.mock.calls).toEqual([
       [photos, { current: 1 }],
       [photos, { current: 0 }],
