@@ -105,7 +105,8 @@ test.describe('category tab and goods detail', () => {
   test('the review page pages by ten and ends with "没有更多数据了~"', async ({ page, sandbox, openApp }) => {
     await openReviews(page, openApp);
     await expect(shownReviews(page).first()).toBeVisible();
-    await swipeTo(shownFooter(page).getByText('没有更多数据了~'), { distance: 500 });
+    // Long wheel turns: thirty reviews in a few moves, each of which costs the same on a busy machine.
+    await swipeTo(shownFooter(page).getByText('没有更多数据了~'), { wheel: true, distance: 1500 });
     // Only the rows near the screen are in the document: the last of them is the 30th.
     expect(await lastRowPlace(shownReviews(page))).toBe(29);
     const pages = (await sandbox.requests())

@@ -7,7 +7,11 @@ const USER = { consent: true, user: 1001 };
 /** Seeds an order of the first user and opens its detail as an order notification does, as its users reach it most. */
 async function openDetail(page: Page, sandbox: SandboxClient, spec: Record<string, unknown>): Promise<string> {
   const orderId = await seedOrder(sandbox, spec);
+  // The notification comes by the app's own polling and the detail by its own request: the bar is looked for once
+  // the detail has answered.
+  const detail = page.waitForResponse((r) => new URL(r.url()).pathname === '/app/order/detail/v1');
   await openByNotification(page, sandbox, orderId);
+  await detail;
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
   return orderId;
 }

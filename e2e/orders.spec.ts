@@ -119,10 +119,14 @@ test.describe('orders tab', () => {
 
     // The list pages and scrolls on a running clock; five minutes after the first look it stops again.
     await page.clock.resume();
-    await swipeTo(page.getByTestId('order-lists').getByTestId('load-footer').first().getByText('已经到底了哦~'));
+    // Long wheel turns: fifteen cards each way in a few moves, each of which costs the same on a busy machine.
+    await swipeTo(page.getByTestId('order-lists').getByTestId('load-footer').first().getByText('已经到底了哦~'), {
+      wheel: true,
+      distance: 1500,
+    });
     await expect(card).toHaveCount(0);
     await page.clock.pauseAt(pausedAt + 5 * 60_000);
-    await swipeTo(card.getByTestId('count-down'), { wheel: true, distance: -300 });
+    await swipeTo(card.getByTestId('count-down'), { wheel: true, distance: -1500 });
     expect(await left()).toBe(before - 5 * 60);
   });
 

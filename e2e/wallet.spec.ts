@@ -214,12 +214,16 @@ test.describe('suggestions and feedback', () => {
 
     await tap(page.getByRole('tab', { name: '我的反馈' }));
     const mine = page.getByRole('tabpanel', { name: '我的反馈' });
-    await expect(mine.getByTestId('my-feedback-item')).toHaveCount(10);
-    const first = mine.getByTestId('my-feedback-item').first();
-    await expect(first).toContainText('付款后希望能看到预计上门时间');
-    await expect(first).toContainText('客服暂未回复');
-    await expect(mine.getByTestId('my-feedback-item').nth(2)).toContainText(/客服回复\s*已处理，感谢您的反馈/);
-    await tap(mine.getByTestId('my-feedback-item').nth(1).getByRole('button', { name: '查看图片2' }));
+    // The list draws only the rows near the screen: rows are found by their place in the list, and the first page's
+    // tenth is reached by swiping.
+    const row = (index: number) => mine.locator(`[data-index="${index}"]`).getByTestId('my-feedback-item');
+    await expect(row(0)).toContainText('付款后希望能看到预计上门时间');
+    await expect(row(0)).toContainText('客服暂未回复');
+    await expect(row(2)).toContainText(/客服回复\s*已处理，感谢您的反馈/);
+    await swipeTo(row(9), { wheel: true, distance: 600 });
+    const pictures = row(1).getByRole('button', { name: '查看图片2' });
+    await swipeTo(pictures, { wheel: true, distance: -600 });
+    await tap(pictures);
     await expect(page.getByText('2/3')).toBeVisible();
   });
 
