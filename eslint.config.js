@@ -89,7 +89,6 @@ export default tseslint.config(
       'src/app/module/classification/classification_detail/logic/ClassificationDetailLogic.ts',
       'src/app/module/order_followup/order_cancel/logic/CancelOrderLogic.tsx',
       'src/app/module/placeorder/page/quoted_price/logic/QuotePriceSkuLogic.ts',
-      'src/upload/layout/NvkFileLayoutLogic.ts',
       // END OF THE LIST
     ],
     plugins: { views: { rules: { 'controller-views': controllerViews } } },

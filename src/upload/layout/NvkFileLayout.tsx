@@ -17,7 +17,12 @@ import {
   UploadImgBtn,
 } from '../asset/images';
 import { GenThumbnailImage, thumbnailRequest } from '../widgets/GenThumbnailImage';
-import { NvkFileLayoutLogic, defaultFileLayoutServices, type FileLayoutServices } from './NvkFileLayoutLogic';
+import { NvkToast } from '@/ui_kit/components/toast/NvkToast';
+import { NvkAssetsPreviewer } from '@/ui_kit/components/assets_previewer/NvkAssetsPreviewer';
+import { PickerDialog } from '../picker/PickerDialog';
+import { UploadUtils } from '../upload/UploadUtils';
+import { openExternal } from '../utils/openExternal';
+import { NvkFileLayoutLogic, type FileLayoutServices } from './NvkFileLayoutLogic';
 import styles from './NvkFileLayout.module.css';
 
 export interface NvkFileLayoutProps {
@@ -99,6 +104,14 @@ const Bar = ({ fraction }: { fraction: number }) => (
     </div>
   </div>
 );
+
+export const defaultFileLayoutServices: FileLayoutServices = {
+  showPicker: (props) => PickerDialog.show(props),
+  preview: (assets, pageIndex) => NvkAssetsPreviewer.simplePreview(assets, { pageIndex }),
+  openLink: (url) => openExternal(url),
+  toast: (text) => NvkToast.showInCenter(text),
+  upload: (...args) => UploadUtils.uploadFileDirectly(...args),
+};
 
 /** The grid of the uploader: the add cell first, then one cell per record. */
 export const NvkFileLayout = observer(function NvkFileLayout(props: NvkFileLayoutProps) {

@@ -1,16 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Permission } from '@/platform/permissions';
 import { AssetType, type GalleryAsset } from '@/platform/picker';
-import { NvkToast } from '@/ui_kit/components/toast/NvkToast';
 import { NvkAssetsEntity } from '@/ui_kit/components/assets_previewer/entity/NvkAssetsEntity';
-import { NvkAssetsPreviewer } from '@/ui_kit/components/assets_previewer/NvkAssetsPreviewer';
 import { AssetFrom, FileResultModel, UploadAssetStatus } from '../bean/FileResultModel';
 import type { UploaderPickerConfig } from '../config/UploaderPickerConfig';
 import type { NvkFilePickerProps } from '../picker/NvkFilePicker';
-import { PickerDialog } from '../picker/PickerDialog';
 import { UploadAdapterFamily } from '../upload/UploadAdapter';
 import { UploadUtils } from '../upload/UploadUtils';
-import { openExternal } from '../utils/openExternal';
 
 /** The bar never looks full before the reply has come. */
 export const MAX_SHOWN_PROGRESS = 0.98;
@@ -21,7 +17,7 @@ export interface FileLayoutHandlers {
   onPermissionDenied: (permission: Permission) => void;
 }
 
-/** What the grid stands on; replaced in tests. */
+/** What the grid stands on: the view hands in its dialogs and the transport (tests their own). */
 export interface FileLayoutServices {
   showPicker: (props: NvkFilePickerProps) => unknown;
   preview: (assets: NvkAssetsEntity[], pageIndex: number) => unknown;
@@ -29,14 +25,6 @@ export interface FileLayoutServices {
   toast: (text: string) => void;
   upload: typeof UploadUtils.uploadFileDirectly;
 }
-
-export const defaultFileLayoutServices: FileLayoutServices = {
-  showPicker: (props) => PickerDialog.show(props),
-  preview: (assets, pageIndex) => NvkAssetsPreviewer.simplePreview(assets, { pageIndex }),
-  openLink: (url) => openExternal(url),
-  toast: (text) => NvkToast.showInCenter(text),
-  upload: (...args) => UploadUtils.uploadFileDirectly(...args),
-};
 
 const sameAsset = (a: FileResultModel, b: FileResultModel) =>
   !!a.assetEntity && !!b.assetEntity && a.assetEntity.id === b.assetEntity.id;
@@ -57,7 +45,7 @@ export class NvkFileLayoutLogic {
     fileList: readonly FileResultModel[],
     readonly pickerConfig: UploaderPickerConfig,
     private handlers: FileLayoutHandlers,
-    private readonly services: FileLayoutServices = defaultFileLayoutServices,
+    private readonly services: FileLayoutServices,
     readonly uploadAdapter: UploadAdapterFamily = new UploadAdapterFamily(),
   ) {
     this.records = [...fileList];
