@@ -155,22 +155,37 @@ afterAll(() => {
   locator.reset();
 });
 
-// Each case runs hundreds of requests through the stand-in server: on a busy machine that takes a while.
-describe('reply fuzzing', { timeout: 30_000 }, () => {
-  it('every API client either reads the reply or refuses it with the read failure', async () => {
-    const clients = (Object.values(Apis) as unknown[]).filter(
-      (v): v is Key<object> => typeof v === 'function' && /Api$/.test(v.name),
-    );
-    // Every client of api/ is exported from its index, so none escapes the rounds below.
+const clients = (Object.values(Apis) as unknown[]).filter(
+  (v): v is Key<object> => typeof v === 'function' && /Api$/.test(v.name),
+);
+const repositories = (Object.values(Repositories) as unknown[]).filter(
+  (v): v is Key<object> => typeof v === 'function' && /Repository$/.test(v.name),
+);
+
+// One client or repository a case: each runs hundreds of requests, and a case of them all outlasted a test's time on a
+// busy machine.
+describe('reply fuzzing', () => {
+  /** The stand-in server, asked each endpoint a client used: every one must be a line it answers. */
+  let sandbox: Awaited<ReturnType<typeof startSandbox>>;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(() => sandbox.close());
+
+  it('every API client of api/ is exported from its index, so none escapes the rounds below', () => {
     const declared = Object.entries(clientModules).map(([file, module]) => {
       const name = file.replace(/^.*\/(\w+)\.ts$/, '$1');
       return [name, module[name]] as const;
     });
     expect(clients.map((c) => c.name).sort()).toEqual(declared.map(([name]) => name).sort());
     expect(new Set(clients)).toEqual(new Set(declared.map(([, key]) => key)));
-    /** Each operation's first request: the line of its endpoint table. */
-    const endpoints = new Map<string, string>();
-    for (const key of clients) {
+  });
+
+  it.each(clients.map((key) => [key.name, key] as const))(
+    '%s either reads the reply or refuses it with the read failure, at endpoints the stand-in server answers',
+    async (_, key) => {
+      /** Each operation's first request: the line of its endpoint table. */
+      const endpoints = new Map<string, string>();
       const api = Get.find(key) as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
       for (const name of methodsOf(Object.getPrototypeOf(api))) {
         for (let i = 0; i < ROUNDS; i++) {
@@ -185,10 +200,6 @@ describe('reply fuzzing', { timeout: 30_000 }, () => {
           endpoints.set(`${key.name}.${name}`, sent[0]);
         }
       }
-    }
-    // Every endpoint the tables declare is one the stand-in server answers, so its contract line can run.
-    const sandbox = await startSandbox();
-    try {
       const unanswered: string[] = [];
       for (const [operation, request] of endpoints) {
         const [method, url] = request.split(' ') as ['GET' | 'POST', string];
@@ -197,82 +208,79 @@ describe('reply fuzzing', { timeout: 30_000 }, () => {
           unanswered.push(`${operation}: ${request}`);
       }
       expect(unanswered).toEqual([]);
-    } finally {
-      await sandbox.close();
-    }
-  });
+    },
+  );
 
-  it('every wrapped repository operation answers a result, also on transport failures', async () => {
-    failTransport = true;
-    const unwrapped = new Set(['getOrderShowFlag', 'getAroundMasterCount', 'clearProvinceDistrict']);
-    // The envelopes a page reads itself: a transport failure answers the failed envelope.
-    const envelopes = new Set([
-      'OrderRepository.orderListPage',
-      'OrderRepository.festivalTip',
-      'MineRepository.logout',
-      'MineRepository.modifyMobile',
-      'MineRepository.cancelAccount',
-      'MineRepository.emergencyContactWhether',
-      'MineRepository.emergencyContactList',
-      'MineRepository.emergencyContactAdd',
-      'MineRepository.emergencyContactEdit',
-      'MineRepository.emergencyContactDel',
-      'MineRepository.feedbackTypes',
-      'MineRepository.feedbackList',
-      'MineRepository.feedbackAdd',
-      'HomeRepository.masterActivityCoupon',
-      'HomeRepository.sceneServiceDetail',
-      'ClassifyRepository.level1List',
-      'ClassifyRepository.typedLevel1List',
-      'ClassifyRepository.typedLevel2List',
-      'ClassifyRepository.serveViewDetail',
-      'ClassifyRepository.priceGoods',
-      'ClassifyRepository.evaluationByServe',
-      'ClassifyRepository.evaluationList',
-      'ClassifyRepository.questionList',
-      'ClassifyRepository.adsPosition',
-      'ClassifyRepository.searchTags',
-      'ClassifyRepository.searchServices',
-      'ClassifyRepository.masterWordSearch',
-      'CouponRepository.couponsByFixedPrice',
-      'CouponRepository.couponsByQuotePrice',
-      'CouponRepository.couponsByFlexibleAmount',
-      'ShopCartRepository.updateCartData',
-      'LocationRepository.userAddressList',
-      'LocationRepository.preCheckUserAddr',
-      'LocationRepository.addUserAddr',
-      'LocationRepository.updateUserAddr',
-      'LocationRepository.delUserAddr',
-      'LocationRepository.searchPlaces',
-      'OrderRepository.serveAttribute',
-      'OrderRepository.certificateStatus',
-      'OrderRepository.checkServeChange',
-      'OrderRepository.createOrder',
-      'OrderRepository.directPay',
-      'OrderRepository.hire',
-      'OrderRepository.virtualPhoneFlag',
-      'OrderRepository.virtualPhone',
-      'OrderRepository.finishWork',
-      'OrderRepository.tobScanCodeConfirm',
-      'OrderRepository.tobConfirmAccept',
-      'OrderRepository.serviceCost',
-      'OrderRepository.servicePay',
-      'OrderRepository.makeAmount',
-      'OrderRepository.orderDetailReply',
-      'OrderRepository.orderDetailExtra',
-      'OrderRepository.masterOfferList',
-      'OrderRepository.orderProcess',
-      'OrderRepository.orderAds',
-      'OrderRepository.securityCard',
-      'OrderRepository.masterDetail',
-      'ServeCardRepository.cardServeAttribute',
-      'ServeCardRepository.createCardOrder',
-    ]);
-    const keys = (Object.values(Repositories) as unknown[]).filter(
-      (v): v is Key<object> => typeof v === 'function' && /Repository$/.test(v.name),
-    );
-    expect(keys).toHaveLength(10);
-    for (const key of keys) {
+  it('fuzzes the ten repositories', () => expect(repositories).toHaveLength(10));
+
+  it.each(repositories.map((key) => [key.name, key] as const))(
+    'every wrapped operation of %s answers a result, also on transport failures',
+    async (_, key) => {
+      failTransport = true;
+      const unwrapped = new Set(['getOrderShowFlag', 'getAroundMasterCount', 'clearProvinceDistrict']);
+      // The envelopes a page reads itself: a transport failure answers the failed envelope.
+      const envelopes = new Set([
+        'OrderRepository.orderListPage',
+        'OrderRepository.festivalTip',
+        'MineRepository.logout',
+        'MineRepository.modifyMobile',
+        'MineRepository.cancelAccount',
+        'MineRepository.emergencyContactWhether',
+        'MineRepository.emergencyContactList',
+        'MineRepository.emergencyContactAdd',
+        'MineRepository.emergencyContactEdit',
+        'MineRepository.emergencyContactDel',
+        'MineRepository.feedbackTypes',
+        'MineRepository.feedbackList',
+        'MineRepository.feedbackAdd',
+        'HomeRepository.masterActivityCoupon',
+        'HomeRepository.sceneServiceDetail',
+        'ClassifyRepository.level1List',
+        'ClassifyRepository.typedLevel1List',
+        'ClassifyRepository.typedLevel2List',
+        'ClassifyRepository.serveViewDetail',
+        'ClassifyRepository.priceGoods',
+        'ClassifyRepository.evaluationByServe',
+        'ClassifyRepository.evaluationList',
+        'ClassifyRepository.questionList',
+        'ClassifyRepository.adsPosition',
+        'ClassifyRepository.searchTags',
+        'ClassifyRepository.searchServices',
+        'ClassifyRepository.masterWordSearch',
+        'CouponRepository.couponsByFixedPrice',
+        'CouponRepository.couponsByQuotePrice',
+        'CouponRepository.couponsByFlexibleAmount',
+        'ShopCartRepository.updateCartData',
+        'LocationRepository.userAddressList',
+        'LocationRepository.preCheckUserAddr',
+        'LocationRepository.addUserAddr',
+        'LocationRepository.updateUserAddr',
+        'LocationRepository.delUserAddr',
+        'LocationRepository.searchPlaces',
+        'OrderRepository.serveAttribute',
+        'OrderRepository.certificateStatus',
+        'OrderRepository.checkServeChange',
+        'OrderRepository.createOrder',
+        'OrderRepository.directPay',
+        'OrderRepository.hire',
+        'OrderRepository.virtualPhoneFlag',
+        'OrderRepository.virtualPhone',
+        'OrderRepository.finishWork',
+        'OrderRepository.tobScanCodeConfirm',
+        'OrderRepository.tobConfirmAccept',
+        'OrderRepository.serviceCost',
+        'OrderRepository.servicePay',
+        'OrderRepository.makeAmount',
+        'OrderRepository.orderDetailReply',
+        'OrderRepository.orderDetailExtra',
+        'OrderRepository.masterOfferList',
+        'OrderRepository.orderProcess',
+        'OrderRepository.orderAds',
+        'OrderRepository.securityCard',
+        'OrderRepository.masterDetail',
+        'ServeCardRepository.cardServeAttribute',
+        'ServeCardRepository.createCardOrder',
+      ]);
       const repo = Get.find(key) as unknown as Record<string, (...a: unknown[]) => unknown>;
       const names = new Set([
         ...methodsOf(Object.getPrototypeOf(repo)),
@@ -310,9 +318,9 @@ describe('reply fuzzing', { timeout: 30_000 }, () => {
           }
         }
       }
-    }
-    failTransport = false;
-  });
+      failTransport = false;
+    },
+  );
 
   it('getData always resolves to an envelope', async () => {
     failTransport = true;
