@@ -1,15 +1,11 @@
 import { Get } from '@/platform/get';
-import { px } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
-import { FontRes } from '@/app/res/FontRes';
 import { Nvk, type NvkContext } from '@/app/widgets/nvk/Nvk';
 import { nvkShowToast } from '@/app/utils/Toast';
 import type { OrderListLogic } from '../logic/OrderListLogic';
-import { ColorRes } from '@/app/res/ColorRes';
+import styles from './workOrderPrompts.module.css';
 
-const tipText = (text: string) => (
-  <div style={{ fontSize: FontRes.sp14, color: ColorRes.text999, lineHeight: 1.5 }}>{text}</div>
-);
+const tipText = (text: string) => <div className={styles.prompt}>{text}</div>;
 
 export const URGE_REMARK_MAX = 150;
 
@@ -24,18 +20,7 @@ function UrgeContent({ times, onRemark }: { times: number; onRemark: (text: stri
         maxLength={URGE_REMARK_MAX}
         placeholder="特殊情况备注（选填）"
         onChange={(event) => onRemark(event.target.value)}
-        style={{
-          boxSizing: 'border-box',
-          width: '100%',
-          marginTop: px(12),
-          padding: px(8),
-          resize: 'none',
-          border: '1px solid var(--color-line-grey)',
-          borderRadius: px(4),
-          background: ColorRes.panel,
-          fontSize: FontRes.sp13,
-          lineHeight: 1.4,
-        }}
+        className={styles.remark}
       />
     </div>
   );
