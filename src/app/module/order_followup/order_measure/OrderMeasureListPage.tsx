@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useController, useRouteArguments } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { ArrowRightIcon } from '@/app/widgets/assets/icons';
@@ -13,29 +12,20 @@ const OrderMeasureListPage = observer(function OrderMeasureListPage() {
   const args = useRouteArguments();
   const logic = useController(MeasureLogic, () => new MeasureLogic(args));
   return (
-    <div className={styles.page} style={{ background: ColorRes.frameGrey }}>
+    <div className={`${styles.page} ${styles.measureListPage}`}>
       <CustomAppBar title="测量数据记录表" bgColor={ColorRes.white} />
       <div className={styles.body}>
         {logic.isLoading ? (
           <NvkLoadingWidget />
         ) : (
-          <div style={{ background: ColorRes.white }}>
+          <div className={styles.measureList}>
             {logic.measureList.map((record, i) => (
               <div key={i}>
                 {i > 0 && <div className={styles.divider} />}
                 <button
                   type="button"
-                  className={styles.row}
+                  className={`${styles.row} ${styles.measureEntry}`}
                   onClick={() => logic.onToDetail(record)}
-                  style={{
-                    width: '100%',
-                    border: 'none',
-                    background: 'none',
-                    padding: `${px(15)}px`,
-                    fontSize: sp(14),
-                    color: ColorRes.textInk,
-                    cursor: 'pointer',
-                  }}
                 >
                   <span>{record.goodsName ?? '未命名商品'}</span>
                   <ArrowRightIcon />
