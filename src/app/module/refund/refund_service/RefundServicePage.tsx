@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController, useRouteArguments } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { sp } from '@/platform/screen';
 import { DrawerRow, KindReasonCard, StatementCard } from '@/app/widgets/after_sales/AfterSalesForm';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
@@ -8,6 +8,7 @@ import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { RefundServiceApply } from './RefundServiceApply';
 import styles from '@/app/widgets/after_sales/afterSales.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import own from './RefundServicePage.module.css';
 
 const ReasonDrawer = observer(function ReasonDrawer({ logic }: { logic: RefundServiceApply }) {
   return (
@@ -65,7 +66,7 @@ const RefundServicePage = observer(function RefundServicePage() {
         <div className={styles.body}>
           <RefundHeader logic={logic} />
           <RefundContent logic={logic} />
-          <div style={{ display: 'flex', justifyContent: 'center', padding: `${px(40)}px 0` }}>
+          <div className={own.actions}>
             <CustomButton
               isGradient
               hasShadow={false}
