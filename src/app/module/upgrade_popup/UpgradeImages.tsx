@@ -1,9 +1,10 @@
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './UpgradeImages.module.css';
 /** The dialog's header picture ("assets/imgs/home/upgradebackground.png"): a sky with a rising rocket. */
 export function UpgradeBackground({ width }: { width: number }) {
   const height = (width * 150) / 315;
   return (
-    <svg width={width} height={height} viewBox="0 0 315 150" aria-hidden="true" style={{ display: 'block' }}>
+    <svg width={width} height={height} viewBox="0 0 315 150" aria-hidden="true" className={styles.picture}>
       <defs>
         <linearGradient id="upgrade-sky" x1="0" y1="0" x2="0" y2="1">
           <stop offset="0" stopColor="#38C6F7" />
