@@ -162,7 +162,7 @@ const repositories = (Object.values(Repositories) as unknown[]).filter(
   (v): v is Key<object> => typeof v === 'function' && /Repository$/.test(v.name),
 );
 
-// One client or repository a case: each runs hundreds of requests, and a case of them all outlasted a test's time on a
+// One operation or repository a case: each runs many requests, and a case of them all outlasted a test's time on a
 // busy machine.
 describe('reply fuzzing', () => {
   /** The stand-in server, asked each endpoint a client used: every one must be a line it answers. */
@@ -181,33 +181,31 @@ describe('reply fuzzing', () => {
     expect(new Set(clients)).toEqual(new Set(declared.map(([, key]) => key)));
   });
 
-  it.each(clients.map((key) => [key.name, key] as const))(
-    '%s either reads the reply or refuses it with the read failure, at endpoints the stand-in server answers',
-    async (_, key) => {
-      /** Each operation's first request: the line of its endpoint table. */
-      const endpoints = new Map<string, string>();
+  // Each client's implementation is the class its module exports beside it, named with a leading underscore.
+  const operations = Object.entries(clientModules).flatMap(([file, module]) => {
+    const name = file.replace(/^.*\/(\w+)\.ts$/, '$1');
+    const implementation = module[`_${name}`] as { prototype: object };
+    return methodsOf(implementation.prototype).map((op) => [`${name}.${op}`, module[name] as Key<object>, op] as const);
+  });
+  it.each(operations)(
+    '%s either reads the reply or refuses it with the read failure, at an endpoint the stand-in server answers',
+    async (operation, key, name) => {
       const api = Get.find(key) as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
-      for (const name of methodsOf(Object.getPrototypeOf(api))) {
-        for (let i = 0; i < ROUNDS; i++) {
-          sent = [];
-          try {
-            expect(await api[name](...ARGS)).toBeInstanceOf(ResponseData);
-          } catch (error) {
-            if (!isReadFailure(error)) throw new Error(`${key.name}.${name} threw ${String(error)}`, { cause: error });
-          }
-          // One operation, one request: an endpoint is one line of a table.
-          expect(sent, `${key.name}.${name}`).toHaveLength(1);
-          endpoints.set(`${key.name}.${name}`, sent[0]);
+      let endpoint = '';
+      for (let i = 0; i < ROUNDS; i++) {
+        sent = [];
+        try {
+          expect(await api[name](...ARGS)).toBeInstanceOf(ResponseData);
+        } catch (error) {
+          if (!isReadFailure(error)) throw new Error(`${operation} threw ${String(error)}`, { cause: error });
         }
+        // One operation, one request: an endpoint is one line of a table.
+        expect(sent, operation).toHaveLength(1);
+        endpoint = sent[0];
       }
-      const unanswered: string[] = [];
-      for (const [operation, request] of endpoints) {
-        const [method, url] = request.split(' ') as ['GET' | 'POST', string];
-        const reply = await sandbox.app.inject({ method, url });
-        if (reply.statusCode === 404 && reply.body.includes('sandbox has no endpoint'))
-          unanswered.push(`${operation}: ${request}`);
-      }
-      expect(unanswered).toEqual([]);
+      const [method, url] = endpoint.split(' ') as ['GET' | 'POST', string];
+      const reply = await sandbox.app.inject({ method, url });
+      expect(reply.statusCode === 404 && reply.body.includes('sandbox has no endpoint'), endpoint).toBe(false);
     },
   );
 
