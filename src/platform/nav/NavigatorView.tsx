@@ -12,7 +12,16 @@ import { navigator as defaultNavigator, type Navigator, type StackRoute } from '
 import { RouteContext } from './RouteContext';
 import { ErrorBoundary } from './ErrorBoundary';
 import { startBrowserHistory } from './history';
-import { playExit, prepareExit, type ExitKind } from './exit';
+import type { ExitKind } from './exit';
+
+// The exit animations are off the first screen: their module arrives once a route's content has
+// mounted, and a page closed before then simply goes.
+let exits: typeof import('./exit') | null = null;
+let exitsLoading: Promise<void> | null = null;
+export const loadExitAnimations = (): Promise<void> =>
+  (exitsLoading ??= import('./exit').then((module) => {
+    exits = module;
+  }));
 import styles from './nav.module.css';
 
 export interface NavigatorViewProps {
@@ -39,7 +48,7 @@ function DefaultError({ onBack }: { onBack: () => void }) {
 
 /** Mounted with a route's content, once its code (and the stylesheet that came with it) is there. */
 function ExitReady() {
-  useEffect(prepareExit, []);
+  useEffect(() => void loadExitAnimations().then(() => exits?.prepareExit()), []);
   return null;
 }
 
@@ -102,7 +111,7 @@ function RouteShell({
       const { isTop: wasTop, belowId: below, exit: kind } = last.current;
       // Still on the stack: the view itself goes (or a development double run).
       if (!node || !kind || !wasTop || nav.routes.includes(route)) return;
-      if (below !== null && nav.top?.id === below) playExit(node, kind);
+      if (below !== null && nav.top?.id === below) exits?.playExit(node, kind);
     };
   }, [nav, route]);
   return <div ref={ref} {...rest} />;

@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { Get, NavigatorView, locator, navigator } from '@/platform/get';
+import { loadExitAnimations } from './NavigatorView';
 
 /** The browser's animation call as far as the exit uses it; each run ends when the test says. */
 let runs: Array<{ frames: Keyframe[]; end: () => void }> = [];
-beforeEach(() => {
+// The animations arrive after the first screen; here they are in before the first pop.
+beforeEach(async () => {
+  await loadExitAnimations();
   runs = [];
   navigator.reset();
   locator.reset();
