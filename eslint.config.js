@@ -87,7 +87,6 @@ export default tseslint.config(
       'src/**/*.test.{ts,tsx}',
       // STILL IMPORTING VIEWS, until their dialogs are asked for:
       'src/app/module/classification/classification_detail/logic/ClassificationDetailLogic.ts',
-      'src/app/module/order_followup/order_cancel/logic/CancelOrderLogic.tsx',
       'src/app/module/placeorder/page/quoted_price/logic/QuotePriceSkuLogic.ts',
       // END OF THE LIST
     ],

@@ -7,6 +7,7 @@ import { RadioIcon } from '@/app/widgets/assets/icons';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { TrackDialogHelper } from '@/app/core/track/TrackHelper';
 import { CancelOrderLogic } from './logic/CancelOrderLogic';
+import { cancelOrderDialogs } from './widgets/cancelOrderDialogs';
 import { OTHER_REASON, type CancelReasonModel } from '../model/CancelReasonModel';
 import { dialogValues, openOrder } from '../logic/openOrder';
 import styles from '../followup.module.css';
@@ -16,7 +17,7 @@ const POPUP = '取消订单原因填写页';
 /** Cancels an order with a reason, after the retention offers of the chosen reason. */
 const OrderCancelPage = observer(function OrderCancelPage() {
   const args = useRouteArguments();
-  const logic = useController(CancelOrderLogic, () => new CancelOrderLogic(args));
+  const logic = useController(CancelOrderLogic, () => new CancelOrderLogic(args, cancelOrderDialogs));
   useEffect(() => {
     const values = dialogValues(openOrder().info);
     TrackDialogHelper.trackDialogShow(POPUP, values);

@@ -8,6 +8,7 @@ import { Umeng } from '@/platform/umeng';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { CancelReasonModel } from '../../model/CancelReasonModel';
 import { CancelOrderLogic } from './CancelOrderLogic';
+import { cancelOrderDialogs } from '../widgets/cancelOrderDialogs';
 
 const h = setUpApiHarness();
 const sent = async (path: string) => (await h.sb.requests()).filter((r) => r.path === path);
@@ -100,7 +101,10 @@ describe('cancelling an order', () => {
         vi.spyOn(navigator, 'back').mockImplementation((value) => resolve(value));
       });
     });
-    const shown = new CancelOrderLogic({ orderId: 90001, appointMethod: 'open' }).showNotificationPop();
+    const shown = new CancelOrderLogic(
+      { orderId: 90001, appointMethod: 'open' },
+      cancelOrderDialogs,
+    ).showNotificationPop();
     closeIt();
     await shown;
     cleanup();

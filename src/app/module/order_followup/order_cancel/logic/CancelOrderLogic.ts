@@ -9,16 +9,19 @@ import type { ResponseData } from '@/app/net/ResponseData';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
-import { Modal } from '@/app/widgets/modal/Modal';
 import { PermissionUtils } from '@/app/core/permission/PermissionUtils';
 import { PushManager } from '@/app/core/PushManager';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { CancelReasonModel, OTHER_REASON } from '../../model/CancelReasonModel';
 import { intOf } from '../../logic/openOrder';
-import { ColorRes } from '@/app/res/ColorRes';
 
-/** What the notification prompt's close icon answers. */
-const CLOSED = 'closed';
+/** The notification prompt's answer: its button, its close icon ("closed"), or nothing for a tap outside. */
+export type NotificationAnswer = boolean | 'closed' | undefined;
+
+/** The dialogs the cancel page draws when the controller asks; the page hands them over. */
+export interface CancelOrderDialogs {
+  askNotification(): Promise<NotificationAnswer>;
+}
 
 /** The cancel page: the server's reasons for the order, the chosen one, its retention action and the cancellation. */
 export class CancelOrderLogic extends Controller {
@@ -32,7 +35,10 @@ export class CancelOrderLogic extends Controller {
   closedByFooter = false;
   onLeaveEvent: (() => void) | null = null;
 
-  constructor(args: RouteArguments = Get.arguments) {
+  constructor(
+    args: RouteArguments = Get.arguments,
+    private readonly dialogs: CancelOrderDialogs | null = null,
+  ) {
     super();
     // Anything but an id's digits is no order: nothing is asked for or sent with it.
     this.orderId = idArgument(args, 'orderId');
@@ -128,26 +134,9 @@ export class CancelOrderLogic extends Controller {
   }
 
   async showNotificationPop(): Promise<void> {
-    // The close icon answers CLOSED; a tap outside answers nothing and leaves the button still.
-    const answer = await Get.dialog<boolean | typeof CLOSED>(
-      <Modal
-        width={350}
-        title="不要错过每一个报价"
-        showClose
-        buttonHeight={44}
-        confirmText="开启通知权限"
-        onClose={(value) => Get.back(value ?? CLOSED)}
-        content={
-          <div style={{ fontSize: 14, color: ColorRes.textButtonGrey, lineHeight: 1.6 }}>
-            <div>师傅将持续为您报价，打开通知权限，当有新师傅报价时，我们将发送一条“新师傅报价”消息通知您</div>
-            <div style={{ color: ColorRes.redVoucher }}>若未开启通知，有可能错失师傅报价</div>
-          </div>
-        }
-      />,
-      { barrierDismissible: true, name: '/NotificationPop' },
-    );
+    const answer = await this.dialogs?.askNotification();
     if (answer === true) PushManager.instance.jpush.openSettingsForNotification();
-    else if (answer === CLOSED) hooks.orderDetail()?.shakeNotice?.();
+    else if (answer === 'closed') hooks.orderDetail()?.shakeNotice?.();
   }
 
   private _checkParams(): boolean {
