@@ -83,13 +83,7 @@ export default tseslint.config(
     // A controller holds no views: it asks Nvk for the shared overlays and its page or its feature's
     // declaration for its own dialogs.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/**/*.test.{ts,tsx}',
-      // STILL IMPORTING VIEWS, until their dialogs are asked for:
-      'src/app/module/classification/classification_detail/logic/ClassificationDetailLogic.ts',
-      'src/app/module/placeorder/page/quoted_price/logic/QuotePriceSkuLogic.ts',
-      // END OF THE LIST
-    ],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: { views: { rules: { 'controller-views': controllerViews } } },
     rules: { 'views/controller-views': 'error' },
   },

@@ -21,7 +21,7 @@ import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { ServeModelUtils, SkuPageFrom, type HandOffKey } from '@/app/module/placeorder/model/SkuPageFrom';
 import { OrderPage, openOrderPage } from '@/app/module/placeorder';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
-import { showAddCartSuccess } from '@/app/widgets/shop_cart/CartWidgets';
+import { showAddCartSuccess } from '@/app/widgets/shop_cart/cartPrompts';
 import { toShopCart } from '@/app/widgets/shop_cart/openers';
 import { ClassificationDetailModel } from '../../model/ClassificationDetailModel';
 import type { GuideProjectJson } from '../../model/ClassificationDetailModel';

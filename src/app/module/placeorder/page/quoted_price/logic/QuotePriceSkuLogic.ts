@@ -14,7 +14,7 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { RadioModel } from '@/app/widgets/form/RadioModel';
-import { showAddCartSuccess } from '@/app/widgets/shop_cart/CartWidgets';
+import { showAddCartSuccess } from '@/app/widgets/shop_cart/cartPrompts';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import { addressBook, type AddressLogic } from '@/app/module/address_select';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
