@@ -1,4 +1,4 @@
-import { test, expect, swipe, tap } from './fixtures';
+import { test, expect, swipe, swipeTo, tap } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -28,17 +28,25 @@ function misfits(page: Page): Promise<string[]> {
 
 async function expectPicturesFit(page: Page) {
   await expect(page.locator('img[src*="/__sandbox/"]:visible').first()).toBeVisible();
+  // A lazy picture loads as it nears the screen: one far from it, or on a page not drawn, is measured once a
+  // swipe or a tap brings it there.
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('img')].every((img) => !img.src.includes('/__sandbox/') || img.complete),
+    [...document.querySelectorAll('img')].every((img) => {
+      if (!img.src.includes('/__sandbox/') || img.complete) return true;
+      const box = img.getBoundingClientRect();
+      const away = img.getClientRects().length === 0 || box.bottom < 0 || box.top > innerHeight;
+      return img.loading === 'lazy' && away;
+    }),
   );
   expect(await misfits(page)).toEqual([]);
 }
 
 test.describe('the stand-in pictures fit their cells', () => {
-  // Every picture laid out is measured, the ones below the first screen as well.
+  // Every picture laid out is measured, the ones below the first screen once a swipe has brought them near.
   test('on the home, down to the articles', async ({ page, openApp }) => {
     await openApp(page, USER);
-    await expect(page.getByTestId('home-article-list').locator('img').first()).toBeAttached();
+    await expectPicturesFit(page);
+    await swipeTo(page.getByTestId('home-article-list').locator('img').first(), { wheel: true, distance: 600 });
     await expectPicturesFit(page);
   });
 
