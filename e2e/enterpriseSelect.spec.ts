@@ -7,6 +7,8 @@ async function providerOrder(page: Page, sandbox: SandboxClient): Promise<string
   const orderId = await seedOrder(sandbox, { road: 'open', status: 'wait_offer' });
   await sandbox.control('POST', '/__sandbox/enterprise/quote', { orderId, enterpriseId: 8001, price: 300 });
   await tap(page.getByRole('tab', { name: '订单', exact: true }));
+  // The tab's list comes with its reply: a finger swipes to the card once the list is there.
+  await expect(page.getByRole('button', { name: '去支付', exact: true })).toBeAttached();
   return orderId;
 }
 

@@ -100,6 +100,8 @@ export interface OpenOptions {
   hash?: string;
   /** Fix the page's clock at this time (Playwright's clock, running from it) and the world's with it. */
   now?: Date | number | string;
+  /** With `now`: the world's clock stands still at that time, so what it seeds later is laid at exactly that time. */
+  worldFrozen?: boolean;
   /**
    * Let the home tab's start-up popups come (gift, popup ad, upgrade reminder, notification ask,
    * agreement update). Off by default, so tests of other pages start on a plain home tab.
@@ -228,7 +230,7 @@ export const test = base.extend<
       if (options.now !== undefined) {
         // Before anything is seeded, so the world's seed is laid around the same time.
         const at = new Date(options.now);
-        await sandbox.clock(at.getTime());
+        await sandbox.clock(at.getTime(), { frozen: options.worldFrozen });
         await page.clock.install({ time: at });
       }
       const quiet = options.homePopups

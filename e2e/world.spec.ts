@@ -70,7 +70,13 @@ test('the page and the world share a fixed clock: a seeded expiry is relative to
   sandbox,
   openApp,
 }) => {
-  await openApp(page, { consent: true, user: 1001, hash: GALLERY, now: '2026-03-01T10:00:00+08:00' });
+  await openApp(page, {
+    consent: true,
+    user: 1001,
+    hash: GALLERY,
+    now: '2026-03-01T10:00:00+08:00',
+    worldFrozen: true,
+  });
   expect(await page.evaluate(() => new Date().getFullYear())).toBe(2026);
   const session = await sandbox.session(1001);
   const coupons = await fetch(`${sandbox.origin}/coupon/list/0/1/15`, { headers: { token: session.token } }).then(
