@@ -261,11 +261,10 @@ test.describe('placing a fixed-price order', () => {
     await expect(page.getByText('地址解析失败，请完善所在地区')).toBeVisible();
     await tap(page.getByRole('button', { name: '立即完善' }));
     await chooseChaoyang(page);
-    // The repaired address is saved three seconds after the choice.
+    // The repaired address is saved three seconds after the choice: the page's clock is stepped through them.
+    await page.clock.runFor(3_000);
     await expect
-      .poll(async () => (await sandbox.requests()).filter((r) => r.path === '/user/userAddr/update').length, {
-        timeout: 10_000,
-      })
+      .poll(async () => (await sandbox.requests()).filter((r) => r.path === '/user/userAddr/update').length)
       .toBe(1);
     await pay(page);
     await expect(page.getByRole('dialog', { name: '模拟支付' })).toBeVisible();
