@@ -328,6 +328,8 @@ test.describe('the SKU forms opened by a link without their service', () => {
         times: 10,
       });
       await openApp(page, { ...USER, now: Date.now() });
+      // The first paint's cells are drawn anew by the full list that replaces them: the finger taps the ones that stay.
+      await expect(page.getByTestId('refresh-list')).toBeVisible();
       await tap(page.getByRole('button', { name: '链接服务', exact: true }));
       await expect(page.getByText('完善服务信息')).toBeVisible();
       await expect(page.getByText('没有选择的服务，请返回重新选择')).toBeVisible();
