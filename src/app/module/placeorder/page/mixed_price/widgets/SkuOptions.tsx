@@ -310,15 +310,7 @@ export function SkuAttrButton({
   onTap: (index: number) => void;
 }) {
   return (
-    <SkuAttributeItem
-      title={titleOf(data)}
-      remark={data.remarkContent}
-      required={data.isRequired1 === 1}
-      showHelpIcon={data.tipDisplay === 'hide'}
-      multiple={data.multiple}
-      onHelp={() => showHelpModal(data)}
-      data={data}
-    >
+    <SkuAttributeItem {...attributeItemProps(data)}>
       <SkuStyleOption
         data={data}
         direction={data.direction}
@@ -336,6 +328,17 @@ export function SkuAttrButton({
   );
 }
 
+/** The frame of a choice field: its title, remark, required mark and help, as the record says. */
+const attributeItemProps = (data: SkuModel) => ({
+  title: titleOf(data),
+  remark: data.remarkContent,
+  required: data.isRequired1 === 1,
+  showHelpIcon: data.tipDisplay === 'hide',
+  multiple: data.multiple,
+  onHelp: () => showHelpModal(data),
+  data,
+});
+
 /** The chosen list's text: names, with "x" and the count where one was given. */
 const chosenText = (list: CheckModel[]) =>
   list.map((c) => `${c.name}${c.value !== '' ? `x${c.value}` : ''}`).join('、');
@@ -344,15 +347,7 @@ const chosenText = (list: CheckModel[]) =>
 export const SkuAttrButtonModal = observer(function SkuAttrButtonModal({ data }: { data: SkuModel }) {
   const chosen = data.checkList.length > 0;
   return (
-    <SkuAttributeItem
-      title={titleOf(data)}
-      remark={data.remarkContent}
-      required={data.isRequired1 === 1}
-      showHelpIcon={data.tipDisplay === 'hide'}
-      multiple={data.multiple}
-      onHelp={() => showHelpModal(data)}
-      data={data}
-    >
+    <SkuAttributeItem {...attributeItemProps(data)}>
       <div
         role="button"
         tabIndex={0}
