@@ -90,8 +90,10 @@ export default tseslint.config(
   {
     // One road to the server: features ask their repository or API client, and only net/ and api/
     // hold the HTTP client and its transport (the HTTP library too). Tests may set them up.
+    // One way to load code on demand: `lazyComponent`, which draws at once what is already here.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
+      'src/app/utils/lazyComponent.ts',
       'src/app/net/**',
       'src/app/api/**',
       'src/**/*.test.{ts,tsx}',
@@ -103,6 +105,13 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react',
+              importNames: ['lazy'],
+              message: 'Use lazyComponent (src/app/utils/lazyComponent.ts): it renders at once once the code is here.',
+            },
+          ],
           patterns: [
             {
               group: [

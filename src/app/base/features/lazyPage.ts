@@ -1,20 +1,12 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
+import { lazyComponent, type LazyComponent } from '@/app/utils/lazyComponent';
 
 /** A page loaded by route that can also be fetched ahead of its first render. */
-export type LazyPage = LazyExoticComponent<ComponentType> & {
-  /** Fetches the page's code now; its first render then finds it here (one fetch serves both). */
-  preload(): Promise<unknown>;
-};
+export type LazyPage = LazyComponent<ComponentType>;
 
-/** `React.lazy` with `preload`: a failed fetch is tried again by the next use. */
+/** A route's page, fetched on its first render or ahead of it, and drawn at once once here. */
 export function lazyPage(loader: () => Promise<{ default: ComponentType }>): LazyPage {
-  let pending: Promise<{ default: ComponentType }> | null = null;
-  const load = () =>
-    (pending ??= loader().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    }));
-  return Object.assign(lazy(load), { preload: load });
+  return lazyComponent(loader);
 }
 
 /** The page's `preload`, when it is a lazy page. */

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyComponent } from '@/app/utils/lazyComponent';
 import { Get } from '@/platform/get';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
 import { defineFeature, route, type RoutesOf } from '@/app/base/features';
@@ -9,11 +9,11 @@ import type { AddressLogic } from './logic/AddressLogic';
 import type { InputTip } from './model/InputTip';
 import type { AddNewAddressArguments, SelectServerAddressArguments } from './addressRoutes';
 
-const MyAddressList = lazy(() => import('./MyAddressList'));
-const AddNewAddress = lazy(() => import('./AddNewAddress'));
-const SelectServerAddress = lazy(() => import('./SelectServerAddress'));
-const SelectCityAddress = lazy(() => import('./SelectCityAddress'));
-const SelectHomeCityAddress = lazy(() => import('./SelectHomeCityAddress'));
+const MyAddressList = lazyComponent(() => import('./MyAddressList'));
+const AddNewAddress = lazyComponent(() => import('./AddNewAddress'));
+const SelectServerAddress = lazyComponent(() => import('./SelectServerAddress'));
+const SelectCityAddress = lazyComponent(() => import('./SelectCityAddress'));
+const SelectHomeCityAddress = lazyComponent(() => import('./SelectHomeCityAddress'));
 
 // Pages pushed as objects under their names; none stands in a route table.
 const routes = {

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyComponent } from '@/app/utils/lazyComponent';
 import { Get } from '@/platform/get';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
 import { defineFeature, lazyPage, route, type RoutesOf } from '@/app/base/features';
@@ -8,14 +8,14 @@ import type { ClassificationLogic } from './logic/ClassificationLogic';
 export { toGoodsDetail, toPriceGoods, toUserEvaluation } from './routes';
 
 /** A service's common questions, as the goods detail shows them (other pages render it lazily). */
-export const QuestionList = lazy(() =>
+export const QuestionList = lazyComponent(() =>
   import('./classification_detail/widgets/DetailViews').then((m) => ({ default: m.QuestionListWidget })),
 );
 
 const ClassificationDetailPage = lazyPage(() => import('./classification_detail/ClassificationDetailPage'));
 const PriceGoodsPage = lazyPage(() => import('./classification_detail/PriceGoodsPage'));
-const UserEvaluationPage = lazy(() => import('./user_evaluation/UserEvaluationPage'));
-const ClassServicePage = lazy(() => import('./class_service/ClassServicePage'));
+const UserEvaluationPage = lazyComponent(() => import('./user_evaluation/UserEvaluationPage'));
+const ClassServicePage = lazyComponent(() => import('./class_service/ClassServicePage'));
 
 /** The type-restricted category page's arguments, checked by the page for their types. */
 export interface ClassServiceArgs {

@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { lazyComponent } from '@/app/utils/lazyComponent';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
 import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 
-const ComplaintApplyPage = lazy(() => import('./complaint_apply/ComplaintApplyPage'));
-const ComplaintDetailPage = lazy(() => import('./complaint_detail/ComplaintDetailPage'));
+const ComplaintApplyPage = lazyComponent(() => import('./complaint_apply/ComplaintApplyPage'));
+const ComplaintDetailPage = lazyComponent(() => import('./complaint_detail/ComplaintDetailPage'));
 const complaintLogic = afterFirstPaint(() => import('./logic/ComplaintLogic'));
 
 const routes = {

@@ -1,10 +1,10 @@
-import { lazy } from 'react';
+import { lazyComponent } from '@/app/utils/lazyComponent';
 import { loginGuarded } from '@/app/base/routes/middlewares';
 import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import type { CouponModel } from './model/CouponModel';
 
-const CouponSelectPage = lazy(() => import('./CouponSelectPage'));
-const MyCouponPage = lazy(() => import('./MyCouponPage'));
+const CouponSelectPage = lazyComponent(() => import('./CouponSelectPage'));
+const MyCouponPage = lazyComponent(() => import('./MyCouponPage'));
 
 const routes = {
   /** Closes with the chosen coupon, "cancel" when the chosen one was tapped again, none on back. */

@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
+import { lazyComponent } from '@/app/utils/lazyComponent';
 import type { GetPage } from '@/platform/get';
 
 /**
@@ -17,7 +18,7 @@ export function galleryRoutes(): GetPage[] {
   const routes: GetPage[] = [];
   for (const [path, load] of Object.entries(pages)) {
     const name = NAMES[path] ?? `/__gallery/${path.slice(2, -'GalleryPage.tsx'.length).toLowerCase()}`;
-    routes.push({ name, page: lazy(load) });
+    routes.push({ name, page: lazyComponent(load) });
   }
   for (const module of Object.values(extra)) routes.push(...(module.galleryRoutes ?? []));
   return routes;

@@ -1,10 +1,11 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyComponent } from '@/app/utils/lazyComponent';
 import { Get } from '@/platform/get';
 import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import { STOP_SERVICE_ROUTE } from '@/app/net/AppReactions';
 
-const CustomerServicePage = lazy(() => import('./CustomerServicePage'));
-const StopServicePage = lazy(() => import('./StopServicePage'));
+const CustomerServicePage = lazyComponent(() => import('./CustomerServicePage'));
+const StopServicePage = lazyComponent(() => import('./StopServicePage'));
 
 const routes = {
   '/pages/webview/customerService': route({ second: 13, page: CustomerServicePage }),

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { lazyComponent } from '@/app/utils/lazyComponent';
 import { observer } from 'mobx-react-lite';
 import { Get, useRouteAware } from '@/platform/get';
 import { px, screenWidth } from '@/platform/screen';
@@ -15,10 +16,12 @@ import styles from './home.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 // What lies below the fold, the floating ads included, loads after the first paint.
-const HomeBelowFold = lazy(() => import('./HomeBelowFold'));
-const HomeFloats = lazy(() => import('./HomeFloats'));
+const HomeBelowFold = lazyComponent(() => import('./HomeBelowFold'));
+const HomeFloats = lazyComponent(() => import('./HomeFloats'));
 // The pull-to-refresh frame comes with them; until then the list scrolls plainly.
-const RefreshList = lazy(() => import('@/app/widgets/refresh/RefreshList').then((m) => ({ default: m.RefreshList })));
+const RefreshList = lazyComponent(() =>
+  import('@/app/widgets/refresh/RefreshList').then((m) => ({ default: m.RefreshList })),
+);
 
 const POPUP_DELAY_MS = 2000;
 const FLOAT_REST = 6;

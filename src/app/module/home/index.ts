@@ -1,4 +1,5 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyComponent } from '@/app/utils/lazyComponent';
 import { Get } from '@/platform/get';
 import { WeChatSdk } from '@/platform/wechat';
 import { defineFeature, route, type RoutesOf } from '@/app/base/features';
@@ -12,9 +13,9 @@ import { homePopupLoaders } from './widgets/popupLoaders';
 import type { HomeRecommendServe } from './model/HomeRecommendServe';
 import type { ArticleModel } from './model/HomeArticleModel';
 
-const SceneService = lazy(() => import('./scene_service/SceneService'));
-const ArticlePage = lazy(() => import('./article/ArticlePage'));
-const ThirdLandingPage = lazy(() => import('./ThirdLandingPage'));
+const SceneService = lazyComponent(() => import('./scene_service/SceneService'));
+const ArticlePage = lazyComponent(() => import('./article/ArticlePage'));
+const ThirdLandingPage = lazyComponent(() => import('./ThirdLandingPage'));
 
 const routes = {
   '/third_landing_page': route({ second: 6, page: ThirdLandingPage }),

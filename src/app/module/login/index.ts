@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyComponent } from '@/app/utils/lazyComponent';
 import { Get } from '@/platform/get';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
 import { defineFeature, route, type RoutesOf } from '@/app/base/features';
@@ -8,11 +8,13 @@ import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 const login = afterFirstPaint(() => import('./logic/LoginLogic'));
 const withLoginLogic = async () => Get.find((await login.load()).LoginLogic);
 
-const GuidePage = lazy(() => import('./guide/GuidePage'));
-const LoginRoutePage = lazy(() => import('./LoginPage'));
-const LoginPageFromArguments = lazy(() => import('./LoginPage').then((m) => ({ default: m.LoginPageFromArguments })));
-const MobileBindingRoute = lazy(() => import('./routes').then((m) => ({ default: m.MobileBindingRoute })));
-const MobileLoginRoute = lazy(() => import('./routes').then((m) => ({ default: m.MobileLoginRoute })));
+const GuidePage = lazyComponent(() => import('./guide/GuidePage'));
+const LoginRoutePage = lazyComponent(() => import('./LoginPage'));
+const LoginPageFromArguments = lazyComponent(() =>
+  import('./LoginPage').then((m) => ({ default: m.LoginPageFromArguments })),
+);
+const MobileBindingRoute = lazyComponent(() => import('./routes').then((m) => ({ default: m.MobileBindingRoute })));
+const MobileLoginRoute = lazyComponent(() => import('./routes').then((m) => ({ default: m.MobileLoginRoute })));
 
 /** What a login page pops with: 'refresh' after a login. */
 type LoginResult = string;

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyComponent } from '@/app/utils/lazyComponent';
 import { Get } from '@/platform/get';
 import { loginGuarded } from '@/app/base/routes/middlewares';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
@@ -10,20 +10,20 @@ import type { FeedbackArguments } from './feedback/logic/FeedbackContentControll
 const mineLogic = afterFirstPaint(() => import('./logic/MineLogic'));
 const withMineLogic = async () => Get.find((await mineLogic.load()).MineLogic);
 
-const SettingPage = lazy(() => import('./SettingPage'));
-const ServiceRulePage = lazy(() => import('./ServiceRulePage'));
-const LogoutAccountPage = lazy(() => import('./LogoutAccountPage'));
-const ChangePhonePage = lazy(() => import('./ChangePhonePage'));
+const SettingPage = lazyComponent(() => import('./SettingPage'));
+const ServiceRulePage = lazyComponent(() => import('./ServiceRulePage'));
+const LogoutAccountPage = lazyComponent(() => import('./LogoutAccountPage'));
+const ChangePhonePage = lazyComponent(() => import('./ChangePhonePage'));
 const security = () => import('./security/SecurityPages');
-const SecurityCenterPage = lazy(() => security().then((m) => ({ default: m.SecurityCenterPage })));
-const SecurityContactsPage = lazy(() => security().then((m) => ({ default: m.SecurityContactsPage })));
-const SecurityGuaranteePage = lazy(() => security().then((m) => ({ default: m.SecurityGuaranteePage })));
-const SecurityAddContactsPage = lazy(() => security().then((m) => ({ default: m.SecurityAddContactsPage })));
-const SecurityEditContactsPage = lazy(() => security().then((m) => ({ default: m.SecurityEditContactsPage })));
+const SecurityCenterPage = lazyComponent(() => security().then((m) => ({ default: m.SecurityCenterPage })));
+const SecurityContactsPage = lazyComponent(() => security().then((m) => ({ default: m.SecurityContactsPage })));
+const SecurityGuaranteePage = lazyComponent(() => security().then((m) => ({ default: m.SecurityGuaranteePage })));
+const SecurityAddContactsPage = lazyComponent(() => security().then((m) => ({ default: m.SecurityAddContactsPage })));
+const SecurityEditContactsPage = lazyComponent(() => security().then((m) => ({ default: m.SecurityEditContactsPage })));
 
 const feedback = () => import('./feedback/FeedBackPage');
-const FeedBackPage = lazy(feedback);
-const FeedBackSuccessPage = lazy(() => feedback().then((m) => ({ default: m.FeedBackSuccessPage })));
+const FeedBackPage = lazyComponent(feedback);
+const FeedBackSuccessPage = lazyComponent(() => feedback().then((m) => ({ default: m.FeedBackSuccessPage })));
 
 const routes = {
   '/settingMine': route({ main: 11, page: SettingPage }),

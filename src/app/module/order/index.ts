@@ -1,4 +1,5 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyComponent } from '@/app/utils/lazyComponent';
 import { Get } from '@/platform/get';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
 import { defineFeature, lazyPage, route, type RoutesOf } from '@/app/base/features';
@@ -20,14 +21,14 @@ const cancelSheets = afterFirstPaint(() => import('./order_cancel_sheet/openShee
 orderDialogs.load = () => import('./widgets/orderModals');
 installCancelSheets(async (kind) => (await cancelSheets.load()).showCancelDialog(kind));
 
-const PayPage = lazy(() => import('./order_payment/PayPage'));
-const EnterpriseSelectPage = lazy(() => import('./enterprise_select/EnterpriseSelectPage'));
+const PayPage = lazyComponent(() => import('./order_payment/PayPage'));
+const EnterpriseSelectPage = lazyComponent(() => import('./enterprise_select/EnterpriseSelectPage'));
 const OrderDetailPage = lazyPage(() => import('./order_detail/OrderDetailPage'));
-const InspectionReportPage = lazy(() => import('./order_detail/InspectionReportPage'));
-const OrderServiceNode = lazy(() => import('./order_detail/OrderServiceNode'));
-const RiskImagePreview = lazy(() => import('./order_detail/RiskImagePreview'));
-const PaymentExtraAmountDesc = lazy(() => import('./order_payment/PaymentExtraAmountDesc'));
-const MasterSelectRoutePage = lazy(() => import('./master_select/MasterSelectRoutePage'));
+const InspectionReportPage = lazyComponent(() => import('./order_detail/InspectionReportPage'));
+const OrderServiceNode = lazyComponent(() => import('./order_detail/OrderServiceNode'));
+const RiskImagePreview = lazyComponent(() => import('./order_detail/RiskImagePreview'));
+const PaymentExtraAmountDesc = lazyComponent(() => import('./order_payment/PaymentExtraAmountDesc'));
+const MasterSelectRoutePage = lazyComponent(() => import('./master_select/MasterSelectRoutePage'));
 
 const routes = {
   /** Closes with true after a successful payment. */

@@ -1,19 +1,19 @@
-import { lazy } from 'react';
+import { lazyComponent } from '@/app/utils/lazyComponent';
 import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import { loginGuarded } from '@/app/base/routes/middlewares';
 
-const ModifyOrderRoute = lazy(() => import('./modify_order/ModifyOrderPage'));
-const OrderCancelPage = lazy(() => import('./order_cancel/OrderCancelPage'));
-const ModifyMasterRoute = lazy(() => import('./modify_master/ModifyMasterPage'));
-const EvaluationPage = lazy(() => import('./order_evaluation/EvaluationPage'));
-const EvaluationSuccessPage = lazy(() => import('./order_evaluation/EvaluationSuccessPage'));
-const AdditionChargeRoute = lazy(() => import('./addition_charge/AdditionChargeRecordPage'));
-const OrderVoucherPage = lazy(() => import('./order_voucher/OrderVoucherPage'));
-const OrderVoucherRecordPage = lazy(() => import('./order_voucher/OrderVoucherRecordPage'));
-const OrderMeasureListPage = lazy(() => import('./order_measure/OrderMeasureListPage'));
-const MeasureDetailPage = lazy(() => import('./order_measure/MeasureDetailPage'));
-const OrderFeedbackPage = lazy(() => import('./feedback/OrderFeedbackPage'));
-const FeedbackSubmitSuccessPage = lazy(() => import('./feedback/FeedbackSubmitSuccessPage'));
+const ModifyOrderRoute = lazyComponent(() => import('./modify_order/ModifyOrderPage'));
+const OrderCancelPage = lazyComponent(() => import('./order_cancel/OrderCancelPage'));
+const ModifyMasterRoute = lazyComponent(() => import('./modify_master/ModifyMasterPage'));
+const EvaluationPage = lazyComponent(() => import('./order_evaluation/EvaluationPage'));
+const EvaluationSuccessPage = lazyComponent(() => import('./order_evaluation/EvaluationSuccessPage'));
+const AdditionChargeRoute = lazyComponent(() => import('./addition_charge/AdditionChargeRecordPage'));
+const OrderVoucherPage = lazyComponent(() => import('./order_voucher/OrderVoucherPage'));
+const OrderVoucherRecordPage = lazyComponent(() => import('./order_voucher/OrderVoucherRecordPage'));
+const OrderMeasureListPage = lazyComponent(() => import('./order_measure/OrderMeasureListPage'));
+const MeasureDetailPage = lazyComponent(() => import('./order_measure/MeasureDetailPage'));
+const OrderFeedbackPage = lazyComponent(() => import('./feedback/OrderFeedbackPage'));
+const FeedbackSubmitSuccessPage = lazyComponent(() => import('./feedback/FeedbackSubmitSuccessPage'));
 
 /** Second-table pages read their identity key first; the openers pass null. */
 type Keyed<T> = { key?: null } & T;

@@ -1,4 +1,5 @@
-import { createElement, lazy, useState, type ComponentType } from 'react';
+import { createElement, useState, type ComponentType } from 'react';
+import { lazyComponent } from '@/app/utils/lazyComponent';
 import { Get } from '@/platform/get';
 import { defineFeature, lazyPage, route, type RoutesOf } from '@/app/base/features';
 import { addressBook } from '@/app/module/address_select';
@@ -26,9 +27,9 @@ const QuotedPriceSkuPage = withAddressBook(() => import('./page/quoted_price/Quo
 const QuotedReleaseOrderPage = withAddressBook(() => import('./page/quoted_price/QuotedReleaseOrderPage'));
 const QuickOrderPage = withAddressBook(() => import('./page/quick_order/QuickOrderPage'));
 const FixedPriceSkuPage = lazyPage(() => import('./FixedPriceSkuPage'));
-const RiskPage = lazy(() => import('./RiskPage'));
+const RiskPage = lazyComponent(() => import('./RiskPage'));
 const FixedPriceConfirmPage = lazyPage(() => import('./FixedPriceConfirmPage'));
-const PlaceOrderSuccess = lazy(() => import('./PlaceOrderSuccess'));
+const PlaceOrderSuccess = lazyComponent(() => import('./PlaceOrderSuccess'));
 
 /**
  * The demand form's body for a page that embeds it (the modify-order page): it reads that page's
@@ -151,7 +152,7 @@ type PartName = { [K in keyof Parts]: Parts[K] extends ComponentType<never> ? K 
  * on its first draw even when its module is at hand, and each of a page's parts would cost it a draw of its own.
  */
 function part<K extends PartName>(name: K): Parts[K] {
-  const Lazy = lazy(async () => ({ default: (await confirmParts())[name] as ComponentType<object> }));
+  const Lazy = lazyComponent(async () => ({ default: (await confirmParts())[name] as ComponentType<object> }));
   function Part(props: object) {
     // Chosen once for the mount, so a part drawn before the parts came is not made anew when they come.
     const [Shown] = useState(() => (parts?.[name] as ComponentType<object> | undefined) ?? Lazy);

@@ -1,12 +1,12 @@
-import { lazy } from 'react';
+import { lazyComponent } from '@/app/utils/lazyComponent';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
 import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 
-const RefundApplyPage = lazy(() => import('./refund_apply/RefundApplyPage'));
-const RefundResultPage = lazy(() => import('./refund_apply/RefundResultPage'));
-const RefundEvidencePage = lazy(() => import('./refund_evidence/RefundEvidencePage'));
-const RefundDetailPage = lazy(() => import('./refund_detail/RefundDetailPage'));
-const RefundServicePage = lazy(() => import('./refund_service/RefundServicePage'));
+const RefundApplyPage = lazyComponent(() => import('./refund_apply/RefundApplyPage'));
+const RefundResultPage = lazyComponent(() => import('./refund_apply/RefundResultPage'));
+const RefundEvidencePage = lazyComponent(() => import('./refund_evidence/RefundEvidencePage'));
+const RefundDetailPage = lazyComponent(() => import('./refund_detail/RefundDetailPage'));
+const RefundServicePage = lazyComponent(() => import('./refund_service/RefundServicePage'));
 const refundLogic = afterFirstPaint(() => import('./logic/RefundLogic'));
 
 // The application's controller serves the order detail's closing of an order too; it loads on first use.

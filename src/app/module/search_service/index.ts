@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyComponent } from '@/app/utils/lazyComponent';
 import { defineFeature, Nav, route, type RoutesOf } from '@/app/base/features';
 
-const SearchServicePage = lazy(() => import('./SearchServicePage'));
+const SearchServicePage = lazyComponent(() => import('./SearchServicePage'));
 
 /** Where the search was opened from: its page source, tracking entry and type title. */
 export interface SearchServiceArgs {

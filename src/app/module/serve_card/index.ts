@@ -1,18 +1,21 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, Suspense } from 'react';
+import { lazyComponent } from '@/app/utils/lazyComponent';
 import { Get } from '@/platform/get';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
 import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import type { ServeCardGoodsArguments } from '@/app/core/JumpUtils';
 
-const ServeCardListRoute = lazy(() => import('./ServeCardListPage'));
-const ServiceCardDetailPage = lazy(() => import('./ServiceCardDetailPage'));
-const ServeCardSuccessPage = lazy(() => import('./ServeCardSuccessPage'));
-const ServeCardRefundPage = lazy(() => import('./ServeCardRefundPage'));
-const ServeCardRefundSuccessPage = lazy(() => import('./ServeCardRefundSuccessPage'));
-const MineServeCardPage = lazy(() => import('./MineServeCardPage'));
-const MineServeCardDetailPage = lazy(() => import('./MineServeCardDetailPage'));
-const ServeCardPlaceOrderPage = lazy(() => import('./ServeCardPlaceOrderPage'));
-const ServeCardShopTab = lazy(() => import('./ServeCardListPage').then((m) => ({ default: m.ServeCardListPage })));
+const ServeCardListRoute = lazyComponent(() => import('./ServeCardListPage'));
+const ServiceCardDetailPage = lazyComponent(() => import('./ServiceCardDetailPage'));
+const ServeCardSuccessPage = lazyComponent(() => import('./ServeCardSuccessPage'));
+const ServeCardRefundPage = lazyComponent(() => import('./ServeCardRefundPage'));
+const ServeCardRefundSuccessPage = lazyComponent(() => import('./ServeCardRefundSuccessPage'));
+const MineServeCardPage = lazyComponent(() => import('./MineServeCardPage'));
+const MineServeCardDetailPage = lazyComponent(() => import('./MineServeCardDetailPage'));
+const ServeCardPlaceOrderPage = lazyComponent(() => import('./ServeCardPlaceOrderPage'));
+const ServeCardShopTab = lazyComponent(() =>
+  import('./ServeCardListPage').then((m) => ({ default: m.ServeCardListPage })),
+);
 
 export interface ServeCardDetailArguments {
   serviceCardId?: number;
@@ -20,7 +23,7 @@ export interface ServeCardDetailArguments {
   sourceEntryNew?: string;
 }
 
-const AdvertisementBlock = lazy(() =>
+const AdvertisementBlock = lazyComponent(() =>
   import('./widgets/ServiceCardAdvertisementWidget').then((m) => ({ default: m.ServiceCardAdvertisementWidget })),
 );
 /** The promotion block, fetched with its controller once a page shows it. */

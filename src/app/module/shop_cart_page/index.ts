@@ -1,11 +1,11 @@
-import { lazy } from 'react';
+import { lazyComponent } from '@/app/utils/lazyComponent';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
 import { Get } from '@/platform/get';
 import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 
 export { toShopCart } from '@/app/widgets/shop_cart/openers';
 
-const ShopCartPage = lazy(() => import('./ShopCartPage'));
+const ShopCartPage = lazyComponent(() => import('./ShopCartPage'));
 
 /** What opens the cart page: where it was opened from, and the goods detail's names for its events. */
 export interface ShopCartArgs {

@@ -1,12 +1,12 @@
-import { lazy } from 'react';
+import { lazyComponent } from '@/app/utils/lazyComponent';
 import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import type { BankModel } from './model/BankModel';
 
-const WalletPage = lazy(() => import('./WalletPage'));
+const WalletPage = lazyComponent(() => import('./WalletPage'));
 const bank = () => import('./BankWithdrawPages');
-const WithdrawBanPage = lazy(() => bank().then((m) => ({ default: m.WithdrawBanPage })));
-const BankListPage = lazy(() => bank().then((m) => ({ default: m.BankListPage })));
-const WithdrawSuccessBankPage = lazy(() => bank().then((m) => ({ default: m.WithdrawSuccessBankPage })));
+const WithdrawBanPage = lazyComponent(() => bank().then((m) => ({ default: m.WithdrawBanPage })));
+const BankListPage = lazyComponent(() => bank().then((m) => ({ default: m.BankListPage })));
+const WithdrawSuccessBankPage = lazyComponent(() => bank().then((m) => ({ default: m.WithdrawSuccessBankPage })));
 
 type Keyed<T = object> = { key: null } & T;
 

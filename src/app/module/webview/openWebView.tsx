@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyComponent } from '@/app/utils/lazyComponent';
 import { Get } from '@/platform/get';
 
-const WebViewPage = lazy(() => import('./WebViewPage'));
+const WebViewPage = lazyComponent(() => import('./WebViewPage'));
 
 export const WEBVIEW_ROUTE = '/WebViewPage';
 

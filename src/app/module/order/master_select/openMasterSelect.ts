@@ -1,9 +1,10 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyComponent } from '@/app/utils/lazyComponent';
 import { Get } from '@/platform/get';
 import type { OfferMasterList } from '../model/OrderDetailExtraModel';
 import type { OrderDetailSource } from '../order_detail/logic/OrderDetailSource';
 
-const MasterSelectPage = lazy(() => import('./MasterSelectPage'));
+const MasterSelectPage = lazyComponent(() => import('./MasterSelectPage'));
 
 export interface MasterSelectArguments {
   masterId: number;

@@ -1,12 +1,13 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, Suspense } from 'react';
+import { lazyComponent } from '@/app/utils/lazyComponent';
 import { Get } from '@/platform/get';
 import { orderDetailSlots, type SlotProps } from './slots';
 
 // The detail's quote list, maps, provider and master views, each fetched when the detail first shows
 // it; the page's module installs them, so the start holds none of this.
-const MasterList = lazy(() => import('../quote_list/MasterList'));
+const MasterList = lazyComponent(() => import('../quote_list/MasterList'));
 orderDetailSlots.masterList = (props: SlotProps) => createElement(Suspense, null, createElement(MasterList, props));
-const QualityCardEntry = lazy(async () => ({
+const QualityCardEntry = lazyComponent(async () => ({
   default: (await import('../quality_card/QualityCardPage')).OpenQualityCardEntry,
 }));
 orderDetailSlots.qualityCardEntry = (props: SlotProps & { text: string }) =>
@@ -15,21 +16,21 @@ orderDetailSlots.openQualityCard = (logic) =>
   void import('../quality_card/QualityCardPage').then(({ default: QualityCardPage }) =>
     Get.to(createElement(QualityCardPage, { source: logic }), { routeName: '/QualityCardPage' }),
   );
-const MasterMapPage = lazy(() => import('../master_map/MasterMapPage'));
+const MasterMapPage = lazyComponent(() => import('../master_map/MasterMapPage'));
 orderDetailSlots.masterMap = (props: SlotProps) => createElement(Suspense, null, createElement(MasterMapPage, props));
-const ServiceProviderList = lazy(() => import('../provider_info/ProviderViews'));
+const ServiceProviderList = lazyComponent(() => import('../provider_info/ProviderViews'));
 orderDetailSlots.serviceProviderList = (props: SlotProps) =>
   createElement(Suspense, null, createElement(ServiceProviderList, props));
-const ServiceProviderBar = lazy(async () => {
+const ServiceProviderBar = lazyComponent(async () => {
   const { ServiceProviderBar: Bar } = await import('../provider_info/ProviderViews');
   return { default: ({ logic }: SlotProps) => createElement(Bar, { source: logic }) };
 });
 orderDetailSlots.serviceProviderBar = (props: SlotProps) =>
   createElement(Suspense, null, createElement(ServiceProviderBar, props));
-const AppointedMaster = lazy(() => import('../appointed_master/AppointedMasterInfo'));
+const AppointedMaster = lazyComponent(() => import('../appointed_master/AppointedMasterInfo'));
 orderDetailSlots.appointedMaster = (props: SlotProps) =>
   createElement(Suspense, null, createElement(AppointedMaster, props));
-const MasterTeam = lazy(async () => ({
+const MasterTeam = lazyComponent(async () => ({
   default: (await import('../appointed_master/AppointedMasterInfo')).MasterTeam,
 }));
 orderDetailSlots.masterTeam = (props: SlotProps) => createElement(Suspense, null, createElement(MasterTeam, props));

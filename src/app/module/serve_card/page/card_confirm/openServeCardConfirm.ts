@@ -1,11 +1,12 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyComponent } from '@/app/utils/lazyComponent';
 import { Get } from '@/platform/get';
 import { addressBook } from '@/app/module/address_select';
 import { ConfirmParts, orderPlacingChecks } from '@/app/module/placeorder';
 import type { CardServicePicker } from './logic/ServeCardConfirmLogic';
 
 // The page comes with the address book, the order-placing parts it shows and the address repair.
-const ServeCardConfirmPage = lazy(async () => {
+const ServeCardConfirmPage = lazyComponent(async () => {
   const [page] = await Promise.all([
     import('./ServeCardConfirmPage'),
     addressBook.load(),
