@@ -190,7 +190,13 @@ const Frame = observer(function Frame({
       <div className={styles.pages}>
         {pages.map((Page, index) =>
           visited.current.has(index) ? (
-            <div key={index} className={`${styles.tabPage} ${index === shown ? '' : styles.hiddenTab}`} role="tabpanel">
+            <div
+              key={index}
+              className={`${styles.tabPage} ${index === shown ? '' : styles.hiddenTab}`}
+              role="tabpanel"
+              aria-hidden={index !== shown || undefined}
+              inert={index !== shown || undefined}
+            >
               <Page />
             </div>
           ) : null,
