@@ -9,6 +9,7 @@ import { TrackHelper } from '@/app/core/track/TrackHelper';
 import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 import { FontRes } from '@/app/res/FontRes';
 import { Log } from '@/app/utils/Log';
+import { whenIdle } from '@/app/utils/afterPaint';
 import { BannerWidget } from '@/app/widgets/banner/BannerWidget';
 import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
 import { NotificationOpenWidget } from '@/app/widgets/notification/NotificationPrompts';
@@ -242,6 +243,19 @@ function ListPager({ index, onSettled }: { index: number; onSettled: (index: num
     el.scrollTo({ left, behavior: 'smooth' });
   }, [index]);
   useEffect(() => () => void (settle.current && clearTimeout(settle.current)), []);
+  // The list in view draws with the tab; the others follow in idle time, one at a time, so the tap that opens the
+  // tab draws one list, not three.
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([index]));
+  useEffect(() => {
+    if (!drawn.has(index)) return setDrawn((d) => new Set(d).add(index));
+    const next = TITLES.findIndex((_, i) => !drawn.has(i));
+    if (next < 0) return;
+    let live = true;
+    whenIdle(() => live && setDrawn((d) => new Set(d).add(next)));
+    return () => {
+      live = false;
+    };
+  }, [drawn, index]);
   const onScroll = () => {
     if (settle.current) clearTimeout(settle.current);
     settle.current = setTimeout(() => {
@@ -274,7 +288,7 @@ function ListPager({ index, onSettled }: { index: number; onSettled: (index: num
           // A column, so its list flexes to the page's height and scrolls inside it instead of growing past it.
           className={styles.listPane}
         >
-          <OrderListPage type={i} />
+          {i === index || drawn.has(i) ? <OrderListPage type={i} /> : null}
         </div>
       ))}
     </div>
