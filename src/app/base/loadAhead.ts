@@ -19,6 +19,8 @@ const GOODS = ['/ClassificationDetailPage', ...SKU_PAGES];
 export const LOAD_AHEAD: Readonly<Record<string, readonly Ahead[]>> = {
   'tab 1': GOODS,
   'tab 3': ['/OrderDetailPage'],
+  // The three entries at the top of "我的".
+  'tab 4': ['/couponPage', '/myServeCardList', '/wallet/page'],
   '/page/classService': GOODS,
   '/PriceGoodsPage': SKU_PAGES,
   '/priceGoodsPage': SKU_PAGES,
