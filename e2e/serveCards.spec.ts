@@ -195,6 +195,9 @@ test.describe('serve-card promotion on the home', () => {
         .getByTestId('main-serve-card')
         .filter({ has: page.getByLabel('限时特惠') })
         .first();
+      // The block comes with its own reply: a wheel turned before it is there passes its place and stops at the end.
+      await expect(page.getByTestId('refresh-list')).toBeVisible();
+      await expect(card).toBeAttached();
       await swipeTo(card, { wheel: true });
       const title = card.getByText((await card.getAttribute('aria-label'))!, { exact: true });
       const badge = (await card.getByLabel('限时特惠').locator('..').boundingBox())!;
