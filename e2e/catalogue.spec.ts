@@ -30,6 +30,23 @@ test.describe('category tab and goods detail', () => {
     await expect(page.getByText('柜式空调安装包含哪些内容？')).toBeVisible();
   });
 
+  test('the goods show as soon as they are read, while the ad position is still on its way', async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
+    await sandbox.override({
+      method: 'GET',
+      path: '/ads/getPosition',
+      code: '200',
+      data: { app_serve_detail: { imgInfo: [] } },
+      delayMs: 30_000,
+    });
+    await openApp(page, USER);
+    await openService(page, '家电安装', '柜式空调安装');
+    await expect(page.getByTestId('price-line')).toContainText('260.00');
+  });
+
   test('a quote service asks for quotes; logged out, "立即下单" of a fixed-price one opens the login page', async ({
     page,
     openApp,

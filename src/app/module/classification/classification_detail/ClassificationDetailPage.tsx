@@ -50,7 +50,8 @@ export default function ClassificationDetailPage() {
   const start = () => {
     setLoad('loading');
     logic
-      .initData()
+      // The goods show once read; the ad position and the cart after them do not hold them back.
+      .initData({ onDetail: () => setLoad('done') })
       .then(() => {
         setLoad('done');
         logic.serviceViewTrack();

@@ -149,8 +149,11 @@ export class ClassificationDetailLogic extends Controller {
     return this.otherService?.specificationShow ?? false;
   }
 
-  /** The whole load; a reply that cannot be read fails it. */
-  async initData(): Promise<void> {
+  /**
+   * The whole load; a reply that cannot be read fails it. `onDetail` is told as soon as the goods have been read, so a
+   * page can show them while the rest of the load goes on.
+   */
+  async initData({ onDetail }: { onDetail?: () => void } = {}): Promise<void> {
     this.scrollOffset = 0;
     const args = Get.arguments ?? {};
     if (typeof args.serveViewId === 'number') this.serveViewId = args.serveViewId;
@@ -166,6 +169,7 @@ export class ClassificationDetailLogic extends Controller {
       runInAction(() => (this.loadFailed = !this.loaded));
       throw error;
     }
+    if (this.loaded) onDetail?.();
     await this.getAdsData();
     // Logged out there is no cart to read: its request would end in the login page.
     if (loggedIn()) void this.getCartLatestData().catch(() => {});
