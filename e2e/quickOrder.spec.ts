@@ -63,10 +63,10 @@ test.describe('the quick order', () => {
     await tap(page.getByRole('button', { name: '安装-家电，切换服务' }));
     await tap(page.getByRole('button', { name: '门窗' }));
     await expect(page.getByRole('button', { name: '安装-门窗，切换服务' })).toBeVisible();
-    expect((await sentTo(sandbox, '/serveView/getFastOrderTipByGoods')).at(-1)!.query).toMatchObject({
-      serveTypeCode: 'install',
-      goodsIds: '16',
-    });
+    // The tip is asked for once the new class shows.
+    await expect
+      .poll(async () => (await sentTo(sandbox, '/serveView/getFastOrderTipByGoods')).at(-1)?.query)
+      .toMatchObject({ serveTypeCode: 'install', goodsIds: '16' });
 
     await describe(page, '随便看看');
     await expect(page.getByText('未匹配到服务项目，请更详细描述您的需求')).toBeVisible();
