@@ -8,6 +8,7 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { permissionUtils } from '@/app/core/permission/lazyPermissions';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
+import { afterPaint } from '@/app/utils/afterPaint';
 import { ensureHomeLogic, type HomeLogic } from './logic/HomeLogic';
 import { HomeTopWidget, STATUS_BAR_HEIGHT } from './widgets/HomeTopWidget';
 import { HomeClassWidget } from './widgets/HomeClassWidget';
@@ -84,19 +85,23 @@ function PlainList({ home }: { home: HomeLogic }) {
 /** The home tab: the title bar over one scrolling list of the home blocks and the article feed. */
 const HomePage = observer(function HomePage() {
   const [home] = useState(() => ensureHomeLogic());
-  const [afterPaint, setAfterPaint] = useState(false);
+  const [painted, setPainted] = useState(false);
   const [floatRight, setFloatRight] = useState(FLOAT_REST);
   const scrollEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     trackView();
-    void home.queryIocAdvertise();
-    void home.getSidebarFloatWindowAd();
+    let live = true;
     let popupTimer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      setAfterPaint(true);
+    // The popups' code, the loads and what lies below the fold come once the first screen has painted.
+    afterPaint(() => {
+      if (!live) return;
+      void home.queryIocAdvertise();
+      void home.getSidebarFloatWindowAd();
+      setPainted(true);
       void (async () => {
         await home.locationCheck();
+        if (!live) return;
         void home.getHomeListHeader();
         popupTimer = setTimeout(() => {
           if (home.startPopupsPending) {
@@ -108,7 +113,7 @@ const HomePage = observer(function HomePage() {
       })();
     });
     return () => {
-      cancelAnimationFrame(frame);
+      live = false;
       if (popupTimer) clearTimeout(popupTimer);
       if (scrollEnd.current) clearTimeout(scrollEnd.current);
       void SPUtil.setInt(SPKeys.ejectTime, 0);
@@ -139,7 +144,7 @@ const HomePage = observer(function HomePage() {
           scrollEnd.current = setTimeout(() => setFloatRight(FLOAT_REST), 150);
         }}
       >
-        {afterPaint ? (
+        {painted ? (
           <Suspense fallback={<PlainList home={home} />}>
             <RefreshList
               onRefresh={onRefresh}
@@ -155,7 +160,7 @@ const HomePage = observer(function HomePage() {
         )}
       </div>
       <OpenLocationTip home={home} />
-      {afterPaint ? (
+      {painted ? (
         <Suspense fallback={null}>
           <HomeFloats home={home} right={px(floatRight)} />
         </Suspense>
