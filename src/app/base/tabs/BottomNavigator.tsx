@@ -114,10 +114,13 @@ function BottomNavigator() {
   const [playKey, setPlayKey] = useState(0);
 
   useEffect(() => {
-    pushManager.run(({ PushManager }) => {
-      PushManager.setBadge(0);
-      void PushManager.init();
-    });
+    // The push service's code is off the first screen: it starts once the frame has painted.
+    afterPaint(() =>
+      pushManager.run(({ PushManager }) => {
+        PushManager.setBadge(0);
+        void PushManager.init();
+      }),
+    );
     TrackEventOperate.trackWithCount('USER_2C_APP_SYSTEM_START');
     const frame = requestAnimationFrame(() => logic.refreshAppConfig());
     return () => cancelAnimationFrame(frame);
