@@ -46,9 +46,17 @@ function DefaultError({ onBack }: { onBack: () => void }) {
   );
 }
 
-/** Mounted with a route's content, once its code (and the stylesheet that came with it) is there. */
+/**
+ * Mounted with a route's content, once its code (and the stylesheet that came with it) is there; the exit code comes
+ * after the frame that shows the content has painted.
+ */
 function ExitReady() {
-  useEffect(() => void loadExitAnimations().then(() => exits?.prepareExit()), []);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => void loadExitAnimations().then(() => exits?.prepareExit())),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return null;
 }
 
