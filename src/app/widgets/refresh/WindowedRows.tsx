@@ -49,6 +49,9 @@ export function WindowedRows<T>({ rows, rowKey, renderRow, estimate, className }
     getItemKey: keyOf,
     overscan: OVERSCAN,
     scrollMargin: margin,
+    // Rows that come into reach draw in their own task, not inside each scroll event: a scroll no longer waits for
+    // a render of the list.
+    useFlushSync: false,
   });
 
   // Until a scroller overflows (a list shown from a hidden tab, or not yet grown past the screen), look for it again
