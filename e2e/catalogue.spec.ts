@@ -157,9 +157,10 @@ test.describe('goods detail floats', () => {
       await page.setViewportSize(size);
       await openApp(page, USER);
       await openService(page, '家电安装', '柜式空调安装');
-      const add = await page.getByRole('button', { name: '加入购物车' }).boundingBox();
       const bubble = page.getByText('多个服务一起下单').locator('xpath=../..');
       await expect(bubble).toBeVisible();
+      // Read once the bubble is up: the bar below the goods settles as the cart's reply comes in.
+      const add = await page.getByRole('button', { name: '加入购物车' }).boundingBox();
       const at = (await bubble.boundingBox())!;
       // Its point ends just above the button, over the button's middle.
       expect(add!.y - (at.y + at.height)).toBeGreaterThanOrEqual(0);

@@ -53,6 +53,8 @@ export const ShoppingCartBar = observer(function ShoppingCartBar({ bar }: { bar:
   const list = bar.pageType === PageTypeCartIn.list;
   const detail = logic.detailModel;
 
+  // Measured again after each redraw: the bar's buttons move as the cart's reply fills it in, and the guidance
+  // bubble points at where the add button is now.
   useLayoutEffect(() => {
     const frame = requestAnimationFrame(() => {
       const rect = addButton.current?.getBoundingClientRect();
@@ -62,7 +64,7 @@ export const ShoppingCartBar = observer(function ShoppingCartBar({ bar }: { bar:
       }
     });
     return () => cancelAnimationFrame(frame);
-  }, [logic]);
+  });
 
   const order = async () => {
     if (!loggedIn()) {
