@@ -170,6 +170,8 @@ test.describe('Home tab', () => {
     await expect(page.getByRole('heading', { name: '厨房除油小窍门' })).toBeVisible();
     await expect(page.frameLocator('iframe[title="厨房除油小窍门"]').getByText('第 102 篇文章')).toBeVisible();
     await page.goBack();
+    // The scenes lie above the articles: back up to them.
+    await swipeTo(page.getByRole('button', { name: '新家入住' }), { distance: -200 });
     await tap(page.getByRole('button', { name: '新家入住' }));
     await expect(page.getByTestId('scene-service-page')).toBeVisible();
     const scene = page.getByTestId('scene-service-page');
