@@ -108,7 +108,7 @@ test.describe('confirming a card order', () => {
     openApp,
     sandbox,
   }) => {
-    await openApp(page, USER);
+    await openApp(page, { ...USER, now: Date.now() });
     await toConfirmation(page);
     await expect(page.getByRole('button', { name: '上门地址', exact: true })).toContainText('望京西园');
     await chooseTime(page);
@@ -118,6 +118,11 @@ test.describe('confirming a card order', () => {
     await tap(page.getByRole('button', { name: '立即完善' }));
     await chooseChaoyang(page);
     await expect(page.getByText('使用服务卡下单')).toBeVisible();
+    // The repaired address is saved three seconds after the choice: the page's clock is stepped through them.
+    await page.clock.runFor(3_000);
+    await expect
+      .poll(async () => (await sandbox.requests()).filter((r) => r.path === '/user/userAddr/update').length)
+      .toBe(1);
     await order(page);
     await expect(page.getByRole('button', { name: '查看订单' })).toBeVisible();
     const sent = (await creates(sandbox)).map((r) => (r.body as Record<string, unknown>).thirdDivisionId);
