@@ -187,7 +187,8 @@ function OrderListPage({ type }: { type: number }) {
         <RefreshList
           onRefresh={() => logic.onRefresh()}
           onLoad={() => logic.onLoad()}
-          noMore={!logic.hasMore}
+          // Loads act on the selected list: a list out of view asks for no page (its end shows once it is drawn).
+          noMore={logic.tabIndex !== type || !logic.hasMore}
           header={header}
           footer={footer}
         >
