@@ -1,15 +1,16 @@
 // @vitest-environment node
+import { lazyComponent } from '@/app/utils/lazyComponent';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { Get, locator, navigator } from '@/platform/get';
 import { BaseLogic } from './BaseLogic';
-import { Features, defineFeature, lazyPage, route } from './features';
+import { Features, defineFeature, route } from './features';
 import { _resetLoadAheadForTests, startLoadingAhead } from './loadAhead';
 
 const Page = () => null;
 const idle: Array<() => void> = [];
 const fetched: string[] = [];
-const page = (name: string) => lazyPage(async () => (fetched.push(name), { default: Page }));
+const page = (name: string) => lazyComponent(async () => (fetched.push(name), { default: Page }));
 
 beforeEach(() => {
   idle.length = 0;
@@ -62,7 +63,7 @@ describe('loading ahead', () => {
 
   it('a page fetched ahead is the one its route renders: one fetch serves both', async () => {
     const loader = vi.fn(async () => ({ default: Page }));
-    const detail = lazyPage(loader);
+    const detail = lazyComponent(loader);
     await detail.preload();
     await detail.preload();
     expect(loader).toHaveBeenCalledOnce();
@@ -70,7 +71,7 @@ describe('loading ahead', () => {
 
   it('a failed fetch ahead is tried again on the next visit', async () => {
     const loader = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Page });
-    Features.install([defineFeature({ name: 'mine', tab: { at: 4, page: lazyPage(loader) } })]);
+    Features.install([defineFeature({ name: 'mine', tab: { at: 4, page: lazyComponent(loader) } })]);
     startLoadingAhead();
     await idleTime();
     await Promise.resolve();

@@ -33,7 +33,7 @@ export interface FeatureDeclaration {
   provides?: Partial<FeatureHooks>;
   /**
    * Its page in the tab frame, at its place there (0 home, 1 all services, 3 orders, 4 mine; 2 is
-   * the centre button's). A page off the first screen is declared through `lazyPage()`.
+   * the centre button's). A page off the first screen is declared through `lazyComponent()`.
    */
   tab?: { at: number; page: ComponentType };
   /** After a tap on a tab, once the tab it selects has painted (position on the plain or quick-order bar). */

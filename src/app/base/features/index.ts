@@ -14,4 +14,4 @@ export type {
   RouteType,
   RoutesOf,
 } from './routes';
-export { lazyPage, preloadOf, type LazyPage } from './lazyPage';
+export { preloadOf } from './preloadOf';

@@ -1,7 +1,7 @@
 import { lazyComponent } from '@/app/utils/lazyComponent';
 import { Get } from '@/platform/get';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
-import { defineFeature, lazyPage, route, type RoutesOf } from '@/app/base/features';
+import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import type { GoodsDetailArguments, PriceGoodsArguments } from '@/app/core/JumpUtils';
 import type { ClassificationLogic } from './logic/ClassificationLogic';
 
@@ -12,8 +12,8 @@ export const QuestionList = lazyComponent(() =>
   import('./classification_detail/widgets/DetailViews').then((m) => ({ default: m.QuestionListWidget })),
 );
 
-const ClassificationDetailPage = lazyPage(() => import('./classification_detail/ClassificationDetailPage'));
-const PriceGoodsPage = lazyPage(() => import('./classification_detail/PriceGoodsPage'));
+const ClassificationDetailPage = lazyComponent(() => import('./classification_detail/ClassificationDetailPage'));
+const PriceGoodsPage = lazyComponent(() => import('./classification_detail/PriceGoodsPage'));
 const UserEvaluationPage = lazyComponent(() => import('./user_evaluation/UserEvaluationPage'));
 const ClassServicePage = lazyComponent(() => import('./class_service/ClassServicePage'));
 
@@ -49,7 +49,7 @@ const withTab = (task: (tab: ClassificationLogic) => void) =>
 /** The catalogue: the category tab's and the fixed-price list's controllers, the goods detail and its pages. */
 export default defineFeature({
   name: 'classification',
-  tab: { at: 1, page: lazyPage(() => import('./ClassificationPage')) },
+  tab: { at: 1, page: lazyComponent(() => import('./ClassificationPage')) },
   routes,
   provides: {
     goodsDetail: () => {

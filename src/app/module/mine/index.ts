@@ -2,7 +2,7 @@ import { lazyComponent } from '@/app/utils/lazyComponent';
 import { Get } from '@/platform/get';
 import { loginGuarded } from '@/app/base/routes/middlewares';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
-import { defineFeature, lazyPage, route, type RoutesOf } from '@/app/base/features';
+import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import type { SecurityContactsItemModel } from './model/SecurityModels';
 import type { FeedbackArguments } from './feedback/logic/FeedbackContentController';
 
@@ -51,7 +51,7 @@ declare module '@/app/base/features/routes' {
 
 export default defineFeature({
   name: 'mine',
-  tab: { at: 4, page: lazyPage(() => import('./MinePage')) },
+  tab: { at: 4, page: lazyComponent(() => import('./MinePage')) },
   routes,
   provides: {
     mineAfterLogin: async () => (await withMineLogic()).getData(),

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { lazyComponent } from '@/app/utils/lazyComponent';
 import { Get } from '@/platform/get';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
-import { defineFeature, lazyPage, route, type RoutesOf } from '@/app/base/features';
+import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import type { PayPageArguments } from './order_payment/payRoutes';
 import type { ReconfirmOrderValues } from './widgets/ReconfirmOrderDialog';
 import { installCancelSheets } from './order_detail/logic/cancelSheets';
@@ -23,7 +23,7 @@ installCancelSheets(async (kind) => (await cancelSheets.load()).showCancelDialog
 
 const PayPage = lazyComponent(() => import('./order_payment/PayPage'));
 const EnterpriseSelectPage = lazyComponent(() => import('./enterprise_select/EnterpriseSelectPage'));
-const OrderDetailPage = lazyPage(() => import('./order_detail/OrderDetailPage'));
+const OrderDetailPage = lazyComponent(() => import('./order_detail/OrderDetailPage'));
 const InspectionReportPage = lazyComponent(() => import('./order_detail/InspectionReportPage'));
 const OrderServiceNode = lazyComponent(() => import('./order_detail/OrderServiceNode'));
 const RiskImagePreview = lazyComponent(() => import('./order_detail/RiskImagePreview'));

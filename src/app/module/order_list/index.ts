@@ -1,6 +1,7 @@
+import { lazyComponent } from '@/app/utils/lazyComponent';
 import { Get } from '@/platform/get';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
-import { defineFeature, lazyPage } from '@/app/base/features';
+import { defineFeature } from '@/app/base/features';
 
 // The orders tab's controller is off the first screen; it names its own instance.
 const orderListLogic = afterFirstPaint(() => import('./logic/OrderListLogic'));
@@ -17,7 +18,7 @@ const workOrderPrompts = async () => {
 
 export default defineFeature({
   name: 'order_list',
-  tab: { at: 3, page: lazyPage(() => import('./OrderPage')) },
+  tab: { at: 3, page: lazyComponent(() => import('./OrderPage')) },
   provides: {
     selectOrderListTab: (index) => withList((logic) => logic.selectTab(index)),
     reloadOrderList: () => withList((logic) => logic.getListHeader()),

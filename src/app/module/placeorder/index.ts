@@ -1,7 +1,7 @@
 import { createElement, useState, type ComponentType } from 'react';
 import { lazyComponent } from '@/app/utils/lazyComponent';
 import { Get } from '@/platform/get';
-import { defineFeature, lazyPage, route, type RoutesOf } from '@/app/base/features';
+import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import { addressBook } from '@/app/module/address_select';
 import type { AttributeModel } from './model/AttributeModel';
 import type { MixModelFullReductions } from './model/PriceTableModel';
@@ -17,18 +17,18 @@ export { showMixedPriceDetail } from './widgets/mixedPriceDetail';
 addressRepairPrompt.confirm = async () => (await import('./widgets/addressRepairDialog')).confirmAddressRepair();
 
 const withAddressBook = (page: () => Promise<{ default: ComponentType }>) =>
-  lazyPage(async () => {
+  lazyComponent(async () => {
     await addressBook.load();
     return page();
   });
 
-const MixedPriceSkuPage = lazyPage(() => import('./page/mixed_price/MixedPriceSkuPage'));
+const MixedPriceSkuPage = lazyComponent(() => import('./page/mixed_price/MixedPriceSkuPage'));
 const QuotedPriceSkuPage = withAddressBook(() => import('./page/quoted_price/QuotedPriceSkuPage'));
 const QuotedReleaseOrderPage = withAddressBook(() => import('./page/quoted_price/QuotedReleaseOrderPage'));
 const QuickOrderPage = withAddressBook(() => import('./page/quick_order/QuickOrderPage'));
-const FixedPriceSkuPage = lazyPage(() => import('./FixedPriceSkuPage'));
+const FixedPriceSkuPage = lazyComponent(() => import('./FixedPriceSkuPage'));
 const RiskPage = lazyComponent(() => import('./RiskPage'));
-const FixedPriceConfirmPage = lazyPage(() => import('./FixedPriceConfirmPage'));
+const FixedPriceConfirmPage = lazyComponent(() => import('./FixedPriceConfirmPage'));
 const PlaceOrderSuccess = lazyComponent(() => import('./PlaceOrderSuccess'));
 
 /**
@@ -148,8 +148,8 @@ const confirmParts = async (): Promise<Parts> => (parts ??= await import('./widg
 type PartName = { [K in keyof Parts]: Parts[K] extends ComponentType<never> ? K : never }[keyof Parts];
 
 /**
- * A part drawn at once when the parts have come, and fetched on its first draw otherwise: a lazy component suspends
- * on its first draw even when its module is at hand, and each of a page's parts would cost it a draw of its own.
+ * A part drawn at once when the parts have come, and fetched on its first draw otherwise. A lazy component draws at
+ * once only after its own loader has run; a part also does when the parts came with another part or with `load()`.
  */
 function part<K extends PartName>(name: K): Parts[K] {
   const Lazy = lazyComponent(async () => ({ default: (await confirmParts())[name] as ComponentType<object> }));
