@@ -45,6 +45,23 @@ test.describe('order detail', () => {
     ).toBeVisible();
   });
 
+  test('the order shows once its own replies are read, while the ads that follow are still on their way', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await sandbox.override({
+      method: 'GET',
+      path: '/ads/getPosition',
+      code: '200',
+      data: { app_order_serve_detail: { imgInfo: [] } },
+      delayMs: 30_000,
+    });
+    await openApp(page, USER);
+    await openDetail(page, sandbox, { road: 'definite_price', status: 'wait_serve_complete' });
+    await expect(page.getByTestId('order-detail-header')).toBeVisible();
+  });
+
   test('every button of the bottom bar is reached by scrolling its row, none under the consult entry', async ({
     page,
     sandbox,

@@ -233,20 +233,27 @@ const OrderDetailPage = observer(function OrderDetailPage() {
   useEffect(() => {
     let live = true;
     const load = () =>
-      void logic.initData().then(
-        () => {
-          if (!live) return;
-          const info = logic.orderInfo;
-          if (info.businessLineId === 1) void logic.checkOnWalletDialog(info.globalOrderTraceId);
-          setPoll(info.appointMethod === 'open' && info.orderStatus === 'wait_offer');
-          if (logic.offerMasterList.length > 0 && logic.canChooseMaster && !info.orderFinish)
-            TrackHelper.instance.trackOrderMasterQuotation(String(logic.offerMasterList.length), logic.orderId);
-          setLoad('done');
-        },
-        () => {
-          if (live) setLoad('failed');
-        },
-      );
+      // The order shows once its own replies are read; the follow-ups fill in after.
+      void logic
+        .initData({
+          onOrder: () => {
+            if (live) setLoad('done');
+          },
+        })
+        .then(
+          () => {
+            if (!live) return;
+            const info = logic.orderInfo;
+            if (info.businessLineId === 1) void logic.checkOnWalletDialog(info.globalOrderTraceId);
+            setPoll(info.appointMethod === 'open' && info.orderStatus === 'wait_offer');
+            if (logic.offerMasterList.length > 0 && logic.canChooseMaster && !info.orderFinish)
+              TrackHelper.instance.trackOrderMasterQuotation(String(logic.offerMasterList.length), logic.orderId);
+            setLoad('done');
+          },
+          () => {
+            if (live) setLoad('failed');
+          },
+        );
     // The page shows before the order is asked for.
     afterPaint(() => {
       if (live) load();

@@ -253,28 +253,45 @@ export class OrderDetailLogic extends Controller {
     }
   }
 
-  /** Loads the whole order; fails when a reply cannot be read or the history flag cannot be had. */
-  async initData(): Promise<void> {
+  /**
+   * Loads the whole order; fails when a reply cannot be read or the history flag cannot be had. `onOrder` is told once
+   * the order's own four replies have been read, so a page can show it while the ads, the feedback entrance and the
+   * history flag that follow are still on their way.
+   */
+  async initData({ onOrder }: { onOrder?: () => void } = {}): Promise<void> {
     this.initParams();
     if (!isIdText(this.orderId)) throw new RecordReadError(WRONG_ORDER_ID);
     const hud = !this.isFirstLoad && !this.isRefresh;
     if (hud) Hud.showLoading('', false);
+    // Shown before the follow-ups: what the user has unfolded meanwhile stays unfolded.
+    let shownEarly = false;
     try {
-      const results = await Promise.allSettled([
-        this.initNodeList(),
-        this.getOrderDetail(this.orderId, this.userId).then(() => this.followUp()),
-        this.getOrderDetailExtra(this.orderId),
-        this.getMasterOfferList(this.orderId),
-      ]);
+      const nodes = this.initNodeList();
+      const detail = this.getOrderDetail(this.orderId, this.userId);
+      const extra = this.getOrderDetailExtra(this.orderId);
+      const offers = this.getMasterOfferList(this.orderId);
+      const followUp = detail.then(() => this.followUp());
+      let done = false;
+      if (onOrder)
+        void Promise.all([nodes, detail, extra, offers]).then(
+          () => {
+            if (done || this.isClosed) return;
+            shownEarly = true;
+            this.prepareShownOrder();
+            this.handleGoodsQualityAssuranceData();
+            onOrder();
+          },
+          () => {},
+        );
+      const results = await Promise.allSettled([nodes, followUp, extra, offers]);
+      done = true;
       const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
       if (failed) throw failed.reason;
     } finally {
       // The indicator goes with the load, also when it fails.
       if (hud) Hud.dismiss();
     }
-    this.gapBetweenCreatedToNow();
-    runInAction(() => (this.showMasterList = this.showMasterListFunc()));
-    this.handleGoodsExpandState();
+    if (!shownEarly) this.prepareShownOrder();
     void this.readPermission();
     this.showPopFirstInForOpen();
     void this.showQualityCardPopUp();
@@ -464,6 +481,13 @@ export class OrderDetailLogic extends Controller {
       ),
     );
     this.update(['bottomBtnList']);
+  }
+
+  /** What the page works out from the order's replies before it draws them. */
+  private prepareShownOrder(): void {
+    this.gapBetweenCreatedToNow();
+    runInAction(() => (this.showMasterList = this.showMasterListFunc()));
+    this.handleGoodsExpandState();
   }
 
   gapBetweenCreatedToNow(): void {
