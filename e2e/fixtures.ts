@@ -282,21 +282,26 @@ function scrolledUnder(page: Page, at: Point): Promise<number> {
   }, at);
 }
 
-async function onScreen(target: Locator): Promise<boolean> {
-  if ((await target.count()) === 0 || !(await target.first().isVisible())) return false;
+/** The centre of the (first) element when a finger can reach it there: on screen and not covered; else null. */
+async function reachableCentre(target: Locator): Promise<Point | null> {
+  if ((await target.count()) === 0 || !(await target.first().isVisible())) return null;
   const page = target.page();
   const box = await target.first().boundingBox();
   const size = page.viewportSize();
-  if (!box || !size) return false;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  if (x < 0 || y < 0 || x > size.width || y > size.height) return false;
+  if (!box || !size) return null;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  if (at.x < 0 || at.y < 0 || at.x > size.width || at.y > size.height) return null;
   // Measured in the element's own document: inside a frame the page's coordinates are offset by the frame's place.
-  return target.first().evaluate((el) => {
+  const hit = await target.first().evaluate((el) => {
     const r = el.getBoundingClientRect();
-    const hit = el.ownerDocument.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-    return hit !== null && (el === hit || el.contains(hit));
+    const there = el.ownerDocument.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return there !== null && (el === there || el.contains(there));
   });
+  return hit ? at : null;
+}
+
+async function onScreen(target: Locator): Promise<boolean> {
+  return (await reachableCentre(target)) !== null;
 }
 
 export interface SwipeOptions {
@@ -414,16 +419,17 @@ function settling(target: Locator): Promise<boolean> {
 /** The centre of an element a finger can reach now: on screen, come to rest and not covered there. */
 async function reach(target: Locator): Promise<[number, number]> {
   await expect(target, 'a finger reaches only what is on screen').toBeInViewport();
-  const state = async () =>
-    (await settling(target))
-      ? 'moving in'
-      : (await onScreen(target))
-        ? 'reachable'
-        : 'covered at its centre or off screen';
+  // The centre is the one found reachable: the element may be drawn anew (a list refilled) right after.
+  let at = null as Point | null;
+  const state = async () => {
+    if (await settling(target)) return 'moving in';
+    at = await reachableCentre(target);
+    return at ? 'reachable' : 'covered at its centre or off screen';
+  };
   await expect
     .poll(state, { message: `${target} is not reachable`, intervals: [50, 100, 250, 500, 1_000] })
     .toBe('reachable');
-  const at = await centreOf(target);
+  if (!at) throw new Error(`${target} is not reachable`);
   return [at.x, at.y];
 }
 
