@@ -89,13 +89,18 @@ describe('the page stack', () => {
     const user = userEvent.setup();
     nav(() => Get.toNamed('/'));
     render(<NavigatorView />);
-    await user.click(screen.getByRole('button', { name: '点了 0 次' }));
+    const tapped = screen.getByRole('button', { name: '点了 0 次' });
+    await user.click(tapped);
+    expect(document.activeElement).toBe(tapped);
 
     nav(() => Get.toNamed('/other'));
     expect(screen.getByText('其他页')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '点了 1 次' })).toBeNull();
     const covered = screen.getByRole('button', { name: '点了 1 次', hidden: true });
-    expect(covered.closest('[data-route="/"]')?.getAttribute('aria-hidden')).toBe('true');
+    const shell = covered.closest('[data-route="/"]');
+    expect([shell?.getAttribute('aria-hidden'), shell?.className]).toEqual(['true', expect.stringMatching(/covered/)]);
+    // covered pages are skipped, not inert; what held the focus under the new page lets go of it
+    expect(document.activeElement).toBe(document.body);
 
     nav(() => Get.back());
     expect(screen.queryByText('其他页')).toBeNull();
@@ -362,6 +367,6 @@ describe('see-through pages', () => {
     expect(below.hasAttribute('inert')).toBe(true);
     expect(top.className).toMatch(/seeThrough/);
     act(() => void Get.to(() => <div>详情</div>, { routeName: '/detail' }));
-    expect(below.className).toMatch(/covered/);
+    expect([below.className, below.hasAttribute('inert')]).toEqual([expect.stringMatching(/covered/), false]);
   });
 });

@@ -140,8 +140,17 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
     if (r.options.opaque !== false) lastOpaque = i;
   });
 
+  const topPage = lastPage >= 0 ? routes[lastPage].id : null;
+  const stack = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    // A covered page is not inert (below), so the focus left on what opened the page above is taken off here.
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && stack.current?.contains(active) && active.closest('[data-route][aria-hidden]'))
+      active.blur();
+  }, [topPage]);
+
   return (
-    <div className={styles.stack}>
+    <div className={styles.stack} ref={stack}>
       {routes.map((route, index) => {
         if (route.kind === 'page') {
           const covered = index < lastOpaque;
@@ -157,7 +166,9 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
               className={`${styles.page} ${covered ? styles.covered : ''} ${seeThrough ? styles.seeThrough : ''}`}
               data-route={route.name}
               aria-hidden={index < lastPage || undefined}
-              inert={index < lastPage || undefined}
+              // Under a see-through page, a page is drawn and must be out of reach. A covered one lies under the page
+              // above and is then skipped, out of reach without the restyle of its whole tree that inert costs.
+              inert={(index < lastPage && !covered) || undefined}
               style={{ zIndex: index }}
             >
               <div

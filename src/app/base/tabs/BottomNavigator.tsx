@@ -195,10 +195,9 @@ const Frame = observer(function Frame({
           visited.current.has(index) ? (
             <div
               key={index}
-              className={`${styles.tabPage} ${index === shown ? '' : styles.hiddenTab}`}
+              className={`${styles.tabPage} ${index === shown ? styles.shownTab : styles.hiddenTab}`}
               role="tabpanel"
               aria-hidden={index !== shown || undefined}
-              inert={index !== shown || undefined}
             >
               <Page />
             </div>
