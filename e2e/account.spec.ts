@@ -1,4 +1,4 @@
-import { test, expect, tap, type SandboxClient } from './fixtures';
+import { test, expect, tap, type SandboxClient, pauseClock } from './fixtures';
 import { answerCaptcha, expectOneCaptchaPerBurst, sentTo, smsOf } from './helpers';
 import type { Page } from '@playwright/test';
 
@@ -138,7 +138,7 @@ test.describe('SMS login', () => {
     await openApp(page, { consent: true, now: '2026-12-26 10:00' });
     await toPhoneLogin(page);
     await page.getByPlaceholder('请输入手机号码').pressSequentially(PHONE);
-    await page.clock.pauseAt(new Date('2026-12-26 10:05'));
+    await pauseClock(page);
     await expectOneCaptchaPerBurst(page, sandbox);
   });
 

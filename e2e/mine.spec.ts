@@ -1,4 +1,4 @@
-import { test, expect, tap } from './fixtures';
+import { test, expect, tap, pauseClock } from './fixtures';
 import { answerCaptcha, expectOneCaptchaPerBurst } from './helpers';
 import type { Page } from '@playwright/test';
 
@@ -151,7 +151,7 @@ test.describe('account cancellation', () => {
     await openSettings(page);
     await tap(row(page, '注销账户'));
     await page.getByPlaceholder('请输入当前注册手机号').pressSequentially('13800001001');
-    await page.clock.pauseAt(new Date('2026-12-26 10:05'));
+    await pauseClock(page);
     await expectOneCaptchaPerBurst(page, sandbox);
   });
 

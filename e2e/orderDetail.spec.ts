@@ -1,4 +1,4 @@
-import { test, expect, swipeTo, tap, tapBurst, type SandboxClient } from './fixtures';
+import { test, expect, swipeTo, tap, tapBurst, type SandboxClient, pauseClock } from './fixtures';
 import { detailOf, openByNotification, openDetailPaused, presetPermissions, seedOrder } from './helpers';
 import type { Page } from '@playwright/test';
 
@@ -221,7 +221,7 @@ test.describe('order detail', () => {
     await seedAndOpen(page, sandbox, { road: 'definite_price', status: 'wait_pay', price: 128 });
     const pay = page.getByRole('button', { name: '去支付 128.00元' });
     await expect(pay).toBeVisible();
-    await page.clock.pauseAt(new Date('2026-12-26 10:05'));
+    await pauseClock(page);
     // The first request fails; a second one would open the payment sheet.
     await sandbox.override({ method: 'POST', path: '/order/directPay', code: '500', msg: '服务繁忙', times: 1 });
     await tapBurst(pay, [100], { shown: () => expect(page.getByText('服务繁忙')).toBeVisible() });

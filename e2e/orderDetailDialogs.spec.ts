@@ -1,4 +1,4 @@
-import { test, expect, replyRead, tap, type SandboxClient, swipeTo } from './fixtures';
+import { test, expect, replyRead, tap, type SandboxClient, swipeTo, pauseClock } from './fixtures';
 import { detailOf, openDetailPaused, seedOrder } from './helpers';
 import type { Page } from '@playwright/test';
 
@@ -75,7 +75,7 @@ test.describe('cancelling from the order detail', () => {
       }),
     );
     await openDetail(page, orderId);
-    await page.clock.pauseAt(new Date('2026-12-26 10:01'));
+    await pauseClock(page);
     await tap(cancelButton(page));
     await expect(
       page.getByText('师傅已与您确认上门，为避免纠纷，请务必联系师傅，协商一致后再取消订单。'),
