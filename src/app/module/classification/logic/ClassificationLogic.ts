@@ -111,18 +111,31 @@ export class ClassificationLogic extends Controller {
   }
 
   /**
-   * Follows the cache-first level-2 stream of a level-1 id: the stored copy, then the server's.
-   * A later call makes this one's results stale.
+   * Subscribes to the cache-first level-2 stream of a level-1 id: the stored copy, then the server's. Resolves once
+   * subscribed, so the tab's body draws without waiting for the server's copy; a later call makes this one's results
+   * stale.
    */
   async getSecondServeViewList(level1Id: number): Promise<void> {
     const serveView2Id = this.serveView2Id;
     this.serveView2Id = 0;
     const cityNumber = Number.parseInt(this.cityId, 10) || 0;
     const load = ++this.levelTwoLoad;
+    void this.followLevelTwo(
+      this.classifyRepository.getSecondServeViewListById(cityNumber, level1Id),
+      load,
+      serveView2Id,
+    );
+  }
+
+  private async followLevelTwo(
+    stream: ReturnType<ClassifyRepository['getSecondServeViewListById']>,
+    load: number,
+    serveView2Id: number,
+  ): Promise<void> {
     Hud.showLoading('', false);
     let shown = false;
     try {
-      for await (const result of this.classifyRepository.getSecondServeViewListById(cityNumber, level1Id)) {
+      for await (const result of stream) {
         if (load !== this.levelTwoLoad) return;
         if (result.state === ResourceState.loading) continue;
         if (result.state !== ResourceState.success) break;
