@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { lazyComponent } from '@/app/utils/lazyComponent';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { Get, locator, navigator } from '@/platform/get';
+import { lazyComponent } from '@/app/utils/lazyComponent';
 import { BaseLogic } from './BaseLogic';
 import { Features, defineFeature, route } from './features';
 import { _resetLoadAheadForTests, startLoadingAhead } from './loadAhead';
