@@ -20,11 +20,6 @@ export default defineConfig({
     target: 'es2022',
     // The size check (.size-limit.mjs) follows the entries' static imports through it.
     manifest: true,
-    // The page's own scripts are preloaded; a dynamic import's are fetched by its imports, with no
-    // <link rel="modulepreload"> per dependency. Each link was a DOM insertion and a task of its own: the first
-    // screen's deferred code and the pages loaded ahead inserted hundreds, and the home's replies waited behind them.
-    // A dynamic import's stylesheets are still inserted with it.
-    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
     rollupOptions: {
       input: { index: `${root}index.html`, release: `${root}release.html` },
     },
