@@ -16,8 +16,22 @@ describe('BannerWidget', () => {
       ],
     });
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    // jsdom lays nothing out: the box reports its width once observed, as a browser does after its first layout.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: ResizeObserverCallback) {}
+        observe() {
+          this.callback([], this as unknown as ResizeObserver);
+        }
+        disconnect() {}
+      },
+    );
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   it('advances one page every 3 s, each step taking 800 ms', () => {
     const onIndexChanged = vi.fn();

@@ -35,17 +35,25 @@ export function BannerWidget({ children, onIndexChanged, className, autoPlay = t
     onIndex.current = onIndexChanged;
   });
 
+  // Where each page element was last put: a page at rest is not restyled by a rebuild around it.
+  const placed = useRef(new WeakMap<HTMLElement, number>());
   const paint = () => {
     engine.positions.forEach((p, i) => {
       const el = pageRefs.current[i];
-      if (el) el.style.transform = `translate3d(${p}px, 0, 0)`;
+      if (!el || placed.current.get(el) === p) return;
+      placed.current.set(el, p);
+      el.style.transform = `translate3d(${p}px, 0, 0)`;
     });
   };
 
+  // The width comes from the resize observer, which reads it after the browser's own layout: a rebuild that
+  // read it here would force a layout of the whole page inside whatever tap caused the rebuild.
+  const width = useRef(0);
   const relayout = () => {
-    engine.layout(count, box.current?.clientWidth ?? 0);
+    engine.layout(count, width.current);
     paint();
   };
+  const latestRelayout = useRef(relayout);
 
   const animate = () => {
     if (frame.current !== null) return;
@@ -58,15 +66,21 @@ export function BannerWidget({ children, onIndexChanged, className, autoPlay = t
   };
 
   // Every rebuild lays the pages out again (the count may have changed).
-  useLayoutEffect(relayout);
+  useLayoutEffect(() => {
+    latestRelayout.current = relayout;
+    relayout();
+  });
 
   useEffect(() => {
     const el = box.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => relayout());
+    const observer = new ResizeObserver(() => {
+      width.current = el.clientWidth;
+      latestRelayout.current();
+    });
     observer.observe(el);
     return () => observer.disconnect();
-  });
+  }, []);
 
   useEffect(() => {
     const timer = autoPlay
