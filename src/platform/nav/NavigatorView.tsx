@@ -46,10 +46,15 @@ function DefaultError({ onBack }: { onBack: () => void }) {
   );
 }
 
-/** Mounted with a route's content, once its code is there; the exit code comes after the frame that shows it. */
+/**
+ * Mounted with a route's content, once its code (and the stylesheet that came with it) is there; the exit code comes
+ * after the frame that shows the content has painted.
+ */
 function ExitReady() {
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setTimeout(() => void loadExitAnimations()));
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => void loadExitAnimations().then(() => exits?.prepareExit())),
+    );
     return () => cancelAnimationFrame(frame);
   }, []);
   return null;
@@ -138,14 +143,9 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
   const topPage = lastPage >= 0 ? routes[lastPage].id : null;
   const stack = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
-    // A covered page is not inert (below), so the focus left on what opened the page above is taken off here. A page
-    // leaving is inert: the browser drops its focus at the next frame, and a blur here would restyle inside the tap.
+    // A covered page is not inert (below), so the focus left on what opened the page above is taken off here.
     const active = document.activeElement;
-    if (
-      active instanceof HTMLElement &&
-      stack.current?.contains(active) &&
-      active.closest('[data-route][aria-hidden]:not([data-nav-exit])')
-    )
+    if (active instanceof HTMLElement && stack.current?.contains(active) && active.closest('[data-route][aria-hidden]'))
       active.blur();
   }, [topPage]);
 

@@ -1,15 +1,80 @@
 /**
- * Exit animations. A popped route's page is gone from the stack at once (React unmounts it and its
- * controllers are closed), but its outermost element stays where it is, as its last drawing, until
- * its animation ends: it is not copied, restyled or laid out again inside the tap that closed it.
- * It shows nothing to assistive technology and takes no input.
+ * Exit animations. A popped route's page is gone from the stack at once (its controllers are
+ * closed), so what slides or fades out is a still copy of its last drawing: the copy lives in a
+ * closed shadow root under the stack, styled with the document's rules, shows nothing to
+ * assistive technology, takes no input, and is removed when its animation ends.
  */
 
 export type ExitKind = 'slide' | 'fade' | 'dialog' | 'sheet';
 
 const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
-/** What moves (null: the whole element), how, and for how long. */
+/** Each document sheet's rules as a sheet the copies can adopt, made once per sheet when first needed. */
+const copies = new WeakMap<CSSStyleSheet, CSSStyleSheet>();
+
+/**
+ * The document's rules for the copies. A page's stylesheet arrives with its code, so a copy of every sheet made again
+ * for each new one would read all the app's rules inside the back tap; only a sheet not seen before is read.
+ */
+function documentRules(): CSSStyleSheet[] | null {
+  if (typeof CSSStyleSheet === 'undefined' || !('replaceSync' in CSSStyleSheet.prototype)) return null;
+  return Array.from(document.styleSheets, (sheet) => {
+    let copy = copies.get(sheet);
+    if (!copy) {
+      let text = '';
+      try {
+        for (const rule of Array.from(sheet.cssRules)) text += `${rule.cssText}\n`;
+      } catch {
+        // a sheet of another origin cannot be read; the copy goes without it
+      }
+      copy = new CSSStyleSheet();
+      copy.replaceSync(text);
+      copies.set(sheet, copy);
+    }
+    return copy;
+  });
+}
+
+/** Reads what sheets have arrived when the thread is idle, so the exit of the page they came with finds them ready. */
+export function prepareExit(): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void documentRules(), { timeout: 2000 });
+}
+
+/**
+ * A still copy: frames and videos would load again, so they become empty boxes; typed text stays,
+ * and `restore` puts back the scroll positions once the copy is in the document.
+ */
+function stillCopy(node: HTMLElement): { copy: HTMLElement; restore: () => void } {
+  const copy = node.cloneNode(true) as HTMLElement;
+  const from = node.querySelectorAll<HTMLElement>('*');
+  const to = copy.querySelectorAll<HTMLElement>('*');
+  const scrolled: Array<[HTMLElement, number, number]> = [];
+  from.forEach((source, i) => {
+    const target = to[i];
+    if (!target) return;
+    if (source.scrollTop || source.scrollLeft) scrolled.push([target, source.scrollTop, source.scrollLeft]);
+    if (source instanceof HTMLInputElement || source instanceof HTMLTextAreaElement)
+      (target as HTMLInputElement).value = source.value;
+    if (source instanceof HTMLIFrameElement || source instanceof HTMLVideoElement) {
+      const box = document.createElement('div');
+      box.className = source.className;
+      box.style.cssText = source.style.cssText;
+      target.replaceWith(box);
+    }
+  });
+  // the copy's own entrance animations must not play again
+  copy.style.animation = 'none';
+  for (const child of Array.from(copy.children) as HTMLElement[]) child.style.animation = 'none';
+  const restore = () => {
+    for (const [target, top, left] of scrolled) {
+      target.scrollTop = top;
+      target.scrollLeft = left;
+    }
+  };
+  return { copy, restore };
+}
+
+/** What moves (null: the whole copy), how, and for how long. */
 function keyframesOf(kind: ExitKind): Array<[string | null, Keyframe[], number]> {
   switch (kind) {
     case 'slide':
@@ -32,37 +97,29 @@ function keyframesOf(kind: ExitKind): Array<[string | null, Keyframe[], number]>
 const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /**
- * Plays the exit of `node`, a route's outermost element that React is about to remove (called from the
- * route's unmount, before the removal): that one removal from its parent is held back, and the node goes
- * when its animation ends. Answers the node, or null when nothing plays and it goes at once.
+ * Plays the exit of `node` (a route's outermost element, still in the document) over the stack.
+ * Answers the copy's host, or null when nothing plays.
  */
 export function playExit(node: HTMLElement, kind: ExitKind): HTMLElement | null {
   const parent = node.parentElement;
-  if (!parent || reducedMotion() || typeof node.animate !== 'function') return null;
-  node.dataset.navExit = kind;
-  node.setAttribute('aria-hidden', 'true');
-  node.inert = true;
-  node.style.pointerEvents = 'none';
-  const own = Object.getOwnPropertyDescriptor(parent, 'removeChild');
-  const release = () => {
-    if (own) Object.defineProperty(parent, 'removeChild', own);
-    else delete (parent as Partial<HTMLElement>).removeChild;
-  };
-  let held = false;
-  parent.removeChild = function <T extends Node>(this: HTMLElement, child: T): T {
-    if (child !== (node as Node)) return Element.prototype.removeChild.call(this, child) as T;
-    held = true;
-    release();
-    return child;
-  };
+  if (!parent || reducedMotion() || typeof node.animate !== 'function' || !node.attachShadow) return null;
+  const host = document.createElement('div');
+  host.dataset.navExit = kind;
+  host.setAttribute('aria-hidden', 'true');
+  host.inert = true;
+  host.style.cssText = `position:absolute;inset:0;pointer-events:none;z-index:${node.style.zIndex || 0}`;
+  const root = host.attachShadow({ mode: 'closed' });
+  const sheets = documentRules();
+  if (sheets) root.adoptedStyleSheets = sheets;
+  const { copy, restore } = stillCopy(node);
+  root.appendChild(copy);
+  parent.appendChild(host);
+  restore();
   const runs = keyframesOf(kind).flatMap(([selector, frames, duration]) =>
-    (selector ? Array.from(node.querySelectorAll<HTMLElement>(selector)) : [node]).map(
+    (selector ? Array.from(copy.querySelectorAll<HTMLElement>(selector)) : [copy]).map(
       (target) => target.animate(frames, { duration, easing: EASE, fill: 'forwards' }).finished,
     ),
   );
-  void Promise.allSettled(runs).then(() => {
-    if (!held) release();
-    node.remove();
-  });
-  return node;
+  void Promise.allSettled(runs).then(() => host.remove());
+  return host;
 }
