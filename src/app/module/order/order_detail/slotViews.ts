@@ -1,6 +1,8 @@
 import { createElement, Suspense } from 'react';
 import { lazyComponent } from '@/app/utils/lazyComponent';
 import { Get } from '@/platform/get';
+import { whenIdle } from '@/app/utils/afterPaint';
+import { Log } from '@/app/utils/Log';
 import { orderDetailSlots, type SlotProps } from './slots';
 
 // The detail's quote list, maps, provider and master views, each fetched when the detail first shows
@@ -36,3 +38,11 @@ const MasterTeam = lazyComponent(async () => ({
 orderDetailSlots.masterTeam = (props: SlotProps) => createElement(Suspense, null, createElement(MasterTeam, props));
 // The popups and their ad come only when a load asks for them.
 orderDetailSlots.popups = () => import('./widgets/orderDetailPopups');
+
+// The views most orders show are fetched once the page's module is here, ahead of its first open or along with it:
+// drawn before its first answer, the detail neither waits for them nor takes in their styles in a second layout. The
+// map, by far the largest, stays with the orders that show it.
+whenIdle(() => {
+  for (const view of [AppointedMaster, MasterList, ServiceProviderList, QualityCardEntry])
+    void view.preload().catch((error: unknown) => Log.d(`预加载失败: ${String(error)}`));
+});
