@@ -44,6 +44,17 @@ describe('loading an order', () => {
     expect([logic.isFirstLoad, logic.businessLineId, logic.from]).toEqual([false, '2', 'null']);
   });
 
+  it('shows the order before its guarantee card answers, and completes the load with it', async () => {
+    const orderId = await seed({ road: 'definite_price', status: 'wait_serve_complete' });
+    const logic = open({ orderId, userId: '1001', businessLineId: '2' });
+    await h.sb.override({ method: 'GET', path: '/order/securityCard/query', delayMs: 200 });
+    let shown: [string, boolean] | null = null;
+    await logic.initData({ onOrder: () => (shown = [logic.qualityCard.ono, logic.showAppointedMaster]) });
+    expect(shown).toEqual(['', true]);
+    expect(logic.qualityCard.ono).toBe(logic.orderInfo.orderNo);
+    expect(logic.qualityCard.ono).not.toBe('');
+  });
+
   it('a detail without its payment record fails the load after writing what came before it', async () => {
     const orderId = await seed({ road: 'open', status: 'wait_pay' });
     const logic = open({ orderId, userId: '1001' });

@@ -267,13 +267,16 @@ export class OrderDetailLogic extends Controller {
     let shownEarly = false;
     try {
       const nodes = this.initNodeList();
-      const detail = this.getOrderDetail(this.orderId, this.userId);
+      const read = this.readOrderDetail(this.orderId, this.userId);
+      const detail = read.then((applied) => this.completeOrderDetail(this.orderId, applied));
       const extra = this.getOrderDetailExtra(this.orderId);
       const offers = this.getMasterOfferList(this.orderId);
       const followUp = detail.then(() => this.followUp());
       let done = false;
+      // The guarantee card is not waited for: no view of the page's first draw reads it, and its own views rebuild
+      // when it comes.
       if (onOrder)
-        void Promise.all([nodes, detail, extra, offers]).then(
+        void Promise.all([nodes, read, extra, offers]).then(
           () => {
             if (done || this.isClosed) return;
             shownEarly = true;
@@ -311,12 +314,17 @@ export class OrderDetailLogic extends Controller {
   }
 
   async getOrderDetail(orderId: string, userId: string): Promise<void> {
+    await this.completeOrderDetail(orderId, await this.readOrderDetail(orderId, userId));
+  }
+
+  /** Reads the order into the state; answers whether the reply carried one (a later load may keep the one it has). */
+  private async readOrderDetail(orderId: string, userId: string): Promise<boolean> {
     const reply = await this.orderRepository.orderDetailReply(orderId, userId);
     const model = reply.data;
     if (!model) {
       // A later load keeps the order it has; without one there is nothing to show.
       if (!this.hasOrder) throw new OrderUnavailableError(reply.msg);
-      return;
+      return false;
     }
     runInAction(() => {
       this.mixModelFullReduction = model.mixModelFullReduction;
@@ -340,7 +348,6 @@ export class OrderDetailLogic extends Controller {
       this.hasOrder = true;
     });
     this.initBtnList();
-    if (this.orderInfo.businessLineId === 2) await this.getSecurityCardInfo(orderId);
     runInAction(() => {
       if (this.orderInfo.businessLineId === 1) this.nodeFoldCount = TOB_NODE_FOLD_COUNT;
       const trade = model.beyondInsuranceTradeInfoBean;
@@ -355,6 +362,12 @@ export class OrderDetailLogic extends Controller {
           risk.riskSignature !== null ? true : (risk.constructConfirmConfigInfo?.showRiskConfirm ?? false);
       }
     });
+    return true;
+  }
+
+  /** A customer's order read anew is complete with its guarantee card. */
+  private async completeOrderDetail(orderId: string, applied: boolean): Promise<void> {
+    if (applied && this.orderInfo.businessLineId === 2) await this.getSecurityCardInfo(orderId);
   }
 
   async getOrderDetailExtra(orderId: string): Promise<void> {
