@@ -1,4 +1,4 @@
-import { test, expect, swipeTo, tap, tapBurst, type SandboxClient, pauseClock } from './fixtures';
+import { test, expect, swipeTo, tap, tapBurst, type SandboxClient, pauseClock, replyRead } from './fixtures';
 import { detailOf, openByNotification, openDetailPaused, presetPermissions, seedOrder } from './helpers';
 import type { Page } from '@playwright/test';
 
@@ -144,8 +144,11 @@ test.describe('order detail', () => {
     openApp,
   }) => {
     await openApp(page, { ...USER, hash: GALLERY, now: '2026-12-26 10:00' });
+    // The polling starts at the end of the first load, which shows the order before its last request, the history flag.
+    const loaded = replyRead(page, '/other/getOrderShowFlagByOrderId');
     const orderId = await seedAndOpen(page, sandbox, { road: 'open', status: 'wait_offer' });
     await expect(page.getByRole('tab', { name: '等待报价' })).toBeVisible();
+    await loaded;
     const detail = '/app/order/detail/v1';
     const first = await count(sandbox, detail);
     await page.clock.runFor(30_000);
