@@ -235,7 +235,12 @@ function ListPager({ index, onSettled }: { index: number; onSettled: (index: num
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Where a tapped tab scrolls the pager to: until it is reached, scrolling is not a swipe.
   const target = useRef<number | null>(null);
+  // A new pager rests on its first list: reading its width there would lay the tab out inside the tap that opens it.
+  const mounted = useRef(false);
   useLayoutEffect(() => {
+    const first = !mounted.current;
+    mounted.current = true;
+    if (first && index === 0) return;
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
     const left = index * el.clientWidth;
