@@ -42,7 +42,7 @@ export function prepareExit(): void {
 
 /**
  * A still copy: frames and videos would load again, so they become empty boxes; typed text stays,
- * and `restore` puts back the scroll positions once the copy is in the document.
+ * and `restore` puts back the scroll positions once the copy is in the document (before it is painted).
  */
 function stillCopy(node: HTMLElement): { copy: HTMLElement; restore: () => void } {
   const copy = node.cloneNode(true) as HTMLElement;
@@ -114,7 +114,10 @@ export function playExit(node: HTMLElement, kind: ExitKind): HTMLElement | null 
   const { copy, restore } = stillCopy(node);
   root.appendChild(copy);
   parent.appendChild(host);
-  restore();
+  // Set in the frame's own callbacks, just before its layout, the scroll positions do not lay the copy out inside the
+  // tap: it is laid out once, together with what the tap uncovered.
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(restore);
+  else restore();
   const runs = keyframesOf(kind).flatMap(([selector, frames, duration]) =>
     (selector ? Array.from(copy.querySelectorAll<HTMLElement>(selector)) : [copy]).map(
       (target) => target.animate(frames, { duration, easing: EASE, fill: 'forwards' }).finished,
