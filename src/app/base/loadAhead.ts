@@ -18,6 +18,7 @@ const GOODS = ['/ClassificationDetailPage', ...SKU_PAGES];
  */
 export const LOAD_AHEAD: Readonly<Record<string, readonly Ahead[]>> = {
   'tab 1': GOODS,
+  // The detail's module fetches its common slot views in turn (order_detail/slotViews).
   'tab 3': ['/OrderDetailPage'],
   // The three entries at the top of "我的".
   'tab 4': ['/couponPage', '/myServeCardList', '/wallet/page'],
