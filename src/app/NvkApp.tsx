@@ -9,6 +9,7 @@ import { ErrorPage, UnknownPage } from './base/UnknownPage';
 import { AppBindings } from './bindings/AppBindings';
 import { InitManager } from './base/InitManager';
 import { firstScreenPainted } from './base/afterFirstPaint';
+import { afterFirstContent } from './base/firstContent';
 import { SPKeys, SPUtil } from './utils/SPUtil';
 import { Log } from './utils/Log';
 import { afterPaint } from './utils/afterPaint';
@@ -34,9 +35,9 @@ function buildShell(devRoutes?: () => GetPage[]): void {
 }
 
 /**
- * Runs once, after the first screen has painted: the deferred modules and the pages likely opened
- * next start to arrive, and after
- * consent the creation step's background work starts (its code is not on the first screen).
+ * Runs once, after the first screen's content has painted: the deferred modules and the pages likely
+ * opened next start to arrive, and after consent the creation step's background work starts (its code
+ * is not on the first screen).
  */
 function afterFirstScreen(): void {
   if (firstScreenDone) return;
@@ -66,8 +67,8 @@ export const NvkApp = observer(function NvkApp({ devRoutes }: { devRoutes?: () =
   buildShell(devRoutes);
   useEffect(() => {
     void InitManager.initializeUploader();
-    // The frame after the first commit is the first screen's paint.
-    const frame = requestAnimationFrame(() => setTimeout(afterFirstScreen));
+    // The frame after the first commit is the first screen's paint; its content comes after it.
+    const frame = requestAnimationFrame(() => setTimeout(() => afterFirstContent(afterFirstScreen)));
     return () => cancelAnimationFrame(frame);
   }, []);
   const gray = logic.isGray && logic.tabIndex === 0;

@@ -5,6 +5,7 @@ import { Get, useRouteAware } from '@/platform/get';
 import { px, screenWidth } from '@/platform/screen';
 import { permissions } from '@/platform/permissions';
 import { BaseLogic } from '@/app/base/BaseLogic';
+import { afterFirstContent, firstContentShown } from '@/app/base/firstContent';
 import { permissionUtils } from '@/app/core/permission/lazyPermissions';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
@@ -16,10 +17,10 @@ import { HomeTopBackground } from './widgets/HomeImages';
 import styles from './home.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
-// What lies below the fold, the floating ads included, loads after the first paint.
+// What lies below the fold, the floating ads included, loads once the main services are on screen.
 const HomeBelowFold = lazyComponent(() => import('./HomeBelowFold'));
 const HomeFloats = lazyComponent(() => import('./HomeFloats'));
-// The pull-to-refresh frame comes with them; until then the list scrolls plainly.
+// The pull-to-refresh frame comes after the first paint; until then the list scrolls plainly.
 const RefreshList = lazyComponent(() =>
   import('@/app/widgets/refresh/RefreshList').then((m) => ({ default: m.RefreshList })),
 );
@@ -73,6 +74,20 @@ const OpenLocationTip = observer(function OpenLocationTip({ home }: { home: Home
   );
 });
 
+/** Resolves once the pictures under `root` have loaded or failed. */
+function picturesSettled(root: Element | null | undefined): Promise<unknown> {
+  const pending = [...(root?.querySelectorAll('img') ?? [])].filter((img) => img.getAttribute('src') && !img.complete);
+  return Promise.all(
+    pending.map(
+      (img) =>
+        new Promise((done) => {
+          img.addEventListener('load', done, { once: true });
+          img.addEventListener('error', done, { once: true });
+        }),
+    ),
+  );
+}
+
 /** The first paint's list: the first block only. */
 function PlainList({ home }: { home: HomeLogic }) {
   return (
@@ -86,8 +101,10 @@ function PlainList({ home }: { home: HomeLogic }) {
 const HomePage = observer(function HomePage() {
   const [home] = useState(() => ensureHomeLogic());
   const [painted, setPainted] = useState(false);
+  const [belowFold, setBelowFold] = useState(false);
   const [floatRight, setFloatRight] = useState(FLOAT_REST);
   const scrollEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const list = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     trackView();
@@ -99,6 +116,12 @@ const HomePage = observer(function HomePage() {
       void home.queryIocAdvertise();
       void home.getSidebarFloatWindowAd();
       setPainted(true);
+      // Drawn once its code is here, so the list above it is not suspended again (a failed fetch retries there).
+      afterFirstContent(() => {
+        void Promise.all([HomeBelowFold.preload(), HomeFloats.preload()])
+          .catch(() => {})
+          .then(() => live && setBelowFold(true));
+      });
       void (async () => {
         await home.locationCheck();
         if (!live) return;
@@ -112,6 +135,13 @@ const HomePage = observer(function HomePage() {
         if (!Get.find(BaseLogic).upgradeShown) void home.versionConfig();
       })();
     });
+    // The first screen's content: the main services with their pictures, or their failed answer.
+    void home.mainServicesAnswered.then(() =>
+      afterPaint(() => {
+        if (live)
+          void picturesSettled(list.current?.querySelector('section')).then(() => afterPaint(firstContentShown));
+      }),
+    );
     return () => {
       live = false;
       if (popupTimer) clearTimeout(popupTimer);
@@ -136,6 +166,7 @@ const HomePage = observer(function HomePage() {
       </div>
       <HomeTopWidget home={home} />
       <div
+        ref={list}
         className={styles.list}
         onScrollCapture={(e) => {
           home.updateAlpha((e.target as HTMLElement).scrollTop);
@@ -148,11 +179,16 @@ const HomePage = observer(function HomePage() {
           <Suspense fallback={<PlainList home={home} />}>
             <RefreshList
               onRefresh={onRefresh}
-              onLoad={() => home.getMoreData()}
+              // The article feed is below the fold: its paging starts with it.
+              onLoad={belowFold ? () => home.getMoreData() : undefined}
               noMore={home.loadState === 'noMore' || home.articleNoMore}
             >
               <HomeClassWidget home={home} />
-              <HomeBelowFold home={home} />
+              {belowFold ? (
+                <Suspense fallback={null}>
+                  <HomeBelowFold home={home} />
+                </Suspense>
+              ) : null}
             </RefreshList>
           </Suspense>
         ) : (
@@ -160,7 +196,7 @@ const HomePage = observer(function HomePage() {
         )}
       </div>
       <OpenLocationTip home={home} />
-      {painted ? (
+      {belowFold ? (
         <Suspense fallback={null}>
           <HomeFloats home={home} right={px(floatRight)} />
         </Suspense>

@@ -242,6 +242,22 @@ describe('HomeLogic loads', () => {
   });
 
   it.each([
+    ['the server answers', { code: '200', data: { mainRecommendList: [{ id: 1, serveTypeName: '家具安装' }] } }, 1],
+    ['the answer is broken', { httpStatus: 502, body: '<html>Bad Gateway</html>' }, 0],
+  ])('the main services are answered once %s, not by the loading state', async (_, reply, cells) => {
+    await h.sb.override({ method: 'POST', path: '/mainRecommend/serve/get', delayMs: 50, ...reply });
+    let answered = false;
+    void logic.mainServicesAnswered.then(() => (answered = true));
+    logic.homeGetData();
+    await vi.waitFor(async () =>
+      expect((await h.sb.requests()).map((r) => r.path)).toContain('/mainRecommend/serve/get'),
+    );
+    expect(answered).toBe(false);
+    await vi.waitFor(() => expect(answered).toBe(true));
+    expect(logic.quickClassList.mainRecommendList.length).toBe(cells);
+  });
+
+  it.each([
     [1, '很抱歉，该活动已下架'],
     [3, '您已领过了，快去使用吧！'],
     [null, '领取成功，快去使用吧！'],

@@ -3,7 +3,7 @@ import { Controller, Get } from '@/platform/get';
 import { px } from '@/platform/screen';
 import { AppLifecycle, type AppLifecycleState, type LifecycleObserver } from '@/platform/lifecycle';
 import { permissions } from '@/platform/permissions';
-import { listen, type Resource } from '@/repository_base';
+import { listen, ResourceState, type Resource } from '@/repository_base';
 import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { hooks } from '@/app/base/features';
@@ -123,6 +123,9 @@ export class HomeLogic extends Controller implements LifecycleObserver {
   giftPopupArmed = true;
   /** The home list's load-more state: the footer may load again / has nothing more. */
   loadState: 'idle' | 'noMore' = 'idle';
+  private answerMainServices!: () => void;
+  /** Settles at the main services' first answer: the stored copy, the server's, or a failure. */
+  readonly mainServicesAnswered = new Promise<void>((resolve) => (this.answerMainServices = resolve));
 
   private couponTimer: ReturnType<typeof setInterval> | null = null;
   /** The time-limited bottom ad's countdown (the popups' module runs it). */
@@ -200,10 +203,14 @@ export class HomeLogic extends Controller implements LifecycleObserver {
       this.update(['banner']);
       TrackEventOperate.trackWithCount('USER_2C_APP_HOME_BANNERAD_EXPOSURE', { adId: String(banner.id) });
     });
-    this.follow(repo.getHomeQuickClassList(), (list) => {
-      this.quickClassList = list;
-      this.update(['quickClassMainView']);
-    });
+    this.follow(
+      repo.getHomeQuickClassList(),
+      (list) => {
+        this.quickClassList = list;
+        this.update(['quickClassMainView']);
+      },
+      () => this.answerMainServices(),
+    );
     this.follow(repo.getRecommendConfigure(), (list) => {
       this.recommendConfigure = list;
       this.update(['quickClassGridView']);
@@ -241,11 +248,16 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     void this.getFastOrderServe(false);
   }
 
-  /** Every successful delivery of a stream reaches `onData`; failures change nothing. */
-  private follow<T>(stream: AsyncIterable<Resource<T>>, onData: (value: T) => void): void {
-    listen(stream, (r) => {
-      if (r.isSuccess) onData(r.data);
-    });
+  /** Every successful delivery of a stream reaches `onData`; failures change nothing, but they answer too. */
+  private follow<T>(stream: AsyncIterable<Resource<T>>, onData: (value: T) => void, onAnswer?: () => void): void {
+    listen(
+      stream,
+      (r) => {
+        if (r.isSuccess) onData(r.data);
+        if (r.state !== ResourceState.loading) onAnswer?.();
+      },
+      { onError: onAnswer },
+    );
   }
 
   async getHomeListHeader(): Promise<void> {
