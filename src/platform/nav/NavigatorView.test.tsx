@@ -107,6 +107,23 @@ describe('the page stack', () => {
     expect(screen.getByRole('button', { name: '点了 1 次' })).toBeTruthy();
   });
 
+  it('a popped page lets go of the focus while it is still in the document', async () => {
+    const user = userEvent.setup();
+    navigator.setPages([...navigator.pages, { name: '/counter', page: CounterPage }]);
+    nav(() => Get.toNamed('/other'));
+    render(<NavigatorView />);
+    nav(() => Get.toNamed('/counter'));
+    const tapped = screen.getByRole('button', { name: '点了 0 次' });
+    await user.click(tapped);
+    expect(document.activeElement).toBe(tapped);
+    const letGo: boolean[] = [];
+    const onFocusOut = (event: FocusEvent) => letGo.push((event.target as Node).isConnected);
+    document.addEventListener('focusout', onFocusOut, true);
+    nav(() => Get.back());
+    document.removeEventListener('focusout', onFocusOut, true);
+    expect([letGo, tapped.isConnected, document.activeElement]).toEqual([[true], false, document.body]);
+  });
+
   it('gives each page its own arguments, also while covered', () => {
     nav(() => Get.toNamed('/'));
     render(<NavigatorView />);

@@ -116,6 +116,10 @@ function RouteShell({
   useLayoutEffect(() => {
     const node = ref.current;
     return () => {
+      // The focus of a removed tree moves when the tree goes, and moving it restyles the document in the middle of
+      // the commit; let go of it now, while the document is still clean.
+      const active = document.activeElement;
+      if (node && active instanceof HTMLElement && node.contains(active)) active.blur();
       const { isTop: wasTop, belowId: below, exit: kind } = last.current;
       // Still on the stack: the view itself goes (or a development double run).
       if (!node || !kind || !wasTop || nav.routes.includes(route)) return;
