@@ -107,21 +107,31 @@ describe('the page stack', () => {
     expect(screen.getByRole('button', { name: '点了 1 次' })).toBeTruthy();
   });
 
-  it('a popped page lets go of the focus while it is still in the document', async () => {
+  it('the focus is let go of before the commit: by a page as it is covered, by a popped page while still there', async () => {
     const user = userEvent.setup();
     navigator.setPages([...navigator.pages, { name: '/counter', page: CounterPage }]);
-    nav(() => Get.toNamed('/other'));
+    nav(() => Get.toNamed('/'));
     render(<NavigatorView />);
-    nav(() => Get.toNamed('/counter'));
-    const tapped = screen.getByRole('button', { name: '点了 0 次' });
-    await user.click(tapped);
-    expect(document.activeElement).toBe(tapped);
-    const letGo: boolean[] = [];
-    const onFocusOut = (event: FocusEvent) => letGo.push((event.target as Node).isConnected);
+    const letGo: Array<[string | null | undefined, boolean, boolean]> = [];
+    const onFocusOut = (event: FocusEvent) => {
+      const shell = (event.target as Element).closest('[data-route]');
+      letGo.push([
+        shell?.getAttribute('data-route'),
+        shell?.hasAttribute('aria-hidden') ?? false,
+        shell?.isConnected ?? false,
+      ]);
+    };
     document.addEventListener('focusout', onFocusOut, true);
+    await user.click(screen.getByRole('button', { name: '点了 0 次' }));
+    nav(() => Get.toNamed('/counter'));
+    await user.click(screen.getByRole('button', { name: '点了 0 次' }));
     nav(() => Get.back());
     document.removeEventListener('focusout', onFocusOut, true);
-    expect([letGo, tapped.isConnected, document.activeElement]).toEqual([[true], false, document.body]);
+    expect(letGo).toEqual([
+      ['/', false, true],
+      ['/counter', false, true],
+    ]);
+    expect(document.activeElement).toBe(document.body);
   });
 
   it('gives each page its own arguments, also while covered', () => {

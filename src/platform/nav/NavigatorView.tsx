@@ -144,14 +144,19 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
     if (r.options.opaque !== false) lastOpaque = i;
   });
 
-  const topPage = lastPage >= 0 ? routes[lastPage].id : null;
   const stack = useRef<HTMLDivElement | null>(null);
-  useLayoutEffect(() => {
-    // A covered page is not inert (below), so the focus left on what opened the page above is taken off here.
-    const active = document.activeElement;
-    if (active instanceof HTMLElement && stack.current?.contains(active) && active.closest('[data-route][aria-hidden]'))
-      active.blur();
-  }, [topPage]);
+  useEffect(
+    () =>
+      nav.addObserver({
+        // A covered page is not inert (below), so the focus left on what opened a page is taken off it: here, before
+        // the commit, as a blur in it would restyle the changed document inside the tap.
+        didPush(route) {
+          const active = document.activeElement;
+          if (route.kind === 'page' && active instanceof HTMLElement && stack.current?.contains(active)) active.blur();
+        },
+      }),
+    [nav],
+  );
 
   return (
     <div className={styles.stack} ref={stack}>
