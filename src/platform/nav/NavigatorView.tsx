@@ -89,6 +89,12 @@ const RouteBody = observer(function RouteBody({
   );
 });
 
+/** Takes the focus off an element inside `root`, if one holds it. */
+function letGoOfFocusIn(root: HTMLElement | null): void {
+  const active = document.activeElement;
+  if (root && active instanceof HTMLElement && root.contains(active)) active.blur();
+}
+
 /**
  * The outermost element of a route. When the route leaves the top of the stack and uncovers the
  * one right below it (a pop), its drawing leaves the way it came in; a route removed in any other
@@ -118,8 +124,7 @@ function RouteShell({
     return () => {
       // The focus of a removed tree moves when the tree goes, and moving it restyles the document in the middle of
       // the commit; let go of it now, while the document is still clean.
-      const active = document.activeElement;
-      if (node && active instanceof HTMLElement && node.contains(active)) active.blur();
+      letGoOfFocusIn(node);
       const { isTop: wasTop, belowId: below, exit: kind } = last.current;
       // Still on the stack: the view itself goes (or a development double run).
       if (!node || !kind || !wasTop || nav.routes.includes(route)) return;
@@ -151,8 +156,7 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
         // A covered page is not inert (below), so the focus left on what opened a page is taken off it: here, before
         // the commit, as a blur in it would restyle the changed document inside the tap.
         didPush(route) {
-          const active = document.activeElement;
-          if (route.kind === 'page' && active instanceof HTMLElement && stack.current?.contains(active)) active.blur();
+          if (route.kind === 'page') letGoOfFocusIn(stack.current);
         },
       }),
     [nav],
