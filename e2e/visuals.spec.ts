@@ -76,7 +76,7 @@ test.describe('what users see', () => {
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     const icon = await page.locator('link[rel="icon"]').getAttribute('href');
     const served = await page.request.get(icon!);
-    expect([served.status(), served.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
+    expect([served.status(), served.headers()['content-type']]).toEqual([200, 'image/png']);
     expect(missing).toEqual([]);
   });
 });
