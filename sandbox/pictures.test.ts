@@ -1,10 +1,9 @@
 // @vitest-environment node
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { buildServer } from './server.ts';
-import { PICTURE_USES, type PictureUseName } from './pictures.ts';
-import { SEEDED_FILE_NAMES } from './world/areas/files.ts';
+import { picturePath, type PictureUseName } from './pictures.ts';
+import { seededPictureAddresses } from './seededPictures.ts';
 
 /**
  * The cells the app draws the seeded pictures in, width × height on a 375-wide screen; null where
@@ -46,9 +45,9 @@ const FILE_CELLS: Record<string, [number, number] | null> = {
   'bank-icbc.png': [32, 32],
   'bank-ccb.png': [32, 32],
   'bank-cmb.png': [32, 32],
-  'master-wang.svg': [55, 55],
-  'master-zhao.svg': [55, 55],
-  'master-li.svg': [55, 55],
+  'master-wang.png': [55, 55],
+  'master-zhao.png': [55, 55],
+  'master-li.png': [55, 55],
 };
 
 const origin = 'http://127.0.0.1:9';
@@ -62,30 +61,8 @@ function sizeOf(type: string, bytes: Buffer): [number, number] {
   return [attr('width'), attr('height')];
 }
 
-const CATALOGUE_REPLIES = [
-  ['POST', '/serveView/detail', { serveViewId: 3101 }],
-  ['POST', '/serveView/direct', { serveViewId: 3101 }],
-  ['GET', '/serveView/classification/getViewsByLevel1Id?level1Id=12', undefined],
-  ['GET', '/evaluation/list/3101?pageNum=1&pageSize=30', undefined],
-  ['POST', '/recommendCommodity/serveDetail/get', {}],
-] as const;
-
-/** Every picture address a fixture seeds, and those the catalogue and the cards answer. */
-async function seededAddresses(): Promise<string[]> {
-  const found = new Set<string>();
-  const collect = (text: string) => {
-    for (const m of text.matchAll(/(?:\{\{origin\}\}|https?:\/\/[\d.:]+)(\/__sandbox\/(?:pictures|files)\/[^"\\\s]+)/g))
-      found.add(m[1]);
-  };
-  const fixtures = join(import.meta.dirname, 'fixtures');
-  for (const name of readdirSync(fixtures)) collect(readFileSync(join(fixtures, name), 'utf8'));
-  for (const [method, url, payload] of CATALOGUE_REPLIES) collect((await app.inject({ method, url, payload })).body);
-  for (const name of SEEDED_FILE_NAMES) found.add(`/__sandbox/files/${name}`);
-  return [...found].map(decodeURI);
-}
-
 // Gathered while the file is collected, so each picture is a test of its own.
-const addresses = await seededAddresses();
+const addresses = await seededPictureAddresses();
 
 function cellOf(address: string): [number, number] | null | undefined {
   const picture = /^\/__sandbox\/pictures\/(\w+)\//.exec(address);
@@ -93,11 +70,23 @@ function cellOf(address: string): [number, number] | null | undefined {
   return FILE_CELLS[address.replace('/__sandbox/files/', '')];
 }
 
+/** A PNG's pixels as RGB rows, for the unfiltered 8-bit RGB the stand-in writes. */
+function pixelsOf(png: Buffer): { width: number; height: number; at: (x: number, y: number) => number[] } {
+  const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+  const data: Buffer[] = [];
+  for (let at = 8; at < png.length; at += 12 + png.readUInt32BE(at))
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT')
+      data.push(png.subarray(at + 8, at + 8 + png.readUInt32BE(at)));
+  const rows = inflateSync(Buffer.concat(data));
+  const at = (x: number, y: number) => [...rows.subarray(y * (width * 3 + 1) + 1 + x * 3).subarray(0, 3)];
+  return { width, height, at };
+}
+
 describe('seeded pictures', () => {
-  it('the catalogue replies the addresses are read from answer, and seed over 40 pictures', async () => {
-    for (const [method, url, payload] of CATALOGUE_REPLIES)
-      expect([url, (await app.inject({ method, url, payload })).json().code]).toEqual([url, '200']);
-    expect(addresses.filter((a) => a.startsWith('/__sandbox/pictures/')).length).toBeGreaterThan(40);
+  it('seed over 40 pictures, each drawn as a PNG', () => {
+    const pictures = addresses.filter((a) => a.startsWith('/__sandbox/pictures/'));
+    expect(pictures.length).toBeGreaterThan(40);
+    expect(pictures.filter((a) => !a.endsWith('.png'))).toEqual([]);
   });
 
   it.each(addresses)('%s answers as an image in the shape of the cell it is drawn in', async (address) => {
@@ -119,18 +108,33 @@ describe('seeded pictures', () => {
       ['goodsHead', '燃气热水器安装'],
       ['cell', '疏通'],
     ] as const) {
-      const svg = (await app.inject({ method: 'GET', url: encodeURI(`/__sandbox/pictures/${use}/${name}.svg`) })).body;
-      const size = Number(/font-size="(\d+)"/.exec(svg)![1]);
-      expect(svg).toContain(`>${name}</text>`);
-      expect(size * [...name].length).toBeLessThanOrEqual(PICTURE_USES[use].width * 0.8);
+      const reply = await app.inject({ method: 'GET', url: picturePath(use, name) });
+      const { width, height, at } = pixelsOf(reply.rawPayload);
+      // Only the text is pure white: the light shapes are see-through.
+      const written: number[] = [];
+      for (let y = 0; y < height; y++)
+        for (let x = 0; x < width; x++) if (at(x, y).every((v) => v >= 254)) written.push(x);
+      const [left, right] = [Math.min(...written), Math.max(...written)];
+      expect(written.length, `${use} ${name}`).toBeGreaterThan(width / 2);
+      expect(right - left, `${use} ${name}`).toBeLessThanOrEqual(width * 0.8);
+      expect(Math.abs((left + right) / 2 - width / 2), `${use} ${name} centred`).toBeLessThan(width * 0.05);
     }
   });
 
-  it('an unknown use or name is not found', async () => {
+  it('a name with a character it has no glyph for is an SVG, which the browser writes', async () => {
+    const address = picturePath('main', '𪚥装');
+    expect(address.endsWith('.svg')).toBe(true);
+    const reply = await app.inject({ method: 'GET', url: address });
+    expect([reply.statusCode, reply.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    expect(reply.body).toContain('>𪚥装</text>');
+  });
+
+  it('an unknown use, kind or name is not found', async () => {
     for (const url of [
-      '/__sandbox/pictures/poster/a.svg',
-      '/__sandbox/pictures/icon/a.png',
-      '/__sandbox/pictures/a.svg',
+      '/__sandbox/pictures/poster/a.png',
+      '/__sandbox/pictures/icon/a.gif',
+      '/__sandbox/pictures/a.png',
+      encodeURI('/__sandbox/pictures/main/𪚥装.png'),
     ])
       expect([url, (await app.inject({ method: 'GET', url })).statusCode]).toEqual([url, 404]);
   });

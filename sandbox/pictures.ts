@@ -1,9 +1,12 @@
 /**
  * The seeded content's pictures, drawn here: each address names the cell the app draws it in
- * ("/__sandbox/pictures/<use>/<name>.svg"), so it has that cell's shape and nothing is cut off when
+ * ("/__sandbox/pictures/<use>/<name>.png"), so it has that cell's shape and nothing is cut off when
  * the cell covers, fills or contains it. The name sets the colour and, for uses that carry text,
  * is written on the picture.
  */
+
+import { canWrite, GLYPH_SIZE, textWidth, writeText } from './glyphs.ts';
+import { hsl, Raster, WHITE } from './raster.ts';
 
 /**
  * How a use places its name: in the middle of the picture (the part every crop keeps), at its top
@@ -72,39 +75,115 @@ export type PictureUseName = keyof typeof PICTURE_USES;
 
 export const isPictureUse = (use: string): use is PictureUseName => Object.hasOwn(PICTURE_USES, use);
 
+const specOf = (use: PictureUseName) => PICTURE_USES[use] as PictureUse;
+
+/** The text a picture of this use writes: its name, unless the page writes its own. */
+export const labelOf = (use: PictureUseName, name: string): string => (specOf(use).label === 'none' ? '' : name);
+
+/** A picture whose text has glyphs is drawn as a PNG; any other as an SVG, which the browser writes itself. */
+const kindOf = (use: PictureUseName, name: string): 'png' | 'svg' => (canWrite(labelOf(use, name)) ? 'png' : 'svg');
+
 /** The address of a drawn picture, relative to the server. */
 export const picturePath = (use: PictureUseName, name: string): string =>
-  `/__sandbox/pictures/${use}/${encodeURIComponent(name)}.svg`;
+  `/__sandbox/pictures/${use}/${encodeURIComponent(name)}.${kindOf(use, name)}`;
 
 const HUES = [198, 20, 140, 265, 45, 330, 95];
 const hueOf = (name: string) => HUES[[...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % HUES.length];
 const escape = (text: string) => text.replace(/[<>&"']/g, '');
 
-/** The name in a size that fits: at most 80 % of the width and 16 % of the height. */
-function label(name: string, width: number, height: number, place: LabelPlace): string {
-  if (place === 'none' || name === '') return '';
-  const size = Math.floor(Math.min((width * 0.8) / [...name].length, height * 0.16));
-  const at: Record<Exclude<LabelPlace, 'none'>, [number, number, string]> = {
+/** Where the name goes and how big: at most 80 % of the width, 16 % of the height and the glyphs' own size. */
+function labelBox(use: PictureUseName, name: string, cap = Infinity) {
+  const { width, height, label: place } = specOf(use);
+  const size = Math.floor(Math.min((width * 0.8) / [...name].length, height * 0.16, cap));
+  const at: Record<Exclude<LabelPlace, 'none'>, [number, number, 'middle' | 'start']> = {
     centre: [width / 2, height / 2 + size * 0.35, 'middle'],
     top: [width * 0.08, height * 0.08 + size, 'start'],
     caption: [width / 2, height * 0.92, 'middle'],
   };
-  const [x, y, anchor] = at[place];
-  return `<text x="${x}" y="${y}" text-anchor="${anchor}" font-size="${size}" font-weight="600" font-family="'PingFang SC','Noto Sans CJK SC',sans-serif" fill="#fff">${escape(name)}</text>`;
+  const [x, y, anchor] = at[place as Exclude<LabelPlace, 'none'>];
+  return { x, y, anchor, size };
 }
 
-/** One picture of a use: a soft gradient with light shapes (or a portrait), and the name where the use keeps text. */
-export function drawPicture(use: PictureUseName, name: string): string {
-  const { width: w, height: h, label: place } = PICTURE_USES[use] as PictureUse;
-  const hue = hueOf(name);
-  const portrait = (PICTURE_USES[use] as PictureUse).portrait === true;
+/** The light shapes over the gradient, as discs: centre, radii, opacity, and where a shape is cut off below. */
+function shapesOf(
+  use: PictureUseName,
+): [cx: number, cy: number, rx: number, ry: number, opacity: number, below?: number][] {
+  const { width: w, height: h, label: place, portrait } = specOf(use);
   const small = Math.min(w, h);
-  const shapes = portrait
-    ? `<circle cx="${w / 2}" cy="${h * 0.4}" r="${h / 6}" fill="#fff"/><path d="M${w * 0.19} ${h * 0.88}c${w * 0.04}-${h * 0.19} ${w * 0.19}-${h * 0.27} ${w * 0.31}-${h * 0.27}s${w * 0.27} ${h * 0.08} ${w * 0.31} ${h * 0.27}" fill="#fff"/>`
-    : place === 'caption'
-      ? `<circle cx="${w / 2}" cy="${h * 0.38}" r="${small * 0.28}" fill="#fff" opacity="0.85"/>`
-      : `<circle cx="${w * 0.85}" cy="${h * 0.15}" r="${small * 0.35}" fill="#fff" opacity="0.15"/><circle cx="${w * 0.12}" cy="${h * 0.92}" r="${small * 0.25}" fill="#fff" opacity="0.1"/>`;
+  if (portrait)
+    return [
+      [w / 2, h * 0.4, h / 6, h / 6, 1],
+      [w / 2, h * 0.88, w * 0.31, h * 0.27, 1, h * 0.88],
+    ];
+  if (place === 'caption') return [[w / 2, h * 0.38, small * 0.28, small * 0.28, 0.85]];
+  return [
+    [w * 0.85, h * 0.15, small * 0.35, small * 0.35, 0.15],
+    [w * 0.12, h * 0.92, small * 0.25, small * 0.25, 0.1],
+  ];
+}
+
+/** The gradient's two ends, from the top left to the bottom right. */
+const endsOf = (name: string) => {
+  const hue = hueOf(name);
+  return [hsl(hue, 0.8, 0.7), hsl(hue, 0.7, 0.5)] as const;
+};
+
+function drawPng(use: PictureUseName, name: string): Buffer {
+  const { width: w, height: h } = specOf(use);
+  const [from, to] = endsOf(name);
+  const raster = new Raster(w, h);
+  raster.gradient(from, to);
+  for (const [cx, cy, rx, ry, opacity, below] of shapesOf(use)) raster.ellipse(cx, cy, rx, ry, WHITE, opacity, below);
+  const label = labelOf(use, name);
+  if (label) {
+    const { x, y, anchor, size } = labelBox(use, label, GLYPH_SIZE);
+    writeText(raster, label, anchor === 'middle' ? x - textWidth(label, size) / 2 : x, y, size, WHITE);
+  }
+  return raster.png();
+}
+
+function drawSvg(use: PictureUseName, name: string): string {
+  const { width: w, height: h } = specOf(use);
+  const [from, to] = endsOf(name).map((c) => `rgb(${c.join(',')})`);
+  const shapes = shapesOf(use)
+    .map(([cx, cy, rx, ry, opacity, below]) =>
+      below === undefined
+        ? `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="#fff" opacity="${opacity}"/>`
+        : `<path d="M${cx - rx} ${below}A${rx} ${ry} 0 0 1 ${cx + rx} ${below}z" fill="#fff" opacity="${opacity}"/>`,
+    )
+    .join('');
+  const label = labelOf(use, name);
+  let text = '';
+  if (label) {
+    const { x, y, anchor, size } = labelBox(use, label);
+    text = `<text x="${x}" y="${y}" text-anchor="${anchor}" font-size="${size}" font-weight="600" font-family="'PingFang SC','Noto Sans CJK SC',sans-serif" fill="#fff">${escape(label)}</text>`;
+  }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},80%,70%)"/><stop offset="1" stop-color="hsl(${hue},70%,50%)"/></linearGradient></defs>
-<rect width="${w}" height="${h}" fill="url(#g)"/>${shapes}${label(name, w, h, place)}</svg>`;
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="${w}" height="${h}" fill="url(#g)"/>${shapes}${text}</svg>`;
+}
+
+/** Drawn pictures kept for their next request; a name nobody seeded is drawn again when it falls out. */
+const drawn = new Map<string, Buffer>();
+const KEPT = 256;
+
+/**
+ * One picture of a use as the file its address names: a soft gradient with light shapes (or a
+ * portrait), and the name where the use keeps text. Null for a PNG whose text has no glyphs.
+ */
+export function drawPicture(
+  use: PictureUseName,
+  name: string,
+  kind: 'png' | 'svg',
+): { type: string; bytes: Buffer } | null {
+  if (kind === 'svg') return { type: 'image/svg+xml', bytes: Buffer.from(drawSvg(use, name)) };
+  if (kindOf(use, name) !== 'png') return null;
+  const key = `${use}/${name}`;
+  let bytes = drawn.get(key);
+  if (!bytes) {
+    bytes = drawPng(use, name);
+    if (drawn.size >= KEPT) drawn.delete(drawn.keys().next().value!);
+    drawn.set(key, bytes);
+  }
+  return { type: 'image/png', bytes };
 }

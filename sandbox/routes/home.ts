@@ -36,8 +36,10 @@ export default function registerHome(ctx: SandboxContext): void {
   // Drawn pictures, each in the shape of the cell it is named for.
   app.get('/__sandbox/pictures/:use/:name', async (request, reply) => {
     const { use, name } = request.params as { use: string; name: string };
-    if (!isPictureUse(use) || !name.endsWith('.svg')) return reply.code(404).send(fail('404', '文件不存在'));
-    return reply.type('image/svg+xml').send(drawPicture(use, name.slice(0, -'.svg'.length)));
+    const [, base, kind] = /^(.*)\.(png|svg)$/.exec(name) ?? [];
+    const picture = isPictureUse(use) && kind ? drawPicture(use, base, kind as 'png' | 'svg') : null;
+    if (!picture) return reply.code(404).send(fail('404', '文件不存在'));
+    return reply.type(picture.type).send(picture.bytes);
   });
   app.get('/h5/article.html', async (request, reply) =>
     reply

@@ -57,7 +57,7 @@ export const coupons = defineArea('coupons', (world) => {
           endsInHours: -10 * 24,
           threshold: '80.00',
           ...nationwide,
-          master: { name: '王师傅', avatar: world.fileUrl('/__sandbox/files/master-wang.svg') },
+          master: { name: '王师傅', avatar: world.fileUrl('/__sandbox/files/master-wang.png') },
         },
         { couponCode: 'CP1004', name: '维修立减券', amount: '5.00', state: 3, endsInHours: -40 * 24, ...nationwide },
       ]),

@@ -16,7 +16,7 @@ export const ENTERPRISES: Enterprise[] = [
   {
     id: 8001,
     record: {
-      enterpriseAvatar: '/__sandbox/files/master-li.svg',
+      enterpriseAvatar: '/__sandbox/files/master-li.png',
       enterpriseName: '安居家政服务有限公司',
       enterpriseTel: '4006008001',
       isDispatcherMaster: '1',
@@ -26,7 +26,7 @@ export const ENTERPRISES: Enterprise[] = [
   {
     id: 8002,
     record: {
-      enterpriseAvatar: '/__sandbox/files/master-zhao.svg',
+      enterpriseAvatar: '/__sandbox/files/master-zhao.png',
       enterpriseName: '优匠维修服务中心',
       enterpriseTel: '4006008002',
       isDispatcherMaster: '0',

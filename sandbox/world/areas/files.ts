@@ -2,9 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
 import { defineArea, type World } from '../world.ts';
 import { refuse } from '../../envelope.ts';
+import { hsl, Raster, WHITE } from '../../raster.ts';
 
 /** A file uploaded under an id nobody can guess; the uploader's when a session came with it. */
 export interface Upload {
@@ -77,64 +77,27 @@ export const servedType = (mimetype: string): string => {
 
 // --- the seeded entities' files, drawn here ----------------------------------------------------
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (bytes: Buffer) => {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type: string, data: Buffer) => {
-  const head = Buffer.alloc(4);
-  head.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([head, body, crc]);
-};
-
-/** A picture for a name: a soft colour field with a light disc, as a PNG. */
+/** A picture for a name: a soft colour field with a light disc. */
 function picture(name: string, width: number, height: number): Buffer {
   const hue = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
-  const rgb = (l: number) => {
-    const a = 0.55 * Math.min(l, 1 - l);
-    const f = (n: number) => {
-      const k = (n + hue / 30) % 12;
-      return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-    };
-    return [f(0), f(8), f(4)];
-  };
-  const [base, light] = [rgb(0.62), rgb(0.82)];
-  const rows: Buffer[] = [];
+  const [base, light] = [hsl(hue, 0.55, 0.62), hsl(hue, 0.55, 0.82)];
+  const raster = new Raster(width, height);
+  raster.gradient(base, base);
   const r = Math.min(width, height) / 3;
-  for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x++) {
-      const inDisc = (x - width * 0.7) ** 2 + (y - height * 0.4) ** 2 < r * r;
-      row.set(inDisc ? light : base, 1 + x * 3);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  raster.ellipse(width * 0.7, height * 0.4, r, r, light);
+  return raster.png();
 }
 
-/** A master's portrait: a head and shoulders on a coloured disc. */
-const portrait = (hue: number) =>
-  Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="48" fill="hsl(${hue},55%,72%)"/><circle cx="48" cy="38" r="16" fill="#fff"/><path d="M18 84c4-18 18-26 30-26s26 8 30 26" fill="#fff"/><rect x="30" y="20" width="36" height="9" rx="4" fill="hsl(${hue},60%,40%)"/></svg>`,
-  );
+/** A master's portrait: a head and shoulders under a cap, on a coloured disc. */
+function portrait(hue: number): Buffer {
+  const raster = new Raster(96, 96);
+  raster.gradient(WHITE, WHITE);
+  raster.ellipse(48, 48, 48, 48, hsl(hue, 0.55, 0.72));
+  raster.ellipse(48, 38, 16, 16, WHITE);
+  raster.ellipse(48, 84, 30, 26, WHITE, 1, 84);
+  raster.rect(30, 20, 36, 9, hsl(hue, 0.6, 0.4));
+  return raster.png();
+}
 
 /** Half a second of a soft tone, as 8 kHz mono WAV. */
 function tone(): Buffer {
@@ -195,9 +158,9 @@ const SEEDED: Record<string, SeededFile> = {
   'bank-icbc.png': png('bank-icbc', 64, 64),
   'bank-ccb.png': png('bank-ccb', 64, 64),
   'bank-cmb.png': png('bank-cmb', 64, 64),
-  'master-wang.svg': { type: 'image/svg+xml', bytes: () => portrait(200) },
-  'master-zhao.svg': { type: 'image/svg+xml', bytes: () => portrait(20) },
-  'master-li.svg': { type: 'image/svg+xml', bytes: () => portrait(130) },
+  'master-wang.png': { type: 'image/png', bytes: () => portrait(200) },
+  'master-zhao.png': { type: 'image/png', bytes: () => portrait(20) },
+  'master-li.png': { type: 'image/png', bytes: () => portrait(130) },
   'service-clip.webm': { type: 'video/webm', bytes: () => readFileSync(join(staticDir, 'launch.webm')) },
   'voice-note.wav': { type: 'audio/wav', bytes: tone },
   'app-release.apk': { type: 'application/vnd.android.package-archive', bytes: () => APP_PACKAGE },

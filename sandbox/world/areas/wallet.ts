@@ -164,7 +164,7 @@ export function bindWeChat(world: World, userId: number, code: string): WalletWe
   const wechat = {
     openId: `wx-open-${userId}-${serial}`,
     nickName: `微信用户${userId}-${serial}`,
-    headPortrait: world.fileUrl('/__sandbox/files/master-li.svg'),
+    headPortrait: world.fileUrl('/__sandbox/files/master-li.png'),
   };
   walletOf(world, userId).wechat = wechat;
   return wechat;

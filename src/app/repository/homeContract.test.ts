@@ -20,7 +20,7 @@ describe.each(['110100', '310100'])('home replies for city %s', (cityId) => {
   it('the cached blocks read, with pictures of this server', async () => {
     const banner = await lastOf(home().getHomeBanner(cityId));
     const picture = await h.sb.app.inject({ method: 'GET', url: new URL(banner.mainImageUrl).pathname });
-    expect(picture.headers['content-type']).toContain('image/svg+xml');
+    expect(picture.headers['content-type']).toContain('image/png');
     expect((await lastOf(home().getHomeQuickClassList())).mainRecommendList.length).toBe(3);
     expect((await lastOf(home().getRecommendConfigure())).mainRecommendList.length).toBe(11);
     expect((await lastOf(home().getCombinationAd(cityId))).combinationList.length).toBe(3);
