@@ -1,5 +1,6 @@
+import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterPaint } from './afterPaint';
+import { afterPaint, usePainted } from './afterPaint';
 
 afterEach(() => vi.useRealTimers());
 
@@ -38,5 +39,16 @@ describe('afterPaint', () => {
     afterPaint(next);
     await vi.advanceTimersByTimeAsync(200);
     expect(next).toHaveBeenCalledOnce();
+  });
+});
+
+describe('usePainted', () => {
+  it('is false while the component first renders and true once that frame has painted', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const { result, rerender } = renderHook(() => usePainted());
+    rerender();
+    expect(result.current).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(result.current).toBe(true);
   });
 });

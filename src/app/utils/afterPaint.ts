@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Log } from './Log';
 
 /** How long a task waits for a frame that does not come (a hidden page draws none). */
@@ -32,4 +33,22 @@ const IDLE_TIMEOUT_MS = 2000;
 export function whenIdle(task: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
   else setTimeout(task, 1);
+}
+
+/**
+ * False in a component's first render and true once the frame showing it has been painted: what
+ * lies below the fold renders after what the page is opened for is on screen.
+ */
+export function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterPaint(() => {
+      if (live) setPainted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return painted;
 }

@@ -34,7 +34,7 @@ import {
   ToolTip,
 } from './widgets/DetailViews';
 import styles from './detail.module.css';
-import { afterPaint } from '@/app/utils/afterPaint';
+import { afterPaint, usePainted } from '@/app/utils/afterPaint';
 import { ColorRes } from '@/app/res/ColorRes';
 
 type Load = 'loading' | 'done' | 'failed';
@@ -221,6 +221,7 @@ function DetailScroll({
   const d = logic.detailModel;
   const [coupon, setCoupon] = useState(false);
   const idle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const painted = usePainted();
   void coupon;
   return (
     <div
@@ -255,18 +256,23 @@ function DetailScroll({
           <span>›</span>
         </button>
         <DetailAdvert logic={logic} which="top" />
-        <div ref={anchor('detail')}>
-          {d.serveModeImageUrls !== '' &&
-            d.serveModeImageUrls
-              .split(',')
-              .map((url, i) => <img key={`${url}-${i}`} src={url} alt="" className={styles.fullImage} />)}
-        </div>
-        <div ref={anchor('charge')}>
-          <ChargeStandards logic={logic} />
-        </div>
-        <GoodsImageList images={logic.detailImages} />
-        <RateList logic={logic} anchor={anchor('rate')} />
-        <QuestionListWidget serveViewId={String(logic.serveViewId)} anchor={anchor('question')} />
+        {/* The sections below the fold follow the goods' first paint. */}
+        {painted && (
+          <>
+            <div ref={anchor('detail')}>
+              {d.serveModeImageUrls !== '' &&
+                d.serveModeImageUrls
+                  .split(',')
+                  .map((url, i) => <img key={`${url}-${i}`} src={url} alt="" className={styles.fullImage} />)}
+            </div>
+            <div ref={anchor('charge')}>
+              <ChargeStandards logic={logic} />
+            </div>
+            <GoodsImageList images={logic.detailImages} />
+            <RateList logic={logic} anchor={anchor('rate')} />
+            <QuestionListWidget serveViewId={String(logic.serveViewId)} anchor={anchor('question')} />
+          </>
+        )}
       </RefreshList>
     </div>
   );
