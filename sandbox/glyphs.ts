@@ -20,6 +20,7 @@ interface Atlas {
 
 export const ATLAS_FILE = join(import.meta.dirname, 'static', 'glyphs.json');
 
+// Missing only until make-glyphs first writes it (it loads this module): every name then keeps an SVG address.
 const atlas: Atlas = existsSync(ATLAS_FILE)
   ? (JSON.parse(readFileSync(ATLAS_FILE, 'utf8')) as Atlas)
   : { font: '', size: 1, baseline: 1, chars: '', advances: [], bits: '' };

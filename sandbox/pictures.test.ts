@@ -72,7 +72,7 @@ function cellOf(address: string): [number, number] | null | undefined {
 
 /** A PNG's pixels as RGB rows, for the unfiltered 8-bit RGB the stand-in writes. */
 function pixelsOf(png: Buffer): { width: number; height: number; at: (x: number, y: number) => number[] } {
-  const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+  const [width, height] = sizeOf('image/png', png);
   const data: Buffer[] = [];
   for (let at = 8; at < png.length; at += 12 + png.readUInt32BE(at))
     if (png.toString('ascii', at + 4, at + 8) === 'IDAT')

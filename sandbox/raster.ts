@@ -31,8 +31,11 @@ export class Raster {
     this.rgb = new Uint8Array(width * height * 3);
   }
 
-  /** A linear gradient from the top left corner (`from`) to the bottom right (`to`), across the picture's box. */
-  gradient(from: Rgb, to: Rgb): void {
+  /**
+   * A linear gradient from the top left corner (`from`) to the bottom right (`to`), across the picture's box; one
+   * colour without `to`.
+   */
+  gradient(from: Rgb, to: Rgb = from): void {
     const { width: w, height: h, rgb } = this;
     for (let y = 0, at = 0; y < h; y++)
       for (let x = 0; x < w; x++) {

@@ -82,7 +82,7 @@ function picture(name: string, width: number, height: number): Buffer {
   const hue = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
   const [base, light] = [hsl(hue, 0.55, 0.62), hsl(hue, 0.55, 0.82)];
   const raster = new Raster(width, height);
-  raster.gradient(base, base);
+  raster.gradient(base);
   const r = Math.min(width, height) / 3;
   raster.ellipse(width * 0.7, height * 0.4, r, r, light);
   return raster.png();
@@ -91,7 +91,7 @@ function picture(name: string, width: number, height: number): Buffer {
 /** A master's portrait: a head and shoulders under a cap, on a coloured disc. */
 function portrait(hue: number): Buffer {
   const raster = new Raster(96, 96);
-  raster.gradient(WHITE, WHITE);
+  raster.gradient(WHITE);
   raster.ellipse(48, 48, 48, 48, hsl(hue, 0.55, 0.72));
   raster.ellipse(48, 38, 16, 16, WHITE);
   raster.ellipse(48, 84, 30, 26, WHITE, 1, 84);
