@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
+import { RouteContext } from '@/platform/get';
+import type { StackRoute } from '@/platform/nav/Navigator';
+import type { RouteAware } from '@/platform/nav/types';
 import { BannerWidget } from './BannerWidget';
 
 describe('BannerWidget', () => {
@@ -53,6 +56,50 @@ describe('BannerWidget', () => {
     onIndexChanged.mockClear();
     act(() => vi.advanceTimersByTime(6000));
     expect(onIndexChanged).not.toHaveBeenCalled();
+  });
+
+  it('plays only while it can be seen: not off screen, nor on a page covered by another', () => {
+    let seen: (shown: boolean) => void = () => {};
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback) {
+          seen = (shown) => callback([{ isIntersecting: shown } as IntersectionObserverEntry], this as never);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const aware = new Set<RouteAware>();
+    const route = { aware } as unknown as StackRoute;
+    const onIndexChanged = vi.fn();
+    const { getAllByTestId } = render(
+      <RouteContext.Provider value={route}>
+        <BannerWidget onIndexChanged={onIndexChanged}>
+          <div>一</div>
+          <div>二</div>
+          <div>三</div>
+        </BannerWidget>
+      </RouteContext.Provider>,
+    );
+    const last = () => onIndexChanged.mock.calls.at(-1)?.[0];
+    act(() => seen(false));
+    act(() => vi.advanceTimersByTime(6500));
+    expect(last()).toBe(0);
+    act(() => seen(true));
+    act(() => vi.advanceTimersByTime(3900));
+    expect(last()).toBe(1);
+
+    // A page pushed over it mid-step: the step ends on its page at once, and no other follows until it shows again.
+    act(() => vi.advanceTimersByTime(2100));
+    act(() => aware.forEach((a) => a.didPushNext?.()));
+    expect(last()).toBe(2);
+    expect(getAllByTestId('banner-page')[2].style.transform).toBe('translate3d(0px, 0, 0)');
+    act(() => vi.advanceTimersByTime(9000));
+    expect(last()).toBe(2);
+    act(() => aware.forEach((a) => a.didPopNext?.()));
+    act(() => vi.advanceTimersByTime(3900));
+    expect(last()).toBe(0);
   });
 
   it('a single page stays put and never plays', () => {

@@ -1,4 +1,5 @@
 import { Children, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useRouteAware } from '@/platform/get';
 import { AUTO_PLAY_MS, BannerEngine } from './BannerEngine';
 
 export interface BannerWidgetProps {
@@ -82,9 +83,45 @@ export function BannerWidget({ children, onIndexChanged, className, autoPlay = t
     return () => observer.disconnect();
   }, []);
 
+  // Auto-play runs only while the carousel can be seen: on screen (not scrolled away, on a hidden tab or on a page
+  // covered long enough to be skipped) and on no page covered by another. Each step draws frames for 800 ms, and
+  // behind the page in front they would only take its time.
+  const onScreen = useRef(true);
+  const covered = useRef(false);
+  /** Ends a running step or fling at once, resting on its page, so no frame is drawn where it cannot be seen. */
+  const finish = () => {
+    if (frame.current === null) return;
+    cancelAnimationFrame(frame.current);
+    frame.current = null;
+    engine.tick(Number.POSITIVE_INFINITY);
+    paint();
+  };
+  useRouteAware({
+    didPushNext: () => {
+      covered.current = true;
+      finish();
+    },
+    didPopNext: () => {
+      covered.current = false;
+    },
+  });
+  useEffect(() => {
+    const el = box.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      onScreen.current = entries[entries.length - 1].isIntersecting;
+      if (!onScreen.current) finish();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+    // The observer lives as long as the carousel.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useEffect(() => {
     const timer = autoPlay
       ? setInterval(() => {
+          if (!onScreen.current || covered.current) return;
           engine.autoPlay();
           if (engine.animating) animate();
         }, AUTO_PLAY_MS)
