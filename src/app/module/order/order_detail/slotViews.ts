@@ -3,6 +3,7 @@ import { lazyComponent } from '@/app/utils/lazyComponent';
 import { Get } from '@/platform/get';
 import { whenIdle } from '@/app/utils/afterPaint';
 import { Log } from '@/app/utils/Log';
+import { QuestionList } from '@/app/module/classification';
 import { orderDetailSlots, type SlotProps } from './slots';
 
 // The detail's quote list, maps, provider and master views, each fetched when the detail first shows
@@ -41,8 +42,8 @@ orderDetailSlots.popups = () => import('./widgets/orderDetailPopups');
 
 // The views most orders show are fetched once the page's module is here, ahead of its first open or along with it:
 // drawn before its first answer, the detail neither waits for them nor takes in their styles in a second layout. The
-// map, by far the largest, stays with the orders that show it.
+// common questions of an unpaid order are among them. The map, by far the largest, stays with the orders that show it.
 whenIdle(() => {
-  for (const view of [AppointedMaster, MasterList, ServiceProviderList, QualityCardEntry])
+  for (const view of [AppointedMaster, MasterList, ServiceProviderList, QualityCardEntry, QuestionList])
     void view.preload().catch((error: unknown) => Log.d(`预加载失败: ${String(error)}`));
 });
