@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
 import { Get, NavigatorView, locator, navigator } from '@/platform/get';
 import { loadExitAnimations } from './NavigatorView';
 
@@ -15,6 +15,17 @@ beforeEach(async () => {
     { name: '/', page: () => <div>首页</div> },
     { name: '/a', page: () => <div>页面A</div> },
     { name: '/b', page: () => <div>页面B</div> },
+    {
+      name: '/form',
+      page: () => (
+        <div>
+          <div data-testid="list">
+            <input aria-label="备注" />
+          </div>
+          <div data-testid="other" />
+        </div>
+      ),
+    },
   ]);
   // jsdom has no animations; this stands in for the browser's
   HTMLElement.prototype.animate = function (frames) {
@@ -43,6 +54,27 @@ describe('leaving routes', () => {
     expect(runs.map((r) => r.frames.at(-1))).toEqual([{ transform: 'translateX(100%)' }]);
     await act(async () => runs[0].end());
     expect(exits()).toEqual([]);
+  });
+
+  it('the copy keeps what the page showed: its scrolled boxes where they were and its typed text', async () => {
+    const roots: ShadowRoot[] = [];
+    const attach = HTMLElement.prototype.attachShadow;
+    vi.spyOn(HTMLElement.prototype, 'attachShadow').mockImplementation(function (this: HTMLElement, init) {
+      const root = attach.call(this, init);
+      roots.push(root);
+      return root;
+    });
+    act(() => void Get.toNamed('/form'));
+    const list = screen.getByTestId('list');
+    list.scrollTop = 40;
+    list.dispatchEvent(new Event('scroll'));
+    (screen.getByLabelText('备注') as HTMLInputElement).value = '门口放';
+    act(() => Get.back());
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const [copy] = roots;
+    expect(copy.querySelector<HTMLElement>('[data-testid="list"]')?.scrollTop).toBe(40);
+    expect(copy.querySelector<HTMLElement>('[data-testid="other"]')?.scrollTop).toBe(0);
+    expect(copy.querySelector('input')?.value).toBe('门口放');
   });
 
   it('a dialog and a sheet fade and sink out with their barrier', () => {
