@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { RouteContext } from '@/platform/get';
-import type { StackRoute } from '@/platform/nav/Navigator';
-import type { RouteAware } from '@/platform/nav/types';
+import { RouteContext, type RouteAware, type StackRoute } from '@/platform/get';
 import { BannerWidget } from './BannerWidget';
 
 describe('BannerWidget', () => {
