@@ -16,7 +16,7 @@ export { Controller } from './Controller';
 export { locator, DEFAULT_INSTANCE, type DefaultInstance, type Key } from './locator';
 export { navigator, Navigator, StackRoute } from '../nav/Navigator';
 export { useRoute, useRouteArguments, useWillPop, useRouteAware, RouteContext } from '../nav/RouteContext';
-export { NavigatorView } from '../nav/NavigatorView';
+export { NavigatorView, pageFrameOf } from '../nav/NavigatorView';
 export type * from '../nav/types';
 
 /** The state library's facade: service locator and navigation in one place. */

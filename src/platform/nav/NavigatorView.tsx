@@ -35,6 +35,14 @@ export interface NavigatorViewProps {
   loading?: ReactNode;
 }
 
+/**
+ * The box a page draws in. It slides in when the page opens, so a position measured on screen for something the page
+ * itself places (a bubble pointing at a button) is taken from this box, not from the screen.
+ */
+export function pageFrameOf(element: Element): Element | null {
+  return element.closest(`.${styles.pageInner}`);
+}
+
 function DefaultError({ onBack }: { onBack: () => void }) {
   return (
     <div className={styles.fallback} role="alert">

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/platform/get';
+import { Get, pageFrameOf } from '@/platform/get';
 import { px } from '@/platform/screen';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { RouterManager } from '@/app/base/routes/RouterManager';
@@ -54,14 +54,15 @@ export const ShoppingCartBar = observer(function ShoppingCartBar({ bar }: { bar:
   const detail = logic.detailModel;
 
   // Measured again after each redraw: the bar's buttons move as the cart's reply fills it in, and the guidance
-  // bubble points at where the add button is now.
+  // bubble points at where the add button is now. Measured from the page's box, which may still be sliding in.
   useLayoutEffect(() => {
     const frame = requestAnimationFrame(() => {
-      const rect = addButton.current?.getBoundingClientRect();
-      if (rect) {
-        logic.cartIconX = rect.left;
-        logic.cartIconY = rect.top;
-      }
+      const button = addButton.current;
+      if (!button) return;
+      const rect = button.getBoundingClientRect();
+      const origin = pageFrameOf(button)?.getBoundingClientRect();
+      logic.cartIconX = rect.left - (origin?.left ?? 0);
+      logic.cartIconY = rect.top - (origin?.top ?? 0);
     });
     return () => cancelAnimationFrame(frame);
   });
