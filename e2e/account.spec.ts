@@ -113,7 +113,7 @@ test.describe('SMS login', () => {
 
     await page.getByPlaceholder('请输入验证码').fill(code!);
     await tap(page.getByRole('button', { name: '登录', exact: true }));
-    await expect(page.getByText('登录成功')).toBeVisible();
+    await expect(page.getByText('登录成功', { exact: true })).toBeVisible();
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await expect(page).toHaveURL(/#\/$/);
 
@@ -216,7 +216,7 @@ test.describe('a newcomer', () => {
     await page.bringToFront();
     await page.getByPlaceholder('请输入验证码').fill(code);
     await tap(page.getByRole('button', { name: '登录', exact: true }));
-    await expect(page.getByText('登录成功')).toBeVisible();
+    await expect(page.getByText('登录成功', { exact: true })).toBeVisible();
     await expect(page.getByText('该手机号未在平台注册，请使用本机号一键登录功能进行注册')).toHaveCount(0);
     expect(await prefOf(page, 'phone')).toBe(phone);
   });
@@ -235,7 +235,7 @@ test.describe('WeChat login', () => {
     const code = await requestCode(page, sandbox, PHONE);
     await page.getByPlaceholder('请输入验证码').fill(code);
     await tap(page.getByRole('button', { name: '确认' }));
-    await expect(page.getByText('登录成功')).toBeVisible();
+    await expect(page.getByText('登录成功', { exact: true })).toBeVisible();
     await expect(page.getByText('默认昵称')).toBeVisible();
     const logins = await sentTo(sandbox, '/app/user/login');
     expect(logins.map((r) => (r.body as Record<string, unknown>).code !== undefined)).toEqual([true, true]);
@@ -257,7 +257,7 @@ test.describe('one-click login', () => {
     await tap(oneKey.getByRole('checkbox', { name: '同意协议' }));
     await expect(oneKey.getByRole('checkbox', { name: '同意协议' })).toBeChecked();
     await tap(oneKey.getByRole('button', { name: '本机号码一键登录' }));
-    await expect(page.getByText('登录成功')).toBeVisible();
+    await expect(page.getByText('登录成功', { exact: true })).toBeVisible();
     await expect(oneKey).toHaveCount(0);
     await expect(page.getByText('138****0000')).toBeVisible();
     const [login] = await sentTo(sandbox, '/app/user/login');

@@ -1,4 +1,4 @@
-import { test, expect, passTapGuard, type SandboxClient, tap, swipeTo } from './fixtures';
+import { test, expect, front, passTapGuard, type SandboxClient, tap, swipeTo } from './fixtures';
 import { chooseChaoyang } from './helpers';
 import type { Page } from '@playwright/test';
 
@@ -68,8 +68,8 @@ test.describe('address book', () => {
     const row = page.getByRole('listitem').filter({ hasText: '望京西园2区18号' });
     await tap(row.getByRole('button', { name: '编辑地址' }));
     await expect(page.getByRole('heading', { name: '编辑地址' })).toBeVisible();
-    await expect(page.getByLabel('详细地址')).toHaveValue('望京西园2区18号');
-    await page.getByLabel('详细地址').fill('望京西园2区20号');
+    await expect(front(page).getByLabel('详细地址')).toHaveValue('望京西园2区18号');
+    await front(page).getByLabel('详细地址').fill('望京西园2区20号');
     await tap(saveButton(page));
     await expect(page.getByText('望京西园2区20号')).toBeVisible();
     await tap(

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
-import { expect, swipeTo, tap, test, type SandboxClient } from './fixtures';
+import { expect, front, swipeTo, tap, test, type SandboxClient } from './fixtures';
 
 const GALLERY = '/__gallery/aftersales';
 
@@ -335,7 +335,7 @@ test.describe('complaints', () => {
     ).toBeVisible();
     await tap(page.getByRole('button', { name: '确认', exact: true }));
     await expect(page.getByText('投诉已提交，等待平台处理')).toBeVisible();
-    await expect(page.getByText('平台客服将在1~3个工作日介入处理')).toBeVisible();
+    await expect(front(page).getByText('平台客服将在1~3个工作日介入处理')).toBeVisible();
     await expect(barTexts(page)).toHaveText(['取消投诉']);
     const [posted] = await sent(sandbox, '/complain/add');
     expect(posted).toMatchObject({
@@ -387,7 +387,7 @@ test.describe('complaints', () => {
     await page.goBack();
 
     await openForm(page, { caseId: '4100' }, '投诉详情');
-    await expect(page.getByText('平台客服将在1~3个工作日介入处理')).toBeVisible();
+    await expect(front(page).getByText('平台客服将在1~3个工作日介入处理')).toBeVisible();
     await expect(barTexts(page)).toHaveText(['催处理', '取消投诉']);
     await page.goBack();
 
@@ -395,7 +395,7 @@ test.describe('complaints', () => {
     await openForm(page, { caseId: '4101' }, '投诉详情');
     await expect(page.getByText('1天1小时1分钟')).toBeVisible();
     await expect(page.getByText('后将关闭补充证据入口')).toBeVisible();
-    await expect(page.getByTestId('process-strip').locator('[aria-current="step"]')).toHaveText('调查取证中');
+    await expect(front(page).getByTestId('process-strip').locator('[aria-current="step"]')).toHaveText('调查取证中');
     await expect(barTexts(page)).toHaveText(['取消投诉']);
     await tap(page.getByRole('button', { name: '补充证据' }));
     await page.getByRole('textbox', { name: '说明内容' }).fill('补充的照片证据');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SandboxClient, tap, swipeTo } from './fixtures';
+import { expect, front, test, type SandboxClient, tap, swipeTo } from './fixtures';
 import { seedOrder, sentTo } from './helpers';
 
 /** An open order of the first user that a service provider quoted at 300 yuan; the orders tab open. */
@@ -56,7 +56,7 @@ test.describe('paying a service provider', () => {
 
     // A tap on the chosen coupon in the picker gives it up.
     await tap(page.getByRole('button', { name: '选择优惠券' }));
-    await expect(page.getByText('选择优惠券', { exact: true })).toBeVisible();
+    await expect(front(page).getByText('选择优惠券', { exact: true })).toBeVisible();
     await tap(page.getByRole('button', { name: /20/ }).first());
     await expect(page.getByText('- ¥0.00')).toBeVisible();
     await expect(page.getByText('已优惠￥0.00元')).toBeVisible();
@@ -64,7 +64,7 @@ test.describe('paying a service provider', () => {
 
     // Opening the picker again chooses the first coupon first; leaving it by back keeps that choice.
     await tap(page.getByRole('button', { name: '选择优惠券' }));
-    await expect(page.getByText('选择优惠券', { exact: true })).toBeVisible();
+    await expect(front(page).getByText('选择优惠券', { exact: true })).toBeVisible();
     await tap(page.getByRole('button', { name: '返回' }).last());
     await expect(page.getByText('- ¥20.00')).toBeVisible();
 

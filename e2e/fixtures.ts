@@ -386,6 +386,14 @@ export async function swipeTo(target: Locator, options: SwipeOptions & { maxMove
 }
 
 /**
+ * The route in front, as a person sees it: a page or overlay that has just closed slides out over the one it uncovers
+ * for a moment and is no longer counted.
+ */
+export function front(page: Page): Locator {
+  return page.locator('[data-route]:not([data-nav-exit])').last();
+}
+
+/**
  * Taps at the element's centre, as a finger does: it must already be on screen, and nothing may cover it there.
  * `touch` sends the tap as touch events, for widgets that follow only touches (a picker wheel's rows).
  */

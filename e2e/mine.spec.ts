@@ -1,4 +1,4 @@
-import { test, expect, tap, pauseClock } from './fixtures';
+import { test, expect, front, tap, pauseClock } from './fixtures';
 import { answerCaptcha, expectOneCaptchaPerBurst } from './helpers';
 import type { Page } from '@playwright/test';
 
@@ -209,8 +209,8 @@ test.describe('security centre', () => {
     await tap(row(page, '紧急联系人'));
     await expect(page.getByRole('listitem').filter({ hasText: '13912345678' })).toContainText('张三');
     await tap(page.getByRole('button', { name: '编辑张三' }));
-    await expect(page.getByPlaceholder('请输入紧急联系人电话')).toHaveValue('13912345678');
-    await page.getByPlaceholder('请输入紧急联系人姓名').fill('李四');
+    await expect(front(page).getByPlaceholder('请输入紧急联系人电话')).toHaveValue('13912345678');
+    await front(page).getByPlaceholder('请输入紧急联系人姓名').fill('李四');
     await tap(page.getByRole('button', { name: '保存' }));
     await expect(page.getByRole('listitem').filter({ hasText: '13912345678' })).toContainText('李四');
 

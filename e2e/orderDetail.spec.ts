@@ -1,4 +1,4 @@
-import { test, expect, swipeTo, tap, tapBurst, type SandboxClient, pauseClock, replyRead } from './fixtures';
+import { test, expect, front, swipeTo, tap, tapBurst, type SandboxClient, pauseClock, replyRead } from './fixtures';
 import { detailOf, openByNotification, openDetailPaused, presetPermissions, seedOrder } from './helpers';
 import type { Page } from '@playwright/test';
 
@@ -299,7 +299,7 @@ test.describe('order detail', () => {
       ['balance-due', { road: 'advance_payment', status: 'serve_complete', balanceDue: true }],
     ] as const) {
       await seedAndOpen(page, sandbox, spec);
-      await expect(page.getByTestId('bottom-bar')).toBeVisible();
+      await expect(front(page).getByTestId('bottom-bar')).toBeVisible();
       if (name === 'wait-appoint') await tap(page.getByRole('tab', { name: '订单信息' }));
       await page.screenshot({ path: info.outputPath(`${name}.png`) });
       await tap(page.getByRole('button', { name: '返回' }).first());

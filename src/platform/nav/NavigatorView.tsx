@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigator as defaultNavigator, type Navigator, type StackRoute } from './Navigator';
+import type { StackRouteView } from './types';
 import { RouteContext } from './RouteContext';
 import { ErrorBoundary } from './ErrorBoundary';
 import { startBrowserHistory } from './history';
@@ -60,9 +61,7 @@ function DefaultError({ onBack }: { onBack: () => void }) {
  */
 function ExitReady() {
   useEffect(() => {
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => void loadExitAnimations().then(() => exits?.prepareExit())),
-    );
+    const frame = requestAnimationFrame(() => setTimeout(() => void loadExitAnimations()));
     return () => cancelAnimationFrame(frame);
   }, []);
   return null;
@@ -98,10 +97,13 @@ const RouteBody = observer(function RouteBody({
 });
 
 /** Takes the focus off an element inside `root`, if one holds it. */
-function letGoOfFocusIn(root: HTMLElement | null): void {
+function letGoOfFocusIn(root: HTMLElement | null | undefined): void {
   const active = document.activeElement;
   if (root && active instanceof HTMLElement && root.contains(active)) active.blur();
 }
+
+/** Each route's outermost element. */
+const shells = new WeakMap<StackRouteView, HTMLDivElement>();
 
 /**
  * The outermost element of a route. When the route leaves the top of the stack and uncovers the
@@ -124,6 +126,9 @@ function RouteShell({
 }) {
   const ref = useRef<HTMLDivElement | null>(null);
   const last = useRef({ isTop, belowId, exit });
+  useLayoutEffect(() => {
+    if (ref.current) shells.set(route, ref.current);
+  }, [route]);
   useLayoutEffect(() => {
     last.current = { isTop, belowId, exit };
   });
@@ -165,6 +170,11 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
         // the commit, as a blur in it would restyle the changed document inside the tap.
         didPush(route) {
           if (route.kind === 'page') letGoOfFocusIn(stack.current);
+        },
+        // A popped route's element stays in the document while its exit plays; the focus it held goes now, before
+        // the commit, or React would hand it back to that element and lay the page out inside the tap to do so.
+        didPop(route) {
+          letGoOfFocusIn(shells.get(route));
         },
       }),
     [nav],

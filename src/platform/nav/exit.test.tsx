@@ -21,6 +21,7 @@ beforeEach(async () => {
         <div>
           <div data-testid="list">
             <input aria-label="备注" />
+            <video data-testid="clip" />
           </div>
           <div data-testid="other" />
         </div>
@@ -47,34 +48,58 @@ const exits = () => Array.from(document.querySelectorAll<HTMLElement>('[data-nav
 describe('leaving routes', () => {
   it('a popped page slides out to the right over the page it uncovers, then goes', async () => {
     act(() => void Get.toNamed('/a'));
+    const shown = screen.getByText('页面A').closest<HTMLElement>('[data-route]');
     act(() => Get.back());
-    expect(exits().map((e) => [e.dataset.navExit, e.getAttribute('aria-hidden'), e.inert])).toEqual([
-      ['slide', 'true', true],
+    // its own drawing, not a copy: styled and laid out already, out of reach of taps and screen readers
+    expect(exits()).toEqual([shown]);
+    expect([shown?.dataset.navExit, shown?.getAttribute('aria-hidden'), shown?.style.pointerEvents]).toEqual([
+      'slide',
+      'true',
+      'none',
     ]);
+    expect(shown?.textContent).toBe('页面A');
     expect(runs.map((r) => r.frames.at(-1))).toEqual([{ transform: 'translateX(100%)' }]);
     await act(async () => runs[0].end());
     expect(exits()).toEqual([]);
+    expect(shown?.isConnected).toBe(false);
   });
 
-  it('the copy keeps what the page showed: its scrolled boxes where they were and its typed text', async () => {
-    const roots: ShadowRoot[] = [];
-    const attach = HTMLElement.prototype.attachShadow;
-    vi.spyOn(HTMLElement.prototype, 'attachShadow').mockImplementation(function (this: HTMLElement, init) {
-      const root = attach.call(this, init);
-      roots.push(root);
-      return root;
-    });
+  it('what leaves keeps what the page showed, its scrolled boxes and typed text, but plays nothing on', () => {
     act(() => void Get.toNamed('/form'));
     const list = screen.getByTestId('list');
     list.scrollTop = 40;
-    list.dispatchEvent(new Event('scroll'));
     (screen.getByLabelText('备注') as HTMLInputElement).value = '门口放';
+    const pause = vi.fn();
+    (screen.getByTestId('clip') as HTMLVideoElement).pause = pause;
     act(() => Get.back());
-    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    const [copy] = roots;
-    expect(copy.querySelector<HTMLElement>('[data-testid="list"]')?.scrollTop).toBe(40);
-    expect(copy.querySelector<HTMLElement>('[data-testid="other"]')?.scrollTop).toBe(0);
-    expect(copy.querySelector('input')?.value).toBe('门口放');
+    const [leaving] = exits();
+    expect(leaving.querySelector<HTMLElement>('[data-testid="list"]')?.scrollTop).toBe(40);
+    expect(leaving.querySelector('input')?.value).toBe('门口放');
+    expect(pause).toHaveBeenCalledOnce();
+  });
+
+  it('the focus leaves with the page: it is not handed back to the element on its way out', () => {
+    act(() => void Get.toNamed('/form'));
+    (screen.getByLabelText('备注') as HTMLInputElement).focus();
+    act(() => Get.back());
+    expect(exits()[0].contains(document.activeElement)).toBe(false);
+  });
+
+  it('a page opened while another leaves comes in above it, and the one leaving still goes', async () => {
+    act(() => void Get.toNamed('/a'));
+    act(() => Get.back());
+    act(() => void Get.toNamed('/b'));
+    expect(screen.getByText('页面B')).toBeTruthy();
+    expect(Array.from(document.querySelectorAll('[data-route]'), (e) => e.getAttribute('data-route'))).toEqual([
+      '/',
+      '/a',
+      '/b',
+    ]);
+    await act(async () => runs[0].end());
+    expect(Array.from(document.querySelectorAll('[data-route]'), (e) => e.getAttribute('data-route'))).toEqual([
+      '/',
+      '/b',
+    ]);
   });
 
   it('a dialog and a sheet fade and sink out with their barrier', () => {
@@ -99,5 +124,6 @@ describe('leaving routes', () => {
     act(() => void Get.offAllNamed('/'));
     expect(exits()).toEqual([]);
     expect(runs).toEqual([]);
+    expect(Array.from(document.querySelectorAll('[data-route]'), (e) => e.getAttribute('data-route'))).toEqual(['/']);
   });
 });

@@ -1,80 +1,32 @@
 /**
- * Exit animations. A popped route's page is gone from the stack at once (its controllers are
- * closed), so what slides or fades out is a still copy of its last drawing: the copy lives in a
- * closed shadow root under the stack, styled with the document's rules, shows nothing to
- * assistive technology, takes no input, and is removed when its animation ends.
+ * Exit animations. A popped route is gone from the stack at once: its controllers are closed and React lets go of its
+ * elements in the same commit. What slides or fades out is the route's own drawing, kept where it is for the length of
+ * its exit: still styled and laid out, so the back tap draws only what it uncovers. It shows nothing to assistive
+ * technology, lets taps through to the page below and is removed when its animation ends.
  */
 
 export type ExitKind = 'slide' | 'fade' | 'dialog' | 'sheet';
 
 const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
-/** Each document sheet's rules as a sheet the copies can adopt, made once per sheet when first needed. */
-const copies = new WeakMap<CSSStyleSheet, CSSStyleSheet>();
+/** Route elements playing their exit: React has removed them, their parent keeps them until the exit is over. */
+const leaving = new WeakSet<Node>();
+const holding = new WeakSet<Element>();
 
 /**
- * The document's rules for the copies. A page's stylesheet arrives with its code, so a copy of every sheet made again
- * for each new one would read all the app's rules inside the back tap; only a sheet not seen before is read.
+ * React removes a closed route's element in the commit that closes it; the stack's element then keeps one that is
+ * leaving. Taking it out and putting it back in would style and lay out the whole page again inside the tap.
  */
-function documentRules(): CSSStyleSheet[] | null {
-  if (typeof CSSStyleSheet === 'undefined' || !('replaceSync' in CSSStyleSheet.prototype)) return null;
-  return Array.from(document.styleSheets, (sheet) => {
-    let copy = copies.get(sheet);
-    if (!copy) {
-      let text = '';
-      try {
-        for (const rule of Array.from(sheet.cssRules)) text += `${rule.cssText}\n`;
-      } catch {
-        // a sheet of another origin cannot be read; the copy goes without it
-      }
-      copy = new CSSStyleSheet();
-      copy.replaceSync(text);
-      copies.set(sheet, copy);
-    }
-    return copy;
-  });
-}
-
-/** Reads what sheets have arrived when the thread is idle, so the exit of the page they came with finds them ready. */
-export function prepareExit(): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void documentRules(), { timeout: 2000 });
-}
-
-/**
- * A still copy: frames and videos would load again, so they become empty boxes; typed text stays,
- * and `restore` puts back the scroll positions once the copy is in the document (before it is painted).
- */
-function stillCopy(node: HTMLElement): { copy: HTMLElement; restore: () => void } {
-  const copy = node.cloneNode(true) as HTMLElement;
-  const from = node.querySelectorAll<HTMLElement>('*');
-  const to = copy.querySelectorAll<HTMLElement>('*');
-  const scrolled: Array<[HTMLElement, number, number]> = [];
-  from.forEach((source, i) => {
-    const target = to[i];
-    if (!target) return;
-    if (source.scrollTop || source.scrollLeft) scrolled.push([target, source.scrollTop, source.scrollLeft]);
-    if (source instanceof HTMLInputElement || source instanceof HTMLTextAreaElement)
-      (target as HTMLInputElement).value = source.value;
-    if (source instanceof HTMLIFrameElement || source instanceof HTMLVideoElement) {
-      const box = document.createElement('div');
-      box.className = source.className;
-      box.style.cssText = source.style.cssText;
-      target.replaceWith(box);
-    }
-  });
-  // the copy's own entrance animations must not play again
-  copy.style.animation = 'none';
-  for (const child of Array.from(copy.children) as HTMLElement[]) child.style.animation = 'none';
-  const restore = () => {
-    for (const [target, top, left] of scrolled) {
-      target.scrollTop = top;
-      target.scrollLeft = left;
-    }
+function holdLeavingChildren(parent: HTMLElement): void {
+  if (holding.has(parent)) return;
+  holding.add(parent);
+  parent.removeChild = function removeChild<T extends Node>(child: T): T {
+    if (leaving.has(child)) return child;
+    return Node.prototype.removeChild.call(this, child) as T;
   };
-  return { copy, restore };
 }
 
-/** What moves (null: the whole copy), how, and for how long. */
+/** What moves (null: the whole element), how, and for how long. */
 function keyframesOf(kind: ExitKind): Array<[string | null, Keyframe[], number]> {
   switch (kind) {
     case 'slide':
@@ -97,32 +49,28 @@ function keyframesOf(kind: ExitKind): Array<[string | null, Keyframe[], number]>
 const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /**
- * Plays the exit of `node` (a route's outermost element, still in the document) over the stack.
- * Answers the copy's host, or null when nothing plays.
+ * Plays the exit of `node` (a route's outermost element, still in the document, about to be removed by React).
+ * Answers the element that plays it, or null when nothing plays and the element simply goes.
  */
 export function playExit(node: HTMLElement, kind: ExitKind): HTMLElement | null {
   const parent = node.parentElement;
-  if (!parent || reducedMotion() || typeof node.animate !== 'function' || !node.attachShadow) return null;
-  const host = document.createElement('div');
-  host.dataset.navExit = kind;
-  host.setAttribute('aria-hidden', 'true');
-  host.inert = true;
-  host.style.cssText = `position:absolute;inset:0;pointer-events:none;z-index:${node.style.zIndex || 0}`;
-  const root = host.attachShadow({ mode: 'closed' });
-  const sheets = documentRules();
-  if (sheets) root.adoptedStyleSheets = sheets;
-  const { copy, restore } = stillCopy(node);
-  root.appendChild(copy);
-  parent.appendChild(host);
-  // Set in the frame's own callbacks, just before its layout, the scroll positions do not lay the copy out inside the
-  // tap: it is laid out once, together with what the tap uncovered.
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(restore);
-  else restore();
+  if (!parent || reducedMotion() || typeof node.animate !== 'function') return null;
+  holdLeavingChildren(parent);
+  leaving.add(node);
+  node.dataset.navExit = kind;
+  node.setAttribute('aria-hidden', 'true');
+  // Not `inert`: that restyles the whole page. Its handlers went with it; taps fall through to the page below.
+  node.style.pointerEvents = 'none';
+  // A closed page is silent at once.
+  for (const media of Array.from(node.querySelectorAll('video, audio'))) (media as HTMLMediaElement).pause();
   const runs = keyframesOf(kind).flatMap(([selector, frames, duration]) =>
-    (selector ? Array.from(copy.querySelectorAll<HTMLElement>(selector)) : [copy]).map(
+    (selector ? Array.from(node.querySelectorAll<HTMLElement>(selector)) : [node]).map(
       (target) => target.animate(frames, { duration, easing: EASE, fill: 'forwards' }).finished,
     ),
   );
-  void Promise.allSettled(runs).then(() => host.remove());
-  return host;
+  void Promise.allSettled(runs).then(() => {
+    leaving.delete(node);
+    node.remove();
+  });
+  return node;
 }
