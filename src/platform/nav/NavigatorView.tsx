@@ -55,12 +55,10 @@ function DefaultError({ onBack }: { onBack: () => void }) {
   );
 }
 
-/**
- * Mounted with a route's content, once its code (and the stylesheet that came with it) is there; the exit code comes
- * after the frame that shows the content has painted.
- */
+/** Mounted with a route's content, once its code is there: the exit code comes after the frame that shows it. */
 function ExitReady() {
   useEffect(() => {
+    if (exitsLoading) return;
     const frame = requestAnimationFrame(() => setTimeout(() => void loadExitAnimations()));
     return () => cancelAnimationFrame(frame);
   }, []);
@@ -127,13 +125,11 @@ function RouteShell({
   const ref = useRef<HTMLDivElement | null>(null);
   const last = useRef({ isTop, belowId, exit });
   useLayoutEffect(() => {
-    if (ref.current) shells.set(route, ref.current);
-  }, [route]);
-  useLayoutEffect(() => {
     last.current = { isTop, belowId, exit };
   });
   useLayoutEffect(() => {
     const node = ref.current;
+    if (node) shells.set(route, node);
     return () => {
       // The focus of a removed tree moves when the tree goes, and moving it restyles the document in the middle of
       // the commit; let go of it now, while the document is still clean.
