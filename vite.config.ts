@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
 import { fileURLToPath, URL } from 'node:url';
 import { appPort, sandboxOrigin } from './scripts/ports.mjs';
 import designUnits from './scripts/postcss-design-units.mjs';
@@ -14,7 +15,15 @@ export default defineConfig({
   // @/ is the app's source; tests reach the stand-in server and the scripts by name, not by climbing.
   resolve: { alias: { '@': `${root}src`, '@sandbox': `${root}sandbox`, '@scripts': `${root}scripts` } },
   // Our stylesheets' pixels scale with the screen as px() and sp() do inline; the UI kit's stay its own.
-  css: { postcss: { plugins: [designUnits({ include: (file) => file.startsWith(`${root}src/`) })] } },
+  css: {
+    // A scoped class is its name and a hash of its stylesheet, without the line number Vite adds by default: every
+    // class the first screen's code refers to carries its name, and the numbers cost 0.4 kB of its budget.
+    modules: {
+      generateScopedName: (name: string, _file: string, css: string) =>
+        `_${name}_${createHash('sha256').update(css).digest('base64url').slice(0, 5)}`,
+    },
+    postcss: { plugins: [designUnits({ include: (file) => file.startsWith(`${root}src/`) })] },
+  },
   server: { host: '127.0.0.1', port: appPort, strictPort: true },
   preview: { host: '127.0.0.1', port: appPort, strictPort: true },
   build: {
