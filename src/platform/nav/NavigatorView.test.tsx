@@ -134,6 +134,19 @@ describe('the page stack', () => {
     expect(document.activeElement).toBe(document.body);
   });
 
+  it('a caret or selection left in text goes with the page: when it is covered and when it is popped', () => {
+    nav(() => Get.toNamed('/orderDetail', { arguments: { orderId: 'A1' } }));
+    render(<NavigatorView />);
+    const selection = document.getSelection()!;
+    const caretIn = (text: string) => selection.collapse(screen.getByText(text, { selector: 'div' }).firstChild, 1);
+    caretIn('订单 A1 控制器 1');
+    nav(() => Get.toNamed('/other'));
+    expect(selection.rangeCount).toBe(0);
+    caretIn('其他页');
+    nav(() => Get.back());
+    expect(selection.rangeCount).toBe(0);
+  });
+
   it('gives each page its own arguments, also while covered', () => {
     nav(() => Get.toNamed('/'));
     render(<NavigatorView />);

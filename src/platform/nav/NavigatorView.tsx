@@ -94,10 +94,17 @@ const RouteBody = observer(function RouteBody({
   );
 });
 
-/** Takes the focus off an element inside `root`, if one holds it. */
-function letGoOfFocusIn(root: HTMLElement | null | undefined): void {
+/**
+ * Takes the focus and the text selection off `root`, if it holds them. A selection left in a page that is covered or
+ * leaving (the caret a click puts in text) is placed again by the browser on every frame while pages slide, walking
+ * the page's text each time.
+ */
+function letGoOfFocusAndSelectionIn(root: HTMLElement | null | undefined): void {
+  if (!root) return;
   const active = document.activeElement;
-  if (root && active instanceof HTMLElement && root.contains(active)) active.blur();
+  if (active instanceof HTMLElement && root.contains(active)) active.blur();
+  const selection = document.getSelection();
+  if (selection && selection.rangeCount > 0 && root.contains(selection.anchorNode)) selection.removeAllRanges();
 }
 
 /** Each route's outermost element. */
@@ -133,7 +140,7 @@ function RouteShell({
     return () => {
       // The focus of a removed tree moves when the tree goes, and moving it restyles the document in the middle of
       // the commit; let go of it now, while the document is still clean.
-      letGoOfFocusIn(node);
+      letGoOfFocusAndSelectionIn(node);
       const { isTop: wasTop, belowId: below, exit: kind } = last.current;
       // Still on the stack: the view itself goes (or a development double run).
       if (!node || !kind || !wasTop || nav.routes.includes(route)) return;
@@ -165,12 +172,12 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
         // A covered page is not inert (below), so the focus left on what opened a page is taken off it: here, before
         // the commit, as a blur in it would restyle the changed document inside the tap.
         didPush(route) {
-          if (route.kind === 'page') letGoOfFocusIn(stack.current);
+          if (route.kind === 'page') letGoOfFocusAndSelectionIn(stack.current);
         },
         // A popped route's element stays in the document while its exit plays; the focus it held goes now, before
         // the commit, or React would hand it back to that element and lay the page out inside the tap to do so.
         didPop(route) {
-          letGoOfFocusIn(shells.get(route));
+          letGoOfFocusAndSelectionIn(shells.get(route));
         },
       }),
     [nav],
