@@ -8,7 +8,7 @@
 export const HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** Prepends the hint to a script, keeping its source map in step (one generated line more). */
-export function withHint(chunk) {
+function withHint(chunk) {
   if (chunk.code.startsWith(HINT)) return;
   chunk.code = HINT + chunk.code;
   if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
@@ -19,7 +19,6 @@ export default function compileHints() {
   return {
     name: 'compile-hints',
     apply: 'build',
-    enforce: 'post',
     // Last of all: Vite's own bundle step still puts its preload list at the top of a script.
     generateBundle: {
       order: 'post',
