@@ -5,6 +5,7 @@ import { ColorRes } from '@/app/res/ColorRes';
 import styles from './CustomAppBar.module.css';
 
 export interface CustomAppBarProps {
+  /** Shown when there is no `titleWidget`; a page that gives neither shows no title. */
   title?: string;
   titleWidget?: ReactNode;
   canPop?: boolean;
@@ -43,7 +44,7 @@ function BackMark({ close, color }: { close: boolean; color: string }) {
 
 /** The app's standard top bar: back control in a 56-wide slot, centred title, trailing actions. */
 export function CustomAppBar({
-  title = '我是标题',
+  title,
   titleWidget,
   canPop = true,
   backClose = false,

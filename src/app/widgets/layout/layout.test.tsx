@@ -66,6 +66,11 @@ describe('CustomAppBar and GestureEffectOpacity', () => {
     expect(screen.getByRole('heading').textContent).toBe('订单详情');
   });
 
+  it('given no title nor title view, shows no title', () => {
+    render(<CustomAppBar titleWidget={undefined} />);
+    expect(screen.getByTestId('app-bar').textContent).toBe('');
+  });
+
   it('dims to 0.6 while pressed', () => {
     render(<GestureEffectOpacity label="关闭">×</GestureEffectOpacity>);
     const el = screen.getByLabelText('关闭');

@@ -1,0 +1,44 @@
+import { test, expect, front, swipe, tap } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+const USER = { consent: true, user: 1001 };
+
+/** The phones the app is tried on, each at its full height. */
+const PHONES = [
+  { width: 360, height: 640 },
+  { width: 375, height: 667 },
+  { width: 414, height: 896 },
+];
+
+const appBar = (page: Page): Locator => front(page).getByTestId('app-bar');
+
+async function openCategoryTab(page: Page): Promise<void> {
+  await tap(page.getByRole('tab', { name: '全部服务' }));
+  await expect(page.getByRole('tab', { name: '家电安装' })).toBeVisible();
+}
+
+for (const phone of PHONES) {
+  test.describe(`at ${phone.width} × ${phone.height}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.setViewportSize(phone);
+    });
+
+    test("the goods detail's title bar names the service at the top and shows nothing once scrolled past its head", async ({
+      page,
+      openApp,
+    }) => {
+      await openApp(page, USER);
+      await openCategoryTab(page);
+      await tap(page.getByRole('button', { name: '柜式空调安装' }));
+      await expect(page.getByTestId('price-line')).toContainText('260.00');
+      const title = appBar(page).getByRole('heading', { name: '柜式空调安装' });
+      await expect(title).toBeVisible();
+      expect(await swipe(page, { distance: phone.height / 2 })).toBe(true);
+      await expect(title).toHaveCount(0);
+      // Only the city choice is left in the bar.
+      await expect(appBar(page)).toHaveText(await appBar(page).getByRole('button', { name: '选择城市' }).innerText());
+      expect(await swipe(page, { distance: -phone.height })).toBe(true);
+      await expect(title).toBeVisible();
+    });
+  });
+}
