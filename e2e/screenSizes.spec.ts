@@ -23,6 +23,18 @@ for (const phone of PHONES) {
       await page.setViewportSize(phone);
     });
 
+    test('the category tab lays out three services a row in its hot and its plain cards', async ({ page, openApp }) => {
+      await openApp(page, USER);
+      await openCategoryTab(page);
+      await tap(page.getByRole('tab', { name: '家电安装' }));
+      for (const card of ['空调', '服务热水器']) {
+        const services = page.getByRole('region', { name: card }).getByRole('button');
+        await expect(services).toHaveCount(3);
+        const tops = await Promise.all([0, 1, 2].map(async (i) => (await services.nth(i).boundingBox())!.y));
+        expect(tops.map((y) => Math.round(y - tops[0]))).toEqual([0, 0, 0]);
+      }
+    });
+
     test("the goods detail's title bar names the service at the top and shows nothing once scrolled past its head", async ({
       page,
       openApp,

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
-import { screenWidth } from '@/platform/screen';
 import { optionalBool, optionalText, requireText } from '@/app/base/routes/args';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { ClassificationLogic } from '../logic/ClassificationLogic';
-import { itemRunSpacing, serviceName } from '../logic/catalogueRules';
+import { cardItemGap, serviceName } from '../logic/catalogueRules';
 import { TopSearchWidget } from '@/app/widgets/search/TopSearchWidget';
 import { LeftServeColumn, ServiceNotOpen } from '../widgets/ServeColumns';
 import { HotIcon } from '../widgets/CatalogueIcons';
@@ -93,10 +92,7 @@ function RightColumn({ logic }: { logic: ClassServiceLogic }) {
       {node.childs.map((group) => {
         if (!group.childs || group.childs.length === 0) return null;
         const wrap = (
-          <div
-            className={`${styles.wrap} ${styles.rightColumnBox}`}
-            style={{ columnGap: itemRunSpacing(screenWidth(), group.isHot) }}
-          >
+          <div className={`${styles.wrap} ${styles.rightColumnBox}`} style={{ columnGap: cardItemGap(group.isHot) }}>
             {group.childs.map((leaf) => (
               <button
                 key={leaf.serveViewId}

@@ -1,5 +1,4 @@
 import { Controller, DEFAULT_INSTANCE, Get } from '@/platform/get';
-import { screenWidth } from '@/platform/screen';
 import { hooks } from '@/app/base/features';
 import { Hud } from '@/app/net/Hud';
 import { currentCity } from '@/app/core/location/CurrentCity';
@@ -12,7 +11,7 @@ import type { FirstLevelServeViewModel } from '../model/FirstLevelServeViewModel
 import type { SecondServeViewModel } from '../model/SecondServeViewModel';
 import type { ThirdServeViewModel } from '../model/ThirdServeViewModel';
 import { toGoodsDetail, toPriceGoods } from '../routes';
-import { MINI_PROGRAMS, halfRowsOf, itemRunSpacing, middleOffset, withoutHiddenGroups } from './catalogueRules';
+import { MINI_PROGRAMS, cardItemGap, halfRowsOf, middleOffset, withoutHiddenGroups } from './catalogueRules';
 import { ScrollPort } from './ScrollPort';
 
 export const CATEGORY_PAGE_NAME = '分类tab页';
@@ -199,6 +198,6 @@ export class ClassificationLogic extends Controller {
   }
 
   getItemRunSpacing(group: SecondServeViewModel): number {
-    return itemRunSpacing(screenWidth(), group.isHot);
+    return cardItemGap(group.isHot);
   }
 }

@@ -1,3 +1,4 @@
+import { DESIGN_WIDTH, px } from '@/platform/screen';
 import { SecondServeViewModel } from '../model/SecondServeViewModel';
 import type { FirstLevelServeViewModel } from '../model/FirstLevelServeViewModel';
 
@@ -25,9 +26,15 @@ export function middleOffset(index: number, rows: number, columnHeight: number, 
   return index > halfRows ? (index - halfRows) * ROW_HEIGHT : 0;
 }
 
-/** The gap between the icons of a card: (width − 92 − 24 − 16 or 8 − 216) / 2, never negative. */
-export const itemRunSpacing = (screenWidth: number, hot: boolean): number =>
-  Math.max(0, (screenWidth - 92 - 24 - (hot ? 16 : 8) - 216) / 2);
+/**
+ * The gap between the icons of a card on a screen `width` design units wide: (width − 92 − 24 − 16 or 8 − 216) / 2,
+ * never negative. In design units, as the columns and icons beside it, so it scales with them.
+ */
+export const itemRunSpacing = (width: number, hot: boolean): number =>
+  Math.max(0, (width - 92 - 24 - (hot ? 16 : 8) - 216) / 2);
+
+/** That gap on this screen, in CSS pixels: the frame is always the design width wide in design units. */
+export const cardItemGap = (hot: boolean): number => px(itemRunSpacing(DESIGN_WIDTH, hot));
 
 /** "推荐" reads "服务" in the catalogue's names. */
 export const serviceName = (name: string | null | undefined): string => (name ?? '').replaceAll('推荐', '服务');
