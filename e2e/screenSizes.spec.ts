@@ -12,6 +12,13 @@ const PHONES = [
 
 const appBar = (page: Page): Locator => front(page).getByTestId('app-bar');
 
+/** The viewport at `size`, once the page has drawn a frame at it (the resize event comes before that frame). */
+async function resized(page: Page, size: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(size);
+  await expect.poll(() => page.evaluate(() => window.innerHeight)).toBe(size.height);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
 async function openCategoryTab(page: Page): Promise<void> {
   await tap(page.getByRole('tab', { name: '全部服务' }));
   await expect(page.getByRole('tab', { name: '家电安装' })).toBeVisible();
@@ -51,6 +58,23 @@ for (const phone of PHONES) {
       await expect(appBar(page)).toHaveText(await appBar(page).getByRole('button', { name: '选择城市' }).innerText());
       expect(await swipe(page, { distance: -phone.height })).toBe(true);
       await expect(title).toBeVisible();
+    });
+
+    test('a shorter viewport, as a soft keyboard leaves, keeps the size of the text', async ({ page, openApp }) => {
+      await openApp(page, USER);
+      await openCategoryTab(page);
+      await tap(page.getByRole('button', { name: '搜索服务' }));
+      await expect(page.getByLabel('搜索关键字')).toBeFocused();
+      const title = appBar(page).getByRole('heading', { name: '搜索服务' });
+      await expect(title).toBeVisible();
+      const fontSize = () => title.evaluate((el) => getComputedStyle(el).fontSize);
+      const before = await fontSize();
+      await resized(page, { width: phone.width, height: phone.height - 300 });
+      await expect(page.getByLabel('搜索关键字')).toBeFocused();
+      expect(await fontSize()).toBe(before);
+      // The keyboard gone, the same again.
+      await resized(page, phone);
+      expect(await fontSize()).toBe(before);
     });
   });
 }

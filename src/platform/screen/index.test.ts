@@ -24,4 +24,23 @@ describe('screen scale', () => {
     expect([rootVar('--dp'), rootVar('--sp')]).toEqual([dp, spText]);
     expect([`${px(1)}px`, `${sp(1)}px`]).toEqual([dp, spText]);
   });
+
+  it('keeps the text size while a soft keyboard shortens the window, and takes a rotation or a real change', () => {
+    const field = document.body.appendChild(document.createElement('input'));
+    resize(414, 896);
+    field.focus();
+    resize(414, 596);
+    expect([rootVar('--dp'), rootVar('--sp')]).toEqual([`${414 / 375}px`, `${414 / 375}px`]);
+    resize(414, 896);
+    resize(414, 400);
+    expect(sp(1)).toBe(414 / 375);
+    // Turned on its side while typing: the new width is a new screen.
+    resize(896, 414);
+    expect(sp(1)).toBe(414 / 667);
+    resize(414, 896);
+    field.blur();
+    resize(414, 500);
+    expect(sp(1)).toBe(500 / 667);
+    field.remove();
+  });
 });

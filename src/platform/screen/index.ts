@@ -14,6 +14,26 @@ function viewport(): { width: number; height: number } {
   return { width, height };
 }
 
+/** Whether what has focus takes typing, so that a soft keyboard may be up for it (a web view's frame included). */
+function typing(): boolean {
+  const el = typeof document === 'undefined' ? null : document.activeElement;
+  return el instanceof HTMLElement && (el.isContentEditable || el.matches('input, textarea, select, iframe'));
+}
+
+/** The window's size the text scale was last taken from. */
+let textFrame: { width: number; height: number } | null = null;
+
+/**
+ * The height text scales by. A soft keyboard on a web view that resizes shortens the window while a field has focus
+ * and leaves its width alone: text keeps the height of the screen in this orientation, not what the keyboard leaves
+ * visible. A rotation, a new width or a change with no field focused is the screen's new size.
+ */
+function textHeight(windowWidth: number, height: number): number {
+  if (textFrame && textFrame.width === windowWidth && height < textFrame.height && typing()) return textFrame.height;
+  textFrame = { width: windowWidth, height };
+  return height;
+}
+
 let scaleW = 1;
 let scaleH = 1;
 
@@ -24,7 +44,8 @@ let scaleH = 1;
 export function initScreen(): void {
   const { width, height } = viewport();
   scaleW = width / DESIGN_WIDTH;
-  scaleH = height / DESIGN_HEIGHT;
+  const windowWidth = typeof window === 'undefined' ? DESIGN_WIDTH : window.innerWidth || DESIGN_WIDTH;
+  scaleH = textHeight(windowWidth, height) / DESIGN_HEIGHT;
   if (typeof document === 'undefined') return;
   const root = document.documentElement.style;
   root.setProperty('--dp', `${scaleW}px`);
