@@ -52,6 +52,9 @@ for (const phone of PHONES) {
       await expect(page.getByTestId('price-line')).toContainText('260.00');
       const title = appBar(page).getByRole('heading', { name: '柜式空调安装' });
       await expect(title).toBeVisible();
+      // "客服" sits flush with the right edge, neither cut by it nor short of it.
+      const entry = (await page.getByRole('button', { name: '客服' }).boundingBox())!;
+      expect(Math.abs(entry.x + entry.width - phone.width)).toBeLessThan(0.5);
       expect(await swipe(page, { distance: phone.height / 2 })).toBe(true);
       await expect(title).toHaveCount(0);
       // Only the city choice is left in the bar.

@@ -65,14 +65,15 @@ describe('the goods detail', () => {
   });
 
   it.each([
-    // screen height, guarantee line's bottom, bottom bar's top → the entry's first top
-    [667, 505, 587, 517],
-    [896, 547, 808, 596],
-    [568, 505, 488, 440],
+    // screen height, guarantee line's bottom, bottom bar's top, the entry's height → the entry's first top
+    [667, 505, 587, 36, 517],
+    [896, 547, 808, 39.744, 596],
+    [568, 505, 488, 36, 440],
+    [568, 505, 488, 39.744, 436.256],
   ])(
-    'on a screen %i high, below a guarantee line ending at %i, above a bar at %i, "客服" starts at %i',
-    (h, g, b, top) => {
-      expect(startEntryTop(h, g, b)).toBe(top);
+    'on a screen %i high, below a guarantee line ending at %i, above a bar at %i, "客服" %i high starts at %i',
+    (h, g, b, entry, top) => {
+      expect(startEntryTop(h, g, b, entry)).toBe(top);
     },
   );
 

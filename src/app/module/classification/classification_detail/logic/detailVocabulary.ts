@@ -29,20 +29,21 @@ export const usesCartBar = (serveModel: number, skuCount: number): boolean =>
 export const bannerHeightFor = (serveModel: number, width: number): number =>
   serveModel === 4 ? width / 1.3297872340425532 : width / 2.2865853658536586;
 
-/** The service entry's height and the room it keeps from what it must not cover. */
-export const ENTRY_HEIGHT = 36;
+/** The room the service entry keeps from what it must not cover. */
 const ENTRY_CLEARANCE = 12;
 
 /**
  * Where the service entry first sits, in screen pixels: 300 above the bottom of the screen, but never over the head
  * of the page, whose height grows with the screen's width: below the guarantee line (so neither "分享" nor "保障" is
- * covered) while that still fits above the bottom bar.
+ * covered) while that still fits, `entryHeight` high, above the bottom bar.
  */
-export const startEntryTop = (screenHeight: number, guaranteeBottom: number, bodyBottom: number): number =>
-  Math.min(
-    Math.max(screenHeight - 300, guaranteeBottom + ENTRY_CLEARANCE),
-    bodyBottom - ENTRY_HEIGHT - ENTRY_CLEARANCE,
-  );
+export const startEntryTop = (
+  screenHeight: number,
+  guaranteeBottom: number,
+  bodyBottom: number,
+  entryHeight: number,
+): number =>
+  Math.min(Math.max(screenHeight - 300, guaranteeBottom + ENTRY_CLEARANCE), bodyBottom - entryHeight - ENTRY_CLEARANCE);
 
 /** Where a dropped service entry settles: kept 150 clear of the bottom and at least 150 from the top. */
 export const settledEntryTop = (y: number, screenHeight: number): number =>

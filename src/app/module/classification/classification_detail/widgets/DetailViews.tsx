@@ -430,8 +430,10 @@ export function FloatingServiceEntry({ logic }: { logic: ClassificationDetailLog
   useEffect(() => {
     const guarantee = logic.sectionAnchors.get('guarantee')?.()?.getBoundingClientRect().bottom ?? 0;
     const body = self.current?.offsetParent?.getBoundingClientRect().bottom ?? screenHeight();
-    logic.floatEntryLeft = screenWidth() - 60;
-    logic.floatEntryTop = startEntryTop(screenHeight(), guarantee, body);
+    const entry = self.current?.getBoundingClientRect();
+    // Flush with the right edge, at the size its stylesheet scales it to.
+    logic.floatEntryLeft = screenWidth() - (entry?.width ?? px(60));
+    logic.floatEntryTop = startEntryTop(screenHeight(), guarantee, body, entry?.height ?? px(36));
     redraw((n) => n + 1);
   }, [logic]);
   const open = () => {
@@ -449,7 +451,7 @@ export function FloatingServiceEntry({ logic }: { logic: ClassificationDetailLog
       ref={self}
       type="button"
       className={styles.serviceEntry}
-      style={{ left: logic.floatEntryLeft, top: logic.floatEntryTop - 56 }}
+      style={{ left: logic.floatEntryLeft, top: logic.floatEntryTop - px(56) }}
       onPointerDown={(e) => (drag.current = { startY: e.clientY, top: logic.floatEntryTop })}
       onPointerUp={(e) => {
         const held = drag.current;
