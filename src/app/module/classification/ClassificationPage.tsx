@@ -87,7 +87,7 @@ function ClassificationScrollView({ logic }: { logic: ClassificationLogic }) {
           <LeftServeColumn
             logic={logic}
             label={(item) => serviceName(item.serveViewName)}
-            style={{ height: screenHeight() - 56 }}
+            style={{ height: screenHeight() - px(56) }}
           />
         )}
       </GetBuilder>

@@ -43,7 +43,7 @@ export function GroupTitle({
         color: INK,
         ...(showHelpIcon
           ? {
-              maxWidth: screenWidth() - 100,
+              maxWidth: screenWidth() - px(100),
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { screenWidth } from '@/platform/screen';
+import { px, screenWidth } from '@/platform/screen';
 import { Modal, OrientationStyle } from './Modal';
 import { Toast } from './Toast';
 import { NoDataPage } from './NoDataPage';
@@ -69,9 +69,9 @@ describe('Modal', () => {
 });
 
 describe('Toast and NoDataPage', () => {
-  it('a toast is at most the screen width less 100', () => {
+  it('a toast is at most the screen width less 100 design units', () => {
     render(<Toast text={'很长的提示'.repeat(30)} />);
-    expect(screen.getByTestId('nvk-toast').style.maxWidth).toBe(`${screenWidth() - 100}px`);
+    expect(screen.getByTestId('nvk-toast').style.maxWidth).toBe(`${screenWidth() - px(100)}px`);
   });
 
   it('while loading shows the animation and ignores taps; otherwise a tap runs onTap', () => {

@@ -24,7 +24,7 @@ export function Toast({ text, textStyle, decoration, alignment, width, height }:
       data-testid="nvk-toast"
       style={{
         padding: px(12),
-        maxWidth: screenWidth() - 100,
+        maxWidth: screenWidth() - px(100),
         width: pxOrUndefined(width),
         height: pxOrUndefined(height),
         background: 'rgba(0, 0, 0, 0.54)',

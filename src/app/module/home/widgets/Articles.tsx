@@ -81,7 +81,7 @@ function Thumbnail({ url, height }: { url: string; height: number }) {
 
 /** The articles loaded so far: head pictures or title-and-thumbnail rows; a tap opens the article. */
 export function HomeArticleList({ home }: { home: HomeLogic }) {
-  const minHeight = screenHeight() - 44 - 44 - 56 - 15;
+  const minHeight = screenHeight() - px(44 + 44 + 56 + 15);
   return (
     <GetBuilder controller={home} id="articleList">
       {() => (
