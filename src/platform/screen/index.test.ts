@@ -37,6 +37,9 @@ describe('screen scale', () => {
     // Turned on its side while typing: the new width is a new screen.
     resize(896, 414);
     expect(sp(1)).toBe(414 / 667);
+    // And back, the keyboard still up: the upright screen's height again.
+    resize(414, 596);
+    expect(sp(1)).toBe(414 / 375);
     resize(414, 896);
     field.blur();
     resize(414, 500);

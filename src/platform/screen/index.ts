@@ -20,8 +20,8 @@ function typing(): boolean {
   return el instanceof HTMLElement && (el.isContentEditable || el.matches('input, textarea, select, iframe'));
 }
 
-/** The window's size the text scale was last taken from. */
-let textFrame: { width: number; height: number } | null = null;
+/** The height the text scale was last taken from, at each window width. */
+const textHeights = new Map<number, number>();
 
 /**
  * The height text scales by. A soft keyboard on a web view that resizes shortens the window while a field has focus
@@ -29,8 +29,9 @@ let textFrame: { width: number; height: number } | null = null;
  * visible. A rotation, a new width or a change with no field focused is the screen's new size.
  */
 function textHeight(windowWidth: number, height: number): number {
-  if (textFrame && textFrame.width === windowWidth && height < textFrame.height && typing()) return textFrame.height;
-  textFrame = { width: windowWidth, height };
+  const known = textHeights.get(windowWidth);
+  if (known !== undefined && height < known && typing()) return known;
+  textHeights.set(windowWidth, height);
   return height;
 }
 
