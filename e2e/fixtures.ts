@@ -133,28 +133,32 @@ export interface HeldReply {
   release(): void;
 }
 
-const holds = new WeakMap<Page, Map<string, { asked: () => void; released: Promise<void> }>>();
+const holds = new WeakMap<
+  Page,
+  Map<string, { bodyHas: string | undefined; asked: () => void; released: Promise<void> }>
+>();
 
-/** Waits for the release of a hold on `path`, if the test set one; the hold is used up. */
-async function takeHold(page: Page, path: string): Promise<void> {
+/** Waits for the release of a hold on the request's path (and body), if the test set one; the hold is used up. */
+async function takeHold(page: Page, path: string, body: string): Promise<void> {
   const hold = holds.get(page)?.get(path);
-  if (!hold) return;
+  if (!hold || (hold.bodyHas !== undefined && !body.includes(hold.bodyHas))) return;
   holds.get(page)!.delete(path);
   hold.asked();
   await hold.released;
 }
 
 /**
- * Holds the app's next request to `path` until the test releases it, so the test can set its clock (pause it, say)
- * between the page asking and the answer arriving, whatever the machine's speed. Later requests pass.
+ * Holds the app's next request to `path` (whose body holds `bodyHas`, if given) until the test releases it, so the
+ * test can set its clock (pause it, say) between the page asking and the answer arriving, whatever the machine's
+ * speed. Later requests pass.
  */
-export function holdReply(page: Page, path: string): HeldReply {
+export function holdReply(page: Page, path: string, { bodyHas }: { bodyHas?: string } = {}): HeldReply {
   let asked!: () => void;
   let release!: () => void;
   const askedPromise = new Promise<void>((resolve) => (asked = resolve));
   const released = new Promise<void>((resolve) => (release = resolve));
   if (!holds.has(page)) holds.set(page, new Map());
-  holds.get(page)!.set(path, { asked, released });
+  holds.get(page)!.set(path, { bodyHas, asked, released });
   return { asked: askedPromise, release };
 }
 
@@ -219,7 +223,7 @@ export const test = base.extend<
       const url = new URL(route.request().url());
       const original = url.host;
       const target = `${sandboxOrigin}${url.pathname}${url.search}`;
-      await takeHold(page, url.pathname);
+      await takeHold(page, url.pathname, route.request().postData() ?? '');
       await route.continue({ url: target, headers: { ...route.request().headers(), 'x-sandbox-host': original } });
     });
     await use(page);
