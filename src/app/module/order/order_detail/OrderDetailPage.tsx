@@ -232,11 +232,14 @@ const OrderDetailPage = observer(function OrderDetailPage() {
 
   useEffect(() => {
     let live = true;
+    // Once shown, the order stays: a follow-up that fails later leaves out only what it would have shown.
+    let shown = false;
     const load = () =>
       // The order shows once its own replies are read; the follow-ups fill in after.
       void logic
         .initData({
           onOrder: () => {
+            shown = true;
             if (live) setLoad('done');
           },
         })
@@ -251,7 +254,7 @@ const OrderDetailPage = observer(function OrderDetailPage() {
             setLoad('done');
           },
           () => {
-            if (live) setLoad('failed');
+            if (live && !shown) setLoad('failed');
           },
         );
     // The page shows before the order is asked for.

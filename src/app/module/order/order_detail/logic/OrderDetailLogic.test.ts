@@ -140,6 +140,29 @@ describe('loading an order', () => {
   });
 });
 
+describe('the order-history flag', () => {
+  const FLAG = { method: 'POST', path: '/other/getOrderShowFlagByOrderId' };
+
+  it('says nothing until it answers; a failed one leaves the answer of an earlier load', async () => {
+    const orderId = await seed({ road: 'definite_price', status: 'wait_serve_complete' });
+    const logic = open({ orderId, userId: '1001' });
+    expect(logic.showOrderHistoryInfoFlag).toBeNull();
+    await logic.initData();
+    expect(logic.showOrderHistoryInfoFlag).toBe(true);
+    await h.sb.override({ ...FLAG, code: '500' });
+    await expect(logic.onRefresh()).rejects.toThrow();
+    expect(logic.showOrderHistoryInfoFlag).toBe(true);
+  });
+
+  it('failing on the first load, it fails the load and hides what it gates', async () => {
+    const orderId = await seed({ road: 'definite_price', status: 'wait_serve_complete' });
+    const logic = open({ orderId, userId: '1001' });
+    await h.sb.override({ ...FLAG, code: '500' });
+    await expect(logic.initData()).rejects.toThrow();
+    expect(logic.showOrderHistoryInfoFlag).toBe(false);
+  });
+});
+
 describe('the masters around the buyer', () => {
   it("only an open order waiting for quotes asks; the buyer's text coordinates must be decimals", async () => {
     const paths = async () => (await h.sb.requests()).map((r) => r.path);

@@ -154,7 +154,11 @@ export class OrderDetailLogic extends Controller {
   masterLocationList: MasterLocationModel[] = [];
   showRiskView = false;
   riskFixedItem: FixedList | null = null;
-  showOrderHistoryInfoFlag = true;
+  /**
+   * Whether the views of the order's history show (the node strip, the merchant timeline, the master's home); null
+   * until the flag has answered, while those views keep their room without being drawn.
+   */
+  showOrderHistoryInfoFlag: boolean | null = null;
 
   private actions: OrderDetailActions | null = null;
   private readonly onVisibility = () => {
@@ -273,12 +277,15 @@ export class OrderDetailLogic extends Controller {
       const offers = this.getMasterOfferList(this.orderId);
       const followUp = detail.then(() => this.followUp());
       let done = false;
+      // A follow-up that failed before the order could show fails the load as a whole: the order is not shown first.
+      let followUpFailed = false;
+      followUp.catch(() => (followUpFailed = true));
       // The guarantee card is not waited for: no view of the page's first draw reads it, and its own views rebuild
       // when it comes.
       if (onOrder)
         void Promise.all([nodes, read, extra, offers]).then(
           () => {
-            if (done || this.isClosed) return;
+            if (done || followUpFailed || this.isClosed) return;
             shownEarly = true;
             this.prepareShownOrder();
             this.handleGoodsQualityAssuranceData();
@@ -687,10 +694,17 @@ export class OrderDetailLogic extends Controller {
   }
 
   async getOrderShowFlagByOrderId(): Promise<void> {
-    const result = await this.orderRepository.getOrderShowFlag(this.orderId, this.userId);
-    if (!result.isSuccess || !result.data) throw new RecordReadError('GetOrderShowFlagModel: 无数据');
-    this.showOrderHistoryInfoFlag = result.data.showOrderHistoryInfoFlag;
-    this.update(['nodeList']);
+    try {
+      const result = await this.orderRepository.getOrderShowFlag(this.orderId, this.userId);
+      if (!result.isSuccess || !result.data) throw new RecordReadError('GetOrderShowFlagModel: 无数据');
+      this.showOrderHistoryInfoFlag = result.data.showOrderHistoryInfoFlag;
+    } catch (error) {
+      // A flag that never came did not say to show: the room kept for its views goes; an earlier load's answer stays.
+      this.showOrderHistoryInfoFlag ??= false;
+      throw error;
+    } finally {
+      this.update(['nodeList']);
+    }
   }
 
   async getSecurityCardInfo(orderId: string): Promise<void> {

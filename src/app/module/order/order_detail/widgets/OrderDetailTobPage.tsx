@@ -141,11 +141,12 @@ export const OrderDetailTobPage = observer(function OrderDetailTobPage({ logic }
     <div data-testid="tob-page">
       <GetBuilder controller={logic} id="nodeList">
         {() =>
-          logic.showOrderHistoryInfoFlag ? (
-            <div className={styles.card}>
+          logic.showOrderHistoryInfoFlag === false ? null : (
+            // Laid out but undrawn until the flag has said to show it, so that nothing below moves when it does.
+            <div className={logic.showOrderHistoryInfoFlag ? styles.card : `${styles.card} ${styles.reserved}`}>
               <ServiceNodeLine logic={logic} foldCount={2} />
             </div>
-          ) : null
+          )
         }
       </GetBuilder>
       <Divider />

@@ -108,7 +108,10 @@ function NodeStrip({ logic, onOpen }: { logic: OrderDetailLogic; onOpen: () => v
     const timer = setTimeout(() => strip.current?.scrollTo({ left: offset, behavior: 'smooth' }), 200);
     return () => clearTimeout(timer);
   });
-  if (logic.nodeList.length === 0 || !logic.showOrderHistoryInfoFlag) return null;
+  const flag = logic.showOrderHistoryInfoFlag;
+  if (logic.nodeList.length === 0 || flag === false) return null;
+  // Until the flag has said to show it, the strip keeps its room undrawn: what comes below it does not move then.
+  if (flag === null) return <div className={`${styles.strip} ${styles.reserved}`} />;
   const found = nodes.findIndex((n) => n.nodeStatus === 'doing');
   const d = found < 0 ? nodes.length : found;
   const failed = nodes.some((n) => n.titleAlias === '预约失败');
