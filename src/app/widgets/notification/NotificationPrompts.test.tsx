@@ -64,6 +64,18 @@ describe('NotificationOpenWidget', () => {
     expect(banner()).toBeNull();
   });
 
+  it('shows nothing until the push service has answered, so that nothing under it moves', async () => {
+    let answer!: (enabled: boolean) => void;
+    const api: NotificationService = {
+      isNotificationEnabled: () => new Promise((resolve) => (answer = resolve)),
+      openSettingsForNotification: () => {},
+    };
+    render(<NotificationOpenWidget service={api} />);
+    expect(banner()).toBeNull();
+    await act(async () => answer(false));
+    expect(banner()).not.toBeNull();
+  });
+
   it('a banner closed on an earlier day shows while notifications are off', async () => {
     void SPUtil.setString(SPKeys.notificationOpenTips, '2000101');
     await act(async () => void render(<NotificationOpenWidget service={service(false).api} />));

@@ -69,7 +69,8 @@ export function NotificationOpenDialog({ service = notificationService }: { serv
  * closed it today; checked again each time the app comes back to the foreground.
  */
 export function NotificationOpenWidget({ service = notificationService }: { service?: NotificationService }) {
-  const [showBanner, setShowBanner] = useState(true);
+  // Hidden until the answer: a banner shown at once and taken back would move the page under it.
+  const [showBanner, setShowBanner] = useState(false);
 
   useEffect(() => {
     let alive = true;
