@@ -18,7 +18,7 @@ import { orderDetailSlots } from './slots';
 // The detail's slot views, installed before its first draw.
 import './slotViews';
 import { OrderDetailHeader, OrderDetailProviderHeader } from './widgets/OrderDetailHeader';
-import { ServiceCodeBar } from './widgets/ServiceCodeBar';
+import { loadMiddleBanner, ServiceCodeBar, type MiddleBannerAd } from './widgets/ServiceCodeBar';
 import {
   ChargingStandards,
   Divider,
@@ -72,7 +72,13 @@ function QualityEntry({ logic, text }: { logic: OrderDetailLogic; text: string }
 }
 
 /** The order information: status, fees and refunds, service code and progress, master, goods, standards and rows. */
-const OrderInformation = observer(function OrderInformation({ logic }: { logic: OrderDetailLogic }) {
+const OrderInformation = observer(function OrderInformation({
+  logic,
+  banner,
+}: {
+  logic: OrderDetailLogic;
+  banner: MiddleBannerAd;
+}) {
   const appointed = logic.appointMasterInfo.id !== '0';
   return (
     <div className={styles.information}>
@@ -82,7 +88,7 @@ const OrderInformation = observer(function OrderInformation({ logic }: { logic: 
       <RefundInfoOrderClose logic={logic} />
       <OrderRefundTips logic={logic} refund={logic.refundInfo.refund} />
       <OrderRefundTips logic={logic} refund={logic.refundInfo.secondRefund} />
-      <ServiceCodeBar logic={logic} onOpenProcess={openProcess} />
+      <ServiceCodeBar logic={logic} banner={banner} onOpenProcess={openProcess} />
       {logic.isEnterprise && !appointed && <Slot name="serviceProviderBar" logic={logic} />}
       {logic.showAppointedMaster && <Slot name="appointedMaster" logic={logic} />}
       {logic.showAppointedMaster && appointed && <Divider />}
@@ -170,7 +176,7 @@ const TabBar = observer(function TabBar({ logic }: { logic: OrderDetailLogic }) 
   );
 });
 
-const Body = observer(function Body({ logic }: { logic: OrderDetailLogic }) {
+const Body = observer(function Body({ logic, banner }: { logic: OrderDetailLogic; banner: MiddleBannerAd }) {
   if (showTopTabBar(logic)) {
     // Tabs change only through the tab bar: the two tabs stay mounted and keep their scroll.
     return (
@@ -179,7 +185,7 @@ const Body = observer(function Body({ logic }: { logic: OrderDetailLogic }) {
           {logic.showMasterMap ? <Slot name="masterMap" logic={logic} /> : <QuoteLayout logic={logic} />}
         </div>
         <div hidden={logic.tabIndex !== 1} className={styles.tabPane}>
-          <OrderInformation logic={logic} />
+          <OrderInformation logic={logic} banner={banner} />
         </div>
       </div>
     );
@@ -187,7 +193,11 @@ const Body = observer(function Body({ logic }: { logic: OrderDetailLogic }) {
   const line = logic.orderInfo.businessLineId;
   return (
     <RefreshList className={styles.tabPane} onRefresh={() => logic.onRefresh().catch(() => {})}>
-      {line === 2 ? <OrderInformation logic={logic} /> : line === 1 ? <OrderDetailTobPage logic={logic} /> : null}
+      {line === 2 ? (
+        <OrderInformation logic={logic} banner={banner} />
+      ) : line === 1 ? (
+        <OrderDetailTobPage logic={logic} />
+      ) : null}
     </RefreshList>
   );
 });
@@ -226,12 +236,22 @@ const OrderDetailPage = observer(function OrderDetailPage() {
   const logic = useController(OrderDetailLogic, () => new OrderDetailLogic(args));
   const [load, setLoad] = useState<Load>('loading');
   const [poll, setPoll] = useState(false);
+  // Asked for with the order, so that it is known when the order shows; a merchant's order has no banner.
+  const [banner] = useState(() =>
+    args.businessLineId === 1 || args.businessLineId === '1' ? { material: null } : loadMiddleBanner(),
+  );
 
   // A failed first load offers its retry: the attempt count starts the load again.
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
+    // The order shows with the views it draws first, never without them.
+    const views = orderDetailSlots.preloadViews?.() ?? Promise.resolve();
+    const show = () =>
+      void views.then(() => {
+        if (live) setLoad('done');
+      });
     // Once shown, the order stays: a follow-up that fails later leaves out only what it would have shown.
     let shown = false;
     const load = () =>
@@ -240,7 +260,7 @@ const OrderDetailPage = observer(function OrderDetailPage() {
         .initData({
           onOrder: () => {
             shown = true;
-            if (live) setLoad('done');
+            show();
           },
         })
         .then(
@@ -251,7 +271,7 @@ const OrderDetailPage = observer(function OrderDetailPage() {
             setPoll(info.appointMethod === 'open' && info.orderStatus === 'wait_offer');
             if (logic.offerMasterList.length > 0 && logic.canChooseMaster && !info.orderFinish)
               TrackHelper.instance.trackOrderMasterQuotation(String(logic.offerMasterList.length), logic.orderId);
-            setLoad('done');
+            show();
           },
           () => {
             if (live && !shown) setLoad('failed');
@@ -328,7 +348,7 @@ const OrderDetailPage = observer(function OrderDetailPage() {
         {load === 'failed' && <LoadFailed onAction={retry} />}
         {load === 'done' && (
           <GetBuilder controller={logic} id="orderDetail">
-            {() => <Body logic={logic} />}
+            {() => <Body logic={logic} banner={banner} />}
           </GetBuilder>
         )}
       </div>

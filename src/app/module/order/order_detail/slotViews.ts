@@ -40,10 +40,21 @@ orderDetailSlots.masterTeam = (props: SlotProps) => createElement(Suspense, null
 // The popups and their ad come only when a load asks for them.
 orderDetailSlots.popups = () => import('./widgets/orderDetailPopups');
 
-// The views most orders show are fetched once the page's module is here, ahead of its first open or along with it:
-// drawn before its first answer, the detail neither waits for them nor takes in their styles in a second layout. The
-// common questions of an unpaid order are among them. The map, by far the largest, stays with the orders that show it.
-whenIdle(() => {
-  for (const view of [AppointedMaster, MasterList, ServiceProviderList, QualityCardEntry, QuestionList])
-    void view.preload().catch((error: unknown) => Log.d(`预加载失败: ${String(error)}`));
-});
+// The views most orders show are fetched once the page's module is here, ahead of its first open or along with it,
+// and the order shows once they are here: a view drawn late would push down what is already on screen. The common
+// questions of an unpaid order are among them. The map, by far the largest, stays with the orders that show it.
+const FIRST_VIEWS = [
+  AppointedMaster,
+  MasterTeam,
+  MasterList,
+  ServiceProviderList,
+  ServiceProviderBar,
+  QualityCardEntry,
+  QuestionList,
+];
+orderDetailSlots.preloadViews = async () => {
+  await Promise.all(
+    FIRST_VIEWS.map((view) => view.preload().catch((error: unknown) => Log.d(`预加载失败: ${String(error)}`))),
+  );
+};
+whenIdle(() => void orderDetailSlots.preloadViews?.());

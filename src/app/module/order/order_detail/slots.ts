@@ -26,6 +26,8 @@ export const orderDetailSlots: {
   actions: ((logic: OrderDetailLogic) => OrderDetailActions) | null;
   /** Fetches the popups over the detail: the order-submit ad and the guarantee card. */
   popups: (() => Promise<typeof import('./widgets/orderDetailPopups')>) | null;
+  /** Fetches the code of the views an order draws in its first show; settles, also when a fetch fails. */
+  preloadViews: (() => Promise<void>) | null;
 } = {
   masterList: null,
   masterMap: null,
@@ -37,4 +39,5 @@ export const orderDetailSlots: {
   openQualityCard: null,
   actions: null,
   popups: null,
+  preloadViews: null,
 };

@@ -141,23 +141,33 @@ function NodeStrip({ logic, onOpen }: { logic: OrderDetailLogic; onOpen: () => v
   );
 }
 
+/** The banner's pictures are 690 × 180: its box is that shape before the picture has come. */
+const BANNER_HEIGHT = 90;
 const BANNER = { name: 'app-订单详情中部banner', code: 'order_detail_middle_banner_app' };
 
-/** The order detail's middle banner: loaded once, reporting exposure, taps and long presses. */
-export function OrderDetailMiddleBanner({ serveModel }: { serveModel: string }) {
-  const [material, setMaterial] = useState<MeterialList | null>(null);
-  useEffect(() => {
-    let live = true;
-    void Get.find(ActivityRepository)
-      .orderDetailMiddleBannerAdvertise()
-      .then((result) => {
-        if (live && result.isSuccess && result.data) setMaterial(result.data);
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, []);
+/** The middle banner's ad, asked for as the page opens: `material` once it has come. */
+export interface MiddleBannerAd {
+  material: MeterialList | null;
+}
+
+/** Asks for the middle banner's ad; its answer fills `material` in. */
+export function loadMiddleBanner(): MiddleBannerAd {
+  const ad: MiddleBannerAd = { material: null };
+  void Get.find(ActivityRepository)
+    .orderDetailMiddleBannerAdvertise()
+    .then((result) => {
+      if (result.isSuccess && result.data) ad.material = result.data;
+    })
+    .catch(() => {});
+  return ad;
+}
+
+/**
+ * The order detail's middle banner, reporting exposure, taps and long presses. It shows when its ad had come by the
+ * time the banner is first drawn: one coming later would push down the master and the goods already on screen.
+ */
+export function OrderDetailMiddleBanner({ serveModel, ad }: { serveModel: string; ad: MiddleBannerAd }) {
+  const [material] = useState(() => ad.material);
   const adId = material ? String(material.adId ?? '') : '';
   useEffect(() => {
     if (material) void TrackHelper.instance.trackAdvertiseExpose(adId, BANNER.name, BANNER.code, serveModel);
@@ -182,6 +192,7 @@ export function OrderDetailMiddleBanner({ serveModel }: { serveModel: string }) 
       <IocAdvertiseWidget
         mapper={new IocAdvertiseMapper(material)}
         width={345}
+        height={BANNER_HEIGHT}
         fit="cover"
         onTap={() => {
           if (longPressed.current) return;
@@ -195,9 +206,11 @@ export function OrderDetailMiddleBanner({ serveModel }: { serveModel: string }) 
 /** The service code, the node strip and the middle banner of a customer's order. */
 export const ServiceCodeBar = observer(function ServiceCodeBar({
   logic,
+  banner,
   onOpenProcess,
 }: {
   logic: OrderDetailLogic;
+  banner: MiddleBannerAd;
   onOpenProcess: () => void;
 }) {
   const paid = logic.orderInfo.orderPayStatus === 'paid' ? true : logic.extraData.masterShopOrder;
@@ -212,7 +225,7 @@ export const ServiceCodeBar = observer(function ServiceCodeBar({
       <GetBuilder controller={logic} id="nodeList">
         {() => <NodeStrip logic={logic} onOpen={onOpenProcess} />}
       </GetBuilder>
-      <OrderDetailMiddleBanner serveModel={logic.orderInfo.serveModel} />
+      <OrderDetailMiddleBanner serveModel={logic.orderInfo.serveModel} ad={banner} />
     </div>
   );
 });
