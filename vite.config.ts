@@ -5,13 +5,14 @@ import { fileURLToPath, URL } from 'node:url';
 import { appPort, sandboxOrigin } from './scripts/ports.mjs';
 import designUnits from './scripts/postcss-design-units.mjs';
 import compileHints from './scripts/compile-hints.mjs';
+import launchScreen from './scripts/launch-screen.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 // The bundle's development entry addresses the stand-in server here (builds, the dev server, unit tests).
 process.env.VITE_SANDBOX_ORIGIN = sandboxOrigin;
 
 export default defineConfig({
-  plugins: [react(), compileHints()],
+  plugins: [react(), compileHints(), launchScreen()],
   // @/ is the app's source; tests reach the stand-in server and the scripts by name, not by climbing.
   resolve: { alias: { '@': `${root}src`, '@sandbox': `${root}sandbox`, '@scripts': `${root}scripts` } },
   // Our stylesheets' pixels scale with the screen as px() and sp() do inline; the UI kit's stay its own.

@@ -1,4 +1,4 @@
-import { test, expect, SANDBOX_HOST, SANDBOX_ORIGIN, tap } from './fixtures';
+import { test, expect, holdReply, SANDBOX_HOST, SANDBOX_ORIGIN, tap } from './fixtures';
 
 const TABS = ['首页', '全部服务', '订单', '我的'];
 
@@ -44,6 +44,24 @@ test.describe('start-up', () => {
     await openApp(page, { consent: true, release: true });
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   });
+
+  for (const release of [false, true])
+    test(`a slow version probe shows the launch picture until the first screen replaces it (${release ? 'production' : 'development'} entry)`, async ({
+      page,
+      openApp,
+    }) => {
+      const probe = holdReply(page, '/version/getAppBestNewVersionConfig/v1');
+      await openApp(page, { consent: true, release });
+      await probe.asked;
+      const launch = page.getByRole('img', { name: '蓝桉家', exact: true });
+      await expect(launch).toBeVisible();
+      const box = await launch.boundingBox();
+      expect([box!.width, box!.height]).toEqual([375, 667]);
+      await expect(page.getByRole('tab', { name: '首页' })).toHaveCount(0);
+      probe.release();
+      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      await expect(page.getByTestId('launch-screen')).toHaveCount(0);
+    });
 });
 
 test.describe('tab frame back rules', () => {
