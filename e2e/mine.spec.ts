@@ -96,6 +96,15 @@ test.describe('settings', () => {
     await tap(row(page, '《第三者责任险协议》'));
     await expect(page.getByRole('heading', { name: '第三者责任险协议' })).toBeVisible();
   });
+
+  test('"关于蓝桉家" opens the about page of the platform', async ({ page, openApp }) => {
+    await openApp(page, USER);
+    await openSettings(page);
+    await tap(row(page, '关于蓝桉家'));
+    await expect(page.getByRole('heading', { name: '关于蓝桉家' })).toBeVisible();
+    const about = page.frameLocator('iframe');
+    await expect(about.getByText('蓝桉家为家庭提供安装、维修、清洗等上门服务', { exact: false })).toBeVisible();
+  });
 });
 
 test.describe('change of phone', () => {

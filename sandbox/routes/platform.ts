@@ -62,6 +62,8 @@ export default function registerPlatform(ctx: SandboxContext): void {
   });
   app.get('/m/*', html('m.html'));
   app.get('/chat/index.html', html('chat.html'));
+  // The about-us page lives on the open-API host.
+  app.get('/about', html('about.html'));
 
   app.get('/agreement/currentAgreementInfoByTypes/v1', async (request) => {
     const type = text((request.query as Record<string, unknown>).agreementTypes);
