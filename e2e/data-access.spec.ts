@@ -1,4 +1,4 @@
-import { test, expect, tap } from './fixtures';
+import { test, expect, SANDBOX_HOST, tap } from './fixtures';
 
 const GRAY = '/homePage/homepageGrayedOut';
 const PROBE = '/version/getAppBestNewVersionConfig/v1';
@@ -87,5 +87,41 @@ test.describe('data access', () => {
     await openApp(page, { consent: true });
     await expect(page.getByText('网络异常，请检查网络')).toBeVisible();
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  });
+});
+
+test.describe('logged out', () => {
+  test('walking the pages asks no endpoint that needs a login, and leaving the goods list opens no login page', async ({
+    page,
+    openApp,
+  }) => {
+    // What the platform answers a request that needs a login and carries no token: "600".
+    const refused: string[] = [];
+    page.on('response', async (response) => {
+      if (!response.url().includes(SANDBOX_HOST) || response.request().method() === 'OPTIONS') return;
+      const body = await response.text().catch(() => '');
+      if (body.includes('"code":"600"')) refused.push(new URL(response.url()).pathname);
+    });
+    await openApp(page, { consent: true });
+    await expect(page.getByRole('button', { name: '空调特惠' })).toBeVisible();
+    const category = page.locator('nav').getByRole('tab', { name: '全部服务' });
+    await tap(category);
+    await tap(page.getByRole('tab', { name: '家电安装' }));
+    await tap(page.getByRole('button', { name: '安装套餐' }));
+    await expect(page.getByRole('heading', { name: '服务列表' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '增加柜式空调安装' })).toBeVisible();
+    await tap(page.getByRole('button', { name: '返回' }));
+    await expect(page.getByRole('heading', { name: '服务列表' })).toHaveCount(0);
+    await tap(page.getByRole('button', { name: '柜式空调安装', exact: true }));
+    await expect(page.getByRole('button', { name: '加入购物车' })).toBeVisible();
+    await tap(page.getByRole('button', { name: '返回' }));
+    await expect(category).toHaveAttribute('aria-selected', 'true');
+    await tap(page.getByRole('tab', { name: '订单' }));
+    await tap(page.getByRole('tab', { name: '我的' }));
+    await expect(page.getByRole('button', { name: '立即登录/注册' })).toBeVisible();
+    await tap(page.getByRole('tab', { name: '首页' }));
+    await expect(page.getByRole('button', { name: '空调特惠' })).toBeVisible();
+    await expect(page.getByText('手机号登录')).toHaveCount(0);
+    expect(refused).toEqual([]);
   });
 });

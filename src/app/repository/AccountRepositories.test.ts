@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Get } from '@/platform/get';
 import { ResourceState } from '@/repository_base';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { LoginState } from './LoginState';
 import { LoginApi } from '@/app/api/LoginApi';
 import { WalletApi } from '@/app/api/WalletApi';
 import { CouponRepository, MineRepository, ShopCartRepository } from '.';
@@ -20,6 +21,14 @@ describe('ShopCartRepository', () => {
     const r = await Get.find(ShopCartRepository).getCartData('北京市', 110100);
     expect([r.data.num, r.data.validSnapshotInfos[0].snapShotDataList[0].id]).toEqual([2, 5]);
     expect((await h.lastRequest()).body).toEqual({ key: 'fixedGoods', cityId: '110100', city: '北京市' });
+  });
+
+  it('logged out, there is no cart: nothing is asked and the cart is empty', async () => {
+    LoginState.current.isLogin = false;
+    const before = (await h.sb.requests()).length;
+    const r = await Get.find(ShopCartRepository).getCartData('北京市', 110100);
+    expect([r.isSuccess, r.data.num, r.data.validSnapshotInfos]).toEqual([true, 0, []]);
+    expect((await h.sb.requests()).length).toBe(before);
   });
 
   it('an envelope without data gives the empty cart; data that is not an object fails', async () => {

@@ -49,6 +49,7 @@ describe('ActivityRepository', () => {
   });
 
   it('dismissing a popup while logged out sends nothing; logged in, it goes to the inner host', async () => {
+    LoginState.current.isLogin = false;
     const before = (await h.inner.requests()).length;
     expect((await activity().confirmPopupActivity(7)).data).toBe(true);
     expect((await h.inner.requests()).length).toBe(before);

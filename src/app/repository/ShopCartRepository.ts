@@ -1,6 +1,7 @@
 import { DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { BaseRepository, Resource } from '@/repository_base';
 import { MyWrapper } from '@/app/net/MyWrapper';
+import { LoginState } from './LoginState';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { ShopCartApi } from '@/app/api/ShopCartApi';
 import { ShopCartModel } from '@/app/module/shop_cart_page/model/ShopCartModel';
@@ -15,8 +16,12 @@ export class ShopCartRepository extends BaseRepository {
     return (this._shopCartApi ??= Get.find(ShopCartApi));
   }
 
-  /** Absent data reads as an empty cart. */
+  /**
+   * Absent data reads as an empty cart. Logged out there is no cart: nothing is asked (the platform would answer
+   * "600", whose handling opens the login page) and the cart is empty.
+   */
   async getCartData(city: string, cityId: number, serveViewId: string | null = null): Promise<Resource<ShopCartModel>> {
+    if (!LoginState.current.isLogin) return Resource.success(ShopCartModel.fromJson({}));
     const data = (await this.shopCartApi.getCartData('fixedGoods', cityId, city, serveViewId)).data;
     return Resource.success(ShopCartModel.fromJson(data ?? {}));
   }

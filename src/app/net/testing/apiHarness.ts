@@ -58,6 +58,8 @@ export function setUpApiHarness(options: { loggedIn?: boolean } = {}): Harness {
     // The server's "600" ends the login as it does in the app.
     AppReactions.set({ loginExpired: () => NvkApplication.getInstance().loginStatus() });
     LoginState._resetForTests();
+    // The global controller's flag follows the stored token, as the app's start sets it.
+    LoginState.current.isLogin = options.loggedIn ?? true;
     countRequests();
   });
   // What a test started without awaiting (loads after a login, say) ends before the next reset,
