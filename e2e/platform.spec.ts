@@ -1,7 +1,8 @@
-import { test, expect, tap } from './fixtures';
+import { test, expect, holdReply, replyRead, tap } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const GALLERY = '/__gallery/platform';
+const VERSION = '/version/getAppBestNewVersionConfig/v1';
 
 /** The parameters the app gave a web page: the query of the address its frame loaded (also inside the hash). */
 async function frameQuery(page: Page, title?: string): Promise<Record<string, string>> {
@@ -268,6 +269,28 @@ test.describe('stop service, location and permissions', () => {
     await expect(page.getByText('系统升级中，预计2小时后恢复')).toBeVisible();
     await page.evaluate(() => history.back());
     await expect(page.getByText('蓝桉家已退出')).toBeVisible();
+  });
+
+  test("the home's upgrade reminder that comes after the stop page does not show over it; back leaves the app", async ({
+    page,
+    openApp,
+  }) => {
+    const probe = holdReply(page, VERSION);
+    // The reminder's window is empty, so the home offers the new version once its version reply comes.
+    await openApp(page, { consent: true, hash: GALLERY, prefs: { EJECT_NUMBER: 0, EJECT_TIME: 0 } });
+    await probe.asked;
+    const reminder = holdReply(page, VERSION);
+    probe.release();
+    await reminder.asked;
+    await tap(page.getByRole('button', { name: '停服' }));
+    await expect(page.getByText('系统更新通知')).toBeVisible();
+    const answered = replyRead(page, VERSION);
+    reminder.release();
+    await answered;
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('EJECT_NUMBER'))).toBe('1');
+    await page.goBack();
+    await expect(page.getByText('蓝桉家已退出')).toBeVisible();
+    await expect(page.getByText('发现新版本')).toHaveCount(0);
   });
 
   test('the shared locator answers the sandbox position; a refused storage permission leads to the settings', async ({

@@ -264,6 +264,21 @@ describe('pushing and popping', () => {
     expect(names()).toEqual(['/']);
   });
 
+  it('opens no dialog or sheet over a page that stands alone; back on it leaves the app', async () => {
+    const exit = vi.fn();
+    navigator.onExit = exit;
+    void navigator.offAll(Detail, { routeName: '/stopped', alone: true });
+    await expect(navigator.dialog('later popup')).resolves.toBeUndefined();
+    await expect(navigator.bottomSheet('later sheet')).resolves.toBeUndefined();
+    expect(names()).toEqual(['/stopped']);
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    expect(exit).toHaveBeenCalledOnce();
+    // A page pushed over it takes overlays again.
+    void navigator.toNamed('/detail');
+    void navigator.dialog('sure?');
+    expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'page', 'dialog']);
+  });
+
   it('pops until the predicate holds, never below the first route', () => {
     void navigator.toNamed('/detail');
     void navigator.toNamed('/login');

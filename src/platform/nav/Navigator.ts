@@ -39,6 +39,7 @@ export class StackRoute implements StackRouteView {
       animate: boolean;
       opaque?: boolean;
       ghostTapMs?: number;
+      alone?: boolean;
     } = {
       dismissible: true,
       animate: true,
@@ -320,6 +321,7 @@ export class Navigator {
       {
         dismissible: true,
         animate: false,
+        alone: options.alone,
       },
     );
     this.pushRoute(route);
@@ -359,7 +361,16 @@ export class Navigator {
     return true;
   }
 
+  /** An overlay asked for while the top page stands alone is not shown; its result is undefined at once. */
+  private refusesOverlay(name: string): boolean {
+    const page = this.topPage;
+    if (!page?.options.alone) return false;
+    this.log(`${name} not shown over ${page.name}`);
+    return true;
+  }
+
   dialog<T>(element: ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+    if (this.refusesOverlay(options.name ?? '/dialog')) return Promise.resolve(undefined);
     const route = new StackRoute(options.name ?? '/dialog', 'dialog', {}, () => element, {
       dismissible: options.barrierDismissible ?? true,
       barrierColor: options.barrierColor,
@@ -371,6 +382,7 @@ export class Navigator {
   }
 
   bottomSheet<T>(element: ReactNode, options: SheetOptions = {}): Promise<T | undefined> {
+    if (this.refusesOverlay(options.name ?? '/bottomSheet')) return Promise.resolve(undefined);
     const route = new StackRoute(options.name ?? '/bottomSheet', 'sheet', {}, () => element, {
       dismissible: options.isDismissible ?? true,
       barrierColor: options.barrierColor,

@@ -54,6 +54,11 @@ export interface ToOptions {
   preventDuplicates?: boolean;
   /** false: a see-through page (e.g. a previewer) that fades in over the page below, which stays drawn. */
   opaque?: boolean;
+  /**
+   * With `offAll`: the page stands alone (the service-stopped page). No dialog or sheet opens over it, so what the
+   * removed pages started (a popup after a reply) never shows there and the back key leaves the app.
+   */
+  alone?: boolean;
 }
 
 export interface ToNamedOptions {

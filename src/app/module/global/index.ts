@@ -21,6 +21,6 @@ export default defineFeature({
   routes,
   provides: {
     showStopService: (message) =>
-      void Get.offAll(createElement(StopServicePage, { message }), { routeName: STOP_SERVICE_ROUTE }),
+      void Get.offAll(createElement(StopServicePage, { message }), { routeName: STOP_SERVICE_ROUTE, alone: true }),
   },
 });
