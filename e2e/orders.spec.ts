@@ -65,6 +65,31 @@ test.describe('orders tab', () => {
       expect(requests).toContain(path);
   });
 
+  test('the back key on the payment sheet cancels the payment as "取消支付" does; the orders tab stays', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    const session = await openApp(page, USER);
+    await buyCard(sandbox, session!.token);
+    await openOrders(page);
+    const pay = page.getByTestId('serve-card-unpaid').getByRole('button', { name: '去支付199.00元' });
+    await tap(pay.first());
+    const sheet = page.getByRole('dialog', { name: '模拟支付' });
+    await expect(sheet).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByText('已取消支付')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '订单', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('order-page')).toBeVisible();
+    // The sheet's own cancel does the same, and the page's back works again once the sheet is gone.
+    await tap(pay.first());
+    await tap(sheet.getByRole('button', { name: '取消支付' }));
+    await expect(sheet).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('an unpaid card counts down and pays; one running out of time refreshes the list once', async ({
     page,
     sandbox,

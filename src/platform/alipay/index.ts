@@ -27,6 +27,7 @@ class SandboxAlipay {
       title: '模拟支付',
       detail: '支付宝',
       choices: PAYMENT_CHOICES,
+      back: 'cancel',
       beforeReturn: (value) => reportPaymentChoice(paymentId, value),
     });
     await opened;

@@ -395,6 +395,24 @@ describe('the system back (maybePop)', () => {
     expect(navigator.currentRoute).toBe('/');
   });
 
+  it('a taker of the back key gets each press while it holds it; the stack stays', async () => {
+    const exit = vi.fn();
+    navigator.onExit = exit;
+    const first = vi.fn();
+    const second = vi.fn();
+    const releaseFirst = navigator.takeBackKey(first);
+    const releaseSecond = navigator.takeBackKey(second);
+    await expect(navigator.maybePop()).resolves.toBe(false);
+    releaseSecond();
+    await expect(navigator.maybePop()).resolves.toBe(false);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+    expect(navigator.currentRoute).toBe('/detail');
+    releaseFirst();
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    expect(navigator.currentRoute).toBe('/');
+    expect(exit).not.toHaveBeenCalled();
+  });
+
   it('does not pop a route that changed while it was being asked', async () => {
     let agree!: (v: boolean) => void;
     navigator.top!.willPop.add(() => new Promise<boolean>((resolve) => (agree = resolve)));

@@ -345,8 +345,27 @@ export class Navigator {
     if (index >= 0) this.removeAt(index, undefined);
   }
 
+  private readonly backTakers: Array<() => void> = [];
+
+  /**
+   * Something drawn over the whole app outside the stack (another app in front of ours) takes the back key while it
+   * is up: the latest taker gets each press and the stack stays as it is. Answers the release.
+   */
+  takeBackKey(taker: () => void): () => void {
+    this.backTakers.push(taker);
+    return () => {
+      const index = this.backTakers.indexOf(taker);
+      if (index >= 0) this.backTakers.splice(index, 1);
+    };
+  }
+
   /** The system back key: the top route may refuse; on the last route it leaves the app. */
   async maybePop(): Promise<boolean> {
+    const taker = this.backTakers.at(-1);
+    if (taker) {
+      taker();
+      return false;
+    }
     const top = this.top;
     if (!top) return false;
     for (const check of [...top.willPop]) {

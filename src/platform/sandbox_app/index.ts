@@ -1,4 +1,5 @@
 import { AppLifecycle } from '../lifecycle';
+import { navigator } from '../nav/Navigator';
 import styles from './ExternalApp.module.css';
 
 export interface ExternalAppChoice<T> {
@@ -41,6 +42,8 @@ export function openExternalApp<T>(options: {
   title: string;
   detail?: string;
   choices: ExternalAppChoice<T>[];
+  /** What the back key picks while the other app is in front (its own way back to ours: cancel, as a rule). */
+  back: NoInfer<T>;
   /** Runs after the pick and before our app comes back (the other app reports to its server). */
   beforeReturn?: (value: T) => Promise<unknown>;
 }): {
@@ -67,22 +70,30 @@ export function openExternalApp<T>(options: {
     detail.textContent = options.detail;
     sheet.appendChild(detail);
   }
+  let releaseBack = () => {};
   const choice = new Promise<T>((resolve) => {
+    let picked = false;
+    const pick = (value: T) => {
+      if (picked) return;
+      picked = true;
+      releaseBack();
+      cover.remove();
+      const done = options.beforeReturn ? options.beforeReturn(value).catch(() => undefined) : Promise.resolve();
+      void done.then(() => {
+        AppLifecycle.comeBack();
+        resolve(value);
+      });
+    };
     for (const item of options.choices) {
       const button = document.createElement('button');
       button.type = 'button';
       button.className = styles.choice ?? '';
       button.textContent = item.label;
-      button.addEventListener('click', () => {
-        cover.remove();
-        const done = options.beforeReturn ? options.beforeReturn(item.value).catch(() => undefined) : Promise.resolve();
-        void done.then(() => {
-          AppLifecycle.comeBack();
-          resolve(item.value);
-        });
-      });
+      button.addEventListener('click', () => pick(item.value));
       sheet.appendChild(button);
     }
+    // Our pages are behind the other app: the back key is its own, and leaves it as its way back does.
+    releaseBack = navigator.takeBackKey(() => pick(options.back));
   });
   cover.appendChild(sheet);
   document.body.appendChild(cover);

@@ -124,6 +124,7 @@ export class SandboxWeChat implements WeChatApi {
       title: '模拟支付',
       detail: '微信支付',
       choices: PAYMENT_CHOICES,
+      back: 'cancel',
       beforeReturn: (value) => reportPaymentChoice(paymentId, value),
     });
     void choice.then((value) => this.emit({ type: 'pay', ...PAY_RESULTS[value] }));
@@ -141,6 +142,7 @@ export class SandboxWeChat implements WeChatApi {
         { label: '拒绝', value: -4 },
         { label: '取消', value: -2 },
       ],
+      back: -2,
     });
     void choice.then((errCode) =>
       this.emit({
@@ -167,6 +169,7 @@ export class SandboxWeChat implements WeChatApi {
         title: '模拟支付',
         detail: `微信小程序 ${options.username}（${options.miniProgramType}）`,
         choices: PAYMENT_CHOICES,
+        back: 'cancel',
         beforeReturn: (value) => reportPaymentChoice(paymentId, value),
       });
       await opened;
@@ -175,6 +178,7 @@ export class SandboxWeChat implements WeChatApi {
         title: '微信小程序',
         detail: `${options.username} ${options.path}（${options.miniProgramType}）`,
         choices: [{ label: '返回蓝桉家', value: 0 }],
+        back: 0,
       });
       void choice.then(() => this.emit({ type: 'launchMiniProgram', errCode: 0, errStr: '' }));
       await opened;
