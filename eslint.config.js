@@ -9,6 +9,7 @@ import {
   layerBoundaries,
   noClimbing,
 } from './scripts/eslint/feature-boundaries.mjs';
+import { cssUnits } from './scripts/eslint/css-units.mjs';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', '.e2e-out'] },
@@ -139,6 +140,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // A number joined into a length text needs its unit, or the browser drops the whole value.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { css: { rules: { 'css-units': cssUnits } } },
+    rules: { 'css/css-units': 'error' },
   },
   // Formatting is Prettier's; the lint step runs `prettier --check`.
   prettier,

@@ -154,6 +154,12 @@ test.describe('the guarantee-card popup', () => {
     await expect(popup.getByTestId('quality-card-no')).not.toBeEmpty();
     for (const name of ['价格保障', '质量保障', '纠纷无忧', '意外保险'])
       await expect(popup.getByText(name)).toBeVisible();
+    // The card's padding and the icon row's margin are drawn (a unit-less length text would be dropped).
+    await expect(popup.locator(':scope > div').first()).toHaveCSS('padding', '28px 0px 24px');
+    await expect(popup.getByTestId('quality-card-no').locator('xpath=following-sibling::div[1]')).toHaveCSS(
+      'margin',
+      '22px 12px 26px',
+    );
     // Past its 500 ms growth.
     await page.clock.runFor(600);
     await page.screenshot({ path: info.outputPath('quality-card-popup.png') });
@@ -209,11 +215,13 @@ test('a good with a warranty shows its bar, which opens the warranty terms', asy
   await expect(bar).toContainText('服务质保期90天');
   await expect(bar).toContainText('服务完工后立即生效');
   await expect(bar).toContainText('生效中');
+  await expect(bar).toHaveCSS('padding', '10px 12px');
   await swipeTo(bar);
   await page.screenshot({ path: info.outputPath('warranty-bar.png') });
   await tap(bar);
   await expect(page.getByText('质保说明')).toBeVisible();
   await expect(page.getByText('质保期内同一问题免费返修。')).toBeVisible();
+  await expect(page.getByText('质保期内同一问题免费返修。')).toHaveCSS('margin', '16px 24px');
   await expect
     .poll(() =>
       page.evaluate(() => (window.__sensorsEvents?.() ?? []).some((e) => e.event === 'FamWarrantyExplainShow')),

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { Get, useRoute } from '@/platform/get';
-import { px } from '@/platform/screen';
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';
 import type { OrderDetailLogic } from '../order_detail/logic/OrderDetailLogic';
 import { GUARANTEES, GuaranteeIcon } from './GuaranteeIcons';
@@ -39,12 +38,12 @@ export function QualityCardDialog({ logic, trigger }: QualityCardDialogProps) {
 
   return (
     <div className={styles.frame} role="dialog" aria-label="恭喜获得一张保障卡">
-      <div className={styles.card} style={{ padding: `${px(28)} 0 ${px(24)}` }}>
+      <div className={styles.card}>
         <div className={styles.cardTitle}>恭喜获得一张保障卡</div>
         <div data-testid="quality-card-no" className={styles.cardNo}>
           {logic.qualityCard.ono}
         </div>
-        <div className={styles.icons} style={{ margin: `${px(22)} ${px(12)} ${px(26)}` }}>
+        <div className={styles.icons}>
           {GUARANTEES.map((name) => (
             <div key={name} className={styles.tile}>
               <span className={styles.plate}>

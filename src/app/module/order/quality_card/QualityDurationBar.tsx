@@ -27,12 +27,7 @@ async function openInfo(content: string): Promise<void> {
 export function QualityDurationBar({ data }: { data: OrderQualityAssuranceInfo }) {
   const active = data.status === 20;
   return (
-    <button
-      type="button"
-      className={styles.duration}
-      style={{ padding: `${px(10)} ${px(12)}`, marginBottom: px(16), borderRadius: px(6) }}
-      onClick={() => void openInfo(data.qaContent)}
-    >
+    <button type="button" className={styles.duration} onClick={() => void openInfo(data.qaContent)}>
       <span className={styles.durationLeft}>
         <span className={`${styles.durationLine} ${styles.durationText}`}>
           <svg width={px(14)} height={px(14)} viewBox="0 0 24 24" aria-hidden="true">

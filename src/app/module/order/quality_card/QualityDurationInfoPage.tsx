@@ -29,11 +29,7 @@ export function QualityDurationInfoPage({ data }: { data: string }) {
           </svg>
           <span style={{ fontSize: sp(20), fontWeight: 700 }}>服务质保</span>
         </div>
-        <div
-          style={{ margin: `${px(16)} ${px(24)}`, fontSize: sp(13), color: ColorRes.text999, whiteSpace: 'pre-wrap' }}
-        >
-          {data}
-        </div>
+        <div className={styles.infoText}>{data}</div>
       </div>
     </div>
   );
