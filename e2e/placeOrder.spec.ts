@@ -144,6 +144,48 @@ test.describe('placing a fixed-price order', () => {
     await expect(page.getByText('完善服务信息')).toBeVisible();
   });
 
+  test("the leave dialog draws its own buttons, with nothing of the browser's default look", async ({
+    page,
+    openApp,
+  }, info) => {
+    await openApp(page, USER);
+    await toConfirmation(page);
+    await page.goBack();
+    const dialog = page.getByRole('dialog', { name: '温馨提示' });
+    await expect(dialog.getByText('还有1步即可完成下单哦！')).toBeVisible();
+    await page.screenshot({ path: info.outputPath('leave-dialog.png'), animations: 'disabled' });
+    const look = (name: string) =>
+      dialog.getByRole('button', { name, exact: true }).evaluate((el) => {
+        const s = getComputedStyle(el);
+        // Layout sizes: the dialog may still be growing in.
+        const size = [(el as HTMLElement).offsetWidth, (el as HTMLElement).offsetHeight];
+        return { border: s.borderTop, ground: s.backgroundColor, padding: s.padding, size };
+      });
+    const none = 'rgba(0, 0, 0, 0)';
+    const accent = 'rgb(10, 176, 237)';
+    expect(await look('继续下单')).toMatchObject({
+      border: expect.stringMatching(/^0px none/),
+      ground: accent,
+      size: [230, 40],
+    });
+    expect(await look('返回上级修改订单')).toMatchObject({ border: `1px solid ${accent}`, size: [230, 40] });
+    // The text link and the close icon: no ground, border or padding at all.
+    for (const name of ['去意已决', '关闭'])
+      expect(await look(name)).toMatchObject({
+        border: expect.stringMatching(/^0px none/),
+        ground: none,
+        padding: '0px',
+      });
+    // No button on the page keeps the browser's border or grey ground.
+    const defaults = await page.locator('button').evaluateAll((buttons) =>
+      buttons
+        .map((el) => ({ text: el.textContent, style: getComputedStyle(el) }))
+        .filter(({ style }) => style.borderTopStyle === 'outset' || style.backgroundColor === 'rgb(239, 239, 239)')
+        .map(({ text }) => text),
+    );
+    expect(defaults).toEqual([]);
+  });
+
   test('the carrying question picks the start and destination floors on two wheels', async ({ page, openApp }) => {
     await openApp(page, USER);
     await tap(page.getByRole('tab', { name: '全部服务' }));
