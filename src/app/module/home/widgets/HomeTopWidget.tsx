@@ -50,21 +50,23 @@ export const HomeTopWidget = observer(function HomeTopWidget({ home }: { home: H
         }}
       >
         <div className={styles.homeTopText}>
-          <span
-            className={styles.homeCity}
-            role="button"
-            aria-label="选择城市"
-            data-testid="home-city"
-            onClick={(e) => {
-              e.stopPropagation();
-              openCityPicker();
-            }}
-          >
-            {home.cityName}
-          </span>
-          <NavArrow size={px(10)} />
-          <span className={styles.homeTopText2} />
-          <span className={styles.homeTopHint}> 搜索家庭服务，多达263种</span>
+          <div className={styles.homeTopLine}>
+            <span
+              className={styles.homeCity}
+              role="button"
+              aria-label="选择城市"
+              data-testid="home-city"
+              onClick={(e) => {
+                e.stopPropagation();
+                openCityPicker();
+              }}
+            >
+              {home.cityName}
+            </span>
+            <NavArrow size={px(10)} />
+            <span className={styles.homeTopText2} />
+            <span className={styles.homeTopHint}> 搜索家庭服务，多达263种</span>
+          </div>
         </div>
         <SearchIcon size={px(18)} />
       </div>

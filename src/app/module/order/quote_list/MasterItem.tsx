@@ -132,7 +132,7 @@ export const MasterItem = observer(function MasterItem({
             <button type="button" className={styles.masterName} onClick={home}>
               {q.masterName}
             </button>
-            <ArrowRightIcon size={12} />
+            <ArrowRightIcon size={12} className={styles.chevron} />
             {q.certifyAmount >= 0 && (
               <button
                 type="button"
@@ -143,7 +143,11 @@ export const MasterItem = observer(function MasterItem({
                 <DepositBadge />
               </button>
             )}
-            {q.isPreferred && <PreferredBadge />}
+            {q.isPreferred && (
+              <span className={styles.badge}>
+                <PreferredBadge />
+              </span>
+            )}
             {showPrice && (
               <span className={styles.priceBlock}>
                 {price.afterCoupon && <span className={styles.yuan}>券后</span>}

@@ -185,7 +185,12 @@ export const OrderListItem = memo(function OrderListItem({ item }: { item: Order
         <Head text={`${e.title} `} link="订单详情" />
         {e.desc !== '' || e.countDown > 0 ? (
           <div className={styles.cardDesc}>
-            {e.desc !== '' ? <span className={styles.noWrap}>{`${e.desc} `}</span> : null}
+            {/* The blank after the line lets the countdown take the next line when both do not fit. */}
+            {e.desc !== '' ? (
+              <>
+                <span className={styles.descLine}>{e.desc}</span>{' '}
+              </>
+            ) : null}
             {lineBreak ? <br /> : null}
             {e.countDown > 0 ? (
               <CountDown

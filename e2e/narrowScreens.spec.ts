@@ -1,0 +1,97 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, swipe, tap } from './fixtures';
+import { openByNotification, seedOrder } from './helpers';
+
+const USER = { consent: true, user: 1001 };
+const WIDTHS = [360, 375, 414];
+
+const box = async (target: Locator) => (await target.boundingBox())!;
+
+/** Whether `inner` lies within `outer`'s left and right edges. */
+async function inside(inner: Locator, outer: Locator): Promise<boolean> {
+  const [a, b] = await Promise.all([box(inner), box(outer)]);
+  return a.x >= b.x - 0.5 && a.x + a.width <= b.x + b.width + 0.5;
+}
+
+/** The lines a text is drawn on. */
+const lines = (target: Locator) =>
+  target.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+  });
+
+/** Dark pixels drawn within the element's box: text shows as such on a white pill. */
+async function inkIn(page: Page, target: Locator): Promise<number> {
+  const clip = await box(target);
+  const png = (await page.screenshot({ clip, animations: 'disabled' })).toString('base64');
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [image.width, image.height];
+    const g = canvas.getContext('2d')!;
+    g.drawImage(image, 0, 0);
+    const pixels = g.getImageData(0, 0, image.width, image.height).data;
+    let ink = 0;
+    for (let i = 0; i < pixels.length; i += 4) if (Math.min(pixels[i], pixels[i + 1], pixels[i + 2]) < 200) ink++;
+    return ink;
+  }, png);
+}
+
+for (const width of WIDTHS)
+  test.describe(`at ${width} wide`, () => {
+    test.use({ viewport: { width, height: 640 } });
+
+    test("the unpaid order's countdown stays inside its card", async ({ page, openApp }) => {
+      await openApp(page, USER);
+      await tap(page.getByRole('tab', { name: '订单', exact: true }));
+      const desc = page.getByText(/分钟内完成支付/).first();
+      const card = page.getByTestId('order-card').filter({ has: desc }).first().locator(':scope > div').first();
+      const countdown = card.getByTestId('count-down');
+      await expect(countdown).toBeVisible();
+      expect(await inside(desc, card)).toBe(true);
+      expect(await inside(countdown, card)).toBe(true);
+    });
+
+    test("a quoting master's name stays on one line beside both badges, the price inside the card", async ({
+      page,
+      sandbox,
+      openApp,
+    }) => {
+      await openApp(page, USER);
+      const orderId = await seedOrder(sandbox, { road: 'open', status: 'wait_offer' });
+      // 李师傅 has paid a deposit and is preferred; 王师傅 has the deposit alone.
+      for (const [masterId, price] of [
+        [5001, 100],
+        [5003, 150],
+      ])
+        await sandbox.control('POST', `/__sandbox/orders/${orderId}/quote`, { masterId, price, remark: '含上门费' });
+      await openByNotification(page, sandbox, orderId);
+      const list = page.getByRole('list', { name: '师傅报价' });
+      const name = list.getByRole('button', { name: '李师傅', exact: true });
+      await expect(list.getByRole('img', { name: '优选师傅' })).toBeVisible();
+      expect(await lines(name)).toBe(1);
+      expect(await lines(list.getByRole('button', { name: '王师傅', exact: true }))).toBe(1);
+      const price = list.getByText('150.00');
+      expect(await inside(price, list)).toBe(true);
+      // The badges give way whole: never narrower than their pictures' shape allows.
+      const badge = await box(list.getByRole('img', { name: '优选师傅' }));
+      expect(badge.width / badge.height).toBeCloseTo(51 / 16, 1);
+    });
+
+    test('the collapsed home search pill shows its icon and no cut glyph', async ({ page, openApp }) => {
+      await openApp(page, USER);
+      const pill = page.getByTestId('home-search');
+      await expect(pill.getByTestId('home-city')).toHaveText(/\S/);
+      // The page scrolls once its blocks down to the articles are in.
+      await expect(page.getByTestId('home-article-list').locator('img').first()).toBeAttached();
+      const cells = page.getByRole('region', { name: '主推服务' });
+      expect(await swipe(page, { over: cells.getByRole('button').first(), wheel: true, distance: 150 })).toBe(true);
+      // Collapsed: 24 high once the bar is opaque.
+      await expect.poll(async () => Math.round((await box(pill)).height)).toBe(24);
+      await expect(pill.locator('svg').last()).toBeVisible();
+      expect(await inkIn(page, pill.locator(':scope > div').first())).toBe(0);
+    });
+  });
