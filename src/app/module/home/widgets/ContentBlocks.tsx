@@ -100,6 +100,9 @@ export function HomeRecommendService({ home }: { home: HomeLogic }) {
   );
 }
 
+/** The shape the scene pictures are made in. */
+const SCENE_PICTURE = { width: 520, height: 370 };
+
 /** The household scenes: a title and a horizontal row of pictures, each opening its scene page. */
 export function ServiceRecommendation({ home }: { home: HomeLogic }) {
   return (
@@ -131,7 +134,10 @@ export function ServiceRecommendation({ home }: { home: HomeLogic }) {
                     src={scene.mainUrl || PLACEHOLDER}
                     alt=""
                     loading="lazy"
-                    style={{ height, borderRadius: 10, display: 'block' }}
+                    // The width follows the picture's shape; until it arrives, the room of a usual scene picture.
+                    width={SCENE_PICTURE.width}
+                    height={SCENE_PICTURE.height}
+                    style={{ height, width: 'auto', borderRadius: 10, display: 'block' }}
                   />
                 </button>
               ))}
