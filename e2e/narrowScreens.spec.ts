@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, swipe, tap } from './fixtures';
+import { test, expect, swipe, swipeTo, tap } from './fixtures';
 import { openByNotification, seedOrder } from './helpers';
 
 const USER = { consent: true, user: 1001 };
@@ -19,6 +19,26 @@ const lines = (target: Locator) =>
     const range = document.createRange();
     range.selectNodeContents(el);
     return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+  });
+
+/**
+ * The hit area around an element's centre, as a finger finds it: how far, across and down, the points that the
+ * browser gives to the element (or what it holds) reach.
+ */
+const hitArea = (target: Locator) =>
+  target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const [cx, cy] = [r.x + r.width / 2, r.y + r.height / 2];
+    const hits = (x: number, y: number) => {
+      const there = document.elementFromPoint(x, y);
+      return there !== null && (there === el || el.contains(there));
+    };
+    const reach = (dx: number, dy: number) => {
+      let n = 0;
+      while (n < 100 && hits(cx + dx * (n + 1), cy + dy * (n + 1))) n++;
+      return n;
+    };
+    return { width: reach(-1, 0) + reach(1, 0) + 1, height: reach(0, -1) + reach(0, 1) + 1 };
   });
 
 /** Dark pixels drawn within the element's box: text shows as such on a white pill. */
@@ -94,4 +114,63 @@ for (const width of WIDTHS)
       await expect(pill.locator('svg').last()).toBeVisible();
       expect(await inkIn(page, pill.locator(':scope > div').first())).toBe(0);
     });
+
+    test('the search fields\' "×" has a hit area a finger meets', async ({ page, openApp }) => {
+      await openApp(page, USER);
+      await tap(page.getByTestId('home-search'));
+      const field = page.getByRole('textbox').first();
+      await tap(field);
+      await field.fill('空调');
+      const clear = page.getByRole('button', { name: '清除', exact: true });
+      const drawn = await box(clear);
+      const area = await hitArea(clear);
+      expect(area.width).toBeGreaterThanOrEqual(44);
+      expect(area.height).toBeGreaterThanOrEqual(44);
+      await tap(clear);
+      await expect(field).toHaveValue('');
+      expect(drawn.width).toBeLessThan(44);
+    });
   });
+
+test.describe('after-sales buttons have a hit area a finger meets', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('"申请重新介入" on the refund records list and on the refund detail', async ({ page, openApp }) => {
+    await openApp(page, USER);
+    await tap(page.getByRole('tab', { name: '订单', exact: true }));
+    await tap(page.getByRole('button', { name: '退款记录', exact: true }));
+    const card = page
+      .getByTestId('refund-card')
+      .filter({ has: page.getByRole('button', { name: '申请重新介入' }) })
+      .first();
+    const again = card.getByRole('button', { name: '申请重新介入' });
+    await swipeTo(again);
+    const drawn = await box(again);
+    const area = await hitArea(again);
+    expect(area.height).toBeGreaterThanOrEqual(44);
+    expect(area.width).toBeGreaterThanOrEqual(44);
+    // What is drawn keeps its size: a pill lower than the area.
+    expect(drawn.height).toBeLessThan(40);
+    // The card around it still opens its detail, whose bar has the same button.
+    await tap(card.getByText(/^撤销时间/));
+    const bar = page.getByTestId('after-sales-bottom-bar');
+    const onBar = bar.getByRole('button', { name: '申请重新介入' });
+    await expect(onBar).toBeVisible();
+    expect((await hitArea(onBar)).height).toBeGreaterThanOrEqual(44);
+  });
+});
+
+test('the address search\'s "×" has a hit area a finger meets', async ({ page, openApp }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openApp(page, USER);
+  await tap(page.getByTestId('home-city'));
+  const field = page.getByRole('textbox', { name: '搜索城市' });
+  await tap(field);
+  await field.fill('上');
+  const clear = page.getByRole('button', { name: '清除搜索' });
+  // Inside the title the field is given, so on screen.
+  await expect(clear).toBeInViewport({ ratio: 1 });
+  const area = await hitArea(clear);
+  expect(area.width).toBeGreaterThanOrEqual(44);
+  expect(area.height).toBeGreaterThanOrEqual(44);
+});

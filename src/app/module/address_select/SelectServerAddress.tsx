@@ -13,6 +13,7 @@ import { AddressAroundWight } from './widgets/AddressAroundWight';
 import { MapWidget } from './widgets/MapWidget';
 import { ArrowIcon, CentrePin } from './widgets/AddressIcons';
 import { openCityPicker, type SelectServerAddressArguments } from './addressRoutes';
+import hit from '@/app/widgets/layout/hitArea.module.css';
 import styles from './address.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
@@ -76,7 +77,12 @@ const SelectServerAddress = observer(function SelectServerAddress() {
               onChange={(e) => search(e.target.value)}
             />
             {keyword !== '' && (
-              <button type="button" className={styles.tap} aria-label="清除搜索" onClick={() => search('')}>
+              <button
+                type="button"
+                className={`${styles.tap} ${hit.area}`}
+                aria-label="清除搜索"
+                onClick={() => search('')}
+              >
                 ×
               </button>
             )}

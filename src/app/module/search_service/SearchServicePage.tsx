@@ -11,6 +11,7 @@ import { NavArrow, openCityPicker } from '@/app/widgets/search/cityPicker';
 import { IocAdvertiseMapper, IocAdvertiseWidget } from '@/app/widgets/ad/IocAdvertise';
 import { SearchServiceController, hitTags, highlight } from './SearchServiceController';
 import type { Datum } from './model/SearchHotModel';
+import hit from '@/app/widgets/layout/hitArea.module.css';
 import styles from './search.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
@@ -106,7 +107,7 @@ const ClearButton = observer(function ClearButton({
 }) {
   if (logic.showHot) return null;
   return (
-    <button type="button" aria-label="清除" className={styles.clear} onClick={onClear}>
+    <button type="button" aria-label="清除" className={`${styles.clear} ${hit.area}`} onClick={onClear}>
       ×
     </button>
   );

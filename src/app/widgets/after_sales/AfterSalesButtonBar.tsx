@@ -36,6 +36,7 @@ export function AfterSalesButtonBar({
             border={filled ? undefined : '1px solid var(--color-border)'}
             textStyle={{ fontSize: sp(12), fontWeight: 400, color: filled ? ColorRes.white : ColorRes.text }}
             onTap={() => (b.needContext ? b.callback(context) : b.callback())}
+            hitArea
           />
         );
       })}

@@ -9,6 +9,7 @@ import {
   type Radius,
 } from '../layout/geometry';
 import { withAlpha } from '../layout/color';
+import hit from '../layout/hitArea.module.css';
 
 export interface ButtonProps {
   child: ReactNode;
@@ -33,6 +34,11 @@ export interface ButtonProps {
   /** Accessible name when the child is only a picture. */
   label?: string;
   className?: string;
+  /**
+   * A finger-sized hit area around a small button, drawn as before. Without the ground's clip, so the
+   * content box's shadow (clipped away by it, never drawn) is left off.
+   */
+  hitArea?: boolean;
 }
 
 /** The pressable box under every button: no ripple, it dims to 0.6 while pressed. */
@@ -54,6 +60,7 @@ export function Button({
   disabled = false,
   label,
   className,
+  hitArea = false,
 }: ButtonProps) {
   const [pressed, setPressed] = useState(false);
   const tappable = !disabled && !!onTap;
@@ -66,7 +73,7 @@ export function Button({
     opacity: disabled ? 0.6 : pressOpacity,
     borderRadius: radius,
     background: gradient ?? withAlpha(color, pressOpacity),
-    overflow: 'hidden',
+    overflow: hitArea ? 'visible' : 'hidden',
     display: 'flex',
     flexDirection: 'column',
     cursor: tappable ? 'pointer' : undefined,
@@ -82,13 +89,13 @@ export function Button({
     minHeight: pxOrUndefined(minHeight),
     border,
     borderRadius: radius,
-    boxShadow,
+    boxShadow: hitArea ? undefined : boxShadow,
     ...alignmentCss(alignment),
   };
 
   return (
     <div
-      className={className}
+      className={hitArea ? `${className ?? ''} ${hit.area}` : className}
       style={ground}
       role={tappable ? 'button' : undefined}
       tabIndex={tappable ? 0 : undefined}

@@ -33,6 +33,8 @@ export interface CustomButtonProps {
   disabled?: boolean;
   label?: string;
   className?: string;
+  /** A finger-sized hit area around a small button (see Button). */
+  hitArea?: boolean;
 }
 
 /** The text button of forms, footers and dialogs. */
@@ -57,6 +59,7 @@ export function CustomButton({
   disabled = false,
   label,
   className,
+  hitArea,
 }: CustomButtonProps) {
   const content = child ?? labelView ?? <span style={{ whiteSpace: 'nowrap', ...textStyle }}>{text}</span>;
   return (
@@ -77,6 +80,7 @@ export function CustomButton({
         gradient={isGradient ? (gradient ?? DEFAULT_BUTTON_GRADIENT) : undefined}
         disabled={disabled}
         label={label}
+        hitArea={hitArea}
       />
     </div>
   );

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { MapAddressController } from '../logic/MapAddressController';
 import type { AddressCityListLogic } from '../logic/AddressCityListLogic';
 import { LocateIcon } from './AddressIcons';
+import hit from '@/app/widgets/layout/hitArea.module.css';
 import styles from '../address.module.css';
 
 export const LOCATION_LINE_DELAY_MS = 100;
@@ -51,7 +52,12 @@ export function CitySearchField({
           onChange={(e) => onChange(e.target.value)}
         />
         {value !== '' && (
-          <button type="button" className={styles.tap} aria-label="清除搜索" onClick={() => onChange('')}>
+          <button
+            type="button"
+            className={`${styles.tap} ${hit.area}`}
+            aria-label="清除搜索"
+            onClick={() => onChange('')}
+          >
             ×
           </button>
         )}

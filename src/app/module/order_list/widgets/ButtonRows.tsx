@@ -61,6 +61,7 @@ export function AfterSalesButtonRow({
               margin={{ left: 8, top: 0, right: 0, bottom: 0 }}
               padding={{ left: 16, right: 16, top: 6, bottom: 6 }}
               onTap={() => (map.needContext ? map.callback?.(context ?? null) : map.callback?.())}
+              hitArea
             />
           );
         })}
