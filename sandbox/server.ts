@@ -29,6 +29,8 @@ interface Override {
   httpStatus?: number;
   /** Answers this text as it is, not an envelope: an HTML page, an empty body. */
   body?: string;
+  /** Only requests whose query holds these entries (a path that several callers ask with their own queries). */
+  query?: Record<string, string>;
   times: number;
 }
 
@@ -74,6 +76,11 @@ function parseForm(text: string): Record<string, string | string[]> {
 }
 
 const isControl = (url: string) => url.startsWith('/__sandbox/');
+const isStringMap = (value: unknown): value is Record<string, string> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every((v) => typeof v === 'string');
 
 /** `origin`: the address the app reaches the server at (its fixtures' links point there). */
 export function buildServer(options: { logger?: boolean; origin?: string } = {}): FastifyInstance {
@@ -120,7 +127,13 @@ export function buildServer(options: { logger?: boolean; origin?: string } = {})
     });
     // Dropped in batches, so a full log costs one copy per hundred requests, not one per request.
     if (requests.length >= REQUEST_LOG_SIZE + 100) requests = requests.slice(-REQUEST_LOG_SIZE);
-    const index = overrides.findIndex((o) => o.method === request.method && o.path === path);
+    const query = request.query as Record<string, unknown>;
+    const index = overrides.findIndex(
+      (o) =>
+        o.method === request.method &&
+        o.path === path &&
+        Object.entries(o.query ?? {}).every(([key, value]) => String(query[key] ?? '') === value),
+    );
     if (index < 0) return;
     const override = overrides[index];
     override.times -= 1;
@@ -189,6 +202,7 @@ export function buildServer(options: { logger?: boolean; origin?: string } = {})
       delayMs: body.delayMs,
       httpStatus: typeof body.httpStatus === 'number' ? body.httpStatus : undefined,
       body: typeof body.body === 'string' ? body.body : undefined,
+      query: isStringMap(body.query) ? body.query : undefined,
       times: body.times ?? 1,
     });
     return { ok: true };
