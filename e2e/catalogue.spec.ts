@@ -1,5 +1,6 @@
 import { test, expect, lastRowPlace, passTapGuard, swipeTo, tap } from './fixtures';
 import type { Page } from '@playwright/test';
+import { sentTo } from './helpers';
 
 const USER = { consent: true, user: 1001 };
 
@@ -143,6 +144,69 @@ test.describe('category tab and goods detail', () => {
     await swipeTo(shownFooter(page).getByText('没有更多数据了~'), { distance: 500 });
     await expect.poll(() => lastRowPlace(shownReviews(page))).toBe(9);
   });
+});
+
+test.describe('category tab loads', () => {
+  const LEVEL1 = '/serveView/classification/lv1List';
+  const LEVEL2 = '/serveView/classification/getViewsByLevel1Id';
+  const notOpen = (page: Page) => page.getByText('当前城市尚未开放');
+  const catalogueTab = (page: Page) => page.locator('nav').getByRole('tab', { name: '全部服务' });
+
+  test('a slow level-2 reply shows the loading state, and the empty view only once it says there is nothing', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await expect(catalogueTab(page)).toBeVisible();
+    // The first tap loads the tab twice (its start and the tab's own reload): both replies say "nothing" and wait.
+    await sandbox.override({ method: 'GET', path: LEVEL2, code: '200', data: [], times: 2 });
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname === LEVEL2,
+      async (route) => {
+        await released;
+        await route.fallback();
+      },
+    );
+    await tap(catalogueTab(page));
+    await expect(page.getByRole('tab', { name: '家电安装' })).toBeVisible();
+    await expect(page.getByRole('status', { name: '加载中' })).toBeVisible();
+    await expect(notOpen(page)).toHaveCount(0);
+    release();
+    await expect(notOpen(page)).toBeVisible();
+    await expect(page.getByText('快去看看其他服务吧')).toBeVisible();
+    await expect(page.getByRole('status', { name: '加载中' })).toHaveCount(0);
+  });
+
+  const category = (id: string) => `{"isHot":false,"serveViewId":${id},"serveViewName":"家电安装","selected":false}`;
+  const malformed = [
+    ['an id as text', category('"101"')],
+    ['a null entry', `${category('101')},null`],
+    ['an id of 2^63', category('9223372036854775808')],
+  ];
+  for (const [name, entries] of malformed)
+    test(`a level-1 list with ${name} shows the empty view; a tap on the tab with a good reply shows the groups`, async ({
+      page,
+      sandbox,
+      openApp,
+    }) => {
+      // The tab's first load (at its start) and its reload by the first tap are answered malformed; the next is good.
+      const body = `{"code":"200","msg":"","data":[${entries}]}`;
+      // The home asks the same path for its cells' service types: only the tab's own list, of its city, is answered.
+      await sandbox.override({ method: 'GET', path: LEVEL1, query: { cityId: '310100' }, body, times: 2 });
+      await openApp(page, USER);
+      await tap(catalogueTab(page));
+      await expect(notOpen(page)).toBeVisible();
+      await expect(page.getByRole('tab', { name: '家电安装' })).toHaveCount(0);
+      const tabLoads = async () => (await sentTo(sandbox, LEVEL1)).filter((r) => r.query.cityId === '310100').length;
+      await expect.poll(tabLoads).toBe(2);
+      await tap(catalogueTab(page));
+      await expect(page.getByRole('tab', { name: '家电安装' })).toBeVisible();
+      await expect(page.getByRole('region', { name: '服务热水器' })).toBeVisible();
+      await expect(notOpen(page)).toHaveCount(0);
+    });
 });
 
 test.describe('goods detail floats', () => {

@@ -70,12 +70,13 @@ export class ClassifyRepository extends BaseRepository {
 
   // The catalogue and search pages read these envelopes themselves: they are handed over as they came.
 
+  /** A malformed list is a failed load, as a failed request is: the tab keeps its list and shows its empty view. */
   level1List(cityId: string): Promise<ResponseData<FirstServeViewModel[] | null>> {
-    return this.classifyApi.level1List(cityId);
+    return MyWrapper.customEnvelopeWrapper(() => this.classifyApi.level1List(cityId));
   }
 
   typedLevel1List(serveTypeIds: string, cityId: string, hideHot: boolean) {
-    return this.classifyApi.typedLevel1List(serveTypeIds, cityId, hideHot);
+    return MyWrapper.customEnvelopeWrapper(() => this.classifyApi.typedLevel1List(serveTypeIds, cityId, hideHot));
   }
 
   typedLevel2List(serveTypeIds: string, level1Id: number, cityId: string, hideHot: boolean) {

@@ -21,7 +21,7 @@ const logicOf = () => {
 /** The all-services tab: the catalogue of the current city in two columns, and the serve-card shop. */
 export default function ClassificationPage() {
   const [logic] = useState(logicOf);
-  const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
+  const [loaded, setLoaded] = useState(false);
   const [tab, setTab] = useState(0);
   const started = useRef(false);
 
@@ -29,10 +29,9 @@ export default function ClassificationPage() {
     if (started.current) return;
     started.current = true;
     logic.tabIndex = 0;
-    logic
-      .initData({ pageName: CATEGORY_PAGE_NAME })
-      .then(() => setState('done'))
-      .catch(() => setState('failed'));
+    // A first load that failed still draws the body: its empty view shows, and a tap on the tab loads again.
+    const settle = () => setLoaded(true);
+    logic.initData({ pageName: CATEGORY_PAGE_NAME }).then(settle, settle);
   }, [logic]);
 
   const selectTab = (index: number) => {
@@ -46,9 +45,9 @@ export default function ClassificationPage() {
         sourceEntry={CATEGORY_PAGE_NAME}
         onCityChanged={() => void logic.initData({ init: true, pageName: CATEGORY_PAGE_NAME })}
       />
-      {state === 'loading' ? (
+      {!loaded ? (
         <NvkLoadingWidget />
-      ) : state === 'failed' ? null : (
+      ) : (
         <>
           <div className={styles.tabBar} role="tablist">
             {['全部服务', '服务卡'].map((label, index) => (
@@ -121,7 +120,7 @@ function RightServeView({ logic }: { logic: ClassificationLogic }) {
         <GetBuilder controller={logic} id="secondServeView">
           {() => {
             const node = logic.secondServeViewList[0];
-            if (!node) return <ServiceNotOpen />;
+            if (!node) return logic.secondLoading ? null : <ServiceNotOpen />;
             return (
               <>
                 {node.childs.map((group) => (

@@ -35,6 +35,8 @@ export class ClassificationLogic extends Controller {
   selectedIndex = 0;
   firstServeViewList: FirstServeViewModel[] = [];
   secondServeViewList: FirstLevelServeViewModel[] = [];
+  /** A level-2 load has delivered nothing yet: until it does, an empty right column is no empty city. */
+  secondLoading = false;
   /** Scrolls the card of a level-2 group into view; attached by the right column. */
   revealGroup: (viewKey: string) => void = () => {};
   /** Loads of the level-2 stream: each new one makes the older results stale. */
@@ -119,6 +121,7 @@ export class ClassificationLogic extends Controller {
     this.serveView2Id = 0;
     const cityNumber = Number.parseInt(this.cityId, 10) || 0;
     const load = ++this.levelTwoLoad;
+    this.secondLoading = true;
     void this.followLevelTwo(
       this.classifyRepository.getSecondServeViewListById(cityNumber, level1Id),
       load,
@@ -139,6 +142,7 @@ export class ClassificationLogic extends Controller {
         if (result.state === ResourceState.loading) continue;
         if (result.state !== ResourceState.success) break;
         this.secondServeViewList = withoutHiddenGroups(result.data);
+        this.secondLoading = false;
         this.update(['secondServeView']);
         Hud.dismiss();
         shown = true;
@@ -146,6 +150,10 @@ export class ClassificationLogic extends Controller {
       }
     } finally {
       if (!shown || load !== this.levelTwoLoad) Hud.dismiss();
+      if (load === this.levelTwoLoad && this.secondLoading) {
+        this.secondLoading = false;
+        this.update(['secondServeView']);
+      }
     }
   }
 
