@@ -1,4 +1,5 @@
 import { test, expect, lastRowPlace, swipe, swipeTo, tap, touchDrag, type SandboxClient } from './fixtures';
+import { seedOrder } from './helpers';
 import type { Locator, Page } from '@playwright/test';
 
 // Every page taller than the screen scrolls by a finger and by the wheel, and every paged list reaches its end and
@@ -281,3 +282,93 @@ for (const { list, seed, open, rows, rowCount, request, field, pages } of PAGED_
     });
   }
 }
+
+/** A reply of the stand-in as `token`'s user gets it, to answer again with more rows. */
+async function replyOf(sandbox: SandboxClient, token: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${sandbox.origin}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? { token } : { token, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return ((await res.json()) as { data: unknown }).data;
+}
+
+/** 5,000 copies of a row, each with its own id and name. */
+const fiveThousand = <T extends object>(row: T, vary: (i: number) => Partial<T>): T[] =>
+  Array.from({ length: 5_000 }, (_, i) => ({ ...row, ...vary(i) }));
+
+const LONG_LISTS: Array<{
+  list: string;
+  /** A development page to open on top of the start page. */
+  hash?: string;
+  /** Seeds the 5,000 rows and opens the list; its rows and the last one. */
+  open: (page: Page, sandbox: SandboxClient, token: string) => Promise<{ list: Locator; last: Locator }>;
+}> = [
+  {
+    list: 'the quote list of an order',
+    hash: '/__gallery/orderdetail',
+    open: async (page, sandbox, token) => {
+      const orderId = await seedOrder(sandbox, { road: 'open', status: 'wait_offer' });
+      await sandbox.control('POST', `/__sandbox/orders/${orderId}/quote`, { masterId: 5001, price: 180 });
+      const path = '/app/order/masterOfferList/v1';
+      const extra = (await replyOf(sandbox, token, `${path}?orderId=${orderId}&userId=1001`)) as {
+        offerMasterList: Array<Record<string, unknown>>;
+      };
+      const offerMasterList = fiveThousand(extra.offerMasterList[0], (i) => ({
+        id: 80_000 + i,
+        masterName: `郑${i + 1}师傅`,
+      }));
+      await sandbox.override({ path, code: '200', data: { ...extra, offerMasterList }, times: 20 });
+      await page.getByLabel('订单号').fill(orderId);
+      await tap(page.getByRole('button', { name: '打开订单详情' }));
+      return {
+        list: page.getByRole('list', { name: '师傅报价' }),
+        last: page.getByText('郑5000师傅', { exact: true }),
+      };
+    },
+  },
+  {
+    list: 'the coupon sheet of the confirmation',
+    open: async (page, sandbox, token) => {
+      const path = '/coupon/available/newListLast';
+      const [coupon] = (await replyOf(sandbox, token, path, { cityId: 110100 })) as Array<Record<string, unknown>>;
+      const coupons = fiveThousand(coupon, (i) => ({ sn: `LONG${i + 1}`, title: `长列表券${i + 1}` }));
+      await sandbox.override({ method: 'POST', path, code: '200', data: coupons, times: 20 });
+      await tap(page.getByRole('tab', { name: '全部服务' }));
+      await tap(page.getByRole('tab', { name: '家电安装' }));
+      await tap(page.getByRole('button', { name: '挂式空调安装', exact: true }));
+      await tap(page.getByRole('button', { name: '立即下单' }));
+      await tap(page.getByText('1.5匹'));
+      await tap(page.getByRole('button', { name: '直接下单' }));
+      const row = page.getByRole('button', { name: '优惠券', exact: true });
+      await expect(row).toContainText('- ¥');
+      await tap(row);
+      await expect(page.getByRole('heading', { name: '选择优惠券' })).toBeVisible();
+      return {
+        list: page.getByRole('list', { name: '优惠券列表' }),
+        last: page.getByRole('button', { name: /^长列表券5000 / }),
+      };
+    },
+  },
+];
+
+for (const { list: name, hash, open } of LONG_LISTS)
+  test(`${name} keeps only the rows near the screen among 5,000 and scrolls by wheel and finger to the last`, async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    const session = await openApp(page, { ...USER, hash });
+    const { list, last } = await open(page, sandbox, session!.token);
+    const drawn = list.locator('[data-index]');
+    await expect(drawn.first()).toBeVisible();
+    expect(await drawn.count()).toBeLessThan(40);
+    // Long wheel turns: the list is hundreds of thousands of pixels tall.
+    await swipeTo(last, { wheel: true, distance: 20_000, maxMoves: 120 });
+    expect(await drawn.count()).toBeLessThan(40);
+    await expect.poll(() => lastRowPlace(drawn)).toBe(4_999);
+    // A finger moves it back up and the rows about the screen follow.
+    expect(await swipe(page, { distance: -300 })).toBe(true);
+    expect(await swipe(page, { distance: -300 })).toBe(true);
+    expect(await drawn.count()).toBeLessThan(40);
+  });

@@ -6,6 +6,7 @@ import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
 import { EmptyDataIcon } from '@/app/widgets/assets/icons';
 import { CouponSelectLogic } from '@/app/widgets/coupon_select/CouponSelectLogic';
+import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
 import { CouponWidget } from './widgets/CouponWidget';
 import styles from './coupon.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
@@ -30,9 +31,12 @@ const CouponSelectPage = observer(function CouponSelectPage() {
         <OrderEmpty image={<EmptyDataIcon size={120} />} topSpacing={px(40)} text="暂无优惠券数据" />
       ) : (
         <div className={styles.list} role="list" aria-label="优惠券列表">
-          {logic.couponList.map((coupon, index) => (
-            <CouponWidget key={`${coupon.sn ?? ''}-${index}`} coupon={coupon} onTap={(c) => logic.onChange(c)} />
-          ))}
+          <WindowedRows
+            rows={logic.couponList}
+            rowKey={(coupon, index) => `${coupon.sn ?? ''}-${index}`}
+            estimate={118}
+            renderRow={(coupon) => <CouponWidget coupon={coupon} onTap={(c) => logic.onChange(c)} />}
+          />
         </div>
       )}
     </div>

@@ -34,7 +34,8 @@ function offsetIn(scroller: HTMLElement, el: HTMLElement): number {
  */
 export function WindowedRows<T>({ rows, rowKey, renderRow, estimate, className }: WindowedRowsProps<T>) {
   const inner = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // Undefined until looked for after the first layout; null when no box around the rows scrolls.
+  const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
   const [margin, setMargin] = useState(0);
   // The virtualizer works out every row's place again when its key function changes: it changes with the rows only.
   const rowKeyNow = useRef(rowKey);
@@ -44,7 +45,7 @@ export function WindowedRows<T>({ rows, rowKey, renderRow, estimate, className }
   const keyOf = useCallback((i: number) => rowKeyNow.current(rows[i], i), [rows]);
   const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scroller,
+    getScrollElement: () => scroller ?? null,
     estimateSize: () => px(estimate),
     getItemKey: keyOf,
     overscan: OVERSCAN,
@@ -78,6 +79,19 @@ export function WindowedRows<T>({ rows, rowKey, renderRow, estimate, className }
     return () => observer.disconnect();
   }, [scroller]);
 
+  // No box around the rows scrolls (nothing lays them out in one): they are all drawn, one after the other.
+  if (scroller === null)
+    return (
+      <div className={className}>
+        <div ref={inner}>
+          {rows.map((row, index) => (
+            <div key={keyOf(index)} data-index={index}>
+              {renderRow(row, index)}
+            </div>
+          ))}
+        </div>
+      </div>
+    );
   return (
     <div className={className}>
       <div className={styles.windowedRowsBox} ref={inner} style={{ height: total }}>

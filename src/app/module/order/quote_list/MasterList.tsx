@@ -1,7 +1,7 @@
-import { Fragment } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GetBuilder, type Controller } from '@/platform/get';
 import { toFixed2 } from '@/app/utils/NumberFormat';
+import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
 import type { OrderDetailSource } from '../order_detail/logic/OrderDetailSource';
 import { MasterItem } from './MasterItem';
 import { MasterLocation } from './MasterLocation';
@@ -56,12 +56,17 @@ const Quotes = observer(function Quotes({ source }: { source: OrderDetailSource 
           <span className={styles.hurryPill}>请尽快锁定心仪师傅</span>
         </div>
       )}
-      {list.map((quote, i) => (
-        <Fragment key={`${quote.id}-${i}`}>
-          <MasterItem source={source} masterInfo={quote} />
-          {i < list.length - 1 && <div className={styles.divider} />}
-        </Fragment>
-      ))}
+      <WindowedRows
+        rows={list}
+        rowKey={(quote, i) => `${quote.id}-${i}`}
+        estimate={150}
+        renderRow={(quote, i) => (
+          <>
+            <MasterItem source={source} masterInfo={quote} />
+            {i < list.length - 1 && <div className={styles.divider} />}
+          </>
+        )}
+      />
       <div className={styles.tail} />
     </div>
   );
