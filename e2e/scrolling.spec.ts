@@ -1,4 +1,4 @@
-import { test, expect, lastRowPlace, swipe, swipeTo, tap, touchDrag, type SandboxClient } from './fixtures';
+import { test, expect, lastRowPlace, pauseClock, swipe, swipeTo, tap, touchDrag, type SandboxClient } from './fixtures';
 import { seedOrder } from './helpers';
 import type { Locator, Page } from '@playwright/test';
 
@@ -302,7 +302,7 @@ const LONG_LISTS: Array<{
   /** A development page to open on top of the start page. */
   hash?: string;
   /** Seeds the 5,000 rows and opens the list; its rows and the last one. */
-  open: (page: Page, sandbox: SandboxClient, token: string) => Promise<{ list: Locator; last: Locator }>;
+  open: (page: Page, sandbox: SandboxClient, token: string) => Promise<{ rows: Locator; last: Locator }>;
 }> = [
   {
     list: 'the quote list of an order',
@@ -322,7 +322,7 @@ const LONG_LISTS: Array<{
       await page.getByLabel('订单号').fill(orderId);
       await tap(page.getByRole('button', { name: '打开订单详情' }));
       return {
-        list: page.getByRole('list', { name: '师傅报价' }),
+        rows: page.getByRole('list', { name: '师傅报价' }).getByText(/^郑\d+师傅$/),
         last: page.getByText('郑5000师傅', { exact: true }),
       };
     },
@@ -345,7 +345,7 @@ const LONG_LISTS: Array<{
       await tap(row);
       await expect(page.getByRole('heading', { name: '选择优惠券' })).toBeVisible();
       return {
-        list: page.getByRole('list', { name: '优惠券列表' }),
+        rows: page.getByRole('list', { name: '优惠券列表' }).getByRole('button', { name: /^长列表券/ }),
         last: page.getByRole('button', { name: /^长列表券5000 / }),
       };
     },
@@ -359,8 +359,7 @@ for (const { list: name, hash, open } of LONG_LISTS)
     openApp,
   }) => {
     const session = await openApp(page, { ...USER, hash });
-    const { list, last } = await open(page, sandbox, session!.token);
-    const drawn = list.locator('[data-index]');
+    const { rows: drawn, last } = await open(page, sandbox, session!.token);
     await expect(drawn.first()).toBeVisible();
     expect(await drawn.count()).toBeLessThan(40);
     // Long wheel turns: the list is hundreds of thousands of pixels tall.
@@ -372,3 +371,28 @@ for (const { list: name, hash, open } of LONG_LISTS)
     expect(await swipe(page, { distance: -300 })).toBe(true);
     expect(await drawn.count()).toBeLessThan(40);
   });
+
+test("the home's serve-card carousel draws only the cards about the middle among 5,000, the last beside the first", async ({
+  page,
+  sandbox,
+  openApp,
+}) => {
+  const path = '/serviceCard/mainThrustList';
+  const [card] = (await replyOf(sandbox, '', path, { cityId: '310100' })) as Array<Record<string, unknown>>;
+  const cards = fiveThousand(card, (i) => ({ serviceCardId: 90_000 + i, serviceCardName: `长卡${i + 1}` }));
+  // The block loads at the start and again once the device's location has landed.
+  await sandbox.override({ method: 'POST', path, code: '200', data: cards, times: 10 });
+  await openApp(page, { ...USER, now: Date.now() });
+  const block = page.getByTestId('serve-card-adv');
+  const drawn = block.getByTestId('main-serve-card');
+  await expect(drawn.first()).toBeAttached();
+  // Auto-play stands still from here, so the first card stays in the middle.
+  await pauseClock(page);
+  await swipeTo(block.getByRole('link', { name: '长卡1', exact: true }));
+  expect(await drawn.count()).toBeLessThan(10);
+  // The endless carousel's last card waits just left of the first, where a drag to the right brings it from.
+  const pageBox = (i: number) => block.locator(`[data-testid=banner-page][data-index="${i}"]`).boundingBox();
+  const [first, last] = [await pageBox(0), await pageBox(4_999)];
+  expect(last!.x + last!.width).toBeCloseTo(first!.x, 0);
+  await expect(block.getByRole('link', { name: '长卡5000' })).toBeAttached();
+});

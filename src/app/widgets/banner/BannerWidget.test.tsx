@@ -56,6 +56,21 @@ describe('BannerWidget', () => {
     expect(onIndexChanged).not.toHaveBeenCalled();
   });
 
+  it('draws only the pages about the middle one, round the end, and moves them along as it plays', () => {
+    const { container } = render(
+      <BannerWidget>
+        {Array.from({ length: 50 }, (_, i) => (
+          <div key={i}>{`卡${i}`}</div>
+        ))}
+      </BannerWidget>,
+    );
+    const drawn = () =>
+      [...container.querySelectorAll('[data-index]')].map((el) => Number(el.getAttribute('data-index')));
+    expect(drawn()).toEqual([0, 1, 2, 48, 49]);
+    act(() => vi.advanceTimersByTime(3000 + 900));
+    expect(drawn()).toEqual([0, 1, 2, 3, 49]);
+  });
+
   it('plays only while it can be seen: not off screen, nor on a page covered by another', () => {
     let seen: (shown: boolean) => void = () => {};
     vi.stubGlobal(

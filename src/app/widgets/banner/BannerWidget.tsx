@@ -1,4 +1,4 @@
-import { Children, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Children, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useRouteAware } from '@/platform/get';
 import { AUTO_PLAY_MS, BannerEngine } from './BannerEngine';
 
@@ -15,6 +15,14 @@ export interface BannerWidgetProps {
 const SLOP = 8;
 /** Pointer samples older than this do not count towards the release velocity. */
 const VELOCITY_WINDOW_MS = 100;
+/** Pages drawn on each side of the one in the middle: a drag or a fling's next pages are there before they show. */
+const NEAR_PAGES = 2;
+
+/** Whether page `i` of `count` is within `NEAR_PAGES` of page `centre`, round the end of the carousel. */
+export function isNearPage(i: number, centre: number, count: number): boolean {
+  const apart = Math.abs(i - centre) % count;
+  return Math.min(apart, count - apart) <= NEAR_PAGES;
+}
 
 /**
  * An endless horizontal carousel of equal-width pages: the first page wraps behind the last, it
@@ -27,8 +35,14 @@ export function BannerWidget({ children, onIndexChanged, className, autoPlay = t
   const box = useRef<HTMLDivElement>(null);
   const pageRefs = useRef<(HTMLDivElement | null)[]>([]);
   const onIndex = useRef(onIndexChanged);
+  // Only the pages about the middle one are drawn, so a long carousel costs what a short one does.
+  const [centre, setCentre] = useState(0);
   const engineRef = useRef<BannerEngine | null>(null);
-  if (!engineRef.current) engineRef.current = new BannerEngine((i) => onIndex.current?.(i));
+  if (!engineRef.current)
+    engineRef.current = new BannerEngine((i) => {
+      setCentre(i);
+      onIndex.current?.(i);
+    });
   const engine = engineRef.current;
   const frame = useRef<number | null>(null);
 
@@ -223,18 +237,21 @@ export function BannerWidget({ children, onIndexChanged, className, autoPlay = t
         }
       }}
     >
-      {pages.map((page, i) => (
-        <div
-          key={i}
-          ref={(el) => {
-            pageRefs.current[i] = el;
-          }}
-          style={{ gridArea: '1 / 1', width: '100%', willChange: count > 1 ? 'transform' : undefined }}
-          data-testid="banner-page"
-        >
-          {page}
-        </div>
-      ))}
+      {pages.map((page, i) =>
+        isNearPage(i, centre, count) ? (
+          <div
+            key={i}
+            ref={(el) => {
+              pageRefs.current[i] = el;
+            }}
+            style={{ gridArea: '1 / 1', width: '100%', willChange: count > 1 ? 'transform' : undefined }}
+            data-testid="banner-page"
+            data-index={i}
+          >
+            {page}
+          </div>
+        ) : null,
+      )}
     </div>
   );
 }
