@@ -353,7 +353,7 @@ const LONG_LISTS: Array<{
 ];
 
 for (const { list: name, hash, open } of LONG_LISTS)
-  test(`${name} keeps only the rows near the screen among 5,000 and scrolls by wheel and finger to the last`, async ({
+  test(`${name} keeps only the rows near the screen among 5,000; Tab walks on through them, the wheel reaches the last, a finger scrolls`, async ({
     page,
     sandbox,
     openApp,
@@ -361,6 +361,19 @@ for (const { list: name, hash, open } of LONG_LISTS)
     const session = await openApp(page, { ...USER, hash });
     const { rows: drawn, last } = await open(page, sandbox, session!.token);
     await expect(drawn.first()).toBeVisible();
+    expect(await drawn.count()).toBeLessThan(40);
+    // The keyboard walks on past the rows first drawn: each row it reaches is brought on screen with the next ones.
+    await drawn.first().focus();
+    for (let i = 0; i < 40; i++) await page.keyboard.press('Tab');
+    const focused = () =>
+      page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        const box = el?.getBoundingClientRect();
+        const onScreen = box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
+        return { place: Number(el?.closest('[data-index]')?.getAttribute('data-index') ?? -1), onScreen };
+      });
+    expect(await focused()).toMatchObject({ onScreen: true });
+    expect((await focused()).place).toBeGreaterThan(10);
     expect(await drawn.count()).toBeLessThan(40);
     // Long wheel turns: the list is hundreds of thousands of pixels tall.
     await swipeTo(last, { wheel: true, distance: 20_000, maxMoves: 120 });
