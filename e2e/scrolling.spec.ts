@@ -385,7 +385,7 @@ for (const { list: name, hash, open } of LONG_LISTS)
     expect(await drawn.count()).toBeLessThan(40);
   });
 
-test("the home's serve-card carousel draws only the cards about the middle among 5,000, the last beside the first", async ({
+test("the home's serve-card carousel draws only the cards about the middle among 5,000, a finger brings the last", async ({
   page,
   sandbox,
   openApp,
@@ -405,7 +405,23 @@ test("the home's serve-card carousel draws only the cards about the middle among
   expect(await drawn.count()).toBeLessThan(10);
   // The endless carousel's last card waits just left of the first, where a drag to the right brings it from.
   const pageBox = (i: number) => block.locator(`[data-testid=banner-page][data-index="${i}"]`).boundingBox();
-  const [first, last] = [await pageBox(0), await pageBox(4_999)];
-  expect(last!.x + last!.width).toBeCloseTo(first!.x, 0);
-  await expect(block.getByRole('link', { name: '长卡5000' })).toBeAttached();
+  const [first, before] = [await pageBox(0), await pageBox(4_999)];
+  expect(before!.x + before!.width).toBeCloseTo(first!.x, 0);
+  const box = (await block.getByTestId('banner').boundingBox())!;
+  await touchDrag(page, { x: box.x + box.width * 0.2, y: box.y + box.height / 2 }, { x: box.width * 0.6, y: 0 });
+  // The card settles within the fling's second; auto-play, held while the finger is down, moves on 3 s later.
+  const last = block.getByRole('link', { name: '长卡5000' });
+  for (let ms = 0; ms < 3_000 && !(await inTheMiddle(last)); ms += 50) await page.clock.runFor(50);
+  expect(await inTheMiddle(last)).toBe(true);
+  expect(await drawn.count()).toBeLessThan(10);
 });
+
+/** Whether the card is in the carousel's middle, all of it on screen. */
+async function inTheMiddle(target: Locator): Promise<boolean> {
+  if ((await target.count()) === 0) return false;
+  const box = await target.boundingBox();
+  const screen = target.page().viewportSize() ?? { width: 375, height: 667 };
+  return (
+    box !== null && box.x >= 0 && box.x + box.width <= screen.width && box.y >= 0 && box.y + box.height <= screen.height
+  );
+}
