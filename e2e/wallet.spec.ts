@@ -170,6 +170,22 @@ test.describe('my wallet', () => {
 });
 
 test.describe('suggestions and feedback', () => {
+  test('kinds the reader refuses leave the form without chips, as a failed request does', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await sandbox.override({ method: 'GET', path: '/feedback/type', body: '{"code":"200","msg":"","data":[null]}' });
+    await openApp(page, USER);
+    await openMineEntry(page, '建议反馈');
+    const form = page.getByRole('tabpanel', { name: '反馈问题' });
+    await expect(form.getByLabel('意见或建议')).toBeVisible();
+    await expect(form.getByRole('button', { name: '功能异常' })).toHaveCount(0);
+    await swipeTo(form.getByRole('button', { name: '提交反馈' }));
+    await tap(form.getByRole('button', { name: '提交反馈' }));
+    await expect(page.getByText('选择反馈问题类型')).toBeVisible();
+  });
+
   test('the checks, a submission and its success page; the new entry leads "我的反馈"', async ({
     page,
     sandbox,

@@ -62,18 +62,16 @@ export default function FeedBackPage() {
 function FeedbackContentPage() {
   const args = useRouteArguments<Partial<FeedbackArguments>>();
   const logic = useController(FeedbackContentController, () => new FeedbackContentController(args));
-  const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
+  const [loading, setLoading] = useState(true);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    logic.future.then(
-      () => setState('done'),
-      () => setState('failed'),
-    );
+    // Kinds the reader refuses leave the form as a failed request does: without chips, still usable, not blank.
+    const settle = () => setLoading(false);
+    logic.future.then(settle, settle);
   }, [logic]);
-  if (state === 'loading') return <NvkLoadingWidget />;
-  if (state === 'failed') return null;
+  if (loading) return <NvkLoadingWidget />;
   return <FeedbackForm logic={logic} />;
 }
 
