@@ -1,15 +1,17 @@
-// Benchmark: Chromium with 4× CPU throttling on a phone viewport (375×667, zh-CN, Asia/Shanghai), the app and the
-// stand-in server on free ports of their own. Each figure is the median of BENCH_RUNS runs (default 5) with the spread
+// Benchmark: Chromium on a phone viewport (375×667, zh-CN, Asia/Shanghai) with its CPU slowed to a mid-range phone's
+// speed (calibrated on this machine in each run, bench/cpu.mjs; BENCH_CPU_SLOWDOWN sets it), the app and the stand-in
+// server on free ports of their own. Each figure is the median of BENCH_RUNS runs (default 5) with the spread
 // (min–max), its target beside it and a mark when it is missed. It measures; nothing here fails a build.
-//   start-up: JS+CSS before the tab frame's first paint (logged out, logged in), the first home content, the
-//             requests of the first load and the preflights of a second one (startup.mjs)
+//   start-up: JS+CSS before the tab frame's first paint (logged out, logged in), the first home content, the requests
+//             of the first load and the preflights of a second one (startup.mjs)
 //   taps:     tap → the next paint showing the result, for a logged-in user (taps.mjs)
 //   list:     my coupons with 200 coupons scrolled to the end by wheel (longList.mjs)
-import { execSync, spawn } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
-import { freePort, startSandbox, waitForAnswer } from '../scripts/servers.mjs';
+import { median, pad } from '../scripts/bench-figures.mjs';
+import { calibrate, cpuHeader, describeCpu } from './cpu.mjs';
 import { openPage, sandboxClient } from './session.mjs';
+import { startStack } from './stack.mjs';
 import { countOf, describeRequests, firstLoad, secondLoad } from './startup.mjs';
 import { TAPS, tapJourney } from './taps.mjs';
 import { COUPONS, scrollCoupons } from './longList.mjs';
@@ -22,34 +24,7 @@ if (!executablePath) {
   process.exit(1);
 }
 
-// Its own ports and bundle folder, so a running `npm start` or test run is left alone.
-const sandboxPort = await freePort();
-const appPort = Number(process.env.BENCH_APP_PORT || (await freePort()));
-const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
-const appOrigin = `http://127.0.0.1:${appPort}`;
-const outDir = '.e2e-out/bench/dist';
-execSync(`node scripts/build.mjs --outDir ${outDir}`, {
-  stdio: 'inherit',
-  env: { ...process.env, SANDBOX_PORT: String(sandboxPort), SANDBOX_ORIGIN: sandboxOrigin },
-});
-const sandbox = startSandbox({ port: sandboxPort, origin: sandboxOrigin });
-const app = spawn(
-  process.execPath,
-  [
-    'node_modules/vite/bin/vite.js',
-    'preview',
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(appPort),
-    '--strictPort',
-    '--bypass-lock',
-    '--outDir',
-    outDir,
-  ],
-  { stdio: 'ignore' },
-);
-const stop = () => [sandbox.child, app].forEach((c) => c.kill('SIGTERM'));
+const { sandboxOrigin, appOrigin, ready, stop } = await startStack('.e2e-out/bench/dist');
 
 // ---- figures ---------------------------------------------------------------------------------------------------
 
@@ -60,6 +35,7 @@ const add = (name, value) => {
   figures.get(name).push(value);
 };
 let firstRequests = null;
+let cpuCalibrated = true;
 const failures = [];
 
 async function measured(what, run, body) {
@@ -70,9 +46,23 @@ async function measured(what, run, body) {
   }
 }
 
-async function oneRun(browser, control, run) {
+/** The machine measured in a page of its own, unslowed: the slowdown of this run's pages. */
+async function calibrated(browser) {
+  const page = await browser.newPage();
+  try {
+    const cpu = await calibrate((fn) => page.evaluate(fn));
+    add('cpu index', cpu.index);
+    add('cpu slowdown', cpu.rate);
+    cpuCalibrated = cpu.calibrated;
+    return cpu;
+  } finally {
+    await page.close();
+  }
+}
+
+async function oneRun(browser, control, run, cpuRate) {
   await measured('logged out', run, async () => {
-    const page = await openPage(browser, control, { user: null });
+    const page = await openPage(browser, control, { user: null, cpuRate });
     try {
       const load = await firstLoad(page, appOrigin);
       add('bytes logged out', load.bytes / 1024);
@@ -82,7 +72,7 @@ async function oneRun(browser, control, run) {
     }
   });
   await measured('logged in', run, async () => {
-    const page = await openPage(browser, control, { user: 1001 });
+    const page = await openPage(browser, control, { user: 1001, cpuRate });
     try {
       const load = await firstLoad(page, appOrigin);
       add('bytes logged in', load.bytes / 1024);
@@ -104,7 +94,7 @@ async function oneRun(browser, control, run) {
     }
   });
   await measured('coupon list', run, async () => {
-    const page = await openPage(browser, control, { user: 1001, coupons: COUPONS });
+    const page = await openPage(browser, control, { user: 1001, coupons: COUPONS, cpuRate });
     try {
       await firstLoad(page, appOrigin);
       const list = await scrollCoupons(page);
@@ -120,16 +110,6 @@ async function oneRun(browser, control, run) {
 }
 
 // ---- report ----------------------------------------------------------------------------------------------------
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
-// Chinese characters take two columns of a terminal.
-const width = (text) => [...text].reduce((n, c) => n + (c.codePointAt(0) >= 0x2e80 ? 2 : 1), 0);
-const pad = (text, n) => text + ' '.repeat(Math.max(0, n - width(text)));
 
 /**
  * One line: the figure's median and spread, its target and a mark when the median misses it. `digits`: decimals
@@ -155,9 +135,10 @@ function report() {
   const out = [];
   out.push('');
   out.push(
-    `Benchmark: Chromium, 4× CPU throttling, 375×667, zh-CN, Asia/Shanghai; median of ${RUNS} runs (min–max); ` +
+    `Benchmark: Chromium, 375×667, zh-CN, Asia/Shanghai; median of ${RUNS} runs (min–max); ` +
       'logged in as user 1001 unless said, the home popups kept away.',
   );
+  out.push(cpuHeader(figures.get('cpu index') ?? [], figures.get('cpu slowdown') ?? [], cpuCalibrated));
   out.push('', 'Start-up');
   out.push(
     line("JS+CSS gzip before the tab frame's first paint, logged out", 'bytes logged out', {
@@ -213,15 +194,16 @@ function report() {
 }
 
 try {
-  await Promise.all([sandbox.listening, waitForAnswer(`${appOrigin}/`, app)]);
+  await ready;
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const control = sandboxClient(sandboxOrigin);
   for (let run = 0; run < RUNS; run++) {
-    process.stdout.write(`run ${run + 1} of ${RUNS}…\n`);
-    await oneRun(browser, control, run);
+    const cpu = await calibrated(browser);
+    process.stdout.write(`run ${run + 1} of ${RUNS}: ${describeCpu(cpu)}…\n`);
+    await oneRun(browser, control, run, cpu.rate);
   }
   await browser.close();
   console.log(report());

@@ -1,4 +1,4 @@
-// A benchmark page: a fresh browser context on the phone viewport at 4× CPU throttling, the user's preferences preset
+// A benchmark page: a fresh browser context on the phone viewport at the run's CPU slowdown, the user's preferences preset
 // as the browser tests' openApp presets them, the home's start-up popups kept away, and every request it sends seen
 // through the DevTools protocol (Playwright's own events do not show CORS preflights).
 import { fileURLToPath } from 'node:url';
@@ -17,8 +17,11 @@ export function sandboxClient(origin) {
   return { call, post: (path, body = {}) => call('POST', path, body) };
 }
 
-/** A fresh world with the home kept quiet; `user` logged in (or null); `coupons`: the user's unused ones topped up. */
-async function prepare(sandbox, { user, coupons }) {
+/**
+ * A fresh world with the home kept quiet; `user` logged in (or null); `coupons`: the user's unused ones topped up.
+ * Answers the preferences to preset (`presetPrefs`).
+ */
+export async function prepare(sandbox, { user, coupons = 0 }) {
   await sandbox.post('/__sandbox/reset');
   await sandbox.post('/__sandbox/home/quiet', { quiet: true });
   await sandbox.post('/__sandbox/override', {
@@ -44,11 +47,19 @@ async function prepare(sandbox, { user, coupons }) {
   return prefs;
 }
 
+/** An init script: the preferences stored before the app's first document of a tab reads them (a page's own origin). */
+export function presetPrefs(values) {
+  if (!location.protocol.startsWith('http') || sessionStorage.getItem('__bench_prefs_set')) return;
+  sessionStorage.setItem('__bench_prefs_set', '1');
+  for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+}
+
 /**
  * Opens a page (not yet navigated) with its network log: `net.sent` lists every request in order ({ url, method,
- * type, preflight, channel }), `net.quiet(ms)` resolves once nothing has been in flight for `ms`.
+ * type, preflight, channel }), `net.quiet(ms)` resolves once nothing has been in flight for `ms`. `cpuRate`: the CPU
+ * slowdown (bench/cpu.mjs).
  */
-export async function openPage(browser, sandbox, { user = 1001, coupons = 0 } = {}) {
+export async function openPage(browser, sandbox, { user = 1001, coupons = 0, cpuRate }) {
   const prefs = await prepare(sandbox, { user, coupons });
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
@@ -56,15 +67,11 @@ export async function openPage(browser, sandbox, { user = 1001, coupons = 0 } = 
     timezoneId: 'Asia/Shanghai',
     hasTouch: true,
   });
-  await context.addInitScript((values) => {
-    if (sessionStorage.getItem('__bench_prefs_set')) return;
-    sessionStorage.setItem('__bench_prefs_set', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
-  }, prefs);
+  await context.addInitScript(presetPrefs, prefs);
   await context.addInitScript({ path: PROBE });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   await cdp.send('Network.enable');
   const net = networkLog(cdp);
   return { context, page, net };

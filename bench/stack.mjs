@@ -1,0 +1,40 @@
+// What a benchmark measures against: the production-like bundle built into `outDir`, served by Vite's preview, and the
+// stand-in server, each on a free port of its own (BENCH_APP_PORT sets the app's), so a running `npm start` or test
+// run is left alone.
+import { execSync, spawn } from 'node:child_process';
+import { freePort, startSandbox, waitForAnswer } from '../scripts/servers.mjs';
+
+/** Builds and starts both servers; `ready` resolves once both answer, `stop()` ends them. */
+export async function startStack(outDir) {
+  const sandboxPort = await freePort();
+  const appPort = Number(process.env.BENCH_APP_PORT || (await freePort()));
+  const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
+  const appOrigin = `http://127.0.0.1:${appPort}`;
+  execSync(`node scripts/build.mjs --outDir ${outDir}`, {
+    stdio: 'inherit',
+    env: { ...process.env, SANDBOX_PORT: String(sandboxPort), SANDBOX_ORIGIN: sandboxOrigin },
+  });
+  const sandbox = startSandbox({ port: sandboxPort, origin: sandboxOrigin });
+  const app = spawn(
+    process.execPath,
+    [
+      'node_modules/vite/bin/vite.js',
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(appPort),
+      '--strictPort',
+      '--bypass-lock',
+      '--outDir',
+      outDir,
+    ],
+    { stdio: 'ignore' },
+  );
+  return {
+    sandboxOrigin,
+    appOrigin,
+    ready: Promise.all([sandbox.listening, waitForAnswer(`${appOrigin}/`, app)]),
+    stop: () => [sandbox.child, app].forEach((c) => c.kill('SIGTERM')),
+  };
+}
