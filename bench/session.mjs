@@ -81,7 +81,22 @@ export async function openPage(browser, sandbox, { user = 1001, coupons = 0, cpu
  * The push service's stand-in asks the stand-in server for messages every half second (a device gets them over the
  * push channel, not HTTP): those polls are kept apart (`channel`) and do not keep the network from being quiet.
  */
-const isChannel = (url) => new URL(url).pathname === '/__sandbox/push/poll';
+export const PUSH_POLL = '/__sandbox/push/poll';
+const isChannel = (url) => new URL(url).pathname === PUSH_POLL;
+
+/**
+ * An init script for an audit that waits for a quiet network (Lighthouse's): the push stand-in's poll is held in the
+ * page, unanswered, so it never reaches the network and its channel stays silent; every other request is left alone.
+ * `path`: PUSH_POLL.
+ */
+export function silencePushChannel(path) {
+  const fetch = window.fetch;
+  window.fetch = function (input, init) {
+    const url = input instanceof Request ? input.url : String(input);
+    if (new URL(url, location.href).pathname === path) return new Promise(() => {});
+    return fetch.call(this, input, init);
+  };
+}
 
 function networkLog(cdp) {
   const sent = [];

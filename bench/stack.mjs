@@ -1,8 +1,14 @@
-// What a benchmark measures against: the production-like bundle built into `outDir`, served by Vite's preview, and the
-// stand-in server, each on a free port of its own (BENCH_APP_PORT sets the app's), so a running `npm start` or test
-// run is left alone.
+// What a benchmark measures against: the production-like bundle built into `outDir` with a static floor page beside
+// it, served by Vite's preview, and the stand-in server, each on a free port of its own (BENCH_APP_PORT sets the
+// app's), so a running `npm start` or test run is left alone.
+import { copyFileSync } from 'node:fs';
 import { execSync, spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { freePort, startSandbox, waitForAnswer } from '../scripts/servers.mjs';
+
+const FLOOR = fileURLToPath(new URL('./floor.html', import.meta.url));
+/** The floor page's path: a tiny static page, what the same server and browser take at the least. */
+export const FLOOR_PATH = '/floor.html';
 
 /** Builds and starts both servers; `ready` resolves once both answer, `stop()` ends them. */
 export async function startStack(outDir) {
@@ -14,6 +20,7 @@ export async function startStack(outDir) {
     stdio: 'inherit',
     env: { ...process.env, SANDBOX_PORT: String(sandboxPort), SANDBOX_ORIGIN: sandboxOrigin },
   });
+  copyFileSync(FLOOR, `${outDir}${FLOOR_PATH}`);
   const sandbox = startSandbox({ port: sandboxPort, origin: sandboxOrigin });
   const app = spawn(
     process.execPath,
