@@ -37,6 +37,12 @@ const CHROME_FLAGS = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
+// A load that timed out can leave Lighthouse's wait for a quiet page running; once its Chromium is closed, that wait
+// fails with nobody to hear it, which must not end the bench.
+process.on('unhandledRejection', (error) => {
+  if (!/Session closed|Target closed|Connection closed/.test(String(error?.message))) throw error;
+});
+
 const { sandboxOrigin, appOrigin, ready, stop } = await startStack(`${OUT}/dist`);
 const control = sandboxClient(sandboxOrigin);
 
