@@ -101,7 +101,8 @@ const STEPS = [
 
 /**
  * One user's flow in a fresh Chromium: `user` logged in (null: logged out), the push stand-in's channel silent (its
- * poll would keep the network from ever being quiet), `steps(flow, page)` audited. Answers the flow's result.
+ * poll would keep the network from ever being quiet), `steps(flow, page)` gathered. Answers the flow, to be audited
+ * once its Chromium is closed (auditing needs no browser).
  */
 async function audit(cpuRate, { user, name }, steps) {
   const prefs = await prepare(control, { user });
