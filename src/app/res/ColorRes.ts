@@ -1,124 +1,131 @@
 /**
  * The palette of src/app/res/colors.css, for styles: each value is the colour's custom property, so a
- * screen follows the one definition.
+ * screen follows the one definition. A name gives its property (`primaryBright` is
+ * `var(--color-primary-bright)`), so the start carries the names the screens use, not a table of them.
  */
-export const ColorRes = {
+export interface Palette {
   /** The brand blue: buttons, selection, highlights. */
-  primary: 'var(--color-primary)',
+  readonly primary: string;
   /** The lighter end of the brand gradients. */
-  primaryBright: 'var(--color-primary-bright)',
+  readonly primaryBright: string;
   /** Text carets of the input fields. */
-  primaryCaret: 'var(--color-primary-caret)',
+  readonly primaryCaret: string;
   /** Light brand tint: gradient stops, tags. */
-  primaryLight: 'var(--color-primary-light)',
+  readonly primaryLight: string;
   /** Soft brand tint of illustrations and panels. */
-  primarySoft: 'var(--color-primary-soft)',
+  readonly primarySoft: string;
   /** Brand-tinted ground of selected cells. */
-  primaryTint: 'var(--color-primary-tint)',
+  readonly primaryTint: string;
   /** Brand-tinted ground of map and status panels. */
-  primaryWash: 'var(--color-primary-wash)',
+  readonly primaryWash: string;
   /** Palest brand tint. */
-  primaryMist: 'var(--color-primary-mist)',
+  readonly primaryMist: string;
   /** Map pins and links of the address picker. */
-  blue: 'var(--color-blue)',
+  readonly blue: string;
   /** Strokes of the empty-state drawings. */
-  illustrationBlue: 'var(--color-illustration-blue)',
+  readonly illustrationBlue: string;
   /** Outlines of the empty-state drawings. */
-  illustrationLine: 'var(--color-illustration-line)',
-  white: 'var(--color-white)',
-  black: 'var(--color-black)',
+  readonly illustrationLine: string;
+  readonly white: string;
+  readonly black: string;
   /** Main text, near-black. */
-  text: 'var(--color-text)',
+  readonly text: string;
   /** Near-black text of coupons, wallet and feedback. */
-  textBlack: 'var(--color-text-black)',
-  textDark: 'var(--color-text-dark)',
+  readonly textBlack: string;
+  readonly textDark: string;
   /** Titles of the follow-up pages. */
-  textInk: 'var(--color-text-ink)',
-  text222: 'var(--color-text222)',
-  text333: 'var(--color-text333)',
-  text555: 'var(--color-text555)',
-  text666: 'var(--color-text666)',
-  text999: 'var(--color-text999)',
+  readonly textInk: string;
+  readonly text222: string;
+  readonly text333: string;
+  readonly text555: string;
+  readonly text666: string;
+  readonly text999: string;
   /** Secondary text. */
-  textGrey: 'var(--color-text-grey)',
+  readonly textGrey: string;
   /** Hints, labels and placeholders. */
-  textHint: 'var(--color-text-hint)',
+  readonly textHint: string;
   /** Labels of the follow-up pages. */
-  textSlate: 'var(--color-text-slate)',
+  readonly textSlate: string;
   /** Text on the grey secondary button; body text of cards. */
-  textButtonGrey: 'var(--color-text-button-grey)',
+  readonly textButtonGrey: string;
   /** Small icons and arrows of the address picker. */
-  iconGrey: 'var(--color-icon-grey)',
+  readonly iconGrey: string;
   /** Row arrows. */
-  arrowGrey: 'var(--color-arrow-grey)',
+  readonly arrowGrey: string;
   /** Outline of white buttons. */
-  border: 'var(--color-border)',
-  greyC9: 'var(--color-grey-c9)',
-  greyCc: 'var(--color-grey-cc)',
-  greyBb: 'var(--color-grey-bb)',
+  readonly border: string;
+  readonly greyC9: string;
+  readonly greyCc: string;
+  readonly greyBb: string;
   /** Badges and handles. */
-  greyD8: 'var(--color-grey-d8)',
-  greyDd: 'var(--color-grey-dd)',
-  lineAddressDark: 'var(--color-line-address-dark)',
-  lineGreyBlue: 'var(--color-line-grey-blue)',
-  lineCool: 'var(--color-line-cool)',
-  greyE8: 'var(--color-grey-e8)',
+  readonly greyD8: string;
+  readonly greyDd: string;
+  readonly lineAddressDark: string;
+  readonly lineGreyBlue: string;
+  readonly lineCool: string;
+  readonly greyE8: string;
   /** Row borders. */
-  lineGrey: 'var(--color-line-grey)',
+  readonly lineGrey: string;
   /** Rules of the follow-up pages. */
-  lineFollowup: 'var(--color-line-followup)',
+  readonly lineFollowup: string;
   /** Ground of pictures still loading. */
-  imagePlaceholder: 'var(--color-image-placeholder)',
+  readonly imagePlaceholder: string;
   /** Grey secondary button ("取消", "不同意"). */
-  buttonGrey: 'var(--color-button-grey)',
-  cardBlueGrey: 'var(--color-card-blue-grey)',
-  lineLight: 'var(--color-line-light)',
+  readonly buttonGrey: string;
+  readonly cardBlueGrey: string;
+  readonly lineLight: string;
   /** Rules of the address picker. */
-  lineAddress: 'var(--color-line-address)',
+  readonly lineAddress: string;
   /** Page background between cards. */
-  pageGrey: 'var(--color-page-grey)',
-  greyF2: 'var(--color-grey-f2)',
-  fieldBlueGrey: 'var(--color-field-blue-grey)',
+  readonly pageGrey: string;
+  readonly greyF2: string;
+  readonly fieldBlueGrey: string;
   /** Panels of the follow-up pages. */
-  panelBlue: 'var(--color-panel-blue)',
+  readonly panelBlue: string;
   /** Dividers and light panels. */
-  divider: 'var(--color-divider)',
+  readonly divider: string;
   /** The frame's and most pages' ground. */
-  frameGrey: 'var(--color-frame-grey)',
+  readonly frameGrey: string;
   /** Ground of input fields. */
-  fieldGrey: 'var(--color-field-grey)',
-  greyF7: 'var(--color-grey-f7)',
+  readonly fieldGrey: string;
+  readonly greyF7: string;
   /** Light panels inside cards. */
-  panel: 'var(--color-panel)',
+  readonly panel: string;
   /** Panels of the after-sales pages. */
-  panelCool: 'var(--color-panel-cool)',
-  greyF9: 'var(--color-grey-f9)',
+  readonly panelCool: string;
+  readonly greyF9: string;
   /** Amounts and warnings. */
-  orange: 'var(--color-orange)',
-  orangeRed: 'var(--color-orange-red)',
-  orangeBright: 'var(--color-orange-bright)',
-  orangeTag: 'var(--color-orange-tag)',
+  readonly orange: string;
+  readonly orangeRed: string;
+  readonly orangeBright: string;
+  readonly orangeTag: string;
   /** Timers and notices. */
-  orangeWarning: 'var(--color-orange-warning)',
-  amber: 'var(--color-amber)',
-  orangeWash: 'var(--color-orange-wash)',
-  orangeMist: 'var(--color-orange-mist)',
-  orangePale: 'var(--color-orange-pale)',
-  gold: 'var(--color-gold)',
-  goldDeep: 'var(--color-gold-deep)',
+  readonly orangeWarning: string;
+  readonly amber: string;
+  readonly orangeWash: string;
+  readonly orangeMist: string;
+  readonly orangePale: string;
+  readonly gold: string;
+  readonly goldDeep: string;
   /** Prices. */
-  red: 'var(--color-red)',
+  readonly red: string;
   /** Errors and badges. */
-  redAlert: 'var(--color-red-alert)',
-  redMinus: 'var(--color-red-minus)',
-  redVoucher: 'var(--color-red-voucher)',
-  redCoral: 'var(--color-red-coral)',
-  redDeep: 'var(--color-red-deep)',
+  readonly redAlert: string;
+  readonly redMinus: string;
+  readonly redVoucher: string;
+  readonly redCoral: string;
+  readonly redDeep: string;
   /** Discounts, refunds and goods prices of the order detail. */
-  redDiscount: 'var(--color-red-discount)',
-  green: 'var(--color-green)',
-  wechatGreen: 'var(--color-wechat-green)',
-} as const;
+  readonly redDiscount: string;
+  readonly green: string;
+  readonly wechatGreen: string;
+}
+
+const propertyOf = (name: string): string => `var(--color-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)})`;
+
+export const ColorRes: Palette = new Proxy({} as Palette, {
+  get: (_palette, name) => (typeof name === 'string' ? propertyOf(name) : undefined),
+});
 
 /** Hex copies for code that computes with a colour: a canvas, the theme-color meta and the SDKs' settings read no custom properties. */
 export const ColorHex = {
