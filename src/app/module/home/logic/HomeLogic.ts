@@ -18,7 +18,7 @@ import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { NvkDialog } from '@/app/utils/NvkDialog';
 import { Debounce } from '@/app/utils/Debounce';
-import { constructTime, secondsUntil } from '@/app/utils/TimeUtil';
+import { secondsUntil } from '@/app/utils/TimeUtil';
 import { Log } from '@/app/utils/Log';
 import { BannerModel } from '../model/BannerModel';
 import { HomeQuickClassListModel } from '../model/HomeQuickClassListModel';
@@ -36,6 +36,8 @@ import { QuickOrderServeModel } from '@/app/module/placeorder/model/QuickOrderSe
 
 // The popups and advertisements come after the first paint, and so does their repository.
 const popups = afterFirstPaint(() => import('./homePopups'));
+// So do the promotions below the fold.
+const offers = afterFirstPaint(() => import('./homeOffers'));
 
 export const ARTICLE_PAGE_SIZE = 5;
 export const DETAIL_ARTICLE_PAGE_SIZE = 20;
@@ -127,7 +129,8 @@ export class HomeLogic extends Controller implements LifecycleObserver {
   /** Settles at the main services' first answer: the stored copy, the server's, or a failure. */
   readonly mainServicesAnswered = new Promise<void>((resolve) => (this.answerMainServices = resolve));
 
-  private couponTimer: ReturnType<typeof setInterval> | null = null;
+  /** The received reward's countdown (the offers' module runs it). */
+  couponTimer: ReturnType<typeof setInterval> | null = null;
   /** The time-limited bottom ad's countdown (the popups' module runs it). */
   bottomAdTimer: ReturnType<typeof setInterval> | null = null;
   private unsubscribeCity: (() => void) | null = null;
@@ -315,47 +318,17 @@ export class HomeLogic extends Controller implements LifecycleObserver {
   }
 
   async getNewReward(): Promise<void> {
-    const r = await this.homeRepository.getNewReward();
-    if (r.isSuccess) {
-      this.couponModel = r.data;
-      if (r.data.receiveStatus) {
-        let remaining = r.data.countdownTime;
-        runInAction(() => (this.couponCountdownText = ''));
-        this.stopCouponTimer();
-        const timer = setInterval(() => {
-          if (remaining <= 0) {
-            clearInterval(timer);
-            if (this.couponTimer === timer) this.couponTimer = null;
-            void this.getNewReward();
-            return;
-          }
-          remaining -= 1000;
-          runInAction(() => (this.couponCountdownText = constructTime(Math.trunc(remaining / 1000))));
-        }, 1000);
-        this.couponTimer = timer;
-      }
-    } else {
-      this.couponModel = HomeCouponModel.fromJson({});
-      this.stopCouponTimer();
-    }
-    this.update(['coupon']);
+    await (await offers.load()).loadNewReward(this);
   }
 
-  private stopCouponTimer(): void {
+  stopCouponTimer(): void {
     if (this.couponTimer !== null) clearInterval(this.couponTimer);
     this.couponTimer = null;
   }
 
   async getMasterMarketActivityCoupon(): Promise<void> {
     if (!isLogin()) return;
-    const reply = await this.homeRepository.masterActivityCoupon().catch((error: unknown) => {
-      Log.d('大师活动券解析失败:', error);
-      return null;
-    });
-    const model = reply?.isSuccessful ? reply.data : null;
-    if (model) model.expiresTime = this.getExpiresTime(model.expiresTime);
-    this.masterCouponModel = model ?? MasterActivityCouponModel.empty();
-    this.update(['MasterMarketActivityCoupon']);
+    await (await offers.load()).loadMasterCoupon(this);
   }
 
   /** Whole seconds from now until the instant (ms since the epoch); 0 below one second. */
