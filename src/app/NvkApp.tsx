@@ -20,11 +20,13 @@ let shellBuilt = false;
 let firstScreenDone = false;
 
 /** Runs once, when the shell is first built: bindings, routes, then the first route. */
-function buildShell(devRoutes?: () => GetPage[]): void {
+function buildShell(devRoutes?: Promise<GetPage[]>): void {
   if (shellBuilt) return;
   shellBuilt = true;
   AppBindings.dependencies();
-  navigator.setPages([...RouteConfig.getPages, ...(devRoutes?.() ?? [])]);
+  navigator.setPages(RouteConfig.getPages);
+  // The development pages join the table when their module arrives.
+  void devRoutes?.then((pages) => navigator.addPages(pages));
   navigator.setUnknownPage((name) => <UnknownPage name={name} />);
   navigator.log = (text) => Log.d(text);
   navigator.onExit = () => ProcessExit.exit();
@@ -62,7 +64,7 @@ const Exited = observer(function Exited() {
 });
 
 /** The root of the interface. */
-export const NvkApp = observer(function NvkApp({ devRoutes }: { devRoutes?: () => GetPage[] }) {
+export const NvkApp = observer(function NvkApp({ devRoutes }: { devRoutes?: Promise<GetPage[]> }) {
   const [logic] = useState(() => Get.put(new BaseLogic(), { permanent: true }));
   buildShell(devRoutes);
   useEffect(() => {

@@ -29,7 +29,7 @@ export function initCrashReporter(): void {
 }
 
 /** Process start: guarded top level, initialiser, then the root application. */
-export async function start(options: { devRoutes?: () => GetPage[] } = {}): Promise<void> {
+export async function start(options: { devRoutes?: Promise<GetPage[]> } = {}): Promise<void> {
   installSandboxHost();
   installPlatformServices();
   AppBindings.installFeatures();
