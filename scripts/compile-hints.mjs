@@ -7,11 +7,32 @@
 /** The engine's file-level compile hint; it must open the file. */
 export const HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** Prepends the hint to a script, keeping its source map in step (one generated line more). */
-function withHint(chunk) {
+/** A map one generated line lower: an empty first line of mappings. */
+function shifted(map) {
+  return { ...map, mappings: `;${map.mappings}` };
+}
+
+const INLINE_MAP = /(\/\/# sourceMappingURL=data:application\/json[^,]*;base64,)([A-Za-z0-9+/=]+)\s*$/;
+
+/**
+ * Prepends the hint to a script, keeping its source maps in step (one generated line more). By this hook the map
+ * has already been written: as the `.map` file beside the script (`sourcemap: true` or `'hidden'`), or into the
+ * script's last line (`'inline'`). The chunk's own `map` is shifted too, for the plugins after this one.
+ */
+function withHint(chunk, bundle) {
   if (chunk.code.startsWith(HINT)) return;
-  chunk.code = HINT + chunk.code;
+  chunk.code =
+    HINT +
+    chunk.code.replace(INLINE_MAP, (_line, head, data) => {
+      const map = JSON.parse(Buffer.from(data, 'base64').toString('utf8'));
+      return head + Buffer.from(JSON.stringify(shifted(map))).toString('base64');
+    });
   if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+  const file = bundle[chunk.sourcemapFileName ?? `${chunk.fileName}.map`];
+  if (file?.type === 'asset') {
+    const text = typeof file.source === 'string' ? file.source : new TextDecoder().decode(file.source);
+    file.source = JSON.stringify(shifted(JSON.parse(text)));
+  }
 }
 
 /** The Vite plugin: after minification, so the minifier cannot drop the comment. */
@@ -23,7 +44,7 @@ export default function compileHints() {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const file of Object.values(bundle)) if (file.type === 'chunk') withHint(file);
+        for (const file of Object.values(bundle)) if (file.type === 'chunk') withHint(file, bundle);
       },
     },
   };
