@@ -5,7 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import type { SandboxState, Json } from './state.ts';
 import { fail, type Envelope } from './envelope.ts';
 import { World } from './world/world.ts';
-import { worldJson } from './world/ids.ts';
+import { requestJson, worldJson } from './world/ids.ts';
 import { parseTime } from './world/clock.ts';
 import { sessionOf } from './world/areas/users.ts';
 import { sandboxOrigin } from '../scripts/ports.mjs';
@@ -96,7 +96,15 @@ export function buildServer(options: { logger?: boolean; origin?: string } = {})
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, parseForm(body as string));
   });
-  // Big ids leave as JSON integers.
+  // Big ids arrive and leave as JSON integers.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    try {
+      done(null, (body as string) === '' ? null : requestJson(body as string));
+    } catch (error) {
+      done(Object.assign(error as Error, { statusCode: 400 }), undefined);
+    }
+  });
   app.setReplySerializer((payload) => worldJson(payload));
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 

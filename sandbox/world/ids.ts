@@ -38,3 +38,18 @@ export function worldJson(value: unknown): string {
   const text = JSON.stringify(value);
   return text === undefined ? 'null' : text.replace(MARKED, '$1');
 }
+
+const TOKEN = /"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
+
+/** A request's JSON text, with every integer beyond 2^53 kept as a BigId (a plain parse would round it). */
+export function requestJson(text: string): unknown {
+  if (!/\d{16}/.test(text)) return JSON.parse(text);
+  const quoted = text.replace(TOKEN, (token) =>
+    token.startsWith('"') || /[.eE]/.test(token) || Number.isSafeInteger(Number(token))
+      ? token
+      : `"\\u0000id:${token}"`,
+  );
+  return JSON.parse(quoted, (_key, value: unknown) =>
+    typeof value === 'string' && value.startsWith(MARK) ? new BigId(value.slice(MARK.length)) : value,
+  );
+}

@@ -3,6 +3,7 @@ import { HttpClient } from '@/app/net/HttpClient';
 import type { Transport } from '@/app/net/transport';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { segment } from '@/app/net/encode';
+import { jsonId } from '@/app/utils/ids';
 import { OrderDetailModel } from '@/app/module/order/model/OrderDetailModel';
 import { GetOrderShowFlagModel } from '@/app/module/order/model/GetOrderShowFlagModel';
 import { MasterMapModel } from '@/app/module/order/model/MasterMapModel';
@@ -49,8 +50,8 @@ export interface ServeChangeQuery {
 }
 
 export interface ModifyOrderParams {
-  orderId: number;
-  userId: number;
+  orderId: string;
+  userId: string;
   goodsList: unknown[];
   /** JSON text of the order snapshot. */
   orderSnapshot?: string | null;
@@ -95,21 +96,21 @@ export abstract class OrderApi {
   abstract getPlatformFee(orderId: string): Promise<ResponseData<FeeDescModel[]>>;
   abstract checkOrderIsUseCoupon(order: string): Promise<ResponseData<CheckOrderIsUseCouponModel>>;
   abstract orderCheckCoupon(orderId?: string | null, couponCode?: string | null): Promise<ResponseData<boolean>>;
-  abstract checkOrderIsGrab(order: number): Promise<ResponseData<CheckOrderIsGrabModel>>;
+  abstract checkOrderIsGrab(order: string): Promise<ResponseData<CheckOrderIsGrabModel>>;
   abstract urgeOrder(orderId: string): Promise<ResponseData<QuotationResultModel>>;
   abstract urgeQuotation(orderId: string): Promise<ResponseData<QuotationResultModel>>;
   abstract urgeFindMaster(orderId: string): Promise<ResponseData<unknown>>;
-  abstract paySecondDoorAmount(order: number, subOrderId: number): Promise<ResponseData<unknown>>;
+  abstract paySecondDoorAmount(order: string, subOrderId: string): Promise<ResponseData<unknown>>;
   abstract updateTocExpectDoorInDate(
-    orderId: number,
-    ownerUid: number,
+    orderId: string,
+    ownerUid: string,
     expectDoorInStartDate: string,
     expectDoorInEndDate: string,
   ): Promise<ResponseData<unknown>>;
   abstract queryOrderModifyInfo(orderId: string): Promise<ResponseData<ModifyOrderInfoModel>>;
   abstract modifyOrderParam(params: ModifyOrderParams): Promise<ResponseData<unknown>>;
-  abstract modifyMaster(orderId: number, reason: string): Promise<ResponseData<unknown>>;
-  abstract queryAdditionCharge(orderId: number, queryType?: string): Promise<ResponseData<AdditionChargeModel>>;
+  abstract modifyMaster(orderId: string, reason: string): Promise<ResponseData<unknown>>;
+  abstract queryAdditionCharge(orderId: string, queryType?: string): Promise<ResponseData<AdditionChargeModel>>;
   abstract deleteOrder(id: string): Promise<ResponseData<unknown>>;
   abstract getServeCardWaitPayList(pageNum: number, pageSize?: number): Promise<ResponseData<ServeCardUnpaidListModel>>;
   // Placing an order: the goods' form and certificate rule, the serve-change check, the creation and the direct payment.
@@ -150,12 +151,12 @@ export abstract class OrderApi {
     cityId: string,
     serveTypeIds: string,
   ): Promise<ResponseData<QuickOrderHasServeModel | null>>;
-  abstract getOrderSnapshot(orderId: number): Promise<ResponseData<OrderSnapshotModel>>;
-  abstract feedbackShowEntrance(orderId: number, city: string, userId: number): Promise<ResponseData<unknown>>;
-  abstract getFeedbackOptions(orderId: number, userId: number): Promise<ResponseData<unknown>>;
-  abstract queryFeedBack(pageNum: number, orderId: number, pageSize?: number): Promise<ResponseData<FeedBackRecord>>;
+  abstract getOrderSnapshot(orderId: string): Promise<ResponseData<OrderSnapshotModel>>;
+  abstract feedbackShowEntrance(orderId: string, city: string, userId: string): Promise<ResponseData<unknown>>;
+  abstract getFeedbackOptions(orderId: string, userId: string): Promise<ResponseData<unknown>>;
+  abstract queryFeedBack(pageNum: number, orderId: string, pageSize?: number): Promise<ResponseData<FeedBackRecord>>;
   abstract feedbackAdd(
-    orderId: number,
+    orderId: string,
     option: number,
     content: string,
     remark: string,
@@ -284,7 +285,7 @@ export class _OrderApi extends OrderApi {
     });
   }
 
-  checkOrderIsGrab(order: number) {
+  checkOrderIsGrab(order: string) {
     return this.http.send({
       method: 'GET',
       path: '/order/checkOrderIsGrab',
@@ -315,26 +316,26 @@ export class _OrderApi extends OrderApi {
     return this.http.send({ method: 'POST', path: '/order/urgeFindMaster', body: { orderId }, reply: Reply.raw });
   }
 
-  paySecondDoorAmount(order: number, subOrderId: number) {
+  paySecondDoorAmount(order: string, subOrderId: string) {
     return this.http.send({
       method: 'POST',
       path: '/order/secondDoorAmount',
-      body: { order, subOrderId },
+      body: { order: jsonId(order), subOrderId: jsonId(subOrderId) },
       json: true,
       reply: Reply.raw,
     });
   }
 
   updateTocExpectDoorInDate(
-    orderId: number,
-    ownerUid: number,
+    orderId: string,
+    ownerUid: string,
     expectDoorInStartDate: string,
     expectDoorInEndDate: string,
   ) {
     return this.http.send({
       method: 'POST',
       path: '/order/tocExpectDoorInDate/update',
-      body: { orderId, ownerUid, expectDoorInStartDate, expectDoorInEndDate },
+      body: { orderId: jsonId(orderId), ownerUid: jsonId(ownerUid), expectDoorInStartDate, expectDoorInEndDate },
       json: true,
       reply: Reply.raw,
     });
@@ -354,8 +355,8 @@ export class _OrderApi extends OrderApi {
       method: 'POST',
       path: '/order/modifyOrderParam',
       body: {
-        orderId: p.orderId,
-        userId: p.userId,
+        orderId: jsonId(p.orderId),
+        userId: jsonId(p.userId),
         goodsList: p.goodsList,
         orderSnapshot: p.orderSnapshot ?? null,
         addressId: p.addressId,
@@ -372,17 +373,17 @@ export class _OrderApi extends OrderApi {
     });
   }
 
-  modifyMaster(orderId: number, reason: string) {
+  modifyMaster(orderId: string, reason: string) {
     return this.http.send({
       method: 'POST',
       path: '/order/changeMaster',
-      body: { orderId, reason },
+      body: { orderId: jsonId(orderId), reason },
       json: true,
       reply: Reply.raw,
     });
   }
 
-  queryAdditionCharge(orderId: number, queryType = 'makeAmount') {
+  queryAdditionCharge(orderId: string, queryType = 'makeAmount') {
     return this.http.send({
       method: 'GET',
       path: '/order/adjustExpenseInfo',
@@ -508,7 +509,7 @@ export class _OrderApi extends OrderApi {
     });
   }
 
-  getOrderSnapshot(orderId: number) {
+  getOrderSnapshot(orderId: string) {
     return this.http.send({
       method: 'POST',
       path: '/getOrderSnapshot',
@@ -517,7 +518,7 @@ export class _OrderApi extends OrderApi {
     });
   }
 
-  feedbackShowEntrance(orderId: number, city: string, userId: number) {
+  feedbackShowEntrance(orderId: string, city: string, userId: string) {
     return this.http.send({
       method: 'GET',
       path: '/order/feedback/showEntrance',
@@ -526,7 +527,7 @@ export class _OrderApi extends OrderApi {
     });
   }
 
-  getFeedbackOptions(orderId: number, userId: number) {
+  getFeedbackOptions(orderId: string, userId: string) {
     return this.http.send({
       method: 'GET',
       path: '/order/feedback/getOptions',
@@ -535,7 +536,7 @@ export class _OrderApi extends OrderApi {
     });
   }
 
-  queryFeedBack(pageNum: number, orderId: number, pageSize = 10) {
+  queryFeedBack(pageNum: number, orderId: string, pageSize = 10) {
     return this.http.send({
       method: 'GET',
       path: '/order/feedback/getUserOptions',
@@ -544,7 +545,7 @@ export class _OrderApi extends OrderApi {
     });
   }
 
-  feedbackAdd(orderId: number, option: number, content: string, remark: string, imageAids: string, videoUrls: string) {
+  feedbackAdd(orderId: string, option: number, content: string, remark: string, imageAids: string, videoUrls: string) {
     return this.http.send({
       method: 'POST',
       path: '/order/feedback/addFeedback',

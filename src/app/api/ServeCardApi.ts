@@ -23,19 +23,19 @@ export type RecordId = number | string;
 export abstract class ServeCardApi {
   static readonly [DEFAULT_INSTANCE] = (): ServeCardApi => new _ServeCardApi(HttpClient.getTransport);
 
-  abstract getServeCardList(cityId: number): Promise<ResponseData<ServeCardListModel>>;
-  abstract getServeCardDetail(serviceCardId: number, cityId: number): Promise<ResponseData<ServeCardDetailModel>>;
-  abstract buyServeCard(serviceCardId: number, cityId: number): Promise<ResponseData<ServeCardBuyModel>>;
-  abstract payServeCard(serviceCardRecordId: RecordId, cityId: number): Promise<ResponseData<ServeCardPayModel>>;
+  abstract getServeCardList(cityId: string): Promise<ResponseData<ServeCardListModel>>;
+  abstract getServeCardDetail(serviceCardId: number, cityId: string): Promise<ResponseData<ServeCardDetailModel>>;
+  abstract buyServeCard(serviceCardId: number, cityId: string): Promise<ResponseData<ServeCardBuyModel>>;
+  abstract payServeCard(serviceCardRecordId: RecordId, cityId: string): Promise<ResponseData<ServeCardPayModel>>;
   abstract sendSMSWhenCancelPay(serviceCardRecordId: RecordId): Promise<ResponseData<unknown>>;
   abstract redeemServiceCard(redeemCode: string, cityId: string): Promise<ResponseData<unknown>>;
   abstract myServeCardList(
     pageIndex: number,
     flag: string,
-    cityId: number,
+    cityId: string,
     pageSize?: number,
   ): Promise<ResponseData<MineServeCardModel>>;
-  abstract myServeCardDetail(serviceCardRecordId: RecordId, cityId: number): Promise<ResponseData<MineServeCardDetail>>;
+  abstract myServeCardDetail(serviceCardRecordId: RecordId, cityId: string): Promise<ResponseData<MineServeCardDetail>>;
   abstract userServiceCardCancel(serviceCardRecordId: RecordId): Promise<ResponseData<unknown>>;
   abstract getServeCardRefundAmount(serviceCardRecordId: RecordId): Promise<ResponseData<unknown>>;
   abstract serveCardRefundApply(serviceCardRecordId: RecordId, refundReason: string): Promise<ResponseData<unknown>>;
@@ -68,7 +68,7 @@ export class _ServeCardApi extends ServeCardApi {
     this.http = new ApiRequester(transport, baseUrl);
   }
 
-  getServeCardList(cityId: number) {
+  getServeCardList(cityId: string) {
     return this.http.send({
       method: 'GET',
       path: '/serviceCard/list',
@@ -77,7 +77,7 @@ export class _ServeCardApi extends ServeCardApi {
     });
   }
 
-  getServeCardDetail(serviceCardId: number, cityId: number) {
+  getServeCardDetail(serviceCardId: number, cityId: string) {
     return this.http.send({
       method: 'GET',
       path: '/serviceCard/detail',
@@ -86,7 +86,7 @@ export class _ServeCardApi extends ServeCardApi {
     });
   }
 
-  buyServeCard(serviceCardId: number, cityId: number) {
+  buyServeCard(serviceCardId: number, cityId: string) {
     return this.http.send({
       method: 'POST',
       path: '/serviceCard/buy',
@@ -95,7 +95,7 @@ export class _ServeCardApi extends ServeCardApi {
     });
   }
 
-  payServeCard(serviceCardRecordId: RecordId, cityId: number) {
+  payServeCard(serviceCardRecordId: RecordId, cityId: string) {
     return this.http.send({
       method: 'POST',
       path: '/serviceCard/pay',
@@ -123,7 +123,7 @@ export class _ServeCardApi extends ServeCardApi {
     });
   }
 
-  myServeCardList(pageIndex: number, flag: string, cityId: number, pageSize = 10) {
+  myServeCardList(pageIndex: number, flag: string, cityId: string, pageSize = 10) {
     return this.http.send({
       method: 'GET',
       path: '/serviceCard/userServiceCard/list',
@@ -132,7 +132,7 @@ export class _ServeCardApi extends ServeCardApi {
     });
   }
 
-  myServeCardDetail(serviceCardRecordId: RecordId, cityId: number) {
+  myServeCardDetail(serviceCardRecordId: RecordId, cityId: string) {
     return this.http.send({
       method: 'GET',
       path: '/serviceCard/userServiceCard/detail',

@@ -185,7 +185,7 @@ const cases: Array<[string, () => Promise<unknown>, Expected]> = [
   ],
   [
     'ServeCardApi.myServeCardList always asks for 10',
-    () => Get.find(ServeCardApi).myServeCardList(2, 'un_used', 110100),
+    () => Get.find(ServeCardApi).myServeCardList(2, 'un_used', '110100'),
     {
       method: 'GET',
       path: '/serviceCard/userServiceCard/list',

@@ -61,11 +61,11 @@ describe('order follow-up replies', () => {
       road: 'definite_price',
       price: 150,
     });
-    const id = Number(order.orderId);
+    const id = String(order.orderId);
     expect((await Get.find(OrderApi).modifyMaster(id, '价格超出预期')).isSuccessful).toBe(true);
     expect((await Get.find(OrderApi).modifyMaster(id, '价格超出预期')).isSuccessful).toBe(false);
     // The master is already at the door.
-    expect((await Get.find(OrderApi).modifyMaster(90002, '师傅态度不好')).code).toBe('500');
+    expect((await Get.find(OrderApi).modifyMaster('90002', '师傅态度不好')).code).toBe('500');
   });
 
   it('the master, the labels by score and an evaluation of a finished order', async () => {
@@ -99,9 +99,9 @@ describe('order follow-up replies', () => {
       ['现场照片', '', 3],
     ]);
     expect(measures[0].measures[2].value).toBe('80.5');
-    const charges = (await Get.find(OrderApi).queryAdditionCharge(90002)).data;
+    const charges = (await Get.find(OrderApi).queryAdditionCharge('90002')).data;
     expect([charges.total, charges.list.map((c) => c.amount)]).toEqual(['30.00', ['30.00']]);
-    expect((await Get.find(OrderApi).queryAdditionCharge(90001)).data.list).toEqual([]);
+    expect((await Get.find(OrderApi).queryAdditionCharge('90001')).data.list).toEqual([]);
   });
 
   it('vouchers: the orders open for one, a request, its decision and a second try after a failure', async () => {
@@ -130,17 +130,17 @@ describe('order follow-up replies', () => {
 
   it('feedback options, a report, its reply and the pages of reports', async () => {
     const repo = Get.find(OrderRepository);
-    const options = (await repo.getFeedbackOptions(90002, 0)).data.orderFeedbackVOList;
+    const options = (await repo.getFeedbackOptions('90002', '0')).data.orderFeedbackVOList;
     expect(options.map((o) => [o.id, o.isOther, o.phone !== ''])).toEqual([
       [1, false, true],
       [2, false, false],
       [3, true, false],
     ]);
-    expect((await repo.feedbackAdd(90002, 3, '其他问题', '太短', '', '')).isSuccess).toBe(false);
-    expect((await repo.feedbackAdd(90002, 1, '师傅未按时上门', '', '', '')).data).toBe(true);
+    expect((await repo.feedbackAdd('90002', 3, '其他问题', '太短', '', '')).isSuccess).toBe(false);
+    expect((await repo.feedbackAdd('90002', 1, '师傅未按时上门', '', '', '')).data).toBe(true);
     const [first] = (await (await h.sb.app.inject({ method: 'GET', url: '/__sandbox/followup' })).json()).feedback;
     await control(`/__sandbox/feedback/${first.id}/reply`, { text: '已联系师傅' });
-    const page = (await repo.queryFeedBack(90002, 1)).data;
+    const page = (await repo.queryFeedBack('90002', 1)).data;
     expect([page.pages, page.list[0].operateRemark, page.list[0].timeStr.length]).toEqual([1, '已联系师傅', 16]);
   });
 });

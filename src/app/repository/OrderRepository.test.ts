@@ -73,22 +73,22 @@ describe('OrderRepository', () => {
   it('shapes the results that are not the plain data', async () => {
     expect((await repo().urgentFindMaster('90001')).data).toBe(true);
     expect((await repo().urgentFindMaster('nope')).state).toBe(ResourceState.failed);
-    const modify = await repo().modifyOrderParam({ orderId: 90002, userId: 1001, goodsList: [], addressId: 601 });
+    const modify = await repo().modifyOrderParam({ orderId: '90002', userId: '1001', goodsList: [], addressId: 601 });
     expect(modify.data.code).toBe('301');
     expect((await repo().deleteOrderById('90003')).data).toBe(false);
     // Only a finished or closed order of one's own can be deleted.
     expect((await repo().deleteOrderById('90002')).data).toBe(false);
     expect((await repo().deleteOrderById('9007199254740993')).data).toBe(true);
-    expect((await repo().feedbackShowEntrance('北京市', 90001, 1001)).data).toBe(false);
+    expect((await repo().feedbackShowEntrance('北京市', '90001', '1001')).data).toBe(false);
     await h.sb.override({ method: 'GET', path: '/order/feedback/showEntrance', code: '200', data: null });
-    expect((await repo().feedbackShowEntrance('北京市', 90001, 1001)).state).toBe(ResourceState.failed);
-    expect((await repo().getFeedbackOptions(90001, 1001)).isSuccess).toBe(true);
+    expect((await repo().feedbackShowEntrance('北京市', '90001', '1001')).state).toBe(ResourceState.failed);
+    expect((await repo().getFeedbackOptions('90001', '1001')).isSuccess).toBe(true);
   });
 
   it('fixes the page sizes whatever the caller shows', async () => {
     await repo().getServeCardWaitPayList(2);
     expect((await h.lastRequest()).body).toEqual({ pageNum: 2, pageSize: 5 });
-    await repo().queryFeedBack(90001, 3);
+    await repo().queryFeedBack('90001', 3);
     expect((await h.lastRequest()).query).toEqual({ pageNum: '3', pageSize: '10', orderId: '90001' });
   });
 

@@ -84,7 +84,7 @@ export class OrderRepository extends BaseRepository {
     return reply.data === true ? Resource.success(true) : Resource.failed<boolean>();
   }
 
-  async checkOrderIsGrab(orderId: number): Promise<Resource<CheckOrderIsGrabModel>> {
+  async checkOrderIsGrab(orderId: string): Promise<Resource<CheckOrderIsGrabModel>> {
     return Resource.success((await this.orderApi.checkOrderIsGrab(orderId)).data);
   }
 
@@ -103,15 +103,15 @@ export class OrderRepository extends BaseRepository {
     return reply.isSuccessful ? Resource.success(true) : Resource.failed<boolean>();
   }
 
-  async paySecondDoorAmount(order: number, subOrderId: number): Promise<Resource<unknown>> {
+  async paySecondDoorAmount(order: string, subOrderId: string): Promise<Resource<unknown>> {
     return Resource.success((await this.orderApi.paySecondDoorAmount(order, subOrderId)).data);
   }
 
   async updateTocExpectDoorInDate(
     startDate: string,
     endDate: string,
-    orderId: number,
-    ownerUid: number,
+    orderId: string,
+    ownerUid: string,
   ): Promise<Resource<boolean>> {
     // Success carries no data: the caller needs to know whether the server took the change.
     return Resource.success(
@@ -201,27 +201,27 @@ export class OrderRepository extends BaseRepository {
     return Resource.success((await this.orderApi.checkServeViewHasServe(cityId, serveTypeIds)).data);
   }
 
-  async getOrderSnapshot(orderId: number): Promise<Resource<OrderSnapshotModel>> {
+  async getOrderSnapshot(orderId: string): Promise<Resource<OrderSnapshotModel>> {
     return Resource.success((await this.orderApi.getOrderSnapshot(orderId)).data);
   }
 
-  async feedbackShowEntrance(city: string, orderId: number, userId: number): Promise<Resource<boolean>> {
+  async feedbackShowEntrance(city: string, orderId: string, userId: string): Promise<Resource<boolean>> {
     return Resource.success(
       mustBeFlag((await this.orderApi.feedbackShowEntrance(orderId, city, userId)).data, 'feedbackShowEntrance'),
     );
   }
 
-  async getFeedbackOptions(orderId: number, userId: number): Promise<Resource<FeedbackOptionsModel>> {
+  async getFeedbackOptions(orderId: string, userId: string): Promise<Resource<FeedbackOptionsModel>> {
     const data = (await this.orderApi.getFeedbackOptions(orderId, userId)).data;
     return Resource.success(feedbackOptionsModelFromJson(jsonText(data ?? null)));
   }
 
-  async queryFeedBack(orderId: number, pageNum: number): Promise<Resource<FeedBackRecord>> {
+  async queryFeedBack(orderId: string, pageNum: number): Promise<Resource<FeedBackRecord>> {
     return Resource.success((await this.orderApi.queryFeedBack(pageNum, orderId, 10)).data);
   }
 
   async feedbackAdd(
-    orderId: number,
+    orderId: string,
     option: number,
     content: string,
     remark: string,
@@ -349,7 +349,7 @@ export class OrderRepositoryImpl extends OrderRepository {
   override checkOrderCoupon(couponCode: string | null, orderId: string | null) {
     return MyWrapper.customFutureWrapper(() => super.checkOrderCoupon(couponCode, orderId));
   }
-  override checkOrderIsGrab(orderId: number) {
+  override checkOrderIsGrab(orderId: string) {
     return MyWrapper.customFutureWrapper(() => super.checkOrderIsGrab(orderId));
   }
   override urgeOrder(orderId: string) {
@@ -361,10 +361,10 @@ export class OrderRepositoryImpl extends OrderRepository {
   override urgentFindMaster(orderId: string) {
     return MyWrapper.customFutureWrapper(() => super.urgentFindMaster(orderId));
   }
-  override paySecondDoorAmount(order: number, subOrderId: number) {
+  override paySecondDoorAmount(order: string, subOrderId: string) {
     return MyWrapper.customFutureWrapper(() => super.paySecondDoorAmount(order, subOrderId));
   }
-  override updateTocExpectDoorInDate(startDate: string, endDate: string, orderId: number, ownerUid: number) {
+  override updateTocExpectDoorInDate(startDate: string, endDate: string, orderId: string, ownerUid: string) {
     return MyWrapper.customFutureWrapper(() => super.updateTocExpectDoorInDate(startDate, endDate, orderId, ownerUid));
   }
   override queryOrderModifyInfo(orderId: string) {
@@ -399,20 +399,20 @@ export class OrderRepositoryImpl extends OrderRepository {
   override checkServeViewHasServe(cityId: string, serveTypeIds: string) {
     return MyWrapper.customFutureWrapper(() => super.checkServeViewHasServe(cityId, serveTypeIds));
   }
-  override getOrderSnapshot(orderId: number) {
+  override getOrderSnapshot(orderId: string) {
     return MyWrapper.customFutureWrapper(() => super.getOrderSnapshot(orderId));
   }
-  override feedbackShowEntrance(city: string, orderId: number, userId: number) {
+  override feedbackShowEntrance(city: string, orderId: string, userId: string) {
     return MyWrapper.customFutureWrapper(() => super.feedbackShowEntrance(city, orderId, userId));
   }
-  override getFeedbackOptions(orderId: number, userId: number) {
+  override getFeedbackOptions(orderId: string, userId: string) {
     return MyWrapper.customFutureWrapper(() => super.getFeedbackOptions(orderId, userId));
   }
-  override queryFeedBack(orderId: number, pageNum: number) {
+  override queryFeedBack(orderId: string, pageNum: number) {
     return MyWrapper.customFutureWrapper(() => super.queryFeedBack(orderId, pageNum));
   }
   override feedbackAdd(
-    orderId: number,
+    orderId: string,
     option: number,
     content: string,
     remark: string,

@@ -88,7 +88,7 @@ describe('ServeCardRepository', () => {
   const cards = () => Get.find(ServeCardRepository);
 
   it("buys, pays and cancels a card, refusing another user's", async () => {
-    const bought = await cards().buyServeCard(110100, 62);
+    const bought = await cards().buyServeCard('110100', 62);
     expect(bought.isSuccess).toBe(true);
     const cancel = await cards().userServiceCardCancel(8003);
     expect([cancel.state, cancel.data.code]).toEqual([ResourceState.success, '403']);
@@ -103,7 +103,7 @@ describe('ServeCardRepository', () => {
   });
 
   it('always sends the fixed page sizes', async () => {
-    await cards().myServeCardList(110100, 'un_used', 1);
+    await cards().myServeCardList('110100', 'un_used', 1);
     expect((await h.lastRequest()).query.pageSize).toBe('10');
     await cards().advertiseSecondary('110100', 2);
     expect((await h.lastRequest()).body).toEqual({ cityId: '110100', pageNum: 2, pageSize: 3 });

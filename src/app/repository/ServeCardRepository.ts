@@ -26,16 +26,16 @@ export class ServeCardRepository extends BaseRepository {
     return (this._serveCardApi ??= Get.find(ServeCardApi));
   }
 
-  async getServeCardList(cityId: number): Promise<Resource<ServeCardListModel>> {
+  async getServeCardList(cityId: string): Promise<Resource<ServeCardListModel>> {
     return Resource.success((await this.serveCardApi.getServeCardList(cityId)).data);
   }
-  async getServeCardDetail(cityId: number, serviceCardId: number): Promise<Resource<ServeCardDetailModel>> {
+  async getServeCardDetail(cityId: string, serviceCardId: number): Promise<Resource<ServeCardDetailModel>> {
     return Resource.success((await this.serveCardApi.getServeCardDetail(serviceCardId, cityId)).data);
   }
-  async buyServeCard(cityId: number, serviceCardId: number): Promise<Resource<ServeCardBuyModel>> {
+  async buyServeCard(cityId: string, serviceCardId: number): Promise<Resource<ServeCardBuyModel>> {
     return Resource.success((await this.serveCardApi.buyServeCard(serviceCardId, cityId)).data);
   }
-  async payServeCard(cityId: number, serviceCardRecordId: RecordId): Promise<Resource<ServeCardPayModel>> {
+  async payServeCard(cityId: string, serviceCardRecordId: RecordId): Promise<Resource<ServeCardPayModel>> {
     return Resource.success((await this.serveCardApi.payServeCard(serviceCardRecordId, cityId)).data);
   }
   async sendSMSWhenCancelPay(serviceCardRecordId: RecordId): Promise<Resource<ResponseData<unknown>>> {
@@ -44,10 +44,10 @@ export class ServeCardRepository extends BaseRepository {
   async redeemServeCard(cityId: string, redeemCode: string): Promise<Resource<ResponseData<unknown>>> {
     return Resource.success(await this.serveCardApi.redeemServiceCard(redeemCode, cityId));
   }
-  async myServeCardList(cityId: number, flag: string, pageIndex: number): Promise<Resource<MineServeCardModel>> {
+  async myServeCardList(cityId: string, flag: string, pageIndex: number): Promise<Resource<MineServeCardModel>> {
     return Resource.success((await this.serveCardApi.myServeCardList(pageIndex, flag, cityId, 10)).data);
   }
-  async myServeCardDetail(cityId: number, serviceCardRecordId: RecordId): Promise<Resource<MineServeCardDetail>> {
+  async myServeCardDetail(cityId: string, serviceCardRecordId: RecordId): Promise<Resource<MineServeCardDetail>> {
     return Resource.success((await this.serveCardApi.myServeCardDetail(serviceCardRecordId, cityId)).data);
   }
   async userServiceCardCancel(serviceCardRecordId: RecordId): Promise<Resource<ResponseData<unknown>>> {
@@ -100,16 +100,16 @@ export class ServeCardRepository extends BaseRepository {
 }
 
 export class ServeCardRepositoryImpl extends ServeCardRepository {
-  override getServeCardList(cityId: number) {
+  override getServeCardList(cityId: string) {
     return MyWrapper.customFutureWrapper(() => super.getServeCardList(cityId));
   }
-  override getServeCardDetail(cityId: number, serviceCardId: number) {
+  override getServeCardDetail(cityId: string, serviceCardId: number) {
     return MyWrapper.customFutureWrapper(() => super.getServeCardDetail(cityId, serviceCardId));
   }
-  override buyServeCard(cityId: number, serviceCardId: number) {
+  override buyServeCard(cityId: string, serviceCardId: number) {
     return MyWrapper.customFutureWrapper(() => super.buyServeCard(cityId, serviceCardId));
   }
-  override payServeCard(cityId: number, serviceCardRecordId: RecordId) {
+  override payServeCard(cityId: string, serviceCardRecordId: RecordId) {
     return MyWrapper.customFutureWrapper(() => super.payServeCard(cityId, serviceCardRecordId));
   }
   override sendSMSWhenCancelPay(serviceCardRecordId: RecordId) {
@@ -118,10 +118,10 @@ export class ServeCardRepositoryImpl extends ServeCardRepository {
   override redeemServeCard(cityId: string, redeemCode: string) {
     return MyWrapper.customFutureWrapper(() => super.redeemServeCard(cityId, redeemCode));
   }
-  override myServeCardList(cityId: number, flag: string, pageIndex: number) {
+  override myServeCardList(cityId: string, flag: string, pageIndex: number) {
     return MyWrapper.customFutureWrapper(() => super.myServeCardList(cityId, flag, pageIndex));
   }
-  override myServeCardDetail(cityId: number, serviceCardRecordId: RecordId) {
+  override myServeCardDetail(cityId: string, serviceCardRecordId: RecordId) {
     return MyWrapper.customFutureWrapper(() => super.myServeCardDetail(cityId, serviceCardRecordId));
   }
   override userServiceCardCancel(serviceCardRecordId: RecordId) {

@@ -94,7 +94,7 @@ describe('placing orders', () => {
     const { orderId } = created.data as { orderId: number };
     const detail = (await orders().orderDetail(String(orderId))).data;
     expect([detail.orderInfo!.orderStatus, detail.orderInfo!.appointMethod]).toEqual(['wait_offer', 'open']);
-    const snapshot = (await orders().getOrderSnapshot(orderId)).data;
+    const snapshot = (await orders().getOrderSnapshot(String(orderId))).data;
     expect(AttributeModel.fromText(snapshot.snapshot.slice(1, -1)).serveViewId).toBe(3103);
   });
 

@@ -15,27 +15,27 @@ const control = (method: 'GET' | 'POST', url: string, payload: Record<string, un
 
 describe('serve cards on the world', () => {
   it('the catalogue groups the city’s cards; an unserved city has none and no recommendation switch', async () => {
-    const beijing = (await cards().getServeCardList(110100)).data;
+    const beijing = (await cards().getServeCardList('110100')).data;
     expect(beijing.serviceCardVOList.map((g) => g.categoryName)).toEqual(['家电清洗', '安装维修']);
     expect(beijing.recommendServeInfoList).toEqual([]);
-    const none = (await cards().getServeCardList(999999)).data;
+    const none = (await cards().getServeCardList('999999')).data;
     expect([none.serviceCardVOList.length, none.hasEffective, none.recommendServeInfoList.length]).toEqual([
       0,
       false,
       3,
     ]);
-    const detail = (await cards().getServeCardDetail(110100, 63)).data.serviceCardInfo;
+    const detail = (await cards().getServeCardDetail('110100', 63)).data.serviceCardInfo;
     expect([detail.limitBuy, detail.serveImgUrl.length]).toEqual([true, 1]);
   });
 
   it('a bought card waits for its payment, is paid through the payment app and then is usable', async () => {
-    const bought = (await cards().buyServeCard(110100, 62)).data;
-    const pay = (await cards().payServeCard(110100, bought.serviceCardRecordId)).data;
+    const bought = (await cards().buyServeCard('110100', 62)).data;
+    const pay = (await cards().payServeCard('110100', bought.serviceCardRecordId)).data;
     const paymentId = String(PayModel.fromJson(pay.toJson()).response.paymentId);
-    const unpaid = (await cards().myServeCardDetail(110100, bought.serviceCardRecordId)).data;
+    const unpaid = (await cards().myServeCardDetail('110100', bought.serviceCardRecordId)).data;
     expect(unpaid.serviceCardInfoVO.status).toBe(ServeCardStatus.waitPay);
     await control('POST', '/__sandbox/payment/choice', { paymentId, result: 'success' });
-    const paid = (await cards().myServeCardDetail(110100, bought.serviceCardRecordId)).data;
+    const paid = (await cards().myServeCardDetail('110100', bought.serviceCardRecordId)).data;
     expect([paid.serviceCardInfoVO.status, paid.baseInfo.serviceCardPayInfo?.payAmount]).toEqual([
       ServeCardStatus.unUse,
       99.5,
@@ -43,12 +43,12 @@ describe('serve cards on the world', () => {
   });
 
   it('lists both groups page by page; a city-limited card asks for its city', async () => {
-    const unUsed = (await cards().myServeCardList(310100, 'un_used', 1)).data;
+    const unUsed = (await cards().myServeCardList('310100', 'un_used', 1)).data;
     const list = unUsed.serviceCardInfoVOList!;
     expect(list.list.map((c) => c.serviceCardRecordId)).toEqual(['8001', '8101', '8004', '8005', '8007']);
     expect(list.list.find((c) => c.serviceCardRecordId === '8005')!.serviceCardPopUp).toBe(true);
     expect(unUsed.recommendServiceCard?.serviceCardId).toBe(61);
-    const expired = (await cards().myServeCardList(110100, 'expired', 1)).data.serviceCardInfoVOList!;
+    const expired = (await cards().myServeCardList('110100', 'expired', 1)).data.serviceCardInfoVOList!;
     expect(expired.list.map((c) => c.status)).toEqual([
       ServeCardStatus.overdue,
       ServeCardStatus.used,
@@ -60,13 +60,13 @@ describe('serve cards on the world', () => {
     const amounts = (await cards().getServeCardRefundAmount('8001')).data as Record<string, number>;
     expect(amounts).toEqual({ actualAmount: 179.1, fee: 19.9, amount: 199 });
     expect((await cards().serveCardRefundApply('暂时不需要了', '8001')).isSuccess).toBe(true);
-    const applied = (await cards().myServeCardDetail(110100, '8001')).data.baseInfo.serviceCardRefundInfo!;
+    const applied = (await cards().myServeCardDetail('110100', '8001')).data.baseInfo.serviceCardRefundInfo!;
     expect(applied.refundStatus).toBe(RefundStatus.refund_auditing);
     expect((await cards().serveCardRefundCancel(applied.serviceCardRefundId)).isSuccess).toBe(true);
-    expect((await cards().myServeCardDetail(110100, '8001')).data.baseInfo.serviceCardRefundInfo).toBeNull();
+    expect((await cards().myServeCardDetail('110100', '8001')).data.baseInfo.serviceCardRefundInfo).toBeNull();
     await cards().serveCardRefundApply('暂时不需要了', '8001');
     await control('POST', '/__sandbox/serveCards/8001/refund', { granted: true });
-    const granted = (await cards().myServeCardDetail(110100, '8001')).data;
+    const granted = (await cards().myServeCardDetail('110100', '8001')).data;
     expect([granted.serviceCardInfoVO.status, granted.refundStatus]).toEqual([
       ServeCardStatus.refund,
       RefundStatus.pass,
@@ -114,7 +114,7 @@ describe('serve cards on the world', () => {
     });
     expect(placed.code).toBe('200');
     const orderId = String((placed.data as { orderId: unknown }).orderId);
-    const used = (await cards().myServeCardDetail(110100, '8001')).data;
+    const used = (await cards().myServeCardDetail('110100', '8001')).data;
     expect([used.serviceCardInfoVO.status, used.serveInfo.serviceCardUseInfo?.orderId]).toEqual([
       ServeCardStatus.used,
       orderId,

@@ -4,7 +4,7 @@ import type { UpgradeModel } from '@/app/net/UpgradeModel';
 /** What a view of the open order detail offers the script bridge. */
 export interface OrderDetailView {
   /** Ids of the quoting masters, in list order. */
-  masterIds(): number[];
+  masterIds(): string[];
   reload(): void | Promise<void>;
   /** The detail's quotes, in list order (the hire's analytics read them). */
   quotes?(): readonly OrderQuoteView[];
@@ -23,7 +23,7 @@ export interface OrderDetailView {
 
 export interface OrderDetailInfoView {
   businessLineId: number;
-  userId: number;
+  userId: string;
   /** The pricing mode as a user text: "报价", "一口价", "预付款" or empty. */
   serveModel: string;
   level1NameList: readonly string[];
@@ -33,7 +33,7 @@ export interface OrderDetailInfoView {
 }
 
 export interface OrderQuoteView {
-  id: number;
+  id: string;
   offerAmount: number;
   offerTime: number;
   leaveMsg: string;

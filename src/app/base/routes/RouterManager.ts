@@ -9,11 +9,11 @@ function push<T>(name: string, values: Args = {}): Promise<T | undefined> {
 
 export const RouterManager = {
   toModifyOrder: <T>(orderId: string) => push<T>('/modify/order', { orderId }),
-  toModifyMaster: <T>(orderId: number) => push<T>('/modify/master', { orderId }),
+  toModifyMaster: <T>(orderId: string) => push<T>('/modify/master', { orderId }),
   toLoginWexinBinding: <T>(from: string | null) => push<T>('/login/wexin/binding', { from }),
   toLoginMobile: <T>(from: string | null) => push<T>('/login/mobile', { from }),
   toWithdrawBank: <T>() => push<T>('/withdraw/bank'),
-  toOrderRecordList: <T>(orderId: number) => push<T>('/order/record/list', { orderId }),
+  toOrderRecordList: <T>(orderId: string) => push<T>('/order/record/list', { orderId }),
   toInspectionReportJiaquan: <T>(orderId: string, title: string) =>
     push<T>('/inspection/report/jiaquan', { orderId, title }),
   toQuickOrderPage: <T>(serveTypeCode: string, serveName: string, goodsId: string, serveTypeId: number) =>

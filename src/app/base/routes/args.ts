@@ -18,13 +18,13 @@ export function requireInt(args: RouteArguments, key: string): number {
 }
 
 /**
- * A required id argument as a safe integer, for pages whose requests take it as a number; anything
- * but an id's digits ("1e3", -1, 1.5, an id beyond 2^53) fails the page before any request.
+ * A required id argument as its digits, whatever its size; anything but an id's digits ("1e3", -1, 1.5) fails the
+ * page before any request.
  */
-export function requireIntId(args: RouteArguments, key: string): number {
+export function requireId(args: RouteArguments, key: string): string {
   const id = idArgument(args, key);
-  if (id === '' || !Number.isSafeInteger(Number(id))) throw new RouteArgumentError(`"${key}" must be an id`);
-  return Number(id);
+  if (id === '') throw new RouteArgumentError(`"${key}" must be an id`);
+  return id;
 }
 
 export function optionalText(args: RouteArguments, key: string): string | null {

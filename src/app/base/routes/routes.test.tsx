@@ -76,9 +76,9 @@ describe('navigation helpers', () => {
 
   it('push nothing and answer nothing when their route is already on top', async () => {
     void Get.toNamed('/');
-    void RouterManager.toModifyMaster(12);
+    void RouterManager.toModifyMaster('12');
     const depth = navigator.routes.length;
-    await expect(RouterManager.toModifyMaster(12)).resolves.toBeUndefined();
+    await expect(RouterManager.toModifyMaster('12')).resolves.toBeUndefined();
     expect(navigator.routes.length).toBe(depth);
   });
 

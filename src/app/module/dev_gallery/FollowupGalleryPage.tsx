@@ -48,7 +48,7 @@ export default function FollowupGalleryPage() {
           <button
             type="button"
             className={styles.button}
-            onClick={async () => report(await RouterManager.toModifyMaster(Number(id)))}
+            onClick={async () => report(await RouterManager.toModifyMaster(id))}
           >
             更换师傅
           </button>
@@ -75,11 +75,7 @@ export default function FollowupGalleryPage() {
           >
             测量数据
           </button>
-          <button
-            type="button"
-            className={styles.button}
-            onClick={() => void RouterManager.toOrderRecordList(Number(id))}
-          >
+          <button type="button" className={styles.button} onClick={() => void RouterManager.toOrderRecordList(id)}>
             调整费用
           </button>
           <button

@@ -18,7 +18,7 @@ const FeedbackSubmitSuccessPage = lazyComponent(() => import('./feedback/Feedbac
 /** Second-table pages read their identity key first; the openers pass null. */
 type Keyed<T> = { key?: null } & T;
 /** "userId": the merchant's user of an order placed by a merchant, else null. */
-type EvaluationArgs = { orderId: string; masterId: string; userId: number | null };
+type EvaluationArgs = { orderId: string; masterId: string; userId: string | null };
 /**
  * Pages that serve the open order detail's order; a caller without one (a development page)
  * names the order itself.
@@ -33,8 +33,8 @@ const routes = {
   '/evaluationSuccess': route({ main: 9, page: EvaluationSuccessPage }),
   '/masterEvaluation': route<EvaluationArgs, boolean>({ main: 10, page: EvaluationPage }),
   /** Closes with true once the platform looks for another master. */
-  '/modify/master': route<Keyed<{ orderId: number }>, boolean>({ second: 1, page: ModifyMasterRoute }),
-  '/order/record/list': route<Keyed<{ orderId: number }>>({ second: 3, page: AdditionChargeRoute }),
+  '/modify/master': route<Keyed<{ orderId: string }>, boolean>({ second: 1, page: ModifyMasterRoute }),
+  '/order/record/list': route<Keyed<{ orderId: string }>>({ second: 3, page: AdditionChargeRoute }),
   '/pages/order/orderDocumentsList': route<Keyed<object> | void>({
     second: 4,
     page: OrderVoucherPage,

@@ -85,7 +85,7 @@ export const WebviewActions = {
         const masterId = parseIntText(textParam(params, 'masterId'));
         const detail = hooks.orderDetail();
         if (masterId === null || !detail) return;
-        const index = detail.masterIds().findIndex((id) => id === masterId);
+        const index = detail.masterIds().findIndex((id) => id === String(masterId));
         const paid = await Nav.off('/MasterSelectPage', { masterId, orderId: idText(params.orderId), index });
         if (paid === true) {
           nvkShowToast('支付成功');

@@ -2,6 +2,7 @@
  * Test support: the stand-in platform server run in-process, and the app's hosts pointed at it.
  * Only tests import this module.
  */
+import { parseJson } from '@/app/net/json';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, type RecordedRequest } from '@sandbox/server.ts';
 import { divisionTree } from '@sandbox/world/divisions.ts';
@@ -64,7 +65,8 @@ export async function startSandbox(extend?: (app: FastifyInstance) => void): Pro
       url: path,
       payload: body as Record<string, unknown> | undefined,
     });
-    return reply.json() as unknown;
+    // The app's reader: an id beyond 2^53 in the request log comes back as its digits.
+    return parseJson(reply.body);
   };
   return {
     origin,

@@ -28,7 +28,7 @@ describe('the order action hub', () => {
 
     const pays = {
       '/order/directPay': () => new OrderLogic().requestPayment('150.0', () => {}, '90004'),
-      '/order/secondDoorAmount': () => new OrderLogic().requestPaySecondDoorAmount(() => {}, 90004, 1),
+      '/order/secondDoorAmount': () => new OrderLogic().requestPaySecondDoorAmount(() => {}, '90004', '1'),
       '/order/hire': () => new OrderLogic().hireMaster('90004', 5001, 180, null),
     };
     it.each([

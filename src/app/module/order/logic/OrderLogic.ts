@@ -111,11 +111,11 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
   }
 
   /** Pays the second visit's fee; one intent with the order's own payment, guarded the same way. */
-  async requestPaySecondDoorAmount(callback: PaymentCallback, order: number, subOrderId: number): Promise<void> {
+  async requestPaySecondDoorAmount(callback: PaymentCallback, order: string, subOrderId: string): Promise<void> {
     await Debounce.onIntent(payIntent(order), () => this.paySecondDoorAmount(callback, order, subOrderId));
   }
 
-  private async paySecondDoorAmount(callback: PaymentCallback, order: number, subOrderId: number): Promise<void> {
+  private async paySecondDoorAmount(callback: PaymentCallback, order: string, subOrderId: string): Promise<void> {
     const result = await Get.find(OrderRepository).paySecondDoorAmount(order, subOrderId);
     // A refused or failed request carries no data: it ends here, silently (the client has spoken).
     const data = result.dataOrNull;
@@ -189,7 +189,7 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
       nvkShowToast(response.errStr);
     }
     const quotes = hooks.orderDetail()?.quotes?.() ?? [];
-    const quote = quotes.find((q) => q.id === master);
+    const quote = quotes.find((q) => q.id === String(master));
     if (!quote) return;
     const lowest = Math.min(...quotes.map((q) => q.offerAmount));
     TrackHelper.instance.trackSelectMaster(
@@ -307,7 +307,7 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
 
   // --- evaluation, cancellation, refunds ------------------------------------------------------
 
-  async evaluationMaster(orderId: string, masterId: string, userId: number | null, fromList: boolean): Promise<void> {
+  async evaluationMaster(orderId: string, masterId: string, userId: string | null, fromList: boolean): Promise<void> {
     const result = await Nav.to('/evaluationMaster', { orderId, masterId, userId });
     if (result !== true) return;
     if (fromList) hooks.reloadOrderList();

@@ -298,7 +298,7 @@ const OrderDetailPage = observer(function OrderDetailPage() {
       liveOrderDetail.attach({
         orderId: () => logic.orderId,
         userId: () => logic.userId,
-        masterIds: () => logic.offerMasterList.map((m) => Number(m.id)),
+        masterIds: () => logic.offerMasterList.map((m) => m.id),
         reload: () => logic.initData().catch(() => {}),
         refresh: () => void logic.onRefresh().catch(() => {}),
         shakeNotice: () => logic.shake(),
@@ -306,7 +306,7 @@ const OrderDetailPage = observer(function OrderDetailPage() {
           const info = logic.orderInfo;
           return {
             businessLineId: info.businessLineId,
-            userId: Number(info.userId),
+            userId: info.userId,
             serveModel: info.serveModel,
             level1NameList: info.level1NameList,
             level2NameList: info.level2NameList,
@@ -316,7 +316,7 @@ const OrderDetailPage = observer(function OrderDetailPage() {
         },
         quotes: () =>
           logic.offerMasterList.map((m) => ({
-            id: Number(m.id),
+            id: m.id,
             offerAmount: m.offerAmount,
             offerTime: m.offerTime,
             leaveMsg: m.leaveMsg,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController, useRouteArguments } from '@/platform/get';
 import { px } from '@/platform/screen';
-import { requireIntId } from '@/app/base/routes/args';
+import { requireId } from '@/app/base/routes/args';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import type { ChargeList } from '@/app/module/order/model/AdditionChargeModel';
@@ -11,12 +11,12 @@ import { ColorRes } from '@/app/res/ColorRes';
 
 /** "/order/record/list": the order id must be an id's digits (a text or a whole number). */
 export default function AdditionChargeRoute() {
-  const orderId = requireIntId(useRouteArguments(), 'orderId');
+  const orderId = requireId(useRouteArguments(), 'orderId');
   return <AdditionChargeRecordPage orderId={orderId} />;
 }
 
 /** The sum of an order's price adjustments and one card per adjustment, as the server words them. */
-const AdditionChargeRecordPage = observer(function AdditionChargeRecordPage({ orderId }: { orderId: number }) {
+const AdditionChargeRecordPage = observer(function AdditionChargeRecordPage({ orderId }: { orderId: string }) {
   const logic = useController(AdditionChargeController, () => new AdditionChargeController(orderId));
   const model = logic.chargeModel;
   return (

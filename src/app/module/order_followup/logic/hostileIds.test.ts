@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
-import { requireIntId } from '@/app/base/routes/args';
+import { requireId } from '@/app/base/routes/args';
 import { HOSTILE_IDS } from '@/app/utils/testing/hostileIds';
 import { EvaluationLogic } from '../order_evaluation/logic/EvaluationLogic';
 import { CancelOrderLogic } from '../order_cancel/logic/CancelOrderLogic';
@@ -58,11 +58,12 @@ describe('follow-up pages given an order id that is no id', () => {
 
   it.each(HOSTILE_IDS.map((id) => [id]))('%j is no order, user or route id', (id) => {
     expect(openOrder({ orderId: id, userId: id })).toMatchObject({ orderId: '', userId: '' });
-    expect(() => requireIntId({ orderId: id }, 'orderId')).toThrow('"orderId" must be an id');
+    expect(() => requireId({ orderId: id }, 'orderId')).toThrow('"orderId" must be an id');
   });
 
   it('an id as digits or a whole number is taken', () => {
     expect(openOrder({ orderId: 90002, userId: '1001' })).toMatchObject({ orderId: '90002', userId: '1001' });
-    expect(requireIntId({ orderId: '90002' }, 'orderId')).toBe(90002);
+    expect(requireId({ orderId: '90002' }, 'orderId')).toBe('90002');
+    expect(requireId({ orderId: '9007199254740993' }, 'orderId')).toBe('9007199254740993');
   });
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
 import { px } from '@/platform/screen';
-import { requireIntId } from '@/app/base/routes/args';
+import { requireId } from '@/app/base/routes/args';
 import { RadioIcon } from '@/app/widgets/assets/icons';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { ModifyMasterLogic } from './logic/ModifyMasterLogic';
@@ -11,12 +11,12 @@ import { ColorRes } from '@/app/res/ColorRes';
 
 /** "/modify/master": the order id must be an id's digits (a text or a whole number). */
 export default function ModifyMasterRoute() {
-  const orderId = requireIntId(useRouteArguments(), 'orderId');
+  const orderId = requireId(useRouteArguments(), 'orderId');
   return <ModifyMasterPage orderId={orderId} />;
 }
 
 /** Asks for another master: one of six reasons, or a free one. */
-function ModifyMasterPage({ orderId }: { orderId: number }) {
+function ModifyMasterPage({ orderId }: { orderId: string }) {
   const logic = useController(ModifyMasterLogic, () => new ModifyMasterLogic(orderId));
   const [opacity, setOpacity] = useState(0);
   return (

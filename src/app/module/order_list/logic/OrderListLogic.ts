@@ -17,6 +17,7 @@ import { Log } from '@/app/utils/Log';
 import { Nav } from '@/app/base/features';
 import { OrderListItemModel, PayInfo } from '../model/OrderListModels';
 import { TipModel, type CompliantListModel, type RefundListModel } from '../model/AfterSalesListModels';
+import { idText } from '@/app/utils/ids';
 
 export const PAGE_SIZE = 5;
 /** A serve card must be paid within this many seconds of its purchase. */
@@ -316,12 +317,12 @@ export class OrderListLogic extends PayingController {
 
   /** Pays an unpaid serve card; the result arrives through the payment callback. */
   async payServecard(serviceCardRecordId: string, serviceCardId: number): Promise<void> {
-    const cityId = Number.parseInt(currentCity.cityId, 10);
-    if (!Number.isFinite(cityId)) {
+    const cityId = idText(currentCity.cityId);
+    if (cityId === '') {
       nvkShowToast('请先选择所在城市');
       return;
     }
-    const result = await this.serveCardRepository.payServeCard(cityId, Number(serviceCardRecordId));
+    const result = await this.serveCardRepository.payServeCard(cityId, serviceCardRecordId);
     if (!result.isSuccess) return;
     let payModel: PayModel;
     try {

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Get, NavigatorView, navigator } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { watchToasts } from '@/app/net/testing/observe';
+import { parseJson } from '@/app/net/json';
 import { OrderListItemModel } from '../model/OrderListModels';
 import { OrderListLogic } from './OrderListLogic';
 import { orderListActions, updateVisitTime, visitRange } from './orderListActions';
@@ -65,5 +66,28 @@ describe('accepting a merchant order from the list', () => {
       cleanup();
       navigator.reset();
     }
+  });
+});
+
+describe('an id above 2^53 from the list', () => {
+  const BIG = '9007199254740993';
+  const bigOrder = () =>
+    OrderListItemModel.fromJson(
+      parseJson(
+        `{"orderInfo":{"orderId":${BIG},"userId":${BIG}},"masterInfo":{"offerMasterList":[]},"extraData":{},"payInfo":{},"buyerInfo":{}}`,
+      ),
+    );
+
+  it('goes whole into the visit-time request, the change-master route and the serve card payment', async () => {
+    Get.put(new OrderListLogic());
+    await updateVisitTime(bigOrder(), visitRange('2027-01-05 09:00-12:00')!);
+    const toNamed = vi.spyOn(Get, 'toNamed').mockResolvedValue(undefined);
+    orderListActions.modifyMaster(bigOrder());
+    expect(toNamed.mock.calls[0]![1]!.arguments).toMatchObject({ orderId: BIG });
+    await Get.find(OrderListLogic).payServecard(BIG, 1);
+    const sent = await h.sb.requests();
+    const visit = sent.find((r) => r.path === '/order/tocExpectDoorInDate/update')!;
+    expect(visit.body).toMatchObject({ orderId: BIG, ownerUid: BIG });
+    expect(sent.find((r) => r.path === '/serviceCard/pay')!.body).toMatchObject({ serviceCardRecordId: BIG });
   });
 });

@@ -49,7 +49,7 @@ export async function updateVisitTime(item: OrderListItemModel, range: { start: 
       const result = await Get.find(OrderRepository).updateTocExpectDoorInDate(
         range.start,
         range.end,
-        Number(item.orderInfo.orderId),
+        item.orderInfo.orderId,
         item.orderInfo.userId,
       );
       await list().onRefresh();
@@ -171,7 +171,7 @@ export const orderListActions: OrderListActions = {
     void showSecondDoorstepDialog(item.masterInfo.appointMasterInfo.phone, item.orderInfo.orderId);
   },
   modifyMaster: (item) => {
-    void RouterManager.toModifyMaster<boolean>(Number(item.orderInfo.orderId)).then((changed) => {
+    void RouterManager.toModifyMaster<boolean>(item.orderInfo.orderId).then((changed) => {
       if (changed === true) list().getListHeader();
     });
   },

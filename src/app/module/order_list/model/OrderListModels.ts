@@ -40,7 +40,7 @@ export class OrderInfo extends record({
   spType: F.text({ absent: '' }),
   orderPayStatus: F.text({ absent: '' }),
   refundStatus: F.text({ absent: '' }),
-  userId: F.int({ absent: 0 }),
+  userId: F.id({ absent: '0' }),
   orderFrom: F.text({ absent: '' }),
   globalOrderTraceId: F.id({ absent: '0' }),
   showModifyBtn: F.bool({ absent: false }),

@@ -10,6 +10,7 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import type { ServeCardInfoList } from '../model/ServeCardListModel';
 import type { ServeCardInfo } from '../model/MineServeCardModel';
+import { idText } from '@/app/utils/ids';
 
 export type CardGroup = 'un_used' | 'expired';
 
@@ -70,8 +71,8 @@ export class MineServeCardController extends Controller {
   }
 
   async getMyServeCardList(group: CardGroup): Promise<void> {
-    const cityId = Number(currentCity.cityId);
-    if (!Number.isInteger(cityId)) throw new Error('当前城市无效');
+    const cityId = idText(currentCity.cityId);
+    if (cityId === '') throw new Error('当前城市无效');
     const page = group === 'un_used' ? this.unUsedPage : this.expiredPage;
     const load = ++this.loads[group];
     const result = await this.serveCardRepository.myServeCardList(cityId, group, page);

@@ -64,10 +64,7 @@ export class MineServeCardDetailController extends BasePaymentMixin(Controller) 
   }
 
   async getServeCardDetail(): Promise<void> {
-    const result = await this.serveCardRepository.myServeCardDetail(
-      Number(currentCity.cityId),
-      this.serviceCardRecordId,
-    );
+    const result = await this.serveCardRepository.myServeCardDetail(currentCity.cityId, this.serviceCardRecordId);
     if (result.isSuccess) {
       const detail = result.data;
       detail.serviceCardInfoVO.countDown = restPayTime(detail.serviceCardInfoVO.createTime);
@@ -78,7 +75,7 @@ export class MineServeCardDetailController extends BasePaymentMixin(Controller) 
 
   async payServecard(serviceCardRecordId: string): Promise<void> {
     const card = this.myServeCardDetail!.serviceCardInfoVO;
-    const result = await this.serveCardRepository.payServeCard(Number(currentCity.cityId), serviceCardRecordId);
+    const result = await this.serveCardRepository.payServeCard(currentCity.cityId, serviceCardRecordId);
     if (!result.isSuccess) return;
     let payModel: PayModel;
     try {

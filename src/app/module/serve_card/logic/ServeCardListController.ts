@@ -7,6 +7,7 @@ import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { ServeCardRepository } from '@/app/repository/ServeCardRepository';
 import { ServeCardListModel, type ServeCardGroupList } from '../model/ServeCardListModel';
 import { ColorRes } from '@/app/res/ColorRes';
+import { idText } from '@/app/utils/ids';
 
 export type ScrollTrigger = 'tabClick' | 'pageScroll';
 
@@ -80,8 +81,8 @@ export class ServeCardListController extends Controller {
   }
 
   async getList(): Promise<void> {
-    const cityId = Number(currentCity.cityId);
-    if (!Number.isInteger(cityId)) throw new Error('当前城市无效');
+    const cityId = idText(currentCity.cityId);
+    if (cityId === '') throw new Error('当前城市无效');
     const result = await this.serveCardRepository.getServeCardList(cityId);
     if (result.isSuccess) {
       this.serveCardListModel = result.data;

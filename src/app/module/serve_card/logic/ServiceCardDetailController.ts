@@ -85,7 +85,7 @@ export class ServiceCardDetailController extends BasePaymentMixin(Controller) {
   }
 
   async getServeCardDetail(): Promise<void> {
-    const result = await this.serveCardRepository.getServeCardDetail(Number(currentCity.cityId), this.serviceCardId);
+    const result = await this.serveCardRepository.getServeCardDetail(currentCity.cityId, this.serviceCardId);
     if (!result.isSuccess) throw new Error('服务卡详情读取失败');
     runInAction(() => (this.serveCardDetail = result.data.serviceCardInfo));
     this.handleData();
@@ -136,7 +136,7 @@ export class ServiceCardDetailController extends BasePaymentMixin(Controller) {
     TrackEventOperate.trackWithShenCe('FamCardPayClick', location());
     Hud.showLoading('', false);
     try {
-      const cityId = Number(currentCity.cityId);
+      const cityId = currentCity.cityId;
       const bought = await this.serveCardRepository.buyServeCard(cityId, this.serviceCardId);
       if (!bought.isSuccess) return;
       this.serviceCardRecordId = bought.data.serviceCardRecordId ?? '0';

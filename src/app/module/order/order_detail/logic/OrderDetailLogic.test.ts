@@ -299,3 +299,12 @@ describe('urges', () => {
     Get.back();
   });
 });
+
+describe('the feedback entrance', () => {
+  it('asks with the order id whole, also above 2^53', async () => {
+    const orderId = '9007199254740993';
+    await open({}).showEntrance(orderId);
+    const sent = (await h.sb.requests()).find((r) => r.path === '/order/feedback/showEntrance');
+    expect(sent?.query).toMatchObject({ orderId });
+  });
+});

@@ -683,9 +683,9 @@ export class OrderDetailLogic extends Controller {
   }
 
   async showEntrance(orderId: string): Promise<void> {
-    const userId = this.orderInfo.businessLineId === 1 ? Number(this.orderInfo.userId) : 0;
+    const userId = this.orderInfo.businessLineId === 1 ? this.orderInfo.userId : '0';
     const result = await this.orderRepository
-      .feedbackShowEntrance(currentCity.cityName ?? '', Number(orderId), userId)
+      .feedbackShowEntrance(currentCity.cityName ?? '', orderId, userId)
       .catch(() => null);
     if (result?.isSuccess && typeof result.data === 'boolean') {
       const shown = result.data;

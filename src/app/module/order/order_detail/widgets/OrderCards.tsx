@@ -6,6 +6,7 @@ import { Nav, hooks } from '@/app/base/features';
 import type { PaymentResponse } from '@/app/base/payment/model/PayModel';
 import { ServicesUtils } from '@/app/core/ServicesUtils';
 import { RouterManager } from '@/app/base/routes/RouterManager';
+import { idText } from '@/app/utils/ids';
 import { H5Path } from '@/app/base/multiversion/H5Path';
 import { openWebViewPage } from '@/app/module/webview';
 import { toFixed2 } from '@/app/utils/NumberFormat';
@@ -141,11 +142,8 @@ const arrowValue = (text: string, onTap: () => void) => (
   </button>
 );
 
-/** The extra-charge records of the order; an id that is not a number opens them for order 0. */
-const openRecords = (orderId: string) => {
-  const id = /^\d+$/.test(orderId) ? Number(orderId) : 0;
-  void RouterManager.toOrderRecordList(id);
-};
+/** The extra-charge records of the order; an id that is none opens them for order 0. */
+const openRecords = (orderId: string) => void RouterManager.toOrderRecordList(idText(orderId) || '0');
 
 function PayLines({ logic, payInfo, paid }: { logic: OrderDetailLogic; payInfo: PayInfo; paid: boolean }) {
   return (
@@ -465,7 +463,6 @@ export const OrderItemInfo = observer(function OrderItemInfo({ logic }: { logic:
 export const SecondDoorAmountCard = observer(function SecondDoorAmountCard({ logic }: { logic: OrderDetailLogic }) {
   const fee = logic.secondDoorAmount;
   const pay = () => {
-    const id = Number.parseInt(logic.orderId, 10);
     void new OrderLogic().requestPaySecondDoorAmount(
       (response: PaymentResponse) => {
         if (response.errCode !== 0) {
@@ -478,8 +475,8 @@ export const SecondDoorAmountCard = observer(function SecondDoorAmountCard({ log
           .then(() => hooks.reloadOrderList())
           .catch(() => {});
       },
-      Number.isNaN(id) ? 0 : id,
-      Number(fee.subOrderId),
+      logic.orderId,
+      fee.subOrderId,
     );
   };
   return (
@@ -533,16 +530,14 @@ export const RefundInfoOrderClose = observer(function RefundInfoOrderClose({ log
 export function OrderRefundTips({ logic, refund }: { logic: OrderDetailLogic; refund: Refund | null }) {
   if (!refund) return null;
   const mapper = new RefundTipsMapper(refund);
-  const id = Number(mapper.id);
+  const id = idText(mapper.id);
   return (
     <>
       <div
         className={styles.refundTips}
         role="button"
         data-testid="refund-tips"
-        onClick={() =>
-          detailActionsOf(logic).jumpToRefundDetail({ refundId: Number.isSafeInteger(id) ? id : undefined })
-        }
+        onClick={() => detailActionsOf(logic).jumpToRefundDetail({ refundId: id || undefined })}
       >
         <span className={styles.refundStatus}>
           {mapper.status}

@@ -65,8 +65,9 @@ describe('the payment card', () => {
   });
 
   it.each([
-    ['80012', 80012],
-    ['A-1', 0],
+    ['80012', '80012'],
+    ['9007199254740993', '9007199254740993'],
+    ['A-1', '0'],
   ])('an adjustment of order %s opens the extra-charge records of order %s', (orderId, expected) => {
     const logic = card(
       { appointMethod: 'definite_price', orderPayStatus: 'paid' },

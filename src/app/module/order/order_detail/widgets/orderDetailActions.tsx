@@ -272,13 +272,13 @@ export class DetailActions implements OrderDetailActions {
     }
   }
 
-  jumpToRefundDetail({ refundId }: { refundId?: number } = {}): void {
+  jumpToRefundDetail({ refundId }: { refundId?: string } = {}): void {
     void Nav.to('/RefundDetailPage', { refundId: refundId ?? this.logic.refundInfo.refundId });
   }
 
   async evaluation(): Promise<void> {
     const logic = this.logic;
-    const userId = this.info.businessLineId === 1 ? Number(this.info.userId) : null;
+    const userId = this.info.businessLineId === 1 ? this.info.userId : null;
     await this.hub().evaluationMaster(logic.orderId, logic.appointMasterInfo.id, userId, false);
   }
 
@@ -287,8 +287,7 @@ export class DetailActions implements OrderDetailActions {
   }
 
   async modifyMaster(): Promise<void> {
-    const id = Number.parseInt(this.logic.orderId, 10);
-    const changed = await RouterManager.toModifyMaster<boolean>(Number.isNaN(id) ? 0 : id);
+    const changed = await RouterManager.toModifyMaster<boolean>(this.logic.orderId);
     if (changed !== true) return;
     await this.logic.initData().catch(() => {});
     hooks.reloadOrderList();

@@ -8,7 +8,7 @@ export class AdditionChargeController extends Controller {
   chargeModel: AdditionChargeModel | null = null;
 
   constructor(
-    readonly orderId: number,
+    readonly orderId: string,
     readonly orderApi: OrderApi = Get.find(OrderApi),
   ) {
     super();

@@ -8,7 +8,7 @@ import { RadioModel } from '@/app/widgets/form/RadioModel';
 import type { FileResult } from '@/app/api/model/FileResult';
 import { FeedbackOptionModel, FeedbackOptionsModel } from '@/app/module/order/model/FeedbackOptionsModel';
 import type { FeedBackRecordData } from '@/app/module/order/model/FeedBackRecord';
-import { intOf, openOrder } from '../../logic/openOrder';
+import { openOrder } from '../../logic/openOrder';
 
 export const FEEDBACK_RECORD = 'feedback_record';
 export const FEEDBACK_OPTION = 'order_feedback_option';
@@ -30,7 +30,7 @@ export class OrderFeedbackLogic extends Controller {
   pageNum = 0;
   totalPages = 0;
   hasMorePages = false;
-  orderId = 0;
+  orderId = '';
   optionId = 0;
   selectedOptionName = '';
   imageAids = '';
@@ -44,7 +44,7 @@ export class OrderFeedbackLogic extends Controller {
     super();
     this.orderRepository = repository;
     this.order = openOrder(args);
-    this.orderId = intOf(this.order.orderId);
+    this.orderId = this.order.orderId;
     makeObservable(this, {
       tabIndex: observable,
       showExtraForm: observable,
@@ -69,9 +69,9 @@ export class OrderFeedbackLogic extends Controller {
 
   async getFeedBackOptions(): Promise<void> {
     if (!this.hasOrder) return;
-    this.orderId = intOf(this.order.orderId);
+    this.orderId = this.order.orderId;
     const info = this.order.info;
-    const userId = info && info.businessLineId === 1 ? info.userId : 0;
+    const userId = info && info.businessLineId === 1 ? info.userId : '0';
     const result = await this.orderRepository.getFeedbackOptions(this.orderId, userId);
     if (result.isSuccess) {
       this.optionsModel = result.data;

@@ -26,7 +26,7 @@ export class ModifyMasterLogic extends Controller {
   readonly reasonList = CHANGE_MASTER_REASONS;
 
   constructor(
-    readonly orderId: number,
+    readonly orderId: string,
     readonly orderApi: OrderApi = Get.find(OrderApi),
   ) {
     super();

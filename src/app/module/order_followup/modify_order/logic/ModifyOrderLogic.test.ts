@@ -126,8 +126,8 @@ describe('modifying an order', () => {
     logic.setPicked('2026-12-30 14:00-16:00', 4, 3);
     const params = logic.requestParams();
     expect(params).toMatchObject({
-      orderId: 90004,
-      userId: 1001,
+      orderId: '90004',
+      userId: '1001',
       goodsList: [],
       expectStime: '2026-12-30 14:00:00',
       remark: '请周末上门',
@@ -140,10 +140,10 @@ describe('modifying an order', () => {
     const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
     vi.spyOn(navigator, 'dialog').mockResolvedValue(true);
     const logic = new ModifyOrderLogic({ orderId: '90002' });
-    expect(await logic.verifyOrderStatus(90002)).toBe(false);
+    expect(await logic.verifyOrderStatus('90002')).toBe(false);
     expect(back).toHaveBeenCalledWith(true);
     // A check that cannot be made lets the change go on.
     await h.sb.override({ method: 'GET', path: '/order/checkOrderIsGrab', code: '500', msg: '忙' });
-    expect(await logic.verifyOrderStatus(90004)).toBe(true);
+    expect(await logic.verifyOrderStatus('90004')).toBe(true);
   });
 });

@@ -22,7 +22,6 @@ import {
 } from '@/app/module/placeorder/model/CreateOrderModel';
 import type { SkuModel } from '@/app/module/placeorder/model/SkuModel';
 import type { ModifyOrderInfoModel } from '@/app/module/order/model/ModifyOrderInfoModel';
-import { intOf } from '../../logic/openOrder';
 
 type Checks = InstanceType<Awaited<ReturnType<typeof orderPlacingChecks>>>;
 
@@ -235,8 +234,8 @@ export class ModifyOrderLogic extends Controller {
   requestParams() {
     const info = this.orderInfo;
     return {
-      orderId: intOf(this.orderId),
-      userId: intOf(SPUtil.getString('user_id')),
+      orderId: this.orderId,
+      userId: SPUtil.getString('user_id') || '0',
       goodsList: this.getGoodsList().map((g) => g.toJson()),
       orderSnapshot: jsonText(this.attributeModels.map((g) => g.toJson())),
       addressId: intOrNull(this.startAddress.id) ?? info?.addressId ?? 0,
@@ -262,7 +261,7 @@ export class ModifyOrderLogic extends Controller {
   }
 
   async _orderStatusCheck(): Promise<boolean> {
-    if (!(await this.verifyOrderStatus(intOf(this.orderId)))) return false;
+    if (!(await this.verifyOrderStatus(this.orderId))) return false;
     try {
       const checks = await this.loadChecks();
       const goods = this.attributeModels.map(CheckServeChangeGoodsModel.of);
@@ -280,7 +279,7 @@ export class ModifyOrderLogic extends Controller {
     }
   }
 
-  async verifyOrderStatus(orderId: number): Promise<boolean> {
+  async verifyOrderStatus(orderId: string): Promise<boolean> {
     const result = await this.orderRepository.checkOrderIsGrab(orderId);
     if (!result.isSuccess || !result.data) return true;
     const { isAssign, isStop } = result.data;

@@ -54,6 +54,6 @@ describe('evaluating the master', () => {
     const logic = new EvaluationLogic({ orderId: '1', masterId: '2', userId: 7 });
     logic.onRaterClick(4);
     expect([logic.score, logic.labelList]).toEqual([4, []]);
-    expect(logic.body).toMatchObject({ userId: 7, anonymous: 0 });
+    expect(logic.body).toMatchObject({ userId: '7', anonymous: 0 });
   });
 });

@@ -11,16 +11,13 @@ import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import type { FileResult } from '@/app/api/model/FileResult';
 import { EvaluationScoreModel, type EvaluationLabelModel } from '../../model/EvaluationScoreModel';
 
-const userIdOf = (args: RouteArguments): number | null => {
-  const id = idArgument(args, 'userId');
-  return id === '' || !Number.isSafeInteger(Number(id)) ? null : Number(id);
-};
+const userIdOf = (args: RouteArguments): string | null => idArgument(args, 'userId') || null;
 
 /** Rates the master of a finished order: stars, labels of that score, a text, photos and videos. */
 export class EvaluationLogic extends Controller {
   readonly orderId: string;
   readonly masterId: string;
-  readonly userId: number | null;
+  readonly userId: string | null;
   masterName = '';
   masterAvatar = '';
   isLoading = true;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
-import { RefundPriceModel } from '../../model/RefundPriceModel';
+import { RefundPriceModel, RetainButtonModel } from '../../model/RefundPriceModel';
 import { RefundApplyLogic } from './RefundApplyLogic';
 
 const h = setUpApiHarness();
@@ -112,5 +112,17 @@ describe('loading an application against the stand-in server', () => {
     expect([logic.closeOrder, logic.maxApplyAmount, logic.hasSiteServiceFeeRefundNotValue]).toEqual([1, 0, true]);
     expect(logic.masterLabel).toBe('服务商');
     expect(logic.applyParams()).toMatchObject({ type: 2, amount: 0, closeOrder: 1, onsiteServiceFee: 30 });
+  });
+});
+
+describe('"更换师傅" from the retention drawer', () => {
+  it('opens the change of master with the order id whole, also above 2^53', () => {
+    const orderId = '9007199254740993';
+    const toNamed = vi.spyOn(Get, 'toNamed').mockResolvedValue(undefined);
+    vi.spyOn(Get, 'back').mockImplementation(() => {});
+    const logic = new RefundApplyLogic({}, false);
+    logic.orderId = orderId;
+    logic.onClickButton(new RetainButtonModel({ type: 'change_master', desc: '更换师傅' }));
+    expect(toNamed).toHaveBeenCalledWith('/modify/master', { arguments: { key: null, orderId } });
   });
 });

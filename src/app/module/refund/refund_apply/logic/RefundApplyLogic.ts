@@ -271,8 +271,7 @@ export class RefundApplyLogic extends Controller {
     } else if (button.type === 'change_master') {
       Get.back();
       Get.back();
-      const id = Number(this.orderId);
-      void RouterManager.toModifyMaster<boolean>(Number.isInteger(id) ? id : 0).then((changed) => {
+      void RouterManager.toModifyMaster<boolean>(this.orderId).then((changed) => {
         if (changed !== true) return;
         hooks.orderDetail()?.reload();
         hooks.reloadOrderList();

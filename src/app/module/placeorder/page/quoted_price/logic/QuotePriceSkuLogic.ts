@@ -7,6 +7,7 @@ import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { parseJson } from '@/app/net/json';
 import { Parse } from '@/app/net/Parse';
+import { idArgument } from '@/app/utils/ids';
 import { OrderRepository } from '@/app/repository';
 import { CommonUtils } from '@/app/utils/CommonUtils';
 import { SensitiveDetectionUseCase } from '@/app/utils/SensitiveDetectionUseCase';
@@ -83,7 +84,7 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
   readonly shopCartController: ShopCartController = Get.find(ShopCartController);
   cartRecordId = 0;
   fromOrder = false;
-  orderId = 0;
+  orderId = '';
   openedForOrder = false;
   isModifyOrderDemand = false;
   /** The hand-off is under way: further taps send nothing. */
@@ -163,7 +164,7 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
     this.fromOrder = args.from === 'order';
     this.key = Parse.safeString(args, 'key') || 'detailsGoods';
     if (this.fromOrder) {
-      this.orderId = Parse.safeInt(args, 'orderId');
+      this.orderId = idArgument(args, 'orderId');
       await this.getOrderSnapshot();
       return;
     }
