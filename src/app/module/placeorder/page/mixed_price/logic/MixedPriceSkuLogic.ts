@@ -1,3 +1,4 @@
+import { Debounce } from '@/app/utils/Debounce';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { Controller, Get } from '@/platform/get';
@@ -131,7 +132,6 @@ export class MixedPriceSkuLogic extends Controller {
   private args: MixedPriceArgs | null = null;
   /** Only the newest silent check may write its result. */
   private checkRun = 0;
-  private submitting = false;
 
   constructor(private readonly levels: LevelSources = noLevels) {
     super();
@@ -1102,11 +1102,9 @@ export class MixedPriceSkuLogic extends Controller {
     return false;
   }
 
-  /** "下一步": taps while a submission is still checking or handing off are ignored. */
+  /** "下一步": taps while a submission is still checking or handing off, or just after one failed fast, are ignored. */
   async submit(): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
+    await Debounce.onIntent(this, async () => {
       if (this.isShowPriceDetail) {
         this.setShowPriceDetail(false);
         Get.back();
@@ -1115,9 +1113,7 @@ export class MixedPriceSkuLogic extends Controller {
       if (!(await this.checkParams({ toast: true }))) return;
       this.confirmFormClick();
       await this.onNext();
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 
   async onNext(): Promise<void> {

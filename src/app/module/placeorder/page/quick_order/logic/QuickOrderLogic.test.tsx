@@ -150,4 +150,16 @@ describe('submitting', () => {
     expect(creates[0].body).toMatchObject({ addressId: 601, serveModel: 2, serveViewIds: '3103' });
     expect(logic.releaseLogic.orderId).not.toBe('');
   });
+
+  it('a burst of taps whose create fails at once creates once', async () => {
+    await h.sb.override({ method: 'POST', path: '/order/publish/create', code: '500', msg: '服务繁忙', times: 1 });
+    const logic = quickOrder();
+    logic.imageList = [FileResult.fromJson({ aid: '9', path: 'p.jpg', type: 'image', state: true })];
+    logic.onChangeDemandDesc('客厅空调要移机');
+    await logic.onDemandDescUnFocus();
+    logic.setAddress(AddressBean.fromJson({ id: '601', name: '张先生' }));
+    logic.setTime('2027-01-05 08:00-10:00', 1, 0);
+    for (let tap = 0; tap < 3; tap++) await logic.onSubmit();
+    expect(await sent('/order/publish/create')).toHaveLength(1);
+  });
 });

@@ -5,6 +5,7 @@ import { OrderRepository } from '@/app/repository';
 import { CommonUtils } from '@/app/utils/CommonUtils';
 import { SensitiveDetectionUseCase } from '@/app/utils/SensitiveDetectionUseCase';
 import { nvkShowToast } from '@/app/utils/Toast';
+import { Debounce } from '@/app/utils/Debounce';
 import { Log } from '@/app/utils/Log';
 import type { FileResult } from '@/app/api/model/FileResult';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
@@ -70,7 +71,6 @@ export class QuickOrderLogic extends Controller {
   onsiteServiceFee = 0;
   views: QuickOrderViews = { showUnmatched: () => {} };
   /** A submission is under way: further taps send nothing. */
-  private submitting = false;
   /** Counts the clears of the demand text: a match asked before a clear has lost its text. */
   private clears = 0;
   private removeSource: (() => void) | null = null;
@@ -278,17 +278,13 @@ export class QuickOrderLogic extends Controller {
     return r.isSuccess && r.data === true;
   }
 
-  /** The submit; a tap while one runs does nothing. */
+  /** The submit; a tap while one runs, or just after one that failed fast, does nothing. */
   async onSubmit(): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
+    await Debounce.onIntent(this, async () => {
       if (!(await this.checkParams())) return;
       await this.completeAttributeSku();
       await this.onJump();
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 
   async onJump(): Promise<void> {

@@ -226,10 +226,17 @@ describe('releasing', () => {
     const logic = release({ key: 'detailsGoods' }, { quotedPrice: quoted() });
     await logic.initData();
     logic.visitAddress = new AddressBean({ id: 'null' });
-    await logic.orderRelease();
-    await waitFor(() => expect(screen.getByText('请选择上门地址')).toBeTruthy());
-    logic.visitAddress = ADDRESS;
-    await logic.orderRelease();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      await logic.orderRelease();
+      await waitFor(() => expect(screen.getByText('请选择上门地址')).toBeTruthy());
+      logic.visitAddress = ADDRESS;
+      // After a pause: a hurried tap would be the same intent.
+      vi.advanceTimersByTime(1000);
+      await logic.orderRelease();
+    } finally {
+      vi.useRealTimers();
+    }
     await waitFor(() => expect(screen.getByText('请选择可上门时间')).toBeTruthy());
     expect(await sent(CREATE_ORDER_PATH)).toEqual([]);
   });
@@ -248,6 +255,17 @@ describe('releasing', () => {
     expect(navigator.arguments).toMatchObject({ from: 'placeOrder', orderId: logic.orderId });
     // A second later, with notifications off, the prompt to turn them on.
     await waitFor(() => expect(screen.getByText('蓝桉家想要向您发送师傅接单通知')).toBeTruthy(), { timeout: 2500 });
+  });
+
+  it('a burst of taps whose create fails at once creates once', async () => {
+    await h.sb.override({ method: 'POST', path: CREATE_ORDER_PATH, code: '500', msg: '服务繁忙', times: 1 });
+    const logic = release({ key: 'detailsGoods' }, { quotedPrice: quoted() });
+    await logic.initData();
+    logic.visitAddress = ADDRESS;
+    logic.setTime('2027-01-05 08:00-10:00', 1, 0);
+    for (let tap = 0; tap < 3; tap++) await logic.orderRelease();
+    expect(await sent(CREATE_ORDER_PATH)).toHaveLength(1);
+    expect(logic.orderId).toBe('');
   });
 
   it('"418" on create repairs the district first and keeps no order', async () => {

@@ -13,6 +13,7 @@ import { isJsonObject, jsonText } from '@/app/net/json';
 import { Parse } from '@/app/net/Parse';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { nvkShowToast } from '@/app/utils/Toast';
+import { Debounce } from '@/app/utils/Debounce';
 import { Log } from '@/app/utils/Log';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { notificationService } from '@/app/widgets/notification/notificationService';
@@ -85,7 +86,6 @@ export class QuotedPriceReleaseLogic extends Base {
   orderId = '';
   releasePayAmount = '';
   /** A create or payment request is under way: further taps send nothing. */
-  private submitting = false;
   readonly addressLogic: AddressLogic;
   readonly cartController: ShopCartController = Get.find(ShopCartController);
   private readonly mergeCount = new MergeCountUseCase();
@@ -455,26 +455,17 @@ export class QuotedPriceReleaseLogic extends Base {
     return reply;
   }
 
-  /** The footers' tap: create once, then prepay or release; taps while one runs are dropped. */
+  /**
+   * The footers' tap: create once, then prepay or release; taps while one runs, or just after one that failed fast,
+   * are dropped (one intent per page).
+   */
   async orderRelease(): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      await this.release(false);
-    } finally {
-      this.submitting = false;
-    }
+    await Debounce.onIntent(this, () => this.release(false));
   }
 
   /** The quick order's submit: the same, with the toast once the tab is chosen. */
   async orderReleasePayment(): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      await this.release(true);
-    } finally {
-      this.submitting = false;
-    }
+    await Debounce.onIntent(this, () => this.release(true));
   }
 
   private async release(fromQuickOrder: boolean): Promise<void> {

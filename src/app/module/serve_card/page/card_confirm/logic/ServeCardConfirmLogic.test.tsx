@@ -138,6 +138,16 @@ describe('confirming a card order', () => {
     expect(navigator.arguments).toMatchObject({ orderId: expect.stringMatching(/^\d+$/) });
   });
 
+  it('a burst of confirms whose order fails at once sends one order', async () => {
+    await h.sb.override({ method: 'POST', path: CARD_ORDER_PATH, code: '500', msg: '服务繁忙', times: 1 });
+    const logic = await page();
+    logic.setAddress(address);
+    logic.setVisitTime('2026-12-28 08:00-10:00', 1, 2);
+    for (let tap = 0; tap < 3; tap++) await act(() => logic.submitOrder());
+    expect(await sent(CARD_ORDER_PATH)).toHaveLength(1);
+    expect(navigator.currentRoute).not.toBe('/PlaceOrderSuccess');
+  });
+
   it('"418" opens the district dialog and keeps the page; the tap on "确认下单" goes through the one-second guard', async () => {
     await h.sb.app.inject({
       method: 'POST',

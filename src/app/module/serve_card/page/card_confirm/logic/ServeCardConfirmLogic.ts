@@ -74,7 +74,6 @@ export class ServeCardConfirmLogic extends Controller {
   defaultAddress: Promise<void> = Promise.resolve();
   private repair: AddressRepair | null = null;
   /** The create request on its way: a confirm meanwhile sends nothing more. */
-  private sending: Promise<void> | null = null;
 
   /** `picker`: none when the page was opened without the service picker below it. */
   constructor(readonly picker: CardServicePicker | null) {
@@ -236,10 +235,9 @@ export class ServeCardConfirmLogic extends Controller {
     });
   }
 
-  /** Sends the order; while one is on its way a further call waits for it instead of sending again. */
-  submitOrder(): Promise<void> {
-    this.sending ??= this.send().finally(() => (this.sending = null));
-    return this.sending;
+  /** Sends the order; a call while one is on its way, or just after one that failed fast, sends nothing. */
+  async submitOrder(): Promise<void> {
+    await Debounce.onIntent(this, () => this.send());
   }
 
   private async send(): Promise<void> {
