@@ -137,13 +137,19 @@ describe('submitting', () => {
     expect([await logic.checkParams(), unmatched]).toEqual([false, 1]);
   });
 
-  it('hands the form to its own release controller, which creates a quote order once', async () => {
+  /** A quick order with everything its submit checks. */
+  const filledQuickOrder = async () => {
     const logic = quickOrder();
     logic.imageList = [FileResult.fromJson({ aid: '9', path: 'p.jpg', type: 'image', state: true })];
     logic.onChangeDemandDesc('客厅空调要移机');
     await logic.onDemandDescUnFocus();
     logic.setAddress(AddressBean.fromJson({ id: '601', name: '张先生' }));
     logic.setTime('2027-01-05 08:00-10:00', 1, 0);
+    return logic;
+  };
+
+  it('hands the form to its own release controller, which creates a quote order once', async () => {
+    const logic = await filledQuickOrder();
     await Promise.all([logic.onSubmit(), logic.onSubmit()]);
     const creates = await sent('/order/publish/create');
     expect(creates).toHaveLength(1);
@@ -153,12 +159,7 @@ describe('submitting', () => {
 
   it('a burst of taps whose create fails at once creates once', async () => {
     await h.sb.override({ method: 'POST', path: '/order/publish/create', code: '500', msg: '服务繁忙', times: 1 });
-    const logic = quickOrder();
-    logic.imageList = [FileResult.fromJson({ aid: '9', path: 'p.jpg', type: 'image', state: true })];
-    logic.onChangeDemandDesc('客厅空调要移机');
-    await logic.onDemandDescUnFocus();
-    logic.setAddress(AddressBean.fromJson({ id: '601', name: '张先生' }));
-    logic.setTime('2027-01-05 08:00-10:00', 1, 0);
+    const logic = await filledQuickOrder();
     for (let tap = 0; tap < 3; tap++) await logic.onSubmit();
     expect(await sent('/order/publish/create')).toHaveLength(1);
   });
