@@ -154,18 +154,8 @@ export default tseslint.config(
     ignores: [
       'src/**/*.test.{ts,tsx}',
       // Still to be moved to digit texts, with their requests and route arguments.
-      'src/app/module/address_select/logic/AddressLogic.ts',
-      'src/app/module/classification/logic/ClassificationLogic.ts',
-      'src/app/module/complaint/complaint_apply/logic/ComplaintApplyLogic.ts',
-      'src/app/module/order/appointed_master/AppointedMasterInfo.tsx',
-      'src/app/module/order/enterprise_select/logic/EnterpriseSelectLogic.ts',
-      'src/app/module/order/logic/OrderLogic.ts',
-      'src/app/module/order/quote_list/MasterItem.tsx',
-      'src/app/module/order_list/widgets/workOrderPrompts.tsx',
       'src/app/module/placeorder/logic/FixedPriceSkuLogic.ts',
-      'src/app/module/placeorder/logic/addressId.ts',
       'src/app/module/placeorder/page/mixed_price/logic/MixedPriceSkuLogic.ts',
-      'src/app/module/refund/refund_evidence/RefundEvidenceLogic.ts',
       'src/app/module/serve_card/logic/ServeCardPlaceOrderController.ts',
       'src/app/widgets/ad/IocAdvertise.tsx',
     ],

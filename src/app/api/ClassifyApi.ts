@@ -43,7 +43,7 @@ export abstract class ClassifyApi {
 
   abstract firstServeView(serveTypeIds: string, cityId?: string): Promise<ResponseData<FirstServeViewModel[]>>;
   abstract getSecondServeViewListById(
-    cityId: number,
+    cityId: string,
     level1Id: number,
   ): Promise<ResponseData<FirstLevelServeViewModel[]>>;
   abstract otherService(level3ServeViewId: number, cityId: string): Promise<ResponseData<OtherServiceModel>>;
@@ -99,7 +99,7 @@ export class _ClassifyApi extends ClassifyApi {
     });
   }
 
-  getSecondServeViewListById(cityId: number, level1Id: number) {
+  getSecondServeViewListById(cityId: string, level1Id: number) {
     return this.http.send({
       method: 'GET',
       path: '/serveView/classification/getViewsByLevel1Id',

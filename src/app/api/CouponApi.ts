@@ -46,7 +46,7 @@ export abstract class CouponApi {
   abstract toExchangeCoupon(sn: string): Promise<ResponseData<unknown>>;
   abstract releaseCoupon(id: string): Promise<ResponseData<unknown>>;
   abstract couponsByFixedPrice(query: FixedPriceCouponQuery): Promise<ResponseData<UsableCoupons | null>>;
-  abstract couponsByQuotePrice(demand: string, master: number | null): Promise<ResponseData<UsableCoupons | null>>;
+  abstract couponsByQuotePrice(demand: string, master: string | null): Promise<ResponseData<UsableCoupons | null>>;
   abstract couponsByFlexibleAmount(
     demand: string,
     offer: number | string,
@@ -88,7 +88,7 @@ export class _CouponApi extends CouponApi {
     });
   }
 
-  couponsByQuotePrice(demand: string, master: number | null) {
+  couponsByQuotePrice(demand: string, master: string | null) {
     return this.http.sendOrFail({
       method: 'POST',
       path: '/coupon/available/list',

@@ -24,7 +24,7 @@ export abstract class FollowupApi {
 
   abstract cancelReasons(appointMethod: string, orderId: string): Envelope<CancelReasonModel[]>;
   abstract urgeOrderOrQuotation(orderId: string, type: 'urgeQuotation' | 'urgeOrder'): Envelope<unknown>;
-  abstract closeOrder(orderId: number, reason: string): Envelope<unknown>;
+  abstract closeOrder(orderId: string, reason: string): Envelope<unknown>;
   /** The master's name and picture ("realname", "avatar"); silent. */
   abstract masterSimpleDetail(master: string, oid: string): Envelope<unknown>;
   /** The labels by score; a reply that is no list reads as none. Silent. */
@@ -67,7 +67,7 @@ export class _FollowupApi extends FollowupApi {
     });
   }
 
-  closeOrder(orderId: number, reason: string) {
+  closeOrder(orderId: string, reason: string) {
     return this.http.sendOrFail({
       method: 'POST',
       path: '/app/order/close/v1',

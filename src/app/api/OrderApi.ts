@@ -42,7 +42,7 @@ const certificateFlag: Reader<boolean | null> = (data) =>
 
 /** The serve-change check of an order's goods at an address (the goods and the ids as the check sends them). */
 export interface ServeChangeQuery {
-  addressId: number | null;
+  addressId: number | bigint | null;
   goodsList: unknown[];
   serveModel: string;
   thirdDivisionId: string | null;
@@ -170,7 +170,7 @@ export abstract class OrderApi {
   abstract walletPop(globalOrderTraceId: string, userId: string, clickOk?: boolean): Promise<ResponseData<unknown>>;
   // The order's road, as its pages read each envelope: hiring and paying, calling the master, acceptance.
   /** Hires the quoting master and pays his quote; silent, under the loading HUD. */
-  abstract hire(demand: string, master: number, masterPrice: number, couponCode: string | null): Envelope<PayModel>;
+  abstract hire(demand: string, master: string, masterPrice: number, couponCode: string | null): Envelope<PayModel>;
   /** Whether privacy numbers are on for the order ("openFlag"), with the caller's number; under the loading HUD. */
   abstract virtualPhoneFlag(orderId: string): Envelope<unknown>;
   /** The privacy number to dial the master through; under the loading HUD. */
@@ -580,7 +580,7 @@ export class _OrderApi extends OrderApi {
       reply: Reply.raw,
     });
   }
-  hire(demand: string, master: number, masterPrice: number, couponCode: string | null) {
+  hire(demand: string, master: string, masterPrice: number, couponCode: string | null) {
     return this.http.sendOrFail({
       method: 'POST',
       path: '/order/hire',

@@ -4,15 +4,16 @@ import type { Transport } from '@/app/net/transport';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { WorkerOrderModel } from '@/app/module/order/model/WorkerOrderModel';
 import { ApiRequester, Reply } from './ApiRequester';
+import { jsonId } from '@/app/utils/ids';
 
 /** The after-sales work orders: their state, and the urges and evidence sent to them. */
 export abstract class WorkerOrderApi {
   static readonly [DEFAULT_INSTANCE] = (): WorkerOrderApi => new _WorkerOrderApi(HttpClient.getTransport);
 
-  abstract queryWorkOrderStatus(workType: string, workId: number): Promise<ResponseData<WorkerOrderModel>>;
+  abstract queryWorkOrderStatus(workType: string, workId: string): Promise<ResponseData<WorkerOrderModel>>;
   abstract submitUrge(
     workType: string,
-    workId: number,
+    workId: string | null,
     messageContent: string,
     urgeType: number,
     pictureAids?: string[] | null,
@@ -28,11 +29,11 @@ export class _WorkerOrderApi extends WorkerOrderApi {
     this.http = new ApiRequester(transport, baseUrl);
   }
 
-  queryWorkOrderStatus(workType: string, workId: number) {
+  queryWorkOrderStatus(workType: string, workId: string) {
     return this.http.send({
       method: 'POST',
       path: '/other/workInfo',
-      body: { workType, workId },
+      body: { workType, workId: jsonId(workId) },
       json: true,
       reply: Reply.record(WorkerOrderModel),
     });
@@ -40,7 +41,7 @@ export class _WorkerOrderApi extends WorkerOrderApi {
 
   submitUrge(
     workType: string,
-    workId: number,
+    workId: string | null,
     messageContent: string,
     urgeType: number,
     pictureAids: string[] | null = null,
@@ -49,7 +50,14 @@ export class _WorkerOrderApi extends WorkerOrderApi {
     return this.http.send({
       method: 'POST',
       path: '/other/submitUrge',
-      body: { workType, workId, messageContent, urgeType, pictureAids, videoAddress },
+      body: {
+        workType,
+        workId: jsonId(workId ?? ''),
+        messageContent,
+        urgeType,
+        pictureAids,
+        videoAddress,
+      },
       json: true,
       dropNulls: true,
       reply: Reply.flag,

@@ -66,7 +66,7 @@ const cases: Array<[string, () => Promise<unknown>, Expected]> = [
   ],
   [
     'WorkerOrderApi.submitUrge without attachments',
-    () => Get.find(WorkerOrderApi).submitUrge('refund', 3, '请尽快', 1),
+    () => Get.find(WorkerOrderApi).submitUrge('refund', '3', '请尽快', 1),
     {
       method: 'POST',
       path: '/other/submitUrge',

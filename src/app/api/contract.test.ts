@@ -97,12 +97,12 @@ const endpoints: Array<[string, () => Promise<ResponseData<unknown>>]> = [
   ['/order/feedback/getUserOptions', () => order().queryFeedBack(1, '90002')],
   ['/order/feedback/addFeedback', () => order().feedbackAdd('90002', 1, '师傅迟到', '', '', '')],
   ['/enterprise/order/on-wallet/pop', () => order().walletPop('90002', '1001')],
-  ['/other/workInfo', () => Get.find(WorkerOrderApi).queryWorkOrderStatus('refund', 1)],
+  ['/other/workInfo', () => Get.find(WorkerOrderApi).queryWorkOrderStatus('refund', '1')],
   ['/app/order/list/v1', () => order().orderListPage(1, 5)],
   ['/refund/list/v1', () => Get.find(AfterSalesApi).refundListPage(1, 5)],
   ['/complain/list/v1', () => Get.find(AfterSalesApi).complaintListPage(1, 5)],
   ['/festivalTips/orderList', () => order().festivalTip()],
-  ['/other/submitUrge', () => Get.find(WorkerOrderApi).submitUrge('refund', 1, '请尽快处理', 1)],
+  ['/other/submitUrge', () => Get.find(WorkerOrderApi).submitUrge('refund', '1', '请尽快处理', 1)],
   // serve cards
   ['/serviceCard/list', () => card().getServeCardList('110100')],
   ['/serviceCard/detail', () => card().getServeCardDetail(61, '110100')],
@@ -193,7 +193,7 @@ describe('every paying endpoint answers a payment record', () => {
     const control = (path: string, body: Record<string, unknown>) =>
       h.sb.app.inject({ method: 'POST', url: path, payload: body as Record<string, string> });
     await control('/__sandbox/orders/90001/quote', { masterId: 5003, price: 200 });
-    const hired = await order().hire('90001', 5003, 200, null);
+    const hired = await order().hire('90001', '5003', 200, null);
     expect(hired.data?.latestAmount).toBeNull();
     const stale = await order().directPay('90001', '180.0', null);
     expect(stale.data?.latestAmount).toBe(200);

@@ -29,7 +29,7 @@ const orders = () => Get.find(OrderApi);
 const detail = async (orderId: string) => (await orders().orderDetailReply(orderId, '1001')).data!;
 
 const hire = (orderId: string, master: number, masterPrice: number, couponCode: string | null = null) =>
-  orders().hire(orderId, master, masterPrice, couponCode);
+  orders().hire(orderId, String(master), masterPrice, couponCode);
 
 describe('service providers', () => {
   it('a quoted order shows its provider, the provider quote in the list and in the quote path', async () => {

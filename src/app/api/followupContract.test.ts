@@ -36,7 +36,7 @@ describe('order follow-up replies', () => {
     });
     expect((await followup().urgeOrderOrQuotation('90001', 'urgeQuotation')).isSuccessful).toBe(true);
     expect((await post('/order/urgeOrderOrQuotation', { orderId: '90001', type: 'other' })).code).toBe('400');
-    expect((await followup().closeOrder(90001, '暂时不需要了')).isSuccessful).toBe(true);
+    expect((await followup().closeOrder('90001', '暂时不需要了')).isSuccessful).toBe(true);
     const after = (await h.sb.app.inject({ method: 'GET', url: '/__sandbox/orders/90001' })).json();
     expect(after.orderInfo.orderStatus).toBe('stop');
   });

@@ -24,7 +24,7 @@ const quotes = async (orderId: string) =>
   (await orders().masterOfferList(orderId, String(h.session.userId), '110100')).data!;
 
 const hire = (orderId: string, master: number, masterPrice: number, couponCode: string | null = null) =>
-  orders().hire(orderId, master, masterPrice, couponCode);
+  orders().hire(orderId, String(master), masterPrice, couponCode);
 
 describe('quotes and choosing a master', () => {
   it('five quotes carry their average, the amounts under it and the deposits', async () => {

@@ -106,7 +106,7 @@ describe('order-placing replies', () => {
     expect((await post('/order/checkCoupon', { orderId: '', couponCode: 'CP1003' })).data).toBe(false);
     const created = await post('/order/publish/create', createBody());
     const orderId = String((created.data as Record<string, unknown>).orderId);
-    expect((await coupons().couponsByQuotePrice(orderId, 5001)).data?.coupons).toHaveLength(2);
+    expect((await coupons().couponsByQuotePrice(orderId, '5001')).data?.coupons).toHaveLength(2);
     const flexible = await coupons().couponsByFlexibleAmount('90005', '200.0', false);
     expect(flexible.data?.coupons.map((c) => c.sn)).toEqual(['CP1001', 'CP1002']);
     const wrongReceipt = await post(

@@ -377,7 +377,7 @@ describe('reply fuzzing', () => {
       await local.getHomeQuickClassList();
       await local.getHomeRecommendConfigure();
       local.getIntroduce();
-      const list = await catalogue.getSecondServeViewListById(1, 2);
+      const list = await catalogue.getSecondServeViewListById('1', 2);
       expect(list === null || Array.isArray(list)).toBe(true);
     }
   });

@@ -16,9 +16,9 @@ import type { ShopCartRecommendModel } from '@/app/module/shop_cart_page/model/S
 export class ClassifyCacheRepository {
   readonly memory = new Map<string, FirstLevelServeViewModel[]>();
 
-  static memoryKey = (cityId: number, level1Id: number): string => `${cityId}_${level1Id}`;
+  static memoryKey = (cityId: string, level1Id: number): string => `${cityId}_${level1Id}`;
 
-  async getSecondServeViewListById(cityId: number, level1Id: number): Promise<FirstLevelServeViewModel[] | null> {
+  async getSecondServeViewListById(cityId: string, level1Id: number): Promise<FirstLevelServeViewModel[] | null> {
     const held = this.memory.get(ClassifyCacheRepository.memoryKey(cityId, level1Id));
     if (held) return held;
     try {
@@ -35,7 +35,7 @@ export class ClassifyCacheRepository {
     }
   }
 
-  async saveSecondServeView(cityId: number, level1Id: number, list: FirstLevelServeViewModel[]): Promise<void> {
+  async saveSecondServeView(cityId: string, level1Id: number, list: FirstLevelServeViewModel[]): Promise<void> {
     this.memory.set(ClassifyCacheRepository.memoryKey(cityId, level1Id), list);
     void SPUtil.setString(SPKeyOf.secondServeView(cityId, level1Id), jsonText(list.map((m) => m.toJson())));
   }
@@ -49,7 +49,7 @@ export class ClassifyRepository extends BaseRepository {
 
   /** The cached list first; the server's only for code "200", stored once the listener has taken it. */
   async *getSecondServeViewListById(
-    cityId: number,
+    cityId: string,
     level1Id: number,
   ): AsyncGenerator<Resource<FirstLevelServeViewModel[]>> {
     const cached = await this.cache.getSecondServeViewListById(cityId, level1Id);
@@ -121,7 +121,7 @@ export class ClassifyRepository extends BaseRepository {
 }
 
 export class ClassifyRepositoryImpl extends ClassifyRepository {
-  override getSecondServeViewListById(cityId: number, level1Id: number) {
+  override getSecondServeViewListById(cityId: string, level1Id: number) {
     return MyWrapper.customStreamWrapper(() => super.getSecondServeViewListById(cityId, level1Id));
   }
   override otherService(level3ServeViewId: number, cityId: string) {

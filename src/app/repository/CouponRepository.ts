@@ -29,7 +29,7 @@ export class CouponRepository extends BaseRepository {
     return this.couponApi.couponsByFixedPrice(query);
   }
 
-  couponsByQuotePrice(demand: string, master: number | null): Promise<ResponseData<UsableCoupons | null>> {
+  couponsByQuotePrice(demand: string, master: string | null): Promise<ResponseData<UsableCoupons | null>> {
     return this.couponApi.couponsByQuotePrice(demand, master);
   }
 

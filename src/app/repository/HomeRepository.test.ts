@@ -159,7 +159,7 @@ describe('home one-shot reads', () => {
 });
 
 describe('catalogue level-2 cache', () => {
-  const read = () => collect(Get.find(ClassifyRepository).getSecondServeViewListById(110100, 12));
+  const read = () => collect(Get.find(ClassifyRepository).getSecondServeViewListById('110100', 12));
 
   it('first opening: loading then the fresh list, kept in memory and under the hyphen key', async () => {
     const items = await read();

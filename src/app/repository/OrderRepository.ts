@@ -261,7 +261,7 @@ export class OrderRepository extends BaseRepository {
   }
 
   // The order pages read these envelopes themselves: the server's code and message lead what they show.
-  hire(demand: string, master: number, masterPrice: number, couponCode: string | null) {
+  hire(demand: string, master: string, masterPrice: number, couponCode: string | null) {
     return this.orderApi.hire(demand, master, masterPrice, couponCode);
   }
 

@@ -23,7 +23,7 @@ describe.each(['110100', '310100'])('the catalogue of city %s', (cityId) => {
     expect(v1.map((v) => v.isHot)).not.toContain(true);
     expect((await h.lastRequest()).path).toBe('/serveView/classification/lv1List/v1');
     expect((await catalogue().typedLevel1List('4', cityId, false)).data?.length).toBeGreaterThan(0);
-    const stream = await collect(catalogue().getSecondServeViewListById(Number(cityId), 12));
+    const stream = await collect(catalogue().getSecondServeViewListById(cityId, 12));
     const groups = stream.at(-1)!.data[0].childs;
     expect(groups.map((g) => g.serveViewId)).toContain(99042);
     for (const hideHot of [false, true]) {

@@ -126,10 +126,10 @@ describe('Nav', () => {
     ]);
     navigator.setPages(Features.table('main'));
     void Nav.to('/settingMine');
-    const result = Nav.to('/MasterSelectPage', { masterId: 1, orderId: '9', index: 0 });
+    const result = Nav.to('/MasterSelectPage', { masterId: '1', orderId: '9', index: 0 });
     expect(names()).toEqual([
       ['/settingMine', {}],
-      ['/MasterSelectPage', { masterId: 1, orderId: '9', index: 0 }],
+      ['/MasterSelectPage', { masterId: '1', orderId: '9', index: 0 }],
     ]);
     Get.back(true);
     expect(await result).toBe(true);
@@ -153,7 +153,7 @@ describe('Nav', () => {
       void Nav.to('/QuotedReleaseOrderPage', { key: 'cartt', sourceEntry: '' });
       // @ts-expect-error the opener goes by its name; the page finds its label
       void Nav.to('/QuotedPriceSkuPage', { serveViewId: 1, key: 'cart', from: '订单列表' });
-      const paid: Promise<boolean | undefined> = Nav.to('/MasterSelectPage', { masterId: 1, orderId: '', index: 0 });
+      const paid: Promise<boolean | undefined> = Nav.to('/MasterSelectPage', { masterId: '1', orderId: '', index: 0 });
       return paid;
     };
     expect(typeof never).toBe('function');

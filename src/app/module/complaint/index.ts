@@ -8,7 +8,7 @@ const complaintLogic = afterFirstPaint(() => import('./logic/ComplaintLogic'));
 
 const routes = {
   /** The order's id, its master's id and whether the order is finished. */
-  '/complaintApply': route<{ orderId: string; masterId: number; isFinish: boolean }>({
+  '/complaintApply': route<{ orderId: string; masterId: string; isFinish: boolean }>({
     main: 23,
     page: ComplaintApplyPage,
   }),

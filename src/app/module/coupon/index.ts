@@ -8,7 +8,7 @@ const MyCouponPage = lazyComponent(() => import('./MyCouponPage'));
 
 const routes = {
   /** Closes with the chosen coupon, "cancel" when the chosen one was tapped again, none on back. */
-  '/cardSelect': route<{ orderId?: string; masterId?: number | null } | void, CouponModel | 'cancel'>({
+  '/cardSelect': route<{ orderId?: string; masterId?: string | null } | void, CouponModel | 'cancel'>({
     main: 7,
     page: CouponSelectPage,
   }),

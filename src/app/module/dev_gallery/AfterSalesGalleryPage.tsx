@@ -39,7 +39,7 @@ export default function AfterSalesGalleryPage() {
           supplyEvidenceId: null,
         }),
     ],
-    ['发起投诉', () => void Nav.to('/complaintApply', { orderId: orderId.trim(), masterId: 5001, isFinish: false })],
+    ['发起投诉', () => void Nav.to('/complaintApply', { orderId: orderId.trim(), masterId: '5001', isFinish: false })],
     ['投诉详情', () => void Nav.to('/ComplaintDetailPage', { complaintId: caseId.trim() })],
   ];
   return (

@@ -27,7 +27,7 @@ type OpenOrderArgs = { orderId?: string; userId?: string } | void;
 
 const routes = {
   /** Closes with true after a cancellation; the opener does not wait for it. */
-  '/orderCancel': route<{ orderId: number; appointMethod: string }, boolean>({ main: 5, page: OrderCancelPage }),
+  '/orderCancel': route<{ orderId: string; appointMethod: string }, boolean>({ main: 5, page: OrderCancelPage }),
   /** Closes with true through its back arrow or after a submission, so the opener reloads. */
   '/evaluationMaster': route<EvaluationArgs, boolean>({ main: 8, page: EvaluationPage }),
   '/evaluationSuccess': route({ main: 9, page: EvaluationSuccessPage }),

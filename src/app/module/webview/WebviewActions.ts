@@ -82,10 +82,10 @@ export const WebviewActions = {
         return;
       }
       case 'back': {
-        const masterId = parseIntText(textParam(params, 'masterId'));
+        const masterId = idText(textParam(params, 'masterId'));
         const detail = hooks.orderDetail();
-        if (masterId === null || !detail) return;
-        const index = detail.masterIds().findIndex((id) => id === String(masterId));
+        if (masterId === '' || !detail) return;
+        const index = detail.masterIds().findIndex((id) => id === masterId);
         const paid = await Nav.off('/MasterSelectPage', { masterId, orderId: idText(params.orderId), index });
         if (paid === true) {
           nvkShowToast('支付成功');

@@ -50,7 +50,7 @@ export class CouponSelectLogic extends Controller {
     this.rebuild(reply, true);
   }
 
-  async getCouponListByQuotePrice(demand: string, master: number | null): Promise<void> {
+  async getCouponListByQuotePrice(demand: string, master: string | null): Promise<void> {
     const reply = await Get.find(CouponRepository).couponsByQuotePrice(demand, master);
     this.rebuild(reply, true);
   }

@@ -18,6 +18,7 @@ import type { UserAddressBean } from '../model/UserAddressBean';
 import { geoCoder } from './geoCoder';
 import { homeLocation } from './homeLocation';
 import { joinShown, shown } from '@/app/utils/shownText';
+import { jsonId } from '@/app/utils/ids';
 
 /** The trade code of the address requests by serve model: quote 1, prepayment 2, fixed price 3. */
 export function tradeOf(serveModel: number | null | undefined): number | null {
@@ -231,15 +232,19 @@ export class AddressLogic extends Controller {
     const found = answer.avaliableList.find((a) => a.optioned === 1 && a.isSelect);
     if (!found) return null;
     if (!goods) return found;
-    const changed = await this.verifyData(Number.parseInt(found.id ?? '', 10), goods, String(this.serveModel));
+    const changed = await this.verifyData(jsonId(found.id ?? ''), goods, String(this.serveModel));
     return changed && !show ? null : found;
   }
 
   /** The serve-change check of an order's goods at an address: true when the service changed. */
-  private async verifyData(addressId: number, goods: ServeChangeItem[], serveModel: string): Promise<boolean> {
+  private async verifyData(
+    addressId: number | bigint | null,
+    goods: ServeChangeItem[],
+    serveModel: string,
+  ): Promise<boolean> {
     const reply = await Get.find(OrderRepository)
       .checkServeChange({
-        addressId: Number.isNaN(addressId) ? null : addressId,
+        addressId,
         goodsList: goods.map((g) => g.toJson()),
         serveModel,
         thirdDivisionId: null,

@@ -13,6 +13,7 @@ import type { ThirdServeViewModel } from '../model/ThirdServeViewModel';
 import { toGoodsDetail, toPriceGoods } from '../routes';
 import { MINI_PROGRAMS, cardItemGap, halfRowsOf, middleOffset, withoutHiddenGroups } from './catalogueRules';
 import { ScrollPort } from './ScrollPort';
+import { idText } from '@/app/utils/ids';
 
 export const CATEGORY_PAGE_NAME = '分类tab页';
 
@@ -119,11 +120,10 @@ export class ClassificationLogic extends Controller {
   async getSecondServeViewList(level1Id: number): Promise<void> {
     const serveView2Id = this.serveView2Id;
     this.serveView2Id = 0;
-    const cityNumber = Number.parseInt(this.cityId, 10) || 0;
     const load = ++this.levelTwoLoad;
     this.secondLoading = true;
     void this.followLevelTwo(
-      this.classifyRepository.getSecondServeViewListById(cityNumber, level1Id),
+      this.classifyRepository.getSecondServeViewListById(idText(this.cityId) || '0', level1Id),
       load,
       serveView2Id,
     );

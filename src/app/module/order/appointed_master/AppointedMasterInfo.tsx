@@ -69,7 +69,7 @@ async function showComplaintModal(logic: OrderDetailLogic): Promise<void> {
   if (confirmed !== true) return;
   void Nav.to('/complaintApply', {
     orderId: logic.orderId,
-    masterId: Number(logic.appointMasterInfo.id),
+    masterId: logic.appointMasterInfo.id,
     isFinish: logic.orderInfo.orderStatus === 'finish',
   });
 }

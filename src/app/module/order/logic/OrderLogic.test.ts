@@ -15,8 +15,8 @@ describe('the order action hub', () => {
     await Promise.all([
       hub.requestPayment('150.0', () => {}, '90004'),
       second.requestPayment('150.0', () => {}, '90004'),
-      hub.hireMaster('90001', 5001, 180, null),
-      second.hireMaster('90001', 5001, 180, null),
+      hub.hireMaster('90001', '5001', 180, null),
+      second.hireMaster('90001', '5001', 180, null),
     ]);
     expect([(await sentTo('/order/directPay')).length, (await sentTo('/order/hire')).length]).toEqual([1, 1]);
     expect(wechatPay).toHaveBeenCalledTimes(2);
@@ -29,7 +29,7 @@ describe('the order action hub', () => {
     const pays = {
       '/order/directPay': () => new OrderLogic().requestPayment('150.0', () => {}, '90004'),
       '/order/secondDoorAmount': () => new OrderLogic().requestPaySecondDoorAmount(() => {}, '90004', '1'),
-      '/order/hire': () => new OrderLogic().hireMaster('90004', 5001, 180, null),
+      '/order/hire': () => new OrderLogic().hireMaster('90004', '5001', 180, null),
     };
     it.each([
       { path: '/order/directPay', after: 100, sent: 1 },

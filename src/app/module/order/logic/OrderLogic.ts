@@ -129,11 +129,11 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
    * Hires the quoting master and pays the quote, once per intent like the payment. `demand`: the
    * order id as its digits (ids can exceed a double).
    */
-  async hireMaster(demand: string, master: number, masterPrice: number, couponCode: string | null): Promise<void> {
+  async hireMaster(demand: string, master: string, masterPrice: number, couponCode: string | null): Promise<void> {
     await Debounce.onIntent(`hire:${demand}`, () => this.hire(demand, master, masterPrice, couponCode));
   }
 
-  private async hire(demand: string, master: number, masterPrice: number, couponCode: string | null): Promise<void> {
+  private async hire(demand: string, master: string, masterPrice: number, couponCode: string | null): Promise<void> {
     let reply: ResponseData<PayModel | null>;
     try {
       reply = await this.orders.hire(demand, master, masterPrice, couponCode);
@@ -177,7 +177,7 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
     void this.wechatPay(payModel, (response) => this.onHireResult(response, demand, master)).catch(() => {});
   }
 
-  private onHireResult(response: PaymentResponse, demand: string, master: number): void {
+  private onHireResult(response: PaymentResponse, demand: string, master: string): void {
     if (response.errCode === 0) {
       Get.back(true);
       hooks.reloadOrderList();
@@ -189,7 +189,7 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
       nvkShowToast(response.errStr);
     }
     const quotes = hooks.orderDetail()?.quotes?.() ?? [];
-    const quote = quotes.find((q) => q.id === String(master));
+    const quote = quotes.find((q) => q.id === master);
     if (!quote) return;
     const lowest = Math.min(...quotes.map((q) => q.offerAmount));
     TrackHelper.instance.trackSelectMaster(
@@ -319,7 +319,7 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
       appointMethod === 'advance_payment' && hooks.orderDetail()?.processVersion?.() === 1
         ? 'definite_price'
         : appointMethod;
-    await Nav.to('/orderCancel', { orderId: Number.parseInt(orderId, 10), appointMethod: method });
+    await Nav.to('/orderCancel', { orderId, appointMethod: method });
   }
 
   showRefundModal(context: NvkContext, refundChancesLeft: number, retentionFirst: boolean): void {

@@ -7,7 +7,7 @@ import type { OrderDetailSource } from '../order_detail/logic/OrderDetailSource'
 const MasterSelectPage = lazyComponent(() => import('./MasterSelectPage'));
 
 export interface MasterSelectArguments {
-  masterId: number;
+  masterId: string;
   /** The order's id: its digits. */
   orderId: string;
   /** The master's place among the quoting masters (-1 when he is not among them), as his web page hands over. */

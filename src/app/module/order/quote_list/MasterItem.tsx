@@ -55,10 +55,7 @@ export async function chooseMaster(source: OrderDetailSource, quote: OfferMaster
     await wait(BELOW_AVERAGE_WAIT_MS);
     Hud.dismiss();
   }
-  const result = await openMasterSelect(
-    { masterId: Number(quote.id), orderId: source.orderId, masterInfo: quote },
-    source,
-  );
+  const result = await openMasterSelect({ masterId: quote.id, orderId: source.orderId, masterInfo: quote }, source);
   if (result === true) await source.onRefresh();
 }
 

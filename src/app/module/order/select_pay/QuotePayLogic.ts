@@ -55,7 +55,7 @@ export abstract class QuotePayLogic extends Controller {
   }
 
   /** The quoting master's (or provider's) id, as the coupon list, the picker and the hire take it. */
-  abstract get quoterId(): number;
+  abstract get quoterId(): string;
 
   /** The coupon list of this quote, choosing the first coupon where the page's rule says so. */
   abstract getCouponList(): Promise<void>;

@@ -38,7 +38,7 @@ export function ServeChangeUseCase<TBase extends Constructor>(Base: TBase) {
     abstract replaceGoods(goods: AttributeModel[]): void;
 
     async verifyData(
-      addressId: number | null,
+      addressId: number | bigint | null,
       goodsList: readonly CheckServeChangeGoodsModel[],
       serveModel: string,
       { thirdDivisionId = null }: { thirdDivisionId?: string | null } = {},

@@ -62,8 +62,9 @@ export class CreateOrderGoodsModel extends record({
 
 /** The create-order request every order-placing page posts (as JSON). */
 export class CreateOrderModel extends record({
-  addressId: value<number>(),
-  endPlaceId: value<number>(),
+  /** Address ids as JSON integers, exact beyond 2^53. */
+  addressId: value<number | bigint>(),
+  endPlaceId: value<number | bigint>(),
   expectEtime: value<string>(),
   expectStime: value<string>(),
   goodsList: records((json) => CreateOrderGoodsModel.fromJson(json)),

@@ -6,6 +6,7 @@ import { writeJson } from '@/app/net/json';
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
 import type { FileResult } from '@/app/api/model/FileResult';
+import { idText } from '@/app/utils/ids';
 
 /** The two ways of sending evidence: a reply to the platform, or the customer's own through the work order. */
 export enum FromType {
@@ -113,11 +114,10 @@ export class RefundEvidenceLogic extends Controller {
     let ok: boolean;
     if (isV2) {
       const { aids, videos } = splitFiles(this.fileList);
-      const workId = Number(this.workId);
       // A work type or id the opener did not give is left out of the body.
       const reply = await Get.find(WorkerOrderApi).submitUrge(
         (this.workType === null ? null : String(this.workType)) as string,
-        (this.workId === null || !Number.isFinite(workId) ? null : workId) as number,
+        idText(this.workId) || null,
         this.content,
         2,
         aids,

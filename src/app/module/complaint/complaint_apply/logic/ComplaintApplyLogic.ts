@@ -8,6 +8,7 @@ import { ComplainReasonModel, ComplainTypeModel } from '../../model/ComplainOpti
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
 import type { FileResult } from '@/app/api/model/FileResult';
+import { idText } from '@/app/utils/ids';
 
 // As the platform matches videos: each "." stands for any character.
 const VIDEO = /(.MP4|.mp4|.3GP|.3gp|.AVI|.avi|.HLS|.hls|.MOV|.mov)/;
@@ -27,7 +28,7 @@ export class ComplaintApplyLogic extends Controller {
   isLoading = true;
   isReasonLoading = true;
   orderId = '';
-  masterId = 0;
+  masterId = '0';
   phone = '';
   typeId = 0;
   typeName = '';
@@ -77,7 +78,7 @@ export class ComplaintApplyLogic extends Controller {
   onInitPrams(): void {
     const a = this.args;
     this.orderId = a.orderId === undefined || a.orderId === null ? '' : String(a.orderId);
-    this.masterId = Number(a.masterId) || 0;
+    this.masterId = idText(a.masterId) || '0';
     this.isFinish = a.isFinish === true;
   }
 

@@ -32,8 +32,8 @@ export class EnterpriseSelectLogic extends QuotePayLogic {
     return (this.repository ??= Get.find(OrderRepository));
   }
 
-  get quoterId(): number {
-    return Number(this.masterId);
+  get quoterId(): string {
+    return this.masterId;
   }
 
   initQuery(): void {

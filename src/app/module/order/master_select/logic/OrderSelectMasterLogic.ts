@@ -13,7 +13,7 @@ export { getExpiresTime } from '../../select_pay/QuotePayLogic';
  * quote, the coupon the payment uses and the amount left to pay.
  */
 export class OrderSelectMasterLogic extends QuotePayLogic {
-  masterId = 0;
+  masterId = '';
   masterDetail = new MasterDetailModel();
   private loading: Promise<void> | null = null;
 
@@ -27,7 +27,7 @@ export class OrderSelectMasterLogic extends QuotePayLogic {
     this.initParams();
   }
 
-  get quoterId(): number {
+  get quoterId(): string {
     return this.masterId;
   }
 
@@ -40,7 +40,7 @@ export class OrderSelectMasterLogic extends QuotePayLogic {
   }
 
   initParams(): void {
-    this.masterId = Number(idArgument(this.args, 'masterId') || 0);
+    this.masterId = idArgument(this.args, 'masterId');
     this.orderId = idArgument(this.args, 'orderId');
   }
 
@@ -51,8 +51,8 @@ export class OrderSelectMasterLogic extends QuotePayLogic {
 
   /** The master, then his quote; then, except for a prepayment, the coupons with the first chosen. */
   async initData(): Promise<void> {
-    if (!DECIMAL_ID.test(this.orderId) || this.masterId <= 0) throw new Error('师傅或订单编号不正确');
-    await this.getMasterDetail(String(this.masterId), this.orderId);
+    if (!DECIMAL_ID.test(this.orderId) || !/^[1-9]\d*$/.test(this.masterId)) throw new Error('师傅或订单编号不正确');
+    await this.getMasterDetail(this.masterId, this.orderId);
     await this.getMasterOfferDetail();
     runInAction(() => (this.payAmount = twoDecimals(this.offer)));
     if (!this.isAdvancePayment) void this.getCouponList();

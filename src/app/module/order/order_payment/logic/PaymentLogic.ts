@@ -28,7 +28,7 @@ const argText = (args: RouteArguments, key: string): string | null => {
  */
 export class PaymentLogic extends BasePaymentMixin(Controller) {
   orderId = '';
-  masterId: number | null = null;
+  masterId: string | null = null;
   payType = '';
   isUseCoupon = false;
   inputAmount = 0;
@@ -99,8 +99,7 @@ export class PaymentLogic extends BasePaymentMixin(Controller) {
   override onInit(): void {
     const args = this.args;
     this.orderId = idArgument(args, 'orderId');
-    const master = parseNumber(argText(args, 'masterId'));
-    this.masterId = master === null ? null : Math.trunc(master);
+    this.masterId = idArgument(args, 'masterId') || null;
     this.payType = argText(args, 'type') ?? '';
     this.appendAmount = parseNumber(args.appendAmount) ?? 0;
     this.appendStatus = Math.trunc(parseNumber(args.appendStatus) ?? 0);

@@ -13,7 +13,6 @@ import { PermissionUtils } from '@/app/core/permission/PermissionUtils';
 import { PushManager } from '@/app/core/PushManager';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { CancelReasonModel, OTHER_REASON } from '../../model/CancelReasonModel';
-import { intOf } from '../../logic/openOrder';
 
 /** The notification prompt's answer: its button, its close icon ("closed"), or nothing for a tap outside. */
 export type NotificationAnswer = boolean | 'closed' | undefined;
@@ -159,7 +158,7 @@ export class CancelOrderLogic extends Controller {
     }
     if (!this._checkParams()) return;
     const reason = this.sentReason;
-    const reply = await Get.find(FollowupApi).closeOrder(intOf(this.orderId), reason);
+    const reply = await Get.find(FollowupApi).closeOrder(this.orderId, reason);
     if (!reply.isSuccessful) return;
     await hooks.orderDetail()?.reload();
     await hooks.reloadOrderList();
