@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, tap } from './fixtures';
+import { test, expect, passTapGuard, pauseClock, tap, tapBurst } from './fixtures';
 import { sentTo } from './helpers';
 
 const USER = { consent: true, user: 1001, now: '2027-01-04T09:00:00+08:00' };
@@ -76,6 +76,8 @@ test.describe('the quick order', () => {
     await expect(page.getByRole('textbox', { name: '需求说明' })).toBeFocused();
 
     await describe(page, '13800001001');
+    // The submit damps taps for a second, as the other footers do.
+    await passTapGuard(page);
     await tap(button(page, '发布需求，预约师傅'));
     await expect(page.getByText('为保证您的隐私安全,请勿在【需求说明】中填写联系方式')).toBeVisible();
     await tap(button(page, '去调整'));
@@ -94,16 +96,18 @@ test.describe('the quick order', () => {
       goodsIds: '16',
       serveTypeId: 4,
     });
-
+    await passTapGuard(page);
     await tap(button(page, '发布需求，查看师傅报价'));
     await expect(page.getByText('请上传图片').last()).toBeVisible();
     await addPhoto(page);
     // The matched service brings the user's default address with it.
     await expect(page.getByRole('button', { name: '服务地址' })).toContainText('望京西园三区301号楼2单元502');
+    await passTapGuard(page);
     await tap(button(page, '发布需求，查看师傅报价'));
     await expect(page.getByText('请选择上门时间').last()).toBeVisible();
     await tap(page.getByRole('button', { name: '上门时间' }));
     await tap(page.getByTestId('picker-time-range').getByRole('option').first());
+    await passTapGuard(page);
     await tap(button(page, '发布需求，查看师傅报价'));
     await expect(page.getByText('发布成功')).toBeVisible();
     const [create] = await sentTo(sandbox, '/order/publish/create');
@@ -134,5 +138,30 @@ test.describe('the quick order', () => {
     await expect(button(page, '发布需求，预约师傅').getByRole('progressbar')).toHaveCount(0);
     await expect(page.getByText('未匹配到服务项目，请更详细描述您的需求')).toBeHidden();
     await expect(field).toHaveValue('');
+  });
+
+  test('a burst of taps on the submit sends one create, also when the create fails at once', async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
+    await openInShanghai(page, openApp);
+    await tap(button(page, '快速下单'));
+    await tap(page.getByRole('group', { name: '安装服务' }).getByRole('button', { name: '家电' }));
+    await describe(page, '客厅空调要移机');
+    const submit = button(page, '发布需求，查看师傅报价');
+    await expect(submit).toBeVisible();
+    await addPhoto(page);
+    await expect(page.getByRole('button', { name: '服务地址' })).toContainText('望京西园三区301号楼2单元502');
+    await tap(page.getByRole('button', { name: '上门时间' }));
+    await tap(page.getByTestId('picker-time-range').getByRole('option').first());
+    await sandbox.override({ method: 'POST', path: '/order/publish/create', code: '500', msg: '服务繁忙', times: 1 });
+    await pauseClock(page);
+    await tapBurst(submit, [100, 100, 400], { shown: () => expect(page.getByText('服务繁忙').last()).toBeVisible() });
+    // After a pause the next tap creates the order: two creates in all, the burst's one and this.
+    await passTapGuard(page);
+    await tap(submit);
+    await expect(page.getByText('发布成功')).toBeVisible();
+    expect(await sentTo(sandbox, '/order/publish/create')).toHaveLength(2);
   });
 });
