@@ -157,7 +157,6 @@ export default tseslint.config(
       'src/app/module/placeorder/logic/FixedPriceSkuLogic.ts',
       'src/app/module/placeorder/page/mixed_price/logic/MixedPriceSkuLogic.ts',
       'src/app/module/serve_card/logic/ServeCardPlaceOrderController.ts',
-      'src/app/widgets/ad/IocAdvertise.tsx',
     ],
     plugins: { ids: { rules: { 'id-numbers': idNumbers } } },
     rules: { 'ids/id-numbers': 'error' },

@@ -5,6 +5,7 @@ import type { Transport } from '@/app/net/transport';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { ActivityAdvertiseModel } from './model/ActivityAdvertiseModel';
 import { ApiRequester, Reply } from './ApiRequester';
+import { jsonId } from '@/app/utils/ids';
 
 const CUSTOMER = 'customer';
 const PORT = 'customer_app';
@@ -16,7 +17,7 @@ export abstract class ActivityApi {
 
   abstract queryActivity(adPositionSymbol: string): Promise<ResponseData<ActivityAdvertiseModel>>;
   abstract queryPopupActivity(adPositionSymbol: string): Promise<ResponseData<ActivityAdvertiseModel>>;
-  abstract confirmPopupActivity(adId: number, adPositionSymbol?: string | null): Promise<ResponseData<unknown>>;
+  abstract confirmPopupActivity(adId: string, adPositionSymbol?: string | null): Promise<ResponseData<unknown>>;
   abstract adClickCollect(adId: string, activityId?: number | null): Promise<ResponseData<ActivityAdvertiseModel>>;
   abstract applyCustomerActivity(
     token: string,
@@ -53,11 +54,11 @@ export class _ActivityApi extends ActivityApi {
     });
   }
 
-  confirmPopupActivity(adId: number, adPositionSymbol: string | null = null) {
+  confirmPopupActivity(adId: string, adPositionSymbol: string | null = null) {
     return this.http.send({
       method: 'POST',
       path: '/activity/user/backDialogAd',
-      body: { adId, adPositionSymbol, userClass: CUSTOMER, launchPort: PORT },
+      body: { adId: jsonId(adId) ?? 0, adPositionSymbol, userClass: CUSTOMER, launchPort: PORT },
       json: true,
       dropNulls: true,
       reply: Reply.raw,

@@ -163,7 +163,7 @@ const cases: Array<[string, () => Promise<unknown>, Expected]> = [
   ],
   [
     'ActivityApi.confirmPopupActivity without a position, on its own host',
-    () => Get.find(ActivityApi).confirmPopupActivity(7),
+    () => Get.find(ActivityApi).confirmPopupActivity('7'),
     {
       method: 'POST',
       path: '/activity/user/backDialogAd',

@@ -57,7 +57,7 @@ const endpoints: Array<[string, () => Promise<ResponseData<unknown>>]> = [
   // activity (the inner-API host)
   ['/activity/user/listCustomerAdPositionAd', () => Get.find(ActivityApi).queryActivity('homepage_float_app')],
   ['/activity/user/listCustomerPopAd', () => Get.find(ActivityApi).queryPopupActivity('homepage_popup_app')],
-  ['/activity/user/backDialogAd', () => Get.find(ActivityApi).confirmPopupActivity(501)],
+  ['/activity/user/backDialogAd', () => Get.find(ActivityApi).confirmPopupActivity('501')],
   ['/activity/user/customerAdClickCollect', () => Get.find(ActivityApi).adClickCollect('501')],
   ['/activity/user/applyCustomer', () => Get.find(ActivityApi).applyCustomerActivity(h.session.token, 9001, 501)],
   ['/activity/user/issue', () => Get.find(IocApi).iocActUserIssue()],

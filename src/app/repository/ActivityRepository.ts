@@ -85,7 +85,7 @@ export class ActivityRepository extends BaseRepository {
 
   /** Logged out, nothing is sent and the answer is true. */
   async confirmPopupActivity(
-    adId: number,
+    adId: string,
     { adPositionSymbol = null }: { adPositionSymbol?: string | null } = {},
   ): Promise<Resource<unknown>> {
     if (!LoginState.current.isLogin) return Resource.success<unknown>(true);
@@ -137,7 +137,7 @@ export class ActivityRepositoryImpl extends ActivityRepository {
   override orderSubmitPopupAdvertise() {
     return MyWrapper.customFutureWrapper(() => super.orderSubmitPopupAdvertise());
   }
-  override confirmPopupActivity(adId: number, options: { adPositionSymbol?: string | null } = {}) {
+  override confirmPopupActivity(adId: string, options: { adPositionSymbol?: string | null } = {}) {
     return MyWrapper.customFutureWrapper(() => super.confirmPopupActivity(adId, options));
   }
   override adClickCollect(adId: string, activityId: number | null = null) {

@@ -51,10 +51,10 @@ describe('ActivityRepository', () => {
   it('dismissing a popup while logged out sends nothing; logged in, it goes to the inner host', async () => {
     LoginState.current.isLogin = false;
     const before = (await h.inner.requests()).length;
-    expect((await activity().confirmPopupActivity(7)).data).toBe(true);
+    expect((await activity().confirmPopupActivity('7')).data).toBe(true);
     expect((await h.inner.requests()).length).toBe(before);
     LoginState.current.isLogin = true;
-    await activity().confirmPopupActivity(501, { adPositionSymbol: 'homepage_popup_app' });
+    await activity().confirmPopupActivity('501', { adPositionSymbol: 'homepage_popup_app' });
     expect((await h.lastRequest(h.inner)).body).toEqual({
       adId: 501,
       adPositionSymbol: 'homepage_popup_app',

@@ -44,7 +44,6 @@ export function hasLink(material: MeterialList): boolean {
 const isBonus = (adInfo: AdInfo | null | undefined) => adInfo?.popStyleSymbol === BONUS_POP;
 const loggedIn = () => Get.isRegistered(BaseLogic) && Get.find(BaseLogic).isLogin;
 const repository = () => Get.find(ActivityRepository);
-const adIdNumber = (id: string) => parseInt(id, 10) || 0;
 
 export interface IocAdvertiseWidgetProps {
   width?: number;
@@ -106,7 +105,7 @@ export async function signUpPopup(mapper: IocAdvertiseMapper, adInfo: AdInfo): P
     adInfo.adId,
     adInfo.activityId ?? null,
   );
-  await repo.confirmPopupActivity(adInfo.adId, { adPositionSymbol: AdPosition.homePopup });
+  await repo.confirmPopupActivity(String(adInfo.adId), { adPositionSymbol: AdPosition.homePopup });
   if (!applied.isSuccess) return;
   if (applied.data.status === '1') {
     const after = (adInfo.meterialList ?? []).find((m) => m.materialType === 'apply_after');
@@ -145,7 +144,7 @@ export const IocAdvertisePopupWidget = observer(function IocAdvertisePopupWidget
       onClose();
       return;
     }
-    void repository().confirmPopupActivity(adIdNumber(mapper.adId));
+    void repository().confirmPopupActivity(mapper.adId);
     onClose();
   };
 
@@ -163,9 +162,9 @@ export const IocAdvertisePopupWidget = observer(function IocAdvertisePopupWidget
     }
     if (adInfo?.adPositionSymbol === AdPosition.homePopup) {
       if (!(signUp === 1 && isBonus(adInfo)) && hasLink(material))
-        void repository().confirmPopupActivity(adIdNumber(String(material.adId ?? '')));
+        void repository().confirmPopupActivity(String(material.adId ?? ''));
     } else {
-      void repository().confirmPopupActivity(adIdNumber(mapper.adId));
+      void repository().confirmPopupActivity(mapper.adId);
     }
     if (hasLink(material)) hooks.openWebPage(material.forwardUrl ?? '', '', { appendParams: true, replace: true });
     onTap();

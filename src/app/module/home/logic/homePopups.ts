@@ -100,7 +100,7 @@ export async function queryIocAdvertise(home: HomeLogic): Promise<void> {
         runInAction(() => (home.bottomAdCountdown -= 1));
         return;
       }
-      void ads().confirmPopupActivity(material.adId ?? 0);
+      void ads().confirmPopupActivity(String(material.adId ?? 0));
       home.stopBottomAdTimer();
       runInAction(() => (home.bottomAd = null));
     }, 1000);
@@ -108,7 +108,7 @@ export async function queryIocAdvertise(home: HomeLogic): Promise<void> {
 }
 
 export function confirmBottomAd(adId: number): void {
-  void ads().confirmPopupActivity(adId);
+  void ads().confirmPopupActivity(String(adId));
 }
 
 export async function getSidebarFloatWindowAd(home: HomeLogic): Promise<void> {
