@@ -415,4 +415,13 @@ describe('checks', () => {
     const sent = (await h.sb.requests()).filter((r) => r.path === '/order/checkSensitiveWord');
     expect(sent.map((r) => r.body)).toEqual([{ text: '安装' }]);
   });
+
+  it('a burst of taps on "下一步" whose check fails at once checks once', async () => {
+    const logic = logicOf({
+      skuList: [sku(2, '0', [], { style: 2, styleAttr: 'text', isRequired: 1, profile: '安装' })],
+    });
+    await h.sb.override({ method: 'POST', path: '/order/checkSensitiveWord', code: '500', msg: '服务繁忙', times: 1 });
+    for (let tap = 0; tap < 3; tap++) await logic.submit();
+    expect((await h.sb.requests()).filter((r) => r.path === '/order/checkSensitiveWord')).toHaveLength(1);
+  });
 });
