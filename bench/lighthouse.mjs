@@ -11,7 +11,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import puppeteer from 'puppeteer-core';
 import { startFlow } from 'lighthouse';
-import { findChromium } from '../scripts/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { pad, summary } from '../scripts/bench-figures.mjs';
 import { calibrate, cpuHeader, describeCpu } from './cpu.mjs';
 import { PUSH_POLL, prepare, presetPrefs, sandboxClient, silencePushChannel } from './session.mjs';
@@ -26,16 +26,7 @@ if (!chromePath) {
   process.exit(1);
 }
 // The browser tests' flags (playwright.config.ts); as root, Chromium starts only without its sandbox.
-const CHROME_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-];
+const CHROME_FLAGS = ['--headless', ...CHROMIUM_ARGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
 
 // A load that timed out can leave Lighthouse's wait for a quiet page running; once its Chromium is closed, that wait
 // fails with nobody to hear it, which must not end the bench.
