@@ -79,7 +79,7 @@ export default function registerServeCard(ctx: SandboxContext): void {
   const { open, user } = routes(ctx);
   const t = () => ctx.state.fixture<ServeCardContent>('serveCard');
   const area = () => serveCards.of(world);
-  const card = (id: unknown) => t().cards.find((c) => c.serviceCardId === int(id));
+  const card = (id: unknown) => t().cards.find((c) => String(c.serviceCardId) === idText(id));
   const cityOf = (q: Record<string, unknown>) => int(q.cityId, 110100);
   const inCity = (cityId: number) => t().cards.filter((c) => c.cityIds.includes(cityId));
   const own = (id: unknown, who: SandboxUser) => ownCard(world, who.userId, idText(id));

@@ -24,8 +24,8 @@ export abstract class ServeCardApi {
   static readonly [DEFAULT_INSTANCE] = (): ServeCardApi => new _ServeCardApi(HttpClient.getTransport);
 
   abstract getServeCardList(cityId: string): Promise<ResponseData<ServeCardListModel>>;
-  abstract getServeCardDetail(serviceCardId: number, cityId: string): Promise<ResponseData<ServeCardDetailModel>>;
-  abstract buyServeCard(serviceCardId: number, cityId: string): Promise<ResponseData<ServeCardBuyModel>>;
+  abstract getServeCardDetail(serviceCardId: string, cityId: string): Promise<ResponseData<ServeCardDetailModel>>;
+  abstract buyServeCard(serviceCardId: string, cityId: string): Promise<ResponseData<ServeCardBuyModel>>;
   abstract payServeCard(serviceCardRecordId: RecordId, cityId: string): Promise<ResponseData<ServeCardPayModel>>;
   abstract sendSMSWhenCancelPay(serviceCardRecordId: RecordId): Promise<ResponseData<unknown>>;
   abstract redeemServiceCard(redeemCode: string, cityId: string): Promise<ResponseData<unknown>>;
@@ -40,7 +40,7 @@ export abstract class ServeCardApi {
   abstract getServeCardRefundAmount(serviceCardRecordId: RecordId): Promise<ResponseData<unknown>>;
   abstract serveCardRefundApply(serviceCardRecordId: RecordId, refundReason: string): Promise<ResponseData<unknown>>;
   abstract serveCardRefundCancel(serviceCardRefundId: RecordId): Promise<ResponseData<unknown>>;
-  abstract serveCardServeList(serviceCardId: number, cityId: string): Promise<ResponseData<ServeCardServeListModel>>;
+  abstract serveCardServeList(serviceCardId: string, cityId: string): Promise<ResponseData<ServeCardServeListModel>>;
   abstract mainAdvertiseServe(cityId: string): Promise<ResponseData<ServeCardAdvModel[]>>;
   abstract secondaryAdvertiseServe(
     cityId: string,
@@ -77,7 +77,7 @@ export class _ServeCardApi extends ServeCardApi {
     });
   }
 
-  getServeCardDetail(serviceCardId: number, cityId: string) {
+  getServeCardDetail(serviceCardId: string, cityId: string) {
     return this.http.send({
       method: 'GET',
       path: '/serviceCard/detail',
@@ -86,7 +86,7 @@ export class _ServeCardApi extends ServeCardApi {
     });
   }
 
-  buyServeCard(serviceCardId: number, cityId: string) {
+  buyServeCard(serviceCardId: string, cityId: string) {
     return this.http.send({
       method: 'POST',
       path: '/serviceCard/buy',
@@ -177,7 +177,7 @@ export class _ServeCardApi extends ServeCardApi {
     });
   }
 
-  serveCardServeList(serviceCardId: number, cityId: string) {
+  serveCardServeList(serviceCardId: string, cityId: string) {
     return this.http.send({
       method: 'GET',
       path: '/serviceCard/serveList',

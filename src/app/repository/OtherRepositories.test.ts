@@ -88,7 +88,7 @@ describe('ServeCardRepository', () => {
   const cards = () => Get.find(ServeCardRepository);
 
   it("buys, pays and cancels a card, refusing another user's", async () => {
-    const bought = await cards().buyServeCard('110100', 62);
+    const bought = await cards().buyServeCard('110100', '62');
     expect(bought.isSuccess).toBe(true);
     const cancel = await cards().userServiceCardCancel(8003);
     expect([cancel.state, cancel.data.code]).toEqual([ResourceState.success, '403']);

@@ -29,10 +29,10 @@ export class ServeCardRepository extends BaseRepository {
   async getServeCardList(cityId: string): Promise<Resource<ServeCardListModel>> {
     return Resource.success((await this.serveCardApi.getServeCardList(cityId)).data);
   }
-  async getServeCardDetail(cityId: string, serviceCardId: number): Promise<Resource<ServeCardDetailModel>> {
+  async getServeCardDetail(cityId: string, serviceCardId: string): Promise<Resource<ServeCardDetailModel>> {
     return Resource.success((await this.serveCardApi.getServeCardDetail(serviceCardId, cityId)).data);
   }
-  async buyServeCard(cityId: string, serviceCardId: number): Promise<Resource<ServeCardBuyModel>> {
+  async buyServeCard(cityId: string, serviceCardId: string): Promise<Resource<ServeCardBuyModel>> {
     return Resource.success((await this.serveCardApi.buyServeCard(serviceCardId, cityId)).data);
   }
   async payServeCard(cityId: string, serviceCardRecordId: RecordId): Promise<Resource<ServeCardPayModel>> {
@@ -64,7 +64,7 @@ export class ServeCardRepository extends BaseRepository {
   async serveCardRefundCancel(serviceCardRefundId: RecordId): Promise<Resource<unknown>> {
     return Resource.success<unknown>((await this.serveCardApi.serveCardRefundCancel(serviceCardRefundId)).data);
   }
-  async serveCardServeList(cityId: string, serviceCardId: number): Promise<Resource<ServeCardServeListModel>> {
+  async serveCardServeList(cityId: string, serviceCardId: string): Promise<Resource<ServeCardServeListModel>> {
     return Resource.success((await this.serveCardApi.serveCardServeList(serviceCardId, cityId)).data);
   }
   async advertiseMain(cityId: string): Promise<Resource<ServeCardAdvModel[]>> {
@@ -103,10 +103,10 @@ export class ServeCardRepositoryImpl extends ServeCardRepository {
   override getServeCardList(cityId: string) {
     return MyWrapper.customFutureWrapper(() => super.getServeCardList(cityId));
   }
-  override getServeCardDetail(cityId: string, serviceCardId: number) {
+  override getServeCardDetail(cityId: string, serviceCardId: string) {
     return MyWrapper.customFutureWrapper(() => super.getServeCardDetail(cityId, serviceCardId));
   }
-  override buyServeCard(cityId: string, serviceCardId: number) {
+  override buyServeCard(cityId: string, serviceCardId: string) {
     return MyWrapper.customFutureWrapper(() => super.buyServeCard(cityId, serviceCardId));
   }
   override payServeCard(cityId: string, serviceCardRecordId: RecordId) {
@@ -136,7 +136,7 @@ export class ServeCardRepositoryImpl extends ServeCardRepository {
   override serveCardRefundCancel(serviceCardRefundId: RecordId) {
     return MyWrapper.customFutureWrapper(() => super.serveCardRefundCancel(serviceCardRefundId));
   }
-  override serveCardServeList(cityId: string, serviceCardId: number) {
+  override serveCardServeList(cityId: string, serviceCardId: string) {
     return MyWrapper.customFutureWrapper(() => super.serveCardServeList(cityId, serviceCardId));
   }
   override advertiseMain(cityId: string) {

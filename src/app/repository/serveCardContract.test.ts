@@ -24,12 +24,12 @@ describe('serve cards on the world', () => {
       false,
       3,
     ]);
-    const detail = (await cards().getServeCardDetail('110100', 63)).data.serviceCardInfo;
+    const detail = (await cards().getServeCardDetail('110100', '63')).data.serviceCardInfo;
     expect([detail.limitBuy, detail.serveImgUrl.length]).toEqual([true, 1]);
   });
 
   it('a bought card waits for its payment, is paid through the payment app and then is usable', async () => {
-    const bought = (await cards().buyServeCard('110100', 62)).data;
+    const bought = (await cards().buyServeCard('110100', '62')).data;
     const pay = (await cards().payServeCard('110100', bought.serviceCardRecordId)).data;
     const paymentId = String(PayModel.fromJson(pay.toJson()).response.paymentId);
     const unpaid = (await cards().myServeCardDetail('110100', bought.serviceCardRecordId)).data;
@@ -47,7 +47,7 @@ describe('serve cards on the world', () => {
     const list = unUsed.serviceCardInfoVOList!;
     expect(list.list.map((c) => c.serviceCardRecordId)).toEqual(['8001', '8101', '8004', '8005', '8007']);
     expect(list.list.find((c) => c.serviceCardRecordId === '8005')!.serviceCardPopUp).toBe(true);
-    expect(unUsed.recommendServiceCard?.serviceCardId).toBe(61);
+    expect(unUsed.recommendServiceCard?.serviceCardId).toBe('61');
     const expired = (await cards().myServeCardList('110100', 'expired', 1)).data.serviceCardInfoVOList!;
     expect(expired.list.map((c) => c.status)).toEqual([
       ServeCardStatus.overdue,
@@ -82,7 +82,7 @@ describe('serve cards on the world', () => {
   });
 
   it('a card order places a paid order and uses the card up', async () => {
-    const list = (await cards().serveCardServeList('110100', 62)).data;
+    const list = (await cards().serveCardServeList('110100', '62')).data;
     expect([list.serviceType, list.quantity, list.requiredServeInfoVO.serveListInfos[0].serveViewId]).toEqual([
       1, 2, 3402,
     ]);

@@ -18,7 +18,7 @@ const ServeCardShopTab = lazyComponent(() =>
 );
 
 export interface ServeCardDetailArguments {
-  serviceCardId?: number;
+  serviceCardId?: string;
   sourceEntry?: string;
   sourceEntryNew?: string;
 }
@@ -41,7 +41,7 @@ const routes = {
   '/serveCardRefund': route<{ serviceCardRecordId: string }>({ main: 32, page: ServeCardRefundPage }),
   '/serveCardRefundSuccess': route({ main: 33, page: ServeCardRefundSuccessPage }),
   /** The record id goes as its digits: record ids may lie beyond a double. */
-  '/serveCardPlaceOrder': route<{ serviceCardId: number; serviceCardRecordId: string }>({
+  '/serveCardPlaceOrder': route<{ serviceCardId: string; serviceCardRecordId: string }>({
     main: 34,
     page: ServeCardPlaceOrderPage,
   }),
@@ -49,7 +49,7 @@ const routes = {
   '/myServeCardList': route<{ source?: string } | void>({ main: 35, page: MineServeCardPage }),
   '/myServeCardDetail': route<{ serviceCardRecordId: string }>({ main: 36, page: MineServeCardDetailPage }),
   /** The purchase success page; closes with true through "返回". */
-  '/serveCardSuccess': route<{ serviceCardId: number; serviceCardRecordId: string }>({ page: ServeCardSuccessPage }),
+  '/serveCardSuccess': route<{ serviceCardId: string; serviceCardRecordId: string }>({ page: ServeCardSuccessPage }),
 };
 
 declare module '@/app/base/features/routes' {

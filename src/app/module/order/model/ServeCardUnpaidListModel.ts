@@ -3,7 +3,7 @@ import { E, F, record } from '@/app/net/record';
 /** One serve-card purchase still waiting for its payment. */
 export class ServeCardUnpaidModel extends record({
   serviceCardRecordId: F.id({ absent: '0' }),
-  serviceCardId: F.int({ absent: 0 }),
+  serviceCardId: F.id({ absent: '0' }),
   /** Yuan. */
   payAmount: F.double({ absent: 0 }),
   num: F.int({ absent: 0 }),

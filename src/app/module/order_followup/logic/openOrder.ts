@@ -29,9 +29,3 @@ export function dialogValues(info: OrderDetailInfoView | null) {
     serviceType: [...new Set(info?.serviceTypeNameList ?? [])].join(','),
   };
 }
-
-/** A decimal text read as an integer; 0 when it is none. */
-export const intOf = (value: string): number => {
-  const n = Number.parseInt(value, 10);
-  return Number.isFinite(n) ? n : 0;
-};

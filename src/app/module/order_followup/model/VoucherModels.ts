@@ -16,7 +16,7 @@ export class VoucherOrderListModel extends record({
 /** The text reader of the orders' list: a JSON array of order objects. */
 /** One order of a voucher request, carried over from its list entry unchanged. */
 export class OrderList extends record({
-  userId: F.int({ required: true }),
+  userId: F.id({ required: true }),
   orderId: F.id({ required: true }),
   orderNo: F.text({ required: true }),
   orderFrom: F.text({ required: true }),
@@ -47,7 +47,7 @@ export class VoucherListItem extends record({
   totalOrderAmount: F.text(),
   totalPayAmount: F.text(),
   updateTime: F.text(),
-  userId: F.int(),
+  userId: F.id(),
   voucherPic: F.text(),
 }) {}
 

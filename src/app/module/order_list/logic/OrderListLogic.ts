@@ -316,7 +316,7 @@ export class OrderListLogic extends PayingController {
   }
 
   /** Pays an unpaid serve card; the result arrives through the payment callback. */
-  async payServecard(serviceCardRecordId: string, serviceCardId: number): Promise<void> {
+  async payServecard(serviceCardRecordId: string, serviceCardId: string): Promise<void> {
     const cityId = idText(currentCity.cityId);
     if (cityId === '') {
       nvkShowToast('请先选择所在城市');

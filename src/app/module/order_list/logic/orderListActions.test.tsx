@@ -84,7 +84,7 @@ describe('an id above 2^53 from the list', () => {
     const toNamed = vi.spyOn(Get, 'toNamed').mockResolvedValue(undefined);
     orderListActions.modifyMaster(bigOrder());
     expect(toNamed.mock.calls[0]![1]!.arguments).toMatchObject({ orderId: BIG });
-    await Get.find(OrderListLogic).payServecard(BIG, 1);
+    await Get.find(OrderListLogic).payServecard(BIG, '1');
     const sent = await h.sb.requests();
     const visit = sent.find((r) => r.path === '/order/tocExpectDoorInDate/update')!;
     expect(visit.body).toMatchObject({ orderId: BIG, ownerUid: BIG });

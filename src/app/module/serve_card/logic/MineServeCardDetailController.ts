@@ -31,7 +31,7 @@ export class MineServeCardDetailController extends BasePaymentMixin(Controller) 
 
   constructor(
     private readonly args: RouteArguments | undefined,
-    private readonly openSuccess: (serviceCardId: number, serviceCardRecordId: string) => Promise<unknown>,
+    private readonly openSuccess: (serviceCardId: string, serviceCardRecordId: string) => Promise<unknown>,
   ) {
     super();
     makeObservable(this, { isAppBarOpaque: observable, isTitleShown: observable, isTabBarPinned: observable });

@@ -111,6 +111,28 @@ describe('loading the services of a card', () => {
       [3101, 2, 3],
     ]);
   });
+  it('asks for the services and their options with all the digits of a card id beyond 2^53', async () => {
+    const big = '9007199254740993';
+    await overrideList({
+      serviceType: 1,
+      quantity: 2,
+      requiredServeInfoVO: {
+        quantity: 2,
+        serveListInfos: [serve({ serveViewId: 3101, quantity: 2, hasOptions: true })],
+      },
+      optionalServeInfoVO: { quantity: 0, serveListInfos: [] },
+    });
+    const logic = await loaded({ serviceCardId: big, serviceCardRecordId: '9007199254740995' });
+    expect([logic.serviceCardId, logic.serviceCardRecordId]).toEqual([big, '9007199254740995']);
+    expect((await h.sb.requests()).find((r) => r.path === '/serviceCard/serveList')!.query).toMatchObject({
+      serviceCardId: big,
+    });
+    logic.serveViewId = 3101;
+    logic.isRequired = true;
+    await logic.initData(0);
+    const asked = (await h.sb.requests()).find((r) => r.path === '/serveView/attribute')!;
+    expect(String((asked.body as Record<string, unknown>).serviceCardConfigId)).toBe(big);
+  });
 });
 
 describe('choosing optional units and filling options', () => {

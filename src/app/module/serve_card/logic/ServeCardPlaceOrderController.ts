@@ -29,7 +29,6 @@ const BASE_PRICE = 4;
 /** The form a service starts from before its own is loaded. */
 export const emptyForm = (): AttributeModel => AttributeModel.built({ count: 1 });
 
-/** A route argument that must be a whole number, as its digits; none when it is not one. */
 const sum = (items: readonly ServeListInfos[], of: (s: ServeListInfos) => number) =>
   items.reduce((total, s) => total + of(s), 0);
 
@@ -39,8 +38,8 @@ const sum = (items: readonly ServeListInfos[], of: (s: ServeListInfos) => number
  * of a service that has options, and hands the chosen services on to the confirmation.
  */
 export class ServeCardPlaceOrderController extends Controller {
-  serviceCardId = 0;
-  /** The owned card, kept as its digits: record ids may lie beyond a double. */
+  /** The card and the owned card, kept as their digits: ids may lie beyond a double. */
+  serviceCardId = '0';
   serviceCardRecordId = '0';
   private _serveListModel: ServeCardServeListModel | null = null;
   /** The list request goes with the default city, not the home page's. */
@@ -129,7 +128,7 @@ export class ServeCardPlaceOrderController extends Controller {
     const cardId = idArgument(this.args, 'serviceCardId');
     const recordId = idArgument(this.args, 'serviceCardRecordId');
     if (cardId === '' || recordId === '') throw new Error('服务卡参数无效');
-    this.serviceCardId = Number(cardId);
+    this.serviceCardId = cardId;
     this.serviceCardRecordId = recordId;
   }
 

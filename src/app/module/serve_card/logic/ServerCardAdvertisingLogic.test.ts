@@ -15,6 +15,8 @@ const cards = (ids: number[]) => ids.map((serviceCardId) => ({ serviceCardId, se
 const page = (ids: number[], total: number) =>
   h.sb.override({ method: 'POST', path: '/serviceCard/moreGoodList', code: '200', data: { total, list: cards(ids) } });
 const shown = (logic: ServerCardAdvertisingLogic) => logic.otherCards.map((c) => c.data.serviceCardId);
+/** Card ids as the records hold them: their digits. */
+const ids = (...n: number[]) => n.map(String);
 const requests = async () => (await h.sb.requests()).filter((r) => r.path === '/serviceCard/moreGoodList').length;
 
 describe('the rotation of the other cards', () => {
@@ -22,16 +24,16 @@ describe('the rotation of the other cards', () => {
     const logic = new ServerCardAdvertisingLogic();
     await page([1, 2, 3], 7);
     await logic.initData();
-    expect(shown(logic)).toEqual([1, 2, 3]);
+    expect(shown(logic)).toEqual(ids(1, 2, 3));
     await page([4, 5, 6], 7);
     await logic.refreshOtherService();
-    expect(shown(logic)).toEqual([4, 5, 6]);
+    expect(shown(logic)).toEqual(ids(4, 5, 6));
     await page([7], 7);
     await logic.refreshOtherService();
-    expect([shown(logic), logic.page]).toEqual([[7, 1, 2], -1]);
+    expect([shown(logic), logic.page]).toEqual([ids(7, 1, 2), -1]);
     const asked = await requests();
     await logic.refreshOtherService();
-    expect(shown(logic)).toEqual([3, 4, 5]);
+    expect(shown(logic)).toEqual(ids(3, 4, 5));
     expect(await requests()).toBe(asked);
   });
 
@@ -43,15 +45,15 @@ describe('the rotation of the other cards', () => {
     await logic.refreshOtherService();
     await page([], 6);
     await logic.refreshOtherService();
-    expect([shown(logic), logic.page]).toEqual([[1, 2, 3], -1]);
+    expect([shown(logic), logic.page]).toEqual([ids(1, 2, 3), -1]);
 
     await page([1, 2], 2);
     await logic.initData();
-    expect(shown(logic)).toEqual([1, 2]);
+    expect(shown(logic)).toEqual(ids(1, 2));
     await h.sb.override({ method: 'POST', path: '/serviceCard/moreGoodList', code: '500', msg: '系统繁忙' });
     logic.page = 1;
     await logic.refreshOtherService();
-    expect([shown(logic), logic.total]).toEqual([[1, 2], 2]);
+    expect([shown(logic), logic.total]).toEqual([ids(1, 2), 2]);
   });
 
   it('two refreshes at once read two pages, not the same one twice', async () => {
@@ -59,7 +61,7 @@ describe('the rotation of the other cards', () => {
     await page([1, 2, 3], 9);
     await page([4, 5, 6], 9);
     await Promise.all([logic.refreshOtherService(), logic.refreshOtherService()]);
-    expect(logic.otherPool.map((c) => c.data.serviceCardId)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(logic.otherPool.map((c) => c.data.serviceCardId)).toEqual(ids(1, 2, 3, 4, 5, 6));
   });
 });
 

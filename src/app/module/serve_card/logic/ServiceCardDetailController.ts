@@ -13,6 +13,7 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import type { ServeCardInfoModel } from '../model/ServeCardDetailModel';
 import { PayStatus } from '../model/ServeCardPayModel';
+import { idArgument } from '@/app/utils/ids';
 
 export const SERVE_LIST_TAB = '服务清单';
 export const SHOULD_KNOW_TAB = '购买须知';
@@ -24,7 +25,7 @@ const location = () => ({
 });
 
 /** Opens the purchase success page; the page reads the two ids. */
-export type SuccessOpener = (serviceCardId: number, serviceCardRecordId: string) => void;
+export type SuccessOpener = (serviceCardId: string, serviceCardRecordId: string) => void;
 
 /** One serve card on sale: its detail, the purchase and the payment. */
 export class ServiceCardDetailController extends BasePaymentMixin(Controller) {
@@ -39,7 +40,7 @@ export class ServiceCardDetailController extends BasePaymentMixin(Controller) {
   tags: string[] = [];
   serveCardDetail: ServeCardInfoModel | null = null;
   serviceCardRecordId = '0';
-  serviceCardId = 0;
+  serviceCardId = '0';
   agreed = false;
   payStatus = PayStatus.wait_pay;
   /** Closes the pay-confirm drawer while it is open. */
@@ -63,11 +64,7 @@ export class ServiceCardDetailController extends BasePaymentMixin(Controller) {
   }
 
   initParams(): void {
-    if (this.args) {
-      const id = this.args.serviceCardId;
-      this.serviceCardId =
-        typeof id === 'number' && Number.isInteger(id) ? id : Number.parseInt(String(id ?? 0), 10) || 0;
-    }
+    if (this.args) this.serviceCardId = idArgument(this.args, 'serviceCardId') || '0';
     this.tabTitles = [SERVE_LIST_TAB];
   }
 

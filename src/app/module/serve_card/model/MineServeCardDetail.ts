@@ -38,7 +38,7 @@ export class ServiceCardUseInfo extends record({
 
 /** One service of an owned card. */
 export class ServiceCardServeListInfoVO extends record({
-  serviceCardId: F.int({ absent: 0 }),
+  serviceCardId: F.id({ absent: '0' }),
   serveId: F.int({ absent: 0 }),
   serveViewId: F.int({ absent: 0 }),
   serveName: F.text({ absent: '' }),

@@ -59,7 +59,7 @@ export class ServeCardInfo extends record({
   countDown: F.int({ absent: 0 }),
   serviceCardOrderId: F.id({ absent: '0' }),
   serviceCardNo: F.text({ absent: '' }),
-  serviceCardId: F.int({ absent: 0 }),
+  serviceCardId: F.id({ absent: '0' }),
   serviceCardName: F.text({ absent: '' }),
   effectiveStartTime: F.int({ absent: 0 }),
   effectiveEndTime: F.int({ absent: 0 }),

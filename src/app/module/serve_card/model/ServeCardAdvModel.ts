@@ -12,7 +12,7 @@ export class ServeCardAdvModel extends record({
   priority: F.int({ absent: 0 }),
   quantity: F.int({ absent: 0 }),
   salePrice: F.double({ absent: 0 }),
-  serviceCardId: F.int({ absent: 0 }),
+  serviceCardId: F.id({ absent: '0' }),
   serviceCardName: F.text({ absent: '' }),
   serviceType: F.int({ absent: 0 }),
   soldOutStatus: F.bool({ absent: false }),

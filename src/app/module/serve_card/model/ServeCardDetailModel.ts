@@ -11,7 +11,7 @@ export class ServiceCardServeListInfoVOModel extends record({
 
 /** One card as sold. */
 export class ServeCardInfoModel extends record({
-  serviceCardId: F.int({ absent: 0 }),
+  serviceCardId: F.id({ absent: '0' }),
   serviceCardName: F.text({ absent: '' }),
   imgUrl: F.text({ absent: '' }),
   /** Pictures of the purchase notes. */

@@ -3,7 +3,7 @@ import { ColorHex } from '@/app/res/ColorRes';
 
 /** One service of a card as listed. */
 export class ServeListInfos extends record({
-  serviceCardId: F.int({ absent: 0 }),
+  serviceCardId: F.id({ absent: '0' }),
   serveId: F.int({ absent: 0 }),
   serveName: F.text({ absent: '' }),
   serveImgUrl: F.text({ absent: '' }),
@@ -16,7 +16,7 @@ export class ServeListInfos extends record({
 
 /** One card as listed for sale. */
 export class ServeCardInfoList extends record({
-  serviceCardId: F.int({ absent: 0 }),
+  serviceCardId: F.id({ absent: '0' }),
   serviceCardName: F.text({ absent: '' }),
   imgUrl: F.text({ absent: '' }),
   detailImgUrl: F.text({ absent: '' }),

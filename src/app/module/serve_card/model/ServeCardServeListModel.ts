@@ -3,7 +3,7 @@ import { requiredRecord } from './fields';
 
 /** One service an owned card can order, with the user's choice on the picker. */
 export class ServeListInfos extends record({
-  serviceCardId: F.int({ absent: 0 }),
+  serviceCardId: F.id({ absent: '0' }),
   serveId: F.int({ absent: 0 }),
   /** The service as ordered: key of its option form and of the order. */
   serveViewId: F.int({ absent: 0 }),

@@ -57,7 +57,7 @@ describe('records as sold', () => {
   it('a card of only its two groups reads with defaults; tags split at commas', () => {
     const card = ServeCardInfoModel.fromJson(groups);
     expect([card.serviceCardId, card.serviceCardName, card.detailImgUrl, card.salePrice, card.limitBuy]).toEqual([
-      0,
+      '0',
       '',
       [],
       0,

@@ -22,7 +22,7 @@ export const entryNameOf = (placement: string): string =>
 const logicOf = () => Get.find(ServerCardAdvertisingLogic);
 
 const openShop = () => void Nav.to('/pages/serviceCards/goodsList');
-const openCard = (serviceCardId: number, sourceEntry: string, sourceEntryNew: string) =>
+const openCard = (serviceCardId: string, sourceEntry: string, sourceEntryNew: string) =>
   void Nav.to('/serveCardDetail', { serviceCardId, sourceEntry, sourceEntryNew });
 
 /** The serve-card promotion block: the main cards' carousel and the grid of other cards. */

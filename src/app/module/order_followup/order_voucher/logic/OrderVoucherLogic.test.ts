@@ -47,6 +47,18 @@ describe('order vouchers', () => {
     ]);
   });
 
+  it('carries a user id beyond 2^53 with all its digits', async () => {
+    await seed(12.5);
+    const logic = new OrderVoucherLogic('9007199254740993');
+    await logic.initData();
+    logic.selectVoucherOrder(logic.voucherOrderList[0]);
+    await logic.createOrderVoucher();
+    const body = (await h.sb.requests()).find((r) => r.path === '/voucher/createVoucher')!.body as {
+      orderList: Array<Record<string, unknown>>;
+    };
+    expect(String(body.orderList[0].userId)).toBe('9007199254740993');
+  });
+
   it('an unreadable tip fails the load; a refused one keeps the last value', async () => {
     const logic = new OrderVoucherLogic('1001');
     await h.sb.override({ method: 'GET', path: '/voucher/tip', code: '500', msg: '忙' });

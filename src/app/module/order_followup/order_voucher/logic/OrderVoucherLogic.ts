@@ -11,7 +11,7 @@ import {
   type VoucherListItem,
   type VoucherOrderListModel,
 } from '../../model/VoucherModels';
-import { intOf } from '../../logic/openOrder';
+import { idText } from '@/app/utils/ids';
 
 /** A reply that came but cannot be read: the load that asked for it fails. */
 export class VoucherReadError extends Error {}
@@ -84,7 +84,7 @@ export class OrderVoucherLogic extends Controller {
       cents += Math.round((parseNumber(order.orderAmount) ?? 0) * 100);
       this.createVoucherReqs.orderList.push(
         new OrderList({
-          userId: intOf(this.userId),
+          userId: idText(this.userId),
           orderId: order.orderId ?? '0',
           orderNo: order.orderNo ?? '',
           orderFrom: order.orderFrom ?? '',
