@@ -155,7 +155,6 @@ export default tseslint.config(
       'src/**/*.test.{ts,tsx}',
       // Still to be moved to digit texts, with their requests and route arguments.
       'src/app/module/placeorder/logic/FixedPriceSkuLogic.ts',
-      'src/app/module/placeorder/page/mixed_price/logic/MixedPriceSkuLogic.ts',
     ],
     plugins: { ids: { rules: { 'id-numbers': idNumbers } } },
     rules: { 'ids/id-numbers': 'error' },

@@ -4,6 +4,8 @@ import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { MixModelFullReductions } from '@/app/module/placeorder/model/PriceTableModel';
 import { SkuOptionModel } from '@/app/module/placeorder/model/SkuModel';
 import { MixedPriceSkuLogic } from './MixedPriceSkuLogic';
+import { currentCity } from '@/app/core/location/CurrentCity';
+import { LocationResult } from '@/app/core/location/LocationResult';
 
 type Json = Record<string, unknown>;
 
@@ -396,6 +398,19 @@ describe('checks', () => {
     expect([logic.serveModel, logic.hasMaterialFee, logic.mixModelFullReductions.length]).toEqual([4, true, 2]);
     const sent = (await h.sb.requests()).find((r) => r.path === '/serveView/attribute')!;
     expect(sent.body).toEqual({ serveViewId: '3112', cityId: '110100' });
+  });
+
+  it('asks for the form with all the digits of a city id beyond 2^53', async () => {
+    currentCity.setLocated(new LocationResult({ city: '北京市', cityCode: '9007199254740993' }));
+    try {
+      const logic = new MixedPriceSkuLogic();
+      await logic.initData({ serveViewId: 3112, key: 'detailsGoods' }).catch(() => undefined);
+      expect(logic.cityId).toBe('9007199254740993');
+      const sent = (await h.sb.requests()).find((r) => r.path === '/serveView/attribute')!;
+      expect(sent.body).toEqual({ serveViewId: '3112', cityId: '9007199254740993' });
+    } finally {
+      currentCity.setLocated(LocationResult.defaultCity());
+    }
   });
 
   it.each([

@@ -35,6 +35,7 @@ import { MergeCountUseCase } from '@/app/module/placeorder/logic/MergeCountUseCa
 import { OrderPage } from '@/app/module/placeorder/OrderPages';
 import type { PlaceOrderArgs, SkuFormArgs } from '@/app/module/placeorder';
 import type { Received } from '@/app/base/features';
+import { isIdText } from '@/app/utils/ids';
 import {
   collectDeeply,
   countText,
@@ -107,7 +108,8 @@ export class MixedPriceSkuLogic extends Controller {
   cartRecordId = 0;
   serveModel = 2;
   serveViewId = DEFAULT_SERVE_VIEW_ID;
-  cityId = 130100;
+  /** The current city's id, as its digits. */
+  cityId = '130100';
   private form: AttributeModel | null = null;
   isParamsComplete = false;
   isShowPriceDetail = false;
@@ -213,9 +215,8 @@ export class MixedPriceSkuLogic extends Controller {
     this.serveViewId = argument(args, 'serveViewId', DEFAULT_SERVE_VIEW_ID, isInt);
     this.key = argument(args, 'key', DETAILS_GOODS, (v) => typeof v === 'string');
     this.showAttr = argument(args, 'showAttr', false, (v) => typeof v === 'boolean');
-    const city = Number(currentCity.cityId);
-    if (!/^\d+$/.test(String(currentCity.cityId)) || !Number.isFinite(city))
-      throw new RecordReadError('MixedPriceSkuLogic: 城市编号不正确');
+    const city = currentCity.cityId;
+    if (!isIdText(city)) throw new RecordReadError('MixedPriceSkuLogic: 城市编号不正确');
     this.cityId = city;
     const text = argument<unknown>(args, 'attribute', null, (v) => typeof v === 'string');
     if (text === null) return;
