@@ -11,6 +11,9 @@ export class Hud {
   private static instance: Hud | null = null;
   private layer: HTMLDivElement | null = null;
   private allowTaps = true;
+  /** What a blocking overlay made inert, and where the focus was then: both given back as it goes. */
+  private madeInert: Element[] = [];
+  private focusBefore: HTMLElement | null = null;
 
   private constructor() {}
 
@@ -51,6 +54,7 @@ export class Hud {
     layer.setAttribute('data-hud', '');
     if (this.allowTaps) view.style.pointerEvents = 'none';
     layer.appendChild(view);
+    if (!this.allowTaps) this.holdTheKeyboard();
     document.body.appendChild(layer);
     this.layer = layer;
   }
@@ -58,6 +62,20 @@ export class Hud {
   dismiss(): void {
     this.layer?.remove();
     this.layer = null;
+    for (const el of this.madeInert) el.removeAttribute('inert');
+    this.madeInert = [];
+    const held = this.focusBefore;
+    this.focusBefore = null;
+    if (held?.isConnected && !held.closest('[inert]')) held.focus({ preventScroll: true });
+  }
+
+  /** A blocking overlay keeps the keyboard and screen readers off the page as it keeps the finger off. */
+  private holdTheKeyboard(): void {
+    const active = document.activeElement;
+    this.focusBefore = active instanceof HTMLElement && active !== document.body ? active : null;
+    this.focusBefore?.blur();
+    this.madeInert = [...document.body.children].filter((el) => !el.hasAttribute('inert'));
+    for (const el of this.madeInert) el.setAttribute('inert', '');
   }
 
   get tapsAllowed(): boolean {

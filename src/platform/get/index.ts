@@ -15,7 +15,14 @@ import type {
 export { Controller } from './Controller';
 export { locator, DEFAULT_INSTANCE, type DefaultInstance, type Key } from './locator';
 export { navigator, Navigator, StackRoute } from '../nav/Navigator';
-export { useRoute, useRouteArguments, useWillPop, useRouteAware, RouteContext } from '../nav/RouteContext';
+export {
+  useRoute,
+  useRouteArguments,
+  useWillPop,
+  useRouteAware,
+  useOverlayTitleId,
+  RouteContext,
+} from '../nav/RouteContext';
 export { NavigatorView, pageFrameOf } from '../nav/NavigatorView';
 export type * from '../nav/types';
 

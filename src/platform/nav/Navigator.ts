@@ -40,6 +40,7 @@ export class StackRoute implements StackRouteView {
       opaque?: boolean;
       ghostTapMs?: number;
       alone?: boolean;
+      modal?: boolean;
     } = {
       dismissible: true,
       animate: true,
@@ -161,6 +162,16 @@ export class Navigator {
   get previousRoute(): string {
     const pages = this.routes.filter((r) => r.kind === 'page');
     return pages.length > 1 ? pages[pages.length - 2].name : '';
+  }
+
+  /**
+   * The index of the entry that holds the keyboard: the top one, unless it is a passing notice, which leaves it to
+   * the entry beneath. Everything below it is out of reach.
+   */
+  get activeIndex(): number {
+    let index = this.routes.length - 1;
+    while (index > 0 && this.routes[index].options.modal === false) index--;
+    return index;
   }
 
   get isOverlayOpen(): boolean {
@@ -395,6 +406,7 @@ export class Navigator {
       barrierColor: options.barrierColor,
       animate: true,
       ghostTapMs: options.ghostTapMs,
+      modal: options.modal,
     });
     this.pushRoute(route);
     return route.result as Promise<T | undefined>;

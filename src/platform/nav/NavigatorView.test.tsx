@@ -99,7 +99,7 @@ describe('the page stack', () => {
     const covered = screen.getByRole('button', { name: '点了 1 次', hidden: true });
     const shell = covered.closest('[data-route="/"]');
     expect([shell?.getAttribute('aria-hidden'), shell?.className]).toEqual(['true', expect.stringMatching(/covered/)]);
-    // covered pages are skipped, not inert; what held the focus under the new page lets go of it
+    // what held the focus under the new page lets go of it
     expect(document.activeElement).toBe(document.body);
 
     nav(() => Get.back());
@@ -394,6 +394,31 @@ describe('with the browser history', () => {
   });
 });
 
+describe('what the keyboard reaches', () => {
+  it('an overlay makes every entry beneath inert, takes the focus and gives it back as it closes; a notice does not', async () => {
+    const user = userEvent.setup();
+    nav(() => Get.toNamed('/'));
+    const { container } = render(<NavigatorView />);
+    const shell = (name: string) => container.querySelector(`[data-route="${name}"]`) as HTMLElement;
+    const inert = (name: string) => shell(name).hasAttribute('inert');
+    const tapped = screen.getByRole('button', { name: '点了 0 次' });
+    await user.click(tapped);
+    nav(() => void Get.dialog(<button type="button">好的</button>));
+    expect([inert('/'), shell('/').getAttribute('aria-hidden')]).toEqual([true, 'true']);
+    expect(document.activeElement).toBe(shell('/dialog').querySelector('[role="dialog"]'));
+    nav(() => void Get.bottomSheet(<div>选择</div>));
+    expect([inert('/dialog'), inert('/bottomSheet')]).toEqual([true, false]);
+    nav(() => Get.back());
+    nav(() => void Get.dialog(<div role="status">已复制</div>, { name: '/toast', modal: false }));
+    expect([inert('/dialog'), inert('/toast')]).toEqual([false, false]);
+    expect(shell('/toast').querySelector('[role="dialog"]')).toBeNull();
+    nav(() => Get.back());
+    nav(() => Get.back());
+    expect(inert('/')).toBe(false);
+    expect(document.activeElement).toBe(tapped);
+  });
+});
+
 describe('see-through pages', () => {
   it('a page pushed with opaque false leaves the page below drawn but out of reach', () => {
     navigator.reset();
@@ -407,6 +432,6 @@ describe('see-through pages', () => {
     expect(below.hasAttribute('inert')).toBe(true);
     expect(top.className).toMatch(/seeThrough/);
     act(() => void Get.to(() => <div>详情</div>, { routeName: '/detail' }));
-    expect([below.className, below.hasAttribute('inert')]).toEqual([expect.stringMatching(/covered/), false]);
+    expect([below.className, below.hasAttribute('inert')]).toEqual([expect.stringMatching(/covered/), true]);
   });
 });

@@ -10,7 +10,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { navigator as defaultNavigator, type Navigator, type StackRoute } from './Navigator';
 import type { StackRouteView } from './types';
-import { RouteContext } from './RouteContext';
+import { RouteContext, overlayTitleId } from './RouteContext';
 import { ErrorBoundary } from './ErrorBoundary';
 import { startBrowserHistory } from './history';
 import type { ExitKind } from './exit';
@@ -110,6 +110,45 @@ function letGoOfFocusAndSelectionIn(root: HTMLElement | null | undefined): void 
 /** Each route's outermost element. */
 const shells = new WeakMap<StackRouteView, HTMLDivElement>();
 
+/** Where the focus was in an entry when an overlay covered it: given back when the entry is uncovered. */
+const focusBefore = new WeakMap<StackRouteView, HTMLElement>();
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), ' +
+  'textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+/** What Tab can reach inside `root`, in order. */
+function focusablesIn(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => el.getClientRects().length > 0 && !el.closest('[inert]'),
+  );
+}
+
+/** The box of an overlay: the dialog itself, which takes the focus when it opens. */
+const overlayBox = (route: StackRouteView): HTMLElement | null =>
+  shells.get(route)?.querySelector<HTMLElement>(':scope > [data-overlay-box]') ?? null;
+
+/** Tab and Shift+Tab go round inside the open overlay; they never leave it for what lies beneath. */
+function keepTabWithin(event: KeyboardEvent, box: HTMLElement): void {
+  const items = focusablesIn(box);
+  const at = document.activeElement;
+  const inside = at instanceof HTMLElement && box.contains(at);
+  if (items.length === 0) {
+    event.preventDefault();
+    box.focus({ preventScroll: true });
+    return;
+  }
+  const first = items[0];
+  const last = items[items.length - 1];
+  if (event.shiftKey && (!inside || at === first || at === box)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (!inside || at === last)) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
 /**
  * The outermost element of a route. When the route leaves the top of the stack and uncovers the
  * one right below it (a pop), its drawing leaves the way it came in; a route removed in any other
@@ -156,32 +195,66 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
   useEffect(() => (syncHistory ? startBrowserHistory(nav) : undefined), [nav, syncHistory]);
 
   const routes = nav.routes;
+  // Everything below the entry that holds the keyboard is inert from the moment something is pushed over it, while
+  // the new page still slides in: neither Tab nor a screen reader reaches it.
+  const active = nav.activeIndex;
   // Pages below the topmost opaque page stop painting; a see-through page leaves the one below drawn.
   let lastOpaque = -1;
-  let lastPage = -1;
   routes.forEach((r, i) => {
     if (r.kind !== 'page') return;
-    lastPage = i;
     if (r.options.opaque !== false) lastOpaque = i;
   });
 
   const stack = useRef<HTMLDivElement | null>(null);
-  useEffect(
-    () =>
-      nav.addObserver({
-        // A covered page is not inert (below), so the focus left on what opened a page is taken off it: here, before
-        // the commit, as a blur in it would restyle the changed document inside the tap.
-        didPush(route) {
-          if (route.kind === 'page') letGoOfFocusAndSelectionIn(stack.current);
-        },
-        // A popped route's element stays in the document while its exit plays; the focus it held goes now, before
-        // the commit, or React would hand it back to that element and lay the page out inside the tap to do so.
-        didPop(route) {
-          letGoOfFocusAndSelectionIn(shells.get(route));
-        },
-      }),
-    [nav],
-  );
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      const top = nav.routes[nav.activeIndex];
+      const box = top && top.kind !== 'page' ? overlayBox(top) : null;
+      if (event.key === 'Tab' && box) keepTabWithin(event, box);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    const stopObserving = nav.addObserver({
+      // The entry beneath turns inert at the commit; the focus left on what opened the new entry is taken off it
+      // here, before the commit, as the browser's own blur would restyle the changed document inside the tap. An
+      // overlay remembers it, to give it back when it closes. A passing notice leaves it where it is.
+      didPush(route) {
+        if (nav.routeById(route.id)?.options.modal === false) return;
+        const holder = document.activeElement;
+        if (route.kind !== 'page' && holder instanceof HTMLElement) {
+          const below = nav.routes.find((r) => r !== route && shells.get(r)?.contains(holder));
+          if (below) focusBefore.set(below, holder);
+        }
+        letGoOfFocusAndSelectionIn(stack.current);
+      },
+      // A popped route's element stays in the document while its exit plays; the focus it held goes now, before
+      // the commit, or React would hand it back to that element and lay the page out inside the tap to do so.
+      didPop(route) {
+        letGoOfFocusAndSelectionIn(shells.get(route));
+      },
+    });
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      stopObserving();
+    };
+  }, [nav]);
+
+  // Once the entry that holds the keyboard changes: an overlay just opened takes the focus; an entry uncovered by a
+  // closing overlay gets back what had it.
+  const activeRoute = routes[active] ?? null;
+  const lastActive = useRef<StackRoute | null>(null);
+  useLayoutEffect(() => {
+    if (lastActive.current === activeRoute) return;
+    lastActive.current = activeRoute;
+    if (!activeRoute) return;
+    const held = focusBefore.get(activeRoute);
+    if (held) {
+      focusBefore.delete(activeRoute);
+      if (held.isConnected && !held.closest('[inert]')) held.focus({ preventScroll: true });
+    } else if (activeRoute.kind !== 'page') {
+      const box = overlayBox(activeRoute);
+      if (box && !box.contains(document.activeElement)) box.focus({ preventScroll: true });
+    }
+  });
 
   return (
     <div className={styles.stack} ref={stack}>
@@ -199,10 +272,8 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
               exit={route.options.animate ? (seeThrough ? 'fade' : 'slide') : null}
               className={`${styles.page} ${covered ? styles.covered : ''} ${seeThrough ? styles.seeThrough : ''}`}
               data-route={route.name}
-              aria-hidden={index < lastPage || undefined}
-              // Under a see-through page, a page is drawn and must be out of reach. A covered one lies under the page
-              // above and is then skipped, out of reach without the restyle of its whole tree that inert costs.
-              inert={(index < lastPage && !covered) || undefined}
+              aria-hidden={index < active || undefined}
+              inert={index < active || undefined}
               style={{ zIndex: index }}
             >
               <div
@@ -226,11 +297,14 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
             style={{ zIndex: index, alignItems: route.kind === 'sheet' ? 'flex-end' : 'center' }}
             data-overlay={route.kind}
             data-route={route.name}
-            inert={!isTop || undefined}
+            aria-hidden={index < active || undefined}
+            inert={index < active || undefined}
           >
             <div
               className={styles.barrier}
               data-testid="barrier"
+              // A finger's way out beside the box; the keyboard and screen readers leave by the back key.
+              aria-hidden
               style={route.options.barrierColor ? { background: route.options.barrierColor } : undefined}
               onClick={() => {
                 if (nav.top === route && route.barrierTapDismisses()) nav.back();
@@ -238,8 +312,10 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
             />
             <div
               className={route.kind === 'sheet' ? styles.sheetBox : styles.dialogBox}
-              role="dialog"
-              aria-modal="true"
+              data-overlay-box=""
+              {...(route.options.modal === false
+                ? {}
+                : { role: 'dialog', 'aria-modal': true, 'aria-labelledby': overlayTitleId(route), tabIndex: -1 })}
             >
               <RouteBody route={route} nav={nav} props={props} />
             </div>

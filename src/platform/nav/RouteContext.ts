@@ -1,12 +1,24 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import type { StackRoute } from './Navigator';
-import type { RouteArguments, RouteAware, WillPop } from './types';
+import type { RouteArguments, RouteAware, StackRouteView, WillPop } from './types';
 
 export const RouteContext = createContext<StackRoute | null>(null);
 
 /** The stack route this view belongs to (null outside the navigator, e.g. in a unit test). */
 export function useRoute(): StackRoute | null {
   return useContext(RouteContext);
+}
+
+/** The id of an overlay's title element, which names its dialog. */
+export const overlayTitleId = (route: StackRouteView): string => `${route.id}-title`;
+
+/**
+ * The id for the title of the overlay this view draws in: the element that carries it names the dialog. Undefined on
+ * a page, where a title names nothing.
+ */
+export function useOverlayTitleId(): string | undefined {
+  const route = useContext(RouteContext);
+  return route && route.kind !== 'page' ? overlayTitleId(route) : undefined;
 }
 
 export function useRouteArguments<T extends RouteArguments = RouteArguments>(): T {

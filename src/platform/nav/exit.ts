@@ -36,12 +36,12 @@ function keyframesOf(kind: ExitKind): Array<[string | null, Keyframe[], number]>
     case 'dialog':
       return [
         [':scope > [data-testid="barrier"]', [{ opacity: 1 }, { opacity: 0 }], 160],
-        [':scope > [role="dialog"]', [{ opacity: 1 }, { opacity: 0, transform: 'scale(0.92)' }], 160],
+        [':scope > [data-overlay-box]', [{ opacity: 1 }, { opacity: 0, transform: 'scale(0.92)' }], 160],
       ];
     case 'sheet':
       return [
         [':scope > [data-testid="barrier"]', [{ opacity: 1 }, { opacity: 0 }], 200],
-        [':scope > [role="dialog"]', [{ transform: 'translateY(0)' }, { transform: 'translateY(100%)' }], 200],
+        [':scope > [data-overlay-box]', [{ transform: 'translateY(0)' }, { transform: 'translateY(100%)' }], 200],
       ];
   }
 }

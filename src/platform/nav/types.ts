@@ -72,6 +72,11 @@ export interface DialogOptions {
   name?: string;
   /** A barrier tap this soon (ms) after the opening, or after such a tap, does not dismiss. */
   ghostTapMs?: number;
+  /**
+   * false: a passing notice (a toast). What lies beneath stays within reach of the keyboard and screen readers and
+   * keeps the focus.
+   */
+  modal?: boolean;
 }
 
 export interface SheetOptions {

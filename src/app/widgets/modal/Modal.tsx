@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useRoute } from '@/platform/get';
+import { useOverlayTitleId, useRoute } from '@/platform/get';
 import { px, screenHeight } from '@/platform/screen';
 import { FontRes } from '@/app/res/FontRes';
 import { CustomButton, DEFAULT_BUTTON_GRADIENT } from '../form/CustomButton';
@@ -66,6 +66,7 @@ export function Modal({
   onClose,
 }: ModalProps) {
   const route = useRoute();
+  const titleId = useOverlayTitleId();
   const close = (value: boolean | undefined) => (onClose ? onClose(value) : closeRoute(route, value));
 
   const confirmButton = (
@@ -138,12 +139,17 @@ export function Modal({
       {header}
       <div className={styles.column} style={{ padding: insetsCss(padding) }}>
         {!header && title != null && (
-          <div className={`${styles.title} ${styles.modalTitle}`} style={{ fontSize: FontRes.sp17 }}>
+          <div id={titleId} className={`${styles.title} ${styles.modalTitle}`} style={{ fontSize: FontRes.sp17 }}>
             {title}
           </div>
         )}
         {content != null && (
-          <div className={`${styles.body} ${styles.modalContent}`} style={{ maxHeight: screenHeight() * 0.6 }}>
+          <div
+            // Without a title line, what the modal says is what names it.
+            id={header || title == null ? titleId : undefined}
+            className={`${styles.body} ${styles.modalContent}`}
+            style={{ maxHeight: screenHeight() * 0.6 }}
+          >
             {content}
           </div>
         )}

@@ -133,7 +133,7 @@ export class Nvk {
         width={width}
         height={height}
       />,
-      { barrierDismissible: false, barrierColor: 'transparent', name: TOAST_ROUTE },
+      { barrierDismissible: false, barrierColor: 'transparent', name: TOAST_ROUTE, modal: false },
     );
     const route = navigator.top;
     // Closes only this toast: if back already closed it, whatever is on top now stays.
