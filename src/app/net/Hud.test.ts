@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { Hud } from './Hud';
 
@@ -14,10 +13,24 @@ describe('the loading overlay', () => {
     const button = root.querySelector('button')!;
     button.focus();
     Hud.showLoading('', false);
-    expect([root.hasAttribute('inert'), document.activeElement]).toEqual([true, document.body]);
+    expect(root.hasAttribute('inert')).toBe(true);
+    // The browser takes the focus off an inert element.
+    button.blur();
     Hud.dismiss();
     expect([root.hasAttribute('inert'), document.activeElement]).toEqual([false, button]);
     Hud.showLoading('');
     expect([root.hasAttribute('inert'), document.activeElement]).toEqual([false, button]);
+  });
+
+  it('a field being typed in keeps the focus: everything beside the way down to it is inert', () => {
+    document.body.innerHTML =
+      '<div id="root"><header><button type="button">返回</button></header><form><input /></form></div>';
+    const field = document.querySelector('input')!;
+    field.focus();
+    Hud.showLoading('', false);
+    const inert = [...document.querySelectorAll('#root, header, form')].map((el) => el.hasAttribute('inert'));
+    expect([inert, document.activeElement]).toEqual([[false, true, false], field]);
+    Hud.dismiss();
+    expect(document.querySelectorAll('[inert]')).toHaveLength(0);
   });
 });

@@ -69,12 +69,21 @@ export class Hud {
     if (held?.isConnected && !held.closest('[inert]')) held.focus({ preventScroll: true });
   }
 
-  /** A blocking overlay keeps the keyboard and screen readers off the page as it keeps the finger off. */
+  /**
+   * A blocking overlay keeps the keyboard and screen readers off the page as it keeps the finger off. A field being
+   * typed in keeps its focus (and the soft keyboard): then everything but the way down to it is made inert.
+   */
   private holdTheKeyboard(): void {
     const active = document.activeElement;
-    this.focusBefore = active instanceof HTMLElement && active !== document.body ? active : null;
-    this.focusBefore?.blur();
-    this.madeInert = [...document.body.children].filter((el) => !el.hasAttribute('inert'));
+    const typing = active instanceof HTMLElement && active.matches('input, textarea, [contenteditable="true"]');
+    this.focusBefore = !typing && active instanceof HTMLElement && active !== document.body ? active : null;
+    // The entries of the page stack have theirs from the navigation: those below the field's are inert already.
+    const around: Element[] = typing ? [] : [...document.body.children];
+    if (typing)
+      for (let node: Element = active; node.parentElement && node !== document.body; node = node.parentElement)
+        for (const el of node.parentElement.children)
+          if (el !== node && !el.hasAttribute('data-route')) around.push(el);
+    this.madeInert = around.filter((el) => !el.hasAttribute('inert'));
     for (const el of this.madeInert) el.setAttribute('inert', '');
   }
 

@@ -21,6 +21,7 @@ export {
   useWillPop,
   useRouteAware,
   useOverlayTitleId,
+  useOverlayName,
   RouteContext,
 } from '../nav/RouteContext';
 export { NavigatorView, pageFrameOf } from '../nav/NavigatorView';

@@ -230,6 +230,11 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
       // the commit, or React would hand it back to that element and lay the page out inside the tap to do so.
       didPop(route) {
         letGoOfFocusAndSelectionIn(shells.get(route));
+        // The entry uncovered is within reach at once, not at the commit: what closed an overlay may focus a field
+        // beneath it right away.
+        const uncovered = shells.get(nav.routes[nav.activeIndex]);
+        uncovered?.removeAttribute('inert');
+        uncovered?.removeAttribute('aria-hidden');
       },
     });
     return () => {
@@ -249,7 +254,9 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
     const held = focusBefore.get(activeRoute);
     if (held) {
       focusBefore.delete(activeRoute);
-      if (held.isConnected && !held.closest('[inert]')) held.focus({ preventScroll: true });
+      // Unless the focus was put somewhere since (a field the closing overlay asked to focus).
+      const free = document.activeElement === null || document.activeElement === document.body;
+      if (free && held.isConnected && !held.closest('[inert]')) held.focus({ preventScroll: true });
     } else if (activeRoute.kind !== 'page') {
       const box = overlayBox(activeRoute);
       if (box && !box.contains(document.activeElement)) box.focus({ preventScroll: true });
@@ -315,7 +322,14 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
               data-overlay-box=""
               {...(route.options.modal === false
                 ? {}
-                : { role: 'dialog', 'aria-modal': true, 'aria-labelledby': overlayTitleId(route), tabIndex: -1 })}
+                : {
+                    role: 'dialog',
+                    'aria-modal': true,
+                    // Its title line, or else the name what it draws gave it.
+                    'aria-labelledby': route.label === undefined ? overlayTitleId(route) : undefined,
+                    'aria-label': route.label,
+                    tabIndex: -1,
+                  })}
             >
               <RouteBody route={route} nav={nav} props={props} />
             </div>

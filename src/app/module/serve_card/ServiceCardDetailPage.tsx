@@ -21,6 +21,7 @@ import { CloseIcon, FailMark, LimitSaleMark, RadioTick, ShareIcon } from './widg
 import { openPurchaseSuccess } from './serveCardPages';
 import styles from './serveCard.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { OverlayName } from '@/app/widgets/modal/OverlayName';
 
 /** A serve card on sale: its sections, the buy button and the pay-confirm drawer. */
 const ServiceCardDetailPage = observer(function ServiceCardDetailPage() {
@@ -328,7 +329,8 @@ async function openDrawer(logic: ServiceCardDetailController): Promise<void> {
 
 function PayConfirmDrawer({ logic }: { logic: ServiceCardDetailController }) {
   return (
-    <div className={styles.sheet} role="dialog" aria-label="确认支付">
+    <div className={styles.sheet}>
+      <OverlayName text="确认支付" />
       <button type="button" className={styles.sheetClose} aria-label="关闭" onClick={() => logic.closeDrawer()}>
         <CloseIcon />
       </button>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Get } from '@/platform/get';
+import { Get, useOverlayTitleId } from '@/platform/get';
 import { px, screenHeight } from '@/platform/screen';
 import { FontRes } from '@/app/res/FontRes';
 import { GestureEffectOpacity } from '../layout/GestureEffectOpacity';
@@ -34,7 +34,7 @@ export function CustomDrawer({ title, child, padding = 0, height, maxHeight, onC
       style={{ height: height !== undefined ? px(height) : undefined, maxHeight: limit }}
     >
       <div className={styles.header} style={{ height: px(HEADER), fontSize: FontRes.sp17 }}>
-        {title}
+        <span id={useOverlayTitleId()}>{title}</span>
         <div className={`${styles.close} ${styles.customDrawerGestureEffectOpacityWrap}`}>
           <GestureEffectOpacity
             label="关闭"

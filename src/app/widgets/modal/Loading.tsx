@@ -1,4 +1,5 @@
 import { px } from '@/platform/screen';
+import { useOverlayTitleId } from '@/platform/get';
 import { FontRes } from '@/app/res/FontRes';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './Modal.module.css';
@@ -49,7 +50,7 @@ export function Loading({ text, dismissCallback }: LoadingProps) {
       onClick={() => dismissCallback?.()}
     >
       <Spinner />
-      <div className={styles.loadingText} style={{ fontSize: FontRes.sp15 }}>
+      <div id={useOverlayTitleId()} className={styles.loadingText} style={{ fontSize: FontRes.sp15 }}>
         {text}
       </div>
     </div>

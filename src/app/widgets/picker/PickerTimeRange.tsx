@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { useRoute } from '@/platform/get';
+import { useOverlayTitleId, useRoute } from '@/platform/get';
 import { px, screenHeight } from '@/platform/screen';
 import { FontRes } from '@/app/res/FontRes';
 import { CloseModalIcon, RadioIcon } from '../assets/icons';
@@ -36,7 +36,7 @@ export function PickerTimeRange({
   return (
     <div className={styles.sheet} style={{ height: (screenHeight() * 9) / 16 }} data-testid="picker-time-range">
       <div className={`${styles.header} ${styles.pickerTimeRangeTitle}`} style={{ fontSize: FontRes.sp17 }}>
-        {title}
+        <span id={useOverlayTitleId()}>{title}</span>
         <button
           type="button"
           className={`${styles.close} ${styles.pickerTimeRangeCloseModalIconWrap}`}

@@ -1,4 +1,4 @@
-import { Get } from '@/platform/get';
+import { Get, useOverlayName } from '@/platform/get';
 import { NvkPageLoading } from './NvkPageLoading';
 
 export interface NvkLoadingDialogProps {
@@ -7,6 +7,7 @@ export interface NvkLoadingDialogProps {
 
 /** The modal spinner: no surface of its own, only the spinner box. */
 export function NvkLoadingDialog({ text = '操作中' }: NvkLoadingDialogProps) {
+  useOverlayName(text || '加载中');
   return <NvkPageLoading text={text} radius={8} indicatorSize={36} gap={8} padding={24} />;
 }
 

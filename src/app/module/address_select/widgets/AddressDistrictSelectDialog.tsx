@@ -7,6 +7,7 @@ import type { AddressInfoModel } from '../model/AddressInfoModel';
 import { CloseIcon } from './AddressIcons';
 import styles from '../address.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { OverlayName } from '@/app/widgets/modal/OverlayName';
 
 const BLUE = ColorRes.blue;
 
@@ -41,7 +42,8 @@ export const AddressDistrictSelectDialog = observer(function AddressDistrictSele
   );
   let lastLetter: string | null = null;
   return (
-    <div className={`${styles.sheet} ${styles.addressDistrictSelectDialogBox}`} role="dialog" aria-label="选择省市区">
+    <div className={`${styles.sheet} ${styles.addressDistrictSelectDialogBox}`}>
+      <OverlayName text="选择省市区" />
       <div className={styles.addressDistrictSelectDialogRow}>
         <span className={styles.addressDistrictSelectDialogTitle}>选择省市区</span>
         <button

@@ -4,6 +4,7 @@ import { CloseModalIcon } from '@/app/widgets/assets/CloseModalIcon';
 import { DeclarationPicture, PlatformMark } from './icons';
 import styles from './appointedMaster.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { OverlayName } from '@/app/widgets/modal/OverlayName';
 
 /** The health declarations a master may have made. */
 export enum MasterIconType {
@@ -22,10 +23,9 @@ export function MasterIconDialog({ type }: { type: MasterIconType }) {
   return (
     <div
       className={styles.iconDialog}
-      role="dialog"
-      aria-label={`${title}申报`}
       style={{ width: px(260), height: px(330), background: `linear-gradient(${tint}, var(--color-white) 60%)` }}
     >
+      <OverlayName text={`${title}申报`} />
       <button type="button" className={styles.iconClose} aria-label="关闭" onClick={() => Get.back()}>
         <CloseModalIcon />
       </button>

@@ -8,6 +8,7 @@ import { CloseModalIcon } from '@/app/widgets/assets/CloseModalIcon';
 import type { OrderDetailSource } from '../order_detail/logic/OrderDetailSource';
 import { OrderLogic } from '../logic/OrderLogic';
 import styles from './cancelSheet.module.css';
+import { OverlayName } from '@/app/widgets/modal/OverlayName';
 
 /** The four retention dialogs before a cancellation or a refund. */
 export enum DialogType {
@@ -194,7 +195,8 @@ export const OrderCancelDialog = observer(function OrderCancelDialog({
       ];
   }
   return (
-    <div className={styles.sheet} role="dialog" aria-label="挽留">
+    <div className={styles.sheet}>
+      <OverlayName text="挽留" />
       <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>
         <CloseModalIcon size={12} />
       </button>

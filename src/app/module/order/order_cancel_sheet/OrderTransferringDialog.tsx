@@ -6,6 +6,7 @@ import { hooks } from '@/app/base/features';
 import type { OrderDetailSource } from '../order_detail/logic/OrderDetailSource';
 import styles from './cancelSheet.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { OverlayName } from '@/app/widgets/modal/OverlayName';
 
 /** While the appointed master hands the order on: wait, call him, or give up and ask for the refund. */
 export const OrderTransferringDialog = observer(function OrderTransferringDialog({
@@ -21,7 +22,8 @@ export const OrderTransferringDialog = observer(function OrderTransferringDialog
     source.detailActions.refundAmountDeal?.(null);
   };
   return (
-    <div className={styles.sheet} role="dialog" aria-label="寻找新师傅">
+    <div className={styles.sheet}>
+      <OverlayName text="寻找新师傅" />
       <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>
         <CloseModalIcon size={12} />
       </button>

@@ -121,7 +121,8 @@ describe('the provider bars and drawer', () => {
   it('the complaint drawer dials the provider and stays open; "取消" closes it', async () => {
     let closed = 0;
     render(<ServiceProviderComplaintPop source={source({})} close={() => closed++} />);
-    expect(screen.getByRole('dialog', { name: '温馨提示' }).textContent).toContain('若遇到问题，请联系服务商。');
+    // Drawn in a sheet, which its hidden name names; here it stands alone.
+    expect(document.body.textContent).toContain('温馨提示本订单由服务商调度师傅为您提供服务若遇到问题，请联系服务商。');
     const before = UrlLauncher.launched.length;
     fireEvent.click(screen.getByRole('button', { name: '联系服务商' }));
     await waitFor(() => expect(UrlLauncher.launched.slice(before)).toEqual(['tel:4000001234']));

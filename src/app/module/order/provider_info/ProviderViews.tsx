@@ -13,6 +13,7 @@ import { OrderDetailStyles } from '../order_detail/widgets/OrderDetailStyles';
 import { useNotificationReturn } from '../quote_list/MasterLocation';
 import styles from './providerInfo.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { OverlayName } from '@/app/widgets/modal/OverlayName';
 
 /** The small outlined mark that tells a provider from a master. */
 export function ServiceProviderTag() {
@@ -173,7 +174,8 @@ export function ServiceProviderComplaintPop({
   close?: () => void;
 }) {
   return (
-    <div className={styles.drawer} role="dialog" aria-label="温馨提示">
+    <div className={styles.drawer}>
+      <OverlayName text="温馨提示" />
       <div className={styles.drawerTitle}>温馨提示</div>
       <div className={styles.drawerText}>本订单由服务商调度师傅为您提供服务</div>
       <div className={styles.drawerText}>若遇到问题，请联系服务商。</div>

@@ -5,6 +5,7 @@ import type { OrderDetailLogic } from '../order_detail/logic/OrderDetailLogic';
 import { GUARANTEES, GuaranteeIcon } from './GuaranteeIcons';
 import styles from './qualityCardDialog.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { OverlayName } from '@/app/widgets/modal/OverlayName';
 
 /** The page name under which a reload of the card makes sense; the named "/orderDetail" route does not. */
 const DETAIL_PAGE = '/OrderDetailPage';
@@ -37,7 +38,8 @@ export function QualityCardDialog({ logic, trigger }: QualityCardDialogProps) {
   };
 
   return (
-    <div className={styles.frame} role="dialog" aria-label="恭喜获得一张保障卡">
+    <div className={styles.frame}>
+      <OverlayName text="恭喜获得一张保障卡" />
       <div className={styles.card}>
         <div className={styles.cardTitle}>恭喜获得一张保障卡</div>
         <div data-testid="quality-card-no" className={styles.cardNo}>

@@ -2,6 +2,7 @@ import { Get } from '@/platform/get';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { CloseModalIcon } from '@/app/widgets/assets/CloseModalIcon';
 import styles from './ReconfirmOrderDialog.module.css';
+import { OverlayName } from '@/app/widgets/modal/OverlayName';
 
 export interface ReconfirmOrderValues {
   /** The serve model's label, "一口价" say. */
@@ -45,7 +46,8 @@ export const _ClickListener = {
 /** The retention dialog of the order-placing confirmation pages. */
 export function ReconfirmOrderDialog(values: ReconfirmOrderValues) {
   return (
-    <div role="dialog" aria-label="温馨提示" className={styles.dialog}>
+    <div className={styles.dialog}>
+      <OverlayName text="温馨提示" />
       <div className={styles.head}>
         <span className={styles.title}>温馨提示</span>
         <button

@@ -9,6 +9,7 @@ import type { ServeCardInfo } from '../model/MineServeCardModel';
 import { BackArrow, CloseIcon, LocationIcon } from './ServeCardIcons';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './CityConfirmWidget.module.css';
+import { OverlayName } from '@/app/widgets/modal/OverlayName';
 
 /** Opens the city-limited card dialog; `reload` runs once the current city changed. */
 export const showCityConfirm = (data: ServeCardInfo, reload: () => unknown) =>
@@ -23,7 +24,8 @@ const CityName = observer(function CityName() {
 
 export function CityConfirmWidget({ data, reload }: { data: ServeCardInfo; reload: () => unknown }) {
   return (
-    <div className={styles.cityConfirmBox} role="dialog" aria-label="城市限定卡">
+    <div className={styles.cityConfirmBox}>
+      <OverlayName text="城市限定卡" />
       <button className={styles.cityConfirmCloseIconWrap} type="button" aria-label="关闭" onClick={() => Get.back()}>
         <CloseIcon />
       </button>

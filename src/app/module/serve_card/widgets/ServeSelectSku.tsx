@@ -18,6 +18,7 @@ import type { ServeListInfos } from '../model/ServeCardServeListModel';
 import { CloseIcon } from './ServeCardIcons';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './ServeSelectSku.module.css';
+import { OverlayName } from '@/app/widgets/modal/OverlayName';
 
 const controller = () => Get.find(ServeCardPlaceOrderController);
 
@@ -51,8 +52,6 @@ export const ServeSelectSku = observer(function ServeSelectSku({
     );
   return (
     <div
-      role="dialog"
-      aria-label="填写规格"
       data-testid="serve-select-sku"
       style={{
         position: 'relative',
@@ -69,6 +68,7 @@ export const ServeSelectSku = observer(function ServeSelectSku({
         if (!target.closest('input, textarea')) blurFocus();
       }}
     >
+      <OverlayName text="填写规格" />
       <ServeSelectSkuHeader />
       <div className={styles.serveSelectSkuBox}>
         <ServeCardSkuListWidget />

@@ -18,6 +18,7 @@ import { isMainService } from '../logic/mixedPrices';
 import { MixedNumber, MixedNumberCircle, SkuAttributeItem, titleOf } from './MixedNumber';
 import styles from '../mixedPrice.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { OverlayName } from '@/app/widgets/modal/OverlayName';
 
 const logic = () => Get.find(MixedPriceSkuLogic);
 
@@ -383,12 +384,8 @@ function SkuOptionModal({ sku }: { sku: SkuModel }) {
   const entry = attrEntryOf(sku);
   const showPopIcon = sku.tipDisplay === 'pop' && (sku.remarkImage ?? '') !== '';
   return (
-    <div
-      className={styles.skuOptionModalColumn}
-      role="dialog"
-      aria-label={sku.attributeName}
-      style={{ maxHeight: screenHeight() * 0.8 }}
-    >
+    <div className={styles.skuOptionModalColumn} style={{ maxHeight: screenHeight() * 0.8 }}>
+      <OverlayName text={sku.attributeName} />
       {showPopIcon && <img className={styles.skuOptionModalImg} src={sku.remarkImage ?? ''} alt="" />}
       <div className={styles.skuOptionModalRow}>
         <span className={styles.skuOptionModalAttributeName}>{sku.attributeName}</span>

@@ -22,6 +22,7 @@ import {
 } from '../logic/QuickOrderServeClassLogic';
 import styles from '../quick.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { OverlayName } from '@/app/widgets/modal/OverlayName';
 
 export const DEMAND_MAX = 150;
 
@@ -71,7 +72,8 @@ export function LoadingWidget({ light = false }: { light?: boolean }) {
 /** "未匹配到服务项目": asks for a more detailed demand; "继续完善" puts the cursor back into it. */
 export function UnMatchedPop() {
   return (
-    <div className={styles.unMatchedPopBox} role="dialog" aria-label="未匹配到服务项目">
+    <div className={styles.unMatchedPopBox}>
+      <OverlayName text="未匹配到服务项目" />
       <button type="button" aria-label="关闭" className={styles.sheetClose} onClick={() => Get.back()}>
         ✕
       </button>
