@@ -1,6 +1,7 @@
 // What a keyboard and a screen reader reach: only the page or dialog in front, and every tappable thing there as one
 // named button or link.
-import { test, expect, front, tap } from './fixtures';
+import { test, expect, front, tap, type SandboxClient } from './fixtures';
+import { openByNotification, seedOrder } from './helpers';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -70,5 +71,182 @@ test.describe('the keyboard stays in front', () => {
     await page.keyboard.press('Enter');
     await expect(dialog).toHaveCount(0);
     await expect(logout).toBeFocused();
+  });
+});
+
+// ---- The audit -----------------------------------------------------------------------------------------------------
+
+const INTERACTIVE = [
+  'button',
+  'link',
+  'checkbox',
+  'radio',
+  'switch',
+  'tab',
+  'menuitem',
+  'menuitemcheckbox',
+  'menuitemradio',
+  'option',
+  'textbox',
+  'searchbox',
+  'combobox',
+  'slider',
+  'spinbutton',
+  'treeitem',
+];
+
+/**
+ * What the DOM says of the shown entries: each element a tap reaches (a tap handler, or a pointer cursor of its own)
+ * is itself an interactive element, and no interactive element lies inside another.
+ */
+function domProblems(page: Page): Promise<string[]> {
+  return page.evaluate((roles) => {
+    const implicitRole = (el: Element): string | null => {
+      const tag = el.tagName.toLowerCase();
+      if (tag === 'button' || tag === 'summary') return 'button';
+      if (tag === 'a') return el.hasAttribute('href') ? 'link' : null;
+      if (tag === 'select') return 'combobox';
+      if (tag === 'textarea') return 'textbox';
+      if (tag !== 'input') return null;
+      const type = (el as HTMLInputElement).type;
+      if (type === 'hidden') return null;
+      if (type === 'checkbox' || type === 'radio') return type;
+      if (type === 'range') return 'slider';
+      return ['button', 'submit', 'reset', 'image'].includes(type) ? 'button' : 'textbox';
+    };
+    const roleOf = (el: Element) => el.getAttribute('role')?.trim().split(/\s+/)[0] ?? implicitRole(el);
+    const interactive = (el: Element) => roles.includes(roleOf(el) ?? '');
+    const shown = (el: Element) =>
+      el.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true }) &&
+      !el.closest('[inert], [aria-hidden="true"]');
+    const named = (el: Element) => {
+      const cls = typeof el.className === 'string' ? el.className.split(' ')[0] : '';
+      const text = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 24);
+      return `<${el.tagName.toLowerCase()}${cls ? ` class=${cls}` : ''}${el.getAttribute('role') ? ` role=${el.getAttribute('role')}` : ''}> "${text}"`;
+    };
+    const propsOf = (el: Element) => {
+      const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
+      return key ? (el as unknown as Record<string, Record<string, unknown>>)[key] : null;
+    };
+    const tapHandler = (el: Element) => typeof propsOf(el)?.onClick === 'function';
+    // A handler on the way down intercepts the taps of what it wraps: that must be a control.
+    const gate = (el: Element) => typeof propsOf(el)?.onClickCapture === 'function';
+    const ownPointer = (el: Element) =>
+      getComputedStyle(el).cursor === 'pointer' &&
+      (!el.parentElement || getComputedStyle(el.parentElement).cursor !== 'pointer');
+    const problems: string[] = [];
+    for (const el of document.body.querySelectorAll('*')) {
+      if (!shown(el)) continue;
+      let outer: Element | null = el.parentElement;
+      while (outer && !interactive(outer)) outer = outer.parentElement;
+      if (interactive(el)) {
+        if (outer) problems.push(`${named(el)} inside ${named(outer)}`);
+      } else if (!outer && (tapHandler(el) || ownPointer(el))) {
+        problems.push(`${named(el)} is tappable without a role`);
+      } else if (gate(el) && ![...el.querySelectorAll('*')].some(interactive)) {
+        problems.push(`${named(el)} takes the taps of what it wraps, which is no control`);
+      }
+    }
+    return problems;
+  }, INTERACTIVE);
+}
+
+/** What the accessibility tree says: names of what can be used, of headings and dialogs; what a list holds. */
+async function treeProblems(page: Page): Promise<string[]> {
+  const snapshot = await page.locator('body').ariaSnapshot();
+  const lines = snapshot.split('\n').map((line) => {
+    const [, indent = '', role = '', name] = /^(\s*)- ([a-z]+)(?: "((?:[^"\\]|\\.)*)")?/.exec(line) ?? [];
+    return { depth: indent.length, role, name: name?.trim() ?? '', line: line.trim() };
+  });
+  const problems: string[] = [];
+  lines.forEach(({ depth, role, name, line }, i) => {
+    if (!role) return;
+    if ((INTERACTIVE.includes(role) || ['heading', 'dialog', 'alertdialog'].includes(role)) && !name)
+      problems.push(`${line}: no name, after ${lines[i - 1]?.line ?? 'nothing'}`);
+    if (role !== 'list') return;
+    for (let j = i + 1; j < lines.length && lines[j].depth > depth; j++)
+      if (lines[j].depth === depth + 2 && lines[j].role !== 'listitem')
+        problems.push(`list "${name}" holds ${lines[j].line}`);
+  });
+  return problems;
+}
+
+/** Fails with every fault of what is shown now. */
+async function expectAccessible(page: Page, where: string): Promise<void> {
+  const problems = [...(await domProblems(page)), ...(await treeProblems(page))];
+  expect.soft(problems, `${where}:\n${problems.join('\n')}`).toEqual([]);
+}
+
+async function toGoodsDetail(page: Page): Promise<void> {
+  await tap(page.getByRole('tab', { name: '全部服务' }));
+  await tap(page.getByRole('tab', { name: '家电安装' }));
+  await tap(page.getByRole('button', { name: '挂式空调安装', exact: true }));
+  await expect(page.getByTestId('price-line')).toBeVisible();
+}
+
+async function openDetail(page: Page, sandbox: SandboxClient, spec: Record<string, unknown>, quotes: number[]) {
+  const orderId = await seedOrder(sandbox, spec);
+  for (const masterId of quotes)
+    await sandbox.control('POST', `/__sandbox/orders/${orderId}/quote`, { masterId, price: 200, remark: '含上门费' });
+  const detail = page.waitForResponse((r) => new URL(r.url()).pathname === '/app/order/detail/v1');
+  await openByNotification(page, sandbox, orderId);
+  await detail;
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+}
+
+test.describe('every tappable thing is one named button or link', () => {
+  test('the first start: the agreement dialog', async ({ page, openApp }) => {
+    await openApp(page, {});
+    await expect(page.getByRole('dialog', { name: '个人信息保护指引' })).toBeVisible();
+    await expectAccessible(page, 'agreement dialog');
+  });
+
+  test('the four tabs, the orders tab with its refund and complaint records', async ({ page, openApp }) => {
+    await openApp(page, USER);
+    await expect(page.getByRole('button', { name: '空调特惠' })).toBeVisible();
+    await expectAccessible(page, '首页');
+    await tap(page.getByRole('tab', { name: '全部服务' }));
+    await expect(page.getByRole('tab', { name: '家电安装' })).toBeVisible();
+    await expectAccessible(page, '全部服务');
+    await tap(page.getByRole('tab', { name: '订单', exact: true }));
+    await expect(page.getByTestId('order-card').first()).toBeVisible();
+    await expectAccessible(page, '订单');
+    for (const [list, card] of [
+      ['退款记录', 'refund-card'],
+      ['投诉记录', 'complaint-card'],
+    ]) {
+      await tap(page.getByRole('button', { name: list, exact: true }));
+      await expect(page.getByTestId(card).first()).toBeVisible();
+      await expectAccessible(page, list);
+    }
+    await openMine(page);
+    await expect(page.getByText('138****1001')).toBeVisible();
+    await expectAccessible(page, '我的');
+    await tap(cell(page, '设置'));
+    await expect(front(page).getByRole('heading', { name: '设置' })).toBeVisible();
+    await expectAccessible(page, '设置');
+  });
+
+  for (const { spec, quotes } of [
+    { spec: { road: 'open', status: 'wait_offer' }, quotes: [5001, 5002] },
+    { spec: { road: 'definite_price', status: 'wait_serve_complete' }, quotes: [] },
+  ])
+    test(`the order detail of ${spec.road} ${spec.status}`, async ({ page, sandbox, openApp }) => {
+      await openApp(page, USER);
+      await openDetail(page, sandbox, spec, quotes);
+      if (quotes.length > 0) await expect(page.getByRole('listitem', { name: /的报价$/ })).toHaveCount(quotes.length);
+      await expectAccessible(page, 'order detail');
+    });
+
+  test('the goods detail and the coupon sheet of the confirmation', async ({ page, openApp }) => {
+    await openApp(page, { ...USER, now: Date.now() });
+    await toGoodsDetail(page);
+    await expectAccessible(page, 'goods detail');
+    await tap(page.getByRole('button', { name: '立即下单' }));
+    await tap(page.getByText('1.5匹'));
+    await tap(page.getByRole('button', { name: '直接下单' }));
+    await tap(page.getByRole('button', { name: '优惠券', exact: true }));
+    await expect(page.getByRole('heading', { name: '选择优惠券' })).toBeVisible();
+    await expectAccessible(page, 'coupon sheet');
   });
 });

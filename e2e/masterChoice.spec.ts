@@ -33,7 +33,7 @@ async function quotedDetail(page: Page, sandbox: SandboxClient): Promise<string>
   return orderId;
 }
 
-const card = (page: Page, name: string) => page.getByRole('group', { name: `${name}的报价` });
+const card = (page: Page, name: string) => page.getByRole('listitem', { name: `${name}的报价` });
 
 test.describe('choosing a quoting master', () => {
   test("a master's name opens his page: profile, ratings, services and reviews under one title", async ({
@@ -117,7 +117,7 @@ test.describe('choosing a quoting master', () => {
     const quotes = page.getByRole('list', { name: '师傅报价' });
     await expect(quotes).toBeVisible();
     await expect(card(page, '李师傅')).toHaveCount(0);
-    await expect(quotes.getByRole('group')).toHaveCount(4);
+    await expect(quotes.getByRole('listitem')).toHaveCount(4);
     await expect(quotes.getByText(/特惠TOP/)).toHaveCount(0);
     await expect(quotes.getByText('当前平均报价200.00元', { exact: true })).toHaveCount(0);
     await expect(page.getByText('当前平均报价200.00元，请尽快锁定师傅排期')).toBeVisible();

@@ -9,10 +9,16 @@ export interface GestureEffectOpacityProps {
   label?: string;
 }
 
-/** Press feedback without ink: the child dims to 0.6 while pressed. */
+/** Press feedback without ink: the child dims to 0.6 while pressed. Without an action it is no control at all. */
 export function GestureEffectOpacity({ children, onTap, className, style, label }: GestureEffectOpacityProps) {
   const [pressed, setPressed] = useState(false);
   const release = () => setPressed(false);
+  if (!onTap)
+    return (
+      <div aria-label={label} role={label ? 'img' : undefined} className={className} style={style}>
+        {children}
+      </div>
+    );
   return (
     <div
       role="button"
@@ -24,11 +30,15 @@ export function GestureEffectOpacity({ children, onTap, className, style, label 
       onPointerUp={release}
       onPointerLeave={release}
       onPointerCancel={release}
-      onClick={() => onTap?.()}
+      // Cancelled, a tap it answers is not handed on to a card it sits on (a label of the card's own button).
+      onClick={(e) => {
+        e.preventDefault();
+        onTap();
+      }}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {
           e.preventDefault();
-          onTap?.();
+          onTap();
         }
       }}
     >

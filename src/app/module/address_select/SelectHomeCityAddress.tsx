@@ -83,6 +83,7 @@ const SelectHomeCityAddress = observer(function SelectHomeCityAddress() {
     <div className={styles.page}>
       <CustomAppBar
         bgColor={ColorRes.white}
+        titleHeading={false}
         titleWidget={<CitySearchField hint="输入城市名" value={keyword} onChange={search} />}
       />
       {showStrip && <div className={styles.selectHomeCityAddressCurrentCity}>已选：{currentCity}</div>}

@@ -28,14 +28,9 @@ function wrapperCard(child: ReactNode): ReactNode {
 
 function OrderButton({ text, service }: { text: string; service: string }) {
   return (
-    // The card around it has its own tap.
-    <span onClick={(e) => e.stopPropagation()}>
-      <GestureEffectOpacity onTap={() => goPage(service)}>
-        <span className={styles.orderButtonRow} role="button">
-          {text} ›
-        </span>
-      </GestureEffectOpacity>
-    </span>
+    <GestureEffectOpacity onTap={() => goPage(service)}>
+      <span className={styles.orderButtonRow}>{text} ›</span>
+    </GestureEffectOpacity>
   );
 }
 

@@ -83,10 +83,17 @@ const MineHeader = observer(function MineHeader() {
       onPointerUp={cancel}
       onPointerLeave={cancel}
       onContextMenu={(e) => e.preventDefault()}
-      onClick={() => {
-        if (press.current.long) return;
-        if (base.isLogin) nvkShowToast('修改个人信息功能即将上线，敬请期待~');
-      }}
+      // Logged in, the header is the way to the user's details; logged out, its login button is the one control.
+      {...(base.isLogin
+        ? {
+            role: 'button',
+            tabIndex: 0,
+            'aria-label': '个人信息',
+            onClick: () => {
+              if (!press.current.long) nvkShowToast('修改个人信息功能即将上线，敬请期待~');
+            },
+          }
+        : {})}
     >
       <span className={`${styles.avatar} ${styles.mineHeaderDefaultAvatarWrap}`}>
         <DefaultAvatar size={60} />
@@ -101,14 +108,7 @@ const MineHeader = observer(function MineHeader() {
             <div className={styles.mineHeaderText}>{desensitization(base.phone)}</div>
           </>
         ) : (
-          <button
-            type="button"
-            className={styles.loginButton}
-            onClick={(e) => {
-              e.stopPropagation();
-              void openLogin();
-            }}
-          >
+          <button type="button" className={styles.loginButton} onClick={() => void openLogin()}>
             立即登录/注册
           </button>
         )}

@@ -77,6 +77,7 @@ function BannerImage({ material, index }: { material: MeterialList; index: numbe
       <img
         src={material.pictureUrl ?? ''}
         alt="订单列表广告"
+        role="button"
         onClick={() => {
           tapBanner(material, index);
           void TrackHelper.instance.trackAdvertiseClick(adId, '短按', AD_NAME, AD_TYPE, '');

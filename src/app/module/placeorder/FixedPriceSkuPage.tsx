@@ -116,6 +116,7 @@ const SkuFooter = observer(function SkuFooter({
         <div className={styles.footerRow}>
           <LoginCheck
             className={styles.cartIcon}
+            label="购物车"
             onTap={() => {
               void Nav.to('/ShopCartPage', {
                 ly_service_name: form.name,
@@ -125,7 +126,7 @@ const SkuFooter = observer(function SkuFooter({
               } as never);
             }}
           >
-            <span aria-label="购物车" role="button">
+            <span>
               <CartIcon />
               {cart.goodsNum > 0 && <span className={styles.badge}>{Math.min(cart.goodsNum, 99)}</span>}
             </span>

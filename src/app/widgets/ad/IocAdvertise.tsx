@@ -41,6 +41,10 @@ export function hasLink(material: MeterialList): boolean {
   return LINK_TYPES.includes(material.forwardUrlType ?? -1) && !!material.forwardUrl;
 }
 
+/** What a screen reader calls an ad picture: the material's own title, else what it is. */
+const adLabel = (material: MeterialList) =>
+  material.meterialTitle?.trim() || material.materialDesc?.trim() || '活动广告';
+
 const isBonus = (adInfo: AdInfo | null | undefined) => adInfo?.popStyleSymbol === BONUS_POP;
 const loggedIn = () => Get.isRegistered(BaseLogic) && Get.find(BaseLogic).isLogin;
 const repository = () => Get.find(ActivityRepository);
@@ -69,7 +73,7 @@ export function IocAdvertiseWidget({
     <img
       className={styles.iocAdvertise}
       src={material.pictureUrl || undefined}
-      alt=""
+      alt={adLabel(material)}
       role="button"
       data-testid="ioc-advertise"
       draggable={false}
@@ -175,7 +179,7 @@ export const IocAdvertisePopupWidget = observer(function IocAdvertisePopupWidget
       <img
         className={styles.iocAdvertisePopupImg}
         src={mapper.shownPictureUrl || undefined}
-        alt=""
+        alt={adLabel(mapper.material)}
         role="button"
         draggable={false}
         style={{ width: px(width), height: px(height) }}

@@ -106,7 +106,15 @@ export function Button({
       onPointerUp={tappable ? release : undefined}
       onPointerLeave={tappable ? release : undefined}
       onPointerCancel={tappable ? release : undefined}
-      onClick={tappable ? () => onTap?.() : undefined}
+      // A tap it answers is its own: cancelled, it is not handed on to a card it sits on (a label of its own button).
+      onClick={
+        tappable
+          ? (e) => {
+              e.preventDefault();
+              onTap?.();
+            }
+          : undefined
+      }
       onKeyDown={
         tappable
           ? (e) => {

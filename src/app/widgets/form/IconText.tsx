@@ -21,14 +21,15 @@ export function IconText({
         onTap();
       }
     : undefined;
+  const tapRole = onTap ? { role: 'button', tabIndex: 0 } : {};
   if (!icon)
     return (
-      <span style={style} onClick={tap}>
+      <span style={style} onClick={tap} {...tapRole}>
         {text}
       </span>
     );
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: px(2), ...style }} onClick={tap}>
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: px(2), ...style }} onClick={tap} {...tapRole}>
       <span className={styles.iconTextText}>{text}</span>
       {icon}
     </span>

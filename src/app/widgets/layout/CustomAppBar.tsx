@@ -8,6 +8,8 @@ export interface CustomAppBarProps {
   /** Shown when there is no `titleWidget`; a page that gives neither shows no title. */
   title?: string;
   titleWidget?: ReactNode;
+  /** false: the title slot holds controls (tabs, a search field) rather than the page's title, so no heading. */
+  titleHeading?: boolean;
   canPop?: boolean;
   /** A close mark instead of the left chevron. */
   backClose?: boolean;
@@ -46,6 +48,7 @@ function BackMark({ close, color }: { close: boolean; color: string }) {
 export function CustomAppBar({
   title,
   titleWidget,
+  titleHeading = true,
   canPop = true,
   backClose = false,
   backColor = ColorRes.black,
@@ -57,6 +60,9 @@ export function CustomAppBar({
   shape,
 }: CustomAppBarProps) {
   const slot = px(56);
+  const titled = titleWidget ?? title;
+  // A heading holds the page's title or is absent: an empty one is announced as a nameless heading.
+  const Title = titleHeading && titled !== null && titled !== false && titled !== '' ? 'h1' : 'div';
   return (
     <header
       style={{ position: 'relative', background: bgColor, color: ColorRes.black, flexShrink: 0, ...shape }}
@@ -76,9 +82,9 @@ export function CustomAppBar({
             </button>
           )}
         </div>
-        <h1 className={styles.customAppBarLayer} style={{ left: slot, right: slot }}>
-          {titleWidget ?? title}
-        </h1>
+        <Title className={styles.customAppBarLayer} style={{ left: slot, right: slot }}>
+          {titled}
+        </Title>
         <div className={styles.customAppBarActions}>{actions}</div>
       </div>
       {bottom}

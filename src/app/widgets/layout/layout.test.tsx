@@ -72,7 +72,11 @@ describe('CustomAppBar and GestureEffectOpacity', () => {
   });
 
   it('dims to 0.6 while pressed', () => {
-    render(<GestureEffectOpacity label="关闭">×</GestureEffectOpacity>);
+    render(
+      <GestureEffectOpacity label="关闭" onTap={() => {}}>
+        ×
+      </GestureEffectOpacity>,
+    );
     const el = screen.getByLabelText('关闭');
     fireEvent.pointerDown(el);
     expect(el.style.opacity).toBe('0.6');

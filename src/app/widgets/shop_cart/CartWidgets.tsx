@@ -25,7 +25,8 @@ export function AddCartSuccessPop() {
 }
 
 export function showAddCartSuccess(): void {
-  void Get.dialog(<AddCartSuccessPop />, { barrierDismissible: false });
+  // A passing notice: the page keeps the focus.
+  void Get.dialog(<AddCartSuccessPop />, { barrierDismissible: false, modal: false });
   setTimeout(() => {
     if (Get.isDialogOpen) Get.back();
   }, POP_MS);
@@ -36,8 +37,8 @@ export const ShopCartFloat = observer(function ShopCartFloat({ sourceEntry }: { 
   const cart = Get.find(ShopCartController);
   const count = cart.goodsNum;
   return (
-    <LoginCheck onTap={() => void toShopCart(sourceEntry)}>
-      <div className={styles.shopCartFloatRow} aria-label="购物车">
+    <LoginCheck label="购物车" onTap={() => void toShopCart(sourceEntry)}>
+      <div className={styles.shopCartFloatRow}>
         <CartIcon size={px(30)} />
         {count >= 1 && (
           <span className={styles.cartBadge} data-testid="cart-badge" style={{ fontSize: sp(count >= 100 ? 9 : 12) }}>

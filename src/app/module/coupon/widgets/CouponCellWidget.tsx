@@ -96,18 +96,13 @@ export function CouponCellFlexWidget({ coupon, usable }: { coupon: CouponElement
           </div>
         </div>
       ) : (
-        <div className={styles.rulesRow} role="button" aria-label="展开使用规则" onClick={() => toggle(true)}>
-          <span>使用规则</span>
-          <ChevronIcon size={12} />
+        <div className={styles.rulesRow}>
+          <button type="button" className={styles.rulesToggle} aria-label="展开使用规则" onClick={() => toggle(true)}>
+            <span>使用规则</span>
+            <ChevronIcon size={12} />
+          </button>
           {usable && (
-            <button
-              type="button"
-              className={styles.useButton}
-              onClick={(event) => {
-                event.stopPropagation();
-                toCategories();
-              }}
-            >
+            <button type="button" className={styles.useButton} onClick={() => toCategories()}>
               去使用
             </button>
           )}

@@ -42,15 +42,16 @@ export function CouponWidget({ coupon, onTap }: { coupon: CouponModel; onTap: (c
   const amount = coupon.discount === null ? '' : toShortestDecimal(coupon.discount);
   const limitation = coupon.limitation === null ? '' : toShortestDecimal(coupon.limitation);
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      aria-pressed={coupon.selected}
-      aria-label={`${coupon.title ?? '优惠券'} ¥${amount}`}
-      onClick={() => onTap(coupon)}
-    >
-      <div className={`${styles.band} ${styles.couponBox}`}>
+    // A row of the picker's list: the coupon that is chosen by a tap, and beside it the toggle of its rules.
+    <div className={styles.card} role="listitem">
+      <div
+        className={`${styles.band} ${styles.couponBox}`}
+        role="button"
+        tabIndex={0}
+        aria-pressed={coupon.selected}
+        aria-label={`${coupon.title ?? '优惠券'} ¥${amount}`}
+        onClick={() => onTap(coupon)}
+      >
         <span className={styles.strip} />
         <div className={`${styles.amount} ${styles.couponBox2}`}>
           <div className={styles.amountLine}>
@@ -73,10 +74,7 @@ export function CouponWidget({ coupon, onTap }: { coupon: CouponModel; onTap: (c
         role="button"
         tabIndex={0}
         aria-expanded={expanded}
-        onClick={(event) => {
-          event.stopPropagation();
-          setExpanded((v) => !v);
-        }}
+        onClick={() => setExpanded((v) => !v)}
       >
         {expanded ? (
           <div className={styles.ruleLines}>

@@ -41,7 +41,6 @@ export const HomeTopWidget = observer(function HomeTopWidget({ home }: { home: H
         className={styles.homeSearch}
         role="search"
         data-testid="home-search"
-        onClick={openSearch}
         style={{
           top: STATUS_BAR_HEIGHT + home.searchTop,
           width: home.searchWidth,
@@ -49,6 +48,8 @@ export const HomeTopWidget = observer(function HomeTopWidget({ home }: { home: H
           borderRadius: pill / 2,
         }}
       >
+        {/* The whole pill opens the search, but for the city: two controls side by side, neither inside the other. */}
+        <button type="button" className={styles.homeSearchTap} aria-label="搜索家庭服务" onClick={openSearch} />
         <div className={styles.homeTopText}>
           <div className={styles.homeTopLine}>
             <span
@@ -56,10 +57,7 @@ export const HomeTopWidget = observer(function HomeTopWidget({ home }: { home: H
               role="button"
               aria-label="选择城市"
               data-testid="home-city"
-              onClick={(e) => {
-                e.stopPropagation();
-                openCityPicker();
-              }}
+              onClick={() => openCityPicker()}
             >
               {home.cityName}
             </span>

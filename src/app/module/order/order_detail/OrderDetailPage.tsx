@@ -340,6 +340,7 @@ const OrderDetailPage = observer(function OrderDetailPage() {
         title=""
         bgColor={logic.businessLineId === '1' ? ColorRes.white : PAGE_GREY}
         onTap={back}
+        titleHeading={false}
         titleWidget={load === 'done' && showTopTabBar(logic) ? <TabBar logic={logic} /> : null}
       />
       {!logic.extraData.masterShopOrder && !logic.orderInfo.orderFinish && <NotificationOpenWidget />}

@@ -116,7 +116,7 @@ export const MasterItem = observer(function MasterItem({
   const showPrice = source.canChooseMaster && source.orderInfo.appointMethod === 'open';
   const home = () => openMasterHome(source, q);
   return (
-    <div className={styles.card} aria-label={`${q.masterName}的报价`} role="group">
+    <div className={styles.card} aria-label={`${q.masterName}的报价`} role="listitem">
       {many && index === 3 && <div className={styles.band}>其它师傅报价</div>}
       <div className={styles.timeRow}>
         <span>{`报价时间 ${dayjs(q.offerTime).format('MM-DD HH:mm:ss')}`}</span>

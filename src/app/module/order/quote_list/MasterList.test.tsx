@@ -41,7 +41,7 @@ class FakeDetail extends Controller {
 
 function show(source: FakeDetail) {
   render(<MasterList logic={source as unknown as OrderDetailSource & Controller} />);
-  return screen.getAllByRole('group');
+  return screen.getAllByRole('listitem');
 }
 
 const names = ['王', '赵', '李', '陈', '刘', '孙'].map((n) => `${n}师傅`);

@@ -45,7 +45,7 @@ const Quotes = observer(function Quotes({ source }: { source: OrderDetailSource 
   if (list.length === 0) return <MasterLocation source={source} />;
   const extra = source.orderDetailExtra;
   return (
-    <div className={styles.list} role="list" aria-label="师傅报价">
+    <div className={styles.list}>
       {extra.offerMasterList.length === 0 && <MasterLocation source={source} />}
       {source.orderInfo.appointMethod === 'advance_payment' && <PrepayDesc source={source} />}
       {extra.isNearbyMaster && <div className={styles.recommend}>已为您推荐周边师傅</div>}
@@ -56,17 +56,20 @@ const Quotes = observer(function Quotes({ source }: { source: OrderDetailSource 
           <span className={styles.hurryPill}>请尽快锁定心仪师傅</span>
         </div>
       )}
-      <WindowedRows
-        rows={list}
-        rowKey={(quote, i) => `${quote.id}-${i}`}
-        estimate={150}
-        renderRow={(quote, i) => (
-          <>
-            <MasterItem source={source} masterInfo={quote} />
-            {i < list.length - 1 && <div className={styles.divider} />}
-          </>
-        )}
-      />
+      {/* The list holds the quotes alone; the notes above them are the list's heading, not its items. */}
+      <div role="list" aria-label="师傅报价">
+        <WindowedRows
+          rows={list}
+          rowKey={(quote, i) => `${quote.id}-${i}`}
+          estimate={150}
+          renderRow={(quote, i) => (
+            <>
+              <MasterItem source={source} masterInfo={quote} />
+              {i < list.length - 1 && <div className={styles.divider} />}
+            </>
+          )}
+        />
+      </div>
       <div className={styles.tail} />
     </div>
   );

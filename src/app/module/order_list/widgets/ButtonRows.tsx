@@ -11,7 +11,7 @@ const ACCENT = ColorRes.primary;
 /** An open order's buttons, drawn by the bottom-bar decoder, centred under the card. */
 export function ItemBottomCell({ list, context }: { list: BottomButtonMap[]; context?: unknown }) {
   return (
-    <div data-testid="order-buttons" className={styles.centredButtons} onClick={(event) => event.stopPropagation()}>
+    <div data-testid="order-buttons" className={styles.centredButtons}>
       {list.map((map, i) => (
         <div key={`${map.text}-${i}`}>{BottomButtonUtils.decodeButton(map, context ?? null)}</div>
       ))}
@@ -37,12 +37,7 @@ export function AfterSalesButtonRow({
     if (row.current) row.current.scrollLeft = row.current.scrollWidth;
   }, [list]);
   return (
-    <div
-      ref={row}
-      className={styles.afterSalesRow}
-      style={{ paddingBottom: px(spaceBelow) }}
-      onClick={(event) => event.stopPropagation()}
-    >
+    <div ref={row} className={styles.afterSalesRow} style={{ paddingBottom: px(spaceBelow) }}>
       <div className={styles.afterSalesButtons}>
         {list.map((map, i) => {
           const outlined = map.bgColor === '0';

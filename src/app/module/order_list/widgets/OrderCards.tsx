@@ -23,6 +23,7 @@ import { OrderListLogic } from '../logic/OrderListLogic';
 import { AfterSalesButtonRow, ItemBottomCell } from './ButtonRows';
 import { ListItemCell } from './ListItemCell';
 import { ColorRes } from '@/app/res/ColorRes';
+import { TapCard } from '@/app/widgets/layout/TapCard';
 import styles from './OrderCards.module.css';
 
 const ORANGE = ColorRes.orangeBright;
@@ -181,7 +182,7 @@ export const OrderListItem = memo(function OrderListItem({ item }: { item: Order
   const countdownEnd = Get.find(OrderListLogic).countdownEnd(o.orderId);
   return (
     <div data-testid="order-card" className={styles.orderCard}>
-      <div className={styles.card} onClick={() => openDetail(item)}>
+      <TapCard className={styles.card} label={`${e.title} 订单详情`} onTap={() => openDetail(item)}>
         <Head text={`${e.title} `} link="订单详情" />
         {e.desc !== '' || e.countDown > 0 ? (
           <div className={styles.cardDesc}>
@@ -247,7 +248,7 @@ export const OrderListItem = memo(function OrderListItem({ item }: { item: Order
         </div>
         <div className={styles.bottomGap} />
         <ItemBottomCell list={bottomList} />
-      </div>
+      </TapCard>
     </div>
   );
 });
@@ -277,7 +278,7 @@ export const OrderListHistoryItem = memo(function OrderListHistoryItem({ item }:
   const firstTime = e.orderTimes[0];
   return (
     <div data-testid="order-card" className={styles.followCard}>
-      <div className={styles.card} onClick={() => openDetail(item)}>
+      <TapCard className={styles.card} label={`${e.title} 订单详情`} onTap={() => openDetail(item)}>
         <div className={styles.followTop} />
         <Head text={e.title} link="订单详情 " />
         {e.desc !== '' ? (
@@ -309,7 +310,7 @@ export const OrderListHistoryItem = memo(function OrderListHistoryItem({ item }:
             <ListItemCell label={`${firstTime.desc}:`} value={TimeUtil.timeTransformWithInt(firstTime.time)} />
           ) : null}
         </div>
-        <div className={styles.followButtons} onClick={(ev) => ev.stopPropagation()}>
+        <div className={styles.followButtons}>
           {canRate ? (
             <CustomButton
               text="评价"
@@ -335,7 +336,7 @@ export const OrderListHistoryItem = memo(function OrderListHistoryItem({ item }:
             />
           ) : null}
         </div>
-      </div>
+      </TapCard>
     </div>
   );
 });
@@ -345,7 +346,11 @@ export const OrderRefundItem = memo(function OrderRefundItem({ entry }: { entry:
   const v = refundDataConstructor(entry, refundListActions);
   return (
     <div data-testid="refund-card" className={styles.followCard}>
-      <div className={styles.card} onClick={() => void Nav.to('/RefundDetailPage', { refundId: entry.refund.id })}>
+      <TapCard
+        className={styles.card}
+        label={`${v.title} 退款详情`}
+        onTap={() => void Nav.to('/RefundDetailPage', { refundId: entry.refund.id })}
+      >
         <Head text={v.title} link={v.statusTitle} />
         <div className={styles.refundGap} />
         {v.detailTitle !== '' ? (
@@ -366,7 +371,7 @@ export const OrderRefundItem = memo(function OrderRefundItem({ entry }: { entry:
         ) : (
           <div className={styles.refundBottom} />
         )}
-      </div>
+      </TapCard>
     </div>
   );
 });
@@ -397,7 +402,11 @@ export const ComplaintItem = memo(function ComplaintItem({ entry }: { entry: Com
   }
   return (
     <div data-testid="complaint-card" className={styles.followCard}>
-      <div className={styles.card} onClick={() => void Nav.to('/ComplaintDetailPage', { complaintId: c.id })}>
+      <TapCard
+        className={styles.card}
+        label={`${c.tip} 投诉详情`}
+        onTap={() => void Nav.to('/ComplaintDetailPage', { complaintId: c.id })}
+      >
         <Head text={c.tip} link="查看详情 " />
         <div className={styles.cardGap} />
         {vice}
@@ -405,7 +414,7 @@ export const ComplaintItem = memo(function ComplaintItem({ entry }: { entry: Com
         <ListItemCell label="投诉原因:" value={c.optText} />
         <ListItemCell label={timeRow[0]} value={timeRow[1]} />
         <AfterSalesButtonRow list={complaintListStatus(c, complaintListActions)} spaceBelow={10} />
-      </div>
+      </TapCard>
     </div>
   );
 });

@@ -8,6 +8,7 @@ import { toFixed2 } from '@/app/utils/NumberFormat';
 import type { ServeCardUnpaidModel } from '@/app/module/order/model/ServeCardUnpaidListModel';
 import { OrderListLogic } from '../logic/OrderListLogic';
 import { ColorRes } from '@/app/res/ColorRes';
+import { TapCard } from '@/app/widgets/layout/TapCard';
 import styles from './ServeCardUnpaidModule.module.css';
 
 /**
@@ -41,7 +42,7 @@ function RestTime({ card, size }: { card: ServeCardUnpaidModel; size: number }) 
 
 function PayButton({ card }: { card: ServeCardUnpaidModel }) {
   return (
-    <div onClick={(event) => event.stopPropagation()} className={styles.payButton}>
+    <div className={styles.payButton}>
       <CustomButton
         hasShadow={false}
         text={`去支付${toFixed2(card.payAmount)}元`}
@@ -73,7 +74,12 @@ export function ServeCardUnpaidModule({ data }: { data: ServeCardUnpaidModel[] }
   if (data.length === 1) {
     const [card] = data;
     return (
-      <div data-testid="serve-card-unpaid" onClick={() => openDetail(card)} className={styles.single}>
+      <TapCard
+        data-testid="serve-card-unpaid"
+        className={styles.single}
+        label={`待支付 ${card.cardName} 详情`}
+        onTap={() => openDetail(card)}
+      >
         <div className={styles.singleHead}>
           <div className={styles.heading}>待支付</div>
           <div className={styles.detailLink}>详情 ›</div>
@@ -91,7 +97,7 @@ export function ServeCardUnpaidModule({ data }: { data: ServeCardUnpaidModel[] }
           </div>
           <PayButton card={card} />
         </div>
-      </div>
+      </TapCard>
     );
   }
   return (
@@ -106,10 +112,11 @@ export function ServeCardUnpaidModule({ data }: { data: ServeCardUnpaidModel[] }
         className={styles.tiles}
       >
         {data.map((card) => (
-          <div
+          <TapCard
             key={card.serviceCardRecordId}
-            onClick={() => openDetail(card)}
             className={`${styles.tile} ${styles.severalTile}`}
+            label={`待支付 ${card.cardName} 详情`}
+            onTap={() => openDetail(card)}
           >
             <div className={styles.cardBody}>
               <div className={styles.tileText}>
@@ -122,7 +129,7 @@ export function ServeCardUnpaidModule({ data }: { data: ServeCardUnpaidModel[] }
               <img src={card.imgUrl} alt="" className={styles.tilePicture} />
             </div>
             <PayButton card={card} />
-          </div>
+          </TapCard>
         ))}
       </div>
     </div>

@@ -104,8 +104,8 @@ export const ShoppingCartBar = observer(function ShoppingCartBar({ bar }: { bar:
     <div className={styles.shoppingCartBarRow}>
       {bar.showCart && (
         <>
-          <LoginCheck onTap={() => void openCart()}>
-            <span className={styles.shoppingCartBarRow2} aria-label="购物车">
+          <LoginCheck label="购物车" onTap={() => void openCart()}>
+            <span className={styles.shoppingCartBarRow2}>
               <CartIcon size={px(26)} />
               {cart.goodsNum !== 0 && (
                 <span className={styles.cartBarBadge} data-testid="cart-bar-badge">

@@ -30,6 +30,8 @@ export function CustomCell({
     <div
       className={styles.cell}
       style={{ alignItems: crossAxis, marginBottom: px(marginBottom), cursor: onTap ? 'pointer' : undefined }}
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
       onClick={onTap}
     >
       <div className={styles.cellTitle}>{title}</div>
@@ -71,6 +73,7 @@ export function Thumbnails({ urls, size, alt }: { urls: readonly string[]; size:
           key={i}
           src={url}
           alt={alt}
+          role="button"
           width={px(size)}
           height={px(size)}
           className={styles.picture}

@@ -5,7 +5,6 @@ import { px, sp } from '@/platform/screen';
 import { ActivityRepository } from '@/app/repository/ActivityRepository';
 import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 import { TrackHelper } from '@/app/core/track/TrackHelper';
-import { Log } from '@/app/utils/Log';
 import { IocAdvertiseMapper, IocAdvertiseWidget } from '@/app/widgets/ad/IocAdvertise';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import type { NodeList } from '../../model/ServiceNodesModel';
@@ -75,13 +74,7 @@ const CodeArea = observer(function CodeArea({ logic }: { logic: OrderDetailLogic
           </button>
         </div>
         <div className={`${styles.row} ${styles.codeTipRow}`}>
-          <svg
-            width={px(13)}
-            height={px(13)}
-            viewBox="0 0 16 16"
-            aria-hidden="true"
-            onClick={() => Log.d('查看服务确认码 提示')}
-          >
+          <svg width={px(13)} height={px(13)} viewBox="0 0 16 16" aria-hidden="true">
             <circle cx="8" cy="8" r="7.5" fill="#FF5445" />
             <path d="M8 4v5M8 11.2v.6" stroke={ColorRes.white} strokeWidth="1.6" strokeLinecap="round" />
           </svg>

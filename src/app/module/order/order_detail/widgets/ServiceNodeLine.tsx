@@ -34,6 +34,7 @@ export function NodeMedia({ node }: { node: NodeList }) {
             key={`i${i}`}
             src={url}
             alt="节点图片"
+            role="button"
             width={size}
             height={size}
             className={styles.nodePicture}
@@ -129,6 +130,8 @@ function NodeRow({ logic, node, index, d }: { logic: OrderDetailLogic; node: Nod
         {agreement !== '' && (
           <div
             className={styles.nodeNote}
+            role="button"
+            tabIndex={0}
             onClick={() => {
               if (node.imgVideo[0] !== undefined) Nvk.get().previewImage([node.imgVideo[0]]);
             }}

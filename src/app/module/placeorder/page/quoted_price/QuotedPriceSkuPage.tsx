@@ -48,6 +48,7 @@ const CartBar = observer(function CartBar({ logic }: { logic: QuotePriceSkuLogic
     <div className={styles.cartBar}>
       <LoginCheck
         className={styles.cartButton}
+        label="购物车"
         onTap={() => {
           void logic.onClickEventTrick('USER_2C_APP_PLACEORDER_FILLFORMAT_SHOPPINGCART_CLICK');
           void toShopCart('参数填写页购物车图标', {
@@ -58,9 +59,7 @@ const CartBar = observer(function CartBar({ logic }: { logic: QuotePriceSkuLogic
           }).then(() => hooks.goodsDetail()?.reload());
         }}
       >
-        <span aria-label="购物车">
-          <CartIcon />
-        </span>
+        <CartIcon />
         {count > 0 && (
           <span className={styles.badge}>
             <Badge count={count} />
