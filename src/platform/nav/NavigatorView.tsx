@@ -15,13 +15,16 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { startBrowserHistory } from './history';
 import type { ExitKind } from './exit';
 
-// The exit animations are off the first screen: their module arrives once a route's content has
-// mounted, and a page closed before then simply goes.
+// The exit animations and the keyboard's way round an overlay are off the first screen: their modules arrive once a
+// route's content has mounted; a page closed before then simply goes, and Tab in an overlay opened before then goes on
+// as the browser takes it.
 let exits: typeof import('./exit') | null = null;
+let keyboard: typeof import('./keyboard') | null = null;
 let exitsLoading: Promise<void> | null = null;
 export const loadExitAnimations = (): Promise<void> =>
-  (exitsLoading ??= import('./exit').then((module) => {
-    exits = module;
+  (exitsLoading ??= Promise.all([import('./exit'), import('./keyboard')]).then(([exit, keys]) => {
+    exits = exit;
+    keyboard = keys;
   }));
 import styles from './nav.module.css';
 
@@ -110,44 +113,9 @@ function letGoOfFocusAndSelectionIn(root: HTMLElement | null | undefined): void 
 /** Each route's outermost element. */
 const shells = new WeakMap<StackRouteView, HTMLDivElement>();
 
-/** Where the focus was in an entry when an overlay covered it: given back when the entry is uncovered. */
-const focusBefore = new WeakMap<StackRouteView, HTMLElement>();
-
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), ' +
-  'textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
-
-/** What Tab can reach inside `root`, in order. */
-function focusablesIn(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (el) => el.getClientRects().length > 0 && !el.closest('[inert]'),
-  );
-}
-
 /** The box of an overlay: the dialog itself, which takes the focus when it opens. */
 const overlayBox = (route: StackRouteView): HTMLElement | null =>
   shells.get(route)?.querySelector<HTMLElement>(':scope > [data-overlay-box]') ?? null;
-
-/** Tab and Shift+Tab go round inside the open overlay; they never leave it for what lies beneath. */
-function keepTabWithin(event: KeyboardEvent, box: HTMLElement): void {
-  const items = focusablesIn(box);
-  const at = document.activeElement;
-  const inside = at instanceof HTMLElement && box.contains(at);
-  if (items.length === 0) {
-    event.preventDefault();
-    box.focus({ preventScroll: true });
-    return;
-  }
-  const first = items[0];
-  const last = items[items.length - 1];
-  if (event.shiftKey && (!inside || at === first || at === box)) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && (!inside || at === last)) {
-    event.preventDefault();
-    first.focus();
-  }
-}
 
 /**
  * The outermost element of a route. When the route leaves the top of the stack and uncovers the
@@ -209,8 +177,7 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       const top = nav.routes[nav.activeIndex];
-      const box = top && top.kind !== 'page' ? overlayBox(top) : null;
-      if (event.key === 'Tab' && box) keepTabWithin(event, box);
+      if (event.key === 'Tab' && top?.kind !== 'page') keyboard?.keepTabWithin(event, overlayBox(top));
     };
     document.addEventListener('keydown', onKeyDown);
     const stopObserving = nav.addObserver({
@@ -222,7 +189,7 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
         const holder = document.activeElement;
         if (route.kind !== 'page' && holder instanceof HTMLElement) {
           const below = nav.routes.find((r) => r !== route && shells.get(r)?.contains(holder));
-          if (below) focusBefore.set(below, holder);
+          if (below) keyboard?.remember(below, holder);
         }
         letGoOfFocusAndSelectionIn(stack.current);
       },
@@ -250,17 +217,7 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
   useLayoutEffect(() => {
     if (lastActive.current === activeRoute) return;
     lastActive.current = activeRoute;
-    if (!activeRoute) return;
-    const held = focusBefore.get(activeRoute);
-    if (held) {
-      focusBefore.delete(activeRoute);
-      // Unless the focus was put somewhere since (a field the closing overlay asked to focus).
-      const free = document.activeElement === null || document.activeElement === document.body;
-      if (free && held.isConnected && !held.closest('[inert]')) held.focus({ preventScroll: true });
-    } else if (activeRoute.kind !== 'page') {
-      const box = overlayBox(activeRoute);
-      if (box && !box.contains(document.activeElement)) box.focus({ preventScroll: true });
-    }
+    if (activeRoute) keyboard?.settle(activeRoute, activeRoute.kind === 'page' ? null : overlayBox(activeRoute));
   });
 
   return (

@@ -1,0 +1,51 @@
+// Where the keyboard goes as overlays open and close. Off the first screen: it arrives with the exit animations, and
+// an overlay opened before then leaves the focus to the browser.
+import type { StackRouteView } from './types';
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), ' +
+  'textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+/** Where the focus was in an entry when an overlay covered it: given back when the entry is uncovered. */
+const focusBefore = new WeakMap<StackRouteView, HTMLElement>();
+
+export function remember(entry: StackRouteView, holder: HTMLElement): void {
+  focusBefore.set(entry, holder);
+}
+
+/**
+ * `entry` now holds the keyboard: an overlay just opened (its `box`) takes the focus; an entry a closing overlay
+ * uncovered gets back what had it, unless the focus was put somewhere since (a field the overlay asked to focus).
+ */
+export function settle(entry: StackRouteView, box: HTMLElement | null): void {
+  const held = focusBefore.get(entry);
+  if (held) {
+    focusBefore.delete(entry);
+    const free = document.activeElement === null || document.activeElement === document.body;
+    if (free && held.isConnected && !held.closest('[inert]')) held.focus({ preventScroll: true });
+  } else if (box && !box.contains(document.activeElement)) {
+    box.focus({ preventScroll: true });
+  }
+}
+
+/** Tab and Shift+Tab go round inside the open overlay; they never leave it for what lies beneath. */
+export function keepTabWithin(event: KeyboardEvent, box: HTMLElement | null): void {
+  if (!box) return;
+  const items = [...box.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => el.getClientRects().length > 0 && !el.closest('[inert]'),
+  );
+  const at = document.activeElement;
+  const inside = at instanceof HTMLElement && box.contains(at);
+  const first = items[0];
+  const last = items[items.length - 1];
+  if (!first) {
+    event.preventDefault();
+    box.focus({ preventScroll: true });
+  } else if (event.shiftKey && (!inside || at === first || at === box)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (!inside || at === last)) {
+    event.preventDefault();
+    first.focus();
+  }
+}
