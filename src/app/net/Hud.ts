@@ -3,6 +3,9 @@ import styles from './Hud.module.css';
 
 export type HudMask = 'clear' | 'dimmed';
 
+// Off the first screen: fetched with the first blocking overlay, which holds the keyboard from when it is here.
+let keyboardHold: Promise<typeof import('./hudKeyboard')> | null = null;
+
 /**
  * The process-wide loading overlay: one layer over the page with a custom view, a clear or dimmed
  * mask, and a switch that lets taps reach the page while it shows.
@@ -11,9 +14,8 @@ export class Hud {
   private static instance: Hud | null = null;
   private layer: HTMLDivElement | null = null;
   private allowTaps = true;
-  /** What a blocking overlay made inert, and where the focus was then: both given back as it goes. */
-  private madeInert: Element[] = [];
-  private focusBefore: HTMLElement | null = null;
+  /** Gives back what a blocking overlay held of the keyboard. */
+  private release: (() => void) | null = null;
 
   private constructor() {}
 
@@ -54,37 +56,19 @@ export class Hud {
     layer.setAttribute('data-hud', '');
     if (this.allowTaps) view.style.pointerEvents = 'none';
     layer.appendChild(view);
-    if (!this.allowTaps) this.holdTheKeyboard();
     document.body.appendChild(layer);
     this.layer = layer;
+    if (!this.allowTaps)
+      void (keyboardHold ??= import('./hudKeyboard')).then(({ holdTheKeyboard }) => {
+        if (this.layer === layer) this.release = holdTheKeyboard(layer);
+      });
   }
 
   dismiss(): void {
     this.layer?.remove();
     this.layer = null;
-    for (const el of this.madeInert) el.removeAttribute('inert');
-    this.madeInert = [];
-    const held = this.focusBefore;
-    this.focusBefore = null;
-    if (held?.isConnected && !held.closest('[inert]')) held.focus({ preventScroll: true });
-  }
-
-  /**
-   * A blocking overlay keeps the keyboard and screen readers off the page as it keeps the finger off. A field being
-   * typed in keeps its focus (and the soft keyboard): then everything but the way down to it is made inert.
-   */
-  private holdTheKeyboard(): void {
-    const active = document.activeElement;
-    const typing = active instanceof HTMLElement && active.matches('input, textarea, [contenteditable="true"]');
-    this.focusBefore = !typing && active instanceof HTMLElement && active !== document.body ? active : null;
-    // The entries of the page stack have theirs from the navigation: those below the field's are inert already.
-    const around: Element[] = typing ? [] : [...document.body.children];
-    if (typing)
-      for (let node: Element = active; node.parentElement && node !== document.body; node = node.parentElement)
-        for (const el of node.parentElement.children)
-          if (el !== node && !el.hasAttribute('data-route')) around.push(el);
-    this.madeInert = around.filter((el) => !el.hasAttribute('inert'));
-    for (const el of this.madeInert) el.setAttribute('inert', '');
+    this.release?.();
+    this.release = null;
   }
 
   get tapsAllowed(): boolean {

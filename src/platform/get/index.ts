@@ -21,7 +21,6 @@ export {
   useWillPop,
   useRouteAware,
   useOverlayTitleId,
-  useOverlayName,
   RouteContext,
 } from '../nav/RouteContext';
 export { NavigatorView, pageFrameOf } from '../nav/NavigatorView';

@@ -1,5 +1,5 @@
 import { createElement, isValidElement, type ReactNode } from 'react';
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observableShallow } from 'mobx';
 import { locator } from '../get/locator';
 import type {
   DialogOptions,
@@ -27,8 +27,6 @@ export class StackRoute implements StackRouteView {
   private settle!: (value: unknown) => void;
   readonly result: Promise<unknown>;
   private settled = false;
-  /** An overlay's name, when what it draws has no title line to name it (`useOverlayName`). */
-  label: string | undefined = undefined;
 
   constructor(
     readonly name: string,
@@ -49,7 +47,6 @@ export class StackRoute implements StackRouteView {
     },
   ) {
     this.result = new Promise((resolve) => (this.settle = resolve));
-    makeObservable(this, { label: observable });
   }
 
   /** Since when the barrier has been quiet: the opening, or its last tap ignored as a ghost. */

@@ -14,6 +14,7 @@ import {
   useRouteAware,
   useWillPop,
 } from '@/platform/get';
+import { loadExitAnimations } from './NavigatorView';
 
 /** A page controller that logs its lifecycle with a serial number. */
 class OrderLogic extends Controller {
@@ -396,6 +397,7 @@ describe('with the browser history', () => {
 
 describe('what the keyboard reaches', () => {
   it('an overlay makes every entry beneath inert, takes the focus and gives it back as it closes; a notice does not', async () => {
+    await loadExitAnimations();
     const user = userEvent.setup();
     nav(() => Get.toNamed('/'));
     const { container } = render(<NavigatorView />);

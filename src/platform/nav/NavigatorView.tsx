@@ -175,53 +175,41 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
 
   const stack = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
-    const onKeyDown = (event: KeyboardEvent) => {
-      const top = nav.routes[nav.activeIndex];
-      if (event.key === 'Tab' && top?.kind !== 'page') keyboard?.keepTabWithin(event, overlayBox(top));
-    };
-    document.addEventListener('keydown', onKeyDown);
-    const stopObserving = nav.addObserver({
+    return nav.addObserver({
       // The entry beneath turns inert at the commit; the focus left on what opened the new entry is taken off it
       // here, before the commit, as the browser's own blur would restyle the changed document inside the tap. An
       // overlay remembers it, to give it back when it closes. A passing notice leaves it where it is.
       didPush(route) {
         if (nav.routeById(route.id)?.options.modal === false) return;
-        const holder = document.activeElement;
-        if (route.kind !== 'page' && holder instanceof HTMLElement) {
-          const below = nav.routes.find((r) => r !== route && shells.get(r)?.contains(holder));
-          if (below) keyboard?.remember(below, holder);
-        }
+        if (route.kind !== 'page') keyboard?.remember(nav.routes, shells);
         letGoOfFocusAndSelectionIn(stack.current);
       },
       // A popped route's element stays in the document while its exit plays; the focus it held goes now, before
       // the commit, or React would hand it back to that element and lay the page out inside the tap to do so.
       didPop(route) {
         letGoOfFocusAndSelectionIn(shells.get(route));
-        // The entry uncovered is within reach at once, not at the commit: what closed an overlay may focus a field
-        // beneath it right away.
-        const uncovered = shells.get(nav.routes[nav.activeIndex]);
-        uncovered?.removeAttribute('inert');
-        uncovered?.removeAttribute('aria-hidden');
+        keyboard?.uncover(shells.get(nav.routes[nav.activeIndex]));
       },
     });
-    return () => {
-      document.removeEventListener('keydown', onKeyDown);
-      stopObserving();
-    };
   }, [nav]);
 
   // Once the entry that holds the keyboard changes: an overlay just opened takes the focus; an entry uncovered by a
   // closing overlay gets back what had it.
-  const activeRoute = routes[active] ?? null;
-  const lastActive = useRef<StackRoute | null>(null);
+  const activeRoute = routes[active];
   useLayoutEffect(() => {
-    if (lastActive.current === activeRoute) return;
-    lastActive.current = activeRoute;
     if (activeRoute) keyboard?.settle(activeRoute, activeRoute.kind === 'page' ? null : overlayBox(activeRoute));
   });
 
   return (
-    <div className={styles.stack} ref={stack}>
+    <div
+      className={styles.stack}
+      ref={stack}
+      // Tab goes round inside an open overlay.
+      onKeyDown={(event) => {
+        if (event.key === 'Tab' && activeRoute?.kind !== 'page')
+          keyboard?.keepTabWithin(event, overlayBox(activeRoute));
+      }}
+    >
       {routes.map((route, index) => {
         if (route.kind === 'page') {
           const covered = index < lastOpaque;
@@ -282,9 +270,7 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
                 : {
                     role: 'dialog',
                     'aria-modal': true,
-                    // Its title line, or else the name what it draws gave it.
-                    'aria-labelledby': route.label === undefined ? overlayTitleId(route) : undefined,
-                    'aria-label': route.label,
+                    'aria-labelledby': overlayTitleId(route),
                     tabIndex: -1,
                   })}
             >

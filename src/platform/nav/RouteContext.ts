@@ -1,5 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
-import { runInAction } from 'mobx';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import type { StackRoute } from './Navigator';
 import type { RouteArguments, RouteAware, StackRouteView, WillPop } from './types';
 
@@ -20,15 +19,6 @@ export const overlayTitleId = (route: StackRouteView): string => `${route.id}-ti
 export function useOverlayTitleId(): string | undefined {
   const route = useContext(RouteContext);
   return route && route.kind !== 'page' ? overlayTitleId(route) : undefined;
-}
-
-/** Names the overlay this view draws in, for one whose card shows no title line of its own. */
-export function useOverlayName(text: string): void {
-  const route = useContext(RouteContext);
-  useLayoutEffect(() => {
-    if (!route || route.kind === 'page') return;
-    runInAction(() => (route.label = text));
-  }, [route, text]);
 }
 
 export function useRouteArguments<T extends RouteArguments = RouteArguments>(): T {

@@ -9,15 +9,32 @@ const FOCUSABLE =
 /** Where the focus was in an entry when an overlay covered it: given back when the entry is uncovered. */
 const focusBefore = new WeakMap<StackRouteView, HTMLElement>();
 
-export function remember(entry: StackRouteView, holder: HTMLElement): void {
-  focusBefore.set(entry, holder);
+/** An overlay is pushed over `routes`: the one that holds the focus remembers where. */
+export function remember(routes: readonly StackRouteView[], shells: WeakMap<StackRouteView, HTMLElement>): void {
+  const holder = document.activeElement;
+  const entry = holder instanceof HTMLElement && routes.find((r) => shells.get(r)?.contains(holder));
+  if (entry) focusBefore.set(entry, holder);
 }
+
+/**
+ * The entry a closing overlay uncovers is within reach at once, not at the commit: what closed the overlay may focus a
+ * field beneath it right away.
+ */
+export function uncover(shell: HTMLElement | undefined): void {
+  shell?.removeAttribute('inert');
+  shell?.removeAttribute('aria-hidden');
+}
+
+/** The entry that held the keyboard when last settled. */
+let settled: StackRouteView | null = null;
 
 /**
  * `entry` now holds the keyboard: an overlay just opened (its `box`) takes the focus; an entry a closing overlay
  * uncovered gets back what had it, unless the focus was put somewhere since (a field the overlay asked to focus).
  */
 export function settle(entry: StackRouteView, box: HTMLElement | null): void {
+  if (entry === settled) return;
+  settled = entry;
   const held = focusBefore.get(entry);
   if (held) {
     focusBefore.delete(entry);
@@ -29,7 +46,7 @@ export function settle(entry: StackRouteView, box: HTMLElement | null): void {
 }
 
 /** Tab and Shift+Tab go round inside the open overlay; they never leave it for what lies beneath. */
-export function keepTabWithin(event: KeyboardEvent, box: HTMLElement | null): void {
+export function keepTabWithin(event: { shiftKey: boolean; preventDefault(): void }, box: HTMLElement | null): void {
   if (!box) return;
   const items = [...box.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
     (el) => el.getClientRects().length > 0 && !el.closest('[inert]'),

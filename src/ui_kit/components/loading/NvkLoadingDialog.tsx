@@ -1,4 +1,4 @@
-import { Get, useOverlayName } from '@/platform/get';
+import { Get, useOverlayTitleId } from '@/platform/get';
 import { NvkPageLoading } from './NvkPageLoading';
 
 export interface NvkLoadingDialogProps {
@@ -7,8 +7,13 @@ export interface NvkLoadingDialogProps {
 
 /** The modal spinner: no surface of its own, only the spinner box. */
 export function NvkLoadingDialog({ text = '操作中' }: NvkLoadingDialogProps) {
-  useOverlayName(text || '加载中');
-  return <NvkPageLoading text={text} radius={8} indicatorSize={36} gap={8} padding={24} />;
+  return (
+    <>
+      {/* What names the dialog; it draws nothing. */}
+      <span id={useOverlayTitleId()} aria-label={text || '加载中'} />
+      <NvkPageLoading text={text} radius={8} indicatorSize={36} gap={8} padding={24} />
+    </>
+  );
 }
 
 /** A dialog that a tap outside doesn't close; it stays until a caller dismisses it. */
