@@ -5,5 +5,5 @@ import { useOverlayTitleId } from '@/platform/get';
  * overlay's box refers to it, and it draws nothing.
  */
 export function OverlayName({ text }: { text: string }) {
-  return <span id={useOverlayTitleId()} aria-label={text} />;
+  return <span id={useOverlayTitleId()} aria-label={text} hidden />;
 }

@@ -10,7 +10,7 @@ export function NvkLoadingDialog({ text = '操作中' }: NvkLoadingDialogProps) 
   return (
     <>
       {/* What names the dialog; it draws nothing. */}
-      <span id={useOverlayTitleId()} aria-label={text || '加载中'} />
+      <span id={useOverlayTitleId()} aria-label={text || '加载中'} hidden />
       <NvkPageLoading text={text} radius={8} indicatorSize={36} gap={8} padding={24} />
     </>
   );
