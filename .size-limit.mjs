@@ -5,12 +5,11 @@
 // loads after first paint (src/app/base/afterFirstPaint.ts), and a page by its route.
 import { readFileSync } from 'node:fs';
 
-// 150.1 kB (150.07 kB measured): the shell, the tab frame and the home's first screen with its controller, the records
+// 150 kB (147.9 kB measured): the shell, the tab frame and the home's first screen with its controller, the records
 // and readers it draws, every feature's declaration (routes, thin hooks, resets), and the HTTP transport with its
 // interceptors, since the version probe goes out before the first paint. The home's popups and ads, the dialog facade,
-// the order detail's slot views and what a home cell opens come after it. The navigation keeps the keyboard and screen
-// readers on the entry in front from the first screen on (where the focus goes around overlays comes after it).
-const LIMIT = '150.1 kB';
+// the order detail's slot views and what a home cell opens come after it.
+const LIMIT = '150 kB';
 const dist = process.env.SIZE_DIST ?? 'dist';
 const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, 'utf8'));
 

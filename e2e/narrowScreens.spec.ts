@@ -68,7 +68,7 @@ for (const width of WIDTHS)
       await openApp(page, USER);
       await tap(page.getByRole('tab', { name: '订单', exact: true }));
       const desc = page.getByText(/分钟内完成支付/).first();
-      const card = page.getByTestId('order-card').filter({ has: desc }).first().locator(':scope > div').first();
+      const card = page.getByTestId('order-card').filter({ has: desc }).first().locator(':scope > *').first();
       const countdown = card.getByTestId('count-down');
       await expect(countdown).toBeVisible();
       expect(await inside(desc, card)).toBe(true);

@@ -155,7 +155,8 @@ test.describe('the guarantee-card popup', () => {
     for (const name of ['价格保障', '质量保障', '纠纷无忧', '意外保险'])
       await expect(popup.getByText(name)).toBeVisible();
     // The card's padding and the icon row's margin are drawn (a unit-less length text would be dropped).
-    await expect(popup.locator(':scope > div').first()).toHaveCSS('padding', '28px 0px 24px');
+    const card = popup.getByTestId('quality-card-no').locator('..');
+    await expect(card).toHaveCSS('padding', '28px 0px 24px');
     await expect(popup.getByTestId('quality-card-no').locator('xpath=following-sibling::div[1]')).toHaveCSS(
       'margin',
       '22px 12px 26px',
