@@ -52,9 +52,14 @@ for (const phone of PHONES) {
       await expect(page.getByTestId('price-line')).toContainText('260.00');
       const title = appBar(page).getByRole('heading', { name: '柜式空调安装' });
       await expect(title).toBeVisible();
-      // "客服" sits flush with the right edge, neither cut by it nor short of it.
-      const entry = (await page.getByRole('button', { name: '客服' }).boundingBox())!;
-      expect(Math.abs(entry.x + entry.width - phone.width)).toBeLessThan(0.5);
+      // "客服" sits flush with the right edge, neither cut by it nor short of it, once the page has slid in.
+      const entry = page.getByRole('button', { name: '客服' });
+      await expect
+        .poll(async () => {
+          const box = (await entry.boundingBox())!;
+          return Math.abs(box.x + box.width - phone.width);
+        })
+        .toBeLessThan(0.5);
       expect(await swipe(page, { distance: phone.height / 2 })).toBe(true);
       await expect(title).toHaveCount(0);
       // Only the city choice is left in the bar.

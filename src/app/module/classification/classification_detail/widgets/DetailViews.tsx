@@ -430,10 +430,10 @@ export function FloatingServiceEntry({ logic }: { logic: ClassificationDetailLog
   useEffect(() => {
     const guarantee = logic.sectionAnchors.get('guarantee')?.()?.getBoundingClientRect().bottom ?? 0;
     const body = self.current?.offsetParent?.getBoundingClientRect().bottom ?? screenHeight();
-    const entry = self.current?.getBoundingClientRect();
-    // Flush with the right edge, at the size its stylesheet scales it to.
-    logic.floatEntryLeft = screenWidth() - (entry?.width ?? px(60));
-    logic.floatEntryTop = startEntryTop(screenHeight(), guarantee, body, entry?.height ?? px(36));
+    // Flush with the right edge, at the 60 × 36 its stylesheet draws it: not measured, since the page's stylesheet may
+    // still be on its way when this runs.
+    logic.floatEntryLeft = screenWidth() - px(60);
+    logic.floatEntryTop = startEntryTop(screenHeight(), guarantee, body, px(36));
     redraw((n) => n + 1);
   }, [logic]);
   const open = () => {
