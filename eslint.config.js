@@ -151,11 +151,7 @@ export default tseslint.config(
   {
     // Ids stay the digit texts the server sent: a number beyond 2^53 names another record.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/**/*.test.{ts,tsx}',
-      // Still to be moved to digit texts, with their requests and route arguments.
-      'src/app/module/placeorder/logic/FixedPriceSkuLogic.ts',
-    ],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: { ids: { rules: { 'id-numbers': idNumbers } } },
     rules: { 'ids/id-numbers': 'error' },
   },

@@ -2,6 +2,7 @@ import type { SandboxContext } from '../server.ts';
 import { fail, ok } from '../envelope.ts';
 import { int, routes, text } from '../support.ts';
 import { carts, cartReply, removeLines, writeLine } from '../world/areas/carts.ts';
+import { idText } from '../world/ids.ts';
 import { catalogue, pictureOf } from '../world/areas/catalogue.ts';
 
 /** Each user's cart: read per city, lines written, deleted, and the guidance closed once. */
@@ -16,15 +17,15 @@ export default function registerCart(ctx: SandboxContext): void {
   user('POST', '/cart/updateCartData', (q, who) => {
     const goods = q.data;
     if (goods === null || typeof goods !== 'object' || Array.isArray(goods)) return fail('400', '商品信息有误');
-    const line = writeLine(world, who.userId, int(q.id), int(q.cityId, 110100), goods as Record<string, unknown>);
+    const line = writeLine(world, who.userId, idText(q.id), int(q.cityId, 110100), goods as Record<string, unknown>);
     if (!line) return fail('400', '该服务不能加入购物车');
     return ok({ id: line.id }, '已加入购物车');
   });
   user('POST', '/cart/del', (q, who) => {
     const ids = text(q.ids)
       .split(',')
-      .map((id) => Number(id))
-      .filter((id) => Number.isInteger(id) && id > 0);
+      .map((id) => idText(id))
+      .filter((id): id is string => id !== null && id !== '0' && !id.startsWith('-'));
     if (ids.length === 0) return fail('400', '请选择要删除的商品');
     removeLines(world, who.userId, ids);
     return ok(null, '删除成功');

@@ -1,10 +1,11 @@
 import { defineArea, type World } from '../world.ts';
 import { FIRST_USER, SECOND_USER } from './users.ts';
 import { BEIJING, SHANGHAI, findService, orderForm } from './catalogue.ts';
+import { BigId, bigId, worldJson } from '../ids.ts';
 
 /** One line of a user's cart: the goods' order form as the app wrote it. */
 export interface CartLine {
-  id: number;
+  id: BigId;
   userId: number;
   serveViewId: number;
   cityId: number;
@@ -22,7 +23,7 @@ function seedLines(world: World): CartLine[] {
     const found = findService(world, serveViewId);
     if (!found) throw new Error(`no service ${serveViewId}`);
     return {
-      id: ++id,
+      id: bigId(++id),
       userId,
       serveViewId,
       cityId: SHANGHAI,
@@ -38,7 +39,8 @@ function seedLines(world: World): CartLine[] {
     line(FIRST_USER.userId, 3103, 1),
     line(FIRST_USER.userId, 3111, 1),
     line(FIRST_USER.userId, 3207, 1),
-    line(FIRST_USER.userId, 3310, 1, { cityId: BEIJING }),
+    // A line id beyond 2^53, as the platform's may be.
+    line(FIRST_USER.userId, 3310, 1, { cityId: BEIJING, id: bigId('9007199254740993') }),
     line(SECOND_USER.userId, 3310, 1),
   ];
 }
@@ -54,32 +56,35 @@ export const cartOf = (world: World, userId: number): CartLine[] =>
   carts.of(world).lines.filter((l) => l.userId === userId);
 
 /** Removes the user's lines among `ids`; another user's lines stay. Gives the number removed. */
-export function removeLines(world: World, userId: number, ids: number[]): number {
+export function removeLines(world: World, userId: number, ids: string[]): number {
   const area = carts.of(world);
   const before = area.lines.length;
-  area.lines = area.lines.filter((l) => l.userId !== userId || !ids.includes(l.id));
+  area.lines = area.lines.filter((l) => l.userId !== userId || !ids.includes(l.id.digits));
   return before - area.lines.length;
 }
 
-/** Adds a line or changes the user's own; null when the goods name no service or the line is not theirs. */
+/**
+ * Adds a line (id null or "0") or changes the user's own; null when the goods name no service or the line is not
+ * theirs.
+ */
 export function writeLine(
   world: World,
   userId: number,
-  id: number,
+  id: string | null,
   cityId: number,
   goods: Record<string, unknown>,
 ): CartLine | null {
   const serveViewId = Number(goods.serveViewId);
   if (!findService(world, serveViewId)) return null;
   const area = carts.of(world);
-  if (id > 0) {
-    const held = area.lines.find((l) => l.id === id);
+  if (id !== null && id !== '0') {
+    const held = area.lines.find((l) => l.id.is(id));
     if (!held || held.userId !== userId) return null;
     held.goods = goods;
     held.updateState = 1;
     return held;
   }
-  const line: CartLine = { id: area.nextLineId++, userId, serveViewId, cityId, updateState: 1, goods };
+  const line: CartLine = { id: bigId(area.nextLineId++), userId, serveViewId, cityId, updateState: 1, goods };
   area.lines.push(line);
   return line;
 }
@@ -107,7 +112,7 @@ export function cartReply(world: World, userId: number, cityId: number, level1Id
         id: l.id,
         serveViewId: l.serveViewId,
         updateState: l.updateState,
-        snapshot: JSON.stringify(l.goods),
+        snapshot: worldJson(l.goods),
         changeAfterHasSku: false,
       })),
   }));
@@ -125,7 +130,7 @@ export function cartReply(world: World, userId: number, cityId: number, level1Id
       serveImg: String(l.goods.imgs ?? ''),
       serveViewId: l.serveViewId,
       updateState: 0,
-      snapshot: JSON.stringify(l.goods),
+      snapshot: worldJson(l.goods),
     })),
   };
 }

@@ -3,6 +3,7 @@ import { HttpClient } from '@/app/net/HttpClient';
 import type { Transport } from '@/app/net/transport';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { ShopCartRecommendModel } from '@/app/module/shop_cart_page/model/ShopCartRecommendModel';
+import { jsonId } from '@/app/utils/ids';
 import { ApiRequester, Reply } from './ApiRequester';
 
 /** The cart of the current city, its lines, its guidance reminder and the goods shown under it. */
@@ -22,10 +23,10 @@ export abstract class ShopCartApi {
   ): Promise<ResponseData<ShopCartRecommendModel>>;
   abstract deleteCartData(ids: string): Promise<ResponseData<unknown>>;
   abstract cartCompletePop(popType?: string): Promise<ResponseData<unknown>>;
-  /** Adds a line (id 0) or changes one; `data` is the form's JSON. */
+  /** Adds a line (id "0") or changes one; `data` is the form's JSON. The ids go as JSON integers. */
   abstract updateCartData(
-    serveViewId: number,
-    id: number,
+    serveViewId: string,
+    id: string,
     key: string,
     data: unknown,
     cityId: unknown,
@@ -68,11 +69,11 @@ export class _ShopCartApi extends ShopCartApi {
     return this.http.send({ method: 'POST', path: '/cart/completePop', body: { popType }, reply: Reply.raw });
   }
 
-  updateCartData(serveViewId: number, id: number, key: string, data: unknown, cityId: unknown) {
+  updateCartData(serveViewId: string, id: string, key: string, data: unknown, cityId: unknown) {
     return this.http.sendOrFail({
       method: 'POST',
       path: '/cart/updateCartData',
-      body: { serveViewId, id, key, data, source: 0, cityId },
+      body: { serveViewId: jsonId(serveViewId), id: jsonId(id), key, data, source: 0, cityId },
       json: true,
       loading: true,
       reply: Reply.raw,

@@ -19,7 +19,7 @@ describe('ShopCartRepository', () => {
       data: { num: 2, validSnapshotInfos: [group] },
     });
     const r = await Get.find(ShopCartRepository).getCartData('北京市', 110100);
-    expect([r.data.num, r.data.validSnapshotInfos[0].snapShotDataList[0].id]).toEqual([2, 5]);
+    expect([r.data.num, r.data.validSnapshotInfos[0].snapShotDataList[0].id]).toEqual([2, '5']);
     expect((await h.lastRequest()).body).toEqual({ key: 'fixedGoods', cityId: '110100', city: '北京市' });
   });
 

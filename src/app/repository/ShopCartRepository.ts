@@ -36,8 +36,8 @@ export class ShopCartRepository extends BaseRepository {
 
   /** The cart's envelope as it came: the cart reads only whether the server took the line. */
   updateCartData(
-    serveViewId: number,
-    id: number,
+    serveViewId: string,
+    id: string,
     key: string,
     data: unknown,
     cityId: unknown,

@@ -63,7 +63,7 @@ describe('goods detail replies', () => {
 
   it('the fixed-price list of a level-1 category reads', async () => {
     const list = (await catalogue().priceGoods(3120, '110100', '北京市')).data!;
-    expect([list.serveViewLevel1Id, list.directs.length > 0, list.banners.length]).toEqual([12, true, 1]);
+    expect([list.serveViewLevel1Id, list.directs.length > 0, list.banners.length]).toEqual(['12', true, 1]);
   });
 
   it('search answers hot words, hits and master commands', async () => {
@@ -89,17 +89,17 @@ describe('the cart', () => {
     await controller.getDartData();
     const goods = controller.onShelfList.find((g) => g.serveModel === '4')!.snapShotDataList[0].goodInfo!;
     goods.count = 3;
-    expect(await controller.updateCartData(goods, 12, 'fixedGoods', goods.cartRecordId)).toBe(true);
+    expect(await controller.updateCartData(goods, '12', 'fixedGoods', goods.cartRecordId)).toBe(true);
     await controller.getDartData();
     expect(
       controller.onShelfList.flatMap((g) => g.snapShotDataList).find((l) => l.id === goods.cartRecordId)?.goodInfo
         ?.count,
     ).toBe(3);
     const fresh = AttributeModel.fromJson({ ...goods.toJson(), serveViewId: 3310 });
-    expect(await controller.updateCartData(fresh, 14, 'fixedGoods', 0)).toBe(true);
+    expect(await controller.updateCartData(fresh, '14', 'fixedGoods', '0')).toBe(true);
     const unknown = AttributeModel.fromJson({ ...goods.toJson(), serveViewId: 1 });
-    expect(await controller.updateCartData(unknown, 14, 'fixedGoods', 0)).toBe(false);
-    await controller.onDeleteItem(String(goods.cartRecordId));
+    expect(await controller.updateCartData(unknown, '14', 'fixedGoods', '0')).toBe(false);
+    await controller.onDeleteItem(goods.cartRecordId);
     await controller.getDartData();
     expect(controller.onShelfList.flatMap((g) => g.snapShotDataList).some((l) => l.id === goods.cartRecordId)).toBe(
       false,

@@ -29,3 +29,6 @@ export function jsonId(digits: string): number | bigint | null {
   if (!DECIMAL_ID.test(digits)) return null;
   return Number.isSafeInteger(Number(digits)) ? Number(digits) : BigInt(digits);
 }
+
+/** Whether `value` names a record: an id text other than the "0" that stands for none. */
+export const isSomeId = (value: unknown): value is string => isIdText(value) && /[1-9]/.test(value);

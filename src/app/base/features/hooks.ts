@@ -44,7 +44,8 @@ export interface GoodsDetailView {
   /** The order form handed to the confirmation page (a placeorder `AttributeModel`). */
   singleGoods: unknown;
   serveId: number;
-  serveViewLevel1Id: number;
+  /** The detail's level-1 category id; '0' when it has none. */
+  serveViewLevel1Id: string;
   /** The detail's own load has finished (it names the order's source entry). */
   loaded: boolean;
   /** Reloads the detail after the service changed. */
@@ -55,8 +56,8 @@ export interface GoodsDetailView {
 export interface PriceGoodsListView {
   /** The serve model of the list's record. */
   readonly serveModel: number | null;
-  /** The list's level-1 category id; 0 when it has none. */
-  readonly serveViewLevel1Id: number;
+  /** The list's level-1 category id; '0' when it has none. */
+  readonly serveViewLevel1Id: string;
   /** The list's other service asks for its bar on the SKU form. */
   readonly showOtherService: boolean;
   /** The other service's entry text; empty without one. */

@@ -78,7 +78,7 @@ export default defineFeature({
           return logic.priceGoodsModel.serveModel;
         },
         get serveViewLevel1Id() {
-          return logic.priceGoodsModel.serveViewLevel1Id ?? 0;
+          return logic.priceGoodsModel.serveViewLevel1Id;
         },
         get showOtherService() {
           return logic.parameterShowOtherService;

@@ -74,8 +74,9 @@ export type SkuFormArgs = {
   /** The cart line's form as JSON text, restored when `showAttr`. */
   attribute?: string;
   showAttr?: boolean;
-  serveViewLevel1Id?: number | null;
-  cartRecordId?: number;
+  serveViewLevel1Id?: string | null;
+  /** The cart line's id; '0' or absent for none. */
+  cartRecordId?: string;
 };
 
 /** The goods of an order being modified: the demand form edits them in place and closes with them. */

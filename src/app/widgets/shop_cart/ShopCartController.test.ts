@@ -43,7 +43,7 @@ describe('cart totals and line rules', () => {
     );
     expect([cart.totalAmount, cart.goodsNum, cart.hasSplitOrder, cart.cartEmpty]).toEqual([160, 8, true, false]);
     const goods = cart.onShelfList[0].snapShotDataList[0].goodInfo!;
-    expect([goods.cartRecordId, goods.serveModel, goods.updateState]).toEqual([1, 4, 1]);
+    expect([goods.cartRecordId, goods.serveModel, goods.updateState]).toEqual(['1', 4, 1]);
   });
 
   it('loads a changed line unticked, empties the options of goods without them, and judges completion', async () => {
@@ -111,10 +111,10 @@ describe('cart operations', () => {
 
   it('joins record ids and reports a refused cart write', async () => {
     const cart = new ShopCartController();
-    const goods = [12, 7].map((id) => new AttributeModel({ cartRecordId: id }));
+    const goods = ['12', '7'].map((id) => new AttributeModel({ cartRecordId: id }));
     expect([cart.getDeleteIds(goods), cart.getDeleteIds([])]).toEqual(['12,7', '']);
     await h.sb.override({ method: 'POST', path: '/cart/updateCartData', code: '500', msg: '库存不足' });
-    expect(await cart.updateCartData(goods[0], 1, 'fixedGoods', 0)).toBe(false);
+    expect(await cart.updateCartData(goods[0], '1', 'fixedGoods', '0')).toBe(false);
   });
 
   it('refuses a count change on a line that needs completion', async () => {

@@ -4,6 +4,8 @@ import { currentCity } from '@/app/core/location/CurrentCity';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { channelId } from '@/app/core/track/TrackHelper';
 import { nvkShowToast } from '@/app/utils/Toast';
+import { idText } from '@/app/utils/ids';
+import { jsonText } from '@/app/net/json';
 import { ShopCartRepository } from '@/app/repository/ShopCartRepository';
 import { AttributeModel, unitPrice } from '@/app/module/placeorder/model/AttributeModel';
 import { SkuPageFrom } from '@/app/module/placeorder/model/SkuPageFrom';
@@ -99,18 +101,18 @@ export class ShopCartController extends Controller {
 
   /** Reloads the cart with the current route's "serveViewId", then the recommendations. */
   async initData(): Promise<void> {
-    const id = Get.arguments?.serveViewId;
-    await this.getDartData({ serveViewId: typeof id === 'number' ? id : undefined });
+    const id = idText(Get.arguments?.serveViewId);
+    await this.getDartData({ serveViewId: id === '' ? undefined : id });
     await this.getRecommendList();
   }
 
   /** Loads the cart of the current city; fails (lists kept) when the reply is not a readable success. */
-  async getDartData({ serveViewId }: { serveViewId?: number } = {}): Promise<void> {
+  async getDartData({ serveViewId }: { serveViewId?: string } = {}): Promise<void> {
     const location = currentCity.locationResult;
     const result = await this.repository.getCartData(
       location.city ?? '',
       Number(location.cityCode ?? 0) || 0,
-      serveViewId === undefined ? null : String(serveViewId),
+      serveViewId ?? null,
     );
     const reply = result.data;
     const groups = ShopCartController.decode(reply);
@@ -175,7 +177,7 @@ export class ShopCartController extends Controller {
   }
 
   /** Adds or changes one line on the server; answers whether the server took it. */
-  async updateCartData(goods: AttributeModel, serveViewId: number, key: string, id: number): Promise<boolean> {
+  async updateCartData(goods: AttributeModel, serveViewId: string, key: string, id: string): Promise<boolean> {
     const reply = await this.repository.updateCartData(serveViewId, id, key, goods.toJson(), currentCity.cityId);
     this.update(['cartGroupList']);
     return reply.isSuccessful;
@@ -190,7 +192,7 @@ export class ShopCartController extends Controller {
   }
 
   getDeleteIds(goods: AttributeModel[]): string {
-    return goods.map((g) => String(g.cartRecordId)).join(',');
+    return goods.map((g) => g.cartRecordId).join(',');
   }
 
   onPublishOrder(index: number, { fromFixedList = false }: { fromFixedList?: boolean } = {}): void {
@@ -253,7 +255,7 @@ export class ShopCartController extends Controller {
     group.selected = value;
     for (const goods of lineGoods(group)) {
       goods.selected = value;
-      void this.updateCartData(goods, goods.serveViewId ?? 0, this.fixedGoodsKey, goods.cartRecordId);
+      void this.updateCartData(goods, idText(goods.serveViewId ?? 0), this.fixedGoodsKey, goods.cartRecordId);
     }
     this.recount();
     void this.track('USER_2C_APP_PLACEORDER_SHOPPINGCART_SERVICE_CHECK', {
@@ -270,7 +272,7 @@ export class ShopCartController extends Controller {
     if (!group) return;
     goods.selected = value;
     group.selected = lineGoods(group).filter((g) => g.selected).length === group.snapShotDataList.length;
-    void this.updateCartData(goods, goods.serveViewId ?? 0, this.fixedGoodsKey, goods.cartRecordId);
+    void this.updateCartData(goods, idText(goods.serveViewId ?? 0), this.fixedGoodsKey, goods.cartRecordId);
     this.recount();
     if (value)
       void this.track('USER_2C_APP_PLACEORDER_SHOPPINGCART_SERVICE_CHECK', {
@@ -302,7 +304,7 @@ export class ShopCartController extends Controller {
       return;
     }
     goods.count = count;
-    await this.updateCartData(goods, line.serveViewId, this.fixedGoodsKey, line.id);
+    await this.updateCartData(goods, idText(line.serveViewId), this.fixedGoodsKey, line.id);
     await this.reloadQuietly();
     this.update(['cartGroupList']);
   }
@@ -320,7 +322,7 @@ export class ShopCartController extends Controller {
     const group = this.onShelfList[groupIndex];
     const line = group?.snapShotDataList[lineIndex];
     if (!line) return;
-    await this.onDeleteItem(String(line.id));
+    await this.onDeleteItem(line.id);
     group.snapShotDataList.splice(lineIndex, 1);
     if (group.snapShotDataList.length === 0) this.onShelfList.splice(groupIndex, 1);
     void this.reloadQuietly();
@@ -339,7 +341,7 @@ export class ShopCartController extends Controller {
   async onDeleteOffShelfItem(index: number): Promise<void> {
     const line = this.offShelfList[index];
     if (!line) return;
-    await this.onDeleteItem(String(line.id));
+    await this.onDeleteItem(line.id);
     void this.reloadQuietly();
     this.update(['offShelfList']);
   }
@@ -348,7 +350,7 @@ export class ShopCartController extends Controller {
   async onCompleteAttr(fixedPrice: boolean, goods: AttributeModel, showAttr: boolean): Promise<void> {
     const args = {
       serveViewId: goods.serveViewId,
-      attribute: JSON.stringify(goods.toJson()),
+      attribute: jsonText(goods.toJson()),
       key: this.cartKey,
       showAttr,
       serveViewLevel1Id: goods.serveViewLevel1Id,

@@ -115,11 +115,11 @@ describe('the fixed-price list', () => {
   it('sums the cart lines of an item and keeps the last line’s record and tick', () => {
     const list = model();
     matchRows(list, [
-      new AttributeModel({ serveViewId: 1, count: 2, cartRecordId: 5, selected: true }),
-      new AttributeModel({ serveViewId: 1, count: 3, cartRecordId: 6, selected: false }),
+      new AttributeModel({ serveViewId: 1, count: 2, cartRecordId: '5', selected: true }),
+      new AttributeModel({ serveViewId: 1, count: 3, cartRecordId: '6', selected: false }),
     ]);
     const [first, second] = list.directs[0].childs;
-    expect([first.count, first.cartRecordId, first.selectedInCart, second.count]).toEqual([5, 6, false, 0]);
+    expect([first.count, first.cartRecordId, first.selectedInCart, second.count]).toEqual([5, '6', false, 0]);
   });
 
   it('an empty cart zeroes every row and ticks it', () => {

@@ -152,3 +152,24 @@ describe('creating and paying', () => {
     expect((await sent('/order/checkCoupon'))[0].body).toEqual({ orderId: '', couponCode: 'CP1001' });
   });
 });
+
+describe('a cart line whose id is beyond 2^53', () => {
+  it('keeps every digit from the cart to the count change and the clearing after the order', async () => {
+    const BIG = '9007199254740993';
+    const cart = Get.put(new ShopCartController());
+    await cart.getDartData();
+    cart.onPublishOrder(cart.onShelfList.findIndex((g) => g.snapShotDataList.some((l) => l.id === BIG)));
+    const logic = new FixedPriceConfirmLogic({ key: 'cart' });
+    opened.push(logic);
+    await logic.firstLoad();
+    expect(logic.attributeList.map((g) => g.cartRecordId)).toEqual([BIG]);
+    await logic.onChangeGoodsNumber(logic.attributeList[0], 2);
+    expect((await sent('/cart/updateCartData')).map((r) => r.body)).toMatchObject([{ id: BIG, key: 'cart' }]);
+    // The sandbox changed that very line, not a new or a rounded one.
+    const line = () => cart.onShelfList.flatMap((g) => g.snapShotDataList).find((l) => l.id === BIG);
+    expect(line()?.goodInfo?.count).toBe(2);
+    await logic.clearShoppingCar();
+    expect((await sent('/cart/del')).map((r) => r.body)).toEqual([{ ids: BIG }]);
+    expect(line()).toBeUndefined();
+  });
+});

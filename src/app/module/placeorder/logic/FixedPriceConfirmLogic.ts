@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { OrderRepository } from '@/app/repository/OrderRepository';
+import { isSomeId } from '@/app/utils/ids';
 import { Controller, Get } from '@/platform/get';
 import { Bugly } from '@/platform/bugly';
 import { hooks, Nav, type Received } from '@/app/base/features';
@@ -338,9 +339,9 @@ export class FixedPriceConfirmLogic extends Base {
 
   async onChangeGoodsNumber(goods: AttributeModel, count: number): Promise<void> {
     goods.count = count;
-    if (goods.cartRecordId > 0) {
+    if (isSomeId(goods.cartRecordId)) {
       await this.cart
-        .updateCartData(goods, goods.serveViewLevel1Id ?? 0, this.key, goods.cartRecordId)
+        .updateCartData(goods, goods.serveViewLevel1Id ?? '0', this.key, goods.cartRecordId)
         .catch(() => false);
       await this.cart.getDartData().catch(() => {});
     }

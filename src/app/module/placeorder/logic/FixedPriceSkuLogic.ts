@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller, Get } from '@/platform/get';
+import { idText, isSomeId } from '@/app/utils/ids';
 import { hooks, Nav, type Received } from '@/app/base/features';
 import type { SkuFormArgs } from '@/app/module/placeorder';
 import { currentCity } from '@/app/core/location/CurrentCity';
@@ -42,7 +43,8 @@ export class FixedPriceSkuLogic extends Controller {
   /** Bumped whenever the form changed in place, so its views redraw. */
   formVersion = 0;
   isCertificate = false;
-  cartRecordId = 0;
+  /** The cart line the form changes; '0' adds one. */
+  cartRecordId = '0';
 
   constructor(private readonly args: Received<SkuFormArgs> = {}) {
     super();
@@ -244,27 +246,26 @@ export class FixedPriceSkuLogic extends Controller {
   }
 
   /** The cart path's preparation: the record id of the line, the addresses' essentials, the level-1 id. */
-  prepareForCart(): number {
+  prepareForCart(): string {
     this.prepare();
     this.form.floatprice = Math.max(this.form.floatprice, this.form.startPrice ?? 0);
     this.form.selected = true;
     this.form.hasSku = true;
-    if (this.key === CART) this.cartRecordId = Number(this.args.cartRecordId ?? 0) || 0;
+    if (this.key === CART) this.cartRecordId = idText(this.args.cartRecordId) || '0';
     this.form.addressStartBean = essentials(this.form.addressStartBean);
     this.form.addressEndBean = essentials(this.form.addressEndBean);
     this.getLevel1Id();
-    return this.form.serveViewLevel1Id ?? 0;
+    return this.form.serveViewLevel1Id ?? '0';
   }
 
   getLevel1Id(): void {
     const detail = hooks.goodsDetail();
-    const listLevel1Id = this.key === FIXED_GOODS ? (hooks.priceGoodsList()?.serveViewLevel1Id ?? 0) : 0;
-    if (listLevel1Id !== 0) this.form.serveViewLevel1Id = listLevel1Id;
+    const listLevel1Id = this.key === FIXED_GOODS ? (hooks.priceGoodsList()?.serveViewLevel1Id ?? '0') : '0';
+    if (isSomeId(listLevel1Id)) this.form.serveViewLevel1Id = listLevel1Id;
     else if ((this.key === DETAILS_GOODS || this.key === FIXED_GOODS) && detail)
       this.form.serveViewLevel1Id = detail.serveViewLevel1Id;
-    const fromArgs = Number(this.args.serveViewLevel1Id);
-    if (!this.form.serveViewLevel1Id && Number.isFinite(fromArgs) && fromArgs !== 0)
-      this.form.serveViewLevel1Id = fromArgs;
+    const fromArgs = idText(this.args.serveViewLevel1Id);
+    if (!isSomeId(this.form.serveViewLevel1Id) && isSomeId(fromArgs)) this.form.serveViewLevel1Id = fromArgs;
   }
 
   async submit(): Promise<void> {

@@ -66,8 +66,9 @@ export class AttributeModel extends record({
   description: F.safeString(),
   audioPath: F.safeString(),
   audioSize: F.safeInt(),
-  cartRecordId: F.safeInt(),
-  serveViewLevel1Id: optInt(),
+  /** The cart line that holds the form; '0' for none. */
+  cartRecordId: F.id({ absent: '0' }),
+  serveViewLevel1Id: F.id(),
   addressStartBean: rawObject(),
   addressEndBean: rawObject(),
   bottomHintTips: lazyRecord((): unknown => HintTipsModel),

@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { idText } from '@/app/utils/ids';
 import { Controller, Get } from '@/platform/get';
 import { permissions } from '@/platform/permissions';
 import { screenWidth } from '@/platform/screen';
@@ -99,7 +100,8 @@ export class ClassificationDetailLogic extends Controller {
   floatEntryLeft = 0;
   floatEntryTop = 0;
   firstScroll = true;
-  cartRecordId = 0;
+  /** This service's cart line; '0' while it has none. */
+  cartRecordId = '0';
   cartCount = 0;
   /** Anchors of the sections, looked up by the page when a section tab is tapped. */
   readonly sectionAnchors = new Map<string, () => HTMLElement | null>();
@@ -306,7 +308,7 @@ export class ClassificationDetailLogic extends Controller {
   }
 
   matchCartDataWithDetail(): void {
-    this.cartRecordId = 0;
+    this.cartRecordId = '0';
     this.cartCount = 0;
     for (const group of this.shopCartController.onShelfList)
       for (const line of group.snapShotDataList)
@@ -521,7 +523,7 @@ export class ClassificationDetailLogic extends Controller {
     });
   }
 
-  private async afterFormAddedToCart(level1Id?: number): Promise<void> {
+  private async afterFormAddedToCart(level1Id?: string): Promise<void> {
     await this.shopCartController.getDartData(level1Id === undefined ? {} : { serveViewId: level1Id }).catch(() => {});
     showAddCartSuccess();
   }
@@ -616,7 +618,7 @@ export class ClassificationDetailLogic extends Controller {
   async listNavigateTo(bar: CartBarConfig): Promise<void> {
     const cart = this.shopCartController;
     if (cart.goodsNum === 0) return;
-    await cart.getDartData({ serveViewId: Number.parseInt(bar.level1IdText, 10) || 0 }).catch(() => {});
+    await cart.getDartData({ serveViewId: idText(bar.level1IdText) || '0' }).catch(() => {});
     if (cart.hasSplitOrder) void toShopCart('一口价列表页购物车图标');
     else cart.onPublishOrder(0, { fromFixedList: true });
   }

@@ -22,7 +22,7 @@ import styles from './CustomNumber.module.css';
 export const MAX_COUNT = 50;
 
 /** The cart line a list row becomes. */
-export function rowGoods(row: DirectChild, level1Id: number): AttributeModel {
+export function rowGoods(row: DirectChild, level1Id: string): AttributeModel {
   return AttributeModel.built({
     name: row.name,
     count: row.count,
@@ -68,7 +68,7 @@ export function CustomNumber({ row }: { row: DirectChild }) {
   const cart = Get.find(ShopCartController);
   const offShelf = row.isDelete === 1;
 
-  const onClickAdd = async (level1Id: number) => {
+  const onClickAdd = async (level1Id: string) => {
     await cart.getDartData({ serveViewId: level1Id }).catch(() => {});
     list.matchCartData();
     list.update(['directChildren']);
@@ -106,7 +106,12 @@ export function CustomNumber({ row }: { row: DirectChild }) {
     row.selectedInCart = true;
     Hud.showLoading('', false);
     try {
-      const stored = await cart.updateCartData(rowGoods(row, level1Id), level1Id, 'fixedGoods', row.cartRecordId ?? 0);
+      const stored = await cart.updateCartData(
+        rowGoods(row, level1Id),
+        level1Id,
+        'fixedGoods',
+        row.cartRecordId ?? '0',
+      );
       await cart.getDartData({ serveViewId: level1Id }).catch(() => {});
       list.matchCartData();
       if (!stored) {
@@ -146,9 +151,9 @@ export function CustomNumber({ row }: { row: DirectChild }) {
     Hud.showLoading('', false);
     try {
       if (row.count <= 0) {
-        await cart.onDeleteItem(String(row.cartRecordId ?? 0));
+        await cart.onDeleteItem(row.cartRecordId ?? '0');
         row.cartRecordId = null;
-      } else await cart.updateCartData(rowGoods(row, level1Id), level1Id, 'fixedGoods', row.cartRecordId ?? 0);
+      } else await cart.updateCartData(rowGoods(row, level1Id), level1Id, 'fixedGoods', row.cartRecordId ?? '0');
     } finally {
       Hud.dismiss();
     }

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import { idText } from '@/app/utils/ids';
 import { observer } from 'mobx-react-lite';
 import { Get, pageFrameOf } from '@/platform/get';
 import { px } from '@/platform/screen';
@@ -80,7 +81,7 @@ export const ShoppingCartBar = observer(function ShoppingCartBar({ bar }: { bar:
       if (Get.isRegistered(PriceGoodsLogic))
         void listEvent('USER_2C_APP_PLACEORDER_FIXEDPRICELIST_SHOPPINGCART_CLICK', Get.find(PriceGoodsLogic));
       await toShopCart('一口价列表页购物车图标');
-      await cart.getDartData({ serveViewId: Number.parseInt(bar.level1IdText, 10) || 0 }).catch(() => {});
+      await cart.getDartData({ serveViewId: idText(bar.level1IdText) || '0' }).catch(() => {});
       if (Get.isRegistered(PriceGoodsLogic)) {
         const priceGoods = Get.find(PriceGoodsLogic);
         priceGoods.matchCartData();

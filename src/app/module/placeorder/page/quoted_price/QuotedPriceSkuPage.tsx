@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { isSomeId } from '@/app/utils/ids';
 import { observer } from 'mobx-react-lite';
 import { Get, useController, useRouteAware } from '@/platform/get';
 import { px } from '@/platform/screen';
@@ -134,7 +135,7 @@ const QuotedPriceSkuPage = observer(function QuotedPriceSkuPage() {
   });
 
   logic.sourceEntry = from;
-  const confirmBar = logic.cartRecordId !== 0 || logic.openedForOrder || logic.sourceEntry !== FROM_DETAIL;
+  const confirmBar = isSomeId(logic.cartRecordId) || logic.openedForOrder || logic.sourceEntry !== FROM_DETAIL;
   return (
     <div className={styles.page}>
       <CustomAppBar title="完善服务信息" bgColor={ColorRes.white} />

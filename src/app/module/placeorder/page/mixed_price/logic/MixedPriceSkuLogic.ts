@@ -35,7 +35,7 @@ import { MergeCountUseCase } from '@/app/module/placeorder/logic/MergeCountUseCa
 import { OrderPage } from '@/app/module/placeorder/OrderPages';
 import type { PlaceOrderArgs, SkuFormArgs } from '@/app/module/placeorder';
 import type { Received } from '@/app/base/features';
-import { isIdText } from '@/app/utils/ids';
+import { idText, isIdText, isSomeId } from '@/app/utils/ids';
 import {
   collectDeeply,
   countText,
@@ -65,8 +65,8 @@ export type MixedPriceArgs = Received<SkuFormArgs>;
 
 /** The goods-detail and list records the hand-off reads its first-level class from. */
 export interface LevelSources {
-  detailLevel1Id(): number | null;
-  listLevel1Id(): number | null;
+  detailLevel1Id(): string | null;
+  listLevel1Id(): string | null;
   /** Whether the open goods detail carries an activity (the detail's record reads 0 when it has none). */
   detailHasActivity(): boolean;
 }
@@ -105,7 +105,8 @@ export class MixedPriceSkuLogic extends Controller {
   sourceEntry = '';
   key = DETAILS_GOODS;
   showAttr = false;
-  cartRecordId = 0;
+  /** The cart line the form changes; '0' adds one. */
+  cartRecordId = '0';
   serveModel = 2;
   serveViewId = DEFAULT_SERVE_VIEW_ID;
   /** The current city's id, as its digits. */
@@ -1155,22 +1156,22 @@ export class MixedPriceSkuLogic extends Controller {
     if (form.serveModel === 6) form.totalNum = new MergeCountUseCase().goodsMergeTotalCount(form);
     this.getShopCartRecordId();
     this.getLevel1Id();
-    const id = this.key === FIXED_GOODS ? (form.serveViewLevel1Id ?? 0) : (form.serveViewId ?? 0);
+    const id = this.key === FIXED_GOODS ? (form.serveViewLevel1Id ?? '0') : idText(form.serveViewId ?? 0);
     await this.shopCartController.updateCartData(form, id, FIXED_GOODS, this.cartRecordId);
     Get.back(true);
   }
 
   getShopCartRecordId(): void {
     if (this.key !== 'cart') return;
-    const id = this.args?.cartRecordId;
-    this.cartRecordId = typeof id === 'number' && Number.isInteger(id) ? id : 0;
+    this.cartRecordId = idText(this.args?.cartRecordId) || '0';
   }
 
   getLevel1Id(): void {
     const form = this.attribute;
+    const listLevel1Id = this.levels.listLevel1Id();
     if (this.key === DETAILS_GOODS) form.serveViewLevel1Id = this.levels.detailLevel1Id();
     else if (this.key === FIXED_GOODS)
-      form.serveViewLevel1Id = this.levels.listLevel1Id() || this.levels.detailLevel1Id();
+      form.serveViewLevel1Id = isSomeId(listLevel1Id) ? listLevel1Id : this.levels.detailLevel1Id();
   }
 
   isExistAddService(): string {

@@ -201,6 +201,7 @@ describe('loading a new form and handing it on', () => {
 
   it.each([
     ['cart', 55, 55],
+    ['cart', '9007199254740993', '9007199254740993'],
     ['fixedGoods', 55, 0],
   ])('a form of "%s" goes to the cart under "fixedGoods" and closes', async (key, cartRecordId, sentId) => {
     const logic = restored({ ...FORM, skuList: [], fixedList: [] }, { key, cartRecordId });

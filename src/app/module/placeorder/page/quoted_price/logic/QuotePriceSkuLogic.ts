@@ -7,7 +7,7 @@ import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { parseJson } from '@/app/net/json';
 import { Parse } from '@/app/net/Parse';
-import { idArgument } from '@/app/utils/ids';
+import { idArgument, idText, jsonId } from '@/app/utils/ids';
 import { OrderRepository } from '@/app/repository';
 import { CommonUtils } from '@/app/utils/CommonUtils';
 import { SensitiveDetectionUseCase } from '@/app/utils/SensitiveDetectionUseCase';
@@ -82,7 +82,8 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
   showAttr = false;
   readonly addressLogic: AddressLogic;
   readonly shopCartController: ShopCartController = Get.find(ShopCartController);
-  cartRecordId = 0;
+  /** The cart line the form changes; '0' adds one. */
+  cartRecordId = '0';
   fromOrder = false;
   orderId = '';
   openedForOrder = false;
@@ -504,7 +505,7 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
       form.hasSku = true;
       await this.shopCartController.updateCartData(
         this.getGoodsModel(form),
-        form.serveViewId ?? 0,
+        idText(form.serveViewId ?? 0),
         'fixedGoods',
         this.cartRecordId,
       );
@@ -559,7 +560,7 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
     form.hasSku = true;
     await this.shopCartController.updateCartData(
       this.getGoodsModel(form),
-      form.serveViewId ?? 0,
+      idText(form.serveViewId ?? 0),
       'fixedGoods',
       this.cartRecordId,
     );
@@ -593,7 +594,7 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
       updateFlag: String(form.updateFlag),
       addressStartBean: this.handleAddressBean(form.addressStartBean)?.toJson() ?? null,
       addressEndBean: this.handleAddressBean(form.addressEndBean)?.toJson() ?? null,
-      cartRecordId: this.cartRecordId,
+      cartRecordId: jsonId(this.cartRecordId),
       selected: true,
       hasSku: true,
       floatprice: 0,
@@ -619,7 +620,7 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
   }
 
   getShopCartRecordId(): void {
-    if (this.key === 'cart') this.cartRecordId = Parse.safeInt(this.routeArgs, 'cartRecordId');
+    if (this.key === 'cart') this.cartRecordId = idArgument(this.routeArgs, 'cartRecordId') || '0';
   }
 
   getExtraInfo(): void {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { idText, isSomeId } from '@/app/utils/ids';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { Controller, Get } from '@/platform/get';
 import { Bugly } from '@/platform/sdk';
@@ -256,8 +257,8 @@ export class QuotedPriceReleaseLogic extends Base {
 
   async onChangeGoodsNumber(goods: AttributeModel, count: number): Promise<void> {
     goods.count = count;
-    if (goods.cartRecordId > 0) {
-      await this.cartController.updateCartData(goods, goods.serveViewId ?? 0, this.key, goods.cartRecordId);
+    if (isSomeId(goods.cartRecordId)) {
+      await this.cartController.updateCartData(goods, idText(goods.serveViewId ?? 0), this.key, goods.cartRecordId);
       await this.cartController.getDartData();
     }
     this.getTotalAmount();
