@@ -131,7 +131,7 @@ export default function registerOrderFollowup(ctx: SandboxContext): void {
     });
   });
   user('POST', '/voucher/recreateVoucher', (q, who) => {
-    const voucher = ownVoucher(world, who.userId, int(q.id));
+    const voucher = ownVoucher(world, who.userId, idText(q.id));
     recreateVoucher(world, voucher);
     // 1: the request was taken again.
     return ok({ id: voucher.id, status: 1 }, '提交成功');

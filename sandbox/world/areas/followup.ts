@@ -347,9 +347,9 @@ export function createVoucher(world: World, userId: number, items: unknown): Vou
   return voucher;
 }
 
-export function ownVoucher(world: World, userId: number, id: number): Voucher {
+export function ownVoucher(world: World, userId: number, id: string | null): Voucher {
   return owned(
-    followup.of(world).vouchers.find((v) => v.id === id),
+    followup.of(world).vouchers.find((v) => String(v.id) === id),
     (v) => v.userId,
     userId,
     { missing: '凭证申请不存在', foreign: '无权查看该凭证申请' },

@@ -6,6 +6,7 @@ import { RecordReadError } from '@/app/net/record';
 import { CancelReasonModel } from '@/app/module/order_followup/model/CancelReasonModel';
 import { EvaluationScoreModel } from '@/app/module/order_followup/model/EvaluationScoreModel';
 import { VoucherListModel, VoucherOrderListModel } from '@/app/module/order_followup/model/VoucherModels';
+import { jsonId } from '@/app/utils/ids';
 import { ApiRequester, Reply, type Reader } from './ApiRequester';
 
 type Envelope<T> = Promise<ResponseData<T | null>>;
@@ -38,7 +39,7 @@ export abstract class FollowupApi {
   /** JSON, under the loading HUD. */
   abstract createVoucher(form: Record<string, unknown>): Envelope<unknown>;
   abstract voucherList(pageNum: number, pageSize: number): Envelope<VoucherListModel>;
-  abstract recreateVoucher(id: number): Envelope<unknown>;
+  abstract recreateVoucher(id: string): Envelope<unknown>;
 }
 
 export class _FollowupApi extends FollowupApi {
@@ -148,7 +149,12 @@ export class _FollowupApi extends FollowupApi {
     });
   }
 
-  recreateVoucher(id: number) {
-    return this.http.sendOrFail({ method: 'POST', path: '/voucher/recreateVoucher', body: { id }, reply: Reply.raw });
+  recreateVoucher(id: string) {
+    return this.http.sendOrFail({
+      method: 'POST',
+      path: '/voucher/recreateVoucher',
+      body: { id: jsonId(id) },
+      reply: Reply.raw,
+    });
   }
 }

@@ -116,7 +116,7 @@ describe('order follow-up replies', () => {
     expect((await followup().voucherTip()).data).toBe(0);
     expect((await get('/voucher/order/list')).data).toEqual([]);
     expect((await post('/voucher/createVoucher', { orderList }, true)).code).toBe('500');
-    const id = (created.data as { id: number }).id;
+    const id = String((created.data as { id: number }).id);
     await control(`/__sandbox/vouchers/${id}/decide`, { done: false });
     const page = (await followup().voucherList(1, 20)).data!;
     expect(page.list.map((v) => [v.status, v.totalOrderAmount])).toEqual([

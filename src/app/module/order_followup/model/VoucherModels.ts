@@ -39,7 +39,7 @@ export class VoucherListItem extends record({
   failureReason: F.raw(),
   finishTime: F.text(),
   hno: F.text(),
-  id: F.int(),
+  id: F.id(),
   minVoucherPic: F.text(),
   orderNum: F.int(),
   status: F.int(),

@@ -67,7 +67,7 @@ function Records() {
                   <div className={styles.records}>
                     <WindowedRows
                       rows={logic.voucherList}
-                      rowKey={(record) => record.id ?? -1}
+                      rowKey={(record) => record.id ?? ''}
                       estimate={150}
                       renderRow={(record, i) => (
                         <div className={i > 0 ? styles.recordSpaced : undefined}>
@@ -100,7 +100,7 @@ function StateCell({ record, logic }: { record: VoucherListItem; logic: OrderVou
           <button
             type="button"
             className={`${styles.link} ${styles.recordRetry}`}
-            onClick={() => void logic.recreateOrderVoucher(record.id ?? 0)}
+            onClick={() => void logic.recreateOrderVoucher(record.id ?? '0')}
           >
             重新发起
           </button>
@@ -152,7 +152,7 @@ const RecordCard = memo(function RecordCard({ record, logic }: { record: Voucher
 async function saveVoucher(record: VoucherListItem): Promise<void> {
   const url = record.voucherPic ?? '';
   if (!url) return;
-  const target = `tmp/${voucherFileName(url, record.id ?? 0)}`;
+  const target = `tmp/${voucherFileName(url, record.id ?? '0')}`;
   try {
     await DownloadWithChunks.downloadWithChunks(url, target, () => {});
     const blob = DownloadWithChunks.file(target);

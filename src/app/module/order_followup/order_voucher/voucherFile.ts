@@ -3,7 +3,7 @@
  * digits, dots, dashes and underscores taken out, so a server path can never name another place;
  * our own name when nothing usable is left.
  */
-export function voucherFileName(url: string, id: number): string {
+export function voucherFileName(url: string, id: string): string {
   let last = url.split(/[?#]/)[0].split('/').pop() ?? '';
   try {
     last = decodeURIComponent(last);

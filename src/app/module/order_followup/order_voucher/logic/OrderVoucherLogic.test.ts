@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { toFixed2 } from '@/app/utils/NumberFormat';
+import { parseJson } from '@/app/net/json';
+import { VoucherListItem } from '../../model/VoucherModels';
 import { voucherFileName } from '../voucherFile';
 import { OrderVoucherLogic } from './OrderVoucherLogic';
 
@@ -59,6 +61,15 @@ describe('order vouchers', () => {
     expect(String(body.orderList[0].userId)).toBe('9007199254740993');
   });
 
+  it('asks again for a voucher request whose id is beyond 2^53 with all its digits', async () => {
+    const BIG = '9007199254740993';
+    const item = VoucherListItem.fromJson(parseJson(`{"id":${BIG},"status":1}`));
+    expect(item.id).toBe(BIG);
+    await new OrderVoucherLogic('1001').recreateOrderVoucher(item.id!);
+    const sent = (await h.sb.requests()).find((r) => r.path === '/voucher/recreateVoucher')!;
+    expect(sent.body).toEqual({ id: BIG });
+  });
+
   it('an unreadable tip fails the load; a refused one keeps the last value', async () => {
     const logic = new OrderVoucherLogic('1001');
     await h.sb.override({ method: 'GET', path: '/voucher/tip', code: '500', msg: '忙' });
@@ -74,6 +85,6 @@ describe('order vouchers', () => {
     ['http://h/v/..%2F..%2Fetc%2Fpasswd', 'voucher_3.png'],
     ['http://h/v/a%2F..%2Fb.png', 'a..b.png'],
   ])('saves %s as %s', (url, name) => {
-    expect(voucherFileName(url, 3)).toBe(name);
+    expect(voucherFileName(url, '3')).toBe(name);
   });
 });

@@ -132,7 +132,7 @@ export class OrderVoucherLogic extends Controller {
     this.update();
   }
 
-  async recreateOrderVoucher(id: number): Promise<void> {
+  async recreateOrderVoucher(id: string): Promise<void> {
     const reply = await this.api.recreateVoucher(id);
     if (!reply.isSuccessful) return;
     if (isJsonObject(reply.data) && Parse.safeInt(reply.data, 'status') === 1) nvkShowToast('提交成功');
