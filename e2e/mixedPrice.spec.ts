@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, tap } from './fixtures';
+import { expect, passTapGuard, test, tap } from './fixtures';
 
 const USER = { consent: true, user: 1001 };
 
@@ -18,6 +18,7 @@ const toast = (page: Page, text: string) => page.getByRole('status').filter({ ha
 
 test.describe('mixed-price form', () => {
   test('the option prices, the checks, a fixed price with its reduction and detail', async ({ page, openApp }) => {
+    await page.clock.install();
     await openApp(page, USER);
     await openMixedForm(page);
     await expect(page.getByText('选择安装方式和容量后即可获得价格')).toBeVisible();
@@ -32,6 +33,8 @@ test.describe('mixed-price form', () => {
     // A table that is not decided yet gives a range, which a fixed price cannot go on with.
     await tap(way(page, '挂墙安装 ￥80起'));
     await expect(page.getByTestId('mixed-range')).toHaveText('￥80~120');
+    // The failed check a moment ago holds "下一步" for a moment; the page's clock lets that pass.
+    await passTapGuard(page);
     await tap(footer(page));
     await expect(toast(page, '请填写完整参数~')).toBeVisible();
 
@@ -53,6 +56,7 @@ test.describe('mixed-price form', () => {
     await expect(sheet).toHaveCount(0);
 
     // The confirmation's goods card opens the same detail from its price.
+    await passTapGuard(page);
     await tap(footer(page));
     await expect(page.getByText('确认订单')).toBeVisible();
     await tap(page.getByRole('button', { name: '电热水器安装价格明细' }));
