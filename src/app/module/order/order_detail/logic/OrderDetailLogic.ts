@@ -1,38 +1,17 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, DEFAULT_INSTANCE, Get, type RouteArguments } from '@/platform/get';
+import { action, makeObservable, runInAction } from 'mobx';
+import { DEFAULT_INSTANCE, Get, type RouteArguments } from '@/platform/get';
 import { JPush } from '@/platform/jpush';
 import { Hud } from '@/app/net/Hud';
 import { RecordReadError } from '@/app/net/record';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
-import type { BottomButtonMap } from '@/app/core/BottomButtonUtils';
-import { SPUtil } from '@/app/utils/SPUtil';
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { hooks } from '@/app/base/features';
-import type { AdsModel } from '@/app/module/order/model/AdsModel';
-import type { MixModelFullReductions } from '@/app/module/placeorder/model/PriceTableModel';
-import {
-  BeyondInsuranceTradeInfo,
-  OrderInfo,
-  PayInfo,
-  RefundInfo,
-  SecondDoorAmount,
-  ThirdDirectRefundInfo,
-} from '../../model/OrderDetailModel';
-import { FixedList, GoodsInfos, Option } from '../../model/GoodsInfos';
-import {
-  AppointMasterInfo,
-  BuyerInfo,
-  EnterpriseModel,
-  ExtraData,
-  OrderQualityAssuranceInfo,
-  TeamMasterInfoList,
-} from '../../model/OrderDetailPeople';
-import { OfferMasterList, OrderDetailExtraModel } from '../../model/OrderDetailExtraModel';
-import { NodeList } from '../../model/ServiceNodesModel';
-import { QualityCardModel } from '../../model/QualityCardModel';
+import { ThirdDirectRefundInfo } from '../../model/OrderDetailModel';
+import type { NodeList } from '../../model/ServiceNodesModel';
+import type { QualityCardModel } from '../../model/QualityCardModel';
 import { parseDecimal, type MasterLocationModel } from '../../model/MasterMapModel';
 import { OrderChargeStandardMapper } from '../../model/GuidePriceModel';
 import {
@@ -44,122 +23,21 @@ import {
 import { DetailBtnUseCase } from './DetailBtnUseCase';
 import { orderDetailSlots } from '../slots';
 import { idArgument, isIdText, WRONG_ORDER_ID } from '@/app/utils/ids';
+import * as rules from './orderDetailRules';
+import { OrderDetailState } from './OrderDetailState';
+import { OrderDetailPopupQueue } from './orderDetailPopupQueue';
+import { orderDetailEvents } from './orderDetailTracking';
 
-/** An order created longer ago than this shows its quote list even without quotes. */
-export const HALF_HOUR_MS = 1_800_000;
-/** How many nodes a folded timeline shows: customer orders, merchant orders. */
-export const NODE_FOLD_COUNT = 6;
-export const TOB_NODE_FOLD_COUNT = 2;
+export { HALF_HOUR_MS, QUALITY_CARD_POP_DELAY_MS, QUALITY_CARD_POP_NAME } from './orderDetailRules';
 
-const HAS_POPPED = 'HAS_POPPED';
-/** The guarantee-card (or submit ad) popup comes this long after a load. */
-export const QUALITY_CARD_POP_DELAY_MS = 1000;
-/** After the first-open popup's close icon, the guarantee-card popup waits this long. */
-const AFTER_FIRST_POP_MS = 500;
-export const QUALITY_CARD_POP_NAME = '获得保障卡弹窗';
-const PAGE_SOURCE = '订单详情页';
-
-const TRADING_TYPES: Record<string, string> = {
-  open: '报价',
-  '': '直接雇佣',
-  definite_price: '一口价',
-  advance_payment: '预付款',
-};
-
-/** The detail endpoint refused the order (or answered nothing readable) before any order was read. */
-export class OrderUnavailableError extends Error {
-  constructor(message: string) {
-    super(message === '' ? '订单详情加载失败' : message);
-    this.name = 'OrderUnavailableError';
-  }
-}
-
-function required<T>(value: T | null | undefined, name: string): T {
-  if (value === null || value === undefined) throw new RecordReadError(`OrderDetailModel.${name}: 缺少必填记录`);
-  return value;
-}
-
-const argText = (args: RouteArguments, key: string): string => {
-  const v = args[key];
-  if (v === undefined || v === null) return 'null';
-  return typeof v === 'object' ? JSON.stringify(v) : String(v as string | number | boolean);
-};
-
-/** The controller of the order-detail page: the order's state, its derived flags and its reloads. */
-export class OrderDetailLogic extends Controller {
+/** The controller of the order-detail page: the order's loads and reloads, its dialogs and what its buttons do. */
+export class OrderDetailLogic extends OrderDetailState {
   static readonly [DEFAULT_INSTANCE] = (): OrderDetailLogic => new OrderDetailLogic();
 
   private _orderRepository: OrderRepository | null = null;
-  isFirstLoad = true;
-  isRefresh = false;
-  /** A detail reply has been read: a later failed reply leaves this order on screen. */
-  hasOrder = false;
-  showMasterList = false;
-  notificationEnabled = false;
-  isPopShowing = false;
-  /** The guarantee-card popup (or the ad in its place) is on screen or about to come. */
-  private qualityPopPending = false;
-  private qualityPopTimer: ReturnType<typeof setTimeout> | null = null;
-  private afterFirstPopTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly popupQueue = new OrderDetailPopupQueue(this);
   /** Starts the notify button's shake; the bottom bar hands it over once. */
   private _shake: (() => void) | null = null;
-  tabIndex = 0;
-  isOverHalfHour = false;
-  canChooseMaster = false;
-  showAppointedMaster = false;
-  showServiceCode = false;
-  showPayBalanceBtn = false;
-  isUrged = false;
-  isUrgentFindMaster = false;
-  orderId = '';
-  masterMobile = '';
-  applyMethods = '';
-  businessLineId = '';
-  userId = '';
-  from = '';
-  btnList: BottomButtonMap[] = [];
-  moreBtnList: BottomButtonMap[] = [];
-  extraData = new ExtraData();
-  refundInfo = new RefundInfo();
-  secondDoorAmount = new SecondDoorAmount();
-  appointMasterInfo = new AppointMasterInfo();
-  teamMasterInfo: TeamMasterInfoList | null = null;
-  goodsInfos = new GoodsInfos();
-  options: Option[] = [];
-  buyerInfo = new BuyerInfo();
-  orderInfo = new OrderInfo();
-  mixModelFullReduction: MixModelFullReductions | null = null;
-  orderQualityAssuranceList: OrderQualityAssuranceInfo[] = [];
-  isEnterprise = false;
-  enterprise: EnterpriseModel | null = null;
-  payInfo = new PayInfo();
-  thirdDirectRefundInfo = new ThirdDirectRefundInfo();
-  orderDetailExtra = new OrderDetailExtraModel();
-  offerMasterList: OfferMasterList[] = [];
-  nodeList: NodeList[] = [];
-  showNodeList: NodeList[] = [];
-  serveStatus = '';
-  hideNodeList: NodeList[] = [];
-  nodeFoldCount = NODE_FOLD_COUNT;
-  tobNodeFoldCount = TOB_NODE_FOLD_COUNT;
-  isExpand = false;
-  hasStartEndPlace = false;
-  qualityCard = new QualityCardModel();
-  adsList: AdsModel[] = [];
-  showFeedbackEntrance = false;
-  chargeStandardList: OrderChargeStandardMapper[] = [];
-  beyondInsuranceTrade: { trade: BeyondInsuranceTradeInfo; paid: boolean } | null = null;
-  latitude = 22.607351;
-  longitude = 113.83966;
-  masterLocationList: MasterLocationModel[] = [];
-  showRiskView = false;
-  riskFixedItem: FixedList | null = null;
-  /**
-   * Whether the views of the order's history show (the node strip, the merchant timeline, the master's home); null
-   * until the flag has answered, while those views keep their room without being drawn.
-   */
-  showOrderHistoryInfoFlag: boolean | null = null;
-
   private actions: OrderDetailActions | null = null;
   private readonly onVisibility = () => {
     if (document.visibilityState === 'visible') this.didChangeAppLifecycleState('resumed');
@@ -172,36 +50,6 @@ export class OrderDetailLogic extends Controller {
   ) {
     super();
     makeObservable(this, {
-      showMasterList: observable,
-      notificationEnabled: observable,
-      tabIndex: observable,
-      isOverHalfHour: observable,
-      canChooseMaster: observable,
-      showAppointedMaster: observable,
-      showServiceCode: observable,
-      showPayBalanceBtn: observable,
-      isUrged: observable,
-      isUrgentFindMaster: observable,
-      extraData: observable,
-      refundInfo: observable,
-      secondDoorAmount: observable,
-      appointMasterInfo: observable,
-      teamMasterInfo: observable,
-      options: observable,
-      buyerInfo: observable,
-      orderInfo: observable,
-      mixModelFullReduction: observable,
-      payInfo: observable,
-      // Replaced whole by each load: the quote list and its marks follow the reply that came last.
-      orderDetailExtra: observableRef,
-      offerMasterList: observableRef,
-      nodeFoldCount: observable,
-      tobNodeFoldCount: observable,
-      isExpand: observable,
-      showFeedbackEntrance: observable,
-      chargeStandardList: observable,
-      beyondInsuranceTrade: observable,
-      showRiskView: observable,
       setTabIndex: action,
       showLessTobServiceProcess: action,
       showMoreTobServiceProcess: action,
@@ -219,8 +67,7 @@ export class OrderDetailLogic extends Controller {
   }
 
   override onClose(): void {
-    for (const timer of [this.qualityPopTimer, this.afterFirstPopTimer]) if (timer !== null) clearTimeout(timer);
-    this.qualityPopTimer = this.afterFirstPopTimer = null;
+    this.popupQueue.dispose();
     if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', this.onVisibility);
   }
 
@@ -240,11 +87,11 @@ export class OrderDetailLogic extends Controller {
   initParams(): void {
     const args = this.args;
     if (this.orderId === '') this.orderId = idArgument(args, 'orderId');
-    if (this.businessLineId === '') this.businessLineId = argText(args, 'businessLineId');
-    if (this.userId === '') this.userId = argText(args, 'userId');
-    if (this.from === '') this.from = argText(args, 'from');
-    if (this.masterMobile === '') this.masterMobile = argText(args, 'masterMobile');
-    if (this.applyMethods === '') this.applyMethods = argText(args, 'applyMethods');
+    if (this.businessLineId === '') this.businessLineId = rules.argText(args, 'businessLineId');
+    if (this.userId === '') this.userId = rules.argText(args, 'userId');
+    if (this.from === '') this.from = rules.argText(args, 'from');
+    if (this.masterMobile === '') this.masterMobile = rules.argText(args, 'masterMobile');
+    if (this.applyMethods === '') this.applyMethods = rules.argText(args, 'applyMethods');
   }
 
   async onRefresh(): Promise<void> {
@@ -330,21 +177,21 @@ export class OrderDetailLogic extends Controller {
     const model = reply.data;
     if (!model) {
       // A later load keeps the order it has; without one there is nothing to show.
-      if (!this.hasOrder) throw new OrderUnavailableError(reply.msg);
+      if (!this.hasOrder) throw new rules.OrderUnavailableError(reply.msg);
       return false;
     }
     runInAction(() => {
       this.mixModelFullReduction = model.mixModelFullReduction;
-      this.extraData = required(model.extraData, 'extraData');
-      this.appointMasterInfo = required(model.appointMasterInfo, 'appointMasterInfo');
+      this.extraData = rules.required(model.extraData, 'extraData');
+      this.appointMasterInfo = rules.required(model.appointMasterInfo, 'appointMasterInfo');
       this.teamMasterInfo = this.extraData.teamMasterInfo;
-      this.goodsInfos = required(model.goodsInfos, 'goodsInfos');
+      this.goodsInfos = rules.required(model.goodsInfos, 'goodsInfos');
       this.orderQualityAssuranceList = model.orderQualityAssuranceList;
-      this.buyerInfo = required(model.buyerInfo, 'buyerInfo');
-      this.orderInfo = required(model.orderInfo, 'orderInfo');
-      this.payInfo = required(model.payInfo, 'payInfo');
-      this.refundInfo = required(model.refundInfo, 'refundInfo');
-      this.secondDoorAmount = required(model.secondDoorAmount, 'secondDoorAmount');
+      this.buyerInfo = rules.required(model.buyerInfo, 'buyerInfo');
+      this.orderInfo = rules.required(model.orderInfo, 'orderInfo');
+      this.payInfo = rules.required(model.payInfo, 'payInfo');
+      this.refundInfo = rules.required(model.refundInfo, 'refundInfo');
+      this.secondDoorAmount = rules.required(model.secondDoorAmount, 'secondDoorAmount');
       this.thirdDirectRefundInfo = model.thirdDirectRefundInfo ?? new ThirdDirectRefundInfo();
       this.businessLineId = String(this.orderInfo.businessLineId);
       this.isEnterprise = model.enterprise !== null;
@@ -356,17 +203,16 @@ export class OrderDetailLogic extends Controller {
     });
     this.initBtnList();
     runInAction(() => {
-      if (this.orderInfo.businessLineId === 1) this.nodeFoldCount = TOB_NODE_FOLD_COUNT;
+      if (this.orderInfo.businessLineId === 1) this.nodeFoldCount = rules.TOB_NODE_FOLD_COUNT;
       const trade = model.beyondInsuranceTradeInfoBean;
       if (trade && trade.id !== null)
         this.beyondInsuranceTrade = { trade, paid: this.orderInfo.orderPayStatus === 'paid' };
       this.isUrged = this.orderInfo.urged;
       this.isUrgentFindMaster = this.extraData.urgentMasterCountdownTime !== null;
-      const risk = this.goodsInfos.fixedList.find((f) => f.catalog === '1');
+      const risk = rules.riskViewOf(this.goodsInfos.fixedList);
       if (risk) {
-        this.riskFixedItem = risk;
-        this.showRiskView =
-          risk.riskSignature !== null ? true : (risk.constructConfirmConfigInfo?.showRiskConfirm ?? false);
+        this.riskFixedItem = risk.item;
+        this.showRiskView = risk.show;
       }
     });
     return true;
@@ -400,13 +246,9 @@ export class OrderDetailLogic extends Controller {
     const fold = this.businessLineId === '1' ? this.tobNodeFoldCount : this.nodeFoldCount;
     runInAction(() => (this.isExpand = false));
     await this.getOrderNodes(this.orderId);
-    const count = this.nodeList.length;
-    if (count > fold) {
-      this.hideNodeList = this.nodeList.slice(fold);
-      this.showNodeList = this.nodeList.slice(0, fold);
-    } else {
-      this.showNodeList = this.nodeList;
-    }
+    const { show, hide } = rules.foldNodes(this.nodeList, fold);
+    if (hide) this.hideNodeList = hide;
+    this.showNodeList = show;
   }
 
   async getOrderNodes(orderId: string): Promise<void> {
@@ -436,35 +278,10 @@ export class OrderDetailLogic extends Controller {
   }
 
   showOrderNodeStatus(): void {
-    const appointed = this.appointMasterInfo.id !== '0';
-    const set = (choose: boolean, master: boolean, balance: boolean, code: boolean) => {
-      this.canChooseMaster = choose;
-      this.showAppointedMaster = master;
-      this.showPayBalanceBtn = balance;
-      this.showServiceCode = code;
-    };
-    switch (this.orderInfo.orderStatus) {
-      case 'wait_appoint':
-        set(true, false, false, false);
-        break;
-      case 'wait_pay':
-        set(true, appointed || this.extraData.enterprisePullPayFlag, false, false);
-        break;
-      case 'wait_serve_complete': {
-        const node = this.orderInfo.currentServeNode;
-        set(true, true, true, node !== 'reserve_customer' && node !== '' ? true : this.showServiceCode);
-        break;
-      }
-      case 'serve_complete':
-      case 'finish':
-        set(true, true, true, true);
-        break;
-      case 'stop':
-        set(appointed, appointed || this.orderInfo.orderPayStatus === 'paid', false, appointed);
-        break;
-      default:
-        set(false, false, false, false);
-    }
+    Object.assign(
+      this,
+      rules.nodeStatusFlags(this.orderInfo, this.appointMasterInfo, this.extraData, this.showServiceCode),
+    );
   }
 
   /** What the button rules read of the live order. */
@@ -511,15 +328,12 @@ export class OrderDetailLogic extends Controller {
   }
 
   gapBetweenCreatedToNow(): void {
-    if (Date.now() - this.orderInfo.createTime > HALF_HOUR_MS) runInAction(() => (this.isOverHalfHour = true));
+    if (Date.now() - this.orderInfo.createTime > rules.HALF_HOUR_MS) runInAction(() => (this.isOverHalfHour = true));
   }
 
   /** The quote list shows once a master quoted, half an hour has passed, or few masters saw the order. */
   showMasterListFunc(): boolean {
-    const extra = this.orderDetailExtra;
-    if (extra.offerMasterList.length > 0 && !extra.isNearbyMaster) return true;
-    if (this.isOverHalfHour) return true;
-    return extra.orderPushNumber <= 5;
+    return rules.masterListShows(this.orderDetailExtra, this.isOverHalfHour);
   }
 
   handleGoodsExpandState(): void {
@@ -534,12 +348,9 @@ export class OrderDetailLogic extends Controller {
   }
 
   handleGoodsQualityAssuranceData(): void {
-    for (const guarantee of this.orderQualityAssuranceList) {
-      for (const id of guarantee.serveIds.split(',')) {
-        for (const option of this.goodsInfos.options) {
-          if (String(option.serveId) === id) option.orderQualityAssuranceInfo = guarantee;
-        }
-      }
+    for (const option of this.goodsInfos.options) {
+      const guarantee = rules.guaranteeOf(option, this.orderQualityAssuranceList);
+      if (guarantee) option.orderQualityAssuranceInfo = guarantee;
     }
   }
 
@@ -614,61 +425,12 @@ export class OrderDetailLogic extends Controller {
 
   /** The first-open popup of an open order with quotes, once per order and device. */
   showPopFirstInForOpen(): void {
-    if (this.orderInfo.appointMethod !== 'open') return;
-    if (this.orderInfo.orderStatus !== 'wait_appoint') return;
-    const key = `${HAS_POPPED}${this.orderId}`;
-    if (SPUtil.getBool(key, false)) return;
-    const extra = this.orderDetailExtra;
-    if (extra.offerMasterList.length === 0 || extra.isNearbyMaster) return;
-    if (this.notificationEnabled) return;
-    this.isPopShowing = true;
-    void DetailBtnUseCase.showFirstOpenPopup({
-      onConfirm: () => {
-        this.isPopShowing = false;
-        void this.showQualityCardPopUp();
-        JPush.openSettingsForNotification();
-      },
-      onClose: () => {
-        this.shake();
-        this.isPopShowing = false;
-        this.afterFirstPopTimer = setTimeout(() => {
-          this.afterFirstPopTimer = null;
-          void this.showQualityCardPopUp();
-        }, AFTER_FIRST_POP_MS);
-      },
-    });
-    void SPUtil.setBool(key, true);
+    this.popupQueue.showPopFirstInForOpen();
   }
 
   /** A second after a load: the order-submit ad when there is one, else the guarantee card not yet received. */
-  async showQualityCardPopUp(): Promise<void> {
-    const info = this.orderInfo;
-    const card = this.qualityCard;
-    if (this.isPopShowing || info.businessLineId === 1 || info.orderStatus === 'stop') return;
-    if (card.isOpen || card.status === 2 || card.status === 3) return;
-    // Reloads come every 30 s on some orders: one popup at a time, not a stack of them.
-    if (this.qualityPopPending) return;
-    const popups = orderDetailSlots.popups;
-    if (!popups) return;
-    this.qualityPopPending = true;
-    const { orderSubmitAd } = await popups();
-    const ad = await orderSubmitAd().catch(() => null);
-    const trigger =
-      info.appointMethod === 'open'
-        ? '提交报价单'
-        : info.appointMethod === 'definite_price' || info.appointMethod === 'advance_payment'
-          ? `支付${info.appointMethod === 'definite_price' ? '一口价' : '预付'}款`
-          : null;
-    if (!ad && trigger === null) {
-      this.qualityPopPending = false;
-      return;
-    }
-    this.qualityPopTimer = setTimeout(() => {
-      this.qualityPopTimer = null;
-      void popups()
-        .then((p) => (ad ? p.showOrderSubmitAd(ad, info.serveModel) : p.showQualityCardDialog(this, trigger!)))
-        .finally(() => (this.qualityPopPending = false));
-    }, QUALITY_CARD_POP_DELAY_MS);
+  showQualityCardPopUp(): Promise<void> {
+    return this.popupQueue.showQualityCardPopUp();
   }
 
   async getAdsData(): Promise<void> {
@@ -732,115 +494,23 @@ export class OrderDetailLogic extends Controller {
 
   // --- tracking ------------------------------------------------------------------------------------
 
-  private commonTrackProperties(): Record<string, unknown> {
-    const info = this.orderInfo;
-    const props: Record<string, unknown> = {
-      service_class_one: info.level1NameList,
-      service_class_two: info.level2NameList,
-      service_class_three: info.level3NameList,
-      service_type: info.serviceTypeNameList.join(','),
-    };
-    const label = TRADING_TYPES[info.appointMethod];
-    if (label !== undefined) props.trading_type = label;
-    return props;
-  }
-
   qualityCardPageShow(): void {
-    TrackEventOperate.trackWithShenCe('FamSecurityCardShow', {
-      page_source: PAGE_SOURCE,
-      ...this.commonTrackProperties(),
-    });
+    orderDetailEvents.qualityCardPageShow(this.orderInfo);
   }
 
   warrantyExplainShow(): void {
-    TrackEventOperate.trackWithShenCe('FamWarrantyExplainShow', {
-      page_source: PAGE_SOURCE,
-      ...this.commonTrackProperties(),
-    });
+    orderDetailEvents.warrantyExplainShow(this.orderInfo);
   }
 
   qualityCardPopShow(trigger: string): void {
-    TrackEventOperate.trackWithShenCe('FamPopupShow', {
-      trigger_causes: trigger,
-      popup_name: QUALITY_CARD_POP_NAME,
-      ...this.commonTrackProperties(),
-    });
+    orderDetailEvents.qualityCardPopShow(this.orderInfo, trigger);
   }
 
   qualityCardPopClick(trigger: string, clickName: string): void {
-    TrackEventOperate.trackWithShenCe('FamPopupClick', {
-      trigger_causes: trigger,
-      popup_name: QUALITY_CARD_POP_NAME,
-      ...this.commonTrackProperties(),
-      click_name: clickName,
-    });
+    orderDetailEvents.qualityCardPopClick(this.orderInfo, trigger, clickName);
   }
 
   orderDetailPageShow(): void {
-    TrackEventOperate.trackWithShenCe('FamOrderShow', {
-      ...this.commonTrackProperties(),
-      is_securitycard: this.qualityCard.isOpen ? '是' : '否',
-    });
-  }
-
-  // --- getters ---------------------------------------------------------------------------------------
-
-  get masterShopOrderWaitPay(): boolean {
-    return this.extraData.masterShopOrderWaitPay;
-  }
-
-  get isMasterShopOrder(): boolean {
-    return this.extraData.masterShopOrder;
-  }
-
-  get isWaitNewMaster(): boolean {
-    return this.nodeList.find((n) => n.nodeStatus === 'doing')?.type === 'new_accept_master';
-  }
-
-  get onSelectMasterNode(): boolean {
-    return this.orderInfo.orderStatus === 'wait_appoint' && !this.isWaitNewMaster && !this.extraData.masterShopOrder;
-  }
-
-  get showMasterMap(): boolean {
-    return this.orderInfo.orderStatus === 'wait_offer' && this.orderInfo.appointMethod === 'open';
-  }
-
-  get onWaitMasterOffer(): boolean {
-    return this.orderInfo.orderStatus === 'wait_offer';
-  }
-
-  get tabText(): string {
-    if (this.isEnterprise) return '总包服务商';
-    if (this.orderInfo.orderStatus === 'wait_appoint') return '选择师傅';
-    if (this.orderInfo.orderStatus === 'wait_offer') return '等待报价';
-    return '';
-  }
-
-  get showNotificationBtn(): boolean {
-    const info = this.orderInfo;
-    return (
-      !this.extraData.masterShopOrder &&
-      info.businessLineId === 2 &&
-      info.appointMethod === 'open' &&
-      (info.orderStatus === 'wait_appoint' || info.orderStatus === 'wait_offer') &&
-      !this.notificationEnabled
-    );
-  }
-
-  get isGoodsNeedExpand(): boolean {
-    return this.goodsInfos.options.some((o) => o.skuParams.length > 0);
-  }
-
-  get onsiteServiceFee(): string {
-    const fee = this.extraData.onsiteServiceFee;
-    return fee === null ? '' : String(fee);
-  }
-
-  get showRefundSheet(): boolean {
-    return (this.extraData.onsiteServiceFee ?? 0) > 0 && this.extraData.showOnsiteServiceFeePop;
-  }
-
-  get isMaintenanceQualify(): boolean {
-    return this.beyondInsuranceTrade?.trade.payTradeMode === 'has_toc_pay';
+    orderDetailEvents.orderDetailPageShow(this.orderInfo, this.qualityCard);
   }
 }
