@@ -4,7 +4,6 @@ import { px } from '@/platform/screen';
 import { AppLifecycle, type AppLifecycleState, type LifecycleObserver } from '@/platform/lifecycle';
 import { permissions } from '@/platform/permissions';
 import { listen, ResourceState, type Resource } from '@/repository_base';
-import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { hooks } from '@/app/base/features';
 import { Hud } from '@/app/net/Hud';
@@ -31,8 +30,11 @@ import { OrderInProcessModel } from '../model/OrderInProcessModel';
 import { NewGiftModel } from '../model/NewGiftModel';
 import { HomeCouponModel } from '../model/HomeCouponModel';
 import { MasterActivityCouponModel } from '../model/MasterActivityCouponModel';
-import { HomeClassifyCellModel } from '../model/HomeClassifyCellModel';
+import type { HomeClassifyCellModel } from '../model/HomeClassifyCellModel';
 import { QuickOrderServeModel } from '@/app/module/placeorder/model/QuickOrderServeModel';
+import { builtInMenu, classifyMenuWith, detailArticlesOf, monthKey, tabAfterBarSwitch, titleBarFor } from './homeRules';
+
+export { builtInMenu, monthKey, titleBarFor } from './homeRules';
 
 // The popups and advertisements come after the first paint, and so does their repository.
 const popups = afterFirstPaint(() => import('./homePopups'));
@@ -44,35 +46,6 @@ export const DETAIL_ARTICLE_PAGE_SIZE = 20;
 export const DEFAULT_AROUND_ADDRESS = '北京市海淀区双清路30号';
 const NOTIFICATION_CHECK_DELAY_MS = 3000;
 const RESUME_LOCATE_DELAY_MS = 1000;
-
-/** The built-in quick menu; its removal entry's id differs between production and the other environments. */
-export const builtInMenu = (): HomeClassifyCellModel[] => [
-  new HomeClassifyCellModel({ name: '疏通', id: '213' }),
-  new HomeClassifyCellModel({ name: '打孔', id: '208' }),
-  new HomeClassifyCellModel({ name: '保养', id: '7' }),
-  new HomeClassifyCellModel({ name: '拆旧', id: ApiConfig.env === ENV.pro ? '240' : '242' }),
-  new HomeClassifyCellModel({ name: '搬运', id: '127' }),
-];
-
-/** The month key of the notification ask: year and month without leading zeros (2026-03 → "20263"). */
-export const monthKey = (d: Date): string => `${d.getFullYear()}${d.getMonth() + 1}`;
-
-/** The title bar's values for a scroll offset (Part of the home page's scroll rule). */
-export function titleBarFor(
-  offset: number,
-  maxWidth: number,
-  minWidth: number,
-): { alpha: number; width: number; top: number; hideTip: boolean } {
-  if (offset <= 0) return { alpha: 0, width: maxWidth, top: 44, hideTip: false };
-  if (offset >= 59) return { alpha: 255, width: minWidth, top: 5, hideTip: false };
-  const a = (offset / 59) * 255;
-  return {
-    alpha: Math.trunc(a),
-    width: Math.max(maxWidth - (a * (maxWidth - minWidth)) / minWidth, minWidth),
-    top: Math.max(44 - a, 5),
-    hideTip: true,
-  };
-}
 
 const isLogin = (): boolean => Get.isRegistered(BaseLogic) && Get.find(BaseLogic).isLogin;
 const baseLogic = (): BaseLogic => {
@@ -302,7 +275,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     if (!section) return;
     const r = await this.homeRepository.getArticleList(section.id, 1, DETAIL_ARTICLE_PAGE_SIZE);
     if (!r.isSuccess) return;
-    this.detailArticleList = r.data.list.length > 3 ? r.data.list.slice(0, 3) : [];
+    this.detailArticleList = detailArticlesOf(r.data.list);
     this.update(['detailArticle']);
   }
 
@@ -355,10 +328,8 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     const normal = !r.data.isOpenFastOrderTwo;
     runInAction(() => {
       base.isNormalTabBar = normal;
-      // The bar gains or loses its centre button: the orders or mine tab stays the one shown, on
-      // every reload (a city change or a logout switches the bar as well as a login does).
-      if (wasNormal && !normal && base.tabIndex > 1) base.tabIndex += 1;
-      else if (!wasNormal && normal && base.tabIndex > 2) base.tabIndex -= 1;
+      // On every reload: the orders or mine tab stays the one shown.
+      base.tabIndex = tabAfterBarSwitch(base.tabIndex, wasNormal, normal);
     });
     this.update(['fastOrderEntry']);
   }
@@ -366,8 +337,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
   async getClassifyMenu(): Promise<void> {
     const r = await this.homeRepository.classifyMenu();
     if (!r.isSuccess) return;
-    const menu = new Map(this.classifyMenu);
-    for (const key of [1, 2, 3]) menu.set(key, r.data.get(key) ?? []);
+    const menu = classifyMenuWith(this.classifyMenu, r.data);
     runInAction(() => (this.classifyMenu = menu));
   }
 
