@@ -8,18 +8,17 @@ import { currentCity, type CityChoice } from '@/app/core/location/CurrentCity';
 import { LocationResult } from '@/app/core/location/LocationResult';
 import { LocationOperate } from '@/app/core/location/LocationOperate';
 import { PermissionUtils } from '@/app/core/permission/PermissionUtils';
-import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
-import { TrackHelper, channelId } from '@/app/core/track/TrackHelper';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { RouterManager } from '@/app/base/routes/RouterManager';
 import { Debounce } from '@/app/utils/Debounce';
+import { secondsUntil } from '@/app/utils/TimeUtil';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { ClassifyRepository } from '@/app/repository/ClassifyRepository';
 import { ActivityRepository } from '@/app/repository/ActivityRepository';
 import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
-import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
-import { ServeModelUtils, SkuPageFrom, type HandOffKey } from '@/app/module/placeorder/model/SkuPageFrom';
+import type { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
+import { SkuPageFrom, type HandOffKey } from '@/app/module/placeorder/model/SkuPageFrom';
 import { OrderPage, openOrderPage } from '@/app/module/placeorder';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import { showAddCartSuccess } from '@/app/widgets/shop_cart/cartPrompts';
@@ -33,7 +32,9 @@ import type { ShopCartRecommendModel } from '@/app/module/shop_cart_page/model/S
 import { ClassificationLogic } from '../../logic/ClassificationLogic';
 import { toGoodsDetail } from '../../routes';
 import { PriceGoodsLogic } from './PriceGoodsLogic';
-import { bannerHeightFor, orderRoadOf, serveModelName, serveModelString, tradingType } from './detailVocabulary';
+import { bannerHeightFor, orderRoadOf, serveModelString } from './detailVocabulary';
+import * as rules from './detailRules';
+import { detailTracking } from './detailTracking';
 
 /** Where a cart bar sits. */
 export enum PageTypeCartIn {
@@ -49,15 +50,7 @@ export interface CartBarConfig {
   showCart: boolean;
 }
 
-const DEFAULT_LOCATION = {
-  latitude: '39.90469000',
-  longitude: '116.40717000',
-  city: '北京市',
-  cityCode: '110100',
-};
-
 const loggedIn = () => Get.isRegistered(BaseLogic) && Get.find(BaseLogic).isLogin;
-const list = (text: string) => [text];
 
 /**
  * The goods detail of one service: its record and page state, the loads of everything the page
@@ -213,7 +206,7 @@ export class ClassificationDetailLogic extends Controller {
       });
       return;
     }
-    await this.updateLocationInfo(new LocationResult(DEFAULT_LOCATION), { refreshData: false });
+    await this.updateLocationInfo(new LocationResult(rules.DEFAULT_LOCATION), { refreshData: false });
     runInAction(() => (this.locationGranted = false));
   }
 
@@ -248,7 +241,7 @@ export class ClassificationDetailLogic extends Controller {
       const projects = detail.guidancePriceInfoVO?.projects ?? [];
       this.chargeStandards = projects.length > 0 ? [...projects] : [];
     });
-    void this.detailViewTrack();
+    detailTracking.priceView(detail, this.entrySource, currentCity.locationResult);
     this.initBannerHeight();
     this.update();
   }
@@ -308,54 +301,38 @@ export class ClassificationDetailLogic extends Controller {
   }
 
   matchCartDataWithDetail(): void {
-    this.cartRecordId = '0';
-    this.cartCount = 0;
-    for (const group of this.shopCartController.onShelfList)
-      for (const line of group.snapShotDataList)
-        if (line.goodInfo && line.goodInfo.serveViewId === this.detailModel.serveViewId) {
-          this.cartRecordId = line.id;
-          this.cartCount = line.goodInfo.count;
-        }
+    const line = rules.cartLineOf(this.shopCartController.onShelfList, this.detailModel.serveViewId);
+    this.cartRecordId = line?.id ?? '0';
+    this.cartCount = line?.count ?? 0;
   }
 
   /** Whole seconds until the coupon expires; 0 below one second. */
   getExpiresTime(now = Date.now()): number {
-    const left = Math.trunc(((this.detailModel.masterMarketCoupon?.expiresTime ?? 0) - now) / 1000);
-    return left < 1 ? 0 : left;
+    return secondsUntil(this.detailModel.masterMarketCoupon?.expiresTime ?? 0, now);
   }
 
-  /** Section titles: "详情", then each section that has content. */
   initTabNavBar(): void {
-    const titles = ['详情'];
-    if (this.chargeStandards.length > 0) titles.push('收费标准');
-    if (this.rateList.length > 0) titles.push('评价');
-    if (this.questionList.length > 0) titles.push('常见问题');
-    this.tabTitles = titles;
+    this.tabTitles = rules.sectionTitles({
+      charges: this.chargeStandards.length,
+      rates: this.rateList.length,
+      questions: this.questionList.length,
+    });
     this.update(['tabNavBar']);
-  }
-
-  private async scrollEventProperties(): Promise<Record<string, unknown>> {
-    return {
-      channel_id: await channelId(),
-      source_entry: this.sourceEntry,
-      serve_model: serveModelName(this.serveModel),
-      service_id: this.detailModel.serveId,
-    };
   }
 
   onFirstScrollVisit(): void {
     if (!this.firstScroll) return;
     this.firstScroll = false;
-    void this.scrollEventProperties().then((p) =>
-      TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_SERVICEINFO_DECLINE', p),
-    );
+    void detailTracking.scroll('USER_2C_APP_PLACEORDER_SERVICEINFO_DECLINE', this.detailModel, this.sourceEntry);
   }
 
   onVisitPageBottom(): void {
     Debounce.onTab(
       () =>
-        void this.scrollEventProperties().then((p) =>
-          TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_SERVICEINFO_BOTTOM_VIEW', p),
+        void detailTracking.scroll(
+          'USER_2C_APP_PLACEORDER_SERVICEINFO_BOTTOM_VIEW',
+          this.detailModel,
+          this.sourceEntry,
         ),
       { time: 3000 },
     );
@@ -365,49 +342,21 @@ export class ClassificationDetailLogic extends Controller {
   onScroll(offset: number, maxExtent: number): void {
     this.scrollOffset = offset;
     this.onFirstScrollVisit();
-    if (offset >= maxExtent - 200) this.onVisitPageBottom();
+    if (rules.reachesBottom(offset, maxExtent)) this.onVisitPageBottom();
     this.initTabNavBar();
     this.update(['showTip', 'tabNavBar', 'appBar', 'tabNavBarInner']);
   }
 
   serviceViewTrack(): void {
-    const d = this.detailModel;
-    TrackHelper.instance.trackServiceView(
-      list(d.level1Name),
-      list(d.level2Name),
-      list(d.level3Name),
-      '服务详情页',
-      d.serviceType,
-      tradingType(d.serveModel),
-    );
-  }
-
-  private async detailViewTrack(): Promise<void> {
-    const d = this.detailModel;
-    TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_SERVICEINFO_PRICEVIEW', {
-      source_entry: this.entrySource,
-      serve_model: serveModelName(d.serveModel),
-      service_name: d.name,
-      service_class_two: list(d.level2Name),
-      service_class_three: list(d.level3Name),
-      location_city: currentCity.locationResult.city ?? '',
-      order_type: ServeModelUtils.orderType(d.serveModel),
-    });
-    TrackEventOperate.trackWithCount('USER_2C_APP_ORDER_ORDER_SERVISEDETAIL_VISIT', {
-      serveViewLevel1Id: d.serveViewLevel1Id,
-      serveViewLevel2Id: d.serveViewLevel2Id,
-      serveViewLevel3Id: d.serveId,
-      appointTypeName: d.serveModel,
-      cid: currentCity.locationResult.cityCode ?? '',
-    });
+    detailTracking.serviceView(this.detailModel);
   }
 
   // Ordering and the cart hand-off.
 
   /** Off shelf: the notice that leads home; not offered in the city: a toast. */
   checkServeState(): boolean {
-    const d = this.detailModel;
-    if (!d.showStatus) {
+    const block = rules.orderBlock(this.detailModel);
+    if (block === 'offShelf') {
       void Nvk.get().showModal({
         title: '服务下架通知',
         content: '非常抱歉，该服务已下架，暂无法发布订单。',
@@ -416,7 +365,7 @@ export class ClassificationDetailLogic extends Controller {
       });
       return false;
     }
-    if (!d.serveOpenCity) {
+    if (block === 'notInCity') {
       nvkShowToast('当前城市未开放服务');
       return false;
     }
@@ -424,22 +373,7 @@ export class ClassificationDetailLogic extends Controller {
   }
 
   pricePlaceOrderTrackWithoutShopCart(): void {
-    const d = this.detailModel;
-    TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_SERVICEINFO_GOORDER_CLICK', {
-      source_entry: this.sourceEntry,
-      serve_model: this.serveModelString,
-      service_name: d.name,
-      service_class_one: list(d.level1Name),
-      service_class_two: list(d.level2Name),
-      service_class_three: list(d.level3Name),
-      order_type: ServeModelUtils.orderType(d.serveModel),
-      location_city: currentCity.locationResult.cityCode ? (currentCity.locationResult.city ?? '') : '',
-      button_type: '普通下单',
-    });
-  }
-
-  pricePlaceOrderTrack(_bar: CartBarConfig): void {
-    this.pricePlaceOrderTrackWithoutShopCart();
+    detailTracking.goOrder(this.detailModel, this.sourceEntry, this.serveModelString, currentCity.locationResult);
   }
 
   /** The page's own order button, after its login check. */
@@ -464,7 +398,7 @@ export class ClassificationDetailLogic extends Controller {
   async navigateTo(bar: CartBarConfig, key: HandOffKey): Promise<void> {
     if (bar.pageType === PageTypeCartIn.list) return this.listNavigateTo(bar);
     if (!this.checkServeState()) return;
-    this.pricePlaceOrderTrack(bar);
+    this.pricePlaceOrderTrackWithoutShopCart();
     this.orderBy(key);
   }
 
@@ -532,54 +466,18 @@ export class ClassificationDetailLogic extends Controller {
   getGoodsModel(detail: ClassificationDetailModel): AttributeModel {
     this.cartCount += 1;
     const selectedInCart = Get.arguments?.selectedInCart;
-    return AttributeModel.built({
-      name: detail.name,
-      count: this.cartCount,
-      orderType: String(detail.orderType),
-      price: detail.price === 0 ? detail.startPrice : detail.price,
-      startPrice: detail.startPrice,
-      floatprice: detail.startPrice,
-      serveModel: detail.serveModel,
-      serveViewId: detail.serveViewId,
-      serveId: detail.serveId,
-      serveViewLevel1Id: detail.serveViewLevel1Id,
-      cartRecordId: this.cartRecordId,
-      serveViewImage: detail.imgs,
-      imgs: detail.imgs,
-      serviceInit: detail.serviceInit,
-      unit: detail.unit,
-      selected: typeof selectedInCart === 'boolean' ? selectedInCart : true,
-      updateFlag: String(detail.updateFlag),
-    });
-  }
-
-  async addCartTrack(detail: ClassificationDetailModel): Promise<void> {
-    TrackEventOperate.trackWithCount('FamAddCartClick', {
-      source_entry: '服务详情页',
-      order_type: ServeModelUtils.orderType(detail.serveModel),
-      trading_type: tradingType(detail.serveModel),
-      service_class_one: list(detail.level1Name),
-      service_class_two: list(detail.level2Name),
-      service_class_three: list(detail.name),
-      service_type: detail.serviceType,
-    });
-    TrackEventOperate.trackWithUmeng('add_to_chart');
-    TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_SERVICEINFO_ADDSHOPPINGCART_CLICK', {
-      channel_id: await channelId(),
-      source_entry: this.sourceEntry,
-      serve_model: serveModelName(detail.serveModel),
-      service_id: detail.serveId,
-    });
+    const selected = typeof selectedInCart === 'boolean' ? selectedInCart : true;
+    return rules.goodsOf(detail, { count: this.cartCount, cartRecordId: this.cartRecordId, selected });
   }
 
   /** The cart bar's add-to-cart button. */
   async addDataToCart(bar: CartBarConfig, detail: ClassificationDetailModel): Promise<void> {
-    void this.addCartTrack(detail);
+    void detailTracking.addCart(detail, this.sourceEntry);
     if (!loggedIn()) {
       void RouterManager.toLoginPage();
       return;
     }
-    if (detail.skuList.length === 0 && detail.serveModel === 4) await this.addCartDirectly(detail);
+    if (rules.addsToCartDirectly(detail)) await this.addCartDirectly(detail);
     else await this.navigateTo(bar, this.shopCartController.fixedGoodsKey);
   }
 
@@ -624,15 +522,7 @@ export class ClassificationDetailLogic extends Controller {
   }
 
   otherServiceTrack(): void {
-    void channelId().then((channel) =>
-      TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_SERVICEINFO_QTFW_CLICK', {
-        source_entry: this.sourceEntry,
-        channel_id: channel,
-        serve_model: serveModelName(this.serveModel),
-        service_id: this.detailModel.serveId,
-        qt_service_id: this.otherService?.otherServeViewId,
-      }),
-    );
+    void detailTracking.otherService(this.detailModel, this.sourceEntry, this.otherService?.otherServeViewId);
   }
 
   jumpOtherService(): void {
