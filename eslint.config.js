@@ -11,6 +11,7 @@ import {
 } from './scripts/eslint/feature-boundaries.mjs';
 import { cssUnits } from './scripts/eslint/css-units.mjs';
 import { idNumbers } from './scripts/eslint/id-numbers.mjs';
+import { controllerSize } from './scripts/eslint/controller-size.mjs';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', '.e2e-out'] },
@@ -155,6 +156,8 @@ export default tseslint.config(
     plugins: { ids: { rules: { 'id-numbers': idNumbers } } },
     rules: { 'ids/id-numbers': 'error' },
   },
+  // Controllers a person can read: at most 600 lines.
+  controllerSize,
   // Formatting is Prettier's; the lint step runs `prettier --check`.
   prettier,
 );
