@@ -1,6 +1,6 @@
 import { ColorRes } from '@/app/res/ColorRes';
 /** Our own tab icons, drawn as SVG; the selected form is filled in the brand blue. */
-const BLUE = ColorRes.primary;
+const PRIMARY = ColorRes.primary;
 const GREY = '#9A9FA8';
 
 interface IconProps {
@@ -17,7 +17,7 @@ function Svg({ size, children }: { size: number; children: React.ReactNode }) {
 }
 
 export function HomeIcon({ selected, size }: IconProps) {
-  const c = selected ? BLUE : GREY;
+  const c = selected ? PRIMARY : GREY;
   return (
     <Svg size={size}>
       <path
@@ -32,7 +32,7 @@ export function HomeIcon({ selected, size }: IconProps) {
 }
 
 export function ServiceIcon({ selected, size }: IconProps) {
-  const c = selected ? BLUE : GREY;
+  const c = selected ? PRIMARY : GREY;
   const f = selected ? c : 'none';
   return (
     <Svg size={size}>
@@ -45,7 +45,7 @@ export function ServiceIcon({ selected, size }: IconProps) {
 }
 
 export function OrderIcon({ selected, size }: IconProps) {
-  const c = selected ? BLUE : GREY;
+  const c = selected ? PRIMARY : GREY;
   return (
     <Svg size={size}>
       <rect x="4.5" y="3" width="15" height="18" rx="2" fill={selected ? c : 'none'} stroke={c} strokeWidth="1.6" />
@@ -60,7 +60,7 @@ export function OrderIcon({ selected, size }: IconProps) {
 }
 
 export function MineIcon({ selected, size }: IconProps) {
-  const c = selected ? BLUE : GREY;
+  const c = selected ? PRIMARY : GREY;
   return (
     <Svg size={size}>
       <circle cx="12" cy="8" r="4.2" fill={selected ? c : 'none'} stroke={c} strokeWidth="1.6" />

@@ -18,7 +18,7 @@ import styles from './address.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 export const LOCATION_FALLBACK_MS = 20_000;
-const BLUE = ColorRes.blue;
+const LINK_BLUE = ColorRes.blue;
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
@@ -117,7 +117,10 @@ const AddNewAddress = observer(function AddNewAddress() {
           blur();
           logic.set('isMale', male);
         }}
-        style={{ border: `1px solid ${on ? BLUE : ColorRes.lineAddressDark}`, color: on ? BLUE : ColorRes.textHint }}
+        style={{
+          border: `1px solid ${on ? LINK_BLUE : ColorRes.lineAddressDark}`,
+          color: on ? LINK_BLUE : ColorRes.textHint,
+        }}
       >
         {male ? '先生' : '女士'}
       </button>
@@ -149,7 +152,7 @@ const AddNewAddress = observer(function AddNewAddress() {
           <button
             type="button"
             className={`${styles.tap} ${styles.addNewAddressButton3}`}
-            style={{ color: BLUE }}
+            style={{ color: LINK_BLUE }}
             onClick={() =>
               Debounce.onTab(() => {
                 blur();
@@ -235,7 +238,7 @@ const AddNewAddress = observer(function AddNewAddress() {
             aria-label="设置默认地址"
             checked={logic.isDefault}
             onChange={(checked) => logic.set('isDefault', checked)}
-            style={{ '--checked-color': BLUE } as React.CSSProperties}
+            style={{ '--checked-color': LINK_BLUE } as React.CSSProperties}
           />
         </FormRow>
       </div>

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { FileResult } from '@/app/api/model/FileResult';
 import { complaintFiles } from '@/app/module/complaint/complaint_apply/logic/ComplaintApplyLogic';
-import { getTaskScreen, splitFiles } from '@/app/module/refund/refund_evidence/RefundEvidenceLogic';
+import { joinWithCommas, splitFiles } from '@/app/module/refund/refund_evidence/RefundEvidenceLogic';
 import { RefundServiceApply } from '@/app/module/refund/refund_service/RefundServiceApply';
 
 const file = (aid: string, path: string) => new FileResult({ aid, path, type: null, state: true });
@@ -17,7 +17,7 @@ const files = [
 describe('the files of the after-sales forms', () => {
   it('evidence: ids of stored files, addresses of the others, joined without leading commas', () => {
     expect(splitFiles(files)).toEqual({ aids: ['a1', 'a2'], videos: ['https://x/v2.MOV', 'https://x/p3.jpg'] });
-    expect([getTaskScreen([]), getTaskScreen(['', 'b']), getTaskScreen(['a', 'b'])]).toEqual(['', 'b', 'a,b']);
+    expect([joinWithCommas([]), joinWithCommas(['', 'b']), joinWithCommas(['a', 'b'])]).toEqual(['', 'b', 'a,b']);
   });
 
   it('arbitration: ids in "aid", addresses in "video", an empty "voice"', () => {

@@ -9,7 +9,7 @@ import styles from '../address.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { OverlayName } from '@/app/widgets/modal/OverlayName';
 
-const BLUE = ColorRes.blue;
+const LINK_BLUE = ColorRes.blue;
 
 /** Opens the sheet; answers the four chosen divisions, or nothing when it is closed. */
 export const showDistrictSheet = (): Promise<AddressInfoModel[] | undefined> =>
@@ -21,7 +21,7 @@ function StepDot({ hollow, lineAbove }: { hollow: boolean; lineAbove: boolean })
       {lineAbove && <span className={styles.stepDotLayer} />}
       <span
         className={styles.stepDotText}
-        style={{ background: hollow ? ColorRes.white : BLUE, border: `1px solid ${BLUE}` }}
+        style={{ background: hollow ? ColorRes.white : LINK_BLUE, border: `1px solid ${LINK_BLUE}` }}
       />
     </div>
   );
@@ -73,7 +73,7 @@ export const AddressDistrictSelectDialog = observer(function AddressDistrictSele
         {logic.selectedProvince && (
           <div className={styles.addressDistrictSelectDialogRow2}>
             <StepDot hollow lineAbove />
-            <span className={styles.addressDistrictSelectDialogSubheadTitle} style={{ color: BLUE }}>
+            <span className={styles.addressDistrictSelectDialogSubheadTitle} style={{ color: LINK_BLUE }}>
               {logic.subheadTitle}
             </span>
           </div>

@@ -1,14 +1,14 @@
 import { px } from '@/platform/screen';
 import { ColorRes } from '@/app/res/ColorRes';
 
-const BLUE = ColorRes.blue;
+const LINK_BLUE = ColorRes.blue;
 
 /** The "默认" badge of a default address. */
 export function DefaultBadge() {
   return (
     <svg width={px(28)} height={px(14)} viewBox="0 0 28 14" role="img" aria-label="默认地址">
-      <rect x="0.5" y="0.5" width="27" height="13" rx="3" fill="#E8F2FF" stroke={BLUE} />
-      <text x="14" y="10.5" fontSize="9" textAnchor="middle" fill={BLUE}>
+      <rect x="0.5" y="0.5" width="27" height="13" rx="3" fill="#E8F2FF" stroke={LINK_BLUE} />
+      <text x="14" y="10.5" fontSize="9" textAnchor="middle" fill={LINK_BLUE}>
         默认
       </text>
     </svg>
@@ -30,7 +30,7 @@ export function EditIcon({ size = 20 }: { size?: number }) {
 
 /** The located-place mark: a target in blue (grey when `muted`). */
 export function LocateIcon({ size = 20, muted = false }: { size?: number; muted?: boolean }) {
-  const c = muted ? ColorRes.iconGrey : BLUE;
+  const c = muted ? ColorRes.iconGrey : LINK_BLUE;
   return (
     <svg width={px(size)} height={px(size)} viewBox="0 0 20 20" aria-hidden="true">
       <circle cx="10" cy="10" r="6" fill="none" stroke={c} strokeWidth="1.6" />
@@ -42,7 +42,7 @@ export function LocateIcon({ size = 20, muted = false }: { size?: number; muted?
 
 /** A place pin: blue for the first nearby place, grey for the others. */
 export function PinIcon({ size = 20, muted = false }: { size?: number; muted?: boolean }) {
-  const c = muted ? ColorRes.iconGrey : BLUE;
+  const c = muted ? ColorRes.iconGrey : LINK_BLUE;
   return (
     <svg width={px(size)} height={px(size)} viewBox="0 0 20 20" aria-hidden="true">
       <path d="M10 18s6-5.6 6-10A6 6 0 004 8c0 4.4 6 10 6 10z" fill={c} />

@@ -21,7 +21,7 @@ function Svg({ size, view = 24, children }: { size: number; view?: number; child
   );
 }
 
-const BLUE: string = ColorRes.primary;
+const PRIMARY: string = ColorRes.primary;
 
 export const DefaultAvatar = ({ size = 60 }: { size?: number }) => (
   <Svg size={size} view={60}>
@@ -40,8 +40,8 @@ export const CouponIcon = ({ size = 34 }: { size?: number }) => (
 
 export const CardIcon = ({ size = 34 }: { size?: number }) => (
   <Svg size={size} view={34}>
-    <rect x="5" y="9" width="24" height="16" rx="3" fill={ColorRes.primarySoft} stroke={BLUE} strokeWidth="1.6" />
-    <path d="M5 14h24M9 20h6" stroke={BLUE} strokeWidth="1.6" />
+    <rect x="5" y="9" width="24" height="16" rx="3" fill={ColorRes.primarySoft} stroke={PRIMARY} strokeWidth="1.6" />
+    <path d="M5 14h24M9 20h6" stroke={PRIMARY} strokeWidth="1.6" />
   </Svg>
 );
 
@@ -53,12 +53,12 @@ export const WalletIcon = ({ size = 34 }: { size?: number }) => (
   </Svg>
 );
 
-const line = (d: string, color = BLUE) => <path d={d} stroke={color} strokeWidth="1.8" />;
+const line = (d: string, color = PRIMARY) => <path d={d} stroke={color} strokeWidth="1.8" />;
 
 export const AddressCellIcon = ({ size = 16 }: { size?: number }) => (
   <Svg size={size}>
     {line('M12 21s7-6.2 7-11.5A7 7 0 005 9.5C5 14.8 12 21 12 21z')}
-    <circle cx="12" cy="9.5" r="2.5" stroke={BLUE} strokeWidth="1.8" />
+    <circle cx="12" cy="9.5" r="2.5" stroke={PRIMARY} strokeWidth="1.8" />
   </Svg>
 );
 
@@ -72,8 +72,8 @@ export const SafeIcon = ({ size = 16 }: { size?: number }) => (
 export const PhoneServiceIcon = ({ size = 16 }: { size?: number }) => (
   <Svg size={size}>
     {line('M5 13v-2a7 7 0 0114 0v2')}
-    <rect x="3.5" y="12.5" width="4" height="6" rx="1.5" stroke={BLUE} strokeWidth="1.8" />
-    <rect x="16.5" y="12.5" width="4" height="6" rx="1.5" stroke={BLUE} strokeWidth="1.8" />
+    <rect x="3.5" y="12.5" width="4" height="6" rx="1.5" stroke={PRIMARY} strokeWidth="1.8" />
+    <rect x="16.5" y="12.5" width="4" height="6" rx="1.5" stroke={PRIMARY} strokeWidth="1.8" />
   </Svg>
 );
 
@@ -86,7 +86,7 @@ export const OpinionIcon = ({ size = 16 }: { size?: number }) => (
 
 export const SettingIcon = ({ size = 16 }: { size?: number }) => (
   <Svg size={size}>
-    <circle cx="12" cy="12" r="3" stroke={BLUE} strokeWidth="1.8" />
+    <circle cx="12" cy="12" r="3" stroke={PRIMARY} strokeWidth="1.8" />
     {line(
       'M12 3v2.5M12 18.5V21M3 12h2.5M18.5 12H21M5.6 5.6l1.8 1.8M16.6 16.6l1.8 1.8M5.6 18.4l1.8-1.8M16.6 7.4l1.8-1.8',
     )}
@@ -106,21 +106,21 @@ export const MerchantIcon = ({ size = 16 }: { size?: number }) => (
 
 export const PhoneIcon = ({ size = 16 }: { size?: number }) => (
   <Svg size={size}>
-    <rect x="7" y="3" width="10" height="18" rx="2" stroke={BLUE} strokeWidth="1.8" />
+    <rect x="7" y="3" width="10" height="18" rx="2" stroke={PRIMARY} strokeWidth="1.8" />
     {line('M11 18h2')}
   </Svg>
 );
 
 export const AccountIcon = ({ size = 16 }: { size?: number }) => (
   <Svg size={size}>
-    <circle cx="12" cy="8" r="4" stroke={BLUE} strokeWidth="1.8" />
+    <circle cx="12" cy="8" r="4" stroke={PRIMARY} strokeWidth="1.8" />
     {line('M4.5 20c1.5-4 4.3-6 7.5-6s6 2 7.5 6')}
   </Svg>
 );
 
 export const AboutIcon = ({ size = 16 }: { size?: number }) => (
   <Svg size={size}>
-    <circle cx="12" cy="12" r="9" stroke={BLUE} strokeWidth="1.8" />
+    <circle cx="12" cy="12" r="9" stroke={PRIMARY} strokeWidth="1.8" />
     {line('M12 11v6M12 7.5v.5')}
   </Svg>
 );
@@ -145,14 +145,14 @@ export const DeleteIcon = ({ size = 16 }: { size?: number }) => (
 
 export const VersionIcon = ({ size = 16 }: { size?: number }) => (
   <Svg size={size}>
-    <rect x="4" y="4" width="16" height="16" rx="3" stroke={BLUE} strokeWidth="1.8" />
+    <rect x="4" y="4" width="16" height="16" rx="3" stroke={PRIMARY} strokeWidth="1.8" />
     {line('M8.5 9l3.5 6 3.5-6')}
   </Svg>
 );
 
 export const ContactsIcon = ({ size = 20 }: { size?: number }) => (
   <Svg size={size}>
-    <circle cx="9" cy="8" r="3.5" stroke={BLUE} strokeWidth="1.8" />
+    <circle cx="9" cy="8" r="3.5" stroke={PRIMARY} strokeWidth="1.8" />
     {line('M3 19c1-3.5 3.3-5 6-5s5 1.5 6 5M16 5.5a3.2 3.2 0 010 6M18 14c1.5.6 2.5 2.2 3 4.5')}
   </Svg>
 );
@@ -173,7 +173,7 @@ export const EditIcon = ({ size = 18 }: { size?: number }) => (
 
 export const AddIcon = ({ size = 18 }: { size?: number }) => (
   <Svg size={size}>
-    <circle cx="12" cy="12" r="9" stroke={BLUE} strokeWidth="1.8" />
+    <circle cx="12" cy="12" r="9" stroke={PRIMARY} strokeWidth="1.8" />
     {line('M12 8v8M8 12h8')}
   </Svg>
 );

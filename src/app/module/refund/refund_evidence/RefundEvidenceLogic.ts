@@ -17,7 +17,7 @@ export enum FromType {
 const text = (v: unknown): string => (v === undefined || v === null ? 'null' : String(v));
 
 /** Joins texts with ","; leading empty values leave no comma behind. */
-export function getTaskScreen(list: readonly string[]): string {
+export function joinWithCommas(list: readonly string[]): string {
   let out = '';
   for (const v of list) out = out === '' ? v : `${out},${v}`;
   return out;
@@ -85,9 +85,9 @@ export class RefundEvidenceLogic extends Controller {
           endpoint: 'addComplaintReply',
           params: {
             id: this.refund,
-            aids: getTaskScreen(aids),
+            aids: joinWithCommas(aids),
             content: this.content,
-            videos: getTaskScreen(videos),
+            videos: joinWithCommas(videos),
             evidence: this.evidence,
           },
         };
@@ -96,10 +96,10 @@ export class RefundEvidenceLogic extends Controller {
           endpoint: 'addComplaintReply',
           params: {
             id: this.refund,
-            aids: getTaskScreen(aids),
+            aids: joinWithCommas(aids),
             content: this.content,
             supplyEvidenceId: this.supplyEvidenceId,
-            videos: getTaskScreen(videos),
+            videos: joinWithCommas(videos),
             evidence: this.evidence,
           },
         };

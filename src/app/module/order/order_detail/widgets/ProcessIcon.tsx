@@ -4,7 +4,7 @@ import { pictureName } from '../logic/processIcons';
 import styles from './orderDetail.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
-const BLUE = ColorRes.primary;
+const PRIMARY = ColorRes.primary;
 const GREY = ColorRes.border;
 
 /** The glyph of each step picture, drawn on a 48-unit grid. */
@@ -126,7 +126,7 @@ export function ProcessIcon({ asset, size = 48 }: { asset: string | undefined; s
   const name = asset ? pictureName(asset) : '';
   const grey = name.endsWith('2');
   const glyph = GLYPHS[grey ? name.slice(0, -1) : name];
-  const colour = grey ? GREY : BLUE;
+  const colour = grey ? GREY : PRIMARY;
   return (
     <svg width={px(size)} height={px(size)} viewBox="0 0 48 48" aria-hidden="true" data-icon={name || 'none'}>
       <rect x="1" y="1" width="46" height="46" rx="10" fill={grey ? '#F4F5F7' : ColorRes.primaryWash} />
