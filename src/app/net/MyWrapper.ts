@@ -8,6 +8,7 @@ function logFailure(error: unknown): void {
 
 /** Turns every failure of a repository call into a failed `Resource`, so pages never see an error. */
 export const MyWrapper = {
+  /** Named as the platform names it: runs a repository call and answers its failure as a failed `Resource`. */
   async customFutureWrapper<T>(call: () => Resource<T> | Promise<Resource<T>>): Promise<Resource<T>> {
     try {
       return await call();

@@ -106,7 +106,7 @@ export class ShopCartController extends Controller {
     await this.getRecommendList();
   }
 
-  /** Loads the cart of the current city; fails (lists kept) when the reply is not a readable success. */
+  /** Named as the platform names it: loads the cart of the current city; fails (lists kept) on an unreadable reply. */
   async getDartData({ serveViewId }: { serveViewId?: string } = {}): Promise<void> {
     const location = currentCity.locationResult;
     const result = await this.repository.getCartData(

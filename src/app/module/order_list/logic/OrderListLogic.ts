@@ -315,7 +315,7 @@ export class OrderListLogic extends PayingController {
     this.update(['adsImage']);
   }
 
-  /** Pays an unpaid serve card; the result arrives through the payment callback. */
+  /** Named as the platform names it: pays an unpaid serve card; the result arrives through the payment callback. */
   async payServecard(serviceCardRecordId: string, serviceCardId: string): Promise<void> {
     const cityId = idText(currentCity.cityId);
     if (cityId === '') {

@@ -73,6 +73,7 @@ export class MineServeCardDetailController extends BasePaymentMixin(Controller) 
     this.update(['myServeCardDetail']);
   }
 
+  /** Named as the platform names it: pays the shown serve card by WeChat, then opens its success page. */
   async payServecard(serviceCardRecordId: string): Promise<void> {
     const card = this.myServeCardDetail!.serviceCardInfoVO;
     const result = await this.serveCardRepository.payServeCard(currentCity.cityId, serviceCardRecordId);
