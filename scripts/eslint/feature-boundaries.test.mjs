@@ -121,7 +121,7 @@ tester.run('layer-boundaries', layerBoundaries, {
     // A record takes nothing from above net/: no mapper of base/, no widget's type, no controller.
     ...[
       "import { BaseMapper } from '@/app/base/BaseMapper';",
-      "import type { BottomButtonMap } from '@/app/core/BottomButtonUtils';",
+      "import type { BottomButtonMap } from '@/app/widgets/form/BottomButtonUtils';",
       "import { CheckShowTypeEnum } from '@/app/widgets/form/CheckModel';",
       "import type { OrderDetailActions } from '../order_detail/logic/OrderDetailStatusTool';",
       "import { OrderApi } from '@/app/api/OrderApi';",

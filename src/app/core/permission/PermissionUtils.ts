@@ -1,7 +1,7 @@
 import { permissions, type DevicePermission, type PermissionStatus } from '@/platform/permissions';
 import { SPKeyOf, SPUtil } from '@/app/utils/SPUtil';
 import { TrackDialogHelper } from '@/app/core/track/TrackHelper';
-import { explain, showRejectModal } from './permissionDialogs';
+import { explain, showRejectModal } from '@/app/widgets/permission/permissionDialogs';
 
 /** The popup name every permission prompt reports. */
 export const PERMISSION_POPUP = '定位授权提醒弹窗';

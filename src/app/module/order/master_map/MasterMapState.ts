@@ -2,7 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { LatLng, type MapMarker } from '@/platform/amap/map';
 import type { AppLifecycleState, LifecycleObserver } from '@/platform/lifecycle';
-import { MapImageUtil } from '@/app/core/MapImageUtil';
+import { MapImageUtil } from '@/app/widgets/media/MapImageUtil';
 import { Log } from '@/app/utils/Log';
 import { notificationService, type NotificationService } from '@/app/widgets/notification/notificationService';
 import { parseDecimal, type MasterLocationModel } from '../model/MasterMapModel';

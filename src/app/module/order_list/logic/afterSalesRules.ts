@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { BottomButtonMap } from '@/app/core/BottomButtonUtils';
+import type { BottomButtonMap } from '@/app/widgets/form/BottomButtonUtils';
 import type { CompliantModel, RefundListModel, RefundModel } from '../model/AfterSalesListModels';
 
 /** What a refund record card shows. */

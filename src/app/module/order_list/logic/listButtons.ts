@@ -1,4 +1,4 @@
-import type { BottomButtonMap } from '@/app/core/BottomButtonUtils';
+import type { BottomButtonMap } from '@/app/widgets/form/BottomButtonUtils';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import type { OrderListItemModel } from '../model/OrderListModels';
 

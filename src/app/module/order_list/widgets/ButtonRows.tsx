@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { px } from '@/platform/screen';
-import { BottomButtonUtils, type BottomButtonMap } from '@/app/core/BottomButtonUtils';
+import { BottomButtonUtils, type BottomButtonMap } from '@/app/widgets/form/BottomButtonUtils';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { FontRes } from '@/app/res/FontRes';
 import { ColorRes } from '@/app/res/ColorRes';

@@ -1,4 +1,4 @@
-import type { BottomButtonMap } from '@/app/core/BottomButtonUtils';
+import type { BottomButtonMap } from '@/app/widgets/form/BottomButtonUtils';
 import type { OrderDetailActions } from './OrderDetailStatusTool';
 import type { OrderDetailExtraModel, OfferMasterList } from '../../model/OrderDetailExtraModel';
 import type { GoodsInfos } from '../../model/GoodsInfos';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { BottomButtonMap } from '@/app/core/BottomButtonUtils';
+import type { BottomButtonMap } from '@/app/widgets/form/BottomButtonUtils';
 import { OrderInfo, PayInfo, RefundInfo } from '../../model/OrderDetailModel';
 import { AppointMasterInfo, ExtraData } from '../../model/OrderDetailPeople';
 import { OrderDetailStatusTool, type OrderDetailActions, type OrderDetailButtonState } from './OrderDetailStatusTool';

@@ -4,7 +4,7 @@ import { GetBuilder } from '@/platform/get';
 import { JPush } from '@/platform/jpush';
 import { px } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
-import { BottomButtonUtils, type BottomButtonMap } from '@/app/core/BottomButtonUtils';
+import { BottomButtonUtils, type BottomButtonMap } from '@/app/widgets/form/BottomButtonUtils';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
