@@ -26,7 +26,7 @@ import { OrderResult } from '@/app/module/order_list/model/OrderListModels';
 import { TipModel } from '@/app/module/order_list/model/AfterSalesListModels';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { ServeChangeGoodsResModel } from '@/app/module/placeorder/model/ServeChangeGoodsResModel';
-import { PayModel } from '@/app/base/payment/model/PayModel';
+import { PayModel } from '@/app/api/model/PayModel';
 import { ServiceCostModel } from '@/app/module/order/model/ServiceCostModel';
 import { OrderDetailExtraModel } from '@/app/module/order/model/OrderDetailExtraModel';
 import { ServiceNodesModel } from '@/app/module/order/model/ServiceNodesModel';

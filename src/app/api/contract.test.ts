@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Get } from '@/platform/get';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
-import { PayModel } from '@/app/base/payment/model/PayModel';
+import { PayModel } from '@/app/api/model/PayModel';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { AfterSalesApi } from './AfterSalesApi';
 import { probeVersionConfig } from './versionConfig';

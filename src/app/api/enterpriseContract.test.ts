@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
-import { PayModel } from '@/app/base/payment/model/PayModel';
+import { PayModel } from '@/app/api/model/PayModel';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { OrderApi } from './OrderApi';
 import { OrderResult } from '@/app/module/order_list/model/OrderListModels';

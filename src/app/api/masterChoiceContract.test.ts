@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { Get } from '@/platform/get';
-import { PayModel } from '@/app/base/payment/model/PayModel';
+import { PayModel } from '@/app/api/model/PayModel';
 import { OrderApi } from './OrderApi';
 
 // Choosing a quoting master on the stand-in server, read with the app's own readers.

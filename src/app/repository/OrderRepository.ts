@@ -14,7 +14,7 @@ import {
 } from '@/app/api/OrderApi';
 import type { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import type { ServeChangeGoodsResModel } from '@/app/module/placeorder/model/ServeChangeGoodsResModel';
-import type { PayModel } from '@/app/base/payment/model/PayModel';
+import type { PayModel } from '@/app/api/model/PayModel';
 import type { OrderDetailModel } from '@/app/module/order/model/OrderDetailModel';
 import type { GetOrderShowFlagModel } from '@/app/module/order/model/GetOrderShowFlagModel';
 import type { MasterMapModel } from '@/app/module/order/model/MasterMapModel';

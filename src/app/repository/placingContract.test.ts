@@ -4,7 +4,7 @@ import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { jsonText } from '@/app/net/json';
-import { PayModel } from '@/app/base/payment/model/PayModel';
+import { PayModel } from '@/app/api/model/PayModel';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { HomeRepository, OrderRepository } from '.';
 

@@ -6,7 +6,7 @@ import { UrlLauncher } from '@/platform/launcher';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
-import { PaymentResponse, type PayModel } from './model/PayModel';
+import { PaymentResponse, type PayModel } from '@/app/api/model/PayModel';
 import { PaymentResultLoading } from './PaymentResultLoading';
 import { createElement } from 'react';
 

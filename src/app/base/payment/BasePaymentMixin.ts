@@ -1,6 +1,6 @@
 import { WeChatSdk, type WeChatApi } from '@/platform/wechat';
 import { nvkShowToast } from '@/app/utils/Toast';
-import type { PayModel } from './model/PayModel';
+import type { PayModel } from '@/app/api/model/PayModel';
 import {
   AliPayment,
   WxMiniProgramPayment,

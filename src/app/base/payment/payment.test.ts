@@ -4,7 +4,7 @@ import { parseJson } from '@/app/net/json';
 import { RecordReadError } from '@/app/net/record';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { SandboxWeChat } from '@/platform/wechat';
-import { AdapayResponseDataModel, PayModel, PaymentResponse, ResponseDataModel } from './model/PayModel';
+import { AdapayResponseDataModel, PayModel, PaymentResponse, ResponseDataModel } from '@/app/api/model/PayModel';
 import {
   AliPayment,
   RESULT_WAIT_MS,

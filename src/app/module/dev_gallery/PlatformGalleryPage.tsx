@@ -6,7 +6,7 @@ import { Settings } from '@/app/base/config/settings';
 import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { PaymentDispatcher } from '@/app/base/payment/BasePaymentMixin';
-import { PayModel } from '@/app/base/payment/model/PayModel';
+import { PayModel } from '@/app/api/model/PayModel';
 import { Features, defineFeature, route } from '@/app/base/features';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { LocationOperate } from '@/app/core/location/LocationOperate';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller, DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { BasePaymentMixin } from '@/app/base/payment/BasePaymentMixin';
-import { PayModel, type PaymentResponse } from '@/app/base/payment/model/PayModel';
+import { PayModel, type PaymentResponse } from '@/app/api/model/PayModel';
 import type { PaymentCallback } from '@/app/base/payment/BasePayment';
 import { hooks, Nav } from '@/app/base/features';
 import { isJsonObject } from '@/app/net/json';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { BasePaymentMixin } from '@/app/base/payment/BasePaymentMixin';
-import { PayModel } from '@/app/base/payment/model/PayModel';
+import { PayModel } from '@/app/api/model/PayModel';
 import { AfterSalesApi } from '@/app/api/AfterSalesApi';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { OrderRepository } from '@/app/repository/OrderRepository';

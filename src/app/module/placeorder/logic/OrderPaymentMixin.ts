@@ -2,7 +2,7 @@ import { WeChatSdk } from '@/platform/wechat';
 import { Get } from '@/platform/get';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { PaymentDispatcher } from '@/app/base/payment/BasePaymentMixin';
-import type { PaymentResponse } from '@/app/base/payment/model/PayModel';
+import type { PaymentResponse } from '@/app/api/model/PayModel';
 import { Debounce, payIntent } from '@/app/utils/Debounce';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';

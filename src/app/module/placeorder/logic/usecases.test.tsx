@@ -15,7 +15,7 @@ import { AddressVerifyUseCase, ADDRESS_REPAIR_DELAY_MS } from './AddressVerifyUs
 const SERVE_CHANGE_PATH = '/serveView/check/serveChange';
 const ADDRESS_UPDATE_PATH = '/user/userAddr/update';
 import { OrderPaymentMixin, paymentToast } from './OrderPaymentMixin';
-import { PaymentResponse } from '@/app/base/payment/model/PayModel';
+import { PaymentResponse } from '@/app/api/model/PayModel';
 
 const h = setUpApiHarness();
 

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { BasePaymentMixin } from '@/app/base/payment/BasePaymentMixin';
-import { PayModel } from '@/app/base/payment/model/PayModel';
+import { PayModel } from '@/app/api/model/PayModel';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { hooks } from '@/app/base/features';
 import { Hud } from '@/app/net/Hud';

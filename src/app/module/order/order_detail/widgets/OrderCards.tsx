@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { GetBuilder } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { Nav, hooks } from '@/app/base/features';
-import type { PaymentResponse } from '@/app/base/payment/model/PayModel';
+import type { PaymentResponse } from '@/app/api/model/PayModel';
 import { ServicesUtils } from '@/app/core/ServicesUtils';
 import { RouterManager } from '@/app/base/routes/RouterManager';
 import { idText } from '@/app/utils/ids';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { navigator } from '@/platform/get';
 import { hooks, Nav } from '@/app/base/features';
 import { RouterManager } from '@/app/base/routes/RouterManager';
-import type { PaymentResponse } from '@/app/base/payment/model/PayModel';
+import type { PaymentResponse } from '@/app/api/model/PayModel';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { TrackDialogHelper } from '@/app/core/track/TrackHelper';
 import { Bugly } from '@/platform/sdk';

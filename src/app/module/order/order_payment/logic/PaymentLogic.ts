@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { BasePaymentMixin } from '@/app/base/payment/BasePaymentMixin';
-import { PayModel, type PaymentResponse } from '@/app/base/payment/model/PayModel';
+import { PayModel, type PaymentResponse } from '@/app/api/model/PayModel';
 import { Nav } from '@/app/base/features';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { OrderRepository } from '@/app/repository/OrderRepository';
