@@ -1,5 +1,5 @@
 import { Get } from '@/platform/get';
-import { ApiConfig, ENV } from './base/multiversion/ApiConfig';
+import { ApiConfig, ENV } from '@/app/net/ApiConfig';
 import { start } from './start';
 
 // The development entry: every host role is the stand-in platform server.

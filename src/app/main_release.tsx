@@ -1,4 +1,4 @@
-import { ApiConfig, ENV } from './base/multiversion/ApiConfig';
+import { ApiConfig, ENV } from '@/app/net/ApiConfig';
 import { start } from './start';
 
 // The production entry: production hosts, and the server may move the run to the test hosts.

@@ -1,6 +1,6 @@
 import { DEFAULT_INSTANCE } from '@/platform/get';
 import { HttpClient } from '@/app/net/HttpClient';
-import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
+import { currentHosts } from '@/app/net/hosts';
 import type { Transport } from '@/app/net/transport';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { BannerModel } from '@/app/module/home/model/BannerModel';

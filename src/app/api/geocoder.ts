@@ -1,4 +1,4 @@
-import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
+import { currentHosts } from '@/app/net/hosts';
 import { Transport } from '@/app/net/transport';
 
 export const GEOCODER_PATH = '/gd/geocoder';

@@ -1,4 +1,4 @@
-import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
+import { currentHosts } from '@/app/net/hosts';
 import { HttpClient } from '@/app/net/HttpClient';
 import { UpgradeModel } from '@/app/net/UpgradeModel';
 import { ApiRequester, Reply, type RequestSpec } from './ApiRequester';

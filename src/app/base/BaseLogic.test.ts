@@ -10,7 +10,7 @@ import { BaseLogic } from './BaseLogic';
 import { HomeRepository } from '@/app/repository/HomeRepository';
 import { Resource } from '@/repository_base';
 import { MultiversionConfigFactory } from './multiversion/MultiversionConfigFactory';
-import { ApiConfig, ENV } from './multiversion/ApiConfig';
+import { ApiConfig, ENV } from '@/app/net/ApiConfig';
 import { H5Path } from './multiversion/H5Path';
 
 const Page = () => null;

@@ -5,7 +5,7 @@ import { clearSdkCalls, sdkCalls } from '@/platform/sdk';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { HttpClient } from '@/app/net/HttpClient';
 import { installSandboxHost } from '@/app/core/PlatformMethod';
-import { ApiConfig, ENV } from './multiversion/ApiConfig';
+import { ApiConfig, ENV } from '@/app/net/ApiConfig';
 import { MultiversionConfigFactory } from './multiversion/MultiversionConfigFactory';
 import { InitManager, resetInitManagerForTests } from './InitManager';
 

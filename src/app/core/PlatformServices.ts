@@ -1,7 +1,7 @@
 import { JPush } from '@/platform/jpush';
 import { SandboxServer } from '@/platform/sandbox_app';
 import { bindStartupServices } from '@/app/base/InitManager';
-import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
+import { ApiConfig, ENV } from '@/app/net/ApiConfig';
 import { Settings } from '@/app/base/config/settings';
 import { AppReactions } from '@/app/net/AppReactions';
 import { HostHeaders } from '@/app/net/HeaderInterceptor';

@@ -1,4 +1,4 @@
-import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
+import { ApiConfig, ENV } from '@/app/net/ApiConfig';
 import { Settings } from '@/app/base/config/settings';
 
 /**

@@ -1,4 +1,4 @@
-import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
+import { currentHosts } from './hosts';
 import { Log } from '@/app/utils/Log';
 import { createTransport } from './appTransport';
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from './encode';

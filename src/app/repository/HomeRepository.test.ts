@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Get } from '@/platform/get';
 import { collect, listen, ResourceState, type Resource } from '@/repository_base';
 import { SPUtil } from '@/app/utils/SPUtil';
-import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
+import { ApiConfig, ENV } from '@/app/net/ApiConfig';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { switchHostsTo } from '@/app/net/testing/sandbox';
 import { HttpClient } from '@/app/net/HttpClient';

@@ -1,6 +1,6 @@
 import { DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { BaseRepository, Resource } from '@/repository_base';
-import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
+import { ApiConfig, ENV } from '@/app/net/ApiConfig';
 import { MyWrapper } from '@/app/net/MyWrapper';
 import { Parse } from '@/app/net/Parse';
 import type { ResponseData } from '@/app/net/ResponseData';

@@ -1,4 +1,4 @@
-import { ApiConfig, ENV } from '../multiversion/ApiConfig';
+import { ApiConfig, ENV } from '@/app/net/ApiConfig';
 import { Settings } from './settings';
 
 export const Constant = {

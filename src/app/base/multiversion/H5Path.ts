@@ -1,4 +1,5 @@
-import { currentHosts, MultiversionConfigFactory } from './MultiversionConfigFactory';
+import { currentHosts } from '@/app/net/hosts';
+import { MultiversionConfigFactory } from './MultiversionConfigFactory';
 import { agreementPages, forgetLinks, linkOnce as once } from './h5Links';
 
 const h5 = (path: string) => () => currentHosts().h5Host + path;

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { Get } from '@/platform/get';
-import { ApiConfig, ENV, envIndex } from './ApiConfig';
-import { hostsFromSetting, hostsOnOrigin, type ApiHostModel } from './ApiHostModel';
+import { ENV, envIndex } from '@/app/net/ApiConfig';
+import { hostsFromSetting, hostsOnOrigin, type ApiHostModel } from '@/app/net/ApiHostModel';
+import { currentHosts, installHostTable, type UrlConfigFactory } from '@/app/net/hosts';
 import { Settings } from '../config/settings';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { Log } from '@/app/utils/Log';
@@ -11,10 +12,6 @@ import { mainTabPages } from './mainPages';
 export interface MainPageFactory {
   /** The five pages of the tab frame: home, all services, the centre placeholder, orders, mine. */
   mainPage(): ComponentType[];
-}
-
-export interface UrlConfigFactory {
-  apiHostModel(env: ENV): ApiHostModel;
 }
 
 export interface ProtocolLinkFactory {
@@ -89,6 +86,12 @@ export class MultiversionConfigFactory {
     if (!Get.isRegistered(MultiversionConfigFactory)) {
       Get.lazyPut(MultiversionConfigFactory, () => MultiversionConfigFactory.byName(name), { permanent: true });
     }
+    MultiversionConfigFactory.installHosts();
+  }
+
+  /** The transport reads its hosts from the bundle registered at the moment of the read. */
+  static installHosts(): void {
+    installHostTable({ apiHostModel: (env) => MultiversionConfigFactory.instance.urlConfigFactory.apiHostModel(env) });
   }
 
   static byName(_name: string): MultiversionConfigFactory {
@@ -98,9 +101,4 @@ export class MultiversionConfigFactory {
   static get instance(): MultiversionConfigFactory {
     return Get.find(MultiversionConfigFactory);
   }
-}
-
-/** The host record of the environment current at this moment. */
-export function currentHosts(): ApiHostModel {
-  return MultiversionConfigFactory.instance.urlConfigFactory.apiHostModel(ApiConfig.env);
 }

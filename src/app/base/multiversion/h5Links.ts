@@ -1,4 +1,4 @@
-import type { ApiHostModel } from './ApiHostModel';
+import type { ApiHostModel } from '@/app/net/ApiHostModel';
 
 const cache = new Map<string, string>();
 

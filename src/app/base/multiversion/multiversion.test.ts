@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '@/platform/get';
-import { ApiConfig, ENV, envText } from './ApiConfig';
-import { AndroidUrlConfigFactory, MultiversionConfigFactory, currentHosts } from './MultiversionConfigFactory';
-import { hostsFromSetting, hostsOnOrigin } from './ApiHostModel';
+import { ApiConfig, ENV, envText } from '@/app/net/ApiConfig';
+import { AndroidUrlConfigFactory, MultiversionConfigFactory } from './MultiversionConfigFactory';
+import { currentHosts } from '@/app/net/hosts';
+import { hostsFromSetting, hostsOnOrigin } from '@/app/net/ApiHostModel';
 import { H5Path } from './H5Path';
 import { Settings } from '@/app/base/config/settings';
 

@@ -3,7 +3,7 @@ import { Get, useRouteArguments } from '@/platform/get';
 import { AppReactions } from '@/app/net/AppReactions';
 import { OrderApi } from '@/app/api/OrderApi';
 import { Settings } from '@/app/base/config/settings';
-import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
+import { currentHosts } from '@/app/net/hosts';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { PaymentDispatcher } from '@/app/base/payment/BasePaymentMixin';
 import { PayModel } from '@/app/api/model/PayModel';

@@ -9,7 +9,7 @@ import { ServicesUtils } from '@/app/core/ServicesUtils';
 import { JumpUtils } from '@/app/core/JumpUtils';
 import { Nav } from '@/app/base/features';
 import { BaseLogic } from '@/app/base/BaseLogic';
-import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
+import { currentHosts } from '@/app/net/hosts';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Nvk } from '@/app/widgets/nvk/Nvk';

@@ -6,7 +6,7 @@ import { Nav } from '@/app/base/features';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { LoginState } from '@/app/repository/LoginState';
-import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
+import { currentHosts } from '@/app/net/hosts';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';

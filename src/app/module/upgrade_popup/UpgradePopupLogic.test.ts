@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get, locator, navigator } from '@/platform/get';
 import { AppLifecycle } from '@/platform/lifecycle';
-import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
+import { ApiConfig, ENV } from '@/app/net/ApiConfig';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { Settings } from '@/app/base/config/settings';
 import { InstallStatus, UpgradePopupLogic, isAllowedPackageLink } from './UpgradePopupLogic';

@@ -4,7 +4,7 @@ import { getTemporaryDirectory } from '@/platform/fs';
 import { AppLifecycle, type AppLifecycleState, type LifecycleObserver } from '@/platform/lifecycle';
 import { PackageInstaller } from '@/platform/installer';
 import { DownloadWithChunks } from '@/app/api/downloads';
-import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
+import { ApiConfig, ENV } from '@/app/net/ApiConfig';
 import { Settings } from '@/app/base/config/settings';
 import { PlatformSettings } from '@/app/core/PlatformSettings';
 import { Log } from '@/app/utils/Log';

@@ -1,6 +1,6 @@
 import { WeChatSdk, type WxImage, type WxMiniProgramType, type WxScene } from '@/platform/wechat';
-import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
-import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
+import { currentHosts } from '@/app/net/hosts';
+import { ApiConfig, ENV } from '@/app/net/ApiConfig';
 import { PlatformSettings } from '@/app/core/PlatformSettings';
 import { PermissionUtils } from '@/app/core/permission/PermissionUtils';
 import { ServicesUtils } from '@/app/core/ServicesUtils';

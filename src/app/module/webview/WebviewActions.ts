@@ -2,7 +2,7 @@ import { Get } from '@/platform/get';
 import { JPush } from '@/platform/jpush';
 import { WeChatSdk } from '@/platform/wechat';
 import { BaseLogic } from '@/app/base/BaseLogic';
-import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
+import { currentHosts } from '@/app/net/hosts';
 import { hooks, Nav } from '@/app/base/features';
 import { JumpUtils } from '@/app/core/JumpUtils';
 import { PlatformSettings } from '@/app/core/PlatformSettings';

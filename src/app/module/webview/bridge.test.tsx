@@ -5,7 +5,7 @@ import { WebViewController } from '@/platform/webview';
 import { SandboxWeChat } from '@/platform/wechat';
 import { JPush } from '@/platform/jpush';
 import { permissions, type WebPermissions } from '@/platform/permissions';
-import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
+import { ApiConfig, ENV } from '@/app/net/ApiConfig';
 import { MultiversionConfigFactory } from '@/app/base/multiversion/MultiversionConfigFactory';
 import { H5Path } from '@/app/base/multiversion/H5Path';
 import { BaseLogic } from '@/app/base/BaseLogic';

@@ -1,4 +1,4 @@
-import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
+import { currentHosts } from '@/app/net/hosts';
 
 const parse = (url: string): URL | null => {
   try {

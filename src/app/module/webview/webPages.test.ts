@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { locator } from '@/platform/get';
 import { H5Path } from '@/app/base/multiversion/H5Path';
-import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
+import { currentHosts } from '@/app/net/hosts';
 import { customerServiceChatAddress } from '@/app/core/PlatformSettings';
 import { pointHostsAt, startSandbox } from '@/app/net/testing/sandbox';
 

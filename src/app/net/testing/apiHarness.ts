@@ -10,7 +10,7 @@ import { LoginState } from '@/app/repository/LoginState';
 import { AppReactions } from '../AppReactions';
 import { HttpClient } from '../HttpClient';
 import { pointHostsAt, startSandbox, type TestSandbox, type TestSession } from './sandbox';
-import { hostsOnOrigin } from '@/app/base/multiversion/ApiHostModel';
+import { hostsOnOrigin } from '@/app/net/ApiHostModel';
 
 export interface Harness {
   sb: TestSandbox;

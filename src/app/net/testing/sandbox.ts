@@ -8,8 +8,8 @@ import { buildServer, type RecordedRequest } from '@sandbox/server.ts';
 import { divisionTree } from '@sandbox/world/divisions.ts';
 import { Get } from '@/platform/get';
 import { MultiversionConfigFactory } from '@/app/base/multiversion/MultiversionConfigFactory';
-import { hostsOnOrigin, type ApiHostModel } from '@/app/base/multiversion/ApiHostModel';
-import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
+import { hostsOnOrigin, type ApiHostModel } from '@/app/net/ApiHostModel';
+import { ApiConfig, ENV } from '@/app/net/ApiConfig';
 import { HttpClient } from '../HttpClient';
 import { fetchAdapter, fullUrl, setDefaultAdapter, type Adapter, type RequestHeaders } from '../transport';
 
@@ -175,6 +175,7 @@ export function pointHostsAt(origin: string | ApiHostModel): void {
     Get.delete(MultiversionConfigFactory, { force: true });
     Get.lazyPut(MultiversionConfigFactory, () => new TestConfigFactory(() => hosts), { permanent: true });
   }
+  MultiversionConfigFactory.installHosts();
   HttpClient._useTransportForTests(null);
 }
 

@@ -1,8 +1,8 @@
 import { WeChatSdk, type WxShareImage, type WxShareMiniProgram } from '@/platform/wechat';
 import { ImageGallerySaver, type SaveResult } from '@/platform/gallery';
 import { permissions } from '@/platform/permissions';
-import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
-import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
+import { ApiConfig, ENV } from '@/app/net/ApiConfig';
+import { currentHosts } from '@/app/net/hosts';
 import { PlatformSettings } from '@/app/core/PlatformSettings';
 import { ServicesUtils } from '@/app/core/ServicesUtils';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';

@@ -1,7 +1,7 @@
 import { useRoute } from '@/platform/get';
 import type { WeChatApi, WxScene } from '@/platform/wechat';
 import { H5Path } from '@/app/base/multiversion/H5Path';
-import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
+import { currentHosts } from '@/app/net/hosts';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { ShareCell } from '@/app/widgets/share/ShareSheet';
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';

@@ -1,4 +1,4 @@
-import { ApiConfig, ENV } from '@/app/base/multiversion/ApiConfig';
+import { ApiConfig, ENV } from '@/app/net/ApiConfig';
 import { HomeClassifyCellModel } from '../model/HomeClassifyCellModel';
 import type { ArticleModel } from '../model/HomeArticleModel';
 

@@ -1,4 +1,4 @@
-import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';
+import { currentHosts } from '@/app/net/hosts';
 
 const env = import.meta.env as Record<string, string | undefined>;
 
