@@ -4,7 +4,7 @@ import { currentHosts } from '@/app/net/hosts';
 import type { Transport } from '@/app/net/transport';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { isJsonObject } from '@/app/net/json';
-import type { AgreementAddress } from '@/app/base/features/hooks';
+import type { AgreementAddress } from './model/AgreementAddress';
 import { ApiRequester, Reply, type Reader } from './ApiRequester';
 
 /** The first agreement of the list, when it has a content address; none otherwise. */

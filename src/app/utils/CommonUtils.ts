@@ -1,5 +1,3 @@
-import type { DevicePermission } from '@/platform/permissions';
-import { permissionUtils } from '@/app/core/permission/lazyPermissions';
 import { Log } from './Log';
 
 const MOBILE = /^1[3456789][0-9]{9}$/;
@@ -17,16 +15,6 @@ export const CommonUtils = {
   hasPhoneNumber(text: string): boolean {
     Log.d('匹配数据:', text);
     return MOBILE.test(text.trim());
-  },
-
-  /** When not granted, asks the system once and tests again. */
-  async checkAndRequestPermission(permission: DevicePermission): Promise<boolean> {
-    return (await permissionUtils.load()).PermissionUtils.checkAndRequestPermission(permission);
-  },
-
-  /** Each in order; false at the first that stays refused, true for an empty list. */
-  async checkAndRequestPermissions(list: DevicePermission[]): Promise<boolean> {
-    return (await permissionUtils.load()).PermissionUtils.checkAndRequestPermissions(list);
   },
 
   async getVersionCode(): Promise<string> {

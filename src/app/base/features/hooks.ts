@@ -1,6 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { QuickOrderServeModel } from '@/app/module/placeorder/model/QuickOrderServeModel';
 import type { UpgradeModel } from '@/app/net/UpgradeModel';
+import type { AgreementAddress } from '@/app/api/model/AgreementAddress';
+
+export type { AgreementAddress };
+
 /** What a view of the open order detail offers the script bridge. */
 export interface OrderDetailView {
   /** Ids of the quoting masters, in list order. */
@@ -66,11 +70,6 @@ export interface PriceGoodsListView {
   jumpOtherService(): void;
   /** Matches the goods rows with the cart again and redraws them. */
   rematchCart(): void;
-}
-
-export interface AgreementAddress {
-  name: string | null;
-  url: string;
 }
 
 /**

@@ -4,7 +4,7 @@ import { useController, useRoute, useRouteArguments } from '@/platform/get';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';
 import { PermissionPrompts, PermissionUtils } from '@/app/core/permission/PermissionUtils';
-import { AppUtil } from '@/app/utils/AppUtil';
+import { locationIsOpen } from '@/app/core/location/locationService';
 import type { LocationResult } from '@/app/core/location/LocationResult';
 import type { CityChoice } from '@/app/core/location/CurrentCity';
 import type { Hot } from '@/app/api/model/HotCitiesModel';
@@ -48,7 +48,7 @@ const SelectHomeCityAddress = observer(function SelectHomeCityAddress() {
   const [keyword, setKeyword] = useState('');
 
   const locate = async () => {
-    if (!(await AppUtil.locationIsOpen())) return;
+    if (!(await locationIsOpen())) return;
     const prompt = PermissionPrompts.homeCityPicker;
     const granted = await PermissionUtils.requestPermissionRejectToDialog('location', prompt.content, prompt.name, {
       title: prompt.title,

@@ -11,7 +11,7 @@ import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { isJsonObject, jsonText, writeJson } from '@/app/net/json';
 import { CommonUtils } from '@/app/utils/CommonUtils';
-import { SensitiveDetectionUseCase } from '@/app/utils/SensitiveDetectionUseCase';
+import { SensitiveDetectionUseCase } from '@/app/core/SensitiveDetectionUseCase';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';

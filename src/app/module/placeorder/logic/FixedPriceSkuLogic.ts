@@ -8,7 +8,7 @@ import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { CommonUtils } from '@/app/utils/CommonUtils';
-import { SensitiveDetectionUseCase } from '@/app/utils/SensitiveDetectionUseCase';
+import { SensitiveDetectionUseCase } from '@/app/core/SensitiveDetectionUseCase';
 import { TimeUtil } from '@/app/utils/TimeUtil';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';

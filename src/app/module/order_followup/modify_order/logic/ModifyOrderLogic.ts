@@ -6,7 +6,7 @@ import { Hud } from '@/app/net/Hud';
 import { jsonText } from '@/app/net/json';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { CommonUtils } from '@/app/utils/CommonUtils';
-import { SensitiveDetectionUseCase } from '@/app/utils/SensitiveDetectionUseCase';
+import { SensitiveDetectionUseCase } from '@/app/core/SensitiveDetectionUseCase';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';

@@ -10,7 +10,7 @@ import { RecordReadError } from '@/app/net/record';
 import { OrderApi } from '@/app/api/OrderApi';
 import { CommonUtils } from '@/app/utils/CommonUtils';
 import { toFixed0, toShortestDecimal, toWholeOrDecimal } from '@/app/utils/NumberFormat';
-import { SensitiveDetectionUseCase } from '@/app/utils/SensitiveDetectionUseCase';
+import { SensitiveDetectionUseCase } from '@/app/core/SensitiveDetectionUseCase';
 import { constructTime } from '@/app/utils/TimeUtil';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { CheckShowTypeEnum } from '@/app/api/model/CheckShowType';

@@ -3,7 +3,7 @@ import { Controller, Get } from '@/platform/get';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { OrderRepository } from '@/app/repository';
 import { CommonUtils } from '@/app/utils/CommonUtils';
-import { SensitiveDetectionUseCase } from '@/app/utils/SensitiveDetectionUseCase';
+import { SensitiveDetectionUseCase } from '@/app/core/SensitiveDetectionUseCase';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Debounce } from '@/app/utils/Debounce';
 import { Log } from '@/app/utils/Log';

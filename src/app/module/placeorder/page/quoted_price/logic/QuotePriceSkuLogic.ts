@@ -10,7 +10,7 @@ import { Parse } from '@/app/net/Parse';
 import { idArgument, idText, jsonId } from '@/app/utils/ids';
 import { OrderRepository } from '@/app/repository';
 import { CommonUtils } from '@/app/utils/CommonUtils';
-import { SensitiveDetectionUseCase } from '@/app/utils/SensitiveDetectionUseCase';
+import { SensitiveDetectionUseCase } from '@/app/core/SensitiveDetectionUseCase';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
