@@ -10,7 +10,7 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { LoginService } from '@/app/core/LoginService';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { LoginLogic } from './LoginLogic';
-import { loginDialogs } from './loginDialogs';
+import { loginDialogs } from '../widgets/loginDialogs';
 
 const h = setUpApiHarness({ loggedIn: false });
 

@@ -21,7 +21,7 @@ import type { UserModel } from '../model/UserModel';
 import { hooks } from '@/app/base/features';
 import { removePhoneSpaces } from '@/app/widgets/edit_text/phoneFormat';
 import { h5RefreshUrl, masterMarketingUrl } from './loginRules';
-import { loginDialogs } from './loginDialogs';
+import { loginDialogs } from '../widgets/loginDialogs';
 import { openLoggedInWebPage } from './loginWebPage';
 
 export const WX_LOGIN_STATE = 'app_wx_login';

@@ -18,7 +18,7 @@ import type { OrderListItemModel } from '../model/OrderListModels';
 import type { CompliantListModel, RefundListModel } from '../model/AfterSalesListModels';
 import { orderListStatusShowBottom, sortButtons } from '../logic/listButtons';
 import { refundDataConstructor, complaintListStatus } from '../logic/afterSalesRules';
-import { complaintListActions, orderDetailArgs, orderListActions, refundListActions } from '../logic/orderListActions';
+import { complaintListActions, orderDetailArgs, orderListActions, refundListActions } from './orderListActions';
 import { OrderListLogic } from '../logic/OrderListLogic';
 import { AfterSalesButtonRow, ItemBottomCell } from './ButtonRows';
 import { ListItemCell } from './ListItemCell';

@@ -9,10 +9,10 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import { toFixed2, toShortestDecimal } from '@/app/utils/NumberFormat';
 import type { OrderListItemModel } from '../model/OrderListModels';
 import type { CompliantModel, RefundListModel, RefundModel } from '../model/AfterSalesListModels';
-import type { OrderListActions } from './listButtons';
-import type { ComplaintListActions, RefundListActions } from './afterSalesRules';
-import { OrderListLogic } from './OrderListLogic';
-import { showApplyProcessDialog, showEvidenceDialog } from '../widgets/workOrderPrompts';
+import type { OrderListActions } from '../logic/listButtons';
+import type { ComplaintListActions, RefundListActions } from '../logic/afterSalesRules';
+import { OrderListLogic } from '../logic/OrderListLogic';
+import { showApplyProcessDialog, showEvidenceDialog } from './workOrderPrompts';
 
 const list = () => Get.find(OrderListLogic);
 const freshHub = async () => new (await orderHub())();

@@ -5,7 +5,7 @@
 export const loginDialogs = {
   /** The agreement dialog: true accepted, false refused, undefined dismissed. */
   agreement: async (): Promise<boolean | undefined> =>
-    (await import('../widgets/InterceptAgreementDialog')).InterceptAgreementDialog.show(),
+    (await import('./InterceptAgreementDialog')).InterceptAgreementDialog.show(),
   /** The picture captcha before an SMS code; true when the code was sent. */
   captcha: async (phone: string, scene: string): Promise<boolean> =>
     (await import('@/app/widgets/edit_text/LoginVerifyDialog')).LoginVerifyDialog.opDialog(phone, scene),

@@ -5,7 +5,7 @@ import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { watchToasts } from '@/app/net/testing/observe';
 import { parseJson } from '@/app/net/json';
 import { OrderListItemModel } from '../model/OrderListModels';
-import { OrderListLogic } from './OrderListLogic';
+import { OrderListLogic } from '../logic/OrderListLogic';
 import { orderListActions, updateVisitTime, visitRange } from './orderListActions';
 import { orderHub } from '@/app/module/order';
 
