@@ -118,17 +118,15 @@ export async function getSidebarFloatWindowAd(home: HomeLogic): Promise<void> {
 
 /** The monthly ask to turn notifications on, in the home's queue. */
 export async function queueNotificationOpen(home: HomeLogic): Promise<void> {
-  const { queueNotificationOpenDialog } = await import('@/app/widgets/notification/NotificationPrompts');
-  await queueNotificationOpenDialog(home.dialogQueue);
+  await homePopupViews.current?.notificationOpen(home.dialogQueue);
 }
 
 /** The agreement update the user must answer; the home's popups wait for the answer. */
 export async function showAgreementUpdate(home: HomeLogic, agreement: ConfirmAgreementModel): Promise<void> {
-  const { ShowProtocolUpdate, protocolUpdateContent } = await import('@/app/widgets/consent/ShowProtocolUpdate');
-  const content = protocolUpdateContent(agreement.updateContens.map((c) => String(c)));
-  const closed = Get.dialog(
-    createElement(ShowProtocolUpdate, {
-      content,
+  await homePopupViews.current?.agreementUpdate(
+    home.dialogQueue,
+    agreement.updateContens.map((c) => String(c)),
+    {
       onAgree: () => {
         void home.updateAgreement();
         home.agreementDialogShowing = false;
@@ -137,9 +135,6 @@ export async function showAgreementUpdate(home: HomeLogic, agreement: ConfirmAgr
         home.agreementDialogShowing = false;
         ProcessExit.exit();
       },
-    }),
-    { barrierDismissible: false },
+    },
   );
-  // The gift or an ad must not cover "同意".
-  home.dialogQueue.holdUntil(closed);
 }

@@ -1,4 +1,4 @@
-import { Connector, type CountDownFormat } from '@/app/widgets/countdown/CountDown';
+import { Connector, type CountDownFormat } from '@/app/widgets/countdown/countDownFormat';
 import { toFixed2, toWholeOrDecimal } from '@/app/utils/NumberFormat';
 import { ColorRes } from '@/app/res/ColorRes';
 
