@@ -68,12 +68,13 @@ const SRC = path.resolve('src');
 const PACKAGES = new Set(['platform', 'ui_kit', 'upload', 'repository_base']);
 /**
  * The shared layers of the application, lowest first: a layer imports only its own and lower
- * ones (core and widgets stand side by side). base/, bindings/, utils/ and res/ stand outside the
- * order; base/ imports no feature.
+ * ones. res/ (colours, fonts) and utils/ (plain helpers) stand at the bottom side by side; core/
+ * (services), widgets/ (shared views) and base/ (start-up, routes, tab frame) stand side by side
+ * above the repositories; bindings/ (the start's wiring) stands above them all.
  */
-const RANK = { net: 0, api: 1, repository: 2, core: 3, widgets: 3, module: 4 };
+const RANK = { res: 0, utils: 0, net: 1, api: 2, repository: 3, core: 4, widgets: 4, base: 4, bindings: 5, module: 5 };
 /** Layers that may import a feature's records but nothing else of it. */
-const RECORDS_ONLY = new Set(['api', 'repository', 'core', 'widgets', 'base']);
+const RECORDS_ONLY = new Set(['api', 'repository', 'core', 'widgets', 'base', 'bindings']);
 /** What records stand on besides other records: the transport's readers and the shared helpers. */
 const BELOW_RECORDS = new Set(['net', 'utils', 'res']);
 
@@ -93,9 +94,11 @@ function placeOf(file) {
 const isRecord = (place) => (place.layer === 'module' || place.layer === 'api') && place.inside.startsWith('model/');
 
 /**
- * The shared layers import downward only: net → api → repository → core, widgets → the
- * features; api/, repository/, core/, widgets/ and base/ take a feature's records and nothing else
- * of it; the packages (platform, ui_kit, upload, repository_base) never import the application.
+ * The shared layers import downward only: res, utils → net → api → repository → core, widgets,
+ * base → bindings and the features; the layers below the features take a feature's records and
+ * nothing else of it (net/, utils/ and res/ not even those); the packages (platform, ui_kit,
+ * upload, repository_base) never import the application. core/ holds no views (.tsx): they go in
+ * widgets/.
  * Records (a feature's model/, api/model/) are plain: besides other records they import only net/,
  * utils/, res/ and the packages, so any layer can take them without taking what stands above.
  */
@@ -106,6 +109,7 @@ export const layerBoundaries = {
     messages: {
       package: "'{{source}}': the {{layer}} package stands on its own and never imports src/app.",
       upward: "'{{source}}' is in {{target}}/, above {{layer}}/: move what both need down, or ask through a hook.",
+      view: 'core/ holds services, not views: move this view to widgets/.',
       feature:
         "'{{source}}' reaches into the feature '{{target}}' from {{layer}}/: only a feature's model/ records are importable here; take the rest through a hook.",
       record:
@@ -138,7 +142,7 @@ export const layerBoundaries = {
       }
       if (!target.layer || target.layer === own.layer) return;
       if (target.layer === 'module') {
-        if (own.layer === 'net' || (RECORDS_ONLY.has(own.layer) && !isRecord(target)))
+        if (BELOW_RECORDS.has(own.layer) || (RECORDS_ONLY.has(own.layer) && !isRecord(target)))
           report('feature', { layer: own.layer, target: target.feature });
         return;
       }
@@ -148,6 +152,9 @@ export const layerBoundaries = {
         report('upward', { layer: own.layer, target: target.layer });
     };
     return {
+      Program(node) {
+        if (own.layer === 'core' && file.endsWith('.tsx')) context.report({ node, messageId: 'view' });
+      },
       ImportDeclaration: check,
       ExportNamedDeclaration: check,
       ExportAllDeclaration: check,
@@ -192,24 +199,28 @@ function viewModule(resolved) {
   return fs.existsSync(`${resolved}.tsx`) || fs.existsSync(path.join(resolved, 'index.tsx'));
 }
 
+/** A file of a `logic/` folder: the controllers and use cases, by whatever name. */
+const inLogicFolder = (file) => path.dirname(file).split(path.sep).includes('logic');
+
 /**
  * A controller (`*Logic`, `*Controller`) holds no views and imports none: it asks the `Nvk` facade
  * for the shared overlays, and for a dialog of its own it calls what its page or its feature's
- * declaration hands in. So it is a .ts file, and a .tsx module is never among its imports.
+ * declaration hands in. So it is a .ts file, and a .tsx module is never among its imports. Every
+ * other file of a `logic/` folder keeps the same rule, whatever it is called.
  */
 export const controllerViews = {
   meta: {
     type: 'problem',
     docs: { description: 'keep views out of controllers' },
     messages: {
-      tsx: 'A controller holds no views: make it a .ts file and ask for its dialogs through Nvk or a hook its page fills.',
+      tsx: 'A controller holds no views: make it a .ts file and ask for its dialogs through Nvk or a hook its page fills; a view goes in widgets/.',
       view: "'{{source}}' is a view module: a controller asks for its dialogs through Nvk or a hook its page fills.",
     },
     schema: [],
   },
   create(context) {
     const file = context.filename;
-    if (!CONTROLLER.test(path.basename(file))) return {};
+    if (/\.test\.tsx?$/.test(file) || !(CONTROLLER.test(path.basename(file)) || inLogicFolder(file))) return {};
     const check = (node) => {
       if (node.importKind === 'type' || node.exportKind === 'type') return;
       const source = node.source?.value;

@@ -36,21 +36,25 @@ const record = "import { UpgradeModel } from '@/app/module/home/model/UpgradeMod
 
 tester.run('layer-boundaries', layerBoundaries, {
   valid: [
-    // net: its own helpers, the environment, shared helpers.
-    {
-      filename: at('app/net/HttpClient.ts'),
-      code: "import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';",
-    },
+    // net: its own helpers (the hosts among them) and the plain helpers and resources below it.
+    { filename: at('app/net/HttpClient.ts'), code: "import { currentHosts } from './hosts';" },
     { filename: at('app/net/HttpClient.ts'), code: "import { Log } from '@/app/utils/Log';" },
+    { filename: at('app/net/Hud.ts'), code: "import { ColorRes } from '@/app/res/ColorRes';" },
+    // utils and res stand side by side at the bottom.
+    { filename: at('app/utils/Toast.ts'), code: "import { FontRes } from '@/app/res/FontRes';" },
+    { filename: at('app/res/StyleRes.ts'), code: "import { Log } from '@/app/utils/Log';" },
+    { filename: at('app/utils/SPUtil.ts'), code: "import { Get } from '@/platform/get';" },
     // api and repository: what is below them and the features' records.
     { filename: at('app/api/HomeApi.ts'), code: "import { HttpClient } from '@/app/net/HttpClient';" },
     { filename: at('app/api/HomeApi.ts'), code: record },
+    { filename: at('app/api/HomeApi.ts'), code: "import { currentHosts } from '@/app/net/hosts';" },
+    { filename: at('app/repository/HomeRepository.ts'), code: "import { ApiConfig } from '@/app/net/ApiConfig';" },
     { filename: at('app/repository/HomeRepository.ts'), code: "import { HomeApi } from '../api/HomeApi';" },
     { filename: at('app/repository/HomeRepository.ts'), code: record },
     // core and widgets stand side by side, above the repositories.
     {
-      filename: at('app/core/BottomButtonUtils.tsx'),
-      code: "import { CustomButton } from '@/app/widgets/form/CustomButton';",
+      filename: at('app/core/permission/PermissionUtils.ts'),
+      code: "import { explain } from '@/app/widgets/permission/permissionDialogs';",
     },
     {
       filename: at('app/widgets/ad/IocAdvertise.tsx'),
@@ -64,12 +68,25 @@ tester.run('layer-boundaries', layerBoundaries, {
       filename: at('app/widgets/coupon/CouponSelect.ts'),
       code: "import type { CouponModel } from '@/app/module/coupon/model/CouponModel';",
     },
-    // base: anything shared, a feature's records only.
+    // base stands beside core and widgets: anything shared, a feature's records only.
     { filename: at('app/base/versionProbe.ts'), code: record },
     {
       filename: at('app/base/BaseLogic.ts'),
       code: "import { HomeRepository } from '@/app/repository/HomeRepository';",
     },
+    { filename: at('app/base/BaseLogic.ts'), code: "import { PlatformMethod } from '@/app/core/PlatformMethod';" },
+    { filename: at('app/core/LoginService.ts'), code: "import { Settings } from '@/app/base/config/settings';" },
+    { filename: at('app/widgets/share/shareServices.ts'), code: "import { hooks } from '@/app/base/features';" },
+    // bindings wire the start from everything below the features.
+    {
+      filename: at('app/bindings/AppBindings.ts'),
+      code: "import { PlatformServices } from '../core/PlatformServices';",
+    },
+    { filename: at('app/bindings/AppBindings.ts'), code: "import { Features } from '../base/features';" },
+    // core holds services (.ts); views sit in widgets/ and base/.
+    { filename: at('app/core/JumpUtils.ts'), code: "import { Log } from '@/app/utils/Log';" },
+    { filename: at('app/widgets/form/BottomButtonUtils.tsx'), code: "import { ColorRes } from '@/app/res/ColorRes';" },
+    { filename: at('app/base/tabs/BottomNavigator.tsx'), code: "import { push } from '@/app/core/push';" },
     // The features take from every layer (their own rule keeps them apart).
     { filename: at('app/module/home/HomePage.tsx'), code: "import { JumpUtils } from '@/app/core/JumpUtils';" },
     // Records stand on the transport's readers, the shared helpers, the packages and other records.
@@ -93,6 +110,48 @@ tester.run('layer-boundaries', layerBoundaries, {
     [at('app/net/AppReactions.ts'), "import { Nvk } from '@/app/widgets/nvk/Nvk';", 'upward'],
     [at('app/net/HttpClient.ts'), "import { HomeApi } from '../api/HomeApi';", 'upward'],
     [at('app/net/ExceptionCodeInterceptor.ts'), record, 'feature'],
+    // net takes neither the edition's bundle nor a service: the hosts it reads are its own.
+    [
+      at('app/net/HttpClient.ts'),
+      "import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';",
+      'upward',
+    ],
+    [at('app/net/HeaderInterceptor.ts'), "import { PlatformMethod } from '@/app/core/PlatformMethod';", 'upward'],
+    [at('app/net/HttpClient.ts'), "import { HttpRepo } from '@/app/repository/HttpRepo';", 'upward'],
+    // utils and res take nothing from above them: no dialog, no tracking, no transport.
+    [
+      at('app/utils/CommonUtils.ts'),
+      "import { permissionUtils } from '@/app/core/permission/lazyPermissions';",
+      'upward',
+    ],
+    [at('app/utils/AppUtil.ts'), "import { Nvk } from '@/app/widgets/nvk/Nvk';", 'upward'],
+    [at('app/utils/AppUtil.ts'), "import { TrackDialogHelper } from '@/app/core/track/TrackHelper';", 'upward'],
+    [at('app/utils/SPUtil.ts'), "import { Hud } from '@/app/net/Hud';", 'upward'],
+    [at('app/utils/Log.ts'), "const base = import('@/app/base/config/settings');", 'upward'],
+    [at('app/res/ColorRes.ts'), "import { json } from '@/app/net/json';", 'upward'],
+    [at('app/utils/ids.ts'), record, 'feature'],
+    [at('app/res/colors.ts'), record, 'feature'],
+    // api and repository take no edition bundle, service or feature code.
+    [
+      at('app/api/HomeApi.ts'),
+      "import { currentHosts } from '@/app/base/multiversion/MultiversionConfigFactory';",
+      'upward',
+    ],
+    [at('app/api/OrderApi.ts'), "import { PayModel } from '@/app/base/payment/model/PayModel';", 'upward'],
+    [at('app/api/PlatformApi.ts'), "import type { AgreementAddress } from '@/app/base/features/hooks';", 'upward'],
+    [
+      at('app/repository/HomeRepository.ts'),
+      "import { ApiConfig } from '@/app/base/multiversion/ApiConfig';",
+      'upward',
+    ],
+    [at('app/api/LoginApi.ts'), "import { LoginService } from '@/app/core/LoginService';", 'upward'],
+    // Nothing below imports the start's wiring.
+    [at('app/base/InitManager.ts'), "import { AppBindings } from '@/app/bindings/AppBindings';", 'upward'],
+    [at('app/core/NvkApplication.ts'), "import { AppBindings } from '../bindings/AppBindings';", 'upward'],
+    [at('app/bindings/AppBindings.ts'), "import { HomeLogic } from '../module/home/logic/HomeLogic';", 'feature'],
+    // core holds no views.
+    [at('app/core/BottomButtonUtils.tsx'), "import { ColorRes } from '@/app/res/ColorRes';", 'view'],
+    [at('app/core/permission/permissionDialogs.tsx'), '', 'view'],
     [at('app/api/HomeApi.ts'), "import { HomeRepository } from '@/app/repository/HomeRepository';", 'upward'],
     [
       at('app/api/OrderApi.ts'),
@@ -163,6 +222,15 @@ tester.run('controller-views', controllerViews, {
       filename: at('app/module/wallet/widgets/walletPrompts.ts'),
       code: "import { NvkFacade } from '@/app/widgets/nvk/NvkFacade';",
     },
+    // A rule module of logic/ takes the pure helpers of a widget; its tests may draw views.
+    {
+      filename: at('app/module/serve_card/logic/serveCardRules.ts'),
+      code: "import { Connector } from '@/app/widgets/countdown/countDownFormat';",
+    },
+    {
+      filename: at('app/module/serve_card/logic/serveCardRules.test.ts'),
+      code: "import { CountDown } from '@/app/widgets/countdown/CountDown';",
+    },
   ],
   invalid: [
     [logic, "import { WalletDialogs } from '../widgets/WalletDialogs';", 'view'],
@@ -174,5 +242,17 @@ tester.run('controller-views', controllerViews, {
       'view',
     ],
     [at('app/module/order/logic/OrderLogic.tsx'), "import { Get } from '@/platform/get';", 'tsx'],
+    // Every file of a logic/ folder, whatever its name, is held to the same rule.
+    [
+      at('app/module/serve_card/logic/serveCardRules.ts'),
+      "import { Connector } from '@/app/widgets/countdown/CountDown';",
+      'view',
+    ],
+    [
+      at('app/module/home/logic/homePopups.ts'),
+      "const prompts = import('@/app/widgets/notification/NotificationPrompts');",
+      'view',
+    ],
+    [at('app/module/order_list/logic/orderListActions.tsx'), "import { Get } from '@/platform/get';", 'tsx'],
   ].map(([filename, code, messageId]) => ({ filename, code, errors: [{ messageId }] })),
 });
