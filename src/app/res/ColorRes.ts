@@ -119,6 +119,34 @@ export interface Palette {
   readonly redDiscount: string;
   readonly green: string;
   readonly wechatGreen: string;
+  /** Shadow of the bottom bars and the map cards. */
+  readonly black05: string;
+  /** Shadow of cards and bars; ground of pressed dialog buttons. */
+  readonly black06: string;
+  /** Shadow of floating cards. */
+  readonly black08: string;
+  /** Shadow of the cart bar and its buttons. */
+  readonly black12: string;
+  /** Shadow of raised buttons and dialogs; dim ground of card tags. */
+  readonly black20: string;
+  /** Faint text; dim grounds. */
+  readonly black30: string;
+  /** Half-dark grounds: the loading box, barriers of pickers and previews. */
+  readonly black50: string;
+  /** Barrier of the order detail's sheets; text of the permission notice. */
+  readonly black60: string;
+  /** The barrier behind dialogs and sheets; dark grounds of the previewers. */
+  readonly black70: string;
+  /** Faint white: inactive carousel dots, the start of light gradients. */
+  readonly white30: string;
+  /** See-through white grounds. */
+  readonly white60: string;
+  /** Nearly opaque white grounds. */
+  readonly white90: string;
+  /** Glow under the brand buttons. */
+  readonly primaryGlow: string;
+  /** Glow under the follow-up and quick-order buttons. */
+  readonly primaryGlowSoft: string;
 }
 
 const propertyOf = (name: string): string => `var(--color-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)})`;

@@ -5,7 +5,7 @@ export const PickerDialog = {
   /** The sheet rises from the bottom over a 70 % black barrier. */
   show(props: NvkFilePickerProps): Promise<unknown> {
     return Get.bottomSheet(<NvkFilePicker {...props} />, {
-      barrierColor: 'rgba(0, 0, 0, 0.7)',
+      barrierColor: 'var(--color-black70)',
       name: '/NvkFilePicker',
     });
   },

@@ -209,8 +209,8 @@ const BubbleTabBar = observer(function BubbleTabBar({
             style={{
               width: px(width),
               background: isSelected
-                ? 'linear-gradient(to right, rgba(255,255,255,0.3), rgba(255,255,255,0.8))'
-                : 'rgba(0,0,0,0.3)',
+                ? `linear-gradient(to right, ${ColorRes.white30}, rgba(255,255,255,0.8))`
+                : ColorRes.black30,
               color: isSelected ? ColorRes.text333 : ColorRes.white,
               border: isSelected ? '0.5px solid var(--color-white)' : '0.5px solid transparent',
             }}

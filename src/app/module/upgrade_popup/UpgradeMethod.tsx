@@ -1,6 +1,7 @@
 import { Get } from '@/platform/get';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { UpgradePopup } from './UpgradePopup';
+import { ColorRes } from '@/app/res/ColorRes';
 
 export const UPGRADE_ROUTE = '/UpgradePopup';
 
@@ -23,7 +24,7 @@ export const UpgradeMethod = {
         <UpgradePopup isForce={isForce} downloadLink={downloadLink} note={note} remindTextPlus={remindTextPlus} />,
         {
           barrierDismissible: false,
-          barrierColor: 'rgba(0, 0, 0, 0.7)',
+          barrierColor: ColorRes.black70,
           name: UPGRADE_ROUTE,
         },
       );

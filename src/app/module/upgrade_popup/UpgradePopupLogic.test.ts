@@ -7,6 +7,7 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { Settings } from '@/app/base/config/settings';
 import { InstallStatus, UpgradePopupLogic, isAllowedPackageLink } from './UpgradePopupLogic';
 import { UpgradeMethod } from './UpgradeMethod';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const LINK = 'https://static.lananjia.com/app/lananjia-2.0.apk';
 
@@ -90,7 +91,7 @@ describe('showing the popup', () => {
     UpgradeMethod.showUpgradePopup({ isForce: true, downloadLink: LINK, note: 'n', remindTextPlus: '' });
     const overlays = navigator.routes.slice(1);
     expect(overlays).toHaveLength(1);
-    expect(overlays[0].options).toMatchObject({ dismissible: false, barrierColor: 'rgba(0, 0, 0, 0.7)' });
+    expect(overlays[0].options).toMatchObject({ dismissible: false, barrierColor: ColorRes.black70 });
     expect(base.upgradeShown).toBe(true);
   });
 });

@@ -17,7 +17,7 @@ export function FormCard({ children, style }: { children: ReactNode; style?: CSS
       style={{
         background: ColorRes.white,
         borderRadius: px(8),
-        boxShadow: '0 1px 6px rgba(0, 0, 0, 0.06)',
+        boxShadow: `0 1px 6px ${ColorRes.black06}`,
         margin: `${px(12)}px ${px(12)}px 0`,
         padding: px(15),
         ...style,

@@ -99,7 +99,7 @@ export function NvkAssetsPreviewerPage({ groups, pageIndex, onClose = () => Get.
                 <button
                   type="button"
                   className={styles.back}
-                  style={{ background: landscape ? 'transparent' : 'rgba(0, 0, 0, 0.7)' }}
+                  style={{ background: landscape ? 'transparent' : 'var(--color-black70)' }}
                   aria-label="返回"
                   onClick={back}
                 >

@@ -40,7 +40,7 @@ function ThemedButton({ type, text, onTap, config, radius = 0 }: NvkButtonProps 
     background: cssColor(pressed ? effective.pressedBgColor : effective.bgColor),
     color: cssColor(pressed ? effective.pressedFontColor : effective.fontColor),
     boxShadow:
-      effective.elevation > 0 ? `0 ${effective.elevation}px ${effective.elevation * 2}px rgba(0,0,0,0.2)` : 'none',
+      effective.elevation > 0 ? `0 ${effective.elevation}px ${effective.elevation * 2}px var(--color-black20)` : 'none',
     border:
       type === ButtonType.outline
         ? `${px(1)}px solid ${cssColor(pressed ? effective.pressedLineColor : effective.lineColor)}`

@@ -161,7 +161,7 @@ async function backPage(logic: ClassificationDetailLogic): Promise<void> {
         }
       />
     </div>,
-    { barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.7)' },
+    { barrierDismissible: false, barrierColor: ColorRes.black70 },
   );
   logic.navigationBack();
 }

@@ -123,7 +123,7 @@ export function SelectedMoveWidget({
   const pickFloors = async () => {
     const ok = await Get.bottomSheet<boolean>(
       <FloorSheet onOrigin={(row) => (s.originIndex = row)} onDestination={(row) => (s.destinationIndex = row)} />,
-      { name: '/selectFloors', barrierColor: 'rgba(0,0,0,0.5)' },
+      { name: '/selectFloors', barrierColor: ColorRes.black50 },
     );
     if (ok !== true) return;
     const origin = FLOORS[s.originIndex];

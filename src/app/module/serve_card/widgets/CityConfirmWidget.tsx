@@ -15,7 +15,7 @@ import { OverlayName } from '@/app/widgets/modal/OverlayName';
 export const showCityConfirm = (data: ServeCardInfo, reload: () => unknown) =>
   Get.dialog(<CityConfirmWidget data={data} reload={reload} />, {
     name: '/cityConfirmDialog',
-    barrierColor: 'rgba(0, 0, 0, 0.7)',
+    barrierColor: ColorRes.black70,
   });
 
 const CityName = observer(function CityName() {

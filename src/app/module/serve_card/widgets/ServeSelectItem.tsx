@@ -20,7 +20,7 @@ async function openServeSelectSku(serve: ServeListInfos, place: number): Promise
   const { ServeSelectSku } = await import('./ServeSelectSku');
   await Get.bottomSheet(createElement(ServeSelectSku, { serve, place }), {
     name: '/ServeSelectSku',
-    barrierColor: 'rgba(0, 0, 0, 0.7)',
+    barrierColor: ColorRes.black70,
   });
 }
 

@@ -116,7 +116,7 @@ function MainPromotionServiceWidget({
             key={i}
             style={{
               width: i === current ? 8 : 4,
-              background: i === current ? ColorRes.white : 'rgba(255,255,255,0.3)',
+              background: i === current ? ColorRes.white : ColorRes.white30,
             }}
           />
         ))}

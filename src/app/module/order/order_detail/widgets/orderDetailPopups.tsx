@@ -8,10 +8,11 @@ import { VisibilityDetector } from '@/app/widgets/visibility/VisibilityDetector'
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';
 import { QualityCardDialog } from '../../quality_card/QualityCardDialog';
 import { QUALITY_CARD_POP_NAME, type OrderDetailLogic } from '../logic/OrderDetailLogic';
+import { ColorRes } from '@/app/res/ColorRes';
 
 const AD_NAME = 'app-订单发布成功页弹窗';
 const AD_POSITION = 'order_sub_success_popup_app';
-const BARRIER = 'rgba(0, 0, 0, 0.6)';
+const BARRIER = ColorRes.black60;
 
 export interface OrderSubmitAd {
   ad: AdInfo;

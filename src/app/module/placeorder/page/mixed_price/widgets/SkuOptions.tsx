@@ -358,7 +358,7 @@ export const SkuAttrButtonModal = observer(function SkuAttrButtonModal({ data }:
           (document.activeElement as HTMLElement | null)?.blur?.();
           void Get.bottomSheet(<SkuOptionModal sku={data} />, {
             isDismissible: false,
-            barrierColor: 'rgba(0,0,0,0.7)',
+            barrierColor: ColorRes.black70,
             name: '/SkuOptionModal',
           });
         }}
