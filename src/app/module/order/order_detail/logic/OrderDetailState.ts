@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '@/platform/get';
-import type { BottomButtonMap } from '@/app/core/BottomButtonUtils';
+import type { BottomButtonMap } from '@/app/widgets/form/BottomButtonUtils';
 import type { AdsModel } from '@/app/module/order/model/AdsModel';
 import type { MixModelFullReductions } from '@/app/module/placeorder/model/PriceTableModel';
 import {
