@@ -2,10 +2,17 @@
 import { describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';
-import { CONTROLLER_MAX_LINES } from './controller-size.mjs';
+import tseslint from 'typescript-eslint';
+import { CONTROLLER_MAX_LINES, controllerSize } from './controller-size.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-const eslint = new ESLint({ cwd: root });
+// The rule's own block (its globs and ignores as the project config takes them), without the rest of the
+// config, whose loading alone can outlast a test's time on a busy machine.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: [{ files: ['**/*.{ts,tsx}'], languageOptions: { parser: tseslint.parser } }, controllerSize],
+});
 
 /** A file of `n` lines, each a statement of its own. */
 const linesOf = (n) => Array.from({ length: n }, (_, i) => `export const v${i} = ${i};`).join('\n') + '\n';
@@ -26,4 +33,9 @@ describe('the size of a controller', () => {
   ])('%s (%s), %i lines: %i refusal', async (_case, filePath, n, errors) => {
     expect(await sizeErrors(filePath, n)).toBe(errors);
   });
+});
+
+it('the project config holds the rule', async () => {
+  const { default: config } = await import('../../eslint.config.js');
+  expect(config).toContain(controllerSize);
 });
