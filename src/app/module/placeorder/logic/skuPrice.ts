@@ -1,5 +1,6 @@
 import type { AttributeModel } from '../model/AttributeModel';
-import { SelectAttributeModel } from '../model/HintTipsModel';
+import type { SelectAttributeModel } from '../model/HintTipsModel';
+import { enteredAmount, summaryLines, summaryOf } from '../model/skuSummary';
 import { relationValue, type SkuModel } from '../model/SkuModel';
 
 /** Field styles of an order form. */
@@ -92,30 +93,9 @@ export function computePrice(form: AttributeModel): number {
 export const raiseToStart = (form: AttributeModel, price: number): number =>
   price < (form.startPrice ?? 0) ? (form.startPrice ?? 0) : price;
 
-/** A count written without decimals. */
-const whole = (n: number) => String(Math.trunc(n));
-
-/** A number field enters the summary only with an amount above 0: "加长铜管x0米" chose nothing. */
-export const listedAmount = (amount: string): boolean => amount !== '' && Number(amount) > 0;
-
 /** The summary of chosen values, in field order; texts are not listed. */
-export function selectList(form: AttributeModel): SelectAttributeModel[] {
-  const out: string[] = [];
-  for (const sku of form.skuList) {
-    if (sku.style === CHOICE_STYLE) {
-      const first = sku.attrOption?.attrOptionList[0];
-      if (first && first.selected && first.content !== '')
-        out.push(`${first.content}${sku.unit ?? ''}${first.count >= 1 ? `x${first.count}` : ''}`);
-      for (const o of sku.optionList) if (o.selected) out.push(`${o.name}${o.count >= 1 ? `x${o.count}` : ''}`);
-    } else if (sku.styleAttr === 'num') {
-      const t = sku.numInputType === 1 ? sku.value : whole(sku.count);
-      if (listedAmount(t)) out.push(`${sku.attributeName}x${t}${sku.unit ?? ''}`);
-    } else if (sku.styleAttr === 'image' && sku.fileList.length > 0) {
-      out.push(`${sku.attributeName}x${sku.fileList.length}${sku.unit ?? ''}`);
-    }
-  }
-  return out.map((name) => SelectAttributeModel.fromJson({ name }) as SelectAttributeModel);
-}
+export const selectList = (form: AttributeModel): SelectAttributeModel[] =>
+  summaryOf(summaryLines(form.skuList, { amount: enteredAmount(Math.trunc) }));
 
 /** The bounds of a number field by its price type, as integers. */
 export function numberBounds(sku: SkuModel): { min: number; max: number } {

@@ -1,6 +1,7 @@
 import { toDoubleText } from '@/app/utils/NumberFormat';
 import type { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
-import { SelectAttributeModel } from '@/app/module/placeorder/model/HintTipsModel';
+import type { SelectAttributeModel } from '@/app/module/placeorder/model/HintTipsModel';
+import { summaryLines, summaryOf, type AmountWriter } from '@/app/module/placeorder/model/skuSummary';
 import type { SkuModel } from '@/app/module/placeorder/model/SkuModel';
 
 /** The number a number field holds: its typed text for a typed field, else its count; none when unreadable. */
@@ -18,22 +19,12 @@ export function boundsMessage(name: string, value: number, low: number | null, h
   return null;
 }
 
+/** A number field's amount in a card service's summary: its number in decimal form ("2.0"), listed above 0. */
+const serveAmount: AmountWriter = (sku) => {
+  const value = skuNumber(sku);
+  return value !== null && value > 0 ? toDoubleText(value) : null;
+};
+
 /** The summary lines of a card service's form, field by field; texts and prices are not listed. */
-export function serveSelectList(form: AttributeModel): SelectAttributeModel[] {
-  const lines: string[] = [];
-  const times = (count: number) => (count > 0 ? `x${count}` : '');
-  for (const sku of form.skuList) {
-    if (sku.style === 1) {
-      const first = sku.attrOption?.attrOptionList[0];
-      if (first && first.selected && first.content !== '')
-        lines.push(`${first.content}${sku.unit ?? ''}${times(first.count)}`);
-      for (const o of sku.optionList) if (o.selected) lines.push(`${o.name}${times(o.count)}`);
-    } else if (sku.style === 2 && sku.styleAttr === 'num') {
-      const value = skuNumber(sku);
-      if (value !== null && value > 0) lines.push(`${sku.attributeName}x${toDoubleText(value)}${sku.unit ?? ''}`);
-    } else if (sku.style === 2 && sku.styleAttr === 'image' && sku.fileList.length > 0) {
-      lines.push(`${sku.attributeName}x${sku.fileList.length}${sku.unit ?? ''}`);
-    }
-  }
-  return lines.map((name) => SelectAttributeModel.fromJson({ name, unit: '', count: '' }) as SelectAttributeModel);
-}
+export const serveSelectList = (form: AttributeModel): SelectAttributeModel[] =>
+  summaryOf(summaryLines(form.skuList, { amount: serveAmount }));

@@ -17,7 +17,7 @@ import { CheckShowTypeEnum } from '@/app/api/model/CheckShowType';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import type { CouponModel } from '@/app/module/coupon/model/CouponModel';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
-import { SelectAttributeModel } from '@/app/module/placeorder/model/HintTipsModel';
+import { summaryLines, summaryOf } from '@/app/module/placeorder/model/skuSummary';
 import type { MixedPriceOptionsModel } from '@/app/module/placeorder/model/MixedPriceOptionsModel';
 import {
   OptionUuidItemModel,
@@ -47,9 +47,11 @@ import {
   isNumberSku,
   isOtherService,
   isPartlySelected,
+  mixedAmount,
   plainPrice,
   presentItems,
   selectedOptionsOf,
+  typedNumber,
   wholePrice,
 } from './mixedPrices';
 
@@ -86,14 +88,6 @@ function argument<T>(
 }
 
 const isInt = (v: unknown) => typeof v === 'number' && Number.isInteger(v);
-
-/** A typed text read as a number: whole when it has no point, else real; null when it is not a number. */
-function typedNumber(text: string): number | null {
-  const t = text.trim();
-  if (!/^\d*\.?\d*$/.test(t) || t === '' || t === '.') return null;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : null;
-}
 
 /**
  * The mixed-price form: goods whose main options are priced either at a fixed price or by a
@@ -833,29 +827,9 @@ export class MixedPriceSkuLogic extends Controller {
   updateSelectList(): void {
     const form = this.form;
     if (!form) return;
-    const rows: string[] = [];
-    const times = (count: number) => (count >= 1 ? `x${count}` : '');
-    for (const sku of form.skuList) {
-      if (sku.style === 1) {
-        const entry = attrEntryOf(sku);
-        if (entry?.selected && entry.content !== '')
-          rows.push(`${entry.content}${sku.unit ?? ''}${times(entry.count)}`);
-        for (const option of sku.optionList) if (option.selected) rows.push(`${option.name}${times(option.count)}`);
-      } else if (sku.style === 2) {
-        const unit = sku.unit ?? '';
-        if (sku.styleAttr === 'num') {
-          const typed = sku.numInputType === 1;
-          const n = typed ? (typedNumber(sku.value) ?? 0) : sku.count;
-          if (n > 0) rows.push(`${sku.attributeName}x${typed ? toWholeOrDecimal(n) : toShortestDecimal(n)}${unit}`);
-        } else if (sku.styleAttr === 'image') {
-          if (sku.fileList.length > 0) rows.push(`${sku.attributeName}x${sku.fileList.length}${unit}`);
-        } else if (sku.styleAttr === 'text') {
-          if (sku.profile !== '') rows.push(`${sku.attributeName}x${sku.profile}`);
-        }
-      }
-    }
-    if (form.description !== '') rows.push(`需求说明：${form.description}`);
-    form.selList = rows.map((name) => new SelectAttributeModel({ name, unit: '', count: '' }));
+    const lines = summaryLines(form.skuList, { amount: mixedAmount, texts: true });
+    if (form.description !== '') lines.push(`需求说明：${form.description}`);
+    form.selList = summaryOf(lines);
   }
 
   onConfirmOptionModal(list: CheckModel[], sku: SkuModel): void {

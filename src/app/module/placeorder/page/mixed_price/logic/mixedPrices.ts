@@ -1,6 +1,7 @@
-import { toFixed0, toShortestDecimal } from '@/app/utils/NumberFormat';
+import { toFixed0, toShortestDecimal, toWholeOrDecimal } from '@/app/utils/NumberFormat';
 import type { OptionUuidItemModel, PriceTableModel } from '@/app/module/placeorder/model/PriceTableModel';
 import type { SkuModel, SkuOptionModel } from '@/app/module/placeorder/model/SkuModel';
+import type { AmountWriter } from '@/app/module/placeorder/model/skuSummary';
 
 /** A computed price: the full-width sign and the amount rounded to a whole number. */
 export const wholePrice = (amount: number): string => `￥${toFixed0(amount)}`;
@@ -51,3 +52,22 @@ export const isOtherService = (sku: SkuModel) => !isMainService(sku);
 /** The selected options of the fields themselves (not of their attached fields), in order. */
 export const selectedOptionsOf = (skus: SkuModel[]): SkuOptionModel[] =>
   skus.flatMap((sku) => sku.optionList.filter((o) => o.selected));
+
+/** A typed text read as a number: whole when it has no point, else real; null when it is not a number. */
+export function typedNumber(text: string): number | null {
+  const t = text.trim();
+  if (!/^\d*\.?\d*$/.test(t) || t === '' || t === '.') return null;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : null;
+}
+
+/**
+ * A number field's amount in the summary, listed above 0: a typed text as the number it reads
+ * (a text with a point stays real, "2.0" is not "2"), a stepped count as a real number.
+ */
+export const mixedAmount: AmountWriter = (sku) => {
+  const typed = sku.numInputType === 1;
+  const n = typed ? (typedNumber(sku.value) ?? 0) : sku.count;
+  if (n <= 0) return null;
+  return typed && !sku.value.includes('.') ? toWholeOrDecimal(n) : toShortestDecimal(n);
+};

@@ -23,10 +23,9 @@ import type { FileResult } from '@/app/api/model/FileResult';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { ExtraFixedInfo, type FixedParam } from '@/app/module/order/model/GoodsInfos';
 import { CheckModel, CheckShowTypeEnum, type SkuModel } from '@/app/module/placeorder/model/SkuModel';
-import { SelectAttributeModel } from '@/app/module/placeorder/model/HintTipsModel';
 import { OrderPaymentMixin } from '@/app/module/placeorder/logic/OrderPaymentMixin';
 import { provideOrderForm } from '@/app/module/placeorder/orderForms';
-import { listedAmount } from '@/app/module/placeorder/logic/skuPrice';
+import { enteredAmount, summaryLines, summaryOf } from '@/app/module/placeorder/model/skuSummary';
 import type { PlaceOrderArgs, QuotedFormArgs } from '@/app/module/placeorder';
 import type { Received } from '@/app/base/features';
 import { emptyAddress, hasAddressId } from './QuotedPriceReleaseLogic';
@@ -348,25 +347,11 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
 
   updateSelectList(): void {
     const form = this.attribute;
-    const lines: string[] = [];
-    for (const sku of form.skuList ?? []) {
-      if (sku.style === 1) {
-        const entry = sku.attrOption?.attrOptionList?.[0];
-        if (entry && entry.selected && entry.content !== '')
-          lines.push(`${entry.content}${sku.unit ?? ''}${entry.count >= 1 ? `x${entry.count}` : ''}`);
-        for (const o of sku.optionList ?? [])
-          if (o.selected) lines.push(`${o.name}${o.count >= 1 ? `x${o.count}` : ''}`);
-      } else if (sku.style === 2 && sku.styleAttr === 'num') {
-        const amount = sku.numInputType === 1 ? sku.value : String(Math.round(sku.count));
-        if (listedAmount(amount)) lines.push(`${sku.attributeName}x${amount}${sku.unit ?? ''}`);
-      } else if (sku.style === 2 && sku.styleAttr === 'image' && (sku.fileList ?? []).length > 0) {
-        lines.push(`${sku.attributeName}x${sku.fileList.length}${sku.unit ?? ''}`);
-      }
-    }
+    const lines = summaryLines(form.skuList ?? [], { amount: enteredAmount(Math.round) });
     for (const fixed of form.fixedList) if (fixed.selected) lines.push(`${fixed.catalogName}:${fixed.value}`);
     if (form.description !== '') lines.push(`需求说明:${form.description}`);
     if (form.audioPath !== '') lines.push('语音X 1');
-    form.selList = lines.map((name) => new SelectAttributeModel({ name, unit: '', count: '' }));
+    form.selList = summaryOf(lines);
   }
 
   resetAttribute(): void {
