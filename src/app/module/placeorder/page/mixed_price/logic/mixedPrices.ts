@@ -1,6 +1,6 @@
 import { toFixed0, toShortestDecimal, toWholeOrDecimal } from '@/app/utils/NumberFormat';
 import type { OptionUuidItemModel, PriceTableModel } from '@/app/module/placeorder/model/PriceTableModel';
-import type { SkuModel, SkuOptionModel } from '@/app/module/placeorder/model/SkuModel';
+import type { AttrOptionModel, SkuModel, SkuOptionModel } from '@/app/module/placeorder/model/SkuModel';
 import type { AmountWriter } from '@/app/module/placeorder/model/skuSummary';
 
 /** A computed price: the full-width sign and the amount rounded to a whole number. */
@@ -71,3 +71,6 @@ export const mixedAmount: AmountWriter = (sku) => {
   if (n <= 0) return null;
   return typed && !sku.value.includes('.') ? toWholeOrDecimal(n) : toShortestDecimal(n);
 };
+
+/** The typed-in amount ("其它") of a field, when it has one. */
+export const attrEntryOf = (sku: SkuModel): AttrOptionModel | null => sku.attrOption?.attrOptionList[0] ?? null;

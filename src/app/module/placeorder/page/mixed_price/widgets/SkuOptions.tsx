@@ -13,7 +13,9 @@ import {
   type CheckModel,
   type SkuModel,
 } from '@/app/module/placeorder/model/SkuModel';
-import { attrEntryOf, MixedPriceSkuLogic } from '../logic/MixedPriceSkuLogic';
+import { MixedPriceSkuLogic } from '../logic/MixedPriceSkuLogic';
+import { attrEntryOf } from '../logic/mixedPrices';
+import { checkListOf } from '../logic/mixedFinalPrice';
 import { isMainService } from '../logic/mixedPrices';
 import { MixedNumber, MixedNumberCircle, SkuAttributeItem, titleOf } from './MixedNumber';
 import styles from '../mixedPrice.module.css';
@@ -421,7 +423,7 @@ function SkuOptionModal({ sku }: { sku: SkuModel }) {
           type="button"
           className={`${styles.next} ${styles.skuOptionModalButton}`}
           onClick={() => {
-            form.onConfirmOptionModal(MixedPriceSkuLogic.checkListOf(sku), sku);
+            form.onConfirmOptionModal(checkListOf(sku), sku);
             Get.back();
           }}
         >
