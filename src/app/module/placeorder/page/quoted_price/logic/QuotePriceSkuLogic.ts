@@ -28,7 +28,7 @@ import { provideOrderForm } from '@/app/module/placeorder/orderForms';
 import { enteredAmount, summaryLines, summaryOf } from '@/app/module/placeorder/model/skuSummary';
 import type { PlaceOrderArgs, QuotedFormArgs } from '@/app/module/placeorder';
 import type { Received } from '@/app/base/features';
-import { emptyAddress, hasAddressId } from './QuotedPriceReleaseLogic';
+import { emptyAddress, hasAddressId } from './releaseGoods';
 
 export const SERVE_MODEL_NAMES: Record<number, string> = {
   2: '报价',

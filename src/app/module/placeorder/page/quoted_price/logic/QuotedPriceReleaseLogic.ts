@@ -26,7 +26,6 @@ import { CheckServeChangeGoodsModel } from '@/app/module/placeorder/model/CheckS
 import {
   CreateOrderGoodsModel,
   CreateOrderGoodsParams,
-  CreateOrderGoodsParamsOption,
   CreateOrderModel,
   visitWindow,
 } from '@/app/module/placeorder/model/CreateOrderModel';
@@ -37,26 +36,7 @@ import { OrderPaymentMixin } from '@/app/module/placeorder/logic/OrderPaymentMix
 import { ServeChangeUseCase } from '@/app/module/placeorder/logic/ServeChangeUseCase';
 import { addressIdOf } from '@/app/module/placeorder/logic/addressId';
 import { orderForms } from '@/app/module/placeorder/orderForms';
-
-/** An address record with nothing chosen yet. */
-export const emptyAddress = (): AddressBean => new AddressBean({ isSelect: false });
-
-/** An address that has been chosen: an id that is neither empty nor the text "null". */
-export const hasAddressId = (address: AddressBean | null | undefined): boolean => {
-  const id = address?.id?.trim() ?? '';
-  return id !== '' && id !== 'null';
-};
-
-/** The tracking text of an order's serve model. */
-export const serveModelText = (serveModel: number | null | undefined): string =>
-  serveModel === 2 || serveModel === 6 ? '报价' : serveModel === 5 ? '预付款' : '';
-
-const parameter = (init: Partial<CreateOrderGoodsParams>) => new CreateOrderGoodsParams({ hint: '', ...init });
-const option = (init: Partial<CreateOrderGoodsParamsOption>) =>
-  new CreateOrderGoodsParamsOption({ uuid: '', selectHint: '', ...init });
-/** A parameter of one entered value, under its own key. */
-const single = (skuKey: string, skuName: string, init: Partial<CreateOrderGoodsParamsOption>) =>
-  parameter({ skuKey, skuName, skuOptions: [option(init)] });
+import { emptyAddress, goodsParams, hasAddressId, releaseViewEvent, skuParams } from './releaseGoods';
 
 export { visitWindow };
 
@@ -280,30 +260,7 @@ export class QuotedPriceReleaseLogic extends Base {
     const fixedList = this.attribute.fixedList;
     for (const goods of this.goodsModels) {
       this.serveViewIdList.push(String(goods.serveViewId ?? 0));
-      const params = (goods.skuList ?? []).map((sku) => this.getOptionsGoodsList(sku)).filter((p) => p.sku !== null);
-      if (goods.description !== '')
-        params.push(single('demandMessage', '需求说明', { expand: jsonText([{ text: goods.description }]) }));
-      if (goods.audioPath !== '')
-        params.push(
-          single('voiceMessage', '语音留言', {
-            expand: jsonText([{ path: goods.audioPath, aid: null, type: 'audio', size: goods.audioSize }]),
-          }),
-        );
-      for (const fixed of fixedList) {
-        const value = fixed.value;
-        if (fixed.catalog === '4') {
-          params.push(single('hamal', '是否需要搬运', { optionName: value }));
-          const extra = fixed.extraFixedInfo;
-          const from = extra[0]?.value ?? '';
-          const to = extra[1]?.value ?? '';
-          if (from !== '' && to !== '') {
-            params.push(single('origin', '起点', { optionName: from }));
-            params.push(single('destination', '目的地', { optionName: to }));
-          }
-        } else if (fixed.catalog === '5') {
-          params.push(single('fittings', '需要师傅提供配件', { optionName: value }));
-        }
-      }
+      const params = goodsParams(goods, fixedList);
       this.orderGoodsList.push(
         new CreateOrderGoodsModel({
           serveViewId: String(goods.serveViewId ?? 0),
@@ -318,70 +275,7 @@ export class QuotedPriceReleaseLogic extends Base {
   }
 
   getOptionsGoodsList(sku: SkuModel): CreateOrderGoodsParams {
-    const options: CreateOrderGoodsParamsOption[] = [];
-    const entry = sku.attrOption?.attrOptionList?.[0];
-    if (entry && entry.selected && (entry.content ?? '') !== '')
-      options.push(
-        option({
-          optionName: entry.content,
-          num: entry.count,
-          id: sku.style === 1 || sku.styleAttr === 'num' ? entry.id : null,
-        }),
-      );
-    if (sku.style === 1) {
-      for (const o of sku.optionList ?? []) {
-        if (!o.selected) continue;
-        options.push(
-          option({
-            id: o.id,
-            uuid: o.uuid ?? '',
-            optionName: o.name,
-            num: o.count,
-            model: o.model,
-            relevancyList: (o.relevancyList ?? []).map((r) => r.toJson()),
-            selectHint: o.selectHint ?? '',
-            attendSkuParam: o.attendOptions ? this.getOptionsGoodsList(o.attendOptions) : null,
-          }),
-        );
-      }
-    } else if (sku.style === 2) {
-      if (sku.styleAttr === 'image' && (sku.fileList ?? []).length > 0) {
-        options.push(
-          option({
-            id: sku.id,
-            optionName: sku.attributeName,
-            expand: jsonText(sku.fileList.map((f) => ({ path: f.path, aid: f.aid, type: null, size: null }))),
-          }),
-        );
-      } else if (sku.styleAttr === 'num') {
-        options.push(
-          option({
-            id: sku.id,
-            optionName: sku.numInputType === 1 ? sku.value : Math.trunc(sku.count).toString(),
-          }),
-        );
-      } else if (sku.styleAttr === 'text' && sku.profile !== '') {
-        const first = sku.optionList?.[0];
-        options.push(
-          option({
-            id: first?.id ?? null,
-            uuid: String(sku.id ?? ''),
-            optionName: sku.profile,
-            relevancyList: (first?.relevancyList ?? []).map((r) => r.toJson()),
-            selectHint: first?.selectHint ?? '',
-          }),
-        );
-      }
-    }
-    if (options.length === 0) return parameter({ sku: null });
-    const label = Number.parseInt(sku.label, 10);
-    return parameter({
-      sku: sku.id,
-      label: Number.isNaN(label) ? 0 : label,
-      skuName: sku.attributeName,
-      hint: sku.remarkContent,
-      skuOptions: options,
-    });
+    return skuParams(sku);
   }
 
   checkReleaseData(): boolean {
@@ -524,21 +418,13 @@ export class QuotedPriceReleaseLogic extends Base {
   }
 
   private viewProperties(): Record<string, unknown> {
-    const goods = this.goodsModels;
-    return {
-      source_entry: this.sourceEntry,
-      serve_model: serveModelText(this.serveModel),
-      service_name: this.attribute.name,
-      order_type: this.attribute.serveModel === 6 ? '混合' : '单一',
-      service_class_one: goods.map((g) => g.level1Name),
-      service_class_two: goods.map((g) => g.level2Name),
-      service_class_three: goods.map((g) => g.level3Name),
-      service_type: goods.map((g) => g.serviceType).join(''),
-      goods_number: goods.reduce((sum, g) => sum + g.count, 0),
-      add_service: '否',
-      location_city: currentCity.locationCity,
-      is_pg: '否',
-    };
+    return releaseViewEvent(
+      this.attribute,
+      this.goodsModels,
+      this.serveModel,
+      this.sourceEntry,
+      currentCity.locationCity,
+    );
   }
 
   checkNotificationEnabled(): void {
