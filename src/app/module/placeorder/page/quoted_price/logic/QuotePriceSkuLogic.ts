@@ -7,53 +7,39 @@ import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { parseJson } from '@/app/net/json';
 import { Parse } from '@/app/net/Parse';
-import { idArgument, idText, jsonId } from '@/app/utils/ids';
+import { idArgument, idText } from '@/app/utils/ids';
 import { OrderRepository } from '@/app/repository';
-import { CommonUtils } from '@/app/utils/CommonUtils';
 import { SensitiveDetectionUseCase } from '@/app/core/SensitiveDetectionUseCase';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
-import { RadioModel } from '@/app/widgets/form/RadioModel';
 import { showAddCartSuccess } from '@/app/widgets/shop_cart/cartPrompts';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import { addressBook, type AddressLogic } from '@/app/module/address_select';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import type { FileResult } from '@/app/api/model/FileResult';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
-import { ExtraFixedInfo, type FixedParam } from '@/app/module/order/model/GoodsInfos';
-import { CheckModel, CheckShowTypeEnum, type SkuModel } from '@/app/module/placeorder/model/SkuModel';
+import type { FixedParam } from '@/app/module/order/model/GoodsInfos';
+import type { CheckModel, SkuModel } from '@/app/module/placeorder/model/SkuModel';
 import { OrderPaymentMixin } from '@/app/module/placeorder/logic/OrderPaymentMixin';
 import { provideOrderForm } from '@/app/module/placeorder/orderForms';
-import { enteredAmount, summaryLines, summaryOf } from '@/app/module/placeorder/model/skuSummary';
 import type { PlaceOrderArgs, QuotedFormArgs } from '@/app/module/placeorder';
 import type { Received } from '@/app/base/features';
 import { emptyAddress, hasAddressId } from './releaseGoods';
-
-export const SERVE_MODEL_NAMES: Record<number, string> = {
-  2: '报价',
-  3: '直接雇佣',
-  4: '一口价',
-  5: '预付款',
-  6: '混合',
-};
-const serveModelName = (serveModel: number | null | undefined) =>
-  serveModel === null || serveModel === undefined ? '' : (SERVE_MODEL_NAMES[serveModel] ?? '');
-
-const NEEDED = '需要';
-const NOT_NEEDED = '不需要';
-const choices = () => [new RadioModel(NEEDED), new RadioModel(NOT_NEEDED)];
-
-/** The whole text is a mainland mobile number. */
-const isPhone = (text: string) => CommonUtils.hasPhoneNumber(text);
-
-const catalogOf = (fixed: FixedParam) => fixed.catalog;
-
-const yyyyMMddHHmm = (ms: number) => {
-  const d = new Date(ms);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`;
-};
+import {
+  carryingFloors,
+  cartCopy,
+  catalogOf,
+  choices,
+  clearFields,
+  confirmClickEvent,
+  formProblem,
+  formViewEvent,
+  keptAddress,
+  quoteSummary,
+  serveModelName,
+  skuCheckList,
+} from './quoteForm';
 
 /**
  * The demand form of a service sold by quotes: its options, quantities, photos, demand text and
@@ -271,21 +257,7 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
   }
 
   getSkuData(sku: SkuModel): CheckModel[] {
-    return (sku.optionList ?? []).map(
-      (o) =>
-        new CheckModel({
-          selected: o.selected,
-          value: o.name,
-          count: o.count,
-          price: 0,
-          printType: 1,
-          id: o.id,
-          showType: CheckShowTypeEnum.button,
-          isOptional: true,
-          name: '',
-          uuid: '',
-        }),
-    );
+    return skuCheckList(sku);
   }
 
   async changeAddress(type: 'startAddress' | 'endAddress'): Promise<void> {
@@ -327,10 +299,7 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
     for (const f of this.attribute.fixedList) {
       if (catalogOf(f) !== '4') continue;
       f.selected = true;
-      const extra: ExtraFixedInfo[] = [];
-      if (origin !== '') extra.push(new ExtraFixedInfo({ name: '起点', value: origin }));
-      if (destination !== '') extra.push(new ExtraFixedInfo({ name: '目的地', value: destination }));
-      f.extraFixedInfo = extra;
+      f.extraFixedInfo = carryingFloors(origin, destination);
     }
     this.carryingFloors = [origin, destination].filter((x) => x !== '');
     this.updateSelectList();
@@ -346,12 +315,7 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
   }
 
   updateSelectList(): void {
-    const form = this.attribute;
-    const lines = summaryLines(form.skuList ?? [], { amount: enteredAmount(Math.round) });
-    for (const fixed of form.fixedList) if (fixed.selected) lines.push(`${fixed.catalogName}:${fixed.value}`);
-    if (form.description !== '') lines.push(`需求说明:${form.description}`);
-    if (form.audioPath !== '') lines.push('语音X 1');
-    form.selList = summaryOf(lines);
+    this.attribute.selList = quoteSummary(this.attribute);
   }
 
   resetAttribute(): void {
@@ -361,22 +325,7 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
     this.endAddress = emptyAddress();
     if (!this.hasForm) return;
     const form = this.attribute;
-    for (const sku of form.skuList ?? []) {
-      if (sku.style === 1) {
-        for (const o of sku.optionList ?? []) o.selected = false;
-        const entry = sku.attrOption?.attrOptionList?.[0];
-        if (entry) {
-          entry.selected = false;
-          entry.count = 0;
-          entry.content = '';
-        }
-      } else if (sku.style === 2 && sku.styleAttr === 'num') {
-        sku.value = '';
-        sku.count = sku.minValue;
-      } else if (sku.style === 2 && sku.styleAttr === 'image') {
-        sku.fileList = [];
-      }
-    }
+    clearFields(form);
     for (const fixed of form.fixedList) {
       if (catalogOf(fixed) === '4') for (const o of this.carryingOptions) o.selected = false;
       if (catalogOf(fixed) === '5') for (const o of this.fittingsOptions) o.selected = false;
@@ -386,52 +335,19 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
   }
 
   fillFormView(): void {
-    const form = this.attribute;
-    TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_FILL_FORMAT_VIEW', {
-      source_entry: this.sourceEntry,
-      order_type: '单一',
-      serve_model: serveModelName(form.serveModel),
-      service_name: form.name,
-      location_city: currentCity.locationCity,
-      service_class_two: [form.level2Name],
-      service_class_three: [form.level3Name],
-    });
+    TrackEventOperate.trackWithShenCe(
+      'USER_2C_APP_PLACEORDER_FILL_FORMAT_VIEW',
+      formViewEvent(this.attribute, this.sourceEntry, currentCity.locationCity),
+    );
   }
 
   /** The checks before the form goes on, in order; the first failure says why and answers false. */
   checkParams(): boolean {
     const form = this.attribute;
-    for (const fixed of form.fixedList) {
-      const catalog = catalogOf(fixed);
-      if (catalog === '3') {
-        if (!hasId(this.startAddress)) return refuse('请选择出发地');
-        if (!hasId(this.endAddress)) return refuse('请选择目的地');
-      } else if (catalog === '4') {
-        const chosen = this.carryingOptions.find((o) => o.selected);
-        if (!chosen) return refuse('请选择是否搬运');
-        if (chosen.value === NEEDED && fixed.extraFixedInfo.length === 0) return refuse('请选择搬运楼层');
-      } else if (catalog === '5') {
-        if (!this.fittingsOptions.some((o) => o.selected)) return refuse('请选择是否需要配件');
-      }
-    }
-    for (const sku of form.skuList ?? []) {
-      if ((sku.styleAttr === 'num' || sku.styleAttr === 'text') && isPhone(`${sku.profile}${sku.value}`.trim())) {
-        void SensitiveDetectionUseCase.dialogTips(sku.attributeName);
-        return false;
-      }
-      if (sku.isRequired === 1 && sku.style === 1 && (sku.checkList ?? []).length === 0)
-        return refuse(`请选择${sku.attributeName}`);
-      if (sku.style !== 2) continue;
-      if (sku.styleAttr === 'image' && !sku.fileUploadState) return refuse('请等待文件上传完成');
-      if (sku.isRequired === 1) {
-        if (sku.styleAttr === 'num' && sku.count === 0) return refuse(`请输入${sku.attributeName}`);
-        if (sku.styleAttr === 'image' && (sku.fileList ?? []).length === 0) return refuse('请上传物品照片');
-      }
-    }
-    if (isPhone(form.description)) {
-      void SensitiveDetectionUseCase.dialogTips('需求说明');
-      return false;
-    }
+    const problem = formProblem(form, this);
+    if (problem && 'toast' in problem) nvkShowToast(problem.toast);
+    else if (problem) void SensitiveDetectionUseCase.dialogTips(problem.contact);
+    if (problem) return false;
     for (const sku of form.skuList ?? []) if (sku.styleAttr === 'text') form.description = '';
     return true;
   }
@@ -557,51 +473,11 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
 
   /** The cart's copy of the form: the form's values, addresses reduced to what a cart line keeps. */
   getGoodsModel(form: AttributeModel): AttributeModel {
-    return AttributeModel.fromJson({
-      name: form.name,
-      count: form.count,
-      orderType: form.orderType,
-      price: form.price,
-      startPrice: form.startPrice,
-      serveModel: form.serveModel,
-      serveViewId: form.serveViewId,
-      serviceInit: form.serviceInit,
-      unit: form.unit,
-      isOpenPlaceHolder: form.isOpenPlaceHolder,
-      selList: form.selList.map((s) => s.toJson()),
-      skuList: (form.skuList ?? []).map((s) => s.toJson()),
-      fixedList: form.fixedList,
-      description: form.description,
-      audioPath: form.audioPath,
-      audioSize: form.audioSize,
-      serveViewImage: form.serveViewImage,
-      imgs: form.serveViewImage,
-      updateFlag: String(form.updateFlag),
-      addressStartBean: this.handleAddressBean(form.addressStartBean)?.toJson() ?? null,
-      addressEndBean: this.handleAddressBean(form.addressEndBean)?.toJson() ?? null,
-      cartRecordId: jsonId(this.cartRecordId),
-      selected: true,
-      hasSku: true,
-      floatprice: 0,
-      mixPlaceholder: '',
-      mixModelType: 2,
-      isAddService: false,
-      onsiteServiceFee: 0,
-      mixModelFullReductions: [],
-    });
+    return cartCopy(form, this.cartRecordId);
   }
 
   handleAddressBean(json: Record<string, unknown> | null): AddressBean | null {
-    if (!json) return null;
-    const address = AddressBean.fromJson(json);
-    if (!hasAddressId(address)) return null;
-    return new AddressBean({
-      id: address.id,
-      name: address.name,
-      mobile: address.mobile,
-      title: address.title,
-      isSelect: false,
-    });
+    return keptAddress(json);
   }
 
   getShopCartRecordId(): void {
@@ -614,17 +490,7 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
   }
 
   confirmFormClick(): void {
-    const form = this.attribute;
-    TrackEventOperate.trackWithShenCe('FamFillFormatConfirmClick', {
-      trading_type: serveModelName(form.serveModel),
-      order_type: '单一',
-      fill_time: yyyyMMddHHmm(Date.now()),
-      service_class_one: [form.level1Name],
-      service_class_two: [form.level2Name],
-      service_class_three: [form.level3Name],
-      service_type: form.serviceType,
-      add_service: '否',
-    });
+    TrackEventOperate.trackWithShenCe('FamFillFormatConfirmClick', confirmClickEvent(this.attribute, Date.now()));
   }
 
   async onClickEventTrick(eventName: string): Promise<void> {
@@ -637,10 +503,3 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
     });
   }
 }
-
-const refuse = (text: string): false => {
-  nvkShowToast(text);
-  return false;
-};
-
-const hasId = (address: AddressBean) => (address.id ?? '').trim() !== '' && address.id !== 'null';
