@@ -25,35 +25,22 @@ import { AttributeModel, unitPrice } from '../model/AttributeModel';
 import { orderForms } from '../orderForms';
 import { CheckServeChangeGoodsModel } from '../model/CheckServeChangeGoodsModel';
 import {
-  CreateOrderGoodsModel,
-  CreateOrderGoodsParams,
-  CreateOrderGoodsParamsOption,
   CreateOrderModel,
   visitWindow,
+  type CreateOrderGoodsModel,
+  type CreateOrderGoodsParams,
 } from '../model/CreateOrderModel';
-import { PriceTableModel, type MixModelFullReductions } from '../model/PriceTableModel';
-import { Expand } from '../model/SkuPageFrom';
+import type { MixModelFullReductions } from '../model/PriceTableModel';
 import type { SkuModel } from '../model/SkuModel';
 import { AddressVerifyUseCase } from './AddressVerifyUseCase';
 import { FullReductionsUsecase } from './FullReductionsUsecase';
-import { MergeCountUseCase } from './MergeCountUseCase';
 import { OrderPaymentMixin } from './OrderPaymentMixin';
 import { ServeChangeUseCase } from './ServeChangeUseCase';
 import { addressIdOf } from './addressId';
-import { BASE_PRICE, RANGE_PRICE } from './skuPrice';
 import { CART, DETAILS_GOODS, FIXED_GOODS } from './FixedPriceSkuLogic';
+import { cents2, goodsEventProperties, orderGoodsOf, skuParamOf } from './fixedOrderGoods';
 
 export const CONFIRM_ORDER_PAGE = 'confirmOrderPage';
-
-const option = (init: Partial<CreateOrderGoodsParamsOption>) =>
-  new CreateOrderGoodsParamsOption({ uuid: '', selectHint: '', ...init });
-const rowsOf = (rows: PriceTableModel[] | null) => (rows === null ? null : rows.map((row) => row.toJson()));
-
-/** Two decimals and back: the total as the platform counts it. */
-const cents2 = (n: number) => {
-  const rounded = Number(n.toFixed(2));
-  return Number.isFinite(rounded) ? rounded : n;
-};
 
 const Base = OrderPaymentMixin(AddressVerifyUseCase(ServeChangeUseCase(FullReductionsUsecase(Controller))));
 
@@ -193,124 +180,14 @@ export class FixedPriceConfirmLogic extends Base {
 
   /** Rebuilds the create request's goods from the goods' filled forms. */
   getGoodsList(): void {
-    const items: CreateOrderGoodsModel[] = [];
-    const ids: string[] = [];
-    for (const goods of this.attributeList) {
-      const params: CreateOrderGoodsParams[] = [];
-      for (const sku of goods.skuList) {
-        const param = this.getOptionsGoodsList(sku);
-        if (param && param.sku !== null) params.push(param);
-      }
-      ids.push(String(goods.serveViewId ?? ''));
-      if (goods.description !== '')
-        params.push(
-          new CreateOrderGoodsParams({
-            sku: null,
-            label: null,
-            skuKey: 'demandMessage',
-            skuName: '需求说明',
-            hint: '',
-            skuOptions: [option({ expand: jsonText([{ text: goods.description }]) })],
-          }),
-        );
-      const merge = new MergeCountUseCase();
-      items.push(
-        new CreateOrderGoodsModel({
-          serveViewId: String(goods.serveViewId ?? ''),
-          num: goods.count,
-          transactionModel: goods.transactionModel,
-          fixedParams: goods.fixedList,
-          skuParams: params,
-          totalNum: merge.checkIsParameterMerge(goods) ? merge.goodsMergeTotalCount(goods) : null,
-        }),
-      );
-    }
-    this.goodsItems = items;
-    this.serveViewIdList = ids;
-    Log.d('下单商品:', jsonText(items.map((i) => i.toJson())));
+    this.goodsItems = this.attributeList.map(orderGoodsOf);
+    this.serveViewIdList = this.attributeList.map((g) => String(g.serveViewId ?? ''));
+    Log.d('下单商品:', jsonText(this.goodsItems.map((i) => i.toJson())));
   }
 
   /** The request parameter of one field, or none when nothing of it was filled. */
   getOptionsGoodsList(sku: SkuModel): CreateOrderGoodsParams | null {
-    const options: CreateOrderGoodsParamsOption[] = [];
-    for (const choice of sku.optionList) {
-      try {
-        choice.relevancyList = (choice.relevancyList ?? []).map(
-          (row) => PriceTableModel.fromJson(row.toJson()) as PriceTableModel,
-        );
-      } catch (error) {
-        Log.d('价格表读取失败:', error);
-      }
-      if (sku.style !== 1) break;
-      if (!choice.selected) continue;
-      for (const row of choice.relevancyList ?? []) row.settledPrice = row.floatPrice;
-      options.push(
-        option({
-          id: choice.id,
-          uuid: choice.uuid,
-          optionName: choice.name,
-          optionImgUrl: choice.optionImgUrl,
-          model: choice.model,
-          num: choice.count,
-          selectHint: choice.selectHint,
-          relevancyList: rowsOf(choice.relevancyList),
-          attendSkuParam: choice.attendOptions ? this.getOptionsGoodsList(choice.attendOptions) : null,
-        }),
-      );
-    }
-    const first = sku.optionList[0];
-    const row = sku.attrOption?.attrOptionList[0];
-    if (row && row.selected && row.content !== '')
-      options.push(
-        option({
-          id: sku.style === 1 || sku.styleAttr === 'num' ? row.id : null,
-          optionName: row.content,
-          num: row.count,
-        }),
-      );
-    if (sku.styleAttr === 'image' && sku.fileList.length > 0)
-      options.push(
-        option({
-          optionName: sku.attributeName,
-          expand: jsonText(sku.fileList.map((f) => new Expand(f.path, f.aid).toJson())),
-        }),
-      );
-    if (sku.styleAttr === 'num' && sku.value !== '' && first) {
-      let id: number | null = first.id;
-      if (sku.priceType === BASE_PRICE && sku.count <= sku.baseMaxValue) id = null;
-      if (sku.priceType === RANGE_PRICE || sku.priceType === BASE_PRICE) {
-        const range = sku.optionList.find((o) => (o.minValue ?? 0) <= sku.count && sku.count <= (o.maxValue ?? 0));
-        if (range) id = range.id;
-      }
-      options.push(
-        option({
-          id,
-          uuid: String(sku.id ?? ''),
-          optionName: sku.numInputType === 1 ? sku.value : String(Math.round(sku.count)),
-          selectHint: first.selectHint,
-          relevancyList: rowsOf(first.relevancyList),
-          num: first.count,
-        }),
-      );
-    }
-    if (sku.styleAttr === 'text' && sku.profile !== '' && first)
-      options.push(
-        option({
-          id: first.id,
-          uuid: String(sku.id ?? ''),
-          optionName: sku.profile,
-          selectHint: first.selectHint,
-          relevancyList: rowsOf(first.relevancyList),
-        }),
-      );
-    if (options.length === 0) return null;
-    return new CreateOrderGoodsParams({
-      sku: sku.id,
-      label: Number.parseInt(sku.label === '' ? '0' : sku.label, 10),
-      skuName: sku.attributeName,
-      hint: sku.remarkContent,
-      skuOptions: options,
-    });
+    return skuParamOf(sku);
   }
 
   /** Total, the full reduction it earns and the amount to pay. */
@@ -611,18 +488,7 @@ export class FixedPriceConfirmLogic extends Base {
   // --- analytics ----------------------------------------------------------------------------
 
   private goodsProperties() {
-    const goods = this.attributeList;
-    return {
-      service_name: goods.map((g) => g.name),
-      service_class_one: goods.map((g) => g.level1Name),
-      service_class_two: goods.map((g) => g.level2Name),
-      service_class_three: goods.map((g) => g.level3Name),
-      service_type: goods.map((g) => g.serviceType).join(''),
-      goods_number: goods.reduce((sum, g) => sum + g.count, 0),
-      location_city: currentCity.locationCity,
-      add_service: goods.some((g) => g.isAddService) ? '是' : '否',
-      is_pg: '否',
-    };
+    return goodsEventProperties(this.attributeList, currentCity.locationCity);
   }
 
   private viewEvent(): void {
