@@ -5,14 +5,12 @@ import type { SkuModel } from '@/app/module/placeorder/model/SkuModel';
 import { MergeCountUseCase } from '@/app/module/placeorder/logic/MergeCountUseCase';
 import type { SkuFormArgs } from '@/app/module/placeorder';
 import type { Received } from '@/app/base/features';
+import { SERVE_MODEL_NAMES } from '@/app/module/placeorder/logic/serveModels';
 
 export const DEFAULT_SERVE_VIEW_ID = 89466;
 /** Where the form was opened from: a goods detail (goes on to order) or a list (goes to the cart). */
 export const DETAILS_GOODS = 'detailsGoods';
 export const FIXED_GOODS = 'fixedGoods';
-
-/** The tracking names of the serve models. */
-export const TRADING_TYPE: Record<number, string> = { 2: '报价', 3: '直接雇佣', 4: '一口价', 5: '预付款', 6: '混合' };
 
 /** What the form finds in its route's arguments; each is checked as it is read. */
 export type MixedPriceArgs = Received<SkuFormArgs>;
@@ -68,7 +66,7 @@ export function readyForCart(form: AttributeModel): void {
 
 /** The properties of the "confirm" tap's event; `fillTime` is the time spent on the form. */
 export const confirmClickEvent = (form: AttributeModel, serveModel: number, fillTime: string) => ({
-  trading_type: TRADING_TYPE[serveModel],
+  trading_type: SERVE_MODEL_NAMES[serveModel],
   order_type: '混合',
   fill_time: fillTime,
   service_class_one: [form.level1Name],

@@ -7,15 +7,9 @@ import { CheckModel, CheckShowTypeEnum, type SkuModel } from '@/app/module/place
 import { enteredAmount, summaryLines, summaryOf } from '@/app/module/placeorder/model/skuSummary';
 import type { SelectAttributeModel } from '@/app/module/placeorder/model/HintTipsModel';
 import { jsonId } from '@/app/utils/ids';
+import { SERVE_MODEL_NAMES } from '@/app/module/placeorder/logic/serveModels';
 import { hasAddressId } from './releaseGoods';
 
-export const SERVE_MODEL_NAMES: Record<number, string> = {
-  2: '报价',
-  3: '直接雇佣',
-  4: '一口价',
-  5: '预付款',
-  6: '混合',
-};
 export const serveModelName = (serveModel: number | null | undefined) =>
   serveModel === null || serveModel === undefined ? '' : (SERVE_MODEL_NAMES[serveModel] ?? '');
 
