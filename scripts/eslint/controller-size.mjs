@@ -4,13 +4,6 @@ export const CONTROLLER_MAX_LINES = 600;
 
 export const controllerSize = {
   files: ['src/**/logic/**/*.{ts,tsx}', 'src/**/*Logic.{ts,tsx}', 'src/**/*Controller.{ts,tsx}'],
-  ignores: [
-    'src/**/*.test.{ts,tsx}',
-    // Being split into their rules modules; this list goes once they are.
-    'src/app/module/placeorder/page/mixed_price/logic/MixedPriceSkuLogic.ts',
-    'src/app/module/placeorder/logic/FixedPriceConfirmLogic.ts',
-    'src/app/module/placeorder/page/quoted_price/logic/QuotePriceSkuLogic.ts',
-    'src/app/module/placeorder/page/quoted_price/logic/QuotedPriceReleaseLogic.ts',
-  ],
+  ignores: ['src/**/*.test.{ts,tsx}'],
   rules: { 'max-lines': ['error', { max: CONTROLLER_MAX_LINES, skipBlankLines: false, skipComments: false }] },
 };
