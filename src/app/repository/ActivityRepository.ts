@@ -1,6 +1,6 @@
 import { DEFAULT_INSTANCE, Get } from '@/platform/get';
-import { BaseRepository, Resource } from '@/repository_base';
-import { MyWrapper } from '@/app/net/MyWrapper';
+import { Resource } from '@/repository_base';
+import { Repository } from './Repository';
 import { RecordReadError } from '@/app/net/record';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { ActivityApi } from '@/app/api/ActivityApi';
@@ -22,8 +22,8 @@ export const AdPosition = {
   serveDetailBackPopup: 'serve_detail_back_popup_app',
 } as const;
 
-export class ActivityRepository extends BaseRepository {
-  static readonly [DEFAULT_INSTANCE] = (): ActivityRepository => new ActivityRepositoryImpl(Get.find(ActivityApi));
+export class ActivityRepository extends Repository {
+  static readonly [DEFAULT_INSTANCE] = (): ActivityRepository => new ActivityRepository(Get.find(ActivityApi));
 
   constructor(readonly activityApi: ActivityApi) {
     super();
@@ -106,63 +106,15 @@ export class ActivityRepository extends BaseRepository {
   }
 }
 
-export class ActivityRepositoryImpl extends ActivityRepository {
-  override serveDetailIntroTopAdvertise() {
-    return MyWrapper.customFutureWrapper(() => super.serveDetailIntroTopAdvertise());
-  }
-  override serverDetailBottomAdvertise() {
-    return MyWrapper.customFutureWrapper(() => super.serverDetailBottomAdvertise());
-  }
-  override searchResultEmptyAdvertise() {
-    return MyWrapper.customFutureWrapper(() => super.searchResultEmptyAdvertise());
-  }
-  override orderDetailMiddleBannerAdvertise() {
-    return MyWrapper.customFutureWrapper(() => super.orderDetailMiddleBannerAdvertise());
-  }
-  override homePageSidebarFloatWindowApp() {
-    return MyWrapper.customFutureWrapper(() => super.homePageSidebarFloatWindowApp());
-  }
-  override homeBottomFloatAdvertise() {
-    return MyWrapper.customFutureWrapper(() => super.homeBottomFloatAdvertise());
-  }
-  override serveDetailBackPopup() {
-    return MyWrapper.customFutureWrapper(() => super.serveDetailBackPopup());
-  }
-  override orderTopBannerApp() {
-    return MyWrapper.customFutureWrapper(() => super.orderTopBannerApp());
-  }
-  override homePoptAdvertise() {
-    return MyWrapper.customFutureWrapper(() => super.homePoptAdvertise());
-  }
-  override orderSubmitPopupAdvertise() {
-    return MyWrapper.customFutureWrapper(() => super.orderSubmitPopupAdvertise());
-  }
-  override confirmPopupActivity(adId: string, options: { adPositionSymbol?: string | null } = {}) {
-    return MyWrapper.customFutureWrapper(() => super.confirmPopupActivity(adId, options));
-  }
-  override adClickCollect(adId: string, activityId: number | null = null) {
-    return MyWrapper.customFutureWrapper(() => super.adClickCollect(adId, activityId));
-  }
-  override applyCustomerAdvertise(token: string, adId: number | null, activityId: number | null) {
-    return MyWrapper.customFutureWrapper(() => super.applyCustomerAdvertise(token, adId, activityId));
-  }
-}
-
 /** Holds nothing: the IOC client is looked up on each call. */
-export class IocRepository extends BaseRepository {
+export class IocRepository extends Repository {
   static readonly [DEFAULT_INSTANCE] = (): IocRepository => {
     // The client takes the inner-API host current when the repository is made.
     Get.find(IocApi);
-    return new IocRepositoryImpl();
+    return new IocRepository();
   };
 
   async iocActUserIssue(): Promise<Resource<unknown>> {
     return Resource.success<unknown>((await Get.find(IocApi).iocActUserIssue()).data);
-  }
-}
-
-export class IocRepositoryImpl extends IocRepository {
-  override iocActUserIssue() {
-    return MyWrapper.customFutureWrapper(() => super.iocActUserIssue());
   }
 }

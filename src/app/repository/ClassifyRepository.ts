@@ -1,6 +1,7 @@
 import { DEFAULT_INSTANCE, Get } from '@/platform/get';
-import { BaseRepository, Resource } from '@/repository_base';
+import { Resource } from '@/repository_base';
 import { MyWrapper } from '@/app/net/MyWrapper';
+import { passThrough, Repository } from './Repository';
 import { isJsonObject, jsonText, parseJson } from '@/app/net/json';
 import { RecordReadError } from '@/app/net/record';
 import { SPKeyOf, SPUtil } from '@/app/utils/SPUtil';
@@ -41,8 +42,22 @@ export class ClassifyCacheRepository {
   }
 }
 
-export class ClassifyRepository extends BaseRepository {
-  static readonly [DEFAULT_INSTANCE] = (): ClassifyRepository => new ClassifyRepositoryImpl();
+export class ClassifyRepository extends Repository {
+  static readonly [DEFAULT_INSTANCE] = (): ClassifyRepository => new ClassifyRepository();
+  static override readonly passThrough = passThrough<ClassifyRepository>()(
+    'level1List',
+    'typedLevel1List',
+    'typedLevel2List',
+    'serveViewDetail',
+    'priceGoods',
+    'evaluationByServe',
+    'evaluationList',
+    'questionList',
+    'adsPosition',
+    'searchTags',
+    'searchServices',
+    'masterWordSearch',
+  );
 
   readonly classifyApi: ClassifyApi = Get.find(ClassifyApi);
   readonly cache = new ClassifyCacheRepository();
@@ -117,17 +132,5 @@ export class ClassifyRepository extends BaseRepository {
 
   masterWordSearch(word: string) {
     return this.classifyApi.masterWordSearch(word);
-  }
-}
-
-export class ClassifyRepositoryImpl extends ClassifyRepository {
-  override getSecondServeViewListById(cityId: string, level1Id: number) {
-    return MyWrapper.customStreamWrapper(() => super.getSecondServeViewListById(cityId, level1Id));
-  }
-  override otherService(level3ServeViewId: number, cityId: string) {
-    return MyWrapper.customFutureWrapper(() => super.otherService(level3ServeViewId, cityId));
-  }
-  override recommendServices(serveViewId: string) {
-    return MyWrapper.customFutureWrapper(() => super.recommendServices(serveViewId));
   }
 }

@@ -1,12 +1,17 @@
 import { DEFAULT_INSTANCE, Get } from '@/platform/get';
-import { BaseRepository, Resource } from '@/repository_base';
-import { MyWrapper } from '@/app/net/MyWrapper';
+import { Resource } from '@/repository_base';
+import { passThrough, Repository } from './Repository';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { CouponApi, type FixedPriceCouponQuery, type UsableCoupons } from '@/app/api/CouponApi';
 import type { CouponListEntity } from '@/app/module/coupon/model/CouponListEntity';
 
-export class CouponRepository extends BaseRepository {
-  static readonly [DEFAULT_INSTANCE] = (): CouponRepository => new CouponRepositoryImpl();
+export class CouponRepository extends Repository {
+  static readonly [DEFAULT_INSTANCE] = (): CouponRepository => new CouponRepository();
+  static override readonly passThrough = passThrough<CouponRepository>()(
+    'couponsByFixedPrice',
+    'couponsByQuotePrice',
+    'couponsByFlexibleAmount',
+  );
 
   private _couponApi: CouponApi | null = null;
 
@@ -43,17 +48,5 @@ export class CouponRepository extends BaseRepository {
 
   async releaseCoupon(id: string): Promise<Resource<boolean>> {
     return Resource.success((await this.couponApi.releaseCoupon(id)).isSuccessful);
-  }
-}
-
-export class CouponRepositoryImpl extends CouponRepository {
-  override getCouponList(state: string, pageNum: string, pageSize: string) {
-    return MyWrapper.customFutureWrapper(() => super.getCouponList(state, pageNum, pageSize));
-  }
-  override toExchangeCoupon(sn: string) {
-    return MyWrapper.customFutureWrapper(() => super.toExchangeCoupon(sn));
-  }
-  override releaseCoupon(id: string) {
-    return MyWrapper.customFutureWrapper(() => super.releaseCoupon(id));
   }
 }

@@ -1,7 +1,7 @@
 import { DEFAULT_INSTANCE, Get } from '@/platform/get';
-import { BaseRepository, Resource } from '@/repository_base';
+import { Resource } from '@/repository_base';
+import { passThrough, Repository } from './Repository';
 import { ApiConfig, ENV } from '@/app/net/ApiConfig';
-import { MyWrapper } from '@/app/net/MyWrapper';
 import { Parse } from '@/app/net/Parse';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { HomeApi } from '@/app/api/HomeApi';
@@ -43,8 +43,13 @@ async function* cacheFirst<T>(
   save(fresh);
 }
 
-export class HomeRepository extends BaseRepository {
-  static readonly [DEFAULT_INSTANCE] = (): HomeRepository => new HomeRepositoryImpl();
+export class HomeRepository extends Repository {
+  static readonly [DEFAULT_INSTANCE] = (): HomeRepository => new HomeRepository();
+  static override readonly passThrough = passThrough<HomeRepository>()(
+    'masterActivityCoupon',
+    'sceneServiceDetail',
+    'getAroundMasterCount',
+  );
 
   private _homeApi: HomeApi | null = null;
   private _classifyApi: ClassifyApi | null = null;
@@ -55,11 +60,12 @@ export class HomeRepository extends BaseRepository {
   }
 
   /** The catalogue's client, fetched with the menu: the goods' readers it carries are not on the first screen. */
-  private async _catalogueApi(): Promise<ClassifyApi> {
+  // A field, not a method: it answers a client, not a result, so it stays outside the wrapper.
+  private readonly _catalogueApi = async (): Promise<ClassifyApi> => {
     if (this._classifyApi) return this._classifyApi;
     const { ClassifyApi } = await import('@/app/api/ClassifyApi');
     return (this._classifyApi = Get.find(ClassifyApi));
-  }
+  };
 
   getHomeBanner(cityId: string): AsyncIterable<Resource<BannerModel>> {
     return cacheFirst(
@@ -226,72 +232,5 @@ export class HomeRepository extends BaseRepository {
         [3, cells(other.data)],
       ]),
     );
-  }
-}
-
-/** Every operation but `getAroundMasterCount` runs inside the wrapper. */
-export class HomeRepositoryImpl extends HomeRepository {
-  override getHomeBanner(cityId: string) {
-    return MyWrapper.customStreamWrapper(() => super.getHomeBanner(cityId));
-  }
-  override getHomeQuickClassList() {
-    return MyWrapper.customStreamWrapper(() => super.getHomeQuickClassList());
-  }
-  override getRecommendConfigure() {
-    return MyWrapper.customStreamWrapper(() => super.getRecommendConfigure());
-  }
-  override getCombinationAd(cityId: string) {
-    return MyWrapper.customStreamWrapper(() => super.getCombinationAd(cityId));
-  }
-  override getIntroduce(cityId: string) {
-    return MyWrapper.customStreamWrapper(() => super.getIntroduce(cityId));
-  }
-  override getRecommendList(cityId: string) {
-    return MyWrapper.customStreamWrapper(() => super.getRecommendList(cityId));
-  }
-  override displayGray() {
-    return MyWrapper.customStreamWrapper(() => super.displayGray());
-  }
-  override getRecommendServeList() {
-    return MyWrapper.customFutureWrapper(() => super.getRecommendServeList());
-  }
-  override getArticleTitleList() {
-    return MyWrapper.customFutureWrapper(() => super.getArticleTitleList());
-  }
-  override getArticleList(columnId: number, pageNum: number, pageSize: number) {
-    return MyWrapper.customFutureWrapper(() => super.getArticleList(columnId, pageNum, pageSize));
-  }
-  override getLastOngoingOrder() {
-    return MyWrapper.customFutureWrapper(() => super.getLastOngoingOrder());
-  }
-  override getNewGift() {
-    return MyWrapper.customFutureWrapper(() => super.getNewGift());
-  }
-  override getNewReward() {
-    return MyWrapper.customFutureWrapper(() => super.getNewReward());
-  }
-  override getFastOrderServe(cityId: string) {
-    return MyWrapper.customFutureWrapper(() => super.getFastOrderServe(cityId));
-  }
-  override getAgreement() {
-    return MyWrapper.customFutureWrapper(() => super.getAgreement());
-  }
-  override getVersionConfig() {
-    return MyWrapper.customFutureWrapper(() => super.getVersionConfig());
-  }
-  override getNewGiftCoupon(packId: number) {
-    return MyWrapper.customFutureWrapper(() => super.getNewGiftCoupon(packId));
-  }
-  override getActionRed(bid: number, biz: number, options: { business?: string } = {}) {
-    return MyWrapper.customFutureWrapper(() => super.getActionRed(bid, biz, options));
-  }
-  override actionClick(popupId: string) {
-    return MyWrapper.customFutureWrapper(() => super.actionClick(popupId));
-  }
-  override confirmAgreement() {
-    return MyWrapper.customFutureWrapper(() => super.confirmAgreement());
-  }
-  override classifyMenu() {
-    return MyWrapper.customFutureWrapper(() => super.classifyMenu());
   }
 }

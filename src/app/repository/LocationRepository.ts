@@ -1,6 +1,6 @@
 import { DEFAULT_INSTANCE, Get } from '@/platform/get';
-import { BaseRepository, Resource } from '@/repository_base';
-import { MyWrapper } from '@/app/net/MyWrapper';
+import { Resource } from '@/repository_base';
+import { passThrough, Repository } from './Repository';
 import { isJsonObject } from '@/app/net/json';
 import { RecordReadError } from '@/app/net/record';
 import { LocationApi, type PlaceSearchQuery, type UserAddressQuery } from '@/app/api/LocationApi';
@@ -16,8 +16,17 @@ import type { HotCitiesModel } from '@/app/api/model/HotCitiesModel';
 const textOf = (value: unknown): string =>
   value === undefined || value === null ? 'null' : typeof value === 'object' ? JSON.stringify(value) : String(value);
 
-export class LocationRepository extends BaseRepository {
-  static readonly [DEFAULT_INSTANCE] = (): LocationRepository => new LocationRepositoryImpl();
+export class LocationRepository extends Repository {
+  static readonly [DEFAULT_INSTANCE] = (): LocationRepository => new LocationRepository();
+  static override readonly passThrough = passThrough<LocationRepository>()(
+    'userAddressList',
+    'preCheckUserAddr',
+    'addUserAddr',
+    'updateUserAddr',
+    'delUserAddr',
+    'searchPlaces',
+    'clearProvinceDistrict',
+  );
 
   readonly locationApi: LocationApi = Get.find(LocationApi);
   provinces: AddressInfoModel[] = [];
@@ -114,29 +123,5 @@ export class LocationRepository extends BaseRepository {
     this.provinces = [];
     this.cities.clear();
     this.otherChildren.clear();
-  }
-}
-
-export class LocationRepositoryImpl extends LocationRepository {
-  override getProvinceDistrict(parentDivisionId: string | null = null) {
-    return MyWrapper.customFutureWrapper(() => super.getProvinceDistrict(parentDivisionId));
-  }
-  override getLatAndLngByAddress(fullAddress: string | null, divisionId: unknown = null) {
-    return MyWrapper.customFutureWrapper(() => super.getLatAndLngByAddress(fullAddress, divisionId));
-  }
-  override queryLocationByDivisionId(divisionId: unknown) {
-    return MyWrapper.customFutureWrapper(() => super.queryLocationByDivisionId(divisionId));
-  }
-  override queryAddressDetailByFull(fullAddress: string) {
-    return MyWrapper.customFutureWrapper(() => super.queryAddressDetailByFull(fullAddress));
-  }
-  override queryCityList() {
-    return MyWrapper.customFutureWrapper(() => super.queryCityList());
-  }
-  override getUserAddress() {
-    return MyWrapper.customFutureWrapper(() => super.getUserAddress());
-  }
-  override getAroundAddress(lat: unknown, lng: unknown) {
-    return MyWrapper.customFutureWrapper(() => super.getAroundAddress(lat, lng));
   }
 }

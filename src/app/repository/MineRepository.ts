@@ -1,14 +1,27 @@
 import { DEFAULT_INSTANCE, Get } from '@/platform/get';
-import { BaseRepository, Resource } from '@/repository_base';
-import { MyWrapper } from '@/app/net/MyWrapper';
+import { Resource } from '@/repository_base';
+import { passThrough, Repository } from './Repository';
 import { MineApi, type FeedbackFields } from '@/app/api/MineApi';
 import type { ResponseData } from '@/app/net/ResponseData';
 import type { FeedbackCategoryItemModel, MyFeedbackItemModel } from '@/app/module/mine/model/FeedbackModels';
 import type { SecurityCenterModel, SecurityContactsListModel } from '@/app/module/mine/model/SecurityModels';
 import { WalletRemindModel } from '@/app/module/mine/model/WalletRemindModel';
 
-export class MineRepository extends BaseRepository {
-  static readonly [DEFAULT_INSTANCE] = (): MineRepository => new MineRepositoryImpl();
+export class MineRepository extends Repository {
+  static readonly [DEFAULT_INSTANCE] = (): MineRepository => new MineRepository();
+  static override readonly passThrough = passThrough<MineRepository>()(
+    'logout',
+    'modifyMobile',
+    'cancelAccount',
+    'emergencyContactWhether',
+    'emergencyContactList',
+    'emergencyContactAdd',
+    'emergencyContactEdit',
+    'emergencyContactDel',
+    'feedbackTypes',
+    'feedbackList',
+    'feedbackAdd',
+  );
 
   private _mineApi: MineApi | null = null;
 
@@ -78,20 +91,5 @@ export class MineRepository extends BaseRepository {
 
   feedbackAdd(fields: FeedbackFields): Promise<ResponseData<unknown>> {
     return this.mineApi.feedbackAdd(fields);
-  }
-}
-
-export class MineRepositoryImpl extends MineRepository {
-  override getUserInfo() {
-    return MyWrapper.customFutureWrapper(() => super.getUserInfo());
-  }
-  override getUserCouponCount() {
-    return MyWrapper.customFutureWrapper(() => super.getUserCouponCount());
-  }
-  override getWalletRemind() {
-    return MyWrapper.customFutureWrapper(() => super.getWalletRemind());
-  }
-  override updateWalletRemindStatus() {
-    return MyWrapper.customFutureWrapper(() => super.updateWalletRemindStatus());
   }
 }

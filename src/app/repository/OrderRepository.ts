@@ -1,6 +1,6 @@
 import { DEFAULT_INSTANCE, Get } from '@/platform/get';
-import { BaseRepository, Resource } from '@/repository_base';
-import { MyWrapper } from '@/app/net/MyWrapper';
+import { Resource } from '@/repository_base';
+import { passThrough, Repository } from './Repository';
 import { isJsonObject, jsonText } from '@/app/net/json';
 import { RecordReadError } from '@/app/net/record';
 import type { ResponseData } from '@/app/net/ResponseData';
@@ -39,8 +39,34 @@ const mustBeFlag = (data: unknown, what: string): boolean => {
   return data;
 };
 
-export class OrderRepository extends BaseRepository {
-  static readonly [DEFAULT_INSTANCE] = (): OrderRepository => new OrderRepositoryImpl();
+export class OrderRepository extends Repository {
+  static readonly [DEFAULT_INSTANCE] = (): OrderRepository => new OrderRepository();
+  static override readonly passThrough = passThrough<OrderRepository>()(
+    'getOrderShowFlag',
+    'serveAttribute',
+    'certificateStatus',
+    'checkServeChange',
+    'createOrder',
+    'directPay',
+    'orderListPage',
+    'festivalTip',
+    'hire',
+    'virtualPhoneFlag',
+    'virtualPhone',
+    'finishWork',
+    'tobScanCodeConfirm',
+    'tobConfirmAccept',
+    'serviceCost',
+    'servicePay',
+    'makeAmount',
+    'orderDetailReply',
+    'orderDetailExtra',
+    'masterOfferList',
+    'orderProcess',
+    'orderAds',
+    'securityCard',
+    'masterDetail',
+  );
 
   private _orderApi: OrderApi | null = null;
 
@@ -58,6 +84,7 @@ export class OrderRepository extends BaseRepository {
     return reply.data.paymentStatus === 'success' ? Resource.success<void>() : Resource.failed<void>();
   }
 
+  /** Passed through: a failure reaches the order detail, which tells a flag that never came from a false one. */
   async getOrderShowFlag(orderId: string, ownerUid: string): Promise<Resource<GetOrderShowFlagModel>> {
     return Resource.success((await this.orderApi.getOrderShowFlag(orderId, ownerUid)).data);
   }
@@ -136,7 +163,6 @@ export class OrderRepository extends BaseRepository {
     return Resource.success((await this.orderApi.getServeCardWaitPayList(pageNum, 5)).data);
   }
 
-  /** True lets the text pass; no data counts as passing. */
   // The order-placing pages read these envelopes themselves: they are handed over as they came.
 
   serveAttribute(serveViewId: unknown, cityId: unknown): Promise<ResponseData<AttributeModel | null>> {
@@ -165,6 +191,7 @@ export class OrderRepository extends BaseRepository {
     return this.orderApi.directPay(demand, amount, couponCode, receives, options);
   }
 
+  /** True lets the text pass; no data counts as passing. */
   async checkSensitiveWord(
     text: string | null,
     cityId: string | null = null,
@@ -323,110 +350,5 @@ export class OrderRepository extends BaseRepository {
 
   masterDetail(demand: string, master: string) {
     return this.orderApi.masterDetail(demand, master);
-  }
-}
-
-/** Every operation but `getOrderShowFlag` runs inside the wrapper, so failures become failed results. */
-export class OrderRepositoryImpl extends OrderRepository {
-  override orderDetail(orderId: string, userId = '') {
-    return MyWrapper.customFutureWrapper(() => super.orderDetail(orderId, userId));
-  }
-  override orderIsPaid(paymentId: string) {
-    return MyWrapper.customFutureWrapper(() => super.orderIsPaid(paymentId));
-  }
-  override getMasterLocation(orderId: string) {
-    return MyWrapper.customFutureWrapper(() => super.getMasterLocation(orderId));
-  }
-  override getDemandDetail(masterId: string | number, orderId: string | number) {
-    return MyWrapper.customFutureWrapper(() => super.getDemandDetail(masterId, orderId));
-  }
-  override getPlatformFee(orderId: string) {
-    return MyWrapper.customFutureWrapper(() => super.getPlatformFee(orderId));
-  }
-  override checkOrderIsUseCoupon(orderId: string) {
-    return MyWrapper.customFutureWrapper(() => super.checkOrderIsUseCoupon(orderId));
-  }
-  override checkOrderCoupon(couponCode: string | null, orderId: string | null) {
-    return MyWrapper.customFutureWrapper(() => super.checkOrderCoupon(couponCode, orderId));
-  }
-  override checkOrderIsGrab(orderId: string) {
-    return MyWrapper.customFutureWrapper(() => super.checkOrderIsGrab(orderId));
-  }
-  override urgeOrder(orderId: string) {
-    return MyWrapper.customFutureWrapper(() => super.urgeOrder(orderId));
-  }
-  override urgentProcessOrder(orderId: string) {
-    return MyWrapper.customFutureWrapper(() => super.urgentProcessOrder(orderId));
-  }
-  override urgentFindMaster(orderId: string) {
-    return MyWrapper.customFutureWrapper(() => super.urgentFindMaster(orderId));
-  }
-  override paySecondDoorAmount(order: string, subOrderId: string) {
-    return MyWrapper.customFutureWrapper(() => super.paySecondDoorAmount(order, subOrderId));
-  }
-  override updateTocExpectDoorInDate(startDate: string, endDate: string, orderId: string, ownerUid: string) {
-    return MyWrapper.customFutureWrapper(() => super.updateTocExpectDoorInDate(startDate, endDate, orderId, ownerUid));
-  }
-  override queryOrderModifyInfo(orderId: string) {
-    return MyWrapper.customFutureWrapper(() => super.queryOrderModifyInfo(orderId));
-  }
-  override modifyOrderParam(params: ModifyOrderParams) {
-    return MyWrapper.customFutureWrapper(() => super.modifyOrderParam(params));
-  }
-  override deleteOrderById(id: string) {
-    return MyWrapper.customFutureWrapper(() => super.deleteOrderById(id));
-  }
-  override getServeCardWaitPayList(pageNum: number) {
-    return MyWrapper.customFutureWrapper(() => super.getServeCardWaitPayList(pageNum));
-  }
-  override checkSensitiveWord(text: string | null, cityId: string | null = null, serveViewId: string | null = null) {
-    return MyWrapper.customFutureWrapper(() => super.checkSensitiveWord(text, cityId, serveViewId));
-  }
-  override getServeViewFastOrderMatch(
-    cityId: string,
-    demandDesc: string,
-    goodsIds: string,
-    serveTypeId: number,
-    serveTypeIds: string,
-  ) {
-    return MyWrapper.customFutureWrapper(() =>
-      super.getServeViewFastOrderMatch(cityId, demandDesc, goodsIds, serveTypeId, serveTypeIds),
-    );
-  }
-  override getFastOrderSearchTipByGoods(goodsIds: string, serveTypeCode: string) {
-    return MyWrapper.customFutureWrapper(() => super.getFastOrderSearchTipByGoods(goodsIds, serveTypeCode));
-  }
-  override checkServeViewHasServe(cityId: string, serveTypeIds: string) {
-    return MyWrapper.customFutureWrapper(() => super.checkServeViewHasServe(cityId, serveTypeIds));
-  }
-  override getOrderSnapshot(orderId: string) {
-    return MyWrapper.customFutureWrapper(() => super.getOrderSnapshot(orderId));
-  }
-  override feedbackShowEntrance(city: string, orderId: string, userId: string) {
-    return MyWrapper.customFutureWrapper(() => super.feedbackShowEntrance(city, orderId, userId));
-  }
-  override getFeedbackOptions(orderId: string, userId: string) {
-    return MyWrapper.customFutureWrapper(() => super.getFeedbackOptions(orderId, userId));
-  }
-  override queryFeedBack(orderId: string, pageNum: number) {
-    return MyWrapper.customFutureWrapper(() => super.queryFeedBack(orderId, pageNum));
-  }
-  override feedbackAdd(
-    orderId: string,
-    option: number,
-    content: string,
-    remark: string,
-    imageAids: string,
-    videoUrls: string,
-  ) {
-    return MyWrapper.customFutureWrapper(() =>
-      super.feedbackAdd(orderId, option, content, remark, imageAids, videoUrls),
-    );
-  }
-  override needShowOnWalletDialog(traceId: string, userId: string) {
-    return MyWrapper.customFutureWrapper(() => super.needShowOnWalletDialog(traceId, userId));
-  }
-  override onWalletConfirm(traceId: string, userId: string) {
-    return MyWrapper.customFutureWrapper(() => super.onWalletConfirm(traceId, userId));
   }
 }

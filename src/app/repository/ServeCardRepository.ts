@@ -1,6 +1,6 @@
 import { DEFAULT_INSTANCE, Get } from '@/platform/get';
-import { BaseRepository, Resource } from '@/repository_base';
-import { MyWrapper } from '@/app/net/MyWrapper';
+import { Resource } from '@/repository_base';
+import { passThrough, Repository } from './Repository';
 import { RecordReadError } from '@/app/net/record';
 import type { ResponseData } from '@/app/net/ResponseData';
 import type { RecordId } from '@/app/api/ServeCardApi';
@@ -17,8 +17,9 @@ import type { ServeCardServeListModel } from '@/app/module/serve_card/model/Serv
 import type { ServeCardAdvModel } from '@/app/module/serve_card/model/ServeCardAdvModel';
 import type { ServeCardOtherAdvModel } from '@/app/module/serve_card/model/ServeCardOtherAdvModel';
 
-export class ServeCardRepository extends BaseRepository {
-  static readonly [DEFAULT_INSTANCE] = (): ServeCardRepository => new ServeCardRepositoryImpl();
+export class ServeCardRepository extends Repository {
+  static readonly [DEFAULT_INSTANCE] = (): ServeCardRepository => new ServeCardRepository();
+  static override readonly passThrough = passThrough<ServeCardRepository>()('cardServeAttribute', 'createCardOrder');
 
   private _serveCardApi: ServeCardApi | null = null;
 
@@ -96,59 +97,5 @@ export class ServeCardRepository extends BaseRepository {
 
   async getAppletJumpInfo(path: string, query: string): Promise<Resource<AppletJumpInfoModel>> {
     return Resource.success((await this.serveCardApi.getAppletJumpInfo(path, query)).data);
-  }
-}
-
-export class ServeCardRepositoryImpl extends ServeCardRepository {
-  override getServeCardList(cityId: string) {
-    return MyWrapper.customFutureWrapper(() => super.getServeCardList(cityId));
-  }
-  override getServeCardDetail(cityId: string, serviceCardId: string) {
-    return MyWrapper.customFutureWrapper(() => super.getServeCardDetail(cityId, serviceCardId));
-  }
-  override buyServeCard(cityId: string, serviceCardId: string) {
-    return MyWrapper.customFutureWrapper(() => super.buyServeCard(cityId, serviceCardId));
-  }
-  override payServeCard(cityId: string, serviceCardRecordId: RecordId) {
-    return MyWrapper.customFutureWrapper(() => super.payServeCard(cityId, serviceCardRecordId));
-  }
-  override sendSMSWhenCancelPay(serviceCardRecordId: RecordId) {
-    return MyWrapper.customFutureWrapper(() => super.sendSMSWhenCancelPay(serviceCardRecordId));
-  }
-  override redeemServeCard(cityId: string, redeemCode: string) {
-    return MyWrapper.customFutureWrapper(() => super.redeemServeCard(cityId, redeemCode));
-  }
-  override myServeCardList(cityId: string, flag: string, pageIndex: number) {
-    return MyWrapper.customFutureWrapper(() => super.myServeCardList(cityId, flag, pageIndex));
-  }
-  override myServeCardDetail(cityId: string, serviceCardRecordId: RecordId) {
-    return MyWrapper.customFutureWrapper(() => super.myServeCardDetail(cityId, serviceCardRecordId));
-  }
-  override userServiceCardCancel(serviceCardRecordId: RecordId) {
-    return MyWrapper.customFutureWrapper(() => super.userServiceCardCancel(serviceCardRecordId));
-  }
-  override getServeCardRefundAmount(serviceCardRecordId: RecordId) {
-    return MyWrapper.customFutureWrapper(() => super.getServeCardRefundAmount(serviceCardRecordId));
-  }
-  override serveCardRefundApply(refundReason: string, serviceCardRecordId: RecordId) {
-    return MyWrapper.customFutureWrapper(() => super.serveCardRefundApply(refundReason, serviceCardRecordId));
-  }
-  override serveCardRefundCancel(serviceCardRefundId: RecordId) {
-    return MyWrapper.customFutureWrapper(() => super.serveCardRefundCancel(serviceCardRefundId));
-  }
-  override serveCardServeList(cityId: string, serviceCardId: string) {
-    return MyWrapper.customFutureWrapper(() => super.serveCardServeList(cityId, serviceCardId));
-  }
-  override advertiseMain(cityId: string) {
-    return MyWrapper.customFutureWrapper(() => super.advertiseMain(cityId));
-  }
-  override advertiseSecondary(cityId: string, pageNum: number) {
-    return MyWrapper.customFutureWrapper(() => super.advertiseSecondary(cityId, pageNum));
-  }
-  override getServiceCardEffectiveCount() {
-    return MyWrapper.customFutureWrapper(() => super.getServiceCardEffectiveCount());
-  }
-  override getAppletJumpInfo(path: string, query: string) {
-    return MyWrapper.customFutureWrapper(() => super.getAppletJumpInfo(path, query));
   }
 }

@@ -1,14 +1,15 @@
 import { DEFAULT_INSTANCE, Get } from '@/platform/get';
-import { BaseRepository, Resource } from '@/repository_base';
-import { MyWrapper } from '@/app/net/MyWrapper';
+import { Resource } from '@/repository_base';
+import { passThrough, Repository } from './Repository';
 import { LoginState } from './LoginState';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { ShopCartApi } from '@/app/api/ShopCartApi';
 import { ShopCartModel } from '@/app/module/shop_cart_page/model/ShopCartModel';
 import type { ShopCartRecommendModel } from '@/app/module/shop_cart_page/model/ShopCartRecommendModel';
 
-export class ShopCartRepository extends BaseRepository {
-  static readonly [DEFAULT_INSTANCE] = (): ShopCartRepository => new ShopCartRepositoryImpl();
+export class ShopCartRepository extends Repository {
+  static readonly [DEFAULT_INSTANCE] = (): ShopCartRepository => new ShopCartRepository();
+  static override readonly passThrough = passThrough<ShopCartRepository>()('updateCartData');
 
   private _shopCartApi: ShopCartApi | null = null;
 
@@ -47,20 +48,5 @@ export class ShopCartRepository extends BaseRepository {
 
   async cartCompletePop(): Promise<Resource<unknown>> {
     return Resource.success((await this.shopCartApi.cartCompletePop('cart_guidance')).data);
-  }
-}
-
-export class ShopCartRepositoryImpl extends ShopCartRepository {
-  override getCartData(city: string, cityId: number, serveViewId: string | null = null) {
-    return MyWrapper.customFutureWrapper(() => super.getCartData(city, cityId, serveViewId));
-  }
-  override cartRecommendList() {
-    return MyWrapper.customFutureWrapper(() => super.cartRecommendList());
-  }
-  override deleteCartData(ids: string) {
-    return MyWrapper.customFutureWrapper(() => super.deleteCartData(ids));
-  }
-  override cartCompletePop() {
-    return MyWrapper.customFutureWrapper(() => super.cartCompletePop());
   }
 }

@@ -1,5 +1,5 @@
-// The ten repositories, for the tests that go through them all; each is found through Get as its
-// wrapper without a binding, so a repository ships only with the code that uses it.
+// The repositories, for the tests that go through them all; each names its own instance, so it is
+// found through Get without a binding and ships only with the code that uses it.
 export { HomeRepository } from './HomeRepository';
 export { ClassifyRepository } from './ClassifyRepository';
 export { OrderRepository } from './OrderRepository';
