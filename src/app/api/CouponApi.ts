@@ -5,13 +5,8 @@ import type { ResponseData } from '@/app/net/ResponseData';
 import { segment } from '@/app/net/encode';
 import { CouponListEntity } from '@/app/module/coupon/model/CouponListEntity';
 import { CouponModel } from '@/app/module/coupon/model/CouponModel';
+import type { UsableCoupons } from './model/UsableCoupons';
 import { ApiRequester, Reply, type Reader } from './ApiRequester';
-
-/** The coupons an order can use, in reply order up to the first that cannot be read, and that read's failure. */
-export interface UsableCoupons {
-  coupons: CouponModel[];
-  failure: unknown;
-}
 
 const usableCoupons: Reader<UsableCoupons> = (data) => {
   const coupons: CouponModel[] = [];

@@ -8,6 +8,7 @@ import { UserAddressBean, UserAddressCheckResult } from '@/app/module/address_se
 import { InputTip } from '@/app/module/address_select/model/InputTip';
 import { AddressLocationResult } from '@/app/module/address_select/model/AddressLocationResult';
 import { HotCitiesModel } from '@/app/api/model/HotCitiesModel';
+import type { PlaceSearchQuery, UserAddressQuery } from './model/LocationRequests';
 import { ApiRequester, Reply } from './ApiRequester';
 
 /**
@@ -33,21 +34,6 @@ export abstract class LocationApi {
   abstract updateUserAddr(body: Record<string, unknown>, loading?: boolean): Promise<ResponseData<unknown>>;
   abstract delUserAddr(id: string): Promise<ResponseData<unknown>>;
   abstract searchPlaces(query: PlaceSearchQuery): Promise<ResponseData<InputTip[] | null>>;
-}
-
-export interface UserAddressQuery {
-  lat: unknown;
-  lng: unknown;
-  cityId: unknown;
-  serveViewIds: string | null;
-  trade: number | null;
-}
-
-export interface PlaceSearchQuery {
-  lat: string;
-  longitude: string;
-  keyword: string;
-  areaName: string;
 }
 
 export class _LocationApi extends LocationApi {

@@ -2,7 +2,8 @@ import { DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { Resource } from '@/repository_base';
 import { passThrough, Repository } from './Repository';
 import type { ResponseData } from '@/app/net/ResponseData';
-import { CouponApi, type FixedPriceCouponQuery, type UsableCoupons } from '@/app/api/CouponApi';
+import { CouponApi, type FixedPriceCouponQuery } from '@/app/api/CouponApi';
+import type { UsableCoupons } from '@/app/api/model/UsableCoupons';
 import type { CouponListEntity } from '@/app/module/coupon/model/CouponListEntity';
 
 export class CouponRepository extends Repository {

@@ -7,7 +7,7 @@ import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { switchHostsTo } from '@/app/net/testing/sandbox';
 import { HttpClient } from '@/app/net/HttpClient';
 import { ResponseException } from '@/app/net/ResponseData';
-import { WorkerOrderApi } from '@/app/api/WorkerOrderApi';
+import { WorkerOrderRepository } from './WorkerOrderRepository';
 import { OrderRepository } from '.';
 
 const h = setUpApiHarness();
@@ -104,16 +104,18 @@ describe('OrderRepository', () => {
     await expect(repo().getOrderShowFlag('90001', '1001')).rejects.toBeInstanceOf(ResponseException);
   });
 
-  it('the work-order client is called directly and hands the envelope on', async () => {
+  it('the work-order repository passes the envelope through: a reply the reader refuses throws', async () => {
     // The remark is optional; a work order takes two urges a day.
     for (let i = 0; i < 2; i++)
-      expect((await Get.find(WorkerOrderApi).submitUrge('refund', '3', '', 1)).code).toBe('200');
-    const r = await Get.find(WorkerOrderApi).submitUrge('refund', '3', '', 1);
+      expect((await Get.find(WorkerOrderRepository).submitUrge('refund', '3', '', 1)).code).toBe('200');
+    const r = await Get.find(WorkerOrderRepository).submitUrge('refund', '3', '', 1);
     expect([r.code, r.msg, r.data]).toEqual(['400', '您已催促多次，请耐心等待哦~', false]);
     await h.sb.override({ method: 'POST', path: '/other/submitUrge', code: '500', msg: 'x' });
-    await expect(Get.find(WorkerOrderApi).submitUrge('refund', '3', '快点', 1)).rejects.toBeInstanceOf(
+    await expect(Get.find(WorkerOrderRepository).submitUrge('refund', '3', '快点', 1)).rejects.toBeInstanceOf(
       ResponseException,
     );
-    await expect(Get.find(WorkerOrderApi).submitUrge('refund', '4', '快点', 1)).resolves.toMatchObject({ code: '200' });
+    await expect(Get.find(WorkerOrderRepository).submitUrge('refund', '4', '快点', 1)).resolves.toMatchObject({
+      code: '200',
+    });
   });
 });

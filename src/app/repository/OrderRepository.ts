@@ -59,6 +59,10 @@ export class OrderRepository extends Repository {
     'serviceCost',
     'servicePay',
     'makeAmount',
+    'sensitiveWordReply',
+    'queryOrderDetectionInfo',
+    'queryAdditionCharge',
+    'modifyMaster',
     'orderDetailReply',
     'orderDetailExtra',
     'masterOfferList',
@@ -183,7 +187,7 @@ export class OrderRepository extends Repository {
 
   directPay(
     demand: string,
-    amount: string,
+    amount: string | undefined,
     couponCode: string | null,
     receives?: number[] | null,
     options?: DirectPayOptions,
@@ -322,6 +326,23 @@ export class OrderRepository extends Repository {
 
   makeAmount(form: Record<string, unknown>) {
     return this.orderApi.makeAmount(form);
+  }
+
+  /** The text check as its envelope: the SKU form counts a failed request as not passed. */
+  sensitiveWordReply(text: string) {
+    return this.orderApi.checkSensitiveWord(text);
+  }
+
+  queryOrderDetectionInfo(orderId: string) {
+    return this.orderApi.queryOrderDetectionInfo(orderId);
+  }
+
+  queryAdditionCharge(orderId: string, queryType?: string) {
+    return this.orderApi.queryAdditionCharge(orderId, queryType);
+  }
+
+  modifyMaster(orderId: string, reason: string) {
+    return this.orderApi.modifyMaster(orderId, reason);
   }
 
   orderDetailReply(orderId: string, userId: string, silent = false) {

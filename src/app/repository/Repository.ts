@@ -1,5 +1,9 @@
 import { BaseRepository } from '@/repository_base';
 import { MyWrapper } from '@/app/net/MyWrapper';
+import type { ResponseData } from '@/app/net/ResponseData';
+
+/** A reply passed through as the client read it: only a success carries data, and a success the reader refuses throws. */
+export type Envelope<T> = Promise<ResponseData<T | null>>;
 
 type Method = (...args: unknown[]) => unknown;
 

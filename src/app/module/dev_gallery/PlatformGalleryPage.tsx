@@ -1,7 +1,7 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Get, useRouteArguments } from '@/platform/get';
 import { AppReactions } from '@/app/net/AppReactions';
-import { OrderApi } from '@/app/api/OrderApi';
+import { OrderRepository } from '@/app/repository/OrderRepository';
 import { Settings } from '@/app/base/config/settings';
 import { currentHosts } from '@/app/net/hosts';
 import { BaseLogic } from '@/app/base/BaseLogic';
@@ -61,7 +61,7 @@ function Btn({ children, onClick }: { children: ReactNode; onClick: () => void }
 
 /** The payment of an order of the logged-in user, asked for as the order pages ask: what it owes now. */
 async function payOrder(orderId: string, channel: string, method: string): Promise<PayModel> {
-  const reply = await Get.find(OrderApi).directPay(orderId, undefined, null, undefined, {
+  const reply = await Get.find(OrderRepository).directPay(orderId, undefined, null, undefined, {
     payWith: { channel, method },
     loading: false,
   });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Get, useRoute, useRouteArguments } from '@/platform/get';
 import { RouterManager } from '@/app/base/routes/RouterManager';
 import { Log } from '@/app/utils/Log';
-import { WalletApi } from '@/app/api/WalletApi';
+import { WalletRepository } from '@/app/repository/WalletRepository';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
 import { ArrowRightIcon } from '@/app/widgets/assets/icons';
@@ -44,7 +44,7 @@ export function WithdrawBanPage() {
     blurFocus();
     let banks: BankModel[];
     try {
-      banks = (await Get.find(WalletApi).getBankList()).data ?? [];
+      banks = (await Get.find(WalletRepository).getBankList()).data ?? [];
     } catch (error) {
       // An unreadable list opens no picker; the form keeps what was typed.
       Log.d('银行列表读取失败', error);

@@ -4,7 +4,7 @@ import type { ResponseData } from '@/app/net/ResponseData';
 import { Log } from '@/app/utils/Log';
 import type { CouponModel } from '@/app/module/coupon/model/CouponModel';
 import { CouponRepository } from '@/app/repository/CouponRepository';
-import type { UsableCoupons } from '@/app/api/CouponApi';
+import type { UsableCoupons } from '@/app/api/model/UsableCoupons';
 
 /** Anything written into a request with its own JSON writer (goods items, a full-reduction rule). */
 interface Writable {

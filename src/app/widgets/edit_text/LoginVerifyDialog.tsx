@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Get, useRoute } from '@/platform/get';
 import { px, screenWidth } from '@/platform/screen';
 import { NvkToast } from '@/ui_kit/components/toast/NvkToast';
-import { LoginApi } from '@/app/api/LoginApi';
+import { LoginRepository } from '@/app/repository/LoginRepository';
 import { NETWORK_ERROR_TOAST } from '@/app/net/ExceptionCodeInterceptor';
 import { Hud } from '@/app/net/Hud';
 import type { ResponseData } from '@/app/net/ResponseData';
@@ -28,7 +28,7 @@ export function businessTypeOf(scene: string): string {
 /** The code request of a scene: the login's own endpoint, or the common one. */
 export function sendCodeFor(
   scene: string,
-  api: LoginApi,
+  api: LoginRepository,
   phone: string,
   answer: string,
 ): Promise<ResponseData<unknown>> {
@@ -82,7 +82,7 @@ export function LoginVerifyDialog({ phone, scene }: { phone: string; scene: stri
     Hud.showLoading('', false);
     setAnswer('');
     try {
-      const reply = await Get.find(LoginApi).getVerifyImage(phone, businessTypeOf(scene));
+      const reply = await Get.find(LoginRepository).getVerifyImage(phone, businessTypeOf(scene));
       if (mounted.current && reply.isSuccessful) setImageUrl(reply.data.imgUrl);
     } catch (error) {
       Log.d('图形验证码获取失败', error);
@@ -110,7 +110,7 @@ export function LoginVerifyDialog({ phone, scene }: { phone: string; scene: stri
     }
     let reply: ResponseData<unknown>;
     try {
-      reply = await sendCodeFor(scene, Get.find(LoginApi), phone, trimmed);
+      reply = await sendCodeFor(scene, Get.find(LoginRepository), phone, trimmed);
     } catch (error) {
       Log.d('验证码发送失败', error);
       nvkShowToast(NETWORK_ERROR_TOAST);

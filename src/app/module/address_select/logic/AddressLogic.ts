@@ -3,7 +3,7 @@ import { Controller, DEFAULT_INSTANCE, Get, type StackRouteView } from '@/platfo
 import { isJsonObject } from '@/app/net/json';
 import { LocationRepository } from '@/app/repository/LocationRepository';
 import { OrderRepository } from '@/app/repository/OrderRepository';
-import type { UserAddressQuery } from '@/app/api/LocationApi';
+import type { UserAddressQuery } from '@/app/api/model/LocationRequests';
 import { LocationKeys, LocationOperate } from '@/app/core/location/LocationOperate';
 import type { LocationResult } from '@/app/core/location/LocationResult';
 import { CommonUtils } from '@/app/utils/CommonUtils';

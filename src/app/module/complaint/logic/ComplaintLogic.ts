@@ -1,6 +1,6 @@
 import { Get } from '@/platform/get';
 import { hooks } from '@/app/base/features';
-import { AfterSalesApi } from '@/app/api/AfterSalesApi';
+import { AfterSalesRepository } from '@/app/repository/AfterSalesRepository';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Nvk, type NvkContext } from '@/app/widgets/nvk/Nvk';
 import { ComplaintDetailLogic } from '../complaint_detail/logic/ComplaintDetailLogic';
@@ -23,7 +23,7 @@ export class ComplaintLogic {
   }
 
   async cancelComplaint(id: string, order: string): Promise<boolean> {
-    const reply = await Get.find(AfterSalesApi).cancelComplaint(id, order);
+    const reply = await Get.find(AfterSalesRepository).cancelComplaint(id, order);
     return reply.isSuccessful;
   }
 }

@@ -7,7 +7,7 @@ import { SensorsAnalytics, WeChatSdk } from '@/platform/sdk';
 import type { WxResponse } from '@/platform/wechat';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { RouterManager } from '@/app/base/routes/RouterManager';
-import { LoginApi } from '@/app/api/LoginApi';
+import { LoginRepository } from '@/app/repository/LoginRepository';
 import { IocRepository } from '@/app/repository/ActivityRepository';
 import { LoginService } from '@/app/core/LoginService';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
@@ -298,7 +298,7 @@ export class LoginLogic extends Controller {
     fields.phoneModel = device.board;
     // Codename, incremental version and release of the build: a released system's codename is "REL".
     fields.systemVersion = ['REL', device.id, device.release].join(' ');
-    const reply = await Get.find(LoginApi)
+    const reply = await Get.find(LoginRepository)
       .login(fields)
       .catch((error: unknown) => {
         Log.e('登录返回无法读取', error);
@@ -387,7 +387,7 @@ export class LoginLogic extends Controller {
     const phone = this.checkedPhone();
     if (phone === null) return null;
     try {
-      const reply = await Get.find(LoginApi).checkMobileIsBindUnoinId(phone);
+      const reply = await Get.find(LoginRepository).checkMobileIsBindUnoinId(phone);
       if (reply.data) return reply.data.bindFlag;
     } catch (error) {
       Log.d('绑定检查失败', error);

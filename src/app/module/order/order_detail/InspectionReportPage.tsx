@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Get, useRouteArguments } from '@/platform/get';
 import { idArgument } from '@/app/utils/ids';
 import { px } from '@/platform/screen';
-import { OrderApi } from '@/app/api/OrderApi';
+import { OrderRepository } from '@/app/repository/OrderRepository';
 import { Log } from '@/app/utils/Log';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
@@ -72,7 +72,7 @@ export default function InspectionReportPage() {
       return;
     }
     let live = true;
-    void Get.find(OrderApi)
+    void Get.find(OrderRepository)
       .queryOrderDetectionInfo(orderId)
       .then((reply) => {
         if (live && reply.isSuccessful) setSteps(reportSteps(reply.data));

@@ -2,12 +2,12 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { BasePaymentMixin } from '@/app/base/payment/BasePaymentMixin';
 import { PayModel } from '@/app/api/model/PayModel';
-import { AfterSalesApi } from '@/app/api/AfterSalesApi';
+import { AfterSalesRepository } from '@/app/repository/AfterSalesRepository';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { ServeCardRepository } from '@/app/repository/ServeCardRepository';
 import { ActivityRepository } from '@/app/repository/ActivityRepository';
-import { WorkerOrderApi } from '@/app/api/WorkerOrderApi';
+import { WorkerOrderRepository } from '@/app/repository/WorkerOrderRepository';
 import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { currentCity } from '@/app/core/location/CurrentCity';
@@ -92,8 +92,8 @@ export class OrderListLogic extends PayingController {
     makeObservable(this, { tabIndex: observable, selectTab: action });
   }
 
-  get workerOrderApi(): WorkerOrderApi {
-    return Get.find(WorkerOrderApi);
+  get workerOrderRepository(): WorkerOrderRepository {
+    return Get.find(WorkerOrderRepository);
   }
   get orderRepository(): OrderRepository {
     return Get.find(OrderRepository);
@@ -242,7 +242,7 @@ export class OrderListLogic extends PayingController {
 
   async _getRefundListData(): Promise<void> {
     const page = this.refundPage;
-    const reply = await readReply(() => Get.find(AfterSalesApi).refundListPage(page, this.pageSize), '退款记录');
+    const reply = await readReply(() => Get.find(AfterSalesRepository).refundListPage(page, this.pageSize), '退款记录');
     if (!reply) return;
     if (page === 1) this.refundItems = [];
     const result = reply.data;
@@ -254,7 +254,10 @@ export class OrderListLogic extends PayingController {
 
   async _getComplaintData(): Promise<void> {
     const page = this.complaintPage;
-    const reply = await readReply(() => Get.find(AfterSalesApi).complaintListPage(page, this.pageSize), '投诉记录');
+    const reply = await readReply(
+      () => Get.find(AfterSalesRepository).complaintListPage(page, this.pageSize),
+      '投诉记录',
+    );
     if (!reply) return;
     if (page === 1) this.complaintItems = [];
     const result = reply.data;

@@ -33,7 +33,7 @@ export async function showApplyProcessDialog(
   workType: string,
   workId: string,
 ): Promise<void> {
-  const reply = await logic.workerOrderApi.queryWorkOrderStatus(workType, workId);
+  const reply = await logic.workerOrderRepository.queryWorkOrderStatus(workType, workId);
   if (!reply.isSuccessful) return;
   const work = reply.data;
   if (!work.isCanUrge) {
@@ -67,7 +67,7 @@ function showProcessDialog(
     confirmCallback: () => {
       if (sending) return;
       sending = true;
-      void logic.workerOrderApi.submitUrge(workType, workId, logic.urgeRemark, 1).then((reply) => {
+      void logic.workerOrderRepository.submitUrge(workType, workId, logic.urgeRemark, 1).then((reply) => {
         Get.back();
         if (reply.isSuccessful) showProcessSuccessDialog(context, reply.data === true);
       });
@@ -96,7 +96,7 @@ export async function showEvidenceDialog(
   workType: string,
   { order = null, supplyEvidenceId = null }: { order?: string | null; supplyEvidenceId?: string | null } = {},
 ): Promise<unknown> {
-  const reply = await logic.workerOrderApi.queryWorkOrderStatus(workType, workId);
+  const reply = await logic.workerOrderRepository.queryWorkOrderStatus(workType, workId);
   if (!reply.isSuccessful) return false;
   const times = reply.data.canSupplyTimes;
   if (times <= 0) {

@@ -1,6 +1,6 @@
 import { Get } from '@/platform/get';
 import { hooks, Nav } from '@/app/base/features';
-import { AfterSalesApi } from '@/app/api/AfterSalesApi';
+import { AfterSalesRepository } from '@/app/repository/AfterSalesRepository';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Nvk, type NvkContext } from '@/app/widgets/nvk/Nvk';
@@ -48,11 +48,11 @@ export class RefundLogic {
   }
 
   cancelRefundApply(refundId: string): Promise<ResponseData<unknown>> {
-    return Get.find(AfterSalesApi).cancelRefund(refundId);
+    return Get.find(AfterSalesRepository).cancelRefund(refundId);
   }
 
   async cancelRefundArbitration(refundId: string): Promise<ResponseData<unknown> | null> {
-    const reply = await Get.find(AfterSalesApi).cancelArbitration(refundId);
+    const reply = await Get.find(AfterSalesRepository).cancelArbitration(refundId);
     return reply.isSuccessful ? reply : null;
   }
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, Get, type RouteArguments } from '@/platform/get';
-import { WorkerOrderApi } from '@/app/api/WorkerOrderApi';
-import { AfterSalesApi } from '@/app/api/AfterSalesApi';
+import { WorkerOrderRepository } from '@/app/repository/WorkerOrderRepository';
+import { AfterSalesRepository } from '@/app/repository/AfterSalesRepository';
 import { writeJson } from '@/app/net/json';
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
@@ -115,7 +115,7 @@ export class RefundEvidenceLogic extends Controller {
     if (isV2) {
       const { aids, videos } = splitFiles(this.fileList);
       // A work type or id the opener did not give is left out of the body.
-      const reply = await Get.find(WorkerOrderApi).submitUrge(
+      const reply = await Get.find(WorkerOrderRepository).submitUrge(
         (this.workType === null ? null : String(this.workType)) as string,
         idText(this.workId) || null,
         this.content,
@@ -127,7 +127,7 @@ export class RefundEvidenceLogic extends Controller {
     } else {
       const request = this.replyRequest();
       if (!request) return nvkShowToast('暂不支持该类型的证据');
-      const reply = await Get.find(AfterSalesApi)[request.endpoint](request.params);
+      const reply = await Get.find(AfterSalesRepository)[request.endpoint](request.params);
       ok = reply.isSuccessful;
     }
     if (!ok) return;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { hooks } from '@/app/base/features';
-import { AfterSalesApi } from '@/app/api/AfterSalesApi';
+import { AfterSalesRepository } from '@/app/repository/AfterSalesRepository';
 import { writeJson } from '@/app/net/json';
 import { ArbitrationReasonModel } from '../model/ArbitrationReasonModel';
 import { Log } from '@/app/utils/Log';
@@ -56,7 +56,7 @@ export class RefundServiceApply extends Controller {
 
   async getArbitrationTypeList(): Promise<void> {
     try {
-      const list = (await Get.find(AfterSalesApi).arbitrationTypes()).data;
+      const list = (await Get.find(AfterSalesRepository).arbitrationTypes()).data;
       if (list === null) return;
       runInAction(() => {
         this.typeList.push(...list);
@@ -129,7 +129,7 @@ export class RefundServiceApply extends Controller {
 
   async onSubmit(): Promise<void> {
     if (this.orderId === '' || this.refundId === '' || !this.checkParams()) return;
-    const reply = await Get.find(AfterSalesApi).applyArbitration({
+    const reply = await Get.find(AfterSalesRepository).applyArbitration({
       order: this.orderId,
       refund: this.refundId,
       evidenceTypeId: this.evidenceTypeId,

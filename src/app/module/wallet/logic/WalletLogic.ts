@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get, type StackRouteView } from '@/platform/get';
 import { WeChatSdk, type WxResponse } from '@/platform/wechat';
-import { WalletApi } from '@/app/api/WalletApi';
+import { WalletRepository } from '@/app/repository/WalletRepository';
 import { RouterManager } from '@/app/base/routes/RouterManager';
 import { toFixed2, toShortestDecimal } from '@/app/utils/NumberFormat';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
@@ -84,14 +84,14 @@ export class WalletLogic extends Controller {
   }
 
   async getBindWeChatAccount(): Promise<void> {
-    const reply = await Get.find(WalletApi).getBindWeixinAccount();
+    const reply = await Get.find(WalletRepository).getBindWeixinAccount();
     if (!reply.isSuccessful || !reply.data) return;
     this.weChatUserInfo = reply.data;
     this.update(['weChatUserInfo']);
   }
 
   async getWalletInfo(): Promise<void> {
-    const reply = await Get.find(WalletApi).getWalletInfo();
+    const reply = await Get.find(WalletRepository).getWalletInfo();
     if (!reply.isSuccessful || !reply.data) return;
     const info = reply.data;
     runInAction(() => {
@@ -101,7 +101,7 @@ export class WalletLogic extends Controller {
   }
 
   async getCashflowList(): Promise<void> {
-    const reply = await Get.find(WalletApi).cashFlowList(this.pageNumber, this.pageSize);
+    const reply = await Get.find(WalletRepository).cashFlowList(this.pageNumber, this.pageSize);
     if (!reply.isSuccessful || !reply.data) return;
     const page = reply.data;
     runInAction(() => (this.cashFlowPage = page));
@@ -201,7 +201,7 @@ export class WalletLogic extends Controller {
     const code = response.code ?? '';
     if (code === '' || this.boundCodes.has(code)) return;
     this.boundCodes.add(code);
-    const reply = await Get.find(WalletApi).bindWeixinAccount(code);
+    const reply = await Get.find(WalletRepository).bindWeixinAccount(code);
     if (!reply.isSuccessful) return;
     await this.getBindWeChatAccount();
     Nvk.get().showToast('绑定成功');
@@ -212,7 +212,7 @@ export class WalletLogic extends Controller {
     if (this.defraying) return false;
     this.defraying = true;
     try {
-      const reply = await Get.find(WalletApi).requestDefray(
+      const reply = await Get.find(WalletRepository).requestDefray(
         account.accountName ?? '',
         account.accountNo ?? '',
         toShortestDecimal(this.walletInfo.remainAmount),

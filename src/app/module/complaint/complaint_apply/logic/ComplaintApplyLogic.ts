@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { hooks, Nav } from '@/app/base/features';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
-import { AfterSalesApi } from '@/app/api/AfterSalesApi';
+import { AfterSalesRepository } from '@/app/repository/AfterSalesRepository';
 import { isJsonObject } from '@/app/net/json';
 import { ComplainReasonModel, ComplainTypeModel } from '../../model/ComplainOptionModels';
 import { Log } from '@/app/utils/Log';
@@ -89,7 +89,7 @@ export class ComplaintApplyLogic extends Controller {
 
   async getComplaintQuestions(): Promise<void> {
     try {
-      const list = (await Get.find(AfterSalesApi).complaintTypes()).data;
+      const list = (await Get.find(AfterSalesRepository).complaintTypes()).data;
       if (list === null) return;
       runInAction(() => this.typeList.push(...list));
     } catch (error) {
@@ -100,7 +100,7 @@ export class ComplaintApplyLogic extends Controller {
   async getComplainReason(): Promise<void> {
     const asked = ++this.reasonRequest;
     try {
-      const list = (await Get.find(AfterSalesApi).complaintReasons(this.typeId)).data;
+      const list = (await Get.find(AfterSalesRepository).complaintReasons(this.typeId)).data;
       if (asked !== this.reasonRequest || list === null) return;
       runInAction(() => {
         this.reasonList.push(...list);
@@ -189,7 +189,7 @@ export class ComplaintApplyLogic extends Controller {
   }
 
   async submitComplaint(): Promise<boolean> {
-    const reply = await Get.find(AfterSalesApi).addComplaint(this.submitParams());
+    const reply = await Get.find(AfterSalesRepository).addComplaint(this.submitParams());
     if (!reply.isSuccessful) return false;
     TrackEventOperate.trackWithUmeng('make_complaints');
     this.complaintId = isJsonObject(reply.data) ? Number(reply.data.complain) || 0 : 0;

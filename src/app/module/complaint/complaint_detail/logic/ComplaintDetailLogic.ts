@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get } from '@/platform/get';
 import { Hud } from '@/app/net/Hud';
-import { AfterSalesApi } from '@/app/api/AfterSalesApi';
+import { AfterSalesRepository } from '@/app/repository/AfterSalesRepository';
 import { Log } from '@/app/utils/Log';
 import type { AfterSalesButton } from '@/app/widgets/after_sales/AfterSalesButtonBar';
 import { ComplaintDetailModel } from '../../model/ComplaintDetailModel';
@@ -86,21 +86,21 @@ export class ComplaintDetailLogic extends Controller {
   }
 
   async getComplaintDetail(): Promise<ComplaintDetailModel | null> {
-    return (await Get.find(AfterSalesApi).complaintDetail(this.complaintId)).data;
+    return (await Get.find(AfterSalesRepository).complaintDetail(this.complaintId)).data;
   }
 
   /** The history; an unreadable reply fails the load that asked for it. */
   async getComplaintProcess(): Promise<void> {
     const order = this.complaintDetail.orderInfo;
     if (!order) throw new TypeError('投诉详情缺少订单');
-    const list = (await Get.find(AfterSalesApi).complaintProcess(this.complaintId, order.orderId)).data;
+    const list = (await Get.find(AfterSalesRepository).complaintProcess(this.complaintId, order.orderId)).data;
     if (list === null) return;
     runInAction(() => (this.processList = list));
   }
 
   async setPrivacyStatus(): Promise<void> {
     const next = this.privacyStatus === 0 ? 1 : 0;
-    const reply = await Get.find(AfterSalesApi).setComplaintPrivacy(this.complaintId, next);
+    const reply = await Get.find(AfterSalesRepository).setComplaintPrivacy(this.complaintId, next);
     if (reply.isSuccessful) runInAction(() => (this.privacyStatus = next));
   }
 

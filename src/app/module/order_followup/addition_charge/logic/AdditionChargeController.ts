@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get } from '@/platform/get';
-import { OrderApi } from '@/app/api/OrderApi';
+import { OrderRepository } from '@/app/repository/OrderRepository';
 import type { AdditionChargeModel } from '@/app/module/order/model/AdditionChargeModel';
 
 /** The price adjustments of an order, loaded once per opening. */
@@ -9,7 +9,7 @@ export class AdditionChargeController extends Controller {
 
   constructor(
     readonly orderId: string,
-    readonly orderApi: OrderApi = Get.find(OrderApi),
+    readonly orderRepository: OrderRepository = Get.find(OrderRepository),
   ) {
     super();
     makeObservable(this, { chargeModel: observable });
@@ -20,7 +20,7 @@ export class AdditionChargeController extends Controller {
   }
 
   private async load(): Promise<void> {
-    const reply = await this.orderApi.queryAdditionCharge(this.orderId, 'makeAmount');
+    const reply = await this.orderRepository.queryAdditionCharge(this.orderId, 'makeAmount');
     runInAction(() => (this.chargeModel = reply.isSuccessful ? (reply.data ?? null) : null));
     this.update();
   }

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, Get } from '@/platform/get';
-import { OrderApi } from '@/app/api/OrderApi';
+import { OrderRepository } from '@/app/repository/OrderRepository';
 import { NvkLoadingDialog } from '@/ui_kit';
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
@@ -27,7 +27,7 @@ export class ModifyMasterLogic extends Controller {
 
   constructor(
     readonly orderId: string,
-    readonly orderApi: OrderApi = Get.find(OrderApi),
+    readonly orderRepository: OrderRepository = Get.find(OrderRepository),
   ) {
     super();
     makeObservable(this, { reason: observable, setReason: action });
@@ -56,7 +56,7 @@ export class ModifyMasterLogic extends Controller {
     void NvkLoadingDialog.show('操作中');
     const reason = this.showInput ? this.reason.trim() : this.reasonList[this.selectedIndex].text;
     try {
-      const reply = await this.orderApi.modifyMaster(this.orderId, reason);
+      const reply = await this.orderRepository.modifyMaster(this.orderId, reason);
       NvkLoadingDialog.dismiss();
       if (reply.isSuccessful) {
         nvkShowToast('正在调配新师傅。成功后，师傅会与您预约上门时间。');

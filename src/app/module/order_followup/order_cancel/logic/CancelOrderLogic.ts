@@ -4,7 +4,7 @@ import { hooks } from '@/app/base/features';
 import { RouterManager } from '@/app/base/routes/RouterManager';
 import { textArg } from '@/app/base/routes/args';
 import { idArgument, isIdText, WRONG_ORDER_ID } from '@/app/utils/ids';
-import { FollowupApi } from '@/app/api/FollowupApi';
+import { FollowupRepository } from '@/app/repository/FollowupRepository';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
@@ -64,7 +64,7 @@ export class CancelOrderLogic extends Controller {
     if (!isIdText(orderId)) return;
     let reply: ResponseData<CancelReasonModel[] | null>;
     try {
-      reply = await Get.find(FollowupApi).cancelReasons(appointMethod, orderId);
+      reply = await Get.find(FollowupRepository).cancelReasons(appointMethod, orderId);
     } catch (error) {
       // A reply we cannot read leaves the page loading, as a refused one does.
       Log.d(`取消原因读取失败:${String(error)}`);
@@ -129,7 +129,7 @@ export class CancelOrderLogic extends Controller {
 
   async urgeOrderOrQuotation(orderId: string, type: 'urgeQuotation' | 'urgeOrder'): Promise<unknown> {
     if (!isIdText(orderId)) return null;
-    return Get.find(FollowupApi).urgeOrderOrQuotation(orderId, type);
+    return Get.find(FollowupRepository).urgeOrderOrQuotation(orderId, type);
   }
 
   async showNotificationPop(): Promise<void> {
@@ -158,7 +158,7 @@ export class CancelOrderLogic extends Controller {
     }
     if (!this._checkParams()) return;
     const reason = this.sentReason;
-    const reply = await Get.find(FollowupApi).closeOrder(this.orderId, reason);
+    const reply = await Get.find(FollowupRepository).closeOrder(this.orderId, reason);
     if (!reply.isSuccessful) return;
     await hooks.orderDetail()?.reload();
     await hooks.reloadOrderList();

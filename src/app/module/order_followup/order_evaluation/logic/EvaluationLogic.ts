@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { Nav } from '@/app/base/features';
 import { idArgument, WRONG_ORDER_ID } from '@/app/utils/ids';
-import { FollowupApi } from '@/app/api/FollowupApi';
+import { FollowupRepository } from '@/app/repository/FollowupRepository';
 import { isJsonObject, jsonText } from '@/app/net/json';
 import { Parse } from '@/app/net/Parse';
 import { nvkShowToast } from '@/app/utils/Toast';
@@ -74,7 +74,7 @@ export class EvaluationLogic extends Controller {
 
   async getMasterInfo(): Promise<void> {
     if (!this.hasIds) return;
-    const reply = await Get.find(FollowupApi).masterSimpleDetail(this.masterId, this.orderId);
+    const reply = await Get.find(FollowupRepository).masterSimpleDetail(this.masterId, this.orderId);
     if (!reply.isSuccessful || !isJsonObject(reply.data)) return;
     const data = reply.data;
     action(() => {
@@ -85,7 +85,7 @@ export class EvaluationLogic extends Controller {
 
   async getEvaluationTags(): Promise<void> {
     try {
-      const scores = (await Get.find(FollowupApi).evaluationTags()).data;
+      const scores = (await Get.find(FollowupRepository).evaluationTags()).data;
       if (scores) this.scoreList.push(...scores);
     } catch (error) {
       Log.d(`评价标签读取失败:${String(error)}`);
@@ -162,7 +162,7 @@ export class EvaluationLogic extends Controller {
       return;
     }
     if (!this.checkParams()) return;
-    const reply = await Get.find(FollowupApi).addEvaluation(this.body);
+    const reply = await Get.find(FollowupRepository).addEvaluation(this.body);
     if (!reply.isSuccessful) {
       nvkShowToast(reply.msg);
       return;

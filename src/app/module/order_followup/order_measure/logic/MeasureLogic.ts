@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { Nav } from '@/app/base/features';
 import { idArgument } from '@/app/utils/ids';
-import { FollowupApi } from '@/app/api/FollowupApi';
+import { FollowupRepository } from '@/app/repository/FollowupRepository';
 import { readRecord } from '@/app/net/record';
 import { Log } from '@/app/utils/Log';
 import { MeasureBaseModal } from '../../model/MeasureBaseModal';
@@ -31,7 +31,7 @@ export class MeasureLogic extends Controller {
   async getMeasureInfo(): Promise<void> {
     // Anything but an id's digits is no order: the page stays empty and asks for nothing.
     if (this.orderId === '') return;
-    const reply = await Get.find(FollowupApi).measureInfo(this.orderId);
+    const reply = await Get.find(FollowupRepository).measureInfo(this.orderId);
     if (!reply.isSuccessful || !Array.isArray(reply.data)) return;
     const read: MeasureBaseModal[] = [];
     for (const json of reply.data) {

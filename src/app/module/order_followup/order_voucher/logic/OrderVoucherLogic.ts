@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, Get } from '@/platform/get';
-import { FollowupApi } from '@/app/api/FollowupApi';
+import { FollowupRepository } from '@/app/repository/FollowupRepository';
 import { isJsonObject } from '@/app/net/json';
 import { Parse } from '@/app/net/Parse';
 import { parseNumber } from '@/app/utils/NumberFormat';
@@ -41,8 +41,8 @@ export class OrderVoucherLogic extends Controller {
     });
   }
 
-  private get api(): FollowupApi {
-    return Get.find(FollowupApi);
+  private get api(): FollowupRepository {
+    return Get.find(FollowupRepository);
   }
 
   async initData(): Promise<void> {

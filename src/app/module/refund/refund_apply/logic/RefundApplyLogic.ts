@@ -3,7 +3,7 @@ import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { hooks, Nav } from '@/app/base/features';
 import { RouterManager } from '@/app/base/routes/RouterManager';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
-import { AfterSalesApi } from '@/app/api/AfterSalesApi';
+import { AfterSalesRepository } from '@/app/repository/AfterSalesRepository';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { isJsonObject } from '@/app/net/json';
 import { Log } from '@/app/utils/Log';
@@ -158,8 +158,9 @@ export class RefundApplyLogic extends Controller {
   async getRefundReason(orderId: string, businessLineId: string): Promise<void> {
     let list: RefundReasonModel[] | null;
     try {
-      list = (await Get.find(AfterSalesApi).refundReasons(orderId, businessLineId === '1' ? 'business' : 'family'))
-        .data;
+      list = (
+        await Get.find(AfterSalesRepository).refundReasons(orderId, businessLineId === '1' ? 'business' : 'family')
+      ).data;
     } catch (error) {
       Log.d('退款原因读取失败:', error);
       return;
@@ -174,7 +175,7 @@ export class RefundApplyLogic extends Controller {
   async getRefundPrice(): Promise<void> {
     let price: RefundPriceModel | null;
     try {
-      price = (await Get.find(AfterSalesApi).refundApplyDetails(this.orderId, this.userId)).data;
+      price = (await Get.find(AfterSalesRepository).refundApplyDetails(this.orderId, this.userId)).data;
     } catch (error) {
       Log.d('退款金额读取失败:', error);
       return;
@@ -344,7 +345,7 @@ export class RefundApplyLogic extends Controller {
   }
 
   async onSubmit(): Promise<void> {
-    const reply = await Get.find(AfterSalesApi).applyRefund(this.applyParams());
+    const reply = await Get.find(AfterSalesRepository).applyRefund(this.applyParams());
     if (reply.code === '211') return this.showEndModal('该订单无需申请，可以直接取消订单退回款项~', '确定');
     if (!reply.isSuccessful) return this.showEndModal(reply.msg, '知道了');
     if (this.hasSiteServiceFeeRefundNotValue) {
@@ -371,7 +372,7 @@ export class RefundApplyLogic extends Controller {
 
   /** Closes the order against the on-site fee, for the order detail's retention sheet. */
   async refundCloseOrder(onsiteServiceFee: string, orderId: string): Promise<void> {
-    const reply = await Get.find(AfterSalesApi).applyRefund({
+    const reply = await Get.find(AfterSalesRepository).applyRefund({
       order: orderId,
       type: 1,
       amount: '0',

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get } from '@/platform/get';
 import { Hud } from '@/app/net/Hud';
-import { AfterSalesApi } from '@/app/api/AfterSalesApi';
+import { AfterSalesRepository } from '@/app/repository/AfterSalesRepository';
 import { Log } from '@/app/utils/Log';
 import type { AfterSalesButton } from '@/app/widgets/after_sales/AfterSalesButtonBar';
 import { RefundDetailModel } from '../../model/RefundDetailModel';
@@ -49,7 +49,7 @@ export class RefundDetailLogic extends Controller {
     const overlay = !this.isFirstLoad && !this.isRefreshing;
     if (overlay) Hud.showLoading('', false);
     try {
-      const detail = (await Get.find(AfterSalesApi).refundDetail(this.refundId)).data;
+      const detail = (await Get.find(AfterSalesRepository).refundDetail(this.refundId)).data;
       if (detail !== null) this.read(detail);
     } catch (error) {
       Log.d('退款详情读取失败:', error);
@@ -89,7 +89,7 @@ export class RefundDetailLogic extends Controller {
 
   /** The refund's process history; an unreadable reply leaves the list as it was. */
   async getRefundProcess(): Promise<void> {
-    const model = (await Get.find(AfterSalesApi).refundProcess(this.refundId)).data;
+    const model = (await Get.find(AfterSalesRepository).refundProcess(this.refundId)).data;
     if (model === null) return;
     runInAction(() => (this.processList = model.orderProcessList ?? []));
   }

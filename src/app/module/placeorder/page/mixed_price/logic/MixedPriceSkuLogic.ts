@@ -6,7 +6,6 @@ import { Nav } from '@/app/base/features';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { RecordReadError } from '@/app/net/record';
-import { OrderApi } from '@/app/api/OrderApi';
 import { CommonUtils } from '@/app/utils/CommonUtils';
 import { toWholeOrDecimal } from '@/app/utils/NumberFormat';
 import { SensitiveDetectionUseCase } from '@/app/core/SensitiveDetectionUseCase';
@@ -418,7 +417,7 @@ export class MixedPriceSkuLogic extends Controller {
   async checkSensitiveWord(sku: SkuModel): Promise<boolean> {
     if (sku.profile === '') return true;
     try {
-      const reply = await Get.find(OrderApi).checkSensitiveWord(sku.profile);
+      const reply = await Get.find(OrderRepository).sensitiveWordReply(sku.profile);
       if (!reply.isSuccessful) return false;
       return reply.data === null || reply.data === undefined || reply.data === true;
     } catch {
