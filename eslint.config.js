@@ -12,6 +12,7 @@ import {
 import { cssUnits } from './scripts/eslint/css-units.mjs';
 import { idNumbers } from './scripts/eslint/id-numbers.mjs';
 import { controllerSize } from './scripts/eslint/controller-size.mjs';
+import { apiClients } from './scripts/eslint/api-clients.mjs';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', '.e2e-out'] },
@@ -91,8 +92,9 @@ export default tseslint.config(
     rules: { 'views/controller-views': 'error' },
   },
   {
-    // One road to the server: features ask their repository or API client, and only net/ and api/
-    // hold the HTTP client and its transport (the HTTP library too). Tests may set them up.
+    // One road to the server: features and widgets ask their area's repository (the next entry keeps
+    // the API clients from them), and only net/ and api/ hold the HTTP client and its transport (the
+    // HTTP library too). Tests may set them up.
     // One way to load code on demand: `lazyComponent`, which draws at once what is already here.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
@@ -142,6 +144,14 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Features and shared widgets take no API client: their repository sorts a reply's failure once.
+    // Records (api/model/) and type-only imports load no client. Tests may set a client up.
+    files: ['src/app/module/**/*.{ts,tsx}', 'src/app/widgets/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { server: { rules: { 'api-clients': apiClients } } },
+    rules: { 'server/api-clients': 'error' },
   },
   {
     // A number joined into a length text needs its unit, or the browser drops the whole value.

@@ -9,3 +9,8 @@ export { MineRepository } from './MineRepository';
 export { ShopCartRepository } from './ShopCartRepository';
 export { LocationRepository } from './LocationRepository';
 export { IocRepository, ActivityRepository } from './ActivityRepository';
+export { AfterSalesRepository } from './AfterSalesRepository';
+export { FollowupRepository } from './FollowupRepository';
+export { WorkerOrderRepository } from './WorkerOrderRepository';
+export { WalletRepository } from './WalletRepository';
+export { LoginRepository } from './LoginRepository';
