@@ -6,7 +6,7 @@ import { UpgradeModel } from '@/app/net/UpgradeModel';
 import { AppReactions, STOP_SERVICE_ROUTE } from './AppReactions';
 import { isJsonObject, jsonText, parseJson } from './json';
 import { RecordReadError } from './record';
-import { FAILED_CODE, FAILED_MSG, ResponseData } from './ResponseData';
+import { FAILED_CODE, FAILED_MSG, ReplyCode, ResponseData } from './ResponseData';
 import { headersWithoutToken, redactRequestValue } from './redact';
 import { isTransportError, type Reply, type SentRequest } from './transport';
 
@@ -19,7 +19,12 @@ export const FORBIDDEN_WORDS_MODAL = {
 };
 
 /** Codes whose server message is never shown as a toast. */
-const QUIET_CODES = new Set(['0', 'WX_CLOSE', '414', '418']);
+const QUIET_CODES = new Set<string>([
+  '0',
+  ReplyCode.weChatWithdrawalClosed,
+  ReplyCode.bindPhoneQuietly,
+  ReplyCode.addressUnresolved,
+]);
 const PAD = '      ';
 
 /** Whether the request may show messages: its extra entry "errorMessageIsShow", which must be a flag when present. */

@@ -36,6 +36,26 @@ function textEntry(json: Record<string, unknown>, key: string, absent: string): 
 }
 
 export const FAILED_CODE = '-1';
+
+/** The envelope codes other than success that the app tells apart, by what the server means by them. */
+export const ReplyCode = {
+  /** A code request for a phone the platform has no account of. */
+  phoneNotRegistered: '301',
+  /** A hire whose master's quote is no longer valid. */
+  quoteExpired: '209',
+  /** A refund application for an order that needs none: it can simply be cancelled. */
+  refundNotNeeded: '211',
+  /** A hire of an order that has already hired a master. */
+  alreadyHired: '233',
+  /** A login whose account must first be bound to a phone; its message is not shown. */
+  bindPhoneQuietly: '414',
+  /** A login whose account must first be bound to a phone; its message is shown. */
+  bindPhone: '417',
+  /** An order whose visit address the server could not place in a district; its message is not shown. */
+  addressUnresolved: '418',
+  /** A withdrawal to WeChat change while that road is closed; its message is not shown. */
+  weChatWithdrawalClosed: 'WX_CLOSE',
+} as const;
 export const FAILED_MSG = '请求网络失败';
 
 /** The body of the failed-request envelope. */

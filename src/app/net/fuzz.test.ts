@@ -13,6 +13,7 @@ import * as Apis from '@/app/api';
 import * as Repositories from '@/app/repository';
 import { HomeLocalRepository } from '@/app/repository/HomeLocalRepository';
 import { ClassifyCacheRepository } from '@/app/repository/ClassifyRepository';
+import type { Repository } from '@/app/repository/Repository';
 import { ClientType, HttpClient } from './HttpClient';
 import { createTransport } from './appTransport';
 import { fullUrl, TransportError, type Adapter } from './transport';
@@ -209,106 +210,31 @@ describe('reply fuzzing', () => {
     },
   );
 
-  it('fuzzes the ten repositories', () => expect(repositories).toHaveLength(10));
+  it('fuzzes the fifteen repositories', () => expect(repositories).toHaveLength(15));
 
   it.each(repositories.map((key) => [key.name, key] as const))(
     'every wrapped operation of %s answers a result, also on transport failures',
     async (_, key) => {
       failTransport = true;
-      const unwrapped = new Set(['getOrderShowFlag', 'getAroundMasterCount', 'clearProvinceDistrict']);
-      // The envelopes a page reads itself: a transport failure answers the failed envelope.
-      const envelopes = new Set([
-        'OrderRepository.orderListPage',
-        'OrderRepository.festivalTip',
-        'MineRepository.logout',
-        'MineRepository.modifyMobile',
-        'MineRepository.cancelAccount',
-        'MineRepository.emergencyContactWhether',
-        'MineRepository.emergencyContactList',
-        'MineRepository.emergencyContactAdd',
-        'MineRepository.emergencyContactEdit',
-        'MineRepository.emergencyContactDel',
-        'MineRepository.feedbackTypes',
-        'MineRepository.feedbackList',
-        'MineRepository.feedbackAdd',
-        'HomeRepository.masterActivityCoupon',
-        'HomeRepository.sceneServiceDetail',
-        'ClassifyRepository.level1List',
-        'ClassifyRepository.typedLevel1List',
-        'ClassifyRepository.typedLevel2List',
-        'ClassifyRepository.serveViewDetail',
-        'ClassifyRepository.priceGoods',
-        'ClassifyRepository.evaluationByServe',
-        'ClassifyRepository.evaluationList',
-        'ClassifyRepository.questionList',
-        'ClassifyRepository.adsPosition',
-        'ClassifyRepository.searchTags',
-        'ClassifyRepository.searchServices',
-        'ClassifyRepository.masterWordSearch',
-        'CouponRepository.couponsByFixedPrice',
-        'CouponRepository.couponsByQuotePrice',
-        'CouponRepository.couponsByFlexibleAmount',
-        'ShopCartRepository.updateCartData',
-        'LocationRepository.userAddressList',
-        'LocationRepository.preCheckUserAddr',
-        'LocationRepository.addUserAddr',
-        'LocationRepository.updateUserAddr',
-        'LocationRepository.delUserAddr',
-        'LocationRepository.searchPlaces',
-        'OrderRepository.serveAttribute',
-        'OrderRepository.certificateStatus',
-        'OrderRepository.checkServeChange',
-        'OrderRepository.createOrder',
-        'OrderRepository.directPay',
-        'OrderRepository.hire',
-        'OrderRepository.virtualPhoneFlag',
-        'OrderRepository.virtualPhone',
-        'OrderRepository.finishWork',
-        'OrderRepository.tobScanCodeConfirm',
-        'OrderRepository.tobConfirmAccept',
-        'OrderRepository.serviceCost',
-        'OrderRepository.servicePay',
-        'OrderRepository.makeAmount',
-        'OrderRepository.orderDetailReply',
-        'OrderRepository.orderDetailExtra',
-        'OrderRepository.masterOfferList',
-        'OrderRepository.orderProcess',
-        'OrderRepository.orderAds',
-        'OrderRepository.securityCard',
-        'OrderRepository.masterDetail',
-        'ServeCardRepository.cardServeAttribute',
-        'ServeCardRepository.createCardOrder',
-      ]);
+      // The replies a repository passes through, called as typed: an envelope or a result, or the read failure or
+      // the transport error.
+      const passed = new Set((key as unknown as typeof Repository).passThrough);
       const repo = Get.find(key) as unknown as Record<string, (...a: unknown[]) => unknown>;
-      const names = new Set([
-        ...methodsOf(Object.getPrototypeOf(repo)),
-        ...methodsOf(Object.getPrototypeOf(Object.getPrototypeOf(repo))),
-      ]);
-      for (const name of names) {
+      for (const name of methodsOf(Object.getPrototypeOf(repo))) {
         if (name.startsWith('_') || name === 'firstMaterial') continue;
         for (let i = 0; i < ROUNDS; i++) {
-          // The unwrapped operations are called as typed; the wrapped ones take anything.
-          const call = () => repo[name](...(unwrapped.has(name) ? ARGS.map(String) : ARGS));
-          if (unwrapped.has(name)) {
+          if (passed.has(name)) {
             try {
-              await call();
+              const reply = await repo[name](...ARGS.map(String));
+              if (reply !== undefined) expect(reply instanceof ResponseData || reply instanceof Resource).toBe(true);
             } catch (error) {
               if (!isReadFailure(error) && !(error instanceof TransportError))
                 throw new Error(`${key.name}.${name} threw ${String(error)}`, { cause: error });
             }
             continue;
           }
-          const result = call();
-          if (envelopes.has(`${key.name}.${name}`)) {
-            // A success its reader refuses fails with the read failure, as the page's own read did.
-            try {
-              expect(await result).toBeInstanceOf(ResponseData);
-            } catch (error) {
-              if (!isReadFailure(error))
-                throw new Error(`${key.name}.${name} threw ${String(error)}`, { cause: error });
-            }
-            continue;
-          }
+          // The wrapped ones take anything.
+          const result = repo[name](...ARGS);
           if (result && typeof result === 'object' && Symbol.asyncIterator in result) {
             for await (const item of result as AsyncIterable<unknown>) expect(item).toBeInstanceOf(Resource);
           } else {

@@ -5,7 +5,7 @@ import { NvkToast } from '@/ui_kit/components/toast/NvkToast';
 import { LoginRepository } from '@/app/repository/LoginRepository';
 import { NETWORK_ERROR_TOAST } from '@/app/net/ExceptionCodeInterceptor';
 import { Hud } from '@/app/net/Hud';
-import type { ResponseData } from '@/app/net/ResponseData';
+import { ReplyCode, type ResponseData } from '@/app/net/ResponseData';
 import { FontRes } from '@/app/res/FontRes';
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
@@ -41,7 +41,7 @@ export type VerifyOutcome =
 
 export function outcomeOf(reply: ResponseData<unknown>): VerifyOutcome {
   if (reply.isSuccessful) return { kind: 'sent' };
-  if (reply.code === '301') return { kind: 'unregistered' };
+  if (reply.code === ReplyCode.phoneNotRegistered) return { kind: 'unregistered' };
   if (reply.msg === WRONG_ANSWER) return { kind: 'wrongAnswer' };
   return { kind: 'refused', message: reply.msg };
 }

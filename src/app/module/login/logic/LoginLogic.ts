@@ -23,6 +23,7 @@ import { removePhoneSpaces } from '@/app/widgets/edit_text/phoneFormat';
 import { h5RefreshUrl, masterMarketingUrl } from './loginRules';
 import { loginDialogs } from '../widgets/loginDialogs';
 import { openLoggedInWebPage } from './loginWebPage';
+import { ReplyCode } from '@/app/net/ResponseData';
 
 export const WX_LOGIN_STATE = 'app_wx_login';
 export const WX_LOGIN_SCOPE = 'snsapi_userinfo';
@@ -309,7 +310,7 @@ export class LoginLogic extends Controller {
       nvkShowToast('登录失败');
       return;
     }
-    if (reply.code === '417' || reply.code === '414') {
+    if (reply.code === ReplyCode.bindPhone || reply.code === ReplyCode.bindPhoneQuietly) {
       this.toBinding();
       return;
     }

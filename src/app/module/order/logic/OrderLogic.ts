@@ -6,7 +6,7 @@ import { PayModel, type PaymentResponse } from '@/app/api/model/PayModel';
 import type { PaymentCallback } from '@/app/base/payment/BasePayment';
 import { hooks, Nav } from '@/app/base/features';
 import { isJsonObject } from '@/app/net/json';
-import type { ResponseData } from '@/app/net/ResponseData';
+import { ReplyCode, type ResponseData } from '@/app/net/ResponseData';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { TrackHelper } from '@/app/core/track/TrackHelper';
@@ -142,7 +142,7 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
       nvkShowToast('支付失败，请重新发起支付');
       return;
     }
-    if (reply.code === '209') {
+    if (reply.code === ReplyCode.quoteExpired) {
       void Nvk.get().showModal({
         title: '温馨提示',
         content: '抱歉，该师傅报价已失效，请返回重新选择师傅',
@@ -152,7 +152,7 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
       });
       return;
     }
-    if (reply.code === '233') {
+    if (reply.code === ReplyCode.alreadyHired) {
       void Nvk.get().showModal({
         title: '温馨提示',
         content: '抱歉，该订单已雇佣过师傅，请返回订单列表去支付',

@@ -39,6 +39,7 @@ import { ServeChangeUseCase } from './ServeChangeUseCase';
 import { addressIdOf } from './addressId';
 import { CART, DETAILS_GOODS, FIXED_GOODS } from './FixedPriceSkuLogic';
 import { cents2, goodsEventProperties, orderGoodsOf, skuParamOf } from './fixedOrderGoods';
+import { ReplyCode } from '@/app/net/ResponseData';
 
 export const CONFIRM_ORDER_PAGE = 'confirmOrderPage';
 
@@ -446,7 +447,7 @@ export class FixedPriceConfirmLogic extends Base {
     const body = this.createRequest(channel).toJson();
     Log.d('创建订单:', jsonText(body));
     const reply = await Get.find(OrderRepository).createOrder(body);
-    if (reply.code === '418') {
+    if (reply.code === ReplyCode.addressUnresolved) {
       void this.dialogSelectCity(this.selectedAddress);
       return null;
     }

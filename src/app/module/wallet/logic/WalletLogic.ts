@@ -13,6 +13,7 @@ import {
   WeChatUserInfo,
   WithdrawModel,
 } from '../model/WalletModels';
+import { ReplyCode } from '@/app/net/ResponseData';
 
 /** The dialogs the wallet's views draw when the controller asks; the wallet page hands them over. */
 export interface WalletDialogs {
@@ -220,7 +221,7 @@ export class WalletLogic extends Controller {
         defrayMethod,
         account.payeeBankCode ?? '',
       );
-      if (reply.code === 'WX_CLOSE') {
+      if (reply.code === ReplyCode.weChatWithdrawalClosed) {
         closeRoute(account.from);
         this.offerBankCard();
         return false;

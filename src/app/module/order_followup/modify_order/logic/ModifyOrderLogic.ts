@@ -22,6 +22,7 @@ import {
 } from '@/app/module/placeorder/model/CreateOrderModel';
 import type { SkuModel } from '@/app/module/placeorder/model/SkuModel';
 import type { ModifyOrderInfoModel } from '@/app/module/order/model/ModifyOrderInfoModel';
+import { ReplyCode } from '@/app/net/ResponseData';
 
 type Checks = InstanceType<Awaited<ReturnType<typeof orderPlacingChecks>>>;
 
@@ -224,7 +225,7 @@ export class ModifyOrderLogic extends Controller {
       nvkShowToast(`修改成功，请耐心等待师傅${this.tradeModel === QUOTE ? '重新报价' : '接单'}`);
       Get.back(true);
       hooks.reloadOrderList();
-    } else if (reply.code === '418') {
+    } else if (reply.code === ReplyCode.addressUnresolved) {
       await (await this.loadChecks()).dialogSelectCity(this.startAddress);
     } else if (reply.msg) {
       nvkShowToast(reply.msg);

@@ -12,6 +12,7 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { RefundPriceModel, RefundReasonModel, RetainButtonModel } from '../../model/RefundPriceModel';
 import { idArgument } from '@/app/utils/ids';
+import { ReplyCode } from '@/app/net/ResponseData';
 
 /** The two modes of the application: a plain refund, or an appeal. */
 export enum RefundTypeSymbol {
@@ -346,7 +347,8 @@ export class RefundApplyLogic extends Controller {
 
   async onSubmit(): Promise<void> {
     const reply = await Get.find(AfterSalesRepository).applyRefund(this.applyParams());
-    if (reply.code === '211') return this.showEndModal('该订单无需申请，可以直接取消订单退回款项~', '确定');
+    if (reply.code === ReplyCode.refundNotNeeded)
+      return this.showEndModal('该订单无需申请，可以直接取消订单退回款项~', '确定');
     if (!reply.isSuccessful) return this.showEndModal(reply.msg, '知道了');
     if (this.hasSiteServiceFeeRefundNotValue) {
       Get.back();
@@ -383,7 +385,8 @@ export class RefundApplyLogic extends Controller {
       onsiteServiceFee,
       isAppeal: false,
     });
-    if (reply.code === '211') return this.showEndModal('该订单无需申请，可以直接取消订单退回款项~', '确定');
+    if (reply.code === ReplyCode.refundNotNeeded)
+      return this.showEndModal('该订单无需申请，可以直接取消订单退回款项~', '确定');
     if (!reply.isSuccessful) return this.showEndModal(reply.msg, '知道了');
     nvkShowToast('订单已关闭');
     hooks.orderDetail()?.reload();

@@ -9,7 +9,7 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
-import type { ResponseData } from '@/app/net/ResponseData';
+import { ReplyCode, type ResponseData } from '@/app/net/ResponseData';
 import { isJsonObject, jsonText } from '@/app/net/json';
 import { Parse } from '@/app/net/Parse';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
@@ -341,7 +341,7 @@ export class QuotedPriceReleaseLogic extends Base {
     if (!(await this.checkServerModel())) return null;
     const request = await this.buildCreateOrder();
     const reply = await Get.find(OrderRepository).createOrder(request.toJson());
-    if (reply.code === '418') {
+    if (reply.code === ReplyCode.addressUnresolved) {
       void this.dialogSelectCity(this.visitAddress);
       return null;
     }

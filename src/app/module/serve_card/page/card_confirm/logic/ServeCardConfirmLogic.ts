@@ -22,6 +22,7 @@ import {
 import { MineServeCardController } from '@/app/module/serve_card/logic/MineServeCardController';
 import { MineServeCardDetailController } from '@/app/module/serve_card/logic/MineServeCardDetailController';
 import { cardGoodsItem } from './cardOrderGoods';
+import { ReplyCode } from '@/app/net/ResponseData';
 
 /** The serve model of card orders. */
 export const CARD_SERVE_MODEL = 4;
@@ -245,7 +246,7 @@ export class ServeCardConfirmLogic extends Controller {
     const body = this.createRequest(channel).toJson();
     Log.d('服务卡下单:', jsonText(body));
     const reply = await Get.find(ServeCardRepository).createCardOrder(body);
-    if (reply.code === '418') {
+    if (reply.code === ReplyCode.addressUnresolved) {
       await this.repair?.dialogSelectCity(this.address);
       return;
     }
