@@ -11,6 +11,13 @@ import { ComplaintDetailModel } from '@/app/module/complaint/model/ComplaintDeta
 import { ComplaintProcessModel } from '@/app/module/complaint/model/ComplaintProcessModel';
 import { ComplainReasonModel, ComplainTypeModel } from '@/app/module/complaint/model/ComplainOptionModels';
 import { CompliantResult, RefundResult } from '@/app/module/order_list/model/AfterSalesListModels';
+import type {
+  ArbitrationApplyRequest,
+  ArbitrationReplyRequest,
+  ComplaintAddRequest,
+  ComplaintReplyRequest,
+  RefundApplyRequest,
+} from './model/AfterSalesRequests';
 import { ApiRequester, Reply } from './ApiRequester';
 
 type Envelope<T> = Promise<ResponseData<T | null>>;
@@ -29,22 +36,22 @@ export abstract class AfterSalesApi {
   abstract refundReasons(orderId: string, reasonOwner: string): Envelope<RefundReasonModel[]>;
   abstract refundApplyDetails(orderId: string, userId: string): Envelope<RefundPriceModel>;
   /** An application, or the closing of the order against its on-site fee; silent, under the loading HUD. */
-  abstract applyRefund(form: Record<string, unknown>): Envelope<unknown>;
+  abstract applyRefund(form: RefundApplyRequest): Envelope<unknown>;
   abstract refundDetail(refundId: string): Envelope<RefundDetailModel>;
   abstract refundProcess(refundId: string): Envelope<RefundProcessModel>;
   abstract cancelRefund(refundId: string): Envelope<unknown>;
   abstract cancelArbitration(refundId: string): Envelope<unknown>;
   abstract arbitrationTypes(): Envelope<ArbitrationReasonModel[]>;
   /** Under the loading HUD. */
-  abstract applyArbitration(form: Record<string, unknown>): Envelope<unknown>;
-  abstract addArbitrationReply(form: Record<string, unknown>): Envelope<unknown>;
+  abstract applyArbitration(form: ArbitrationApplyRequest): Envelope<unknown>;
+  abstract addArbitrationReply(form: ArbitrationReplyRequest): Envelope<unknown>;
   abstract complaintTypes(): Envelope<ComplainTypeModel[]>;
   abstract complaintReasons(typeId: number): Envelope<ComplainReasonModel[]>;
   /** Under the loading HUD. */
-  abstract addComplaint(form: Record<string, unknown>): Envelope<unknown>;
+  abstract addComplaint(form: ComplaintAddRequest): Envelope<unknown>;
   abstract complaintDetail(complaintId: string): Envelope<ComplaintDetailModel>;
   abstract complaintProcess(complaintId: string, orderId: string | number | null): Envelope<ComplaintProcessModel[]>;
-  abstract addComplaintReply(form: Record<string, unknown>): Envelope<unknown>;
+  abstract addComplaintReply(form: ComplaintReplyRequest): Envelope<unknown>;
   abstract setComplaintPrivacy(complainId: string, protectCustomerInfoFlag: number): Envelope<unknown>;
   abstract cancelComplaint(id: string, order: string): Envelope<unknown>;
 }
@@ -93,7 +100,7 @@ export class _AfterSalesApi extends AfterSalesApi {
     });
   }
 
-  applyRefund(form: Record<string, unknown>) {
+  applyRefund(form: RefundApplyRequest) {
     return this.http.sendOrFail({
       method: 'POST',
       path: '/refund/apply',
@@ -147,7 +154,7 @@ export class _AfterSalesApi extends AfterSalesApi {
     });
   }
 
-  applyArbitration(form: Record<string, unknown>) {
+  applyArbitration(form: ArbitrationApplyRequest) {
     return this.http.sendOrFail({
       method: 'POST',
       path: '/refund/arbitration/apply',
@@ -157,7 +164,7 @@ export class _AfterSalesApi extends AfterSalesApi {
     });
   }
 
-  addArbitrationReply(form: Record<string, unknown>) {
+  addArbitrationReply(form: ArbitrationReplyRequest) {
     return this.http.sendOrFail({
       method: 'POST',
       path: '/refund/arbitration/process/reply/add',
@@ -182,7 +189,7 @@ export class _AfterSalesApi extends AfterSalesApi {
     });
   }
 
-  addComplaint(form: Record<string, unknown>) {
+  addComplaint(form: ComplaintAddRequest) {
     return this.http.sendOrFail({ method: 'POST', path: '/complain/add', body: form, loading: true, reply: Reply.raw });
   }
 
@@ -204,7 +211,7 @@ export class _AfterSalesApi extends AfterSalesApi {
     });
   }
 
-  addComplaintReply(form: Record<string, unknown>) {
+  addComplaintReply(form: ComplaintReplyRequest) {
     return this.http.sendOrFail({
       method: 'POST',
       path: '/complain/process/reply/add',

@@ -5,8 +5,13 @@ import type { ResponseData } from '@/app/net/ResponseData';
 import { RecordReadError } from '@/app/net/record';
 import { CancelReasonModel } from '@/app/module/order_followup/model/CancelReasonModel';
 import { EvaluationScoreModel } from '@/app/module/order_followup/model/EvaluationScoreModel';
-import { VoucherListModel, VoucherOrderListModel } from '@/app/module/order_followup/model/VoucherModels';
+import {
+  VoucherListModel,
+  VoucherOrderListModel,
+  type VoucherOrderReqsModel,
+} from '@/app/module/order_followup/model/VoucherModels';
 import { jsonId } from '@/app/utils/ids';
+import type { EvaluationRequest } from './model/FollowupRequests';
 import { ApiRequester, Reply, type Reader } from './ApiRequester';
 
 type Envelope<T> = Promise<ResponseData<T | null>>;
@@ -31,13 +36,13 @@ export abstract class FollowupApi {
   /** The labels by score; a reply that is no list reads as none. Silent. */
   abstract evaluationTags(): Envelope<EvaluationScoreModel[]>;
   /** Silent, under the loading HUD. */
-  abstract addEvaluation(form: Record<string, unknown>): Envelope<unknown>;
+  abstract addEvaluation(form: EvaluationRequest): Envelope<unknown>;
   /** The measurements, each read on its own: the page keeps those that read. */
   abstract measureInfo(orderId: string): Envelope<unknown>;
   abstract voucherTip(): Envelope<number>;
   abstract voucherOrders(pageNum: number, pageSize: number): Envelope<VoucherOrderListModel[]>;
   /** JSON, under the loading HUD. */
-  abstract createVoucher(form: Record<string, unknown>): Envelope<unknown>;
+  abstract createVoucher(request: VoucherOrderReqsModel): Envelope<unknown>;
   abstract voucherList(pageNum: number, pageSize: number): Envelope<VoucherListModel>;
   abstract recreateVoucher(id: string): Envelope<unknown>;
 }
@@ -96,7 +101,7 @@ export class _FollowupApi extends FollowupApi {
     });
   }
 
-  addEvaluation(form: Record<string, unknown>) {
+  addEvaluation(form: EvaluationRequest) {
     return this.http.sendOrFail({
       method: 'POST',
       path: '/evaluation/add',
@@ -129,11 +134,11 @@ export class _FollowupApi extends FollowupApi {
     });
   }
 
-  createVoucher(form: Record<string, unknown>) {
+  createVoucher(request: VoucherOrderReqsModel) {
     return this.http.sendOrFail({
       method: 'POST',
       path: '/voucher/createVoucher',
-      body: form,
+      body: request.toJson(),
       json: true,
       loading: true,
       reply: Reply.raw,

@@ -34,6 +34,8 @@ import { AdsResult } from '@/app/module/order/model/AdsModel';
 import { QualityCardModel } from '@/app/module/order/model/QualityCardModel';
 import { MasterDetailModel } from '@/app/module/order/model/MasterDetailModel';
 import { isJsonObject } from '@/app/net/json';
+import type { MakeAmountRequest, ServicePayRequest } from './model/OrderRequests';
+import type { CreateOrderModel } from '@/app/module/placeorder/model/CreateOrderModel';
 import { ApiRequester, Reply, type Reader } from './ApiRequester';
 
 /** The certificate rule of a goods: its flag when the data is an object, none otherwise. */
@@ -118,7 +120,7 @@ export abstract class OrderApi {
   abstract certificateStatus(serveViewId: unknown): Promise<ResponseData<boolean | null>>;
   abstract checkServeChange(query: ServeChangeQuery): Promise<ResponseData<ServeChangeGoodsResModel | null>>;
   /** The body is the create-order request's JSON; the pages read what they need of the reply's data. */
-  abstract createOrder(body: Record<string, unknown>): Promise<ResponseData<unknown>>;
+  abstract createOrder(request: CreateOrderModel): Promise<ResponseData<unknown>>;
   /**
    * What the order owes now: `amount` is the price the customer saw (the reply carries
    * "latestAmount" when it moved; left out, none is compared). Under the loading HUD unless told.
@@ -180,9 +182,9 @@ export abstract class OrderApi {
   abstract tobConfirmAccept(form: TobAcceptance): Envelope<unknown>;
   abstract serviceCost(order: string): Envelope<ServiceCostModel>;
   /** The balance or the master's supplement; silent, under the loading HUD. */
-  abstract servicePay(form: Record<string, unknown>): Envelope<PayModel>;
+  abstract servicePay(form: ServicePayRequest): Envelope<PayModel>;
   /** An extra amount, or the supplement the master asked for; silent, under the loading HUD. */
-  abstract makeAmount(form: Record<string, unknown>): Envelope<PayModel>;
+  abstract makeAmount(form: MakeAmountRequest): Envelope<PayModel>;
   /** The detail page's envelope (the payment page's is silent). */
   abstract orderDetailReply(orderId: string, userId: string, silent?: boolean): Envelope<OrderDetailModel>;
   abstract orderDetailExtra(orderId: string, userId: string): Envelope<OrderDetailExtraModel>;
@@ -435,11 +437,11 @@ export class _OrderApi extends OrderApi {
     });
   }
 
-  createOrder(body: Record<string, unknown>) {
+  createOrder(request: CreateOrderModel) {
     return this.http.sendOrFail({
       method: 'POST',
       path: '/order/publish/create',
-      body,
+      body: request.toJson(),
       json: true,
       loading: true,
       reply: Reply.raw,
@@ -643,7 +645,7 @@ export class _OrderApi extends OrderApi {
     });
   }
 
-  servicePay(form: Record<string, unknown>) {
+  servicePay(form: ServicePayRequest) {
     return this.http.sendOrFail({
       method: 'POST',
       path: '/order/servicePay',
@@ -654,7 +656,7 @@ export class _OrderApi extends OrderApi {
     });
   }
 
-  makeAmount(form: Record<string, unknown>) {
+  makeAmount(form: MakeAmountRequest) {
     return this.http.sendOrFail({
       method: 'POST',
       path: '/order/makeAmount',

@@ -14,6 +14,7 @@ import { ServeCardAdvModel } from '@/app/module/serve_card/model/ServeCardAdvMod
 import { ServeCardOtherAdvModel } from '@/app/module/serve_card/model/ServeCardOtherAdvModel';
 import { AppletJumpInfoModel } from './model/AppletJumpInfoModel';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
+import type { CreateOrderModel } from '@/app/module/placeorder/model/CreateOrderModel';
 import { ApiRequester, Reply } from './ApiRequester';
 
 /** A record id: its digits, or a number within 2^53. */
@@ -57,7 +58,7 @@ export abstract class ServeCardApi {
     cityId: string,
   ): Promise<ResponseData<AttributeModel | null>>;
   /** The body is the card order request's JSON; the page reads the created order's id. */
-  abstract createCardOrder(body: Record<string, unknown>): Promise<ResponseData<unknown>>;
+  abstract createCardOrder(request: CreateOrderModel): Promise<ResponseData<unknown>>;
 }
 
 export class _ServeCardApi extends ServeCardApi {
@@ -229,11 +230,11 @@ export class _ServeCardApi extends ServeCardApi {
     });
   }
 
-  createCardOrder(body: Record<string, unknown>) {
+  createCardOrder(request: CreateOrderModel) {
     return this.http.sendOrFail({
       method: 'POST',
       path: '/serviceCard/createOrder',
-      body,
+      body: request.toJson(),
       json: true,
       loading: true,
       reply: Reply.raw,

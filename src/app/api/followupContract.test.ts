@@ -8,6 +8,7 @@ import { FollowupApi } from './FollowupApi';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { MeasureBaseModal } from '@/app/module/order_followup/model/MeasureBaseModal';
+import { VoucherOrderReqsModel } from '@/app/module/order_followup/model/VoucherModels';
 import { OrderApi } from '.';
 
 // The stand-in server's replies to the order follow-up pages, read with the app's own readers.
@@ -111,7 +112,7 @@ describe('order follow-up replies', () => {
     const open = (await followup().voucherOrders(1, 20)).data!;
     expect(open.map((o) => o.orderAmount)).toEqual(['7.50', '12.50']);
     const orderList = open.map((o) => ({ ...o.toJson(), selected: undefined, userId: 1001 }));
-    const created = await followup().createVoucher({ orderList });
+    const created = await followup().createVoucher(VoucherOrderReqsModel.fromJson({ orderList }));
     expect(created.isSuccessful).toBe(true);
     expect((await followup().voucherTip()).data).toBe(0);
     expect((await get('/voucher/order/list')).data).toEqual([]);

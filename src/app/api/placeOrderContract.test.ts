@@ -6,6 +6,7 @@ import { isJsonObject } from '@/app/net/json';
 import { Get } from '@/platform/get';
 import { CouponApi } from '@/app/api/CouponApi';
 import { OrderApi } from '@/app/api/OrderApi';
+import { CreateOrderModel } from '@/app/module/placeorder/model/CreateOrderModel';
 
 // The order-placing endpoints of the stand-in server, read with the app's own readers.
 const h = setUpApiHarness();
@@ -81,8 +82,8 @@ describe('order-placing replies', () => {
 
   it('creates an order waiting for payment; "418" while the address is unresolved, until the district is picked', async () => {
     await control('/__sandbox/addressUnresolved', { userId: h.session.userId, addressId: 602 });
-    expect((await orders().createOrder(createBody())).code).toBe('418');
-    const created = await orders().createOrder(createBody({ thirdDivisionId: '110108' }));
+    expect((await orders().createOrder(CreateOrderModel.fromJson(createBody()))).code).toBe('418');
+    const created = await orders().createOrder(CreateOrderModel.fromJson(createBody({ thirdDivisionId: '110108' })));
     expect(created.isSuccessful).toBe(true);
     expect(isJsonObject(created.data) && created.data.realTotalPrice).toBe(180);
     const orderId = String((created.data as Record<string, unknown>).orderId);

@@ -3,34 +3,37 @@ import { describe, expect, it } from 'vitest';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { Get } from '@/platform/get';
 import { ServeCardApi } from '@/app/api/ServeCardApi';
+import { CreateOrderModel } from '@/app/module/placeorder/model/CreateOrderModel';
 import { createdOrderIdOf } from '@/app/module/serve_card/page/card_confirm/logic/ServeCardConfirmLogic';
 
 // Ordering services with an owned card, read with the confirmation's own reader.
 const h = setUpApiHarness();
 const create = (extra: Record<string, unknown> = {}) =>
-  Get.find(ServeCardApi).createCardOrder({
-    addressId: 602,
-    endPlaceId: 0,
-    expectEtime: '2026-12-28 10:00:00',
-    expectStime: '2026-12-28 08:00:00',
-    goodsList: [{ serveViewId: '3310', num: 2, transactionModel: 0, skuParams: [], fixedParams: [], totalNum: null }],
-    serveViewIds: '3310',
-    orderForm: 'toc_android',
-    scene: 99999,
-    channel: null,
-    remark: '厨房在二楼',
-    snapshot: '[]',
-    serveModel: 4,
-    // Card 65: two range-hood cleanings, Beijing only.
-    serviceCardRecordId: 8005,
-    serviceCardFlag: true,
-    serviceCardAmount: 0.0,
-    directOrderAmount: 0.0,
-    shoppingCartOrder: false,
-    thirdDivisionId: null,
-    mixModelFullReduction: null,
-    ...extra,
-  });
+  Get.find(ServeCardApi).createCardOrder(
+    CreateOrderModel.fromJson({
+      addressId: 602,
+      endPlaceId: 0,
+      expectEtime: '2026-12-28 10:00:00',
+      expectStime: '2026-12-28 08:00:00',
+      goodsList: [{ serveViewId: '3310', num: 2, transactionModel: 0, skuParams: [], fixedParams: [], totalNum: null }],
+      serveViewIds: '3310',
+      orderForm: 'toc_android',
+      scene: 99999,
+      channel: null,
+      remark: '厨房在二楼',
+      snapshot: '[]',
+      serveModel: 4,
+      // Card 65: two range-hood cleanings, Beijing only.
+      serviceCardRecordId: 8005,
+      serviceCardFlag: true,
+      serviceCardAmount: 0.0,
+      directOrderAmount: 0.0,
+      shoppingCartOrder: false,
+      thirdDivisionId: null,
+      mixModelFullReduction: null,
+      ...extra,
+    }),
+  );
 const control = async (method: 'GET' | 'POST', url: string, payload?: Record<string, unknown>) =>
   (await h.sb.app.inject({ method, url, payload: payload as Record<string, string> | undefined })).json();
 

@@ -8,6 +8,13 @@ import type { ComplaintProcessModel } from '@/app/module/complaint/model/Complai
 import type { ComplainReasonModel, ComplainTypeModel } from '@/app/module/complaint/model/ComplainOptionModels';
 import type { CompliantResult, RefundResult } from '@/app/module/order_list/model/AfterSalesListModels';
 import { AfterSalesApi } from '@/app/api/AfterSalesApi';
+import type {
+  ArbitrationApplyRequest,
+  ArbitrationReplyRequest,
+  ComplaintAddRequest,
+  ComplaintReplyRequest,
+  RefundApplyRequest,
+} from '@/app/api/model/AfterSalesRequests';
 import { passThrough, Repository, type Envelope } from './Repository';
 
 /** Refunds, their arbitration and complaints. The pages read each envelope themselves: every reply is passed through. */
@@ -59,7 +66,7 @@ export class AfterSalesRepository extends Repository {
   }
 
   /** An application, or the closing of the order against its on-site fee; silent, under the loading HUD. */
-  applyRefund(form: Record<string, unknown>): Envelope<unknown> {
+  applyRefund(form: RefundApplyRequest): Envelope<unknown> {
     return this.afterSalesApi.applyRefund(form);
   }
 
@@ -84,11 +91,11 @@ export class AfterSalesRepository extends Repository {
   }
 
   /** Under the loading HUD. */
-  applyArbitration(form: Record<string, unknown>): Envelope<unknown> {
+  applyArbitration(form: ArbitrationApplyRequest): Envelope<unknown> {
     return this.afterSalesApi.applyArbitration(form);
   }
 
-  addArbitrationReply(form: Record<string, unknown>): Envelope<unknown> {
+  addArbitrationReply(form: ArbitrationReplyRequest): Envelope<unknown> {
     return this.afterSalesApi.addArbitrationReply(form);
   }
 
@@ -101,7 +108,7 @@ export class AfterSalesRepository extends Repository {
   }
 
   /** Under the loading HUD. */
-  addComplaint(form: Record<string, unknown>): Envelope<unknown> {
+  addComplaint(form: ComplaintAddRequest): Envelope<unknown> {
     return this.afterSalesApi.addComplaint(form);
   }
 
@@ -113,7 +120,7 @@ export class AfterSalesRepository extends Repository {
     return this.afterSalesApi.complaintProcess(complaintId, orderId);
   }
 
-  addComplaintReply(form: Record<string, unknown>): Envelope<unknown> {
+  addComplaintReply(form: ComplaintReplyRequest): Envelope<unknown> {
     return this.afterSalesApi.addComplaintReply(form);
   }
 

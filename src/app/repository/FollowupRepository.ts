@@ -1,8 +1,13 @@
 import { DEFAULT_INSTANCE, Get } from '@/platform/get';
 import type { CancelReasonModel } from '@/app/module/order_followup/model/CancelReasonModel';
 import type { EvaluationScoreModel } from '@/app/module/order_followup/model/EvaluationScoreModel';
-import type { VoucherListModel, VoucherOrderListModel } from '@/app/module/order_followup/model/VoucherModels';
+import type {
+  VoucherListModel,
+  VoucherOrderListModel,
+  VoucherOrderReqsModel,
+} from '@/app/module/order_followup/model/VoucherModels';
 import { FollowupApi } from '@/app/api/FollowupApi';
+import type { EvaluationRequest } from '@/app/api/model/FollowupRequests';
 import { passThrough, Repository, type Envelope } from './Repository';
 
 /** After an order: its cancellation and urges, the evaluation, the measurements and the vouchers. The pages read each envelope themselves: every reply is passed through. */
@@ -50,7 +55,7 @@ export class FollowupRepository extends Repository {
   }
 
   /** Silent, under the loading HUD. */
-  addEvaluation(form: Record<string, unknown>): Envelope<unknown> {
+  addEvaluation(form: EvaluationRequest): Envelope<unknown> {
     return this.followupApi.addEvaluation(form);
   }
 
@@ -68,8 +73,8 @@ export class FollowupRepository extends Repository {
   }
 
   /** JSON, under the loading HUD. */
-  createVoucher(form: Record<string, unknown>): Envelope<unknown> {
-    return this.followupApi.createVoucher(form);
+  createVoucher(request: VoucherOrderReqsModel): Envelope<unknown> {
+    return this.followupApi.createVoucher(request);
   }
 
   voucherList(pageNum: number, pageSize: number): Envelope<VoucherListModel> {

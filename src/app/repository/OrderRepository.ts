@@ -12,6 +12,8 @@ import {
   type TobAcceptance,
   type DirectPayOptions,
 } from '@/app/api/OrderApi';
+import type { MakeAmountRequest, ServicePayRequest } from '@/app/api/model/OrderRequests';
+import type { CreateOrderModel } from '@/app/module/placeorder/model/CreateOrderModel';
 import type { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import type { ServeChangeGoodsResModel } from '@/app/module/placeorder/model/ServeChangeGoodsResModel';
 import type { PayModel } from '@/app/api/model/PayModel';
@@ -181,8 +183,8 @@ export class OrderRepository extends Repository {
     return this.orderApi.checkServeChange(query);
   }
 
-  createOrder(body: Record<string, unknown>): Promise<ResponseData<unknown>> {
-    return this.orderApi.createOrder(body);
+  createOrder(request: CreateOrderModel): Promise<ResponseData<unknown>> {
+    return this.orderApi.createOrder(request);
   }
 
   directPay(
@@ -320,11 +322,11 @@ export class OrderRepository extends Repository {
     return this.orderApi.serviceCost(order);
   }
 
-  servicePay(form: Record<string, unknown>) {
+  servicePay(form: ServicePayRequest) {
     return this.orderApi.servicePay(form);
   }
 
-  makeAmount(form: Record<string, unknown>) {
+  makeAmount(form: MakeAmountRequest) {
     return this.orderApi.makeAmount(form);
   }
 

@@ -6,6 +6,7 @@ import type { ResponseData } from '@/app/net/ResponseData';
 import type { RecordId } from '@/app/api/ServeCardApi';
 import { ServeCardApi } from '@/app/api/ServeCardApi';
 import type { AppletJumpInfoModel } from '@/app/api/model/AppletJumpInfoModel';
+import type { CreateOrderModel } from '@/app/module/placeorder/model/CreateOrderModel';
 import type { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import type { ServeCardListModel } from '@/app/module/serve_card/model/ServeCardListModel';
 import type { ServeCardDetailModel } from '@/app/module/serve_card/model/ServeCardDetailModel';
@@ -91,8 +92,8 @@ export class ServeCardRepository extends Repository {
     return this.serveCardApi.cardServeAttribute(isRequired, serviceCardConfigId, serveViewId, cityId);
   }
 
-  createCardOrder(body: Record<string, unknown>): Promise<ResponseData<unknown>> {
-    return this.serveCardApi.createCardOrder(body);
+  createCardOrder(request: CreateOrderModel): Promise<ResponseData<unknown>> {
+    return this.serveCardApi.createCardOrder(request);
   }
 
   async getAppletJumpInfo(path: string, query: string): Promise<Resource<AppletJumpInfoModel>> {

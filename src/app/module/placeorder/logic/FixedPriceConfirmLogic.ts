@@ -444,9 +444,9 @@ export class FixedPriceConfirmLogic extends Base {
     if (!(await this.checkServerMode())) return null;
     if (!(await this.riskCheck(this.selectedCoupon.sn, this.orderId))) return null;
     const channel = await PlatformMethod.getAppChannel().catch(() => null);
-    const body = this.createRequest(channel).toJson();
-    Log.d('创建订单:', jsonText(body));
-    const reply = await Get.find(OrderRepository).createOrder(body);
+    const request = this.createRequest(channel);
+    Log.d('创建订单:', jsonText(request.toJson()));
+    const reply = await Get.find(OrderRepository).createOrder(request);
     if (reply.code === ReplyCode.addressUnresolved) {
       void this.dialogSelectCity(this.selectedAddress);
       return null;

@@ -7,6 +7,7 @@ import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
 import type { FileResult } from '@/app/api/model/FileResult';
 import { idText } from '@/app/utils/ids';
+import type { ArbitrationReplyRequest, ComplaintReplyRequest } from '@/app/api/model/AfterSalesRequests';
 
 /** The two ways of sending evidence: a reply to the platform, or the customer's own through the work order. */
 export enum FromType {
@@ -67,7 +68,10 @@ export class RefundEvidenceLogic extends Controller {
   }
 
   /** The request of a reply for the evidence kind; null for a kind without an endpoint. */
-  replyRequest(): { endpoint: 'addArbitrationReply' | 'addComplaintReply'; params: Record<string, unknown> } | null {
+  replyRequest():
+    | { endpoint: 'addArbitrationReply'; params: ArbitrationReplyRequest }
+    | { endpoint: 'addComplaintReply'; params: ComplaintReplyRequest }
+    | null {
     const { aids, videos } = splitFiles(this.fileList);
     switch (this.evidence) {
       case '3':
@@ -127,7 +131,10 @@ export class RefundEvidenceLogic extends Controller {
     } else {
       const request = this.replyRequest();
       if (!request) return nvkShowToast('暂不支持该类型的证据');
-      const reply = await Get.find(AfterSalesRepository)[request.endpoint](request.params);
+      const afterSales = Get.find(AfterSalesRepository);
+      const reply = await (request.endpoint === 'addArbitrationReply'
+        ? afterSales.addArbitrationReply(request.params)
+        : afterSales.addComplaintReply(request.params));
       ok = reply.isSuccessful;
     }
     if (!ok) return;

@@ -9,6 +9,7 @@ import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
 import type { FileResult } from '@/app/api/model/FileResult';
 import { idText } from '@/app/utils/ids';
+import type { ComplaintAddRequest } from '@/app/api/model/AfterSalesRequests';
 
 // As the platform matches videos: each "." stands for any character.
 const VIDEO = /(.MP4|.mp4|.3GP|.3gp|.AVI|.avi|.HLS|.hls|.MOV|.mov)/;
@@ -173,7 +174,7 @@ export class ComplaintApplyLogic extends Controller {
     return false;
   }
 
-  submitParams(): Record<string, unknown> {
+  submitParams(): ComplaintAddRequest {
     const { imageAids, videos } = complaintFiles(this.files);
     return {
       order: this.orderId,

@@ -16,6 +16,7 @@ import type { ServiceCostModel } from '../../model/ServiceCostModel';
 import type { PayInfo } from '../../model/OrderDetailModel';
 import { CouponSelectLogic } from '@/app/widgets/coupon_select/CouponSelectLogic';
 import { idArgument } from '@/app/utils/ids';
+import type { MakeAmountRequest, ServicePayRequest } from '@/app/api/model/OrderRequests';
 
 const argText = (args: RouteArguments, key: string): string | null => {
   const v = args[key];
@@ -311,7 +312,8 @@ export class PaymentLogic extends BasePaymentMixin(Controller) {
   }
 
   /** Which request pays, and its form; null when the amount cannot be paid. */
-  paymentRequest(): { operation: 'makeAmount' | 'servicePay'; data: Record<string, unknown> } | null {
+  paymentRequest():
+    { operation: 'makeAmount'; data: MakeAmountRequest } | { operation: 'servicePay'; data: ServicePayRequest } | null {
     const code = this.selectedCoupon.sn;
     const amount = toShortestDecimal(this.inputAmount);
     if (this.isAddPayment) return { operation: 'makeAmount', data: { order: this.orderId, amount } };

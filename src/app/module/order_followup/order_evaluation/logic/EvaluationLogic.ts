@@ -10,6 +10,7 @@ import { Log } from '@/app/utils/Log';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import type { FileResult } from '@/app/api/model/FileResult';
 import { EvaluationScoreModel, type EvaluationLabelModel } from '../../model/EvaluationScoreModel';
+import type { EvaluationRequest } from '@/app/api/model/FollowupRequests';
 
 const userIdOf = (args: RouteArguments): string | null => idArgument(args, 'userId') || null;
 
@@ -143,7 +144,7 @@ export class EvaluationLogic extends Controller {
   }
 
   /** The form body, in the server's order; a null user id goes as the bare key. */
-  get body(): Record<string, unknown> {
+  get body(): EvaluationRequest {
     return {
       order: this.orderId,
       master: this.masterId,

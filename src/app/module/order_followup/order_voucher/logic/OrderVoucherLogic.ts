@@ -100,7 +100,7 @@ export class OrderVoucherLogic extends Controller {
   }
 
   async createOrderVoucher(): Promise<void> {
-    const reply = await this.api.createVoucher(this.createVoucherReqs.toJson());
+    const reply = await this.api.createVoucher(this.createVoucherReqs);
     if (reply.isSuccessful) {
       nvkShowToast('提交成功');
       void this.initData().catch(() => undefined);

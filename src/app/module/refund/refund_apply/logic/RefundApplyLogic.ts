@@ -13,6 +13,7 @@ import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { RefundPriceModel, RefundReasonModel, RetainButtonModel } from '../../model/RefundPriceModel';
 import { idArgument } from '@/app/utils/ids';
 import { ReplyCode } from '@/app/net/ResponseData';
+import type { RefundApplyRequest } from '@/app/api/model/AfterSalesRequests';
 
 /** The two modes of the application: a plain refund, or an appeal. */
 export enum RefundTypeSymbol {
@@ -331,7 +332,7 @@ export class RefundApplyLogic extends Controller {
   }
 
   /** The form body of the application. */
-  applyParams(): Record<string, unknown> {
+  applyParams(): RefundApplyRequest {
     return {
       order: this.orderId,
       type: this.type,

@@ -340,7 +340,7 @@ export class QuotedPriceReleaseLogic extends Base {
     if (!this.checkReleaseData()) return null;
     if (!(await this.checkServerModel())) return null;
     const request = await this.buildCreateOrder();
-    const reply = await Get.find(OrderRepository).createOrder(request.toJson());
+    const reply = await Get.find(OrderRepository).createOrder(request);
     if (reply.code === ReplyCode.addressUnresolved) {
       void this.dialogSelectCity(this.visitAddress);
       return null;

@@ -243,9 +243,9 @@ export class ServeCardConfirmLogic extends Controller {
 
   private async send(): Promise<void> {
     const channel = await PlatformMethod.getAppChannel().catch(() => null);
-    const body = this.createRequest(channel).toJson();
-    Log.d('服务卡下单:', jsonText(body));
-    const reply = await Get.find(ServeCardRepository).createCardOrder(body);
+    const request = this.createRequest(channel);
+    Log.d('服务卡下单:', jsonText(request.toJson()));
+    const reply = await Get.find(ServeCardRepository).createCardOrder(request);
     if (reply.code === ReplyCode.addressUnresolved) {
       await this.repair?.dialogSelectCity(this.address);
       return;
