@@ -8,7 +8,7 @@ import { UserAddressBean, UserAddressCheckResult } from '@/app/module/address_se
 import { InputTip } from '@/app/module/address_select/model/InputTip';
 import { AddressLocationResult } from '@/app/module/address_select/model/AddressLocationResult';
 import { HotCitiesModel } from '@/app/api/model/HotCitiesModel';
-import type { PlaceSearchQuery, UserAddressQuery } from './model/LocationRequests';
+import type { AddressFields, AddressUpdateRequest, PlaceSearchQuery, UserAddressQuery } from './model/LocationRequests';
 import { ApiRequester, Reply } from './ApiRequester';
 
 /**
@@ -28,10 +28,10 @@ export abstract class LocationApi {
   abstract getAroundAddressByLatitude(lat?: unknown, lng?: unknown): Promise<ResponseData<AddressLocationResult>>;
   /** The address book as a page asks for it: entries without a value are left out. */
   abstract userAddressList(query: UserAddressQuery, silent?: boolean): Promise<ResponseData<UserAddressBean | null>>;
-  abstract preCheckUserAddr(fields: Record<string, unknown>): Promise<ResponseData<UserAddressCheckResult | null>>;
-  abstract addUserAddr(fields: Record<string, unknown>): Promise<ResponseData<unknown>>;
+  abstract preCheckUserAddr(fields: AddressFields): Promise<ResponseData<UserAddressCheckResult | null>>;
+  abstract addUserAddr(fields: AddressFields): Promise<ResponseData<unknown>>;
   /** The body holds the address's id; the address repair of an order sends it without the loading HUD. */
-  abstract updateUserAddr(body: Record<string, unknown>, loading?: boolean): Promise<ResponseData<unknown>>;
+  abstract updateUserAddr(body: AddressUpdateRequest, loading?: boolean): Promise<ResponseData<unknown>>;
   abstract delUserAddr(id: string): Promise<ResponseData<unknown>>;
   abstract searchPlaces(query: PlaceSearchQuery): Promise<ResponseData<InputTip[] | null>>;
 }
@@ -128,7 +128,7 @@ export class _LocationApi extends LocationApi {
     });
   }
 
-  preCheckUserAddr(fields: Record<string, unknown>) {
+  preCheckUserAddr(fields: AddressFields) {
     return this.http.sendOrFail({
       method: 'POST',
       path: '/user/userAddr/preCheckUserAddr',
@@ -138,7 +138,7 @@ export class _LocationApi extends LocationApi {
     });
   }
 
-  addUserAddr(fields: Record<string, unknown>) {
+  addUserAddr(fields: AddressFields) {
     return this.http.sendOrFail({
       method: 'POST',
       path: '/user/userAddr/add',
@@ -148,7 +148,7 @@ export class _LocationApi extends LocationApi {
     });
   }
 
-  updateUserAddr(body: Record<string, unknown>, loading = true) {
+  updateUserAddr(body: AddressUpdateRequest, loading = true) {
     return this.http.sendOrFail({
       method: 'POST',
       path: '/user/userAddr/update',

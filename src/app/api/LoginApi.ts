@@ -5,6 +5,7 @@ import type { ResponseData } from '@/app/net/ResponseData';
 import { BindFlagModel } from '@/app/module/login/model/BindFlagModel';
 import { CaptchaModel } from '@/app/module/login/model/CaptchaModel';
 import { UserModel } from '@/app/module/login/model/UserModel';
+import type { LoginRequest } from './model/LoginRequests';
 import { ApiRequester, Reply } from './ApiRequester';
 
 /** The login, the phone-binding check, the SMS codes and the picture captcha; called directly by the login pages. */
@@ -12,7 +13,7 @@ export abstract class LoginApi {
   static readonly [DEFAULT_INSTANCE] = (): LoginApi => new _LoginApi(HttpClient.getTransport);
 
   /** Every login road posts its fields here; a success's data is the user. */
-  abstract login(fields: Record<string, unknown>): Promise<ResponseData<UserModel | null>>;
+  abstract login(fields: LoginRequest): Promise<ResponseData<UserModel | null>>;
   abstract checkMobileIsBindUnoinId(mobile: string): Promise<ResponseData<BindFlagModel>>;
   abstract sendSmsCode(captcha: string, phone: string, type: string): Promise<ResponseData<unknown>>;
   abstract sendCode(captcha: string, phone: string, type: string): Promise<ResponseData<unknown>>;
@@ -27,7 +28,7 @@ export class _LoginApi extends LoginApi {
     this.http = new ApiRequester(transport, baseUrl);
   }
 
-  login(fields: Record<string, unknown>) {
+  login(fields: LoginRequest) {
     return this.http.sendOrFail({
       method: 'POST',
       path: '/app/user/login',

@@ -14,6 +14,8 @@ import * as Repositories from '@/app/repository';
 import { HomeLocalRepository } from '@/app/repository/HomeLocalRepository';
 import { ClassifyCacheRepository } from '@/app/repository/ClassifyRepository';
 import type { Repository } from '@/app/repository/Repository';
+import { CreateOrderModel } from '@/app/module/placeorder/model/CreateOrderModel';
+import { VoucherOrderReqsModel } from '@/app/module/order_followup/model/VoucherModels';
 import { ClientType, HttpClient } from './HttpClient';
 import { createTransport } from './appTransport';
 import { fullUrl, TransportError, type Adapter } from './transport';
@@ -135,6 +137,13 @@ const methodsOf = (proto: object) =>
     (name) => name !== 'constructor' && typeof (proto as Record<string, unknown>)[name] === 'function',
   );
 const ROUNDS = 12;
+/** The requests that are records take their record: the endpoint writes it with the record's own writer. */
+const recordRequests: Record<string, () => unknown[]> = {
+  createOrder: () => [new CreateOrderModel()],
+  createCardOrder: () => [new CreateOrderModel()],
+  createVoucher: () => [new VoucherOrderReqsModel()],
+};
+const argsOf = (name: string, typed = false) => recordRequests[name]?.() ?? (typed ? ARGS.map(String) : ARGS);
 
 beforeEach(() => {
   // Thousands of replies: the request log and crash echo would drown the report.
@@ -196,7 +205,7 @@ describe('reply fuzzing', () => {
       for (let i = 0; i < ROUNDS; i++) {
         sent = [];
         try {
-          expect(await api[name](...ARGS)).toBeInstanceOf(ResponseData);
+          expect(await api[name](...argsOf(name))).toBeInstanceOf(ResponseData);
         } catch (error) {
           if (!isReadFailure(error)) throw new Error(`${operation} threw ${String(error)}`, { cause: error });
         }
@@ -225,7 +234,7 @@ describe('reply fuzzing', () => {
         for (let i = 0; i < ROUNDS; i++) {
           if (passed.has(name)) {
             try {
-              const reply = await repo[name](...ARGS.map(String));
+              const reply = await repo[name](...argsOf(name, true));
               if (reply !== undefined) expect(reply instanceof ResponseData || reply instanceof Resource).toBe(true);
             } catch (error) {
               if (!isReadFailure(error) && !(error instanceof TransportError))

@@ -4,7 +4,12 @@ import { passThrough, Repository } from './Repository';
 import { isJsonObject } from '@/app/net/json';
 import { RecordReadError } from '@/app/net/record';
 import { LocationApi } from '@/app/api/LocationApi';
-import type { PlaceSearchQuery, UserAddressQuery } from '@/app/api/model/LocationRequests';
+import type {
+  AddressFields,
+  AddressUpdateRequest,
+  PlaceSearchQuery,
+  UserAddressQuery,
+} from '@/app/api/model/LocationRequests';
 import type { ResponseData } from '@/app/net/ResponseData';
 import type { InputTip } from '@/app/module/address_select/model/InputTip';
 import type { AddressInfoModel } from '@/app/module/address_select/model/AddressInfoModel';
@@ -99,15 +104,15 @@ export class LocationRepository extends Repository {
     return this.locationApi.userAddressList(query, silent);
   }
 
-  preCheckUserAddr(fields: Record<string, unknown>): Promise<ResponseData<UserAddressCheckResult | null>> {
+  preCheckUserAddr(fields: AddressFields): Promise<ResponseData<UserAddressCheckResult | null>> {
     return this.locationApi.preCheckUserAddr(fields);
   }
 
-  addUserAddr(fields: Record<string, unknown>): Promise<ResponseData<unknown>> {
+  addUserAddr(fields: AddressFields): Promise<ResponseData<unknown>> {
     return this.locationApi.addUserAddr(fields);
   }
 
-  updateUserAddr(body: Record<string, unknown>, loading = true): Promise<ResponseData<unknown>> {
+  updateUserAddr(body: AddressUpdateRequest, loading = true): Promise<ResponseData<unknown>> {
     return this.locationApi.updateUserAddr(body, loading);
   }
 

@@ -4,6 +4,7 @@ import type { BindFlagModel } from '@/app/module/login/model/BindFlagModel';
 import type { CaptchaModel } from '@/app/module/login/model/CaptchaModel';
 import type { UserModel } from '@/app/module/login/model/UserModel';
 import { LoginApi } from '@/app/api/LoginApi';
+import type { LoginRequest } from '@/app/api/model/LoginRequests';
 import { passThrough, Repository } from './Repository';
 
 /** The login, the phone-binding check, the SMS codes and the picture captcha. The login pages read each envelope themselves: every reply is passed through. */
@@ -22,7 +23,7 @@ export class LoginRepository extends Repository {
   }
 
   /** Every login road posts its fields here; a success's data is the user. */
-  login(fields: Record<string, unknown>): Promise<ResponseData<UserModel | null>> {
+  login(fields: LoginRequest): Promise<ResponseData<UserModel | null>> {
     return this.loginApi.login(fields);
   }
 

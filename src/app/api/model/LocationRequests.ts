@@ -14,3 +14,28 @@ export interface PlaceSearchQuery {
   keyword: string;
   areaName: string;
 }
+
+/** A saved address's form as the address pages send it (a form body), to check, add or change. */
+export type AddressFields = {
+  name: string | null;
+  mobile: string | null;
+  /** 1 a man, 2 a woman. */
+  gender: number | null;
+  /** 1 the default address. */
+  optioned: number | null;
+  lat: string;
+  lng: string;
+  province?: string | null;
+  city?: string | null;
+  district?: string | null;
+  street: string | null;
+  /** The divisions' names joined, as the area field shows them. */
+  newTitle: string;
+  homeDetailAddr: string;
+  thirdDivisionId: number | null;
+  fourthDivisionId: number | null;
+  fifthDivisionId: number | null;
+};
+
+/** A change of a saved address: its id beside the form. */
+export type AddressUpdateRequest = AddressFields & { id: string | null };

@@ -3,7 +3,7 @@ import { Controller, DEFAULT_INSTANCE, Get, type StackRouteView } from '@/platfo
 import { isJsonObject } from '@/app/net/json';
 import { LocationRepository } from '@/app/repository/LocationRepository';
 import { OrderRepository } from '@/app/repository/OrderRepository';
-import type { UserAddressQuery } from '@/app/api/model/LocationRequests';
+import type { AddressFields, UserAddressQuery } from '@/app/api/model/LocationRequests';
 import { LocationKeys, LocationOperate } from '@/app/core/location/LocationOperate';
 import type { LocationResult } from '@/app/core/location/LocationResult';
 import { CommonUtils } from '@/app/utils/CommonUtils';
@@ -372,7 +372,7 @@ export class AddressLogic extends Controller {
     return result.data;
   }
 
-  private addressFields(latitude: string, longitude: string): Record<string, unknown> {
+  private addressFields(latitude: string, longitude: string): AddressFields {
     const [province, city, district, street] = this.areaList;
     return {
       name: this.nameController.text,
@@ -398,7 +398,7 @@ export class AddressLogic extends Controller {
   }
 
   /** Geocodes and pre-checks the form; the body to save, or null when something stopped it. */
-  private async checkedFields(): Promise<Record<string, unknown> | null> {
+  private async checkedFields(): Promise<AddressFields | null> {
     this.resetErrorHint();
     const [latitude, longitude] = (await this.getLatAndLngInfo()).split(',');
     const fields = this.addressFields(latitude, longitude);

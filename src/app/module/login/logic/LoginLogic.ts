@@ -24,12 +24,13 @@ import { h5RefreshUrl, masterMarketingUrl } from './loginRules';
 import { loginDialogs } from '../widgets/loginDialogs';
 import { openLoggedInWebPage } from './loginWebPage';
 import { ReplyCode } from '@/app/net/ResponseData';
+import type { LoginRequest } from '@/app/api/model/LoginRequests';
 
 export const WX_LOGIN_STATE = 'app_wx_login';
 export const WX_LOGIN_SCOPE = 'snsapi_userinfo';
 export const WX_NOT_INSTALLED = '未安装微信，无法调起微信登录';
 
-type Fields = Record<string, unknown>;
+type Fields = LoginRequest;
 
 /** The navigation argument "from" of the page now on top ("h5", "masterMarketingH5" or none). */
 export function currentFrom(): string | null {
