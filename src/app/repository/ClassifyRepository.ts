@@ -44,6 +44,7 @@ export class ClassifyCacheRepository {
 
 export class ClassifyRepository extends Repository {
   static readonly [DEFAULT_INSTANCE] = (): ClassifyRepository => new ClassifyRepository();
+  // The two level-1 lists guard their own envelope: a malformed one answers the failed envelope.
   static override readonly passThrough = passThrough<ClassifyRepository>()(
     'level1List',
     'typedLevel1List',
