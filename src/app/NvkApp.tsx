@@ -10,6 +10,7 @@ import { AppBindings } from './bindings/AppBindings';
 import { InitManager } from './base/InitManager';
 import { firstScreenPainted } from './base/afterFirstPaint';
 import { afterFirstContent } from './base/firstContent';
+import { whenFetchingAhead } from './base/fetchAhead';
 import { SPKeys, SPUtil } from './utils/SPUtil';
 import { Log } from './utils/Log';
 import { afterPaint } from './utils/afterPaint';
@@ -37,16 +38,18 @@ function buildShell(devRoutes?: Promise<GetPage[]>): void {
 }
 
 /**
- * Runs once, after the first screen's content has painted: the deferred modules and the pages likely
- * opened next start to arrive, and after consent the creation step's background work starts (its code
- * is not on the first screen).
+ * Runs once, after the first screen's content has painted: after consent the creation step's background work starts
+ * (its code is not on the first screen), and once the screen's pictures are in and the thread is idle, the deferred
+ * modules and the pages likely opened next start to arrive (not on a phone that saves data).
  */
 function afterFirstScreen(): void {
   if (firstScreenDone) return;
   firstScreenDone = true;
-  firstScreenPainted();
-  // The table of what to fetch ahead is itself off the first screen.
-  void import('./base/loadAhead').then(({ startLoadingAhead }) => startLoadingAhead());
+  whenFetchingAhead(() => {
+    firstScreenPainted();
+    // The table of what to fetch ahead is itself off the first screen.
+    void import('./base/loadAhead').then(({ startLoadingAhead }) => startLoadingAhead());
+  });
   if (SPUtil.getString(SPKeys.firstUseApp) !== '') AppBindings.onConsentStart();
 }
 

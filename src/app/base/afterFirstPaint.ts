@@ -1,7 +1,7 @@
 /**
  * Code the first screen does not draw, kept out of the start chunk: a module declared here is
- * fetched on its first use, or in idle time once the first screen has painted, whichever comes
- * first, so a tap after start-up rarely waits for it.
+ * fetched on its first use, or ahead in idle time once the first screen is drawn (base/fetchAhead),
+ * whichever comes first, so a tap after start-up rarely waits for it.
  *
  *   const previewer = afterFirstPaint(() => import('@/ui_kit/components/assets_previewer/NvkAssetsPreviewer'));
  *   previewer.run(({ NvkAssetsPreviewer }) => void NvkAssetsPreviewer.simplePreview(assets));
@@ -11,6 +11,7 @@
  */
 import { Log } from '@/app/utils/Log';
 import { whenIdle } from '@/app/utils/afterPaint';
+import { mayFetchAhead } from './fetchAhead';
 
 export interface Deferred<T> {
   /** The module, fetched now unless it is already on its way or here. */
@@ -53,10 +54,13 @@ export function afterFirstPaint<T>(loader: () => Promise<T>): Deferred<T> {
 }
 
 function prefetch(load: () => Promise<unknown>): void {
-  whenIdle(() => void load().catch(() => {}));
+  // A phone that has come to save data since is left alone: the module comes on its first use.
+  whenIdle(() => {
+    if (mayFetchAhead()) void load().catch(() => {});
+  });
 }
 
-/** Called once the first screen has painted: the declared modules are fetched in idle time. */
+/** Called once the first screen is drawn and code may be fetched ahead: the declared modules are fetched in idle time. */
 export function firstScreenPainted(): void {
   if (painted) return;
   painted = true;

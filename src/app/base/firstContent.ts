@@ -9,6 +9,8 @@ export const FIRST_CONTENT_WAIT_MS = 3000;
 
 let shown = false;
 const waiting: Array<() => void> = [];
+/** What the first screen draws after its content (pictures lower on the screen), handed in by its page. */
+const drawing: Array<Promise<unknown>> = [];
 
 /** Called by the first screen's page once its content has painted, or its load has ended without it. */
 export function firstContentShown(): void {
@@ -34,8 +36,31 @@ export function afterFirstContent(task: () => void): void {
   waiting.push(run);
 }
 
+/** Hands in what the first screen still draws after its content: code fetched ahead waits for it (`firstScreenDrawn`). */
+export function drawingFirstScreen(drawn: Promise<unknown>): void {
+  drawing.push(drawn);
+}
+
+/**
+ * Resolves once what the first screen's page has handed in has settled, or `FIRST_CONTENT_WAIT_MS` from now (a
+ * picture whose answer hangs holds nothing back longer). What is handed in is read after the caller's present job, so
+ * a page's task run in the same round as the caller's (both queued by `afterFirstContent`) is counted.
+ */
+export function firstScreenDrawn(): Promise<void> {
+  return new Promise((done) => {
+    const timer = setTimeout(done, FIRST_CONTENT_WAIT_MS);
+    void Promise.resolve()
+      .then(() => Promise.allSettled(drawing))
+      .then(() => {
+        clearTimeout(timer);
+        done();
+      });
+  });
+}
+
 /** Test hook: back to before the content. */
 export function _resetFirstContentForTests(): void {
   shown = false;
   waiting.length = 0;
+  drawing.length = 0;
 }

@@ -3,6 +3,7 @@ import { Get, navigator } from '@/platform/get';
 import { Log } from '@/app/utils/Log';
 import { whenIdle } from '@/app/utils/afterPaint';
 import { BaseLogic } from './BaseLogic';
+import { mayFetchAhead } from './fetchAhead';
 import { Features, preloadOf } from './features';
 import { pageIndexFor } from './tabs/BottomNavigator';
 
@@ -42,8 +43,9 @@ function preloadFor(ahead: Ahead): (() => Promise<unknown>) | null {
   return preloadOf(typeof ahead === 'string' ? Features.routePage(ahead) : Features.tabPage(ahead.tab));
 }
 
-/** Fetches the pages ahead of `place` in idle time, each once. */
+/** Fetches the pages ahead of `place` in idle time, each once; nothing while the phone saves data or is on 2G. */
 export function warm(place: string): void {
+  if (!mayFetchAhead()) return;
   for (const ahead of [...TABS, ...(LOAD_AHEAD[place] ?? [])]) {
     const key = typeof ahead === 'string' ? ahead : `tab ${ahead.tab}`;
     if (warmed.has(key)) continue;
@@ -71,7 +73,7 @@ function place(): string {
 
 let stop: (() => void) | null = null;
 
-/** Called once the first screen has painted: from then on, each place warms what is likely next. */
+/** Called once the first screen is drawn and code may be fetched ahead: from then on, each place warms what is likely next. */
 export function startLoadingAhead(): void {
   stop ??= reaction(place, warm, { fireImmediately: true });
 }

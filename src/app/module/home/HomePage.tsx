@@ -5,7 +5,7 @@ import { Get, useRouteAware } from '@/platform/get';
 import { px, screenWidth } from '@/platform/screen';
 import { permissions } from '@/platform/permissions';
 import { BaseLogic } from '@/app/base/BaseLogic';
-import { afterFirstContent, firstContentShown } from '@/app/base/firstContent';
+import { afterFirstContent, drawingFirstScreen, firstContentShown } from '@/app/base/firstContent';
 import { permissionUtils } from '@/app/core/permission/lazyPermissions';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
@@ -74,9 +74,11 @@ const OpenLocationTip = observer(function OpenLocationTip({ home }: { home: Home
   );
 });
 
-/** Resolves once the pictures under `root` have loaded or failed. */
+/** Resolves once the pictures under `root` that begin on the screen have loaded or failed. */
 function picturesSettled(root: Element | null | undefined): Promise<unknown> {
-  const pending = [...(root?.querySelectorAll('img') ?? [])].filter((img) => img.getAttribute('src') && !img.complete);
+  const pending = [...(root?.querySelectorAll('img') ?? [])].filter(
+    (img) => img.getAttribute('src') && !img.complete && img.getBoundingClientRect().top < window.innerHeight,
+  );
   return Promise.all(
     pending.map(
       (img) =>
@@ -118,9 +120,13 @@ const HomePage = observer(function HomePage() {
       setPainted(true);
       // Drawn once its code is here, so the list above it is not suspended again (a failed fetch retries there).
       afterFirstContent(() => {
-        void Promise.all([HomeBelowFold.preload(), HomeFloats.preload()])
+        const drawn = Promise.all([HomeBelowFold.preload(), HomeFloats.preload()])
           .catch(() => {})
           .then(() => live && setBelowFold(true));
+        // Its pictures on the screen come before the code fetched ahead.
+        drawingFirstScreen(
+          drawn.then(() => new Promise<void>((shown) => afterPaint(shown))).then(() => picturesSettled(list.current)),
+        );
       });
       void (async () => {
         await home.locationCheck();
