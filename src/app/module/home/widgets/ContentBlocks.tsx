@@ -9,6 +9,8 @@ import type { HomeRecommendServe } from '../model/HomeRecommendServe';
 import { trackMktClick } from './homeJumps';
 import styles from './ContentBlocks.module.css';
 
+const TILE_PICTURE = { width: 158, height: 118 };
+
 function Tile({ group, serve, position }: { group: RecommendModel; serve: ServeViewModel; position: number }) {
   return (
     <button
@@ -26,7 +28,15 @@ function Tile({ group, serve, position }: { group: RecommendModel; serve: ServeV
         });
       }}
     >
-      <img className={styles.tileImg} src={serve.classImg || undefined} alt="" loading="lazy" />
+      {/* The size a tile's picture is made for; the tile's own box sets the drawn size. */}
+      <img
+        className={styles.tileImg}
+        src={serve.classImg || undefined}
+        alt=""
+        loading="lazy"
+        width={TILE_PICTURE.width}
+        height={TILE_PICTURE.height}
+      />
       <b className={styles.tileClassName}>{serve.className}</b>
       <span className={styles.tileHint}>
         {serve.serveFrequency !== '' ? (
