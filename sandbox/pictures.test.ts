@@ -53,9 +53,15 @@ const FILE_CELLS: Record<string, [number, number] | null> = {
 const origin = 'http://127.0.0.1:9';
 const app = buildServer({ origin });
 
-/** The size a picture says it has: an SVG's width and height, a PNG's header. */
+/** The size a picture says it has: an SVG's width and height, a PNG's or a lossy WebP's header. */
 function sizeOf(type: string, bytes: Buffer): [number, number] {
   if (type.startsWith('image/png')) return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+  if (type.startsWith('image/webp')) {
+    const chunk = bytes.toString('ascii', 12, 16);
+    if (chunk === 'VP8X') return [1 + bytes.readUIntLE(24, 3), 1 + bytes.readUIntLE(27, 3)];
+    if (chunk === 'VP8 ') return [bytes.readUInt16LE(26) & 0x3fff, bytes.readUInt16LE(28) & 0x3fff];
+    throw new Error(`a WebP of chunk ${chunk}`);
+  }
   const svg = bytes.toString('utf8');
   const attr = (name: string) => Number(new RegExp(`<svg[^>]*\\s${name}="([\\d.]+)"`).exec(svg)?.[1]);
   return [attr('width'), attr('height')];
@@ -137,5 +143,47 @@ describe('seeded pictures', () => {
       encodeURI('/__sandbox/pictures/main/𪚥装.png'),
     ])
       expect([url, (await app.inject({ method: 'GET', url })).statusCode]).toEqual([url, 404]);
+  });
+});
+
+describe('picture formats', () => {
+  const CHROMIUM = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
+  const seededPngs = addresses.filter((a) => a.startsWith('/__sandbox/pictures/') && a.endsWith('.png'));
+
+  it.each([
+    ['a browser that takes WebP', CHROMIUM, 'image/webp'],
+    ['one that names only PNG', 'image/png,image/*;q=0.8', 'image/png'],
+    ['one that refuses WebP', 'image/webp;q=0, image/png', 'image/png'],
+    ['no Accept header', undefined, 'image/png'],
+  ])('a seeded PNG answers %s as %s, varying by Accept', async (_name, accept, type) => {
+    const reply = await app.inject({
+      method: 'GET',
+      url: encodeURI(seededPngs[0]),
+      headers: accept === undefined ? {} : { accept },
+    });
+    expect([reply.statusCode, reply.headers['content-type'], reply.headers.vary]).toEqual([
+      200,
+      type,
+      'Origin, Accept',
+    ]);
+  });
+
+  it('every seeded PNG has its WebP made ahead, of the same size (else run sandbox/static/make-webp.ts)', async () => {
+    const wrong: string[] = [];
+    for (const address of seededPngs) {
+      const png = await app.inject({ method: 'GET', url: encodeURI(address) });
+      const webp = await app.inject({ method: 'GET', url: encodeURI(address), headers: { accept: CHROMIUM } });
+      const type = String(webp.headers['content-type']);
+      if (type !== 'image/webp') wrong.push(`${address}: ${type}`);
+      else if (sizeOf(type, webp.rawPayload).join() !== sizeOf('image/png', png.rawPayload).join())
+        wrong.push(`${address}: ${sizeOf(type, webp.rawPayload).join(' × ')}`);
+      else if (webp.rawPayload.length >= png.rawPayload.length) wrong.push(`${address}: no smaller than its PNG`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('a picture drawn as an SVG is answered as one, whatever the browser takes', async () => {
+    const reply = await app.inject({ method: 'GET', url: picturePath('main', '𪚥装'), headers: { accept: CHROMIUM } });
+    expect([reply.headers['content-type'], reply.headers.vary]).toEqual(['image/svg+xml', 'Origin']);
   });
 });

@@ -16,6 +16,7 @@ import {
 } from '../world/areas/home.ts';
 import { lastOngoingOrder } from '../world/areas/orders.ts';
 import { drawPicture, isPictureUse } from '../pictures.ts';
+import { acceptsWebp, webpOf } from '../picturesWebp.ts';
 
 const ARTICLE_HTML = (id: string) => `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1"><title>文章 ${id}</title>
@@ -33,13 +34,17 @@ export default function registerHome(ctx: SandboxContext): void {
   const city = (q: Record<string, unknown>) => text(q.cityId, '110100');
   const userIdOf = (request: FastifyRequest) => ctx.userOf(request)?.userId ?? null;
 
-  // Drawn pictures, each in the shape of the cell it is named for.
+  // Drawn pictures, each in the shape of the cell it is named for; a PNG is answered as its WebP to a browser that
+  // takes one, so the answer depends on the Accept header (a cache keeps both).
   app.get('/__sandbox/pictures/:use/:name', async (request, reply) => {
     const { use, name } = request.params as { use: string; name: string };
     const [, base, kind] = /^(.*)\.(png|svg)$/.exec(name) ?? [];
     const picture = isPictureUse(use) && kind ? drawPicture(use, base, kind as 'png' | 'svg') : null;
     if (!picture) return reply.code(404).send(fail('404', '文件不存在'));
-    return reply.type(picture.type).send(picture.bytes);
+    if (kind !== 'png') return reply.type(picture.type).send(picture.bytes);
+    reply.header('Vary', [reply.getHeader('vary'), 'Accept'].filter(Boolean).join(', '));
+    const webp = acceptsWebp(request.headers.accept) ? webpOf(use, base) : null;
+    return webp ? reply.type('image/webp').send(webp) : reply.type(picture.type).send(picture.bytes);
   });
   app.get('/h5/article.html', async (request, reply) =>
     reply
