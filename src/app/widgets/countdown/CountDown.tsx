@@ -11,6 +11,7 @@ export {
 } from './countDownFormat';
 
 interface CountDownLook {
+  className?: string;
   style?: CSSProperties;
   connector: Connector;
   suffix: string;
@@ -36,7 +37,17 @@ const endOf = (seconds: number | undefined, until: number | undefined, from: num
  * for a second each and disappears at the fourth tick, calling `onEnd`. A new `seconds` or `until` restarts it.
  * The time left is read from the clock at each tick, so a late tick never makes it run slow.
  */
-export function CountDown({ seconds, until, style, connector, suffix, showZero, showDay, onEnd }: CountDownProps) {
+export function CountDown({
+  seconds,
+  until,
+  className,
+  style,
+  connector,
+  suffix,
+  showZero,
+  showDay,
+  onEnd,
+}: CountDownProps) {
   const [time, setTime] = useState(() => {
     const now = Date.now();
     return secondsLeft(endOf(seconds, until, now), now);
@@ -72,6 +83,7 @@ export function CountDown({ seconds, until, style, connector, suffix, showZero, 
   if (time < 0) return null;
   return (
     <span
+      className={className}
       style={{
         whiteSpace: 'nowrap',
         overflow: 'hidden',

@@ -31,7 +31,7 @@ import {
 import { OrderDetailBottomBar } from './widgets/OrderDetailBottomBar';
 import { DetailActions } from './widgets/orderDetailActions';
 import { OrderDetailTobPage } from './widgets/OrderDetailTobPage';
-import { OrderDetailStyles, PAGE_GREY } from './widgets/OrderDetailStyles';
+import textStyles from './widgets/orderDetailText.module.css';
 import styles from './widgets/orderDetail.module.css';
 import { afterPaint } from '@/app/utils/afterPaint';
 import { ColorRes } from '@/app/res/ColorRes';
@@ -126,7 +126,7 @@ const QuoteLayout = observer(function QuoteLayout({ logic }: { logic: OrderDetai
     content = <Slot name="masterList" logic={logic} />;
   else
     content = (
-      <div className={styles.noMaster} style={{ background: PAGE_GREY }}>
+      <div className={styles.noMaster}>
         <OrderEmpty text="暂无师傅信息" hideButton />
       </div>
     );
@@ -157,11 +157,8 @@ const TabBar = observer(function TabBar({ logic }: { logic: OrderDetailLogic }) 
             type="button"
             role="tab"
             aria-selected={selected}
-            className={styles.tab}
-            style={{
-              width: px(tab.width),
-              ...(selected ? OrderDetailStyles.mainTabSelect : OrderDetailStyles.mainTab),
-            }}
+            className={`${styles.tab} ${selected ? textStyles.mainTabSelect : textStyles.mainTab}`}
+            style={{ width: px(tab.width) }}
             onClick={() => {
               logic.setTabIndex(i);
               logic.update(['bottomBtnList', 'bottomBtnBar']);
@@ -204,7 +201,7 @@ const Body = observer(function Body({ logic, banner }: { logic: OrderDetailLogic
 
 const BottomArea = observer(function BottomArea({ logic, load }: { logic: OrderDetailLogic; load: Load }) {
   if (load === 'loading') return <NvkLoadingWidget />;
-  if (load === 'failed') return <div className={styles.bottomSpace} style={{ background: PAGE_GREY }} />;
+  if (load === 'failed') return <div className={styles.bottomSpace} />;
   if (logic.orderInfo.businessLineId !== 2) return <div className={styles.safeArea} />;
   return (
     <GetBuilder controller={logic} id="bottomBtnBar">
@@ -335,10 +332,10 @@ const OrderDetailPage = observer(function OrderDetailPage() {
   };
 
   return (
-    <div className={styles.page} style={{ background: PAGE_GREY }}>
+    <div className={styles.page} style={{ background: ColorRes.pageGrey }}>
       <CustomAppBar
         title=""
-        bgColor={logic.businessLineId === '1' ? ColorRes.white : PAGE_GREY}
+        bgColor={logic.businessLineId === '1' ? ColorRes.white : ColorRes.pageGrey}
         onTap={back}
         titleHeading={false}
         titleWidget={load === 'done' && showTopTabBar(logic) ? <TabBar logic={logic} /> : null}

@@ -9,7 +9,7 @@ import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
 import type { OrderDetailSource } from '../order_detail/logic/OrderDetailSource';
 import type { OfferMasterList } from '../model/OrderDetailExtraModel';
 import type { EnterpriseModel } from '../model/OrderDetailPeople';
-import { OrderDetailStyles } from '../order_detail/widgets/OrderDetailStyles';
+import textStyles from '../order_detail/widgets/orderDetailText.module.css';
 import { useNotificationReturn } from '../quote_list/MasterLocation';
 import styles from './providerInfo.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
@@ -71,19 +71,15 @@ const ProviderPrompt = observer(function ProviderPrompt({ source }: { source: Or
   const openSettings = useNotificationReturn(source);
   return (
     <div className={`${styles.prompt} ${styles.promptWidth}`}>
-      <div style={{ fontSize: OrderDetailStyles.notifyTitle.fontSize, fontWeight: 600, color: ColorRes.text }}>
-        服务商正在为您报价
-      </div>
-      <div style={OrderDetailStyles.bodyText}>
-        当服务商报价后，我们会发送一条“新师傅报价”通知推送给您，情注意及时查看
-      </div>
+      <div className={textStyles.notifyTitle}>服务商正在为您报价</div>
+      <div className={textStyles.bodyText}>当服务商报价后，我们会发送一条“新师傅报价”通知推送给您，情注意及时查看</div>
       {!source.notificationEnabled && (
         <>
-          <div style={OrderDetailStyles.notifyWarning}>若未开启通知，有可能错失师傅报价</div>
+          <div className={textStyles.notifyWarning}>若未开启通知，有可能错失师傅报价</div>
           <button
             type="button"
-            className={styles.subscribe}
-            style={{ width: px(125), height: px(44), ...OrderDetailStyles.confirmBtn }}
+            className={`${styles.subscribe} ${textStyles.confirmBtn}`}
+            style={{ width: px(125), height: px(44) }}
             onClick={openSettings}
           >
             现在订阅通知

@@ -19,15 +19,13 @@ import type { OrderChargeStandardItemMapper, OrderChargeStandardMapper } from '.
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import { detailActionsOf } from './orderDetailActions';
 import { Chevron, CustomCell, ExpandBar } from './CustomCell';
-import { OrderDetailStyles } from './OrderDetailStyles';
+import textStyles from './orderDetailText.module.css';
 import { RiskViewWidget } from './RiskViewWidget';
 import { SkuParamRows } from './SkuParamRows';
 import { QualityDurationBar } from '../../quality_card/QualityDurationBar';
 import styles from './orderDetail.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
-const T = OrderDetailStyles.customTitle;
-const C = OrderDetailStyles.customContent;
 const RED = ColorRes.redDiscount;
 
 export function Divider({ height = 8 }: { height?: number }) {
@@ -36,8 +34,8 @@ export function Divider({ height = 8 }: { height?: number }) {
 
 const cell = (title: React.ReactNode, value: React.ReactNode, marginBottom = 16) => (
   <CustomCell
-    title={typeof title === 'string' ? <span style={T}>{title}</span> : title}
-    content={typeof value === 'string' ? <span style={C}>{value}</span> : value}
+    title={typeof title === 'string' ? <span className={textStyles.customTitle}>{title}</span> : title}
+    content={typeof value === 'string' ? <span className={textStyles.customContent}>{value}</span> : value}
     marginBottom={marginBottom}
   />
 );
@@ -67,7 +65,9 @@ export function GoodItemNew({
         )}
         <div className={`${styles.goodText} ${showPrice ? styles.goodTextPriced : styles.goodTextAlone}`}>
           <div className={styles.row}>
-            <span style={{ ...OrderDetailStyles.mainText, flex: 1 }}>{option.serveViewName}</span>
+            <span className={textStyles.mainText} style={{ flex: 1 }}>
+              {option.serveViewName}
+            </span>
             <span className={styles.goodTimes}>X</span>
             <span className={styles.goodCount}>{option.num}</span>
           </div>
@@ -137,7 +137,7 @@ const SmallArrow = () => (
 /** A value with the small arrow, right-aligned in a box 150 wide. */
 const arrowValue = (text: string, onTap: () => void) => (
   <button type="button" onClick={onTap} className={styles.arrowValue}>
-    <span style={C}>{text}</span>
+    <span className={textStyles.customContent}>{text}</span>
     <SmallArrow />
   </button>
 );
@@ -178,11 +178,13 @@ const insurance = (paid: boolean) =>
 function Coupon({ logic, payInfo }: { logic: OrderDetailLogic; payInfo: PayInfo }) {
   if (!(payInfo.discountAmount > 0)) return null;
   return cell(
-    <span style={{ ...T, color: RED }}>
+    <span className={textStyles.customTitle} style={{ color: RED }}>
       优惠券
       {logic.mixModelFullReduction && <span className={styles.discountNote}>（以满减后的金额计算）</span>}
     </span>,
-    <span style={{ ...C, color: RED }}>-¥{toFixed2(payInfo.discountAmount)}</span>,
+    <span className={textStyles.customContent} style={{ color: RED }}>
+      -¥{toFixed2(payInfo.discountAmount)}
+    </span>,
   );
 }
 
@@ -190,10 +192,12 @@ function FullReduction({ logic }: { logic: OrderDetailLogic }) {
   const m = logic.mixModelFullReduction;
   if (!m) return null;
   return cell(
-    <span style={{ ...T, color: RED }}>
+    <span className={textStyles.customTitle} style={{ color: RED }}>
       满{m.thresholdPrice}减{m.reductionPrice}
     </span>,
-    <span style={{ ...C, color: RED }}>-¥{toFixed2(m.reductionPrice)}</span>,
+    <span className={textStyles.customContent} style={{ color: RED }}>
+      -¥{toFixed2(m.reductionPrice)}
+    </span>,
     12,
   );
 }
@@ -265,7 +269,7 @@ export const OrderItemPayInfo = observer(function OrderItemPayInfo({
       body = (
         <>
           <div className={styles.payLinesTop} />
-          {cell('预付款', <span style={T}>¥{toFixed2(payInfo.orderAmount)}</span>)}
+          {cell('预付款', <span className={textStyles.customTitle}>¥{toFixed2(payInfo.orderAmount)}</span>)}
           {insurance(paid)}
           <Coupon logic={logic} payInfo={payInfo} />
           <ActuallyPaidBar logic={logic} payInfo={payInfo} />
@@ -374,18 +378,14 @@ export const OrderItemInfo = observer(function OrderItemInfo({ logic }: { logic:
     !logic.isEnterprise;
   const place = (label: string, p: typeof start) => (
     <CustomCell
-      title={<span style={T}>{label}</span>}
+      title={<span className={textStyles.customTitle}>{label}</span>}
       crossAxis="flex-start"
       marginBottom={12}
       content={
         p ? (
           <div className={styles.valueRight}>
-            <div className={styles.clamp2} style={C}>
-              {[p.name, p.mobile].join(' ')}
-            </div>
-            <div className={styles.clamp2} style={C}>
-              {p.address}
-            </div>
+            <div className={`${styles.clamp2} ${textStyles.customContent}`}>{[p.name, p.mobile].join(' ')}</div>
+            <div className={`${styles.clamp2} ${textStyles.customContent}`}>{p.address}</div>
           </div>
         ) : null
       }
@@ -394,15 +394,15 @@ export const OrderItemInfo = observer(function OrderItemInfo({ logic }: { logic:
   return (
     <div className={styles.infoCard} data-testid="order-info">
       <CustomCell
-        title={<span style={T}>订单编号</span>}
+        title={<span className={textStyles.customTitle}>订单编号</span>}
         crossAxis="flex-end"
         content={
           <span className={styles.row}>
-            <span style={C}>{orderInfo.orderNo}</span>
+            <span className={textStyles.customContent}>{orderInfo.orderNo}</span>
             <button
               type="button"
-              className={styles.link}
-              style={{ ...OrderDetailStyles.duplicateText, marginLeft: px(8) }}
+              className={`${styles.link} ${textStyles.duplicateText}`}
+              style={{ marginLeft: px(8) }}
               onClick={() => void ServicesUtils.copyToClipboard(orderInfo.orderNo)}
             >
               复制
@@ -412,10 +412,13 @@ export const OrderItemInfo = observer(function OrderItemInfo({ logic }: { logic:
       />
       {extraData.buyerNote !== '' && (
         <CustomCell
-          title={<span style={T}>订单留言</span>}
+          title={<span className={textStyles.customTitle}>订单留言</span>}
           crossAxis="flex-start"
           content={
-            <div className={styles.clamp3} style={{ ...C, textAlign: 'right', width: '50vw', maxWidth: px(188) }}>
+            <div
+              className={`${styles.clamp3} ${textStyles.customContent}`}
+              style={{ textAlign: 'right', width: '50vw', maxWidth: px(188) }}
+            >
               {extraData.buyerNote}
             </div>
           }
@@ -425,7 +428,7 @@ export const OrderItemInfo = observer(function OrderItemInfo({ logic }: { logic:
       {cell('期望上门时间', visit)}
       {orderInfo.showMeasureDataBtn && (
         <CustomCell
-          title={<span style={T}>测量数据</span>}
+          title={<span className={textStyles.customTitle}>测量数据</span>}
           onTap={() => void Nav.to('/OrderMeasureListPage', { orderId: logic.orderId })}
           content={
             <span className={styles.row}>
@@ -483,9 +486,11 @@ export const SecondDoorAmountCard = observer(function SecondDoorAmountCard({ log
     <>
       <div className={styles.feeCard} data-testid="second-door-amount">
         <div className={styles.feeText}>
-          <div style={{ ...OrderDetailStyles.mainText, fontWeight: 700 }}>{fee.title}</div>
-          <div style={OrderDetailStyles.titleBodyText}>支付金额：¥{toFixed2(fee.amount)}</div>
-          <div style={OrderDetailStyles.titleBodyText}>
+          <div className={textStyles.mainText} style={{ fontWeight: 700 }}>
+            {fee.title}
+          </div>
+          <div className={textStyles.titleBodyText}>支付金额：¥{toFixed2(fee.amount)}</div>
+          <div className={textStyles.titleBodyText}>
             {fee.status === 'cancel' ? '取消时间：' : '发起时间：'}
             {fee.operationTime}
           </div>
@@ -516,9 +521,9 @@ export const RefundInfoOrderClose = observer(function RefundInfoOrderClose({ log
     <>
       <div className={styles.feeCard}>
         <div>
-          <div style={{ ...OrderDetailStyles.mainText }}>{refund.title}</div>
-          <div style={OrderDetailStyles.masterText}>退款金额：{refund.refundAmount}</div>
-          <div style={OrderDetailStyles.masterText}>退款时间：{refund.refundDate}</div>
+          <div className={textStyles.mainText}>{refund.title}</div>
+          <div className={textStyles.masterText}>退款金额：{refund.refundAmount}</div>
+          <div className={textStyles.masterText}>退款时间：{refund.refundDate}</div>
         </div>
       </div>
       <Divider />
@@ -544,7 +549,7 @@ export function OrderRefundTips({ logic, refund }: { logic: OrderDetailLogic; re
           <span className={styles.refundAmount}>{mapper.amount}</span>
         </span>
         <span className={styles.rowFill} />
-        <span style={OrderDetailStyles.titleBodyText}>查看详情</span>
+        <span className={textStyles.titleBodyText}>查看详情</span>
         <Chevron />
       </div>
       <Divider />

@@ -8,7 +8,7 @@ import { BottomButtonUtils, type BottomButtonMap } from '@/app/widgets/form/Bott
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
-import { OrderDetailStyles } from './OrderDetailStyles';
+import textStyles from './orderDetailText.module.css';
 import styles from './orderDetail.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
@@ -58,7 +58,7 @@ function showNotificationPop(shake: () => void): void {
           <div className={styles.notifyLead}>
             师傅将持续为您报价，打开通知权限，当有新师傅报价时，我们将发送一条“新师傅报价”消息通知您
           </div>
-          <div style={{ ...OrderDetailStyles.notifyWarning, color: '#FF5A32', marginTop: px(6) }}>
+          <div className={textStyles.notifyWarning} style={{ color: '#FF5A32', marginTop: px(6) }}>
             若未开启通知，有可能错失师傅报价
           </div>
         </div>
@@ -104,7 +104,7 @@ function ConsultEntry() {
       <svg width={px(14)} height={px(14)} viewBox="0 0 14 14" aria-hidden="true">
         <path d="M2 7a5 5 0 0110 0v3H9.5V7H12M2 7v3h2.5V7H2" fill="none" stroke={ColorRes.textGrey} strokeWidth="1.3" />
       </svg>
-      <span style={OrderDetailStyles.bodyText}>咨询</span>
+      <span className={textStyles.bodyText}>咨询</span>
     </button>
   );
 }

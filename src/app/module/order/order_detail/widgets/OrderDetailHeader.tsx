@@ -9,7 +9,7 @@ import { orderDetailSlots } from '../slots';
 import { CircleCountDown } from './CircleCountDown';
 import { OrderStatusPicture } from './OrderStatusPicture';
 import { ProcessSteps, UrgedBadge } from './ProcessIcon';
-import { OrderDetailStyles, PAGE_GREY } from './OrderDetailStyles';
+import textStyles from './orderDetailText.module.css';
 import styles from './orderDetail.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
@@ -32,7 +32,7 @@ function StatusCountDown({ seconds }: { seconds: number }) {
   return (
     <CountDown
       seconds={seconds}
-      style={OrderDetailStyles.timerText}
+      className={textStyles.timerText}
       connector={Connector.Char}
       suffix=""
       showZero={false}
@@ -53,14 +53,14 @@ export function WaitMasterProcessWidget({ urged }: { urged: boolean }) {
   );
 }
 
-function VisitTime({ logic, timeStyle }: { logic: OrderDetailLogic; timeStyle: React.CSSProperties }) {
+function VisitTime({ logic, timeClass }: { logic: OrderDetailLogic; timeClass: string }) {
   const first = logic.extraData.orderTimes[0];
   if (!first) return null;
   const [desc, time] = visitTimeText(first);
   return (
     <div data-testid="visit-time">
-      <span style={OrderDetailStyles.titleBodyText}>{desc}</span>
-      <span style={timeStyle}>{time}</span>
+      <span className={textStyles.titleBodyText}>{desc}</span>
+      <span className={timeClass}>{time}</span>
     </div>
   );
 }
@@ -71,9 +71,11 @@ export const OrderDetailHeader = observer(function OrderDetailHeader({ logic }: 
   const target = extraData.targetTime;
   const urgentSearch = logic.isUrgentFindMaster && target !== null;
   return (
-    <div className={styles.header} style={{ background: PAGE_GREY }} data-testid="order-detail-header">
+    <div className={styles.header} style={{ background: ColorRes.pageGrey }} data-testid="order-detail-header">
       <div className={styles.titleRow}>
-        <h2 style={{ ...OrderDetailStyles.mainBoldText, margin: 0 }}>{extraData.title}</h2>
+        <h2 className={textStyles.mainBoldText} style={{ margin: 0 }}>
+          {extraData.title}
+        </h2>
         {orderInfo.isUrgeOrder && logic.isUrged && <UrgedBadge />}
         <span className={styles.rowFill} />
         {logic.onSelectMasterNode && <QualityCardIcon onTap={() => orderDetailSlots.openQualityCard?.(logic)} />}
@@ -82,7 +84,7 @@ export const OrderDetailHeader = observer(function OrderDetailHeader({ logic }: 
       {urgentSearch ? (
         <>
           <div className={styles.row}>
-            <span style={OrderDetailStyles.titleBodyText}>正在加急找师傅中，预计10分钟内有师傅接单</span>
+            <span className={textStyles.titleBodyText}>正在加急找师傅中，预计10分钟内有师傅接单</span>
             <span className={styles.rowFill} />
             <ClockPicture />
           </div>
@@ -97,19 +99,21 @@ export const OrderDetailHeader = observer(function OrderDetailHeader({ logic }: 
       ) : (
         <>
           {logic.onSelectMasterNode && !orderInfo.isUrgeOrder && (
-            <div style={OrderDetailStyles.titleBodyText}>尽快锁定师傅排期</div>
+            <div className={textStyles.titleBodyText}>尽快锁定师傅排期</div>
           )}
           {logic.onWaitMasterOffer && <div className={styles.timeTips}>{currentTipsMessage(orderInfo.timeType)}</div>}
           <div className={styles.headerGap} />
           <div className={styles.row}>
             {extraData.desc !== '' && (
-              <span style={{ ...OrderDetailStyles.titleBodyText, flex: 1 }}>{extraData.desc}</span>
+              <span className={textStyles.titleBodyText} style={{ flex: 1 }}>
+                {extraData.desc}
+              </span>
             )}
             {extraData.countDown >= 1 && <StatusCountDown seconds={extraData.countDown} />}
           </div>
           <div className={styles.headerGap} />
           {!logic.onSelectMasterNode && !logic.isWaitNewMaster && (
-            <VisitTime logic={logic} timeStyle={OrderDetailStyles.titleBodyText} />
+            <VisitTime logic={logic} timeClass={textStyles.titleBodyText} />
           )}
           {!extraData.masterShopOrder &&
             orderInfo.waitSelectMaster &&
@@ -156,23 +160,29 @@ export const OrderDetailProviderHeader = observer(function OrderDetailProviderHe
   return (
     <div
       className={`${styles.header} ${styles.pictureHeader}`}
-      style={{ background: PAGE_GREY }}
+      style={{ background: ColorRes.pageGrey }}
       data-testid="order-detail-header"
     >
       <span className={styles.statusPicture}>
         <OrderStatusPicture path={orderStatusWithImage(logic.orderInfo.orderStatus, logic.orderInfo.nextServeNode)} />
       </span>
-      <h2 style={{ ...OrderDetailStyles.mainBoldText, margin: 0 }}>{extraData.title}</h2>
+      <h2 className={textStyles.mainBoldText} style={{ margin: 0 }}>
+        {extraData.title}
+      </h2>
       <div className={styles.headerGap} />
-      {extra !== '' && <div style={{ ...OrderDetailStyles.titleBodyText, marginBottom: px(10) }}>{extra}</div>}
+      {extra !== '' && (
+        <div className={textStyles.titleBodyText} style={{ marginBottom: px(10) }}>
+          {extra}
+        </div>
+      )}
       {dispatch && (
         <div className={styles.row}>
-          <span style={OrderDetailStyles.titleBodyText}>{extraData.desc}</span>
+          <span className={textStyles.titleBodyText}>{extraData.desc}</span>
           {extraData.countDown >= 1 && <StatusCountDown seconds={extraData.countDown} />}
         </div>
       )}
       <div className={styles.headerGap} />
-      {providerShowTime(logic) && <VisitTime logic={logic} timeStyle={OrderDetailStyles.timerText} />}
+      {providerShowTime(logic) && <VisitTime logic={logic} timeClass={textStyles.timerText} />}
     </div>
   );
 });

@@ -11,16 +11,13 @@ import { MasterInfoWidget } from '../../provider_info/MasterViews';
 import { CustomCell } from './CustomCell';
 import { Divider } from './OrderCards';
 import { ServiceNodeLine } from './ServiceNodeLine';
-import { OrderDetailStyles } from './OrderDetailStyles';
+import textStyles from './orderDetailText.module.css';
 import styles from './orderDetail.module.css';
-
-const T = OrderDetailStyles.customTitle;
-const C = OrderDetailStyles.customContent;
 
 const row = (title: string, value: React.ReactNode) => (
   <CustomCell
-    title={<span style={T}>{title}</span>}
-    content={typeof value === 'string' ? <span style={C}>{value}</span> : value}
+    title={<span className={textStyles.customTitle}>{title}</span>}
+    content={typeof value === 'string' ? <span className={textStyles.customContent}>{value}</span> : value}
   />
 );
 
@@ -69,14 +66,17 @@ export function ToBOrderAmountWidget({ trade, paid }: { trade: BeyondInsuranceTr
           <>
             {row(
               '商家支付',
-              <span style={C}>
+              <span className={textStyles.customContent}>
                 {amount(trade.tobTotalOrderFee)} {paid ? '已支付' : '等待商家支付'}
               </span>,
             )}
             <div className={styles.tobRule} />
           </>
         )}
-        {row('您需支付', <span style={C}>{amount(toFixed2(trade.tocTotalOrderFee))} 已支付</span>)}
+        {row(
+          '您需支付',
+          <span className={textStyles.customContent}>{amount(toFixed2(trade.tocTotalOrderFee))} 已支付</span>,
+        )}
         {row('支付时间', `  ${tobPayTime(trade.tocPayTime)}`)}
         {row('支付方式', '  扫码支付')}
       </div>
@@ -95,14 +95,13 @@ const TobOrderItemInfo = observer(function TobOrderItemInfo({ logic }: { logic: 
   return (
     <div className={styles.card} data-testid="tob-order-info">
       <CustomCell
-        title={<span style={T}>订单编号</span>}
+        title={<span className={textStyles.customTitle}>订单编号</span>}
         content={
           <span>
-            <span style={C}>{orderInfo.orderNo}</span>
+            <span className={textStyles.customContent}>{orderInfo.orderNo}</span>
             <button
               type="button"
-              className={styles.link}
-              style={OrderDetailStyles.duplicateText}
+              className={`${styles.link} ${textStyles.duplicateText}`}
               onClick={() => void ServicesUtils.copyToClipboard(orderInfo.orderNo)}
             >
               复制
@@ -114,15 +113,15 @@ const TobOrderItemInfo = observer(function TobOrderItemInfo({ logic }: { logic: 
       {first && row(first.desc, timeValue)}
       {row(
         '商品信息',
-        <span className={styles.clamp20} style={{ ...C, textAlign: 'right' }}>
+        <span className={`${styles.clamp20} ${textStyles.customContent}`} style={{ textAlign: 'right' }}>
           {goodsInfos.goodsNames.map(String).join(',')}
         </span>,
       )}
       <CustomCell
-        title={<span style={T}>服务地址</span>}
+        title={<span className={textStyles.customTitle}>服务地址</span>}
         crossAxis="flex-start"
         content={
-          <div style={{ textAlign: 'right', ...OrderDetailStyles.serviceCodeText }}>
+          <div className={textStyles.serviceCodeText} style={{ textAlign: 'right' }}>
             {buyerInfo.address !== '' && <div>{buyerInfo.address}</div>}
             {buyerInfo.buyerName !== '' && <div>{`${buyerInfo.buyerName} ${buyerInfo.buyerPhone}`}</div>}
           </div>

@@ -4,7 +4,7 @@ import { H5Path } from '@/app/base/multiversion/H5Path';
 import { Log } from '@/app/utils/Log';
 import { openWebViewPage } from '@/app/module/webview';
 import type { FixedList } from '../../model/GoodsInfos';
-import { OrderDetailStyles } from './OrderDetailStyles';
+import textStyles from './orderDetailText.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 /** The signed confirmation's address: the signature percent-encoded, joined to any query the address has. */
@@ -29,7 +29,7 @@ export function RiskViewWidget({ show, item }: { show: boolean; item: FixedList 
   };
   return (
     <div style={{ display: 'flex', alignItems: 'center', marginBottom: px(16) }}>
-      <span style={OrderDetailStyles.customTitle}>风险确认</span>
+      <span className={textStyles.customTitle}>风险确认</span>
       <span style={{ flex: 1 }} />
       <span role="button" onClick={open} style={{ fontSize: sp(13) }}>
         <span style={{ color: ColorRes.primary }}>{title}</span>

@@ -12,7 +12,7 @@ import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import { orderProcessIcons, orderProcessIconsGray } from '../logic/processIcons';
 import { ProcessIcon } from './ProcessIcon';
 import { ReserveFailedTipsWidget } from './ReserveFailedTipsWidget';
-import { OrderDetailStyles } from './OrderDetailStyles';
+import textStyles from './orderDetailText.module.css';
 import styles from './orderDetail.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
@@ -56,8 +56,13 @@ const CodeArea = observer(function CodeArea({ logic }: { logic: OrderDetailLogic
     <div className={styles.codeArea}>
       <div className={styles.rowFill}>
         <div className={styles.row} data-testid="service-code">
-          <span style={closed ? { ...grey, letterSpacing: -1 } : OrderDetailStyles.serviceCode}>服务确认码：</span>
-          <span style={closed ? grey : OrderDetailStyles.serviceCode}>
+          <span
+            className={closed ? undefined : textStyles.serviceCode}
+            style={closed ? { ...grey, letterSpacing: -1 } : undefined}
+          >
+            服务确认码：
+          </span>
+          <span className={closed ? undefined : textStyles.serviceCode} style={closed ? grey : undefined}>
             {serviceCodeText(code, logic.showServiceCode)}
           </span>
           <button type="button" className={styles.iconButton} aria-label="服务确认码说明" onClick={showCodeHelp}>
@@ -78,7 +83,7 @@ const CodeArea = observer(function CodeArea({ logic }: { logic: OrderDetailLogic
             <circle cx="8" cy="8" r="7.5" fill="#FF5445" />
             <path d="M8 4v5M8 11.2v.6" stroke={ColorRes.white} strokeWidth="1.6" strokeLinecap="round" />
           </svg>
-          <span style={{ ...OrderDetailStyles.serviceCodeText, marginLeft: px(4) }}>
+          <span className={textStyles.serviceCodeText} style={{ marginLeft: px(4) }}>
             {closed ? '服务完成，师傅已提交完工' : '服务完成后，再提供给师傅'}
           </span>
         </div>
@@ -121,7 +126,9 @@ function NodeStrip({ logic, onOpen }: { logic: OrderDetailLogic; onOpen: () => v
               <div className={styles.stripItem} style={{ alignItems: badge ? 'flex-start' : 'center' }}>
                 {badge && <ReserveFailedTipsWidget />}
                 <ProcessIcon asset={table[n.type]} />
-                <span style={{ ...OrderDetailStyles.nodeListText, marginTop: px(4) }}>{n.titleAlias}</span>
+                <span className={textStyles.nodeListText} style={{ marginTop: px(4) }}>
+                  {n.titleAlias}
+                </span>
               </div>
             </div>
           );

@@ -4,12 +4,9 @@ import { parseJson } from '@/app/net/json';
 import { AudioPlay } from '@/app/widgets/media/AudioPlay';
 import type { SkuOption, SkuParamShape } from '../../model/GoodsInfos';
 import { CustomCell, Thumbnails } from './CustomCell';
-import { OrderDetailStyles } from './OrderDetailStyles';
+import textStyles from './orderDetailText.module.css';
 import styles from './orderDetail.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
-
-const T = OrderDetailStyles.customTitle;
-const C = OrderDetailStyles.customContent;
 
 export const skuLabel = (p: SkuParamShape): string => (p.unit !== '' ? `${p.skuName}(${p.unit})` : p.skuName);
 
@@ -37,11 +34,11 @@ const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 const row = (label: string, value: ReactNode, marginBottom: number, top = false, clamp = '') => (
   <CustomCell
-    title={<span style={T}>{label}</span>}
+    title={<span className={textStyles.customTitle}>{label}</span>}
     crossAxis={top ? 'flex-start' : 'center'}
     marginBottom={marginBottom}
     content={
-      <div className={clamp} style={{ ...C, textAlign: 'right' }}>
+      <div className={`${clamp} ${textStyles.customContent}`} style={{ textAlign: 'right' }}>
         {value}
       </div>
     }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { px } from '@/platform/screen';
-import { OrderDetailStyles } from './OrderDetailStyles';
+import textStyles from './orderDetailText.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './VerticalStepList.module.css';
 
@@ -39,7 +39,9 @@ export function RecommendDivider() {
   return (
     <div className={styles.recommend}>
       {line}
-      <span style={{ ...OrderDetailStyles.mainText, margin: `0 ${px(25)}px` }}>已为您推荐周边师傅</span>
+      <span className={textStyles.mainText} style={{ margin: `0 ${px(25)}px` }}>
+        已为您推荐周边师傅
+      </span>
       {line}
     </div>
   );
