@@ -50,12 +50,7 @@ export const OrderTransferringDialog = observer(function OrderTransferringDialog
         >
           {`联系${master.masterName}`}
         </button>
-        <button
-          type="button"
-          className={styles.textAction}
-          style={{ alignSelf: 'center', fontSize: 16 }}
-          onClick={refundNow}
-        >
+        <button type="button" className={`${styles.textAction} ${styles.refundNow}`} onClick={refundNow}>
           放弃寻找，直接退款
         </button>
       </div>

@@ -9,7 +9,6 @@ import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { getExpiresTime, type QuotePayLogic } from './QuotePayLogic';
 import { InfoIcon, ShieldIcon } from './icons';
 import styles from './selectPay.module.css';
-import { ColorRes } from '@/app/res/ColorRes';
 
 export type Load = 'loading' | 'failed' | 'done';
 
@@ -67,7 +66,7 @@ export const CouponValue = observer(function CouponValue({ logic, text }: { logi
             suffix="后失效"
             showZero
             showDay={false}
-            style={{ color: ColorRes.orange, fontSize: 11 }}
+            className={styles.couponCountDown}
             onEnd={() => logic.onCouponExpired()}
           />
         )}

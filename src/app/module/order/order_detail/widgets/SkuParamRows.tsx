@@ -63,7 +63,7 @@ export function SkuParamRows({ param }: { param: SkuParamShape }) {
             {o.selectHint !== '' && (
               <div style={{ textAlign: 'right', fontSize: sp(11), color: ColorRes.text999 }}>{o.selectHint}</div>
             )}
-            <div style={{ height: 20 }} />
+            <div className={styles.optionGap} />
           </div>
         ))}
         {nested(options)}

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { px } from '@/platform/screen';
 import textStyles from './orderDetailText.module.css';
-import { ColorRes } from '@/app/res/ColorRes';
 import styles from './VerticalStepList.module.css';
 
 /** Cells on a vertical line with a blue dot each; the line starts under the first dot and fades after the last. */
@@ -15,14 +14,7 @@ export function VerticalStepList({ items }: { items: ReactNode[] }) {
           <div key={i} className={styles.step}>
             <span
               aria-hidden="true"
-              style={{
-                position: 'absolute',
-                left: 3,
-                width: 2,
-                top: first ? 7 : 0,
-                bottom: 0,
-                background: last ? 'linear-gradient(var(--color-divider), rgba(245,245,245,0))' : ColorRes.divider,
-              }}
+              className={[styles.line, first && styles.lineFirst, last && styles.lineLast].filter(Boolean).join(' ')}
             />
             <span aria-hidden="true" className={styles.dot} />
             {item}

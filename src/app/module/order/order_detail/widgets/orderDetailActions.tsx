@@ -14,6 +14,7 @@ import { OrderDetailStatusTool, type OrderDetailActions } from '../logic/OrderDe
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import { OrderCancelDialog } from '../logic/cancelSheets';
 import { ColorRes } from '@/app/res/ColorRes';
+import styles from './orderDetail.module.css';
 
 const RETENTION = '取消订单挽留弹窗';
 const CANCEL_CONFIRM = '订单取消后将无法恢复，确定要取消订单吗？';
@@ -371,35 +372,20 @@ function ContactFirstContent({
   const [left, setLeft] = useState(countdown.value);
   useEffect(() => countdown.subscribe(setLeft), [countdown]);
   return (
-    <div style={{ fontSize: 14, color: ColorRes.textButtonGrey, lineHeight: 1.6 }}>
+    <div className={styles.contactFirst}>
       {reserve ? (
         <div>师傅已与您确认上门，为避免纠纷，请务必联系师傅，协商一致后再取消订单。</div>
       ) : (
         <>
           <div>师傅已上门签到，现在取消订单需要与师傅协商是否支付上门空跑费。</div>
-          <div style={{ background: ColorRes.panel, borderRadius: 6, padding: 8, margin: '8px 0' }}>
+          <div className={styles.contactFees}>
             <div>非配送类：30元/次</div>
             <div>配送类(送装和返货)：50元/次</div>
           </div>
-          <div style={{ background: '#FFF1F0', color: '#F5222D', borderRadius: 6, padding: 8 }}>
-            线下交易存在风险，发生财产损失、售后纠纷等问题，将由用户自行承担
-          </div>
+          <div className={styles.contactRisk}>线下交易存在风险，发生财产损失、售后纠纷等问题，将由用户自行承担</div>
         </>
       )}
-      <button
-        type="button"
-        onClick={onCall}
-        style={{
-          display: 'block',
-          width: '100%',
-          marginTop: 12,
-          height: 40,
-          border: 'none',
-          borderRadius: 20,
-          color: ColorRes.white,
-          background: 'linear-gradient(90deg, #2EC7F5, var(--color-primary))',
-        }}
-      >
+      <button type="button" onClick={onCall} className={styles.contactCall}>
         立即联系师傅
       </button>
       <button
@@ -407,7 +393,7 @@ function ContactFirstContent({
         onClick={() => {
           if (left <= 0) onCancel();
         }}
-        style={{ display: 'block', margin: '10px auto 0', border: 'none', background: 'none', color: ColorRes.text999 }}
+        className={styles.contactCancel}
       >
         已联系师傅，确认取消{left > 0 ? `（${left}s）` : ''}
       </button>
