@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { sp } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { TimeUtil } from '@/app/utils/TimeUtil';
@@ -84,7 +84,7 @@ function DetailFrame({ logic, detail }: { logic: MineServeCardDetailController; 
     logic.tabOffset = top(tabs.current);
   }, [logic]);
   const tabBar = (pinned: boolean) => (
-    <div className={styles.tabs} role="tablist" style={{ borderRadius: pinned ? 0 : '12px 12px 0 0' }}>
+    <div className={`${styles.tabs} ${pinned ? '' : styles.tabsRounded}`} role="tablist">
       {['服务信息', '基本信息'].map((t, i) => (
         <button
           key={t}
@@ -112,7 +112,7 @@ function DetailFrame({ logic, detail }: { logic: MineServeCardDetailController; 
         className={styles.scroller}
         onScroll={() => !redeemed && logic.onScrollNotification(box.current?.scrollTop ?? 0, BAR_BOTTOM)}
       >
-        <div className={styles.detailFrameTop} style={{ height: 56 + px(43) }} />
+        <div className={styles.detailFrameTop} />
         <div className={styles.detailFrameBox2}>
           <div className={styles.detailFrameBox3}>
             <img className={styles.detailFrameImg} src={card.imgUrl} alt="" />

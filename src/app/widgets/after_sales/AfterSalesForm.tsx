@@ -13,16 +13,7 @@ import styles from './AfterSalesForm.module.css';
 /** A white card of the after-sales forms. */
 export function FormCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
-    <div
-      style={{
-        background: ColorRes.white,
-        borderRadius: px(8),
-        boxShadow: `0 1px 6px ${ColorRes.black06}`,
-        margin: `${px(12)}px ${px(12)}px 0`,
-        padding: px(15),
-        ...style,
-      }}
-    >
+    <div className={styles.formCard} style={style}>
       {children}
     </div>
   );

@@ -62,8 +62,7 @@ export default function SceneService() {
               <div className={styles.sceneServiceBox2}>
                 {scene.secondaryUrl ? <img className={styles.sceneServiceImg} src={scene.secondaryUrl} alt="" /> : null}
                 <div
-                  className={styles.sceneServiceBox3}
-                  style={{ position: scene.secondaryUrl ? 'absolute' : 'relative', top: scene.secondaryUrl ? 180 : 0 }}
+                  className={`${styles.sceneServiceBox3} ${scene.secondaryUrl ? styles.sceneServiceOverPicture : styles.sceneServiceFlow}`}
                 >
                   {logic.serveViewRespList.map((group, i) => (
                     <SceneServiceItem key={`${group.serveViewId}-${i}`} group={group} />

@@ -28,7 +28,11 @@ export function HomeTabWidget({
   return (
     <GetBuilder controller={home} id="articleList">
       {() => (
-        <div className={styles.homeTabRow} role="tablist" aria-label="文章栏目" style={{ height: shown ? 44 : 0.01 }}>
+        <div
+          className={`${styles.homeTabRow} ${shown ? styles.homeTabRowShown : styles.homeTabRowFolded}`}
+          role="tablist"
+          aria-label="文章栏目"
+        >
           {sections.map((section, i) => {
             const selected = i === home.articleTypeIndex;
             return (
@@ -65,17 +69,12 @@ function Thumbnail({ url, height }: { url: string; height: number }) {
   const width = (height * 105) / 70;
   if (url && ServicesUtils.checkPathIsVideo(url))
     return (
-      <div style={{ width, height, flex: 'none', overflow: 'hidden', borderRadius: 6 }}>
+      <div className={styles.thumbnail} style={{ width, height }}>
         <VideoPreview url={url} />
       </div>
     );
   return (
-    <img
-      src={url || PLACEHOLDER}
-      alt=""
-      loading="lazy"
-      style={{ width, height, flex: 'none', objectFit: 'fill', borderRadius: 6 }}
-    />
+    <img src={url || PLACEHOLDER} alt="" loading="lazy" className={styles.thumbnailImage} style={{ width, height }} />
   );
 }
 

@@ -147,7 +147,8 @@ export function ServiceRecommendation({ home }: { home: HomeLogic }) {
                     // The width follows the picture's shape; until it arrives, the room of a usual scene picture.
                     width={SCENE_PICTURE.width}
                     height={SCENE_PICTURE.height}
-                    style={{ height, width: 'auto', borderRadius: 10, display: 'block' }}
+                    className={styles.serviceRecommendationImage}
+                    style={{ height }}
                   />
                 </button>
               ))}

@@ -60,9 +60,8 @@ export function HomeCouponWidget({ home }: { home: HomeLogic }) {
               </span>
             </div>
             <div
-              className={styles.homeCouponCards}
+              className={`${styles.homeCouponCards} ${coupons.length > 4 ? styles.homeCouponCardsMany : ''}`}
               style={{
-                gap: coupons.length > 4 ? 10 : undefined,
                 justifyContent: coupons.length > 4 ? 'flex-start' : 'space-evenly',
                 overflowX: coupons.length > 4 ? 'auto' : 'hidden',
               }}
@@ -276,7 +275,8 @@ export function HomeDiscountWidget({ home }: { home: HomeLogic }) {
           <section
             aria-label="组合广告"
             data-testid="home-combination"
-            style={{ margin: '10px 15px', height, display: 'flex', justifyContent: 'space-between' }}
+            className={styles.homeCombination}
+            style={{ height }}
           >
             <div style={{ width: (W - 40) / 2 }}>{picture(1, height)}</div>
             <div className={styles.homeDiscountColumn} style={{ width: (W - 40) / 2 }}>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Get, GetBuilder } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { sp } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
 import { BannerWidget } from '@/app/widgets/banner/BannerWidget';
 import { CountDown } from '@/app/widgets/countdown/CountDown';
@@ -42,10 +42,9 @@ export function ServiceCardAdvertisementWidget({ placement }: { placement: strin
         const hasMain = logic.mainCards.length > 0;
         return (
           <section
-            className={styles.serveCardAdv}
+            className={`${styles.serveCardAdv} ${hasMain ? styles.serveCardAdvRounded : ''}`}
             aria-label="服务卡推荐"
             data-testid="serve-card-adv"
-            style={{ borderRadius: hasMain ? 20 : 0 }}
           >
             <div className={styles.serviceCardAdvertisementBox} aria-hidden="true">
               <div className={styles.serviceCardAdvertisementTitle}>服务卡 · 更省心</div>
@@ -112,12 +111,8 @@ function MainPromotionServiceWidget({
       <div className={styles.mainPromotionServiceRow} aria-hidden="true">
         {data.map((_, i) => (
           <span
-            className={styles.mainPromotionServiceText}
+            className={`${styles.mainPromotionServiceText} ${i === current ? styles.mainPromotionServiceTextCurrent : ''}`}
             key={i}
-            style={{
-              width: i === current ? 8 : 4,
-              background: i === current ? ColorRes.white : ColorRes.white30,
-            }}
           />
         ))}
       </div>
@@ -149,7 +144,7 @@ function ServeCardListItemWidget({
       <img className={styles.serveCardListItemImg} src={mapper.imgUrl} alt="" />
       <div className={styles.serveCardListItemColumn}>
         {mapper.data.isLimitTimeSale && (
-          <div className={styles.serveCardListItemRow} style={{ margin: `${-px(8)}px ${-px(8)}px 4px 0` }}>
+          <div className={styles.serveCardListItemRow}>
             <LimitSaleMark />
             <CountDown
               seconds={left}

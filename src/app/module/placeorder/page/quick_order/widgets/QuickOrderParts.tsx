@@ -399,7 +399,7 @@ export function ClassifyBottomSheet() {
       <div className={styles.classifyBottomSheetRow2} role="tablist">
         {labels.map((label, i) => (
           <button
-            className={styles.classifyBottomSheetLabel}
+            className={`${styles.classifyBottomSheetLabel} ${tab === i ? '' : styles.classifyBottomSheetLabelIdle}`}
             key={label}
             type="button"
             role="tab"
@@ -408,7 +408,7 @@ export function ClassifyBottomSheet() {
             style={{
               fontSize: px(tab === i ? 20 : 18),
               fontWeight: tab === i ? 700 : 400,
-              borderBottom: tab === i ? `${px(5.5)}px solid #2CC6FF` : '5px solid transparent',
+              borderBottom: tab === i ? `${px(5.5)}px solid #2CC6FF` : undefined,
             }}
           >
             {label}
