@@ -1,7 +1,7 @@
 import { Get, navigator } from '@/platform/get';
 import { PermissionRequestDialog } from '@/app/widgets/login_gate/PermissionRequestDialog';
 import { Nvk, type ShowModalOptions } from '@/app/widgets/nvk/Nvk';
-import { ColorRes } from '@/app/res/ColorRes';
+import styles from './permissionDialogs.module.css';
 
 const PERMISSION_DIALOG_ROUTE = '/PermissionRequestDialog';
 
@@ -23,10 +23,6 @@ export function explain(name: string, purpose: string): { closed: Promise<unknow
 export function showRejectModal({ content, ...options }: Omit<ShowModalOptions, 'content'> & { content: string }) {
   return Nvk.get().showModal({
     ...options,
-    content: (
-      <div style={{ textAlign: 'center', fontSize: 15, color: ColorRes.textButtonGrey, lineHeight: 1.5 }}>
-        {content}
-      </div>
-    ),
+    content: <div className={styles.rejectText}>{content}</div>,
   });
 }

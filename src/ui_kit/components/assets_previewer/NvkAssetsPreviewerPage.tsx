@@ -95,7 +95,7 @@ export function NvkAssetsPreviewerPage({ groups, pageIndex, onClose = () => Get.
         <div className={styles.top}>
           <NvkOpacityListener opacity={opacity} hide>
             <NvkFullScreenAnim top>
-              <div className={styles.appBar} style={{ height: 56, padding: '0 16px' }}>
+              <div className={styles.appBar}>
                 <button
                   type="button"
                   className={styles.back}
@@ -113,11 +113,7 @@ export function NvkAssetsPreviewerPage({ groups, pageIndex, onClose = () => Get.
                         type="button"
                         role="tab"
                         aria-selected={i === tab}
-                        className={styles.tab}
-                        style={{
-                          color: i === tab ? 'var(--color-white)' : 'var(--color-grey-cc)',
-                          fontSize: i === tab ? 16 : 14,
-                        }}
+                        className={`${styles.tab} ${i === tab ? styles.tabCurrent : ''}`}
                         onClick={() => {
                           setTab(i);
                           controller.jumpToGroup(i);

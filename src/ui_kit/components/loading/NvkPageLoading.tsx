@@ -24,7 +24,7 @@ export function NvkPageLoading({
       role="progressbar"
       aria-label={text || '加载中'}
     >
-      <div className={styles.spinner} style={{ width: px(indicatorSize), height: px(indicatorSize), borderWidth: 2 }} />
+      <div className={styles.spinner} style={{ width: px(indicatorSize), height: px(indicatorSize) }} />
       {text ? (
         <div className={styles.text} style={{ marginTop: px(gap), fontSize: sp(15) }}>
           {text}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { px, screenHeight, screenWidth } from '@/platform/screen';
 import { NvkTools } from '@/ui_kit/utils/NvkTools';
 import { MediaPauseIcon, MediaPlayIcon, MediaRotateIcon } from '@/ui_kit/assets/icons';
@@ -104,39 +104,28 @@ export function NvkControlBar({
   const portrait = !isLandscape();
   return (
     <div
-      className={styles.bar}
+      className={[styles.bar, portrait && styles.barPortrait, !shown && styles.barHidden].filter(Boolean).join(' ')}
       data-testid="nvk-control-bar"
       data-no-gallery-gesture
       data-shown={shown}
-      style={{
-        height: px(68),
-        paddingLeft: 24,
-        paddingRight: 16,
-        paddingBottom: 10,
-        marginBottom: `calc(${8 + (portrait ? 40 : 0)}px + env(safe-area-inset-bottom, 0px))`,
-        transform: shown ? 'translateY(0)' : 'translateY(calc(100% + 60px))',
-      }}
+      style={{ height: px(68) }}
       onClick={(e) => e.stopPropagation()}
     >
-      <div className={styles.row} style={{ paddingTop: 18 }}>
+      <div className={`${styles.row} ${styles.barRow}`}>
         {showPlayIcon ? (
           <button
             type="button"
-            className={styles.iconButton}
-            style={{ width: 25, height: 20 }}
+            className={`${styles.iconButton} ${styles.playToggle}`}
             aria-label={playing ? '暂停' : '播放'}
             onClick={toggle}
           >
             {playing ? <MediaPauseIcon size={14} /> : <MediaPlayIcon size={14} />}
           </button>
         ) : null}
-        <span className={styles.time} style={{ minWidth: 60, fontSize: 12, textAlign: 'left' }}>
-          {NvkTools.durationMapString(elapsed)}
-        </span>
+        <span className={`${styles.time} ${styles.elapsed}`}>{NvkTools.durationMapString(elapsed)}</span>
         <div
           ref={area}
           className={styles.progress}
-          style={{ height: 30 }}
           role="slider"
           aria-label="播放进度"
           aria-valuemin={0}
@@ -155,20 +144,14 @@ export function NvkControlBar({
           onPointerCancel={release}
         >
           <div className={styles.track} />
-          <div className={styles.played} style={{ width: `calc((100% - 20px) * ${progress})` }} />
-          <div
-            className={styles.thumb}
-            style={{ left: `min(calc(100% - 10px), calc((100% - 20px) * ${progress} + 10px))` }}
-          />
+          <div className={styles.played} style={{ '--progress': progress } as CSSProperties} />
+          <div className={styles.thumb} style={{ '--progress': progress } as CSSProperties} />
         </div>
-        <span className={styles.time} style={{ minWidth: 60, fontSize: 12, textAlign: 'right' }}>
-          {NvkTools.durationMapString(totalDuration)}
-        </span>
+        <span className={`${styles.time} ${styles.duration}`}>{NvkTools.durationMapString(totalDuration)}</span>
         {showFullScreen ? (
           <button
             type="button"
-            className={styles.iconButton}
-            style={{ marginLeft: 7, marginRight: 5 }}
+            className={`${styles.iconButton} ${styles.fullScreenToggle}`}
             aria-label="全屏"
             onClick={() => (isLandscape() ? NvkTools.exitFullScreen() : NvkTools.enterFullScreen())}
           >

@@ -391,7 +391,7 @@ function ZoomImage({
       </div>
       {!loaded && !failed ? (
         <div className={styles.center}>
-          <div className={styles.spinner} style={{ width: 36, height: 36 }} role="progressbar" aria-label="加载中" />
+          <div className={styles.spinner} role="progressbar" aria-label="加载中" />
         </div>
       ) : null}
     </div>

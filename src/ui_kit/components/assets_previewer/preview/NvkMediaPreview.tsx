@@ -28,7 +28,6 @@ export function NvkPlayButton({
   return (
     <div
       className={styles.playButton}
-      style={{ width: 96, height: 96 }}
       role="button"
       aria-label="播放"
       onClick={(e) => {
@@ -103,7 +102,7 @@ function usePlayer(asset: NvkAssetsEntity, autoPlay: boolean) {
 function Spinner() {
   return (
     <div className={styles.center}>
-      <div className={styles.spinner} style={{ width: 36, height: 36 }} role="progressbar" aria-label="加载中" />
+      <div className={styles.spinner} role="progressbar" aria-label="加载中" />
     </div>
   );
 }
