@@ -9,7 +9,7 @@ import {
   layerBoundaries,
   noClimbing,
 } from './scripts/eslint/feature-boundaries.mjs';
-import { cssUnits } from './scripts/eslint/css-units.mjs';
+import { cssUnits, rawLengths } from './scripts/eslint/css-units.mjs';
 import { idNumbers } from './scripts/eslint/id-numbers.mjs';
 import { controllerSize } from './scripts/eslint/controller-size.mjs';
 import { apiClients } from './scripts/eslint/api-clients.mjs';
@@ -156,8 +156,15 @@ export default tseslint.config(
   {
     // A number joined into a length text needs its unit, or the browser drops the whole value.
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { css: { rules: { 'css-units': cssUnits } } },
+    plugins: { css: { rules: { 'css-units': cssUnits, 'raw-lengths': rawLengths } } },
     rules: { 'css/css-units': 'error' },
+  },
+  {
+    // A bare number or px text as a length is CSS pixels that do not follow the screen: static looks go in the CSS
+    // module. The development galleries lay their demos out in plain pixels; their reference pictures hold them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/app/module/dev_gallery/**'],
+    rules: { 'css/raw-lengths': 'error' },
   },
   {
     // Ids stay the digit texts the server sent: a number beyond 2^53 names another record.
