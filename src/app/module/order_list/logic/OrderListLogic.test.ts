@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
-import { getRestPayTime, OrderListLogic } from './OrderListLogic';
+import { getRestPayTime } from '@/app/base/payment/serveCardPayment';
+import { OrderListLogic } from './OrderListLogic';
 
 const h = setUpApiHarness();
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { BasePaymentMixin } from '@/app/base/payment/BasePaymentMixin';
-import { PayModel } from '@/app/api/model/PayModel';
+import { getRestPayTime, payServeCard } from '@/app/base/payment/serveCardPayment';
 import { AfterSalesRepository } from '@/app/repository/AfterSalesRepository';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { OrderRepository } from '@/app/repository/OrderRepository';
@@ -10,23 +10,13 @@ import { ActivityRepository } from '@/app/repository/ActivityRepository';
 import { WorkerOrderRepository } from '@/app/repository/WorkerOrderRepository';
 import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
-import { currentCity } from '@/app/core/location/CurrentCity';
 import type { ServeCardUnpaidModel } from '@/app/module/order/model/ServeCardUnpaidListModel';
-import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import { Nav } from '@/app/base/features';
 import { OrderListItemModel, PayInfo } from '../model/OrderListModels';
 import { TipModel, type CompliantListModel, type RefundListModel } from '../model/AfterSalesListModels';
-import { idText } from '@/app/utils/ids';
 
 export const PAGE_SIZE = 5;
-/** A serve card must be paid within this many seconds of its purchase. */
-export const SERVE_CARD_PAY_SECONDS = 1800;
-
-/** Seconds left to pay a card bought at `createTime` (ms); negative once the window has passed. */
-export function getRestPayTime(createTime: number, now = Date.now()): number {
-  return SERVE_CARD_PAY_SECONDS - Math.trunc((Math.trunc(now) - createTime) / 1000);
-}
 
 /** The reply's data read with `type`, or null when it does not fit (reported, nothing applied). */
 /**
@@ -319,29 +309,11 @@ export class OrderListLogic extends PayingController {
   }
 
   /** Named as the platform names it: pays an unpaid serve card; the result arrives through the payment callback. */
-  async payServecard(serviceCardRecordId: string, serviceCardId: string): Promise<void> {
-    const cityId = idText(currentCity.cityId);
-    if (cityId === '') {
-      nvkShowToast('请先选择所在城市');
-      return;
-    }
-    const result = await this.serveCardRepository.payServeCard(cityId, serviceCardRecordId);
-    if (!result.isSuccess) return;
-    let payModel: PayModel;
-    try {
-      payModel = PayModel.fromJson({ response: result.data.response });
-    } catch (error) {
-      Log.e('服务卡支付参数无法读取', error);
-      nvkShowToast('支付失败');
-      return;
-    }
-    await this.wechatPay(payModel, (response) => {
-      if (response.errCode === 0) {
-        void this.getUnpaidServeCardList();
-        if (Get.previousRoute) Get.back();
-        void Nav.to('/serveCardSuccess', { serviceCardId, serviceCardRecordId });
-      } else if (response.errCode === -2) nvkShowToast('已取消支付');
-      else nvkShowToast('支付失败');
+  payServecard(serviceCardRecordId: string, serviceCardId: string): Promise<void> {
+    return payServeCard(this, serviceCardRecordId, () => {
+      void this.getUnpaidServeCardList();
+      if (Get.previousRoute) Get.back();
+      void Nav.to('/serveCardSuccess', { serviceCardId, serviceCardRecordId });
     });
   }
 }

@@ -1,21 +1,16 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { BasePaymentMixin } from '@/app/base/payment/BasePaymentMixin';
-import { PayModel } from '@/app/api/model/PayModel';
+import { getRestPayTime, payServeCard } from '@/app/base/payment/serveCardPayment';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { hooks } from '@/app/base/features';
 import { Hud } from '@/app/net/Hud';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { ServeCardRepository } from '@/app/repository/ServeCardRepository';
 import { nvkShowToast } from '@/app/utils/Toast';
-import { Log } from '@/app/utils/Log';
 import { RefundStatus, ServeCardStatus } from '../model/MineServeCardModel';
 import type { MineServeCardDetail } from '../model/MineServeCardDetail';
 import { MineServeCardController } from './MineServeCardController';
-
-/** Seconds left to pay a card bought at `createTime` (ms): negative once the half hour has passed. */
-export const restPayTime = (createTime: number, now = Date.now()): number =>
-  1800 - Math.trunc((Math.trunc(now) - createTime) / 1000);
 
 /** One card the user owns: paying or cancelling it while unpaid, using it, and its refund. */
 export class MineServeCardDetailController extends BasePaymentMixin(Controller) {
@@ -67,36 +62,23 @@ export class MineServeCardDetailController extends BasePaymentMixin(Controller) 
     const result = await this.serveCardRepository.myServeCardDetail(currentCity.cityId, this.serviceCardRecordId);
     if (result.isSuccess) {
       const detail = result.data;
-      detail.serviceCardInfoVO.countDown = restPayTime(detail.serviceCardInfoVO.createTime);
+      detail.serviceCardInfoVO.countDown = getRestPayTime(detail.serviceCardInfoVO.createTime);
       this.myServeCardDetail = detail;
     } else if (!this.myServeCardDetail) this.loadFailed = true;
     this.update(['myServeCardDetail']);
   }
 
   /** Named as the platform names it: pays the shown serve card by WeChat, then opens its success page. */
-  async payServecard(serviceCardRecordId: string): Promise<void> {
+  payServecard(serviceCardRecordId: string): Promise<void> {
     const card = this.myServeCardDetail!.serviceCardInfoVO;
-    const result = await this.serveCardRepository.payServeCard(currentCity.cityId, serviceCardRecordId);
-    if (!result.isSuccess) return;
-    let payModel: PayModel;
-    try {
-      payModel = PayModel.fromJson({ response: result.data.response });
-    } catch (error) {
-      Log.e('服务卡支付参数无法读取', error);
-      nvkShowToast('支付失败');
-      return;
-    }
-    await this.wechatPay(payModel, (response) => {
-      if (response.errCode === 0) {
-        hooks.reloadOrderList();
-        setTimeout(() => {
-          void this.openSuccess(card.serviceCardId, serviceCardRecordId).then((back) => {
-            if (back === true) void this.initData();
-          });
-        }, 500);
-      } else if (response.errCode === -2) nvkShowToast('已取消支付');
-      else nvkShowToast('支付失败');
-    }).catch(() => {});
+    return payServeCard(this, serviceCardRecordId, () => {
+      hooks.reloadOrderList();
+      setTimeout(() => {
+        void this.openSuccess(card.serviceCardId, serviceCardRecordId).then((back) => {
+          if (back === true) void this.initData();
+        });
+      }, 500);
+    });
   }
 
   async userServiceCardCancel(): Promise<void> {
