@@ -12,7 +12,7 @@ import { AddressTipsWight } from './widgets/AddressTipsWight';
 import { AddressAroundWight } from './widgets/AddressAroundWight';
 import { MapWidget } from './widgets/MapWidget';
 import { ArrowIcon, CentrePin } from './widgets/AddressIcons';
-import { openCityPicker, type SelectServerAddressArguments } from './addressRoutes';
+import { openAddressCityPicker, type SelectServerAddressArguments } from './addressRoutes';
 import hit from '@/app/widgets/layout/hitArea.module.css';
 import styles from './address.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
@@ -40,7 +40,7 @@ const SelectServerAddress = observer(function SelectServerAddress() {
 
   const chooseCity = async () => {
     map.clearInputTips({ from: 1 });
-    await openCityPicker('我的地址页');
+    await openAddressCityPicker('我的地址页');
     const tip = map.tip;
     if (tip?.location?.lat && tip.location.lng) {
       map.setMapPoint(tip.location.lat, tip.location.lng, tip.title ?? '');

@@ -20,4 +20,5 @@ export const openAddressForm = (args: AddNewAddressArguments) => Nav.to('/AddNew
 /** The map page; answers the chosen place. */
 export const openServerAddressMap = (args: SelectServerAddressArguments) => Nav.to('/SelectServerAddress', args);
 
-export const openCityPicker = (sourcePage: string) => Nav.to('/SelectCityAddress', { sourcePage });
+/** The address pages' city list (not the home-city picker); answers when it closes, the pick left in the map controller. */
+export const openAddressCityPicker = (sourcePage: string) => Nav.to('/SelectCityAddress', { sourcePage });

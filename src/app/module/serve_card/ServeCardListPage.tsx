@@ -14,7 +14,7 @@ import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { showShareViewPanel } from '@/app/widgets/share/ShareViewPanel';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { hexColor, sectionScrollTarget, ServeCardListController } from './logic/ServeCardListController';
-import { chooseHomeCity } from './logic/cityPicker';
+import { openHomeCityPicker } from '@/app/widgets/search/homeCityPicker';
 import type { ServeCardGroupList, ServeCardListModel } from './model/ServeCardListModel';
 import { ServeCardItem } from './widgets/ServeCardItem';
 import { ChevronRight, LocationIcon, ShareIcon } from './widgets/ServeCardIcons';
@@ -295,9 +295,12 @@ const ServeCardTop = observer(function ServeCardTop({
 });
 
 const pickCity = (logic: ServeCardListController) =>
-  chooseHomeCity(() => {
-    currentCity.setShowOpenLocationTip(false);
-    void logic.initData();
+  openHomeCityPicker({
+    chosen: async (choice) => {
+      await currentCity.updateLocationInfo(choice);
+      currentCity.setShowOpenLocationTip(false);
+      void logic.initData();
+    },
   });
 
 async function openMine(logic: ServeCardListController): Promise<void> {

@@ -3,7 +3,8 @@ import { Nav } from '@/app/base/features';
 import { px } from '@/platform/screen';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { currentCity } from '@/app/core/location/CurrentCity';
-import { NavArrow, openCityPicker, SearchIcon } from './cityPicker';
+import { NavArrow, SearchIcon } from './cityPicker';
+import { changeHomeCity } from './homeCityPicker';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './TopSearchWidget.module.css';
 
@@ -38,7 +39,7 @@ export const TopSearchWidget = observer(function TopSearchWidget({
         <button
           type="button"
           aria-label="选择城市"
-          onClick={() => openCityPicker(onCityChanged)}
+          onClick={() => void changeHomeCity(onCityChanged)}
           style={{ ...plain, ...line, flex: '0 1 auto', maxWidth: '45%', color: ColorRes.text333, fontWeight: 600 }}
         >
           {currentCity.cityName}

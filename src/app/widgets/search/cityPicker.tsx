@@ -1,7 +1,4 @@
 // The home bar's pieces that the catalogue's search box shares; the box itself loads with the catalogue.
-import { Nav } from '@/app/base/features';
-import { currentCity, type CityChoice } from '@/app/core/location/CurrentCity';
-import type { LocationResult } from '@/app/core/location/LocationResult';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './cityPicker.module.css';
 
@@ -22,22 +19,4 @@ export function NavArrow({ size }: { size: number }) {
       <path d="M2 3.5l3 3 3-3" fill="none" stroke={ColorRes.text333} strokeWidth="1.4" strokeLinecap="round" />
     </svg>
   );
-}
-
-/**
- * The home-city picker: a choice becomes the current city; a fresh location only while the city
- * is still unknown. `onChanged` runs after either callback, without waiting for the change.
- */
-export function openCityPicker(onChanged?: () => void): void {
-  void Nav.to('/SelectHomeCityAddress', {
-    currentCity: currentCity.cityName,
-    onSelected: (choice: CityChoice) => {
-      void currentCity.updateLocationInfo(choice);
-      onChanged?.();
-    },
-    onLocated: (result: LocationResult) => {
-      if (currentCity.cityName.includes('定位')) void currentCity.updateLocationInfo(result);
-      onChanged?.();
-    },
-  });
 }

@@ -8,14 +8,14 @@ import { CountDown, Connector } from '@/app/widgets/countdown/CountDown';
 import { IocAdvertiseMapper, IocAdvertisePopupWidget, IocAdvertiseWidget } from '@/app/widgets/ad/IocAdvertise';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import { AdPlacements, ClickTypes, TrackHelper } from '@/app/core/track/TrackHelper';
-import { currentCity } from '@/app/core/location/CurrentCity';
+import { currentCity, type CityChoice } from '@/app/core/location/CurrentCity';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { RouterManager } from '@/app/base/routes/RouterManager';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { ActivityRepository } from '@/app/repository/ActivityRepository';
 import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
-import { pickHomeCity } from '../widgets/pickHomeCity';
+import { openHomeCityPicker } from '@/app/widgets/search/homeCityPicker';
 import { LocateIcon } from '../widgets/CatalogueIcons';
 import { ClassificationDetailLogic, PageTypeCartIn } from './logic/ClassificationDetailLogic';
 import { PriceGoodsLogic } from './logic/PriceGoodsLogic';
@@ -176,7 +176,9 @@ const DetailAppBar = observer(function DetailAppBar({
   onCityChanged: () => void;
 }) {
   const chooseCity = async () => {
-    const chosen = await pickHomeCity();
+    // The page takes the pick once the picker has closed; a fresh location found there changes nothing.
+    let chosen: CityChoice | null = null;
+    await openHomeCityPicker({ chosen: (choice) => (chosen = choice) });
     if (!chosen) return;
     currentCity.setShowOpenLocationTip(false);
     await logic.updateLocationInfo(chosen).catch(() => {});

@@ -4,7 +4,8 @@ import { Nav } from '@/app/base/features';
 import { px } from '@/platform/screen';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import type { HomeLogic } from '../logic/HomeLogic';
-import { NavArrow, openCityPicker, SearchIcon } from '@/app/widgets/search/cityPicker';
+import { NavArrow, SearchIcon } from '@/app/widgets/search/cityPicker';
+import { changeHomeCity } from '@/app/widgets/search/homeCityPicker';
 import { BrandWordMark } from './HomeImages';
 import styles from './HomeTopWidget.module.css';
 
@@ -57,7 +58,7 @@ export const HomeTopWidget = observer(function HomeTopWidget({ home }: { home: H
               role="button"
               aria-label="选择城市"
               data-testid="home-city"
-              onClick={() => openCityPicker()}
+              onClick={() => void changeHomeCity()}
             >
               {home.cityName}
             </span>

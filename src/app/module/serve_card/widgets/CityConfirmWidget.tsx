@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get } from '@/platform/get';
 import { px, sp, screenWidth } from '@/platform/screen';
-import { currentCity } from '@/app/core/location/CurrentCity';
+import { currentCity, type CityChoice } from '@/app/core/location/CurrentCity';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
-import { chooseHomeCity } from '../logic/cityPicker';
+import { openHomeCityPicker } from '@/app/widgets/search/homeCityPicker';
 import type { ServeCardInfo } from '../model/MineServeCardModel';
 import { BackArrow, CloseIcon, LocationIcon } from './ServeCardIcons';
 import { ColorRes } from '@/app/res/ColorRes';
@@ -23,6 +23,12 @@ const CityName = observer(function CityName() {
 });
 
 export function CityConfirmWidget({ data, reload }: { data: ServeCardInfo; reload: () => unknown }) {
+  // The top page closes: the picker, or this dialog once the picker has closed itself.
+  const switchCity = async (choice: CityChoice) => {
+    await currentCity.updateLocationInfo(choice);
+    Get.back();
+    void reload();
+  };
   return (
     <div className={styles.cityConfirmBox}>
       <OverlayName text="城市限定卡" />
@@ -44,13 +50,12 @@ export function CityConfirmWidget({ data, reload }: { data: ServeCardInfo; reloa
           height={40}
           borderRadius={20}
           onTap={() =>
-            void chooseHomeCity(
-              () => {
-                Get.back();
-                void reload();
+            void openHomeCityPicker({
+              chosen: (choice) => void switchCity(choice),
+              located: (location, counts) => {
+                if (counts) void switchCity(location);
               },
-              { locatedCounts: true },
-            )
+            })
           }
         />
       </div>
