@@ -1,22 +1,49 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { FileResult } from '@/app/api/model/FileResult';
-import { complaintFiles } from '@/app/module/complaint/complaint_apply/logic/ComplaintApplyLogic';
-import { joinWithCommas, splitFiles } from '@/app/module/refund/refund_evidence/RefundEvidenceLogic';
+import { joinWithCommas } from '@/app/module/refund/refund_evidence/RefundEvidenceLogic';
 import { RefundServiceApply } from '@/app/module/refund/refund_service/RefundServiceApply';
+import { splitByAid, splitByVideoPath } from './attachments';
 
 const file = (aid: string, path: string) => new FileResult({ aid, path, type: null, state: true });
-const files = [
-  file('a1', 'https://x/p1.png'),
-  file('a2', 'https://x/v1.mp4'),
-  file('', 'https://x/v2.MOV'),
-  file('', 'https://x/p3.jpg'),
-];
 
-// Each form sends its files its own way.
+// Each form sends its files its own way: where one file lands in each.
 describe('the files of the after-sales forms', () => {
-  it('evidence: ids of stored files, addresses of the others, joined without leading commas', () => {
-    expect(splitFiles(files)).toEqual({ aids: ['a1', 'a2'], videos: ['https://x/v2.MOV', 'https://x/p3.jpg'] });
+  it.each([
+    // aid, path, refunds (by aid), complaints (aids, videos)
+    ['a1', 'https://x/p1.png', { aids: ['a1'], videos: [] }, { aids: ['a1'], videos: [] }],
+    ['a2', 'https://x/v1.mp4', { aids: ['a2'], videos: [] }, { aids: ['a2'], videos: ['https://x/v1.mp4'] }],
+    ['', 'https://x/v2.MOV', { aids: [], videos: ['https://x/v2.MOV'] }, { aids: [], videos: ['https://x/v2.MOV'] }],
+    ['', 'https://x/p3.jpg', { aids: [], videos: ['https://x/p3.jpg'] }, { aids: [], videos: [] }],
+    // The complaint test matches anywhere, any character before the letters, in the listed cases only.
+    [
+      '',
+      'https://x/clip_mp4/p4.png',
+      { aids: [], videos: ['https://x/clip_mp4/p4.png'] },
+      { aids: [], videos: ['https://x/clip_mp4/p4.png'] },
+    ],
+    ['', 'https://x/v5.Mp4', { aids: [], videos: ['https://x/v5.Mp4'] }, { aids: [], videos: [] }],
+    ['', 'https://x/v6.3gp', { aids: [], videos: ['https://x/v6.3gp'] }, { aids: [], videos: ['https://x/v6.3gp'] }],
+  ])('aid "%s", path %s', (aid, path, refunds, complaints) => {
+    expect({ refunds: splitByAid([file(aid, path)]), complaints: splitByVideoPath([file(aid, path)]) }).toEqual({
+      refunds,
+      complaints,
+    });
+  });
+
+  const files = [
+    file('a1', 'https://x/p1.png'),
+    file('a2', 'https://x/v1.mp4'),
+    file('', 'https://x/v2.MOV'),
+    file('', 'https://x/p3.jpg'),
+  ];
+
+  it('keeps the list order in both lists', () => {
+    expect(splitByAid(files)).toEqual({ aids: ['a1', 'a2'], videos: ['https://x/v2.MOV', 'https://x/p3.jpg'] });
+    expect(splitByVideoPath(files)).toEqual({ aids: ['a1', 'a2'], videos: ['https://x/v1.mp4', 'https://x/v2.MOV'] });
+  });
+
+  it('evidence joins without leading commas', () => {
     expect([joinWithCommas([]), joinWithCommas(['', 'b']), joinWithCommas(['a', 'b'])]).toEqual(['', 'b', 'a,b']);
   });
 
@@ -27,13 +54,6 @@ describe('the files of the after-sales forms', () => {
       aid: ['a1', 'a2'],
       video: ['https://x/v2.MOV', 'https://x/p3.jpg'],
       voice: [],
-    });
-  });
-
-  it('complaint: every stored id, and every address that looks like a video, so one file may be in both', () => {
-    expect(complaintFiles(files)).toEqual({
-      imageAids: ['a1', 'a2'],
-      videos: ['https://x/v1.mp4', 'https://x/v2.MOV'],
     });
   });
 });

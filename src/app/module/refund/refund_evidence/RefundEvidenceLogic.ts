@@ -8,6 +8,7 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import type { FileResult } from '@/app/api/model/FileResult';
 import { idText } from '@/app/utils/ids';
 import type { ArbitrationReplyRequest, ComplaintReplyRequest } from '@/app/api/model/AfterSalesRequests';
+import { splitByAid } from '@/app/widgets/after_sales/attachments';
 
 /** The two ways of sending evidence: a reply to the platform, or the customer's own through the work order. */
 export enum FromType {
@@ -22,17 +23,6 @@ export function joinWithCommas(list: readonly string[]): string {
   let out = '';
   for (const v of list) out = out === '' ? v : `${out},${v}`;
   return out;
-}
-
-/** Stored files by id, the others by address. */
-export function splitFiles(files: readonly FileResult[]): { aids: string[]; videos: string[] } {
-  const aids: string[] = [];
-  const videos: string[] = [];
-  for (const f of files) {
-    if (f.aid !== '') aids.push(f.aid);
-    else videos.push(f.path);
-  }
-  return { aids, videos };
 }
 
 /** A statement with photos and videos sent as evidence of a refund arbitration or a complaint. */
@@ -72,7 +62,7 @@ export class RefundEvidenceLogic extends Controller {
     | { endpoint: 'addArbitrationReply'; params: ArbitrationReplyRequest }
     | { endpoint: 'addComplaintReply'; params: ComplaintReplyRequest }
     | null {
-    const { aids, videos } = splitFiles(this.fileList);
+    const { aids, videos } = splitByAid(this.fileList);
     switch (this.evidence) {
       case '3':
         return {
@@ -117,7 +107,7 @@ export class RefundEvidenceLogic extends Controller {
     if (!this.uploadFinished) return nvkShowToast('请等待文件上传完成');
     let ok: boolean;
     if (isV2) {
-      const { aids, videos } = splitFiles(this.fileList);
+      const { aids, videos } = splitByAid(this.fileList);
       // A work type or id the opener did not give is left out of the body.
       const reply = await Get.find(WorkerOrderRepository).submitUrge(
         (this.workType === null ? null : String(this.workType)) as string,

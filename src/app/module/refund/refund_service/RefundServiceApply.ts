@@ -8,6 +8,7 @@ import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
 import type { FileResult } from '@/app/api/model/FileResult';
 import { idArgument } from '@/app/utils/ids';
+import { splitByAid } from '@/app/widgets/after_sales/attachments';
 
 /** The arbitration form: category, reason, statement and files, posted for one refund. */
 export class RefundServiceApply extends Controller {
@@ -119,12 +120,8 @@ export class RefundServiceApply extends Controller {
 
   /** The files as the form posts them: stored ids in "aid", addresses in "video". */
   attachment(): { aid: string[]; video: string[]; voice: string[] } {
-    const out = { aid: [] as string[], video: [] as string[], voice: [] as string[] };
-    for (const f of this.files) {
-      if (f.aid !== '') out.aid.push(f.aid);
-      else out.video.push(f.path);
-    }
-    return out;
+    const { aids, videos } = splitByAid(this.files);
+    return { aid: aids, video: videos, voice: [] };
   }
 
   async onSubmit(): Promise<void> {

@@ -10,17 +10,7 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import type { FileResult } from '@/app/api/model/FileResult';
 import { idText } from '@/app/utils/ids';
 import type { ComplaintAddRequest } from '@/app/api/model/AfterSalesRequests';
-
-// As the platform matches videos: each "." stands for any character.
-const VIDEO = /(.MP4|.mp4|.3GP|.3gp|.AVI|.avi|.HLS|.hls|.MOV|.mov)/;
-
-/** The complaint form's files: stored ids, and the addresses that look like videos (a file may be both). */
-export function complaintFiles(files: readonly FileResult[]): { imageAids: string[]; videos: string[] } {
-  return {
-    imageAids: files.filter((f) => f.aid !== '').map((f) => f.aid),
-    videos: files.filter((f) => VIDEO.test(f.path)).map((f) => f.path),
-  };
-}
+import { splitByVideoPath } from '@/app/widgets/after_sales/attachments';
 
 /** The complaint against an order's master: type, reason, statement, files, contact and privacy. */
 export class ComplaintApplyLogic extends Controller {
@@ -175,12 +165,12 @@ export class ComplaintApplyLogic extends Controller {
   }
 
   submitParams(): ComplaintAddRequest {
-    const { imageAids, videos } = complaintFiles(this.files);
+    const { aids, videos } = splitByVideoPath(this.files);
     return {
       order: this.orderId,
       catalog: this.typeId,
       remark: this.statement,
-      imageAids: imageAids.join(','),
+      imageAids: aids.join(','),
       option: this.reasonId,
       phone: this.phone,
       master: this.masterId,

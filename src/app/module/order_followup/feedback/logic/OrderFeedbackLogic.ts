@@ -9,10 +9,10 @@ import type { FileResult } from '@/app/api/model/FileResult';
 import { FeedbackOptionModel, FeedbackOptionsModel } from '@/app/module/order/model/FeedbackOptionsModel';
 import type { FeedBackRecordData } from '@/app/module/order/model/FeedBackRecord';
 import { openOrder } from '../../logic/openOrder';
+import { splitByVideoPath } from '@/app/widgets/after_sales/attachments';
 
 export const FEEDBACK_RECORD = 'feedback_record';
 export const FEEDBACK_OPTION = 'order_feedback_option';
-const VIDEO = /(.MP4|.mp4|.3GP|.3gp|.AVI|.avi|.HLS|.hls|.MOV|.mov)/;
 
 /** Problem reports about the open order: the options, the report with its attachments, and the earlier reports. */
 export class OrderFeedbackLogic extends Controller {
@@ -115,14 +115,9 @@ export class OrderFeedbackLogic extends Controller {
 
   getValueOfParams(option: FeedbackOptionModel): void {
     this.optionId = option.id;
-    this.imageAids = this.fileList
-      .map((f) => f.aid)
-      .filter((aid) => aid !== '')
-      .join(',');
-    this.videoUrls = this.fileList
-      .map((f) => f.path)
-      .filter((path) => VIDEO.test(path))
-      .join(',');
+    const { aids, videos } = splitByVideoPath(this.fileList);
+    this.imageAids = aids.join(',');
+    this.videoUrls = videos.join(',');
   }
 
   /** Nothing attached is nothing to wait for; otherwise the last batch must have finished. */
