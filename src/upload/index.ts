@@ -18,6 +18,7 @@ export {
   GenThumbnailImage,
   genThumbnail,
   thumbnailRequest,
+  useThumbnail,
   type ThumbnailRequest,
   type ThumbnailResult,
 } from './widgets/GenThumbnailImage';

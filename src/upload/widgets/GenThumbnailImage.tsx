@@ -31,6 +31,8 @@ export function thumbnailRequest(video: string, width = 62, height = 62): Thumbn
 }
 
 export interface ThumbnailResult {
+  /** The video the frame was read from. */
+  video: string;
   /** The frame as an image address. */
   image: string;
   width: number;
@@ -47,7 +49,27 @@ export async function genThumbnail(request: ThumbnailRequest): Promise<Thumbnail
     format: request.imageFormat,
     quality: request.quality,
   });
-  return image ? { image, width: request.width, height: request.height, fit: request.fit } : null;
+  return image ? { video: request.video, image, width: request.width, height: request.height, fit: request.fit } : null;
+}
+
+/**
+ * The first frame of the request's video once read; null until then, and for good when it can't be. It is read
+ * when first shown, and again when one of `readAgainFor` changes.
+ */
+export function useThumbnail(request: ThumbnailRequest, readAgainFor: readonly unknown[] = []): ThumbnailResult | null {
+  const [result, setResult] = useState<ThumbnailResult | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void genThumbnail(request).then((r) => {
+      if (alive && r) setResult(r);
+    });
+    return () => {
+      alive = false;
+    };
+    // The caller says what asks for a new frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, readAgainFor);
+  return result;
 }
 
 /**
@@ -63,18 +85,7 @@ export function GenThumbnailImage({
   width: number;
   height: number;
 }) {
-  const [result, setResult] = useState<ThumbnailResult | null>(null);
-  useEffect(() => {
-    let alive = true;
-    void genThumbnail(request).then((r) => {
-      if (alive && r) setResult(r);
-    });
-    return () => {
-      alive = false;
-    };
-    // Asked once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const result = useThumbnail(request);
 
   if (!result) {
     return (
