@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { Get, useRoute } from '@/platform/get';
 import { Nvk } from '../nvk/Nvk';
 import { closeRoute } from '../nvk/closeRoute';
-import { capturePoster, type PosterContent } from './poster';
+import type { PosterContent } from './poster';
+import { capturePosterBytes, sharePosterToMoments } from './posterShare';
 import { POSTER_WIDTH, PosterCanvas, ShareSheet } from './ShareSheet';
 import { fileSuffix, shareServices, type ShareServices } from './shareServices';
 
@@ -21,19 +22,6 @@ const SHARE_DESCRIPTION = '蓝桉家是个有趣的平台';
 /** The fall-back web page of a service card and the text of its QR code. */
 export function serviceShareLink(h5Host: string, serveViewId: string, sceneId = ''): string {
   return `${h5Host}/#/pages/index/index?senceId=${sceneId}&serveViewId=${serveViewId}`;
-}
-
-/** Captures the poster and shares it to moments or saves it; the caption shows while it is drawn. */
-async function capture(services: ShareServices, content: PosterContent): Promise<Uint8Array | null> {
-  services.showLoading('图片生成中...');
-  try {
-    return await capturePoster(content, 6);
-  } catch {
-    services.toast('图片生成失败，请重试');
-    return null;
-  } finally {
-    services.hideLoading();
-  }
 }
 
 /** The goods detail's share sheet: a service poster, a mini-program card, moments and the album. */
@@ -72,25 +60,16 @@ export function ShareView({
   };
 
   const saveImage = async (kind: 'share' | 'save') => {
-    const bytes = await capture(services, content());
+    const bytes = await capturePosterBytes(services, content());
     if (!bytes) return;
     if (kind === 'share') {
-      void services
-        .shareImage({
-          source: { kind: 'bytes', bytes, suffix: '.jpeg' },
-          thumbnail: { kind: 'bytes', bytes, suffix: '.jpeg' },
-          title: '',
-          description: '',
-          scene: 'timeline',
-          compressThumbnail: true,
-        })
-        .then(
-          // only a share WeChat took is reported; a refused or failed one says nothing
-          (shared) => {
-            if (shared) services.toast('分享成功！');
-          },
-          () => undefined,
-        );
+      void sharePosterToMoments(services, bytes).then(
+        // only a share WeChat took is reported; a refused or failed one says nothing
+        (shared) => {
+          if (shared) services.toast('分享成功！');
+        },
+        () => undefined,
+      );
       close();
       return;
     }

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { Get, useRoute } from '@/platform/get';
 import { closeRoute } from '../nvk/closeRoute';
-import { capturePoster, type PosterContent } from './poster';
+import type { PosterContent } from './poster';
+import { capturePosterBytes, sharePosterToMoments } from './posterShare';
 import { POSTER_WIDTH, PosterCanvas, ShareSheet } from './ShareSheet';
 import { fileSuffix, shareServices, type ShareServices } from './shareServices';
 
@@ -56,27 +57,10 @@ export function ShareViewPanel({
   };
 
   const saveImage = async (kind: 'share' | 'save') => {
-    services.showLoading('图片生成中...');
-    let bytes: Uint8Array;
-    try {
-      bytes = await capturePoster(content(), 6);
-    } catch {
-      services.toast('图片生成失败，请重试');
-      return;
-    } finally {
-      services.hideLoading();
-    }
+    const bytes = await capturePosterBytes(services, content());
+    if (!bytes) return;
     if (kind === 'share') {
-      void services
-        .shareImage({
-          source: { kind: 'bytes', bytes, suffix: '.jpeg' },
-          thumbnail: { kind: 'bytes', bytes, suffix: '.jpeg' },
-          title: '',
-          description: '',
-          scene: 'timeline',
-          compressThumbnail: true,
-        })
-        .finally(close);
+      void sharePosterToMoments(services, bytes).finally(close);
       return;
     }
     if (await services.saveImageToLocalGallery(bytes)) {
