@@ -1,9 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Get, GetBuilder } from '@/platform/get';
-import { AssetFrom, AssetType, FileResultModel, FileUploadStatusListener } from '@/upload';
 import { Debounce } from '@/app/utils/Debounce';
 import { DecimalPlacesFormatter } from '@/app/utils/DecimalPlacesFormatter';
-import { FilesUploader } from '@/app/widgets/file_uploader/FilesUploader';
+import { SkuPictureField } from '@/app/module/placeorder/widgets/SkuPictureField';
 import type { SkuModel } from '@/app/module/placeorder/model/SkuModel';
 import { MixedPriceSkuLogic } from '../logic/MixedPriceSkuLogic';
 import { MixedNumber, SkuAttributeItem, titleOf } from './MixedNumber';
@@ -135,9 +134,6 @@ function SkuDemandDesc({ value, hint, onChange }: { value: string; hint: string;
   );
 }
 
-const storedFile = (aid: string, path: string) =>
-  new FileResultModel({ aid, path, from: AssetFrom.inside, isUpload: true, assetType: AssetType.image });
-
 function stepperLimits(sku: SkuModel): { min: number; max: number } {
   const first = sku.optionList[0];
   const last = sku.optionList[sku.optionList.length - 1];
@@ -194,24 +190,7 @@ function SkuItem({ sku, logic }: { sku: SkuModel; logic: MixedPriceSkuLogic }) {
       />,
     );
   if (sku.styleAttr === 'image') {
-    const limit = Math.trunc(sku.maxValue) || (sku.optionList[0]?.maxValue ?? 0);
-    return frame(
-      sku,
-      <FileUploadStatusListener
-        onNotification={(n) => {
-          sku.fileUploadState = n.finished;
-          return true;
-        }}
-      >
-        <FilesUploader
-          maxImageCount={limit}
-          maxVideoCount={0}
-          exampleImages={sku.exampleImageList}
-          initialFiles={sku.fileList.map((f) => storedFile(f.aid, f.path))}
-          onChange={(files) => logic.onFilesChanged(sku, files)}
-        />
-      </FileUploadStatusListener>,
-    );
+    return frame(sku, <SkuPictureField sku={sku} onChange={(files) => logic.onFilesChanged(sku, files)} />);
   }
   return null;
 }

@@ -2,12 +2,11 @@ import { Fragment } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder, useController } from '@/platform/get';
 import { useRouteArgs } from '@/app/base/features';
-import { AssetFrom, AssetType, FileResultModel, FileUploadStatusListener } from '@/upload';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { CheckBox } from '@/app/widgets/form/CheckBox';
 import { Group, GroupCellModal, GroupNumber } from '@/app/widgets/form/Group';
 import { NvkRadio } from '@/app/widgets/form/NvkRadio';
-import { FilesUploader } from '@/app/widgets/file_uploader/FilesUploader';
+import { SkuPictureField } from '@/app/module/placeorder/widgets/SkuPictureField';
 import { CheckModel, CheckShowTypeEnum, type SkuModel } from '@/app/module/placeorder/model/SkuModel';
 import { StartEndAddresses } from '@/app/module/placeorder/widgets/SelectAddressWidget';
 import { SelectedMoveWidget } from '@/app/module/placeorder/widgets/SelectedMoveWidget';
@@ -128,30 +127,16 @@ function OptionField({ sku, logic }: { sku: SkuModel; logic: QuotePriceSkuLogic 
   );
 }
 
-const storedFile = (aid: string, path: string) =>
-  new FileResultModel({ aid, path, from: AssetFrom.inside, isUpload: true, assetType: AssetType.image });
-
 function ImageField({ sku, logic }: { sku: SkuModel; logic: QuotePriceSkuLogic }) {
-  const limit = Math.trunc(sku.maxValue) || (sku.optionList?.[0]?.maxValue ?? 0);
   return (
     <Group {...common(sku)} hideRemark={sku.attachShowType === 2}>
-      <FileUploadStatusListener
-        onNotification={(n) => {
-          sku.fileUploadState = n.finished;
-          return true;
+      <SkuPictureField
+        sku={sku}
+        onChange={(files) => {
+          sku.fileList = files;
+          logic.updateSelectList();
         }}
-      >
-        <FilesUploader
-          maxImageCount={limit}
-          maxVideoCount={0}
-          exampleImages={sku.exampleImageList}
-          initialFiles={(sku.fileList ?? []).map((f) => storedFile(f.aid, f.path))}
-          onChange={(files) => {
-            sku.fileList = files;
-            logic.updateSelectList();
-          }}
-        />
-      </FileUploadStatusListener>
+      />
     </Group>
   );
 }
