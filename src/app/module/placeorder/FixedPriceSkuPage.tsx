@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { CartIcon } from '@/app/widgets/assets/CartIcons';
 import { observer } from 'mobx-react-lite';
 import { Get, useController } from '@/platform/get';
 import { px } from '@/platform/screen';
@@ -60,22 +61,6 @@ const SkuHeader = observer(function SkuHeader({ logic }: { logic: FixedPriceSkuL
   );
 });
 
-function CartIcon() {
-  return (
-    <svg width={px(24)} height={px(24)} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M3 4h2.5l2.2 10.5h10.6L20.5 7H7"
-        fill="none"
-        stroke={ColorRes.primary}
-        strokeWidth="1.8"
-        strokeLinejoin="round"
-      />
-      <circle cx="9.5" cy="19" r="1.6" fill={ColorRes.primary} />
-      <circle cx="17" cy="19" r="1.6" fill={ColorRes.primary} />
-    </svg>
-  );
-}
-
 const SkuFooter = observer(function SkuFooter({
   logic,
   sourceEntry,
@@ -127,7 +112,7 @@ const SkuFooter = observer(function SkuFooter({
             }}
           >
             <span>
-              <CartIcon />
+              <CartIcon size={px(24)} />
               {cart.goodsNum > 0 && <span className={styles.badge}>{Math.min(cart.goodsNum, 99)}</span>}
             </span>
           </LoginCheck>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { CartIcon } from '@/app/widgets/assets/CartIcons';
 import { isSomeId } from '@/app/utils/ids';
 import { observer } from 'mobx-react-lite';
 import { Get, useController, useRouteAware } from '@/platform/get';
@@ -24,22 +25,6 @@ import { ColorRes } from '@/app/res/ColorRes';
 const FROM_DETAIL = '服务详情';
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
-function CartIcon() {
-  return (
-    <svg width={px(24)} height={px(24)} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M3 4h2.2l2.3 10.2h10.2L20 7H7"
-        fill="none"
-        stroke={ColorRes.text222}
-        strokeWidth="1.6"
-        strokeLinejoin="round"
-      />
-      <circle cx="9" cy="18.5" r="1.5" fill={ColorRes.text222} />
-      <circle cx="16.5" cy="18.5" r="1.5" fill={ColorRes.text222} />
-    </svg>
-  );
-}
-
 /** The goods detail's bar: the cart, "加入购物车" and the order button. */
 const CartBar = observer(function CartBar({ logic }: { logic: QuotePriceSkuLogic }) {
   const cart = Get.find(ShopCartController);
@@ -60,7 +45,7 @@ const CartBar = observer(function CartBar({ logic }: { logic: QuotePriceSkuLogic
           }).then(() => hooks.goodsDetail()?.reload());
         }}
       >
-        <CartIcon />
+        <CartIcon size={px(24)} color={ColorRes.text222} />
         {count > 0 && (
           <span className={styles.badge}>
             <Badge count={count} />
