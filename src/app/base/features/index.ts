@@ -2,7 +2,7 @@ export { Features, FeatureDeclarationError, Nav, USER_RESET_ORDER, controller, d
 export type { ControllerDeclaration, FeatureDeclaration, NavOptions, UserResetName } from './Features';
 export { defaultHooks, hooks } from './hooks';
 export type { AgreementAddress, FeatureHooks, OrderDetailInfoView, OrderDetailView } from './hooks';
-export { route, useRouteArgs } from './routes';
+export { route, useRouteArgs, type Keyed } from './routes';
 export type {
   AppRoutes,
   Received,

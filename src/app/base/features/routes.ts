@@ -41,6 +41,9 @@ export type RouteDeclaration<Args = void, Result = unknown> = RouteType<Args, Re
   RouteEntry &
   (RoutePlace | { main?: never; second?: never });
 
+/** Arguments of a route whose openers may also pass the `key` the route table carries, always null. */
+export type Keyed<T = object> = { key?: null } & T;
+
 /** Declares a route: its arguments and result as type parameters, its page and place as values. */
 export function route<Args = void, Result = unknown>(
   entry: RouteEntry & (RoutePlace | { main?: never; second?: never }),

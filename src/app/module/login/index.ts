@@ -1,7 +1,7 @@
 import { lazyComponent } from '@/app/utils/lazyComponent';
 import { Get } from '@/platform/get';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
-import { defineFeature, route, type RoutesOf } from '@/app/base/features';
+import { defineFeature, route, type RoutesOf, type Keyed } from '@/app/base/features';
 
 // The login controller and the one-click service are not on the first screen; the pages find the
 // controller by class.
@@ -21,7 +21,6 @@ type LoginResult = string;
 /** "h5" or "masterMarketingH5" when a web page asked for the login. */
 type From = { from?: string | null };
 /** Second-table pages read their identity key first; the openers pass null. */
-type Keyed<T> = { key?: null } & T;
 
 /** The one-click page when the device has it, else the login page with its close button; the login page's result. */
 export async function openLogin<T = unknown>(): Promise<T | undefined> {

@@ -1,5 +1,5 @@
 import { lazyComponent } from '@/app/utils/lazyComponent';
-import { defineFeature, route, type RoutesOf } from '@/app/base/features';
+import { defineFeature, route, type RoutesOf, type Keyed } from '@/app/base/features';
 import { loginGuarded } from '@/app/base/routes/middlewares';
 
 const ModifyOrderRoute = lazyComponent(() => import('./modify_order/ModifyOrderPage'));
@@ -16,7 +16,6 @@ const OrderFeedbackPage = lazyComponent(() => import('./feedback/OrderFeedbackPa
 const FeedbackSubmitSuccessPage = lazyComponent(() => import('./feedback/FeedbackSubmitSuccessPage'));
 
 /** Second-table pages read their identity key first; the openers pass null. */
-type Keyed<T> = { key?: null } & T;
 /** "userId": the merchant's user of an order placed by a merchant, else null. */
 type EvaluationArgs = { orderId: string; masterId: string; userId: string | null };
 /**

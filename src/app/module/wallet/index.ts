@@ -1,5 +1,5 @@
 import { lazyComponent } from '@/app/utils/lazyComponent';
-import { defineFeature, route, type RoutesOf } from '@/app/base/features';
+import { defineFeature, route, type Keyed, type RoutesOf } from '@/app/base/features';
 import type { BankModel } from './model/BankModel';
 
 const WalletPage = lazyComponent(() => import('./WalletPage'));
@@ -7,8 +7,6 @@ const bank = () => import('./BankWithdrawPages');
 const WithdrawBanPage = lazyComponent(() => bank().then((m) => ({ default: m.WithdrawBanPage })));
 const BankListPage = lazyComponent(() => bank().then((m) => ({ default: m.BankListPage })));
 const WithdrawSuccessBankPage = lazyComponent(() => bank().then((m) => ({ default: m.WithdrawSuccessBankPage })));
-
-type Keyed<T = object> = { key: null } & T;
 
 // The wallet also stands in the second table, where the main table's entry shadows it.
 const routes = {
