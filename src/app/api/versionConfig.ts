@@ -1,9 +1,8 @@
 import { currentHosts } from '@/app/net/hosts';
 import { HttpClient } from '@/app/net/HttpClient';
+import { VERSION_CONFIG_PATH } from '@/app/net/ExceptionCodeInterceptor';
 import { UpgradeModel } from '@/app/net/UpgradeModel';
 import { ApiRequester, Reply, type RequestSpec } from './ApiRequester';
-
-export const VERSION_CONFIG_PATH = '/version/getAppBestNewVersionConfig/v1';
 
 /** The version configuration's line: the home's upgrade check and the start-up's probe send the same request. */
 export const versionConfigRequest: RequestSpec<UpgradeModel> = {

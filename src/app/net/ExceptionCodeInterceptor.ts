@@ -10,6 +10,7 @@ import { FAILED_CODE, FAILED_MSG, ReplyCode, ResponseData } from './ResponseData
 import { headersWithoutToken, redactRequestValue } from './redact';
 import { isTransportError, type Reply, type SentRequest } from './transport';
 
+/** The version configuration's path: a forced update it answers is the upgrade check's to show, not the interceptor's. */
 export const VERSION_CONFIG_PATH = '/version/getAppBestNewVersionConfig/v1';
 export const NETWORK_ERROR_TOAST = '网络异常，请检查网络';
 export const FORBIDDEN_WORDS_MODAL = {
