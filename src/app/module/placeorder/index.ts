@@ -71,8 +71,8 @@ export type SkuFormArgs = {
   key: HandOffKey;
   /** The opener, whose label the page is tracked by. */
   from?: SkuPageFrom;
-  /** The cart line's form as JSON text, restored when `showAttr`. */
-  attribute?: string;
+  /** The cart line's form (the page's own copy), restored when `showAttr`. */
+  attribute?: AttributeModel;
   showAttr?: boolean;
   serveViewLevel1Id?: string | null;
   /** The cart line's id; '0' or absent for none. */

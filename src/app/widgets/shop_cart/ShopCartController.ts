@@ -5,7 +5,6 @@ import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { channelId } from '@/app/core/track/TrackHelper';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { idText } from '@/app/utils/ids';
-import { jsonText } from '@/app/net/json';
 import { ShopCartRepository } from '@/app/repository/ShopCartRepository';
 import { AttributeModel, unitPrice } from '@/app/module/placeorder/model/AttributeModel';
 import { SkuPageFrom } from '@/app/module/placeorder/model/SkuPageFrom';
@@ -350,7 +349,8 @@ export class ShopCartController extends Controller {
   async onCompleteAttr(fixedPrice: boolean, goods: AttributeModel, showAttr: boolean): Promise<void> {
     const args = {
       serveViewId: goods.serveViewId,
-      attribute: jsonText(goods.toJson()),
+      // A copy: a form left without saving leaves the line as it was.
+      attribute: AttributeModel.fromJson(goods.toJson()),
       key: this.cartKey,
       showAttr,
       serveViewLevel1Id: goods.serveViewLevel1Id,

@@ -67,13 +67,8 @@ export class FixedPriceSkuLogic extends Controller {
     this.key = typeof args.key === 'string' ? args.key : '';
     this.showAttr = args.showAttr === true;
     if (Object.keys(args).length === 0) return;
-    if (typeof args.attribute === 'string' && this.showAttr) {
-      try {
-        this.setForm(AttributeModel.fromText(args.attribute));
-      } catch (error) {
-        Log.d('购物车表单读取失败:', error);
-        return;
-      }
+    if (args.attribute instanceof AttributeModel && this.showAttr) {
+      this.setForm(args.attribute);
       this.sourceEntry = skuPageFromMap[SkuPageFrom.cart];
       this.fillFormView();
     }

@@ -415,7 +415,7 @@ describe('checks', () => {
 
   it.each([
     [{ serveViewId: '3112' }, 'a goods id that is not an integer'],
-    [{ attribute: '{' }, 'a form that is not JSON'],
+    [{ attribute: '{}' }, 'a form that is text, not a record'],
     [{ showAttr: 'yes' }, 'a restore flag that is not a bool'],
   ] as const)('%j fails the load: %s', async (args, _why) => {
     await expect(new MixedPriceSkuLogic().initData(args)).rejects.toThrow();

@@ -1,4 +1,3 @@
-import { isJsonObject, parseJson } from '@/app/net/json';
 import { RecordReadError } from '@/app/net/record';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import type { SkuModel } from '@/app/module/placeorder/model/SkuModel';
@@ -38,18 +37,9 @@ export function readMixedArgs(args: MixedPriceArgs | null): { serveViewId: numbe
   };
 }
 
-/** The form handed over as JSON text (from the cart), or null when none was; an unreadable one fails. */
+/** The form handed over by the cart (its own copy), or null when none was; anything but a record fails. */
 export function readHandedForm(args: MixedPriceArgs | null): AttributeModel | null {
-  const text = argument<unknown>(args, 'attribute', null, (v) => typeof v === 'string');
-  if (text === null) return null;
-  let json: unknown;
-  try {
-    json = parseJson(text as string);
-  } catch {
-    throw new RecordReadError('MixedPriceSkuLogic: 表单不是JSON');
-  }
-  if (!isJsonObject(json)) throw new RecordReadError('MixedPriceSkuLogic: 表单不是对象');
-  return AttributeModel.fromJson(json);
+  return argument<AttributeModel | null>(args, 'attribute', null, (v) => v instanceof AttributeModel);
 }
 
 /** Whether an added service (a label-4 field) has a chosen option. */

@@ -62,7 +62,12 @@ const FORM = {
 
 /** A form handed over by the cart, restored as the page restores it. */
 function restored(json: Record<string, unknown> = FORM, args: Record<string, unknown> = {}) {
-  const logic = new QuotePriceSkuLogic({ key: 'cart', showAttr: true, attribute: JSON.stringify(json), ...args });
+  const logic = new QuotePriceSkuLogic({
+    key: 'cart',
+    showAttr: true,
+    attribute: AttributeModel.fromJson(json),
+    ...args,
+  });
   Get.put(logic);
   return logic;
 }

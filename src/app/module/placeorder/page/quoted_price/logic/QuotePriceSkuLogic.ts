@@ -134,12 +134,7 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
     this.showAttr = args.showAttr === true;
     const handed = args.attribute;
     if (handed === undefined || handed === null || !this.showAttr) return;
-    this._attribute =
-      handed instanceof AttributeModel
-        ? handed
-        : typeof handed === 'string'
-          ? AttributeModel.fromText(handed)
-          : AttributeModel.fromJson(handed);
+    this._attribute = handed instanceof AttributeModel ? handed : AttributeModel.fromJson(handed);
     this.handleData();
     this.sourceEntry = '购物车';
     this.fillFormView();
