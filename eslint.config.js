@@ -14,6 +14,48 @@ import { idNumbers } from './scripts/eslint/id-numbers.mjs';
 import { controllerSize } from './scripts/eslint/controller-size.mjs';
 import { apiClients } from './scripts/eslint/api-clients.mjs';
 
+/** Files that may hold the HTTP client or the transport: net/, api/, the upload package's own client, tests. */
+const SERVER_FREE = [
+  'src/app/utils/lazyComponent.ts',
+  'src/app/net/**',
+  'src/app/api/**',
+  'src/**/*.test.{ts,tsx}',
+  'src/test/**',
+  // The upload package has a client of its own.
+  'src/upload/**',
+];
+const NO_REACT_LAZY = {
+  name: 'react',
+  importNames: ['lazy'],
+  message: 'Use lazyComponent (src/app/utils/lazyComponent.ts): it renders at once once the code is here.',
+};
+const SERVER_ROAD = [
+  {
+    group: [
+      '@/app/net/HttpClient',
+      '@/app/net/appTransport',
+      '@/app/net/transport',
+      '**/net/HttpClient',
+      '**/net/appTransport',
+      '**/net/transport',
+    ],
+    message: 'Reach the server through the repository of the area, or its API client in src/app/api/.',
+  },
+  {
+    group: ['axios', 'axios/*'],
+    message: 'Requests go through the API clients in src/app/api/ (a file from another site: api/downloads).',
+  },
+];
+/** The same road for code loaded on demand. */
+const DYNAMIC_SERVER_IMPORT = {
+  selector: 'ImportExpression[source.value=/(^|\\/)net\\/(HttpClient|appTransport|transport)$|^axios$/]',
+  message: 'Reach the server through the repository of the area, or its API client in src/app/api/.',
+};
+const ANTD_THROUGH_KIT = {
+  group: ['antd-mobile', 'antd-mobile/*'],
+  message: 'Take antd-mobile components from the kit (src/ui_kit/components/antd/<Component>), one file each.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', '.e2e-out'] },
   js.configs.recommended,
@@ -96,54 +138,35 @@ export default tseslint.config(
     // the API clients from them), and only net/ and api/ hold the HTTP client and its transport (the
     // HTTP library too). Tests may set them up.
     // One way to load code on demand: `lazyComponent`, which draws at once what is already here.
+    // antd-mobile is reached through the kit, which holds each of its components in one file.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/app/utils/lazyComponent.ts',
-      'src/app/net/**',
-      'src/app/api/**',
-      'src/**/*.test.{ts,tsx}',
-      'src/test/**',
-      // The upload package has a client of its own.
-      'src/upload/**',
-    ],
+    ignores: [...SERVER_FREE, 'src/ui_kit/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react',
-              importNames: ['lazy'],
-              message: 'Use lazyComponent (src/app/utils/lazyComponent.ts): it renders at once once the code is here.',
-            },
-          ],
-          patterns: [
-            {
-              group: [
-                '@/app/net/HttpClient',
-                '@/app/net/appTransport',
-                '@/app/net/transport',
-                '**/net/HttpClient',
-                '**/net/appTransport',
-                '**/net/transport',
-              ],
-              message: 'Reach the server through the repository of the area, or its API client in src/app/api/.',
-            },
-            {
-              group: ['axios', 'axios/*'],
-              message: 'Requests go through the API clients in src/app/api/ (a file from another site: api/downloads).',
-            },
-          ],
-        },
-      ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'ImportExpression[source.value=/(^|\\/)net\\/(HttpClient|appTransport|transport)$|^axios$/]',
-          message: 'Reach the server through the repository of the area, or its API client in src/app/api/.',
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [NO_REACT_LAZY], patterns: [...SERVER_ROAD, ANTD_THROUGH_KIT] }],
+      'no-restricted-syntax': ['error', DYNAMIC_SERVER_IMPORT],
     },
+  },
+  {
+    // The kit: the same road to the server; antd-mobile only in its own door files.
+    files: ['src/ui_kit/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/ui_kit/components/antd/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [NO_REACT_LAZY], patterns: [...SERVER_ROAD, ANTD_THROUGH_KIT] }],
+      'no-restricted-syntax': ['error', DYNAMIC_SERVER_IMPORT],
+    },
+  },
+  {
+    files: ['src/ui_kit/components/antd/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [NO_REACT_LAZY], patterns: SERVER_ROAD }],
+      'no-restricted-syntax': ['error', DYNAMIC_SERVER_IMPORT],
+    },
+  },
+  {
+    // What may hold the HTTP client still takes antd-mobile from the kit.
+    files: SERVER_FREE.map((glob) => (glob.endsWith('**') ? `${glob}/*.{ts,tsx}` : glob)),
+    ignores: ['src/ui_kit/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ANTD_THROUGH_KIT] }] },
   },
   {
     // Features and shared widgets take no API client: their repository sorts a reply's failure once.

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Switch } from 'antd-mobile';
+import { Switch } from '@/ui_kit/components/antd/Switch';
 import { Get, useRoute, useRouteArguments } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';

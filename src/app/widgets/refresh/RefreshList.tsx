@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
-import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
+import { PullToRefresh, type PullStatus } from '@/ui_kit/components/antd/PullToRefresh';
 import { px } from '@/platform/screen';
 import { LoadMode, OutsideFooter, OutsideHeader, RefreshMode, type LoadFooter, type RefreshHeader } from './indicators';
 import { scrollerOf } from './scroller';

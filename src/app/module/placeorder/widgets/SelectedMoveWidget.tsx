@@ -1,6 +1,5 @@
 import { useReducer, useRef, useState } from 'react';
-import { PickerView } from 'antd-mobile';
-import type { PickerValue } from 'antd-mobile/es/components/picker-view';
+import { PickerView, type PickerValue } from '@/ui_kit/components/antd/PickerView';
 import { Get, useRoute } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';
