@@ -8,13 +8,22 @@ export interface LoadFailedProps {
   onAction?: () => void;
   /** The button's label. */
   actionText?: string;
+  /** A page's own look for the box and for the text, in place of the shared one (the button stays). */
+  className?: string;
+  textClassName?: string;
 }
 
 /** A page whose main load failed: what happened and a way on (a retry, or back where a retry cannot help). */
-export function LoadFailed({ text = '出错了', onAction, actionText = '重新加载' }: LoadFailedProps) {
+export function LoadFailed({
+  text = '出错了',
+  onAction,
+  actionText = '重新加载',
+  className = styles.failed,
+  textClassName,
+}: LoadFailedProps) {
   return (
-    <div className={styles.failed} data-testid="load-failed">
-      <div>{text}</div>
+    <div className={className} data-testid="load-failed">
+      <div className={textClassName}>{text}</div>
       {onAction && (
         <button type="button" className={styles.action} onClick={onAction}>
           {actionText}

@@ -9,6 +9,7 @@ import { IocAdvertiseMapper, IocAdvertisePopupWidget, IocAdvertiseWidget } from 
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import { AdPlacements, ClickTypes, TrackHelper } from '@/app/core/track/TrackHelper';
 import { currentCity, type CityChoice } from '@/app/core/location/CurrentCity';
+import { LoadFailed } from '@/app/widgets/empty/LoadFailed';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { RouterManager } from '@/app/base/routes/RouterManager';
 import { nvkShowToast } from '@/app/utils/Toast';
@@ -78,12 +79,12 @@ export default function ClassificationDetailPage() {
     return (
       <div className={styles.page}>
         <CustomAppBar title="" bgColor={ColorRes.white} onTap={back} />
-        <div className={styles.retry}>
-          <p>服务详情加载失败</p>
-          <button type="button" className={styles.retryButton} onClick={start}>
-            重新加载
-          </button>
-        </div>
+        <LoadFailed
+          text="服务详情加载失败"
+          onAction={start}
+          className={styles.retry}
+          textClassName={styles.retryText}
+        />
       </div>
     );
 
