@@ -19,6 +19,7 @@ export {
   genThumbnail,
   thumbnailRequest,
   useThumbnail,
+  type GenThumbnailImageProps,
   type ThumbnailRequest,
   type ThumbnailResult,
 } from './widgets/GenThumbnailImage';

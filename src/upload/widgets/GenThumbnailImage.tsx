@@ -30,6 +30,13 @@ export function thumbnailRequest(video: string, width = 62, height = 62): Thumbn
   };
 }
 
+/** A thumbnail view's request, and the size of its placeholder. */
+export interface GenThumbnailImageProps {
+  request: ThumbnailRequest;
+  width: number;
+  height: number;
+}
+
 export interface ThumbnailResult {
   /** The video the frame was read from. */
   video: string;
@@ -76,15 +83,7 @@ export function useThumbnail(request: ThumbnailRequest, readAgainFor: readonly u
  * A video known only by its address: the play icon as placeholder until the first frame is
  * read (for good when it can't be), then the frame with a small play icon on it.
  */
-export function GenThumbnailImage({
-  request,
-  width,
-  height,
-}: {
-  request: ThumbnailRequest;
-  width: number;
-  height: number;
-}) {
+export function GenThumbnailImage({ request, width, height }: GenThumbnailImageProps) {
   const result = useThumbnail(request);
 
   if (!result) {

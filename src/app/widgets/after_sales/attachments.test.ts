@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FileResult } from '@/app/api/model/FileResult';
 import { joinWithCommas } from '@/app/module/refund/refund_evidence/RefundEvidenceLogic';
 import { RefundServiceApply } from '@/app/module/refund/refund_service/RefundServiceApply';
-import { splitByAid, splitByVideoPath } from './attachments';
+import { missingFromStatementForm, splitByAid, splitByVideoPath, type StatementWords } from './attachments';
 
 const file = (aid: string, path: string) => new FileResult({ aid, path, type: null, state: true });
 
@@ -55,5 +55,23 @@ describe('the files of the after-sales forms', () => {
       video: ['https://x/v2.MOV', 'https://x/p3.jpg'],
       voice: [],
     });
+  });
+});
+
+describe('what the complaint and arbitration forms lack', () => {
+  const words: StatementWords = ['类型', '原因', '陈述', '太短'];
+  const full = { typeChosen: true, reasonChosen: true, statement: '五个字陈述', files: [{}], uploadFinished: true };
+  it.each([
+    ['nothing', {}, null],
+    // The checks go in this order: a form missing everything is asked for its type first.
+    ['everything', { typeChosen: false, reasonChosen: false, statement: '', files: [], uploadFinished: false }, '类型'],
+    ['a reason', { reasonChosen: false, statement: '' }, '原因'],
+    ['a statement', { statement: '', files: [] }, '陈述'],
+    ['a fifth character', { statement: '四个字啊' }, '太短'],
+    // Spaces count: nothing is trimmed.
+    ['files', { statement: '     ', files: [] }, '请上传图片或视频'],
+    ['a finished upload', { uploadFinished: false }, '请等待文件上传完成'],
+  ])('lacking %s', (_name, change, missing) => {
+    expect(missingFromStatementForm({ ...full, ...change }, words)).toBe(missing);
   });
 });

@@ -1,5 +1,10 @@
 import { px } from '@/platform/screen';
-import { thumbnailRequest as uploaderThumbnailRequest, useThumbnail, type ThumbnailRequest } from '@/upload';
+import {
+  thumbnailRequest as uploaderThumbnailRequest,
+  useThumbnail,
+  type GenThumbnailImageProps,
+  type ThumbnailRequest,
+} from '@/upload';
 import { PlayIcon } from '../assets/icons';
 import styles from './GenThumbnailImage.module.css';
 
@@ -10,15 +15,7 @@ export const thumbnailRequest = (video: string, width = 50, height = 50): Thumbn
 });
 
 /** A video's first frame with a play mark; the placeholder stays when no frame can be read. */
-export function GenThumbnailImage({
-  request,
-  width,
-  height,
-}: {
-  request: ThumbnailRequest;
-  width: number;
-  height: number;
-}) {
+export function GenThumbnailImage({ request, width, height }: GenThumbnailImageProps) {
   const { video, imageFormat, maxHeight, maxWidth, timeMs, quality } = request;
   // A new video shows the placeholder until its own frame is read.
   const frame = useThumbnail(request, [video, imageFormat, maxHeight, maxWidth, timeMs, quality]);

@@ -8,7 +8,14 @@ import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
 import type { FileResult } from '@/app/api/model/FileResult';
 import { idArgument } from '@/app/utils/ids';
-import { splitByAid } from '@/app/widgets/after_sales/attachments';
+import { missingFromStatementForm, splitByAid, type StatementWords } from '@/app/widgets/after_sales/attachments';
+
+const ARBITRATION_WORDS: StatementWords = [
+  '请选择退款类别',
+  '请选择退款事项',
+  '请输入投诉原因',
+  '投诉原因不得少于5个字',
+];
 
 /** The arbitration form: category, reason, statement and files, posted for one refund. */
 export class RefundServiceApply extends Controller {
@@ -99,20 +106,15 @@ export class RefundServiceApply extends Controller {
   }
 
   private checkParams(): boolean {
-    const failure =
-      this.typeId === 0
-        ? '请选择退款类别'
-        : this.reasonName === ''
-          ? '请选择退款事项'
-          : this.requestReason === ''
-            ? '请输入投诉原因'
-            : this.requestReason.length < 5
-              ? '投诉原因不得少于5个字'
-              : this.files.length === 0
-                ? '请上传图片或视频'
-                : !this.uploadFinished
-                  ? '请等待文件上传完成'
-                  : null;
+    const { requestReason: statement, files, uploadFinished } = this;
+    const form = {
+      typeChosen: this.typeId !== 0,
+      reasonChosen: this.reasonName !== '',
+      statement,
+      files,
+      uploadFinished,
+    };
+    const failure = missingFromStatementForm(form, ARBITRATION_WORDS);
     if (failure === null) return true;
     nvkShowToast(failure);
     return false;

@@ -10,7 +10,14 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import type { FileResult } from '@/app/api/model/FileResult';
 import { idText } from '@/app/utils/ids';
 import type { ComplaintAddRequest } from '@/app/api/model/AfterSalesRequests';
-import { splitByVideoPath } from '@/app/widgets/after_sales/attachments';
+import { missingFromStatementForm, splitByVideoPath, type StatementWords } from '@/app/widgets/after_sales/attachments';
+
+const COMPLAINT_WORDS: StatementWords = [
+  '请选择投诉类型',
+  '请选择投诉原因',
+  '请输入您的投诉原因',
+  '投诉原因不能少于5个字符',
+];
 
 /** The complaint against an order's master: type, reason, statement, files, contact and privacy. */
 export class ComplaintApplyLogic extends Controller {
@@ -145,20 +152,15 @@ export class ComplaintApplyLogic extends Controller {
   }
 
   checkParams(): boolean {
-    const failure =
-      this.typeName === ''
-        ? '请选择投诉类型'
-        : this.reasonName === ''
-          ? '请选择投诉原因'
-          : this.statement === ''
-            ? '请输入您的投诉原因'
-            : this.statement.length < 5
-              ? '投诉原因不能少于5个字符'
-              : this.files.length === 0
-                ? '请上传图片或视频'
-                : !this.uploadFinished
-                  ? '请等待文件上传完成'
-                  : null;
+    const { statement, files, uploadFinished } = this;
+    const form = {
+      typeChosen: this.typeName !== '',
+      reasonChosen: this.reasonName !== '',
+      statement,
+      files,
+      uploadFinished,
+    };
+    const failure = missingFromStatementForm(form, COMPLAINT_WORDS);
     if (failure === null) return true;
     nvkShowToast(failure);
     return false;
