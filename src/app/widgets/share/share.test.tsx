@@ -7,11 +7,32 @@ import { ShareView, serviceShareLink } from './ShareView';
 import { ShareViewPanel } from './ShareViewPanel';
 import { qrMatrix } from './qr';
 
-vi.mock('./poster', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./poster')>()),
-  capturePoster: vi.fn(async () => new Uint8Array([0x89, 0x50, 1, 2])),
-  loadPosterImage: vi.fn(async () => null),
-}));
+/** The PNG bytes the stand-in canvas encodes every poster to. */
+const POSTER_BYTES = [0x89, 0x50, 0x4e, 0x47];
+
+/**
+ * jsdom has no canvas: a 2D context that takes every drawing call (text measured at 10 per character), and an
+ * encoder that gives the same few bytes, so the poster is drawn and captured through the app's own code.
+ */
+function standInCanvas() {
+  const context = new Proxy({} as Record<string | symbol, unknown>, {
+    get: (values, key) => {
+      if (key in values) return values[key];
+      if (key === 'measureText') return (text: string) => ({ width: text.length * 10 });
+      if (key === 'createLinearGradient') return () => ({ addColorStop: () => undefined });
+      return () => undefined;
+    },
+    set: (values, key, value) => Reflect.set(values, key, value),
+  });
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
+    () => context as unknown as CanvasRenderingContext2D,
+  );
+  // jsdom's Blob cannot be read back either.
+  const png = Object.assign(new Blob([], { type: 'image/png' }), {
+    arrayBuffer: async () => new Uint8Array(POSTER_BYTES).buffer,
+  });
+  vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done) => done(png));
+}
 
 function fakeServices(overrides: Partial<ShareServices> = {}) {
   const log: unknown[] = [];
@@ -20,7 +41,8 @@ function fakeServices(overrides: Partial<ShareServices> = {}) {
     isProduction: () => false,
     miniProgramId: () => 'gh_test',
     shareMiniProgram: async (share) => void log.push(['mini', share]),
-    shareImage: async (share) => log.push(['image', share.scene]) > 0,
+    shareImage: async (share) =>
+      log.push(['image', share.scene, share.source.kind === 'bytes' ? [...share.source.bytes] : share.source]) > 0,
     saveToGallery: async () => ({ isSuccess: true, filePath: 'x', errorMessage: null }),
     saveImageToLocalGallery: async () => true,
     openAppSettings: () => void log.push(['settings']),
@@ -34,6 +56,7 @@ function fakeServices(overrides: Partial<ShareServices> = {}) {
 }
 
 beforeEach(() => {
+  standInCanvas();
   navigator.reset();
   navigator.setPages([{ name: '/', page: () => <div>详情页</div> }]);
   void navigator.toNamed('/');
@@ -89,9 +112,17 @@ describe('ShareView', () => {
       ['track', 'serviceDetails_share_type', { share_type: '微信朋友圈' }],
       ['loading', '图片生成中...'],
       ['hide'],
-      ['image', 'timeline'],
+      ['image', 'timeline', POSTER_BYTES],
       ['toast', '分享成功！'],
     ]);
+  });
+
+  it('moments: a poster the canvas cannot encode says "图片生成失败，请重试" and shares nothing', async () => {
+    vi.mocked(HTMLCanvasElement.prototype.toBlob).mockImplementation((done) => done(null));
+    const { services, log } = fakeServices();
+    open(services);
+    await tap('微信朋友圈');
+    expect(log.slice(1)).toEqual([['loading', '图片生成中...'], ['toast', '图片生成失败，请重试'], ['hide']]);
   });
 
   it.each([
