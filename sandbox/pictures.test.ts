@@ -131,7 +131,10 @@ describe('seeded pictures', () => {
     const address = picturePath('main', '𪚥装');
     expect(address.endsWith('.svg')).toBe(true);
     const reply = await app.inject({ method: 'GET', url: address });
-    expect([reply.statusCode, reply.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    expect({ statusCode: reply.statusCode, contentType: reply.headers['content-type'] }).toEqual({
+      statusCode: 200,
+      contentType: 'image/svg+xml',
+    });
     expect(reply.body).toContain('>𪚥装</text>');
   });
 
@@ -142,7 +145,10 @@ describe('seeded pictures', () => {
       '/__sandbox/pictures/a.png',
       encodeURI('/__sandbox/pictures/main/𪚥装.png'),
     ])
-      expect([url, (await app.inject({ method: 'GET', url })).statusCode]).toEqual([url, 404]);
+      expect({ url, statusCode: (await app.inject({ method: 'GET', url })).statusCode }).toEqual({
+        url,
+        statusCode: 404,
+      });
   });
 });
 

@@ -54,7 +54,7 @@ describe('sandbox control API', () => {
   ])('an override can answer $case instead of an envelope', async ({ override, status, text }) => {
     await control('/__sandbox/override', { path: VERSION, ...override });
     const res = await fetch(`${origin}${VERSION}`);
-    expect([res.status, await res.text()]).toEqual([status, text]);
+    expect({ status: res.status, text: await res.text() }).toEqual({ status, text });
     expect((await get(VERSION)).code).toBe('200');
   });
 

@@ -61,7 +61,7 @@ describe('a refused balance payment changes nothing', () => {
     const token = await session();
     const before = await detail('90005', token);
     const reply = await form('/order/servicePay', { order: '90005', amount }, token);
-    expect([reply.code, reply.msg]).toEqual(['500', '支付金额不正确']);
+    expect(reply).toMatchObject({ code: '500', msg: '支付金额不正确' });
     expect(await detail('90005', token)).toEqual(before);
   });
 
@@ -82,7 +82,10 @@ describe('a refused balance payment changes nothing', () => {
     const paymentId = (payment.data.response as { paymentId: number }).paymentId;
     await post('/__sandbox/payment/choice', { paymentId, result: 'success' });
     const paid = await detail('90005', token);
-    expect([paid.orderInfo.orderPayStatus, paid.payInfo.isPayByadvancePayment]).toEqual(['paid', true]);
+    expect({
+      orderPayStatus: paid.orderInfo.orderPayStatus,
+      isPayByadvancePayment: paid.payInfo.isPayByadvancePayment,
+    }).toEqual({ orderPayStatus: 'paid', isPayByadvancePayment: true });
   });
 });
 

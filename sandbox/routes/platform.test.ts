@@ -74,11 +74,11 @@ describe('platform stand-ins', () => {
         (await json('/__sandbox/payment/choice', { paymentId: String(paymentId), result: 'success' })).changed,
       ).toBe(expected);
     const { orderInfo, payInfo } = await detail();
-    expect([orderInfo.orderStatus, orderInfo.orderPayStatus, payInfo.paymentInfos.length]).toEqual([
-      'wait_offer',
-      'paid',
-      1,
-    ]);
+    expect({
+      orderStatus: orderInfo.orderStatus,
+      orderPayStatus: orderInfo.orderPayStatus,
+      paymentInfosCount: payInfo.paymentInfos.length,
+    }).toEqual({ orderStatus: 'wait_offer', orderPayStatus: 'paid', paymentInfosCount: 1 });
     const other = (await json('/__sandbox/session', { userId: 1002 })).token as string;
     const query = await fetch(`${origin}/order/getOrderPayResult?paymentId=${paymentId}`, {
       method: 'POST',

@@ -131,7 +131,7 @@ describe('sandbox upload', () => {
   it('serves every file the seeded entities name, with its type', async () => {
     for (const name of SEEDED_FILE_NAMES) {
       const file = await app.inject({ method: 'GET', url: `/__sandbox/files/${name}` });
-      expect([name, file.statusCode]).toEqual([name, 200]);
+      expect({ name, statusCode: file.statusCode }).toEqual({ name, statusCode: 200 });
       expect(file.rawPayload.length).toBeGreaterThan(40);
       expect(file.headers['x-content-type-options']).toBe('nosniff');
     }

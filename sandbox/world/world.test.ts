@@ -86,7 +86,10 @@ describe('the console', () => {
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       payload: 'back=console&masterId=5003&price=200',
     });
-    expect([moved.statusCode, moved.headers.location]).toEqual([303, '/__sandbox/']);
+    expect({ statusCode: moved.statusCode, location: moved.headers.location }).toEqual({
+      statusCode: 303,
+      location: '/__sandbox/',
+    });
     const token = await session(1001);
     const detail = await call('GET', '/app/order/detail/v1?orderId=90001', undefined, token);
     expect(detail.data.orderInfo.orderStatus).toBe('wait_appoint');

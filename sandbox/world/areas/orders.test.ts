@@ -114,8 +114,14 @@ describe('order transitions', () => {
     expect(settlePayment(world, payment.paymentId, 'success')).toBe(false);
     expect(settlePayment(world, payment.paymentId, 'fail')).toBe(false);
     const { payInfo, orderInfo } = order.record;
-    expect([orderInfo.orderStatus, orderInfo.orderPayStatus, payInfo.payAmount]).toEqual(['wait_offer', 'paid', 88]);
-    expect(payInfo.paymentInfos.map((p) => [p.id, p.amount])).toEqual([[payment.paymentId, 88]]);
+    expect({
+      orderStatus: orderInfo.orderStatus,
+      orderPayStatus: orderInfo.orderPayStatus,
+      payAmount: payInfo.payAmount,
+    }).toEqual({ orderStatus: 'wait_offer', orderPayStatus: 'paid', payAmount: 88 });
+    expect(payInfo.paymentInfos.map((p) => ({ id: p.id, amount: p.amount }))).toEqual([
+      { id: payment.paymentId, amount: 88 },
+    ]);
   });
 
   it('a cancelled or failed payment leaves the order waiting; a later success pays it', () => {
@@ -168,15 +174,18 @@ describe('refunds', () => {
     const order = where({ road: 'definite_price', status: 'wait_offer', price: 150 });
     const before = walletOf(world, USER).balance;
     const refund = applyRefund(world, order, { amount: 0, reason: '不需要了', closeOrder: true });
-    expect([order.record.orderInfo.refundStatus, order.record.refundInfo.refundCount]).toEqual(['refund_auditing', 1]);
+    expect({
+      refundStatus: order.record.orderInfo.refundStatus,
+      refundCount: order.record.refundInfo.refundCount,
+    }).toEqual({ refundStatus: 'refund_auditing', refundCount: 1 });
     expect(() => applyRefund(world, order, { amount: 10, reason: '', closeOrder: false })).toThrow(Refusal);
     decideRefund(world, order, refund, true);
     expect(() => decideRefund(world, order, refund, true)).toThrow(Refusal);
-    expect([state(order), order.record.refundInfo.refund?.status, order.record.orderInfo.refundStatus]).toEqual([
-      'stop',
-      2,
-      '',
-    ]);
+    expect({
+      state: state(order),
+      status: order.record.refundInfo.refund?.status,
+      refundStatus: order.record.orderInfo.refundStatus,
+    }).toEqual({ state: 'stop', status: 2, refundStatus: '' });
     expect(Number(walletOf(world, USER).balance) - Number(before)).toBeCloseTo(150);
     expect(JSON.stringify(order.record.refundInfo.refundId)).toMatch(/^"\\u0000id:\d{16}"$/);
   });
@@ -184,7 +193,10 @@ describe('refunds', () => {
   it('a refused partial refund leaves the order on its road; the second application is the last', () => {
     const order = where({ road: 'open', status: 'wait_serve_complete' });
     decideRefund(world, order, applyRefund(world, order, { amount: 50, reason: '', closeOrder: false }), false);
-    expect([state(order), order.record.refundInfo.refund?.status]).toEqual(['wait_serve_complete/reserve_customer', 3]);
+    expect({ state: state(order), status: order.record.refundInfo.refund?.status }).toEqual({
+      state: 'wait_serve_complete/reserve_customer',
+      status: 3,
+    });
     applyRefund(world, order, { amount: 20, reason: '', closeOrder: false });
     expect(order.record.refundInfo.secondRefund?.status).toBe(1);
     expect(order.record.refundInfo.refundCount).toBe(0);
