@@ -11,13 +11,13 @@ describe('coupon area replies', () => {
   it('each tab pages its coupons and every reply counts all three tabs', async () => {
     const api = Get.find(CouponApi);
     const unused = (await api.getCouponList('0', '1', '15')).data;
-    expect([unused.quantitys, unused.list.map((c) => c.sn)]).toEqual([
-      [2, 1, 1],
-      ['CP1001', 'CP1002'],
-    ]);
+    expect({ quantitys: unused.quantitys, list: unused.list.map((c) => c.sn) }).toEqual({
+      quantitys: [2, 1, 1],
+      list: ['CP1001', 'CP1002'],
+    });
     expect(unused.list[0].endTime).toBeGreaterThan(Date.now());
     const used = (await api.getCouponList('1', '1', '15')).data;
-    expect([used.list[0].activityType, used.list[0].masterName]).toEqual(['master_marketing', '王师傅']);
+    expect(used.list[0]).toMatchObject({ activityType: 'master_marketing', masterName: '王师傅' });
     expect((await api.getCouponList('0', '2', '1')).data.list.map((c) => c.sn)).toEqual(['CP1002']);
   });
 
@@ -36,7 +36,7 @@ describe('wallet area replies', () => {
 
   it('the balance, the cash flow by pages, and a withdrawal that shows in both', async () => {
     const info = (await wallet().getWalletInfo()).data;
-    expect([info?.remainAmount, info?.wxTransferOpened]).toEqual([56.8, true]);
+    expect(info).toMatchObject({ remainAmount: 56.8, wxTransferOpened: true });
     const flow = async (pageNum: number) => (await wallet().cashFlowList(pageNum, 10)).data;
     expect([(await flow(1))?.list.length, (await flow(2))?.list.length, (await flow(1))?.total]).toEqual([10, 2, 12]);
     expect((await wallet().requestDefray('', '', '6.8', '', 'weixin', '')).code).toBe('200');
@@ -69,11 +69,11 @@ describe('feedback area replies', () => {
     const kinds = (await mine().feedbackTypes()).data ?? [];
     expect(kinds.map((k) => k.name)).toContain('搜索服务相关');
     expect((await add(kinds[0].id, '')).code).toBe('200');
-    expect([(await list(1))[0].content, (await list(1))[0].catalogName, (await list(2)).length]).toEqual([
-      '建议',
-      kinds[0].name,
-      3,
-    ]);
+    expect({
+      content: (await list(1))[0].content,
+      catalogName: (await list(1))[0].catalogName,
+      listCount: (await list(2)).length,
+    }).toEqual({ content: '建议', catalogName: kinds[0].name, listCount: 3 });
     expect((await add(kinds[0].id, '12800001001')).code).toBe('400');
   });
 });
@@ -94,11 +94,11 @@ describe('settings and emergency-contact replies', () => {
 
   it('a change of phone, a cancellation and a login read the phones and codes they are sent; a logout ends the session', async () => {
     const other = await mine().modifyMobile('13900000009', '13900000008', '123456');
-    expect([other.code, other.msg]).toEqual(['500', '原手机号不正确']);
+    expect(other).toMatchObject({ code: '500', msg: '原手机号不正确' });
     const cancel = await mine().cancelAccount('13900000009', '123456');
-    expect([cancel.code, cancel.msg]).toEqual(['500', '请输入当前注册的手机号']);
+    expect(cancel).toMatchObject({ code: '500', msg: '请输入当前注册的手机号' });
     const login = await Get.find(LoginApi).login({ mobile: '13800001001', codeNum: '000000' });
-    expect([login.code, login.msg, login.data]).toEqual(['500', '验证码已失效，请重新获取', null]);
+    expect(login).toMatchObject({ code: '500', msg: '验证码已失效，请重新获取', data: null });
     expect((await mine().logout()).code).toBe('200');
     expect((await mine().emergencyContactWhether()).code).toBe('600');
   });

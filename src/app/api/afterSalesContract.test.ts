@@ -34,7 +34,7 @@ const endpoints: Array<[string, () => Promise<ResponseData<unknown>>]> = [
 describe('every after-sales reply reads with the app reader of its endpoint', () => {
   it.each(endpoints)('%s', async (path, call) => {
     const reply = await call();
-    expect([reply.code, reply.msg]).toEqual(['200', reply.msg]);
+    expect({ code: reply.code, msg: reply.msg }).toEqual({ code: '200', msg: reply.msg });
     expect((await h.sb.requests()).at(-1)?.path).toBe(path);
   });
 });
@@ -59,12 +59,12 @@ describe('refund replies', () => {
     expect(applied.code).toBe('200');
     const id = String((applied.data as { refund: unknown }).refund);
     const detail = (await api().refundDetail(id)).data;
-    expect([detail?.id, detail?.extraInfo?.refundType, detail?.applyAmount, detail?.refundMode]).toEqual([
-      id,
-      'refundAuditing',
-      20,
-      'part',
-    ]);
+    expect({
+      id: detail?.id,
+      refundType: detail?.extraInfo?.refundType,
+      applyAmount: detail?.applyAmount,
+      refundMode: detail?.refundMode,
+    }).toEqual({ id, refundType: 'refundAuditing', applyAmount: 20, refundMode: 'part' });
     const history = (await api().refundProcess(id)).data;
     expect(history?.orderProcessList?.[0].content).toBe('不需要了');
     expect((await api().cancelRefund(id)).code).toBe('200');
@@ -75,7 +75,7 @@ describe('refund replies', () => {
     const other = await h.sb.session(1002);
     await SPUtil.setString('token', other.token);
     const reply = await api().refundDetail('7102');
-    expect([reply.code, reply.data]).toEqual(['403', null]);
+    expect(reply).toMatchObject({ code: '403', data: null });
   });
 });
 
@@ -95,18 +95,21 @@ describe('complaint replies', () => {
     });
     const id = String((added.data as { complain: unknown }).complain);
     const complain = (await api().complaintDetail(id)).data?.complain;
-    expect([complain?.catalog, complain?.optText, complain?.status]).toEqual([
-      types[0].questionName,
-      reasons[0].optionName,
-      1,
-    ]);
+    expect({ catalog: complain?.catalog, optText: complain?.optText, status: complain?.status }).toEqual({
+      catalog: types[0].questionName,
+      optText: reasons[0].optionName,
+      status: 1,
+    });
     const steps = (await api().complaintProcess(id, 90002)).data ?? [];
     expect(steps[0].content).toBe('师傅服务不规范');
     const replied = await api().addComplaintReply({ id, aids: '', content: '补充说明', videos: '', evidence: '1' });
-    expect([replied.code, (await h.sb.requests()).at(-1)?.path]).toEqual(['200', '/complain/process/reply/add']);
+    expect({ code: replied.code, path: (await h.sb.requests()).at(-1)?.path }).toEqual({
+      code: '200',
+      path: '/complain/process/reply/add',
+    });
     expect((await api().setComplaintPrivacy(id, 0)).code).toBe('200');
     expect((await api().cancelComplaint(id, '90002')).code).toBe('200');
     const closed = (await api().complaintDetail(id)).data?.complain;
-    expect([closed?.complaintStatus, closed?.protectCustomerInfoFlag]).toEqual(['close', 0]);
+    expect(closed).toMatchObject({ complaintStatus: 'close', protectCustomerInfoFlag: 0 });
   });
 });

@@ -223,7 +223,7 @@ describe('reading replies', () => {
   it('reads a record reply with its reader and lets a missing record fail with ResponseException', async () => {
     await h.sb.override({ method: 'POST', path: '/wechat/getAppletJumpInfo', code: '200', data: {} });
     const r = await Get.find(ServeCardApi).getAppletJumpInfo('/pages/serviceCards/goodsList', '');
-    expect([r.data.type, r.data.url]).toEqual([1, '']);
+    expect(r.data).toMatchObject({ type: 1, url: '' });
     await h.sb.override({ method: 'POST', path: '/wechat/getAppletJumpInfo', code: '200', data: null });
     await expect(Get.find(ServeCardApi).getAppletJumpInfo('/p', '')).rejects.toBeInstanceOf(ResponseException);
   });
@@ -276,7 +276,7 @@ describe('reading replies', () => {
       switchHostsTo('http://127.0.0.1:1');
       HttpClient.reloadBaseUrl();
       const r = await banks();
-      expect([r.code, r.data]).toEqual(['-1', null]);
+      expect(r).toMatchObject({ code: '-1', data: null });
     });
 
     it('shows the loading HUD while the request is out when asked to', async () => {

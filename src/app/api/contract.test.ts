@@ -133,7 +133,7 @@ describe('the platform services read as the start-up and the pages read them', (
     expect(agreement).toEqual({ name: '优惠券使用规则', url: expect.stringContaining('/h5/#/pages/couponRule/index') });
     expect((await Get.find(PlatformApi).currentAgreement('none')).data).toBeNull();
     const geo = await plainGeoCoder('39.9', '116.4');
-    expect([geo.code, typeof geo.cid]).toEqual([200, 'string']);
+    expect({ code: geo.code, cidType: typeof geo.cid }).toEqual({ code: 200, cidType: 'string' });
   });
 });
 
@@ -150,7 +150,7 @@ async function paidPaymentOf(orderId: string): Promise<string> {
 describe('every reply reads with the app reader of its endpoint', () => {
   it.each(endpoints)('%s', async (path, call) => {
     const reply = await call();
-    expect([reply.code, reply.msg]).toEqual(['200', reply.msg]);
+    expect({ code: reply.code, msg: reply.msg }).toEqual({ code: '200', msg: reply.msg });
     const sent = [(await h.sb.requests()).at(-1)?.path, (await h.inner.requests()).at(-1)?.path];
     expect(sent).toContain(path);
   });
@@ -182,11 +182,11 @@ describe('every paying endpoint answers a payment record', () => {
   it.each(paying)('%s', async (path, pay) => {
     const model = await pay();
     expect((await h.lastRequest()).path).toBe(path);
-    expect([model.latestAmount, model.response.channel, model.response.responseData.prepayid]).toEqual([
-      null,
-      'weixin',
-      `wx-prepay-${model.response.paymentId}`,
-    ]);
+    expect({
+      latestAmount: model.latestAmount,
+      channel: model.response.channel,
+      prepayid: model.response.responseData.prepayid,
+    }).toEqual({ latestAmount: null, channel: 'weixin', prepayid: `wx-prepay-${model.response.paymentId}` });
   });
 
   it('a hire answers the payment of the quote; a stale amount comes back as the latest one', async () => {

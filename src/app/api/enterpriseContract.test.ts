@@ -35,16 +35,16 @@ describe('service providers', () => {
   it('a quoted order shows its provider, the provider quote in the list and in the quote path', async () => {
     const orderId = await providerOrder();
     const order = await detail(orderId);
-    expect([order.enterprise?.enterpriseName, order.orderInfo?.spType, order.payInfo?.orderAmount]).toEqual([
-      '安居家政服务有限公司',
-      'enterprise',
-      300,
-    ]);
+    expect({
+      enterpriseName: order.enterprise?.enterpriseName,
+      spType: order.orderInfo?.spType,
+      orderAmount: order.payInfo?.orderAmount,
+    }).toEqual({ enterpriseName: '安居家政服务有限公司', spType: 'enterprise', orderAmount: 300 });
     const extra = (await orders().masterOfferList(orderId, '1001', '110100')).data!;
-    expect([extra.spType, extra.offerMasterList.map((q) => [q.id, q.offerAmount])]).toEqual([
-      'enterprise',
-      [['8001', 300]],
-    ]);
+    expect({ spType: extra.spType, offerMasterList: extra.offerMasterList.map((q) => [q.id, q.offerAmount]) }).toEqual({
+      spType: 'enterprise',
+      offerMasterList: [['8001', 300]],
+    });
     const demand = await Get.find(OrderRepository).getDemandDetail('8001', orderId);
     expect([demand.data.id, demand.data.offer, demand.data.goodInfoList.length > 0]).toEqual([orderId, 300, true]);
     expect(demand.data.goodInfoList[0]?.num).toBe(1);
@@ -78,19 +78,24 @@ describe('service providers', () => {
     await control('/__sandbox/enterprise/dispatch', { orderId });
     const order = await detail(orderId);
     const master = order.appointMasterInfo!;
-    expect([master.id, master.masterName, master.isVaccine, master.isNucleicAcid, master.isPreferred]).toEqual([
-      '5003',
-      '李师傅',
-      1,
-      1,
-      true,
-    ]);
-    expect(master.masterPromises.map((p) => [p.optionDescription, p.newVersion])).toEqual([
-      ['准时上门', true],
-      ['不乱收费', false],
+    expect(master).toMatchObject({
+      id: '5003',
+      masterName: '李师傅',
+      isVaccine: 1,
+      isNucleicAcid: 1,
+      isPreferred: true,
+    });
+    expect(
+      master.masterPromises.map((p) => ({ optionDescription: p.optionDescription, newVersion: p.newVersion })),
+    ).toEqual([
+      { optionDescription: '准时上门', newVersion: true },
+      { optionDescription: '不乱收费', newVersion: false },
     ]);
     const team = order.extraData!.teamMasterInfo!;
-    expect([team.count, team.data.map((m) => m.masterName)]).toEqual([2, ['陈师傅', '刘师傅']]);
+    expect({ count: team.count, data: team.data.map((m) => m.masterName) }).toEqual({
+      count: 2,
+      data: ['陈师傅', '刘师傅'],
+    });
   });
 
   it('the console offers the provider moves where the order allows them and comes back to itself', async () => {
@@ -106,7 +111,10 @@ describe('service providers', () => {
         payload: `back=console&orderId=${orderId}&${body}`,
       });
     const quoted = await form('/__sandbox/enterprise/quote', 'enterpriseId=8002&price=88');
-    expect([quoted.statusCode, quoted.headers.location]).toEqual([303, '/__sandbox/']);
+    expect({ statusCode: quoted.statusCode, location: quoted.headers.location }).toEqual({
+      statusCode: 303,
+      location: '/__sandbox/',
+    });
     expect((await detail(orderId)).enterprise?.enterpriseName).toBe('优匠维修服务中心');
     const early = await form('/__sandbox/enterprise/dispatch', '');
     expect(decodeURIComponent(String(early.headers.location))).toContain('不能调度师傅');

@@ -93,15 +93,20 @@ describe('order follow-up replies', () => {
     const measures = ((await followup().measureInfo('90002')).data as unknown[]).map((j) =>
       readRecord(MeasureBaseModal, j),
     );
-    expect(measures[0].measures.map((m) => [m.name, m.unit, m.value.split(',').length])).toEqual([
-      ['安装位置', '', 1],
-      ['宽度', 'cm', 1],
-      ['高度', 'cm', 1],
-      ['现场照片', '', 3],
+    expect(
+      measures[0].measures.map((m) => ({ name: m.name, unit: m.unit, valueParts: m.value.split(',').length })),
+    ).toEqual([
+      { name: '安装位置', unit: '', valueParts: 1 },
+      { name: '宽度', unit: 'cm', valueParts: 1 },
+      { name: '高度', unit: 'cm', valueParts: 1 },
+      { name: '现场照片', unit: '', valueParts: 3 },
     ]);
     expect(measures[0].measures[2].value).toBe('80.5');
     const charges = (await Get.find(OrderApi).queryAdditionCharge('90002')).data;
-    expect([charges.total, charges.list.map((c) => c.amount)]).toEqual(['30.00', ['30.00']]);
+    expect({ total: charges.total, list: charges.list.map((c) => c.amount) }).toEqual({
+      total: '30.00',
+      list: ['30.00'],
+    });
     expect((await Get.find(OrderApi).queryAdditionCharge('90001')).data.list).toEqual([]);
   });
 
@@ -120,9 +125,9 @@ describe('order follow-up replies', () => {
     const id = String((created.data as { id: number }).id);
     await control(`/__sandbox/vouchers/${id}/decide`, { done: false });
     const page = (await followup().voucherList(1, 20)).data!;
-    expect(page.list.map((v) => [v.status, v.totalOrderAmount])).toEqual([
-      [1, '20.00'],
-      [2, '150.00'],
+    expect(page.list.map((v) => ({ status: v.status, totalOrderAmount: v.totalOrderAmount }))).toEqual([
+      { status: 1, totalOrderAmount: '20.00' },
+      { status: 2, totalOrderAmount: '150.00' },
     ]);
     const again = await followup().recreateVoucher(id);
     expect(again.data).toMatchObject({ status: 1 });
@@ -142,6 +147,10 @@ describe('order follow-up replies', () => {
     const [first] = (await (await h.sb.app.inject({ method: 'GET', url: '/__sandbox/followup' })).json()).feedback;
     await control(`/__sandbox/feedback/${first.id}/reply`, { text: '已联系师傅' });
     const page = (await repo.queryFeedBack('90002', 1)).data;
-    expect([page.pages, page.list[0].operateRemark, page.list[0].timeStr.length]).toEqual([1, '已联系师傅', 16]);
+    expect({
+      pages: page.pages,
+      operateRemark: page.list[0].operateRemark,
+      timeStrCount: page.list[0].timeStr.length,
+    }).toEqual({ pages: 1, operateRemark: '已联系师傅', timeStrCount: 16 });
   });
 });

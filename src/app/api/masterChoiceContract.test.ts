@@ -31,12 +31,19 @@ describe('quotes and choosing a master', () => {
     const orderId = await quotedOrder({ 5001: 100, 5002: 150, 5003: 200, 5004: 250, 5005: 300 });
     const extra = await quotes(orderId);
     expect(extra.avgOfferPrice).toBe(200);
-    expect(extra.offerMasterList.map((q) => [q.id, q.offerAmount, q.diffOfferPrice, q.certifyAmount])).toEqual([
-      ['5001', 100, 100, 500.5],
-      ['5002', 150, 50, -1],
-      ['5003', 200, 0, 1000.5],
-      ['5004', 250, 0, 300.5],
-      ['5005', 300, 0, -1],
+    expect(
+      extra.offerMasterList.map((q) => ({
+        id: q.id,
+        offerAmount: q.offerAmount,
+        diffOfferPrice: q.diffOfferPrice,
+        certifyAmount: q.certifyAmount,
+      })),
+    ).toEqual([
+      { id: '5001', offerAmount: 100, diffOfferPrice: 100, certifyAmount: 500.5 },
+      { id: '5002', offerAmount: 150, diffOfferPrice: 50, certifyAmount: -1 },
+      { id: '5003', offerAmount: 200, diffOfferPrice: 0, certifyAmount: 1000.5 },
+      { id: '5004', offerAmount: 250, diffOfferPrice: 0, certifyAmount: 300.5 },
+      { id: '5005', offerAmount: 300, diffOfferPrice: 0, certifyAmount: -1 },
     ]);
     expect(extra.offerMasterList.find((q) => q.isPreferred)?.masterName).toBe('李师傅');
   });
@@ -44,14 +51,14 @@ describe('quotes and choosing a master', () => {
   it("a quoting master's profile and his quote; one who did not quote is refused", async () => {
     const orderId = await quotedOrder({ 5001: 128 });
     const master = (await orders().masterDetail(orderId, '5001')).data!;
-    expect([master.master?.nickname, master.totally?.praiseRatio, master.deposit?.amount]).toEqual([
-      '王师傅',
-      '98.5',
-      500.5,
-    ]);
+    expect({
+      nickname: master.master?.nickname,
+      praiseRatio: master.totally?.praiseRatio,
+      amount: master.deposit?.amount,
+    }).toEqual({ nickname: '王师傅', praiseRatio: '98.5', amount: 500.5 });
     expect((await orders().getDemandDetail(5001, orderId)).data.offer).toBe(128);
     const other = await orders().masterDetail(orderId, '5003');
-    expect([other.code, other.data]).toEqual(['404', null]);
+    expect(other).toMatchObject({ code: '404', data: null });
   });
 
   it('hires and pays the quote less the coupon; a withdrawn quote answers "209", a second hire "233"', async () => {

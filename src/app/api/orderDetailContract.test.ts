@@ -28,7 +28,10 @@ describe('order-detail replies', () => {
     for (const seed of seeds) {
       const orderId = String(seed.orderId).replace(/\D/g, '');
       const detail = await read(orders().orderDetailReply(orderId, '1001'));
-      expect([detail.orderInfo?.orderStatus, detail.orderInfo?.appointMethod]).toEqual([seed.status, seed.road]);
+      expect({ orderStatus: detail.orderInfo?.orderStatus, appointMethod: detail.orderInfo?.appointMethod }).toEqual({
+        orderStatus: seed.status,
+        appointMethod: seed.road,
+      });
       for (const part of [
         'extraData',
         'appointMasterInfo',

@@ -73,11 +73,11 @@ describe('order-placing replies', () => {
     expect((await check()).changed).toBe(false);
     await control('/__sandbox/serveChange', { changes: [{ serveViewId: 3101, type: 5, city: '北京市' }] });
     const changed = await check();
-    expect([changed.changed, changed.changeInfos[0].type, changed.changeInfos[0].unValidInfos[0].unValidName]).toEqual([
-      true,
-      5,
-      '挂式空调安装',
-    ]);
+    expect({
+      changed: changed.changed,
+      type: changed.changeInfos[0].type,
+      unValidName: changed.changeInfos[0].unValidInfos[0].unValidName,
+    }).toEqual({ changed: true, type: 5, unValidName: '挂式空调安装' });
   });
 
   it('creates an order waiting for payment; "418" while the address is unresolved, until the district is picked', async () => {
@@ -100,9 +100,9 @@ describe('order-placing replies', () => {
       mixModelFullReduction: null,
     });
     expect(listed.data?.failure).toBeNull();
-    expect(listed.data?.coupons.map((c) => [c.sn, c.receive])).toEqual([
-      ['CP1001', 1001],
-      ['CP1002', 1002],
+    expect(listed.data?.coupons.map((c) => ({ sn: c.sn, receive: c.receive }))).toEqual([
+      { sn: 'CP1001', receive: 1001 },
+      { sn: 'CP1002', receive: 1002 },
     ]);
     expect((await post('/order/checkCoupon', { orderId: '', couponCode: 'CP1003' })).data).toBe(false);
     const created = await post('/order/publish/create', createBody());

@@ -24,8 +24,8 @@ describe('provider order quote summary', () => {
     });
     const quoted = await summary();
     expect(quoted.spType).toBe('enterprise');
-    expect(quoted.offerMasterList.map((q) => [q.id, q.masterName, q.offerAmount])).toEqual([
-      ['8001', '安居家政服务有限公司', 300],
-    ]);
+    expect(
+      quoted.offerMasterList.map((q) => ({ id: q.id, masterName: q.masterName, offerAmount: q.offerAmount })),
+    ).toEqual([{ id: '8001', masterName: '安居家政服务有限公司', offerAmount: 300 }]);
   });
 });

@@ -55,7 +55,7 @@ describe('card orders', () => {
     });
     expect((await control('GET', '/__sandbox/serveCards/8005')).data).toMatchObject({ status: 1 });
     const again = await create();
-    expect([again.code, again.msg]).toEqual(['500', '该服务卡当前不可使用']);
+    expect(again).toMatchObject({ code: '500', msg: '该服务卡当前不可使用' });
   });
 
   it.each([

@@ -19,7 +19,7 @@ describe('ShopCartRepository', () => {
       data: { num: 2, validSnapshotInfos: [group] },
     });
     const r = await Get.find(ShopCartRepository).getCartData('北京市', 110100);
-    expect([r.data.num, r.data.validSnapshotInfos[0].snapShotDataList[0].id]).toEqual([2, '5']);
+    expect({ num: r.data.num, id: r.data.validSnapshotInfos[0].snapShotDataList[0].id }).toEqual({ num: 2, id: '5' });
     expect((await h.lastRequest()).body).toEqual({ key: 'fixedGoods', cityId: '110100', city: '北京市' });
   });
 
@@ -27,7 +27,11 @@ describe('ShopCartRepository', () => {
     LoginState.current.isLogin = false;
     const before = (await h.sb.requests()).length;
     const r = await Get.find(ShopCartRepository).getCartData('北京市', 110100);
-    expect([r.isSuccess, r.data.num, r.data.validSnapshotInfos]).toEqual([true, 0, []]);
+    expect({ isSuccess: r.isSuccess, num: r.data.num, validSnapshotInfos: r.data.validSnapshotInfos }).toEqual({
+      isSuccess: true,
+      num: 0,
+      validSnapshotInfos: [],
+    });
     expect((await h.sb.requests()).length).toBe(before);
   });
 
@@ -59,7 +63,11 @@ describe('ShopCartRepository', () => {
 describe('CouponRepository', () => {
   it('a refused exchange is a success carrying the envelope; a release refused is false', async () => {
     const refused = await Get.find(CouponRepository).toExchangeCoupon('WRONG');
-    expect([refused.state, refused.data.code, refused.data.msg]).toEqual([ResourceState.success, '500', '兑换码无效']);
+    expect({ state: refused.state, code: refused.data.code, msg: refused.data.msg }).toEqual({
+      state: ResourceState.success,
+      code: '500',
+      msg: '兑换码无效',
+    });
     const done = await Get.find(CouponRepository).toExchangeCoupon('LANAN2026');
     expect(done.data.isSuccessful).toBe(true);
     expect((await Get.find(CouponRepository).releaseCoupon('')).data).toBe(false);
@@ -79,7 +87,7 @@ describe('MineRepository', () => {
 describe('direct clients', () => {
   it('the login codes answer a refusal for a wrong captcha, silently', async () => {
     const r = await Get.find(LoginApi).sendCode('0000', '13800001001', 'tocChangePhone');
-    expect([r.code, r.msg]).toEqual(['500', '答案错误']);
+    expect(r).toMatchObject({ code: '500', msg: '答案错误' });
     expect(document.body.textContent).not.toContain('答案错误');
   });
 

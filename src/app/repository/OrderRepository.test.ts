@@ -95,7 +95,7 @@ describe('OrderRepository', () => {
   it('a "600" reply is still a success of the unshaped operations, after the login was cleared', async () => {
     await h.sb.override({ method: 'GET', path: '/other/getPlatformFeeDetail', code: '600', msg: '登录已失效' });
     const r = await repo().getPlatformFee('90001');
-    expect([r.state, r.data]).toEqual([ResourceState.success, []]);
+    expect({ state: r.state, data: r.data }).toEqual({ state: ResourceState.success, data: [] });
     expect(SPUtil.getString('token')).toBe('');
   });
 
@@ -109,7 +109,7 @@ describe('OrderRepository', () => {
     for (let i = 0; i < 2; i++)
       expect((await Get.find(WorkerOrderRepository).submitUrge('refund', '3', '', 1)).code).toBe('200');
     const r = await Get.find(WorkerOrderRepository).submitUrge('refund', '3', '', 1);
-    expect([r.code, r.msg, r.data]).toEqual(['400', '您已催促多次，请耐心等待哦~', false]);
+    expect(r).toMatchObject({ code: '400', msg: '您已催促多次，请耐心等待哦~', data: false });
     await h.sb.override({ method: 'POST', path: '/other/submitUrge', code: '500', msg: 'x' });
     await expect(Get.find(WorkerOrderRepository).submitUrge('refund', '3', '快点', 1)).rejects.toBeInstanceOf(
       ResponseException,

@@ -20,7 +20,7 @@ describe('ActivityRepository', () => {
   it("a first-material read gives the material with the advertisement's id", async () => {
     await answerAds('/activity/user/listCustomerAdPositionAd', [ad()]);
     const r = await activity().serveDetailIntroTopAdvertise();
-    expect([r.data.adId, r.data.pictureUrl]).toEqual([7, 'p']);
+    expect(r.data).toMatchObject({ adId: 7, pictureUrl: 'p' });
   });
 
   it('the side window takes the activity of the advertisement, null without one', async () => {
@@ -72,7 +72,7 @@ describe('ActivityRepository', () => {
       launchPort: 'customer_app',
     });
     const signUp = await activity().applyCustomerAdvertise(h.session.token, 501, 9001);
-    expect([signUp.data.status, signUp.data.msg]).toEqual(['1', '报名成功']);
+    expect(signUp.data).toMatchObject({ status: '1', msg: '报名成功' });
     expect((await h.lastRequest(h.inner)).body).toMatchObject({
       adPositionSymbol: 'homepage_popup_app',
       isWeb: 2,
@@ -91,12 +91,12 @@ describe('ServeCardRepository', () => {
     const bought = await cards().buyServeCard('110100', '62');
     expect(bought.isSuccess).toBe(true);
     const cancel = await cards().userServiceCardCancel(8003);
-    expect([cancel.state, cancel.data.code]).toEqual([ResourceState.success, '403']);
+    expect({ state: cancel.state, code: cancel.data.code }).toEqual({ state: ResourceState.success, code: '403' });
   });
 
   it('a refused redeem is a success carrying the envelope; the count must be an integer', async () => {
     const refused = await cards().redeemServeCard('110100', 'WRONG');
-    expect([refused.data.code, refused.data.msg]).toEqual(['500', '兑换码无效或已使用']);
+    expect(refused.data).toMatchObject({ code: '500', msg: '兑换码无效或已使用' });
     expect((await cards().getServiceCardEffectiveCount()).data).toBe(3);
     await h.sb.override({ method: 'GET', path: '/serviceCard/getServiceCardEffectiveCount', code: '200', data: null });
     expect((await cards().getServiceCardEffectiveCount()).state).toBe(ResourceState.failed);
@@ -141,7 +141,7 @@ describe('LocationRepository', () => {
   it('names every city entry: below city level by its parent city, or its own name when the parent is unknown', async () => {
     const model = (await places().queryCityList()).data;
     const kunshan = model.groups.K.find((c) => c.divisionName === '昆山市');
-    expect([kunshan?.cityName, kunshan?.id]).toEqual(['苏州市', 320500]);
+    expect(kunshan).toMatchObject({ cityName: '苏州市', id: 320500 });
     expect(model.groups.B.find((c) => c.divisionId === 110100)?.cityName).toBe('北京市');
     expect(model.hots[0].cityName).toBeNull();
     places().cityNames.clear();

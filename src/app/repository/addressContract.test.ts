@@ -44,12 +44,12 @@ describe('address area replies', () => {
 
   it('parses an address, places it, and lists cities with their names', async () => {
     const parsed = (await places().queryAddressDetailByFull('北京市朝阳区望京街道10号')).data;
-    expect([parsed.lv3DivisionId, parsed.lv4DivisionId, parsed.lv5DivisionId, parsed.detail]).toEqual([
-      110100,
-      110105,
-      110105026,
-      '10号',
-    ]);
+    expect(parsed).toMatchObject({
+      lv3DivisionId: 110100,
+      lv4DivisionId: 110105,
+      lv5DivisionId: 110105026,
+      detail: '10号',
+    });
     expect((await places().queryAddressDetailByFull('火星某地')).isSuccess).toBe(false);
     expect((await places().getLatAndLngByAddress('x', 110105026)).data).toBe('39.921489,116.486409');
     expect((await places().queryLocationByDivisionId('310100')).isSuccess).toBe(true);
@@ -79,12 +79,12 @@ describe('address area replies', () => {
 
     expect((await places().addUserAddr({ ...form, optioned: 1 })).isSuccessful).toBe(true);
     const [added, ...rest] = (await book()).avaliableList;
-    expect([added.homeDetailAddr, added.optioned, added.cityDistrictId, rest.map((a) => a.optioned)]).toEqual([
-      '望京西园2区18号',
-      1,
-      '110105',
-      [0, 0],
-    ]);
+    expect({
+      homeDetailAddr: added.homeDetailAddr,
+      optioned: added.optioned,
+      cityDistrictId: added.cityDistrictId,
+      rest: rest.map((a) => a.optioned),
+    }).toEqual({ homeDetailAddr: '望京西园2区18号', optioned: 1, cityDistrictId: '110105', rest: [0, 0] });
     await places().updateUserAddr({ id: added.id, ...form, name: '王大' });
     expect((await book()).avaliableList.find((a) => a.id === added.id)?.name).toBe('王大');
 
@@ -109,6 +109,8 @@ describe('address area replies', () => {
       street: null,
     });
     const forOrder = (await places().userAddressList({ ...noPlace, serveViewIds: '1' })).data!;
-    expect(forOrder.unAvaliableList.map((a) => [a.status, a.isSelect, a.cityId])).toEqual([[0, false, '440100']]);
+    expect(forOrder.unAvaliableList.map((a) => ({ status: a.status, isSelect: a.isSelect, cityId: a.cityId }))).toEqual(
+      [{ status: 0, isSelect: false, cityId: '440100' }],
+    );
   });
 });

@@ -41,7 +41,7 @@ describe('home replies', () => {
     const sections = (await home().getArticleTitleList()).data;
     expect(sections.map((s) => s.name)).toEqual(['生活妙招', '家电保养']);
     const first = (await home().getArticleList(sections[0].id, 1, 5)).data;
-    expect([first.list.length, first.total]).toEqual([5, 12]);
+    expect({ listCount: first.list.length, total: first.total }).toEqual({ listCount: 5, total: 12 });
   });
 
   it('a user: promotions, ongoing order, master coupons and agreements read; receiving works once', async () => {

@@ -45,22 +45,28 @@ describe('quick-order replies', () => {
   it('the menu of the open city reads its two classes and switches the centre button on', async () => {
     const menu = (await Get.find(HomeRepository).getFastOrderServe('310100')).data;
     expect(menu.isOpenFastOrderTwo).toBe(true);
-    expect(menu.fastOrderServeList.map((c) => [c.serveTypeName, c.serveTypeCode, c.goodsId])).toEqual([
-      ['安装', 'install', '0'],
-      ['维修', 'repair', '0'],
+    expect(
+      menu.fastOrderServeList.map((c) => ({
+        serveTypeName: c.serveTypeName,
+        serveTypeCode: c.serveTypeCode,
+        goodsId: c.goodsId,
+      })),
+    ).toEqual([
+      { serveTypeName: '安装', serveTypeCode: 'install', goodsId: '0' },
+      { serveTypeName: '维修', serveTypeCode: 'repair', goodsId: '0' },
     ]);
     expect((await Get.find(HomeRepository).getFastOrderServe('110100')).data.isOpenFastOrderTwo).toBe(false);
   });
 
   it('the tip, the has-serve check and the match read; an unmatched text answers no record', async () => {
     const tip = (await orders().getFastOrderSearchTipByGoods('1', 'install')).data!;
-    expect([tip.serveTypeIds, tip.searchTip]).toEqual(['4', '请描述需要安装的物品，如：挂式空调安装']);
+    expect(tip).toMatchObject({ serveTypeIds: '4', searchTip: '请描述需要安装的物品，如：挂式空调安装' });
     expect((await orders().checkServeViewHasServe('310100', '4')).data!.hasServe).toBe(true);
     expect((await orders().checkServeViewHasServe('310100', '5')).data!.hasServe).toBe(false);
     const matched = await orders().getServeViewFastOrderMatch('310100', '客厅空调要移机', '14', 4, '4');
     expect(matched.data!.serveViewId).toBe(3103);
     const unmatched = await orders().getServeViewFastOrderMatch('310100', '随便看看', '14', 4, '4');
-    expect([unmatched.isSuccess, unmatched.dataOrNull]).toEqual([true, null]);
+    expect(unmatched).toMatchObject({ isSuccess: true, dataOrNull: null });
     const sent = (await h.sb.requests()).at(-1)!;
     expect(sent.body).toEqual({
       cityId: '310100',
@@ -76,11 +82,11 @@ describe('quick-order replies', () => {
 describe('placing orders', () => {
   it('a quoted service reads its demand form and its certificate flag', async () => {
     const form = AttributeModel.fromJson((await post('/serveView/attribute', { serveViewId: 3103 }, false)).data);
-    expect([form.serveModel, form.isOpenPlaceHolder, form.skuList.map((s) => s.styleAttr || s.style)]).toEqual([
-      2,
-      true,
-      [1, 'num', 'image'],
-    ]);
+    expect({
+      serveModel: form.serveModel,
+      isOpenPlaceHolder: form.isOpenPlaceHolder,
+      skuList: form.skuList.map((s) => s.styleAttr || s.style),
+    }).toEqual({ serveModel: 2, isOpenPlaceHolder: true, skuList: [1, 'num', 'image'] });
     expect(form.fixedList.map((f) => f.catalog)).toEqual(['4', '5']);
     const cert = await HttpClient.getInstance().getData('/serveView/isOpenMustCertificate', ClientType.get, {
       params: { serveViewId: 3103 },
@@ -93,7 +99,7 @@ describe('placing orders', () => {
     expect(created.code).toBe('200');
     const { orderId } = created.data as { orderId: number };
     const detail = (await orders().orderDetail(String(orderId))).data;
-    expect([detail.orderInfo!.orderStatus, detail.orderInfo!.appointMethod]).toEqual(['wait_offer', 'open']);
+    expect(detail.orderInfo!).toMatchObject({ orderStatus: 'wait_offer', appointMethod: 'open' });
     const snapshot = (await orders().getOrderSnapshot(String(orderId))).data;
     expect(AttributeModel.fromText(snapshot.snapshot.slice(1, -1)).serveViewId).toBe(3103);
   });
@@ -106,7 +112,7 @@ describe('placing orders', () => {
     const payment = PayModel.fromJson(paying.data);
     await control('/__sandbox/payment/choice', { paymentId: String(payment.response.paymentId), result: 'success' });
     const detail = (await orders().orderDetail(String(orderId))).data;
-    expect([detail.orderInfo!.orderStatus, detail.orderInfo!.orderPayStatus]).toEqual(['wait_offer', 'paid']);
+    expect(detail.orderInfo!).toMatchObject({ orderStatus: 'wait_offer', orderPayStatus: 'paid' });
   });
 
   it('a request without a visit window or for another user’s address is refused', async () => {

@@ -19,13 +19,16 @@ describe('serve cards on the world', () => {
     expect(beijing.serviceCardVOList.map((g) => g.categoryName)).toEqual(['家电清洗', '安装维修']);
     expect(beijing.recommendServeInfoList).toEqual([]);
     const none = (await cards().getServeCardList('999999')).data;
-    expect([none.serviceCardVOList.length, none.hasEffective, none.recommendServeInfoList.length]).toEqual([
-      0,
-      false,
-      3,
-    ]);
+    expect({
+      serviceCardVOListCount: none.serviceCardVOList.length,
+      hasEffective: none.hasEffective,
+      recommendServeInfoListCount: none.recommendServeInfoList.length,
+    }).toEqual({ serviceCardVOListCount: 0, hasEffective: false, recommendServeInfoListCount: 3 });
     const detail = (await cards().getServeCardDetail('110100', '63')).data.serviceCardInfo;
-    expect([detail.limitBuy, detail.serveImgUrl.length]).toEqual([true, 1]);
+    expect({ limitBuy: detail.limitBuy, serveImgUrlCount: detail.serveImgUrl.length }).toEqual({
+      limitBuy: true,
+      serveImgUrlCount: 1,
+    });
   });
 
   it('a bought card waits for its payment, is paid through the payment app and then is usable', async () => {
@@ -36,10 +39,10 @@ describe('serve cards on the world', () => {
     expect(unpaid.serviceCardInfoVO.status).toBe(ServeCardStatus.waitPay);
     await control('POST', '/__sandbox/payment/choice', { paymentId, result: 'success' });
     const paid = (await cards().myServeCardDetail('110100', bought.serviceCardRecordId)).data;
-    expect([paid.serviceCardInfoVO.status, paid.baseInfo.serviceCardPayInfo?.payAmount]).toEqual([
-      ServeCardStatus.unUse,
-      99.5,
-    ]);
+    expect({ status: paid.serviceCardInfoVO.status, payAmount: paid.baseInfo.serviceCardPayInfo?.payAmount }).toEqual({
+      status: ServeCardStatus.unUse,
+      payAmount: 99.5,
+    });
   });
 
   it('lists both groups page by page; a city-limited card asks for its city', async () => {
@@ -67,10 +70,10 @@ describe('serve cards on the world', () => {
     await cards().serveCardRefundApply('暂时不需要了', '8001');
     await control('POST', '/__sandbox/serveCards/8001/refund', { granted: true });
     const granted = (await cards().myServeCardDetail('110100', '8001')).data;
-    expect([granted.serviceCardInfoVO.status, granted.refundStatus]).toEqual([
-      ServeCardStatus.refund,
-      RefundStatus.pass,
-    ]);
+    expect({ status: granted.serviceCardInfoVO.status, refundStatus: granted.refundStatus }).toEqual({
+      status: ServeCardStatus.refund,
+      refundStatus: RefundStatus.pass,
+    });
   });
 
   it('redeems a code once; cancels an unpaid purchase once', async () => {
@@ -83,9 +86,11 @@ describe('serve cards on the world', () => {
 
   it('a card order places a paid order and uses the card up', async () => {
     const list = (await cards().serveCardServeList('110100', '62')).data;
-    expect([list.serviceType, list.quantity, list.requiredServeInfoVO.serveListInfos[0].serveViewId]).toEqual([
-      1, 2, 3402,
-    ]);
+    expect({
+      serviceType: list.serviceType,
+      quantity: list.quantity,
+      serveViewId: list.requiredServeInfoVO.serveListInfos[0].serveViewId,
+    }).toEqual({ serviceType: 1, quantity: 2, serveViewId: 3402 });
     const reply = await HttpClient.getInstance().getData('/serviceCard/createOrder', ClientType.post, {
       data: {
         addressId: 601,
@@ -115,10 +120,10 @@ describe('serve cards on the world', () => {
     expect(placed.code).toBe('200');
     const orderId = String((placed.data as { orderId: unknown }).orderId);
     const used = (await cards().myServeCardDetail('110100', '8001')).data;
-    expect([used.serviceCardInfoVO.status, used.serveInfo.serviceCardUseInfo?.orderId]).toEqual([
-      ServeCardStatus.used,
+    expect({ status: used.serviceCardInfoVO.status, orderId: used.serveInfo.serviceCardUseInfo?.orderId }).toEqual({
+      status: ServeCardStatus.used,
       orderId,
-    ]);
+    });
     const order = await HttpClient.getInstance().getData('/app/order/detail/v1', ClientType.get, {
       params: { orderId, userId: 1001 },
     });

@@ -40,6 +40,6 @@ describe('HotCitiesModel', () => {
 
   it('a missing id reads 0 and a missing name the empty text; cityName starts unset', () => {
     const h = Hot.fromJson({ firstLetter: 'B' });
-    expect([h.divisionId, h.divisionName, h.cityName]).toEqual([0, '', null]);
+    expect(h).toMatchObject({ divisionId: 0, divisionName: '', cityName: null });
   });
 });
