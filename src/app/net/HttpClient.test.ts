@@ -118,7 +118,12 @@ describe('getData failures', () => {
     ['a reply that is not JSON', '/t/html'],
   ])('gives the failed envelope for %s and never throws', async (_case, path) => {
     const r = await client().getData(path, ClientType.get, { needHost: !path.startsWith('http') });
-    expect([r.code, r.msg, r.status, r.data]).toEqual(['-1', '请求网络失败', '', {}]);
+    expect({ code: r.code, msg: r.msg, status: r.status, data: r.data }).toEqual({
+      code: '-1',
+      msg: '请求网络失败',
+      status: '',
+      data: {},
+    });
   });
 
   it('reports an unreadable reply as "请求异常" without the token', async () => {
@@ -161,11 +166,11 @@ describe('upload and download', () => {
     const r = await client().uploadFile(form);
     expect(r.isSuccessful).toBe(true);
     const req = await lastRequest();
-    expect([req.method, req.path, String(req.headers['content-type'])]).toEqual([
-      'POST',
-      '/upload/file',
-      expect.stringContaining('multipart/form-data'),
-    ]);
+    expect({ method: req.method, path: req.path, contentType: String(req.headers['content-type']) }).toEqual({
+      method: 'POST',
+      path: '/upload/file',
+      contentType: expect.stringContaining('multipart/form-data'),
+    });
     expect(req.headers.appclient).toBe('android');
   });
 
@@ -274,7 +279,10 @@ describe('envelope codes', () => {
     await sb.override({ method: 'GET', path: '/t/echo', code: '600', msg: '登录已失效，请重新登录' });
     const r = await client().getData('/t/echo', ClientType.get);
     expect(r.code).toBe('600');
-    expect([SPUtil.getString('token'), SPUtil.getString('user_id')]).toEqual(['', '']);
+    expect({ token: SPUtil.getString('token'), userId: SPUtil.getString('user_id') }).toEqual({
+      token: '',
+      userId: '',
+    });
     expect(navigator.routes.map((route) => route.name)).toEqual(['/', '/login']);
     navigator.reset();
     await client().getData('/t/echo', ClientType.get);
@@ -308,7 +316,7 @@ describe('envelope codes', () => {
       },
     ]);
     expect(toasts.texts).toEqual([]);
-    expect([r.code, r.data]).toEqual(['', false]);
+    expect(r).toMatchObject({ code: '', data: false });
   });
 
   it('a forced upgrade on another request shows the popup; on the version probe only the data is emptied', async () => {
@@ -317,7 +325,7 @@ describe('envelope codes', () => {
     const msg = JSON.stringify({ downloadLink: 'http://x/a.apk', note: '新版本', remindTextPlus: '请升级' });
     await sb.override({ method: 'GET', path: '/t/echo', code: 'app-version-force-update', msg });
     const r = await client().getData('/t/echo', ClientType.get);
-    expect([r.code, r.msg, r.data]).toEqual(['', '', null]);
+    expect(r).toMatchObject({ code: '', msg: '', data: null });
     expect(upgrades).toEqual([
       expect.objectContaining({ downloadLink: 'http://x/a.apk', note: '新版本', remindTextPlus: '请升级' }),
     ]);
@@ -329,7 +337,11 @@ describe('envelope codes', () => {
       msg,
     });
     const probe = await client().getData('/version/getAppBestNewVersionConfig/v1', ClientType.get);
-    expect([probe.code, probe.data, upgrades.length]).toEqual(['', null, 1]);
+    expect({ code: probe.code, data: probe.data, upgradesCount: upgrades.length }).toEqual({
+      code: '',
+      data: null,
+      upgradesCount: 1,
+    });
   });
 
   it('a forced upgrade whose message is not JSON gives the failed envelope', async () => {

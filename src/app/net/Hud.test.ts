@@ -24,10 +24,16 @@ describe('the loading overlay', () => {
     // The browser takes the focus off an inert element.
     button.blur();
     Hud.dismiss();
-    expect([root.hasAttribute('inert'), document.activeElement]).toEqual([false, button]);
+    expect({ inert: root.hasAttribute('inert'), activeElement: document.activeElement }).toEqual({
+      inert: false,
+      activeElement: button,
+    });
     Hud.showLoading('');
     await held();
-    expect([root.hasAttribute('inert'), document.activeElement]).toEqual([false, button]);
+    expect({ inert: root.hasAttribute('inert'), activeElement: document.activeElement }).toEqual({
+      inert: false,
+      activeElement: button,
+    });
   });
 
   it('a field being typed in keeps the focus: everything beside the way down to it is inert', async () => {
@@ -38,7 +44,10 @@ describe('the loading overlay', () => {
     Hud.showLoading('', false);
     await held();
     const inert = [...document.querySelectorAll('#root, header, form')].map((el) => el.hasAttribute('inert'));
-    expect([inert, document.activeElement]).toEqual([[false, true, false], field]);
+    expect({ inert, activeElement: document.activeElement }).toEqual({
+      inert: [false, true, false],
+      activeElement: field,
+    });
     Hud.dismiss();
     expect(document.querySelectorAll('[inert]')).toHaveLength(0);
   });

@@ -14,13 +14,18 @@ describe('ResponseData', () => {
 
   it('fromJson fills absent msg and status with "msg is null"', () => {
     const r = ResponseData.fromJson({ code: '200' }, (d) => ({ got: d }));
-    expect([r.msg, r.status]).toEqual(['msg is null', 'msg is null']);
+    expect(r).toMatchObject({ msg: 'msg is null', status: 'msg is null' });
     expect(r.data).toEqual({ got: null });
   });
 
   it('fromJsonMap fills absent msg and status with empty texts', () => {
     const r = ResponseData.fromJsonMap({ code: '500' });
-    expect([r.msg, r.status, r.data, r.isSuccessful]).toEqual(['', '', undefined, false]);
+    expect({ msg: r.msg, status: r.status, data: r.data, isSuccessful: r.isSuccessful }).toEqual({
+      msg: '',
+      status: '',
+      data: undefined,
+      isSuccessful: false,
+    });
     expect(ResponseData.fromJsonMap({}).code).toBe('null');
   });
 
@@ -33,7 +38,7 @@ describe('ResponseData', () => {
     } catch (error) {
       expect(error).toBeInstanceOf(ResponseException);
       const e = error as ResponseException;
-      expect([e.code, e.msg, e.status, e.data]).toEqual(['201', 'm', 's', 'x']);
+      expect(e).toMatchObject({ code: '201', msg: 'm', status: 's', data: 'x' });
       expect(e.toString()).toBe(
         'ResponseException{code: 201, msg: m, status: s, data: "x"}\nerror:RecordReadError: bad',
       );
@@ -46,7 +51,12 @@ describe('ResponseData', () => {
 
   it('builds the failed-request envelope and writes "message"', () => {
     const r = ResponseData.failed();
-    expect([r.code, r.msg, r.status, r.data]).toEqual(['-1', '请求网络失败', '', {}]);
+    expect({ code: r.code, msg: r.msg, status: r.status, data: r.data }).toEqual({
+      code: '-1',
+      msg: '请求网络失败',
+      status: '',
+      data: {},
+    });
     expect(new ResponseData('200', 'm', '1', undefined).toJson()).toEqual({
       code: '200',
       message: 'm',
@@ -67,7 +77,10 @@ describe('Resource and MyWrapper', () => {
       throw new Error('boom');
     });
     const rejected = await MyWrapper.customFutureWrapper<number>(() => Promise.reject(new Error('boom')));
-    expect([thrown.state, rejected.state]).toEqual([ResourceState.failed, ResourceState.failed]);
+    expect({ thrownState: thrown.state, rejectedState: rejected.state }).toEqual({
+      thrownState: ResourceState.failed,
+      rejectedState: ResourceState.failed,
+    });
     expect((await MyWrapper.customFutureWrapper(async () => Resource.success(3))).data).toBe(3);
   });
 
