@@ -86,10 +86,15 @@ describe('start-up view event', () => {
     await logic.appViewTrackWithSensor(SPUtil.getBool('is_first_time', false), false);
     await logic.appViewTrackWithSensor(SPUtil.getBool('is_first_time', false), true);
     expect(
-      events().map((e) => [e.event, e.properties.is_first_times, e.properties.is_login, e.properties.channel_id]),
+      events().map((e) => ({
+        event: e.event,
+        is_first_times: e.properties.is_first_times,
+        is_login: e.properties.is_login,
+        channel_id: e.properties.channel_id,
+      })),
     ).toEqual([
-      ['FamProductView', false, false, 'sandbox'],
-      ['FamProductView', true, true, 'sandbox'],
+      { event: 'FamProductView', is_first_times: false, is_login: false, channel_id: 'sandbox' },
+      { event: 'FamProductView', is_first_times: true, is_login: true, channel_id: 'sandbox' },
     ]);
   });
 

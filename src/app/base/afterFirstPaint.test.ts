@@ -21,7 +21,10 @@ describe('afterFirstPaint', () => {
     firstScreenPainted();
     await vi.advanceTimersByTimeAsync(5000);
     expect(a.loaded).toEqual({ name: 'early' });
-    expect([early.mock.calls.length, used.mock.calls.length]).toEqual([1, 1]);
+    expect({ earlyCalls: early.mock.calls.length, usedCalls: used.mock.calls.length }).toEqual({
+      earlyCalls: 1,
+      usedCalls: 1,
+    });
   });
 
   it('a failed fetch is tried again on the next use', async () => {

@@ -20,11 +20,17 @@ describe('afterFirstContent', () => {
     afterFirstContent(first);
     afterFirstContent(second);
     vi.advanceTimersByTime(FIRST_CONTENT_WAIT_MS - 1);
-    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 0]);
+    expect({ firstCalls: first.mock.calls.length, secondCalls: second.mock.calls.length }).toEqual({
+      firstCalls: 0,
+      secondCalls: 0,
+    });
     firstContentShown();
     firstContentShown();
     vi.advanceTimersByTime(FIRST_CONTENT_WAIT_MS);
-    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+    expect({ firstCalls: first.mock.calls.length, secondCalls: second.mock.calls.length }).toEqual({
+      firstCalls: 1,
+      secondCalls: 1,
+    });
     const late = vi.fn();
     afterFirstContent(late);
     expect(late).toHaveBeenCalledOnce();

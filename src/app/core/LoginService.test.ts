@@ -69,7 +69,7 @@ describe('LoginService', () => {
     const w = window.innerWidth > 480 ? 480 : window.innerWidth;
     expect(views.map((v) => v.viewId)).toEqual([1, 0, 0, 4]);
     expect(views[0].x).toBe(w / 2 - 18);
-    expect([views[1].width, views[1].height]).toEqual([0, 0]);
+    expect(views[1]).toMatchObject({ width: 0, height: 0 });
     expect(views[3]).toMatchObject({ text: '其他登录方式', x: w / 2 - 60, y: 400 });
   });
 

@@ -58,12 +58,12 @@ describe('NvkApplication', () => {
     await openPages('/', '/setting', '/settingLogoutAccount', ...(fromSettings ? [] : ['/logoutConfirm']));
     app().logout(fromSettings);
     expect(names()).toEqual(expected);
-    expect([
-      SPUtil.getString('token'),
-      SPUtil.getString('user_id'),
-      SPUtil.getString('phone'),
-      SPUtil.getInt('EJECT_TIME'),
-    ]).toEqual(['', '', '13800000000', 0]);
+    expect({
+      token: SPUtil.getString('token'),
+      userId: SPUtil.getString('user_id'),
+      phone: SPUtil.getString('phone'),
+      ejectTime: SPUtil.getInt('EJECT_TIME'),
+    }).toEqual({ token: '', userId: '', phone: '13800000000', ejectTime: 0 });
     expect(LoginState.current.isLogin).toBe(false);
   });
 
@@ -86,9 +86,13 @@ describe('NvkApplication', () => {
     const state = { ensure: () => void ensured++, isLogin: false, phone: '' };
     LoginState.bind(state);
     app().upLoginStatus();
-    expect([ensured, state.isLogin]).toEqual([1, true]);
+    expect({ ensured, isLogin: state.isLogin }).toEqual({ ensured: 1, isLogin: true });
     await openPages('/', '/settingChangePhone');
     app().updateLoginPhone('13900000000');
-    expect([SPUtil.getString('phone'), state.phone, names()]).toEqual(['13900000000', '13900000000', ['/']]);
+    expect({ phone: SPUtil.getString('phone'), statePhone: state.phone, names: names() }).toEqual({
+      phone: '13900000000',
+      statePhone: '13900000000',
+      names: ['/'],
+    });
   });
 });

@@ -77,7 +77,10 @@ describe('feature declarations', () => {
 
   it('hooks answer with their provider, else their default; a second provider is refused', async () => {
     const here = { latitude: '31.2', longitude: '121.5' };
-    expect([hooks.homeLocation(), await hooks.fetchAgreement('x')]).toEqual([null, null]);
+    expect({ homeLocation: hooks.homeLocation(), fetchAgreement: await hooks.fetchAgreement('x') }).toEqual({
+      homeLocation: null,
+      fetchAgreement: null,
+    });
     Features.install([defineFeature({ name: 'home', provides: { homeLocation: () => here } })]);
     expect(hooks.homeLocation()).toBe(here);
     expect(() => Features.install([defineFeature({ name: 'other', provides: { homeLocation: () => null } })])).toThrow(

@@ -67,7 +67,10 @@ describe('permission requests', () => {
     control.set('location', 'denied', 'denied');
     const refused = PermissionUtils.requestPermissionRejectToDialog('location', 'x', '定位', { title: '开启定位授权' });
     expect((await modal('去开启')).textContent).toContain('开启定位授权');
-    expect([await refused, control.settingsOpened]).toEqual([false, 1]);
+    expect({ refused: await refused, settingsOpened: control.settingsOpened }).toEqual({
+      refused: false,
+      settingsOpened: 1,
+    });
 
     const granted = PermissionUtils.requestPermissionRejectToDialog('location', 'x', '定位');
     await vi.waitFor(() => expect(screen.queryByTestId('nvk-modal')).toBeNull());
@@ -118,6 +121,10 @@ describe('device services', () => {
     expect(await ServicesUtils.saveImageToLocalGallery(new Uint8Array([1]))).toBe(false);
     expect((await modal('取消')).textContent).toContain('【存储】');
     // The save asked the system once; the prompt after it does not ask again.
-    expect([save.mock.calls.length, control.requests, control.settingsOpened]).toEqual([0, ['storage'], 0]);
+    expect({
+      saveCalls: save.mock.calls.length,
+      requests: control.requests,
+      settingsOpened: control.settingsOpened,
+    }).toEqual({ saveCalls: 0, requests: ['storage'], settingsOpened: 0 });
   });
 });

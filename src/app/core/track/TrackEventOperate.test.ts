@@ -37,9 +37,9 @@ describe('tracking sinks', () => {
   it('Umeng counts without properties carry the event name', () => {
     TrackEventOperate.trackWithUmeng('share');
     TrackEventOperate.trackWithUmeng('pay', { k: 'v' });
-    expect(Umeng.events.map((e) => [e.event, e.properties])).toEqual([
-      ['share', { name: 'share' }],
-      ['pay', { k: 'v' }],
+    expect(Umeng.events.map((e) => ({ event: e.event, properties: e.properties }))).toEqual([
+      { event: 'share', properties: { name: 'share' } },
+      { event: 'pay', properties: { k: 'v' } },
     ]);
   });
 });

@@ -24,7 +24,10 @@ describe('FirstEnterAppDialog', () => {
     render(<FirstEnterAppDialog onConsent={consent} onExit={exit} />);
     fireEvent.click(screen.getByText('不同意'));
     fireEvent.click(screen.getByText('退出应用'));
-    expect([exit.mock.calls.length, consent.mock.calls.length]).toEqual([1, 0]);
+    expect({ exitCalls: exit.mock.calls.length, consentCalls: consent.mock.calls.length }).toEqual({
+      exitCalls: 1,
+      consentCalls: 0,
+    });
   });
 });
 

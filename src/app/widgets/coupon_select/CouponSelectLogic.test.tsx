@@ -15,7 +15,7 @@ const sent = async (path: string) => (await h.sb.requests()).filter((r) => r.pat
 describe('the coupon record', () => {
   it('reads codes and times tolerantly and refuses a title or amount of the wrong kind', () => {
     const coupon = CouponModel.fromJson({ sn: 1001, endTime: '1700000000000', discount: 12.5 }) as CouponModel;
-    expect([coupon.sn, coupon.endTime, coupon.discount, coupon.title]).toEqual(['1001', 1700000000000, 12.5, null]);
+    expect(coupon).toMatchObject({ sn: '1001', endTime: 1700000000000, discount: 12.5, title: null });
     expect((CouponModel.fromJson({}) as CouponModel).sn).toBe('');
     expect(CouponModel.empty().sn).toBeNull();
     expect(() => CouponModel.fromJson({ title: 3 })).toThrow();
@@ -53,7 +53,7 @@ describe('the coupon picker controller', () => {
     const logic = new CouponSelectLogic();
     await h.sb.override({ method: 'POST', path: '/coupon/available/newListLast', code: '500', msg: '服务异常' });
     await logic.getCouponListByFixedPrice(null, null, '', [], null);
-    expect([logic.loading, logic.couponList]).toEqual([true, []]);
+    expect({ loading: logic.loading, couponList: logic.couponList }).toEqual({ loading: true, couponList: [] });
     await h.sb.override({
       method: 'POST',
       path: '/coupon/available/newListLast',
@@ -61,7 +61,10 @@ describe('the coupon picker controller', () => {
       data: [{ sn: 'A', discount: 5 }, { sn: 'B', discount: '5' }, { sn: 'C' }],
     });
     await logic.getCouponListByFixedPrice(null, null, '', [], null);
-    expect([logic.loading, logic.couponList.map((c) => c.sn)]).toEqual([true, ['A']]);
+    expect({ loading: logic.loading, couponList: logic.couponList.map((c) => c.sn) }).toEqual({
+      loading: true,
+      couponList: ['A'],
+    });
   });
 });
 

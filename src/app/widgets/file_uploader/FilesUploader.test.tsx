@@ -56,7 +56,10 @@ describe('FilesUploader records', () => {
     expect(card.textContent).toContain(`请允许蓝桉家访问您的【${name}】权限`);
     act(() => fireEvent.click(screen.getByText('取消')));
     await shown;
-    expect([control.requests, control.settingsOpened]).toEqual([[], 0]);
+    expect({ requests: control.requests, settingsOpened: control.settingsOpened }).toEqual({
+      requests: [],
+      settingsOpened: 0,
+    });
     navigator.reset();
   });
 });

@@ -108,9 +108,9 @@ describe('CheckBox with steppers', () => {
     fireEvent.click(screen.getAllByLabelText('增加')[0]);
     fireEvent.click(screen.getAllByLabelText('增加')[0]);
     fireEvent.click(screen.getAllByLabelText('增加')[1]);
-    expect(data.map((o) => [o.selected, o.count])).toEqual([
-      [false, 0],
-      [true, 1],
+    expect(data.map((o) => ({ selected: o.selected, count: o.count }))).toEqual([
+      { selected: false, count: 0 },
+      { selected: true, count: 1 },
     ]);
     expect(digitsOf(0).value).toBe('0');
   });

@@ -20,7 +20,10 @@ describe('IconText in a cell title', () => {
     const title = screen.getByText('服务地址');
     expect(title.nextElementSibling).toBe(screen.getByTestId('icon'));
     fireEvent.click(title);
-    expect([onIconTap.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
+    expect({ onIconTapCalls: onIconTap.mock.calls.length, onTapCalls: onTap.mock.calls.length }).toEqual({
+      onIconTapCalls: 1,
+      onTapCalls: 0,
+    });
     fireEvent.click(screen.getByText('x'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -36,10 +36,13 @@ describe('LoginCheck', () => {
       </LoginCheck>,
     );
     await act(async () => fireEvent.click(screen.getByText('去结算')));
-    expect([loginPagesOpened(), onTap.mock.calls.length]).toEqual([1, 0]);
+    expect({ loginPagesOpened: loginPagesOpened(), onTapCalls: onTap.mock.calls.length }).toEqual({
+      loginPagesOpened: 1,
+      onTapCalls: 0,
+    });
     setLogin(true);
     await act(async () => Get.back('refresh'));
-    expect([reloads, onTap.mock.calls.length]).toEqual([1, 1]);
+    expect({ reloads, onTapCalls: onTap.mock.calls.length }).toEqual({ reloads: 1, onTapCalls: 1 });
   });
 
   it('logged out and the login page closed without a login: nothing runs', async () => {
@@ -47,7 +50,7 @@ describe('LoginCheck', () => {
     render(<LoginCheck onTap={onTap}>购物车</LoginCheck>);
     await act(async () => fireEvent.click(screen.getByText('购物车')));
     await act(async () => Get.back());
-    expect([onTap.mock.calls.length, reloads]).toEqual([0, 0]);
+    expect({ onTapCalls: onTap.mock.calls.length, reloads }).toEqual({ onTapCalls: 0, reloads: 0 });
   });
 
   it('logged in: a tap runs the action without a login page; a logout routes to login again', async () => {
@@ -55,7 +58,10 @@ describe('LoginCheck', () => {
     const onTap = vi.fn();
     render(<LoginCheck onTap={onTap}>我的订单</LoginCheck>);
     await act(async () => fireEvent.click(screen.getByText('我的订单')));
-    expect([onTap.mock.calls.length, loginPagesOpened()]).toEqual([1, 0]);
+    expect({ onTapCalls: onTap.mock.calls.length, loginPagesOpened: loginPagesOpened() }).toEqual({
+      onTapCalls: 1,
+      loginPagesOpened: 0,
+    });
     act(() => {
       setLogin(false);
     });

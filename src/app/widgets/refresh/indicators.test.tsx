@@ -36,13 +36,13 @@ function footer(state: Partial<IndicatorState<LoadMode>>, loadedText?: string) {
 describe('OutsideHeader', () => {
   it('has the shared settings', () => {
     const h = new OutsideHeader();
-    expect([h.extent, h.triggerOffset, h.processedDuration, h.clamping, h.infiniteRefresh]).toEqual([
-      70,
-      70,
-      800,
-      false,
-      false,
-    ]);
+    expect(h).toMatchObject({
+      extent: 70,
+      triggerOffset: 70,
+      processedDuration: 800,
+      clamping: false,
+      infiniteRefresh: false,
+    });
   });
 
   it.each([

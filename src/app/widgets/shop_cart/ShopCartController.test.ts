@@ -41,9 +41,9 @@ describe('cart totals and line rules', () => {
       ],
       { hasSplitOrder: true },
     );
-    expect([cart.totalAmount, cart.goodsNum, cart.hasSplitOrder, cart.cartEmpty]).toEqual([160, 8, true, false]);
+    expect(cart).toMatchObject({ totalAmount: 160, goodsNum: 8, hasSplitOrder: true, cartEmpty: false });
     const goods = cart.onShelfList[0].snapShotDataList[0].goodInfo!;
-    expect([goods.cartRecordId, goods.serveModel, goods.updateState]).toEqual(['1', 4, 1]);
+    expect(goods).toMatchObject({ cartRecordId: '1', serveModel: 4, updateState: 1 });
   });
 
   it('loads a changed line unticked, empties the options of goods without them, and judges completion', async () => {
@@ -55,16 +55,20 @@ describe('cart totals and line rules', () => {
       },
     ]);
     const [withSku, plain] = cart.onShelfList[0].snapShotDataList.map((l) => l.goodInfo!);
-    expect([withSku.selected, withSku.skuList?.length, plain.skuList?.length]).toEqual([false, 1, 0]);
+    expect({
+      selected: withSku.selected,
+      withSkuSkuListCount: withSku.skuList?.length,
+      plainSkuListCount: plain.skuList?.length,
+    }).toEqual({ selected: false, withSkuSkuListCount: 1, plainSkuListCount: 0 });
     expect([needsCompletion(withSku), needsCompletion(plain)]).toEqual([true, false]);
     plain.selected = true;
     expect(countsAsTicked(plain)).toBe(true);
     const group = cart.onShelfList[0];
-    expect([
-      CartGroupRules.disabled(group),
-      CartGroupRules.hasSelection(group),
-      CartGroupRules.allTicked(group),
-    ]).toEqual([true, true, false]);
+    expect({
+      disabled: CartGroupRules.disabled(group),
+      hasSelection: CartGroupRules.hasSelection(group),
+      allTicked: CartGroupRules.allTicked(group),
+    }).toEqual({ disabled: true, hasSelection: true, allTicked: false });
   });
 
   it.each([
@@ -83,7 +87,7 @@ describe('cart totals and line rules', () => {
     expect(cart.onShelfList).toHaveLength(1);
     await h.sb.override({ method: 'POST', path: '/cart/getCartData', code: '200', data: {} });
     await cart.getDartData();
-    expect([cart.cartEmpty, cart.goodsNum, cart.totalAmount]).toEqual([true, 0, 0]);
+    expect(cart).toMatchObject({ cartEmpty: true, goodsNum: 0, totalAmount: 0 });
   });
 });
 
@@ -98,9 +102,9 @@ describe('cart operations', () => {
     ]);
     const group = cart.onShelfList[0];
     await cart.onSelectItem(true, 0, group.snapShotDataList[1].goodInfo!);
-    expect([group.selected, cart.totalAmount]).toEqual([true, 30]);
+    expect({ selected: group.selected, totalAmount: cart.totalAmount }).toEqual({ selected: true, totalAmount: 30 });
     await cart.onSelectItem(false, 0, group.snapShotDataList[0].goodInfo!);
-    expect([group.selected, cart.totalAmount]).toEqual([false, 20]);
+    expect({ selected: group.selected, totalAmount: cart.totalAmount }).toEqual({ selected: false, totalAmount: 20 });
     const posts = await vi.waitFor(async () => {
       const sent = (await h.sb.requests()).filter((r) => r.path === '/cart/updateCartData');
       expect(sent).toHaveLength(2);
@@ -130,7 +134,10 @@ describe('cart operations', () => {
   it('deleting the only line empties the cart', async () => {
     const cart = await cartOf([{ mergeTitle: 'g', serveModel: '4', snapShotDataList: [line(9, { price: 1 })] }]);
     await cart.onDeleteOnShelfItem(0, 0, { isSlide: true });
-    expect([cart.onShelfList.length, cart.cartEmpty]).toEqual([0, true]);
+    expect({ onShelfListCount: cart.onShelfList.length, cartEmpty: cart.cartEmpty }).toEqual({
+      onShelfListCount: 0,
+      cartEmpty: true,
+    });
     expect((await h.sb.requests()).find((r) => r.path === '/cart/del')?.body).toEqual({ ids: '9' });
   });
 });
