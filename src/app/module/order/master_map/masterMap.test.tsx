@@ -138,11 +138,11 @@ describe('the master map state', () => {
     const { state, markers } = mapOf(source);
     await state.initData();
     await state.markerPass;
-    expect([state.latitude, state.longitude]).toEqual([39.99, 116.48]);
-    expect(markers().map((m) => [m.label, m.zIndex])).toEqual([
-      ['点击获取最新报价通知', 100],
-      ['0.5km 已查看', 0],
-      ['1.2km', 0],
+    expect(state).toMatchObject({ latitude: 39.99, longitude: 116.48 });
+    expect(markers().map((m) => ({ label: m.label, zIndex: m.zIndex }))).toEqual([
+      { label: '点击获取最新报价通知', zIndex: 100 },
+      { label: '0.5km 已查看', zIndex: 0 },
+      { label: '1.2km', zIndex: 0 },
     ]);
     // Pixel ratio 2: scale 1, the image shown at half its pixels, its centre on the place.
     expect(markers()[0]).toMatchObject({ size: [310, 100], anchor: [155, 50] });
@@ -182,7 +182,7 @@ describe('the master map state', () => {
     await Promise.resolve();
     expect(source.loads).toBe(1);
     markers()[1]!.onTap!();
-    expect([opened, source.permissionAsks]).toEqual([[], 1]);
+    expect({ opened, permissionAsks: source.permissionAsks }).toEqual({ opened: [], permissionAsks: 1 });
     markers()[0]!.onTap!();
     expect(opened).toEqual(['settings']);
     source.notificationEnabled = true;

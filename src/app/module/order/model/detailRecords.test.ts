@@ -61,14 +61,12 @@ describe('order-detail readers refuse what does not fit', () => {
 describe('order-detail readers fill their defaults', () => {
   it('reads empty objects to the defaults the pages rely on', () => {
     const info = OrderInfo.fromJson({});
-    expect([info.appointMethod, info.businessLineId, info.timeType, info.orderId, info.serveModel]).toEqual([
-      '',
-      0,
-      1,
-      '0',
-      '',
-    ]);
-    expect([info.showModifyBtn, info.orderFinish, info.level1NameList]).toEqual([false, false, []]);
+    expect(info).toMatchObject({ appointMethod: '', businessLineId: 0, timeType: 1, orderId: '0', serveModel: '' });
+    expect({
+      showModifyBtn: info.showModifyBtn,
+      orderFinish: info.orderFinish,
+      level1NameList: info.level1NameList,
+    }).toEqual({ showModifyBtn: false, orderFinish: false, level1NameList: [] });
     expect(RefundInfo.fromJson({}).refundCount).toBe(2);
     expect(Object.values(Refund.fromJson({}).toJson()).every((v) => v === null)).toBe(true);
     expect(EnterpriseModel.fromJson({}).isDispatcherMaster).toBe('0');
@@ -76,7 +74,11 @@ describe('order-detail readers fill their defaults', () => {
     expect(GetOrderShowFlagModel.fromJson({}).showOrderHistoryInfoFlag).toBe(true);
     expect(AppointMasterInfo.fromJson({}).id).toBe('0');
     const extra = OrderDetailExtraModel.fromJson({});
-    expect([extra.spType, extra.avgOfferPrice, extra.offerMasterList]).toEqual(['master', 0, []]);
+    expect({
+      spType: extra.spType,
+      avgOfferPrice: extra.avgOfferPrice,
+      offerMasterList: extra.offerMasterList,
+    }).toEqual({ spType: 'master', avgOfferPrice: 0, offerMasterList: [] });
     expect(OfferMasterList.fromJson({}).certifyAmount).toBe(-1);
     expect(MasterMapModel.fromJson({ masterInfos: [{}] }).masterInfos[0]).toMatchObject({ state: 1, stateNew: 1 });
     expect(DemandDetailModel.fromJson({}).toJson()).toEqual({
@@ -87,7 +89,12 @@ describe('order-detail readers fill their defaults', () => {
       goodInfoList: [],
     });
     const goods = GoodsInfos.fromJson({ goodsNames: ['a', 1] });
-    expect([goods.options, goods.fixedList, goods.goodsNames, goods.startPlace]).toEqual([[], [], ['a', 1], null]);
+    expect({
+      options: goods.options,
+      fixedList: goods.fixedList,
+      goodsNames: goods.goodsNames,
+      startPlace: goods.startPlace,
+    }).toEqual({ options: [], fixedList: [], goodsNames: ['a', 1], startPlace: null });
   });
 
   it('keeps every digit of a long order id and round-trips the detail', () => {
@@ -103,7 +110,7 @@ describe('order-detail readers fill their defaults', () => {
 
   it('reads the merchant trade leniently, its id strictly', () => {
     const trade = BeyondInsuranceTradeInfo.fromJson({ totalOrderFee: 12.5, tocTotalOrderFee: 'abc' });
-    expect([trade.totalOrderFee, trade.tocTotalOrderFee, trade.id]).toEqual(['12.5', 0, null]);
+    expect(trade).toMatchObject({ totalOrderFee: '12.5', tocTotalOrderFee: 0, id: null });
     expect(() => BeyondInsuranceTradeInfo.fromJson({ id: 'x' })).toThrow(RecordReadError);
   });
 
@@ -152,9 +159,11 @@ describe('charging standards', () => {
       ],
     });
     const [good, bad] = detail.guidancePriceInfoVOS;
-    expect([bad.name, bad.projects]).toEqual(['', []]);
+    expect({ name: bad.name, projects: bad.projects }).toEqual({ name: '', projects: [] });
     const cards = new OrderChargeStandardMapper(good).services;
-    expect(cards[0].services.map((s) => [s.commonCardTitle, s.price])).toEqual([['拆机', '50元']]);
+    expect(cards[0].services.map((s) => ({ commonCardTitle: s.commonCardTitle, price: s.price }))).toEqual([
+      { commonCardTitle: '拆机', price: '50元' },
+    ]);
     expect(() => OrderDetailModel.fromJson({ guidancePriceInfoVOS: ['x'] })).toThrow(RecordReadError);
   });
 
@@ -162,7 +171,10 @@ describe('charging standards', () => {
     const mapper = new OrderChargeStandardMapper(
       GuidePriceModel.fromJson({ projects: [{ projectName: 'p', frontFolding: false, desc: null, serve: null }] }),
     );
-    expect([mapper.services[0].services, mapper.services[0].describe]).toEqual([[], '']);
+    expect({ services: mapper.services[0].services, describe: mapper.services[0].describe }).toEqual({
+      services: [],
+      describe: '',
+    });
   });
 });
 

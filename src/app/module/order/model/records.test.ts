@@ -11,13 +11,13 @@ describe('order service records', () => {
       list: [{ serviceCardRecordId: 8101, payAmount: 199, cardName: '空调清洗年卡', createTime: 1, countDown: 30 }],
       total: 1,
     });
-    expect([page.pageNum, page.pageSize, page.total, page.list[0]!.cardName, page.list[0]!.payAmount]).toEqual([
-      1,
-      5,
-      1,
-      '空调清洗年卡',
-      199,
-    ]);
+    expect({
+      pageNum: page.pageNum,
+      pageSize: page.pageSize,
+      total: page.total,
+      cardName: page.list[0]!.cardName,
+      payAmount: page.list[0]!.payAmount,
+    }).toEqual({ pageNum: 1, pageSize: 5, total: 1, cardName: '空调清洗年卡', payAmount: 199 });
     expect(() => ServeCardUnpaidListModel.fromJson({ list: [{ createTime: '2026-03-01 10:00:00' }] })).toThrow();
   });
 
@@ -50,10 +50,10 @@ describe('order service records', () => {
       app_order_list: { imgInfo: [{ id: '7' }] },
       app_order_serve_detail: { imgInfo: [{ id: 3.9, imgUrl: 12 }, { id: {} }] },
     });
-    expect(ads.list.map((a) => [a.id, a.imgUrl])).toEqual([
-      [3, '12'],
-      [0, ''],
-      [7, ''],
+    expect(ads.list.map((a) => ({ id: a.id, imgUrl: a.imgUrl }))).toEqual([
+      { id: 3, imgUrl: '12' },
+      { id: 0, imgUrl: '' },
+      { id: 7, imgUrl: '' },
     ]);
     expect(AdsResult.fromJson({}).list).toEqual([]);
     expect(() => AdsResult.fromJson({ app_order_list: {} })).toThrow();

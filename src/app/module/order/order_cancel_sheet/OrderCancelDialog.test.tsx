@@ -84,7 +84,7 @@ describe('the cancel and refund retention dialog', () => {
     expect(screen.getByText('00:00')).toBeTruthy();
     expect(close).not.toHaveBeenCalled();
     await act(async () => void vi.advanceTimersByTime(1000));
-    expect([close.mock.calls, calls]).toEqual([[[]], ['initData']]);
+    expect({ closeCalls: close.mock.calls, calls }).toEqual({ closeCalls: [[]], calls: ['initData'] });
   });
 
   it('countdown without an urgent search shows 00:00 and stays open', async () => {

@@ -39,8 +39,8 @@ describe('the order-placing retention dialog', () => {
     await screen.findByText('还有1步即可完成下单哦！');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: control })));
     expect(heard).toEqual([[told, 1]]);
-    expect(SensorsAnalytics.records.map((r) => [r.event, r.properties.button_name])).toEqual([
-      ['USER_2C_APP_PLACEORDER_CONFIRMORDER_RETENTIONPOP_CLICK', buttonName],
+    expect(SensorsAnalytics.records.map((r) => ({ event: r.event, button_name: r.properties.button_name }))).toEqual([
+      { event: 'USER_2C_APP_PLACEORDER_CONFIRMORDER_RETENTIONPOP_CLICK', button_name: buttonName },
     ]);
     expect(navigator.routes.map((r) => r.name)).toEqual(left);
   });

@@ -29,24 +29,33 @@ describe('OrderListLogic', () => {
     const logic = Get.put(new OrderListLogic());
     logic.getListHeader();
     await settled(logic);
-    expect([logic.orderTotal, logic.refundTotal]).toEqual([6, 12]);
+    expect(logic).toMatchObject({ orderTotal: 6, refundTotal: 12 });
     await expect.poll(() => logic.unpaidServeCards.length).toBeGreaterThan(0);
     // The seeded unpaid card is inside its half hour to pay.
     expect(logic.unpaidServeCards[0].countDown).toBeGreaterThan(0);
 
     await logic.onLoad();
-    expect([logic.orderPage, logic.orderItems.length]).toEqual([2, 6]);
+    expect({ orderPage: logic.orderPage, orderItemsCount: logic.orderItems.length }).toEqual({
+      orderPage: 2,
+      orderItemsCount: 6,
+    });
     await logic.onLoad();
     expect(logic.orderPage).toBe(2);
 
     logic.selectTab(1);
     for (let i = 0; i < 3; i++) await logic.onLoad();
-    expect([logic.refundPage, logic.refundItems.length]).toEqual([3, 12]);
+    expect({ refundPage: logic.refundPage, refundItemsCount: logic.refundItems.length }).toEqual({
+      refundPage: 3,
+      refundItemsCount: 12,
+    });
     const states = new Set(logic.refundItems.map((r) => r.refund.refundType));
     expect(states.size).toBe(11);
 
     await logic.onRefresh();
-    expect([logic.refundPage, logic.refundItems.length]).toEqual([1, 5]);
+    expect({ refundPage: logic.refundPage, refundItemsCount: logic.refundItems.length }).toEqual({
+      refundPage: 1,
+      refundItemsCount: 5,
+    });
   });
 
   it('keeps the old items when a header reload fails, and forgets everything on logout', async () => {
@@ -62,7 +71,12 @@ describe('OrderListLogic', () => {
     expect(logic.complaintItems).toBe(before);
 
     logic.setInitialization();
-    expect([logic.needReload, logic.orderItems, logic.unpaidServeCards, logic.topBanners]).toEqual([true, [], [], []]);
+    expect({
+      needReload: logic.needReload,
+      orderItems: logic.orderItems,
+      unpaidServeCards: logic.unpaidServeCards,
+      topBanners: logic.topBanners,
+    }).toEqual({ needReload: true, orderItems: [], unpaidServeCards: [], topBanners: [] });
   });
 
   it('changes the pay amount of a listed order only', async () => {

@@ -95,17 +95,22 @@ describe('refund record card', () => {
 
   it('fills the common lines and styles the buttons by colour and context', () => {
     const v = refundDataConstructor(entry({ refundType: 'evidenceWait', type: 2, refundTitle: '退款' }), spy());
-    expect([v.title, v.serverString, v.refundType, v.moneyString]).toEqual(['退款', '空调维修', '部分退款', '30.00元']);
-    expect(v.buttons.map((b) => [b.bgColor, b.needContext])).toEqual([
-      ['1', false],
-      ['0', true],
+    expect(v).toMatchObject({
+      title: '退款',
+      serverString: '空调维修',
+      refundType: '部分退款',
+      moneyString: '30.00元',
+    });
+    expect(v.buttons.map((b) => ({ bgColor: b.bgColor, needContext: b.needContext }))).toEqual([
+      { bgColor: '1', needContext: false },
+      { bgColor: '0', needContext: true },
     ]);
   });
 
   it('reads an entry without its application as an empty full refund and fills the gap in the input', () => {
     const json: Record<string, unknown> = {};
     const v = refundDataConstructor(RefundListModel.fromJson(json), spy());
-    expect([v.refundType, v.buttons]).toEqual(['全额退款', []]);
+    expect({ refundType: v.refundType, buttons: v.buttons }).toEqual({ refundType: '全额退款', buttons: [] });
     expect(json.refund).toMatchObject({ type: 1, refundType: '', supplyTime: '0' });
   });
 

@@ -78,10 +78,18 @@ describe('order list buttons', () => {
       { expectDoorInFlag: 2 },
     );
     const maps = orderListStatusShowBottom(order, actions());
-    expect(maps.map((m) => [m.text, m.type ?? null, m.sort ?? null, m.needContext, m.bgColor])).toEqual([
-      ['支付尾款', null, '60', false, '1'],
-      ['修改上门时间', 'primary', null, true, '1'],
-      ['更换师傅', 'primary', null, false, '1'],
+    expect(
+      maps.map((m) => ({
+        text: m.text,
+        type: m.type ?? null,
+        sort: m.sort ?? null,
+        needContext: m.needContext,
+        bgColor: m.bgColor,
+      })),
+    ).toEqual([
+      { text: '支付尾款', type: null, sort: '60', needContext: false, bgColor: '1' },
+      { text: '修改上门时间', type: 'primary', sort: null, needContext: true, bgColor: '1' },
+      { text: '更换师傅', type: 'primary', sort: null, needContext: false, bgColor: '1' },
     ]);
     expect(sortButtons(maps).map((m) => m.text)).toEqual(['修改上门时间', '更换师傅', '支付尾款']);
   });

@@ -23,11 +23,11 @@ describe('order list records', () => {
       phone: '',
       avatarUrl: '',
     });
-    expect([item.enterpriseInfoResp, item.insuranceTradeInfo, item.orderInfo.cancelSecondVisitTime]).toEqual([
-      null,
-      null,
-      null,
-    ]);
+    expect({
+      enterpriseInfoResp: item.enterpriseInfoResp,
+      insuranceTradeInfo: item.insuranceTradeInfo,
+      cancelSecondVisitTime: item.orderInfo.cancelSecondVisitTime,
+    }).toEqual({ enterpriseInfoResp: null, insuranceTradeInfo: null, cancelSecondVisitTime: null });
   });
 
   it('keeps an order id beyond 2^53 and writes pay info in wire order', () => {

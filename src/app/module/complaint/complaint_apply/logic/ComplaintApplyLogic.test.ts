@@ -34,7 +34,7 @@ describe('the complaint form against the stand-in server', () => {
     logic.onClickReason(0);
     expect(logic.reasonName).toBe('服务不规范');
     logic.onClickType(0);
-    expect([logic.reasonName, logic.reasonId, logic.isReasonLoading]).toEqual(['', 0, true]);
+    expect(logic).toMatchObject({ reasonName: '', reasonId: 0, isReasonLoading: true });
     logic.setStatement('     ');
     await vi.waitFor(() => expect(logic.isReasonLoading).toBe(false));
     logic.onClickReason(1);

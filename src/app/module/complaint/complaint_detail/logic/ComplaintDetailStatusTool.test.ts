@@ -37,13 +37,13 @@ describe('the complaint detail record', () => {
   it('reads its defaults, drops showUrge when written and shows "--" for no service', () => {
     const d = detail();
     const c = d.complain!;
-    expect([c.supplyRemainingTime, c.workNode, c.showUrge, c.showProactivelySupplDvidence, c.viceTip]).toEqual([
-      0,
-      -1,
-      false,
-      false,
-      'null',
-    ]);
+    expect(c).toMatchObject({
+      supplyRemainingTime: 0,
+      workNode: -1,
+      showUrge: false,
+      showProactivelySupplDvidence: false,
+      viceTip: 'null',
+    });
     expect(Object.keys(c.toJson())).toHaveLength(43);
     expect(c.toJson()).not.toHaveProperty('showUrge');
     expect(d.orderInfo?.getServeCnList()).toBe('--');

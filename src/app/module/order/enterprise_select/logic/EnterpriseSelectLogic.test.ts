@@ -30,8 +30,17 @@ describe('paying a service provider', () => {
     const { logic } = page({ masterId: 8001, orderId });
     await logic.load();
     const first = logic.couponSelectLogic.couponList[0]!;
-    expect([logic.orderId, logic.masterId, logic.offer, logic.goods.length]).toEqual([orderId, '8001', 300, 1]);
-    expect([logic.selectCoupon, first.selected, logic.payAmount]).toEqual([first, true, 300 - first.discount!]);
+    expect({
+      orderId: logic.orderId,
+      masterId: logic.masterId,
+      offer: logic.offer,
+      goodsCount: logic.goods.length,
+    }).toEqual({ orderId, masterId: '8001', offer: 300, goodsCount: 1 });
+    expect({ selectCoupon: logic.selectCoupon, selected: first.selected, payAmount: logic.payAmount }).toEqual({
+      selectCoupon: first,
+      selected: true,
+      payAmount: 300 - first.discount!,
+    });
     const [coupons] = await sentTo('/coupon/available/list');
     expect(coupons?.body).toMatchObject({ demand: orderId, master: '8001' });
   });
@@ -46,7 +55,7 @@ describe('paying a service provider', () => {
     });
     const { logic } = page({ masterId: '8001', orderId });
     await logic.load();
-    expect([logic.orderId, logic.offer]).toEqual(['90001', 99.5]);
+    expect(logic).toMatchObject({ orderId: '90001', offer: 99.5 });
     const [coupons] = await sentTo('/coupon/available/list');
     expect(coupons?.body).toMatchObject({ demand: '90001' });
   });
@@ -75,7 +84,10 @@ describe('paying a service provider', () => {
     await logic.getCouponList();
     expect(logic.selectCoupon).toBe(picked);
     logic.updatePayAmount();
-    expect([logic.selectCoupon.discount, logic.payAmount]).toEqual([0, 300]);
+    expect({ discount: logic.selectCoupon.discount, payAmount: logic.payAmount }).toEqual({
+      discount: 0,
+      payAmount: 300,
+    });
     await logic.getCouponList();
     expect(logic.selectCoupon.sn).toBe(logic.couponSelectLogic.couponList[0]!.sn);
   });
@@ -94,7 +106,10 @@ describe('paying a service provider', () => {
     }) as CouponModel;
     await logic.pay();
     expect(await sentTo('/order/hire')).toHaveLength(0);
-    expect([logic.selectCoupon.discount, logic.payAmount]).toEqual([0, 300]);
+    expect({ discount: logic.selectCoupon.discount, payAmount: logic.payAmount }).toEqual({
+      discount: 0,
+      payAmount: 300,
+    });
     expect(document.body.textContent).toContain('无效优惠券');
     vi.advanceTimersByTime(1000);
     await logic.pay();

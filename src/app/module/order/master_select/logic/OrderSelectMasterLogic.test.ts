@@ -48,10 +48,18 @@ describe('choosing and paying a master', () => {
     await quote(128);
     const { logic } = page();
     await logic.load();
-    expect([logic.masterDetail.master?.nickname, logic.offer, logic.payAmount]).toEqual(['王师傅', 128, 128]);
+    expect({ nickname: logic.masterDetail.master?.nickname, offer: logic.offer, payAmount: logic.payAmount }).toEqual({
+      nickname: '王师傅',
+      offer: 128,
+      payAmount: 128,
+    });
     await vi.waitFor(() => expect(logic.selectCoupon.sn).not.toBeNull());
     const first = logic.couponSelectLogic.couponList[0]!;
-    expect([logic.selectCoupon, first.selected, logic.payAmount]).toEqual([first, true, 128 - first.discount!]);
+    expect({ selectCoupon: logic.selectCoupon, selected: first.selected, payAmount: logic.payAmount }).toEqual({
+      selectCoupon: first,
+      selected: true,
+      payAmount: 128 - first.discount!,
+    });
   });
 
   it('refuses ids that are not decimal digits before sending anything', async () => {
@@ -70,7 +78,7 @@ describe('choosing and paying a master', () => {
     logic.offer = 100;
     logic.couponSelectLogic.couponList = [coupon(10, now + 64_800_500)];
     logic.applyDefault();
-    expect([logic.showCountDown, logic.payAmount]).toEqual([false, 90]);
+    expect(logic).toMatchObject({ showCountDown: false, payAmount: 90 });
     logic.couponSelectLogic.couponList = [coupon(10, now + 64_799_000)];
     logic.applyDefault();
     expect(logic.showCountDown).toBe(true);
@@ -83,7 +91,11 @@ describe('choosing and paying a master', () => {
     logic.applyDefault();
     expect(logic.payAmount).toBe(-2);
     logic.updatePayAmount();
-    expect([logic.selectCoupon.discount, logic.selectCoupon.sn, logic.payAmount]).toEqual([0, null, 8]);
+    expect({ discount: logic.selectCoupon.discount, sn: logic.selectCoupon.sn, payAmount: logic.payAmount }).toEqual({
+      discount: 0,
+      sn: null,
+      payAmount: 8,
+    });
   });
 
   it('a default that loads after the customer picked a coupon leaves the pick alone', async () => {
@@ -107,7 +119,11 @@ describe('choosing and paying a master', () => {
     logic.selectCoupon = coupon(10, Date.now() + 86_400_000, 'RISKY');
     await logic.pay();
     expect(await sentTo('/order/hire')).toHaveLength(0);
-    expect([logic.selectCoupon.discount, logic.payAmount, source.reloads]).toEqual([0, 128, 1]);
+    expect({ discount: logic.selectCoupon.discount, payAmount: logic.payAmount, reloads: source.reloads }).toEqual({
+      discount: 0,
+      payAmount: 128,
+      reloads: 1,
+    });
     expect(document.body.textContent).toContain('无效优惠券');
     // The next tap pays without a coupon.
     vi.advanceTimersByTime(1000);

@@ -33,15 +33,19 @@ describe('loading an order', () => {
     const logic = open({ orderId, userId: '1001', businessLineId: '2' });
     await logic.initData();
     expect(logic.orderInfo.orderStatus).toBe('wait_serve_complete');
-    expect([logic.canChooseMaster, logic.showAppointedMaster, logic.showPayBalanceBtn, logic.showServiceCode]).toEqual([
-      true,
-      true,
-      true,
-      false,
-    ]);
-    expect([logic.nodeList.length, logic.showNodeList.length, logic.hideNodeList.length]).toEqual([7, 6, 1]);
+    expect(logic).toMatchObject({
+      canChooseMaster: true,
+      showAppointedMaster: true,
+      showPayBalanceBtn: true,
+      showServiceCode: false,
+    });
+    expect({
+      nodeListCount: logic.nodeList.length,
+      showNodeListCount: logic.showNodeList.length,
+      hideNodeListCount: logic.hideNodeList.length,
+    }).toEqual({ nodeListCount: 7, showNodeListCount: 6, hideNodeListCount: 1 });
     expect(logic.btnList.map((b) => b.text)).toEqual(['我要退款', '更换师傅', '补加费用']);
-    expect([logic.isFirstLoad, logic.businessLineId, logic.from]).toEqual([false, '2', 'null']);
+    expect(logic).toMatchObject({ isFirstLoad: false, businessLineId: '2', from: 'null' });
   });
 
   it('shows the order before its guarantee card answers, and completes the load with it', async () => {
@@ -104,7 +108,10 @@ describe('loading an order', () => {
     await logic.initData();
     await h.sb.override({ path: '/app/order/detail/v1', ...reply });
     await logic.onRefresh();
-    expect([logic.orderInfo.orderId, logic.orderInfo.orderStatus]).toEqual([orderId, 'wait_offer']);
+    expect({ orderId: logic.orderInfo.orderId, orderStatus: logic.orderInfo.orderStatus }).toEqual({
+      orderId,
+      orderStatus: 'wait_offer',
+    });
   });
 
   it('folds by the business line: 2 of a merchant order opened as one, 6 of a customer order, none up to 6', async () => {
@@ -134,9 +141,16 @@ describe('loading an order', () => {
     logic.initParams();
     await logic.initNodeList();
     logic.showMoreTobServiceProcess();
-    expect([logic.isExpand, logic.showNodeList.length]).toEqual([true, 9]);
+    expect({ isExpand: logic.isExpand, showNodeListCount: logic.showNodeList.length }).toEqual({
+      isExpand: true,
+      showNodeListCount: 9,
+    });
     logic.showLessTobServiceProcess();
-    expect([logic.isExpand, logic.showNodeList.length, logic.hideNodeList.length]).toEqual([false, 6, 3]);
+    expect({
+      isExpand: logic.isExpand,
+      showNodeListCount: logic.showNodeList.length,
+      hideNodeListCount: logic.hideNodeList.length,
+    }).toEqual({ isExpand: false, showNodeListCount: 6, hideNodeListCount: 3 });
   });
 });
 
@@ -170,7 +184,11 @@ describe('the masters around the buyer', () => {
     await fixed.initData();
     await fixed.getMasterLocation(fixed.orderId);
     expect(await paths()).not.toContain('/other/master/getDistanceByLocation');
-    expect([fixed.latitude, fixed.longitude, fixed.masterLocationList]).toEqual([22.607351, 113.83966, []]);
+    expect({
+      latitude: fixed.latitude,
+      longitude: fixed.longitude,
+      masterLocationList: fixed.masterLocationList,
+    }).toEqual({ latitude: 22.607351, longitude: 113.83966, masterLocationList: [] });
     Get.delete(OrderDetailLogic);
 
     const waiting = open({ orderId: await seed({ road: 'open', status: 'wait_offer' }), userId: '1001' });
@@ -251,11 +269,11 @@ describe('derived state', () => {
     const set = (orderStatus: string, appointMethod = 'open') =>
       (logic.orderInfo = new OrderInfo({ orderStatus, appointMethod, businessLineId: 2 }));
     set('wait_offer');
-    expect([logic.tabText, logic.showMasterMap, logic.showNotificationBtn]).toEqual(['等待报价', true, true]);
+    expect(logic).toMatchObject({ tabText: '等待报价', showMasterMap: true, showNotificationBtn: true });
     set('wait_appoint');
-    expect([logic.tabText, logic.showMasterMap, logic.onSelectMasterNode]).toEqual(['选择师傅', false, true]);
+    expect(logic).toMatchObject({ tabText: '选择师傅', showMasterMap: false, onSelectMasterNode: true });
     logic.extraData = new ExtraData({ masterShopOrder: true });
-    expect([logic.onSelectMasterNode, logic.showNotificationBtn]).toEqual([false, false]);
+    expect(logic).toMatchObject({ onSelectMasterNode: false, showNotificationBtn: false });
     set('wait_pay', 'definite_price');
     expect(logic.tabText).toBe('');
   });

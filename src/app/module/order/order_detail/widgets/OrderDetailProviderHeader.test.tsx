@@ -53,7 +53,10 @@ describe('the provider header', () => {
     ['in service with a master', { orderStatus: 'wait_serve_complete' }, { master: '77' }, '', true],
   ])('%s', (_name, order, more, desc, showTime) => {
     const logic = provider(order, more);
-    expect([providerExtraDesc(logic), providerShowTime(logic)]).toEqual([desc, showTime]);
+    expect({ providerExtraDesc: providerExtraDesc(logic), providerShowTime: providerShowTime(logic) }).toEqual({
+      providerExtraDesc: desc,
+      providerShowTime: showTime,
+    });
   });
 
   it('draws the status picture of the status and the next node', () => {

@@ -21,34 +21,40 @@ const sentTo = async (path: string) => (await h.sb.requests()).filter((r) => r.p
 describe('the payment page: amount to pay and the paying request', () => {
   it('a balance takes the prepayment and the best coupon off the typed total, and refuses a total under the prepayment', async () => {
     const logic = await openPage({ orderId: '90005', type: 'payServiceFee' });
-    expect([logic.payAmount, logic.actualAmount]).toEqual([50, '0.00']);
+    expect(logic).toMatchObject({ payAmount: 50, actualAmount: '0.00' });
 
     await logic.onInputAmount('200');
-    expect([logic.selectedCoupon.sn, logic.actualAmount, logic.unpaidAmount]).toEqual(['CP1001', '130.00', '150.00']);
+    expect({ sn: logic.selectedCoupon.sn, actualAmount: logic.actualAmount, unpaidAmount: logic.unpaidAmount }).toEqual(
+      { sn: 'CP1001', actualAmount: '130.00', unpaidAmount: '150.00' },
+    );
     expect(logic.paymentRequest()).toEqual({
       operation: 'servicePay',
       data: { order: '90005', amount: '200.0', couponCode: 'CP1001' },
     });
 
     await logic.onInputAmount('40');
-    expect([logic.selectedCoupon.discount, logic.hasAvailableCoupon, logic.actualAmount]).toEqual([
-      null,
-      false,
-      '0.00',
-    ]);
+    expect({
+      discount: logic.selectedCoupon.discount,
+      hasAvailableCoupon: logic.hasAvailableCoupon,
+      actualAmount: logic.actualAmount,
+    }).toEqual({ discount: null, hasAvailableCoupon: false, actualAmount: '0.00' });
     expect(logic.paymentRequest()).toBeNull();
     await logic.onSubmit();
     expect(await sentTo('/order/servicePay')).toEqual([]);
 
     await logic.onInputAmount('');
-    expect([logic.inputAmount, logic.selectedCoupon.discount, logic.hasSelectedCoupon]).toEqual([0, null, false]);
+    expect({
+      inputAmount: logic.inputAmount,
+      discount: logic.selectedCoupon.discount,
+      hasSelectedCoupon: logic.hasSelectedCoupon,
+    }).toEqual({ inputAmount: 0, discount: null, hasSelectedCoupon: false });
   });
 
   it('the master’s supplement fills the input, asks for coupons as a master’s request and pays through makeAmount', async () => {
     await control('/__sandbox/orders/90002/supplement', { amount: 30 });
     const logic = await openPage({ orderId: '90002', type: 'payServiceFee', appendAmount: 30, appendStatus: 0 });
     await vi.waitFor(() => expect(logic.selectedCoupon.sn).toBe('CP1001'));
-    expect([logic.inputAmount, logic.actualAmount, logic.unpaidAmount]).toEqual([30, '10.00', '30.00']);
+    expect(logic).toMatchObject({ inputAmount: 30, actualAmount: '10.00', unpaidAmount: '30.00' });
     const queries = await sentTo('/coupon/availableFlexibleAmount');
     expect(queries.at(-1)?.query).toMatchObject({ demand: '90002', offer: '30.0', isMasterApply: 'true' });
     expect(logic.paymentRequest()).toEqual({
@@ -75,11 +81,11 @@ describe('the payment page: amount to pay and the paying request', () => {
     const logic = await openPage({ orderId: '90005', type: 'payServiceFee' });
     await vi.waitFor(() => expect(logic.isUseCoupon).toBe(true));
     await logic.onInputAmount('200');
-    expect([logic.selectedCoupon.sn, logic.selectedCoupon.discount, logic.actualAmount]).toEqual([
-      'CP1001',
-      0,
-      '150.00',
-    ]);
+    expect({
+      sn: logic.selectedCoupon.sn,
+      discount: logic.selectedCoupon.discount,
+      actualAmount: logic.actualAmount,
+    }).toEqual({ sn: 'CP1001', discount: 0, actualAmount: '150.00' });
     expect(logic.paymentRequest()?.data).toMatchObject({ couponCode: 'CP1001' });
   });
 
@@ -87,12 +93,19 @@ describe('the payment page: amount to pay and the paying request', () => {
     const logic = await openPage({ orderId: '90005', type: 'payServiceFee' });
     await logic.onInputAmount('200');
     logic.clearCountDown();
-    expect([logic.selectedCoupon.discount, logic.selectedCoupon.sn, logic.actualAmount]).toEqual([0, null, '150.00']);
+    expect({
+      discount: logic.selectedCoupon.discount,
+      sn: logic.selectedCoupon.sn,
+      actualAmount: logic.actualAmount,
+    }).toEqual({ discount: 0, sn: null, actualAmount: '150.00' });
     expect(logic.paymentRequest()?.data).not.toHaveProperty('couponCode');
 
     await logic.onInputAmount('200');
     await h.sb.override({ method: 'POST', path: '/order/checkCoupon', code: '500', msg: '优惠券不可用' });
     await logic.onSubmit();
-    expect([logic.selectedCoupon.discount, await sentTo('/order/servicePay')]).toEqual([0, []]);
+    expect({ discount: logic.selectedCoupon.discount, sentTo: await sentTo('/order/servicePay') }).toEqual({
+      discount: 0,
+      sentTo: [],
+    });
   });
 });

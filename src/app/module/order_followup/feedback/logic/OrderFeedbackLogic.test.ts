@@ -58,7 +58,7 @@ describe('order problem feedback', () => {
     expect(pushed.mock.calls[0]?.[0]).toBe('/FeedbackSubmitSuccessPage');
     logic.onFilesChanged([file('a1', 'p/1.png'), file('', 'p/2.mp4'), file('a3', 'p/3.MOV'), file('a4', 'p/4.jpg')]);
     logic.getValueOfParams(logic.selectOption);
-    expect([logic.optionId, logic.imageAids, logic.videoUrls]).toEqual([3, 'a1,a3,a4', 'p/2.mp4,p/3.MOV']);
+    expect(logic).toMatchObject({ optionId: 3, imageAids: 'a1,a3,a4', videoUrls: 'p/2.mp4,p/3.MOV' });
   });
 
   it('pages the records: pull-up asks for the next page only while pages remain', async () => {
@@ -76,6 +76,10 @@ describe('order problem feedback', () => {
     await logic.loadMoreFeedBackList();
     const pages = (await h.sb.requests()).filter((r) => r.path === '/order/feedback/getUserOptions');
     expect(pages.map((r) => r.query.pageNum)).toEqual(['1', '2', '3']);
-    expect([logic.recordList.length, logic.recordList[0].timeStr, logic.hasMorePages]).toEqual([3, '', false]);
+    expect({
+      recordListCount: logic.recordList.length,
+      timeStr: logic.recordList[0].timeStr,
+      hasMorePages: logic.hasMorePages,
+    }).toEqual({ recordListCount: 3, timeStr: '', hasMorePages: false });
   });
 });

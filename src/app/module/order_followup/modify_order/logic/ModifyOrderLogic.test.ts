@@ -61,19 +61,19 @@ describe('modifying an order', () => {
     logic.tradeModel = 2;
     logic.attributeModels = [goods];
     const [built] = logic.getGoodsList().map((g) => g.toJson()) as Array<Record<string, unknown>>;
-    expect([built.serveViewId, built.num, built.transactionModel]).toEqual(['3101', 2, 2]);
+    expect(built).toMatchObject({ serveViewId: '3101', num: 2, transactionModel: 2 });
     const params = built.skuParams as Array<Record<string, unknown>>;
-    expect(params.map((p) => [p.sku, p.skuKey, p.label])).toEqual([
-      [11, null, 0],
-      [12, null, 2],
-      [14, null, 0],
-      [null, 'demandMessage', null],
-      [null, 'voiceMessage', null],
+    expect(params.map((p) => ({ sku: p.sku, skuKey: p.skuKey, label: p.label }))).toEqual([
+      { sku: 11, skuKey: null, label: 0 },
+      { sku: 12, skuKey: null, label: 2 },
+      { sku: 14, skuKey: null, label: 0 },
+      { sku: null, skuKey: 'demandMessage', label: null },
+      { sku: null, skuKey: 'voiceMessage', label: null },
     ]);
     const brand = params[0].skuOptions as Array<Record<string, unknown>>;
-    expect(brand.map((o) => [o.id, o.optionName, o.uuid])).toEqual([
-      [1, '格力', 'u1'],
-      [3, '挂机', 'u3'],
+    expect(brand.map((o) => ({ id: o.id, optionName: o.optionName, uuid: o.uuid }))).toEqual([
+      { id: 1, optionName: '格力', uuid: 'u1' },
+      { id: 3, optionName: '挂机', uuid: 'u3' },
     ]);
     expect(brand[1].attendSkuParam).toMatchObject({ sku: 31, label: 7, skuOptions: [{ id: 32, optionName: '1.5匹' }] });
     expect((params[1].skuOptions as Array<Record<string, unknown>>)[0].optionName).toBe('3.0');
@@ -93,11 +93,11 @@ describe('modifying an order', () => {
     const logic = new ModifyOrderLogic({ orderId: '1' });
     logic.orderInfo = new ModifyOrderInfoModel({ expectStime: '', expectEtime: '' });
     logic.setPicked('2026-12-28 08:00-10:00', 2, 1);
-    expect([logic.orderInfo.expectStime, logic.orderInfo.expectEtime, logic.dateIndex]).toEqual([
-      '2026-12-28 08:00:00',
-      '2026-12-28 10:00:00',
-      2,
-    ]);
+    expect({
+      expectStime: logic.orderInfo.expectStime,
+      expectEtime: logic.orderInfo.expectEtime,
+      dateIndex: logic.dateIndex,
+    }).toEqual({ expectStime: '2026-12-28 08:00:00', expectEtime: '2026-12-28 10:00:00', dateIndex: 2 });
   });
 
   it.each([
@@ -115,12 +115,7 @@ describe('modifying an order', () => {
     await SPUtil.setString('user_id', '1001');
     const logic = new ModifyOrderLogic({ orderId: '90004' });
     await logic.queryOrderInfo('90004');
-    expect([logic.showRemark, logic.showGoods, logic.showServerTips, logic.isTwoAddress]).toEqual([
-      true,
-      false,
-      true,
-      false,
-    ]);
+    expect(logic).toMatchObject({ showRemark: true, showGoods: false, showServerTips: true, isTwoAddress: false });
     expect(logic.attributeModels.length).toBe(1);
     logic.updateRemark('请周末上门');
     logic.setPicked('2026-12-30 14:00-16:00', 4, 3);

@@ -22,7 +22,10 @@ async function loaded(orderId = '90001', appointMethod = 'open') {
 describe('cancelling an order', () => {
   it('the button stays off until a reason, and under "其他原因" until a text; the typed text is what is sent', async () => {
     const logic = await loaded();
-    expect([logic.isLoading, logic.reasonList.length]).toEqual([false, 5]);
+    expect({ isLoading: logic.isLoading, reasonListCount: logic.reasonList.length }).toEqual({
+      isLoading: false,
+      reasonListCount: 5,
+    });
     expect(logic.disableCancelOrder).toBe(true);
     const other = logic.reasonList.find((r) => r.reason === '其他原因')!;
     logic.onChangeReason(other);
@@ -32,7 +35,7 @@ describe('cancelling an order', () => {
     expect(logic.reasonList.filter((r) => r.selected).map((r) => r.reason)).toEqual(['暂时不需要了']);
     // Back on "其他原因": the earlier text still holds and is sent.
     logic.onChangeReason(other);
-    expect([logic.disableCancelOrder, logic.sentReason]).toEqual([false, '地址写错了']);
+    expect(logic).toMatchObject({ disableCancelOrder: false, sentReason: '地址写错了' });
     vi.spyOn(navigator, 'back').mockImplementation(() => {});
     await logic.closeOrder();
     expect((await sent('/app/order/close/v1'))[0].body).toEqual({ orderId: '90001', reason: '地址写错了' });
@@ -108,7 +111,10 @@ describe('cancelling an order', () => {
     closeIt();
     await shown;
     cleanup();
-    expect([shakeNotice.mock.calls.length, settings.mock.calls.length]).toEqual([outcome.shake, outcome.settings]);
+    expect({ shakeNoticeCalls: shakeNotice.mock.calls.length, settingsCalls: settings.mock.calls.length }).toEqual({
+      shakeNoticeCalls: outcome.shake,
+      settingsCalls: outcome.settings,
+    });
   });
 });
 

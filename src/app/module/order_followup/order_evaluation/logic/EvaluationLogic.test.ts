@@ -21,7 +21,10 @@ describe('evaluating the master', () => {
     logic.onRaterClick(1);
     logic.onTagClick(logic.labelList[0]);
     logic.onRaterClick(5);
-    expect([logic.selectedLabels, logic.labelList.some((l) => l.selected)]).toEqual([[], false]);
+    expect({ selectedLabels: logic.selectedLabels, labelListSome: logic.labelList.some((l) => l.selected) }).toEqual({
+      selectedLabels: [],
+      labelListSome: false,
+    });
     expect(logic.scoreTitle).toBe('非常满意，无可挑剔');
     const [a, b, c] = logic.labelList;
     logic.onTagClick(c);
@@ -53,7 +56,7 @@ describe('evaluating the master', () => {
   it('a star beyond the loaded labels sets the score and offers none', async () => {
     const logic = new EvaluationLogic({ orderId: '1', masterId: '2', userId: 7 });
     logic.onRaterClick(4);
-    expect([logic.score, logic.labelList]).toEqual([4, []]);
+    expect({ score: logic.score, labelList: logic.labelList }).toEqual({ score: 4, labelList: [] });
     expect(logic.body).toMatchObject({ userId: '7', anonymous: 0 });
   });
 });

@@ -22,7 +22,11 @@ describe('order vouchers', () => {
     await logic.initData();
     expect(logic.voucherTip).toBe(1);
     const [newest, older] = logic.voucherOrderList;
-    expect([logic.voucherOrderList.length, newest.orderAmount, older.orderAmount]).toEqual([2, '7.50', '12.50']);
+    expect({
+      voucherOrderListCount: logic.voucherOrderList.length,
+      newestOrderAmount: newest.orderAmount,
+      olderOrderAmount: older.orderAmount,
+    }).toEqual({ voucherOrderListCount: 2, newestOrderAmount: '7.50', olderOrderAmount: '12.50' });
     logic.selectVoucherOrder(newest);
     logic.selectVoucherOrder(newest);
     logic.selectVoucherOrder(older);
@@ -32,9 +36,9 @@ describe('order vouchers', () => {
     const body = (await h.sb.requests()).find((r) => r.path === '/voucher/createVoucher')!.body as {
       orderList: Array<Record<string, unknown>>;
     };
-    expect(body.orderList.map((o) => [o.userId, o.orderAmount])).toEqual([
-      [1001, '12.50'],
-      [1001, '7.50'],
+    expect(body.orderList.map((o) => ({ userId: o.userId, orderAmount: o.orderAmount }))).toEqual([
+      { userId: 1001, orderAmount: '12.50' },
+      { userId: 1001, orderAmount: '7.50' },
     ]);
     expect(Object.keys(body.orderList[0])).toEqual([
       'userId',

@@ -19,7 +19,10 @@ describe('amounts of a refund application', () => {
   it('a full refund returns M − C − A whatever is typed, mentions the coupon and takes the whole reward', () => {
     const logic = withAmounts(1, M100);
     expect([0, 12, 500].map((x) => logic.calculatePrice(x))).toEqual([85, 85, 85]);
-    expect([logic.showCouponAmount(0), logic.calculateBonusPrice(3)]).toEqual([true, 5]);
+    expect({ showCouponAmount: logic.showCouponAmount(0), calculateBonusPrice: logic.calculateBonusPrice(3) }).toEqual({
+      showCouponAmount: true,
+      calculateBonusPrice: 5,
+    });
   });
 
   it.each([
@@ -29,11 +32,11 @@ describe('amounts of a refund application', () => {
     [96, 80, 5, true],
   ])('a partial refund of %d gives cash %d and reward %d (coupon mentioned: %s)', (x, cash, reward, coupon) => {
     const logic = withAmounts(2, M100);
-    expect([logic.calculatePrice(x), logic.calculateBonusPrice(x), logic.showCouponAmount(x)]).toEqual([
-      cash,
-      reward,
-      coupon,
-    ]);
+    expect({
+      calculatePrice: logic.calculatePrice(x),
+      calculateBonusPrice: logic.calculateBonusPrice(x),
+      showCouponAmount: logic.showCouponAmount(x),
+    }).toEqual({ calculatePrice: cash, calculateBonusPrice: reward, showCouponAmount: coupon });
   });
 
   it.each([
@@ -69,11 +72,11 @@ describe('the form checks', () => {
     const logic = withAmounts(2, { maxRefundOrderAmount: 100 });
     logic.maxApplyAmount = 95;
     logic.onAmountText('12');
-    expect([logic.amount, logic.showRefundFull]).toEqual([12, true]);
+    expect(logic).toMatchObject({ amount: 12, showRefundFull: true });
     logic.onAmountText('99');
     expect(logic.amount).toBe(95);
     logic.onAmountText('');
-    expect([logic.amount, logic.showRefundFull]).toEqual([0, false]);
+    expect(logic).toMatchObject({ amount: 0, showRefundFull: false });
   });
 });
 
@@ -87,7 +90,7 @@ describe('loading an application against the stand-in server', () => {
 
   it('without the business line it reads the order first, then the reasons as a family order', async () => {
     const logic = await open({ orderId: '90002', userId: 1001, spType: 'master' });
-    expect([logic.businessLineId, logic.masterMobile, logic.masterLabel]).toEqual(['2', '13900005001', '师傅']);
+    expect(logic).toMatchObject({ businessLineId: '2', masterMobile: '13900005001', masterLabel: '师傅' });
     const asked = (await h.sb.requests()).filter((r) => r.path === '/refund/refundReasonConfig/v2');
     expect((asked[0].body as Record<string, unknown>).reasonOwner).toBe('family');
     expect(logic.maxApplyAmount).toBe(logic.refundPriceModel.maxRefundOrderAmount - 5);
@@ -109,7 +112,7 @@ describe('loading an application against the stand-in server', () => {
       onsiteServiceFee: 30,
     });
     await vi.waitFor(() => expect(logic.type).toBe(2));
-    expect([logic.closeOrder, logic.maxApplyAmount, logic.hasSiteServiceFeeRefundNotValue]).toEqual([1, 0, true]);
+    expect(logic).toMatchObject({ closeOrder: 1, maxApplyAmount: 0, hasSiteServiceFeeRefundNotValue: true });
     expect(logic.masterLabel).toBe('服务商');
     expect(logic.applyParams()).toMatchObject({ type: 2, amount: 0, closeOrder: 1, onsiteServiceFee: 30 });
   });

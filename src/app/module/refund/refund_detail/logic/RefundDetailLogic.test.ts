@@ -10,7 +10,7 @@ describe('loading a refund detail', () => {
     const logic = new RefundDetailLogic();
     logic.refundId = '7102';
     await logic.getRefundDetail();
-    expect([logic.refundType, logic.stateTitle, logic.loaded]).toEqual(['refundRefuse', '', true]);
+    expect(logic).toMatchObject({ refundType: 'refundRefuse', stateTitle: '', loaded: true });
     await h.sb.override({ method: 'GET', path: '/refund/detail/7102', code: '200', data: { extraInfo: {} } });
     await logic.getRefundDetail();
     expect(Hud.isShowing).toBe(false);

@@ -26,18 +26,14 @@ const buttons = (state: string, extra: Record<string, unknown> = {}, more: Recor
 describe('the refund detail record', () => {
   it('reads lenient amounts, defaults and the id beyond 2^53', () => {
     const d = detail();
-    expect([d.awardAmount, d.createTime, d.refundCount, d.suborderAmount, d.id]).toEqual([
-      12.5,
-      0,
-      0,
-      3,
-      '9007199254741003',
-    ]);
-    expect([d.extraInfo?.workNode, d.extraInfo?.showUrge, d.extraInfo?.showProactivelySupplDvidence]).toEqual([
-      -1,
-      false,
-      false,
-    ]);
+    expect(d).toMatchObject({
+      awardAmount: 12.5,
+      createTime: 0,
+      refundCount: 0,
+      suborderAmount: 3,
+      id: '9007199254741003',
+    });
+    expect(d.extraInfo).toMatchObject({ workNode: -1, showUrge: false, showProactivelySupplDvidence: false });
     expect(d.orderInfo).toBeNull();
   });
 
