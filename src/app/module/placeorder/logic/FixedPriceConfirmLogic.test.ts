@@ -51,9 +51,11 @@ describe('the confirmation totals', () => {
   it('price × count, the best full reduction and the amount to pay; an empty order keeps the amounts', async () => {
     const logic = page(goods({ floatprice: 0, price: 120, count: 2 }), rules());
     await logic.firstLoad();
-    expect([logic.totalAmount, logic.matchedFullReduction?.thresholdPrice, logic.payableAmount]).toEqual([
-      240, 200, 220,
-    ]);
+    expect({
+      totalAmount: logic.totalAmount,
+      thresholdPrice: logic.matchedFullReduction?.thresholdPrice,
+      payableAmount: logic.payableAmount,
+    }).toEqual({ totalAmount: 240, thresholdPrice: 200, payableAmount: 220 });
     logic.attributeList = [];
     logic.getTotalAmount();
     expect(logic.totalAmount).toBe(240);
@@ -62,7 +64,7 @@ describe('the confirmation totals', () => {
   it('a total below every threshold pays the total less the coupon', async () => {
     const logic = page(goods({ floatprice: 80 }), rules());
     await logic.firstLoad();
-    expect([logic.matchedFullReduction, logic.payableAmount]).toEqual([null, 80]);
+    expect(logic).toMatchObject({ matchedFullReduction: null, payableAmount: 80 });
   });
 });
 
@@ -139,16 +141,24 @@ describe('creating and paying', () => {
     expect((await sent('/order/publish/create')).length).toBe(1);
     const orderId = logic.orderId;
     await logic.submitOrder();
-    expect([(await sent('/order/publish/create')).length, logic.orderId]).toEqual([1, orderId]);
+    expect({ sentCount: (await sent('/order/publish/create')).length, orderId: logic.orderId }).toEqual({
+      sentCount: 1,
+      orderId,
+    });
   });
 
   it('a coupon the server refuses is dropped with "无效优惠券"; the coupon check goes with an empty order id first', async () => {
     const logic = await ready();
     await logic.getCouponList();
-    expect([logic.couponCode, logic.receives]).toEqual(['CP1001', [1001]]);
+    expect({ couponCode: logic.couponCode, receives: logic.receives }).toEqual({
+      couponCode: 'CP1001',
+      receives: [1001],
+    });
     await h.sb.override({ method: 'POST', path: '/order/checkCoupon', code: '200', data: false });
     expect(await logic.createOrder()).toBeNull();
-    expect([logic.couponCode, logic.receives, logic.selectedCoupon.discount]).toEqual([null, [], 0]);
+    expect({ couponCode: logic.couponCode, receives: logic.receives, discount: logic.selectedCoupon.discount }).toEqual(
+      { couponCode: null, receives: [], discount: 0 },
+    );
     expect((await sent('/order/checkCoupon'))[0].body).toEqual({ orderId: '', couponCode: 'CP1001' });
   });
 });

@@ -47,7 +47,11 @@ describe('checking the SKU form', () => {
     const logic = new FixedPriceSkuLogic({ serveViewId: '3101', key: 'detailsGoods' });
     logic.onInit();
     await logic.initData();
-    expect([logic.isCertificate, logic.form.skuList.length, logic.form.startPrice]).toEqual([true, 3, 150]);
+    expect({
+      isCertificate: logic.isCertificate,
+      skuListCount: logic.form.skuList.length,
+      startPrice: logic.form.startPrice,
+    }).toEqual({ isCertificate: true, skuListCount: 3, startPrice: 150 });
     logic.form.skuList[0].optionList[1].selected = true;
     logic.imputedPrice();
     expect(logic.form.floatprice).toBe(180);

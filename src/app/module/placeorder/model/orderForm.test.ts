@@ -47,7 +47,7 @@ describe('AttributeModel', () => {
     expect(Object.keys(json).at(-1)).toBe('totalNum');
     expect(json.floatprice).toBe('12.50');
     const back = roundTrip(m);
-    expect([back.level1Name, back.serviceType, back.transactionModel, back.floatprice]).toEqual(['', '', 0, 12.5]);
+    expect(back).toMatchObject({ level1Name: '', serviceType: '', transactionModel: 0, floatprice: 12.5 });
   });
 
   it('reads the demand settings from the text under "mixPlaceholder" and writes both', () => {
@@ -83,16 +83,12 @@ describe('form fields', () => {
 
   it('reads the defaults, the requirement, the choice kind and the direction', () => {
     const sku = SkuModel.fromJson({ isRequired: 1, isRequired1: 0, styleAttr: '2', direction: '1' });
-    expect([sku.attachShowType, sku.decimalPlaces, sku.isRequired, sku.isRequired1, sku.multiple]).toEqual([
-      1,
-      2,
-      1,
-      1,
-      true,
-    ]);
+    expect(sku).toMatchObject({ attachShowType: 1, decimalPlaces: 2, isRequired: 1, isRequired1: 1, multiple: true });
     expect(sku.direction).toBe(DisplayDirection.vertical);
     const numeric = SkuModel.fromJson({ styleAttr: 2, direction: 1 });
-    expect([numeric.styleAttr, numeric.multiple, numeric.toJson().direction]).toEqual(['2', false, '0']);
+    expect({ styleAttr: numeric.styleAttr, multiple: numeric.multiple, direction: numeric.toJson().direction }).toEqual(
+      { styleAttr: '2', multiple: false, direction: '0' },
+    );
     const written = SkuModel.fromJson(JSON.parse(JSON.stringify(SkuModel.fromJson({}).toJson())));
     expect(written.attrOption?.name).toBe('');
     expect(written.attrOption?.attrOptionList).toEqual([]);
@@ -118,7 +114,7 @@ describe('form fields', () => {
 describe('price tables', () => {
   it('reads rows with their defaults and writes the settled price in place', () => {
     const row = PriceTableModel.fromJson({ price: 12 });
-    expect([row.priceType, row.count, row.relaType, row.price]).toEqual([1, 1, 1, 12]);
+    expect(row).toMatchObject({ priceType: 1, count: 1, relaType: 1, price: 12 });
     expect(() => PriceTableModel.fromJson({ price: '12' })).toThrow();
     row.settledPrice = 30;
     const json = row.toJson();
@@ -130,7 +126,7 @@ describe('price tables', () => {
     expect(OptionUuidItemModel.read({ value: 2 }).value).toBe('2');
     expect(OptionUuidItemModel.read({}).value).toBe('null');
     expect(OptionUuidItemModel.read({ optionName: '大' }).name).toBe('大');
-    expect([OptionUuidItemModel.read({}).showIgnore, OptionUuidItemModel.read({}).selected]).toEqual([true, false]);
+    expect(OptionUuidItemModel.read({})).toMatchObject({ showIgnore: true, selected: false });
     const row = PriceTableModel.fromJson({ optionUuids: [null, { uuid: 'a' }] });
     expect(row.toJson().optionUuids).toEqual([null, expect.objectContaining({ uuid: 'a' })]);
     expect(MixedPriceOptionsModel.fromJson({}).toJson().rootOptionData).toBeNull();

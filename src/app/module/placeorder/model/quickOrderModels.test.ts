@@ -18,7 +18,10 @@ describe('quick-order records', () => {
 
   it('the menu reads its classes with their defaults and writes every key back', () => {
     const menu = QuickOrderServeModel.fromJson({ fastOrderServeList: [{ serveTypeName: '安装' }] });
-    expect([menu.isOpenFastOrderTwo, menu.fastOrderServeList[0].serveTypeId]).toEqual([false, 0]);
+    expect({
+      isOpenFastOrderTwo: menu.isOpenFastOrderTwo,
+      serveTypeId: menu.fastOrderServeList[0].serveTypeId,
+    }).toEqual({ isOpenFastOrderTwo: false, serveTypeId: 0 });
     expect(Object.keys(menu.fastOrderServeList[0].toJson())).toEqual([
       'serveTypeName',
       'serveTypeCode',

@@ -57,12 +57,21 @@ describe('the list pages', () => {
   it('a failed load clears only the list that was loading; refreshing the first tab reloads both', async () => {
     const logic = new MineServeCardController({});
     await logic.initData();
-    expect([logic.unUsedList.length, logic.expiredList.length]).toEqual([5, 3]);
+    expect({ unUsedListCount: logic.unUsedList.length, expiredListCount: logic.expiredList.length }).toEqual({
+      unUsedListCount: 5,
+      expiredListCount: 3,
+    });
     await h.sb.override({ method: 'GET', path: '/serviceCard/userServiceCard/list', code: '500', msg: '系统繁忙' });
     await logic.onRefresh('expired');
-    expect([logic.unUsedList.length, logic.expiredList.length]).toEqual([5, 0]);
+    expect({ unUsedListCount: logic.unUsedList.length, expiredListCount: logic.expiredList.length }).toEqual({
+      unUsedListCount: 5,
+      expiredListCount: 0,
+    });
     await logic.onRefresh('un_used');
-    expect([logic.unUsedList.length, logic.expiredList.length]).toEqual([5, 3]);
+    expect({ unUsedListCount: logic.unUsedList.length, expiredListCount: logic.expiredList.length }).toEqual({
+      unUsedListCount: 5,
+      expiredListCount: 3,
+    });
     expect(logic.unUsedList[0].status).toBe(ServeCardStatus.unUse);
   });
 });

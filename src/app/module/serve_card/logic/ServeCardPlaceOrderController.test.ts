@@ -38,11 +38,13 @@ describe('loading the services of a card', () => {
     const logic = await loaded();
     const asked = (await h.sb.requests()).find((r) => r.path === '/serviceCard/serveList')!;
     expect(asked.query).toMatchObject({ serviceCardId: '61', cityId: '110100' });
-    expect([logic.serviceType, logic.selectableQuantity, logic.serviceCardRecordId]).toEqual([2, 4, '8001']);
-    expect(logic.requiredServeList.map((r) => [r.name, r.count, r.serveViewId])).toEqual([['挂式空调安装', 2, 3101]]);
-    expect(logic.optionalServeList.map((r) => [r.name, r.count])).toEqual([
-      ['油烟机清洗', 0],
-      ['洗衣机清洗', 0],
+    expect(logic).toMatchObject({ serviceType: 2, selectableQuantity: 4, serviceCardRecordId: '8001' });
+    expect(logic.requiredServeList.map((r) => ({ name: r.name, count: r.count, serveViewId: r.serveViewId }))).toEqual([
+      { name: '挂式空调安装', count: 2, serveViewId: 3101 },
+    ]);
+    expect(logic.optionalServeList.map((r) => ({ name: r.name, count: r.count }))).toEqual([
+      { name: '油烟机清洗', count: 0 },
+      { name: '洗衣机清洗', count: 0 },
     ]);
     // The required service waits for its options.
     expect(logic.requiredServeInfo.serveListInfos[0].hasSku).toBe(true);
@@ -78,7 +80,10 @@ describe('loading the services of a card', () => {
     const slow = logic.initListData();
     await logic.initListData();
     await slow;
-    expect([logic.selectableQuantity, logic.requiredServeList.length]).toEqual([4, 1]);
+    expect({
+      selectableQuantity: logic.selectableQuantity,
+      requiredServeListCount: logic.requiredServeList.length,
+    }).toEqual({ selectableQuantity: 4, requiredServeListCount: 1 });
   });
 
   it('a fixed set counts its services at once, less those waiting for their options', async () => {
@@ -104,11 +109,20 @@ describe('loading the services of a card', () => {
     await logic.initData(1);
     logic.attributeModel.skuList[0].optionList[1].selected = true;
     expect(await logic.onAddSkuAttribute(withOptions, true, true, 1)).toBe(true);
-    expect([withOptions.showEdit, logic.selectedCount]).toEqual([true, 5]);
+    expect({ showEdit: withOptions.showEdit, selectedCount: logic.selectedCount }).toEqual({
+      showEdit: true,
+      selectedCount: 5,
+    });
     logic.onSubmit();
-    expect(logic.submitServeList.map((r) => [r.serveViewId, r.count, r.skuList.length])).toEqual([
-      [3205, 3, 0],
-      [3101, 2, 3],
+    expect(
+      logic.submitServeList.map((r) => ({
+        serveViewId: r.serveViewId,
+        count: r.count,
+        skuListCount: r.skuList.length,
+      })),
+    ).toEqual([
+      { serveViewId: 3205, count: 3, skuListCount: 0 },
+      { serveViewId: 3101, count: 2, skuListCount: 3 },
     ]);
   });
   it('asks for the services and their options with all the digits of a card id beyond 2^53', async () => {
@@ -123,7 +137,10 @@ describe('loading the services of a card', () => {
       optionalServeInfoVO: { quantity: 0, serveListInfos: [] },
     });
     const logic = await loaded({ serviceCardId: big, serviceCardRecordId: '9007199254740995' });
-    expect([logic.serviceCardId, logic.serviceCardRecordId]).toEqual([big, '9007199254740995']);
+    expect({ serviceCardId: logic.serviceCardId, serviceCardRecordId: logic.serviceCardRecordId }).toEqual({
+      serviceCardId: big,
+      serviceCardRecordId: '9007199254740995',
+    });
     expect((await h.sb.requests()).find((r) => r.path === '/serviceCard/serveList')!.query).toMatchObject({
       serviceCardId: big,
     });
@@ -143,9 +160,17 @@ describe('choosing optional units and filling options', () => {
     expect(logic.addServeList(washer, false, false, 1)).toBe(true);
     expect(logic.addServeList(washer, false, false, 1)).toBe(false);
     expect(toast()).toBe('当前任选服务已经超过限制');
-    expect([hood.count, washer.count, logic.selectedCount]).toEqual([1, 1, 2]);
+    expect({ hoodCount: hood.count, washerCount: washer.count, selectedCount: logic.selectedCount }).toEqual({
+      hoodCount: 1,
+      washerCount: 1,
+      selectedCount: 2,
+    });
     logic.subServeList(washer, false, false, 1);
-    expect([washer.count, logic.selectedCount, logic.optionalServeList[1].count]).toEqual([0, 1, 0]);
+    expect({
+      washerCount: washer.count,
+      selectedCount: logic.selectedCount,
+      count: logic.optionalServeList[1].count,
+    }).toEqual({ washerCount: 0, selectedCount: 1, count: 0 });
     logic.addServeList(hood, false, false, 0);
 
     logic.serveViewId = 3101;
@@ -160,12 +185,15 @@ describe('choosing optional units and filling options', () => {
     logic.attributeModel.skuList[0].optionList[0].selected = true;
     logic.updateSelectList();
     expect(await logic.onAddSkuAttribute(required, false, true, 0)).toBe(true);
-    expect([required.showEdit, logic.selectedCount]).toEqual([true, 4]);
+    expect({ showEdit: required.showEdit, selectedCount: logic.selectedCount }).toEqual({
+      showEdit: true,
+      selectedCount: 4,
+    });
 
     logic.onSubmit();
-    expect(logic.submitServeList.map((r) => [r.name, r.count])).toEqual([
-      ['挂式空调安装', 2],
-      ['油烟机清洗', 2],
+    expect(logic.submitServeList.map((r) => ({ name: r.name, count: r.count }))).toEqual([
+      { name: '挂式空调安装', count: 2 },
+      { name: '油烟机清洗', count: 2 },
     ]);
     expect(logic.submitServeList[0].skuList[0].optionList[0].selected).toBe(true);
     // The loaded form is marked selected; the services handed on are not, so none is dropped.
@@ -191,14 +219,22 @@ describe('choosing optional units and filling options', () => {
     expect(logic.optionalAttributeList[0]).toBe(logic.attributeModel);
     logic.attributeModel.skuList[0].optionList[2].selected = true;
     await logic.onAddSkuAttribute(item, false, false, 0);
-    expect([item.count, item.showEdit, logic.selectedCount]).toEqual([1, true, 1]);
+    expect({ count: item.count, showEdit: item.showEdit, selectedCount: logic.selectedCount }).toEqual({
+      count: 1,
+      showEdit: true,
+      selectedCount: 1,
+    });
     logic.setAttributeModel(AttributeModel.built());
     logic.addServeList(item, false, false, 0);
     // The unit added without the sheet keeps the options of the loaded form.
     expect(logic.optionalServeList[0].skuList[0].optionList[2].selected).toBe(true);
     logic.subServeList(item, false, false, 0);
     logic.subServeList(item, false, false, 0);
-    expect([item.count, item.showEdit, logic.selectedCount]).toEqual([0, false, 0]);
+    expect({ count: item.count, showEdit: item.showEdit, selectedCount: logic.selectedCount }).toEqual({
+      count: 0,
+      showEdit: false,
+      selectedCount: 0,
+    });
   });
 
   it('a form that fails to load keeps the sheet loading', async () => {
@@ -206,7 +242,10 @@ describe('choosing optional units and filling options', () => {
     await h.sb.override({ method: 'POST', path: '/serveView/attribute', code: '500', msg: '系统繁忙', times: 1 });
     logic.serveViewId = 3101;
     await logic.initData(0);
-    expect([logic.attributeLoading, logic.attributeModel.skuList.length]).toEqual([true, 0]);
+    expect({ attributeLoading: logic.attributeLoading, skuListCount: logic.attributeModel.skuList.length }).toEqual({
+      attributeLoading: true,
+      skuListCount: 0,
+    });
   });
 });
 

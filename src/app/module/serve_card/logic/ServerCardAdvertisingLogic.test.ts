@@ -30,7 +30,7 @@ describe('the rotation of the other cards', () => {
     expect(shown(logic)).toEqual(ids(4, 5, 6));
     await page([7], 7);
     await logic.refreshOtherService();
-    expect([shown(logic), logic.page]).toEqual([ids(7, 1, 2), -1]);
+    expect({ shown: shown(logic), page: logic.page }).toEqual({ shown: ids(7, 1, 2), page: -1 });
     const asked = await requests();
     await logic.refreshOtherService();
     expect(shown(logic)).toEqual(ids(3, 4, 5));
@@ -45,7 +45,7 @@ describe('the rotation of the other cards', () => {
     await logic.refreshOtherService();
     await page([], 6);
     await logic.refreshOtherService();
-    expect([shown(logic), logic.page]).toEqual([ids(1, 2, 3), -1]);
+    expect({ shown: shown(logic), page: logic.page }).toEqual({ shown: ids(1, 2, 3), page: -1 });
 
     await page([1, 2], 2);
     await logic.initData();
@@ -53,7 +53,7 @@ describe('the rotation of the other cards', () => {
     await h.sb.override({ method: 'POST', path: '/serviceCard/moreGoodList', code: '500', msg: '系统繁忙' });
     logic.page = 1;
     await logic.refreshOtherService();
-    expect([shown(logic), logic.total]).toEqual([ids(1, 2), 2]);
+    expect({ shown: shown(logic), total: logic.total }).toEqual({ shown: ids(1, 2), total: 2 });
   });
 
   it('two refreshes at once read two pages, not the same one twice', async () => {
@@ -82,7 +82,11 @@ describe('promotion views', () => {
     const other = new CommonServeCardMapper(
       ServeCardAdvModel.fromJson({ salePrice: 99.5, marketPrice: 99.5, tags: 'a,b,c' }),
     );
-    expect([other.price, other.priceSubtitle, other.tags.length]).toEqual(['99.5', '', 2]);
+    expect({ price: other.price, priceSubtitle: other.priceSubtitle, tagsCount: other.tags.length }).toEqual({
+      price: '99.5',
+      priceSubtitle: '',
+      tagsCount: 2,
+    });
     expect(new CommonServeCardMapper(ServeCardAdvModel.fromJson({ salePrice: 99 })).price).toBe('99');
     expect([entryNameOf('home'), entryNameOf('paid'), entryNameOf('x')]).toEqual(['首页', '支付完成页', '']);
   });

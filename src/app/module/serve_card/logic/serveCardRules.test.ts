@@ -52,10 +52,10 @@ describe('tag colours', () => {
   });
 
   it('a promotion skips empty words and colours by place among the shown ones', () => {
-    expect(promotionTags(',a,,b,c').map((t) => [t.text, t.color])).toEqual([
-      ['a', RED],
-      ['b', GREEN],
-      ['c', ORANGE],
+    expect(promotionTags(',a,,b,c').map((t) => ({ text: t.text, color: t.color }))).toEqual([
+      { text: 'a', color: RED },
+      { text: 'b', color: GREEN },
+      { text: 'c', color: ORANGE },
     ]);
     expect(promotionTags(',a,,b,c', 2).map((t) => t.text)).toEqual(['a', 'b']);
   });

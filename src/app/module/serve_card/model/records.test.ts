@@ -23,12 +23,12 @@ const groups = { requiredServeInfoVO: {}, optionalServeInfoVO: {} };
 describe('catalogue records', () => {
   it('an empty object reads as white, without groups; integer prices write back as reals', () => {
     const empty = ServeCardListModel.empty();
-    expect([empty.color, empty.hasEffective, empty.serviceCardVOList, empty.recommendServeInfoList]).toEqual([
-      '#ffffff',
-      false,
-      [],
-      [],
-    ]);
+    expect({
+      color: empty.color,
+      hasEffective: empty.hasEffective,
+      serviceCardVOList: empty.serviceCardVOList,
+      recommendServeInfoList: empty.recommendServeInfoList,
+    }).toEqual({ color: '#ffffff', hasEffective: false, serviceCardVOList: [], recommendServeInfoList: [] });
     expect(Object.keys(empty.toJson())).toEqual([
       'mainImgUrl',
       'color',
@@ -42,7 +42,10 @@ describe('catalogue records', () => {
       ),
     );
     const card = model.serviceCardVOList[0].serviceCardInfoVOList[0];
-    expect([card.toJson().salePrice, card.serveListInfos[0].toJson().servePrice]).toEqual([199, 12]);
+    expect({ salePrice: card.toJson().salePrice, servePrice: card.serveListInfos[0].toJson().servePrice }).toEqual({
+      salePrice: 199,
+      servePrice: 12,
+    });
   });
 
   it.each([[{ serviceCardVOList: [{ categoryId: '1' }] }], [{ serviceCardVOList: ['x'] }], [{ hasEffective: 'true' }]])(
@@ -56,13 +59,13 @@ describe('catalogue records', () => {
 describe('records as sold', () => {
   it('a card of only its two groups reads with defaults; tags split at commas', () => {
     const card = ServeCardInfoModel.fromJson(groups);
-    expect([card.serviceCardId, card.serviceCardName, card.detailImgUrl, card.salePrice, card.limitBuy]).toEqual([
-      '0',
-      '',
-      [],
-      0,
-      false,
-    ]);
+    expect({
+      serviceCardId: card.serviceCardId,
+      serviceCardName: card.serviceCardName,
+      detailImgUrl: card.detailImgUrl,
+      salePrice: card.salePrice,
+      limitBuy: card.limitBuy,
+    }).toEqual({ serviceCardId: '0', serviceCardName: '', detailImgUrl: [], salePrice: 0, limitBuy: false });
     expect(card.tagList).toEqual([]);
     expect(ServeCardInfoModel.fromJson({ ...groups, tags: '正品,保障' }).tagList).toEqual(['正品', '保障']);
     expect(ServeCardInfoModel.fromJson({ ...groups, salePrice: 199 }).salePrice).toBe(199);
@@ -78,7 +81,7 @@ describe('records as sold', () => {
 
   it('buy, pay and the drawer state', () => {
     const buy = ServeCardBuyModel.fromJson({});
-    expect([buy.serviceCardRecordId, buy.serviceCardNo]).toEqual(['0', '']);
+    expect(buy).toMatchObject({ serviceCardRecordId: '0', serviceCardNo: '' });
     expect(Object.keys(buy.toJson())).toEqual([
       'serviceCardId',
       'serviceCardOrderId',
@@ -93,24 +96,37 @@ describe('records as sold', () => {
 describe('owned card records', () => {
   it('empty pages and cards read with their defaults', () => {
     const empty = MineServeCardModel.empty();
-    expect([empty.recommendServiceCard, empty.serviceCardInfoVOList]).toEqual([null, null]);
+    expect(empty).toMatchObject({ recommendServiceCard: null, serviceCardInfoVOList: null });
     const page = MineServeCardListModel.fromJson({});
-    expect([page.pageNum, page.pageSize, page.total, page.pages, page.list]).toEqual([1, 10, 0, 0, []]);
+    expect({
+      pageNum: page.pageNum,
+      pageSize: page.pageSize,
+      total: page.total,
+      pages: page.pages,
+      list: page.list,
+    }).toEqual({ pageNum: 1, pageSize: 10, total: 0, pages: 0, list: [] });
     const card = ServeCardInfo.fromJson({ openCityList: null });
-    expect([card.status, card.refundStatus, card.openCityList]).toEqual([ServeCardStatus.unUse, RefundStatus.none, []]);
+    expect({ status: card.status, refundStatus: card.refundStatus, openCityList: card.openCityList }).toEqual({
+      status: ServeCardStatus.unUse,
+      refundStatus: RefundStatus.none,
+      openCityList: [],
+    });
     expect(card.toJson().openCityList).toEqual([]);
   });
 
   it('statuses read from and write back to their wire values', () => {
     const card = ServeCardInfo.fromJson(parseJson('{"status":4,"refundStatus":"processing","price":3}'));
-    expect([card.status, card.refundStatus]).toEqual([ServeCardStatus.waitPay, RefundStatus.processing]);
+    expect({ status: card.status, refundStatus: card.refundStatus }).toEqual({
+      status: ServeCardStatus.waitPay,
+      refundStatus: RefundStatus.processing,
+    });
     expect(writeJson(card.toJson())).toContain('"status":4,');
     expect(writeJson(card.toJson())).toContain('"refundStatus":"processing","price":3,');
     expect(ServeCardInfo.fromJson({ refundStatus: '' }).refundStatus).toBe(RefundStatus.none);
-    expect([serveCardStatusText(ServeCardStatus.unUse), refundStatusText(RefundStatus.refund_auditing)]).toEqual([
-      'ServeCardStatus.unUse',
-      'RefundStatus.refund_auditing',
-    ]);
+    expect({
+      serveCardStatusText: serveCardStatusText(ServeCardStatus.unUse),
+      refundStatusText: refundStatusText(RefundStatus.refund_auditing),
+    }).toEqual({ serveCardStatusText: 'ServeCardStatus.unUse', refundStatusText: 'RefundStatus.refund_auditing' });
   });
 
   it.each([[{ status: 5 }], [{ status: '1' }], [{ refundStatus: 'done' }], [{ serviceCardPopUp: 1 }], [{ num: 1.5 }]])(
@@ -126,7 +142,10 @@ describe('owned card records', () => {
       serveInfo: { ...groups, requiredServeInfoVO: { serveListInfos: null, quantity: 1 } },
       baseInfo: { serviceCardRefundInfo: { refundStatus: '' } },
     });
-    expect([detail.refundStatus, detail.serveInfo.requiredServeInfoVO.serveListInfos]).toEqual([RefundStatus.none, []]);
+    expect({
+      refundStatus: detail.refundStatus,
+      serveListInfos: detail.serveInfo.requiredServeInfoVO.serveListInfos,
+    }).toEqual({ refundStatus: RefundStatus.none, serveListInfos: [] });
     expect(() =>
       MineServeCardDetail.fromJson({
         serviceCardInfoVO: {},
@@ -148,9 +167,9 @@ describe('picker and promotion records', () => {
   it('a picker service defaults to having options until prepared; a promoted card keeps a missing time', () => {
     const list = ServeCardServeListModel.fromJson({ ...groups, requiredServeInfoVO: { serveListInfos: [{}] } });
     const serve = list.requiredServeInfoVO.serveListInfos[0];
-    expect([serve.hasSku, serve.hasOptions, serve.showEdit, serve.count]).toEqual([true, false, false, 0]);
+    expect(serve).toMatchObject({ hasSku: true, hasOptions: false, showEdit: false, count: 0 });
     expect(() => ServeCardServeListModel.fromJson({ requiredServeInfoVO: {} })).toThrow();
     const adv = ServeCardAdvModel.fromJson({});
-    expect([adv.time, Object.keys(adv.toJson()).length]).toEqual([null, 16]);
+    expect({ time: adv.time, keysCount: Object.keys(adv.toJson()).length }).toEqual({ time: null, keysCount: 16 });
   });
 });

@@ -62,7 +62,11 @@ describe('roles and the first price texts', () => {
       optionPrices: [{ rootOption: 'r1', priceTables: rows }],
     });
     const root = optionOf(logic, 'r1');
-    expect([root.priceRange, root.minPrices, root.maxPrices]).toEqual([text, min, max]);
+    expect({ priceRange: root.priceRange, minPrices: root.minPrices, maxPrices: root.maxPrices }).toEqual({
+      priceRange: text,
+      minPrices: min,
+      maxPrices: max,
+    });
   });
 
   it('an option priced on its own reads ¥50.0; a field of quote options shows prices', () => {
@@ -80,7 +84,10 @@ describe('roles and the first price texts', () => {
     };
     const logic = logicOf(form);
     const table = logic.optionPrices[0]!.priceTables[0]!;
-    expect([table.option, table.optionUuids.map((u) => u.uuid)]).toEqual(['a_b_77', ['a', 'b', '77']]);
+    expect({ option: table.option, optionUuids: table.optionUuids.map((u) => u.uuid) }).toEqual({
+      option: 'a_b_77',
+      optionUuids: ['a', 'b', '77'],
+    });
     expect(logic.otherSkuList[0]!.optionList.map((o) => o.uuid)).toEqual(['77', '77']);
     expect(logicOf(form, true).optionPrices[0]!.priceTables[0]!.option).toBe('a_b');
   });
@@ -118,7 +125,7 @@ describe('price texts after a change', () => {
     logic.onClickOptionButton(skuB!, 0);
     expect(optionOf(logic, 'r').priceRange).toBe('￥40');
     logic.onClickOptionButton(skuB!, 1);
-    expect([optionOf(logic, 'r').priceRange, optionOf(logic, 'r').price]).toEqual(['￥100', 100]);
+    expect(optionOf(logic, 'r')).toMatchObject({ priceRange: '￥100', price: 100 });
     expect(logic.totalPrice).toBe(100);
     logic.onClickOptionButton(skuB!, 0);
     logic.onClickOptionButton(skuB!, 1);
@@ -190,8 +197,8 @@ describe('serve model, final price and amount', () => {
     set('m2', 50, 50);
     set('f1', 0, 0);
     logic.getFinalPriceResult();
-    expect([logic.priceRangeText, logic.isFinalPrice, logic.totalPrice]).toEqual(['170~240', false, 88]);
-    expect(logic.priceDetailList.map((r) => [r.name, r.price])).toEqual([['f1', 88]]);
+    expect(logic).toMatchObject({ priceRangeText: '170~240', isFinalPrice: false, totalPrice: 88 });
+    expect(logic.priceDetailList.map((r) => ({ name: r.name, price: r.price }))).toEqual([{ name: 'f1', price: 88 }]);
   });
 
   it.each([
@@ -206,11 +213,11 @@ describe('serve model, final price and amount', () => {
     ];
     logic.totalPrice = total;
     logic.mixModelFullReduction = logic.matchBestModel(total);
-    expect([logic.mixModelFullReduction?.reductionPrice ?? null, logic.calculateTotal(), logic.discountTotal]).toEqual([
-      reduction,
-      payable,
-      text,
-    ]);
+    expect({
+      reductionPrice: logic.mixModelFullReduction?.reductionPrice ?? null,
+      calculateTotal: logic.calculateTotal(),
+      discountTotal: logic.discountTotal,
+    }).toEqual({ reductionPrice: reduction, calculateTotal: payable, discountTotal: text });
   });
 });
 
@@ -227,14 +234,14 @@ describe('choosing', () => {
     logic.onClickOptionButton(single!, 1);
     expect(single!.optionList.map((o) => o.selected)).toEqual([false, true]);
     logic.onClickOptionButton(single!, 1);
-    expect(single!.optionList.map((o) => [o.selected, o.count])).toEqual([
-      [false, 0],
-      [false, 0],
+    expect(single!.optionList.map((o) => ({ selected: o.selected, count: o.count }))).toEqual([
+      { selected: false, count: 0 },
+      { selected: false, count: 0 },
     ]);
     logic.onClickOptionButton(multi!, 0);
-    expect([multi!.optionList[0]!.count, multi!.optionList[0]!.value]).toEqual([1, '1']);
+    expect(multi!.optionList[0]!).toMatchObject({ count: 1, value: '1' });
     logic.onClickOptionButton(multi!, 0);
-    expect([multi!.optionList[0]!.count, multi!.optionList[0]!.value]).toEqual([0, '0']);
+    expect(multi!.optionList[0]!).toMatchObject({ count: 0, value: '0' });
   });
 
   it('an option button hands over its count with the flag inverted; the handler turns it back', () => {
@@ -243,7 +250,7 @@ describe('choosing', () => {
     const a = field.optionList[0]!;
     Object.assign(a, { count: 2, selected: false });
     logic.onChangeOptionNumber(field, 0, a);
-    expect([a.selected, a.count]).toEqual([true, 2]);
+    expect(a).toMatchObject({ selected: true, count: 2 });
     Object.assign(a, { count: 0, selected: true });
     logic.onChangeOptionNumber(field, 0, a);
     expect(a.selected).toBe(false);
@@ -261,14 +268,14 @@ describe('choosing', () => {
     const typed = new SkuOptionModel({ id: 9, name: '其它', count: 3, selected: true, isOtherOption: true });
     logic.onChangeOptionNumber(field, field.optionList.length, typed);
     const entry = field.attrOption!.attrOptionList[0]!;
-    expect([field.optionList.map((o) => o.selected), entry.selected, entry.count, entry.content]).toEqual([
-      [false, false],
-      true,
-      3,
-      '3',
-    ]);
+    expect({
+      optionList: field.optionList.map((o) => o.selected),
+      selected: entry.selected,
+      count: entry.count,
+      content: entry.content,
+    }).toEqual({ optionList: [false, false], selected: true, count: 3, content: '3' });
     logic.onClickOptionButton(field, 1);
-    expect([entry.selected, entry.count]).toEqual([true, 0]);
+    expect(entry).toMatchObject({ selected: true, count: 0 });
   });
 
   it('a fixed-price main option makes the fields its tables name required, and only while chosen', () => {
@@ -296,7 +303,9 @@ describe('choosing', () => {
     const field = logic.skuList[0]!;
     document.body.innerHTML = '';
     logic.onChangeInputNumber(typed, field, field.optionList[0]);
-    expect([field.value, field.count, field.optionList[0]!.selected, toast()]).toEqual([value, count, selected, shown]);
+    expect({ value: field.value, count: field.count, selected: field.optionList[0]!.selected, toast: toast() }).toEqual(
+      { value, count, selected, toast: shown },
+    );
   });
 
   it('a lone point changes nothing', () => {
@@ -305,7 +314,7 @@ describe('choosing', () => {
     });
     const field = logic.skuList[0]!;
     logic.onChangeInputNumber('.', field, field.optionList[0]);
-    expect([field.value, field.count]).toEqual(['3', 3]);
+    expect(field).toMatchObject({ value: '3', count: 3 });
   });
 
   it('the summary lists options, numbers, photos, texts and the demand, in order', () => {
@@ -345,7 +354,10 @@ describe('checks', () => {
     expect(toast()).toBe('请填写完整参数~');
     logic.isFinalPrice = true;
     expect(await logic.checkParams({ toast: true })).toBe(false);
-    expect([toast(), logic.isParamsComplete]).toEqual(['请选择尺寸', false]);
+    expect({ toast: toast(), isParamsComplete: logic.isParamsComplete }).toEqual({
+      toast: '请选择尺寸',
+      isParamsComplete: false,
+    });
   });
 
   it.each([
@@ -384,7 +396,7 @@ describe('checks', () => {
     );
     logic.skuList[0]!.profile = '';
     const newer = await logic.checkParams();
-    expect([newer, logic.isParamsComplete]).toEqual([false, false]);
+    expect({ newer, isParamsComplete: logic.isParamsComplete }).toEqual({ newer: false, isParamsComplete: false });
     await vi.advanceTimersByTimeAsync(400);
     vi.useRealTimers();
     expect(await older).toBe(true);
@@ -395,7 +407,11 @@ describe('checks', () => {
     const logic = new MixedPriceSkuLogic();
     await logic.initData({ serveViewId: 3112, key: 'detailsGoods' });
     expect(logic.mainSkuList[0]!.optionList.map((o) => o.priceRange)).toEqual(['￥80起', '￥100', '¥50.0', '']);
-    expect([logic.serveModel, logic.hasMaterialFee, logic.mixModelFullReductions.length]).toEqual([4, true, 2]);
+    expect({
+      serveModel: logic.serveModel,
+      hasMaterialFee: logic.hasMaterialFee,
+      mixModelFullReductionsCount: logic.mixModelFullReductions.length,
+    }).toEqual({ serveModel: 4, hasMaterialFee: true, mixModelFullReductionsCount: 2 });
     const sent = (await h.sb.requests()).find((r) => r.path === '/serveView/attribute')!;
     expect(sent.body).toEqual({ serveViewId: '3112', cityId: '110100' });
   });

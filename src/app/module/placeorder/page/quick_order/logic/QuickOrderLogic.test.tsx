@@ -54,7 +54,7 @@ describe('matching the demand text', () => {
     logic.onChangeDemandDesc('家里热水器需要安装');
     logic.address = AddressBean.fromJson({ id: '601' });
     const matching = logic.onDemandDescUnFocus();
-    expect([logic.isMatching, logic.address]).toEqual([true, null]);
+    expect(logic).toMatchObject({ isMatching: true, address: null });
     await matching;
     expect(state(logic)).toEqual([3111, true, QuickOrderType.payment, false]);
     expect(logic.attribute.serveViewId).toBe(3111);
@@ -109,7 +109,11 @@ describe('matching the demand text', () => {
     logic.onChangeDemandDesc('客厅空调要移机');
     await logic.onDemandDescUnFocus();
     const [photos, text] = logic.attribute.skuList;
-    expect([photos.fileList, text.profile, logic.onsiteServiceFee]).toEqual([logic.imageList, '客厅空调要移机', 30]);
+    expect({ fileList: photos.fileList, profile: text.profile, onsiteServiceFee: logic.onsiteServiceFee }).toEqual({
+      fileList: logic.imageList,
+      profile: '客厅空调要移机',
+      onsiteServiceFee: 30,
+    });
   });
 });
 
@@ -134,7 +138,7 @@ describe('submitting', () => {
     logic.setTime('2027-01-05 08:00-10:00', 1, 0);
     let unmatched = 0;
     logic.views = { showUnmatched: () => (unmatched += 1) };
-    expect([await logic.checkParams(), unmatched]).toEqual([false, 1]);
+    expect({ checkParams: await logic.checkParams(), unmatched }).toEqual({ checkParams: false, unmatched: 1 });
   });
 
   /** A quick order with everything its submit checks. */

@@ -133,15 +133,11 @@ describe('restoring and resetting a form', () => {
     });
     fromRecord.readArguments();
     for (const logic of [fromText, fromRecord]) {
-      expect([logic.attribute.name, logic.attribute.isOpenPlaceHolder, logic.attribute.placeholder]).toEqual([
-        '补充说明',
-        true,
-        '请描述',
-      ]);
-      expect([logic.demandText, logic.sourceEntry]).toEqual(['', '购物车']);
-      expect(logic.attribute.skuList[0].checkList.map((c) => [c.value, c.selected])).toEqual([
-        ['挂机', true],
-        ['柜机', false],
+      expect(logic.attribute).toMatchObject({ name: '补充说明', isOpenPlaceHolder: true, placeholder: '请描述' });
+      expect(logic).toMatchObject({ demandText: '', sourceEntry: '购物车' });
+      expect(logic.attribute.skuList[0].checkList.map((c) => ({ value: c.value, selected: c.selected }))).toEqual([
+        { value: '挂机', selected: true },
+        { value: '柜机', selected: false },
       ]);
     }
   });
@@ -152,7 +148,10 @@ describe('restoring and resetting a form', () => {
   ])('a carrying answer "%s" is chosen again with its floors', (value, floors, selected, shown) => {
     const extra = floors.map((f, i) => ({ name: i === 0 ? '起点' : '目的地', value: f }));
     const logic = restored({ ...FORM, fixedList: [{ catalog: '4', value, extraFixedInfo: extra }] });
-    expect([logic.carryingOptions.map((o) => o.selected), logic.carryingFloors]).toEqual([selected, shown]);
+    expect({
+      carryingOptions: logic.carryingOptions.map((o) => o.selected),
+      carryingFloors: logic.carryingFloors,
+    }).toEqual({ carryingOptions: selected, carryingFloors: shown });
   });
 
   it('summary lines follow the values; a reset clears the choices but keeps the fixed answers', () => {
@@ -172,11 +171,11 @@ describe('restoring and resetting a form', () => {
 
     logic.resetAttribute();
     expect(logic.attribute.skuList[0].optionList.map((o) => o.selected)).toEqual([false, false]);
-    expect([count.count, logic.attribute.fixedList[0].value, logic.fittingsOptions.map((o) => o.selected)]).toEqual([
-      1,
-      '需要',
-      [false, false],
-    ]);
+    expect({
+      count: count.count,
+      value: logic.attribute.fixedList[0].value,
+      fittingsOptions: logic.fittingsOptions.map((o) => o.selected),
+    }).toEqual({ count: 1, value: '需要', fittingsOptions: [false, false] });
     // A restored voice note is passed on as it is.
     expect(logic.attribute.audioPath).toBe('https://files/a.aac');
   });

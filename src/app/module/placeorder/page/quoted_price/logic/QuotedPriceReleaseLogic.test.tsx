@@ -61,7 +61,11 @@ describe('the goods and the serve model by source', () => {
     const goods = form({ serveModel: ownModel, price: 80 });
     const logic = release(args, { [source]: goods });
     await logic.initData();
-    expect([logic.attribute, logic.goodsModels, logic.serveModel]).toEqual([goods, [goods], serveModel]);
+    expect({ attribute: logic.attribute, goodsModels: logic.goodsModels, serveModel: logic.serveModel }).toEqual({
+      attribute: goods,
+      goodsModels: [goods],
+      serveModel,
+    });
   });
 
   it('cart goods are the cart’s own list; a first goods of the mixed form makes it serve model 6', async () => {
@@ -140,7 +144,11 @@ describe('the create request', () => {
       'fittings',
     ]);
     const options = (i: number) => params[i].skuOptions as Record<string, unknown>[];
-    expect([params[0].label, params[0].hint, options(0).map((o) => o.optionName)]).toEqual([0, '选类型', ['挂机']]);
+    expect({ label: params[0].label, hint: params[0].hint, options: options(0).map((o) => o.optionName) }).toEqual({
+      label: 0,
+      hint: '选类型',
+      options: ['挂机'],
+    });
     expect(options(1)[0].optionName).toBe('3');
     expect(JSON.parse(options(2)[0].expand as string)).toEqual([{ path: 'p1.jpg', aid: '7', type: null, size: null }]);
     expect(JSON.parse(options(3)[0].expand as string)).toEqual([{ text: '需要加长铜管' }]);
@@ -251,7 +259,10 @@ describe('releasing', () => {
     expect(logic.orderId).not.toBe('');
     expect(await sent(CREATE_ORDER_PATH)).toHaveLength(1);
     await waitFor(() => expect(screen.getByText('发布成功')).toBeTruthy());
-    expect([navigator.currentRoute, Get.find(BaseLogic).tabIndex]).toEqual(['/OrderDetailPage', 2]);
+    expect({ currentRoute: navigator.currentRoute, tabIndex: Get.find(BaseLogic).tabIndex }).toEqual({
+      currentRoute: '/OrderDetailPage',
+      tabIndex: 2,
+    });
     expect(navigator.arguments).toMatchObject({ from: 'placeOrder', orderId: logic.orderId });
     // A second later, with notifications off, the prompt to turn them on.
     await waitFor(() => expect(screen.getByText('蓝桉家想要向您发送师傅接单通知')).toBeTruthy(), { timeout: 2500 });

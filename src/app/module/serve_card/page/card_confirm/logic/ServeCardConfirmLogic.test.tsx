@@ -59,12 +59,12 @@ describe('confirming a card order', () => {
       ],
       serviceCardRecordId: '8005',
     });
-    expect([logic.services.map((s) => s.name), logic.serveViewIds, logic.cardPrice]).toEqual([
-      ['油烟机清洗', '油烟机清洗'],
-      ['3310', '3205'],
-      199,
-    ]);
-    expect([logic.addressLogic.serveViewId, logic.addressLogic.serveModel]).toEqual(['3205', 4]);
+    expect({
+      services: logic.services.map((s) => s.name),
+      serveViewIds: logic.serveViewIds,
+      cardPrice: logic.cardPrice,
+    }).toEqual({ services: ['油烟机清洗', '油烟机清洗'], serveViewIds: ['3310', '3205'], cardPrice: 199 });
+    expect(logic.addressLogic).toMatchObject({ serveViewId: '3205', serveModel: 4 });
   });
 
   it('the default address arrives by itself; one that arrives after the user chose leaves the choice', async () => {

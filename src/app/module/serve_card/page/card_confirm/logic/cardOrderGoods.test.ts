@@ -116,12 +116,12 @@ describe('the goods of a card order', () => {
         { attributeName: '其他', style: 3 },
       ]),
     );
-    expect(rows.map((r) => [r.title, r.value ?? r.images])).toEqual([
-      ['层数', '3x2层'],
-      ['层数', '侧吸'],
-      ['台数', '2.0台'],
-      ['备注', '二楼'],
-      ['照片', ['/f/1.jpg']],
+    expect(rows.map((r) => ({ title: r.title, value: r.value ?? r.images }))).toEqual([
+      { title: '层数', value: '3x2层' },
+      { title: '层数', value: '侧吸' },
+      { title: '台数', value: '2.0台' },
+      { title: '备注', value: '二楼' },
+      { title: '照片', value: ['/f/1.jpg'] },
     ]);
     expect(cardGoodsRows(service([], { skuList: null }))).toEqual([]);
   });
