@@ -32,7 +32,7 @@ describe('the search rules', () => {
       keywordSet: ['a', 'b', 'c', 'd'],
       extendedWord: '家电-空调',
     });
-    expect([hit.level, hit.level1Id]).toEqual([3, 0]);
+    expect(hit).toMatchObject({ level: 3, level1Id: 0 });
     expect(hitTags(hit)).toEqual(['a', 'b', 'c', '空调']);
     expect(() => Datum.fromJson({ serveViewName: 'x', viewType: 0 })).toThrow();
   });
@@ -66,7 +66,10 @@ describe('searching', () => {
       ],
     });
     await search.onSearch('空调');
-    expect([search.showHot, search.resultList.map((r) => r.serveViewId)]).toEqual([false, [3101]]);
+    expect({ showHot: search.showHot, resultList: search.resultList.map((r) => r.serveViewId) }).toEqual({
+      showHot: false,
+      resultList: [3101],
+    });
     await h.sb.override({ method: 'GET', path: '/search/sc', code: '500', msg: '' });
     await search.onSearch('空调x');
     expect(search.resultList.map((r) => r.serveViewId)).toEqual([3101]);

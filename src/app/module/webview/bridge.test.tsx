@@ -127,7 +127,11 @@ describe('bridge messages', () => {
     const listTab = vi.spyOn(hooks, 'selectOrderListTab');
     await send(logic, { action: 'switchTab', params: { tabName: 'order', orderIndex: '2' } });
     expect(clear).toHaveBeenCalled();
-    expect([routes(), base.tabIndex, listTab.mock.calls]).toEqual([['/'], 2, [[2]]]);
+    expect({ routes: routes(), tabIndex: base.tabIndex, listTabCalls: listTab.mock.calls }).toEqual({
+      routes: ['/'],
+      tabIndex: 2,
+      listTabCalls: [[2]],
+    });
   });
 
   it("messages from a document that is not the platform's are ignored", async () => {
@@ -156,7 +160,10 @@ describe('bridge messages', () => {
     const { logic } = logicWithPage();
     const title = logic.pageTitle;
     await send(logic, message);
-    expect([logic.pageTitle, routes()]).toEqual([title, ['/', '/WebViewPage']]);
+    expect({ pageTitle: logic.pageTitle, routes: routes() }).toEqual({
+      pageTitle: title,
+      routes: ['/', '/WebViewPage'],
+    });
   });
 
   it('setTitle and landTitle change the title', async () => {

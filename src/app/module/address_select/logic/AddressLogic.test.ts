@@ -47,7 +47,10 @@ describe('address book controller', () => {
   it('fills the lists and the home block: two addresses until expanded', async () => {
     await h.sb.app.inject({ method: 'POST', url: '/__sandbox/addresses/fill', payload: { userId: 1001, count: 3 } });
     await logic.addressList({ type: 1 });
-    expect([logic.availableList.length, logic.homeList.length]).toEqual([3, 2]);
+    expect({ availableListCount: logic.availableList.length, homeListCount: logic.homeList.length }).toEqual({
+      availableListCount: 3,
+      homeListCount: 2,
+    });
     logic.getHomeList();
     expect(logic.homeList).toHaveLength(3);
     logic.getHomeList();
@@ -101,7 +104,10 @@ describe('address book controller', () => {
   it('stops at the first missing field; add refuses a phone number as contact, update does not', async () => {
     const toasts = watchToasts();
     await logic.addAddress(null);
-    expect([toasts.texts.at(-1), logic.areaErrorHint]).toEqual(['请选择所在地区', '请选择所在地区']);
+    expect({ lastTexts: toasts.texts.at(-1), areaErrorHint: logic.areaErrorHint }).toEqual({
+      lastTexts: '请选择所在地区',
+      areaErrorHint: '请选择所在地区',
+    });
     logic.updateLocalArea(wangjing());
     fill('13800001001', '13800001001', '望京西园3区');
     await logic.addAddress(null);
@@ -122,17 +128,19 @@ describe('address book controller', () => {
 
   it('a parsed address without street gives the street entry "" with id -1', async () => {
     await logic.parseAddress('北京市朝阳区某某路1号', true);
-    expect(logic.areaList.map((d) => [d.divisionId, d.divisionSimpleName])).toEqual([
-      [110000, '北京市'],
-      [110100, '北京市'],
-      [110105, '朝阳区'],
-      [-1, ''],
-    ]);
-    expect([logic.areaText, logic.detailController.text, logic.areaParsed]).toEqual([
-      '北京市北京市朝阳区',
-      '某某路1号',
-      true,
-    ]);
+    expect(logic.areaList.map((d) => ({ divisionId: d.divisionId, divisionSimpleName: d.divisionSimpleName }))).toEqual(
+      [
+        { divisionId: 110000, divisionSimpleName: '北京市' },
+        { divisionId: 110100, divisionSimpleName: '北京市' },
+        { divisionId: 110105, divisionSimpleName: '朝阳区' },
+        { divisionId: -1, divisionSimpleName: '' },
+      ],
+    );
+    expect({ areaText: logic.areaText, text: logic.detailController.text, areaParsed: logic.areaParsed }).toEqual({
+      areaText: '北京市北京市朝阳区',
+      text: '某某路1号',
+      areaParsed: true,
+    });
     await logic.parseAddress('火星', true);
     expect(logic.areaParseFailed).toBe(true);
   });
@@ -161,7 +169,7 @@ describe('district walk', () => {
     // Tapping the chosen province clears the levels below; its list comes from memory.
     const before = (await requestsTo('/address/getDistrictList')).length;
     await sheet.onItemClick(sheet.selectedProvince as AddressInfoModel);
-    expect([sheet.selectedCity, sheet.selectedDistrict, sheet.subheadLine]).toEqual([null, null, '选择省份']);
+    expect(sheet).toMatchObject({ selectedCity: null, selectedDistrict: null, subheadLine: '选择省份' });
     expect((await requestsTo('/address/getDistrictList')).length).toBe(before);
 
     await sheet.onItemClick(named(sheet, '广东'));

@@ -25,7 +25,7 @@ describe('map address controller', () => {
       keyword: '没有这个地方',
       expand: '0',
     });
-    expect([map.tipsVisible, map.inputTips]).toEqual([true, []]);
+    expect({ tipsVisible: map.tipsVisible, inputTips: map.inputTips }).toEqual({ tipsVisible: true, inputTips: [] });
     await map.updateSearchAround('39.909187', '116.397451');
     expect((await h.lastRequest()).query).toMatchObject({
       lat: '39.909187',
@@ -41,7 +41,10 @@ describe('map address controller', () => {
   it('city search matches names as typed, in list order', async () => {
     map.citySearchList = ['北京市', '上海市', '北海市'].map((title) => new InputTip({ title }));
     await map.fetchCityList('北');
-    expect([map.tipsVisible, map.inputTips.map((t) => t.title)]).toEqual([true, ['北京市', '北海市']]);
+    expect({ tipsVisible: map.tipsVisible, inputTips: map.inputTips.map((t) => t.title) }).toEqual({
+      tipsVisible: true,
+      inputTips: ['北京市', '北海市'],
+    });
     await map.fetchCityList('beijing');
     expect(map.tipsVisible).toBe(false);
   });
@@ -54,7 +57,7 @@ describe('map address controller', () => {
     expect(map.inputTips.map((t) => t.title)).toEqual(['上海市']);
     map.clearInputTips();
     map.setCitySearchList(cities);
-    expect([map.tipsVisible, map.inputTips]).toEqual([false, []]);
+    expect({ tipsVisible: map.tipsVisible, inputTips: map.inputTips }).toEqual({ tipsVisible: false, inputTips: [] });
   });
 
   it('the geocoder counts only the number 200', async () => {

@@ -9,19 +9,19 @@ import { InputTip } from './InputTip';
 describe('AddressBean', () => {
   it('reads numbers as text, tolerant flags, and absent texts as "null"', () => {
     const a = AddressBean.fromJson({ id: 12, lat: 39.9, optioned: '1', isSelect: 'true', gender: 1 });
-    expect([a.id, a.lat, a.optioned, a.isSelect, a.gender]).toEqual(['12', '39.9', 1, false, 1]);
-    expect([a.name, a.homeDetailAddr, a.mobile]).toEqual(['null', 'null', 'null']);
-    expect([a.newTitle, a.cityId, a.cityDistrictId]).toEqual([null, null, null]);
+    expect(a).toMatchObject({ id: '12', lat: '39.9', optioned: 1, isSelect: false, gender: 1 });
+    expect(a).toMatchObject({ name: 'null', homeDetailAddr: 'null', mobile: 'null' });
+    expect(a).toMatchObject({ newTitle: null, cityId: null, cityDistrictId: null });
   });
 
   it('takes the city and district ids from the division-id keys only', () => {
     const a = AddressBean.fromJson({ thirdDivisionId: 110100, fourthDivisionId: 110105, cityId: '999' });
-    expect([a.cityId, a.thirdDivisionId, a.cityDistrictId, a.fourthDivisionId]).toEqual([
-      '110100',
-      110100,
-      '110105',
-      110105,
-    ]);
+    expect(a).toMatchObject({
+      cityId: '110100',
+      thirdDivisionId: 110100,
+      cityDistrictId: '110105',
+      fourthDivisionId: 110105,
+    });
   });
 
   it.each([
@@ -44,7 +44,7 @@ describe('AddressBean', () => {
       'fifthDivisionId',
     ]);
     const back = AddressBean.fromJson(json);
-    expect([back.isSelect, back.cityId, back.name]).toEqual([false, '310100', 'null']);
+    expect(back).toMatchObject({ isSelect: false, cityId: '310100', name: 'null' });
   });
 
   it('shows title and detail together until the address has a region text', () => {
@@ -90,9 +90,12 @@ describe('AddressBean', () => {
 describe('address answers', () => {
   it('reads absent lists as empty and an empty check as passed', () => {
     const lists = UserAddressBean.fromJson({ avaliableList: null });
-    expect([lists.avaliableList, lists.unAvaliableList]).toEqual([[], []]);
+    expect({ avaliableList: lists.avaliableList, unAvaliableList: lists.unAvaliableList }).toEqual({
+      avaliableList: [],
+      unAvaliableList: [],
+    });
     const check = UserAddressCheckResult.fromJson({});
-    expect([check.pass, check.causeText, check.type]).toEqual([true, '', '']);
+    expect(check).toMatchObject({ pass: true, causeText: '', type: '' });
     expect(() => UserAddressCheckResult.fromJson({ pass: 'no' })).toThrow();
   });
 });
@@ -113,13 +116,13 @@ describe('places and divisions', () => {
 
   it('reads places leniently but needs their point and area', () => {
     const tip = InputTip.fromJson({ title: 12, location: { lat: 39.9 }, ad_info: {} });
-    expect([tip.title, tip.address, tip.location?.lat, tip.location?.lng, tip.cid]).toEqual([
-      '12',
-      '',
-      '39.9',
-      '',
-      null,
-    ]);
+    expect({
+      title: tip.title,
+      address: tip.address,
+      lat: tip.location?.lat,
+      lng: tip.location?.lng,
+      cid: tip.cid,
+    }).toEqual({ title: '12', address: '', lat: '39.9', lng: '', cid: null });
     expect(() => InputTip.fromJson({ title: 'x', location: {} })).toThrow();
     expect(() => InputTip.fromJson({ cid: '1', location: {}, ad_info: {} })).toThrow();
     expect(AddressLocationResult.fromJson({ address: { city: '北京市' } }).pois).toEqual([]);

@@ -56,7 +56,10 @@ describe('the goods detail', () => {
     [3, 0, 'fixed', false],
     [9, 0, 'fixed', false],
   ])('serve model %d with %d option groups: %s road, cart bar %s', (model, skus, road, cartBar) => {
-    expect([orderRoadOf(model), usesCartBar(model, skus)]).toEqual([road, cartBar]);
+    expect({ orderRoadOf: orderRoadOf(model), usesCartBar: usesCartBar(model, skus) }).toEqual({
+      orderRoadOf: road,
+      usesCartBar: cartBar,
+    });
   });
 
   it('sizes the head by serve model and settles a dropped service entry', () => {
@@ -119,15 +122,20 @@ describe('the fixed-price list', () => {
       new AttributeModel({ serveViewId: 1, count: 3, cartRecordId: '6', selected: false }),
     ]);
     const [first, second] = list.directs[0].childs;
-    expect([first.count, first.cartRecordId, first.selectedInCart, second.count]).toEqual([5, '6', false, 0]);
+    expect({
+      firstCount: first.count,
+      cartRecordId: first.cartRecordId,
+      selectedInCart: first.selectedInCart,
+      secondCount: second.count,
+    }).toEqual({ firstCount: 5, cartRecordId: '6', selectedInCart: false, secondCount: 0 });
   });
 
   it('an empty cart zeroes every row and ticks it', () => {
     const list = model();
     matchRows(list, []);
-    expect(list.directs[0].childs.map((r) => [r.count, r.selectedInCart])).toEqual([
-      [0, true],
-      [0, true],
+    expect(list.directs[0].childs.map((r) => ({ count: r.count, selectedInCart: r.selectedInCart }))).toEqual([
+      { count: 0, selectedInCart: true },
+      { count: 0, selectedInCart: true },
     ]);
   });
 

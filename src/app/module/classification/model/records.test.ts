@@ -27,7 +27,11 @@ describe('goods detail record', () => {
     const json = d.toJson();
     expect(Object.keys(json)).toHaveLength(36);
     const back = ClassificationDetailModel.fromJson(JSON.parse(JSON.stringify(json)));
-    expect([back.serveId, back.level1Name, back.adImages[0].type]).toEqual([0, '', 'video']);
+    expect({ serveId: back.serveId, level1Name: back.level1Name, type: back.adImages[0].type }).toEqual({
+      serveId: 0,
+      level1Name: '',
+      type: 'video',
+    });
   });
 
   it('fails on a non-text picture, a non-object head item or text that is not an object', () => {
@@ -41,7 +45,7 @@ describe('review and question records', () => {
   it('reads a page of reviews tolerantly and drops the shown master name on write', () => {
     expect(RateListModel.fromJson({}).evaluateList).toEqual([]);
     const review = EvaluateList.fromJson({ masterName1: '王师傅', score: '5', anonymous: 'x' });
-    expect([review.score, review.anonymous, review.masterName1]).toEqual([5, 0, '王师傅']);
+    expect(review).toMatchObject({ score: 5, anonymous: 0, masterName1: '王师傅' });
     expect(EvaluateList.fromJson(review.toJson()).masterName1).toBe('');
   });
 
@@ -66,16 +70,16 @@ describe('fixed-price list records', () => {
     const model = PriceGoodsModel.fromJson({ directs: [{ serveViewId: 7, childs: [] }], level1Name: '家电' });
     expect(model.directs[0].key).toBe('direct-7');
     const back = PriceGoodsModel.fromJson(model.toJson());
-    expect([back.directs[0].key, back.level1Name]).toEqual(['direct-7', '']);
+    expect({ key: back.directs[0].key, level1Name: back.level1Name }).toEqual({ key: 'direct-7', level1Name: '' });
   });
 });
 
 describe('catalogue tree records', () => {
   it('keeps absent flags and children as the server left them', () => {
     const first = FirstServeViewModel.fromJson({ serveViewId: 1 });
-    expect([first.selected, first.isHot]).toEqual([false, null]);
+    expect(first).toMatchObject({ selected: false, isHot: null });
     const group = SecondServeViewModel.fromJson({});
-    expect([group.isHot, group.childs]).toEqual([false, null]);
+    expect(group).toMatchObject({ isHot: false, childs: null });
     expect(() => FirstLevelServeViewModel.fromJson({ name: 'x' })).toThrow();
   });
 

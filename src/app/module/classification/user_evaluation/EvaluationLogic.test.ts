@@ -23,10 +23,16 @@ async function opened(serveViewId: number): Promise<EvaluationLogic> {
 describe('the review page controller', () => {
   it('pages by ten while page × 10 stays below the total, then stops without a request', async () => {
     const logic = await opened(3102);
-    expect([logic.total, logic.evaluateList.length]).toEqual([30, 10]);
+    expect({ total: logic.total, evaluateListCount: logic.evaluateList.length }).toEqual({
+      total: 30,
+      evaluateListCount: 10,
+    });
     await logic.onLoad();
     await logic.onLoad();
-    expect([logic.evaluateList.length, logic.hasMore]).toEqual([30, true]);
+    expect({ evaluateListCount: logic.evaluateList.length, hasMore: logic.hasMore }).toEqual({
+      evaluateListCount: 30,
+      hasMore: true,
+    });
     await logic.onLoad();
     expect(logic.hasMore).toBe(false);
     expect((await reviewPages()).map((p) => p[0])).toEqual(['1', '2', '3']);

@@ -84,7 +84,10 @@ describe('the coupon controller', () => {
     await logic._load();
     await logic.loadMoreTabList();
     await logic.loadMoreTabList();
-    expect([logic.data[0].coupons.length, logic.hasMore(0)]).toEqual([31, false]);
+    expect({ couponsCount: logic.data[0].coupons.length, hasMore: logic.hasMore(0) }).toEqual({
+      couponsCount: 31,
+      hasMore: false,
+    });
     await logic.refreshTabList();
     expect(logic.data[0].coupons.map((c) => c.sn)).toEqual(coupons(15).map((c) => c.sn));
     expect(await listPaths()).toEqual([

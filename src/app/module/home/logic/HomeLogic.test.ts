@@ -148,7 +148,11 @@ describe('upgrade reminder window', () => {
       data: { isRemindUpdateForCurVersion: 0, downloadLink: 'https://d/app.apk', note: '修复问题' },
     });
     await logic.versionConfig(t0);
-    expect([SPUtil.getInt('EJECT_NUMBER'), SPUtil.getInt('EJECT_TIME'), base.upgradeShown]).toEqual([1, t0, true]);
+    expect({
+      ejectNumber: SPUtil.getInt('EJECT_NUMBER'),
+      ejectTime: SPUtil.getInt('EJECT_TIME'),
+      upgradeShown: base.upgradeShown,
+    }).toEqual({ ejectNumber: 1, ejectTime: t0, upgradeShown: true });
   });
 });
 
@@ -183,10 +187,16 @@ describe('HomeLogic loads', () => {
       data: { list: items(1, 5), total: 12 },
     });
     await logic.getListHeader();
-    expect([logic.articleList.length, logic.articleNoMore]).toEqual([5, false]);
+    expect({ articleListCount: logic.articleList.length, articleNoMore: logic.articleNoMore }).toEqual({
+      articleListCount: 5,
+      articleNoMore: false,
+    });
     await h.sb.override({ method: 'GET', path: '/article/getAppArticleListByColumnId', code: '500' });
     await logic.getMoreData();
-    expect([logic.articleList.length, logic.articlePageNum]).toEqual([5, 2]);
+    expect({ articleListCount: logic.articleList.length, articlePageNum: logic.articlePageNum }).toEqual({
+      articleListCount: 5,
+      articlePageNum: 2,
+    });
     await h.sb.override({
       method: 'GET',
       path: '/article/getAppArticleListByColumnId',
@@ -194,7 +204,10 @@ describe('HomeLogic loads', () => {
       data: { list: items(6, 7), total: 12 },
     });
     await logic.getMoreData();
-    expect([logic.articleList.length, logic.articleNoMore]).toEqual([12, true]);
+    expect({ articleListCount: logic.articleList.length, articleNoMore: logic.articleNoMore }).toEqual({
+      articleListCount: 12,
+      articleNoMore: true,
+    });
     const pages = (await h.sb.requests()).filter((r) => r.path === '/article/getAppArticleListByColumnId');
     expect(pages.map((r) => r.query.pageNum)).toEqual(['1', '2', '3']);
   });
@@ -224,7 +237,10 @@ describe('HomeLogic loads', () => {
       });
       base.tabIndex = before;
       await logic.getFastOrderServe(afterLogin);
-      expect([base.isNormalTabBar, base.tabIndex]).toEqual([!on, after]);
+      expect({ isNormalTabBar: base.isNormalTabBar, tabIndex: base.tabIndex }).toEqual({
+        isNormalTabBar: !on,
+        tabIndex: after,
+      });
     },
   );
 

@@ -163,7 +163,9 @@ describe('_login', () => {
     const result = page('/login_page');
     await logic.loginByToken('sandbox-onekey-token');
     expect(await result).toBe('refresh');
-    expect([SPUtil.getString('token').startsWith('sbx-'), SPUtil.getString('phone')]).toEqual([true, '13800000000']);
+    expect({ tokenStartsWith: SPUtil.getString('token').startsWith('sbx-'), phone: SPUtil.getString('phone') }).toEqual(
+      { tokenStartsWith: true, phone: '13800000000' },
+    );
     expect(Get.find(BaseLogic).isLogin).toBe(true);
     expect(logic.justLoggedIn).toBe(true);
   });
@@ -227,11 +229,11 @@ describe('_login', () => {
     await h.sb.override({ method: 'POST', path: '/app/user/login', code: '200', data });
     await logic.loginByToken('x');
     expect(toasts.texts).toEqual(['登录失败']);
-    expect([SPUtil.getString('token'), SPUtil.getString('user_id'), Get.find(BaseLogic).isLogin]).toEqual([
-      '',
-      '',
-      false,
-    ]);
+    expect({
+      token: SPUtil.getString('token'),
+      userId: SPUtil.getString('user_id'),
+      isLogin: Get.find(BaseLogic).isLogin,
+    }).toEqual({ token: '', userId: '', isLogin: false });
     expect(Get.currentRoute).toBe('/login_page');
   });
 

@@ -10,7 +10,7 @@ import { UserModel } from './UserModel';
 describe('account records', () => {
   it('the login user: numbers as text, a text user id parsed, absent fields empty; the token never printed', () => {
     const user = UserModel.fromJson({ phone: 13812345678, userId: '1002', token: 'secret', nickname: 'x' });
-    expect([user.phone, user.userId, user.token]).toEqual(['13812345678', 1002, 'secret']);
+    expect(user).toMatchObject({ phone: '13812345678', userId: 1002, token: 'secret' });
     expect(String(user)).not.toContain('secret');
     expect(UserModel.fromJson({}).userId).toBe(0);
     expect(() => UserModel.fromJson('x')).toThrow(RecordReadError);

@@ -42,7 +42,10 @@ describe('settings cache', () => {
     tmp.writeFile('a.bin', 2048);
     await logic.getCache();
     await logic.cleanCache();
-    expect([logic.cacheSize, SPUtil.getInt('coupon_entry_time1001')]).toEqual(['', 0]);
+    expect({ cacheSize: logic.cacheSize, couponEntryTime1001: SPUtil.getInt('coupon_entry_time1001') }).toEqual({
+      cacheSize: '',
+      couponEntryTime1001: 0,
+    });
   });
 });
 
@@ -74,6 +77,9 @@ describe('account requests', () => {
   it('a refused logout keeps the login', async () => {
     await h.sb.override({ method: 'POST', path: '/app/user/logout', code: '500', msg: '退出失败' });
     await logic.logout();
-    expect([Get.find(BaseLogic).isLogin, SPUtil.getString('token')]).toEqual([true, h.session.token]);
+    expect({ isLogin: Get.find(BaseLogic).isLogin, token: SPUtil.getString('token') }).toEqual({
+      isLogin: true,
+      token: h.session.token,
+    });
   });
 });

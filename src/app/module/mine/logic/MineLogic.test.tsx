@@ -32,10 +32,13 @@ describe('MineLogic counters', () => {
     const stop = autorun(() => void shown.push(base.phone));
     await logic.getUserInfo();
     await vi.waitFor(() =>
-      expect([logic.couponCount, logic.serveCardCount, logic.walletRemindStatus]).toEqual(['2', '3', 0]),
+      expect(logic).toMatchObject({ couponCount: '2', serveCardCount: '3', walletRemindStatus: 0 }),
     );
     stop();
-    expect([shown, SPUtil.getString('phone')]).toEqual([['***********', '13800001001'], '13800001001']);
+    expect({ shown, phone: SPUtil.getString('phone') }).toEqual({
+      shown: ['***********', '13800001001'],
+      phone: '13800001001',
+    });
   });
 
   it('logged out, nothing is asked', async () => {
@@ -55,7 +58,7 @@ describe('MineLogic counters', () => {
     await h.sb.override({ method: 'GET', path: '/serviceCard/getServiceCardEffectiveCount', code: '200', data: 'x' });
     await logic._getUserCouponCount();
     await logic.getServiceCardEffectiveCount();
-    expect([logic.couponCount, logic.serveCardCount]).toEqual(['0', '3']);
+    expect(logic).toMatchObject({ couponCount: '0', serveCardCount: '3' });
   });
 
   it('a reminder without "remindStatus" reads 1; completing the reminder clears the dot', async () => {
@@ -71,7 +74,7 @@ describe('MineLogic counters', () => {
   it('logout resets the counters to the logged-out values', () => {
     Object.assign(logic, { couponCount: '4', serveCardCount: '2', walletRemindStatus: 0 });
     logic.initData();
-    expect([logic.couponCount, logic.serveCardCount, logic.walletRemindStatus]).toEqual(['0', '0', 1]);
+    expect(logic).toMatchObject({ couponCount: '0', serveCardCount: '0', walletRemindStatus: 1 });
   });
 });
 
@@ -109,7 +112,10 @@ describe('coupon entry with notifications off', () => {
     act(() => Get.back());
     sandboxPermissions().set('notification', 'granted');
     await act(() => logic.onClickCouponEntry(20_000 + 2 * ONE_DAY_MS));
-    expect([routes(), logic.notificationEnabled]).toEqual([['/', '/couponPage'], true]);
+    expect({ routes: routes(), notificationEnabled: logic.notificationEnabled }).toEqual({
+      routes: ['/', '/couponPage'],
+      notificationEnabled: true,
+    });
     expect(screen.queryByText('仅在重要节点给您发送通知')).toBeNull();
   });
 });

@@ -27,9 +27,9 @@ describe('SecurityCenterController', () => {
 
   it('adding reloads the status and the list', async () => {
     await logic.whether();
-    expect([logic.hasContacts, logic.contactStatusText]).toEqual([false, '未设置']);
+    expect(logic).toMatchObject({ hasContacts: false, contactStatusText: '未设置' });
     await logic.contactAdd('张三', '13912345678');
-    expect([logic.hasContacts, logic.contactStatusText]).toEqual([true, '已设置']);
+    expect(logic).toMatchObject({ hasContacts: true, contactStatusText: '已设置' });
     expect(logic.contacts.map((c) => c.toJson())).toEqual([
       { emergencyName: '张三', emergencyPhone: '13912345678', id: 1 },
     ]);

@@ -45,18 +45,23 @@ describe('texts of the wallet', () => {
   it('a cash-flow page without its list cannot be read; loose values read leniently', () => {
     expect(() => WalletCashFlowListModel.fromJson({ total: 3 })).toThrow();
     const page = WalletCashFlowListModel.fromJson({ list: [{ id: 1.7, amount: '3', trackTypeZh: 5 }], total: '25' });
-    expect([page.total, page.list[0].id, page.list[0].amount, page.list[0].trackTypeZh]).toEqual([25, 1, 0, '5']);
+    expect({
+      total: page.total,
+      id: page.list[0].id,
+      amount: page.list[0].amount,
+      trackTypeZh: page.list[0].trackTypeZh,
+    }).toEqual({ total: 25, id: 1, amount: 0, trackTypeZh: '5' });
   });
 });
 
 describe('the wallet controller', () => {
   it('follows the platform switch: WeChat open, or only the bank card', async () => {
     const logic = await opened();
-    expect([logic.walletInfo.remainAmount, logic.withdrawMode.type, logic.weChatUserInfo?.isBound]).toEqual([
-      56.8,
-      'wechat',
-      false,
-    ]);
+    expect({
+      remainAmount: logic.walletInfo.remainAmount,
+      type: logic.withdrawMode.type,
+      isBound: logic.weChatUserInfo?.isBound,
+    }).toEqual({ remainAmount: 56.8, type: 'wechat', isBound: false });
     await h.sb.override({ method: 'GET', path: '/wallet/getInfo', code: '200', data: { remainAmount: 12.5 } });
     await logic.getWalletInfo();
     expect(logic.withdrawMode.type).toBe('bank');
@@ -64,7 +69,10 @@ describe('the wallet controller', () => {
 
   it('pages the cash flow by ten while page × 10 stays below the total; a refresh starts again', async () => {
     const logic = await opened();
-    expect([logic.total, logic.cashFlowItems.length]).toEqual([12, 10]);
+    expect({ total: logic.total, cashFlowItemsCount: logic.cashFlowItems.length }).toEqual({
+      total: 12,
+      cashFlowItemsCount: 10,
+    });
     await logic.onLoad();
     await logic.onLoad();
     expect(logic.cashFlowItems.length).toBe(12);
@@ -82,7 +90,7 @@ describe('the wallet controller', () => {
     await logic.getWalletInfo();
     await h.sb.override({ method: 'POST', path: '/wallet/defray', code: '200', delayMs: 100 });
     const [first, second] = await Promise.all([logic.requestWithdraw('weixin'), logic.requestWithdraw('weixin')]);
-    expect([first, second]).toEqual([true, false]);
+    expect({ first, second }).toEqual({ first: true, second: false });
     expect((await sent('/wallet/defray')).map((r) => r.body)).toEqual([
       { amount, defrayMethod: 'weixin', accountName: '', accountNo: '', payeeBankCode: '', bankName: '' },
     ]);

@@ -31,10 +31,16 @@ describe('the submit tab', () => {
   it('opened from a search, selects the search kind and asks for the focus', async () => {
     const logic = Get.put(new FeedbackContentController({ type: 'search' }));
     await logic.future;
-    expect([logic.selected?.name, logic.focusSuggestion]).toEqual(['搜索服务相关', true]);
+    expect({ name: logic.selected?.name, focusSuggestion: logic.focusSuggestion }).toEqual({
+      name: '搜索服务相关',
+      focusSuggestion: true,
+    });
     const plain = Get.put(new FeedbackContentController({ type: 'select', name: '产品建议' }), { tag: 'b' });
     await plain.future;
-    expect([plain.selected?.name, plain.focusSuggestion]).toEqual(['产品建议', false]);
+    expect({ name: plain.selected?.name, focusSuggestion: plain.focusSuggestion }).toEqual({
+      name: '产品建议',
+      focusSuggestion: false,
+    });
   });
 
   it('sends the kind, the text, the digits of the phone and the pictures in their order', async () => {
@@ -90,7 +96,10 @@ describe('my feedback', () => {
     expect(logic.noMore).toBe(false);
     await pull(() => logic.onLoading());
     await vi.waitFor(() => expect(logic.noMore).toBe(true));
-    expect([logic.entries.length, await pages()]).toEqual([12, ['1', '2', '3']]);
+    expect({ entriesCount: logic.entries.length, pages: await pages() }).toEqual({
+      entriesCount: 12,
+      pages: ['1', '2', '3'],
+    });
   });
 
   it('a reply asked for before a refresh is dropped', async () => {
@@ -113,6 +122,6 @@ describe('my feedback', () => {
     await h.sb.override({ method: 'GET', path: '/feedback/list', code: '200', data: [{ id: 'x' }] });
     const logic = Get.put(new MyFeedbackController());
     await vi.waitFor(() => expect(logic.isLoading).toBe(false));
-    expect([logic.entries.length, logic.noMore]).toEqual([0, true]);
+    expect({ entriesCount: logic.entries.length, noMore: logic.noMore }).toEqual({ entriesCount: 0, noMore: true });
   });
 });
