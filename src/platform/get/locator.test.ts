@@ -253,7 +253,10 @@ describe('route ownership', () => {
       expect(next).not.toBe(first);
       queued.forEach((task) => task());
       stop();
-      expect([first.isClosed, next.isClosed]).toEqual([true, false]);
+      expect({ firstIsClosed: first.isClosed, nextIsClosed: next.isClosed }).toEqual({
+        firstIsClosed: true,
+        nextIsClosed: false,
+      });
       expect(Get.find(Probe)).toBe(next);
       // Views that looked it up are told once it has closed.
       expect(seen).toEqual([true, true]);

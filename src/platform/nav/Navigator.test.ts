@@ -258,7 +258,7 @@ describe('pushing and popping', () => {
     const detail = ownTop('detail');
     void navigator.offAllNamed('/login');
     expect(names()).toEqual(['/login']);
-    expect([home.closed, detail.closed]).toEqual([true, true]);
+    expect({ homeClosed: home.closed, detailClosed: detail.closed }).toEqual({ homeClosed: true, detailClosed: true });
 
     void navigator.offAll(Home, { routeName: '/' });
     expect(names()).toEqual(['/']);
@@ -326,7 +326,10 @@ describe('pushing and popping', () => {
       const again = ownTop('detail');
       expect(again).not.toBe(first);
       queued.forEach((task) => task());
-      expect([first.closed, again.closed]).toEqual([true, false]);
+      expect({ firstClosed: first.closed, againClosed: again.closed }).toEqual({
+        firstClosed: true,
+        againClosed: false,
+      });
       navigator.back();
       queued.forEach((task) => task());
       expect(again.closed).toBe(true);
@@ -351,7 +354,7 @@ describe('overlays', () => {
     const answer = open();
     expect(navigator.top!.kind).toBe(kind);
     expect(navigator.isOverlayOpen).toBe(true);
-    expect([navigator.currentRoute, navigator.previousRoute]).toEqual(['/detail', '/']);
+    expect(navigator).toMatchObject({ currentRoute: '/detail', previousRoute: '/' });
     navigator.back('picked');
     await expect(answer).resolves.toBe('picked');
     expect(navigator.currentRoute).toBe('/detail');
@@ -405,7 +408,10 @@ describe('the system back (maybePop)', () => {
     await expect(navigator.maybePop()).resolves.toBe(false);
     releaseSecond();
     await expect(navigator.maybePop()).resolves.toBe(false);
-    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+    expect({ firstCalls: first.mock.calls.length, secondCalls: second.mock.calls.length }).toEqual({
+      firstCalls: 1,
+      secondCalls: 1,
+    });
     expect(navigator.currentRoute).toBe('/detail');
     releaseFirst();
     await expect(navigator.maybePop()).resolves.toBe(true);

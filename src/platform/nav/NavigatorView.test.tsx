@@ -99,7 +99,10 @@ describe('the page stack', () => {
     expect(screen.queryByRole('button', { name: '点了 1 次' })).toBeNull();
     const covered = screen.getByRole('button', { name: '点了 1 次', hidden: true });
     const shell = covered.closest('[data-route="/"]');
-    expect([shell?.getAttribute('aria-hidden'), shell?.className]).toEqual(['true', expect.stringMatching(/covered/)]);
+    expect({ ariaHidden: shell?.getAttribute('aria-hidden'), className: shell?.className }).toEqual({
+      ariaHidden: 'true',
+      className: expect.stringMatching(/covered/),
+    });
     // what held the focus under the new page lets go of it
     expect(document.activeElement).toBe(document.body);
 
@@ -406,7 +409,10 @@ describe('what the keyboard reaches', () => {
     const tapped = screen.getByRole('button', { name: '点了 0 次' });
     await user.click(tapped);
     nav(() => void Get.dialog(<button type="button">好的</button>));
-    expect([inert('/'), shell('/').getAttribute('aria-hidden')]).toEqual([true, 'true']);
+    expect({ inert: inert('/'), ariaHidden: shell('/').getAttribute('aria-hidden') }).toEqual({
+      inert: true,
+      ariaHidden: 'true',
+    });
     expect(document.activeElement).toBe(shell('/dialog').querySelector('[role="dialog"]'));
     nav(() => void Get.bottomSheet(<div>选择</div>));
     expect([inert('/dialog'), inert('/bottomSheet')]).toEqual([true, false]);
@@ -434,6 +440,9 @@ describe('see-through pages', () => {
     expect(below.hasAttribute('inert')).toBe(true);
     expect(top.className).toMatch(/seeThrough/);
     act(() => void Get.to(() => <div>详情</div>, { routeName: '/detail' }));
-    expect([below.className, below.hasAttribute('inert')]).toEqual([expect.stringMatching(/covered/), true]);
+    expect({ className: below.className, inert: below.hasAttribute('inert') }).toEqual({
+      className: expect.stringMatching(/covered/),
+      inert: true,
+    });
   });
 });

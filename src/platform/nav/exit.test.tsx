@@ -52,11 +52,11 @@ describe('leaving routes', () => {
     act(() => Get.back());
     // its own drawing, not a copy: styled and laid out already, out of reach of taps and screen readers
     expect(exits()).toEqual([shown]);
-    expect([shown?.dataset.navExit, shown?.getAttribute('aria-hidden'), shown?.style.pointerEvents]).toEqual([
-      'slide',
-      'true',
-      'none',
-    ]);
+    expect({
+      navExit: shown?.dataset.navExit,
+      ariaHidden: shown?.getAttribute('aria-hidden'),
+      pointerEvents: shown?.style.pointerEvents,
+    }).toEqual({ navExit: 'slide', ariaHidden: 'true', pointerEvents: 'none' });
     expect(shown?.textContent).toBe('页面A');
     expect(runs.map((r) => r.frames.at(-1))).toEqual([{ transform: 'translateX(100%)' }]);
     await act(async () => runs[0].end());

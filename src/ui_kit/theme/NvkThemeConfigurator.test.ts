@@ -97,12 +97,12 @@ describe('NvkButtonConfig', () => {
 describe('NvkAssetsPreviewerConfig', () => {
   it('a fresh configuration reads the previewer defaults and merges to them', () => {
     const effective = new NvkAssetsPreviewerConfig().merge(NvkDefaultConfigUtils.defaultAssetsPreviewerConfig);
-    expect([effective.pageIndicatorPosition, effective.minScale, effective.maxScale]).toEqual([
-      PageIndicatorPosition.bottomCenter,
-      1,
-      7,
-    ]);
-    expect([effective.useHero, effective.dragDismissible, effective.autoPlay]).toEqual([true, true, true]);
+    expect({
+      pageIndicatorPosition: effective.pageIndicatorPosition,
+      minScale: effective.minScale,
+      maxScale: effective.maxScale,
+    }).toEqual({ pageIndicatorPosition: PageIndicatorPosition.bottomCenter, minScale: 1, maxScale: 7 });
+    expect(effective).toMatchObject({ useHero: true, dragDismissible: true, autoPlay: true });
     expect(new NvkAssetsPreviewerConfig({ autoPlay: false }).merge(new NvkAssetsPreviewerConfig()).autoPlay).toBe(
       false,
     );

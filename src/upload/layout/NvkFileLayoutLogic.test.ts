@@ -72,13 +72,19 @@ describe('progress and results', () => {
     logic.onFileChange([a]);
     const upload = new FileResultModel({ assetEntity: a.assetEntity, path: '' });
     logic.onUploadProgress(0.99, upload);
-    expect([logic.records[0].progress, logic.records[0].uploadStatus]).toEqual([0.98, UploadAssetStatus.uploading]);
+    expect({ progress: logic.records[0].progress, uploadStatus: logic.records[0].uploadStatus }).toEqual({
+      progress: 0.98,
+      uploadStatus: UploadAssetStatus.uploading,
+    });
     logic.onUploadProgress(0.5, upload);
     expect(logic.records[0].progress).toBe(0.5);
     logic.onUploadResult(
       new FileResultModel({ assetEntity: a.assetEntity, path: null, uploadStatus: UploadAssetStatus.fail }),
     );
-    expect([logic.records[0].path, logic.records[0].uploadStatus]).toEqual([null, UploadAssetStatus.fail]);
+    expect({ path: logic.records[0].path, uploadStatus: logic.records[0].uploadStatus }).toEqual({
+      path: null,
+      uploadStatus: UploadAssetStatus.fail,
+    });
   });
 });
 

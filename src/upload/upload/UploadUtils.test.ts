@@ -45,7 +45,12 @@ describe('readUploadReply', () => {
 
   it('the failure envelope has code -1, no message and no success', () => {
     const e = HttpClient.genErrorResult();
-    expect([e.code, e.msg, e.status, e.isSuccessful()]).toEqual(['-1', '', '', false]);
+    expect({ code: e.code, msg: e.msg, status: e.status, isSuccessful: e.isSuccessful() }).toEqual({
+      code: '-1',
+      msg: '',
+      status: '',
+      isSuccessful: false,
+    });
     expect(e.data).toEqual({});
   });
 });
@@ -91,7 +96,10 @@ describe('UploadUtils.uploadFileDirectly', () => {
       () => undefined,
       () => undefined,
     );
-    expect([record.uploadStatus, record.path]).toEqual([UploadAssetStatus.success, '']);
+    expect({ uploadStatus: record.uploadStatus, path: record.path }).toEqual({
+      uploadStatus: UploadAssetStatus.success,
+      path: '',
+    });
   });
 
   it.each([
@@ -102,7 +110,11 @@ describe('UploadUtils.uploadFileDirectly', () => {
     HttpClient.resetInstance(replying(body));
     const onResult = vi.fn();
     const record = await UploadUtils.uploadFileDirectly(asset('a.txt', AssetType.other), () => undefined, onResult);
-    expect([record.uploadStatus, record.isUpload, record.path]).toEqual([UploadAssetStatus.fail, false, null]);
+    expect({ uploadStatus: record.uploadStatus, isUpload: record.isUpload, path: record.path }).toEqual({
+      uploadStatus: UploadAssetStatus.fail,
+      isUpload: false,
+      path: null,
+    });
     expect(onResult).toHaveBeenCalledOnce();
   });
 
@@ -122,7 +134,10 @@ describe('UploadUtils.uploadFileDirectly', () => {
       () => undefined,
       () => undefined,
     );
-    expect([missing.uploadStatus, crashed.uploadStatus]).toEqual([UploadAssetStatus.fail, UploadAssetStatus.fail]);
+    expect({ missingUploadStatus: missing.uploadStatus, crashedUploadStatus: crashed.uploadStatus }).toEqual({
+      missingUploadStatus: UploadAssetStatus.fail,
+      crashedUploadStatus: UploadAssetStatus.fail,
+    });
     expect(seen).toEqual([]);
     expect(VideoCompressor.isBusy).toBe(false);
   });

@@ -21,18 +21,22 @@ describe('NvkDragDismiss', () => {
     drag.start({ x: 100, y: 200 });
     drag.update(50);
     drag.update(30);
-    expect([seen.scale, seen.opacity]).toEqual([0.6, 0.5]);
+    expect(seen).toMatchObject({ scale: 0.6, opacity: 0.5 });
     drag.end();
     expect(seen.dismissed).toBe(false);
     vi.advanceTimersByTime(220);
-    expect([drag.offsetY, seen.opacity, seen.scale]).toEqual([0, 1, 1]);
+    expect({ offsetY: drag.offsetY, opacity: seen.opacity, scale: seen.scale }).toEqual({
+      offsetY: 0,
+      opacity: 1,
+      scale: 1,
+    });
   });
 
   it('a release at 81 closes; an upward drag stays in place', () => {
     const { drag, seen } = make();
     drag.start({ x: 0, y: 0 });
     drag.update(-40);
-    expect([drag.offsetY, seen.opacity]).toEqual([0, 1]);
+    expect({ offsetY: drag.offsetY, opacity: seen.opacity }).toEqual({ offsetY: 0, opacity: 1 });
     drag.update(81);
     drag.end();
     expect(seen.dismissed).toBe(true);

@@ -50,9 +50,21 @@ describe('group index mapping', () => {
   const groups = [new NvkAssetsEntityGroup(e(3)), new NvkAssetsEntityGroup(e(2))];
 
   it('maps flat index 3 to page 0 of the second group, and jumps to it', () => {
-    expect([groupIndexOf(groups, 3), groupCountOf(groups, 3), pageIndexOf(groups, 3)]).toEqual([1, 2, 0]);
-    expect([groupIndexOf(groups, 2), groupCountOf(groups, 2), pageIndexOf(groups, 2)]).toEqual([0, 3, 2]);
-    expect([groupIndexOf(groups, 9), groupCountOf(groups, 9), pageIndexOf(groups, 9)]).toEqual([0, 0, 0]);
+    expect({
+      groupIndexOf: groupIndexOf(groups, 3),
+      groupCountOf: groupCountOf(groups, 3),
+      pageIndexOf: pageIndexOf(groups, 3),
+    }).toEqual({ groupIndexOf: 1, groupCountOf: 2, pageIndexOf: 0 });
+    expect({
+      groupIndexOf: groupIndexOf(groups, 2),
+      groupCountOf: groupCountOf(groups, 2),
+      pageIndexOf: pageIndexOf(groups, 2),
+    }).toEqual({ groupIndexOf: 0, groupCountOf: 3, pageIndexOf: 2 });
+    expect({
+      groupIndexOf: groupIndexOf(groups, 9),
+      groupCountOf: groupCountOf(groups, 9),
+      pageIndexOf: pageIndexOf(groups, 9),
+    }).toEqual({ groupIndexOf: 0, groupCountOf: 0, pageIndexOf: 0 });
     expect(pageFromGroupIndex(groups, 1)).toBe(3);
   });
 
