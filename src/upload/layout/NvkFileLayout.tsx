@@ -156,6 +156,8 @@ export const NvkFileLayout = observer(function NvkFileLayout(props: NvkFileLayou
     return el ? Number(el.dataset.place) : null;
   };
   const onPressStart = (place: number) => (e: ReactPointerEvent<HTMLDivElement>) => {
+    // A finger's drop is followed by no click: the one a drop would send is due before the next press or never.
+    swallowClick.current = false;
     if (e.button > 0) return;
     const cell = e.currentTarget;
     const pointerId = e.pointerId;
