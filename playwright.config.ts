@@ -17,7 +17,8 @@ export default defineConfig({
     viewport: { width: 375, height: 667 },
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
-    isMobile: false,
+    // A phone: the page's viewport tag is honoured and a tap is a finger's, so a fault only a finger meets fails.
+    isMobile: true,
     hasTouch: true,
     trace: 'retain-on-failure',
     launchOptions: {

@@ -399,19 +399,68 @@ export function front(page: Page): Locator {
   return page.locator('[data-route]:not([data-nav-exit])').last();
 }
 
-/**
- * Taps at the element's centre, as a finger does: it must already be on screen, and nothing may cover it there.
- * `touch` sends the tap as touch events, for widgets that follow only touches (a picker wheel's rows).
- */
-export async function tap(target: Locator, { touch = false }: { touch?: boolean } = {}): Promise<void> {
+export interface TapOptions {
+  /**
+   * A mouse click instead of a finger's tap, for what only a pointer does; the test says at the call why a finger
+   * will not do.
+   */
+  mouse?: boolean;
+}
+
+/** Taps at the element's centre, as a finger does: it must already be on screen, and nothing may cover it there. */
+export async function tap(target: Locator, { mouse = false }: TapOptions = {}): Promise<void> {
   const at = await reach(target);
-  if (touch) await target.page().touchscreen.tap(...at);
-  else await target.page().mouse.click(...at);
+  if (mouse) await target.page().mouse.click(...at);
+  else await target.page().touchscreen.tap(...at);
 }
 
 /** Two quick taps at the element's centre, with the same checks as `tap`. */
 export async function doubleTap(target: Locator): Promise<void> {
-  await target.page().mouse.dblclick(...(await reach(target)));
+  const at = await reach(target);
+  await target.page().touchscreen.tap(...at);
+  await target.page().touchscreen.tap(...at);
+}
+
+/** A finger put down on the screen, moved while it stays down, then lifted. */
+export interface Finger {
+  /** Moves to `to` in `steps` even moves. */
+  moveTo(to: Point, steps?: number): Promise<void>;
+  lift(): Promise<void>;
+}
+
+/**
+ * Puts a finger down at `at` and keeps it there until the test moves or lifts it: a long press, a drag with pauses
+ * between its moves (the page's clock stepped while the finger rests, say).
+ */
+export async function press(page: Page, at: Point): Promise<Finger> {
+  const cdp = await page.context().newCDPSession(page);
+  // Event times step on their own as in `touchDrag`, so the browser sees a hand's pace, not the test's.
+  let time = Date.now() / 1000;
+  let where = at;
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', after: number) => {
+    time += after;
+    return cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [where],
+      timestamp: time,
+    });
+  };
+  await send('touchStart', 0);
+  return {
+    async moveTo(to, steps = 1) {
+      const from = where;
+      for (let i = 1; i <= steps; i++) {
+        where = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+        await send('touchMove', 0.016);
+      }
+    },
+    async lift() {
+      // At rest before it is lifted: no speed left to fling with.
+      await send('touchMove', 0.3);
+      await send('touchEnd', 0.01);
+      await cdp.detach();
+    },
+  };
 }
 
 /**
@@ -471,7 +520,7 @@ export async function tapBurst(
   await shown?.();
   for (const gap of gapsMs) {
     await page.clock.runFor(gap);
-    await page.mouse.click(at.x, at.y);
+    await page.touchscreen.tap(at.x, at.y);
   }
 }
 

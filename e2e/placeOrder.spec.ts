@@ -197,7 +197,7 @@ test.describe('placing a fixed-price order', () => {
     await tap(page.getByText('选择搬运楼层'));
     await expect(page.getByText('请选择搬运楼层')).toBeVisible();
     // A tap on a row turns the wheel to it (the wheel follows touches; a mouse click on a row does nothing).
-    await tap(page.getByRole('group', { name: '起点' }).getByText('2层(无电梯)'), { touch: true });
+    await tap(page.getByRole('group', { name: '起点' }).getByText('2层(无电梯)'));
     await tap(page.getByRole('button', { name: '确定' }));
     await expect(page.getByText('2层(无电梯) - 有电梯')).toBeVisible();
     await tap(carrying.getByText('不需要'));

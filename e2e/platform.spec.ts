@@ -142,7 +142,9 @@ test.describe('web view and script bridge', () => {
       const heard = await page.evaluateHandle(() => ({
         message: new Promise<void>((resolve) => window.addEventListener('message', () => resolve(), { once: true })),
       }));
-      await tap(frame.getByRole('button', { name }));
+      // A mouse: in a frame of another site, this Chromium places the click a touch tap makes off the finger by the
+      // frame's offset (the touch itself lands right), a fault of the test browser that the app's web view has not.
+      await tap(frame.getByRole('button', { name }), { mouse: true });
       await heard.evaluate((h) => h.message);
     }
     await expect(page.getByRole('heading', { name: '外部页面' })).toBeVisible();

@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { test, expect, SANDBOX_ORIGIN, doubleTap, tap } from './fixtures';
+import { test, expect, SANDBOX_ORIGIN, doubleTap, press, tap } from './fixtures';
 import { presetPermissions } from './helpers';
 import type { Page } from '@playwright/test';
 
@@ -39,11 +39,10 @@ const results = (page: Page) => page.getByTestId('upload-result');
 async function dragCell(page: Page, from: number, to: number) {
   const a = (await cells(page).nth(from).boundingBox())!;
   const b = (await cells(page).nth(to).boundingBox())!;
-  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
-  await page.mouse.down();
+  const finger = await press(page, { x: a.x + a.width / 2, y: a.y + a.height / 2 });
   await page.clock.runFor(700);
-  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 8 });
-  await page.mouse.up();
+  await finger.moveTo({ x: b.x + b.width / 2, y: b.y + b.height / 2 }, 8);
+  await finger.lift();
 }
 
 test.describe('uploader grid', () => {
@@ -177,13 +176,12 @@ test.describe('assets previewer', () => {
     const box = (await previewer.boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x, y + 60, { steps: 6 });
+    const finger = await press(page, { x, y });
+    await finger.moveTo({ x, y: y + 60 }, 6);
     // Below the dismiss distance the bars are gone while the drag lasts.
     await expect(page.getByTestId('nvk-page-indicator')).toHaveCount(0);
-    await page.mouse.move(x, y + 160, { steps: 6 });
-    await page.mouse.up();
+    await finger.moveTo({ x, y: y + 160 }, 6);
+    await finger.lift();
     await expect(previewer).toHaveCount(0);
     await expect(page.getByText('上传组件')).toBeVisible();
   });
@@ -200,10 +198,9 @@ test.describe('assets previewer', () => {
     await expect(previewer).toBeVisible();
 
     const box = (await previewer.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 50, { steps: 5 });
-    await page.mouse.up();
+    const finger = await press(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    await finger.moveTo({ x: box.x + box.width / 2, y: box.y + box.height / 2 + 50 }, 5);
+    await finger.lift();
     await expect(page.getByTestId('nvk-page-indicator')).toHaveText('1/1');
     await expect(previewer).toBeVisible();
 

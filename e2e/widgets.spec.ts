@@ -67,7 +67,7 @@ test.describe('dialogs and drawers', () => {
     await expect(result(page)).toHaveText('确认弹窗: false');
 
     await tap(button(page, '确认弹窗'));
-    await page.mouse.click(20, 20);
+    await page.touchscreen.tap(20, 20);
     await expect(modal).toHaveCount(0);
     await expect(result(page)).toHaveText('确认弹窗: undefined');
   });
@@ -94,7 +94,7 @@ test.describe('dialogs and drawers', () => {
     await tap(button(page, '点确定不关闭'));
     await tap(button(page, '确定'));
     await expect(result(page)).toHaveText('点了确定');
-    await page.mouse.click(20, 20);
+    await page.touchscreen.tap(20, 20);
     await expect(page.getByTestId('nvk-modal')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('nvk-modal')).toHaveCount(0);
@@ -108,7 +108,7 @@ test.describe('dialogs and drawers', () => {
     await shot(page, 'toast');
     // A finger on the button beneath lands on the toast's cover.
     const beneath = (await button(page, '默认弹窗').boundingBox())!;
-    await page.mouse.click(beneath.x + beneath.width / 2, beneath.y + beneath.height / 2);
+    await page.touchscreen.tap(beneath.x + beneath.width / 2, beneath.y + beneath.height / 2);
     await expect(page.getByTestId('nvk-modal')).toHaveCount(0);
     await expect(page.getByText('已复制到剪贴板')).toHaveCount(0, { timeout: 3000 });
   });
