@@ -100,7 +100,11 @@ describe('seeded pictures', () => {
     const type = String(reply.headers['content-type'] ?? '');
     if (/^(video|audio|application)\//.test(type)) return;
     const cell = cellOf(address);
-    expect([reply.statusCode, type.startsWith('image/'), cell !== undefined]).toEqual([200, true, true]);
+    expect({ statusCode: reply.statusCode, image: type.startsWith('image/'), cellFound: cell !== undefined }).toEqual({
+      statusCode: 200,
+      image: true,
+      cellFound: true,
+    });
     if (!cell) return;
     const [w, h] = sizeOf(type, reply.rawPayload);
     const ratio = w / h / (cell[0] / cell[1]);

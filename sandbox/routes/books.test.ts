@@ -330,7 +330,10 @@ describe("the home's seeded links", () => {
     const world = new World(sandboxOrigin);
     for (const [where, serveViewId] of links) {
       const service = findService(world, serveViewId)?.service;
-      expect([where, service?.showStatus === true && service.cities.includes(Number(cityId))]).toEqual([where, true]);
+      expect({ where, shownInCity: service?.showStatus === true && service.cities.includes(Number(cityId)) }).toEqual({
+        where,
+        shownInCity: true,
+      });
     }
   });
 });

@@ -38,7 +38,11 @@ describe('wallet area replies', () => {
     const info = (await wallet().getWalletInfo()).data;
     expect(info).toMatchObject({ remainAmount: 56.8, wxTransferOpened: true });
     const flow = async (pageNum: number) => (await wallet().cashFlowList(pageNum, 10)).data;
-    expect([(await flow(1))?.list.length, (await flow(2))?.list.length, (await flow(1))?.total]).toEqual([10, 2, 12]);
+    expect({
+      firstPageRows: (await flow(1))?.list.length,
+      secondPageRows: (await flow(2))?.list.length,
+      total: (await flow(1))?.total,
+    }).toEqual({ firstPageRows: 10, secondPageRows: 2, total: 12 });
     expect((await wallet().requestDefray('', '', '6.8', '', 'weixin', '')).code).toBe('200');
     expect((await wallet().getWalletInfo()).data?.remainAmount).toBe(50);
     expect((await flow(1))?.list[0].amount).toBe(-6.8);

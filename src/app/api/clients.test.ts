@@ -258,16 +258,16 @@ describe('reading replies', () => {
       });
 
     it.each([
-      ['a success, read by the reader', { code: '200', data: true }, ['200', '', true]],
+      ['a success, read by the reader', { code: '200', data: true }, { code: '200', msg: '', data: true }],
       [
         'a refusal, with its code and message and no data',
         { code: '500', msg: '不行', data: 'x' },
-        ['500', '不行', null],
+        { code: '500', msg: '不行', data: null },
       ],
     ])('%s', async (_name, answer, expected) => {
       await h.sb.override({ method: 'POST', path: '/commons/bank/list', ...answer });
       const r = await banks();
-      expect([r.code, r.msg, r.data]).toEqual(expected);
+      expect({ code: r.code, msg: r.msg, data: r.data }).toEqual(expected);
     });
 
     it('answers the failed-request envelope for transport trouble, and throws for a success it cannot read', async () => {

@@ -41,12 +41,19 @@ describe('service providers', () => {
       orderAmount: order.payInfo?.orderAmount,
     }).toEqual({ enterpriseName: '安居家政服务有限公司', spType: 'enterprise', orderAmount: 300 });
     const extra = (await orders().masterOfferList(orderId, '1001', '110100')).data!;
-    expect({ spType: extra.spType, offerMasterList: extra.offerMasterList.map((q) => [q.id, q.offerAmount]) }).toEqual({
+    expect({
+      spType: extra.spType,
+      offerMasterList: extra.offerMasterList.map((q) => ({ id: q.id, offerAmount: q.offerAmount })),
+    }).toEqual({
       spType: 'enterprise',
-      offerMasterList: [['8001', 300]],
+      offerMasterList: [{ id: '8001', offerAmount: 300 }],
     });
     const demand = await Get.find(OrderRepository).getDemandDetail('8001', orderId);
-    expect([demand.data.id, demand.data.offer, demand.data.goodInfoList.length > 0]).toEqual([orderId, 300, true]);
+    expect({ id: demand.data.id, offer: demand.data.offer, hasGoods: demand.data.goodInfoList.length > 0 }).toEqual({
+      id: orderId,
+      offer: 300,
+      hasGoods: true,
+    });
     expect(demand.data.goodInfoList[0]?.num).toBe(1);
     const other = await http().getData(`/demand/8002/${orderId}`, ClientType.get, { errorMessageIsShow: false });
     expect(other.code).toBe('404');
@@ -57,7 +64,10 @@ describe('service providers', () => {
     expect((await hire(orderId, 8002, 300)).code).toBe('209');
     expect((await hire(orderId, 8001, 250)).code).toBe('209');
     const paid = await hire(orderId, 8001, 300, 'CP1002');
-    expect([paid.isSuccessful, paid.data instanceof PayModel]).toEqual([true, true]);
+    expect({ isSuccessful: paid.isSuccessful, payModel: paid.data instanceof PayModel }).toEqual({
+      isSuccessful: true,
+      payModel: true,
+    });
     const order = (await h.sb.app.inject({ method: 'GET', url: `/__sandbox/orders/${orderId}` })).json();
     expect(order.payInfo.discountAmount).toBe(10);
     const list = OrderResult.fromJson(

@@ -137,10 +137,10 @@ describe('order follow-up replies', () => {
   it('feedback options, a report, its reply and the pages of reports', async () => {
     const repo = Get.find(OrderRepository);
     const options = (await repo.getFeedbackOptions('90002', '0')).data.orderFeedbackVOList;
-    expect(options.map((o) => [o.id, o.isOther, o.phone !== ''])).toEqual([
-      [1, false, true],
-      [2, false, false],
-      [3, true, false],
+    expect(options.map((o) => ({ id: o.id, isOther: o.isOther, hasPhone: o.phone !== '' }))).toEqual([
+      { id: 1, isOther: false, hasPhone: true },
+      { id: 2, isOther: false, hasPhone: false },
+      { id: 3, isOther: true, hasPhone: false },
     ]);
     expect((await repo.feedbackAdd('90002', 3, '其他问题', '太短', '', '')).isSuccess).toBe(false);
     expect((await repo.feedbackAdd('90002', 1, '师傅未按时上门', '', '', '')).data).toBe(true);

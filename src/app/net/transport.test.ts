@@ -44,12 +44,15 @@ describe('the transport', () => {
     await transport.post('/m', new FormData());
     await transport.get('/g', { params: { a: 1 } });
     expect(
-      sent.map((s) => [s.body instanceof FormData ? 'form data' : s.body, s.request.headers.getContentType()]),
+      sent.map((s) => ({
+        body: s.body instanceof FormData ? 'form data' : s.body,
+        contentType: s.request.headers.getContentType(),
+      })),
     ).toEqual([
-      ['a=1&b=%E4%B8%AD', 'application/x-www-form-urlencoded'],
-      ['{"n":12345678901234567890}', 'application/json'],
-      ['form data', undefined],
-      [undefined, undefined],
+      { body: 'a=1&b=%E4%B8%AD', contentType: 'application/x-www-form-urlencoded' },
+      { body: '{"n":12345678901234567890}', contentType: 'application/json' },
+      { body: 'form data', contentType: undefined },
+      { body: undefined, contentType: undefined },
     ]);
   });
 

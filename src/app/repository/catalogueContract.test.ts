@@ -63,7 +63,11 @@ describe('goods detail replies', () => {
 
   it('the fixed-price list of a level-1 category reads', async () => {
     const list = (await catalogue().priceGoods(3120, '110100', '北京市')).data!;
-    expect([list.serveViewLevel1Id, list.directs.length > 0, list.banners.length]).toEqual(['12', true, 1]);
+    expect({
+      serveViewLevel1Id: list.serveViewLevel1Id,
+      hasDirects: list.directs.length > 0,
+      bannerCount: list.banners.length,
+    }).toEqual({ serveViewLevel1Id: '12', hasDirects: true, bannerCount: 1 });
   });
 
   it('search answers hot words, hits and master commands', async () => {
