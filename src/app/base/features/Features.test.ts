@@ -7,7 +7,7 @@ import { discoveredFeatures } from './discovered';
 import { Features, FeatureDeclarationError, Nav, controller, defineFeature, hooks, route } from '.';
 
 const Page = () => null;
-const names = () => navigator.routes.map((r) => [r.name, r.arguments]);
+const names = () => navigator.routes.map((r) => ({ name: r.name, arguments: r.arguments }));
 
 beforeEach(() => {
   Features._resetForTests();
@@ -131,13 +131,13 @@ describe('Nav', () => {
     void Nav.to('/settingMine');
     const result = Nav.to('/MasterSelectPage', { masterId: '1', orderId: '9', index: 0 });
     expect(names()).toEqual([
-      ['/settingMine', {}],
-      ['/MasterSelectPage', { masterId: '1', orderId: '9', index: 0 }],
+      { name: '/settingMine', arguments: {} },
+      { name: '/MasterSelectPage', arguments: { masterId: '1', orderId: '9', index: 0 } },
     ]);
     Get.back(true);
     expect(await result).toBe(true);
     void Nav.off('/PaymentExtraAmountDesc', { orderId: '9' });
-    expect(names()).toEqual([['/PaymentExtraAmountDesc', { orderId: '9' }]]);
+    expect(names()).toEqual([{ name: '/PaymentExtraAmountDesc', arguments: { orderId: '9' } }]);
   });
 
   it('the type check holds callers to the declared contracts', () => {

@@ -19,7 +19,8 @@ afterEach(() => {
   delete window.__sandboxLocationService;
 });
 
-const popupEvents = () => SensorsAnalytics.records.map((r) => [r.event, r.properties?.click_name ?? null]);
+const popupEvents = () =>
+  SensorsAnalytics.records.map((r) => ({ event: r.event, clickName: r.properties?.click_name ?? null }));
 
 describe('locationIsOpen', () => {
   it('with the location service on answers true and asks nothing', async () => {
@@ -27,7 +28,7 @@ describe('locationIsOpen', () => {
     render(<NavigatorView />);
     await expect(locationIsOpen()).resolves.toBe(true);
     expect(screen.queryByText('开启定位服务')).toBeNull();
-    expect(popupEvents()).toEqual([['FamPopupShow', null]]);
+    expect(popupEvents()).toEqual([{ event: 'FamPopupShow', clickName: null }]);
   });
 
   it('with it off answers false at once and offers the settings', async () => {
@@ -38,8 +39,8 @@ describe('locationIsOpen', () => {
     fireEvent.click(screen.getByText('去开启'));
     expect(sdkCalls('device').map((c) => c.method)).toEqual(['openLocationSettings']);
     expect(popupEvents()).toEqual([
-      ['FamPopupShow', null],
-      ['FamPopupClick', '去开启按钮'],
+      { event: 'FamPopupShow', clickName: null },
+      { event: 'FamPopupClick', clickName: '去开启按钮' },
     ]);
   });
 });

@@ -40,10 +40,10 @@ describe('CheckBox without steppers', () => {
     expect(data[0].selected).toBe(true);
     expect(data[2].value).toBe('');
     fireEvent.click(screen.getByText('小'));
-    expect(onChange.mock.calls.slice(-3).map((c) => [c[0], values(c[2])])).toEqual([
-      [0, ['大']],
-      [0, ['大']],
-      [1, ['小']],
+    expect(onChange.mock.calls.slice(-3).map((c) => ({ index: c[0], chosen: values(c[2]) }))).toEqual([
+      { index: 0, chosen: ['大'] },
+      { index: 0, chosen: ['大'] },
+      { index: 1, chosen: ['小'] },
     ]);
   });
 

@@ -82,7 +82,11 @@ describe('AddressBean', () => {
     'a read record %j shows %j, its contact %j or %j: a missing field shows nothing',
     (json, title, bracketed, plain) => {
       const a = AddressBean.fromJson(json);
-      expect([a.displayTitle, a.contactLine(true), a.contactLine(false)]).toEqual([title, bracketed, plain]);
+      expect({ title: a.displayTitle, bracketed: a.contactLine(true), plain: a.contactLine(false) }).toEqual({
+        title,
+        bracketed,
+        plain,
+      });
     },
   );
 });

@@ -98,11 +98,16 @@ describe('catalogue tree records', () => {
   });
 
   it.each([
-    [{ otherServeViewId: '123', serveListShow: '1', specificationShow: 0 }, [123, true, false, '', '']],
-    [{}, [0, false, false, '', '']],
-    [{ otherServeViewId: 'abc' }, [0, false, false, '', '']],
-  ])('other service %j', (json, expected) => {
-    const m = OtherServiceModel.fromJson(json);
-    expect([m.otherServeViewId, m.serveListShow, m.specificationShow, m.mainDesc, m.secondDesc]).toEqual(expected);
+    [{ otherServeViewId: '123', serveListShow: '1', specificationShow: 0 }, 123, true, false],
+    [{}, 0, false, false],
+    [{ otherServeViewId: 'abc' }, 0, false, false],
+  ])('other service %j', (json, otherServeViewId, serveListShow, specificationShow) => {
+    expect(OtherServiceModel.fromJson(json)).toMatchObject({
+      otherServeViewId,
+      serveListShow,
+      specificationShow,
+      mainDesc: '',
+      secondDesc: '',
+    });
   });
 });

@@ -58,11 +58,15 @@ describe('the coupon controller', () => {
   it('loads the first tab with the counts of all three; a tab entered empty loads, one holding coupons does not', async () => {
     const logic = controller();
     await logic._load();
-    expect([logic.loaded, [...logic.counts], logic.data[0].coupons.map((c) => c.sn)]).toEqual([
-      true,
-      [2, 1, 1],
-      ['CP1001', 'CP1002'],
-    ]);
+    expect({
+      loaded: logic.loaded,
+      counts: [...logic.counts],
+      firstTab: logic.data[0].coupons.map((c) => c.sn),
+    }).toEqual({
+      loaded: true,
+      counts: [2, 1, 1],
+      firstTab: ['CP1001', 'CP1002'],
+    });
     logic.selectTab(1);
     expect(logic.refreshing).toBe(true);
     await vi.waitFor(() => expect(logic.data[1].coupons).toHaveLength(1));
@@ -105,7 +109,10 @@ describe('the coupon controller', () => {
     logic.selectTab(2);
     await first;
     await vi.waitFor(() => expect(logic.data[2].coupons).toHaveLength(1));
-    expect([logic.data[0].coupons.length, logic.data[1].coupons.length]).toEqual([2, 0]);
+    expect({ firstTab: logic.data[0].coupons.length, secondTab: logic.data[1].coupons.length }).toEqual({
+      firstTab: 2,
+      secondTab: 0,
+    });
   });
 
   it('fewer than three counts, or an unreadable coupon, change no list and no flag', async () => {
@@ -117,7 +124,11 @@ describe('the coupon controller', () => {
     });
     const logic = controller();
     await logic._load();
-    expect([logic.counts[0], logic.data[0].coupons.length, logic.loaded]).toEqual([7, 0, false]);
+    expect({ firstCount: logic.counts[0], firstTab: logic.data[0].coupons.length, loaded: logic.loaded }).toEqual({
+      firstCount: 7,
+      firstTab: 0,
+      loaded: false,
+    });
     await h.sb.override({
       method: 'GET',
       path: '/coupon/list/0/1/15',
@@ -125,7 +136,7 @@ describe('the coupon controller', () => {
       data: { list: [{ receive: '12' }], quantitys: [1, 0, 0] },
     });
     await logic._load();
-    expect([logic.counts[0], logic.loaded]).toEqual([7, false]);
+    expect({ firstCount: logic.counts[0], loaded: logic.loaded }).toEqual({ firstCount: 7, loaded: false });
   });
 
   it('an exchange reloads the tab on "200" and the new coupon counts; a refused code changes nothing', async () => {
@@ -134,7 +145,10 @@ describe('the coupon controller', () => {
     await logic.toExchangeCoupon('WRONGCODE0000');
     expect(logic.counts[0]).toBe(2);
     await logic.toExchangeCoupon('LANANJIA2026GIFT');
-    expect([logic.counts[0], logic.data[0].coupons[0].title]).toEqual([3, '兑换券']);
+    expect({ firstCount: logic.counts[0], firstTitle: logic.data[0].coupons[0].title }).toEqual({
+      firstCount: 3,
+      firstTitle: '兑换券',
+    });
     expect((await h.sb.requests()).filter((r) => r.path === '/coupon/exchange').map((r) => r.query.sn)).toEqual([
       'WRONGCODE0000',
       'LANANJIA2026GIFT',

@@ -18,7 +18,13 @@ describe('the order action hub', () => {
       hub.hireMaster('90001', '5001', 180, null),
       second.hireMaster('90001', '5001', 180, null),
     ]);
-    expect([(await sentTo('/order/directPay')).length, (await sentTo('/order/hire')).length]).toEqual([1, 1]);
+    expect({
+      directPay: (await sentTo('/order/directPay')).length,
+      hire: (await sentTo('/order/hire')).length,
+    }).toEqual({
+      directPay: 1,
+      hire: 1,
+    });
     expect(wechatPay).toHaveBeenCalledTimes(2);
   });
 

@@ -9,7 +9,9 @@ afterEach(() => {
 });
 
 const buttons = () =>
-  screen.getAllByRole('button').map((b) => [b.textContent, b.className.match(/primary|secondary|textAction/)?.[0]]);
+  screen
+    .getAllByRole('button')
+    .map((b) => ({ text: b.textContent, look: b.className.match(/primary|secondary|textAction/)?.[0] }));
 
 function open(type: DialogType, parts: Parameters<typeof testSource>[0] = {}) {
   const { source, calls } = testSource(parts);
@@ -29,23 +31,26 @@ describe('the cancel and refund retention dialog', () => {
     open(DialogType.normal, { info: { showModifyBtn: true, needUrgentMaster: true }, buttons: ['催接单'] });
     expect(screen.getByText('订单填错了？师傅迟迟未接单？')).toBeTruthy();
     expect(buttons()).toEqual([
-      ['', undefined],
-      ['修改订单', 'primary'],
-      ['催接单', 'secondary'],
-      ['加急找师傅', 'secondary'],
-      ['仍要取消', 'textAction'],
+      { text: '', look: undefined },
+      { text: '修改订单', look: 'primary' },
+      { text: '催接单', look: 'secondary' },
+      { text: '加急找师傅', look: 'secondary' },
+      { text: '仍要取消', look: 'textAction' },
     ]);
   });
 
   it('normal, without it: the urge buttons are primary and customer service is offered; only "仍要取消" goes on', () => {
     const { close, calls } = open(DialogType.normal, { buttons: ['催接单', '催报价'] });
     expect(buttons().slice(1)).toEqual([
-      ['催接单', 'primary'],
-      ['联系客服', 'secondary'],
-      ['仍要取消', 'textAction'],
+      { text: '催接单', look: 'primary' },
+      { text: '联系客服', look: 'secondary' },
+      { text: '仍要取消', look: 'textAction' },
     ]);
     screen.getByText('催接单').click();
-    expect([close.mock.calls[0], calls]).toEqual([[undefined], ['urgentOfferDialog']]);
+    expect({ closedWith: close.mock.calls[0], calls }).toEqual({
+      closedWith: [undefined],
+      calls: ['urgentOfferDialog'],
+    });
     screen.getByText('仍要取消').click();
     expect(close).toHaveBeenLastCalledWith('next_step');
   });
@@ -53,11 +58,11 @@ describe('the cancel and refund retention dialog', () => {
   it('quote modify with the modify button: customer service only with quotes past "wait_offer"', () => {
     open(DialogType.quoteModify, { info: { showModifyBtn: true, orderStatus: 'wait_appoint' }, quotes: 2 });
     expect(screen.getByText('订单填错了？订单有疑问？')).toBeTruthy();
-    expect(buttons().map(([t]) => t)).toContain('联系客服');
+    expect(buttons().map((b) => b.text)).toContain('联系客服');
     cleanup();
     open(DialogType.quoteModify, { info: { showModifyBtn: true, orderStatus: 'wait_offer' } });
     expect(screen.getByText('订单填错了？师傅迟迟未报价？')).toBeTruthy();
-    expect(buttons().map(([t]) => t)).not.toContain('联系客服');
+    expect(buttons().map((b) => b.text)).not.toContain('联系客服');
   });
 
   it('refund: change the master, customer service, or "仍要退款"', () => {
@@ -65,7 +70,7 @@ describe('the cancel and refund retention dialog', () => {
     expect(
       buttons()
         .slice(1)
-        .map(([t]) => t),
+        .map((b) => b.text),
     ).toEqual(['更换师傅', '联系客服', '仍要退款']);
     screen.getByText('更换师傅').click();
     expect(calls).toEqual(['modifyMaster']);
@@ -84,13 +89,16 @@ describe('the cancel and refund retention dialog', () => {
     expect(screen.getByText('00:00')).toBeTruthy();
     expect(close).not.toHaveBeenCalled();
     await act(async () => void vi.advanceTimersByTime(1000));
-    expect({ closeCalls: close.mock.calls, calls }).toEqual({ closeCalls: [[]], calls: ['initData'] });
+    expect({ closedWith: close.mock.calls, calls }).toEqual({ closedWith: [[]], calls: ['initData'] });
   });
 
   it('countdown without an urgent search shows 00:00 and stays open', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { close } = open(DialogType.countdown);
     await act(async () => void vi.advanceTimersByTime(5000));
-    expect([screen.getByText('00:00') !== null, close.mock.calls.length]).toEqual([true, 0]);
+    expect({ shown: screen.getByText('00:00') !== null, closeCalls: close.mock.calls.length }).toEqual({
+      shown: true,
+      closeCalls: 0,
+    });
   });
 });

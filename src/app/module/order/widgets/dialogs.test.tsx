@@ -26,19 +26,19 @@ describe('the order-placing retention dialog', () => {
     void navigator.toNamed('/');
     void navigator.toNamed('/confirm');
     render(<NavigatorView />);
-    const heard: Array<[string, number]> = [];
+    const heard: Array<{ choice: string; eventsSent: number }> = [];
     act(() => {
       void showReconfirmOrderDialog({
         serveModel: '一口价',
         channelId: 'sandbox',
         serviceId: 3102,
         // The analytics event is already sent when the page hears the choice.
-        action: (name) => heard.push([name, SensorsAnalytics.records.length]),
+        action: (name) => heard.push({ choice: name, eventsSent: SensorsAnalytics.records.length }),
       });
     });
     await screen.findByText('还有1步即可完成下单哦！');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: control })));
-    expect(heard).toEqual([[told, 1]]);
+    expect(heard).toEqual([{ choice: told, eventsSent: 1 }]);
     expect(SensorsAnalytics.records.map((r) => ({ event: r.event, button_name: r.properties.button_name }))).toEqual([
       { event: 'USER_2C_APP_PLACEORDER_CONFIRMORDER_RETENTIONPOP_CLICK', button_name: buttonName },
     ]);

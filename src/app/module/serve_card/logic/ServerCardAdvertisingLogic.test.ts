@@ -71,13 +71,19 @@ describe('promotion views', () => {
       ServeCardAdvModel.fromJson({ salePrice: 199, marketPrice: 299, discount: 20, tags: ',a,,b,c', time: 90500 }),
       0,
     );
-    expect([main.price, main.priceSubtitle, main.tags.map((t) => t.text), main.time(0), main.time(2000)]).toEqual([
-      '199.00',
-      '¥299.00立省20元',
-      ['a', 'b', 'c'],
-      90,
-      88,
-    ]);
+    expect({
+      price: main.price,
+      priceSubtitle: main.priceSubtitle,
+      tags: main.tags.map((t) => t.text),
+      timeAtStart: main.time(0),
+      timeAfter2s: main.time(2000),
+    }).toEqual({
+      price: '199.00',
+      priceSubtitle: '¥299.00立省20元',
+      tags: ['a', 'b', 'c'],
+      timeAtStart: 90,
+      timeAfter2s: 88,
+    });
     expect(new ServeCardListItemMapper(ServeCardAdvModel.fromJson({ isLimitTimeSale: true }), 0).time(0)).toBe(0);
     const other = new CommonServeCardMapper(
       ServeCardAdvModel.fromJson({ salePrice: 99.5, marketPrice: 99.5, tags: 'a,b,c' }),

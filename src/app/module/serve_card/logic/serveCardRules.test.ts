@@ -23,28 +23,28 @@ describe('tag colours', () => {
     [
       '正品,保障',
       [
-        ['正品', RED],
-        ['保障', RED],
+        { text: '正品', color: RED },
+        { text: '保障', color: RED },
       ],
     ],
     [
       '免费上门,保障',
       [
-        ['免费上门', RED],
-        ['保障', ORANGE],
+        { text: '免费上门', color: RED },
+        { text: '保障', color: ORANGE },
       ],
     ],
     [
       'a,bb,c',
       [
-        ['a', RED],
-        ['bb', ORANGE],
+        { text: 'a', color: RED },
+        { text: 'bb', color: ORANGE },
       ],
     ],
     ['', []],
-    ['单个', [['单个', RED]]],
+    ['单个', [{ text: '单个', color: RED }]],
   ])('a row colours %j by the character place of each tag', (tags, expected) => {
-    expect(rowTags(tags).map((t) => [t.text, t.color])).toEqual(expected);
+    expect(rowTags(tags).map((t) => ({ text: t.text, color: t.color }))).toEqual(expected);
   });
 
   it('the detail colours a repeated word by its first place in the list', () => {

@@ -227,9 +227,8 @@ describe('derived state', () => {
     logic.appointMasterInfo = master;
     logic.showServiceCode = before;
     logic.showOrderNodeStatus();
-    expect([logic.canChooseMaster, logic.showAppointedMaster, logic.showPayBalanceBtn, logic.showServiceCode]).toEqual(
-      flags,
-    );
+    const [canChooseMaster, showAppointedMaster, showPayBalanceBtn, showServiceCode] = flags;
+    expect(logic).toMatchObject({ canChooseMaster, showAppointedMaster, showPayBalanceBtn, showServiceCode });
   });
 
   it.each([

@@ -310,9 +310,9 @@ describe('releasing', () => {
       vi.useRealTimers();
     }
     expect(await sent(CREATE_ORDER_PATH)).toHaveLength(1);
-    expect(pay.mock.calls.map((c) => [c[0], c[1]])).toEqual([
-      [logic.orderId, '50'],
-      [logic.orderId, '50'],
+    expect(pay.mock.calls.map((c) => ({ orderId: c[0], amount: c[1] }))).toEqual([
+      { orderId: logic.orderId, amount: '50' },
+      { orderId: logic.orderId, amount: '50' },
     ]);
     expect((await sent('/order/directPay')).map((r) => (r.body as Record<string, unknown>).amount)).toEqual([
       '50',
