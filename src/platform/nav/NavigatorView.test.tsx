@@ -116,14 +116,14 @@ describe('the page stack', () => {
     navigator.setPages([...navigator.pages, { name: '/counter', page: CounterPage }]);
     nav(() => Get.toNamed('/'));
     render(<NavigatorView />);
-    const letGo: Array<[string | null | undefined, boolean, boolean]> = [];
+    const letGo: Array<{ route: string | null | undefined; hidden: boolean; attached: boolean }> = [];
     const onFocusOut = (event: FocusEvent) => {
       const shell = (event.target as Element).closest('[data-route]');
-      letGo.push([
-        shell?.getAttribute('data-route'),
-        shell?.hasAttribute('aria-hidden') ?? false,
-        shell?.isConnected ?? false,
-      ]);
+      letGo.push({
+        route: shell?.getAttribute('data-route'),
+        hidden: shell?.hasAttribute('aria-hidden') ?? false,
+        attached: shell?.isConnected ?? false,
+      });
     };
     document.addEventListener('focusout', onFocusOut, true);
     await user.click(screen.getByRole('button', { name: '点了 0 次' }));
@@ -132,8 +132,8 @@ describe('the page stack', () => {
     nav(() => Get.back());
     document.removeEventListener('focusout', onFocusOut, true);
     expect(letGo).toEqual([
-      ['/', false, true],
-      ['/counter', false, true],
+      { route: '/', hidden: false, attached: true },
+      { route: '/counter', hidden: false, attached: true },
     ]);
     expect(document.activeElement).toBe(document.body);
   });

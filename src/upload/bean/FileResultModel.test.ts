@@ -16,14 +16,21 @@ describe('FileResultModel', () => {
 
   it('reads defaults, takes "url" when "path" is absent, and copies through toJson', () => {
     const bare = FileResultModel.fromJson({ url: 'https://f/1.png', aid: 12 });
-    expect([bare.path, bare.aid, bare.uploadStatus, bare.progress, bare.cdnHost, bare.isUpload]).toEqual([
-      'https://f/1.png',
-      '12',
-      UploadAssetStatus.wait,
-      0,
-      '',
-      false,
-    ]);
+    expect({
+      path: bare.path,
+      aid: bare.aid,
+      uploadStatus: bare.uploadStatus,
+      progress: bare.progress,
+      cdnHost: bare.cdnHost,
+      isUpload: bare.isUpload,
+    }).toEqual({
+      path: 'https://f/1.png',
+      aid: '12',
+      uploadStatus: UploadAssetStatus.wait,
+      progress: 0,
+      cdnHost: '',
+      isUpload: false,
+    });
     const asset = new GalleryAsset('a', AssetType.video, 'blob:x', 'v.mp4', 'video/mp4', 1, null);
     const full = new FileResultModel({
       aid: 'x',

@@ -121,10 +121,10 @@ describe('retry', () => {
     );
     await logic.retry();
     expect(upload.mock.calls.map((call) => call[0].id)).toEqual(['a', 'b']);
-    expect(logic.records.map((r) => [r.path, r.uploadStatus, r.progress])).toEqual([
-      ['https://f/a.png', UploadAssetStatus.success, 1],
-      [null, UploadAssetStatus.fail, 1],
-      ['https://f/c.png', UploadAssetStatus.success, 0],
+    expect(logic.records.map((r) => ({ path: r.path, uploadStatus: r.uploadStatus, progress: r.progress }))).toEqual([
+      { path: 'https://f/a.png', uploadStatus: UploadAssetStatus.success, progress: 1 },
+      { path: null, uploadStatus: UploadAssetStatus.fail, progress: 1 },
+      { path: 'https://f/c.png', uploadStatus: UploadAssetStatus.success, progress: 0 },
     ]);
     expect(services.toast).toHaveBeenCalledExactlyOnceWith('上传失败, 请检查网络');
     expect(changes).toEqual([['https://f/a.png', 'null', 'https://f/c.png']]);

@@ -81,12 +81,17 @@ describe('UploadUtils.uploadFileDirectly', () => {
     expect(part.name).toBe('a.gif');
     expect(progress).toEqual([0.5]);
     expect(onResult).toHaveBeenCalledExactlyOnceWith(record);
-    expect([record.uploadStatus, record.isUpload, record.path, record.aid]).toEqual([
-      UploadAssetStatus.success,
-      true,
-      'http://up.test/files/1/a.gif',
-      'A9',
-    ]);
+    expect({
+      uploadStatus: record.uploadStatus,
+      isUpload: record.isUpload,
+      path: record.path,
+      aid: record.aid,
+    }).toEqual({
+      uploadStatus: UploadAssetStatus.success,
+      isUpload: true,
+      path: 'http://up.test/files/1/a.gif',
+      aid: 'A9',
+    });
   });
 
   it('a stored record without path or url is a success with an empty path', async () => {
@@ -161,18 +166,18 @@ describe('UploadUtils.uploadFileDirectly', () => {
 
   it('reports a video’s compression as compressing until 100', async () => {
     HttpClient.resetInstance(replying({ status: '1', data: { path: '/v' } }));
-    const states: Array<[number, boolean]> = [];
+    const states: Array<{ progress: number; compressing: boolean }> = [];
     await UploadUtils.uploadFileDirectly(
       asset('v.mp4', AssetType.video),
       () => undefined,
       () => undefined,
       {
-        onCompress: (p, r) => states.push([p, r.isCompressing]),
+        onCompress: (p, r) => states.push({ progress: p, compressing: r.isCompressing }),
       },
     );
     expect(states).toEqual([
-      [0, true],
-      [100, false],
+      { progress: 0, compressing: true },
+      { progress: 100, compressing: false },
     ]);
   });
 });
