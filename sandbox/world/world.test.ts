@@ -41,12 +41,15 @@ describe('the world', () => {
       (
         (await call('GET', '/user/userAddr/list?from=2c', undefined, token)).data.avaliableList as Array<{ id: number }>
       ).map((a) => a.id);
-    expect([await addresses(first), await addresses(second)]).toEqual([[601, 602], [603]]);
+    expect({ first: await addresses(first), second: await addresses(second) }).toEqual({
+      first: [601, 602],
+      second: [603],
+    });
     const deleteFirsts = await call('POST', '/user/userAddr/del', { id: 601 }, second);
     expect(deleteFirsts).toMatchObject({ code: '403' });
     const unused = async (token: string) =>
       (await call('GET', '/coupon/available/quantity', undefined, token)).data.quantity;
-    expect([await unused(first), await unused(second)]).toEqual([2, 1]);
+    expect({ first: await unused(first), second: await unused(second) }).toEqual({ first: 2, second: 1 });
   });
 
   it('seeds order, refund and card ids beyond 2^53 and answers them as JSON integers', async () => {

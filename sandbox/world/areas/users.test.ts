@@ -34,7 +34,10 @@ describe('sessions', () => {
   it('a token is valid only as the login issued it, for its own user', async () => {
     const first = await session(1001);
     const second = await session(1002);
-    expect([(await profile(first.token)).data.userId, (await profile(second.token)).data.userId]).toEqual([1001, 1002]);
+    expect({
+      first: (await profile(first.token)).data.userId,
+      second: (await profile(second.token)).data.userId,
+    }).toEqual({ first: 1001, second: 1002 });
     for (const forged of ['sandbox-token-1001', `${first.token}x`, first.token.slice(0, -1), 'sbx-1001'])
       expect((await profile(forged)).code).toBe('600');
   });
@@ -66,7 +69,10 @@ describe('sessions', () => {
     await post('/user/sendCode', { phone: mine.phone, captcha, type: 'tocCancellationApply' });
     const { code } = await sms(mine.phone);
     expect((await post('/user/cancel', { mobile: mine.phone, codeNum: code }, mine.token)).code).toBe('200');
-    expect([(await profile(mine.token)).code, (await profile(again.token)).code]).toEqual(['600', '600']);
+    expect({ mine: (await profile(mine.token)).code, again: (await profile(again.token)).code }).toEqual({
+      mine: '600',
+      again: '600',
+    });
     expect((await profile(theirs.token)).code).toBe('200');
   });
 });
