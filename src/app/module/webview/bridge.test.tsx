@@ -136,7 +136,7 @@ describe('bridge messages', () => {
 
   it("messages from a document that is not the platform's are ignored", async () => {
     const { base, logic } = logicWithPage();
-    const order = () => [routes(), base.tabIndex];
+    const order = () => ({ routes: routes(), tabIndex: base.tabIndex });
     await send(
       logic,
       { action: 'switchTab', params: { tabName: 'order', orderIndex: '2' } },
@@ -147,9 +147,9 @@ describe('bridge messages', () => {
     await send(logic, { action: 'switchTab', params: { tabName: 'order' } }, PLATFORM, `${PLATFORM}/files/1/a.html`);
     // the frame moved on by itself: the view no longer knows the document
     await send(logic, { action: 'switchTab', params: { tabName: 'order' } }, PLATFORM, null);
-    expect(order()).toEqual([['/', '/WebViewPage'], 0]);
+    expect(order()).toEqual({ routes: ['/', '/WebViewPage'], tabIndex: 0 });
     await send(logic, { action: 'switchTab', params: { tabName: 'order' } }, PLATFORM, `${PLATFORM}/m/x`);
-    expect(order()).toEqual([['/'], 2]);
+    expect(order()).toEqual({ routes: ['/'], tabIndex: 2 });
   });
 
   it.each([

@@ -46,11 +46,11 @@ describe('roles and the first price texts', () => {
       skuList: [sku(1, '4', [option('a1', { attendOptions: inner3 })]), sku(4, '1', [option('d1')])],
     });
     const ids = (list: { id: number | null }[]) => list.map((s) => s.id);
-    expect([ids(logic.mainSkuList), ids(logic.otherSkuList), ids(logic.mainModelSkuList)]).toEqual([
-      [1, 2],
-      [3, 4],
-      [1, 2, 4],
-    ]);
+    expect({
+      main: ids(logic.mainSkuList),
+      other: ids(logic.otherSkuList),
+      mainModel: ids(logic.mainModelSkuList),
+    }).toEqual({ main: [1, 2], other: [3, 4], mainModel: [1, 2, 4] });
   });
 
   it.each([
