@@ -331,27 +331,55 @@ async function startPoint(page: Page, over: Locator | undefined): Promise<Point>
   return { x: size.width / 2, y: size.height / 2 };
 }
 
+/** A finger put down on the screen, moved while it stays down, then lifted. */
+export interface Finger {
+  /** Moves to `to` in `steps` even moves. */
+  moveTo(to: Point, steps?: number): Promise<void>;
+  lift(): Promise<void>;
+}
+
 /**
- * A finger put down at `from`, moved by `by` in steps and lifted. Real touch events, so the browser scrolls what is
- * under the finger and the page's own touch handlers (pull to refresh) see the move; Chromium's synthesized scroll
- * gesture sends no touchmove here. The finger rests before it is lifted, so the content stops where it was dragged
- * to instead of flinging on past what the test looks for.
+ * Puts a finger down at `at` and keeps it there until the test moves or lifts it: a long press, a drag with pauses
+ * between its moves (the page's clock stepped while the finger rests, say). Real touch events, so the browser scrolls
+ * what is under the finger and the page's own touch handlers (pull to refresh) see the move; Chromium's synthesized
+ * scroll gesture sends no touchmove here.
  */
-export async function touchDrag(page: Page, from: Point, by: Point, steps = 10): Promise<void> {
+export async function press(page: Page, at: Point): Promise<Finger> {
   const cdp = await page.context().newCDPSession(page);
-  const start = Date.now() / 1000;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', i: number, at: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
+  // Event times, not waits: each move a frame after the last, at a hand's pace whatever the machine's.
+  let time = Date.now() / 1000;
+  let where = at;
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', after: number) => {
+    time += after;
+    return cdp.send('Input.dispatchTouchEvent', {
       type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: from.x + (by.x * i) / steps, y: from.y + (by.y * i) / steps }],
-      timestamp: start + at,
+      touchPoints: type === 'touchEnd' ? [] : [where],
+      timestamp: time,
     });
-  await touch('touchStart', 0, 0);
-  for (let i = 1; i <= steps; i++) await touch('touchMove', i, i * 0.016);
-  // Event times, not waits: a still finger a moment later leaves no speed to fling with.
-  await touch('touchMove', steps, steps * 0.016 + 0.3);
-  await touch('touchEnd', steps, steps * 0.016 + 0.31);
-  await cdp.detach();
+  };
+  await send('touchStart', 0);
+  return {
+    async moveTo(to, steps = 1) {
+      const from = where;
+      for (let i = 1; i <= steps; i++) {
+        where = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+        await send('touchMove', 0.016);
+      }
+    },
+    async lift() {
+      // The finger rests before it is lifted, so the content stops where it was dragged to instead of flinging on.
+      await send('touchMove', 0.3);
+      await send('touchEnd', 0.01);
+      await cdp.detach();
+    },
+  };
+}
+
+/** A finger put down at `from`, moved by `by` in steps and lifted. */
+export async function touchDrag(page: Page, from: Point, by: Point, steps = 10): Promise<void> {
+  const finger = await press(page, from);
+  await finger.moveTo({ x: from.x + by.x, y: from.y + by.y }, steps);
+  await finger.lift();
 }
 
 /** One swipe (or wheel turn) from `over`; resolves once what is under the finger has moved, or it could not. */
@@ -419,48 +447,6 @@ export async function doubleTap(target: Locator): Promise<void> {
   const at = await reach(target);
   await target.page().touchscreen.tap(...at);
   await target.page().touchscreen.tap(...at);
-}
-
-/** A finger put down on the screen, moved while it stays down, then lifted. */
-export interface Finger {
-  /** Moves to `to` in `steps` even moves. */
-  moveTo(to: Point, steps?: number): Promise<void>;
-  lift(): Promise<void>;
-}
-
-/**
- * Puts a finger down at `at` and keeps it there until the test moves or lifts it: a long press, a drag with pauses
- * between its moves (the page's clock stepped while the finger rests, say).
- */
-export async function press(page: Page, at: Point): Promise<Finger> {
-  const cdp = await page.context().newCDPSession(page);
-  // Event times step on their own as in `touchDrag`, so the browser sees a hand's pace, not the test's.
-  let time = Date.now() / 1000;
-  let where = at;
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', after: number) => {
-    time += after;
-    return cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [where],
-      timestamp: time,
-    });
-  };
-  await send('touchStart', 0);
-  return {
-    async moveTo(to, steps = 1) {
-      const from = where;
-      for (let i = 1; i <= steps; i++) {
-        where = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-        await send('touchMove', 0.016);
-      }
-    },
-    async lift() {
-      // At rest before it is lifted: no speed left to fling with.
-      await send('touchMove', 0.3);
-      await send('touchEnd', 0.01);
-      await cdp.detach();
-    },
-  };
 }
 
 /**
