@@ -37,11 +37,11 @@ describe('the home’s lists', () => {
       [2, [cell('old')]],
     ]);
     const menu = classifyMenuWith(before, new Map([[1, [cell('a')]]]));
-    expect([...menu.entries()].map(([k, v]) => [k, v.map((c) => c.name)])).toEqual([
-      [0, ['疏通', '打孔', '保养', '拆旧', '搬运']],
-      [2, []],
-      [1, ['a']],
-      [3, []],
+    expect([...menu.entries()].map(([key, cells]) => ({ key, names: cells.map((c) => c.name) }))).toEqual([
+      { key: 0, names: ['疏通', '打孔', '保养', '拆旧', '搬运'] },
+      { key: 2, names: [] },
+      { key: 1, names: ['a'] },
+      { key: 3, names: [] },
     ]);
     expect(before.get(2)?.[0]?.name).toBe('old');
   });

@@ -68,13 +68,13 @@ describe('the service’s cart line', () => {
       cartRecordId: '9',
       selected: false,
     });
-    expect([goods.price, goods.count, goods.cartRecordId, goods.selected, goods.serveViewId]).toEqual([
-      expected,
-      2,
-      '9',
-      false,
-      7,
-    ]);
+    expect({
+      price: goods.price,
+      count: goods.count,
+      cartRecordId: goods.cartRecordId,
+      selected: goods.selected,
+      serveViewId: goods.serveViewId,
+    }).toEqual({ price: expected, count: 2, cartRecordId: '9', selected: false, serveViewId: 7 });
   });
 });
 

@@ -60,7 +60,7 @@ describe('the folded timeline', () => {
     [0, 2, 0, null],
   ])('%i nodes folded after %i: %i shown, hidden %o', (count, fold, shown, hidden) => {
     const { show, hide } = foldNodes(nodes(count), fold);
-    expect([show.length, hide?.length ?? null]).toEqual([shown, hidden]);
+    expect({ shown: show.length, hidden: hide?.length ?? null }).toEqual({ shown, hidden });
   });
 });
 
