@@ -171,11 +171,11 @@ describe('picture formats', () => {
       url: encodeURI(seededPngs[0]),
       headers: accept === undefined ? {} : { accept },
     });
-    expect([reply.statusCode, reply.headers['content-type'], reply.headers.vary]).toEqual([
-      200,
-      type,
-      'Origin, Accept',
-    ]);
+    expect({
+      statusCode: reply.statusCode,
+      contentType: reply.headers['content-type'],
+      vary: reply.headers.vary,
+    }).toEqual({ statusCode: 200, contentType: type, vary: 'Origin, Accept' });
   });
 
   it('every seeded PNG has its WebP made ahead, of the same size (else run sandbox/static/make-webp.ts)', async () => {
@@ -194,6 +194,9 @@ describe('picture formats', () => {
 
   it('a picture drawn as an SVG is answered as one, whatever the browser takes', async () => {
     const reply = await app.inject({ method: 'GET', url: picturePath('main', '𪚥装'), headers: { accept: CHROMIUM } });
-    expect([reply.headers['content-type'], reply.headers.vary]).toEqual(['image/svg+xml', 'Origin']);
+    expect({ contentType: reply.headers['content-type'], vary: reply.headers.vary }).toEqual({
+      contentType: 'image/svg+xml',
+      vary: 'Origin',
+    });
   });
 });

@@ -48,7 +48,7 @@ describe("a fixed-price field's parameter", () => {
     ],
   ])('%s', (_, json, first) => {
     const param = skuParamOf(sku(json));
-    expect([param?.sku, param?.label]).toEqual([7, 2]);
+    expect(param).toMatchObject({ sku: 7, label: 2 });
     expect(param?.skuOptions?.[0]?.toJson()).toMatchObject(first);
   });
 

@@ -35,8 +35,8 @@ describe('the final price', () => {
       field([chosen('a', 30), chosen('q', 99, { model: 2 }), { id: 3, name: 'c', price: 7 }]),
       field([chosen('free', 0)]),
     ]);
-    expect([price.total, price.lowest, price.highest]).toEqual([30, 30, 30]);
-    expect(price.rows.map((r) => [r.name, r.price])).toEqual([['a', 30]]);
+    expect(price).toMatchObject({ total: 30, lowest: 30, highest: 30 });
+    expect(price.rows.map((r) => ({ name: r.name, price: r.price }))).toEqual([{ name: 'a', price: 30 }]);
   });
 
   it.each([
@@ -64,10 +64,10 @@ describe("the option sheet's chosen list", () => {
     const sku = field([chosen('a', 10, { count: 0 }), chosen('b', 20, { count: 3 }), { id: 5, name: 'c' }], {
       attrOption: { attrOptionList: [{ id: 9, name: '其它', selected: true, count: 12 }] },
     });
-    expect(checkListOf(sku).map((c) => [c.name, c.value, c.count])).toEqual([
-      ['a', '1', 0],
-      ['b', '3', 3],
-      ['其它', '12', 12],
+    expect(checkListOf(sku).map((c) => ({ name: c.name, value: c.value, count: c.count }))).toEqual([
+      { name: 'a', value: '1', count: 0 },
+      { name: 'b', value: '3', count: 3 },
+      { name: '其它', value: '12', count: 12 },
     ]);
     sku.attrOption!.attrOptionList[0]!.count = 0;
     expect(checkListOf(sku).map((c) => c.name)).toEqual(['a', 'b']);

@@ -76,6 +76,11 @@ describe('the fields attached under an option', () => {
     const sku = field({ optionList: [{ id: 1, selected: true, attendOptions: attached }] });
     resetAttached(sku, sku.optionList[0]!);
     const inner = sku.optionList[0]!.attendOptions!;
-    expect([inner.count, inner.value, inner.optionList[0]!.selected, sku.selected]).toEqual([3, '3', true, true]);
+    expect({
+      count: inner.count,
+      value: inner.value,
+      firstOptionSelected: inner.optionList[0]!.selected,
+      skuSelected: sku.selected,
+    }).toEqual({ count: 3, value: '3', firstOptionSelected: true, skuSelected: true });
   });
 });

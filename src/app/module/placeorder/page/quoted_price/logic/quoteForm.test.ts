@@ -120,6 +120,6 @@ describe("the cart's copy of a quote form", () => {
       title: '小区',
     });
     expect(copy.addressStartBean?.address ?? '').toBe('');
-    expect([copy.addressEndBean, copy.cartRecordId, copy.selected, copy.hasSku]).toEqual([null, '42', true, true]);
+    expect(copy).toMatchObject({ addressEndBean: null, cartRecordId: '42', selected: true, hasSku: true });
   });
 });

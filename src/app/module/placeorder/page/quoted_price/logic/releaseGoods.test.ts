@@ -70,13 +70,18 @@ describe("a goods line's parameters", () => {
         { catalog: '5', value: '不需要' },
       ],
     }).fixedList;
-    expect(goodsParams(goods, fixedList).map((p) => [p.skuKey, p.skuOptions?.[0]?.optionName ?? null])).toEqual([
-      ['demandMessage', null],
-      ['voiceMessage', null],
-      ['hamal', '需要'],
-      ['origin', '3层'],
-      ['destination', '1层'],
-      ['fittings', '不需要'],
+    expect(
+      goodsParams(goods, fixedList).map((p) => ({
+        skuKey: p.skuKey,
+        optionName: p.skuOptions?.[0]?.optionName ?? null,
+      })),
+    ).toEqual([
+      { skuKey: 'demandMessage', optionName: null },
+      { skuKey: 'voiceMessage', optionName: null },
+      { skuKey: 'hamal', optionName: '需要' },
+      { skuKey: 'origin', optionName: '3层' },
+      { skuKey: 'destination', optionName: '1层' },
+      { skuKey: 'fittings', optionName: '不需要' },
     ]);
   });
 });
