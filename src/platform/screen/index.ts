@@ -37,13 +37,16 @@ function textHeight(windowWidth: number, height: number): number {
 
 let scaleW = 1;
 let scaleH = 1;
+/** The frame's size as last read: reading the window's size lays out a changed page, so renders take it from here. */
+let frame = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
 
 /**
  * Re-reads the frame size; called once at start and on resize. The stylesheets' design pixels are
  * `calc(N * var(--dp))` (font sizes `var(--sp)`), so the root carries the same scales as px() and sp().
  */
 export function initScreen(): void {
-  const { width, height } = viewport();
+  frame = viewport();
+  const { width, height } = frame;
   scaleW = width / DESIGN_WIDTH;
   const windowWidth = typeof window === 'undefined' ? DESIGN_WIDTH : window.innerWidth || DESIGN_WIDTH;
   scaleH = textHeight(windowWidth, height) / DESIGN_HEIGHT;
@@ -65,5 +68,5 @@ export function sp(n: number): number {
   return n * Math.min(scaleW, scaleH);
 }
 
-export const screenWidth = (): number => viewport().width;
-export const screenHeight = (): number => viewport().height;
+export const screenWidth = (): number => frame.width;
+export const screenHeight = (): number => frame.height;
