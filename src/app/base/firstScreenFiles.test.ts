@@ -27,6 +27,16 @@ describe('the first screen files', () => {
     ]);
   });
 
+  it('leaves a file the bundle has linked already', () => {
+    page('["/assets/a.js","/assets/b.js"]');
+    document.head.insertAdjacentHTML('beforeend', '<link rel="modulepreload" href="/assets/a.js" crossorigin="">');
+    fetchFirstScreenFiles();
+    expect(links()).toEqual([
+      ['modulepreload', null, '/assets/a.js', ''],
+      ['modulepreload', null, '/assets/b.js', ''],
+    ]);
+  });
+
   it.each([['not JSON'], ['{"a":1}'], ['[1,null]']])('a list %s links nothing and throws nothing', (list) => {
     page(list);
     expect(() => fetchFirstScreenFiles()).not.toThrow();

@@ -20,8 +20,12 @@ export function fetchFirstScreenFiles(): void {
     return;
   }
   if (!Array.isArray(files)) return;
+  // The bundle's loader may have linked some already, for an import the first render started; linking one again
+  // fetches nothing but costs the main thread what starting a fetch costs.
+  const linkedHrefs = new Set(Array.from(document.getElementsByTagName('link'), (link) => link.href));
   for (const file of files) {
     if (typeof file !== 'string') continue;
+    if (linkedHrefs.has(new URL(file, document.baseURI).href)) continue;
     const link = document.createElement('link');
     // As the bundle's own loader links them, so the fetched file is the one it uses.
     link.rel = file.endsWith('.css') ? 'preload' : 'modulepreload';
