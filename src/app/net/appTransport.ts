@@ -1,3 +1,4 @@
+import { Log } from '@/app/utils/Log';
 import { FORM_CONTENT_TYPE } from './encode';
 import { ExceptionCodeInterceptor } from './ExceptionCodeInterceptor';
 import { HeaderInterceptor } from './HeaderInterceptor';
@@ -6,13 +7,17 @@ import { Transport } from './transport';
 
 const TIMEOUT_MS = 30_000;
 
-/** The interceptor chain, in order: headers, envelope codes, logging. */
+/**
+ * The interceptor chain, in order: headers, envelope codes, logging. The log's entries mask and write out every body,
+ * so where the log prints nothing (a release bundle) there is no logging step.
+ */
 export function installInterceptors(transport: Transport, header = new HeaderInterceptor()): void {
   const codes = new ExceptionCodeInterceptor();
-  const logger = new NetworkLoggerInter();
   transport.interceptors.request.use(header.onRequest);
-  transport.interceptors.request.use(logger.onRequest);
   transport.interceptors.response.use(codes.onResponse, codes.onError);
+  if (!Log.printing) return;
+  const logger = new NetworkLoggerInter();
+  transport.interceptors.request.use(logger.onRequest);
   transport.interceptors.response.use(logger.onResponse, logger.onError);
 }
 
