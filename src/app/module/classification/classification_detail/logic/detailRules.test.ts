@@ -6,10 +6,11 @@ import { addsToCartDirectly, cartLineOf, goodsOf, orderBlock, reachesBottom, sec
 import { detailEvents } from './detailTracking';
 
 const detail = (json: Record<string, unknown>) => ClassificationDetailModel.fromJson(json);
-const group = (...lines: [id: string, serveViewId: number, count: number][]) =>
+// Ids are JSON integers on the wire; the record reads them as their digits.
+const group = (...lines: [id: number, serveViewId: number, count: number][]) =>
   OnShelfModel.fromJson({
     mergeTitle: '',
-    snapShotDataList: lines.map(([id, serveViewId, count]) => ({ id: Number(id), goodInfo: { serveViewId, count } })),
+    snapShotDataList: lines.map(([id, serveViewId, count]) => ({ id, goodInfo: { serveViewId, count } })),
   }) as OnShelfModel;
 
 describe('whether the service can be ordered', () => {
@@ -52,9 +53,9 @@ describe('the page’s sections and scroll', () => {
 describe('the service’s cart line', () => {
   it.each([
     ['none in an empty cart', [], null],
-    ['another service only', [group(['5', 8, 2])], null],
-    ['its line in a later group', [group(['5', 8, 2]), group(['6', 7, 3])], { id: '6', count: 3 }],
-    ['the last of two lines', [group(['5', 7, 1], ['6', 7, 4])], { id: '6', count: 4 }],
+    ['another service only', [group([5, 8, 2])], null],
+    ['its line in a later group', [group([5, 8, 2]), group([6, 7, 3])], { id: '6', count: 3 }],
+    ['the last of two lines', [group([5, 7, 1], [6, 7, 4])], { id: '6', count: 4 }],
   ])('%s', (_case, groups, line) => {
     expect(cartLineOf(groups, 7)).toEqual(line);
   });
