@@ -1,4 +1,4 @@
-import { test, expect, swipe, swipeTo, type SandboxClient, tap } from './fixtures';
+import { test, expect, holdReply, swipe, swipeTo, type SandboxClient, tap } from './fixtures';
 import { presetPermissions } from './helpers';
 
 const month = () => `${new Date().getFullYear()}${new Date().getMonth() + 1}`;
@@ -99,6 +99,31 @@ test.describe('Home tab', () => {
     await tap(pages.getByRole('button', { name: '宜家组装' }));
     await expect(page.getByText('宜家家具组装服务')).toBeVisible();
     await expect(page.getByText('宜家厨房安装&测量')).toBeVisible();
+  });
+
+  test('what lies below the main services waits for the blocks above the combination advert: nothing moves once shown', async ({
+    page,
+    openApp,
+  }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __shift: number };
+      w.__shift = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as unknown as Array<{ value: number; hadRecentInput: boolean }>)
+          if (!e.hadRecentInput) w.__shift += e.value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    // The new user's coupon block, drawn above the ongoing order and the combination, answers last.
+    const reward = holdReply(page, '/newGift/getNewGift');
+    await openApp(page, { consent: true, user: 1001 });
+    await reward.asked;
+    await expect(page.getByRole('region', { name: '主推服务' })).toBeVisible();
+    await expect(page.getByTestId('home-ongoing-order')).toHaveCount(0);
+    await expect(page.getByTestId('home-combination')).toHaveCount(0);
+    reward.release();
+    await expect(page.getByTestId('home-combination')).toBeVisible();
+    await expect(page.getByTestId('home-ongoing-order')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThan(0.001);
   });
 
   test('the ongoing order card opens the order detail', async ({ page, openApp }) => {

@@ -5,7 +5,7 @@ import { Get, useRouteAware } from '@/platform/get';
 import { px, screenWidth } from '@/platform/screen';
 import { permissions } from '@/platform/permissions';
 import { BaseLogic } from '@/app/base/BaseLogic';
-import { afterFirstContent, drawingFirstScreen, firstContentShown } from '@/app/base/firstContent';
+import { drawingFirstScreen, FIRST_CONTENT_WAIT_MS, firstContentShown } from '@/app/base/firstContent';
 import { permissionUtils } from '@/app/core/permission/lazyPermissions';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
@@ -74,6 +74,9 @@ const OpenLocationTip = observer(function OpenLocationTip({ home }: { home: Home
   );
 });
 
+const nextPaint = () => new Promise<void>((shown) => afterPaint(shown));
+const delay = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
 /** Resolves once the pictures under `root` that begin on the screen have loaded or failed. */
 function picturesSettled(root: Element | null | undefined): Promise<unknown> {
   const pending = [...(root?.querySelectorAll('img') ?? [])].filter(
@@ -118,16 +121,19 @@ const HomePage = observer(function HomePage() {
       void home.queryIocAdvertise();
       void home.getSidebarFloatWindowAd();
       setPainted(true);
-      // Drawn once its code is here, so the list above it is not suspended again (a failed fetch retries there).
-      afterFirstContent(() => {
-        const drawn = Promise.all([HomeBelowFold.preload(), HomeFloats.preload()])
-          .catch(() => {})
-          .then(() => live && setBelowFold(true));
-        // Its pictures on the screen come before the code fetched ahead.
-        drawingFirstScreen(
-          drawn.then(() => new Promise<void>((shown) => afterPaint(shown))).then(() => picturesSettled(list.current)),
-        );
-      });
+      // Drawn once the blocks above it have answered and painted, so none of them pushes it down once shown (a
+      // hanging answer holds it back at most as long as the first content), and once its code is here, so the
+      // list above it is not suspended again (a failed fetch retries there).
+      const drawn = Promise.all([
+        HomeBelowFold.preload(),
+        HomeFloats.preload(),
+        Promise.race([home.upperBlocksAnswered, delay(FIRST_CONTENT_WAIT_MS)]),
+      ])
+        .catch(() => {})
+        .then(nextPaint)
+        .then(() => live && setBelowFold(true));
+      // Its pictures on the screen come before the code fetched ahead.
+      drawingFirstScreen(drawn.then(nextPaint).then(() => picturesSettled(list.current)));
       void (async () => {
         await home.locationCheck();
         if (!live) return;

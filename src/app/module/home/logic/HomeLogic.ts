@@ -47,6 +47,13 @@ export const DEFAULT_AROUND_ADDRESS = '北京市海淀区双清路30号';
 const NOTIFICATION_CHECK_DELAY_MS = 3000;
 const RESUME_LOCATE_DELAY_MS = 1000;
 
+/** A promise and the call that settles it: a source's first answer. */
+function firstAnswer(): { answered: Promise<void>; settle: () => void } {
+  let settle!: () => void;
+  const answered = new Promise<void>((resolve) => (settle = resolve));
+  return { answered, settle };
+}
+
 const isLogin = (): boolean => Get.isRegistered(BaseLogic) && Get.find(BaseLogic).isLogin;
 const baseLogic = (): BaseLogic => {
   if (!Get.isRegistered(BaseLogic)) Get.put(new BaseLogic());
@@ -101,6 +108,12 @@ export class HomeLogic extends Controller implements LifecycleObserver {
   private answerMainServices!: () => void;
   /** Settles at the main services' first answer: the stored copy, the server's, or a failure. */
   readonly mainServicesAnswered = new Promise<void>((resolve) => (this.answerMainServices = resolve));
+  private answerUpperBlocks!: () => void;
+  /**
+   * Settles once every block above the combination advert has had its first answer or failure: the list below the
+   * main services is drawn then, so no block that arrives late pushes it down under the finger.
+   */
+  readonly upperBlocksAnswered = new Promise<void>((resolve) => (this.answerUpperBlocks = resolve));
 
   /** The received reward's countdown (the offers' module runs it). */
   couponTimer: ReturnType<typeof setInterval> | null = null;
@@ -174,6 +187,8 @@ export class HomeLogic extends Controller implements LifecycleObserver {
   homeGetData(): void {
     const cityId = this.cityId;
     const repo = this.homeRepository;
+    const gridAnswered = firstAnswer();
+    const combinationAnswered = firstAnswer();
     this.follow(repo.getHomeBanner(cityId), (banner) => {
       this.bannerModel = banner;
       this.update(['banner']);
@@ -187,17 +202,25 @@ export class HomeLogic extends Controller implements LifecycleObserver {
       },
       () => this.answerMainServices(),
     );
-    this.follow(repo.getRecommendConfigure(), (list) => {
-      this.recommendConfigure = list;
-      this.update(['quickClassGridView']);
-    });
-    this.follow(repo.getCombinationAd(cityId), (ad) => {
-      this.combinationList = ad.combinationList;
-      this.update(['discount']);
-      if (ad.combinationList.length === 3)
-        for (const slot of ad.combinationList)
-          TrackEventOperate.trackWithCount('USER_2C_APP_HOME_COMBINATIONAD_EXPOSURE', { adId: String(slot.id) });
-    });
+    this.follow(
+      repo.getRecommendConfigure(),
+      (list) => {
+        this.recommendConfigure = list;
+        this.update(['quickClassGridView']);
+      },
+      gridAnswered.settle,
+    );
+    this.follow(
+      repo.getCombinationAd(cityId),
+      (ad) => {
+        this.combinationList = ad.combinationList;
+        this.update(['discount']);
+        if (ad.combinationList.length === 3)
+          for (const slot of ad.combinationList)
+            TrackEventOperate.trackWithCount('USER_2C_APP_HOME_COMBINATIONAD_EXPOSURE', { adId: String(slot.id) });
+      },
+      combinationAnswered.settle,
+    );
     this.follow(repo.getIntroduce(cityId), (intro) => runInAction(() => (this.introduceImage = intro.mainImg)));
     this.follow(repo.getRecommendList(cityId), (list) => {
       this.recommendList = list.recommendList;
@@ -214,10 +237,15 @@ export class HomeLogic extends Controller implements LifecycleObserver {
       this.update(['articleType']);
       void this.getListHeader();
     });
-    this.getLatestOnGoingOrderInfo();
-    void this.getMasterMarketActivityCoupon();
-    void this.getNewGift();
-    void this.getNewReward();
+    void Promise.allSettled([
+      this.mainServicesAnswered,
+      gridAnswered.answered,
+      combinationAnswered.answered,
+      this.getLatestOnGoingOrderInfo(),
+      this.getMasterMarketActivityCoupon(),
+      this.getNewGift(),
+      this.getNewReward(),
+    ]).then(() => this.answerUpperBlocks());
     if (isLogin() && baseLogic().tabIndex === 0) void this._getAgreement();
     this.getCartData();
     void this.getClassifyMenu();
@@ -309,9 +337,9 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     return secondsUntil(instantMs, now);
   }
 
-  getLatestOnGoingOrderInfo(): void {
+  async getLatestOnGoingOrderInfo(): Promise<void> {
     if (!isLogin()) return;
-    void this.homeRepository.getLastOngoingOrder().then((r) => {
+    await this.homeRepository.getLastOngoingOrder().then((r) => {
       this.onGoingOrder = r.isSuccess ? r.data : OrderInProcessModel.empty();
       this.update(['onGoingOrder']);
     });
@@ -381,7 +409,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     void this.getNewReward();
     void this.getMasterMarketActivityCoupon();
     void this.getNewGift();
-    this.getLatestOnGoingOrderInfo();
+    void this.getLatestOnGoingOrderInfo();
     void this.getFastOrderServe(true);
   }
 
