@@ -5,6 +5,8 @@
 //   the home logged out and logged in (navigations: the app opens its pages from the home, not by address),
 //   two taps of the logged-in user after the home: the 全部服务 tab's first visit and an order detail from the 订单 tab
 //   (timespans, which Lighthouse throttles for real: DevTools' slow 4G and the same CPU slowdown).
+// The app and the stand-in answer over HTTPS with HTTP/2, as a phone reaches a real platform (bench/tls.mjs);
+// BENCH_HTTP1=1 serves them over plain HTTP/1.1, as `npm start` does.
 // Each figure is the median of BENCH_RUNS runs (default 5) with its spread; every audit has a fresh Chromium. The
 // last run's Lighthouse reports are written to .e2e-out/bench-lighthouse/. It measures; nothing here fails a build.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -34,8 +36,18 @@ process.on('unhandledRejection', (error) => {
   if (!/Session closed|Target closed|Connection closed/.test(String(error?.message))) throw error;
 });
 
-const { sandboxOrigin, appOrigin, ready, stop } = await startStack(`${OUT}/dist`);
-const control = sandboxClient(sandboxOrigin);
+// Over HTTPS with HTTP/2 (bench/tls.mjs) unless BENCH_HTTP1=1 asks for the plain HTTP/1.1 of `npm start`.
+const { sandboxOrigin, appOrigin, tls, ready, stop } = await startStack(`${OUT}/dist`, {
+  tls: process.env.BENCH_HTTP1 !== '1',
+});
+const control = sandboxClient(sandboxOrigin, tls?.cert);
+// The run's own certificate, and no other, is trusted.
+if (tls) CHROME_FLAGS.push(`--ignore-certificate-errors-spki-list=${tls.spki}`);
+const PROTOCOL = tls
+  ? 'HTTPS with HTTP/2'
+  : process.env.BENCH_HTTP1 === '1'
+    ? 'plain HTTP/1.1 (BENCH_HTTP1=1)'
+    : 'plain HTTP/1.1 (no openssl on this machine for an HTTPS certificate)';
 
 /** A fresh Chromium for `body(page)`, closed after it. */
 async function withChrome(body) {
@@ -211,7 +223,7 @@ function report() {
   out.push(
     "Lighthouse mobile audit: its phone screen, simulated slow 4G (150 ms round trips, 1.6 Mbps); the taps' " +
       `timespans throttled by DevTools; median of ${RUNS} runs (min–max); logged in as user 1001, the home popups ` +
-      'kept away, the push stand-in silent.',
+      `kept away, the push stand-in silent; the app and the stand-in served over ${PROTOCOL}.`,
   );
   out.push(cpuHeader(cpuIndexes, cpuRates, cpuCalibrated));
   if (lighthouseIndexes.length)

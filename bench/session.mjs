@@ -2,19 +2,22 @@
 // as the browser tests' openApp presets them, the home's start-up popups kept away, and every request it sends seen
 // through the DevTools protocol (Playwright's own events do not show CORS preflights).
 import { fileURLToPath } from 'node:url';
+import { call } from './tls.mjs';
 
 const PROBE = fileURLToPath(new URL('./probe.js', import.meta.url));
 
-export function sandboxClient(origin) {
-  const call = async (method, path, body) => {
-    const res = await fetch(origin + path, {
+/** The stand-in's control calls; `ca`: the certificate it answers HTTPS with (bench/tls.mjs). */
+export function sandboxClient(origin, ca) {
+  const send = async (method, path, body) => {
+    const { text } = await call(origin + path, {
       method,
-      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
+      ca,
     });
-    return res.json();
+    return JSON.parse(text);
   };
-  return { call, post: (path, body = {}) => call('POST', path, body) };
+  return { call: send, post: (path, body = {}) => send('POST', path, body) };
 }
 
 /**

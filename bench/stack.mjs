@@ -1,47 +1,82 @@
 // What a benchmark measures against: the production-like bundle built into `outDir` with a static floor page beside
 // it, served by Vite's preview, and the stand-in server, each on a free port of its own (BENCH_APP_PORT sets the
-// app's), so a running `npm start` or test run is left alone.
+// app's), so a running `npm start` or test run is left alone. With `tls`, both answer over HTTPS with HTTP/2
+// (bench/tls.mjs), as a phone's network reaches a real platform.
 import { copyFileSync } from 'node:fs';
 import { execSync, spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { freePort, startSandbox, waitForAnswer } from '../scripts/servers.mjs';
+import { call, makeCertificate } from './tls.mjs';
 
 const FLOOR = fileURLToPath(new URL('./floor.html', import.meta.url));
 /** The floor page's path: a tiny static page, what the same server and browser take at the least. */
 export const FLOOR_PATH = '/floor.html';
 
-/** Builds and starts both servers; `ready` resolves once both answer, `stop()` ends them. */
-export async function startStack(outDir) {
+/** Resolves once `url` answers over HTTPS with the certificate `ca`; rejects when `child` exits first. */
+async function answersOverTls(url, ca, child, timeoutMs = 60_000) {
+  let exited = null;
+  child.once('exit', (code) => (exited = code));
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (exited !== null) throw new Error(`the server for ${url} exited with ${exited}`);
+    try {
+      return await call(url, { ca, timeoutMs: 2_000 });
+    } catch (error) {
+      if (Date.now() > deadline) throw new Error(`${url} did not answer`, { cause: error });
+      await new Promise((r) => setTimeout(r, 150));
+    }
+  }
+}
+
+/**
+ * Builds and starts both servers; `ready` resolves once both answer, `stop()` ends them. `tls`: over HTTPS, when
+ * this machine can make a certificate (`tls` in the answer: its certificate and key hash, else null).
+ */
+export async function startStack(outDir, { tls: wantTls = false } = {}) {
+  const tls = wantTls ? makeCertificate(`${outDir}-tls`) : null;
+  const scheme = tls ? 'https' : 'http';
   const sandboxPort = await freePort();
   const appPort = Number(process.env.BENCH_APP_PORT || (await freePort()));
-  const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
-  const appOrigin = `http://127.0.0.1:${appPort}`;
+  const sandboxOrigin = `${scheme}://127.0.0.1:${sandboxPort}`;
+  const appOrigin = `${scheme}://127.0.0.1:${appPort}`;
   execSync(`node scripts/build.mjs --outDir ${outDir}`, {
     stdio: 'inherit',
     env: { ...process.env, SANDBOX_PORT: String(sandboxPort), SANDBOX_ORIGIN: sandboxOrigin },
   });
   copyFileSync(FLOOR, `${outDir}${FLOOR_PATH}`);
-  const sandbox = startSandbox({ port: sandboxPort, origin: sandboxOrigin });
-  const app = spawn(
-    process.execPath,
-    [
-      'node_modules/vite/bin/vite.js',
-      'preview',
-      '--host',
-      '127.0.0.1',
-      '--port',
-      String(appPort),
-      '--strictPort',
-      '--bypass-lock',
-      '--outDir',
-      outDir,
-    ],
-    { stdio: 'ignore' },
-  );
+  const sandbox = startSandbox({
+    port: sandboxPort,
+    origin: sandboxOrigin,
+    env: tls ? { SANDBOX_TLS_KEY: tls.keyPath, SANDBOX_TLS_CERT: tls.certPath } : {},
+  });
+  const app = tls
+    ? spawn(process.execPath, ['bench/preview.mjs', outDir, String(appPort), tls.keyPath, tls.certPath], {
+        stdio: 'ignore',
+      })
+    : spawn(
+        process.execPath,
+        [
+          'node_modules/vite/bin/vite.js',
+          'preview',
+          '--host',
+          '127.0.0.1',
+          '--port',
+          String(appPort),
+          '--strictPort',
+          '--bypass-lock',
+          '--outDir',
+          outDir,
+        ],
+        { stdio: 'ignore' },
+      );
   return {
     sandboxOrigin,
     appOrigin,
-    ready: Promise.all([sandbox.listening, waitForAnswer(`${appOrigin}/`, app)]),
+    tls,
+    ready: Promise.all([
+      sandbox.listening,
+      tls ? answersOverTls(`${appOrigin}/`, tls.cert, app) : waitForAnswer(`${appOrigin}/`, app),
+    ]),
     stop: () => [sandbox.child, app].forEach((c) => c.kill('SIGTERM')),
   };
 }

@@ -82,11 +82,21 @@ const isStringMap = (value: unknown): value is Record<string, string> =>
   !Array.isArray(value) &&
   Object.values(value).every((v) => typeof v === 'string');
 
-/** `origin`: the address the app reaches the server at (its fixtures' links point there). */
-export function buildServer(options: { logger?: boolean; origin?: string } = {}): FastifyInstance {
+/**
+ * `origin`: the address the app reaches the server at (its fixtures' links point there). `tls`: a key and
+ * certificate to answer over HTTPS, HTTP/2 or HTTP/1.1 as the client asks, as a real platform does (the Lighthouse
+ * bench's phone network).
+ */
+export function buildServer(
+  options: { logger?: boolean; origin?: string; tls?: { key: string; cert: string } } = {},
+): FastifyInstance {
   // The route modules are compiled on their first import, which on a busy machine outlasts
   // Fastify's 10 s default for a plugin to start.
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 60 * 1024 * 1024, pluginTimeout: 120_000 });
+  const common = { logger: options.logger ?? false, bodyLimit: 60 * 1024 * 1024, pluginTimeout: 120_000 };
+  // Over HTTP/2 the routes see the same request and reply objects, only their raw transport differs.
+  const app = (
+    options.tls ? Fastify({ ...common, http2: true, https: { allowHTTP1: true, ...options.tls } }) : Fastify(common)
+  ) as FastifyInstance;
   const world = new World(options.origin ?? sandboxOrigin);
   const state = world.content;
   let requests: RecordedRequest[] = [];

@@ -1,6 +1,12 @@
 import type { ChildProcess } from 'node:child_process';
 
-export function startSandbox(options: { port: number; origin: string; echo?: boolean; timeoutMs?: number }): {
+export function startSandbox(options: {
+  port: number;
+  origin: string;
+  echo?: boolean;
+  timeoutMs?: number;
+  env?: Record<string, string>;
+}): {
   child: ChildProcess;
   listening: Promise<string>;
 };

@@ -5,11 +5,12 @@ import { createServer } from 'node:net';
 /**
  * Starts the stand-in server on `port` (0: a free one) as one node process (tsx as a loader), so
  * stopping it frees the port. `origin` is the address the app reaches it at (its data links there).
- * `listening` resolves with the origin it listens on, or rejects when it exits first.
+ * `listening` resolves with the origin it listens on, or rejects when it exits first. `env`: more of its environment
+ * (SANDBOX_TLS_KEY and SANDBOX_TLS_CERT: over HTTPS).
  */
-export function startSandbox({ port, origin, echo = false, timeoutMs = 20_000 }) {
+export function startSandbox({ port, origin, echo = false, timeoutMs = 20_000, env = {} }) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-    env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_ORIGIN: origin },
+    env: { ...process.env, ...env, SANDBOX_PORT: String(port), SANDBOX_ORIGIN: origin },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let stdout = '';
@@ -23,7 +24,7 @@ export function startSandbox({ port, origin, echo = false, timeoutMs = 20_000 })
     child.stdout.on('data', (chunk) => {
       if (echo) process.stdout.write(chunk);
       stdout += chunk;
-      const found = /listening on (http:\/\/\S+)/.exec(stdout);
+      const found = /listening on (https?:\/\/\S+)/.exec(stdout);
       if (found) {
         clearTimeout(timer);
         resolve(found[1]);
