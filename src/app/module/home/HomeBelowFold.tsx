@@ -1,4 +1,4 @@
-import { GetBuilder } from '@/platform/get';
+import { Suspense } from 'react';
 import { hooks } from '@/app/base/features';
 import type { HomeLogic } from './logic/HomeLogic';
 import {
@@ -9,7 +9,7 @@ import {
   OrderInProcessWidget,
 } from './widgets/PromotionBlocks';
 import { HomeRecommendService, ServiceRecommendation } from './widgets/ContentBlocks';
-import { HomeArticleList, HomeTabWidget } from './widgets/Articles';
+import { HomeArticleFeed } from './articleFeed';
 import styles from './home.module.css';
 
 /** The home list below its first block: promotions, recommendations, the article tabs and feed. */
@@ -27,22 +27,9 @@ export default function HomeBelowFold({ home }: { home: HomeLogic }) {
         <HomeRecommendService home={home} />
         <ServiceRecommendation home={home} />
       </div>
-      <GetBuilder controller={home} id="articleType">
-        {() =>
-          home.articleTypeList.length > 0 ? (
-            <>
-              <div className={`${styles.sticky} ${styles.homeBelowFoldRow}`}>
-                <div className={styles.homeBelowFoldHomeTabWrap}>
-                  <HomeTabWidget home={home} sections={home.articleTypeList} shown />
-                </div>
-              </div>
-              <HomeArticleList home={home} />
-            </>
-          ) : (
-            <HomeTabWidget home={home} sections={[]} shown={false} />
-          )
-        }
-      </GetBuilder>
+      <Suspense fallback={null}>
+        <HomeArticleFeed home={home} />
+      </Suspense>
     </>
   );
 }

@@ -13,6 +13,7 @@ import { afterPaint } from '@/app/utils/afterPaint';
 import { ensureHomeLogic, type HomeLogic } from './logic/HomeLogic';
 import { HomeTopWidget, STATUS_BAR_HEIGHT } from './widgets/HomeTopWidget';
 import { HomeClassWidget } from './widgets/HomeClassWidget';
+import { HomeArticleFeed } from './articleFeed';
 import { HomeTopBackground } from './widgets/HomeImages';
 import styles from './home.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
@@ -107,6 +108,7 @@ const HomePage = observer(function HomePage() {
   const [home] = useState(() => ensureHomeLogic());
   const [painted, setPainted] = useState(false);
   const [belowFold, setBelowFold] = useState(false);
+  const [feedShown, setFeedShown] = useState(false);
   const [floatRight, setFloatRight] = useState(FLOAT_REST);
   const scrollEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
   const list = useRef<HTMLDivElement>(null);
@@ -131,7 +133,15 @@ const HomePage = observer(function HomePage() {
       ])
         .catch(() => {})
         .then(nextPaint)
-        .then(() => live && setBelowFold(true));
+        .then(() => {
+          if (!live) return;
+          setBelowFold(true);
+          // The feed pages from its end once it is drawn: its footer, near while the feed is not, waits for it.
+          void HomeArticleFeed.preload().then(
+            () => live && setFeedShown(true),
+            () => {},
+          );
+        });
       // Its pictures on the screen come before the code fetched ahead.
       drawingFirstScreen(drawn.then(nextPaint).then(() => picturesSettled(list.current)));
       void (async () => {
@@ -192,7 +202,7 @@ const HomePage = observer(function HomePage() {
             <RefreshList
               onRefresh={onRefresh}
               // The article feed is below the fold: its paging starts with it.
-              onLoad={belowFold ? () => home.getMoreData() : undefined}
+              onLoad={feedShown ? () => home.getMoreData() : undefined}
               noMore={home.loadState === 'noMore' || home.articleNoMore}
             >
               <HomeClassWidget home={home} />

@@ -14,6 +14,7 @@ import { PLACEHOLDER } from './ContentBlocks';
 import { trackMktClick } from './homeJumps';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './Articles.module.css';
+import homeStyles from '../home.module.css';
 
 /** The section tabs; a tap on another tab reloads the feed from its first page. */
 export function HomeTabWidget({
@@ -142,3 +143,25 @@ const ArticleEntry = memo(function ArticleEntry({
     </button>
   );
 });
+
+/** The article tabs, held at the top once scrolled to, over the chosen tab's feed: the end of the home list. */
+export default function HomeArticleFeed({ home }: { home: HomeLogic }) {
+  return (
+    <GetBuilder controller={home} id="articleType">
+      {() =>
+        home.articleTypeList.length > 0 ? (
+          <>
+            <div className={`${homeStyles.sticky} ${homeStyles.homeBelowFoldRow}`}>
+              <div className={homeStyles.homeBelowFoldHomeTabWrap}>
+                <HomeTabWidget home={home} sections={home.articleTypeList} shown />
+              </div>
+            </div>
+            <HomeArticleList home={home} />
+          </>
+        ) : (
+          <HomeTabWidget home={home} sections={[]} shown={false} />
+        )
+      }
+    </GetBuilder>
+  );
+}
