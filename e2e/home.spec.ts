@@ -1,4 +1,4 @@
-import { test, expect, holdReply, swipe, swipeTo, type SandboxClient, tap } from './fixtures';
+import { test, expect, holdReply, swipe, swipeTo, touchDrag, type SandboxClient, tap } from './fixtures';
 import { presetPermissions } from './helpers';
 
 const month = () => `${new Date().getFullYear()}${new Date().getMonth() + 1}`;
@@ -124,6 +124,25 @@ test.describe('Home tab', () => {
     await expect(page.getByTestId('home-combination')).toBeVisible();
     await expect(page.getByTestId('home-ongoing-order')).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThan(0.001);
+  });
+
+  test('once the first screen is drawn, pulling the list down reloads the home and says "刷新成功"', async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
+    await openApp(page, { consent: true, user: 1001 });
+    await expect(page.getByTestId('home-combination').getByRole('button').first()).toBeVisible();
+    const before = (await bannerCities(sandbox)).length;
+    // The frame takes the list in when the screen's pictures are in: the blocks drawn so far stay as they were.
+    const services = page.getByRole('region', { name: '主推服务' });
+    const drawn = await services.elementHandle();
+    await expect(page.locator('[data-testid="home-page"] .adm-pull-to-refresh')).toHaveCount(1);
+    expect(await drawn!.evaluate((el) => el.isConnected)).toBe(true);
+    const box = (await services.boundingBox())!;
+    await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 10 }, { x: 0, y: 260 }, 20);
+    await expect(page.getByText('刷新成功')).toBeVisible();
+    expect((await bannerCities(sandbox)).length).toBeGreaterThan(before);
   });
 
   test('the ongoing order card opens the order detail', async ({ page, openApp }) => {

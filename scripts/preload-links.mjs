@@ -1,5 +1,5 @@
 // What the home's first screen always loads after the start chunk, named in the HTML: the chunks it imports on demand
-// (what lies below the fold, the pull-to-refresh frame, the start popups' and offers' code) with the chunks and styles
+// (what lies below the fold, the list's frame, the start popups' and offers' code) with the chunks and styles
 // they import, which the app links for fetching at its first paint (base/firstScreenFiles): without the list each was
 // asked for only when the code before it had run, after the home's answers and first content, a round trip more each
 // on a phone's network; linked from the HTML itself they would share the bandwidth with the start chunk and count in
@@ -9,7 +9,7 @@
 export const HOME_FIRST_SCREEN = [
   'src/app/module/home/HomeBelowFold.tsx',
   'src/app/module/home/HomeFloats.tsx',
-  'src/app/widgets/refresh/RefreshList.tsx',
+  'src/app/widgets/refresh/DeferredRefreshList.tsx',
   'src/app/module/home/logic/homePopups.ts',
   'src/app/module/home/logic/homeOffers.ts',
 ];

@@ -21,9 +21,10 @@ import { ColorRes } from '@/app/res/ColorRes';
 // What lies below the fold, the floating ads included, loads once the main services are on screen.
 const HomeBelowFold = lazyComponent(() => import('./HomeBelowFold'));
 const HomeFloats = lazyComponent(() => import('./HomeFloats'));
-// The pull-to-refresh frame comes after the first paint; until then the list scrolls plainly.
+// The list's frame comes after the first paint, and its pull-to-refresh once the first screen is drawn (its code
+// would share the phone's network with that screen's); until then the list scrolls plainly.
 const RefreshList = lazyComponent(() =>
-  import('@/app/widgets/refresh/RefreshList').then((m) => ({ default: m.RefreshList })),
+  import('@/app/widgets/refresh/DeferredRefreshList').then((m) => ({ default: m.DeferredRefreshList })),
 );
 
 const POPUP_DELAY_MS = 2000;
@@ -109,6 +110,10 @@ const HomePage = observer(function HomePage() {
   const [painted, setPainted] = useState(false);
   const [belowFold, setBelowFold] = useState(false);
   const [feedShown, setFeedShown] = useState(false);
+  const [firstScreen] = useState(() => {
+    let drawn!: () => void;
+    return { done: new Promise<void>((resolve) => (drawn = resolve)), drawn };
+  });
   const [floatRight, setFloatRight] = useState(FLOAT_REST);
   const scrollEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
   const list = useRef<HTMLDivElement>(null);
@@ -142,8 +147,10 @@ const HomePage = observer(function HomePage() {
             () => {},
           );
         });
-      // Its pictures on the screen come before the code fetched ahead.
-      drawingFirstScreen(drawn.then(nextPaint).then(() => picturesSettled(list.current)));
+      // Its pictures on the screen come before the code fetched ahead and the pull-to-refresh.
+      const screen = drawn.then(nextPaint).then(() => picturesSettled(list.current));
+      drawingFirstScreen(screen);
+      void screen.then(firstScreen.drawn, firstScreen.drawn);
       void (async () => {
         await home.locationCheck();
         if (!live) return;
@@ -170,7 +177,7 @@ const HomePage = observer(function HomePage() {
       if (scrollEnd.current) clearTimeout(scrollEnd.current);
       void SPUtil.setInt(SPKeys.ejectTime, 0);
     };
-  }, [home]);
+  }, [home, firstScreen]);
 
   useRouteAware({ didPopNext: trackView });
 
@@ -200,6 +207,7 @@ const HomePage = observer(function HomePage() {
         {painted ? (
           <Suspense fallback={<PlainList home={home} />}>
             <RefreshList
+              pullAfter={firstScreen.done}
               onRefresh={onRefresh}
               // The article feed is below the fold: its paging starts with it.
               onLoad={feedShown ? () => home.getMoreData() : undefined}

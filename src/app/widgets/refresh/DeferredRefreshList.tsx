@@ -1,0 +1,81 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { lazyComponent } from '@/app/utils/lazyComponent';
+import { OutsideFooter, OutsideHeader, type RefreshHeader } from './indicators';
+import { PagingFooter } from './PagingFooter';
+import type { RefreshListProps } from './RefreshList';
+import styles from './Refresh.module.css';
+
+// The pull-down frame's code (its spring and gesture libraries) is most of a refresh list's.
+const PullFrame = lazyComponent(() => import('./PullFrame').then((m) => ({ default: m.PullFrame })));
+
+/** Takes `host` in as its own content while mounted: the element the list's content is drawn into. */
+function HostSlot({ host }: { host: HTMLElement }) {
+  const slot = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const box = slot.current!;
+    box.appendChild(host);
+    return () => {
+      if (host.parentNode === box) box.removeChild(host);
+    };
+  }, [host]);
+  return <div ref={slot} className={styles.slot} />;
+}
+
+/**
+ * A `RefreshList` whose pull-down frame comes once `pullAfter` settles: until then the list scrolls plainly, and its
+ * content, drawn into an element of its own, is moved into the frame when it arrives, not drawn again, so nothing
+ * the content holds is lost and the scroll position stays. For a first screen, whose own code and pictures come
+ * before the frame's.
+ */
+export function DeferredRefreshList({
+  pullAfter,
+  onRefresh,
+  onLoad,
+  noMore = false,
+  header,
+  footer,
+  className,
+  children,
+}: RefreshListProps & { pullAfter: Promise<unknown> }) {
+  const [head] = useState<RefreshHeader>(() => header ?? new OutsideHeader());
+  const foot = footer ?? new OutsideFooter();
+  const [host] = useState(() => {
+    const el = document.createElement('div');
+    el.className = styles.slot;
+    return el;
+  });
+  const [framed, setFramed] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void pullAfter
+      .then(() => PullFrame.preload())
+      .then(
+        () => live && setFramed(true),
+        () => {},
+      );
+    return () => {
+      live = false;
+    };
+  }, [pullAfter]);
+
+  const slot = <HostSlot host={host} />;
+  return (
+    <div className={`${styles.list} ${className ?? ''}`} data-testid="refresh-list">
+      {framed && onRefresh ? (
+        <PullFrame onRefresh={onRefresh} head={head}>
+          {slot}
+        </PullFrame>
+      ) : (
+        slot
+      )}
+      {createPortal(
+        <>
+          {children}
+          {onLoad && <PagingFooter onLoad={onLoad} noMore={noMore} foot={foot} />}
+        </>,
+        host,
+      )}
+    </div>
+  );
+}
