@@ -274,8 +274,9 @@ const OrderDetailPage = observer(function OrderDetailPage() {
             if (live && !shown) setLoad('failed');
           },
         );
-    // The page shows before the order is asked for.
-    afterPaint(() => {
+    // Asked for as the page starts, not after its first frame: the replies travel while that frame is drawn. A
+    // microtask later, so that an effect undone at once (React's development double run) asks nothing.
+    queueMicrotask(() => {
       if (live) load();
     });
     return () => {
