@@ -3,6 +3,7 @@ import { Get, GetBuilder } from '@/platform/get';
 import { hooks } from '@/app/base/features';
 import { px, screenHeight } from '@/platform/screen';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { renderNow } from '@/app/utils/renderNow';
 import { ShopCartFloat } from '@/app/widgets/shop_cart/CartWidgets';
 import { CATEGORY_PAGE_NAME, ClassificationLogic } from './logic/ClassificationLogic';
 import { elementScroller } from './logic/ScrollPort';
@@ -30,7 +31,7 @@ export default function ClassificationPage() {
     started.current = true;
     logic.tabIndex = 0;
     // A first load that failed still draws the body: its empty view shows, and a tap on the tab loads again.
-    const settle = () => setLoaded(true);
+    const settle = () => renderNow(() => setLoaded(true));
     logic.initData({ pageName: CATEGORY_PAGE_NAME }).then(settle, settle);
   }, [logic]);
 

@@ -23,6 +23,7 @@ import { Chevron, HeaderTipsWidget, InsuranceWidget, showInvoiceModal } from './
 import page from './placeorder.module.css';
 import styles from './widgets/confirm.module.css';
 import { afterPaint } from '@/app/utils/afterPaint';
+import { renderNow } from '@/app/utils/renderNow';
 import { ColorRes } from '@/app/res/ColorRes';
 
 const AddressAndTimeWidget = observer(function AddressAndTimeWidget({ logic }: { logic: FixedPriceConfirmLogic }) {
@@ -234,7 +235,10 @@ const FixedPriceConfirmPage = observer(function FixedPriceConfirmPage() {
     let live = true;
     // The page shows before its prices and coupons are asked for.
     afterPaint(() => {
-      if (live) void logic.firstLoad().finally(() => live && setLoaded(true));
+      if (live)
+        void logic.firstLoad().finally(() => {
+          if (live) renderNow(() => setLoaded(true));
+        });
     });
     return () => {
       live = false;

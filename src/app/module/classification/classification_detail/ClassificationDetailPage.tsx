@@ -36,6 +36,7 @@ import {
 } from './widgets/DetailViews';
 import styles from './detail.module.css';
 import { afterPaint, usePainted } from '@/app/utils/afterPaint';
+import { renderNow } from '@/app/utils/renderNow';
 import { ColorRes } from '@/app/res/ColorRes';
 
 type Load = 'loading' | 'done' | 'failed';
@@ -52,7 +53,7 @@ export default function ClassificationDetailPage() {
     setLoad('loading');
     logic
       // The goods show once read; the ad position and the cart after them do not hold them back.
-      .initData({ onDetail: () => setLoad('done') })
+      .initData({ onDetail: () => renderNow(() => setLoad('done')) })
       .then(() => {
         setLoad('done');
         logic.serviceViewTrack();
