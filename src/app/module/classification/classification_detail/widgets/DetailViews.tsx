@@ -17,6 +17,7 @@ import { QuestionIcon, ServiceIcon, ShareIcon } from '../../widgets/CatalogueIco
 import type { ClassificationDetailLogic } from '../logic/ClassificationDetailLogic';
 import { serveModelName, settledEntryTop, startEntryTop } from '../logic/detailVocabulary';
 import { toDay } from './toDay';
+import { afterPaint } from '@/app/utils/afterPaint';
 import styles from '../detail.module.css';
 
 /** A small saving tag over a goods picture. */
@@ -85,8 +86,14 @@ export function priceParts(
 /** Name, price line, served count and the share button. */
 export function GoodInfo({ logic }: { logic: ClassificationDetailLogic }) {
   useEffect(() => {
-    const frame = requestAnimationFrame(() => logic.update());
-    return () => cancelAnimationFrame(frame);
+    // After the first frame has been drawn: a frame callback would redraw the page before that frame is painted.
+    let live = true;
+    afterPaint(() => {
+      if (live) logic.update();
+    });
+    return () => {
+      live = false;
+    };
   }, [logic]);
   const d = logic.detailModel;
   const share = async () => {
