@@ -7,6 +7,7 @@ import { hooks, Nav, useRouteArgs } from '@/app/base/features';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { Debounce } from '@/app/utils/Debounce';
+import { afterPaint } from '@/app/utils/afterPaint';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
@@ -72,8 +73,11 @@ const SkuFooter = observer(function SkuFooter({
   const form = logic.form;
   const cart = Get.find(ShopCartController);
   const confirm = () => {
-    TrackEventOperate.trackWithUmeng('fill_in_parameters', { order_transaction_mode: String(form.serveModel ?? '') });
-    void logic.confirmFormClick();
+    // The tap's events wait for the frame it opens the confirmation in, and still go before that page's own.
+    afterPaint(() => {
+      TrackEventOperate.trackWithUmeng('fill_in_parameters', { order_transaction_mode: String(form.serveModel ?? '') });
+      void logic.confirmFormClick();
+    });
     Debounce.onTab(() => void logic.submit());
   };
   const addToCart = async () => {
