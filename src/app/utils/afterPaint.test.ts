@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterPaint, usePainted } from './afterPaint';
+import { afterPaint, usePainted, usePaintedInTurn } from './afterPaint';
 
 afterEach(() => vi.useRealTimers());
 
@@ -50,5 +50,33 @@ describe('usePainted', () => {
     expect(result.current).toBe(false);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(result.current).toBe(true);
+  });
+});
+
+describe('usePaintedInTurn', () => {
+  it('adds one part after each painted frame up to the count, and says once when all are drawn', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const onAll = vi.fn();
+    const { result } = renderHook(() => usePaintedInTurn(3, onAll));
+    expect(result.current).toBe(1);
+    const seen = [result.current];
+    for (let frame = 0; frame < 4; frame++) {
+      await act(() => vi.advanceTimersByTimeAsync(20));
+      if (seen.at(-1) !== result.current) seen.push(result.current);
+    }
+    expect(seen).toEqual([1, 2, 3]);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(result.current).toBe(3);
+    expect(onAll).toHaveBeenCalledOnce();
+  });
+
+  it('stops adding parts once unmounted', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const onAll = vi.fn();
+    const { result, unmount } = renderHook(() => usePaintedInTurn(3, onAll));
+    unmount();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(result.current).toBe(1);
+    expect(onAll).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Log } from './Log';
 
 /** How long a task waits for a frame that does not come (a hidden page draws none). */
@@ -51,4 +51,31 @@ export function usePainted(): boolean {
     };
   }, []);
   return painted;
+}
+
+/**
+ * How many of `count` parts a component draws: 1 in its first render, one more once each frame showing the last has
+ * been painted, so a long page drawn in parts takes the thread in one short task per part. `onAll` runs once all are
+ * drawn (committed, not yet painted).
+ */
+export function usePaintedInTurn(count: number, onAll?: () => void): number {
+  const [parts, setParts] = useState(1);
+  const onAllNow = useRef(onAll);
+  useEffect(() => {
+    onAllNow.current = onAll;
+  });
+  useEffect(() => {
+    if (parts >= count) {
+      onAllNow.current?.();
+      return;
+    }
+    let live = true;
+    afterPaint(() => {
+      if (live) setParts(parts + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [parts, count]);
+  return Math.min(parts, count);
 }

@@ -1,5 +1,6 @@
-import { Suspense } from 'react';
+import { memo, Suspense } from 'react';
 import { hooks } from '@/app/base/features';
+import { usePaintedInTurn } from '@/app/utils/afterPaint';
 import type { HomeLogic } from './logic/HomeLogic';
 import {
   HomeCouponWidget,
@@ -12,9 +13,17 @@ import { HomeRecommendService, ServiceRecommendation } from './widgets/ContentBl
 import { HomeArticleFeed } from './articleFeed';
 import styles from './home.module.css';
 
-/** The home list below its first block: promotions, recommendations, the article tabs and feed. */
-export default function HomeBelowFold({ home }: { home: HomeLogic }) {
+/** The promotions; the serve-card block; the recommendations; the article tabs and feed. */
+const PARTS = 4;
+
+/**
+ * The home list below its first block, drawn in parts from the top, each in a task of its own once the one above it
+ * has painted: what lies lowest does not hold the thread in one long task with what shows first, and a part that
+ * comes moves nothing above it. `onDrawn` runs once the last part (the article feed) is drawn.
+ */
+const HomeBelowFold = memo(function HomeBelowFold({ home, onDrawn }: { home: HomeLogic; onDrawn?: () => void }) {
   const ServeCardBlock = hooks.serveCardBlock();
+  const parts = usePaintedInTurn(PARTS, onDrawn);
   return (
     <>
       <div className={styles.homeBelowFoldSpaced}>
@@ -23,13 +32,21 @@ export default function HomeBelowFold({ home }: { home: HomeLogic }) {
         <NewerGiftWidgetV2 home={home} />
         <HomeNewPersonWidget home={home} />
         <HomeDiscountWidget home={home} />
-        {ServeCardBlock ? <ServeCardBlock placement="home" /> : null}
-        <HomeRecommendService home={home} />
-        <ServiceRecommendation home={home} />
+        {parts >= 2 && ServeCardBlock ? <ServeCardBlock placement="home" /> : null}
+        {parts >= 3 ? (
+          <>
+            <HomeRecommendService home={home} />
+            <ServiceRecommendation home={home} />
+          </>
+        ) : null}
       </div>
-      <Suspense fallback={null}>
-        <HomeArticleFeed home={home} />
-      </Suspense>
+      {parts >= 4 ? (
+        <Suspense fallback={null}>
+          <HomeArticleFeed home={home} />
+        </Suspense>
+      ) : null}
     </>
   );
-}
+});
+
+export default HomeBelowFold;

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { lazyComponent } from '@/app/utils/lazyComponent';
 import { observer } from 'mobx-react-lite';
 import { Get, useRouteAware } from '@/platform/get';
@@ -110,6 +110,16 @@ const HomePage = observer(function HomePage() {
   const [painted, setPainted] = useState(false);
   const [belowFold, setBelowFold] = useState(false);
   const [feedShown, setFeedShown] = useState(false);
+  // The list below the main services comes in parts (HomeBelowFold); its last, the article feed, pages from its end
+  // once it is drawn: its footer, near while the feed is not, waits for it.
+  const belowFoldDrawn = useRef<(() => void) | null>(null);
+  const onBelowFoldDrawn = useCallback(() => {
+    void HomeArticleFeed.preload().then(
+      () => setFeedShown(true),
+      () => {},
+    );
+    belowFoldDrawn.current?.();
+  }, []);
   const [firstScreen] = useState(() => {
     let drawn!: () => void;
     return { done: new Promise<void>((resolve) => (drawn = resolve)), drawn };
@@ -131,7 +141,8 @@ const HomePage = observer(function HomePage() {
       // Drawn once the blocks above it have answered and painted, so none of them pushes it down once shown (a
       // hanging answer holds it back at most as long as the first content), and once its code is here, so the
       // list above it is not suspended again (a failed fetch retries there).
-      const drawn = Promise.all([
+      const drawn = new Promise<void>((done) => (belowFoldDrawn.current = done));
+      void Promise.all([
         HomeBelowFold.preload(),
         HomeFloats.preload(),
         Promise.race([home.upperBlocksAnswered, delay(FIRST_CONTENT_WAIT_MS)]),
@@ -141,11 +152,8 @@ const HomePage = observer(function HomePage() {
         .then(() => {
           if (!live) return;
           setBelowFold(true);
-          // The feed pages from its end once it is drawn: its footer, near while the feed is not, waits for it.
-          void HomeArticleFeed.preload().then(
-            () => live && setFeedShown(true),
-            () => {},
-          );
+          // The feed's code comes while the parts above it are drawn (a failed fetch is tried again by its part).
+          void HomeArticleFeed.preload().catch(() => {});
         });
       // Its pictures on the screen come before the code fetched ahead and the pull-to-refresh.
       const screen = drawn.then(nextPaint).then(() => picturesSettled(list.current));
@@ -173,6 +181,7 @@ const HomePage = observer(function HomePage() {
     );
     return () => {
       live = false;
+      belowFoldDrawn.current?.();
       if (popupTimer) clearTimeout(popupTimer);
       if (scrollEnd.current) clearTimeout(scrollEnd.current);
       void SPUtil.setInt(SPKeys.ejectTime, 0);
@@ -216,7 +225,7 @@ const HomePage = observer(function HomePage() {
               <HomeClassWidget home={home} />
               {belowFold ? (
                 <Suspense fallback={null}>
-                  <HomeBelowFold home={home} />
+                  <HomeBelowFold home={home} onDrawn={onBelowFoldDrawn} />
                 </Suspense>
               ) : null}
             </RefreshList>

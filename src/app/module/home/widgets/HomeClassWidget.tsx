@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { GetBuilder } from '@/platform/get';
 import { px, screenHeight, screenWidth, DESIGN_HEIGHT } from '@/platform/screen';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
@@ -116,8 +116,11 @@ function PagedGrid({ home }: { home: HomeLogic }) {
   );
 }
 
-/** The main service entries: up to three large cells over the paged grid of small ones. */
-export function HomeClassWidget({ home }: { home: HomeLogic }) {
+/**
+ * The main service entries: up to three large cells over the paged grid of small ones. Its answers redraw it, not the
+ * list around it.
+ */
+export const HomeClassWidget = memo(function HomeClassWidget({ home }: { home: HomeLogic }) {
   const large = (screenWidth() - 88) / 3;
   return (
     <section className={styles.homeClassSpaced} aria-label="主推服务">
@@ -155,4 +158,4 @@ export function HomeClassWidget({ home }: { home: HomeLogic }) {
       <PagedGrid home={home} />
     </section>
   );
-}
+});
