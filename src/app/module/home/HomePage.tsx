@@ -137,7 +137,12 @@ const HomePage = observer(function HomePage() {
       if (!live) return;
       void home.queryIocAdvertise();
       void home.getSidebarFloatWindowAd();
-      setPainted(true);
+      // The full list replaces the plain one once its code is here, in a render of its own: a list that suspended
+      // would be shown no sooner than 300 ms after its fallback, in one task with what comes below it by then (a
+      // failed fetch is tried again by that render).
+      void RefreshList.preload()
+        .catch(() => {})
+        .then(() => live && setPainted(true));
       // Drawn once the blocks above it have answered and painted, so none of them pushes it down once shown (a
       // hanging answer holds it back at most as long as the first content), and once its code is here, so the
       // list above it is not suspended again (a failed fetch retries there).
