@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get, navigator } from '@/platform/get';
 import { permissions, type WebPermissions } from '@/platform/permissions';
@@ -271,6 +272,22 @@ describe('HomeLogic loads', () => {
     expect(answered).toBe(false);
     await vi.waitFor(() => expect(answered).toBe(true));
     expect(logic.quickClassList.mainRecommendList.length).toBe(cells);
+  });
+
+  it('the grid under the main services waits for their answer, so their row does not push it down', async () => {
+    await h.sb.override({ method: 'POST', path: '/mainRecommend/serve/get', delayMs: 150 });
+    let mainAnswered = false;
+    void logic.mainServicesAnswered.then(() => (mainAnswered = true));
+    // Each redraw of the grid: its cells, and whether the row above had its answer by then.
+    const redraws: Array<[number, boolean]> = [];
+    const stop = reaction(
+      () => logic._updates.get('quickClassGridView'),
+      () => redraws.push([logic.recommendConfigure.mainRecommendList.length, mainAnswered]),
+    );
+    logic.homeGetData();
+    await vi.waitFor(() => expect(redraws.at(-1)?.[0]).toBeGreaterThan(0));
+    expect(redraws.every(([, answered]) => answered)).toBe(true);
+    stop();
   });
 
   it.each([

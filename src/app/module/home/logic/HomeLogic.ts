@@ -9,6 +9,7 @@ import { hooks } from '@/app/base/features';
 import { Hud } from '@/app/net/Hud';
 import { HomeRepository } from '@/app/repository/HomeRepository';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
+import { FIRST_CONTENT_WAIT_MS } from '@/app/base/firstContent';
 import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 import { currentCity, type CityChoice, type CurrentCity } from '@/app/core/location/CurrentCity';
 import { LocationKeys, LocationOperate } from '@/app/core/location/LocationOperate';
@@ -53,6 +54,8 @@ function firstAnswer(): { answered: Promise<void>; settle: () => void } {
   const answered = new Promise<void>((resolve) => (settle = resolve));
   return { answered, settle };
 }
+
+const delay = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 const isLogin = (): boolean => Get.isRegistered(BaseLogic) && Get.find(BaseLogic).isLogin;
 const baseLogic = (): BaseLogic => {
@@ -202,12 +205,15 @@ export class HomeLogic extends Controller implements LifecycleObserver {
       },
       () => this.answerMainServices(),
     );
+    // The grid lies under the main services' row: drawn before that row's answer, it would be pushed down by it.
+    const mainRowShown = Promise.race([this.mainServicesAnswered, delay(FIRST_CONTENT_WAIT_MS)]);
     this.follow(
       repo.getRecommendConfigure(),
-      (list) => {
-        this.recommendConfigure = list;
-        this.update(['quickClassGridView']);
-      },
+      (list) =>
+        void mainRowShown.then(() => {
+          this.recommendConfigure = list;
+          this.update(['quickClassGridView']);
+        }),
       gridAnswered.settle,
     );
     this.follow(
