@@ -146,8 +146,8 @@ const HomePage = observer(function HomePage() {
       // Drawn once the blocks above it have answered and painted, so none of them pushes it down once shown (a
       // hanging answer holds it back at most as long as the first content), and once its code is here, so the
       // list above it is not suspended again (a failed fetch retries there).
-      const drawn = new Promise<void>((done) => (belowFoldDrawn.current = done));
-      void Promise.all([
+      const partsDrawn = new Promise<void>((done) => (belowFoldDrawn.current = done));
+      const started = Promise.all([
         HomeBelowFold.preload(),
         HomeFloats.preload(),
         Promise.race([home.upperBlocksAnswered, delay(FIRST_CONTENT_WAIT_MS)]),
@@ -160,6 +160,8 @@ const HomePage = observer(function HomePage() {
           // The feed's code comes while the parts above it are drawn (a failed fetch is tried again by its part).
           void HomeArticleFeed.preload().catch(() => {});
         });
+      // A list whose code could not come (offline) holds back what waits for it at most as long as the first content.
+      const drawn = Promise.race([partsDrawn, started.then(() => delay(FIRST_CONTENT_WAIT_MS))]);
       // Its pictures on the screen come before the code fetched ahead and the pull-to-refresh.
       const screen = drawn.then(nextPaint).then(() => picturesSettled(list.current));
       drawingFirstScreen(screen);
