@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { px } from '@/platform/screen';
+import { usePainted } from '@/app/utils/afterPaint';
 import { scrollerOf } from './scroller';
 import styles from './WindowedRows.module.css';
 
@@ -19,7 +20,10 @@ export interface WindowedRowsProps<T> {
   className?: string;
 }
 
-/** Rows drawn beyond what shows, each way, so a quick swipe does not meet an empty stretch. */
+/**
+ * Rows drawn beyond what shows, each way, so a quick swipe does not meet an empty stretch. The first frame of a list
+ * draws only what shows: the rows beyond it follow once that frame is painted, so a list opened by a tap paints sooner.
+ */
 const OVERSCAN = 4;
 
 /** Where the rows start in the scroller's content: what lies above them there (the pull header, a page's head). */
@@ -43,12 +47,13 @@ export function WindowedRows<T>({ rows, rowKey, renderRow, estimate, className }
     rowKeyNow.current = rowKey;
   });
   const keyOf = useCallback((i: number) => rowKeyNow.current(rows[i], i), [rows]);
+  const painted = usePainted();
   const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller ?? null,
     estimateSize: () => px(estimate),
     getItemKey: keyOf,
-    overscan: OVERSCAN,
+    overscan: painted ? OVERSCAN : 0,
     scrollMargin: margin,
     // Rows that come into reach draw in their own task, not inside each scroll event: a scroll no longer waits for
     // a render of the list.
@@ -95,7 +100,8 @@ export function WindowedRows<T>({ rows, rowKey, renderRow, estimate, className }
   return (
     <div className={className}>
       <div className={styles.windowedRowsBox} ref={inner} style={{ height: total }}>
-        {virtualizer.getVirtualItems().map((item) => (
+        {/* Until the scroller is known, which rows show is not: none is drawn, so none is laid out twice. */}
+        {(scroller === undefined ? [] : virtualizer.getVirtualItems()).map((item) => (
           <div
             className={styles.windowedRowsLayer}
             key={item.key}
