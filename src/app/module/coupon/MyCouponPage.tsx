@@ -14,7 +14,7 @@ import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { CouponController, exchangeCodeCheck, exchangeCodeInput, listViewId } from './logic/CouponController';
 import { CouponCellWidget } from './widgets/CouponCellWidget';
 import styles from './myCoupon.module.css';
-import { afterPaint } from '@/app/utils/afterPaint';
+import { afterPaint, usePainted } from '@/app/utils/afterPaint';
 import { ColorRes } from '@/app/res/ColorRes';
 
 const CATEGORY_PAGE_NAME = '分类tab页';
@@ -81,6 +81,15 @@ function ExchangeBar({ logic }: { logic: CouponController }) {
 
 const Tabs = observer(function Tabs({ logic }: { logic: CouponController }) {
   if (!logic.loaded) return <div className={styles.views} />;
+  return <TabViews logic={logic} />;
+});
+
+/**
+ * The tab bar and the three lists, once the first reply has come. The list in view draws with them; the hidden ones
+ * follow once that frame is painted (or as soon as their tab is chosen), so the first coupons paint sooner.
+ */
+const TabViews = observer(function TabViews({ logic }: { logic: CouponController }) {
+  const painted = usePainted();
   return (
     <>
       <div className={styles.tabBar} role="tablist">
@@ -109,9 +118,11 @@ const Tabs = observer(function Tabs({ logic }: { logic: CouponController }) {
             aria-label={tab.title}
             hidden={logic.currentIndex !== i}
           >
-            <GetBuilder controller={logic} id={listViewId(i)}>
-              {() => <TabList logic={logic} index={i} />}
-            </GetBuilder>
+            {painted || logic.currentIndex === i ? (
+              <GetBuilder controller={logic} id={listViewId(i)}>
+                {() => <TabList logic={logic} index={i} />}
+              </GetBuilder>
+            ) : null}
           </div>
         ))}
       </div>
