@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterPaint, usePainted, usePaintedInTurn } from './afterPaint';
+import { afterPaint, usePainted, usePaintedInTurn, usePaintedThenIdle } from './afterPaint';
 
 afterEach(() => vi.useRealTimers());
 
@@ -42,10 +42,13 @@ describe('afterPaint', () => {
   });
 });
 
-describe('usePainted', () => {
+describe.each([
+  ['usePainted', usePainted],
+  ['usePaintedThenIdle', usePaintedThenIdle],
+])('%s', (_, hook) => {
   it('is false while the component first renders and true once that frame has painted', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
-    const { result, rerender } = renderHook(() => usePainted());
+    const { result, rerender } = renderHook(() => hook());
     rerender();
     expect(result.current).toBe(false);
     await act(() => vi.advanceTimersByTimeAsync(1000));
@@ -78,5 +81,19 @@ describe('usePaintedInTurn', () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(result.current).toBe(1);
     expect(onAll).not.toHaveBeenCalled();
+  });
+});
+
+describe('usePaintedThenIdle', () => {
+  it('waits for the idle time after the paint, not only the paint', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    const { result } = renderHook(() => usePaintedThenIdle());
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect([result.current, idle.length]).toEqual([false, 1]);
+    act(() => idle[0]());
+    expect(result.current).toBe(true);
+    vi.unstubAllGlobals();
   });
 });

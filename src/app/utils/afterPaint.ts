@@ -79,3 +79,23 @@ export function usePaintedInTurn(count: number, onAll?: () => void): number {
   }, [parts, count]);
   return Math.min(parts, count);
 }
+
+/**
+ * As `usePainted`, but true only once the thread has also been idle after that paint: for drawing that no frame
+ * waits for (rows beyond the screen, a hidden tab), which must not hold up the tasks queued behind the paint.
+ */
+export function usePaintedThenIdle(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterPaint(() =>
+      whenIdle(() => {
+        if (live) setSettled(true);
+      }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return settled;
+}

@@ -14,7 +14,7 @@ import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { CouponController, exchangeCodeCheck, exchangeCodeInput, listViewId } from './logic/CouponController';
 import { CouponCellWidget } from './widgets/CouponCellWidget';
 import styles from './myCoupon.module.css';
-import { afterPaint, usePainted } from '@/app/utils/afterPaint';
+import { usePaintedThenIdle } from '@/app/utils/afterPaint';
 import { ColorRes } from '@/app/res/ColorRes';
 
 const CATEGORY_PAGE_NAME = '分类tab页';
@@ -26,8 +26,8 @@ export default function MyCouponPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // The page shows before its coupons are asked for.
-    afterPaint(() => void logic._load());
+    // Asked for as the page starts, not after its first frame: the reply travels while that frame is drawn.
+    queueMicrotask(() => void logic._load());
   }, [logic]);
   return (
     <div
@@ -86,10 +86,11 @@ const Tabs = observer(function Tabs({ logic }: { logic: CouponController }) {
 
 /**
  * The tab bar and the three lists, once the first reply has come. The list in view draws with them; the hidden ones
- * follow once that frame is painted (or as soon as their tab is chosen), so the first coupons paint sooner.
+ * follow once that frame is painted and the thread is idle (or as soon as their tab is chosen), so the first coupons
+ * paint sooner.
  */
 const TabViews = observer(function TabViews({ logic }: { logic: CouponController }) {
-  const painted = usePainted();
+  const painted = usePaintedThenIdle();
   return (
     <>
       <div className={styles.tabBar} role="tablist">

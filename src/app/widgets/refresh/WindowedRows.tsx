@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { px } from '@/platform/screen';
-import { usePainted } from '@/app/utils/afterPaint';
+import { usePaintedThenIdle } from '@/app/utils/afterPaint';
 import { scrollerOf } from './scroller';
 import styles from './WindowedRows.module.css';
 
@@ -22,7 +22,8 @@ export interface WindowedRowsProps<T> {
 
 /**
  * Rows drawn beyond what shows, each way, so a quick swipe does not meet an empty stretch. The first frame of a list
- * draws only what shows: the rows beyond it follow once that frame is painted, so a list opened by a tap paints sooner.
+ * draws only what shows: the rows beyond it follow once that frame is painted and the thread is idle, so a list opened
+ * by a tap paints sooner.
  */
 const OVERSCAN = 4;
 
@@ -47,7 +48,7 @@ export function WindowedRows<T>({ rows, rowKey, renderRow, estimate, className }
     rowKeyNow.current = rowKey;
   });
   const keyOf = useCallback((i: number) => rowKeyNow.current(rows[i], i), [rows]);
-  const painted = usePainted();
+  const painted = usePaintedThenIdle();
   const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller ?? null,
