@@ -307,17 +307,15 @@ const OrderPage = observer(function OrderPage() {
   const logic = list();
   const base = Get.find(BaseLogic);
   const loggedIn = base.isLogin;
-  // On the first draw and whenever the login changes, the lists are asked for as the tab starts to draw, not once
-  // all of it is built: their replies are what it is opened for. The flag asks once per reload.
-  const seenLogin = useRef<boolean | null>(null);
-  if (seenLogin.current !== loggedIn) {
-    seenLogin.current = loggedIn;
+  // On the first draw and whenever the login changes, the lists are asked for before the tab's first frame is
+  // painted, not after: their replies are what it is opened for. The flag asks once per reload.
+  useLayoutEffect(() => {
     if (!loggedIn) logic.needReload = true;
     else if (logic.needReload) {
       logic.needReload = false;
       logic.getListHeader();
     }
-  }
+  }, [loggedIn, logic]);
   const index = logic.tabIndex;
   useEffect(() => Log.d(`订单列表更新:${index}`), [index]);
   return (
