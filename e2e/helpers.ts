@@ -132,3 +132,18 @@ export async function expectOneCaptchaPerBurst(page: Page, sandbox: SandboxClien
   await expect(page.getByRole('dialog')).toHaveCount(1);
   expect(await sentTo(sandbox, '/user/security/getCaptchaByType')).toHaveLength(1);
 }
+
+/** The layout shifts of the page summed from now on, as a user's browser counts them (those after an input aside). */
+export async function watchShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shift: number };
+    w.__shift = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as unknown as Array<{ value: number; hadRecentInput: boolean }>)
+        if (!e.hadRecentInput) w.__shift += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+export const shifts = (page: Page) => page.evaluate(() => (window as unknown as { __shift: number }).__shift);
+export const resetShifts = (page: Page) =>
+  page.evaluate(() => void ((window as unknown as { __shift: number }).__shift = 0));

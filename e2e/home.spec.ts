@@ -1,5 +1,5 @@
 import { test, expect, holdReply, swipe, swipeTo, touchDrag, type SandboxClient, tap } from './fixtures';
-import { presetPermissions } from './helpers';
+import { presetPermissions, shifts, watchShifts } from './helpers';
 
 const month = () => `${new Date().getFullYear()}${new Date().getMonth() + 1}`;
 /** The upgrade reminder's window full and this month's notification ask done. */
@@ -105,14 +105,7 @@ test.describe('Home tab', () => {
     page,
     openApp,
   }) => {
-    await page.addInitScript(() => {
-      const w = window as unknown as { __shift: number };
-      w.__shift = 0;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries() as unknown as Array<{ value: number; hadRecentInput: boolean }>)
-          if (!e.hadRecentInput) w.__shift += e.value;
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    await watchShifts(page);
     // The new user's coupon block, drawn above the ongoing order and the combination, answers last.
     const reward = holdReply(page, '/newGift/getNewGift');
     await openApp(page, { consent: true, user: 1001 });
@@ -123,7 +116,7 @@ test.describe('Home tab', () => {
     reward.release();
     await expect(page.getByTestId('home-combination')).toBeVisible();
     await expect(page.getByTestId('home-ongoing-order')).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThan(0.001);
+    expect(await shifts(page)).toBeLessThan(0.001);
   });
 
   test('once the first screen is drawn, pulling the list down reloads the home and says "刷新成功"', async ({

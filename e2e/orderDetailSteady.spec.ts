@@ -2,7 +2,7 @@
 // gate shows only once they have said so.
 import type { Page } from '@playwright/test';
 import { test, expect, holdReply, pauseClock, replyRead, tap, type SandboxClient } from './fixtures';
-import { detailOf, openByNotification, seedOrder } from './helpers';
+import { detailOf, openByNotification, resetShifts, seedOrder, shifts, watchShifts } from './helpers';
 
 const USER = { consent: true, user: 1001, now: '2026-12-28 10:00' };
 const FLAG = '/other/getOrderShowFlagByOrderId';
@@ -11,20 +11,6 @@ const AD = '/activity/user/listCustomerAdPositionAd';
 const BANNER = 'order_detail_middle_banner_app';
 
 const detailPage = (page: Page) => page.locator('[data-route="/OrderDetailPage"]');
-
-/** The layout shifts of the page summed from now on, as a user's browser counts them (those after an input aside). */
-async function watchShifts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __shift: number };
-    w.__shift = 0;
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries() as unknown as Array<{ value: number; hadRecentInput: boolean }>)
-        if (!e.hadRecentInput) w.__shift += e.value;
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
-}
-const shifts = (page: Page) => page.evaluate(() => (window as unknown as { __shift: number }).__shift);
-const resetShifts = (page: Page) => page.evaluate(() => void ((window as unknown as { __shift: number }).__shift = 0));
 
 /** Where everything a finger may tap on the order detail is drawn, by name (and count, for names seen twice). */
 const tappables = (page: Page): Promise<Record<string, string>> =>
