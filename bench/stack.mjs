@@ -12,22 +12,6 @@ const FLOOR = fileURLToPath(new URL('./floor.html', import.meta.url));
 /** The floor page's path: a tiny static page, what the same server and browser take at the least. */
 export const FLOOR_PATH = '/floor.html';
 
-/** Resolves once `url` answers over HTTPS with the certificate `ca`; rejects when `child` exits first. */
-async function answersOverTls(url, ca, child, timeoutMs = 60_000) {
-  let exited = null;
-  child.once('exit', (code) => (exited = code));
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    if (exited !== null) throw new Error(`the server for ${url} exited with ${exited}`);
-    try {
-      return await call(url, { ca, timeoutMs: 2_000 });
-    } catch (error) {
-      if (Date.now() > deadline) throw new Error(`${url} did not answer`, { cause: error });
-      await new Promise((r) => setTimeout(r, 150));
-    }
-  }
-}
-
 /**
  * Builds and starts both servers; `ready` resolves once both answer, `stop()` ends them. `tls`: over HTTPS, when
  * this machine can make a certificate (`tls` in the answer: its certificate and key hash, else null).
@@ -75,7 +59,12 @@ export async function startStack(outDir, { tls: wantTls = false } = {}) {
     tls,
     ready: Promise.all([
       sandbox.listening,
-      tls ? answersOverTls(`${appOrigin}/`, tls.cert, app) : waitForAnswer(`${appOrigin}/`, app),
+      waitForAnswer(
+        `${appOrigin}/`,
+        app,
+        undefined,
+        tls ? (url) => call(url, { ca: tls.cert, timeoutMs: 2_000 }) : undefined,
+      ),
     ]),
     stop: () => [sandbox.child, app].forEach((c) => c.kill('SIGTERM')),
   };

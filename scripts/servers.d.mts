@@ -10,5 +10,10 @@ export function startSandbox(options: {
   child: ChildProcess;
   listening: Promise<string>;
 };
-export function waitForAnswer(url: string, child: ChildProcess, timeoutMs?: number): Promise<void>;
+export function waitForAnswer(
+  url: string,
+  child: ChildProcess,
+  timeoutMs?: number,
+  ask?: (url: string) => Promise<unknown>,
+): Promise<void>;
 export function freePort(): Promise<number>;

@@ -38,8 +38,14 @@ export function startSandbox({ port, origin, echo = false, timeoutMs = 20_000, e
   return { child, listening };
 }
 
-/** Resolves once `url` answers with any HTTP status; rejects when `child` exits or after `timeoutMs`. */
-export function waitForAnswer(url, child, timeoutMs = 60_000) {
+/** One try of `waitForAnswer`: any HTTP status is an answer. */
+const fetchOnce = (url) => fetch(url, { signal: AbortSignal.timeout(2_000) });
+
+/**
+ * Resolves once `url` answers with any HTTP status; rejects when `child` exits or after `timeoutMs`. `ask(url)` sends
+ * one try (by default a fetch; a server with a certificate of its own needs a call that trusts it).
+ */
+export function waitForAnswer(url, child, timeoutMs = 60_000, ask = fetchOnce) {
   return new Promise((resolve, reject) => {
     let done = false;
     const finish = (error) => {
@@ -55,7 +61,7 @@ export function waitForAnswer(url, child, timeoutMs = 60_000) {
     const poll = async () => {
       while (!done) {
         try {
-          await fetch(url, { signal: AbortSignal.timeout(2_000) });
+          await ask(url);
           return finish();
         } catch {
           if (Date.now() > deadline) return finish(new Error(`${url} did not answer`));

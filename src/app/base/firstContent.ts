@@ -58,6 +58,18 @@ export function firstScreenDrawn(): Promise<void> {
   });
 }
 
+/** Resolves once `answer` settles, or `FIRST_CONTENT_WAIT_MS` from now: an answer that hangs holds nothing back longer. */
+export function withinFirstContentWait(answer: Promise<unknown>): Promise<void> {
+  return new Promise((done) => {
+    const timer = setTimeout(done, FIRST_CONTENT_WAIT_MS);
+    const settle = () => {
+      clearTimeout(timer);
+      done();
+    };
+    answer.then(settle, settle);
+  });
+}
+
 /** Test hook: back to before the content. */
 export function _resetFirstContentForTests(): void {
   shown = false;

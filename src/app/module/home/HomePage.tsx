@@ -5,7 +5,8 @@ import { Get, useRouteAware } from '@/platform/get';
 import { px, screenWidth } from '@/platform/screen';
 import { permissions } from '@/platform/permissions';
 import { BaseLogic } from '@/app/base/BaseLogic';
-import { drawingFirstScreen, FIRST_CONTENT_WAIT_MS, firstContentShown } from '@/app/base/firstContent';
+import { drawingFirstScreen, firstContentShown, withinFirstContentWait } from '@/app/base/firstContent';
+import { deferred } from '@/app/utils/deferred';
 import { permissionUtils } from '@/app/core/permission/lazyPermissions';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
@@ -77,7 +78,6 @@ const OpenLocationTip = observer(function OpenLocationTip({ home }: { home: Home
 });
 
 const nextPaint = () => new Promise<void>((shown) => afterPaint(shown));
-const delay = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /** Resolves once the pictures under `root` that begin on the screen have loaded or failed. */
 function picturesSettled(root: Element | null | undefined): Promise<unknown> {
@@ -120,10 +120,7 @@ const HomePage = observer(function HomePage() {
     );
     belowFoldDrawn.current?.();
   }, []);
-  const [firstScreen] = useState(() => {
-    let drawn!: () => void;
-    return { done: new Promise<void>((resolve) => (drawn = resolve)), drawn };
-  });
+  const [firstScreen] = useState(deferred);
   const [floatRight, setFloatRight] = useState(FLOAT_REST);
   const scrollEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
   const list = useRef<HTMLDivElement>(null);
@@ -150,7 +147,7 @@ const HomePage = observer(function HomePage() {
       const started = Promise.all([
         HomeBelowFold.preload(),
         HomeFloats.preload(),
-        Promise.race([home.upperBlocksAnswered, delay(FIRST_CONTENT_WAIT_MS)]),
+        withinFirstContentWait(home.upperBlocksAnswered),
       ])
         .catch(() => {})
         .then(nextPaint)
@@ -161,11 +158,11 @@ const HomePage = observer(function HomePage() {
           void HomeArticleFeed.preload().catch(() => {});
         });
       // A list whose code could not come (offline) holds back what waits for it at most as long as the first content.
-      const drawn = Promise.race([partsDrawn, started.then(() => delay(FIRST_CONTENT_WAIT_MS))]);
+      const drawn = started.then(() => withinFirstContentWait(partsDrawn));
       // Its pictures on the screen come before the code fetched ahead and the pull-to-refresh.
       const screen = drawn.then(nextPaint).then(() => picturesSettled(list.current));
       drawingFirstScreen(screen);
-      void screen.then(firstScreen.drawn, firstScreen.drawn);
+      void screen.then(firstScreen.resolve, firstScreen.resolve);
       void (async () => {
         await home.locationCheck();
         if (!live) return;
@@ -223,7 +220,7 @@ const HomePage = observer(function HomePage() {
         {painted ? (
           <Suspense fallback={<PlainList home={home} />}>
             <RefreshList
-              pullAfter={firstScreen.done}
+              pullAfter={firstScreen.promise}
               onRefresh={onRefresh}
               // The article feed is below the fold: its paging starts with it.
               onLoad={feedShown ? () => home.getMoreData() : undefined}

@@ -9,7 +9,8 @@ import { hooks } from '@/app/base/features';
 import { Hud } from '@/app/net/Hud';
 import { HomeRepository } from '@/app/repository/HomeRepository';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
-import { FIRST_CONTENT_WAIT_MS } from '@/app/base/firstContent';
+import { withinFirstContentWait } from '@/app/base/firstContent';
+import { deferred } from '@/app/utils/deferred';
 import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 import { currentCity, type CityChoice, type CurrentCity } from '@/app/core/location/CurrentCity';
 import { LocationKeys, LocationOperate } from '@/app/core/location/LocationOperate';
@@ -47,15 +48,6 @@ export const DETAIL_ARTICLE_PAGE_SIZE = 20;
 export const DEFAULT_AROUND_ADDRESS = '北京市海淀区双清路30号';
 const NOTIFICATION_CHECK_DELAY_MS = 3000;
 const RESUME_LOCATE_DELAY_MS = 1000;
-
-/** A promise and the call that settles it: a source's first answer. */
-function firstAnswer(): { answered: Promise<void>; settle: () => void } {
-  let settle!: () => void;
-  const answered = new Promise<void>((resolve) => (settle = resolve));
-  return { answered, settle };
-}
-
-const delay = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 const isLogin = (): boolean => Get.isRegistered(BaseLogic) && Get.find(BaseLogic).isLogin;
 const baseLogic = (): BaseLogic => {
@@ -190,8 +182,8 @@ export class HomeLogic extends Controller implements LifecycleObserver {
   homeGetData(): void {
     const cityId = this.cityId;
     const repo = this.homeRepository;
-    const gridAnswered = firstAnswer();
-    const combinationAnswered = firstAnswer();
+    const gridAnswered = deferred();
+    const combinationAnswered = deferred();
     this.follow(repo.getHomeBanner(cityId), (banner) => {
       this.bannerModel = banner;
       this.update(['banner']);
@@ -206,7 +198,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
       () => this.answerMainServices(),
     );
     // The grid lies under the main services' row: drawn before that row's answer, it would be pushed down by it.
-    const mainRowShown = Promise.race([this.mainServicesAnswered, delay(FIRST_CONTENT_WAIT_MS)]);
+    const mainRowShown = withinFirstContentWait(this.mainServicesAnswered);
     this.follow(
       repo.getRecommendConfigure(),
       (list) =>
@@ -214,7 +206,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
           this.recommendConfigure = list;
           this.update(['quickClassGridView']);
         }),
-      gridAnswered.settle,
+      gridAnswered.resolve,
     );
     this.follow(
       repo.getCombinationAd(cityId),
@@ -225,7 +217,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
           for (const slot of ad.combinationList)
             TrackEventOperate.trackWithCount('USER_2C_APP_HOME_COMBINATIONAD_EXPOSURE', { adId: String(slot.id) });
       },
-      combinationAnswered.settle,
+      combinationAnswered.resolve,
     );
     this.follow(repo.getIntroduce(cityId), (intro) => runInAction(() => (this.introduceImage = intro.mainImg)));
     this.follow(repo.getRecommendList(cityId), (list) => {
@@ -245,8 +237,8 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     });
     void Promise.allSettled([
       this.mainServicesAnswered,
-      gridAnswered.answered,
-      combinationAnswered.answered,
+      gridAnswered.promise,
+      combinationAnswered.promise,
       this.getLatestOnGoingOrderInfo(),
       this.getMasterMarketActivityCoupon(),
       this.getNewGift(),
