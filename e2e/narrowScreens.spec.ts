@@ -67,10 +67,17 @@ for (const width of WIDTHS)
     test("the unpaid order's countdown stays inside its card", async ({ page, openApp }) => {
       await openApp(page, USER);
       await tap(page.getByRole('tab', { name: '订单', exact: true }));
-      const desc = page.getByText(/分钟内完成支付/).first();
-      const card = page.getByTestId('order-card').filter({ has: desc }).first().locator(':scope > *').first();
+      // The card on screen: the same order may also be drawn in a list of a tab not shown.
+      const card = page
+        .getByTestId('order-card')
+        .filter({ has: page.getByText(/分钟内完成支付/), visible: true })
+        .first()
+        .locator(':scope > *')
+        .first();
+      const desc = card.getByText(/分钟内完成支付/);
       const countdown = card.getByTestId('count-down');
       await expect(countdown).toBeVisible();
+      await expect(desc).toBeVisible();
       expect(await inside(desc, card)).toBe(true);
       expect(await inside(countdown, card)).toBe(true);
     });
