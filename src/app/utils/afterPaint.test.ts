@@ -73,6 +73,20 @@ describe('usePaintedInTurn', () => {
     expect(onAll).toHaveBeenCalledOnce();
   });
 
+  it('holds the next part back until what `before` answers for the parts drawn so far has settled', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    let release!: () => void;
+    const pictures = new Promise<void>((done) => (release = done));
+    const before = vi.fn((drawn: number) => (drawn === 1 ? pictures : undefined));
+    const { result } = renderHook(() => usePaintedInTurn(3, undefined, before));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(result.current).toBe(1);
+    await act(async () => release());
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(result.current).toBe(3);
+    expect(before.mock.calls.map(([drawn]) => drawn)).toEqual([1, 2]);
+  });
+
   it('stops adding parts once unmounted', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
     const onAll = vi.fn();

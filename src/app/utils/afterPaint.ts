@@ -26,6 +26,9 @@ export function afterPaint(task: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
 }
 
+/** Resolves once the frame showing the present state has been painted (`afterPaint`). */
+export const nextPaint = (): Promise<void> => new Promise((shown) => afterPaint(shown));
+
 /** Longest wait for idle time before a task runs all the same. */
 const IDLE_TIMEOUT_MS = 2000;
 
@@ -55,23 +58,33 @@ export function usePainted(): boolean {
 
 /**
  * How many of `count` parts a component draws: 1 in its first render, one more once each frame showing the last has
- * been painted, so a long page drawn in parts takes the thread in one short task per part. `onAll` runs once all are
- * drawn (committed, not yet painted).
+ * been painted, so a long page drawn in parts takes the thread in one short task per part. `before(drawn)`, when it
+ * answers a promise, holds the next part back until it settles as well (what the parts drawn so far wait for, their
+ * pictures). `onAll` runs once all are drawn (committed, not yet painted).
  */
-export function usePaintedInTurn(count: number, onAll?: () => void): number {
+export function usePaintedInTurn(
+  count: number,
+  onAll?: () => void,
+  before?: (drawn: number) => Promise<unknown> | undefined,
+): number {
   const [parts, setParts] = useState(1);
-  const onAllNow = useRef(onAll);
+  const latest = useRef({ onAll, before });
   useEffect(() => {
-    onAllNow.current = onAll;
+    latest.current = { onAll, before };
   });
   useEffect(() => {
     if (parts >= count) {
-      onAllNow.current?.();
+      latest.current.onAll?.();
       return;
     }
     let live = true;
-    afterPaint(() => {
+    const next = () => {
       if (live) setParts(parts + 1);
+    };
+    afterPaint(() => {
+      const gate = live ? latest.current.before?.(parts) : undefined;
+      if (gate) void gate.then(next, next);
+      else next();
     });
     return () => {
       live = false;

@@ -1,6 +1,8 @@
-import { memo, Suspense } from 'react';
+import { memo, Suspense, useCallback, useRef } from 'react';
 import { hooks } from '@/app/base/features';
-import { usePaintedInTurn } from '@/app/utils/afterPaint';
+import { withinFirstContentWait } from '@/app/base/firstContent';
+import { nextPaint, usePaintedInTurn } from '@/app/utils/afterPaint';
+import { picturesSettled } from '@/app/utils/picturesSettled';
 import type { HomeLogic } from './logic/HomeLogic';
 import {
   HomeCouponWidget,
@@ -19,14 +21,22 @@ const PARTS = 4;
 /**
  * The home list below its first block, drawn in parts from the top, each in a task of its own once the one above it
  * has painted: what lies lowest does not hold the thread in one long task with what shows first, and a part that
- * comes moves nothing above it. `onDrawn` runs once the last part (the article feed) is drawn.
+ * comes moves nothing above it. The parts below the promotions, off the first screen, also wait for the promotions'
+ * pictures on the screen (at most as long as the first content): their code and pictures would share the phone's
+ * bandwidth with them. `onDrawn` runs once the last part (the article feed) is drawn.
  */
 const HomeBelowFold = memo(function HomeBelowFold({ home, onDrawn }: { home: HomeLogic; onDrawn?: () => void }) {
   const ServeCardBlock = hooks.serveCardBlock();
-  const parts = usePaintedInTurn(PARTS, onDrawn);
+  const promotions = useRef<HTMLDivElement>(null);
+  const before = useCallback(
+    (drawn: number) =>
+      drawn === 1 ? withinFirstContentWait(picturesSettled(promotions.current)).then(nextPaint) : undefined,
+    [],
+  );
+  const parts = usePaintedInTurn(PARTS, onDrawn, before);
   return (
     <>
-      <div className={styles.homeBelowFoldSpaced}>
+      <div ref={promotions} className={styles.homeBelowFoldSpaced}>
         <HomeCouponWidget home={home} />
         <OrderInProcessWidget home={home} />
         <NewerGiftWidgetV2 home={home} />

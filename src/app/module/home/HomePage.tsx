@@ -10,7 +10,8 @@ import { deferred } from '@/app/utils/deferred';
 import { permissionUtils } from '@/app/core/permission/lazyPermissions';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
-import { afterPaint } from '@/app/utils/afterPaint';
+import { afterPaint, nextPaint } from '@/app/utils/afterPaint';
+import { picturesSettled } from '@/app/utils/picturesSettled';
 import { ensureHomeLogic, type HomeLogic } from './logic/HomeLogic';
 import { HomeTopWidget, STATUS_BAR_HEIGHT } from './widgets/HomeTopWidget';
 import { HomeClassWidget } from './widgets/HomeClassWidget';
@@ -77,24 +78,6 @@ const OpenLocationTip = observer(function OpenLocationTip({ home }: { home: Home
   );
 });
 
-const nextPaint = () => new Promise<void>((shown) => afterPaint(shown));
-
-/** Resolves once the pictures under `root` that begin on the screen have loaded or failed. */
-function picturesSettled(root: Element | null | undefined): Promise<unknown> {
-  const pending = [...(root?.querySelectorAll('img') ?? [])].filter(
-    (img) => img.getAttribute('src') && !img.complete && img.getBoundingClientRect().top < window.innerHeight,
-  );
-  return Promise.all(
-    pending.map(
-      (img) =>
-        new Promise((done) => {
-          img.addEventListener('load', done, { once: true });
-          img.addEventListener('error', done, { once: true });
-        }),
-    ),
-  );
-}
-
 /** The first paint's list: the first block only. */
 function PlainList({ home }: { home: HomeLogic }) {
   return (
@@ -154,8 +137,6 @@ const HomePage = observer(function HomePage() {
         .then(() => {
           if (!live) return;
           setBelowFold(true);
-          // The feed's code comes while the parts above it are drawn (a failed fetch is tried again by its part).
-          void HomeArticleFeed.preload().catch(() => {});
         });
       // A list whose code could not come (offline) holds back what waits for it at most as long as the first content.
       const drawn = started.then(() => withinFirstContentWait(partsDrawn));
