@@ -1,7 +1,7 @@
 // What a benchmark measures against: the production-like bundle built into `outDir` with a static floor page beside
-// it, served by Vite's preview, and the stand-in server, each on a free port of its own (BENCH_APP_PORT sets the
-// app's), so a running `npm start` or test run is left alone. With `tls`, both answer over HTTPS with HTTP/2
-// (bench/tls.mjs), as a phone's network reaches a real platform.
+// it, served by Vite's preview with its scripts and styles in Brotli (bench/preview.mjs), and the stand-in server,
+// each on a free port of its own (BENCH_APP_PORT sets the app's), so a running `npm start` or test run is left alone.
+// With `tls`, both answer over HTTPS with HTTP/2 (bench/tls.mjs), as a phone's network reaches a real platform.
 import { copyFileSync } from 'node:fs';
 import { execSync, spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -33,26 +33,11 @@ export async function startStack(outDir, { tls: wantTls = false } = {}) {
     origin: sandboxOrigin,
     env: tls ? { SANDBOX_TLS_KEY: tls.keyPath, SANDBOX_TLS_CERT: tls.certPath } : {},
   });
-  const app = tls
-    ? spawn(process.execPath, ['bench/preview.mjs', outDir, String(appPort), tls.keyPath, tls.certPath], {
-        stdio: 'ignore',
-      })
-    : spawn(
-        process.execPath,
-        [
-          'node_modules/vite/bin/vite.js',
-          'preview',
-          '--host',
-          '127.0.0.1',
-          '--port',
-          String(appPort),
-          '--strictPort',
-          '--bypass-lock',
-          '--outDir',
-          outDir,
-        ],
-        { stdio: 'ignore' },
-      );
+  const app = spawn(
+    process.execPath,
+    ['bench/preview.mjs', outDir, String(appPort), ...(tls ? [tls.keyPath, tls.certPath] : [])],
+    { stdio: 'ignore' },
+  );
   return {
     sandboxOrigin,
     appOrigin,
