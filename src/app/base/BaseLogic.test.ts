@@ -12,6 +12,7 @@ import { Resource } from '@/repository_base';
 import { MultiversionConfigFactory } from './multiversion/MultiversionConfigFactory';
 import { ApiConfig, ENV } from '@/app/net/ApiConfig';
 import { H5Path } from './multiversion/H5Path';
+import { _resetFirstContentForTests, drawingFirstScreen, firstContentShown } from './firstContent';
 
 const Page = () => null;
 let logic: BaseLogic;
@@ -113,16 +114,22 @@ describe('start-up view event', () => {
 });
 
 describe('start of a logged-in user', () => {
-  it('asks for the activity hand-out only after the first screen has painted (its controller is not on it)', async () => {
+  it("asks for the activity hand-out only once the first screen's content and pictures are in (its controller is not on it)", async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    _resetFirstContentForTests();
     const handOut = vi.spyOn(hooks, 'iocActivityUser').mockImplementation(() => {});
     await SPUtil.setString('token', 't-1');
     locator.reset();
+    let picturesIn!: () => void;
+    drawingFirstScreen(new Promise<void>((done) => (picturesIn = done)));
     const started = Get.put(new BaseLogic());
     expect(started.isLogin).toBe(true);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(handOut).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(100);
+    firstContentShown();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(handOut).not.toHaveBeenCalled();
+    picturesIn();
+    await vi.advanceTimersByTimeAsync(0);
     expect(handOut).toHaveBeenCalledOnce();
     vi.useRealTimers();
   });

@@ -8,7 +8,7 @@ import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { HomeRepository } from '@/app/repository/HomeRepository';
 import { listen } from '@/repository_base/stream';
-import { afterPaint } from '@/app/utils/afterPaint';
+import { afterFirstScreen } from './firstContent';
 
 const FIXED_AGREEMENTS: Record<string, { link: () => string; title: string }> = {
   tocService: { link: () => H5Path.serverAgreement, title: '服务协议' },
@@ -105,8 +105,8 @@ export class BaseLogic extends Controller {
     void this.appViewTrackWithSensor(SPUtil.getBool(SPKeys.isFirstTime, false), this.isLogin);
     if (this.isLogin) {
       Log.d('启动时进行活动下发...');
-      // Its controller is not on the first screen: it is fetched once that screen has painted.
-      afterPaint(() => hooks.iocActivityUser());
+      // Its controller is not on the first screen: it is fetched once that screen's content and pictures are in.
+      afterFirstScreen(() => hooks.iocActivityUser());
     }
   }
 

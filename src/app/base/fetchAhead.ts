@@ -4,7 +4,7 @@
  * save data or on a 2G connection, where a tap fetches what it opens.
  */
 import { whenIdle } from '@/app/utils/afterPaint';
-import { afterFirstContent, firstScreenDrawn } from './firstContent';
+import { afterFirstScreen } from './firstContent';
 
 /** The Network Information API's part we read; absent in some browsers. */
 interface Connection {
@@ -25,13 +25,9 @@ export function mayFetchAhead(): boolean {
  * the phone does not let us fetch ahead by then.
  */
 export function whenFetchingAhead(task: () => void): void {
-  // The page hands in its later pictures while its content's tasks run: they are read after those, not before.
-  afterFirstContent(
-    () =>
-      void firstScreenDrawn().then(() =>
-        whenIdle(() => {
-          if (mayFetchAhead()) task();
-        }),
-      ),
+  afterFirstScreen(() =>
+    whenIdle(() => {
+      if (mayFetchAhead()) task();
+    }),
   );
 }

@@ -70,6 +70,16 @@ export function withinFirstContentWait(answer: Promise<unknown>): Promise<void> 
   });
 }
 
+/**
+ * Runs `task` once the first screen's content and what its page draws after it (its pictures) are in, each wait
+ * bounded as above: for start-up work off the first screen, whose code and answers would share the phone's bandwidth
+ * with them.
+ */
+export function afterFirstScreen(task: () => void): void {
+  // The page hands in its later pictures while its content's tasks run: they are read after those, not before.
+  afterFirstContent(() => void firstScreenDrawn().then(task));
+}
+
 /** Test hook: back to before the content. */
 export function _resetFirstContentForTests(): void {
   shown = false;
