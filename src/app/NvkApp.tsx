@@ -9,7 +9,7 @@ import { ErrorPage, UnknownPage } from './base/UnknownPage';
 import { AppBindings } from './bindings/AppBindings';
 import { InitManager } from './base/InitManager';
 import { firstScreenPainted } from './base/afterFirstPaint';
-import { afterFirstScreen } from './base/firstContent';
+import { afterFirstContent } from './base/firstContent';
 import { whenFetchingAhead } from './base/fetchAhead';
 import { fetchFirstScreenFiles } from './base/firstScreenFiles';
 import { SPKeys, SPUtil } from './utils/SPUtil';
@@ -39,11 +39,11 @@ function buildShell(devRoutes?: Promise<GetPage[]>): void {
 }
 
 /**
- * Runs once, from the first screen's first paint: once its content and pictures are in, the creation step's
- * background work starts after consent (its code and answers are not on the first screen), and once the thread is
- * then idle, the deferred modules and the pages likely opened next start to arrive (not on a phone that saves data).
+ * Runs once, after the first screen's content has painted: after consent the creation step's background work starts
+ * (its code is not on the first screen), and once the screen's pictures are in and the thread is idle, the deferred
+ * modules and the pages likely opened next start to arrive (not on a phone that saves data).
  */
-function startAfterFirstScreen(): void {
+function afterFirstScreen(): void {
   if (firstScreenDone) return;
   firstScreenDone = true;
   whenFetchingAhead(() => {
@@ -51,9 +51,7 @@ function startAfterFirstScreen(): void {
     // The table of what to fetch ahead is itself off the first screen.
     void import('./base/loadAhead').then(({ startLoadingAhead }) => startLoadingAhead());
   });
-  afterFirstScreen(() => {
-    if (SPUtil.getString(SPKeys.firstUseApp) !== '') AppBindings.onConsentStart();
-  });
+  if (SPUtil.getString(SPKeys.firstUseApp) !== '') AppBindings.onConsentStart();
 }
 
 function reportPageError(error: Error, info: ErrorInfo, route: StackRoute): void {
@@ -80,7 +78,7 @@ export const NvkApp = observer(function NvkApp({ devRoutes }: { devRoutes?: Prom
     const frame = requestAnimationFrame(() =>
       setTimeout(() => {
         fetchFirstScreenFiles();
-        startAfterFirstScreen();
+        afterFirstContent(afterFirstScreen);
       }),
     );
     return () => cancelAnimationFrame(frame);
