@@ -135,7 +135,8 @@ test.describe('Home tab', () => {
     const box = (await services.boundingBox())!;
     await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 10 }, { x: 0, y: 260 }, 20);
     await expect(page.getByText('刷新成功')).toBeVisible();
-    expect((await bannerCities(sandbox)).length).toBeGreaterThan(before);
+    // The refresh ends with the article page's answer; the other sources' requests are not waited for.
+    await expect.poll(async () => (await bannerCities(sandbox)).length).toBeGreaterThan(before);
   });
 
   test('the ongoing order card opens the order detail', async ({ page, openApp }) => {
