@@ -2,7 +2,7 @@ import { memo, Suspense, useCallback, useRef } from 'react';
 import { hooks } from '@/app/base/features';
 import { withinFirstContentWait } from '@/app/base/firstContent';
 import { nextPaint, usePaintedInTurn } from '@/app/utils/afterPaint';
-import { picturesSettled } from '@/app/utils/picturesSettled';
+import { picturesSettled } from '@/app/utils/pictures';
 import type { HomeLogic } from './logic/HomeLogic';
 import {
   HomeCouponWidget,

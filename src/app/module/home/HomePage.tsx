@@ -11,7 +11,7 @@ import { permissionUtils } from '@/app/core/permission/lazyPermissions';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { afterPaint, nextPaint } from '@/app/utils/afterPaint';
-import { picturesSettled } from '@/app/utils/picturesSettled';
+import { picturesSettled } from '@/app/utils/pictures';
 import { ensureHomeLogic, type HomeLogic } from './logic/HomeLogic';
 import { HomeTopWidget, STATUS_BAR_HEIGHT } from './widgets/HomeTopWidget';
 import { HomeClassWidget } from './widgets/HomeClassWidget';

@@ -290,6 +290,29 @@ describe('HomeLogic loads', () => {
     stop();
   });
 
+  it("asks for the combination's pictures with its answer, before the blocks above it have answered and it is drawn", async () => {
+    // The main services, one of the blocks the combination waits for, answer late.
+    await h.sb.override({ method: 'POST', path: '/mainRecommend/serve/get', delayMs: 300 });
+    const asked: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(url: string) {
+          asked.push(url);
+        }
+      },
+    );
+    let upperAnswered = false;
+    void logic.upperBlocksAnswered.then(() => (upperAnswered = true));
+    logic.homeGetData();
+    await vi.waitFor(() => expect(logic.combinationList).toHaveLength(3));
+    expect({ asked, upperAnswered }).toEqual({
+      asked: logic.combinationList.map((slot) => slot.imgUrl),
+      upperAnswered: false,
+    });
+    vi.unstubAllGlobals();
+  });
+
   it.each([
     [1, '很抱歉，该活动已下架'],
     [3, '您已领过了，快去使用吧！'],

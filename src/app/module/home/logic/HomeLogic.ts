@@ -35,6 +35,7 @@ import { MasterActivityCouponModel } from '../model/MasterActivityCouponModel';
 import type { HomeClassifyCellModel } from '../model/HomeClassifyCellModel';
 import { QuickOrderServeModel } from '@/app/module/placeorder/model/QuickOrderServeModel';
 import { builtInMenu, classifyMenuWith, detailArticlesOf, monthKey, tabAfterBarSwitch, titleBarFor } from './homeRules';
+import { preloadPictures } from '@/app/utils/pictures';
 
 export { builtInMenu, monthKey, titleBarFor } from './homeRules';
 
@@ -212,6 +213,9 @@ export class HomeLogic extends Controller implements LifecycleObserver {
       repo.getCombinationAd(cityId),
       (ad) => {
         this.combinationList = ad.combinationList;
+        // Drawn once the blocks above it have answered, its pictures, the largest of the first screen, are asked for
+        // with its answer.
+        if (ad.combinationList.length === 3) preloadPictures(ad.combinationList.map((slot) => slot.imgUrl));
         this.update(['discount']);
         if (ad.combinationList.length === 3)
           for (const slot of ad.combinationList)

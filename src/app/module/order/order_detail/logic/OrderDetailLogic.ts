@@ -27,6 +27,7 @@ import * as rules from './orderDetailRules';
 import { OrderDetailState } from './OrderDetailState';
 import { OrderDetailPopupQueue } from './orderDetailPopupQueue';
 import { orderDetailEvents } from './orderDetailTracking';
+import { preloadPictures } from '@/app/utils/pictures';
 
 export { HALF_HOUR_MS, QUALITY_CARD_POP_DELAY_MS, QUALITY_CARD_POP_NAME } from './orderDetailRules';
 
@@ -406,8 +407,7 @@ export class OrderDetailLogic extends OrderDetailState {
 
   /** Warms the browser's cache with the masters' pictures ahead of the markers that draw them. */
   initMasterMapIcon(masters: readonly MasterLocationModel[]): void {
-    if (typeof Image === 'undefined') return;
-    for (const master of masters) if (master.imgUrl !== '') new Image().src = master.imgUrl;
+    preloadPictures(masters.map((master) => master.imgUrl));
   }
 
   // --- notification permission -------------------------------------------------------------------

@@ -13,3 +13,9 @@ export function picturesSettled(root: Element | null | undefined): Promise<unkno
     ),
   );
 }
+
+/** Asks for pictures ahead of the elements that will draw them, so they travel while those elements wait. */
+export function preloadPictures(urls: Iterable<string>): void {
+  if (typeof Image === 'undefined') return;
+  for (const url of urls) if (url !== '') new Image().src = url;
+}
