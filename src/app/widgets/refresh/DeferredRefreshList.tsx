@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { lazyComponent } from '@/app/utils/lazyComponent';
-import { OutsideFooter, OutsideHeader, type RefreshHeader } from './indicators';
-import { PagingFooter } from './PagingFooter';
+import { RefreshBody, useIndicators } from './RefreshBody';
 import type { RefreshListProps } from './RefreshList';
 import styles from './Refresh.module.css';
 
@@ -38,8 +37,7 @@ export function DeferredRefreshList({
   className,
   children,
 }: RefreshListProps & { pullAfter: Promise<unknown> }) {
-  const [head] = useState<RefreshHeader>(() => header ?? new OutsideHeader());
-  const foot = footer ?? new OutsideFooter();
+  const { head, foot } = useIndicators(header, footer);
   const [host] = useState(() => {
     const el = document.createElement('div');
     el.className = styles.slot;
@@ -70,10 +68,9 @@ export function DeferredRefreshList({
         slot
       )}
       {createPortal(
-        <>
+        <RefreshBody onLoad={onLoad} noMore={noMore} foot={foot}>
           {children}
-          {onLoad && <PagingFooter onLoad={onLoad} noMore={noMore} foot={foot} />}
-        </>,
+        </RefreshBody>,
         host,
       )}
     </div>

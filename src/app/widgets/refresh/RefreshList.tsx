@@ -1,6 +1,6 @@
-import { useState, type ReactNode } from 'react';
-import { OutsideFooter, OutsideHeader, type LoadFooter, type RefreshHeader } from './indicators';
-import { PagingFooter } from './PagingFooter';
+import type { ReactNode } from 'react';
+import type { LoadFooter, RefreshHeader } from './indicators';
+import { RefreshBody, useIndicators } from './RefreshBody';
 import { PullFrame } from './PullFrame';
 import styles from './Refresh.module.css';
 
@@ -26,16 +26,12 @@ export function RefreshList({
   className,
   children,
 }: RefreshListProps) {
-  const [head] = useState<RefreshHeader>(() => header ?? new OutsideHeader());
-  const foot = footer ?? new OutsideFooter();
-
+  const { head, foot } = useIndicators(header, footer);
   const body = (
-    <>
+    <RefreshBody onLoad={onLoad} noMore={noMore} foot={foot}>
       {children}
-      {onLoad && <PagingFooter onLoad={onLoad} noMore={noMore} foot={foot} />}
-    </>
+    </RefreshBody>
   );
-
   return (
     <div className={`${styles.list} ${className ?? ''}`} data-testid="refresh-list">
       {onRefresh ? (
