@@ -35,11 +35,11 @@ test.describe('the keyboard stays in front', () => {
     await tap(cell(page, '设置'));
     await expect(front(page)).toHaveAttribute('data-route', '/settingMine');
     await expect(front(page).getByRole('heading', { name: '设置' })).toBeAttached();
-    for (let press = 0; press < 8; press++) {
-      await page.keyboard.press('Tab');
-      expect(await focusedRoute(page), await focusedText(page)).not.toBe('/');
+    for (const key of [...Array<string>(8).fill('Tab'), ...Array<string>(8).fill('Shift+Tab')]) {
+      await page.keyboard.press(key);
+      expect(await focusedRoute(page), `${key}: ${await focusedText(page)}`).not.toBe('/');
     }
-    await expect(page.locator('[data-route="/"]')).toHaveAttribute('inert', '');
+    await expect(page.locator('[data-route="/"]')).toHaveAttribute('aria-hidden', 'true');
   });
 
   test('under a modal, Tab goes round inside it, the page beneath is inert, and the focus comes back as it closes', async ({

@@ -37,15 +37,19 @@ describe('the loading overlay', () => {
   });
 
   it('a field being typed in keeps the focus: everything beside the way down to it is inert', async () => {
+    // The page beneath the field's is hidden from screen readers by the navigation, not inert.
     document.body.innerHTML =
-      '<div id="root"><header><button type="button">返回</button></header><form><input /></form></div>';
+      '<div id="root"><div data-route="/" aria-hidden="true"><button type="button">下面</button></div>' +
+      '<div data-route="/form"><header><button type="button">返回</button></header><form><input /></form></div></div>';
     const field = document.querySelector('input')!;
     field.focus();
     Hud.showLoading('', false);
     await held();
-    const inert = [...document.querySelectorAll('#root, header, form')].map((el) => el.hasAttribute('inert'));
+    const inert = [...document.querySelectorAll('#root, [data-route], header, form')].map((el) =>
+      el.hasAttribute('inert'),
+    );
     expect({ inert, activeElement: document.activeElement }).toEqual({
-      inert: [false, true, false],
+      inert: [false, true, false, true, false],
       activeElement: field,
     });
     Hud.dismiss();

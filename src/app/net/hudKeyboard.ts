@@ -7,11 +7,13 @@ export function holdTheKeyboard(layer: Element): () => void {
   const active = document.activeElement;
   const typing = active instanceof HTMLElement && active.matches('input, textarea, [contenteditable="true"]');
   const focusBefore = !typing && active instanceof HTMLElement && active !== document.body ? active : null;
-  // The entries of the page stack have theirs from the navigation: those below the field's are inert already.
+  // Of the page stack's entries, those beneath the field's are shut off too; a passing notice above it is left be.
   const around: Element[] = typing ? [] : [...document.body.children].filter((el) => el !== layer);
   if (typing)
     for (let node: Element = active; node.parentElement && node !== document.body; node = node.parentElement)
-      for (const el of node.parentElement.children) if (el !== node && !el.hasAttribute('data-route')) around.push(el);
+      for (const el of node.parentElement.children)
+        if (el !== node && (!el.hasAttribute('data-route') || el.getAttribute('aria-hidden') === 'true'))
+          around.push(el);
   const madeInert = around.filter((el) => !el.hasAttribute('inert'));
   for (const el of madeInert) el.setAttribute('inert', '');
   return () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createElement, useState, type JSX } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -428,21 +428,43 @@ describe('what the keyboard reaches', () => {
 });
 
 describe('see-through pages', () => {
-  it('a page pushed with opaque false leaves the page below drawn but out of reach', () => {
+  it('a page pushed with opaque false leaves the page below drawn but out of reach', async () => {
+    await loadExitAnimations();
     navigator.reset();
-    navigator.setPages([{ name: '/', page: () => <div>下面的页面</div> }]);
+    navigator.setPages([{ name: '/', page: () => <button type="button">下面的按钮</button> }]);
     void Get.toNamed('/');
     const { container } = render(<NavigatorView />);
-    act(() => void Get.to(() => <div>预览</div>, { routeName: '/preview', opaque: false }));
+    act(
+      () =>
+        void Get.to(
+          () => (
+            <>
+              <button type="button">第一个</button>
+              <button type="button">最后一个</button>
+            </>
+          ),
+          { routeName: '/preview', opaque: false },
+        ),
+    );
     const below = container.querySelector('[data-route="/"]') as HTMLElement;
     const top = container.querySelector('[data-route="/preview"]') as HTMLElement;
-    expect(below.className).not.toMatch(/covered/);
-    expect(below.hasAttribute('inert')).toBe(true);
-    expect(top.className).toMatch(/seeThrough/);
-    act(() => void Get.to(() => <div>详情</div>, { routeName: '/detail' }));
-    expect({ className: below.className, inert: below.hasAttribute('inert') }).toEqual({
-      className: expect.stringMatching(/covered/),
-      inert: true,
+    expect({ className: below.className, ariaHidden: below.getAttribute('aria-hidden') }).toEqual({
+      className: expect.not.stringMatching(/covered/),
+      ariaHidden: 'true',
     });
+    expect(top.className).toMatch(/seeThrough/);
+    // Tab into the page beneath goes on to the first control in front; Shift+Tab from there round to the last. What
+    // is drawn, jsdom does not lay out: every control here is.
+    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', { value: () => true, configurable: true });
+    onTestFinished(() => void Reflect.deleteProperty(HTMLElement.prototype, 'checkVisibility'));
+    const beneath = screen.getByRole('button', { name: '下面的按钮', hidden: true });
+    act(() => beneath.focus());
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: '第一个' }));
+    act(() => beneath.focus());
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: '最后一个' }));
+    act(() => void Get.to(() => <div>详情</div>, { routeName: '/detail' }));
+    expect(below.className).toMatch(/covered/);
+    act(() => beneath.focus());
+    expect(document.activeElement).toBe(document.body);
   });
 });

@@ -163,9 +163,13 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
   useEffect(() => (syncHistory ? startBrowserHistory(nav) : undefined), [nav, syncHistory]);
 
   const routes = nav.routes;
-  // Everything below the entry that holds the keyboard is inert from the moment something is pushed over it, while
-  // the new page still slides in: neither Tab nor a screen reader reaches it.
+  // Everything below the entry that holds the keyboard is out of reach from the moment something is pushed over it,
+  // while the new page still slides in: hidden from screen readers, and the focus that lands in it goes on into the
+  // entry in front (the stack's onFocus). Under an overlay it is inert as well. A page over a page leaves the one
+  // beneath without `inert`: that restyles the whole of it inside the tap that covers it, and again in the back tap.
   const active = nav.activeIndex;
+  const activeRoute = routes[active];
+  const overlayInFront = activeRoute !== undefined && activeRoute.kind !== 'page';
   // Pages below the topmost opaque page stop painting; a see-through page leaves the one below drawn.
   let lastOpaque = -1;
   routes.forEach((r, i) => {
@@ -195,7 +199,6 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
 
   // Once the entry that holds the keyboard changes: an overlay just opened takes the focus; an entry uncovered by a
   // closing overlay gets back what had it.
-  const activeRoute = routes[active];
   useLayoutEffect(() => {
     if (activeRoute) keyboard?.settle(activeRoute, activeRoute.kind === 'page' ? null : overlayBox(activeRoute));
   });
@@ -208,6 +211,11 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
       onKeyDown={(event) => {
         if (event.key === 'Tab' && activeRoute?.kind !== 'page')
           keyboard?.keepTabWithin(event, overlayBox(activeRoute));
+      }}
+      onFocus={(event) => {
+        const target = event.target as HTMLElement;
+        if (activeRoute && target.closest('[data-route]')?.getAttribute('aria-hidden') === 'true')
+          keyboard?.keepOutOfCovered(target, event.relatedTarget, shells.get(activeRoute));
       }}
     >
       {routes.map((route, index) => {
@@ -225,7 +233,7 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
               className={`${styles.page} ${covered ? styles.covered : ''} ${seeThrough ? styles.seeThrough : ''}`}
               data-route={route.name}
               aria-hidden={index < active || undefined}
-              inert={index < active || undefined}
+              inert={(index < active && overlayInFront) || undefined}
               style={{ zIndex: index }}
             >
               <div

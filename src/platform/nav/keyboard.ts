@@ -66,3 +66,21 @@ export function keepTabWithin(event: { shiftKey: boolean; preventDefault(): void
     first.focus();
   }
 }
+
+/** A control the keyboard can reach: drawn (not in a skipped or hidden subtree) and not shut off. */
+const reachable = (el: HTMLElement): boolean =>
+  (typeof el.checkVisibility === 'function' ? el.checkVisibility() : el.getClientRects().length > 0) &&
+  !el.closest('[inert], [aria-hidden="true"]');
+
+/**
+ * The focus landed in an entry beneath the one in front (a page covered by a page, or one still leaving), which is
+ * hidden from screen readers but not inert: it goes on into `front` instead. Shift+Tab from `front`'s first control
+ * brought it there (what lies beneath comes first in the document): it goes round to the last; otherwise to the first.
+ * Nothing in `front` to take it: it leaves the page.
+ */
+export function keepOutOfCovered(target: HTMLElement, from: Element | null, front: HTMLElement | undefined): void {
+  const items = front ? [...front.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(reachable) : [];
+  const next = from && front?.contains(from) ? items[items.length - 1] : items[0];
+  if (next) next.focus({ preventScroll: true });
+  else target.blur();
+}
