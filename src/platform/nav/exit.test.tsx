@@ -50,13 +50,15 @@ describe('leaving routes', () => {
     act(() => void Get.toNamed('/a'));
     const shown = screen.getByText('页面A').closest<HTMLElement>('[data-route]');
     act(() => Get.back());
-    // its own drawing, not a copy: styled and laid out already, out of reach of taps and screen readers
+    // its own drawing, not a copy: styled and laid out already, out of reach of screen readers, and of taps once
+    // the frame that shows the page beneath has been painted
     expect(exits()).toEqual([shown]);
-    expect({
-      navExit: shown?.dataset.navExit,
-      ariaHidden: shown?.getAttribute('aria-hidden'),
-      pointerEvents: shown?.style.pointerEvents,
-    }).toEqual({ navExit: 'slide', ariaHidden: 'true', pointerEvents: 'none' });
+    expect({ navExit: shown?.dataset.navExit, ariaHidden: shown?.getAttribute('aria-hidden') }).toEqual({
+      navExit: 'slide',
+      ariaHidden: 'true',
+    });
+    await act(() => new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0))));
+    expect(shown?.style.pointerEvents).toBe('none');
     expect(shown?.textContent).toBe('页面A');
     expect(runs.map((r) => r.frames.at(-1))).toEqual([{ transform: 'translateX(100%)' }]);
     await act(async () => runs[0].end());

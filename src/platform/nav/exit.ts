@@ -59,8 +59,9 @@ export function playExit(node: HTMLElement, kind: ExitKind): HTMLElement | null 
   leaving.add(node);
   node.dataset.navExit = kind;
   node.setAttribute('aria-hidden', 'true');
-  // Not `inert`: that restyles the whole page. Its handlers went with it; taps fall through to the page below.
-  node.style.pointerEvents = 'none';
+  // Its handlers went with it; taps fall through to the page below from the frame after the one that shows the page
+  // uncovered. Not `inert`, nor at once: either restyles all of the leaving page inside the tap that closes it.
+  requestAnimationFrame(() => setTimeout(() => (node.style.pointerEvents = 'none'), 0));
   // A closed page is silent at once.
   for (const media of Array.from(node.querySelectorAll('video, audio'))) (media as HTMLMediaElement).pause();
   const runs = keyframesOf(kind).flatMap(([selector, frames, duration]) =>
