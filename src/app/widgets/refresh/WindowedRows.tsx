@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { px } from '@/platform/screen';
+import { px, screenHeight } from '@/platform/screen';
 import { usePaintedThenIdle } from '@/app/utils/afterPaint';
 import { scrollerOf } from './scroller';
 import styles from './WindowedRows.module.css';
@@ -56,6 +56,9 @@ export function WindowedRows<T>({ rows, rowKey, renderRow, estimate, className }
     getItemKey: keyOf,
     overscan: painted ? OVERSCAN : 0,
     scrollMargin: margin,
+    // Until the scroller is known, the rows that fill a screen from the top are drawn: the look for the scroller then
+    // reads the layout that measuring them made, instead of laying the page out once more for the rows it finds.
+    initialRect: { width: 0, height: screenHeight() },
     // Rows that come into reach draw in their own task, not inside each scroll event: a scroll no longer waits for
     // a render of the list.
     useFlushSync: false,
@@ -101,8 +104,7 @@ export function WindowedRows<T>({ rows, rowKey, renderRow, estimate, className }
   return (
     <div className={className}>
       <div className={styles.windowedRowsBox} ref={inner} style={{ height: total }}>
-        {/* Until the scroller is known, which rows show is not: none is drawn, so none is laid out twice. */}
-        {(scroller === undefined ? [] : virtualizer.getVirtualItems()).map((item) => (
+        {virtualizer.getVirtualItems().map((item) => (
           <div
             className={styles.windowedRowsLayer}
             key={item.key}
