@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Get, NavigatorView, locator, navigator } from '@/platform/get';
 import { loadExitAnimations } from './NavigatorView';
@@ -85,6 +85,25 @@ describe('leaving routes', () => {
     (screen.getByLabelText('备注') as HTMLInputElement).focus();
     act(() => Get.back());
     expect(exits()[0].contains(document.activeElement)).toBe(false);
+  });
+
+  it('Tab from the page uncovered into the one still leaving goes on round to its first control', () => {
+    // What is drawn, jsdom does not lay out: every control here is.
+    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', { value: () => true, configurable: true });
+    onTestFinished(() => void Reflect.deleteProperty(HTMLElement.prototype, 'checkVisibility'));
+    const buttons = (...names: string[]) =>
+      names.map((name) => (
+        <button key={name} type="button">
+          {name}
+        </button>
+      ));
+    act(() => void Get.to(() => <>{buttons('第一个', '最后一个')}</>, { routeName: '/list' }));
+    act(() => void Get.to(() => <>{buttons('关闭的页面里')}</>, { routeName: '/detail' }));
+    const leaving = screen.getByRole('button', { name: '关闭的页面里' });
+    act(() => Get.back());
+    act(() => screen.getByRole('button', { name: '最后一个' }).focus());
+    act(() => leaving.focus());
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: '第一个' }));
   });
 
   it('a page opened while another leaves comes in above it, and the one leaving still goes', async () => {

@@ -73,14 +73,18 @@ const reachable = (el: HTMLElement): boolean =>
   !el.closest('[inert], [aria-hidden="true"]');
 
 /**
- * The focus landed in an entry beneath the one in front (a page covered by a page, or one still leaving), which is
- * hidden from screen readers but not inert: it goes on into `front` instead. Shift+Tab from `front`'s first control
- * brought it there (what lies beneath comes first in the document): it goes round to the last; otherwise to the first.
- * Nothing in `front` to take it: it leaves the page.
+ * The focus landed in an entry out of reach that is not inert (a page covered by a page, which comes before `front` in
+ * the document, or a closed one still leaving, after it): it goes on into `front` instead. Coming from `front` into
+ * what lies before it is Shift+Tab from its first control: it goes round to the last; otherwise to the first. Nothing
+ * in `front` to take it: it leaves the page.
  */
 export function keepOutOfCovered(target: HTMLElement, from: Element | null, front: HTMLElement | undefined): void {
   const items = front ? [...front.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(reachable) : [];
-  const next = from && front?.contains(from) ? items[items.length - 1] : items[0];
+  const back =
+    !!from &&
+    !!front?.contains(from) &&
+    (front.compareDocumentPosition(target) & Node.DOCUMENT_POSITION_PRECEDING) !== 0;
+  const next = back ? items[items.length - 1] : items[0];
   if (next) next.focus({ preventScroll: true });
   else target.blur();
 }
