@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, swipe, swipeTo, tap } from './fixtures';
+import { test, expect, pauseClock, swipe, swipeTo, tap } from './fixtures';
 import { openByNotification, seedOrder } from './helpers';
 
 const USER = { consent: true, user: 1001 };
@@ -63,6 +63,30 @@ async function inkIn(page: Page, target: Locator): Promise<number> {
 for (const width of WIDTHS)
   test.describe(`at ${width} wide`, () => {
     test.use({ viewport: { width, height: 640 } });
+
+    test("an unpaid order's buttons stay put as its countdown leaves out and takes back a unit", async ({
+      page,
+      sandbox,
+      openApp,
+    }) => {
+      await openApp(page, { ...USER, now: '2026-12-28 10:00' });
+      // An order a service provider quoted: thirty minutes to pay, counted on the card in whole minutes and seconds.
+      const orderId = await seedOrder(sandbox, { road: 'open', status: 'wait_offer' });
+      await sandbox.control('POST', '/__sandbox/enterprise/quote', { orderId, enterpriseId: 8001, price: 300 });
+      await tap(page.getByRole('tab', { name: '订单', exact: true }));
+      const pay = page.getByRole('button', { name: '去支付', exact: true });
+      await swipeTo(pay);
+      const countdown = page.getByTestId('order-card').filter({ has: pay }).getByTestId('count-down');
+      await pauseClock(page);
+      // On to the next whole minute, whose zero seconds are left out ("12分"), then a second on ("11分59秒").
+      const seconds = Number((await countdown.textContent())?.match(/(\d+)秒/)?.[1] ?? 0);
+      await page.clock.runFor(seconds * 1000);
+      await expect(countdown).not.toContainText('秒');
+      const before = await box(pay);
+      await page.clock.runFor(1000);
+      await expect(countdown).toContainText('秒');
+      expect(await box(pay)).toEqual(before);
+    });
 
     test("the unpaid order's countdown stays inside its card", async ({ page, openApp }) => {
       await openApp(page, USER);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { formatTime, type Connector } from './countDownFormat';
+import styles from './CountDown.module.css';
 
 export {
   Connector,
@@ -52,6 +53,8 @@ export function CountDown({
     const now = Date.now();
     return secondsLeft(endOf(seconds, until, now), now);
   });
+  // What it showed as it (re)started: with its zero units written out, the longest it will be.
+  const [from, setFrom] = useState(time);
   // The suffix is taken once, when the countdown is first set up.
   const [fixedSuffix] = useState(suffix);
   const onEndRef = useRef(onEnd);
@@ -76,25 +79,31 @@ export function CountDown({
     const now = Date.now();
     const left = secondsLeft(end, now);
     setTime(left);
+    setFrom(left);
     if (left >= 0) timer = setTimeout(tick, end - now - (left - 1) * 1000);
     return () => clearTimeout(timer);
   }, [seconds, until]);
 
   if (time < 0) return null;
+  const text = formatTime(time, { connector, showZero, showDay }) + fixedSuffix;
+  // Units left out at zero come and go ("30分", "29分59秒"): the box keeps the width of the longest form, so that
+  // neither what follows on its line nor what lies below moves as it counts, when it would take a line of its own.
+  const longest = showZero ? null : formatTime(from, { connector, showZero: true, showDay }) + fixedSuffix;
   return (
     <span
-      className={className}
+      className={[longest === null ? null : styles.steady, className].filter(Boolean).join(' ') || undefined}
       style={{
         whiteSpace: 'nowrap',
         overflow: 'hidden',
-        display: 'inline-block',
+        display: longest === null ? 'inline-block' : 'inline-grid',
         maxWidth: '100%',
         verticalAlign: 'bottom',
         ...style,
       }}
       data-testid="count-down"
+      data-longest={longest ?? undefined}
     >
-      {formatTime(time, { connector, showZero, showDay }) + fixedSuffix}
+      {longest === null ? text : <span>{text}</span>}
     </span>
   );
 }
