@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GetBuilder, useController, useWillPop } from '@/platform/get';
 import { px } from '@/platform/screen';
@@ -22,7 +22,6 @@ import { GoodsFoldToggle, GoodsGroup, OrderRemarkField, PayAddressWidget, PayTim
 import { Chevron, HeaderTipsWidget, InsuranceWidget, showInvoiceModal } from './widgets/PlacingNotes';
 import page from './placeorder.module.css';
 import styles from './widgets/confirm.module.css';
-import { afterPaint } from '@/app/utils/afterPaint';
 import { renderNow } from '@/app/utils/renderNow';
 import { ColorRes } from '@/app/res/ColorRes';
 
@@ -231,14 +230,14 @@ const FixedPriceConfirmPage = observer(function FixedPriceConfirmPage() {
     () => new FixedPriceConfirmLogic(args, reductionsOf(args.mixModelFullReductions)),
   );
   const [loaded, setLoaded] = useState(false);
+  // Asked for as the page starts, inside the tap, not after its first frame: the replies travel while that frame is
+  // drawn. Once, also when React's development run sets the page up twice.
+  const firstLoad = useRef<Promise<void> | null>(null);
   useEffect(() => {
     let live = true;
-    // The page shows before its prices and coupons are asked for.
-    afterPaint(() => {
-      if (live)
-        void logic.firstLoad().finally(() => {
-          if (live) renderNow(() => setLoaded(true));
-        });
+    firstLoad.current ??= logic.firstLoad();
+    void firstLoad.current.finally(() => {
+      if (live) renderNow(() => setLoaded(true));
     });
     return () => {
       live = false;

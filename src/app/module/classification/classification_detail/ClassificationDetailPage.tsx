@@ -35,7 +35,7 @@ import {
   ToolTip,
 } from './widgets/DetailViews';
 import styles from './detail.module.css';
-import { afterPaint, usePainted } from '@/app/utils/afterPaint';
+import { usePainted } from '@/app/utils/afterPaint';
 import { renderNow } from '@/app/utils/renderNow';
 import { ColorRes } from '@/app/res/ColorRes';
 
@@ -67,8 +67,8 @@ export default function ClassificationDetailPage() {
     logic.source = typeof args.source === 'string' ? args.source : '';
     logic.entrySource = logic.source;
     logic.sourceEntry = typeof args.sourceEntry === 'string' ? args.sourceEntry : '';
-    // The page shows before its goods are asked for.
-    afterPaint(start);
+    // Asked for as the page starts, not after its first frame: the replies travel while that frame is drawn.
+    start();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
