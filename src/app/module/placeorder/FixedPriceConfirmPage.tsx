@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GetBuilder, useController, useWillPop } from '@/platform/get';
 import { px } from '@/platform/screen';
@@ -22,6 +22,7 @@ import { GoodsFoldToggle, GoodsGroup, OrderRemarkField, PayAddressWidget, PayTim
 import { Chevron, HeaderTipsWidget, InsuranceWidget, showInvoiceModal } from './widgets/PlacingNotes';
 import page from './placeorder.module.css';
 import styles from './widgets/confirm.module.css';
+import { afterPaint } from '@/app/utils/afterPaint';
 import { renderNow } from '@/app/utils/renderNow';
 import { ColorRes } from '@/app/res/ColorRes';
 
@@ -230,14 +231,15 @@ const FixedPriceConfirmPage = observer(function FixedPriceConfirmPage() {
     () => new FixedPriceConfirmLogic(args, reductionsOf(args.mixModelFullReductions)),
   );
   const [loaded, setLoaded] = useState(false);
-  // Asked for as the page starts, inside the tap, not after its first frame: the replies travel while that frame is
-  // drawn. Once, also when React's development run sets the page up twice.
-  const firstLoad = useRef<Promise<void> | null>(null);
   useEffect(() => {
     let live = true;
-    firstLoad.current ??= logic.firstLoad();
-    void firstLoad.current.finally(() => {
-      if (live) renderNow(() => setLoaded(true));
+    // The page shows before its prices and coupons are asked for: what its first load shows is mostly reckoned here,
+    // not waited for, and reckoned inside the tap it holds back the tap's own paint.
+    afterPaint(() => {
+      if (live)
+        void logic.firstLoad().finally(() => {
+          if (live) renderNow(() => setLoaded(true));
+        });
     });
     return () => {
       live = false;
