@@ -45,12 +45,18 @@ export function settle(entry: StackRouteView, box: HTMLElement | null): void {
   }
 }
 
+/** The controls in `box` the keyboard can reach: drawn (not in a skipped or hidden subtree) and not shut off. */
+const controlsIn = (box: HTMLElement): HTMLElement[] =>
+  [...box.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) =>
+      (typeof el.checkVisibility === 'function' ? el.checkVisibility() : el.getClientRects().length > 0) &&
+      !el.closest('[inert], [aria-hidden="true"]'),
+  );
+
 /** Tab and Shift+Tab go round inside the open overlay; they never leave it for what lies beneath. */
 export function keepTabWithin(event: { shiftKey: boolean; preventDefault(): void }, box: HTMLElement | null): void {
   if (!box) return;
-  const items = [...box.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (el) => el.getClientRects().length > 0 && !el.closest('[inert]'),
-  );
+  const items = controlsIn(box);
   const at = document.activeElement;
   const inside = at instanceof HTMLElement && box.contains(at);
   const first = items[0];
@@ -67,11 +73,6 @@ export function keepTabWithin(event: { shiftKey: boolean; preventDefault(): void
   }
 }
 
-/** A control the keyboard can reach: drawn (not in a skipped or hidden subtree) and not shut off. */
-const reachable = (el: HTMLElement): boolean =>
-  (typeof el.checkVisibility === 'function' ? el.checkVisibility() : el.getClientRects().length > 0) &&
-  !el.closest('[inert], [aria-hidden="true"]');
-
 /**
  * The focus landed in an entry out of reach that is not inert (a page covered by a page, which comes before `front` in
  * the document, or a closed one still leaving, after it): it goes on into `front` instead. Coming from `front` into
@@ -79,7 +80,7 @@ const reachable = (el: HTMLElement): boolean =>
  * in `front` to take it: it leaves the page.
  */
 export function keepOutOfCovered(target: HTMLElement, from: Element | null, front: HTMLElement | undefined): void {
-  const items = front ? [...front.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(reachable) : [];
+  const items = front ? controlsIn(front) : [];
   const back =
     !!from &&
     !!front?.contains(from) &&
