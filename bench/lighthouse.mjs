@@ -184,6 +184,21 @@ function record(name, lhr) {
   for (const warning of lhr.runWarnings) warnings.add(`${name}: ${warning}`);
 }
 
+/**
+ * One unmeasured load of the home, logged out, before the runs: a stand-in just started answers its first requests
+ * several times slower (its code not yet compiled, its tables not yet read), which Lighthouse would take for the
+ * server's own time and add to every request of the first audit. A platform's servers are long warm.
+ */
+async function warmUp() {
+  const prefs = await prepare(control, { user: null });
+  await withChrome(async (page) => {
+    await page.evaluateOnNewDocument(presetPrefs, prefs);
+    await page.evaluateOnNewDocument(silencePushChannel, PUSH_POLL);
+    await page.goto(`${appOrigin}/`);
+    await shownAndQuiet(page, HOME);
+  });
+}
+
 async function oneRun(run, last) {
   let cpu;
   try {
@@ -245,6 +260,7 @@ function report() {
 try {
   await ready;
   mkdirSync(OUT, { recursive: true });
+  await warmUp().catch((error) => failures.push(`warm-up: ${error.message.split('\n')[0]}`));
   for (let run = 0; run < RUNS; run++) await oneRun(run, run === RUNS - 1);
   console.log(report());
 } finally {

@@ -60,6 +60,20 @@ async function calibrated(browser) {
   }
 }
 
+/**
+ * One unmeasured load of the home, logged out and unslowed, before the runs: a stand-in just started answers its first
+ * requests several times slower (its code not yet compiled, its tables not yet read) than a platform's servers, which
+ * are long warm, and the first run's start-up would count that.
+ */
+async function warmUp(browser, control) {
+  const page = await openPage(browser, control, { user: null, cpuRate: 1 });
+  try {
+    await firstLoad(page, appOrigin);
+  } finally {
+    await page.context.close();
+  }
+}
+
 async function oneRun(browser, control, run, cpuRate) {
   await measured('logged out', run, async () => {
     const page = await openPage(browser, control, { user: null, cpuRate });
@@ -200,6 +214,7 @@ try {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const control = sandboxClient(sandboxOrigin);
+  await warmUp(browser, control).catch((error) => failures.push(`warm-up: ${error.message.split('\n')[0]}`));
   for (let run = 0; run < RUNS; run++) {
     const cpu = await calibrated(browser);
     process.stdout.write(`run ${run + 1} of ${RUNS}: ${describeCpu(cpu)}…\n`);
