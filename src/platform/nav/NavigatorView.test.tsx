@@ -424,6 +424,17 @@ describe('what the keyboard reaches', () => {
     nav(() => Get.back());
     expect(inert('/')).toBe(false);
     expect(document.activeElement).toBe(tapped);
+
+    // An overlay that closes and opens a page in the same turn: the entry it uncovered is covered again.
+    nav(() => void Get.dialog(<div>选一个</div>));
+    nav(() => {
+      Get.back();
+      void Get.toNamed('/other');
+    });
+    expect({ inert: inert('/'), ariaHidden: shell('/').getAttribute('aria-hidden') }).toEqual({
+      inert: false,
+      ariaHidden: 'true',
+    });
   });
 });
 

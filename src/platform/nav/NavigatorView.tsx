@@ -110,6 +110,13 @@ function letGoOfFocusAndSelectionIn(root: HTMLElement | null | undefined): void 
   if (selection && selection.rangeCount > 0 && root.contains(selection.anchorNode)) selection.removeAllRanges();
 }
 
+/** Sets `name` to `value` (null: removes it), touching the element only when it differs. */
+function setAttribute(node: HTMLElement, name: string, value: string | null): void {
+  if (node.getAttribute(name) === value) return;
+  if (value === null) node.removeAttribute(name);
+  else node.setAttribute(name, value);
+}
+
 /** Each route's outermost element. */
 const shells = new WeakMap<StackRouteView, HTMLDivElement>();
 
@@ -128,6 +135,8 @@ function RouteShell({
   isTop,
   belowId,
   exit,
+  'aria-hidden': hidden,
+  inert,
   ...rest
 }: HTMLAttributes<HTMLDivElement> & {
   route: StackRoute;
@@ -135,11 +144,21 @@ function RouteShell({
   isTop: boolean;
   belowId: string | null;
   exit: ExitKind | null;
+  inert?: boolean;
 }) {
   const ref = useRef<HTMLDivElement | null>(null);
   const last = useRef({ isTop, belowId, exit });
   useLayoutEffect(() => {
     last.current = { isTop, belowId, exit };
+  });
+  // Set after every commit, not as React attributes: a closing overlay lifts both from the entry it uncovers at once
+  // (keyboard.uncover), and React, whose own value has not changed when that entry is covered again in the same
+  // turn, would not put them back.
+  useLayoutEffect(() => {
+    const node = ref.current;
+    if (!node) return;
+    setAttribute(node, 'aria-hidden', hidden === true || hidden === 'true' ? 'true' : null);
+    setAttribute(node, 'inert', inert ? '' : null);
   });
   useLayoutEffect(() => {
     const node = ref.current;
