@@ -144,7 +144,6 @@ function RouteShell({
   isTop: boolean;
   belowId: string | null;
   exit: ExitKind | null;
-  inert?: boolean;
 }) {
   const ref = useRef<HTMLDivElement | null>(null);
   const last = useRef({ isTop, belowId, exit });
