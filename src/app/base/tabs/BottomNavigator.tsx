@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Get, useRouteAware, useWillPop } from '@/platform/get';
@@ -163,6 +163,8 @@ const Frame = observer(function Frame({
   const shown = pageIndexFor(logic.tabIndex, normal);
   const visited = useRef(new Set<number>());
   visited.current.add(shown);
+  // The same elements every render: a tab switch then redraws the bar and the panels' state, not every page drawn.
+  const bodies = useMemo(() => pages.map((Page) => <Page />), [pages]);
 
   const items = normal
     ? LABELS.map((label, i) => (
@@ -191,7 +193,7 @@ const Frame = observer(function Frame({
   return (
     <div className={styles.frame}>
       <div className={styles.pages}>
-        {pages.map((Page, index) =>
+        {bodies.map((body, index) =>
           visited.current.has(index) ? (
             <div
               key={index}
@@ -199,7 +201,7 @@ const Frame = observer(function Frame({
               role="tabpanel"
               aria-hidden={index !== shown || undefined}
             >
-              <Page />
+              {body}
             </div>
           ) : null,
         )}
