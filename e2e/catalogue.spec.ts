@@ -48,6 +48,17 @@ test.describe('category tab and goods detail', () => {
     await expect(page.getByTestId('price-line')).toContainText('260.00');
   });
 
+  test('the goods are asked for with the other service, not once its answer is in', async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
+    await sandbox.override({ method: 'POST', path: '/serveView/getOrderServe/config', delayMs: 30_000 });
+    await openApp(page, USER);
+    await openService(page, '家电安装', '柜式空调安装');
+    await expect.poll(async () => (await sandbox.requests()).some((r) => r.path === '/serveView/detail')).toBe(true);
+  });
+
   test('a quote service asks for quotes; logged out, "立即下单" of a fixed-price one opens the login page', async ({
     page,
     openApp,

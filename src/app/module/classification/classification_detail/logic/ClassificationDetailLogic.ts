@@ -4,6 +4,7 @@ import { Controller, Get } from '@/platform/get';
 import { permissions } from '@/platform/permissions';
 import { screenWidth } from '@/platform/screen';
 import { Hud } from '@/app/net/Hud';
+import type { ResponseData } from '@/app/net/ResponseData';
 import { currentCity, type CityChoice } from '@/app/core/location/CurrentCity';
 import { LocationResult } from '@/app/core/location/LocationResult';
 import { LocationOperate } from '@/app/core/location/LocationOperate';
@@ -157,9 +158,13 @@ export class ClassificationDetailLogic extends Controller {
     await this.initLocationInfo((await permissions.status('location')) === 'granted');
     void this.getRateList();
     void this.getQuestionList();
+    // The detail is asked for together with the other service, not once its answer is in: on a phone's network that
+    // is a round trip less before the goods show. Its answer is still taken in after the other service's.
+    const detail = this.requestServeViewDetail();
+    detail.catch(() => {});
     await this._initOtherService();
     try {
-      await this.getServeViewDetail();
+      this.takeServeViewDetail(await detail);
     } catch (error) {
       runInAction(() => (this.loadFailed = !this.loaded));
       throw error;
@@ -225,10 +230,14 @@ export class ClassificationDetailLogic extends Controller {
   }
 
   async getServeViewDetail(): Promise<void> {
-    const reply = await Get.find(ClassifyRepository).serveViewDetail(
-      this.serveViewId,
-      currentCity.locationResult.cityCode ?? '',
-    );
+    this.takeServeViewDetail(await this.requestServeViewDetail());
+  }
+
+  private requestServeViewDetail() {
+    return Get.find(ClassifyRepository).serveViewDetail(this.serveViewId, currentCity.locationResult.cityCode ?? '');
+  }
+
+  private takeServeViewDetail(reply: ResponseData<ClassificationDetailModel | null>): void {
     if (!reply.isSuccessful || !reply.data) return;
     const detail = reply.data;
     runInAction(() => {
