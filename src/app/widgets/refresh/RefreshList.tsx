@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { afterPaint } from '@/app/utils/afterPaint';
+import { deferred } from '@/app/utils/deferred';
 import type { LoadFooter, RefreshHeader } from './indicators';
-import { RefreshBody, useIndicators } from './RefreshBody';
-import { PullFrame } from './PullFrame';
-import styles from './Refresh.module.css';
+import { DeferredRefreshList } from './DeferredRefreshList';
 
 export interface RefreshListProps {
   /** Pull-down refresh; the header shows "刷新成功" when it resolves. */
@@ -16,31 +16,13 @@ export interface RefreshListProps {
   children: ReactNode;
 }
 
-/** A scrolling list with the app's pull-down header and load-more footer. */
-export function RefreshList({
-  onRefresh,
-  onLoad,
-  noMore = false,
-  header,
-  footer,
-  className,
-  children,
-}: RefreshListProps) {
-  const { head, foot } = useIndicators(header, footer);
-  const body = (
-    <RefreshBody onLoad={onLoad} noMore={noMore} foot={foot}>
-      {children}
-    </RefreshBody>
-  );
-  return (
-    <div className={`${styles.list} ${className ?? ''}`} data-testid="refresh-list">
-      {onRefresh ? (
-        <PullFrame onRefresh={onRefresh} head={head}>
-          {body}
-        </PullFrame>
-      ) : (
-        body
-      )}
-    </div>
-  );
+/**
+ * A scrolling list with the app's pull-down header and load-more footer. The pull-down frame comes once the list's
+ * first frame has painted and the thread is idle: setting up its spring and gesture took a quarter of the tap that
+ * opens a page of one, and the answers that page waits for come first.
+ */
+export function RefreshList(props: RefreshListProps) {
+  const [painted] = useState(deferred);
+  useEffect(() => afterPaint(painted.resolve), [painted]);
+  return <DeferredRefreshList {...props} pullAfter={painted.promise} />;
 }
