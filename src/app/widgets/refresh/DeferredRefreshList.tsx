@@ -24,8 +24,8 @@ function HostSlot({ host }: { host: HTMLElement }) {
 /**
  * A `RefreshList` whose pull-down frame comes once `pullAfter` settles: until then the list scrolls plainly, and its
  * content, drawn into an element of its own, is moved into the frame when it arrives, not drawn again, so nothing
- * the content holds is lost and the scroll position stays. For a first screen, whose own code and pictures come
- * before the frame's.
+ * the content holds is lost and the scroll position stays. `RefreshList` waits for its first paint; the home waits for
+ * its first screen's pictures, which come before the frame's code.
  */
 export function DeferredRefreshList({
   pullAfter,

@@ -1,5 +1,4 @@
-// What both refresh lists draw inside their frame, kept apart from the pull-down frame's code, which one of them
-// fetches later.
+// What a refresh list draws inside its pull-down frame, kept apart from the frame's code, which comes later.
 import { useState, type ReactNode } from 'react';
 import { OutsideFooter, OutsideHeader, type LoadFooter, type RefreshHeader } from './indicators';
 import { PagingFooter } from './PagingFooter';
