@@ -18,8 +18,7 @@ export interface RefreshListProps {
 
 /**
  * A scrolling list with the app's pull-down header and load-more footer. The pull-down frame comes once the list's
- * first frame has painted and the thread is idle: setting up its spring and gesture took a quarter of the tap that
- * opens a page of one, and the answers that page waits for come first.
+ * first frame has painted: setting up its spring and gesture took up to a quarter of the tap that opens a page of one.
  */
 export function RefreshList(props: RefreshListProps) {
   const [painted] = useState(deferred);
