@@ -4,7 +4,7 @@ import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { Get } from '@/platform/get';
 import { ServeCardApi } from '@/app/api/ServeCardApi';
 import { CreateOrderModel } from '@/app/module/placeorder/model/CreateOrderModel';
-import { createdOrderIdOf } from '@/app/module/serve_card/page/card_confirm/logic/ServeCardConfirmLogic';
+import { createdOrderIdOf } from '@/app/module/serve_card/card_confirm/logic/ServeCardConfirmLogic';
 
 // Ordering services with an owned card, read with the confirmation's own reader.
 const h = setUpApiHarness();

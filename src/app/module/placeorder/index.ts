@@ -22,10 +22,10 @@ const withAddressBook = (page: () => Promise<{ default: ComponentType }>) =>
     return page();
   });
 
-const MixedPriceSkuPage = lazyComponent(() => import('./page/mixed_price/MixedPriceSkuPage'));
-const QuotedPriceSkuPage = withAddressBook(() => import('./page/quoted_price/QuotedPriceSkuPage'));
-const QuotedReleaseOrderPage = withAddressBook(() => import('./page/quoted_price/QuotedReleaseOrderPage'));
-const QuickOrderPage = withAddressBook(() => import('./page/quick_order/QuickOrderPage'));
+const MixedPriceSkuPage = lazyComponent(() => import('./mixed_price/MixedPriceSkuPage'));
+const QuotedPriceSkuPage = withAddressBook(() => import('./quoted_price/QuotedPriceSkuPage'));
+const QuotedReleaseOrderPage = withAddressBook(() => import('./quoted_price/QuotedReleaseOrderPage'));
+const QuickOrderPage = withAddressBook(() => import('./quick_order/QuickOrderPage'));
 const FixedPriceSkuPage = lazyComponent(() => import('./FixedPriceSkuPage'));
 const RiskPage = lazyComponent(() => import('./RiskPage'));
 const FixedPriceConfirmPage = lazyComponent(() => import('./FixedPriceConfirmPage'));
@@ -38,17 +38,17 @@ const PlaceOrderSuccess = lazyComponent(() => import('./PlaceOrderSuccess'));
  * edited form and answers it, or none when a check failed (it has said why).
  */
 export const InnerQuotedPriceSkuWidget = withAddressBook(
-  () => import('./page/quoted_price/widgets/InnerQuotedSkuWidget'),
+  () => import('./quoted_price/widgets/InnerQuotedSkuWidget'),
 );
 
 export async function finalQuotedForm(): Promise<AttributeModel | null> {
-  const { QuotePriceSkuLogic } = await import('./page/quoted_price/logic/QuotePriceSkuLogic');
+  const { QuotePriceSkuLogic } = await import('./quoted_price/logic/QuotePriceSkuLogic');
   return Get.isRegistered(QuotePriceSkuLogic) ? Get.find(QuotePriceSkuLogic).getFinalAttributeModel() : null;
 }
 
 /** The quick order's class popup over the tab frame; a tap outside does not close it. */
 async function showQuickOrderPop(): Promise<void> {
-  const { default: QuickOrderServeClassPage } = await import('./page/quick_order/QuickOrderServeClassPage');
+  const { default: QuickOrderServeClassPage } = await import('./quick_order/QuickOrderServeClassPage');
   void Get.dialog(createElement(QuickOrderServeClassPage), {
     barrierDismissible: false,
     barrierColor: 'transparent',

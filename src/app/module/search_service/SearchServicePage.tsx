@@ -10,7 +10,7 @@ import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NavArrow } from '@/app/widgets/search/cityPicker';
 import { changeHomeCity } from '@/app/widgets/search/homeCityPicker';
 import { IocAdvertiseMapper, IocAdvertiseWidget } from '@/app/widgets/ad/IocAdvertise';
-import { SearchServiceController, hitTags, highlight } from './SearchServiceController';
+import { SearchServiceController, hitTags, highlight } from './logic/SearchServiceController';
 import type { Datum } from './model/SearchHotModel';
 import hit from '@/app/widgets/layout/hitArea.module.css';
 import styles from './search.module.css';

@@ -10,7 +10,7 @@ import { H5Path } from '@/app/base/multiversion/H5Path';
 import { Debounce } from '@/app/utils/Debounce';
 import { Log } from '@/app/utils/Log';
 import { ColorRes } from '@/app/res/ColorRes';
-import { UpgradePopupLogic } from './UpgradePopupLogic';
+import { UpgradePopupLogic } from './logic/UpgradePopupLogic';
 import { CloseButtonImage, UpgradeBackground } from './UpgradeImages';
 import styles from './UpgradePopup.module.css';
 

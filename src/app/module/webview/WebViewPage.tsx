@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { GetBuilder, useController, useRoute } from '@/platform/get';
 import { WebView, WebViewController } from '@/platform/webview';
-import { WebviewLogic } from './WebviewLogic';
+import { WebviewLogic } from './logic/WebviewLogic';
 import { WebTitleBar } from '@/app/widgets/web_title_bar/WebTitleBar';
 import type { WebViewPageArgs } from './openWebView';
 import styles from './WebViewPage.module.css';

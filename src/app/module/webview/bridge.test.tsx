@@ -15,8 +15,8 @@ import { SPUtil } from '@/app/utils/SPUtil';
 import { watchToasts } from '@/app/net/testing/observe';
 import { JSBridgeModel } from './model/JSBridgeModel';
 import { MiniProgramModel } from './model/WechatShareModel';
-import { WebviewLogic, mergeParams } from './WebviewLogic';
-import { WebViewMethods } from './WebViewMethods';
+import { WebviewLogic, mergeParams } from './logic/WebviewLogic';
+import { WebViewMethods } from './logic/WebViewMethods';
 
 const PLATFORM = Settings.sandboxOrigin;
 const H5 = `${PLATFORM}/h5`;

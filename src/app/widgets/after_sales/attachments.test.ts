@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { FileResult } from '@/app/api/model/FileResult';
-import { joinWithCommas } from '@/app/module/refund/refund_evidence/RefundEvidenceLogic';
+import { joinWithCommas } from '@/app/module/refund/refund_evidence/logic/RefundEvidenceLogic';
 import { RefundServiceApply } from '@/app/module/refund/refund_service/RefundServiceApply';
 import { missingFromStatementForm, splitByAid, splitByVideoPath, type StatementWords } from './attachments';
 

@@ -8,7 +8,7 @@ import { cardItemGap, serviceName } from '../logic/catalogueRules';
 import { TopSearchWidget } from '@/app/widgets/search/TopSearchWidget';
 import { LeftServeColumn, ServiceNotOpen } from '../widgets/ServeColumns';
 import { HotIcon } from '../widgets/CatalogueIcons';
-import { CLASS_SERVICE_PAGE_NAME, ClassServiceLogic } from './ClassServiceLogic';
+import { CLASS_SERVICE_PAGE_NAME, ClassServiceLogic } from './logic/ClassServiceLogic';
 import styles from '../classification.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 

@@ -7,7 +7,7 @@ import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
 import { OutsideFooter } from '@/app/widgets/refresh/indicators';
 import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
 import { RateItem } from '../classification_detail/widgets/DetailViews';
-import { EvaluationLogic } from './EvaluationLogic';
+import { EvaluationLogic } from './logic/EvaluationLogic';
 import styles from './evaluation.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 

@@ -5,7 +5,7 @@ import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { Avatar } from '@/app/widgets/media/Avatar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import type { ServeViewRespList } from '../model/SceneServiceDetailModel';
-import { SceneServiceLogic } from './SceneServiceLogic';
+import { SceneServiceLogic } from './logic/SceneServiceLogic';
 import styles from './SceneService.module.css';
 
 function SceneServiceItem({ group }: { group: ServeViewRespList }) {

@@ -3,7 +3,7 @@ import { GetBuilder, useController, useRouteArguments } from '@/platform/get';
 import { Debounce } from '@/app/utils/Debounce';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
-import { Cell, CouponValue, EnsureDesc, LoadBody, PayBottomBar, useLoad } from '../select_pay/SelectPayViews';
+import { Cell, CouponValue, EnsureDesc, LoadBody, PayBottomBar, useLoad } from '../select_pay/widgets/SelectPayViews';
 import shared from '../select_pay/selectPay.module.css';
 import { EnterpriseSelectLogic } from './logic/EnterpriseSelectLogic';
 import styles from './enterpriseSelect.module.css';

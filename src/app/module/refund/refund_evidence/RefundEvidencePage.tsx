@@ -6,7 +6,7 @@ import { EvidenceUploader, LengthCounter } from '@/app/widgets/after_sales/After
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { Input } from '@/app/widgets/form/Input';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
-import { FromType, RefundEvidenceLogic } from './RefundEvidenceLogic';
+import { FromType, RefundEvidenceLogic } from './logic/RefundEvidenceLogic';
 import styles from '@/app/widgets/after_sales/afterSales.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import own from './RefundEvidencePage.module.css';

@@ -11,7 +11,7 @@ import { Log } from '@/app/utils/Log';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import type { SkuModel } from '@/app/module/placeorder/model/SkuModel';
 import type { ServeCardServeListModel, ServeListInfos } from '../model/ServeCardServeListModel';
-import { openServeCardConfirm } from '../page/card_confirm/openServeCardConfirm';
+import { openServeCardConfirm } from '../card_confirm/openServeCardConfirm';
 import { boundsMessage, serveSelectList, skuNumber } from './serveCardSku';
 import { idArgument } from '@/app/utils/ids';
 

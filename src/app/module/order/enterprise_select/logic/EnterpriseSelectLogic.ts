@@ -5,7 +5,7 @@ import { Log } from '@/app/utils/Log';
 import { writeJson } from '@/app/net/json';
 import type { GoodInfoListModel } from '../../model/DemandDetailModel';
 import { DECIMAL_ID, idArgument } from '@/app/utils/ids';
-import { QuotePayLogic, twoDecimals, type HubFactory } from '../../select_pay/QuotePayLogic';
+import { QuotePayLogic, twoDecimals, type HubFactory } from '../../select_pay/logic/QuotePayLogic';
 
 /**
  * The page on which a customer pays a service provider's quote: the goods it covers, the quote,

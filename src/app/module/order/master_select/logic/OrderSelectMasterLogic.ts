@@ -4,9 +4,9 @@ import { OrderRepository } from '@/app/repository/OrderRepository';
 import { MasterDetailModel } from '../../model/MasterDetailModel';
 import type { OrderDetailSource } from '../../order_detail/logic/OrderDetailSource';
 import { DECIMAL_ID, idArgument } from '@/app/utils/ids';
-import { QuotePayLogic, twoDecimals, type HubFactory } from '../../select_pay/QuotePayLogic';
+import { QuotePayLogic, twoDecimals, type HubFactory } from '../../select_pay/logic/QuotePayLogic';
 
-export { getExpiresTime } from '../../select_pay/QuotePayLogic';
+export { getExpiresTime } from '../../select_pay/logic/QuotePayLogic';
 
 /**
  * The page on which a customer confirms one master's quote and pays it: the master's profile, the

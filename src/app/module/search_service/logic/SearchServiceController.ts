@@ -16,7 +16,7 @@ import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { ActivityRepository } from '@/app/repository/ActivityRepository';
 import { ClassifyRepository } from '@/app/repository/ClassifyRepository';
 import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
-import { Datum } from './model/SearchHotModel';
+import { Datum } from '../model/SearchHotModel';
 
 /** A master-marketing command: ideographs, optional dots, ideographs, four digits. */
 export const COMMAND_PATTERN = /[\u4e00-\u9fa5]{1,}(·||•){0,}[\u4e00-\u9fa5]{1,}[0-9]{4}/;

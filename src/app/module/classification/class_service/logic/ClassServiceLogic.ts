@@ -2,12 +2,12 @@ import { Controller, Get } from '@/platform/get';
 import { ClassifyRepository } from '@/app/repository/ClassifyRepository';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
-import { FirstServeViewModel } from '../model/FirstServeViewModel';
-import { FirstLevelServeViewModel } from '../model/FirstLevelServeViewModel';
-import type { ThirdServeViewModel } from '../model/ThirdServeViewModel';
-import { ScrollPort } from '../logic/ScrollPort';
-import { halfRowsOf, middleOffset } from '../logic/catalogueRules';
-import { toGoodsDetail, toPriceGoods } from '../routes';
+import { FirstServeViewModel } from '../../model/FirstServeViewModel';
+import { FirstLevelServeViewModel } from '../../model/FirstLevelServeViewModel';
+import type { ThirdServeViewModel } from '../../model/ThirdServeViewModel';
+import { ScrollPort } from '../../logic/ScrollPort';
+import { halfRowsOf, middleOffset } from '../../logic/catalogueRules';
+import { toGoodsDetail, toPriceGoods } from '../../routes';
 
 export const CLASS_SERVICE_PAGE_NAME = '服务类型专属分类页';
 

@@ -6,9 +6,9 @@ import { ArrowRightIcon } from '@/app/widgets/assets/icons';
 import { Connector, CountDown } from '@/app/widgets/countdown/CountDown';
 import { LoadFailed } from '@/app/widgets/empty/LoadFailed';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
-import { getExpiresTime, type QuotePayLogic } from './QuotePayLogic';
+import { getExpiresTime, type QuotePayLogic } from '../logic/QuotePayLogic';
 import { InfoIcon, ShieldIcon } from './icons';
-import styles from './selectPay.module.css';
+import styles from '../selectPay.module.css';
 
 export type Load = 'loading' | 'failed' | 'done';
 

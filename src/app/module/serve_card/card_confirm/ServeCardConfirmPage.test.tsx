@@ -6,8 +6,8 @@ import { watchToasts } from '@/app/net/testing/observe';
 import { addressBook } from '@/app/module/address_select';
 import { ConfirmParts, orderPlacingChecks } from '@/app/module/placeorder';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
-import { ServeCardInfo } from '../../model/MineServeCardModel';
-import { MineServeCardController } from '../../logic/MineServeCardController';
+import { ServeCardInfo } from '../model/MineServeCardModel';
+import { MineServeCardController } from '../logic/MineServeCardController';
 import { openServeCardConfirm } from './openServeCardConfirm';
 import { ServeCardConfirmLogic } from './logic/ServeCardConfirmLogic';
 

@@ -7,7 +7,7 @@ import { Parse } from '@/app/net/Parse';
 import { Debounce } from '@/app/utils/Debounce';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
-import { QuickOrderType } from '../../model/QuickOrderType';
+import { QuickOrderType } from '../model/QuickOrderType';
 import { QuickOrderLogic } from './logic/QuickOrderLogic';
 import { QuickOrderServeClassLogic } from './logic/QuickOrderServeClassLogic';
 import {

@@ -3,7 +3,7 @@ import { Controller, Get } from '@/platform/get';
 import { ClassifyRepository } from '@/app/repository/ClassifyRepository';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { TrackHelper, channelId } from '@/app/core/track/TrackHelper';
-import { byCountDesc, type EvaluateList, type LabelList, type TagList } from '../model/ReviewModels';
+import { byCountDesc, type EvaluateList, type LabelList, type TagList } from '../../model/ReviewModels';
 
 export const TAG_TYPES = ['', 'image', 'text'] as const;
 

@@ -1,8 +1,8 @@
 import { Controller, Get } from '@/platform/get';
 import { HomeRepository } from '@/app/repository/HomeRepository';
 import { Log } from '@/app/utils/Log';
-import { HomeRecommendServe } from '../model/HomeRecommendServe';
-import type { ServeViewRespList } from '../model/SceneServiceDetailModel';
+import { HomeRecommendServe } from '../../model/HomeRecommendServe';
+import type { ServeViewRespList } from '../../model/SceneServiceDetailModel';
 
 /** The scene-service page's controller: the scene and its service groups. */
 export class SceneServiceLogic extends Controller {

@@ -11,9 +11,9 @@ import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import { idText } from '@/app/utils/ids';
-import type { JSBridgeModel } from './model/JSBridgeModel';
-import { MiniProgramModel } from './model/WechatShareModel';
-import { boolParam, intParam, objectParam, optionalText, parseIntText, textParam } from './model/params';
+import type { JSBridgeModel } from '../model/JSBridgeModel';
+import { MiniProgramModel } from '../model/WechatShareModel';
+import { boolParam, intParam, objectParam, optionalText, parseIntText, textParam } from '../model/params';
 import { HOME_PATH, WECHAT_MISSING, WebViewMethods, currentBuild } from './WebViewMethods';
 import type { WebviewLogic } from './WebviewLogic';
 

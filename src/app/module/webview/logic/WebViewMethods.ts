@@ -7,9 +7,9 @@ import { ServicesUtils } from '@/app/core/ServicesUtils';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { downloadBytes } from '@/app/api/downloads';
 import { Log } from '@/app/utils/Log';
-import type { JSBridgeModel } from './model/JSBridgeModel';
-import { MiniProgramModel, WechatShareModel } from './model/WechatShareModel';
-import { textParam } from './model/params';
+import type { JSBridgeModel } from '../model/JSBridgeModel';
+import { MiniProgramModel, WechatShareModel } from '../model/WechatShareModel';
+import { textParam } from '../model/params';
 
 export const WECHAT_MISSING = '未安装微信，请安装微信再尝试~';
 export const HOME_PATH = '/#/pages/index/index';

@@ -4,9 +4,9 @@ import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { CommonUtils } from '@/app/utils/CommonUtils';
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
-import { JSBridgeModel } from './model/JSBridgeModel';
+import { JSBridgeModel } from '../model/JSBridgeModel';
 import { WebviewActions } from './WebviewActions';
-import { isWebPageDocument, isWebPageUrl } from './platformHosts';
+import { isWebPageDocument, isWebPageUrl } from '../platformHosts';
 import { parseJson } from '@/app/net/json';
 
 export const CHANNEL_NAME = 'nvk';

@@ -10,7 +10,7 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import { secondsUntil } from '@/app/utils/TimeUtil';
 import { CouponSelectLogic } from '@/app/widgets/coupon_select/CouponSelectLogic';
 import { COUPON_COUNTDOWN_LIMIT, CouponModel } from '@/app/module/coupon/model/CouponModel';
-import type { OrderLogic } from '../logic/OrderLogic';
+import type { OrderLogic } from '../../logic/OrderLogic';
 
 /** Whole seconds until a coupon's `endTime` (ms since the epoch); 0 once it has passed. */
 export const getExpiresTime = secondsUntil;
@@ -21,7 +21,7 @@ export const twoDecimals = (value: number): number => Number(toFixed2(value));
 /** The hub that hires and pays; fetched with the page's first pay tap. */
 export type HubFactory = () => Promise<OrderLogic>;
 
-const newHub: HubFactory = async () => new (await import('../logic/OrderLogic')).OrderLogic();
+const newHub: HubFactory = async () => new (await import('../../logic/OrderLogic')).OrderLogic();
 
 /**
  * What the pages on which a customer confirms a quote and pays it share: the quote, the coupon

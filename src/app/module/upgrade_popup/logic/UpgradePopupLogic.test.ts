@@ -6,7 +6,7 @@ import { ApiConfig, ENV } from '@/app/net/ApiConfig';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { Settings } from '@/app/base/config/settings';
 import { InstallStatus, UpgradePopupLogic, isAllowedPackageLink } from './UpgradePopupLogic';
-import { UpgradeMethod } from './UpgradeMethod';
+import { UpgradeMethod } from '../UpgradeMethod';
 import { ColorRes } from '@/app/res/ColorRes';
 
 const LINK = 'https://static.lananjia.com/app/lananjia-2.0.apk';

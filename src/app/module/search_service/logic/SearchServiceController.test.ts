@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { BaseLogic } from '@/app/base/BaseLogic';
-import { Datum } from './model/SearchHotModel';
+import { Datum } from '../model/SearchHotModel';
 import {
   COMMAND_PATTERN,
   SearchServiceController,
