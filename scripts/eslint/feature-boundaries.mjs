@@ -206,7 +206,8 @@ const inLogicFolder = (file) => path.dirname(file).split(path.sep).includes('log
  * A controller (`*Logic`, `*Controller`) holds no views and imports none: it asks the `Nvk` facade
  * for the shared overlays, and for a dialog of its own it calls what its page or its feature's
  * declaration hands in. So it is a .ts file, and a .tsx module is never among its imports. Every
- * other file of a `logic/` folder keeps the same rule, whatever it is called.
+ * other file of a `logic/` folder keeps the same rule, whatever it is called. A feature's controller
+ * lives in its (sub-page's) `logic/` folder, so each sub-page reads the same way.
  */
 export const controllerViews = {
   meta: {
@@ -215,6 +216,7 @@ export const controllerViews = {
     messages: {
       tsx: 'A controller holds no views: make it a .ts file and ask for its dialogs through Nvk or a hook its page fills; a view goes in widgets/.',
       view: "'{{source}}' is a view module: a controller asks for its dialogs through Nvk or a hook its page fills.",
+      folder: "A feature's controller lives in its sub-page's logic/ folder.",
     },
     schema: [],
   },
@@ -231,6 +233,10 @@ export const controllerViews = {
     return {
       Program(node) {
         if (file.endsWith('.tsx')) context.report({ node, messageId: 'tsx' });
+        const inFeature = file.split(path.sep).join('/').includes('/src/app/module/');
+        if (inFeature && CONTROLLER.test(path.basename(file)) && !inLogicFolder(file)) {
+          context.report({ node, messageId: 'folder' });
+        }
       },
       ImportDeclaration: check,
       ExportNamedDeclaration: check,

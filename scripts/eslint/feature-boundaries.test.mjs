@@ -231,6 +231,8 @@ tester.run('controller-views', controllerViews, {
       filename: at('app/module/serve_card/logic/serveCardRules.test.ts'),
       code: "import { CountDown } from '@/app/widgets/countdown/CountDown';",
     },
+    // A shared controller below the features keeps its floor's own folder.
+    { filename: at('app/base/BaseLogic.ts'), code: "import { Get } from '@/platform/get';" },
   ],
   invalid: [
     [logic, "import { WalletDialogs } from '../widgets/WalletDialogs';", 'view'],
@@ -254,5 +256,8 @@ tester.run('controller-views', controllerViews, {
       'view',
     ],
     [at('app/module/order_list/logic/orderListActions.tsx'), "import { Get } from '@/platform/get';", 'tsx'],
+    // A feature's controller sits in its sub-page's logic/ folder, not beside the page.
+    [at('app/module/webview/WebviewLogic.ts'), "import { Get } from '@/platform/get';", 'folder'],
+    [at('app/module/search_service/SearchServiceController.ts'), "import { Get } from '@/platform/get';", 'folder'],
   ].map(([filename, code, messageId]) => ({ filename, code, errors: [{ messageId }] })),
 });
