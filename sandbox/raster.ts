@@ -108,7 +108,7 @@ const chunk = (type: string, data: Buffer) => {
 };
 
 /** An 8-bit RGB PNG of rows that each begin with their filter byte. */
-export function encodePng(width: number, height: number, rows: Buffer): Buffer {
+function encodePng(width: number, height: number, rows: Buffer): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);

@@ -55,7 +55,7 @@ export interface SandboxContext {
 export const REQUEST_LOG_SIZE = 5000;
 
 /** A route module: `sandbox/routes/<area>.ts` whose default export adds the endpoints of one area. */
-export type RouteModule = (ctx: SandboxContext) => void;
+type RouteModule = (ctx: SandboxContext) => void;
 
 const routesDir = join(dirname(fileURLToPath(import.meta.url)), 'routes');
 /** Every route module under routes/, in name order; tests and helpers beside them are not modules. */

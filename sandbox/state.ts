@@ -8,7 +8,7 @@ const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 /** Fixture texts write the server's own address as this, since it depends on the port it was given. */
-export const ORIGIN_PLACEHOLDER = '{{origin}}';
+const ORIGIN_PLACEHOLDER = '{{origin}}';
 
 /** Every fixture file `name.json` under fixtures/, read once. */
 function readSeed(): Record<string, Json> {

@@ -1,4 +1,4 @@
-// Every test: type check, lint, import cycles, colour literals, unit tests, build, first-paint size, end-to-end tests
+// Every test: type check, lint, import cycles, colour literals, dead code, unit tests, build, first-paint size, end-to-end tests
 // in Chromium. The ports and folders are those of scripts/ports.mjs, so a run leaves `npm start` and other runs alone.
 import { execSync } from 'node:child_process';
 import { requireChromium } from './chromium.mjs';
@@ -12,6 +12,8 @@ const steps = [
   ['lint', 'npx eslint . --max-warnings=0 && npx prettier --check .'],
   ['import cycles', 'node scripts/check-cycles.mjs'],
   ['colour literals', 'node scripts/check-colors.mjs'],
+  // Exports, types and files nothing uses, from the entries of knip.json.
+  ['dead code', 'npx knip --no-progress'],
   ['unit tests', 'npx vitest run'],
   ['build', 'node scripts/build.mjs --e2e'],
   // What the entries load before their first paint, at most the budget of .size-limit.mjs.

@@ -41,7 +41,7 @@ const SUFFIXES = [
   '乡',
 ];
 
-export const simpleName = (name: string): string => {
+const simpleName = (name: string): string => {
   for (const suffix of SUFFIXES)
     if (name.endsWith(suffix) && name.length - suffix.length >= 2) return name.slice(0, -suffix.length);
   return name;
@@ -49,7 +49,7 @@ export const simpleName = (name: string): string => {
 
 const letters = new Map<string, string>();
 /** The initial of the name's pinyin, upper case; the first two characters give a reading its context (重庆). */
-export const firstLetterOf = (name: string): string => {
+const firstLetterOf = (name: string): string => {
   const head = name.slice(0, 2);
   let letter = letters.get(head);
   if (letter === undefined) {

@@ -37,7 +37,7 @@ function anchors(): Division[] {
 let anchorList: Division[] | null = null;
 
 /** The district whose centre is nearest the point. */
-export function nearestDistrict(lat: number, lng: number): Division | null {
+function nearestDistrict(lat: number, lng: number): Division | null {
   anchorList ??= anchors();
   let best: Division | null = null;
   let bestDistance = Infinity;

@@ -16,7 +16,7 @@ import './res/global.css';
 configure({ enforceActions: 'observed' });
 
 /** Initialises the crash reporter with this environment's app ids and the channel name. */
-export function initCrashReporter(): void {
+function initCrashReporter(): void {
   PlatformMethod.getAppChannel().then(
     (channel) =>
       void Bugly.init({

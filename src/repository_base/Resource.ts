@@ -5,7 +5,7 @@ export enum ResourceState {
   failed = 'failed',
 }
 
-export const resourceStateText = (state: ResourceState): string => `ResourceState.${state}`;
+const resourceStateText = (state: ResourceState): string => `ResourceState.${state}`;
 
 /**
  * The result of a repository call. Only a success carries data; pages test `isSuccess`
@@ -49,6 +49,3 @@ export class Resource<T> {
     return `Resource{state: ${resourceStateText(this.state)}, data: ${String(this._data)}}`;
   }
 }
-
-/** A stream of results: cache-first reads deliver loading, the stored copy, then the server's. */
-export type ResourceStream<T> = AsyncIterable<Resource<T>>;

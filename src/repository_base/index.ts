@@ -1,3 +1,3 @@
-export { Resource, ResourceState, resourceStateText, type ResourceStream } from './Resource';
+export { Resource, ResourceState } from './Resource';
 export { BaseRepository } from './BaseRepository';
 export { listen, collect } from './stream';

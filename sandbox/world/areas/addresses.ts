@@ -5,7 +5,7 @@ import { isServedCity } from './cities.ts';
 import { FIRST_USER, SECOND_USER } from './users.ts';
 
 /** The most addresses one user keeps. */
-export const ADDRESS_CAP = 30;
+const ADDRESS_CAP = 30;
 
 /** A saved address of a user, in the fields the address book reads. */
 export interface Address {
@@ -109,7 +109,7 @@ function addressAt(world: World, id: number, userId: number, divisionId: number,
 }
 
 /** Two users' books: the first with a default and an older address (title, no region text). */
-export const addresses = defineArea('addresses', (world) => ({
+const addresses = defineArea('addresses', (world) => ({
   list: [
     addressAt(world, 601, FIRST_USER.userId, 110105026, {
       name: '张伟',

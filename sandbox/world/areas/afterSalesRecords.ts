@@ -39,7 +39,7 @@ export interface WorkOrder {
  * The after-sales history the platform keeps beside the live refunds and complaints: one refund in
  * each state the records list knows, and complaints in the evidence states, for the first user.
  */
-export const afterSalesRecords = defineArea('afterSalesRecords', (world) => {
+const afterSalesRecords = defineArea('afterSalesRecords', (world) => {
   const hoursAgo = (h: number) => world.at({ hours: -h });
   const refundList: RefundEntry[] = REFUND_STATES.map((state, i) => ({
     userId: FIRST_USER.userId,

@@ -52,8 +52,7 @@ export const carts = defineArea('carts', (world) => ({
   guided: new Set<number>(),
 }));
 
-export const cartOf = (world: World, userId: number): CartLine[] =>
-  carts.of(world).lines.filter((l) => l.userId === userId);
+const cartOf = (world: World, userId: number): CartLine[] => carts.of(world).lines.filter((l) => l.userId === userId);
 
 /** Removes the user's lines among `ids`; another user's lines stay. Gives the number removed. */
 export function removeLines(world: World, userId: number, ids: string[]): number {

@@ -29,7 +29,7 @@ export interface Service {
   reviews: number;
 }
 
-export interface Group {
+interface Group {
   serveViewId: number;
   name: string;
   isHot: boolean;

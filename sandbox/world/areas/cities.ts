@@ -14,7 +14,7 @@ interface LocationContent {
 }
 
 /** The served cities, read from the division content so the two never disagree. */
-export const cities = defineArea('cities', (world) => {
+const cities = defineArea('cities', (world) => {
   const { cityNames, locations } = world.content.fixture<LocationContent>('location');
   return {
     list: Object.entries(cityNames).map(([id, name]) => ({ cityId: Number(id), name, location: locations[id] ?? '' })),

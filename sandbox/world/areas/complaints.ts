@@ -1,5 +1,4 @@
 import { defineArea, type World } from '../world.ts';
-import { owned } from '../owned.ts';
 import { refuse } from '../../envelope.ts';
 import { hasMaster, type Order } from './orders.ts';
 
@@ -17,7 +16,7 @@ export interface Complaint {
 }
 
 /** One step of a complaint's process history. */
-export interface ComplaintStep {
+interface ComplaintStep {
   id: number;
   catalog: number;
   content: string;
@@ -95,7 +94,7 @@ export const complaints = defineArea('complaints', () => ({
   nextSupplyId: 7001,
 }));
 
-export function addComplaintStep(
+function addComplaintStep(
   world: World,
   complaint: Complaint,
   step: Partial<Omit<ComplaintStep, 'id' | 'createdAt'>> & { catalog: number },
@@ -146,14 +145,6 @@ export function newComplaintCase(input: Partial<ComplaintCase>): ComplaintCase {
     ...input,
   };
 }
-
-export const ownComplaint = (world: World, userId: number, complaintId: number): Complaint =>
-  owned(
-    complaints.of(world).list.find((c) => c.id === complaintId),
-    (c) => c.userId,
-    userId,
-    { missing: '投诉不存在', foreign: '无权查看该投诉' },
-  );
 
 /** A complaint about the order's master; one open complaint per order. */
 export function addComplaint(

@@ -25,7 +25,7 @@ type CouponSeed = Omit<Coupon, 'userId' | 'endTime'> & { endsInHours: number };
 /** The last second of the day `hours` from now, as the platform writes an end of validity. */
 const endOfDay = (world: World, hours: number) => displayTime(world.at({ hours })).slice(0, 10) + ' 23:59:59';
 
-export const coupons = defineArea('coupons', (world) => {
+const coupons = defineArea('coupons', (world) => {
   const of = (userId: number, seeds: CouponSeed[]): Coupon[] =>
     seeds.map(({ endsInHours, ...c }) => ({
       ...c,

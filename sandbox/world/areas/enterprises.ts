@@ -35,7 +35,7 @@ export const ENTERPRISES: Enterprise[] = [
   },
 ];
 
-export const enterpriseById = (id: number): Enterprise | null => ENTERPRISES.find((e) => e.id === id) ?? null;
+const enterpriseById = (id: number): Enterprise | null => ENTERPRISES.find((e) => e.id === id) ?? null;
 
 /** What a master promises and declares, as the appointed-master card shows it. */
 const PROFILES: Record<
@@ -73,11 +73,11 @@ interface ProviderQuote {
   goods: Array<{ commodityImg: string; name: string; num: number }>;
 }
 
-export const providerQuotes = defineArea('providerQuotes', () => ({ list: [] as ProviderQuote[] }));
+const providerQuotes = defineArea('providerQuotes', () => ({ list: [] as ProviderQuote[] }));
 
 const orderKey = (order: Order) => order.record.orderInfo.orderId.digits;
 
-export const providerQuoteOf = (world: World, order: Order): ProviderQuote | null =>
+const providerQuoteOf = (world: World, order: Order): ProviderQuote | null =>
   providerQuotes.of(world).list.find((q) => q.orderId === orderKey(order)) ?? null;
 
 /** A provider quotes a whole open order: the order then waits for the customer's payment. */

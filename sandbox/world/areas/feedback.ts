@@ -41,7 +41,7 @@ function seededAppFeedback(world: World): AppFeedback[] {
   }));
 }
 
-export const feedback = defineArea('feedback', (world) => ({
+const feedback = defineArea('feedback', (world) => ({
   app: seededAppFeedback(world),
   nextAppId: 600,
 }));

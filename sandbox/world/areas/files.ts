@@ -16,7 +16,7 @@ export interface Upload {
   uploadedAt: number;
 }
 
-export const uploads = defineArea('uploads', () => ({ byId: new Map<string, Upload>() }));
+const uploads = defineArea('uploads', () => ({ byId: new Map<string, Upload>() }));
 
 export function storeUpload(
   world: World,

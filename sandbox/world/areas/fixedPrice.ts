@@ -17,7 +17,7 @@ export interface ServeChange {
   city: string;
 }
 
-export const fixedPricePlacing = defineArea('fixedPricePlacing', () => ({
+const fixedPricePlacing = defineArea('fixedPricePlacing', () => ({
   changes: [] as ServeChange[],
   /** Addresses the platform cannot resolve, with the fields they had when it said so. */
   unresolved: new Map<number, string>(),

@@ -102,14 +102,14 @@ export interface Evaluation {
   createTime: string;
 }
 
-export interface MasterChange {
+interface MasterChange {
   userId: number;
   orderId: string;
   reason: string;
   createTime: string;
 }
 
-export interface Adjustment {
+interface Adjustment {
   orderId: string;
   amount: string;
   petitionerType: string;

@@ -23,7 +23,7 @@ export interface HomeContent {
   masterCounts: Record<string, number>;
 }
 
-export const DEFAULT_CITY = '110100';
+const DEFAULT_CITY = '110100';
 
 export const homeContent = (world: World): HomeContent => world.content.fixture<HomeContent>('home');
 

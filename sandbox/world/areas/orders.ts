@@ -16,7 +16,7 @@ export type OrderStatus =
 /** The roads an order takes: a fixed price paid at creation, quotes then hire, a prepayment then the balance. */
 export type Road = 'definite_price' | 'open' | 'advance_payment';
 /** The service steps inside "wait_serve_complete". */
-export type ServeNode = '' | 'reserve_customer' | 'serve_sign_position' | 'serve_complete';
+type ServeNode = '' | 'reserve_customer' | 'serve_sign_position' | 'serve_complete';
 
 export const STATUSES: OrderStatus[] = [
   'wait_offer',
@@ -32,7 +32,7 @@ export const ROADS: Road[] = ['definite_price', 'open', 'advance_payment'];
 /** Minutes an order may wait for its payment before the platform closes it. */
 export const PAY_MINUTES = 30;
 
-export interface PaymentLine {
+interface PaymentLine {
   amount: number;
   businessAmt: number;
   content: string;
@@ -54,7 +54,7 @@ export interface RefundRecord {
 }
 
 /** The order-detail record, as "/app/order/detail/v1" answers it. */
-export interface OrderRecord {
+interface OrderRecord {
   appointMasterInfo: {
     avatarUrl: string;
     complain: boolean;
@@ -504,7 +504,7 @@ function newOrder(world: World, spec: OrderSpec): Order {
 }
 
 /** The longest order message the platform keeps, at the creation and at a change alike. */
-export const REMARK_LIMIT = 200;
+const REMARK_LIMIT = 200;
 
 /** The order message, or the refusal of one past the limit. */
 export function checkRemark(remark: string): string {

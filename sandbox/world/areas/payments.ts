@@ -14,7 +14,7 @@ export type PaymentSubject =
   /** A payment of the development gallery: nothing is paid for. */
   | { kind: 'trial' };
 
-export type PaymentStatus = 'wait' | 'success' | 'fail' | 'cancel';
+type PaymentStatus = 'wait' | 'success' | 'fail' | 'cancel';
 export type PaymentResult = 'success' | 'cancel' | 'fail';
 
 export interface Payment {
@@ -47,7 +47,7 @@ const MERCHANT = {
 /** Seconds a payment may wait for its result. */
 const PAYMENT_EXPIRES = 900;
 
-export const payments = defineArea('payments', () => ({
+const payments = defineArea('payments', () => ({
   list: [] as Payment[],
   nextPaymentId: 9001,
 }));
@@ -60,7 +60,7 @@ export function registerPayee(kind: PaymentSubject['kind'], payee: Payee): void 
   payees.set(kind, payee);
 }
 
-export const paymentById = (world: World, paymentId: number): Payment | null =>
+const paymentById = (world: World, paymentId: number): Payment | null =>
   payments.of(world).list.find((p) => p.paymentId === paymentId) ?? null;
 
 /** The user's own payment; a gallery payment is anyone's. */

@@ -150,7 +150,7 @@ interface Snapshot {
   snapshot: string;
 }
 
-export const quoting = defineArea('quoting', () => ({ snapshots: [] as Snapshot[] }));
+const quoting = defineArea('quoting', () => ({ snapshots: [] as Snapshot[] }));
 
 /** What the create request carries, as the app sends it. */
 export interface CreateRequest {

@@ -1,7 +1,6 @@
 import { defineArea, type World } from '../world.ts';
 import { displayTime } from '../clock.ts';
 import { bigId, type BigId } from '../ids.ts';
-import { owned } from '../owned.ts';
 import { refuse } from '../../envelope.ts';
 import { readCents, yuanText } from '../money.ts';
 import { credit } from './wallet.ts';
@@ -27,7 +26,7 @@ export const REFUND_STATES = [
 export type RefundState = (typeof REFUND_STATES)[number];
 
 /** One step of a refund's process history. */
-export interface RefundStep {
+interface RefundStep {
   id: number;
   catalog: number;
   subject: string;
@@ -91,7 +90,7 @@ export const refunds = defineArea('refunds', () => ({
 }));
 
 /** A new step at the head of the refund's history (the history lists the newest first). */
-export function addStep(world: World, refund: Refund, step: Omit<RefundStep, 'id' | 'createdAt'>): RefundStep {
+function addStep(world: World, refund: Refund, step: Omit<RefundStep, 'id' | 'createdAt'>): RefundStep {
   const full: RefundStep = { ...step, id: refunds.of(world).nextStepId++, createdAt: world.now() };
   refund.after.steps.unshift(full);
   return full;
@@ -122,12 +121,6 @@ export function newCase(input: Partial<RefundCase> & Pick<RefundCase, 'applyCent
 
 export const refundById = (world: World, refundId: string): Refund | null =>
   refunds.of(world).list.find((r) => r.id.digits === refundId) ?? null;
-
-export const ownRefund = (world: World, userId: number, refundId: string | null): Refund =>
-  owned(refundId === null ? null : refundById(world, refundId), (r) => r.userId, userId, {
-    missing: '退款申请不存在',
-    foreign: '无权查看该退款申请',
-  });
 
 const inRecord = (r: Refund): RefundRecord => ({
   id: r.id,

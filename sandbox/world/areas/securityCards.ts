@@ -11,7 +11,7 @@ export interface CardState {
  * Guarantee cards the other side set apart from the order's own rule (the card takes effect once a
  * master is chosen and the order paid, and was received long ago), by order id.
  */
-export const securityCards = defineArea('securityCards', () => ({ set: new Map<string, Partial<CardState>>() }));
+const securityCards = defineArea('securityCards', () => ({ set: new Map<string, Partial<CardState>>() }));
 
 export function cardOf(world: World, orderId: string, paidWithMaster: boolean): CardState {
   const own: CardState = { isOpen: true, status: paidWithMaster ? 1 : 0 };

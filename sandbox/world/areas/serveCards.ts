@@ -7,17 +7,17 @@ import { FIRST_USER, SECOND_USER } from './users.ts';
 import { registerPayee } from './payments.ts';
 
 /** How long a bought card waits for its payment. */
-export const UNPAID_SECONDS = 1800;
+const UNPAID_SECONDS = 1800;
 /** A card refunded within this many days of its payment pays no fee. */
-export const FREE_REFUND_DAYS = 7;
+const FREE_REFUND_DAYS = 7;
 /** The fee of a later refund, a share of the price. */
-export const LATE_REFUND_FEE = 0.1;
+const LATE_REFUND_FEE = 0.1;
 
 /** Owned-card states as the wire numbers them. */
 export const CardStatus = { unUse: 0, used: 1, overdue: 2, refund: 3, waitPay: 4 } as const;
 export type CardStatus = (typeof CardStatus)[keyof typeof CardStatus];
 
-export type RefundState = 'refund_auditing' | 'processing' | 'pass' | 'close';
+type RefundState = 'refund_auditing' | 'processing' | 'pass' | 'close';
 
 export interface CardRefund {
   serviceCardRefundId: number;

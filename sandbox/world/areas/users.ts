@@ -42,7 +42,7 @@ export interface InboxEntry {
 }
 
 /** Codes the console's inbox keeps, newest first. */
-export const INBOX_SIZE = 20;
+const INBOX_SIZE = 20;
 
 export interface EmergencyContact {
   id: number;
@@ -55,7 +55,7 @@ export const FIRST_USER = { userId: 1001, phone: '13800001001' } as const;
 export const SECOND_USER = { userId: 1002, phone: '13812345678' } as const;
 
 export const SESSION_LIFETIME = 30 * DAY;
-export const CODE_LIFETIME = 5 * MINUTE;
+const CODE_LIFETIME = 5 * MINUTE;
 /** Wrong answers a captcha or an SMS code takes before it is void. */
 export const MAX_WRONG_ANSWERS = 3;
 
@@ -127,7 +127,7 @@ export function endSession(world: World, token: string): void {
   users.of(world).sessions.delete(token);
 }
 
-export function endSessionsOf(world: World, userId: number): void {
+function endSessionsOf(world: World, userId: number): void {
   const { sessions } = users.of(world);
   for (const [token, session] of sessions) if (session.userId === userId) sessions.delete(token);
 }

@@ -4,7 +4,7 @@ import { cents, readCents, yuanText } from '../money.ts';
 import { FIRST_USER, SECOND_USER } from './users.ts';
 
 /** One line of the wallet's cash flow. */
-export interface CashFlowEntry {
+interface CashFlowEntry {
   id: number;
   trackType: string;
   trackTypeZh: string;
@@ -74,7 +74,7 @@ function seededFlow(world: World, balance: string): CashFlowEntry[] {
   return entries;
 }
 
-export const wallets = defineArea('wallet', (world) => ({
+const wallets = defineArea('wallet', (world) => ({
   list: [
     {
       userId: FIRST_USER.userId,
@@ -138,7 +138,7 @@ export function credit(world: World, userId: number, amount: string): void {
 }
 
 /** Money out of the wallet; never below zero. */
-export function debit(world: World, userId: number, amount: string): void {
+function debit(world: World, userId: number, amount: string): void {
   const wallet = walletOf(world, userId);
   const value = readCents(amount);
   if (value === null || value <= 0 || value > cents(wallet.balance)) return refuse('500', '提现金额不正确');

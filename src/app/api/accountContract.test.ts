@@ -2,7 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
-import { CouponApi, LoginApi, MineApi, WalletApi } from '.';
+import { CouponApi } from './CouponApi';
+import { LoginApi } from './LoginApi';
+import { MineApi } from './MineApi';
+import { WalletApi } from './WalletApi';
 
 // The coupon, wallet and feedback endpoints of the stand-in server, read with the app's own readers.
 const h = setUpApiHarness();

@@ -7,21 +7,19 @@ import { ResponseException } from '@/app/net/ResponseData';
 import { Hud } from '@/app/net/Hud';
 import { RecordReadError } from '@/app/net/record';
 import { ApiRequester, combineBaseUrls, Reply } from './ApiRequester';
-import {
-  ActivityApi,
-  ClassifyApi,
-  CouponApi,
-  HomeApi,
-  IocApi,
-  LocationApi,
-  LoginApi,
-  MineApi,
-  OrderApi,
-  ServeCardApi,
-  ShopCartApi,
-  WalletApi,
-  WorkerOrderApi,
-} from '.';
+import { ActivityApi } from './ActivityApi';
+import { ClassifyApi } from './ClassifyApi';
+import { CouponApi } from './CouponApi';
+import { HomeApi } from './HomeApi';
+import { IocApi } from './IocApi';
+import { LocationApi } from './LocationApi';
+import { LoginApi } from './LoginApi';
+import { MineApi } from './MineApi';
+import { OrderApi } from './OrderApi';
+import { ServeCardApi } from './ServeCardApi';
+import { ShopCartApi } from './ShopCartApi';
+import { WalletApi } from './WalletApi';
+import { WorkerOrderApi } from './WorkerOrderApi';
 
 const h = setUpApiHarness();
 

@@ -8,21 +8,19 @@ import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { AfterSalesApi } from './AfterSalesApi';
 import { probeVersionConfig } from './versionConfig';
 import { plainGeoCoder } from './geocoder';
-import {
-  ActivityApi,
-  ClassifyApi,
-  CouponApi,
-  HomeApi,
-  IocApi,
-  LoginApi,
-  MineApi,
-  OrderApi,
-  PlatformApi,
-  ServeCardApi,
-  ShopCartApi,
-  WalletApi,
-  WorkerOrderApi,
-} from '.';
+import { ActivityApi } from './ActivityApi';
+import { ClassifyApi } from './ClassifyApi';
+import { CouponApi } from './CouponApi';
+import { HomeApi } from './HomeApi';
+import { IocApi } from './IocApi';
+import { LoginApi } from './LoginApi';
+import { MineApi } from './MineApi';
+import { OrderApi } from './OrderApi';
+import { PlatformApi } from './PlatformApi';
+import { ServeCardApi } from './ServeCardApi';
+import { ShopCartApi } from './ShopCartApi';
+import { WalletApi } from './WalletApi';
+import { WorkerOrderApi } from './WorkerOrderApi';
 
 /**
  * The contract between the app and the stand-in server: each endpoint's reply, to the first

@@ -9,7 +9,7 @@ import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { MeasureBaseModal } from '@/app/module/order_followup/model/MeasureBaseModal';
 import { VoucherOrderReqsModel } from '@/app/module/order_followup/model/VoucherModels';
-import { OrderApi } from '.';
+import { OrderApi } from './OrderApi';
 
 // The stand-in server's replies to the order follow-up pages, read with the app's own readers.
 const h = setUpApiHarness();

@@ -1,7 +1,7 @@
 import { currentHosts } from '@/app/net/hosts';
 import { Transport } from '@/app/net/transport';
 
-export const GEOCODER_PATH = '/gd/geocoder';
+const GEOCODER_PATH = '/gd/geocoder';
 
 /** The city id a choice leaves empty is asked from the platform by coordinates. */
 export type GeoCoder = (latitude: string, longitude: string) => Promise<{ code: unknown; cid: unknown }>;

@@ -46,7 +46,7 @@ export function drawingFirstScreen(drawn: Promise<unknown>): void {
  * picture whose answer hangs holds nothing back longer). What is handed in is read after the caller's present job, so
  * a page's task run in the same round as the caller's (both queued by `afterFirstContent`) is counted.
  */
-export function firstScreenDrawn(): Promise<void> {
+function firstScreenDrawn(): Promise<void> {
   return new Promise((done) => {
     const timer = setTimeout(done, FIRST_CONTENT_WAIT_MS);
     void Promise.resolve()

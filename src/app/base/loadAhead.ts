@@ -17,7 +17,7 @@ const GOODS = ['/ClassificationDetailPage', ...SKU_PAGES];
  * Where the user is (a tab of the frame by its place, or the route on top) → the pages a tap there
  * is likely to open, so that tap costs no download. Every place also warms the tab pages.
  */
-export const LOAD_AHEAD: Readonly<Record<string, readonly Ahead[]>> = {
+const LOAD_AHEAD: Readonly<Record<string, readonly Ahead[]>> = {
   'tab 1': GOODS,
   // The detail's module fetches its common slot views in turn (order_detail/slotViews).
   'tab 3': ['/OrderDetailPage'],
@@ -44,7 +44,7 @@ function preloadFor(ahead: Ahead): (() => Promise<unknown>) | null {
 }
 
 /** Fetches the pages ahead of `place` in idle time, each once; nothing while the phone saves data or is on 2G. */
-export function warm(place: string): void {
+function warm(place: string): void {
   if (!mayFetchAhead()) return;
   for (const ahead of [...TABS, ...(LOAD_AHEAD[place] ?? [])]) {
     const key = typeof ahead === 'string' ? ahead : `tab ${ahead.tab}`;

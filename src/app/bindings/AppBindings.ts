@@ -55,7 +55,7 @@ function bindLoginState(): void {
   });
 }
 
-export const GlobalControllerBinding = {
+const GlobalControllerBinding = {
   /** The global controllers the features declare, in their order (the shell's first). */
   dependencies(): void {
     Features.bindControllers();

@@ -2,7 +2,7 @@ import { Get } from '@/platform/get';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { hooks, Nav, type NavOptions } from '@/app/base/features';
 
-export const SERVE_CARD_GOODS_ROUTE = '/pages/serviceCards/goodsList';
+const SERVE_CARD_GOODS_ROUTE = '/pages/serviceCards/goodsList';
 
 /** What the goods detail is opened with; values from outside are read by the page. */
 export type GoodsDetailArguments = { serveViewId: unknown; viewType?: unknown; source: string; sourceEntry?: unknown };
@@ -13,15 +13,6 @@ export type ServeCardGoodsArguments = {
   serveViewId?: number;
   viewType?: number;
 };
-
-/** The entry points callers name in `jumpFrom` (and `sourceEntry` for the home recommendations). */
-export const JumpFrom = {
-  fixedPriceListBanner: '一口价列表广告位',
-  homePicturePopup: '首页图片弹窗',
-  combinationAd: '组合广告位',
-  homeRecommended: '首页推荐服务',
-  homeSourceEntry: '首页',
-} as const;
 
 export interface JumpOptions {
   jumpType?: number;

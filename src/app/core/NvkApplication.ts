@@ -4,7 +4,7 @@ import { Log } from '@/app/utils/Log';
 import { LoginState } from '@/app/repository/LoginState';
 import { Features } from '@/app/base/features';
 
-export const LOGIN_ROUTE = '/login';
+const LOGIN_ROUTE = '/login';
 
 /** Ends logins and resets per-user state. */
 export class NvkApplication {

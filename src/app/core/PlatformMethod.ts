@@ -1,7 +1,7 @@
 import { MethodChannel } from '@/platform/native/channel';
 import { Settings } from '@/app/base/config/settings';
 
-export const CHANNEL_NAME = 'com.quenta.teslorantoc/channel';
+const CHANNEL_NAME = 'com.quenta.teslorantoc/channel';
 const channel = new MethodChannel(CHANNEL_NAME);
 
 /** The device record the host reports. */

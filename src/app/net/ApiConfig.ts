@@ -7,7 +7,7 @@ export enum ENV {
   pro = 'pro',
 }
 
-export const ENV_ORDER: readonly ENV[] = [ENV.dev, ENV.test, ENV.pro];
+const ENV_ORDER: readonly ENV[] = [ENV.dev, ENV.test, ENV.pro];
 export const envIndex = (env: ENV): number => ENV_ORDER.indexOf(env);
 export const envText = (env: ENV): string => `ENV.${env}`;
 

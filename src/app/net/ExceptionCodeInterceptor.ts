@@ -13,7 +13,7 @@ import { isTransportError, type Reply, type SentRequest } from './transport';
 /** The version configuration's path: a forced update it answers is the upgrade check's to show, not the interceptor's. */
 export const VERSION_CONFIG_PATH = '/version/getAppBestNewVersionConfig/v1';
 export const NETWORK_ERROR_TOAST = '网络异常，请检查网络';
-export const FORBIDDEN_WORDS_MODAL = {
+const FORBIDDEN_WORDS_MODAL = {
   title: '温馨提示',
   content: '您输入的文字可能存在违规词汇, 请检查调整后，再发布',
   confirmText: '去调整',
@@ -40,7 +40,7 @@ const textForm = (value: unknown): string =>
   value === undefined ? 'null' : typeof value === 'string' ? value : jsonText(value);
 
 /** The crash report of a failed request; the token and other secrets are left out. */
-export function requestReport(
+function requestReport(
   title: '请求异常' | '网络异常',
   config: SentRequest | undefined,
   transport?: { type: string; message: string },

@@ -5,7 +5,7 @@ import { DeviceFingerprint } from '@/platform/sdk';
 import type { SentRequest } from './transport';
 
 /** The platform's device information: its build identifier and device name. */
-export interface DeviceInfo {
+interface DeviceInfo {
   id: string | null;
   device: string | null;
 }

@@ -59,7 +59,7 @@ export const ReplyCode = {
 export const FAILED_MSG = '请求网络失败';
 
 /** The body of the failed-request envelope. */
-export const failedEnvelopeBody = (): Record<string, unknown> => ({ code: FAILED_CODE, msg: FAILED_MSG, data: {} });
+const failedEnvelopeBody = (): Record<string, unknown> => ({ code: FAILED_CODE, msg: FAILED_MSG, data: {} });
 
 /** The platform's reply envelope in memory. */
 export class ResponseData<T = unknown> {

@@ -11,7 +11,7 @@ const TIMEOUT_MS = 30_000;
  * The interceptor chain, in order: headers, envelope codes, logging. The log's entries mask and write out every body,
  * so where the log prints nothing (a release bundle) there is no logging step.
  */
-export function installInterceptors(transport: Transport, header = new HeaderInterceptor()): void {
+function installInterceptors(transport: Transport, header = new HeaderInterceptor()): void {
   const codes = new ExceptionCodeInterceptor();
   transport.interceptors.request.use(header.onRequest);
   transport.interceptors.response.use(codes.onResponse, codes.onError);

@@ -9,11 +9,9 @@ import { Resource } from '@/repository_base';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { installSandboxHost, PlatformMethod } from '@/app/core/PlatformMethod';
 import { HostHeaders } from '@/app/net/HeaderInterceptor';
-import * as Apis from '@/app/api';
-import * as Repositories from '@/app/repository';
 import { HomeLocalRepository } from '@/app/repository/HomeLocalRepository';
 import { ClassifyCacheRepository } from '@/app/repository/ClassifyRepository';
-import type { Repository } from '@/app/repository/Repository';
+import { Repository } from '@/app/repository/Repository';
 import { CreateOrderModel } from '@/app/module/placeorder/model/CreateOrderModel';
 import { VoucherOrderReqsModel } from '@/app/module/order_followup/model/VoucherModels';
 import { ClientType, HttpClient } from './HttpClient';
@@ -28,6 +26,10 @@ const fixtures = import.meta.glob('/sandbox/fixtures/*.json', { eager: true, imp
   unknown
 >;
 const clientModules = import.meta.glob('../api/*Api.ts', { eager: true }) as Record<string, Record<string, unknown>>;
+const repositoryModules = import.meta.glob('../repository/*Repository.ts', { eager: true }) as Record<
+  string,
+  Record<string, unknown>
+>;
 const records = import.meta.glob(['../module/**/model/*.ts', '../api/model/*.ts'], { eager: true }) as Record<
   string,
   Record<string, unknown>
@@ -165,11 +167,17 @@ afterAll(() => {
   locator.reset();
 });
 
-const clients = (Object.values(Apis) as unknown[]).filter(
-  (v): v is Key<object> => typeof v === 'function' && /Api$/.test(v.name),
+const exportedClasses = (modules: Record<string, Record<string, unknown>>, suffix: RegExp) =>
+  Object.values(modules)
+    .flatMap((exports) => Object.values(exports))
+    .filter((v): v is Key<object> => typeof v === 'function' && suffix.test(v.name));
+// Each client module exports the client its file names (its implementation beside it has a leading underscore).
+const clients = Object.entries(clientModules).map(
+  ([file, module]) => module[file.replace(/^.*\/(\w+)\.ts$/, '$1')] as Key<object>,
 );
-const repositories = (Object.values(Repositories) as unknown[]).filter(
-  (v): v is Key<object> => typeof v === 'function' && /Repository$/.test(v.name),
+// The base and the two local caches send nothing.
+const repositories = exportedClasses(repositoryModules, /Repository$/).filter(
+  (v) => ![Repository, HomeLocalRepository, ClassifyCacheRepository].includes(v as never),
 );
 
 // One operation or repository a case: each runs many requests, and a case of them all outlasted a test's time on a
@@ -182,13 +190,13 @@ describe('reply fuzzing', () => {
   });
   afterAll(() => sandbox.close());
 
-  it('every API client of api/ is exported from its index, so none escapes the rounds below', () => {
-    const declared = Object.entries(clientModules).map(([file, module]) => {
-      const name = file.replace(/^.*\/(\w+)\.ts$/, '$1');
-      return [name, module[name]] as const;
-    });
-    expect(clients.map((c) => c.name).sort()).toEqual(declared.map(([name]) => name).sort());
-    expect(new Set(clients)).toEqual(new Set(declared.map(([, key]) => key)));
+  it('every API client module of api/ exports the client its file names, so none escapes the rounds below', () => {
+    expect(clients.every((client) => typeof client === 'function')).toBe(true);
+    expect(clients.map((c) => c.name).sort()).toEqual(
+      Object.keys(clientModules)
+        .map((file) => file.replace(/^.*\/(\w+)\.ts$/, '$1'))
+        .sort(),
+    );
   });
 
   // Each client's implementation is the class its module exports beside it, named with a leading underscore.

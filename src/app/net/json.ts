@@ -6,10 +6,6 @@
  */
 const TOKEN = /"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
 
-export function isLongIntegerText(value: unknown): value is string {
-  return typeof value === 'string' && /^-?\d+$/.test(value) && !Number.isSafeInteger(Number(value));
-}
-
 /** For each decoded object or list, the keys whose text values were integers in the JSON text. */
 const keptIntegers = new WeakMap<object, Set<string>>();
 

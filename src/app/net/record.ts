@@ -39,7 +39,7 @@ export interface Field<T> {
   write(value: T): unknown;
 }
 
-export interface FieldOptions<T> {
+interface FieldOptions<T> {
   key?: string;
   /** Value when the key is absent or null; null when not given. */
   absent?: T;
@@ -302,7 +302,7 @@ type Schema = Record<string, Field<any>>;
 
 export type Fields<S extends Schema> = { -readonly [K in keyof S]: S[K] extends Field<infer T> ? T : never };
 
-export interface RecordBase {
+interface RecordBase {
   /** The JSON map, keys in the order of the wire format. */
   toJson(): Record<string, unknown>;
   toString(): string;

@@ -23,7 +23,7 @@ const REPLY_SECRETS = [
 const REQUEST_SECRETS = new Set([...REPLY_SECRETS, 'code']);
 const REPLY_SECRET_SET = new Set(REPLY_SECRETS);
 
-export const REDACTED = '***';
+const REDACTED = '***';
 
 function redactDeep(value: unknown, secrets: Set<string>, depth = 0): unknown {
   if (depth > 20) return value;

@@ -46,7 +46,7 @@ export class RequestHeaders {
   }
 }
 
-export type ResponseType = 'text' | 'blob' | 'arraybuffer';
+type ResponseType = 'text' | 'blob' | 'arraybuffer';
 
 export interface RequestConfig {
   url?: string;
@@ -82,7 +82,7 @@ export interface Reply<T = unknown> {
 }
 
 /** What an adapter answers: the status and the body as it came (text, blob or bytes, by the response type). */
-export type RawReply = Omit<Reply, 'config'>;
+type RawReply = Omit<Reply, 'config'>;
 
 /** Sends one request; `body` is already encoded. It answers any status and throws only when no reply came. */
 export type Adapter = (request: SentRequest, body: BodyInit | undefined, signal: AbortSignal) => Promise<RawReply>;

@@ -5,7 +5,9 @@ import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { LoginState } from './LoginState';
 import { LoginApi } from '@/app/api/LoginApi';
 import { WalletApi } from '@/app/api/WalletApi';
-import { CouponRepository, MineRepository, ShopCartRepository } from '.';
+import { CouponRepository } from './CouponRepository';
+import { MineRepository } from './MineRepository';
+import { ShopCartRepository } from './ShopCartRepository';
 
 const h = setUpApiHarness();
 

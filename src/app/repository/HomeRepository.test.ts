@@ -7,7 +7,8 @@ import { ApiConfig, ENV } from '@/app/net/ApiConfig';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { switchHostsTo } from '@/app/net/testing/sandbox';
 import { HttpClient } from '@/app/net/HttpClient';
-import { ClassifyRepository, HomeRepository } from '.';
+import { ClassifyRepository } from './ClassifyRepository';
+import { HomeRepository } from './HomeRepository';
 
 const h = setUpApiHarness();
 const home = () => Get.find(HomeRepository);

@@ -8,7 +8,7 @@ import { switchHostsTo } from '@/app/net/testing/sandbox';
 import { HttpClient } from '@/app/net/HttpClient';
 import { ResponseException } from '@/app/net/ResponseData';
 import { WorkerOrderRepository } from './WorkerOrderRepository';
-import { OrderRepository } from '.';
+import { OrderRepository } from './OrderRepository';
 
 const h = setUpApiHarness();
 const repo = () => Get.find(OrderRepository);

@@ -4,7 +4,9 @@ import { Get } from '@/platform/get';
 import { ResourceState } from '@/repository_base';
 import { LoginState } from './LoginState';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
-import { ActivityRepository, IocRepository, LocationRepository, ServeCardRepository } from '.';
+import { ActivityRepository, IocRepository } from './ActivityRepository';
+import { LocationRepository } from './LocationRepository';
+import { ServeCardRepository } from './ServeCardRepository';
 
 const h = setUpApiHarness();
 const activity = () => Get.find(ActivityRepository);

@@ -5,7 +5,7 @@ import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { LocationApi } from '@/app/api/LocationApi';
 import { geoCoder } from '@/app/module/address_select/logic/geoCoder';
-import { LocationRepository } from '.';
+import { LocationRepository } from './LocationRepository';
 
 // Every endpoint of the address area of the stand-in server, read with the app's own readers.
 const h = setUpApiHarness();

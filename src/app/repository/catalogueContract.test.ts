@@ -5,7 +5,8 @@ import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
-import { ClassifyRepository, ShopCartRepository } from '.';
+import { ClassifyRepository } from './ClassifyRepository';
+import { ShopCartRepository } from './ShopCartRepository';
 
 // Every catalogue and cart endpoint of the stand-in server, read with the app's own readers.
 const h = setUpApiHarness();

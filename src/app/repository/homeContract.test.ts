@@ -4,7 +4,7 @@ import { Get } from '@/platform/get';
 import { collect } from '@/repository_base';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { CurrentCity } from '@/app/core/location/CurrentCity';
-import { HomeRepository } from '.';
+import { HomeRepository } from './HomeRepository';
 
 // Every home endpoint of the stand-in server, read with the app's own readers.
 const h = setUpApiHarness();

@@ -6,7 +6,8 @@ import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { jsonText } from '@/app/net/json';
 import { PayModel } from '@/app/api/model/PayModel';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
-import { HomeRepository, OrderRepository } from '.';
+import { HomeRepository } from './HomeRepository';
+import { OrderRepository } from './OrderRepository';
 
 // The order-placing and quick-order endpoints of the stand-in server, read with the app's own readers.
 const h = setUpApiHarness();

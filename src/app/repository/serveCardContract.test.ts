@@ -5,7 +5,7 @@ import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { PayModel } from '@/app/api/model/PayModel';
 import { RefundStatus, ServeCardStatus } from '@/app/module/serve_card/model/MineServeCardModel';
-import { ServeCardRepository } from '.';
+import { ServeCardRepository } from './ServeCardRepository';
 
 // The serve-card life on the stand-in server, each reply read with the app's own readers.
 const h = setUpApiHarness();

@@ -2,7 +2,7 @@
 export type EventBusCallback = (arg?: unknown) => void;
 
 /** The key of the "verification code sent, start the countdown" event, the only one the app uses. */
-export const CODE_SENT_EVENT = 1;
+const CODE_SENT_EVENT = 1;
 
 /** Process-wide keyed lists of callbacks; created at first use. */
 export class MyEventBus {

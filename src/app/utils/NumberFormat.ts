@@ -109,13 +109,3 @@ export function splitPrice(value: NumberInput): { int: string; dec: string } {
   const point = text.indexOf('.');
   return { int: text.slice(0, point), dec: text.slice(point) };
 }
-
-export const NumberFormat = {
-  parseNumber,
-  toFixed2,
-  toFixed0,
-  toDoubleText,
-  toWholeOrDecimal,
-  toShortestDecimal,
-  splitPrice,
-};

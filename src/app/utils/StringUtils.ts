@@ -8,5 +8,3 @@ export function desensitization(text: string): string {
   if (text.length < 7) return text;
   return `${text.substring(0, 3)}****${text.substring(7)}`;
 }
-
-export const StringUtils = { listToString, desensitization };

@@ -11,7 +11,7 @@ export function toastDuration(text: string): number {
 }
 
 /** The long display time, for the few toasts that ask for it. */
-export const LONG_TOAST_MS = 3500;
+const LONG_TOAST_MS = 3500;
 
 /** Shows a centred toast and returns at once; a new toast replaces the one on screen. */
 export function nvkShowToast(text: string, options: { long?: boolean } = {}): void {

@@ -1,9 +1,9 @@
 import { recordSdkCall } from '../sdk/recorder';
 
-export type AppleIdScope = 'email' | 'fullName';
+type AppleIdScope = 'email' | 'fullName';
 
 /** What the web flow of Sign in with Apple needs on platforms without the system sheet. */
-export interface WebAuthenticationOptions {
+interface WebAuthenticationOptions {
   clientId: string;
   redirectUri: string;
 }
@@ -26,7 +26,7 @@ export interface AppleIdCredential {
 }
 
 /** A credential request that could not be served. */
-export class SignInWithAppleException extends Error {
+class SignInWithAppleException extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'SignInWithAppleException';

@@ -18,7 +18,7 @@ export interface FsDirectory {
 }
 
 /** Anything that is neither a file nor a directory (a link, say); it has no size of its own. */
-export interface FsOther {
+interface FsOther {
   readonly kind: 'other';
   readonly name: string;
 }

@@ -13,7 +13,7 @@ import type {
 } from '../nav/types';
 
 export { Controller } from './Controller';
-export { locator, DEFAULT_INSTANCE, type DefaultInstance, type Key } from './locator';
+export { locator, DEFAULT_INSTANCE, type Key } from './locator';
 export { navigator, Navigator, StackRoute } from '../nav/Navigator';
 export {
   useRoute,

@@ -40,7 +40,7 @@ export interface DeleteOptions {
  */
 export const DEFAULT_INSTANCE: unique symbol = Symbol('default instance');
 
-export type DefaultInstance<T> = (() => T) | { create: () => T; permanent?: boolean };
+type DefaultInstance<T> = (() => T) | { create: () => T; permanent?: boolean };
 
 function defaultOf(key: Key<unknown>): { create: () => unknown; permanent: boolean } | null {
   if (!Object.hasOwn(key, DEFAULT_INSTANCE)) return null;
@@ -55,7 +55,7 @@ const nameOf = (key: Key<unknown>) => (key as { name?: string }).name || 'anonym
  * Service locator keyed by class (and an optional tag). Instances created while a route is
  * being built belong to that route and go when it goes.
  */
-export class Locator {
+class Locator {
   private readonly entries = new Map<Key<unknown>, Map<string, Entry>>();
   /** Bumped on every deletion so views that looked something up redraw and look again. */
   private readonly version = observable.box(0);

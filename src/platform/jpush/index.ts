@@ -5,16 +5,16 @@ import { permissions } from '../permissions';
 /** A notification as the push service hands it to the app. */
 export type JPushNotification = Record<string, unknown>;
 
-export type JPushHandler = (message: JPushNotification) => void | Promise<void>;
+type JPushHandler = (message: JPushNotification) => void | Promise<void>;
 
-export interface JPushHandlers {
+interface JPushHandlers {
   onReceiveNotification?: JPushHandler;
   onOpenNotification?: JPushHandler;
   onReceiveMessage?: JPushHandler;
   onReceiveNotificationAuthorization?: JPushHandler;
 }
 
-export interface JPushSetup {
+interface JPushSetup {
   appKey: string;
   channel: string;
   production: boolean;
@@ -52,7 +52,7 @@ function storedRegistrationId(): string {
  * posts one to `/__sandbox/push` and the service delivers it as received, opened (tapped) or a
  * custom message. The server is asked only when an origin was configured.
  */
-export class SandboxJPush {
+class SandboxJPush {
   private handlers: JPushHandlers = {};
   private origin: string | null = null;
   private polling: ReturnType<typeof setTimeout> | null = null;

@@ -1,6 +1,6 @@
 import { recordSdkCall } from '../sdk/recorder';
 
-export class PlatformException extends Error {
+class PlatformException extends Error {
   constructor(
     readonly code: string,
     message: string,

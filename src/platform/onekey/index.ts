@@ -1,8 +1,8 @@
-import { SandboxOneKeyLogin, SESSION_SWITCH_KEY } from './sandbox';
+import { SandboxOneKeyLogin } from './sandbox';
 import type { OneKeyLoginSdk } from './types';
 
 export type { OneKeyConfig, OneKeyCustomView, OneKeyEvent, OneKeyLoginSdk } from './types';
-export { SandboxOneKeyLogin, SESSION_SWITCH_KEY };
+export { SandboxOneKeyLogin };
 
 const sandbox = new SandboxOneKeyLogin();
 

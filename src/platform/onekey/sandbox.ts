@@ -11,7 +11,7 @@ const event = (resultCode: string, msg: string, token: string | null = null): On
   innerCode: null,
 });
 
-export const SESSION_SWITCH_KEY = '__sandbox_onekey';
+const SESSION_SWITCH_KEY = '__sandbox_onekey';
 
 /**
  * The browser has no carrier network, so one-click login reports "not supported" unless a test

@@ -6,7 +6,7 @@ export enum AssetType {
   audio = 'audio',
 }
 
-export function assetTypeOf(mime: string): AssetType {
+function assetTypeOf(mime: string): AssetType {
   if (mime.startsWith('image/')) return AssetType.image;
   if (mime.startsWith('video/')) return AssetType.video;
   if (mime.startsWith('audio/')) return AssetType.audio;

@@ -1,6 +1,6 @@
 import { GalleryAsset } from './asset';
 
-export interface PickOptions {
+interface PickOptions {
   /** The input's accept list, e.g. "image/*". */
   accept: string;
   multiple?: boolean;
@@ -12,7 +12,7 @@ export interface PickOptions {
  * Opens the browser's file chooser. Answers the chosen files, or null when the user closed
  * the chooser without choosing. Must be called while handling a user's tap.
  */
-export function pickFiles(options: PickOptions): Promise<File[] | null> {
+function pickFiles(options: PickOptions): Promise<File[] | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';

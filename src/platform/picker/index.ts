@@ -1,3 +1,3 @@
-export { AssetType, GalleryAsset, assetTypeOf } from './asset';
-export { pickFiles, pickFromGallery, pickFromCamera, type PickOptions, type GalleryPickOptions } from './filePicker';
-export { extractVideoFrame, type VideoFrameOptions } from './videoFrame';
+export { AssetType, GalleryAsset } from './asset';
+export { pickFromGallery, pickFromCamera } from './filePicker';
+export { extractVideoFrame } from './videoFrame';

@@ -5,7 +5,7 @@
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 667;
 /** Widest frame the app is drawn in; wider screens centre a frame of this width. */
-export const MAX_FRAME_WIDTH = 480;
+const MAX_FRAME_WIDTH = 480;
 
 function viewport(): { width: number; height: number } {
   if (typeof window === 'undefined') return { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };

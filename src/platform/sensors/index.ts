@@ -1,7 +1,7 @@
 import { recordSdkCall } from '../sdk/recorder';
 import { anonymousId } from '../sdk/anonymous';
 
-export interface SensorsRecord {
+interface SensorsRecord {
   type: 'track' | 'profile_set';
   event?: string;
   distinct_id: string;

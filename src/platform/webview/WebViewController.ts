@@ -41,7 +41,7 @@ export type JavaScriptMode = 'unrestricted' | 'disabled';
  * Only absolute http(s) addresses off the app's own origin load: a document of the app's origin
  * in the frame would share the app's storage, and a relative address is one.
  */
-export function isLoadableAddress(url: string): boolean {
+function isLoadableAddress(url: string): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url);

@@ -2,7 +2,6 @@ export {
   WebViewController,
   type JavaScriptMessage,
   type NavigationDecision,
-  type NavigationDelegate,
   type NavigationRequest,
 } from './WebViewController';
 export { WebView } from './WebView';

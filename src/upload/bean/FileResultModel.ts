@@ -14,9 +14,6 @@ export enum AssetFrom {
   outside = 'outside',
 }
 
-export const uploadAssetStatusText = (s: UploadAssetStatus): string => `UploadAssetStatus.${s}`;
-export const assetFromText = (f: AssetFrom): string => `AssetFrom.${f}`;
-
 const STATUSES = Object.values(UploadAssetStatus) as string[];
 const ASSET_TYPES = Object.values(AssetType) as string[];
 

@@ -1,9 +1,6 @@
 /** Quality presets of the video compressor. */
 export enum VideoQuality {
   DefaultQuality = 'DefaultQuality',
-  LowQuality = 'LowQuality',
-  MediumQuality = 'MediumQuality',
-  HighestQuality = 'HighestQuality',
 }
 
 export class UploaderCompressConfig {

@@ -105,7 +105,7 @@ const Bar = ({ fraction }: { fraction: number }) => (
   </div>
 );
 
-export const defaultFileLayoutServices: FileLayoutServices = {
+const defaultFileLayoutServices: FileLayoutServices = {
   showPicker: (props) => PickerDialog.show(props),
   preview: (assets, pageIndex) => NvkAssetsPreviewer.simplePreview(assets, { pageIndex }),
   openLink: (url) => openExternal(url),

@@ -9,7 +9,7 @@ import { UploadAdapterFamily } from '../upload/UploadAdapter';
 import { UploadUtils } from '../upload/UploadUtils';
 
 /** The bar never looks full before the reply has come. */
-export const MAX_SHOWN_PROGRESS = 0.98;
+const MAX_SHOWN_PROGRESS = 0.98;
 
 export interface FileLayoutHandlers {
   onChange: (records: FileResultModel[]) => void;

@@ -2,7 +2,7 @@ import { BuildConfig } from '../config/BuildConfig';
 import { NetworkLoggerInter, type UploadReply, type UploadRequest } from './NetworkLoggerInter';
 import { ResponseData } from './ResponseData';
 
-export type { UploadReply, UploadRequest } from './NetworkLoggerInter';
+export type { UploadRequest } from './NetworkLoggerInter';
 
 const TIMEOUT_MS = 30_000;
 
@@ -10,7 +10,7 @@ const TIMEOUT_MS = 30_000;
 export type UploadSender = (request: UploadRequest) => Promise<UploadReply>;
 
 /** The browser's XMLHttpRequest: of the browser's means, the one that reports the bytes sent. */
-export const xhrSender: UploadSender = (request) =>
+const xhrSender: UploadSender = (request) =>
   new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
     xhr.open('POST', request.url);

@@ -11,7 +11,7 @@ export type VideoCompressEngine = (
 ) => Promise<File | null>;
 
 /** The browser has no video encoder to lean on; the file passes through as it was picked. */
-export const passThroughEngine: VideoCompressEngine = async (file, _config, onProgress) => {
+const passThroughEngine: VideoCompressEngine = async (file, _config, onProgress) => {
   onProgress(0);
   await new Promise((resolve) => setTimeout(resolve, 0));
   onProgress(100);

@@ -4,7 +4,7 @@ import { permissions, type Permission, type PermissionService } from '@/platform
 import { AssetType, pickFromCamera, pickFromGallery, type GalleryAsset } from '@/platform/picker';
 import { PermissionRequestDialog } from '../widgets/PermissionRequestDialog';
 
-export const PERMISSION_TEXTS: Record<Permission, { name: string; purpose: string }> = {
+const PERMISSION_TEXTS: Record<Permission, { name: string; purpose: string }> = {
   storage: { name: '存储权限', purpose: '用于选择本地图片、视频或者文件等场景' },
   camera: { name: '相机权限', purpose: '用于拍照、录制视频等场景' },
   microphone: { name: '录音权限', purpose: '用于录制音频等场景' },
@@ -18,7 +18,7 @@ export interface PickerPlatform {
   camera: typeof pickFromCamera;
 }
 
-export const defaultPickerPlatform: PickerPlatform = {
+const defaultPickerPlatform: PickerPlatform = {
   permissions,
   present: (dialog) => Get.dialog(dialog, { name: '/PermissionRequestDialog' }),
   gallery: pickFromGallery,

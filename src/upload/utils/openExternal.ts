@@ -2,7 +2,7 @@
  * Opens a link outside the app. Only web links and this app's own object URLs are opened;
  * anything else (javascript:, data:, file paths) is refused.
  */
-export function isOpenableLink(url: string | null | undefined): url is string {
+function isOpenableLink(url: string | null | undefined): url is string {
   if (!url) return false;
   if (/^https?:\/\//i.test(url)) return true;
   const own = typeof location !== 'undefined' ? `blob:${location.origin}/` : null;

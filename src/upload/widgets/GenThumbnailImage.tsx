@@ -48,7 +48,7 @@ export interface ThumbnailResult {
 }
 
 /** The first frame of a video; null when it can't be read. */
-export async function genThumbnail(request: ThumbnailRequest): Promise<ThumbnailResult | null> {
+async function genThumbnail(request: ThumbnailRequest): Promise<ThumbnailResult | null> {
   const image = await extractVideoFrame(request.video, {
     timeMs: request.timeMs,
     maxWidth: request.maxWidth,

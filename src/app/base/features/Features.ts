@@ -5,10 +5,10 @@ import type { RouteArgs, RouteDeclaration, RouteName, RouteResult } from './rout
 
 /** The per-user controllers emptied when a login ends, in the order they are reset. */
 export const USER_RESET_ORDER = ['home', 'orderList', 'pushAlias', 'mine', 'shopCart'] as const;
-export type UserResetName = (typeof USER_RESET_ORDER)[number];
+type UserResetName = (typeof USER_RESET_ORDER)[number];
 
 /** A global controller: registered lazily and re-created after disposal, or created at once and kept. */
-export interface ControllerDeclaration<T = unknown> {
+interface ControllerDeclaration<T = unknown> {
   key: Key<T>;
   create: () => T;
   permanent?: boolean;

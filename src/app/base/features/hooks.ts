@@ -3,8 +3,6 @@ import type { QuickOrderServeModel } from '@/app/module/placeorder/model/QuickOr
 import type { UpgradeModel } from '@/app/net/UpgradeModel';
 import type { AgreementAddress } from '@/app/api/model/AgreementAddress';
 
-export type { AgreementAddress };
-
 /** What a view of the open order detail offers the script bridge. */
 export interface OrderDetailView {
   /** Ids of the quoting masters, in list order. */
@@ -36,7 +34,7 @@ export interface OrderDetailInfoView {
   serviceTypeNameList: readonly string[];
 }
 
-export interface OrderQuoteView {
+interface OrderQuoteView {
   id: string;
   offerAmount: number;
   offerTime: number;
@@ -44,7 +42,7 @@ export interface OrderQuoteView {
 }
 
 /** What the open goods detail hands to order placing. */
-export interface GoodsDetailView {
+interface GoodsDetailView {
   /** The order form handed to the confirmation page (a placeorder `AttributeModel`). */
   singleGoods: unknown;
   serveId: number;
@@ -57,7 +55,7 @@ export interface GoodsDetailView {
 }
 
 /** The fixed-price goods list, as the order forms opened from it read it and ask of it. */
-export interface PriceGoodsListView {
+interface PriceGoodsListView {
   /** The serve model of the list's record. */
   readonly serveModel: number | null;
   /** The list's level-1 category id; '0' when it has none. */

@@ -1,17 +1,7 @@
 export { Features, FeatureDeclarationError, Nav, USER_RESET_ORDER, controller, defineFeature } from './Features';
-export type { ControllerDeclaration, FeatureDeclaration, NavOptions, UserResetName } from './Features';
-export { defaultHooks, hooks } from './hooks';
-export type { AgreementAddress, FeatureHooks, OrderDetailInfoView, OrderDetailView } from './hooks';
+export type { NavOptions } from './Features';
+export { hooks } from './hooks';
+export type { OrderDetailInfoView, OrderDetailView } from './hooks';
 export { route, useRouteArgs, type Keyed } from './routes';
-export type {
-  AppRoutes,
-  Received,
-  ReceivedArgs,
-  RouteArgs,
-  RouteName,
-  RoutePlace,
-  RouteResult,
-  RouteType,
-  RoutesOf,
-} from './routes';
+export type { Received, RouteArgs, RouteResult, RoutesOf } from './routes';
 export { preloadOf } from './preloadOf';

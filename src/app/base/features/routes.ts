@@ -4,6 +4,8 @@ import { useRouteArguments, type Middleware } from '@/platform/get';
 /**
  * A route's contract: the arguments its page reads and the result it pops with. Only the types
  * matter; callers never see a value of it.
+ *
+ * @public named by the features' `declare module` blocks, which the dead-code check does not read
  */
 export interface RouteType<Args = void, Result = unknown> {
   readonly __args: Args;
@@ -15,6 +17,8 @@ export interface RouteType<Args = void, Result = unknown> {
  * `index.ts` (`interface AppRoutes extends RoutesOf<typeof routes> {}`); code that opens a page
  * another feature provides states the contract it relies on in the same way, and the type check
  * then holds both sides to one contract.
+ *
+ * @public extended by each feature's `declare module` block
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AppRoutes {}

@@ -64,9 +64,9 @@ export class AndroidProtocolLinkFactory implements ProtocolLinkFactory {
   }
 }
 
-export class NurvikConfigFactory implements AppConfigFactory {}
+class NurvikConfigFactory implements AppConfigFactory {}
 
-export class AndroidPageFactory implements MainPageFactory {
+class AndroidPageFactory implements MainPageFactory {
   mainPage(): ComponentType[] {
     return mainTabPages();
   }

@@ -20,9 +20,9 @@ export interface BasePayment {
 export const RESULT_WAIT_MS = 5000;
 
 /** Asks the server whether the payment went through; a failed request counts as not paid. */
-export type PaidQuery = (paymentId: string) => Promise<boolean>;
+type PaidQuery = (paymentId: string) => Promise<boolean>;
 
-export const orderIsPaid: PaidQuery = async (paymentId) => {
+const orderIsPaid: PaidQuery = async (paymentId) => {
   try {
     return (await Get.find(OrderRepository).orderIsPaid(paymentId)).isSuccess;
   } catch (error) {
@@ -151,8 +151,8 @@ export class WxMiniProgramPayment extends ReturningPayment {
   }
 }
 
-export const ALIPAY_MISSING = '未安装支付宝，请安装支付宝再尝试~';
-export const ALIPAY_MISSING_ERROR = '未安装支付宝，无法调起支付宝支付';
+const ALIPAY_MISSING = '未安装支付宝，请安装支付宝再尝试~';
+const ALIPAY_MISSING_ERROR = '未安装支付宝，无法调起支付宝支付';
 
 /** The aggregated channel's Alipay: a link the Alipay app answers. */
 export class AliPayment extends ReturningPayment {

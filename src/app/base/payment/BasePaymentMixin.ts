@@ -10,12 +10,12 @@ import {
   type PayerServices,
 } from './BasePayment';
 
-export const WECHAT_MISSING = '未安装微信，请安装微信再尝试~';
+const WECHAT_MISSING = '未安装微信，请安装微信再尝试~';
 export const WECHAT_MISSING_ERROR = '未安装微信，无法调起微信支付';
 
 export type PayerTable = Record<string, Record<string, BasePayment>>;
 
-export function buildPayerTable(services: PayerServices = {}): PayerTable {
+function buildPayerTable(services: PayerServices = {}): PayerTable {
   return {
     weixin: { weixin: new WxPayment(services) },
     adapay: { weixin: new WxMiniProgramPayment(services), alipay: new AliPayment(services) },

@@ -7,7 +7,7 @@ import type { PaymentCallback } from './BasePayment';
 import { PayModel } from '@/app/api/model/PayModel';
 
 /** A serve card must be paid within this many seconds of its purchase. */
-export const SERVE_CARD_PAY_SECONDS = 1800;
+const SERVE_CARD_PAY_SECONDS = 1800;
 
 /** Seconds left to pay a card bought at `createTime` (ms); negative once the window has passed. */
 export function getRestPayTime(createTime: number, now = Date.now()): number {

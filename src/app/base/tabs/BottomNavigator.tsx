@@ -28,7 +28,7 @@ export function pageIndexFor(tabIndex: number, isNormalTabBar: boolean): number 
 }
 
 /** Selects a tab. */
-export function justActionView(index: number): void {
+function justActionView(index: number): void {
   Log.d(`----页面跳转-------${index}`);
   runInAction(() => (Get.find(BaseLogic).tabIndex = index));
   pushManager.run(({ PushManager }) => PushManager.setBadge(0));
@@ -45,7 +45,7 @@ export function onTabTap(index: number, isNormalTabBar: boolean): void {
   afterPaint(() => Features.tabTapped(index, !isNormalTabBar));
 }
 
-export function showQuickOrderPop(): void {
+function showQuickOrderPop(): void {
   hooks.showQuickOrderPop();
 }
 

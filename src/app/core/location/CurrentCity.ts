@@ -7,11 +7,11 @@ import { LocationResult } from './LocationResult';
 
 /** The city id the platform's city-bound requests fall back to. */
 export const DEFAULT_CITY_ID = '110100';
-export const LOCATING_TEXT = '定位中...';
-export const LOCATION_FAILED_TEXT = '定位失败';
+const LOCATING_TEXT = '定位中...';
+const LOCATION_FAILED_TEXT = '定位失败';
 
 /** A place found by the map search. */
-export interface InputTipChoice {
+interface InputTipChoice {
   title: string | null;
   location: { lat: number | string; lng: number | string } | null;
   cityName?: string | null;
@@ -19,7 +19,7 @@ export interface InputTipChoice {
 }
 
 /** An address of the address book. */
-export interface AddressChoice {
+interface AddressChoice {
   lat: number | string | null;
   lng: number | string | null;
   city: string | null;

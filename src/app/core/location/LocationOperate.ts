@@ -28,8 +28,8 @@ const baseOptions = (interval: number): AMapLocationOption => ({
   fullAccuracyPurposeKey: 'AMapLocationScene',
 });
 
-export const OPERATE_OPTIONS = baseOptions(2000);
-export const HELPER_OPTIONS = baseOptions(500);
+const OPERATE_OPTIONS = baseOptions(2000);
+const HELPER_OPTIONS = baseOptions(500);
 
 /** Reads the SDK's map; a map the reader refuses is logged and skipped. */
 function read(map: AMapLocationMap): LocationResult | null {
@@ -98,8 +98,8 @@ export class LocationOperate {
   }
 }
 
-export const TIMEOUT_MS = 10_000;
-export const GAVE_UP_CODE = 999;
+const TIMEOUT_MS = 10_000;
+const GAVE_UP_CODE = 999;
 
 const gaveUp = (): LocationResult => {
   const result = LocationResult.defaultCity();

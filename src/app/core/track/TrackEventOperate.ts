@@ -4,7 +4,7 @@ import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { Log } from '@/app/utils/Log';
 import { TrackTool } from './TrackTool';
 
-export const DEFAULT_LOCATION_CITY = '北京市';
+const DEFAULT_LOCATION_CITY = '北京市';
 
 /** The one door for usage events: Sensors Analytics, the Umeng counter and the own tracker. */
 export const TrackEventOperate = {

@@ -211,20 +211,3 @@ export const AdPlacements = {
 } as const;
 
 export const ClickTypes = { tap: '短按', longPress: '长按' } as const;
-
-/** Values pages pass to the service-view event. */
-export const ServiceViewPages = {
-  goodsDetail: '服务详情页',
-  fixedPriceList: '一口价列表页',
-  fixedPriceTrading: '一口价',
-  quoteTrading: '报价',
-} as const;
-
-/** Popups that pages report, with their buttons' click names. */
-export const TrackPopups = {
-  locationAuthorisation: { name: '定位授权提醒弹窗', cancel: '取消按钮', open: '去开启按钮' },
-  pushPermission: { name: '推送权限申请弹窗', cancel: '取消按钮', open: '去开启按钮' },
-  cancelOrderRetention: { name: '取消订单挽留弹窗', keep: '不取消按钮', confirm: '确定取消按钮' },
-  placeOrderRetention: { name: '下单挽留弹窗' },
-  cancelReasonPage: { name: '取消订单原因填写页', confirm: '确定取消按钮', back: '返回按钮' },
-} as const;

@@ -17,7 +17,7 @@ import { openServerAddressMap, type AddNewAddressArguments } from './addressRout
 import styles from './address.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
-export const LOCATION_FALLBACK_MS = 20_000;
+const LOCATION_FALLBACK_MS = 20_000;
 const LINK_BLUE = ColorRes.blue;
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();

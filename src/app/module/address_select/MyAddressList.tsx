@@ -10,7 +10,7 @@ import { openAddressForm } from './addressRoutes';
 import styles from './address.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
-export const ADDRESS_LIMIT = 30;
+const ADDRESS_LIMIT = 30;
 
 export interface MyAddressListArguments {
   /** The address the caller has chosen now. */

@@ -7,11 +7,9 @@ import { PermissionPrompts, PermissionUtils } from '@/app/core/permission/Permis
 import { locationIsOpen } from '@/app/core/location/locationService';
 import type { LocationResult } from '@/app/core/location/LocationResult';
 import type { CityChoice } from '@/app/core/location/CurrentCity';
-import type { Hot } from '@/app/api/model/HotCitiesModel';
 import { useMapAddress } from './logic/useMapAddress';
 import { AddressCityListLogic } from './logic/AddressCityListLogic';
 import { InputTip, LocationBean } from './model/InputTip';
-import type { AddressBean } from './model/AddressBean';
 import { AddressTipsWight } from './widgets/AddressTipsWight';
 import { AddressCityAlphas, AddressCityGridView, AddressCityList } from './widgets/CityViews';
 import { AddressHomeWidget } from './widgets/AddressHomeWidget';
@@ -25,10 +23,7 @@ import {
 import styles from './address.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
-/** A hot city, one of the user's addresses, a search tip or the located point: what the current city takes. */
-export type HomeCityChoice = Hot | AddressBean | InputTip;
-
-export interface SelectHomeCityAddressArguments {
+interface SelectHomeCityAddressArguments {
   onSelected?: (choice: CityChoice) => void;
   onLocated?: (location: LocationResult) => void;
   currentCity?: string | null;

@@ -10,10 +10,10 @@ import { openWebViewPage } from '@/app/module/webview';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './ThirdLandingPage.module.css';
 
-export const PARTNER_MINI_PROGRAM_PATH = 'ikea/pages/placeorder/index?from=APP';
+const PARTNER_MINI_PROGRAM_PATH = 'ikea/pages/placeorder/index?from=APP';
 
 /** Tracks the service and opens the partner's order page in the platform's mini program. */
-export function goPage(serviceName: string): void {
+function goPage(serviceName: string): void {
   TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_IKEA_SERVICE_CLICK', {
     location_city: currentCity.locationCity,
     source_entry: '首页',

@@ -12,10 +12,6 @@ import { CloseWhiteIcon, LoginFigure, LoginHeaderBackground, MobileIcon, WechatI
 import { LoginHelpPage } from './LoginHelpPage';
 import styles from './login.module.css';
 
-export const LOGIN_PAGE_ROUTE = '/login_page';
-export const MOBILE_LOGIN_ROUTE = '/login/mobile';
-export const BINDING_ROUTE = '/login/wexin/binding';
-
 const blurAll = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 function Waiting() {
@@ -97,7 +93,7 @@ function LoginContent({ showClose, logic }: { showClose: boolean; logic: LoginLo
   );
 }
 
-export interface LoginPageProps {
+interface LoginPageProps {
   /** Show the close button (it closes the page without result). */
   showClose?: boolean;
 }
@@ -126,10 +122,10 @@ const LoginPageView = observer(function LoginPage({ showClose = false }: LoginPa
   return <LoginContent showClose={showClose} logic={logic} />;
 });
 
-export const LoginPage = Object.assign(LoginPageView, { open: openLogin });
+const LoginPage = Object.assign(LoginPageView, { open: openLogin });
 
 /** "/login": the login page with its close button. */
-export function LoginRoutePage() {
+function LoginRoutePage() {
   return <LoginPage showClose />;
 }
 

@@ -12,7 +12,7 @@ import styles from './mine.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 /** What the first step answers for the typed phone: an error line, or null to go on. */
-export function currentPhoneError(phone: string, registered: string): string | null {
+function currentPhoneError(phone: string, registered: string): string | null {
   if (!phone.startsWith('1')) return '手机号错误，请重新输入！';
   if (phone !== registered) return '非当前注册手机号，请重新输入！';
   return null;

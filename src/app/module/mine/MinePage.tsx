@@ -40,12 +40,12 @@ function baseLogic(): BaseLogic {
 }
 
 /** The header's nickname: the last four digits of the phone and "用户". */
-export function nicknameOf(phone: string): string {
+function nicknameOf(phone: string): string {
   return `${phone.slice(7, 11)}用户`;
 }
 
 /** The environment panel of the test and development builds; nothing in production. */
-export function showEnvironmentPanel(): void {
+function showEnvironmentPanel(): void {
   const env = ApiConfig.env;
   if (env !== ENV.test && env !== ENV.dev) return;
   void Nvk.get().showModal({

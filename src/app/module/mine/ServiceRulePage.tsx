@@ -10,13 +10,13 @@ import { CellDivider, MineCell } from './widgets/MineCell';
 import styles from './mine.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
-export const SERVE_CARD_AGREEMENT_PATH = '/agreement/service_card_agreement.html';
+const SERVE_CARD_AGREEMENT_PATH = '/agreement/service_card_agreement.html';
 
 /**
  * The serve-card agreement with the app's version and client; the login token stays out, since
  * the document is a static file that needs no user.
  */
-export async function serveCardAgreementUrl(): Promise<string> {
+async function serveCardAgreementUrl(): Promise<string> {
   const query = new URLSearchParams({ appVersion: await CommonUtils.getVersionCode(), appClient: 'android' });
   return `${mineSettings.fileHost()}${SERVE_CARD_AGREEMENT_PATH}?${query.toString()}`;
 }

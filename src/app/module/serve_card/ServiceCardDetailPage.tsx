@@ -244,7 +244,7 @@ async function shareCard(logic: ServiceCardDetailController, card: ServeCardInfo
 }
 
 /** Title of the service list: a fixed bundle counts all, a chosen one says how many to choose. */
-export const serveListTitle = (card: Pick<ServeCardInfoModel, 'serviceType' | 'quantity'>): string =>
+const serveListTitle = (card: Pick<ServeCardInfoModel, 'serviceType' | 'quantity'>): string =>
   `服务清单（${card.serviceType === 1 ? '共' : '可从以下服务中选'}${card.quantity}项）`;
 
 function ServeListWidget({ card }: { card: ServeCardInfoModel }) {
@@ -417,7 +417,7 @@ const AgreedPayButton = observer(function AgreedPayButton({ logic }: { logic: Se
 });
 
 /** The agreement tick and link of a card purchase. */
-export function ServeCardAgreement({ value, onChange }: { value: boolean; onChange: (value: boolean) => void }) {
+function ServeCardAgreement({ value, onChange }: { value: boolean; onChange: (value: boolean) => void }) {
   const [ticked, setTicked] = useState(value);
   return (
     <div className={styles.agreement}>

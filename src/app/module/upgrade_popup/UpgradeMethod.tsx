@@ -3,7 +3,7 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { UpgradePopup } from './UpgradePopup';
 import { ColorRes } from '@/app/res/ColorRes';
 
-export const UPGRADE_ROUTE = '/UpgradePopup';
+const UPGRADE_ROUTE = '/UpgradePopup';
 
 export const UpgradeMethod = {
   /** Offers the new version at most once a run, whichever caller comes first. */

@@ -47,7 +47,7 @@ export default function WalletPage() {
   );
 }
 
-export const WalletHeaderView = observer(function WalletHeaderView({ logic }: { logic: WalletLogic }) {
+const WalletHeaderView = observer(function WalletHeaderView({ logic }: { logic: WalletLogic }) {
   const positive = logic.walletInfo.remainAmount > 0;
   return (
     <div className={styles.header}>
@@ -69,7 +69,7 @@ export const WalletHeaderView = observer(function WalletHeaderView({ logic }: { 
 
 const footer = new OutsideFooter('没有更多了');
 
-export function WalletFooterView({ logic }: { logic: WalletLogic }) {
+function WalletFooterView({ logic }: { logic: WalletLogic }) {
   return (
     <div className={styles.flow}>
       <div className={styles.flowTitle}>收支明细</div>

@@ -7,7 +7,7 @@ import type { WebViewPageArgs } from './openWebView';
 import styles from './WebViewPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
-export const USER_AGENT = 'nvk_toc_app';
+const USER_AGENT = 'nvk_toc_app';
 
 /** One of the platform's web pages inside the app, with a title the page may change and the script channel. */
 export default function WebViewPage({ url, title = '', params = {}, appendParams = true }: WebViewPageArgs) {

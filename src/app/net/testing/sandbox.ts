@@ -183,6 +183,3 @@ export function pointHostsAt(origin: string | ApiHostModel): void {
 export function switchHostsTo(origin: string): void {
   hosts = hostsOnOrigin(origin);
 }
-
-/** Waits until no request is pending on the event loop's next turns. */
-export const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

@@ -37,7 +37,7 @@ export class IocAdvertiseMapper {
 }
 
 /** A material links to a web page when its kind is 1, 3 or 5 and it has an address. */
-export function hasLink(material: MeterialList): boolean {
+function hasLink(material: MeterialList): boolean {
   return LINK_TYPES.includes(material.forwardUrlType ?? -1) && !!material.forwardUrl;
 }
 
@@ -102,7 +102,7 @@ export interface IocAdvertisePopupWidgetProps {
 }
 
 /** The home popup's sign-up: switches to the after-sign-up picture, or closes when it was refused. */
-export async function signUpPopup(mapper: IocAdvertiseMapper, adInfo: AdInfo): Promise<void> {
+async function signUpPopup(mapper: IocAdvertiseMapper, adInfo: AdInfo): Promise<void> {
   const repo = repository();
   const applied = await repo.applyCustomerAdvertise(
     SPUtil.getString(SPKeys.token),

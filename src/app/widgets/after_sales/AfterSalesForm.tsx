@@ -50,7 +50,7 @@ export function FormSelect({ value, onTap, label }: { value: string; onTap: () =
 }
 
 /** A required title at the left and a selector at the right. */
-export function FormCell({ title, value, onTap }: { title: string; value: string; onTap: () => void }) {
+function FormCell({ title, value, onTap }: { title: string; value: string; onTap: () => void }) {
   return (
     <div className={styles.formCellRow}>
       <FormCardTitle title={title} />

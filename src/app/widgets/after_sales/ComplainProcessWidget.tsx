@@ -4,7 +4,7 @@ import { Log } from '@/app/utils/Log';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './ComplainProcessWidget.module.css';
 
-export type NodeStatus = 'wait' | 'doing' | 'done';
+type NodeStatus = 'wait' | 'doing' | 'done';
 
 /** One step of the strip: its label and where the case stands with it. */
 export interface ComplainProcessMapper {
@@ -12,7 +12,7 @@ export interface ComplainProcessMapper {
   status: NodeStatus;
 }
 
-export const PROCESS_NODE_NAMES = ['售后已提交', '客服已受理', '调查取证中', '协调处理中', '售后已完结'] as const;
+const PROCESS_NODE_NAMES = ['售后已提交', '客服已受理', '调查取证中', '协调处理中', '售后已完结'] as const;
 
 /** The steps for a current index k: done before it, doing at it, waiting after; the last reached means all done. */
 export function updateNodeList(k: number): ComplainProcessMapper[] {

@@ -1,5 +1,5 @@
 /** Exponential ease-out, exact at both ends. */
-export const easeOutExpo = (t: number): number => (t >= 1 ? 1 : 1 - Math.pow(2, -10 * t));
+const easeOutExpo = (t: number): number => (t >= 1 ? 1 : 1 - Math.pow(2, -10 * t));
 
 const mod = (x: number, w: number) => ((x % w) + w) % w;
 
@@ -18,7 +18,7 @@ interface Animation {
 }
 
 export const AUTO_PLAY_MS = 3000;
-export const AUTO_PLAY_STEP_MS = 800;
+const AUTO_PLAY_STEP_MS = 800;
 
 /**
  * The carousel's arithmetic: page positions with wrap-around, auto-play steps and flings that come

@@ -19,7 +19,7 @@ const VELOCITY_WINDOW_MS = 100;
 const NEAR_PAGES = 2;
 
 /** Whether page `i` of `count` is within `NEAR_PAGES` of page `centre`, round the end of the carousel. */
-export function isNearPage(i: number, centre: number, count: number): boolean {
+function isNearPage(i: number, centre: number, count: number): boolean {
   const apart = Math.abs(i - centre) % count;
   return Math.min(apart, count - apart) <= NEAR_PAGES;
 }

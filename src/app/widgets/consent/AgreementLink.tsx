@@ -4,10 +4,10 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './AgreementLink.module.css';
 
-export const LINK_BLUE = ColorRes.primary;
+const LINK_BLUE = ColorRes.primary;
 
 /** Opens an agreement through the global controller, registering one first when there is none. */
-export function openAgreement(type: 'tocService' | 'tocPrivacy'): void {
+function openAgreement(type: 'tocService' | 'tocPrivacy'): void {
   if (!Get.isRegistered(BaseLogic)) Get.put(new BaseLogic());
   Get.find(BaseLogic).getProtocol(type);
 }

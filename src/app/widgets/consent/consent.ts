@@ -6,7 +6,7 @@ import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { Log } from '@/app/utils/Log';
 
-export const CONSENT_GIVEN = 'first user';
+const CONSENT_GIVEN = 'first user';
 
 /**
  * What accepting the privacy consent starts, in order: the stored consent, the initialiser again

@@ -2,14 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { formatTime, type Connector } from './countDownFormat';
 import styles from './CountDown.module.css';
 
-export {
-  Connector,
-  connectorText,
-  formatTime,
-  handleTimeWithDay,
-  handleTimeWithoutDay,
-  type CountDownFormat,
-} from './countDownFormat';
+export { Connector, connectorText, formatTime } from './countDownFormat';
 
 interface CountDownLook {
   className?: string;

@@ -19,7 +19,7 @@ function separators(connector: Connector): [string, string, string] {
 }
 
 /** Hours are not reduced by days. Leading hour and minute fields are dropped when 0 unless `showZero`. */
-export function handleTimeWithoutDay(s: number, { connector, showZero }: Omit<CountDownFormat, 'showDay'>): string {
+function handleTimeWithoutDay(s: number, { connector, showZero }: Omit<CountDownFormat, 'showDay'>): string {
   const [hSep, mSep, sSep] = separators(connector);
   const hours = Math.floor(s / 3600);
   const minutes = Math.floor((s % 3600) / 60);
@@ -30,7 +30,7 @@ export function handleTimeWithoutDay(s: number, { connector, showZero }: Omit<Co
 }
 
 /** Whole days first ("1天 "); then each field only when non-zero or `showZero`. */
-export function handleTimeWithDay(s: number, { connector, showZero }: Omit<CountDownFormat, 'showDay'>): string {
+function handleTimeWithDay(s: number, { connector, showZero }: Omit<CountDownFormat, 'showDay'>): string {
   const [hSep, mSep, sSep] = separators(connector);
   const days = Math.floor(s / 86400);
   const hours = Math.floor((s % 86400) / 3600);

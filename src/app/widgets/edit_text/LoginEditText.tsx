@@ -19,7 +19,7 @@ export enum LoginEditType {
   free = 3,
 }
 
-export type LoginInputType = 'number' | 'text' | 'phone';
+type LoginInputType = 'number' | 'text' | 'phone';
 
 export interface LoginEditTextProps {
   type: LoginEditType;
@@ -46,7 +46,7 @@ export interface LoginEditTextProps {
 }
 
 /** The most characters a kind holds; none for the free kind. */
-export function maxCharsOf(type: LoginEditType, lengthline: number): number | undefined {
+function maxCharsOf(type: LoginEditType, lengthline: number): number | undefined {
   switch (type) {
     case LoginEditType.phone:
       return PHONE_MAX_CHARS;

@@ -15,18 +15,18 @@ import { hooks } from '@/app/base/features';
 import { CODE_TAP_MS } from './smsCode';
 import styles from './LoginVerifyDialog.module.css';
 
-export const VERIFY_DIALOG_ROUTE = '/loginVerify';
-export const WRONG_ANSWER = '答案错误';
+const VERIFY_DIALOG_ROUTE = '/loginVerify';
+const WRONG_ANSWER = '答案错误';
 
 /** The captcha's business type for a scene; an unknown scene is a login's. */
-export function businessTypeOf(scene: string): string {
+function businessTypeOf(scene: string): string {
   if (scene === 'tocChangePhone') return 'tocChangeMobile';
   if (scene === 'tocCancellationApply') return 'tocCancel';
   return 'appRegister';
 }
 
 /** The code request of a scene: the login's own endpoint, or the common one. */
-export function sendCodeFor(
+function sendCodeFor(
   scene: string,
   api: LoginRepository,
   phone: string,
@@ -39,7 +39,7 @@ export function sendCodeFor(
 export type VerifyOutcome =
   { kind: 'sent' } | { kind: 'unregistered' } | { kind: 'wrongAnswer' } | { kind: 'refused'; message: string };
 
-export function outcomeOf(reply: ResponseData<unknown>): VerifyOutcome {
+function outcomeOf(reply: ResponseData<unknown>): VerifyOutcome {
   if (reply.isSuccessful) return { kind: 'sent' };
   if (reply.code === ReplyCode.phoneNotRegistered) return { kind: 'unregistered' };
   if (reply.msg === WRONG_ANSWER) return { kind: 'wrongAnswer' };
@@ -47,7 +47,7 @@ export function outcomeOf(reply: ResponseData<unknown>): VerifyOutcome {
 }
 
 /** The modal after the phone turned out not to be registered: the one-click registration. */
-export function showOneKeyRegister(): void {
+function showOneKeyRegister(): void {
   void Nvk.get().showModal({
     title: '温馨提示',
     content: (

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-export const CODE_COUNTDOWN_SECONDS = 60;
+const CODE_COUNTDOWN_SECONDS = 60;
 
 /**
  * The get-code button's countdown: 60 seconds from a start, one a second. A start while it runs

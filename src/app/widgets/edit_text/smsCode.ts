@@ -4,7 +4,7 @@ import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { blurFocus } from './focus';
 
 /** After a code was sent: every listening code field counts down, and the button reads "重新获取验证码". */
-export function codeSent(): void {
+function codeSent(): void {
   MyEventBus.instance.send();
   void SPUtil.setBool(SPKeys.needChange, true);
 }

@@ -6,7 +6,7 @@ import { ColorRes } from '@/app/res/ColorRes';
 import styles from './OrderEmpty.module.css';
 
 /** The lists' empty picture ("assets/imgs/order_empty.png"): an empty clipboard on a soft floor. */
-export function OrderEmptyImage({ width = 188 }: { width?: number }) {
+function OrderEmptyImage({ width = 188 }: { width?: number }) {
   const w = px(width);
   return (
     <svg
@@ -28,7 +28,7 @@ export function OrderEmptyImage({ width = 188 }: { width?: number }) {
   );
 }
 
-export type OrderEmptyAlignment = 'top' | 'center';
+type OrderEmptyAlignment = 'top' | 'center';
 
 export interface OrderEmptyProps {
   /** The picture, 188 wide; the lists' empty clipboard by default. */

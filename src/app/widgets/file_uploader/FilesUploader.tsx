@@ -20,7 +20,7 @@ import { UploaderExampleImages, type ExampleImage } from './UploaderExampleImage
 import { ColorRes } from '@/app/res/ColorRes';
 
 /** The package's asset kinds as the app's type texts; any other kind has none. */
-export const assetTypeMap: ReadonlyMap<AssetType, string> = new Map([
+const assetTypeMap: ReadonlyMap<AssetType, string> = new Map([
   [AssetType.image, 'image'],
   [AssetType.video, 'video'],
 ]);

@@ -6,7 +6,7 @@ import { insetsCss, type EdgeInsets, type Radius } from '../layout/geometry';
 
 /** The standard fill of gradient buttons: brand blue at both stops. */
 export const DEFAULT_BUTTON_GRADIENT = `linear-gradient(to bottom, ${ColorRes.primary} 50%, ${ColorRes.primary} 100%)`;
-export const BUTTON_SHADOW = `0 5px 10px 0 ${ColorRes.primaryGlow}`;
+const BUTTON_SHADOW = `0 5px 10px 0 ${ColorRes.primaryGlow}`;
 
 export interface CustomButtonProps {
   text?: string;

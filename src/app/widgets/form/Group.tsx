@@ -194,7 +194,7 @@ function labelsOf(data: CheckOption[]): string[] {
  * Checks the options to confirm and gives the row texts, or null when a check refused with a toast.
  * A filled, selected free-entry option is confirmed alone.
  */
-export function confirmOptions<T extends CheckOption>(
+function confirmOptions<T extends CheckOption>(
   data: T[],
   checked: T[],
   showNumber: boolean,

@@ -11,7 +11,7 @@ import { ColorRes } from '@/app/res/ColorRes';
 export type KeyboardType = 'text' | 'number' | 'numberDecimal' | 'numberSigned' | 'phone' | 'multiline';
 
 /** An input filter: takes the text after the earlier filters, answers the text to keep. */
-export type InputFormatter = (text: string) => string;
+type InputFormatter = (text: string) => string;
 
 export interface InputProps {
   value?: string;

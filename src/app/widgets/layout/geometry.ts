@@ -4,18 +4,6 @@ import { px } from '@/platform/screen';
 /** Inner or outer space in design units: one number for every side, or per side (absent sides are 0). */
 export type EdgeInsets = number | { left?: number; top?: number; right?: number; bottom?: number };
 
-export const insets = {
-  all: (n: number): EdgeInsets => n,
-  symmetric: ({ horizontal = 0, vertical = 0 }: { horizontal?: number; vertical?: number }): EdgeInsets => ({
-    left: horizontal,
-    right: horizontal,
-    top: vertical,
-    bottom: vertical,
-  }),
-  only: (sides: { left?: number; top?: number; right?: number; bottom?: number }): EdgeInsets => sides,
-  zero: 0 as EdgeInsets,
-};
-
 /** CSS text of an inset, scaled to this screen. */
 export function insetsCss(value: EdgeInsets | undefined | null): string | undefined {
   if (value === undefined || value === null) return undefined;

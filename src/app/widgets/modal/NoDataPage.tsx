@@ -3,15 +3,6 @@ import { EmptyDataIcon } from '../assets/icons';
 import { NvkLoadingWidget } from './NvkLoadingWidget';
 import styles from './Modal.module.css';
 
-/** A page's loading state; address selection starts at `Init`. */
-export enum LoadingStatus {
-  Init = 'Init',
-  Loading = 'Loading',
-  Success = 'Success',
-  Empty = 'Empty',
-  Error = 'Error',
-}
-
 export interface NoDataPageProps {
   isLoading?: boolean;
   text?: string;

@@ -1,11 +1,1 @@
-export {
-  Nvk,
-  LOADING_ROUTE,
-  TOAST_ROUTE,
-  MODAL_ROUTE,
-  DRAWER_ROUTE,
-  PICKER_ROUTE,
-  type NvkContext,
-  type ShowModalOptions,
-  type ShowToastOptions,
-} from './NvkFacade';
+export { Nvk, LOADING_ROUTE, TOAST_ROUTE, MODAL_ROUTE, type NvkContext, type ShowModalOptions } from './NvkFacade';

@@ -22,8 +22,8 @@ const picker = afterFirstPaint(() => import('../picker/PickerTimeRange'));
 export const LOADING_ROUTE = '/nvkLoading';
 export const TOAST_ROUTE = '/nvkToast';
 export const MODAL_ROUTE = '/nvkModal';
-export const DRAWER_ROUTE = '/nvkDrawer';
-export const PICKER_ROUTE = '/nvkPickerTimeRange';
+const DRAWER_ROUTE = '/nvkDrawer';
+const PICKER_ROUTE = '/nvkPickerTimeRange';
 
 export interface ShowModalOptions {
   title?: string;

@@ -17,7 +17,7 @@ export class TimeModel {
   constructor(readonly time: string) {}
 }
 
-export const TIME_WINDOWS = [
+const TIME_WINDOWS = [
   '06:00-08:00',
   '08:00-10:00',
   '10:00-12:00',
@@ -33,7 +33,7 @@ const NEAR_WORDS = ['今天', '明天', '后天'];
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-export function dayWord(offset: number, date: Date): string {
+function dayWord(offset: number, date: Date): string {
   return offset < NEAR_WORDS.length ? NEAR_WORDS[offset] : WEEKDAYS[date.getDay()];
 }
 

@@ -119,7 +119,7 @@ function useDarkMode(): boolean {
   return dark;
 }
 
-export function ClassicalHeaderWidget({
+function ClassicalHeaderWidget({
   mode,
   pulledExtent,
   triggerOffset,
@@ -177,11 +177,11 @@ function StillSpinner() {
   );
 }
 
-export interface ClassicalFooterProps extends IndicatorState<LoadMode> {
+interface ClassicalFooterProps extends IndicatorState<LoadMode> {
   footer: { loadedText?: string; noMoreText?: string };
 }
 
-export function ClassicalFooterWidget({
+function ClassicalFooterWidget({
   footer,
   mode,
   pulledExtent,

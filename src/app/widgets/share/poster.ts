@@ -16,9 +16,9 @@ export interface PosterContent {
   qrText: string;
 }
 
-export const POSTER_HEADER = '蓝桉家';
-export const POSTER_SERVICES = '安装｜维修｜清洗｜保洁｜拆旧｜疏通';
-export const POSTER_PADDING = 12;
+const POSTER_HEADER = '蓝桉家';
+const POSTER_SERVICES = '安装｜维修｜清洗｜保洁｜拆旧｜疏通';
+const POSTER_PADDING = 12;
 const FONT = "-apple-system, 'PingFang SC', 'Noto Sans CJK SC', 'Noto Sans SC', sans-serif";
 
 /** The card's layout, shared by the screen and the captured picture. */
@@ -51,7 +51,7 @@ function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: numbe
 }
 
 /** The default poster picture: brand gradient with the services named. */
-export function paintDefaultPoster(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) {
+function paintDefaultPoster(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) {
   const g = ctx.createLinearGradient(x, y, x + w, y + h);
   g.addColorStop(0, ColorHex.primary);
   g.addColorStop(1, '#5CD3F7');

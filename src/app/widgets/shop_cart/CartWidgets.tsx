@@ -15,7 +15,7 @@ import styles from './CartWidgets.module.css';
 const POP_MS = 500;
 
 /** "已加入购物车", shown as a dialog that a tap outside does not close, gone after half a second. */
-export function AddCartSuccessPop() {
+function AddCartSuccessPop() {
   return (
     <div className={styles.addCartSuccessPopColumn} role="status">
       <AddCartSuccessIcon size={px(20)} />
@@ -100,7 +100,7 @@ export function CustomRadio({
 }
 
 /** A typed count: digits only, empty counts as 1, capped at the maximum, and 0 stores 1 as shown. */
-export function typedCount(text: string, max: number, min: number): number {
+function typedCount(text: string, max: number, min: number): number {
   const digits = digitsOnly(text);
   const value = digits === '' ? 1 : Number.parseInt(digits, 10);
   const capped = Math.max(min, Math.min(max, value));

@@ -6,12 +6,12 @@ import { tooltipPosition } from './placement';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './CustomTooltip.module.css';
 
-export enum TriangleDirection {
+enum TriangleDirection {
   down = 'down',
   up = 'up',
 }
 
-export interface CustomTooltipProps {
+interface CustomTooltipProps {
   message: string;
   children: ReactNode;
   /** Minimum height of the bubble body (design units). */
@@ -37,7 +37,7 @@ const HOVER_HIDE = 100;
 let openTooltip: { hide: () => void } | null = null;
 
 /** The standard tap tooltip, with a small triangle pointing at the control it explains. */
-export function CustomTooltip({
+function CustomTooltip({
   message,
   children,
   height = 32,

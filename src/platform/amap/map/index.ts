@@ -1,3 +1,3 @@
 export { AMapWidget } from './AMapWidget';
 export { LatLng, CameraUpdate } from './types';
-export type { AMapController, AMapWidgetProps, CameraPosition, MapMarker, MapType } from './types';
+export type { AMapController, CameraPosition, MapMarker } from './types';

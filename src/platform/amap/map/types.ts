@@ -22,7 +22,7 @@ export interface CameraPosition {
   bearing?: number;
 }
 
-export type MapType = 'normal' | 'satellite' | 'night' | 'navi';
+type MapType = 'normal' | 'satellite' | 'night' | 'navi';
 
 /** A camera change the controller applies. */
 export type CameraUpdate =

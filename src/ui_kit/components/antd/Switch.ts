@@ -1,2 +1,2 @@
 // The kit's one door to antd-mobile's switch (lint refuses antd-mobile elsewhere).
-export { Switch, type SwitchProps } from 'antd-mobile';
+export { Switch } from 'antd-mobile';

@@ -34,7 +34,7 @@ function useLandscape(): boolean {
 }
 
 /** The effective configuration: the bundle holds none, so it is the kit's defaults. */
-export function previewerConfig(): NvkAssetsPreviewerConfig {
+function previewerConfig(): NvkAssetsPreviewerConfig {
   return new NvkAssetsPreviewerConfig().merge(NvkDefaultConfigUtils.defaultAssetsPreviewerConfig);
 }
 

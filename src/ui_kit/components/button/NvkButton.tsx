@@ -6,7 +6,7 @@ import { NvkThemeConfigurator } from '../../theme/NvkThemeConfigurator';
 import { NvkMultiClickUtils } from '../../utils/NvkMultiClickUtils';
 import styles from './NvkButton.module.css';
 
-export enum ButtonType {
+enum ButtonType {
   main = 'main',
   outline = 'outline',
 }
@@ -21,7 +21,7 @@ export interface NvkButtonProps {
 }
 
 /** The bundle's configuration of the form with the caller's merged over it. */
-export function effectiveButtonConfig(type: ButtonType, caller?: NvkButtonConfig): NvkButtonConfig {
+function effectiveButtonConfig(type: ButtonType, caller?: NvkButtonConfig): NvkButtonConfig {
   // The lookup id is that of a fresh configuration, never the caller's.
   const bundle = NvkThemeConfigurator.instance.getConfig(new NvkButtonConfig().configId);
   const base = type === ButtonType.outline ? bundle.outlineConfig : bundle.buttonConfig;

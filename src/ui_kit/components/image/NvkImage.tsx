@@ -11,7 +11,7 @@ export function thumbnailUrl(url: string, width: number, height: number, addComp
   return `${url}?imageView2/1/w/${w}/h/${h}/q/50`;
 }
 
-export interface NvkImageProps {
+interface NvkImageProps {
   url: string;
   width: number;
   height: number;

@@ -6,7 +6,6 @@ import { once } from '../base/once';
 export enum PageIndicatorPosition {
   none = 'none',
   bottomCenter = 'bottomCenter',
-  bottomLeft = 'bottomLeft',
 }
 
 export interface NvkAssetsPreviewerFields {

@@ -6,7 +6,7 @@ import { InputTip } from '../model/InputTip';
 import { MapAddressController } from './MapAddressController';
 
 /** A place on the page a letter scrolls to; the view attaches its element. */
-export class ScrollKey {
+class ScrollKey {
   element: HTMLElement | null = null;
   constructor(readonly label: string) {}
 
@@ -28,7 +28,7 @@ export interface AlphaEntry {
 }
 
 /** A city of the list as a city entry of the search: a county counts for its parent city. */
-export const cityTipOf = (hot: Hot): InputTip =>
+const cityTipOf = (hot: Hot): InputTip =>
   new InputTip({
     title: hot.divisionName,
     cid: hot.logicDivisionLevel === 3 ? hot.divisionId : hot.parentId,

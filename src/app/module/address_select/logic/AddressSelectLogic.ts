@@ -11,8 +11,8 @@ import { OwnerAddressMapper } from '../model/OwnerAddressMapper';
 import type { InputTip } from '../model/InputTip';
 import { homeLocation } from './homeLocation';
 
-export const SELECT_PAGE_NAME = '地址选择页';
-export const PAGE_VIEW_DELAY_MS = 3000;
+const SELECT_PAGE_NAME = '地址选择页';
+const PAGE_VIEW_DELAY_MS = 3000;
 
 /** A selected point. */
 export class AddressSelectedModel {

@@ -28,7 +28,7 @@ function StepDot({ hollow, lineAbove }: { hollow: boolean; lineAbove: boolean })
 }
 
 /** "选择省市区": the walk down province, city, district and street in one sheet. */
-export const AddressDistrictSelectDialog = observer(function AddressDistrictSelectDialog() {
+const AddressDistrictSelectDialog = observer(function AddressDistrictSelectDialog() {
   const route = useRoute();
   const logic = useController(
     AddressDistrictSelectLogic,

@@ -8,7 +8,7 @@ import { joinShown } from '@/app/utils/shownText';
 import styles from '../address.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
-export function AddressExpand({ expanded, onTap }: { expanded: boolean; onTap: () => void }) {
+function AddressExpand({ expanded, onTap }: { expanded: boolean; onTap: () => void }) {
   return (
     <button type="button" className={`${styles.tap} ${styles.addressExpandButton}`} onClick={onTap}>
       {expanded ? '收起' : '展开更多'}

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { px } from '@/platform/screen';
 import styles from './BubbleTips.module.css';
 
-export const BUBBLE_MS = 3000;
+const BUBBLE_MS = 3000;
 const COLOUR = 'rgba(0,0,0,0.7)';
 
 /** A dark tooltip with an upward triangle that dismisses itself three seconds after it shows. */

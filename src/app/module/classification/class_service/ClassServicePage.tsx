@@ -13,7 +13,7 @@ import styles from '../classification.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 /** The arguments of "/page/classService", checked for their types. */
-export function classServiceArgs(args: Record<string, unknown>) {
+function classServiceArgs(args: Record<string, unknown>) {
   return {
     serveTypeIds: requireText(args, 'serveTypeIds'),
     serveTypeTitle: requireText(args, 'serveTypeTitle'),

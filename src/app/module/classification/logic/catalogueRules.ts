@@ -3,9 +3,9 @@ import { SecondServeViewModel } from '../model/SecondServeViewModel';
 import type { FirstLevelServeViewModel } from '../model/FirstLevelServeViewModel';
 
 /** Level-2 groups the catalogue never shows, whatever the server sends. */
-export const HIDDEN_SERVE_VIEW_IDS: readonly number[] = [98642, 98596, 99042, 99044, 99043];
+const HIDDEN_SERVE_VIEW_IDS: readonly number[] = [98642, 98596, 99042, 99044, 99043];
 
-export const ROW_HEIGHT = 60;
+const ROW_HEIGHT = 60;
 
 /** The list without the hidden level-2 groups (each element's children). */
 export function withoutHiddenGroups(list: FirstLevelServeViewModel[]): FirstLevelServeViewModel[] {

@@ -20,7 +20,7 @@ const compensationType: Readonly<Record<string, string>> = { RMB: '现金', KJB:
 const present = (v: unknown) => v !== null && v !== undefined;
 
 /** The payout text of a step's compensation row. */
-export function getComplainDesc(logic: ComplaintDetailLogic, step: ComplaintProcessModel): string {
+function getComplainDesc(logic: ComplaintDetailLogic, step: ComplaintProcessModel): string {
   if (step.business === 'RMB') {
     if (step.payStatus === 0) return '发放中';
     return logic.complaintDetail.compensation?.complainOrderType === 1 ? '已发放到微信零钱' : '已发放到钱包';
@@ -30,7 +30,7 @@ export function getComplainDesc(logic: ComplaintDetailLogic, step: ComplaintProc
 }
 
 /** The photos, videos and voice notes of a step; files in `images` go to their kind by extension. */
-export function mediaLists(step: Pick<ComplaintProcessModel, 'images' | 'videos' | 'audios'>) {
+function mediaLists(step: Pick<ComplaintProcessModel, 'images' | 'videos' | 'audios'>) {
   const videos = Parse.safeParseString(step.videos).split(',');
   const audios = Parse.safeParseString(step.audios).split(',');
   const images: string[] = [];
@@ -62,7 +62,7 @@ function Sentence({ step }: { step: ComplaintProcessModel }) {
   );
 }
 
-export const ComplaintProcessLine = observer(function ComplaintProcessLine({ logic }: { logic: ComplaintDetailLogic }) {
+const ComplaintProcessLine = observer(function ComplaintProcessLine({ logic }: { logic: ComplaintDetailLogic }) {
   const steps = logic.processList;
   return (
     <ol className={styles.timeline} data-testid="process-timeline">

@@ -7,10 +7,10 @@ import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { Log } from '@/app/utils/Log';
 import type { CouponElement } from '../model/CouponListEntity';
 
-export const COUPON_PAGE_SIZE = 15;
+const COUPON_PAGE_SIZE = 15;
 
 /** One tab of "my coupons": the state the server filters by, and the pages loaded so far. */
-export class CouponTabModel {
+class CouponTabModel {
   page = 1;
   coupons: CouponElement[] = [];
   constructor(

@@ -65,7 +65,7 @@ function amountFont(discount: number): number {
 }
 
 /** The rules row: collapsed with "去使用", or open with the area and services; its state lives on the coupon. */
-export function CouponCellFlexWidget({ coupon, usable }: { coupon: CouponElement; usable: boolean }) {
+function CouponCellFlexWidget({ coupon, usable }: { coupon: CouponElement; usable: boolean }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const toggle = (open: boolean) => {
     blurFocus();

@@ -11,7 +11,7 @@ import styles from './ActivityShareView.module.css';
  * The activity's shared link. It carries no login token: the link leaves the app for anyone the
  * user shares it with.
  */
-export function activityShareLink(id: string, landPage: string = H5Path.landPage): string {
+function activityShareLink(id: string, landPage: string = H5Path.landPage): string {
   return `${landPage}?id=${encodeURIComponent(id)}&share=true`;
 }
 

@@ -13,7 +13,7 @@ const INITIAL_WEB_HEIGHT = 200;
 const TITLE_AFTER_OFFSET = 270;
 
 /** The embedded page's reported size, scaled to the screen width, plus room below it. */
-export function webHeightFor(contentHeight: number, contentWidth: number, width: number): number | null {
+function webHeightFor(contentHeight: number, contentWidth: number, width: number): number | null {
   if (!(contentHeight > 0) || !(contentWidth > 0)) return null;
   return (contentHeight * width) / contentWidth + 50;
 }

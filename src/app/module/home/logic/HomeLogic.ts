@@ -37,16 +37,16 @@ import { QuickOrderServeModel } from '@/app/module/placeorder/model/QuickOrderSe
 import { builtInMenu, classifyMenuWith, detailArticlesOf, monthKey, tabAfterBarSwitch, titleBarFor } from './homeRules';
 import { preloadPictures } from '@/app/utils/pictures';
 
-export { builtInMenu, monthKey, titleBarFor } from './homeRules';
+export { titleBarFor } from './homeRules';
 
 // The popups and advertisements come after the first paint, and so does their repository.
 const popups = afterFirstPaint(() => import('./homePopups'));
 // So do the promotions below the fold.
 const offers = afterFirstPaint(() => import('./homeOffers'));
 
-export const ARTICLE_PAGE_SIZE = 5;
-export const DETAIL_ARTICLE_PAGE_SIZE = 20;
-export const DEFAULT_AROUND_ADDRESS = '北京市海淀区双清路30号';
+const ARTICLE_PAGE_SIZE = 5;
+const DETAIL_ARTICLE_PAGE_SIZE = 20;
+const DEFAULT_AROUND_ADDRESS = '北京市海淀区双清路30号';
 const NOTIFICATION_CHECK_DELAY_MS = 3000;
 const RESUME_LOCATE_DELAY_MS = 1000;
 

@@ -17,15 +17,7 @@ import styles from './Articles.module.css';
 import homeStyles from '../home.module.css';
 
 /** The section tabs; a tap on another tab reloads the feed from its first page. */
-export function HomeTabWidget({
-  home,
-  sections,
-  shown,
-}: {
-  home: HomeLogic;
-  sections: ArticleTypeModel[];
-  shown: boolean;
-}) {
+function HomeTabWidget({ home, sections, shown }: { home: HomeLogic; sections: ArticleTypeModel[]; shown: boolean }) {
   return (
     <GetBuilder controller={home} id="articleList">
       {() => (
@@ -80,7 +72,7 @@ function Thumbnail({ url, height }: { url: string; height: number }) {
 }
 
 /** The articles loaded so far: head pictures or title-and-thumbnail rows; a tap opens the article. */
-export function HomeArticleList({ home }: { home: HomeLogic }) {
+function HomeArticleList({ home }: { home: HomeLogic }) {
   const minHeight = screenHeight() - px(44 + 44 + 56 + 15);
   return (
     <GetBuilder controller={home} id="articleList">

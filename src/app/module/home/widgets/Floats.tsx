@@ -12,7 +12,7 @@ import styles from './Floats.module.css';
 const box = (text: string) => <span className={styles.partRow}>{text}</span>;
 
 /** The countdown boxes of a time-limited bottom ad: "00" : seconds; nothing for a negative value. */
-export function CountDownBoxes({ seconds }: { seconds: number }) {
+function CountDownBoxes({ seconds }: { seconds: number }) {
   if (seconds < 0) return <span className={styles.countDownBoxesSpacer} />;
   const dot = <span className={styles.countDownBoxesText} />;
   return (

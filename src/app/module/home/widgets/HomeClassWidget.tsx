@@ -13,10 +13,10 @@ const jumps = afterFirstPaint(() => import('./homeJumps'));
 type Jumps = typeof import('./homeJumps');
 
 const ph = (n: number) => (n * screenHeight()) / DESIGN_HEIGHT;
-export const GRID_PAGE_SIZE = 10;
+const GRID_PAGE_SIZE = 10;
 
 /** The grid's pages of ten cells. */
-export function gridPages<T>(cells: readonly T[]): T[][] {
+function gridPages<T>(cells: readonly T[]): T[][] {
   const pages: T[][] = [];
   for (let i = 0; i < cells.length; i += GRID_PAGE_SIZE) pages.push(cells.slice(i, i + GRID_PAGE_SIZE));
   return pages;

@@ -8,7 +8,7 @@ import { receiveWithLogin } from './giftReceive';
 import { GiftCountdownBadge, GiftReceiveButtonImage, NewGiftPopupBackground } from './PopupImages';
 import styles from './NewGiftPopup.module.css';
 
-export const GIFT_POPUP_SECONDS = 30;
+const GIFT_POPUP_SECONDS = 30;
 
 /** The new-user gift popup: the pack's amount, a 30-second countdown, receive or refuse. */
 export function NewGiftPopup({ model }: { model: NewGiftModel }) {

@@ -6,7 +6,7 @@ import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { openWebViewPage } from '@/app/module/webview';
 import { ensureHomeLogic } from '../logic/HomeLogic';
 
-export const GIFT_ZONE_DELAY_MS = 2000;
+const GIFT_ZONE_DELAY_MS = 2000;
 
 /** The platform's new-user zone, with the current city and the login token. */
 export function openNewUserZone(): void {
@@ -20,7 +20,7 @@ export function openNewUserZone(): void {
 }
 
 /** Receives the gift pack; a pack received (now or earlier) leads to the new-user zone 2 s later. */
-export async function receiveGift(): Promise<void> {
+async function receiveGift(): Promise<void> {
   const home = ensureHomeLogic();
   let status: number | null;
   try {

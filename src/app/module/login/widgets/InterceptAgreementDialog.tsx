@@ -5,7 +5,7 @@ import { Modal } from '@/app/widgets/modal/Modal';
 import { AgreementLink } from '@/app/widgets/consent/AgreementLink';
 import styles from './InterceptAgreementDialog.module.css';
 
-export const AGREEMENT_DIALOG_ROUTE = '/interceptAgreement';
+const AGREEMENT_DIALOG_ROUTE = '/interceptAgreement';
 
 /** Asks for the service and privacy agreements before a login: true "同意", false "不同意". */
 export function InterceptAgreementDialog() {

@@ -18,7 +18,7 @@ import styles from './appointedMaster.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 /** Whether the card shows: an appointed master once the order is paid, and always for a master-shop order. */
-export function showsAppointedMaster(logic: OrderDetailLogic): boolean {
+function showsAppointedMaster(logic: OrderDetailLogic): boolean {
   const appointed = logic.appointMasterInfo.id !== '0';
   return (appointed && logic.orderInfo.orderPayStatus !== 'unpaid') || logic.extraData.masterShopOrder;
 }
@@ -82,7 +82,7 @@ function complain(logic: OrderDetailLogic): void {
 }
 
 /** The hired master: who he is, what he promised, and the complaint and contact actions. */
-export const AppointedMasterInfo = observer(function AppointedMasterInfo({ logic }: { logic: OrderDetailLogic }) {
+const AppointedMasterInfo = observer(function AppointedMasterInfo({ logic }: { logic: OrderDetailLogic }) {
   const master = logic.appointMasterInfo;
   const appointed = master.id !== '0';
   const band = logic.isEnterprise && appointed;

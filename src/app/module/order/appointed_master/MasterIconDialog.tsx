@@ -18,7 +18,7 @@ const CONTENT: Record<MasterIconType, { title: string; lines: [string, string]; 
 };
 
 /** A master's health declaration, on a card over the page. */
-export function MasterIconDialog({ type }: { type: MasterIconType }) {
+function MasterIconDialog({ type }: { type: MasterIconType }) {
   const { title, lines, tint } = CONTENT[type];
   return (
     <div

@@ -17,7 +17,7 @@ import { ColorRes } from '@/app/res/ColorRes';
 type Logic = SlotProps['logic'];
 
 /** How long after the map is made the buyer's position is moved into the part below the tips. */
-export const INITIAL_PAN_DELAY_MS = 100;
+const INITIAL_PAN_DELAY_MS = 100;
 
 function QualityCardBadge() {
   return (

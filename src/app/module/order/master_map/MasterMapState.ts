@@ -21,7 +21,7 @@ export interface MasterMapSource {
   readPermission(): Promise<void>;
 }
 
-export type RenderView = (view: ReactElement, size: { width: number; height: number }) => Promise<Uint8Array>;
+type RenderView = (view: ReactElement, size: { width: number; height: number }) => Promise<Uint8Array>;
 
 export interface MasterMapEnv {
   render: RenderView;

@@ -60,7 +60,7 @@ export const SERVICE_STEPS = {
 };
 
 /** The strip's current step is the second: it and the first take the reached pictures. */
-export const CURRENT_STEP = 1;
+const CURRENT_STEP = 1;
 export const stepIcons = (steps: { reached: readonly string[]; toCome: readonly string[] }): string[] =>
   steps.reached.map((reached, i) => (i <= CURRENT_STEP ? reached : steps.toCome[i]!));
 

@@ -20,7 +20,7 @@ const column = (r: number, box: { width: number; height: number }): CSSPropertie
 });
 
 /** The map's pin of the buyer's address. */
-export function LocateIcon({ size }: { size: number }) {
+function LocateIcon({ size }: { size: number }) {
   return (
     <svg xmlns="http://www.w3.org/2000/svg" width={size} height={size} viewBox="0 0 64 64">
       <circle cx="32" cy="56" r="6" fill={ColorRes.primary} opacity="0.25" />
@@ -31,7 +31,7 @@ export function LocateIcon({ size }: { size: number }) {
 }
 
 /** The picture of a master without his own. */
-export function DefaultMapAvatar({ size }: { size: number }) {
+function DefaultMapAvatar({ size }: { size: number }) {
   return (
     <svg xmlns="http://www.w3.org/2000/svg" width={size} height={size} viewBox="0 0 70 70">
       <circle cx="35" cy="35" r="33" fill={ColorRes.primaryWash} stroke={ColorRes.white} strokeWidth="4" />

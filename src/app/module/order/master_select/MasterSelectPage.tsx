@@ -12,8 +12,8 @@ import { OrderSelectMasterLogic } from './logic/OrderSelectMasterLogic';
 import { ColorRes } from '@/app/res/ColorRes';
 
 /** The quote row's label and the pay button's text, by the order's appointment method. */
-export const textMap: Record<string, string> = { advance_payment: '预付款', open: '师傅报价' };
-export const textBtnMap: Record<string, string> = { advance_payment: '支付预付款', open: '支付' };
+const textMap: Record<string, string> = { advance_payment: '预付款', open: '师傅报价' };
+const textBtnMap: Record<string, string> = { advance_payment: '支付预付款', open: '支付' };
 
 /** Confirms one master's quote of an open order and pays it; closes with true once paid. */
 const MasterSelectPage = observer(function MasterSelectPage({ source }: { source: OrderDetailSource | null }) {

@@ -28,7 +28,7 @@ export function countdownText(seconds: number): string {
 }
 
 /** What the dialog's variants decide on, read from the order each time the dialog draws. */
-export function dialogFlags(source: OrderDetailSource) {
+function dialogFlags(source: OrderDetailSource) {
   const texts = source.btnList.map((b) => b.text);
   return {
     modifyEnable: source.orderInfo.showModifyBtn,
@@ -40,7 +40,7 @@ export function dialogFlags(source: OrderDetailSource) {
 }
 
 /** Seconds left of the urgent search when the dialog opens; null when the order has none. */
-export function urgentSecondsLeft(source: OrderDetailSource): number | null {
+function urgentSecondsLeft(source: OrderDetailSource): number | null {
   const target = source.extraData.targetTime;
   return source.extraData.urgentMasterCountdownTime === null || target === null ? null : Math.trunc(target / 1000);
 }

@@ -130,7 +130,7 @@ function StateCard({
 }
 
 /** The refund-retention sheet: a reminder chosen by its state, "再想想", and the state's way on. */
-export const OrderCancelSheet = observer(function OrderCancelSheet({
+const OrderCancelSheet = observer(function OrderCancelSheet({
   initial,
   env = sheetEnv,
 }: {

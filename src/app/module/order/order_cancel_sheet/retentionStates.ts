@@ -4,7 +4,7 @@ import type { OrderDetailSource } from '../order_detail/logic/OrderDetailSource'
 import { RefundTypeSymbol } from '../logic/OrderLogic';
 
 /** What the refund page needs to know of the order, besides the fee and the mode. */
-export interface RefundHandOver {
+interface RefundHandOver {
   orderId: string;
   businessLineId: string;
   userId: string;
@@ -30,13 +30,13 @@ export interface RetentionEnv {
 }
 
 /** The on-site fee as a number; an empty or unreadable text counts as 0. */
-export const feeOf = (source: OrderDetailSource): number => parseNumber(source.onsiteServiceFee) ?? 0;
+const feeOf = (source: OrderDetailSource): number => parseNumber(source.onsiteServiceFee) ?? 0;
 
 /** The amount closing the order deducts: the larger of the fee and what was paid. */
 export const closeOrderAmount = (source: OrderDetailSource): number =>
   Math.max(feeOf(source), source.payInfo.payAmount);
 
-export function handOverOf(source: OrderDetailSource): RefundHandOver {
+function handOverOf(source: OrderDetailSource): RefundHandOver {
   return {
     orderId: source.orderId,
     businessLineId: source.businessLineId,

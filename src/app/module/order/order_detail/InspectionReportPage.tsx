@@ -24,7 +24,7 @@ export interface ReportStep {
 const pictures = (joined: string) => joined.split(',');
 
 /** The report's steps: each point, then its inspection and its re-inspection result when it has them. */
-export function reportSteps(report: OrderDetectionModel): ReportStep[] {
+function reportSteps(report: OrderDetectionModel): ReportStep[] {
   return report.detectionPointInfoList.flatMap((p) => {
     const name = `检测点位${p.detectionPointNo}`;
     const steps: ReportStep[] = [

@@ -37,12 +37,12 @@ import { afterPaint } from '@/app/utils/afterPaint';
 import { ColorRes } from '@/app/res/ColorRes';
 
 /** An open order waiting for quotes is polled this often while its page is open. */
-export const POLL_MS = 30_000;
+const POLL_MS = 30_000;
 
 type Load = 'loading' | 'failed' | 'done';
 
 /** Whether the page shows its two top tabs. */
-export function showTopTabBar(logic: OrderDetailLogic): boolean {
+function showTopTabBar(logic: OrderDetailLogic): boolean {
   if (logic.extraData.masterShopOrder) return false;
   const { orderStatus, appointMethod } = logic.orderInfo;
   if ((orderStatus === 'wait_offer' || orderStatus === 'wait_appoint') && appointMethod === 'open') return true;

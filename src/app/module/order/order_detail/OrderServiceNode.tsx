@@ -10,7 +10,7 @@ import styles from './widgets/orderDetail.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 /** The whole process of the open order, with pull-to-refresh. */
-export const OrderServiceNode = observer(function OrderServiceNode() {
+const OrderServiceNode = observer(function OrderServiceNode() {
   if (!Get.isRegistered(OrderDetailLogic))
     return (
       <div className={styles.page}>

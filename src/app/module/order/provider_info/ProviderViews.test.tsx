@@ -7,10 +7,9 @@ import { OrderInfo, PayInfo } from '../model/OrderDetailModel';
 import { EnterpriseModel, ExtraData } from '../model/OrderDetailPeople';
 import { MasterMedal } from '../model/OrderDetailExtraModel';
 import type { OrderDetailSource } from '../order_detail/logic/OrderDetailSource';
-import {
+import ServiceProviderList, {
   ServiceProviderBar,
   ServiceProviderComplaintPop,
-  ServiceProviderList,
   ServiceProviderTopBar,
 } from './ProviderViews';
 import { MasterInfoWidget, MedalItem } from './MasterViews';

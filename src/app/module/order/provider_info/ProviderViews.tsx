@@ -25,14 +25,14 @@ const dial = (number: string | undefined) => {
 };
 
 /** Whether the provider's quote can be paid from its card. */
-export function canPayProvider(source: OrderDetailSource): boolean {
+function canPayProvider(source: OrderDetailSource): boolean {
   return (
     source.payInfo.orderAmount > 0 && source.orderInfo.orderStatus !== 'stop' && !source.extraData.enterprisePullPayFlag
   );
 }
 
 /** One provider quote: the provider, the order's amount and the way to pay it. */
-export const ServiceProviderItem = observer(function ServiceProviderItem({
+const ServiceProviderItem = observer(function ServiceProviderItem({
   source,
   data,
 }: {
@@ -91,7 +91,7 @@ const ProviderPrompt = observer(function ProviderPrompt({ source }: { source: Or
 });
 
 /** The quote area of a provider order: its quotes, or the waiting prompt, or nothing for a closed unpaid order. */
-export const ServiceProviderList = observer(function ServiceProviderList({ logic }: { logic: OrderDetailSource }) {
+const ServiceProviderList = observer(function ServiceProviderList({ logic }: { logic: OrderDetailSource }) {
   const { orderStatus, orderPayStatus } = logic.orderInfo;
   if (orderStatus === 'stop' && orderPayStatus !== 'paid')
     return (

@@ -16,7 +16,7 @@ export function qualityExpiryText(qaExpiredTime: number): string {
   return `到期时间：${TimeUtil.getYearAndMonth(qaExpiredTime)} ${TimeUtil.getHourAndMinuteAndSecond(qaExpiredTime)}`;
 }
 
-export const qualityStatusText = (status: number): string => QUALITY_ASSURANCE_STATUS_TEXTS[status] ?? UNKNOWN_STATUS;
+const qualityStatusText = (status: number): string => QUALITY_ASSURANCE_STATUS_TEXTS[status] ?? UNKNOWN_STATUS;
 
 async function openInfo(content: string): Promise<void> {
   const { QualityDurationInfoPage } = await import('./QualityDurationInfoPage');

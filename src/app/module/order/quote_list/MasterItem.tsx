@@ -17,10 +17,10 @@ import { DepositBadge, PreferredBadge } from './badges';
 import styles from './quoteList.module.css';
 
 /** How long the customer sees that a quote lies under the average before the select page opens. */
-export const BELOW_AVERAGE_WAIT_MS = 3000;
+const BELOW_AVERAGE_WAIT_MS = 3000;
 
 /** The quote's place in the list: the first entry that is the same record. */
-export const positionOf = (list: readonly OfferMasterList[], quote: OfferMasterList): number => list.indexOf(quote);
+const positionOf = (list: readonly OfferMasterList[], quote: OfferMasterList): number => list.indexOf(quote);
 
 /** "好评率" takes the whole part of the ratio; a ratio that is not a decimal number shows "-". */
 export function praiseText(ratio: string): string {
@@ -48,7 +48,7 @@ export function priceBlock(q: OfferMasterList): { afterCoupon: boolean; amount: 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** "选择他": a quote under the average is celebrated first; a paid hire reloads the order. */
-export async function chooseMaster(source: OrderDetailSource, quote: OfferMasterList): Promise<void> {
+async function chooseMaster(source: OrderDetailSource, quote: OfferMasterList): Promise<void> {
   if (!quote.abnormalFlag && quote.diffOfferPrice > 0) {
     nvkShowToast(`恭喜您，该报价低于平均值￥${quote.diffOfferPrice}元。`);
     Hud.showLoading();

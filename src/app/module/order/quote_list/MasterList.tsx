@@ -9,7 +9,7 @@ import { BestQuoteMark, PrepayIcon } from './badges';
 import styles from './quoteList.module.css';
 
 /** The average strip shows for five quotes or more of an order waiting for the choice, on the first tab. */
-export function showAverage(source: OrderDetailSource): boolean {
+function showAverage(source: OrderDetailSource): boolean {
   return (
     source.orderDetailExtra.avgOfferPrice > 0 &&
     source.orderInfo.orderStatus === 'wait_appoint' &&

@@ -7,7 +7,7 @@ import styles from './quoteList.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 /** The word the waiting card uses for what masters do on the order. */
-export const textMap: Record<string, string> = { open: '报价', advance_payment: '响应' };
+const textMap: Record<string, string> = { open: '报价', advance_payment: '响应' };
 
 /**
  * After the user went to the notification settings from a prompt, each return to the app asks

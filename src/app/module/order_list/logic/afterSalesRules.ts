@@ -119,7 +119,7 @@ export function refundDataConstructor(entry: RefundListModel, actions: RefundLis
 }
 
 /** Evidence type of a complaint by its evidence status. */
-export const supplyEvidenceStatusType: Readonly<Record<string, string>> = { wait_from_account: '2', wait_both: '2' };
+const supplyEvidenceStatusType: Readonly<Record<string, string>> = { wait_from_account: '2', wait_both: '2' };
 
 /** The buttons of one complaint record. */
 export function complaintListStatus(c: CompliantModel, actions: ComplaintListActions): BottomButtonMap[] {

@@ -254,7 +254,7 @@ export const OrderListItem = memo(function OrderListItem({ item }: { item: Order
 });
 
 /** Asks, then deletes a closed order and takes it off the list. */
-export async function showDeleteConfirm(item: OrderListItemModel): Promise<void> {
+async function showDeleteConfirm(item: OrderListItemModel): Promise<void> {
   const ok = await Nvk.get().showModal({ title: '是否确认删除订单，订单删除后将不可恢复', showCancel: true });
   if (ok !== true) return;
   const result = await Get.find(OrderRepository).deleteOrderById(item.orderInfo.orderId);

@@ -7,7 +7,7 @@ import styles from './workOrderPrompts.module.css';
 
 const tipText = (text: string) => <div className={styles.prompt}>{text}</div>;
 
-export const URGE_REMARK_MAX = 150;
+const URGE_REMARK_MAX = 150;
 
 /** The urge dialog's text and its five-line remark box. */
 function UrgeContent({ times, onRemark }: { times: number; onRemark: (text: string) => void }) {

@@ -5,17 +5,15 @@ import { relationValue, type SkuModel } from '../model/SkuModel';
 
 /** Field styles of an order form. */
 export const CHOICE_STYLE = 1;
-export const INPUT_STYLE = 2;
+const INPUT_STYLE = 2;
 /** A number field priced by count range, and one priced as a base plus the excess. */
 export const RANGE_PRICE = 3;
 export const BASE_PRICE = 4;
 /** An option priced per unit. */
-export const PER_UNIT = 2;
-
-export { relationValue };
+const PER_UNIT = 2;
 
 /** What a choice field adds: its quantity ladder, then its chosen options. */
-export function choiceAmount(sku: SkuModel, relation: number): number {
+function choiceAmount(sku: SkuModel, relation: number): number {
   let sum = 0;
   const rows = sku.attrOption?.attrOptionList ?? [];
   const first = rows[0];
@@ -53,7 +51,7 @@ export function choiceAmount(sku: SkuModel, relation: number): number {
 }
 
 /** What an input field adds: a typed text once, a number by its price type; pictures nothing. */
-export function inputAmount(sku: SkuModel): number {
+function inputAmount(sku: SkuModel): number {
   const first = sku.optionList[0];
   // A field without options has no price to add.
   if (!first) return 0;

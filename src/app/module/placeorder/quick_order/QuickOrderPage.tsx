@@ -23,7 +23,7 @@ import {
 import styles from './quick.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
-export const QUICK_ORDER_ROUTE = '/quick_order_page';
+const QUICK_ORDER_ROUTE = '/quick_order_page';
 
 const PROCESS_STEPS: Record<'quoted' | 'payment', string[]> = {
   quoted: ['发布需求', '师傅报价', '选择师傅', '师傅上门', '验收付款'],

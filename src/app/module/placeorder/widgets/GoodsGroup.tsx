@@ -17,7 +17,7 @@ import styles from './confirm.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 /** The quantity stepper of a goods card: below 2 the minus only warns; a typed number is capped. */
-export function GoodsConfirmNumber({
+function GoodsConfirmNumber({
   max,
   initialCount,
   onChanged,

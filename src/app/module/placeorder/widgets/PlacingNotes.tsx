@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Get } from '@/platform/get';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { observer } from 'mobx-react-lite';
@@ -49,7 +49,7 @@ export function PlatformTips({ isCertificate }: { isCertificate: boolean }) {
 }
 
 /** The risk confirmation of the form's first construction parameter, when it asks to show one. */
-export function riskSettingsOf(form: AttributeModel): ConstructConfirmConfigInfo | null | undefined {
+function riskSettingsOf(form: AttributeModel): ConstructConfirmConfigInfo | null | undefined {
   const entry = form.fixedList.find((f) => f.catalog === '1');
   if (!entry) return undefined;
   return entry.constructConfirmConfigInfo;
@@ -212,12 +212,3 @@ export const OrderAgreement = observer(function OrderAgreement({
     </div>
   );
 });
-
-/** A section of an order page with a white ground. */
-export function Section({ children, label }: { children: ReactNode; label?: string }) {
-  return (
-    <section className={`${styles.section} ${styles.sectionText}`} aria-label={label}>
-      {children}
-    </section>
-  );
-}

@@ -9,7 +9,7 @@ import type { RadioModel } from '@/app/widgets/form/RadioModel';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './SelectedMoveWidget.module.css';
 
-export const FLOORS = ['有电梯', ...Array.from({ length: 10 }, (_, i) => `${i + 1}层(无电梯)`)];
+const FLOORS = ['有电梯', ...Array.from({ length: 10 }, (_, i) => `${i + 1}层(无电梯)`)];
 
 /** The named floor texts of a carrying answer; absent while "需要" has no floors yet. */
 export interface MoveFloors {

@@ -44,7 +44,7 @@ function RefundedAmounts({ d, step }: { d: RefundDetailModel; step: RefundProces
 }
 
 /** A refund's steps, the newest first as the server sends them. */
-export const RefundProcessLine = observer(function RefundProcessLine({ logic }: { logic: RefundDetailLogic }) {
+const RefundProcessLine = observer(function RefundProcessLine({ logic }: { logic: RefundDetailLogic }) {
   const d = logic.refundDetail;
   const steps = logic.processList;
   return (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FormCard, FormCardTitle, FormCell, FormSelect } from '@/app/widgets/after_sales/AfterSalesForm';
+import { FormCard, FormCardTitle, FormSelect } from '@/app/widgets/after_sales/AfterSalesForm';
 
 /** The card, title, cell and selector of the refund forms: the after-sales form controls. */
 export function RefundCard({ children }: { children: ReactNode }) {
@@ -7,5 +7,4 @@ export function RefundCard({ children }: { children: ReactNode }) {
 }
 
 export const RefundCardTitle = FormCardTitle;
-export const RefundCell = FormCell;
 export const RefundSelect = FormSelect;

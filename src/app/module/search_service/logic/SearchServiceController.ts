@@ -22,7 +22,7 @@ import { Datum } from '../model/SearchHotModel';
 export const COMMAND_PATTERN = /[\u4e00-\u9fa5]{1,}(·||•){0,}[\u4e00-\u9fa5]{1,}[0-9]{4}/;
 
 /** Hits the search never shows, whatever the server sends. */
-export const HIDDEN_HIT_IDS: readonly number[] = [98642, 98596, 99042, 99044, 99043];
+const HIDDEN_HIT_IDS: readonly number[] = [98642, 98596, 99042, 99044, 99043];
 
 /** The address of a master's marketing page on the mobile web host, each value encoded. */
 export function masterMarketingUrl(

@@ -27,7 +27,7 @@ const RANGE_PRICE = 3;
 const BASE_PRICE = 4;
 
 /** The form a service starts from before its own is loaded. */
-export const emptyForm = (): AttributeModel => AttributeModel.built({ count: 1 });
+const emptyForm = (): AttributeModel => AttributeModel.built({ count: 1 });
 
 const sum = (items: readonly ServeListInfos[], of: (s: ServeListInfos) => number) =>
   items.reduce((total, s) => total + of(s), 0);

@@ -15,9 +15,9 @@ import type { ServeCardInfoModel } from '../model/ServeCardDetailModel';
 import { PayStatus } from '../model/ServeCardPayModel';
 import { idArgument } from '@/app/utils/ids';
 
-export const SERVE_LIST_TAB = '服务清单';
-export const SHOULD_KNOW_TAB = '购买须知';
-export const INTRODUCTION_TAB = '服务介绍';
+const SERVE_LIST_TAB = '服务清单';
+const SHOULD_KNOW_TAB = '购买须知';
+const INTRODUCTION_TAB = '服务介绍';
 
 const location = () => ({
   location_province: currentCity.locationResult.province ?? '',

@@ -3,7 +3,7 @@ import { toFixed2, toWholeOrDecimal } from '@/app/utils/NumberFormat';
 import { ColorRes } from '@/app/res/ColorRes';
 
 /** Tag colours by kind: red, green, orange. */
-export const tagsColor: Readonly<Record<0 | 1 | 2, string>> = { 0: ColorRes.red, 1: '#00C87C', 2: '#FF7A35' };
+const tagsColor: Readonly<Record<0 | 1 | 2, string>> = { 0: ColorRes.red, 1: '#00C87C', 2: '#FF7A35' };
 
 const colourAt = (k: number) => tagsColor[(((k % 3) + 3) % 3) as 0 | 1 | 2];
 

@@ -22,7 +22,7 @@ const CityName = observer(function CityName() {
   return <span>{currentCity.cityName}</span>;
 });
 
-export function CityConfirmWidget({ data, reload }: { data: ServeCardInfo; reload: () => unknown }) {
+function CityConfirmWidget({ data, reload }: { data: ServeCardInfo; reload: () => unknown }) {
   // The top page closes: the picker, or this dialog once the picker has closed itself.
   const switchCity = async (choice: CityChoice) => {
     await currentCity.updateLocationInfo(choice);
@@ -71,7 +71,7 @@ export function CityConfirmWidget({ data, reload }: { data: ServeCardInfo; reloa
 }
 
 /** The cities where a card can be used. */
-export function ServeCardCityPage({ data }: { data: ServeCardInfo }) {
+function ServeCardCityPage({ data }: { data: ServeCardInfo }) {
   const cities = data.openCityList.map((c) => c.cityName);
   const [scrolled, setScrolled] = useState(false);
   const box = useRef<HTMLDivElement>(null);

@@ -10,7 +10,7 @@ import { ColorRes } from '@/app/res/ColorRes';
 import styles from './ServeCardItem.module.css';
 
 /** The sale price in red: "￥", the whole part large, "." and the decimals small. */
-export function SalePrice({ value, size = 20 }: { value: number; size?: number }) {
+function SalePrice({ value, size = 20 }: { value: number; size?: number }) {
   const { int, dec } = splitPrice(value);
   return (
     <span className={styles.salePrice} data-testid="sale-price">

@@ -154,7 +154,7 @@ function OptionsButton({ serve }: { serve: ServeListInfos }) {
 }
 
 /** The units of an optional service: "-", the count and "+". */
-export function ServeSelectItemNumber({
+function ServeSelectItemNumber({
   count,
   maximum,
   isRequired,

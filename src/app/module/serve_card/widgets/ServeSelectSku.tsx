@@ -88,7 +88,7 @@ export const ServeSelectSku = observer(function ServeSelectSku({
 });
 
 /** The service's picture and name. */
-export const ServeSelectSkuHeader = observer(function ServeSelectSkuHeader() {
+const ServeSelectSkuHeader = observer(function ServeSelectSkuHeader() {
   const form = controller().attributeModel;
   return (
     <div className={styles.serveSelectSkuHeaderRow}>
@@ -106,7 +106,7 @@ export const ServeSelectSkuHeader = observer(function ServeSelectSkuHeader() {
 });
 
 /** "确定": checks the form and closes the sheet once the service is taken in. */
-export function ServeSkuBottom({ serve, place, onDone }: { serve: ServeListInfos; place: number; onDone: () => void }) {
+function ServeSkuBottom({ serve, place, onDone }: { serve: ServeListInfos; place: number; onDone: () => void }) {
   const confirm = async () => {
     const logic = controller();
     if (await logic.onAddSkuAttribute(serve, logic.serviceType === FIXED_SET, logic.isRequired, place)) onDone();
@@ -160,7 +160,7 @@ function stepperRange(sku: SkuModel): { min: number; max: number } {
 }
 
 /** The option form of the sheet: one group per field, each writing into its field and the summary. */
-export const ServeCardSkuListWidget = observer(function ServeCardSkuListWidget() {
+const ServeCardSkuListWidget = observer(function ServeCardSkuListWidget() {
   const logic = controller();
   const form = logic.attributeModel;
   return (

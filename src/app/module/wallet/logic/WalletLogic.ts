@@ -23,10 +23,10 @@ export interface WalletDialogs {
   showBankCardOffer(): void;
 }
 
-export const WX_AUTH_SCOPE = 'snsapi_userinfo';
+const WX_AUTH_SCOPE = 'snsapi_userinfo';
 /** Every authorisation asks with a state of its own under this prefix, and only its reply binds. */
 export const WX_AUTH_STATE_PREFIX = 'nvk_toC_App';
-export const CASH_FLOW_PAGE_SIZE = 10;
+const CASH_FLOW_PAGE_SIZE = 10;
 
 export type DefrayMethod = 'weixin' | 'bankCard';
 

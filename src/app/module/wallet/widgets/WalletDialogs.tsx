@@ -9,7 +9,7 @@ import type { WalletDialogs, WalletLogic } from '../logic/WalletLogic';
 import styles from '../wallet.module.css';
 
 /** The sheet that confirms a withdrawal to the bound WeChat account. */
-export function showBottomConfirmSheet(logic: WalletLogic): void {
+function showBottomConfirmSheet(logic: WalletLogic): void {
   void navigator.bottomSheet(<BottomConfirmSheet logic={logic} />, { name: '/walletConfirmSheet' });
 }
 
@@ -74,7 +74,7 @@ function BottomConfirmSheet({ logic }: { logic: WalletLogic }) {
 }
 
 /** WeChat withdrawal is closed: the bank card instead. */
-export function showBankCardOffer(): void {
+function showBankCardOffer(): void {
   void Nvk.get().showModal({
     title: '温馨提示',
     content: <div className={styles.offerText}>提现至微信零钱暂不可用，可选择提现至银行卡哦～</div>,

@@ -14,8 +14,8 @@ import { textParam } from '../model/params';
 export const WECHAT_MISSING = '未安装微信，请安装微信再尝试~';
 export const HOME_PATH = '/#/pages/index/index';
 
-export const wechatScene: Record<string, WxScene> = { session: 'session', timeline: 'timeline' };
-export const miniType: Record<string, WxMiniProgramType> = { preview: 'preview', test: 'test', release: 'release' };
+const wechatScene: Record<string, WxScene> = { session: 'session', timeline: 'timeline' };
+const miniType: Record<string, WxMiniProgramType> = { preview: 'preview', test: 'test', release: 'release' };
 
 export const currentBuild = (): WxMiniProgramType => (ApiConfig.env === ENV.pro ? 'release' : 'preview');
 
@@ -28,7 +28,7 @@ function suffixOf(address: string): string {
 }
 
 /** The bytes of a data URI ("data:image/png;base64,…"); a bare base64 text is read the same way. */
-export function dataUriBytes(dataUri: string): Uint8Array {
+function dataUriBytes(dataUri: string): Uint8Array {
   const comma = dataUri.indexOf(',');
   const body = dataUri.startsWith('data:') && comma >= 0 ? dataUri.slice(comma + 1) : dataUri;
   const binary = atob(body.trim());

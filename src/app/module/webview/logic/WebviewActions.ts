@@ -17,9 +17,9 @@ import { boolParam, intParam, objectParam, optionalText, parseIntText, textParam
 import { HOME_PATH, WECHAT_MISSING, WebViewMethods, currentBuild } from './WebViewMethods';
 import type { WebviewLogic } from './WebviewLogic';
 
-export const LOGIN_ROUTE = '/login';
+const LOGIN_ROUTE = '/login';
 
-export const NOTIFICATION_TEXT = PermissionPrompts.webNotification.content;
+const NOTIFICATION_TEXT = PermissionPrompts.webNotification.content;
 
 /** Asks for notifications before a step that leads to an order; the step runs once either way. */
 async function withNotifications(type: string, continuation: () => Promise<void> | void): Promise<boolean> {

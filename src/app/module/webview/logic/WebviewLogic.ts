@@ -9,7 +9,7 @@ import { WebviewActions } from './WebviewActions';
 import { isWebPageDocument, isWebPageUrl } from '../platformHosts';
 import { parseJson } from '@/app/net/json';
 
-export const CHANNEL_NAME = 'nvk';
+const CHANNEL_NAME = 'nvk';
 
 /**
  * The address to load: the common parameters (token, appVersion, appClient) and `params`, in that

@@ -11,7 +11,7 @@ export interface FullScreenAnimation {
 
 const FullScreenContext = createContext<FullScreenAnimation | null>(null);
 
-export const NVK_FULL_SCREEN_MS = 250;
+const NVK_FULL_SCREEN_MS = 250;
 
 /** Makes the page's full-screen animation available to every view below it. */
 export function NvkFullScreenAnimController({

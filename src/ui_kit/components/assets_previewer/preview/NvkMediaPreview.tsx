@@ -8,14 +8,14 @@ import { NvkControlBar } from './NvkControlBar';
 import { NvkFullScreenAnim, NvkOpacityListener } from './NvkFullScreenAnim';
 import styles from './preview.module.css';
 
-export interface MediaPreviewProps {
+interface MediaPreviewProps {
   asset: NvkAssetsEntity;
   opacity: IObservableValue<number>;
   autoPlay: boolean;
 }
 
 /** Shows its playing view while playing, otherwise a round play button; cross-fades between them. */
-export function NvkPlayButton({
+function NvkPlayButton({
   playing,
   playingView,
   onTap,
@@ -107,7 +107,7 @@ function Spinner() {
   );
 }
 
-export function NvkVideoPreview({ asset, opacity, autoPlay }: MediaPreviewProps) {
+function NvkVideoPreview({ asset, opacity, autoPlay }: MediaPreviewProps) {
   const player = usePlayer(asset, autoPlay);
   return (
     <div className={styles.fill} onClick={player.togglePlay} data-testid="nvk-video-preview">
@@ -151,7 +151,7 @@ export function NvkVideoPreview({ asset, opacity, autoPlay }: MediaPreviewProps)
   );
 }
 
-export function NvkAudioPreview({ asset, opacity, autoPlay }: MediaPreviewProps) {
+function NvkAudioPreview({ asset, opacity, autoPlay }: MediaPreviewProps) {
   const player = usePlayer(asset, autoPlay);
   return (
     <div className={styles.fill} data-testid="nvk-audio-preview">

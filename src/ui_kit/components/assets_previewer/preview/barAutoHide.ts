@@ -1,5 +1,5 @@
 /** The control bar slides away this long after it was last shown, while the media plays. */
-export const BAR_HIDE_MS = 3000;
+const BAR_HIDE_MS = 3000;
 
 /**
  * When the control bar shows and hides. `show(autoHide)` brings it back and, with autoHide,

@@ -1,7 +1,7 @@
 /** Drag-to-dismiss: past this many pixels downwards a release closes the previewer. */
-export const DRAG_DISTANCE = 80;
-export const DRAG_MIN_SCALE = 0.6;
-export const DRAG_MIN_OPACITY = 0.5;
+const DRAG_DISTANCE = 80;
+const DRAG_MIN_SCALE = 0.6;
+const DRAG_MIN_OPACITY = 0.5;
 export const DRAG_RESET_MS = 200;
 
 export interface DragFrame {

@@ -12,9 +12,6 @@ export const serveModelString = (serveModel: number): string =>
 export const tradingType = (serveModel: number): string =>
   ({ 2: '报价', 3: '直接雇佣', 4: '一口价', 5: '预付款', 6: '待选' })[serveModel] ?? '';
 
-/** The service-view event's trading type: "待选" for 6, empty for an unknown value. */
-export const serviceViewTradingType = tradingType;
-
 /** Which order-placing road a serve model takes. */
 export type OrderRoad = 'quote' | 'mixed' | 'fixed';
 

@@ -19,10 +19,10 @@ import { PriceGoodsLogic } from '../logic/PriceGoodsLogic';
 import { listSourceEntry } from './ShoppingCartBar';
 import styles from './CustomNumber.module.css';
 
-export const MAX_COUNT = 50;
+const MAX_COUNT = 50;
 
 /** The cart line a list row becomes. */
-export function rowGoods(row: DirectChild, level1Id: string): AttributeModel {
+function rowGoods(row: DirectChild, level1Id: string): AttributeModel {
   return AttributeModel.built({
     name: row.name,
     count: row.count,

@@ -155,7 +155,7 @@ const TAB_TARGETS: Record<string, [string, number]> = {
 };
 
 /** Scrolls the page so a section's top stands `delta` from the view's top. */
-export function ensureVisibleOn(scroller: HTMLElement | null, target: HTMLElement | null, delta: number): void {
+function ensureVisibleOn(scroller: HTMLElement | null, target: HTMLElement | null, delta: number): void {
   if (!scroller || !target) return;
   const top = target.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
   const max = scroller.scrollHeight - scroller.clientHeight;

@@ -19,7 +19,7 @@ import styles from './ShoppingCartBar.module.css';
 const loggedIn = () => Get.isRegistered(BaseLogic) && Get.find(BaseLogic).isLogin;
 
 /** The main button's title by mode and detail. */
-export function buttonTitle(bar: CartBarConfig, mixModelType: number): string {
+function buttonTitle(bar: CartBarConfig, mixModelType: number): string {
   if (bar.pageType === PageTypeCartIn.list) return '去下单';
   if (mixModelType === 2) return '获得报价';
   return bar.serveModel === 6 ? '填写需求，查看价格' : '立即下单';

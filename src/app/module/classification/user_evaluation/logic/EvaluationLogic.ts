@@ -5,7 +5,7 @@ import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { TrackHelper, channelId } from '@/app/core/track/TrackHelper';
 import { byCountDesc, type EvaluateList, type LabelList, type TagList } from '../../model/ReviewModels';
 
-export const TAG_TYPES = ['', 'image', 'text'] as const;
+const TAG_TYPES = ['', 'image', 'text'] as const;
 
 /** All reviews of one serve view, ten a page, filtered by tab and sorted on "全部". */
 export class EvaluationLogic extends Controller {

@@ -5,7 +5,7 @@ import { supplyEvidenceStatusType, type ComplaintDetailModel } from '../../model
 const idText = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /** The evidence kind of a complaint: the request's kind, or "1" without a request. */
-export const complaintEvidenceKind = (supplyEvidenceStatus: string): string | undefined =>
+const complaintEvidenceKind = (supplyEvidenceStatus: string): string | undefined =>
   supplyEvidenceStatus === '' ? '1' : supplyEvidenceStatusType[supplyEvidenceStatus];
 
 /** The complaint detail's bottom-bar buttons, in display order. */

@@ -7,7 +7,7 @@ import { TextController } from '@/app/widgets/edit_text/TextController';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import type { FeedbackCategoryItemModel } from '../../model/FeedbackModels';
 
-export const FEEDBACK_PHONE = /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
+const FEEDBACK_PHONE = /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
 
 /** How the page was opened: a search with no hit, or a chosen kind. */
 export type FeedbackArguments = { type: 'search' } | { type: 'select'; name: string; focus?: boolean };

@@ -1,5 +1,5 @@
 /** The bottom sheets the cancel and refund actions open over the order detail. */
-export type CancelSheetKind = 'normal' | 'countDown' | 'quoteModify' | 'transferring';
+type CancelSheetKind = 'normal' | 'countDown' | 'quoteModify' | 'transferring';
 
 type SheetOpener = (kind: CancelSheetKind) => Promise<unknown>;
 

@@ -5,7 +5,7 @@ import styles from './orderDetail.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 /** "mm:ss" of whole seconds; never negative. */
-export function ringText(count: number): string {
+function ringText(count: number): string {
   const c = Math.max(0, count);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${pad(Math.trunc(c / 60))}:${pad(c % 60)}`;

@@ -43,7 +43,7 @@ const cell = (title: React.ReactNode, value: React.ReactNode, marginBottom = 16)
 // --- goods -------------------------------------------------------------------------------------
 
 /** One ordered goods option: picture, name and quantity, price, and its chosen fields when unfolded. */
-export function GoodItemNew({
+function GoodItemNew({
   option,
   showPrice,
   hidePrice,
@@ -124,7 +124,7 @@ export const GoodListNew = observer(function GoodListNew({ logic }: { logic: Ord
 // --- payment card ------------------------------------------------------------------------------
 
 /** "-¥12.00" for a negative adjustment, "¥12.00" otherwise. */
-export const adjustmentText = (amount: number): string =>
+const adjustmentText = (amount: number): string =>
   String(amount).startsWith('-') ? `-¥${toFixed2(Math.abs(amount))}` : `¥${toFixed2(amount)}`;
 
 /** The small arrow after a tappable value, 6 by 9. */
@@ -599,7 +599,7 @@ function Turn({ open }: { open: boolean }) {
 }
 
 /** The projects of one standard: folding cards where the project asks for it, plain entries otherwise. */
-export function OrderChargingStandardsWidget({
+function OrderChargingStandardsWidget({
   services,
   title = true,
 }: {

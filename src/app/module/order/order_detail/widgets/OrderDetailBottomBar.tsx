@@ -13,7 +13,7 @@ import styles from './orderDetail.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 /** The average-quote tip shows while a choice is due, on the first tab, with fewer than 5 quotes. */
-export function showBottomTips(logic: OrderDetailLogic): boolean {
+function showBottomTips(logic: OrderDetailLogic): boolean {
   return (
     logic.orderDetailExtra.avgOfferPrice > 0 &&
     logic.orderInfo.orderStatus === 'wait_appoint' &&

@@ -23,7 +23,7 @@ const NIGHT_TIP = '夜间接单师傅较少，预计在明早8点后可获得较
 export const currentTipsMessage = (timeType: number): string => TIPS[timeType] ?? NIGHT_TIP;
 
 /** "desc yyyy-MM-dd HH:mm", with " - HH:mm" for a window. */
-export function visitTimeText(entry: OrderTime): [string, string] {
+function visitTimeText(entry: OrderTime): [string, string] {
   const end = entry.endTime !== 0 ? ` - ${TimeUtil.getHourAndSecond(entry.endTime)}` : '';
   return [`${entry.desc} `, `${TimeUtil.getYearAndMonth(entry.time)}${TimeUtil.getHourAndSecond(entry.time)}${end}`];
 }
@@ -47,7 +47,7 @@ const STEP_PICTURES = ['order_release', 'offer_price', 'select_master', 'master_
 const stepIcon = (i: number) => `assets/imgs/order_detail/process/${STEP_PICTURES[i]}${i <= 2 ? '' : '2'}.png`;
 
 /** The four steps of an open order waiting for the customer's choice; the first three are reached. */
-export function WaitMasterProcessWidget({ urged }: { urged: boolean }) {
+function WaitMasterProcessWidget({ urged }: { urged: boolean }) {
   return (
     <ProcessSteps labels={STEPS} icons={STEPS.map((_, i) => stepIcon(i))} urged={urged} style={{ height: px(70) }} />
   );

@@ -22,7 +22,7 @@ const row = (title: string, value: React.ReactNode) => (
 );
 
 /** The customer's payment time: milliseconds in local time, any other text as sent. */
-export function tobPayTime(tocPayTime: string): string {
+function tobPayTime(tocPayTime: string): string {
   const ms = Number(tocPayTime.trim());
   return Number.isInteger(ms)
     ? TimeUtil.timeTransformWithInt(ms) + TimeUtil.getHourAndMinuteAndSecond(ms).slice(5)
@@ -30,7 +30,7 @@ export function tobPayTime(tocPayTime: string): string {
 }
 
 /** What the customer of a merchant's order pays, paid or still to pay at the master's code. */
-export function ToBOrderAmountWidget({ trade, paid }: { trade: BeyondInsuranceTradeInfo; paid: boolean }) {
+function ToBOrderAmountWidget({ trade, paid }: { trade: BeyondInsuranceTradeInfo; paid: boolean }) {
   const state = tobOrderStatusOf(trade);
   if (state === TobOrderStatus.none) return null;
   if (state === TobOrderStatus.unPay)

@@ -8,7 +8,7 @@ import textStyles from './orderDetailText.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 /** The signed confirmation's address: the signature percent-encoded, joined to any query the address has. */
-export function riskSignatureUrl(base: string, signature: string): string {
+function riskSignatureUrl(base: string, signature: string): string {
   return `${base}${base.includes('?') ? '&' : '?'}riskSignature=${encodeURIComponent(signature)}`;
 }
 

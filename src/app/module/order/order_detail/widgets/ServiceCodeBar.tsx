@@ -20,16 +20,16 @@ const CLOSED = ['serve_complete', 'finish', 'stop'];
 const STEP_WIDTH = 76;
 
 /** The code as shown before the master has come: first character, five asterisks, last character. */
-export const maskServiceCode = (code: string): string => `${code.slice(0, 1)}*****${code.slice(-1)}`;
+const maskServiceCode = (code: string): string => `${code.slice(0, 1)}*****${code.slice(-1)}`;
 
 /** The code line's text. */
-export function serviceCodeText(code: string, full: boolean): string {
+function serviceCodeText(code: string, full: boolean): string {
   if (code === '') return '******';
   return full ? code : maskServiceCode(code);
 }
 
 /** Where the node strip scrolls: three steps before the one in progress, from the fourth on. */
-export function stripOffset(nodes: readonly NodeList[]): number | null {
+function stripOffset(nodes: readonly NodeList[]): number | null {
   const found = nodes.findIndex((n) => n.nodeStatus === 'doing');
   const d = found < 0 ? nodes.length : found;
   return d >= 3 ? (d - 3) * STEP_WIDTH : null;
@@ -166,7 +166,7 @@ export function loadMiddleBanner(): MiddleBannerAd {
  * The order detail's middle banner, reporting exposure, taps and long presses. It shows when its ad had come by the
  * time the banner is first drawn: one coming later would push down the master and the goods already on screen.
  */
-export function OrderDetailMiddleBanner({ serveModel, ad }: { serveModel: string; ad: MiddleBannerAd }) {
+function OrderDetailMiddleBanner({ serveModel, ad }: { serveModel: string; ad: MiddleBannerAd }) {
   const [material] = useState(() => ad.material);
   const adId = material ? String(material.adId ?? '') : '';
   useEffect(() => {

@@ -14,14 +14,14 @@ import { ColorRes } from '@/app/res/ColorRes';
 const BUTTONS: Record<string, string> = { btn_evaluate: '评价', btn_pay: '支付' };
 
 /** The action label of the node in progress. */
-export function doingBtn(node: NodeList, merchant: boolean, maintenanceQualify: boolean): string {
+function doingBtn(node: NodeList, merchant: boolean, maintenanceQualify: boolean): string {
   if (merchant && maintenanceQualify && node.btn === 'btn_pay') return '支付';
   if (node.confirmFlag && node.btn === 'btn_checkComplete') return '验收';
   return BUTTONS[node.btn] ?? '';
 }
 
 /** A node's media: images first (each opening the image preview), then one play tile per video. */
-export function NodeMedia({ node }: { node: NodeList }) {
+function NodeMedia({ node }: { node: NodeList }) {
   const videos = node.imgVideo.filter((u) => ServicesUtils.checkPathIsVideo(u));
   const images = node.imgVideo.filter((u) => !ServicesUtils.checkPathIsVideo(u));
   const size = px(32);

@@ -8,10 +8,10 @@ import textStyles from './orderDetailText.module.css';
 import styles from './orderDetail.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
-export const skuLabel = (p: SkuParamShape): string => (p.unit !== '' ? `${p.skuName}(${p.unit})` : p.skuName);
+const skuLabel = (p: SkuParamShape): string => (p.unit !== '' ? `${p.skuName}(${p.unit})` : p.skuName);
 
 /** A chosen option's name, with its count when it has one. */
-export const optionText = (o: SkuOption): string => (o.num >= 1 ? `${o.optionName}x${o.num}` : o.optionName);
+const optionText = (o: SkuOption): string => (o.num >= 1 ? `${o.optionName}x${o.num}` : o.optionName);
 
 interface Entered {
   text?: unknown;
@@ -20,7 +20,7 @@ interface Entered {
 }
 
 /** What the customer entered for a picture, text or voice field: a JSON list; anything else is nothing. */
-export function enteredValues(expand: string): Entered[] {
+function enteredValues(expand: string): Entered[] {
   if (expand === '') return [];
   try {
     const list = parseJson(expand);

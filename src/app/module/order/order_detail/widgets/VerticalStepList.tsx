@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { px } from '@/platform/screen';
-import textStyles from './orderDetailText.module.css';
 import styles from './VerticalStepList.module.css';
 
 /** Cells on a vertical line with a blue dot each; the line starts under the first dot and fades after the last. */
@@ -21,20 +19,6 @@ export function VerticalStepList({ items }: { items: ReactNode[] }) {
           </div>
         );
       })}
-    </div>
-  );
-}
-
-/** The divider above the masters recommended around the customer. */
-export function RecommendDivider() {
-  const line = <span className={styles.recommendLine} />;
-  return (
-    <div className={styles.recommend}>
-      {line}
-      <span className={textStyles.mainText} style={{ margin: `0 ${px(25)}px` }}>
-        已为您推荐周边师傅
-      </span>
-      {line}
     </div>
   );
 }

@@ -19,7 +19,7 @@ import styles from './orderDetail.module.css';
 const RETENTION = '取消订单挽留弹窗';
 const CANCEL_CONFIRM = '订单取消后将无法恢复，确定要取消订单吗？';
 const WAIT_QUOTES = '已通知周边多名师傅为您报价，请耐心等待哦！';
-export const CONTACT_FIRST_SECONDS = 5;
+const CONTACT_FIRST_SECONDS = 5;
 
 const unique = (list: readonly string[]) => [...new Set(list)];
 
@@ -337,7 +337,7 @@ function showContactFirstModal(logic: OrderDetailLogic, cancel: () => void): voi
 }
 
 /** A seconds countdown that ticks down to zero once, whoever watches it. */
-export class Countdown {
+class Countdown {
   private listeners = new Set<(value: number) => void>();
   private timer: ReturnType<typeof setInterval> | null;
 

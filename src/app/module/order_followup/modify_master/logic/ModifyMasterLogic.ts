@@ -6,7 +6,7 @@ import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
 
 /** The reasons for another master, in their order; the last one takes a free text. */
-export const CHANGE_MASTER_REASONS = [
+const CHANGE_MASTER_REASONS = [
   '联系不上师傅',
   '师傅无法按预期时间上门',
   '价格超出预期',

@@ -14,7 +14,7 @@ import {
 import { idText } from '@/app/utils/ids';
 
 /** A reply that came but cannot be read: the load that asked for it fails. */
-export class VoucherReadError extends Error {}
+class VoucherReadError extends Error {}
 
 /**
  * Order vouchers: the finished orders a voucher can be asked for, the selection and its total,

@@ -53,7 +53,7 @@ export async function checkSkuParams(
 }
 
 /** A choice field: passes when optional, else with a chosen option whose attached field passes, or a typed amount in bounds. */
-export async function checkOptionParams(sku: SkuModel, check: FieldCheck): Promise<boolean> {
+async function checkOptionParams(sku: SkuModel, check: FieldCheck): Promise<boolean> {
   const say = check.say;
   if (sku.style !== 1) return false;
   if (sku.isRequired1 === 0) return true;
@@ -76,7 +76,7 @@ export async function checkOptionParams(sku: SkuModel, check: FieldCheck): Promi
 }
 
 /** An input field: passes when optional, else with a number in bounds, a text the server accepts, or uploaded pictures. */
-export async function checkRestsParams(sku: SkuModel, check: FieldCheck): Promise<boolean> {
+async function checkRestsParams(sku: SkuModel, check: FieldCheck): Promise<boolean> {
   const say = check.say;
   if (sku.style !== 2) return false;
   if (sku.isRequired1 === 0) return true;

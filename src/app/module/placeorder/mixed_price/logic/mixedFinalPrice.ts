@@ -5,8 +5,8 @@ import { CheckModel, type SkuModel, type SkuOptionModel } from '@/app/module/pla
 import { attrEntryOf, selectedOptionsOf } from './mixedPrices';
 
 /** Serve models: an order for quotes, and one at a fixed price. */
-export const QUOTED = 2;
-export const FIXED = 4;
+const QUOTED = 2;
+const FIXED = 4;
 
 /**
  * The serve model the chosen options decide: for quotes without fields that decide it, or when a

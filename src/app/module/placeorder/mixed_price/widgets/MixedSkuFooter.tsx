@@ -115,7 +115,7 @@ export const MixedSkuFooter = observer(function MixedSkuFooter({
 });
 
 /** The options of a detail row: field and option names, with their counts when asked. */
-export function priceOptionsText(row: PriceTableModel, showCount: boolean): string {
+function priceOptionsText(row: PriceTableModel, showCount: boolean): string {
   return row.optionUuids
     .filter((item) => item !== null && item !== undefined && item.showIgnore)
     .map((item) => {

@@ -25,7 +25,7 @@ import { OverlayName } from '@/app/widgets/modal/OverlayName';
 const logic = () => Get.find(MixedPriceSkuLogic);
 
 /** "assets/imgs/button_select.png": the corner tick of a chosen option. */
-export function SelectTick({ size = 14.5 }: { size?: number }) {
+function SelectTick({ size = 14.5 }: { size?: number }) {
   const s = px(size);
   return (
     <svg className={styles.tick} width={s} height={s} viewBox="0 0 15 15" aria-hidden="true">
@@ -71,7 +71,7 @@ interface GroupProps {
 }
 
 /** The options of one field in their layout, the chosen option's hint and the typed-in amount. */
-export const SkuStyleOption = observer(function SkuStyleOption(props: GroupProps) {
+const SkuStyleOption = observer(function SkuStyleOption(props: GroupProps) {
   const { data, inModal, isExistImage, direction, attrEntry } = props;
   const buttons = data.optionList.map((option, index) => {
     const merged = option.attendOptions?.isNumberMerge === true && data.attachShowType === 2;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller, Get } from '@/platform/get';
 import { currentCity } from '@/app/core/location/CurrentCity';
-import { OrderRepository } from '@/app/repository';
+import { OrderRepository } from '@/app/repository/OrderRepository';
 import { CommonUtils } from '@/app/utils/CommonUtils';
 import { SensitiveDetectionUseCase } from '@/app/core/SensitiveDetectionUseCase';
 import { nvkShowToast } from '@/app/utils/Toast';
@@ -19,7 +19,7 @@ import type { PlaceOrderArgs } from '@/app/module/placeorder';
 import { QuotedPriceReleaseLogic } from '../../quoted_price/logic/QuotedPriceReleaseLogic';
 
 /** The focus of the demand text: the page's text area registers its element here. */
-export class FocusNode {
+class FocusNode {
   element: HTMLTextAreaElement | HTMLInputElement | null = null;
   constructor(readonly debugLabel: string) {}
   get hasFocus(): boolean {

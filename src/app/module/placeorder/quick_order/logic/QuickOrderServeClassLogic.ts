@@ -2,7 +2,7 @@ import { Controller, DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { hooks } from '@/app/base/features';
 import { RouterManager } from '@/app/base/routes/RouterManager';
 import { currentCity } from '@/app/core/location/CurrentCity';
-import { OrderRepository } from '@/app/repository';
+import { OrderRepository } from '@/app/repository/OrderRepository';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import { QuickOrderServeItemModel } from '@/app/module/placeorder/model/QuickOrderServeItemModel';

@@ -14,20 +14,15 @@ import type { AddressBean } from '@/app/module/address_select/model/AddressBean'
 import { joinShown } from '@/app/utils/shownText';
 import { QuickOrderType } from '@/app/module/placeorder/model/QuickOrderType';
 import { QuickOrderLogic } from '../logic/QuickOrderLogic';
-import {
-  INSTALL,
-  MAINTAIN,
-  QUICK_ORDER_CATEGORIES,
-  QuickOrderServeClassLogic,
-} from '../logic/QuickOrderServeClassLogic';
+import { INSTALL, MAINTAIN, QuickOrderServeClassLogic } from '../logic/QuickOrderServeClassLogic';
 import styles from '../quick.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { OverlayName } from '@/app/widgets/modal/OverlayName';
 
-export const DEMAND_MAX = 150;
+const DEMAND_MAX = 150;
 
 /** A titled section of the quick order, always marked required. */
-export function QuickOrderSkuItem({ title, children }: { title: string; children: ReactNode }) {
+function QuickOrderSkuItem({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section className={styles.section} aria-label={title}>
       <div className={styles.sectionTitle}>
@@ -40,7 +35,7 @@ export function QuickOrderSkuItem({ title, children }: { title: string; children
 }
 
 /** The turning spinner, one turn in 500 ms. */
-export function LoadingWidget({ light = false }: { light?: boolean }) {
+function LoadingWidget({ light = false }: { light?: boolean }) {
   return (
     <svg
       className={styles.spin}
@@ -70,7 +65,7 @@ export function LoadingWidget({ light = false }: { light?: boolean }) {
 }
 
 /** "未匹配到服务项目": asks for a more detailed demand; "继续完善" puts the cursor back into it. */
-export function UnMatchedPop() {
+function UnMatchedPop() {
   return (
     <div className={styles.unMatchedPopBox}>
       <OverlayName text="未匹配到服务项目" />
@@ -187,7 +182,7 @@ const openAddressForm = (book: AddressLogic, kind: 0 | 1, address: AddressBean |
   goToAddressPage(book, kind, address, () => void Get.find(QuickOrderLogic).matchDefaultAddress());
 
 /** "选择服务地址": the user's addresses for the matched service. */
-export function AddressListSheet() {
+function AddressListSheet() {
   const [book] = useState(() => {
     const Book = addressBook.type();
     return Get.isRegistered(Book) ? Get.find(Book) : Get.put(new Book());
@@ -443,7 +438,7 @@ export function ClassifyBottomSheet() {
 }
 
 /** "部分场景退款需收取上门费": the refund fee table. */
-export function RefundExplainWidget({ fee }: { fee: string }) {
+function RefundExplainWidget({ fee }: { fee: string }) {
   const cell = { border: '0.5px solid var(--color-line-grey-blue)', padding: px(8), textAlign: 'center' as const };
   return (
     <div className={styles.refundExplainText}>
@@ -548,5 +543,3 @@ export function QuickTabBar({ onTap }: { onTap: (index: number) => void }) {
     </div>
   );
 }
-
-export { QUICK_ORDER_CATEGORIES };

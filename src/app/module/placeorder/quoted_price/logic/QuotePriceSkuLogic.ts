@@ -8,7 +8,7 @@ import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { parseJson } from '@/app/net/json';
 import { Parse } from '@/app/net/Parse';
 import { idArgument, idText } from '@/app/utils/ids';
-import { OrderRepository } from '@/app/repository';
+import { OrderRepository } from '@/app/repository/OrderRepository';
 import { SensitiveDetectionUseCase } from '@/app/core/SensitiveDetectionUseCase';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';

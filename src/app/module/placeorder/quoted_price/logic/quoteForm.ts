@@ -13,7 +13,7 @@ import { hasAddressId } from './releaseGoods';
 export const serveModelName = (serveModel: number | null | undefined) =>
   serveModel === null || serveModel === undefined ? '' : (SERVE_MODEL_NAMES[serveModel] ?? '');
 
-export const NEEDED = '需要';
+const NEEDED = '需要';
 const NOT_NEEDED = '不需要';
 /** The two answers of a yes-or-no question (carrying, fittings). */
 export const choices = () => [new RadioModel(NEEDED), new RadioModel(NOT_NEEDED)];
@@ -21,7 +21,7 @@ export const choices = () => [new RadioModel(NEEDED), new RadioModel(NOT_NEEDED)
 /** Fixed questions: "3" a trip's two addresses, "4" carrying, "5" fittings. */
 export const catalogOf = (fixed: FixedParam) => fixed.catalog;
 
-export const yyyyMMddHHmm = (ms: number) => {
+const yyyyMMddHHmm = (ms: number) => {
   const d = new Date(ms);
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`;

@@ -6,10 +6,10 @@ import { Input } from '@/app/widgets/form/Input';
 import { QuotePriceSkuLogic } from '../logic/QuotePriceSkuLogic';
 import styles from '../quoted.module.css';
 
-export const DEMAND_MAX = 150;
+const DEMAND_MAX = 150;
 
 /** "示例": a bubble with the goods' name and an example demand, closed by a tap elsewhere. */
-export function ToolTipWidget({ name, value }: { name: string; value: string }) {
+function ToolTipWidget({ name, value }: { name: string; value: string }) {
   const [open, setOpen] = useState(false);
   const ref = useRef<HTMLSpanElement>(null);
   useEffect(() => {

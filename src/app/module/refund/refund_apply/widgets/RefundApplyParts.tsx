@@ -273,7 +273,7 @@ export const RefundContent = observer(function RefundContent({ logic }: { logic:
   );
 });
 
-export const RefundReason = observer(function RefundReason({ logic }: { logic: RefundApplyLogic }) {
+const RefundReason = observer(function RefundReason({ logic }: { logic: RefundApplyLogic }) {
   return (
     <div className={styles.contentPanel}>
       <Input

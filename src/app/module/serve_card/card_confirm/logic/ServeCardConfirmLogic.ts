@@ -25,7 +25,7 @@ import { cardGoodsItem } from './cardOrderGoods';
 import { ReplyCode } from '@/app/net/ResponseData';
 
 /** The serve model of card orders. */
-export const CARD_SERVE_MODEL = 4;
+const CARD_SERVE_MODEL = 4;
 /** The trade code of the address book's default-address lookup for card orders. */
 const CARD_TRADE = 3;
 

@@ -80,7 +80,7 @@ function GoodsListWidget({ logic }: { logic: ServeCardConfirmLogic }) {
 }
 
 /** One label and its value in the amount block. */
-export function ExtrainfoTextWidget({ label, value }: { label: string; value: string }) {
+function ExtrainfoTextWidget({ label, value }: { label: string; value: string }) {
   return (
     <div className={styles.amountRow}>
       <span>{label}</span>

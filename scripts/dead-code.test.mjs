@@ -1,0 +1,63 @@
+// @vitest-environment node
+// The dead-code step of `npm test` (knip, with the project's knip.json) refuses what nothing uses: shown on a small
+// project of its own, since the real tree must stay clean.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+
+const knip = resolve('node_modules/knip/bin/knip.js');
+
+function project(files) {
+  const dir = mkdtempSync(join(tmpdir(), 'dead-code-'));
+  const all = {
+    'package.json': JSON.stringify({ name: 'fixture', private: true, type: 'module' }),
+    'knip.json': JSON.stringify({ entry: ['src/main.ts'], project: ['src/**/*.ts'] }),
+    'tsconfig.json': JSON.stringify({ compilerOptions: { module: 'ESNext', moduleResolution: 'bundler' } }),
+    ...files,
+  };
+  for (const [name, text] of Object.entries(all)) {
+    mkdirSync(dirname(join(dir, name)), { recursive: true });
+    writeFileSync(join(dir, name), text);
+  }
+  return dir;
+}
+
+function run(dir) {
+  try {
+    return {
+      code: 0,
+      out: execFileSync(process.execPath, [knip, '--no-progress', '--directory', dir], { encoding: 'utf8' }),
+    };
+  } catch (error) {
+    return { code: error.status, out: `${error.stdout}` };
+  }
+}
+
+describe('the dead-code check', () => {
+  const dirs = [];
+  afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+  const main = "import { price } from './money';\nconsole.log(price(1));\n";
+
+  it('passes a project whose exports are all used', () => {
+    const dir = project({ 'src/main.ts': main, 'src/money.ts': 'export const price = (n: number) => n.toFixed(2);\n' });
+    dirs.push(dir);
+    expect(run(dir).code).toBe(0);
+  });
+
+  it('refuses an export, an exported type and a file that nothing uses', () => {
+    const dir = project({
+      'src/main.ts': main,
+      'src/money.ts': 'export const price = (n: number) => n;\nexport const tax = 0;\nexport type Cents = number;\n',
+      'src/old.ts': 'export const old = 1;\n',
+    });
+    dirs.push(dir);
+    const { code, out } = run(dir);
+    expect(code).toBe(1);
+    expect(out).toMatch(/Unused files[^]*src\/old\.ts/);
+    expect(out).toMatch(/Unused exports[^]*\btax\b/);
+    expect(out).toMatch(/Unused exported types[^]*\bCents\b/);
+    expect(out).not.toMatch(/\bprice\b/);
+  });
+});
