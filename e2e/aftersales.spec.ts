@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { expect, front, swipeTo, tap, test, type SandboxClient } from './fixtures';
 
 const GALLERY = '/__gallery/aftersales';
@@ -139,6 +139,67 @@ test.describe('refund application', () => {
     await expect(page.getByRole('region', { name: '售后' })).toBeVisible();
     const [posted] = await sent(sandbox, '/refund/apply');
     expect(posted).toMatchObject({ isAppeal: 'true', reasonText: '其他', remark: '师傅未按时上门' });
+  });
+});
+
+test.describe('a refund application whose submit fails', () => {
+  /** Fills a partial refund of ¥12 with its reason and description, and submits it. */
+  async function fillPartial(page: Page, sandbox: SandboxClient) {
+    await amounts(sandbox, { maxRefundOrderAmount: 100, maxRefundAmount: 100, orderAmount: 100 });
+    await openForm(page, { orderId: '90002' }, '申请退款');
+    await tap(page.getByRole('radio', { name: '部分退款' }));
+    await page.getByRole('textbox', { name: '申退金额' }).fill('12');
+    await tap(page.getByRole('button', { name: '退款原因' }));
+    await tap(page.getByRole('radio', { name: '计划有变，不需要了' }));
+    await tap(page.getByRole('button', { name: '确定' }));
+    await page.getByRole('textbox', { name: '退款说明' }).fill('改天再约');
+  }
+  const submit = async (page: Page) => {
+    await tap(page.getByRole('button', { name: '确认提交' }));
+    await tap(page.getByRole('button', { name: '确认', exact: true }));
+  };
+  const modal = (page: Page) => page.getByRole('dialog').filter({ hasText: '温馨提示' });
+
+  test('without an answer the form stays as filled in, and the next submit goes through', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, { consent: true, user: 1001, hash: GALLERY });
+    await fillPartial(page, sandbox);
+    const failures: Array<(route: Route) => Promise<void>> = [
+      (route) => route.abort('internetdisconnected'),
+      (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"code":"500"}' }),
+      (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"code":"200","da' }),
+      (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>维护中</html>' }),
+    ];
+    const left = [...failures];
+    await page.route(/\/refund\/apply$/, (route) => (left.length > 0 ? left.shift()!(route) : route.fallback()));
+    for (let i = 0; i < failures.length; i += 1) {
+      await submit(page);
+      await expect(modal(page)).toContainText('请求网络失败');
+      await tap(modal(page).getByRole('button', { name: '知道了' }));
+      await expect(modal(page)).toHaveCount(0);
+      await expect(page.getByRole('radio', { name: '部分退款' })).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByRole('textbox', { name: '申退金额' })).toHaveValue('12');
+      await expect(page.getByRole('button', { name: '退款原因' })).toHaveText(/计划有变，不需要了/);
+      await expect(page.getByRole('textbox', { name: '退款说明' })).toHaveValue('改天再约');
+    }
+    await submit(page);
+    await expect(page.getByText('提交成功！')).toBeVisible();
+    const posted = await sent(sandbox, '/refund/apply');
+    expect(posted).toHaveLength(1);
+    expect(posted[0]).toMatchObject({ type: '2', amount: '12', remark: '改天再约' });
+  });
+
+  test("the platform's refusal is shown, and its button closes the form", async ({ page, sandbox, openApp }) => {
+    await openApp(page, { consent: true, user: 1001, hash: GALLERY });
+    await sandbox.override({ method: 'POST', path: '/refund/apply', code: '500', msg: '该订单已有退款申请' });
+    await fillPartial(page, sandbox);
+    await submit(page);
+    await expect(modal(page)).toContainText('该订单已有退款申请');
+    await tap(modal(page).getByRole('button', { name: '知道了' }));
+    await expect(page.getByRole('region', { name: '售后' })).toBeVisible();
   });
 });
 

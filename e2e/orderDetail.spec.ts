@@ -163,6 +163,26 @@ test.describe('order detail', () => {
     await expect.poll(() => count(sandbox, detail)).toBe(first + 3);
   });
 
+  test('an open order waiting for quotes is polled also when its history flag fails after the order shows', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, { ...USER, hash: GALLERY, now: '2026-12-26 10:00' });
+    await sandbox.override({ method: 'POST', path: '/other/getOrderShowFlagByOrderId', code: '500', msg: '服务繁忙' });
+    const flagRead = replyRead(page, '/other/getOrderShowFlagByOrderId');
+    await seedAndOpen(page, sandbox, { road: 'open', status: 'wait_offer' });
+    await expect(page.getByRole('tab', { name: '等待报价' })).toBeVisible();
+    await flagRead;
+    await expect(page.getByTestId('load-failed')).toHaveCount(0);
+    const detail = '/app/order/detail/v1';
+    const first = await count(sandbox, detail);
+    await page.clock.runFor(30_000);
+    await expect.poll(() => count(sandbox, detail)).toBe(first + 1);
+    await page.clock.runFor(30_000);
+    await expect.poll(() => count(sandbox, detail)).toBe(first + 2);
+  });
+
   test('an order in service is not polled', async ({ page, sandbox, openApp }) => {
     await openApp(page, { ...USER, hash: GALLERY, now: '2026-12-26 10:00' });
     await seedAndOpen(page, sandbox, { road: 'definite_price', status: 'wait_serve_complete' });

@@ -1,5 +1,5 @@
 import { test, expect, pauseClock, swipeTo, tap, type SandboxClient } from './fixtures';
-import { seedOrder } from './helpers';
+import { orderSummaryOf, seedOrder } from './helpers';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -299,5 +299,42 @@ test.describe('orders tab: an open order card', () => {
     await swipeTo(link);
     await tap(link);
     await expect(page.getByText('测量数据记录表')).toBeVisible();
+  });
+});
+
+test.describe('orders tab: the seeded order waiting for its balance', () => {
+  test('the list, the detail and the pay page tell one story: ¥50 prepaid, the balance from the agreed total', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await openOrders(page);
+    const card = page.getByTestId('order-card').filter({ hasText: '全屋保洁' });
+    await expect(card.getByText('待支付尾款')).toBeVisible();
+    // The prepayment is paid: the card names no prepayment to pay.
+    await expect(card.getByText('预付款:')).toHaveCount(0);
+    await swipeTo(card.getByText('订单详情'));
+    await tap(card.getByText('订单详情'));
+
+    const payCard = page.getByTestId('pay-card');
+    await swipeTo(payCard.getByText('订单总价'));
+    await expect(payCard.getByText('预付款', { exact: true })).toBeVisible();
+    await expect(payCard).toContainText('¥50.00');
+    await expect(payCard).toContainText('上门后确认价格');
+    await expect(payCard).toContainText('待确认');
+    await expect(payCard.getByTestId('amount-bar')).toHaveText('实际支付¥ 50.00');
+    await expect(payCard).not.toContainText('168');
+
+    await tap(page.getByRole('toolbar', { name: '订单操作' }).getByRole('button', { name: '支付尾款' }));
+    const row = (label: string) => page.locator('div', { has: page.getByText(label, { exact: true }) }).last();
+    await expect(row('已支付预付款')).toContainText('¥ 50.0');
+    await expect(row('还需支付')).toContainText('¥ 0.00');
+    await page.getByRole('textbox', { name: '支付金额' }).fill('168');
+    await expect(row('还需支付')).toContainText('¥ 118.00');
+    // The platform's side: the prepayment paid, the balance of the master's total to pay.
+    await expect
+      .poll(() => orderSummaryOf(sandbox, '90005'))
+      .toMatchObject({ payStatus: 'paid', paid: '50.00', due: '118.00' });
   });
 });

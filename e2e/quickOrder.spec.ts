@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, passTapGuard, pauseClock, tap, tapBurst } from './fixtures';
+import { test, expect, holdReply, passTapGuard, pauseClock, tap, tapBurst } from './fixtures';
 import { sentTo } from './helpers';
 
 const USER = { consent: true, user: 1001, now: '2027-01-04T09:00:00+08:00' };
@@ -76,7 +76,6 @@ test.describe('the quick order', () => {
     await expect(page.getByRole('textbox', { name: '需求说明' })).toBeFocused();
 
     await describe(page, '13800001001');
-    // The submit damps taps for a second, as the other footers do.
     await passTapGuard(page);
     await tap(button(page, '发布需求，预约师傅'));
     await expect(page.getByText('为保证您的隐私安全,请勿在【需求说明】中填写联系方式')).toBeVisible();
@@ -157,11 +156,44 @@ test.describe('the quick order', () => {
     await tap(page.getByTestId('picker-time-range').getByRole('option').first());
     await sandbox.override({ method: 'POST', path: '/order/publish/create', code: '500', msg: '服务繁忙', times: 1 });
     await pauseClock(page);
-    await tapBurst(submit, [100, 100, 400], { shown: () => expect(page.getByText('服务繁忙').last()).toBeVisible() });
-    // After a pause the next tap creates the order: two creates in all, the burst's one and this.
+    // Each tap within 300 ms of the one before it.
+    await tapBurst(submit, [100, 100, 200], { shown: () => expect(page.getByText('服务繁忙').last()).toBeVisible() });
+    expect(await sentTo(sandbox, '/order/publish/create')).toHaveLength(1);
+    // After a pause the next tap creates the order; a tap past the tap window while that create is on its way sends
+    // nothing: two creates in all, the burst's one and this.
     await passTapGuard(page);
-    await tap(submit);
+    const create = holdReply(page, '/order/publish/create');
+    await tapBurst(submit, [400], { shown: () => create.asked });
+    create.release();
     await expect(page.getByText('发布成功')).toBeVisible();
     expect(await sentTo(sandbox, '/order/publish/create')).toHaveLength(2);
   });
+});
+
+test('the submit damps taps for the shared 300 ms only: a submit soon after choosing the visit time it asked for goes', async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
+  await openInShanghai(page, openApp);
+  await tap(button(page, '快速下单'));
+  await tap(page.getByRole('group', { name: '安装服务' }).getByRole('button', { name: '家电' }));
+  await describe(page, '客厅空调要移机');
+  const submit = button(page, '发布需求，查看师傅报价');
+  await expect(submit).toBeVisible();
+  await addPhoto(page);
+  await expect(page.getByRole('button', { name: '服务地址' })).toContainText('望京西园三区301号楼2单元502');
+  await passTapGuard(page);
+  await pauseClock(page);
+  await tap(submit);
+  await expect(page.getByText('请选择上门时间').last()).toBeVisible();
+  await tap(page.getByRole('button', { name: '上门时间' }));
+  await page.clock.runFor(200);
+  await tap(page.getByTestId('picker-time-range').getByRole('option').first());
+  await page.clock.runFor(200);
+  await expect(page.getByTestId('picker-time-range')).toHaveCount(0);
+  // 400 ms after the submit that asked for the time, well within a second.
+  await tap(submit);
+  await expect(page.getByText('发布成功')).toBeVisible();
+  expect(await sentTo(sandbox, '/order/publish/create')).toHaveLength(1);
 });

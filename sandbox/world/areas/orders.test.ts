@@ -134,6 +134,35 @@ describe('order transitions', () => {
     expect(order.record.orderInfo.orderStatus).toBe('wait_offer');
   });
 
+  it('an advance-payment order keeps its prepayment paid while the balance is open, and is marked once the balance is paid', () => {
+    const order = where({ road: 'advance_payment', status: 'serve_complete', balanceDue: true });
+    const figures = () => {
+      const { orderInfo, payInfo } = order.record;
+      return {
+        orderPayStatus: orderInfo.orderPayStatus,
+        isPayByadvancePayment: payInfo.isPayByadvancePayment,
+        payAmount: payInfo.payAmount,
+        initOrderAmount: payInfo.initOrderAmount,
+        title: order.record.extraData.title,
+      };
+    };
+    expect(figures()).toEqual({
+      orderPayStatus: 'paid',
+      isPayByadvancePayment: false,
+      payAmount: 50,
+      initOrderAmount: 50,
+      title: '待支付尾款',
+    });
+    act(order, { type: 'pay' });
+    expect(figures()).toEqual({
+      orderPayStatus: 'paid',
+      isPayByadvancePayment: true,
+      payAmount: 168,
+      initOrderAmount: 50,
+      title: '待验收',
+    });
+  });
+
   it('a payment that no longer matches what the order owes pays nothing', () => {
     const order = where({ road: 'advance_payment', status: 'serve_complete', balanceDue: true });
     const odd = startPayment(
@@ -147,7 +176,8 @@ describe('order transitions', () => {
       },
     );
     settlePayment(world, odd.paymentId, 'success');
-    expect(order.record.orderInfo.orderPayStatus).toBe('unpaid');
+    expect(order.record.payInfo.isPayByadvancePayment).toBe(false);
+    expect(order.dueCents).toBe(11800);
   });
 
   it('an unpaid order closes when its payment time is up, and counts down until then', () => {

@@ -701,9 +701,10 @@ export function apply(world: World, order: Order, action: OrderAction): Payment 
       if (road(order) === 'advance_payment') {
         const total = action.total === undefined ? order.totalCents : cents(action.total);
         if (!(total >= order.paidCents)) refuse('400', '完工金额不能低于已付金额');
+        // The prepayment stays paid: the balance still open is told by `isPayByadvancePayment`, not by
+        // turning the order unpaid, which would show the prepayment layout with the total as "预付款".
         order.totalCents = total;
         order.dueCents = total - order.paidCents;
-        if (order.dueCents > 0) info.orderPayStatus = 'unpaid';
       }
       setStatus(world, order, 'serve_complete');
       return null;
@@ -813,8 +814,11 @@ export function payBalance(
   couponCode: string | null,
   channel: PayChannel,
 ): Payment {
-  const info = order.record.orderInfo;
-  if (road(order) !== 'advance_payment' || status(order) !== 'serve_complete' || info.orderPayStatus === 'paid')
+  if (
+    road(order) !== 'advance_payment' ||
+    status(order) !== 'serve_complete' ||
+    order.record.payInfo.isPayByadvancePayment
+  )
     refuse('500', '该订单无需支付服务费');
   if (!Number.isSafeInteger(totalCents) || totalCents <= 0) refuse('500', '支付金额不正确');
   // Every check comes first: a refused attempt leaves the order and the coupon an earlier one holds.

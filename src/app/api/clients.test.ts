@@ -268,13 +268,26 @@ describe('reading replies', () => {
       expect({ code: r.code, msg: r.msg, data: r.data }).toEqual(expected);
     });
 
+    it.each([
+      ['an HTTP 500', { httpStatus: 500 }, true],
+      ['an HTML page', { body: '<html>维护中</html>' }, true],
+      ['a cut reply', { body: '{"code":"200","da' }, true],
+      ['an empty body', { body: '' }, true],
+      ["the platform's refusal", { code: '500', msg: '不行' }, false],
+      ['a refusal with a code of its own', { code: '211', msg: '无需申请' }, false],
+      ['a success', { code: '200', data: true }, false],
+    ])('tells no answer from an answer: %s', async (_name, answer, unanswered) => {
+      await h.sb.override({ method: 'POST', path: '/commons/bank/list', ...answer });
+      expect((await banks()).isUnanswered).toBe(unanswered);
+    });
+
     it('answers the failed-request envelope for transport trouble, and throws for a success it cannot read', async () => {
       await h.sb.override({ method: 'POST', path: '/commons/bank/list', code: '200', data: 'x' });
       await expect(banks()).rejects.toBeInstanceOf(RecordReadError);
       switchHostsTo('http://127.0.0.1:1');
       HttpClient.reloadBaseUrl();
       const r = await banks();
-      expect(r).toMatchObject({ code: '-1', data: null });
+      expect(r).toMatchObject({ code: '-1', data: null, isUnanswered: true });
     });
 
     it('shows the loading HUD while the request is out when asked to', async () => {

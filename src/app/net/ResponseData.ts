@@ -74,6 +74,14 @@ export class ResponseData<T = unknown> {
     return this.code === '200';
   }
 
+  /**
+   * The platform gave no answer: no network, an HTTP error status, a cut or unreadable reply, all read as
+   * the failed-request envelope. Any other unsuccessful code is the platform's own refusal.
+   */
+  get isUnanswered(): boolean {
+    return this.code === FAILED_CODE;
+  }
+
   /** The typed read of the API clients: the payload goes through `reader`, whose failure becomes a `ResponseException`. */
   static fromJson<T>(json: unknown, reader: (data: unknown) => T): ResponseData<T> {
     if (!isJsonObject(json))

@@ -182,7 +182,7 @@ const QuickOrderPage = observer(function QuickOrderPage() {
         <QuickSubmitButton
           orderType={type}
           onsiteFee={logic.onsiteServiceFee}
-          onTap={() => Debounce.onTab(() => void logic.onSubmit(), { time: 1000 })}
+          onTap={() => Debounce.onTab(() => void logic.onSubmit())}
         />
       </div>
     </div>

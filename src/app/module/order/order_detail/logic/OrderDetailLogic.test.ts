@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { Hud } from '@/app/net/Hud';
 import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { SPUtil } from '@/app/utils/SPUtil';
@@ -174,6 +175,22 @@ describe('the order-history flag', () => {
     await h.sb.override({ ...FLAG, code: '500' });
     await expect(logic.initData()).rejects.toThrow();
     expect(logic.showOrderHistoryInfoFlag).toBe(false);
+  });
+
+  it('failing once the order is shown, it changes nothing else of the load: the next load has its loading indicator', async () => {
+    const orderId = await seed({ road: 'open', status: 'wait_offer' });
+    const logic = open({ orderId, userId: '1001', businessLineId: '2' });
+    await h.sb.override({ ...FLAG, code: '500', delayMs: 100 });
+    let shown = false;
+    await logic.initData({ onOrder: () => (shown = true) });
+    expect({ shown, isFirstLoad: logic.isFirstLoad, flag: logic.showOrderHistoryInfoFlag }).toEqual({
+      shown: true,
+      isFirstLoad: false,
+      flag: false,
+    });
+    const hud = vi.spyOn(Hud, 'showLoading');
+    await logic.initData();
+    expect(hud).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -106,9 +106,9 @@ export class OrderDetailLogic extends OrderDetailState {
   }
 
   /**
-   * Loads the whole order; fails when a reply cannot be read or the history flag cannot be had. `onOrder` is told once
-   * the order's own four replies have been read, so a page can show it while the ads, the feedback entrance and the
-   * history flag that follow are still on their way.
+   * Loads the whole order; fails when a reply cannot be read or the history flag cannot be had before the order is
+   * shown. `onOrder` is told once the order's own four replies have been read, so a page can show it while the ads,
+   * the feedback entrance and the history flag that follow are still on their way.
    */
   async initData({ onOrder }: { onOrder?: () => void } = {}): Promise<void> {
     this.initParams();
@@ -144,7 +144,9 @@ export class OrderDetailLogic extends OrderDetailState {
       const results = await Promise.allSettled([nodes, followUp, extra, offers]);
       done = true;
       const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-      if (failed) throw failed.reason;
+      // Once the order is shown only a follow-up can still fail: it leaves out what it would have shown, and the
+      // load completes as any other (the polling, the first-load state, the popups).
+      if (failed && !shownEarly) throw failed.reason;
     } finally {
       // The indicator goes with the load, also when it fails.
       if (hud) Hud.dismiss();

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { RefundPriceModel, RetainButtonModel } from '../../model/RefundPriceModel';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { RefundApplyLogic } from './RefundApplyLogic';
 
 const h = setUpApiHarness();
@@ -127,5 +128,20 @@ describe('"更换师傅" from the retention drawer', () => {
     logic.orderId = orderId;
     logic.onClickButton(new RetainButtonModel({ type: 'change_master', desc: '更换师傅' }));
     expect(toNamed).toHaveBeenCalledWith('/modify/master', { arguments: { key: null, orderId } });
+  });
+});
+
+describe('closing the order against its fee from the retention sheet', () => {
+  it.each([
+    ['no answer (an HTTP 500)', { httpStatus: 500 }, '请求网络失败', false],
+    ['an unreadable reply', { body: '<html>维护中</html>' }, '请求网络失败', false],
+    ["the platform's refusal", { code: '500', msg: '订单状态已变更' }, '订单状态已变更', true],
+  ])('%s: the modal tells it; only an answer leaves the caller', async (_name, answer, text, leaves) => {
+    await h.sb.override({ method: 'POST', path: '/refund/apply', ...answer });
+    const modal = vi.spyOn(Nvk.prototype, 'showModal').mockResolvedValue(true);
+    const back = vi.spyOn(Get, 'back').mockImplementation(() => {});
+    await new RefundApplyLogic({}, false).refundCloseOrder('30', '90002');
+    expect(modal).toHaveBeenCalledWith(expect.objectContaining({ content: text, confirmText: '知道了' }));
+    expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
   });
 });

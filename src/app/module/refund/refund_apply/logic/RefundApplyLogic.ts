@@ -348,6 +348,8 @@ export class RefundApplyLogic extends Controller {
 
   async onSubmit(): Promise<void> {
     const reply = await Get.find(AfterSalesRepository).applyRefund(this.applyParams());
+    // Without an answer nothing was decided: the form stays as filled in, to be sent again.
+    if (reply.isUnanswered) return this.showUnansweredModal(reply.msg);
     if (reply.code === ReplyCode.refundNotNeeded)
       return this.showEndModal('该订单无需申请，可以直接取消订单退回款项~', '确定');
     if (!reply.isSuccessful) return this.showEndModal(reply.msg, '知道了');
@@ -363,6 +365,10 @@ export class RefundApplyLogic extends Controller {
     void Nav.off('/refundResult', { refundId: this.refundId, orderId: this.orderId, userId: this.userId });
     hooks.reloadOrderList();
     hooks.orderDetail()?.reload();
+  }
+
+  private async showUnansweredModal(text: string): Promise<void> {
+    await Nvk.get().showModal({ title: '温馨提示', content: text, confirmText: '知道了', barrierDismissible: false });
   }
 
   /** The modal that ends an application the server did not take: closing it leaves the page. */
@@ -386,6 +392,8 @@ export class RefundApplyLogic extends Controller {
       onsiteServiceFee,
       isAppeal: false,
     });
+    // Nothing was closed: the caller's page stays, to be asked again.
+    if (reply.isUnanswered) return this.showUnansweredModal(reply.msg);
     if (reply.code === ReplyCode.refundNotNeeded)
       return this.showEndModal('该订单无需申请，可以直接取消订单退回款项~', '确定');
     if (!reply.isSuccessful) return this.showEndModal(reply.msg, '知道了');
