@@ -1,5 +1,6 @@
 import { test, expect, front, holdReply, tap, touchDrag, type Override } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
+import { openMyServeCards } from './helpers';
 
 // A load that fails says so with a retry and offers nothing to buy; it never reads as "there is nothing", and a later
 // failure keeps what is shown.
@@ -141,6 +142,13 @@ const FIRST_LOADS: FirstLoad[] = [
     open: (page) => openMineEntry(page, '优惠券'),
     nothing: ['暂无优惠券数据~'],
     shown: (page) => page.getByRole('tab', { name: '未使用(2)' }),
+  },
+  {
+    page: '我的服务卡',
+    fail: { method: 'GET', path: '/serviceCard/userServiceCard/list', query: { flag: 'un_used' }, times: 1 },
+    open: openMyServeCards,
+    nothing: ['暂无服务卡信息'],
+    shown: (page) => page.getByTestId('mine-serve-card').first(),
   },
 ];
 
