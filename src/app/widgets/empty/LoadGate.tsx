@@ -34,7 +34,7 @@ export const LoadGate = observer(function LoadGate({
   if (loading !== undefined) return <>{loading}</>;
   if (!inList) return <NvkLoadingWidget />;
   return (
-    <div className={styles.inList} role="status" aria-label="加载中">
+    <div className={styles.inList} role="progressbar" aria-label="加载中">
       <Spinner size={28} stroke={3} />
     </div>
   );
