@@ -198,7 +198,7 @@ test.describe('category tab loads', () => {
     ['an id of 2^63', category('9223372036854775808')],
   ];
   for (const [name, entries] of malformed)
-    test(`a level-1 list with ${name} shows the empty view; a tap on the tab with a good reply shows the groups`, async ({
+    test(`a level-1 list with ${name} is a failed load, not an empty city; a tap on the tab with a good reply shows the groups`, async ({
       page,
       sandbox,
       openApp,
@@ -209,7 +209,8 @@ test.describe('category tab loads', () => {
       await sandbox.override({ method: 'GET', path: LEVEL1, query: { cityId: '310100' }, body, times: 2 });
       await openApp(page, USER);
       await tap(catalogueTab(page));
-      await expect(notOpen(page)).toBeVisible();
+      await expect(page.getByTestId('load-failed').getByRole('button', { name: '重新加载' })).toBeVisible();
+      await expect(notOpen(page)).toHaveCount(0);
       await expect(page.getByRole('tab', { name: '家电安装' })).toHaveCount(0);
       const tabLoads = async () => (await sentTo(sandbox, LEVEL1)).filter((r) => r.query.cityId === '310100').length;
       await expect.poll(tabLoads).toBe(2);

@@ -3,6 +3,8 @@ import { Get, GetBuilder } from '@/platform/get';
 import { hooks } from '@/app/base/features';
 import { px, screenHeight } from '@/platform/screen';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { LoadGate } from '@/app/widgets/empty/LoadGate';
+import { LoadFailed } from '@/app/widgets/empty/LoadFailed';
 import { renderNow } from '@/app/utils/renderNow';
 import { ShopCartFloat } from '@/app/widgets/shop_cart/CartWidgets';
 import { CATEGORY_PAGE_NAME, ClassificationLogic } from './logic/ClassificationLogic';
@@ -30,7 +32,7 @@ export default function ClassificationPage() {
     if (started.current) return;
     started.current = true;
     logic.tabIndex = 0;
-    // A first load that failed still draws the body: its empty view shows, and a tap on the tab loads again.
+    // A first load that failed still draws the body: its error with the retry shows, and a tap on the tab loads again.
     const settle = () => renderNow(() => setLoaded(true));
     logic.initData({ pageName: CATEGORY_PAGE_NAME }).then(settle, settle);
   }, [logic]);
@@ -65,9 +67,13 @@ export default function ClassificationPage() {
             ))}
           </div>
           {tab === 0 ? (
-            <GetBuilder controller={logic} id="scrollServeView">
-              {() => <ClassificationScrollView logic={logic} />}
-            </GetBuilder>
+            <LoadGate status={logic.load} onRetry={() => void logic.initData()}>
+              {() => (
+                <GetBuilder controller={logic} id="scrollServeView">
+                  {() => <ClassificationScrollView logic={logic} />}
+                </GetBuilder>
+              )}
+            </LoadGate>
           ) : (
             <div className={styles.serveCardTab}>
               <Suspense fallback={<NvkLoadingWidget />}>{hooks.serveCardShopTab(() => selectTab(0))}</Suspense>
@@ -121,7 +127,11 @@ function RightServeView({ logic }: { logic: ClassificationLogic }) {
         <GetBuilder controller={logic} id="secondServeView">
           {() => {
             const node = logic.secondServeViewList[0];
-            if (!node) return logic.secondLoading ? null : <ServiceNotOpen />;
+            if (!node) {
+              if (logic.secondLoading) return null;
+              if (logic.secondLoad.failed) return <LoadFailed onAction={() => void logic.initData()} />;
+              return <ServiceNotOpen />;
+            }
             return (
               <>
                 {node.childs.map((group) => (

@@ -9,6 +9,7 @@ import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
 import { Spinner } from '@/app/widgets/modal/Loading';
 import { EmptyDataIcon } from '@/app/widgets/assets/icons';
+import { LoadGate } from '@/app/widgets/empty/LoadGate';
 import { blurFocus } from '@/app/widgets/edit_text/focus';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { CouponController, exchangeCodeCheck, exchangeCodeInput, listViewId } from './logic/CouponController';
@@ -79,10 +80,14 @@ function ExchangeBar({ logic }: { logic: CouponController }) {
   );
 }
 
-const Tabs = observer(function Tabs({ logic }: { logic: CouponController }) {
-  if (!logic.loaded) return <div className={styles.views} />;
-  return <TabViews logic={logic} />;
-});
+/** The tabs once the first reply has come; the loading view before it, the error with its retry if it failed. */
+function Tabs({ logic }: { logic: CouponController }) {
+  return (
+    <LoadGate status={logic.load} onRetry={() => void logic._load()}>
+      {() => <TabViews logic={logic} />}
+    </LoadGate>
+  );
+}
 
 /**
  * The tab bar and the three lists, once the first reply has come. The list in view draws with them; the hidden ones
@@ -132,33 +137,43 @@ const TabViews = observer(function TabViews({ logic }: { logic: CouponController
 });
 
 function TabList({ logic, index }: { logic: CouponController; index: number }) {
-  const coupons = logic.data[index].coupons;
-  const body = logic.refreshing ? (
+  const tab = logic.data[index];
+  const coupons = tab.coupons;
+  const spinner = (
     <div className={styles.center} data-testid="coupon-loading">
       <Spinner size={28} />
     </div>
-  ) : coupons.length === 0 ? (
-    <div className={styles.center}>
-      <EmptyDataIcon size={168} />
-      <span>暂无优惠券数据~</span>
-    </div>
+  );
+  const body = logic.refreshing ? (
+    spinner
   ) : (
-    <WindowedRows
-      className={styles.list}
-      rows={coupons}
-      rowKey={(coupon, i) => `${coupon.receive}-${coupon.sn}-${i}`}
-      estimate={139}
-      renderRow={(coupon) => <CouponCellWidget coupon={coupon} index={index} />}
-    />
+    <LoadGate status={tab.load} onRetry={() => logic.reloadTab()} loading={spinner}>
+      {() =>
+        coupons.length === 0 ? (
+          <div className={styles.center}>
+            <EmptyDataIcon size={168} />
+            <span>暂无优惠券数据~</span>
+          </div>
+        ) : (
+          <WindowedRows
+            className={styles.list}
+            rows={coupons}
+            rowKey={(coupon, i) => `${coupon.receive}-${coupon.sn}-${i}`}
+            estimate={139}
+            renderRow={(coupon) => <CouponCellWidget coupon={coupon} index={index} />}
+          />
+        )
+      }
+    </LoadGate>
   );
   // Load-more is offered only while the tab holds fewer coupons than its count.
   const canLoad = !logic.refreshing && coupons.length > 0 && logic.hasMore(index);
   return (
     <RefreshList
       className={styles.view}
-      onRefresh={async () => {
+      onRefresh={() => {
         logic.refreshing = true;
-        await logic.refreshTabList();
+        return logic.refreshTabList();
       }}
       onLoad={
         canLoad

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder } from '@/platform/get';
 import { px, screenHeight } from '@/platform/screen';
@@ -12,6 +12,7 @@ import { Log } from '@/app/utils/Log';
 import { whenIdle } from '@/app/utils/afterPaint';
 import { BannerWidget } from '@/app/widgets/banner/BannerWidget';
 import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
+import { LoadGate } from '@/app/widgets/empty/LoadGate';
 import { NotificationOpenWidget } from '@/app/widgets/notification/NotificationPrompts';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
@@ -112,6 +113,16 @@ function OrderListBanner() {
 const emptyTop = (logic: OrderListLogic, less: number) =>
   logic.topBanners.length > 0 ? px(20) : Math.max(0, screenHeight() / 2 - px(less));
 
+/** A list's rows once its first answer is shown; until then its loading view, or its error with the retry. */
+function Gated({ type, children }: { type: number; children: () => ReactNode }) {
+  const logic = list();
+  return (
+    <LoadGate status={logic.listLoad(type)} onRetry={() => void logic.onRefresh()} inList>
+      {children}
+    </LoadGate>
+  );
+}
+
 function ListBody({ type }: { type: number }) {
   const logic = list();
   if (type === 0)
@@ -122,56 +133,68 @@ function ListBody({ type }: { type: number }) {
         <GetBuilder controller={logic} id="serveCardUnpaidModule">
           {() => <ServeCardUnpaidModule data={logic.unpaidServeCards} />}
         </GetBuilder>
-        <GetBuilder controller={logic} id="orderList">
-          {() =>
-            logic.orderItems.length === 0 ? (
-              <OrderEmpty text="暂无订单信息" topSpacing={emptyTop(logic, 124)} />
-            ) : (
-              <WindowedRows
-                rows={logic.orderItems}
-                rowKey={(item) => item.orderInfo.orderId}
-                estimate={300}
-                renderRow={(item) =>
-                  historyCard(item) ? <OrderListHistoryItem item={item} /> : <OrderListItem item={item} />
-                }
-              />
-            )
-          }
-        </GetBuilder>
+        <Gated type={0}>
+          {() => (
+            <GetBuilder controller={logic} id="orderList">
+              {() =>
+                logic.orderItems.length === 0 ? (
+                  <OrderEmpty text="暂无订单信息" topSpacing={emptyTop(logic, 124)} />
+                ) : (
+                  <WindowedRows
+                    rows={logic.orderItems}
+                    rowKey={(item) => item.orderInfo.orderId}
+                    estimate={300}
+                    renderRow={(item) =>
+                      historyCard(item) ? <OrderListHistoryItem item={item} /> : <OrderListItem item={item} />
+                    }
+                  />
+                )
+              }
+            </GetBuilder>
+          )}
+        </Gated>
       </>
     );
   if (type === 1)
     return (
-      <GetBuilder controller={logic} id="refundList">
-        {() =>
-          logic.refundItems.length === 0 ? (
-            <OrderEmpty text="暂无订单信息" topSpacing={screenHeight() / 4} />
-          ) : (
-            <WindowedRows
-              rows={logic.refundItems}
-              rowKey={(entry) => entry.refund.id}
-              estimate={220}
-              renderRow={(entry) => <OrderRefundItem entry={entry} />}
-            />
-          )
-        }
-      </GetBuilder>
+      <Gated type={1}>
+        {() => (
+          <GetBuilder controller={logic} id="refundList">
+            {() =>
+              logic.refundItems.length === 0 ? (
+                <OrderEmpty text="暂无订单信息" topSpacing={screenHeight() / 4} />
+              ) : (
+                <WindowedRows
+                  rows={logic.refundItems}
+                  rowKey={(entry) => entry.refund.id}
+                  estimate={220}
+                  renderRow={(entry) => <OrderRefundItem entry={entry} />}
+                />
+              )
+            }
+          </GetBuilder>
+        )}
+      </Gated>
     );
   return (
-    <GetBuilder controller={logic} id="complaintList">
-      {() =>
-        logic.complaintItems.length === 0 ? (
-          <OrderEmpty text="暂无订单信息" topSpacing={screenHeight() / 4} />
-        ) : (
-          <WindowedRows
-            rows={logic.complaintItems}
-            rowKey={(entry) => entry.complain.id}
-            estimate={220}
-            renderRow={(entry) => <ComplaintItem entry={entry} />}
-          />
-        )
-      }
-    </GetBuilder>
+    <Gated type={2}>
+      {() => (
+        <GetBuilder controller={logic} id="complaintList">
+          {() =>
+            logic.complaintItems.length === 0 ? (
+              <OrderEmpty text="暂无订单信息" topSpacing={screenHeight() / 4} />
+            ) : (
+              <WindowedRows
+                rows={logic.complaintItems}
+                rowKey={(entry) => entry.complain.id}
+                estimate={220}
+                renderRow={(entry) => <ComplaintItem entry={entry} />}
+              />
+            )
+          }
+        </GetBuilder>
+      )}
+    </Gated>
   );
 }
 
@@ -187,7 +210,8 @@ function OrderListPage({ type }: { type: number }) {
       {() => (
         <RefreshList
           onRefresh={() => logic.onRefresh()}
-          onLoad={() => logic.onLoad()}
+          // A list not shown yet (loading, or its first load failed) has no end to show.
+          onLoad={logic.listLoad(type).shown ? () => logic.onLoad() : undefined}
           // Loads act on the selected list: a list out of view asks for no page (its end shows once it is drawn).
           noMore={logic.tabIndex !== type || !logic.hasMore}
           header={header}

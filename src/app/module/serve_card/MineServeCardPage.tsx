@@ -5,6 +5,8 @@ import { px } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { LoadFailed } from '@/app/widgets/empty/LoadFailed';
+import { LoadGate } from '@/app/widgets/empty/LoadGate';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
 import { MineServeCardController, type CardGroup } from './logic/MineServeCardController';
@@ -29,13 +31,16 @@ const MineServeCardPage = observer(function MineServeCardPage() {
   const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
   const [tab, setTab] = useState(0);
   const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  const load = () =>
     logic
       .initData()
       .then(() => setState('done'))
       .catch(() => setState('failed'));
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [logic]);
   const select = (index: number, load = true) => {
     if (index === tab) return;
@@ -78,7 +83,14 @@ const MineServeCardPage = observer(function MineServeCardPage() {
       <div className={styles.body}>
         {state === 'loading' ? (
           <NvkLoadingWidget />
-        ) : state === 'failed' ? null : (
+        ) : state === 'failed' ? (
+          <LoadFailed
+            onAction={() => {
+              setState('loading');
+              void load();
+            }}
+          />
+        ) : (
           <TabList logic={logic} group={TABS[tab].group} key={tab} />
         )}
       </div>
@@ -144,21 +156,27 @@ function TabList({ logic, group }: { logic: MineServeCardController; group: Card
           return (
             <RefreshList
               onRefresh={() => logic.onRefresh(logic.status)}
-              onLoad={list.length > 0 ? () => logic.onLoad(group) : undefined}
+              onLoad={list.length > 0 && logic.listLoads[group].shown ? () => logic.onLoad(group) : undefined}
               noMore={page >= pages}
             >
-              {list.length > 0 ? (
-                <div className={styles.tabListWindowedRowsWrap}>
-                  <WindowedRows
-                    rows={list}
-                    rowKey={(card, i) => `${card.serviceCardRecordId}-${i}`}
-                    estimate={232}
-                    renderRow={(card) => <MineServeCardItem logic={logic} card={card} faded={group === 'expired'} />}
-                  />
-                </div>
-              ) : (
-                <MineServeCardEmpty logic={logic} />
-              )}
+              <LoadGate status={logic.listLoads[group]} onRetry={() => void logic.onRefresh(group)} inList>
+                {() =>
+                  list.length > 0 ? (
+                    <div className={styles.tabListWindowedRowsWrap}>
+                      <WindowedRows
+                        rows={list}
+                        rowKey={(card, i) => `${card.serviceCardRecordId}-${i}`}
+                        estimate={232}
+                        renderRow={(card) => (
+                          <MineServeCardItem logic={logic} card={card} faded={group === 'expired'} />
+                        )}
+                      />
+                    </div>
+                  ) : (
+                    <MineServeCardEmpty logic={logic} />
+                  )
+                }
+              </LoadGate>
             </RefreshList>
           );
         }}

@@ -1,12 +1,12 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GetBuilder, useController } from '@/platform/get';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { TimeUtil } from '@/app/utils/TimeUtil';
 import { Log } from '@/app/utils/Log';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
-import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
+import { LoadGate } from '@/app/widgets/empty/LoadGate';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
 import { OutsideFooter } from '@/app/widgets/refresh/indicators';
@@ -19,30 +19,25 @@ import { ColorRes } from '@/app/res/ColorRes';
 /** "我的钱包": the balance with the withdraw button, and the cash flow. */
 export default function WalletPage() {
   const logic = useController(WalletLogic, () => new WalletLogic(walletDialogs));
-  const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
   const started = useRef(false);
+  const load = () => logic.initData().catch((error: unknown) => Log.d('钱包加载失败', error));
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    logic.initData().then(
-      () => setState('done'),
-      (error: unknown) => {
-        Log.d('钱包加载失败', error);
-        setState('failed');
-      },
-    );
+    void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [logic]);
   return (
     <div className={styles.page}>
       <CustomAppBar title="我的钱包" bgColor={ColorRes.white} />
-      {state === 'loading' ? (
-        <NvkLoadingWidget />
-      ) : state === 'done' ? (
-        <div className={styles.body}>
-          <WalletHeaderView logic={logic} />
-          <WalletFooterView logic={logic} />
-        </div>
-      ) : null}
+      <LoadGate status={logic.load} onRetry={() => void load()}>
+        {() => (
+          <div className={styles.body}>
+            <WalletHeaderView logic={logic} />
+            <WalletFooterView logic={logic} />
+          </div>
+        )}
+      </LoadGate>
     </div>
   );
 }
@@ -74,30 +69,34 @@ function WalletFooterView({ logic }: { logic: WalletLogic }) {
     <div className={styles.flow}>
       <div className={styles.flowTitle}>收支明细</div>
       <div className={styles.flowBody}>
-        <GetBuilder controller={logic} id="cashFlowList">
-          {() =>
-            logic.cashFlowItems.length === 0 ? (
-              <div className={styles.flowEmpty}>
-                <OrderEmpty text="暂无收支明细数据" alignment="center" />
-              </div>
-            ) : (
-              <RefreshList
-                className={styles.flowList}
-                footer={footer}
-                noMore={!logic.hasMore}
-                onRefresh={async () => void logic.onRefresh()}
-                onLoad={async () => void logic.onLoad()}
-              >
-                <WindowedRows
-                  rows={logic.cashFlowItems}
-                  rowKey={(item) => item.id}
-                  estimate={64}
-                  renderRow={(item) => <CashFlowRow item={item} />}
-                />
-              </RefreshList>
-            )
-          }
-        </GetBuilder>
+        <LoadGate status={logic.flowLoad} onRetry={() => void logic.onRefresh()} inList>
+          {() => (
+            <GetBuilder controller={logic} id="cashFlowList">
+              {() =>
+                logic.cashFlowItems.length === 0 ? (
+                  <div className={styles.flowEmpty}>
+                    <OrderEmpty text="暂无收支明细数据" alignment="center" />
+                  </div>
+                ) : (
+                  <RefreshList
+                    className={styles.flowList}
+                    footer={footer}
+                    noMore={!logic.hasMore}
+                    onRefresh={() => logic.onRefresh()}
+                    onLoad={async () => void logic.onLoad()}
+                  >
+                    <WindowedRows
+                      rows={logic.cashFlowItems}
+                      rowKey={(item) => item.id}
+                      estimate={64}
+                      renderRow={(item) => <CashFlowRow item={item} />}
+                    />
+                  </RefreshList>
+                )
+              }
+            </GetBuilder>
+          )}
+        </LoadGate>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { PullToRefresh, type PullStatus } from '@/ui_kit/components/antd/PullToRefresh';
 import { px } from '@/platform/screen';
 import { RefreshMode, type RefreshHeader } from './indicators';
@@ -10,19 +10,31 @@ const REFRESH_MODES: Record<PullStatus, RefreshMode> = {
   complete: RefreshMode.refreshed,
 };
 
-/** The pull-down frame around a list's content: `head` draws the header; "刷新成功" shows once `onRefresh` resolves. */
+/**
+ * The pull-down frame around a list's content: `head` draws the header, which tells how `onRefresh` ended ("刷新成功",
+ * or its failure when it yields false or throws).
+ */
 export function PullFrame({
   onRefresh,
   head,
   children,
 }: {
-  onRefresh: () => Promise<unknown>;
+  onRefresh: () => Promise<boolean | void>;
   head: RefreshHeader;
   children: ReactNode;
 }) {
+  const failed = useRef(false);
+  // The frame closes its header without a word on a throw: the refresh always ends here, its outcome kept for the text.
+  const refresh = async () => {
+    try {
+      failed.current = (await onRefresh()) === false;
+    } catch {
+      failed.current = true;
+    }
+  };
   return (
     <PullToRefresh
-      onRefresh={onRefresh}
+      onRefresh={refresh}
       headHeight={px(head.extent)}
       threshold={px(head.triggerOffset)}
       completeDelay={head.processedDuration}
@@ -39,6 +51,7 @@ export function PullFrame({
           horizontal: false,
           infinite: head.infiniteRefresh,
           noMore: false,
+          failed: mode === RefreshMode.refreshed && failed.current,
         });
       }}
     >

@@ -5,8 +5,8 @@ import type { LoadFooter, RefreshHeader } from './indicators';
 import { DeferredRefreshList } from './DeferredRefreshList';
 
 export interface RefreshListProps {
-  /** Pull-down refresh; the header shows "刷新成功" when it resolves. */
-  onRefresh?: () => Promise<unknown>;
+  /** Pull-down refresh; the header shows "刷新成功" when it resolves, its failure when it yields false or throws. */
+  onRefresh?: () => Promise<boolean | void>;
   /** Loads the next page when the end comes into view; absent means no footer. */
   onLoad?: () => Promise<unknown>;
   noMore?: boolean;

@@ -12,8 +12,8 @@ const base = {
   noMore: false,
 };
 
-function header(mode: RefreshMode, pulledExtent: number) {
-  render(<>{new OutsideHeader().build({ ...base, mode, pulledExtent })}</>);
+function header(mode: RefreshMode, pulledExtent: number, failed?: boolean) {
+  render(<>{new OutsideHeader().build({ ...base, mode, pulledExtent, failed })}</>);
 }
 
 function footer(state: Partial<IndicatorState<LoadMode>>, loadedText?: string) {
@@ -58,6 +58,11 @@ describe('OutsideHeader', () => {
   it.each([RefreshMode.refreshed, RefreshMode.done])('in %s shows "刷新成功"', (mode) => {
     header(mode, 0);
     expect(screen.getByText('刷新成功')).toBeTruthy();
+  });
+
+  it('after a failed refresh says "刷新失败"', () => {
+    header(RefreshMode.refreshed, 0, true);
+    expect(screen.getByTestId('refresh-header').textContent).toBe('刷新失败');
   });
 });
 

@@ -35,6 +35,8 @@ export interface IndicatorState<M> {
   horizontal: boolean;
   infinite: boolean;
   noMore: boolean;
+  /** The header's refresh ended in a failure (refreshed mode). */
+  failed?: boolean;
 }
 
 /** The settings a list asks its pull-down header for. */
@@ -72,6 +74,7 @@ export class OutsideHeader implements RefreshHeader {
   readonly hapticFeedback = true;
   readonly overScroll = true;
   readonly doneText = '刷新成功';
+  readonly failedText = '刷新失败';
 
   build(state: IndicatorState<RefreshMode>) {
     return (
@@ -79,7 +82,7 @@ export class OutsideHeader implements RefreshHeader {
         mode={state.mode}
         pulledExtent={state.pulledExtent}
         triggerOffset={state.triggerOffset}
-        doneText={this.doneText}
+        doneText={state.failed ? this.failedText : this.doneText}
       />
     );
   }

@@ -3,6 +3,7 @@ import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/ge
 import { optionalBool, optionalText, requireText } from '@/app/base/routes/args';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { LoadFailed } from '@/app/widgets/empty/LoadFailed';
 import { ClassificationLogic } from '../logic/ClassificationLogic';
 import { cardItemGap, serviceName } from '../logic/catalogueRules';
 import { TopSearchWidget } from '@/app/widgets/search/TopSearchWidget';
@@ -48,7 +49,17 @@ export default function ClassServicePage() {
       <CustomAppBar title={args.serveTypeTitle} bgColor={ColorRes.white} />
       {state === 'loading' ? (
         <NvkLoadingWidget />
-      ) : state === 'failed' ? null : (
+      ) : state === 'failed' ? (
+        // A list that did not come says so; an empty one leaves the page empty.
+        logic.load.failed && (
+          <LoadFailed
+            onAction={() => {
+              setState('loading');
+              void load();
+            }}
+          />
+        )
+      ) : (
         <>
           <TopSearchWidget
             sourceEntry={CLASS_SERVICE_PAGE_NAME}
@@ -84,6 +95,8 @@ function RightColumn({ logic }: { logic: ClassServiceLogic }) {
   const node = logic.secondServeViewList[0];
   if (!node) {
     if (!logic.secondLoaded) return logic.hideHot && logic.firstServeViewList.length <= 1 ? <NvkLoadingWidget /> : null;
+    if (logic.secondLoad.failed)
+      return <LoadFailed onAction={() => void logic.getSecondServeViewList(logic.selectedServeViewId)} />;
     return <ServiceNotOpen />;
   }
   const firstName = logic.firstServeViewList[0]?.serveViewName ?? null;

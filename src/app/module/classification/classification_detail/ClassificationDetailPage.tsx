@@ -39,27 +39,33 @@ import { usePainted } from '@/app/utils/afterPaint';
 import { renderNow } from '@/app/utils/renderNow';
 import { ColorRes } from '@/app/res/ColorRes';
 
-type Load = 'loading' | 'done' | 'failed';
-
-/** The goods detail of one service: head, price, guarantee, sections, reviews, questions and the bottom bar. */
-export default function ClassificationDetailPage() {
+/**
+ * The goods detail of one service: head, price, guarantee, sections, reviews, questions and the bottom bar. It shows
+ * only the goods of its own service view: the controller may be shared with a detail above or a list below, so
+ * until those goods are read the page shows its loading view, and the error with its retry if their load failed.
+ */
+const ClassificationDetailPage = observer(function ClassificationDetailPage() {
   const args = useRouteArguments();
   const logic = useController(ClassificationDetailLogic, () => new ClassificationDetailLogic());
-  const [load, setLoad] = useState<Load>('loading');
+  // The page's own loads (its start, its retry, a city picked): the loading view until they end.
+  const [settled, setSettled] = useState(false);
   const started = useRef(false);
   const scroller = useRef<HTMLDivElement | null>(null);
 
   const start = () => {
-    setLoad('loading');
+    setSettled(false);
     logic
       // The goods show once read; the ad position and the cart after them do not hold them back.
-      .initData({ onDetail: () => renderNow(() => setLoad('done')) })
-      .then(() => {
-        setLoad('done');
-        logic.serviceViewTrack();
+      .initData({ onDetail: () => renderNow(() => setSettled(true)) })
+      .then((read) => {
+        setSettled(true);
+        if (read) logic.serviceViewTrack();
       })
-      .catch(() => setLoad(logic.loaded ? 'done' : 'failed'));
+      .catch(() => setSettled(true));
   };
+  const own = typeof args.serveViewId === 'number' ? args.serveViewId : null;
+  const shown = logic.showsGoods(own);
+  const load = !settled ? 'loading' : shown ? 'done' : logic.load.failed ? 'failed' : 'loading';
 
   useEffect(() => {
     if (started.current) return;
@@ -91,7 +97,7 @@ export default function ClassificationDetailPage() {
 
   return (
     <div className={styles.page}>
-      <DetailAppBar logic={logic} onBack={back} onCityChanged={start} />
+      <DetailAppBar logic={logic} named={shown} onBack={back} onCityChanged={start} />
       <div className={styles.body}>
         {load === 'loading' ? (
           <NvkLoadingWidget />
@@ -123,6 +129,15 @@ export default function ClassificationDetailPage() {
       {load === 'done' && <GetBuilder controller={logic}>{() => <BottomBar logic={logic} />}</GetBuilder>}
     </div>
   );
+});
+
+export default ClassificationDetailPage;
+
+/** A pull's reload: the header ends once the goods are read, or says the load failed; the rest goes on. */
+function refreshGoods(logic: ClassificationDetailLogic): Promise<boolean> {
+  return new Promise((resolve) => {
+    logic.initData({ onDetail: () => resolve(true) }).then(resolve, () => resolve(false));
+  });
 }
 
 async function backPage(logic: ClassificationDetailLogic): Promise<void> {
@@ -170,10 +185,13 @@ async function backPage(logic: ClassificationDetailLogic): Promise<void> {
 
 const DetailAppBar = observer(function DetailAppBar({
   logic,
+  named,
   onBack,
   onCityChanged,
 }: {
   logic: ClassificationDetailLogic;
+  /** The page's own goods are read: their name is the title. */
+  named: boolean;
   onBack: () => void;
   onCityChanged: () => void;
 }) {
@@ -194,7 +212,7 @@ const DetailAppBar = observer(function DetailAppBar({
           bgColor={ColorRes.white}
           onTap={onBack}
           titleWidget={
-            logic.scrollOffset <= logic.bannerHeight ? (
+            named && logic.scrollOffset <= logic.bannerHeight ? (
               <span className={styles.detailAppBarName}>{logic.detailModel.name}</span>
             ) : undefined
           }
@@ -241,11 +259,7 @@ function DetailScroll({
         idle.current = setTimeout(() => setCoupon(false), 200);
       }}
     >
-      <RefreshList
-        onRefresh={async () => {
-          void logic.initData().catch(() => {});
-        }}
-      >
+      <RefreshList onRefresh={() => refreshGoods(logic)}>
         <HeadImages logic={logic} />
         <DetailAdvert logic={logic} which="bottom" />
         <GoodInfo logic={logic} />

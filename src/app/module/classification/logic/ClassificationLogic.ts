@@ -14,6 +14,7 @@ import { toGoodsDetail, toPriceGoods } from '../routes';
 import { MINI_PROGRAMS, cardItemGap, halfRowsOf, middleOffset, withoutHiddenGroups } from './catalogueRules';
 import { ScrollPort } from './ScrollPort';
 import { idText } from '@/app/utils/ids';
+import { LoadStatus } from '@/app/utils/LoadStatus';
 
 export const CATEGORY_PAGE_NAME = '分类tab页';
 
@@ -36,8 +37,12 @@ export class ClassificationLogic extends Controller {
   selectedIndex = 0;
   firstServeViewList: FirstServeViewModel[] = [];
   secondServeViewList: FirstLevelServeViewModel[] = [];
+  /** The level-1 list's first load: until one came, a failure is said in place of the columns. */
+  readonly load = new LoadStatus();
   /** A level-2 load has delivered nothing yet: until it does, an empty right column is no empty city. */
   secondLoading = false;
+  /** The level-2 groups' first load: a failure with no groups shown is said, never as a city without services. */
+  readonly secondLoad = new LoadStatus();
   /** Scrolls the card of a level-2 group into view; attached by the right column. */
   revealGroup: (viewKey: string) => void = () => {};
   /** Loads of the level-2 stream: each new one makes the older results stale. */
@@ -66,13 +71,16 @@ export class ClassificationLogic extends Controller {
   }
 
   async getFirstServeViewList(): Promise<void> {
-    const reply = await Get.find(ClassifyRepository).level1List(this.cityId);
-    if (reply.isSuccessful && reply.data) {
-      this.firstServeViewList = reply.data;
-      if (this.level1Id === 0 && this.firstServeViewList.length > 0)
-        this.level1Id = this.firstServeViewList[0].serveViewId ?? 0;
-    }
-    this.update(['firstServeView']);
+    await this.load.track(async () => {
+      const reply = await Get.find(ClassifyRepository).level1List(this.cityId);
+      const list = reply.isSuccessful ? reply.data : null;
+      if (list) {
+        this.firstServeViewList = list;
+        if (this.level1Id === 0 && list.length > 0) this.level1Id = list[0].serveViewId ?? 0;
+      }
+      this.update(['firstServeView']);
+      return list !== null;
+    });
   }
 
   async initFirstServeViewList(init: boolean): Promise<void> {
@@ -122,6 +130,7 @@ export class ClassificationLogic extends Controller {
     this.serveView2Id = 0;
     const load = ++this.levelTwoLoad;
     this.secondLoading = true;
+    this.secondLoad.start();
     void this.followLevelTwo(
       this.classifyRepository.getSecondServeViewListById(idText(this.cityId) || '0', level1Id),
       load,
@@ -143,6 +152,7 @@ export class ClassificationLogic extends Controller {
         if (result.state !== ResourceState.success) break;
         this.secondServeViewList = withoutHiddenGroups(result.data);
         this.secondLoading = false;
+        this.secondLoad.succeed();
         this.update(['secondServeView']);
         Hud.dismiss();
         shown = true;
@@ -150,6 +160,7 @@ export class ClassificationLogic extends Controller {
       }
     } finally {
       if (!shown || load !== this.levelTwoLoad) Hud.dismiss();
+      if (load === this.levelTwoLoad && !shown) this.secondLoad.fail();
       if (load === this.levelTwoLoad && this.secondLoading) {
         this.secondLoading = false;
         this.update(['secondServeView']);

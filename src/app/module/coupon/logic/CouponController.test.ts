@@ -139,6 +139,28 @@ describe('the coupon controller', () => {
     expect({ firstCount: logic.counts[0], loaded: logic.loaded }).toEqual({ firstCount: 7, loaded: false });
   });
 
+  it('a failed first load is a failed page with its retry; a failed refresh ends the spinner and keeps the coupons', async () => {
+    await h.sb.override({ method: 'GET', path: '/coupon/list/0/1/15', httpStatus: 500 });
+    const logic = controller();
+    expect(await logic._load()).toBe(false);
+    expect({ page: logic.load.phase, tab: logic.data[0].load.phase, loaded: logic.loaded }).toEqual({
+      page: 'failed',
+      tab: 'failed',
+      loaded: false,
+    });
+    expect(await logic._load()).toBe(true);
+    const shown = logic.data[0].coupons;
+    expect(shown).toHaveLength(2);
+    await h.sb.override({ method: 'GET', path: '/coupon/list/0/1/15', code: '500', msg: '服务繁忙' });
+    logic.refreshing = true;
+    expect(await logic.refreshTabList()).toBe(false);
+    expect({ refreshing: logic.refreshing, coupons: logic.data[0].coupons, tab: logic.data[0].load.phase }).toEqual({
+      refreshing: false,
+      coupons: shown,
+      tab: 'shown',
+    });
+  });
+
   it('an exchange reloads the tab on "200" and the new coupon counts; a refused code changes nothing', async () => {
     const logic = controller();
     await logic._load();

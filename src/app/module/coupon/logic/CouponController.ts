@@ -5,6 +5,7 @@ import { hooks } from '@/app/base/features/hooks';
 import { CouponRepository } from '@/app/repository/CouponRepository';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { Log } from '@/app/utils/Log';
+import { LoadStatus } from '@/app/utils/LoadStatus';
 import type { CouponElement } from '../model/CouponListEntity';
 
 const COUPON_PAGE_SIZE = 15;
@@ -13,6 +14,8 @@ const COUPON_PAGE_SIZE = 15;
 class CouponTabModel {
   page = 1;
   coupons: CouponElement[] = [];
+  /** The tab's first load: a failure shows the error in its list, never "暂无优惠券数据~". */
+  readonly load = new LoadStatus();
   constructor(
     readonly status: number,
     readonly title: string,
@@ -46,13 +49,19 @@ export class CouponController extends Controller implements LifecycleObserver {
   readonly data = [new CouponTabModel(0, '未使用'), new CouponTabModel(1, '已使用'), new CouponTabModel(3, '已过期')];
   currentIndex = 0;
   readonly counts = [0, 0, 0];
-  loaded = false;
-  /** Set when a tab is refreshed by the user or entered empty; the lists show a spinner until a load succeeds. */
+  /** The page's first load: the tab bar and lists come with its answer, the error with a retry if it fails. */
+  readonly load = new LoadStatus();
+  /** Set when a tab is refreshed by the user or entered empty; the lists show a spinner until that load ends. */
   refreshing = false;
 
   constructor() {
     super();
-    makeObservable(this, { currentIndex: observable, counts: observable, loaded: observable });
+    makeObservable(this, { currentIndex: observable, counts: observable });
+  }
+
+  /** A reply has been shown: the tab bar and lists are up. */
+  get loaded(): boolean {
+    return this.load.shown;
   }
 
   get couponRepository(): CouponRepository {
@@ -78,39 +87,49 @@ export class CouponController extends Controller implements LifecycleObserver {
     this.update(['bottom']);
   }
 
-  /** Loads the current tab's current page; the reply belongs to the tab it was asked for. */
-  async _load(): Promise<void> {
+  /**
+   * Loads the current tab's current page; the reply belongs to the tab it was asked for. Yields whether it came; a
+   * failure ends the spinner, so the tab shows again what it held (or its error, when it held nothing yet).
+   */
+  async _load(): Promise<boolean> {
     const index = this.currentIndex;
     const tab = this.data[index];
     const page = tab.page;
-    const result = await this.couponRepository.getCouponList(
-      String(tab.status),
-      String(page),
-      String(COUPON_PAGE_SIZE),
-    );
-    if (!result.isSuccess) return;
-    const reply = result.data;
-    const counts = reply.quantitys;
-    runInAction(() => counts.slice(0, 3).forEach((n, i) => (this.counts[i] = n)));
-    if (counts.length < 3) {
-      Log.d(`优惠券数量不足三项: ${JSON.stringify(counts)}`);
-      return;
-    }
-    tab.coupons = page === 1 ? [...reply.list] : [...tab.coupons, ...reply.list];
+    const ok = await this.load
+      .track(() =>
+        tab.load.track(async () => {
+          const result = await this.couponRepository.getCouponList(
+            String(tab.status),
+            String(page),
+            String(COUPON_PAGE_SIZE),
+          );
+          if (!result.isSuccess) return false;
+          const reply = result.data;
+          const counts = reply.quantitys;
+          runInAction(() => counts.slice(0, 3).forEach((n, i) => (this.counts[i] = n)));
+          if (counts.length < 3) {
+            Log.d(`优惠券数量不足三项: ${JSON.stringify(counts)}`);
+            return false;
+          }
+          tab.coupons = page === 1 ? [...reply.list] : [...tab.coupons, ...reply.list];
+          return true;
+        }),
+      )
+      .catch(() => false);
     this.refreshing = false;
     this.update([listViewId(index)]);
-    runInAction(() => (this.loaded = true));
+    return ok;
   }
 
-  async refreshTabList(): Promise<void> {
+  refreshTabList(): Promise<boolean> {
     this.data[this.currentIndex].page = 1;
-    await this._load();
+    return this._load();
   }
 
-  async loadMoreTabList(): Promise<void> {
+  async loadMoreTabList(): Promise<boolean> {
     const tab = this.data[this.currentIndex];
     if (tab.coupons.length < this.counts[this.currentIndex]) tab.page += 1;
-    await this._load();
+    return this._load();
   }
 
   /** Whether the tab has more coupons than it holds: load-more is offered only then. */
@@ -122,11 +141,14 @@ export class CouponController extends Controller implements LifecycleObserver {
   selectTab(index: number): void {
     if (index === this.currentIndex) return;
     runInAction(() => (this.currentIndex = index));
-    if (this.data[index].coupons.length === 0) {
-      this.refreshing = true;
-      this.update([listViewId(index)]);
-      void this.refreshTabList();
-    }
+    if (this.data[index].coupons.length === 0) this.reloadTab();
+  }
+
+  /** The current tab from its first page, with the spinner in place of its list meanwhile. */
+  reloadTab(): void {
+    this.refreshing = true;
+    this.update([listViewId(this.currentIndex)]);
+    void this.refreshTabList();
   }
 
   async toExchangeCoupon(code: string): Promise<void> {

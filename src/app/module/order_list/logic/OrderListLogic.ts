@@ -12,6 +12,7 @@ import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import type { ServeCardUnpaidModel } from '@/app/module/order/model/ServeCardUnpaidListModel';
 import { Log } from '@/app/utils/Log';
+import { LoadStatus } from '@/app/utils/LoadStatus';
 import { Nav } from '@/app/base/features';
 import { OrderListItemModel, PayInfo } from '../model/OrderListModels';
 import { TipModel, type CompliantListModel, type RefundListModel } from '../model/AfterSalesListModels';
@@ -65,6 +66,8 @@ export class OrderListLogic extends PayingController {
   tipModel = new TipModel({ name: '', content: '' });
   refundItems: RefundListModel[] = [];
   complaintItems: CompliantListModel[] = [];
+  /** Each list's first load: until one answer is shown a failure is said in its place, after it the list stays. */
+  readonly listLoads = [new LoadStatus(), new LoadStatus(), new LoadStatus()] as const;
   /** The remark typed in the urge dialog. */
   urgeRemark = '';
   private serveCardLoading = false;
@@ -108,24 +111,24 @@ export class OrderListLogic extends PayingController {
     void this.getUnpaidServeCardList();
   }
 
-  /** Page 1 of the selected list. */
-  async onRefresh(): Promise<void> {
+  /**
+   * Page 1 of the selected list; yields whether it came. The list is replaced when the answer arrives, not emptied
+   * before: a failed refresh keeps what is shown.
+   */
+  async onRefresh(): Promise<boolean> {
     if (this.tabIndex === 0) {
-      this.orderItems = [];
-      this.followCountdowns();
       this.orderPage = 1;
       this.serveCardPage = 1;
-      await this._getOrderListData();
+      const ok = await this._getOrderListData();
       void this.getUnpaidServeCardList();
-    } else if (this.tabIndex === 1) {
-      this.refundItems = [];
-      this.refundPage = 1;
-      await this._getRefundListData();
-    } else {
-      this.complaintItems = [];
-      this.complaintPage = 1;
-      await this._getComplaintData();
+      return ok;
     }
+    if (this.tabIndex === 1) {
+      this.refundPage = 1;
+      return this._getRefundListData();
+    }
+    this.complaintPage = 1;
+    return this._getComplaintData();
   }
 
   /** The next page of the selected list, when the server has more. */
@@ -145,6 +148,11 @@ export class OrderListLogic extends PayingController {
     }
   }
 
+  /** The load status of a list by its type (0 orders, 1 refund records, any other the complaint records). */
+  listLoad(type: number): LoadStatus {
+    return this.listLoads[type === 0 || type === 1 ? type : 2];
+  }
+
   /** Whether the selected list has a page after the loaded ones. */
   get hasMore(): boolean {
     if (this.tabIndex === 0) return this.orderPage * 5 < this.orderTotal;
@@ -160,6 +168,7 @@ export class OrderListLogic extends PayingController {
     this.complaintItems = [];
     this.unpaidServeCards = [];
     this.topBanners = [];
+    for (const load of this.listLoads) load.reset();
     this.countdownEnds.clear();
     this.followCountdowns();
   }
@@ -200,22 +209,24 @@ export class OrderListLogic extends PayingController {
     this.update(['orderList']);
   }
 
-  async _getOrderListData(): Promise<void> {
+  /** One page of orders; yields whether it was taken in. A reply not read changes no list. */
+  _getOrderListData(): Promise<boolean> {
+    return this.listLoads[0].track(() => this.orderListPage());
+  }
+
+  private async orderListPage(): Promise<boolean> {
     Log.d('添加到订单列表:start');
     const page = this.orderPage;
     const reply = await readReply(() => Get.find(OrderRepository).orderListPage(page, this.pageSize), '订单列表');
-    if (!reply) return;
+    if (!reply) return false;
     const readAt = Date.now();
-    if (page === 1) {
-      this.orderItems = [];
-      this.countdownEnds.clear();
-    }
     void this.getAdsData();
     void this.getTipData();
     const result = reply.data;
-    if (!result) {
-      this.followCountdowns();
-      return;
+    if (!result) return false;
+    if (page === 1) {
+      this.orderItems = [];
+      this.countdownEnds.clear();
     }
     Log.d(`添加到订单列表:${result.list?.length ?? 0}`);
     const items = result.list ?? [];
@@ -228,33 +239,39 @@ export class OrderListLogic extends PayingController {
     this.orderTotal = result.total;
     this.followCountdowns();
     this.update(['orderList']);
+    return true;
   }
 
-  async _getRefundListData(): Promise<void> {
-    const page = this.refundPage;
-    const reply = await readReply(() => Get.find(AfterSalesRepository).refundListPage(page, this.pageSize), '退款记录');
-    if (!reply) return;
-    if (page === 1) this.refundItems = [];
-    const result = reply.data;
-    if (!result) return;
-    this.refundItems = [...this.refundItems, ...(result.list ?? [])];
-    this.refundTotal = result.total;
-    this.update(['refundList']);
+  _getRefundListData(): Promise<boolean> {
+    return this.listLoads[1].track(async () => {
+      const page = this.refundPage;
+      const reply = await readReply(
+        () => Get.find(AfterSalesRepository).refundListPage(page, this.pageSize),
+        '退款记录',
+      );
+      const result = reply?.data;
+      if (!result) return false;
+      this.refundItems = [...(page === 1 ? [] : this.refundItems), ...(result.list ?? [])];
+      this.refundTotal = result.total;
+      this.update(['refundList']);
+      return true;
+    });
   }
 
-  async _getComplaintData(): Promise<void> {
-    const page = this.complaintPage;
-    const reply = await readReply(
-      () => Get.find(AfterSalesRepository).complaintListPage(page, this.pageSize),
-      '投诉记录',
-    );
-    if (!reply) return;
-    if (page === 1) this.complaintItems = [];
-    const result = reply.data;
-    if (!result) return;
-    this.complaintItems = [...this.complaintItems, ...(result.list ?? [])];
-    this.complaintTotal = result.total;
-    this.update(['complaintList']);
+  _getComplaintData(): Promise<boolean> {
+    return this.listLoads[2].track(async () => {
+      const page = this.complaintPage;
+      const reply = await readReply(
+        () => Get.find(AfterSalesRepository).complaintListPage(page, this.pageSize),
+        '投诉记录',
+      );
+      const result = reply?.data;
+      if (!result) return false;
+      this.complaintItems = [...(page === 1 ? [] : this.complaintItems), ...(result.list ?? [])];
+      this.complaintTotal = result.total;
+      this.update(['complaintList']);
+      return true;
+    });
   }
 
   async getUnpaidServeCardList(): Promise<void> {

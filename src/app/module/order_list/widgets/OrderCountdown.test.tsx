@@ -53,7 +53,7 @@ describe('an order card countdown in the windowed list', () => {
 
   it('refreshes the list once when a countdown runs out while its card is not drawn', async () => {
     const logic = await listed(5, 600);
-    const refresh = vi.spyOn(logic, 'onRefresh').mockResolvedValue();
+    const refresh = vi.spyOn(logic, 'onRefresh').mockResolvedValue(true);
     render(<OrderListItem item={logic.orderItems[0]} />).unmount();
     // Zero shows for a second; the countdown ends at the sixth second.
     pass(5999);
@@ -66,7 +66,7 @@ describe('an order card countdown in the windowed list', () => {
 
   it('ends with the controller, not with the card: a drawn card runs out without a refresh of its own', async () => {
     const logic = await listed(2);
-    const refresh = vi.spyOn(logic, 'onRefresh').mockResolvedValue();
+    const refresh = vi.spyOn(logic, 'onRefresh').mockResolvedValue(true);
     render(<OrderListItem item={logic.orderItems[0]} />);
     pass(3000);
     expect(shown()).toBeNull();

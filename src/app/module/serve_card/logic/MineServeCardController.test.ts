@@ -54,19 +54,29 @@ describe('the list pages', () => {
     );
   });
 
-  it('a failed load clears only the list that was loading; refreshing the first tab reloads both', async () => {
+  it('a failed first load is a failed list; a failed refresh keeps the cards shown; refreshing the first tab reloads both', async () => {
+    await h.sb.override({
+      method: 'GET',
+      path: '/serviceCard/userServiceCard/list',
+      code: '500',
+      msg: '系统繁忙',
+      times: 1,
+    });
     const logic = new MineServeCardController({});
-    await logic.initData();
+    expect(await logic.initData()).toBe(false);
+    expect([logic.listLoads.un_used.phase, logic.listLoads.expired.phase]).toEqual(['failed', 'shown']);
+    expect(await logic.initData()).toBe(true);
     expect({ unUsedListCount: logic.unUsedList.length, expiredListCount: logic.expiredList.length }).toEqual({
       unUsedListCount: 5,
       expiredListCount: 3,
     });
     await h.sb.override({ method: 'GET', path: '/serviceCard/userServiceCard/list', code: '500', msg: '系统繁忙' });
-    await logic.onRefresh('expired');
+    expect(await logic.onRefresh('expired')).toBe(false);
     expect({ unUsedListCount: logic.unUsedList.length, expiredListCount: logic.expiredList.length }).toEqual({
       unUsedListCount: 5,
-      expiredListCount: 0,
+      expiredListCount: 3,
     });
+    expect(logic.listLoads.expired.phase).toBe('shown');
     await logic.onRefresh('un_used');
     expect({ unUsedListCount: logic.unUsedList.length, expiredListCount: logic.expiredList.length }).toEqual({
       unUsedListCount: 5,

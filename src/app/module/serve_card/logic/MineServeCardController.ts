@@ -11,6 +11,7 @@ import { Log } from '@/app/utils/Log';
 import type { ServeCardInfoList } from '../model/ServeCardListModel';
 import type { ServeCardInfo } from '../model/MineServeCardModel';
 import { idText } from '@/app/utils/ids';
+import { LoadStatus } from '@/app/utils/LoadStatus';
 
 export type CardGroup = 'un_used' | 'expired';
 
@@ -35,6 +36,8 @@ export class MineServeCardController extends Controller {
   recommendCard: ServeCardInfoList | null = null;
   preServeCardItem: ServeCardInfo | null = null;
   source = '';
+  /** Each list's first load: a failure shows the error with its retry, never "暂无服务卡信息"; later ones keep it. */
+  readonly listLoads: Record<CardGroup, LoadStatus> = { un_used: new LoadStatus(), expired: new LoadStatus() };
   /** Loads of each list: a newer one makes the older replies stale, so no card shows twice. */
   private readonly loads: Record<CardGroup, number> = { un_used: 0, expired: 0 };
   /** Shows a tab without loading it; set by the page. */
@@ -54,10 +57,12 @@ export class MineServeCardController extends Controller {
     return Get.find(ServeCardRepository);
   }
 
-  async initData(): Promise<void> {
+  /** Both lists from their first page; yields whether the cards to use came. */
+  async initData(): Promise<boolean> {
     this.initParams();
-    await this.getMyServeCardList('un_used');
+    const ok = await this.getMyServeCardList('un_used');
     await this.getMyServeCardList('expired');
+    return ok;
   }
 
   initParams(): void {
@@ -66,51 +71,53 @@ export class MineServeCardController extends Controller {
     this.unUsedPage = this.expiredPage = 1;
     this.unUsedPages = this.expiredPages = 1;
     this.status = 'un_used';
-    this.unUsedList = [];
-    this.expiredList = [];
   }
 
-  async getMyServeCardList(group: CardGroup): Promise<void> {
+  /**
+   * One page of a list (page 1 replaces it); yields whether it came. A failure keeps the cards shown, and a list
+   * never shown says it failed.
+   */
+  async getMyServeCardList(group: CardGroup): Promise<boolean> {
+    const status = this.listLoads[group];
+    status.start();
     const cityId = idText(currentCity.cityId);
-    if (cityId === '') throw new Error('当前城市无效');
+    if (cityId === '') {
+      status.fail();
+      throw new Error('当前城市无效');
+    }
     const page = group === 'un_used' ? this.unUsedPage : this.expiredPage;
     const load = ++this.loads[group];
     const result = await this.serveCardRepository.myServeCardList(cityId, group, page);
-    if (load !== this.loads[group]) return;
+    if (load !== this.loads[group]) return false;
     if (!result.isSuccess) {
-      // Only the list that was loading is cleared; the other tab keeps what it shows.
-      if (group === 'un_used') this.unUsedList = [];
-      else this.expiredList = [];
-      this.recommendCard = null;
-      return;
+      status.fail();
+      this.update([updateIdOf(group)]);
+      return false;
     }
     const part = result.data.serviceCardInfoVOList;
     if (part) {
       if (group === 'un_used') {
-        this.unUsedList = [...this.unUsedList, ...part.list];
+        this.unUsedList = [...(page === 1 ? [] : this.unUsedList), ...part.list];
         this.unUsedPages = part.pages;
       } else {
-        this.expiredList = [...this.expiredList, ...part.list];
+        this.expiredList = [...(page === 1 ? [] : this.expiredList), ...part.list];
         this.expiredPages = part.pages;
       }
-      this.update([updateIdOf(group)]);
     }
+    status.succeed();
+    this.update([updateIdOf(group)]);
     if (result.data.recommendServiceCard) {
       this.recommendCard = result.data.recommendServiceCard;
       this.update(['recommendServeCard']);
     }
+    return true;
   }
 
-  async onRefresh(group: CardGroup): Promise<void> {
-    if (group === 'un_used') {
-      this.unUsedPage = 1;
-      this.unUsedList = [];
-      await this.initData();
-    } else {
-      this.expiredPage = 1;
-      this.expiredList = [];
-      await this.getMyServeCardList('expired');
-    }
+  /** Page 1 again, replacing the list when it comes; yields whether it came. */
+  async onRefresh(group: CardGroup): Promise<boolean> {
+    if (group === 'un_used') return this.initData();
+    this.expiredPage = 1;
+    return this.getMyServeCardList('expired');
   }
 
   async onLoad(group: CardGroup): Promise<void> {
@@ -131,13 +138,8 @@ export class MineServeCardController extends Controller {
     this.status = group;
     Hud.showLoading('', false);
     try {
-      if (group === 'un_used') {
-        this.unUsedList = [];
-        this.unUsedPage = 1;
-      } else {
-        this.expiredList = [];
-        this.expiredPage = 1;
-      }
+      if (group === 'un_used') this.unUsedPage = 1;
+      else this.expiredPage = 1;
       await this.getMyServeCardList(group);
     } catch (error) {
       Log.d('服务卡列表加载失败', error);
@@ -180,7 +182,6 @@ export class MineServeCardController extends Controller {
         this.tabIndex = 0;
       });
       this.status = 'un_used';
-      this.unUsedList = [];
       this.unUsedPage = this.unUsedPages = 1;
       if (switching) this.selectTab(0);
       await this.getMyServeCardList('un_used');

@@ -134,6 +134,20 @@ describe('the wallet controller', () => {
     expect(await sent('/wallet/bindWeixinAccount')).toHaveLength(1);
   });
 
+  it('a failed balance or cash flow is a failed load, not ¥0.00 or an empty flow; a failed refresh keeps the flow', async () => {
+    await h.sb.override({ method: 'GET', path: '/wallet/getInfo', httpStatus: 500 });
+    await h.sb.override({ method: 'GET', path: '/wallet/cashFlowList', code: '500', msg: '服务繁忙' });
+    const logic = Get.put(new WalletLogic(walletDialogs));
+    await logic.initData();
+    expect([logic.load.phase, logic.flowLoad.phase]).toEqual(['failed', 'failed']);
+    await logic.initData();
+    expect([logic.load.phase, logic.flowLoad.phase, logic.cashFlowItems.length]).toEqual(['shown', 'shown', 10]);
+    const shown = logic.cashFlowItems;
+    await h.sb.override({ method: 'GET', path: '/wallet/cashFlowList', httpStatus: 500 });
+    expect(await logic.onRefresh()).toBe(false);
+    expect(logic.cashFlowItems).toBe(shown);
+  });
+
   it('a reply whose data is not an object fails the opening', async () => {
     await h.sb.override({ method: 'GET', path: '/wallet/getInfo', code: '200', data: [1] });
     await expect(Get.put(new WalletLogic(walletDialogs)).initData()).rejects.toThrow();

@@ -14,6 +14,7 @@ import {
   WithdrawModel,
 } from '../model/WalletModels';
 import { ReplyCode } from '@/app/net/ResponseData';
+import { LoadStatus } from '@/app/utils/LoadStatus';
 
 /** The dialogs the wallet's views draw when the controller asks; the wallet page hands them over. */
 export interface WalletDialogs {
@@ -57,6 +58,10 @@ export class WalletLogic extends Controller {
   cashFlowPage: WalletCashFlowListModel | null = null;
   withdrawMode: WithdrawModel = WithdrawModel.wechat;
   cashFlowItems: WalletCashFlowItem[] = [];
+  /** The balance's first load: a failure shows the error, never a balance of 0. */
+  readonly load = new LoadStatus();
+  /** The cash flow's first load: a failure shows the error, never "暂无收支明细数据". */
+  readonly flowLoad = new LoadStatus();
   /** A withdrawal on its way: further taps send nothing. */
   defraying = false;
   private pendingAuth: { state: string; stop: () => void } | null = null;
@@ -79,8 +84,10 @@ export class WalletLogic extends Controller {
   }
 
   async initData(): Promise<void> {
-    await this.getBindWeChatAccount();
-    await this.getWalletInfo();
+    await this.load.track(async () => {
+      await this.getBindWeChatAccount();
+      return this.getWalletInfo();
+    });
     await this.getCashflowList();
   }
 
@@ -91,34 +98,37 @@ export class WalletLogic extends Controller {
     this.update(['weChatUserInfo']);
   }
 
-  async getWalletInfo(): Promise<void> {
+  /** Yields whether the balance came. */
+  async getWalletInfo(): Promise<boolean> {
     const reply = await Get.find(WalletRepository).getWalletInfo();
-    if (!reply.isSuccessful || !reply.data) return;
+    if (!reply.isSuccessful || !reply.data) return false;
     const info = reply.data;
     runInAction(() => {
       this.walletInfo = info;
       this.withdrawMode = info.wxTransferOpened ? WithdrawModel.wechat : WithdrawModel.bank;
     });
+    return true;
   }
 
-  async getCashflowList(): Promise<void> {
-    const reply = await Get.find(WalletRepository).cashFlowList(this.pageNumber, this.pageSize);
-    if (!reply.isSuccessful || !reply.data) return;
-    const page = reply.data;
-    runInAction(() => (this.cashFlowPage = page));
-    this.total = page.total;
-    this.cashFlowItems.push(...page.list);
-    this.update(['cashFlowList']);
+  /** Page `pageNumber` of the cash flow (page 1 replaces the list); yields whether it came. */
+  getCashflowList(): Promise<boolean> {
+    return this.flowLoad.track(async () => {
+      const pageNumber = this.pageNumber;
+      const reply = await Get.find(WalletRepository).cashFlowList(pageNumber, this.pageSize);
+      if (!reply.isSuccessful || !reply.data) return false;
+      const page = reply.data;
+      runInAction(() => (this.cashFlowPage = page));
+      this.total = page.total;
+      this.cashFlowItems = [...(pageNumber === 1 ? [] : this.cashFlowItems), ...page.list];
+      this.update(['cashFlowList']);
+      return true;
+    });
   }
 
-  initCashFlowList(): void {
+  /** Page 1 again; the list is replaced when it comes, so a failed refresh keeps it. Yields whether it came. */
+  onRefresh(): Promise<boolean> {
     this.pageNumber = 1;
-    this.cashFlowItems = [];
-  }
-
-  async onRefresh(): Promise<void> {
-    this.initCashFlowList();
-    await this.getCashflowList();
+    return this.getCashflowList();
   }
 
   get hasMore(): boolean {

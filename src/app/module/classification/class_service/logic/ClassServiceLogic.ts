@@ -8,6 +8,7 @@ import type { ThirdServeViewModel } from '../../model/ThirdServeViewModel';
 import { ScrollPort } from '../../logic/ScrollPort';
 import { halfRowsOf, middleOffset } from '../../logic/catalogueRules';
 import { toGoodsDetail, toPriceGoods } from '../../routes';
+import { LoadStatus } from '@/app/utils/LoadStatus';
 
 export const CLASS_SERVICE_PAGE_NAME = '服务类型专属分类页';
 
@@ -22,6 +23,10 @@ export class ClassServiceLogic extends Controller {
   hideHot: boolean | null = false;
   outerServeViewId = 0;
   secondLoaded = false;
+  /** The level-1 list's first load: a failure shows the error with its retry. */
+  readonly load = new LoadStatus();
+  /** The groups' first load: a failure with no groups shown is said, never as a city without services. */
+  readonly secondLoad = new LoadStatus();
   selectedIndex = 0;
   firstServeViewList: FirstServeViewModel[] = [];
   secondServeViewList: FirstLevelServeViewModel[] = [];
@@ -38,16 +43,19 @@ export class ClassServiceLogic extends Controller {
   }
 
   async getFirstServeViewList(): Promise<void> {
-    const reply = await Get.find(ClassifyRepository).typedLevel1List(
-      this.serveTypeIds,
-      currentCity.locationResult.cityCode ?? '',
-      this.hideHot === true,
-    );
-    if (!reply.isSuccessful || !reply.data) return;
-    const all = reply.data;
-    this.firstServeViewList = this.hideHot ? all.filter((item) => item.isHot === false) : all;
-    this.outerServeViewId = all[0]?.serveViewId ?? 0;
-    this.update(['firstServeView']);
+    await this.load.track(async () => {
+      const reply = await Get.find(ClassifyRepository).typedLevel1List(
+        this.serveTypeIds,
+        currentCity.locationResult.cityCode ?? '',
+        this.hideHot === true,
+      );
+      if (!reply.isSuccessful || !reply.data) return false;
+      const all = reply.data;
+      this.firstServeViewList = this.hideHot ? all.filter((item) => item.isHot === false) : all;
+      this.outerServeViewId = all[0]?.serveViewId ?? 0;
+      this.update(['firstServeView']);
+      return true;
+    });
   }
 
   async initFirstServeViewList(): Promise<void> {
@@ -74,13 +82,22 @@ export class ClassServiceLogic extends Controller {
 
   async getSecondServeViewList(level1Id: number): Promise<void> {
     this.secondLoaded = false;
-    const reply = await Get.find(ClassifyRepository)
-      .typedLevel2List(this.serveTypeIds, level1Id, currentCity.locationResult.cityCode ?? '', this.hideHot === true)
-      // An unreadable reply keeps the groups shown.
-      .catch(() => null);
-    this.secondLoaded = true;
-    if (reply?.isSuccessful && reply.data) this.secondServeViewList = reply.data;
-    this.update(['secondServeView']);
+    await this.secondLoad.track(async () => {
+      const reply = await Get.find(ClassifyRepository)
+        .typedLevel2List(this.serveTypeIds, level1Id, currentCity.locationResult.cityCode ?? '', this.hideHot === true)
+        // An unreadable reply keeps the groups shown.
+        .catch(() => null);
+      this.secondLoaded = true;
+      const groups = reply?.isSuccessful ? reply.data : null;
+      if (groups) this.secondServeViewList = groups;
+      this.update(['secondServeView']);
+      return groups !== null;
+    });
+  }
+
+  /** The id of the selected level-1 row; 0 with none. */
+  get selectedServeViewId(): number {
+    return this.firstServeViewList[this.selectedIndex]?.serveViewId ?? 0;
   }
 
   measureLeftColumn(height: number): void {

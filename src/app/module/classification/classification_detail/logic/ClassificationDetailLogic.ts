@@ -13,6 +13,7 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { RouterManager } from '@/app/base/routes/RouterManager';
 import { Debounce } from '@/app/utils/Debounce';
 import { secondsUntil } from '@/app/utils/TimeUtil';
+import { LoadStatus } from '@/app/utils/LoadStatus';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { ClassifyRepository } from '@/app/repository/ClassifyRepository';
@@ -59,9 +60,10 @@ const loggedIn = () => Get.isRegistered(BaseLogic) && Get.find(BaseLogic).isLogi
  */
 export class ClassificationDetailLogic extends Controller {
   detailModel = ClassificationDetailModel.placeholder();
-  /** A detail reply has been read since the page opened; until then the page offers a retry. */
-  loaded = false;
-  loadFailed = false;
+  /** The service view whose goods `detailModel` holds; null while it holds the placeholder. */
+  detailOf: number | null = null;
+  /** The goods' load: failed before they were read, the page shows the error with its retry and nothing to buy. */
+  readonly load = new LoadStatus();
   singleGoods: AttributeModel | null = null;
   serveViewId = 0;
   source = '';
@@ -104,8 +106,7 @@ export class ClassificationDetailLogic extends Controller {
     super();
     makeObservable(this, {
       detailModel: observableRef,
-      loaded: observable,
-      loadFailed: observable,
+      detailOf: observable,
       cityName: observable,
       locationGranted: observable,
       bannerHeight: observable,
@@ -141,18 +142,32 @@ export class ClassificationDetailLogic extends Controller {
     return serveModelString(this.serveModel);
   }
 
+  /** The goods of the service view in use have been read. */
+  get loaded(): boolean {
+    return this.detailOf === this.serveViewId;
+  }
+
+  /** Whether the goods shown are those of service view `id` (null: the one in use), so a page shows only its own. */
+  showsGoods(id: number | null): boolean {
+    return id === null ? this.loaded : this.detailOf === id;
+  }
+
   get parameterShowOtherService(): boolean {
     return this.otherService?.specificationShow ?? false;
   }
 
   /**
-   * The whole load; a reply that cannot be read fails it. `onDetail` is told as soon as the goods have been read, so a
-   * page can show them while the rest of the load goes on.
+   * The whole load, for the service view of the page on top; yields whether its goods came (a reply that cannot be
+   * read throws). Goods of another service view are forgotten first, so nothing of them shows or is ordered while
+   * these load or after their load failed. `onDetail` is told as soon as the goods have been read, so a page can show
+   * them while the rest of the load goes on.
    */
-  async initData({ onDetail }: { onDetail?: () => void } = {}): Promise<void> {
+  async initData({ onDetail }: { onDetail?: () => void } = {}): Promise<boolean> {
     this.scrollOffset = 0;
     const args = Get.arguments ?? {};
     if (typeof args.serveViewId === 'number') this.serveViewId = args.serveViewId;
+    if (this.detailOf !== this.serveViewId) this.forgetGoods();
+    this.load.start();
     this.source = typeof args.source === 'string' ? args.source : '';
     await this.checkLocatePermission();
     await this.initLocationInfo((await permissions.status('location')) === 'granted');
@@ -160,22 +175,50 @@ export class ClassificationDetailLogic extends Controller {
     void this.getQuestionList();
     // The detail is asked for together with the other service, not once its answer is in: on a phone's network that
     // is a round trip less before the goods show. Its answer is still taken in after the other service's.
+    const serveViewId = this.serveViewId;
     const detail = this.requestServeViewDetail();
     detail.catch(() => {});
     await this._initOtherService();
+    let read = false;
     try {
-      this.takeServeViewDetail(await detail);
-    } catch (error) {
-      runInAction(() => (this.loadFailed = !this.loaded));
-      throw error;
+      read = this.takeServeViewDetail(serveViewId, await detail);
+    } finally {
+      if (read) this.load.succeed();
+      else if (serveViewId === this.serveViewId) this.load.fail();
     }
-    if (this.loaded) onDetail?.();
+    // Failed, or a later load for another service view took over: the rest belongs to the goods read.
+    if (!read) return false;
+    onDetail?.();
     await this.getAdsData();
     // Logged out there is no cart to read: its request would end in the login page.
     if (loggedIn()) void this.getCartLatestData().catch(() => {});
     this.matchCartDataWithDetail();
     void this.initRecommendService();
     void this.updateIocAdvertise();
+    this.update();
+    return true;
+  }
+
+  /** Another service view than the goods held: everything of those goods goes, and their load starts anew. */
+  private forgetGoods(): void {
+    runInAction(() => {
+      this.detailModel = ClassificationDetailModel.placeholder();
+      this.detailOf = null;
+      this.chargeStandards = [];
+      this.otherService = null;
+      this.recommendService = null;
+    });
+    this.detailImages = [];
+    this.showCoupon = false;
+    this.rateList = [];
+    this.labelList = [];
+    this.rateTotal = 0;
+    this.questionList = [];
+    this.tabTitles = [];
+    this.singleGoods = null;
+    this.cartRecordId = '0';
+    this.cartCount = 0;
+    this.load.reset();
     this.update();
   }
 
@@ -230,20 +273,21 @@ export class ClassificationDetailLogic extends Controller {
   }
 
   async getServeViewDetail(): Promise<void> {
-    this.takeServeViewDetail(await this.requestServeViewDetail());
+    const serveViewId = this.serveViewId;
+    this.takeServeViewDetail(serveViewId, await this.requestServeViewDetail());
   }
 
   private requestServeViewDetail() {
     return Get.find(ClassifyRepository).serveViewDetail(this.serveViewId, currentCity.locationResult.cityCode ?? '');
   }
 
-  private takeServeViewDetail(reply: ResponseData<ClassificationDetailModel | null>): void {
-    if (!reply.isSuccessful || !reply.data) return;
+  /** Takes in the goods of `serveViewId` while it is still the one in use; yields whether they were taken. */
+  private takeServeViewDetail(serveViewId: number, reply: ResponseData<ClassificationDetailModel | null>): boolean {
+    if (serveViewId !== this.serveViewId || !reply.isSuccessful || !reply.data) return false;
     const detail = reply.data;
     runInAction(() => {
       this.detailModel = detail;
-      this.loaded = true;
-      this.loadFailed = false;
+      this.detailOf = serveViewId;
       this.detailImages = detail.detailImages;
       this.showCoupon = detail.masterMarketCoupon !== null;
       this.showCartGuidance = detail.cartGuidanceFlag;
@@ -253,6 +297,7 @@ export class ClassificationDetailLogic extends Controller {
     detailTracking.priceView(detail, this.entrySource, currentCity.locationResult);
     this.initBannerHeight();
     this.update();
+    return true;
   }
 
   initBannerHeight(): void {
@@ -260,8 +305,9 @@ export class ClassificationDetailLogic extends Controller {
   }
 
   async getRateList(): Promise<void> {
-    const reply = await Get.find(ClassifyRepository).evaluationByServe(this.serveViewId);
-    if (!reply.isSuccessful || !reply.data) return;
+    const serveViewId = this.serveViewId;
+    const reply = await Get.find(ClassifyRepository).evaluationByServe(serveViewId);
+    if (serveViewId !== this.serveViewId || !reply.isSuccessful || !reply.data) return;
     const page = reply.data;
     this.rateList = page.evaluateList.length > 0 ? page.evaluateList : [];
     this.labelList = byCountDesc(page.labelList);
@@ -270,15 +316,17 @@ export class ClassificationDetailLogic extends Controller {
   }
 
   async getQuestionList(): Promise<void> {
-    const reply = await Get.find(ClassifyRepository).questionList(this.serveViewId);
-    if (!reply.isSuccessful || !reply.data) return;
+    const serveViewId = this.serveViewId;
+    const reply = await Get.find(ClassifyRepository).questionList(serveViewId);
+    if (serveViewId !== this.serveViewId || !reply.isSuccessful || !reply.data) return;
     this.questionList.push(...flattenQuestions(reply.data));
     this.update(['questionList']);
   }
 
   async _initOtherService(): Promise<void> {
-    const result = await Get.find(ClassifyRepository).otherService(this.serveViewId, currentCity.cityId);
-    if (result.isSuccess) runInAction(() => (this.otherService = result.data));
+    const serveViewId = this.serveViewId;
+    const result = await Get.find(ClassifyRepository).otherService(serveViewId, currentCity.cityId);
+    if (serveViewId === this.serveViewId && result.isSuccess) runInAction(() => (this.otherService = result.data));
   }
 
   /** The ad position of the detail: read, not kept. */
@@ -287,8 +335,9 @@ export class ClassificationDetailLogic extends Controller {
   }
 
   async initRecommendService(): Promise<void> {
-    const result = await Get.find(ClassifyRepository).recommendServices(String(this.serveViewId));
-    if (result.isSuccess) runInAction(() => (this.recommendService = result.data));
+    const serveViewId = this.serveViewId;
+    const result = await Get.find(ClassifyRepository).recommendServices(String(serveViewId));
+    if (serveViewId === this.serveViewId && result.isSuccess) runInAction(() => (this.recommendService = result.data));
   }
 
   async updateIocAdvertise(): Promise<void> {
