@@ -57,11 +57,12 @@ export interface ModifyOrderParams {
   goodsList: unknown[];
   /** JSON text of the order snapshot. */
   orderSnapshot?: string | null;
-  addressId: number;
+  /** The address ids as the JSON integers the body carries (exact beyond 2^53). */
+  addressId: number | bigint;
   expectStime?: string | null;
   expectEtime?: string | null;
   thirdDivisionId?: number | null;
-  endPlaceId?: number | null;
+  endPlaceId?: number | bigint | null;
   remark?: string | null;
 }
 

@@ -14,11 +14,15 @@ import { WalletRemindModel } from '@/app/module/mine/model/WalletRemindModel';
 import { WalletCashFlowItem } from '@/app/module/wallet/model/WalletModels';
 import { OrderInProcessModel } from '@/app/module/home/model/OrderInProcessModel';
 import { OrderSnapshotModel } from '@/app/module/placeorder/model/OrderSnapshotModel';
+import { ModifyOrderInfoModel } from './ModifyOrderInfoModel';
 
 const BIG = '9007199254740993';
 
 const complain =
   '"createTime": "2026-12-29 10:58:28", "enumerateEvidenceStatus": "", "protectCustomerInfoFlag": 0, "status": 1, "supplyEvidenceStatus": ""';
+const modifiable = `"ctime": 1, "demand": 1, "expectEtime": "", "expectStime": "", "isMix": false, "isOffer": false,
+  "mobile": "", "name": "", "options": [], "snapshot": "[]", "tradeModel": 2, "startAddr": {}`;
+
 // Orders, users, masters, refunds, complaints, addresses and the like grow without bound: beyond 2^53 a number
 // would name another record, so these ids keep the digits the reply sent.
 const ids: [where: string, type: RecordType<unknown>, key: string, rest?: string][] = [
@@ -38,6 +42,8 @@ const ids: [where: string, type: RecordType<unknown>, key: string, rest?: string
   ['a refund list entry’s user', RefundListModel, 'userId'],
   ['a listed order’s master', AppointMasterInfo, 'id'],
   ['a listed order’s provider', EnterpriseInfoResp, 'id'],
+  ['an order to modify: its address', ModifyOrderInfoModel, 'addressId', modifiable],
+  ['an order to modify: its end address', ModifyOrderInfoModel, 'endPlaceId', modifiable],
   ['an order’s snapshot: its demand', OrderSnapshotModel, 'demand'],
   ['the home’s ongoing order', OrderInProcessModel, 'id'],
   ['the home’s ongoing order’s owner', OrderInProcessModel, 'ownerUid'],
