@@ -6,6 +6,7 @@ import { CouponRepository } from '@/app/repository/CouponRepository';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { Log } from '@/app/utils/Log';
 import type { CouponElement } from '../model/CouponListEntity';
+import { jsonText } from '@/app/net/json';
 
 export const COUPON_PAGE_SIZE = 15;
 
@@ -93,7 +94,7 @@ export class CouponController extends Controller implements LifecycleObserver {
     const counts = reply.quantitys;
     runInAction(() => counts.slice(0, 3).forEach((n, i) => (this.counts[i] = n)));
     if (counts.length < 3) {
-      Log.d(`优惠券数量不足三项: ${JSON.stringify(counts)}`);
+      Log.d(`优惠券数量不足三项: ${jsonText(counts)}`);
       return;
     }
     tab.coupons = page === 1 ? [...reply.list] : [...tab.coupons, ...reply.list];

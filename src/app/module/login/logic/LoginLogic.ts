@@ -26,6 +26,7 @@ import { openLoggedInWebPage } from './loginWebPage';
 import { ReplyCode } from '@/app/net/ResponseData';
 import type { LoginRequest } from '@/app/api/model/LoginRequests';
 import { isSomeId } from '@/app/utils/ids';
+import { jsonText } from '@/app/net/json';
 
 export const WX_LOGIN_STATE = 'app_wx_login';
 export const WX_LOGIN_SCOPE = 'snsapi_userinfo';
@@ -287,7 +288,7 @@ export class LoginLogic extends Controller {
     };
     const base = Get.isRegistered(BaseLogic) ? Get.find(BaseLogic) : null;
     if (currentFrom() === 'masterMarketingH5' && base && base.masterId !== '' && base.activityId !== '') {
-      fields.masterMarketActivityInfo = JSON.stringify({ masterId: base.masterId, activityId: base.activityId });
+      fields.masterMarketActivityInfo = jsonText({ masterId: base.masterId, activityId: base.activityId });
     }
     return fields;
   }

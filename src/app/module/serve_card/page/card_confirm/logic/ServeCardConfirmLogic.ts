@@ -33,7 +33,7 @@ const CARD_TRADE = 3;
 /** What the confirmation reads of the service picker: the chosen services and the card they use. */
 export interface CardServicePicker {
   submitServeList: readonly AttributeModel[];
-  /** The owned card's id, as its digits or a number. */
+  /** The owned card's id, as its digits. */
   serviceCardRecordId: string;
 }
 
