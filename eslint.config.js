@@ -13,6 +13,7 @@ import { cssUnits, rawLengths } from './scripts/eslint/css-units.mjs';
 import { idNumbers } from './scripts/eslint/id-numbers.mjs';
 import { controllerSize } from './scripts/eslint/controller-size.mjs';
 import { apiClients } from './scripts/eslint/api-clients.mjs';
+import { jsonThroughNetConfig } from './scripts/eslint/json-through-net.mjs';
 
 /** Files that may hold the HTTP client or the transport: net/, api/, the upload package's own client, tests. */
 const SERVER_FREE = [
@@ -196,6 +197,8 @@ export default tseslint.config(
     plugins: { ids: { rules: { 'id-numbers': idNumbers } } },
     rules: { 'ids/id-numbers': 'error' },
   },
+  // JSON through net/json, which keeps the digits of ids beyond 2^53; requests through net/ and api/, not fetch.
+  ...jsonThroughNetConfig,
   // Controllers a person can read: at most 600 lines.
   controllerSize,
   // Formatting is Prettier's; the lint step runs `prettier --check`.

@@ -7,6 +7,7 @@ import { FIRST_USER } from './users.ts';
 import { masterById } from './masters.ts';
 import { addressesOf } from './addresses.ts';
 import { checkRemark, hasMaster, orderById, ordersOf, quotesOf, type Order, type Road } from './orders.ts';
+import type { BigId } from '../ids.ts';
 
 /**
  * What a customer does with an order after placing it, short of a refund: the cancellation
@@ -449,7 +450,7 @@ const TRADE_MODELS: Record<Road, number> = { open: 2, definite_price: 4, advance
 export function modifiableOrder(
   world: World,
   order: Order,
-  snapshot: { ctime: number; demand: number; snapshot: string },
+  snapshot: { ctime: number; demand: BigId; snapshot: string },
 ) {
   const { orderInfo, buyerInfo, goodsInfos } = order.record;
   const book = addressesOf(world, orderInfo.userId);

@@ -292,7 +292,7 @@ export function snapshotOf(world: World, order: Order) {
     JSON.stringify(found ? [{ ...orderForm(world, found), ...demandFormOf(found.service.serveViewId) }] : []);
   return {
     ctime: placed?.ctime ?? order.record.orderInfo.createTime,
-    demand: Number(orderId),
+    demand: order.record.orderInfo.orderId,
     snapshot,
     startPlace: null,
     endPlace: null,

@@ -50,7 +50,7 @@ export abstract class AfterSalesApi {
   /** Under the loading HUD. */
   abstract addComplaint(form: ComplaintAddRequest): Envelope<unknown>;
   abstract complaintDetail(complaintId: string): Envelope<ComplaintDetailModel>;
-  abstract complaintProcess(complaintId: string, orderId: string | number | null): Envelope<ComplaintProcessModel[]>;
+  abstract complaintProcess(complaintId: string, orderId: string | null): Envelope<ComplaintProcessModel[]>;
   abstract addComplaintReply(form: ComplaintReplyRequest): Envelope<unknown>;
   abstract setComplaintPrivacy(complainId: string, protectCustomerInfoFlag: number): Envelope<unknown>;
   abstract cancelComplaint(id: string, order: string): Envelope<unknown>;
@@ -202,7 +202,7 @@ export class _AfterSalesApi extends AfterSalesApi {
     });
   }
 
-  complaintProcess(complaintId: string, orderId: string | number | null) {
+  complaintProcess(complaintId: string, orderId: string | null) {
     return this.http.sendOrFail({
       method: 'GET',
       path: '/complain/process',

@@ -35,9 +35,9 @@ export abstract class MineApi {
   abstract emergencyContactEdit(
     emergencyName: string,
     emergencyPhone: string,
-    id: number,
+    id: string,
   ): Promise<ResponseData<unknown>>;
-  abstract emergencyContactDel(id: number): Promise<ResponseData<unknown>>;
+  abstract emergencyContactDel(id: string): Promise<ResponseData<unknown>>;
   abstract feedbackTypes(): Promise<ResponseData<FeedbackCategoryItemModel[] | null>>;
   abstract feedbackList(page: number, pageSize: number): Promise<ResponseData<MyFeedbackItemModel[] | null>>;
   abstract feedbackAdd(fields: FeedbackFields): Promise<ResponseData<unknown>>;
@@ -116,7 +116,7 @@ export class _MineApi extends MineApi {
     });
   }
 
-  emergencyContactEdit(emergencyName: string, emergencyPhone: string, id: number) {
+  emergencyContactEdit(emergencyName: string, emergencyPhone: string, id: string) {
     return this.http.sendOrFail({
       method: 'POST',
       path: '/user/emergencyContact/edit/v1',
@@ -126,7 +126,7 @@ export class _MineApi extends MineApi {
     });
   }
 
-  emergencyContactDel(id: number) {
+  emergencyContactDel(id: string) {
     return this.http.sendOrFail({
       method: 'POST',
       path: '/user/emergencyContact/del',

@@ -57,11 +57,12 @@ export interface ModifyOrderParams {
   goodsList: unknown[];
   /** JSON text of the order snapshot. */
   orderSnapshot?: string | null;
-  addressId: number;
+  /** The address ids as the JSON integers the body carries (exact beyond 2^53). */
+  addressId: number | bigint;
   expectStime?: string | null;
   expectEtime?: string | null;
   thirdDivisionId?: number | null;
-  endPlaceId?: number | null;
+  endPlaceId?: number | bigint | null;
   remark?: string | null;
 }
 
@@ -90,10 +91,7 @@ export abstract class OrderApi {
   abstract orderStatus(paymentId: string): Promise<ResponseData<PaymentResultModel>>;
   abstract getOrderShowFlag(orderId: string, ownerUid: string): Promise<ResponseData<GetOrderShowFlagModel>>;
   abstract getMasterLocation(orderId: string): Promise<ResponseData<MasterMapModel>>;
-  abstract getDemandDetail(
-    masterId: string | number,
-    orderId: string | number,
-  ): Promise<ResponseData<DemandDetailModel>>;
+  abstract getDemandDetail(masterId: string, orderId: string): Promise<ResponseData<DemandDetailModel>>;
   abstract queryOrderDetectionInfo(orderId: string): Promise<ResponseData<OrderDetectionModel>>;
   abstract getPlatformFee(orderId: string): Promise<ResponseData<FeeDescModel[]>>;
   abstract checkOrderIsUseCoupon(order: string): Promise<ResponseData<CheckOrderIsUseCouponModel>>;
@@ -241,7 +239,7 @@ export class _OrderApi extends OrderApi {
     });
   }
 
-  getDemandDetail(masterId: string | number, orderId: string | number) {
+  getDemandDetail(masterId: string, orderId: string) {
     return this.http.send({
       method: 'GET',
       path: `/demand/${segment(masterId)}/${segment(orderId)}`,

@@ -100,7 +100,7 @@ describe('complaint replies', () => {
       optText: reasons[0].optionName,
       status: 1,
     });
-    const steps = (await api().complaintProcess(id, 90002)).data ?? [];
+    const steps = (await api().complaintProcess(id, '90002')).data ?? [];
     expect(steps[0].content).toBe('师傅服务不规范');
     const replied = await api().addComplaintReply({ id, aids: '', content: '补充说明', videos: '', evidence: '1' });
     expect({ code: replied.code, path: (await h.sb.requests()).at(-1)?.path }).toEqual({

@@ -35,7 +35,7 @@ interface Expected {
 const cases: Array<[string, () => Promise<unknown>, Expected]> = [
   [
     'OrderApi.getDemandDetail puts the master before the order and encodes both',
-    () => Get.find(OrderApi).getDemandDetail('50/01', 90001),
+    () => Get.find(OrderApi).getDemandDetail('50/01', '90001'),
     { method: 'GET', path: '/demand/50%2F01/90001' },
   ],
   [

@@ -64,7 +64,7 @@ const endpoints: Array<[string, () => Promise<ResponseData<unknown>>]> = [
   ['/order/getOrderPayResult', async () => order().orderStatus(await paidPaymentOf('90004'))],
   ['/other/getOrderShowFlagByOrderId', () => order().getOrderShowFlag('90002', '1001')],
   ['/other/master/getDistanceByLocation', () => order().getMasterLocation('90002')],
-  ['/demand/5001/90002', () => order().getDemandDetail(5001, 90002)],
+  ['/demand/5001/90002', () => order().getDemandDetail('5001', '90002')],
   ['/other/getFormaldehydOrderDetectionInfo', () => order().queryOrderDetectionInfo('90002')],
   ['/other/getPlatformFeeDetail', () => order().getPlatformFee('90002')],
   ['/order/checkOrderIsUseCoupon', () => order().checkOrderIsUseCoupon('90002')],

@@ -30,6 +30,11 @@ export const DownloadWithChunks = {
   },
 };
 
+/** The file at an address with its type (a master's avatar for the map, say); throws when none came. */
+export async function downloadBlob(url: string): Promise<Blob> {
+  return (await new Transport().get<Blob>(url, { responseType: 'blob' })).data;
+}
+
 /** The bytes at an address (a picture to save, say). */
 export async function downloadBytes(url: string): Promise<Uint8Array> {
   const response = await new Transport().get<ArrayBuffer>(url, { responseType: 'arraybuffer' });

@@ -74,7 +74,7 @@ describe('service providers', () => {
       (await http().getData('/app/order/list/v1', ClientType.get, { params: { page: 1, pageSize: 20 } })).data,
     ) as OrderResult;
     const item = list.list?.find((o) => o.orderInfo.orderId === orderId);
-    expect(item?.enterpriseInfoResp?.id).toBe(8001);
+    expect(item?.enterpriseInfoResp?.id).toBe('8001');
     await control(`/__sandbox/orders/${orderId}/pay`);
     expect((await hire(orderId, 8001, 300)).code).toBe('233');
   });

@@ -56,7 +56,7 @@ describe('quotes and choosing a master', () => {
       praiseRatio: master.totally?.praiseRatio,
       amount: master.deposit?.amount,
     }).toEqual({ nickname: '王师傅', praiseRatio: '98.5', amount: 500.5 });
-    expect((await orders().getDemandDetail(5001, orderId)).data.offer).toBe(128);
+    expect((await orders().getDemandDetail('5001', orderId)).data.offer).toBe(128);
     const other = await orders().masterDetail(orderId, '5003');
     expect(other).toMatchObject({ code: '404', data: null });
   });

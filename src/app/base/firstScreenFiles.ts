@@ -1,3 +1,5 @@
+import { parseJson } from '@/app/net/json';
+
 /**
  * The home's first screen's code beyond the start chunk, fetched from the first paint on, while the content's answers
  * are awaited, instead of after them: the build names the files in the page (scripts/preload-links.mjs), and each
@@ -15,7 +17,7 @@ export function fetchFirstScreenFiles(): void {
   linked = true;
   let files: unknown;
   try {
-    files = JSON.parse(document.getElementById(LIST_ID)?.textContent ?? '[]');
+    files = parseJson(document.getElementById(LIST_ID)?.textContent ?? '[]');
   } catch {
     return;
   }

@@ -35,6 +35,20 @@ export const Parse = {
     return defaultValue;
   },
 
+  /**
+   * An id's digits, read as `safeInt` reads an integer but without rounding: a whole number while exact, the digits
+   * of an integer beyond 2^53 (which the JSON reader keeps as text) or of a text of digits; `defaultValue` otherwise.
+   */
+  safeId(map: unknown, key: string, defaultValue = '0'): string {
+    const value = valueAt(map, key);
+    if (typeof value === 'number') {
+      const whole = Number.isFinite(value) ? Math.trunc(value) : NaN;
+      return Number.isSafeInteger(whole) ? String(whole) : defaultValue;
+    }
+    if (typeof value === 'bigint') return value.toString();
+    return typeof value === 'string' && INTEGER.test(value) ? BigInt(value).toString() : defaultValue;
+  },
+
   safeDouble(map: unknown, key: string): number {
     const value = valueAt(map, key);
     return typeof value === 'number' && Number.isFinite(value) ? value : 0.0;

@@ -105,3 +105,37 @@ describe('id field', () => {
     expect(Ids.fromJson(ids.toJson()).id).toBe(big);
   });
 });
+
+describe('tolerant id field', () => {
+  class Loose extends record({ id: F.safeId(), level: F.safeId({ absent: '-1' }) }) {}
+  const big = '12345678901234567890';
+
+  // The tolerant records read an id as they read an integer, without rounding it: never failing the record.
+  it.each([
+    ['an integer', '{"id": 42}', '42'],
+    ['an integer beyond 2^53, every digit', `{"id": ${big}}`, big],
+    ['a negative integer beyond 2^53', '{"id": -9007199254740993}', '-9007199254740993'],
+    ['a text of digits', '{"id": "12"}', '12'],
+    ['a text of digits beyond 2^53', `{"id": "${big}"}`, big],
+    ['a signed text with leading zeros', '{"id": "+007"}', '7'],
+    ['a fraction, truncated as an integer is', '{"id": 12.9}', '12'],
+    ['an empty text', '{"id": ""}', '0'],
+    ['another text', '{"id": "12a"}', '0'],
+    ['a text of a fraction', '{"id": "12.5"}', '0'],
+    ['a number beyond exact integers', '{"id": 1e21}', '0'],
+    ['a flag', '{"id": true}', '0'],
+    ['an object', '{"id": {"v": 1}}', '0'],
+    ['null', '{"id": null}', '0'],
+    ['an absent key', '{}', '0'],
+  ])('reads %s', (_case, text, expected) => {
+    expect(Loose.fromJson(parseJson(text)).id).toBe(expected);
+  });
+
+  it('gives its own default for what it cannot read, and writes ids back as JSON integers', () => {
+    expect(Loose.fromJson({ level: 'x' }).level).toBe('-1');
+    expect(new Loose().toJson()).toEqual({ id: 0, level: -1 });
+    const text = jsonText(Loose.fromJson(parseJson(`{"id": "${big}", "level": 3}`)).toJson());
+    expect(text).toBe(`{"id":${big},"level":3}`);
+    expect(Loose.fromJson(parseJson(text)).id).toBe(big);
+  });
+});

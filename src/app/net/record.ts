@@ -95,6 +95,10 @@ const bool = strict<boolean>('布尔值', (v) => typeof v === 'boolean');
 
 const ID_DIGITS = /^-?\d+$/;
 
+/** An id's digits as the JSON integer they stand for: a number while exact, a bigint beyond 2^53. */
+const idJson = (digits: string): number | bigint =>
+  Number.isSafeInteger(Number(digits)) ? Number(digits) : BigInt(digits);
+
 /**
  * An id: a JSON integer of any size, kept as its decimal digits. It takes a number only while
  * exact, a bigint, or the digits the JSON reader kept for an integer beyond 2^53; a JSON text is
@@ -110,7 +114,7 @@ const id = kind<string>(
       return value;
     return undefined;
   },
-  (digits) => (Number.isSafeInteger(Number(digits)) ? Number(digits) : BigInt(digits)),
+  idJson,
 );
 
 const rawElement: Element<unknown> = { read: (value) => value, write: (value) => value };
@@ -257,6 +261,14 @@ export const F = {
   safeInt(options: { key?: string; absent?: number } = {}): Field<number> {
     const d = options.absent ?? 0;
     return { key: options.key, initial: () => d, read: (json, key) => Parse.safeInt(json, key, d), write: (v) => v };
+  },
+  /**
+   * Tolerant id: `Parse.safeId` (a whole number, an integer beyond 2^53 or a text of digits, as its digits; anything
+   * else, null and absent give `absent`, '0' unless given), written back as a JSON integer.
+   */
+  safeId(options: { key?: string; absent?: string } = {}): Field<string> {
+    const d = options.absent ?? '0';
+    return { key: options.key, initial: () => d, read: (json, key) => Parse.safeId(json, key, d), write: idJson };
   },
   safeDouble(options: { key?: string } = {}): Field<number> {
     return { key: options.key, initial: () => 0, read: (json, key) => Parse.safeDouble(json, key), write: (v) => v };

@@ -116,7 +116,7 @@ export class AfterSalesRepository extends Repository {
     return this.afterSalesApi.complaintDetail(complaintId);
   }
 
-  complaintProcess(complaintId: string, orderId: string | number | null): Envelope<ComplaintProcessModel[]> {
+  complaintProcess(complaintId: string, orderId: string | null): Envelope<ComplaintProcessModel[]> {
     return this.afterSalesApi.complaintProcess(complaintId, orderId);
   }
 

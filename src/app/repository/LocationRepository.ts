@@ -17,10 +17,11 @@ import type { AddressDetailModel } from '@/app/module/address_select/model/Addre
 import type { UserAddressBean, UserAddressCheckResult } from '@/app/module/address_select/model/UserAddressBean';
 import type { AddressLocationResult } from '@/app/module/address_select/model/AddressLocationResult';
 import type { HotCitiesModel } from '@/app/api/model/HotCitiesModel';
+import { jsonText } from '@/app/net/json';
 
 /** The text form the coordinate texts are built from: an absent value reads "null". */
 const textOf = (value: unknown): string =>
-  value === undefined || value === null ? 'null' : typeof value === 'object' ? JSON.stringify(value) : String(value);
+  value === undefined || value === null ? 'null' : typeof value === 'object' ? jsonText(value) : String(value);
 
 export class LocationRepository extends Repository {
   static readonly [DEFAULT_INSTANCE] = (): LocationRepository => new LocationRepository();

@@ -73,11 +73,11 @@ export class MineRepository extends Repository {
     return this.mineApi.emergencyContactAdd(name, phone);
   }
 
-  emergencyContactEdit(name: string, phone: string, id: number): Promise<ResponseData<unknown>> {
+  emergencyContactEdit(name: string, phone: string, id: string): Promise<ResponseData<unknown>> {
     return this.mineApi.emergencyContactEdit(name, phone, id);
   }
 
-  emergencyContactDel(id: number): Promise<ResponseData<unknown>> {
+  emergencyContactDel(id: string): Promise<ResponseData<unknown>> {
     return this.mineApi.emergencyContactDel(id);
   }
 

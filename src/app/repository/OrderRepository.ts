@@ -99,7 +99,7 @@ export class OrderRepository extends Repository {
     return Resource.success((await this.orderApi.getMasterLocation(orderId)).data);
   }
 
-  async getDemandDetail(masterId: string | number, orderId: string | number): Promise<Resource<DemandDetailModel>> {
+  async getDemandDetail(masterId: string, orderId: string): Promise<Resource<DemandDetailModel>> {
     return Resource.success((await this.orderApi.getDemandDetail(masterId, orderId)).data);
   }
 

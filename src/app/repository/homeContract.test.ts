@@ -47,7 +47,7 @@ describe('home replies', () => {
   it('a user: promotions, ongoing order, master coupons and agreements read; receiving works once', async () => {
     expect((await home().getNewGift()).data.totalAmount).toBe(66.8);
     expect((await home().getNewReward()).data.couponSubjects.length).toBe(4);
-    expect((await home().getLastOngoingOrder()).data.id).toBe(90002);
+    expect((await home().getLastOngoingOrder()).data.id).toBe('90002');
     expect((await home().masterActivityCoupon()).data?.couponInfoList.length).toBe(2);
     expect((await home().getAgreement()).data.updateContens).toEqual(['A']);
     expect((await home().getNewGiftCoupon(7)).data.newGiftPackStatus).toBeNull();

@@ -25,6 +25,7 @@ function load(): Map<string, Value> {
       const raw = store.getItem(key);
       if (raw === null) continue;
       try {
+        // plain JSON: a preference is a text, a number or a flag (no id as a number), and utils/ sits below net/
         const value: unknown = JSON.parse(raw);
         if (typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number') map.set(key, value);
       } catch {
@@ -39,6 +40,7 @@ function load(): Map<string, Value> {
 async function write(key: string, value: Value): Promise<boolean> {
   load().set(key, value);
   try {
+    // plain JSON: as read above
     storage()?.setItem(key, JSON.stringify(value));
     return true;
   } catch {

@@ -25,8 +25,8 @@ export const idArgument = (args: RouteArguments | null | undefined, key: string)
  * An id's digits as the JSON integer a request body carries: a number while exact, a bigint beyond 2^53 (which
  * writeJson puts out as its digits); null for a text that is no id. Form bodies and queries take the digits as they are.
  */
-export function jsonId(digits: string): number | bigint | null {
-  if (!DECIMAL_ID.test(digits)) return null;
+export function jsonId(digits: string | null | undefined): number | bigint | null {
+  if (!isIdText(digits)) return null;
   return Number.isSafeInteger(Number(digits)) ? Number(digits) : BigInt(digits);
 }
 

@@ -152,7 +152,7 @@ export interface FeatureHooks {
   /** Asks, then cancels the arbitration of a refund. */
   cancelRefundArbitration(context: unknown, refundId: string, from: string): void;
   /** Opens the refund application of an order again. */
-  refundAmount(orderId: string, userId: number, spType: string): void;
+  refundAmount(orderId: string, userId: string, spType: string): void;
   /** The orders tab's urge dialog of an after-sales work order ("arbitration" or "complaint"). */
   showApplyProcessDialog(context: unknown, workType: string, workId: string): void;
   /** The orders tab's proactive-evidence dialog; answers true once evidence was sent. */

@@ -2,6 +2,7 @@ import { getApplicationDocumentsDirectory, type DocumentFile } from '@/platform/
 import { Get } from '@/platform/get';
 import { PlatformApi } from '@/app/api/PlatformApi';
 import { Log } from '@/app/utils/Log';
+import { jsonText, parseJson } from '@/app/net/json';
 import { DeviceInfo } from './DeviceInfo';
 import { TrackModel } from './TrackModel';
 
@@ -95,14 +96,14 @@ export class TrackTool {
     const file = this.file;
     if (!file) throw new Error('埋点未配置');
     if (!(await file.exists())) {
-      await file.writeAsString(JSON.stringify([event]));
+      await file.writeAsString(jsonText([event]));
       this.generation += 1;
       return;
     }
     const content = await file.readAsString();
     let stored: unknown;
     try {
-      stored = JSON.parse(content);
+      stored = parseJson(content);
     } catch {
       Log.d('解析发生异常:', content);
       await file.delete();
@@ -111,10 +112,10 @@ export class TrackTool {
     }
     if (Array.isArray(stored)) {
       stored.push(event);
-      await file.writeAsString(JSON.stringify(stored));
+      await file.writeAsString(jsonText(stored));
       if (stored.length >= this._count && this.inFlight === 0) void this.postData(file, stored);
     } else if (stored && typeof stored === 'object') {
-      await file.writeAsString(JSON.stringify([event]));
+      await file.writeAsString(jsonText([event]));
       this.generation += 1;
     }
   }
@@ -144,13 +145,13 @@ export class TrackTool {
     if (generation !== this.generation || !(await file.exists())) return;
     let stored: unknown;
     try {
-      stored = JSON.parse(await file.readAsString());
+      stored = parseJson(await file.readAsString());
     } catch {
       return;
     }
     if (!Array.isArray(stored)) return;
     const rest = stored.slice(carried);
     if (rest.length === 0) await file.delete();
-    else await file.writeAsString(JSON.stringify(rest));
+    else await file.writeAsString(jsonText(rest));
   }
 }

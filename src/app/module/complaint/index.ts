@@ -13,7 +13,7 @@ const routes = {
     page: ComplaintApplyPage,
   }),
   /** Closes with "refresh". */
-  '/ComplaintDetailPage': route<{ complaintId: string | number }>({ page: ComplaintDetailPage }),
+  '/ComplaintDetailPage': route<{ complaintId: string }>({ page: ComplaintDetailPage }),
 };
 
 declare module '@/app/base/features/routes' {

@@ -15,7 +15,7 @@ export default function AfterSalesGalleryPage() {
     const fee_ = fee.trim() === '' ? null : Number(fee);
     void Nav.to('/refundApply', {
       orderId: orderId.trim(),
-      userId: 1001,
+      userId: '1001',
       spType,
       businessLineId: '2',
       masterMobile: '13900005001',

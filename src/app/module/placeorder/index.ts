@@ -92,7 +92,7 @@ export type ModifyDemandArgs = {
 /** An order's demand, restored from its snapshot. */
 export type OrderSnapshotArgs = {
   from: 'order';
-  orderId: number | string;
+  orderId: string;
   isModifyOrderDemand?: boolean;
   key?: HandOffKey;
 };

@@ -15,7 +15,7 @@ const applyLogic = afterFirstPaint(() => import('./refund_apply/logic/RefundAppl
 /** What opens a refund application: the order, its counterpart and, for an appeal, refundType "complaint". */
 export interface RefundApplyArguments {
   orderId: string;
-  userId: string | number | null;
+  userId: string | null;
   spType: string;
   businessLineId?: string | number | null;
   masterMobile?: string;

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { AMapWidget, CameraUpdate, type AMapController, type CameraPosition } from '@/platform/amap/map';
 import { Log } from '@/app/utils/Log';
 import { initialTarget } from '../logic/cameraEcho';
+import { jsonText } from '@/app/net/json';
 
 /** The page's map: opens at the given point, reports camera ends, follows a changed point. */
 export function MapWidget({
@@ -29,7 +30,7 @@ export function MapWidget({
       style={{ width: '100%', height }}
       onMapCreated={(c) => (controller.current = c)}
       onCameraMoveEnd={(position) => {
-        Log.d('---onCameraMoveEnd----', JSON.stringify(position.target.toJson()));
+        Log.d('---onCameraMoveEnd----', jsonText(position.target.toJson()));
         onMoveEnd(position);
       }}
       onLocationChanged={(location) => Log.d('---onLocationChanged----', location)}

@@ -100,7 +100,7 @@ export class ClassificationDetailModel extends record({
   serveId: readOnly(int()),
   serveOpenCity: bool(),
   serveViewId: int(),
-  serveViewLevel1Id: F.id({ absent: '0' }),
+  serveViewLevel1Id: F.safeId(),
   serveViewLevel2Id: int(),
   serviceCount: int(),
   serviceInit: int(),

@@ -63,7 +63,7 @@ export class DirectChild extends record({
   level2Name: readOnly(text()),
   level3Name: readOnly(text()),
   serviceType: readOnly(text()),
-  cartRecordId: F.id(),
+  cartRecordId: F.safeId(),
   serveId: readOnly(int()),
   isMixMode: bool(),
 }) {}
@@ -121,7 +121,7 @@ export class PriceGoodsModel extends record({
   maxAward: int(),
   orderType: int(),
   serveModel: int(),
-  serveViewLevel1Id: F.id({ absent: '0' }),
+  serveViewLevel1Id: F.safeId(),
   serveViewLevel2Id: int(),
   level1Name: readOnly(text()),
 }) {}

@@ -7,6 +7,7 @@ import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { Log } from '@/app/utils/Log';
 import { LoadStatus } from '@/app/utils/LoadStatus';
 import type { CouponElement } from '../model/CouponListEntity';
+import { jsonText } from '@/app/net/json';
 
 const COUPON_PAGE_SIZE = 15;
 
@@ -108,7 +109,7 @@ export class CouponController extends Controller implements LifecycleObserver {
           const counts = reply.quantitys;
           runInAction(() => counts.slice(0, 3).forEach((n, i) => (this.counts[i] = n)));
           if (counts.length < 3) {
-            Log.d(`优惠券数量不足三项: ${JSON.stringify(counts)}`);
+            Log.d(`优惠券数量不足三项: ${jsonText(counts)}`);
             return false;
           }
           tab.coupons = page === 1 ? [...reply.list] : [...tab.coupons, ...reply.list];

@@ -12,7 +12,7 @@ afterEach(() => {
   navigator.reset();
 });
 
-const home = (order: Partial<OrderInProcessModel>) => {
+const home = (order: Record<string, unknown>) => {
   const logic = new HomeLogic({ city: new CurrentCity(async () => ({ code: 200, cid: null })) });
   logic.onGoingOrder = OrderInProcessModel.fromJson({
     id: 90002,
@@ -25,7 +25,7 @@ const home = (order: Partial<OrderInProcessModel>) => {
 
 describe('OrderInProcessWidget', () => {
   it.each([
-    ['an erp order gives its owner', { erpOrder: true, ownerUid: 1001 }, 1001],
+    ['an erp order gives its owner', { erpOrder: true, ownerUid: 1001 }, '1001'],
     ['another order gives the stored user id', { erpOrder: false, ownerUid: 1001 }, '2002'],
   ])('%s as userId to the order detail', async (_name, order, userId) => {
     await SPUtil.setString('user_id', '2002');
@@ -33,7 +33,7 @@ describe('OrderInProcessWidget', () => {
     expect(screen.getByText('进行中的订单')).toBeTruthy();
     fireEvent.click(screen.getByRole('button'));
     expect(navigator.top?.name).toBe('/OrderDetailPage');
-    expect(navigator.top?.arguments).toEqual({ orderId: 90002, userId });
+    expect(navigator.top?.arguments).toEqual({ orderId: '90002', userId });
   });
 
   it('order id 0 shows nothing; an empty master tip leaves no divider', () => {

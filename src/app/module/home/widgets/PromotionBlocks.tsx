@@ -15,6 +15,7 @@ import { GestureEffectOpacity } from '@/app/widgets/layout/GestureEffectOpacity'
 import type { HomeLogic } from '../logic/HomeLogic';
 import { openNewUserZone, receiveWithLogin } from './giftReceive';
 import { trackMktClick } from './homeJumps';
+import { isSomeId } from '@/app/utils/ids';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './PromotionBlocks.module.css';
 
@@ -93,7 +94,7 @@ export function OrderInProcessWidget({ home }: { home: HomeLogic }) {
     <GetBuilder controller={home} id="onGoingOrder">
       {() => {
         const order = home.onGoingOrder;
-        if (order.id === 0) return null;
+        if (!isSomeId(order.id)) return null;
         const open = () =>
           void Nav.to('/OrderDetailPage', {
             orderId: order.id,

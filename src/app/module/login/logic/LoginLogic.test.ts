@@ -237,6 +237,19 @@ describe('_login', () => {
     expect(Get.currentRoute).toBe('/login_page');
   });
 
+  it('stores the user id with every digit, also beyond 2^53', async () => {
+    void page('/');
+    void page('/login_page');
+    await h.sb.override({
+      method: 'POST',
+      path: '/app/user/login',
+      code: '200',
+      data: { token: 't', userId: '9007199254740993', phone: '1' },
+    });
+    await logic.loginByToken('x');
+    expect(SPUtil.getString('user_id')).toBe('9007199254740993');
+  });
+
   it('taps on "登录" while a login is on its way send no second login', async () => {
     logic.agreementAccepted = true;
     logic.phone = '138 1234 5678';

@@ -25,6 +25,8 @@ import { loginDialogs } from '../widgets/loginDialogs';
 import { openLoggedInWebPage } from './loginWebPage';
 import { ReplyCode } from '@/app/net/ResponseData';
 import type { LoginRequest } from '@/app/api/model/LoginRequests';
+import { isSomeId } from '@/app/utils/ids';
+import { jsonText } from '@/app/net/json';
 
 export const WX_LOGIN_STATE = 'app_wx_login';
 export const WX_LOGIN_SCOPE = 'snsapi_userinfo';
@@ -286,7 +288,7 @@ export class LoginLogic extends Controller {
     };
     const base = Get.isRegistered(BaseLogic) ? Get.find(BaseLogic) : null;
     if (currentFrom() === 'masterMarketingH5' && base && base.masterId !== '' && base.activityId !== '') {
-      fields.masterMarketActivityInfo = JSON.stringify({ masterId: base.masterId, activityId: base.activityId });
+      fields.masterMarketActivityInfo = jsonText({ masterId: base.masterId, activityId: base.activityId });
     }
     return fields;
   }
@@ -329,13 +331,13 @@ export class LoginLogic extends Controller {
 
   private loggedIn(user: UserModel): void {
     // Without a token or a user id nothing could be asked as this user: store nothing.
-    if (user.token.trim() === '' || !user.userId) {
+    if (user.token.trim() === '' || !isSomeId(user.userId)) {
       Log.e('登录返回缺少token或userId');
       nvkShowToast('登录失败');
       return;
     }
     this.justLoggedIn = true;
-    const userId = String(user.userId);
+    const userId = user.userId;
     void SPUtil.setString(SPKeys.token, user.token);
     void SPUtil.setString(SPKeys.userId, userId);
     SensorsAnalytics.login(userId);

@@ -6,7 +6,8 @@ import { RecordReadError } from '@/app/net/record';
 export class UserModel {
   constructor(
     readonly phone: string,
-    readonly userId: number,
+    /** The user's id as its digits ('0' when the reply names none): a number would round one beyond 2^53. */
+    readonly userId: string,
     readonly token: string,
   ) {}
 
@@ -14,7 +15,7 @@ export class UserModel {
     if (!isJsonObject(json)) throw new RecordReadError('UserModel: 应为JSON对象');
     return new UserModel(
       Parse.safeString(json, 'phone'),
-      Parse.safeInt(json, 'userId'),
+      Parse.safeId(json, 'userId'),
       Parse.safeString(json, 'token'),
     );
   }

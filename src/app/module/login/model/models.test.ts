@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { RecordReadError } from '@/app/net/record';
+import { parseJson } from '@/app/net/json';
 import { WalletRemindModel } from '@/app/module/mine/model/WalletRemindModel';
 import { SecurityCenterModel, SecurityContactsListModel } from '@/app/module/mine/model/SecurityModels';
 import { BindFlagModel } from './BindFlagModel';
@@ -8,11 +9,12 @@ import { CaptchaModel } from './CaptchaModel';
 import { UserModel } from './UserModel';
 
 describe('account records', () => {
-  it('the login user: numbers as text, a text user id parsed, absent fields empty; the token never printed', () => {
+  it('the login user: numbers as text, a text user id read as its digits, absent fields empty; the token never printed', () => {
     const user = UserModel.fromJson({ phone: 13812345678, userId: '1002', token: 'secret', nickname: 'x' });
-    expect(user).toMatchObject({ phone: '13812345678', userId: 1002, token: 'secret' });
+    expect(user).toMatchObject({ phone: '13812345678', userId: '1002', token: 'secret' });
     expect(String(user)).not.toContain('secret');
-    expect(UserModel.fromJson({}).userId).toBe(0);
+    expect(UserModel.fromJson({}).userId).toBe('0');
+    expect(UserModel.fromJson(parseJson('{"userId": 9007199254740993}')).userId).toBe('9007199254740993');
     expect(() => UserModel.fromJson('x')).toThrow(RecordReadError);
   });
 

@@ -81,12 +81,12 @@ export class SecurityCenterController extends Controller {
     await this.changed(this.repository.emergencyContactAdd(name, phone));
   }
 
-  async contactEdit(name: string, phone: string, id: number): Promise<void> {
+  async contactEdit(name: string, phone: string, id: string): Promise<void> {
     if (!this.checkInfo(phone, name)) return;
     await this.changed(this.repository.emergencyContactEdit(name, phone, id));
   }
 
-  async contactDel(id: number): Promise<void> {
+  async contactDel(id: string): Promise<void> {
     await this.changed(this.repository.emergencyContactDel(id));
   }
 

@@ -15,7 +15,7 @@ export class MyFeedbackItemModel extends record({
   content: F.text({ absent: '' }),
   createTime: F.text({ absent: '' }),
   handleTime: F.int({ absent: 0 }),
-  id: F.int({ absent: 0 }),
+  id: F.id({ absent: '0' }),
   images: F.text({ absent: '' }),
   operate: F.text({ absent: '' }),
   phone: F.text({ absent: '' }),
@@ -29,7 +29,7 @@ export class MyFeedbackItemModel extends record({
   status: F.int({ absent: 0 }),
   terminal: F.text({ absent: '' }),
   updateTime: F.text({ absent: '' }),
-  userId: F.int({ absent: 0 }),
+  userId: F.id({ absent: '0' }),
 }) {
   /** The picture addresses, in order. */
   get imageList(): string[] {

@@ -11,7 +11,7 @@ export class SecurityCenterModel extends record({
 export class SecurityContactsItemModel extends record({
   emergencyName: F.safeString(),
   emergencyPhone: F.safeString(),
-  id: F.safeInt(),
+  id: F.safeId(),
 }) {}
 
 /** The contacts of the list reply, one per element of its "list". */

@@ -6,10 +6,10 @@ import { F, record } from '@/app/net/record';
  */
 export class WalletRemindModel extends record({
   createTime: F.safeInt(),
-  id: F.safeInt(),
+  id: F.safeId(),
   remindStatus: F.safeInt({ absent: 1 }),
   remindType: F.safeString(),
-  subUserId: F.safeInt(),
+  subUserId: F.safeId(),
   updateTime: F.safeInt(),
-  userId: F.safeInt(),
+  userId: F.safeId(),
 }) {}

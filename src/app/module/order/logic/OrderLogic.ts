@@ -350,7 +350,7 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
   async jumpToRefundPage(
     orderId: string,
     businessLineId: string | number | null,
-    userId: string | number | null,
+    userId: string | null,
     masterMobile: string,
     spType: string,
     {

@@ -4,6 +4,7 @@ import { LatLng, type MapMarker } from '@/platform/amap/map';
 import type { AppLifecycleState, LifecycleObserver } from '@/platform/lifecycle';
 import { MapImageUtil } from '@/app/widgets/media/MapImageUtil';
 import { Log } from '@/app/utils/Log';
+import { downloadBlob } from '@/app/api/downloads';
 import { notificationService, type NotificationService } from '@/app/widgets/notification/notificationService';
 import { parseDecimal, type MasterLocationModel } from '../model/MasterMapModel';
 import { buyerPillText, markerScale, masterStateLabel } from './mapRules';
@@ -35,9 +36,7 @@ export interface MasterMapEnv {
 
 async function pictureAsDataUri(url: string): Promise<string | null> {
   try {
-    const response = await fetch(url);
-    if (!response.ok) return null;
-    const blob = await response.blob();
+    const blob = await downloadBlob(url);
     if (!blob.type.startsWith('image/')) return null;
     return await new Promise<string | null>((resolve) => {
       const reader = new FileReader();

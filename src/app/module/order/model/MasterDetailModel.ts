@@ -1,5 +1,6 @@
 import { Parse } from '@/app/net/Parse';
 import { E, F, RecordReadError, record, type Field } from '@/app/net/record';
+import { jsonText } from '@/app/net/json';
 
 /** A real as the master detail sends it: a whole number is refused, as the platform never sends one. */
 const realOnly = (): Field<number | null> => ({
@@ -8,7 +9,7 @@ const realOnly = (): Field<number | null> => ({
     const value = json[key];
     if (value === undefined || value === null) return null;
     if (typeof value !== 'number' || !Number.isFinite(value) || Number.isInteger(value))
-      throw new RecordReadError(`${where}.${key}: 应为小数，实为${JSON.stringify(value)}`);
+      throw new RecordReadError(`${where}.${key}: 应为小数，实为${jsonText(value)}`);
     return value;
   },
   write: (v) => v,

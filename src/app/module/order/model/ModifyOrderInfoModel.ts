@@ -22,10 +22,10 @@ export class OrderOptions extends record({
 
 /** The order as the user may change it: addresses, visit time, remark and the goods as ordered. */
 export class ModifyOrderInfoModel extends record({
-  addressId: F.int(),
+  addressId: F.id(),
   ctime: F.int({ required: true }),
-  demand: F.int({ required: true }),
-  endPlaceId: F.int(),
+  demand: F.id({ required: true }),
+  endPlaceId: F.id(),
   expectEtime: F.text({ required: true }),
   expectStime: F.text({ required: true }),
   isMix: F.bool({ required: true }),

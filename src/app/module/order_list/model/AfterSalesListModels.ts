@@ -31,7 +31,7 @@ export class RefundModel extends record({
   id: F.id({ absent: '0' }),
   arbitrationId: F.id({ absent: '0' }),
   order: F.id({ absent: '0' }),
-  userId: F.int({ absent: 0 }),
+  userId: F.id({ absent: '0' }),
   supplyEvidenceId: F.id({ absent: '0' }),
   /** The state key the card's rules read. */
   refundType: F.text({ absent: '' }),
@@ -48,7 +48,7 @@ const RefundListBase = record({
   level1serveNames: F.list(E.raw)({ absent: [] }),
   subject: F.text({ absent: '' }),
   refund: required(RefundModel),
-  userId: F.int({ absent: 0 }),
+  userId: F.id({ absent: '0' }),
 });
 
 /** One refund record; an entry without its application reads as an empty one. */

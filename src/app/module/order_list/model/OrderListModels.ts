@@ -8,7 +8,7 @@ export const required = <R extends { toJson(): unknown }>(type: RecordType<R>) =
 /** The hired master, or one quoting master. */
 export class AppointMasterInfo extends record({
   masterName: F.text({ absent: '' }),
-  id: F.int({ absent: 0 }),
+  id: F.id({ absent: '0' }),
   phone: F.text({ absent: '' }),
   avatarUrl: F.text({ absent: '' }),
 }) {}
@@ -16,7 +16,7 @@ export class AppointMasterInfo extends record({
 /** The service provider that took the order. */
 export class EnterpriseInfoResp extends record({
   avatarUrl: F.text({ absent: '' }),
-  id: F.int({ absent: 0 }),
+  id: F.id({ absent: '0' }),
   masterName: F.text({ absent: '' }),
   phone: F.text({ absent: '' }),
 }) {}

@@ -8,6 +8,7 @@ import { showDistrictSelect } from '@/app/module/address_select';
 import type { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import type { AddressInfoModel } from '@/app/module/address_select/model/AddressInfoModel';
 import { addressRepairPrompt } from './addressRepairPrompt';
+import { idText } from '@/app/utils/ids';
 
 /** How long the repaired address waits before it is geocoded and saved. */
 export const ADDRESS_REPAIR_DELAY_MS = 3000;
@@ -20,8 +21,6 @@ type Constructor<T = object> = abstract new (...args: any[]) => T;
 /** The division an address resolves by: the street, or the district when no street was chosen. */
 const resolvingDivision = (divisions: readonly AddressInfoModel[]): AddressInfoModel | undefined =>
   divisions[3] && divisions[3].divisionSimpleName !== NONE_NAME ? divisions[3] : divisions[2];
-
-const idText = (id: number | null | undefined): string | null => (id === null || id === undefined ? null : String(id));
 
 /**
  * Repairs a visit address the server could not resolve (create answer "418"): the user picks its
@@ -38,7 +37,7 @@ export function AddressVerifyUseCase<TBase extends Constructor>(Base: TBase) {
       if (!(await addressRepairPrompt.confirm())) return null;
       const divisions = await showDistrictSelect();
       if (!divisions || divisions.length === 0) return divisions;
-      this.thirdDivisionId = idText(resolvingDivision(divisions)?.divisionId);
+      this.thirdDivisionId = idText(resolvingDivision(divisions)?.divisionId) || null;
       Hud.showLoading('请稍等...');
       void this.updateAddressBean(address, divisions)
         .catch((error: unknown) => Log.d('地址更新失败:', error))

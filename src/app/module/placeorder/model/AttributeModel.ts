@@ -1,7 +1,7 @@
 import { E, F, RecordReadError, record, type Field } from '@/app/net/record';
 import { FixedParam } from '@/app/module/order/model/GoodsInfos';
 import { isJsonObject, parseJson } from '@/app/net/json';
-import { lazyList, lazyRecord, objectsOfText, optDouble, optInt, rawNumber, textPrice } from './formFields';
+import { lazyList, lazyRecord, objectsOfText, optDouble, optId, optInt, rawNumber, textPrice } from './formFields';
 import { ExampleImage } from './ExampleImage';
 import { SkuModel } from './SkuModel';
 import { MixedPriceOptionsModel } from './MixedPriceOptionsModel';
@@ -67,8 +67,8 @@ export class AttributeModel extends record({
   audioPath: F.safeString(),
   audioSize: F.safeInt(),
   /** The cart line that holds the form; '0' for none. */
-  cartRecordId: F.id({ absent: '0' }),
-  serveViewLevel1Id: F.id(),
+  cartRecordId: F.safeId(),
+  serveViewLevel1Id: optId(),
   addressStartBean: rawObject(),
   addressEndBean: rawObject(),
   bottomHintTips: lazyRecord((): unknown => HintTipsModel),

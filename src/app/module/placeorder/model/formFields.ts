@@ -1,6 +1,6 @@
 import { Parse } from '@/app/net/Parse';
 import { isJsonObject, parseJson } from '@/app/net/json';
-import { RecordReadError, type Field } from '@/app/net/record';
+import { F, RecordReadError, type Field } from '@/app/net/record';
 
 /** Field kinds of the order-form records beyond the shared ones. */
 
@@ -10,6 +10,12 @@ export const optInt = (absent = 0): Field<number | null> => ({
   read: (json, key) => Parse.safeInt(json, key, absent),
   write: (v) => v,
 });
+
+/** An id read tolerantly ('0' when unreadable) that a form built in memory may leave unset. */
+export const optId = (): Field<string | null> => {
+  const id = F.safeId();
+  return { initial: () => null, read: id.read, write: (v) => (v === null ? null : id.write(v)) };
+};
 
 /** A real read tolerantly (0 when unreadable) that a form built in memory may leave unset. */
 export const optDouble = (): Field<number | null> => ({

@@ -57,7 +57,7 @@ export class RefundLogic {
   }
 
   /** A new application for the order; the orders tab reloads when it closes. */
-  async refundAmount(orderId: string, userId: string | number | null, spType: string): Promise<void> {
+  async refundAmount(orderId: string, userId: string | null, spType: string): Promise<void> {
     await Nav.to('/refundApply', { orderId, userId, spType });
     hooks.reloadOrderList();
   }

@@ -40,12 +40,12 @@ export class RefundOrderInfo extends record({
   orderNo: F.text(),
   orderStatus: F.text(),
   serveCnList: F.list(E.text)({ required: true }),
-  userId: F.int(),
+  userId: F.id(),
   spType: F.text({ required: true }),
 }) {}
 
 export class RefundMasterInfo extends record({
-  masterId: F.int(),
+  masterId: F.id(),
   masterName: F.text(),
   phone: F.text(),
 }) {}

@@ -24,10 +24,10 @@ export class RefundProcessListItem extends record({
   catalog: F.int(),
   content: F.text(),
   createTime: F.text(),
-  id: F.int(),
+  id: F.id(),
   images: F.text(),
   operator: F.int(),
-  refund: F.int(),
+  refund: F.id(),
   refundAmount: F.text(),
   result: F.int(),
   source: F.int(),
@@ -39,7 +39,7 @@ export class RefundProcessListItem extends record({
 export class RefundProcessModel extends record({
   oStatus: F.int(),
   orderProcessList: F.list(E.record(RefundProcessListItem))({ required: true }),
-  refund: F.int(),
+  refund: F.id(),
   refundStatus: F.int(),
 }) {}
 

@@ -1,5 +1,5 @@
 import { F, RecordReadError, type Field, type RecordType } from '@/app/net/record';
-import { isJsonObject } from '@/app/net/json';
+import { isJsonObject, jsonText } from '@/app/net/json';
 
 /** An enumeration carried on the wire as one of its values; any other value fails the read. */
 export function enumField<W extends string | number, V>(
@@ -15,7 +15,7 @@ export function enumField<W extends string | number, V>(
       const hit = table.find(([wire]) => wire === value);
       if (!hit)
         throw new RecordReadError(
-          `${where}.${key}: ${JSON.stringify(value)} 不是${name}的取值（可取 ${table.map(([w]) => JSON.stringify(w)).join('、')}）`,
+          `${where}.${key}: ${jsonText(value)} 不是${name}的取值（可取 ${table.map(([w]) => jsonText(w)).join('、')}）`,
         );
       return hit[1];
     },

@@ -51,7 +51,7 @@ const goods: Field<AttributeModel | null> = {
 /** One on-shelf cart line; "snapshot" is its goods record as JSON text. */
 export class OnShelfItemModel extends record({
   key: sourceType,
-  id: F.id({ absent: '0' }),
+  id: F.safeId(),
   serveViewId: F.safeInt(),
   updateState: F.safeInt({ absent: 1 }),
   snapshot: F.safeString(),
@@ -78,7 +78,7 @@ export class OnShelfModel extends record({
 
 /** A line whose service can no longer be ordered. */
 export class OffShelfModel extends record({
-  id: F.id({ absent: '0' }),
+  id: F.safeId(),
   name: F.safeString(),
   serveImg: F.safeString(),
   serveViewId: F.safeInt(),

@@ -50,7 +50,7 @@ describe('texts of the wallet', () => {
       id: page.list[0].id,
       amount: page.list[0].amount,
       trackTypeZh: page.list[0].trackTypeZh,
-    }).toEqual({ total: 25, id: 1, amount: 0, trackTypeZh: '5' });
+    }).toEqual({ total: 25, id: '1', amount: 0, trackTypeZh: '5' });
   });
 });
 

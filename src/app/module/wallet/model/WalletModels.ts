@@ -38,7 +38,7 @@ export class WithdrawModel {
 
 /** One line of the cash flow. */
 export class WalletCashFlowItem extends record({
-  id: F.safeInt(),
+  id: F.safeId(),
   trackType: F.safeString(),
   amount: F.safeDouble(),
   securityFundAmount: F.safeDouble(),

@@ -1,4 +1,5 @@
 import { BridgeParamError, type Params } from './params';
+import { jsonText } from '@/app/net/json';
 
 function textOrEmpty(map: Record<string, unknown>, key: string): string {
   const value = map[key];
@@ -10,7 +11,7 @@ function textOrEmpty(map: Record<string, unknown>, key: string): string {
 /** The text form of any value, as the bridge compares action names. */
 function textForm(value: unknown): string {
   if (value === undefined || value === null) return 'null';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return typeof value === 'object' ? jsonText(value) : String(value);
 }
 
 /** One message of a web page on the script channel. */

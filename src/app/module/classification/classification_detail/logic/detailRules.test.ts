@@ -88,3 +88,19 @@ describe('the order button’s event', () => {
     expect(detailEvents.goOrder(detail({}), '', '一口价', location).location_city).toBe(city);
   });
 });
+
+describe('the visit event', () => {
+  it.each([
+    [{ serveViewLevel1Id: 12, serveViewLevel2Id: 120, serveId: 3101, serveModel: 4 }, [12, 120, 3101, 4]],
+    [{ serveViewLevel1Id: '12' }, [12, 0, 0, 0]],
+    [{}, [0, 0, 0, 0]],
+  ])('a detail %j sends its levels and serve model as integers', (json, [level1, level2, level3, model]) => {
+    expect(detailEvents.visit(detail(json), '110100')).toEqual({
+      serveViewLevel1Id: level1,
+      serveViewLevel2Id: level2,
+      serveViewLevel3Id: level3,
+      appointTypeName: model,
+      cid: '110100',
+    });
+  });
+});

@@ -1,6 +1,7 @@
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { TrackHelper, channelId } from '@/app/core/track/TrackHelper';
 import { ServeModelUtils } from '@/app/module/placeorder/model/SkuPageFrom';
+import { jsonId } from '@/app/utils/ids';
 import type { ClassificationDetailModel } from '../../model/ClassificationDetailModel';
 import { serveModelName, tradingType } from './detailVocabulary';
 
@@ -18,8 +19,9 @@ export const detailEvents = {
     location_city: city,
     order_type: ServeModelUtils.orderType(d.serveModel),
   }),
+  /** The catalogue level goes as the integer it is (0 when absent), as the other levels do. */
   visit: (d: ClassificationDetailModel, cityCode: string) => ({
-    serveViewLevel1Id: d.serveViewLevel1Id,
+    serveViewLevel1Id: jsonId(d.serveViewLevel1Id) ?? 0,
     serveViewLevel2Id: d.serveViewLevel2Id,
     serveViewLevel3Id: d.serveId,
     appointTypeName: d.serveModel,

@@ -106,12 +106,7 @@ export function CustomNumber({ row }: { row: DirectChild }) {
     row.selectedInCart = true;
     Hud.showLoading('', false);
     try {
-      const stored = await cart.updateCartData(
-        rowGoods(row, level1Id),
-        level1Id,
-        'fixedGoods',
-        row.cartRecordId ?? '0',
-      );
+      const stored = await cart.updateCartData(rowGoods(row, level1Id), level1Id, 'fixedGoods', row.cartRecordId);
       await cart.getDartData({ serveViewId: level1Id }).catch(() => {});
       list.matchCartData();
       if (!stored) {
@@ -151,9 +146,9 @@ export function CustomNumber({ row }: { row: DirectChild }) {
     Hud.showLoading('', false);
     try {
       if (row.count <= 0) {
-        await cart.onDeleteItem(row.cartRecordId ?? '0');
-        row.cartRecordId = null;
-      } else await cart.updateCartData(rowGoods(row, level1Id), level1Id, 'fixedGoods', row.cartRecordId ?? '0');
+        await cart.onDeleteItem(row.cartRecordId);
+        row.cartRecordId = '0';
+      } else await cart.updateCartData(rowGoods(row, level1Id), level1Id, 'fixedGoods', row.cartRecordId);
     } finally {
       Hud.dismiss();
     }

@@ -22,7 +22,7 @@ const COMPLAINT_WORDS: StatementWords = [
 /** The complaint against an order's master: type, reason, statement, files, contact and privacy. */
 export class ComplaintApplyLogic extends Controller {
   uploadFinished = false;
-  complaintId = 0;
+  complaintId = '';
   isLoading = true;
   isReasonLoading = true;
   orderId = '';
@@ -185,7 +185,7 @@ export class ComplaintApplyLogic extends Controller {
     const reply = await Get.find(AfterSalesRepository).addComplaint(this.submitParams());
     if (!reply.isSuccessful) return false;
     TrackEventOperate.trackWithUmeng('make_complaints');
-    this.complaintId = isJsonObject(reply.data) ? Number(reply.data.complain) || 0 : 0;
+    this.complaintId = isJsonObject(reply.data) ? idText(reply.data.complain) : '';
     hooks.reloadOrderList();
     hooks.orderDetail()?.reload();
     return true;

@@ -115,7 +115,7 @@ describe('my feedback', () => {
     await vi.advanceTimersByTimeAsync(900);
     await h.answered();
     expect(await pages()).toEqual(['1', '2', '1']);
-    expect(logic.entries.map((e) => e.id)).toEqual(Array.from({ length: 10 }, (_, i) => 512 - i));
+    expect(logic.entries.map((e) => e.id)).toEqual(Array.from({ length: 10 }, (_, i) => String(512 - i)));
   });
 
   it('an entry with a wrong type counts as the end', async () => {

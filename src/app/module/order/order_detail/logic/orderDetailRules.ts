@@ -6,6 +6,7 @@ import type { AppointMasterInfo, ExtraData, OrderQualityAssuranceInfo } from '..
 import type { OrderDetailExtraModel } from '../../model/OrderDetailExtraModel';
 import type { NodeList } from '../../model/ServiceNodesModel';
 import type { QualityCardModel } from '../../model/QualityCardModel';
+import { jsonText } from '@/app/net/json';
 
 /** An order created longer ago than this shows its quote list even without quotes. */
 export const HALF_HOUR_MS = 1_800_000;
@@ -36,7 +37,7 @@ export function required<T>(value: T | null | undefined, name: string): T {
 export const argText = (args: RouteArguments, key: string): string => {
   const v = args[key];
   if (v === undefined || v === null) return 'null';
-  return typeof v === 'object' ? JSON.stringify(v) : String(v as string | number | boolean);
+  return typeof v === 'object' ? jsonText(v) : String(v as string | number | boolean);
 };
 
 /** Which parts of the order the page shows, by its status. */

@@ -131,6 +131,27 @@ describe('modifying an order', () => {
     expect(JSON.parse(params.orderSnapshot)[0].serveViewId).toBe(3102);
   });
 
+  it('keeps the ids beyond 2^53 of its snapshot and its addresses, and sends them back as the same integers', async () => {
+    const big = '9007199254740993';
+    const order = `{"addressId": ${big}, "ctime": 1, "demand": ${big}, "endPlaceId": 9007199254740995,
+      "expectEtime": "2026-12-30 16:00:00", "expectStime": "2026-12-30 14:00:00", "isMix": false, "isOffer": false,
+      "mobile": "", "name": "", "options": [], "tradeModel": 2,
+      "snapshot": "[{\\"name\\": \\"油烟机清洗\\", \\"serveViewId\\": 3310, \\"cartRecordId\\": ${big}}]",
+      "startAddr": {"homeDetailAddr": "世纪大道100号"}, "endAddr": {"id": 9007199254740995}}`;
+    await h.sb.override({
+      method: 'POST',
+      path: '/order/getTocOrderInfo',
+      body: `{"code":"200","msg":"","data":${order}}`,
+    });
+    const logic = new ModifyOrderLogic({ orderId: big });
+    await logic.queryOrderInfo(big);
+    expect(logic.attributeModels.map((g) => [g.name, g.cartRecordId])).toEqual([['油烟机清洗', big]]);
+    const params = logic.requestParams();
+    // The start address has no id of its own: the order's goes back.
+    expect([params.addressId, params.endPlaceId]).toEqual([BigInt(big), 9007199254740995n]);
+    expect(params.orderSnapshot).toContain(`"cartRecordId":${big}`);
+  });
+
   it('an order a master has taken is not changed: the notice closes the page with true', async () => {
     const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
     vi.spyOn(navigator, 'dialog').mockResolvedValue(true);

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { hooks } from '@/app/base/features';
-import { idArgument, isIdText, WRONG_ORDER_ID } from '@/app/utils/ids';
+import { idArgument, isIdText, jsonId, WRONG_ORDER_ID } from '@/app/utils/ids';
 import { Hud } from '@/app/net/Hud';
 import { jsonText } from '@/app/net/json';
 import { OrderRepository } from '@/app/repository/OrderRepository';
@@ -12,8 +12,9 @@ import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
-import { orderPlacingChecks } from '@/app/module/placeorder';
+import { addressIdOf, orderPlacingChecks } from '@/app/module/placeorder';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
+import { objectsOfText } from '@/app/module/placeorder/model/formFields';
 import { CheckServeChangeGoodsModel } from '@/app/module/placeorder/model/CheckServeChangeGoodsModel';
 import {
   CreateOrderGoodsModel,
@@ -29,7 +30,7 @@ type Checks = InstanceType<Awaited<ReturnType<typeof orderPlacingChecks>>>;
 const QUOTE = 2;
 const FIXED = 4;
 
-/** A decimal text read as an integer, or null when it is none. */
+/** A decimal text read as an integer, or null when it is none (a division, a label: no ids). */
 const intOrNull = (value: string | null | undefined): number | null =>
   value !== null && value !== undefined && /^-?\d+$/.test(value.trim()) ? Number.parseInt(value, 10) : null;
 
@@ -111,9 +112,8 @@ export class ModifyOrderLogic extends Controller {
     const info = result.data;
     let goods: AttributeModel[] = [];
     try {
-      const parsed: unknown = JSON.parse(info.snapshot);
-      if (!Array.isArray(parsed)) throw new TypeError('快照应为列表');
-      goods = parsed.map((json) => AttributeModel.fromJson(json));
+      // Read as the app wrote it: a line id beyond 2^53 keeps its digits.
+      goods = objectsOfText(info.snapshot, 'snapshot').map((json) => AttributeModel.fromJson(json));
     } catch (error) {
       Log.d(`订单快照读取失败:${String(error)}`);
     }
@@ -239,11 +239,11 @@ export class ModifyOrderLogic extends Controller {
       userId: SPUtil.getString('user_id') || '0',
       goodsList: this.getGoodsList().map((g) => g.toJson()),
       orderSnapshot: jsonText(this.attributeModels.map((g) => g.toJson())),
-      addressId: intOrNull(this.startAddress.id) ?? info?.addressId ?? 0,
+      addressId: addressIdOf(this.startAddress) ?? jsonId(info?.addressId) ?? 0,
       expectStime: info?.expectStime ?? null,
       expectEtime: info?.expectEtime ?? null,
       thirdDivisionId: intOrNull(this.thirdDivisionId),
-      endPlaceId: intOrNull(this.endAddress?.id) ?? info?.endPlaceId ?? null,
+      endPlaceId: addressIdOf(this.endAddress) ?? jsonId(info?.endPlaceId) ?? null,
       remark: info?.remark ?? null,
     };
   }

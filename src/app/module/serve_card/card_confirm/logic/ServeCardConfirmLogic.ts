@@ -4,6 +4,7 @@ import { hooks, Nav } from '@/app/base/features';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { ServeCardRepository } from '@/app/repository/ServeCardRepository';
 import { isJsonObject, jsonText } from '@/app/net/json';
+import { idText, jsonId } from '@/app/utils/ids';
 import { Debounce } from '@/app/utils/Debounce';
 import { Log } from '@/app/utils/Log';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
@@ -32,26 +33,15 @@ const CARD_TRADE = 3;
 /** What the confirmation reads of the service picker: the chosen services and the card they use. */
 export interface CardServicePicker {
   submitServeList: readonly AttributeModel[];
-  /** The owned card's id, as its digits or a number. */
-  serviceCardRecordId: string | number;
+  /** The owned card's id, as its digits. */
+  serviceCardRecordId: string;
 }
 
 type AddressRepair = InstanceType<Awaited<ReturnType<typeof orderPlacingChecks>>>;
 
-/** An id's digits as the JSON integer the request carries, whatever its size. */
-const idValue = (id: string | number): number | bigint => {
-  const digits = String(id).trim();
-  if (!/^\d+$/.test(digits)) return 0;
-  return Number.isSafeInteger(Number(digits)) ? Number(digits) : BigInt(digits);
-};
-
 /** The created order's id in a create reply, as text; none when the reply names none. */
 export function createdOrderIdOf(data: unknown): string | null {
-  if (!isJsonObject(data)) return null;
-  const id = data.orderId;
-  return (typeof id === 'number' && Number.isSafeInteger(id)) || (typeof id === 'string' && /^\d+$/.test(id))
-    ? String(id)
-    : null;
+  return (isJsonObject(data) && idText(data.orderId)) || null;
 }
 
 /**
@@ -226,7 +216,7 @@ export class ServeCardConfirmLogic extends Controller {
       remark: this.remark,
       snapshot: '[]',
       serveModel: CARD_SERVE_MODEL,
-      serviceCardRecordId: idValue(this.picker?.serviceCardRecordId ?? 0),
+      serviceCardRecordId: jsonId(this.picker?.serviceCardRecordId) ?? 0,
       serviceCardFlag: true,
       serviceCardAmount: 0,
       directOrderAmount: 0,

@@ -1,0 +1,70 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { fileURLToPath } from 'node:url';
+import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
+import globals from 'globals';
+import { jsonThroughNetConfig } from './json-through-net.mjs';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+// The rule's own blocks, with the project's parser and globals, without the rest of the config.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: [
+    { files: ['**/*.{ts,tsx}'], languageOptions: { parser: tseslint.parser, globals: globals.browser } },
+    ...jsonThroughNetConfig,
+  ],
+});
+
+/** The rule's messages for `code` planted at `path`. */
+const refusals = async (path, code) => {
+  const [result] = await eslint.lintText(code, { filePath: `${root}/${path}` });
+  return result.messages.filter((m) => m.ruleId === 'net/json-through-net').map((m) => m.messageId);
+};
+
+const FEATURE = 'src/app/module/demo/logic/DemoLogic.ts';
+const WIDGET = 'src/app/widgets/demo/Avatar.tsx';
+
+describe('JSON and fetch only through net/', () => {
+  it.each([
+    ['a JSON.parse in a feature', FEATURE, 'export const read = (text: string) => JSON.parse(text);', ['json']],
+    ['a fetch in a widget', WIDGET, 'export const load = (url: string) => fetch(url);', ['fetch']],
+    ['a JSON.stringify in a widget', WIDGET, 'export const text = (v: unknown) => JSON.stringify(v);', ['json']],
+    ['JSON.parse handed on', FEATURE, "export const all = ['1'].map(JSON.parse);", ['json']],
+    ['JSON reached by a computed name', FEATURE, "export const text = JSON['stringify']({});", ['json']],
+    ['fetch through window', WIDGET, "export const load = () => window.fetch('/a');", ['fetch']],
+    ['fetch through globalThis', 'src/app/base/boot.ts', "void globalThis.fetch('/a');", ['fetch']],
+    ['fetch in api/ beside its clients', 'src/app/api/OrderApi.ts', "void fetch('/a');", ['fetch']],
+    [
+      'an exception without its reason',
+      FEATURE,
+      '// plain JSON:\nexport const read = (text: string) => JSON.parse(text);',
+      ['reason'],
+    ],
+  ])('refuses %s', async (_case, path, code, messages) => {
+    expect(await refusals(path, code)).toEqual(messages);
+  });
+
+  it.each([
+    ['net/’s own reader', 'src/app/net/json.ts', 'export const read = (text: string) => JSON.parse(text);'],
+    ['net/’s transport', 'src/app/net/transport.ts', "void fetch('/a');"],
+    ['the downloads of other sites', 'src/app/api/downloads.ts', "void fetch('https://example.com/a.png');"],
+    ['a test writing a wire text', 'src/app/module/demo/logic/DemoLogic.test.ts', 'JSON.parse(JSON.stringify(1));'],
+    ['the app’s JSON reader', FEATURE, "import { parseJson } from '@/app/net/json';\nparseJson('[]');"],
+    ['a function named fetch of its own', FEATURE, 'export const load = (fetch: () => void) => fetch();'],
+    [
+      'a marked exception',
+      'src/app/utils/SPUtil.ts',
+      '// plain JSON: preferences hold only texts, numbers and flags\nlocalStorage.setItem("k", JSON.stringify(1));',
+    ],
+    ['a marked exception on its line', FEATURE, 'console.log(JSON.stringify([1])); // plain JSON: a log line'],
+  ])('lets %s pass', async (_case, path, code) => {
+    expect(await refusals(path, code)).toEqual([]);
+  });
+
+  it('the project config holds the rule', async () => {
+    const { default: config } = await import('../../eslint.config.js');
+    for (const block of jsonThroughNetConfig) expect(config).toContain(block);
+  });
+});
