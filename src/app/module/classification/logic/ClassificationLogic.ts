@@ -66,9 +66,9 @@ export class ClassificationLogic extends Controller {
   }
 
   async getFirstServeViewList(): Promise<void> {
-    const reply = await Get.find(ClassifyRepository).level1List(this.cityId);
-    if (reply.isSuccessful && reply.data) {
-      this.firstServeViewList = reply.data;
+    const result = await Get.find(ClassifyRepository).level1List(this.cityId);
+    if (result.isSuccess) {
+      this.firstServeViewList = result.data;
       if (this.level1Id === 0 && this.firstServeViewList.length > 0)
         this.level1Id = this.firstServeViewList[0].serveViewId ?? 0;
     }
