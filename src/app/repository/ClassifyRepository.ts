@@ -44,7 +44,7 @@ export class ClassifyCacheRepository {
 const level1Result = (reply: ResponseData<FirstServeViewModel[] | null>): Resource<FirstServeViewModel[]> =>
   reply.isSuccessful && reply.data ? Resource.success(reply.data) : Resource.failed();
 
-export class ClassifyRepository extends Repository {
+export class ClassifyRepository extends Repository<typeof ClassifyRepository> {
   static readonly [DEFAULT_INSTANCE] = (): ClassifyRepository => new ClassifyRepository();
   static override readonly passThrough = passThrough<ClassifyRepository>()(
     'typedLevel2List',

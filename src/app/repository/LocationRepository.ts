@@ -22,7 +22,7 @@ import type { HotCitiesModel } from '@/app/api/model/HotCitiesModel';
 const textOf = (value: unknown): string =>
   value === undefined || value === null ? 'null' : typeof value === 'object' ? JSON.stringify(value) : String(value);
 
-export class LocationRepository extends Repository {
+export class LocationRepository extends Repository<typeof LocationRepository> {
   static readonly [DEFAULT_INSTANCE] = (): LocationRepository => new LocationRepository();
   static override readonly passThrough = passThrough<LocationRepository>()(
     'userAddressList',
@@ -31,7 +31,6 @@ export class LocationRepository extends Repository {
     'updateUserAddr',
     'delUserAddr',
     'searchPlaces',
-    'clearProvinceDistrict',
   );
 
   readonly locationApi: LocationApi = Get.find(LocationApi);
