@@ -145,7 +145,7 @@ export interface FeatureHooks {
   urgentOfferDialog(orderId: string): void;
   /** The order detail's urge-to-quote dialog; `enterprise` for a service provider's order. */
   urgentProcessingDialog(orderId: string, enterprise: boolean): void;
-  /** The tail-payment notice of an insured order. */
+  /** The tail-payment notice of a merchant order paid at the master's code. */
   showOrderPayDialog(): void;
 
   // After-sales.

@@ -87,5 +87,7 @@ export default defineFeature({
       orderLogic.run(({ OrderLogic }) => void Get.find(OrderLogic).callVirtuaPhone(null, phone, orderId)),
     showOrderCancelDialog: async () => (await cancelSheets.load()).showCancelDialog('refund'),
     showOrderCancelSheet: async (state) => (await cancelSheets.load()).showCancelSheet(state),
+    // The tail-payment notice comes on first use.
+    showOrderPayDialog: () => void import('./widgets/orderPayNotice').then((notice) => notice.showOrderPayNotice()),
   },
 });

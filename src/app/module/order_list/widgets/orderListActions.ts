@@ -166,7 +166,10 @@ export const orderListActions: OrderListActions = {
       ),
     );
   },
-  showOrderPayDialog: () => hooks.showOrderPayDialog(),
+  // Rule 14 runs with every drawing of the card: the notice shows once per order in a load of the list.
+  showOrderPayDialog: (item) => {
+    if (list().payNoticeDue(item)) hooks.showOrderPayDialog();
+  },
   secondVisit: (item) => {
     void showSecondDoorstepDialog(item.masterInfo.appointMasterInfo.phone, item.orderInfo.orderId);
   },

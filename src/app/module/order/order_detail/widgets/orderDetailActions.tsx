@@ -13,6 +13,7 @@ import { OrderLogic } from '../../logic/OrderLogic';
 import { OrderDetailStatusTool, type OrderDetailActions } from '../logic/OrderDetailStatusTool';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import { OrderCancelDialog } from '../logic/cancelSheets';
+import { showOrderPayNotice } from '../../widgets/orderPayNotice';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './orderDetail.module.css';
 
@@ -189,17 +190,7 @@ export class DetailActions implements OrderDetailActions {
 
   /** How a merchant's order is paid: at the master's code, after the acceptance. */
   showOrderPayDialog(): void {
-    void Nvk.get().showModal({
-      title: '支付尾款',
-      content: (
-        <div>
-          服务完成后，请您验收服务。然后扫蓝桉家收款二维码，支付尾款。
-          <br />
-          您可要求师傅出示蓝桉家平台收款码。通过平台支付，平台将保障您的售后权益。
-        </div>
-      ),
-      confirmText: '知道了',
-    });
+    void showOrderPayNotice();
   }
 
   async requestPayment({ pageFrom }: DetailActionOptions = {}): Promise<void> {
