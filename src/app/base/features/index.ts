@@ -1,7 +1,23 @@
-export { Features, FeatureDeclarationError, Nav, USER_RESET_ORDER, controller, defineFeature } from './Features';
+export {
+  Features,
+  FeatureDeclarationError,
+  Nav,
+  USER_RESET_ORDER,
+  controller,
+  defineFeature,
+  hookProviderFaults,
+} from './Features';
 export type { ControllerDeclaration, FeatureDeclaration, NavOptions, UserResetName } from './Features';
 export { defaultHooks, hooks } from './hooks';
-export type { AgreementAddress, FeatureHooks, OrderDetailInfoView, OrderDetailView } from './hooks';
+export type {
+  AgreementAddress,
+  FeatureHooks,
+  HomePopupViews,
+  OrderCancelDialogKind,
+  OrderDetailInfoView,
+  OrderDetailView,
+  OrderHubDialogs,
+} from './hooks';
 export { route, useRouteArgs, type Keyed } from './routes';
 export type {
   AppRoutes,

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Controller, NavigatorView, navigator } from '@/platform/get';
 import { WeChatSdk } from '@/platform/wechat';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
-// The feature's declaration installs the address repair's dialog.
-import '@/app/module/placeorder';
+import { Features } from '@/app/base/features';
+// The feature's declaration provides the address repair's dialog.
+import placeorderFeature from '@/app/module/placeorder';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import { AddressInfoModel } from '@/app/module/address_select/model/AddressInfoModel';
 import { AttributeModel } from '../model/AttributeModel';
@@ -48,6 +49,8 @@ const answerChanges = (...changeInfos: unknown[]) =>
 const modals = () => screen.queryAllByTestId('nvk-modal').map((m) => m.textContent);
 const sent = async (path: string) => (await h.sb.requests()).filter((r) => r.path === path);
 
+beforeAll(() => Features.install([placeorderFeature]));
+afterAll(() => Features._resetForTests());
 beforeEach(() => {
   navigator.reset();
   navigator.setPages([{ name: '/', page: () => <p>首页</p> }]);

@@ -129,7 +129,7 @@ export class DetailActions implements OrderDetailActions {
     );
   }
 
-  checkReceive(context: unknown): void {
+  checkReceive(context: NvkContext): void {
     const logic = this.logic;
     if (logic.isMasterShopOrder && logic.masterShopOrderWaitPay) {
       void Nvk.get().showModal({
@@ -142,7 +142,7 @@ export class DetailActions implements OrderDetailActions {
       return;
     }
     this.hub().showFinishworkModal(
-      context as NvkContext,
+      context,
       logic.payInfo.isPayByadvancePayment,
       logic.orderId,
       this.info.orderNo,
@@ -157,10 +157,10 @@ export class DetailActions implements OrderDetailActions {
   }
 
   /** Acceptance of a merchant's order, confirmed first. */
-  checkReceiveToB(context: unknown): void {
+  checkReceiveToB(context: NvkContext): void {
     const logic = this.logic;
     const info = this.info;
-    void Nvk.of(context as NvkContext).showModal({
+    void Nvk.of(context).showModal({
       title: '温馨提示',
       content: '是否确认验收服务？',
       showCancel: true,
@@ -243,7 +243,7 @@ export class DetailActions implements OrderDetailActions {
     );
   }
 
-  refundAmount(context: unknown): void {
+  refundAmount(context: NvkContext): void {
     if (this.logic.extraData.transferring) {
       void OrderCancelDialog.transferring();
       return;
@@ -251,7 +251,7 @@ export class DetailActions implements OrderDetailActions {
     this.refundAmountDeal(context);
   }
 
-  refundAmountDeal(context: unknown): void {
+  refundAmountDeal(context: NvkContext): void {
     const info = this.info;
     const hub = this.hub();
     if (info.trade === 2) {
@@ -260,7 +260,7 @@ export class DetailActions implements OrderDetailActions {
         OrderDetailStatusTool.getPayType(this.logic) !== 'addPayment',
       );
     } else {
-      hub.showRefundModal(context as NvkContext, this.logic.refundInfo.refundCount, info.showChangeMasterBtn);
+      hub.showRefundModal(context, this.logic.refundInfo.refundCount, info.showChangeMasterBtn);
     }
   }
 
