@@ -1,7 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Controller, NavigatorView, navigator } from '@/platform/get';
-import { WeChatSdk } from '@/platform/wechat';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { Features } from '@/app/base/features';
 // The feature's declaration provides the address repair's dialog.
@@ -17,6 +16,7 @@ const SERVE_CHANGE_PATH = '/serveView/check/serveChange';
 const ADDRESS_UPDATE_PATH = '/user/userAddr/update';
 import { OrderPaymentMixin, paymentToast } from './OrderPaymentMixin';
 import { PaymentResponse } from '@/app/api/model/PayModel';
+import { sandboxWeChat } from '@/platform/wechat/sandbox';
 
 const h = setUpApiHarness();
 
@@ -60,7 +60,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   navigator.reset();
-  WeChatSdk.installed = true;
+  sandboxWeChat.installed = true;
 });
 
 async function verify(host: Host, lines: AttributeModel[]) {
@@ -201,7 +201,7 @@ describe('paying an order just created', () => {
   ])('the result %d reads "%s"', (code, text) => expect(paymentToast(new PaymentResponse(code, ''))).toBe(text));
 
   it('WeChat missing: its own toast, no "支付失败", and the host hears false', async () => {
-    WeChatSdk.installed = false;
+    sandboxWeChat.installed = false;
     const order = await h.sb.app.inject({
       method: 'POST',
       url: '/__sandbox/orders',
