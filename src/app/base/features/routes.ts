@@ -16,7 +16,6 @@ export interface RouteType<Args = void, Result = unknown> {
  * another feature provides states the contract it relies on in the same way, and the type check
  * then holds both sides to one contract.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AppRoutes {}
 
 export type RouteName = keyof AppRoutes & string;

@@ -66,7 +66,6 @@ export const showReconfirmOrderDialog = async (values: ReconfirmOrderValues) => 
 };
 
 declare module '@/app/base/features/routes' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface AppRoutes extends RoutesOf<typeof routes> {}
 }
 
