@@ -73,6 +73,17 @@ export default tseslint.config(
     },
   },
   {
+    // Declarations merge into the route table and the edition's config factory: an interface that is empty, or only
+    // extends the routes of its file, is how a feature's declaration adds to them.
+    files: [
+      'src/app/module/*/index.ts',
+      'src/app/base/routes/RouteConfig.ts',
+      'src/app/base/features/routes.ts',
+      'src/app/base/multiversion/MultiversionConfigFactory.ts',
+    ],
+    rules: { '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'always' }] },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },

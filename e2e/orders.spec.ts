@@ -1,4 +1,4 @@
-import { test, expect, pauseClock, swipeTo, tap, type SandboxClient } from './fixtures';
+import { test, expect, pauseClock, swipeTo, tap, touchDrag, type SandboxClient } from './fixtures';
 import { orderSummaryOf, seedOrder } from './helpers';
 import type { Page } from '@playwright/test';
 
@@ -206,6 +206,56 @@ test.describe('orders tab', () => {
     await expect(page.getByText('支付成功').first()).toBeVisible();
     await expect.poll(listLoads).toBeGreaterThan(before);
     await expect(card.getByRole('button', { name: '去支付 128.00 元' })).toHaveCount(0);
+  });
+
+  test("a merchant order paid at the master's code shows the tail-payment notice once per load of the list", async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    // Enough orders that the merchant's card leaves the document when the list is swiped to its end.
+    for (let i = 0; i < 14; i++) await seedOrder(sandbox, { status: 'finish', road: 'definite_price' });
+    const orderId = await seedOrder(sandbox, { status: 'wait_serve_complete', road: 'definite_price', merchant: true });
+    // Every notice put on screen is counted, so a second one shown behind or after the first cannot pass unseen.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __payNotices: number };
+      w.__payNotices = 0;
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes)
+            if (node instanceof HTMLElement && node.textContent?.includes('扫蓝桉家收款二维码，支付尾款。'))
+              w.__payNotices += 1;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const notices = () => page.evaluate(() => (window as unknown as { __payNotices: number }).__payNotices);
+    await openApp(page, USER);
+    await openOrders(page);
+    const notice = page.getByRole('dialog').filter({ hasText: '支付尾款' });
+    await expect(
+      notice.getByText('您可要求师傅出示蓝桉家平台收款码。通过平台支付，平台将保障您的售后权益。'),
+    ).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await tap(notice.getByText('知道了'));
+    await expect(notice).toHaveCount(0);
+
+    // The list pages in and draws the card again when it comes back: no notice again.
+    const card = page.getByTestId('order-card').filter({ hasText: orderId });
+    await swipeTo(page.getByTestId('order-lists').getByTestId('load-footer').first().getByText('已经到底了哦~'), {
+      wheel: true,
+      distance: 1500,
+    });
+    await expect(card).toHaveCount(0);
+    await swipeTo(card, { wheel: true, distance: -1500 });
+    await expect(card).toBeInViewport();
+    expect(await notices()).toBe(1);
+
+    // A new load of the list brings it once more.
+    const box = (await card.boundingBox())!;
+    await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 10 }, { x: 0, y: 250 });
+    await expect(page.getByText('刷新成功')).toBeVisible();
+    await expect(notice).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    expect(await notices()).toBe(2);
   });
 
   test('delete asks, then removes the closed order', async ({ page, sandbox, openApp }) => {

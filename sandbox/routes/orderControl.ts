@@ -9,6 +9,7 @@ import {
   orderById,
   orders,
   payNow,
+  placeForMerchant,
   raiseSecondVisitFee,
   raiseSupplement,
   refresh,
@@ -90,7 +91,8 @@ export default function registerOrderControl(ctx: SandboxContext): void {
 
   /**
    * Seeds an order of a user in any status: {"userId", "status", "road"?, "node"?, "balanceDue"?, "price"?,
-   * "masterShop"?} (masterShop: a master's shop placed it and waits for the payment as well).
+   * "masterShop"?, "merchant"?} (masterShop: a master's shop placed it and waits for the payment as well; merchant:
+   * a merchant placed it, and the customer pays the rest at the master's code).
    */
   app.post(
     '/__sandbox/orders',
@@ -112,6 +114,7 @@ export default function registerOrderControl(ctx: SandboxContext): void {
       });
       if (input.masterShop === true || input.masterShop === 'true')
         order.record.extraData.masterShopOrderWaitPay = true;
+      if (input.merchant === true || input.merchant === 'true') placeForMerchant(order);
       return orderSummary(order);
     }),
   );

@@ -1,7 +1,7 @@
 import type { SandboxContext } from '../server.ts';
 import { ok } from '../envelope.ts';
 import { int, page, routes } from '../support.ts';
-import { orders, quotesOf, refresh, type Order } from '../world/areas/orders.ts';
+import { customerPaysAtCode, orders, quotesOf, refresh, type Order } from '../world/areas/orders.ts';
 import { complaintRecordsOf, refundRecordsOf } from '../world/areas/afterSalesRecords.ts';
 import { enterpriseInfoOf } from '../world/areas/enterprises.ts';
 import type { World } from '../world/world.ts';
@@ -62,7 +62,7 @@ function listItem(world: World, order: Order) {
       serveComplete: o.orderStatus === 'serve_complete' || o.orderStatus === 'finish',
       processVersion: e.processVersion,
       showDelOrderButton: closed,
-      showPayBtn: false,
+      showPayBtn: customerPaysAtCode(order),
       enterprisePullPayFlag: e.enterprisePullPayFlag,
       expectDoorInFlag: 0,
       masterFinishWorkImg: [],
@@ -74,7 +74,7 @@ function listItem(world: World, order: Order) {
       appendAmount: p.appendAmount,
     },
     buyerInfo: { buyerName: b.buyerName, buyerPhone: b.buyerPhone },
-    insuranceTradeInfo: null,
+    insuranceTradeInfo: order.record.beyondInsuranceTradeInfoBean,
   };
 }
 

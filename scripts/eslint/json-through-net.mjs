@@ -13,7 +13,7 @@ const propertyName = (node) =>
       ? node.property.value
       : null;
 
-export const jsonThroughNet = {
+const jsonThroughNet = {
   meta: {
     type: 'problem',
     docs: { description: 'JSON and fetch only through net/' },

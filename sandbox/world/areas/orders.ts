@@ -70,7 +70,8 @@ interface OrderRecord {
     isPreferred: boolean;
   };
   buyerInfo: { address: string; buyerName: string; buyerPhone: string; expectEtime: number; expectStime: number };
-  beyondInsuranceTradeInfoBean: null;
+  /** A merchant-placed order's trade: the merchant's share and the customer's, paid at the master's code. */
+  beyondInsuranceTradeInfoBean: MerchantTrade | null;
   refundInfo: {
     refundCount: number;
     applyTimes: number;
@@ -196,6 +197,19 @@ interface OrderRecord {
   enterprise: EnterpriseRecord | null;
   guidancePriceInfoVOS: unknown[];
   thirdDirectRefundInfo: null;
+}
+
+/** How a merchant-placed order is paid: the merchant's share in advance, the customer's by scanning the master's code. */
+interface MerchantTrade {
+  id: number;
+  totalOrderFee: string;
+  tobTotalOrderFee: string;
+  payTradeMode: 'has_toc_pay';
+  /** When the customer paid, in ms as text; empty while unpaid. */
+  tocPayTime: string;
+  tocInitOrderFee: number;
+  tocTotalOrderFee: number;
+  latestReviewStatus: string;
 }
 
 export interface EnterpriseRecord {
@@ -968,6 +982,32 @@ export const offerOf = (world: World, q: Quote) => ({
   diffOfferPrice: 0,
   medalList: [],
 });
+
+/**
+ * A merchant places the order for its customer (business line 1): its fixed price is the merchant's share, paid with
+ * the order; the customer pays the rest at the master's payment code once the work is done.
+ */
+export function placeForMerchant(order: Order, customerYuan = 80): void {
+  const info = order.record.orderInfo;
+  info.businessLineId = 1;
+  info.orderFrom = 'merchant';
+  const merchantYuan = yuan(order.totalCents);
+  order.record.beyondInsuranceTradeInfoBean = {
+    id: Number(info.orderId.digits.slice(-6)),
+    totalOrderFee: (merchantYuan + customerYuan).toFixed(2),
+    tobTotalOrderFee: merchantYuan.toFixed(2),
+    payTradeMode: 'has_toc_pay',
+    tocPayTime: '',
+    tocInitOrderFee: customerYuan,
+    tocTotalOrderFee: customerYuan,
+    latestReviewStatus: '',
+  };
+}
+
+/** The customer's share of a merchant-placed order is due at the master's code: hired, not yet paid, not closed. */
+export const customerPaysAtCode = (order: Order): boolean =>
+  order.record.beyondInsuranceTradeInfoBean?.tocPayTime === '' &&
+  ['wait_serve_complete', 'serve_complete'].includes(status(order));
 
 // --- seeding an order in any status ----------------------------------------------------------
 

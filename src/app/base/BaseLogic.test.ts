@@ -2,7 +2,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get, locator, navigator } from '@/platform/get';
 import { clearSdkCalls } from '@/platform/sdk';
-import { SensorsAnalytics } from '@/platform/sensors';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { hooks } from '@/app/base/features';
 import { installSandboxHost } from '@/app/core/PlatformMethod';
@@ -13,6 +12,7 @@ import { MultiversionConfigFactory } from './multiversion/MultiversionConfigFact
 import { ApiConfig, ENV } from '@/app/net/ApiConfig';
 import { H5Path } from './multiversion/H5Path';
 import { _resetFirstContentForTests, drawingFirstScreen, firstContentShown } from './firstContent';
+import { sandboxSensors } from '@/platform/sensors/sandbox';
 
 const Page = () => null;
 let logic: BaseLogic;
@@ -82,8 +82,8 @@ describe('agreements', () => {
 
 describe('start-up view event', () => {
   it('reports is_first_times false on the first start and true on every later start', async () => {
-    SensorsAnalytics._reset();
-    const events = () => SensorsAnalytics.records.filter((r) => r.type === 'track');
+    sandboxSensors._reset();
+    const events = () => sandboxSensors.records.filter((r) => r.type === 'track');
     await logic.appViewTrackWithSensor(SPUtil.getBool('is_first_time', false), false);
     await logic.appViewTrackWithSensor(SPUtil.getBool('is_first_time', false), true);
     expect(

@@ -2,10 +2,8 @@ import { runInAction } from 'mobx';
 import { Get } from '@/platform/get';
 import { BaseLogic } from '../base/BaseLogic';
 import { Features, hooks } from '../base/features';
-import { discoveredFeatures } from '../base/features/discovered';
-import { shellFeature } from '../base/routes/RouteConfig';
+import { appFeatures } from '../base/features/discovered';
 import { LoginState } from '../repository/LoginState';
-import { platformServicesFeature } from '../core/PlatformServices';
 
 let featuresInstalled = false;
 
@@ -21,7 +19,7 @@ export const AppBindings = {
   installFeatures(): void {
     if (featuresInstalled) return;
     featuresInstalled = true;
-    Features.install([shellFeature, platformServicesFeature, ...discoveredFeatures]);
+    Features.install(appFeatures);
   },
   dependencies(): void {
     AppBindings.installFeatures();

@@ -1,4 +1,3 @@
-import { JPush } from '@/platform/jpush';
 import { SandboxServer } from '@/platform/sandbox_app';
 import { bindStartupServices } from '@/app/base/InitManager';
 import { ApiConfig, ENV } from '@/app/net/ApiConfig';
@@ -33,7 +32,6 @@ export function installPlatformServices(): void {
   bindStartupServices({ configureTracker: () => TrackTool.instance.setTrackConfigure() });
   const sandbox = ApiConfig.env === ENV.dev ? Settings.sandboxOrigin : null;
   SandboxServer.configure(sandbox);
-  JPush.configureServer(sandbox);
 
   // The pages behind these reactions are the features' (global, upgrade_popup, login).
   AppReactions.set({

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Get, locator, navigator } from '@/platform/get';
-import { JPush, openedNotification } from '@/platform/jpush';
+import { openedNotification } from '@/platform/jpush';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { PushManager, payloadOf, pushActionOf } from './PushManager';
+import { sandboxJPush } from '@/platform/jpush/sandbox';
 
 describe('push routing table', () => {
   it.each([
@@ -65,9 +66,9 @@ describe('tapped notifications', () => {
   beforeEach(() => {
     locator.reset();
     PushManager._resetForTests();
-    JPush._reset();
+    sandboxJPush._reset();
   });
-  afterEach(() => JPush._reset());
+  afterEach(() => sandboxJPush._reset());
 
   it.each([
     [true, 1],
@@ -77,27 +78,27 @@ describe('tapped notifications', () => {
     base.isLogin = isLogin;
     navigator.reset();
     await PushManager.instance.init();
-    JPush.setBadge(1);
-    await JPush.deliver({
+    sandboxJPush.setBadge(1);
+    await sandboxJPush.deliver({
       kind: 'opened',
       notification: openedNotification({ messageType: 'refundPass', refundId: 9 }),
     });
     const pages = navigator.routes.map((route) => [route.name, route.arguments]);
     expect(pages).toEqual(opened ? [['/RefundDetailPage', { refundId: '9' }]] : []);
-    expect(JPush.badge).toBe(0);
+    expect(sandboxJPush.badge).toBe(0);
   });
 
   it('a notification received while running sets the badge to 1 and opens nothing', async () => {
     Get.put(new BaseLogic()).isLogin = true;
     navigator.reset();
     await PushManager.instance.init();
-    await JPush.deliver({ kind: 'received', notification: openedNotification({ messageType: 'refundPass' }) });
-    expect(JPush.badge).toBe(1);
+    await sandboxJPush.deliver({ kind: 'received', notification: openedNotification({ messageType: 'refundPass' }) });
+    expect(sandboxJPush.badge).toBe(1);
     expect(navigator.routes).toEqual([]);
   });
 
   it('keeps the placeholder registration id until the service reports one', async () => {
-    JPush.registrationDelayMs = null;
+    sandboxJPush.registrationDelayMs = null;
     await PushManager.instance.init();
     expect(PushManager.instance.registrationId).toBe('A000000000000000');
   });

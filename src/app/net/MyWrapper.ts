@@ -1,6 +1,5 @@
 import { Resource } from '@/repository_base';
 import { Log } from '@/app/utils/Log';
-import { ResponseData } from './ResponseData';
 
 function logFailure(error: unknown): void {
   Log.d(`repository发生错误:\n${String(error)}\n堆栈信息:${error instanceof Error ? (error.stack ?? '') : ''}`);
@@ -15,20 +14,6 @@ export const MyWrapper = {
     } catch (error) {
       logFailure(error);
       return Resource.failed<T>();
-    }
-  },
-
-  /**
-   * An envelope a page reads itself: a success whose data the reader refuses answers the failed-request envelope
-   * (code "-1", no data), so the page meets a malformed reply as it meets a failed request.
-   */
-  async customEnvelopeWrapper<T>(call: () => Promise<ResponseData<T | null>>): Promise<ResponseData<T | null>> {
-    try {
-      return await call();
-    } catch (error) {
-      logFailure(error);
-      const failed = ResponseData.failed();
-      return new ResponseData<T | null>(failed.code, failed.msg, failed.status, null);
     }
   },
 

@@ -233,9 +233,10 @@ describe('reply fuzzing', () => {
     'every wrapped operation of %s answers a result, also on transport failures',
     async (_, key) => {
       failTransport = true;
-      // The replies a repository passes through, called as typed: an envelope or a result, or the read failure or
-      // the transport error.
-      const passed = new Set((key as unknown as typeof Repository).passThrough);
+      // The replies a repository passes through, called as typed: an envelope, or the read failure or the transport
+      // error.
+      const declared = (key as unknown as typeof Repository).passThrough;
+      const passed = { has: (name: string) => declared === 'all' || declared.includes(name) };
       const repo = Get.find(key) as unknown as Record<string, (...a: unknown[]) => unknown>;
       for (const name of methodsOf(Object.getPrototypeOf(repo))) {
         if (name.startsWith('_') || name === 'firstMaterial') continue;
@@ -243,7 +244,7 @@ describe('reply fuzzing', () => {
           if (passed.has(name)) {
             try {
               const reply = await repo[name](...argsOf(name, true));
-              if (reply !== undefined) expect(reply instanceof ResponseData || reply instanceof Resource).toBe(true);
+              expect(reply).toBeInstanceOf(ResponseData);
             } catch (error) {
               if (!isReadFailure(error) && !(error instanceof TransportError))
                 throw new Error(`${key.name}.${name} threw ${String(error)}`, { cause: error });
@@ -254,9 +255,10 @@ describe('reply fuzzing', () => {
           const result = repo[name](...ARGS);
           if (result && typeof result === 'object' && Symbol.asyncIterator in result) {
             for await (const item of result as AsyncIterable<unknown>) expect(item).toBeInstanceOf(Resource);
-          } else {
+          } else if (result instanceof Promise) {
             expect(await result).toBeInstanceOf(Resource);
           }
+          // Anything else is a plain method (a cache's clearing), called as it is.
         }
       }
       failTransport = false;

@@ -22,7 +22,7 @@ export const AdPosition = {
   serveDetailBackPopup: 'serve_detail_back_popup_app',
 } as const;
 
-export class ActivityRepository extends Repository {
+export class ActivityRepository extends Repository<typeof ActivityRepository> {
   static readonly [DEFAULT_INSTANCE] = (): ActivityRepository => new ActivityRepository(Get.find(ActivityApi));
 
   constructor(readonly activityApi: ActivityApi) {
@@ -107,7 +107,7 @@ export class ActivityRepository extends Repository {
 }
 
 /** Holds nothing: the IOC client is looked up on each call. */
-export class IocRepository extends Repository {
+export class IocRepository extends Repository<typeof IocRepository> {
   static readonly [DEFAULT_INSTANCE] = (): IocRepository => {
     // The client takes the inner-API host current when the repository is made.
     Get.find(IocApi);

@@ -15,33 +15,12 @@ import type {
   ComplaintReplyRequest,
   RefundApplyRequest,
 } from '@/app/api/model/AfterSalesRequests';
-import { passThrough, Repository, type Envelope } from './Repository';
+import { Repository, type Envelope } from './Repository';
 
 /** Refunds, their arbitration and complaints. The pages read each envelope themselves: every reply is passed through. */
-export class AfterSalesRepository extends Repository {
+export class AfterSalesRepository extends Repository<typeof AfterSalesRepository> {
   static readonly [DEFAULT_INSTANCE] = (): AfterSalesRepository => new AfterSalesRepository();
-  static override readonly passThrough = passThrough<AfterSalesRepository>()(
-    'refundListPage',
-    'complaintListPage',
-    'refundReasons',
-    'refundApplyDetails',
-    'applyRefund',
-    'refundDetail',
-    'refundProcess',
-    'cancelRefund',
-    'cancelArbitration',
-    'arbitrationTypes',
-    'applyArbitration',
-    'addArbitrationReply',
-    'complaintTypes',
-    'complaintReasons',
-    'addComplaint',
-    'complaintDetail',
-    'complaintProcess',
-    'addComplaintReply',
-    'setComplaintPrivacy',
-    'cancelComplaint',
-  );
+  static override readonly passThrough = 'all';
 
   private get afterSalesApi(): AfterSalesApi {
     return Get.find(AfterSalesApi);

@@ -1,6 +1,5 @@
 import { DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { Resource } from '@/repository_base';
-import { MyWrapper } from '@/app/net/MyWrapper';
 import { passThrough, Repository } from './Repository';
 import { isJsonObject, jsonText, parseJson } from '@/app/net/json';
 import { RecordReadError } from '@/app/net/record';
@@ -42,12 +41,12 @@ export class ClassifyCacheRepository {
   }
 }
 
-export class ClassifyRepository extends Repository {
+const level1Result = (reply: ResponseData<FirstServeViewModel[] | null>): Resource<FirstServeViewModel[]> =>
+  reply.isSuccessful && reply.data ? Resource.success(reply.data) : Resource.failed();
+
+export class ClassifyRepository extends Repository<typeof ClassifyRepository> {
   static readonly [DEFAULT_INSTANCE] = (): ClassifyRepository => new ClassifyRepository();
-  // The two level-1 lists guard their own envelope: a malformed one answers the failed envelope.
   static override readonly passThrough = passThrough<ClassifyRepository>()(
-    'level1List',
-    'typedLevel1List',
     'typedLevel2List',
     'serveViewDetail',
     'priceGoods',
@@ -84,16 +83,21 @@ export class ClassifyRepository extends Repository {
     return Resource.success((await Get.find(ShopCartApi).cartRecommendList(serveViewId)).data);
   }
 
+  /** The catalogue's level-1 list; a failed request, a refused code or a malformed or absent list fails. */
+  async level1List(cityId: string): Promise<Resource<FirstServeViewModel[]>> {
+    return level1Result(await this.classifyApi.level1List(cityId));
+  }
+
+  /** The level-1 list of some service types; fails as `level1List` does. */
+  async typedLevel1List(
+    serveTypeIds: string,
+    cityId: string,
+    hideHot: boolean,
+  ): Promise<Resource<FirstServeViewModel[]>> {
+    return level1Result(await this.classifyApi.typedLevel1List(serveTypeIds, cityId, hideHot));
+  }
+
   // The catalogue and search pages read these envelopes themselves: they are handed over as they came.
-
-  /** A malformed list is a failed load, as a failed request is: the tab keeps its list and shows its empty view. */
-  level1List(cityId: string): Promise<ResponseData<FirstServeViewModel[] | null>> {
-    return MyWrapper.customEnvelopeWrapper(() => this.classifyApi.level1List(cityId));
-  }
-
-  typedLevel1List(serveTypeIds: string, cityId: string, hideHot: boolean) {
-    return MyWrapper.customEnvelopeWrapper(() => this.classifyApi.typedLevel1List(serveTypeIds, cityId, hideHot));
-  }
 
   typedLevel2List(serveTypeIds: string, level1Id: number, cityId: string, hideHot: boolean) {
     return this.classifyApi.typedLevel2List(serveTypeIds, level1Id, cityId, hideHot);

@@ -6,7 +6,7 @@ import { CouponApi, type FixedPriceCouponQuery } from '@/app/api/CouponApi';
 import type { UsableCoupons } from '@/app/api/model/UsableCoupons';
 import type { CouponListEntity } from '@/app/module/coupon/model/CouponListEntity';
 
-export class CouponRepository extends Repository {
+export class CouponRepository extends Repository<typeof CouponRepository> {
   static readonly [DEFAULT_INSTANCE] = (): CouponRepository => new CouponRepository();
   static override readonly passThrough = passThrough<CouponRepository>()(
     'couponsByFixedPrice',

@@ -8,25 +8,12 @@ import type {
 } from '@/app/module/order_followup/model/VoucherModels';
 import { FollowupApi } from '@/app/api/FollowupApi';
 import type { EvaluationRequest } from '@/app/api/model/FollowupRequests';
-import { passThrough, Repository, type Envelope } from './Repository';
+import { Repository, type Envelope } from './Repository';
 
 /** After an order: its cancellation and urges, the evaluation, the measurements and the vouchers. The pages read each envelope themselves: every reply is passed through. */
-export class FollowupRepository extends Repository {
+export class FollowupRepository extends Repository<typeof FollowupRepository> {
   static readonly [DEFAULT_INSTANCE] = (): FollowupRepository => new FollowupRepository();
-  static override readonly passThrough = passThrough<FollowupRepository>()(
-    'cancelReasons',
-    'urgeOrderOrQuotation',
-    'closeOrder',
-    'masterSimpleDetail',
-    'evaluationTags',
-    'addEvaluation',
-    'measureInfo',
-    'voucherTip',
-    'voucherOrders',
-    'createVoucher',
-    'voucherList',
-    'recreateVoucher',
-  );
+  static override readonly passThrough = 'all';
 
   private get followupApi(): FollowupApi {
     return Get.find(FollowupApi);

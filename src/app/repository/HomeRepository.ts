@@ -43,13 +43,9 @@ async function* cacheFirst<T>(
   save(fresh);
 }
 
-export class HomeRepository extends Repository {
+export class HomeRepository extends Repository<typeof HomeRepository> {
   static readonly [DEFAULT_INSTANCE] = (): HomeRepository => new HomeRepository();
-  static override readonly passThrough = passThrough<HomeRepository>()(
-    'masterActivityCoupon',
-    'sceneServiceDetail',
-    'getAroundMasterCount',
-  );
+  static override readonly passThrough = passThrough<HomeRepository>()('masterActivityCoupon', 'sceneServiceDetail');
 
   private _homeApi: HomeApi | null = null;
   private _classifyApi: ClassifyApi | null = null;

@@ -23,7 +23,7 @@ import { jsonText } from '@/app/net/json';
 const textOf = (value: unknown): string =>
   value === undefined || value === null ? 'null' : typeof value === 'object' ? jsonText(value) : String(value);
 
-export class LocationRepository extends Repository {
+export class LocationRepository extends Repository<typeof LocationRepository> {
   static readonly [DEFAULT_INSTANCE] = (): LocationRepository => new LocationRepository();
   static override readonly passThrough = passThrough<LocationRepository>()(
     'userAddressList',
@@ -32,7 +32,6 @@ export class LocationRepository extends Repository {
     'updateUserAddr',
     'delUserAddr',
     'searchPlaces',
-    'clearProvinceDistrict',
   );
 
   readonly locationApi: LocationApi = Get.find(LocationApi);

@@ -5,18 +5,12 @@ import type { CaptchaModel } from '@/app/module/login/model/CaptchaModel';
 import type { UserModel } from '@/app/module/login/model/UserModel';
 import { LoginApi } from '@/app/api/LoginApi';
 import type { LoginRequest } from '@/app/api/model/LoginRequests';
-import { passThrough, Repository } from './Repository';
+import { Repository } from './Repository';
 
 /** The login, the phone-binding check, the SMS codes and the picture captcha. The login pages read each envelope themselves: every reply is passed through. */
-export class LoginRepository extends Repository {
+export class LoginRepository extends Repository<typeof LoginRepository> {
   static readonly [DEFAULT_INSTANCE] = (): LoginRepository => new LoginRepository();
-  static override readonly passThrough = passThrough<LoginRepository>()(
-    'login',
-    'checkMobileIsBindUnoinId',
-    'sendSmsCode',
-    'sendCode',
-    'getVerifyImage',
-  );
+  static override readonly passThrough = 'all';
 
   private get loginApi(): LoginApi {
     return Get.find(LoginApi);

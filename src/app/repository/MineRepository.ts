@@ -7,7 +7,7 @@ import type { FeedbackCategoryItemModel, MyFeedbackItemModel } from '@/app/modul
 import type { SecurityCenterModel, SecurityContactsListModel } from '@/app/module/mine/model/SecurityModels';
 import { WalletRemindModel } from '@/app/module/mine/model/WalletRemindModel';
 
-export class MineRepository extends Repository {
+export class MineRepository extends Repository<typeof MineRepository> {
   static readonly [DEFAULT_INSTANCE] = (): MineRepository => new MineRepository();
   static override readonly passThrough = passThrough<MineRepository>()(
     'logout',

@@ -99,9 +99,9 @@ describe('OrderRepository', () => {
     expect(SPUtil.getString('token')).toBe('');
   });
 
-  it('getOrderShowFlag is not wrapped: a reader failure reaches the caller', async () => {
+  it('getOrderShowFlag is typed as a result and wrapped: a reader failure is a failed result', async () => {
     await h.sb.override({ method: 'POST', path: '/other/getOrderShowFlagByOrderId', code: '200', data: null });
-    await expect(repo().getOrderShowFlag('90001', '1001')).rejects.toBeInstanceOf(ResponseException);
+    expect((await repo().getOrderShowFlag('90001', '1001')).state).toBe(ResourceState.failed);
   });
 
   it('the work-order repository passes the envelope through: a reply the reader refuses throws', async () => {

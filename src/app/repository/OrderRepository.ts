@@ -41,10 +41,9 @@ const mustBeFlag = (data: unknown, what: string): boolean => {
   return data;
 };
 
-export class OrderRepository extends Repository {
+export class OrderRepository extends Repository<typeof OrderRepository> {
   static readonly [DEFAULT_INSTANCE] = (): OrderRepository => new OrderRepository();
   static override readonly passThrough = passThrough<OrderRepository>()(
-    'getOrderShowFlag',
     'serveAttribute',
     'certificateStatus',
     'checkServeChange',
@@ -90,7 +89,7 @@ export class OrderRepository extends Repository {
     return reply.data.paymentStatus === 'success' ? Resource.success<void>() : Resource.failed<void>();
   }
 
-  /** Passed through: a failure reaches the order detail, which tells a flag that never came from a false one. */
+  /** A failure is a failed result: the order detail tells a flag that never came from a false one. */
   async getOrderShowFlag(orderId: string, ownerUid: string): Promise<Resource<GetOrderShowFlagModel>> {
     return Resource.success((await this.orderApi.getOrderShowFlag(orderId, ownerUid)).data);
   }

@@ -18,7 +18,7 @@ import type { ServeCardServeListModel } from '@/app/module/serve_card/model/Serv
 import type { ServeCardAdvModel } from '@/app/module/serve_card/model/ServeCardAdvModel';
 import type { ServeCardOtherAdvModel } from '@/app/module/serve_card/model/ServeCardOtherAdvModel';
 
-export class ServeCardRepository extends Repository {
+export class ServeCardRepository extends Repository<typeof ServeCardRepository> {
   static readonly [DEFAULT_INSTANCE] = (): ServeCardRepository => new ServeCardRepository();
   static override readonly passThrough = passThrough<ServeCardRepository>()('cardServeAttribute', 'createCardOrder');
 

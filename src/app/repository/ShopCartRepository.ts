@@ -7,7 +7,7 @@ import { ShopCartApi } from '@/app/api/ShopCartApi';
 import { ShopCartModel } from '@/app/module/shop_cart_page/model/ShopCartModel';
 import type { ShopCartRecommendModel } from '@/app/module/shop_cart_page/model/ShopCartRecommendModel';
 
-export class ShopCartRepository extends Repository {
+export class ShopCartRepository extends Repository<typeof ShopCartRepository> {
   static readonly [DEFAULT_INSTANCE] = (): ShopCartRepository => new ShopCartRepository();
   static override readonly passThrough = passThrough<ShopCartRepository>()('updateCartData');
 

@@ -3,19 +3,12 @@ import type { ResponseData } from '@/app/net/ResponseData';
 import type { BankModel } from '@/app/module/wallet/model/BankModel';
 import type { WalletCashFlowListModel, WalletInfoModel, WeChatUserInfo } from '@/app/module/wallet/model/WalletModels';
 import { WalletApi } from '@/app/api/WalletApi';
-import { passThrough, Repository } from './Repository';
+import { Repository } from './Repository';
 
 /** The wallet's balance, cash flow, bound WeChat account, withdrawal and banks. The pages read each envelope themselves: every reply is passed through. */
-export class WalletRepository extends Repository {
+export class WalletRepository extends Repository<typeof WalletRepository> {
   static readonly [DEFAULT_INSTANCE] = (): WalletRepository => new WalletRepository();
-  static override readonly passThrough = passThrough<WalletRepository>()(
-    'requestDefray',
-    'getBankList',
-    'getBindWeixinAccount',
-    'getWalletInfo',
-    'cashFlowList',
-    'bindWeixinAccount',
-  );
+  static override readonly passThrough = 'all';
 
   private get walletApi(): WalletApi {
     return Get.find(WalletApi);

@@ -2,12 +2,12 @@ import { DEFAULT_INSTANCE, Get } from '@/platform/get';
 import type { ResponseData } from '@/app/net/ResponseData';
 import type { WorkerOrderModel } from '@/app/module/order/model/WorkerOrderModel';
 import { WorkerOrderApi } from '@/app/api/WorkerOrderApi';
-import { passThrough, Repository } from './Repository';
+import { Repository } from './Repository';
 
 /** The after-sales work orders: their state, and the urges sent to them. Every reply is passed through. */
-export class WorkerOrderRepository extends Repository {
+export class WorkerOrderRepository extends Repository<typeof WorkerOrderRepository> {
   static readonly [DEFAULT_INSTANCE] = (): WorkerOrderRepository => new WorkerOrderRepository();
-  static override readonly passThrough = passThrough<WorkerOrderRepository>()('queryWorkOrderStatus', 'submitUrge');
+  static override readonly passThrough = 'all';
 
   private get workerOrderApi(): WorkerOrderApi {
     return Get.find(WorkerOrderApi);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Get } from '@/platform/get';
-import { collect } from '@/repository_base';
+import { collect, ResourceState } from '@/repository_base';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { ClientType, HttpClient } from '@/app/net/HttpClient';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
@@ -31,6 +31,22 @@ describe.each(['110100', '310100'])('the catalogue of city %s', (cityId) => {
       const typed = (await catalogue().typedLevel2List('4', 12, cityId, hideHot)).data ?? [];
       expect(typed.length).toBeGreaterThan(0);
     }
+  });
+});
+
+describe('the level-1 lists', () => {
+  const LV1 = { method: 'GET', path: '/serveView/classification/lv1List' };
+  // A refused code, a failed request, a list the reader refuses and a success without a list: each is a failed
+  // result, never a thrown error nor an envelope of the repository's own making.
+  it.each([
+    ['a refused code', { ...LV1, code: '500', msg: '系统繁忙' }],
+    ['a failed request', { ...LV1, httpStatus: 502, body: 'Bad Gateway' }],
+    ['a malformed list', { ...LV1, code: '200', data: [{ serveViewId: 'twelve' }] }],
+    ['no list', { ...LV1, code: '200', data: null }],
+  ])('%s is a failed result', async (_name, override) => {
+    await h.sb.override({ ...override, times: 2 });
+    expect((await catalogue().level1List('110100')).state).toBe(ResourceState.failed);
+    expect((await catalogue().typedLevel1List('4', '110100', false)).state).toBe(ResourceState.failed);
   });
 });
 

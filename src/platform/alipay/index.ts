@@ -1,43 +1,15 @@
 import { UrlLauncher } from '../launcher';
-import { recordSdkCall } from '../sdk/recorder';
-import { openExternalApp, PAYMENT_CHOICES, paymentIdOf, reportPaymentChoice } from '../sandbox_app';
+import { sandboxAlipay } from './sandbox';
+import type { AlipayApi } from './types';
 
-/**
- * Alipay as the sandbox has it. The app uses its SDK only to ask whether the Alipay app is
- * installed; payments are links that the URL launcher hands to the Alipay app, which the sandbox
- * draws as a payment sheet.
- */
-class SandboxAlipay {
-  installed = true;
+export type { AlipayApi } from './types';
+export { SandboxAlipay } from './sandbox';
 
-  async isInstalled(): Promise<boolean> {
-    recordSdkCall('alipay', 'isInstalled');
-    return this.installed;
-  }
+/** The Alipay SDK of the app; this build's is the sandbox's, which also answers Alipay's links. */
+export const AlipaySdk: AlipayApi = sandboxAlipay;
 
-  setInstalled(installed: boolean): void {
-    this.installed = installed;
-  }
-
-  /** The Alipay app answering a link of its scheme. */
-  async openLink(url: URL): Promise<void> {
-    if (!this.installed) return;
-    const paymentId = paymentIdOf(url.href);
-    const { opened } = openExternalApp({
-      title: '模拟支付',
-      detail: '支付宝',
-      choices: PAYMENT_CHOICES,
-      back: 'cancel',
-      beforeReturn: (value) => reportPaymentChoice(paymentId, value),
-    });
-    await opened;
-  }
-}
-
-export const AlipaySdk = new SandboxAlipay();
-
-UrlLauncher.registerSchemeHandler('alipays', (url) => AlipaySdk.openLink(url));
-UrlLauncher.registerSchemeHandler('alipay', (url) => AlipaySdk.openLink(url));
+UrlLauncher.registerSchemeHandler('alipays', (url) => sandboxAlipay.openLink(url));
+UrlLauncher.registerSchemeHandler('alipay', (url) => sandboxAlipay.openLink(url));
 
 declare global {
   interface Window {
@@ -45,4 +17,4 @@ declare global {
   }
 }
 if (typeof window !== 'undefined')
-  window.__sandboxAlipay = { setInstalled: (installed) => AlipaySdk.setInstalled(installed) };
+  window.__sandboxAlipay = { setInstalled: (installed) => sandboxAlipay.setInstalled(installed) };

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { locator, type DeleteOptions, type Key, type LazyPutOptions, type PutOptions } from './locator';
 import { navigator } from '../nav/Navigator';
 import { useRoute } from '../nav/RouteContext';
@@ -104,13 +104,10 @@ export const Get = {
 export function useController<T>(key: Key<T>, create: () => T, tag?: string): T {
   const route = useRoute();
   const routeId = route?.id ?? null;
-  const last = useRef<T | null>(null);
-  const found = locator.runInRoute(routeId, () => {
+  return locator.runInRoute(routeId, () => {
     if (locator.isRegistered(key, tag)) return locator.find(key, tag);
     return locator.putAs(key, create(), { tag });
   });
-  last.current = found;
-  return found;
 }
 
 export { GetBuilder } from './GetBuilder';

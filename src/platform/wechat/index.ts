@@ -1,256 +1,21 @@
-import { recordSdkCall } from '../sdk/recorder';
-import { mask } from '../sdk/mask';
-import { openExternalApp, PAYMENT_CHOICES, paymentIdOf, reportPaymentChoice, type PaymentChoice } from '../sandbox_app';
+import { sandboxWeChat, type SharedToWeChat } from './sandbox';
+import type { WeChatApi } from './types';
 
-/** Builds of a mini program. */
-export type WxMiniProgramType = 'release' | 'test' | 'preview';
+export type {
+  WeChatApi,
+  WxImage,
+  WxMiniProgramType,
+  WxPayRequest,
+  WxResponse,
+  WxScene,
+  WxShareImage,
+  WxShareMiniProgram,
+  WxShareWebPage,
+} from './types';
+export { SandboxWeChat, type SharedToWeChat } from './sandbox';
 
-/** Where a share goes: a chat, the moments, the favourites. */
-export type WxScene = 'session' | 'timeline' | 'favorite';
-
-/** A picture handed to WeChat: a network address or bytes, with the file suffix. */
-export type WxImage =
-  { kind: 'network'; url: string; suffix: string } | { kind: 'bytes'; bytes: Uint8Array; suffix: string };
-
-export interface WxPayRequest {
-  appId: string;
-  partnerId: string;
-  prepayId: string;
-  packageValue: string;
-  nonceStr: string;
-  timeStamp: number;
-  sign: string;
-}
-
-/** A response WeChat sends back to the app after one of its screens closes. */
-export interface WxResponse {
-  type: 'pay' | 'auth' | 'share' | 'launchMiniProgram';
-  /** 0 success, -2 cancelled by the user, other negative values errors; absent when WeChat gave none. */
-  errCode: number | null;
-  errStr: string | null;
-  /** Login authorisation: the one-time code. */
-  code?: string | null;
-  state?: string | null;
-}
-
-export interface WxShareMiniProgram {
-  webPageUrl: string;
-  userName: string;
-  path: string;
-  title: string;
-  description: string;
-  thumbnail: WxImage | null;
-  miniProgramType: WxMiniProgramType;
-  compressThumbnail?: boolean;
-}
-
-export interface WxShareImage {
-  source: WxImage;
-  thumbnail: WxImage | null;
-  title: string;
-  description: string;
-  scene: WxScene;
-  compressThumbnail?: boolean;
-}
-
-export interface WxShareWebPage {
-  webPage: string;
-  thumbnail: WxImage | null;
-  title: string;
-  description: string;
-  scene: WxScene;
-}
-
-export interface WeChatApi {
-  register(options: { appId: string; doOnAndroid: boolean; doOnIOS: boolean; universalLink: string }): Promise<boolean>;
-  isWeChatInstalled(): Promise<boolean>;
-  /** Hands the request to WeChat; the outcome arrives as a "pay" response. */
-  pay(request: WxPayRequest): Promise<boolean>;
-  /** Asks WeChat for a login authorisation; the outcome arrives as an "auth" response with the code. */
-  sendAuth(options: { scope: string; state: string }): Promise<boolean>;
-  openMiniProgram(options: { username: string; path: string; miniProgramType: WxMiniProgramType }): Promise<boolean>;
-  shareMiniProgram(share: WxShareMiniProgram): Promise<boolean>;
-  shareImage(share: WxShareImage): Promise<boolean>;
-  shareWebPage(share: WxShareWebPage): Promise<boolean>;
-  /** Subscribes to WeChat's responses; answers the unsubscribe. */
-  onResponse(listener: (response: WxResponse) => void): () => void;
-}
-
-export interface SharedToWeChat {
-  kind: 'miniProgram' | 'image' | 'webPage';
-  title: string;
-  scene: WxScene;
-  target: string;
-}
-
-const PAY_RESULTS: Record<PaymentChoice, { errCode: number; errStr: string }> = {
-  success: { errCode: 0, errStr: '' },
-  cancel: { errCode: -2, errStr: '用户取消' },
-  fail: { errCode: -1, errStr: '支付异常' },
-};
-
-/**
- * WeChat as the sandbox has it: an app that is installed unless a test says otherwise, whose pay,
- * authorisation and mini-program screens are sheets over our app.
- */
-export class SandboxWeChat implements WeChatApi {
-  installed = true;
-  registered = false;
-  readonly shares: SharedToWeChat[] = [];
-  private failShares = 0;
-  private listeners = new Set<(response: WxResponse) => void>();
-
-  async register(options: {
-    appId: string;
-    doOnAndroid: boolean;
-    doOnIOS: boolean;
-    universalLink: string;
-  }): Promise<boolean> {
-    recordSdkCall('wechat', 'register', { ...options, appId: mask(options.appId) });
-    this.registered = true;
-    return true;
-  }
-
-  async isWeChatInstalled(): Promise<boolean> {
-    return this.installed;
-  }
-
-  async pay(request: WxPayRequest): Promise<boolean> {
-    recordSdkCall('wechat', 'pay', { prepayId: request.prepayId });
-    if (!this.installed) return false;
-    // The stand-in server's prepay ids end with the payment id.
-    const paymentId = /(\d+)$/.exec(request.prepayId)?.[1] ?? null;
-    const { choice } = openExternalApp({
-      title: '模拟支付',
-      detail: '微信支付',
-      choices: PAYMENT_CHOICES,
-      back: 'cancel',
-      beforeReturn: (value) => reportPaymentChoice(paymentId, value),
-    });
-    void choice.then((value) => this.emit({ type: 'pay', ...PAY_RESULTS[value] }));
-    return true;
-  }
-
-  async sendAuth(options: { scope: string; state: string }): Promise<boolean> {
-    recordSdkCall('wechat', 'sendAuth', { scope: options.scope });
-    if (!this.installed) return false;
-    const { choice } = openExternalApp({
-      title: '微信授权登录',
-      detail: '蓝桉家申请获得你的公开信息（昵称、头像等）',
-      choices: [
-        { label: '允许', value: 0 },
-        { label: '拒绝', value: -4 },
-        { label: '取消', value: -2 },
-      ],
-      back: -2,
-    });
-    void choice.then((errCode) =>
-      this.emit({
-        type: 'auth',
-        errCode,
-        errStr: errCode === 0 ? '' : errCode === -4 ? '用户拒绝授权' : '用户取消',
-        code: errCode === 0 ? `sandbox-wx-code-${Date.now().toString(36)}` : null,
-        state: options.state,
-      }),
-    );
-    return true;
-  }
-
-  async openMiniProgram(options: {
-    username: string;
-    path: string;
-    miniProgramType: WxMiniProgramType;
-  }): Promise<boolean> {
-    recordSdkCall('wechat', 'openMiniProgram', options);
-    if (!this.installed) return false;
-    const paymentId = paymentIdOf(options.path);
-    if (paymentId) {
-      const { opened } = openExternalApp({
-        title: '模拟支付',
-        detail: `微信小程序 ${options.username}（${options.miniProgramType}）`,
-        choices: PAYMENT_CHOICES,
-        back: 'cancel',
-        beforeReturn: (value) => reportPaymentChoice(paymentId, value),
-      });
-      await opened;
-    } else {
-      const { opened, choice } = openExternalApp({
-        title: '微信小程序',
-        detail: `${options.username} ${options.path}（${options.miniProgramType}）`,
-        choices: [{ label: '返回蓝桉家', value: 0 }],
-        back: 0,
-      });
-      void choice.then(() => this.emit({ type: 'launchMiniProgram', errCode: 0, errStr: '' }));
-      await opened;
-    }
-    return true;
-  }
-
-  async shareMiniProgram(share: WxShareMiniProgram): Promise<boolean> {
-    return this.share({
-      kind: 'miniProgram',
-      title: share.title,
-      scene: 'session',
-      target: `${share.userName}:${share.path}`,
-    });
-  }
-
-  async shareImage(share: WxShareImage): Promise<boolean> {
-    return this.share({
-      kind: 'image',
-      title: share.title,
-      scene: share.scene,
-      target: share.source.kind === 'network' ? share.source.url : 'bytes',
-    });
-  }
-
-  async shareWebPage(share: WxShareWebPage): Promise<boolean> {
-    return this.share({ kind: 'webPage', title: share.title, scene: share.scene, target: share.webPage });
-  }
-
-  onResponse(listener: (response: WxResponse) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  setInstalled(installed: boolean): void {
-    this.installed = installed;
-  }
-
-  /** Sandbox control: the next `count` shares fail. */
-  failNextShares(count = 1): void {
-    this.failShares = count;
-  }
-
-  /** Test hook: a response as if WeChat had sent it. */
-  emit(response: WxResponse): void {
-    for (const listener of [...this.listeners]) listener(response);
-  }
-
-  private share(shared: SharedToWeChat): boolean {
-    recordSdkCall('wechat', 'share', shared);
-    if (!this.installed) return false;
-    if (this.failShares > 0) {
-      this.failShares -= 1;
-      return false;
-    }
-    this.shares.push(shared);
-    this.emit({ type: 'share', errCode: 0, errStr: '' });
-    return true;
-  }
-
-  _reset(): void {
-    this.installed = true;
-    this.shares.length = 0;
-    this.failShares = 0;
-    this.listeners.clear();
-  }
-}
-
-const sandbox = new SandboxWeChat();
-
-/** The one WeChat handle of the app. */
-export const WeChatSdk: SandboxWeChat = sandbox;
+/** The one WeChat handle of the app; this build's is the sandbox's. */
+export const WeChatSdk: WeChatApi = sandboxWeChat;
 
 declare global {
   interface Window {
@@ -263,10 +28,10 @@ declare global {
 }
 if (typeof window !== 'undefined') {
   window.__sandboxWechat = {
-    setInstalled: (installed) => WeChatSdk.setInstalled(installed),
-    failNextShares: (count) => WeChatSdk.failNextShares(count),
+    setInstalled: (installed) => sandboxWeChat.setInstalled(installed),
+    failNextShares: (count) => sandboxWeChat.failNextShares(count),
     get shares() {
-      return [...sandbox.shares];
+      return [...sandboxWeChat.shares];
     },
   };
 }

@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Get, locator, navigator } from '@/platform/get';
-import { shellFeature } from '@/app/base/routes/RouteConfig';
-import { platformServicesFeature } from '@/app/core/PlatformServices';
-import { discoveredFeatures } from './discovered';
-import { Features, FeatureDeclarationError, Nav, controller, defineFeature, hooks, route } from '.';
+import { appFeatures, discoveredFeatures } from './discovered';
+import { Features, FeatureDeclarationError, Nav, controller, defineFeature, hookProviderFaults, hooks, route } from '.';
+import type { FeatureDeclaration } from '.';
 
 const Page = () => null;
 const names = () => navigator.routes.map((r) => ({ name: r.name, arguments: r.arguments }));
@@ -163,9 +162,24 @@ describe('Nav', () => {
   });
 });
 
+describe('hook providers', () => {
+  it("every hook of the app's features has exactly one provider", () => {
+    expect(hookProviderFaults(appFeatures)).toEqual([]);
+  });
+
+  it('refuses a hook without a provider, one with two, and a provided name that is no hook', () => {
+    const withoutOrder = appFeatures.filter((feature) => feature.name !== 'order');
+    expect(hookProviderFaults(withoutOrder)).toContain('showOrderPayDialog: no feature provides it');
+    const twin = defineFeature({ name: 'twin', provides: { reloadCart: () => {} } });
+    expect(hookProviderFaults([...appFeatures, twin])).toEqual(['reloadCart: provided by shop_cart_page and twin']);
+    const stray = { name: 'stray', provides: { reloadCarts: () => {} } } as FeatureDeclaration;
+    expect(hookProviderFaults([...appFeatures, stray])).toEqual(['reloadCarts: stray provides it, but it is no hook']);
+  });
+});
+
 describe("the app's features", () => {
   it('are found by folder and give the route tables in their order', () => {
-    Features.install([shellFeature, platformServicesFeature, ...discoveredFeatures]);
+    Features.install(appFeatures);
     expect(discoveredFeatures.map((f) => f.name)).toEqual(expect.arrayContaining(['login', 'mine', 'webview']));
     expect(Features.table('main').map((p) => p.name)).toEqual([
       '/',

@@ -49,6 +49,27 @@ export function defineFeature<const T extends FeatureDeclaration>(feature: T): T
 /** A fault in the declarations themselves: two features claim one place, name or hook. */
 export class FeatureDeclarationError extends Error {}
 
+/**
+ * What keeps these declarations from giving every hook exactly one provider: a hook none provides (its do-nothing
+ * default would answer), one two provide, a name provided that is no hook. Empty when they are sound.
+ */
+export function hookProviderFaults(features: readonly FeatureDeclaration[]): string[] {
+  const providers = new Map<string, string[]>(Object.keys(defaultHooks).map((point) => [point, []]));
+  const faults: string[] = [];
+  for (const feature of features) {
+    for (const point of Object.keys(feature.provides ?? {})) {
+      const holders = providers.get(point);
+      if (holders) holders.push(feature.name);
+      else faults.push(`${point}: ${feature.name} provides it, but it is no hook`);
+    }
+  }
+  for (const [point, holders] of providers) {
+    if (holders.length === 0) faults.push(`${point}: no feature provides it`);
+    if (holders.length > 1) faults.push(`${point}: provided by ${holders.join(' and ')}`);
+  }
+  return faults;
+}
+
 function tableOf(entry: RouteDeclaration<unknown, unknown>): 'main' | 'second' | null {
   if (entry.main !== undefined) return 'main';
   if (entry.second !== undefined) return 'second';

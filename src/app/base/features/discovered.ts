@@ -1,3 +1,5 @@
+import { shellFeature } from '@/app/base/routes/RouteConfig';
+import { platformServicesFeature } from '@/app/core/PlatformServices';
 import type { FeatureDeclaration } from './Features';
 
 /**
@@ -13,3 +15,10 @@ const modules = import.meta.glob<FeatureDeclaration>(['@/app/module/*/index.ts',
 export const discoveredFeatures: readonly FeatureDeclaration[] = Object.keys(modules)
   .sort()
   .map((path) => modules[path]);
+
+/** Every declaration the app installs: the shell's, the platform services', then each feature folder's. */
+export const appFeatures: readonly FeatureDeclaration[] = [
+  shellFeature,
+  platformServicesFeature,
+  ...discoveredFeatures,
+];

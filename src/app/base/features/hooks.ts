@@ -1,7 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { NvkContext } from '@/app/widgets/nvk/Nvk';
+import type { NvkDialog } from '@/app/utils/NvkDialog';
 import type { QuickOrderServeModel } from '@/app/module/placeorder/model/QuickOrderServeModel';
+import type { ActivityModel } from '@/app/module/home/model/ActivityModel';
+import type { NewGiftModel } from '@/app/module/home/model/NewGiftModel';
 import type { UpgradeModel } from '@/app/net/UpgradeModel';
 import type { AgreementAddress } from '@/app/api/model/AgreementAddress';
+import type { AdInfo, MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 
 /** What a view of the open order detail offers the script bridge. */
 export interface OrderDetailView {
@@ -70,10 +75,35 @@ interface PriceGoodsListView {
   rematchCart(): void;
 }
 
+/** The home's popups, drawn by its widgets; each loader fetches its widget when first due. */
+export interface HomePopupViews {
+  activityShow(): Promise<ComponentType<{ model: ActivityModel }>>;
+  newGift(): Promise<ComponentType<{ model: NewGiftModel }>>;
+  popupAd(): Promise<ComponentType<{ material: MeterialList; adInfo: AdInfo }>>;
+  /** The monthly ask to turn notifications on, queued in the home's queue. */
+  notificationOpen(queue: NvkDialog): Promise<unknown>;
+  /** The agreement update's dialog; the queue holds its other popups until it closes. */
+  agreementUpdate(queue: NvkDialog, contents: string[], answers: { onAgree(): void; onRefuse(): void }): Promise<void>;
+}
+
+/** The order action hub's own dialogs: the privacy-number call and the acceptance. */
+interface OrderHubDialogs {
+  /** The caller's number, a row to change it, "立即呼叫". */
+  showVirtualPhoneModal(context: NvkContext, answers: { phone: string; onChangeNumber(): void; onCall(): void }): void;
+  /** Another number to call from. */
+  showUpdatePhoneModal(context: NvkContext, answers: { onChange(text: string): void; onCall(): void }): void;
+  /** The acceptance prompt: plain, or with the balance still to pay its own two buttons. */
+  showFinishworkModal(context: NvkContext, answers: { plain: boolean; onAccept(): void; onPay(): void }): void;
+}
+
+/** The bottom sheets of the open order's cancel and refund actions; "transferring" is the master-handover sheet. */
+export type OrderCancelDialogKind = 'normal' | 'countDown' | 'quoteModify' | 'refund' | 'transferring';
+
 /**
- * The points where one feature serves another or the shell. The consumer calls `hooks.x()`; the
- * feature that owns the answer provides it under `provides` in its `index.ts`; until one does,
- * the default here answers. Each point has one provider.
+ * The points where one feature serves another, the shell, or its own controllers (which import no
+ * view). The consumer calls `hooks.x()`; the feature that owns the answer provides it under
+ * `provides` in its `index.ts`; until one does, the default here answers. Each point has exactly one
+ * provider (`hookProviderFaults`).
  */
 export interface FeatureHooks {
   // The shell.
@@ -83,6 +113,8 @@ export interface FeatureHooks {
   showForcedUpgrade(model: UpgradeModel): void;
 
   // The home tab.
+  /** The home's popup views, for its controller; none until the home is installed. */
+  homePopupViews(): HomePopupViews | null;
   /** The home controller's current coordinates, when both are known. */
   homeLocation(): { latitude: string; longitude: string } | null;
   /** Province and city of the home controller's current location. */
@@ -133,8 +165,8 @@ export interface FeatureHooks {
   reloadOrderList(): void;
   /** Writes a re-priced amount into the order list's entry of that order. */
   updateOrderPayAmount(orderId: string, latestAmount: number): void;
-  /** The refund-retention bottom sheet of the open order; answers its result ("next_step" goes on). */
-  showOrderCancelDialog(): Promise<unknown>;
+  /** A cancel or refund-retention bottom sheet over the open order; answers its result ("next_step" goes on). */
+  showOrderCancelDialog(kind: OrderCancelDialogKind): Promise<unknown>;
   /** The refund sheet of the open order, in its first ("normal"), second or guarantee ("third") state. */
   showOrderCancelSheet(state: 'normal' | 'second' | 'third', fullHeight: boolean): Promise<unknown>;
   /** The order detail open now, if any. */
@@ -143,21 +175,25 @@ export interface FeatureHooks {
   urgentOfferDialog(orderId: string): void;
   /** The order detail's urge-to-quote dialog; `enterprise` for a service provider's order. */
   urgentProcessingDialog(orderId: string, enterprise: boolean): void;
-  /** The tail-payment notice of an insured order. */
+  /** The tail-payment notice of a merchant order paid at the master's code. */
   showOrderPayDialog(): void;
+  /** The order action hub's dialogs, fetched on first use. */
+  orderDialogs(): Promise<OrderHubDialogs>;
+  /** Asks whether to complete an address the server could not resolve; true to go on. */
+  confirmAddressRepair(): Promise<boolean>;
 
   // After-sales.
   /** Asks, then cancels a refund application; `from` names the asking page ("list"). */
-  cancelRefundApply(context: unknown, refundId: string, from: string): void;
+  cancelRefundApply(context: NvkContext, refundId: string, from: string): void;
   /** Asks, then cancels the arbitration of a refund. */
-  cancelRefundArbitration(context: unknown, refundId: string, from: string): void;
+  cancelRefundArbitration(context: NvkContext, refundId: string, from: string): void;
   /** Opens the refund application of an order again. */
   refundAmount(orderId: string, userId: string, spType: string): void;
   /** The orders tab's urge dialog of an after-sales work order ("arbitration" or "complaint"). */
-  showApplyProcessDialog(context: unknown, workType: string, workId: string): void;
+  showApplyProcessDialog(context: NvkContext, workType: string, workId: string): void;
   /** The orders tab's proactive-evidence dialog; answers true once evidence was sent. */
   showEvidenceDialog(
-    context: unknown,
+    context: NvkContext,
     evidence: string,
     refund: string,
     workId: string,
@@ -167,7 +203,7 @@ export interface FeatureHooks {
   /** Closes an order against the master's on-site fee (a refund of nothing that closes it). */
   refundCloseOrder(onsiteServiceFee: string, orderId: string): void;
   /** Asks, then cancels a complaint. */
-  cancelComplaint(context: unknown, complaintId: string, orderId: string, from: string): void;
+  cancelComplaint(context: NvkContext, complaintId: string, orderId: string, from: string): void;
 
   // Account and activities.
   /** Fetches the user's activities after a start that found a login. */
@@ -204,6 +240,7 @@ export interface FeatureHooks {
 export const defaultHooks: Readonly<FeatureHooks> = {
   showStopService: () => {},
   showForcedUpgrade: () => {},
+  homePopupViews: () => null,
   homeLocation: () => null,
   homeProvinceCity: () => ({ province: '', city: '' }),
   homeAfterLogin: () => {},
@@ -233,6 +270,8 @@ export const defaultHooks: Readonly<FeatureHooks> = {
   urgentOfferDialog: () => {},
   urgentProcessingDialog: () => {},
   showOrderPayDialog: () => {},
+  orderDialogs: () => Promise.reject(new Error('the order dialogs are not installed')),
+  confirmAddressRepair: async () => false,
   cancelRefundApply: () => {},
   cancelRefundArbitration: () => {},
   refundAmount: () => {},

@@ -1,7 +1,15 @@
-export { Features, FeatureDeclarationError, Nav, USER_RESET_ORDER, controller, defineFeature } from './Features';
-export type { NavOptions } from './Features';
+export {
+  Features,
+  FeatureDeclarationError,
+  Nav,
+  USER_RESET_ORDER,
+  controller,
+  defineFeature,
+  hookProviderFaults,
+} from './Features';
+export type { FeatureDeclaration, NavOptions } from './Features';
 export { hooks } from './hooks';
-export type { OrderDetailInfoView, OrderDetailView } from './hooks';
+export type { HomePopupViews, OrderCancelDialogKind, OrderDetailInfoView, OrderDetailView } from './hooks';
 export { route, useRouteArgs, type Keyed } from './routes';
 export type { Received, RouteArgs, RouteResult, RoutesOf } from './routes';
 export { preloadOf } from './preloadOf';

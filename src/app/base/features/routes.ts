@@ -20,7 +20,6 @@ export interface RouteType<Args = void, Result = unknown> {
  *
  * @public extended by each feature's `declare module` block
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AppRoutes {}
 
 export type RouteName = keyof AppRoutes & string;

@@ -19,7 +19,6 @@ export interface ProtocolLinkFactory {
   serviceProtocol(): string;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AppConfigFactory {}
 
 const DEV_HOSTS = hostsOnOrigin(Settings.sandboxOrigin);

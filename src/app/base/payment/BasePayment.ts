@@ -1,7 +1,7 @@
 import { Get } from '@/platform/get';
 import { AppLifecycle, type AppLifecycleState, type LifecycleObserver } from '@/platform/lifecycle';
 import { WeChatSdk, type WeChatApi, type WxMiniProgramType } from '@/platform/wechat';
-import { AlipaySdk } from '@/platform/alipay';
+import { AlipaySdk, type AlipayApi } from '@/platform/alipay';
 import { UrlLauncher } from '@/platform/launcher';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { nvkShowToast } from '@/app/utils/Toast';
@@ -33,7 +33,7 @@ const orderIsPaid: PaidQuery = async (paymentId) => {
 
 export interface PayerServices {
   wechat?: WeChatApi;
-  alipay?: { isInstalled(): Promise<boolean> };
+  alipay?: AlipayApi;
   launchUrl?: (url: string) => Promise<boolean>;
   queryPaid?: PaidQuery;
   /** Shows the modal wait; answers its closing. */
@@ -156,7 +156,7 @@ const ALIPAY_MISSING_ERROR = '未安装支付宝，无法调起支付宝支付';
 
 /** The aggregated channel's Alipay: a link the Alipay app answers. */
 export class AliPayment extends ReturningPayment {
-  private readonly alipay: { isInstalled(): Promise<boolean> };
+  private readonly alipay: AlipayApi;
   private readonly launchUrl: (url: string) => Promise<boolean>;
 
   constructor(services: PayerServices = {}) {

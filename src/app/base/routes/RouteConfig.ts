@@ -11,7 +11,6 @@ const shellRoutes = {
 };
 
 declare module '@/app/base/features/routes' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface AppRoutes extends RoutesOf<typeof shellRoutes> {}
 }
 

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorView, locator, navigator } from '@/platform/get';
 import { clearSdkCalls, sdkCalls } from '@/platform/sdk';
-import { SensorsAnalytics } from '@/platform/sensors';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { locationIsOpen } from './locationService';
+import { sandboxSensors } from '@/platform/sensors/sandbox';
 
 beforeEach(() => {
   SPUtil._resetForTests();
@@ -13,14 +13,14 @@ beforeEach(() => {
   navigator.setPages([{ name: '/', page: () => <div>页面</div> }]);
   void navigator.toNamed('/');
   clearSdkCalls();
-  SensorsAnalytics._reset();
+  sandboxSensors._reset();
 });
 afterEach(() => {
   delete window.__sandboxLocationService;
 });
 
 const popupEvents = () =>
-  SensorsAnalytics.records.map((r) => ({ event: r.event, clickName: r.properties?.click_name ?? null }));
+  sandboxSensors.records.map((r) => ({ event: r.event, clickName: r.properties?.click_name ?? null }));
 
 describe('locationIsOpen', () => {
   it('with the location service on answers true and asks nothing', async () => {

@@ -1,18 +1,19 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SensorsAnalytics, Umeng } from '@/platform/sdk';
+import { Umeng } from '@/platform/sdk';
 import { WebPermissions, permissions } from '@/platform/permissions';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { installSandboxHost } from '@/app/core/PlatformMethod';
 import { TrackEventOperate } from './TrackEventOperate';
 import { TrackDialogHelper, TrackHelper } from './TrackHelper';
 import { LocationResult } from '@/app/core/location/LocationResult';
+import { sandboxSensors } from '@/platform/sensors/sandbox';
 
-const lastSensors = () => SensorsAnalytics.records[SensorsAnalytics.records.length - 1];
+const lastSensors = () => sandboxSensors.records[sandboxSensors.records.length - 1];
 
 beforeEach(() => {
   installSandboxHost();
-  SensorsAnalytics._reset();
+  sandboxSensors._reset();
   Umeng._reset();
 });
 afterEach(() => {

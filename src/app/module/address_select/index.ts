@@ -39,7 +39,6 @@ export const showDistrictSelect = async () =>
   (await import('./widgets/AddressDistrictSelectDialog')).showDistrictSheet();
 
 declare module '@/app/base/features/routes' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface AppRoutes extends RoutesOf<typeof routes> {}
 }
 

@@ -12,7 +12,6 @@ const routes = {
 };
 
 declare module '@/app/base/features/routes' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface AppRoutes extends RoutesOf<typeof routes> {}
 }
 

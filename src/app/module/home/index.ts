@@ -8,7 +8,6 @@ import { currentCity } from '@/app/core/location/CurrentCity';
 import { ensureHomeLogic } from './logic/HomeLogic';
 // The first screen: drawn at once, not loaded by route.
 import HomePage from './HomePage';
-import { homePopupViews } from './popupViews';
 import { homePopupLoaders } from './widgets/popupLoaders';
 import type { HomeRecommendServe } from './model/HomeRecommendServe';
 import type { ArticleModel } from './model/HomeArticleModel';
@@ -26,11 +25,8 @@ const routes = {
 };
 
 declare module '@/app/base/features/routes' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface AppRoutes extends RoutesOf<typeof routes> {}
 }
-
-homePopupViews.current = homePopupLoaders;
 
 /** Logging in on the quick-order bar reloads the bottom ad at the next tap of the home tab. */
 let bottomAdAfterLogin = false;
@@ -40,6 +36,7 @@ export default defineFeature({
   tab: { at: 0, page: HomePage },
   routes,
   provides: {
+    homePopupViews: () => homePopupLoaders,
     homeLocation: () => {
       const { latitude, longitude } = currentCity.locationResult;
       return latitude && longitude ? { latitude, longitude } : null;

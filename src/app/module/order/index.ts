@@ -5,10 +5,8 @@ import { afterFirstPaint } from '@/app/base/afterFirstPaint';
 import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import type { PayPageArguments } from './order_payment/payRoutes';
 import type { ReconfirmOrderValues } from './widgets/ReconfirmOrderDialog';
-import { installCancelSheets } from './order_detail/logic/cancelSheets';
 import type { PushOrderArguments } from '@/app/core/PushManager';
 import { liveOrderDetail } from './order_detail/liveOrderDetail';
-import { orderDialogs } from './logic/orderDialogs';
 import type { ConstructConfirmInfos } from './model/ServiceNodesModel';
 import type { MasterSelectArguments } from './master_select/openMasterSelect';
 
@@ -16,10 +14,6 @@ import type { MasterSelectArguments } from './master_select/openMasterSelect';
 const orderLogic = afterFirstPaint(() => import('./logic/OrderLogic'));
 // The retention dialogs and sheets open over the order detail only.
 const cancelSheets = afterFirstPaint(() => import('./order_cancel_sheet/openSheets'));
-
-// The order hub's dialogs come on first use.
-orderDialogs.load = () => import('./widgets/orderModals');
-installCancelSheets(async (kind) => (await cancelSheets.load()).showCancelDialog(kind));
 
 const PayPage = lazyComponent(() => import('./order_payment/PayPage'));
 const EnterpriseSelectPage = lazyComponent(() => import('./enterprise_select/EnterpriseSelectPage'));
@@ -72,7 +66,6 @@ export const showReconfirmOrderDialog = async (values: ReconfirmOrderValues) => 
 };
 
 declare module '@/app/base/features/routes' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface AppRoutes extends RoutesOf<typeof routes> {}
 }
 
@@ -85,7 +78,10 @@ export default defineFeature({
     urgentProcessingDialog: (orderId, enterprise) => void liveOrderDetail.urgeQuotes(orderId, enterprise),
     callVirtualPhone: (orderId, phone) =>
       orderLogic.run(({ OrderLogic }) => void Get.find(OrderLogic).callVirtuaPhone(null, phone, orderId)),
-    showOrderCancelDialog: async () => (await cancelSheets.load()).showCancelDialog('refund'),
+    showOrderCancelDialog: async (kind) => (await cancelSheets.load()).showCancelDialog(kind),
     showOrderCancelSheet: async (state) => (await cancelSheets.load()).showCancelSheet(state),
+    // The order hub's dialogs and the tail-payment notice come on first use.
+    orderDialogs: () => import('./widgets/orderModals'),
+    showOrderPayDialog: () => void import('./widgets/orderPayNotice').then((notice) => notice.showOrderPayNotice()),
   },
 });

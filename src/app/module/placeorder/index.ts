@@ -6,15 +6,12 @@ import { addressBook } from '@/app/module/address_select';
 import type { AttributeModel } from './model/AttributeModel';
 import type { MixModelFullReductions } from './model/PriceTableModel';
 import type { HandOffKey, SkuPageFrom } from './model/SkuPageFrom';
-import { addressRepairPrompt } from './logic/addressRepairPrompt';
 
 export { OrderPage, openOrderPage, type OrderPageName } from './OrderPages';
 export { addressIdOf } from './logic/addressId';
 export { showMixedPriceDetail } from './widgets/mixedPriceDetail';
 
 // The quote pages keep the default address through the address book's controller: it comes with them.
-// The address repair's dialog comes on first use.
-addressRepairPrompt.confirm = async () => (await import('./widgets/addressRepairDialog')).confirmAddressRepair();
 
 const withAddressBook = (page: () => Promise<{ default: ComponentType }>) =>
   lazyComponent(async () => {
@@ -138,7 +135,6 @@ const routes = {
 };
 
 declare module '@/app/base/features/routes' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface AppRoutes extends RoutesOf<typeof routes> {}
 }
 
@@ -185,5 +181,9 @@ export const orderPlacingChecks = async () => (await import('./logic/OrderPlacin
 export default defineFeature({
   name: 'placeorder',
   routes,
-  provides: { showQuickOrderPop: () => void showQuickOrderPop() },
+  provides: {
+    showQuickOrderPop: () => void showQuickOrderPop(),
+    // The address repair's dialog comes on first use.
+    confirmAddressRepair: async () => (await import('./widgets/addressRepairDialog')).confirmAddressRepair(),
+  },
 });

@@ -17,6 +17,7 @@ import { JSBridgeModel } from './model/JSBridgeModel';
 import { MiniProgramModel } from './model/WechatShareModel';
 import { WebviewLogic, mergeParams } from './logic/WebviewLogic';
 import { WebViewMethods } from './logic/WebViewMethods';
+import { sandboxJPush } from '@/platform/jpush/sandbox';
 
 const PLATFORM = Settings.sandboxOrigin;
 const H5 = `${PLATFORM}/h5`;
@@ -42,7 +43,7 @@ afterEach(() => {
   (permissions as WebPermissions).reset();
   vi.useRealTimers();
   SPUtil._resetForTests();
-  JPush._reset();
+  sandboxJPush._reset();
 });
 
 describe('common parameters', () => {

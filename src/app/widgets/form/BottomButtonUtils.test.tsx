@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { navigator } from '@/platform/get';
 import { BUTTON_LOOKS, BottomButtonUtils, buttonStyleOf } from './BottomButtonUtils';
 import { ColorRes } from '@/app/res/ColorRes';
 
@@ -20,7 +21,7 @@ describe('bottom-button decoding', () => {
     const callback = vi.fn();
     render(
       <>
-        {BottomButtonUtils.decodeButton({ type: 'grey', text: '取消订单', needContext: false, callback }, { page: 1 })}
+        {BottomButtonUtils.decodeButton({ type: 'grey', text: '取消订单', needContext: false, callback }, navigator)}
       </>,
     );
     const button = screen.getByRole('button', { name: '取消订单' });
@@ -38,10 +39,10 @@ describe('bottom-button decoding', () => {
   it('a button that needs the context gets it, read at the tap', async () => {
     const callback = vi.fn();
     const map = { bgColor: '1', text: '去支付', needContext: false, callback };
-    render(<>{BottomButtonUtils.decodeButton(map, 'ctx')}</>);
+    render(<>{BottomButtonUtils.decodeButton(map, navigator)}</>);
     map.needContext = true;
     await userEvent.click(screen.getByRole('button', { name: '去支付' }));
-    expect(callback.mock.calls).toEqual([['ctx']]);
+    expect(callback.mock.calls).toEqual([[navigator]]);
     expect(BUTTON_LOOKS.bgFilled.gradientAndShadow).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import type { NvkContext } from '@/app/widgets/nvk/Nvk';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import type { EdgeInsets } from '@/app/widgets/layout/geometry';
 import { FontRes } from '@/app/res/FontRes';
@@ -9,7 +10,7 @@ export interface BottomButtonMap {
   text: string;
   bgColor?: string | null;
   needContext: boolean;
-  callback?: ((context?: unknown) => void) | null;
+  callback?: ((context?: NvkContext) => void) | null;
   sort?: string;
   [key: string]: unknown;
 }
@@ -46,7 +47,7 @@ const DEFAULT_PADDING: EdgeInsets = { left: 20, right: 20, top: 8, bottom: 8 };
 export const BottomButtonUtils = {
   decodeButton(
     map: BottomButtonMap,
-    context: unknown,
+    context: NvkContext,
     { margin, padding }: { margin?: EdgeInsets; padding?: EdgeInsets } = {},
   ) {
     const look = BUTTON_LOOKS[buttonStyleOf(map)];

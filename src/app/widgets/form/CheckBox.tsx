@@ -2,7 +2,7 @@ import { useReducer, useRef } from 'react';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { CheckButton } from './CheckButton';
 import { CheckShowTypeEnum, type CheckOption } from './CheckModel';
-import { Number } from './Number';
+import { Number as NumberStepper } from './Number';
 import type { Alignment } from '../layout/geometry';
 import styles from './CheckBox.module.css';
 
@@ -125,7 +125,7 @@ export function CheckBox<T extends CheckOption>({
                 />
               </div>
               <div className={styles.checkBoxSpacer} />
-              <Number
+              <NumberStepper
                 value={option.selected ? option.count : 0}
                 min={0}
                 max={99}

@@ -12,7 +12,7 @@ import { CheckBox } from './CheckBox';
 import { CheckShowTypeEnum, type CheckOption } from './CheckModel';
 import { CustomButton, DEFAULT_BUTTON_GRADIENT } from './CustomButton';
 import { Input, type KeyboardType } from './Input';
-import { Number } from './Number';
+import { Number as NumberStepper } from './Number';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './Group.module.css';
 
@@ -442,7 +442,7 @@ export function GroupNumber({
             </div>
           )}
         </div>
-        <Number
+        <NumberStepper
           value={value}
           max={maxValue}
           min={minValue}

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Input } from './Input';
-import { Number } from './Number';
+import { Number as NumberStepper } from './Number';
 
 const field = () => screen.getByRole('textbox') as HTMLInputElement;
 const type = (el: HTMLInputElement, text: string) => fireEvent.change(el, { target: { value: text } });
@@ -50,14 +50,14 @@ describe('Number', () => {
 
   it('raises a value below min to min and reports it once after the first frame', () => {
     const onChange = vi.fn();
-    render(<Number value={-1} min={0} max={99} onChange={onChange} />);
+    render(<NumberStepper value={-1} min={0} max={99} onChange={onChange} />);
     expect(digits().value).toBe('0');
     expect(onChange.mock.calls).toEqual([[0]]);
   });
 
   it('steps within the bounds; at a bound its button is inactive', () => {
     const onChange = vi.fn();
-    render(<Number value={98} min={97} max={99} onChange={onChange} />);
+    render(<NumberStepper value={98} min={97} max={99} onChange={onChange} />);
     fireEvent.click(screen.getByLabelText('增加'));
     expect(digits().value).toBe('99');
     fireEvent.click(screen.getByLabelText('增加'));
@@ -71,14 +71,14 @@ describe('Number', () => {
 
   it('typing reports the clamped value; the field keeps the typed text until the parent rebuilds', () => {
     const onChange = vi.fn();
-    const { rerender } = render(<Number value={3} min={1} max={99} onChange={onChange} />);
+    const { rerender } = render(<NumberStepper value={3} min={1} max={99} onChange={onChange} />);
     type(digits(), '150');
     expect(onChange).toHaveBeenLastCalledWith(99);
     expect(digits().value).toBe('150');
     type(digits(), '');
     expect(onChange).toHaveBeenLastCalledWith(1);
     expect(digits().value).toBe('');
-    rerender(<Number value={3} min={1} max={99} onChange={onChange} />);
+    rerender(<NumberStepper value={3} min={1} max={99} onChange={onChange} />);
     expect(digits().value).toBe('1');
     type(digits(), '4a2');
     expect(onChange).toHaveBeenLastCalledWith(42);
@@ -86,7 +86,7 @@ describe('Number', () => {
 
   it('a disabled stepper ignores minus and plus but still takes typing', () => {
     const onChange = vi.fn();
-    render(<Number value={2} min={0} max={99} disabled enabled onChange={onChange} />);
+    render(<NumberStepper value={2} min={0} max={99} disabled enabled onChange={onChange} />);
     act(() => {
       fireEvent.click(screen.getByLabelText('增加'));
       fireEvent.click(screen.getByLabelText('减少'));

@@ -72,14 +72,13 @@ export class ClassificationLogic extends Controller {
 
   async getFirstServeViewList(): Promise<void> {
     await this.load.track(async () => {
-      const reply = await Get.find(ClassifyRepository).level1List(this.cityId);
-      const list = reply.isSuccessful ? reply.data : null;
-      if (list) {
-        this.firstServeViewList = list;
-        if (this.level1Id === 0 && list.length > 0) this.level1Id = list[0].serveViewId ?? 0;
+      const result = await Get.find(ClassifyRepository).level1List(this.cityId);
+      if (result.isSuccess) {
+        this.firstServeViewList = result.data;
+        if (this.level1Id === 0 && result.data.length > 0) this.level1Id = result.data[0].serveViewId ?? 0;
       }
       this.update(['firstServeView']);
-      return list !== null;
+      return result.isSuccess;
     });
   }
 

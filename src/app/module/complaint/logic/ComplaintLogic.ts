@@ -7,8 +7,8 @@ import { ComplaintDetailLogic } from '../complaint_detail/logic/ComplaintDetailL
 
 /** Cancels a complaint after asking; made for the call and never registered. */
 export class ComplaintLogic {
-  async showCancelComplaintModal(context: unknown, id: string, order: string, from: string): Promise<void> {
-    const confirmed = await Nvk.of(context as NvkContext).showModal({
+  async showCancelComplaintModal(context: NvkContext, id: string, order: string, from: string): Promise<void> {
+    const confirmed = await Nvk.of(context).showModal({
       title: '确认取消投诉吗？',
       content: '取消后，如果问题还没解决，可以再次发起',
       showCancel: true,

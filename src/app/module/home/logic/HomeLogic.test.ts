@@ -6,16 +6,16 @@ import { permissions, type WebPermissions } from '@/platform/permissions';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { watchToasts } from '@/app/net/testing/observe';
 import { BaseLogic } from '@/app/base/BaseLogic';
+import { hooks } from '@/app/base/features';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { NvkDialog } from '@/app/utils/NvkDialog';
 import { CurrentCity } from '@/app/core/location/CurrentCity';
-import { homePopupViews } from '../popupViews';
 import { homePopupLoaders } from '../widgets/popupLoaders';
 import { HomeLogic, titleBarFor } from './HomeLogic';
 // The popups' module is fetched after the first paint; loaded with this file, the popups find it at once.
 import { ejectDecision, EJECT_WINDOW_MS } from './homePopups';
 
-homePopupViews.current = homePopupLoaders;
+hooks.homePopupViews = () => homePopupLoaders;
 
 const h = setUpApiHarness();
 

@@ -525,8 +525,8 @@ export class HomeLogic extends Controller implements LifecycleObserver {
 
   async getAroundMaster(): Promise<void> {
     const address = this.locationResult.address || DEFAULT_AROUND_ADDRESS;
-    const r = await this.homeRepository.getAroundMasterCount(address).catch(() => null);
-    if (r?.isSuccess) runInAction(() => (this.aroundMasterCount = r.data));
+    const r = await this.homeRepository.getAroundMasterCount(address);
+    if (r.isSuccess) runInAction(() => (this.aroundMasterCount = r.data));
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {

@@ -6,7 +6,7 @@ import { ActivityRepository } from '@/app/repository/ActivityRepository';
 import type { ConfirmAgreementModel } from '../model/ConfirmAgreementModel';
 import { showUpgradePopup } from '@/app/module/upgrade_popup';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
-import { homePopupViews } from '../popupViews';
+import { hooks } from '@/app/base/features';
 import { ActivityModel } from '../model/ActivityModel';
 import type { HomeLogic } from './HomeLogic';
 
@@ -40,7 +40,7 @@ const ads = (): ActivityRepository => Get.find(ActivityRepository);
 /** Queues the gift popup (its pack just loaded) and then the popup advertisement when they are due. */
 export async function queueStartPopups(home: HomeLogic): Promise<void> {
   const gift = home.newGiftModel;
-  const views = homePopupViews.current;
+  const views = hooks.homePopupViews();
   if (views && !gift.receiveStatus && gift.totalAmount !== 0 && home.giftPopupArmed && gift.showPopup) {
     home.giftPopupArmed = false;
     const NewGiftPopup = await views.newGift();
@@ -61,7 +61,7 @@ export async function queueStartPopups(home: HomeLogic): Promise<void> {
 
 /** Opens the reward popup after the new-person reward was received. */
 export async function showRewardPopup(home: HomeLogic, packId: number): Promise<void> {
-  const views = homePopupViews.current;
+  const views = hooks.homePopupViews();
   if (!views) return;
   const ActivityShowWidget = await views.activityShow();
   home.dialogQueue.show(createElement(ActivityShowWidget, { model: new ActivityModel({ id: packId }) }));
@@ -118,12 +118,12 @@ export async function getSidebarFloatWindowAd(home: HomeLogic): Promise<void> {
 
 /** The monthly ask to turn notifications on, in the home's queue. */
 export async function queueNotificationOpen(home: HomeLogic): Promise<void> {
-  await homePopupViews.current?.notificationOpen(home.dialogQueue);
+  await hooks.homePopupViews()?.notificationOpen(home.dialogQueue);
 }
 
 /** The agreement update the user must answer; the home's popups wait for the answer. */
 export async function showAgreementUpdate(home: HomeLogic, agreement: ConfirmAgreementModel): Promise<void> {
-  await homePopupViews.current?.agreementUpdate(
+  await hooks.homePopupViews()?.agreementUpdate(
     home.dialogQueue,
     agreement.updateContens.map((c) => String(c)),
     {

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { Get } from '@/platform/get';
-import type { HomePopupViews } from '../popupViews';
+import type { HomePopupViews } from '@/app/base/features';
 
 /** The home's popup widgets, each in a chunk of its own. */
 export const homePopupLoaders: HomePopupViews = {

@@ -11,6 +11,7 @@ import { LoginService } from '@/app/core/LoginService';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { LoginLogic } from './LoginLogic';
 import { loginDialogs } from '../widgets/loginDialogs';
+import { sandboxWeChat } from '@/platform/wechat/sandbox';
 
 const h = setUpApiHarness({ loggedIn: false });
 
@@ -33,7 +34,7 @@ const realDialogs = { ...loginDialogs };
 beforeEach(() => {
   navigator.reset();
   LoginService._resetForTests();
-  WeChatSdk._reset();
+  sandboxWeChat._reset();
   clearSdkCalls();
   Get.put(new BaseLogic());
   logic = new LoginLogic();
@@ -145,7 +146,7 @@ describe('agreement gate', () => {
   });
 
   it('WeChat not installed: a toast and the failure', async () => {
-    WeChatSdk.setInstalled(false);
+    sandboxWeChat.setInstalled(false);
     const toasts = watchToasts();
     await expect(logic.wechatLogin(true)).rejects.toThrow('未安装微信，无法调起微信登录');
     expect(toasts.texts).toContain('未安装微信，请安装微信再尝试~');

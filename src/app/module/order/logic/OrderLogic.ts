@@ -16,7 +16,6 @@ import { Debounce, payIntent } from '@/app/utils/Debounce';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Nvk, type NvkContext } from '@/app/widgets/nvk/Nvk';
-import { orderDialogs } from './orderDialogs';
 
 /** Where the payment page was opened from, and what it pays. */
 export type PayType = 'payServiceFee' | 'addPayment' | (string & {});
@@ -220,7 +219,7 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
   }
 
   private _showVirtualPhoneModal(context: NvkContext, masterPhone: string): void {
-    void orderDialogs.load().then((dialogs) =>
+    void hooks.orderDialogs().then((dialogs) =>
       dialogs.showVirtualPhoneModal(context, {
         phone: this.callerPhone,
         onChangeNumber: () => {
@@ -233,7 +232,7 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
   }
 
   private _showUpdatePhoneModal(context: NvkContext, masterPhone: string): void {
-    void orderDialogs.load().then((dialogs) =>
+    void hooks.orderDialogs().then((dialogs) =>
       dialogs.showUpdatePhoneModal(context, {
         onChange: (text) => this.setCallerPhone(text),
         onCall: () => void this._callVirtualPhone(masterPhone).then(() => Get.back()),
@@ -272,7 +271,7 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
       callback();
     };
     const plain = balancePaid || appointMethod === 'open' || appointMethod === 'definite_price';
-    void orderDialogs.load().then((dialogs) =>
+    void hooks.orderDialogs().then((dialogs) =>
       dialogs.showFinishworkModal(context, {
         plain,
         onAccept: () => void accept(),
@@ -336,14 +335,14 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
         void hooks.showOrderCancelSheet('second', true);
         return;
       }
-      void hooks.showOrderCancelDialog().then((result) => {
+      void hooks.showOrderCancelDialog('refund').then((result) => {
         if (result === 'next_step') void hooks.showOrderCancelSheet('second', true);
       });
     }
   }
 
   async showPaymentRefundModal(retentionFirst: boolean, startAtFirstState: boolean): Promise<void> {
-    if (retentionFirst && (await hooks.showOrderCancelDialog()) !== 'next_step') return;
+    if (retentionFirst && (await hooks.showOrderCancelDialog('refund')) !== 'next_step') return;
     void hooks.showOrderCancelSheet(startAtFirstState ? 'normal' : 'second', true);
   }
 

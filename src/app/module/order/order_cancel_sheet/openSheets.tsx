@@ -1,14 +1,12 @@
 import { Get } from '@/platform/get';
+import type { OrderCancelDialogKind } from '@/app/base/features';
 import { findOrderDetail } from './findOrderDetail';
 import { DialogType, OrderCancelDialog } from './OrderCancelDialog';
 import { OrderTransferringDialog } from './OrderTransferringDialog';
 import { showRetentionSheet } from './OrderCancelSheet';
 import { startState, type StartState } from './retentionStates';
 
-/** The kinds of the retention dialog; "transferring" is the master-handover sheet. */
-export type CancelDialogKind = 'normal' | 'countDown' | 'quoteModify' | 'refund' | 'transferring';
-
-const TYPES: Record<Exclude<CancelDialogKind, 'transferring'>, DialogType> = {
+const TYPES: Record<Exclude<OrderCancelDialogKind, 'transferring'>, DialogType> = {
   normal: DialogType.normal,
   countDown: DialogType.countdown,
   quoteModify: DialogType.quoteModify,
@@ -16,7 +14,7 @@ const TYPES: Record<Exclude<CancelDialogKind, 'transferring'>, DialogType> = {
 };
 
 /** Opens a retention dialog over the open order detail; none answers when no order detail is open. */
-export function showCancelDialog(kind: CancelDialogKind): Promise<unknown> {
+export function showCancelDialog(kind: OrderCancelDialogKind): Promise<unknown> {
   const source = findOrderDetail();
   if (!source) return Promise.resolve(undefined);
   if (kind === 'transferring')

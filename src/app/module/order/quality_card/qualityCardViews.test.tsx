@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Get, NavigatorView, navigator } from '@/platform/get';
-import { SensorsAnalytics } from '@/platform/sdk';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { OrderDetailLogic, QUALITY_CARD_POP_DELAY_MS } from '../order_detail/logic/OrderDetailLogic';
 import type { OrderDetailActions } from '../order_detail/logic/OrderDetailStatusTool';
@@ -9,6 +8,7 @@ import { OrderQualityAssuranceInfo } from '../model/OrderDetailPeople';
 import { QualityDurationBar, qualityExpiryText } from './QualityDurationBar';
 import { orderDetailSlots } from '../order_detail/slots';
 import { ColorRes } from '@/app/res/ColorRes';
+import { sandboxSensors } from '@/platform/sensors/sandbox';
 
 const h = setUpApiHarness();
 const noActions = new Proxy({}, { get: () => () => {} }) as OrderDetailActions;
@@ -27,11 +27,11 @@ async function seed(spec: Record<string, unknown>, card?: Record<string, unknown
 
 const NEW_CARD = { isOpen: false };
 const asked = async (path: string, box = h.sb) => (await box.requests()).filter((r) => r.path === path).length;
-const events = (name: string) => SensorsAnalytics.records.filter((r) => r.event === name).map((r) => r.properties);
+const events = (name: string) => sandboxSensors.records.filter((r) => r.event === name).map((r) => r.properties);
 
 beforeEach(() => {
   navigator.reset();
-  SensorsAnalytics._reset();
+  sandboxSensors._reset();
   navigator.setPages([
     { name: '/', page: () => <p>首页</p> },
     { name: '/OrderDetailPage', page: () => <p>订单详情</p> },

@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorView, navigator } from '@/platform/get';
-import { SensorsAnalytics } from '@/platform/sdk';
 import { showReconfirmOrderDialog } from '@/app/module/order';
+import { sandboxSensors } from '@/platform/sensors/sandbox';
 
 // The opener fetches the dialog on first use; fetched once here, every test opens it at once.
 beforeAll(() => import('./ReconfirmOrderDialog'));
 beforeEach(() => {
   navigator.reset();
-  SensorsAnalytics._reset();
+  sandboxSensors._reset();
   navigator.setPages([
     { name: '/', page: () => <p>首页</p> },
     { name: '/confirm', page: () => <p>确认订单</p> },
@@ -33,13 +33,13 @@ describe('the order-placing retention dialog', () => {
         channelId: 'sandbox',
         serviceId: 3102,
         // The analytics event is already sent when the page hears the choice.
-        action: (name) => heard.push({ choice: name, eventsSent: SensorsAnalytics.records.length }),
+        action: (name) => heard.push({ choice: name, eventsSent: sandboxSensors.records.length }),
       });
     });
     await screen.findByText('还有1步即可完成下单哦！');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: control })));
     expect(heard).toEqual([{ choice: told, eventsSent: 1 }]);
-    expect(SensorsAnalytics.records.map((r) => ({ event: r.event, button_name: r.properties.button_name }))).toEqual([
+    expect(sandboxSensors.records.map((r) => ({ event: r.event, button_name: r.properties.button_name }))).toEqual([
       { event: 'USER_2C_APP_PLACEORDER_CONFIRMORDER_RETENTIONPOP_CLICK', button_name: buttonName },
     ]);
     expect(navigator.routes.map((r) => r.name)).toEqual(left);

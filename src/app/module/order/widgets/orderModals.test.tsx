@@ -1,11 +1,16 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { NavigatorView, navigator } from '@/platform/get';
-import '@/app/module/order';
+import { Features } from '@/app/base/features';
+import orderFeature from '@/app/module/order';
 import { OrderLogic } from '../logic/OrderLogic';
 
-// The hub fetches its dialogs on first use; fetched once here, every test opens them at once.
-beforeAll(() => import('./orderModals'));
+// The hub fetches its dialogs through the feature on first use; fetched once here, every test opens them at once.
+beforeAll(() => {
+  Features.install([orderFeature]);
+  return import('./orderModals');
+});
+afterAll(() => Features._resetForTests());
 beforeEach(() => {
   navigator.reset();
   navigator.setPages([{ name: '/', page: () => <p>订单</p> }]);

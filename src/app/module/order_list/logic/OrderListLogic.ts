@@ -79,6 +79,8 @@ export class OrderListLogic extends PayingController {
    */
   private readonly countdownEnds = new Map<string, number>();
   private countdownTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The records of the loaded orders whose tail-payment notice has shown; a load brings new records. */
+  private readonly payNoticesShown = new WeakSet<OrderListItemModel>();
 
   constructor() {
     super();
@@ -171,6 +173,13 @@ export class OrderListLogic extends PayingController {
     for (const load of this.listLoads) load.reset();
     this.countdownEnds.clear();
     this.followCountdowns();
+  }
+
+  /** Whether an order's tail-payment notice is still to show: once per order in each load of the list, not at a redraw. */
+  payNoticeDue(item: OrderListItemModel): boolean {
+    if (this.payNoticesShown.has(item)) return false;
+    this.payNoticesShown.add(item);
+    return true;
   }
 
   /** When the order's countdown reaches zero (ms since the epoch); undefined when it has none. */

@@ -1,3 +1,4 @@
+import type { NvkContext } from '@/app/widgets/nvk/Nvk';
 import dayjs from 'dayjs';
 import type { BottomButtonMap } from '@/app/widgets/form/BottomButtonUtils';
 import type { CompliantModel, RefundListModel, RefundModel } from '../model/AfterSalesListModels';
@@ -21,24 +22,24 @@ export interface LocalRefundModel {
 
 /** What the refund record buttons do. */
 export interface RefundListActions {
-  cancelRefund(refund: RefundModel, context: unknown): void;
-  cancelArbitration(refund: RefundModel, context: unknown): void;
+  cancelRefund(refund: RefundModel, context: NvkContext): void;
+  cancelArbitration(refund: RefundModel, context: NvkContext): void;
   applyAgain(entry: RefundListModel): void;
   arbitrationForm(refund: RefundModel): void;
   evidencePage(refund: RefundModel): void;
-  evidenceDialog(refund: RefundModel, context: unknown): void;
-  urgeDialog(refund: RefundModel, context: unknown): void;
+  evidenceDialog(refund: RefundModel, context: NvkContext): void;
+  urgeDialog(refund: RefundModel, context: NvkContext): void;
 }
 
 /** What the complaint record buttons do; `evidence` is the evidence type. */
 export interface ComplaintListActions {
-  evidenceDialog(complaint: CompliantModel, evidence: string, context: unknown): void;
-  cancelComplaint(complaint: CompliantModel, context: unknown): void;
+  evidenceDialog(complaint: CompliantModel, evidence: string, context: NvkContext): void;
+  cancelComplaint(complaint: CompliantModel, context: NvkContext): void;
   evidencePage(complaint: CompliantModel, evidence: string): void;
-  urgeDialog(complaint: CompliantModel, context: unknown): void;
+  urgeDialog(complaint: CompliantModel, context: NvkContext): void;
 }
 
-const btn = (text: string, bgColor: '0' | '1', callback: (context?: unknown) => void, needContext = false) =>
+const btn = (text: string, bgColor: '0' | '1', callback: (context?: NvkContext) => void, needContext = false) =>
   ({ text, bgColor, needContext, callback }) satisfies BottomButtonMap as BottomButtonMap;
 
 const msTime = (ms: number) => dayjs(ms).format('YYYY-MM-DD HH:mm');

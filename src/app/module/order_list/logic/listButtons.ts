@@ -1,3 +1,4 @@
+import type { NvkContext } from '@/app/widgets/nvk/Nvk';
 import type { BottomButtonMap } from '@/app/widgets/form/BottomButtonUtils';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import type { OrderListItemModel } from '../model/OrderListModels';
@@ -10,8 +11,8 @@ export interface OrderListActions {
   requestPayment(item: OrderListItemModel): void;
   toPayment(item: OrderListItemModel): void;
   payServiceFee(item: OrderListItemModel): void;
-  updateTocExpectDoorInDate(item: OrderListItemModel, context: unknown): void;
-  confirmFinishWork(item: OrderListItemModel, context: unknown): void;
+  updateTocExpectDoorInDate(item: OrderListItemModel, context: NvkContext): void;
+  confirmFinishWork(item: OrderListItemModel, context: NvkContext): void;
   evaluationOrder(item: OrderListItemModel): void;
   showOrderPayDialog(item: OrderListItemModel): void;
   secondVisit(item: OrderListItemModel): void;
@@ -20,7 +21,7 @@ export interface OrderListActions {
 
 const button = (
   text: string,
-  callback: (context?: unknown) => void,
+  callback: (context?: NvkContext) => void,
   { primary = false, sort, needContext = false }: { primary?: boolean; sort?: string; needContext?: boolean } = {},
 ): BottomButtonMap => {
   const map: BottomButtonMap = { text, bgColor: '1', needContext, callback };

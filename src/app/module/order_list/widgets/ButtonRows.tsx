@@ -1,3 +1,4 @@
+import type { NvkContext } from '@/app/widgets/nvk/Nvk';
 import { useLayoutEffect, useRef } from 'react';
 import { px } from '@/platform/screen';
 import { BottomButtonUtils, type BottomButtonMap } from '@/app/widgets/form/BottomButtonUtils';
@@ -9,7 +10,7 @@ import styles from './ButtonRows.module.css';
 const ACCENT = ColorRes.primary;
 
 /** An open order's buttons, drawn by the bottom-bar decoder, centred under the card. */
-export function ItemBottomCell({ list, context }: { list: BottomButtonMap[]; context?: unknown }) {
+export function ItemBottomCell({ list, context }: { list: BottomButtonMap[]; context?: NvkContext }) {
   return (
     <div data-testid="order-buttons" className={styles.centredButtons}>
       {list.map((map, i) => (
@@ -29,7 +30,7 @@ export function AfterSalesButtonRow({
   spaceBelow = 0,
 }: {
   list: BottomButtonMap[];
-  context?: unknown;
+  context?: NvkContext;
   spaceBelow?: number;
 }) {
   const row = useRef<HTMLDivElement>(null);

@@ -4,7 +4,7 @@ import { RouterManager } from '@/app/base/routes/RouterManager';
 import { orderHub, showSecondDoorstepDialog } from '@/app/module/order';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { Hud } from '@/app/net/Hud';
-import { Nvk, type NvkContext } from '@/app/widgets/nvk/Nvk';
+import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { toFixed2, toShortestDecimal } from '@/app/utils/NumberFormat';
 import type { OrderListItemModel } from '../model/OrderListModels';
@@ -18,7 +18,6 @@ const list = () => Get.find(OrderListLogic);
 const freshHub = async () => new (await orderHub())();
 const registeredHub = async () => Get.find(await orderHub());
 const masterId = (item: OrderListItemModel) => String(item.masterInfo.appointMasterInfo.id);
-const ctx = (context: unknown) => context as NvkContext;
 
 function requestPayment(item: OrderListItemModel): void {
   void freshHub().then((hub) =>
@@ -114,7 +113,7 @@ export const orderListActions: OrderListActions = {
       return;
     }
     if (o.businessLineId === 1) {
-      void Nvk.of(ctx(context))
+      void Nvk.of(context)
         .showModal({
           title: '温馨提示',
           content: '是否确认验收服务？',
@@ -147,7 +146,7 @@ export const orderListActions: OrderListActions = {
     }
     void registeredHub().then((hub) =>
       hub.showFinishworkModal(
-        ctx(context),
+        context,
         o.orderPayStatus === 'paid',
         o.orderId,
         o.orderNo,
@@ -166,7 +165,10 @@ export const orderListActions: OrderListActions = {
       ),
     );
   },
-  showOrderPayDialog: () => hooks.showOrderPayDialog(),
+  // Rule 14 runs with every drawing of the card: the notice shows once per order in a load of the list.
+  showOrderPayDialog: (item) => {
+    if (list().payNoticeDue(item)) hooks.showOrderPayDialog();
+  },
   secondVisit: (item) => {
     void showSecondDoorstepDialog(item.masterInfo.appointMasterInfo.phone, item.orderInfo.orderId);
   },

@@ -29,7 +29,7 @@ function UrgeContent({ times, onRemark }: { times: number; onRemark: (text: stri
 /** Urges a work order (an arbitrated refund or a complaint) when the server still allows it. */
 export async function showApplyProcessDialog(
   logic: OrderListLogic,
-  context: unknown,
+  context: NvkContext,
   workType: string,
   workId: string,
 ): Promise<void> {
@@ -37,7 +37,7 @@ export async function showApplyProcessDialog(
   if (!reply.isSuccessful) return;
   const work = reply.data;
   if (!work.isCanUrge) {
-    void Nvk.of(context as NvkContext).showModal({
+    void Nvk.of(context).showModal({
       title: '温馨提示',
       content: tipText('您的售后问题仍在正常处理时效内，请耐心等待平台客服处理哦~'),
     });
@@ -50,7 +50,7 @@ export async function showApplyProcessDialog(
 
 function showProcessDialog(
   logic: OrderListLogic,
-  context: unknown,
+  context: NvkContext,
   times: number,
   workId: string,
   workType: string,
@@ -58,7 +58,7 @@ function showProcessDialog(
   // Each dialog starts with an empty box, so it sends only what was typed in it.
   logic.urgeRemark = '';
   let sending = false;
-  void Nvk.of(context as NvkContext).showModal({
+  void Nvk.of(context).showModal({
     title: '催处理',
     content: <UrgeContent times={times} onRemark={(text) => (logic.urgeRemark = text)} />,
     showCancel: true,
@@ -75,8 +75,8 @@ function showProcessDialog(
   });
 }
 
-function showProcessSuccessDialog(context: unknown, sameDay: boolean): void {
-  void Nvk.of(context as NvkContext).showModal({
+function showProcessSuccessDialog(context: NvkContext, sameDay: boolean): void {
+  void Nvk.of(context).showModal({
     title: '催促成功',
     content: tipText(
       sameDay
@@ -89,7 +89,7 @@ function showProcessSuccessDialog(context: unknown, sameDay: boolean): void {
 /** Lets the user add evidence to a work order while chances are left; true once evidence was sent. */
 export async function showEvidenceDialog(
   logic: OrderListLogic,
-  context: unknown,
+  context: NvkContext,
   evidence: string,
   refund: string,
   workId: string,
@@ -100,7 +100,7 @@ export async function showEvidenceDialog(
   if (!reply.isSuccessful) return false;
   const times = reply.data.canSupplyTimes;
   if (times <= 0) {
-    void Nvk.of(context as NvkContext).showModal({
+    void Nvk.of(context).showModal({
       title: '温馨提示',
       content: tipText('您主动补充证据的次数已用尽，请耐心等待平台客服处理哦~'),
       confirmText: '我知道了',
@@ -108,7 +108,7 @@ export async function showEvidenceDialog(
     return false;
   }
   let opened = false;
-  const result = await Nvk.of(context as NvkContext).showModal({
+  const result = await Nvk.of(context).showModal({
     title: '温馨提示',
     content: tipText(`您当前还有${times}次机会主动补充证据，是否确认使用？`),
     showCancel: true,

@@ -1,4 +1,5 @@
 import { Get } from '@/platform/get';
+import { hooks } from '@/app/base/features';
 import { Hud } from '@/app/net/Hud';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
@@ -7,7 +8,6 @@ import { LocationRepository } from '@/app/repository/LocationRepository';
 import { showDistrictSelect } from '@/app/module/address_select';
 import type { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import type { AddressInfoModel } from '@/app/module/address_select/model/AddressInfoModel';
-import { addressRepairPrompt } from './addressRepairPrompt';
 import { idText } from '@/app/utils/ids';
 
 /** How long the repaired address waits before it is geocoded and saved. */
@@ -34,7 +34,7 @@ export function AddressVerifyUseCase<TBase extends Constructor>(Base: TBase) {
 
     /** Completes with the picked divisions (null when the user declined) before the address is saved. */
     async dialogSelectCity(address: AddressBean): Promise<AddressInfoModel[] | null | undefined> {
-      if (!(await addressRepairPrompt.confirm())) return null;
+      if (!(await hooks.confirmAddressRepair())) return null;
       const divisions = await showDistrictSelect();
       if (!divisions || divisions.length === 0) return divisions;
       this.thirdDivisionId = idText(resolvingDivision(divisions)?.divisionId) || null;

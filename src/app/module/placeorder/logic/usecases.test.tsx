@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Controller, NavigatorView, navigator } from '@/platform/get';
-import { WeChatSdk } from '@/platform/wechat';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
-// The feature's declaration installs the address repair's dialog.
-import '@/app/module/placeorder';
+import { Features } from '@/app/base/features';
+// The feature's declaration provides the address repair's dialog.
+import placeorderFeature from '@/app/module/placeorder';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import { AddressInfoModel } from '@/app/module/address_select/model/AddressInfoModel';
 import { AttributeModel } from '../model/AttributeModel';
@@ -16,6 +16,7 @@ const SERVE_CHANGE_PATH = '/serveView/check/serveChange';
 const ADDRESS_UPDATE_PATH = '/user/userAddr/update';
 import { OrderPaymentMixin, paymentToast } from './OrderPaymentMixin';
 import { PaymentResponse } from '@/app/api/model/PayModel';
+import { sandboxWeChat } from '@/platform/wechat/sandbox';
 
 const h = setUpApiHarness();
 
@@ -48,6 +49,8 @@ const answerChanges = (...changeInfos: unknown[]) =>
 const modals = () => screen.queryAllByTestId('nvk-modal').map((m) => m.textContent);
 const sent = async (path: string) => (await h.sb.requests()).filter((r) => r.path === path);
 
+beforeAll(() => Features.install([placeorderFeature]));
+afterAll(() => Features._resetForTests());
 beforeEach(() => {
   navigator.reset();
   navigator.setPages([{ name: '/', page: () => <p>首页</p> }]);
@@ -57,7 +60,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   navigator.reset();
-  WeChatSdk.installed = true;
+  sandboxWeChat.installed = true;
 });
 
 async function verify(host: Host, lines: AttributeModel[]) {
@@ -198,7 +201,7 @@ describe('paying an order just created', () => {
   ])('the result %d reads "%s"', (code, text) => expect(paymentToast(new PaymentResponse(code, ''))).toBe(text));
 
   it('WeChat missing: its own toast, no "支付失败", and the host hears false', async () => {
-    WeChatSdk.installed = false;
+    sandboxWeChat.installed = false;
     const order = await h.sb.app.inject({
       method: 'POST',
       url: '/__sandbox/orders',

@@ -18,8 +18,8 @@ export class RefundLogic {
     if (from === 'detail' && orderDetail) hooks.orderDetail()?.reload();
   }
 
-  async showCancelRefundApplyModal(context: unknown, refundId: string, from: RefundActionSource): Promise<void> {
-    const confirmed = await Nvk.of(context as NvkContext).showModal({
+  async showCancelRefundApplyModal(context: NvkContext, refundId: string, from: RefundActionSource): Promise<void> {
+    const confirmed = await Nvk.of(context).showModal({
       title: '取消申请',
       content: '您是否确认取消退款？',
       showCancel: true,
@@ -33,8 +33,12 @@ export class RefundLogic {
     nvkShowToast('取消成功');
   }
 
-  async showCancelRefundArbitrationModal(context: unknown, refundId: string, from: RefundActionSource): Promise<void> {
-    const confirmed = await Nvk.of(context as NvkContext).showModal({
+  async showCancelRefundArbitrationModal(
+    context: NvkContext,
+    refundId: string,
+    from: RefundActionSource,
+  ): Promise<void> {
+    const confirmed = await Nvk.of(context).showModal({
       title: '温馨提示',
       content: '是否确认撤销仲裁，撤销后客服将不再跟进该次退款仲裁。',
       showCancel: true,

@@ -7,6 +7,7 @@ import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { WalletCashFlowListModel, WithdrawModel } from '../model/WalletModels';
 import { walletDialogs } from '../widgets/WalletDialogs';
 import { WalletLogic, WX_AUTH_STATE_PREFIX, cashFlowAmountText } from './WalletLogic';
+import { sandboxWeChat } from '@/platform/wechat/sandbox';
 
 const h = setUpApiHarness();
 afterEach(() => vi.restoreAllMocks());
@@ -117,19 +118,19 @@ describe('the wallet controller', () => {
     const state = askedState(auth);
     expect(auth).toHaveBeenCalledWith({ scope: 'snsapi_userinfo', state });
     expect(state.startsWith(`${WX_AUTH_STATE_PREFIX}_`)).toBe(true);
-    WeChatSdk.emit({ type: 'auth', errCode: 0, errStr: '', code: 'c-other', state: `${WX_AUTH_STATE_PREFIX}` });
+    sandboxWeChat.emit({ type: 'auth', errCode: 0, errStr: '', code: 'c-other', state: `${WX_AUTH_STATE_PREFIX}` });
     // That reply ended the registration: the right state arriving later binds nothing either.
-    WeChatSdk.emit({ type: 'auth', errCode: 0, errStr: '', code: 'c-late', state });
+    sandboxWeChat.emit({ type: 'auth', errCode: 0, errStr: '', code: 'c-late', state });
     await logic.checkWxAuth();
     const second = askedState(auth);
     expect(second).not.toBe(state);
-    WeChatSdk.emit({ type: 'auth', errCode: 0, errStr: '', code: 'c-ok', state: second });
-    WeChatSdk.emit({ type: 'auth', errCode: 0, errStr: '', code: 'c-ok', state: second });
+    sandboxWeChat.emit({ type: 'auth', errCode: 0, errStr: '', code: 'c-ok', state: second });
+    sandboxWeChat.emit({ type: 'auth', errCode: 0, errStr: '', code: 'c-ok', state: second });
     await vi.waitFor(() => expect(logic.weChatUserInfo?.isBound).toBe(true));
     navigator.reset();
     expect((await sent('/wallet/bindWeixinAccount')).map((r) => r.body)).toEqual([{ code: 'c-ok' }]);
     await logic.checkWxAuth();
-    WeChatSdk.emit({ type: 'auth', errCode: -4, errStr: '用户拒绝授权', state: askedState(auth) });
+    sandboxWeChat.emit({ type: 'auth', errCode: -4, errStr: '用户拒绝授权', state: askedState(auth) });
     await vi.waitFor(() => expect(overlays()).toContain(TOAST_ROUTE));
     expect(await sent('/wallet/bindWeixinAccount')).toHaveLength(1);
   });

@@ -44,13 +44,13 @@ export class ClassServiceLogic extends Controller {
 
   async getFirstServeViewList(): Promise<void> {
     await this.load.track(async () => {
-      const reply = await Get.find(ClassifyRepository).typedLevel1List(
+      const result = await Get.find(ClassifyRepository).typedLevel1List(
         this.serveTypeIds,
         currentCity.locationResult.cityCode ?? '',
         this.hideHot === true,
       );
-      if (!reply.isSuccessful || !reply.data) return false;
-      const all = reply.data;
+      if (!result.isSuccess) return false;
+      const all = result.data;
       this.firstServeViewList = this.hideHot ? all.filter((item) => item.isHot === false) : all;
       this.outerServeViewId = all[0]?.serveViewId ?? 0;
       this.update(['firstServeView']);

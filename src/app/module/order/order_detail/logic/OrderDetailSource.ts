@@ -1,3 +1,4 @@
+import type { NvkContext } from '@/app/widgets/nvk/Nvk';
 import type { BottomButtonMap } from '@/app/widgets/form/BottomButtonUtils';
 import type { OrderDetailActions } from './OrderDetailStatusTool';
 import type { OrderDetailExtraModel, OfferMasterList } from '../../model/OrderDetailExtraModel';
@@ -34,7 +35,7 @@ export interface OrderDetailSource {
   /** The server asks for the on-site fee notice before a refund. */
   readonly showRefundSheet: boolean;
   /** The bottom buttons' actions; `refundAmountDeal` is the refund flow without the transfer check. */
-  readonly detailActions: OrderDetailActions & { refundAmountDeal?(context: unknown): void };
+  readonly detailActions: OrderDetailActions & { refundAmountDeal?(context: NvkContext): void };
   onRefresh(): Promise<void>;
   initData(): Promise<void>;
   /** Asks the push service whether notifications are on, into `notificationEnabled`. */

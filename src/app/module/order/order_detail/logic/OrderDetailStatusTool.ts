@@ -1,3 +1,4 @@
+import type { NvkContext } from '@/app/widgets/nvk/Nvk';
 import type { BottomButtonMap } from '@/app/widgets/form/BottomButtonUtils';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import type { OrderInfo, PayInfo, RefundInfo } from '../../model/OrderDetailModel';
@@ -19,10 +20,10 @@ export interface OrderDetailActions {
   cancelOrder(): void;
   requestPayment(): void;
   payFee(): void;
-  refundAmount(context: unknown): void;
+  refundAmount(context: NvkContext): void;
   jumpToRefundDetail(): void;
-  checkReceive(context: unknown): void;
-  createVoucher(context: unknown): void;
+  checkReceive(context: NvkContext): void;
+  createVoucher(context: NvkContext): void;
   evaluation(): void;
   modifyMaster(): void;
   modifyOrderDemand(): void;
@@ -61,10 +62,15 @@ interface Look {
 const withoutContext = (text: string, look: Look, action: () => void): BottomButtonMap =>
   make(text, look, false, () => action());
 
-const withContext = (text: string, look: Look, action: (context: unknown) => void): BottomButtonMap =>
+const withContext = (text: string, look: Look, action: (context: NvkContext) => void): BottomButtonMap =>
   make(text, look, true, (context) => action(context));
 
-function make(text: string, look: Look, needContext: boolean, callback: (context?: unknown) => void): BottomButtonMap {
+function make(
+  text: string,
+  look: Look,
+  needContext: boolean,
+  callback: (context?: NvkContext) => void,
+): BottomButtonMap {
   const map: BottomButtonMap = { text, bgColor: look.bgColor, needContext, callback };
   if (look.primary) map.type = 'primary';
   if (look.sort !== undefined) map.sort = look.sort;

@@ -1,20 +1,9 @@
-/** The bottom sheets the cancel and refund actions open over the order detail. */
-type CancelSheetKind = 'normal' | 'countDown' | 'quoteModify' | 'transferring';
+import { hooks } from '@/app/base/features';
 
-type SheetOpener = (kind: CancelSheetKind) => Promise<unknown>;
-
-let opener: SheetOpener | null = null;
-
-/** The sheets' own module installs its opener; until then a sheet answers nothing and the action stops. */
-export function installCancelSheets(open: SheetOpener): void {
-  opener = open;
-}
-
-const open = (kind: CancelSheetKind): Promise<unknown> => (opener ? opener(kind) : Promise.resolve(undefined));
-
+/** The bottom sheets the cancel and refund actions open over the order detail; none answers without one open. */
 export const OrderCancelDialog = {
-  normal: () => open('normal'),
-  countDown: () => open('countDown'),
-  quoteModify: () => open('quoteModify'),
-  transferring: () => open('transferring'),
+  normal: () => hooks.showOrderCancelDialog('normal'),
+  countDown: () => hooks.showOrderCancelDialog('countDown'),
+  quoteModify: () => hooks.showOrderCancelDialog('quoteModify'),
+  transferring: () => hooks.showOrderCancelDialog('transferring'),
 };

@@ -13,6 +13,7 @@ import { OrderLogic } from '../../logic/OrderLogic';
 import { OrderDetailStatusTool, type OrderDetailActions } from '../logic/OrderDetailStatusTool';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import { OrderCancelDialog } from '../logic/cancelSheets';
+import { showOrderPayNotice } from '../../widgets/orderPayNotice';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './orderDetail.module.css';
 
@@ -128,7 +129,7 @@ export class DetailActions implements OrderDetailActions {
     );
   }
 
-  checkReceive(context: unknown): void {
+  checkReceive(context: NvkContext): void {
     const logic = this.logic;
     if (logic.isMasterShopOrder && logic.masterShopOrderWaitPay) {
       void Nvk.get().showModal({
@@ -141,7 +142,7 @@ export class DetailActions implements OrderDetailActions {
       return;
     }
     this.hub().showFinishworkModal(
-      context as NvkContext,
+      context,
       logic.payInfo.isPayByadvancePayment,
       logic.orderId,
       this.info.orderNo,
@@ -156,10 +157,10 @@ export class DetailActions implements OrderDetailActions {
   }
 
   /** Acceptance of a merchant's order, confirmed first. */
-  checkReceiveToB(context: unknown): void {
+  checkReceiveToB(context: NvkContext): void {
     const logic = this.logic;
     const info = this.info;
-    void Nvk.of(context as NvkContext).showModal({
+    void Nvk.of(context).showModal({
       title: '温馨提示',
       content: '是否确认验收服务？',
       showCancel: true,
@@ -189,17 +190,7 @@ export class DetailActions implements OrderDetailActions {
 
   /** How a merchant's order is paid: at the master's code, after the acceptance. */
   showOrderPayDialog(): void {
-    void Nvk.get().showModal({
-      title: '支付尾款',
-      content: (
-        <div>
-          服务完成后，请您验收服务。然后扫蓝桉家收款二维码，支付尾款。
-          <br />
-          您可要求师傅出示蓝桉家平台收款码。通过平台支付，平台将保障您的售后权益。
-        </div>
-      ),
-      confirmText: '知道了',
-    });
+    void showOrderPayNotice();
   }
 
   async requestPayment({ pageFrom }: DetailActionOptions = {}): Promise<void> {
@@ -252,7 +243,7 @@ export class DetailActions implements OrderDetailActions {
     );
   }
 
-  refundAmount(context: unknown): void {
+  refundAmount(context: NvkContext): void {
     if (this.logic.extraData.transferring) {
       void OrderCancelDialog.transferring();
       return;
@@ -260,7 +251,7 @@ export class DetailActions implements OrderDetailActions {
     this.refundAmountDeal(context);
   }
 
-  refundAmountDeal(context: unknown): void {
+  refundAmountDeal(context: NvkContext): void {
     const info = this.info;
     const hub = this.hub();
     if (info.trade === 2) {
@@ -269,7 +260,7 @@ export class DetailActions implements OrderDetailActions {
         OrderDetailStatusTool.getPayType(this.logic) !== 'addPayment',
       );
     } else {
-      hub.showRefundModal(context as NvkContext, this.logic.refundInfo.refundCount, info.showChangeMasterBtn);
+      hub.showRefundModal(context, this.logic.refundInfo.refundCount, info.showChangeMasterBtn);
     }
   }
 

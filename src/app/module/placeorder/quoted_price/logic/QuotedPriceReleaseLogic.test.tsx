@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { Get, NavigatorView, navigator } from '@/platform/get';
 import type { SandboxPermissionControl } from '@/platform/permissions';
@@ -9,8 +9,9 @@ import { addressBook } from '@/app/module/address_select';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { provideOrderForm } from '@/app/module/placeorder/orderForms';
-// The feature's declaration installs the address repair's dialog.
-import '@/app/module/placeorder';
+import { Features } from '@/app/base/features';
+// The feature's declaration provides the address repair's dialog.
+import placeorderFeature from '@/app/module/placeorder';
 import { QuotedPriceReleaseLogic, visitWindow } from './QuotedPriceReleaseLogic';
 
 const CREATE_ORDER_PATH = '/order/publish/create';
@@ -22,8 +23,10 @@ const ADDRESS = AddressBean.fromJson({ id: '601', name: '张先生', homeDetailA
 
 let undo: (() => void)[] = [];
 beforeAll(async () => {
+  Features.install([placeorderFeature]);
   await addressBook.load();
 });
+afterAll(() => Features._resetForTests());
 beforeEach(() => {
   navigator.reset();
   navigator.setPages([

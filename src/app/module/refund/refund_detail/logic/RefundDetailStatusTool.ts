@@ -1,3 +1,4 @@
+import type { NvkContext } from '@/app/widgets/nvk/Nvk';
 import { hooks, Nav } from '@/app/base/features';
 import type { AfterSalesButton } from '@/app/widgets/after_sales/AfterSalesButtonBar';
 import type { RefundDetailModel } from '../../model/RefundDetailModel';
@@ -118,12 +119,12 @@ export const RefundDetailStatusTool = {
     void Nav.to('/refundApply', args);
   },
 
-  cancelRefundArbitration(context: unknown, page: RefundDetailPage): void {
+  cancelRefundArbitration(context: NvkContext, page: RefundDetailPage): void {
     const id = page.refundId;
     void refundLogic().then((logic) => logic.showCancelRefundArbitrationModal(context, id, 'detail'));
   },
 
-  showCancelRefundApplyModal(context: unknown, page: RefundDetailPage): void {
+  showCancelRefundApplyModal(context: NvkContext, page: RefundDetailPage): void {
     const id = page.refundId;
     void refundLogic().then((logic) => logic.showCancelRefundApplyModal(context, id, 'detail'));
   },
