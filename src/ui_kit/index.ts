@@ -18,4 +18,5 @@ export {
 } from './components/assets_previewer/preview/NvkFullScreenAnim';
 export { NvkMultiClickUtils } from './utils/NvkMultiClickUtils';
 export { NvkTools } from './utils/NvkTools';
+export { installKeyPress, radioTabIndex } from './utils/keyPress';
 export { GestureEffectOpacity } from './widgets/GestureEffectOpacity';

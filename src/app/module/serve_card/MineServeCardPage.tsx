@@ -201,7 +201,6 @@ const MineServeCardItem = memo(function MineServeCardItem({
       tabIndex={0}
       aria-label={card.serviceCardName}
       onClick={openDetail}
-      onKeyDown={(e) => e.key === 'Enter' && openDetail()}
     >
       <div className={styles.mineServeCardItemBox}>
         <img className={styles.mineServeCardItemImg} src={card.imgUrl} alt="" style={{ opacity: faded ? 0.5 : 1 }} />
