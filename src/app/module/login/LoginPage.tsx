@@ -11,12 +11,11 @@ import { LoginBottomWidget } from './widgets/LoginBottomWidget';
 import { CloseWhiteIcon, LoginFigure, LoginHeaderBackground, MobileIcon, WechatIcon } from './widgets/LoginIcons';
 import { LoginHelpPage } from './LoginHelpPage';
 import styles from './login.module.css';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 export const LOGIN_PAGE_ROUTE = '/login_page';
 export const MOBILE_LOGIN_ROUTE = '/login/mobile';
 export const BINDING_ROUTE = '/login/wexin/binding';
-
-const blurAll = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 function Waiting() {
   return (
@@ -34,7 +33,7 @@ async function toMobileLogin(logic: LoginLogic): Promise<void> {
 
 function LoginContent({ showClose, logic }: { showClose: boolean; logic: LoginLogic }) {
   return (
-    <div className={styles.page} onPointerDown={blurAll}>
+    <div className={styles.page} onPointerDown={blurFocus}>
       <div className={`${styles.header} ${styles.loginContentBox}`}>
         <LoginHeaderBackground />
         <div className={styles.figure}>

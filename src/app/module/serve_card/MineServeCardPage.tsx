@@ -16,6 +16,7 @@ import { ChevronRight, CloseIcon } from './widgets/ServeCardIcons';
 import { openPlaceOrder } from './serveCardPages';
 import styles from './serveCard.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 const TABS: Array<{ title: string; group: CardGroup }> = [
   { title: '待使用', group: 'un_used' },
@@ -50,7 +51,7 @@ const MineServeCardPage = observer(function MineServeCardPage() {
       className={styles.page}
       data-testid="mine-serve-card-page"
       onClick={(e) => {
-        if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur?.();
+        if (e.target === e.currentTarget) blurFocus();
       }}
     >
       <CustomAppBar title="我的服务卡" bgColor={ColorRes.white} />

@@ -18,6 +18,7 @@ import { ComplaintApplyLogic } from './logic/ComplaintApplyLogic';
 import styles from '@/app/widgets/after_sales/afterSales.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import own from './ComplaintApplyPage.module.css';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 const ReasonDrawer = observer(function ReasonDrawer({ logic }: { logic: ComplaintApplyLogic }) {
   if (logic.isReasonLoading)
@@ -139,7 +140,7 @@ const ComplaintApplyPage = observer(function ComplaintApplyPage() {
           className={styles.body}
           onClick={(event) => {
             const target = event.target as HTMLElement;
-            if (!['INPUT', 'TEXTAREA'].includes(target.tagName)) (document.activeElement as HTMLElement | null)?.blur();
+            if (!['INPUT', 'TEXTAREA'].includes(target.tagName)) blurFocus();
           }}
         >
           <ComplaintHeader logic={logic} />

@@ -18,6 +18,7 @@ import type { FeedBackRecordData } from '@/app/module/order/model/FeedBackRecord
 import { FEEDBACK_OPTION, FEEDBACK_RECORD, OrderFeedbackLogic } from './logic/OrderFeedbackLogic';
 import styles from '../followup.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 const TABS = ['问题反馈', '我的反馈'];
 
@@ -71,7 +72,7 @@ function SubmitTab({ logic }: { logic: OrderFeedbackLogic }) {
         role="tabpanel"
         aria-label="问题反馈"
         onClick={(e) => {
-          if (!(e.target instanceof HTMLTextAreaElement)) (document.activeElement as HTMLElement | null)?.blur?.();
+          if (!(e.target instanceof HTMLTextAreaElement)) blurFocus();
         }}
       >
         <HeaderPicture />

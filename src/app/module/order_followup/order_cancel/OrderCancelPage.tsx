@@ -11,6 +11,7 @@ import { cancelOrderDialogs } from './widgets/cancelOrderDialogs';
 import { OTHER_REASON, type CancelReasonModel } from '../model/CancelReasonModel';
 import { dialogValues, openOrder } from '../logic/openOrder';
 import styles from '../followup.module.css';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 const POPUP = '取消订单原因填写页';
 
@@ -30,7 +31,7 @@ const OrderCancelPage = observer(function OrderCancelPage() {
     Get.back();
   };
   return (
-    <div className={styles.page} onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
+    <div className={styles.page} onClick={() => blurFocus()}>
       <CustomAppBar title="" />
       <div className={`${styles.body} ${styles.cancelBody}`}>
         {logic.isLoading ? (
