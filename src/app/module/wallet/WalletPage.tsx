@@ -83,6 +83,7 @@ export function WalletFooterView({ logic }: { logic: WalletLogic }) {
             ) : (
               <RefreshList
                 className={styles.flowList}
+                label="收支明细"
                 footer={footer}
                 noMore={!logic.hasMore}
                 onRefresh={async () => void logic.onRefresh()}

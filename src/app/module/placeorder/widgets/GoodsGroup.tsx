@@ -131,6 +131,7 @@ export function GoodsGroup({
               <span
                 className={styles.priceLine}
                 role={detailed ? 'button' : undefined}
+                tabIndex={detailed ? 0 : undefined}
                 aria-label={detailed ? `${goodsName}价格明细` : undefined}
                 onClick={() => {
                   if (detailed && unitPrice !== null) void showMixedPriceDetail(priceTables ?? [], unitPrice, false);
