@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController, useRouteArguments } from '@/platform/get';
 import { sp } from '@/platform/screen';
 import {
-  DrawerRow,
+  DrawerRows,
   FormCard,
   FormCardTitle,
   KindReasonCard,
@@ -28,11 +28,11 @@ const ReasonDrawer = observer(function ReasonDrawer({ logic }: { logic: Complain
       </div>
     );
   return (
-    <div>
-      {logic.reasonList.map((r, i) => (
-        <DrawerRow key={r.id} text={r.optionName ?? ''} selected={r.isSelected} onTap={() => logic.onClickReason(i)} />
-      ))}
-    </div>
+    <DrawerRows
+      label="请选择投诉原因"
+      entries={logic.reasonList.map((r) => ({ text: r.optionName ?? '', selected: r.isSelected }))}
+      onTap={(i) => logic.onClickReason(i)}
+    />
   );
 });
 
