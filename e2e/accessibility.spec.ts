@@ -1,5 +1,5 @@
 // What a keyboard and a screen reader reach: only the page or dialog in front, and every tappable thing there as one
-// named button or link.
+// named button or link that takes the focus.
 import { test, expect, front, tap, type SandboxClient } from './fixtures';
 import { openByNotification, seedOrder } from './helpers';
 import type { Page } from '@playwright/test';
@@ -134,6 +134,9 @@ function domProblems(page: Page): Promise<string[]> {
     const ownPointer = (el: Element) =>
       getComputedStyle(el).cursor === 'pointer' &&
       (!el.parentElement || getComputedStyle(el.parentElement).cursor !== 'pointer');
+    // A control drawn without a native element takes the focus by its tab index, or the keyboard never reaches it.
+    const unreachable = (el: Element) =>
+      implicitRole(el) === null && !el.hasAttribute('tabindex') && el.getAttribute('aria-disabled') !== 'true';
     const problems: string[] = [];
     for (const el of document.body.querySelectorAll('*')) {
       if (!shown(el)) continue;
@@ -141,6 +144,7 @@ function domProblems(page: Page): Promise<string[]> {
       while (outer && !interactive(outer)) outer = outer.parentElement;
       if (interactive(el)) {
         if (outer) problems.push(`${named(el)} inside ${named(outer)}`);
+        else if (unreachable(el)) problems.push(`${named(el)} takes no focus`);
       } else if (!outer && (tapHandler(el) || ownPointer(el))) {
         problems.push(`${named(el)} is tappable without a role`);
       } else if (gate(el) && ![...el.querySelectorAll('*')].some(interactive)) {

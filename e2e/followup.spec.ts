@@ -130,7 +130,7 @@ test('evaluating the master: the checks, the form body, the success page and the
   const submit = page.getByRole('button', { name: '提交评价' });
   await tap(submit);
   await expect(page.getByText('请选择评价星级')).toBeVisible();
-  await tap(page.getByRole('button', { name: '5星' }));
+  await tap(page.getByRole('radio', { name: '5星' }));
   await expect(page.getByText('"非常满意，无可挑剔"')).toBeVisible();
   await tap(submit);
   await expect(page.getByText('请选择评价标签')).toBeVisible();

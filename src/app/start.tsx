@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { configure } from 'mobx';
 import type { GetPage } from '@/platform/get';
 import { Bugly } from '@/platform/sdk';
+import { installKeyPress } from '@/ui_kit/utils/keyPress';
 import { SPKeys, SPUtil } from './utils/SPUtil';
 import { installSandboxHost, PlatformMethod } from './core/PlatformMethod';
 import { Constant } from './base/config/Constant';
@@ -32,6 +33,7 @@ function initCrashReporter(): void {
 export async function start(options: { devRoutes?: Promise<GetPage[]> } = {}): Promise<void> {
   installSandboxHost();
   installPlatformServices();
+  installKeyPress(document);
   AppBindings.installFeatures();
   window.addEventListener('error', (event) => Bugly.postCatchedException(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => Bugly.postCatchedException(event.reason));

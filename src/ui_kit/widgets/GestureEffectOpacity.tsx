@@ -35,12 +35,6 @@ export function GestureEffectOpacity({ children, onTap, className, style, label 
         e.preventDefault();
         onTap();
       }}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          onTap();
-        }
-      }}
     >
       {children}
     </div>

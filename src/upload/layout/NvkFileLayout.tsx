@@ -262,7 +262,13 @@ export const NvkFileLayout = observer(function NvkFileLayout(props: NvkFileLayou
               }
             }}
           >
-            <div className={styles.content} role="button" aria-label="预览" onClick={() => logic.onPreview(record)}>
+            <div
+              className={styles.content}
+              role="button"
+              tabIndex={0}
+              aria-label="预览"
+              onClick={() => logic.onPreview(record)}
+            >
               <CellContent record={record} size={size} />
             </div>
             {compressing ? <Bar fraction={0.08} /> : null}

@@ -16,11 +16,10 @@ import { LocateIcon } from './widgets/AddressIcons';
 import { openServerAddressMap, type AddNewAddressArguments } from './addressRoutes';
 import styles from './address.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 const LOCATION_FALLBACK_MS = 20_000;
 const LINK_BLUE = ColorRes.blue;
-
-const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 function FormRow({ label, children, top }: { label: string; children: ReactNode; top?: boolean }) {
   return (
@@ -114,7 +113,7 @@ const AddNewAddress = observer(function AddNewAddress() {
         type="button"
         aria-pressed={on}
         onClick={() => {
-          blur();
+          blurFocus();
           logic.set('isMale', male);
         }}
         style={{
@@ -128,7 +127,7 @@ const AddNewAddress = observer(function AddNewAddress() {
   };
 
   return (
-    <div className={styles.page} onClick={(e) => e.target === e.currentTarget && blur()}>
+    <div className={styles.page} onClick={(e) => e.target === e.currentTarget && blurFocus()}>
       <CustomAppBar title={editType === 0 ? '添加新地址' : '编辑地址'} bgColor={ColorRes.white} />
       <div className={styles.body}>
         <div className={styles.addNewAddressRow}>个人信息仅用于发布需求，隐私信息完全保密</div>
@@ -155,7 +154,7 @@ const AddNewAddress = observer(function AddNewAddress() {
             style={{ color: LINK_BLUE }}
             onClick={() =>
               Debounce.onTab(() => {
-                blur();
+                blurFocus();
                 void goToAddressMap();
               })
             }

@@ -121,6 +121,7 @@ export default function MyAddressList() {
                         key={`${address.id}-${index}`}
                         data={address}
                         index={index}
+                        selectable={callback !== undefined}
                         onAction={onAction}
                         id={id}
                       />

@@ -11,8 +11,8 @@ import { LoginBottomWidget } from './widgets/LoginBottomWidget';
 import { CloseWhiteIcon, LoginFigure, LoginHeaderBackground, MobileIcon, WechatIcon } from './widgets/LoginIcons';
 import { LoginHelpPage } from './LoginHelpPage';
 import styles from './login.module.css';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 
-const blurAll = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 function Waiting() {
   return (
@@ -30,7 +30,7 @@ async function toMobileLogin(logic: LoginLogic): Promise<void> {
 
 function LoginContent({ showClose, logic }: { showClose: boolean; logic: LoginLogic }) {
   return (
-    <div className={styles.page} onPointerDown={blurAll}>
+    <div className={styles.page} onPointerDown={blurFocus}>
       <div className={`${styles.header} ${styles.loginContentBox}`}>
         <LoginHeaderBackground />
         <div className={styles.figure}>

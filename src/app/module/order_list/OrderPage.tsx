@@ -79,6 +79,7 @@ function BannerImage({ material, index }: { material: MeterialList; index: numbe
         src={material.pictureUrl ?? ''}
         alt="订单列表广告"
         role="button"
+        tabIndex={0}
         onClick={() => {
           tapBanner(material, index);
           void TrackHelper.instance.trackAdvertiseClick(adId, '短按', AD_NAME, AD_TYPE, '');

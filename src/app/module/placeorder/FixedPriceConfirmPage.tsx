@@ -25,6 +25,7 @@ import styles from './widgets/confirm.module.css';
 import { afterPaint } from '@/app/utils/afterPaint';
 import { renderNow } from '@/app/utils/renderNow';
 import { ColorRes } from '@/app/res/ColorRes';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 const AddressAndTimeWidget = observer(function AddressAndTimeWidget({ logic }: { logic: FixedPriceConfirmLogic }) {
   const hasAddress = addressIdOf(logic.selectedAddress) !== null;
@@ -255,7 +256,7 @@ const FixedPriceConfirmPage = observer(function FixedPriceConfirmPage() {
       <div
         className={page.body}
         onPointerDown={(e) => {
-          if (!(e.target instanceof HTMLTextAreaElement)) (document.activeElement as HTMLElement | null)?.blur?.();
+          if (!(e.target instanceof HTMLTextAreaElement)) blurFocus();
         }}
       >
         {!loaded ? (

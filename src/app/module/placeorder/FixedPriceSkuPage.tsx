@@ -22,6 +22,7 @@ import { SkuListWidget } from './widgets/SkuListWidget';
 import { PlatformTips, RiskConfirmWidget } from './widgets/PlacingNotes';
 import styles from './placeorder.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 const DETAIL_ENTRY = skuPageFromMap[SkuPageFrom.serveDetail];
 
@@ -94,7 +95,7 @@ const SkuFooter = observer(function SkuFooter({
     await cart.getDartData().catch(() => {});
     logic.updateSelectList();
     void logic.initData();
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    blurFocus();
   };
   const list = hooks.priceGoodsList();
   const cartBar = form.skuList.length > 0 && sourceEntry === DETAIL_ENTRY && list?.serveModel !== 6;
@@ -180,8 +181,7 @@ const FixedPriceSkuPage = observer(function FixedPriceSkuPage() {
       <div
         className={styles.body}
         onPointerDown={(e) => {
-          if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement))
-            (document.activeElement as HTMLElement | null)?.blur?.();
+          if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement)) blurFocus();
         }}
       >
         {!loaded ? (

@@ -18,6 +18,7 @@ import { ChevronRight, CloseIcon } from './widgets/ServeCardIcons';
 import { openPlaceOrder } from './serveCardPages';
 import styles from './serveCard.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 const TABS: Array<{ title: string; group: CardGroup }> = [
   { title: '待使用', group: 'un_used' },
@@ -55,7 +56,7 @@ const MineServeCardPage = observer(function MineServeCardPage() {
       className={styles.page}
       data-testid="mine-serve-card-page"
       onClick={(e) => {
-        if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur?.();
+        if (e.target === e.currentTarget) blurFocus();
       }}
     >
       <CustomAppBar title="我的服务卡" bgColor={ColorRes.white} />
@@ -219,7 +220,6 @@ const MineServeCardItem = memo(function MineServeCardItem({
       tabIndex={0}
       aria-label={card.serviceCardName}
       onClick={openDetail}
-      onKeyDown={(e) => e.key === 'Enter' && openDetail()}
     >
       <div className={styles.mineServeCardItemBox}>
         <img className={styles.mineServeCardItemImg} src={card.imgUrl} alt="" style={{ opacity: faded ? 0.5 : 1 }} />

@@ -15,6 +15,7 @@ import { showRefundDescPop } from './widgets/RefundDescPop';
 import { SuccessLayout } from './ServeCardSuccessPage';
 import styles from './serveCard.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 /** Applies for the refund of a bought card. */
 const ServeCardRefundPage = observer(function ServeCardRefundPage() {
@@ -33,7 +34,6 @@ const ServeCardRefundPage = observer(function ServeCardRefundPage() {
       })
       .catch(() => setState('failed'));
   }, [logic]);
-  const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
   return (
     <div className={styles.page} data-testid="serve-card-refund">
       <CustomAppBar title="申请退款" bgColor={ColorRes.white} />
@@ -44,7 +44,7 @@ const ServeCardRefundPage = observer(function ServeCardRefundPage() {
           <>
             <div
               className={`${styles.scroller} ${styles.serveCardRefundBox}`}
-              onClick={(e) => e.target === e.currentTarget && blur()}
+              onClick={(e) => e.target === e.currentTarget && blurFocus()}
             >
               <div className={styles.card}>
                 <div className={styles.serveCardRefundTitle}>退款信息</div>
@@ -77,7 +77,7 @@ const ServeCardRefundPage = observer(function ServeCardRefundPage() {
                 borderRadius={22}
                 opacity={logic.reasonValid ? 1 : 0.6}
                 onTap={() => {
-                  blur();
+                  blurFocus();
                   if (logic.reason === '') nvkShowToast('请填写退款原因');
                   if (!logic.reasonValid) return;
                   void Nvk.get().showModal({

@@ -22,6 +22,7 @@ import { CustomRadio, ShopCartNumber } from '@/app/widgets/shop_cart/CartWidgets
 import { ArrowRight, CartEmptyPicture } from '@/app/widgets/assets/CartIcons';
 import styles from './shopCart.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 const detail = (serveViewId: number | null, source = '') =>
   Nav.to('/ClassificationDetailPage', { serveViewId, source }, { preventDuplicates: false });
@@ -49,7 +50,7 @@ export default function ShopCartPage() {
   return (
     <div className={styles.page}>
       <CartBar cart={cart} />
-      <div className={styles.body} onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
+      <div className={styles.body} onClick={() => blurFocus()}>
         {future === 'loading' ? (
           <NvkLoadingWidget />
         ) : future === 'failed' ? null : (

@@ -80,6 +80,7 @@ function WalletFooterView({ logic }: { logic: WalletLogic }) {
                 ) : (
                   <RefreshList
                     className={styles.flowList}
+                    label="收支明细"
                     footer={footer}
                     noMore={!logic.hasMore}
                     onRefresh={() => logic.onRefresh()}

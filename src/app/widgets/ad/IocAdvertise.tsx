@@ -75,6 +75,7 @@ export function IocAdvertiseWidget({
       src={material.pictureUrl || undefined}
       alt={adLabel(material)}
       role="button"
+      tabIndex={0}
       data-testid="ioc-advertise"
       draggable={false}
       style={{
@@ -181,6 +182,7 @@ export const IocAdvertisePopupWidget = observer(function IocAdvertisePopupWidget
         src={mapper.shownPictureUrl || undefined}
         alt={adLabel(mapper.material)}
         role="button"
+        tabIndex={0}
         draggable={false}
         style={{ width: px(width), height: px(height) }}
         onClick={tapPicture}

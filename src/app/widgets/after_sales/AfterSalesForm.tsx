@@ -7,6 +7,7 @@ import { FilesUploader } from '@/app/widgets/file_uploader/FilesUploader';
 import type { FileResult } from '@/app/api/model/FileResult';
 import { Input } from '@/app/widgets/form/Input';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { radioTabIndex } from '@/ui_kit/utils/keyPress';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './AfterSalesForm.module.css';
 
@@ -59,23 +60,61 @@ function FormCell({ title, value, onTap }: { title: string; value: string; onTap
   );
 }
 
-/** A radio with its label; a tap anywhere on it picks it. */
-export function FormRadio({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
+/** A radio with its label; a tap anywhere on it picks it. `tabIndex` makes its group one tab stop (`radioTabIndex`). */
+export function FormRadio({
+  label,
+  selected,
+  tabIndex,
+  onTap,
+}: {
+  label: string;
+  selected: boolean;
+  tabIndex: number;
+  onTap: () => void;
+}) {
   return (
-    <button className={styles.formRadioLabel} type="button" role="radio" aria-checked={selected} onClick={onTap}>
+    <button
+      className={styles.formRadioLabel}
+      type="button"
+      role="radio"
+      aria-checked={selected}
+      tabIndex={tabIndex}
+      onClick={onTap}
+    >
       <RadioIcon size={18} selected={selected} />
       {label}
     </button>
   );
 }
 
-/** One row of a selection drawer: the entry's text and its radio. */
-export function DrawerRow({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
+/** The rows of a selection drawer, one radio group: each entry's text and its radio. */
+export function DrawerRows({
+  label,
+  entries,
+  onTap,
+}: {
+  label: string;
+  entries: readonly DrawerEntry[];
+  onTap: (index: number) => void;
+}) {
+  const checked = entries.findIndex((e) => e.selected);
   return (
-    <button className={styles.drawerRowButton} type="button" role="radio" aria-checked={selected} onClick={onTap}>
-      <span>{text}</span>
-      <RadioIcon size={20} selected={selected} />
-    </button>
+    <div role="radiogroup" aria-label={label}>
+      {entries.map(({ text, selected }, i) => (
+        <button
+          key={`${text}-${i}`}
+          className={styles.drawerRowButton}
+          type="button"
+          role="radio"
+          aria-checked={selected}
+          tabIndex={radioTabIndex(i, checked)}
+          onClick={() => onTap(i)}
+        >
+          <span>{text}</span>
+          <RadioIcon size={20} selected={selected} />
+        </button>
+      ))}
+    </div>
   );
 }
 
@@ -175,11 +214,7 @@ export function KindReasonCard({
 }) {
   const showKinds = () =>
     Nvk.get().showBottomDrawer(
-      <div>
-        {kinds().map((k, i) => (
-          <DrawerRow key={`${k.text}-${i}`} text={k.text} selected={k.selected} onTap={() => onKind(i)} />
-        ))}
-      </div>,
+      <DrawerRows label={`请选择${kindTitle}`} entries={kinds()} onTap={onKind} />,
       `请选择${kindTitle}`,
       { maxHeight: 300 },
     );

@@ -91,7 +91,9 @@ export function HistoryPage({
         {state === 'loading' ? (
           <NvkLoadingWidget />
         ) : state === 'done' ? (
-          <RefreshList onRefresh={refreshing(onRefresh)}>{children}</RefreshList>
+          <RefreshList onRefresh={refreshing(onRefresh)} label="处理过程">
+            {children}
+          </RefreshList>
         ) : null}
       </div>
     </div>

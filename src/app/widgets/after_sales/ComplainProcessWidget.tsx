@@ -81,7 +81,14 @@ export function ComplainProcessWidget({ currentIndex, expectText }: { currentInd
         <div className={styles.complainProcessSpacer} />
       )}
       <div className={styles.complainProcessBox}>
-        <div className={styles.complainProcessBox2} ref={scroller} onScroll={onScroll}>
+        <div
+          className={styles.complainProcessBox2}
+          ref={scroller}
+          onScroll={onScroll}
+          role="region"
+          aria-label="售后进度"
+          tabIndex={0}
+        >
           <div className={styles.complainProcessRow}>
             {nodes.map((n, i) => (
               <Fragment key={n.name}>

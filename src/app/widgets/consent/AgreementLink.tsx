@@ -32,9 +32,6 @@ export function AgreementLink({
         e.stopPropagation();
         openAgreement(type);
       }}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') openAgreement(type);
-      }}
     >
       {children}
     </span>

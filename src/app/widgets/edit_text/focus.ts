@@ -1,2 +1,9 @@
-/** Drops the keyboard: the focused field loses its focus. */
-export const blurFocus = (): void => (document.activeElement as HTMLElement | null)?.blur?.();
+/**
+ * Drops the keyboard: the focused field loses its focus. A focused control keeps it, so a key that pressed it (and
+ * whose press may end here) leaves the focus where the keyboard user is.
+ */
+export const blurFocus = (): void => {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && (active.matches('input, textarea, select') || active.isContentEditable))
+    active.blur();
+};

@@ -115,16 +115,6 @@ export function Button({
             }
           : undefined
       }
-      onKeyDown={
-        tappable
-          ? (e) => {
-              if (e.key === 'Enter' || e.key === ' ') {
-                e.preventDefault();
-                onTap?.();
-              }
-            }
-          : undefined
-      }
     >
       <div style={box}>{child}</div>
     </div>

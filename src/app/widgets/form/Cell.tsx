@@ -89,6 +89,7 @@ export function Cell({
         ...ground,
       }}
       role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
       onClick={onTap}
     >
       {titlePart}

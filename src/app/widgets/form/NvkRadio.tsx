@@ -1,4 +1,5 @@
 import { useReducer } from 'react';
+import { radioTabIndex } from '@/ui_kit/utils/keyPress';
 import { FontRes } from '@/app/res/FontRes';
 import { RadioIcon } from '../assets/icons';
 import type { RadioModel } from './RadioModel';
@@ -14,6 +15,7 @@ export interface NvkRadioProps {
 export function NvkRadio({ data, iconSize, onChange }: NvkRadioProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const size = iconSize ?? 20;
+  const checkedIndex = data.findIndex((o) => o.selected);
   return (
     <div className={styles.nvkRadioRow} role="radiogroup">
       {data.map((option, index) => (
@@ -22,7 +24,7 @@ export function NvkRadio({ data, iconSize, onChange }: NvkRadioProps) {
           key={index}
           role="radio"
           aria-checked={option.selected}
-          tabIndex={0}
+          tabIndex={radioTabIndex(index, checkedIndex)}
           onClick={() => {
             for (const o of data) o.selected = false;
             option.selected = !option.selected;

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { radioTabIndex } from '@/ui_kit/utils/keyPress';
 import { StarIcon } from '../assets/icons';
 import styles from './Rater.module.css';
 
@@ -9,7 +10,12 @@ export interface RaterProps {
   onChange?: (score: number) => void;
 }
 
-/** Five stars; a tap sets the score (never back to 0). The parent's `value` wins on every new value. */
+const STARS = [1, 2, 3, 4, 5];
+
+/**
+ * Five stars; a tap sets the score (never back to 0). The parent's `value` wins on every new value. Editable, the
+ * stars are a radio group (the arrows move the score); read-only, they are one picture named by the score.
+ */
 export function Rater({ value, readOnly = false, onChange }: RaterProps) {
   const [shown, setShown] = useState(value);
   const [from, setFrom] = useState(value);
@@ -17,18 +23,28 @@ export function Rater({ value, readOnly = false, onChange }: RaterProps) {
     setFrom(value);
     setShown(value);
   }
+  if (readOnly)
+    return (
+      <div className={styles.raterRow} role="img" aria-label={`${shown}星`}>
+        {STARS.map((n) => (
+          <span className={styles.raterStarIconWrap} key={n}>
+            <StarIcon size={13} selected={shown >= n} />
+          </span>
+        ))}
+      </div>
+    );
   return (
-    <div className={styles.raterRow} role="group" aria-label={`评分 ${shown}`}>
-      {[1, 2, 3, 4, 5].map((n) => (
+    <div className={styles.raterRow} role="radiogroup" aria-label="评价星级">
+      {STARS.map((n) => (
         <span
           className={styles.raterStarIconWrap}
           key={n}
-          role="button"
+          role="radio"
           aria-label={`${n}星`}
-          aria-pressed={shown >= n}
-          style={{ cursor: readOnly ? undefined : 'pointer' }}
+          aria-checked={shown === n}
+          tabIndex={radioTabIndex(n - 1, shown - 1)}
+          style={{ cursor: 'pointer' }}
           onClick={() => {
-            if (readOnly) return;
             setShown(n);
             onChange?.(n);
           }}

@@ -78,17 +78,20 @@ describe('NvkRadio and Rater', () => {
     expect(data.map((d) => d.selected)).toEqual([true, false]);
   });
 
-  it('a read-only rater ignores taps; an editable one sets the score and follows a new value', () => {
+  it('a read-only rater is one picture of its score; an editable one sets the score and follows a new value', () => {
     const onChange = vi.fn();
-    const { rerender } = render(<Rater value={0} readOnly onChange={onChange} />);
-    fireEvent.click(screen.getByLabelText('3星'));
+    const checked = () => screen.getByRole('radio', { checked: true }).getAttribute('aria-label');
+    const { rerender } = render(<Rater value={3} readOnly onChange={onChange} />);
+    fireEvent.click(screen.getByRole('img', { name: '3星' }));
     expect(onChange).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('评分 0')).toBeTruthy();
+    expect(screen.queryAllByRole('radio')).toEqual([]);
     rerender(<Rater value={2} onChange={onChange} />);
-    fireEvent.click(screen.getByLabelText('4星'));
+    fireEvent.click(screen.getByRole('radio', { name: '4星' }));
     expect(onChange).toHaveBeenCalledWith(4);
-    expect(screen.getByLabelText('评分 4')).toBeTruthy();
+    expect(checked()).toBe('4星');
     rerender(<Rater value={1} onChange={onChange} />);
-    expect(screen.getByLabelText('评分 1')).toBeTruthy();
+    expect(checked()).toBe('1星');
+    // One tab stop: the checked star.
+    expect(screen.getAllByRole('radio').map((r) => r.tabIndex)).toEqual([0, -1, -1, -1, -1]);
   });
 });

@@ -65,6 +65,7 @@ export function AudioPlay({ url, duration, opacity = 1, showPlayingDialog = fals
     <span
       className={styles.pill}
       role="button"
+      tabIndex={0}
       aria-label="播放语音"
       data-playing={playing ? 'true' : 'false'}
       style={{ width: px(95), height: px(28), borderRadius: px(15), padding: `0 ${px(10)}px`, opacity }}

@@ -35,6 +35,7 @@ export function DeferredRefreshList({
   header,
   footer,
   className,
+  label,
   children,
 }: RefreshListProps & { pullAfter: Promise<unknown> }) {
   const { head, foot } = useIndicators(header, footer);
@@ -59,7 +60,13 @@ export function DeferredRefreshList({
 
   const slot = <HostSlot host={host} />;
   return (
-    <div className={`${styles.list} ${className ?? ''}`} data-testid="refresh-list">
+    <div
+      className={`${styles.list} ${className ?? ''}`}
+      data-testid="refresh-list"
+      role={label === undefined ? undefined : 'region'}
+      aria-label={label}
+      tabIndex={label === undefined ? undefined : 0}
+    >
       {framed && onRefresh ? (
         <PullFrame onRefresh={onRefresh} head={head}>
           {slot}

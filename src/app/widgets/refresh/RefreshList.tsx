@@ -13,6 +13,8 @@ export interface RefreshListProps {
   header?: RefreshHeader;
   footer?: LoadFooter;
   className?: string;
+  /** Names the list as a region that takes the focus, for a list of text the keyboard has nothing in to reach. */
+  label?: string;
   children: ReactNode;
 }
 

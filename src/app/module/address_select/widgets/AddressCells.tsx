@@ -1,4 +1,5 @@
 import { shown } from '@/app/utils/shownText';
+import { TapCard } from '@/app/widgets/layout/TapCard';
 import type { AddressBean } from '../model/AddressBean';
 import { AddressEmptyPicture, DefaultBadge, EditIcon } from './AddressIcons';
 import styles from '../address.module.css';
@@ -6,25 +7,24 @@ import styles from '../address.module.css';
 const titleLine = (data: AddressBean) => data.newTitle ?? data.displayTitle;
 const addressLine = (data: AddressBean) => shown(data.newTitle !== null ? data.homeDetailAddr : data.homeAddr);
 
-/** A selectable address: badge and title, address, contact; the pen edits, the row selects. */
+/**
+ * An address: badge and title, address, contact; the pen edits it. In the picker (`selectable`) a tap anywhere else on
+ * the row chooses it.
+ */
 export function AddressCell({
   data,
   index,
+  selectable,
   onAction,
 }: {
   data: AddressBean;
   index: number;
+  selectable: boolean;
   onAction: (index: number, action: 0 | 1) => void;
   id?: string | null;
 }) {
-  return (
-    <div
-      role="listitem"
-      className={`${styles.row} ${styles.addressCellBox}`}
-      onClick={() => {
-        if (data.status === 1) onAction(index, 1);
-      }}
-    >
+  const content = (
+    <>
       <div className={styles.addressCellBox2}>
         <div className={styles.addressCellRow}>
           {data.optioned === 1 && <DefaultBadge />}
@@ -37,13 +37,26 @@ export function AddressCell({
         type="button"
         className={`${styles.tap} ${styles.addressCellEditIconWrap}`}
         aria-label="编辑地址"
-        onClick={(event) => {
-          event.stopPropagation();
-          onAction(index, 0);
-        }}
+        onClick={() => onAction(index, 0)}
       >
         <EditIcon />
       </button>
+    </>
+  );
+  const row = `${styles.row} ${styles.addressCellBox}`;
+  return (
+    <div role="listitem">
+      {selectable && data.status === 1 ? (
+        <TapCard
+          className={`${row} ${styles.addressCellChoose}`}
+          label={`${titleLine(data)} ${addressLine(data)}`}
+          onTap={() => onAction(index, 1)}
+        >
+          {content}
+        </TapCard>
+      ) : (
+        <div className={row}>{content}</div>
+      )}
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController, useRouteArguments } from '@/platform/get';
 import { sp } from '@/platform/screen';
 import {
-  DrawerRow,
+  DrawerRows,
   FormCard,
   FormCardTitle,
   KindReasonCard,
@@ -18,6 +18,7 @@ import { ComplaintApplyLogic } from './logic/ComplaintApplyLogic';
 import styles from '@/app/widgets/after_sales/afterSales.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import own from './ComplaintApplyPage.module.css';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 const ReasonDrawer = observer(function ReasonDrawer({ logic }: { logic: ComplaintApplyLogic }) {
   if (logic.isReasonLoading)
@@ -27,11 +28,11 @@ const ReasonDrawer = observer(function ReasonDrawer({ logic }: { logic: Complain
       </div>
     );
   return (
-    <div>
-      {logic.reasonList.map((r, i) => (
-        <DrawerRow key={r.id} text={r.optionName ?? ''} selected={r.isSelected} onTap={() => logic.onClickReason(i)} />
-      ))}
-    </div>
+    <DrawerRows
+      label="请选择投诉原因"
+      entries={logic.reasonList.map((r) => ({ text: r.optionName ?? '', selected: r.isSelected }))}
+      onTap={(i) => logic.onClickReason(i)}
+    />
   );
 });
 
@@ -139,7 +140,7 @@ const ComplaintApplyPage = observer(function ComplaintApplyPage() {
           className={styles.body}
           onClick={(event) => {
             const target = event.target as HTMLElement;
-            if (!['INPUT', 'TEXTAREA'].includes(target.tagName)) (document.activeElement as HTMLElement | null)?.blur();
+            if (!['INPUT', 'TEXTAREA'].includes(target.tagName)) blurFocus();
           }}
         >
           <ComplaintHeader logic={logic} />

@@ -56,6 +56,7 @@ export const HomeTopWidget = observer(function HomeTopWidget({ home }: { home: H
             <span
               className={styles.homeCity}
               role="button"
+              tabIndex={0}
               aria-label="选择城市"
               data-testid="home-city"
               onClick={() => void changeHomeCity()}

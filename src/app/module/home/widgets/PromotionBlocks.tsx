@@ -194,6 +194,7 @@ export function HomeNewPersonWidget({ home }: { home: HomeLogic }) {
             aria-label="新人专享"
             data-testid="home-new-person"
             role="button"
+            tabIndex={0}
             onClick={() => void tap()}
             style={{ padding: `${s(15)}px ${s(15)}px ${s(10)}px` }}
           >

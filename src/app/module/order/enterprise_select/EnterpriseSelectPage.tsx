@@ -69,6 +69,7 @@ const SelectCoupon = observer(function SelectCoupon({ logic }: { logic: Enterpri
   const text = (
     <span
       role="button"
+      tabIndex={0}
       aria-label="选择优惠券"
       className={discount === null ? styles.couponText : `${styles.couponText} ${shared.discount}`}
       onClick={(event) => {

@@ -18,6 +18,8 @@ import type { FeedBackRecordData } from '@/app/module/order/model/FeedBackRecord
 import { FEEDBACK_OPTION, FEEDBACK_RECORD, OrderFeedbackLogic } from './logic/OrderFeedbackLogic';
 import styles from '../followup.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { radioTabIndex } from '@/ui_kit/utils/keyPress';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 const TABS = ['问题反馈', '我的反馈'];
 
@@ -71,33 +73,36 @@ function SubmitTab({ logic }: { logic: OrderFeedbackLogic }) {
         role="tabpanel"
         aria-label="问题反馈"
         onClick={(e) => {
-          if (!(e.target instanceof HTMLTextAreaElement)) (document.activeElement as HTMLElement | null)?.blur?.();
+          if (!(e.target instanceof HTMLTextAreaElement)) blurFocus();
         }}
       >
         <HeaderPicture />
         <div className={styles.submitSheet}>
           <div className={styles.sheetTitle}>常见问题</div>
           <GetBuilder controller={logic} id={FEEDBACK_OPTION}>
-            {() => (
-              <>
-                <div role="radiogroup" className={styles.questions}>
-                  {logic.radioList.map((radio, i) => (
-                    <div
-                      key={i}
-                      role="radio"
-                      aria-checked={radio.selected}
-                      tabIndex={0}
-                      onClick={() => logic.selectOptions(logic.radioList.findIndex((r) => r.value === radio.value))}
-                      className={styles.question}
-                    >
-                      <RadioIcon size={16} selected={radio.selected} />
-                      <span className={styles.questionText}>{radio.value}</span>
-                    </div>
-                  ))}
-                </div>
-                {logic.showExtraForm && <ExtraForm logic={logic} />}
-              </>
-            )}
+            {() => {
+              const checked = logic.radioList.findIndex((r) => r.selected);
+              return (
+                <>
+                  <div role="radiogroup" aria-label="常见问题" className={styles.questions}>
+                    {logic.radioList.map((radio, i) => (
+                      <div
+                        key={i}
+                        role="radio"
+                        aria-checked={radio.selected}
+                        tabIndex={radioTabIndex(i, checked)}
+                        onClick={() => logic.selectOptions(logic.radioList.findIndex((r) => r.value === radio.value))}
+                        className={styles.question}
+                      >
+                        <RadioIcon size={16} selected={radio.selected} />
+                        <span className={styles.questionText}>{radio.value}</span>
+                      </div>
+                    ))}
+                  </div>
+                  {logic.showExtraForm && <ExtraForm logic={logic} />}
+                </>
+              );
+            }}
           </GetBuilder>
           <div className={styles.sheetGap} />
         </div>

@@ -8,6 +8,7 @@ import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { ModifyMasterLogic } from './logic/ModifyMasterLogic';
 import styles from '../followup.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { radioTabIndex } from '@/ui_kit/utils/keyPress';
 
 /** "/modify/master": the order id must be an id's digits (a text or a whole number). */
 export default function ModifyMasterRoute() {
@@ -35,19 +36,21 @@ function ModifyMasterPage({ orderId }: { orderId: string }) {
           <GetBuilder controller={logic} id="reason">
             {() => (
               <>
-                {logic.reasonList.map(({ index, text }) => (
-                  <div
-                    key={index}
-                    role="radio"
-                    aria-checked={index === logic.selectedIndex}
-                    tabIndex={0}
-                    onClick={() => logic.selectReason(index)}
-                    className={styles.masterReason}
-                  >
-                    <RadioIcon size={15} selected={index === logic.selectedIndex} />
-                    <span className={styles.masterReasonText}>{text}</span>
-                  </div>
-                ))}
+                <div role="radiogroup" aria-label="请选择原因">
+                  {logic.reasonList.map(({ index, text }) => (
+                    <div
+                      key={index}
+                      role="radio"
+                      aria-checked={index === logic.selectedIndex}
+                      tabIndex={radioTabIndex(index, logic.selectedIndex)}
+                      onClick={() => logic.selectReason(index)}
+                      className={styles.masterReason}
+                    >
+                      <RadioIcon size={15} selected={index === logic.selectedIndex} />
+                      <span className={styles.masterReasonText}>{text}</span>
+                    </div>
+                  ))}
+                </div>
                 {logic.showInput && <FeedbackInput logic={logic} />}
               </>
             )}

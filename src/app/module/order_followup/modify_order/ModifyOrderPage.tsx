@@ -18,6 +18,7 @@ import { ModifyOrderLogic } from './logic/ModifyOrderLogic';
 import { GoodsGroupItemMapper, OrderFormMapper } from './OrderFormMapper';
 import styles from '../followup.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 /** "/modify/order": the order id must be a text. */
 export default function ModifyOrderRoute() {
@@ -39,8 +40,6 @@ const modifyParams = (goods: AttributeModel): ModifyDemandArgs => ({
   key: 'modify_order',
 });
 
-const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
-
 /** Changes a placed order: its address or addresses, the visit time, the remark or the goods. */
 const ModifyOrderPage = observer(function ModifyOrderPage() {
   const args = useRouteArguments();
@@ -49,7 +48,7 @@ const ModifyOrderPage = observer(function ModifyOrderPage() {
     <div
       className={`${styles.page} ${styles.modifyPage}`}
       onClick={(e) => {
-        if (!(e.target instanceof HTMLInputElement)) blur();
+        if (!(e.target instanceof HTMLInputElement)) blurFocus();
       }}
     >
       <CustomAppBar title="修改订单" bgColor={ColorRes.white} />

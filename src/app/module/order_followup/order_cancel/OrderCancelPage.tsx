@@ -10,7 +10,9 @@ import { CancelOrderLogic } from './logic/CancelOrderLogic';
 import { cancelOrderDialogs } from './widgets/cancelOrderDialogs';
 import { OTHER_REASON, type CancelReasonModel } from '../model/CancelReasonModel';
 import { dialogValues, openOrder } from '../logic/openOrder';
+import { radioTabIndex } from '@/ui_kit/utils/keyPress';
 import styles from '../followup.module.css';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 const POPUP = '取消订单原因填写页';
 
@@ -30,7 +32,7 @@ const OrderCancelPage = observer(function OrderCancelPage() {
     Get.back();
   };
   return (
-    <div className={styles.page} onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
+    <div className={styles.page} onClick={() => blurFocus()}>
       <CustomAppBar title="" />
       <div className={`${styles.body} ${styles.cancelBody}`}>
         {logic.isLoading ? (
@@ -72,13 +74,14 @@ const OrderCancelPage = observer(function OrderCancelPage() {
 
 /** Redrawn on every update of the controller (not memoised). */
 function Reasons({ logic }: { logic: CancelOrderLogic }) {
+  const checked = logic.reasonList.findIndex((r) => r.selected);
   return (
-    <div className={`${styles.card} ${styles.cancelReasons}`}>
+    <div className={`${styles.card} ${styles.cancelReasons}`} role="radiogroup" aria-label="请选择原因">
       <div className={styles.cancelReasonsTitle}>请选择原因：</div>
       {logic.reasonList.map((reason, i) => (
         <div key={i}>
           {i > 0 && <div className={styles.divider} />}
-          <ReasonCell logic={logic} reason={reason} />
+          <ReasonCell logic={logic} reason={reason} tabIndex={radioTabIndex(i, checked)} />
         </div>
       ))}
       {logic.selectedReason === OTHER_REASON && <OtherReason logic={logic} />}
@@ -86,13 +89,21 @@ function Reasons({ logic }: { logic: CancelOrderLogic }) {
   );
 }
 
-function ReasonCell({ logic, reason }: { logic: CancelOrderLogic; reason: CancelReasonModel }) {
+function ReasonCell({
+  logic,
+  reason,
+  tabIndex,
+}: {
+  logic: CancelOrderLogic;
+  reason: CancelReasonModel;
+  tabIndex: number;
+}) {
   return (
     <div className={styles.cancelReason}>
       <div
         role="radio"
         aria-checked={reason.selected}
-        tabIndex={0}
+        tabIndex={tabIndex}
         className={`${styles.row} ${styles.cancelReasonRow}`}
         onClick={() => logic.onChangeReason(reason)}
       >

@@ -12,6 +12,7 @@ import { MixedSkuFooter } from './widgets/MixedSkuFooter';
 import { MixedSkuHeader, MixedSkuList, SkuRadiusDivider } from './widgets/MixedSkuList';
 import styles from './mixedPrice.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 const levels: LevelSources = {
   detailLevel1Id: () => hooks.goodsDetail()?.serveViewLevel1Id ?? null,
@@ -51,7 +52,7 @@ const MixedPriceSkuPage = observer(function MixedPriceSkuPage() {
       <div
         className={styles.body}
         onClick={(e) => {
-          if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur?.();
+          if (e.target === e.currentTarget) blurFocus();
         }}
       >
         {load === 'loading' && <NvkLoadingWidget />}

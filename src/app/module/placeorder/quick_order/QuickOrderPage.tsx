@@ -22,6 +22,7 @@ import {
 } from './widgets/QuickOrderParts';
 import styles from './quick.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 const QUICK_ORDER_ROUTE = '/quick_order_page';
 
@@ -129,7 +130,7 @@ const QuickOrderPage = observer(function QuickOrderPage() {
         className={styles.scroll}
         onPointerDown={(e) => {
           const target = e.target as HTMLElement;
-          if (!target.closest('textarea, input, button')) (document.activeElement as HTMLElement | null)?.blur?.();
+          if (!target.closest('textarea, input, button')) blurFocus();
         }}
       >
         <header className={`${styles.header} ${styles.quickOrderBox}`}>

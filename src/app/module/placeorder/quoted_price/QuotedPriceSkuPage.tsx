@@ -21,9 +21,9 @@ import { QuotedSkuBody } from './widgets/InnerQuotedSkuWidget';
 import { FooterWidget } from './widgets/FooterWidget';
 import styles from './quoted.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 const FROM_DETAIL = '服务详情';
-const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 /** The goods detail's bar: the cart, "加入购物车" and the order button. */
 const CartBar = observer(function CartBar({ logic }: { logic: QuotePriceSkuLogic }) {
@@ -68,7 +68,7 @@ const CartBar = observer(function CartBar({ logic }: { logic: QuotePriceSkuLogic
         className={styles.order}
         onClick={() => {
           void logic.onClickEventTrick('USER_2C_APP_PLACEORDER_FILLFORMAT_ORDER_CLICK');
-          blur();
+          blurFocus();
           Debounce.onTab(() => void logic.next(), { time: 1000 });
         }}
       >

@@ -15,6 +15,7 @@ import { showMixedPriceDetail } from './mixedPriceDetail';
 import { Chevron } from './PlacingNotes';
 import styles from './confirm.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 /** The quantity stepper of a goods card: below 2 the minus only warns; a typed number is capped. */
 function GoodsConfirmNumber({
@@ -35,7 +36,6 @@ function GoodsConfirmNumber({
     setText(String(n));
     onChanged(n);
   };
-  const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
   return (
     <span className={styles.stepper}>
       <button
@@ -43,7 +43,7 @@ function GoodsConfirmNumber({
         aria-label={`减少${label}`}
         className={`${styles.round} ${count < 2 ? styles.roundOff : ''}`}
         onClick={() => {
-          blur();
+          blurFocus();
           if (count < 2) nvkShowToast('下单数量不小于1');
           else set(count - 1);
         }}
@@ -70,7 +70,7 @@ function GoodsConfirmNumber({
         aria-label={`增加${label}`}
         className={styles.round}
         onClick={() => {
-          blur();
+          blurFocus();
           set(count + 1);
         }}
       >
@@ -131,6 +131,7 @@ export function GoodsGroup({
               <span
                 className={styles.priceLine}
                 role={detailed ? 'button' : undefined}
+                tabIndex={detailed ? 0 : undefined}
                 aria-label={detailed ? `${goodsName}价格明细` : undefined}
                 onClick={() => {
                   if (detailed && unitPrice !== null) void showMixedPriceDetail(priceTables ?? [], unitPrice, false);

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController, useRouteArguments } from '@/platform/get';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 import { RefundCard } from '../widgets/RefundControls';
 import { RefundApplyLogic } from './logic/RefundApplyLogic';
 import {
@@ -29,7 +30,7 @@ const RefundApplyPage = observer(function RefundApplyPage() {
           className={styles.body}
           onClick={(event) => {
             const target = event.target as HTMLElement;
-            if (!['INPUT', 'TEXTAREA'].includes(target.tagName)) (document.activeElement as HTMLElement | null)?.blur();
+            if (!['INPUT', 'TEXTAREA'].includes(target.tagName)) blurFocus();
           }}
         >
           <RefundCard>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController, useRouteArguments } from '@/platform/get';
 import { sp } from '@/platform/screen';
-import { DrawerRow, KindReasonCard, StatementCard } from '@/app/widgets/after_sales/AfterSalesForm';
+import { DrawerRows, KindReasonCard, StatementCard } from '@/app/widgets/after_sales/AfterSalesForm';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
@@ -12,16 +12,11 @@ import own from './RefundServicePage.module.css';
 
 const ReasonDrawer = observer(function ReasonDrawer({ logic }: { logic: RefundServiceApply }) {
   return (
-    <div>
-      {logic.reasonList.map((r, i) => (
-        <DrawerRow
-          key={`${r.id}-${i}`}
-          text={r.reasonTitle ?? ''}
-          selected={r.isSelected}
-          onTap={() => logic.onClickReason(i)}
-        />
-      ))}
-    </div>
+    <DrawerRows
+      label="请选择仲裁原因"
+      entries={logic.reasonList.map((r) => ({ text: r.reasonTitle ?? '', selected: r.isSelected }))}
+      onTap={(i) => logic.onClickReason(i)}
+    />
   );
 });
 

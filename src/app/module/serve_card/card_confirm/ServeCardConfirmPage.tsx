@@ -16,6 +16,7 @@ import {
 } from './widgets/ConfirmWidgets';
 import styles from './cardConfirm.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 const { HeaderTipsWidget, InsuranceWidget, OrderRemarkField } = ConfirmParts;
 
@@ -65,7 +66,7 @@ export function ServeCardConfirmPage({ picker }: { picker: () => CardServicePick
       <div
         className={styles.body}
         onPointerDown={(e) => {
-          if (!(e.target instanceof HTMLTextAreaElement)) (document.activeElement as HTMLElement | null)?.blur?.();
+          if (!(e.target instanceof HTMLTextAreaElement)) blurFocus();
         }}
       >
         {load === 'loading' ? (

@@ -41,7 +41,6 @@ export function ServeCardItem({ data, isClassifyTab }: { data: ServeCardInfoList
       aria-label={data.serviceCardName}
       data-testid="serve-card-item"
       onClick={open}
-      onKeyDown={(e) => e.key === 'Enter' && open()}
     >
       <div className={styles.serveCardPicture}>
         <img className={styles.serveCardItemImg} src={data.imgUrl} alt="" />

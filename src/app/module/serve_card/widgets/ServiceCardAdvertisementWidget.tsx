@@ -139,7 +139,6 @@ function ServeCardListItemWidget({
       aria-label={mapper.title}
       data-testid="main-serve-card"
       onClick={onTap}
-      onKeyDown={(e) => e.key === 'Enter' && onTap()}
     >
       <img className={styles.serveCardListItemImg} src={mapper.imgUrl} alt="" />
       <div className={styles.serveCardListItemColumn}>
@@ -206,7 +205,6 @@ function OtherCardService({
             aria-label={card.data.serviceCardName}
             data-testid="other-serve-card"
             onClick={() => openCard(card.data.serviceCardId, '其他推荐', entry)}
-            onKeyDown={(e) => e.key === 'Enter' && openCard(card.data.serviceCardId, '其他推荐', entry)}
           >
             <img className={styles.otherCardServiceImg} src={card.imgUrl} alt="" />
             <div className={styles.otherCardServiceBox3}>

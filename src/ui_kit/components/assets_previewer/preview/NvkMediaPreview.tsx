@@ -29,6 +29,7 @@ function NvkPlayButton({
     <div
       className={styles.playButton}
       role="button"
+      tabIndex={0}
       aria-label="播放"
       onClick={(e) => {
         e.stopPropagation();

@@ -18,6 +18,7 @@ import type { DirectChild } from '../../model/PriceGoodsModel';
 import { PriceGoodsLogic } from '../logic/PriceGoodsLogic';
 import { listSourceEntry } from './ShoppingCartBar';
 import styles from './CustomNumber.module.css';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 const MAX_COUNT = 50;
 
@@ -80,7 +81,7 @@ export function CustomNumber({ row }: { row: DirectChild }) {
       if ((await RouterManager.toLoginPage()) === 'refresh') void list.initData().catch(() => {});
       return;
     }
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    blurFocus();
     let current = value;
     if (current >= MAX_COUNT) {
       Nvk.get().showToast('已达最大数量，不可添加');
@@ -129,7 +130,7 @@ export function CustomNumber({ row }: { row: DirectChild }) {
   };
 
   const sub = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    blurFocus();
     if ((row.hasSku || row.isMixMode) && row.count > 1) {
       void Nvk.get().showModal({
         title: '删除提示',

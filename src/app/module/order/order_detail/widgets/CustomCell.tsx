@@ -74,6 +74,7 @@ export function Thumbnails({ urls, size, alt }: { urls: readonly string[]; size:
           src={url}
           alt={alt}
           role="button"
+          tabIndex={0}
           width={px(size)}
           height={px(size)}
           className={styles.picture}

@@ -541,6 +541,7 @@ export function OrderRefundTips({ logic, refund }: { logic: OrderDetailLogic; re
       <div
         className={styles.refundTips}
         role="button"
+        tabIndex={0}
         data-testid="refund-tips"
         onClick={() => detailActionsOf(logic).jumpToRefundDetail({ refundId: id || undefined })}
       >
@@ -566,6 +567,7 @@ function Folding({ project, index }: { project: OrderChargeStandardItemMapper; i
       <div
         className={styles.foldHead}
         role="button"
+        tabIndex={0}
         onClick={(e) => {
           // The header folds its project only; the rest of an open standard folds the standard.
           e.stopPropagation();
@@ -632,7 +634,7 @@ function StandardRow({ standard, last }: { standard: OrderChargeStandardMapper; 
   const [open, setOpen] = useState(false);
   return (
     <div onClick={() => setOpen(!open)} className={last ? undefined : styles.standardRowRuled}>
-      <div className={styles.foldHead} role="button">
+      <div className={styles.foldHead} role="button" tabIndex={0}>
         <span className={styles.projectTitle}>{standard.commonCardTitle}</span>
         <Turn open={open} />
       </div>

@@ -194,6 +194,7 @@ function QualityCardIcon({ onTap }: { onTap: () => void }) {
       height={px(24)}
       viewBox="0 0 64 24"
       role="button"
+      tabIndex={0}
       aria-label="保障卡"
       onClick={onTap}
       className={styles.guaranteeCard}

@@ -31,7 +31,7 @@ export function RiskViewWidget({ show, item }: { show: boolean; item: FixedList 
     <div style={{ display: 'flex', alignItems: 'center', marginBottom: px(16) }}>
       <span className={textStyles.customTitle}>风险确认</span>
       <span style={{ flex: 1 }} />
-      <span role="button" onClick={open} style={{ fontSize: sp(13) }}>
+      <span role="button" tabIndex={0} onClick={open} style={{ fontSize: sp(13) }}>
         <span style={{ color: ColorRes.primary }}>{title}</span>
         <span style={{ color: ColorRes.text999 }}>(请仔细阅读)</span>
       </span>

@@ -114,8 +114,9 @@ function NodeStrip({ logic, onOpen }: { logic: OrderDetailLogic; onOpen: () => v
   const d = found < 0 ? nodes.length : found;
   const failed = nodes.some((n) => n.titleAlias === '预约失败');
   return (
-    <div className={styles.strip} role="button" aria-label="查看服务进度" onClick={onOpen}>
-      <div ref={strip} className={styles.stripList}>
+    // The strip is its own scroller, so the arrows scroll it while it has the focus; its ends stay over the nodes.
+    <div ref={strip} className={styles.strip} role="button" tabIndex={0} aria-label="查看服务进度" onClick={onOpen}>
+      <div className={styles.stripList}>
         {nodes.map((n, i) => {
           if (n.titleAlias === '预约失败') return null;
           const table = i >= d || n.nodeStatus === 'todo' ? orderProcessIconsGray : orderProcessIcons;
@@ -134,9 +135,11 @@ function NodeStrip({ logic, onOpen }: { logic: OrderDetailLogic; onOpen: () => v
           );
         })}
       </div>
-      <svg width={px(12)} height={px(12)} viewBox="0 0 12 12" aria-hidden="true" className={styles.stripArrow}>
-        <path d="M4 2l4 4-4 4" stroke="#B4B9BD" strokeWidth="1.6" fill="none" />
-      </svg>
+      <span className={styles.stripEnd}>
+        <svg width={px(12)} height={px(12)} viewBox="0 0 12 12" aria-hidden="true">
+          <path d="M4 2l4 4-4 4" stroke="#B4B9BD" strokeWidth="1.6" fill="none" />
+        </svg>
+      </span>
     </div>
   );
 }

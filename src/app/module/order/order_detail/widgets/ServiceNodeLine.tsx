@@ -35,6 +35,7 @@ function NodeMedia({ node }: { node: NodeList }) {
             src={url}
             alt="节点图片"
             role="button"
+            tabIndex={0}
             width={size}
             height={size}
             className={styles.nodePicture}

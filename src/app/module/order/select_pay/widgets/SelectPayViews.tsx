@@ -42,6 +42,7 @@ export function Cell({ label, value, onTap }: { label: string; value: ReactNode;
       className={styles.cell}
       onClick={onTap}
       role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
       aria-label={onTap ? label : undefined}
     >
       <span>{label}</span>

@@ -21,6 +21,7 @@ import { MixedNumber, MixedNumberCircle, SkuAttributeItem, titleOf } from './Mix
 import styles from '../mixedPrice.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { OverlayName } from '@/app/widgets/modal/OverlayName';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 const logic = () => Get.find(MixedPriceSkuLogic);
 
@@ -357,7 +358,7 @@ export const SkuAttrButtonModal = observer(function SkuAttrButtonModal({ data }:
         aria-label={`选择${data.attributeName}`}
         className={styles.chooser}
         onClick={() => {
-          (document.activeElement as HTMLElement | null)?.blur?.();
+          blurFocus();
           void Get.bottomSheet(<SkuOptionModal sku={data} />, {
             isDismissible: false,
             barrierColor: ColorRes.black70,

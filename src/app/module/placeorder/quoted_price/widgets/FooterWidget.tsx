@@ -6,8 +6,7 @@ import { RiskConfirmWidget } from '@/app/module/placeorder/widgets/PlacingNotes'
 import { QuotePriceSkuLogic } from '../logic/QuotePriceSkuLogic';
 import styles from '../quoted.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
-
-const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 /** The demand form's confirm bar: the risk notice and "确认". */
 export function FooterWidget() {
@@ -23,7 +22,7 @@ export function FooterWidget() {
         height={44}
         isGradient
         onTap={() => {
-          blur();
+          blurFocus();
           Debounce.onTab(
             () => {
               if (logic.isModifyOrderDemand && logic.attribute.serveModel !== 5) void logic.checkOrderIsGrab();

@@ -15,6 +15,7 @@ import { RefundCardTitle, RefundSelect } from '../../widgets/RefundControls';
 import { LEAST_KEPT, RefundApplyLogic, RefundTypeSymbol } from '../logic/RefundApplyLogic';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './RefundApplyParts.module.css';
+import { radioTabIndex } from '@/ui_kit/utils/keyPress';
 
 const AMOUNT_COLOR = ColorRes.orange;
 
@@ -36,9 +37,19 @@ export const RefundType = observer(function RefundType({ logic }: { logic: Refun
   return (
     <div className={styles.row}>
       <RefundCardTitle title="退款类型" />
-      <div>
-        <FormRadio label="全额退款" selected={logic.type === 1} onTap={() => void chooseFull()} />
-        <FormRadio label="部分退款" selected={logic.type === 2} onTap={() => logic.setType(2)} />
+      <div role="radiogroup" aria-label="退款类型">
+        <FormRadio
+          label="全额退款"
+          selected={logic.type === 1}
+          tabIndex={radioTabIndex(0, logic.type - 1)}
+          onTap={() => void chooseFull()}
+        />
+        <FormRadio
+          label="部分退款"
+          selected={logic.type === 2}
+          tabIndex={radioTabIndex(1, logic.type - 1)}
+          onTap={() => logic.setType(2)}
+        />
       </div>
     </div>
   );
@@ -50,11 +61,22 @@ export const RefundContinueServe = observer(function RefundContinueServe({ logic
   return (
     <div className={styles.row}>
       <RefundCardTitle title="是否需要继续服务" />
-      <div className={styles.continueChoice}>
+      <div className={styles.continueChoice} role="radiogroup" aria-label="是否需要继续服务">
         {!history && !logic.hasSiteServiceFeeRefundNotValue && (
-          <FormRadio label="需要" selected={logic.closeOrder === 0} onTap={() => logic.setCloseOrder(0)} />
+          <FormRadio
+            label="需要"
+            selected={logic.closeOrder === 0}
+            tabIndex={radioTabIndex(0, logic.closeOrder)}
+            onTap={() => logic.setCloseOrder(0)}
+          />
         )}
-        <FormRadio label="不需要" selected={logic.closeOrder === 1} onTap={() => logic.setCloseOrder(1)} />
+        {/* Without "需要", "不需要" is chosen (the controller sets it). */}
+        <FormRadio
+          label="不需要"
+          selected={logic.closeOrder === 1}
+          tabIndex={radioTabIndex(1, logic.closeOrder)}
+          onTap={() => logic.setCloseOrder(1)}
+        />
         {history && (
           <HelpButton
             label="退款次数说明"
@@ -236,25 +258,29 @@ function RetentionOffer({ logic, index }: { logic: RefundApplyLogic; index: numb
 function ReasonRows({ logic }: { logic: RefundApplyLogic }) {
   return (
     <GetBuilder controller={logic} id="refundCell">
-      {() => (
-        <div className={styles.reasons}>
-          {logic.reasonList.map((r, i) => (
-            <Fragment key={`${r.id}-${i}`}>
-              <button
-                type="button"
-                role="radio"
-                aria-checked={r.selected}
-                onClick={() => logic.onClickReason(i)}
-                className={i < logic.reasonList.length - 1 ? `${styles.reason} ${styles.reasonRuled}` : styles.reason}
-              >
-                <span>{r.reason}</span>
-                <RadioIcon size={20} selected={r.selected} />
-              </button>
-              {r.selected && r.showRetain && <RetentionOffer logic={logic} index={i} />}
-            </Fragment>
-          ))}
-        </div>
-      )}
+      {() => {
+        const checked = logic.reasonList.findIndex((r) => r.selected);
+        return (
+          <div className={styles.reasons} role="radiogroup" aria-label="退款原因">
+            {logic.reasonList.map((r, i) => (
+              <Fragment key={`${r.id}-${i}`}>
+                <button
+                  type="button"
+                  role="radio"
+                  aria-checked={r.selected}
+                  tabIndex={radioTabIndex(i, checked)}
+                  onClick={() => logic.onClickReason(i)}
+                  className={i < logic.reasonList.length - 1 ? `${styles.reason} ${styles.reasonRuled}` : styles.reason}
+                >
+                  <span>{r.reason}</span>
+                  <RadioIcon size={20} selected={r.selected} />
+                </button>
+                {r.selected && r.showRetain && <RetentionOffer logic={logic} index={i} />}
+              </Fragment>
+            ))}
+          </div>
+        );
+      }}
     </GetBuilder>
   );
 }
