@@ -13,7 +13,6 @@ import { LoginHelpPage } from './LoginHelpPage';
 import styles from './login.module.css';
 import { blurFocus } from '@/app/widgets/edit_text/focus';
 
-
 function Waiting() {
   return (
     <div className={styles.waiting}>

@@ -34,9 +34,7 @@ const PlaceOrderSuccess = lazyComponent(() => import('./PlaceOrderSuccess'));
  * one controller with it; render it inside a Suspense boundary. `finalQuotedForm` checks the
  * edited form and answers it, or none when a check failed (it has said why).
  */
-export const InnerQuotedPriceSkuWidget = withAddressBook(
-  () => import('./quoted_price/widgets/InnerQuotedSkuWidget'),
-);
+export const InnerQuotedPriceSkuWidget = withAddressBook(() => import('./quoted_price/widgets/InnerQuotedSkuWidget'));
 
 export async function finalQuotedForm(): Promise<AttributeModel | null> {
   const { QuotePriceSkuLogic } = await import('./quoted_price/logic/QuotePriceSkuLogic');
