@@ -1,9 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Get, NavigatorView, navigator } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { watchToasts } from '@/app/net/testing/observe';
+import { Features } from '@/app/base/features';
 import { addressBook } from '@/app/module/address_select';
+// The order-placing feature provides the address repair's dialog.
+import placeorderFeature from '@/app/module/placeorder';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { ServeCardInfo } from '@/app/module/serve_card/model/MineServeCardModel';
@@ -36,6 +39,8 @@ async function page(picker: CardServicePicker = { submitServeList: [hood()], ser
   return logic;
 }
 
+beforeAll(() => Features.install([placeorderFeature]));
+afterAll(() => Features._resetForTests());
 beforeEach(async () => {
   navigator.reset();
   navigator.setPages([{ name: '/', page: () => <p>首页</p> }]);
