@@ -1,8 +1,8 @@
 // What a keyboard and a screen reader reach: only the page or dialog in front, and every tappable thing there as one
 // named button or link.
-import { test, expect, front, tap, type SandboxClient } from './fixtures';
-import { openByNotification, seedOrder } from './helpers';
-import type { Page } from '@playwright/test';
+import { test, expect, front, tap, type OpenOptions, type SandboxClient } from './fixtures';
+import { openByNotification, seedOrder, toPhoneLogin } from './helpers';
+import type { Locator, Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
 
@@ -71,6 +71,113 @@ test.describe('the keyboard stays in front', () => {
     await page.keyboard.press('Enter');
     await expect(dialog).toHaveCount(0);
     await expect(logout).toBeFocused();
+  });
+});
+
+// ---- Dialogs and pages -----------------------------------------------------------------------------------------------
+
+const PHONE = '13812345678';
+
+/** The phone login page with a phone typed in, the get-code button focused by Tab from the phone field. */
+async function toCodeButton(page: Page): Promise<Locator> {
+  await toPhoneLogin(page);
+  const field = page.getByPlaceholder('请输入手机号码');
+  await field.pressSequentially(PHONE);
+  const button = page.getByRole('button', { name: '获取验证码' });
+  for (let press = 0; press < 6 && !(await isFocused(button)); press++) await page.keyboard.press('Tab');
+  await expect(button).toBeFocused();
+  return button;
+}
+
+const isFocused = (target: Locator) => target.evaluate((el) => el === document.activeElement);
+
+/** Tabs (at most `presses`) until `target` has the focus. */
+async function tabTo(page: Page, target: Locator, presses: number, key = 'Tab'): Promise<void> {
+  for (let press = 0; press < presses && !(await isFocused(target)); press++) await page.keyboard.press(key);
+  await expect(target).toBeFocused();
+}
+
+/** The refund-retention sheet of a served order, opened from its detail's "我要退款"; that button. */
+async function openRetentionSheet(page: Page, sandbox: SandboxClient): Promise<Locator> {
+  await openDetail(page, sandbox, { road: 'definite_price', status: 'wait_serve_complete' }, []);
+  const refund = page.getByRole('toolbar', { name: '订单操作' }).getByRole('button', { name: '我要退款' });
+  await tap(refund);
+  await tap(page.getByRole('button', { name: '仍要退款' }));
+  await expect(page.getByText('线下交易有风险，若师傅引导线下交易请拒绝，线下交易将失去以下保障')).toBeVisible();
+  return refund;
+}
+
+test.describe('dialogs and pages, with the keyboard', () => {
+  const popups: OpenOptions = { consent: true, homePopups: true, prefs: { EJECT_NUMBER: 3, EJECT_TIME: Date.now() } };
+  // Each dialog is named by its title: the id its box refers to is there, and holds that title.
+  const dialogs: Array<{
+    title: string;
+    start: OpenOptions;
+    open: (page: Page, sandbox: SandboxClient) => Promise<void>;
+  }> = [
+    { title: '图形验证码', start: { consent: true }, open: async (page) => tap(await toCodeButton(page)) },
+    { title: '温馨提醒', start: USER, open: async (page, sandbox) => void (await openRetentionSheet(page, sandbox)) },
+    {
+      title: '发现新版本',
+      start: { consent: true, hash: '/__gallery/platform' },
+      open: (page) => tap(page.getByRole('button', { name: '可选升级' })),
+    },
+    { title: '66元新人大礼包', start: popups, open: async () => {} },
+    { title: '报名领红包', start: popups, open: (page) => tap(page.getByText('残忍拒绝')) },
+  ];
+  for (const { title, start, open } of dialogs)
+    test(`the dialog "${title}" is named by its title`, async ({ page, sandbox, openApp }) => {
+      await openApp(page, start);
+      await open(page, sandbox);
+      const dialog = page.getByRole('dialog', { name: title, exact: true });
+      await expect(dialog).toBeVisible();
+      const id = (await dialog.getAttribute('aria-labelledby')) ?? '';
+      await expect(dialog.locator(`[id="${id}"]`)).toHaveCount(1);
+    });
+
+  for (const close of ['Escape', '取消'])
+    test(`${close} closes the picture code, and the focus is back on "获取验证码"`, async ({ page, openApp }) => {
+      await openApp(page, { consent: true });
+      const button = await toCodeButton(page);
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('img', { name: '图形验证码' })).toBeVisible();
+      if (close !== 'Escape') await tabTo(page, page.getByRole('button', { name: close }), 6);
+      await page.keyboard.press(close === 'Escape' ? 'Escape' : 'Enter');
+      await expect(page.getByRole('dialog', { name: '图形验证码' })).toHaveCount(0);
+      await expect(button).toBeFocused();
+    });
+
+  test('Escape closes the retention sheet, and the focus is back on "我要退款"', async ({ page, sandbox, openApp }) => {
+    await openApp(page, USER);
+    const refund = await openRetentionSheet(page, sandbox);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: '温馨提醒' })).toHaveCount(0);
+    await expect(refund).toBeFocused();
+  });
+
+  test("Escape leaves the first start's consent open", async ({ page, openApp }) => {
+    await openApp(page, {});
+    const consent = page.getByRole('dialog', { name: '个人信息保护指引' });
+    await expect(consent).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(consent).toBeVisible();
+  });
+
+  test('the search page takes the focus as it opens and gives it back to its button as it closes', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    const search = page.getByRole('button', { name: '搜索家庭服务' });
+    await expect(page.getByRole('button', { name: '空调特惠' })).toBeVisible();
+    await tabTo(page, search, 12);
+    await page.keyboard.press('Enter');
+    await expect(front(page).getByRole('heading', { name: '搜索服务' })).toBeVisible();
+    expect(await focusedRoute(page)).not.toBe('/');
+    await tabTo(page, front(page).getByRole('button', { name: '返回' }), 4, 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: '搜索服务' })).toHaveCount(0);
+    await expect(search).toBeFocused();
   });
 });
 

@@ -1,2 +1,9 @@
-/** Drops the keyboard: the focused field loses its focus. */
-export const blurFocus = (): void => (document.activeElement as HTMLElement | null)?.blur?.();
+/**
+ * Drops the keyboard: the focused field loses its focus. A focused button keeps it, so that what it opens gives it
+ * back when it closes.
+ */
+export const blurFocus = (): void => {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active.matches('input, textarea, select, [contenteditable="true"]'))
+    active.blur();
+};

@@ -9,6 +9,7 @@ import type { ServeListInfos } from '../model/ServeCardServeListModel';
 import { EditIcon } from './ServeCardIcons';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './ServeSelectItem.module.css';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 /** The most units of an optional service without a limit of its own. */
 const STEPPER_MAX = 50;
@@ -23,11 +24,6 @@ async function openServeSelectSku(serve: ServeListInfos, place: number): Promise
     barrierColor: ColorRes.black70,
   });
 }
-
-const blurFocus = () => {
-  const active = document.activeElement as HTMLElement | null;
-  if (active && active !== document.body) active.blur();
-};
 
 /** One group of services as tiles, three to a row. */
 export function ServeSelectItem({

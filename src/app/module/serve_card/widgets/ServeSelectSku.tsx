@@ -19,13 +19,9 @@ import { CloseIcon } from './ServeCardIcons';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './ServeSelectSku.module.css';
 import { OverlayName } from '@/app/widgets/modal/OverlayName';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 const controller = () => Get.find(ServeCardPlaceOrderController);
-
-const blurFocus = () => {
-  const active = document.activeElement as HTMLElement | null;
-  if (active && active !== document.body) active.blur();
-};
 
 /** The option sheet of one service: loads its form, shows it and takes the service in on "确定". */
 export const ServeSelectSku = observer(function ServeSelectSku({
