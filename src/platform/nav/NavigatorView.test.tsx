@@ -105,7 +105,7 @@ describe('the page stack', () => {
       className: expect.stringMatching(/covered/),
     });
     // what held the focus under the new page lets go of it, and the new page takes it
-    expect(document.activeElement).toBe(container.querySelector('[data-route="/other"] > div'));
+    expect(document.activeElement).toBe(container.querySelector('[data-route="/other"] > main'));
 
     nav(() => Get.back());
     expect(screen.queryByText('其他页')).toBeNull();

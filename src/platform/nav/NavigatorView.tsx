@@ -265,11 +265,12 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
               inert={(index < active && overlayInFront) || undefined}
               style={{ zIndex: index }}
             >
-              <div
+              {/* The page is the main content while it is in front; the ones it covers are hidden. */}
+              <main
                 className={`${styles.pageInner} ${route.options.animate ? (seeThrough ? styles.fadeIn : styles.slideIn) : ''}`}
               >
                 <RouteBody route={route} nav={nav} props={props} />
-              </div>
+              </main>
             </RouteShell>
           );
         }

@@ -194,7 +194,8 @@ function QualityCardIcon({ onTap }: { onTap: () => void }) {
       height={px(24)}
       viewBox="0 0 64 24"
       role="button"
-      aria-label="保障卡"
+      // What it opens, then what it shows.
+      aria-label="保障卡 四大保障"
       onClick={onTap}
       className={styles.guaranteeCard}
     >
