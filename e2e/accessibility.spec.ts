@@ -135,6 +135,7 @@ test.describe('dialogs and pages, with the keyboard', () => {
       await expect(dialog).toBeVisible();
       const id = (await dialog.getAttribute('aria-labelledby')) ?? '';
       await expect(dialog.locator(`[id="${id}"]`)).toHaveCount(1);
+      await expectAccessible(page, title);
     });
 
   for (const close of ['Escape', '取消'])
@@ -350,7 +351,7 @@ async function axeFindings(page: Page, rules?: string[]): Promise<string[]> {
 
 /** Fails with every fault of what is shown now. */
 async function expectAccessible(page: Page, where: string): Promise<void> {
-  const problems = [...(await domProblems(page)), ...(await treeProblems(page))];
+  const problems = [...(await domProblems(page)), ...(await treeProblems(page)), ...(await axeFindings(page))];
   expect.soft(problems, `${where}:\n${problems.join('\n')}`).toEqual([]);
 }
 
@@ -402,6 +403,23 @@ test.describe('every tappable thing is one named button or link', () => {
     await tap(cell(page, '设置'));
     await expect(front(page).getByRole('heading', { name: '设置' })).toBeVisible();
     await expectAccessible(page, '设置');
+  });
+
+  test('the address book, its form and the wallet of 我的', async ({ page, openApp }) => {
+    await openApp(page, USER);
+    await openMine(page);
+    await tap(cell(page, '我的地址'));
+    await expect(page.getByText('望京西园三区301号楼2单元502')).toBeVisible();
+    await expectAccessible(page, '我的地址');
+    await tap(page.getByRole('button', { name: '新增地址' }));
+    await expect(page.getByRole('heading', { name: '添加新地址' })).toBeVisible();
+    await expectAccessible(page, '添加新地址');
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByRole('tabpanel').filter({ hasText: '设置' })).toBeVisible();
+    await tap(page.getByRole('button', { name: /(^| )我的钱包$/ }).first());
+    await expect(page.getByRole('heading', { name: '我的钱包' })).toBeVisible();
+    await expectAccessible(page, '我的钱包');
   });
 
   for (const { spec, quotes } of [
