@@ -1,8 +1,10 @@
 // What a keyboard and a screen reader reach: only the page or dialog in front, and every tappable thing there as one
 // named button or link that takes the focus.
-import { test, expect, front, tap, type SandboxClient } from './fixtures';
-import { openByNotification, seedOrder } from './helpers';
-import type { Page } from '@playwright/test';
+import { test, expect, front, tap, type OpenOptions, type SandboxClient } from './fixtures';
+import { openByNotification, seedOrder, toPhoneLogin } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import type * as Axe from 'axe-core';
+import { createRequire } from 'node:module';
 
 const USER = { consent: true, user: 1001 };
 
@@ -72,6 +74,130 @@ test.describe('the keyboard stays in front', () => {
     await expect(dialog).toHaveCount(0);
     await expect(logout).toBeFocused();
   });
+});
+
+// ---- Dialogs and pages -----------------------------------------------------------------------------------------------
+
+const PHONE = '13812345678';
+
+/** The phone login page with a phone typed in, the get-code button focused by Tab from the phone field. */
+async function toCodeButton(page: Page): Promise<Locator> {
+  await toPhoneLogin(page);
+  const field = page.getByPlaceholder('请输入手机号码');
+  await field.pressSequentially(PHONE);
+  const button = page.getByRole('button', { name: '获取验证码' });
+  for (let press = 0; press < 6 && !(await isFocused(button)); press++) await page.keyboard.press('Tab');
+  await expect(button).toBeFocused();
+  return button;
+}
+
+const isFocused = (target: Locator) => target.evaluate((el) => el === document.activeElement);
+
+/** Tabs (at most `presses`) until `target` has the focus. */
+async function tabTo(page: Page, target: Locator, presses: number, key = 'Tab'): Promise<void> {
+  for (let press = 0; press < presses && !(await isFocused(target)); press++) await page.keyboard.press(key);
+  await expect(target).toBeFocused();
+}
+
+/** The refund-retention sheet of a served order, opened from its detail's "我要退款"; that button. */
+async function openRetentionSheet(page: Page, sandbox: SandboxClient): Promise<Locator> {
+  await openDetail(page, sandbox, { road: 'definite_price', status: 'wait_serve_complete' }, []);
+  const refund = page.getByRole('toolbar', { name: '订单操作' }).getByRole('button', { name: '我要退款' });
+  await tap(refund);
+  await tap(page.getByRole('button', { name: '仍要退款' }));
+  await expect(page.getByText('线下交易有风险，若师傅引导线下交易请拒绝，线下交易将失去以下保障')).toBeVisible();
+  return refund;
+}
+
+test.describe('dialogs and pages, with the keyboard', () => {
+  const popups: OpenOptions = { consent: true, homePopups: true, prefs: { EJECT_NUMBER: 3, EJECT_TIME: Date.now() } };
+  // Each dialog is named by its title: the id its box refers to is there, and holds that title.
+  const dialogs: Array<{
+    title: string;
+    start: OpenOptions;
+    open: (page: Page, sandbox: SandboxClient) => Promise<void>;
+  }> = [
+    { title: '图形验证码', start: { consent: true }, open: async (page) => tap(await toCodeButton(page)) },
+    { title: '温馨提醒', start: USER, open: async (page, sandbox) => void (await openRetentionSheet(page, sandbox)) },
+    {
+      title: '发现新版本',
+      start: { consent: true, hash: '/__gallery/platform' },
+      open: (page) => tap(page.getByRole('button', { name: '可选升级' })),
+    },
+    { title: '66元新人大礼包', start: popups, open: async () => {} },
+    { title: '报名领红包', start: popups, open: (page) => tap(page.getByText('残忍拒绝')) },
+  ];
+  for (const { title, start, open } of dialogs)
+    test(`the dialog "${title}" is named by its title`, async ({ page, sandbox, openApp }) => {
+      await openApp(page, start);
+      await open(page, sandbox);
+      const dialog = page.getByRole('dialog', { name: title, exact: true });
+      await expect(dialog).toBeVisible();
+      const id = (await dialog.getAttribute('aria-labelledby')) ?? '';
+      await expect(dialog.locator(`[id="${id}"]`)).toHaveCount(1);
+      await expectAccessible(page, title);
+    });
+
+  for (const close of ['Escape', '取消'])
+    test(`${close} closes the picture code, and the focus is back on "获取验证码"`, async ({ page, openApp }) => {
+      await openApp(page, { consent: true });
+      const button = await toCodeButton(page);
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('img', { name: '图形验证码' })).toBeVisible();
+      if (close !== 'Escape') await tabTo(page, page.getByRole('button', { name: close }), 6);
+      await page.keyboard.press(close === 'Escape' ? 'Escape' : 'Enter');
+      await expect(page.getByRole('dialog', { name: '图形验证码' })).toHaveCount(0);
+      await expect(button).toBeFocused();
+    });
+
+  test('Escape closes the retention sheet, and the focus is back on "我要退款"', async ({ page, sandbox, openApp }) => {
+    await openApp(page, USER);
+    const refund = await openRetentionSheet(page, sandbox);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: '温馨提醒' })).toHaveCount(0);
+    await expect(refund).toBeFocused();
+  });
+
+  test("Escape leaves the first start's consent open", async ({ page, openApp }) => {
+    await openApp(page, {});
+    const consent = page.getByRole('dialog', { name: '个人信息保护指引' });
+    await expect(consent).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(consent).toBeVisible();
+  });
+
+  test('the search page takes the focus as it opens and gives it back to its button as it closes', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    const search = page.getByRole('button', { name: '搜索家庭服务' });
+    await expect(page.getByRole('button', { name: '空调特惠' })).toBeVisible();
+    await tabTo(page, search, 12);
+    await page.keyboard.press('Enter');
+    await expect(front(page).getByRole('heading', { name: '搜索服务' })).toBeVisible();
+    expect(await focusedRoute(page)).not.toBe('/');
+    await tabTo(page, front(page).getByRole('button', { name: '返回' }), 4, 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: '搜索服务' })).toHaveCount(0);
+    await expect(search).toBeFocused();
+  });
+});
+
+// ---- Zoom ------------------------------------------------------------------------------------------------------------
+
+test.describe('zoom', () => {
+  for (const release of [false, true])
+    test(`the ${release ? 'release' : 'development'} entry lets a user zoom, and a double tap is no zoom`, async ({
+      page,
+      openApp,
+    }) => {
+      await openApp(page, { ...USER, release });
+      await expect(page.getByRole('button', { name: '空调特惠' })).toBeVisible();
+      // Headless Chromium does not pinch: what allows it is the viewport's tag, which axe reads as a browser does.
+      expect(await axeFindings(page, ['meta-viewport', 'meta-viewport-large'])).toEqual([]);
+      await expect(page.locator('html')).toHaveCSS('touch-action', 'manipulation');
+    });
 });
 
 // ---- The audit -----------------------------------------------------------------------------------------------------
@@ -175,9 +301,61 @@ async function treeProblems(page: Page): Promise<string[]> {
   return problems;
 }
 
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/**
+ * The colours the design gives for text, which stay as they are though they fall short of 4.5:1: a colour-contrast
+ * finding of text drawn in one of these is no fault of ours. Matched by the colour drawn, not by a class: the classes
+ * are hashed, and a colour of ours that falls short fails wherever it is. White text counts only on a ground that is
+ * the design's too (white is every button's text; #fefefe is white a little see-through).
+ */
+const DESIGN_TEXT = [
+  '#0ab0ed', // the brand blue: links, selected tabs and rows, outlined buttons
+  '#858a8c', // secondary grey: subtitles, hints, the order detail's status lines
+  '#999999', // light grey: the search hint, quotes' times, coupons' expiry, grey bottom buttons
+  '#777777', // the catalogue's unselected tab
+  '#16b3ec', // the order detail's light outlined buttons
+  '#ff5445', // the order detail's goods prices
+  '#c2c8cc', // struck-through original prices
+  '#ff8220', // the order detail's notices (on their pale orange strip)
+  '#fa6400', // amounts and warnings (on their pale orange strips)
+];
+const DESIGN_GROUNDS = [
+  '#0ab0ed', // brand-blue buttons and the 我的 header's band (read there as the page grey behind it)
+  '#f1f2f6',
+  '#ff5243', // red count badges
+];
+
+/** What axe-core finds on the page as it is now (only `rules`, when given), one line per element. */
+async function axeFindings(page: Page, rules?: string[]): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  return page.evaluate(
+    async ({ rules, text, grounds }) => {
+      const axe = (window as unknown as { axe: typeof Axe }).axe;
+      const options: Axe.RunOptions = { resultTypes: ['violations'], elementRef: true };
+      if (rules) options.runOnly = { type: 'rule', values: rules };
+      const { violations } = await axe.run(document, options);
+      type Colours = { fgColor?: string; bgColor?: string; contrastRatio?: number };
+      const designs = (rule: string, { fgColor = '', bgColor = '' }: Colours) =>
+        rule === 'color-contrast' &&
+        (text.includes(fgColor) || (/^#f[ef]f[ef]f[ef]$/.test(fgColor) && grounds.includes(bgColor)));
+      return violations.flatMap((rule) =>
+        rule.nodes
+          .map((node) => ({ node, colours: (node.any[0]?.data ?? {}) as Colours }))
+          .filter(({ colours }) => !designs(rule.id, colours))
+          .map(({ node, colours: { fgColor, bgColor, contrastRatio } }) => {
+            const colours = fgColor ? ` ${fgColor} on ${bgColor} (${contrastRatio}:1)` : '';
+            return `${rule.id}: ${node.target.join(' ')} "${node.element?.textContent?.trim().slice(0, 16) ?? ''}"${colours}`;
+          }),
+      );
+    },
+    { rules, text: DESIGN_TEXT, grounds: DESIGN_GROUNDS },
+  );
+}
+
 /** Fails with every fault of what is shown now. */
 async function expectAccessible(page: Page, where: string): Promise<void> {
-  const problems = [...(await domProblems(page)), ...(await treeProblems(page))];
+  const problems = [...(await domProblems(page)), ...(await treeProblems(page)), ...(await axeFindings(page))];
   expect.soft(problems, `${where}:\n${problems.join('\n')}`).toEqual([]);
 }
 
@@ -229,6 +407,23 @@ test.describe('every tappable thing is one named button or link', () => {
     await tap(cell(page, '设置'));
     await expect(front(page).getByRole('heading', { name: '设置' })).toBeVisible();
     await expectAccessible(page, '设置');
+  });
+
+  test('the address book, its form and the wallet of 我的', async ({ page, openApp }) => {
+    await openApp(page, USER);
+    await openMine(page);
+    await tap(cell(page, '我的地址'));
+    await expect(page.getByText('望京西园三区301号楼2单元502')).toBeVisible();
+    await expectAccessible(page, '我的地址');
+    await tap(page.getByRole('button', { name: '新增地址' }));
+    await expect(page.getByRole('heading', { name: '添加新地址' })).toBeVisible();
+    await expectAccessible(page, '添加新地址');
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByRole('tabpanel').filter({ hasText: '设置' })).toBeVisible();
+    await tap(page.getByRole('button', { name: /(^| )我的钱包$/ }).first());
+    await expect(page.getByRole('heading', { name: '我的钱包' })).toBeVisible();
+    await expectAccessible(page, '我的钱包');
   });
 
   for (const { spec, quotes } of [

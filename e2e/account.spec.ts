@@ -1,21 +1,11 @@
 import { test, expect, tap, type SandboxClient, pauseClock } from './fixtures';
-import { answerCaptcha, expectOneCaptchaPerBurst, sentTo, smsOf } from './helpers';
+import { answerCaptcha, expectOneCaptchaPerBurst, sentTo, smsOf, toPhoneLogin } from './helpers';
 import type { Page } from '@playwright/test';
 
 const PHONE = '13812345678';
 
 const prefOf = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
-
-/** From the tab frame: the login page, its agreement dialog accepted, then the phone login page. */
-async function toPhoneLogin(page: Page): Promise<void> {
-  await tap(page.getByRole('tab', { name: '我的' }));
-  await tap(page.getByRole('button', { name: '立即登录/注册' }));
-  await tap(page.getByRole('button', { name: '手机号登录' }));
-  await expect(page.getByText('服务协议及隐私保护')).toBeVisible();
-  await tap(page.getByRole('button', { name: '同意', exact: true }));
-  await expect(page.getByRole('heading', { name: '手机号登录' })).toBeVisible();
-}
 
 /** Types the phone, answers the captcha and waits for the code to be sent; answers the code. */
 async function requestCode(page: Page, sandbox: SandboxClient, phone: string): Promise<string> {

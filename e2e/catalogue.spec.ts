@@ -86,7 +86,7 @@ test.describe('category tab and goods detail', () => {
     await expect(page.getByRole('button', { name: '管道疏通', exact: true })).toHaveCount(0);
     const city = page.getByRole('button', { name: '选择城市' }).last();
     await expect(city).toHaveText('黄浦区');
-    await expect(page.getByRole('button', { name: '搜索服务' })).toContainText('搜索家庭服务，多达263种');
+    await expect(page.getByRole('button', { name: /^搜索家庭服务/ })).toContainText('搜索家庭服务，多达263种');
 
     await tap(city);
     await tap(page.getByRole('list', { name: '热门城市' }).getByText('北京市', { exact: true }));
@@ -107,7 +107,7 @@ test.describe('category tab and goods detail', () => {
   test('a service the city does not offer is refused with a toast', async ({ page, openApp }) => {
     await openApp(page, USER);
     await openCategoryTab(page);
-    await tap(page.getByRole('button', { name: '搜索服务' }));
+    await tap(page.getByRole('button', { name: /^搜索家庭服务/ }));
     const field = page.getByLabel('搜索关键字');
     await field.fill('管道疏通');
     // Leaving the field searches once more (under the loading overlay); tap the hit after that.
@@ -299,7 +299,7 @@ test.describe('fixed-price list and cart', () => {
   test('the cart page ticks, caps a typed count at 999 and deletes after asking', async ({ page, openApp }) => {
     await openApp(page, { ...USER, now: Date.now() });
     await openCategoryTab(page);
-    await tap(page.getByRole('button', { name: '购物车', exact: true }));
+    await tap(page.getByRole('button', { name: /^购物车/ }));
     const fixed = page.getByRole('region', { name: '一口价服务' });
     await expect(fixed.getByText('￥380.00')).toBeVisible();
     await expect(fixed.getByText('完善服务信息')).toBeVisible();
@@ -320,7 +320,7 @@ test.describe('fixed-price list and cart', () => {
   test('an emptied cart shows "您还没有添加服务哦~"', async ({ page, openApp }) => {
     await openApp(page, { consent: true, user: 1002 });
     await openCategoryTab(page);
-    await tap(page.getByRole('button', { name: '购物车', exact: true }));
+    await tap(page.getByRole('button', { name: /^购物车/ }));
     // The home behind it recommends the same service.
     await expect(page.getByTestId('cart-line').getByText('油烟机清洗')).toBeVisible();
     await tap(page.getByRole('button', { name: '减少油烟机清洗' }));
@@ -333,7 +333,7 @@ test.describe('service search', () => {
   test('hot words, results, no result and a master command', async ({ page, sandbox, openApp }) => {
     await openApp(page, USER);
     await openCategoryTab(page);
-    await tap(page.getByRole('button', { name: '搜索服务' }));
+    await tap(page.getByRole('button', { name: /^搜索家庭服务/ }));
     await expect(page.getByText('热门搜索')).toBeVisible();
     await expect(page.getByRole('button', { name: '柜式空调安装' })).toBeVisible();
     const field = page.getByLabel('搜索关键字');
@@ -354,7 +354,7 @@ test.describe('service search', () => {
   test('with the keyboard up, the first tap on "×" and on "咨询客服 >" acts', async ({ page, openApp }) => {
     await openApp(page, USER);
     await openCategoryTab(page);
-    await tap(page.getByRole('button', { name: '搜索服务' }));
+    await tap(page.getByRole('button', { name: /^搜索家庭服务/ }));
     const field = page.getByLabel('搜索关键字');
     await expect(field).toBeFocused();
     await field.fill('空调');
@@ -375,7 +375,7 @@ test.describe('service search', () => {
     await openApp(page, USER);
     await expect(page.getByTestId('home-city')).not.toHaveText('定位中...');
     await openCategoryTab(page);
-    await tap(page.getByRole('button', { name: '搜索服务' }));
+    await tap(page.getByRole('button', { name: /^搜索家庭服务/ }));
     const city = page.getByRole('button', { name: '选择城市' });
     await expect(city).not.toHaveText('上海市');
     await tap(city);

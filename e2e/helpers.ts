@@ -88,6 +88,16 @@ export async function openMyServeCards(page: Page): Promise<void> {
   await expect(page.getByTestId('mine-serve-card-page')).toBeVisible();
 }
 
+/** From the tab frame: the login page, its agreement dialog accepted, then the phone login page. */
+export async function toPhoneLogin(page: Page): Promise<void> {
+  await tap(page.getByRole('tab', { name: '我的' }));
+  await tap(page.getByRole('button', { name: '立即登录/注册' }));
+  await tap(page.getByRole('button', { name: '手机号登录' }));
+  await expect(page.getByText('服务协议及隐私保护')).toBeVisible();
+  await tap(page.getByRole('button', { name: '同意', exact: true }));
+  await expect(page.getByRole('heading', { name: '手机号登录' })).toBeVisible();
+}
+
 /** The picture code's answer and the SMS code the stand-in last made for a phone. */
 export const smsOf = (sandbox: SandboxClient, phone: string) =>
   sandbox.control('GET', `/__sandbox/sms?phone=${phone}`) as Promise<{ code: string | null; captcha: string | null }>;

@@ -5,7 +5,8 @@ import type { Page } from '@playwright/test';
 const USER = { consent: true, user: 1001 };
 
 /** A row by its title; a gated row is the gate around the cell, which takes the taps while logged out. */
-const row = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).first();
+/** A row of 我的 or 设置 by its title: the row is named by all it shows, the title first. */
+const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) }).first();
 
 async function openMine(page: Page): Promise<void> {
   await tap(page.getByRole('tab', { name: '我的' }));

@@ -71,7 +71,7 @@ for (const phone of PHONES) {
     test('a shorter viewport, as a soft keyboard leaves, keeps the size of the text', async ({ page, openApp }) => {
       await openApp(page, USER);
       await openCategoryTab(page);
-      await tap(page.getByRole('button', { name: '搜索服务' }));
+      await tap(page.getByRole('button', { name: /^搜索家庭服务/ }));
       await expect(page.getByLabel('搜索关键字')).toBeFocused();
       const title = appBar(page).getByRole('heading', { name: '搜索服务' });
       await expect(title).toBeVisible();

@@ -345,8 +345,8 @@ const LONG_LISTS: Array<{
       await tap(row);
       await expect(page.getByRole('heading', { name: '选择优惠券' })).toBeVisible();
       return {
-        rows: page.getByRole('list', { name: '优惠券列表' }).getByRole('button', { name: /^长列表券/ }),
-        last: page.getByRole('button', { name: /^长列表券5000 / }),
+        rows: page.getByRole('list', { name: '优惠券列表' }).getByRole('button', { name: /长列表券/ }),
+        last: page.getByRole('button', { name: /长列表券5000(?!\d)/ }),
       };
     },
   },

@@ -87,9 +87,10 @@ afterEach(() => {
 
 describe('the page stack', () => {
   it('keeps the pages under the top mounted, hidden, with their state', async () => {
+    await loadExitAnimations();
     const user = userEvent.setup();
     nav(() => Get.toNamed('/'));
-    render(<NavigatorView />);
+    const { container } = render(<NavigatorView />);
     const tapped = screen.getByRole('button', { name: '点了 0 次' });
     await user.click(tapped);
     expect(document.activeElement).toBe(tapped);
@@ -103,15 +104,17 @@ describe('the page stack', () => {
       ariaHidden: 'true',
       className: expect.stringMatching(/covered/),
     });
-    // what held the focus under the new page lets go of it
-    expect(document.activeElement).toBe(document.body);
+    // what held the focus under the new page lets go of it, and the new page takes it
+    expect(document.activeElement).toBe(container.querySelector('[data-route="/other"] > main'));
 
     nav(() => Get.back());
     expect(screen.queryByText('其他页')).toBeNull();
-    expect(screen.getByRole('button', { name: '点了 1 次' })).toBeTruthy();
+    // and gives it back as it goes
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: '点了 1 次' }));
   });
 
   it('the focus is let go of before the commit: by a page as it is covered, by a popped page while still there', async () => {
+    await loadExitAnimations();
     const user = userEvent.setup();
     navigator.setPages([...navigator.pages, { name: '/counter', page: CounterPage }]);
     nav(() => Get.toNamed('/'));
@@ -133,22 +136,28 @@ describe('the page stack', () => {
     document.removeEventListener('focusout', onFocusOut, true);
     expect(letGo).toEqual([
       { route: '/', hidden: false, attached: true },
+      // the box of the page that took the focus as it opened, for its button
+      { route: '/counter', hidden: false, attached: true },
       { route: '/counter', hidden: false, attached: true },
     ]);
-    expect(document.activeElement).toBe(document.body);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: '点了 1 次' }));
   });
 
   it('a caret or selection left in text goes with the page: when it is covered and when it is popped', () => {
     nav(() => Get.toNamed('/orderDetail', { arguments: { orderId: 'A1' } }));
-    render(<NavigatorView />);
+    const { container } = render(<NavigatorView />);
     const selection = document.getSelection()!;
-    const caretIn = (text: string) => selection.collapse(screen.getByText(text, { selector: 'div' }).firstChild, 1);
+    const text = (words: string) => screen.getByText(words, { selector: 'div' });
+    const caretIn = (words: string) => selection.collapse(text(words).firstChild, 1);
+    // jsdom puts the caret at whatever takes the focus: the page opened over the other does.
+    const selected = (words: string) => selection.rangeCount > 0 && text(words).contains(selection.anchorNode);
     caretIn('订单 A1 控制器 1');
     nav(() => Get.toNamed('/other'));
-    expect(selection.rangeCount).toBe(0);
+    expect(selected('订单 A1 控制器 1')).toBe(false);
     caretIn('其他页');
+    const leaving = container.querySelector('[data-route="/other"]')!;
     nav(() => Get.back());
-    expect(selection.rangeCount).toBe(0);
+    expect(selection.rangeCount > 0 && leaving.contains(selection.anchorNode)).toBe(false);
   });
 
   it('gives each page its own arguments, also while covered', () => {
@@ -438,6 +447,36 @@ describe('what the keyboard reaches', () => {
   });
 });
 
+describe('Escape in an overlay', () => {
+  const button = (text: string, result: string, label?: string) => (
+    <button key={text} type="button" aria-label={label} onClick={() => Get.back(result)}>
+      {text}
+    </button>
+  );
+  it.each([
+    [
+      'presses its close before its cancel',
+      [button('×', 'closed', '关闭'), button('取消', 'cancelled')],
+      true,
+      'closed',
+    ],
+    ['presses its cancel', [button('同意', 'agreed'), button('取消', 'cancelled')], true, 'cancelled'],
+    ['closes one without either as a tap beside it does', [button('同意', 'agreed')], true, undefined],
+    ['leaves one with neither that a tap beside it leaves', [button('同意', 'agreed')], false, 'open'],
+  ])('%s', async (_case, controls, barrierDismissible, outcome) => {
+    await loadExitAnimations();
+    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', { value: () => true, configurable: true });
+    onTestFinished(() => void Reflect.deleteProperty(HTMLElement.prototype, 'checkVisibility'));
+    nav(() => Get.toNamed('/'));
+    render(<NavigatorView />);
+    let result: unknown = 'open';
+    nav(() => void Get.dialog(<>{controls}</>, { barrierDismissible }).then((value) => (result = value)));
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    await act(async () => {});
+    expect(result).toBe(outcome);
+  });
+});
+
 describe('see-through pages', () => {
   it('a page pushed with opaque false leaves the page below drawn but out of reach', async () => {
     await loadExitAnimations();
@@ -469,6 +508,9 @@ describe('see-through pages', () => {
     Object.defineProperty(HTMLElement.prototype, 'checkVisibility', { value: () => true, configurable: true });
     onTestFinished(() => void Reflect.deleteProperty(HTMLElement.prototype, 'checkVisibility'));
     const beneath = screen.getByRole('button', { name: '下面的按钮', hidden: true });
+    // The page took the focus as it opened; Tab from outside it lands beneath first.
+    expect(document.activeElement).toBe(top.firstElementChild);
+    act(() => (document.activeElement as HTMLElement).blur());
     act(() => beneath.focus());
     expect(document.activeElement).toBe(screen.getByRole('button', { name: '第一个' }));
     act(() => beneath.focus());

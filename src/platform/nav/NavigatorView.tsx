@@ -124,6 +124,10 @@ const shells = new WeakMap<StackRouteView, HTMLDivElement>();
 const overlayBox = (route: StackRouteView): HTMLElement | null =>
   shells.get(route)?.querySelector<HTMLElement>(':scope > [data-overlay-box]') ?? null;
 
+/** The box a page draws in, which takes the focus when the page opens over another. */
+const pageBox = (route: StackRouteView): HTMLElement | null =>
+  shells.get(route)?.querySelector<HTMLElement>(`:scope > .${styles.pageInner}`) ?? null;
+
 /**
  * The outermost element of a route. When the route leaves the top of the stack and uncovers the
  * one right below it (a pop), its drawing leaves the way it came in; a route removed in any other
@@ -199,11 +203,11 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
   useEffect(() => {
     return nav.addObserver({
       // The entry beneath turns inert at the commit; the focus left on what opened the new entry is taken off it
-      // here, before the commit, as the browser's own blur would restyle the changed document inside the tap. An
-      // overlay remembers it, to give it back when it closes. A passing notice leaves it where it is.
+      // here, before the commit, as the browser's own blur would restyle the changed document inside the tap. The
+      // entry remembers it, to give it back when what covers it closes. A passing notice leaves it where it is.
       didPush(route) {
         if (nav.routeById(route.id)?.options.modal === false) return;
-        if (route.kind !== 'page') keyboard?.remember(nav.routes, shells);
+        keyboard?.remember(nav.routes, shells);
         letGoOfFocusAndSelectionIn(stack.current);
       },
       // A popped route's element stays in the document while its exit plays; the focus it held goes now, before
@@ -215,20 +219,27 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
     });
   }, [nav]);
 
-  // Once the entry that holds the keyboard changes: an overlay just opened takes the focus; an entry uncovered by a
-  // closing overlay gets back what had it.
+  // Once the entry that holds the keyboard changes: an overlay just opened, or a page opened over another, takes the
+  // focus; an entry uncovered by a closing one gets back what had it.
   useLayoutEffect(() => {
-    if (activeRoute) keyboard?.settle(activeRoute, activeRoute.kind === 'page' ? null : overlayBox(activeRoute));
+    if (!activeRoute) return;
+    if (activeRoute.kind !== 'page') keyboard?.settle(activeRoute, overlayBox(activeRoute));
+    else keyboard?.settle(activeRoute, active > 0 ? pageBox(activeRoute) : null);
   });
 
   return (
     <div
       className={styles.stack}
       ref={stack}
-      // Tab goes round inside an open overlay.
+      // Tab goes round inside an open overlay; Escape closes it as its close or cancel does, or, with neither, as a
+      // tap beside it does.
       onKeyDown={(event) => {
-        if (event.key === 'Tab' && activeRoute?.kind !== 'page')
-          keyboard?.keepTabWithin(event, overlayBox(activeRoute));
+        if (!activeRoute || activeRoute.kind === 'page') return;
+        if (event.key === 'Tab') keyboard?.keepTabWithin(event, overlayBox(activeRoute));
+        else if (event.key === 'Escape')
+          keyboard?.escape(event, overlayBox(activeRoute), () => {
+            if (nav.top === activeRoute && activeRoute.options.dismissible) nav.back();
+          });
       }}
       onFocus={(event) => {
         const target = event.target as HTMLElement;
@@ -254,11 +265,12 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
               inert={(index < active && overlayInFront) || undefined}
               style={{ zIndex: index }}
             >
-              <div
+              {/* The page is the main content while it is in front; the ones it covers are hidden. */}
+              <main
                 className={`${styles.pageInner} ${route.options.animate ? (seeThrough ? styles.fadeIn : styles.slideIn) : ''}`}
               >
                 <RouteBody route={route} nav={nav} props={props} />
-              </div>
+              </main>
             </RouteShell>
           );
         }

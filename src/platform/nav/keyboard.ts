@@ -1,15 +1,15 @@
-// Where the keyboard goes as overlays open and close. Off the first screen: it arrives with the exit animations, and
-// an overlay opened before then leaves the focus to the browser.
+// Where the keyboard goes as pages and overlays open and close. Off the first screen: it arrives with the exit
+// animations, and what opens before then leaves the focus to the browser.
 import type { StackRouteView } from './types';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), ' +
   'textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
-/** Where the focus was in an entry when an overlay covered it: given back when the entry is uncovered. */
+/** Where the focus was in an entry when a page or an overlay covered it: given back when the entry is uncovered. */
 const focusBefore = new WeakMap<StackRouteView, HTMLElement>();
 
-/** An overlay is pushed over `routes`: the one that holds the focus remembers where. */
+/** A page or an overlay is pushed over `routes`: the one that holds the focus remembers where. */
 export function remember(routes: readonly StackRouteView[], shells: WeakMap<StackRouteView, HTMLElement>): void {
   const holder = document.activeElement;
   const entry = holder instanceof HTMLElement && routes.find((r) => shells.get(r)?.contains(holder));
@@ -29,8 +29,9 @@ export function uncover(shell: HTMLElement | undefined): void {
 let settled: StackRouteView | null = null;
 
 /**
- * `entry` now holds the keyboard: an overlay just opened (its `box`) takes the focus; an entry a closing overlay
- * uncovered gets back what had it, unless the focus was put somewhere since (a field the overlay asked to focus).
+ * `entry` now holds the keyboard: one just opened (its `box`: an overlay, or a page opened over another) takes the
+ * focus, unless it put the focus inside itself; an entry uncovered by a closing one gets back what had it, unless the
+ * focus was put somewhere since (a field the closing overlay asked to focus).
  */
 export function settle(entry: StackRouteView, box: HTMLElement | null): void {
   if (entry === settled) return;
@@ -41,8 +42,33 @@ export function settle(entry: StackRouteView, box: HTMLElement | null): void {
     const free = document.activeElement === null || document.activeElement === document.body;
     if (free && held.isConnected && !held.closest('[inert]')) held.focus({ preventScroll: true });
   } else if (box && !box.contains(document.activeElement)) {
+    // A page's box is focusable only while it holds the focus: a tap on its text would otherwise focus it too.
+    if (!box.hasAttribute('tabindex')) {
+      box.setAttribute('tabindex', '-1');
+      box.addEventListener('blur', () => box.removeAttribute('tabindex'), { once: true });
+    }
     box.focus({ preventScroll: true });
   }
+}
+
+/** The app's one word for a close cross ("关闭", "关闭广告") and for a cancel. */
+const CLOSE = /^关闭/;
+const CANCEL = '取消';
+
+/** What a control is called: its label, else its text. */
+const nameOf = (el: HTMLElement): string => (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
+
+/**
+ * Escape in an open overlay: a press of its close, else of its cancel, so it closes as a tap on that does; with
+ * neither, `otherwise` (what a tap beside it does). One that offers only its own choices (a consent) stays.
+ */
+export function escape(event: { preventDefault(): void }, box: HTMLElement | null, otherwise: () => void): void {
+  if (!box) return;
+  event.preventDefault();
+  const buttons = controlsIn(box).filter((el) => el.matches('button, [role="button"]'));
+  const way = buttons.find((el) => CLOSE.test(nameOf(el))) ?? buttons.find((el) => nameOf(el) === CANCEL);
+  if (way) way.click();
+  else otherwise();
 }
 
 /** The controls in `box` the keyboard can reach: drawn (not in a skipped or hidden subtree) and not shut off. */

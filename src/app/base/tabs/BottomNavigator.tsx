@@ -206,8 +206,10 @@ const Frame = observer(function Frame({
           ) : null,
         )}
       </div>
-      <nav className={normal ? styles.bar : `${styles.bar} ${styles.tall}`} role="tablist">
-        {items}
+      <nav>
+        <div className={normal ? styles.bar : `${styles.bar} ${styles.tall}`} role="tablist">
+          {items}
+        </div>
       </nav>
     </div>
   );

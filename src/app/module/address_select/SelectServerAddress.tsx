@@ -16,6 +16,7 @@ import { openAddressCityPicker, type SelectServerAddressArguments } from './addr
 import hit from '@/app/widgets/layout/hitArea.module.css';
 import styles from './address.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { chooseCityLabel } from '@/app/widgets/search/cityPicker';
 
 const MAP_HEIGHT = 240;
 
@@ -63,7 +64,7 @@ const SelectServerAddress = observer(function SelectServerAddress() {
             <button
               type="button"
               className={`${styles.tap} ${styles.selectServerAddressMapCity}`}
-              aria-label={`选择城市，当前${map.mapCity}`}
+              aria-label={chooseCityLabel(map.mapCity)}
               onClick={() => void chooseCity()}
             >
               {map.mapCity}

@@ -20,10 +20,10 @@ function probe(name: string): ComponentType {
   return function Probe() {
     const args = useRouteArguments();
     return (
-      <div className={styles.probe} role="main" aria-label={name}>
+      <section className={styles.probe} aria-label={name}>
         <div>{name}</div>
         <pre data-testid="probe-arguments">{JSON.stringify(args)}</pre>
-      </div>
+      </section>
     );
   };
 }

@@ -5,7 +5,7 @@ import styles from './global.module.css';
 /** Replaces everything while the platform is stopped for maintenance; it offers no way back. */
 export default function StopServicePage({ message }: { message: string }) {
   return (
-    <div className={styles.stop} role="main">
+    <div className={styles.stop}>
       <div className={styles.stopTop}>
         <StopServiceTopBackground height={px(210)} />
       </div>

@@ -88,7 +88,8 @@ const MineHeader = observer(function MineHeader() {
         ? {
             role: 'button',
             tabIndex: 0,
-            'aria-label': '个人信息',
+            // What it opens, then what it shows.
+            'aria-label': `个人信息 ${nicknameOf(base.phone)} 默认昵称 ${desensitization(base.phone)}`,
             onClick: () => {
               if (!press.current.long) nvkShowToast('修改个人信息功能即将上线，敬请期待~');
             },

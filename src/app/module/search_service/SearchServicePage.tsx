@@ -7,7 +7,7 @@ import { currentCity } from '@/app/core/location/CurrentCity';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { AdPlacements, ClickTypes, TrackHelper } from '@/app/core/track/TrackHelper';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
-import { NavArrow } from '@/app/widgets/search/cityPicker';
+import { NavArrow, chooseCityLabel } from '@/app/widgets/search/cityPicker';
 import { changeHomeCity } from '@/app/widgets/search/homeCityPicker';
 import { IocAdvertiseMapper, IocAdvertiseWidget } from '@/app/widgets/ad/IocAdvertise';
 import { SearchServiceController, hitTags, highlight } from './logic/SearchServiceController';
@@ -92,7 +92,12 @@ export default function SearchServicePage() {
 
 const CityLabel = observer(function CityLabel() {
   return (
-    <button type="button" className={styles.city} aria-label="选择城市" onClick={() => void changeHomeCity()}>
+    <button
+      type="button"
+      className={styles.city}
+      aria-label={chooseCityLabel(currentCity.cityName)}
+      onClick={() => void changeHomeCity()}
+    >
       <span className={styles.cityName}>{currentCity.cityName}</span>
       <NavArrow size={px(10)} />
     </button>

@@ -6,6 +6,7 @@ import { UrlLauncher } from '@/platform/launcher';
 import { ProcessExit } from '@/platform/process';
 import { px, sp } from '@/platform/screen';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
+import { OverlayName } from '@/app/widgets/modal/OverlayName';
 import { H5Path } from '@/app/base/multiversion/H5Path';
 import { Debounce } from '@/app/utils/Debounce';
 import { Log } from '@/app/utils/Log';
@@ -86,6 +87,7 @@ export function UpgradePopup({
   const w = px(width);
   return (
     <div className={styles.column} style={{ width: w }} aria-label="版本更新">
+      <OverlayName text="发现新版本" />
       <UpgradeBackground width={w} />
       <div
         className={`${styles.body} ${styles.bodyPadding}`}

@@ -10,6 +10,7 @@ import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { AdPosition, ActivityRepository } from '@/app/repository/ActivityRepository';
 import type { AdInfo, MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 import { CloseModalIcon } from '../assets/icons';
+import { OverlayName } from '../modal/OverlayName';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './IocAdvertise.module.css';
 
@@ -177,6 +178,7 @@ export const IocAdvertisePopupWidget = observer(function IocAdvertisePopupWidget
 
   return (
     <div className={styles.iocAdvertisePopup} data-testid="ioc-advertise-popup">
+      <OverlayName text={adLabel(mapper.material)} />
       <img
         className={styles.iocAdvertisePopupImg}
         src={mapper.shownPictureUrl || undefined}

@@ -40,7 +40,7 @@ export function FormSelect({ value, onTap, label }: { value: string; onTap: () =
       onClick={onTap}
       style={{ maxWidth: screenWidth() - px(180) }}
     >
-      <span className={styles.formSelectText} style={{ color: value === '' ? ColorRes.arrowGrey : ColorRes.text }}>
+      <span className={styles.formSelectText} style={{ color: value === '' ? ColorRes.textHint : ColorRes.text }}>
         {value === '' ? '请选择' : value}
       </span>
       <span className={styles.formSelectArrowRightIconWrap}>

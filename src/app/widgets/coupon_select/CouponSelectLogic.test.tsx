@@ -88,7 +88,7 @@ describe('the coupon picker page', () => {
     await screen.findByText('选择优惠券');
     return { logic, result: () => result };
   }
-  const card = (name: RegExp) => screen.getByLabelText(name);
+  const card = (name: RegExp) => screen.getByRole('button', { name });
 
   it('a tap on another coupon closes with it, marked alone; a tap on the chosen one closes with "cancel"', async () => {
     const { logic, result } = await open();
@@ -109,7 +109,7 @@ describe('the coupon picker page', () => {
     const { logic, result } = await open();
     act(() => fireEvent.click(screen.getAllByText('使用规则')[0]));
     expect(screen.getByText('可用区域：全国')).toBeTruthy();
-    expect(card(/空调安装立减券 ¥20\.0$/).textContent).toContain('满100.0元可用');
+    expect(card(/空调安装立减券/).textContent).toContain('满100.0元可用');
     act(() => navigator.back());
     expect(await result()).toBeUndefined();
     expect(logic.couponList.some((c) => c.selected)).toBe(false);

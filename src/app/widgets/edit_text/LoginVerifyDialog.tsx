@@ -11,6 +11,7 @@ import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { OverlayName } from '@/app/widgets/modal/OverlayName';
 import { hooks } from '@/app/base/features';
 import { CODE_TAP_MS } from './smsCode';
 import styles from './LoginVerifyDialog.module.css';
@@ -137,6 +138,7 @@ export function LoginVerifyDialog({ phone, scene }: { phone: string; scene: stri
 
   return (
     <div className={`${styles.card} ${styles.loginVerifyDialogBox}`} style={{ width: screenWidth() - px(95) }}>
+      <OverlayName text="图形验证码" />
       <div className={styles.loginVerifyDialogSpacer} />
       <CaptchaBox url={imageUrl} />
       <button

@@ -3,7 +3,7 @@ import { Nav } from '@/app/base/features';
 import { px } from '@/platform/screen';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { currentCity } from '@/app/core/location/CurrentCity';
-import { NavArrow, SearchIcon } from './cityPicker';
+import { NavArrow, SearchIcon, chooseCityLabel } from './cityPicker';
 import { changeHomeCity } from './homeCityPicker';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './TopSearchWidget.module.css';
@@ -38,7 +38,7 @@ export const TopSearchWidget = observer(function TopSearchWidget({
       <div className={styles.topSearchRow}>
         <button
           type="button"
-          aria-label="选择城市"
+          aria-label={chooseCityLabel(currentCity.cityName)}
           onClick={() => void changeHomeCity(onCityChanged)}
           style={{ ...plain, ...line, flex: '0 1 auto', maxWidth: '45%', color: ColorRes.text333, fontWeight: 600 }}
         >
@@ -47,7 +47,6 @@ export const TopSearchWidget = observer(function TopSearchWidget({
         <NavArrow size={px(10)} />
         <button
           type="button"
-          aria-label="搜索服务"
           onClick={openSearch}
           style={{ ...plain, flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', marginLeft: px(10) }}
         >

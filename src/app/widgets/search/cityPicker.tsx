@@ -20,3 +20,6 @@ export function NavArrow({ size }: { size: number }) {
     </svg>
   );
 }
+
+/** The name of a control that shows the current city and opens the city picker: what it does, then what it shows. */
+export const chooseCityLabel = (city: string): string => `选择城市，当前${city}`;

@@ -37,7 +37,8 @@ export const ShopCartFloat = observer(function ShopCartFloat({ sourceEntry }: { 
   const cart = Get.find(ShopCartController);
   const count = cart.goodsNum;
   return (
-    <LoginCheck label="购物车" onTap={() => void toShopCart(sourceEntry)}>
+    // The badge's count is part of its name, as it is of what it shows.
+    <LoginCheck label={count >= 1 ? `购物车 ${badgeText(count)}` : '购物车'} onTap={() => void toShopCart(sourceEntry)}>
       <div className={styles.shopCartFloatRow}>
         <CartIcon size={px(30)} />
         {count >= 1 && (

@@ -38,6 +38,7 @@ import styles from './detail.module.css';
 import { usePainted } from '@/app/utils/afterPaint';
 import { renderNow } from '@/app/utils/renderNow';
 import { ColorRes } from '@/app/res/ColorRes';
+import { chooseCityLabel } from '@/app/widgets/search/cityPicker';
 
 /**
  * The goods detail of one service: head, price, guarantee, sections, reviews, questions and the bottom bar. It shows
@@ -217,7 +218,12 @@ const DetailAppBar = observer(function DetailAppBar({
             ) : undefined
           }
           actions={
-            <button type="button" aria-label="选择城市" className={styles.cityAction} onClick={() => void chooseCity()}>
+            <button
+              type="button"
+              aria-label={chooseCityLabel(currentCity.cityName)}
+              className={styles.cityAction}
+              onClick={() => void chooseCity()}
+            >
               <LocateIcon size={px(14)} />
               <span className={styles.detailAppBarCityName}>{currentCity.cityName}</span>
             </button>

@@ -49,7 +49,6 @@ export function CouponWidget({ coupon, onTap }: { coupon: CouponModel; onTap: (c
         role="button"
         tabIndex={0}
         aria-pressed={coupon.selected}
-        aria-label={`${coupon.title ?? '优惠券'} ¥${amount}`}
         onClick={() => onTap(coupon)}
       >
         <span className={styles.strip} />

@@ -4,7 +4,7 @@ import { Nav } from '@/app/base/features';
 import { px } from '@/platform/screen';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import type { HomeLogic } from '../logic/HomeLogic';
-import { NavArrow, SearchIcon } from '@/app/widgets/search/cityPicker';
+import { NavArrow, SearchIcon, chooseCityLabel } from '@/app/widgets/search/cityPicker';
 import { changeHomeCity } from '@/app/widgets/search/homeCityPicker';
 import { BrandWordMark } from './HomeImages';
 import styles from './HomeTopWidget.module.css';
@@ -57,7 +57,7 @@ export const HomeTopWidget = observer(function HomeTopWidget({ home }: { home: H
               className={styles.homeCity}
               role="button"
               tabIndex={0}
-              aria-label="选择城市"
+              aria-label={chooseCityLabel(home.cityName)}
               data-testid="home-city"
               onClick={() => void changeHomeCity()}
             >

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { navigator, useRoute } from '@/platform/get';
+import { navigator, useOverlayTitleId, useRoute } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { GestureEffectOpacity } from '@/app/widgets/layout/GestureEffectOpacity';
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';
@@ -34,7 +34,9 @@ export function NewGiftPopup({ model }: { model: NewGiftModel }) {
   return (
     <div style={{ position: 'relative', width }} data-testid="new-gift-popup">
       <NewGiftPopupBackground width={width} />
-      <div className={styles.newGiftPopupLayer}>{Math.trunc(model.totalAmount)}元新人大礼包</div>
+      <div id={useOverlayTitleId()} className={styles.newGiftPopupLayer}>
+        {Math.trunc(model.totalAmount)}元新人大礼包
+      </div>
       <div className={styles.newGiftPopupGestureEffectOpacityWrap}>
         <GestureEffectOpacity
           label="立即领取"

@@ -16,7 +16,10 @@ export interface MineCellProps {
   showArrow?: boolean;
 }
 
-/** A row of the Mine tab and the settings: icon, title, grey trailing text, arrow; the whole row is the tap area. */
+/**
+ * A row of the Mine tab and the settings: icon, title, grey trailing text, arrow; the whole row is the tap area, named
+ * by all it shows.
+ */
 export function MineCell({
   icon,
   title,
@@ -32,7 +35,6 @@ export function MineCell({
       className={`${styles.cell} ${styles.mineCellSpaced}`}
       role="button"
       tabIndex={0}
-      aria-label={title}
       style={{ minHeight: px(height) }}
       onClick={onTap}
     >

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/platform/get';
+import { Get, useOverlayTitleId } from '@/platform/get';
 import { hooks } from '@/app/base/features';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { toWholeOrDecimal } from '@/app/utils/NumberFormat';
@@ -147,7 +147,9 @@ const OrderCancelSheet = observer(function OrderCancelSheet({
         <CloseModalIcon size={12} />
       </button>
       <div className={styles.content}>
-        <div className={styles.title}>温馨提醒</div>
+        <div id={useOverlayTitleId()} className={styles.title}>
+          温馨提醒
+        </div>
         <StateCard state={state} source={source} card={card} />
         <button type="button" className={styles.primary} onClick={() => env.close('back')}>
           再想想

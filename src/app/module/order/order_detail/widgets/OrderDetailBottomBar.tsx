@@ -58,7 +58,7 @@ function showNotificationPop(shake: () => void): void {
           <div className={styles.notifyLead}>
             师傅将持续为您报价，打开通知权限，当有新师傅报价时，我们将发送一条“新师傅报价”消息通知您
           </div>
-          <div className={textStyles.notifyWarning} style={{ color: '#FF5A32', marginTop: px(6) }}>
+          <div className={textStyles.notifyWarning} style={{ color: '#CD4828', marginTop: px(6) }}>
             若未开启通知，有可能错失师傅报价
           </div>
         </div>

@@ -195,7 +195,8 @@ function QualityCardIcon({ onTap }: { onTap: () => void }) {
       viewBox="0 0 64 24"
       role="button"
       tabIndex={0}
-      aria-label="保障卡"
+      // What it opens, then what it shows.
+      aria-label="保障卡 四大保障"
       onClick={onTap}
       className={styles.guaranteeCard}
     >
