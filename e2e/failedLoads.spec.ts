@@ -194,6 +194,18 @@ interface Pulled {
 
 const PULLED: Pulled[] = [
   {
+    page: '首页',
+    // The home's pull ends with the article page's answer.
+    path: '/article/getAppArticleListByColumnId',
+    async open(page) {
+      await expect(page.getByTestId('home-combination').getByRole('button').first()).toBeVisible();
+      // The pull frame takes the list in once the first screen's pictures are in.
+      await expect(page.locator('[data-testid="home-page"] .adm-pull-to-refresh')).toHaveCount(1);
+    },
+    rows: (page) => page.getByRole('region', { name: '主推服务' }),
+    count: 1,
+  },
+  {
     page: '订单',
     path: '/app/order/list/v1',
     open: (page) => tap(page.getByRole('tab', { name: '订单', exact: true })),

@@ -176,10 +176,11 @@ const HomePage = observer(function HomePage() {
   useRouteAware({ didPopNext: trackView });
 
   const onRefresh = async () => {
-    await home.getHomeListHeader();
+    const refreshed = await home.getHomeListHeader();
     void home.getActionDetain();
     void home.getSidebarFloatWindowAd();
     Get.find(BaseLogic).refreshAppConfig();
+    return refreshed;
   };
 
   return (

@@ -266,33 +266,36 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     );
   }
 
-  async getHomeListHeader(): Promise<void> {
+  /** Reloads the home; answers whether the article page it waits for came (a pull's header says so). */
+  async getHomeListHeader(): Promise<boolean> {
     const articles = this.getListHeader();
     this.homeGetData();
     hooks.serveCardAdvertisingInit();
-    await articles;
+    return articles;
   }
 
-  async getListHeader(): Promise<void> {
+  async getListHeader(): Promise<boolean> {
     this.articlePageNum = 1;
     const page = this.getArticleList();
     runInAction(() => (this.loadState = 'idle'));
-    await page;
+    return page;
   }
 
-  async getArticleList(): Promise<void> {
+  /** Answers false when the page could not be loaded. */
+  async getArticleList(): Promise<boolean> {
     const section = this.articleTypeList[this.articleTypeIndex];
     if (!section) {
       runInAction(() => (this.loadState = 'noMore'));
-      return;
+      return true;
     }
     const pageNum = this.articlePageNum;
     const r = await this.homeRepository.getArticleList(section.id, pageNum, ARTICLE_PAGE_SIZE);
-    if (!r.isSuccess) return;
+    if (!r.isSuccess) return false;
     if (pageNum === 1) this.articleList = [];
     this.articleList = [...this.articleList, ...r.data.list];
     this.articleNoMore = this.articleList.length >= r.data.total;
     this.update(['articleList']);
+    return true;
   }
 
   async getMoreData(): Promise<void> {
