@@ -173,7 +173,12 @@ test.describe('orders tab', () => {
         ),
       )
       .toBe(true);
-    await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
+    // Two swipes to the left, a page each, lead to the complaints.
+    for (const name of ['退款记录', '投诉记录']) {
+      const box = (await pager.boundingBox())!;
+      await touchDrag(page, { x: box.x + box.width * 0.85, y: box.y + box.height / 2 }, { x: -box.width * 0.7, y: 0 });
+      await expect(listTab(page, name)).toHaveAttribute('aria-pressed', 'true');
+    }
     await expect(listTab(page, '投诉记录')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('complaint-card').first()).toBeInViewport();
     await tap(listTab(page, '退款记录'));
