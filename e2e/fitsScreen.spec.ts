@@ -60,4 +60,35 @@ for (const width of WIDTHS)
       expect(Math.abs(shown.width - design(275, width))).toBeLessThan(0.5);
       expect(Math.abs(shown.height - design(250, width))).toBeLessThan(0.5);
     });
+
+    test('the home\'s "更多好卡" chips sit whole inside their clipped line', async ({ page, openApp }) => {
+      await openApp(page, USER);
+      const card = page
+        .getByTestId('other-serve-card')
+        .filter({ has: page.getByTestId('serve-card-tag') })
+        .first();
+      await swipeTo(card);
+      const chips = card.getByTestId('serve-card-tag');
+      await expect(chips.first()).toBeVisible();
+      const line = await box(chips.first().locator('..'));
+      for (const chip of await chips.all()) {
+        const b = await box(chip);
+        if (b.x >= line.x + line.width) continue; // clipped away sideways, as a third chip may be
+        expect(b.y).toBeGreaterThanOrEqual(line.y - 0.5);
+        expect(b.y + b.height).toBeLessThanOrEqual(line.y + line.height + 0.5);
+      }
+    });
+
+    test("the ongoing-order card's clock is a picture, not a text glyph", async ({ page, openApp }) => {
+      await openApp(page, USER);
+      const card = page.getByTestId('home-ongoing-order');
+      await expect(card.getByText('师傅已上门，正在为您服务')).toBeVisible();
+      const clock = card.getByTestId('clock-icon');
+      await expect(clock).toBeVisible();
+      const drawn = await box(clock);
+      expect(Math.abs(drawn.width - design(14, width))).toBeLessThan(0.5);
+      // The header's text is the time hint alone: no emoji that a phone without an emoji font draws as a box.
+      const header = clock.locator('..');
+      expect((await header.innerText()).trim()).not.toMatch(/[\u{1F300}-\u{1FAFF}\u{2300}-\u{23FF}]/u);
+    });
   });
