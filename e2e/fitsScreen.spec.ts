@@ -2,7 +2,8 @@
 // says the row goes on, and controls that take a tap anywhere on what they draw.
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, front, swipeTo, tap } from './fixtures';
+import { test, expect, front, swipe, swipeTo, tap } from './fixtures';
+import { seedOrder } from './helpers';
 
 const USER = { consent: true, user: 1001 };
 const WIDTHS = [360, 375, 414];
@@ -22,6 +23,9 @@ async function openGoods(page: Page, name: string): Promise<void> {
   await tap(page.getByRole('button', { name, exact: true }));
   await expect(page.getByTestId('price-line')).toBeVisible();
 }
+
+/** The fade that says a sideways row goes on past its `side` end. */
+const fade = (row: Locator, side: 'start' | 'end') => row.locator('..').getByTestId(`fade-${side}`);
 
 for (const width of WIDTHS)
   test.describe(`at ${width} wide`, () => {
@@ -90,5 +94,61 @@ for (const width of WIDTHS)
       // The header's text is the time hint alone: no emoji that a phone without an emoji font draws as a box.
       const header = clock.locator('..');
       expect((await header.innerText()).trim()).not.toMatch(/[\u{1F300}-\u{1FAFF}\u{2300}-\u{23FF}]/u);
+    });
+
+    test("the order detail's buttons: a row that overflows runs to the screen's edge and fades where it goes on", async ({
+      page,
+      sandbox,
+      openApp,
+    }) => {
+      await openApp(page, { ...USER, hash: '/__gallery/orderdetail' });
+      // Four buttons, which overflow every width, and three, which overflow the narrowest by their end space alone.
+      for (const status of ['wait_offer', 'serve_complete']) {
+        const orderId = await seedOrder(sandbox, { road: 'open', status });
+        await page.getByLabel('订单号').fill(orderId);
+        await tap(page.getByRole('button', { name: '打开订单详情' }));
+        const row = page.getByRole('toolbar', { name: '订单操作' });
+        const buttons = row.getByRole('button');
+        await expect(buttons.first()).toBeVisible();
+        const strip = await box(row);
+        const cut = async () => {
+          for (const button of await buttons.all()) {
+            const b = await box(button);
+            if (b.x < strip.x + strip.width - 0.5 && b.x + b.width > strip.x + strip.width + 0.5) return true;
+          }
+          return false;
+        };
+        // A button cut at the row's end is cut by the screen's edge, under a fade that says the row goes on.
+        if (await cut()) {
+          expect(Math.abs(strip.x + strip.width - width)).toBeLessThan(0.5);
+          await expect(fade(row, 'end')).toBeVisible();
+        } else await expect(fade(row, 'end')).toHaveCount(0);
+        await expect(fade(row, 'start')).toHaveCount(0);
+        // Scrolled to its end, the last button shows whole and the fade moves to the start.
+        const last = buttons.last();
+        for (let turn = 0; turn < 10; turn++)
+          if (!(await swipe(page, { sideways: true, wheel: true, over: row, distance: 100 }))) break;
+        const end = await box(last);
+        expect(end.x + end.width).toBeLessThanOrEqual(width + 0.5);
+        await expect(fade(row, 'end')).toHaveCount(0);
+        if ((await row.evaluate((el) => el.scrollLeft)) > 0) await expect(fade(row, 'start')).toBeVisible();
+        await page.goBack();
+      }
+    });
+
+    test('the refund progress strip fades the end it hides, from the start', async ({ page, sandbox, openApp }) => {
+      await openApp(page, { ...USER, hash: '/__gallery/aftersales' });
+      await sandbox.control('POST', '/__sandbox/refunds/7108/case', { workNode: 1 });
+      await page.getByRole('textbox', { name: '订单号', exact: true }).fill('90001');
+      await page.getByRole('textbox', { name: '单号', exact: true }).fill('7108');
+      await tap(page.getByRole('button', { name: '退款详情', exact: true }));
+      const strip = page.getByTestId('process-strip');
+      const last = strip.getByText('售后已完结');
+      await expect(last).toBeAttached();
+      // The label, its step, the row of steps, then the scroller that shows part of the row.
+      const row = await box(last.locator('xpath=ancestor::div[3]'));
+      const b = await box(last);
+      if (b.x + b.width > row.x + row.width + 0.5) await expect(strip.getByTestId('fade-end')).toBeVisible();
+      else await expect(strip.getByTestId('fade-end')).toHaveCount(0);
     });
   });

@@ -1,7 +1,8 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { px } from '@/platform/screen';
 import { Log } from '@/app/utils/Log';
 import { ColorRes } from '@/app/res/ColorRes';
+import { EdgeFades, useHiddenEnds } from '../layout/ScrollFades';
 import styles from './ComplainProcessWidget.module.css';
 
 export type NodeStatus = 'wait' | 'doing' | 'done';
@@ -39,9 +40,8 @@ const MARK_COLOR: Record<NodeStatus, string> = { done: ColorRes.primary, doing: 
  */
 export function ComplainProcessWidget({ currentIndex, expectText }: { currentIndex: number; expectText: string }) {
   const nodes = updateNodeList(currentIndex);
-  const scroller = useRef<HTMLDivElement>(null);
+  const { ref: scroller, ends, measure } = useHiddenEnds<HTMLDivElement>();
   const stepRefs = useRef<(HTMLDivElement | null)[]>([]);
-  const [edges, setEdges] = useState({ left: false, right: false });
 
   useEffect(() => {
     const box = scroller.current;
@@ -55,22 +55,6 @@ export function ComplainProcessWidget({ currentIndex, expectText }: { currentInd
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentIndex]);
 
-  const onScroll = () => {
-    const box = scroller.current;
-    if (!box) return;
-    setEdges({ left: box.scrollLeft > 0, right: box.scrollLeft + box.clientWidth < box.scrollWidth - 1 });
-  };
-
-  const fade = (side: 'left' | 'right') => ({
-    position: 'absolute' as const,
-    top: 0,
-    bottom: 0,
-    [side]: 0,
-    width: px(32),
-    pointerEvents: 'none' as const,
-    background: `linear-gradient(to ${side === 'left' ? 'right' : 'left'}, var(--color-divider) 20%, rgba(245,245,245,0))`,
-  });
-
   return (
     <div className={styles.processStrip} data-testid="process-strip">
       {currentIndex < nodes.length - 1 ? (
@@ -81,7 +65,7 @@ export function ComplainProcessWidget({ currentIndex, expectText }: { currentInd
         <div className={styles.complainProcessSpacer} />
       )}
       <div className={styles.complainProcessBox}>
-        <div className={styles.complainProcessBox2} ref={scroller} onScroll={onScroll}>
+        <div className={styles.complainProcessBox2} ref={scroller} onScroll={measure}>
           <div className={styles.complainProcessRow}>
             {nodes.map((n, i) => (
               <Fragment key={n.name}>
@@ -116,8 +100,7 @@ export function ComplainProcessWidget({ currentIndex, expectText }: { currentInd
             ))}
           </div>
         </div>
-        {edges.left && <div style={fade('left')} />}
-        {edges.right && <div style={fade('right')} />}
+        <EdgeFades ends={ends} color={ColorRes.divider} />
       </div>
     </div>
   );
