@@ -13,6 +13,18 @@ const box = async (target: Locator) => (await target.boundingBox())!;
 /** A design length on a screen `width` wide. */
 const design = (n: number, width: number) => (n * width) / 375;
 
+/**
+ * A finger's tap at `dx`, `dy` from the top left of `target`'s box, once it is on screen; the point must be the
+ * target's own (what is drawn there is the target or inside it), so the tap meets what the user sees.
+ */
+async function tapInside(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
+  await expect(target).toBeInViewport();
+  const b = await box(target);
+  const [x, y] = [b.x + dx, b.y + dy];
+  expect(await target.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y])).toBe(true);
+  await page.touchscreen.tap(x, y);
+}
+
 const activityTables = () =>
   JSON.parse(readFileSync(new URL('../sandbox/fixtures/activity.json', import.meta.url), 'utf8')) as {
     positions: Record<string, unknown[]>;
@@ -150,5 +162,43 @@ for (const width of WIDTHS)
       const b = await box(last);
       if (b.x + b.width > row.x + row.width + 0.5) await expect(strip.getByTestId('fade-end')).toBeVisible();
       else await expect(strip.getByTestId('fade-end')).toHaveCount(0);
+    });
+
+    test('the login pills take a tap anywhere on what they draw', async ({ page, openApp }) => {
+      await openApp(page, { consent: true });
+      await tap(page.getByRole('tab', { name: '我的' }));
+      await tap(page.getByRole('button', { name: '立即登录/注册' }));
+      await tap(page.getByRole('button', { name: '手机号登录' }));
+      await tap(page.getByRole('button', { name: '同意', exact: true }));
+      for (const hint of ['请输入手机号码', '请输入验证码']) {
+        const field = page.getByPlaceholder(hint);
+        // The input, the line it sits on, then the pill.
+        const pill = field.locator('xpath=../..');
+        const [outer, inner] = [await box(pill), await box(field)];
+        // The field is a line of text inside a taller pill: the tap lands between its bottom and the pill's.
+        expect(outer.height - inner.height).toBeGreaterThan(10);
+        // Clear of the rounded corners, which take no taps.
+        await tapInside(page, pill, outer.height / 2, outer.height - 3);
+        await expect(field).toBeFocused();
+      }
+    });
+
+    test('a cancel reason takes a tap anywhere between its lines', async ({ page, openApp }) => {
+      await openApp(page, { ...USER, hash: '/__gallery/followup' });
+      await page.getByRole('textbox', { name: '订单号' }).fill('90001');
+      await page.getByRole('textbox', { name: '交易模式' }).fill('open');
+      await tap(page.getByRole('button', { name: '取消订单', exact: true }));
+      // Near the top of one cell, near the bottom of another.
+      for (const [name, atTop] of [
+        ['暂时不需要了', true],
+        ['其他原因', false],
+      ] as const) {
+        const reason = page.getByRole('radio', { name });
+        // The radio's cell: the reason between two lines.
+        const cell = reason.locator('..');
+        const drawn = await box(cell);
+        await tapInside(page, cell, 4, atTop ? 3 : drawn.height - 3);
+        await expect(reason).toBeChecked();
+      }
     });
   });
