@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../server.ts';
+import { divisionTree, simpleName } from './divisions.ts';
 
 // The seeded world as a user meets it: one record agrees with another that names the same thing, in the platform's
 // formats, with texts and pictures a real platform would send.
@@ -129,5 +130,45 @@ describe('after-sales records', () => {
       expect(entry.complain.createTime).toMatch(DATE_TIME);
       expect(entry.level1serveNames[0] ?? '').not.toBe('');
     }
+  });
+});
+
+describe("the divisions' short names", () => {
+  it.each([
+    ['浦东新区', '浦东'],
+    ['滨海新区', '滨海'],
+    ['井陉矿区', '井陉'],
+    ['六枝特区', '六枝'],
+    ['唐山市汉沽管理区', '唐山市汉沽'],
+    ['青龙满族自治县', '青龙'],
+    ['围场满族蒙古族自治县', '围场'],
+    ['延边朝鲜族自治州', '延边'],
+    ['巴里坤哈萨克自治县', '巴里坤'],
+    ['龙胜各族自治县', '龙胜'],
+    ['东乡族自治县', '东乡'],
+    ['管城回族区', '管城'],
+    ['广西壮族自治区', '广西'],
+    ['新疆维吾尔自治区', '新疆'],
+    ['内蒙古自治区', '内蒙古'],
+    ['清新区', '清新'],
+    ['万柏林区', '万柏林'],
+    ['朝阳区', '朝阳'],
+    ['望京街道', '望京'],
+    ['石家庄高新技术产业开发区', '石家庄高新技术产业开发区'],
+    ['关峡苗族乡', '关峡'],
+    ['查巴奇鄂温克民族乡', '查巴奇'],
+    ['十里望回族镇', '十里望'],
+  ])('%s is %s', (name, short) => expect(simpleName(name)).toBe(short));
+
+  it('leave no fragment of a kind of division behind', () => {
+    // A name cut inside its kind: "浦东新区" as 浦东新, "苗族乡" as …苗族, "自治县" as …自治.
+    const cut = (name: string, short: string) =>
+      /(族|自治)$/.test(short) || (name === `${short}区` && /(新|矿|管理|开发)$/.test(short));
+    const fragments = [...divisionTree().byId.values()]
+      .filter((d) => d.divisionSimpleName !== d.divisionName && cut(d.divisionName, d.divisionSimpleName))
+      // Names that are what they say: 清新区, 高新区, 民族街道, 四族镇.
+      .filter((d) => !['清新', '高新', '民族', '四族'].includes(d.divisionSimpleName))
+      .map((d) => `${d.divisionName} → ${d.divisionSimpleName}`);
+    expect(fragments).toEqual([]);
   });
 });
