@@ -29,6 +29,13 @@ const session = async (userId: number) => (await call('POST', '/__sandbox/sessio
 /** The platform's one date-time form. */
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
+interface Tile {
+  className: string;
+  classPrice: number;
+  classTrade: string;
+  priceTips: string;
+  serveViewId: number;
+}
 interface Goods {
   serveViewId: number;
   serveViewName: string;
@@ -48,6 +55,139 @@ interface Detail {
 
 const detailOf = async (orderId: string, token: string) =>
   (await call('GET', `/app/order/detail/v1?orderId=${orderId}`, undefined, token)).data as Detail;
+const goodsDetail = async (serveViewId: number) =>
+  (await call('POST', '/serveView/detail', { serveViewId })).data as {
+    name: string;
+    startPrice: number;
+    serveModel: number;
+  };
+
+describe('the home and the goods it offers', () => {
+  it.each(['110100', '310100'])(
+    'in %s a tile gives its goods the name, price and kind of its detail',
+    async (cityId) => {
+      const blocks = (await call('POST', '/recommendCommodity/get', { cityId })).data as {
+        recommendList: Array<{ serveViewList: Tile[] }>;
+      };
+      const tiles = blocks.recommendList.flatMap((b) => b.serveViewList);
+      expect(tiles.length).toBeGreaterThan(1);
+      for (const tile of tiles) {
+        const detail = await goodsDetail(tile.serveViewId);
+        expect({ id: tile.serveViewId, name: tile.className, price: tile.classPrice, kind: tile.classTrade }).toEqual({
+          id: tile.serveViewId,
+          name: detail.name,
+          price: detail.startPrice,
+          kind: String(detail.serveModel),
+        });
+        expect(tile.priceTips).toBe(detail.startPrice > 0 ? detail.startPrice.toFixed(2) : '');
+      }
+    },
+  );
+
+  it('a big service cell opens the fixed-price list of its own kind, with no platform test goods', async () => {
+    const cells = (
+      (await call('POST', '/mainRecommend/serve/get')).data as {
+        mainRecommendList: Array<{ serveTypeName: string; jumpType: number; level3ServeViewId: number }>;
+      }
+    ).mainRecommendList.filter((c) => c.jumpType === 4 && c.level3ServeViewId > 0);
+    expect(cells.map((c) => c.serveTypeName)).toContain('家具安装');
+    for (const cell of cells) {
+      const list = (await call('POST', '/serveView/direct', { serveViewId: cell.level3ServeViewId })).data as {
+        level1Name: string;
+        directs: Array<{ name: string; childs: Array<{ name: string; startPrice: number }> }>;
+      };
+      expect(list.level1Name).toBe(cell.serveTypeName);
+      const goods = list.directs.flatMap((d) => d.childs.map((c) => `${d.name}/${c.name}`));
+      expect(goods.length).toBeGreaterThan(0);
+      expect(goods.filter((name) => name.includes('测试'))).toEqual([]);
+    }
+  });
+
+  it('the agreement update lists changes a user can read', async () => {
+    const changes = (
+      (
+        await call(
+          'GET',
+          '/agreement/getConfirmAgreements/v1?agreementTypes=tocService,tocPrivacy',
+          undefined,
+          await session(1001),
+        )
+      ).data as {
+        updateContens: string[];
+      }
+    ).updateContens;
+    expect(changes.length).toBeGreaterThan(0);
+    for (const change of changes) expect(change).toMatch(/^[\p{Script=Han}《》、，]{8,}$/u);
+  });
+});
+
+describe('seeded orders', () => {
+  /** The seeded orders and their owners, the ids as their digits (one is beyond 2^53). */
+  const seeded = async () =>
+    [
+      ...(await app.inject({ method: 'GET', url: '/__sandbox/orders' })).body.matchAll(
+        /"orderId":(\d+),"userId":(\d+)/g,
+      ),
+    ].map(([, orderId, userId]) => ({ orderId, userId: Number(userId) }));
+
+  it('order goods the catalogue sells, with its picture, and ask the questions of those goods', async () => {
+    const tokens = { 1001: await session(1001), 1002: await session(1002) } as Record<number, string>;
+    for (const { orderId, userId } of await seeded()) {
+      const detail = await detailOf(String(orderId), tokens[userId]);
+      for (const goods of detail.goodsInfos.options) {
+        const where = `${orderId}/${goods.serveViewName}`;
+        expect({ where, name: (await goodsDetail(goods.serveViewId)).name }).toEqual({
+          where,
+          name: goods.serveViewName,
+        });
+        for (const picture of [goods.commodityImg, goods.imgs]) {
+          expect(picture, where).not.toBe('');
+          const served = await app.inject({ method: 'GET', url: new URL(picture).pathname });
+          expect({ where, status: served.statusCode, type: served.headers['content-type'] }).toMatchObject({
+            where,
+            status: 200,
+            type: expect.stringMatching(/^image\//),
+          });
+        }
+        const questions = (
+          (await call('GET', `/direct/question/list/${goods.serveViewId}`)).data as Array<{
+            questionList: Array<{ question: string }>;
+          }>
+        ).flatMap((g) => g.questionList.map((q) => q.question));
+        expect(questions.join('\n'), where).toContain(goods.serveViewName);
+      }
+    }
+  });
+
+  it('are met at the address their modify page shows, also after it is changed there', async () => {
+    const tokens = { 1001: await session(1001), 1002: await session(1002) } as Record<number, string>;
+    const modifyPage = async (orderId: string, token: string) =>
+      (await form('/order/getTocOrderInfo', { orderId }, token)).data as {
+        startAddr: { id: number; name: string; mobile: string; homeDetailAddr: string };
+      };
+    const same = async (orderId: string, token: string) => {
+      const place = (await detailOf(orderId, token)).goodsInfos.startPlace;
+      const { startAddr } = await modifyPage(orderId, token);
+      expect({ orderId, id: place.id, name: place.name, mobile: place.mobile }).toEqual({
+        orderId,
+        id: startAddr.id,
+        name: startAddr.name,
+        mobile: startAddr.mobile,
+      });
+      expect(place.address.endsWith(startAddr.homeDetailAddr), `${orderId}: ${place.address}`).toBe(true);
+      return place;
+    };
+    for (const { orderId, userId } of await seeded()) await same(String(orderId), tokens[userId]);
+
+    const token = tokens[1001];
+    expect((await form('/order/modifyOrderParam', { orderId: '90001', addressId: '602' }, token)).code).toBe('200');
+    expect(await same('90001', token)).toMatchObject({
+      id: 602,
+      name: '张丽',
+      address: '北京市海淀区中关村大街27号8层',
+    });
+  });
+});
 
 describe('after-sales records', () => {
   const refunds = async (token: string) =>
