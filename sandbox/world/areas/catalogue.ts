@@ -159,12 +159,6 @@ function seedCatalogue(): Category[] {
             service(3311, '洗衣机清洗', 4, { startPrice: 89, serveTypeId: 241 }),
           ],
         },
-        {
-          serveViewId: 1402,
-          name: '家庭保洁',
-          isHot: false,
-          services: [service(3312, '全屋保洁', 5, { startPrice: 50, serveTypeId: 242 })],
-        },
       ],
     },
     {
@@ -206,7 +200,6 @@ function seedCatalogue(): Category[] {
           services: [
             service(4101, '家具组装', 4, { startPrice: 260, unit: '件', serveTypeId: 101 }),
             service(4102, '衣柜安装', 4, { startPrice: 199, unit: '组', serveTypeId: 101 }),
-            service(4103, '床安装', 4, { startPrice: 150, unit: '张', serveTypeId: 101 }),
           ],
         },
       ],

@@ -991,7 +991,7 @@ export interface SeedSpec extends Partial<OrderSpec> {
 const SERVES: Record<Road, { serveName: string; serveViewId: number; price?: number }> = {
   open: { serveName: '空调维修', serveViewId: 3403 },
   definite_price: { serveName: '挂式空调安装', serveViewId: 3101, price: 150 },
-  advance_payment: { serveName: '全屋保洁', serveViewId: 3312, price: 50 },
+  advance_payment: { serveName: '燃气热水器安装', serveViewId: 3111, price: 50 },
 };
 
 /** Creates an order and walks it along its road to the status asked for, through the same moves. */

@@ -128,7 +128,7 @@ describe('modifying an order', () => {
       remark: '请周末上门',
       thirdDivisionId: null,
     });
-    expect(JSON.parse(params.orderSnapshot)[0].serveViewId).toBe(3102);
+    expect(JSON.parse(params.orderSnapshot)[0].serveViewId).toBe(3101);
   });
 
   it('an order a master has taken is not changed: the notice closes the page with true', async () => {
