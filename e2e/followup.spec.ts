@@ -329,7 +329,7 @@ test.describe('modifying an order', () => {
     await openApp(page, USER);
     await open(page, '修改订单', '90002');
     // One goods with a form: the form is in the page, not behind a tag.
-    await expect(page.getByRole('listitem').filter({ hasText: '吸顶灯安装' })).toBeVisible();
+    await expect(page.getByRole('listitem').filter({ hasText: '灯具维修' })).toBeVisible();
     await expect(page.getByRole('button', { name: /修改服务信息/ })).toHaveCount(0);
     await expect(page.getByRole('button', { name: '需要修改服务信息?' })).toBeHidden();
     await tap(page.getByRole('button', { name: '确认修改' }));

@@ -64,7 +64,7 @@ test.describe('Home tab', () => {
     await expect(page.getByTestId('notification-open-dialog')).toBeVisible();
   });
 
-  test('a logged-in user is asked to accept the updated agreements, numbered "1、  A"', async ({
+  test('a logged-in user is asked to accept the updated agreements, numbered "1、  …"', async ({
     page,
     openApp,
     sandbox,
@@ -78,7 +78,8 @@ test.describe('Home tab', () => {
     });
     await openApp(page, { consent: true, user: 1001, homePopups: true, prefs: noReminders() });
     await expect(page.getByText('协议更新提示')).toBeVisible();
-    await expect(page.getByText('1、  A', { exact: false })).toBeVisible();
+    await expect(page.getByText('1、  《服务协议》新增服务卡的购买、使用与退款规则', { exact: false })).toBeVisible();
+    await expect(page.getByText('2、  《隐私协议》更新上门服务中位置信息的使用说明', { exact: false })).toBeVisible();
     await tap(page.getByRole('button', { name: '同意', exact: true }));
     await expect(page.getByText('协议更新提示')).toBeHidden();
     await expect

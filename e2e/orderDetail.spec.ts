@@ -96,7 +96,8 @@ test.describe('order detail', () => {
     await expect(page.getByTestId('order-detail-header').getByText('待师傅接单')).toBeVisible();
     const questions = page.getByLabel('常见问题');
     await expect(questions).toBeVisible();
-    await expect(questions.getByText('柜式空调安装包含哪些内容？')).toBeVisible();
+    // The order is a 挂式空调安装 one: the questions are its own.
+    await expect(questions.getByText('挂式空调安装包含哪些内容？')).toBeVisible();
   });
 
   test('an order waiting for a choice of master opens the guarantee card from its header', async ({

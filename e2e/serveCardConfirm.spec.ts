@@ -129,3 +129,16 @@ test.describe('confirming a card order', () => {
     expect(sent).toEqual([null, '110105']);
   });
 });
+
+test.describe('on a wide phone', () => {
+  test.use({ viewport: { width: 414, height: 896 } });
+
+  test('"使用服务卡下单" is its design height, scaled once to the screen', async ({ page, openApp }) => {
+    await openApp(page, USER);
+    await toConfirmation(page);
+    const button = page.getByRole('button', { name: '使用服务卡下单' });
+    await expect(button).toBeInViewport();
+    const { height } = (await button.boundingBox())!;
+    expect(Math.abs(height - (44 * 414) / 375)).toBeLessThan(0.5);
+  });
+});

@@ -84,3 +84,24 @@ test('the page and the world share a fixed clock: a seeded expiry is relative to
   );
   expect(coupons.data.list.map((c) => c.etime)).toEqual(['2026-03-31 23:59:59', '2026-03-03 10:00:00']);
 });
+
+test.describe('the seeded world as a user meets it', () => {
+  test("the home's price of a goods is the one its detail sells it at", async ({ page, openApp }) => {
+    await openApp(page, { consent: true, user: 1001 });
+    const tile = page.getByRole('button', { name: '吸顶灯安装' });
+    await swipeTo(tile);
+    await expect(tile).toContainText('¥60.00');
+    await tap(tile);
+    await expect(page.getByTestId('price-line')).toContainText('¥60.00起');
+  });
+
+  test("a refund record is titled and described by its order's service", async ({ page, openApp }) => {
+    await openApp(page, { consent: true, user: 1001 });
+    await tap(page.getByRole('tab', { name: '订单', exact: true }));
+    await tap(page.getByRole('button', { name: '退款记录', exact: true }));
+    // The refund under review of 90006, a 挂式空调安装 order.
+    const card = page.getByTestId('refund-card').first();
+    await expect(card.getByText('挂式空调安装退款')).toBeVisible();
+    await expect(card).toContainText(/服务内容:\s*挂式空调安装/);
+  });
+});

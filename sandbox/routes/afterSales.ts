@@ -161,7 +161,8 @@ export default function registerAfterSales(ctx: SandboxContext): void {
         complainPlatformHandleTime: c.decidedAt === null ? null : displayTime(c.decidedAt),
         complainUserCancelTime: a.cancelledAt === null ? null : displayTime(a.cancelledAt),
         complaintStatus: a.complaintStatus,
-        createTime: displayTime(c.createdAt).replace(' ', 'T'),
+        // The platform's one date-time form, as the complaint list has it.
+        createTime: displayTime(c.createdAt),
         dispatch: null,
         dispose: null,
         enumerateEvidenceStatus: a.enumerateEvidenceStatus,

@@ -183,6 +183,7 @@ export default function registerClassify(ctx: SandboxContext): void {
     const city = cityOf(q);
     const category: Category = found.category;
     const directs = category.groups
+      .filter((g) => !g.internal)
       .map((g) => ({
         activityFlag: false,
         childs: g.services

@@ -11,6 +11,7 @@ import {
   homeContent,
   masterCouponsOf,
   receiveGift,
+  recommendListOf,
   receiveReward,
   rewardOf,
 } from '../world/areas/home.ts';
@@ -57,7 +58,7 @@ export default function registerHome(ctx: SandboxContext): void {
   open('POST', '/mainRecommend/getByConfigure', () => ok(t().recommendConfigure));
   open('POST', '/advertising/list', (q) => ok(forCity(t().combinationAd, city(q))));
   open('POST', '/introduce/get', (q) => ok(forCity(t().introduce, city(q))));
-  open('POST', '/recommendCommodity/get', (q) => ok(forCity(t().recommendList, city(q))));
+  open('POST', '/recommendCommodity/get', (q) => ok(recommendListOf(world, city(q))));
   open('GET', '/recommendedSceneServe/getRecommendedSceneServe', () => ok(t().recommendServes));
   open('GET', '/recommendedSceneServe/getRecommendedSceneSceneDetail', (q) => {
     const ids = Array.isArray(q.serveViewIds) ? q.serveViewIds.map(String).join(',') : text(q.serveViewIds);

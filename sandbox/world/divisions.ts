@@ -41,8 +41,31 @@ const SUFFIXES = [
   '乡',
 ];
 
-const simpleName = (name: string): string => {
-  for (const suffix of SUFFIXES)
+/** The nationalities that name autonomous divisions ("青龙满族自治县", "管城回族区"). */
+const NATIONALITIES = (
+  '蒙古 回 藏 维吾尔 苗 彝 壮 布依 朝鲜 满 侗 瑶 白 土家 哈尼 哈萨克 傣 黎 傈僳 佤 畲 高山 拉祜 水 东乡 纳西 景颇 ' +
+  '柯尔克孜 土 达斡尔 仫佬 羌 布朗 撒拉 毛南 仡佬 锡伯 阿昌 普米 塔吉克 怒 乌孜别克 俄罗斯 鄂温克 德昂 保安 裕固 京 ' +
+  '塔塔尔 独龙 鄂伦春 赫哲 门巴 珞巴 基诺 蔵'
+).split(' '); // 蔵: the division data's spelling of 藏 in one name
+const PEOPLES = `(?:${NATIONALITIES.join('|')})`;
+/** "…满族蒙古族自治县", "…哈萨克自治县", "…各族自治县", "东乡族自治县"; and "…回族区", "…苗族乡", "…鄂温克民族乡". */
+const AUTONOMOUS = [
+  new RegExp(`^(.{2,}?)(?:${PEOPLES}族?|各族)*族?自治[区州县旗]$`),
+  new RegExp(`^(.{2,}?)(?:${PEOPLES}族|${PEOPLES}?民族)+(?:[区县乡镇]|街道)$`),
+];
+/** Two-character endings that go as one: "浦东新区" is 浦东, not 浦东新. */
+const COMPOUND_SUFFIXES = ['新区', '矿区', '特区', '管理区'];
+/** Zones that have no short name: cutting their "区" leaves a fragment ("…开发"). */
+const ZONE_ENDINGS = ['开发区', '开发管理区', '园区', '示范区', '合作区', '实验区', '试验区'];
+
+/** The short name the platform shows for a division: its name without the kind of division it is. */
+export const simpleName = (name: string): string => {
+  if (ZONE_ENDINGS.some((ending) => name.endsWith(ending))) return name;
+  for (const pattern of AUTONOMOUS) {
+    const autonomous = pattern.exec(name);
+    if (autonomous) return autonomous[1];
+  }
+  for (const suffix of [...COMPOUND_SUFFIXES, ...SUFFIXES])
     if (name.endsWith(suffix) && name.length - suffix.length >= 2) return name.slice(0, -suffix.length);
   return name;
 };

@@ -140,6 +140,25 @@ const addresses = defineArea('addresses', (world) => ({
 export const addressesOf = (world: World, userId: number): Address[] =>
   addresses.of(world).list.filter((a) => a.userId === userId);
 
+/** An address as an order carries it: its region once (a municipality's city is not named twice), the place, the door. */
+function addressText(a: Address): string {
+  const region = [a.homeProvince, a.homeCity, a.homeDistrict, a.homeStreet].filter(
+    (part, i, all) => part !== '' && part !== all[i - 1],
+  );
+  return [...region, a.title ?? '', a.homeDetailAddr].join('');
+}
+
+/** An order's service place made from an address of the book: who is met there, and where. */
+export const placeOf = (a: Address) => ({
+  address: addressText(a),
+  gender: a.gender,
+  id: a.id,
+  lat: Number(a.lat) || 0,
+  lng: Number(a.lng) || 0,
+  mobile: a.mobile,
+  name: a.name,
+});
+
 /** The user's own address by id; a missing or another user's address is refused. */
 export const ownAddress = (world: World, userId: number, addressId: number): Address =>
   owned(

@@ -1,11 +1,12 @@
 import { defineArea, type World } from '../world.ts';
-import { displayTime } from '../clock.ts';
+import { displayTime, parseTime } from '../clock.ts';
 import { bigId, type BigId } from '../ids.ts';
 import { yuanText } from '../money.ts';
 import { FIRST_USER } from './users.ts';
 import { owned } from '../owned.ts';
 import { refunds, newCase, REFUND_STATES, REFUND_STATUS, type Refund, type RefundState } from './refunds.ts';
 import { complaints, COMPLAINT_TYPES, newComplaintCase, type Complaint } from './complaints.ts';
+import { orderById } from './orders.ts';
 
 /** A refund record as the refund records list serves it. */
 export interface RefundEntry {
@@ -34,6 +35,10 @@ export interface WorkOrder {
   canUrgeTimes: number;
   canSupplyTimes: number;
 }
+
+/** The type and reason of the history's complaints. */
+const HISTORY_TYPE = COMPLAINT_TYPES[1];
+const HISTORY_REASON = HISTORY_TYPE.options[0];
 
 /**
  * The after-sales history the platform keeps beside the live refunds and complaints: one refund in
@@ -92,7 +97,8 @@ const afterSalesRecords = defineArea('afterSalesRecords', (world) => {
       order: bigId(90002),
       supplyEvidenceId: bigId(0),
       viceTip: '',
-      optText: '服务态度差',
+      // A reason of the platform's list (服务态度 → 态度恶劣), as the detail's type and reason name it.
+      optText: HISTORY_REASON.optionName,
       createTime: displayTime(hoursAgo(i + 5)),
       complainPlatformHandleTime: '',
       complainUserCancelTime: '',
@@ -135,18 +141,23 @@ const afterSalesRecords = defineArea('afterSalesRecords', (world) => {
   };
 });
 
-/** A live refund application as a record of the list. */
-function liveRefund(r: Refund): RefundEntry {
+/** The services of the order a refund or complaint is about, as its records name them. */
+const servicesOf = (world: World, orderId: string): string[] =>
+  orderById(world, orderId)?.record.orderInfo.serveCnList ?? [];
+
+/** A live refund application as a record of the list: titled and described by its order's service. */
+function liveRefund(world: World, r: Refund): RefundEntry {
+  const services = servicesOf(world, r.orderId);
   return {
     userId: r.userId,
     countdownTime: r.status === REFUND_STATUS.auditing ? 48 * 3600 : 0,
     refundMasterTime: r.decidedAt === null ? '' : displayTime(r.decidedAt).slice(0, 16),
     refundUserCancelTime: '',
     refundPlatformHandleTime: '',
-    level1serveNames: [],
+    level1serveNames: services,
     subject: '',
     refund: {
-      refundTitle: '退款申请',
+      refundTitle: `${services[0] ?? '服务'}退款`,
       spType: 'master',
       result: r.status === REFUND_STATUS.refunded ? 2 : 0,
       reason: r.reason,
@@ -165,11 +176,12 @@ function liveRefund(r: Refund): RefundEntry {
   };
 }
 
-function liveComplaint(c: Complaint): ComplaintEntry {
+/** A live complaint as a record of the list: its order's service and the reason chosen (the typed text is its remark). */
+function liveComplaint(world: World, c: Complaint): ComplaintEntry {
   const decided = c.decidedAt === null ? '' : displayTime(c.decidedAt);
   return {
     userId: c.userId,
-    level1serveNames: [],
+    level1serveNames: servicesOf(world, c.orderId),
     subject: '',
     id: bigId(c.id),
     complain: {
@@ -177,7 +189,7 @@ function liveComplaint(c: Complaint): ComplaintEntry {
       order: bigId(c.orderId),
       tip: c.after.tip,
       viceTip: c.result,
-      optText: c.content,
+      optText: c.after.reasonName,
       createTime: displayTime(c.createdAt),
       complainPlatformHandleTime: decided,
       status: c.after.complaintStatus === 'close' ? -1 : c.status === 'processing' ? 1 : 3,
@@ -192,7 +204,7 @@ export const refundRecordsOf = (world: World, userId: number): RefundEntry[] => 
     .of(world)
     .list.filter((r) => r.userId === userId)
     .reverse()
-    .map(liveRefund),
+    .map((r) => liveRefund(world, r)),
   ...afterSalesRecords
     .of(world)
     .refundList.filter((r) => r.userId === userId)
@@ -207,7 +219,7 @@ export const complaintRecordsOf = (world: World, userId: number): ComplaintEntry
     .of(world)
     .list.filter((c) => c.userId === userId)
     .reverse()
-    .map(liveComplaint),
+    .map((c) => liveComplaint(world, c)),
   ...afterSalesRecords
     .of(world)
     .complaintList.filter((c) => c.userId === userId)
@@ -320,7 +332,7 @@ export function refundCaseOf(world: World, userId: number, refundId: string | nu
 
 function historyComplaint(world: World, entry: ComplaintEntry): Complaint {
   const c = entry.complain;
-  const type = COMPLAINT_TYPES[0];
+  const type = HISTORY_TYPE;
   const status = Number(c.status);
   const closed = status === -1;
   const finished = status === 3;
@@ -330,16 +342,17 @@ function historyComplaint(world: World, entry: ComplaintEntry): Complaint {
     orderId: String((c.order as { digits?: string }).digits ?? c.order),
     userId: entry.userId,
     masterId: 5001,
-    content: '师傅服务态度差，未按约定完成服务',
+    content: '师傅态度恶劣，未按约定完成服务',
     status: closed ? 'dismissed' : finished ? 'upheld' : 'processing',
     result: '',
-    createdAt: world.at({ hours: -5 }),
+    // Filed when its record says: the detail's 发起时间 is the list's.
+    createdAt: parseTime(c.createTime) ?? world.now(),
     decidedAt: null,
     after: newComplaintCase({
       typeName: type.questionName,
       reasonName: String(c.optText),
       typeId: type.id,
-      reasonId: type.options[0].id,
+      reasonId: HISTORY_REASON.id,
       complaintStatus: closed ? 'close' : status === 1 ? 'prepare' : 'processing',
       tip: String(c.tip),
       status: status === 1 || status === 2 ? 1 : 0,

@@ -1,4 +1,5 @@
 import { defineArea, type World } from '../world.ts';
+import { displayTime } from '../clock.ts';
 import { picturePath, type PictureUseName } from '../../pictures.ts';
 
 /**
@@ -34,6 +35,8 @@ interface Group {
   name: string;
   isHot: boolean;
   services: Service[];
+  /** The platform's own test goods: listed with the catalogue's groups, which the app leaves out, never for sale. */
+  internal?: boolean;
 }
 
 export interface Category {
@@ -118,6 +121,7 @@ function seedCatalogue(): Category[] {
           serveViewId: 99042,
           name: '内部测试',
           isHot: false,
+          internal: true,
           services: [service(3199, '测试服务', 4, { startPrice: 1 })],
         },
       ],
@@ -170,6 +174,32 @@ function seedCatalogue(): Category[] {
           services: [
             service(3401, '水管维修', 2, { serveTypeId: 5 }),
             service(3402, '管道疏通', 4, { startPrice: 80, cities: [BEIJING], serveTypeId: 5 }),
+          ],
+        },
+        {
+          serveViewId: 1502,
+          name: '家电维修',
+          isHot: false,
+          services: [
+            service(3403, '空调维修', 2, { serveTypeId: 6 }),
+            service(3404, '灯具维修', 2, { serveTypeId: 6 }),
+          ],
+        },
+      ],
+    },
+    {
+      serveViewId: 17,
+      name: '家具安装',
+      isHot: false,
+      cities: BOTH,
+      groups: [
+        {
+          serveViewId: 1701,
+          name: '家具组装',
+          isHot: false,
+          services: [
+            service(4101, '家具组装', 4, { startPrice: 260, unit: '件', serveTypeId: 101 }),
+            service(4102, '衣柜安装', 4, { startPrice: 199, unit: '组', serveTypeId: 101 }),
           ],
         },
       ],
@@ -275,7 +305,7 @@ export function reviewsOf(world: World, s: Service): Record<string, unknown>[] {
     anonymous: 0,
     avatar: pictureOf(world, `用户${i + 1}`, 'avatar'),
     content: TEXTS[i % TEXTS.length],
-    createTime: new Date(world.at({ days: -(s.reviews - i) * 3 })).toISOString(),
+    createTime: displayTime(world.at({ days: -(s.reviews - i) * 3 })),
     imgArr: i % 3 === 0 ? [pictureOf(world, `评价${i + 1}`, 'photo'), pictureOf(world, `评价${i + 1}b`, 'photo')] : [],
     labelArr: [LABELS[i % LABELS.length]],
     masterName: `师傅${i + 1}`,

@@ -5,7 +5,7 @@ import { owned } from '../owned.ts';
 import { yuanText } from '../money.ts';
 import { FIRST_USER } from './users.ts';
 import { masterById } from './masters.ts';
-import { addressesOf } from './addresses.ts';
+import { addressesOf, placeOf } from './addresses.ts';
 import { checkRemark, hasMaster, orderById, ordersOf, quotesOf, type Order, type Road } from './orders.ts';
 import type { BigId } from '../ids.ts';
 
@@ -520,8 +520,11 @@ export function modifyOrder(
   if (window && (start === null || end === null || end <= start)) refuse('400', '上门时间不正确');
   const remark = change.remark === null ? null : checkRemark(change.remark);
   if (address) {
+    // The order's service place is the chosen address, as the order detail shows it.
+    const place = placeOf(address);
     order.addressId = address.id;
-    order.record.buyerInfo.address = `${address.homeAddr}${address.homeDetailAddr}`;
+    order.record.goodsInfos.startPlace = place;
+    Object.assign(order.record.buyerInfo, { address: place.address, buyerName: address.name });
   }
   if (window) Object.assign(order.record.buyerInfo, { expectStime: start, expectEtime: end });
   if (remark !== null) {

@@ -1,5 +1,6 @@
 import { defineArea, type World } from '../world.ts';
 import { DAY } from '../clock.ts';
+import { findService } from './catalogue.ts';
 
 /** The home page's content tables (fixtures/home.json); pictures are named "pic:<name>". */
 export interface HomeContent {
@@ -37,6 +38,42 @@ export const home = defineArea('home', () => ({
   /** No gift popup and no agreement changes: tests of other pages start without the home's popups. */
   quiet: false,
 }));
+
+interface RecommendTile {
+  serveViewId: number;
+  className: string;
+  classPrice: number;
+  classTrade: string;
+  priceTips: string;
+  [key: string]: unknown;
+}
+
+/**
+ * The recommendation blocks of a city, each tile named and priced by its service as the catalogue sells it, so the
+ * home never offers a price the service's detail does not.
+ */
+export function recommendListOf(world: World, cityId: string): unknown {
+  const blocks = forCity(homeContent(world).recommendList, cityId) as {
+    recommendList: Array<{ serveViewList: RecommendTile[] }>;
+  };
+  return {
+    ...blocks,
+    recommendList: blocks.recommendList.map((block) => ({
+      ...block,
+      serveViewList: block.serveViewList.map((tile) => {
+        const service = findService(world, tile.serveViewId)?.service;
+        if (!service) return tile;
+        return {
+          ...tile,
+          className: service.name,
+          classPrice: service.startPrice,
+          classTrade: String(service.serveModel),
+          priceTips: service.startPrice > 0 ? service.startPrice.toFixed(2) : '',
+        };
+      }),
+    })),
+  };
+}
 
 /** A city's copy of a per-city table; an unknown city gets the default city's. */
 export const forCity = <T>(table: Record<string, T>, cityId: string): T =>

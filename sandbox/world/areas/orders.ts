@@ -8,6 +8,8 @@ import { masterById, type Master } from './masters.ts';
 import { registerPayee, startPayment, settlePayment, type PayChannel, type Payment } from './payments.ts';
 import { FIRST_USER, SECOND_USER, userById } from './users.ts';
 import { COUPON_STATE, couponsOf } from './coupons.ts';
+import { addressesOf, placeOf } from './addresses.ts';
+import { findService, pictureOf } from './catalogue.ts';
 // Seeding only: the refund area builds on this one.
 import { applyRefund } from './refunds.ts';
 
@@ -354,7 +356,16 @@ function newOrder(world: World, spec: OrderSpec): Order {
   const priceCents = spec.price === undefined ? 0 : cents(spec.price);
   const visit = world.at({ days: spec.visitInDays ?? 2 });
   const visitStart = visit - (visit % (60 * MINUTE)) + 60 * MINUTE;
-  const address = spec.address ?? '北京市朝阳区望京街道10号';
+  // The service place is an address of the user's book, the one the order names or else the default, so the
+  // detail and the modify page show the same place; an order for an address outside the book carries its text.
+  const book = addressesOf(world, spec.userId);
+  const booked =
+    book.find((a) => a.id === spec.addressId) ??
+    (spec.addressId === undefined ? book.find((a) => a.optioned === 1) : undefined);
+  const place = booked ? placeOf(booked) : { address: spec.address ?? '北京市朝阳区望京街道10号' };
+  const address = place.address;
+  // The goods' picture is the catalogue's for the service, as the goods detail shows it.
+  const picture = pictureOf(world, findService(world, spec.serveViewId)?.service.name ?? spec.serveName);
   const record: OrderRecord = {
     appointMasterInfo: {
       avatarUrl: '',
@@ -372,7 +383,7 @@ function newOrder(world: World, spec: OrderSpec): Order {
     },
     buyerInfo: {
       address,
-      buyerName: spec.buyerName ?? '张先生',
+      buyerName: spec.buyerName ?? booked?.name ?? '张先生',
       buyerPhone: user?.phone ?? '',
       expectStime: spec.visit?.start ?? visitStart,
       expectEtime: spec.visit?.end ?? visitStart + 3 * 60 * MINUTE,
@@ -422,11 +433,11 @@ function newOrder(world: World, spec: OrderSpec): Order {
     },
     goodsInfos: {
       id: Number(orderId.digits.slice(-6)),
-      images: '',
+      images: picture,
       options: [
         {
-          commodityImg: '',
-          imgs: '',
+          commodityImg: picture,
+          imgs: picture,
           name: spec.serveName,
           num: 1,
           price: yuan(priceCents),
@@ -443,7 +454,7 @@ function newOrder(world: World, spec: OrderSpec): Order {
       serveName: spec.serveName,
       serveViewId: spec.serveViewId,
       snapshot: '',
-      startPlace: { address },
+      startPlace: place,
       goodsNames: [spec.serveName],
       fixedList: [],
     },
@@ -504,7 +515,7 @@ function newOrder(world: World, spec: OrderSpec): Order {
   const order: Order = {
     record,
     cityId: spec.cityId ?? 110100,
-    addressId: spec.addressId ?? 601,
+    addressId: booked?.id ?? spec.addressId ?? 601,
     dueCents: spec.road === 'open' ? 0 : priceCents,
     paidCents: 0,
     totalCents: priceCents,
@@ -1020,10 +1031,11 @@ export interface SeedSpec extends Partial<OrderSpec> {
   balanceDue?: boolean;
 }
 
+/** The service each road's seeds order, as the catalogue sells it (its questions and picture are that service's). */
 const SERVES: Record<Road, { serveName: string; serveViewId: number; price?: number }> = {
-  open: { serveName: '空调维修', serveViewId: 3101 },
-  definite_price: { serveName: '挂式空调安装', serveViewId: 3102, price: 150 },
-  advance_payment: { serveName: '全屋保洁', serveViewId: 3310, price: 50 },
+  open: { serveName: '空调维修', serveViewId: 3403 },
+  definite_price: { serveName: '挂式空调安装', serveViewId: 3101, price: 150 },
+  advance_payment: { serveName: '燃气热水器安装', serveViewId: 3111, price: 50 },
 };
 
 /** Creates an order and walks it along its road to the status asked for, through the same moves. */
@@ -1079,8 +1091,7 @@ function seedOrders(world: World): void {
     serveViewId: 4101,
     price: 260,
     cityId: 310100,
-    addressId: 602,
-    address: '上海市浦东新区世纪大道100号',
+    addressId: 603,
     status: 'finish',
   });
   // A finished order whose id is beyond 2^53: readers must keep every digit.
@@ -1115,7 +1126,7 @@ function seedOrders(world: World): void {
     orderId: '90002',
     road: 'open',
     serveName: '灯具维修',
-    serveViewId: 3205,
+    serveViewId: 3404,
     status: 'wait_serve_complete',
     node: 'serve_sign_position',
     createdMinutesAgo: 90,
@@ -1126,7 +1137,8 @@ function seedOrders(world: World): void {
     userId: first,
     orderId: '90001',
     road: 'open',
-    serveName: '空调安装',
+    serveName: '空调移机',
+    serveViewId: 3103,
     status: 'wait_offer',
     createdMinutesAgo: 26 * 60,
   });

@@ -49,7 +49,10 @@ describe('home replies', () => {
     expect((await home().getNewReward()).data.couponSubjects.length).toBe(4);
     expect((await home().getLastOngoingOrder()).data.id).toBe('90002');
     expect((await home().masterActivityCoupon()).data?.couponInfoList.length).toBe(2);
-    expect((await home().getAgreement()).data.updateContens).toEqual(['A']);
+    expect((await home().getAgreement()).data.updateContens).toEqual([
+      '《服务协议》新增服务卡的购买、使用与退款规则',
+      '《隐私协议》更新上门服务中位置信息的使用说明',
+    ]);
     expect((await home().getNewGiftCoupon(7)).data.newGiftPackStatus).toBeNull();
     expect((await home().getNewGiftCoupon(7)).data.newGiftPackStatus).toBe(3);
     expect((await home().getNewGift()).data.receiveStatus).toBe(true);

@@ -179,8 +179,8 @@ function results(logic: SearchServiceController) {
           key={mapper.adId}
           mapper={mapper}
           recordClick={false}
-          width={px(275)}
-          height={px(250)}
+          width={275}
+          height={250}
           onTap={() => void TrackHelper.instance.trackAdvertiseClick(mapper.adId, ClickTypes.tap, mktName, mktType, '')}
         />
       </div>

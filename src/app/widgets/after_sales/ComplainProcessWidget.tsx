@@ -1,7 +1,8 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { px } from '@/platform/screen';
 import { Log } from '@/app/utils/Log';
 import { ColorRes } from '@/app/res/ColorRes';
+import { EdgeFades, useHiddenEnds } from '../layout/ScrollFades';
 import styles from './ComplainProcessWidget.module.css';
 
 type NodeStatus = 'wait' | 'doing' | 'done';
@@ -39,9 +40,8 @@ const MARK_COLOR: Record<NodeStatus, string> = { done: ColorRes.primary, doing: 
  */
 export function ComplainProcessWidget({ currentIndex, expectText }: { currentIndex: number; expectText: string }) {
   const nodes = updateNodeList(currentIndex);
-  const scroller = useRef<HTMLDivElement>(null);
+  const { ref: scroller, ends, measure } = useHiddenEnds<HTMLDivElement>();
   const stepRefs = useRef<(HTMLDivElement | null)[]>([]);
-  const [edges, setEdges] = useState({ left: false, right: false });
 
   useEffect(() => {
     const box = scroller.current;
@@ -54,22 +54,6 @@ export function ComplainProcessWidget({ currentIndex, expectText }: { currentInd
     box.scrollTo?.({ left: position, behavior: 'smooth' });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentIndex]);
-
-  const onScroll = () => {
-    const box = scroller.current;
-    if (!box) return;
-    setEdges({ left: box.scrollLeft > 0, right: box.scrollLeft + box.clientWidth < box.scrollWidth - 1 });
-  };
-
-  const fade = (side: 'left' | 'right') => ({
-    position: 'absolute' as const,
-    top: 0,
-    bottom: 0,
-    [side]: 0,
-    width: px(32),
-    pointerEvents: 'none' as const,
-    background: `linear-gradient(to ${side === 'left' ? 'right' : 'left'}, var(--color-divider) 20%, rgba(245,245,245,0))`,
-  });
 
   return (
     <div className={styles.processStrip} data-testid="process-strip">
@@ -84,7 +68,7 @@ export function ComplainProcessWidget({ currentIndex, expectText }: { currentInd
         <div
           className={styles.complainProcessBox2}
           ref={scroller}
-          onScroll={onScroll}
+          onScroll={measure}
           role="region"
           aria-label="售后进度"
           tabIndex={0}
@@ -123,8 +107,7 @@ export function ComplainProcessWidget({ currentIndex, expectText }: { currentInd
             ))}
           </div>
         </div>
-        {edges.left && <div style={fade('left')} />}
-        {edges.right && <div style={fade('right')} />}
+        <EdgeFades ends={ends} color={ColorRes.divider} />
       </div>
     </div>
   );

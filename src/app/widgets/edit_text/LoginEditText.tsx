@@ -161,7 +161,8 @@ export const LoginEditText = observer(function LoginEditText({
 
   return (
     <div style={outer}>
-      <div className={styles.box} style={{ height: px(height), padding: `0 ${px(radius / 2)}px`, ...edit }}>
+      {/* A label, so that a tap anywhere on the pill, not only on the line of text, puts the caret in the field. */}
+      <label className={styles.box} style={{ height: px(height), padding: `0 ${px(radius / 2)}px`, ...edit }}>
         <div className={styles.field} style={{ padding: insetsCss(contentPadding) }}>
           <input
             ref={input}
@@ -209,7 +210,7 @@ export const LoginEditText = observer(function LoginEditText({
             {codeButtonLabel(countdown.countdown, SPUtil.getBool(SPKeys.needChange, false))}
           </button>
         )}
-      </div>
+      </label>
     </div>
   );
 });

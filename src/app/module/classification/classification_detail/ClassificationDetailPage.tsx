@@ -164,8 +164,8 @@ async function backPage(logic: ClassificationDetailLogic): Promise<void> {
       }
     >
       <IocAdvertisePopupWidget
-        width={px(280)}
-        height={px(380)}
+        width={280}
+        height={380}
         mapper={mapper}
         onClose={() => Get.back()}
         onTap={() =>
@@ -337,7 +337,7 @@ const DetailAdvert = observer(function DetailAdvert({
         key={mapper.adId}
         mapper={mapper}
         recordClick={false}
-        width={px(375)}
+        width={375}
         onTap={() =>
           void TrackHelper.instance.trackAdvertiseClick(
             mapper.adId,

@@ -46,3 +46,13 @@ export function NeedServiceTitle({ width }: { width: number }) {
     </svg>
   );
 }
+
+/** "assets/imgs/icon_clock.png": the clock in the ongoing-order card's header, drawn in the text's colour. */
+export function ClockIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 14 14" aria-hidden="true" data-testid="clock-icon">
+      <circle cx="7" cy="7" r="5.8" fill="none" stroke="currentColor" strokeWidth="1.3" />
+      <path d="M7 3.8V7l2.2 1.4" fill="none" stroke="currentColor" strokeWidth="1.3" strokeLinecap="round" />
+    </svg>
+  );
+}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder } from '@/platform/get';
-import { screenHeight, screenWidth, sp, DESIGN_HEIGHT, DESIGN_WIDTH } from '@/platform/screen';
+import { px, screenHeight, screenWidth, sp, DESIGN_HEIGHT, DESIGN_WIDTH } from '@/platform/screen';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { RouterManager } from '@/app/base/routes/RouterManager';
 import { Nav } from '@/app/base/features';
@@ -16,6 +16,7 @@ import type { HomeLogic } from '../logic/HomeLogic';
 import { openNewUserZone, receiveWithLogin } from './giftReceive';
 import { trackMktClick } from './homeJumps';
 import { isSomeId } from '@/app/utils/ids';
+import { ClockIcon } from './HomeImages';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './PromotionBlocks.module.css';
 
@@ -103,7 +104,7 @@ export function OrderInProcessWidget({ home }: { home: HomeLogic }) {
         return (
           <section className={styles.homeOngoingOrder} aria-label="进行中的订单" data-testid="home-ongoing-order">
             <div className={styles.orderInProcessRow}>
-              <span aria-hidden="true">⏱</span>
+              <ClockIcon size={px(14)} />
               {order.timeTip || '进行中的订单'}
             </div>
             <button className={styles.orderInProcessButton} type="button" onClick={open} style={{ minHeight: ph(80) }}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GetBuilder } from '@/platform/get';
 import { JPush } from '@/platform/jpush';
@@ -7,6 +7,7 @@ import { Nav } from '@/app/base/features';
 import { BottomButtonUtils, type BottomButtonMap } from '@/app/widgets/form/BottomButtonUtils';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { EdgeFades, useHiddenEnds } from '@/app/widgets/layout/ScrollFades';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import textStyles from './orderDetailText.module.css';
 import styles from './orderDetail.module.css';
@@ -109,6 +110,25 @@ function ConsultEntry() {
   );
 }
 
+/**
+ * The order's buttons in a row that scrolls sideways when they don't fit. It runs to the screen's edge, so a button
+ * beyond it is cut by the edge, and a fade over each end that hides buttons says the row goes on.
+ */
+/** The space after the last button, as `.buttons` pads it. */
+const BUTTONS_END_INSET = 12;
+
+function ButtonStrip({ children }: { children: ReactNode }) {
+  const { ref, ends, measure } = useHiddenEnds<HTMLDivElement>(px(BUTTONS_END_INSET));
+  return (
+    <div className={styles.stripFrame}>
+      <div className={styles.buttonStrip} role="toolbar" aria-label="订单操作" ref={ref} onScroll={measure}>
+        <div className={styles.buttons}>{children}</div>
+      </div>
+      <EdgeFades ends={ends} color={ColorRes.white} />
+    </div>
+  );
+}
+
 /** The order detail's action bar: the consult entry, the order's buttons and the new-quote notice. */
 export function OrderDetailBottomBar({ logic }: { logic: OrderDetailLogic }) {
   const [dx, shake] = useShake(logic);
@@ -125,16 +145,14 @@ export function OrderDetailBottomBar({ logic }: { logic: OrderDetailLogic }) {
             )}
             <div className={`${styles.actionRow} ${styles.actionRowHeight}`}>
               <ConsultEntry />
-              <div className={styles.buttonStrip} role="toolbar" aria-label="订单操作">
-                <div className={styles.buttons}>
-                  {logic.btnList.map((map: BottomButtonMap, i) => (
-                    <span key={`${map.text}-${i}`} className={styles.actionItem}>
-                      {BottomButtonUtils.decodeButton(map, null, { margin: { left: 0, top: 0, right: 0, bottom: 0 } })}
-                    </span>
-                  ))}
-                  <NotifyButton logic={logic} dx={dx} shake={shake} />
-                </div>
-              </div>
+              <ButtonStrip>
+                {logic.btnList.map((map: BottomButtonMap, i) => (
+                  <span key={`${map.text}-${i}`} className={styles.actionItem}>
+                    {BottomButtonUtils.decodeButton(map, null, { margin: { left: 0, top: 0, right: 0, bottom: 0 } })}
+                  </span>
+                ))}
+                <NotifyButton logic={logic} dx={dx} shake={shake} />
+              </ButtonStrip>
             </div>
           </div>
         );

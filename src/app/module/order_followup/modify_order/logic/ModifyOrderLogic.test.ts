@@ -128,7 +128,7 @@ describe('modifying an order', () => {
       remark: '请周末上门',
       thirdDivisionId: null,
     });
-    expect(JSON.parse(params.orderSnapshot)[0].serveViewId).toBe(3102);
+    expect(JSON.parse(params.orderSnapshot)[0].serveViewId).toBe(3101);
   });
 
   it('keeps the ids beyond 2^53 of its snapshot and its addresses, and sends them back as the same integers', async () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { sp } from '@/platform/screen';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { QuestionIcon } from '@/app/widgets/assets/icons';
@@ -125,7 +125,7 @@ export const FooterWidget = observer(function FooterWidget() {
         hasShadow={false}
         className={styles.submit}
         text="使用服务卡下单"
-        height={px(44)}
+        height={44}
         borderRadius={22}
         isGradient
         textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
