@@ -127,7 +127,7 @@ const AddNewAddress = observer(function AddNewAddress() {
   };
 
   return (
-    <div className={styles.page} onClick={(e) => e.target === e.currentTarget && blurFocus()}>
+    <div className={styles.page} onPointerDown={(e) => e.target === e.currentTarget && blurFocus()}>
       <CustomAppBar title={editType === 0 ? '添加新地址' : '编辑地址'} bgColor={ColorRes.white} />
       <div className={styles.body}>
         <div className={styles.addNewAddressRow}>个人信息仅用于发布需求，隐私信息完全保密</div>

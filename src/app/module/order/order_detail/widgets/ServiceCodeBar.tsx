@@ -113,9 +113,18 @@ function NodeStrip({ logic, onOpen }: { logic: OrderDetailLogic; onOpen: () => v
   const found = nodes.findIndex((n) => n.nodeStatus === 'doing');
   const d = found < 0 ? nodes.length : found;
   const failed = nodes.some((n) => n.titleAlias === '预约失败');
+  // Named by what it opens, then by the steps it shows.
+  const steps = nodes.filter((n) => n.titleAlias !== '预约失败').map((n) => n.titleAlias);
   return (
     // The strip is its own scroller, so the arrows scroll it while it has the focus; its ends stay over the nodes.
-    <div ref={strip} className={styles.strip} role="button" tabIndex={0} aria-label="查看服务进度" onClick={onOpen}>
+    <div
+      ref={strip}
+      className={styles.strip}
+      role="button"
+      tabIndex={0}
+      aria-label={`查看服务进度：${steps.join('、')}`}
+      onClick={onOpen}
+    >
       <div className={styles.stripList}>
         {nodes.map((n, i) => {
           if (n.titleAlias === '预约失败') return null;
