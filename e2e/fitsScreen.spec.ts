@@ -66,7 +66,7 @@ for (const width of WIDTHS)
       expect(Math.abs(drawn.width - width)).toBeLessThan(0.5);
 
       await page.goBack();
-      await tap(page.getByRole('button', { name: '搜索服务' }));
+      await tap(page.getByRole('button', { name: '搜索家庭服务' }));
       // A search the platform finds nothing for: no list at all, so the page shows its advert.
       await sandbox.override({ method: 'GET', path: '/search/sc', code: '200', data: null, times: 5 });
       await page.getByLabel('搜索关键字').fill('没有这种服务');
