@@ -365,7 +365,7 @@ test.describe('orders tab: the seeded order waiting for its balance', () => {
   }) => {
     await openApp(page, USER);
     await openOrders(page);
-    const card = page.getByTestId('order-card').filter({ hasText: '全屋保洁' });
+    const card = page.getByTestId('order-card').filter({ hasText: '燃气热水器安装' });
     await expect(card.getByText('待支付尾款')).toBeVisible();
     // The prepayment is paid: the card names no prepayment to pay.
     await expect(card.getByText('预付款:')).toHaveCount(0);
