@@ -112,27 +112,25 @@ const HomePage = observer(function HomePage() {
     trackView();
     let live = true;
     let popupTimer: ReturnType<typeof setTimeout> | undefined;
-    // The popups' code, the loads and what lies below the fold come once the first screen has painted.
-    afterPaint(() => {
-      if (!live) return;
+    // The code of what the screen draws next, asked for once.
+    let code: { list: Promise<unknown>; below: Promise<unknown> } | null = null;
+    const askForCode = () =>
+      (code ??= {
+        list: RefreshList.preload().catch(() => {}),
+        below: Promise.all([HomeBelowFold.preload(), HomeFloats.preload()]).catch(() => {}),
+      });
+    const startLoads = ({ list: listCode, below: belowCode }: ReturnType<typeof askForCode>) => {
       void home.queryIocAdvertise();
       void home.getSidebarFloatWindowAd();
       // The full list replaces the plain one once its code is here, in a render of its own: a list that suspended
       // would be shown no sooner than 300 ms after its fallback, in one task with what comes below it by then (a
       // failed fetch is tried again by that render).
-      void RefreshList.preload()
-        .catch(() => {})
-        .then(() => live && setPainted(true));
+      void listCode.then(() => live && setPainted(true));
       // Drawn once the blocks above it have answered and painted, so none of them pushes it down once shown (a
       // hanging answer holds it back at most as long as the first content), and once its code is here, so the
       // list above it is not suspended again (a failed fetch retries there).
       const partsDrawn = new Promise<void>((done) => (belowFoldDrawn.current = done));
-      const started = Promise.all([
-        HomeBelowFold.preload(),
-        HomeFloats.preload(),
-        withinFirstContentWait(home.upperBlocksAnswered),
-      ])
-        .catch(() => {})
+      const started = Promise.all([belowCode, withinFirstContentWait(home.upperBlocksAnswered)])
         .then(nextPaint)
         .then(() => {
           if (!live) return;
@@ -156,6 +154,15 @@ const HomePage = observer(function HomePage() {
         }, POPUP_DELAY_MS);
         if (!Get.find(BaseLogic).upgradeShown) void home.versionConfig();
       })();
+    };
+    // The popups' code, the loads and what lies below the fold come once the first screen has painted: the code in a
+    // task of its own, just before the loads' (both are queued by that frame), so its fetch waits for nothing the
+    // loads take the thread for (a dozen requests started).
+    afterPaint(() => {
+      if (live) askForCode();
+    });
+    afterPaint(() => {
+      if (live) startLoads(askForCode());
     });
     // The first screen's content: the main services with their pictures, or their failed answer.
     void home.mainServicesAnswered.then(() =>
