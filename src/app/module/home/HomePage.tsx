@@ -10,7 +10,7 @@ import { deferred } from '@/app/utils/deferred';
 import { permissionUtils } from '@/app/core/permission/lazyPermissions';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
-import { afterPaint, nextPaint } from '@/app/utils/afterPaint';
+import { afterPaint, nextPaint, nextShown } from '@/app/utils/afterPaint';
 import { picturesSettled } from '@/app/utils/pictures';
 import { ensureHomeLogic, type HomeLogic } from './logic/HomeLogic';
 import { HomeTopWidget, STATUS_BAR_HEIGHT } from './widgets/HomeTopWidget';
@@ -139,7 +139,10 @@ const HomePage = observer(function HomePage() {
       // A list whose code could not come (offline) holds back what waits for it at most as long as the first content.
       const drawn = started.then(() => withinFirstContentWait(partsDrawn));
       // Its pictures on the screen come before the code fetched ahead and the pull-to-refresh.
-      const screen = drawn.then(nextPaint).then(() => picturesSettled(list.current));
+      const screen = drawn
+        .then(nextPaint)
+        .then(() => picturesSettled(list.current))
+        .then(nextShown);
       drawingFirstScreen(screen);
       void screen.then(firstScreen.resolve, firstScreen.resolve);
       void (async () => {
@@ -164,11 +167,10 @@ const HomePage = observer(function HomePage() {
     afterPaint(() => {
       if (live) startLoads(askForCode());
     });
-    // The first screen's content: the main services with their pictures, or their failed answer.
+    // The first screen's content: the main services with their pictures on the screen, or their failed answer.
     void home.mainServicesAnswered.then(() =>
       afterPaint(() => {
-        if (live)
-          void picturesSettled(list.current?.querySelector('section')).then(() => afterPaint(firstContentShown));
+        if (live) void picturesSettled(list.current?.querySelector('section')).then(nextShown).then(firstContentShown);
       }),
     );
     return () => {
