@@ -89,14 +89,22 @@
   ).observe({ type: 'event', buffered: true, durationThreshold: 16 });
 
   // A tap: from the finger's lift (the pointerup that makes the click; its timeStamp is when the browser got the
-  // input, so time the page was too busy to take it counts) to the first frame painted with the result shown.
+  // input, so time the page was too busy to take it counts) to the first frame painted with the result shown. The
+  // press before it is noted too: the tap's answer (its Event Timing, as INP counts it) starts there.
   let armed = null;
   bench.arm = (spec) => {
     let resolve;
     const result = new Promise((r) => (resolve = r));
-    armed = { spec, start: null, resolve };
+    armed = { spec, down: null, start: null, resolve };
     bench.result = result;
   };
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      if (armed && armed.start === null) armed.down = event.timeStamp;
+    },
+    true,
+  );
   addEventListener(
     'pointerup',
     (event) => {
@@ -105,7 +113,7 @@
       tap.start = event.timeStamp;
       watch(() => bench.shownNow(tap.spec)).then((painted) => {
         armed = null;
-        tap.resolve({ start: tap.start, painted });
+        tap.resolve({ down: tap.down ?? tap.start, start: tap.start, painted });
       });
     },
     true,

@@ -4,7 +4,8 @@
 // (min–max), its target beside it and a mark when it is missed. It measures; nothing here fails a build.
 //   start-up: JS+CSS before the tab frame's first paint (logged out, logged in), the first home content, the requests
 //             of the first load and the preflights of a second one (startup.mjs)
-//   taps:     tap → the next paint showing the result, for a logged-in user (taps.mjs)
+//   taps:     tap → the next paint showing the result, and the tap's own answer (its Event Timing from the press, as INP
+//             counts it), for a logged-in user (taps.mjs)
 //   list:     my coupons with 200 coupons scrolled to the end by wheel (longList.mjs)
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
@@ -96,9 +97,9 @@ async function oneRun(browser, control, run, cpuRate) {
       add('first load requests', first.all);
       add('first load preflights', first.preflights);
       firstRequests ??= load.requests;
-      for (const [name, { ms, handlersMs }] of Object.entries(await tapJourney(page))) {
+      for (const [name, { ms, answerMs }] of Object.entries(await tapJourney(page))) {
         add(name, ms);
-        add(`${name} (handlers)`, handlersMs);
+        add(`${name} (answer)`, answerMs);
       }
       const second = countOf(await secondLoad(page, appOrigin));
       add('second load requests', second.all);
@@ -177,14 +178,14 @@ function report() {
   out.push(line('second load (same tab): CORS preflights — kept?', 'second load preflights', { unit: '', target: 0 }));
   out.push(
     '',
-    'Tap → next paint showing the result',
-    "  [in brackets: the tap's own Event Timing, from the lift to the paint after its handlers; 0: under 16 ms]",
+    "Taps: tap → next paint showing the result (the replies' round trips and the page's drawing included; the",
+    "pages with something to fetch have no target), and below each, the tap's own answer as INP counts it: the",
+    'longest Event Timing of its press, lift and click, from the input to the paint after its handlers (0: under 16 ms)',
   );
   for (const name of TAPS) {
-    const target = FIRST_VISIT.includes(name) || name.startsWith('open') ? 200 : 100;
-    const handlers = figures.get(`${name} (handlers)`) ?? [];
-    const inside = handlers.length ? `  [${median(handlers).toFixed(0)} ms]` : '';
-    out.push(line(name, name, { target }) + inside);
+    const fetches = FIRST_VISIT.includes(name) || name.startsWith('open');
+    out.push(line(name, name, { target: fetches ? null : 100 }));
+    out.push(line("  the tap's answer (Event Timing)", `${name} (answer)`, { target: 200 }));
   }
   const repeatMedians = REPEAT.map((t) => figures.get(t))
     .filter(Boolean)

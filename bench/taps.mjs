@@ -28,14 +28,15 @@ const settled = async (page, net) => {
 
 /**
  * A measured tap on `locator`; `result` ({ css, text?, exact? }) is what shows once it has done its work. Answers
- * the milliseconds from the lift of the finger to the first frame painted with the result, and those from it to the
- * paint right after the tap's own handlers (Event Timing; 0 when under its 16 ms floor).
+ * the milliseconds from the lift of the finger to the first frame painted with the result (tap → content), and the
+ * tap's own answer: the longest Event Timing of its press, lift and click, each from its input to the paint right
+ * after its handlers, as INP counts a tap (0 when under the 16 ms floor).
  */
 async function measuredTap(page, net, locator, result) {
   const at = await centreOf(page, locator);
   await page.evaluate((spec) => window.__bench.arm(spec), result);
   await page.mouse.click(at.x, at.y);
-  const { start, painted } = await page.evaluate(
+  const { down, start, painted } = await page.evaluate(
     () =>
       Promise.race([
         window.__bench.result,
@@ -44,17 +45,17 @@ async function measuredTap(page, net, locator, result) {
     null,
   );
   await settled(page, net);
-  const handlers = await page.evaluate(
+  const answer = await page.evaluate(
     (from) =>
       Math.max(
         0,
         ...window.__bench.events
-          .filter((e) => (e.name === 'pointerup' || e.name === 'click') && e.start >= from - 1)
+          .filter((e) => ['pointerdown', 'pointerup', 'click'].includes(e.name) && e.start >= from - 1)
           .map((e) => e.duration),
       ),
-    start,
+    down,
   );
-  return { ms: painted - start, handlersMs: handlers };
+  return { ms: painted - start, answerMs: answer };
 }
 
 /** An unmeasured tap that leads on to the next measured one. */
@@ -94,7 +95,7 @@ export const TAPS = [
   'open the fixed-price confirmation (SKU page)',
 ];
 
-/** One way through the app from the home tab; answers { [name]: { ms, handlersMs } }. */
+/** One way through the app from the home tab; answers { [name]: { ms, answerMs } }. */
 export async function tapJourney({ page, net }) {
   const out = {};
   const measure = async (name, locator, result) => {

@@ -120,6 +120,40 @@ test.describe('Home tab', () => {
     expect(await shifts(page)).toBeLessThan(0.001);
   });
 
+  test.describe('on a tall phone, the combination advert on the first screen', () => {
+    test.use({ viewport: { width: 412, height: 823 } });
+
+    test('its pictures are on the screen before the blocks below it ask for their code', async ({ page, openApp }) => {
+      // The screen's paints as the page sees them (the largest paint's entries, when each showed), and when the
+      // serve-card block below the advert asked for its code.
+      await page.addInitScript(() => {
+        const shown: Array<{ url: string; at: number }> = [];
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries() as PerformanceEntry[] & Array<{ url: string; renderTime: number }>)
+            shown.push({ url: e.url, at: e.renderTime });
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+        (window as unknown as { __shown: typeof shown }).__shown = shown;
+      });
+      await openApp(page, { consent: true });
+      await expect(page.getByRole('button', { name: '空调特惠' })).toBeVisible();
+      const askedAt = () =>
+        page.evaluate(
+          () =>
+            performance.getEntriesByType('resource').find((e) => e.name.includes('/ServiceCardAdvertisementWidget-'))
+              ?.startTime ?? null,
+        );
+      await expect.poll(askedAt).not.toBeNull();
+      const asked = (await askedAt())!;
+      const shown = await page.evaluate(
+        () => (window as unknown as { __shown: Array<{ url: string; at: number }> }).__shown,
+      );
+      const advert = shown.filter((e) => e.url.includes('/comboTall/'));
+      expect(advert.length).toBe(1);
+      expect(advert[0].at).toBeGreaterThan(0);
+      expect(asked).toBeGreaterThan(advert[0].at);
+    });
+  });
+
   test('once the first screen is drawn, pulling the list down reloads the home and says "刷新成功"', async ({
     page,
     openApp,

@@ -65,6 +65,49 @@ test.describe('orders tab', () => {
       expect(requests).toContain(path);
   });
 
+  test("an order card's tap draws the detail's first frame before anything is asked for", async ({ page, openApp }) => {
+    // Seen from the page, for each click: the requests sent from it on, with the frames begun since the click when
+    // each left. A request sent inside the tap leaves before any frame; one sent after the tap's paint, after one.
+    await page.addInitScript(() => {
+      const clicks: Array<{ frames: number; asks: Array<{ path: string; frames: number }> }> = [];
+      addEventListener(
+        'click',
+        () => {
+          const click = { frames: 0, asks: [] };
+          clicks.push(click);
+          const count = () => {
+            click.frames += 1;
+            if (clicks.at(-1) === click) requestAnimationFrame(count);
+          };
+          requestAnimationFrame(count);
+        },
+        true,
+      );
+      const send = window.fetch;
+      window.fetch = function (input, init) {
+        const url = input instanceof Request ? input.url : String(input);
+        const click = clicks.at(-1);
+        click?.asks.push({ path: new URL(url, location.href).pathname, frames: click.frames });
+        return send.call(this, input, init);
+      };
+      (window as unknown as { __clicks: typeof clicks }).__clicks = clicks;
+    });
+    await openApp(page, USER);
+    await openOrders(page);
+    const card = page.getByTestId('order-card').first().getByText('订单详情');
+    // The second opening is the one measured: the detail's code is here by then, as it is once fetched ahead.
+    await tap(card);
+    await expect(page.getByTestId('order-detail-header')).toBeVisible();
+    await tap(page.getByRole('button', { name: '返回' }).last());
+    await tap(card);
+    await expect(page.getByTestId('order-detail-header')).toBeVisible();
+    const { asks } = await page.evaluate(() =>
+      (window as unknown as { __clicks: Array<{ asks: Array<{ path: string; frames: number }> }> }).__clicks.at(-1)!,
+    );
+    expect(asks.map((a) => a.path)).toContain('/app/order/detail/v1');
+    expect(asks.filter((a) => a.frames === 0)).toEqual([]);
+  });
+
   test('the back key on the payment sheet cancels the payment as "取消支付" does; the orders tab stays', async ({
     page,
     sandbox,

@@ -29,6 +29,13 @@ export function afterPaint(task: () => void): void {
 /** Resolves once the frame showing the present state has been painted (`afterPaint`). */
 export const nextPaint = (): Promise<void> => new Promise((shown) => afterPaint(shown));
 
+/**
+ * Resolves a frame after `nextPaint`: once the frame showing the present state is on the screen, not only painted.
+ * The compositor shows a painted frame a little later, and the largest paint counts from there: work queued right
+ * after the paint of a picture would still run before the picture shows.
+ */
+export const nextShown = (): Promise<void> => nextPaint().then(nextPaint);
+
 /** Longest wait for idle time before a task runs all the same. */
 const IDLE_TIMEOUT_MS = 2000;
 

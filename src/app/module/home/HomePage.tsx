@@ -10,7 +10,7 @@ import { deferred } from '@/app/utils/deferred';
 import { permissionUtils } from '@/app/core/permission/lazyPermissions';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
-import { afterPaint, nextPaint } from '@/app/utils/afterPaint';
+import { afterPaint, nextPaint, nextShown } from '@/app/utils/afterPaint';
 import { picturesSettled } from '@/app/utils/pictures';
 import { ensureHomeLogic, type HomeLogic } from './logic/HomeLogic';
 import { HomeTopWidget, STATUS_BAR_HEIGHT } from './widgets/HomeTopWidget';
@@ -112,27 +112,25 @@ const HomePage = observer(function HomePage() {
     trackView();
     let live = true;
     let popupTimer: ReturnType<typeof setTimeout> | undefined;
-    // The popups' code, the loads and what lies below the fold come once the first screen has painted.
-    afterPaint(() => {
-      if (!live) return;
+    // The code of what the screen draws next, asked for once.
+    let code: { list: Promise<unknown>; below: Promise<unknown> } | null = null;
+    const askForCode = () =>
+      (code ??= {
+        list: RefreshList.preload().catch(() => {}),
+        below: Promise.all([HomeBelowFold.preload(), HomeFloats.preload()]).catch(() => {}),
+      });
+    const startLoads = ({ list: listCode, below: belowCode }: ReturnType<typeof askForCode>) => {
       void home.queryIocAdvertise();
       void home.getSidebarFloatWindowAd();
       // The full list replaces the plain one once its code is here, in a render of its own: a list that suspended
       // would be shown no sooner than 300 ms after its fallback, in one task with what comes below it by then (a
       // failed fetch is tried again by that render).
-      void RefreshList.preload()
-        .catch(() => {})
-        .then(() => live && setPainted(true));
+      void listCode.then(() => live && setPainted(true));
       // Drawn once the blocks above it have answered and painted, so none of them pushes it down once shown (a
       // hanging answer holds it back at most as long as the first content), and once its code is here, so the
       // list above it is not suspended again (a failed fetch retries there).
       const partsDrawn = new Promise<void>((done) => (belowFoldDrawn.current = done));
-      const started = Promise.all([
-        HomeBelowFold.preload(),
-        HomeFloats.preload(),
-        withinFirstContentWait(home.upperBlocksAnswered),
-      ])
-        .catch(() => {})
+      const started = Promise.all([belowCode, withinFirstContentWait(home.upperBlocksAnswered)])
         .then(nextPaint)
         .then(() => {
           if (!live) return;
@@ -141,7 +139,10 @@ const HomePage = observer(function HomePage() {
       // A list whose code could not come (offline) holds back what waits for it at most as long as the first content.
       const drawn = started.then(() => withinFirstContentWait(partsDrawn));
       // Its pictures on the screen come before the code fetched ahead and the pull-to-refresh.
-      const screen = drawn.then(nextPaint).then(() => picturesSettled(list.current));
+      const screen = drawn
+        .then(nextPaint)
+        .then(() => picturesSettled(list.current))
+        .then(nextShown);
       drawingFirstScreen(screen);
       void screen.then(firstScreen.resolve, firstScreen.resolve);
       void (async () => {
@@ -156,12 +157,20 @@ const HomePage = observer(function HomePage() {
         }, POPUP_DELAY_MS);
         if (!Get.find(BaseLogic).upgradeShown) void home.versionConfig();
       })();
+    };
+    // The popups' code, the loads and what lies below the fold come once the first screen has painted: the code in a
+    // task of its own, just before the loads' (both are queued by that frame), so its fetch waits for nothing the
+    // loads take the thread for (a dozen requests started).
+    afterPaint(() => {
+      if (live) askForCode();
     });
-    // The first screen's content: the main services with their pictures, or their failed answer.
+    afterPaint(() => {
+      if (live) startLoads(askForCode());
+    });
+    // The first screen's content: the main services with their pictures on the screen, or their failed answer.
     void home.mainServicesAnswered.then(() =>
       afterPaint(() => {
-        if (live)
-          void picturesSettled(list.current?.querySelector('section')).then(() => afterPaint(firstContentShown));
+        if (live) void picturesSettled(list.current?.querySelector('section')).then(nextShown).then(firstContentShown);
       }),
     );
     return () => {

@@ -233,18 +233,28 @@ const OrderDetailPage = observer(function OrderDetailPage() {
   const logic = useController(OrderDetailLogic, () => new OrderDetailLogic(args));
   const [load, setLoad] = useState<Load>('loading');
   const [poll, setPoll] = useState(false);
-  // Asked for with the order, so that it is known when the order shows; a merchant's order has no banner.
-  const [banner] = useState(() =>
-    args.businessLineId === 1 || args.businessLineId === '1' ? { material: null } : loadMiddleBanner(),
-  );
+  const [banner] = useState<MiddleBannerAd>(() => ({ material: null }));
+  const merchant = args.businessLineId === 1 || args.businessLineId === '1';
 
   // A failed first load offers its retry: the attempt count starts the load again.
   const [attempt, setAttempt] = useState(0);
 
+  // Asked for with the order, so that it is known when the order shows; a merchant's order has no banner.
+  useEffect(() => {
+    if (merchant) return;
+    let live = true;
+    afterPaint(() => {
+      if (live) loadMiddleBanner(banner);
+    });
+    return () => {
+      live = false;
+    };
+  }, [banner, merchant]);
+
   useEffect(() => {
     let live = true;
     // The order shows with the views it draws first, never without them.
-    const views = orderDetailSlots.preloadViews?.() ?? Promise.resolve();
+    let views: Promise<unknown> = Promise.resolve();
     const show = () =>
       void views.then(() => {
         if (live) setLoad('done');
@@ -274,10 +284,12 @@ const OrderDetailPage = observer(function OrderDetailPage() {
             if (live && !shown) setLoad('failed');
           },
         );
-    // Asked for as the page starts, not after its first frame: the replies travel while that frame is drawn. A
-    // microtask later, so that an effect undone at once (React's development double run) asks nothing.
-    queueMicrotask(() => {
-      if (live) load();
+    // Asked for once the page's first frame has painted, not inside the tap that opens it: the tap's answer is that
+    // frame (an effect undone at once, React's development double run, asks nothing).
+    afterPaint(() => {
+      if (!live) return;
+      views = orderDetailSlots.preloadViews?.() ?? views;
+      load();
     });
     return () => {
       live = false;

@@ -162,16 +162,14 @@ export interface MiddleBannerAd {
   material: MeterialList | null;
 }
 
-/** Asks for the middle banner's ad; its answer fills `material` in. */
-export function loadMiddleBanner(): MiddleBannerAd {
-  const ad: MiddleBannerAd = { material: null };
+/** Asks for the middle banner's ad; its answer fills `ad.material` in. */
+export function loadMiddleBanner(ad: MiddleBannerAd): void {
   void Get.find(ActivityRepository)
     .orderDetailMiddleBannerAdvertise()
     .then((result) => {
       if (result.isSuccess && result.data) ad.material = result.data;
     })
     .catch(() => {});
-  return ad;
 }
 
 /**
