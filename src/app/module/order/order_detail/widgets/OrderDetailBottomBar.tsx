@@ -9,7 +9,7 @@ import { toFixed2 } from '@/app/utils/NumberFormat';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import textStyles from './orderDetailText.module.css';
-import styles from './orderDetail.module.css';
+import styles from './OrderDetailBottomBar.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 /** The average-quote tip shows while a choice is due, on the first tab, with fewer than 5 quotes. */
