@@ -9,7 +9,7 @@ export { toGoodsDetail, toPriceGoods, toUserEvaluation } from './routes';
 
 /** A service's common questions, as the goods detail shows them (other pages render it lazily). */
 export const QuestionList = lazyComponent(() =>
-  import('./classification_detail/widgets/DetailViews').then((m) => ({ default: m.QuestionListWidget })),
+  import('./classification_detail/widgets/QuestionListWidget').then((m) => ({ default: m.QuestionListWidget })),
 );
 
 const ClassificationDetailPage = lazyComponent(() => import('./classification_detail/ClassificationDetailPage'));

@@ -22,7 +22,8 @@ import { showCityConfirm } from './widgets/CityConfirmWidget';
 import { ChevronRight } from './widgets/ServeCardIcons';
 import { MineServeCardAppBar, SERVE_CARD_BAR_BOTTOM } from './widgets/MineServeCardAppBar';
 import { openPlaceOrder, openPurchaseSuccess } from './serveCardPages';
-import styles from './serveCard.module.css';
+import shared from './serveCard.module.css';
+import styles from './MineServeCardDetailPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 const day = (ms: number) => TimeUtil.getYearAndMonth(ms).trimEnd();
@@ -56,7 +57,7 @@ const MineServeCardDetailPage = observer(function MineServeCardDetailPage() {
         logic.myServeCardDetail ? (
           <DetailFrame logic={logic} detail={logic.myServeCardDetail} />
         ) : (
-          <div className={styles.page}>
+          <div className={shared.page}>
             <CustomAppBar title="服务卡详情" bgColor={ColorRes.white} />
             <LoadFailed text="服务卡信息加载失败" onAction={retry} />
           </div>
@@ -84,14 +85,14 @@ function DetailFrame({ logic, detail }: { logic: MineServeCardDetailController; 
     logic.tabOffset = top(tabs.current);
   }, [logic]);
   const tabBar = (pinned: boolean) => (
-    <div className={`${styles.tabs} ${pinned ? '' : styles.tabsRounded}`} role="tablist">
+    <div className={`${shared.tabs} ${pinned ? '' : styles.tabsRounded}`} role="tablist">
       {['服务信息', '基本信息'].map((t, i) => (
         <button
           key={t}
           type="button"
           role="tab"
           aria-selected={tab === i}
-          className={styles.tab}
+          className={shared.tab}
           style={{
             color: tab === i ? ColorRes.primary : ColorRes.text666,
             fontSize: sp(tab === i ? 16 : 14),
@@ -100,16 +101,16 @@ function DetailFrame({ logic, detail }: { logic: MineServeCardDetailController; 
           onClick={() => setTab(i)}
         >
           {t}
-          {tab === i && <span className={styles.tabLine} />}
+          {tab === i && <span className={shared.tabLine} />}
         </button>
       ))}
     </div>
   );
   return (
-    <div className={styles.page} data-testid="mine-serve-card-detail">
+    <div className={shared.page} data-testid="mine-serve-card-detail">
       <div
         ref={box}
-        className={styles.scroller}
+        className={shared.scroller}
         onScroll={() => !redeemed && logic.onScrollNotification(box.current?.scrollTop ?? 0, BAR_BOTTOM)}
       >
         <div className={styles.detailFrameTop} />
@@ -145,7 +146,7 @@ function DetailFrame({ logic, detail }: { logic: MineServeCardDetailController; 
       </div>
       <FloatingBar logic={logic} name={card.serviceCardName} />
       {status === ServeCardStatus.unUse && logic.refundStatus === RefundStatus.none && (
-        <div className={`${styles.footer} ${styles.detailFrameCustomButtonWrap}`}>
+        <div className={`${shared.footer} ${styles.detailFrameCustomButtonWrap}`}>
           <CustomButton
             isGradient
             hasShadow={false}
@@ -198,7 +199,7 @@ const PinnedTabs = observer(function PinnedTabs({
 function UnpaidPanel({ logic, detail }: { logic: MineServeCardDetailController; detail: MineServeCardDetail }) {
   const card = detail.serviceCardInfoVO;
   return (
-    <div className={`${styles.footer} ${styles.unpaidPanel}`} data-testid="unpaid-panel">
+    <div className={`${shared.footer} ${styles.unpaidPanel}`} data-testid="unpaid-panel">
       {card.countDown >= 1 && (
         <div className={styles.unpaidPanelHint}>
           剩余可支付时间：
@@ -211,7 +212,7 @@ function UnpaidPanel({ logic, detail }: { logic: MineServeCardDetailController; 
           />
         </div>
       )}
-      <div className={styles.row}>
+      <div className={shared.row}>
         <span>{card.serviceCardName}</span>
         <span>{`x${card.num}`}</span>
       </div>
@@ -265,12 +266,12 @@ function ServeSelectListItem({
   return (
     <div className={styles.serveSelectListItemBox}>
       {showTitle && <div className={styles.serveSelectListItemTitle}>{title}</div>}
-      <div className={styles.serveTiles}>
+      <div className={shared.serveTiles}>
         {serveList.map((s, i) => (
-          <div key={i} className={styles.serveTile} data-testid="owned-serve-tile">
-            <img src={s.serveImgUrl} alt="" className={styles.serveImg} />
+          <div key={i} className={shared.serveTile} data-testid="owned-serve-tile">
+            <img src={s.serveImgUrl} alt="" className={shared.serveImg} />
             {!isRequiredList && s.requiredTimes >= 1 && (
-              <span className={styles.limitBadge}>{`限选${s.requiredTimes}次`}</span>
+              <span className={shared.limitBadge}>{`限选${s.requiredTimes}次`}</span>
             )}
             <div className={styles.serveSelectListItemSpaced}>
               {isRequiredList ? `${s.serveName}*${s.quantity}` : s.serveName}
@@ -294,7 +295,7 @@ function ServiceInfo({ detail }: { detail: MineServeCardDetail }) {
   return (
     <div data-testid="service-info">
       {use && (
-        <div className={`${styles.card} ${styles.serviceInfoBox}`}>
+        <div className={`${shared.card} ${styles.serviceInfoBox}`}>
           <div className={styles.serviceInfoTitle}>使用信息</div>
           <div className={styles.serviceInfoRow}>
             <div className={styles.serviceInfoHint}>
@@ -303,7 +304,7 @@ function ServiceInfo({ detail }: { detail: MineServeCardDetail }) {
             </div>
             <button
               type="button"
-              className={`${styles.link} ${styles.serviceInfoButton}`}
+              className={`${shared.link} ${shared.serviceInfoButton}`}
               onClick={() =>
                 void Nav.to('/OrderDetailPage', { orderId: use.orderId ?? '0', userId: SPUtil.getString('user_id') })
               }
@@ -344,8 +345,8 @@ const REFUND_TEXT: Record<RefundStatus, string> = {
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
-    <div className={`${styles.row} ${styles.rowSpaced}`}>
-      <span className={`${styles.rowLabel} ${styles.rowLabel2}`}>{label}</span>
+    <div className={`${shared.row} ${styles.rowSpaced}`}>
+      <span className={`${shared.rowLabel} ${styles.rowLabel2}`}>{label}</span>
       <span>{children}</span>
     </div>
   );
@@ -385,7 +386,7 @@ function ServeBaseInfo({ logic }: { logic: MineServeCardDetailController }) {
       <Row label="服务卡协议">
         <button
           type="button"
-          className={styles.link}
+          className={shared.link}
           onClick={() =>
             void openWebViewPage({ url: serveCardAgreementUrl(), title: '服务卡购买使用协议', appendParams: false })
           }
@@ -403,13 +404,13 @@ function RefundRule({ logic }: { logic: MineServeCardDetailController }) {
   const unpaid = detail.serviceCardInfoVO.status === ServeCardStatus.waitPay;
   return (
     <div className={styles.refundRuleRow}>
-      <span className={`${styles.rowLabel} ${styles.refundRuleText}`}>退款规则</span>
+      <span className={`${shared.rowLabel} ${styles.refundRuleText}`}>退款规则</span>
       <span className={styles.refundRuleText2}>
         在购买服务卡后7日内未使用服务卡，可无理由申请全额退款
         {!unpaid && (
           <button
             type="button"
-            className={`${styles.link} ${styles.refundRuleButton}`}
+            className={`${shared.link} ${styles.refundRuleButton}`}
             onClick={() => void Nav.to('/serveCardRefund', { serviceCardRecordId: logic.serviceCardRecordId })}
           >
             {'   申请退款'}
@@ -438,7 +439,7 @@ function RefundedInfo({ logic, detail }: { logic: MineServeCardDetailController;
         {!done && (
           <button
             type="button"
-            className={`${styles.link} ${styles.refundedInfoButton}`}
+            className={`${shared.link} ${styles.refundedInfoButton}`}
             onClick={() =>
               void Nvk.get().showModal({
                 title: '取消退款',

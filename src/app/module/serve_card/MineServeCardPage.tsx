@@ -16,7 +16,8 @@ import { ServeCardItem } from './widgets/ServeCardItem';
 import { showCityConfirm } from './widgets/CityConfirmWidget';
 import { ChevronRight, CloseIcon } from './widgets/ServeCardIcons';
 import { openPlaceOrder } from './serveCardPages';
-import styles from './serveCard.module.css';
+import shared from './serveCard.module.css';
+import styles from './MineServeCardPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { blurFocus } from '@/app/widgets/edit_text/focus';
 
@@ -53,7 +54,7 @@ const MineServeCardPage = observer(function MineServeCardPage() {
 
   return (
     <div
-      className={styles.page}
+      className={shared.page}
       data-testid="mine-serve-card-page"
       onClick={(e) => {
         if (e.target === e.currentTarget) blurFocus();
@@ -62,7 +63,7 @@ const MineServeCardPage = observer(function MineServeCardPage() {
       <CustomAppBar title="我的服务卡" bgColor={ColorRes.white} />
       <ServeCardExchangeField logic={logic} />
       <div
-        className={styles.tabs}
+        className={shared.tabs}
         role="tablist"
         style={{ background: logic.listScrolled ? ColorRes.white : ColorRes.divider }}
       >
@@ -72,16 +73,16 @@ const MineServeCardPage = observer(function MineServeCardPage() {
             type="button"
             role="tab"
             aria-selected={tab === i}
-            className={styles.tab}
+            className={shared.tab}
             style={{ color: tab === i ? ColorRes.primary : ColorRes.text999, fontWeight: tab === i ? 600 : 500 }}
             onClick={() => select(i)}
           >
             {t.title}
-            {tab === i && <span className={styles.tabLine} />}
+            {tab === i && <span className={shared.tabLine} />}
           </button>
         ))}
       </div>
-      <div className={styles.body}>
+      <div className={shared.body}>
         {state === 'loading' ? (
           <NvkLoadingWidget />
         ) : state === 'failed' ? (
@@ -130,7 +131,7 @@ const ServeCardExchangeField = observer(function ServeCardExchangeField({ logic 
       </div>
       <button
         type="button"
-        className={`${styles.buyButton} ${styles.serveCardExchangeFieldButton}`}
+        className={`${shared.buyButton} ${shared.serveCardExchangeFieldButton}`}
         style={{ opacity: filled ? 1 : 0.6 }}
         onClick={() => logic.onExchangeTap()}
       >
@@ -146,7 +147,7 @@ function TabList({ logic, group }: { logic: MineServeCardController; group: Card
   return (
     <div
       ref={box}
-      className={styles.scroller}
+      className={shared.scroller}
       onScroll={() => (logic.listScrolled = (box.current?.scrollTop ?? 0) > 5)}
     >
       <GetBuilder controller={logic} id={updateId}>
@@ -214,7 +215,7 @@ const MineServeCardItem = memo(function MineServeCardItem({
   const openDetail = () => void Nav.to('/myServeCardDetail', { serviceCardRecordId: card.serviceCardRecordId ?? '0' });
   return (
     <div
-      className={styles.card}
+      className={shared.card}
       data-testid="mine-serve-card"
       role="link"
       tabIndex={0}
@@ -243,7 +244,7 @@ const MineServeCardItem = memo(function MineServeCardItem({
         {button === '去使用' ? (
           <button
             type="button"
-            className={`${styles.buyButton} ${styles.mineServeCardItemButton}`}
+            className={`${shared.buyButton} ${shared.mineServeCardItemButton}`}
             onClick={(e) => {
               e.stopPropagation();
               logic.preServeCardItem = card;
@@ -254,7 +255,7 @@ const MineServeCardItem = memo(function MineServeCardItem({
             去使用
           </button>
         ) : (
-          <span className={`${styles.buyButton} ${styles.soldOut} ${styles.mineServeCardItemButton2}`}>{button}</span>
+          <span className={`${shared.buyButton} ${shared.soldOut} ${shared.mineServeCardItemButton2}`}>{button}</span>
         )}
       </div>
     </div>
@@ -276,12 +277,12 @@ function MineServeCardEmpty({ logic }: { logic: MineServeCardController }) {
           </svg>
           <div className={styles.mineServeCardEmptyHint}>暂无服务卡信息</div>
           {logic.recommendCard && (
-            <div className={`${styles.card} ${styles.mineServeCardEmptyBox}`}>
+            <div className={`${shared.card} ${shared.mineServeCardEmptyBox}`}>
               <div className={styles.mineServeCardEmptyTitle}>为你推荐</div>
               <ServeCardItem data={logic.recommendCard} isClassifyTab={false} />
               <button
                 type="button"
-                className={`${styles.link} ${styles.mineServeCardEmptyButton}`}
+                className={`${shared.link} ${shared.mineServeCardEmptyButton}`}
                 onClick={() => {
                   if (logic.source === 'serveCardList') Get.back();
                   else

@@ -18,7 +18,8 @@ import { openHomeCityPicker } from '@/app/widgets/search/homeCityPicker';
 import type { ServeCardGroupList, ServeCardListModel } from './model/ServeCardListModel';
 import { ServeCardItem } from './widgets/ServeCardItem';
 import { ChevronRight, LocationIcon, ShareIcon } from './widgets/ServeCardIcons';
-import styles from './serveCard.module.css';
+import shared from './serveCard.module.css';
+import styles from './ServeCardListPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 export interface ServeCardListPageProps {
@@ -51,9 +52,9 @@ export const ServeCardListPage = observer(function ServeCardListPage({
   }, [logic, args, isClassifyTab]);
 
   return (
-    <div className={styles.page} data-testid="serve-card-list-page">
+    <div className={shared.page} data-testid="serve-card-list-page">
       {!isClassifyTab && <CustomAppBar title="服务卡" bgColor={ColorRes.white} />}
-      <div className={styles.body}>
+      <div className={shared.body}>
         {state === 'loading' ? (
           <NvkLoadingWidget />
         ) : state === 'failed' ? null : (
@@ -111,10 +112,10 @@ function ListPart({
   const distance = (e: React.PointerEvent) => Math.sqrt(e.screenX ** 2 + e.screenY ** 2);
 
   return (
-    <div className={styles.listPart} style={{ background: hexColor(model.color) }}>
+    <div className={shared.listPart} style={{ background: hexColor(model.color) }}>
       <div
         ref={scroller}
-        className={styles.scroller}
+        className={shared.scroller}
         onScroll={onScroll}
         onPointerDown={(e) => (pointer.current = distance(e))}
         onPointerMove={(e) => {
@@ -149,14 +150,14 @@ const WhiteTabBar = observer(function WhiteTabBar({
   scrollTo: Scroller;
 }) {
   return (
-    <div className={styles.whiteTabBar} role="tablist" aria-label="服务卡分类" data-testid="white-tab-bar">
+    <div className={shared.whiteTabBar} role="tablist" aria-label="服务卡分类" data-testid="white-tab-bar">
       {logic.tabTitles.map((title, i) => (
         <button
           key={i}
           type="button"
           role="tab"
           aria-selected={logic.tabIndex === i}
-          className={styles.whiteTab}
+          className={shared.whiteTab}
           style={{ color: logic.tabIndex === i ? ColorRes.primary : ColorRes.text333 }}
           onClick={() => {
             logic.tabIndex = i;
@@ -168,7 +169,7 @@ const WhiteTabBar = observer(function WhiteTabBar({
           }}
         >
           {title}
-          {logic.tabIndex === i && <span className={styles.whiteTabLine} />}
+          {logic.tabIndex === i && <span className={shared.whiteTabLine} />}
         </button>
       ))}
     </div>

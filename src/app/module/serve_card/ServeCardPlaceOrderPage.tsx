@@ -14,7 +14,8 @@ import {
 import { ServeListBackdrop } from './widgets/ServeCardIcons';
 import { MineServeCardAppBar, SERVE_CARD_BAR_BOTTOM } from './widgets/MineServeCardAppBar';
 import { ServeSelectBottom, ServeSelectItem } from './widgets/ServeSelectItem';
-import styles from './serveCard.module.css';
+import shared from './serveCard.module.css';
+import styles from './ServeCardPlaceOrderPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 const BAR_BOTTOM = SERVE_CARD_BAR_BOTTOM;
@@ -41,17 +42,17 @@ const ServeCardPlaceOrderPage = observer(function ServeCardPlaceOrderPage() {
   if (load === 'loading') return <NvkLoadingWidget />;
   if (load === 'failed')
     return (
-      <div className={styles.page}>
+      <div className={shared.page}>
         <CustomAppBar title="" bgColor={ColorRes.white} />
         <div className={styles.serveCardPlaceOrderHint}>服务信息加载失败，请返回后重试</div>
       </div>
     );
   return (
-    <div className={`${styles.page} ${styles.serveCardPlaceOrder}`} data-testid="serve-card-place-order">
+    <div className={`${shared.page} ${shared.serveCardPlaceOrder}`} data-testid="serve-card-place-order">
       <ServeListBackdrop />
       <MineServeCardAppBar opaque={logic.isAppBarOpaque} />
       <div
-        className={`${styles.scroller} ${styles.serveCardPlaceOrderRefreshListWrap}`}
+        className={`${shared.scroller} ${shared.serveCardPlaceOrderRefreshListWrap}`}
         style={{ top: BAR_BOTTOM }}
         onScroll={(e) => logic.onScrollNotification(e.currentTarget.scrollTop)}
       >

@@ -13,7 +13,8 @@ import { MIN_REASON, ServeCardRefundController } from './logic/ServeCardRefundCo
 import { MineServeCardDetailController } from './logic/MineServeCardDetailController';
 import { showRefundDescPop } from './widgets/RefundDescPop';
 import { SuccessLayout } from './ServeCardSuccessPage';
-import styles from './serveCard.module.css';
+import shared from './serveCard.module.css';
+import styles from './ServeCardRefundPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { blurFocus } from '@/app/widgets/edit_text/focus';
 
@@ -35,39 +36,39 @@ const ServeCardRefundPage = observer(function ServeCardRefundPage() {
       .catch(() => setState('failed'));
   }, [logic]);
   return (
-    <div className={styles.page} data-testid="serve-card-refund">
+    <div className={shared.page} data-testid="serve-card-refund">
       <CustomAppBar title="申请退款" bgColor={ColorRes.white} />
-      <div className={styles.body}>
+      <div className={shared.body}>
         {state === 'loading' ? (
           <NvkLoadingWidget />
         ) : state === 'failed' ? null : (
           <>
             <div
-              className={`${styles.scroller} ${styles.serveCardRefundBox}`}
+              className={`${shared.scroller} ${shared.serveCardRefundBox}`}
               onClick={(e) => e.target === e.currentTarget && blurFocus()}
             >
-              <div className={styles.card}>
+              <div className={shared.card}>
                 <div className={styles.serveCardRefundTitle}>退款信息</div>
-                <div className={styles.row}>
-                  <span className={styles.rowLabel}>服务卡金额</span>
+                <div className={shared.row}>
+                  <span className={shared.rowLabel}>服务卡金额</span>
                   <span className={styles.serveCardRefundText}>{`¥ ${toShortestDecimal(logic.amount)}`}</span>
                 </div>
-                <div className={styles.row}>
-                  <span className={styles.rowLabel}>
+                <div className={shared.row}>
+                  <span className={shared.rowLabel}>
                     手续费
                     {logic.fee <= 0 && <span className={styles.serveCardRefundHint}>（7天内免手续费）</span>}
                   </span>
                   <span className={styles.serveCardRefundText}>{`-¥ ${toShortestDecimal(logic.fee)}`}</span>
                 </div>
-                <div className={styles.row}>
-                  <span className={styles.rowLabel}>实际退回</span>
+                <div className={shared.row}>
+                  <span className={shared.rowLabel}>实际退回</span>
                   <span className={styles.serveCardRefundText}>{`¥ ${toShortestDecimal(logic.actualAmount)}`}</span>
                 </div>
               </div>
               <div className={styles.serveCardRefundSpacer} />
               <ReasonCard logic={logic} />
             </div>
-            <div className={`${styles.footer} ${styles.serveCardRefundCustomButtonWrap}`}>
+            <div className={`${shared.footer} ${styles.serveCardRefundCustomButtonWrap}`}>
               <CustomButton
                 isGradient
                 hasShadow={false}
@@ -106,7 +107,7 @@ export default ServeCardRefundPage;
 const ReasonCard = observer(function ReasonCard({ logic }: { logic: ServeCardRefundController }) {
   const [typed, setTyped] = useState(false);
   return (
-    <div className={styles.card}>
+    <div className={shared.card}>
       <div className={styles.reasonCardTitle}>
         退款原因
         <span className={styles.reasonCardHint}>（系统将对您填写的内容进行审核）</span>

@@ -3,7 +3,7 @@ import { sp } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { BackArrow, SuccessMark } from './widgets/ServeCardIcons';
-import styles from './serveCard.module.css';
+import styles from './ServeCardSuccessPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 export interface SuccessLayoutProps {

@@ -19,7 +19,8 @@ import type { ServeListInfos } from './model/ServeCardListModel';
 import { ServeCardLabel } from './widgets/ServeCardLabel';
 import { CloseIcon, FailMark, LimitSaleMark, RadioTick, ShareIcon } from './widgets/ServeCardIcons';
 import { openPurchaseSuccess } from './serveCardPages';
-import styles from './serveCard.module.css';
+import shared from './serveCard.module.css';
+import styles from './ServiceCardDetailPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { OverlayName } from '@/app/widgets/modal/OverlayName';
 
@@ -43,9 +44,9 @@ const ServiceCardDetailPage = observer(function ServiceCardDetailPage() {
   }, [logic]);
 
   return (
-    <div className={styles.page} data-testid="serve-card-detail">
+    <div className={shared.page} data-testid="serve-card-detail">
       <CustomAppBar title="服务卡" bgColor={ColorRes.white} />
-      <div className={styles.body}>
+      <div className={shared.body}>
         {state === 'loading' ? <NvkLoadingWidget /> : state === 'failed' ? null : <DetailBody logic={logic} />}
       </div>
       {state === 'done' && <GetBuilder controller={logic}>{() => <ServeCardDetailBottom logic={logic} />}</GetBuilder>}
@@ -89,10 +90,10 @@ function DetailBody({ logic }: { logic: ServiceCardDetailController }) {
   const distance = (e: React.PointerEvent) => Math.sqrt(e.screenX ** 2 + e.screenY ** 2);
 
   return (
-    <div className={styles.listPart}>
+    <div className={shared.listPart}>
       <div
         ref={scroller}
-        className={styles.scroller}
+        className={shared.scroller}
         onScroll={() => logic.onScrollPage(scroller.current?.scrollTop ?? 0)}
         onPointerDown={(e) => (pointer.current = distance(e))}
         onPointerMove={(e) => {
@@ -148,21 +149,21 @@ const StickyHeaderBar = observer(function StickyHeaderBar({
 }) {
   if (logic.stickyHeight === 0) return null;
   return (
-    <div className={styles.whiteTabBar} style={{ height: logic.stickyHeight }} role="tablist" aria-label="服务卡详情">
+    <div className={shared.whiteTabBar} style={{ height: logic.stickyHeight }} role="tablist" aria-label="服务卡详情">
       {logic.tabTitles.map((title, i) => (
         <button
           key={title}
           type="button"
           role="tab"
           aria-selected={logic.tabIndex === i}
-          className={`${styles.whiteTab} ${styles.stickyTab}`}
+          className={`${shared.whiteTab} ${styles.stickyTab}`}
           onClick={() => {
             logic.tabIndex = i;
             onTab(title);
           }}
         >
           {title}
-          {logic.tabIndex === i && <span className={styles.whiteTabLine} />}
+          {logic.tabIndex === i && <span className={shared.whiteTabLine} />}
         </button>
       ))}
     </div>
@@ -201,7 +202,7 @@ function ServeCardHeader({ logic, card }: { logic: ServiceCardDetailController; 
           </div>
         )}
       </div>
-      <div className={`${styles.card} ${styles.headerCard}`}>
+      <div className={`${shared.card} ${shared.headerCard}`}>
         <div className={styles.headerText}>
           <div className={styles.cardName}>{card.serviceCardName}</div>
           {card.desc !== '' && <div className={styles.cardDesc}>{card.desc}</div>}
@@ -215,7 +216,7 @@ function ServeCardHeader({ logic, card }: { logic: ServiceCardDetailController; 
         </div>
         <button
           type="button"
-          className={`${styles.link} ${styles.shareLink}`}
+          className={`${shared.link} ${shared.shareLink}`}
           onClick={() => void shareCard(logic, card)}
         >
           <ShareIcon color={ColorRes.text666} /> 分享
@@ -253,12 +254,12 @@ function ServeListWidget({ card }: { card: ServeCardInfoModel }) {
   const groupTitle = (text: string) =>
     card.serviceType === 2 ? <div className={styles.serveGroupTitle}>—— {text} ——</div> : null;
   return (
-    <div className={styles.card} data-testid="serve-list">
+    <div className={shared.card} data-testid="serve-list">
       <div className={styles.serveListTitle}>{serveListTitle(card)}</div>
       {required.length > 0 && (
         <>
           {groupTitle(`必选服务（${card.requiredServeInfoVO.quantity}项）`)}
-          <div className={styles.serveTiles}>
+          <div className={shared.serveTiles}>
             {required.map((s, i) => (
               <ServeGoodsListItem key={i} serve={s} optional={false} />
             ))}
@@ -268,7 +269,7 @@ function ServeListWidget({ card }: { card: ServeCardInfoModel }) {
       {optional.length > 0 && (
         <>
           {groupTitle(`可选服务（${card.optionalServeInfoVO.quantity}项）`)}
-          <div className={styles.serveTiles}>
+          <div className={shared.serveTiles}>
             {optional.map((s, i) => (
               <ServeGoodsListItem key={i} serve={s} optional />
             ))}
@@ -281,10 +282,10 @@ function ServeListWidget({ card }: { card: ServeCardInfoModel }) {
 
 function ServeGoodsListItem({ serve, optional }: { serve: ServeListInfos; optional: boolean }) {
   return (
-    <div className={styles.serveTile} data-testid="serve-tile">
-      <img src={serve.serveImgUrl} alt="" className={styles.serveImg} />
+    <div className={shared.serveTile} data-testid="serve-tile">
+      <img src={serve.serveImgUrl} alt="" className={shared.serveImg} />
       {optional && serve.requiredTimes > 0 && (
-        <span className={styles.limitBadge}>{`限选${serve.requiredTimes}次`}</span>
+        <span className={shared.limitBadge}>{`限选${serve.requiredTimes}次`}</span>
       )}
       <div className={styles.serveTileName}>{optional ? serve.serveName : `${serve.serveName}*${serve.quantity}`}</div>
       <div className={styles.serveTilePrice}>{`￥${toFixed2(serve.servePrice)}`}</div>
@@ -303,13 +304,13 @@ function ServeCardDetailBottom({ logic }: { logic: ServiceCardDetailController }
         <span className={styles.bottomDec}>{dec}</span>
       </span>
       {card.soldOutStatus ? (
-        <button type="button" className={`${styles.buyButton} ${styles.soldOut}`} aria-disabled="true">
+        <button type="button" className={`${shared.buyButton} ${shared.soldOut}`} aria-disabled="true">
           已售罄
         </button>
       ) : (
         <button
           type="button"
-          className={styles.buyButton}
+          className={shared.buyButton}
           style={{ opacity: card.limitBuy ? 0.6 : 1 }}
           onClick={() => logic.onBuyTap(() => void openDrawer(logic))}
         >
@@ -362,12 +363,12 @@ function DrawerView({ logic }: { logic: ServiceCardDetailController }) {
           <div className={styles.failedActions}>
             <button
               type="button"
-              className={`${styles.buyButton} ${styles.soldOut}`}
+              className={`${shared.buyButton} ${shared.soldOut}`}
               onClick={() => logic.closeDrawer()}
             >
               返回
             </button>
-            <button type="button" className={styles.buyButton} onClick={() => logic.refreshPayResult()}>
+            <button type="button" className={shared.buyButton} onClick={() => logic.refreshPayResult()}>
               刷新支付结果
             </button>
           </div>
@@ -407,7 +408,7 @@ const AgreedPayButton = observer(function AgreedPayButton({ logic }: { logic: Se
   return (
     <button
       type="button"
-      className={styles.buyButton}
+      className={shared.buyButton}
       style={{ opacity: logic.agreed ? 1 : 0.6 }}
       onClick={() => void logic.buyServeCard()}
     >
@@ -437,7 +438,7 @@ function ServeCardAgreement({ value, onChange }: { value: boolean; onChange: (va
       <span>我已阅读并同意</span>
       <button
         type="button"
-        className={`${styles.link} ${styles.agreementLink}`}
+        className={`${shared.link} ${shared.agreementLink}`}
         onClick={() =>
           void openWebViewPage({
             url: serveCardAgreementUrl(),

@@ -22,18 +22,16 @@ import { ClassificationDetailLogic, PageTypeCartIn } from './logic/Classificatio
 import { PriceGoodsLogic } from './logic/PriceGoodsLogic';
 import { usesCartBar } from './logic/detailVocabulary';
 import { ShoppingCartBar } from './widgets/ShoppingCartBar';
-import {
-  BottomTips,
-  FloatingServiceEntry,
-  GoodInfo,
-  GoodsImageList,
-  HeadImages,
-  InsureDrawer,
-  QuestionListWidget,
-  RateList,
-  TabNavBar,
-  ToolTip,
-} from './widgets/DetailViews';
+import { BottomTips } from './widgets/BottomTips';
+import { FloatingServiceEntry } from './widgets/FloatingServiceEntry';
+import { GoodInfo } from './widgets/GoodInfo';
+import { GoodsImageList } from './widgets/GoodsImageList';
+import { HeadImages } from './widgets/HeadImages';
+import { InsureDrawer } from './widgets/InsureDrawer';
+import { QuestionListWidget } from './widgets/QuestionListWidget';
+import { RateList } from './widgets/RateList';
+import { TabNavBar } from './widgets/TabNavBar';
+import { ToolTip } from './widgets/ToolTip';
 import styles from './detail.module.css';
 import { usePainted } from '@/app/utils/afterPaint';
 import { renderNow } from '@/app/utils/renderNow';

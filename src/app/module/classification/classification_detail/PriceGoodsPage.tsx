@@ -17,7 +17,7 @@ import { PriceGoodsLogic } from './logic/PriceGoodsLogic';
 import { PageTypeCartIn } from './logic/ClassificationDetailLogic';
 import { ShoppingCartBar, listSourceEntry } from './widgets/ShoppingCartBar';
 import { CustomNumber } from './widgets/CustomNumber';
-import { GoodTypeTag } from './widgets/DetailViews';
+import { GoodTypeTag } from './widgets/GoodTypeTag';
 import styles from './detail.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 

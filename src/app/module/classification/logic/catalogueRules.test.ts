@@ -18,7 +18,7 @@ import {
 import { PriceGoodsModel } from '../model/PriceGoodsModel';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { toDay } from '../classification_detail/widgets/toDay';
-import { priceParts } from '../classification_detail/widgets/DetailViews';
+import { priceParts } from '../classification_detail/widgets/GoodInfo';
 import { ClassificationDetailModel } from '../model/ClassificationDetailModel';
 
 describe('the category tab', () => {

@@ -6,7 +6,7 @@ import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
 import { OutsideFooter } from '@/app/widgets/refresh/indicators';
 import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
-import { RateItem } from '../classification_detail/widgets/DetailViews';
+import { RateItem } from '../classification_detail/widgets/RateItem';
 import { EvaluationLogic } from './logic/EvaluationLogic';
 import styles from './evaluation.module.css';
 import { ColorRes } from '@/app/res/ColorRes';

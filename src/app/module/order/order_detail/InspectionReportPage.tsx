@@ -10,7 +10,8 @@ import { NoDataPage } from '@/app/widgets/modal/NoDataPage';
 import type { OrderDetectionModel } from '../model/OrderDetectionModel';
 import { VerticalStepList } from './widgets/VerticalStepList';
 import { Thumbnails } from './widgets/CustomCell';
-import styles from './widgets/orderDetail.module.css';
+import shared from './widgets/orderDetail.module.css';
+import styles from './InspectionReportPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 /** One step of the report: a measuring point, or one of its results. */
@@ -87,9 +88,9 @@ export default function InspectionReportPage() {
     };
   }, [orderId]);
   return (
-    <div className={`${styles.page} ${styles.reportPage}`}>
+    <div className={`${shared.page} ${styles.reportPage}`}>
       <CustomAppBar title={title} bgColor={ColorRes.white} />
-      <div className={styles.body} style={{ padding: loading || steps.length === 0 ? 0 : px(16) }}>
+      <div className={shared.body} style={{ padding: loading || steps.length === 0 ? 0 : px(16) }}>
         {loading ? (
           <NvkLoadingWidget />
         ) : steps.length > 0 ? (

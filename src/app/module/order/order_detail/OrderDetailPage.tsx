@@ -19,20 +19,19 @@ import { orderDetailSlots } from './slots';
 import './slotViews';
 import { OrderDetailHeader, OrderDetailProviderHeader } from './widgets/OrderDetailHeader';
 import { loadMiddleBanner, ServiceCodeBar, type MiddleBannerAd } from './widgets/ServiceCodeBar';
-import {
-  ChargingStandards,
-  Divider,
-  GoodListNew,
-  OrderItemInfo,
-  OrderRefundTips,
-  RefundInfoOrderClose,
-  SecondDoorAmountCard,
-} from './widgets/OrderCards';
+import { ChargingStandards } from './widgets/ChargingStandards';
+import { Divider } from './widgets/Divider';
+import { GoodListNew } from './widgets/GoodListNew';
+import { OrderItemInfo } from './widgets/OrderItemInfo';
+import { OrderRefundTips } from './widgets/OrderRefundTips';
+import { RefundInfoOrderClose } from './widgets/RefundInfoOrderClose';
+import { SecondDoorAmountCard } from './widgets/SecondDoorAmountCard';
 import { OrderDetailBottomBar } from './widgets/OrderDetailBottomBar';
 import { DetailActions } from './widgets/orderDetailActions';
 import { OrderDetailTobPage } from './widgets/OrderDetailTobPage';
 import textStyles from './widgets/orderDetailText.module.css';
-import styles from './widgets/orderDetail.module.css';
+import shared from './widgets/orderDetail.module.css';
+import styles from './OrderDetailPage.module.css';
 import { afterPaint } from '@/app/utils/afterPaint';
 import { ColorRes } from '@/app/res/ColorRes';
 
@@ -345,7 +344,7 @@ const OrderDetailPage = observer(function OrderDetailPage() {
   };
 
   return (
-    <div className={styles.page} style={{ background: ColorRes.pageGrey }}>
+    <div className={shared.page} style={{ background: ColorRes.pageGrey }}>
       <CustomAppBar
         title=""
         bgColor={logic.businessLineId === '1' ? ColorRes.white : ColorRes.pageGrey}
@@ -354,7 +353,7 @@ const OrderDetailPage = observer(function OrderDetailPage() {
         titleWidget={load === 'done' && showTopTabBar(logic) ? <TabBar logic={logic} /> : null}
       />
       {!logic.extraData.masterShopOrder && !logic.orderInfo.orderFinish && <NotificationOpenWidget />}
-      <div className={styles.body}>
+      <div className={shared.body}>
         {load === 'loading' && <NvkLoadingWidget />}
         {load === 'failed' && <LoadFailed onAction={retry} />}
         {load === 'done' && (

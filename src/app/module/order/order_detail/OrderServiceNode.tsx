@@ -6,21 +6,22 @@ import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import { OrderDetailLogic } from './logic/OrderDetailLogic';
 import { ServiceNodeLine } from './widgets/ServiceNodeLine';
-import styles from './widgets/orderDetail.module.css';
+import shared from './widgets/orderDetail.module.css';
+import styles from './OrderServiceNode.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 /** The whole process of the open order, with pull-to-refresh. */
 const OrderServiceNode = observer(function OrderServiceNode() {
   if (!Get.isRegistered(OrderDetailLogic))
     return (
-      <div className={styles.page}>
+      <div className={shared.page}>
         <CustomAppBar title="服务进度" bgColor={ColorRes.white} />
         <div className={styles.failed}>出错了</div>
       </div>
     );
   const logic = Get.find(OrderDetailLogic);
   return (
-    <div className={styles.page} style={{ background: ColorRes.white }}>
+    <div className={shared.page} style={{ background: ColorRes.white }}>
       <CustomAppBar
         title="服务进度"
         bgColor={ColorRes.white}
@@ -32,7 +33,7 @@ const OrderServiceNode = observer(function OrderServiceNode() {
             <NvkLoadingWidget />
           ) : (
             <RefreshList
-              className={styles.body}
+              className={shared.body}
               onRefresh={async () => {
                 void logic.initNodeList().catch(() => {});
               }}

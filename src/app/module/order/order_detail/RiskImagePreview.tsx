@@ -2,7 +2,8 @@ import { useRouteArguments } from '@/platform/get';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import type { ConstructConfirmInfos } from '../model/ServiceNodesModel';
 import { Thumbnails } from './widgets/CustomCell';
-import styles from './widgets/orderDetail.module.css';
+import shared from './widgets/orderDetail.module.css';
+import styles from './RiskImagePreview.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 /** The construction confirmation pictures of a process step, entry by entry. */
@@ -10,9 +11,9 @@ export default function RiskImagePreview() {
   const args = useRouteArguments();
   const infos = (Array.isArray(args.infos) ? args.infos : []) as ConstructConfirmInfos[];
   return (
-    <div className={`${styles.page} ${styles.previewPage}`}>
+    <div className={`${shared.page} ${styles.previewPage}`}>
       <CustomAppBar title="查看图片" bgColor={ColorRes.white} />
-      <div className={`${styles.body} ${styles.previewBody}`}>
+      <div className={`${shared.body} ${styles.previewBody}`}>
         {infos.map((info, i) => {
           const urls = (info.imgUrls ?? '').split(',').filter((u) => u !== '');
           return (

@@ -6,7 +6,8 @@ import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import type { ChargeList } from '@/app/module/order/model/AdditionChargeModel';
 import { AdditionChargeController } from './logic/AdditionChargeController';
-import styles from '../followup.module.css';
+import shared from '../followup.module.css';
+import styles from './AdditionChargeRecordPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 /** "/order/record/list": the order id must be an id's digits (a text or a whole number). */
@@ -20,9 +21,9 @@ const AdditionChargeRecordPage = observer(function AdditionChargeRecordPage({ or
   const logic = useController(AdditionChargeController, () => new AdditionChargeController(orderId));
   const model = logic.chargeModel;
   return (
-    <div className={`${styles.page} ${styles.chargePage}`}>
+    <div className={`${shared.page} ${shared.chargePage}`}>
       <CustomAppBar title="" bgColor={ColorRes.frameGrey} />
-      <div className={`${styles.body} ${styles.chargeBody}`}>
+      <div className={`${shared.body} ${styles.chargeBody}`}>
         {model === null ? (
           <NvkLoadingWidget />
         ) : (
@@ -44,12 +45,12 @@ const AdditionChargeRecordPage = observer(function AdditionChargeRecordPage({ or
 function RecordListItem({ charge }: { charge: ChargeList }) {
   const label = { minWidth: px(72), color: ColorRes.textSlate };
   return (
-    <div role="listitem" className={`${styles.card} ${styles.charge}`}>
-      <div className={`${styles.row} ${styles.chargeHead}`}>
+    <div role="listitem" className={`${shared.card} ${styles.charge}`}>
+      <div className={`${shared.row} ${styles.chargeHead}`}>
         <span>{charge.type}</span>
         <span>{charge.amount}</span>
       </div>
-      <div className={`${styles.divider} ${styles.chargeRule}`} />
+      <div className={`${shared.divider} ${styles.chargeRule}`} />
       <div className={styles.chargeLine}>
         <span style={label}>发起方:</span>
         <span>{charge.petitionerType}</span>

@@ -2,7 +2,8 @@ import { Get } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { orderHub } from '@/app/module/order';
 import { OrderFeedbackLogic } from './logic/OrderFeedbackLogic';
-import styles from '../followup.module.css';
+import shared from '../followup.module.css';
+import styles from './FeedbackSubmitSuccessPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 /** After a report: the chosen option's tip, and a call to the master when the option offers one. */
@@ -19,8 +20,8 @@ export default function FeedbackSubmitSuccessPage() {
   };
   const button = { width: px(150), height: px(44), borderRadius: px(22), fontSize: sp(16), fontWeight: 500 };
   return (
-    <div className={`${styles.page} ${styles.successPage}`}>
-      <div className={styles.body}>
+    <div className={`${shared.page} ${shared.successPage}`}>
+      <div className={shared.body}>
         <div className={styles.successHeader}>
           <button type="button" aria-label="返回" onClick={() => Get.back()} className={styles.successBack}>
             <svg width={px(18)} height={px(18)} viewBox="0 0 18 18" aria-hidden="true">
@@ -33,17 +34,17 @@ export default function FeedbackSubmitSuccessPage() {
               <path d="M12 23l7 7 13-14" fill="none" stroke={ColorRes.white} strokeWidth="3.5" strokeLinecap="round" />
             </svg>
             <div className={styles.successTitle}>提交成功</div>
-            <div className={`${styles.grey} ${styles.successTip}`}>{option?.tip ?? ''}</div>
+            <div className={`${shared.grey} ${styles.successTip}`}>{option?.tip ?? ''}</div>
           </div>
         </div>
         <div className={styles.successActions} style={{ justifyContent: phone ? 'space-evenly' : 'center' }}>
-          <button type="button" className={phone ? styles.outline : styles.button} style={button} onClick={confirm}>
+          <button type="button" className={phone ? shared.outline : shared.button} style={button} onClick={confirm}>
             确认
           </button>
           {phone && (
             <button
               type="button"
-              className={styles.button}
+              className={shared.button}
               style={button}
               onClick={async () => new (await orderHub())().callVirtuaPhone(null, phone, String(logic?.orderId ?? ''))}
             >

@@ -16,7 +16,8 @@ import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
 import { OutsideFooter } from '@/app/widgets/refresh/indicators';
 import type { FeedBackRecordData } from '@/app/module/order/model/FeedBackRecord';
 import { FEEDBACK_OPTION, FEEDBACK_RECORD, OrderFeedbackLogic } from './logic/OrderFeedbackLogic';
-import styles from '../followup.module.css';
+import shared from '../followup.module.css';
+import styles from './OrderFeedbackPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { radioTabIndex } from '@/ui_kit/utils/keyPress';
 import { blurFocus } from '@/app/widgets/edit_text/focus';
@@ -32,7 +33,7 @@ const OrderFeedbackPage = observer(function OrderFeedbackPage() {
   }, [logic]);
   const swipe = useRef<number | null>(null);
   return (
-    <div className={`${styles.page} ${styles.feedbackPage}`}>
+    <div className={`${shared.page} ${shared.feedbackPage}`}>
       <CustomAppBar title="问题反馈" bgColor={ColorRes.white} />
       <div role="tablist" className={styles.feedbackTabs}>
         {TABS.map((title, i) => (
@@ -69,7 +70,7 @@ function SubmitTab({ logic }: { logic: OrderFeedbackLogic }) {
   return (
     <>
       <div
-        className={styles.body}
+        className={shared.body}
         role="tabpanel"
         aria-label="问题反馈"
         onClick={(e) => {
@@ -117,14 +118,14 @@ const ExtraForm = observer(function ExtraForm({ logic }: { logic: OrderFeedbackL
     <div className={styles.remarkPanel}>
       <textarea
         aria-label="具体问题"
-        className={`${styles.textarea} ${styles.remarkText}`}
+        className={`${shared.textarea} ${shared.remarkText}`}
         rows={5}
         maxLength={500}
         placeholder="请输入具体问题"
         value={logic.remarkText}
         onChange={(e) => logic.onRemarkChanged(e.target.value)}
       />
-      <div className={`${styles.grey} ${styles.remarkCount}`}>{logic.remarkText.length}/500</div>
+      <div className={`${shared.grey} ${styles.remarkCount}`}>{logic.remarkText.length}/500</div>
       <div className={styles.uploadNote}>上传图片或视频（最多7个图片和2个视频）</div>
       <FileUploadStatusListener
         onNotification={(n) => {
@@ -146,10 +147,10 @@ const ExtraForm = observer(function ExtraForm({ logic }: { logic: OrderFeedbackL
 const SubmitBar = observer(function SubmitBar({ logic }: { logic: OrderFeedbackLogic }) {
   return (
     <div className={styles.submitBar}>
-      <div className={`${styles.grey} ${styles.submitNote}`}>反馈的问题将提交至蓝桉家平台，平台客服会跟进处理</div>
+      <div className={`${shared.grey} ${styles.submitNote}`}>反馈的问题将提交至蓝桉家平台，平台客服会跟进处理</div>
       <button
         type="button"
-        className={`${styles.button} ${styles.submitButton}`}
+        className={`${shared.button} ${shared.submitButton}`}
         aria-disabled={!logic.submitEnabled}
         onClick={() => {
           if (logic.submitEnabled) Debounce.onTab(() => void logic.feedbackAdd());
@@ -163,7 +164,7 @@ const SubmitBar = observer(function SubmitBar({ logic }: { logic: OrderFeedbackL
 
 function RecordsTab({ logic }: { logic: OrderFeedbackLogic }) {
   return (
-    <div className={styles.body} role="tabpanel" aria-label="我的反馈">
+    <div className={shared.body} role="tabpanel" aria-label="我的反馈">
       <GetBuilder controller={logic} id={FEEDBACK_RECORD}>
         {() =>
           logic.recordList.length === 0 ? (
@@ -237,8 +238,8 @@ const FeedBackCellWidget = memo(function FeedBackCellWidget({
           ))}
         </div>
       )}
-      <div className={`${styles.divider} ${styles.recordRule}`} />
-      <div className={styles.row} style={grey}>
+      <div className={`${shared.divider} ${styles.recordRule}`} />
+      <div className={shared.row} style={grey}>
         <span>{record.operateRemark !== '' ? '平台回复' : '等待平台处理'}</span>
         <span>{record.timeStr}</span>
       </div>

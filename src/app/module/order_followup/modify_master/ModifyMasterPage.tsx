@@ -6,7 +6,8 @@ import { requireId } from '@/app/base/routes/args';
 import { RadioIcon } from '@/app/widgets/assets/icons';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { ModifyMasterLogic } from './logic/ModifyMasterLogic';
-import styles from '../followup.module.css';
+import shared from '../followup.module.css';
+import styles from './ModifyMasterPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { radioTabIndex } from '@/ui_kit/utils/keyPress';
 
@@ -21,12 +22,12 @@ function ModifyMasterPage({ orderId }: { orderId: string }) {
   const logic = useController(ModifyMasterLogic, () => new ModifyMasterLogic(orderId));
   const [opacity, setOpacity] = useState(0);
   return (
-    <div className={`${styles.page} ${styles.masterPage}`}>
+    <div className={`${shared.page} ${shared.masterPage}`}>
       <div className={styles.masterAppBar}>
         <CustomAppBar title="更换师傅" bgColor={`rgba(255, 255, 255, ${opacity})`} />
       </div>
       <div
-        className={styles.body}
+        className={shared.body}
         data-testid="modify-master-body"
         onScroll={(e) => setOpacity(Math.min(1, Math.max(0, e.currentTarget.scrollTop / px(56))))}
       >
@@ -58,15 +59,15 @@ function ModifyMasterPage({ orderId }: { orderId: string }) {
           <div className={styles.masterSheetFoot} />
         </div>
       </div>
-      <div className={`${styles.bar} ${styles.masterBar}`}>
+      <div className={`${shared.bar} ${styles.masterBar}`}>
         <button
           type="button"
-          className={`${styles.button} ${styles.masterConfirm}`}
+          className={`${shared.button} ${shared.masterConfirm}`}
           onClick={() => void logic.confirm()}
         >
           确认更换师傅
         </button>
-        <button type="button" className={`${styles.outline} ${styles.masterCancel}`} onClick={() => Get.back()}>
+        <button type="button" className={`${shared.outline} ${shared.masterCancel}`} onClick={() => Get.back()}>
           取消
         </button>
       </div>
@@ -79,14 +80,14 @@ const FeedbackInput = observer(function FeedbackInput({ logic }: { logic: Modify
     <div className={styles.masterOther}>
       <textarea
         aria-label="更换原因"
-        className={`${styles.textarea} ${styles.masterOtherText}`}
+        className={`${shared.textarea} ${shared.masterOtherText}`}
         rows={3}
         maxLength={150}
         placeholder="请输入您的更换原因"
         value={logic.reason}
         onChange={(e) => logic.setReason(e.target.value)}
       />
-      <div className={`${styles.grey} ${styles.masterOtherCount}`}>{logic.reason.length}/150</div>
+      <div className={`${shared.grey} ${styles.masterOtherCount}`}>{logic.reason.length}/150</div>
     </div>
   );
 });

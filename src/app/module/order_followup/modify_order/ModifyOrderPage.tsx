@@ -16,7 +16,8 @@ import type { AttributeModel } from '@/app/module/placeorder/model/AttributeMode
 import { SkuPageFrom } from '@/app/module/placeorder/model/SkuPageFrom';
 import { ModifyOrderLogic } from './logic/ModifyOrderLogic';
 import { GoodsGroupItemMapper, OrderFormMapper } from './OrderFormMapper';
-import styles from '../followup.module.css';
+import shared from '../followup.module.css';
+import styles from './ModifyOrderPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { blurFocus } from '@/app/widgets/edit_text/focus';
 
@@ -46,24 +47,24 @@ const ModifyOrderPage = observer(function ModifyOrderPage() {
   const logic = useController(ModifyOrderLogic, () => new ModifyOrderLogic(args));
   return (
     <div
-      className={`${styles.page} ${styles.modifyPage}`}
+      className={`${shared.page} ${shared.modifyPage}`}
       onClick={(e) => {
         if (!(e.target instanceof HTMLInputElement)) blurFocus();
       }}
     >
       <CustomAppBar title="修改订单" bgColor={ColorRes.white} />
-      <div className={`${styles.row} ${styles.insuranceTip}`}>
+      <div className={`${shared.row} ${styles.insuranceTip}`}>
         <span>PICC承保，人身财产，双重保障，下单无忧</span>
         <QuestionIcon size={14} />
       </div>
-      <div className={styles.body}>
+      <div className={shared.body}>
         <OrderForm logic={logic} />
       </div>
       <div className={styles.modifyFooter}>
         {logic.showServerTips && (
           <button
             type="button"
-            className={`${styles.link} ${styles.serverTipsLink}`}
+            className={`${shared.link} ${shared.serverTipsLink}`}
             onClick={() =>
               void Nvk.get().showModal({
                 title: '温馨提示',
@@ -78,7 +79,7 @@ const ModifyOrderPage = observer(function ModifyOrderPage() {
         )}
         <button
           type="button"
-          className={`${styles.button} ${styles.modifyConfirm}`}
+          className={`${shared.button} ${shared.modifyConfirm}`}
           onClick={() => void logic.submitOrder(embedsDemandForm(logic) ? finalQuotedForm : undefined)}
         >
           确认修改
@@ -103,7 +104,7 @@ const OrderForm = observer(function OrderForm({ logic }: { logic: ModifyOrderLog
       content={
         <div>
           <div className={styles.cellHeadline}>{headline}</div>
-          <div className={`${styles.grey} ${styles.cellSub}`}>{sub}</div>
+          <div className={`${shared.grey} ${styles.cellSub}`}>{sub}</div>
         </div>
       }
     />
@@ -152,7 +153,7 @@ const OrderForm = observer(function OrderForm({ logic }: { logic: ModifyOrderLog
 function RemarkRow({ logic }: { logic: ModifyOrderLogic }) {
   const [text, setText] = useState(logic.initialRemark);
   return (
-    <div className={`${styles.row} ${styles.remarkRow}`}>
+    <div className={`${shared.row} ${styles.remarkRow}`}>
       <span className={styles.remarkLabel}>留言</span>
       <input
         aria-label="留言"
@@ -203,7 +204,7 @@ function GoodsGroupItem({ logic, mapper }: { logic: ModifyOrderLogic; mapper: Go
         {goods?.hasSku && !mapper.isOnlyGoods && (
           <button
             type="button"
-            className={`${styles.link} ${styles.serveInfoLink}`}
+            className={`${shared.link} ${shared.serveInfoLink}`}
             onClick={async () => {
               // The demand form closes with the same form edited in place.
               const edited = await Nav.to('/QuotedPriceSkuPage', {

@@ -11,7 +11,8 @@ import { cancelOrderDialogs } from './widgets/cancelOrderDialogs';
 import { OTHER_REASON, type CancelReasonModel } from '../model/CancelReasonModel';
 import { dialogValues, openOrder } from '../logic/openOrder';
 import { radioTabIndex } from '@/ui_kit/utils/keyPress';
-import styles from '../followup.module.css';
+import shared from '../followup.module.css';
+import styles from './OrderCancelPage.module.css';
 import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 const POPUP = '取消订单原因填写页';
@@ -32,25 +33,25 @@ const OrderCancelPage = observer(function OrderCancelPage() {
     Get.back();
   };
   return (
-    <div className={styles.page} onClick={() => blurFocus()}>
+    <div className={shared.page} onClick={() => blurFocus()}>
       <CustomAppBar title="" />
-      <div className={`${styles.body} ${styles.cancelBody}`}>
+      <div className={`${shared.body} ${styles.cancelBody}`}>
         {logic.isLoading ? (
           <NvkLoadingWidget />
         ) : (
           <>
             <div className={styles.cancelHead}>
               <div className={styles.cancelTitle}>是否确认取消订单？</div>
-              <div className={`${styles.grey} ${styles.cancelNote}`}>订单取消后无法恢复</div>
+              <div className={`${shared.grey} ${styles.cancelNote}`}>订单取消后无法恢复</div>
             </div>
             <GetBuilder controller={logic}>{() => <Reasons logic={logic} />}</GetBuilder>
           </>
         )}
       </div>
-      <div className={`${styles.bar} ${styles.cancelBar}`}>
+      <div className={`${shared.bar} ${styles.cancelBar}`}>
         <button
           type="button"
-          className={`${styles.button} ${styles.cancelConfirm}`}
+          className={`${shared.button} ${shared.cancelConfirm}`}
           data-disabled={logic.disableCancelOrder}
           onClick={async () => {
             if (logic.disableCancelOrder) {
@@ -64,7 +65,7 @@ const OrderCancelPage = observer(function OrderCancelPage() {
         >
           确认取消
         </button>
-        <button type="button" className={`${styles.button} ${styles.cancelKeep}`} onClick={leave}>
+        <button type="button" className={`${shared.button} ${shared.cancelKeep}`} onClick={leave}>
           不取消了
         </button>
       </div>
@@ -76,11 +77,11 @@ const OrderCancelPage = observer(function OrderCancelPage() {
 function Reasons({ logic }: { logic: CancelOrderLogic }) {
   const checked = logic.reasonList.findIndex((r) => r.selected);
   return (
-    <div className={`${styles.card} ${styles.cancelReasons}`} role="radiogroup" aria-label="请选择原因">
+    <div className={`${shared.card} ${styles.cancelReasons}`} role="radiogroup" aria-label="请选择原因">
       <div className={styles.cancelReasonsTitle}>请选择原因：</div>
       {logic.reasonList.map((reason, i) => (
         <div key={i}>
-          {i > 0 && <div className={styles.divider} />}
+          {i > 0 && <div className={shared.divider} />}
           <ReasonCell logic={logic} reason={reason} tabIndex={radioTabIndex(i, checked)} />
         </div>
       ))}
@@ -104,7 +105,7 @@ function ReasonCell({
         role="radio"
         aria-checked={reason.selected}
         tabIndex={tabIndex}
-        className={`${styles.row} ${styles.cancelReasonRow}`}
+        className={`${shared.row} ${styles.cancelReasonRow}`}
         onClick={() => logic.onChangeReason(reason)}
       >
         <span>{reason.reason}</span>
@@ -112,10 +113,10 @@ function ReasonCell({
       </div>
       {reason.selected && reason.showRetain && (
         <div className={styles.cancelRetention}>
-          <span className={styles.grey}>{reason.retentionCopy}</span>{' '}
+          <span className={shared.grey}>{reason.retentionCopy}</span>{' '}
           <button
             type="button"
-            className={`${styles.link} ${styles.cancelRetentionLink}`}
+            className={`${shared.link} ${shared.cancelRetentionLink}`}
             onClick={(e) => {
               e.stopPropagation();
               void logic.onClickButton(reason);
@@ -135,14 +136,14 @@ const OtherReason = observer(function OtherReason({ logic }: { logic: CancelOrde
     <div className={styles.cancelOther}>
       <textarea
         aria-label="其他原因"
-        className={`${styles.textarea} ${styles.cancelOtherText}`}
+        className={`${shared.textarea} ${shared.cancelOtherText}`}
         rows={4}
         placeholder="请输入原因..."
         onClick={(e) => e.stopPropagation()}
         onChange={(e) => logic.onInputReason(e.target.value)}
       />
       {logic.inputReason !== '' && (
-        <div className={`${styles.grey} ${styles.cancelSubmitted}`}>将提交：{logic.inputReason}</div>
+        <div className={`${shared.grey} ${styles.cancelSubmitted}`}>将提交：{logic.inputReason}</div>
       )}
     </div>
   );

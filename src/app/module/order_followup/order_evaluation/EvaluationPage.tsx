@@ -8,7 +8,8 @@ import { RadioIcon } from '@/app/widgets/assets/icons';
 import { FilesUploader } from '@/app/widgets/file_uploader/FilesUploader';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { EvaluationLogic } from './logic/EvaluationLogic';
-import styles from '../followup.module.css';
+import shared from '../followup.module.css';
+import styles from './EvaluationPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 /** Rates the master of a finished order. */
@@ -17,14 +18,14 @@ const EvaluationPage = observer(function EvaluationPage() {
   const logic = useController(EvaluationLogic, () => new EvaluationLogic(args));
   if (logic.isLoading) return <NvkLoadingWidget />;
   return (
-    <div className={`${styles.page} ${styles.evaluationPage}`}>
-      <div className={styles.body}>
+    <div className={`${shared.page} ${shared.evaluationPage}`}>
+      <div className={shared.body}>
         <Header logic={logic} />
         <Content logic={logic} />
         <div className={styles.evaluationActions}>
           <button
             type="button"
-            className={`${styles.button} ${styles.evaluationSubmit}`}
+            className={`${shared.button} ${shared.evaluationSubmit}`}
             onClick={() => void logic.submitEvaluation()}
           >
             提交评价
@@ -61,7 +62,7 @@ const Content = observer(function Content({ logic }: { logic: EvaluationLogic })
       <div className={styles.evaluationRater}>
         <Rater value={logic.score} onChange={(n) => logic.onRaterClick(n)} />
       </div>
-      <div className={`${styles.grey} ${styles.scoreTitle}`}>&quot;{logic.scoreTitle}&quot;</div>
+      <div className={`${shared.grey} ${styles.scoreTitle}`}>&quot;{logic.scoreTitle}&quot;</div>
       {logic.score > 0 && (
         <div className={styles.evaluationLabels}>
           {logic.labelList.map((label) => (
@@ -82,14 +83,14 @@ const Content = observer(function Content({ logic }: { logic: EvaluationLogic })
       <div className={styles.evaluationContent}>
         <textarea
           aria-label="评价内容"
-          className={`${styles.textarea} ${styles.evaluationText}`}
+          className={`${shared.textarea} ${shared.evaluationText}`}
           rows={4}
           maxLength={200}
           placeholder={logic.inputHint}
           value={logic.content}
           onChange={(e) => logic.setContent(e.target.value)}
         />
-        <div className={`${styles.grey} ${styles.evaluationCount}`}>{logic.content.length}/200</div>
+        <div className={`${shared.grey} ${styles.evaluationCount}`}>{logic.content.length}/200</div>
       </div>
       <div className={styles.evaluationUpload}>
         <FileUploadStatusListener

@@ -3,23 +3,24 @@ import { NvkAssetsEntity, NvkAssetsPreviewer, NvkImage } from '@/ui_kit';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { MeasureLogic } from './logic/MeasureLogic';
 import type { MeasuresModel } from '../model/MeasureBaseModal';
-import styles from '../followup.module.css';
+import shared from '../followup.module.css';
+import styles from './MeasureDetailPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 /** The measured values of the goods chosen on the list page. */
 export default function MeasureDetailPage() {
   if (!Get.isRegistered(MeasureLogic)) {
     return (
-      <div className={styles.page}>
+      <div className={shared.page}>
         <CustomAppBar title="测量数据" />
       </div>
     );
   }
   const { currentMeasure } = Get.find(MeasureLogic);
   return (
-    <div className={`${styles.page} ${styles.measurePage}`}>
+    <div className={`${shared.page} ${shared.measurePage}`}>
       <CustomAppBar title={currentMeasure.goodsName ?? ''} bgColor={ColorRes.white} />
-      <div className={`${styles.body} ${styles.measureBody}`}>
+      <div className={`${shared.body} ${styles.measureBody}`}>
         {currentMeasure.measures.map((measure, i) => (
           <MeasureRow key={i} measure={measure} />
         ))}
@@ -32,7 +33,7 @@ function MeasureRow({ measure }: { measure: MeasuresModel }) {
   const label = measure.unit ? `${measure.name} (${measure.unit})` : measure.name;
   const pictures = measure.type === 'image' ? measure.value.split(',').filter(Boolean) : [];
   return (
-    <div className={`${styles.row} ${styles.measureRow}`}>
+    <div className={`${shared.row} ${shared.measureRow}`}>
       <span className={styles.measureLabel}>{label}</span>
       {measure.type === 'image' ? (
         <div className={styles.measurePictures}>

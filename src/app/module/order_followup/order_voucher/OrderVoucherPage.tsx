@@ -13,7 +13,8 @@ import { ArrowRightIcon, RadioIcon } from '@/app/widgets/assets/icons';
 import { OrderVoucherLogic } from './logic/OrderVoucherLogic';
 import type { VoucherOrderListModel } from '../model/VoucherModels';
 import { openOrder } from '../logic/openOrder';
-import styles from '../followup.module.css';
+import shared from '../followup.module.css';
+import styles from './OrderVoucherPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 const NOTICE =
@@ -61,9 +62,9 @@ const OrderVoucherPage = observer(function OrderVoucherPage() {
   }, [logic]);
 
   return (
-    <div className={`${styles.page} ${styles.voucherPage}`}>
+    <div className={`${shared.page} ${shared.voucherPage}`}>
       <CustomAppBar title="订单凭证" bgColor={ColorRes.white} />
-      <div className={styles.body}>
+      <div className={shared.body}>
         {load === 'loading' ? (
           <NvkLoadingWidget />
         ) : load === 'failed' ? null : (
@@ -108,12 +109,12 @@ const TipLine = observer(function TipLine({ logic }: { logic: OrderVoucherLogic 
         ? '订单凭证处理中…'
         : `${tip}个订单凭证处理完成`;
   return (
-    <div className={`${styles.row} ${styles.voucherStep}`}>
+    <div className={`${shared.row} ${styles.voucherStep}`}>
       <span>{text}</span>
       {tip !== -1 && (
         <button
           type="button"
-          className={`${styles.link} ${styles.voucherStepLink}`}
+          className={`${shared.link} ${shared.voucherStepLink}`}
           onClick={() => void Nav.to('/OrderVoucherRecordPage')}
         >
           查看{' '}
@@ -151,14 +152,14 @@ function OrderCard({ order, onSelect }: { order: VoucherOrderListModel; onSelect
 const BottomBar = observer(function BottomBar({ logic }: { logic: OrderVoucherLogic }) {
   const count = logic.selectedOrderList.length;
   return (
-    <div className={`${styles.row} ${styles.voucherBar}`}>
+    <div className={`${shared.row} ${styles.voucherBar}`}>
       <div className={styles.voucherCount} aria-label="已选订单">
         已选{count}个，累计：
         <span className={styles.voucherTotal}>￥{toFixed2(logic.totalAmount)}</span>
       </div>
       <button
         type="button"
-        className={`${styles.button} ${styles.voucherIssue}`}
+        className={`${shared.button} ${shared.voucherIssue}`}
         aria-disabled={count === 0}
         onClick={async () => {
           if (count === 0) return;

@@ -14,7 +14,8 @@ import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
 import { OrderVoucherLogic } from './logic/OrderVoucherLogic';
 import type { VoucherListItem } from '../model/VoucherModels';
 import { voucherFileName } from './voucherFile';
-import styles from '../followup.module.css';
+import shared from '../followup.module.css';
+import styles from './OrderVoucherRecordPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 /** The user's voucher requests with their state; a failed one can be sent again, a done one previewed and saved. */
@@ -25,9 +26,9 @@ export default function OrderVoucherRecordPage() {
 
 function NoVoucherPage() {
   return (
-    <div className={styles.page}>
+    <div className={shared.page}>
       <CustomAppBar title="订单凭证" />
-      <div className={`${styles.grey} ${styles.recordMissing}`}>请从订单凭证页查看</div>
+      <div className={`${shared.grey} ${styles.recordMissing}`}>请从订单凭证页查看</div>
     </div>
   );
 }
@@ -46,9 +47,9 @@ function Records() {
     };
   }, [logic]);
   return (
-    <div className={`${styles.page} ${styles.recordPage}`}>
+    <div className={`${shared.page} ${shared.recordPage}`}>
       <CustomAppBar title="订单凭证" />
-      <div className={styles.body}>
+      <div className={shared.body}>
         {load === 'loading' ? (
           <NvkLoadingWidget />
         ) : load === 'failed' ? null : (
@@ -99,7 +100,7 @@ function StateCell({ record, logic }: { record: VoucherListItem; logic: OrderVou
         <span className={styles.recordFailed}>
           <button
             type="button"
-            className={`${styles.link} ${styles.recordRetry}`}
+            className={`${shared.link} ${shared.recordRetry}`}
             onClick={() => void logic.recreateOrderVoucher(record.id ?? '0')}
           >
             重新发起
@@ -119,7 +120,7 @@ const RecordCard = memo(function RecordCard({ record, logic }: { record: Voucher
   const line = { fontSize: sp(13), color: ColorRes.textButtonGrey, marginTop: px(8) };
   return (
     <div role="listitem" className={styles.recordCard}>
-      <div className={styles.row}>
+      <div className={shared.row}>
         <span className={styles.recordTotal}>总金额：¥{record.totalOrderAmount}</span>
         <StateCell record={record} logic={logic} />
       </div>
@@ -131,14 +132,14 @@ const RecordCard = memo(function RecordCard({ record, logic }: { record: Voucher
           <img src={record.minVoucherPic ?? ''} alt="回单凭证" className={styles.recordPicture} />
           <button
             type="button"
-            className={`${styles.link} ${styles.recordAction}`}
+            className={`${shared.link} ${shared.recordAction}`}
             onClick={() => Nvk.get().previewImage([record.voucherPic ?? ''])}
           >
             预览
           </button>
           <button
             type="button"
-            className={`${styles.link} ${styles.recordAction}`}
+            className={`${shared.link} ${shared.recordAction}`}
             onClick={() => Debounce.onTab(() => void saveVoucher(record))}
           >
             保存图片

@@ -10,16 +10,13 @@ import { Log } from '@/app/utils/Log';
 import { QuickOrderType } from '../model/QuickOrderType';
 import { QuickOrderLogic } from './logic/QuickOrderLogic';
 import { QuickOrderServeClassLogic } from './logic/QuickOrderServeClassLogic';
-import {
-  AddressSelectWidget,
-  ClassifyBottomSheet,
-  QuickOrderRemark,
-  QuickSubmitButton,
-  QuickTabBar,
-  SkuUploadImage,
-  showUnmatched,
-  type ClassChoice,
-} from './widgets/QuickOrderParts';
+import { AddressSelectWidget } from './widgets/AddressSelectWidget';
+import { ClassifyBottomSheet, type ClassChoice } from './widgets/ClassifyBottomSheet';
+import { QuickOrderRemark } from './widgets/QuickOrderRemark';
+import { QuickSubmitButton } from './widgets/QuickSubmitButton';
+import { QuickTabBar } from './widgets/QuickTabBar';
+import { SkuUploadImage } from './widgets/SkuUploadImage';
+import { showUnmatched } from './widgets/UnMatchedPop';
 import styles from './quick.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { blurFocus } from '@/app/widgets/edit_text/focus';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Get } from '@/platform/get';
 import { Nav } from '@/app/base/features';
 import { QUICK_ORDER_CATEGORIES, QuickOrderServeClassLogic } from './logic/QuickOrderServeClassLogic';
-import { CategoryTile } from './widgets/QuickOrderParts';
+import { CategoryTile } from './widgets/CategoryTile';
 import styles from './quick.module.css';
 
 /** The two panels (installation, repair) of categories, switched by their buttons or a swipe. */

@@ -12,7 +12,7 @@ import {
 import { PROMOTION_COUNTDOWN } from '../logic/serveCardRules';
 import { ServeCardLabel } from './ServeCardLabel';
 import { ChevronRight, LimitSaleMark, RefreshIcon } from './ServeCardIcons';
-import styles from '../serveCard.module.css';
+import styles from './ServiceCardAdvertisementWidget.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 /** The entry name a placement gives the card detail's tracking. */

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { GuidePriceModel, OrderChargeStandardMapper } from '../../model/GuidePriceModel';
 import { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import type { OrderDetailActions } from '../logic/OrderDetailStatusTool';
-import { ChargingStandards } from './OrderCards';
+import { ChargingStandards } from './ChargingStandards';
 
 const noActions = new Proxy({}, { get: () => () => {} }) as OrderDetailActions;
 const project = (projectName: string, frontFolding: boolean) => ({

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { px, sp } from '@/platform/screen';
 import { Log } from '@/app/utils/Log';
-import styles from './orderDetail.module.css';
+import styles from './CircleCountDown.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 /** "mm:ss" of whole seconds; never negative. */

@@ -10,7 +10,7 @@ import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { EdgeFades, useHiddenEnds } from '@/app/widgets/layout/ScrollFades';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import textStyles from './orderDetailText.module.css';
-import styles from './orderDetail.module.css';
+import styles from './OrderDetailBottomBar.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 /** The average-quote tip shows while a choice is due, on the first tab, with fewer than 5 quotes. */

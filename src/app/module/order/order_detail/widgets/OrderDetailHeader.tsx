@@ -10,7 +10,8 @@ import { CircleCountDown } from './CircleCountDown';
 import { OrderStatusPicture } from './OrderStatusPicture';
 import { ProcessSteps, UrgedBadge } from './ProcessIcon';
 import textStyles from './orderDetailText.module.css';
-import styles from './orderDetail.module.css';
+import shared from './orderDetail.module.css';
+import styles from './OrderDetailHeader.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 const TIPS: Record<number, string> = {
@@ -72,20 +73,20 @@ export const OrderDetailHeader = observer(function OrderDetailHeader({ logic }: 
   const urgentSearch = logic.isUrgentFindMaster && target !== null;
   return (
     <div className={styles.header} style={{ background: ColorRes.pageGrey }} data-testid="order-detail-header">
-      <div className={styles.titleRow}>
+      <div className={shared.titleRow}>
         <h2 className={textStyles.mainBoldText} style={{ margin: 0 }}>
           {extraData.title}
         </h2>
         {orderInfo.isUrgeOrder && logic.isUrged && <UrgedBadge />}
-        <span className={styles.rowFill} />
+        <span className={shared.rowFill} />
         {logic.onSelectMasterNode && <QualityCardIcon onTap={() => orderDetailSlots.openQualityCard?.(logic)} />}
       </div>
       <div className={styles.headerGap} />
       {urgentSearch ? (
         <>
-          <div className={styles.row}>
+          <div className={shared.row}>
             <span className={textStyles.titleBodyText}>正在加急找师傅中，预计10分钟内有师傅接单</span>
-            <span className={styles.rowFill} />
+            <span className={shared.rowFill} />
             <ClockPicture />
           </div>
           <div className={styles.centre}>
@@ -103,7 +104,7 @@ export const OrderDetailHeader = observer(function OrderDetailHeader({ logic }: 
           )}
           {logic.onWaitMasterOffer && <div className={styles.timeTips}>{currentTipsMessage(orderInfo.timeType)}</div>}
           <div className={styles.headerGap} />
-          <div className={styles.row}>
+          <div className={shared.row}>
             {extraData.desc !== '' && (
               <span className={textStyles.titleBodyText} style={{ flex: 1 }}>
                 {extraData.desc}
@@ -176,7 +177,7 @@ export const OrderDetailProviderHeader = observer(function OrderDetailProviderHe
         </div>
       )}
       {dispatch && (
-        <div className={styles.row}>
+        <div className={shared.row}>
           <span className={textStyles.titleBodyText}>{extraData.desc}</span>
           {extraData.countDown >= 1 && <StatusCountDown seconds={extraData.countDown} />}
         </div>

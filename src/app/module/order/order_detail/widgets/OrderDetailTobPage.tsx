@@ -9,10 +9,11 @@ import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import { orderDetailSlots } from '../slots';
 import { MasterInfoWidget } from '../../provider_info/MasterViews';
 import { CustomCell } from './CustomCell';
-import { Divider } from './OrderCards';
+import { Divider } from './Divider';
 import { ServiceNodeLine } from './ServiceNodeLine';
 import textStyles from './orderDetailText.module.css';
-import styles from './orderDetail.module.css';
+import shared from './orderDetail.module.css';
+import styles from './OrderDetailTobPage.module.css';
 
 const row = (title: string, value: React.ReactNode) => (
   <CustomCell
@@ -37,7 +38,7 @@ function ToBOrderAmountWidget({ trade, paid }: { trade: BeyondInsuranceTradeInfo
     return (
       <>
         <Divider />
-        <div className={styles.card} data-testid="tob-not-paid">
+        <div className={shared.card} data-testid="tob-not-paid">
           <div className={styles.tobAmountPending}>订单金额：待师傅确认</div>
           <div className={styles.tobProgress}>
             <div>
@@ -60,7 +61,7 @@ function ToBOrderAmountWidget({ trade, paid }: { trade: BeyondInsuranceTradeInfo
   return (
     <>
       <Divider />
-      <div className={styles.card} data-testid="tob-paid">
+      <div className={shared.card} data-testid="tob-paid">
         <div className={styles.tobAmountTitle}>订单金额：{amount(trade.totalOrderFee)}</div>
         {merchant && (
           <>
@@ -93,7 +94,7 @@ const TobOrderItemInfo = observer(function TobOrderItemInfo({ logic }: { logic: 
       : `${TimeUtil.getYearAndMonth(first.time)} ${TimeUtil.getHourAndSecond(first.time)} ${first.endTime !== 0 ? `-${TimeUtil.getHourAndSecond(first.endTime)}` : ''}`
     : '';
   return (
-    <div className={styles.card} data-testid="tob-order-info">
+    <div className={shared.card} data-testid="tob-order-info">
       <CustomCell
         title={<span className={textStyles.customTitle}>订单编号</span>}
         content={
@@ -101,7 +102,7 @@ const TobOrderItemInfo = observer(function TobOrderItemInfo({ logic }: { logic: 
             <span className={textStyles.customContent}>{orderInfo.orderNo}</span>
             <button
               type="button"
-              className={`${styles.link} ${textStyles.duplicateText}`}
+              className={`${shared.link} ${textStyles.duplicateText}`}
               onClick={() => void ServicesUtils.copyToClipboard(orderInfo.orderNo)}
             >
               复制
@@ -113,7 +114,7 @@ const TobOrderItemInfo = observer(function TobOrderItemInfo({ logic }: { logic: 
       {first && row(first.desc, timeValue)}
       {row(
         '商品信息',
-        <span className={`${styles.clamp20} ${textStyles.customContent}`} style={{ textAlign: 'right' }}>
+        <span className={`${shared.clamp20} ${textStyles.customContent}`} style={{ textAlign: 'right' }}>
           {goodsInfos.goodsNames.map(String).join(',')}
         </span>,
       )}
@@ -142,7 +143,7 @@ export const OrderDetailTobPage = observer(function OrderDetailTobPage({ logic }
         {() =>
           logic.showOrderHistoryInfoFlag === false ? null : (
             // Laid out but undrawn until the flag has said to show it, so that nothing below moves when it does.
-            <div className={logic.showOrderHistoryInfoFlag ? styles.card : `${styles.card} ${styles.reserved}`}>
+            <div className={logic.showOrderHistoryInfoFlag ? shared.card : `${shared.card} ${shared.reserved}`}>
               <ServiceNodeLine logic={logic} foldCount={2} />
             </div>
           )
@@ -150,7 +151,7 @@ export const OrderDetailTobPage = observer(function OrderDetailTobPage({ logic }
       </GetBuilder>
       <Divider />
       {master.id !== '0' && (
-        <div className={styles.card}>
+        <div className={shared.card}>
           <MasterInfoWidget
             avatar={master.avatarUrl}
             masterName={master.masterName}

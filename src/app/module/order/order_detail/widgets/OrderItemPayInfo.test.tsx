@@ -6,7 +6,7 @@ import { OrderInfo, PayInfo } from '../../model/OrderDetailModel';
 import { ExtraData } from '../../model/OrderDetailPeople';
 import { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import type { OrderDetailActions } from '../logic/OrderDetailStatusTool';
-import { OrderItemPayInfo } from './OrderCards';
+import { OrderItemPayInfo } from './OrderItemPayInfo';
 
 const noActions = new Proxy({}, { get: () => () => {} }) as OrderDetailActions;
 

@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { px, sp } from '@/platform/screen';
 import { pictureName } from '../logic/processIcons';
-import styles from './orderDetail.module.css';
+import shared from './orderDetail.module.css';
+import styles from './ProcessIcon.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 const PRIMARY = ColorRes.primary;
@@ -169,9 +170,9 @@ export function ProcessSteps({
   return (
     <div className={styles.steps} style={style} aria-label="订单进度">
       {labels.map((label, i) => (
-        <div key={label} className={styles.stepRow}>
-          {i > 0 && <span className={styles.stepLine} style={{ width: px(18) }} />}
-          <div className={styles.step}>
+        <div key={label} className={shared.stepRow}>
+          {i > 0 && <span className={shared.stepLine} style={{ width: px(18) }} />}
+          <div className={shared.step}>
             <span className={styles.stepIcon}>
               <ProcessIcon asset={icons[i]} />
               {i === 1 && urged && (

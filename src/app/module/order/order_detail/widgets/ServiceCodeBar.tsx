@@ -13,7 +13,8 @@ import { orderProcessIcons, orderProcessIconsGray } from '../logic/processIcons'
 import { ProcessIcon } from './ProcessIcon';
 import { ReserveFailedTipsWidget } from './ReserveFailedTipsWidget';
 import textStyles from './orderDetailText.module.css';
-import styles from './orderDetail.module.css';
+import shared from './orderDetail.module.css';
+import styles from './ServiceCodeBar.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 const CLOSED = ['serve_complete', 'finish', 'stop'];
@@ -54,8 +55,8 @@ const CodeArea = observer(function CodeArea({ logic }: { logic: OrderDetailLogic
   const grey = { fontSize: sp(18), color: ColorRes.textGrey };
   return (
     <div className={styles.codeArea}>
-      <div className={styles.rowFill}>
-        <div className={styles.row} data-testid="service-code">
+      <div className={shared.rowFill}>
+        <div className={shared.row} data-testid="service-code">
           <span
             className={closed ? undefined : textStyles.serviceCode}
             style={closed ? { ...grey, letterSpacing: -1 } : undefined}
@@ -78,7 +79,7 @@ const CodeArea = observer(function CodeArea({ logic }: { logic: OrderDetailLogic
             </svg>
           </button>
         </div>
-        <div className={`${styles.row} ${styles.codeTipRow}`}>
+        <div className={`${shared.row} ${styles.codeTipRow}`}>
           <svg width={px(13)} height={px(13)} viewBox="0 0 16 16" aria-hidden="true">
             <circle cx="8" cy="8" r="7.5" fill="#FF5445" />
             <path d="M8 4v5M8 11.2v.6" stroke={ColorRes.white} strokeWidth="1.6" strokeLinecap="round" />
@@ -109,7 +110,7 @@ function NodeStrip({ logic, onOpen }: { logic: OrderDetailLogic; onOpen: () => v
   const flag = logic.showOrderHistoryInfoFlag;
   if (logic.nodeList.length === 0 || flag === false) return null;
   // Until the flag has said to show it, the strip keeps its room undrawn: what comes below it does not move then.
-  if (flag === null) return <div className={`${styles.strip} ${styles.reserved}`} />;
+  if (flag === null) return <div className={`${styles.strip} ${shared.reserved}`} />;
   const found = nodes.findIndex((n) => n.nodeStatus === 'doing');
   const d = found < 0 ? nodes.length : found;
   const failed = nodes.some((n) => n.titleAlias === '预约失败');
@@ -131,9 +132,9 @@ function NodeStrip({ logic, onOpen }: { logic: OrderDetailLogic; onOpen: () => v
           const table = i >= d || n.nodeStatus === 'todo' ? orderProcessIconsGray : orderProcessIcons;
           const badge = failed && n.type === 'reserve_customer';
           return (
-            <div key={`${n.type}-${i}`} className={styles.stripRow}>
-              {i > 0 && <span className={`${styles.stepLine} ${styles.stripStepLine}`} />}
-              <div className={styles.stripItem} style={{ alignItems: badge ? 'flex-start' : 'center' }}>
+            <div key={`${n.type}-${i}`} className={shared.stripRow}>
+              {i > 0 && <span className={`${shared.stepLine} ${styles.stripStepLine}`} />}
+              <div className={shared.stripItem} style={{ alignItems: badge ? 'flex-start' : 'center' }}>
                 {badge && <ReserveFailedTipsWidget />}
                 <ProcessIcon asset={table[n.type]} />
                 <span className={textStyles.nodeListText} style={{ marginTop: px(4) }}>

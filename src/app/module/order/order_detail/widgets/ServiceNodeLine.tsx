@@ -8,7 +8,8 @@ import type { NodeList } from '../../model/ServiceNodesModel';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import { detailActionsOf } from './orderDetailActions';
 import { ExpandBar } from './CustomCell';
-import styles from './orderDetail.module.css';
+import shared from './orderDetail.module.css';
+import styles from './ServiceNodeLine.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 const BUTTONS: Record<string, string> = { btn_evaluate: '评价', btn_pay: '支付' };
@@ -109,14 +110,14 @@ function NodeRow({ logic, node, index, d }: { logic: OrderDetailLogic; node: Nod
         <Marker status={node.nodeStatus} />
       </div>
       <div className={styles.nodeBody}>
-        <div className={styles.row}>
+        <div className={shared.row}>
           <span className={`${styles.nodeTitle} ${todo ? styles.nodeTitleTodo : styles.nodeTitleReached}`}>
             {node.title}
           </span>
           {node.btn === 'btn_measure' && (
             <button
               type="button"
-              className={styles.link}
+              className={shared.link}
               onClick={() => void Nav.to('/OrderMeasureListPage', { orderId: logic.orderId })}
             >
               查看测量数据
@@ -142,7 +143,7 @@ function NodeRow({ logic, node, index, d }: { logic: OrderDetailLogic; node: Nod
         )}
         <div className={styles.nodeDesc}>{node.desc}</div>
         {infos.length > 0 && infos.every((i) => (i.imgUrls ?? '') !== '') && (
-          <button type="button" className={styles.link} onClick={() => void Nav.to('/RiskImagePreview', { infos })}>
+          <button type="button" className={shared.link} onClick={() => void Nav.to('/RiskImagePreview', { infos })}>
             查看图片
           </button>
         )}
@@ -175,7 +176,7 @@ export const ServiceNodeLine = observer(function ServiceNodeLine({
         return (
           <div>
             {logic.businessLineId === '1' && (
-              <div className={`${styles.row} ${styles.serveStatusRow}`}>
+              <div className={`${shared.row} ${styles.serveStatusRow}`}>
                 <span className={styles.blueDot} />
                 <span className={styles.serveStatus}>{logic.serveStatus}</span>
                 {logic.showFeedbackEntrance && (

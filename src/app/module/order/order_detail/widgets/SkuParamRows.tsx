@@ -5,7 +5,8 @@ import { AudioPlay } from '@/app/widgets/media/AudioPlay';
 import type { SkuOption, SkuParamShape } from '../../model/GoodsInfos';
 import { CustomCell, Thumbnails } from './CustomCell';
 import textStyles from './orderDetailText.module.css';
-import styles from './orderDetail.module.css';
+import shared from './orderDetail.module.css';
+import styles from './SkuParamRows.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 const skuLabel = (p: SkuParamShape): string => (p.unit !== '' ? `${p.skuName}(${p.unit})` : p.skuName);
@@ -59,7 +60,7 @@ export function SkuParamRows({ param }: { param: SkuParamShape }) {
       <>
         {options.map((o, i) => (
           <div key={i}>
-            {row(i === 0 ? label : '', optionText(o), 0, true, styles.clamp5)}
+            {row(i === 0 ? label : '', optionText(o), 0, true, shared.clamp5)}
             {o.selectHint !== '' && (
               <div style={{ textAlign: 'right', fontSize: sp(11), color: ColorRes.text999 }}>{o.selectHint}</div>
             )}
@@ -88,7 +89,7 @@ export function SkuParamRows({ param }: { param: SkuParamShape }) {
   if (param.styleAttr === 'text') {
     if (first.expand === '' && first.optionName === '') return null;
     const value = entered.length > 0 ? str(entered[0]!.text) : first.optionName;
-    return row(label, value, 20, true, styles.clamp10);
+    return row(label, value, 20, true, shared.clamp10);
   }
   if (param.styleAttr === 'audio') {
     const voice = entered[0];

@@ -15,7 +15,7 @@ import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import { OrderCancelDialog } from '../logic/cancelSheets';
 import { showOrderPayNotice } from '../../widgets/orderPayNotice';
 import { ColorRes } from '@/app/res/ColorRes';
-import styles from './orderDetail.module.css';
+import styles from './orderDetailActions.module.css';
 
 const RETENTION = '取消订单挽留弹窗';
 const CANCEL_CONFIRM = '订单取消后将无法恢复，确定要取消订单吗？';

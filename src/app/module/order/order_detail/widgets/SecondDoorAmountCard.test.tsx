@@ -6,7 +6,7 @@ import { parseJson } from '@/app/net/json';
 import { SecondDoorAmount } from '../../model/OrderDetailModel';
 import { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import type { OrderDetailActions } from '../logic/OrderDetailStatusTool';
-import { SecondDoorAmountCard } from './OrderCards';
+import { SecondDoorAmountCard } from './SecondDoorAmountCard';
 
 const h = setUpApiHarness();
 const noActions = new Proxy({}, { get: () => () => {} }) as OrderDetailActions;

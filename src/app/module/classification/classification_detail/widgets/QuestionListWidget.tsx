@@ -1,0 +1,48 @@
+import { useEffect, useRef, useState } from 'react';
+import { Get } from '@/platform/get';
+import { px } from '@/platform/screen';
+import { ClassifyRepository } from '@/app/repository/ClassifyRepository';
+import { flattenQuestions, type QuestionList } from '../../model/ReviewModels';
+import { QuestionIcon } from '../../widgets/CatalogueIcons';
+import styles from '../detail.module.css';
+
+/** The common questions; the block loads its own once. */
+export function QuestionListWidget({
+  serveViewId,
+  anchor,
+}: {
+  serveViewId: string;
+  anchor?: (el: HTMLElement | null) => void;
+}) {
+  const [questions, setQuestions] = useState<QuestionList[]>([]);
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (loaded.current || serveViewId === '0') return;
+    loaded.current = true;
+    void Get.find(ClassifyRepository)
+      .questionList(serveViewId)
+      .then((reply) => {
+        if (!reply.isSuccessful || !reply.data) return;
+        const found = flattenQuestions(reply.data);
+        setQuestions((held) => [...held, ...found]);
+      })
+      .catch(() => {});
+  }, [serveViewId]);
+  if (questions.length === 0) return <div ref={anchor} className={styles.block} />;
+  return (
+    <div ref={anchor} className={styles.block} aria-label="常见问题">
+      <div className={styles.blockHead}>
+        <b>常见问题</b>
+      </div>
+      {questions.map((q, i) => (
+        <div key={`${q.id}-${i}`} className={styles.question}>
+          <QuestionIcon size={px(14)} />
+          <div>
+            <div className={styles.questionText}>{q.question}</div>
+            <div className={styles.answer}>{q.answer}</div>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
