@@ -27,5 +27,7 @@ export function SliverHeaderDelegate({ maxExtent, minExtent, children, className
   );
 }
 
-/** The same pinned header, under the name the pages with a collapsing top bar give it. */
-export const SliverAppBarDelegate = SliverHeaderDelegate;
+/** The same pinned header, under the name the home's article tabs and the quick order's header know it by. */
+export function SliverAppBarDelegate(props: SliverHeaderDelegateProps) {
+  return <SliverHeaderDelegate {...props} />;
+}
