@@ -13,6 +13,14 @@ const propertyName = (node) =>
       ? node.property.value
       : null;
 
+/** `JSON` itself, or reached through the global object (`window.JSON`, `globalThis['JSON']`). */
+const isJson = (node) =>
+  (node.type === 'Identifier' && node.name === 'JSON') ||
+  (node.type === 'MemberExpression' &&
+    node.object.type === 'Identifier' &&
+    HOSTS.has(node.object.name) &&
+    propertyName(node) === 'JSON');
+
 const jsonThroughNet = {
   meta: {
     type: 'problem',
@@ -38,18 +46,31 @@ const jsonThroughNet = {
       }
       return null;
     };
+    const refuse = (node, name) => {
+      const reason = markOf(node);
+      if (reason === null) context.report({ node, messageId: 'json', data: { name } });
+      else if (reason === '') context.report({ node, messageId: 'reason' });
+    };
     return {
       MemberExpression(node) {
-        if (node.object.type === 'Identifier' && node.object.name === 'JSON') {
+        if (isJson(node.object)) {
           const name = propertyName(node);
-          if (name !== 'parse' && name !== 'stringify') return;
-          const reason = markOf(node);
-          if (reason === null) context.report({ node, messageId: 'json', data: { name } });
-          else if (reason === '') context.report({ node, messageId: 'reason' });
+          if (name === 'parse' || name === 'stringify') refuse(node, name);
           return;
         }
         if (checkFetch && node.object.type === 'Identifier' && HOSTS.has(node.object.name))
           if (propertyName(node) === 'fetch') context.report({ node, messageId: 'fetch' });
+      },
+      // `const { parse } = JSON` and `const J = JSON` take the same functions under other names.
+      VariableDeclarator(node) {
+        if (!node.init || !isJson(node.init)) return;
+        if (node.id.type === 'Identifier') return refuse(node, 'parse');
+        if (node.id.type !== 'ObjectPattern') return;
+        for (const property of node.id.properties) {
+          if (property.type !== 'Property') continue;
+          const name = property.key.type === 'Identifier' ? property.key.name : property.key.value;
+          if (name === 'parse' || name === 'stringify') refuse(property, name);
+        }
       },
       'Program:exit'() {
         if (!checkFetch) return;
@@ -68,10 +89,13 @@ const jsonThroughNet = {
 
 const plugin = { rules: { 'json-through-net': jsonThroughNet } };
 
-/** The rule's blocks of the project config: src/app outside net/; api/downloads.ts may fetch. */
+/**
+ * The rule's blocks of the project config: src/app outside net/ and the upload package, whose client reads its own
+ * replies; api/downloads.ts may fetch.
+ */
 export const jsonThroughNetConfig = [
   {
-    files: ['src/app/**/*.{ts,tsx}'],
+    files: ['src/app/**/*.{ts,tsx}', 'src/upload/**/*.{ts,tsx}'],
     // Tests write and read wire texts to check them; the development galleries drive the stand-in server's own
     // control API.
     ignores: ['src/app/net/**', 'src/**/*.test.{ts,tsx}', 'src/app/module/dev_gallery/**'],

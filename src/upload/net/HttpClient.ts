@@ -93,6 +93,8 @@ export class HttpClient {
 
 function safeJson(text: string): unknown {
   try {
+    // The package keeps no link to the app's reader.
+    // plain JSON: an upload's reply holds the stored file's path and names, no integer ids
     return JSON.parse(text);
   } catch {
     return null;

@@ -19,6 +19,7 @@ export interface UploadReply {
 const lines = (title: string, rows: Array<[string, unknown]>) =>
   [
     title,
+    // plain JSON: a log line
     ...rows.map(([label, value]) => `    ${label}${typeof value === 'string' ? value : JSON.stringify(value ?? null)}`),
   ].join('\n');
 

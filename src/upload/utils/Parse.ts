@@ -19,5 +19,6 @@ export function textOrNull(value: unknown): string | null {
   if (value === undefined || value === null) return null;
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  // plain JSON: the package's records hold paths and names, no integer ids
   return JSON.stringify(value);
 }
