@@ -199,11 +199,45 @@ function viewModule(resolved) {
   return fs.existsSync(`${resolved}.tsx`) || fs.existsSync(path.join(resolved, 'index.tsx'));
 }
 
+/** Whether an `extends` clause reaches the controllers' base: `Controller`, a mixin over it, or another controller. */
+function reachesController(node, bases) {
+  if (!node || typeof node !== 'object') return false;
+  if (node.type === 'Identifier') return bases.has(node.name) || /(Logic|Controller)$/.test(node.name);
+  if (node.type === 'CallExpression') return [node.callee, ...node.arguments].some((n) => reachesController(n, bases));
+  if (node.type === 'MemberExpression') return reachesController(node.property, bases);
+  if (node.type === 'TSAsExpression' || node.type === 'TSNonNullExpression')
+    return reachesController(node.expression, bases);
+  return false;
+}
+
+/**
+ * Whether the program exports a controller class, whatever the file is called: a class on the controllers' base,
+ * directly, through a mixin, or through a base the file builds (`const Base = Mixin(Controller)`).
+ */
+function exportsController(program) {
+  const bases = new Set(['Controller']);
+  for (const statement of program.body) {
+    const declaration = statement.type === 'ExportNamedDeclaration' ? statement.declaration : statement;
+    if (declaration?.type !== 'VariableDeclaration') continue;
+    for (const d of declaration.declarations) {
+      if (d.id.type === 'Identifier' && reachesController(d.init, bases)) bases.add(d.id.name);
+    }
+  }
+  return program.body.some((statement) => {
+    const declaration =
+      statement.type === 'ExportNamedDeclaration' || statement.type === 'ExportDefaultDeclaration'
+        ? statement.declaration
+        : null;
+    return declaration?.type === 'ClassDeclaration' && reachesController(declaration.superClass, bases);
+  });
+}
+
 /** A file of a `logic/` folder: the controllers and use cases, by whatever name. */
 const inLogicFolder = (file) => path.dirname(file).split(path.sep).includes('logic');
 
 /**
- * A controller (`*Logic`, `*Controller`) holds no views and imports none: it asks the `Nvk` facade
+ * A controller (`*Logic`, `*Controller`, or any file that exports a class on the controllers' base) holds no views
+ * and imports none: it asks the `Nvk` facade
  * for the shared overlays, and for a dialog of its own it calls what its page or its feature's
  * declaration hands in. So it is a .ts file, and a .tsx module is never among its imports. Every
  * other file of a `logic/` folder keeps the same rule, whatever it is called. A feature's controller
@@ -222,7 +256,9 @@ export const controllerViews = {
   },
   create(context) {
     const file = context.filename;
-    if (/\.test\.tsx?$/.test(file) || !(CONTROLLER.test(path.basename(file)) || inLogicFolder(file))) return {};
+    if (/\.test\.tsx?$/.test(file)) return {};
+    const named = CONTROLLER.test(path.basename(file)) || inLogicFolder(file);
+    if (!named && !exportsController(context.sourceCode.ast)) return {};
     const check = (node) => {
       if (node.importKind === 'type' || node.exportKind === 'type') return;
       const source = node.source?.value;
@@ -234,7 +270,7 @@ export const controllerViews = {
       Program(node) {
         if (file.endsWith('.tsx')) context.report({ node, messageId: 'tsx' });
         const inFeature = file.split(path.sep).join('/').includes('/src/app/module/');
-        if (inFeature && CONTROLLER.test(path.basename(file)) && !inLogicFolder(file)) {
+        if (inFeature && !inLogicFolder(file) && (CONTROLLER.test(path.basename(file)) || exportsController(node))) {
           context.report({ node, messageId: 'folder' });
         }
       },

@@ -231,6 +231,11 @@ tester.run('controller-views', controllerViews, {
       filename: at('app/module/serve_card/logic/serveCardRules.test.ts'),
       code: "import { CountDown } from '@/app/widgets/countdown/CountDown';",
     },
+    // A class on another base is no controller, whatever the file holds.
+    {
+      filename: at('app/module/wallet/WalletPage.tsx'),
+      code: "import { Card } from './widgets/Card';\nexport class Form extends Component {}",
+    },
     // A shared controller below the features keeps its floor's own folder.
     { filename: at('app/base/BaseLogic.ts'), code: "import { Get } from '@/platform/get';" },
   ],
@@ -259,5 +264,26 @@ tester.run('controller-views', controllerViews, {
     // A feature's controller sits in its sub-page's logic/ folder, not beside the page.
     [at('app/module/webview/WebviewLogic.ts'), "import { Get } from '@/platform/get';", 'folder'],
     [at('app/module/search_service/SearchServiceController.ts'), "import { Get } from '@/platform/get';", 'folder'],
-  ].map(([filename, code, messageId]) => ({ filename, code, errors: [{ messageId }] })),
+    // A controller is known by what it exports, not only by its file's name.
+    [
+      at('app/module/refund/refund_service/RefundServiceApply.ts'),
+      "import { Controller } from '@/platform/get';\nexport class RefundServiceApply extends Controller {}",
+      'folder',
+    ],
+    [
+      at('app/module/wallet/WalletForm.tsx'),
+      "import { Controller } from '@/platform/get';\nexport class WalletForm extends Controller {}",
+      ['tsx', 'folder'],
+    ],
+    [
+      at('app/widgets/form/formState.ts'),
+      "import { CustomButton } from '@/app/widgets/form/CustomButton';\nconst Base = Paying(Controller);\nexport class FormState extends Base {}",
+      'view',
+    ],
+    [
+      at('app/module/order/quote_pick.ts'),
+      "import { Get } from '@/platform/get';\nexport default class QuotePick extends QuotePayLogic {}",
+      'folder',
+    ],
+  ].map(([filename, code, ids]) => ({ filename, code, errors: [ids].flat().map((messageId) => ({ messageId })) })),
 });

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { FileResult } from '@/app/api/model/FileResult';
 import { joinWithCommas } from '@/app/module/refund/refund_evidence/logic/RefundEvidenceLogic';
-import { RefundServiceApply } from '@/app/module/refund/refund_service/RefundServiceApply';
+import { RefundServiceApply } from '@/app/module/refund/refund_service/logic/RefundServiceApply';
 import { missingFromStatementForm, splitByAid, splitByVideoPath, type StatementWords } from './attachments';
 
 const file = (aid: string, path: string) => new FileResult({ aid, path, type: null, state: true });

@@ -5,7 +5,7 @@ import { DrawerRows, KindReasonCard, StatementCard } from '@/app/widgets/after_s
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
-import { RefundServiceApply } from './RefundServiceApply';
+import { RefundServiceApply } from './logic/RefundServiceApply';
 import styles from '@/app/widgets/after_sales/afterSales.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import own from './RefundServicePage.module.css';

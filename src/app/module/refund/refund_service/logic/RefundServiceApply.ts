@@ -3,7 +3,7 @@ import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { hooks } from '@/app/base/features';
 import { AfterSalesRepository } from '@/app/repository/AfterSalesRepository';
 import { writeJson } from '@/app/net/json';
-import { ArbitrationReasonModel } from '../model/ArbitrationReasonModel';
+import { ArbitrationReasonModel } from '../../model/ArbitrationReasonModel';
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
 import type { FileResult } from '@/app/api/model/FileResult';
