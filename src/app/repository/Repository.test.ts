@@ -59,7 +59,7 @@ describe('Repository', () => {
 });
 
 // The type check holds each method to its declared contract. Each class below plants one break: the type check
-// refuses it where marked, and the fault it names is the one planted.
+// refuses it where marked, and its message names the method and the fault planted.
 type Faults<C> = keyof RepositoryClass<C>;
 const faults = <C>(name: Faults<C>) => name;
 
@@ -103,13 +103,13 @@ class AllButOne extends Repository<typeof AllButOne> {
 
 it('each planted break is refused for its own fault', () => {
   expect([
-    faults<typeof ListedResultBare>('passed through but not typed as an envelope'),
-    faults<typeof WrappedEnvelope>('typed as an envelope but not passed through'),
-    faults<typeof NeitherResult>('answers a promise or stream that is neither a Resource nor an envelope'),
-    faults<typeof AllButOne>('not an envelope in a repository that passes every reply through'),
+    faults<typeof ListedResultBare>('flag: passed through but not typed as an envelope'),
+    faults<typeof WrappedEnvelope>('flag: typed as an envelope but not passed through'),
+    faults<typeof NeitherResult>('count: answers a promise or stream that is neither a Resource nor an envelope'),
+    faults<typeof AllButOne>('flag: not an envelope in a repository that passes every reply through'),
   ]).toHaveLength(4);
   // A class that keeps the contract has no fault to name.
   // @ts-expect-error: no fault
-  faults<typeof Sample>('typed as an envelope but not passed through');
+  faults<typeof Sample>('reply: typed as an envelope but not passed through');
   expect([ListedResult, ListedResultBare, WrappedEnvelope, NeitherResult, AllButOne]).toHaveLength(5);
 });

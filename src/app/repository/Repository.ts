@@ -37,18 +37,17 @@ type Listed<C> = [Declared<C>] extends ['all']
       : N
     : never;
 
-type FaultsOf<C, R = C extends { prototype: infer P } ? P : never> = [Declared<C>] extends ['all']
-  ? { 'not an envelope in a repository that passes every reply through': MethodsOf<R, 'wrapped' | 'neither'> }
-  : {
-      'answers a promise or stream that is neither a Resource nor an envelope': MethodsOf<R, 'neither'>;
-      'typed as an envelope but not passed through': Exclude<MethodsOf<R, 'passed'>, Listed<C>>;
-      'passed through but not typed as an envelope': Exclude<Listed<C>, MethodsOf<R, 'passed'>>;
-    };
+/** One key per method at fault, naming the method and its fault, so the type check's message names both. */
+type Named<N extends string, F extends string> = { [K in N as `${K}: ${F}`]: K };
 
-/** A repository class whose methods keep their declared contract; each fault names its methods. */
-export type RepositoryClass<C> = {
-  [F in keyof FaultsOf<C> as [FaultsOf<C>[F]] extends [never] ? never : F]: FaultsOf<C>[F];
-};
+type FaultsOf<C, R = C extends { prototype: infer P } ? P : never> = [Declared<C>] extends ['all']
+  ? Named<MethodsOf<R, 'wrapped' | 'neither'>, 'not an envelope in a repository that passes every reply through'>
+  : Named<MethodsOf<R, 'neither'>, 'answers a promise or stream that is neither a Resource nor an envelope'> &
+      Named<Exclude<MethodsOf<R, 'passed'>, Listed<C>>, 'typed as an envelope but not passed through'> &
+      Named<Exclude<Listed<C>, MethodsOf<R, 'passed'>>, 'passed through but not typed as an envelope'>;
+
+/** A repository class whose methods keep their declared contract; each fault is a key naming its method. */
+export type RepositoryClass<C> = { [F in keyof FaultsOf<C>]: FaultsOf<C>[F] };
 
 /**
  * The base of the app's repositories, and their one contract, told by each method's declared answer:
