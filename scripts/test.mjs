@@ -1,5 +1,5 @@
-// Every test: type check, lint, import cycles, colour literals, dead code, unit tests, build, first-paint size, end-to-end tests
-// in Chromium. The ports and folders are those of scripts/ports.mjs, so a run leaves `npm start` and other runs alone.
+// Every test: type check, lint, import cycles, colour literals, dead code, unit tests, build, release entry, first-paint
+// size, end-to-end tests in Chromium. The ports and folders are those of scripts/ports.mjs, so a run leaves `npm start` and other runs alone.
 import { execSync } from 'node:child_process';
 import { requireChromium } from './chromium.mjs';
 import { e2eDist } from './ports.mjs';
@@ -16,6 +16,8 @@ const steps = [
   ['dead code', 'npx knip --no-progress'],
   ['unit tests', 'npx vitest run'],
   ['build', 'node scripts/build.mjs --e2e'],
+  // The release entry ships none of the stand-in SDKs' controls.
+  ['release entry', `node scripts/check-release.mjs ${e2eDist}`],
   // What the entries load before their first paint, at most the budget of .size-limit.mjs.
   ['first-paint size', 'npx size-limit', { SIZE_DIST: e2eDist }],
   ['end-to-end tests', 'npx playwright test'],

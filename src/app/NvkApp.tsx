@@ -2,7 +2,7 @@ import { useEffect, useState, type ErrorInfo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, NavigatorView, locator, navigator, type GetPage, type StackRoute } from '@/platform/get';
 import { ProcessExit } from '@/platform/process';
-import { Bugly } from '@/platform/sdk';
+import { Bugly } from '@/platform/bugly';
 import { BaseLogic } from './base/BaseLogic';
 import { RouteConfig } from './base/routes/RouteConfig';
 import { ErrorPage, UnknownPage } from './base/UnknownPage';

@@ -1,8 +1,11 @@
 import { Get } from '@/platform/get';
+import { installSandboxControls } from '@/platform/sandbox_controls';
 import { ApiConfig, ENV } from '@/app/net/ApiConfig';
 import { start } from './start';
 
-// The development entry: every host role is the stand-in platform server.
+// The development entry: every host role is the stand-in platform server, and the stand-in SDKs' controls are on
+// `window` for the tests and the console (the release entry has none).
+installSandboxControls();
 ApiConfig.env = ENV.dev;
 ApiConfig.envSwitchEnabled = false;
 

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { configure } from 'mobx';
 import type { GetPage } from '@/platform/get';
-import { Bugly } from '@/platform/sdk';
+import { Bugly } from '@/platform/bugly';
 import { installKeyPress } from '@/ui_kit/utils/keyPress';
 import { SPKeys, SPUtil } from './utils/SPUtil';
 import { installSandboxHost, PlatformMethod } from './core/PlatformMethod';

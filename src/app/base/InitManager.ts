@@ -1,6 +1,10 @@
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { Log } from '@/app/utils/Log';
-import { AMapLocationSdk, DeviceFingerprint, SensorsAnalytics, Umeng, WeChatSdk } from '@/platform/sdk';
+import { AMapLocationSdk } from '@/platform/amap';
+import { DeviceFingerprint } from '@/platform/fingerprint';
+import { SensorsAnalytics } from '@/platform/sensors';
+import { Umeng } from '@/platform/umeng';
+import { WeChatSdk } from '@/platform/wechat';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { ApiConfig, ENV } from '@/app/net/ApiConfig';
 import { MultiversionConfigFactory } from './multiversion/MultiversionConfigFactory';

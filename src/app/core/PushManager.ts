@@ -1,6 +1,6 @@
 import { Get } from '@/platform/get';
 import { JPush, JPUSH_EXTRA_KEY, type JPushNotification } from '@/platform/jpush';
-import { SensorsAnalytics } from '@/platform/sdk';
+import { SensorsAnalytics } from '@/platform/sensors';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { PlatformSettings } from './PlatformSettings';
 import { Log } from '@/app/utils/Log';

@@ -1,5 +1,5 @@
 import { Get } from '@/platform/get';
-import { Bugly } from '@/platform/sdk';
+import { Bugly } from '@/platform/bugly';
 import { Debounce } from '@/app/utils/Debounce';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { UpgradeModel } from '@/app/net/UpgradeModel';

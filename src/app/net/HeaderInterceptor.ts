@@ -1,7 +1,7 @@
 import { CommonUtils } from '@/app/utils/CommonUtils';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { Log } from '@/app/utils/Log';
-import { DeviceFingerprint } from '@/platform/sdk';
+import { DeviceFingerprint } from '@/platform/fingerprint';
 import type { SentRequest } from './transport';
 
 /** The platform's device information: its build identifier and device name. */

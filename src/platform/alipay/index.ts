@@ -1,3 +1,4 @@
+import { announceSandboxLayer } from '../sdk/sandboxLayers';
 import { UrlLauncher } from '../launcher';
 import { sandboxAlipay } from './sandbox';
 import type { AlipayApi } from './types';
@@ -11,10 +12,4 @@ export const AlipaySdk: AlipayApi = sandboxAlipay;
 UrlLauncher.registerSchemeHandler('alipays', (url) => sandboxAlipay.openLink(url));
 UrlLauncher.registerSchemeHandler('alipay', (url) => sandboxAlipay.openLink(url));
 
-declare global {
-  interface Window {
-    __sandboxAlipay?: { setInstalled(installed: boolean): void };
-  }
-}
-if (typeof window !== 'undefined')
-  window.__sandboxAlipay = { setInstalled: (installed) => sandboxAlipay.setInstalled(installed) };
+announceSandboxLayer('alipay', sandboxAlipay);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AMapLocationClient, SANDBOX_POSITION, setSandboxLocationSource } from './index';
+import { SandboxAMapLocationClient as AMapLocationClient, SANDBOX_POSITION, setSandboxLocationSource } from './sandbox';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

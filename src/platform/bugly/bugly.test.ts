@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearSdkCalls, sdkCalls } from '../sdk/recorder';
-import { Bugly } from './index';
+import { sandboxBugly as Bugly } from './sandbox';
 
 beforeEach(() => clearSdkCalls());
 

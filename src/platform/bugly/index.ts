@@ -1,34 +1,8 @@
-import { recordSdkCall } from '../sdk/recorder';
-import { mask, maskPhones } from '../sdk/mask';
+import { sandboxBugly } from './sandbox';
+import type { BuglyApi } from './types';
 
-/**
- * Crash reporter. Reports go to the recorder (and the console in development); phone numbers in
- * them, the user id included, are masked like the other secrets.
- */
-export const Bugly = {
-  userId: '',
-  initialised: false,
-  async init(options: {
-    androidAppId: string;
-    iOSAppId: string;
-    channel: string;
-    [key: string]: unknown;
-  }): Promise<void> {
-    Bugly.initialised = true;
-    recordSdkCall('bugly', 'init', {
-      ...options,
-      androidAppId: mask(options.androidAppId),
-      iOSAppId: mask(options.iOSAppId),
-    });
-  },
-  setUserId(id: string): void {
-    Bugly.userId = maskPhones(id);
-    recordSdkCall('bugly', 'setUserId', { id: Bugly.userId });
-  },
-  postCatchedException(error: unknown, detail = ''): void {
-    const message = maskPhones(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
-    detail = maskPhones(detail);
-    recordSdkCall('bugly', 'postCatchedException', { message, detail });
-    if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.error('[crash report]', message, detail);
-  },
-};
+export type { BuglyApi } from './types';
+export { SandboxBugly } from './sandbox';
+
+/** The crash reporter of the app; this build's is the sandbox's. */
+export const Bugly: BuglyApi = sandboxBugly;

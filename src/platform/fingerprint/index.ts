@@ -1,18 +1,8 @@
-import { recordSdkCall } from '../sdk/recorder';
-import { mask } from '../sdk/mask';
-import { anonymousId } from '../sdk/anonymous';
+import { sandboxDeviceFingerprint } from './sandbox';
+import type { DeviceFingerprintApi } from './types';
 
-/** Device fingerprint: a stable id per browser profile. */
-export const DeviceFingerprint = {
-  async create(options: {
-    organization: string;
-    appId: string;
-    publicKeyAndroid: string;
-    publicKeyIOS: string;
-  }): Promise<void> {
-    recordSdkCall('fingerprint', 'create', { organization: mask(options.organization), appId: options.appId });
-  },
-  async getDeviceId(): Promise<string> {
-    return `fp-${anonymousId().slice(5)}`;
-  },
-};
+export type { DeviceFingerprintApi } from './types';
+export { SandboxDeviceFingerprint } from './sandbox';
+
+/** The device fingerprint of the app; this build's is the sandbox's. */
+export const DeviceFingerprint: DeviceFingerprintApi = sandboxDeviceFingerprint;

@@ -1,3 +1,4 @@
+import { announceSandboxLayer } from '../sdk/sandboxLayers';
 import { recordSdkCall } from '../sdk/recorder';
 
 export interface SaveResult {
@@ -55,16 +56,4 @@ export const ImageGallerySaver = {
   },
 };
 
-declare global {
-  interface Window {
-    __sandboxGallery?: { failNextSave(): void; readonly saved: readonly string[] };
-  }
-}
-if (typeof window !== 'undefined') {
-  window.__sandboxGallery = {
-    failNextSave: () => ImageGallerySaver.failNextSave(),
-    get saved() {
-      return [...saved];
-    },
-  };
-}
+announceSandboxLayer('gallery', ImageGallerySaver);

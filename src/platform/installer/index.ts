@@ -1,3 +1,4 @@
+import { announceSandboxLayer } from '../sdk/sandboxLayers';
 import { recordSdkCall } from '../sdk/recorder';
 
 const installed: string[] = [];
@@ -28,14 +29,4 @@ export const PackageInstaller = {
   },
 };
 
-declare global {
-  interface Window {
-    __sandboxInstaller?: { readonly installed: string[] };
-  }
-}
-if (typeof window !== 'undefined')
-  window.__sandboxInstaller = {
-    get installed() {
-      return [...installed];
-    },
-  };
+announceSandboxLayer('installer', PackageInstaller);

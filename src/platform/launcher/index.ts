@@ -1,3 +1,4 @@
+import { announceSandboxLayer } from '../sdk/sandboxLayers';
 import { recordSdkCall } from '../sdk/recorder';
 
 export type LaunchMode = 'platformDefault' | 'externalApplication' | 'inAppWebView';
@@ -70,14 +71,4 @@ export const UrlLauncher = {
   },
 };
 
-declare global {
-  interface Window {
-    __sandboxLauncher?: { readonly launched: readonly string[] };
-  }
-}
-if (typeof window !== 'undefined')
-  window.__sandboxLauncher = {
-    get launched() {
-      return [...launched];
-    },
-  };
+announceSandboxLayer('launcher', UrlLauncher);

@@ -214,3 +214,5 @@ function button(label: string, onTap: () => void): HTMLButtonElement {
   node.addEventListener('click', onTap);
   return node;
 }
+
+export const sandboxOneKeyLogin = new SandboxOneKeyLogin();

@@ -1,5 +1,6 @@
+import { announceSandboxLayer } from '../sdk/sandboxLayers';
 import { sandboxSensors } from './sandbox';
-import type { SensorsApi, SensorsRecord } from './types';
+import type { SensorsApi } from './types';
 
 export type { SensorsApi, SensorsOptions, SensorsRecord } from './types';
 export { SandboxSensors } from './sandbox';
@@ -7,9 +8,4 @@ export { SandboxSensors } from './sandbox';
 /** Sensors Analytics of the app; this build's is the sandbox's, which keeps its records to be read. */
 export const SensorsAnalytics: SensorsApi = sandboxSensors;
 
-declare global {
-  interface Window {
-    __sensorsEvents?: () => SensorsRecord[];
-  }
-}
-if (typeof window !== 'undefined') window.__sensorsEvents = () => [...sandboxSensors.records];
+announceSandboxLayer('sensors', sandboxSensors);

@@ -1,6 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AMapLocationClient, SANDBOX_POSITION, setSandboxLocationSource } from '@/platform/amap';
+import {
+  SandboxAMapLocationClient as AMapLocationClient,
+  SANDBOX_POSITION,
+  setSandboxLocationSource,
+} from '@/platform/amap';
 import { permissions, type WebPermissions } from '@/platform/permissions';
 import { LocationHelper, LocationOperate, STOP_DELAY_MS } from './LocationOperate';
 import { LocationResult } from './LocationResult';

@@ -5,6 +5,7 @@ import { clearSdkCalls, sdkCalls } from '@/platform/sdk';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { locationIsOpen } from './locationService';
 import { sandboxSensors } from '@/platform/sensors/sandbox';
+import { sandboxLocationServiceSwitch } from '@/platform/location_service/sandbox';
 
 beforeEach(() => {
   SPUtil._resetForTests();
@@ -16,7 +17,7 @@ beforeEach(() => {
   sandboxSensors._reset();
 });
 afterEach(() => {
-  delete window.__sandboxLocationService;
+  sandboxLocationServiceSwitch.enabled = null;
 });
 
 const popupEvents = () =>
@@ -24,7 +25,7 @@ const popupEvents = () =>
 
 describe('locationIsOpen', () => {
   it('with the location service on answers true and asks nothing', async () => {
-    window.__sandboxLocationService = { enabled: true };
+    sandboxLocationServiceSwitch.enabled = true;
     render(<NavigatorView />);
     await expect(locationIsOpen()).resolves.toBe(true);
     expect(screen.queryByText('开启定位服务')).toBeNull();
@@ -32,7 +33,7 @@ describe('locationIsOpen', () => {
   });
 
   it('with it off answers false at once and offers the settings', async () => {
-    window.__sandboxLocationService = { enabled: false };
+    sandboxLocationServiceSwitch.enabled = false;
     render(<NavigatorView />);
     await expect(locationIsOpen()).resolves.toBe(false);
     expect(await screen.findByText('为了能正常提供下单服务，请开启您的手机定位服务')).toBeTruthy();

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Umeng } from '@/platform/sdk';
+import { sandboxUmeng as Umeng } from '@/platform/umeng/sandbox';
 import { WebPermissions, permissions } from '@/platform/permissions';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { installSandboxHost } from '@/app/core/PlatformMethod';

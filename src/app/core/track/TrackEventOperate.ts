@@ -1,4 +1,5 @@
-import { SensorsAnalytics, Umeng } from '@/platform/sdk';
+import { SensorsAnalytics } from '@/platform/sensors';
+import { Umeng } from '@/platform/umeng';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { Log } from '@/app/utils/Log';

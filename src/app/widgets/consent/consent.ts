@@ -1,4 +1,4 @@
-import { Bugly } from '@/platform/sdk';
+import { Bugly } from '@/platform/bugly';
 import { InitManager } from '@/app/base/InitManager';
 import { Constant } from '@/app/base/config/Constant';
 import { hooks } from '@/app/base/features';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
 import { Get, navigator } from '@/platform/get';
 import type { OneKeyEvent } from '@/platform/onekey';
-import { WeChatSdk } from '@/platform/sdk';
+import { WeChatSdk } from '@/platform/wechat';
 import { clearSdkCalls, sdkCalls } from '@/platform/sdk/recorder';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { watchToasts } from '@/app/net/testing/observe';

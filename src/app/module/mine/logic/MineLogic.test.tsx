@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { autorun } from 'mobx';
 import { Get, NavigatorView, navigator } from '@/platform/get';
 import { clearSdkCalls, sdkCalls } from '@/platform/sdk/recorder';
-import type { SandboxPermissionControl } from '@/platform/permissions';
+import { sandboxPermissions as webPermissions } from '@/platform/permissions/sandbox';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { SPUtil } from '@/app/utils/SPUtil';
@@ -11,7 +11,7 @@ import { MineLogic, ONE_DAY_MS, reminderDue } from './MineLogic';
 
 const h = setUpApiHarness();
 /** The permission answers of the web build, as a person or a test sets them. */
-const sandboxPermissions = () => window.__sandboxPermissions as SandboxPermissionControl;
+const sandboxPermissions = () => webPermissions;
 
 let logic: MineLogic;
 let base: BaseLogic;

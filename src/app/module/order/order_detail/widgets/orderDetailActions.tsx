@@ -5,7 +5,7 @@ import { RouterManager } from '@/app/base/routes/RouterManager';
 import type { PaymentResponse } from '@/app/api/model/PayModel';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { TrackDialogHelper } from '@/app/core/track/TrackHelper';
-import { Bugly } from '@/platform/sdk';
+import { Bugly } from '@/platform/bugly';
 import { toDoubleText, toFixed2 } from '@/app/utils/NumberFormat';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Nvk, type NvkContext } from '@/app/widgets/nvk/Nvk';

@@ -4,7 +4,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Features, hooks, type OrderDetailView } from '@/app/base/features';
 import { PushManager } from '@/app/core/PushManager';
 import { navigator } from '@/platform/get';
-import { Umeng } from '@/platform/umeng';
+import { sandboxUmeng as Umeng } from '@/platform/umeng/sandbox';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { CancelReasonModel } from '../../model/CancelReasonModel';
 import { CancelOrderLogic } from './CancelOrderLogic';

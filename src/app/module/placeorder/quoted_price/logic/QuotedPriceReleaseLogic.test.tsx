@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { Get, NavigatorView, navigator } from '@/platform/get';
-import type { SandboxPermissionControl } from '@/platform/permissions';
+import { sandboxPermissions } from '@/platform/permissions/sandbox';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
@@ -38,7 +38,7 @@ beforeEach(() => {
   render(<NavigatorView />);
 });
 afterEach(() => {
-  (window.__sandboxPermissions as SandboxPermissionControl).reset();
+  sandboxPermissions.reset();
   for (const u of undo) u();
   undo = [];
   navigator.reset();
@@ -253,7 +253,7 @@ describe('releasing', () => {
   });
 
   it('a quote order is created once, released and opens its detail on the orders tab; a second tap creates nothing', async () => {
-    (window.__sandboxPermissions as SandboxPermissionControl).set('notification', 'denied');
+    sandboxPermissions.set('notification', 'denied');
     const logic = release({ key: 'detailsGoods' }, { quotedPrice: quoted() });
     await logic.initData();
     logic.visitAddress = ADDRESS;

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { idText, isSomeId } from '@/app/utils/ids';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { Controller, Get } from '@/platform/get';
-import { Bugly } from '@/platform/sdk';
+import { Bugly } from '@/platform/bugly';
 import { hooks, Nav, type Received } from '@/app/base/features';
 import type { PlaceOrderArgs } from '@/app/module/placeorder';
 import { BaseLogic } from '@/app/base/BaseLogic';
