@@ -52,19 +52,19 @@ export const Get = {
   },
 
   // navigation
-  to<T>(page: PageLike, options?: ToOptions): Promise<T | undefined> {
+  to<T>(page: PageLike, options: ToOptions): Promise<T | undefined> {
     return navigator.to<T>(page, options);
   },
   toNamed<T>(name: string, options?: ToNamedOptions): Promise<T | undefined> {
     return navigator.toNamed<T>(name, options);
   },
-  off<T>(page: PageLike, options?: ToOptions): Promise<T | undefined> {
+  off<T>(page: PageLike, options: ToOptions): Promise<T | undefined> {
     return navigator.off<T>(page, options);
   },
   offNamed<T>(name: string, options?: ToNamedOptions): Promise<T | undefined> {
     return navigator.offNamed<T>(name, options);
   },
-  offAll<T>(page: PageLike, options?: ToOptions): Promise<T | undefined> {
+  offAll<T>(page: PageLike, options: ToOptions): Promise<T | undefined> {
     return navigator.offAll<T>(page, options);
   },
   offAllNamed<T>(name: string, options?: ToNamedOptions): Promise<T | undefined> {

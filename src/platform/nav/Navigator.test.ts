@@ -188,56 +188,20 @@ describe('pushing and popping', () => {
     expect(navigator.arguments).toEqual({ from: 'h5' });
   });
 
-  it.each([
-    {
-      case: 'component',
-      page: () =>
-        function PayPage() {
-          return null;
-        },
-      name: '/PayPage',
-    },
-    {
-      case: 'element',
-      page: () =>
-        createElement(function PayPage() {
-          return null;
-        }),
-      name: '/PayPage',
-    },
-    {
-      case: 'observer component',
-      page: () =>
-        observer(function PayPage() {
-          return null;
-        }),
-      name: '/PayPage',
-    },
-    {
-      case: 'observer element',
-      page: () =>
-        createElement(
-          observer(function PayPage() {
-            return null;
-          }),
-        ),
-      name: '/PayPage',
-    },
-  ])('names a pushed $case after its component', ({ page, name }) => {
-    void navigator.to(page());
-    expect(navigator.currentRoute).toBe(name);
-  });
-
-  it('pushes two different unnamed pages one over the other', () => {
+  it('names a pushed page by the name its caller gives, never by its component', () => {
     const A = observer(function OrderPage() {
       return null;
     });
     const B = observer(function CouponSelectPage() {
       return null;
     });
-    void navigator.to(createElement(A));
-    void navigator.to(createElement(B));
-    expect(names()).toEqual(['/', '/OrderPage', '/CouponSelectPage']);
+    void navigator.to(createElement(A), { routeName: '/order' });
+    void navigator.to(B, { routeName: '/couponSelect' });
+    expect(names()).toEqual(['/', '/order', '/couponSelect']);
+    expect(() => {
+      // @ts-expect-error: a page pushed without its route's name
+      void navigator.to(A);
+    }).toThrow();
   });
 
   it('replaces the top with off and offNamed, keeping the depth and closing what the old top owned', async () => {

@@ -81,18 +81,6 @@ export class StackRoute implements StackRouteView {
 
 const MAX_REDIRECTS = 8;
 
-/** "/" + the page component's name; sees through elements and memo/forwardRef wrappers (observer views). */
-function nameOfPage(page: PageLike): string {
-  let type: unknown = isValidElement(page) ? page.type : page;
-  for (let depth = 0; depth < 4 && type && typeof type === 'object'; depth++) {
-    const wrapper = type as { displayName?: string; type?: unknown; render?: unknown };
-    if (wrapper.displayName) return `/${wrapper.displayName}`;
-    type = wrapper.type ?? wrapper.render;
-  }
-  const named = type as { displayName?: string; name?: string } | null;
-  return `/${(typeof type === 'function' && (named?.displayName || named?.name)) || 'page'}`;
-}
-
 function contentOf(page: PageLike): () => ReactNode {
   if (isValidElement(page)) return () => page;
   return () => createElement(page);
@@ -269,8 +257,8 @@ export class Navigator {
     return route.result as Promise<T | undefined>;
   }
 
-  to<T>(page: PageLike, options: ToOptions = {}): Promise<T | undefined> {
-    const name = options.routeName ?? nameOfPage(page);
+  to<T>(page: PageLike, options: ToOptions): Promise<T | undefined> {
+    const name = options.routeName;
     if (this.isDuplicate(name, options.preventDuplicates)) return Promise.resolve(undefined);
     const route = new StackRoute(name, 'page', options.arguments ?? {}, contentOf(page), {
       dismissible: true,
@@ -300,8 +288,8 @@ export class Navigator {
     return route.result as Promise<T | undefined>;
   }
 
-  off<T>(page: PageLike, options: ToOptions = {}): Promise<T | undefined> {
-    const name = options.routeName ?? nameOfPage(page);
+  off<T>(page: PageLike, options: ToOptions): Promise<T | undefined> {
+    const name = options.routeName;
     const route = new StackRoute(name, 'page', options.arguments ?? {}, contentOf(page), {
       dismissible: true,
       animate: true,
@@ -322,19 +310,13 @@ export class Navigator {
     return route.result as Promise<T | undefined>;
   }
 
-  offAll<T>(page: PageLike, options: ToOptions = {}): Promise<T | undefined> {
+  offAll<T>(page: PageLike, options: ToOptions): Promise<T | undefined> {
     this.clear();
-    const route = new StackRoute(
-      options.routeName ?? nameOfPage(page),
-      'page',
-      options.arguments ?? {},
-      contentOf(page),
-      {
-        dismissible: true,
-        animate: false,
-        alone: options.alone,
-      },
-    );
+    const route = new StackRoute(options.routeName, 'page', options.arguments ?? {}, contentOf(page), {
+      dismissible: true,
+      animate: false,
+      alone: options.alone,
+    });
     this.pushRoute(route);
     return route.result as Promise<T | undefined>;
   }

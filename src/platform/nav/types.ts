@@ -49,7 +49,8 @@ export interface StackRouteView {
 export type PageLike = ComponentType | ReactElement;
 
 export interface ToOptions {
-  routeName?: string;
+  /** The route's name, given by its caller: a component's own name does not survive the release build's minifier. */
+  routeName: string;
   arguments?: RouteArguments;
   preventDuplicates?: boolean;
   /** false: a see-through page (e.g. a previewer) that fades in over the page below, which stays drawn. */
