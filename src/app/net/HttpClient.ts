@@ -23,11 +23,19 @@ export interface GetDataOptions {
   optionIsJson?: boolean;
 }
 
-/** The one HTTP client of the app; every API client shares its transport. */
+/**
+ * The HTTP client of the platform's API: its transport (base URL, interceptors) and loading overlay are the ones every
+ * API client shares through `api/ApiRequester`. The upload package talks to its own host with its own client
+ * (`upload/net/HttpClient.ts`).
+ */
 export class HttpClient {
   private static instance: HttpClient | null = null;
   private static transport: Transport | null = null;
 
+  /**
+   * Requests sent with the overlay since the last reset. The first reply resets it and dismisses the overlay, so one
+   * overlay stands for overlapping requests until any of them is back.
+   */
   loadingCount = 0;
 
   private constructor() {
@@ -59,8 +67,9 @@ export class HttpClient {
   }
 
   /**
-   * The one request call of page controllers. It never throws for transport trouble or an
-   * unreadable reply: those give the failed-request envelope (code "-1").
+   * A request by path and kind, answered as the envelope. It never throws for transport trouble or an unreadable
+   * reply: those give the failed-request envelope (code "-1"). The API clients take `api/ApiRequester` instead, which
+   * reads each reply into its operation's type over the same transport and overlay.
    */
   async getData(path: string, type: ClientType, options: GetDataOptions = {}): Promise<ResponseData<unknown>> {
     const {
