@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { countdownText, DialogType, OrderCancelDialog } from './OrderCancelDialog';
-import { testSource } from './testSource';
+import { testSource } from './testing/testSource';
 
 afterEach(() => {
   cleanup();

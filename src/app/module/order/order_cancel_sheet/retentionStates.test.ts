@@ -13,7 +13,7 @@ import {
   type RetentionEnv,
   type State,
 } from './retentionStates';
-import { testSource } from './testSource';
+import { testSource } from './testing/testSource';
 
 /** Runs one press of the grey button and tells what happened. */
 function press(state: State, source: OrderDetailSource | null, { continueAppeal = true } = {}) {

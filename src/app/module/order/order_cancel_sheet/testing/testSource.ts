@@ -1,7 +1,7 @@
-import { ExtraData, AppointMasterInfo } from '../model/OrderDetailPeople';
-import { OrderDetailExtraModel } from '../model/OrderDetailExtraModel';
-import { OrderInfo, PayInfo } from '../model/OrderDetailModel';
-import type { OrderDetailSource } from '../order_detail/logic/OrderDetailSource';
+import { ExtraData, AppointMasterInfo } from '../../model/OrderDetailPeople';
+import { OrderDetailExtraModel } from '../../model/OrderDetailExtraModel';
+import { OrderInfo, PayInfo } from '../../model/OrderDetailModel';
+import type { OrderDetailSource } from '../../order_detail/logic/OrderDetailSource';
 
 /** An order detail for the retention views' tests: the records given, and calls counted. */
 export function testSource(
