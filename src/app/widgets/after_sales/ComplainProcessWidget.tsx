@@ -2,7 +2,7 @@ import { Fragment, useEffect, useRef } from 'react';
 import { px } from '@/platform/screen';
 import { Log } from '@/app/utils/Log';
 import { ColorRes } from '@/app/res/ColorRes';
-import { EdgeFades, useHiddenEnds } from '../layout/ScrollFades';
+import { EdgeFades, useHiddenEnds } from '../layout/EdgeFades';
 import styles from './ComplainProcessWidget.module.css';
 
 type NodeStatus = 'wait' | 'doing' | 'done';

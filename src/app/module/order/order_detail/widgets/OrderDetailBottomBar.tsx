@@ -7,7 +7,7 @@ import { Nav } from '@/app/base/features';
 import { BottomButtonUtils, type BottomButtonMap } from '@/app/widgets/form/BottomButtonUtils';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
-import { EdgeFades, useHiddenEnds } from '@/app/widgets/layout/ScrollFades';
+import { EdgeFades, useHiddenEnds } from '@/app/widgets/layout/EdgeFades';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import textStyles from './orderDetailText.module.css';
 import styles from './OrderDetailBottomBar.module.css';
@@ -110,13 +110,13 @@ function ConsultEntry() {
   );
 }
 
+/** The space after the last button, as `.buttons` pads it. */
+const BUTTONS_END_INSET = 12;
+
 /**
  * The order's buttons in a row that scrolls sideways when they don't fit. It runs to the screen's edge, so a button
  * beyond it is cut by the edge, and a fade over each end that hides buttons says the row goes on.
  */
-/** The space after the last button, as `.buttons` pads it. */
-const BUTTONS_END_INSET = 12;
-
 function ButtonStrip({ children }: { children: ReactNode }) {
   const { ref, ends, measure } = useHiddenEnds<HTMLDivElement>(px(BUTTONS_END_INSET));
   return (

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import styles from './ScrollFades.module.css';
+import styles from './EdgeFades.module.css';
 
 /** Which ends of a sideways scroller have content beyond them. */
 export interface HiddenEnds {
