@@ -1,7 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { NoDataPage } from '@/app/widgets/modal/NoDataPage';
-import { GroupCellModal, GroupInput, GroupNumber, GroupTextArea, GroupCell } from '@/app/widgets/form/Group';
+import { GroupCellModal } from '@/app/widgets/form/GroupCellModal';
+import { GroupInput } from '@/app/widgets/form/GroupInput';
+import { GroupNumber } from '@/app/widgets/form/GroupNumber';
+import { GroupTextArea } from '@/app/widgets/form/GroupTextArea';
+import { GroupCell } from '@/app/widgets/form/GroupCell';
 import { CheckBox } from '@/app/widgets/form/CheckBox';
 import { CheckShowTypeEnum, type CheckOption } from '@/app/widgets/form/CheckModel';
 import { NvkRadio } from '@/app/widgets/form/NvkRadio';

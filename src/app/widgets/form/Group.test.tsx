@@ -4,7 +4,11 @@ import { useState } from 'react';
 import { NavigatorView, navigator } from '@/platform/get';
 import { cancelToast } from '@/app/utils/Toast';
 import { Debounce } from '@/app/utils/Debounce';
-import { Group, GroupCellModal, GroupInput, GroupTextArea, GroupTitle } from './Group';
+import { Group } from './Group';
+import { GroupCellModal } from './GroupCellModal';
+import { GroupInput } from './GroupInput';
+import { GroupTextArea } from './GroupTextArea';
+import { GroupTitle } from './GroupTitle';
 import { options } from './testOptions';
 import type { CheckOption } from './CheckModel';
 

@@ -6,7 +6,7 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import { joinShown } from '@/app/utils/shownText';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { digitsOnly } from '@/app/widgets/form/CheckModel';
-import { GroupTextArea } from '@/app/widgets/form/Group';
+import { GroupTextArea } from '@/app/widgets/form/GroupTextArea';
 import type { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import { GoodsGroupShowType, type GoodsGroupModel } from '../model/SkuPageFrom';
 import type { AttributeModel } from '../model/AttributeModel';

@@ -3,7 +3,8 @@ import { PickerView, type PickerValue } from '@/ui_kit/components/antd/PickerVie
 import { Get, useRoute } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';
-import { Group, GroupCell } from '@/app/widgets/form/Group';
+import { Group } from '@/app/widgets/form/Group';
+import { GroupCell } from '@/app/widgets/form/GroupCell';
 import { NvkRadio } from '@/app/widgets/form/NvkRadio';
 import type { RadioModel } from '@/app/widgets/form/RadioModel';
 import { ColorRes } from '@/app/res/ColorRes';

@@ -1,6 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { CheckBox } from '@/app/widgets/form/CheckBox';
-import { Group, GroupCellModal, GroupInput, GroupNumber, GroupTextArea } from '@/app/widgets/form/Group';
+import { Group } from '@/app/widgets/form/Group';
+import { GroupCellModal } from '@/app/widgets/form/GroupCellModal';
+import { GroupInput } from '@/app/widgets/form/GroupInput';
+import { GroupNumber } from '@/app/widgets/form/GroupNumber';
+import { GroupTextArea } from '@/app/widgets/form/GroupTextArea';
 import { FilesUploader } from '@/app/widgets/file_uploader/FilesUploader';
 import { FileResultModel, UploadAssetStatus } from '@/upload/bean/FileResultModel';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
