@@ -16,11 +16,13 @@ import { toFixed2 } from '@/app/utils/NumberFormat';
 import { getHourAndSecondBySeconds, TimeUtil } from '@/app/utils/TimeUtil';
 import type { OrderListItemModel } from '../model/OrderListModels';
 import type { CompliantListModel, RefundListModel } from '../model/AfterSalesListModels';
-import { orderListStatusShowBottom, sortButtons } from '../logic/listButtons';
-import { refundDataConstructor, complaintListStatus } from '../logic/afterSalesRules';
-import { complaintListActions, orderDetailArgs, orderListActions, refundListActions } from './orderListActions';
+import { orderListStatusShowBottom, sortButtons } from '../logic/OrderItemBottomListTool';
+import { refundDataConstructor } from '../logic/afterSalesRules';
+import { orderDetailArgs, orderListActions, refundListActions } from './orderListActions';
 import { OrderListLogic } from '../logic/OrderListLogic';
-import { AfterSalesButtonRow, ItemBottomCell } from './ButtonRows';
+import { ItemBottomCell } from './ItemBottomCell';
+import { RefundItemBottomCell } from './RefundItemBottomCell';
+import { CompliantModelItemBottomCell } from './CompliantModelItemBottomCell';
 import { ListItemCell } from './ListItemCell';
 import { ColorRes } from '@/app/res/ColorRes';
 import { TapCard } from '@/app/widgets/layout/TapCard';
@@ -367,7 +369,7 @@ export const OrderRefundItem = memo(function OrderRefundItem({ entry }: { entry:
         <ListItemCell label={v.moneyTitle} value={v.moneyString} />
         {v.timeString !== '' ? <ListItemCell label={v.timeTitle} value={v.timeString} /> : null}
         {v.buttons.length > 0 ? (
-          <AfterSalesButtonRow list={v.buttons} spaceBelow={10} />
+          <RefundItemBottomCell list={v.buttons} spaceBelow={10} />
         ) : (
           <div className={styles.refundBottom} />
         )}
@@ -413,7 +415,7 @@ export const ComplaintItem = memo(function ComplaintItem({ entry }: { entry: Com
         <ListItemCell label="服务内容:" value={entry.level1serveNames[0] ?? '--'} />
         <ListItemCell label="投诉原因:" value={c.optText} />
         <ListItemCell label={timeRow[0]} value={timeRow[1]} />
-        <AfterSalesButtonRow list={complaintListStatus(c, complaintListActions)} spaceBelow={10} />
+        <CompliantModelItemBottomCell complain={c} />
       </TapCard>
     </div>
   );
