@@ -171,9 +171,7 @@ function RecordsTab({ logic }: { logic: OrderFeedbackLogic }) {
             <OrderEmpty topSpacing={screenHeight() / 4} text="暂无反馈" />
           ) : (
             <RefreshList
-              onRefresh={async () => {
-                void logic.refreshFeedBackList();
-              }}
+              onRefresh={() => logic.refreshFeedBackList()}
               onLoad={() => logic.loadMoreFeedBackList()}
               noMore={logic.pageNum >= logic.totalPages}
               footer={new OutsideFooter(logic.hasMorePages ? '正在加载...' : '没有更多数据了~', '没有更多数据了~')}
