@@ -25,16 +25,11 @@ import { RefundItemBottomCell } from './RefundItemBottomCell';
 import { CompliantModelItemBottomCell } from './CompliantModelItemBottomCell';
 import { ListItemCell } from './ListItemCell';
 import { ColorRes } from '@/app/res/ColorRes';
+import { ArrowRightIcon } from '@/app/widgets/assets/icons';
 import { TapCard } from '@/app/widgets/layout/TapCard';
 import styles from './OrderCards.module.css';
 
 const ORANGE = ColorRes.orangeBright;
-
-const Chevron = () => (
-  <svg width={px(12)} height={px(12)} viewBox="0 0 12 12" aria-hidden="true">
-    <path d="M4 2l4 4-4 4" stroke={ColorRes.text999} strokeWidth="1.5" fill="none" strokeLinecap="round" />
-  </svg>
-);
 
 function Head({ text, link }: { text: string; link: string }) {
   return (
@@ -42,7 +37,7 @@ function Head({ text, link }: { text: string; link: string }) {
       <div className={styles.title}>{text}</div>
       <div className={styles.headLink}>
         {link}
-        <Chevron />
+        <ArrowRightIcon size={12} color={ColorRes.text999} />
       </div>
     </div>
   );
@@ -101,7 +96,8 @@ function MeasureAndReport({ item }: { item: OrderListItemModel }) {
       }}
       className={styles.textLink}
     >
-      {text} ›
+      {text}
+      <ArrowRightIcon size={10} color={ColorRes.primary} />
     </button>
   );
   return (
@@ -142,7 +138,8 @@ function QuotingMasters({ item }: { item: OrderListItemModel }) {
       </div>
       <div className={styles.quotingText}>
         <span className={styles.highlight}>{m.offerMasterCount}</span>
-        {item.orderInfo.appointMethod === 'open' ? ' 位师傅已报价 ' : ' 位师傅已响应 '}›
+        {item.orderInfo.appointMethod === 'open' ? ' 位师傅已报价 ' : ' 位师傅已响应 '}
+        <ArrowRightIcon size={10} color={ColorRes.text666} />
       </div>
     </div>
   );
