@@ -43,6 +43,12 @@ function Head({ text, link }: { text: string; link: string }) {
   );
 }
 
+/** Names a card by what it shows, the services first, so that cards of one status tell apart. */
+const cardLabel = ({ orderInfo: o, extraData: e }: OrderListItemModel) =>
+  [o.serveCnList.join('、'), e.title, '订单详情', o.orderNo === '' ? '' : `订单编号${o.orderNo}`]
+    .filter((part) => part !== '')
+    .join(' ');
+
 const openDetail = (item: OrderListItemModel) => void Nav.to('/OrderDetailPage', orderDetailArgs(item));
 const refreshList = () =>
   void Get.find(OrderListLogic)
@@ -181,7 +187,7 @@ export const OrderListItem = memo(function OrderListItem({ item }: { item: Order
   const countdownEnd = Get.find(OrderListLogic).countdownEnd(o.orderId);
   return (
     <div data-testid="order-card" className={styles.orderCard}>
-      <TapCard className={styles.card} label={`${e.title} 订单详情`} onTap={() => openDetail(item)}>
+      <TapCard className={styles.card} label={cardLabel(item)} onTap={() => openDetail(item)}>
         <Head text={`${e.title} `} link="订单详情" />
         {e.desc !== '' || e.countDown > 0 ? (
           <div className={styles.cardDesc}>
@@ -277,7 +283,7 @@ export const OrderListHistoryItem = memo(function OrderListHistoryItem({ item }:
   const firstTime = e.orderTimes[0];
   return (
     <div data-testid="order-card" className={styles.followCard}>
-      <TapCard className={styles.card} label={`${e.title} 订单详情`} onTap={() => openDetail(item)}>
+      <TapCard className={styles.card} label={cardLabel(item)} onTap={() => openDetail(item)}>
         <div className={styles.followTop} />
         <Head text={e.title} link="订单详情 " />
         {e.desc !== '' ? (
