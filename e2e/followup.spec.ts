@@ -12,6 +12,14 @@ async function open(page: Page, button: string, orderId = '', extra: { master?: 
   await tap(page.getByRole('button', { name: button, exact: true }));
 }
 
+/** Where the keyboard is: never the page's body after a page closes. */
+const focusedIn = (page: Page) =>
+  page.evaluate(() => {
+    const at = document.activeElement;
+    if (!at || at === document.body) return 'body';
+    return at.tagName === 'MAIN' ? 'main' : (at.getAttribute('aria-label') ?? at.textContent ?? '').trim();
+  });
+
 const seed = async (sandbox: SandboxClient, body: Record<string, unknown>) =>
   String(
     ((await sandbox.control('POST', '/__sandbox/orders', { userId: 1001, ...body })) as { orderId: number }).orderId,
@@ -50,6 +58,8 @@ test.describe('cancelling an order', () => {
     // The page under the cancel page (here the development page standing for the order detail) closes too.
     await expect(page.getByRole('region', { name: '订单后续' })).toBeHidden();
     await expect(page.getByText('是否确认取消订单？')).toBeHidden();
+    // The keyboard is on the page the user is back on, not lost to the body.
+    await expect.poll(() => focusedIn(page)).not.toBe('body');
     expect(await orderStatus(sandbox, '90001')).toBe('stop');
   });
 
@@ -154,6 +164,7 @@ test('evaluating the master: the checks, the form body, the success page and the
   await tap(page.getByRole('button', { name: '返回首页' }));
   await expect(page.getByText('评价成功')).toBeHidden();
   await expect(page.getByRole('region', { name: '订单后续' })).toBeHidden();
+  await expect.poll(() => focusedIn(page)).not.toBe('body');
 });
 
 test('the evaluation shows the master picture, and a placeholder when the address is empty', async ({
