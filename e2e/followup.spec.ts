@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, test, type SandboxClient, tap } from './fixtures';
+import type { Locator, Page, Route } from '@playwright/test';
+import { expect, test, type SandboxClient, tap, touchDrag } from './fixtures';
 import { sentTo } from './helpers';
 
 const GALLERY = '/__gallery/followup';
@@ -11,6 +11,14 @@ async function open(page: Page, button: string, orderId = '', extra: { master?: 
   await page.getByRole('textbox', { name: '交易模式' }).fill(extra.mode ?? 'open');
   await tap(page.getByRole('button', { name: button, exact: true }));
 }
+
+/** Where the keyboard is: never the page's body after a page closes. */
+const focusedIn = (page: Page) =>
+  page.evaluate(() => {
+    const at = document.activeElement;
+    if (!at || at === document.body) return 'body';
+    return at.tagName === 'MAIN' ? 'main' : (at.getAttribute('aria-label') ?? at.textContent ?? '').trim();
+  });
 
 const seed = async (sandbox: SandboxClient, body: Record<string, unknown>) =>
   String(
@@ -50,6 +58,8 @@ test.describe('cancelling an order', () => {
     // The page under the cancel page (here the development page standing for the order detail) closes too.
     await expect(page.getByRole('region', { name: '订单后续' })).toBeHidden();
     await expect(page.getByText('是否确认取消订单？')).toBeHidden();
+    // The keyboard is on the page the user is back on, not lost to the body.
+    await expect.poll(() => focusedIn(page)).not.toBe('body');
     expect(await orderStatus(sandbox, '90001')).toBe('stop');
   });
 
@@ -154,6 +164,7 @@ test('evaluating the master: the checks, the form body, the success page and the
   await tap(page.getByRole('button', { name: '返回首页' }));
   await expect(page.getByText('评价成功')).toBeHidden();
   await expect(page.getByRole('region', { name: '订单后续' })).toBeHidden();
+  await expect.poll(() => focusedIn(page)).not.toBe('body');
 });
 
 test('the evaluation shows the master picture, and a placeholder when the address is empty', async ({
@@ -221,6 +232,57 @@ test('order vouchers: the first-visit notice, the selection total, the request a
   await expect(page.getByRole('button', { name: '知道了' })).toHaveCount(0);
 });
 
+const pullDown = async (page: Page, from: Locator) => {
+  const box = (await from.boundingBox())!;
+  await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 10 }, { x: 0, y: 250 });
+};
+
+test.describe('order vouchers whose order list fails', () => {
+  const FAILURES: Array<[string, (route: Route) => Promise<void>]> = [
+    ['an HTTP 500', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"code":"500"}' })],
+    ['a cut connection', (route) => route.abort('connectionreset')],
+    [
+      'a reply that is no JSON',
+      (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>维护中</html>' }),
+    ],
+  ];
+  for (const [kind, fail] of FAILURES)
+    test(`with ${kind}: the failure and its retry, no empty selection`, async ({ page, sandbox, openApp }) => {
+      await seed(sandbox, { status: 'finish', road: 'definite_price', price: 12.5 });
+      await openApp(page, USER);
+      await page.route('**/voucher/order/list?**', fail, { times: 1 });
+      await open(page, '订单凭证');
+      await tap(page.getByRole('button', { name: '知道了' }));
+      const failed = page.getByTestId('load-failed');
+      await expect(failed).toBeVisible();
+      await expect(page.getByLabel('已选订单')).toHaveCount(0);
+      await expect(page.getByText('请选择需要开具订单凭证的订单', { exact: false })).toHaveCount(0);
+      await tap(failed.getByRole('button', { name: '重新加载' }));
+      await expect(page.getByRole('checkbox', { name: /选择订单/ })).toHaveCount(1);
+      await expect(page.getByLabel('已选订单')).toHaveText('已选0个，累计：￥0.00');
+      await expect(failed).toHaveCount(0);
+    });
+
+  test('a failed pull says "刷新失败" and keeps the orders', async ({ page, sandbox, openApp }) => {
+    await seed(sandbox, { status: 'finish', road: 'definite_price', price: 12.5 });
+    await openApp(page, USER);
+    await open(page, '订单凭证');
+    await tap(page.getByRole('button', { name: '知道了' }));
+    const cards = page.getByRole('checkbox', { name: /选择订单/ });
+    await expect(cards).toHaveCount(1);
+    await sandbox.override({ method: 'GET', path: '/voucher/order/list', httpStatus: 500, times: 1 });
+    await pullDown(page, cards.first());
+    await expect(page.getByText('刷新失败')).toBeVisible();
+    await expect(page.getByText('刷新成功')).toHaveCount(0);
+    await expect(cards).toHaveCount(1);
+    // The header closes after its word; then the next pull answers.
+    await page.clock.fastForward(2_000);
+    await expect(page.getByText('刷新失败')).toBeHidden();
+    await pullDown(page, cards.first());
+    await expect(page.getByText('刷新成功')).toBeVisible();
+  });
+});
+
 test('order problem feedback: an other-problem report with its text, the success page and the records', async ({
   page,
   sandbox,
@@ -264,6 +326,18 @@ test('order problem feedback: an other-problem report with its text, the success
   await expect(page.getByRole('radio', { name: '其他问题' })).toHaveAttribute('aria-checked', 'false');
   await tap(page.getByRole('tab', { name: '我的反馈' }));
   await expect(record).toContainText('平台回复');
+  await expect(record).toContainText('已联系师傅补送配件');
+
+  // A failed pull says so and keeps the record; the next one answers.
+  await sandbox.override({ method: 'GET', path: '/order/feedback/getUserOptions', httpStatus: 500, times: 1 });
+  await pullDown(page, record);
+  await expect(page.getByText('刷新失败')).toBeVisible();
+  await expect(page.getByText('刷新成功')).toHaveCount(0);
+  await expect(record).toContainText('已联系师傅补送配件');
+  await page.clock.fastForward(2_000);
+  await expect(page.getByText('刷新失败')).toBeHidden();
+  await pullDown(page, record);
+  await expect(page.getByText('刷新成功')).toBeVisible();
   await expect(record).toContainText('已联系师傅补送配件');
 });
 

@@ -214,7 +214,8 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
       // the commit, or React would hand it back to that element and lay the page out inside the tap to do so.
       didPop(route) {
         letGoOfFocusAndSelectionIn(shells.get(route));
-        keyboard?.uncover(shells.get(nav.routes[nav.activeIndex]));
+        const below = nav.routes[nav.activeIndex];
+        keyboard?.uncover(shells.get(below), below);
       },
     });
   }, [nav]);
@@ -223,8 +224,8 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
   // focus; an entry uncovered by a closing one gets back what had it.
   useLayoutEffect(() => {
     if (!activeRoute) return;
-    if (activeRoute.kind !== 'page') keyboard?.settle(activeRoute, overlayBox(activeRoute));
-    else keyboard?.settle(activeRoute, active > 0 ? pageBox(activeRoute) : null);
+    if (activeRoute.kind !== 'page') keyboard?.settle(activeRoute, overlayBox(activeRoute), true);
+    else keyboard?.settle(activeRoute, pageBox(activeRoute), active > 0);
   });
 
   return (

@@ -16,39 +16,49 @@ export function remember(routes: readonly StackRouteView[], shells: WeakMap<Stac
   if (entry) focusBefore.set(entry, holder);
 }
 
+/** Entries a closing one uncovered, until they settle: with nothing to give the focus back to, their box takes it. */
+const uncovered = new WeakSet<StackRouteView>();
+
 /**
  * The entry a closing overlay uncovers is within reach at once, not at the commit: what closed the overlay may focus a
  * field beneath it right away.
  */
-export function uncover(shell: HTMLElement | undefined): void {
+export function uncover(shell: HTMLElement | undefined, entry: StackRouteView | undefined): void {
   shell?.removeAttribute('inert');
   shell?.removeAttribute('aria-hidden');
+  if (entry) uncovered.add(entry);
 }
 
 /** The entry that held the keyboard when last settled. */
 let settled: StackRouteView | null = null;
 
+const isFree = () => document.activeElement === null || document.activeElement === document.body;
+
 /**
- * `entry` now holds the keyboard: one just opened (its `box`: an overlay, or a page opened over another) takes the
- * focus, unless it put the focus inside itself; an entry uncovered by a closing one gets back what had it, unless the
- * focus was put somewhere since (a field the closing overlay asked to focus).
+ * `entry` now holds the keyboard: one just opened (`opened`: an overlay, or a page opened over another) takes the
+ * focus on its `box`, unless it put the focus inside itself; an entry uncovered by a closing one gets back what had
+ * it, unless the focus was put somewhere since (a field the closing overlay asked to focus). What had it may be gone
+ * with the pages that closed, or out of sight (another tab): the uncovered entry's box takes the focus then, so it
+ * never falls to the document's body.
  */
-export function settle(entry: StackRouteView, box: HTMLElement | null): void {
+export function settle(entry: StackRouteView, box: HTMLElement | null, opened: boolean): void {
   if (entry === settled) return;
   settled = entry;
   const held = focusBefore.get(entry);
+  const wasUncovered = uncovered.delete(entry);
   if (held) {
     focusBefore.delete(entry);
-    const free = document.activeElement === null || document.activeElement === document.body;
-    if (free && held.isConnected && !held.closest('[inert]')) held.focus({ preventScroll: true });
-  } else if (box && !box.contains(document.activeElement)) {
-    // A page's box is focusable only while it holds the focus: a tap on its text would otherwise focus it too.
-    if (!box.hasAttribute('tabindex')) {
-      box.setAttribute('tabindex', '-1');
-      box.addEventListener('blur', () => box.removeAttribute('tabindex'), { once: true });
-    }
-    box.focus({ preventScroll: true });
+    if (!isFree()) return;
+    if (held.isConnected && !held.closest('[inert]')) held.focus({ preventScroll: true });
+    if (document.activeElement === held) return;
   }
+  if (!box || box.contains(document.activeElement) || !(opened || (wasUncovered && isFree()))) return;
+  // A page's box is focusable only while it holds the focus: a tap on its text would otherwise focus it too.
+  if (!box.hasAttribute('tabindex')) {
+    box.setAttribute('tabindex', '-1');
+    box.addEventListener('blur', () => box.removeAttribute('tabindex'), { once: true });
+  }
+  box.focus({ preventScroll: true });
 }
 
 /** The app's one word for a close cross ("关闭", "关闭广告") and for a cancel. */

@@ -3,23 +3,21 @@ import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder } from '@/platform/get';
 import { px, screenHeight } from '@/platform/screen';
 import { BaseLogic } from '@/app/base/BaseLogic';
-import { JumpUtils } from '@/app/core/JumpUtils';
-import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
-import { TrackHelper } from '@/app/core/track/TrackHelper';
-import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 import { FontRes } from '@/app/res/FontRes';
 import { Log } from '@/app/utils/Log';
 import { whenIdle } from '@/app/utils/afterPaint';
-import { BannerWidget } from '@/app/widgets/banner/BannerWidget';
 import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
 import { LoadGate } from '@/app/widgets/empty/LoadGate';
 import { NotificationOpenWidget } from '@/app/widgets/notification/NotificationPrompts';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
-import { VisibilityDetector } from '@/app/widgets/visibility/VisibilityDetector';
 import { OutsideFooter, OutsideHeader } from '@/app/widgets/refresh/indicators';
 import { OrderListLogic } from './logic/OrderListLogic';
-import { ComplaintItem, OrderListHistoryItem, OrderListItem, OrderRefundItem } from './widgets/OrderCards';
+import { OrderListHistoryItem, OrderListItem } from './widgets/OrderCards';
+import { OrderListTipContent } from './widgets/OrderListTipContent';
+import { BannerContent } from './widgets/BannerContent';
+import { RefundList } from './widgets/RefundList';
+import { ComplaintList } from './widgets/ComplaintList';
 import { ServeCardUnpaidModule } from './widgets/ServeCardUnpaidModule';
 import type { OrderListItemModel } from './model/OrderListModels';
 import { ColorRes } from '@/app/res/ColorRes';
@@ -38,75 +36,17 @@ function OrderListTip() {
   const logic = list();
   return (
     <GetBuilder controller={logic} id="tip">
-      {() =>
-        logic.tipModel.content === '' ? null : (
-          <div className={styles.tip}>
-            <span className={styles.tipText}>{logic.tipModel.content}</span>
-          </div>
-        )
-      }
+      {() => (logic.tipModel.content === '' ? null : <OrderListTipContent content={logic.tipModel.content} />)}
     </GetBuilder>
   );
 }
 
-function tapBanner(material: MeterialList, index: number) {
-  const adId = String(material.adId ?? '');
-  TrackEventOperate.trackWithShenCe('FamMktClick', {
-    page_name: PAGE_NAME,
-    mkt_type: '横幅广告',
-    mkt_id: adId,
-    mkt_theme: '后台数据添加',
-    sibling_mkt_number: String(index + 1),
-    ad_id: adId,
-    mkt_name: '',
-  });
-  TrackEventOperate.trackWithCount('USER_2C_APP_ORDER_ORDERDETAILAD_CLICK', { adId });
-  const type = material.forwardUrlType ?? 0;
-  JumpUtils.jumpToPage(material.forwardUrl ?? '', [1, 3, 5].includes(type) ? 3 : 0);
-}
-
-const AD_NAME = 'app-订单列表顶部banner';
-const AD_TYPE = 'order_top_banner_app';
-
-function BannerImage({ material, index }: { material: MeterialList; index: number }) {
-  const adId = String(material.adId ?? '');
-  return (
-    <VisibilityDetector
-      style={{ height: '100%' }}
-      onVisibilityChanged={() => void TrackHelper.instance.trackAdvertiseExpose(adId, AD_NAME, AD_TYPE, '')}
-    >
-      <img
-        src={material.pictureUrl ?? ''}
-        alt="订单列表广告"
-        role="button"
-        tabIndex={0}
-        onClick={() => {
-          tapBanner(material, index);
-          void TrackHelper.instance.trackAdvertiseClick(adId, '短按', AD_NAME, AD_TYPE, '');
-        }}
-        className={styles.bannerPicture}
-      />
-    </VisibilityDetector>
-  );
-}
-
-/** The top banner: one picture, or a looping carousel the user swipes (it does not play by itself). */
+/** The top banner: nothing without materials. */
 function OrderListBanner() {
   const logic = list();
   return (
     <GetBuilder controller={logic} id="adsImage">
-      {() => {
-        const banners = logic.topBanners;
-        if (banners.length === 0) return null;
-        const images = banners.map((material, i) => (
-          <BannerImage key={`${material.adId}-${i}`} material={material} index={i} />
-        ));
-        return (
-          <div className={styles.banner}>
-            {banners.length === 1 ? images[0] : <BannerWidget autoPlay={false}>{images}</BannerWidget>}
-          </div>
-        );
-      }}
+      {() => (logic.topBanners.length === 0 ? null : <BannerContent banners={logic.topBanners} pageName={PAGE_NAME} />)}
     </GetBuilder>
   );
 }
@@ -156,47 +96,8 @@ function ListBody({ type }: { type: number }) {
         </Gated>
       </>
     );
-  if (type === 1)
-    return (
-      <Gated type={1}>
-        {() => (
-          <GetBuilder controller={logic} id="refundList">
-            {() =>
-              logic.refundItems.length === 0 ? (
-                <OrderEmpty text="暂无订单信息" topSpacing={screenHeight() / 4} />
-              ) : (
-                <WindowedRows
-                  rows={logic.refundItems}
-                  rowKey={(entry) => entry.refund.id}
-                  estimate={220}
-                  renderRow={(entry) => <OrderRefundItem entry={entry} />}
-                />
-              )
-            }
-          </GetBuilder>
-        )}
-      </Gated>
-    );
-  return (
-    <Gated type={2}>
-      {() => (
-        <GetBuilder controller={logic} id="complaintList">
-          {() =>
-            logic.complaintItems.length === 0 ? (
-              <OrderEmpty text="暂无订单信息" topSpacing={screenHeight() / 4} />
-            ) : (
-              <WindowedRows
-                rows={logic.complaintItems}
-                rowKey={(entry) => entry.complain.id}
-                estimate={220}
-                renderRow={(entry) => <ComplaintItem entry={entry} />}
-              />
-            )
-          }
-        </GetBuilder>
-      )}
-    </Gated>
-  );
+  if (type === 1) return <Gated type={1}>{() => <RefundList logic={logic} />}</Gated>;
+  return <Gated type={2}>{() => <ComplaintList logic={logic} />}</Gated>;
 }
 
 const LIST_IDS = ['orderList', 'refundList', 'complaintList'];

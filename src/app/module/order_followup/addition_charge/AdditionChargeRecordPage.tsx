@@ -4,8 +4,8 @@ import { px } from '@/platform/screen';
 import { requireId } from '@/app/base/routes/args';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
-import type { ChargeList } from '@/app/module/order/model/AdditionChargeModel';
 import { AdditionChargeController } from './logic/AdditionChargeController';
+import { RecordListMapper } from './RecordListMapper';
 import shared from '../followup.module.css';
 import styles from './AdditionChargeRecordPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
@@ -32,7 +32,7 @@ const AdditionChargeRecordPage = observer(function AdditionChargeRecordPage({ or
             <div className={styles.chargeTotal}>{model.total}</div>
             <div className={styles.charges}>
               {model.list.map((charge, i) => (
-                <RecordListItem key={i} charge={charge} />
+                <RecordListItem key={i} mapper={new RecordListMapper(charge)} />
               ))}
             </div>
           </>
@@ -42,7 +42,9 @@ const AdditionChargeRecordPage = observer(function AdditionChargeRecordPage({ or
   );
 });
 
-function RecordListItem({ charge }: { charge: ChargeList }) {
+function RecordListItem({ mapper }: { mapper: RecordListMapper }) {
+  const charge = mapper.data;
+  if (charge === null) return null;
   const label = { minWidth: px(72), color: ColorRes.textSlate };
   return (
     <div role="listitem" className={`${shared.card} ${styles.charge}`}>

@@ -18,6 +18,7 @@ import type { FeedBackRecordData } from '@/app/module/order/model/FeedBackRecord
 import { FEEDBACK_OPTION, FEEDBACK_RECORD, OrderFeedbackLogic } from './logic/OrderFeedbackLogic';
 import shared from '../followup.module.css';
 import styles from './OrderFeedbackPage.module.css';
+import { ReplyBackground } from './widgets/ReplyBackground';
 import { ColorRes } from '@/app/res/ColorRes';
 import { radioTabIndex } from '@/ui_kit/utils/keyPress';
 import { blurFocus } from '@/app/widgets/edit_text/focus';
@@ -171,9 +172,7 @@ function RecordsTab({ logic }: { logic: OrderFeedbackLogic }) {
             <OrderEmpty topSpacing={screenHeight() / 4} text="暂无反馈" />
           ) : (
             <RefreshList
-              onRefresh={async () => {
-                void logic.refreshFeedBackList();
-              }}
+              onRefresh={() => logic.refreshFeedBackList()}
               onLoad={() => logic.loadMoreFeedBackList()}
               noMore={logic.pageNum >= logic.totalPages}
               footer={new OutsideFooter(logic.hasMorePages ? '正在加载...' : '没有更多数据了~', '没有更多数据了~')}
@@ -243,20 +242,10 @@ const FeedBackCellWidget = memo(function FeedBackCellWidget({
         <span>{record.operateRemark !== '' ? '平台回复' : '等待平台处理'}</span>
         <span>{record.timeStr}</span>
       </div>
-      {record.operateRemark !== '' && <ReplyBubble text={record.operateRemark} />}
+      {record.operateRemark !== '' && <ReplyBackground text={record.operateRemark} />}
     </div>
   );
 });
-
-/** The reply on a grey box whose top edge carries a small diamond, 14 units from the left. */
-function ReplyBubble({ text }: { text: string }) {
-  return (
-    <div className={styles.reply}>
-      <span aria-hidden="true" className={styles.replyPointer} style={{ left: px(14) - px(3) }} />
-      <span className={styles.replyText}>{text}</span>
-    </div>
-  );
-}
 
 /** A speech bubble and a check list on a blue band. */
 function HeaderPicture() {

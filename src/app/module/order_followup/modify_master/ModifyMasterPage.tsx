@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
+import { GetBuilder, useController, useRouteArguments } from '@/platform/get';
 import { px } from '@/platform/screen';
 import { requireId } from '@/app/base/routes/args';
-import { RadioIcon } from '@/app/widgets/assets/icons';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { ModifyMasterLogic } from './logic/ModifyMasterLogic';
 import shared from '../followup.module.css';
 import styles from './ModifyMasterPage.module.css';
+import { RadioListItem } from './widgets/RadioListItem';
+import { BottomButtonGroup } from './widgets/BottomButtonGroup';
 import { ColorRes } from '@/app/res/ColorRes';
 import { radioTabIndex } from '@/ui_kit/utils/keyPress';
 
@@ -39,17 +40,13 @@ function ModifyMasterPage({ orderId }: { orderId: string }) {
               <>
                 <div role="radiogroup" aria-label="请选择原因">
                   {logic.reasonList.map(({ index, text }) => (
-                    <div
+                    <RadioListItem
                       key={index}
-                      role="radio"
-                      aria-checked={index === logic.selectedIndex}
+                      title={text}
+                      selected={index === logic.selectedIndex}
                       tabIndex={radioTabIndex(index, logic.selectedIndex)}
-                      onClick={() => logic.selectReason(index)}
-                      className={styles.masterReason}
-                    >
-                      <RadioIcon size={15} selected={index === logic.selectedIndex} />
-                      <span className={styles.masterReasonText}>{text}</span>
-                    </div>
+                      onTap={() => logic.selectReason(index)}
+                    />
                   ))}
                 </div>
                 {logic.showInput && <FeedbackInput logic={logic} />}
@@ -59,18 +56,7 @@ function ModifyMasterPage({ orderId }: { orderId: string }) {
           <div className={styles.masterSheetFoot} />
         </div>
       </div>
-      <div className={`${shared.bar} ${styles.masterBar}`}>
-        <button
-          type="button"
-          className={`${shared.button} ${shared.masterConfirm}`}
-          onClick={() => void logic.confirm()}
-        >
-          确认更换师傅
-        </button>
-        <button type="button" className={`${shared.outline} ${shared.masterCancel}`} onClick={() => Get.back()}>
-          取消
-        </button>
-      </div>
+      <BottomButtonGroup />
     </div>
   );
 }

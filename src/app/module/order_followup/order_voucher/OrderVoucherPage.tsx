@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GetBuilder, useController, useRouteArguments } from '@/platform/get';
 import { px } from '@/platform/screen';
@@ -7,10 +7,11 @@ import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
-import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { LoadGate } from '@/app/widgets/empty/LoadGate';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import { ArrowRightIcon, RadioIcon } from '@/app/widgets/assets/icons';
 import { OrderVoucherLogic } from './logic/OrderVoucherLogic';
+import { OrderVoucherBottomBar } from './widgets/OrderVoucherBottomBar';
 import type { VoucherOrderListModel } from '../model/VoucherModels';
 import { openOrder } from '../logic/openOrder';
 import shared from '../followup.module.css';
@@ -34,8 +35,6 @@ function VoucherModalContent() {
 const showNotice = () =>
   Nvk.get().showModal({ title: '温馨提示', confirmText: '知道了', content: <VoucherModalContent /> });
 
-type Load = 'loading' | 'failed' | 'ready';
-
 /** The orders a voucher can be asked for: select several and ask for one voucher. */
 const OrderVoucherPage = observer(function OrderVoucherPage() {
   const args = useRouteArguments();
@@ -43,41 +42,29 @@ const OrderVoucherPage = observer(function OrderVoucherPage() {
     OrderVoucherLogic,
     () => new OrderVoucherLogic(openOrder(args).userId || SPUtil.getString('user_id')),
   );
-  const [load, setLoad] = useState<Load>('loading');
   useEffect(() => {
-    let live = true;
-    logic.initData().then(
-      () => live && setLoad('ready'),
-      () => live && setLoad('failed'),
-    );
+    void logic.initData().catch(() => undefined);
     // The notice comes once the page shows, until the user has read it through "知道了".
     const timer = setTimeout(async () => {
       if (SPUtil.getBool(SPKeys.firstOpenVoucherModal, false)) return;
       if ((await showNotice()) === true) await SPUtil.setBool(SPKeys.firstOpenVoucherModal, true);
     }, 0);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, [logic]);
 
   return (
     <div className={`${shared.page} ${shared.voucherPage}`}>
       <CustomAppBar title="订单凭证" bgColor={ColorRes.white} />
       <div className={shared.body}>
-        {load === 'loading' ? (
-          <NvkLoadingWidget />
-        ) : load === 'failed' ? null : (
-          <RefreshList
-            onRefresh={async () => {
-              void logic.initData().catch(() => undefined);
-            }}
-          >
-            <GetBuilder controller={logic}>{() => <VoucherBody logic={logic} />}</GetBuilder>
-          </RefreshList>
-        )}
+        <LoadGate status={logic.load} onRetry={() => void logic.initData().catch(() => undefined)}>
+          {() => (
+            <RefreshList onRefresh={() => logic.initData()}>
+              <GetBuilder controller={logic}>{() => <VoucherBody logic={logic} />}</GetBuilder>
+            </RefreshList>
+          )}
+        </LoadGate>
       </div>
-      <GetBuilder controller={logic}>{() => <BottomBar logic={logic} />}</GetBuilder>
+      {logic.load.shown && <GetBuilder controller={logic}>{() => <OrderVoucherBottomBar />}</GetBuilder>}
     </div>
   );
 });
@@ -148,33 +135,5 @@ function OrderCard({ order, onSelect }: { order: VoucherOrderListModel; onSelect
     </div>
   );
 }
-
-const BottomBar = observer(function BottomBar({ logic }: { logic: OrderVoucherLogic }) {
-  const count = logic.selectedOrderList.length;
-  return (
-    <div className={`${shared.row} ${styles.voucherBar}`}>
-      <div className={styles.voucherCount} aria-label="已选订单">
-        已选{count}个，累计：
-        <span className={styles.voucherTotal}>￥{toFixed2(logic.totalAmount)}</span>
-      </div>
-      <button
-        type="button"
-        className={`${shared.button} ${shared.voucherIssue}`}
-        aria-disabled={count === 0}
-        onClick={async () => {
-          if (count === 0) return;
-          Nvk.get().showLoading('');
-          try {
-            await logic.createOrderVoucher();
-          } finally {
-            Nvk.get().hideLoading();
-          }
-        }}
-      >
-        开具订单凭证
-      </button>
-    </div>
-  );
-});
 
 export default OrderVoucherPage;

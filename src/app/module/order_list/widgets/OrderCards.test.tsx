@@ -5,7 +5,7 @@ import { Nav } from '@/app/base/features';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { OrderListLogic } from '../logic/OrderListLogic';
 import { OrderListItemModel } from '../model/OrderListModels';
-import { OrderListItem } from './OrderCards';
+import { OrderListHistoryItem, OrderListItem } from './OrderCards';
 
 afterEach(() => {
   cleanup();
@@ -65,5 +65,31 @@ describe('the open order card', () => {
     expect(logic.orderItems[0]).not.toBe(item);
     rerender(<OrderListItem item={logic.orderItems[0]} />);
     expect(screen.getByTestId('order-buttons').textContent).toBe('去支付 200.00 元');
+  });
+});
+
+describe('the order cards are named by what they show', () => {
+  const record = (orderNo: string, service: string) =>
+    OrderListItemModel.fromJson({
+      orderInfo: { orderId: 7, orderNo, businessLineId: 2, orderStatus: 'finish', serveCnList: [service] },
+      masterInfo: { offerMasterList: [] },
+      extraData: { title: '已完成' },
+      payInfo: {},
+      buyerInfo: {},
+    });
+  it.each([
+    ['an open order', OrderListItem],
+    ['a finished order', OrderListHistoryItem],
+  ])('%s: the services, the status, and the order number telling two of one status apart', (_, Card) => {
+    render(
+      <>
+        <Card item={record('A100', '空调清洗')} />
+        <Card item={record('A101', '空调清洗')} />
+      </>,
+    );
+    expect(screen.getAllByRole('button', { name: /订单详情/ }).map((b) => b.getAttribute('aria-label'))).toEqual([
+      '空调清洗 已完成 订单详情 订单编号A100',
+      '空调清洗 已完成 订单详情 订单编号A101',
+    ]);
   });
 });

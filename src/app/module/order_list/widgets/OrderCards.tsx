@@ -16,23 +16,20 @@ import { toFixed2 } from '@/app/utils/NumberFormat';
 import { getHourAndSecondBySeconds, TimeUtil } from '@/app/utils/TimeUtil';
 import type { OrderListItemModel } from '../model/OrderListModels';
 import type { CompliantListModel, RefundListModel } from '../model/AfterSalesListModels';
-import { orderListStatusShowBottom, sortButtons } from '../logic/listButtons';
-import { refundDataConstructor, complaintListStatus } from '../logic/afterSalesRules';
-import { complaintListActions, orderDetailArgs, orderListActions, refundListActions } from './orderListActions';
+import { orderListStatusShowBottom, sortButtons } from '../logic/OrderItemBottomListTool';
+import { refundDataConstructor } from '../logic/afterSalesRules';
+import { orderDetailArgs, orderListActions, refundListActions } from './orderListActions';
 import { OrderListLogic } from '../logic/OrderListLogic';
-import { AfterSalesButtonRow, ItemBottomCell } from './ButtonRows';
+import { ItemBottomCell } from './ItemBottomCell';
+import { RefundItemBottomCell } from './RefundItemBottomCell';
+import { CompliantModelItemBottomCell } from './CompliantModelItemBottomCell';
 import { ListItemCell } from './ListItemCell';
 import { ColorRes } from '@/app/res/ColorRes';
+import { ArrowRightIcon } from '@/app/widgets/assets/icons';
 import { TapCard } from '@/app/widgets/layout/TapCard';
 import styles from './OrderCards.module.css';
 
 const ORANGE = ColorRes.orangeBright;
-
-const Chevron = () => (
-  <svg width={px(12)} height={px(12)} viewBox="0 0 12 12" aria-hidden="true">
-    <path d="M4 2l4 4-4 4" stroke={ColorRes.text999} strokeWidth="1.5" fill="none" strokeLinecap="round" />
-  </svg>
-);
 
 function Head({ text, link }: { text: string; link: string }) {
   return (
@@ -40,11 +37,17 @@ function Head({ text, link }: { text: string; link: string }) {
       <div className={styles.title}>{text}</div>
       <div className={styles.headLink}>
         {link}
-        <Chevron />
+        <ArrowRightIcon size={12} color={ColorRes.text999} />
       </div>
     </div>
   );
 }
+
+/** Names a card by what it shows, the services first, so that cards of one status tell apart. */
+const cardLabel = ({ orderInfo: o, extraData: e }: OrderListItemModel) =>
+  [o.serveCnList.join('、'), e.title, '订单详情', o.orderNo === '' ? '' : `订单编号${o.orderNo}`]
+    .filter((part) => part !== '')
+    .join(' ');
 
 const openDetail = (item: OrderListItemModel) => void Nav.to('/OrderDetailPage', orderDetailArgs(item));
 const refreshList = () =>
@@ -99,7 +102,8 @@ function MeasureAndReport({ item }: { item: OrderListItemModel }) {
       }}
       className={styles.textLink}
     >
-      {text} ›
+      {text}
+      <ArrowRightIcon size={10} color={ColorRes.primary} />
     </button>
   );
   return (
@@ -140,7 +144,8 @@ function QuotingMasters({ item }: { item: OrderListItemModel }) {
       </div>
       <div className={styles.quotingText}>
         <span className={styles.highlight}>{m.offerMasterCount}</span>
-        {item.orderInfo.appointMethod === 'open' ? ' 位师傅已报价 ' : ' 位师傅已响应 '}›
+        {item.orderInfo.appointMethod === 'open' ? ' 位师傅已报价 ' : ' 位师傅已响应 '}
+        <ArrowRightIcon size={10} color={ColorRes.text666} />
       </div>
     </div>
   );
@@ -182,7 +187,7 @@ export const OrderListItem = memo(function OrderListItem({ item }: { item: Order
   const countdownEnd = Get.find(OrderListLogic).countdownEnd(o.orderId);
   return (
     <div data-testid="order-card" className={styles.orderCard}>
-      <TapCard className={styles.card} label={`${e.title} 订单详情`} onTap={() => openDetail(item)}>
+      <TapCard className={styles.card} label={cardLabel(item)} onTap={() => openDetail(item)}>
         <Head text={`${e.title} `} link="订单详情" />
         {e.desc !== '' || e.countDown > 0 ? (
           <div className={styles.cardDesc}>
@@ -278,7 +283,7 @@ export const OrderListHistoryItem = memo(function OrderListHistoryItem({ item }:
   const firstTime = e.orderTimes[0];
   return (
     <div data-testid="order-card" className={styles.followCard}>
-      <TapCard className={styles.card} label={`${e.title} 订单详情`} onTap={() => openDetail(item)}>
+      <TapCard className={styles.card} label={cardLabel(item)} onTap={() => openDetail(item)}>
         <div className={styles.followTop} />
         <Head text={e.title} link="订单详情 " />
         {e.desc !== '' ? (
@@ -367,7 +372,7 @@ export const OrderRefundItem = memo(function OrderRefundItem({ entry }: { entry:
         <ListItemCell label={v.moneyTitle} value={v.moneyString} />
         {v.timeString !== '' ? <ListItemCell label={v.timeTitle} value={v.timeString} /> : null}
         {v.buttons.length > 0 ? (
-          <AfterSalesButtonRow list={v.buttons} spaceBelow={10} />
+          <RefundItemBottomCell list={v.buttons} spaceBelow={10} />
         ) : (
           <div className={styles.refundBottom} />
         )}
@@ -413,7 +418,7 @@ export const ComplaintItem = memo(function ComplaintItem({ entry }: { entry: Com
         <ListItemCell label="服务内容:" value={entry.level1serveNames[0] ?? '--'} />
         <ListItemCell label="投诉原因:" value={c.optText} />
         <ListItemCell label={timeRow[0]} value={timeRow[1]} />
-        <AfterSalesButtonRow list={complaintListStatus(c, complaintListActions)} spaceBelow={10} />
+        <CompliantModelItemBottomCell complain={c} />
       </TapCard>
     </div>
   );

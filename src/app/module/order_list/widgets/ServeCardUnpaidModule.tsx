@@ -8,6 +8,7 @@ import { toFixed2 } from '@/app/utils/NumberFormat';
 import type { ServeCardUnpaidModel } from '@/app/module/order/model/ServeCardUnpaidListModel';
 import { OrderListLogic } from '../logic/OrderListLogic';
 import { ColorRes } from '@/app/res/ColorRes';
+import { ArrowRightIcon } from '@/app/widgets/assets/icons';
 import { TapCard } from '@/app/widgets/layout/TapCard';
 import styles from './ServeCardUnpaidModule.module.css';
 
@@ -82,7 +83,10 @@ export function ServeCardUnpaidModule({ data }: { data: ServeCardUnpaidModel[] }
       >
         <div className={styles.singleHead}>
           <div className={styles.heading}>待支付</div>
-          <div className={styles.detailLink}>详情 ›</div>
+          <div className={styles.detailLink}>
+            详情
+            <ArrowRightIcon size={12} color={ColorRes.text999} />
+          </div>
         </div>
         <div className={styles.singleRestTime}>
           <RestTime card={card} size={FontRes.sp14} />

@@ -9,7 +9,7 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import { toFixed2, toShortestDecimal } from '@/app/utils/NumberFormat';
 import type { OrderListItemModel } from '../model/OrderListModels';
 import type { CompliantModel, RefundListModel, RefundModel } from '../model/AfterSalesListModels';
-import type { OrderListActions } from '../logic/listButtons';
+import type { OrderListActions } from '../logic/OrderItemBottomListTool';
 import type { ComplaintListActions, RefundListActions } from '../logic/afterSalesRules';
 import { OrderListLogic } from '../logic/OrderListLogic';
 import { showApplyProcessDialog, showEvidenceDialog } from './workOrderPrompts';

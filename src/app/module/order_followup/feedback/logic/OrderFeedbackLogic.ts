@@ -3,6 +3,7 @@ import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { Nav } from '@/app/base/features';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { nvkShowToast } from '@/app/utils/Toast';
+import { Log } from '@/app/utils/Log';
 import { WRONG_ORDER_ID } from '@/app/utils/ids';
 import { RadioModel } from '@/app/widgets/form/RadioModel';
 import type { FileResult } from '@/app/api/model/FileResult';
@@ -164,28 +165,42 @@ export class OrderFeedbackLogic extends Controller {
     if (result.isSuccess) void Nav.to('/FeedbackSubmitSuccessPage');
   }
 
-  async refreshFeedBackList(): Promise<void> {
+  /**
+   * Page 1 again. The records shown stay until it comes, so a failed pull leaves them on screen and says so; yields
+   * whether it came.
+   */
+  async refreshFeedBackList(): Promise<boolean> {
+    const pageNum = this.pageNum;
     this.pageNum = 1;
-    action(() => (this.recordList = []))();
-    await this._queryFeedBackList();
+    const ok = await this._queryFeedBackList(true);
+    if (!ok) this.pageNum = pageNum;
+    return ok;
   }
 
   async loadMoreFeedBackList(): Promise<void> {
     this.hasMorePages = this.pageNum < this.totalPages;
     if (!this.hasMorePages) return;
     this.pageNum += 1;
-    await this._queryFeedBackList();
+    if (!(await this._queryFeedBackList())) this.pageNum -= 1;
   }
 
-  private async _queryFeedBackList(): Promise<void> {
-    if (!this.hasOrder) return;
-    const result = await this.orderRepository.queryFeedBack(this.orderId, this.pageNum);
-    if (result.isSuccess && result.data) {
-      const page = result.data;
-      action(() => this.recordList.push(...page.list))();
-      this.totalPages = page.pages;
+  /** One page of records, appended (or in place of those shown); false when it did not come. */
+  private async _queryFeedBackList(replace = false): Promise<boolean> {
+    if (!this.hasOrder) return false;
+    let ok = false;
+    try {
+      const result = await this.orderRepository.queryFeedBack(this.orderId, this.pageNum);
+      if (result.isSuccess && result.data) {
+        const page = result.data;
+        action(() => (replace ? (this.recordList = [...page.list]) : this.recordList.push(...page.list)))();
+        this.totalPages = page.pages;
+        ok = true;
+      }
+    } catch (error) {
+      Log.d(`反馈记录加载失败:${String(error)}`);
     }
     this.update([FEEDBACK_RECORD]);
+    return ok;
   }
 
   /** A settled tab change reloads the earlier reports, on either tab. */

@@ -4,6 +4,7 @@ import { FollowupRepository } from '@/app/repository/FollowupRepository';
 import { isJsonObject } from '@/app/net/json';
 import { Parse } from '@/app/net/Parse';
 import { parseNumber } from '@/app/utils/NumberFormat';
+import { LoadStatus } from '@/app/utils/LoadStatus';
 import { nvkShowToast } from '@/app/utils/Toast';
 import {
   OrderList,
@@ -30,6 +31,8 @@ export class OrderVoucherLogic extends Controller {
   voucherTip = 0;
   voucherList: VoucherListItem[] = [];
   createVoucherReqs = new VoucherOrderReqsModel();
+  /** The voucher page's list: shown once an order list came, failed while none has. */
+  readonly load = new LoadStatus();
 
   /** `userId`: the open order's user, whose id every request item carries. */
   constructor(readonly userId: string) {
@@ -45,11 +48,14 @@ export class OrderVoucherLogic extends Controller {
     return Get.find(FollowupRepository);
   }
 
-  async initData(): Promise<void> {
-    action(() => (this.totalAmount = 0))();
-    this.selectedOrderList = [];
-    await this.getVoucherOrderTips();
-    await this.getVoucherOrderList();
+  /** Yields whether the order list came; a reply that cannot be read throws. */
+  initData(): Promise<boolean> {
+    return this.load.track(async () => {
+      action(() => (this.totalAmount = 0))();
+      this.selectedOrderList = [];
+      await this.getVoucherOrderTips();
+      return this.getVoucherOrderList();
+    });
   }
 
   async getVoucherOrderTips(): Promise<void> {
@@ -60,12 +66,14 @@ export class OrderVoucherLogic extends Controller {
     this.update();
   }
 
-  async getVoucherOrderList(): Promise<void> {
+  /** Yields false when the list did not come (a refused request, a cut connection, a reply that is no JSON). */
+  async getVoucherOrderList(): Promise<boolean> {
     this.pageNum = 1;
     const orders = (await readOrFail(this.api.voucherOrders(1, this.pageSize))).data;
-    if (!orders) return;
+    if (!orders) return false;
     this.voucherOrderList = orders;
     this.update();
+    return true;
   }
 
   selectVoucherOrder(order: VoucherOrderListModel): void {

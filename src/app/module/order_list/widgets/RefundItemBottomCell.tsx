@@ -1,30 +1,19 @@
 import type { NvkContext } from '@/app/widgets/nvk/Nvk';
 import { useLayoutEffect, useRef } from 'react';
 import { px } from '@/platform/screen';
-import { BottomButtonUtils, type BottomButtonMap } from '@/app/widgets/form/BottomButtonUtils';
+import type { BottomButtonMap } from '@/app/widgets/form/BottomButtonUtils';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { FontRes } from '@/app/res/FontRes';
 import { ColorRes } from '@/app/res/ColorRes';
-import styles from './ButtonRows.module.css';
+import styles from './RefundItemBottomCell.module.css';
 
 const ACCENT = ColorRes.primary;
 
-/** An open order's buttons, drawn by the bottom-bar decoder, centred under the card. */
-export function ItemBottomCell({ list, context }: { list: BottomButtonMap[]; context?: NvkContext }) {
-  return (
-    <div data-testid="order-buttons" className={styles.centredButtons}>
-      {list.map((map, i) => (
-        <div key={`${map.text}-${i}`}>{BottomButtonUtils.decodeButton(map, context ?? null)}</div>
-      ))}
-    </div>
-  );
-}
-
 /**
- * The refund and complaint rows: "0" outlined in the accent colour, otherwise filled; a row wider
+ * The refund row (and the complaint row, which draws the same): "0" outlined in the accent colour, otherwise filled; a row wider
  * than the card scrolls and starts at its right end, so the last buttons show first.
  */
-export function AfterSalesButtonRow({
+export function RefundItemBottomCell({
   list,
   context,
   spaceBelow = 0,

@@ -1,7 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { OrderListItemModel } from '../model/OrderListModels';
-import { orderListStatusShowBottom, orderStatusWithImage, sortButtons, type OrderListActions } from './listButtons';
+import {
+  orderListStatusShowBottom,
+  orderStatusWithImage,
+  sortButtons,
+  type OrderListActions,
+} from './OrderItemBottomListTool';
 
 const actions = (): OrderListActions & Record<string, ReturnType<typeof vi.fn>> =>
   new Proxy({} as Record<string, ReturnType<typeof vi.fn>>, {
