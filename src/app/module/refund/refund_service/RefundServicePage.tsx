@@ -5,6 +5,7 @@ import { DrawerRows, KindReasonCard, StatementCard } from '@/app/widgets/after_s
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { RefundCell } from '../widgets/RefundCell';
 import { RefundServiceApply } from './RefundServiceApply';
 import styles from '@/app/widgets/after_sales/afterSales.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
@@ -23,6 +24,7 @@ const ReasonDrawer = observer(function ReasonDrawer({ logic }: { logic: RefundSe
 const RefundHeader = observer(function RefundHeader({ logic }: { logic: RefundServiceApply }) {
   return (
     <KindReasonCard
+      Cell={RefundCell}
       kindTitle="仲裁类别"
       reasonTitle="仲裁原因"
       kindName={logic.typeName}
