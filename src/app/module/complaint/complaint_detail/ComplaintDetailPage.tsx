@@ -31,8 +31,7 @@ const ComplaintDetailPage = observer(function ComplaintDetailPage() {
     <DetailFrame
       title="投诉详情"
       firstLoad={() => logic.initData()}
-      loaded={logic.loaded}
-      onRefresh={() => void logic.onRefresh()}
+      onRefresh={() => logic.onRefresh()}
       onBack={() => Get.back('refresh')}
       bar={<ComplaintDetailBottomBar />}
     >

@@ -25,8 +25,7 @@ const RefundDetailPage = observer(function RefundDetailPage() {
         logic.refundId = idText(args.refundId);
         return logic.getRefundDetail();
       }}
-      loaded={logic.loaded}
-      onRefresh={() => void logic.onRefresh()}
+      onRefresh={() => logic.onRefresh()}
       bar={<RefundDetailBottomBar />}
     >
       <Strip logic={logic} />
