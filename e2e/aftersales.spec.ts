@@ -341,6 +341,22 @@ test.describe('the arbitration form', () => {
     await tap(page.getByRole('radio', { name: '师傅未上门' }));
     await expect(reason).toHaveText('师傅未上门');
   });
+  test('categories that cannot be read: the error with its retry, which brings the form', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, { consent: true, user: 1001, hash: GALLERY });
+    await openForm(page, { caseId: '7102' }, '退款详情');
+    await sandbox.override({ method: 'POST', path: '/refund/arbitrationTypeList', httpStatus: 500, times: 1 });
+    await tap(bar(page).getByRole('button', { name: '申请仲裁' }));
+    const failed = front(page).getByTestId('load-failed');
+    await expect(failed.getByText('出错了')).toBeVisible();
+    await tap(failed.getByRole('button', { name: '重新加载' }));
+    await expect(page.getByRole('button', { name: '仲裁类别' })).toBeVisible();
+    await tap(page.getByRole('button', { name: '仲裁类别' }));
+    await expect(page.getByRole('radio', { name: '服务问题' })).toHaveCount(1);
+  });
 });
 
 test.describe('refund detail', () => {
