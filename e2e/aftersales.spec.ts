@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page, Route } from '@playwright/test';
-import { expect, front, swipeTo, tap, test, type SandboxClient } from './fixtures';
+import { expect, front, holdReply, swipeTo, tap, test, touchDrag, type SandboxClient } from './fixtures';
 
 const GALLERY = '/__gallery/aftersales';
 
@@ -247,6 +247,116 @@ test.describe('an after-sales detail whose load fails', () => {
       await expect(page.getByText(shown)).toBeVisible();
       await expect(failed).toHaveCount(0);
     });
+});
+
+test.describe('a pull on an after-sales detail', () => {
+  for (const { page: title, caseId, path, reply, shown } of [
+    {
+      page: '退款详情',
+      caseId: '7102',
+      path: '/refund/detail/7102',
+      reply: { httpStatus: 500 },
+      shown: '处理说明：经核实，服务已正常进行',
+    },
+    {
+      page: '投诉详情',
+      caseId: '4100',
+      path: '/complain/getComplainDetail/v1',
+      reply: { code: '500', msg: '服务异常' },
+      shown: '平台客服将在1~3个工作日介入处理',
+    },
+  ])
+    test(`${title}: "刷新成功" only once the case was read again, "刷新失败" when it was not`, async ({
+      page,
+      sandbox,
+      openApp,
+    }) => {
+      await openApp(page, { consent: true, user: 1001, hash: GALLERY });
+      await openForm(page, { caseId }, title);
+      const content = front(page).getByText(shown);
+      await expect(content).toBeVisible();
+      const header = front(page).getByTestId('refresh-header');
+      const pull = async () => {
+        const box = (await content.boundingBox())!;
+        await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, { x: 0, y: 250 });
+      };
+
+      const held = holdReply(page, path);
+      await pull();
+      await held.asked;
+      await expect(header).toHaveAttribute('data-mode', 'refresh');
+      await expect(page.getByText('刷新成功')).toHaveCount(0);
+      held.release();
+      await expect(page.getByText('刷新成功')).toBeVisible();
+      // The next pull starts once the header has closed.
+      await expect(header).toHaveAttribute('data-mode', 'drag');
+
+      await sandbox.override({ method: 'GET', path, ...reply, times: 1 });
+      await pull();
+      await expect(page.getByText('刷新失败')).toBeVisible();
+      await expect(page.getByText('刷新成功')).toHaveCount(0);
+      await expect(content).toBeVisible();
+    });
+});
+
+test.describe('the arbitration form', () => {
+  test("its header: two rows, each the starred title at the card's left and the choice with its chevron at the right", async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(page, { consent: true, user: 1001, hash: GALLERY });
+    await openForm(page, { caseId: '7102' }, '退款详情');
+    await tap(bar(page).getByRole('button', { name: '申请仲裁' }));
+    const kind = page.getByRole('button', { name: '仲裁类别' });
+    const reason = page.getByRole('button', { name: '仲裁原因' });
+    await expect(kind).toBeVisible();
+    for (const [select, title] of [
+      [kind, '仲裁类别'],
+      [reason, '仲裁原因'],
+    ] as const) {
+      await expect(select).toHaveText('请选择');
+      const row = select.locator('xpath=..');
+      const label = row.locator('span').first();
+      await expect(label).toHaveText(`*${title}`);
+      const [rowBox, labelBox, selectBox] = await Promise.all(
+        [row, label, select].map(async (l) => (await l.boundingBox())!),
+      );
+      expect(labelBox.x).toBeCloseTo(rowBox.x, 0);
+      expect(selectBox.x + selectBox.width).toBeCloseTo(rowBox.x + rowBox.width, 0);
+      // The chevron follows the text, on its line.
+      const [textBox, chevronBox] = await Promise.all(
+        [select.locator('span').first(), select.locator('svg')].map(async (l) => (await l.boundingBox())!),
+      );
+      expect(chevronBox.x).toBeGreaterThanOrEqual(textBox.x + textBox.width - 1);
+      expect(Math.abs(chevronBox.y + chevronBox.height / 2 - (textBox.y + textBox.height / 2))).toBeLessThan(3);
+    }
+    const [kindBox, reasonBox] = await Promise.all([kind, reason].map(async (l) => (await l.boundingBox())!));
+    expect(reasonBox.y).toBeGreaterThan(kindBox.y + kindBox.height);
+
+    await tap(kind);
+    await tap(page.getByRole('radio', { name: '服务问题' }));
+    await expect(kind).toHaveText('服务问题');
+    await expect(reason).toHaveText('请选择');
+    await tap(reason);
+    await tap(page.getByRole('radio', { name: '师傅未上门' }));
+    await expect(reason).toHaveText('师傅未上门');
+  });
+  test('categories that cannot be read: the error with its retry, which brings the form', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, { consent: true, user: 1001, hash: GALLERY });
+    await openForm(page, { caseId: '7102' }, '退款详情');
+    await sandbox.override({ method: 'POST', path: '/refund/arbitrationTypeList', httpStatus: 500, times: 1 });
+    await tap(bar(page).getByRole('button', { name: '申请仲裁' }));
+    const failed = front(page).getByTestId('load-failed');
+    await expect(failed.getByText('出错了')).toBeVisible();
+    await tap(failed.getByRole('button', { name: '重新加载' }));
+    await expect(page.getByRole('button', { name: '仲裁类别' })).toBeVisible();
+    await tap(page.getByRole('button', { name: '仲裁类别' }));
+    await expect(page.getByRole('radio', { name: '服务问题' })).toHaveCount(1);
+  });
 });
 
 test.describe('refund detail', () => {

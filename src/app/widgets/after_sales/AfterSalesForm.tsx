@@ -1,91 +1,18 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { px, screenWidth, sp } from '@/platform/screen';
+import type { ComponentType, ReactNode } from 'react';
+import { sp } from '@/platform/screen';
 import { FileUploadStatusListener } from '@/upload';
 import { nvkShowToast } from '@/app/utils/Toast';
-import { ArrowRightIcon, RadioIcon } from '@/app/widgets/assets/icons';
+import { RadioIcon } from '@/app/widgets/assets/icons';
 import { FilesUploader } from '@/app/widgets/file_uploader/FilesUploader';
 import type { FileResult } from '@/app/api/model/FileResult';
 import { Input } from '@/app/widgets/form/Input';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { radioTabIndex } from '@/ui_kit/utils/keyPress';
 import { ColorRes } from '@/app/res/ColorRes';
+import { ComplaintCard } from './ComplaintCard';
+import { ComplaintCardTitle } from './ComplaintCardTitle';
+import type { SelectCellProps } from './ComplaintCell';
 import styles from './AfterSalesForm.module.css';
-
-/** A white card of the after-sales forms. */
-export function FormCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  return (
-    <div className={styles.formCard} style={style}>
-      {children}
-    </div>
-  );
-}
-
-/** A card title, marked with a red star when the field must be filled. */
-export function FormCardTitle({ title, required = true }: { title: string; required?: boolean }) {
-  return (
-    <span className={styles.formCardTitleTitle}>
-      {required && <span className={styles.formCardTitleText}>*</span>}
-      {title}
-    </span>
-  );
-}
-
-/** The chosen value, or the grey "请选择", with the arrow after it. */
-export function FormSelect({ value, onTap, label }: { value: string; onTap: () => void; label?: string }) {
-  return (
-    <button
-      className={styles.formSelectButton}
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ maxWidth: screenWidth() - px(180) }}
-    >
-      <span className={styles.formSelectText} style={{ color: value === '' ? ColorRes.textHint : ColorRes.text }}>
-        {value === '' ? '请选择' : value}
-      </span>
-      <span className={styles.formSelectArrowRightIconWrap}>
-        <ArrowRightIcon size={12} />
-      </span>
-    </button>
-  );
-}
-
-/** A required title at the left and a selector at the right. */
-function FormCell({ title, value, onTap }: { title: string; value: string; onTap: () => void }) {
-  return (
-    <div className={styles.formCellRow}>
-      <FormCardTitle title={title} />
-      <FormSelect value={value} onTap={onTap} label={title} />
-    </div>
-  );
-}
-
-/** A radio with its label; a tap anywhere on it picks it. `tabIndex` makes its group one tab stop (`radioTabIndex`). */
-export function FormRadio({
-  label,
-  selected,
-  tabIndex,
-  onTap,
-}: {
-  label: string;
-  selected: boolean;
-  tabIndex: number;
-  onTap: () => void;
-}) {
-  return (
-    <button
-      className={styles.formRadioLabel}
-      type="button"
-      role="radio"
-      aria-checked={selected}
-      tabIndex={tabIndex}
-      onClick={onTap}
-    >
-      <RadioIcon size={18} selected={selected} />
-      {label}
-    </button>
-  );
-}
 
 /** The rows of a selection drawer, one radio group: each entry's text and its radio. */
 export function DrawerRows({
@@ -164,9 +91,9 @@ export function StatementCard({
   onUploadStatus: (finished: boolean) => void;
 }) {
   return (
-    <FormCard>
+    <ComplaintCard>
       <div>
-        <FormCardTitle title="我的陈述" />
+        <ComplaintCardTitle title="我的陈述" />
         <span className={styles.statementCardHint}>（最少5字，最多5张图片+3个视频）</span>
       </div>
       <div className={styles.statementCardBox}>
@@ -182,7 +109,7 @@ export function StatementCard({
         <LengthCounter length={length} max={maxLength} />
         <EvidenceUploader onFiles={onFiles} onUploadStatus={onUploadStatus} />
       </div>
-    </FormCard>
+    </ComplaintCard>
   );
 }
 
@@ -192,8 +119,9 @@ export interface DrawerEntry {
   selected: boolean;
 }
 
-/** The card that picks a kind and, within it, a reason, each from its bottom drawer. */
+/** The card that picks a kind and, within it, a reason, each from its bottom drawer, in the form's own rows. */
 export function KindReasonCard({
+  Cell,
   kindTitle,
   reasonTitle,
   kindName,
@@ -203,6 +131,7 @@ export function KindReasonCard({
   reasonDrawer,
   noKindToast,
 }: {
+  Cell: ComponentType<SelectCellProps>;
   kindTitle: string;
   reasonTitle: string;
   kindName: string;
@@ -223,10 +152,10 @@ export function KindReasonCard({
     Nvk.get().showBottomDrawer(reasonDrawer, `请选择${reasonTitle}`);
   };
   return (
-    <FormCard>
-      <FormCell title={kindTitle} value={kindName} onTap={showKinds} />
+    <ComplaintCard>
+      <Cell title={kindTitle} value={kindName} onTap={showKinds} />
       <div className={styles.kindReasonCardSpacer} />
-      <FormCell title={reasonTitle} value={reasonName} onTap={showReasons} />
-    </FormCard>
+      <Cell title={reasonTitle} value={reasonName} onTap={showReasons} />
+    </ComplaintCard>
   );
 }

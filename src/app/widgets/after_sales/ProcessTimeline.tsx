@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { px, sp } from '@/platform/screen';
 import { NvkImage } from '@/ui_kit';
+import { ArrowRightIcon } from '@/app/widgets/assets/icons';
 import { AudioPlay } from '@/app/widgets/media/AudioPlay';
 import { GenThumbnailImage, thumbnailRequest } from '@/app/widgets/media/GenThumbnailImage';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
@@ -94,9 +95,7 @@ export function ProcessEntry({ onTap }: { onTap: () => void }) {
   return (
     <button className={styles.processEntryButton} type="button" onClick={onTap}>
       历史处理过程
-      <span className={styles.processEntryHint} aria-hidden="true">
-        ›
-      </span>
+      <ArrowRightIcon size={14} />
     </button>
   );
 }

@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useController, useRouteArguments } from '@/platform/get';
 import { sp } from '@/platform/screen';
-import {
-  DrawerRows,
-  FormCard,
-  FormCardTitle,
-  KindReasonCard,
-  StatementCard,
-} from '@/app/widgets/after_sales/AfterSalesForm';
+import { DrawerRows, KindReasonCard, StatementCard } from '@/app/widgets/after_sales/AfterSalesForm';
+import { ComplaintCard } from '@/app/widgets/after_sales/ComplaintCard';
+import { ComplaintCardTitle } from '@/app/widgets/after_sales/ComplaintCardTitle';
+import { ComplaintCell } from '@/app/widgets/after_sales/ComplaintCell';
 import { RadioIcon } from '@/app/widgets/assets/icons';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { Input } from '@/app/widgets/form/Input';
@@ -39,6 +36,7 @@ const ReasonDrawer = observer(function ReasonDrawer({ logic }: { logic: Complain
 const ComplaintHeader = observer(function ComplaintHeader({ logic }: { logic: ComplaintApplyLogic }) {
   return (
     <KindReasonCard
+      Cell={ComplaintCell}
       kindTitle="投诉类型"
       reasonTitle="投诉原因"
       kindName={logic.typeName}
@@ -78,9 +76,9 @@ const ComplaintContact = observer(function ComplaintContact({ logic }: { logic: 
     });
   };
   return (
-    <FormCard>
+    <ComplaintCard>
       <div className={own.contactRow}>
-        <FormCardTitle title="联系方式" required={false} />
+        <ComplaintCardTitle title="联系方式" required={false} />
         <Input
           label="联系方式"
           keyboardType="phone"
@@ -93,7 +91,7 @@ const ComplaintContact = observer(function ComplaintContact({ logic }: { logic: 
         />
       </div>
       <div className={own.protectionRow}>
-        <FormCardTitle title={on ? '个人信息保护中' : '个人信息保护未开启'} required={false} />
+        <ComplaintCardTitle title={on ? '个人信息保护中' : '个人信息保护未开启'} required={false} />
         {!logic.isFinish && (
           <button
             type="button"
@@ -112,7 +110,7 @@ const ComplaintContact = observer(function ComplaintContact({ logic }: { logic: 
           ? '由于交易成功，已对师傅隐藏您的姓名、手机号和上门地址'
           : '勾选此项，可在您提交投诉后，对师傅隐藏您的手机号和上门地址'}
       </div>
-    </FormCard>
+    </ComplaintCard>
   );
 });
 

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Get, GetBuilder, useController, useRoute, useWillPop } from '@/platform/get';
+import { Get, useController, useWillPop } from '@/platform/get';
 import { useRouteArgs } from '@/app/base/features';
-import { AfterSalesButtonBar } from '@/app/widgets/after_sales/AfterSalesButtonBar';
 import { ComplainProcessWidget } from '@/app/widgets/after_sales/ComplainProcessWidget';
-import { ProcessEntry } from '@/app/widgets/after_sales/ProcessTimeline';
 import { DetailFrame, SectionDivider } from '@/app/widgets/after_sales/AfterSalesFrames';
 import { ComplaintDetailLogic } from './logic/ComplaintDetailLogic';
 import {
@@ -12,9 +10,8 @@ import {
   ComplaintDetailPersonalInfo,
   ComplaintOrderDetailCell,
 } from './widgets/ComplaintDetailBlocks';
-import ComplaintProcessPage from './ComplaintProcessPage';
-
-const openProcess = () => void Get.to(ComplaintProcessPage, { routeName: '/ComplaintProcessPage' });
+import { ComplaintDetailBottomBar } from './widgets/ComplaintDetailBottomBar';
+import { ComplaintProcessEntry, openComplaintProcess } from './widgets/ComplaintProcessEntry';
 
 const Strip = observer(function Strip({ logic }: { logic: ComplaintDetailLogic }) {
   if (logic.workNode === -1) return null;
@@ -24,7 +21,6 @@ const Strip = observer(function Strip({ logic }: { logic: ComplaintDetailLogic }
 /** "投诉详情": where a complaint stands, its compensation, expected evidence, facts, privacy and actions. */
 const ComplaintDetailPage = observer(function ComplaintDetailPage() {
   const args = useRouteArgs<'/ComplaintDetailPage'>();
-  const route = useRoute();
   const logic = useController(ComplaintDetailLogic, () => new ComplaintDetailLogic(args.complaintId ?? null));
   // Both ways back close the page with "refresh", once.
   useWillPop(() => {
@@ -35,19 +31,14 @@ const ComplaintDetailPage = observer(function ComplaintDetailPage() {
     <DetailFrame
       title="投诉详情"
       firstLoad={() => logic.initData()}
-      loaded={logic.loaded}
-      onRefresh={() => void logic.onRefresh()}
+      onRefresh={() => logic.onRefresh()}
       onBack={() => Get.back('refresh')}
-      bar={
-        <GetBuilder controller={logic}>
-          {() => <AfterSalesButtonBar buttons={logic.buttonList} context={route} />}
-        </GetBuilder>
-      }
+      bar={<ComplaintDetailBottomBar />}
     >
       <Strip logic={logic} />
-      <ComplaintDetailHeader openProcess={openProcess} />
+      <ComplaintDetailHeader openProcess={openComplaintProcess} />
       <SectionDivider />
-      <ProcessEntry onTap={openProcess} />
+      <ComplaintProcessEntry />
       <SectionDivider />
       <ComplaintDetailCell />
       <SectionDivider />

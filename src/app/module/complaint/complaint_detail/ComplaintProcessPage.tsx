@@ -107,7 +107,7 @@ export default function ComplaintProcessPage() {
   return (
     <HistoryPage
       load={logic && (() => logic.getComplaintProcess())}
-      onRefresh={() => void logic?.getComplaintProcess().catch(() => {})}
+      onRefresh={() => logic?.getComplaintProcess().catch(() => false) ?? Promise.resolve(false)}
     >
       {logic && <ComplaintProcessLine logic={logic} />}
     </HistoryPage>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController, useRouteArguments } from '@/platform/get';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
-import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { LoadGate } from '@/app/widgets/empty/LoadGate';
 import { blurFocus } from '@/app/widgets/edit_text/focus';
 import { RefundCard } from '../widgets/RefundControls';
 import { RefundApplyLogic } from './logic/RefundApplyLogic';
@@ -23,30 +23,33 @@ const RefundApplyPage = observer(function RefundApplyPage() {
   return (
     <div className={styles.page}>
       <CustomAppBar title={logic.isAppeal ? '申诉退款' : '申请退款'} bgColor={ColorRes.white} />
-      {!logic.isLoaded ? (
-        <NvkLoadingWidget />
-      ) : (
-        <div
-          className={styles.body}
-          onClick={(event) => {
-            const target = event.target as HTMLElement;
-            if (!['INPUT', 'TEXTAREA'].includes(target.tagName)) blurFocus();
-          }}
-        >
-          <RefundCard>
-            {!logic.hasSiteServiceFee && <RefundType logic={logic} />}
-            <RefundContinueServe logic={logic} />
-            <RefundAmount logic={logic} />
-            {!logic.hasSiteServiceFeeRefundNotValue && <RefundFull logic={logic} />}
-          </RefundCard>
-          {!logic.hasSiteServiceFeeRefundNotValue && (
+      <LoadGate
+        status={logic.reasonLoad}
+        onRetry={() => void logic.getRefundReason(logic.orderId, logic.businessLineId)}
+      >
+        {() => (
+          <div
+            className={styles.body}
+            onClick={(event) => {
+              const target = event.target as HTMLElement;
+              if (!['INPUT', 'TEXTAREA'].includes(target.tagName)) blurFocus();
+            }}
+          >
             <RefundCard>
-              <RefundContent logic={logic} />
+              {!logic.hasSiteServiceFee && <RefundType logic={logic} />}
+              <RefundContinueServe logic={logic} />
+              <RefundAmount logic={logic} />
+              {!logic.hasSiteServiceFeeRefundNotValue && <RefundFull logic={logic} />}
             </RefundCard>
-          )}
-          <RefundFooter logic={logic} />
-        </div>
-      )}
+            {!logic.hasSiteServiceFeeRefundNotValue && (
+              <RefundCard>
+                <RefundContent logic={logic} />
+              </RefundCard>
+            )}
+            <RefundFooter logic={logic} />
+          </div>
+        )}
+      </LoadGate>
     </div>
   );
 });

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Get, GetBuilder, useController, useRoute } from '@/platform/get';
+import { useController } from '@/platform/get';
 import { useRouteArgs } from '@/app/base/features';
-import { AfterSalesButtonBar } from '@/app/widgets/after_sales/AfterSalesButtonBar';
 import { ComplainProcessWidget } from '@/app/widgets/after_sales/ComplainProcessWidget';
-import { ProcessEntry } from '@/app/widgets/after_sales/ProcessTimeline';
 import { DetailFrame, SectionDivider } from '@/app/widgets/after_sales/AfterSalesFrames';
 import { RefundDetailLogic } from './logic/RefundDetailLogic';
 import { RefundDetailHeader, RefundInfo, RefundOrderInfo } from './widgets/RefundDetailBlocks';
-import RefundProcessPage from './RefundProcessPage';
+import { RefundDetailBottomBar } from './widgets/RefundDetailBottomBar';
+import { RefundProcessEntry } from './widgets/RefundProcessEntry';
 import { idText } from '@/app/utils/ids';
 
 const Strip = observer(function Strip({ logic }: { logic: RefundDetailLogic }) {
@@ -18,7 +17,6 @@ const Strip = observer(function Strip({ logic }: { logic: RefundDetailLogic }) {
 /** One refund application: progress, state with its texts and amounts, history, facts and actions. */
 const RefundDetailPage = observer(function RefundDetailPage() {
   const args = useRouteArgs<'/RefundDetailPage'>();
-  const route = useRoute();
   const logic = useController(RefundDetailLogic, () => new RefundDetailLogic());
   return (
     <DetailFrame
@@ -27,18 +25,13 @@ const RefundDetailPage = observer(function RefundDetailPage() {
         logic.refundId = idText(args.refundId);
         return logic.getRefundDetail();
       }}
-      loaded={logic.loaded}
-      onRefresh={() => void logic.onRefresh()}
-      bar={
-        <GetBuilder controller={logic}>
-          {() => <AfterSalesButtonBar buttons={logic.buttonList} context={route} />}
-        </GetBuilder>
-      }
+      onRefresh={() => logic.onRefresh()}
+      bar={<RefundDetailBottomBar />}
     >
       <Strip logic={logic} />
       <RefundDetailHeader />
       <SectionDivider />
-      <ProcessEntry onTap={() => void Get.to(RefundProcessPage, { routeName: '/RefundProcessPage' })} />
+      <RefundProcessEntry />
       <SectionDivider />
       <RefundInfo />
       <SectionDivider />

@@ -94,7 +94,10 @@ const RefundProcessLine = observer(function RefundProcessLine({ logic }: { logic
 export default function RefundProcessPage() {
   const [logic] = useState(() => (Get.isRegistered(RefundDetailLogic) ? Get.find(RefundDetailLogic) : null));
   return (
-    <HistoryPage load={logic && (() => logic.getRefundProcess())} onRefresh={() => logic?.onRefreshProcess()}>
+    <HistoryPage
+      load={logic && (() => logic.getRefundProcess())}
+      onRefresh={() => logic?.onRefreshProcess() ?? Promise.resolve(false)}
+    >
       {logic && <RefundProcessLine logic={logic} />}
     </HistoryPage>
   );

@@ -4,7 +4,8 @@ import { sp } from '@/platform/screen';
 import { DrawerRows, KindReasonCard, StatementCard } from '@/app/widgets/after_sales/AfterSalesForm';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
-import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { LoadGate } from '@/app/widgets/empty/LoadGate';
+import { RefundCell } from '../widgets/RefundCell';
 import { RefundServiceApply } from './logic/RefundServiceApply';
 import styles from '@/app/widgets/after_sales/afterSales.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
@@ -23,6 +24,7 @@ const ReasonDrawer = observer(function ReasonDrawer({ logic }: { logic: RefundSe
 const RefundHeader = observer(function RefundHeader({ logic }: { logic: RefundServiceApply }) {
   return (
     <KindReasonCard
+      Cell={RefundCell}
       kindTitle="仲裁类别"
       reasonTitle="仲裁原因"
       kindName={logic.typeName}
@@ -55,24 +57,24 @@ const RefundServicePage = observer(function RefundServicePage() {
   return (
     <div className={styles.page}>
       <CustomAppBar title="申请仲裁" />
-      {logic.isLoading ? (
-        <NvkLoadingWidget />
-      ) : (
-        <div className={styles.body}>
-          <RefundHeader logic={logic} />
-          <RefundContent logic={logic} />
-          <div className={own.actions}>
-            <CustomButton
-              isGradient
-              hasShadow={false}
-              text="确认提交"
-              width={180}
-              textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
-              onTap={() => void logic.onSubmit()}
-            />
+      <LoadGate status={logic.typeLoad} onRetry={() => void logic.getArbitrationTypeList()}>
+        {() => (
+          <div className={styles.body}>
+            <RefundHeader logic={logic} />
+            <RefundContent logic={logic} />
+            <div className={own.actions}>
+              <CustomButton
+                isGradient
+                hasShadow={false}
+                text="确认提交"
+                width={180}
+                textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
+                onTap={() => void logic.onSubmit()}
+              />
+            </div>
           </div>
-        </div>
-      )}
+        )}
+      </LoadGate>
     </div>
   );
 });

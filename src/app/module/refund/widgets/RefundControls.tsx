@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { FormCard, FormCardTitle, FormSelect } from '@/app/widgets/after_sales/AfterSalesForm';
+import { ComplaintCard } from '@/app/widgets/after_sales/ComplaintCard';
+import { ComplaintCardTitle } from '@/app/widgets/after_sales/ComplaintCardTitle';
 
-/** The card, title, cell and selector of the refund forms: the after-sales form controls. */
+/** The card and title of the refund forms: drawn as the complaint form's. */
 export function RefundCard({ children }: { children: ReactNode }) {
-  return <FormCard>{children}</FormCard>;
+  return <ComplaintCard>{children}</ComplaintCard>;
 }
 
-export const RefundCardTitle = FormCardTitle;
-export const RefundSelect = FormSelect;
+export const RefundCardTitle = ComplaintCardTitle;

@@ -39,16 +39,16 @@ export class ComplaintDetailLogic extends Controller {
     });
   }
 
-  /** Loads the complaint and its history; the overlay closes whatever the replies hold. */
-  async initData(): Promise<void> {
+  /** Loads the complaint and its history and tells whether they were read; the overlay closes whatever the replies hold. */
+  async initData(): Promise<boolean> {
     this.complaintId = idText(this.argument);
-    // An id that is not decimal digits never reaches the server; the page stays empty.
-    if (this.complaintId === '') return;
+    // An id that is not decimal digits never reaches the server.
+    if (this.complaintId === '') return false;
     const overlay = !this.isFirstLoad && !this.isRefreshing;
     if (overlay) Hud.showLoading('', false);
     try {
       const detail = await this.getComplaintDetail();
-      if (!detail) return;
+      if (!detail) return false;
       this.complaintDetail = detail;
       const c = detail.complain!;
       runInAction(() => (this.privacyStatus = c.protectCustomerInfoFlag ?? 0));
@@ -72,30 +72,37 @@ export class ComplaintDetailLogic extends Controller {
       runInAction(() => (this.loaded = true));
       this.update();
       this.isFirstLoad = false;
+      return true;
     } catch (error) {
       Log.d('投诉详情读取失败:', error);
+      return false;
     } finally {
       if (overlay) Hud.dismiss();
     }
   }
 
-  async onRefresh(): Promise<void> {
+  /** Tells whether the complaint was read again. */
+  async onRefresh(): Promise<boolean> {
     this.isRefreshing = true;
-    await this.initData();
-    this.isRefreshing = false;
+    try {
+      return await this.initData();
+    } finally {
+      this.isRefreshing = false;
+    }
   }
 
   async getComplaintDetail(): Promise<ComplaintDetailModel | null> {
     return (await Get.find(AfterSalesRepository).complaintDetail(this.complaintId)).data;
   }
 
-  /** The history; an unreadable reply fails the load that asked for it. */
-  async getComplaintProcess(): Promise<void> {
+  /** The history, and whether it was read; an unreadable reply fails the load that asked for it. */
+  async getComplaintProcess(): Promise<boolean> {
     const order = this.complaintDetail.orderInfo;
     if (!order) throw new TypeError('投诉详情缺少订单');
     const list = (await Get.find(AfterSalesRepository).complaintProcess(this.complaintId, order.orderId)).data;
-    if (list === null) return;
+    if (list === null) return false;
     runInAction(() => (this.processList = list));
+    return true;
   }
 
   async setPrivacyStatus(): Promise<void> {

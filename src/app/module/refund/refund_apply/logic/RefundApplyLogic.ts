@@ -7,6 +7,7 @@ import { AfterSalesRepository } from '@/app/repository/AfterSalesRepository';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { isJsonObject } from '@/app/net/json';
 import { Log } from '@/app/utils/Log';
+import { LoadStatus } from '@/app/utils/LoadStatus';
 import { Parse } from '@/app/net/Parse';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
@@ -48,6 +49,8 @@ export class RefundApplyLogic extends Controller {
   private static submitted: RefundApplyLogic | null = null;
 
   isLoaded = false;
+  /** Where the reasons' load stands: the page's gate. */
+  readonly reasonLoad = new LoadStatus();
   refundId = '0';
   masterLabel = '师傅';
   masterMobile = '';
@@ -157,20 +160,24 @@ export class RefundApplyLogic extends Controller {
     void this.getRefundPrice().then(() => this.initView());
   }
 
+  /** Reads the reasons; a failure shows on the page with its retry, which calls this again. */
   async getRefundReason(orderId: string, businessLineId: string): Promise<void> {
-    let list: RefundReasonModel[] | null;
-    try {
-      list = (
-        await Get.find(AfterSalesRepository).refundReasons(orderId, businessLineId === '1' ? 'business' : 'family')
-      ).data;
-    } catch (error) {
-      Log.d('退款原因读取失败:', error);
-      return;
-    }
-    if (list === null) return;
-    runInAction(() => {
-      this.reasonList.push(...list);
-      this.isLoaded = true;
+    await this.reasonLoad.track(async () => {
+      let list: RefundReasonModel[] | null;
+      try {
+        list = (
+          await Get.find(AfterSalesRepository).refundReasons(orderId, businessLineId === '1' ? 'business' : 'family')
+        ).data;
+      } catch (error) {
+        Log.d('退款原因读取失败:', error);
+        return false;
+      }
+      if (list === null) return false;
+      runInAction(() => {
+        this.reasonList.push(...list);
+        this.isLoaded = true;
+      });
+      return true;
     });
   }
 

@@ -10,8 +10,10 @@ import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { Input } from '@/app/widgets/form/Input';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { RadioIcon } from '@/app/widgets/assets/icons';
-import { FormRadio, LengthCounter } from '@/app/widgets/after_sales/AfterSalesForm';
-import { RefundCardTitle, RefundSelect } from '../../widgets/RefundControls';
+import { LengthCounter } from '@/app/widgets/after_sales/AfterSalesForm';
+import { ComplaintSelect } from '@/app/widgets/after_sales/ComplaintSelect';
+import { RefundCardTitle } from '../../widgets/RefundControls';
+import { RefundRadio } from '../../widgets/RefundRadio';
 import { LEAST_KEPT, RefundApplyLogic, RefundTypeSymbol } from '../logic/RefundApplyLogic';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './RefundApplyParts.module.css';
@@ -38,13 +40,13 @@ export const RefundType = observer(function RefundType({ logic }: { logic: Refun
     <div className={styles.row}>
       <RefundCardTitle title="退款类型" />
       <div role="radiogroup" aria-label="退款类型">
-        <FormRadio
+        <RefundRadio
           label="全额退款"
           selected={logic.type === 1}
           tabIndex={radioTabIndex(0, logic.type - 1)}
           onTap={() => void chooseFull()}
         />
-        <FormRadio
+        <RefundRadio
           label="部分退款"
           selected={logic.type === 2}
           tabIndex={radioTabIndex(1, logic.type - 1)}
@@ -63,7 +65,7 @@ export const RefundContinueServe = observer(function RefundContinueServe({ logic
       <RefundCardTitle title="是否需要继续服务" />
       <div className={styles.continueChoice} role="radiogroup" aria-label="是否需要继续服务">
         {!history && !logic.hasSiteServiceFeeRefundNotValue && (
-          <FormRadio
+          <RefundRadio
             label="需要"
             selected={logic.closeOrder === 0}
             tabIndex={radioTabIndex(0, logic.closeOrder)}
@@ -71,7 +73,7 @@ export const RefundContinueServe = observer(function RefundContinueServe({ logic
           />
         )}
         {/* Without "需要", "不需要" is chosen (the controller sets it). */}
-        <FormRadio
+        <RefundRadio
           label="不需要"
           selected={logic.closeOrder === 1}
           tabIndex={radioTabIndex(1, logic.closeOrder)}
@@ -292,7 +294,8 @@ export const RefundContent = observer(function RefundContent({ logic }: { logic:
     <div>
       <div className={styles.row}>
         <RefundCardTitle title="退款原因" />
-        {!logic.isAppeal && <RefundSelect value={logic.reasonText} onTap={openDrawer} label="退款原因" />}
+        {/* The reason's selector ends in the arrow picture, as the complaint form's does. */}
+        {!logic.isAppeal && <ComplaintSelect value={logic.reasonText} onTap={openDrawer} label="退款原因" />}
       </div>
       <RefundReason logic={logic} />
     </div>

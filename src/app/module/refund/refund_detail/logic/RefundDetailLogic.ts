@@ -40,19 +40,22 @@ export class RefundDetailLogic extends Controller {
     });
   }
 
-  /** Loads the refund; the overlay of an action reload closes whatever the reply holds. */
-  async getRefundDetail(): Promise<void> {
+  /** Loads the refund and tells whether one was read; the overlay of an action reload closes whatever the reply holds. */
+  async getRefundDetail(): Promise<boolean> {
     if (!isIdText(this.refundId)) {
       this.isFirstLoad = false;
-      return;
+      return false;
     }
     const overlay = !this.isFirstLoad && !this.isRefreshing;
     if (overlay) Hud.showLoading('', false);
     try {
       const detail = (await Get.find(AfterSalesRepository).refundDetail(this.refundId)).data;
-      if (detail !== null) this.read(detail);
+      if (detail === null) return false;
+      this.read(detail);
+      return true;
     } catch (error) {
       Log.d('退款详情读取失败:', error);
+      return false;
     } finally {
       if (overlay) Hud.dismiss();
       this.isFirstLoad = false;
@@ -74,10 +77,14 @@ export class RefundDetailLogic extends Controller {
     this.update();
   }
 
-  async onRefresh(): Promise<void> {
+  /** Tells whether the refund was read again. */
+  async onRefresh(): Promise<boolean> {
     this.isRefreshing = true;
-    await this.getRefundDetail();
-    this.isRefreshing = false;
+    try {
+      return await this.getRefundDetail();
+    } finally {
+      this.isRefreshing = false;
+    }
   }
 
   setStateTitle(): string {
@@ -87,14 +94,18 @@ export class RefundDetailLogic extends Controller {
     return result === 1 ? '(退款中)' : result === 2 ? '(退款成功)' : result === -1 ? '(退款失败)' : '';
   }
 
-  /** The refund's process history; an unreadable reply leaves the list as it was. */
-  async getRefundProcess(): Promise<void> {
+  /** The refund's process history, and whether it was read; an unreadable reply leaves the list as it was. */
+  async getRefundProcess(): Promise<boolean> {
     const model = (await Get.find(AfterSalesRepository).refundProcess(this.refundId)).data;
-    if (model === null) return;
+    if (model === null) return false;
     runInAction(() => (this.processList = model.orderProcessList ?? []));
+    return true;
   }
 
-  onRefreshProcess(): void {
-    void this.getRefundProcess().catch((error: unknown) => Log.d('退款处理过程读取失败:', error));
+  onRefreshProcess(): Promise<boolean> {
+    return this.getRefundProcess().catch((error: unknown) => {
+      Log.d('退款处理过程读取失败:', error);
+      return false;
+    });
   }
 }

@@ -7,7 +7,7 @@ import type { RefundDetailModel } from '../../model/RefundDetailModel';
 export interface RefundDetailPage {
   readonly refundId: string;
   readonly refundDetail: RefundDetailModel;
-  getRefundDetail(): Promise<void>;
+  getRefundDetail(): Promise<unknown>;
 }
 
 const reloadOn = (page: RefundDetailPage) => (done: unknown) => {

@@ -5,6 +5,7 @@ import { AfterSalesRepository } from '@/app/repository/AfterSalesRepository';
 import { writeJson } from '@/app/net/json';
 import { ArbitrationReasonModel } from '../../model/ArbitrationReasonModel';
 import { Log } from '@/app/utils/Log';
+import { LoadStatus } from '@/app/utils/LoadStatus';
 import { nvkShowToast } from '@/app/utils/Toast';
 import type { FileResult } from '@/app/api/model/FileResult';
 import { idArgument } from '@/app/utils/ids';
@@ -20,6 +21,8 @@ const ARBITRATION_WORDS: StatementWords = [
 /** The arbitration form: category, reason, statement and files, posted for one refund. */
 export class RefundServiceApply extends Controller {
   isLoading = true;
+  /** Where the categories' load stands: the page's gate. */
+  readonly typeLoad = new LoadStatus();
   refundId = '0';
   orderId = '0';
   requestReason = '';
@@ -62,17 +65,22 @@ export class RefundServiceApply extends Controller {
     this.refundId = idArgument(this.args, 'refundId');
   }
 
+  /** Reads the categories; a failure shows on the page with its retry, which calls this again. */
   async getArbitrationTypeList(): Promise<void> {
-    try {
-      const list = (await Get.find(AfterSalesRepository).arbitrationTypes()).data;
-      if (list === null) return;
-      runInAction(() => {
-        this.typeList.push(...list);
-        this.isLoading = false;
-      });
-    } catch (error) {
-      Log.d('仲裁类别读取失败:', error);
-    }
+    await this.typeLoad.track(async () => {
+      try {
+        const list = (await Get.find(AfterSalesRepository).arbitrationTypes()).data;
+        if (list === null) return false;
+        runInAction(() => {
+          this.typeList.push(...list);
+          this.isLoading = false;
+        });
+        return true;
+      } catch (error) {
+        Log.d('仲裁类别读取失败:', error);
+        return false;
+      }
+    });
   }
 
   setRequestReason(text: string): void {
