@@ -5,12 +5,12 @@ import { Get, useController } from '@/platform/get';
 import { AppLifecycle, type LifecycleObserver } from '@/platform/lifecycle';
 import { H5Path } from '@/app/base/multiversion/H5Path';
 import { PushManager } from '@/app/core/PushManager';
-import { TrackDialogHelper } from '@/app/core/track/TrackHelper';
 import { Debounce } from '@/app/utils/Debounce';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { LoginCheck, LoginShow } from '@/app/widgets/login_gate/LoginGate';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { showPushPermissionDialog } from '@/app/widgets/notification/pushPermissionDialog';
 import { openWebViewPage } from '@/app/module/webview';
 import { LogoutAccountController } from './logic/LogoutAccountController';
 import { MineLogic } from './logic/MineLogic';
@@ -28,25 +28,6 @@ import {
 } from './widgets/MineIcons';
 import styles from './mine.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
-
-const PUSH_POPUP = '推送权限申请弹窗';
-
-function askNotifications(): void {
-  TrackDialogHelper.trackDialogShow(PUSH_POPUP);
-  void Nvk.get().showModal({
-    title: '开启消息推送',
-    content: '我们会在第一时间为您提供订单进度、优惠活动等通知！',
-    showCancel: true,
-    cancelText: '取消',
-    confirmText: '去开启',
-    barrierDismissible: false,
-    confirmCallback: () => {
-      PushManager.instance.jpush.openSettingsForNotification();
-      TrackDialogHelper.trackDialogClick('去开启按钮', PUSH_POPUP);
-    },
-    cancelCallback: () => TrackDialogHelper.trackDialogClick('取消按钮', PUSH_POPUP),
-  });
-}
 
 async function askCleanCache(logic: LogoutAccountController): Promise<void> {
   if (logic.cacheSize === '') return;
@@ -116,7 +97,9 @@ const SettingPage = observer(function SettingPage() {
           detail="开启后可及时接收师傅服务进度，订单通知"
           subtitle={logic.notificationEnabled ? '已开启' : '去开启'}
           onTap={() =>
-            logic.notificationEnabled ? PushManager.instance.jpush.openSettingsForNotification() : askNotifications()
+            logic.notificationEnabled
+              ? PushManager.instance.jpush.openSettingsForNotification()
+              : showPushPermissionDialog()
           }
         />
         <CellDivider />
