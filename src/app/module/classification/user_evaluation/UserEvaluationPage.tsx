@@ -8,7 +8,7 @@ import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
 import { OutsideFooter } from '@/app/widgets/refresh/indicators';
 import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
 import { LoadGate } from '@/app/widgets/empty/LoadGate';
-import { RateItem } from '../classification_detail/widgets/RateItem';
+import { RateItem, RatePageType } from '../classification_detail/widgets/RateItem';
 import { EvaluationLogic } from './logic/EvaluationLogic';
 import { EvaluationHeader } from './widgets/EvaluationHeader';
 import styles from './evaluation.module.css';
@@ -63,7 +63,7 @@ const ReviewView = observer(function ReviewView({ logic }: { logic: EvaluationLo
                 rows={logic.evaluateList}
                 rowKey={(_, i) => i}
                 estimate={160}
-                renderRow={(review) => <RateItem review={review} />}
+                renderRow={(review) => <RateItem review={review} kind={RatePageType.Inner} />}
               />
             )
           }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { GetBuilder } from '@/platform/get';
 import { toUserEvaluation } from '../../routes';
 import type { ClassificationDetailLogic } from '../logic/ClassificationDetailLogic';
-import { RateItem } from './RateItem';
+import { RateItem, RatePageType } from './RateItem';
 import styles from '../detail.module.css';
 
 /** The detail's review block: the total, the three hottest labels and the reviews. */
@@ -46,7 +46,7 @@ export function RateList({
               </div>
             )}
             {logic.rateList.map((review, i) => (
-              <RateItem key={i} review={review} />
+              <RateItem key={i} review={review} kind={RatePageType.Inner} />
             ))}
           </div>
         )
