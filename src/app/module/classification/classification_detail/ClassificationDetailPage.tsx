@@ -18,6 +18,7 @@ import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import { openHomeCityPicker } from '@/app/widgets/search/homeCityPicker';
 import { LocateIcon } from '../widgets/CatalogueIcons';
+import { ArrowRightIcon } from '@/app/widgets/assets/icons';
 import { ClassificationDetailLogic, PageTypeCartIn } from './logic/ClassificationDetailLogic';
 import { PriceGoodsLogic } from './logic/PriceGoodsLogic';
 import { usesCartBar } from './logic/detailVocabulary';
@@ -276,7 +277,7 @@ function DetailScroll({
         >
           <span className={styles.detailScrollText}>保障</span>
           <span className={styles.detailScrollHint}>价格保障·质量保障·纠纷无忧·意外保险</span>
-          <span>›</span>
+          <ArrowRightIcon size={12} />
         </button>
         <DetailTopAdvertise logic={logic} />
         {/* The sections below the fold follow the goods' first paint. */}
