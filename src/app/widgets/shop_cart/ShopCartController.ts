@@ -115,7 +115,8 @@ export class ShopCartController extends Controller {
         Log.d('购物车读取失败:', error);
         return false;
       }
-      await this.getRecommendList();
+      // The cart came: recommendations that did not come leave the ones held.
+      await this.getRecommendList().catch((error: unknown) => Log.d('推荐读取失败:', error));
       return true;
     });
   }
