@@ -1,4 +1,4 @@
-import { test, expect, lastRowPlace, passTapGuard, swipeTo, tap } from './fixtures';
+import { test, expect, front, lastRowPlace, passTapGuard, swipe, swipeTo, tap } from './fixtures';
 import type { Page } from '@playwright/test';
 import { sentTo } from './helpers';
 
@@ -130,6 +130,24 @@ test.describe('category tab and goods detail', () => {
   const shownReviews = (page: Page) => page.locator('[data-testid=review]:visible');
   // The pages below the review page stay mounted (hidden); only the shown footer counts.
   const shownFooter = (page: Page) => page.locator('[data-testid=load-footer]:visible');
+
+  test('the review tabs stay pinned under the top bar, 50 high, as the reviews scroll, and still switch', async ({
+    page,
+    openApp,
+  }) => {
+    await openReviews(page, openApp);
+    const tabs = front(page).getByRole('tablist');
+    await expect(shownReviews(page).first()).toBeVisible();
+    const bar = (await front(page).getByRole('heading', { name: '用户评价' }).boundingBox())!;
+    for (let move = 0; move < 3; move++) await swipe(page, { over: shownReviews(page).first(), distance: 400 });
+    await expect(front(page).getByText(/累计/)).not.toBeInViewport();
+    const pinned = (await tabs.boundingBox())!;
+    expect(pinned.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+    expect(Math.round(pinned.height)).toBe(50);
+    await tap(front(page).getByRole('tab', { name: /^有图/ }));
+    await expect(front(page).getByRole('tab', { name: /^有图/ })).toHaveAttribute('aria-selected', 'true');
+    await expect(tabs).toBeInViewport();
+  });
 
   test('the review page pages by ten and ends with "没有更多数据了~"', async ({ page, sandbox, openApp }) => {
     await openReviews(page, openApp);
@@ -338,7 +356,10 @@ test.describe('service search', () => {
     await expect(page.getByRole('button', { name: '柜式空调安装' })).toBeVisible();
     const field = page.getByLabel('搜索关键字');
     await field.fill('空调');
-    await expect(page.getByRole('listitem').filter({ hasText: '挂式空调安装' })).toBeVisible();
+    // A hit is a button inside its list item.
+    await expect(
+      page.getByRole('list').getByRole('listitem').filter({ hasText: '挂式空调安装' }).getByRole('button'),
+    ).toBeVisible();
     await field.fill('火箭');
     await expect(page.getByText('没有找到相关服务')).toBeVisible();
     await field.fill('李师傅清洗2222');

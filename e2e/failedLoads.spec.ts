@@ -1,4 +1,4 @@
-import { test, expect, front, holdReply, tap, touchDrag, type Override } from './fixtures';
+import { test, expect, front, holdReply, swipeTo, tap, touchDrag, type Override, type SandboxClient } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { openMyServeCards } from './helpers';
 
@@ -150,6 +150,20 @@ const FIRST_LOADS: FirstLoad[] = [
     nothing: ['暂无服务卡信息'],
     shown: (page) => page.getByTestId('mine-serve-card').first(),
   },
+  {
+    page: '用户评价',
+    fail: { method: 'GET', path: '/evaluation/list/3102', times: 1 },
+    async open(page) {
+      await tap(page.getByRole('tab', { name: '全部服务' }));
+      await tap(page.getByRole('tab', { name: '家电安装' }));
+      await tap(page.getByRole('button', { name: '柜式空调安装', exact: true }));
+      await swipeTo(page.getByText('30条评价'));
+      await tap(page.getByText('30条评价'));
+      await expect(front(page).getByRole('heading', { name: '用户评价' })).toBeVisible();
+    },
+    nothing: ['暂无评论信息', '没有更多数据了~', /累计/],
+    shown: (page) => front(page).getByText(/累计\s*30\s*条真实用户评价/),
+  },
 ];
 
 test.describe('a failed first load', () => {
@@ -183,9 +197,52 @@ test.describe('a failed first load', () => {
   });
 });
 
+/** The cart, from the category tab, once the tab's own cart count is in. */
+async function openCart(page: Page): Promise<void> {
+  await tap(page.getByRole('tab', { name: '全部服务' }));
+  const cart = page.getByRole('button', { name: /^购物车 \d+$/ });
+  await expect(cart).toBeVisible();
+  await tap(cart);
+  await expect(front(page).getByRole('heading', { name: '购物车' })).toBeVisible();
+}
+
+const CART = '/cart/getCartData';
+const CART_FAULTS: Array<[string, (page: Page, sandbox: SandboxClient) => Promise<unknown>]> = [
+  ['an HTTP 500', (_, sandbox) => sandbox.override({ method: 'POST', path: CART, httpStatus: 500, times: 1 })],
+  ['a cut connection', (page) => page.route(`**${CART}`, (route) => route.abort('connectionreset'), { times: 1 })],
+  [
+    'a reply that is not JSON',
+    (_, sandbox) => sandbox.override({ method: 'POST', path: CART, body: '<html>维护中</html>', times: 1 }),
+  ],
+];
+
+test.describe('a cart that does not come', () => {
+  for (const [fault, fail] of CART_FAULTS)
+    test(`with ${fault} shows the error with its retry, never the empty cart; the retry brings the lines`, async ({
+      page,
+      sandbox,
+      openApp,
+    }) => {
+      await openApp(page, USER);
+      await tap(page.getByRole('tab', { name: '全部服务' }));
+      await expect(page.getByRole('button', { name: /^购物车 \d+$/ })).toBeVisible();
+      await fail(page, sandbox);
+      await tap(page.getByRole('button', { name: /^购物车 \d+$/ }));
+      const failed = front(page).getByTestId('load-failed');
+      await expect(failed.getByRole('button', { name: '重新加载' })).toBeVisible();
+      for (const text of ['您还没有添加服务哦~', '为你推荐', '已经到底啦~'])
+        await expect(front(page).getByText(text)).toHaveCount(0);
+      await tap(failed.getByRole('button', { name: '重新加载' }));
+      await expect(front(page).getByTestId('cart-line').first()).toBeVisible();
+      await expect(failed).toHaveCount(0);
+      await expect(front(page).getByText('您还没有添加服务哦~')).toHaveCount(0);
+    });
+});
+
 interface Pulled {
   page: string;
   path: string;
+  method?: string;
   open(page: Page): Promise<void>;
   rows(page: Page): Locator;
   /** The rows of the first page. */
@@ -226,6 +283,14 @@ const PULLED: Pulled[] = [
     rows: (page) => page.getByRole('tabpanel', { name: '未使用' }).getByTestId('coupon-cell'),
     count: 2,
   },
+  {
+    page: '购物车',
+    path: CART,
+    method: 'POST',
+    open: openCart,
+    rows: (page) => front(page).getByTestId('cart-line'),
+    count: 5,
+  },
 ];
 
 test.describe('a pull whose refresh fails', () => {
@@ -235,7 +300,7 @@ test.describe('a pull whose refresh fails', () => {
       await pulled.open(page);
       const first = pulled.rows(page).first();
       await expect(pulled.rows(page)).toHaveCount(pulled.count);
-      await sandbox.override({ method: 'GET', path: pulled.path, httpStatus: 500, times: 1 });
+      await sandbox.override({ method: pulled.method ?? 'GET', path: pulled.path, httpStatus: 500, times: 1 });
       const box = (await first.boundingBox())!;
       await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 10 }, { x: 0, y: 250 });
       await expect(page.getByText('刷新失败')).toBeVisible();

@@ -72,6 +72,22 @@ test.describe('Enter and Space press what a finger taps', () => {
     await expect(page.getByTestId('sku-price')).toHaveText('¥ 210.00');
   });
 
+  test('a held Enter on 加入购物车 adds the goods once', async ({ page, sandbox, openApp }) => {
+    await openApp(page, { ...USER, now: Date.now() });
+    await tap(page.getByRole('tab', { name: '全部服务' }));
+    await tap(page.getByRole('tab', { name: '家电安装' }));
+    await tap(page.getByRole('button', { name: '柜式空调安装', exact: true }));
+    const badge = front(page).getByTestId('cart-bar-badge');
+    await expect(badge).toHaveText(/^\d+$/);
+    const before = Number(await badge.textContent());
+    await tabTo(page, front(page).getByRole('button', { name: '加入购物车' }));
+    // Down three times before it comes up: the browser's repeats of a held key.
+    for (let down = 0; down < 3; down++) await page.keyboard.down('Enter');
+    await page.keyboard.up('Enter');
+    await expect(badge).toHaveText(String(before + 1));
+    expect(await sentTo(sandbox, '/cart/updateCartData')).toHaveLength(1);
+  });
+
   test("the home's floating 购物车 opens the cart on Space", async ({ page, openApp }) => {
     await openApp(page, USER);
     await expect(page.getByRole('button', { name: '空调特惠' })).toBeVisible();

@@ -54,6 +54,15 @@ describe('ShopCartRepository', () => {
     expect((await Get.find(ShopCartRepository).getCartData('北京市', 110100)).state).toBe(ResourceState.failed);
   });
 
+  it.each([
+    ['an HTTP 500', { httpStatus: 500 }],
+    ['a "500" envelope', { code: '500', msg: '服务繁忙' }],
+    ['a reply that is not JSON', { body: '<html>维护中</html>' }],
+  ])('%s is a failure, never the empty cart', async (_, reply) => {
+    await h.sb.override({ method: 'POST', path: '/cart/getCartData', ...reply });
+    expect((await Get.find(ShopCartRepository).getCartData('北京市', 110100)).state).toBe(ResourceState.failed);
+  });
+
   it('deletes cart lines and acknowledges the guidance with the fixed pop type', async () => {
     await Get.find(ShopCartRepository).deleteCartData('c1');
     expect((await h.lastRequest()).body).toEqual({ ids: 'c1' });

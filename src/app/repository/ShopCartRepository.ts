@@ -18,13 +18,15 @@ export class ShopCartRepository extends Repository<typeof ShopCartRepository> {
   }
 
   /**
-   * Absent data reads as an empty cart. Logged out there is no cart: nothing is asked (the platform would answer
-   * "600", whose handling opens the login page) and the cart is empty.
+   * Absent data in a success reads as an empty cart; a reply that is no success (no answer, a refusal) is a failure,
+   * never an empty cart. Logged out there is no cart: nothing is asked (the platform would answer "600", whose
+   * handling opens the login page) and the cart is empty.
    */
   async getCartData(city: string, cityId: number, serveViewId: string | null = null): Promise<Resource<ShopCartModel>> {
     if (!LoginState.current.isLogin) return Resource.success(ShopCartModel.fromJson({}));
-    const data = (await this.shopCartApi.getCartData('fixedGoods', cityId, city, serveViewId)).data;
-    return Resource.success(ShopCartModel.fromJson(data ?? {}));
+    const reply = await this.shopCartApi.getCartData('fixedGoods', cityId, city, serveViewId);
+    if (!reply.isSuccessful) return Resource.failed();
+    return Resource.success(ShopCartModel.fromJson(reply.data ?? {}));
   }
 
   async cartRecommendList(): Promise<Resource<ShopCartRecommendModel>> {

@@ -121,6 +121,21 @@ describe('installKeyPress', () => {
     expect(clicks).toEqual(['link', 'svg']);
   });
 
+  it('holds back the repeats of a held key on a native button and a link, never the first press or a field', () => {
+    document.body.insertAdjacentHTML('beforeend', '<a href="#x" id="anchor">链接</a><input id="field" />');
+    for (const [id, k] of [
+      ['native', 'Enter'],
+      ['native', ' '],
+      ['anchor', 'Enter'],
+    ]) {
+      expect(key(id, 'keydown', k)).toBe(true); // the browser presses it
+      expect(key(id, 'keydown', k, { repeat: true })).toBe(false);
+      expect(key(id, 'keydown', k, { repeat: true })).toBe(false);
+    }
+    expect(key('field', 'keydown', 'Enter', { repeat: true })).toBe(true);
+    expect(clicks).toEqual([]);
+  });
+
   it('moves a radio group with the arrows, round at the ends, past a disabled radio, choosing each', () => {
     document.getElementById('r1')!.focus();
     key('r1', 'keydown', 'ArrowDown');

@@ -84,6 +84,12 @@ export function installKeyPress(root: Document | HTMLElement): () => void {
     if (phase === 'up' && e.key === ' ') armed = null;
     // A control that handles the key itself has taken it.
     if (e.defaultPrevented || e.ctrlKey || e.altKey || e.metaKey || e.isComposing || disabled(el)) return;
+    // A held key presses once, a native button too: the browser would press it again on every repeat, and a held
+    // Enter would add to the cart or send an order again and again.
+    if (phase === 'down' && e.repeat && (e.key === 'Enter' || e.key === ' ') && nativeKeys(el) === 'press') {
+      e.preventDefault();
+      return;
+    }
     const action = keyAction(roleOf(el), e.key, phase, nativeKeys(el));
     if (action === null) return;
     e.preventDefault();

@@ -11,9 +11,11 @@ import { CATEGORY_PAGE_NAME, ClassificationLogic } from './logic/ClassificationL
 import { elementScroller } from './logic/ScrollPort';
 import { serviceName } from './logic/catalogueRules';
 import type { SecondServeViewModel } from './model/SecondServeViewModel';
-import { TopSearchWidget } from '@/app/widgets/search/TopSearchWidget';
-import { LeftServeColumn, ServiceNotOpen } from './widgets/ServeColumns';
-import { HotIcon } from './widgets/CatalogueIcons';
+import { ClassifyAppBar } from './widgets/ClassifyAppBar';
+import { LeftServeView } from './widgets/LeftServeView';
+import { ServiceNotOpen } from './widgets/ServiceNotOpen';
+import { ClassifyHotCard } from './widgets/ClassifyHotCard';
+import { ClassifyNormalCard } from './widgets/ClassifyNormalCard';
 import styles from './classification.module.css';
 
 const logicOf = () => {
@@ -44,10 +46,7 @@ export default function ClassificationPage() {
 
   return (
     <div className={styles.tabPage}>
-      <TopSearchWidget
-        sourceEntry={CATEGORY_PAGE_NAME}
-        onCityChanged={() => void logic.initData({ init: true, pageName: CATEGORY_PAGE_NAME })}
-      />
+      <ClassifyAppBar logic={logic} />
       {!loaded ? (
         <NvkLoadingWidget />
       ) : (
@@ -90,7 +89,7 @@ function ClassificationScrollView({ logic }: { logic: ClassificationLogic }) {
     <div className={styles.columns}>
       <GetBuilder controller={logic} id="firstServeView">
         {() => (
-          <LeftServeColumn
+          <LeftServeView
             logic={logic}
             label={(item) => serviceName(item.serveViewName)}
             style={{ height: screenHeight() - px(56) }}
@@ -169,18 +168,13 @@ function GroupCard({ logic, group }: { logic: ClassificationLogic; group: Second
   );
   if (group.isHot)
     return (
-      <section data-group={group.viewKey} className={styles.hotCard} aria-label={group.name ?? ''}>
-        <div className={styles.hotHeader}>
-          <HotIcon size={16} />
-          {group.name}
-        </div>
-        <div className={styles.hotPanel}>{wrap}</div>
-      </section>
+      <ClassifyHotCard name={group.name} groupKey={group.viewKey}>
+        {wrap}
+      </ClassifyHotCard>
     );
   return (
-    <section data-group={group.viewKey} className={styles.normalCard} aria-label={serviceName(group.name)}>
-      <div className={`${styles.normalTitle} ${styles.groupCardText}`}>{serviceName(group.name)}</div>
+    <ClassifyNormalCard name={group.name} groupKey={group.viewKey}>
       {wrap}
-    </section>
+    </ClassifyNormalCard>
   );
 }

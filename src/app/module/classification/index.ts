@@ -15,7 +15,7 @@ export const QuestionList = lazyComponent(() =>
 const ClassificationDetailPage = lazyComponent(() => import('./classification_detail/ClassificationDetailPage'));
 const PriceGoodsPage = lazyComponent(() => import('./classification_detail/PriceGoodsPage'));
 const UserEvaluationPage = lazyComponent(() => import('./user_evaluation/UserEvaluationPage'));
-const ClassServicePage = lazyComponent(() => import('./class_service/ClassServicePage'));
+const ClassService = lazyComponent(() => import('./class_service/ClassService'));
 
 /** The type-restricted category page's arguments, checked by the page for their types. */
 export interface ClassServiceArgs {
@@ -27,7 +27,7 @@ export interface ClassServiceArgs {
 
 const routes = {
   '/priceGoodsPage': route<PriceGoodsArguments>({ main: 28, page: PriceGoodsPage }),
-  '/page/classService': route<ClassServiceArgs>({ second: 7, page: ClassServicePage }),
+  '/page/classService': route<ClassServiceArgs>({ second: 7, page: ClassService }),
   '/ClassificationDetailPage': route<GoodsDetailArguments>({ page: ClassificationDetailPage }),
   '/PriceGoodsPage': route<PriceGoodsArguments>({ page: PriceGoodsPage }),
   '/UserEvaluationPage': route<{ serveViewId: number; serverName: string }>({ page: UserEvaluationPage }),

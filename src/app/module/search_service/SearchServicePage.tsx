@@ -12,6 +12,7 @@ import { changeHomeCity } from '@/app/widgets/search/homeCityPicker';
 import { IocAdvertiseMapper, IocAdvertiseWidget } from '@/app/widgets/ad/IocAdvertise';
 import { SearchServiceController, hitTags, highlight } from './logic/SearchServiceController';
 import type { Datum } from './model/SearchHotModel';
+import { SearchHotView } from './widgets/SearchHotView';
 import hit from '@/app/widgets/layout/hitArea.module.css';
 import styles from './search.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
@@ -126,27 +127,11 @@ const Body = observer(function Body({ logic }: { logic: SearchServiceController 
         <div className={styles.hotTitle}>热门搜索</div>
         <GetBuilder controller={logic} id="hotList">
           {() => (
-            <div className={styles.hotWords}>
-              {logic.hotList.map((word) => (
-                <button
-                  key={word.serveViewId}
-                  type="button"
-                  className={styles.hotWord}
-                  onClick={() => {
-                    TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_SEARCH_RESULT_CLICK', {
-                      source_entry: logic.sourceEntry,
-                      front_servicetype_name: logic.frontServicetypeName,
-                      result_word_type: '热门搜索',
-                      result_word: word.serveViewName,
-                    });
-                    TrackEventOperate.trackWithShenCe('FamSearchResultClick', { search_keyword: '热门搜索' });
-                    logic.jumpToServeViewDetail(word);
-                  }}
-                >
-                  {word.serveViewName}
-                </button>
-              ))}
-            </div>
+            <SearchHotView
+              hotList={logic.hotList}
+              sourceEntry={logic.sourceEntry}
+              frontServicetypeName={logic.frontServicetypeName}
+            />
           )}
         </GetBuilder>
       </>
@@ -226,20 +211,22 @@ function ResultRow({ logic, hit }: { logic: SearchServiceController; hit: Datum 
     logic.jumpToServeViewDetail(hit);
   };
   return (
-    <button type="button" role="listitem" className={`${styles.row} ${styles.resultRowButton}`} onClick={tap}>
-      <span className={`${styles.name} ${styles.resultRowText}`}>
-        {highlight(hit.serveViewName, logic.keyword).map((c, i) => (
-          <span key={i} style={{ color: c.hit ? ColorRes.primary : ColorRes.text }}>
-            {c.char}
+    <div role="listitem">
+      <button type="button" className={`${styles.row} ${styles.resultRowButton}`} onClick={tap}>
+        <span className={`${styles.name} ${styles.resultRowText}`}>
+          {highlight(hit.serveViewName, logic.keyword).map((c, i) => (
+            <span key={i} style={{ color: c.hit ? ColorRes.primary : ColorRes.text }}>
+              {c.char}
+            </span>
+          ))}
+        </span>
+        {hitTags(hit).map((tag, i) => (
+          <span key={`${tag}-${i}`} className={styles.tag}>
+            {tag}
           </span>
         ))}
-      </span>
-      {hitTags(hit).map((tag, i) => (
-        <span key={`${tag}-${i}`} className={styles.tag}>
-          {tag}
-        </span>
-      ))}
-      <span className={styles.arrow}>›</span>
-    </button>
+        <span className={styles.arrow}>›</span>
+      </button>
+    </div>
   );
 }

@@ -1,13 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
+import { GetBuilder, useController, useRouteArguments } from '@/platform/get';
 import { px } from '@/platform/screen';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
-import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { LoadGate } from '@/app/widgets/empty/LoadGate';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import { SideslipRemove } from '@/app/widgets/layout/SideslipRemove';
-import { BaseLogic } from '@/app/base/BaseLogic';
-import { Nav } from '@/app/base/features';
 import { nvkShowToast } from '@/app/utils/Toast';
 import type { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import {
@@ -17,47 +15,51 @@ import {
   serveViewPrice,
 } from '@/app/widgets/shop_cart/ShopCartController';
 import type { OnShelfModel } from './model/ShopCartModel';
-import type { ShopCartRecommendItem } from './model/ShopCartRecommendModel';
 import { CustomRadio, ShopCartNumber } from '@/app/widgets/shop_cart/CartWidgets';
 import { ArrowRight, CartEmptyPicture } from '@/app/widgets/assets/CartIcons';
+import { ShopCartTopTips } from './widgets/ShopCartTopTips';
+import { OnOffShelfDivider } from './widgets/OnOffShelfDivider';
+import { BottomTouchWidget } from './widgets/BottomTouchWidget';
+import { ShopCartRecommend } from './widgets/ShopCartRecommend';
+import { openGoodsDetail } from './widgets/openGoodsDetail';
 import styles from './shopCart.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { blurFocus } from '@/app/widgets/edit_text/focus';
-
-const detail = (serveViewId: number | null, source = '') =>
-  Nav.to('/ClassificationDetailPage', { serveViewId, source }, { preventDuplicates: false });
 
 /** "购物车": the cart's groups with their lines, the off-shelf lines, or the empty cart with recommendations. */
 export default function ShopCartPage() {
   const args = useRouteArguments();
   const cart = useController(ShopCartController, () => new ShopCartController());
-  const [future, setFuture] = useState<'loading' | 'done' | 'failed'>('loading');
   const started = useRef(false);
+  const viewed = useRef(false);
+  const load = () =>
+    void cart.initData().then((ok) => {
+      if (ok && !viewed.current) {
+        viewed.current = true;
+        void cart.onCartViewTrack();
+      }
+    });
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     cart.sourceEntry = typeof args.sourceEntry === 'string' ? args.sourceEntry : '';
-    cart
-      .initData()
-      .then(() => {
-        setFuture('done');
-        void cart.onCartViewTrack();
-      })
-      .catch(() => setFuture('failed'));
-  }, [cart, args]);
+    // What an earlier cart page showed is not this page's answer.
+    cart.load.reset();
+    load();
+  });
 
   return (
     <div className={styles.page}>
       <CartBar cart={cart} />
       <div className={styles.body} onClick={() => blurFocus()}>
-        {future === 'loading' ? (
-          <NvkLoadingWidget />
-        ) : future === 'failed' ? null : (
-          <GetBuilder controller={cart} id="shopCart">
-            {() => (cart.cartEmpty ? <ShopCartEmpty cart={cart} /> : <CartView cart={cart} />)}
-          </GetBuilder>
-        )}
+        <LoadGate status={cart.load} onRetry={load}>
+          {() => (
+            <GetBuilder controller={cart} id="shopCart">
+              {() => (cart.cartEmpty ? <ShopCartEmpty cart={cart} /> : <CartView cart={cart} />)}
+            </GetBuilder>
+          )}
+        </LoadGate>
       </div>
     </div>
   );
@@ -75,8 +77,8 @@ function CartView({ cart }: { cart: ShopCartController }) {
       className={styles.scroll}
       onScroll={(e) => (cart.pageScrolled = (e.currentTarget as HTMLDivElement).scrollTop > 0)}
     >
-      <RefreshList onRefresh={() => cart.initData().catch(() => {})}>
-        {cart.showTopTips && <div className={styles.tips}>温馨提示: 已根据师傅技能专长，自动分开下单</div>}
+      <RefreshList onRefresh={() => cart.initData()}>
+        <ShopCartTopTips cart={cart} />
         <GetBuilder controller={cart} id="cartGroupList">
           {() =>
             cart.onShelfList.map((group, index) =>
@@ -89,7 +91,7 @@ function CartView({ cart }: { cart: ShopCartController }) {
         <GetBuilder controller={cart} id="offShelfList">
           {() => <OffShelfCartList cart={cart} />}
         </GetBuilder>
-        <div className={styles.bottom}>已经到底啦~</div>
+        <BottomTouchWidget />
       </RefreshList>
     </div>
   );
@@ -139,7 +141,12 @@ function ShopCartGroup({
               {group.serveModel === '5' ? '预付款合计' : '合计'}
               <b className={styles.amount}>￥{amount.toFixed(2)}</b>
               {group.serveModel === '5' && (
-                <button type="button" className={styles.ask} onClick={() => nvkShowToast('同个订单只需支付一笔预付款')}>
+                <button
+                  type="button"
+                  className={styles.ask}
+                  aria-label="预付款说明"
+                  onClick={() => nvkShowToast('同个订单只需支付一笔预付款')}
+                >
                   ?
                 </button>
               )}
@@ -190,7 +197,7 @@ function ShopCartGroupItem({
           type="button"
           className={styles.picture}
           aria-label={goods.name}
-          onClick={() => void detail(goods.serveViewId)}
+          onClick={() => void openGoodsDetail(goods.serveViewId)}
         >
           {(goods.imgs || goods.serveViewImage) && <img src={goods.imgs || goods.serveViewImage} alt="" />}
           {serveModel === '5' && <span className={styles.prepay}>预付款</span>}
@@ -244,11 +251,7 @@ function OffShelfCartList({ cart }: { cart: ShopCartController }) {
   if (cart.offShelfList.length === 0) return null;
   return (
     <>
-      <div className={styles.offDivider}>
-        <i />
-        以下服务已下架，暂不支持下单
-        <i />
-      </div>
+      <OnOffShelfDivider />
       <section className={styles.group}>
         {cart.offShelfList.map((line, index) => (
           <SideslipRemove key={line.id} onRemove={() => void cart.onDeleteOffShelfItem(index)}>
@@ -277,44 +280,7 @@ function ShopCartEmpty({ cart }: { cart: ShopCartController }) {
         <CartEmptyPicture width={px(160)} height={px(142)} />
         <p>您还没有添加服务哦~</p>
       </div>
-      {cart.recommendList.length > 0 && (
-        <section className={styles.recommend} aria-label="为你推荐">
-          <h3>为你推荐</h3>
-          <div className={styles.recommendGrid}>
-            {cart.recommendList.map((item) => (
-              <CartRecommendItem key={item.serveViewId} item={item} />
-            ))}
-          </div>
-        </section>
-      )}
+      <ShopCartRecommend cart={cart} />
     </div>
-  );
-}
-
-function CartRecommendItem({ item }: { item: ShopCartRecommendItem }) {
-  const price =
-    item.serveModel === '2' ? (
-      <span className={styles.quoteTag}>师傅报价</span>
-    ) : item.serveModel === '4' ? (
-      <span className={styles.price}>
-        ￥{item.classPrice.toFixed(2)}
-        {item.classPricePlus}
-      </span>
-    ) : item.serveModel === '5' ? (
-      <span className={styles.price}>预付款:￥{item.classPrice.toFixed(2)}</span>
-    ) : null;
-  return (
-    <button
-      type="button"
-      className={`${styles.recommendItem} ${styles.cartRecommendItemPrice}`}
-      onClick={() => {
-        Get.find(BaseLogic).goBackClassificationPage();
-        void detail(item.serveViewId, 'cart');
-      }}
-    >
-      <span className={styles.recommendPicture}>{item.imgUrl && <img src={item.imgUrl} alt="" />}</span>
-      <span className={styles.cartRecommendItemServeName}>{item.serveName}</span>
-      {price}
-    </button>
   );
 }

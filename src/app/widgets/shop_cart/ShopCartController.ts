@@ -5,6 +5,8 @@ import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { channelId } from '@/app/core/track/TrackHelper';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { idText } from '@/app/utils/ids';
+import { Log } from '@/app/utils/Log';
+import { LoadStatus } from '@/app/utils/LoadStatus';
 import { ShopCartRepository } from '@/app/repository/ShopCartRepository';
 import { AttributeModel, unitPrice } from '@/app/module/placeorder/model/AttributeModel';
 import { SkuPageFrom } from '@/app/module/placeorder/model/SkuPageFrom';
@@ -79,6 +81,8 @@ export class ShopCartController extends Controller {
   offShelfList: OffShelfModel[] = [];
   recommendList: ShopCartRecommendItem[] = [];
   selectedGoods: AttributeModel[] = [];
+  /** The cart page's main load: the lines (or the empty cart) show only from an answer. */
+  readonly load = new LoadStatus();
 
   constructor() {
     super();
@@ -98,11 +102,23 @@ export class ShopCartController extends Controller {
     return ShopCartController.openDetailServeId();
   }
 
-  /** Reloads the cart with the current route's "serveViewId", then the recommendations. */
-  async initData(): Promise<void> {
+  /**
+   * Reloads the cart with the current route's "serveViewId", then the recommendations; answers whether the cart came.
+   * A failure keeps the lists shown, and a first one shows the failure with its retry.
+   */
+  initData(): Promise<boolean> {
     const id = idText(Get.arguments?.serveViewId);
-    await this.getDartData({ serveViewId: id === '' ? undefined : id });
-    await this.getRecommendList();
+    return this.load.track(async () => {
+      try {
+        await this.getDartData({ serveViewId: id === '' ? undefined : id });
+      } catch (error) {
+        Log.d('购物车读取失败:', error);
+        return false;
+      }
+      // The cart came: recommendations that did not come leave the ones held.
+      await this.getRecommendList().catch((error: unknown) => Log.d('推荐读取失败:', error));
+      return true;
+    });
   }
 
   /** Named as the platform names it: loads the cart of the current city; fails (lists kept) on an unreadable reply. */
@@ -164,7 +180,8 @@ export class ShopCartController extends Controller {
 
   async getRecommendList(): Promise<void> {
     const result = await this.repository.cartRecommendList();
-    if (result.isSuccess) this.recommendList = result.data.recommends;
+    const reply = result.dataOrNull;
+    if (reply) this.recommendList = reply.recommends;
   }
 
   /** The logged-out count and total; the lists stay until the next load. */
@@ -308,13 +325,9 @@ export class ShopCartController extends Controller {
     this.update(['cartGroupList']);
   }
 
-  /** A reload whose failure leaves the cart as it was (the page shows what it holds). */
+  /** A reload whose failure leaves the cart as it was (the page shows what it holds; the next load brings the rest). */
   private async reloadQuietly(): Promise<void> {
-    try {
-      await this.initData();
-    } catch {
-      // The lists stay; the next load brings the server's state.
-    }
+    await this.initData();
   }
 
   async onDeleteOnShelfItem(groupIndex: number, lineIndex: number, { isSlide = false } = {}): Promise<void> {

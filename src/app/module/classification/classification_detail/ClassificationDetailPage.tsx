@@ -5,7 +5,7 @@ import { px, sp } from '@/platform/screen';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { CountDown, Connector } from '@/app/widgets/countdown/CountDown';
-import { IocAdvertiseMapper, IocAdvertisePopupWidget, IocAdvertiseWidget } from '@/app/widgets/ad/IocAdvertise';
+import { IocAdvertiseMapper, IocAdvertisePopupWidget } from '@/app/widgets/ad/IocAdvertise';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import { AdPlacements, ClickTypes, TrackHelper } from '@/app/core/track/TrackHelper';
 import { currentCity, type CityChoice } from '@/app/core/location/CurrentCity';
@@ -18,11 +18,13 @@ import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import { openHomeCityPicker } from '@/app/widgets/search/homeCityPicker';
 import { LocateIcon } from '../widgets/CatalogueIcons';
+import { ArrowRightIcon } from '@/app/widgets/assets/icons';
 import { ClassificationDetailLogic, PageTypeCartIn } from './logic/ClassificationDetailLogic';
 import { PriceGoodsLogic } from './logic/PriceGoodsLogic';
 import { usesCartBar } from './logic/detailVocabulary';
 import { ShoppingCartBar } from './widgets/ShoppingCartBar';
-import { BottomTips } from './widgets/BottomTips';
+import { BottomTips, BottomTipsType } from './widgets/BottomTips';
+import { DetailBottomAdvertise, DetailTopAdvertise } from './widgets/DetailAdvertise';
 import { FloatingServiceEntry } from './widgets/FloatingServiceEntry';
 import { GoodInfo } from './widgets/GoodInfo';
 import { GoodsImageList } from './widgets/GoodsImageList';
@@ -117,8 +119,8 @@ const ClassificationDetailPage = observer(function ClassificationDetailPage() {
               </GetBuilder>
             )}
             <div className={styles.bottomTips}>
-              <BottomTips logic={logic} type="serveOpenCity" />
-              <BottomTips logic={logic} type="showStatus" />
+              <BottomTips logic={logic} type={BottomTipsType.serveOpenCity} />
+              <BottomTips logic={logic} type={BottomTipsType.showStatus} />
             </div>
             <SideCoupon logic={logic} />
             <CartGuidance logic={logic} />
@@ -265,7 +267,7 @@ function DetailScroll({
     >
       <RefreshList onRefresh={() => refreshGoods(logic)}>
         <HeadImages logic={logic} />
-        <DetailAdvert logic={logic} which="bottom" />
+        <DetailBottomAdvertise logic={logic} />
         <GoodInfo logic={logic} />
         <button
           ref={anchor('guarantee')}
@@ -275,9 +277,9 @@ function DetailScroll({
         >
           <span className={styles.detailScrollText}>保障</span>
           <span className={styles.detailScrollHint}>价格保障·质量保障·纠纷无忧·意外保险</span>
-          <span>›</span>
+          <ArrowRightIcon size={12} />
         </button>
-        <DetailAdvert logic={logic} which="top" />
+        <DetailTopAdvertise logic={logic} />
         {/* The sections below the fold follow the goods' first paint. */}
         {painted && (
           <>
@@ -313,39 +315,6 @@ const ChargeStandards = observer(function ChargeStandards({ logic }: { logic: Cl
           <span>{String(project.price ?? project.priceDesc ?? '')}</span>
         </div>
       ))}
-    </div>
-  );
-});
-
-const DetailAdvert = observer(function DetailAdvert({
-  logic,
-  which,
-}: {
-  logic: ClassificationDetailLogic;
-  which: 'top' | 'bottom';
-}) {
-  const material = which === 'top' ? logic.topAdvertise : logic.bottomAdvertise;
-  if (!material?.pictureUrl) return null;
-  const { mktName, mktType } = which === 'top' ? AdPlacements.serveDetailIntroTop : AdPlacements.serveDetailGoodsBottom;
-  const mapper = new IocAdvertiseMapper(material);
-  void TrackHelper.instance.trackAdvertiseExpose(mapper.adId, mktName, mktType, logic.serveModelString);
-  return (
-    <div className={styles.detailAdvertIocAdvertiseWrap}>
-      <IocAdvertiseWidget
-        key={mapper.adId}
-        mapper={mapper}
-        recordClick={false}
-        width={375}
-        onTap={() =>
-          void TrackHelper.instance.trackAdvertiseClick(
-            mapper.adId,
-            ClickTypes.tap,
-            mktName,
-            mktType,
-            logic.serveModelString,
-          )
-        }
-      />
     </div>
   );
 });

@@ -1,67 +1,58 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GetBuilder, useController } from '@/platform/get';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { SliverAppBarDelegate } from '@/app/widgets/layout/SliverHeaderDelegate';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
 import { OutsideFooter } from '@/app/widgets/refresh/indicators';
 import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
-import { RateItem } from '../classification_detail/widgets/RateItem';
+import { LoadGate } from '@/app/widgets/empty/LoadGate';
+import { RateItem, RatePageType } from '../classification_detail/widgets/RateItem';
 import { EvaluationLogic } from './logic/EvaluationLogic';
+import { EvaluationHeader } from './widgets/EvaluationHeader';
 import styles from './evaluation.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 /** "用户评价": every review of a service, ten at a time, filtered and sorted. */
 export default function UserEvaluationPage() {
   const logic = useController(EvaluationLogic, () => new EvaluationLogic());
-  const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
   const started = useRef(false);
+  const load = () => void logic.initData().catch(() => logic.load.fail());
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    logic
-      .initData()
-      .then(() => setState('done'))
-      .catch(() => setState('failed'));
-  }, [logic]);
+    load();
+  });
   return (
     <div className={styles.page}>
       <CustomAppBar title="用户评价" bgColor={ColorRes.white} />
-      <div className={styles.body}>{state === 'done' && <ReviewView logic={logic} />}</div>
+      <div className={styles.body}>
+        <LoadGate status={logic.load} onRetry={load} loading={null}>
+          {() => <ReviewView logic={logic} />}
+        </LoadGate>
+      </div>
     </div>
   );
 }
 
 const ReviewView = observer(function ReviewView({ logic }: { logic: EvaluationLogic }) {
-  const [header] = useState(() => ({ total: logic.total, labels: logic.labelList }));
   const footer = new OutsideFooter('正在加载...', '没有更多数据了~');
   return (
     <div className={styles.scroll}>
       <RefreshList
         footer={footer}
         noMore={!logic.hasMore}
-        onRefresh={async () => {
-          logic.isRefresh = true;
-          void logic.onRefresh();
-        }}
+        onRefresh={() => logic.onRefresh()}
         onLoad={async () => {
           void logic.onLoad();
         }}
       >
-        <div className={styles.header}>
-          <div>
-            累计 <b>{header.total}</b> 条真实用户评价
-          </div>
-          <div className={styles.labels}>
-            {header.labels.map((label) => (
-              <span key={label.name} className={styles.label}>
-                {label.name} {label.num}
-              </span>
-            ))}
-          </div>
-        </div>
+        <EvaluationHeader logic={logic} />
         <div className={styles.reviewSpacer} />
-        <CustomTabBar logic={logic} />
+        <SliverAppBarDelegate minExtent={50} maxExtent={50}>
+          <CustomTabBar logic={logic} />
+        </SliverAppBarDelegate>
         <GetBuilder controller={logic} id="evaluationList">
           {() =>
             logic.evaluateList.length === 0 ? (
@@ -72,7 +63,7 @@ const ReviewView = observer(function ReviewView({ logic }: { logic: EvaluationLo
                 rows={logic.evaluateList}
                 rowKey={(_, i) => i}
                 estimate={160}
-                renderRow={(review) => <RateItem review={review} />}
+                renderRow={(review) => <RateItem review={review} kind={RatePageType.Inner} />}
               />
             )
           }

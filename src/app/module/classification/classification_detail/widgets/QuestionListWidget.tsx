@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Get } from '@/platform/get';
-import { px } from '@/platform/screen';
 import { ClassifyRepository } from '@/app/repository/ClassifyRepository';
 import { flattenQuestions, type QuestionList } from '../../model/ReviewModels';
-import { QuestionIcon } from '../../widgets/CatalogueIcons';
+import { QuestionItem } from './QuestionItem';
 import styles from '../detail.module.css';
 
 /** The common questions; the block loads its own once. */
@@ -35,13 +34,7 @@ export function QuestionListWidget({
         <b>常见问题</b>
       </div>
       {questions.map((q, i) => (
-        <div key={`${q.id}-${i}`} className={styles.question}>
-          <QuestionIcon size={px(14)} />
-          <div>
-            <div className={styles.questionText}>{q.question}</div>
-            <div className={styles.answer}>{q.answer}</div>
-          </div>
-        </div>
+        <QuestionItem key={`${q.id}-${i}`} question={q} />
       ))}
     </div>
   );

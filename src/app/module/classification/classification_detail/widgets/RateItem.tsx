@@ -5,8 +5,13 @@ import type { EvaluateList } from '../../model/ReviewModels';
 import { toDay } from './toDay';
 import styles from '../detail.module.css';
 
+/** Where a review is shown; every list shows it the same. */
+export enum RatePageType {
+  Inner = 'Inner',
+}
+
 /** One review; drawn again only for another record. */
-export const RateItem = memo(function RateItem({ review }: { review: EvaluateList }) {
+export const RateItem = memo(function RateItem({ review }: { review: EvaluateList; kind: RatePageType }) {
   return (
     <div className={styles.rateItem} data-testid="review">
       <div className={styles.rateHead}>

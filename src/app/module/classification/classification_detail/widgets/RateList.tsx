@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 import { GetBuilder } from '@/platform/get';
 import { toUserEvaluation } from '../../routes';
 import type { ClassificationDetailLogic } from '../logic/ClassificationDetailLogic';
-import { RateItem } from './RateItem';
+import { RateItem, RatePageType } from './RateItem';
 import styles from '../detail.module.css';
+import { ArrowRightIcon } from '@/app/widgets/assets/icons';
 
 /** The detail's review block: the total, the three hottest labels and the reviews. */
 export function RateList({
@@ -33,7 +34,8 @@ export function RateList({
                   void toUserEvaluation({ serveViewId: logic.serveViewId, serverName: logic.detailModel.name })
                 }
               >
-                {logic.rateTotal}条评价 ›
+                {logic.rateTotal}条评价
+                <ArrowRightIcon size={12} />
               </button>
             </div>
             {logic.labelList.length > 0 && (
@@ -46,7 +48,7 @@ export function RateList({
               </div>
             )}
             {logic.rateList.map((review, i) => (
-              <RateItem key={i} review={review} />
+              <RateItem key={i} review={review} kind={RatePageType.Inner} />
             ))}
           </div>
         )

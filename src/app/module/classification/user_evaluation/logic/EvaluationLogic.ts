@@ -3,6 +3,8 @@ import { Controller, Get } from '@/platform/get';
 import { ClassifyRepository } from '@/app/repository/ClassifyRepository';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { TrackHelper, channelId } from '@/app/core/track/TrackHelper';
+import { Log } from '@/app/utils/Log';
+import { LoadStatus } from '@/app/utils/LoadStatus';
 import { byCountDesc, type EvaluateList, type LabelList, type TagList } from '../../model/ReviewModels';
 
 const TAG_TYPES = ['', 'image', 'text'] as const;
@@ -23,43 +25,57 @@ export class EvaluationLogic extends Controller {
   hasMore = false;
   isRefresh = false;
   sortType = 0;
+  /** The first answer's status: the page shows the reviews (and their total) only once one came. */
+  readonly load = new LoadStatus();
 
   constructor() {
     super();
     makeObservable(this, { tabIndex: observable, hasMore: observable, sortType: observable });
   }
 
-  async initData(): Promise<void> {
+  /** The first page; answers whether it came (a failure shows the retry, never an empty list). */
+  async initData(): Promise<boolean> {
     void this.visitTrack();
     this.initQueries();
     const args = Get.arguments ?? {};
     if (typeof args.serveViewId !== 'number') throw new TypeError('"serveViewId" must be an integer');
     this.serveViewId = args.serveViewId;
     this.serverName = typeof args.serverName === 'string' ? args.serverName : '';
-    await this.getRateList();
+    return this.load.track(() => this.getRateList());
   }
 
-  async getRateList({ tagType = '' }: { tagType?: string } = {}): Promise<void> {
+  /** One page of the selected tab; answers whether the server gave it. A first page replaces the list on its answer. */
+  async getRateList({ tagType = '' }: { tagType?: string } = {}): Promise<boolean> {
     if (this.tabIndex !== 0) runInAction(() => (this.sortType = 0));
-    const reply = await Get.find(ClassifyRepository).evaluationList(
-      this.serveViewId,
-      { page: this.page, pageSize: this.pageSize, tagType, defaultType: this.sortType + 1 },
-      !this.isRefresh,
-    );
-    if (!reply.isSuccessful || !reply.data) return;
-    const model = reply.data;
+    const page = this.page;
+    let model;
+    try {
+      const reply = await Get.find(ClassifyRepository).evaluationList(
+        this.serveViewId,
+        { page, pageSize: this.pageSize, tagType, defaultType: this.sortType + 1 },
+        !this.isRefresh,
+      );
+      if (!reply.isSuccessful || !reply.data) return false;
+      model = reply.data;
+    } catch (error) {
+      Log.d('评价列表读取失败:', error);
+      return false;
+    }
+    if (page === 1) this.evaluateList = [];
     this.evaluateList.push(...model.evaluateList);
     this.labelList = byCountDesc(model.labelList);
     this.tags = model.tags;
     this.total = model.total;
     this.update(['evaluationList']);
+    return true;
   }
 
-  initQueries(): void {
+  /** Back to the first page; `keepRows` leaves the shown reviews until its answer replaces them (a pull). */
+  initQueries({ keepRows = false }: { keepRows?: boolean } = {}): void {
     this.page = 1;
     this.pageSize = 10;
     runInAction(() => (this.hasMore = true));
-    this.evaluateList = [];
+    if (!keepRows) this.evaluateList = [];
   }
 
   async visitTrack(): Promise<void> {
@@ -76,14 +92,20 @@ export class EvaluationLogic extends Controller {
     if (this.page * 10 < this.total) {
       runInAction(() => (this.hasMore = true));
       this.page += 1;
-      await this.getRateList({ tagType: this.tagType });
+      // A page that did not come is asked for again by the next load.
+      if (!(await this.getRateList({ tagType: this.tagType }))) this.page -= 1;
     } else runInAction(() => (this.hasMore = false));
   }
 
-  async onRefresh(): Promise<void> {
-    this.initQueries();
-    await this.getRateList({ tagType: this.tagType });
-    this.isRefresh = false;
+  /** A pull: answers whether the first page came; a failure keeps the reviews shown. */
+  async onRefresh(): Promise<boolean> {
+    this.isRefresh = true;
+    this.initQueries({ keepRows: true });
+    try {
+      return await this.load.track(() => this.getRateList({ tagType: this.tagType }));
+    } finally {
+      this.isRefresh = false;
+    }
   }
 
   private resort(sortType: number, label: string): void {

@@ -7,7 +7,8 @@ import { LoadFailed } from '@/app/widgets/empty/LoadFailed';
 import { ClassificationLogic } from '../logic/ClassificationLogic';
 import { cardItemGap, serviceName } from '../logic/catalogueRules';
 import { TopSearchWidget } from '@/app/widgets/search/TopSearchWidget';
-import { LeftServeColumn, ServiceNotOpen } from '../widgets/ServeColumns';
+import { LeftServeView } from '../widgets/LeftServeView';
+import { ServiceNotOpen } from '../widgets/ServiceNotOpen';
 import { HotIcon } from '../widgets/CatalogueIcons';
 import { CLASS_SERVICE_PAGE_NAME, ClassServiceLogic } from './logic/ClassServiceLogic';
 import styles from '../classification.module.css';
@@ -24,7 +25,7 @@ function classServiceArgs(args: Record<string, unknown>) {
 }
 
 /** The category page restricted to some service types. */
-export default function ClassServicePage() {
+export default function ClassService() {
   const raw = useRouteArguments();
   const [args] = useState(() => classServiceArgs(raw));
   const logic = useController(ClassServiceLogic, () => new ClassServiceLogic());
@@ -73,7 +74,7 @@ export default function ClassServicePage() {
             <GetBuilder controller={logic} id="firstServeView">
               {() =>
                 logic.firstServeViewList.length > 1 ? (
-                  <LeftServeColumn logic={logic} label={(item) => item.serveViewName ?? ''} />
+                  <LeftServeView logic={logic} label={(item) => item.serveViewName ?? ''} />
                 ) : null
               }
             </GetBuilder>

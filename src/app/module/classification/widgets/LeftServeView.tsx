@@ -1,9 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { px } from '@/platform/screen';
 import { elementScroller, type ScrollPort } from '../logic/ScrollPort';
 import type { FirstServeViewModel } from '../model/FirstServeViewModel';
-import { ServiceEmptyPicture } from './CatalogueIcons';
-import styles from '../classification.module.css';
+import styles from './LeftServeView.module.css';
 
 /** What a catalogue's first-level column reads and drives. */
 export interface FirstLevelColumnSource {
@@ -14,7 +12,7 @@ export interface FirstLevelColumnSource {
 }
 
 /** The first-level column: scrolled by its controller, which measures it after its first frame. */
-export function LeftServeColumn({
+export function LeftServeView({
   logic,
   label,
   style,
@@ -48,20 +46,6 @@ export function LeftServeColumn({
           {label(item)}
         </button>
       ))}
-    </div>
-  );
-}
-
-/** The right column when the city offers nothing of the selection. */
-export function ServiceNotOpen() {
-  return (
-    <div className={styles.empty}>
-      <ServiceEmptyPicture size={px(91)} />
-      <p>
-        当前城市尚未开放
-        <br />
-        快去看看其他服务吧
-      </p>
     </div>
   );
 }

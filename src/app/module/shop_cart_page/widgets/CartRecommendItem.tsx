@@ -1,0 +1,35 @@
+import { Get } from '@/platform/get';
+import { BaseLogic } from '@/app/base/BaseLogic';
+import type { ShopCartRecommendItem } from '../model/ShopCartRecommendModel';
+import { openGoodsDetail } from './openGoodsDetail';
+import shared from '../shopCart.module.css';
+import styles from './CartRecommendItem.module.css';
+
+/** One recommended service: its picture, name and price by its serve model. */
+export function CartRecommendItem({ item }: { item: ShopCartRecommendItem }) {
+  const price =
+    item.serveModel === '2' ? (
+      <span className={shared.quoteTag}>师傅报价</span>
+    ) : item.serveModel === '4' ? (
+      <span className={shared.price}>
+        ￥{item.classPrice.toFixed(2)}
+        {item.classPricePlus}
+      </span>
+    ) : item.serveModel === '5' ? (
+      <span className={shared.price}>预付款:￥{item.classPrice.toFixed(2)}</span>
+    ) : null;
+  return (
+    <button
+      type="button"
+      className={`${styles.recommendItem} ${styles.cartRecommendItemPrice}`}
+      onClick={() => {
+        Get.find(BaseLogic).goBackClassificationPage();
+        void openGoodsDetail(item.serveViewId, 'cart');
+      }}
+    >
+      <span className={styles.recommendPicture}>{item.imgUrl && <img src={item.imgUrl} alt="" />}</span>
+      <span className={styles.cartRecommendItemServeName}>{item.serveName}</span>
+      {price}
+    </button>
+  );
+}
