@@ -28,4 +28,6 @@ export function SliverHeaderDelegate({ maxExtent, minExtent, children, className
 }
 
 /** The same pinned header, under the name the pages with a collapsing top bar give it. */
-export const SliverAppBarDelegate = SliverHeaderDelegate;
+export function SliverAppBarDelegate(props: SliverHeaderDelegateProps) {
+  return <SliverHeaderDelegate {...props} />;
+}
