@@ -1,4 +1,5 @@
 import { px, screenWidth, sp } from '@/platform/screen';
+import { statusRegion } from '../../utils/statusRegion';
 import styles from './NvkToast.module.css';
 
 export enum NvkToastGravity {
@@ -25,7 +26,7 @@ class ToastView {
 
   show(ms: number): void {
     this.showing = true;
-    document.body.appendChild(this.entry);
+    statusRegion().appendChild(this.entry);
     setTimeout(() => this.dismiss(), ms);
   }
 
@@ -42,8 +43,6 @@ let current: ToastView | null = null;
 function buildEntry(text: string, gravity: NvkToastGravity, offset: number): HTMLElement {
   const layer = document.createElement('div');
   layer.className = styles.layer;
-  layer.setAttribute('role', 'status');
-  layer.setAttribute('aria-live', 'polite');
   layer.dataset.toast = gravity;
   layer.style.width = `${screenWidth()}px`;
   layer.style.padding = `0 ${px(20)}px`;
