@@ -16,13 +16,3 @@ export function statusRegion(): HTMLElement {
   document.body.appendChild(region);
   return region;
 }
-
-/** Screen-reader-only text: in the layout as a 1-pixel clipped box, never seen. */
-export const SPOKEN_ONLY = {
-  position: 'fixed',
-  width: '1px',
-  height: '1px',
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-} as const;
