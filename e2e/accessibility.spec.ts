@@ -449,3 +449,39 @@ test.describe('every tappable thing is one named button or link', () => {
     await expectAccessible(page, 'coupon sheet');
   });
 });
+
+test.describe('what a screen reader hears and reaches', () => {
+  test("a toast's text lands in the live region that was there before it", async ({ page, openApp }) => {
+    await openApp(page, USER);
+    const region = page.locator('[role="status"][aria-live="polite"]');
+    await expect(region).toHaveCount(1);
+    await expect(region).toHaveText('');
+    // The region is kept while the text comes and goes: the same element, not one made with its text.
+    await region.evaluate((el) => ((window as unknown as { __region: Element }).__region = el));
+    await tap(page.getByRole('tab', { name: '我的' }));
+    await tap(page.getByRole('button', { name: '我的地址', exact: true }).first());
+    await tap(page.getByRole('button', { name: '新增地址' }));
+    await tap(page.getByRole('button', { name: '保存', exact: true }));
+    await expect(region).toHaveText('请选择所在地区');
+    expect(await region.evaluate((el) => (window as unknown as { __region: Element }).__region === el)).toBe(true);
+  });
+
+  test("the home banner's pages off the screen take no focus", async ({ page, openApp }) => {
+    await openApp(page, { consent: true });
+    const pages = page.getByTestId('banner-page');
+    await expect.poll(() => pages.count()).toBeGreaterThan(1);
+    for (let press = 0; press < 40; press++) {
+      await page.keyboard.press('Tab');
+      const box = await page.evaluate(() => {
+        const r = document.activeElement?.getBoundingClientRect();
+        return r
+          ? { x: r.x, right: r.right, inBanner: !!document.activeElement?.closest('[data-testid=banner-page]') }
+          : null;
+      });
+      if (!box?.inBanner) continue;
+      expect(box.x, await focusedText(page)).toBeGreaterThanOrEqual(0);
+      expect(box.right, await focusedText(page)).toBeLessThanOrEqual(375);
+    }
+    await expect(pages.and(page.locator(':not([inert])'))).toHaveCount(1);
+  });
+});

@@ -4,6 +4,7 @@ import { configure } from 'mobx';
 import type { GetPage } from '@/platform/get';
 import { Bugly } from '@/platform/bugly';
 import { installKeyPress } from '@/ui_kit/utils/keyPress';
+import { statusRegion } from '@/ui_kit/utils/statusRegion';
 import { SPKeys, SPUtil } from './utils/SPUtil';
 import { installSandboxHost, PlatformMethod } from './core/PlatformMethod';
 import { Constant } from './base/config/Constant';
@@ -34,6 +35,8 @@ export async function start(options: { devRoutes?: Promise<GetPage[]> } = {}): P
   installSandboxHost();
   installPlatformServices();
   installKeyPress(document);
+  // Toasts are read out only from a live region that is there before their text.
+  statusRegion();
   AppBindings.installFeatures();
   window.addEventListener('error', (event) => Bugly.postCatchedException(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => Bugly.postCatchedException(event.reason));

@@ -7,10 +7,7 @@ import { LoginState } from '../repository/LoginState';
 
 let featuresInstalled = false;
 
-/**
- * Registers the global controllers, lazily and re-creatable. The API clients and repositories
- * need no binding: each class names its own instance.
- */
+/** Registers the API clients, the repositories and the global controllers, lazily and re-creatable. */
 export const AppBindings = {
   /**
    * Reads every feature's declaration: routes, hooks, tab reactions and per-user resets. Runs
@@ -23,6 +20,8 @@ export const AppBindings = {
   },
   dependencies(): void {
     AppBindings.installFeatures();
+    ApiBinding.dependencies();
+    RepositoryBinding.dependencies();
     GlobalControllerBinding.dependencies();
   },
   /** The creation step's work after consent: the one-click login service, not awaited. */
@@ -52,6 +51,19 @@ function bindLoginState(): void {
     },
   });
 }
+
+/**
+ * Each API client names its own lazy, re-creatable instance (`DEFAULT_INSTANCE`), made with the shared
+ * transport at its first lookup; nothing is put here, so a client ships only with the code that uses it.
+ */
+const ApiBinding = {
+  dependencies(): void {},
+};
+
+/** Each repository, like the clients, names its own instance and is registered at its first lookup. */
+const RepositoryBinding = {
+  dependencies(): void {},
+};
 
 const GlobalControllerBinding = {
   /** The global controllers the features declare, in their order (the shell's first). */

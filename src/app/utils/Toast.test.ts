@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cancelToast, nvkShowToast, toastDuration } from './Toast';
 
-const toasts = () => [...document.querySelectorAll('[role="status"]')].map((e) => e.textContent);
+// The live region stays; what it holds is the toast on screen.
+const toasts = () => [...document.querySelectorAll('[role="status"] > *')].map((e) => e.textContent);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -1,4 +1,5 @@
 import { px, sp } from '@/platform/screen';
+import { statusRegion } from '@/ui_kit/utils/statusRegion';
 import styles from './Toast.module.css';
 
 let current: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
@@ -19,8 +20,6 @@ export function nvkShowToast(text: string, options: { long?: boolean } = {}): vo
   if (typeof document === 'undefined') return;
   const element = document.createElement('div');
   element.className = styles.toast ?? '';
-  element.setAttribute('role', 'status');
-  element.setAttribute('aria-live', 'polite');
   element.textContent = text;
   Object.assign(element.style, {
     fontSize: `${sp(14)}px`,
@@ -28,7 +27,7 @@ export function nvkShowToast(text: string, options: { long?: boolean } = {}): vo
     borderRadius: `${px(6)}px`,
     maxWidth: `${px(280)}px`,
   });
-  document.body.appendChild(element);
+  statusRegion().appendChild(element);
   current = { element, timer: setTimeout(cancelToast, options.long ? LONG_TOAST_MS : toastDuration(text)) };
 }
 

@@ -30,6 +30,7 @@ import {
   WalletIcon,
   WorkerIcon,
 } from './widgets/MineIcons';
+import { DevToolEntranceWidget } from '@/app/widgets/layout/DevToolEntranceWidget';
 import styles from './mine.module.css';
 
 const LONG_PRESS_MS = 500;
@@ -96,9 +97,11 @@ const MineHeader = observer(function MineHeader() {
           }
         : {})}
     >
-      <span className={`${styles.avatar} ${styles.mineHeaderDefaultAvatarWrap}`}>
-        <DefaultAvatar size={60} />
-      </span>
+      <DevToolEntranceWidget>
+        <span className={`${styles.avatar} ${styles.mineHeaderDefaultAvatarWrap}`}>
+          <DefaultAvatar size={60} />
+        </span>
+      </DevToolEntranceWidget>
       <div className={styles.mineHeaderBox}>
         {base.isLogin ? (
           <>

@@ -247,6 +247,8 @@ export function BannerWidget({ children, onIndexChanged, className, autoPlay = t
             style={{ gridArea: '1 / 1', width: '100%', willChange: count > 1 ? 'transform' : undefined }}
             data-testid="banner-page"
             data-index={i}
+            // Only the page in the middle is on the screen: the others take no focus and are not read out.
+            inert={i !== centre}
           >
             {page}
           </div>

@@ -99,3 +99,41 @@ export function Cell({
     </div>
   );
 }
+
+export interface CellCancelProps {
+  decoration?: CSSProperties;
+  editText: ReactNode;
+  onCancel: () => void;
+}
+
+/** The search row with its "取消" action. */
+export function CellCancel({ decoration, editText, onCancel }: CellCancelProps) {
+  return (
+    <div className={styles.cellCancelRow}>
+      <div
+        style={{
+          width: screenWidth() - px(80),
+          paddingLeft: px(25),
+          display: 'flex',
+          alignItems: 'center',
+          boxSizing: 'border-box',
+          ...decoration,
+        }}
+      >
+        <SearchIcon size={15} />
+        <div className={styles.cellCancelSpacer} />
+        <div className={styles.cellCancelEditText}>{editText}</div>
+      </div>
+      <div className={styles.cellCancelSpacer2} />
+      <span
+        className={styles.cellCancelText}
+        role="button"
+        tabIndex={0}
+        style={{ fontSize: FontRes.sp15 }}
+        onClick={onCancel}
+      >
+        取消
+      </span>
+    </div>
+  );
+}

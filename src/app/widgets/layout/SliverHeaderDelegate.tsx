@@ -27,7 +27,7 @@ export function SliverHeaderDelegate({ maxExtent, minExtent, children, className
   );
 }
 
-/** The same pinned header, under the name the home's article tabs and the quick order's header know it by. */
+/** The same pinned header, under the name the pages with a collapsing top bar give it. */
 export function SliverAppBarDelegate(props: SliverHeaderDelegateProps) {
   return <SliverHeaderDelegate {...props} />;
 }

@@ -1,8 +1,34 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
+import { BackSwipe } from './backSwipe';
 import { ClipFlexChildWidget } from './ClipFlexChildWidget';
 import { CustomAppBar } from './CustomAppBar';
 import { GestureEffectOpacity } from './GestureEffectOpacity';
+
+describe('BackSwipe', () => {
+  it.each([
+    ['released before half at low speed springs back without asking', 100, 0.5, false],
+    ['a fast swipe to the right asks even when released early', 60, 1.2, true],
+    ['a fast swipe back to the left does not ask', 200, -1.5, false],
+  ])('%s', (_name, dragged, v, asks) => {
+    const ask = vi.fn();
+    const s = new BackSwipe(375, ask);
+    s.update(dragged);
+    const ms = s.end(v);
+    expect(ask).toHaveBeenCalledTimes(asks ? 1 : 0);
+    expect(ms).toBe(Math.min(Math.floor(800 * (dragged / 375)), 300));
+  });
+
+  it('passing half the page ends the swipe and asks once', () => {
+    const ask = vi.fn();
+    const s = new BackSwipe(300, ask);
+    expect(s.update(100)).toBe(true);
+    expect(s.update(60)).toBe(false);
+    s.end(0);
+    s.end(0);
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('ClipFlexChildWidget', () => {
   it('in a row 100 wide with children of 40 draws only the first two', () => {

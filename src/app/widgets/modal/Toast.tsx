@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import { createPortal } from 'react-dom';
+import { statusRegion } from '@/ui_kit/utils/statusRegion';
 import { px, screenWidth } from '@/platform/screen';
 import { FontRes } from '@/app/res/FontRes';
 import { alignmentCss, pxOrUndefined, type Alignment } from '../layout/geometry';
@@ -15,12 +17,14 @@ export interface ToastProps {
   height?: number;
 }
 
-/** The dark rounded text box of the blocking toast. */
+/**
+ * The dark rounded text box of the blocking toast, centred on the screen. It is drawn in the page's live
+ * region, which exists before it, so its text is read out.
+ */
 export function Toast({ text, textStyle, decoration, alignment, width, height }: ToastProps) {
-  return (
+  return createPortal(
     <div
       className={styles.toast}
-      role="status"
       data-testid="nvk-toast"
       style={{
         padding: px(12),
@@ -36,6 +40,7 @@ export function Toast({ text, textStyle, decoration, alignment, width, height }:
       <span style={{ color: ColorRes.white, fontSize: FontRes.sp15, textDecoration: 'none', ...textStyle }}>
         {text}
       </span>
-    </div>
+    </div>,
+    statusRegion(),
   );
 }

@@ -38,6 +38,11 @@ function previewerConfig(): NvkAssetsPreviewerConfig {
   return new NvkAssetsPreviewerConfig().merge(NvkDefaultConfigUtils.defaultAssetsPreviewerConfig);
 }
 
+/** The line under the selected group tab: white, 2 high and 23 wide, centred at the tab's bottom. */
+function NvkTabIndicator() {
+  return <span className={styles.indicator} />;
+}
+
 /** The full-screen previewer over one or more groups of images, videos and audio. */
 export function NvkAssetsPreviewerPage({ groups, pageIndex, onClose = () => Get.back() }: NvkAssetsPreviewerPageProps) {
   const config = previewerConfig();
@@ -119,7 +124,7 @@ export function NvkAssetsPreviewerPage({ groups, pageIndex, onClose = () => Get.
                           controller.jumpToGroup(i);
                         }}
                       >
-                        -{i === tab ? <span className={styles.indicator} /> : null}
+                        -{i === tab ? <NvkTabIndicator /> : null}
                       </button>
                     ))}
                   </div>

@@ -1,4 +1,5 @@
 import { px, screenWidth, sp } from '@/platform/screen';
+import { statusRegion } from '../../utils/statusRegion';
 import styles from './NvkToast.module.css';
 
 export enum NvkToastGravity {
@@ -25,7 +26,7 @@ class ToastView {
 
   show(ms: number): void {
     this.showing = true;
-    document.body.appendChild(this.entry);
+    statusRegion().appendChild(this.entry);
     setTimeout(() => this.dismiss(), ms);
   }
 
@@ -39,27 +40,35 @@ class ToastView {
 
 let current: ToastView | null = null;
 
-function buildEntry(text: string, gravity: NvkToastGravity, offset: number): HTMLElement {
-  const layer = document.createElement('div');
-  layer.className = styles.layer;
-  layer.setAttribute('role', 'status');
-  layer.setAttribute('aria-live', 'polite');
-  layer.dataset.toast = gravity;
-  layer.style.width = `${screenWidth()}px`;
-  layer.style.padding = `0 ${px(20)}px`;
-  layer.style.alignItems =
-    gravity === NvkToastGravity.bottom ? 'flex-end' : gravity === NvkToastGravity.top ? 'flex-start' : 'center';
-  if (gravity === NvkToastGravity.bottom) layer.style.paddingBottom = `${offset}px`;
-  else layer.style.paddingTop = `${offset}px`;
+/** The toast's content: its text, placed by gravity and offset, in white at size 16; taps pass through it. */
+class ToastChild {
+  constructor(
+    readonly text: string,
+    readonly gravity: NvkToastGravity,
+    readonly offset: number,
+  ) {}
 
-  const bubble = document.createElement('div');
-  bubble.className = styles.bubble;
-  bubble.style.borderRadius = `${px(8)}px`;
-  bubble.style.padding = `${px(10)}px ${px(18)}px`;
-  bubble.style.fontSize = `${sp(16)}px`;
-  bubble.textContent = text;
-  layer.appendChild(bubble);
-  return layer;
+  build(): HTMLElement {
+    const { text, gravity, offset } = this;
+    const layer = document.createElement('div');
+    layer.className = styles.layer;
+    layer.dataset.toast = gravity;
+    layer.style.width = `${screenWidth()}px`;
+    layer.style.padding = `0 ${px(20)}px`;
+    layer.style.alignItems =
+      gravity === NvkToastGravity.bottom ? 'flex-end' : gravity === NvkToastGravity.top ? 'flex-start' : 'center';
+    if (gravity === NvkToastGravity.bottom) layer.style.paddingBottom = `${offset}px`;
+    else layer.style.paddingTop = `${offset}px`;
+
+    const bubble = document.createElement('div');
+    bubble.className = styles.bubble;
+    bubble.style.borderRadius = `${px(8)}px`;
+    bubble.style.padding = `${px(10)}px ${px(18)}px`;
+    bubble.style.fontSize = `${sp(16)}px`;
+    bubble.textContent = text;
+    layer.appendChild(bubble);
+    return layer;
+  }
 }
 
 /** One short message at a time over the current screen; a new one replaces the old at once. */
@@ -70,7 +79,7 @@ export const NvkToast = {
       current.dismiss();
       current = null;
     }
-    const view = new ToastView(buildEntry(text, gravity, NvkToast.getVerticalOffset(gravity)));
+    const view = new ToastView(new ToastChild(text, gravity, NvkToast.getVerticalOffset(gravity)).build());
     current = view;
     view.show(toastDurationSeconds(text) * 1000);
   },

@@ -7,6 +7,7 @@ import { PermissionUtils } from '@/app/core/permission/PermissionUtils';
 import { TrackHelper } from '@/app/core/track/TrackHelper';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { Log } from '@/app/utils/Log';
+import { LoadingStatus } from '@/app/widgets/modal/LoadingStatus';
 import { OwnerAddressMapper } from '../model/OwnerAddressMapper';
 import type { InputTip } from '../model/InputTip';
 import { homeLocation } from './homeLocation';
@@ -40,6 +41,8 @@ export class AddressSelectLogic extends Controller {
   currentLocation: LocationResult = LocationResult.defaultCity();
   locationText = '正在定位...';
   selectedPoint: AddressSelectedModel = AddressSelectedModel.defaultCity;
+  /** Where the selection's loading stands; it starts, and so far stays, at `Init`. */
+  loadingStatus: LoadingStatus = LoadingStatus.Init;
   private trackTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {

@@ -7,6 +7,7 @@ import { InputTip } from '../model/InputTip';
 import { MapAddressController } from './MapAddressController';
 import { AddressSelectLogic, AddressSelectedModel } from './AddressSelectLogic';
 import { geoCoder } from './geoCoder';
+import { LoadingStatus } from '@/app/widgets/modal/LoadingStatus';
 
 const h = setUpApiHarness();
 
@@ -74,6 +75,7 @@ describe('global address selection', () => {
   it('starts at the current city, locates, and lists the places and the own addresses', async () => {
     const logic = new AddressSelectLogic();
     expect(logic.selectedPoint).toEqual(AddressSelectedModel.defaultCity);
+    expect(logic.loadingStatus).toBe(LoadingStatus.Init);
     logic.initCity();
     // Without the app's login flag the user's addresses are not asked for.
     await logic.getUserAddress();

@@ -6,6 +6,7 @@ import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
 import { VideoPreview } from '@/app/widgets/media/VideoPreview';
 import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
+import { SliverAppBarDelegate } from '@/app/widgets/layout/SliverHeaderDelegate';
 import type { HomeLogic } from '../logic/HomeLogic';
 import type { ArticleTypeModel } from '../model/ArticleTypeModel';
 import type { ArticleModel } from '../model/HomeArticleModel';
@@ -143,11 +144,11 @@ export default function HomeArticleFeed({ home }: { home: HomeLogic }) {
       {() =>
         home.articleTypeList.length > 0 ? (
           <>
-            <div className={`${homeStyles.sticky} ${homeStyles.homeBelowFoldRow}`}>
+            <SliverAppBarDelegate minExtent={54} maxExtent={54} className={homeStyles.homeArticleTabsPinned}>
               <div className={homeStyles.homeBelowFoldHomeTabWrap}>
                 <HomeTabWidget home={home} sections={home.articleTypeList} shown />
               </div>
-            </div>
+            </SliverAppBarDelegate>
             <HomeArticleList home={home} />
           </>
         ) : (

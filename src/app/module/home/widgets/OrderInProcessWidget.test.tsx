@@ -42,6 +42,6 @@ describe('OrderInProcessWidget', () => {
     cleanup();
     render(<OrderInProcessWidget home={home({ timeTip: '今天 14:00 上门', masterTip: '' })} />);
     expect(screen.getByText('今天 14:00 上门')).toBeTruthy();
-    expect(screen.getByRole('button').textContent).toBe('师傅已接单挂式空调安装›');
+    expect(screen.getByRole('button').textContent).toBe('师傅已接单挂式空调安装');
   });
 });

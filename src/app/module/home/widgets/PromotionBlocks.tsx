@@ -11,6 +11,7 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import { toDoubleText } from '@/app/utils/NumberFormat';
 import { CountDown, Connector } from '@/app/widgets/countdown/CountDown';
 import { Avatar } from '@/app/widgets/media/Avatar';
+import { ArrowRightIcon } from '@/app/widgets/assets/icons';
 import { GestureEffectOpacity } from '@/app/widgets/layout/GestureEffectOpacity';
 import type { HomeLogic } from '../logic/HomeLogic';
 import { openNewUserZone, receiveWithLogin } from './giftReceive';
@@ -121,9 +122,7 @@ export function OrderInProcessWidget({ home }: { home: HomeLogic }) {
                   ) : null}
                 </span>
               </span>
-              <span className={styles.orderInProcessHint} aria-hidden="true">
-                ›
-              </span>
+              <ArrowRightIcon className={styles.orderInProcessArrow} />
             </button>
           </section>
         );

@@ -22,6 +22,18 @@ export interface NvkControlBarProps {
 
 const isLandscape = () => screenWidth() > screenHeight();
 
+/** The progress area's drawing: the grey track, the white played part and the thumb at its end. */
+function ProgressBar({ progress }: { progress: number }) {
+  const at = { '--progress': progress } as CSSProperties;
+  return (
+    <>
+      <div className={styles.track} />
+      <div className={styles.played} style={at} />
+      <div className={styles.thumb} style={at} />
+    </>
+  );
+}
+
 /** Play time, a draggable progress and (for video) the full-screen button; slides away while playing. */
 export function NvkControlBar({
   playing,
@@ -143,9 +155,7 @@ export function NvkControlBar({
           onPointerUp={release}
           onPointerCancel={release}
         >
-          <div className={styles.track} />
-          <div className={styles.played} style={{ '--progress': progress } as CSSProperties} />
-          <div className={styles.thumb} style={{ '--progress': progress } as CSSProperties} />
+          <ProgressBar progress={progress} />
         </div>
         <span className={`${styles.time} ${styles.duration}`}>{NvkTools.durationMapString(totalDuration)}</span>
         {showFullScreen ? (
