@@ -642,8 +642,9 @@ export function allowed(order: Order, action: OrderAction['type']): boolean {
       return s === 'wait_serve_complete' && order.record.orderInfo.currentServeNode === 'reserve_customer';
     case 'finishWork':
       return s === 'wait_serve_complete' && order.record.orderInfo.currentServeNode === 'serve_sign_position';
+    // A balance still open is the customer's own business with the master once they accept.
     case 'accept':
-      return s === 'serve_complete' && order.dueCents === 0;
+      return s === 'serve_complete' && (order.dueCents === 0 || r === 'advance_payment');
     case 'close':
       return ['wait_offer', 'wait_appoint', 'wait_pay'].includes(s) && order.paidCents === 0;
     case 'timeout':
@@ -735,6 +736,9 @@ export function apply(world: World, order: Order, action: OrderAction): Payment 
       return null;
     }
     case 'accept':
+      // An open balance is settled offline: the platform owes nothing more and its pending payment is dropped.
+      if (order.dueCents > 0) releaseCouponOf(world, order);
+      order.dueCents = 0;
       setStatus(world, order, 'finish');
       return null;
     case 'close':
