@@ -362,14 +362,14 @@ const dayAndHour = (at: number): [number, number] => {
 };
 
 /** The picker's first window starting after `at` on its day, or that day's last one. */
-export function windowAfter(at: number): { start: number; end: number } {
+function windowAfter(at: number): { start: number; end: number } {
   const [day, hour] = dayAndHour(at);
   const next = hour + 1 + ((hour + 1) % 2);
   return windowFrom(day, Math.min(LAST_WINDOW, Math.max(FIRST_WINDOW, next)));
 }
 
 /** The picker's last window that has begun by `at`. */
-export function windowBy(at: number): { start: number; end: number } {
+function windowBy(at: number): { start: number; end: number } {
   const [day, hour] = dayAndHour(at);
   return hour < FIRST_WINDOW
     ? windowFrom(day - DAY, LAST_WINDOW)
