@@ -1,5 +1,16 @@
-import { test, expect, front, swipeTo, tap, tapBurst, type SandboxClient, pauseClock, replyRead } from './fixtures';
-import { detailOf, openByNotification, openDetailPaused, presetPermissions, seedOrder } from './helpers';
+import {
+  test,
+  expect,
+  front,
+  holdReply,
+  swipeTo,
+  tap,
+  tapBurst,
+  type SandboxClient,
+  pauseClock,
+  replyRead,
+} from './fixtures';
+import { detailOf, openByNotification, openDetailPaused, presetPermissions, seedOrder, sentTo } from './helpers';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -310,6 +321,33 @@ test.describe('order detail', () => {
     await openDetail(page, sandbox, { road: 'advance_payment', status: 'serve_complete', balanceDue: true });
     await expect(buttons(page).filter({ hasText: '支付尾款' })).toHaveCount(1);
     await expect(buttons(page).filter({ hasText: '补加费用' })).toHaveCount(0);
+  });
+
+  test('"继续验收" with the balance still open: the prompt stays while the acceptance is sent, then the order is done', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    const session = await openApp(page, USER);
+    const orderId = await openDetail(page, sandbox, {
+      road: 'advance_payment',
+      status: 'serve_complete',
+      balanceDue: true,
+    });
+    await tap(buttons(page).filter({ hasText: '确认验收' }));
+    const prompt = page.getByRole('dialog').filter({ hasText: '您还没有支付尾款，是否确认进行验收服务？' });
+    await expect(prompt.getByText('线下交易不享保障')).toBeVisible();
+    const sent = holdReply(page, '/order/finishwork');
+    await tap(prompt.getByRole('button', { name: /继续验收/ }));
+    await sent.asked;
+    await expect(prompt).toBeVisible();
+    sent.release();
+    await expect(page.getByText('验收成功')).toBeVisible();
+    await expect(prompt).toHaveCount(0);
+    await expect(page.getByText('已完成').first()).toBeVisible();
+    const [accepted] = await sentTo(sandbox, '/order/finishwork');
+    expect(accepted?.body).toMatchObject({ orderId });
+    expect((await detailOf(sandbox, session!.token, orderId)).orderInfo).toMatchObject({ orderStatus: 'finish' });
   });
 
   test('pictures of three statuses', async ({ page, sandbox, openApp }, info) => {

@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope.ts';
 import { int, routes, text } from '../support.ts';
 import { carts, cartReply, removeLines, writeLine } from '../world/areas/carts.ts';
 import { idText } from '../world/ids.ts';
-import { catalogue, pictureOf } from '../world/areas/catalogue.ts';
+import { catalogue, listedGroups, pictureOf } from '../world/areas/catalogue.ts';
 
 /** Each user's cart: read per city, lines written, deleted, and the guidance closed once. */
 export default function registerCart(ctx: SandboxContext): void {
@@ -37,7 +37,8 @@ export default function registerCart(ctx: SandboxContext): void {
   open('POST', '/recommendCommodity/serveDetail/get', () => {
     const services = catalogue
       .of(world)
-      .categories.flatMap((c) => c.groups.flatMap((g) => g.services))
+      .categories.filter((c) => !c.typedOnly)
+      .flatMap((c) => listedGroups(c).flatMap((g) => g.services))
       .filter((s) => s.showStatus && [2, 4, 5].includes(s.serveModel))
       .slice(0, 6);
     return ok({

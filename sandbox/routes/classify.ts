@@ -11,6 +11,7 @@ import {
   categoriesIn,
   findService,
   labelsOf,
+  listedGroups,
   orderForm,
   pictureOf,
   reviewsOf,
@@ -182,8 +183,7 @@ export default function registerClassify(ctx: SandboxContext): void {
     if (!found) return fail('404', '服务不存在');
     const city = cityOf(q);
     const category: Category = found.category;
-    const directs = category.groups
-      .filter((g) => !g.internal)
+    const directs = listedGroups(category)
       .map((g) => ({
         activityFlag: false,
         childs: g.services
@@ -346,9 +346,9 @@ export default function registerClassify(ctx: SandboxContext): void {
     const kw = text(q.kw).trim();
     if (kw === '') return ok([]);
     const hits: unknown[] = [];
-    for (const c of categoriesIn(world, cityOf(q))) {
+    for (const c of categoriesIn(world, cityOf(q)).filter((c) => !c.typedOnly)) {
       if (c.name.includes(kw)) hits.push(datum(c, 1));
-      for (const g of c.groups) {
+      for (const g of listedGroups(c)) {
         if (g.name.includes(kw)) hits.push(datum(c, 2, undefined, g.serveViewId, g.name));
         for (const s of g.services) if (s.name.includes(kw)) hits.push(datum(c, 3, s, g.serveViewId, g.name));
       }

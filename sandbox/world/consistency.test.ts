@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../server.ts';
 import { divisionTree, simpleName } from './divisions.ts';
+import { parseTime } from './clock.ts';
 
 // The seeded world as a user meets it: one record agrees with another that names the same thing, in the platform's
 // formats, with texts and pictures a real platform would send.
@@ -310,5 +311,192 @@ describe("the divisions' short names", () => {
       .filter((d) => !['清新', '高新', '民族', '四族'].includes(d.divisionSimpleName))
       .map((d) => `${d.divisionName} → ${d.divisionSimpleName}`);
     expect(fragments).toEqual([]);
+  });
+});
+
+describe('one story across the seeded records', () => {
+  interface Told {
+    orderInfo: {
+      orderId: string;
+      orderStatus: string;
+      createTime: number;
+      serveCnList: string[];
+      level1NameList: string[];
+    };
+    buyerInfo: { expectStime: number; expectEtime: number };
+    extraData: { orderTimes: Array<{ desc: string; time: number }> };
+  }
+  // Ids beyond 2^53 kept as their digits.
+  const exact = async (method: 'GET' | 'POST', url: string, payload?: Json, token?: string) =>
+    JSON.parse(
+      (await app.inject({ method, url, payload, headers: token ? { token } : {} })).body.replace(
+        /([:[,])(\d{16,})(?=[,}\]])/g,
+        '$1"$2"',
+      ),
+    ) as Json & { data: never };
+  const orderList = async (token: string) =>
+    ((await exact('GET', '/app/order/list/v1?page=1&pageSize=50', undefined, token)).data as { list: unknown[] })
+      .list as Array<{ orderInfo: { orderId: unknown } }>;
+  const told = async (orderId: string, token: string) =>
+    (await exact('GET', `/app/order/detail/v1?orderId=${orderId}`, undefined, token)).data as Told;
+  /** "HH:mm" of a time, in the platform's zone. */
+  const clockOf = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(11, 16);
+  const dayOf = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0, 10);
+
+  // Late at night, before the first window and in the morning: the windows the clock lays still fit the picker's.
+  it.each(['2026-12-29 21:30', '2026-12-29 03:00', '2026-12-29 10:15'])(
+    'at %s every order is visited in a window of the time picker, after it was placed and before it finished',
+    async (now) => {
+      await call('POST', '/__sandbox/clock', { now, frozen: true });
+      const token = await session(1001);
+      for (const [road, status, extra] of [
+        ['definite_price', 'finish', {}],
+        ['open', 'finish', {}],
+        ['advance_payment', 'serve_complete', { balanceDue: true }],
+        ['open', 'wait_serve_complete', { node: 'serve_sign_position' }],
+        ['definite_price', 'wait_pay', {}],
+      ] as const)
+        expect(
+          (await call('POST', '/__sandbox/orders', { userId: 1001, road, status, ...extra })).orderId,
+        ).toBeTruthy();
+      for (const { orderInfo } of await orderList(token)) {
+        const { orderInfo: info, buyerInfo, extraData } = await told(String(orderInfo.orderId), token);
+        const finished = extraData.orderTimes.find((t) => t.desc === '已完成')?.time ?? null;
+        const window = `${clockOf(buyerInfo.expectStime)}-${clockOf(buyerInfo.expectEtime)}`;
+        expect({
+          order: info.orderId,
+          window,
+          sameDay: dayOf(buyerInfo.expectStime) === dayOf(buyerInfo.expectEtime),
+          afterPlaced: buyerInfo.expectStime >= info.createTime,
+          beforeFinished: finished === null || buyerInfo.expectEtime <= finished,
+          level1: info.level1NameList,
+        }).toEqual({
+          order: info.orderId,
+          window: expect.stringMatching(/^(06|08|10|12|14|16|18|20):00-(08|10|12|14|16|18|20|22):00$/),
+          sameDay: true,
+          afterPlaced: true,
+          beforeFinished: true,
+          level1: [expect.any(String)],
+        });
+        expect(Number(window.slice(6, 8)) - Number(window.slice(0, 2)), window).toBe(2);
+      }
+    },
+  );
+
+  it('a seeded order names the category the catalogue sells its goods under', async () => {
+    const token = await session(1001);
+    const level1 = async (orderId: string) => (await told(orderId, token)).orderInfo.level1NameList;
+    expect({ lamp: await level1('90002'), heater: await level1('90005') }).toEqual({
+      lamp: ['维修推荐'],
+      heater: ['家电安装'],
+    });
+  });
+
+  it("a complaint's card and detail tell one record: its order's service, filed after the order, one promise", async () => {
+    const token = await session(1001);
+    const list = (
+      (await exact('GET', '/complain/list/v1?page=1&pageSize=50', undefined, token)).data as {
+        list: Array<{
+          level1serveNames: string[];
+          complain: {
+            id: number;
+            order: number;
+            tip: string;
+            viceTip: string;
+            createTime: string;
+            complainPlatformHandleTime: string;
+            complainUserCancelTime: string;
+          };
+        }>;
+      }
+    ).list;
+    expect(list.length).toBeGreaterThan(0);
+    for (const { level1serveNames, complain: card } of list) {
+      const { complain, orderInfo } = (
+        await exact('GET', `/complain/getComplainDetail/v1?complaintId=${card.id}`, undefined, token)
+      ).data as {
+        complain: {
+          tip: string;
+          order: number;
+          complaintStatus: string;
+          createTime: string;
+          complainPlatformHandleTime: string | null;
+          complainUserCancelTime: string | null;
+        };
+        orderInfo: { createTime: number; serveCnList: string[] };
+      };
+      const placed = (await told(String(card.order), token)).orderInfo;
+      expect({
+        id: card.id,
+        order: String(complain.order),
+        services: orderInfo.serveCnList,
+        tip: complain.tip,
+        handled: complain.complainPlatformHandleTime ?? '',
+        cancelled: complain.complainUserCancelTime ?? '',
+        afterPlaced: (parseTime(card.createTime) ?? 0) >= placed.createTime,
+        promise: complain.complaintStatus === 'prepare' ? card.viceTip : null,
+      }).toEqual({
+        id: card.id,
+        order: String(card.order),
+        services: level1serveNames,
+        tip: card.tip,
+        handled: card.complainPlatformHandleTime,
+        cancelled: card.complainUserCancelTime,
+        afterPlaced: true,
+        // The detail's own line for a complaint waiting for the platform.
+        promise: complain.complaintStatus === 'prepare' ? '平台客服将在1~3个工作日介入处理' : null,
+      });
+      expect(level1serveNames, `${card.id}`).toEqual(placed.serveCnList);
+    }
+  });
+
+  it('lists offer no platform test goods: the cart, the search and the direct list', async () => {
+    const recommended = (
+      (await call('POST', '/recommendCommodity/serveDetail/get')).data as { recommends: Array<{ serveName: string }> }
+    ).recommends.map((r) => r.serveName);
+    const searched = ((await call('GET', `/search/sc?kw=${encodeURIComponent('测试')}`)).data as unknown[]).length;
+    const direct = JSON.stringify((await call('POST', '/serveView/direct', { serveViewId: 3101 })).data);
+    expect({
+      recommended: recommended.filter((n) => n.includes('测试')),
+      searched,
+      direct: direct.includes('测试'),
+    }).toEqual({
+      recommended: [],
+      searched: 0,
+      direct: false,
+    });
+    expect(recommended.length).toBeGreaterThan(0);
+  });
+
+  it("a municipality's city is named once in every address a user has or an order goes to", async () => {
+    for (const userId of [1001, 1002]) {
+      const token = await session(userId);
+      const lists = (await call('GET', '/user/userAddr/list?from=2c', undefined, token)).data as Record<
+        string,
+        Array<{ homeAddr: string }>
+      >;
+      const book = Object.values(lists).flat();
+      const orders = await orderList(token);
+      const places = [
+        ...book.map((a) => a.homeAddr),
+        ...(await Promise.all(
+          orders.map(
+            async (o) =>
+              (
+                (await exact('GET', `/app/order/detail/v1?orderId=${String(o.orderInfo.orderId)}`, undefined, token))
+                  .data as Detail
+              ).goodsInfos.startPlace.address,
+          ),
+        )),
+      ];
+      expect(places.length).toBeGreaterThan(0);
+      for (const place of places) expect(place, `${userId}`).not.toMatch(/(北京市|上海市|天津市|重庆市)\1/);
+    }
+  });
+
+  it('reviews praise the work the service is', async () => {
+    const reviews = async (serveViewId: number) =>
+      JSON.stringify((await call('POST', '/serveView/detail', { serveViewId })).data);
+    expect(await reviews(3101)).not.toContain('打扫');
   });
 });

@@ -1,5 +1,6 @@
 import { defineArea, type World } from '../world.ts';
 import { owned } from '../owned.ts';
+import { displayTime } from '../clock.ts';
 import { divisionTree } from '../divisions.ts';
 import { isServedCity } from './cities.ts';
 import { FIRST_USER, SECOND_USER } from './users.ts';
@@ -63,18 +64,19 @@ export interface CheckResult {
   type: string;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const timeText = (ms: number) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
+/** The names of a division chain, a municipality's city (named as its province) written once: "北京市朝阳区…". */
+const regionText = (chain: Array<{ divisionName: string }>): string =>
+  chain
+    .map((d) => d.divisionName)
+    .filter((name, i, all) => name !== all[i - 1])
+    .join('');
 
 /** An address of the division chain ending at `divisionId`, as the form would have saved it. */
 function addressAt(world: World, id: number, userId: number, divisionId: number, fields: Partial<Address>): Address {
   const chain = divisionTree().chain(divisionId);
   const at = (level: number) => chain.find((d) => d.divisionLevel === level);
   const [lng, lat] = (divisionTree().locationOf(divisionId) ?? '0,0').split(',');
-  const now = timeText(world.now());
+  const now = displayTime(world.now());
   const detail = fields.homeDetailAddr ?? '';
   return {
     id,
@@ -83,7 +85,7 @@ function addressAt(world: World, id: number, userId: number, divisionId: number,
     homeCity: at(3)?.divisionName ?? '',
     homeDistrict: at(4)?.divisionName ?? '',
     homeStreet: at(5)?.divisionName ?? '',
-    homeAddr: chain.map((d) => d.divisionName).join('') + detail,
+    homeAddr: regionText(chain) + detail,
     homeDetailAddr: detail,
     optioned: 0,
     lng,
@@ -207,7 +209,7 @@ function fieldsOf(input: AddressInput): Partial<Address> {
     homeCity: chain[1]?.divisionName ?? input.city,
     homeDistrict: chain.find((d) => d.divisionLevel === 4)?.divisionName ?? input.district,
     homeStreet: chain.find((d) => d.divisionLevel === 5)?.divisionName ?? input.street ?? '',
-    homeAddr: chain.map((d) => d.divisionName).join('') + input.homeDetailAddr,
+    homeAddr: regionText(chain) + input.homeDetailAddr,
     homeDetailAddr: input.homeDetailAddr,
     optioned: input.optioned === 1 ? 1 : 0,
     lat: input.lat,
@@ -249,7 +251,7 @@ export function addAddress(world: World, userId: number, input: AddressInput): A
 
 export function updateAddress(world: World, userId: number, id: number, input: AddressInput): Address {
   const address = ownAddress(world, userId, id);
-  Object.assign(address, fieldsOf(input), { updateTime: timeText(world.now()) });
+  Object.assign(address, fieldsOf(input), { updateTime: displayTime(world.now()) });
   keepOneDefault(world, userId, address);
   return address;
 }

@@ -84,22 +84,26 @@ const afterSalesRecords = defineArea('afterSalesRecords', (world) => {
       showProactivelySupplDvidence: state === 'evidenceFinish' || state === 'arbitrationAuditing',
     },
   }));
+  // Each history complaint is about a seeded order of the user's, filed after it was placed: the open ones about
+  // the order in service, the settled ones about the finished order. Its record names that order's service.
+  const minutesAgo = (m: number) => world.at({ minutes: -m });
   const complaint = (
     i: number,
+    orderId: string,
     c: Partial<Record<string, unknown>> & { tip: string; status: number },
   ): ComplaintEntry => ({
     userId: FIRST_USER.userId,
-    level1serveNames: [['空调安装', '灯具维修'][i % 2]],
+    level1serveNames: servicesOf(world, orderId),
     subject: '',
     id: bigId(4100 + i),
     complain: {
       id: bigId(4100 + i),
-      order: bigId(90002),
+      order: bigId(orderId),
       supplyEvidenceId: bigId(0),
       viceTip: '',
       // A reason of the platform's list (服务态度 → 态度恶劣), as the detail's type and reason name it.
       optText: HISTORY_REASON.optionName,
-      createTime: displayTime(hoursAgo(i + 5)),
+      createTime: displayTime(minutesAgo(30 + 10 * i)),
       complainPlatformHandleTime: '',
       complainUserCancelTime: '',
       statementTimes: 0,
@@ -111,9 +115,16 @@ const afterSalesRecords = defineArea('afterSalesRecords', (world) => {
       ...c,
     },
   });
+  const inService = '90002';
+  const finished = '9007199254740993';
   const complaintList: ComplaintEntry[] = [
-    complaint(0, { tip: '投诉处理中', status: 1, viceTip: '平台将在24小时内处理', showUrge: true }),
-    complaint(1, {
+    complaint(0, inService, {
+      tip: '投诉处理中',
+      status: 1,
+      viceTip: '平台客服将在1~3个工作日介入处理',
+      showUrge: true,
+    }),
+    complaint(1, inService, {
       tip: '客服邀请您补充证据',
       status: 2,
       viceTip: '后关闭补充证据入口',
@@ -121,15 +132,28 @@ const afterSalesRecords = defineArea('afterSalesRecords', (world) => {
       supplyEvidenceStatus: 'wait_both',
       supplyEvidenceId: bigId(6201),
     }),
-    complaint(2, { tip: '客服邀请您补充证据', status: 2, viceTip: '后关闭补充证据入口', supplyRemainingTime: 0 }),
-    complaint(3, {
+    complaint(2, inService, {
+      tip: '客服邀请您补充证据',
+      status: 2,
+      viceTip: '后关闭补充证据入口',
+      supplyRemainingTime: 0,
+    }),
+    complaint(3, inService, {
       tip: '投诉处理中',
       status: 2,
       showProactivelySupplDvidence: true,
-      complainPlatformHandleTime: displayTime(hoursAgo(2)),
+      complainPlatformHandleTime: displayTime(minutesAgo(20)),
     }),
-    complaint(4, { tip: '投诉已完结', status: 3, complainPlatformHandleTime: displayTime(hoursAgo(1)) }),
-    complaint(5, { tip: '投诉已撤销', status: -1, complainUserCancelTime: displayTime(hoursAgo(1)) }),
+    complaint(4, finished, {
+      tip: '投诉已完结',
+      status: 3,
+      complainPlatformHandleTime: displayTime(minutesAgo(10)),
+    }),
+    complaint(5, finished, {
+      tip: '投诉已撤销',
+      status: -1,
+      complainUserCancelTime: displayTime(minutesAgo(10)),
+    }),
   ];
   return {
     refundList,
@@ -345,9 +369,9 @@ function historyComplaint(world: World, entry: ComplaintEntry): Complaint {
     content: '师傅态度恶劣，未按约定完成服务',
     status: closed ? 'dismissed' : finished ? 'upheld' : 'processing',
     result: '',
-    // Filed when its record says: the detail's 发起时间 is the list's.
+    // Filed, handled and withdrawn when its record says: the detail's times are the list's.
     createdAt: parseTime(c.createTime) ?? world.now(),
-    decidedAt: null,
+    decidedAt: parseTime(c.complainPlatformHandleTime),
     after: newComplaintCase({
       typeName: type.questionName,
       reasonName: String(c.optText),
@@ -363,7 +387,7 @@ function historyComplaint(world: World, entry: ComplaintEntry): Complaint {
       showUrge: Boolean(c.showUrge),
       showProactivelySupplDvidence: Boolean(c.showProactivelySupplDvidence),
       workNode: closed ? -1 : finished ? 5 : supplyStatus ? 3 : 2,
-      cancelledAt: closed ? world.at({ hours: -1 }) : null,
+      cancelledAt: closed ? parseTime(c.complainUserCancelTime) : null,
       compensation: finished
         ? { amount: 20, business: 'RMB', payStatus: 1 }
         : { amount: null, business: null, payStatus: null },

@@ -242,6 +242,9 @@ export function findService(world: World, serveViewId: number): Found | null {
 export const categoriesIn = (world: World, cityId: number): Category[] =>
   catalogue.of(world).categories.filter((c) => c.cities.includes(cityId));
 
+/** The groups a list may show of a category: the platform's own test goods are never offered. */
+export const listedGroups = (category: Category): Group[] => category.groups.filter((g) => !g.internal);
+
 /** A drawn picture of this server for a name, in the shape of the cell it is drawn in. */
 export const pictureOf = (world: World, name: string, use: PictureUseName = 'icon'): string =>
   world.fileUrl(picturePath(use, name));
@@ -290,21 +293,29 @@ export function orderForm(world: World, found: Found, count = 1): Record<string,
 }
 
 const AREAS = ['海淀区', '朝阳区', '丰台区', '西城区'];
-const TEXTS = [
-  '师傅很专业，准时上门，安装得很仔细。',
+/** What a customer praises, by the kind of work the service is. */
+const PRAISE: Array<[string, string]> = [
+  ['清洗', '清洗得很干净，下次还找这位师傅。'],
+  ['安装', '安装得很牢固，走线也整齐。'],
+  ['维修', '很快找到了问题，修好后一直正常。'],
+  ['', '活干得很利落，下次还找这位师傅。'],
+];
+const textsOf = (s: Service) => [
+  '师傅很专业，准时上门，做事很仔细。',
   '',
   '价格透明，服务态度好。',
-  '打扫得很干净，下次还找这位师傅。',
+  PRAISE.find(([kind]) => s.name.includes(kind))?.[1] ?? '',
 ];
 const LABELS = ['准时上门', '技术专业', '态度很好', '收费合理', '干净整洁'];
 
 /** The reviews of a service, newest last; every third carries pictures, every fourth no text. */
 export function reviewsOf(world: World, s: Service): Record<string, unknown>[] {
+  const texts = textsOf(s);
   return Array.from({ length: s.reviews }, (_, i) => ({
     address: `北京市${AREAS[i % AREAS.length]}`,
     anonymous: 0,
     avatar: pictureOf(world, `用户${i + 1}`, 'avatar'),
-    content: TEXTS[i % TEXTS.length],
+    content: texts[i % texts.length],
     createTime: displayTime(world.at({ days: -(s.reviews - i) * 3 })),
     imgArr: i % 3 === 0 ? [pictureOf(world, `评价${i + 1}`, 'photo'), pictureOf(world, `评价${i + 1}b`, 'photo')] : [],
     labelArr: [LABELS[i % LABELS.length]],

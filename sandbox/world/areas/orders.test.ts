@@ -7,6 +7,7 @@ import { MINUTE } from '../clock.ts';
 import {
   apply,
   ownOrder,
+  payBalance,
   PAY_MINUTES,
   refresh,
   seedOrder,
@@ -18,6 +19,7 @@ import {
 import { settlePayment, startPayment } from './payments.ts';
 import { applyRefund, decideRefund } from './refunds.ts';
 import { walletOf } from './wallet.ts';
+import { COUPON_STATE, couponsOf } from './coupons.ts';
 
 let world: World;
 beforeEach(() => {
@@ -82,7 +84,8 @@ const table: Row[] = [
     { type: 'finishWork', total: 30 },
     'refused',
   ],
-  ['advance_payment', 'serve_complete', { balanceDue: true }, { type: 'accept' }, 'refused'],
+  // Accepted with the balance open: the customer settles it with the master offline.
+  ['advance_payment', 'serve_complete', { balanceDue: true }, { type: 'accept' }, 'finish'],
   ['advance_payment', 'serve_complete', { balanceDue: true }, { type: 'pay' }, 'serve_complete'],
   ['advance_payment', 'serve_complete', { balanceDue: false }, { type: 'accept' }, 'finish'],
 ];
@@ -160,6 +163,38 @@ describe('order transitions', () => {
       payAmount: 168,
       initOrderAmount: 50,
       title: '待验收',
+    });
+  });
+
+  it('accepted with its balance open, an order finishes owing nothing, to be rated; a balance payment begun before pays nothing', () => {
+    const order = where({ road: 'advance_payment', status: 'serve_complete', balanceDue: true });
+    const [coupon] = couponsOf(world, USER).filter((c) => c.state === COUPON_STATE.unused);
+    const balance = payBalance(world, order, 16800, coupon!.couponCode, { channel: 'weixin', method: 'weixin' });
+    act(order, { type: 'accept' });
+    settlePayment(world, balance.paymentId, 'success');
+    const { orderInfo, payInfo, extraData } = order.record;
+    expect({
+      state: state(order),
+      due: order.dueCents,
+      paid: order.paidCents,
+      title: extraData.title,
+      isRate: extraData.isRate,
+      isPayByadvancePayment: payInfo.isPayByadvancePayment,
+      payAmount: payInfo.payAmount,
+      payments: payInfo.paymentInfos.map((p) => p.content),
+      orderPayStatus: orderInfo.orderPayStatus,
+      coupon: coupon!.state,
+    }).toEqual({
+      state: 'finish',
+      due: 0,
+      paid: 5000,
+      title: '已完成',
+      isRate: false,
+      isPayByadvancePayment: false,
+      payAmount: 50,
+      payments: ['预付款'],
+      orderPayStatus: 'paid',
+      coupon: COUPON_STATE.unused,
     });
   });
 

@@ -1,5 +1,5 @@
 import { defineArea, type World } from '../world.ts';
-import { displayTime, MINUTE } from '../clock.ts';
+import { DAY, displayTime, HOUR, MINUTE } from '../clock.ts';
 import { bigId, type BigId } from '../ids.ts';
 import { owned } from '../owned.ts';
 import { refuse } from '../../envelope.ts';
@@ -348,14 +348,41 @@ export function refresh(world: World, order: Order): Order {
   return order;
 }
 
+/** The platform's clock is UTC+8; the time picker offers two-hour windows from 06:00 to 22:00 of that clock. */
+const ZONE = 8 * HOUR;
+const FIRST_WINDOW = 6;
+const LAST_WINDOW = 20;
+const windowFrom = (dayStart: number, hour: number) => {
+  const start = dayStart + hour * HOUR - ZONE;
+  return { start, end: start + 2 * HOUR };
+};
+const dayAndHour = (at: number): [number, number] => {
+  const local = at + ZONE;
+  return [local - (local % DAY), Math.floor((local % DAY) / HOUR)];
+};
+
+/** The picker's first window starting after `at` on its day, or that day's last one. */
+function windowAfter(at: number): { start: number; end: number } {
+  const [day, hour] = dayAndHour(at);
+  const next = hour + 1 + ((hour + 1) % 2);
+  return windowFrom(day, Math.min(LAST_WINDOW, Math.max(FIRST_WINDOW, next)));
+}
+
+/** The picker's last window that has begun by `at`. */
+function windowBy(at: number): { start: number; end: number } {
+  const [day, hour] = dayAndHour(at);
+  return hour < FIRST_WINDOW
+    ? windowFrom(day - DAY, LAST_WINDOW)
+    : windowFrom(day, Math.min(LAST_WINDOW, hour - (hour % 2)));
+}
+
 function newOrder(world: World, spec: OrderSpec): Order {
   const area = orders.of(world);
   const user = userById(world, spec.userId);
   const orderId = bigId(spec.orderId ?? area.nextOrderId++);
   const created = world.now() - (spec.createdMinutesAgo ?? 0) * MINUTE;
   const priceCents = spec.price === undefined ? 0 : cents(spec.price);
-  const visit = world.at({ days: spec.visitInDays ?? 2 });
-  const visitStart = visit - (visit % (60 * MINUTE)) + 60 * MINUTE;
+  const visit = spec.visit ?? windowAfter(world.at({ days: spec.visitInDays ?? 2 }));
   // The service place is an address of the user's book, the one the order names or else the default, so the
   // detail and the modify page show the same place; an order for an address outside the book carries its text.
   const book = addressesOf(world, spec.userId);
@@ -365,7 +392,8 @@ function newOrder(world: World, spec: OrderSpec): Order {
   const place = booked ? placeOf(booked) : { address: spec.address ?? '北京市朝阳区望京街道10号' };
   const address = place.address;
   // The goods' picture is the catalogue's for the service, as the goods detail shows it.
-  const picture = pictureOf(world, findService(world, spec.serveViewId)?.service.name ?? spec.serveName);
+  const found = findService(world, spec.serveViewId);
+  const picture = pictureOf(world, found?.service.name ?? spec.serveName);
   const record: OrderRecord = {
     appointMasterInfo: {
       avatarUrl: '',
@@ -385,8 +413,8 @@ function newOrder(world: World, spec: OrderSpec): Order {
       address,
       buyerName: spec.buyerName ?? booked?.name ?? '张先生',
       buyerPhone: user?.phone ?? '',
-      expectStime: spec.visit?.start ?? visitStart,
-      expectEtime: spec.visit?.end ?? visitStart + 3 * 60 * MINUTE,
+      expectStime: visit.start,
+      expectEtime: visit.end,
     },
     beyondInsuranceTradeInfoBean: null,
     refundInfo: {
@@ -469,7 +497,8 @@ function newOrder(world: World, spec: OrderSpec): Order {
       orderPayStatus: 'unpaid',
       orderStatus: spec.road === 'open' ? 'wait_offer' : 'wait_pay',
       refundStatus: '',
-      level1NameList: ['家电'],
+      // The catalogue's category of the service ("家电", "水电维修", …).
+      level1NameList: found ? [found.category.name] : [],
       level2NameList: [spec.serveName.slice(0, 2)],
       level3NameList: [spec.serveName],
       serviceTypeNameList: [spec.serveName.slice(-2)],
@@ -642,8 +671,9 @@ export function allowed(order: Order, action: OrderAction['type']): boolean {
       return s === 'wait_serve_complete' && order.record.orderInfo.currentServeNode === 'reserve_customer';
     case 'finishWork':
       return s === 'wait_serve_complete' && order.record.orderInfo.currentServeNode === 'serve_sign_position';
+    // A balance still open is the customer's own business with the master once they accept.
     case 'accept':
-      return s === 'serve_complete' && order.dueCents === 0;
+      return s === 'serve_complete' && (order.dueCents === 0 || r === 'advance_payment');
     case 'close':
       return ['wait_offer', 'wait_appoint', 'wait_pay'].includes(s) && order.paidCents === 0;
     case 'timeout':
@@ -735,6 +765,9 @@ export function apply(world: World, order: Order, action: OrderAction): Payment 
       return null;
     }
     case 'accept':
+      // An open balance is settled offline: the platform owes nothing more and its pending payment is dropped.
+      if (order.dueCents > 0) releaseCouponOf(world, order);
+      order.dueCents = 0;
       setStatus(world, order, 'finish');
       return null;
     case 'close':
@@ -1042,8 +1075,25 @@ const SERVES: Record<Road, { serveName: string; serveViewId: number; price?: num
 export function seedOrder(world: World, spec: SeedSpec): Order {
   const r = spec.road ?? 'open';
   if (spec.status === 'wait_appoint' && r !== 'open') refuse('400', '只有报价订单有待选择师傅状态');
+  // An order the master has come to was placed before, its visit begun; a finished one was visited the day before.
+  const finished = spec.status === 'finish';
+  const visited =
+    finished ||
+    spec.status === 'serve_complete' ||
+    (spec.status === 'wait_serve_complete' && spec.node === 'serve_sign_position');
+  const createdMinutesAgo = spec.createdMinutesAgo ?? (finished ? 3 * 24 * 60 : visited ? 24 * 60 : undefined);
+  const created = world.now() - (createdMinutesAgo ?? 0) * MINUTE;
+  const begun = windowBy(finished ? world.at({ days: -1 }) : world.now());
+  const visit = spec.visit ?? (visited ? (begun.start >= created ? begun : windowAfter(created)) : undefined);
   // A spec that leaves the price unset keeps the road's own price.
-  const order = createOrder(world, { ...SERVES[r], ...spec, price: spec.price ?? SERVES[r].price, road: r });
+  const order = createOrder(world, {
+    ...SERVES[r],
+    ...spec,
+    createdMinutesAgo,
+    visit,
+    price: spec.price ?? SERVES[r].price,
+    road: r,
+  });
   const master = spec.cityId === 310100 ? 5002 : 5001;
   const steps: Array<() => void> =
     r === 'open'
