@@ -1,6 +1,17 @@
-import { test, expect, front, swipeTo, tap, tapBurst, type SandboxClient, pauseClock, replyRead } from './fixtures';
+import {
+  test,
+  expect,
+  front,
+  swipe,
+  swipeTo,
+  tap,
+  tapBurst,
+  type SandboxClient,
+  pauseClock,
+  replyRead,
+} from './fixtures';
 import { detailOf, openByNotification, openDetailPaused, presetPermissions, seedOrder } from './helpers';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
 
@@ -325,5 +336,95 @@ test.describe('order detail', () => {
       await page.screenshot({ path: info.outputPath(`${name}.png`) });
       await tap(page.getByRole('button', { name: '返回' }).first());
     }
+  });
+});
+
+/** An open order of the first user, seeded with `spec` and quoted by `quotes` masters, opened from an order notification. */
+async function quotedOrder(
+  page: Page,
+  sandbox: SandboxClient,
+  spec: Record<string, unknown>,
+  quotes = 6,
+): Promise<void> {
+  const orderId = await seedOrder(sandbox, { road: 'open', status: 'wait_offer', ...spec });
+  for (const masterId of [5001, 5002, 5003, 5004, 5005, 5006].slice(0, quotes))
+    await sandbox.control('POST', `/__sandbox/orders/${orderId}/quote`, { masterId, price: 100 + masterId - 5000 });
+  await openByNotification(page, sandbox, orderId);
+  await expect(page.getByRole('tab', { name: '选择师傅' })).toBeVisible();
+  await expect(page.getByRole('list', { name: '师傅报价' }).getByRole('listitem')).not.toHaveCount(0);
+}
+
+const boxOf = async (target: Locator) => {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target} is not laid out`);
+  return box;
+};
+
+test.describe('order detail: the quote tab', () => {
+  test('the top tips stay pinned under the app bar, 28 high, while the quotes scroll', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await quotedOrder(page, sandbox, { topTips: '师傅报价仅供参考，请与师傅沟通后再选择' });
+    const tips = page.getByText('师傅报价仅供参考，请与师傅沟通后再选择');
+    const header = page.getByTestId('order-detail-header').first();
+    const before = await boxOf(tips);
+    const headerBefore = await boxOf(header);
+    expect(before.height).toBe(28);
+    await swipe(page, { wheel: true, over: header, distance: 200 });
+    // The quotes moved up under the tips; the tips did not.
+    await expect.poll(async () => (await boxOf(header)).y).toBeLessThan(headerBefore.y);
+    const after = await boxOf(tips);
+    expect(after.y).toBe(before.y);
+    expect(after.height).toBe(28);
+  });
+
+  test('without a tip text the header starts at the top of the tab', async ({ page, sandbox, openApp }) => {
+    await openApp(page, USER);
+    await quotedOrder(page, sandbox, {});
+    const header = page.getByTestId('order-detail-header').first();
+    const gap = await header.evaluate(
+      (el) => el.getBoundingClientRect().top - (el.parentElement?.getBoundingClientRect().top ?? 0),
+    );
+    expect(gap).toBe(0);
+  });
+
+  test('nearby masters are announced by the recommendation divider above the quotes', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    // Few masters saw the order: the nearby masters' quotes show at once.
+    await quotedOrder(page, sandbox, { nearbyMaster: true }, 3);
+    const text = page.getByText('已为您推荐周边师傅', { exact: true });
+    await expect(text).toBeVisible();
+    const look = await text.evaluate((el) => {
+      const style = getComputedStyle(el);
+      const [left, right] = [el.previousElementSibling, el.nextElementSibling].map((line) =>
+        line ? line.getBoundingClientRect() : null,
+      );
+      const own = el.getBoundingClientRect();
+      return {
+        fontSize: style.fontSize,
+        fontWeight: style.fontWeight,
+        lines: [left, right].map((r) => (r ? { width: r.width, height: r.height } : null)),
+        gaps: [left ? own.left - left.right : null, right ? right.left - own.right : null],
+      };
+    });
+    // At 375 wide a design unit is a pixel: the main text style is 15 semi-bold.
+    expect(look).toEqual({
+      fontSize: '15px',
+      fontWeight: '600',
+      lines: [
+        { width: 70, height: 1 },
+        { width: 70, height: 1 },
+      ],
+      gaps: [25, 25],
+    });
+    const quotes = page.getByRole('list', { name: '师傅报价' });
+    expect((await boxOf(text)).y).toBeLessThan((await boxOf(quotes)).y);
   });
 });

@@ -7,6 +7,7 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { hooks, Nav } from '@/app/base/features';
 import { TrackHelper } from '@/app/core/track/TrackHelper';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { SliverHeaderDelegate } from '@/app/widgets/layout/SliverHeaderDelegate';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { LoadFailed } from '@/app/widgets/empty/LoadFailed';
 import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
@@ -119,6 +120,8 @@ const OrderQuestions = observer(function OrderQuestions({ logic }: { logic: Orde
 /** The first tab: the quotes (or the providers) of an order still being placed. */
 const QuoteLayout = observer(function QuoteLayout({ logic }: { logic: OrderDetailLogic }) {
   const tips = logic.orderDetailExtra.topTips;
+  // Pinned under the app bar while the quotes scroll; no strip at all without a text.
+  const tipsExtent = tips !== '' ? 28 : 0;
   let content: ReactNode;
   if (logic.isEnterprise) content = <Slot name="serviceProviderList" logic={logic} />;
   else if (logic.showMasterList && logic.orderInfo.orderStatus !== 'stop')
@@ -131,9 +134,9 @@ const QuoteLayout = observer(function QuoteLayout({ logic }: { logic: OrderDetai
     );
   return (
     <div className={styles.scroll}>
-      <div className={styles.topTips} style={{ height: tips !== '' ? px(28) : 0 }}>
+      <SliverHeaderDelegate maxExtent={tipsExtent} minExtent={tipsExtent} className={styles.topTips}>
         {tips}
-      </div>
+      </SliverHeaderDelegate>
       <Header logic={logic} />
       {!logic.isEnterprise && <QualityEntry logic={logic} text="选择师傅后即可享受四大保障" />}
       {content}
