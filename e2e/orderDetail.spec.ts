@@ -6,6 +6,7 @@ import {
   swipeTo,
   tap,
   tapBurst,
+  touchDrag,
   type SandboxClient,
   pauseClock,
   replyRead,
@@ -39,6 +40,12 @@ async function seedAndOpen(page: Page, sandbox: SandboxClient, spec: Record<stri
 
 const count = async (sandbox: SandboxClient, path: string) =>
   (await sandbox.requests()).filter((r) => r.path === path).length;
+
+const boxOf = async (target: Locator) => {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target} is not laid out`);
+  return box;
+};
 
 const buttons = (page: Page) => page.getByRole('toolbar', { name: '订单操作' }).getByRole('button');
 
@@ -149,6 +156,31 @@ test.describe('order detail', () => {
     await tap(page.getByRole('button', { name: '收起' }));
     await expect(nodes).toHaveCount(6);
   });
+
+  const PULLS = [
+    { page: 'the order detail', path: '/app/order/detail/v1', progress: false },
+    { page: '服务进度', path: '/app/order/process/v1', progress: true },
+  ];
+  for (const pull of PULLS)
+    test(`a pull on ${pull.page} whose reload fails says "刷新失败", never "刷新成功"`, async ({
+      page,
+      sandbox,
+      openApp,
+    }) => {
+      await openApp(page, USER);
+      await openDetail(page, sandbox, { road: 'definite_price', status: 'wait_serve_complete' });
+      if (pull.progress) await tap(page.getByRole('button', { name: '查看服务进度' }));
+      const shown = pull.progress ? page.getByTestId('process-node').first() : page.getByTestId('order-detail-header');
+      await expect(shown).toBeVisible();
+      // The pull frame takes the list in once its first frame has painted.
+      await expect(front(page).locator('.adm-pull-to-refresh')).toHaveCount(1);
+      await sandbox.override({ method: 'GET', path: pull.path, httpStatus: 500, times: 1 });
+      const box = await boxOf(shown);
+      await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 10 }, { x: 0, y: 250 });
+      await expect(front(page).getByText('刷新失败')).toBeVisible();
+      await expect(page.getByText('刷新成功')).toHaveCount(0);
+      await expect(shown).toBeVisible();
+    });
 
   test('an open order waiting for quotes is reloaded every 30 s, also after it has quotes', async ({
     page,
@@ -354,12 +386,6 @@ async function quotedOrder(
   await expect(page.getByRole('list', { name: '师傅报价' }).getByRole('listitem')).not.toHaveCount(0);
 }
 
-const boxOf = async (target: Locator) => {
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${target} is not laid out`);
-  return box;
-};
-
 test.describe('order detail: the quote tab', () => {
   test('the top tips stay pinned under the app bar, 28 high, while the quotes scroll', async ({
     page,
@@ -372,7 +398,8 @@ test.describe('order detail: the quote tab', () => {
     const header = page.getByTestId('order-detail-header').first();
     const before = await boxOf(tips);
     const headerBefore = await boxOf(header);
-    expect(before.height).toBe(28);
+    // Right under the 56-high app bar.
+    expect({ y: before.y, height: before.height }).toEqual({ y: 56, height: 28 });
     await swipe(page, { wheel: true, over: header, distance: 200 });
     // The quotes moved up under the tips; the tips did not.
     await expect.poll(async () => (await boxOf(header)).y).toBeLessThan(headerBefore.y);

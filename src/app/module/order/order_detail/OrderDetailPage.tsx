@@ -191,7 +191,7 @@ const Body = observer(function Body({ logic, banner }: { logic: OrderDetailLogic
   }
   const line = logic.orderInfo.businessLineId;
   return (
-    <RefreshList className={styles.tabPane} onRefresh={() => logic.onRefresh().catch(() => {})}>
+    <RefreshList className={styles.tabPane} onRefresh={() => logic.onRefresh()}>
       {line === 2 ? (
         <OrderInformation logic={logic} banner={banner} />
       ) : line === 1 ? (
@@ -311,7 +311,11 @@ const OrderDetailPage = observer(function OrderDetailPage() {
         orderId: () => logic.orderId,
         userId: () => logic.userId,
         masterIds: () => logic.offerMasterList.map((m) => m.id),
-        reload: () => logic.initData().catch(() => {}),
+        reload: () =>
+          logic.initData().then(
+            () => {},
+            () => {},
+          ),
         refresh: () => void logic.onRefresh().catch(() => {}),
         shakeNotice: () => logic.shake(),
         orderInfo: () => {
