@@ -38,8 +38,10 @@ function GoodItemNew({
             <span className={textStyles.mainText} style={{ flex: 1 }}>
               {option.serveViewName}
             </span>
-            <span className={styles.goodTimes}>X</span>
-            <span className={styles.goodCount}>{option.num}</span>
+            <span className={styles.goodCount}>
+              <span className={styles.goodTimes}>×</span>
+              {option.num}
+            </span>
           </div>
           {showPrice && (
             <span className={`${styles.ellipsis} ${styles.goodPrice}`}>
