@@ -104,6 +104,26 @@ test.describe('order detail', () => {
     await expect(page.getByText('订单取消后将无法恢复，确定要取消订单吗？')).toBeVisible();
   });
 
+  test('a button the keyboard focuses comes wholly into its row', async ({ page, sandbox, openApp }) => {
+    await openApp(page, USER);
+    await openDetail(page, sandbox, { road: 'definite_price', status: 'wait_pay' });
+    const row = page.getByRole('toolbar', { name: '订单操作' });
+    await expect(buttons(page)).toHaveText(['取消订单', /^去支付/, '修改订单']);
+    const modify = row.getByRole('button', { name: '修改订单', exact: true });
+    const inside = async () => {
+      const [own, frame] = [await boxOf(modify), await boxOf(row)];
+      return own.x >= frame.x && own.x + own.width <= frame.x + frame.width;
+    };
+    // At 375 wide the last button is cut by the screen's edge.
+    expect(await inside()).toBe(false);
+    for (let press = 0; press < 80; press++) {
+      if (await modify.evaluate((el) => el === document.activeElement)) break;
+      await page.keyboard.press('Tab');
+    }
+    await expect(modify).toBeFocused();
+    await expect.poll(inside).toBe(true);
+  });
+
   test('an order waiting for a master shows the common questions of its service', async ({
     page,
     sandbox,
@@ -141,6 +161,13 @@ test.describe('order detail', () => {
     const header = page.getByTestId('order-detail-header');
     await expect(header.getByText('待上门')).toBeVisible();
     await expect(buttons(page)).toHaveText(['我要退款', '更换师傅', '补加费用']);
+    // The goods row counts as "×1", one word.
+    await expect(
+      page
+        .getByTestId('goods-item')
+        .first()
+        .getByText(/^×\d+$/),
+    ).toBeVisible();
     // Before the master has come the code shows masked.
     await expect(page.getByTestId('service-code')).toHaveText(/^服务确认码：\d\*{5}\d$/);
     await tap(page.getByRole('button', { name: '服务确认码说明' }));

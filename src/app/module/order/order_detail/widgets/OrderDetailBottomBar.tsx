@@ -121,7 +121,15 @@ function ButtonStrip({ children }: { children: ReactNode }) {
   const { ref, ends, measure } = useHiddenEnds<HTMLDivElement>(px(BUTTONS_END_INSET));
   return (
     <div className={styles.stripFrame}>
-      <div className={styles.buttonStrip} role="toolbar" aria-label="订单操作" ref={ref} onScroll={measure}>
+      <div
+        className={styles.buttonStrip}
+        role="toolbar"
+        aria-label="订单操作"
+        ref={ref}
+        onScroll={measure}
+        // A focus alone leaves a button cut by the edge where it is: bring it wholly into the row.
+        onFocus={(e) => e.target.scrollIntoView({ block: 'nearest', inline: 'nearest' })}
+      >
         <div className={styles.buttons}>{children}</div>
       </div>
       <EdgeFades ends={ends} color={ColorRes.white} />
