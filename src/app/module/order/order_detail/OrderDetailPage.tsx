@@ -72,7 +72,7 @@ function QualityEntry({ logic, text }: { logic: OrderDetailLogic; text: string }
 }
 
 /** The order information: status, fees and refunds, service code and progress, master, goods, standards and rows. */
-const OrderInformation = observer(function OrderInformation({
+const OrderDetailInfo = observer(function OrderDetailInfo({
   logic,
   banner,
 }: {
@@ -184,7 +184,7 @@ const Body = observer(function Body({ logic, banner }: { logic: OrderDetailLogic
           {logic.showMasterMap ? <Slot name="masterMap" logic={logic} /> : <QuoteLayout logic={logic} />}
         </div>
         <div hidden={logic.tabIndex !== 1} className={styles.tabPane}>
-          <OrderInformation logic={logic} banner={banner} />
+          <OrderDetailInfo logic={logic} banner={banner} />
         </div>
       </div>
     );
@@ -193,7 +193,7 @@ const Body = observer(function Body({ logic, banner }: { logic: OrderDetailLogic
   return (
     <RefreshList className={styles.tabPane} onRefresh={() => logic.onRefresh()}>
       {line === 2 ? (
-        <OrderInformation logic={logic} banner={banner} />
+        <OrderDetailInfo logic={logic} banner={banner} />
       ) : line === 1 ? (
         <OrderDetailTobPage logic={logic} />
       ) : null}
