@@ -19,7 +19,8 @@ import { orderDetailSlots } from './slots';
 // The detail's slot views, installed before its first draw.
 import './slotViews';
 import { OrderDetailHeader, OrderDetailProviderHeader } from './widgets/OrderDetailHeader';
-import { loadMiddleBanner, ServiceCodeBar, type MiddleBannerAd } from './widgets/ServiceCodeBar';
+import { loadMiddleBanner, type MiddleBannerAd } from './widgets/AdvertiseBanner';
+import { ServiceCodeBar } from './widgets/ServiceCodeBar';
 import { ChargingStandards } from './widgets/ChargingStandards';
 import { Divider } from './widgets/Divider';
 import { GoodListNew } from './widgets/GoodListNew';
