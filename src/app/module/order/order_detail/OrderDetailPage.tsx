@@ -31,7 +31,7 @@ import { SecondDoorAmountCard } from './widgets/SecondDoorAmountCard';
 import { OrderDetailBottomBar } from './widgets/OrderDetailBottomBar';
 import { DetailActions } from './widgets/orderDetailActions';
 import { OrderDetailTobPage } from './widgets/OrderDetailTobPage';
-import textStyles from './widgets/orderDetailText.module.css';
+import textStyles from './widgets/OrderDetailStyles.module.css';
 import shared from './widgets/orderDetail.module.css';
 import styles from './OrderDetailPage.module.css';
 import { afterPaint } from '@/app/utils/afterPaint';

@@ -5,7 +5,7 @@ import { toFixed2 } from '@/app/utils/NumberFormat';
 import type { Option } from '../../model/GoodsInfos';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import { ExpandBar } from './CustomCell';
-import textStyles from './orderDetailText.module.css';
+import textStyles from './OrderDetailStyles.module.css';
 import { SkuParamRows } from './SkuParamRows';
 import { QualityDurationBar } from '../../quality_card/QualityDurationBar';
 import { OrderItemPayInfo } from './OrderItemPayInfo';

@@ -9,7 +9,7 @@ import { toFixed2 } from '@/app/utils/NumberFormat';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { EdgeFades, useHiddenEnds } from '@/app/widgets/layout/ScrollFades';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
-import textStyles from './orderDetailText.module.css';
+import textStyles from './OrderDetailStyles.module.css';
 import styles from './OrderDetailBottomBar.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 

@@ -11,7 +11,7 @@ import { MasterInfoWidget } from '../../provider_info/MasterViews';
 import { CustomCell } from './CustomCell';
 import { Divider } from './Divider';
 import { ServiceNodeLine } from './ServiceNodeLine';
-import textStyles from './orderDetailText.module.css';
+import textStyles from './OrderDetailStyles.module.css';
 import shared from './orderDetail.module.css';
 import styles from './OrderDetailTobPage.module.css';
 

@@ -1,4 +1,4 @@
-import textStyles from './orderDetailText.module.css';
+import textStyles from './OrderDetailStyles.module.css';
 import styles from './RecommendDivider.module.css';
 
 /** The divider above the masters recommended around the customer. */

@@ -9,7 +9,7 @@ import { orderProcessIcons, orderProcessIconsGray } from '../logic/processIcons'
 import { AdvertiseBanner, type MiddleBannerAd } from './AdvertiseBanner';
 import { ProcessIcon } from './ProcessIcon';
 import { ReserveFailedTipsWidget } from './ReserveFailedTipsWidget';
-import textStyles from './orderDetailText.module.css';
+import textStyles from './OrderDetailStyles.module.css';
 import shared from './orderDetail.module.css';
 import styles from './ServiceCodeBar.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
