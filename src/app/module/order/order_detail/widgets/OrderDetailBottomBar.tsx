@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { GetBuilder } from '@/platform/get';
+import { Get, GetBuilder } from '@/platform/get';
 import { JPush } from '@/platform/jpush';
 import { px } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
@@ -9,6 +9,7 @@ import { toFixed2 } from '@/app/utils/NumberFormat';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { EdgeFades, useHiddenEnds } from '@/app/widgets/layout/ScrollFades';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
+import { PopMenuWidget, PopWindowWidget } from './PopWindowWidget';
 import textStyles from './OrderDetailStyles.module.css';
 import styles from './OrderDetailBottomBar.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
@@ -110,6 +111,30 @@ function ConsultEntry() {
   );
 }
 
+/** The overflow buttons' entry, in the consult entry's place: a tap opens their menu anchored at the word. */
+function MoreEntry({ maps }: { maps: BottomButtonMap[] }) {
+  const anchor = useRef<HTMLSpanElement>(null);
+  return (
+    <button
+      type="button"
+      className={styles.consult}
+      aria-haspopup="menu"
+      onClick={() =>
+        void Get.dialog(
+          <PopWindowWidget anchor={anchor}>
+            <PopMenuWidget maps={maps} />
+          </PopWindowWidget>,
+          { barrierColor: 'transparent' },
+        )
+      }
+    >
+      <span ref={anchor} className={textStyles.bodyText}>
+        更多
+      </span>
+    </button>
+  );
+}
+
 /**
  * The order's buttons in a row that scrolls sideways when they don't fit. It runs to the screen's edge, so a button
  * beyond it is cut by the edge, and a fade over each end that hides buttons says the row goes on.
@@ -152,7 +177,7 @@ export function OrderDetailBottomBar({ logic }: { logic: OrderDetailLogic }) {
               </div>
             )}
             <div className={`${styles.actionRow} ${styles.actionRowHeight}`}>
-              <ConsultEntry />
+              {logic.moreBtnList.length > 0 ? <MoreEntry maps={logic.moreBtnList} /> : <ConsultEntry />}
               <ButtonStrip>
                 {logic.btnList.map((map: BottomButtonMap, i) => (
                   <span key={`${map.text}-${i}`} className={styles.actionItem}>
