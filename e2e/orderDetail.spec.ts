@@ -3,15 +3,17 @@ import {
   expect,
   front,
   holdReply,
+  swipe,
   swipeTo,
   tap,
   tapBurst,
+  touchDrag,
   type SandboxClient,
   pauseClock,
   replyRead,
 } from './fixtures';
 import { detailOf, openByNotification, openDetailPaused, presetPermissions, seedOrder, sentTo } from './helpers';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
 
@@ -39,6 +41,12 @@ async function seedAndOpen(page: Page, sandbox: SandboxClient, spec: Record<stri
 
 const count = async (sandbox: SandboxClient, path: string) =>
   (await sandbox.requests()).filter((r) => r.path === path).length;
+
+const boxOf = async (target: Locator) => {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target} is not laid out`);
+  return box;
+};
 
 const buttons = (page: Page) => page.getByRole('toolbar', { name: '订单操作' }).getByRole('button');
 
@@ -97,6 +105,26 @@ test.describe('order detail', () => {
     await expect(page.getByText('订单取消后将无法恢复，确定要取消订单吗？')).toBeVisible();
   });
 
+  test('a button the keyboard focuses comes wholly into its row', async ({ page, sandbox, openApp }) => {
+    await openApp(page, USER);
+    await openDetail(page, sandbox, { road: 'definite_price', status: 'wait_pay' });
+    const row = page.getByRole('toolbar', { name: '订单操作' });
+    await expect(buttons(page)).toHaveText(['取消订单', /^去支付/, '修改订单']);
+    const modify = row.getByRole('button', { name: '修改订单', exact: true });
+    const inside = async () => {
+      const [own, frame] = [await boxOf(modify), await boxOf(row)];
+      return own.x >= frame.x && own.x + own.width <= frame.x + frame.width;
+    };
+    // At 375 wide the last button is cut by the screen's edge.
+    expect(await inside()).toBe(false);
+    for (let press = 0; press < 80; press++) {
+      if (await modify.evaluate((el) => el === document.activeElement)) break;
+      await page.keyboard.press('Tab');
+    }
+    await expect(modify).toBeFocused();
+    await expect.poll(inside).toBe(true);
+  });
+
   test('an order waiting for a master shows the common questions of its service', async ({
     page,
     sandbox,
@@ -134,6 +162,13 @@ test.describe('order detail', () => {
     const header = page.getByTestId('order-detail-header');
     await expect(header.getByText('待上门')).toBeVisible();
     await expect(buttons(page)).toHaveText(['我要退款', '更换师傅', '补加费用']);
+    // The goods row counts as "×1", one word.
+    await expect(
+      page
+        .getByTestId('goods-item')
+        .first()
+        .getByText(/^×\d+$/),
+    ).toBeVisible();
     // Before the master has come the code shows masked.
     await expect(page.getByTestId('service-code')).toHaveText(/^服务确认码：\d\*{5}\d$/);
     await tap(page.getByRole('button', { name: '服务确认码说明' }));
@@ -149,6 +184,31 @@ test.describe('order detail', () => {
     await tap(page.getByRole('button', { name: '收起' }));
     await expect(nodes).toHaveCount(6);
   });
+
+  const PULLS = [
+    { page: 'the order detail', path: '/app/order/detail/v1', progress: false },
+    { page: '服务进度', path: '/app/order/process/v1', progress: true },
+  ];
+  for (const pull of PULLS)
+    test(`a pull on ${pull.page} whose reload fails says "刷新失败", never "刷新成功"`, async ({
+      page,
+      sandbox,
+      openApp,
+    }) => {
+      await openApp(page, USER);
+      await openDetail(page, sandbox, { road: 'definite_price', status: 'wait_serve_complete' });
+      if (pull.progress) await tap(page.getByRole('button', { name: '查看服务进度' }));
+      const shown = pull.progress ? page.getByTestId('process-node').first() : page.getByTestId('order-detail-header');
+      await expect(shown).toBeVisible();
+      // The pull frame takes the list in once its first frame has painted.
+      await expect(front(page).locator('.adm-pull-to-refresh')).toHaveCount(1);
+      await sandbox.override({ method: 'GET', path: pull.path, httpStatus: 500, times: 1 });
+      const box = await boxOf(shown);
+      await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 10 }, { x: 0, y: 250 });
+      await expect(front(page).getByText('刷新失败')).toBeVisible();
+      await expect(page.getByText('刷新成功')).toHaveCount(0);
+      await expect(shown).toBeVisible();
+    });
 
   test('an open order waiting for quotes is reloaded every 30 s, also after it has quotes', async ({
     page,
@@ -363,5 +423,90 @@ test.describe('order detail', () => {
       await page.screenshot({ path: info.outputPath(`${name}.png`) });
       await tap(page.getByRole('button', { name: '返回' }).first());
     }
+  });
+});
+
+/** An open order of the first user, seeded with `spec` and quoted by `quotes` masters, opened from an order notification. */
+async function quotedOrder(
+  page: Page,
+  sandbox: SandboxClient,
+  spec: Record<string, unknown>,
+  quotes = 6,
+): Promise<void> {
+  const orderId = await seedOrder(sandbox, { road: 'open', status: 'wait_offer', ...spec });
+  for (const masterId of [5001, 5002, 5003, 5004, 5005, 5006].slice(0, quotes))
+    await sandbox.control('POST', `/__sandbox/orders/${orderId}/quote`, { masterId, price: 100 + masterId - 5000 });
+  await openByNotification(page, sandbox, orderId);
+  await expect(page.getByRole('tab', { name: '选择师傅' })).toBeVisible();
+  await expect(page.getByRole('list', { name: '师傅报价' }).getByRole('listitem')).not.toHaveCount(0);
+}
+
+test.describe('order detail: the quote tab', () => {
+  test('the top tips stay pinned under the app bar, 28 high, while the quotes scroll', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await quotedOrder(page, sandbox, { topTips: '师傅报价仅供参考，请与师傅沟通后再选择' });
+    const tips = page.getByText('师傅报价仅供参考，请与师傅沟通后再选择');
+    const header = page.getByTestId('order-detail-header').first();
+    const before = await boxOf(tips);
+    const headerBefore = await boxOf(header);
+    // Right under the 56-high app bar.
+    expect({ y: before.y, height: before.height }).toEqual({ y: 56, height: 28 });
+    await swipe(page, { wheel: true, over: header, distance: 200 });
+    // The quotes moved up under the tips; the tips did not.
+    await expect.poll(async () => (await boxOf(header)).y).toBeLessThan(headerBefore.y);
+    const after = await boxOf(tips);
+    expect(after.y).toBe(before.y);
+    expect(after.height).toBe(28);
+  });
+
+  test('without a tip text the header starts at the top of the tab', async ({ page, sandbox, openApp }) => {
+    await openApp(page, USER);
+    await quotedOrder(page, sandbox, {});
+    const header = page.getByTestId('order-detail-header').first();
+    const gap = await header.evaluate(
+      (el) => el.getBoundingClientRect().top - (el.parentElement?.getBoundingClientRect().top ?? 0),
+    );
+    expect(gap).toBe(0);
+  });
+
+  test('nearby masters are announced by the recommendation divider above the quotes', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    // Few masters saw the order: the nearby masters' quotes show at once.
+    await quotedOrder(page, sandbox, { nearbyMaster: true }, 3);
+    const text = page.getByText('已为您推荐周边师傅', { exact: true });
+    await expect(text).toBeVisible();
+    const look = await text.evaluate((el) => {
+      const style = getComputedStyle(el);
+      const [left, right] = [el.previousElementSibling, el.nextElementSibling].map((line) =>
+        line ? line.getBoundingClientRect() : null,
+      );
+      const own = el.getBoundingClientRect();
+      return {
+        fontSize: style.fontSize,
+        fontWeight: style.fontWeight,
+        lines: [left, right].map((r) => (r ? { width: r.width, height: r.height } : null)),
+        gaps: [left ? own.left - left.right : null, right ? right.left - own.right : null],
+      };
+    });
+    // At 375 wide a design unit is a pixel: the main text style is 15 semi-bold.
+    expect(look).toEqual({
+      fontSize: '15px',
+      fontWeight: '600',
+      lines: [
+        { width: 70, height: 1 },
+        { width: 70, height: 1 },
+      ],
+      gaps: [25, 25],
+    });
+    const quotes = page.getByRole('list', { name: '师傅报价' });
+    expect((await boxOf(text)).y).toBeLessThan((await boxOf(quotes)).y);
   });
 });

@@ -91,8 +91,9 @@ export default function registerOrderControl(ctx: SandboxContext): void {
 
   /**
    * Seeds an order of a user in any status: {"userId", "status", "road"?, "node"?, "balanceDue"?, "price"?,
-   * "masterShop"?, "merchant"?} (masterShop: a master's shop placed it and waits for the payment as well; merchant:
-   * a merchant placed it, and the customer pays the rest at the master's code).
+   * "masterShop"?, "merchant"?, "topTips"?, "nearbyMaster"?} (masterShop: a master's shop placed it and waits for the
+   * payment as well; merchant: a merchant placed it, and the customer pays the rest at the master's code; topTips: the
+   * note over its quotes; nearbyMaster: its quotes come from masters recommended nearby).
    */
   app.post(
     '/__sandbox/orders',
@@ -115,6 +116,8 @@ export default function registerOrderControl(ctx: SandboxContext): void {
       if (input.masterShop === true || input.masterShop === 'true')
         order.record.extraData.masterShopOrderWaitPay = true;
       if (input.merchant === true || input.merchant === 'true') placeForMerchant(order);
+      if (input.topTips !== undefined) order.topTips = text(input.topTips);
+      if (input.nearbyMaster === true || input.nearbyMaster === 'true') order.nearbyMaster = true;
       return orderSummary(order);
     }),
   );

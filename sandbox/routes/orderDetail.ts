@@ -29,12 +29,12 @@ export default function registerOrderDetail(ctx: SandboxContext): void {
     const waiting = provider || order.record.orderInfo.orderStatus === 'wait_appoint';
     const avg = offers.length ? offers.reduce((sum, o) => sum + o.offerAmount, 0) / offers.length : 0;
     return ok({
-      isNearbyMaster: false,
+      isNearbyMaster: order.nearbyMaster === true,
       offerMasterList: waiting ? offers : [],
       refundInfo: '',
       orderPushNumber: order.record.orderInfo.masterViewNumber,
       spType: order.record.orderInfo.spType,
-      topTips: '',
+      topTips: order.topTips ?? '',
       avgOfferPrice: waiting ? Math.round(avg * 100) / 100 : 0,
     });
   });

@@ -237,6 +237,10 @@ export interface Order {
   remark: string;
   /** The coupon the order's payment holds, until it is paid or released. */
   couponCode: string | null;
+  /** The platform's note pinned over the quotes, when it has one. */
+  topTips?: string;
+  /** The quotes shown are masters recommended around the customer. */
+  nearbyMaster?: boolean;
 }
 
 export interface OrderSpec {

@@ -8,19 +8,11 @@ import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { NoDataPage } from '@/app/widgets/modal/NoDataPage';
 import type { OrderDetectionModel } from '../model/OrderDetectionModel';
-import { VerticalStepList } from './widgets/VerticalStepList';
-import { Thumbnails } from './widgets/CustomCell';
+import { VerticalSetupWidget } from './widgets/VerticalSetupWidget';
+import { InspectionReportCellWidget, type ReportStep } from './widgets/InspectionReportCellWidget';
 import shared from './widgets/orderDetail.module.css';
 import styles from './InspectionReportPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
-
-/** One step of the report: a measuring point, or one of its results. */
-export interface ReportStep {
-  title: string;
-  time: string;
-  remark: string | null;
-  pictures: string[];
-}
 
 const pictures = (joined: string) => joined.split(',');
 
@@ -45,18 +37,6 @@ function reportSteps(report: OrderDetectionModel): ReportStep[] {
         });
     return steps;
   });
-}
-
-function ReportCell({ step }: { step: ReportStep }) {
-  const shown = step.pictures.filter((url) => url !== '');
-  return (
-    <div className={styles.reportStep} data-testid="report-step">
-      <div className={styles.reportTitle}>{step.title}</div>
-      <div className={styles.reportTime}>{step.time}</div>
-      {shown.length > 0 && <Thumbnails urls={shown} size={48} alt="检测图片" />}
-      {step.remark && <div className={styles.reportRemark}>备注：{step.remark}</div>}
-    </div>
-  );
 }
 
 /** The formaldehyde inspection report of an order, point by point. */
@@ -94,9 +74,9 @@ export default function InspectionReportPage() {
         {loading ? (
           <NvkLoadingWidget />
         ) : steps.length > 0 ? (
-          <VerticalStepList
+          <VerticalSetupWidget
             items={steps.map((step, i) => (
-              <ReportCell key={i} step={step} />
+              <InspectionReportCellWidget key={i} step={step} />
             ))}
           />
         ) : (

@@ -7,6 +7,7 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { hooks, Nav } from '@/app/base/features';
 import { TrackHelper } from '@/app/core/track/TrackHelper';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { SliverHeaderDelegate } from '@/app/widgets/layout/SliverHeaderDelegate';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { LoadFailed } from '@/app/widgets/empty/LoadFailed';
 import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
@@ -18,7 +19,8 @@ import { orderDetailSlots } from './slots';
 // The detail's slot views, installed before its first draw.
 import './slotViews';
 import { OrderDetailHeader, OrderDetailProviderHeader } from './widgets/OrderDetailHeader';
-import { loadMiddleBanner, ServiceCodeBar, type MiddleBannerAd } from './widgets/ServiceCodeBar';
+import { loadMiddleBanner, type MiddleBannerAd } from './widgets/AdvertiseBanner';
+import { ServiceCodeBar } from './widgets/ServiceCodeBar';
 import { ChargingStandards } from './widgets/ChargingStandards';
 import { Divider } from './widgets/Divider';
 import { GoodListNew } from './widgets/GoodListNew';
@@ -29,7 +31,7 @@ import { SecondDoorAmountCard } from './widgets/SecondDoorAmountCard';
 import { OrderDetailBottomBar } from './widgets/OrderDetailBottomBar';
 import { DetailActions } from './widgets/orderDetailActions';
 import { OrderDetailTobPage } from './widgets/OrderDetailTobPage';
-import textStyles from './widgets/orderDetailText.module.css';
+import textStyles from './widgets/OrderDetailStyles.module.css';
 import shared from './widgets/orderDetail.module.css';
 import styles from './OrderDetailPage.module.css';
 import { afterPaint } from '@/app/utils/afterPaint';
@@ -71,7 +73,7 @@ function QualityEntry({ logic, text }: { logic: OrderDetailLogic; text: string }
 }
 
 /** The order information: status, fees and refunds, service code and progress, master, goods, standards and rows. */
-const OrderInformation = observer(function OrderInformation({
+const OrderDetailInfo = observer(function OrderDetailInfo({
   logic,
   banner,
 }: {
@@ -119,6 +121,8 @@ const OrderQuestions = observer(function OrderQuestions({ logic }: { logic: Orde
 /** The first tab: the quotes (or the providers) of an order still being placed. */
 const QuoteLayout = observer(function QuoteLayout({ logic }: { logic: OrderDetailLogic }) {
   const tips = logic.orderDetailExtra.topTips;
+  // Pinned under the app bar while the quotes scroll; no strip at all without a text.
+  const tipsExtent = tips !== '' ? 28 : 0;
   let content: ReactNode;
   if (logic.isEnterprise) content = <Slot name="serviceProviderList" logic={logic} />;
   else if (logic.showMasterList && logic.orderInfo.orderStatus !== 'stop')
@@ -131,9 +135,9 @@ const QuoteLayout = observer(function QuoteLayout({ logic }: { logic: OrderDetai
     );
   return (
     <div className={styles.scroll}>
-      <div className={styles.topTips} style={{ height: tips !== '' ? px(28) : 0 }}>
+      <SliverHeaderDelegate maxExtent={tipsExtent} minExtent={tipsExtent} className={styles.topTips}>
         {tips}
-      </div>
+      </SliverHeaderDelegate>
       <Header logic={logic} />
       {!logic.isEnterprise && <QualityEntry logic={logic} text="选择师傅后即可享受四大保障" />}
       {content}
@@ -181,16 +185,16 @@ const Body = observer(function Body({ logic, banner }: { logic: OrderDetailLogic
           {logic.showMasterMap ? <Slot name="masterMap" logic={logic} /> : <QuoteLayout logic={logic} />}
         </div>
         <div hidden={logic.tabIndex !== 1} className={styles.tabPane}>
-          <OrderInformation logic={logic} banner={banner} />
+          <OrderDetailInfo logic={logic} banner={banner} />
         </div>
       </div>
     );
   }
   const line = logic.orderInfo.businessLineId;
   return (
-    <RefreshList className={styles.tabPane} onRefresh={() => logic.onRefresh().catch(() => {})}>
+    <RefreshList className={styles.tabPane} onRefresh={() => logic.onRefresh()}>
       {line === 2 ? (
-        <OrderInformation logic={logic} banner={banner} />
+        <OrderDetailInfo logic={logic} banner={banner} />
       ) : line === 1 ? (
         <OrderDetailTobPage logic={logic} />
       ) : null}
@@ -308,7 +312,11 @@ const OrderDetailPage = observer(function OrderDetailPage() {
         orderId: () => logic.orderId,
         userId: () => logic.userId,
         masterIds: () => logic.offerMasterList.map((m) => m.id),
-        reload: () => logic.initData().catch(() => {}),
+        reload: () =>
+          logic.initData().then(
+            () => {},
+            () => {},
+          ),
         refresh: () => void logic.onRefresh().catch(() => {}),
         shakeNotice: () => logic.shake(),
         orderInfo: () => {

@@ -32,12 +32,7 @@ const OrderServiceNode = observer(function OrderServiceNode() {
           logic.nodeList.length === 0 ? (
             <NvkLoadingWidget />
           ) : (
-            <RefreshList
-              className={shared.body}
-              onRefresh={async () => {
-                void logic.initNodeList().catch(() => {});
-              }}
-            >
+            <RefreshList className={shared.body} onRefresh={() => logic.initNodeList()}>
               <div style={{ padding: `${px(24)}px ${px(20)}px ${px(24)}px ${px(16)}px` }}>
                 <ServiceNodeLine logic={logic} foldCount={6} />
               </div>

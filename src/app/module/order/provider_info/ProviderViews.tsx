@@ -9,7 +9,7 @@ import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
 import type { OrderDetailSource } from '../order_detail/logic/OrderDetailSource';
 import type { OfferMasterList } from '../model/OrderDetailExtraModel';
 import type { EnterpriseModel } from '../model/OrderDetailPeople';
-import textStyles from '../order_detail/widgets/orderDetailText.module.css';
+import textStyles from '../order_detail/widgets/OrderDetailStyles.module.css';
 import { useNotificationReturn } from '../quote_list/MasterLocation';
 import styles from './providerInfo.module.css';
 import { ColorRes } from '@/app/res/ColorRes';

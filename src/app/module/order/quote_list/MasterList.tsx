@@ -3,6 +3,7 @@ import { GetBuilder, type Controller } from '@/platform/get';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
 import type { OrderDetailSource } from '../order_detail/logic/OrderDetailSource';
+import { RecommendDivider } from '../order_detail/widgets/RecommendDivider';
 import { MasterItem } from './MasterItem';
 import { MasterLocation } from './MasterLocation';
 import { BestQuoteMark, PrepayIcon } from './badges';
@@ -48,7 +49,7 @@ const Quotes = observer(function Quotes({ source }: { source: OrderDetailSource 
     <div className={styles.list}>
       {extra.offerMasterList.length === 0 && <MasterLocation source={source} />}
       {source.orderInfo.appointMethod === 'advance_payment' && <PrepayDesc source={source} />}
-      {extra.isNearbyMaster && <div className={styles.recommend}>已为您推荐周边师傅</div>}
+      {extra.isNearbyMaster && <RecommendDivider />}
       {showAverage(source) && (
         <div className={styles.average}>
           <BestQuoteMark />

@@ -108,12 +108,25 @@ describe('loading an order', () => {
     const logic = open({ orderId, userId: '1001', businessLineId: '2' });
     await logic.initData();
     await h.sb.override({ path: '/app/order/detail/v1', ...reply });
-    await logic.onRefresh();
+    // The pull header reads the answer: this refresh did not refresh.
+    expect(await logic.onRefresh()).toBe(false);
     expect({ orderId: logic.orderInfo.orderId, orderStatus: logic.orderInfo.orderStatus }).toEqual({
       orderId,
       orderStatus: 'wait_offer',
     });
   });
+
+  it.each(['/app/order/process/v1', '/app/order/detailOtherInfo/v1', '/app/order/masterOfferList/v1'])(
+    'a refresh whose %s fails answers false; the next answers true',
+    async (path) => {
+      const orderId = await seed({ road: 'open', status: 'wait_offer' });
+      const logic = open({ orderId, userId: '1001', businessLineId: '2' });
+      expect(await logic.initData()).toBe(true);
+      await h.sb.override({ method: 'GET', path, httpStatus: 500, times: 1 });
+      expect(await logic.onRefresh()).toBe(false);
+      expect(await logic.onRefresh()).toBe(true);
+    },
+  );
 
   it('folds by the business line: 2 of a merchant order opened as one, 6 of a customer order, none up to 6', async () => {
     const orderId = await seed({ road: 'open', status: 'wait_offer' });

@@ -95,10 +95,11 @@ export class OrderDetailLogic extends OrderDetailState {
     if (this.applyMethods === '') this.applyMethods = rules.argText(args, 'applyMethods');
   }
 
-  async onRefresh(): Promise<void> {
+  /** Reloads the order; false when one of its own replies did not answer (the order shown stays as it was). */
+  async onRefresh(): Promise<boolean> {
     this.isRefresh = true;
     try {
-      await this.initData();
+      return await this.initData();
     } finally {
       // A failed refresh must not leave later loads without their loading indicator.
       this.isRefresh = false;
@@ -108,15 +109,17 @@ export class OrderDetailLogic extends OrderDetailState {
   /**
    * Loads the whole order; fails when a reply cannot be read or the history flag cannot be had before the order is
    * shown. `onOrder` is told once the order's own four replies have been read, so a page can show it while the ads,
-   * the feedback entrance and the history flag that follow are still on their way.
+   * the feedback entrance and the history flag that follow are still on their way. Answers whether the order's own
+   * replies all answered: a later load keeps what it has of a reply that did not.
    */
-  async initData({ onOrder }: { onOrder?: () => void } = {}): Promise<void> {
+  async initData({ onOrder }: { onOrder?: () => void } = {}): Promise<boolean> {
     this.initParams();
     if (!isIdText(this.orderId)) throw new RecordReadError(WRONG_ORDER_ID);
     const hud = !this.isFirstLoad && !this.isRefresh;
     if (hud) Hud.showLoading('', false);
     // Shown before the follow-ups: what the user has unfolded meanwhile stays unfolded.
     let shownEarly = false;
+    let answered: boolean;
     try {
       const nodes = this.initNodeList();
       const read = this.readOrderDetail(this.orderId, this.userId);
@@ -147,6 +150,8 @@ export class OrderDetailLogic extends OrderDetailState {
       // Once the order is shown only a follow-up can still fail: it leaves out what it would have shown, and the
       // load completes as any other (the polling, the first-load state, the popups).
       if (failed && !shownEarly) throw failed.reason;
+      const own = await Promise.all([nodes, read, extra, offers].map((p) => p.catch(() => false)));
+      answered = own.every((ok) => ok);
     } finally {
       // The indicator goes with the load, also when it fails.
       if (hud) Hud.dismiss();
@@ -162,6 +167,7 @@ export class OrderDetailLogic extends OrderDetailState {
     if (this.masterMobile !== '' && this.applyMethods === 'call' && !this.isClosed) {
       hooks.callVirtualPhone(this.orderId, this.masterMobile);
     }
+    return answered;
   }
 
   private async followUp(): Promise<void> {
@@ -226,17 +232,21 @@ export class OrderDetailLogic extends OrderDetailState {
     if (applied && this.orderInfo.businessLineId === 2) await this.getSecurityCardInfo(orderId);
   }
 
-  async getOrderDetailExtra(orderId: string): Promise<void> {
+  /** Answers whether the reply carried the summary. */
+  async getOrderDetailExtra(orderId: string): Promise<boolean> {
     const extra = (await this.orderRepository.orderDetailExtra(orderId, this.userId)).data;
-    if (!extra) return;
+    if (!extra) return false;
     runInAction(() => (this.orderDetailExtra = extra));
+    return true;
   }
 
-  async getMasterOfferList(orderId: string): Promise<void> {
+  /** Answers whether the reply carried the quotes. */
+  async getMasterOfferList(orderId: string): Promise<boolean> {
     const reply = await this.orderRepository.masterOfferList(orderId, this.userId, currentCity.cityId);
-    if (!reply.data) return;
+    if (!reply.data) return false;
     const quotes = reply.data.offerMasterList;
     runInAction(() => (this.offerMasterList = quotes));
+    return true;
   }
 
   async refreshMasterList(): Promise<void> {
@@ -244,22 +254,26 @@ export class OrderDetailLogic extends OrderDetailState {
     this.update(['offerMasterList']);
   }
 
-  async initNodeList(): Promise<void> {
+  /** Answers whether the reply carried the timeline. */
+  async initNodeList(): Promise<boolean> {
     // Read before the request: the first load folds by the route's business line.
     const fold = this.businessLineId === '1' ? this.tobNodeFoldCount : this.nodeFoldCount;
     runInAction(() => (this.isExpand = false));
-    await this.getOrderNodes(this.orderId);
+    const answered = await this.getOrderNodes(this.orderId);
     const { show, hide } = rules.foldNodes(this.nodeList, fold);
     if (hide) this.hideNodeList = hide;
     this.showNodeList = show;
+    return answered;
   }
 
-  async getOrderNodes(orderId: string): Promise<void> {
+  /** Answers whether the reply carried the timeline. */
+  async getOrderNodes(orderId: string): Promise<boolean> {
     const model = (await this.orderRepository.orderProcess(orderId, this.userId)).data;
-    if (!model) return;
+    if (!model) return false;
     this.nodeList = model.nodeList;
     this.serveStatus = model.serveStatus;
     this.update(['nodeList']);
+    return true;
   }
 
   /** Nodes newest first, for the horizontal node bar. */

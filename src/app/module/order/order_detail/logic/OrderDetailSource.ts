@@ -36,8 +36,9 @@ export interface OrderDetailSource {
   readonly showRefundSheet: boolean;
   /** The bottom buttons' actions; `refundAmountDeal` is the refund flow without the transfer check. */
   readonly detailActions: OrderDetailActions & { refundAmountDeal?(context: NvkContext): void };
-  onRefresh(): Promise<void>;
-  initData(): Promise<void>;
+  /** False when one of the order's own replies did not answer. */
+  onRefresh(): Promise<boolean>;
+  initData(): Promise<boolean>;
   /** Asks the push service whether notifications are on, into `notificationEnabled`. */
   readPermission(): Promise<void>;
   refreshMasterList(): Promise<void>;

@@ -78,7 +78,14 @@ function OrderChargingStandardsWidget({
   );
 }
 
-function StandardRow({ standard, last }: { standard: OrderChargeStandardMapper; last: boolean }) {
+/** One standard of several: its name and arrow, folding its projects open below it; it starts folded. */
+function OrderChargingStandardsServeItemWidget({
+  standard,
+  last,
+}: {
+  standard: OrderChargeStandardMapper;
+  last: boolean;
+}) {
   const [open, setOpen] = useState(false);
   return (
     <div onClick={() => setOpen(!open)} className={last ? undefined : styles.standardRowRuled}>
@@ -88,6 +95,18 @@ function StandardRow({ standard, last }: { standard: OrderChargeStandardMapper; 
       </div>
       {open && <OrderChargingStandardsWidget services={standard.services} title={false} />}
     </div>
+  );
+}
+
+/** Several standards under one heading, each folding on its own. */
+function OrderChargingStandardsListWidget({ list }: { list: OrderChargeStandardMapper[] }) {
+  return (
+    <>
+      <div className={styles.standardsHeading}>收费标准</div>
+      {list.map((s, i) => (
+        <OrderChargingStandardsServeItemWidget key={i} standard={s} last={i === list.length - 1} />
+      ))}
+    </>
   );
 }
 
@@ -101,12 +120,7 @@ export const ChargingStandards = observer(function ChargingStandards({ logic }: 
         {list.length === 1 ? (
           <OrderChargingStandardsWidget services={list[0]!.services} />
         ) : (
-          <>
-            <div className={styles.standardsHeading}>收费标准</div>
-            {list.map((s, i) => (
-              <StandardRow key={i} standard={s} last={i === list.length - 1} />
-            ))}
-          </>
+          <OrderChargingStandardsListWidget list={list} />
         )}
       </div>
       <Divider />

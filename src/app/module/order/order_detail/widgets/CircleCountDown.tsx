@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { px, sp } from '@/platform/screen';
 import { Log } from '@/app/utils/Log';
+import { CircleLinearDecoration } from './CircleLinearDecoration';
 import styles from './CircleCountDown.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
@@ -69,21 +70,7 @@ export function CircleCountDown({ milliseconds, onFirstEnd, onRestartedEnd }: Ci
       aria-label="加急找师傅倒计时"
     >
       <span style={{ fontSize: sp(20), fontWeight: 700, color: ColorRes.text333 }}>{ringText(count)}</span>
-      <svg className={styles.arc} viewBox="0 0 90 90" aria-hidden="true">
-        <defs>
-          <linearGradient id="ringArc" x1="0" y1="1" x2="0" y2="0">
-            <stop offset="0" stopColor="#03B7FF" />
-            <stop offset="1" stopColor={ColorRes.white} stopOpacity="0" />
-          </linearGradient>
-        </defs>
-        <path
-          d="M45 2.5 A42.5 42.5 0 0 1 45 87.5"
-          fill="none"
-          stroke="url(#ringArc)"
-          strokeWidth="5"
-          strokeLinecap="round"
-        />
-      </svg>
+      <CircleLinearDecoration />
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { toFixed2 } from '@/app/utils/NumberFormat';
 import type { Option } from '../../model/GoodsInfos';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import { ExpandBar } from './CustomCell';
-import textStyles from './orderDetailText.module.css';
+import textStyles from './OrderDetailStyles.module.css';
 import { SkuParamRows } from './SkuParamRows';
 import { QualityDurationBar } from '../../quality_card/QualityDurationBar';
 import { OrderItemPayInfo } from './OrderItemPayInfo';
@@ -38,8 +38,10 @@ function GoodItemNew({
             <span className={textStyles.mainText} style={{ flex: 1 }}>
               {option.serveViewName}
             </span>
-            <span className={styles.goodTimes}>X</span>
-            <span className={styles.goodCount}>{option.num}</span>
+            <span className={styles.goodCount}>
+              <span className={styles.goodTimes}>×</span>
+              {option.num}
+            </span>
           </div>
           {showPrice && (
             <span className={`${styles.ellipsis} ${styles.goodPrice}`}>

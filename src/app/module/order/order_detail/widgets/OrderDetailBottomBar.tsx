@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { GetBuilder } from '@/platform/get';
+import { Get, GetBuilder } from '@/platform/get';
 import { JPush } from '@/platform/jpush';
 import { px } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
@@ -9,7 +9,8 @@ import { toFixed2 } from '@/app/utils/NumberFormat';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { EdgeFades, useHiddenEnds } from '@/app/widgets/layout/EdgeFades';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
-import textStyles from './orderDetailText.module.css';
+import { PopMenuWidget, PopWindowWidget } from './PopWindowWidget';
+import textStyles from './OrderDetailStyles.module.css';
 import styles from './OrderDetailBottomBar.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
@@ -110,6 +111,30 @@ function ConsultEntry() {
   );
 }
 
+/** The overflow buttons' entry, in the consult entry's place: a tap opens their menu anchored at the word. */
+function MoreEntry({ maps }: { maps: BottomButtonMap[] }) {
+  const anchor = useRef<HTMLSpanElement>(null);
+  return (
+    <button
+      type="button"
+      className={styles.consult}
+      aria-haspopup="menu"
+      onClick={() =>
+        void Get.dialog(
+          <PopWindowWidget anchor={anchor}>
+            <PopMenuWidget maps={maps} />
+          </PopWindowWidget>,
+          { barrierColor: 'transparent' },
+        )
+      }
+    >
+      <span ref={anchor} className={textStyles.bodyText}>
+        更多
+      </span>
+    </button>
+  );
+}
+
 /** The space after the last button, as `.buttons` pads it. */
 const BUTTONS_END_INSET = 12;
 
@@ -121,7 +146,15 @@ function ButtonStrip({ children }: { children: ReactNode }) {
   const { ref, ends, measure } = useHiddenEnds<HTMLDivElement>(px(BUTTONS_END_INSET));
   return (
     <div className={styles.stripFrame}>
-      <div className={styles.buttonStrip} role="toolbar" aria-label="订单操作" ref={ref} onScroll={measure}>
+      <div
+        className={styles.buttonStrip}
+        role="toolbar"
+        aria-label="订单操作"
+        ref={ref}
+        onScroll={measure}
+        // A focus alone leaves a button cut by the edge where it is: bring it wholly into the row.
+        onFocus={(e) => e.target.scrollIntoView({ block: 'nearest', inline: 'nearest' })}
+      >
         <div className={styles.buttons}>{children}</div>
       </div>
       <EdgeFades ends={ends} color={ColorRes.white} />
@@ -144,7 +177,7 @@ export function OrderDetailBottomBar({ logic }: { logic: OrderDetailLogic }) {
               </div>
             )}
             <div className={`${styles.actionRow} ${styles.actionRowHeight}`}>
-              <ConsultEntry />
+              {logic.moreBtnList.length > 0 ? <MoreEntry maps={logic.moreBtnList} /> : <ConsultEntry />}
               <ButtonStrip>
                 {logic.btnList.map((map: BottomButtonMap, i) => (
                   <span key={`${map.text}-${i}`} className={styles.actionItem}>

@@ -9,7 +9,7 @@ import { orderDetailSlots } from '../slots';
 import { CircleCountDown } from './CircleCountDown';
 import { OrderStatusPicture } from './OrderStatusPicture';
 import { ProcessSteps, UrgedBadge } from './ProcessIcon';
-import textStyles from './orderDetailText.module.css';
+import textStyles from './OrderDetailStyles.module.css';
 import shared from './orderDetail.module.css';
 import styles from './OrderDetailHeader.module.css';
 import { ColorRes } from '@/app/res/ColorRes';

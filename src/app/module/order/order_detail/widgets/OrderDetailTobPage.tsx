@@ -11,7 +11,7 @@ import { MasterInfoWidget } from '../../provider_info/MasterViews';
 import { CustomCell } from './CustomCell';
 import { Divider } from './Divider';
 import { ServiceNodeLine } from './ServiceNodeLine';
-import textStyles from './orderDetailText.module.css';
+import textStyles from './OrderDetailStyles.module.css';
 import shared from './orderDetail.module.css';
 import styles from './OrderDetailTobPage.module.css';
 
@@ -30,57 +30,64 @@ function tobPayTime(tocPayTime: string): string {
     : tocPayTime;
 }
 
+/** The amount card before the master has named the amount: how the customer pays at the master's code. */
+function NotPayWidget() {
+  return (
+    <div className={shared.card} data-testid="tob-not-paid">
+      <div className={styles.tobAmountPending}>订单金额：待师傅确认</div>
+      <div className={styles.tobProgress}>
+        <div>
+          <span className={styles.orangeDot} />
+          师傅服务完成后，请您验收服务
+        </div>
+        <div>
+          <span className={styles.orangeDot} />
+          扫蓝桉家收款二维码，支付尾款
+        </div>
+      </div>
+      <div className={styles.tobPayWarning}>
+        若师傅出示微信/支付宝二维码，您可要求师傅出示蓝桉家平台收款码。通过平台支付，平台将保障您的售后权益。
+      </div>
+    </div>
+  );
+}
+
+/** The amount card once paid: the order amount, the merchant's share when it has one, and the customer's payment. */
+function PaidWidget({ trade, paid }: { trade: BeyondInsuranceTradeInfo; paid: boolean }) {
+  const merchant = (parseNumber(trade.tobTotalOrderFee) ?? 0) > 0;
+  const amount = (v: string) => <span className={styles.tobAmount}>¥ {v}</span>;
+  return (
+    <div className={shared.card} data-testid="tob-paid">
+      <div className={styles.tobAmountTitle}>订单金额：{amount(trade.totalOrderFee)}</div>
+      {merchant && (
+        <>
+          {row(
+            '商家支付',
+            <span className={textStyles.customContent}>
+              {amount(trade.tobTotalOrderFee)} {paid ? '已支付' : '等待商家支付'}
+            </span>,
+          )}
+          <div className={styles.tobRule} />
+        </>
+      )}
+      {row(
+        '您需支付',
+        <span className={textStyles.customContent}>{amount(toFixed2(trade.tocTotalOrderFee))} 已支付</span>,
+      )}
+      {row('支付时间', `  ${tobPayTime(trade.tocPayTime)}`)}
+      {row('支付方式', '  扫码支付')}
+    </div>
+  );
+}
+
 /** What the customer of a merchant's order pays, paid or still to pay at the master's code. */
 function ToBOrderAmountWidget({ trade, paid }: { trade: BeyondInsuranceTradeInfo; paid: boolean }) {
   const state = tobOrderStatusOf(trade);
   if (state === TobOrderStatus.none) return null;
-  if (state === TobOrderStatus.unPay)
-    return (
-      <>
-        <Divider />
-        <div className={shared.card} data-testid="tob-not-paid">
-          <div className={styles.tobAmountPending}>订单金额：待师傅确认</div>
-          <div className={styles.tobProgress}>
-            <div>
-              <span className={styles.orangeDot} />
-              师傅服务完成后，请您验收服务
-            </div>
-            <div>
-              <span className={styles.orangeDot} />
-              扫蓝桉家收款二维码，支付尾款
-            </div>
-          </div>
-          <div className={styles.tobPayWarning}>
-            若师傅出示微信/支付宝二维码，您可要求师傅出示蓝桉家平台收款码。通过平台支付，平台将保障您的售后权益。
-          </div>
-        </div>
-      </>
-    );
-  const merchant = (parseNumber(trade.tobTotalOrderFee) ?? 0) > 0;
-  const amount = (v: string) => <span className={styles.tobAmount}>¥ {v}</span>;
   return (
     <>
       <Divider />
-      <div className={shared.card} data-testid="tob-paid">
-        <div className={styles.tobAmountTitle}>订单金额：{amount(trade.totalOrderFee)}</div>
-        {merchant && (
-          <>
-            {row(
-              '商家支付',
-              <span className={textStyles.customContent}>
-                {amount(trade.tobTotalOrderFee)} {paid ? '已支付' : '等待商家支付'}
-              </span>,
-            )}
-            <div className={styles.tobRule} />
-          </>
-        )}
-        {row(
-          '您需支付',
-          <span className={textStyles.customContent}>{amount(toFixed2(trade.tocTotalOrderFee))} 已支付</span>,
-        )}
-        {row('支付时间', `  ${tobPayTime(trade.tocPayTime)}`)}
-        {row('支付方式', '  扫码支付')}
-      </div>
+      {state === TobOrderStatus.unPay ? <NotPayWidget /> : <PaidWidget trade={trade} paid={paid} />}
     </>
   );
 }

@@ -6,7 +6,7 @@ import { TimeUtil } from '@/app/utils/TimeUtil';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import { Chevron, CustomCell } from './CustomCell';
 import { cell } from './detailCell';
-import textStyles from './orderDetailText.module.css';
+import textStyles from './OrderDetailStyles.module.css';
 import { RiskViewWidget } from './RiskViewWidget';
 import shared from './orderDetail.module.css';
 import styles from './OrderItemInfo.module.css';

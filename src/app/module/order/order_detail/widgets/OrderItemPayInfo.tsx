@@ -9,7 +9,7 @@ import type { PayInfo } from '../../model/OrderDetailModel';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import { detailActionsOf } from './orderDetailActions';
 import { cell } from './detailCell';
-import textStyles from './orderDetailText.module.css';
+import textStyles from './OrderDetailStyles.module.css';
 import shared from './orderDetail.module.css';
 import styles from './OrderItemPayInfo.module.css';
 import { ColorRes } from '@/app/res/ColorRes';

@@ -4,7 +4,7 @@ import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import { detailActionsOf } from './orderDetailActions';
 import { Chevron } from './CustomCell';
 import { Divider } from './Divider';
-import textStyles from './orderDetailText.module.css';
+import textStyles from './OrderDetailStyles.module.css';
 import shared from './orderDetail.module.css';
 import styles from './OrderRefundTips.module.css';
 

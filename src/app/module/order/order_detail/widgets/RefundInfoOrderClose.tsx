@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import { Divider } from './Divider';
 import shared from './orderDetail.module.css';
-import textStyles from './orderDetailText.module.css';
+import textStyles from './OrderDetailStyles.module.css';
 
 /** The refund made directly when a prepaid order closed before any master was chosen. */
 export const RefundInfoOrderClose = observer(function RefundInfoOrderClose({ logic }: { logic: OrderDetailLogic }) {

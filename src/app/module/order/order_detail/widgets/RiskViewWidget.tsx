@@ -4,7 +4,7 @@ import { H5Path } from '@/app/base/multiversion/H5Path';
 import { Log } from '@/app/utils/Log';
 import { openWebViewPage } from '@/app/module/webview';
 import type { FixedList } from '../../model/GoodsInfos';
-import textStyles from './orderDetailText.module.css';
+import textStyles from './OrderDetailStyles.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
 /** The signed confirmation's address: the signature percent-encoded, joined to any query the address has. */

@@ -6,7 +6,7 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import { OrderLogic } from '../../logic/OrderLogic';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import { Divider } from './Divider';
-import textStyles from './orderDetailText.module.css';
+import textStyles from './OrderDetailStyles.module.css';
 import shared from './orderDetail.module.css';
 import styles from './SecondDoorAmountCard.module.css';
 

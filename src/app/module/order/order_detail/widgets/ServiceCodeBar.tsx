@@ -1,18 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Get, GetBuilder } from '@/platform/get';
+import { GetBuilder } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
-import { ActivityRepository } from '@/app/repository/ActivityRepository';
-import type { MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
-import { TrackHelper } from '@/app/core/track/TrackHelper';
-import { IocAdvertiseMapper, IocAdvertiseWidget } from '@/app/widgets/ad/IocAdvertise';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import type { NodeList } from '../../model/ServiceNodesModel';
 import type { OrderDetailLogic } from '../logic/OrderDetailLogic';
 import { orderProcessIcons, orderProcessIconsGray } from '../logic/processIcons';
+import { AdvertiseBanner, type MiddleBannerAd } from './AdvertiseBanner';
 import { ProcessIcon } from './ProcessIcon';
 import { ReserveFailedTipsWidget } from './ReserveFailedTipsWidget';
-import textStyles from './orderDetailText.module.css';
+import textStyles from './OrderDetailStyles.module.css';
 import shared from './orderDetail.module.css';
 import styles from './ServiceCodeBar.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
@@ -154,66 +151,6 @@ function NodeStrip({ logic, onOpen }: { logic: OrderDetailLogic; onOpen: () => v
   );
 }
 
-/** The banner's pictures are 690 × 180: its box is that shape before the picture has come. */
-const BANNER_HEIGHT = 90;
-const BANNER = { name: 'app-订单详情中部banner', code: 'order_detail_middle_banner_app' };
-
-/** The middle banner's ad, asked for as the page opens: `material` once it has come. */
-export interface MiddleBannerAd {
-  material: MeterialList | null;
-}
-
-/** Asks for the middle banner's ad; its answer fills `ad.material` in. */
-export function loadMiddleBanner(ad: MiddleBannerAd): void {
-  void Get.find(ActivityRepository)
-    .orderDetailMiddleBannerAdvertise()
-    .then((result) => {
-      if (result.isSuccess && result.data) ad.material = result.data;
-    })
-    .catch(() => {});
-}
-
-/**
- * The order detail's middle banner, reporting exposure, taps and long presses. It shows when its ad had come by the
- * time the banner is first drawn: one coming later would push down the master and the goods already on screen.
- */
-function OrderDetailMiddleBanner({ serveModel, ad }: { serveModel: string; ad: MiddleBannerAd }) {
-  const [material] = useState(() => ad.material);
-  const adId = material ? String(material.adId ?? '') : '';
-  useEffect(() => {
-    if (material) void TrackHelper.instance.trackAdvertiseExpose(adId, BANNER.name, BANNER.code, serveModel);
-  }, [material, adId, serveModel]);
-  const press = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const longPressed = useRef(false);
-  if (!material) return null;
-  return (
-    <div
-      className={styles.banner}
-      onPointerDown={() => {
-        longPressed.current = false;
-        press.current = setTimeout(() => {
-          longPressed.current = true;
-          void TrackHelper.instance.trackAdvertiseClick(adId, '长按', BANNER.name, BANNER.code, serveModel);
-        }, 600);
-      }}
-      onPointerUp={() => {
-        if (press.current) clearTimeout(press.current);
-      }}
-    >
-      <IocAdvertiseWidget
-        mapper={new IocAdvertiseMapper(material)}
-        width={345}
-        height={BANNER_HEIGHT}
-        fit="cover"
-        onTap={() => {
-          if (longPressed.current) return;
-          void TrackHelper.instance.trackAdvertiseClick(adId, '短按', BANNER.name, BANNER.code, serveModel);
-        }}
-      />
-    </div>
-  );
-}
-
 /** The service code, the node strip and the middle banner of a customer's order. */
 export const ServiceCodeBar = observer(function ServiceCodeBar({
   logic,
@@ -236,7 +173,7 @@ export const ServiceCodeBar = observer(function ServiceCodeBar({
       <GetBuilder controller={logic} id="nodeList">
         {() => <NodeStrip logic={logic} onOpen={onOpenProcess} />}
       </GetBuilder>
-      <OrderDetailMiddleBanner serveModel={logic.orderInfo.serveModel} ad={banner} />
+      <AdvertiseBanner serveModel={logic.orderInfo.serveModel} ad={banner} />
     </div>
   );
 });

@@ -4,7 +4,7 @@ import { parseJson } from '@/app/net/json';
 import { AudioPlay } from '@/app/widgets/media/AudioPlay';
 import type { SkuOption, SkuParamShape } from '../../model/GoodsInfos';
 import { CustomCell, Thumbnails } from './CustomCell';
-import textStyles from './orderDetailText.module.css';
+import textStyles from './OrderDetailStyles.module.css';
 import shared from './orderDetail.module.css';
 import styles from './SkuParamRows.module.css';
 import { ColorRes } from '@/app/res/ColorRes';

@@ -1,5 +1,5 @@
 import { CustomCell } from './CustomCell';
-import textStyles from './orderDetailText.module.css';
+import textStyles from './OrderDetailStyles.module.css';
 
 /** A row of the detail's cards: its title and value, each a text in the detail's type or a view as it is. */
 export const cell = (title: React.ReactNode, value: React.ReactNode, marginBottom = 16) => (

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import styles from './VerticalStepList.module.css';
+import styles from './VerticalSetupWidget.module.css';
 
 /** Cells on a vertical line with a blue dot each; the line starts under the first dot and fades after the last. */
-export function VerticalStepList({ items }: { items: ReactNode[] }) {
+export function VerticalSetupWidget({ items }: { items: ReactNode[] }) {
   return (
     <div className={styles.list}>
       {items.map((item, i) => {
