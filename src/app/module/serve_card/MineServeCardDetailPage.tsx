@@ -8,6 +8,7 @@ import { TimeUtil } from '@/app/utils/TimeUtil';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { LoadFailed } from '@/app/widgets/empty/LoadFailed';
+import { CustomIndicator } from './widgets/CustomIndicator';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { CountDown } from '@/app/widgets/countdown/CountDown';
@@ -101,7 +102,7 @@ function DetailFrame({ logic, detail }: { logic: MineServeCardDetailController; 
           onClick={() => setTab(i)}
         >
           {t}
-          {tab === i && <span className={shared.tabLine} />}
+          {tab === i && <CustomIndicator kind="tab" />}
         </button>
       ))}
     </div>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
 import { sp } from '@/platform/screen';
 import { Hud } from '@/app/net/Hud';
+import { CustomIndicator } from './widgets/CustomIndicator';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
@@ -163,7 +164,7 @@ const StickyHeaderBar = observer(function StickyHeaderBar({
           }}
         >
           {title}
-          {logic.tabIndex === i && <span className={shared.whiteTabLine} />}
+          {logic.tabIndex === i && <CustomIndicator kind="label" />}
         </button>
       ))}
     </div>
