@@ -8,7 +8,6 @@ import { TimeUtil } from '@/app/utils/TimeUtil';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { LoadFailed } from '@/app/widgets/empty/LoadFailed';
-import { CustomIndicator } from './widgets/CustomIndicator';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { CountDown } from '@/app/widgets/countdown/CountDown';
@@ -20,6 +19,10 @@ import { serveCardAgreementUrl } from './logic/serveCardSettings';
 import { RefundStatus, ServeCardStatus } from './model/MineServeCardModel';
 import type { MineServeCardDetail, ServiceCardServeListInfoVO } from './model/MineServeCardDetail';
 import { showCityConfirm } from './widgets/CityConfirmWidget';
+import { BlankTabWidget } from './widgets/BlankTabWidget';
+import { BlankTitleWidget } from './widgets/BlankTitleWidget';
+import { MineServeCardDetailTabBar } from './widgets/MineServeCardDetailTabBar';
+import { ServeCardDetailTabView } from './widgets/ServeCardDetailTabView';
 import { ChevronRight } from './widgets/ServeCardIcons';
 import { MineServeCardAppBar, SERVE_CARD_BAR_BOTTOM } from './widgets/MineServeCardAppBar';
 import { openPlaceOrder, openPurchaseSuccess } from './serveCardPages';
@@ -85,28 +88,7 @@ function DetailFrame({ logic, detail }: { logic: MineServeCardDetailController; 
     logic.titleOffset = top(title.current);
     logic.tabOffset = top(tabs.current);
   }, [logic]);
-  const tabBar = (pinned: boolean) => (
-    <div className={`${shared.tabs} ${pinned ? '' : styles.tabsRounded}`} role="tablist">
-      {['服务信息', '基本信息'].map((t, i) => (
-        <button
-          key={t}
-          type="button"
-          role="tab"
-          aria-selected={tab === i}
-          className={shared.tab}
-          style={{
-            color: tab === i ? ColorRes.primary : ColorRes.text666,
-            fontSize: sp(tab === i ? 16 : 14),
-            fontWeight: tab === i ? 600 : 400,
-          }}
-          onClick={() => setTab(i)}
-        >
-          {t}
-          {tab === i && <CustomIndicator kind="tab" />}
-        </button>
-      ))}
-    </div>
-  );
+  const tabBar = (pinned: boolean) => <MineServeCardDetailTabBar selected={tab} pinned={pinned} onSelect={setTab} />;
   return (
     <div className={shared.page} data-testid="mine-serve-card-detail">
       <div
@@ -123,7 +105,7 @@ function DetailFrame({ logic, detail }: { logic: MineServeCardDetailController; 
             )}
           </div>
         </div>
-        <div ref={title} />
+        <BlankTitleWidget ref={title} />
         <div className={styles.detailFrameBox4}>
           <div className={styles.detailFrameServiceCardName}>{card.serviceCardName}</div>
           {status !== ServeCardStatus.waitPay && (
@@ -132,15 +114,16 @@ function DetailFrame({ logic, detail }: { logic: MineServeCardDetailController; 
             </div>
           )}
         </div>
-        <div ref={tabs} />
+        <BlankTabWidget ref={tabs} />
         {redeemed ? (
           <ServiceInfo detail={detail} />
         ) : (
           <>
             {tabBar(false)}
-            <div className={styles.detailFrameBox5}>
-              {tab === 0 ? <ServiceInfo detail={detail} /> : <ServeBaseInfo logic={logic} />}
-            </div>
+            <ServeCardDetailTabView
+              index={tab}
+              pages={[<ServiceInfo key="serve" detail={detail} />, <ServeBaseInfo key="base" logic={logic} />]}
+            />
           </>
         )}
         <div className={styles.detailFrameSpacer} />
