@@ -4,6 +4,8 @@ import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/ge
 import { sp } from '@/platform/screen';
 import { Hud } from '@/app/net/Hud';
 import { CustomIndicator } from './widgets/CustomIndicator';
+import { PurchaseShouldKnow } from './widgets/PurchaseShouldKnow';
+import { ServeIntroduction } from './widgets/ServeIntroduction';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
@@ -119,16 +121,8 @@ function DetailBody({ logic }: { logic: ServiceCardDetailController }) {
                   <div ref={refs.serveList}>
                     <ServeListWidget card={card} />
                   </div>
-                  <div ref={notes}>
-                    {card.detailImgUrl.map((url, i) => (
-                      <img className={styles.noticeImage} key={i} src={url} alt="购买须知" onLoad={measure} />
-                    ))}
-                  </div>
-                  <div ref={intro}>
-                    {card.serveImgUrl.map((url, i) => (
-                      <img className={styles.introImage} key={i} src={url} alt="服务介绍" onLoad={measure} />
-                    ))}
-                  </div>
+                  <PurchaseShouldKnow ref={notes} urls={card.detailImgUrl} onLoad={measure} />
+                  <ServeIntroduction ref={intro} urls={card.serveImgUrl} onLoad={measure} />
                   <div className={styles.detailBottomGap} />
                 </>
               );
