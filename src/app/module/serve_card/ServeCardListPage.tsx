@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
 import { px } from '@/platform/screen';
@@ -6,7 +6,7 @@ import { Nav } from '@/app/base/features';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { LoginState } from '@/app/repository/LoginState';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
-import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { LoadGate } from '@/app/widgets/empty/LoadGate';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import { hexColor, sectionScrollTarget, ServeCardListController } from './logic/ServeCardListController';
 import { openHomeCityPicker } from '@/app/widgets/search/homeCityPicker';
@@ -40,37 +40,36 @@ export const ServeCardListPage = observer(function ServeCardListPage({
 }: ServeCardListPageProps) {
   const args = useRouteArguments();
   const logic = useController(ServeCardListController, () => new ServeCardListController());
-  const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
   const started = useRef(false);
+  // A city that can't be read ends the load as a failure, with its retry.
+  const load = () => void logic.initData().catch(() => {});
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     logic.args = isClassifyTab ? null : args;
     logic.initEntryFromClass(isClassifyTab);
-    logic
-      .initData()
-      .then(() => setState('done'))
-      .catch(() => setState('failed'));
+    load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [logic, args, isClassifyTab]);
 
   return (
     <div className={shared.page} data-testid="serve-card-list-page">
       {!isClassifyTab && <CustomAppBar title="服务卡" bgColor={ColorRes.white} />}
       <div className={shared.body}>
-        {state === 'loading' ? (
-          <NvkLoadingWidget />
-        ) : state === 'failed' ? null : (
-          <GetBuilder controller={logic} id="serveCardList">
-            {() => {
-              const model = logic.serveCardListModel!;
-              return model.serviceCardVOList.length > 0 ? (
-                <ListPart logic={logic} model={model} isClassifyTab={isClassifyTab} />
-              ) : (
-                <EmptyPart logic={logic} model={model} isClassifyTab={isClassifyTab} onAllServices={onAllServices} />
-              );
-            }}
-          </GetBuilder>
-        )}
+        <LoadGate status={logic.load} onRetry={load}>
+          {() => (
+            <GetBuilder controller={logic} id="serveCardList">
+              {() => {
+                const model = logic.serveCardListModel!;
+                return model.serviceCardVOList.length > 0 ? (
+                  <ListPart logic={logic} model={model} isClassifyTab={isClassifyTab} />
+                ) : (
+                  <EmptyPart logic={logic} model={model} isClassifyTab={isClassifyTab} onAllServices={onAllServices} />
+                );
+              }}
+            </GetBuilder>
+          )}
+        </LoadGate>
       </div>
     </div>
   );
@@ -272,7 +271,7 @@ const pickCity = (logic: ServeCardListController) =>
     chosen: async (choice) => {
       await currentCity.updateLocationInfo(choice);
       currentCity.setShowOpenLocationTip(false);
-      void logic.initData();
+      void logic.initData().catch(() => {});
     },
   });
 
