@@ -104,12 +104,8 @@ function DetailBody({ logic }: { logic: ServiceCardDetailController }) {
         }}
         onWheel={() => (logic.scrollMode = 'pageScroll')}
       >
-        {/* The pull starts a reload and ends at once; the sections follow when it arrives. */}
-        <RefreshList
-          onRefresh={async () => {
-            void logic.initData().catch(() => {});
-          }}
-        >
+        {/* The pull ends with the reload, whose failure keeps the card shown. */}
+        <RefreshList onRefresh={() => logic.initData()}>
           <GetBuilder controller={logic}>
             {() => {
               const card = logic.serveCardDetail!;
