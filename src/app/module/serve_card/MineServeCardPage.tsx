@@ -58,7 +58,7 @@ const MineServeCardPage = observer(function MineServeCardPage() {
     <div
       className={shared.page}
       data-testid="mine-serve-card-page"
-      onClick={(e) => {
+      onPointerDown={(e) => {
         if (e.target === e.currentTarget) blurFocus();
       }}
     >
@@ -210,13 +210,7 @@ const MineServeCardItem = memo(function MineServeCardItem({
       </div>
       <div className={styles.mineServeCardItemRow}>
         {/* The link's tap area spreads over the whole card; the button beside it stays on top. */}
-        <div
-          className={styles.mineServeCardItemLink}
-          role="link"
-          tabIndex={0}
-          aria-label={card.serviceCardName}
-          onClick={openDetail}
-        >
+        <div className={styles.mineServeCardItemLink} role="link" tabIndex={0} onClick={openDetail}>
           <div
             className={styles.mineServeCardItemServiceCardName}
             style={{ color: faded ? ColorRes.text999 : ColorRes.text333 }}
