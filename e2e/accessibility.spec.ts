@@ -1,7 +1,7 @@
 // What a keyboard and a screen reader reach: only the page or dialog in front, and every tappable thing there as one
 // named button or link that takes the focus.
 import { test, expect, front, tap, type OpenOptions, type SandboxClient } from './fixtures';
-import { openByNotification, seedOrder, toPhoneLogin } from './helpers';
+import { openByNotification, openMyServeCards, seedOrder, toPhoneLogin } from './helpers';
 import type { Locator, Page } from '@playwright/test';
 import type * as Axe from 'axe-core';
 import { createRequire } from 'node:module';
@@ -424,6 +424,13 @@ test.describe('every tappable thing is one named button or link', () => {
     await tap(page.getByRole('button', { name: /(^| )我的钱包$/ }).first());
     await expect(page.getByRole('heading', { name: '我的钱包' })).toBeVisible();
     await expectAccessible(page, '我的钱包');
+  });
+
+  test('我的服务卡: each card a link beside its 去使用 button', async ({ page, openApp }) => {
+    await openApp(page, USER);
+    await openMyServeCards(page);
+    await expect(page.getByRole('button', { name: '去使用' }).first()).toBeVisible();
+    await expectAccessible(page, '我的服务卡');
   });
 
   for (const { spec, quotes } of [

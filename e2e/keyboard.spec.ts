@@ -135,6 +135,15 @@ test.describe('Enter and Space press what a finger taps', () => {
     await expect(front(page).getByRole('heading', { name: '服务协议' })).toBeVisible();
   });
 
+  test('服务卡: Enter on the card beside 去使用 opens the card', async ({ page, openApp }) => {
+    await openApp(page, USER);
+    await openMyServeCards(page);
+    const card = page.getByTestId('mine-serve-card').filter({ hasText: '空调清洗年卡' }).first();
+    await pressOn(page, card.getByRole('link', { name: '空调清洗年卡' }), 'Enter');
+    await expect(page.getByTestId('mine-serve-card-detail')).toBeVisible();
+    await expect(page.getByTestId('serve-card-place-order')).toHaveCount(0);
+  });
+
   test('服务卡: Enter on 去使用 opens what a tap opens, not the card it sits on', async ({ page, openApp }) => {
     await openApp(page, USER);
     await openMyServeCards(page);

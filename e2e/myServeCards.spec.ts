@@ -33,6 +33,27 @@ test.describe('my serve cards', () => {
     await expect(page.getByText('查看详情')).toHaveCount(3);
   });
 
+  test('a card is a link beside its 去使用 button, neither inside the other; a tap beside the button opens the card', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await openMyServeCards(page);
+    const first = card(page, '空调清洗年卡').first();
+    await expect(first.getByRole('link', { name: '空调清洗年卡' })).toBeVisible();
+    await expect(first.getByRole('button', { name: '去使用' })).toBeVisible();
+    const nested = await page.getByTestId('mine-serve-card-page').evaluate((root) => {
+      const controls = 'a, button, input, textarea, select, [role=link], [role=button], [role=tab], [tabindex]';
+      return [...root.querySelectorAll(controls)]
+        .filter((el) => el.parentElement?.closest(controls) && root.contains(el.parentElement.closest(controls)))
+        .map((el) => el.textContent);
+    });
+    expect(nested).toEqual([]);
+    // The card's picture and words are no controls of their own: a tap on the card opens it.
+    await tap(first);
+    await expect(page.getByTestId('mine-serve-card-detail')).toBeVisible();
+  });
+
   test('the code field keeps letters and digits; a redeem loads the first page once; a second tap within 2 s is refused', async ({
     page,
     sandbox,
@@ -160,7 +181,11 @@ test.describe('an owned card', () => {
   test('its "去使用" bar holds a filled button: white on the blue fill', async ({ page, openApp }) => {
     await openApp(page, USER);
     await openMyServeCards(page);
-    await tap(card(page, '空调清洗年卡').first().getByText('空调清洗年卡').first());
+    await tap(
+      card(page, '空调清洗年卡')
+        .first()
+        .getByRole('link', { name: /空调清洗年卡/ }),
+    );
     const use = page.getByTestId('mine-serve-card-detail').getByRole('button', { name: '去使用' });
     await expect(use).toBeInViewport();
     const ink = await use.evaluate((el) => {

@@ -1,5 +1,5 @@
-import { test, expect, repliesRead, swipeTo, tap } from './fixtures';
-import type { Page } from '@playwright/test';
+import { test, expect, repliesRead, swipeTo, tap, touchDrag } from './fixtures';
+import type { Locator, Page, Route } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
 
@@ -63,6 +63,81 @@ test.describe('serve-card shop', () => {
     await expect(empty.getByRole('button', { name: '切换城市', exact: true })).toBeVisible();
     await expect(empty.getByRole('button', { name: /挂式空调安装/ })).toContainText('￥150.00');
   });
+});
+
+/** Pulls a list down from the top of `from`, far enough to reload it. */
+async function pull(page: Page, from: Locator): Promise<void> {
+  const box = (await from.boundingBox())!;
+  await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 10 }, { x: 0, y: 250 });
+}
+
+/** Replies that bring nothing to read. */
+const FAILURES: Array<[string, (route: Route) => Promise<void>]> = [
+  ['an HTTP 500', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"code":"500"}' })],
+  ['a cut connection', (route) => route.abort('connectionreset')],
+  ['an HTML page', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>维护中</html>' })],
+];
+
+const LIST = /\/serviceCard\/list\?/;
+
+test.describe('serve-card shop whose load fails', () => {
+  for (const [kind, answer] of FAILURES)
+    test(`answered first by ${kind} shows the error with 重新加载, never the empty catalogue`, async ({
+      page,
+      openApp,
+    }) => {
+      await openApp(page, USER);
+      let failures = 1;
+      await page.route(LIST, (route) => (failures-- > 0 ? answer(route) : route.fallback()));
+      await tap(page.getByRole('tab', { name: '全部服务' }));
+      await tap(page.getByRole('tab', { name: '服务卡', exact: true }));
+      const failed = page.getByTestId('serve-card-list-page').getByTestId('load-failed');
+      await expect(failed.getByRole('button', { name: '重新加载' })).toBeVisible();
+      for (const text of [/暂无上架的服务卡/, '敬请期待~', '去首页', '查看更多服务'])
+        await expect(page.getByText(text)).toHaveCount(0);
+      await tap(failed.getByRole('button', { name: '重新加载' }));
+      await expect(row(page, '空调清洗年卡')).toBeVisible();
+      await expect(failed).toHaveCount(0);
+    });
+
+  test('a pull whose reload fails says 刷新失败 and keeps the cards', async ({ page, sandbox, openApp }) => {
+    await openApp(page, USER);
+    await openShop(page);
+    const groups = page.getByTestId('serve-card-group');
+    await expect(row(page, '空调清洗年卡')).toBeVisible();
+    const shown = await groups.count();
+    await sandbox.override({ method: 'GET', path: '/serviceCard/list', httpStatus: 500, times: 1 });
+    await pull(page, groups.first());
+    await expect(page.getByText('刷新失败')).toBeVisible();
+    await expect(page.getByText('刷新成功')).toHaveCount(0);
+    await expect(groups).toHaveCount(shown);
+    await expect(row(page, '空调清洗年卡')).toBeVisible();
+    for (const text of [/暂无上架的服务卡/, '敬请期待~']) await expect(page.getByText(text)).toHaveCount(0);
+    await expect(page.getByTestId('load-failed')).toHaveCount(0);
+  });
+});
+
+test.describe("serve-card detail's pull", () => {
+  const ENDS: Array<[string, ((route: Route) => Promise<void>) | null, string, string]> = [
+    ['an answer', null, '刷新成功', '刷新失败'],
+    ['an HTTP 500', FAILURES[0][1], '刷新失败', '刷新成功'],
+    ['an HTML page', FAILURES[2][1], '刷新失败', '刷新成功'],
+  ];
+  for (const [kind, answer, says, never] of ENDS)
+    test(`ended by ${kind} says ${says} and keeps the card`, async ({ page, openApp }) => {
+      await openApp(page, USER);
+      await openCard(page, '空调清洗年卡');
+      const detail = page.getByTestId('serve-card-detail');
+      const list = detail.getByText('服务清单（').first();
+      await expect(list).toBeVisible();
+      let failures = answer ? 1 : 0;
+      await page.route(/\/serviceCard\/detail\?/, (route) => (failures-- > 0 ? answer!(route) : route.fallback()));
+      await pull(page, list);
+      await expect(detail.getByText(says)).toBeVisible();
+      await expect(detail.getByText(never)).toHaveCount(0);
+      await expect(list).toBeVisible();
+      await expect(detail.getByTestId('serve-tile').first()).toBeVisible();
+    });
 });
 
 test.describe('serve-card detail and purchase', () => {

@@ -18,6 +18,9 @@ import type { ServeCardServeListModel } from '@/app/module/serve_card/model/Serv
 import type { ServeCardAdvModel } from '@/app/module/serve_card/model/ServeCardAdvModel';
 import type { ServeCardOtherAdvModel } from '@/app/module/serve_card/model/ServeCardOtherAdvModel';
 
+const answered = <T>(reply: ResponseData<T>): Resource<T> =>
+  reply.isSuccessful ? Resource.success(reply.data) : Resource.failed();
+
 export class ServeCardRepository extends Repository<typeof ServeCardRepository> {
   static readonly [DEFAULT_INSTANCE] = (): ServeCardRepository => new ServeCardRepository();
   static override readonly passThrough = passThrough<ServeCardRepository>()('cardServeAttribute', 'createCardOrder');
@@ -28,11 +31,12 @@ export class ServeCardRepository extends Repository<typeof ServeCardRepository> 
     return (this._serveCardApi ??= Get.find(ServeCardApi));
   }
 
+  // Only the platform's "200" carries a catalogue or a card: a refusal or no answer reads empty, and must not show so.
   async getServeCardList(cityId: string): Promise<Resource<ServeCardListModel>> {
-    return Resource.success((await this.serveCardApi.getServeCardList(cityId)).data);
+    return answered(await this.serveCardApi.getServeCardList(cityId));
   }
   async getServeCardDetail(cityId: string, serviceCardId: string): Promise<Resource<ServeCardDetailModel>> {
-    return Resource.success((await this.serveCardApi.getServeCardDetail(serviceCardId, cityId)).data);
+    return answered(await this.serveCardApi.getServeCardDetail(serviceCardId, cityId));
   }
   async buyServeCard(cityId: string, serviceCardId: string): Promise<Resource<ServeCardBuyModel>> {
     return Resource.success((await this.serveCardApi.buyServeCard(serviceCardId, cityId)).data);

@@ -19,6 +19,10 @@ import { serveCardAgreementUrl } from './logic/serveCardSettings';
 import { RefundStatus, ServeCardStatus } from './model/MineServeCardModel';
 import type { MineServeCardDetail, ServiceCardServeListInfoVO } from './model/MineServeCardDetail';
 import { showCityConfirm } from './widgets/CityConfirmWidget';
+import { BlankTabWidget } from './widgets/BlankTabWidget';
+import { BlankTitleWidget } from './widgets/BlankTitleWidget';
+import { MineServeCardDetailTabBar } from './widgets/MineServeCardDetailTabBar';
+import { ServeCardDetailTabView } from './widgets/ServeCardDetailTabView';
 import { ChevronRight } from './widgets/ServeCardIcons';
 import { MineServeCardAppBar, SERVE_CARD_BAR_BOTTOM } from './widgets/MineServeCardAppBar';
 import { openPlaceOrder, openPurchaseSuccess } from './serveCardPages';
@@ -84,28 +88,7 @@ function DetailFrame({ logic, detail }: { logic: MineServeCardDetailController; 
     logic.titleOffset = top(title.current);
     logic.tabOffset = top(tabs.current);
   }, [logic]);
-  const tabBar = (pinned: boolean) => (
-    <div className={`${shared.tabs} ${pinned ? '' : styles.tabsRounded}`} role="tablist">
-      {['服务信息', '基本信息'].map((t, i) => (
-        <button
-          key={t}
-          type="button"
-          role="tab"
-          aria-selected={tab === i}
-          className={shared.tab}
-          style={{
-            color: tab === i ? ColorRes.primary : ColorRes.text666,
-            fontSize: sp(tab === i ? 16 : 14),
-            fontWeight: tab === i ? 600 : 400,
-          }}
-          onClick={() => setTab(i)}
-        >
-          {t}
-          {tab === i && <span className={shared.tabLine} />}
-        </button>
-      ))}
-    </div>
-  );
+  const tabBar = (pinned: boolean) => <MineServeCardDetailTabBar selected={tab} pinned={pinned} onSelect={setTab} />;
   return (
     <div className={shared.page} data-testid="mine-serve-card-detail">
       <div
@@ -122,7 +105,7 @@ function DetailFrame({ logic, detail }: { logic: MineServeCardDetailController; 
             )}
           </div>
         </div>
-        <div ref={title} />
+        <BlankTitleWidget ref={title} />
         <div className={styles.detailFrameBox4}>
           <div className={styles.detailFrameServiceCardName}>{card.serviceCardName}</div>
           {status !== ServeCardStatus.waitPay && (
@@ -131,15 +114,16 @@ function DetailFrame({ logic, detail }: { logic: MineServeCardDetailController; 
             </div>
           )}
         </div>
-        <div ref={tabs} />
+        <BlankTabWidget ref={tabs} />
         {redeemed ? (
           <ServiceInfo detail={detail} />
         ) : (
           <>
             {tabBar(false)}
-            <div className={styles.detailFrameBox5}>
-              {tab === 0 ? <ServiceInfo detail={detail} /> : <ServeBaseInfo logic={logic} />}
-            </div>
+            <ServeCardDetailTabView
+              index={tab}
+              pages={[<ServiceInfo key="serve" detail={detail} />, <ServeBaseInfo key="base" logic={logic} />]}
+            />
           </>
         )}
         <div className={styles.detailFrameSpacer} />

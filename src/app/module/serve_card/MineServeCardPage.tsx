@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
+import { GetBuilder, useController, useRouteArguments } from '@/platform/get';
 import { px } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
@@ -12,10 +12,12 @@ import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
 import { MineServeCardController, type CardGroup } from './logic/MineServeCardController';
 import { dateTimeText } from './logic/serveCardRules';
 import { isRefunding, ServeCardStatus, type ServeCardInfo } from './model/MineServeCardModel';
-import { ServeCardItem } from './widgets/ServeCardItem';
 import { showCityConfirm } from './widgets/CityConfirmWidget';
-import { ChevronRight, CloseIcon } from './widgets/ServeCardIcons';
+import { CloseIcon } from './widgets/ServeCardIcons';
 import { openPlaceOrder } from './serveCardPages';
+import { DueLabel } from './widgets/DueLabel';
+import { MineServeCardRecommend } from './widgets/MineServeCardRecommend';
+import { MineServeCardTabBar } from './widgets/MineServeCardTabBar';
 import shared from './serveCard.module.css';
 import styles from './MineServeCardPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
@@ -56,32 +58,18 @@ const MineServeCardPage = observer(function MineServeCardPage() {
     <div
       className={shared.page}
       data-testid="mine-serve-card-page"
-      onClick={(e) => {
+      onPointerDown={(e) => {
         if (e.target === e.currentTarget) blurFocus();
       }}
     >
       <CustomAppBar title="我的服务卡" bgColor={ColorRes.white} />
       <ServeCardExchangeField logic={logic} />
-      <div
-        className={shared.tabs}
-        role="tablist"
-        style={{ background: logic.listScrolled ? ColorRes.white : ColorRes.divider }}
-      >
-        {TABS.map((t, i) => (
-          <button
-            key={t.title}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            className={shared.tab}
-            style={{ color: tab === i ? ColorRes.primary : ColorRes.text999, fontWeight: tab === i ? 600 : 500 }}
-            onClick={() => select(i)}
-          >
-            {t.title}
-            {tab === i && <span className={shared.tabLine} />}
-          </button>
-        ))}
-      </div>
+      <MineServeCardTabBar
+        titles={TABS.map((t) => t.title)}
+        selected={tab}
+        listScrolled={logic.listScrolled}
+        onSelect={(i) => select(i)}
+      />
       <div className={shared.body}>
         {state === 'loading' ? (
           <NvkLoadingWidget />
@@ -214,25 +202,15 @@ const MineServeCardItem = memo(function MineServeCardItem({
   const button = cardButton(card, faded);
   const openDetail = () => void Nav.to('/myServeCardDetail', { serviceCardRecordId: card.serviceCardRecordId ?? '0' });
   return (
-    <div
-      className={shared.card}
-      data-testid="mine-serve-card"
-      role="link"
-      tabIndex={0}
-      aria-label={card.serviceCardName}
-      onClick={openDetail}
-    >
+    <div className={`${shared.card} ${styles.mineServeCardItem}`} data-testid="mine-serve-card">
       <div className={styles.mineServeCardItemBox}>
         <img className={styles.mineServeCardItemImg} src={card.imgUrl} alt="" style={{ opacity: faded ? 0.5 : 1 }} />
         <span className={styles.mineServeCardItemLayer}>{`卡号：${card.serviceCardNo}`}</span>
-        {stamp !== undefined && (
-          <span className={styles.dueLabel} data-testid="due-label">
-            {stamp}
-          </span>
-        )}
+        {stamp !== undefined && <DueLabel labelText={stamp} />}
       </div>
       <div className={styles.mineServeCardItemRow}>
-        <div>
+        {/* The link's tap area spreads over the whole card; the button beside it stays on top. */}
+        <div className={styles.mineServeCardItemLink} role="link" tabIndex={0} onClick={openDetail}>
           <div
             className={styles.mineServeCardItemServiceCardName}
             style={{ color: faded ? ColorRes.text999 : ColorRes.text333 }}
@@ -244,9 +222,8 @@ const MineServeCardItem = memo(function MineServeCardItem({
         {button === '去使用' ? (
           <button
             type="button"
-            className={`${shared.buyButton} ${shared.mineServeCardItemButton}`}
-            onClick={(e) => {
-              e.stopPropagation();
+            className={`${shared.buyButton} ${shared.mineServeCardItemButton} ${styles.mineServeCardItemUse}`}
+            onClick={() => {
               logic.preServeCardItem = card;
               if (card.serviceCardPopUp) void showCityConfirm(card, () => logic.initData());
               else void openPlaceOrder(card.serviceCardId, card.serviceCardRecordId ?? '0');
@@ -276,27 +253,7 @@ function MineServeCardEmpty({ logic }: { logic: MineServeCardController }) {
             <rect x="28" y="30" width="40" height="6" rx="3" fill={ColorRes.white} />
           </svg>
           <div className={styles.mineServeCardEmptyHint}>暂无服务卡信息</div>
-          {logic.recommendCard && (
-            <div className={`${shared.card} ${shared.mineServeCardEmptyBox}`}>
-              <div className={styles.mineServeCardEmptyTitle}>为你推荐</div>
-              <ServeCardItem data={logic.recommendCard} isClassifyTab={false} />
-              <button
-                type="button"
-                className={`${shared.link} ${shared.mineServeCardEmptyButton}`}
-                onClick={() => {
-                  if (logic.source === 'serveCardList') Get.back();
-                  else
-                    void Nav.to('/pages/serviceCards/goodsList', {
-                      source: 'mine',
-                      sourceEntry: '我的服务卡查看更多按钮',
-                    });
-                }}
-              >
-                点击查看更多心选好卡
-                <ChevronRight size={10} color={ColorRes.primary} />
-              </button>
-            </div>
-          )}
+          <MineServeCardRecommend card={logic.recommendCard} source={logic.source} />
         </div>
       )}
     </GetBuilder>

@@ -1,23 +1,25 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
-import { BaseLogic } from '@/app/base/BaseLogic';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { LoginState } from '@/app/repository/LoginState';
-import { currentHosts } from '@/app/net/hosts';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
-import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { LoadGate } from '@/app/widgets/empty/LoadGate';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
-import { CustomButton } from '@/app/widgets/form/CustomButton';
-import { showShareViewPanel } from '@/app/widgets/share/ShareViewPanel';
-import { toFixed2 } from '@/app/utils/NumberFormat';
 import { hexColor, sectionScrollTarget, ServeCardListController } from './logic/ServeCardListController';
 import { openHomeCityPicker } from '@/app/widgets/search/homeCityPicker';
 import type { ServeCardGroupList, ServeCardListModel } from './model/ServeCardListModel';
 import { ServeCardItem } from './widgets/ServeCardItem';
-import { ChevronRight, LocationIcon, ShareIcon } from './widgets/ServeCardIcons';
+import { ChevronRight, LocationIcon } from './widgets/ServeCardIcons';
+import { StartWidget } from './widgets/StartWidget';
+import { BlankWidget } from './widgets/BlankWidget';
+import { ServeCardShare } from './widgets/ServeCardShare';
+import { BubbleTabBarItem } from './widgets/BubbleTabBarItem';
+import { CustomIndicator } from './widgets/CustomIndicator';
+import { ServeCardEmpty } from './widgets/ServeCardEmpty';
+import { ServeCardRecommend } from './widgets/ServeCardRecommend';
 import shared from './serveCard.module.css';
 import styles from './ServeCardListPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
@@ -38,37 +40,36 @@ export const ServeCardListPage = observer(function ServeCardListPage({
 }: ServeCardListPageProps) {
   const args = useRouteArguments();
   const logic = useController(ServeCardListController, () => new ServeCardListController());
-  const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
   const started = useRef(false);
+  // A city that can't be read ends the load as a failure, with its retry.
+  const load = () => void logic.initData().catch(() => {});
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     logic.args = isClassifyTab ? null : args;
     logic.initEntryFromClass(isClassifyTab);
-    logic
-      .initData()
-      .then(() => setState('done'))
-      .catch(() => setState('failed'));
+    load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [logic, args, isClassifyTab]);
 
   return (
     <div className={shared.page} data-testid="serve-card-list-page">
       {!isClassifyTab && <CustomAppBar title="服务卡" bgColor={ColorRes.white} />}
       <div className={shared.body}>
-        {state === 'loading' ? (
-          <NvkLoadingWidget />
-        ) : state === 'failed' ? null : (
-          <GetBuilder controller={logic} id="serveCardList">
-            {() => {
-              const model = logic.serveCardListModel!;
-              return model.serviceCardVOList.length > 0 ? (
-                <ListPart logic={logic} model={model} isClassifyTab={isClassifyTab} />
-              ) : (
-                <EmptyPart logic={logic} model={model} isClassifyTab={isClassifyTab} onAllServices={onAllServices} />
-              );
-            }}
-          </GetBuilder>
-        )}
+        <LoadGate status={logic.load} onRetry={load}>
+          {() => (
+            <GetBuilder controller={logic} id="serveCardList">
+              {() => {
+                const model = logic.serveCardListModel!;
+                return model.serviceCardVOList.length > 0 ? (
+                  <ListPart logic={logic} model={model} isClassifyTab={isClassifyTab} />
+                ) : (
+                  <EmptyPart logic={logic} model={model} isClassifyTab={isClassifyTab} onAllServices={onAllServices} />
+                );
+              }}
+            </GetBuilder>
+          )}
+        </LoadGate>
       </div>
     </div>
   );
@@ -125,9 +126,9 @@ function ListPart({
         data-testid="serve-card-scroller"
       >
         <RefreshList onRefresh={() => logic.initData()}>
-          <div ref={start} />
-          <ListHeader logic={logic} model={model} isClassifyTab={isClassifyTab} scrollTo={scrollTo} />
-          <div ref={bubble} />
+          <StartWidget ref={start} />
+          <ServeCardListHeader logic={logic} model={model} isClassifyTab={isClassifyTab} scrollTo={scrollTo} />
+          <BlankWidget ref={bubble} />
           {model.serviceCardVOList.map((group, i) => (
             <div key={`${group.categoryId}-${i}`} ref={(el) => void (sections.current[i] = el)}>
               <ServeGroupItem index={i} group={group} isClassifyTab={isClassifyTab} />
@@ -136,13 +137,13 @@ function ListPart({
         </RefreshList>
       </div>
       <GetBuilder controller={logic} id="whiteTabBar">
-        {() => (logic.showWhiteTabBar ? <WhiteTabBar logic={logic} scrollTo={scrollTo} /> : null)}
+        {() => (logic.showWhiteTabBar ? <ServeCardTabBar logic={logic} scrollTo={scrollTo} /> : null)}
       </GetBuilder>
     </div>
   );
 }
 
-const WhiteTabBar = observer(function WhiteTabBar({
+const ServeCardTabBar = observer(function ServeCardTabBar({
   logic,
   scrollTo,
 }: {
@@ -169,7 +170,7 @@ const WhiteTabBar = observer(function WhiteTabBar({
           }}
         >
           {title}
-          {logic.tabIndex === i && <span className={shared.whiteTabLine} />}
+          {logic.tabIndex === i && <CustomIndicator kind="label" />}
         </button>
       ))}
     </div>
@@ -179,7 +180,7 @@ const WhiteTabBar = observer(function WhiteTabBar({
 /** A bubble is at least 74 wide, or 20 for each character of its title. */
 export const bubbleWidth = (title: string): number => Math.max(74, 20 * [...title].length);
 
-const BubbleTabBar = observer(function BubbleTabBar({
+const ServeCardBubbleTabBar = observer(function ServeCardBubbleTabBar({
   logic,
   scrollTo,
 }: {
@@ -198,38 +199,24 @@ const BubbleTabBar = observer(function BubbleTabBar({
     <div className={styles.bubbleBar} ref={strip} role="tablist" aria-label="服务卡分类气泡">
       {logic.tabTitles.map((title, i) => {
         const first = logic.tabTitles.indexOf(title);
-        const isSelected = logic.currentIndex === first;
-        const width = bubbleWidth(title);
         return (
-          <button
+          <BubbleTabBarItem
             key={i}
-            type="button"
-            role="tab"
-            aria-selected={isSelected}
-            className={styles.bubble}
-            style={{
-              width: px(width),
-              background: isSelected
-                ? `linear-gradient(to right, ${ColorRes.white30}, rgba(255,255,255,0.8))`
-                : ColorRes.black30,
-              color: isSelected ? ColorRes.text333 : ColorRes.white,
-              border: isSelected ? '0.5px solid var(--color-white)' : '0.5px solid transparent',
-            }}
-            onClick={() => {
+            title={title}
+            isSelected={logic.currentIndex === first}
+            itemWidth={bubbleWidth(title)}
+            onTap={() => {
               logic.selectIndex(first);
               setTimeout(() => scrollTo(sectionScrollTarget(logic.groupOffsets, logic.startOffset, first)), 300);
             }}
-          >
-            {title}
-            {isSelected && <span className={styles.bubblePointer} />}
-          </button>
+          />
         );
       })}
     </div>
   );
 });
 
-function ListHeader({
+function ServeCardListHeader({
   logic,
   model,
   isClassifyTab,
@@ -246,28 +233,12 @@ function ListHeader({
       <div className={styles.topRow}>
         <ServeCardTop logic={logic} isClassifyTab={isClassifyTab} />
       </div>
-      <button type="button" className={styles.shareChip} onClick={() => void shareCatalogue(logic)}>
-        <ShareIcon />
-        <span>分享</span>
-      </button>
+      <ServeCardShare logic={logic} />
       <div className={styles.bubbleRow}>
-        <BubbleTabBar logic={logic} scrollTo={scrollTo} />
+        <ServeCardBubbleTabBar logic={logic} scrollTo={scrollTo} />
       </div>
     </div>
   );
-}
-
-async function shareCatalogue(logic: ServeCardListController): Promise<void> {
-  if (!(await logic.getWxLink())) return;
-  void showShareViewPanel({
-    posterUrl: `${currentHosts().openApiHost}/serve_card/share_serve_card_app.jpg`,
-    posterTitle: '不止7折',
-    miniProgramPath: '/pages/serviceCards/goodsList',
-    posterDescription: '家电清洗随心选！比单次购买更划算～',
-    shareTitle: '【不止7折】家电清洗随心选！比单次购买更划算～',
-    qrData: logic.wxLink,
-    thumbCompressed: false,
-  });
 }
 
 const ServeCardTop = observer(function ServeCardTop({
@@ -300,7 +271,7 @@ const pickCity = (logic: ServeCardListController) =>
     chosen: async (choice) => {
       await currentCity.updateLocationInfo(choice);
       currentCity.setShowOpenLocationTip(false);
-      void logic.initData();
+      void logic.initData().catch(() => {});
     },
   });
 
@@ -353,82 +324,20 @@ const EmptyPart = observer(function EmptyPart({
   isClassifyTab: boolean;
   onAllServices?: () => void;
 }) {
-  const base = () => Get.find(BaseLogic);
   return (
     <div className={styles.emptyPart} data-testid="serve-card-empty">
-      <div className={styles.emptyBlock}>
-        <div className={styles.topRow}>
-          <ServeCardTop logic={logic} isClassifyTab={isClassifyTab} />
-        </div>
-        <EmptyPicture />
-        <div className={styles.emptyText}>
-          {`当前${model.hasEffective ? `城市${currentCity.locationResult.city ?? ''}` : ''}暂无上架的服务卡`}
-        </div>
-        <div className={styles.emptyHint}>敬请期待~</div>
-        {model.hasEffective && (
-          <button type="button" className={styles.switchCity} onClick={() => void pickCity(logic)}>
-            切换城市
-            <ChevronRight size={10} color={ColorRes.primary} />
-          </button>
-        )}
-        <div className={styles.emptyPartRow}>
-          <CustomButton
-            hasShadow={false}
-            text="去首页"
-            width={150}
-            height={44}
-            borderRadius={22}
-            isGradient={false}
-            color={ColorRes.white}
-            border="1px solid var(--color-primary)"
-            textStyle={{ color: ColorRes.primary }}
-            onTap={() => base().goBackHomePage()}
-          />
-          <CustomButton
-            isGradient
-            hasShadow={false}
-            textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
-            text="查看更多服务"
-            width={150}
-            height={44}
-            borderRadius={22}
-            onTap={() => (isClassifyTab ? onAllServices?.() : base().goBackClassificationPage())}
-          />
-        </div>
-      </div>
-      {model.recommendServeInfoList.length > 0 && (
-        <div className={styles.recommend}>
-          <div className={styles.recommendTitle}>为你推荐</div>
-          <div className={styles.recommendRow}>
-            {model.recommendServeInfoList.map((s, i) => (
-              <button
-                key={i}
-                type="button"
-                className={styles.recommendItem}
-                onClick={() => void Nav.to('/ClassificationDetailPage', { serveViewId: s.serveViewId, source: '' })}
-              >
-                <img src={s.serveImgUrl} alt="" className={styles.recommendImg} />
-                <span className={styles.recommendName}>{s.serveName}</span>
-                <span className={styles.emptyPartText}>
-                  ￥<span className={styles.emptyPartText2}>{toFixed2(s.servePrice)}</span>
-                </span>
-              </button>
-            ))}
+      <ServeCardEmpty
+        hasEffective={model.hasEffective}
+        top={
+          <div className={styles.topRow}>
+            <ServeCardTop logic={logic} isClassifyTab={isClassifyTab} />
           </div>
-        </div>
-      )}
+        }
+        onSwitchCity={() => void pickCity(logic)}
+        isClassifyTab={isClassifyTab}
+        onAllServices={onAllServices}
+      />
+      <ServeCardRecommend list={model.recommendServeInfoList} />
     </div>
   );
 });
-
-function EmptyPicture(): ReactNode {
-  return (
-    <svg className={styles.emptyPictureIcon} width={px(93)} height={px(91)} viewBox="0 0 93 91" aria-hidden="true">
-      <rect x="12" y="20" width="69" height="50" rx="8" fill="#DDEFF8" />
-      <rect x="20" y="30" width="36" height="6" rx="3" fill={ColorRes.white} />
-      <rect x="20" y="44" width="24" height="6" rx="3" fill={ColorRes.white} />
-      <circle cx="66" cy="62" r="14" fill={ColorRes.primary} opacity="0.8" />
-      <path d="M60 62h12" stroke={ColorRes.white} strokeWidth="3" strokeLinecap="round" />
-    </svg>
-  );
-}

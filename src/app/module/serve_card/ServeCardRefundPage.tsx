@@ -3,15 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { Get, useController, useRouteArguments } from '@/platform/get';
 import { sp } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
-import { toShortestDecimal } from '@/app/utils/NumberFormat';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
-import { MIN_REASON, ServeCardRefundController } from './logic/ServeCardRefundController';
+import { ServeCardRefundController } from './logic/ServeCardRefundController';
 import { MineServeCardDetailController } from './logic/MineServeCardDetailController';
 import { showRefundDescPop } from './widgets/RefundDescPop';
+import { ServeCardRefundInfo } from './widgets/ServeCardRefundInfo';
+import { ServeCardRefundReason } from './widgets/ServeCardRefundReason';
 import { SuccessLayout } from './ServeCardSuccessPage';
 import shared from './serveCard.module.css';
 import styles from './ServeCardRefundPage.module.css';
@@ -47,26 +48,9 @@ const ServeCardRefundPage = observer(function ServeCardRefundPage() {
               className={`${shared.scroller} ${shared.serveCardRefundBox}`}
               onClick={(e) => e.target === e.currentTarget && blurFocus()}
             >
-              <div className={shared.card}>
-                <div className={styles.serveCardRefundTitle}>退款信息</div>
-                <div className={shared.row}>
-                  <span className={shared.rowLabel}>服务卡金额</span>
-                  <span className={styles.serveCardRefundText}>{`¥ ${toShortestDecimal(logic.amount)}`}</span>
-                </div>
-                <div className={shared.row}>
-                  <span className={shared.rowLabel}>
-                    手续费
-                    {logic.fee <= 0 && <span className={styles.serveCardRefundHint}>（7天内免手续费）</span>}
-                  </span>
-                  <span className={styles.serveCardRefundText}>{`-¥ ${toShortestDecimal(logic.fee)}`}</span>
-                </div>
-                <div className={shared.row}>
-                  <span className={shared.rowLabel}>实际退回</span>
-                  <span className={styles.serveCardRefundText}>{`¥ ${toShortestDecimal(logic.actualAmount)}`}</span>
-                </div>
-              </div>
+              <ServeCardRefundInfo logic={logic} />
               <div className={styles.serveCardRefundSpacer} />
-              <ReasonCard logic={logic} />
+              <ServeCardRefundReason logic={logic} />
             </div>
             <div className={`${shared.footer} ${styles.serveCardRefundCustomButtonWrap}`}>
               <CustomButton
@@ -103,36 +87,6 @@ const ServeCardRefundPage = observer(function ServeCardRefundPage() {
 });
 
 export default ServeCardRefundPage;
-
-const ReasonCard = observer(function ReasonCard({ logic }: { logic: ServeCardRefundController }) {
-  const [typed, setTyped] = useState(false);
-  return (
-    <div className={shared.card}>
-      <div className={styles.reasonCardTitle}>
-        退款原因
-        <span className={styles.reasonCardHint}>（系统将对您填写的内容进行审核）</span>
-      </div>
-      <textarea
-        className={styles.reasonCardInput}
-        aria-label="退款原因"
-        rows={10}
-        maxLength={200}
-        value={logic.reason}
-        placeholder="请描述您的退款原因，系统审核通过后，将完成退款"
-        onChange={(e) => {
-          setTyped(true);
-          logic.onReasonChanged(e.target.value);
-        }}
-      />
-      <div className={styles.reasonCardRow}>
-        <span className={styles.reasonCardText}>
-          {typed && [...logic.reason].length < MIN_REASON ? '原因最少6个字符' : ''}
-        </span>
-        <span className={styles.reasonCardHint2}>{`${[...logic.reason].length}/200`}</span>
-      </div>
-    </div>
-  );
-});
 
 /** The refund application went in; the card's detail below shows its state. */
 export function ServeCardRefundSuccessPage() {

@@ -3,6 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
 import { sp } from '@/platform/screen';
 import { Hud } from '@/app/net/Hud';
+import { CustomIndicator } from './widgets/CustomIndicator';
+import { PurchaseShouldKnow } from './widgets/PurchaseShouldKnow';
+import { ServeIntroduction } from './widgets/ServeIntroduction';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
@@ -101,12 +104,8 @@ function DetailBody({ logic }: { logic: ServiceCardDetailController }) {
         }}
         onWheel={() => (logic.scrollMode = 'pageScroll')}
       >
-        {/* The pull starts a reload and ends at once; the sections follow when it arrives. */}
-        <RefreshList
-          onRefresh={async () => {
-            void logic.initData().catch(() => {});
-          }}
-        >
+        {/* The pull ends with the reload, whose failure keeps the card shown. */}
+        <RefreshList onRefresh={() => logic.initData()}>
           <GetBuilder controller={logic}>
             {() => {
               const card = logic.serveCardDetail!;
@@ -118,16 +117,8 @@ function DetailBody({ logic }: { logic: ServiceCardDetailController }) {
                   <div ref={refs.serveList}>
                     <ServeListWidget card={card} />
                   </div>
-                  <div ref={notes}>
-                    {card.detailImgUrl.map((url, i) => (
-                      <img className={styles.noticeImage} key={i} src={url} alt="购买须知" onLoad={measure} />
-                    ))}
-                  </div>
-                  <div ref={intro}>
-                    {card.serveImgUrl.map((url, i) => (
-                      <img className={styles.introImage} key={i} src={url} alt="服务介绍" onLoad={measure} />
-                    ))}
-                  </div>
+                  <PurchaseShouldKnow ref={notes} urls={card.detailImgUrl} onLoad={measure} />
+                  <ServeIntroduction ref={intro} urls={card.serveImgUrl} onLoad={measure} />
                   <div className={styles.detailBottomGap} />
                 </>
               );
@@ -163,7 +154,7 @@ const StickyHeaderBar = observer(function StickyHeaderBar({
           }}
         >
           {title}
-          {logic.tabIndex === i && <span className={shared.whiteTabLine} />}
+          {logic.tabIndex === i && <CustomIndicator kind="label" />}
         </button>
       ))}
     </div>

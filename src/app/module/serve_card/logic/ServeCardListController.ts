@@ -8,6 +8,7 @@ import { ServeCardRepository } from '@/app/repository/ServeCardRepository';
 import { ServeCardListModel, type ServeCardGroupList } from '../model/ServeCardListModel';
 import { ColorRes } from '@/app/res/ColorRes';
 import { idText } from '@/app/utils/ids';
+import { LoadStatus } from '@/app/utils/LoadStatus';
 
 export type ScrollTrigger = 'tabClick' | 'pageScroll';
 
@@ -28,6 +29,8 @@ export class ServeCardListController extends Controller {
   static readonly [DEFAULT_INSTANCE] = (): ServeCardListController => new ServeCardListController();
 
   serveCardListModel: ServeCardListModel | null = null;
+  /** The list's load: a failure before any answer says so; a later one keeps the cards shown. */
+  readonly load = new LoadStatus();
   groupList: ServeCardGroupList[] = [];
   tabTitles: string[] = [];
   groupOffsets: number[] = [];
@@ -69,27 +72,29 @@ export class ServeCardListController extends Controller {
     this.sourceEntry = typeof entry === 'string' ? entry : '';
   }
 
-  async initData(): Promise<void> {
+  /** Yields whether the list came; without an answer the cards shown stay, and the highlight with them. */
+  async initData(): Promise<boolean> {
     this.initSensorQuery();
     void this.serveCardListView();
     const source = this.args?.source;
     this.source = typeof source === 'string' ? source : '';
-    await this.getList();
+    if (!(await this.load.track(() => this.getList()))) return false;
     this.showWhiteTabBar = false;
     this.selectIndex(0);
     this.update(['whiteTabBar']);
+    return true;
   }
 
-  async getList(): Promise<void> {
+  /** Yields whether the list came; only an answer replaces the one shown (an empty answer shows the empty view). */
+  async getList(): Promise<boolean> {
     const cityId = idText(currentCity.cityId);
     if (cityId === '') throw new Error('当前城市无效');
     const result = await this.serveCardRepository.getServeCardList(cityId);
-    if (result.isSuccess) {
-      this.serveCardListModel = result.data;
-      this.handleListData(result.data);
-      this.update(['serveCardList']);
-    } else this.serveCardListModel = ServeCardListModel.empty();
+    if (!result.isSuccess) return false;
+    this.serveCardListModel = result.data;
+    this.handleListData(result.data);
     this.update(['serveCardList']);
+    return true;
   }
 
   handleListData(model: ServeCardListModel): void {

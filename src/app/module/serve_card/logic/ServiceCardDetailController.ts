@@ -65,7 +65,6 @@ export class ServiceCardDetailController extends BasePaymentMixin(Controller) {
 
   initParams(): void {
     if (this.args) this.serviceCardId = idArgument(this.args, 'serviceCardId') || '0';
-    this.tabTitles = [SERVE_LIST_TAB];
   }
 
   /** The load: fails when the detail cannot be read. */
@@ -92,6 +91,8 @@ export class ServiceCardDetailController extends BasePaymentMixin(Controller) {
   handleData(): void {
     const card = this.serveCardDetail!;
     this.tags = card.tagList;
+    // The tabs are those of the card read: a reload that brings nothing keeps the card and its tabs as shown.
+    this.tabTitles = [SERVE_LIST_TAB];
     if (card.detailImgUrl.length > 0) this.tabTitles.push(SHOULD_KNOW_TAB);
     if (card.serveImgUrl.length > 0) this.tabTitles.push(INTRODUCTION_TAB);
   }

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Get, GetBuilder } from '@/platform/get';
 import { sp } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
-import { BannerWidget } from '@/app/widgets/banner/BannerWidget';
 import { CountDown } from '@/app/widgets/countdown/CountDown';
 import {
   ServerCardAdvertisingLogic,
@@ -11,6 +10,8 @@ import {
 } from '../logic/ServerCardAdvertisingLogic';
 import { PROMOTION_COUNTDOWN } from '../logic/serveCardRules';
 import { ServeCardLabel } from './ServeCardLabel';
+import { BannerIndicatorWidget } from './BannerIndicatorWidget';
+import { CommonServeCardWidget } from './CommonServeCardWidget';
 import { ChevronRight, LimitSaleMark, RefreshIcon } from './ServeCardIcons';
 import styles from './ServiceCardAdvertisementWidget.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
@@ -79,8 +80,6 @@ function MainPromotionServiceWidget({
   entry: string;
   logic: ServerCardAdvertisingLogic;
 }) {
-  const [current, setCurrent] = useState(0);
-  const shown = useRef(0);
   if (data.length === 0) return null;
   return (
     <div className={styles.mainPromotionServiceBox}>
@@ -88,34 +87,16 @@ function MainPromotionServiceWidget({
         尝鲜服务卡
         <ChevronRight size={12} />
       </button>
-      <div className={styles.mainPromotionServiceBannerWrap}>
-        <BannerWidget
-          // The carousel reports its page after every layout; only a new page is news (a timer per
-          // report kept a zero-delay chain of timers going for as long as the block was shown).
-          onIndexChanged={(i) => {
-            if (i === shown.current) return;
-            shown.current = i;
-            setCurrent(i);
-          }}
-        >
-          {data.map((card, i) => (
-            <ServeCardListItemWidget
-              key={i}
-              mapper={card}
-              onEnd={() => setTimeout(() => void logic.fetchServerCard(), 1000)}
-              onTap={() => openCard(card.data.serviceCardId, '主推服务', entry)}
-            />
-          ))}
-        </BannerWidget>
-      </div>
-      <div className={styles.mainPromotionServiceRow} aria-hidden="true">
-        {data.map((_, i) => (
-          <span
-            className={`${styles.mainPromotionServiceText} ${i === current ? styles.mainPromotionServiceTextCurrent : ''}`}
+      <BannerIndicatorWidget>
+        {data.map((card, i) => (
+          <ServeCardListItemWidget
             key={i}
+            mapper={card}
+            onEnd={() => setTimeout(() => void logic.fetchServerCard(), 1000)}
+            onTap={() => openCard(card.data.serviceCardId, '主推服务', entry)}
           />
         ))}
-      </div>
+      </BannerIndicatorWidget>
     </div>
   );
 }
@@ -197,26 +178,11 @@ function OtherCardService({
       </div>
       <div className={styles.otherCardServiceBox2}>
         {data.map((card, i) => (
-          <div
-            className={styles.otherServeCard}
+          <CommonServeCardWidget
             key={`${card.data.serviceCardId}-${i}`}
-            role="link"
-            tabIndex={0}
-            aria-label={card.data.serviceCardName}
-            data-testid="other-serve-card"
-            onClick={() => openCard(card.data.serviceCardId, '其他推荐', entry)}
-          >
-            <img className={styles.otherCardServiceImg} src={card.imgUrl} alt="" />
-            <div className={styles.otherCardServiceBox3}>
-              {card.tags.map((tag, j) => (
-                <ServeCardLabel key={j} tag={tag} />
-              ))}
-            </div>
-            <div className={styles.otherCardServiceSpaced}>
-              <span className={styles.otherCardServiceTitle2}>{`￥${card.price}`}</span>
-              <span className={styles.otherCardServicePriceSubtitle}>{card.priceSubtitle}</span>
-            </div>
-          </div>
+            mapper={card}
+            onTap={() => openCard(card.data.serviceCardId, '其他推荐', entry)}
+          />
         ))}
       </div>
     </div>
