@@ -20,6 +20,7 @@ import { showUnmatched } from './widgets/UnMatchedPop';
 import styles from './quick.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { blurFocus } from '@/app/widgets/edit_text/focus';
+import { SliverAppBarDelegate, SliverHeaderDelegate } from '@/app/widgets/layout/SliverHeaderDelegate';
 
 const QUICK_ORDER_ROUTE = '/quick_order_page';
 
@@ -130,47 +131,51 @@ const QuickOrderPage = observer(function QuickOrderPage() {
           if (!target.closest('textarea, input, button')) blurFocus();
         }}
       >
-        <header className={`${styles.header} ${styles.quickOrderBox}`}>
-          <button
-            type="button"
-            aria-label="返回"
-            className={styles.iconButton}
-            onClick={() => Get.until((r) => r.name === '/')}
-          >
-            <svg width={px(22)} height={px(22)} viewBox="0 0 24 24" aria-hidden="true">
-              <path d="M15 5l-7 7 7 7" fill="none" stroke={ColorRes.white} strokeWidth="2" />
-            </svg>
-          </button>
-          <button
-            type="button"
-            className={styles.titleButton}
-            onClick={() => void openClassSheet()}
-            aria-label={`${serveName}，切换服务`}
-          >
-            {serveName}
-            <svg width={px(14)} height={px(14)} viewBox="0 0 14 14" aria-hidden="true">
-              <path d="M3 5l4 4 4-4" fill="none" stroke={ColorRes.white} strokeWidth="1.8" />
-            </svg>
-          </button>
-        </header>
+        <SliverAppBarDelegate minExtent={100} maxExtent={100}>
+          <header className={`${styles.header} ${styles.quickOrderBox}`}>
+            <button
+              type="button"
+              aria-label="返回"
+              className={styles.iconButton}
+              onClick={() => Get.until((r) => r.name === '/')}
+            >
+              <svg width={px(22)} height={px(22)} viewBox="0 0 24 24" aria-hidden="true">
+                <path d="M15 5l-7 7 7 7" fill="none" stroke={ColorRes.white} strokeWidth="2" />
+              </svg>
+            </button>
+            <button
+              type="button"
+              className={styles.titleButton}
+              onClick={() => void openClassSheet()}
+              aria-label={`${serveName}，切换服务`}
+            >
+              {serveName}
+              <svg width={px(14)} height={px(14)} viewBox="0 0 14 14" aria-hidden="true">
+                <path d="M3 5l4 4 4-4" fill="none" stroke={ColorRes.white} strokeWidth="1.8" />
+              </svg>
+            </button>
+          </header>
+        </SliverAppBarDelegate>
         <QuickOrderRemark onBlur={onDemandBlur} />
         <SkuUploadImage />
         <AddressSelectWidget />
         <div className={styles.band} />
         {type !== QuickOrderType.none && (
           <>
-            <QuickTabBar
-              onTap={(index) =>
-                (index === 0 ? processRef : guaranteeRef).current?.scrollIntoView({
-                  behavior: 'smooth',
-                  block: 'start',
-                })
-              }
-            />
-            <div ref={processRef}>
+            <SliverHeaderDelegate minExtent={50} maxExtent={50} className={styles.tabsPinned}>
+              <QuickTabBar
+                onTap={(index) =>
+                  (index === 0 ? processRef : guaranteeRef).current?.scrollIntoView({
+                    behavior: 'smooth',
+                    block: 'start',
+                  })
+                }
+              />
+            </SliverHeaderDelegate>
+            <div ref={processRef} className={styles.pictureAnchor}>
               <ProcessPicture type={type === QuickOrderType.quoted ? 'quoted' : 'payment'} />
             </div>
-            <div ref={guaranteeRef}>
+            <div ref={guaranteeRef} className={styles.pictureAnchor}>
               <GuaranteePicture />
             </div>
           </>
