@@ -107,6 +107,31 @@ test.describe('placing a fixed-price order', () => {
     await expect(page.getByText('请提前电话联系')).toBeVisible();
   });
 
+  test('a login the server ended while the confirmation was open: "去支付" opens the login page and says nothing else', async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
+    await openApp(page, { ...USER, now: Date.now() });
+    await toConfirmation(page);
+    await chooseTime(page);
+    await expect(page.getByRole('button', { name: '优惠券', exact: true })).toContainText('- ¥20.00');
+    // The login ended elsewhere: the server refuses the coupon check as it refuses a missing token.
+    await sandbox.override({ method: 'POST', path: '/order/checkCoupon', code: '600', msg: '登录已失效，请重新登录' });
+    const before = (await sandbox.requests()).length;
+    await pay(page);
+
+    await expect(page.getByText('您好，请先登录')).toBeVisible();
+    await expect(page.getByText('无效优惠券')).toHaveCount(0);
+    await expect(page.getByText('登录已失效，请重新登录')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBe('""');
+    const steps = (await sandbox.requests())
+      .slice(before)
+      .map((r) => r.path)
+      .filter((path) => path.startsWith('/order/') || path.startsWith('/serveView/check'));
+    expect(steps).toEqual(['/serveView/check/serveChange', '/order/checkCoupon']);
+  });
+
   test('leaving the confirmation asks first; a goods count changes the total and the amount to pay', async ({
     page,
     openApp,
