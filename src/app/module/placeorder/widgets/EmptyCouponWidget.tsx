@@ -5,7 +5,7 @@ import { Chevron } from './PlacingNotes';
 /** The coupon row while no coupon is listed: why, in grey. */
 export function EmptyCouponWidget({ message, onTap }: { message: string; onTap: () => void }) {
   return (
-    <button type="button" className={shared.amountRow} onClick={onTap} aria-label="优惠券">
+    <button type="button" className={shared.amountRow} onClick={onTap}>
       <span>优惠券</span>
       <span className={`${shared.grey} ${styles.couponValue}`}>{message}</span>
       <Chevron />

@@ -28,7 +28,7 @@ export function SelectCouponWidget({
   onCountDownEnd,
 }: SelectCouponWidgetProps) {
   return (
-    <button type="button" className={shared.amountRow} onClick={onTap} aria-label="优惠券">
+    <button type="button" className={shared.amountRow} onClick={onTap}>
       <span>
         优惠券
         {fullReduction && discount !== null && discount !== 0 && (
