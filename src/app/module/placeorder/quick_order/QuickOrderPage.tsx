@@ -4,7 +4,6 @@ import { Get, useController, useRouteArguments, useWillPop } from '@/platform/ge
 import { px } from '@/platform/screen';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { Parse } from '@/app/net/Parse';
-import { Debounce } from '@/app/utils/Debounce';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import { QuickOrderType } from '../model/QuickOrderType';
@@ -13,7 +12,7 @@ import { QuickOrderServeClassLogic } from './logic/QuickOrderServeClassLogic';
 import { AddressSelectWidget } from './widgets/AddressSelectWidget';
 import { ClassifyBottomSheet, type ClassChoice } from './widgets/ClassifyBottomSheet';
 import { QuickOrderRemark } from './widgets/QuickOrderRemark';
-import { QuickSubmitButton } from './widgets/QuickSubmitButton';
+import { QuickOrderBtn } from './widgets/QuickOrderBtn';
 import { QuickTabBar } from './widgets/QuickTabBar';
 import { SkuUploadImage } from './widgets/SkuUploadImage';
 import { showUnmatched } from './widgets/UnMatchedPop';
@@ -181,13 +180,7 @@ const QuickOrderPage = observer(function QuickOrderPage() {
           </>
         )}
       </div>
-      <div className={`${styles.bottom} ${styles.quickOrderQuickSubmitButtonWrap}`}>
-        <QuickSubmitButton
-          orderType={type}
-          onsiteFee={logic.onsiteServiceFee}
-          onTap={() => Debounce.onTab(() => void logic.onSubmit())}
-        />
-      </div>
+      <QuickOrderBtn />
     </div>
   );
 });
