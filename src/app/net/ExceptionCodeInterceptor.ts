@@ -4,6 +4,7 @@ import { Debounce } from '@/app/utils/Debounce';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { UpgradeModel } from '@/app/net/UpgradeModel';
 import { AppReactions, STOP_SERVICE_ROUTE } from './AppReactions';
+import { LoginExpiry } from './LoginExpiry';
 import { isJsonObject, jsonText, parseJson } from './json';
 import { RecordReadError } from './record';
 import { FAILED_CODE, FAILED_MSG, ReplyCode, ResponseData } from './ResponseData';
@@ -97,6 +98,7 @@ export class ExceptionCodeInterceptor {
           stopService(envelope.msg);
           break;
         case '600':
+          LoginExpiry.noteEnded();
           AppReactions.current.loginExpired();
           break;
         case 'app-version-force-update':

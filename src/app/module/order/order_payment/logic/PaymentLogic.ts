@@ -17,6 +17,7 @@ import type { PayInfo } from '../../model/OrderDetailModel';
 import { CouponSelectLogic } from '@/app/widgets/coupon_select/CouponSelectLogic';
 import { idArgument } from '@/app/utils/ids';
 import type { MakeAmountRequest, ServicePayRequest } from '@/app/api/model/OrderRequests';
+import { LoginExpiry } from '@/app/net/LoginExpiry';
 
 const argText = (args: RouteArguments, key: string): string | null => {
   const v = args[key];
@@ -333,7 +334,10 @@ export class PaymentLogic extends BasePaymentMixin(Controller) {
       nvkShowToast('请输入服务费金额');
       return;
     }
+    const login = LoginExpiry.watch();
     if (!(await this.riskCheck(this.selectedCoupon.sn, this.orderId))) {
+      // An ended login refused the check, not the coupon: the login page comes, the coupon stays.
+      if (login.ended) return;
       runInAction(() => (this.showCouponCountDown = false));
       this.clearCountDown();
       nvkShowToast('无效优惠券');

@@ -6,6 +6,7 @@ import { QuickOrderLogic } from '../logic/QuickOrderLogic';
 import { INSTALL, MAINTAIN, QuickOrderServeClassLogic } from '../logic/QuickOrderServeClassLogic';
 import styles from '../quick.module.css';
 import { CategoryTile } from './CategoryTile';
+import { GradientIndicator } from './GradientIndicator';
 
 export interface ClassChoice {
   typeCode: string | null;
@@ -50,13 +51,10 @@ export function ClassifyBottomSheet() {
             role="tab"
             aria-selected={tab === i}
             onClick={() => setTab(i)}
-            style={{
-              fontSize: px(tab === i ? 20 : 18),
-              fontWeight: tab === i ? 700 : 400,
-              borderBottom: tab === i ? `${px(5.5)}px solid #2CC6FF` : undefined,
-            }}
+            style={{ fontSize: px(tab === i ? 20 : 18), fontWeight: tab === i ? 700 : 400 }}
           >
             {label}
+            {tab === i && <GradientIndicator />}
           </button>
         ))}
       </div>
