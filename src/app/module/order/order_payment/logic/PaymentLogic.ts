@@ -3,6 +3,7 @@ import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { BasePaymentMixin } from '@/app/base/payment/BasePaymentMixin';
 import { PayModel, type PaymentResponse } from '@/app/api/model/PayModel';
 import { Nav } from '@/app/base/features';
+import { Parse } from '@/app/net/Parse';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { CouponRepository } from '@/app/repository/CouponRepository';
@@ -18,11 +19,6 @@ import { CouponSelectLogic } from '@/app/widgets/coupon_select/CouponSelectLogic
 import { idArgument } from '@/app/utils/ids';
 import type { MakeAmountRequest, ServicePayRequest } from '@/app/api/model/OrderRequests';
 import { LoginExpiry } from '@/app/net/LoginExpiry';
-
-const argText = (args: RouteArguments, key: string): string | null => {
-  const v = args[key];
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null;
-};
 
 /**
  * The payment page: a balance ("payServiceFee": the total agreed less the prepayment and a
@@ -102,7 +98,7 @@ export class PaymentLogic extends BasePaymentMixin(Controller) {
     const args = this.args;
     this.orderId = idArgument(args, 'orderId');
     this.masterId = idArgument(args, 'masterId') || null;
-    this.payType = argText(args, 'type') ?? '';
+    this.payType = Parse.safeString(args, 'type');
     this.appendAmount = parseNumber(args.appendAmount) ?? 0;
     this.appendStatus = Math.trunc(parseNumber(args.appendStatus) ?? 0);
     if (this.isSupplement) {
