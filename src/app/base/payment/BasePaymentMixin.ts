@@ -1,6 +1,7 @@
 import { WeChatSdk, type WeChatApi } from '@/platform/wechat';
 import { nvkShowToast } from '@/app/utils/Toast';
 import type { PayModel } from '@/app/api/model/PayModel';
+import type { ResponseData } from '@/app/net/ResponseData';
 import {
   AliPayment,
   WxMiniProgramPayment,
@@ -52,6 +53,32 @@ export class PaymentDispatcher {
     }
     await payer.pay(payModel, callback);
   }
+}
+
+/**
+ * The payment a pay request answers, or null when there is none to start: a refusal shows its message, and a success
+ * whose payment cannot be read, or that carries none, calls `failed`. `refusal` may answer a refusal of its own first
+ * (true when it did).
+ */
+export async function paymentOf(
+  send: () => Promise<ResponseData<PayModel | null>>,
+  failed: () => void,
+  refusal?: (reply: ResponseData<PayModel | null>) => boolean,
+): Promise<PayModel | null> {
+  let reply: ResponseData<PayModel | null>;
+  try {
+    reply = await send();
+  } catch {
+    failed();
+    return null;
+  }
+  if (refusal?.(reply)) return null;
+  if (!reply.isSuccessful) {
+    nvkShowToast(reply.msg);
+    return null;
+  }
+  if (!reply.data) failed();
+  return reply.data;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

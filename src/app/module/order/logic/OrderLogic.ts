@@ -1,14 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, DEFAULT_INSTANCE, Get } from '@/platform/get';
 import { BaseLogic } from '@/app/base/BaseLogic';
-import { BasePaymentMixin } from '@/app/base/payment/BasePaymentMixin';
+import { BasePaymentMixin, paymentOf } from '@/app/base/payment/BasePaymentMixin';
 import { PayModel, type PaymentResponse } from '@/app/api/model/PayModel';
 import type { PaymentCallback } from '@/app/base/payment/BasePayment';
 import { hooks, Nav } from '@/app/base/features';
 import { isJsonObject } from '@/app/net/json';
 import { Parse } from '@/app/net/Parse';
 import { textOrNullWord } from '@/app/net/textForm';
-import { ReplyCode, type ResponseData } from '@/app/net/ResponseData';
+import { ReplyCode } from '@/app/net/ResponseData';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { TrackHelper } from '@/app/core/track/TrackHelper';
@@ -133,15 +133,18 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
   }
 
   private async hire(demand: string, master: string, masterPrice: number, couponCode: string | null): Promise<void> {
-    let reply: ResponseData<PayModel | null>;
-    try {
-      reply = await this.orders.hire(demand, master, masterPrice, couponCode);
-    } catch {
-      // A success whose payment cannot be read.
-      nvkShowToast('支付失败，请重新发起支付');
-      return;
-    }
-    if (reply.code === ReplyCode.quoteExpired) {
+    const payModel = await paymentOf(
+      () => this.orders.hire(demand, master, masterPrice, couponCode),
+      () => nvkShowToast('支付失败，请重新发起支付'),
+      (reply) => this.hireRefused(reply.code),
+    );
+    if (!payModel) return;
+    void this.wechatPay(payModel, (response) => this.onHireResult(response, demand, master)).catch(() => {});
+  }
+
+  /** The refusals of a hire that have their own dialog; true when the code was one. */
+  private hireRefused(code: string): boolean {
+    if (code === ReplyCode.quoteExpired) {
       void Nvk.get().showModal({
         title: '温馨提示',
         content: '抱歉，该师傅报价已失效，请返回重新选择师傅',
@@ -149,9 +152,9 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
         barrierDismissible: false,
         confirmCallback: () => Get.back(true),
       });
-      return;
+      return true;
     }
-    if (reply.code === ReplyCode.alreadyHired) {
+    if (code === ReplyCode.alreadyHired) {
       void Nvk.get().showModal({
         title: '温馨提示',
         content: '抱歉，该订单已雇佣过师傅，请返回订单列表去支付',
@@ -162,18 +165,9 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
           hooks.reloadOrderList();
         },
       });
-      return;
+      return true;
     }
-    if (!reply.isSuccessful) {
-      nvkShowToast(reply.msg);
-      return;
-    }
-    const payModel = reply.data;
-    if (!payModel) {
-      nvkShowToast('支付失败，请重新发起支付');
-      return;
-    }
-    void this.wechatPay(payModel, (response) => this.onHireResult(response, demand, master)).catch(() => {});
+    return false;
   }
 
   private onHireResult(response: PaymentResponse, demand: string, master: string): void {

@@ -1,10 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get, type RouteArguments } from '@/platform/get';
-import { BasePaymentMixin } from '@/app/base/payment/BasePaymentMixin';
-import { PayModel, type PaymentResponse } from '@/app/api/model/PayModel';
+import { BasePaymentMixin, paymentOf } from '@/app/base/payment/BasePaymentMixin';
+import type { PaymentResponse } from '@/app/api/model/PayModel';
 import { Nav } from '@/app/base/features';
 import { Parse } from '@/app/net/Parse';
-import type { ResponseData } from '@/app/net/ResponseData';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { CouponRepository } from '@/app/repository/CouponRepository';
 import { Log } from '@/app/utils/Log';
@@ -349,25 +348,11 @@ export class PaymentLogic extends BasePaymentMixin(Controller) {
       void this.releaseCoupon(this.orderId);
     };
     const orders = Get.find(OrderRepository);
-    let reply: ResponseData<PayModel | null>;
-    try {
-      reply = await (request.operation === 'makeAmount'
-        ? orders.makeAmount(request.data)
-        : orders.servicePay(request.data));
-    } catch {
-      // A success whose payment cannot be read.
-      failed();
-      return;
-    }
-    if (!reply.isSuccessful) {
-      nvkShowToast(reply.msg);
-      return;
-    }
-    const payModel = reply.data;
-    if (!payModel) {
-      failed();
-      return;
-    }
+    const payModel = await paymentOf(
+      () => (request.operation === 'makeAmount' ? orders.makeAmount(request.data) : orders.servicePay(request.data)),
+      failed,
+    );
+    if (!payModel) return;
     const handler = (response: PaymentResponse) => this.onPaymentResult(response);
     if (this.isAddPayment) await this.wechatPay(payModel, handler).catch(failed);
     else void this.wechatPay(payModel, handler).catch(() => {});
