@@ -109,6 +109,22 @@ describe('choosing and paying a master', () => {
     expect(logic.selectCoupon).toBe(picked);
   });
 
+  it('a login ended on the coupon check stops the hire at once: the coupon stays and no message comes before the login', async () => {
+    await quote(128);
+    const { logic, source } = page();
+    await logic.load();
+    await logic.getCouponList();
+    const chosen = logic.selectCoupon;
+    await h.sb.override({ method: 'POST', path: '/order/checkCoupon', code: '600', msg: '登录已失效，请重新登录' });
+    await logic.pay();
+    expect({
+      coupon: logic.selectCoupon,
+      reloads: source.reloads,
+      hires: await sentTo('/order/hire'),
+      refusedShown: document.body.textContent?.includes('无效优惠券'),
+    }).toEqual({ coupon: chosen, reloads: 0, hires: [], refusedShown: false });
+  });
+
   it('a coupon the server refuses is cleared with "无效优惠券", the quotes reload and no hire is sent', async () => {
     // Time stands still but for the pause before the next tap, which a hurried tap would not have.
     vi.useFakeTimers({ toFake: ['Date'] });

@@ -2,6 +2,7 @@ import { makeObservable, observable, action, runInAction } from 'mobx';
 import { Controller, Get } from '@/platform/get';
 import { Nav } from '@/app/base/features';
 import { Hud } from '@/app/net/Hud';
+import { LoginExpiry } from '@/app/net/LoginExpiry';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { Debounce } from '@/app/utils/Debounce';
 import { Log } from '@/app/utils/Log';
@@ -118,10 +119,13 @@ export abstract class QuotePayLogic extends Controller {
   /** May the payment go ahead with this coupon; one the server refuses is cleared. */
   async riskCheck(couponCode: string | null, orderId: string): Promise<boolean> {
     if (!couponCode) return true;
+    const login = LoginExpiry.watch();
     const result = await Get.find(OrderRepository)
       .checkOrderCoupon(couponCode, orderId)
       .catch(() => null);
     if (result?.isSuccess === true) return true;
+    // An ended login refused the check, not the coupon: the login page comes, the coupon stays.
+    if (login.ended) return false;
     this.updatePayAmount();
     nvkShowToast('无效优惠券');
     this.onCouponRefused();
