@@ -2,18 +2,18 @@
 // The dead-code step of `npm test` (knip, with the project's knip.json) refuses what nothing uses: shown on a small
 // project of its own, since the real tree must stay clean.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 
 const knip = resolve('node_modules/knip/bin/knip.js');
 
-function project(files) {
+function project(files, config = { entry: ['src/main.ts'], project: ['src/**/*.ts'] }) {
   const dir = mkdtempSync(join(tmpdir(), 'dead-code-'));
   const all = {
     'package.json': JSON.stringify({ name: 'fixture', private: true, type: 'module' }),
-    'knip.json': JSON.stringify({ entry: ['src/main.ts'], project: ['src/**/*.ts'] }),
+    'knip.json': JSON.stringify(config),
     'tsconfig.json': JSON.stringify({ compilerOptions: { module: 'ESNext', moduleResolution: 'bundler' } }),
     ...files,
   };
@@ -59,5 +59,29 @@ describe('the dead-code check', () => {
     expect(out).toMatch(/Unused exports[^]*\btax\b/);
     expect(out).toMatch(/Unused exported types[^]*\bCents\b/);
     expect(out).not.toMatch(/\bprice\b/);
+  });
+
+  it('reads the exports of the entries too: a feature declaration’s unused export is refused, its found-by-folder default and a listed piece are not', () => {
+    const own = JSON.parse(readFileSync('knip.json', 'utf8'));
+    const kit = 'src/app/widgets/layout/NoShadowScroller.tsx';
+    const dir = project(
+      {
+        'src/main.ts': "import { shop } from './app/module/shop';\nconsole.log(shop);\n",
+        'src/app/module/shop/index.ts':
+          "export const shop = 1;\nexport const toShop = () => shop;\n/** @public Found by its folder. */\nexport default { shop };\n",
+        [kit.replace('.tsx', '.ts')]: 'export const NoShadowScroller = 1;\n',
+      },
+      {
+        entry: ['src/main.ts', 'src/app/module/*/index.ts', kit.replace('.tsx', '.ts')],
+        project: ['src/**/*.ts'],
+        includeEntryExports: own.includeEntryExports,
+        ignoreIssues: { [kit.replace('.tsx', '.ts')]: own.ignoreIssues[kit] },
+      },
+    );
+    dirs.push(dir);
+    const { code, out } = run(dir);
+    expect(code).toBe(1);
+    expect(out).toMatch(/Unused exports[^]*\btoShop\b/);
+    expect(out).not.toMatch(/\bdefault\b|NoShadowScroller/);
   });
 });

@@ -4,7 +4,6 @@ import type { AMapLocationClientApi, AMapLocationSdkApi } from './types';
 
 export type { AMapLocationClientApi, AMapLocationMap, AMapLocationOption, AMapLocationSdkApi } from './types';
 export {
-  SandboxAMapLocationSdk,
   SandboxAMapLocationClient,
   SANDBOX_POSITION,
   setSandboxLocationSource,

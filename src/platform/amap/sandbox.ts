@@ -3,7 +3,7 @@ import { mask } from '../sdk/mask';
 import type { AMapLocationClientApi, AMapLocationMap, AMapLocationOption, AMapLocationSdkApi } from './types';
 
 /** The map SDK's start-up settings as the sandbox has them: recorded, the agreement kept. */
-export class SandboxAMapLocationSdk implements AMapLocationSdkApi {
+class SandboxAMapLocationSdk implements AMapLocationSdkApi {
   privacyAgreed = false;
 
   updatePrivacyAgree(hasAgree: boolean): void {

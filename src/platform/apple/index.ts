@@ -2,7 +2,6 @@ import { sandboxSignInWithApple } from './sandbox';
 import type { SignInWithAppleApi } from './types';
 
 export type { AppleIdCredential, AppleIdCredentialRequest, SignInWithAppleApi } from './types';
-export { SandboxSignInWithApple } from './sandbox';
 
 /** Sign in with Apple of the app; this build's is the sandbox's. */
 export const SignInWithApple: SignInWithAppleApi = sandboxSignInWithApple;

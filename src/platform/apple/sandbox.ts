@@ -14,7 +14,7 @@ class SignInWithAppleException extends Error {
  * web-authentication options; without them it fails at once. No Apple ID service answers here,
  * so a request with them is refused too.
  */
-export class SandboxSignInWithApple implements SignInWithAppleApi {
+class SandboxSignInWithApple implements SignInWithAppleApi {
   async getAppleIDCredential(request: AppleIdCredentialRequest = {}): Promise<AppleIdCredential> {
     recordSdkCall('apple', 'getAppleIDCredential', {
       scopes: request.scopes ?? [],

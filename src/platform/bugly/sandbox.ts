@@ -6,7 +6,7 @@ import type { BuglyApi } from './types';
  * The crash reporter as the sandbox has it: reports go to the recorder (and the console in development); phone
  * numbers in them, the user id included, are masked like the other secrets.
  */
-export class SandboxBugly implements BuglyApi {
+class SandboxBugly implements BuglyApi {
   userId = '';
   initialised = false;
 

@@ -2,7 +2,6 @@ import { sandboxDeviceFingerprint } from './sandbox';
 import type { DeviceFingerprintApi } from './types';
 
 export type { DeviceFingerprintApi } from './types';
-export { SandboxDeviceFingerprint } from './sandbox';
 
 /** The device fingerprint of the app; this build's is the sandbox's. */
 export const DeviceFingerprint: DeviceFingerprintApi = sandboxDeviceFingerprint;

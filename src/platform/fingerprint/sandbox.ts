@@ -4,7 +4,7 @@ import { anonymousId } from '../sdk/anonymous';
 import type { DeviceFingerprintApi } from './types';
 
 /** The device fingerprint as the sandbox has it: a stable id per browser profile. */
-export class SandboxDeviceFingerprint implements DeviceFingerprintApi {
+class SandboxDeviceFingerprint implements DeviceFingerprintApi {
   async create(options: { organization: string; appId: string; publicKeyAndroid: string; publicKeyIOS: string }) {
     recordSdkCall('fingerprint', 'create', { organization: mask(options.organization), appId: options.appId });
   }

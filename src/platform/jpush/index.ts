@@ -3,7 +3,7 @@ import { openedNotification, sandboxJPush } from './sandbox';
 import type { JPushApi } from './types';
 
 export { JPUSH_EXTRA_KEY } from './types';
-export type { JPushApi, JPushHandler, JPushHandlers, JPushNotification, JPushSetup } from './types';
+export type { JPushApi, JPushHandlers, JPushNotification, JPushSetup } from './types';
 export { SandboxJPush, openedNotification } from './sandbox';
 
 /** The push service of the app; this build's is the sandbox's, fed by the stand-in server. */

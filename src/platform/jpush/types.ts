@@ -1,7 +1,7 @@
 /** A notification as the push service hands it to the app. */
 export type JPushNotification = Record<string, unknown>;
 
-export type JPushHandler = (message: JPushNotification) => void | Promise<void>;
+type JPushHandler = (message: JPushNotification) => void | Promise<void>;
 
 export interface JPushHandlers {
   onReceiveNotification?: JPushHandler;

@@ -68,6 +68,7 @@ export const addressBook = {
   },
 };
 
+/** @public The features' list finds this declaration by its folder (base/features/discovered.ts). */
 export default defineFeature({
   name: 'address_select',
   routes,

@@ -5,7 +5,6 @@ import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import type { GoodsDetailArguments, PriceGoodsArguments } from '@/app/core/JumpUtils';
 import type { ClassificationLogic } from './logic/ClassificationLogic';
 
-export { toGoodsDetail, toPriceGoods, toUserEvaluation } from './routes';
 
 /** A service's common questions, as the goods detail shows them (other pages render it lazily). */
 export const QuestionList = lazyComponent(() =>
@@ -18,7 +17,7 @@ const UserEvaluationPage = lazyComponent(() => import('./user_evaluation/UserEva
 const ClassService = lazyComponent(() => import('./class_service/ClassService'));
 
 /** The type-restricted category page's arguments, checked by the page for their types. */
-export interface ClassServiceArgs {
+interface ClassServiceArgs {
   serveTypeIds: string;
   serveTypeTitle: string;
   defaultTitle?: string;
@@ -46,6 +45,7 @@ const withTab = (task: (tab: ClassificationLogic) => void) =>
   classification.run(({ ClassificationLogic }) => task(Get.find(ClassificationLogic)));
 
 /** The catalogue: the category tab's and the fixed-price list's controllers, the goods detail and its pages. */
+/** @public The features' list finds this declaration by its folder (base/features/discovered.ts). */
 export default defineFeature({
   name: 'classification',
   tab: { at: 1, page: lazyComponent(() => import('./ClassificationPage')) },

@@ -15,6 +15,7 @@ declare module '@/app/base/features/routes' {
   interface AppRoutes extends RoutesOf<typeof routes> {}
 }
 
+/** @public The features' list finds this declaration by its folder (base/features/discovered.ts). */
 export default defineFeature({
   name: 'global',
   routes,

@@ -31,6 +31,7 @@ declare module '@/app/base/features/routes' {
 /** Logging in on the quick-order bar reloads the bottom ad at the next tap of the home tab. */
 let bottomAdAfterLogin = false;
 
+/** @public The features' list finds this declaration by its folder (base/features/discovered.ts). */
 export default defineFeature({
   name: 'home',
   tab: { at: 0, page: HomePage },

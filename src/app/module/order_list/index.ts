@@ -16,6 +16,7 @@ const workOrderPrompts = async () => {
   return { logic: Get.find(OrderListLogic), prompts };
 };
 
+/** @public The features' list finds this declaration by its folder (base/features/discovered.ts). */
 export default defineFeature({
   name: 'order_list',
   tab: { at: 3, page: lazyComponent(() => import('./OrderPage')) },

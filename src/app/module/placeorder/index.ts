@@ -7,9 +7,8 @@ import type { AttributeModel } from './model/AttributeModel';
 import type { MixModelFullReductions } from './model/PriceTableModel';
 import type { HandOffKey, SkuPageFrom } from './model/SkuPageFrom';
 
-export { OrderPage, openOrderPage, type OrderPageName } from './OrderPages';
+export { OrderPage, openOrderPage } from './OrderPages';
 export { addressIdOf } from './logic/addressId';
-export { showMixedPriceDetail } from './widgets/mixedPriceDetail';
 
 // The quote pages keep the default address through the address book's controller: it comes with them.
 
@@ -52,7 +51,7 @@ async function showQuickOrderPop(): Promise<void> {
 }
 
 /** What the quick-order page is opened with (the route's "key" is always none). */
-export type QuickOrderArgs = {
+type QuickOrderArgs = {
   key?: null;
   serveTypeCode: string;
   serveName: string;
@@ -85,7 +84,7 @@ export type ModifyDemandArgs = {
 };
 
 /** An order's demand, restored from its snapshot. */
-export type OrderSnapshotArgs = {
+type OrderSnapshotArgs = {
   from: 'order';
   orderId: string;
   isModifyOrderDemand?: boolean;
@@ -176,6 +175,7 @@ export const ConfirmParts = {
 /** The serve-change check and the address repair, for a page that changes a placed order; fetched on first use. */
 export const orderPlacingChecks = async () => (await import('./logic/OrderPlacingChecks')).OrderPlacingChecks;
 
+/** @public The features' list finds this declaration by its folder (base/features/discovered.ts). */
 export default defineFeature({
   name: 'placeorder',
   routes,

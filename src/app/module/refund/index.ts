@@ -13,7 +13,7 @@ const refundLogic = afterFirstPaint(() => import('./logic/RefundLogic'));
 const applyLogic = afterFirstPaint(() => import('./refund_apply/logic/RefundApplyLogic'));
 
 /** What opens a refund application: the order, its counterpart and, for an appeal, refundType "complaint". */
-export interface RefundApplyArguments {
+interface RefundApplyArguments {
   orderId: string;
   userId: string | null;
   spType: string;
@@ -51,6 +51,7 @@ declare module '@/app/base/features/routes' {
   interface AppRoutes extends RoutesOf<typeof routes> {}
 }
 
+/** @public The features' list finds this declaration by its folder (base/features/discovered.ts). */
 export default defineFeature({
   name: 'refund',
   routes,

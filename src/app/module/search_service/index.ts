@@ -1,10 +1,10 @@
 import { lazyComponent } from '@/app/utils/lazyComponent';
-import { defineFeature, Nav, route, type RoutesOf } from '@/app/base/features';
+import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 
 const SearchServicePage = lazyComponent(() => import('./SearchServicePage'));
 
 /** Where the search was opened from: its page source, tracking entry and type title. */
-export interface SearchServiceArgs {
+interface SearchServiceArgs {
   pageSource: string;
   sourceEntry: string;
   frontServicetypeName: string;
@@ -18,6 +18,5 @@ declare module '@/app/base/features/routes' {
   interface AppRoutes extends RoutesOf<typeof routes> {}
 }
 
-export const toSearchService = (args: SearchServiceArgs): Promise<unknown> => Nav.to('/SearchServicePage', args);
-
+/** @public The features' list finds this declaration by its folder (base/features/discovered.ts). */
 export default defineFeature({ name: 'search_service', routes });

@@ -17,7 +17,7 @@ const ServeCardShopTab = lazyComponent(() =>
   import('./ServeCardListPage').then((m) => ({ default: m.ServeCardListPage })),
 );
 
-export interface ServeCardDetailArguments {
+interface ServeCardDetailArguments {
   serviceCardId?: string;
   sourceEntry?: string;
   sourceEntryNew?: string;
@@ -56,6 +56,7 @@ declare module '@/app/base/features/routes' {
   interface AppRoutes extends RoutesOf<typeof routes> {}
 }
 
+/** @public The features' list finds this declaration by its folder (base/features/discovered.ts). */
 export default defineFeature({
   name: 'serve_card',
   routes,

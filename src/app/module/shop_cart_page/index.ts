@@ -3,12 +3,11 @@ import { afterFirstPaint } from '@/app/base/afterFirstPaint';
 import { Get } from '@/platform/get';
 import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 
-export { toShopCart } from '@/app/widgets/shop_cart/openers';
 
 const ShopCartPage = lazyComponent(() => import('./ShopCartPage'));
 
 /** What opens the cart page: where it was opened from, and the goods detail's names for its events. */
-export interface ShopCartArgs {
+interface ShopCartArgs {
   sourceEntry?: string;
   serveViewId?: number;
   ly_service_name?: string;
@@ -33,6 +32,7 @@ const cartModule = afterFirstPaint(() => import('@/app/widgets/shop_cart/ShopCar
 const cart = async () => Get.find((await cartModule.load()).ShopCartController);
 
 /** The cart for the whole run: reloaded after a login, its count and total cleared for the next user. */
+/** @public The features' list finds this declaration by its folder (base/features/discovered.ts). */
 export default defineFeature({
   name: 'shop_cart_page',
   routes,

@@ -9,6 +9,7 @@ export async function showUpgradePopup(offer: UpgradeOffer): Promise<void> {
   UpgradeMethod.showUpgradePopup(offer);
 }
 
+/** @public The features' list finds this declaration by its folder (base/features/discovered.ts). */
 export default defineFeature({
   name: 'upgrade_popup',
   provides: {

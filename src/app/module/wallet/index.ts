@@ -21,4 +21,5 @@ declare module '@/app/base/features/routes' {
 }
 
 /** The wallet and its withdrawal to WeChat or a bank card. */
+/** @public The features' list finds this declaration by its folder (base/features/discovered.ts). */
 export default defineFeature({ name: 'wallet', routes });

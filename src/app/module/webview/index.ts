@@ -1,8 +1,9 @@
 import { defineFeature } from '@/app/base/features';
 import { offToWebViewPage, openWebViewPage } from './openWebView';
 
-export { openWebViewPage, offToWebViewPage, WEBVIEW_ROUTE, type WebViewPageArgs } from './openWebView';
+export { openWebViewPage, WEBVIEW_ROUTE } from './openWebView';
 
+/** @public The features' list finds this declaration by its folder (base/features/discovered.ts). */
 export default defineFeature({
   name: 'webview',
   provides: {
