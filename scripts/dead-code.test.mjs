@@ -68,7 +68,7 @@ describe('the dead-code check', () => {
       {
         'src/main.ts': "import { shop } from './app/module/shop';\nconsole.log(shop);\n",
         'src/app/module/shop/index.ts':
-          "export const shop = 1;\nexport const toShop = () => shop;\n/** @public Found by its folder. */\nexport default { shop };\n",
+          'export const shop = 1;\nexport const toShop = () => shop;\n/** @public Found by its folder. */\nexport default { shop };\n',
         [kit.replace('.tsx', '.ts')]: 'export const NoShadowScroller = 1;\n',
       },
       {

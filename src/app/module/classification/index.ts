@@ -5,7 +5,6 @@ import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import type { GoodsDetailArguments, PriceGoodsArguments } from '@/app/core/JumpUtils';
 import type { ClassificationLogic } from './logic/ClassificationLogic';
 
-
 /** A service's common questions, as the goods detail shows them (other pages render it lazily). */
 export const QuestionList = lazyComponent(() =>
   import('./classification_detail/widgets/QuestionListWidget').then((m) => ({ default: m.QuestionListWidget })),

@@ -3,7 +3,6 @@ import { afterFirstPaint } from '@/app/base/afterFirstPaint';
 import { Get } from '@/platform/get';
 import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 
-
 const ShopCartPage = lazyComponent(() => import('./ShopCartPage'));
 
 /** What opens the cart page: where it was opened from, and the goods detail's names for its events. */
