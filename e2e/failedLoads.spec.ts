@@ -188,6 +188,17 @@ const FIRST_LOADS: FirstLoad[] = [
     shown: (page) => page.getByRole('tabpanel', { name: '我的反馈' }).getByText('暂无反馈'),
   },
   {
+    page: '建议反馈 (我的反馈)',
+    everyFault: true,
+    fail: { method: 'GET', path: '/feedback/list', times: 1 },
+    async open(page) {
+      await openMineEntry(page, '建议反馈');
+      await tap(page.getByRole('tab', { name: '我的反馈' }));
+    },
+    nothing: ['暂无数据，请稍后重试'],
+    shown: (page) => page.getByRole('tabpanel', { name: '我的反馈' }).getByTestId('my-feedback-item').first(),
+  },
+  {
     page: '订单凭证 (its records)',
     hash: '/__gallery/followup',
     everyFault: true,
