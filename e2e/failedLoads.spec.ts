@@ -1,6 +1,6 @@
 import { test, expect, front, holdReply, swipeTo, tap, touchDrag, type Override, type SandboxClient } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
-import { openMyServeCards } from './helpers';
+import { openFollowup, openMyServeCards } from './helpers';
 
 // A load that fails says so with a retry and offers nothing to buy; it never reads as "there is nothing", and a later
 // failure keeps what is shown.
@@ -92,8 +92,18 @@ test.describe('goods detail whose load fails', () => {
   });
 });
 
+/** Every kind of failure a first load meets: the server's, the envelope's and a reply that cannot be read. */
+const EVERY_FAULT: Array<[string, Partial<Override>]> = [
+  ...FAULTS,
+  ['a reply that is not JSON', { body: '<html>维护中</html>' }],
+];
+
 interface FirstLoad {
   page: string;
+  /** The development page it opens from. */
+  hash?: string;
+  /** Tried by every kind of failure, not only by the server's. */
+  everyFault?: boolean;
   /** The main request, failing on the page's first load. */
   fail: Override;
   open(page: Page): Promise<void>;
@@ -164,17 +174,78 @@ const FIRST_LOADS: FirstLoad[] = [
     nothing: ['暂无评论信息', '没有更多数据了~', /累计/],
     shown: (page) => front(page).getByText(/累计\s*30\s*条真实用户评价/),
   },
+  {
+    page: '问题反馈 (its records)',
+    hash: '/__gallery/followup',
+    everyFault: true,
+    fail: { method: 'GET', path: '/order/feedback/getUserOptions', times: 1 },
+    async open(page) {
+      await openFollowup(page, '问题反馈', '90002');
+      await tap(page.getByRole('tab', { name: '我的反馈' }));
+    },
+    nothing: ['暂无反馈'],
+    // The order has no records yet: the answer is the empty view.
+    shown: (page) => page.getByRole('tabpanel', { name: '我的反馈' }).getByText('暂无反馈'),
+  },
+  {
+    page: '建议反馈 (我的反馈)',
+    everyFault: true,
+    fail: { method: 'GET', path: '/feedback/list', times: 1 },
+    async open(page) {
+      await openMineEntry(page, '建议反馈');
+      await tap(page.getByRole('tab', { name: '我的反馈' }));
+    },
+    nothing: ['暂无数据，请稍后重试'],
+    shown: (page) => page.getByRole('tabpanel', { name: '我的反馈' }).getByTestId('my-feedback-item').first(),
+  },
+  {
+    page: '订单凭证 (its records)',
+    hash: '/__gallery/followup',
+    everyFault: true,
+    fail: { method: 'GET', path: '/voucher/list', times: 1 },
+    async open(page) {
+      await openFollowup(page, '订单凭证');
+      await tap(page.getByRole('button', { name: '知道了' }));
+      await tap(page.getByRole('button', { name: /查看/ }));
+    },
+    nothing: [],
+    shown: (page) => front(page).getByRole('listitem').first(),
+  },
+  {
+    page: '服务卡 (a card on sale)',
+    everyFault: true,
+    fail: { method: 'GET', path: '/serviceCard/detail', times: 1 },
+    async open(page) {
+      await tap(page.getByRole('tab', { name: '全部服务' }));
+      await tap(page.getByRole('tab', { name: '服务卡', exact: true }));
+      await tap(page.getByTestId('serve-card-item').filter({ hasText: '空调清洗年卡' }));
+    },
+    nothing: ['立即购买', '服务清单'],
+    shown: (page) => page.getByTestId('bottom-price'),
+  },
+  {
+    page: '发起投诉',
+    hash: '/__gallery/aftersales',
+    everyFault: true,
+    fail: { method: 'GET', path: '/complain/questions', times: 1 },
+    async open(page) {
+      await page.getByRole('textbox', { name: '订单号', exact: true }).fill('90002');
+      await tap(page.getByRole('button', { name: '发起投诉', exact: true }));
+    },
+    nothing: ['请选择', '确认提交'],
+    shown: (page) => front(page).getByRole('button', { name: '投诉类型' }),
+  },
 ];
 
 test.describe('a failed first load', () => {
   for (const load of FIRST_LOADS)
-    for (const [fault, reply] of FAULTS)
+    for (const [fault, reply] of load.everyFault ? EVERY_FAULT : FAULTS)
       test(`of ${load.page} with ${fault} shows the error with its retry, which loads the page`, async ({
         page,
         sandbox,
         openApp,
       }) => {
-        await openApp(page, USER);
+        await openApp(page, load.hash === undefined ? USER : { ...USER, hash: load.hash });
         await sandbox.override({ ...load.fail, ...reply });
         await load.open(page);
         const failed = front(page).getByTestId('load-failed');

@@ -1,16 +1,11 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { expect, test, type SandboxClient, tap, touchDrag } from './fixtures';
-import { sentTo } from './helpers';
+import { openFollowup, sentTo } from './helpers';
 
 const GALLERY = '/__gallery/followup';
 const USER = { consent: true, user: 1001, hash: GALLERY };
 
-async function open(page: Page, button: string, orderId = '', extra: { master?: string; mode?: string } = {}) {
-  await page.getByRole('textbox', { name: '订单号' }).fill(orderId);
-  await page.getByRole('textbox', { name: '师傅' }).fill(extra.master ?? '');
-  await page.getByRole('textbox', { name: '交易模式' }).fill(extra.mode ?? 'open');
-  await tap(page.getByRole('button', { name: button, exact: true }));
-}
+const open = openFollowup;
 
 /** Where the keyboard is: never the page's body after a page closes. */
 const focusedIn = (page: Page) =>

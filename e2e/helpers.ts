@@ -157,3 +157,16 @@ export async function watchShifts(page: Page): Promise<void> {
 export const shifts = (page: Page) => page.evaluate(() => (window as unknown as { __shift: number }).__shift);
 export const resetShifts = (page: Page) =>
   page.evaluate(() => void ((window as unknown as { __shift: number }).__shift = 0));
+
+/** Opens a page of the development pages that stand for an order's follow-ups (`hash` "/__gallery/followup"). */
+export async function openFollowup(
+  page: Page,
+  button: string,
+  orderId = '',
+  extra: { master?: string; mode?: string } = {},
+): Promise<void> {
+  await page.getByRole('textbox', { name: '订单号' }).fill(orderId);
+  await page.getByRole('textbox', { name: '师傅' }).fill(extra.master ?? '');
+  await page.getByRole('textbox', { name: '交易模式' }).fill(extra.mode ?? 'open');
+  await tap(page.getByRole('button', { name: button, exact: true }));
+}

@@ -7,7 +7,7 @@ import { CustomIndicator } from './widgets/CustomIndicator';
 import { PurchaseShouldKnow } from './widgets/PurchaseShouldKnow';
 import { ServeIntroduction } from './widgets/ServeIntroduction';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
-import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { LoadGate } from '@/app/widgets/empty/LoadGate';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import { CountDown } from '@/app/widgets/countdown/CountDown';
 import { showShareViewPanel } from '@/app/widgets/share/ShareViewPanel';
@@ -34,25 +34,25 @@ const ServiceCardDetailPage = observer(function ServiceCardDetailPage() {
     ServiceCardDetailController,
     () => new ServiceCardDetailController(args, (id, record) => void openPurchaseSuccess(id, record)),
   );
-  const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
+  const load = () => logic.initData().catch(() => undefined);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     void logic.trackPageView();
-    logic
-      .initData()
-      .then(() => setState('done'))
-      .catch(() => setState('failed'));
+    void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [logic]);
 
   return (
     <div className={shared.page} data-testid="serve-card-detail">
       <CustomAppBar title="服务卡" bgColor={ColorRes.white} />
       <div className={shared.body}>
-        {state === 'loading' ? <NvkLoadingWidget /> : state === 'failed' ? null : <DetailBody logic={logic} />}
+        <LoadGate status={logic.load} onRetry={() => void load()}>
+          {() => <DetailBody logic={logic} />}
+        </LoadGate>
       </div>
-      {state === 'done' && <GetBuilder controller={logic}>{() => <ServeCardDetailBottom logic={logic} />}</GetBuilder>}
+      {logic.load.shown && <GetBuilder controller={logic}>{() => <ServeCardDetailBottom logic={logic} />}</GetBuilder>}
     </div>
   );
 });

@@ -11,6 +11,7 @@ import { Input } from '@/app/widgets/form/Input';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
+import { LoadGate } from '@/app/widgets/empty/LoadGate';
 import { ComplaintApplyLogic } from './logic/ComplaintApplyLogic';
 import styles from '@/app/widgets/after_sales/afterSales.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
@@ -131,31 +132,31 @@ const ComplaintApplyPage = observer(function ComplaintApplyPage() {
   return (
     <div className={styles.page}>
       <CustomAppBar title="发起投诉" bgColor={ColorRes.white} />
-      {logic.isLoading ? (
-        <NvkLoadingWidget />
-      ) : (
-        <div
-          className={styles.body}
-          onClick={(event) => {
-            const target = event.target as HTMLElement;
-            if (!['INPUT', 'TEXTAREA'].includes(target.tagName)) blurFocus();
-          }}
-        >
-          <ComplaintHeader logic={logic} />
-          <ComplaintContent logic={logic} />
-          <ComplaintContact logic={logic} />
-          <div className={own.actions}>
-            <CustomButton
-              isGradient
-              hasShadow={false}
-              text="确认提交"
-              width={180}
-              textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
-              onTap={submit}
-            />
+      <LoadGate status={logic.typeLoad} onRetry={() => void logic.onInitData()}>
+        {() => (
+          <div
+            className={styles.body}
+            onClick={(event) => {
+              const target = event.target as HTMLElement;
+              if (!['INPUT', 'TEXTAREA'].includes(target.tagName)) blurFocus();
+            }}
+          >
+            <ComplaintHeader logic={logic} />
+            <ComplaintContent logic={logic} />
+            <ComplaintContact logic={logic} />
+            <div className={own.actions}>
+              <CustomButton
+                isGradient
+                hasShadow={false}
+                text="确认提交"
+                width={180}
+                textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
+                onTap={submit}
+              />
+            </div>
           </div>
-        </div>
-      )}
+        )}
+      </LoadGate>
     </div>
   );
 });

@@ -5,6 +5,7 @@ import { Nav } from '@/app/base/features';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { NoDataPage } from '@/app/widgets/modal/NoDataPage';
+import { LoadFailed } from '@/app/widgets/empty/LoadFailed';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
 import { OutsideFooter } from '@/app/widgets/refresh/indicators';
@@ -163,7 +164,11 @@ const MyFeedbackPage = observer(function MyFeedbackPage() {
     <GetBuilder controller={logic}>
       {() =>
         logic.entries.length === 0 ? (
-          <NoDataPage isLoading={logic.isLoading} onTap={() => logic.retry()} />
+          logic.load.failed && !logic.isLoading ? (
+            <LoadFailed onAction={() => logic.retry()} />
+          ) : (
+            <NoDataPage isLoading={logic.isLoading} onTap={() => logic.retry()} />
+          )
         ) : (
           <RefreshList
             className={styles.view}

@@ -9,6 +9,7 @@ import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { RadioIcon } from '@/app/widgets/assets/icons';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
+import { LoadGate } from '@/app/widgets/empty/LoadGate';
 import { FilesUploader } from '@/app/widgets/file_uploader/FilesUploader';
 import { GenThumbnailImage, thumbnailRequest } from '@/app/widgets/media/GenThumbnailImage';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
@@ -167,31 +168,37 @@ function RecordsTab({ logic }: { logic: OrderFeedbackLogic }) {
   return (
     <div className={shared.body} role="tabpanel" aria-label="我的反馈">
       <GetBuilder controller={logic} id={FEEDBACK_RECORD}>
-        {() =>
-          logic.recordList.length === 0 ? (
-            <OrderEmpty topSpacing={screenHeight() / 4} text="暂无反馈" />
-          ) : (
-            <RefreshList
-              onRefresh={() => logic.refreshFeedBackList()}
-              onLoad={() => logic.loadMoreFeedBackList()}
-              noMore={logic.pageNum >= logic.totalPages}
-              footer={new OutsideFooter(logic.hasMorePages ? '正在加载...' : '没有更多数据了~', '没有更多数据了~')}
-            >
-              <WindowedRows
-                rows={logic.recordList}
-                rowKey={(_, i) => i}
-                estimate={160}
-                renderRow={(record, i) => (
-                  <div className={i > 0 ? styles.recordFollowing : undefined}>
-                    <FeedBackCellWidget record={record} index={i} />
-                  </div>
-                )}
-              />
-            </RefreshList>
-          )
-        }
+        {() => (
+          <LoadGate status={logic.recordLoad} onRetry={() => void logic.refreshFeedBackList()}>
+            {() => <Records logic={logic} />}
+          </LoadGate>
+        )}
       </GetBuilder>
     </div>
+  );
+}
+
+function Records({ logic }: { logic: OrderFeedbackLogic }) {
+  return logic.recordList.length === 0 ? (
+    <OrderEmpty topSpacing={screenHeight() / 4} text="暂无反馈" />
+  ) : (
+    <RefreshList
+      onRefresh={() => logic.refreshFeedBackList()}
+      onLoad={() => logic.loadMoreFeedBackList()}
+      noMore={logic.pageNum >= logic.totalPages}
+      footer={new OutsideFooter(logic.hasMorePages ? '正在加载...' : '没有更多数据了~', '没有更多数据了~')}
+    >
+      <WindowedRows
+        rows={logic.recordList}
+        rowKey={(_, i) => i}
+        estimate={160}
+        renderRow={(record, i) => (
+          <div className={i > 0 ? styles.recordFollowing : undefined}>
+            <FeedBackCellWidget record={record} index={i} />
+          </div>
+        )}
+      />
+    </RefreshList>
   );
 }
 

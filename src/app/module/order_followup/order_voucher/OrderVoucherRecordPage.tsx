@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect } from 'react';
 import { Get, GetBuilder, useController } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { DownloadWithChunks } from '@/app/api/downloads';
@@ -9,6 +9,7 @@ import { ServicesUtils } from '@/app/core/ServicesUtils';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { LoadGate } from '@/app/widgets/empty/LoadGate';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
 import { OrderVoucherLogic } from './logic/OrderVoucherLogic';
@@ -35,53 +36,48 @@ function NoVoucherPage() {
 
 function Records() {
   const logic = useController(OrderVoucherLogic, () => Get.find(OrderVoucherLogic));
-  const [load, setLoad] = useState<'loading' | 'failed' | 'ready'>('loading');
+  // A reply that cannot be read fails the load as a refused one does.
+  const load = () => logic.getVoucherList().catch(() => false);
   useEffect(() => {
-    let live = true;
-    logic.getVoucherList().then(
-      () => live && setLoad('ready'),
-      () => live && setLoad('failed'),
-    );
-    return () => {
-      live = false;
-    };
+    // Each opening waits for its own answer, as the first did.
+    logic.recordLoad.reset();
+    void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [logic]);
   return (
     <div className={`${shared.page} ${shared.recordPage}`}>
       <CustomAppBar title="订单凭证" />
       <div className={shared.body}>
-        {load === 'loading' ? (
-          <NvkLoadingWidget />
-        ) : load === 'failed' ? null : (
-          <GetBuilder controller={logic}>
-            {() => (
-              <RefreshList
-                onRefresh={async () => {
-                  void logic.getVoucherList().catch(() => undefined);
-                }}
-                onLoad={() => logic.onLoadVoucherRecord().catch(() => undefined)}
-                noMore={logic.noMoreRecords}
-              >
-                {logic.voucherList.length === 0 ? (
-                  <NvkLoadingWidget />
-                ) : (
-                  <div className={styles.records}>
-                    <WindowedRows
-                      rows={logic.voucherList}
-                      rowKey={(record) => record.id ?? ''}
-                      estimate={150}
-                      renderRow={(record, i) => (
-                        <div className={i > 0 ? styles.recordSpaced : undefined}>
-                          <RecordCard record={record} logic={logic} />
-                        </div>
-                      )}
-                    />
-                  </div>
-                )}
-              </RefreshList>
-            )}
-          </GetBuilder>
-        )}
+        <LoadGate status={logic.recordLoad} onRetry={() => void load()}>
+          {() => (
+            <GetBuilder controller={logic}>
+              {() => (
+                <RefreshList
+                  onRefresh={load}
+                  onLoad={() => logic.onLoadVoucherRecord().catch(() => undefined)}
+                  noMore={logic.noMoreRecords}
+                >
+                  {logic.voucherList.length === 0 ? (
+                    <NvkLoadingWidget />
+                  ) : (
+                    <div className={styles.records}>
+                      <WindowedRows
+                        rows={logic.voucherList}
+                        rowKey={(record) => record.id ?? ''}
+                        estimate={150}
+                        renderRow={(record, i) => (
+                          <div className={i > 0 ? styles.recordSpaced : undefined}>
+                            <RecordCard record={record} logic={logic} />
+                          </div>
+                        )}
+                      />
+                    </div>
+                  )}
+                </RefreshList>
+              )}
+            </GetBuilder>
+          )}
+        </LoadGate>
       </div>
     </div>
   );

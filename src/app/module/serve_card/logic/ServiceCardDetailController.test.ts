@@ -19,3 +19,25 @@ describe('the card on sale', () => {
     });
   });
 });
+
+describe('the card on sale whose load fails', () => {
+  it.each([
+    ['an HTTP 500', { httpStatus: 500 }],
+    ['a "500" envelope', { code: '500', msg: '服务繁忙' }],
+    ['a reply that is not JSON', { body: '<html>维护中</html>' }],
+  ])('by %s first says so, and after a card came keeps it', async (_, fault) => {
+    const logic = new ServiceCardDetailController({ serviceCardId: '61' }, () => undefined);
+    await h.sb.override({ method: 'GET', path: '/serviceCard/detail', ...fault, times: 1 });
+    await expect(logic.initData()).rejects.toThrow();
+    expect(logic.load.phase).toBe('failed');
+    await logic.initData();
+    const card = logic.serveCardDetail;
+    expect({ phase: logic.load.phase, card: card?.serviceCardName }).toEqual({
+      phase: 'shown',
+      card: expect.any(String),
+    });
+    await h.sb.override({ method: 'GET', path: '/serviceCard/detail', ...fault, times: 1 });
+    await expect(logic.initData()).rejects.toThrow();
+    expect({ phase: logic.load.phase, card: logic.serveCardDetail }).toEqual({ phase: 'shown', card });
+  });
+});

@@ -11,6 +11,7 @@ import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { ServeCardRepository } from '@/app/repository/ServeCardRepository';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
+import { LoadStatus } from '@/app/utils/LoadStatus';
 import type { ServeCardInfoModel } from '../model/ServeCardDetailModel';
 import { PayStatus } from '../model/ServeCardPayModel';
 import { idArgument } from '@/app/utils/ids';
@@ -46,6 +47,9 @@ export class ServiceCardDetailController extends BasePaymentMixin(Controller) {
   /** Closes the pay-confirm drawer while it is open. */
   closeDrawer: () => void = () => {};
 
+  /** The card's first load: a failure shows the error with its retry, never a blank page. */
+  readonly load = new LoadStatus();
+
   constructor(
     private readonly args: RouteArguments | undefined,
     private readonly openSuccess: SuccessOpener,
@@ -70,7 +74,10 @@ export class ServiceCardDetailController extends BasePaymentMixin(Controller) {
   /** The load: fails when the detail cannot be read. */
   async initData(): Promise<void> {
     this.initParams();
-    await this.getServeCardDetail();
+    await this.load.track(async () => {
+      await this.getServeCardDetail();
+      return true;
+    });
     const entry = this.args?.sourceEntry;
     this.sourceEntry = typeof entry === 'string' ? entry : '';
     TrackEventOperate.trackWithShenCe('FamCardDetailsView', {

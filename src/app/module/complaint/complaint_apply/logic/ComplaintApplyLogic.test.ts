@@ -43,3 +43,18 @@ describe('the complaint form against the stand-in server', () => {
     expect(document.body.textContent).toContain('请上传图片或视频');
   });
 });
+
+describe('the complaint form whose types do not come', () => {
+  it.each([
+    ['an HTTP 500', { httpStatus: 500 }],
+    ['a "500" envelope', { code: '500', msg: '服务繁忙' }],
+    ['a reply that is not JSON', { body: '<html>维护中</html>' }],
+  ])('by %s says so; the retry brings the types', async (_, fault) => {
+    await h.sb.override({ method: 'GET', path: '/complain/questions', ...fault, times: 1 });
+    const logic = await open();
+    expect({ phase: logic.typeLoad.phase, types: logic.typeList.length }).toEqual({ phase: 'failed', types: 0 });
+    await logic.onInitData();
+    expect(logic.typeLoad.phase).toBe('shown');
+    expect(logic.typeList.map((t) => t.questionName)).toContain('服务态度');
+  });
+});

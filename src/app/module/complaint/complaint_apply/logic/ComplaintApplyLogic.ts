@@ -6,6 +6,7 @@ import { AfterSalesRepository } from '@/app/repository/AfterSalesRepository';
 import { isJsonObject } from '@/app/net/json';
 import { ComplainReasonModel, ComplainTypeModel } from '../../model/ComplainOptionModels';
 import { Log } from '@/app/utils/Log';
+import { LoadStatus } from '@/app/utils/LoadStatus';
 import { nvkShowToast } from '@/app/utils/Toast';
 import type { FileResult } from '@/app/api/model/FileResult';
 import { idText } from '@/app/utils/ids';
@@ -24,6 +25,8 @@ export class ComplaintApplyLogic extends Controller {
   uploadFinished = false;
   complaintId = '';
   isLoading = true;
+  /** The types' load: without them the form cannot be filled, so a failure shows the error with its retry. */
+  readonly typeLoad = new LoadStatus();
   isReasonLoading = true;
   orderId = '';
   masterId = '0';
@@ -80,18 +83,22 @@ export class ComplaintApplyLogic extends Controller {
     this.isFinish = a.isFinish === true;
   }
 
+  /** The types again, also as the failed view's retry. */
   async onInitData(): Promise<void> {
-    await this.getComplaintQuestions();
+    await this.typeLoad.track(() => this.getComplaintQuestions());
     runInAction(() => (this.isLoading = false));
   }
 
-  async getComplaintQuestions(): Promise<void> {
+  /** Yields whether the types came. */
+  async getComplaintQuestions(): Promise<boolean> {
     try {
       const list = (await Get.find(AfterSalesRepository).complaintTypes()).data;
-      if (list === null) return;
+      if (list === null) return false;
       runInAction(() => this.typeList.push(...list));
+      return true;
     } catch (error) {
       Log.d('投诉类型读取失败:', error);
+      return false;
     }
   }
 

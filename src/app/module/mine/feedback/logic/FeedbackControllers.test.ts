@@ -86,6 +86,21 @@ describe('my feedback', () => {
     await done;
   };
 
+  it.each([
+    ['an HTTP 500', { httpStatus: 500 }],
+    ['a "500" envelope', { code: '500', msg: '服务繁忙' }],
+    ['a reply that is not JSON', { body: '<html>维护中</html>' }],
+  ])('a first page failed by %s says it failed; the retry brings the entries', async (_, fault) => {
+    await h.sb.override({ method: 'GET', path: '/feedback/list', ...fault, times: 1 });
+    const logic = Get.put(new MyFeedbackController());
+    await vi.waitFor(() => expect(logic.isLoading).toBe(false));
+    expect({ phase: logic.load.phase, entries: logic.entries.length }).toEqual({ phase: 'failed', entries: 0 });
+    logic.retry();
+    await vi.waitFor(() => expect(logic.isLoading).toBe(false));
+    expect(logic.load.phase).toBe('shown');
+    expect(logic.entries.length).toBeGreaterThan(0);
+  });
+
   it('pages by ten until a page comes back empty', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const logic = Get.put(new MyFeedbackController());

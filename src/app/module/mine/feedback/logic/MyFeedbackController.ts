@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get } from '@/platform/get';
 import { MineRepository } from '@/app/repository/MineRepository';
 import { Log } from '@/app/utils/Log';
+import { LoadStatus } from '@/app/utils/LoadStatus';
 import type { MyFeedbackListModel } from '../../model/FeedbackModels';
 
 const PULL_SETTLE_MS = 500;
@@ -14,6 +15,8 @@ export class MyFeedbackController extends Controller {
   /** The last page came back empty (or failed): nothing more to load. */
   noMore = false;
   entries: MyFeedbackListModel = [];
+  /** The first page's load: a failure shows the error with its retry, never the empty view. */
+  readonly load = new LoadStatus();
   /** Bumped by each refresh; a reply asked for before it is dropped. */
   private generation = 0;
   private timers = new Set<ReturnType<typeof setTimeout>>();
@@ -42,6 +45,8 @@ export class MyFeedbackController extends Controller {
       });
     if (generation !== this.generation || this.isClosed) return;
     runInAction(() => (this.isLoading = false));
+    if (reply?.isSuccessful) this.load.succeed();
+    else this.load.fail();
     const added: MyFeedbackListModel = reply?.isSuccessful ? (reply.data ?? []) : [];
     this.entries.push(...added);
     runInAction(() => (this.noMore = added.length === 0));
@@ -74,6 +79,7 @@ export class MyFeedbackController extends Controller {
 
   /** The empty view's tap: the current page again, with the loading view. */
   retry(): void {
+    this.load.start();
     runInAction(() => (this.isLoading = true));
     this.update();
     void this.fetchFeedback();

@@ -83,3 +83,37 @@ describe('order problem feedback', () => {
     }).toEqual({ recordListCount: 3, timeStr: '', hasMorePages: false });
   });
 });
+
+describe('the records of order problem feedback', () => {
+  const RECORDS = '/order/feedback/getUserOptions';
+  const page = { pageNum: 1, pageSize: 10, total: 1, pages: 1, list: [{ content: '师傅未按时上门', handleTime: 'x' }] };
+
+  it.each([
+    ['an HTTP 500', { httpStatus: 500 }],
+    ['a "500" envelope', { code: '500', msg: '服务繁忙' }],
+    ['a reply that is not JSON', { body: '<html>维护中</html>' }],
+  ])('a first load failed by %s says so; the retry shows the records', async (_name, fault) => {
+    const logic = await opened();
+    await h.sb.override({ method: 'GET', path: RECORDS, ...fault, times: 1 });
+    expect(await logic.refreshFeedBackList()).toBe(false);
+    expect(logic.recordLoad.phase).toBe('failed');
+    await h.sb.override({ method: 'GET', path: RECORDS, code: '200', data: page, times: 1 });
+    expect(await logic.refreshFeedBackList()).toBe(true);
+    expect(logic.recordLoad.phase).toBe('shown');
+    expect(logic.recordList).toHaveLength(1);
+  });
+
+  it('a failed reload after records came keeps them, and an empty answer is an answer', async () => {
+    const logic = await opened();
+    await h.sb.override({ method: 'GET', path: RECORDS, code: '200', data: page, times: 1 });
+    await logic.refreshFeedBackList();
+    await h.sb.override({ method: 'GET', path: RECORDS, httpStatus: 500, times: 1 });
+    expect(await logic.refreshFeedBackList()).toBe(false);
+    expect({ phase: logic.recordLoad.phase, count: logic.recordList.length }).toEqual({ phase: 'shown', count: 1 });
+
+    const none = await opened();
+    await h.sb.override({ method: 'GET', path: RECORDS, code: '200', data: { ...page, list: [] }, times: 1 });
+    await none.refreshFeedBackList();
+    expect({ phase: none.recordLoad.phase, count: none.recordList.length }).toEqual({ phase: 'shown', count: 0 });
+  });
+});

@@ -4,6 +4,7 @@ import { Nav } from '@/app/base/features';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
+import { LoadStatus } from '@/app/utils/LoadStatus';
 import { WRONG_ORDER_ID } from '@/app/utils/ids';
 import { RadioModel } from '@/app/widgets/form/RadioModel';
 import type { FileResult } from '@/app/api/model/FileResult';
@@ -28,6 +29,8 @@ export class OrderFeedbackLogic extends Controller {
   optionsModel = new FeedbackOptionsModel();
   selectOption = new FeedbackOptionModel();
   recordList: FeedBackRecordData[] = [];
+  /** The records' first load: a failure shows the error with its retry, never "暂无反馈". */
+  readonly recordLoad = new LoadStatus();
   pageNum = 0;
   totalPages = 0;
   hasMorePages = false;
@@ -170,10 +173,17 @@ export class OrderFeedbackLogic extends Controller {
    * whether it came.
    */
   async refreshFeedBackList(): Promise<boolean> {
+    // Without an order there is nothing to ask for: the records are none, not a failure.
+    if (!this.hasOrder) {
+      this.recordLoad.succeed();
+      this.update([FEEDBACK_RECORD]);
+      return false;
+    }
     const pageNum = this.pageNum;
     this.pageNum = 1;
-    const ok = await this._queryFeedBackList(true);
+    const ok = await this.recordLoad.track(() => this._queryFeedBackList(true));
     if (!ok) this.pageNum = pageNum;
+    this.update([FEEDBACK_RECORD]);
     return ok;
   }
 

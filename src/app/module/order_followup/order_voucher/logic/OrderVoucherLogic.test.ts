@@ -84,6 +84,28 @@ describe('order vouchers', () => {
   });
 
   it.each([
+    ['an HTTP 500', { httpStatus: 500 }],
+    ['a "500" envelope', { code: '500', msg: '服务繁忙' }],
+    ['a reply that is not JSON', { body: '<html>维护中</html>' }],
+  ])(
+    'a first load of the requests failed by %s fails; a later failure keeps the requests shown',
+    async (_name, fault) => {
+      // The user holds one request.
+      const logic = new OrderVoucherLogic('1001');
+      await h.sb.override({ method: 'GET', path: '/voucher/list', ...fault, times: 2 });
+      expect(await logic.getVoucherList().catch(() => false)).toBe(false);
+      expect(logic.recordLoad.phase).toBe('failed');
+      expect(await logic.getVoucherList().catch(() => false)).toBe(false);
+      expect(logic.recordLoad.phase).toBe('failed');
+      expect(await logic.getVoucherList()).toBe(true);
+      expect({ phase: logic.recordLoad.phase, count: logic.voucherList.length }).toEqual({ phase: 'shown', count: 1 });
+      await h.sb.override({ method: 'GET', path: '/voucher/list', ...fault, times: 1 });
+      expect(await logic.getVoucherList().catch(() => false)).toBe(false);
+      expect({ phase: logic.recordLoad.phase, count: logic.voucherList.length }).toEqual({ phase: 'shown', count: 1 });
+    },
+  );
+
+  it.each([
     ['http://h/files/ab12/%E5%87%AD%E8%AF%81.png', 'voucher_3.png'],
     ['http://h/v/pic_01.JPG?x=1', 'pic_01.JPG'],
     ['http://h/v/..%2F..%2Fetc%2Fpasswd', 'voucher_3.png'],

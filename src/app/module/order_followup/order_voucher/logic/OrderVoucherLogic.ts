@@ -33,6 +33,8 @@ export class OrderVoucherLogic extends Controller {
   createVoucherReqs = new VoucherOrderReqsModel();
   /** The voucher page's list: shown once an order list came, failed while none has. */
   readonly load = new LoadStatus();
+  /** The record page's list: shown once a page of requests came, failed while none has. */
+  readonly recordLoad = new LoadStatus();
 
   /** `userId`: the open order's user, whose id every request item carries. */
   constructor(readonly userId: string) {
@@ -118,13 +120,20 @@ export class OrderVoucherLogic extends Controller {
     }
   }
 
-  async getVoucherList(): Promise<void> {
-    this.pageNum = 1;
-    const model = (await readOrFail(this.api.voucherList(1, this.pageSize))).data;
-    if (!model) return;
-    this.voucherList = model.list;
-    this.noMoreRecords = (model.pageNum ?? 1) >= model.pages;
-    this.update();
+  /**
+   * Page 1 of the requests in place of those shown, which stay when it does not come; yields whether it came, and a
+   * reply that cannot be read throws.
+   */
+  getVoucherList(): Promise<boolean> {
+    return this.recordLoad.track(async () => {
+      const model = (await readOrFail(this.api.voucherList(1, this.pageSize))).data;
+      if (!model) return false;
+      this.pageNum = 1;
+      this.voucherList = model.list;
+      this.noMoreRecords = (model.pageNum ?? 1) >= model.pages;
+      this.update();
+      return true;
+    });
   }
 
   /** The next page of requests, appended; nothing more once the last page is in. */
