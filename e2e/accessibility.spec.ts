@@ -426,6 +426,31 @@ test.describe('every tappable thing is one named button or link', () => {
     await expectAccessible(page, '我的钱包');
   });
 
+  test('the address pickers: the district sheet, the map and the hot cities, each row a button in its list item', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await openMine(page);
+    await tap(cell(page, '我的地址'));
+    await tap(page.getByRole('button', { name: '新增地址' }));
+    await tap(page.getByRole('button', { name: '点击选择地区' }));
+    const sheet = page.getByRole('dialog', { name: '选择省市区' });
+    await expect(sheet.getByRole('listitem').getByRole('button', { name: /北京$/ })).toBeVisible();
+    await expectAccessible(page, '选择省市区');
+    await tap(sheet.getByRole('button', { name: '关闭' }));
+    await expect(sheet).toHaveCount(0);
+    await tap(page.getByRole('button', { name: '定位' }));
+    await expect(page.getByRole('heading', { name: '选择服务地址' })).toBeVisible();
+    const places = page.getByRole('list', { name: '附近地点' });
+    await expect(places.getByRole('listitem').getByRole('button', { name: /人民广场/ })).toBeVisible();
+    await expectAccessible(page, '选择服务地址');
+    await tap(page.getByRole('button', { name: /选择城市/ }));
+    const hot = page.getByRole('list', { name: '热门城市' });
+    await expect(hot.getByRole('listitem').getByRole('button', { name: '北京市', exact: true })).toBeVisible();
+    await expectAccessible(page, '选择城市');
+  });
+
   test('我的服务卡: each card a link beside its 去使用 button', async ({ page, openApp }) => {
     await openApp(page, USER);
     await openMyServeCards(page);

@@ -85,18 +85,18 @@ const AddressDistrictSelectDialog = observer(function AddressDistrictSelectDialo
           const letter = division.firstLetter === lastLetter ? '' : division.firstLetter;
           lastLetter = division.firstLetter;
           return (
-            <button
-              key={`${division.divisionId ?? 'none'}-${i}`}
-              type="button"
-              role="listitem"
-              className={`${styles.tap} ${styles.addressDistrictSelectDialogButton2}`}
-              onClick={() => void logic.onItemClick(division)}
-            >
-              <span className={styles.addressDistrictSelectDialogLetter} aria-hidden={letter === ''}>
-                {letter}
-              </span>
-              <span>{division.divisionSimpleName}</span>
-            </button>
+            <div key={`${division.divisionId ?? 'none'}-${i}`} role="listitem">
+              <button
+                type="button"
+                className={`${styles.tap} ${styles.addressDistrictSelectDialogButton2}`}
+                onClick={() => void logic.onItemClick(division)}
+              >
+                <span className={styles.addressDistrictSelectDialogLetter} aria-hidden={letter === ''}>
+                  {letter}
+                </span>
+                <span>{division.divisionSimpleName}</span>
+              </button>
+            </div>
           );
         })}
       </div>
