@@ -62,20 +62,26 @@ export async function presetPermissions(
   }, table);
 }
 
-/** In the open district sheet: 北京, its city 北京, 朝阳 and "暂不选择" for the street; the sheet then closes. */
-export async function chooseChaoyang(page: Page): Promise<void> {
+/**
+ * In the open district sheet: 北京, its city 北京, 朝阳 and "暂不选择" for the street; the sheet then closes.
+ * `picked` runs once each level's next list has come (not after the last, which closes the sheet).
+ */
+export async function chooseChaoyang(page: Page, picked: () => Promise<void> = async () => {}): Promise<void> {
   const sheet = page.getByRole('dialog', { name: '选择省市区' });
   const row = (name: RegExp | string) => sheet.getByRole('listitem').filter({ hasText: name });
   // A tap names the next level at once but replaces the list only when that level's divisions have come: each next
   // tap waits for a row of the old list to go, or it would land on the old list (on the province 北京 again, say).
   await tap(row(/^B?北京$/));
   await expect(row(/^A?安徽$/)).toHaveCount(0);
+  await picked();
   await tap(row(/^B?北京$/));
   await expect(row(/^B?北京$/)).toHaveCount(0);
+  await picked();
   await swipeTo(row(/^C?朝阳$/), { over: sheet.getByRole('list') });
   await tap(row(/^C?朝阳$/));
   // "暂不选择" closes the streets' list, once it has come.
   await expect(row('暂不选择')).toHaveCount(1);
+  await picked();
   await swipeTo(row('暂不选择'), { over: sheet.getByRole('list') });
   await tap(row('暂不选择'));
   await expect(sheet).toHaveCount(0);
