@@ -61,7 +61,16 @@ describe('keyAction', () => {
     expect(keyAction('tab', key, 'up', 'press', orientation)).toBe(null);
   });
 
-  it('leaves Home and End to the page but for a tab', () => {
+  it.each<[string, KeyAction]>([
+    ['ArrowDown', 'next'],
+    ['ArrowUp', 'previous'],
+    ['End', 'last'],
+    ['ArrowRight', null],
+  ])('an option, %j → %s', (key, action) => {
+    expect(keyAction('option', key, 'down', 'press')).toBe(action);
+  });
+
+  it('leaves Home and End to the page but for a tab and an option', () => {
     expect(keyAction('radio', 'Home', 'down', null)).toBe(null);
     expect(keyAction('button', 'End', 'down', null)).toBe(null);
   });
@@ -201,5 +210,21 @@ describe('installKeyPress', () => {
     expect(at('t4', 'Home')).toBe('t1');
     expect(at('t4', 'ArrowRight')).toBe('t1');
     expect(clicks).toEqual(['t2', 't4', 't4', 't4', 'v2']);
+  });
+
+  it("moves down a list box's options with the arrows, choosing none", () => {
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      `<div role="listbox">
+        <button role="option" aria-selected="false" tabindex="0" id="o1">一</button>
+        <button role="option" aria-selected="false" tabindex="-1" id="o2">二</button>
+      </div>`,
+    );
+    document.getElementById('o1')!.focus();
+    key('o1', 'keydown', 'ArrowDown');
+    expect(document.activeElement?.id).toBe('o2');
+    key('o2', 'keydown', 'Home');
+    expect(document.activeElement?.id).toBe('o1');
+    expect(clicks).toEqual([]);
   });
 });

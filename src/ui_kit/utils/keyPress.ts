@@ -29,7 +29,7 @@ const TAB_STEPS: Record<'horizontal' | 'vertical', Record<string, KeyAction>> = 
 /**
  * The browser's rules: a button (and a tab) acts on Enter as it goes down and on Space as it comes up; a link on Enter
  * alone; a checkbox, switch or radio on Space as it comes up, never on Enter; the arrows move a radio group's choice,
- * and along a tab list (of `orientation`) with Home and End to its ends. What the browser already does for a native
+ * along a tab list (of `orientation`) and down a list box, with Home and End to their ends. What the browser already does for a native
  * element is left to it, so nothing acts twice.
  */
 export function keyAction(
@@ -44,6 +44,7 @@ export function keyAction(
   if (role === 'radio' && NEXT.has(key)) return 'next';
   if (role === 'radio' && PREVIOUS.has(key)) return 'previous';
   if (role === 'tab' && key in TAB_STEPS[orientation]) return TAB_STEPS[orientation][key];
+  if (role === 'option' && key in TAB_STEPS.vertical) return TAB_STEPS.vertical[key];
   if (native !== null) return null;
   if (key === 'Enter') return PRESSED_ON_ENTER_AND_SPACE.has(role) || role === 'link' ? 'press' : null;
   if (key === ' ') return pressedBySpace(role) ? 'arm' : null;
@@ -76,6 +77,8 @@ const disabled = (el: Element) => el.getAttribute('aria-disabled') === 'true';
 const GROUPS = {
   radio: { group: '[role="radiogroup"]', chosen: 'aria-checked' },
   tab: { group: '[role="tablist"]', chosen: 'aria-selected' },
+  // A list box's choice is its own step (a time slot closes the picker): the arrows only move the focus.
+  option: { group: '[role="listbox"]', chosen: null },
 } as const;
 type Grouped = keyof typeof GROUPS;
 
@@ -138,12 +141,13 @@ export function installKeyPress(root: Document | HTMLElement): () => void {
     if (action === 'arm') armed = el;
     else if (action === 'press') {
       if (phase === 'down' || wasArmed) press(el);
-    } else if (role === 'radio' || role === 'tab') {
+    } else if (role === 'radio' || role === 'tab' || role === 'option') {
       // The arrows choose as they move: a radio is checked, a tab selected as a tap on it would.
       const to = moveInGroup(el, role, action);
       if (!to || to === el) return;
       to.focus();
-      if (to.getAttribute(GROUPS[role].chosen) !== 'true') press(to);
+      const chosen = GROUPS[role].chosen;
+      if (chosen !== null && to.getAttribute(chosen) !== 'true') press(to);
     }
   };
   const down = act('down');

@@ -43,6 +43,7 @@ const OrderFeedbackPage = observer(function OrderFeedbackPage() {
             role="tab"
             type="button"
             aria-selected={logic.tabIndex === i}
+            tabIndex={rovingTabIndex(i, logic.tabIndex)}
             onClick={() => logic.tabIndex !== i && logic.setTab(i)}
             className={styles.feedbackTab}
           >
