@@ -1,7 +1,16 @@
 // Steps and seeds several specs share: the stand-in's controls, an order opened as its users reach it, the district
 // sheet and the login's codes.
 import type { Page } from '@playwright/test';
-import { expect, pauseAtReply, tap, tapBurst, type RecordedRequest, type SandboxClient, swipeTo } from './fixtures';
+import {
+  expect,
+  pauseAtReply,
+  type OpenOptions,
+  tap,
+  tapBurst,
+  type RecordedRequest,
+  type SandboxClient,
+  swipeTo,
+} from './fixtures';
 
 /** What the stand-in received on `path`, in order. */
 export const sentTo = async (sandbox: SandboxClient, path: string): Promise<RecordedRequest[]> =>
@@ -163,3 +172,18 @@ export async function watchShifts(page: Page): Promise<void> {
 export const shifts = (page: Page) => page.evaluate(() => (window as unknown as { __shift: number }).__shift);
 export const resetShifts = (page: Page) =>
   page.evaluate(() => void ((window as unknown as { __shift: number }).__shift = 0));
+
+/** The home in Shanghai, whose menu puts the quick-order button in the tab bar. */
+export async function openInShanghai(
+  page: Page,
+  openApp: (page: Page, options: OpenOptions) => Promise<unknown>,
+  options: OpenOptions = { consent: true, user: 1001, now: '2027-01-04T09:00:00+08:00' },
+) {
+  await openApp(page, options);
+  // The home's own location comes first, so it cannot replace the city picked here.
+  await expect(page.getByTestId('home-city')).not.toHaveText('定位中...');
+  await tap(page.getByTestId('home-city'));
+  await tap(page.getByRole('list', { name: '热门城市' }).getByText('上海市', { exact: true }));
+  await expect(page.getByTestId('home-city')).toHaveText('上海市');
+  await expect(page.getByRole('button', { name: '快速下单', exact: true })).toBeVisible();
+}
