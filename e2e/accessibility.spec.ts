@@ -540,7 +540,12 @@ test.describe('every tappable thing is one named button or link', () => {
     await tap(page.getByRole('button', { name: '立即下单' }));
     await tap(page.getByText('1.5匹'));
     await tap(page.getByRole('button', { name: '直接下单' }));
-    await tap(page.getByRole('button', { name: '优惠券', exact: true }));
+    // The rows of the confirmation are named by what they show, followed by what they are for.
+    await expect(page.getByRole('button', { name: /^望京西园.*，上门地址$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^请选择.*，上门时间$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^优惠券/ })).toContainText('- ¥20.00');
+    expect(await axeFindings(page, ['label-content-name-mismatch'])).toEqual([]);
+    await tap(page.getByRole('button', { name: /^优惠券/ }));
     await expect(page.getByRole('heading', { name: '选择优惠券' })).toBeVisible();
     await expectAccessible(page, 'coupon sheet');
   });

@@ -72,7 +72,7 @@ test('修改订单 of an order placed from cart line 9007199254740993 keeps the 
   await expect(fixed.getByTestId('cart-line').getByText('油烟机清洗')).toBeVisible();
   await tap(fixed.getByRole('button', { name: '去下单' }));
   await expect(page.getByText('确认订单')).toBeVisible();
-  await tap(page.getByRole('button', { name: '上门时间', exact: true }));
+  await tap(page.getByRole('button', { name: /，上门时间$/ }));
   await tap(page.getByRole('tab').nth(1));
   await tap(page.getByRole('option').first());
   await passTapGuard(page);

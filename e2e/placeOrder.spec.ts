@@ -50,17 +50,17 @@ test.describe('placing a fixed-price order', () => {
     await pay(page);
     await expect(page.getByRole('status')).toHaveText('请选择上门地址');
 
-    await tap(page.getByRole('button', { name: '上门地址', exact: true }));
+    await tap(page.getByRole('button', { name: /，上门地址$/ }));
     await tap(page.getByText('中关村大街').first());
-    await expect(page.getByRole('button', { name: '上门地址', exact: true })).toContainText('中关村大街27号8层');
-    await expect(page.getByRole('button', { name: '优惠券', exact: true })).toContainText('- ¥20.00');
+    await expect(page.getByRole('button', { name: /，上门地址$/ })).toContainText('中关村大街27号8层');
+    await expect(page.getByRole('button', { name: /^优惠券/ })).toContainText('- ¥20.00');
     await pay(page);
     await expect(page.getByRole('status')).toHaveText('请选择可上门时间');
 
-    await tap(page.getByRole('button', { name: '上门时间', exact: true }));
+    await tap(page.getByRole('button', { name: /，上门时间$/ }));
     await tap(page.getByRole('tab').nth(1));
     await tap(page.getByRole('option').first());
-    await expect(page.getByRole('button', { name: '上门时间', exact: true })).toContainText(
+    await expect(page.getByRole('button', { name: /，上门时间$/ })).toContainText(
       /\d{4}-\d\d-\d\d \d\d:\d\d-\d\d:\d\d/,
     );
 
@@ -70,7 +70,7 @@ test.describe('placing a fixed-price order', () => {
     await tap(page.getByRole('button', { name: '去调整' }));
     await page.getByLabel('订单留言').fill('请提前电话联系');
 
-    await tap(page.getByRole('button', { name: '优惠券', exact: true }));
+    await tap(page.getByRole('button', { name: /^优惠券/ }));
     await expect(page.getByRole('heading', { name: '选择优惠券' })).toBeVisible();
     await tap(page.getByRole('button', { name: /新人满减券/ }));
     await expect(page.getByTestId('payable')).toHaveText('¥170.00');
@@ -105,6 +105,31 @@ test.describe('placing a fixed-price order', () => {
     await tap(page.getByRole('button', { name: '查看订单' }));
     await expect(page.getByRole('heading', { name: '待师傅接单' })).toBeVisible();
     await expect(page.getByText('请提前电话联系')).toBeVisible();
+  });
+
+  test('a login the server ended while the confirmation was open: "去支付" opens the login page and says nothing else', async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
+    await openApp(page, { ...USER, now: Date.now() });
+    await toConfirmation(page);
+    await chooseTime(page);
+    await expect(page.getByRole('button', { name: /^优惠券/ })).toContainText('- ¥20.00');
+    // The login ended elsewhere: the server refuses the coupon check as it refuses a missing token.
+    await sandbox.override({ method: 'POST', path: '/order/checkCoupon', code: '600', msg: '登录已失效，请重新登录' });
+    const before = (await sandbox.requests()).length;
+    await pay(page);
+
+    await expect(page.getByText('您好，请先登录')).toBeVisible();
+    await expect(page.getByText('无效优惠券')).toHaveCount(0);
+    await expect(page.getByText('登录已失效，请重新登录')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBe('""');
+    const steps = (await sandbox.requests())
+      .slice(before)
+      .map((r) => r.path)
+      .filter((path) => path.startsWith('/order/') || path.startsWith('/serveView/check'));
+    expect(steps).toEqual(['/serveView/check/serveChange', '/order/checkCoupon']);
   });
 
   test('leaving the confirmation asks first; a goods count changes the total and the amount to pay', async ({
@@ -393,8 +418,8 @@ async function toConfirmation(page: Page): Promise<void> {
 }
 
 async function chooseTime(page: Page): Promise<void> {
-  await expect(page.getByRole('button', { name: '上门地址', exact: true })).toContainText('望京西园');
-  await tap(page.getByRole('button', { name: '上门时间', exact: true }));
+  await expect(page.getByRole('button', { name: /，上门地址$/ })).toContainText('望京西园');
+  await tap(page.getByRole('button', { name: /，上门时间$/ }));
   await tap(page.getByRole('tab').nth(1));
   await tap(page.getByRole('option').first());
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, holdReply, passTapGuard, pauseClock, tap, tapBurst } from './fixtures';
+import { test, expect, holdReply, passTapGuard, pauseClock, swipe, tap, tapBurst } from './fixtures';
 import { openInShanghai, sentTo } from './helpers';
 
 const PHOTO = 'e2e/assets/photo-a.png';
@@ -125,6 +125,45 @@ test.describe('the quick order', () => {
     await expect(button(page, '发布需求，预约师傅').getByRole('progressbar')).toHaveCount(0);
     await expect(page.getByText('未匹配到服务项目，请更详细描述您的需求')).toBeHidden();
     await expect(field).toHaveValue('');
+  });
+
+  test('the header and, once a service is matched, the tab bar under it stay at the top while the page scrolls', async ({
+    page,
+    openApp,
+  }) => {
+    // A short phone, on which the pictures are longer than the room left under the tab bar.
+    await page.setViewportSize({ width: 375, height: 360 });
+    await openInShanghai(page, openApp);
+    await tap(button(page, '快速下单'));
+    await tap(page.getByRole('group', { name: '安装服务' }).getByRole('button', { name: '家电' }));
+    await describe(page, '客厅空调要移机');
+    const title = page.getByRole('button', { name: '安装-家电，切换服务' });
+    const guarantee = page.getByRole('tab', { name: '服务保障' });
+    await expect(guarantee).toBeVisible();
+    const headerBottom = async () => {
+      const box = (await page.locator('header').filter({ has: title }).boundingBox())!;
+      return box.y + box.height;
+    };
+    const bottomBefore = await headerBottom();
+
+    // To the end of the page.
+    for (let move = 0; move < 10 && (await swipe(page, { wheel: true })); move++);
+    await expect(page.getByLabel('服务保障图')).toBeInViewport();
+    // The demand field went up under the header, which stayed where it was.
+    expect((await page.getByRole('textbox', { name: '需求说明' }).boundingBox())!.y).toBeLessThan(bottomBefore);
+    expect(await headerBottom()).toBe(bottomBefore);
+    expect((await guarantee.boundingBox())!.y).toBeCloseTo(bottomBefore, 0);
+    // Both stay tappable over what scrolled under them.
+    await tap(page.getByRole('tab', { name: '服务流程' }));
+    await expect(page.getByRole('tab', { name: '服务流程' })).toHaveAttribute('aria-selected', 'true');
+    // The picture it scrolls to stops under the tab bar, not behind it.
+    const tabsBottom = bottomBefore + (await guarantee.boundingBox())!.height;
+    await expect
+      .poll(async () => (await page.getByLabel('服务流程图').boundingBox())!.y)
+      .toBeGreaterThanOrEqual(tabsBottom - 1);
+    await expect(page.getByLabel('服务流程图')).toBeInViewport();
+    await tap(title);
+    await expect(page.getByText('找不到想要的服务？试试点这里搜索')).toBeVisible();
   });
 
   test('a burst of taps on the submit sends one create, also when the create fails at once', async ({

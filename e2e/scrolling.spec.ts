@@ -340,7 +340,7 @@ const LONG_LISTS: Array<{
       await tap(page.getByRole('button', { name: '立即下单' }));
       await tap(page.getByText('1.5匹'));
       await tap(page.getByRole('button', { name: '直接下单' }));
-      const row = page.getByRole('button', { name: '优惠券', exact: true });
+      const row = page.getByRole('button', { name: /^优惠券/ });
       await expect(row).toContainText('- ¥');
       await tap(row);
       await expect(page.getByRole('heading', { name: '选择优惠券' })).toBeVisible();

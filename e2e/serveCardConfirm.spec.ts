@@ -29,7 +29,7 @@ async function order(page: Page): Promise<void> {
 }
 
 async function chooseTime(page: Page): Promise<void> {
-  await tap(page.getByRole('button', { name: '上门时间', exact: true }));
+  await tap(page.getByRole('button', { name: /，上门时间$/ }));
   await tap(page.getByRole('tab').nth(1));
   await tap(page.getByRole('option').first());
 }
@@ -64,9 +64,9 @@ test.describe('confirming a card order', () => {
     await tap(page.getByRole('checkbox', { name: '同意协议' }));
     await tap(page.getByText('使用服务卡下单'));
     await expect(toast).toHaveText('请选择上门地址');
-    await tap(page.getByRole('button', { name: '上门地址', exact: true }));
+    await tap(page.getByRole('button', { name: /，上门地址$/ }));
     await tap(page.getByText('中关村大街').first());
-    await expect(page.getByRole('button', { name: '上门地址', exact: true })).toContainText('中关村大街27号8层');
+    await expect(page.getByRole('button', { name: /，上门地址$/ })).toContainText('中关村大街27号8层');
     await tap(page.getByText('使用服务卡下单'));
     await expect(toast.last()).toHaveText('请选择可上门时间');
     await chooseTime(page);
@@ -110,7 +110,7 @@ test.describe('confirming a card order', () => {
   }) => {
     await openApp(page, { ...USER, now: Date.now() });
     await toConfirmation(page);
-    await expect(page.getByRole('button', { name: '上门地址', exact: true })).toContainText('望京西园');
+    await expect(page.getByRole('button', { name: /，上门地址$/ })).toContainText('望京西园');
     await chooseTime(page);
     await sandbox.control('POST', '/__sandbox/addressUnresolved', { userId: 1001, addressId: 601 });
     await order(page);

@@ -1,4 +1,4 @@
-import { test, expect, swipeTo, tap } from './fixtures';
+import { test, expect, holdReply, pauseClock, swipeTo, tap, tapBurst } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001, prefs: { coupon_entry_time1001: Date.now() } };
@@ -54,6 +54,43 @@ test.describe('my coupons', () => {
     await expect(unused.getByTestId('coupon-cell')).toHaveCount(3);
     const sent = (await sandbox.requests()).filter((r) => r.path === '/coupon/exchange');
     expect(sent.map((r) => r.query.sn)).toEqual(['LANANJIA2026GIFT']);
+  });
+
+  test('the exchange: taps within 300 ms send one request, "兑换中..." shows until the answer, a refused code says why', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, { ...USER, now: Date.now() });
+    await openMineEntry(page, '优惠券');
+    await expect(page.getByRole('tab', { name: '未使用(2)' })).toBeVisible();
+    const field = page.getByLabel('优惠券兑换码');
+    const exchange = page.getByRole('button', { name: '兑换', exact: true });
+    const loading = page.getByText('兑换中...');
+    const sent = async () => (await sandbox.requests()).filter((r) => r.path === '/coupon/exchange');
+
+    await field.fill('LANANJIA2026GIFT');
+    await pauseClock(page);
+    const slow = holdReply(page, '/coupon/exchange');
+    // While the answer is on its way: a tap 250 ms after the first, and one 400 ms after that, past the tap guard.
+    await tapBurst(exchange, [250, 400], { shown: () => slow.asked });
+    await expect(loading).toBeVisible();
+    slow.release();
+    await expect(page.getByText('兑换成功!')).toBeVisible();
+    await expect(loading).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: '未使用(3)' })).toBeVisible();
+    expect((await sent()).map((r) => r.query.sn)).toEqual(['LANANJIA2026GIFT']);
+
+    // The toast goes on the page's clock; only so far that the history's own fallback timer stays off while the
+    // browser goes back over the toast's entry.
+    await page.clock.runFor(1_600);
+    await expect(page.getByText('兑换成功!')).toHaveCount(0);
+    await field.fill('NOSUCHCODE2026');
+    await tap(exchange);
+    await expect(page.getByText('兑换码无效')).toBeVisible();
+    await expect(loading).toHaveCount(0);
+    await expect(field).toHaveValue('NOSUCHCODE2026');
+    expect((await sent()).map((r) => r.query.sn)).toEqual(['LANANJIA2026GIFT', 'NOSUCHCODE2026']);
   });
 
   test('the expired tab of a user without expired coupons is empty; "去下单" opens the category tab', async ({

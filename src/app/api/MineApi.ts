@@ -2,7 +2,12 @@ import { DEFAULT_INSTANCE } from '@/platform/get';
 import { HttpClient } from '@/app/net/HttpClient';
 import type { Transport } from '@/app/net/transport';
 import type { ResponseData } from '@/app/net/ResponseData';
-import { FeedbackCategoryItemModel, MyFeedbackItemModel } from '@/app/module/mine/model/FeedbackModels';
+import {
+  FeedbackCategoryItemModel,
+  MyFeedbackItemModel,
+  type FeedbackCategoryListModel,
+  type MyFeedbackListModel,
+} from '@/app/module/mine/model/FeedbackModels';
 import { SecurityCenterModel, SecurityContactsListModel } from '@/app/module/mine/model/SecurityModels';
 import { ApiRequester, Reply } from './ApiRequester';
 
@@ -38,8 +43,8 @@ export abstract class MineApi {
     id: string,
   ): Promise<ResponseData<unknown>>;
   abstract emergencyContactDel(id: string): Promise<ResponseData<unknown>>;
-  abstract feedbackTypes(): Promise<ResponseData<FeedbackCategoryItemModel[] | null>>;
-  abstract feedbackList(page: number, pageSize: number): Promise<ResponseData<MyFeedbackItemModel[] | null>>;
+  abstract feedbackTypes(): Promise<ResponseData<FeedbackCategoryListModel | null>>;
+  abstract feedbackList(page: number, pageSize: number): Promise<ResponseData<MyFeedbackListModel | null>>;
   abstract feedbackAdd(fields: FeedbackFields): Promise<ResponseData<unknown>>;
 }
 

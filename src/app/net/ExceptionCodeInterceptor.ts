@@ -4,8 +4,10 @@ import { Debounce } from '@/app/utils/Debounce';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { UpgradeModel } from '@/app/net/UpgradeModel';
 import { AppReactions, STOP_SERVICE_ROUTE } from './AppReactions';
+import { LoginExpiry } from './LoginExpiry';
 import { isJsonObject, jsonText, parseJson } from './json';
 import { RecordReadError } from './record';
+import { textOrNullWord } from './textForm';
 import { FAILED_CODE, FAILED_MSG, ReplyCode, ResponseData } from './ResponseData';
 import { headersWithoutToken, redactRequestValue } from './redact';
 import { isTransportError, type Reply, type SentRequest } from './transport';
@@ -36,9 +38,6 @@ function showsMessages(config: SentRequest | undefined): boolean {
   return flag;
 }
 
-const textForm = (value: unknown): string =>
-  value === undefined ? 'null' : typeof value === 'string' ? value : jsonText(value);
-
 /** The crash report of a failed request; the token and other secrets are left out. */
 function requestReport(
   title: '请求异常' | '网络异常',
@@ -49,8 +48,8 @@ function requestReport(
     `${PAD}${title}`,
     `${PAD}url:${config?.url ?? ''}`,
     `${PAD}header:${jsonText(headersWithoutToken(config?.headers))}`,
-    `${PAD}data:${textForm(redactRequestValue(config?.data))}`,
-    `${PAD}queryParameters:${textForm(redactRequestValue(config?.params ?? {}))}`,
+    `${PAD}data:${textOrNullWord(redactRequestValue(config?.data))}`,
+    `${PAD}queryParameters:${textOrNullWord(redactRequestValue(config?.params ?? {}))}`,
   ];
   if (transport) lines.push(`${PAD}errorType:${transport.type}`, `${PAD}errorMessage:${transport.message}`);
   lines.push(PAD);
@@ -97,6 +96,7 @@ export class ExceptionCodeInterceptor {
           stopService(envelope.msg);
           break;
         case '600':
+          LoginExpiry.noteEnded();
           AppReactions.current.loginExpired();
           break;
         case 'app-version-force-update':

@@ -1,5 +1,6 @@
 import { Log } from '@/app/utils/Log';
 import { jsonText } from './json';
+import { textOrNullWord } from './textForm';
 import { headersWithoutToken, redactReplyValue, redactRequestValue, redactUrl } from './redact';
 import { fullUrl as requestUrl, isTransportError, type Reply, type SentRequest } from './transport';
 
@@ -15,9 +16,6 @@ function fullUrl(config: SentRequest | undefined): string {
   }
 }
 
-const bodyText = (value: unknown): string =>
-  value === undefined ? 'null' : typeof value === 'string' ? value : jsonText(value);
-
 /** Writes requests, replies and errors to the development log, secrets left out. */
 export class NetworkLoggerInter {
   /** `printer` is the development log unless a test collects the entries. */
@@ -30,7 +28,7 @@ export class NetworkLoggerInter {
         `请求地址:${fullUrl(config)}`,
         `请求方式:${(config.method ?? 'get').toUpperCase()}`,
         `Header:${jsonText(headersWithoutToken(config.headers))}`,
-        `data  :${bodyText(redactRequestValue(config.data))}`,
+        `data  :${textOrNullWord(redactRequestValue(config.data))}`,
         `queryParams:${jsonText(redactRequestValue(config.params ?? {}))}`,
         `content-type:${String(config.headers.getContentType() ?? '')}`,
       ]),

@@ -1,16 +1,11 @@
-import { isJsonObject, jsonText } from './json';
+import { isJsonObject } from './json';
+import { textOrNullWord } from './textForm';
 
 const INTEGER = /^[+-]?\d+$/;
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 function valueAt(map: unknown, key: string): unknown {
   return isJsonObject(map) ? map[key] : undefined;
-}
-
-function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
-  return jsonText(value);
 }
 
 function parseInteger(text: string): number | null {
@@ -60,17 +55,17 @@ export const Parse = {
   },
 
   safeParseString(value: unknown): string {
-    return value === null || value === undefined ? '' : textForm(value);
+    return value === null || value === undefined ? '' : textOrNullWord(value);
   },
 
   safeParseInt(value: unknown): number {
     if (value === null || value === undefined) return 0;
-    return parseInteger(textForm(value)) ?? 0;
+    return parseInteger(textOrNullWord(value)) ?? 0;
   },
 
   safeParseDouble(value: unknown): number {
     if (value === null || value === undefined) return 0.0;
-    const text = textForm(value);
+    const text = textOrNullWord(value);
     if (!DECIMAL.test(text)) return 0.0;
     const n = Number(text);
     return Number.isFinite(n) ? n : 0.0;
@@ -79,7 +74,7 @@ export const Parse = {
   safeParseBool(value: unknown): boolean {
     if (typeof value === 'boolean') return value;
     if (value === null || value === undefined) return false;
-    const text = textForm(value);
+    const text = textOrNullWord(value);
     return text === 'true' || text === '1';
   },
 };

@@ -1,6 +1,7 @@
 import { Log } from '@/app/utils/Log';
 import { isJsonObject, jsonText } from './json';
 import { RecordReadError } from './record';
+import { textOrNullWord } from './textForm';
 
 /** A payload reader failed: carries the envelope as read and what the reader raised. */
 export class ResponseException extends Error {
@@ -21,11 +22,6 @@ export class ResponseException extends Error {
     return this.message;
   }
 }
-
-const codeText = (value: unknown): string => {
-  if (value === undefined || value === null) return 'null';
-  return typeof value === 'object' ? jsonText(value) : String(value);
-};
 
 function textEntry(json: Record<string, unknown>, key: string, absent: string): string {
   const value = json[key];
@@ -92,7 +88,7 @@ export class ResponseData<T = unknown> {
         json,
         new RecordReadError('envelope: 应为JSON对象'),
       );
-    const code = codeText(json.code);
+    const code = textOrNullWord(json.code);
     const msg = textEntry(json, 'msg', 'msg is null');
     const status = textEntry(json, 'status', 'msg is null');
     let data: T;
@@ -108,7 +104,7 @@ export class ResponseData<T = unknown> {
   /** The untyped read of `HttpClient`: the payload is taken as it is. */
   static fromJsonMap<T = unknown>(map: Record<string, unknown>): ResponseData<T> {
     return new ResponseData<T>(
-      codeText(map.code),
+      textOrNullWord(map.code),
       textEntry(map, 'msg', ''),
       textEntry(map, 'status', ''),
       map.data as T,

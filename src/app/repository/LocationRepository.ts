@@ -17,11 +17,7 @@ import type { AddressDetailModel } from '@/app/module/address_select/model/Addre
 import type { UserAddressBean, UserAddressCheckResult } from '@/app/module/address_select/model/UserAddressBean';
 import type { AddressLocationResult } from '@/app/module/address_select/model/AddressLocationResult';
 import type { HotCitiesModel } from '@/app/api/model/HotCitiesModel';
-import { jsonText } from '@/app/net/json';
-
-/** The text form the coordinate texts are built from: an absent value reads "null". */
-const textOf = (value: unknown): string =>
-  value === undefined || value === null ? 'null' : typeof value === 'object' ? jsonText(value) : String(value);
+import { textOrNullWord } from '@/app/net/textForm';
 
 export class LocationRepository extends Repository<typeof LocationRepository> {
   static readonly [DEFAULT_INSTANCE] = (): LocationRepository => new LocationRepository();
@@ -60,7 +56,7 @@ export class LocationRepository extends Repository<typeof LocationRepository> {
   async getLatAndLngByAddress(fullAddress: string | null, divisionId: unknown = null): Promise<Resource<string>> {
     const data = (await this.locationApi.getLatAndLngInfo(fullAddress, divisionId)).data;
     if (!isJsonObject(data)) throw new RecordReadError('坐标应为JSON对象');
-    return Resource.success(`${textOf(data.latitude)},${textOf(data.longitude)}`);
+    return Resource.success(`${textOrNullWord(data.latitude)},${textOrNullWord(data.longitude)}`);
   }
 
   /** The server sends the longitude first; the result has the latitude first. */
@@ -78,7 +74,7 @@ export class LocationRepository extends Repository<typeof LocationRepository> {
     if (this.cityNames.size === 0) {
       const names = (await this.locationApi.queryCityNameByCode()).data;
       if (!isJsonObject(names)) throw new RecordReadError('城市名称表应为JSON对象');
-      for (const [id, name] of Object.entries(names)) this.cityNames.set(id, textOf(name));
+      for (const [id, name] of Object.entries(names)) this.cityNames.set(id, textOrNullWord(name));
     }
     const model = (await this.locationApi.queryCityList(16)).data;
     for (const list of Object.values(model.groups))

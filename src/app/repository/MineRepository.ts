@@ -3,7 +3,7 @@ import { Resource } from '@/repository_base';
 import { passThrough, Repository } from './Repository';
 import { MineApi, type FeedbackFields } from '@/app/api/MineApi';
 import type { ResponseData } from '@/app/net/ResponseData';
-import type { FeedbackCategoryItemModel, MyFeedbackItemModel } from '@/app/module/mine/model/FeedbackModels';
+import type { FeedbackCategoryListModel, MyFeedbackListModel } from '@/app/module/mine/model/FeedbackModels';
 import type { SecurityCenterModel, SecurityContactsListModel } from '@/app/module/mine/model/SecurityModels';
 import { WalletRemindModel } from '@/app/module/mine/model/WalletRemindModel';
 
@@ -81,11 +81,11 @@ export class MineRepository extends Repository<typeof MineRepository> {
     return this.mineApi.emergencyContactDel(id);
   }
 
-  feedbackTypes(): Promise<ResponseData<FeedbackCategoryItemModel[] | null>> {
+  feedbackTypes(): Promise<ResponseData<FeedbackCategoryListModel | null>> {
     return this.mineApi.feedbackTypes();
   }
 
-  feedbackList(page: number, pageSize: number): Promise<ResponseData<MyFeedbackItemModel[] | null>> {
+  feedbackList(page: number, pageSize: number): Promise<ResponseData<MyFeedbackListModel | null>> {
     return this.mineApi.feedbackList(page, pageSize);
   }
 

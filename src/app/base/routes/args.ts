@@ -1,4 +1,5 @@
 import type { RouteArguments } from '@/platform/get';
+import { Parse } from '@/app/net/Parse';
 import { idArgument } from '@/app/utils/ids';
 
 /** A required argument of a second-table page, checked for its type. */
@@ -43,6 +44,5 @@ export function optionalBool(args: RouteArguments, key: string): boolean | null 
 
 /** Arguments read as text: numbers and texts both come through. */
 export function textArg(args: RouteArguments, key: string): string {
-  const value = args[key];
-  return value === undefined || value === null ? '' : String(value);
+  return Parse.safeParseString(args[key]);
 }

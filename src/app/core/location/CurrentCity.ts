@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { plainGeoCoder, type GeoCoder } from '@/app/api/geocoder';
 import { Hot } from '@/app/api/model/HotCitiesModel';
+import { textOrUndefined } from '@/app/net/textForm';
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { LocationResult } from './LocationResult';
@@ -31,9 +32,6 @@ export type CityChoice = Hot | InputTipChoice | AddressChoice | LocationResult;
 
 const isInputTip = (c: object): c is InputTipChoice => 'title' in c && 'location' in c;
 const isAddress = (c: object): c is AddressChoice => 'lat' in c && 'lng' in c && 'cityId' in c;
-
-const textOf = (value: number | string | null | undefined): string | undefined =>
-  value === null || value === undefined ? undefined : String(value);
 
 const copyOf = (from: LocationResult): LocationResult =>
   new LocationResult({
@@ -139,15 +137,15 @@ export class CurrentCity {
         next.latitude = String(choice.location.lat);
         next.longitude = String(choice.location.lng);
         next.city = (choice.cityName ? choice.cityName : choice.title) ?? undefined;
-        next.cityCode = textOf(choice.cid);
+        next.cityCode = textOrUndefined(choice.cid);
       }
     } else if (isAddress(choice)) {
       next.clearData();
       label = choice.city ?? '';
-      next.latitude = textOf(choice.lat);
-      next.longitude = textOf(choice.lng);
+      next.latitude = textOrUndefined(choice.lat);
+      next.longitude = textOrUndefined(choice.lng);
       next.city = choice.city ?? undefined;
-      next.cityCode = textOf(choice.cityId);
+      next.cityCode = textOrUndefined(choice.cityId);
     }
     runInAction(() => {
       if (label !== null) this.cityName = label;

@@ -1,4 +1,5 @@
 import { RecordReadError } from '@/app/net/record';
+import { textOrNullWord, textOrUndefined } from '@/app/net/textForm';
 
 const TEXT_KEYS = [
   'country',
@@ -19,9 +20,6 @@ function optionalText(map: Record<string, unknown>, key: string): string | undef
   if (typeof value !== 'string') throw new RecordReadError(`LocationResult.${key}: 应为文本`);
   return value;
 }
-
-const numberText = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : String(value);
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -58,7 +56,10 @@ export class LocationResult {
 
   /** Reads the location SDK's map; coordinates are kept as the text of whatever number came. */
   static fromMap(map: Record<string, unknown>): LocationResult {
-    const result = new LocationResult({ latitude: numberText(map.latitude), longitude: numberText(map.longitude) });
+    const result = new LocationResult({
+      latitude: textOrUndefined(map.latitude),
+      longitude: textOrUndefined(map.longitude),
+    });
     for (const key of TEXT_KEYS) result[key] = optionalText(map, key);
     const code = map.errorCode;
     if (code !== undefined && code !== null) {
@@ -115,7 +116,7 @@ export class LocationResult {
   }
 
   toString(): string {
-    const v = (value: unknown) => (value === undefined ? 'null' : String(value));
+    const v = textOrNullWord;
     return (
       `LocationResult{latitude: ${v(this.latitude)}, longitude: ${v(this.longitude)}, country: ${v(this.country)}, province: ${v(this.province)}, ` +
       `city: ${v(this.city)}, cityCode: ${v(this.cityCode)}, district: ${v(this.district)}, town: ${v(this.town)}, street: ${v(this.street)}, ` +

@@ -41,6 +41,15 @@ describe('LocationResult', () => {
     expect(() => LocationResult.fromMap({ errorCode: '1' })).toThrow();
   });
 
+  it.each<[unknown, string | undefined]>([
+    ['31.2', '31.2'],
+    [31.2, '31.2'],
+    [null, undefined],
+    [{ value: 31.2 }, '{"value":31.2}'],
+  ])('a latitude of %j is kept as %j', (latitude, kept) => {
+    expect(LocationResult.fromMap({ latitude }).latitude).toBe(kept);
+  });
+
   it('clearData keeps the address and empties the city', () => {
     const result = LocationResult.fromMap({ ...SANDBOX_POSITION });
     result.clearData();

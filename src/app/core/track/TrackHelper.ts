@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { permissions } from '@/platform/permissions';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
 import type { LocationResult } from '@/app/core/location/LocationResult';
+import { textOrNullWord } from '@/app/net/textForm';
 import { TrackEventOperate } from './TrackEventOperate';
 
 const DEFAULT_CHANNEL = 'default channel';
@@ -15,8 +16,6 @@ export async function channelId(): Promise<string> {
     return DEFAULT_CHANNEL;
   }
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? 'null' : String(value));
 
 /** The Sensors Analytics events that several pages share. */
 export class TrackHelper {
@@ -102,10 +101,10 @@ export class TrackHelper {
       page_name: '城市选择页',
       search_name: '城市搜索框',
       result_word: resultWord,
-      result_province: text(province),
-      result_city: text(city),
-      result_area: text(area),
-      result_street: text(street),
+      result_province: textOrNullWord(province),
+      result_city: textOrNullWord(city),
+      result_area: textOrNullWord(area),
+      result_street: textOrNullWord(street),
     });
   }
 
@@ -125,9 +124,9 @@ export class TrackHelper {
       is_position: granted,
       y_position_reason: granted ? '自动定位' : '',
       n_position_reason: granted ? '' : '无定位权限',
-      position_province: text(result?.province),
-      position_city: text(result?.city),
-      position_area: text(result?.district),
+      position_province: textOrNullWord(result?.province),
+      position_city: textOrNullWord(result?.city),
+      position_area: textOrNullWord(result?.district),
       position_street: result ? result.addressByStreet : 'null',
       is_my_address: hasMyAddress,
       is_nearby_address: hasNearByAddress,

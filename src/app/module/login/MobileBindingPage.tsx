@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { Get } from '@/platform/get';
-import { sp } from '@/platform/screen';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { LoginLogic } from './logic/LoginLogic';
 import { removePhoneSpaces } from '@/app/widgets/edit_text/phoneFormat';
-import { LoginEditText, LoginEditType } from '@/app/widgets/edit_text/LoginEditText';
 import { TextController } from '@/app/widgets/edit_text/TextController';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { blurFocus } from '@/app/widgets/edit_text/focus';
-import { onCodeTap } from '@/app/widgets/edit_text/smsCode';
-import { fieldText, SubmitButton } from './MobileLoginPage';
+import { SubmitButton } from './MobileLoginPage';
+import { PhoneCodeFields } from './widgets/PhoneCodeFields';
 import styles from './login.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 
@@ -45,7 +43,6 @@ export default function MobileBindingPage() {
     return false;
   };
 
-  const style = { color: fieldText.color, fontSize: sp(fieldText.fontSize) };
   return (
     <div className={styles.form} onPointerDown={(e) => e.target === e.currentTarget && blurFocus()}>
       <CustomAppBar
@@ -57,22 +54,7 @@ export default function MobileBindingPage() {
         }}
       />
       <div className={styles.mobileBindingSpacer} />
-      <LoginEditText
-        type={LoginEditType.phone}
-        controller={phone}
-        hintText="请输入手机号码"
-        textStyle={style}
-        valueChanged={(t) => (logic.phone = t)}
-      />
-      <LoginEditText
-        type={LoginEditType.code}
-        controller={code}
-        hintText="请输入验证码"
-        inputType="number"
-        textStyle={style}
-        valueChanged={(t) => (logic.code = t)}
-        codeClick={() => onCodeTap(requestCode)}
-      />
+      <PhoneCodeFields logic={logic} phone={phone} code={code} requestCode={requestCode} />
       <SubmitButton text="确认" onTap={() => void logic.loginBinding()} />
       <div className={styles.mobileBindingSpacer2} />
       <div className={`${styles.note} ${styles.mobileBindingHint}`}>

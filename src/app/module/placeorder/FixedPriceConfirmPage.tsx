@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GetBuilder, useController, useWillPop } from '@/platform/get';
-import { px } from '@/platform/screen';
 import { hooks, useRouteArgs } from '@/app/base/features';
 import { Debounce } from '@/app/utils/Debounce';
 import { toFixed2, toShortestDecimal } from '@/app/utils/NumberFormat';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
-import { CountDown, Connector } from '@/app/widgets/countdown/CountDown';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { QuestionIcon } from '@/app/widgets/assets/icons';
 import { unitPrice, type AttributeModel } from './model/AttributeModel';
@@ -19,7 +17,9 @@ import { MergeCountUseCase } from './logic/MergeCountUseCase';
 import { addressIdOf } from './logic/addressId';
 import { retainOrder } from './logic/retainOrder';
 import { GoodsFoldToggle, GoodsGroup, OrderRemarkField, PayAddressWidget, PayTimeWidget } from './widgets/GoodsGroup';
-import { Chevron, HeaderTipsWidget, InsuranceWidget, showInvoiceModal } from './widgets/PlacingNotes';
+import { EmptyCouponWidget } from './widgets/EmptyCouponWidget';
+import { SelectCouponWidget } from './widgets/SelectCouponWidget';
+import { HeaderTipsWidget, InsuranceWidget, showInvoiceModal } from './widgets/PlacingNotes';
 import page from './placeorder.module.css';
 import styles from './widgets/confirm.module.css';
 import { afterPaint } from '@/app/utils/afterPaint';
@@ -94,49 +94,24 @@ const GoodsInfoWidget = observer(function GoodsInfoWidget({ logic }: { logic: Fi
 });
 
 const CouponRow = observer(function CouponRow({ logic }: { logic: FixedPriceConfirmLogic }) {
-  const listed = logic.couponSelectLogic.couponList.length > 0;
-  const coupon = logic.selectedCoupon;
-  if (!listed)
+  const onTap = () => void logic.onCouponTap();
+  if (logic.couponSelectLogic.couponList.length === 0)
     return (
-      <button type="button" className={styles.amountRow} onClick={() => void logic.onCouponTap()} aria-label="优惠券">
-        <span>优惠券</span>
-        <span className={`${styles.grey} ${styles.couponValue}`}>
-          {addressIdOf(logic.selectedAddress) === null ? '请先选择上门地址' : '暂无可用优惠券'}
-        </span>
-        <Chevron />
-      </button>
+      <EmptyCouponWidget
+        message={addressIdOf(logic.selectedAddress) === null ? '请先选择上门地址' : '暂无可用优惠券'}
+        onTap={onTap}
+      />
     );
-  const discount = coupon.discount;
+  const coupon = logic.selectedCoupon;
   return (
-    <button type="button" className={styles.amountRow} onClick={() => void logic.onCouponTap()} aria-label="优惠券">
-      <span>
-        优惠券
-        {logic.matchedFullReduction && discount !== null && discount !== 0 && (
-          <span className={styles.grey}>(以满减后的金额计算)</span>
-        )}
-      </span>
-      <span className={page.couponRowColumn}>
-        {discount === null ? (
-          <span className={styles.grey}>没有可用的优惠券</span>
-        ) : discount === 0 ? (
-          <span className={styles.grey}>未使用优惠券</span>
-        ) : (
-          <span className={styles.red}>- ¥{toFixed2(discount)}</span>
-        )}
-        {discount !== null && discount !== 0 && logic.showCouponCountDown && (
-          <CountDown
-            seconds={coupon.countDown}
-            connector={Connector.Char}
-            suffix="后失效"
-            showZero
-            showDay={false}
-            style={{ fontSize: px(11), color: ColorRes.text999 }}
-            onEnd={() => nvkShowToast('优惠券已失效，请选择其他券')}
-          />
-        )}
-      </span>
-      <Chevron />
-    </button>
+    <SelectCouponWidget
+      discount={coupon.discount}
+      countDown={coupon.countDown}
+      showCountDown={logic.showCouponCountDown}
+      fullReduction={logic.matchedFullReduction !== null}
+      onTap={onTap}
+      onCountDownEnd={() => nvkShowToast('优惠券已失效，请选择其他券')}
+    />
   );
 });
 

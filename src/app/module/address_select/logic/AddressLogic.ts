@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, DEFAULT_INSTANCE, Get, type StackRouteView } from '@/platform/get';
 import { isJsonObject } from '@/app/net/json';
+import { textOrNullWord } from '@/app/net/textForm';
 import { LocationRepository } from '@/app/repository/LocationRepository';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import type { AddressFields, UserAddressQuery } from '@/app/api/model/LocationRequests';
@@ -132,8 +133,7 @@ export class AddressLogic extends Controller {
     const args = Get.arguments as Record<string, unknown> | null | undefined;
     // A route pushed without arguments carries an empty map: that is no arguments at all.
     if (isJsonObject(args) && Object.keys(args).length > 0) {
-      const id = args.serveViewId;
-      this.serveViewId = id === undefined || id === null ? 'null' : String(id);
+      this.serveViewId = textOrNullWord(args.serveViewId);
       this.serveModel = typeof args.serveModel === 'number' ? args.serveModel : null;
       this.serveName = typeof args.serveName === 'string' ? args.serveName : null;
     }
@@ -232,7 +232,7 @@ export class AddressLogic extends Controller {
     const found = answer.avaliableList.find((a) => a.optioned === 1 && a.isSelect);
     if (!found) return null;
     if (!goods) return found;
-    const changed = await this.verifyData(jsonId(found.id ?? ''), goods, String(this.serveModel));
+    const changed = await this.verifyData(jsonId(found.id ?? ''), goods, textOrNullWord(this.serveModel));
     return changed && !show ? null : found;
   }
 

@@ -1,31 +1,18 @@
-import { jsonText } from '@/app/net/json';
+import { textOrNullWord, textOrUndefined } from '@/app/net/textForm';
 import { F, record, type Field } from '@/app/net/record';
 import { joinShown, shown } from '@/app/utils/shownText';
-
-/** The value as one text: a string unchanged, a number as its digits, absent or null as "null". */
-export const textOfValue = (value: unknown): string =>
-  value === undefined || value === null
-    ? 'null'
-    : typeof value === 'string'
-      ? value
-      : typeof value === 'number' || typeof value === 'boolean'
-        ? String(value)
-        : jsonText(value);
 
 /** A text field that never fails: absent reads "null". */
 const nullText = (): Field<string | null> => ({
   initial: () => null,
-  read: (json, key) => textOfValue(json[key]),
+  read: (json, key) => textOrNullWord(json[key]),
   write: (value) => value,
 });
 
 /** Reads the text of another key (null stays null) and writes under its own name. */
 const textCopyOf = (source: string): Field<string | null> => ({
   initial: () => null,
-  read: (json) => {
-    const value = json[source];
-    return value === undefined || value === null ? null : textOfValue(value);
-  },
+  read: (json) => textOrUndefined(json[source]) ?? null,
   write: (value) => value,
 });
 

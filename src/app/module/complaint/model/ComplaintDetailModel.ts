@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import { E, F, record, RecordReadError, type Field } from '@/app/net/record';
+import { textOrNullWord } from '@/app/net/textForm';
 
 /** The key's value as text, "null" when absent. */
 const asText = (): Field<string> => ({
   initial: () => 'null',
-  read: (json, key) => (json[key] === undefined || json[key] === null ? 'null' : String(json[key])),
+  read: (json, key) => textOrNullWord(json[key]),
   write: (v) => v,
 });
 

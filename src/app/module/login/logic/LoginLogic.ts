@@ -21,6 +21,7 @@ import { Log } from '@/app/utils/Log';
 import type { UserModel } from '../model/UserModel';
 import { hooks } from '@/app/base/features';
 import { removePhoneSpaces } from '@/app/widgets/edit_text/phoneFormat';
+import { phoneAndCodeGiven } from '@/app/widgets/edit_text/phoneAndCode';
 import { h5RefreshUrl, masterMarketingUrl } from './loginRules';
 import { loginDialogs } from '../widgets/loginDialogs';
 import { openLoggedInWebPage } from './loginWebPage';
@@ -223,7 +224,7 @@ export class LoginLogic extends Controller {
   /** SMS-code login from the phone login page. */
   login(): Promise<void> {
     return this.alone(async () => {
-      if (!this.checkPhoneAndCode()) return;
+      if (!phoneAndCodeGiven(this.phone, this.code)) return;
       if (!this.agreementAccepted && this.wechatAuthCode === '' && !(await this.interceptAgreement())) return;
       await this._login(this.smsFields());
     });
@@ -232,7 +233,7 @@ export class LoginLogic extends Controller {
   /** SMS-code login from the binding page, carrying the WeChat code. */
   loginBinding(): Promise<void> {
     return this.alone(async () => {
-      if (!this.checkPhoneAndCode()) return;
+      if (!phoneAndCodeGiven(this.phone, this.code)) return;
       const fields = this.smsFields();
       if (this.wechatAuthCode !== '') fields.code = this.wechatAuthCode;
       await this._login(fields);
@@ -266,18 +267,6 @@ export class LoginLogic extends Controller {
     return this.alone(() =>
       this._login({ verifyMobileToken: token, channel: this.channel ?? '', deviceToken: '' }, true),
     );
-  }
-
-  private checkPhoneAndCode(): boolean {
-    if (this.phone === '') {
-      nvkShowToast('请输入手机号码');
-      return false;
-    }
-    if (this.code === '') {
-      nvkShowToast('请输入验证码');
-      return false;
-    }
-    return true;
   }
 
   private smsFields(): Fields {

@@ -9,6 +9,7 @@ import { CommonUtils } from '@/app/utils/CommonUtils';
 import { Log } from '@/app/utils/Log';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { nvkShowToast } from '@/app/utils/Toast';
+import { phoneAndCodeGiven } from '@/app/widgets/edit_text/phoneAndCode';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { MineRepository } from '@/app/repository/MineRepository';
 
@@ -76,20 +77,8 @@ export class LogoutAccountController extends Controller {
     NvkApplication.getInstance().logout(true);
   }
 
-  private checked(): boolean {
-    if (this.phone === '') {
-      nvkShowToast('请输入手机号码');
-      return false;
-    }
-    if (this.code === '') {
-      nvkShowToast('请输入验证码');
-      return false;
-    }
-    return true;
-  }
-
   async changePhone(): Promise<void> {
-    if (!this.checked()) return;
+    if (!phoneAndCodeGiven(this.phone, this.code)) return;
     await LogoutAccountController.loading.show('正在加载...');
     const reply = await Get.find(MineRepository).modifyMobile(SPUtil.getString(SPKeys.phone), this.phone, this.code);
     await LogoutAccountController.loading.hide();
@@ -99,7 +88,7 @@ export class LogoutAccountController extends Controller {
   }
 
   async logoutAccount(): Promise<void> {
-    if (!this.checked()) return;
+    if (!phoneAndCodeGiven(this.phone, this.code)) return;
     const reply = await Get.find(MineRepository).cancelAccount(this.phone, this.code);
     if (!reply.isSuccessful) return;
     nvkShowToast('注销成功！');

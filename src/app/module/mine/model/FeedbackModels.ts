@@ -8,6 +8,9 @@ export class FeedbackCategoryItemModel extends record({
   mark: F.bool({ absent: false }),
 }) {}
 
+/** The kinds of feedback, as the reply's data lists them (a bare array), in the server's order. */
+export type FeedbackCategoryListModel = FeedbackCategoryItemModel[];
+
 /** One piece of feedback the user sent, with customer service's reply (`remark`). */
 export class MyFeedbackItemModel extends record({
   catalog: F.int({ absent: 0 }),
@@ -36,3 +39,6 @@ export class MyFeedbackItemModel extends record({
     return this.images === '' ? [] : this.images.split(',');
   }
 }
+
+/** The user's feedback, as the reply's data lists it (a bare array), in the server's order. */
+export type MyFeedbackListModel = MyFeedbackItemModel[];

@@ -6,6 +6,8 @@ import { PayModel, type PaymentResponse } from '@/app/api/model/PayModel';
 import type { PaymentCallback } from '@/app/base/payment/BasePayment';
 import { hooks, Nav } from '@/app/base/features';
 import { isJsonObject } from '@/app/net/json';
+import { Parse } from '@/app/net/Parse';
+import { textOrNullWord } from '@/app/net/textForm';
 import { ReplyCode, type ResponseData } from '@/app/net/ResponseData';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
@@ -30,8 +32,6 @@ const REPRICED_PAY_DELAY_MS = 2000;
 const HIRE_CANCEL_RELOAD_MS = 1000;
 
 const dataField = (data: unknown, key: string): unknown => (isJsonObject(data) ? data[key] : undefined);
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 
 function readPayModel(data: unknown): PayModel | null {
   try {
@@ -251,8 +251,8 @@ export class OrderLogic extends BasePaymentMixin(Controller) {
 
   private async _apiGetVirtualPhone(orderId: string, callerPhone: string, masterPhone: string): Promise<string> {
     const reply = await this.orders.virtualPhone(orderId, callerPhone, masterPhone);
-    if (textOf(dataField(reply.data, 'successGetFlag')) === '0') nvkShowToast('设置隐私号失败');
-    return textOf(dataField(reply.data, 'calledVirtualPhone'));
+    if (textOrNullWord(dataField(reply.data, 'successGetFlag')) === '0') nvkShowToast('设置隐私号失败');
+    return Parse.safeString(reply.data, 'calledVirtualPhone');
   }
 
   // --- acceptance -----------------------------------------------------------------------------

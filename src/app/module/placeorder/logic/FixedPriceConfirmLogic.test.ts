@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { watchToasts } from '@/app/net/testing/observe';
+import { navigator } from '@/platform/get';
+import { SPUtil } from '@/app/utils/SPUtil';
+import { cancelToast } from '@/app/utils/Toast';
 import { addressBook } from '@/app/module/address_select';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
@@ -161,6 +165,48 @@ describe('creating and paying', () => {
     );
     expect((await sent('/order/checkCoupon'))[0].body).toEqual({ orderId: '', couponCode: 'CP1001' });
   });
+
+  // The steps of "去支付" in their order; the order is paid with the coupon the list applied.
+  const STEPS = ['/serveView/check/serveChange', '/order/checkCoupon', '/order/publish/create', '/order/directPay'];
+  it.each(STEPS.slice(0, 3))(
+    'a login ended on %s ends the order there: the login page, no message, the coupon kept, no request after it',
+    async (path) => {
+      const logic = await ready();
+      await logic.getCouponList();
+      void navigator.to(() => null, { routeName: '/FixedPriceConfirmPage' });
+      await h.sb.override({ method: 'POST', path, code: '600', msg: '登录已失效，请重新登录' });
+      if (path !== '/order/publish/create')
+        await h.sb.override({
+          method: 'POST',
+          path: '/order/publish/create',
+          code: '200',
+          data: { orderId: 90777, realTotalPrice: 90 },
+        });
+      const before = (await h.sb.requests()).length;
+      const toasts = watchToasts();
+      try {
+        await logic.submitOrder();
+        const asked = (await h.sb.requests()).slice(before).map((r) => r.path);
+        expect({
+          steps: asked.filter((p) => STEPS.includes(p)),
+          toasts: toasts.texts,
+          token: SPUtil.getString('token'),
+          route: navigator.routes.at(-1)?.name,
+          couponCode: logic.couponCode,
+        }).toEqual({
+          steps: STEPS.slice(0, STEPS.indexOf(path) + 1),
+          toasts: [],
+          token: '',
+          route: '/login',
+          couponCode: 'CP1001',
+        });
+      } finally {
+        toasts.stop();
+        cancelToast();
+        navigator.reset();
+      }
+    },
+  );
 });
 
 describe('a cart line whose id is beyond 2^53', () => {

@@ -10,6 +10,7 @@ import { currentCity } from '@/app/core/location/CurrentCity';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { isJsonObject, jsonText, writeJson } from '@/app/net/json';
+import { LoginExpiry } from '@/app/net/LoginExpiry';
 import { CommonUtils } from '@/app/utils/CommonUtils';
 import { SensitiveDetectionUseCase } from '@/app/core/SensitiveDetectionUseCase';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
@@ -379,7 +380,10 @@ export class FixedPriceConfirmLogic extends Base {
 
   async riskCheck(couponCode: string | null, orderId: string): Promise<boolean> {
     if (!couponCode) return true;
+    const login = LoginExpiry.watch();
     if ((await Get.find(OrderRepository).checkOrderCoupon(couponCode, orderId)).isSuccess) return true;
+    // An ended login refused the check, not the coupon: the login page comes, the coupon stays.
+    if (login.ended) return false;
     runInAction(() => (this.showCouponCountDown = false));
     this.clearCoupon();
     nvkShowToast('无效优惠券');
@@ -441,8 +445,10 @@ export class FixedPriceConfirmLogic extends Base {
 
   async createOrder() {
     if (!this.checkParams()) return null;
-    if (!(await this.checkServerMode())) return null;
-    if (!(await this.riskCheck(this.selectedCoupon.sn, this.orderId))) return null;
+    // A login ended on any step ends the order there: each step after it would be refused too.
+    const login = LoginExpiry.watch();
+    if (!(await this.checkServerMode()) || login.ended) return null;
+    if (!(await this.riskCheck(this.selectedCoupon.sn, this.orderId)) || login.ended) return null;
     const channel = await PlatformMethod.getAppChannel().catch(() => null);
     const request = this.createRequest(channel);
     Log.d('创建订单:', jsonText(request.toJson()));

@@ -1,6 +1,7 @@
 import { F, record, type Field } from '@/app/net/record';
 import { Parse } from '@/app/net/Parse';
 import { isJsonObject } from '@/app/net/json';
+import { textOrNullWord } from '@/app/net/textForm';
 import { lazyList } from './formFields';
 import type { SkuModel, SkuOptionModel } from './SkuModel';
 
@@ -26,7 +27,7 @@ export class OptionUuidItemModel extends record({
   /** "value" becomes its text ("null" when absent) and "name" falls back to "optionName"; `json` is changed. */
   static read(json: unknown): OptionUuidItemModel {
     if (isJsonObject(json)) {
-      json.value = json.value === undefined || json.value === null ? 'null' : Parse.safeParseString(json.value);
+      json.value = textOrNullWord(json.value);
       if (json.name === undefined || json.name === null) json.name = Parse.safeParseString(json.optionName);
     }
     return OptionUuidItemModel.fromJson(json);

@@ -4,7 +4,6 @@ import { Get, useController, useRouteArguments, useWillPop } from '@/platform/ge
 import { px } from '@/platform/screen';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { Parse } from '@/app/net/Parse';
-import { Debounce } from '@/app/utils/Debounce';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import { QuickOrderType } from '../model/QuickOrderType';
@@ -13,13 +12,14 @@ import { QuickOrderServeClassLogic } from './logic/QuickOrderServeClassLogic';
 import { AddressSelectWidget } from './widgets/AddressSelectWidget';
 import { ClassifyBottomSheet, type ClassChoice } from './widgets/ClassifyBottomSheet';
 import { QuickOrderRemark } from './widgets/QuickOrderRemark';
-import { QuickSubmitButton } from './widgets/QuickSubmitButton';
+import { QuickOrderBtn } from './widgets/QuickOrderBtn';
 import { QuickTabBar } from './widgets/QuickTabBar';
 import { SkuUploadImage } from './widgets/SkuUploadImage';
 import { showUnmatched } from './widgets/UnMatchedPop';
 import styles from './quick.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { blurFocus } from '@/app/widgets/edit_text/focus';
+import { SliverAppBarDelegate, SliverHeaderDelegate } from '@/app/widgets/layout/SliverHeaderDelegate';
 
 const QUICK_ORDER_ROUTE = '/quick_order_page';
 
@@ -130,59 +130,57 @@ const QuickOrderPage = observer(function QuickOrderPage() {
           if (!target.closest('textarea, input, button')) blurFocus();
         }}
       >
-        <header className={`${styles.header} ${styles.quickOrderBox}`}>
-          <button
-            type="button"
-            aria-label="返回"
-            className={styles.iconButton}
-            onClick={() => Get.until((r) => r.name === '/')}
-          >
-            <svg width={px(22)} height={px(22)} viewBox="0 0 24 24" aria-hidden="true">
-              <path d="M15 5l-7 7 7 7" fill="none" stroke={ColorRes.white} strokeWidth="2" />
-            </svg>
-          </button>
-          <button
-            type="button"
-            className={styles.titleButton}
-            onClick={() => void openClassSheet()}
-            aria-label={`${serveName}，切换服务`}
-          >
-            {serveName}
-            <svg width={px(14)} height={px(14)} viewBox="0 0 14 14" aria-hidden="true">
-              <path d="M3 5l4 4 4-4" fill="none" stroke={ColorRes.white} strokeWidth="1.8" />
-            </svg>
-          </button>
-        </header>
+        <SliverAppBarDelegate minExtent={100} maxExtent={100}>
+          <header className={`${styles.header} ${styles.quickOrderBox}`}>
+            <button
+              type="button"
+              aria-label="返回"
+              className={styles.iconButton}
+              onClick={() => Get.until((r) => r.name === '/')}
+            >
+              <svg width={px(22)} height={px(22)} viewBox="0 0 24 24" aria-hidden="true">
+                <path d="M15 5l-7 7 7 7" fill="none" stroke={ColorRes.white} strokeWidth="2" />
+              </svg>
+            </button>
+            <button
+              type="button"
+              className={styles.titleButton}
+              onClick={() => void openClassSheet()}
+              aria-label={`${serveName}，切换服务`}
+            >
+              {serveName}
+              <svg width={px(14)} height={px(14)} viewBox="0 0 14 14" aria-hidden="true">
+                <path d="M3 5l4 4 4-4" fill="none" stroke={ColorRes.white} strokeWidth="1.8" />
+              </svg>
+            </button>
+          </header>
+        </SliverAppBarDelegate>
         <QuickOrderRemark onBlur={onDemandBlur} />
         <SkuUploadImage />
         <AddressSelectWidget />
         <div className={styles.band} />
         {type !== QuickOrderType.none && (
           <>
-            <QuickTabBar
-              onTap={(index) =>
-                (index === 0 ? processRef : guaranteeRef).current?.scrollIntoView({
-                  behavior: 'smooth',
-                  block: 'start',
-                })
-              }
-            />
-            <div ref={processRef}>
+            <SliverHeaderDelegate minExtent={50} maxExtent={50} className={styles.tabsPinned}>
+              <QuickTabBar
+                onTap={(index) =>
+                  (index === 0 ? processRef : guaranteeRef).current?.scrollIntoView({
+                    behavior: 'smooth',
+                    block: 'start',
+                  })
+                }
+              />
+            </SliverHeaderDelegate>
+            <div ref={processRef} className={styles.pictureAnchor}>
               <ProcessPicture type={type === QuickOrderType.quoted ? 'quoted' : 'payment'} />
             </div>
-            <div ref={guaranteeRef}>
+            <div ref={guaranteeRef} className={styles.pictureAnchor}>
               <GuaranteePicture />
             </div>
           </>
         )}
       </div>
-      <div className={`${styles.bottom} ${styles.quickOrderQuickSubmitButtonWrap}`}>
-        <QuickSubmitButton
-          orderType={type}
-          onsiteFee={logic.onsiteServiceFee}
-          onTap={() => Debounce.onTab(() => void logic.onSubmit())}
-        />
-      </div>
+      <QuickOrderBtn />
     </div>
   );
 });

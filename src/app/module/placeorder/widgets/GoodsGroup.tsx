@@ -260,7 +260,7 @@ export function PayAddressWidget({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className={styles.addressRow} onClick={onTap} aria-label="上门地址">
+    <button type="button" className={styles.addressRow} onClick={onTap}>
       <PinIcon />
       {hasId ? (
         <span className={styles.addressTexts}>
@@ -270,6 +270,7 @@ export function PayAddressWidget({
       ) : (
         <span className={styles.warning}>请选择上门地址</span>
       )}
+      <span className={styles.roleHint}>，上门地址</span>
       <Chevron />
     </button>
   );
@@ -288,13 +289,14 @@ export function PayTimeWidget({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className={styles.addressRow} onClick={onTap} aria-label="上门时间">
+    <button type="button" className={styles.addressRow} onClick={onTap}>
       <ClockIcon />
       {timeText !== '' ? (
         <span className={styles.addressTitle}>{timeText}</span>
       ) : (
         <span className={highlight ? styles.warningBold : styles.grey}>{placeholderText}</span>
       )}
+      <span className={styles.roleHint}>，上门时间</span>
       <Chevron />
     </button>
   );

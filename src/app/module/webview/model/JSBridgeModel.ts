@@ -1,17 +1,11 @@
 import { BridgeParamError, type Params } from './params';
-import { jsonText } from '@/app/net/json';
+import { textOrNullWord } from '@/app/net/textForm';
 
 function textOrEmpty(map: Record<string, unknown>, key: string): string {
   const value = map[key];
   if (value === undefined || value === null) return '';
   if (typeof value !== 'string') throw new BridgeParamError(key, '文本');
   return value;
-}
-
-/** The text form of any value, as the bridge compares action names. */
-function textForm(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  return typeof value === 'object' ? jsonText(value) : String(value);
 }
 
 /** One message of a web page on the script channel. */
@@ -32,7 +26,7 @@ export class JSBridgeModel {
     return new JSBridgeModel(
       textOrEmpty(json, 'module'),
       textOrEmpty(json, 'page'),
-      textForm(json.action),
+      textOrNullWord(json.action),
       (params as Params | null | undefined) ?? {},
     );
   }

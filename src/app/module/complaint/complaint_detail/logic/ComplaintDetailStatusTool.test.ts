@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Nav } from '@/app/base/features';
 import { ComplaintDetailModel } from '../../model/ComplaintDetailModel';
 import { complaintExpectText } from './ComplaintDetailLogic';
 import { ComplaintDetailStatusTool } from './ComplaintDetailStatusTool';
@@ -76,5 +77,30 @@ describe('the complaint detail buttons, in display order', () => {
     [{ status: 0 }, []],
   ])('%j gives %j', (c, expected) => {
     expect(buttons(c)).toEqual(expected);
+  });
+});
+
+describe('the evidence button that opens the evidence page', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, Record<string, unknown>, { order: string; supplyEvidenceId: string }]>([
+    ['numbers as their digits', { order: 90002, supplyEvidenceId: 7 }, { order: '90002', supplyEvidenceId: '7' }],
+    ['absent ones as the empty text', {}, { order: '', supplyEvidenceId: '' }],
+    [
+      'an object as its JSON text',
+      { order: '90002', supplyEvidenceId: { id: 7 } },
+      { order: '90002', supplyEvidenceId: '{"id":7}' },
+    ],
+  ])('passes the order and the evidence request: %s', (_, c, expected) => {
+    const open = vi.spyOn(Nav, 'to').mockResolvedValue(undefined);
+    const d = detail({ ...c, enumerateEvidenceStatus: 'wait_from_account', status: 2 });
+    const [button] = ComplaintDetailStatusTool.complaintDetailStatus(2, 'wait_from_account', '', d, () => {});
+    button.callback();
+    expect(open).toHaveBeenCalledWith('/refundEvidence', {
+      fromType: 'v1',
+      refund: '4100',
+      evidence: '2',
+      ...expected,
+    });
   });
 });

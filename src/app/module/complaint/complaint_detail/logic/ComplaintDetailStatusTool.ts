@@ -1,8 +1,7 @@
 import { hooks, Nav } from '@/app/base/features';
+import { Parse } from '@/app/net/Parse';
 import type { AfterSalesButton } from '@/app/widgets/after_sales/AfterSalesButtonBar';
 import { supplyEvidenceStatusType, type ComplaintDetailModel } from '../../model/ComplaintDetailModel';
-
-const idText = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /** The evidence kind of a complaint: the request's kind, or "1" without a request. */
 const complaintEvidenceKind = (supplyEvidenceStatus: string): string | undefined =>
@@ -19,7 +18,7 @@ export const ComplaintDetailStatusTool = {
     reload: () => void,
   ): AfterSalesButton[] {
     const c = detail.complain;
-    const id = idText(c?.id);
+    const id = Parse.safeParseString(c?.id);
     let list: AfterSalesButton[] = [];
     if (c?.showUrge)
       list.push({
@@ -42,7 +41,7 @@ export const ComplaintDetailStatusTool = {
               id,
               'complaint',
               {
-                supplyEvidenceId: idText(c.supplyEvidenceId),
+                supplyEvidenceId: Parse.safeParseString(c.supplyEvidenceId),
               },
             )
             .then((done) => {
@@ -60,8 +59,8 @@ export const ComplaintDetailStatusTool = {
             fromType: 'v1',
             refund: id,
             evidence: '2',
-            order: idText(c?.order),
-            supplyEvidenceId: idText(c?.supplyEvidenceId),
+            order: Parse.safeParseString(c?.order),
+            supplyEvidenceId: Parse.safeParseString(c?.supplyEvidenceId),
           }),
       });
     }
@@ -72,7 +71,12 @@ export const ComplaintDetailStatusTool = {
         needContext: true,
         callback: (context) =>
           void import('../../logic/ComplaintLogic').then(({ ComplaintLogic }) =>
-            new ComplaintLogic().showCancelComplaintModal(context, id, idText(detail.orderInfo?.orderId), 'detail'),
+            new ComplaintLogic().showCancelComplaintModal(
+              context,
+              id,
+              Parse.safeParseString(detail.orderInfo?.orderId),
+              'detail',
+            ),
           ),
       });
     return list;

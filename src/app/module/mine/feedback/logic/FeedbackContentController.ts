@@ -5,7 +5,7 @@ import { Nav } from '@/app/base/features';
 import type { FileResult } from '@/app/api/model/FileResult';
 import { TextController } from '@/app/widgets/edit_text/TextController';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
-import type { FeedbackCategoryItemModel } from '../../model/FeedbackModels';
+import type { FeedbackCategoryItemModel, FeedbackCategoryListModel } from '../../model/FeedbackModels';
 
 const FEEDBACK_PHONE = /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
 
@@ -29,7 +29,7 @@ export function feedbackCheck(form: {
 
 /** The submit tab: the kinds from the server, the text, the pictures and a contact phone. */
 export class FeedbackContentController extends Controller {
-  categories: FeedbackCategoryItemModel[] = [];
+  categories: FeedbackCategoryListModel = [];
   readonly suggestTextEdit = new TextController();
   readonly phoneTextEdit = new TextController();
   imageFiles: FileResult[] = [];

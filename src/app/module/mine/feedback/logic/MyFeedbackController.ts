@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Get } from '@/platform/get';
 import { MineRepository } from '@/app/repository/MineRepository';
 import { Log } from '@/app/utils/Log';
-import type { MyFeedbackItemModel } from '../../model/FeedbackModels';
+import type { MyFeedbackListModel } from '../../model/FeedbackModels';
 
 const PULL_SETTLE_MS = 500;
 
@@ -13,7 +13,7 @@ export class MyFeedbackController extends Controller {
   isLoading = true;
   /** The last page came back empty (or failed): nothing more to load. */
   noMore = false;
-  entries: MyFeedbackItemModel[] = [];
+  entries: MyFeedbackListModel = [];
   /** Bumped by each refresh; a reply asked for before it is dropped. */
   private generation = 0;
   private timers = new Set<ReturnType<typeof setTimeout>>();
@@ -42,7 +42,7 @@ export class MyFeedbackController extends Controller {
       });
     if (generation !== this.generation || this.isClosed) return;
     runInAction(() => (this.isLoading = false));
-    const added: MyFeedbackItemModel[] = reply?.isSuccessful ? (reply.data ?? []) : [];
+    const added: MyFeedbackListModel = reply?.isSuccessful ? (reply.data ?? []) : [];
     this.entries.push(...added);
     runInAction(() => (this.noMore = added.length === 0));
     this.update();

@@ -3,6 +3,7 @@ import { DEFAULT_INSTANCE, Get, type RouteArguments } from '@/platform/get';
 import { JPush } from '@/platform/jpush';
 import { Hud } from '@/app/net/Hud';
 import { RecordReadError } from '@/app/net/record';
+import { textOrNullWord } from '@/app/net/textForm';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
@@ -88,11 +89,11 @@ export class OrderDetailLogic extends OrderDetailState {
   initParams(): void {
     const args = this.args;
     if (this.orderId === '') this.orderId = idArgument(args, 'orderId');
-    if (this.businessLineId === '') this.businessLineId = rules.argText(args, 'businessLineId');
-    if (this.userId === '') this.userId = rules.argText(args, 'userId');
-    if (this.from === '') this.from = rules.argText(args, 'from');
-    if (this.masterMobile === '') this.masterMobile = rules.argText(args, 'masterMobile');
-    if (this.applyMethods === '') this.applyMethods = rules.argText(args, 'applyMethods');
+    if (this.businessLineId === '') this.businessLineId = textOrNullWord(args.businessLineId);
+    if (this.userId === '') this.userId = textOrNullWord(args.userId);
+    if (this.from === '') this.from = textOrNullWord(args.from);
+    if (this.masterMobile === '') this.masterMobile = textOrNullWord(args.masterMobile);
+    if (this.applyMethods === '') this.applyMethods = textOrNullWord(args.applyMethods);
   }
 
   /** Reloads the order; false when one of its own replies did not answer (the order shown stays as it was). */

@@ -1,4 +1,3 @@
-import type { RouteArguments } from '@/platform/get';
 import { RecordReadError } from '@/app/net/record';
 import type { OrderInfo } from '../../model/OrderDetailModel';
 import type { FixedList, Option } from '../../model/GoodsInfos';
@@ -6,7 +5,6 @@ import type { AppointMasterInfo, ExtraData, OrderQualityAssuranceInfo } from '..
 import type { OrderDetailExtraModel } from '../../model/OrderDetailExtraModel';
 import type { NodeList } from '../../model/ServiceNodesModel';
 import type { QualityCardModel } from '../../model/QualityCardModel';
-import { jsonText } from '@/app/net/json';
 
 /** An order created longer ago than this shows its quote list even without quotes. */
 export const HALF_HOUR_MS = 1_800_000;
@@ -32,13 +30,6 @@ export function required<T>(value: T | null | undefined, name: string): T {
   if (value === null || value === undefined) throw new RecordReadError(`OrderDetailModel.${name}: 缺少必填记录`);
   return value;
 }
-
-/** A route argument as text: 'null' when absent, JSON for an object. */
-export const argText = (args: RouteArguments, key: string): string => {
-  const v = args[key];
-  if (v === undefined || v === null) return 'null';
-  return typeof v === 'object' ? jsonText(v) : String(v as string | number | boolean);
-};
 
 /** Which parts of the order the page shows, by its status. */
 export interface NodeStatusFlags {

@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { SPUtil } from '@/app/utils/SPUtil';
 import { PaymentLogic } from './PaymentLogic';
 
 const h = setUpApiHarness();
@@ -107,5 +108,17 @@ describe('the payment page: amount to pay and the paying request', () => {
       discount: 0,
       sentTo: [],
     });
+  });
+  it('a login ended on the coupon check stops the payment without dropping the coupon: the login is cleared', async () => {
+    const logic = await openPage({ orderId: '90005', type: 'payServiceFee' });
+    await logic.onInputAmount('200');
+    await h.sb.override({ method: 'POST', path: '/order/checkCoupon', code: '600', msg: '登录已失效，请重新登录' });
+    await logic.onSubmit();
+    expect({
+      sn: logic.selectedCoupon.sn,
+      actualAmount: logic.actualAmount,
+      token: SPUtil.getString('token'),
+      sentTo: await sentTo('/order/servicePay'),
+    }).toEqual({ sn: 'CP1001', actualAmount: '130.00', token: '', sentTo: [] });
   });
 });

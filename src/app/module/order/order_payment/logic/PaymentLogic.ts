@@ -3,6 +3,7 @@ import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { BasePaymentMixin } from '@/app/base/payment/BasePaymentMixin';
 import { PayModel, type PaymentResponse } from '@/app/api/model/PayModel';
 import { Nav } from '@/app/base/features';
+import { Parse } from '@/app/net/Parse';
 import type { ResponseData } from '@/app/net/ResponseData';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { CouponRepository } from '@/app/repository/CouponRepository';
@@ -17,11 +18,7 @@ import type { PayInfo } from '../../model/OrderDetailModel';
 import { CouponSelectLogic } from '@/app/widgets/coupon_select/CouponSelectLogic';
 import { idArgument } from '@/app/utils/ids';
 import type { MakeAmountRequest, ServicePayRequest } from '@/app/api/model/OrderRequests';
-
-const argText = (args: RouteArguments, key: string): string | null => {
-  const v = args[key];
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null;
-};
+import { LoginExpiry } from '@/app/net/LoginExpiry';
 
 /**
  * The payment page: a balance ("payServiceFee": the total agreed less the prepayment and a
@@ -101,7 +98,7 @@ export class PaymentLogic extends BasePaymentMixin(Controller) {
     const args = this.args;
     this.orderId = idArgument(args, 'orderId');
     this.masterId = idArgument(args, 'masterId') || null;
-    this.payType = argText(args, 'type') ?? '';
+    this.payType = Parse.safeString(args, 'type');
     this.appendAmount = parseNumber(args.appendAmount) ?? 0;
     this.appendStatus = Math.trunc(parseNumber(args.appendStatus) ?? 0);
     if (this.isSupplement) {
@@ -333,7 +330,10 @@ export class PaymentLogic extends BasePaymentMixin(Controller) {
       nvkShowToast('请输入服务费金额');
       return;
     }
+    const login = LoginExpiry.watch();
     if (!(await this.riskCheck(this.selectedCoupon.sn, this.orderId))) {
+      // An ended login refused the check, not the coupon: the login page comes, the coupon stays.
+      if (login.ended) return;
       runInAction(() => (this.showCouponCountDown = false));
       this.clearCountDown();
       nvkShowToast('无效优惠券');

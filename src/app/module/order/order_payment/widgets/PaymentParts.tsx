@@ -11,6 +11,7 @@ import { CountDown, Connector } from '@/app/widgets/countdown/CountDown';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { PaymentLogic } from '../logic/PaymentLogic';
 import styles from '../pay.module.css';
+import { PayStyle } from '../styles/PayStyle';
 import { ColorRes } from '@/app/res/ColorRes';
 
 type Parts = { logic: PaymentLogic };
@@ -79,8 +80,8 @@ export function FeeDescEntry({ logic }: Parts) {
 export const PaidAmount = observer(function PaidAmount({ logic }: Parts) {
   return (
     <div className={styles.row}>
-      <span className={styles.label}>已支付预付款</span>
-      <span className={styles.value}>¥ {toShortestDecimal(logic.initOrderAmount)}</span>
+      <span className={PayStyle.titleFontStyle}>已支付预付款</span>
+      <span className={PayStyle.baseFontStyle}>¥ {toShortestDecimal(logic.initOrderAmount)}</span>
     </div>
   );
 });
@@ -88,8 +89,8 @@ export const PaidAmount = observer(function PaidAmount({ logic }: Parts) {
 export const UnpaidAmount = observer(function UnpaidAmount({ logic }: Parts) {
   return (
     <div className={styles.row}>
-      <span className={styles.label}>还需支付</span>
-      <span className={styles.value}>¥ {logic.unpaidAmount}</span>
+      <span className={PayStyle.titleFontStyle}>还需支付</span>
+      <span className={PayStyle.baseFontStyle}>¥ {logic.unpaidAmount}</span>
     </div>
   );
 });
@@ -137,7 +138,7 @@ export const PaymentCoupon = observer(function PaymentCoupon({ logic }: Parts) {
     <GetBuilder controller={logic} id="coupon">
       {() => (
         <div className={styles.row}>
-          <span className={styles.label}>优惠券</span>
+          <span className={PayStyle.titleFontStyle}>优惠券</span>
           <button
             type="button"
             aria-label="选择优惠券"
@@ -165,7 +166,7 @@ export const PaymentCoupon = observer(function PaymentCoupon({ logic }: Parts) {
 export const PaymentActual = observer(function PaymentActual({ logic }: Parts) {
   return (
     <div className={styles.row}>
-      <span className={styles.label}>实际支付</span>
+      <span className={PayStyle.titleFontStyle}>实际支付</span>
       <span className={styles.orange}>¥ {logic.actualAmount}</span>
     </div>
   );

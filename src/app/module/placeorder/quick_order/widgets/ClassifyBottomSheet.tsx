@@ -7,6 +7,7 @@ import { INSTALL, MAINTAIN, QuickOrderServeClassLogic } from '../logic/QuickOrde
 import styles from '../quick.module.css';
 import { CategoryTile } from './CategoryTile';
 import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { GradientIndicator } from './GradientIndicator';
 
 export interface ClassChoice {
   typeCode: string | null;
@@ -52,13 +53,10 @@ export function ClassifyBottomSheet() {
             aria-selected={tab === i}
             tabIndex={rovingTabIndex(i, tab)}
             onClick={() => setTab(i)}
-            style={{
-              fontSize: px(tab === i ? 20 : 18),
-              fontWeight: tab === i ? 700 : 400,
-              borderBottom: tab === i ? `${px(5.5)}px solid #2CC6FF` : undefined,
-            }}
+            style={{ fontSize: px(tab === i ? 20 : 18), fontWeight: tab === i ? 700 : 400 }}
           >
             {label}
+            {tab === i && <GradientIndicator />}
           </button>
         ))}
       </div>

@@ -14,6 +14,7 @@ import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { RefundPriceModel, RefundReasonModel, RetainButtonModel } from '../../model/RefundPriceModel';
 import { idArgument } from '@/app/utils/ids';
 import { ReplyCode } from '@/app/net/ResponseData';
+import { textOrNullWord } from '@/app/net/textForm';
 import type { RefundApplyRequest } from '@/app/api/model/AfterSalesRequests';
 
 /** The two modes of the application: a plain refund, or an appeal. */
@@ -24,12 +25,6 @@ export enum RefundTypeSymbol {
 
 /** The least a partial refund leaves on an order without an on-site fee. */
 export const LEAST_KEPT = 5;
-
-/** A route value as text; an absent one reads "null", as the server's own clients send it. */
-const argText = (args: RouteArguments, key: string): string => {
-  const v = args[key];
-  return v === undefined || v === null ? 'null' : String(v);
-};
 
 const isAppealArg = (value: unknown) => value === RefundTypeSymbol.complaint || value === 'RefundTypeSymbol.complaint';
 
@@ -126,11 +121,11 @@ export class RefundApplyLogic extends Controller {
     if (!this.loads) return;
     const args = this.args;
     this.orderId = idArgument(args, 'orderId');
-    this.userId = argText(args, 'userId');
-    this.businessLineId = argText(args, 'businessLineId');
-    this.spType = argText(args, 'spType');
+    this.userId = textOrNullWord(args.userId);
+    this.businessLineId = textOrNullWord(args.businessLineId);
+    this.spType = textOrNullWord(args.spType);
     this.masterLabel = args.spType === 'master' ? '师傅' : '服务商';
-    this.masterMobile = argText(args, 'masterMobile');
+    this.masterMobile = textOrNullWord(args.masterMobile);
     this.onsiteServiceFeeArg = args.onsiteServiceFee ?? null;
     runInAction(() => (this.onsiteServiceFee = feeOf(args.onsiteServiceFee)));
     this.isAppeal = isAppealArg(args.refundType);

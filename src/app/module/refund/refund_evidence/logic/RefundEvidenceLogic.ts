@@ -3,6 +3,7 @@ import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { WorkerOrderRepository } from '@/app/repository/WorkerOrderRepository';
 import { AfterSalesRepository } from '@/app/repository/AfterSalesRepository';
 import { writeJson } from '@/app/net/json';
+import { textOrNullWord, textOrUndefined } from '@/app/net/textForm';
 import { Log } from '@/app/utils/Log';
 import { nvkShowToast } from '@/app/utils/Toast';
 import type { FileResult } from '@/app/api/model/FileResult';
@@ -15,8 +16,6 @@ export enum FromType {
   v1 = 'v1',
   v2 = 'v2',
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? 'null' : String(v));
 
 /** Joins texts with ","; leading empty values leave no comma behind. */
 export function joinWithCommas(list: readonly string[]): string {
@@ -44,10 +43,10 @@ export class RefundEvidenceLogic extends Controller {
 
   override onInit(): void {
     const a = this.args;
-    this.evidence = a.evidence === undefined || a.evidence === null ? '0' : String(a.evidence);
-    this.refund = text(a.refund);
-    this.order = text(a.order);
-    this.supplyEvidenceId = text(a.supplyEvidenceId);
+    this.evidence = textOrUndefined(a.evidence) ?? '0';
+    this.refund = textOrNullWord(a.refund);
+    this.order = textOrNullWord(a.order);
+    this.supplyEvidenceId = textOrNullWord(a.supplyEvidenceId);
     this.workId = a.workId ?? null;
     this.workType = a.workType ?? null;
     Log.d('-'.repeat(39), a);
@@ -110,7 +109,7 @@ export class RefundEvidenceLogic extends Controller {
       const { aids, videos } = splitByAid(this.fileList);
       // A work type or id the opener did not give is left out of the body.
       const reply = await Get.find(WorkerOrderRepository).submitUrge(
-        (this.workType === null ? null : String(this.workType)) as string,
+        (textOrUndefined(this.workType) ?? null) as string,
         idText(this.workId) || null,
         this.content,
         2,
