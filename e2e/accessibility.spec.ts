@@ -1,7 +1,14 @@
 // What a keyboard and a screen reader reach: only the page or dialog in front, and every tappable thing there as one
 // named button or link that takes the focus.
 import { test, expect, front, tap, type OpenOptions, type SandboxClient } from './fixtures';
-import { openByNotification, openMyServeCards, seedOrder, toPhoneLogin } from './helpers';
+import {
+  answerCaptcha,
+  chooseChaoyang,
+  openByNotification,
+  openMyServeCards,
+  seedOrder,
+  toPhoneLogin,
+} from './helpers';
 import type { Locator, Page } from '@playwright/test';
 import type * as Axe from 'axe-core';
 import { createRequire } from 'node:module';
@@ -181,6 +188,63 @@ test.describe('dialogs and pages, with the keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: '搜索服务' })).toHaveCount(0);
     await expect(search).toBeFocused();
+  });
+});
+
+/** Where the focus is: the route it is in, and whether it fell to the document's body. */
+const focusPlace = (page: Page) =>
+  page.evaluate(() => ({
+    onBody: document.activeElement === null || document.activeElement === document.body,
+    route: document.activeElement?.closest('[data-route]')?.getAttribute('data-route') ?? null,
+  }));
+
+test.describe('the focus after a page or a dialog goes: on what the user is back at, never on the body', () => {
+  test('a login that succeeds: in the tab frame it returns to', async ({ page, sandbox, openApp }) => {
+    await openApp(page, { consent: true });
+    await toPhoneLogin(page);
+    await page.getByPlaceholder('请输入手机号码').pressSequentially(PHONE);
+    await tap(page.getByRole('button', { name: '获取验证码' }));
+    const code = await answerCaptcha(page, sandbox, PHONE);
+    await page.getByPlaceholder('请输入验证码').fill(code);
+    await tap(page.getByRole('button', { name: '登录', exact: true }));
+    await expect(page.getByText('登录成功', { exact: true })).toBeVisible();
+    await expect(front(page)).toHaveAttribute('data-route', '/');
+    await expect.poll(() => focusPlace(page)).toEqual({ onBody: false, route: '/' });
+  });
+
+  test('the new version closed by Escape: on the button that opened it', async ({ page, openApp }) => {
+    await openApp(page, { consent: true, hash: '/__gallery/platform' });
+    const opener = page.getByRole('button', { name: '可选升级' });
+    await tap(opener);
+    const dialog = page.getByRole('dialog', { name: '发现新版本' });
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+
+  test("同意 on the first start's consent: in the guide it uncovers", async ({ page, openApp }) => {
+    await openApp(page, {});
+    const consent = page.getByRole('dialog', { name: '个人信息保护指引' });
+    await tap(consent.getByRole('button', { name: '同意', exact: true }));
+    await expect(consent).toHaveCount(0);
+    await expect.poll(() => focusPlace(page)).toEqual({ onBody: false, route: '/firstEnter' });
+  });
+
+  test('each level picked in the district sheet: in the sheet, then on what opened it', async ({ page, openApp }) => {
+    await openApp(page, USER);
+    await openMine(page);
+    await tap(cell(page, '我的地址'));
+    await tap(page.getByRole('button', { name: '新增地址' }));
+    const opener = page.getByRole('button', { name: '点击选择地区' });
+    await opener.evaluate((el) => ((window as unknown as { __opener: Element }).__opener = el));
+    await tap(opener);
+    const sheet = page.getByRole('dialog', { name: '选择省市区' });
+    const inSheet = () => sheet.evaluate((box) => box.contains(document.activeElement));
+    await chooseChaoyang(page, async () => expect.poll(inSheet).toBe(true));
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement === (window as unknown as { __opener: Element }).__opener))
+      .toBe(true);
   });
 });
 
@@ -424,6 +488,31 @@ test.describe('every tappable thing is one named button or link', () => {
     await tap(page.getByRole('button', { name: /(^| )我的钱包$/ }).first());
     await expect(page.getByRole('heading', { name: '我的钱包' })).toBeVisible();
     await expectAccessible(page, '我的钱包');
+  });
+
+  test('the address pickers: the district sheet, the map and the hot cities, each row a button in its list item', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await openMine(page);
+    await tap(cell(page, '我的地址'));
+    await tap(page.getByRole('button', { name: '新增地址' }));
+    await tap(page.getByRole('button', { name: '点击选择地区' }));
+    const sheet = page.getByRole('dialog', { name: '选择省市区' });
+    await expect(sheet.getByRole('listitem').getByRole('button', { name: /北京$/ })).toBeVisible();
+    await expectAccessible(page, '选择省市区');
+    await tap(sheet.getByRole('button', { name: '关闭' }));
+    await expect(sheet).toHaveCount(0);
+    await tap(page.getByRole('button', { name: '定位' }));
+    await expect(page.getByRole('heading', { name: '选择服务地址' })).toBeVisible();
+    const places = page.getByRole('list', { name: '附近地点' });
+    await expect(places.getByRole('listitem').getByRole('button', { name: /人民广场/ })).toBeVisible();
+    await expectAccessible(page, '选择服务地址');
+    await tap(page.getByRole('button', { name: /选择城市/ }));
+    const hot = page.getByRole('list', { name: '热门城市' });
+    await expect(hot.getByRole('listitem').getByRole('button', { name: '北京市', exact: true })).toBeVisible();
+    await expectAccessible(page, '选择城市');
   });
 
   test('我的服务卡: each card a link beside its 去使用 button', async ({ page, openApp }) => {

@@ -1,7 +1,16 @@
 // Steps and seeds several specs share: the stand-in's controls, an order opened as its users reach it, the district
 // sheet and the login's codes.
 import type { Page } from '@playwright/test';
-import { expect, pauseAtReply, tap, tapBurst, type RecordedRequest, type SandboxClient, swipeTo } from './fixtures';
+import {
+  expect,
+  pauseAtReply,
+  type OpenOptions,
+  tap,
+  tapBurst,
+  type RecordedRequest,
+  type SandboxClient,
+  swipeTo,
+} from './fixtures';
 
 /** What the stand-in received on `path`, in order. */
 export const sentTo = async (sandbox: SandboxClient, path: string): Promise<RecordedRequest[]> =>
@@ -62,20 +71,26 @@ export async function presetPermissions(
   }, table);
 }
 
-/** In the open district sheet: 北京, its city 北京, 朝阳 and "暂不选择" for the street; the sheet then closes. */
-export async function chooseChaoyang(page: Page): Promise<void> {
+/**
+ * In the open district sheet: 北京, its city 北京, 朝阳 and "暂不选择" for the street; the sheet then closes.
+ * `picked` runs once each level's next list has come (not after the last, which closes the sheet).
+ */
+export async function chooseChaoyang(page: Page, picked: () => Promise<void> = async () => {}): Promise<void> {
   const sheet = page.getByRole('dialog', { name: '选择省市区' });
   const row = (name: RegExp | string) => sheet.getByRole('listitem').filter({ hasText: name });
   // A tap names the next level at once but replaces the list only when that level's divisions have come: each next
   // tap waits for a row of the old list to go, or it would land on the old list (on the province 北京 again, say).
   await tap(row(/^B?北京$/));
   await expect(row(/^A?安徽$/)).toHaveCount(0);
+  await picked();
   await tap(row(/^B?北京$/));
   await expect(row(/^B?北京$/)).toHaveCount(0);
+  await picked();
   await swipeTo(row(/^C?朝阳$/), { over: sheet.getByRole('list') });
   await tap(row(/^C?朝阳$/));
   // "暂不选择" closes the streets' list, once it has come.
   await expect(row('暂不选择')).toHaveCount(1);
+  await picked();
   await swipeTo(row('暂不选择'), { over: sheet.getByRole('list') });
   await tap(row('暂不选择'));
   await expect(sheet).toHaveCount(0);
@@ -169,4 +184,19 @@ export async function openFollowup(
   await page.getByRole('textbox', { name: '师傅' }).fill(extra.master ?? '');
   await page.getByRole('textbox', { name: '交易模式' }).fill(extra.mode ?? 'open');
   await tap(page.getByRole('button', { name: button, exact: true }));
+}
+
+/** The home in Shanghai, whose menu puts the quick-order button in the tab bar. */
+export async function openInShanghai(
+  page: Page,
+  openApp: (page: Page, options: OpenOptions) => Promise<unknown>,
+  options: OpenOptions = { consent: true, user: 1001, now: '2027-01-04T09:00:00+08:00' },
+) {
+  await openApp(page, options);
+  // The home's own location comes first, so it cannot replace the city picked here.
+  await expect(page.getByTestId('home-city')).not.toHaveText('定位中...');
+  await tap(page.getByTestId('home-city'));
+  await tap(page.getByRole('list', { name: '热门城市' }).getByText('上海市', { exact: true }));
+  await expect(page.getByTestId('home-city')).toHaveText('上海市');
+  await expect(page.getByRole('button', { name: '快速下单', exact: true })).toBeVisible();
 }

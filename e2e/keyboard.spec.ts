@@ -2,7 +2,7 @@
 // control of its role acts on (a button on Enter and Space, a link on Enter, a checkbox, switch or radio on Space, a
 // radio group's choice on the arrows), and every scroll area of text takes the focus and scrolls by the arrows.
 import { test, expect, front, tap, type SandboxClient } from './fixtures';
-import { openByNotification, openMyServeCards, seedOrder, sentTo } from './helpers';
+import { openByNotification, openInShanghai, openMyServeCards, seedOrder, sentTo } from './helpers';
 import type { Locator, Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -269,5 +269,70 @@ test.describe('scroll areas and pictures the keyboard reaches', () => {
   test("the home's advertising picture takes the focus", async ({ page, openApp }) => {
     await openApp(page, USER);
     await tabTo(page, page.getByTestId('home-page').getByTestId('ioc-advertise').first(), { most: 80 });
+  });
+});
+
+test.describe('a tab list is one tab stop, and its arrows choose the tab', () => {
+  const selected = (tab: Locator) => expect(tab).toHaveAttribute('aria-selected', 'true');
+  const inList = (list: Locator) => list.evaluate((el) => el.contains(document.activeElement));
+
+  test('the bottom bar: Right, Left, Home and End choose the tab they move to; Tab leaves the bar', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    const bar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '首页' }) });
+    const tab = (name: string) => bar.getByRole('tab', { name, exact: true });
+    await tabTo(page, tab('首页'), { back: true });
+    await page.keyboard.press('ArrowRight');
+    await expect(tab('全部服务')).toBeFocused();
+    await selected(tab('全部服务'));
+    await expect(page.getByRole('tab', { name: '家电安装' })).toBeVisible();
+    await page.keyboard.press('End');
+    await expect(tab('我的')).toBeFocused();
+    await selected(tab('我的'));
+    await expect(page.getByRole('tabpanel').filter({ hasText: '设置' })).toBeVisible();
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ArrowLeft');
+    await expect(tab('我的')).toBeFocused();
+    await expect(tab('首页')).toHaveAttribute('tabindex', '-1');
+    await page.keyboard.press('Shift+Tab');
+    expect(await inList(bar)).toBe(false);
+  });
+
+  test('the bottom bar with 快速下单: the button stands beside the tab list, in its middle, and the arrows pass it', async ({
+    page,
+    openApp,
+  }) => {
+    await openInShanghai(page, openApp);
+    const bar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '首页' }) });
+    const quick = page.getByRole('button', { name: '快速下单', exact: true });
+    await expect(bar.getByRole('button')).toHaveCount(0);
+    const [list, button] = [await bar.boundingBox(), await quick.boundingBox()];
+    expect(Math.abs(button!.x + button!.width / 2 - (list!.x + list!.width / 2))).toBeLessThan(1);
+    expect(button!.y).toBeLessThan(list!.y);
+    await tabTo(page, bar.getByRole('tab', { name: '首页' }), { back: true });
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(bar.getByRole('tab', { name: '订单', exact: true })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(quick).toBeFocused();
+  });
+
+  test("the coupons' tabs: the arrows show the tab they move to", async ({ page, openApp }) => {
+    await openApp(page, { ...USER, prefs: { coupon_entry_time1001: Date.now() } });
+    await openMine(page);
+    await tap(page.getByRole('button', { name: /(^| )优惠券$/ }).first());
+    const tabs = front(page).getByRole('tablist');
+    const first = tabs.getByRole('tab', { name: '未使用(2)' });
+    await tabTo(page, first);
+    await page.keyboard.press('ArrowRight');
+    const second = tabs.getByRole('tab').nth(1);
+    await expect(second).toBeFocused();
+    await selected(second);
+    await expect(front(page).getByRole('tabpanel', { name: '未使用' })).toBeHidden();
+    await page.keyboard.press('ArrowLeft');
+    await expect(first).toBeFocused();
+    await selected(first);
   });
 });

@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect, holdReply, passTapGuard, pauseClock, swipe, tap, tapBurst } from './fixtures';
-import { sentTo } from './helpers';
+import { openInShanghai, sentTo } from './helpers';
 
-const USER = { consent: true, user: 1001, now: '2027-01-04T09:00:00+08:00' };
 const PHOTO = 'e2e/assets/photo-a.png';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** The home in Shanghai, whose menu puts the quick-order button in the tab bar. */
-async function openInShanghai(page: Page, openApp: (page: Page, options: typeof USER) => Promise<unknown>) {
-  await openApp(page, USER);
-  // The home's own location comes first, so it cannot replace the city picked here.
-  await expect(page.getByTestId('home-city')).not.toHaveText('定位中...');
-  await tap(page.getByTestId('home-city'));
-  await tap(page.getByRole('list', { name: '热门城市' }).getByText('上海市', { exact: true }));
-  await expect(page.getByTestId('home-city')).toHaveText('上海市');
-  await expect(button(page, '快速下单')).toBeVisible();
-}
 
 async function addPhoto(page: Page) {
   await tap(page.getByRole('button', { name: '添加图片或视频' }));

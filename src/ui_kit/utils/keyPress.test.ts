@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installKeyPress, keyAction, radioTabIndex, type KeyAction, type NativeKeys } from './keyPress';
+import { installKeyPress, keyAction, rovingTabIndex, type KeyAction, type NativeKeys } from './keyPress';
 
 describe('keyAction', () => {
   it.each<[string | null, string, 'down' | 'up', NativeKeys, KeyAction]>([
@@ -44,16 +44,46 @@ describe('keyAction', () => {
   ])('%s, %j %s, native %s → %s', (role, key, phase, native, action) => {
     expect(keyAction(role, key, phase, native)).toBe(action);
   });
+
+  it.each<[string, 'horizontal' | 'vertical', KeyAction]>([
+    // Along a tab list, also from a native button drawn as a tab: across it, or up and down when it stands.
+    ['ArrowRight', 'horizontal', 'next'],
+    ['ArrowLeft', 'horizontal', 'previous'],
+    ['ArrowDown', 'horizontal', null],
+    ['ArrowUp', 'horizontal', null],
+    ['ArrowDown', 'vertical', 'next'],
+    ['ArrowUp', 'vertical', 'previous'],
+    ['ArrowRight', 'vertical', null],
+    ['Home', 'horizontal', 'first'],
+    ['End', 'vertical', 'last'],
+  ])('a tab, %j in a %s list → %s', (key, orientation, action) => {
+    expect(keyAction('tab', key, 'down', 'press', orientation)).toBe(action);
+    expect(keyAction('tab', key, 'up', 'press', orientation)).toBe(null);
+  });
+
+  it.each<[string, KeyAction]>([
+    ['ArrowDown', 'next'],
+    ['ArrowUp', 'previous'],
+    ['End', 'last'],
+    ['ArrowRight', null],
+  ])('an option, %j → %s', (key, action) => {
+    expect(keyAction('option', key, 'down', 'press')).toBe(action);
+  });
+
+  it('leaves Home and End to the page but for a tab and an option', () => {
+    expect(keyAction('radio', 'Home', 'down', null)).toBe(null);
+    expect(keyAction('button', 'End', 'down', null)).toBe(null);
+  });
 });
 
-describe('radioTabIndex', () => {
+describe('rovingTabIndex', () => {
   it.each([
     [0, -1, 0],
     [1, -1, -1],
     [0, 2, -1],
     [2, 2, 0],
-  ])('radio %i with %i checked → %i', (index, checked, tab) => {
-    expect(radioTabIndex(index, checked)).toBe(tab);
+  ])('item %i with %i chosen → %i', (index, checked, tab) => {
+    expect(rovingTabIndex(index, checked)).toBe(tab);
   });
 });
 
@@ -149,5 +179,52 @@ describe('installKeyPress', () => {
     document.getElementById('r1')!.setAttribute('aria-checked', 'true');
     key('r3', 'keydown', 'ArrowDown');
     expect(clicks).toEqual(['r3', 'r1', 'r3']);
+  });
+
+  it('moves along a tab list with the arrows, round at the ends, and to its ends by Home and End, selecting each', () => {
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      `<div role="tablist">
+        <button role="tab" aria-selected="true" tabindex="0" id="t1">一</button>
+        <button role="tab" aria-selected="false" tabindex="-1" id="t2">二</button>
+        <button role="tab" aria-selected="false" tabindex="-1" aria-disabled="true" id="t3">三</button>
+        <button role="tab" aria-selected="false" tabindex="-1" id="t4">四</button>
+      </div>
+      <div role="tablist" aria-orientation="vertical">
+        <button role="tab" aria-selected="true" tabindex="0" id="v1">甲</button>
+        <button role="tab" aria-selected="false" tabindex="-1" id="v2">乙</button>
+      </div>`,
+    );
+    const at = (id: string, k: string) => {
+      document.getElementById(id)!.focus();
+      expect(key(id, 'keydown', k)).toBe(false); // nor does the page scroll
+      return document.activeElement?.id;
+    };
+    expect(at('t1', 'ArrowRight')).toBe('t2');
+    expect(at('t2', 'ArrowRight')).toBe('t4');
+    expect(at('t4', 'ArrowRight')).toBe('t1');
+    expect(at('t1', 'ArrowLeft')).toBe('t4');
+    expect(at('t2', 'End')).toBe('t4');
+    expect(at('v1', 'ArrowDown')).toBe('v2');
+    // The selected tab (t1 here, as nothing re-renders) is not pressed again.
+    expect(at('t4', 'Home')).toBe('t1');
+    expect(at('t4', 'ArrowRight')).toBe('t1');
+    expect(clicks).toEqual(['t2', 't4', 't4', 't4', 'v2']);
+  });
+
+  it("moves down a list box's options with the arrows, choosing none", () => {
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      `<div role="listbox">
+        <button role="option" aria-selected="false" tabindex="0" id="o1">一</button>
+        <button role="option" aria-selected="false" tabindex="-1" id="o2">二</button>
+      </div>`,
+    );
+    document.getElementById('o1')!.focus();
+    key('o1', 'keydown', 'ArrowDown');
+    expect(document.activeElement?.id).toBe('o2');
+    key('o2', 'keydown', 'Home');
+    expect(document.activeElement?.id).toBe('o1');
+    expect(clicks).toEqual([]);
   });
 });

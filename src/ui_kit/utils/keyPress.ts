@@ -4,8 +4,11 @@
  * tap handler, never key handling of its own.
  */
 
-/** What a key does to the focused control: press it now, arm it (pressed as the key comes up), or move in its group. */
-export type KeyAction = 'press' | 'arm' | 'next' | 'previous' | null;
+/**
+ * What a key does to the focused control: press it now, arm it (pressed as the key comes up), or move in its group (to
+ * the next, the previous, the first or the last).
+ */
+export type KeyAction = 'press' | 'arm' | 'next' | 'previous' | 'first' | 'last' | null;
 
 /**
  * What the browser does for the focused element by itself: `all` keys (a field, a native radio or checkbox), `press`
@@ -17,17 +20,31 @@ const PRESSED_ON_ENTER_AND_SPACE = new Set(['button', 'tab', 'menuitem']);
 const TOGGLED_ON_SPACE = new Set(['checkbox', 'switch', 'radio']);
 const NEXT = new Set(['ArrowDown', 'ArrowRight']);
 const PREVIOUS = new Set(['ArrowUp', 'ArrowLeft']);
+/** A tab list's arrows go along it: across, or up and down when it stands. */
+const TAB_STEPS: Record<'horizontal' | 'vertical', Record<string, KeyAction>> = {
+  horizontal: { ArrowRight: 'next', ArrowLeft: 'previous', Home: 'first', End: 'last' },
+  vertical: { ArrowDown: 'next', ArrowUp: 'previous', Home: 'first', End: 'last' },
+};
 
 /**
  * The browser's rules: a button (and a tab) acts on Enter as it goes down and on Space as it comes up; a link on Enter
- * alone; a checkbox, switch or radio on Space as it comes up, never on Enter; the arrows move a radio group's choice.
- * What the browser already does for a native element is left to it, so nothing acts twice.
+ * alone; a checkbox, switch or radio on Space as it comes up, never on Enter; the arrows move a radio group's choice,
+ * along a tab list (of `orientation`) and down a list box, with Home and End to their ends. What the browser already does for a native
+ * element is left to it, so nothing acts twice.
  */
-export function keyAction(role: string | null, key: string, phase: 'down' | 'up', native: NativeKeys): KeyAction {
+export function keyAction(
+  role: string | null,
+  key: string,
+  phase: 'down' | 'up',
+  native: NativeKeys,
+  orientation: 'horizontal' | 'vertical' = 'horizontal',
+): KeyAction {
   if (role === null || native === 'all') return null;
   if (phase === 'up') return key === ' ' && native === null && pressedBySpace(role) ? 'press' : null;
   if (role === 'radio' && NEXT.has(key)) return 'next';
   if (role === 'radio' && PREVIOUS.has(key)) return 'previous';
+  if (role === 'tab' && key in TAB_STEPS[orientation]) return TAB_STEPS[orientation][key];
+  if (role === 'option' && key in TAB_STEPS.vertical) return TAB_STEPS.vertical[key];
   if (native !== null) return null;
   if (key === 'Enter') return PRESSED_ON_ENTER_AND_SPACE.has(role) || role === 'link' ? 'press' : null;
   if (key === ' ') return pressedBySpace(role) ? 'arm' : null;
@@ -36,9 +53,12 @@ export function keyAction(role: string | null, key: string, phase: 'down' | 'up'
 
 const pressedBySpace = (role: string) => PRESSED_ON_ENTER_AND_SPACE.has(role) || TOGGLED_ON_SPACE.has(role);
 
-/** The one tab stop of a radio group: its checked radio, or the first while none is. */
-export function radioTabIndex(index: number, checkedIndex: number): 0 | -1 {
-  return index === Math.max(checkedIndex, 0) ? 0 : -1;
+/**
+ * The one tab stop of a radio group or a tab list: its checked radio or selected tab, or the first while none is; the
+ * arrows move from there.
+ */
+export function rovingTabIndex(index: number, chosenIndex: number): 0 | -1 {
+  return index === Math.max(chosenIndex, 0) ? 0 : -1;
 }
 
 function nativeKeys(el: Element): NativeKeys {
@@ -53,17 +73,39 @@ function nativeKeys(el: Element): NativeKeys {
 const roleOf = (el: Element) => el.getAttribute('role')?.trim().split(/\s+/)[0] ?? null;
 const disabled = (el: Element) => el.getAttribute('aria-disabled') === 'true';
 
-/** The radio `step` places away in the focused radio's group, round at the ends; disabled and hidden ones skipped. */
-function radioAway(radio: HTMLElement | SVGElement, step: 1 | -1): HTMLElement | SVGElement | null {
-  const group = radio.closest('[role="radiogroup"]');
-  const box = group ?? radio.parentElement;
+/** A radio's group and a tab's list, and what each says of the one chosen. */
+const GROUPS = {
+  radio: { group: '[role="radiogroup"]', chosen: 'aria-checked' },
+  tab: { group: '[role="tablist"]', chosen: 'aria-selected' },
+  // A list box's choice is its own step (a time slot closes the picker): the arrows only move the focus.
+  option: { group: '[role="listbox"]', chosen: null },
+} as const;
+type Grouped = keyof typeof GROUPS;
+
+const orientationOf = (el: Element): 'horizontal' | 'vertical' =>
+  el.closest(GROUPS.tab.group)?.getAttribute('aria-orientation') === 'vertical' ? 'vertical' : 'horizontal';
+
+/**
+ * Where `action` moves from the focused radio or tab in its group: `step` places away, round at the ends, or to an
+ * end; disabled and hidden ones skipped.
+ */
+function moveInGroup(
+  item: HTMLElement | SVGElement,
+  role: Grouped,
+  action: KeyAction,
+): HTMLElement | SVGElement | null {
+  const group = item.closest(GROUPS[role].group);
+  const box = group ?? item.parentElement;
   if (!box) return null;
   const shown = (r: Element) => typeof r.checkVisibility !== 'function' || r.checkVisibility();
-  const radios = [...box.querySelectorAll<HTMLElement | SVGElement>('[role="radio"]')].filter(
-    (r) => r === radio || (r.closest('[role="radiogroup"]') === group && !disabled(r) && shown(r)),
+  const items = [...box.querySelectorAll<HTMLElement | SVGElement>(`[role="${role}"]`)].filter(
+    (r) => r === item || (r.closest(GROUPS[role].group) === group && !disabled(r) && shown(r)),
   );
-  const at = radios.indexOf(radio);
-  return radios.length > 1 ? radios[(at + step + radios.length) % radios.length] : null;
+  const at = items.indexOf(item);
+  if (action === 'first') return items[0];
+  if (action === 'last') return items[items.length - 1];
+  const step = action === 'next' ? 1 : -1;
+  return items.length > 1 ? items[(at + step + items.length) % items.length] : null;
 }
 
 /** A click as a pointer's would come (a drawn picture has no `click()` of its own). */
@@ -90,7 +132,8 @@ export function installKeyPress(root: Document | HTMLElement): () => void {
       e.preventDefault();
       return;
     }
-    const action = keyAction(roleOf(el), e.key, phase, nativeKeys(el));
+    const role = roleOf(el);
+    const action = keyAction(role, e.key, phase, nativeKeys(el), role === 'tab' ? orientationOf(el) : undefined);
     if (action === null) return;
     e.preventDefault();
     // A held key presses once: a held Enter would send an order again and again.
@@ -98,11 +141,13 @@ export function installKeyPress(root: Document | HTMLElement): () => void {
     if (action === 'arm') armed = el;
     else if (action === 'press') {
       if (phase === 'down' || wasArmed) press(el);
-    } else {
-      const to = radioAway(el, action === 'next' ? 1 : -1);
-      if (!to) return;
+    } else if (role === 'radio' || role === 'tab' || role === 'option') {
+      // The arrows choose as they move: a radio is checked, a tab selected as a tap on it would.
+      const to = moveInGroup(el, role, action);
+      if (!to || to === el) return;
       to.focus();
-      if (to.getAttribute('aria-checked') !== 'true') press(to);
+      const chosen = GROUPS[role].chosen;
+      if (chosen !== null && to.getAttribute(chosen) !== 'true') press(to);
     }
   };
   const down = act('down');

@@ -14,6 +14,7 @@ import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { Features, hooks } from '@/app/base/features';
 import { HomeIcon, MineIcon, OrderIcon, PlusIcon, ServiceIcon } from './TabIcons';
+import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
 import styles from './tabs.module.css';
 
 const EXIT_WINDOW_MS = 2000;
@@ -53,11 +54,13 @@ function BarItem({
   label,
   iconIndex,
   selected,
+  tabIndex,
   onTap,
 }: {
   label: string;
   iconIndex: number;
   selected: boolean;
+  tabIndex: 0 | -1;
   onTap: () => void;
 }) {
   const Icon = ICONS[iconIndex];
@@ -66,6 +69,7 @@ function BarItem({
       type="button"
       role="tab"
       aria-selected={selected}
+      tabIndex={tabIndex}
       className={`${styles.item} ${selected ? styles.itemSelected : ''}`}
       style={{ fontSize: sp(11) }}
       onClick={onTap}
@@ -86,24 +90,23 @@ const CentreButton = observer(function CentreButton({ playKey }: { playKey: numb
     const result = await Get.toNamed('/login');
     if (result === 'refresh') showQuickOrderPop();
   };
+  // Outside the tab list (it is a button, not a tab), over the room the list keeps for it in the bar's middle.
   return (
-    <div className={styles.centreSlot}>
-      <button
-        type="button"
-        aria-label="快速下单"
-        className={styles.centreButton}
-        style={{ width: px(60), height: px(60), bottom: px(60 - 43) }}
-        onClick={() => void onTap()}
+    <button
+      type="button"
+      aria-label="快速下单"
+      className={styles.centreButton}
+      style={{ width: px(60), height: px(60), bottom: `calc(${px(60 - 43)}px + env(safe-area-inset-bottom))` }}
+      onClick={() => void onTap()}
+    >
+      <span
+        key={playKey}
+        className={`${styles.centreFace} ${styles.centrePlay}`}
+        style={{ width: px(50), height: px(50) }}
       >
-        <span
-          key={playKey}
-          className={`${styles.centreFace} ${styles.centrePlay}`}
-          style={{ width: px(50), height: px(50) }}
-        >
-          <PlusIcon size={px(32)} />
-        </span>
-      </button>
-    </div>
+        <PlusIcon size={px(32)} />
+      </span>
+    </button>
   );
 });
 
@@ -173,11 +176,12 @@ const Frame = observer(function Frame({
           label={label}
           iconIndex={i}
           selected={logic.tabIndex === i}
+          tabIndex={rovingTabIndex(i, logic.tabIndex)}
           onTap={() => onTabTap(i, true)}
         />
       ))
     : [0, 1, 2, 3, 4].map((position) => {
-        if (position === 2) return <CentreButton key="centre" playKey={playKey} />;
+        if (position === 2) return <div key="centre" className={styles.centreSlot} />;
         const iconIndex = position > 2 ? position - 1 : position;
         return (
           <BarItem
@@ -185,6 +189,7 @@ const Frame = observer(function Frame({
             label={LABELS[iconIndex]}
             iconIndex={iconIndex}
             selected={logic.tabIndex === position}
+            tabIndex={rovingTabIndex(position, logic.tabIndex)}
             onTap={() => onTabTap(position, false)}
           />
         );
@@ -207,8 +212,11 @@ const Frame = observer(function Frame({
         )}
       </div>
       <nav>
-        <div className={normal ? styles.bar : `${styles.bar} ${styles.tall}`} role="tablist">
-          {items}
+        <div className={normal ? styles.bar : `${styles.bar} ${styles.tall}`}>
+          <div className={styles.tabs} role="tablist">
+            {items}
+          </div>
+          {!normal && <CentreButton playKey={playKey} />}
         </div>
       </nav>
     </div>

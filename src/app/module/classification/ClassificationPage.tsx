@@ -17,6 +17,7 @@ import { ServiceNotOpen } from './widgets/ServiceNotOpen';
 import { ClassifyHotCard } from './widgets/ClassifyHotCard';
 import { ClassifyNormalCard } from './widgets/ClassifyNormalCard';
 import styles from './classification.module.css';
+import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
 
 const logicOf = () => {
   if (!Get.isRegistered(ClassificationLogic)) Get.put(new ClassificationLogic());
@@ -58,6 +59,7 @@ export default function ClassificationPage() {
                 type="button"
                 role="tab"
                 aria-selected={tab === index}
+                tabIndex={rovingTabIndex(index, tab)}
                 className={tab === index ? styles.tabSelected : styles.tab}
                 onClick={() => selectTab(index)}
               >

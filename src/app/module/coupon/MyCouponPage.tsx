@@ -17,6 +17,7 @@ import { CouponCellWidget } from './widgets/CouponCellWidget';
 import styles from './myCoupon.module.css';
 import { usePaintedThenIdle } from '@/app/utils/afterPaint';
 import { ColorRes } from '@/app/res/ColorRes';
+import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
 
 const CATEGORY_PAGE_NAME = '分类tab页';
 
@@ -105,6 +106,7 @@ const TabViews = observer(function TabViews({ logic }: { logic: CouponController
             type="button"
             role="tab"
             aria-selected={logic.currentIndex === i}
+            tabIndex={rovingTabIndex(i, logic.currentIndex)}
             className={`${styles.tab} ${logic.currentIndex === i ? styles.tabOn : ''}`}
             onClick={() => {
               blurFocus();

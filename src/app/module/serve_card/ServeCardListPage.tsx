@@ -23,6 +23,7 @@ import { ServeCardRecommend } from './widgets/ServeCardRecommend';
 import shared from './serveCard.module.css';
 import styles from './ServeCardListPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
 
 export interface ServeCardListPageProps {
   isClassifyTab: boolean;
@@ -158,6 +159,7 @@ const ServeCardTabBar = observer(function ServeCardTabBar({
           type="button"
           role="tab"
           aria-selected={logic.tabIndex === i}
+          tabIndex={rovingTabIndex(i, logic.tabIndex)}
           className={shared.whiteTab}
           style={{ color: logic.tabIndex === i ? ColorRes.primary : ColorRes.text333 }}
           onClick={() => {
@@ -204,6 +206,7 @@ const ServeCardBubbleTabBar = observer(function ServeCardBubbleTabBar({
             key={i}
             title={title}
             isSelected={logic.currentIndex === first}
+            tabIndex={rovingTabIndex(i, logic.currentIndex)}
             itemWidth={bubbleWidth(title)}
             onTap={() => {
               logic.selectIndex(first);

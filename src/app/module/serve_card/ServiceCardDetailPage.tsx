@@ -26,6 +26,7 @@ import shared from './serveCard.module.css';
 import styles from './ServiceCardDetailPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { OverlayName } from '@/app/widgets/modal/OverlayName';
+import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
 
 /** A serve card on sale: its sections, the buy button and the pay-confirm drawer. */
 const ServiceCardDetailPage = observer(function ServiceCardDetailPage() {
@@ -147,6 +148,7 @@ const StickyHeaderBar = observer(function StickyHeaderBar({
           type="button"
           role="tab"
           aria-selected={logic.tabIndex === i}
+          tabIndex={rovingTabIndex(i, logic.tabIndex)}
           className={`${shared.whiteTab} ${styles.stickyTab}`}
           onClick={() => {
             logic.tabIndex = i;

@@ -7,7 +7,7 @@ import { FilesUploader } from '@/app/widgets/file_uploader/FilesUploader';
 import type { FileResult } from '@/app/api/model/FileResult';
 import { Input } from '@/app/widgets/form/Input';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
-import { radioTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
 import { ColorRes } from '@/app/res/ColorRes';
 import { ComplaintCard } from './ComplaintCard';
 import { ComplaintCardTitle } from './ComplaintCardTitle';
@@ -34,7 +34,7 @@ export function DrawerRows({
           type="button"
           role="radio"
           aria-checked={selected}
-          tabIndex={radioTabIndex(i, checked)}
+          tabIndex={rovingTabIndex(i, checked)}
           onClick={() => onTap(i)}
         >
           <span>{text}</span>

@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { radioTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
 import { FontRes } from '@/app/res/FontRes';
 import { RadioIcon } from '../assets/icons';
 import type { RadioModel } from './RadioModel';
@@ -24,7 +24,7 @@ export function NvkRadio({ data, iconSize, onChange }: NvkRadioProps) {
           key={index}
           role="radio"
           aria-checked={option.selected}
-          tabIndex={radioTabIndex(index, checkedIndex)}
+          tabIndex={rovingTabIndex(index, checkedIndex)}
           onClick={() => {
             for (const o of data) o.selected = false;
             option.selected = !option.selected;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { radioTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
 import { StarIcon } from '../assets/icons';
 import styles from './Rater.module.css';
 
@@ -42,7 +42,7 @@ export function Rater({ value, readOnly = false, onChange }: RaterProps) {
           role="radio"
           aria-label={`${n}星`}
           aria-checked={shown === n}
-          tabIndex={radioTabIndex(n - 1, shown - 1)}
+          tabIndex={rovingTabIndex(n - 1, shown - 1)}
           style={{ cursor: 'pointer' }}
           onClick={() => {
             setShown(n);

@@ -6,6 +6,7 @@ import { CloseModalIcon, RadioIcon } from '../assets/icons';
 import { closeRoute } from '../nvk/closeRoute';
 import { PickerTimeRangeState } from './timeRange';
 import styles from './PickerTimeRange.module.css';
+import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
 
 export type TimeRangeChange = (datetime: string, dateIndex: number, timeIndex: number) => void;
 
@@ -51,12 +52,16 @@ export function PickerTimeRange({
         师傅接单后电话与您确认最终上门时间
       </div>
       <div className={styles.body}>
-        <div className={styles.days} role="tablist" aria-label="日期">
+        <div className={styles.days} role="tablist" aria-orientation="vertical" aria-label="日期">
           {state.dateList.map((day, index) => (
             <button
               type="button"
               role="tab"
               aria-selected={day.selected}
+              tabIndex={rovingTabIndex(
+                index,
+                state.dateList.findIndex((d) => d.selected),
+              )}
               key={day.date}
               className={`${styles.day} ${day.selected ? styles.daySelected : ''} ${styles.pickerTimeRangeLabel}`}
               style={{ fontSize: FontRes.sp14 }}
@@ -76,6 +81,10 @@ export function PickerTimeRange({
               type="button"
               role="option"
               aria-selected={window.selected}
+              tabIndex={rovingTabIndex(
+                index,
+                state.timeList.findIndex((t) => t.selected),
+              )}
               key={window.time}
               className={`${styles.time} ${window.selected ? styles.timeSelected : ''} ${styles.pickerTimeRangeTime}`}
               style={{ fontSize: FontRes.sp14 }}

@@ -15,6 +15,7 @@ import {
 } from './preview/NvkFullScreenAnim';
 import { NvkGroupPageController, NvkGroupPageView } from './preview/NvkGroupPageView';
 import styles from './NvkAssetsPreviewer.module.css';
+import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
 
 export interface NvkAssetsPreviewerPageProps {
   groups: readonly NvkAssetsEntityGroup[];
@@ -118,6 +119,7 @@ export function NvkAssetsPreviewerPage({ groups, pageIndex, onClose = () => Get.
                         type="button"
                         role="tab"
                         aria-selected={i === tab}
+                        tabIndex={rovingTabIndex(i, tab)}
                         className={`${styles.tab} ${i === tab ? styles.tabCurrent : ''}`}
                         onClick={() => {
                           setTab(i);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, useController, useRoute } from '@/platform/get';
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';
@@ -37,12 +37,26 @@ const AddressDistrictSelectDialog = observer(function AddressDistrictSelectDialo
   useEffect(() => {
     void logic.loadAddressData(null);
   }, [logic]);
+  const box = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const picked = useRef(false);
+  const pick = (division: AddressInfoModel) => {
+    picked.current = true;
+    void logic.onItemClick(division);
+  };
+  // A pick replaces the rows, and a level's "修改" goes with its level: the focus, gone with the button that had it,
+  // goes to the first row of the list that comes, not to the page's body.
+  useEffect(() => {
+    if (!picked.current) return;
+    picked.current = false;
+    if (!box.current?.contains(document.activeElement)) list.current?.querySelector('button')?.focus();
+  }, [logic.divisionList]);
   const chosen = [logic.selectedProvince, logic.selectedCity, logic.selectedDistrict].filter(
     (d): d is AddressInfoModel => d !== null,
   );
   let lastLetter: string | null = null;
   return (
-    <div className={`${styles.sheet} ${styles.addressDistrictSelectDialogBox}`}>
+    <div className={`${styles.sheet} ${styles.addressDistrictSelectDialogBox}`} ref={box}>
       <OverlayName text="选择省市区" />
       <div className={styles.addressDistrictSelectDialogRow}>
         <span className={styles.addressDistrictSelectDialogTitle}>选择省市区</span>
@@ -63,7 +77,7 @@ const AddressDistrictSelectDialog = observer(function AddressDistrictSelectDialo
             <button
               type="button"
               className={`${styles.tap} ${styles.addressDistrictSelectDialogButton}`}
-              onClick={() => void logic.onItemClick(division)}
+              onClick={() => pick(division)}
             >
               <span>{division.divisionSimpleName}</span>
               <span className={styles.addressDistrictSelectDialogHint}>修改</span>
@@ -80,23 +94,23 @@ const AddressDistrictSelectDialog = observer(function AddressDistrictSelectDialo
         )}
         <div className={styles.addressDistrictSelectDialogSubheadLine}>{logic.subheadLine}</div>
       </div>
-      <div className={styles.addressDistrictSelectDialogBox3} role="list">
+      <div className={styles.addressDistrictSelectDialogBox3} role="list" ref={list}>
         {logic.divisionList.map((division, i) => {
           const letter = division.firstLetter === lastLetter ? '' : division.firstLetter;
           lastLetter = division.firstLetter;
           return (
-            <button
-              key={`${division.divisionId ?? 'none'}-${i}`}
-              type="button"
-              role="listitem"
-              className={`${styles.tap} ${styles.addressDistrictSelectDialogButton2}`}
-              onClick={() => void logic.onItemClick(division)}
-            >
-              <span className={styles.addressDistrictSelectDialogLetter} aria-hidden={letter === ''}>
-                {letter}
-              </span>
-              <span>{division.divisionSimpleName}</span>
-            </button>
+            <div key={`${division.divisionId ?? 'none'}-${i}`} role="listitem">
+              <button
+                type="button"
+                className={`${styles.tap} ${styles.addressDistrictSelectDialogButton2}`}
+                onClick={() => pick(division)}
+              >
+                <span className={styles.addressDistrictSelectDialogLetter} aria-hidden={letter === ''}>
+                  {letter}
+                </span>
+                <span>{division.divisionSimpleName}</span>
+              </button>
+            </div>
           );
         })}
       </div>

@@ -27,16 +27,16 @@ export function AddressCityGridView({ onSelected }: { onSelected: (city: Hot) =>
       {() => (
         <div className={styles.addressCityGridBox} role="list" aria-label="热门城市">
           {logic.hotCityList.map((city) => (
-            <button
-              className={styles.addressCityGridDivisionName}
-              key={city.divisionId}
-              type="button"
-              role="listitem"
-              style={{ height: px(22) + px(8) }}
-              onClick={() => void choose(city)}
-            >
-              {city.divisionName}
-            </button>
+            <div key={city.divisionId} role="listitem">
+              <button
+                className={styles.addressCityGridDivisionName}
+                type="button"
+                style={{ height: px(22) + px(8) }}
+                onClick={() => void choose(city)}
+              >
+                {city.divisionName}
+              </button>
+            </div>
           ))}
         </div>
       )}

@@ -28,19 +28,21 @@ export function PlaceRow({
       }
     : {};
   return (
-    <button type="button" role="listitem" className={`${styles.tap} ${styles.placeRowIcon}`} onClick={onTap}>
-      {icon}
-      <div className={styles.placeRowBox}>
-        <div
-          className={styles.placeRowTitle}
-          style={{ color: highlight ? ColorRes.blue : ColorRes.text, fontWeight: highlight ? 600 : 400 }}
-        >
-          {tip.title}
+    <div role="listitem">
+      <button type="button" className={`${styles.tap} ${styles.placeRowIcon}`} onClick={onTap}>
+        {icon}
+        <div className={styles.placeRowBox}>
+          <div
+            className={styles.placeRowTitle}
+            style={{ color: highlight ? ColorRes.blue : ColorRes.text, fontWeight: highlight ? 600 : 400 }}
+          >
+            {tip.title}
+          </div>
+          {tip.address !== null && tip.address.trim() !== '' && (
+            <div style={{ fontSize: sp(12), color: ColorRes.textHint, marginTop: px(4), ...clamp }}>{tip.address}</div>
+          )}
         </div>
-        {tip.address !== null && tip.address.trim() !== '' && (
-          <div style={{ fontSize: sp(12), color: ColorRes.textHint, marginTop: px(4), ...clamp }}>{tip.address}</div>
-        )}
-      </div>
-    </button>
+      </button>
+    </div>
   );
 }

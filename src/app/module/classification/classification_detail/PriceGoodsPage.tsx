@@ -20,6 +20,7 @@ import { CustomNumber } from './widgets/CustomNumber';
 import { GoodTypeTag } from './widgets/GoodTypeTag';
 import styles from './detail.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
 
 type Load = { state: 'loading' | 'done' | 'failed'; model: object | null };
 
@@ -182,13 +183,17 @@ function PriceGoodsScrollView({ logic, onReload }: { logic: PriceGoodsLogic; onR
       {directs.length > 1 && (
         <GetBuilder controller={logic} id="directs">
           {() => (
-            <div className={styles.groupColumn} role="tablist" aria-label="服务分组">
-              {directs.map((group) => (
+            <div className={styles.groupColumn} role="tablist" aria-orientation="vertical" aria-label="服务分组">
+              {directs.map((group, i) => (
                 <button
                   key={group.key}
                   type="button"
                   role="tab"
                   aria-selected={group.selected}
+                  tabIndex={rovingTabIndex(
+                    i,
+                    directs.findIndex((g) => g.selected),
+                  )}
                   className={group.selected ? styles.groupCellOn : styles.groupCell}
                   onClick={() => logic.selectFirstServeViewItem(group)}
                 >

@@ -13,6 +13,7 @@ import { EvaluationLogic } from './logic/EvaluationLogic';
 import { EvaluationHeader } from './widgets/EvaluationHeader';
 import styles from './evaluation.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
 
 /** "用户评价": every review of a service, ten at a time, filtered and sorted. */
 export default function UserEvaluationPage() {
@@ -86,6 +87,7 @@ const CustomTabBar = observer(function CustomTabBar({ logic }: { logic: Evaluati
                 type="button"
                 role="tab"
                 aria-selected={logic.tabIndex === i}
+                tabIndex={rovingTabIndex(i, logic.tabIndex)}
                 className={styles.tab}
                 onClick={() => logic.onTabTap(i)}
               >

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { elementScroller, type ScrollPort } from '../logic/ScrollPort';
 import type { FirstServeViewModel } from '../model/FirstServeViewModel';
 import styles from './LeftServeView.module.css';
+import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
 
 /** What a catalogue's first-level column reads and drives. */
 export interface FirstLevelColumnSource {
@@ -33,13 +34,24 @@ export function LeftServeView({
     };
   }, [logic]);
   return (
-    <div ref={column} className={styles.left} style={style} role="tablist" aria-label="服务分类">
-      {logic.firstServeViewList.map((item) => (
+    <div
+      ref={column}
+      className={styles.left}
+      style={style}
+      role="tablist"
+      aria-orientation="vertical"
+      aria-label="服务分类"
+    >
+      {logic.firstServeViewList.map((item, i) => (
         <button
           key={item.serveViewId}
           type="button"
           role="tab"
           aria-selected={item.selected}
+          tabIndex={rovingTabIndex(
+            i,
+            logic.firstServeViewList.findIndex((f) => f.selected),
+          )}
           className={`${item.selected ? styles.leftRowSelected : styles.leftRow} ${styles.leftServeColumnButton}`}
           onClick={() => void logic.selectFirstServeViewItem(item)}
         >

@@ -16,6 +16,7 @@ import { trackMktClick } from './homeJumps';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './Articles.module.css';
 import homeStyles from '../home.module.css';
+import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
 
 /** The section tabs; a tap on another tab reloads the feed from its first page. */
 function HomeTabWidget({ home, sections, shown }: { home: HomeLogic; sections: ArticleTypeModel[]; shown: boolean }) {
@@ -36,6 +37,7 @@ function HomeTabWidget({ home, sections, shown }: { home: HomeLogic; sections: A
                 type="button"
                 role="tab"
                 aria-selected={selected}
+                tabIndex={rovingTabIndex(i, home.articleTypeIndex)}
                 onClick={() => {
                   if (selected) return;
                   home.articleTypeIndex = i;

@@ -21,6 +21,7 @@ import { MyFeedbackController } from './logic/MyFeedbackController';
 import type { MyFeedbackItemModel } from '../model/FeedbackModels';
 import styles from './feedback.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
 
 const TABS = ['反馈问题', '我的反馈'];
 
@@ -38,6 +39,7 @@ export default function FeedBackPage() {
             type="button"
             role="tab"
             aria-selected={tab === i}
+            tabIndex={rovingTabIndex(i, tab)}
             className={`${styles.tab} ${tab === i ? styles.tabOn : ''}`}
             onClick={() => {
               setTab(i);

@@ -36,6 +36,7 @@ import shared from './widgets/orderDetail.module.css';
 import styles from './OrderDetailPage.module.css';
 import { afterPaint } from '@/app/utils/afterPaint';
 import { ColorRes } from '@/app/res/ColorRes';
+import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
 
 /** An open order waiting for quotes is polled this often while its page is open. */
 const POLL_MS = 30_000;
@@ -160,6 +161,7 @@ const TabBar = observer(function TabBar({ logic }: { logic: OrderDetailLogic }) 
             type="button"
             role="tab"
             aria-selected={selected}
+            tabIndex={rovingTabIndex(i, logic.tabIndex)}
             className={`${styles.tab} ${selected ? textStyles.mainTabSelect : textStyles.mainTab}`}
             style={{ width: px(tab.width) }}
             onClick={() => {

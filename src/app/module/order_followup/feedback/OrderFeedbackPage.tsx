@@ -21,7 +21,7 @@ import shared from '../followup.module.css';
 import styles from './OrderFeedbackPage.module.css';
 import { ReplyBackground } from './widgets/ReplyBackground';
 import { ColorRes } from '@/app/res/ColorRes';
-import { radioTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
 import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 const TABS = ['问题反馈', '我的反馈'];
@@ -44,6 +44,7 @@ const OrderFeedbackPage = observer(function OrderFeedbackPage() {
             role="tab"
             type="button"
             aria-selected={logic.tabIndex === i}
+            tabIndex={rovingTabIndex(i, logic.tabIndex)}
             onClick={() => logic.tabIndex !== i && logic.setTab(i)}
             className={styles.feedbackTab}
           >
@@ -93,7 +94,7 @@ function SubmitTab({ logic }: { logic: OrderFeedbackLogic }) {
                         key={i}
                         role="radio"
                         aria-checked={radio.selected}
-                        tabIndex={radioTabIndex(i, checked)}
+                        tabIndex={rovingTabIndex(i, checked)}
                         onClick={() => logic.selectOptions(logic.radioList.findIndex((r) => r.value === radio.value))}
                         className={styles.question}
                       >

@@ -10,7 +10,7 @@ import styles from './ModifyMasterPage.module.css';
 import { RadioListItem } from './widgets/RadioListItem';
 import { BottomButtonGroup } from './widgets/BottomButtonGroup';
 import { ColorRes } from '@/app/res/ColorRes';
-import { radioTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
 
 /** "/modify/master": the order id must be an id's digits (a text or a whole number). */
 export default function ModifyMasterRoute() {
@@ -44,7 +44,7 @@ function ModifyMasterPage({ orderId }: { orderId: string }) {
                       key={index}
                       title={text}
                       selected={index === logic.selectedIndex}
-                      tabIndex={radioTabIndex(index, logic.selectedIndex)}
+                      tabIndex={rovingTabIndex(index, logic.selectedIndex)}
                       onTap={() => logic.selectReason(index)}
                     />
                   ))}

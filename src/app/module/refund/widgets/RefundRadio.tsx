@@ -1,7 +1,7 @@
 import { RadioIcon } from '@/app/widgets/assets/icons';
 import styles from './RefundRadio.module.css';
 
-/** A radio with its label; a tap anywhere on it picks it. `tabIndex` makes its group one tab stop (`radioTabIndex`). */
+/** A radio with its label; a tap anywhere on it picks it. `tabIndex` makes its group one tab stop (`rovingTabIndex`). */
 export function RefundRadio({
   label,
   selected,

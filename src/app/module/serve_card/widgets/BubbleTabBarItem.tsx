@@ -7,11 +7,14 @@ import styles from './BubbleTabBarItem.module.css';
 export function BubbleTabBarItem({
   title,
   isSelected,
+  tabIndex,
   itemWidth,
   onTap,
 }: {
   title: string;
   isSelected: boolean;
+  /** The one tab stop of its list: the selected bubble's. */
+  tabIndex: 0 | -1;
   itemWidth: number;
   onTap: () => void;
 }) {
@@ -20,6 +23,7 @@ export function BubbleTabBarItem({
       type="button"
       role="tab"
       aria-selected={isSelected}
+      tabIndex={tabIndex}
       className={styles.bubble}
       style={{
         width: px(itemWidth),

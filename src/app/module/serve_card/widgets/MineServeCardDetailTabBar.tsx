@@ -3,6 +3,7 @@ import { ColorRes } from '@/app/res/ColorRes';
 import { CustomIndicator } from './CustomIndicator';
 import shared from '../serveCard.module.css';
 import styles from './MineServeCardDetailTabBar.module.css';
+import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
 
 const MINE_SERVE_CARD_DETAIL_TABS = ['服务信息', '基本信息'] as const;
 
@@ -24,6 +25,7 @@ export function MineServeCardDetailTabBar({
           type="button"
           role="tab"
           aria-selected={selected === i}
+          tabIndex={rovingTabIndex(i, selected)}
           className={shared.tab}
           style={{
             color: selected === i ? ColorRes.primary : ColorRes.text666,

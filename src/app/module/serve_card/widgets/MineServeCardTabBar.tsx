@@ -1,6 +1,7 @@
 import { ColorRes } from '@/app/res/ColorRes';
 import { CustomIndicator } from './CustomIndicator';
 import shared from '../serveCard.module.css';
+import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
 
 /** The two tabs of the user's cards; white once the list has scrolled, so it reads as one header with the code field. */
 export function MineServeCardTabBar({
@@ -26,6 +27,7 @@ export function MineServeCardTabBar({
           type="button"
           role="tab"
           aria-selected={selected === i}
+          tabIndex={rovingTabIndex(i, selected)}
           className={shared.tab}
           style={{
             color: selected === i ? ColorRes.primary : ColorRes.text999,

@@ -4,6 +4,7 @@ import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { channelId } from '@/app/core/track/TrackHelper';
 import type { ClassificationDetailLogic } from '../logic/ClassificationDetailLogic';
 import styles from '../detail.module.css';
+import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
 
 const TAB_TARGETS: Record<string, [string, number]> = {
   收费标准: ['charge', -28],
@@ -47,6 +48,7 @@ export function TabNavBar({
                 type="button"
                 role="tab"
                 aria-selected={selected === i}
+                tabIndex={rovingTabIndex(i, selected)}
                 className={styles.tabNavItem}
                 onClick={() => {
                   setSelected(i);

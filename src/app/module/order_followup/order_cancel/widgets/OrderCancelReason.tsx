@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { RadioIcon } from '@/app/widgets/assets/icons';
-import { radioTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
 import type { CancelOrderLogic } from '../logic/CancelOrderLogic';
 import { OTHER_REASON, type CancelReasonModel } from '../../model/CancelReasonModel';
 import shared from '../../followup.module.css';
@@ -15,7 +15,7 @@ export function OrderCancelReason({ logic }: { logic: CancelOrderLogic }) {
       {logic.reasonList.map((reason, i) => (
         <div key={i}>
           {i > 0 && <div className={shared.divider} />}
-          <ReasonCell logic={logic} reason={reason} tabIndex={radioTabIndex(i, checked)} />
+          <ReasonCell logic={logic} reason={reason} tabIndex={rovingTabIndex(i, checked)} />
         </div>
       ))}
       {logic.selectedReason === OTHER_REASON && <OtherReason logic={logic} />}

@@ -6,6 +6,7 @@ import { QuickOrderLogic } from '../logic/QuickOrderLogic';
 import { INSTALL, MAINTAIN, QuickOrderServeClassLogic } from '../logic/QuickOrderServeClassLogic';
 import styles from '../quick.module.css';
 import { CategoryTile } from './CategoryTile';
+import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
 import { GradientIndicator } from './GradientIndicator';
 
 export interface ClassChoice {
@@ -50,6 +51,7 @@ export function ClassifyBottomSheet() {
             type="button"
             role="tab"
             aria-selected={tab === i}
+            tabIndex={rovingTabIndex(i, tab)}
             onClick={() => setTab(i)}
             style={{ fontSize: px(tab === i ? 20 : 18), fontWeight: tab === i ? 700 : 400 }}
           >

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import styles from '../quick.module.css';
+import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
 
 /** "服务流程" / "服务保障". */
 export function QuickTabBar({ onTap }: { onTap: (index: number) => void }) {
@@ -12,6 +13,7 @@ export function QuickTabBar({ onTap }: { onTap: (index: number) => void }) {
           type="button"
           role="tab"
           aria-selected={selected === i}
+          tabIndex={rovingTabIndex(i, selected)}
           className={`${styles.tab} ${selected === i ? styles.tabSelected : ''}`}
           onClick={() => {
             setSelected(i);

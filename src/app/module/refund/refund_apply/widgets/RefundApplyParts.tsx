@@ -17,7 +17,7 @@ import { RefundRadio } from '../../widgets/RefundRadio';
 import { LEAST_KEPT, RefundApplyLogic, RefundTypeSymbol } from '../logic/RefundApplyLogic';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './RefundApplyParts.module.css';
-import { radioTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
 
 const AMOUNT_COLOR = ColorRes.orange;
 
@@ -43,13 +43,13 @@ export const RefundType = observer(function RefundType({ logic }: { logic: Refun
         <RefundRadio
           label="全额退款"
           selected={logic.type === 1}
-          tabIndex={radioTabIndex(0, logic.type - 1)}
+          tabIndex={rovingTabIndex(0, logic.type - 1)}
           onTap={() => void chooseFull()}
         />
         <RefundRadio
           label="部分退款"
           selected={logic.type === 2}
-          tabIndex={radioTabIndex(1, logic.type - 1)}
+          tabIndex={rovingTabIndex(1, logic.type - 1)}
           onTap={() => logic.setType(2)}
         />
       </div>
@@ -68,7 +68,7 @@ export const RefundContinueServe = observer(function RefundContinueServe({ logic
           <RefundRadio
             label="需要"
             selected={logic.closeOrder === 0}
-            tabIndex={radioTabIndex(0, logic.closeOrder)}
+            tabIndex={rovingTabIndex(0, logic.closeOrder)}
             onTap={() => logic.setCloseOrder(0)}
           />
         )}
@@ -76,7 +76,7 @@ export const RefundContinueServe = observer(function RefundContinueServe({ logic
         <RefundRadio
           label="不需要"
           selected={logic.closeOrder === 1}
-          tabIndex={radioTabIndex(1, logic.closeOrder)}
+          tabIndex={rovingTabIndex(1, logic.closeOrder)}
           onTap={() => logic.setCloseOrder(1)}
         />
         {history && (
@@ -270,7 +270,7 @@ function ReasonRows({ logic }: { logic: RefundApplyLogic }) {
                   type="button"
                   role="radio"
                   aria-checked={r.selected}
-                  tabIndex={radioTabIndex(i, checked)}
+                  tabIndex={rovingTabIndex(i, checked)}
                   onClick={() => logic.onClickReason(i)}
                   className={i < logic.reasonList.length - 1 ? `${styles.reason} ${styles.reasonRuled}` : styles.reason}
                 >
