@@ -1,6 +1,6 @@
 import { useEffect, useState, type ErrorInfo } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Get, NavigatorView, locator, navigator, type GetPage, type StackRoute } from '@/platform/get';
+import { Get, NavigatorView, locator, appNavigator, type GetPage, type StackRoute } from '@/platform/get';
 import { ProcessExit } from '@/platform/process';
 import { Bugly } from '@/platform/bugly';
 import { BaseLogic } from './base/BaseLogic';
@@ -26,16 +26,16 @@ function buildShell(devRoutes?: Promise<GetPage[]>): void {
   if (shellBuilt) return;
   shellBuilt = true;
   AppBindings.dependencies();
-  navigator.setPages(RouteConfig.getPages);
+  appNavigator.setPages(RouteConfig.getPages);
   // The development pages join the table when their module arrives.
-  void devRoutes?.then((pages) => navigator.addPages(pages));
-  navigator.setUnknownPage((name) => <UnknownPage name={name} />);
-  navigator.log = (text) => Log.d(text);
-  navigator.onExit = () => ProcessExit.exit();
+  void devRoutes?.then((pages) => appNavigator.addPages(pages));
+  appNavigator.setUnknownPage((name) => <UnknownPage name={name} />);
+  appNavigator.log = (text) => Log.d(text);
+  appNavigator.onExit = () => ProcessExit.exit();
   // A back tap paints the page beneath before the gone page's controllers are closed.
   locator.setCloseScheduler(afterPaint);
   Log.d('App初始化咯');
-  navigator.toNamed('/');
+  appNavigator.toNamed('/');
 }
 
 /**
@@ -93,7 +93,9 @@ export const NvkApp = observer(function NvkApp({ devRoutes }: { devRoutes?: Prom
               syncHistory
               onError={reportPageError}
               errorPage={(route) => (
-                <ErrorPage onBack={() => (navigator.routes.length > 1 ? navigator.removeRoute(route) : undefined)} />
+                <ErrorPage
+                  onBack={() => (appNavigator.routes.length > 1 ? appNavigator.removeRoute(route) : undefined)}
+                />
               )}
             />
           }

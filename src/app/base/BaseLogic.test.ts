@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get, locator, navigator } from '@/platform/get';
+import { Get, locator, appNavigator } from '@/platform/get';
 import { clearSdkCalls } from '@/platform/sdk';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { hooks } from '@/app/base/features';
@@ -19,7 +19,7 @@ let logic: BaseLogic;
 
 beforeEach(async () => {
   locator.reset();
-  navigator.reset();
+  appNavigator.reset();
   H5Path._resetForTests();
   SPUtil._resetForTests();
   await SPUtil.initSharedPrefs();
@@ -27,7 +27,7 @@ beforeEach(async () => {
   installSandboxHost();
   clearSdkCalls();
   ApiConfig.env = ENV.pro;
-  navigator.setPages([
+  appNavigator.setPages([
     { name: '/', page: Page },
     { name: '/a', page: Page },
     { name: '/b', page: Page },
@@ -48,7 +48,7 @@ describe('jumps back to a tab', () => {
   ])('%s pops to the tab frame and selects its index', (_name, jump, normal, index) => {
     logic.isNormalTabBar = normal;
     jump(logic);
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
+    expect(appNavigator.routes.map((r) => r.name)).toEqual(['/']);
     expect(logic.tabIndex).toBe(index);
   });
 

@@ -1,13 +1,13 @@
 import { beforeEach, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Get, NavigatorView, locator, navigator } from '@/platform/get';
+import { Get, NavigatorView, locator, appNavigator } from '@/platform/get';
 import { UnknownPage } from './UnknownPage';
 
 beforeEach(() => {
   locator.reset();
-  navigator.reset();
-  navigator.setPages([{ name: '/', page: () => <div>首页内容</div> }]);
-  navigator.setUnknownPage((name) => <UnknownPage name={name} />);
+  appNavigator.reset();
+  appNavigator.setPages([{ name: '/', page: () => <div>首页内容</div> }]);
+  appNavigator.setUnknownPage((name) => <UnknownPage name={name} />);
 });
 
 it('a name in no table shows "页面不存在" with a way back', async () => {
@@ -21,9 +21,9 @@ it('a name in no table shows "页面不存在" with a way back', async () => {
 });
 
 it('as the only page, its way back opens the start page', () => {
-  navigator.setPages([{ name: '/', page: () => <div>首页内容</div> }]);
+  appNavigator.setPages([{ name: '/', page: () => <div>首页内容</div> }]);
   void Get.toNamed('/missing');
   render(<NavigatorView />);
   fireEvent.click(screen.getByText('返回'));
-  expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
+  expect(appNavigator.routes.map((r) => r.name)).toEqual(['/']);
 });

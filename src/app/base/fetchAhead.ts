@@ -16,7 +16,8 @@ const TWO_G = new Set(['slow-2g', '2g']);
 
 /** False on a phone that saves data or on a 2G connection, as the browser reports them now. */
 export function mayFetchAhead(): boolean {
-  const connection = (globalThis.navigator as { connection?: Connection } | undefined)?.connection;
+  const connection =
+    typeof navigator === 'undefined' ? undefined : (navigator as { connection?: Connection }).connection;
   return connection?.saveData !== true && !TWO_G.has(connection?.effectiveType ?? '');
 }
 

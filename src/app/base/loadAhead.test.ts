@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
-import { Get, locator, navigator } from '@/platform/get';
+import { Get, locator, appNavigator } from '@/platform/get';
 import { lazyComponent } from '@/app/utils/lazyComponent';
 import { BaseLogic } from './BaseLogic';
 import { Features, defineFeature, route } from './features';
@@ -29,13 +29,13 @@ beforeEach(() => {
     }),
   ]);
   Get.put(new BaseLogic(), { permanent: true });
-  navigator.setPages([{ name: '/', page: Page }]);
-  void navigator.toNamed('/');
+  appNavigator.setPages([{ name: '/', page: Page }]);
+  void appNavigator.toNamed('/');
 });
 afterEach(() => {
   _resetLoadAheadForTests();
   Features._resetForTests();
-  navigator.reset();
+  appNavigator.reset();
   locator.reset();
   vi.unstubAllGlobals();
 });

@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { Get, navigator } from '@/platform/get';
+import { Get, appNavigator } from '@/platform/get';
 import { Log } from '@/app/utils/Log';
 import { whenIdle } from '@/app/utils/afterPaint';
 import { BaseLogic } from './BaseLogic';
@@ -65,7 +65,7 @@ function warm(place: string): void {
 
 /** Where the user is: the page on top, or on the tab frame the selected tab's place. */
 function place(): string {
-  const top = navigator.currentRoute;
+  const top = appNavigator.currentRoute;
   if (top !== '/') return top;
   const logic = Get.find(BaseLogic);
   return `tab ${pageIndexFor(logic.tabIndex, logic.isNormalTabBar)}`;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Get, locator, navigator } from '@/platform/get';
+import { Get, locator, appNavigator } from '@/platform/get';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { AppReactions } from '@/app/net/AppReactions';
 import { Features, USER_RESET_ORDER, defineFeature } from '@/app/base/features';
@@ -8,7 +8,7 @@ import { LoginState } from '@/app/repository/LoginState';
 import { NvkApplication } from './NvkApplication';
 
 const app = () => NvkApplication.getInstance();
-const names = () => navigator.routes.map((r) => r.name);
+const names = () => appNavigator.routes.map((r) => r.name);
 
 async function openPages(...pages: string[]): Promise<void> {
   for (const name of pages) void Get.toNamed(name);
@@ -19,7 +19,7 @@ beforeEach(async () => {
   await SPUtil.initSharedPrefs();
   LoginState._resetForTests();
   AppReactions.reset();
-  navigator.clear();
+  appNavigator.clear();
   void SPUtil.setString('token', 'tk');
   void SPUtil.setString('user_id', '7');
   void SPUtil.setString('phone', '13800000000');
@@ -27,7 +27,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   Features._resetForTests();
-  navigator.clear();
+  appNavigator.clear();
   locator.reset();
 });
 
@@ -74,7 +74,7 @@ describe('NvkApplication', () => {
     app().loginStatus();
     expect(names()).toEqual(['/', '/login']);
 
-    navigator.clear();
+    appNavigator.clear();
     await openPages('/', '/orderDetail');
     app().loginStatus();
     expect(names()).toEqual(['/', '/login']);

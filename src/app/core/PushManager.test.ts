@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Get, locator, navigator } from '@/platform/get';
+import { Get, locator, appNavigator } from '@/platform/get';
 import { openedNotification } from '@/platform/jpush';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { PushManager, payloadOf, pushActionOf } from './PushManager';
@@ -76,25 +76,25 @@ describe('tapped notifications', () => {
   ])('logged in %s: the refund detail opens %i times, and the badge is reset', async (isLogin, opened) => {
     const base = Get.put(new BaseLogic());
     base.isLogin = isLogin;
-    navigator.reset();
+    appNavigator.reset();
     await PushManager.instance.init();
     sandboxJPush.setBadge(1);
     await sandboxJPush.deliver({
       kind: 'opened',
       notification: openedNotification({ messageType: 'refundPass', refundId: 9 }),
     });
-    const pages = navigator.routes.map((route) => [route.name, route.arguments]);
+    const pages = appNavigator.routes.map((route) => [route.name, route.arguments]);
     expect(pages).toEqual(opened ? [['/RefundDetailPage', { refundId: '9' }]] : []);
     expect(sandboxJPush.badge).toBe(0);
   });
 
   it('a notification received while running sets the badge to 1 and opens nothing', async () => {
     Get.put(new BaseLogic()).isLogin = true;
-    navigator.reset();
+    appNavigator.reset();
     await PushManager.instance.init();
     await sandboxJPush.deliver({ kind: 'received', notification: openedNotification({ messageType: 'refundPass' }) });
     expect(sandboxJPush.badge).toBe(1);
-    expect(navigator.routes).toEqual([]);
+    expect(appNavigator.routes).toEqual([]);
   });
 
   it('keeps the placeholder registration id until the service reports one', async () => {

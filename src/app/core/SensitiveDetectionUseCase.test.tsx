@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorView, locator, navigator } from '@/platform/get';
+import { NavigatorView, locator, appNavigator } from '@/platform/get';
 import { SensitiveDetectionUseCase } from './SensitiveDetectionUseCase';
 
 beforeEach(() => {
   locator.reset();
-  navigator.reset();
-  navigator.setPages([{ name: '/', page: () => <div>页面</div> }]);
-  void navigator.toNamed('/');
+  appNavigator.reset();
+  appNavigator.setPages([{ name: '/', page: () => <div>页面</div> }]);
+  void appNavigator.toNamed('/');
 });
 
 describe('SensitiveDetectionUseCase', () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorView, navigator } from '@/platform/get';
+import { NavigatorView, appNavigator } from '@/platform/get';
 import { showFacadeModal } from '@/app/core/facadeModal';
 import { AppReactions } from './AppReactions';
 import { ExceptionCodeInterceptor } from './ExceptionCodeInterceptor';
@@ -9,12 +9,12 @@ import type { Reply } from './transport';
 beforeEach(() => {
   AppReactions.reset();
   AppReactions.set({ showModal: showFacadeModal });
-  navigator.reset();
-  navigator.setPages([{ name: '/', page: () => <p>页面</p> }]);
-  void navigator.toNamed('/');
+  appNavigator.reset();
+  appNavigator.setPages([{ name: '/', page: () => <p>页面</p> }]);
+  void appNavigator.toNamed('/');
   render(<NavigatorView />);
 });
-afterEach(() => navigator.reset());
+afterEach(() => appNavigator.reset());
 
 describe('the reactions the platform services install', () => {
   it('a forbidden-words reply opens the facade modal with its centred text and "去调整"', async () => {
@@ -29,6 +29,6 @@ describe('the reactions the platform services install', () => {
     expect(content.style.textAlign).toBe('center');
     expect(screen.queryByText('取消')).toBeNull();
     act(() => fireEvent.click(screen.getByText('去调整')));
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
+    expect(appNavigator.routes.map((r) => r.name)).toEqual(['/']);
   });
 });

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Reply } from './transport';
-import { Get, navigator } from '@/platform/get';
+import { Get, appNavigator } from '@/platform/get';
 import { AppReactions } from './AppReactions';
 import { ExceptionCodeInterceptor } from './ExceptionCodeInterceptor';
 
-const names = () => navigator.routes.map((r) => r.name);
+const names = () => appNavigator.routes.map((r) => r.name);
 const answer = (code: string, msg: string) =>
   new ExceptionCodeInterceptor().onResponse({
     data: { code, msg },
@@ -14,9 +14,9 @@ const answer = (code: string, msg: string) =>
 
 beforeEach(() => {
   AppReactions.reset();
-  navigator.clear();
+  appNavigator.clear();
 });
-afterEach(() => navigator.clear());
+afterEach(() => appNavigator.clear());
 
 describe('the envelope codes that concern the whole app', () => {
   it('"stopService" leaves only the stopped-service page, and does nothing before the first page or on that page', () => {
@@ -26,10 +26,10 @@ describe('the envelope codes that concern the whole app', () => {
     void Get.toNamed('/orderDetail');
     answer('stopService', '系统升级中');
     expect(names()).toEqual(['/StopServicePage']);
-    expect(navigator.top?.arguments).toEqual({ message: '系统升级中' });
-    const top = navigator.top;
+    expect(appNavigator.top?.arguments).toEqual({ message: '系统升级中' });
+    const top = appNavigator.top;
     answer('stopService', 'again');
-    expect(navigator.top).toBe(top);
+    expect(appNavigator.top).toBe(top);
   });
 
   it('"600" hands the end of the login to the reaction the app installs', () => {

@@ -273,9 +273,9 @@ describe('envelope codes', () => {
   it('"600" clears the login and opens the login route; the next request carries an empty token', async () => {
     SPUtil.setString('token', 'tk');
     SPUtil.setString('user_id', '7');
-    const { navigator } = await import('@/platform/get');
-    navigator.reset();
-    void navigator.to(() => null, { routeName: '/' });
+    const { appNavigator } = await import('@/platform/get');
+    appNavigator.reset();
+    void appNavigator.to(() => null, { routeName: '/' });
     await sb.override({ method: 'GET', path: '/t/echo', code: '600', msg: '登录已失效，请重新登录' });
     const r = await client().getData('/t/echo', ClientType.get);
     expect(r.code).toBe('600');
@@ -283,8 +283,8 @@ describe('envelope codes', () => {
       token: '',
       userId: '',
     });
-    expect(navigator.routes.map((route) => route.name)).toEqual(['/', '/login']);
-    navigator.reset();
+    expect(appNavigator.routes.map((route) => route.name)).toEqual(['/', '/login']);
+    appNavigator.reset();
     await client().getData('/t/echo', ClientType.get);
     expect((await lastRequest()).headers.token).toBe('');
   });
@@ -292,13 +292,13 @@ describe('envelope codes', () => {
   it('"stopService" hands the message to the stopped-service reaction', async () => {
     const shown: string[] = [];
     AppReactions.set({ showStopService: (m) => shown.push(m) });
-    const { navigator } = await import('@/platform/get');
-    navigator.reset();
-    void navigator.to(() => null, { routeName: '/' });
+    const { appNavigator } = await import('@/platform/get');
+    appNavigator.reset();
+    void appNavigator.to(() => null, { routeName: '/' });
     await sb.override({ method: 'GET', path: '/t/echo', code: 'stopService', msg: '系统维护中' });
     await client().getData('/t/echo', ClientType.get);
     expect(shown).toEqual(['系统维护中']);
-    navigator.reset();
+    appNavigator.reset();
   });
 
   it('"13" shows the forbidden-words modal, no toast, and the caller reads code "" with data false', async () => {

@@ -4,7 +4,7 @@
  * wrappers always answer.
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get, locator, navigator, type Key } from '@/platform/get';
+import { Get, locator, appNavigator, type Key } from '@/platform/get';
 import { Resource } from '@/repository_base';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { installSandboxHost, PlatformMethod } from '@/app/core/PlatformMethod';
@@ -163,7 +163,7 @@ beforeAll(async () => {
   HttpClient._useTransportForTests(transport);
 });
 afterAll(() => {
-  navigator.clear();
+  appNavigator.clear();
   locator.reset();
 });
 

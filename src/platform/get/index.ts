@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { locator, type DeleteOptions, type Key, type LazyPutOptions, type PutOptions } from './locator';
-import { navigator } from '../nav/Navigator';
+import { appNavigator } from '../nav/Navigator';
 import { useRoute } from '../nav/RouteContext';
 import type {
   DialogOptions,
@@ -14,7 +14,7 @@ import type {
 
 export { Controller } from './Controller';
 export { locator, DEFAULT_INSTANCE, type Key } from './locator';
-export { navigator, Navigator, StackRoute } from '../nav/Navigator';
+export { appNavigator, Navigator, StackRoute } from '../nav/Navigator';
 export {
   useRoute,
   useRouteArguments,
@@ -53,46 +53,46 @@ export const Get = {
 
   // navigation
   to<T>(page: PageLike, options: ToOptions): Promise<T | undefined> {
-    return navigator.to<T>(page, options);
+    return appNavigator.to<T>(page, options);
   },
   toNamed<T>(name: string, options?: ToNamedOptions): Promise<T | undefined> {
-    return navigator.toNamed<T>(name, options);
+    return appNavigator.toNamed<T>(name, options);
   },
   off<T>(page: PageLike, options: ToOptions): Promise<T | undefined> {
-    return navigator.off<T>(page, options);
+    return appNavigator.off<T>(page, options);
   },
   offNamed<T>(name: string, options?: ToNamedOptions): Promise<T | undefined> {
-    return navigator.offNamed<T>(name, options);
+    return appNavigator.offNamed<T>(name, options);
   },
   offAll<T>(page: PageLike, options: ToOptions): Promise<T | undefined> {
-    return navigator.offAll<T>(page, options);
+    return appNavigator.offAll<T>(page, options);
   },
   offAllNamed<T>(name: string, options?: ToNamedOptions): Promise<T | undefined> {
-    return navigator.offAllNamed<T>(name, options);
+    return appNavigator.offAllNamed<T>(name, options);
   },
   until(predicate: (route: StackRouteView) => boolean): void {
-    navigator.until(predicate);
+    appNavigator.until(predicate);
   },
   back<T>(result?: T): void {
-    navigator.back(result);
+    appNavigator.back(result);
   },
   dialog<T>(element: ReactNode, options?: DialogOptions): Promise<T | undefined> {
-    return navigator.dialog<T>(element, options);
+    return appNavigator.dialog<T>(element, options);
   },
   bottomSheet<T>(element: ReactNode, options?: SheetOptions): Promise<T | undefined> {
-    return navigator.bottomSheet<T>(element, options);
+    return appNavigator.bottomSheet<T>(element, options);
   },
   get currentRoute(): string {
-    return navigator.currentRoute;
+    return appNavigator.currentRoute;
   },
   get previousRoute(): string {
-    return navigator.previousRoute;
+    return appNavigator.previousRoute;
   },
   get arguments(): RouteArguments {
-    return navigator.arguments;
+    return appNavigator.arguments;
   },
   get isDialogOpen(): boolean {
-    return navigator.isOverlayOpen;
+    return appNavigator.isOverlayOpen;
   },
 };
 

@@ -8,7 +8,7 @@ import {
   Get,
   NavigatorView,
   locator,
-  navigator,
+  appNavigator,
   useController,
   useRouteArguments,
   useRouteAware,
@@ -55,7 +55,7 @@ function Broken(): never {
 }
 
 function pages() {
-  navigator.setPages([
+  appNavigator.setPages([
     { name: '/', page: CounterPage },
     { name: '/orderDetail', page: OrderPage },
     { name: '/other', page: () => <Plain text="其他页" /> },
@@ -73,7 +73,7 @@ const nav = <T,>(fn: () => T): T => {
 };
 
 beforeEach(() => {
-  navigator.reset();
+  appNavigator.reset();
   locator.reset();
   OrderLogic.made = 0;
   OrderLogic.log = [];
@@ -81,7 +81,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  navigator.reset();
+  appNavigator.reset();
   locator.reset();
 });
 
@@ -116,7 +116,7 @@ describe('the page stack', () => {
   it('the focus is let go of before the commit: by a page as it is covered, by a popped page while still there', async () => {
     await loadExitAnimations();
     const user = userEvent.setup();
-    navigator.setPages([...navigator.pages, { name: '/counter', page: CounterPage }]);
+    appNavigator.setPages([...appNavigator.pages, { name: '/counter', page: CounterPage }]);
     nav(() => Get.toNamed('/'));
     render(<NavigatorView />);
     const letGo: Array<{ route: string | null | undefined; hidden: boolean; attached: boolean }> = [];
@@ -358,13 +358,13 @@ describe('pages that listen to the stack', () => {
     render(<NavigatorView />, { reactStrictMode: true });
     nav(() => open(Editing));
 
-    await act(() => navigator.maybePop());
+    await act(() => appNavigator.maybePop());
     expect(screen.getByText('编辑中')).toBeTruthy();
 
     mayLeave = true;
-    await act(() => navigator.maybePop());
+    await act(() => appNavigator.maybePop());
     expect(screen.queryByText('编辑中')).toBeNull();
-    expect(navigator.routes).toHaveLength(1);
+    expect(appNavigator.routes).toHaveLength(1);
   });
 
   it('hears didPushNext and didPopNext for pages, not dialogs', () => {
@@ -373,7 +373,7 @@ describe('pages that listen to the stack', () => {
       useRouteAware({ didPushNext: () => heard.push('covered'), didPopNext: () => heard.push('shown') });
       return <div>列表</div>;
     }
-    navigator.setPages([
+    appNavigator.setPages([
       { name: '/', page: Listening },
       { name: '/other', page: () => <Plain text="其他页" /> },
     ]);
@@ -480,8 +480,8 @@ describe('Escape in an overlay', () => {
 describe('see-through pages', () => {
   it('a page pushed with opaque false leaves the page below drawn but out of reach', async () => {
     await loadExitAnimations();
-    navigator.reset();
-    navigator.setPages([{ name: '/', page: () => <button type="button">下面的按钮</button> }]);
+    appNavigator.reset();
+    appNavigator.setPages([{ name: '/', page: () => <button type="button">下面的按钮</button> }]);
     void Get.toNamed('/');
     const { container } = render(<NavigatorView />);
     act(

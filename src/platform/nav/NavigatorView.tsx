@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { observer } from 'mobx-react-lite';
-import { navigator as defaultNavigator, type Navigator, type StackRoute } from './Navigator';
+import { appNavigator as defaultNavigator, type Navigator, type StackRoute } from './Navigator';
 import type { StackRouteView } from './types';
 import { RouteContext, overlayTitleId } from './RouteContext';
 import { ErrorBoundary } from './ErrorBoundary';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { Get, NavigatorView, locator, navigator } from '@/platform/get';
+import { Get, NavigatorView, locator, appNavigator } from '@/platform/get';
 import { loadExitAnimations } from './NavigatorView';
 
 /** The browser's animation call as far as the exit uses it; each run ends when the test says. */
@@ -9,9 +9,9 @@ let runs: Array<{ frames: Keyframe[]; end: () => void }> = [];
 beforeEach(async () => {
   await loadExitAnimations();
   runs = [];
-  navigator.reset();
+  appNavigator.reset();
   locator.reset();
-  navigator.setPages([
+  appNavigator.setPages([
     { name: '/', page: () => <div>首页</div> },
     { name: '/a', page: () => <div>页面A</div> },
     { name: '/b', page: () => <div>页面B</div> },
@@ -39,7 +39,7 @@ beforeEach(async () => {
   render(<NavigatorView />);
 });
 afterEach(() => {
-  navigator.reset();
+  appNavigator.reset();
   delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
 });
 
@@ -141,7 +141,7 @@ describe('leaving routes', () => {
     act(() => void Get.toNamed('/a'));
     act(() => void Get.offNamed('/b'));
     act(() => void Get.toNamed('/a', { preventDuplicates: false }));
-    act(() => navigator.removeRoute(navigator.routes[1]));
+    act(() => appNavigator.removeRoute(appNavigator.routes[1]));
     act(() => void Get.offAllNamed('/'));
     expect(exits()).toEqual([]);
     expect(runs).toEqual([]);

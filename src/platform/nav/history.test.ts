@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from './Navigator';
+import { appNavigator } from './Navigator';
 import { HistorySync, type HistoryLike } from './history';
 import { locator } from '../get/locator';
 
@@ -78,27 +78,27 @@ async function settle(): Promise<void> {
 
 /** One history entry per stack route over the guard entry, the current one the top's, the address the top page's name. */
 function expectInStep(): void {
-  expect(history.index).toBe(navigator.routes.length);
-  expect(history.state).toMatchObject({ idx: navigator.routes.length, route: navigator.top!.id });
-  expect(history.url).toBe(`#${navigator.currentRoute}`);
+  expect(history.index).toBe(appNavigator.routes.length);
+  expect(history.state).toMatchObject({ idx: appNavigator.routes.length, route: appNavigator.top!.id });
+  expect(history.url).toBe(`#${appNavigator.currentRoute}`);
 }
 
-const names = () => navigator.routes.map((r) => r.name);
+const names = () => appNavigator.routes.map((r) => r.name);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  navigator.reset();
+  appNavigator.reset();
   locator.reset();
-  navigator.setPages(['/', '/detail', '/pay', '/login', '/refundResult'].map((name) => ({ name, page: Page })));
-  void navigator.toNamed('/');
+  appNavigator.setPages(['/', '/detail', '/pay', '/login', '/refundResult'].map((name) => ({ name, page: Page })));
+  void appNavigator.toNamed('/');
   history = new FakeHistory();
-  stop = new HistorySync(navigator, history, history.listen).start();
+  stop = new HistorySync(appNavigator, history, history.listen).start();
 });
 
 afterEach(() => {
   stop();
-  navigator.reset();
-  navigator.onExit = () => {};
+  appNavigator.reset();
+  appNavigator.onExit = () => {};
   vi.useRealTimers();
 });
 
@@ -110,8 +110,8 @@ describe('history kept in step with the stack', () => {
   });
 
   it('adds an entry for every push, overlays included', async () => {
-    void navigator.toNamed('/detail');
-    void navigator.dialog('sure?');
+    void appNavigator.toNamed('/detail');
+    void appNavigator.dialog('sure?');
     await settle();
     expect(history.entries).toHaveLength(4);
     expectInStep();
@@ -119,16 +119,16 @@ describe('history kept in step with the stack', () => {
   });
 
   it('goes back in the history when the app goes back', async () => {
-    const pending = navigator.toNamed<string>('/detail');
-    navigator.back('done');
+    const pending = appNavigator.toNamed<string>('/detail');
+    appNavigator.back('done');
     await settle();
     await expect(pending).resolves.toBe('done');
     expectInStep();
   });
 
   it('keeps the depth when the top is replaced', async () => {
-    void navigator.toNamed('/detail');
-    void navigator.offNamed('/refundResult');
+    void appNavigator.toNamed('/detail');
+    void appNavigator.offNamed('/refundResult');
     await settle();
     expect(history.entries).toHaveLength(3);
     expectInStep();
@@ -136,26 +136,26 @@ describe('history kept in step with the stack', () => {
   });
 
   it('collapses to the first entry when the stack is cleared, and pushes over it again', async () => {
-    void navigator.toNamed('/detail');
-    void navigator.toNamed('/pay');
+    void appNavigator.toNamed('/detail');
+    void appNavigator.toNamed('/pay');
     await settle();
-    void navigator.offAllNamed('/login');
+    void appNavigator.offAllNamed('/login');
     await settle();
     expect(names()).toEqual(['/login']);
     expectInStep();
 
-    void navigator.toNamed('/detail');
+    void appNavigator.toNamed('/detail');
     await settle();
     expect(history.entries).toHaveLength(3);
     expectInStep();
   });
 
   it('stays consistent through a pop followed at once by a push', async () => {
-    void navigator.toNamed('/detail');
-    void navigator.toNamed('/pay');
+    void appNavigator.toNamed('/detail');
+    void appNavigator.toNamed('/pay');
     await settle();
-    navigator.back();
-    void navigator.toNamed('/login');
+    appNavigator.back();
+    void appNavigator.toNamed('/login');
     await settle();
     expect(names()).toEqual(['/', '/detail', '/login']);
     expect(history.entries).toHaveLength(4);
@@ -165,7 +165,7 @@ describe('history kept in step with the stack', () => {
   it.each([
     {
       case: 'the app pops several routes at once',
-      act: () => navigator.until((r) => r.name === '/detail'),
+      act: () => appNavigator.until((r) => r.name === '/detail'),
       left: ['/', '/detail'],
     },
     {
@@ -175,13 +175,13 @@ describe('history kept in step with the stack', () => {
     },
     {
       case: 'the app pops while the browser goes back',
-      act: () => (navigator.back(), history.userBack()),
+      act: () => (appNavigator.back(), history.userBack()),
       left: ['/', '/detail'],
     },
   ])('ends in step when $case', async ({ act, left }) => {
-    void navigator.toNamed('/detail');
-    void navigator.toNamed('/pay');
-    void navigator.dialog('sure?');
+    void appNavigator.toNamed('/detail');
+    void appNavigator.toNamed('/pay');
+    void appNavigator.dialog('sure?');
     await settle();
     act();
     await settle();
@@ -190,13 +190,13 @@ describe('history kept in step with the stack', () => {
   });
 
   it('recovers from a traversal that never lands', async () => {
-    void navigator.toNamed('/detail');
+    void appNavigator.toNamed('/detail');
     await settle();
     history.lose = 1;
-    navigator.back();
+    appNavigator.back();
     await settle();
     await vi.advanceTimersByTimeAsync(1000);
-    void navigator.toNamed('/pay');
+    void appNavigator.toNamed('/pay');
     await settle();
     expect(names()).toEqual(['/', '/pay']);
     expectInStep();
@@ -205,12 +205,12 @@ describe('history kept in step with the stack', () => {
 
 describe("the browser's buttons", () => {
   beforeEach(async () => {
-    void navigator.toNamed('/detail');
+    void appNavigator.toNamed('/detail');
     await settle();
   });
 
   it('back pops the top route through the system back', async () => {
-    const pending = navigator.toNamed('/pay');
+    const pending = appNavigator.toNamed('/pay');
     await settle();
     history.userBack();
     await settle();
@@ -220,7 +220,7 @@ describe("the browser's buttons", () => {
   });
 
   it('back closes an open dialog first', async () => {
-    const answer = navigator.dialog('sure?');
+    const answer = appNavigator.dialog('sure?');
     await settle();
     history.userBack();
     await settle();
@@ -233,7 +233,7 @@ describe("the browser's buttons", () => {
     { case: 'refuses at once', check: () => false },
     { case: 'refuses after asking', check: () => Promise.resolve(false) },
   ])('a route that $case stays, and gets its entry back', async ({ check }) => {
-    navigator.top!.willPop.add(check);
+    appNavigator.top!.willPop.add(check);
     history.userBack();
     await settle();
     expect(names()).toEqual(['/', '/detail']);
@@ -249,13 +249,13 @@ describe("the browser's buttons", () => {
     { answer: true, left: ['/'] },
     { answer: false, left: ['/', '/detail'] },
   ])('a page that asks with a dialog before leaving, answered $answer', async ({ answer, left }) => {
-    navigator.top!.willPop.add(async () => (await navigator.dialog<boolean>('leave?')) === true);
+    appNavigator.top!.willPop.add(async () => (await appNavigator.dialog<boolean>('leave?')) === true);
     history.userBack();
     await settle();
-    expect(navigator.top!.kind).toBe('dialog');
+    expect(appNavigator.top!.kind).toBe('dialog');
     expectInStep();
 
-    navigator.back(answer);
+    appNavigator.back(answer);
     await settle();
     expect(names()).toEqual(left);
     expectInStep();
@@ -263,8 +263,8 @@ describe("the browser's buttons", () => {
 
   it('back on the first route asks to leave the app and keeps the app in the history', async () => {
     const exit = vi.fn();
-    navigator.onExit = exit;
-    navigator.back();
+    appNavigator.onExit = exit;
+    appNavigator.back();
     await settle();
     history.userBack();
     await settle();
@@ -274,7 +274,7 @@ describe("the browser's buttons", () => {
   });
 
   it('forward onto an entry the app already left is undone', async () => {
-    navigator.back();
+    appNavigator.back();
     await settle();
     history.userForward();
     await settle();

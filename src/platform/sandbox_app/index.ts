@@ -1,5 +1,5 @@
 import { AppLifecycle } from '../lifecycle';
-import { navigator } from '../nav/Navigator';
+import { appNavigator } from '../nav/Navigator';
 import styles from './ExternalApp.module.css';
 
 export interface ExternalAppChoice<T> {
@@ -93,7 +93,7 @@ export function openExternalApp<T>(options: {
       sheet.appendChild(button);
     }
     // Our pages are behind the other app: the back key is its own, and leaves it as its way back does.
-    releaseBack = navigator.takeBackKey(() => pick(options.back));
+    releaseBack = appNavigator.takeBackKey(() => pick(options.back));
   });
   cover.appendChild(sheet);
   document.body.appendChild(cover);

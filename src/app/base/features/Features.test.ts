@@ -1,20 +1,20 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Get, locator, navigator } from '@/platform/get';
+import { Get, locator, appNavigator } from '@/platform/get';
 import { appFeatures, discoveredFeatures } from './discovered';
 import { Features, FeatureDeclarationError, Nav, controller, defineFeature, hookProviderFaults, hooks, route } from '.';
 import type { FeatureDeclaration } from '.';
 
 const Page = () => null;
-const names = () => navigator.routes.map((r) => ({ name: r.name, arguments: r.arguments }));
+const names = () => appNavigator.routes.map((r) => ({ name: r.name, arguments: r.arguments }));
 
 beforeEach(() => {
   Features._resetForTests();
-  navigator.reset();
+  appNavigator.reset();
 });
 afterEach(() => {
   Features._resetForTests();
-  navigator.reset();
+  appNavigator.reset();
   locator.reset();
 });
 
@@ -126,7 +126,7 @@ describe('Nav', () => {
         routes: { '/a': route({ main: 1, page: Page }), '/Detail': route<{ id: string }, boolean>({ page: Detail }) },
       }),
     ]);
-    navigator.setPages(Features.table('main'));
+    appNavigator.setPages(Features.table('main'));
     void Nav.to('/settingMine');
     const result = Nav.to('/MasterSelectPage', { masterId: '1', orderId: '9', index: 0 });
     expect(names()).toEqual([

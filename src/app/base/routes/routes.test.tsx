@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get, locator, navigator, type GetPage } from '@/platform/get';
+import { Get, locator, appNavigator, type GetPage } from '@/platform/get';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { BaseLogic } from '../BaseLogic';
 import { LoginMiddleware, MainMiddleware } from './middlewares';
@@ -21,13 +21,13 @@ function table(): GetPage[] {
 
 beforeEach(async () => {
   locator.reset();
-  navigator.reset();
+  appNavigator.reset();
   localStorage.clear();
   SPUtil._resetForTests();
   await SPUtil.initSharedPrefs();
-  navigator.setPages(table());
+  appNavigator.setPages(table());
 });
-afterEach(() => navigator.reset());
+afterEach(() => appNavigator.reset());
 
 describe('route guards', () => {
   it.each([
@@ -42,7 +42,7 @@ describe('route guards', () => {
 
   it('a guarded route sends a logged-out user to the login page, and the guard logs its outcome', () => {
     const log = vi.fn();
-    navigator.log = log;
+    appNavigator.log = log;
     Get.put(new BaseLogic());
     void Get.toNamed('/couponPage');
     expect(Get.currentRoute).toBe('/login');
@@ -59,13 +59,13 @@ describe('route guards', () => {
   });
 
   it('a name in both tables is served by its first entry', () => {
-    expect(navigator.resolve('/wallet/page', {}).entry?.page).toBe(Page);
+    expect(appNavigator.resolve('/wallet/page', {}).entry?.page).toBe(Page);
   });
 });
 
 describe('navigation helpers', () => {
   it('build their argument maps starting with the page key', () => {
-    const spy = vi.spyOn(navigator, 'toNamed');
+    const spy = vi.spyOn(appNavigator, 'toNamed');
     void RouterManager.toQuickOrderPage('code', '保洁', 'g1', 7);
     expect(spy).toHaveBeenCalledWith('/quick_order_page', {
       arguments: { key: null, serveTypeCode: 'code', serveName: '保洁', goodsId: 'g1', serveTypeId: 7 },
@@ -77,9 +77,9 @@ describe('navigation helpers', () => {
   it('push nothing and answer nothing when their route is already on top', async () => {
     void Get.toNamed('/');
     void RouterManager.toModifyMaster('12');
-    const depth = navigator.routes.length;
+    const depth = appNavigator.routes.length;
     await expect(RouterManager.toModifyMaster('12')).resolves.toBeUndefined();
-    expect(navigator.routes.length).toBe(depth);
+    expect(appNavigator.routes.length).toBe(depth);
   });
 
   it('second-table builders refuse arguments of another type', () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { Get, NavigatorView, locator, navigator } from '@/platform/get';
+import { Get, NavigatorView, locator, appNavigator } from '@/platform/get';
 import { clearSdkCalls, sdkCalls } from '@/platform/sdk';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { BaseLogic } from '../BaseLogic';
@@ -13,7 +13,7 @@ import '@/app/core/PushManager';
 
 beforeEach(async () => {
   locator.reset();
-  navigator.reset();
+  appNavigator.reset();
   clearSdkCalls();
   SPUtil._resetForTests();
   await SPUtil.initSharedPrefs();
@@ -38,7 +38,7 @@ describe('tab frame', () => {
     const counted = DocumentsDirectory.file('count.txt');
     if (await counted.exists()) await counted.delete();
     await TrackTool._resetForTests(async () => true).setTrackConfigure();
-    navigator.setPages([{ name: '/', page: BottomNavigator }]);
+    appNavigator.setPages([{ name: '/', page: BottomNavigator }]);
     void Get.toNamed('/');
     render(<NavigatorView />);
     expect(screen.getByRole('tab', { name: '我的' })).toBeTruthy();
@@ -53,7 +53,7 @@ describe('tab frame', () => {
   });
 
   it('the quick-order bar has five places with the centre button in the middle', async () => {
-    navigator.setPages([{ name: '/', page: BottomNavigator }]);
+    appNavigator.setPages([{ name: '/', page: BottomNavigator }]);
     Get.put(new BaseLogic()).isNormalTabBar = false;
     void Get.toNamed('/');
     render(<NavigatorView />);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorView, locator, navigator } from '@/platform/get';
+import { NavigatorView, locator, appNavigator } from '@/platform/get';
 import { clearSdkCalls, sdkCalls } from '@/platform/sdk';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { locationIsOpen } from './locationService';
@@ -10,9 +10,9 @@ import { sandboxLocationServiceSwitch } from '@/platform/location_service/sandbo
 beforeEach(() => {
   SPUtil._resetForTests();
   locator.reset();
-  navigator.reset();
-  navigator.setPages([{ name: '/', page: () => <div>页面</div> }]);
-  void navigator.toNamed('/');
+  appNavigator.reset();
+  appNavigator.setPages([{ name: '/', page: () => <div>页面</div> }]);
+  void appNavigator.toNamed('/');
   clearSdkCalls();
   sandboxSensors._reset();
 });

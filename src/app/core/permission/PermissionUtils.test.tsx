@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorView, locator, navigator } from '@/platform/get';
+import { NavigatorView, locator, appNavigator } from '@/platform/get';
 import { permissions, type WebPermissions } from '@/platform/permissions';
 import { Clipboard } from '@/platform/clipboard';
 import { ImageGallerySaver } from '@/platform/gallery';
@@ -20,9 +20,9 @@ async function modal(tap?: '去开启' | '取消'): Promise<HTMLElement> {
 
 beforeEach(async () => {
   locator.reset();
-  navigator.reset();
-  navigator.setPages([{ name: '/', page: () => <p>页面</p> }]);
-  void navigator.toNamed('/');
+  appNavigator.reset();
+  appNavigator.setPages([{ name: '/', page: () => <p>页面</p> }]);
+  void appNavigator.toNamed('/');
   render(<NavigatorView />);
   control.reset();
   Clipboard._reset();
@@ -31,7 +31,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   control.reset();
-  navigator.reset();
+  appNavigator.reset();
 });
 
 describe('permission requests', () => {

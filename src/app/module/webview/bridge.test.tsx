@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Get, NavigatorView, locator, navigator } from '@/platform/get';
+import { Get, NavigatorView, locator, appNavigator } from '@/platform/get';
 import { WebViewController } from '@/platform/webview';
 import { SandboxWeChat } from '@/platform/wechat';
 import { JPush } from '@/platform/jpush';
@@ -28,7 +28,7 @@ let wechat: SandboxWeChat;
 
 beforeEach(async () => {
   locator.reset();
-  navigator.reset();
+  appNavigator.reset();
   H5Path._resetForTests();
   ApiConfig.env = ENV.dev;
   await MultiversionConfigFactory.init();
@@ -39,7 +39,7 @@ beforeEach(async () => {
   WebViewMethods.wechat = wechat;
 });
 afterEach(() => {
-  navigator.reset();
+  appNavigator.reset();
   (permissions as WebPermissions).reset();
   vi.useRealTimers();
   SPUtil._resetForTests();
@@ -81,19 +81,19 @@ describe('bridge messages', () => {
     expect(JSBridgeModel.fromJsonMap({ action: 7 }).action).toBe('7');
   });
 
-  /** The tab frame with the web page over it, on a rendered navigator. */
+  /** The tab frame with the web page over it, on a rendered appNavigator. */
   function logicWithPage() {
     const base = Get.put(new BaseLogic());
     const logic = new WebviewLogic();
     const controller = new WebViewController();
     logic.webViewController = controller;
-    navigator.setPages([{ name: '/', page: () => <p>首页</p> }]);
-    void navigator.toNamed('/');
+    appNavigator.setPages([{ name: '/', page: () => <p>首页</p> }]);
+    void appNavigator.toNamed('/');
     const closed = Get.to(() => <p>网页</p>, { routeName: '/WebViewPage' });
     render(<NavigatorView />);
     return { base, logic, controller, closed };
   }
-  const routes = () => navigator.routes.map((r) => r.name);
+  const routes = () => appNavigator.routes.map((r) => r.name);
 
   const send = async (
     logic: WebviewLogic,
@@ -113,13 +113,13 @@ describe('bridge messages', () => {
     const { logic } = logicWithPage();
     await send(logic, { module: 'index', page: '/orderDetail', action: 'x', params: { orderId: '1' } });
     expect(routes()).toEqual(['/', '/WebViewPage', '/orderDetail']);
-    expect(navigator.top!.arguments).toEqual({ action: 'x', orderId: '1' });
+    expect(appNavigator.top!.arguments).toEqual({ action: 'x', orderId: '1' });
   });
 
   it('an id beyond 2^53 reaches the route with every digit', async () => {
     const { logic } = logicWithPage();
     await send(logic, '{"module":"index","page":"/orderDetail","action":"x","params":{"orderId":9007199254740993}}');
-    expect(navigator.top!.arguments).toEqual({ action: 'x', orderId: '9007199254740993' });
+    expect(appNavigator.top!.arguments).toEqual({ action: 'x', orderId: '9007199254740993' });
   });
 
   it('switchTab to the orders tab clears the page cache, returns to the tab frame and selects the orders tab', async () => {
@@ -184,7 +184,7 @@ describe('bridge messages', () => {
     });
     expect(enabled).not.toHaveBeenCalled();
     expect(routes()).toEqual(['/', '/WebViewPage', '/ClassificationDetailPage']);
-    expect(navigator.top!.arguments).toMatchObject({ serveViewId: 9 });
+    expect(appNavigator.top!.arguments).toMatchObject({ serveViewId: 9 });
   });
 
   it.each(['去开启', '取消'])(
@@ -245,8 +245,8 @@ describe('web-view methods', () => {
   });
 
   it('saving a network image without "http" explains the storage use first, then says "保存失败"', async () => {
-    navigator.setPages([{ name: '/', page: () => <p>网页</p> }]);
-    void navigator.toNamed('/');
+    appNavigator.setPages([{ name: '/', page: () => <p>网页</p> }]);
+    void appNavigator.toNamed('/');
     render(<NavigatorView />);
     const toasts = watchToasts();
     const saved = WebViewMethods.saveImage(

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Get, NavigatorView, navigator } from '@/platform/get';
+import { Get, NavigatorView, appNavigator } from '@/platform/get';
 import { Resource } from '@/repository_base';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { ActivityRepository } from '@/app/repository/ActivityRepository';
@@ -35,12 +35,12 @@ let base: BaseLogic;
 beforeEach(() => {
   calls.length = 0;
   applyStatus = '1';
-  navigator.reset();
-  navigator.setPages([
+  appNavigator.reset();
+  appNavigator.setPages([
     { name: '/', page: () => <div>首页</div> },
     { name: '/login_page', page: () => <div>登录</div> },
   ]);
-  void navigator.toNamed('/');
+  void appNavigator.toNamed('/');
   render(<NavigatorView />);
   Get.putAs(ActivityRepository, new FakeActivityRepository() as unknown as ActivityRepository);
   base = Get.put(new BaseLogic());
@@ -50,7 +50,7 @@ beforeEach(() => {
 afterEach(() => {
   Features._resetForTests();
   vi.useRealTimers();
-  navigator.reset();
+  appNavigator.reset();
   Get.delete(ActivityRepository, { force: true });
   Get.delete(BaseLogic, { force: true });
 });
@@ -65,7 +65,7 @@ describe('IocAdvertiseWidget', () => {
     render(<IocAdvertiseWidget mapper={new IocAdvertiseMapper(material(json))} onTap={onTap} />);
     act(() => fireEvent.click(screen.getByTestId('ioc-advertise')));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(navigator.top?.name === WEBVIEW_ROUTE).toBe(opens);
+    expect(appNavigator.top?.name === WEBVIEW_ROUTE).toBe(opens);
   });
 
   it('records the click only when asked and logged in', () => {
@@ -111,7 +111,7 @@ describe('IocAdvertisePopupWidget', () => {
 
   it('without an ad record confirms itself on the picture and on the close button; back leaves it open', async () => {
     const { onClose } = open({});
-    await act(() => navigator.maybePop());
+    await act(() => appNavigator.maybePop());
     expect(screen.getByTestId('ioc-advertise-popup')).toBeTruthy();
     fireEvent.click(screen.getByTestId('ioc-advertise-popup').querySelector('img')!);
     fireEvent.click(screen.getByLabelText('关闭广告'));
@@ -126,9 +126,9 @@ describe('IocAdvertisePopupWidget', () => {
     expect(mapper.shownPictureUrl).toBe('https://img.example/before.png');
     act(() => fireEvent.click(screen.getByTestId('ioc-advertise-popup').querySelector('img')!));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(navigator.top?.name).toBe('/login_page');
+    expect(appNavigator.top?.name).toBe('/login_page');
     base.isLogin = true;
-    act(() => navigator.back('refresh'));
+    act(() => appNavigator.back('refresh'));
     await act(() => vi.advanceTimersByTimeAsync(999));
     expect(calls).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(1));
@@ -149,6 +149,6 @@ describe('IocAdvertisePopupWidget', () => {
     const adInfo = bonus(2);
     open({ adInfo, material: adInfo.meterialList![0] });
     await act(async () => fireEvent.click(screen.getByTestId('ioc-advertise-popup').querySelector('img')!));
-    expect(navigator.routes.map((r) => r.kind)).toEqual(['page']);
+    expect(appNavigator.routes.map((r) => r.kind)).toEqual(['page']);
   });
 });

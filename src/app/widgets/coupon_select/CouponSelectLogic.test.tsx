@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Get, NavigatorView, navigator } from '@/platform/get';
+import { Get, NavigatorView, appNavigator } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { CouponModel } from '@/app/module/coupon/model/CouponModel';
 import CouponSelectPage from '@/app/module/coupon/CouponSelectPage';
@@ -70,21 +70,21 @@ describe('the coupon picker controller', () => {
 
 describe('the coupon picker page', () => {
   beforeEach(() => {
-    navigator.reset();
-    navigator.setPages([
+    appNavigator.reset();
+    appNavigator.setPages([
       { name: '/', page: () => <p>支付页</p> },
       { name: '/cardSelect', page: CouponSelectPage },
     ]);
-    void navigator.toNamed('/');
+    void appNavigator.toNamed('/');
     render(<NavigatorView />);
   });
-  afterEach(() => navigator.reset());
+  afterEach(() => appNavigator.reset());
 
   async function open() {
     const logic = Get.put(new CouponSelectLogic());
     await logic.getCouponListByFixedPrice('北京市', '北京市', '110100', [], null);
     let result: Promise<unknown> = Promise.resolve();
-    act(() => void (result = navigator.toNamed('/cardSelect')));
+    act(() => void (result = appNavigator.toNamed('/cardSelect')));
     await screen.findByText('选择优惠券');
     return { logic, result: () => result };
   }
@@ -98,7 +98,7 @@ describe('the coupon picker page', () => {
     expect(logic.couponList.map((c) => c.selected)).toEqual([false, true]);
 
     let again: Promise<unknown> = Promise.resolve();
-    act(() => void (again = navigator.toNamed('/cardSelect')));
+    act(() => void (again = appNavigator.toNamed('/cardSelect')));
     await screen.findByText('选择优惠券');
     act(() => fireEvent.click(card(/新人满减券/)));
     expect(await again).toBe('cancel');
@@ -110,7 +110,7 @@ describe('the coupon picker page', () => {
     act(() => fireEvent.click(screen.getAllByText('使用规则')[0]));
     expect(screen.getByText('可用区域：全国')).toBeTruthy();
     expect(card(/空调安装立减券/).textContent).toContain('满100.0元可用');
-    act(() => navigator.back());
+    act(() => appNavigator.back());
     expect(await result()).toBeUndefined();
     expect(logic.couponList.some((c) => c.selected)).toBe(false);
   });
@@ -118,7 +118,7 @@ describe('the coupon picker page', () => {
   it('an empty list says "暂无优惠券数据"', async () => {
     const logic = Get.put(new CouponSelectLogic());
     await logic.getCouponListByFixedPrice('某市', '某省', '999999', [], null);
-    act(() => void navigator.toNamed('/cardSelect'));
+    act(() => void appNavigator.toNamed('/cardSelect'));
     await waitFor(() => expect(screen.getByText('暂无优惠券数据')).toBeTruthy());
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorView, navigator } from '@/platform/get';
+import { NavigatorView, appNavigator } from '@/platform/get';
 import { permissions, type WebPermissions } from '@/platform/permissions';
 import { AssetType, FileResultModel, UploadAssetStatus } from '@/upload';
 import { GalleryAsset } from '@/platform/picker';
@@ -47,9 +47,9 @@ describe('FilesUploader records', () => {
   ] as const)('a refused %s shows the %s dialog without asking the system again', async (refused, name) => {
     const control = permissions as WebPermissions;
     control.reset();
-    navigator.reset();
-    navigator.setPages([{ name: '/', page: () => <p>表单</p> }]);
-    void navigator.toNamed('/');
+    appNavigator.reset();
+    appNavigator.setPages([{ name: '/', page: () => <p>表单</p> }]);
+    void appNavigator.toNamed('/');
     render(<NavigatorView />);
     const shown = onPermissionRefused(refused);
     const card = await screen.findByTestId('nvk-modal');
@@ -60,7 +60,7 @@ describe('FilesUploader records', () => {
       requests: [],
       settingsOpened: 0,
     });
-    navigator.reset();
+    appNavigator.reset();
   });
 });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { navigator } from '@/platform/get';
+import { appNavigator } from '@/platform/get';
 import { BUTTON_LOOKS, BottomButtonUtils, buttonStyleOf } from './BottomButtonUtils';
 import { ColorRes } from '@/app/res/ColorRes';
 
@@ -21,7 +21,7 @@ describe('bottom-button decoding', () => {
     const callback = vi.fn();
     render(
       <>
-        {BottomButtonUtils.decodeButton({ type: 'grey', text: '取消订单', needContext: false, callback }, navigator)}
+        {BottomButtonUtils.decodeButton({ type: 'grey', text: '取消订单', needContext: false, callback }, appNavigator)}
       </>,
     );
     const button = screen.getByRole('button', { name: '取消订单' });
@@ -39,10 +39,10 @@ describe('bottom-button decoding', () => {
   it('a button that needs the context gets it, read at the tap', async () => {
     const callback = vi.fn();
     const map = { bgColor: '1', text: '去支付', needContext: false, callback };
-    render(<>{BottomButtonUtils.decodeButton(map, navigator)}</>);
+    render(<>{BottomButtonUtils.decodeButton(map, appNavigator)}</>);
     map.needContext = true;
     await userEvent.click(screen.getByRole('button', { name: '去支付' }));
-    expect(callback.mock.calls).toEqual([[navigator]]);
+    expect(callback.mock.calls).toEqual([[appNavigator]]);
     expect(BUTTON_LOOKS.bgFilled.gradientAndShadow).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { NavigatorView, navigator } from '@/platform/get';
+import { NavigatorView, appNavigator } from '@/platform/get';
 import { cancelToast } from '@/app/utils/Toast';
 import { Debounce } from '@/app/utils/Debounce';
 import { Group } from './Group';
@@ -38,14 +38,14 @@ function Form({
 }
 
 function mount(props: Parameters<typeof Form>[0]) {
-  navigator.reset();
-  navigator.setPages([{ name: '/', page: () => <Form {...props} /> }]);
-  void navigator.toNamed('/');
+  appNavigator.reset();
+  appNavigator.setPages([{ name: '/', page: () => <Form {...props} /> }]);
+  void appNavigator.toNamed('/');
   render(<NavigatorView />);
 }
 
 beforeEach(() => cancelToast());
-afterEach(() => navigator.reset());
+afterEach(() => appNavigator.reset());
 
 describe('Group and GroupTitle', () => {
   it('an empty title has no title line and no gap', () => {
@@ -71,7 +71,7 @@ describe('GroupCellModal', () => {
     tap('请选择');
     tap('2匹');
     expect(onConfirm.mock.lastCall![0].map((o: CheckOption) => o.value)).toEqual(['2匹']);
-    expect(navigator.routes).toHaveLength(1);
+    expect(appNavigator.routes).toHaveLength(1);
     expect(screen.getByText('2匹')).toBeTruthy();
   });
 
@@ -100,7 +100,7 @@ describe('GroupCellModal', () => {
     tap('确认');
     expect(toast()).toBe('请选择数量');
     expect(onConfirm).not.toHaveBeenCalled();
-    expect(navigator.routes).toHaveLength(2);
+    expect(appNavigator.routes).toHaveLength(2);
     act(() => fireEvent.click(screen.getAllByLabelText('增加')[0]));
     act(() => fireEvent.click(screen.getAllByLabelText('增加')[0]));
     tap('确认');

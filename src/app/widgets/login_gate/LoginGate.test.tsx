@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { Get, navigator } from '@/platform/get';
+import { Get, appNavigator } from '@/platform/get';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { Features, defineFeature } from '@/app/base/features';
 import { LoginCheck, LoginShow } from './LoginGate';
@@ -9,10 +9,10 @@ import { LoginCheck, LoginShow } from './LoginGate';
 let base: BaseLogic;
 const setLogin = (isLogin: boolean) => runInAction(() => (base.isLogin = isLogin));
 let reloads = 0;
-const loginPagesOpened = () => navigator.routes.filter((route) => route.name === '/login_page').length;
+const loginPagesOpened = () => appNavigator.routes.filter((route) => route.name === '/login_page').length;
 
 beforeEach(() => {
-  navigator.reset();
+  appNavigator.reset();
   void Get.to(() => null, { routeName: '/' });
   base = Get.put(new BaseLogic());
   reloads = 0;
@@ -21,7 +21,7 @@ beforeEach(() => {
 afterEach(() => {
   Get.delete(BaseLogic, { force: true });
   Features._resetForTests();
-  navigator.reset();
+  appNavigator.reset();
 });
 
 describe('LoginCheck', () => {

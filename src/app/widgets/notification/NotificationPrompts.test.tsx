@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorView, navigator } from '@/platform/get';
+import { NavigatorView, appNavigator } from '@/platform/get';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { NvkDialog } from '@/app/utils/NvkDialog';
@@ -84,17 +84,17 @@ describe('NotificationOpenWidget', () => {
 });
 
 describe('NotificationOpenDialog', () => {
-  afterEach(() => navigator.reset());
+  afterEach(() => appNavigator.reset());
 
   it('"立即开启" closes the dialog before the settings open; the month is asked once', async () => {
-    navigator.reset();
-    navigator.setPages([{ name: '/', page: () => <div>首页</div> }]);
-    void navigator.toNamed('/');
+    appNavigator.reset();
+    appNavigator.setPages([{ name: '/', page: () => <div>首页</div> }]);
+    void appNavigator.toNamed('/');
     render(<NavigatorView />);
     const { s, api } = service(false);
     let routesAtOpen = -1;
     api.openSettingsForNotification = () => {
-      routesAtOpen = navigator.routes.length;
+      routesAtOpen = appNavigator.routes.length;
       s.opened++;
     };
     const shown: unknown[] = [];
@@ -103,7 +103,7 @@ describe('NotificationOpenDialog', () => {
     expect(await queueNotificationOpenDialog(queue, api)).toBe(true);
     expect(await queueNotificationOpenDialog(queue, api)).toBe(false);
     vi.useRealTimers();
-    act(() => void navigator.dialog(<NotificationOpenDialog service={api} />));
+    act(() => void appNavigator.dialog(<NotificationOpenDialog service={api} />));
     fireEvent.click(screen.getByText('立即开启'));
     expect(routesAtOpen).toBe(1);
     expect(s.opened).toBe(1);

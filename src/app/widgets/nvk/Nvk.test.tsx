@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorView, navigator } from '@/platform/get';
+import { NavigatorView, appNavigator } from '@/platform/get';
 import { NVK_PREVIEWER_ROUTE } from '@/ui_kit/components/assets_previewer/NvkAssetsPreviewer';
 import { NvkDialog } from '@/app/utils/NvkDialog';
 import { Modal } from '../modal/Modal';
@@ -10,20 +10,20 @@ import './previewer';
 import '../drawer/CustomDrawer';
 
 function mount() {
-  navigator.reset();
-  navigator.setPages([{ name: '/', page: () => <button type="button">页面按钮</button> }]);
-  void navigator.toNamed('/');
+  appNavigator.reset();
+  appNavigator.setPages([{ name: '/', page: () => <button type="button">页面按钮</button> }]);
+  void appNavigator.toNamed('/');
   render(<NavigatorView />);
 }
 
-const names = () => navigator.routes.map((r) => r.name);
+const names = () => appNavigator.routes.map((r) => r.name);
 const tap = (text: string) => act(() => fireEvent.click(screen.getByText(text)));
 const barrier = () => screen.getAllByTestId('barrier').at(-1)!;
 
 beforeEach(mount);
 afterEach(() => {
   vi.useRealTimers();
-  navigator.reset();
+  appNavigator.reset();
 });
 
 describe('showModal', () => {
@@ -65,7 +65,7 @@ describe('showModal', () => {
   it.each([
     ['the close cross', () => act(() => fireEvent.click(screen.getByLabelText('关闭')))],
     ['a barrier tap', () => act(() => fireEvent.click(barrier()))],
-    ['the back key', () => act(() => void navigator.maybePop())],
+    ['the back key', () => act(() => void appNavigator.maybePop())],
   ])('%s closes it with nothing', async (_name, close) => {
     const confirm = vi.fn();
     let answer: Promise<boolean | undefined>;
@@ -81,7 +81,7 @@ describe('showModal', () => {
     act(() => void (answer = Nvk.get().showModal({ barrierDismissible: false })));
     act(() => fireEvent.click(barrier()));
     expect(screen.getByTestId('nvk-modal')).toBeTruthy();
-    await act(() => navigator.maybePop());
+    await act(() => appNavigator.maybePop());
     await expect(answer!).resolves.toBeUndefined();
   });
 
@@ -113,7 +113,7 @@ describe('showToast', () => {
 
   it('closed early by back, its timer leaves the page and later dialogs alone', () => {
     act(() => Nvk.get().showToast('提示'));
-    act(() => void navigator.maybePop());
+    act(() => void appNavigator.maybePop());
     act(() => void Nvk.get().showModal({ title: '后来的' }));
     act(() => vi.advanceTimersByTime(1500));
     expect(names()).toEqual(['/', '/nvkModal']);
@@ -145,7 +145,7 @@ describe('loading', () => {
 describe('previews and drawers', () => {
   it('previewImage opens the previewer on the given page', async () => {
     act(() => Nvk.get().previewImage(['a.png', 'b.png', 'c.png'], { current: 2 }));
-    await waitFor(() => expect(navigator.top?.name).toBe(NVK_PREVIEWER_ROUTE));
+    await waitFor(() => expect(appNavigator.top?.name).toBe(NVK_PREVIEWER_ROUTE));
   });
 
   it('showBottomDrawer opens a titled drawer whose cross closes it', async () => {
@@ -162,7 +162,7 @@ describe('previews and drawers', () => {
     expect(await screen.findByText('请选择退款原因')).toBeTruthy();
     tap('确定');
     expect(confirm).toHaveBeenCalledTimes(1);
-    expect(navigator.top?.kind).toBe('sheet');
+    expect(appNavigator.top?.kind).toBe('sheet');
   });
 });
 

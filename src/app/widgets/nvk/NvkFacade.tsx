@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigator, type Navigator, type StackRouteView } from '@/platform/get';
+import { appNavigator, type Navigator, type StackRouteView } from '@/platform/get';
 import { DESIGN_WIDTH, px, screenHeight, sp } from '@/platform/screen';
 import { FontRes } from '@/app/res/FontRes';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
@@ -51,24 +51,24 @@ export interface ShowToastOptions {
   height?: number;
 }
 
-/** Where a facade opens its overlays: a page's route, or the navigator itself. */
+/** Where a facade opens its overlays: a page's route, or the appNavigator itself. */
 export type NvkContext = StackRouteView | Navigator | null | undefined;
 
 /**
  * The one entry for modals, the blocking toast, the loading dialog, previews and bottom drawers.
- * Every overlay is a route of the navigator, so back closes it and its future answers.
+ * Every overlay is a route of the appNavigator, so back closes it and its future answers.
  */
 export class Nvk {
   private constructor(readonly context: NvkContext) {}
 
-  /** A facade bound to a place in the page tree (in this build every place shares the one navigator). */
+  /** A facade bound to a place in the page tree (in this build every place shares the one appNavigator). */
   static of(context: NvkContext): Nvk {
     return new Nvk(context);
   }
 
-  /** A facade bound to the root navigator. */
+  /** A facade bound to the root appNavigator. */
   static get(): Nvk {
-    return new Nvk(navigator);
+    return new Nvk(appNavigator);
   }
 
   /** Yields true (confirm), false (cancel) or undefined (close cross, barrier, back). */
@@ -89,7 +89,7 @@ export class Nvk {
     confirmClickCloseModal = true,
     barrierDismissible = true,
   }: ShowModalOptions = {}): Promise<boolean | undefined> {
-    return navigator.dialog<boolean>(
+    return appNavigator.dialog<boolean>(
       <Modal
         width={DESIGN_WIDTH * 0.85}
         padding={padding}
@@ -124,7 +124,7 @@ export class Nvk {
 
   /** A toast that blocks taps on the page for its duration; returns at once. */
   showToast(text: string, { alignment, duration = 1500, width, height }: ShowToastOptions = {}): void {
-    void navigator.dialog(
+    void appNavigator.dialog(
       <Toast
         text={text}
         textStyle={{ color: ColorRes.white, fontSize: FontRes.sp15, textDecoration: 'none' }}
@@ -135,14 +135,14 @@ export class Nvk {
       />,
       { barrierDismissible: false, barrierColor: 'transparent', name: TOAST_ROUTE, modal: false },
     );
-    const route = navigator.top;
+    const route = appNavigator.top;
     // Closes only this toast: if back already closed it, whatever is on top now stays.
     setTimeout(() => closeRoute(route), duration);
   }
 
   /** The blocking loading dialog; pair it with `hideLoading`. */
   showLoading(text: string): void {
-    void navigator.dialog(<Loading text={text} />, { barrierDismissible: false, name: LOADING_ROUTE });
+    void appNavigator.dialog(<Loading text={text} />, { barrierDismissible: false, name: LOADING_ROUTE });
   }
 
   /**
@@ -150,8 +150,8 @@ export class Nvk {
    * it meanwhile (closing that instead would strand the loading). Nothing when none is open.
    */
   hideLoading(): void {
-    for (let i = navigator.routes.length - 1; i >= 0; i--) {
-      const route = navigator.routes[i];
+    for (let i = appNavigator.routes.length - 1; i >= 0; i--) {
+      const route = appNavigator.routes[i];
       if (route.kind === 'dialog' && route.name === LOADING_ROUTE) {
         closeRoute(route);
         return;
@@ -177,7 +177,7 @@ export class Nvk {
   /** A drawer sheet; like every plain sheet it is at most 9/16 of the screen height. */
   showBottomDrawer(child: ReactNode, title: string, { maxHeight }: { maxHeight?: number } = {}): void {
     drawer.run(({ CustomDrawer }) => {
-      void navigator.bottomSheet(
+      void appNavigator.bottomSheet(
         <div className={styles.partCustomDrawerWrap} style={{ maxHeight: (screenHeight() * 9) / 16 }}>
           <CustomDrawer title={title} child={child} padding={0} maxHeight={maxHeight} />
         </div>,
@@ -189,7 +189,7 @@ export class Nvk {
   /** The refund-reason drawer with a "确定" footer; the tap does not close it, the caller does. */
   showBottomDrawerWithButton(onConfirm: () => void, list: ReactNode, maxHeight: number): void {
     drawer.run(({ CustomDrawer }) => {
-      void navigator.bottomSheet(
+      void appNavigator.bottomSheet(
         <div className={styles.partColumn} style={{ maxHeight: px(maxHeight) }}>
           <CustomDrawer title="请选择退款原因" child={list} padding={0} maxHeight={maxHeight - 55} />
           <div className={`${styles.footer} ${styles.partBox}`}>
@@ -220,7 +220,7 @@ export class Nvk {
   ): void {
     Log.d(`title____________________${title}`);
     picker.run(({ PickerTimeRange }) => {
-      void navigator.bottomSheet(
+      void appNavigator.bottomSheet(
         <PickerTimeRange dayCount={7} dateIndex={dateIndex} timeIndex={timeIndex} title={title} onChange={onChange} />,
         { name: PICKER_ROUTE },
       );

@@ -1,4 +1,4 @@
-import { navigator, type StackRouteView } from '@/platform/get';
+import { appNavigator, type StackRouteView } from '@/platform/get';
 
 /**
  * Closes one overlay route with a value. The top route is popped (so its future gets the value);
@@ -6,11 +6,11 @@ import { navigator, type StackRouteView } from '@/platform/get';
  */
 export function closeRoute(route: StackRouteView | null | undefined, value?: unknown): boolean {
   if (!route) {
-    navigator.back(value);
+    appNavigator.back(value);
     return true;
   }
-  if (!navigator.routes.some((r) => r.id === route.id)) return false;
-  if (navigator.top?.id === route.id) navigator.back(value);
-  else navigator.removeRoute(route);
+  if (!appNavigator.routes.some((r) => r.id === route.id)) return false;
+  if (appNavigator.top?.id === route.id) appNavigator.back(value);
+  else appNavigator.removeRoute(route);
   return true;
 }

@@ -1,4 +1,4 @@
-import { Get, navigator } from '@/platform/get';
+import { Get, appNavigator } from '@/platform/get';
 import { PermissionRequestDialog } from '@/app/widgets/login_gate/PermissionRequestDialog';
 import { Nvk, type ShowModalOptions } from '@/app/widgets/nvk/Nvk';
 import styles from './permissionDialogs.module.css';
@@ -10,11 +10,11 @@ export function explain(name: string, purpose: string): { closed: Promise<unknow
   const closed = Get.dialog(<PermissionRequestDialog name={name} content={purpose} />, {
     name: PERMISSION_DIALOG_ROUTE,
   });
-  const route = navigator.top;
+  const route = appNavigator.top;
   return {
     closed,
     close: () => {
-      if (route && navigator.routeById(route.id)) navigator.removeRoute(route);
+      if (route && appNavigator.routeById(route.id)) appNavigator.removeRoute(route);
     },
   };
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorView, navigator } from '@/platform/get';
+import { NavigatorView, appNavigator } from '@/platform/get';
 import { Nvk } from '../nvk/Nvk';
 // The picker is fetched on its first use; loaded with this file, that use finds it at once.
 import './PickerTimeRange';
@@ -8,14 +8,14 @@ import './PickerTimeRange';
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2024-06-10T17:30:00'));
-  navigator.reset();
-  navigator.setPages([{ name: '/', page: () => <div>下单页</div> }]);
-  void navigator.toNamed('/');
+  appNavigator.reset();
+  appNavigator.setPages([{ name: '/', page: () => <div>下单页</div> }]);
+  void appNavigator.toNamed('/');
   render(<NavigatorView />);
 });
 afterEach(() => {
   vi.useRealTimers();
-  navigator.reset();
+  appNavigator.reset();
 });
 
 describe('Nvk.showPickerTimeRange', () => {
@@ -27,7 +27,7 @@ describe('Nvk.showPickerTimeRange', () => {
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['20:00-22:00']);
     act(() => fireEvent.click(screen.getByText('20:00-22:00')));
     expect(onChange).toHaveBeenCalledExactlyOnceWith('2024-06-10 20:00-22:00', 0, 0);
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
+    expect(appNavigator.routes.map((r) => r.name)).toEqual(['/']);
   });
 
   it('a day tap keeps it open; the cross closes without a report', async () => {
@@ -38,6 +38,6 @@ describe('Nvk.showPickerTimeRange', () => {
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('明天 06-11');
     act(() => fireEvent.click(screen.getByLabelText('关闭')));
     expect(onChange).not.toHaveBeenCalled();
-    expect(navigator.routes).toHaveLength(1);
+    expect(appNavigator.routes).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { navigator } from '@/platform/get';
+import { appNavigator } from '@/platform/get';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { LocationResult } from '@/app/core/location/LocationResult';
 import { changeHomeCity, openHomeCityPicker } from './homeCityPicker';
@@ -8,18 +8,18 @@ const located = () => Object.assign(new LocationResult(), { city: '上海市', d
 
 /** Opens a picker through `open` with the home city named `cityName`, then lets the picker report a location. */
 async function locatedWhile(cityName: string, open: () => unknown): Promise<void> {
-  navigator.reset();
-  navigator.setPages([{ name: '/SelectHomeCityAddress', page: () => null }]);
+  appNavigator.reset();
+  appNavigator.setPages([{ name: '/SelectHomeCityAddress', page: () => null }]);
   currentCity.locationResult = LocationResult.defaultCity();
   currentCity.setCityName(cityName);
   void open();
-  expect(navigator.arguments.currentCity).toBe(cityName);
-  (navigator.arguments.onLocated as (location: LocationResult) => void)(located());
+  expect(appNavigator.arguments.currentCity).toBe(cityName);
+  (appNavigator.arguments.onLocated as (location: LocationResult) => void)(located());
   await Promise.resolve();
 }
 
 afterEach(() => {
-  navigator.reset();
+  appNavigator.reset();
   currentCity.locationResult = LocationResult.defaultCity();
 });
 

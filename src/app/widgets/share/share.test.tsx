@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Get, NavigatorView, navigator } from '@/platform/get';
+import { Get, NavigatorView, appNavigator } from '@/platform/get';
 import type { ShareServices } from './shareServices';
 import { fileSuffix } from './shareServices';
 import { ShareView, serviceShareLink } from './ShareView';
@@ -57,14 +57,14 @@ function fakeServices(overrides: Partial<ShareServices> = {}) {
 
 beforeEach(() => {
   standInCanvas();
-  navigator.reset();
-  navigator.setPages([{ name: '/', page: () => <div>详情页</div> }]);
-  void navigator.toNamed('/');
+  appNavigator.reset();
+  appNavigator.setPages([{ name: '/', page: () => <div>详情页</div> }]);
+  void appNavigator.toNamed('/');
   render(<NavigatorView />);
 });
-afterEach(() => navigator.reset());
+afterEach(() => appNavigator.reset());
 
-const sheetOpen = () => navigator.routes.some((r) => r.kind === 'sheet');
+const sheetOpen = () => appNavigator.routes.some((r) => r.kind === 'sheet');
 const tap = async (label: string) => act(async () => fireEvent.click(screen.getByLabelText(label)));
 
 describe('ShareView', () => {

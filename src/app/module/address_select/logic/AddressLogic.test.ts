@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Get, navigator } from '@/platform/get';
+import { Get, appNavigator } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { watchToasts } from '@/app/net/testing/observe';
 import { AddressInfoModel } from '../model/AddressInfoModel';
@@ -10,7 +10,7 @@ const h = setUpApiHarness();
 
 let logic: AddressLogic;
 beforeEach(() => {
-  navigator.reset();
+  appNavigator.reset();
   logic = new AddressLogic();
 });
 
@@ -84,7 +84,7 @@ describe('address book controller', () => {
     logic.updateLocalArea([...wangjing().slice(0, 3), AddressInfoModel.none]);
     expect(logic.areaText).toBe('北京北京朝阳');
     fill('王 小二', '138 0000 1001', '望京西园3区');
-    const page = navigator.topPage;
+    const page = appNavigator.topPage;
     await logic.addAddress(page);
     // A none value travels as the bare key.
     const [check] = await requestsTo('/user/userAddr/preCheckUserAddr');

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get, navigator } from '@/platform/get';
+import { Get, appNavigator } from '@/platform/get';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { watchToasts } from '@/app/net/testing/observe';
@@ -13,7 +13,7 @@ const h = setUpApiHarness();
 
 let map: MapAddressController;
 beforeEach(() => {
-  navigator.reset();
+  appNavigator.reset();
   map = new MapAddressController();
 });
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get, navigator } from '@/platform/get';
+import { Get, appNavigator } from '@/platform/get';
 import { permissions, type WebPermissions } from '@/platform/permissions';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { watchToasts } from '@/app/net/testing/observe';
@@ -41,7 +41,7 @@ const giftPack = {
 const popupAd = { adInfo: [{ adId: 51, activityId: 3, meterialList: [{ pictureUrl: 'https://img/ad.png' }] }] };
 
 beforeEach(() => {
-  navigator.reset();
+  appNavigator.reset();
   base = Get.put(new BaseLogic());
   base.isLogin = true;
   queue = new RecordingQueue(async () => undefined);

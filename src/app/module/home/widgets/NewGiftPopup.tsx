@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { navigator, useOverlayTitleId, useRoute } from '@/platform/get';
+import { appNavigator, useOverlayTitleId, useRoute } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { GestureEffectOpacity } from '@/app/widgets/layout/GestureEffectOpacity';
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';
@@ -25,7 +25,7 @@ export function NewGiftPopup({ model }: { model: NewGiftModel }) {
       }
       clearInterval(timer);
       // Only while nothing stands above it: a page or dialog on top keeps it open at 0.
-      if (route && navigator.top?.id === route.id) closeRoute(route);
+      if (route && appNavigator.top?.id === route.id) closeRoute(route);
     }, 1000);
     return () => clearInterval(timer);
   }, [route]);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { navigator } from '@/platform/get';
+import { appNavigator } from '@/platform/get';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { CurrentCity } from '@/app/core/location/CurrentCity';
 import { HomeLogic } from '../logic/HomeLogic';
@@ -9,7 +9,7 @@ import { OrderInProcessWidget } from './PromotionBlocks';
 
 afterEach(() => {
   cleanup();
-  navigator.reset();
+  appNavigator.reset();
 });
 
 const home = (order: Record<string, unknown>) => {
@@ -32,8 +32,8 @@ describe('OrderInProcessWidget', () => {
     render(<OrderInProcessWidget home={home(order)} />);
     expect(screen.getByText('进行中的订单')).toBeTruthy();
     fireEvent.click(screen.getByRole('button'));
-    expect(navigator.top?.name).toBe('/OrderDetailPage');
-    expect(navigator.top?.arguments).toEqual({ orderId: '90002', userId });
+    expect(appNavigator.top?.name).toBe('/OrderDetailPage');
+    expect(appNavigator.top?.arguments).toEqual({ orderId: '90002', userId });
   });
 
   it('order id 0 shows nothing; an empty master tip leaves no divider', () => {

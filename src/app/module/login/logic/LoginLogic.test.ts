@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
-import { Get, navigator } from '@/platform/get';
+import { Get, appNavigator } from '@/platform/get';
 import type { OneKeyEvent } from '@/platform/onekey';
 import { WeChatSdk } from '@/platform/wechat';
 import { clearSdkCalls, sdkCalls } from '@/platform/sdk/recorder';
@@ -32,7 +32,7 @@ let logic: LoginLogic;
 const realDialogs = { ...loginDialogs };
 
 beforeEach(() => {
-  navigator.reset();
+  appNavigator.reset();
   LoginService._resetForTests();
   sandboxWeChat._reset();
   clearSdkCalls();
@@ -43,7 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   Object.assign(loginDialogs, realDialogs);
   logic.onClose();
-  navigator.reset();
+  appNavigator.reset();
 });
 
 describe('one-click reactions', () => {
@@ -88,9 +88,9 @@ describe('one-click reactions', () => {
     void page('/');
     void page('/login_page');
     emit(event('700000'));
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
+    expect(appNavigator.routes.map((r) => r.name)).toEqual(['/']);
     emit(event('600001'), event('700000'));
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
+    expect(appNavigator.routes.map((r) => r.name)).toEqual(['/']);
   });
 });
 
@@ -155,7 +155,7 @@ describe('agreement gate', () => {
 
 describe('_login', () => {
   const webPageUrl = () => {
-    const element = navigator.top!.content() as ReactElement<{ url: string }>;
+    const element = appNavigator.top!.content() as ReactElement<{ url: string }>;
     return isValidElement(element) ? element.props.url : null;
   };
 
@@ -176,7 +176,7 @@ describe('_login', () => {
     void page('/');
     void page('/login_page', { from: 'h5' });
     await logic.loginByToken('sandbox-onekey-token');
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/', '/WebViewPage']);
+    expect(appNavigator.routes.map((r) => r.name)).toEqual(['/', '/WebViewPage']);
     expect(webPageUrl()).toBe('https://example.com/#/act?a=1&refresh=true');
   });
 
@@ -196,13 +196,13 @@ describe('_login', () => {
       void page('/');
       void page('/login_page', { from: 'h5' });
       await openOver();
-      expect(navigator.routes).toHaveLength(3);
+      expect(appNavigator.routes).toHaveLength(3);
       // The activity host, a second server here, has not heard of the new login: it answers as the platform's does.
       await h.inner.override({ method: 'POST', path: '/activity/user/issue', code: '200', data: null });
       await logic.loginByToken('sandbox-onekey-token');
       // The closed pages' results, and the loads the login starts, have come back.
       await h.answered();
-      expect(navigator.routes.map((r) => r.name)).toEqual(['/', '/WebViewPage']);
+      expect(appNavigator.routes.map((r) => r.name)).toEqual(['/', '/WebViewPage']);
     },
   );
 
@@ -212,7 +212,7 @@ describe('_login', () => {
     void page('/WebViewPage');
     void page('/login_page', { from: 'masterMarketingH5' });
     await logic.loginByToken('sandbox-onekey-token');
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/', '/WebViewPage', '/WebViewPage']);
+    expect(appNavigator.routes.map((r) => r.name)).toEqual(['/', '/WebViewPage', '/WebViewPage']);
     expect(webPageUrl()).toBe('https://h5/#/market?&loginStatus=1&masterId=7');
   });
 
@@ -265,7 +265,7 @@ describe('_login', () => {
     void page('/');
     const loginPage = page('/login_page');
     await logic.loginByWexin('wx-code');
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/', '/login_page', '/login/wexin/binding']);
+    expect(appNavigator.routes.map((r) => r.name)).toEqual(['/', '/login_page', '/login/wexin/binding']);
     Get.back('refresh');
     expect(await loginPage).toBe('refresh');
     expect(logic.wechatAuthCode).toBe('wx-code');

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Controller, DEFAULT_INSTANCE, Get, navigator } from '@/platform/get';
+import { Controller, DEFAULT_INSTANCE, Get, appNavigator } from '@/platform/get';
 import { SignInWithApple } from '@/platform/apple';
 import { platformDeviceInfo } from '@/platform/device';
 import type { OneKeyEvent } from '@/platform/onekey';
@@ -38,13 +38,13 @@ type Fields = LoginRequest;
 
 /** The navigation argument "from" of the page now on top ("h5", "masterMarketingH5" or none). */
 export function currentFrom(): string | null {
-  const from = navigator.topPage?.arguments.from;
+  const from = appNavigator.topPage?.arguments.from;
   return typeof from === 'string' ? from : null;
 }
 
 /** Closes the top page when one lies below it. */
 function closeTopPage(result?: unknown): void {
-  if (navigator.routes.length > 1) Get.back(result);
+  if (appNavigator.routes.length > 1) Get.back(result);
 }
 
 /**
@@ -53,9 +53,9 @@ function closeTopPage(result?: unknown): void {
  * reopened web page would go at once.
  */
 export async function openOverTopPage(open: () => Promise<unknown>): Promise<void> {
-  const opener = navigator.topPage;
+  const opener = appNavigator.topPage;
   const result = await open();
-  if (opener && !navigator.routes.includes(opener)) return;
+  if (opener && !appNavigator.routes.includes(opener)) return;
   Get.back(result);
 }
 

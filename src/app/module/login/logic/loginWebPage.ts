@@ -1,4 +1,4 @@
-import { Get, navigator } from '@/platform/get';
+import { Get, appNavigator } from '@/platform/get';
 import { openWebViewPage, WEBVIEW_ROUTE } from '@/app/module/webview';
 
 /**
@@ -7,7 +7,7 @@ import { openWebViewPage, WEBVIEW_ROUTE } from '@/app/module/webview';
  * platform address gets the common parameters with the login token.
  */
 export function openLoggedInWebPage(url: string): void {
-  const hasWebPage = navigator.routes.some((route) => route.kind === 'page' && route.name === WEBVIEW_ROUTE);
+  const hasWebPage = appNavigator.routes.some((route) => route.kind === 'page' && route.name === WEBVIEW_ROUTE);
   Get.until((route) => hasWebPage && route.name === WEBVIEW_ROUTE);
   void openWebViewPage({ url, title: '', params: {}, appendParams: true }, { preventDuplicates: false });
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get, navigator } from '@/platform/get';
+import { Get, appNavigator } from '@/platform/get';
 import { MemoryDirectory, setTemporaryDirectory } from '@/platform/fs';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { watchToasts } from '@/app/net/testing/observe';
@@ -13,7 +13,7 @@ const realLoading = { ...LogoutAccountController.loading };
 let logic: LogoutAccountController;
 let tmp: MemoryDirectory;
 beforeEach(() => {
-  navigator.reset();
+  appNavigator.reset();
   Get.put(new BaseLogic()).isLogin = true;
   tmp = new MemoryDirectory('tmp');
   setTemporaryDirectory(tmp);

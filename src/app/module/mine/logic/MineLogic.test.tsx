@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { autorun } from 'mobx';
-import { Get, NavigatorView, navigator } from '@/platform/get';
+import { Get, NavigatorView, appNavigator } from '@/platform/get';
 import { clearSdkCalls, sdkCalls } from '@/platform/sdk/recorder';
 import { sandboxPermissions as webPermissions } from '@/platform/permissions/sandbox';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
@@ -16,14 +16,14 @@ const sandboxPermissions = () => webPermissions;
 let logic: MineLogic;
 let base: BaseLogic;
 beforeEach(() => {
-  navigator.reset();
+  appNavigator.reset();
   base = Get.put(new BaseLogic());
   base.isLogin = true;
   logic = new MineLogic();
   sandboxPermissions().reset();
   clearSdkCalls();
 });
-afterEach(() => navigator.reset());
+afterEach(() => appNavigator.reset());
 
 describe('MineLogic counters', () => {
   it('the profile writes the phone, then the three counters load', async () => {
@@ -88,13 +88,13 @@ describe('coupon entry with notifications off', () => {
   });
 
   it('the first tap reminds and stays; the next within a day opens the coupons; notifications on open them at once', async () => {
-    navigator.setPages([
+    appNavigator.setPages([
       { name: '/', page: () => <p>我的</p> },
       { name: '/couponPage', page: () => <p>优惠券</p> },
     ]);
-    void navigator.toNamed('/');
+    void appNavigator.toNamed('/');
     render(<NavigatorView />);
-    const routes = () => navigator.routes.map((r) => r.name);
+    const routes = () => appNavigator.routes.map((r) => r.name);
     await SPUtil.setString('user_id', '1001');
     sandboxPermissions().set('notification', 'denied');
 

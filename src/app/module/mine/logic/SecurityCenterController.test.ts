@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '@/platform/get';
+import { appNavigator } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { watchToasts } from '@/app/net/testing/observe';
 import { SecurityCenterController } from './SecurityCenterController';
@@ -8,7 +8,7 @@ const h = setUpApiHarness();
 
 let logic: SecurityCenterController;
 beforeEach(() => {
-  navigator.reset();
+  appNavigator.reset();
   logic = new SecurityCenterController();
 });
 

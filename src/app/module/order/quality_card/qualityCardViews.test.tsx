@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Get, NavigatorView, navigator } from '@/platform/get';
+import { Get, NavigatorView, appNavigator } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { OrderDetailLogic, QUALITY_CARD_POP_DELAY_MS } from '../order_detail/logic/OrderDetailLogic';
 import type { OrderDetailActions } from '../order_detail/logic/OrderDetailStatusTool';
@@ -30,21 +30,21 @@ const asked = async (path: string, box = h.sb) => (await box.requests()).filter(
 const events = (name: string) => sandboxSensors.records.filter((r) => r.event === name).map((r) => r.properties);
 
 beforeEach(() => {
-  navigator.reset();
+  appNavigator.reset();
   sandboxSensors._reset();
-  navigator.setPages([
+  appNavigator.setPages([
     { name: '/', page: () => <p>首页</p> },
     { name: '/OrderDetailPage', page: () => <p>订单详情</p> },
     { name: '/orderDetail', page: () => <p>订单详情</p> },
   ]);
 });
 afterEach(() => {
-  navigator.reset();
+  appNavigator.reset();
   vi.useRealTimers();
 });
 
 async function loadOn(routeName: string, orderId: string): Promise<OrderDetailLogic> {
-  void navigator.toNamed(routeName);
+  void appNavigator.toNamed(routeName);
   render(<NavigatorView />);
   const logic = Get.put(new OrderDetailLogic({ orderId, userId: '1001', businessLineId: '2' }, () => noActions));
   await act(() => logic.initData());
@@ -114,7 +114,7 @@ describe('the guarantee-card popup after a load', () => {
     await loadOn('/OrderDetailPage', orderId);
     await afterTheDelay();
     await screen.findByTestId('ioc-advertise-popup');
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/OrderDetailPage', '/OrderSubmitPopupAd']);
+    expect(appNavigator.routes.map((r) => r.name)).toEqual(['/OrderDetailPage', '/OrderSubmitPopupAd']);
   });
 
   it('reloads while it is up do not stack a second one', async () => {
@@ -123,7 +123,7 @@ describe('the guarantee-card popup after a load', () => {
     await findDialog();
     await act(() => logic.onRefresh());
     await act(() => logic.showQualityCardPopUp());
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/OrderDetailPage', '/QualityCardDialog']);
+    expect(appNavigator.routes.map((r) => r.name)).toEqual(['/OrderDetailPage', '/QualityCardDialog']);
   });
 });
 
@@ -174,7 +174,7 @@ describe('the warranty bar', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /服务质保期/ })));
     await screen.findByText('质保期内免费返修');
     expect(screen.getByText('质保说明')).toBeTruthy();
-    expect(navigator.currentRoute).toBe('/QualityDurationInfoPage');
+    expect(appNavigator.currentRoute).toBe('/QualityDurationInfoPage');
     expect(events('FamWarrantyExplainShow')).toEqual([
       expect.objectContaining({ page_source: '订单详情页', trading_type: '一口价' }),
     ]);

@@ -1,20 +1,20 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorView, navigator } from '@/platform/get';
+import { NavigatorView, appNavigator } from '@/platform/get';
 import { showReconfirmOrderDialog } from '@/app/module/order';
 import { sandboxSensors } from '@/platform/sensors/sandbox';
 
 // The opener fetches the dialog on first use; fetched once here, every test opens it at once.
 beforeAll(() => import('./ReconfirmOrderDialog'));
 beforeEach(() => {
-  navigator.reset();
+  appNavigator.reset();
   sandboxSensors._reset();
-  navigator.setPages([
+  appNavigator.setPages([
     { name: '/', page: () => <p>首页</p> },
     { name: '/confirm', page: () => <p>确认订单</p> },
   ]);
 });
-afterEach(() => navigator.reset());
+afterEach(() => appNavigator.reset());
 
 describe('the order-placing retention dialog', () => {
   it.each([
@@ -23,8 +23,8 @@ describe('the order-placing retention dialog', () => {
     ['返回上级修改订单', '返回', '返回上级按钮', ['/']],
     ['去意已决', '去意已决', '离开按钮', ['/']],
   ])('"%s" reports %s, then closes what it asks and tells the page %s', async (control, buttonName, told, left) => {
-    void navigator.toNamed('/');
-    void navigator.toNamed('/confirm');
+    void appNavigator.toNamed('/');
+    void appNavigator.toNamed('/confirm');
     render(<NavigatorView />);
     const heard: Array<{ choice: string; eventsSent: number }> = [];
     act(() => {
@@ -42,6 +42,6 @@ describe('the order-placing retention dialog', () => {
     expect(sandboxSensors.records.map((r) => ({ event: r.event, button_name: r.properties.button_name }))).toEqual([
       { event: 'USER_2C_APP_PLACEORDER_CONFIRMORDER_RETENTIONPOP_CLICK', button_name: buttonName },
     ]);
-    expect(navigator.routes.map((r) => r.name)).toEqual(left);
+    expect(appNavigator.routes.map((r) => r.name)).toEqual(left);
   });
 });

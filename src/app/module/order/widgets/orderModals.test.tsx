@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { NavigatorView, navigator } from '@/platform/get';
+import { NavigatorView, appNavigator } from '@/platform/get';
 import { Features } from '@/app/base/features';
 import orderFeature from '@/app/module/order';
 import { OrderLogic } from '../logic/OrderLogic';
@@ -12,12 +12,12 @@ beforeAll(() => {
 });
 afterAll(() => Features._resetForTests());
 beforeEach(() => {
-  navigator.reset();
-  navigator.setPages([{ name: '/', page: () => <p>订单</p> }]);
-  void navigator.toNamed('/');
+  appNavigator.reset();
+  appNavigator.setPages([{ name: '/', page: () => <p>订单</p> }]);
+  void appNavigator.toNamed('/');
   render(<NavigatorView />);
 });
-afterEach(() => navigator.reset());
+afterEach(() => appNavigator.reset());
 
 describe('the acceptance prompt the order hub asks for', () => {
   it.each([

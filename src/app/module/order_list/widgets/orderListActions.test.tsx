@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Get, NavigatorView, navigator } from '@/platform/get';
+import { Get, NavigatorView, appNavigator } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { watchToasts } from '@/app/net/testing/observe';
 import { parseJson } from '@/app/net/json';
@@ -42,9 +42,9 @@ describe('changing the expected visit time from the list', () => {
 
 describe('accepting a merchant order from the list', () => {
   it('asks "是否确认验收服务？" with "取消" and "确认", then sends both confirmations in turn', async () => {
-    navigator.reset();
-    navigator.setPages([{ name: '/', page: () => <div /> }]);
-    void navigator.toNamed('/');
+    appNavigator.reset();
+    appNavigator.setPages([{ name: '/', page: () => <div /> }]);
+    void appNavigator.toNamed('/');
     render(<NavigatorView />);
     try {
       const item = OrderListItemModel.fromJson({
@@ -54,7 +54,7 @@ describe('accepting a merchant order from the list', () => {
         payInfo: {},
         buyerInfo: { buyerPhone: '13800000000' },
       });
-      act(() => orderListActions.confirmFinishWork(item, navigator));
+      act(() => orderListActions.confirmFinishWork(item, appNavigator));
       expect(screen.getByText('是否确认验收服务？')).toBeTruthy();
       expect(screen.getByText('取消')).toBeTruthy();
       act(() => fireEvent.click(screen.getByText('确认')));
@@ -64,7 +64,7 @@ describe('accepting a merchant order from the list', () => {
         .toEqual(['/order/tobScanCodeConfirm', '/tob/confirmAccept']);
     } finally {
       cleanup();
-      navigator.reset();
+      appNavigator.reset();
     }
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { watchToasts } from '@/app/net/testing/observe';
-import { navigator } from '@/platform/get';
+import { appNavigator } from '@/platform/get';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { cancelToast } from '@/app/utils/Toast';
 import { addressBook } from '@/app/module/address_select';
@@ -173,7 +173,7 @@ describe('creating and paying', () => {
     async (path) => {
       const logic = await ready();
       await logic.getCouponList();
-      void navigator.to(() => null, { routeName: '/FixedPriceConfirmPage' });
+      void appNavigator.to(() => null, { routeName: '/FixedPriceConfirmPage' });
       await h.sb.override({ method: 'POST', path, code: '600', msg: '登录已失效，请重新登录' });
       if (path !== '/order/publish/create')
         await h.sb.override({
@@ -191,7 +191,7 @@ describe('creating and paying', () => {
           steps: asked.filter((p) => STEPS.includes(p)),
           toasts: toasts.texts,
           token: SPUtil.getString('token'),
-          route: navigator.routes.at(-1)?.name,
+          route: appNavigator.routes.at(-1)?.name,
           couponCode: logic.couponCode,
         }).toEqual({
           steps: STEPS.slice(0, STEPS.indexOf(path) + 1),
@@ -203,7 +203,7 @@ describe('creating and paying', () => {
       } finally {
         toasts.stop();
         cancelToast();
-        navigator.reset();
+        appNavigator.reset();
       }
     },
   );

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Controller, NavigatorView, navigator } from '@/platform/get';
+import { Controller, NavigatorView, appNavigator } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { Features } from '@/app/base/features';
 // The feature's declaration provides the address repair's dialog.
@@ -52,14 +52,14 @@ const sent = async (path: string) => (await h.sb.requests()).filter((r) => r.pat
 beforeAll(() => Features.install([placeorderFeature]));
 afterAll(() => Features._resetForTests());
 beforeEach(() => {
-  navigator.reset();
-  navigator.setPages([{ name: '/', page: () => <p>首页</p> }]);
-  void navigator.toNamed('/');
+  appNavigator.reset();
+  appNavigator.setPages([{ name: '/', page: () => <p>首页</p> }]);
+  void appNavigator.toNamed('/');
   render(<NavigatorView />);
 });
 afterEach(() => {
   vi.useRealTimers();
-  navigator.reset();
+  appNavigator.reset();
   sandboxWeChat.installed = true;
 });
 
@@ -187,7 +187,7 @@ describe('the address repair after "418"', () => {
     let answer: Promise<unknown> = Promise.resolve();
     act(() => void (answer = host.dialogSelectCity(address)));
     await waitFor(() => expect(modals()).toEqual(['温馨提示地址解析失败，请完善所在地区立即完善']));
-    act(() => navigator.back());
+    act(() => appNavigator.back());
     expect(await answer).toBeNull();
     expect(host.thirdDivisionId).toBeNull();
   });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { NavigatorView, navigator } from '@/platform/get';
+import { NavigatorView, appNavigator } from '@/platform/get';
 import { RadioModel } from '@/app/widgets/form/RadioModel';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import { IconShowEnum, SelectAddressWidget } from './SelectAddressWidget';
@@ -9,7 +9,7 @@ import { SelectedMoveWidget, type MoveFloors } from './SelectedMoveWidget';
 
 const tap = (text: string) => act(() => fireEvent.click(screen.getByText(text)));
 
-afterEach(() => navigator.reset());
+afterEach(() => appNavigator.reset());
 
 describe('SelectAddressWidget', () => {
   const address = (json: Record<string, unknown>) => AddressBean.fromJson(json);
@@ -63,9 +63,9 @@ function CarryingForm({ initial, onChanged }: { initial: string[]; onChanged: (.
 
 function mount(initial: string[]) {
   const onChanged = vi.fn();
-  navigator.reset();
-  navigator.setPages([{ name: '/', page: () => <CarryingForm initial={initial} onChanged={onChanged} /> }]);
-  void navigator.toNamed('/');
+  appNavigator.reset();
+  appNavigator.setPages([{ name: '/', page: () => <CarryingForm initial={initial} onChanged={onChanged} /> }]);
+  void appNavigator.toNamed('/');
   render(<NavigatorView />);
   return onChanged;
 }
@@ -83,7 +83,7 @@ describe('SelectedMoveWidget', () => {
     await act(async () => fireEvent.click(screen.getByText('确定')));
     expect(onChanged).toHaveBeenLastCalledWith(true, '需要', { origin: '有电梯', destination: '有电梯' });
     expect(screen.getByText('有电梯 - 有电梯')).toBeTruthy();
-    expect(navigator.routes).toHaveLength(1);
+    expect(appNavigator.routes).toHaveLength(1);
   });
 
   it('"取消" closes the sheet and reports nothing; "不需要" reports empty floors and hides the cell', async () => {
@@ -92,7 +92,7 @@ describe('SelectedMoveWidget', () => {
     tap('请选择');
     await act(async () => fireEvent.click(screen.getByText('取消')));
     expect(onChanged).toHaveBeenCalledTimes(1);
-    expect(navigator.routes).toHaveLength(1);
+    expect(appNavigator.routes).toHaveLength(1);
     tap('不需要');
     expect(onChanged).toHaveBeenLastCalledWith(false, '不需要', { origin: '', destination: '' });
     expect(screen.queryByText('选择搬运楼层')).toBeNull();

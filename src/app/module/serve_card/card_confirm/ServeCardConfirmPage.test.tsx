@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Get, NavigatorView, navigator } from '@/platform/get';
+import { Get, NavigatorView, appNavigator } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { watchToasts } from '@/app/net/testing/observe';
 import { addressBook } from '@/app/module/address_select';
@@ -22,9 +22,9 @@ const choice = { attributeName: '类型', style: 1, optionList: [{ id: 51, name:
 beforeEach(async () => {
   // No default address: the page asks for one.
   await h.sb.override({ method: 'GET', path: '/user/userAddr/list', code: '500', msg: '服务异常', times: 5 });
-  navigator.reset();
-  navigator.setPages([{ name: '/', page: () => <p>首页</p> }]);
-  void navigator.toNamed('/');
+  appNavigator.reset();
+  appNavigator.setPages([{ name: '/', page: () => <p>首页</p> }]);
+  void appNavigator.toNamed('/');
   render(<NavigatorView />);
   // The address book knows where the device is.
   const book = Get.put(new (await addressBook.load())());
@@ -35,7 +35,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   if (Get.isRegistered(ServeCardConfirmLogic)) await Get.find(ServeCardConfirmLogic).defaultAddress;
-  navigator.reset();
+  appNavigator.reset();
 });
 
 // Opened inside act, the page's fetched parts are drawn as soon as they resolve, not held back by the reveal delay
@@ -83,6 +83,6 @@ describe('the card order confirmation', () => {
     void openServeCardConfirm(() => null);
     await screen.findByText('没有选择的服务，请返回重新选择');
     fireEvent.click(screen.getByText('返回'));
-    await waitFor(() => expect(navigator.currentRoute).toBe('/'));
+    await waitFor(() => expect(appNavigator.currentRoute).toBe('/'));
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get, locator, navigator } from '@/platform/get';
+import { Get, locator, appNavigator } from '@/platform/get';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { ApiConfig, ENV } from '@/app/net/ApiConfig';
 import { BaseLogic } from '@/app/base/BaseLogic';
@@ -81,15 +81,15 @@ describe('package download', () => {
 describe('showing the popup', () => {
   beforeEach(() => {
     locator.reset();
-    navigator.reset();
+    appNavigator.reset();
   });
 
   it('is offered once a run, whichever caller comes first', () => {
     const base = Get.put(new BaseLogic());
-    void navigator.to(() => null, { routeName: '/' });
+    void appNavigator.to(() => null, { routeName: '/' });
     UpgradeMethod.showUpgradePopup({ isForce: false, downloadLink: LINK, note: 'n', remindTextPlus: '' });
     UpgradeMethod.showUpgradePopup({ isForce: true, downloadLink: LINK, note: 'n', remindTextPlus: '' });
-    const overlays = navigator.routes.slice(1);
+    const overlays = appNavigator.routes.slice(1);
     expect(overlays).toHaveLength(1);
     expect(overlays[0].options).toMatchObject({ dismissible: false, barrierColor: ColorRes.black70 });
     expect(base.upgradeShown).toBe(true);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Get, navigator } from '@/platform/get';
+import { Get, appNavigator } from '@/platform/get';
 import { MODAL_ROUTE, TOAST_ROUTE } from '@/app/widgets/nvk/Nvk';
 import { WeChatSdk } from '@/platform/wechat';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
@@ -12,7 +12,7 @@ import { sandboxWeChat } from '@/platform/wechat/sandbox';
 const h = setUpApiHarness();
 afterEach(() => vi.restoreAllMocks());
 
-const overlays = () => navigator.routes.map((r) => r.name).filter((n) => n === MODAL_ROUTE || n === TOAST_ROUTE);
+const overlays = () => appNavigator.routes.map((r) => r.name).filter((n) => n === MODAL_ROUTE || n === TOAST_ROUTE);
 const sent = async (path: string) => (await h.sb.requests()).filter((r) => r.path === path);
 
 async function opened(): Promise<WalletLogic> {
@@ -127,7 +127,7 @@ describe('the wallet controller', () => {
     sandboxWeChat.emit({ type: 'auth', errCode: 0, errStr: '', code: 'c-ok', state: second });
     sandboxWeChat.emit({ type: 'auth', errCode: 0, errStr: '', code: 'c-ok', state: second });
     await vi.waitFor(() => expect(logic.weChatUserInfo?.isBound).toBe(true));
-    navigator.reset();
+    appNavigator.reset();
     expect((await sent('/wallet/bindWeixinAccount')).map((r) => r.body)).toEqual([{ code: 'c-ok' }]);
     await logic.checkWxAuth();
     sandboxWeChat.emit({ type: 'auth', errCode: -4, errStr: '用户拒绝授权', state: askedState(auth) });

@@ -1,4 +1,4 @@
-import { GetBuilder, navigator, useRoute } from '@/platform/get';
+import { GetBuilder, appNavigator, useRoute } from '@/platform/get';
 import { RouterManager } from '@/app/base/routes/RouterManager';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';
@@ -10,7 +10,7 @@ import styles from '../wallet.module.css';
 
 /** The sheet that confirms a withdrawal to the bound WeChat account. */
 function showBottomConfirmSheet(logic: WalletLogic): void {
-  void navigator.bottomSheet(<BottomConfirmSheet logic={logic} />, { name: '/walletConfirmSheet' });
+  void appNavigator.bottomSheet(<BottomConfirmSheet logic={logic} />, { name: '/walletConfirmSheet' });
 }
 
 function BottomConfirmSheet({ logic }: { logic: WalletLogic }) {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { navigator } from '@/platform/get';
+import { appNavigator } from '@/platform/get';
 import type { BottomButtonMap } from '@/app/widgets/form/BottomButtonUtils';
 import { OrderInfo, PayInfo, RefundInfo } from '../../model/OrderDetailModel';
 import { AppointMasterInfo, ExtraData } from '../../model/OrderDetailPeople';
@@ -56,7 +56,7 @@ function bar(c: Case): { buttons: string[]; calls: unknown[][] } {
   );
   const buttons = OrderDetailStatusTool.sortButtons(list).map((map: BottomButtonMap) => {
     const before = calls.length;
-    map.callback?.(map.needContext ? navigator : undefined);
+    map.callback?.(map.needContext ? appNavigator : undefined);
     const action = calls.slice(before).map((call) => String(call[0]));
     return [map.text, map.bgColor, map.type ?? '-', map.sort ?? '-', map.needContext ? 'ctx' : '-', ...action].join(
       ' ',
@@ -235,7 +235,7 @@ describe('bottom buttons outside the customer order tables', () => {
 
   it('hands the bar context to the actions that need it', () => {
     const { calls } = bar({ status: 'serve_complete' });
-    expect(calls).toContainEqual(['checkReceive', navigator]);
+    expect(calls).toContainEqual(['checkReceive', appNavigator]);
   });
 
   it('writes the pay amount with two decimals', () => {

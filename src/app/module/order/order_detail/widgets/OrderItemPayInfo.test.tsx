@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { navigator } from '@/platform/get';
+import { appNavigator } from '@/platform/get';
 import { OrderInfo, PayInfo } from '../../model/OrderDetailModel';
 import { ExtraData } from '../../model/OrderDetailPeople';
 import { OrderDetailLogic } from '../logic/OrderDetailLogic';
@@ -23,8 +23,8 @@ function card(order: Record<string, unknown>, pay: Record<string, unknown>, extr
 
 const bars = () => screen.queryAllByTestId('amount-bar').map((b) => b.textContent);
 
-beforeEach(() => navigator.reset());
-afterEach(() => navigator.reset());
+beforeEach(() => appNavigator.reset());
+afterEach(() => appNavigator.reset());
 
 describe('the payment card', () => {
   it.each<[string, Record<string, unknown>, string[] | null, Record<string, unknown>?]>([
@@ -75,7 +75,7 @@ describe('the payment card', () => {
     );
     runInAction(() => (logic.orderId = orderId));
     within(screen.getByTestId('pay-card')).getByRole('button', { name: '-¥20.00' }).click();
-    expect(navigator.currentRoute).toBe('/order/record/list');
-    expect(navigator.arguments).toMatchObject({ orderId: expected });
+    expect(appNavigator.currentRoute).toBe('/order/record/list');
+    expect(appNavigator.arguments).toMatchObject({ orderId: expected });
   });
 });

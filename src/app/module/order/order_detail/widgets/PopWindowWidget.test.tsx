@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Get, NavigatorView, navigator } from '@/platform/get';
+import { Get, NavigatorView, appNavigator } from '@/platform/get';
 import type { BottomButtonMap } from '@/app/widgets/form/BottomButtonUtils';
 import { PopMenuWidget, PopWindowWidget } from './PopWindowWidget';
 
@@ -25,14 +25,14 @@ function open(anchor: { current: HTMLElement }, maps: BottomButtonMap[]) {
 
 beforeEach(() => {
   Object.assign(window, { innerWidth: 375, innerHeight: 667 });
-  navigator.reset();
-  navigator.setPages([{ name: '/', page: () => <div>详情</div> }]);
-  void navigator.toNamed('/');
+  appNavigator.reset();
+  appNavigator.setPages([{ name: '/', page: () => <div>详情</div> }]);
+  void appNavigator.toNamed('/');
   render(<NavigatorView />);
 });
-afterEach(() => navigator.reset());
+afterEach(() => appNavigator.reset());
 
-const names = () => navigator.routes.map((r) => r.name);
+const names = () => appNavigator.routes.map((r) => r.name);
 
 describe('the overflow menu', () => {
   it.each([

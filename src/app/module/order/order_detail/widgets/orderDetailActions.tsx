@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { navigator } from '@/platform/get';
+import { appNavigator } from '@/platform/get';
 import { hooks, Nav } from '@/app/base/features';
 import { RouterManager } from '@/app/base/routes/RouterManager';
 import type { PaymentResponse } from '@/app/api/model/PayModel';
@@ -147,7 +147,7 @@ export class DetailActions implements OrderDetailActions {
       logic.orderId,
       this.info.orderNo,
       () => {
-        navigator.back();
+        appNavigator.back();
         void logic.onRefresh().catch(() => {});
         hooks.reloadOrderList();
       },
@@ -177,7 +177,7 @@ export class DetailActions implements OrderDetailActions {
               info.globalOrderTraceId,
             );
             if (done !== true) return;
-            navigator.back();
+            appNavigator.back();
             nvkShowToast('验收成功');
             void logic.onRefresh().catch(() => {});
             hooks.reloadOrderList();
@@ -203,7 +203,7 @@ export class DetailActions implements OrderDetailActions {
           return;
         }
         nvkShowToast('支付完成');
-        if (pageFrom === 'quality_card_page') navigator.back();
+        if (pageFrom === 'quality_card_page') appNavigator.back();
         void logic.onRefresh().catch(() => {});
         hooks.reloadOrderList();
       },
@@ -220,7 +220,7 @@ export class DetailActions implements OrderDetailActions {
       logic.payInfo.appendStatus,
       () => {
         nvkShowToast('支付完成');
-        if (pageFrom === 'quality_card_page') navigator.back();
+        if (pageFrom === 'quality_card_page') appNavigator.back();
         if (payType === 'payServiceFee')
           void Nvk.get().showModal({
             title: '支付成功',
@@ -319,7 +319,7 @@ function showContactFirstModal(logic: OrderDetailLogic, cancel: () => void): voi
         reserve={reserve}
         onCall={() => hooks.callVirtualPhone(logic.orderId, logic.appointMasterInfo.phone)}
         onCancel={() => {
-          navigator.back();
+          appNavigator.back();
           cancel();
         }}
       />

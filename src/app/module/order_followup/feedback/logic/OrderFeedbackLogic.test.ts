@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { navigator } from '@/platform/get';
+import { appNavigator } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { FileResult } from '@/app/api/model/FileResult';
 import { OrderFeedbackLogic } from './OrderFeedbackLogic';
@@ -50,7 +50,7 @@ describe('order problem feedback', () => {
   });
 
   it('a text and nothing attached is sent; aids and video paths go apart', async () => {
-    const pushed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
+    const pushed = vi.spyOn(appNavigator, 'toNamed').mockResolvedValue(undefined);
     const logic = await opened();
     logic.selectOptions(2);
     logic.onRemarkChanged('师傅没带工具来');

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { navigator } from '@/platform/get';
+import { appNavigator } from '@/platform/get';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
@@ -153,8 +153,8 @@ describe('modifying an order', () => {
   });
 
   it('an order a master has taken is not changed: the notice closes the page with true', async () => {
-    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
-    vi.spyOn(navigator, 'dialog').mockResolvedValue(true);
+    const back = vi.spyOn(appNavigator, 'back').mockImplementation(() => {});
+    vi.spyOn(appNavigator, 'dialog').mockResolvedValue(true);
     const logic = new ModifyOrderLogic({ orderId: '90002' });
     expect(await logic.verifyOrderStatus('90002')).toBe(false);
     expect(back).toHaveBeenCalledWith(true);

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Features, hooks, type OrderDetailView } from '@/app/base/features';
 import { PushManager } from '@/app/core/PushManager';
-import { navigator } from '@/platform/get';
+import { appNavigator } from '@/platform/get';
 import { sandboxUmeng as Umeng } from '@/platform/umeng/sandbox';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { CancelReasonModel } from '../../model/CancelReasonModel';
@@ -36,14 +36,14 @@ describe('cancelling an order', () => {
     // Back on "其他原因": the earlier text still holds and is sent.
     logic.onChangeReason(other);
     expect(logic).toMatchObject({ disableCancelOrder: false, sentReason: '地址写错了' });
-    vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    vi.spyOn(appNavigator, 'back').mockImplementation(() => {});
     await logic.closeOrder();
     expect((await sent('/app/order/close/v1'))[0].body).toEqual({ orderId: '90001', reason: '地址写错了' });
     expect(Umeng.events.at(-1)).toMatchObject({
       event: 'cancel_order',
       properties: { order_cancellation_reason: '地址写错了' },
     });
-    expect(navigator.back).toHaveBeenCalledWith(true);
+    expect(appNavigator.back).toHaveBeenCalledWith(true);
   });
 
   it('a refused reasons reply keeps the page loading; a refused close goes no further', async () => {
@@ -52,7 +52,7 @@ describe('cancelling an order', () => {
     const logic = await loaded();
     logic.onChangeReason(logic.reasonList[0]);
     await h.sb.override({ method: 'POST', path: '/app/order/close/v1', code: '500', msg: '不能取消' });
-    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    const back = vi.spyOn(appNavigator, 'back').mockImplementation(() => {});
     await logic.closeOrder();
     expect(back).not.toHaveBeenCalled();
   });
@@ -70,9 +70,9 @@ describe('cancelling an order', () => {
   ])('a %s reason with %s does: %s', async (appointMethod, operateType, outcome) => {
     Features._resetForTests();
     const logic = new CancelOrderLogic({ orderId: 90001, appointMethod: 'definite_price' });
-    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
-    const pushed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
-    const dialog = vi.spyOn(navigator, 'dialog').mockResolvedValue(undefined);
+    const back = vi.spyOn(appNavigator, 'back').mockImplementation(() => {});
+    const pushed = vi.spyOn(appNavigator, 'toNamed').mockResolvedValue(undefined);
+    const dialog = vi.spyOn(appNavigator, 'dialog').mockResolvedValue(undefined);
     const urge = vi.spyOn(logic, 'urgeOrderOrQuotation');
     const reason = CancelReasonModel.fromJson({ id: 1, appointMethod, reason: 'r', showRetain: true, operateType });
     await logic.onClickButton(reason);
@@ -88,7 +88,7 @@ describe('cancelling an order', () => {
     if (outcome.startsWith('urge')) expect(dialog).toHaveBeenCalledTimes(1);
   });
 
-  // The prompt is drawn for real; its route closes with what the navigator is asked to go back with.
+  // The prompt is drawn for real; its route closes with what the appNavigator is asked to go back with.
   it.each([
     ['its close icon', () => fireEvent.click(screen.getByLabelText('关闭')), { shake: 1, settings: 0 }],
     ['a tap outside it', () => close(undefined), { shake: 0, settings: 0 }],
@@ -97,11 +97,11 @@ describe('cancelling an order', () => {
     const shakeNotice = vi.fn();
     vi.spyOn(hooks, 'orderDetail').mockReturnValue({ shakeNotice } as unknown as OrderDetailView);
     const settings = vi.spyOn(PushManager.instance.jpush, 'openSettingsForNotification').mockImplementation(() => {});
-    vi.spyOn(navigator, 'dialog').mockImplementation((element) => {
+    vi.spyOn(appNavigator, 'dialog').mockImplementation((element) => {
       render(element as ReactElement);
       return new Promise((resolve) => {
         close = resolve;
-        vi.spyOn(navigator, 'back').mockImplementation((value) => resolve(value));
+        vi.spyOn(appNavigator, 'back').mockImplementation((value) => resolve(value));
       });
     });
     const shown = new CancelOrderLogic(

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
-import { Get, NavigatorView, navigator } from '@/platform/get';
+import { Get, NavigatorView, appNavigator } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { currentCity } from '@/app/core/location/CurrentCity';
@@ -18,16 +18,16 @@ beforeAll(async () => {
   await addressBook.load();
 });
 beforeEach(() => {
-  navigator.reset();
-  navigator.setPages([{ name: '/', page: () => <p>首页</p> }]);
-  void navigator.toNamed('/');
+  appNavigator.reset();
+  appNavigator.setPages([{ name: '/', page: () => <p>首页</p> }]);
+  void appNavigator.toNamed('/');
   Get.put(new BaseLogic());
   currentCity.locationResult = Object.assign(LocationResult.defaultCity(), { cityCode: '310100', city: '上海市' });
   render(<NavigatorView />);
 });
 afterEach(() => {
   currentCity.locationResult = LocationResult.defaultCity();
-  navigator.reset();
+  appNavigator.reset();
 });
 
 function quickOrder(): QuickOrderLogic {

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { Get, NavigatorView, navigator } from '@/platform/get';
+import { Get, NavigatorView, appNavigator } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { addressBook } from '@/app/module/address_select';
@@ -16,13 +16,13 @@ beforeAll(async () => {
   await addressBook.load();
 });
 beforeEach(() => {
-  navigator.reset();
-  navigator.setPages([{ name: '/', page: () => <p>首页</p> }]);
-  void navigator.toNamed('/');
+  appNavigator.reset();
+  appNavigator.setPages([{ name: '/', page: () => <p>首页</p> }]);
+  void appNavigator.toNamed('/');
   Get.put(new BaseLogic());
   render(<NavigatorView />);
 });
-afterEach(() => navigator.reset());
+afterEach(() => appNavigator.reset());
 
 const FORM = {
   name: '空调移机',

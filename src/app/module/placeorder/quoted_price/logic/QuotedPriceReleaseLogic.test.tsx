@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
-import { Get, NavigatorView, navigator } from '@/platform/get';
+import { Get, NavigatorView, appNavigator } from '@/platform/get';
 import { sandboxPermissions } from '@/platform/permissions/sandbox';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { BaseLogic } from '@/app/base/BaseLogic';
@@ -28,12 +28,12 @@ beforeAll(async () => {
 });
 afterAll(() => Features._resetForTests());
 beforeEach(() => {
-  navigator.reset();
-  navigator.setPages([
+  appNavigator.reset();
+  appNavigator.setPages([
     { name: '/', page: () => <p>首页</p> },
     { name: '/OrderDetailPage', page: () => <p>订单详情</p> },
   ]);
-  void navigator.toNamed('/');
+  void appNavigator.toNamed('/');
   Get.put(new BaseLogic());
   render(<NavigatorView />);
 });
@@ -41,7 +41,7 @@ afterEach(() => {
   sandboxPermissions.reset();
   for (const u of undo) u();
   undo = [];
-  navigator.reset();
+  appNavigator.reset();
 });
 
 /** A release controller over goods of a source, as the release page makes it. */
@@ -262,11 +262,11 @@ describe('releasing', () => {
     expect(logic.orderId).not.toBe('');
     expect(await sent(CREATE_ORDER_PATH)).toHaveLength(1);
     await waitFor(() => expect(screen.getByText('发布成功')).toBeTruthy());
-    expect({ currentRoute: navigator.currentRoute, tabIndex: Get.find(BaseLogic).tabIndex }).toEqual({
+    expect({ currentRoute: appNavigator.currentRoute, tabIndex: Get.find(BaseLogic).tabIndex }).toEqual({
       currentRoute: '/OrderDetailPage',
       tabIndex: 2,
     });
-    expect(navigator.arguments).toMatchObject({ from: 'placeOrder', orderId: logic.orderId });
+    expect(appNavigator.arguments).toMatchObject({ from: 'placeOrder', orderId: logic.orderId });
     // A second later, with notifications off, the prompt to turn them on.
     await waitFor(() => expect(screen.getByText('蓝桉家想要向您发送师傅接单通知')).toBeTruthy(), { timeout: 2500 });
   });

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Get, NavigatorView, navigator } from '@/platform/get';
+import { Get, NavigatorView, appNavigator } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { watchToasts } from '@/app/net/testing/observe';
 import { Features } from '@/app/base/features';
@@ -42,16 +42,16 @@ async function page(picker: CardServicePicker = { submitServeList: [hood()], ser
 beforeAll(() => Features.install([placeorderFeature]));
 afterAll(() => Features._resetForTests());
 beforeEach(async () => {
-  navigator.reset();
-  navigator.setPages([{ name: '/', page: () => <p>首页</p> }]);
-  void navigator.toNamed('/');
+  appNavigator.reset();
+  appNavigator.setPages([{ name: '/', page: () => <p>首页</p> }]);
+  void appNavigator.toNamed('/');
   render(<NavigatorView />);
   const list = Get.put(new MineServeCardController(undefined));
   list.preServeCardItem = ServeCardInfo.fromJson({ serviceCardRecordId: 8005, price: 199 }) as ServeCardInfo;
 });
 afterEach(async () => {
   await Promise.all(opened.splice(0).map((logic) => logic.defaultAddress));
-  navigator.reset();
+  appNavigator.reset();
 });
 
 describe('confirming a card order', () => {
@@ -139,8 +139,8 @@ describe('confirming a card order', () => {
     logic.setVisitTime('2026-12-28 08:00-10:00', 1, 2);
     await act(() => Promise.all([logic.submitOrder(), logic.submitOrder()]));
     expect(await sent(CARD_ORDER_PATH)).toHaveLength(1);
-    await waitFor(() => expect(navigator.currentRoute).toBe('/PlaceOrderSuccess'));
-    expect(navigator.arguments).toMatchObject({ orderId: expect.stringMatching(/^\d+$/) });
+    await waitFor(() => expect(appNavigator.currentRoute).toBe('/PlaceOrderSuccess'));
+    expect(appNavigator.arguments).toMatchObject({ orderId: expect.stringMatching(/^\d+$/) });
   });
 
   it('a burst of confirms whose order fails at once sends one order', async () => {
@@ -150,7 +150,7 @@ describe('confirming a card order', () => {
     logic.setVisitTime('2026-12-28 08:00-10:00', 1, 2);
     for (let tap = 0; tap < 3; tap++) await act(() => logic.submitOrder());
     expect(await sent(CARD_ORDER_PATH)).toHaveLength(1);
-    expect(navigator.currentRoute).not.toBe('/PlaceOrderSuccess');
+    expect(appNavigator.currentRoute).not.toBe('/PlaceOrderSuccess');
   });
 
   it('"418" opens the district dialog and keeps the page; the tap on "确认下单" goes through the one-second guard', async () => {
@@ -169,8 +169,8 @@ describe('confirming a card order', () => {
     await tapped;
     await waitFor(() => expect(modals()).toEqual([expect.stringContaining('地址解析失败，请完善所在地区')]));
     expect(await sent(CARD_ORDER_PATH)).toHaveLength(1);
-    expect(navigator.currentRoute).not.toBe('/PlaceOrderSuccess');
-    act(() => navigator.back());
+    expect(appNavigator.currentRoute).not.toBe('/PlaceOrderSuccess');
+    act(() => appNavigator.back());
     // Within a second of the last accepted confirm, another sends nothing.
     act(() => void (tapped = logic.onOrderTap()));
     await waitFor(() => expect(screen.queryByText('确认下单')).not.toBeNull());
