@@ -63,10 +63,11 @@ test('修改订单 of an order placed from cart line 9007199254740993 keeps the 
   openApp,
 }) => {
   await openApp(page, { ...USER, now: Date.now() });
-  // The line is in Beijing's cart.
+  // The line is in Shanghai's cart.
+  await expect(page.getByTestId('home-city')).not.toHaveText('定位中...');
   await tap(page.getByTestId('home-city'));
-  await tap(page.getByRole('list', { name: '热门城市' }).getByText('北京市', { exact: true }));
-  await expect(page.getByTestId('home-city')).toHaveText('北京市');
+  await tap(page.getByRole('list', { name: '热门城市' }).getByText('上海市', { exact: true }));
+  await expect(page.getByTestId('home-city')).toHaveText('上海市');
   await tap(page.getByTestId('home-page').getByLabel('购物车'));
   const fixed = page.getByRole('region', { name: '一口价服务' });
   await expect(fixed.getByTestId('cart-line').getByText('油烟机清洗')).toBeVisible();
