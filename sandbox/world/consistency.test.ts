@@ -80,10 +80,21 @@ describe('the home and the goods it offers', () => {
           price: detail.startPrice,
           kind: String(detail.serveModel),
         });
-        expect(tile.priceTips).toBe(detail.startPrice > 0 ? detail.startPrice.toFixed(2) : '');
+        // The app puts "¥" only before a fixed price's tip: any other trade's tip says its price in words.
+        if (detail.startPrice <= 0) expect(tile.priceTips, tile.className).toBe('');
+        else if (tile.classTrade === '4') expect(tile.priceTips, tile.className).toBe(detail.startPrice.toFixed(2));
+        else expect(tile.priceTips, tile.className).toBe(`${detail.startPrice}元起`);
       }
     },
   );
+
+  it('a tile of a service that is not fixed-price words its price, as the platform does', async () => {
+    const blocks = (await call('POST', '/recommendCommodity/get', { cityId: '110100' })).data as {
+      recommendList: Array<{ serveViewList: Tile[] }>;
+    };
+    const tile = blocks.recommendList.flatMap((b) => b.serveViewList).find((t) => t.className === '吊灯安装');
+    expect(tile).toMatchObject({ classTrade: '3', classPrice: 120, priceTips: '120元起' });
+  });
 
   it('a big service cell opens the fixed-price list of its own kind, with no platform test goods', async () => {
     const cells = (
