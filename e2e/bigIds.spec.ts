@@ -51,8 +51,11 @@ test.describe('a complaint on order LA20261229740993', () => {
     await tap(page.getByRole('tab', { name: '订单', exact: true }));
     await tap(page.getByRole('button', { name: '投诉记录', exact: true }));
     const card = page.getByTestId('complaint-card').filter({ hasText: '投诉已提交，等待平台处理' });
+    // The card makes the promise its detail makes.
+    await expect(card.getByText('平台客服将在1~3个工作日介入处理')).toBeVisible();
     await tap(card.getByText('查看详情'));
     await expect(front(page).getByText('投诉已提交，等待平台处理')).toBeVisible();
+    await expect(front(page).getByText('平台客服将在1~3个工作日介入处理')).toBeVisible();
     await expect(front(page).getByRole('button', { name: '取消投诉' })).toBeVisible();
   });
 });
