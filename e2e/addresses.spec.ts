@@ -135,15 +135,15 @@ test.describe('map picking', () => {
     await tap(page.getByRole('button', { name: '新增地址' }));
     await tap(page.getByRole('button', { name: '定位' }));
     await expect(page.getByRole('heading', { name: '选择服务地址' })).toBeVisible();
-    await expect(page.getByRole('button', { name: '选择城市，当前上海市' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '选择城市，当前北京市' })).toBeVisible();
     const places = page.getByRole('list', { name: '附近地点' }).getByRole('listitem');
-    await expect(places.first()).toContainText('人民广场');
-    // The map service writes a municipality once.
-    await expect(places.first()).toContainText('上海市黄浦区人民大道120号');
-    await expect(places.first()).not.toContainText('上海市上海市');
+    // The nearest place first; the map service writes a municipality once.
+    await expect(places.first()).toContainText('望京西园三区');
+    await expect(places.first()).toContainText('北京市朝阳区望京街道望京西路');
+    await expect(places.first()).not.toContainText('北京市北京市');
     await tap(places.first());
     await expect(page.getByRole('heading', { name: '添加新地址' })).toBeVisible();
-    await expect(page.getByText('上海市上海市黄浦区', { exact: true })).toBeVisible();
+    await expect(page.getByText('北京市北京市朝阳区望京街道', { exact: true })).toBeVisible();
     await expect(page.getByText('记得完善门牌号噢～')).toBeVisible();
   });
 
@@ -202,7 +202,7 @@ test.describe('home-city picker', () => {
     await expect(page.getByRole('list', { name: '热门城市' }).getByRole('listitem')).toHaveCount(12);
     const mine = page.getByRole('region', { name: '我的地址' });
     await expect(mine.getByText(/张伟/)).toBeVisible();
-    await expect(page.getByRole('button', { name: '当前位置 黄浦区' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '当前位置 朝阳区' })).toBeVisible();
     await page.getByLabel('搜索城市').fill('苏州');
     const tips = page.getByRole('list', { name: '搜索结果' });
     await tap(tips.getByText('苏州市', { exact: true }));

@@ -51,8 +51,11 @@ test.describe('a complaint on order LA20261229740993', () => {
     await tap(page.getByRole('tab', { name: '订单', exact: true }));
     await tap(page.getByRole('button', { name: '投诉记录', exact: true }));
     const card = page.getByTestId('complaint-card').filter({ hasText: '投诉已提交，等待平台处理' });
+    // The card makes the promise its detail makes.
+    await expect(card.getByText('平台客服将在1~3个工作日介入处理')).toBeVisible();
     await tap(card.getByText('查看详情'));
     await expect(front(page).getByText('投诉已提交，等待平台处理')).toBeVisible();
+    await expect(front(page).getByText('平台客服将在1~3个工作日介入处理')).toBeVisible();
     await expect(front(page).getByRole('button', { name: '取消投诉' })).toBeVisible();
   });
 });
@@ -63,10 +66,11 @@ test('修改订单 of an order placed from cart line 9007199254740993 keeps the 
   openApp,
 }) => {
   await openApp(page, { ...USER, now: Date.now() });
-  // The line is in Beijing's cart.
+  // The line is in Shanghai's cart.
+  await expect(page.getByTestId('home-city')).not.toHaveText('定位中...');
   await tap(page.getByTestId('home-city'));
-  await tap(page.getByRole('list', { name: '热门城市' }).getByText('北京市', { exact: true }));
-  await expect(page.getByTestId('home-city')).toHaveText('北京市');
+  await tap(page.getByRole('list', { name: '热门城市' }).getByText('上海市', { exact: true }));
+  await expect(page.getByTestId('home-city')).toHaveText('上海市');
   await tap(page.getByTestId('home-page').getByLabel('购物车'));
   const fixed = page.getByRole('region', { name: '一口价服务' });
   await expect(fixed.getByTestId('cart-line').getByText('油烟机清洗')).toBeVisible();

@@ -9,6 +9,14 @@ async function openCategoryTab(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: '家电安装' })).toBeVisible();
 }
 
+/** The home's city picked as Shanghai, after the first location, which would replace it. */
+async function pickShanghai(page: Page): Promise<void> {
+  await expect(page.getByTestId('home-city')).not.toHaveText('定位中...');
+  await tap(page.getByTestId('home-city'));
+  await tap(page.getByRole('list', { name: '热门城市' }).getByText('上海市', { exact: true }));
+  await expect(page.getByTestId('home-city')).toHaveText('上海市');
+}
+
 async function openService(page: Page, category: string, service: string): Promise<void> {
   await openCategoryTab(page);
   await tap(page.getByRole('tab', { name: category }));
@@ -81,18 +89,19 @@ test.describe('category tab and goods detail', () => {
     await tap(page.getByRole('button', { name: '水电维修', exact: true }));
     await expect(page.getByRole('heading', { name: '水电维修' })).toBeVisible();
     await expect(page.getByRole('button', { name: '水管维修', exact: true })).toBeVisible();
-    // Only the cell's service types, and pipe dredging is not offered in Shanghai.
+    // Only the cell's service types; pipe dredging is offered in Beijing, not in Shanghai.
     await expect(page.getByRole('button', { name: '油烟机清洗', exact: true })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: '管道疏通', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '管道疏通', exact: true })).toBeVisible();
     const city = page.getByRole('button', { name: '选择城市' }).last();
-    await expect(city).toHaveText('黄浦区');
+    await expect(city).toHaveText('朝阳区');
     await expect(page.getByRole('button', { name: /^搜索家庭服务/ })).toContainText('搜索家庭服务，多达263种');
 
     await tap(city);
-    await tap(page.getByRole('list', { name: '热门城市' }).getByText('北京市', { exact: true }));
+    await tap(page.getByRole('list', { name: '热门城市' }).getByText('上海市', { exact: true }));
     await expect(page.getByRole('heading', { name: '水电维修' })).toBeVisible();
-    await expect(city).toHaveText('北京市');
-    await expect(page.getByRole('button', { name: '管道疏通', exact: true })).toBeVisible();
+    await expect(city).toHaveText('上海市');
+    await expect(page.getByRole('button', { name: '水管维修', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: '管道疏通', exact: true })).toHaveCount(0);
   });
 
   test('an off-shelf service says so and refuses the order', async ({ page, openApp }) => {
@@ -106,6 +115,8 @@ test.describe('category tab and goods detail', () => {
 
   test('a service the city does not offer is refused with a toast', async ({ page, openApp }) => {
     await openApp(page, USER);
+    // Pipe dredging is Beijing's only.
+    await pickShanghai(page);
     await openCategoryTab(page);
     await tap(page.getByRole('button', { name: /^搜索家庭服务/ }));
     const field = page.getByLabel('搜索关键字');
@@ -224,13 +235,13 @@ test.describe('category tab loads', () => {
       // The tab's first load (at its start) and its reload by the first tap are answered malformed; the next is good.
       const body = `{"code":"200","msg":"","data":[${entries}]}`;
       // The home asks the same path for its cells' service types: only the tab's own list, of its city, is answered.
-      await sandbox.override({ method: 'GET', path: LEVEL1, query: { cityId: '310100' }, body, times: 2 });
+      await sandbox.override({ method: 'GET', path: LEVEL1, query: { cityId: '110100' }, body, times: 2 });
       await openApp(page, USER);
       await tap(catalogueTab(page));
       await expect(page.getByTestId('load-failed').getByRole('button', { name: '重新加载' })).toBeVisible();
       await expect(notOpen(page)).toHaveCount(0);
       await expect(page.getByRole('tab', { name: '家电安装' })).toHaveCount(0);
-      const tabLoads = async () => (await sentTo(sandbox, LEVEL1)).filter((r) => r.query.cityId === '310100').length;
+      const tabLoads = async () => (await sentTo(sandbox, LEVEL1)).filter((r) => r.query.cityId === '110100').length;
       await expect.poll(tabLoads).toBe(2);
       await tap(catalogueTab(page));
       await expect(page.getByRole('tab', { name: '家电安装' })).toBeVisible();
@@ -337,6 +348,8 @@ test.describe('fixed-price list and cart', () => {
 
   test('an emptied cart shows "您还没有添加服务哦~"', async ({ page, openApp }) => {
     await openApp(page, { consent: true, user: 1002 });
+    // The second user's cart is in Shanghai, their home.
+    await pickShanghai(page);
     await openCategoryTab(page);
     await tap(page.getByRole('button', { name: /^购物车/ }));
     // The home behind it recommends the same service.

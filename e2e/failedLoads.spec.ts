@@ -127,7 +127,7 @@ const FIRST_LOADS: FirstLoad[] = [
   {
     page: '全部服务',
     // The tab loads twice as it opens (its start and the tab's own reload); the home asks the same path for its cells.
-    fail: { method: 'GET', path: '/serveView/classification/lv1List', query: { cityId: '310100' }, times: 2 },
+    fail: { method: 'GET', path: '/serveView/classification/lv1List', query: { cityId: '110100' }, times: 2 },
     open: (page) => tap(page.locator('nav').getByRole('tab', { name: '全部服务' })),
     nothing: ['当前城市尚未开放', '快去看看其他服务吧'],
     shown: (page) => page.getByRole('region', { name: '服务热水器' }),

@@ -36,7 +36,7 @@ test.describe('Home tab', () => {
     // The first location replaces the label whenever it lands: pick after it, as a person reading the label does.
     await expect(page.getByTestId('home-city')).not.toHaveText('定位中...');
     await tap(page.getByTestId('home-city'));
-    // The hot city, not the location line above it ("当前位置 上海市"), which would bring the located district back.
+    // The hot city, not the location line above it, which would bring the located district back.
     await tap(page.getByRole('list', { name: '热门城市' }).getByText('上海市', { exact: true }));
     await expect(page.getByTestId('home-city')).toHaveText('上海市');
     await expect(page.getByRole('button', { name: '上海开城礼' })).toBeVisible();

@@ -12,6 +12,11 @@ test.describe('my serve cards', () => {
     openApp,
   }) => {
     await openApp(page, USER);
+    // In Shanghai, away from the city the Beijing card is limited to.
+    await expect(page.getByTestId('home-city')).not.toHaveText('定位中...');
+    await tap(page.getByTestId('home-city'));
+    await tap(page.getByRole('list', { name: '热门城市' }).getByText('上海市', { exact: true }));
+    await expect(page.getByTestId('home-city')).toHaveText('上海市');
     await openMyServeCards(page);
     await expect(page.getByTestId('mine-serve-card')).toHaveCount(5);
     await expect(card(page, '家电维修卡').getByText('退款中')).toBeVisible();
@@ -90,7 +95,7 @@ test.describe('my serve cards', () => {
     await fetch(`${sandbox.origin}/serviceCard/buy`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded', token: session!.token },
-      body: 'serviceCardId=62&cityId=310100',
+      body: 'serviceCardId=62&cityId=110100',
     });
     await openMyServeCards(page);
     await tap(card(page, '家电维修卡').first());
@@ -127,7 +132,7 @@ test.describe('my serve cards', () => {
     await fetch(`${sandbox.origin}/serviceCard/buy`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded', token: session!.token },
-      body: 'serviceCardId=62&cityId=310100',
+      body: 'serviceCardId=62&cityId=110100',
     });
     await openMyServeCards(page);
     await tap(card(page, '家电维修卡').first());

@@ -295,11 +295,18 @@ test.describe('stop service, location and permissions', () => {
     await expect(page.getByText('发现新版本')).toHaveCount(0);
   });
 
-  test('the shared locator answers the sandbox position; a refused storage permission leads to the settings', async ({
+  test("the shared locator answers the device's position; a refused storage permission leads to the settings", async ({
     page,
     openApp,
   }) => {
     await openApp(page, { consent: true, hash: GALLERY });
+    // A city other than the fallback one, so the answer is the device's own.
+    await page.evaluate(() =>
+      window.__sandboxLocation?.set({
+        mode: 'fixed',
+        location: { latitude: 31.230416, longitude: 121.473701, city: '上海市', district: '黄浦区', errorCode: 0 },
+      }),
+    );
     await tap(page.getByRole('button', { name: '定位', exact: true }));
     await expect(page.getByText('当前城市：上海市')).toBeVisible();
     await tap(page.getByRole('button', { name: '存储权限提示' }));

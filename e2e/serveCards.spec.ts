@@ -58,8 +58,8 @@ test.describe('serve-card shop', () => {
     await openShop(page);
     const empty = page.getByTestId('serve-card-empty');
     // The location's city, not the title bar's district label.
-    await expect(page.getByRole('button', { name: '选择城市' })).toHaveText('黄浦区');
-    await expect(empty.getByText('当前城市上海市暂无上架的服务卡', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: '选择城市' })).toHaveText('朝阳区');
+    await expect(empty.getByText('当前城市北京市暂无上架的服务卡', { exact: true })).toBeVisible();
     await expect(empty.getByRole('button', { name: '切换城市', exact: true })).toBeVisible();
     await expect(empty.getByRole('button', { name: /挂式空调安装/ })).toContainText('￥150.00');
   });

@@ -91,6 +91,10 @@ test.describe('the seeded world as a user meets it', () => {
     const tile = page.getByRole('button', { name: '吸顶灯安装' });
     await swipeTo(tile);
     await expect(tile).toContainText('¥60.00');
+    // Its neighbour is not fixed-price: its price is in words, with no "¥".
+    const pendant = page.getByTestId('recommend-card').getByRole('button', { name: /^吊灯安装/ });
+    await expect(pendant).toContainText('120元起');
+    await expect(pendant).not.toContainText('¥');
     await tap(tile);
     await expect(page.getByTestId('price-line')).toContainText('¥60.00起');
   });

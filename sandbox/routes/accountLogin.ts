@@ -11,6 +11,7 @@ import {
   contactsOf,
   endSession,
   newCaptcha,
+  nicknameOf,
   openSession,
   registerUser,
   removeUser,
@@ -26,8 +27,6 @@ const MOBILE = /^1[3456789]\d{9}$/;
 const CONTACT_PHONE = /^1[3-9]\d{9}$/;
 /** Every authorisation code of the sandbox's WeChat app stands for this one WeChat account. */
 export const SANDBOX_OPEN_ID = 'sandbox-openid';
-/** The name the Mine tab shows for a user who has set none. */
-const DEFAULT_NICKNAME = '蓝桉用户';
 
 const launchVideo = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', 'static', 'launch.webm'));
 
@@ -58,7 +57,7 @@ export default function registerAccountLogin(ctx: SandboxContext): void {
     ok(
       {
         phone: account.phone,
-        nickname: account.nickname,
+        nickname: nicknameOf(account),
         mobile: account.phone,
         avatar: account.avatar,
         loginStatus: '1',
@@ -140,7 +139,7 @@ export default function registerAccountLogin(ctx: SandboxContext): void {
     return ok({
       userId: account.userId,
       phone: account.phone,
-      nickName: account.nickname || DEFAULT_NICKNAME,
+      nickname: nicknameOf(account),
       avatar: account.avatar,
       balance: walletOf(world, account.userId).balance,
     });

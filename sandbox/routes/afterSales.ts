@@ -22,6 +22,7 @@ import {
 import {
   cancelComplaint,
   COMPLAINT_TYPES,
+  evidenceLeft,
   replyComplaint,
   requestComplaintEvidence,
   type Complaint,
@@ -148,7 +149,6 @@ export default function registerAfterSales(ctx: SandboxContext): void {
     const info = order?.record.orderInfo;
     const master = MASTERS.find((m) => m.id === c.masterId) ?? MASTERS[0];
     const a = c.after;
-    const left = Math.max(0, a.evidenceSeconds - Math.floor((world.now() - a.evidenceSince) / 1000));
     const orderId = info?.orderId ?? Number(c.orderId);
     return {
       compensation: { ...a.compensation, complainOrderType: 1 },
@@ -188,7 +188,7 @@ export default function registerAfterSales(ctx: SandboxContext): void {
         status: a.status,
         supplyEvidenceId: a.supplyEvidenceId,
         supplyEvidenceStatus: a.supplyEvidenceStatus,
-        supplyRemainingTime: a.supplyEvidenceStatus ? left : 0,
+        supplyRemainingTime: evidenceLeft(world, a),
         tip: a.tip,
         trackBy: null,
         trackTime: null,

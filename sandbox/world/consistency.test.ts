@@ -63,6 +63,13 @@ const goodsDetail = async (serveViewId: number) =>
     serveModel: number;
   };
 
+/** The note under an open complaint's tip on its detail page, by the page's rules. */
+const headerNote = (c: { complaintStatus: string; supplyEvidenceStatus: string; enumerateEvidenceStatus: string }) => {
+  if (['wait_from_account', 'wait_both'].includes(c.supplyEvidenceStatus)) return '后关闭补充证据入口';
+  if (c.complaintStatus === 'processing') return '平台客服一般在7个工作日处理完成';
+  return c.enumerateEvidenceStatus === 'wait_from_account' ? '' : '平台客服将在1~3个工作日介入处理';
+};
+
 describe('the home and the goods it offers', () => {
   it.each(['110100', '310100'])(
     'in %s a tile gives its goods the name, price and kind of its detail',
@@ -80,10 +87,21 @@ describe('the home and the goods it offers', () => {
           price: detail.startPrice,
           kind: String(detail.serveModel),
         });
-        expect(tile.priceTips).toBe(detail.startPrice > 0 ? detail.startPrice.toFixed(2) : '');
+        // The app puts "¥" only before a fixed price's tip: any other trade's tip says its price in words.
+        if (detail.startPrice <= 0) expect(tile.priceTips, tile.className).toBe('');
+        else if (tile.classTrade === '4') expect(tile.priceTips, tile.className).toBe(detail.startPrice.toFixed(2));
+        else expect(tile.priceTips, tile.className).toBe(`${detail.startPrice}元起`);
       }
     },
   );
+
+  it('a tile of a service that is not fixed-price words its price, as the platform does', async () => {
+    const blocks = (await call('POST', '/recommendCommodity/get', { cityId: '110100' })).data as {
+      recommendList: Array<{ serveViewList: Tile[] }>;
+    };
+    const tile = blocks.recommendList.flatMap((b) => b.serveViewList).find((t) => t.className === '吊灯安装');
+    expect(tile).toMatchObject({ classTrade: '3', classPrice: 120, priceTips: '120元起' });
+  });
 
   it('a big service cell opens the fixed-price list of its own kind, with no platform test goods', async () => {
     const cells = (
@@ -394,6 +412,19 @@ describe('one story across the seeded records', () => {
 
   it("a complaint's card and detail tell one record: its order's service, filed after the order, one promise", async () => {
     const token = await session(1001);
+    // Beside the history: one filed now, one filed and asked for evidence, and a history record whose case moved on.
+    const file = async (order: string) =>
+      (
+        await form(
+          '/complain/add',
+          { order, catalog: '12', option: '121', remark: '师傅态度很差劲', phone: '', master: '5001' },
+          token,
+        )
+      ).data as { id: number };
+    await file('90002');
+    const asked = await file('9007199254740993');
+    await call('POST', `/__sandbox/complaints/${asked.id}/case`, { step: 'evidence', seconds: 3600 });
+    await call('POST', '/__sandbox/complaints/4101/case', { supplyEvidenceStatus: '', tip: '证据已提交，平台处理中' });
     const list = (
       (await exact('GET', '/complain/list/v1?page=1&pageSize=50', undefined, token)).data as {
         list: Array<{
@@ -403,6 +434,7 @@ describe('one story across the seeded records', () => {
             order: number;
             tip: string;
             viceTip: string;
+            supplyRemainingTime: number;
             createTime: string;
             complainPlatformHandleTime: string;
             complainUserCancelTime: string;
@@ -410,6 +442,9 @@ describe('one story across the seeded records', () => {
         }>;
       }
     ).list;
+    const promised = list.map((c) => c.complain.viceTip);
+    expect(promised).toContain('平台客服将在1~3个工作日介入处理');
+    expect(promised).toContain('平台客服一般在7个工作日处理完成');
     expect(list.length).toBeGreaterThan(0);
     for (const { level1serveNames, complain: card } of list) {
       const { complain, orderInfo } = (
@@ -418,7 +453,11 @@ describe('one story across the seeded records', () => {
         complain: {
           tip: string;
           order: number;
+          status: number;
           complaintStatus: string;
+          supplyEvidenceStatus: string;
+          enumerateEvidenceStatus: string;
+          supplyRemainingTime: number;
           createTime: string;
           complainPlatformHandleTime: string | null;
           complainUserCancelTime: string | null;
@@ -434,7 +473,7 @@ describe('one story across the seeded records', () => {
         handled: complain.complainPlatformHandleTime ?? '',
         cancelled: complain.complainUserCancelTime ?? '',
         afterPlaced: (parseTime(card.createTime) ?? 0) >= placed.createTime,
-        promise: complain.complaintStatus === 'prepare' ? card.viceTip : null,
+        promise: complain.status === 1 ? [card.viceTip, card.supplyRemainingTime] : null,
       }).toEqual({
         id: card.id,
         order: String(card.order),
@@ -443,8 +482,8 @@ describe('one story across the seeded records', () => {
         handled: card.complainPlatformHandleTime,
         cancelled: card.complainUserCancelTime,
         afterPlaced: true,
-        // The detail's own line for a complaint waiting for the platform.
-        promise: complain.complaintStatus === 'prepare' ? '平台客服将在1~3个工作日介入处理' : null,
+        // An open complaint's card makes the promise of its detail's header, with the same time left.
+        promise: complain.status === 1 ? [headerNote(complain), complain.supplyRemainingTime] : null,
       });
       expect(level1serveNames, `${card.id}`).toEqual(placed.serveCnList);
     }

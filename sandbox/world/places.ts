@@ -98,8 +98,11 @@ export function nearby(
   if (!district) return { city: '', district: '', pois: [] };
   const chain = tree.chain(district.divisionId);
   const [cLat, cLng] = pointOf(district.location as string);
+  // As a map service lists them: the nearest landmark first.
+  const away = (l: Landmark) => (Number(l.lat) - lat) ** 2 + (Number(l.lng) - lng) ** 2;
   const own = landmarks
     .filter((l) => tree.chain(l.divisionId).some((d) => d.divisionId === district.divisionId))
+    .sort((x, y) => away(x) - away(y))
     .map((l) => placeOf(tree.chain(l.divisionId), l.title, l.detail, Number(l.lat), Number(l.lng)));
   const streets = (tree.children.get(district.divisionId) ?? []).map((street, i) => {
     const [dLat, dLng] = spread(i);

@@ -5,7 +5,14 @@ import { yuanText } from '../money.ts';
 import { FIRST_USER } from './users.ts';
 import { owned } from '../owned.ts';
 import { refunds, newCase, REFUND_STATES, REFUND_STATUS, type Refund, type RefundState } from './refunds.ts';
-import { complaints, COMPLAINT_TYPES, newComplaintCase, type Complaint } from './complaints.ts';
+import {
+  complaints,
+  COMPLAINT_TYPES,
+  evidenceLeft,
+  newComplaintCase,
+  promiseOf,
+  type Complaint,
+} from './complaints.ts';
 import { orderById } from './orders.ts';
 
 /** A refund record as the refund records list serves it. */
@@ -132,15 +139,19 @@ const afterSalesRecords = defineArea('afterSalesRecords', (world) => {
       supplyEvidenceStatus: 'wait_both',
       supplyEvidenceId: bigId(6201),
     }),
+    // Its evidence window has run out: the request stands, with nothing left of it.
     complaint(2, inService, {
       tip: '客服邀请您补充证据',
       status: 2,
       viceTip: '后关闭补充证据入口',
       supplyRemainingTime: 0,
+      supplyEvidenceStatus: 'wait_from_account',
+      supplyEvidenceId: bigId(6202),
     }),
     complaint(3, inService, {
       tip: '投诉处理中',
       status: 2,
+      viceTip: '平台客服一般在7个工作日处理完成',
       showProactivelySupplDvidence: true,
       complainPlatformHandleTime: displayTime(minutesAgo(20)),
     }),
@@ -212,7 +223,11 @@ function liveComplaint(world: World, c: Complaint): ComplaintEntry {
       id: bigId(c.id),
       order: bigId(c.orderId),
       tip: c.after.tip,
-      viceTip: c.result,
+      viceTip: promiseOf(c),
+      supplyRemainingTime: evidenceLeft(world, c.after),
+      supplyEvidenceStatus: c.after.supplyEvidenceStatus,
+      supplyEvidenceId: bigId(c.after.supplyEvidenceId),
+      enumerateEvidenceStatus: c.after.enumerateEvidenceStatus,
       optText: c.after.reasonName,
       createTime: displayTime(c.createdAt),
       complainPlatformHandleTime: decided,
@@ -248,16 +263,20 @@ export const complaintRecordsOf = (world: World, userId: number): ComplaintEntry
     .of(world)
     .complaintList.filter((c) => c.userId === userId)
     .map((entry) => {
+      // A record whose case has been opened follows the case, as its detail does.
       const live = afterSalesRecords.of(world).complaintCases.get(entry.id.digits);
-      if (!live || live.after.complaintStatus !== 'close') return entry;
+      if (!live) return entry;
+      const complain = {
+        ...entry.complain,
+        tip: live.after.tip,
+        viceTip: promiseOf(live),
+        supplyRemainingTime: evidenceLeft(world, live.after),
+        supplyEvidenceStatus: live.after.supplyEvidenceStatus,
+      };
+      if (live.after.complaintStatus !== 'close') return { ...entry, complain };
       return {
         ...entry,
-        complain: {
-          ...entry.complain,
-          tip: live.after.tip,
-          status: -1,
-          complainUserCancelTime: displayTime(live.after.cancelledAt ?? 0),
-        },
+        complain: { ...complain, status: -1, complainUserCancelTime: displayTime(live.after.cancelledAt ?? 0) },
       };
     }),
 ];

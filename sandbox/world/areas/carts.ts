@@ -16,7 +16,8 @@ export interface CartLine {
 
 const GROUP_TITLES: Record<string, string> = { '2': '报价服务', '3': '直接雇佣', '4': '一口价服务', '5': '预付款服务' };
 
-/** The seed lies in Shanghai, where the stand-in location puts the app; one line is in Beijing. */
+/** The first user's cart lies in Beijing, where they live and the stand-in location puts the app, but for one line in
+ * Shanghai; the second user's lies in Shanghai, their home. */
 function seedLines(world: World): CartLine[] {
   let id = 0;
   const line = (userId: number, serveViewId: number, count: number, extra: Partial<CartLine> = {}): CartLine => {
@@ -26,7 +27,7 @@ function seedLines(world: World): CartLine[] {
       id: bigId(++id),
       userId,
       serveViewId,
-      cityId: SHANGHAI,
+      cityId: userId === FIRST_USER.userId ? BEIJING : SHANGHAI,
       updateState: 1,
       goods: orderForm(world, found, count),
       ...extra,
@@ -40,7 +41,7 @@ function seedLines(world: World): CartLine[] {
     line(FIRST_USER.userId, 3111, 1),
     line(FIRST_USER.userId, 3207, 1),
     // A line id beyond 2^53, as the platform's may be.
-    line(FIRST_USER.userId, 3310, 1, { cityId: BEIJING, id: bigId('9007199254740993') }),
+    line(FIRST_USER.userId, 3310, 1, { cityId: SHANGHAI, id: bigId('9007199254740993') }),
     line(SECOND_USER.userId, 3310, 1),
   ];
 }

@@ -205,6 +205,29 @@ export function decideComplaint(world: World, complaint: Complaint, upheld: bool
   });
 }
 
+const EVIDENCE_WAITS = ['wait_from_account', 'wait_both'];
+
+/** The seconds left of the evidence window customer service opened; none while no evidence is asked for. */
+export const evidenceLeft = (world: World, after: ComplaintCase): number =>
+  after.supplyEvidenceStatus === ''
+    ? 0
+    : Math.max(0, after.evidenceSeconds - Math.floor((world.now() - after.evidenceSince) / 1000));
+
+/**
+ * The promise under a complaint's tip in the list, the one its detail's header makes: when customer service steps in
+ * or finishes, or that the evidence window closes (after the countdown the card puts before it); a decided complaint
+ * its result, a withdrawn one none.
+ */
+export function promiseOf(complaint: Complaint): string {
+  const after = complaint.after;
+  if (after.complaintStatus === 'close') return '';
+  if (EVIDENCE_WAITS.includes(after.supplyEvidenceStatus)) return '后关闭补充证据入口';
+  if (complaint.status !== 'processing') return complaint.result;
+  if (after.complaintStatus === 'prepare')
+    return after.enumerateEvidenceStatus === 'wait_from_account' ? '' : '平台客服将在1~3个工作日介入处理';
+  return '平台客服一般在7个工作日处理完成';
+}
+
 /** The customer withdraws the complaint. */
 export function cancelComplaint(world: World, complaint: Complaint): void {
   if (complaint.after.status !== 1) refuse('500', '当前投诉不能取消');

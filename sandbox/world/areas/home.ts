@@ -49,6 +49,15 @@ interface RecommendTile {
 }
 
 /**
+ * A tile's price as the platform words it: a fixed price as its amount (the app puts "¥" before it), any other
+ * trade's starting price in words; none without a price.
+ */
+const priceTipOf = (service: { serveModel: number; startPrice: number }): string => {
+  if (service.startPrice <= 0) return '';
+  return service.serveModel === 4 ? service.startPrice.toFixed(2) : `${service.startPrice}元起`;
+};
+
+/**
  * The recommendation blocks of a city, each tile named and priced by its service as the catalogue sells it, so the
  * home never offers a price the service's detail does not.
  */
@@ -68,7 +77,7 @@ export function recommendListOf(world: World, cityId: string): unknown {
           className: service.name,
           classPrice: service.startPrice,
           classTrade: String(service.serveModel),
-          priceTips: service.startPrice > 0 ? service.startPrice.toFixed(2) : '',
+          priceTips: priceTipOf(service),
         };
       }),
     })),

@@ -77,6 +77,17 @@ describe('sessions', () => {
   });
 });
 
+describe('user records', () => {
+  it('the seeded users go by their own names; a new one by its phone, as the Mine tab names it', async () => {
+    const named = async (userId: number) => (await profile((await session(userId)).token)).data.nickname;
+    expect([await named(1001), await named(1002)]).toEqual(['张伟', '李娜']);
+    const code = await loginCode('13955552468');
+    const login = await post('/app/user/login', { mobile: '13955552468', codeNum: code });
+    expect(login.data.nickname).toBe('2468用户');
+    expect((await profile(login.data.token)).data).toMatchObject({ phone: '13955552468', nickname: '2468用户' });
+  });
+});
+
 describe('captchas and SMS codes', () => {
   it('a captcha answer is used once', async () => {
     await post('/user/security/getCaptchaByType', { phone: '13800001001', businessType: 'appRegister' });

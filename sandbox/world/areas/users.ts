@@ -61,8 +61,9 @@ export const MAX_WRONG_ANSWERS = 3;
 
 export const users = defineArea('users', () => ({
   list: [
-    { ...FIRST_USER, nickname: '', avatar: '' },
-    { ...SECOND_USER, nickname: '', avatar: '' },
+    // Named as in their address books.
+    { ...FIRST_USER, nickname: '张伟', avatar: '' },
+    { ...SECOND_USER, nickname: '李娜', avatar: '' },
   ] as User[],
   nextUserId: 1101,
   sessions: new Map<string, Session>(),
@@ -92,6 +93,9 @@ export const userById = (world: World, userId: number): User | null =>
   users.of(world).list.find((u) => u.userId === userId) ?? null;
 export const userByPhone = (world: World, phone: string): User | null =>
   users.of(world).list.find((u) => u.phone === phone) ?? null;
+
+/** The user's nickname; one who has set none goes by the last four digits of the phone and "用户". */
+export const nicknameOf = (user: User): string => user.nickname || `${user.phone.slice(7, 11)}用户`;
 
 export function registerUser(world: World, phone: string): User {
   const area = users.of(world);

@@ -99,10 +99,10 @@ describe('goods detail replies', () => {
 describe('the cart', () => {
   it('is the user’s own per city, grouped by serve model with its off-shelf line', async () => {
     const cart = Get.find(ShopCartRepository);
-    const reply = (await cart.getCartData('上海市', 310100)).data;
+    const reply = (await cart.getCartData('北京市', 110100)).data;
     expect(reply.validSnapshotInfos.map((g) => g.serveModel).sort()).toEqual(['2', '4', '5']);
     expect(reply.invalidList.map((l) => l.serveViewId)).toEqual([3207]);
-    expect((await cart.getCartData('北京市', 110100)).data.validSnapshotInfos.map((g) => g.serveModel)).toEqual(['4']);
+    expect((await cart.getCartData('上海市', 310100)).data.validSnapshotInfos.map((g) => g.serveModel)).toEqual(['4']);
   });
 
   it('adds, changes and deletes lines; a form of no service is refused', async () => {

@@ -17,7 +17,7 @@ describe('sandbox location client', () => {
     client.startLocation();
     await vi.advanceTimersByTimeAsync(0);
     expect(maps).toHaveLength(1);
-    expect(maps[0]).toMatchObject({ city: '上海市', cityCode: '310100' });
+    expect(maps[0]).toMatchObject({ city: '北京市', district: '朝阳区', cityCode: '110100' });
     await vi.advanceTimersByTimeAsync(4000);
     expect(maps).toHaveLength(3);
     client.stopLocation();

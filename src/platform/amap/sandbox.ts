@@ -29,21 +29,22 @@ export type SandboxLocationSource =
   | { mode: 'error'; errorCode: number; errorInfo: string }
   | { mode: 'silent' };
 
+/** The seeded user's home: at their default address, 望京西园三区 in 北京市朝阳区. */
 export const SANDBOX_POSITION: AMapLocationMap = {
-  latitude: 31.230416,
-  longitude: 121.473701,
+  latitude: 39.993562,
+  longitude: 116.464326,
   accuracy: 30,
   country: '中国',
-  province: '上海市',
-  city: '上海市',
-  cityCode: '310100',
-  district: '黄浦区',
-  town: '南京东路街道',
-  street: '南京东路',
-  streetNumber: '100号',
-  description: '在人民广场附近',
-  address: '上海市黄浦区南京东路街道南京东路100号',
-  adCode: '310101',
+  province: '北京市',
+  city: '北京市',
+  cityCode: '110100',
+  district: '朝阳区',
+  town: '望京街道',
+  street: '望京西路',
+  streetNumber: '48号',
+  description: '在望京西园三区附近',
+  address: '北京市朝阳区望京街道望京西路48号',
+  adCode: '110105',
   errorCode: 0,
 };
 

@@ -63,7 +63,7 @@ describe('LocationResult', () => {
   });
 
   it('the street part of the address leaves out province, city and district', () => {
-    expect(LocationResult.fromMap({ ...SANDBOX_POSITION }).addressByStreet).toBe('南京东路街道南京东路100号');
+    expect(LocationResult.fromMap({ ...SANDBOX_POSITION }).addressByStreet).toBe('望京街道望京西路48号');
     expect(new LocationResult().addressByStreet).toBe('');
   });
 
@@ -94,7 +94,7 @@ describe('shared locator', () => {
     await operate.startLocation('first', first);
     await operate.startLocation('address_get_location', second);
     await vi.advanceTimersByTimeAsync(0);
-    expect(first.mock.calls[0][0]).toMatchObject({ city: '上海市' });
+    expect(first.mock.calls[0][0]).toMatchObject({ city: '北京市', district: '朝阳区' });
     expect(second).toHaveBeenCalledTimes(first.mock.calls.length);
     operate.stopLocation('first');
     await vi.advanceTimersByTimeAsync(STOP_DELAY_MS);
@@ -126,7 +126,7 @@ describe('one-shot locator', () => {
     await vi.advanceTimersByTimeAsync(0);
     setSandboxLocationSource({ mode: 'fixed', location: SANDBOX_POSITION });
     await vi.advanceTimersByTimeAsync(500);
-    await expect(pending).resolves.toMatchObject({ city: '上海市', errorCode: 0 });
+    await expect(pending).resolves.toMatchObject({ city: '北京市', district: '朝阳区', errorCode: 0 });
   });
 
   it.each([

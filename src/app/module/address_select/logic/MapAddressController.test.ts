@@ -84,8 +84,8 @@ describe('global address selection', () => {
     await logic.getUserAddress();
     expect(logic.ownerAddressList.map((m) => m.data?.id)).toEqual(['601', '602']);
     await logic.startLocation();
-    expect(logic.locationText).toBe('南京东路街道南京东路100号');
-    await vi.waitFor(() => expect(logic.aroundAddressList[0]?.title).toBe('人民广场'));
+    expect(logic.locationText).toBe('望京街道望京西路48号');
+    await vi.waitFor(() => expect(logic.aroundAddressList[0]?.title).toBe('望京西园三区'));
     logic._close();
   });
 });
