@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
 import { watchToasts } from '@/app/net/testing/observe';
@@ -8,6 +8,8 @@ import { cancelToast } from '@/app/utils/Toast';
 import { addressBook } from '@/app/module/address_select';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
+import { currentCity } from '@/app/core/location/CurrentCity';
+import { LocationResult } from '@/app/core/location/LocationResult';
 import { AttributeModel } from '../model/AttributeModel';
 import { MixModelFullReductions } from '../model/PriceTableModel';
 import { SkuModel } from '../model/SkuModel';
@@ -212,6 +214,10 @@ describe('creating and paying', () => {
 describe('a cart line whose id is beyond 2^53', () => {
   it('keeps every digit from the cart to the count change and the clearing after the order', async () => {
     const BIG = '9007199254740993';
+    // The seeded line with that id is in Shanghai's cart.
+    const before = currentCity.locationResult;
+    currentCity.setLocated(LocationResult.fromMap({ city: '上海市', cityCode: '310100' }));
+    onTestFinished(() => currentCity.setLocated(before));
     const cart = Get.put(new ShopCartController());
     await cart.getDartData();
     cart.onPublishOrder(cart.onShelfList.findIndex((g) => g.snapShotDataList.some((l) => l.id === BIG)));
