@@ -507,7 +507,7 @@ test.describe('every tappable thing is one named button or link', () => {
     await tap(page.getByRole('button', { name: '定位' }));
     await expect(page.getByRole('heading', { name: '选择服务地址' })).toBeVisible();
     const places = page.getByRole('list', { name: '附近地点' });
-    await expect(places.getByRole('listitem').getByRole('button', { name: /人民广场/ })).toBeVisible();
+    await expect(places.getByRole('listitem').getByRole('button', { name: /望京/ }).first()).toBeVisible();
     await expectAccessible(page, '选择服务地址');
     await tap(page.getByRole('button', { name: /选择城市/ }));
     const hot = page.getByRole('list', { name: '热门城市' });
