@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from './server.ts';
 import { appPort } from '../scripts/ports.mjs';
@@ -100,6 +101,29 @@ describe('sandbox control API', () => {
     expect(res.headers.get('access-control-allow-headers')).toBe('token');
     expect(res.headers.get('access-control-max-age')).toBe('86400');
     expect(await get('/__sandbox/requests')).toEqual([]);
+  });
+
+  it.each([
+    {
+      case: 'a long reply to a client that takes gzip',
+      path: '/mainRecommend/getByConfigure',
+      gzip: true,
+      zipped: true,
+    },
+    {
+      case: 'a long reply to a client that does not',
+      path: '/mainRecommend/getByConfigure',
+      gzip: false,
+      zipped: false,
+    },
+    { case: 'a reply too short to gain', path: '/homePage/homepageGrayedOut', gzip: true, zipped: false },
+  ])('sends $case compressed: $zipped', async ({ path, gzip, zipped }) => {
+    const headers = gzip ? { 'accept-encoding': 'gzip, deflate, br' } : {};
+    const res = await app.inject({ method: 'POST', url: path, headers });
+    expect(res.headers['content-encoding']).toBe(zipped ? 'gzip' : undefined);
+    const text = zipped ? gunzipSync(res.rawPayload).toString() : res.body;
+    expect(JSON.parse(text)).toMatchObject({ code: '200' });
+    expect(Number(res.headers['content-length'])).toBe(res.rawPayload.length);
   });
 });
 

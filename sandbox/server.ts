@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -50,6 +51,9 @@ export interface SandboxContext {
   /** A fresh world: every area, the request log and the overrides dropped. */
   reset(): void;
 }
+
+/** Replies shorter than this go as they are: compressing them would save less than it costs. */
+const GZIP_MIN_BYTES = 1024;
 
 /** Requests the log keeps: the latest ones, so a long session's memory stays bounded. */
 export const REQUEST_LOG_SIZE = 5000;
@@ -131,6 +135,17 @@ export function buildServer(
       reply.header('Access-Control-Max-Age', '86400');
       return reply.code(204).send();
     }
+  });
+
+  // JSON replies travel compressed, as a platform's gateway sends them, once they outgrow a packet or so.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (typeof payload !== 'string' || Buffer.byteLength(payload) < GZIP_MIN_BYTES) return payload;
+    if (!String(reply.getHeader('content-type') ?? '').startsWith('application/json')) return payload;
+    if (!/\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) return payload;
+    reply.header('Content-Encoding', 'gzip');
+    reply.header('Vary', 'Origin, Accept-Encoding');
+    reply.removeHeader('content-length');
+    return gzipSync(payload);
   });
 
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
