@@ -9,7 +9,7 @@ import { ErrorPage, UnknownPage } from './base/UnknownPage';
 import { AppBindings } from './bindings/AppBindings';
 import { InitManager } from './base/InitManager';
 import { firstScreenPainted } from './base/afterFirstPaint';
-import { afterFirstContent } from './base/firstContent';
+import { afterFirstContent, afterFirstScreen as afterFirstScreenDrawn } from './base/firstContent';
 import { whenFetchingAhead } from './base/fetchAhead';
 import { fetchFirstScreenFiles } from './base/firstScreenFiles';
 import { SPKeys, SPUtil } from './utils/SPUtil';
@@ -51,7 +51,8 @@ function afterFirstScreen(): void {
     // The table of what to fetch ahead is itself off the first screen.
     void import('./base/loadAhead').then(({ startLoadingAhead }) => startLoadingAhead());
   });
-  if (SPUtil.getString(SPKeys.firstUseApp) !== '') AppBindings.onConsentStart();
+  // Its code and the service's answers would share the phone's bandwidth with the screen's pictures.
+  if (SPUtil.getString(SPKeys.firstUseApp) !== '') afterFirstScreenDrawn(() => AppBindings.onConsentStart());
 }
 
 function reportPageError(error: Error, info: ErrorInfo, route: StackRoute): void {
