@@ -35,7 +35,7 @@ export class _ActivityApi extends ActivityApi {
   }
 
   queryActivity(adPositionSymbol: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/activity/user/listCustomerAdPositionAd',
       body: { userClass: CUSTOMER, adPositionSymbol, launchPort: PORT },
@@ -45,7 +45,7 @@ export class _ActivityApi extends ActivityApi {
   }
 
   queryPopupActivity(adPositionSymbol: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/activity/user/listCustomerPopAd',
       body: { userClass: CUSTOMER, adPositionSymbol, launchPort: PORT },
@@ -55,7 +55,7 @@ export class _ActivityApi extends ActivityApi {
   }
 
   confirmPopupActivity(adId: string, adPositionSymbol: string | null = null) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/activity/user/backDialogAd',
       body: { adId: jsonId(adId) ?? 0, adPositionSymbol, userClass: CUSTOMER, launchPort: PORT },
@@ -66,7 +66,7 @@ export class _ActivityApi extends ActivityApi {
   }
 
   adClickCollect(adId: string, activityId: number | null = null) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/activity/user/customerAdClickCollect',
       body: { userClass: CUSTOMER, adId, activityId, launchPort: PORT },
@@ -77,7 +77,7 @@ export class _ActivityApi extends ActivityApi {
   }
 
   applyCustomerActivity(token: string, activityId: number | null = null, adId: number | null = null) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/activity/user/applyCustomer',
       body: {

@@ -65,7 +65,7 @@ export class _AfterSalesApi extends AfterSalesApi {
   }
 
   refundListPage(page: number, pageSize: number) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/refund/list/v1',
       query: { page, pageSize },
@@ -74,7 +74,7 @@ export class _AfterSalesApi extends AfterSalesApi {
   }
 
   complaintListPage(page: number, pageSize: number) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/complain/list/v1',
       query: { page, pageSize },
@@ -83,7 +83,7 @@ export class _AfterSalesApi extends AfterSalesApi {
   }
 
   refundReasons(orderId: string, reasonOwner: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/refund/refundReasonConfig/v2',
       body: { orderId, reasonOwner },
@@ -92,7 +92,7 @@ export class _AfterSalesApi extends AfterSalesApi {
   }
 
   refundApplyDetails(orderId: string, userId: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/refund/getApplyDetails/v1',
       body: { orderId, userId },
@@ -101,7 +101,7 @@ export class _AfterSalesApi extends AfterSalesApi {
   }
 
   applyRefund(form: RefundApplyRequest) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/refund/apply',
       body: form,
@@ -112,7 +112,7 @@ export class _AfterSalesApi extends AfterSalesApi {
   }
 
   refundDetail(refundId: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: `/refund/detail/${segment(refundId)}`,
       reply: Reply.record(RefundDetailModel),
@@ -120,7 +120,7 @@ export class _AfterSalesApi extends AfterSalesApi {
   }
 
   refundProcess(refundId: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/refund/process',
       query: { id: refundId },
@@ -129,7 +129,7 @@ export class _AfterSalesApi extends AfterSalesApi {
   }
 
   cancelRefund(refundId: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/refund/apply/cancle',
       body: { id: refundId },
@@ -138,7 +138,7 @@ export class _AfterSalesApi extends AfterSalesApi {
   }
 
   cancelArbitration(refundId: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/refund/cancelArbitration',
       body: { refundId },
@@ -147,7 +147,7 @@ export class _AfterSalesApi extends AfterSalesApi {
   }
 
   arbitrationTypes() {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/refund/arbitrationTypeList',
       reply: Reply.strictListOf(ArbitrationReasonModel),
@@ -155,7 +155,7 @@ export class _AfterSalesApi extends AfterSalesApi {
   }
 
   applyArbitration(form: ArbitrationApplyRequest) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/refund/arbitration/apply',
       body: form,
@@ -165,7 +165,7 @@ export class _AfterSalesApi extends AfterSalesApi {
   }
 
   addArbitrationReply(form: ArbitrationReplyRequest) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/refund/arbitration/process/reply/add',
       body: form,
@@ -174,7 +174,7 @@ export class _AfterSalesApi extends AfterSalesApi {
   }
 
   complaintTypes() {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/complain/questions',
       reply: Reply.strictListOf(ComplainTypeModel),
@@ -182,7 +182,7 @@ export class _AfterSalesApi extends AfterSalesApi {
   }
 
   complaintReasons(typeId: number) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: `/complain/${segment(typeId)}/options`,
       reply: Reply.strictListOf(ComplainReasonModel),
@@ -190,11 +190,17 @@ export class _AfterSalesApi extends AfterSalesApi {
   }
 
   addComplaint(form: ComplaintAddRequest) {
-    return this.http.sendOrFail({ method: 'POST', path: '/complain/add', body: form, loading: true, reply: Reply.raw });
+    return this.http.sendOrFailedEnvelope({
+      method: 'POST',
+      path: '/complain/add',
+      body: form,
+      loading: true,
+      reply: Reply.raw,
+    });
   }
 
   complaintDetail(complaintId: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/complain/getComplainDetail/v1',
       query: { complaintId },
@@ -203,7 +209,7 @@ export class _AfterSalesApi extends AfterSalesApi {
   }
 
   complaintProcess(complaintId: string, orderId: string | null) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/complain/process',
       query: { id: complaintId, order: orderId },
@@ -212,7 +218,7 @@ export class _AfterSalesApi extends AfterSalesApi {
   }
 
   addComplaintReply(form: ComplaintReplyRequest) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/complain/process/reply/add',
       body: form,
@@ -221,7 +227,7 @@ export class _AfterSalesApi extends AfterSalesApi {
   }
 
   setComplaintPrivacy(complainId: string, protectCustomerInfoFlag: number) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/complain/setUserInfoProtectionStatus',
       body: { complainId, protectCustomerInfoFlag },
@@ -230,6 +236,11 @@ export class _AfterSalesApi extends AfterSalesApi {
   }
 
   cancelComplaint(id: string, order: string) {
-    return this.http.sendOrFail({ method: 'POST', path: '/complain/cancel', body: { id, order }, reply: Reply.raw });
+    return this.http.sendOrFailedEnvelope({
+      method: 'POST',
+      path: '/complain/cancel',
+      body: { id, order },
+      reply: Reply.raw,
+    });
   }
 }

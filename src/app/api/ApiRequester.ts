@@ -103,7 +103,7 @@ export class ApiRequester {
     readonly baseUrl?: string,
   ) {}
 
-  async send<T>(spec: RequestSpec<T>): Promise<ResponseData<T>> {
+  async sendOrThrow<T>(spec: RequestSpec<T>): Promise<ResponseData<T>> {
     const response = await this.request(spec);
     return ResponseData.fromJson(response.data, spec.reply);
   }
@@ -113,7 +113,7 @@ export class ApiRequester {
    * failed-request envelope instead of an error, and only a success's data goes through the reader
    * (any other reply keeps its code and message, with no data). A success the reader refuses throws.
    */
-  async sendOrFail<T>(spec: RequestSpec<T>): Promise<ResponseData<T | null>> {
+  async sendOrFailedEnvelope<T>(spec: RequestSpec<T>): Promise<ResponseData<T | null>> {
     let envelope: ResponseData<unknown>;
     try {
       const body: unknown = (await this.request(spec)).data;

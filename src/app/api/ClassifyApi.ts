@@ -91,7 +91,7 @@ export class _ClassifyApi extends ClassifyApi {
   }
 
   firstServeView(serveTypeIds: string, cityId = '') {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/serveView/classification/lv1List',
       query: { serveTypeIds, cityId },
@@ -100,7 +100,7 @@ export class _ClassifyApi extends ClassifyApi {
   }
 
   getSecondServeViewListById(cityId: string, level1Id: number) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/serveView/classification/getViewsByLevel1Id',
       query: { cityId, level1Id },
@@ -109,7 +109,7 @@ export class _ClassifyApi extends ClassifyApi {
   }
 
   otherService(level3ServeViewId: number, cityId: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/serveView/getOrderServe/config',
       body: { level3ServeViewId, cityId },
@@ -119,7 +119,7 @@ export class _ClassifyApi extends ClassifyApi {
   }
 
   level1List(cityId: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/serveView/classification/lv1List',
       query: { cityId },
@@ -128,7 +128,7 @@ export class _ClassifyApi extends ClassifyApi {
   }
 
   typedLevel1List(serveTypeIds: string, cityId: string, hideHot: boolean) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: hideHot ? '/serveView/classification/lv1List/v1' : '/serveView/classification/lv1List',
       query: { serveTypeIds, cityId },
@@ -137,7 +137,7 @@ export class _ClassifyApi extends ClassifyApi {
   }
 
   typedLevel2List(serveTypeIds: string, level1Id: number, cityId: string, hideHot: boolean) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: hideHot
         ? '/serveView/classification/getViewsByLevel1Id/v1'
@@ -148,7 +148,7 @@ export class _ClassifyApi extends ClassifyApi {
   }
 
   serveViewDetail(serveViewId: number, cityId: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/serveView/detail',
       body: { serveViewId, cityId },
@@ -157,7 +157,7 @@ export class _ClassifyApi extends ClassifyApi {
   }
 
   priceGoods(serveViewId: unknown, cityId: string, city: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/serveView/direct',
       body: { serveViewId, activityId: '', cityId, city },
@@ -166,7 +166,7 @@ export class _ClassifyApi extends ClassifyApi {
   }
 
   evaluationByServe(serveViewId: number) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/evaluation/getEvaluationByServe',
       query: { serveViewId },
@@ -175,7 +175,7 @@ export class _ClassifyApi extends ClassifyApi {
   }
 
   evaluationList(serveViewId: number, query: EvaluationQuery, loading: boolean) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: `/evaluation/list/${segment(serveViewId)}`,
       query: { ...query },
@@ -185,7 +185,7 @@ export class _ClassifyApi extends ClassifyApi {
   }
 
   questionList(serveViewId: number | string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: `/direct/question/list/${segment(serveViewId)}`,
       query: { serveViewId },
@@ -194,7 +194,7 @@ export class _ClassifyApi extends ClassifyApi {
   }
 
   adsPosition(serveIds: unknown) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/ads/getPosition',
       query: { position: 'app_serve_detail', serveIds },
@@ -204,11 +204,11 @@ export class _ClassifyApi extends ClassifyApi {
   }
 
   searchTags() {
-    return this.http.sendOrFail({ method: 'GET', path: '/search/tags', reply: searchHits });
+    return this.http.sendOrFailedEnvelope({ method: 'GET', path: '/search/tags', reply: searchHits });
   }
 
   searchServices(kw: string, cityId: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/search/sc',
       query: { kw, cityId },
@@ -218,7 +218,7 @@ export class _ClassifyApi extends ClassifyApi {
   }
 
   masterWordSearch(word: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/masterMarketActivity/wordSearch',
       query: { word },

@@ -58,7 +58,7 @@ export class _CouponApi extends CouponApi {
   }
 
   getCouponList(state: string, pageNum: string, pageSize: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: `/coupon/list/${segment(state)}/${segment(pageNum)}/${segment(pageSize)}`,
       reply: Reply.record(CouponListEntity),
@@ -66,15 +66,15 @@ export class _CouponApi extends CouponApi {
   }
 
   toExchangeCoupon(sn: string) {
-    return this.http.send({ method: 'POST', path: '/coupon/exchange', query: { sn }, reply: Reply.raw });
+    return this.http.sendOrThrow({ method: 'POST', path: '/coupon/exchange', query: { sn }, reply: Reply.raw });
   }
 
   releaseCoupon(id: string) {
-    return this.http.send({ method: 'POST', path: '/cancelPay/releaseCoupon', body: { id }, reply: Reply.raw });
+    return this.http.sendOrThrow({ method: 'POST', path: '/cancelPay/releaseCoupon', body: { id }, reply: Reply.raw });
   }
 
   couponsByFixedPrice(query: FixedPriceCouponQuery) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/coupon/available/newListLast',
       body: { ...query },
@@ -84,7 +84,7 @@ export class _CouponApi extends CouponApi {
   }
 
   couponsByQuotePrice(demand: string, master: string | null) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/coupon/available/list',
       body: { demand, master },
@@ -93,7 +93,7 @@ export class _CouponApi extends CouponApi {
   }
 
   couponsByFlexibleAmount(demand: string, offer: number | string, isMasterApply: boolean) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/coupon/availableFlexibleAmount',
       query: { demand, offer, isMasterApply },

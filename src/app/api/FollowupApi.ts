@@ -56,7 +56,7 @@ export class _FollowupApi extends FollowupApi {
   }
 
   cancelReasons(appointMethod: string, orderId: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/app/order/getReasons/v2',
       query: { appointMethod, orderId },
@@ -65,7 +65,7 @@ export class _FollowupApi extends FollowupApi {
   }
 
   urgeOrderOrQuotation(orderId: string, type: 'urgeQuotation' | 'urgeOrder') {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/order/urgeOrderOrQuotation',
       body: { orderId, type },
@@ -74,7 +74,7 @@ export class _FollowupApi extends FollowupApi {
   }
 
   closeOrder(orderId: string, reason: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/app/order/close/v1',
       body: { orderId, reason },
@@ -83,7 +83,7 @@ export class _FollowupApi extends FollowupApi {
   }
 
   masterSimpleDetail(master: string, oid: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/master/simpleDetail',
       query: { master, oid },
@@ -93,7 +93,7 @@ export class _FollowupApi extends FollowupApi {
   }
 
   evaluationTags() {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/evaluation/tags',
       silent: true,
@@ -102,7 +102,7 @@ export class _FollowupApi extends FollowupApi {
   }
 
   addEvaluation(form: EvaluationRequest) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/evaluation/add',
       body: form,
@@ -113,7 +113,7 @@ export class _FollowupApi extends FollowupApi {
   }
 
   measureInfo(orderId: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/other/getOrderMeasureInfo',
       query: { orderId },
@@ -122,11 +122,11 @@ export class _FollowupApi extends FollowupApi {
   }
 
   voucherTip() {
-    return this.http.sendOrFail({ method: 'GET', path: '/voucher/tip', reply: wholeNumber });
+    return this.http.sendOrFailedEnvelope({ method: 'GET', path: '/voucher/tip', reply: wholeNumber });
   }
 
   voucherOrders(pageNum: number, pageSize: number) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/voucher/order/list',
       query: { pageNum, pageSize },
@@ -135,7 +135,7 @@ export class _FollowupApi extends FollowupApi {
   }
 
   createVoucher(request: VoucherOrderReqsModel) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/voucher/createVoucher',
       body: request.toJson(),
@@ -146,7 +146,7 @@ export class _FollowupApi extends FollowupApi {
   }
 
   voucherList(pageNum: number, pageSize: number) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/voucher/list',
       query: { pageNum, pageSize },
@@ -155,7 +155,7 @@ export class _FollowupApi extends FollowupApi {
   }
 
   recreateVoucher(id: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/voucher/recreateVoucher',
       body: { id: jsonId(id) },

@@ -69,7 +69,7 @@ export class _HomeApi extends HomeApi {
   }
 
   displayGray() {
-    return new ApiRequester(this.transport, currentHosts().userSiteApiHost).send({
+    return new ApiRequester(this.transport, currentHosts().userSiteApiHost).sendOrThrow({
       method: 'POST',
       path: '/homePage/homepageGrayedOut',
       reply: Reply.raw,
@@ -77,7 +77,7 @@ export class _HomeApi extends HomeApi {
   }
 
   masterActivityCoupon() {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/masterMarketActivity/indexActivityCoupon',
       reply: Reply.record(MasterActivityCouponModel),
@@ -85,7 +85,7 @@ export class _HomeApi extends HomeApi {
   }
 
   sceneServiceDetail(serveViewIds: unknown) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/recommendedSceneServe/getRecommendedSceneSceneDetail',
       query: { serveViewIds },
@@ -94,7 +94,7 @@ export class _HomeApi extends HomeApi {
   }
 
   getBanner(cityId: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/topAdvertising/getAppTopAdvertising',
       query: { cityId },
@@ -103,7 +103,7 @@ export class _HomeApi extends HomeApi {
   }
 
   getHomeQuickClassList() {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/mainRecommend/serve/get',
       reply: Reply.record(HomeQuickClassListModel),
@@ -111,7 +111,7 @@ export class _HomeApi extends HomeApi {
   }
 
   getHomeRecommendConfigure() {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/mainRecommend/getByConfigure',
       reply: Reply.record(HomeQuickClassListModel),
@@ -119,7 +119,7 @@ export class _HomeApi extends HomeApi {
   }
 
   getCombinationAd(cityId: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/advertising/list',
       body: { cityId },
@@ -128,7 +128,7 @@ export class _HomeApi extends HomeApi {
   }
 
   getIntroduce(cityId: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/introduce/get',
       body: { cityId },
@@ -137,7 +137,7 @@ export class _HomeApi extends HomeApi {
   }
 
   getRecommendList(cityId: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/recommendCommodity/get',
       body: { cityId },
@@ -146,7 +146,7 @@ export class _HomeApi extends HomeApi {
   }
 
   getRecommendServeList() {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/recommendedSceneServe/getRecommendedSceneServe',
       reply: Reply.listOf(HomeRecommendServe),
@@ -154,11 +154,15 @@ export class _HomeApi extends HomeApi {
   }
 
   getArticleTitleList() {
-    return this.http.send({ method: 'GET', path: '/article/getArticleSection', reply: Reply.listOf(ArticleTypeModel) });
+    return this.http.sendOrThrow({
+      method: 'GET',
+      path: '/article/getArticleSection',
+      reply: Reply.listOf(ArticleTypeModel),
+    });
   }
 
   getArticleList(columnId: number, pageNum: number, pageSize: number) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/article/getAppArticleListByColumnId',
       query: { columnId, pageSize, pageNum },
@@ -167,7 +171,7 @@ export class _HomeApi extends HomeApi {
   }
 
   getLastOngoingOrder() {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/other/getLastOngoingOrder',
       reply: Reply.record(OrderInProcessModel),
@@ -175,15 +179,15 @@ export class _HomeApi extends HomeApi {
   }
 
   getNewGift() {
-    return this.http.send({ method: 'GET', path: '/newGift/getNewGift/v1', reply: Reply.record(NewGiftModel) });
+    return this.http.sendOrThrow({ method: 'GET', path: '/newGift/getNewGift/v1', reply: Reply.record(NewGiftModel) });
   }
 
   getNewReward() {
-    return this.http.send({ method: 'GET', path: '/newGift/getNewGift', reply: Reply.record(HomeCouponModel) });
+    return this.http.sendOrThrow({ method: 'GET', path: '/newGift/getNewGift', reply: Reply.record(HomeCouponModel) });
   }
 
   getFastOrderServe(cityId: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/mainRecommend/fastOrder/serve/get',
       body: { cityId },
@@ -193,7 +197,7 @@ export class _HomeApi extends HomeApi {
   }
 
   getAroundMasterCount(fullAddress: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/master/surrounding/count',
       body: { fullAddress },
@@ -203,7 +207,7 @@ export class _HomeApi extends HomeApi {
   }
 
   getAgreement() {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/agreement/getConfirmAgreements/v1',
       query: { agreementTypes: 'tocService,tocPrivacy', includeUpdateContent: true },
@@ -212,7 +216,7 @@ export class _HomeApi extends HomeApi {
   }
 
   confirmAgreement() {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/agreement/userConfirmAgreementByTypes/v1',
       body: { agreementTypes: 'manual', agreeMode: 'tocService,tocPrivacy' },
@@ -221,7 +225,7 @@ export class _HomeApi extends HomeApi {
   }
 
   getActionRed(bid: number, biz: number, business: string, options: { newGiftPackVersion?: number | null } = {}) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/coupon/recieve',
       body: { biz, bid, business, newGiftPackVersion: options.newGiftPackVersion ?? null },
@@ -231,10 +235,10 @@ export class _HomeApi extends HomeApi {
   }
 
   actionClick(banner: string) {
-    return this.http.send({ method: 'POST', path: '/pop/click', body: { banner }, reply: Reply.raw });
+    return this.http.sendOrThrow({ method: 'POST', path: '/pop/click', body: { banner }, reply: Reply.raw });
   }
 
   getVersionConfig() {
-    return this.http.send(versionConfigRequest);
+    return this.http.sendOrThrow(versionConfigRequest);
   }
 }

@@ -22,7 +22,7 @@ export class _IocApi extends IocApi {
 
   iocActUserIssue() {
     // "launchPorts", plural, unlike the activity client.
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/activity/user/issue',
       body: { userClass: 'customer', launchPorts: 'customer_app' },

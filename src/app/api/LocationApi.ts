@@ -45,7 +45,7 @@ export class _LocationApi extends LocationApi {
   }
 
   queryProvinceDistrict(parentDivisionId: string | null = null) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/address/getDistrictList',
       query: { parentDivisionId },
@@ -55,7 +55,7 @@ export class _LocationApi extends LocationApi {
   }
 
   getLatAndLngInfo(fullAddress: string | null = null, divisionId: unknown = null) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/address/getLatAndLngInfo',
       body: { fullAddress, divisionId },
@@ -66,7 +66,7 @@ export class _LocationApi extends LocationApi {
   }
 
   queryLocation(divisionId: unknown) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/gd/getLocationByDivisionId',
       query: { divisionId },
@@ -75,7 +75,7 @@ export class _LocationApi extends LocationApi {
   }
 
   queryAddressDetailByFull(fullAddress: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/address/getAddressInfo',
       body: { fullAddress },
@@ -85,7 +85,7 @@ export class _LocationApi extends LocationApi {
   }
 
   queryCityList(hotSize = 16) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/region/getCityDistrictList',
       query: { hotSize },
@@ -94,11 +94,11 @@ export class _LocationApi extends LocationApi {
   }
 
   queryCityNameByCode() {
-    return this.http.send({ method: 'GET', path: '/region/getCityIdNameMap', reply: Reply.raw });
+    return this.http.sendOrThrow({ method: 'GET', path: '/region/getCityIdNameMap', reply: Reply.raw });
   }
 
   getUserAddress(lng: unknown = null, lat: unknown = null, cityId: unknown = null) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/user/userAddr/list',
       query: { lng, lat, cityId, from: '2c' },
@@ -108,7 +108,7 @@ export class _LocationApi extends LocationApi {
   }
 
   getAroundAddressByLatitude(lat: unknown = null, lng: unknown = null) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/gd/location',
       query: { lat, lng, page: 1, pageSize: 20 },
@@ -118,7 +118,7 @@ export class _LocationApi extends LocationApi {
   }
 
   userAddressList({ lat, lng, cityId, serveViewIds, trade }: UserAddressQuery, silent = false) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/user/userAddr/list',
       query: { lat, lng, cityId, from: '2c', serveViewIds, trade },
@@ -129,7 +129,7 @@ export class _LocationApi extends LocationApi {
   }
 
   preCheckUserAddr(fields: AddressFields) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/user/userAddr/preCheckUserAddr',
       body: fields,
@@ -139,7 +139,7 @@ export class _LocationApi extends LocationApi {
   }
 
   addUserAddr(fields: AddressFields) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/user/userAddr/add',
       body: fields,
@@ -149,7 +149,7 @@ export class _LocationApi extends LocationApi {
   }
 
   updateUserAddr(body: AddressUpdateRequest, loading = true) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/user/userAddr/update',
       body,
@@ -159,7 +159,7 @@ export class _LocationApi extends LocationApi {
   }
 
   delUserAddr(id: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/user/userAddr/del',
       body: { id },
@@ -169,7 +169,7 @@ export class _LocationApi extends LocationApi {
   }
 
   searchPlaces({ lat, longitude, keyword, areaName }: PlaceSearchQuery) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/gd/search',
       query: { lat, longitude, page: 1, pageSize: 20, keyword, areaName, expand: 0 },

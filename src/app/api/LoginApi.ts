@@ -29,7 +29,7 @@ export class _LoginApi extends LoginApi {
   }
 
   login(fields: LoginRequest) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/app/user/login',
       body: fields,
@@ -38,7 +38,7 @@ export class _LoginApi extends LoginApi {
   }
 
   checkMobileIsBindUnoinId(mobile: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/user/checkMobileIsBindUnoinId',
       body: { mobile },
@@ -49,7 +49,7 @@ export class _LoginApi extends LoginApi {
   }
 
   sendSmsCode(captcha: string, phone: string, type: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/user/login/sendCode',
       body: { phone, captcha, type },
@@ -59,7 +59,7 @@ export class _LoginApi extends LoginApi {
   }
 
   sendCode(captcha: string, phone: string, type: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/user/sendCode',
       body: { phone, captcha, type },
@@ -71,7 +71,7 @@ export class _LoginApi extends LoginApi {
   /** The four entries go both in the query and in the JSON body; the size is always 110 × 44. */
   getVerifyImage(phone: string, businessType: string) {
     const entries = { phone, businessType, width: '110', height: '44' };
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/user/security/getCaptchaByType',
       query: entries,

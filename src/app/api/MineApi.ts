@@ -57,27 +57,27 @@ export class _MineApi extends MineApi {
   }
 
   getUserInfo() {
-    return this.http.send({ method: 'POST', path: '/user/get', reply: Reply.raw });
+    return this.http.sendOrThrow({ method: 'POST', path: '/user/get', reply: Reply.raw });
   }
 
   getUserCouponCount() {
-    return this.http.send({ method: 'GET', path: '/coupon/available/quantity', reply: Reply.raw });
+    return this.http.sendOrThrow({ method: 'GET', path: '/coupon/available/quantity', reply: Reply.raw });
   }
 
   getWalletRemind() {
-    return this.http.send({ method: 'POST', path: '/user/remind/getLastUnRemindRecord', reply: Reply.raw });
+    return this.http.sendOrThrow({ method: 'POST', path: '/user/remind/getLastUnRemindRecord', reply: Reply.raw });
   }
 
   updateWalletRemindStatus() {
-    return this.http.send({ method: 'POST', path: '/user/remind/completeRemind', reply: Reply.raw });
+    return this.http.sendOrThrow({ method: 'POST', path: '/user/remind/completeRemind', reply: Reply.raw });
   }
 
   logout() {
-    return this.http.sendOrFail({ method: 'POST', path: '/app/user/logout', reply: Reply.raw });
+    return this.http.sendOrFailedEnvelope({ method: 'POST', path: '/app/user/logout', reply: Reply.raw });
   }
 
   modifyMobile(preMobile: string, mobile: string, codeNum: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/user/mobile/modify',
       body: { preMobile, mobile, codeNum },
@@ -86,7 +86,7 @@ export class _MineApi extends MineApi {
   }
 
   cancelAccount(mobile: string, codeNum: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/user/cancel',
       body: { mobile, codeNum },
@@ -96,7 +96,7 @@ export class _MineApi extends MineApi {
   }
 
   emergencyContactWhether() {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/user/emergencyContact/whether',
       reply: Reply.record(SecurityCenterModel),
@@ -104,7 +104,7 @@ export class _MineApi extends MineApi {
   }
 
   emergencyContactList() {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/user/emergencyContact/getList',
       reply: Reply.record(SecurityContactsListModel),
@@ -112,7 +112,7 @@ export class _MineApi extends MineApi {
   }
 
   emergencyContactAdd(emergencyName: string, emergencyPhone: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/user/emergencyContact/add/v1',
       body: { emergencyName, emergencyPhone },
@@ -122,7 +122,7 @@ export class _MineApi extends MineApi {
   }
 
   emergencyContactEdit(emergencyName: string, emergencyPhone: string, id: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/user/emergencyContact/edit/v1',
       body: { emergencyName, emergencyPhone, id },
@@ -132,7 +132,7 @@ export class _MineApi extends MineApi {
   }
 
   emergencyContactDel(id: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/user/emergencyContact/del',
       body: { id },
@@ -142,7 +142,7 @@ export class _MineApi extends MineApi {
   }
 
   feedbackTypes() {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/feedback/type',
       reply: Reply.strictListOf(FeedbackCategoryItemModel),
@@ -150,7 +150,7 @@ export class _MineApi extends MineApi {
   }
 
   feedbackList(page: number, pageSize: number) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/feedback/list',
       query: { page, pageSize },
@@ -159,7 +159,7 @@ export class _MineApi extends MineApi {
   }
 
   feedbackAdd(fields: FeedbackFields) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/feedback/add',
       body: { ...fields },

@@ -204,7 +204,7 @@ export class _OrderApi extends OrderApi {
   }
 
   orderDetail(orderId: string, userId: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/app/order/detail/v1',
       query: { orderId, userId },
@@ -213,7 +213,7 @@ export class _OrderApi extends OrderApi {
   }
 
   orderStatus(paymentId: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/order/getOrderPayResult',
       query: { paymentId },
@@ -222,7 +222,7 @@ export class _OrderApi extends OrderApi {
   }
 
   getOrderShowFlag(orderId: string, ownerUid: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/other/getOrderShowFlagByOrderId',
       query: { orderId, ownerUid },
@@ -231,7 +231,7 @@ export class _OrderApi extends OrderApi {
   }
 
   getMasterLocation(orderId: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/other/master/getDistanceByLocation',
       query: { orderId },
@@ -240,7 +240,7 @@ export class _OrderApi extends OrderApi {
   }
 
   getDemandDetail(masterId: string, orderId: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: `/demand/${segment(masterId)}/${segment(orderId)}`,
       reply: Reply.record(DemandDetailModel),
@@ -248,7 +248,7 @@ export class _OrderApi extends OrderApi {
   }
 
   queryOrderDetectionInfo(orderId: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/other/getFormaldehydOrderDetectionInfo',
       query: { orderId },
@@ -257,7 +257,7 @@ export class _OrderApi extends OrderApi {
   }
 
   getPlatformFee(orderId: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/other/getPlatformFeeDetail',
       query: { orderId },
@@ -266,7 +266,7 @@ export class _OrderApi extends OrderApi {
   }
 
   checkOrderIsUseCoupon(order: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/order/checkOrderIsUseCoupon',
       query: { order },
@@ -275,7 +275,7 @@ export class _OrderApi extends OrderApi {
   }
 
   orderCheckCoupon(orderId: string | null = null, couponCode: string | null = null) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/order/checkCoupon',
       body: { orderId, couponCode },
@@ -286,7 +286,7 @@ export class _OrderApi extends OrderApi {
   }
 
   checkOrderIsGrab(order: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/order/checkOrderIsGrab',
       query: { order },
@@ -295,7 +295,7 @@ export class _OrderApi extends OrderApi {
   }
 
   urgeOrder(orderId: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/order/urgeOrder',
       body: { orderId },
@@ -304,7 +304,7 @@ export class _OrderApi extends OrderApi {
   }
 
   urgeQuotation(orderId: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/order/urgeQuotation',
       body: { orderId },
@@ -313,11 +313,16 @@ export class _OrderApi extends OrderApi {
   }
 
   urgeFindMaster(orderId: string) {
-    return this.http.send({ method: 'POST', path: '/order/urgeFindMaster', body: { orderId }, reply: Reply.raw });
+    return this.http.sendOrThrow({
+      method: 'POST',
+      path: '/order/urgeFindMaster',
+      body: { orderId },
+      reply: Reply.raw,
+    });
   }
 
   paySecondDoorAmount(order: string, subOrderId: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/order/secondDoorAmount',
       body: { order: jsonId(order), subOrderId: jsonId(subOrderId) },
@@ -332,7 +337,7 @@ export class _OrderApi extends OrderApi {
     expectDoorInStartDate: string,
     expectDoorInEndDate: string,
   ) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/order/tocExpectDoorInDate/update',
       body: { orderId: jsonId(orderId), ownerUid: jsonId(ownerUid), expectDoorInStartDate, expectDoorInEndDate },
@@ -342,7 +347,7 @@ export class _OrderApi extends OrderApi {
   }
 
   queryOrderModifyInfo(orderId: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/order/getTocOrderInfo',
       body: { orderId },
@@ -351,7 +356,7 @@ export class _OrderApi extends OrderApi {
   }
 
   modifyOrderParam(p: ModifyOrderParams) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/order/modifyOrderParam',
       body: {
@@ -374,7 +379,7 @@ export class _OrderApi extends OrderApi {
   }
 
   modifyMaster(orderId: string, reason: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/order/changeMaster',
       body: { orderId: jsonId(orderId), reason },
@@ -384,7 +389,7 @@ export class _OrderApi extends OrderApi {
   }
 
   queryAdditionCharge(orderId: string, queryType = 'makeAmount') {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/order/adjustExpenseInfo',
       query: { orderId, queryType },
@@ -393,11 +398,11 @@ export class _OrderApi extends OrderApi {
   }
 
   deleteOrder(id: string) {
-    return this.http.send({ method: 'POST', path: '/demand/del', body: { id }, reply: Reply.raw });
+    return this.http.sendOrThrow({ method: 'POST', path: '/demand/del', body: { id }, reply: Reply.raw });
   }
 
   getServeCardWaitPayList(pageNum: number, pageSize = 5) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/serviceCard/userServiceCard/waitPayList',
       body: { pageNum, pageSize },
@@ -407,7 +412,7 @@ export class _OrderApi extends OrderApi {
   }
 
   serveAttribute(serveViewId: unknown, cityId: unknown) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/serveView/attribute',
       body: { serveViewId, cityId },
@@ -416,7 +421,7 @@ export class _OrderApi extends OrderApi {
   }
 
   certificateStatus(serveViewId: unknown) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/serveView/isOpenMustCertificate',
       query: { serveViewId },
@@ -425,7 +430,7 @@ export class _OrderApi extends OrderApi {
   }
 
   checkServeChange(query: ServeChangeQuery) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/serveView/check/serveChange',
       body: { ...query },
@@ -436,7 +441,7 @@ export class _OrderApi extends OrderApi {
   }
 
   createOrder(request: CreateOrderModel) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/order/publish/create',
       body: request.toJson(),
@@ -453,7 +458,7 @@ export class _OrderApi extends OrderApi {
     receives?: number[] | null,
     { payWith, loading = true }: DirectPayOptions = {},
   ) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/order/directPay',
       body: { demand, amount, couponCode, receives, ...payWith },
@@ -463,7 +468,7 @@ export class _OrderApi extends OrderApi {
   }
 
   checkSensitiveWord(text: string | null = null, cityId: string | null = null, serveViewId: string | null = null) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/order/checkSensitiveWord',
       body: { text, cityId, serveViewId },
@@ -481,7 +486,7 @@ export class _OrderApi extends OrderApi {
     goodsIds: string,
     serveTypeId: number,
   ) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/serveView/fastOrder/match',
       body: { cityId, serveTypeIds, demandDesc, goodsImgs, goodsIds, serveTypeId },
@@ -491,7 +496,7 @@ export class _OrderApi extends OrderApi {
   }
 
   getFasterOrderSearchTipByGoods(serveTypeCode: string, goodsIds: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/serveView/getFastOrderTipByGoods',
       query: { serveTypeCode, goodsIds },
@@ -500,7 +505,7 @@ export class _OrderApi extends OrderApi {
   }
 
   checkServeViewHasServe(cityId: string, serveTypeIds: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/serveView/checkHasServe',
       body: { cityId, serveTypeIds },
@@ -510,7 +515,7 @@ export class _OrderApi extends OrderApi {
   }
 
   getOrderSnapshot(orderId: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/getOrderSnapshot',
       body: { orderId },
@@ -519,7 +524,7 @@ export class _OrderApi extends OrderApi {
   }
 
   feedbackShowEntrance(orderId: string, city: string, userId: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/order/feedback/showEntrance',
       query: { orderId, city, userId },
@@ -528,7 +533,7 @@ export class _OrderApi extends OrderApi {
   }
 
   getFeedbackOptions(orderId: string, userId: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/order/feedback/getOptions',
       query: { orderId, userId },
@@ -537,7 +542,7 @@ export class _OrderApi extends OrderApi {
   }
 
   queryFeedBack(pageNum: number, orderId: string, pageSize = 10) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/order/feedback/getUserOptions',
       query: { pageNum, pageSize, orderId },
@@ -546,7 +551,7 @@ export class _OrderApi extends OrderApi {
   }
 
   feedbackAdd(orderId: string, option: number, content: string, remark: string, imageAids: string, videoUrls: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/order/feedback/addFeedback',
       body: { orderId, option, content, remark, imageAids, videoUrls },
@@ -555,7 +560,7 @@ export class _OrderApi extends OrderApi {
   }
 
   orderListPage(page: number, pageSize: number) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/app/order/list/v1',
       query: { page, pageSize },
@@ -564,7 +569,7 @@ export class _OrderApi extends OrderApi {
   }
 
   festivalTip() {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/festivalTips/orderList',
       silent: true,
@@ -573,7 +578,7 @@ export class _OrderApi extends OrderApi {
   }
 
   walletPop(globalOrderTraceId: string, userId: string, clickOk = false) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/enterprise/order/on-wallet/pop',
       query: { globalOrderTraceId, clickOk, userId },
@@ -581,7 +586,7 @@ export class _OrderApi extends OrderApi {
     });
   }
   hire(demand: string, master: string, masterPrice: number, couponCode: string | null) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/order/hire',
       body: { demand, master, masterPrice, couponCode, source: 'app' },
@@ -592,7 +597,7 @@ export class _OrderApi extends OrderApi {
   }
 
   virtualPhoneFlag(orderId: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/security/getVirtualPhoneOpenFlag',
       body: { orderId },
@@ -602,7 +607,7 @@ export class _OrderApi extends OrderApi {
   }
 
   virtualPhone(orderId: string, callerPhone: string, masterPhone: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/security/setCallerPhoneAndGetCalledVirtualPhone',
       body: { orderId, callerPhone, masterPhone },
@@ -612,11 +617,16 @@ export class _OrderApi extends OrderApi {
   }
 
   finishWork(orderId: string, sn: string) {
-    return this.http.sendOrFail({ method: 'POST', path: '/order/finishwork', body: { orderId, sn }, reply: Reply.raw });
+    return this.http.sendOrFailedEnvelope({
+      method: 'POST',
+      path: '/order/finishwork',
+      body: { orderId, sn },
+      reply: Reply.raw,
+    });
   }
 
   tobScanCodeConfirm(orderNo: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/order/tobScanCodeConfirm',
       body: { orderNo },
@@ -625,7 +635,7 @@ export class _OrderApi extends OrderApi {
   }
 
   tobConfirmAccept(form: TobAcceptance) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/tob/confirmAccept',
       body: { ...form, confirmMethod: '2' },
@@ -635,7 +645,7 @@ export class _OrderApi extends OrderApi {
   }
 
   serviceCost(order: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/order/serviceCost/query',
       query: { order },
@@ -644,7 +654,7 @@ export class _OrderApi extends OrderApi {
   }
 
   servicePay(form: ServicePayRequest) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/order/servicePay',
       body: form,
@@ -655,7 +665,7 @@ export class _OrderApi extends OrderApi {
   }
 
   makeAmount(form: MakeAmountRequest) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/order/makeAmount',
       body: form,
@@ -666,7 +676,7 @@ export class _OrderApi extends OrderApi {
   }
 
   orderDetailReply(orderId: string, userId: string, silent = false) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/app/order/detail/v1',
       query: { orderId, userId },
@@ -676,7 +686,7 @@ export class _OrderApi extends OrderApi {
   }
 
   orderDetailExtra(orderId: string, userId: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/app/order/detailOtherInfo/v1',
       query: { orderId, userId },
@@ -685,7 +695,7 @@ export class _OrderApi extends OrderApi {
   }
 
   masterOfferList(orderId: string, userId: string, cityId: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/app/order/masterOfferList/v1',
       query: { orderId, userId, cityId },
@@ -694,7 +704,7 @@ export class _OrderApi extends OrderApi {
   }
 
   orderProcess(orderId: string, userId: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/app/order/process/v1',
       query: { orderId, userId },
@@ -703,7 +713,7 @@ export class _OrderApi extends OrderApi {
   }
 
   orderAds(serveIds: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/ads/getPosition',
       query: { position: 'app_order_serve_detail', serveIds },
@@ -713,7 +723,7 @@ export class _OrderApi extends OrderApi {
   }
 
   securityCard(orderId: string, ono: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/order/securityCard/query',
       query: { orderId, ono },
@@ -723,7 +733,7 @@ export class _OrderApi extends OrderApi {
   }
 
   masterDetail(demand: string, master: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/master/detail',
       query: { demand, master },

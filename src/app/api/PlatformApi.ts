@@ -38,7 +38,7 @@ export class _PlatformApi extends PlatformApi {
   }
 
   currentAgreement(type: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/agreement/currentAgreementInfoByTypes/v1',
       query: { agreementTypes: type },
@@ -48,7 +48,7 @@ export class _PlatformApi extends PlatformApi {
   }
 
   trackEvents(events: readonly unknown[]) {
-    return new ApiRequester(this.transport, currentHosts().trackingHost).sendOrFail({
+    return new ApiRequester(this.transport, currentHosts().trackingHost).sendOrFailedEnvelope({
       method: 'POST',
       path: '/dataTrackSdk/v1',
       body: events,

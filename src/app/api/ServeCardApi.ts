@@ -70,7 +70,7 @@ export class _ServeCardApi extends ServeCardApi {
   }
 
   getServeCardList(cityId: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/serviceCard/list',
       query: { cityId },
@@ -79,7 +79,7 @@ export class _ServeCardApi extends ServeCardApi {
   }
 
   getServeCardDetail(serviceCardId: string, cityId: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/serviceCard/detail',
       query: { serviceCardId, cityId },
@@ -88,7 +88,7 @@ export class _ServeCardApi extends ServeCardApi {
   }
 
   buyServeCard(serviceCardId: string, cityId: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/serviceCard/buy',
       body: { serviceCardId, cityId },
@@ -97,7 +97,7 @@ export class _ServeCardApi extends ServeCardApi {
   }
 
   payServeCard(serviceCardRecordId: RecordId, cityId: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/serviceCard/pay',
       body: { serviceCardRecordId, cityId },
@@ -106,7 +106,7 @@ export class _ServeCardApi extends ServeCardApi {
   }
 
   sendSMSWhenCancelPay(serviceCardRecordId: RecordId) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/serviceCard/sendSMSWhenCancelPay',
       query: { serviceCardRecordId },
@@ -115,7 +115,7 @@ export class _ServeCardApi extends ServeCardApi {
   }
 
   redeemServiceCard(redeemCode: string, cityId: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/serviceCard/redeem',
       body: { redeemCode, cityId },
@@ -125,7 +125,7 @@ export class _ServeCardApi extends ServeCardApi {
   }
 
   myServeCardList(pageIndex: number, flag: string, cityId: string, pageSize = 10) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/serviceCard/userServiceCard/list',
       query: { pageIndex, pageSize, flag, cityId },
@@ -134,7 +134,7 @@ export class _ServeCardApi extends ServeCardApi {
   }
 
   myServeCardDetail(serviceCardRecordId: RecordId, cityId: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/serviceCard/userServiceCard/detail',
       query: { serviceCardRecordId, cityId },
@@ -143,7 +143,7 @@ export class _ServeCardApi extends ServeCardApi {
   }
 
   userServiceCardCancel(serviceCardRecordId: RecordId) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/serviceCard/userServiceCard/cancel',
       query: { serviceCardRecordId },
@@ -152,7 +152,7 @@ export class _ServeCardApi extends ServeCardApi {
   }
 
   getServeCardRefundAmount(serviceCardRecordId: RecordId) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/serviceCard/refund/getRefundAmount',
       query: { serviceCardRecordId },
@@ -161,7 +161,7 @@ export class _ServeCardApi extends ServeCardApi {
   }
 
   serveCardRefundApply(serviceCardRecordId: RecordId, refundReason: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/serviceCard/refund/apply',
       body: { serviceCardRecordId, refundReason },
@@ -170,7 +170,7 @@ export class _ServeCardApi extends ServeCardApi {
   }
 
   serveCardRefundCancel(serviceCardRefundId: RecordId) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/serviceCard/refund/cancel',
       body: { serviceCardRefundId },
@@ -179,7 +179,7 @@ export class _ServeCardApi extends ServeCardApi {
   }
 
   serveCardServeList(serviceCardId: string, cityId: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'GET',
       path: '/serviceCard/serveList',
       query: { serviceCardId, cityId },
@@ -188,7 +188,7 @@ export class _ServeCardApi extends ServeCardApi {
   }
 
   mainAdvertiseServe(cityId: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/serviceCard/mainThrustList',
       body: { cityId },
@@ -198,7 +198,7 @@ export class _ServeCardApi extends ServeCardApi {
   }
 
   secondaryAdvertiseServe(cityId: string, pageNum: number, pageSize = 3) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/serviceCard/moreGoodList',
       body: { cityId, pageNum, pageSize },
@@ -208,11 +208,15 @@ export class _ServeCardApi extends ServeCardApi {
   }
 
   getServiceCardEffectiveCount() {
-    return this.http.send({ method: 'GET', path: '/serviceCard/getServiceCardEffectiveCount', reply: Reply.raw });
+    return this.http.sendOrThrow({
+      method: 'GET',
+      path: '/serviceCard/getServiceCardEffectiveCount',
+      reply: Reply.raw,
+    });
   }
 
   getAppletJumpInfo(path: string, query: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/wechat/getAppletJumpInfo',
       body: { path, query },
@@ -222,7 +226,7 @@ export class _ServeCardApi extends ServeCardApi {
   }
 
   cardServeAttribute(isRequired: boolean, serviceCardConfigId: unknown, serveViewId: unknown, cityId: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/serveView/attribute',
       body: { isRequired, serviceCardConfigId, serveViewId, cityId },
@@ -231,7 +235,7 @@ export class _ServeCardApi extends ServeCardApi {
   }
 
   createCardOrder(request: CreateOrderModel) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/serviceCard/createOrder',
       body: request.toJson(),

@@ -42,7 +42,7 @@ export class _ShopCartApi extends ShopCartApi {
   }
 
   getCartData(key: string, cityId: number, city: string, serveViewId: string | null = null) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/cart/getCartData',
       body: { key, serveViewId, cityId, city },
@@ -52,7 +52,7 @@ export class _ShopCartApi extends ShopCartApi {
   }
 
   cartRecommendList(serveViewId: string | null = null, serveId: string | null = null, cityId: string | null = null) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/recommendCommodity/serveDetail/get',
       body: { serveViewId, serveId, cityId },
@@ -62,15 +62,15 @@ export class _ShopCartApi extends ShopCartApi {
   }
 
   deleteCartData(ids: string) {
-    return this.http.send({ method: 'POST', path: '/cart/del', body: { ids }, reply: Reply.raw });
+    return this.http.sendOrThrow({ method: 'POST', path: '/cart/del', body: { ids }, reply: Reply.raw });
   }
 
   cartCompletePop(popType = 'cart_guidance') {
-    return this.http.send({ method: 'POST', path: '/cart/completePop', body: { popType }, reply: Reply.raw });
+    return this.http.sendOrThrow({ method: 'POST', path: '/cart/completePop', body: { popType }, reply: Reply.raw });
   }
 
   updateCartData(serveViewId: string, id: string, key: string, data: unknown, cityId: unknown) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/cart/updateCartData',
       body: { serveViewId: jsonId(serveViewId), id: jsonId(id), key, data, source: 0, cityId },

@@ -41,7 +41,7 @@ export class _WalletApi extends WalletApi {
     defrayMethod: string,
     payeeBankCode: string,
   ) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/wallet/defray',
       body: { amount, defrayMethod, accountName, accountNo, payeeBankCode, bankName },
@@ -50,11 +50,11 @@ export class _WalletApi extends WalletApi {
   }
 
   getBankList() {
-    return this.http.send({ method: 'POST', path: '/commons/bank/list', reply: Reply.listOf(BankModel) });
+    return this.http.sendOrThrow({ method: 'POST', path: '/commons/bank/list', reply: Reply.listOf(BankModel) });
   }
 
   getBindWeixinAccount() {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/wallet/getBindWeixinAccount',
       reply: Reply.record(WeChatUserInfo),
@@ -62,11 +62,15 @@ export class _WalletApi extends WalletApi {
   }
 
   getWalletInfo() {
-    return this.http.sendOrFail({ method: 'GET', path: '/wallet/getInfo', reply: Reply.record(WalletInfoModel) });
+    return this.http.sendOrFailedEnvelope({
+      method: 'GET',
+      path: '/wallet/getInfo',
+      reply: Reply.record(WalletInfoModel),
+    });
   }
 
   cashFlowList(pageNum: number, pageSize: number) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'GET',
       path: '/wallet/cashFlowList',
       query: { pageNum, pageSize },
@@ -75,7 +79,7 @@ export class _WalletApi extends WalletApi {
   }
 
   bindWeixinAccount(code: string) {
-    return this.http.sendOrFail({
+    return this.http.sendOrFailedEnvelope({
       method: 'POST',
       path: '/wallet/bindWeixinAccount',
       body: { code },

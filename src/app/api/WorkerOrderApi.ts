@@ -30,7 +30,7 @@ export class _WorkerOrderApi extends WorkerOrderApi {
   }
 
   queryWorkOrderStatus(workType: string, workId: string) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/other/workInfo',
       body: { workType, workId: jsonId(workId) },
@@ -47,7 +47,7 @@ export class _WorkerOrderApi extends WorkerOrderApi {
     pictureAids: string[] | null = null,
     videoAddress: string[] | null = null,
   ) {
-    return this.http.send({
+    return this.http.sendOrThrow({
       method: 'POST',
       path: '/other/submitUrge',
       body: {

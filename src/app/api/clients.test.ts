@@ -248,7 +248,7 @@ describe('reading replies', () => {
 
   describe('as a page reads the envelope', () => {
     const banks = (loading = false) =>
-      new ApiRequester(HttpClient.getTransport).sendOrFail({
+      new ApiRequester(HttpClient.getTransport).sendOrFailedEnvelope({
         method: 'POST',
         path: '/commons/bank/list',
         loading,

@@ -18,7 +18,7 @@ export const versionConfigRequest: RequestSpec<UpgradeModel> = {
  */
 export async function probeVersionConfig(): Promise<UpgradeModel | null> {
   // The open-API host of the environment current now, as the start-up has just loaded it.
-  const reply = await new ApiRequester(HttpClient.getTransport, currentHosts().openApiHost).sendOrFail({
+  const reply = await new ApiRequester(HttpClient.getTransport, currentHosts().openApiHost).sendOrFailedEnvelope({
     ...versionConfigRequest,
     silent: true,
   });
