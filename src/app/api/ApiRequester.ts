@@ -93,8 +93,8 @@ export function combineBaseUrls(transportBase: string, own: string | undefined):
 }
 
 /**
- * Builds and sends one request of a generated client on the shared transport and reads the
- * reply into the envelope. It tests no code and catches nothing.
+ * Builds and sends one request of an API client's endpoint table on the shared transport and
+ * reads the reply into the envelope. Two ways of sending, told apart by what a failure gives.
  */
 export class ApiRequester {
   constructor(
@@ -103,6 +103,10 @@ export class ApiRequester {
     readonly baseUrl?: string,
   ) {}
 
+  /**
+   * The envelope as the reader read it, whatever its code: transport trouble, an unreadable
+   * envelope or data the reader refuses throw. It tests no code and catches nothing.
+   */
   async sendOrThrow<T>(spec: RequestSpec<T>): Promise<ResponseData<T>> {
     const response = await this.request(spec);
     return ResponseData.fromJson(response.data, spec.reply);
