@@ -36,7 +36,7 @@ export class Resource<T> {
   get data(): T {
     if (this.state !== ResourceState.success) throw new Error('当前资源状态isSuccess:false,不能使用data属性');
     if (this._data === undefined || this._data === null)
-      throw new TypeError('Null check operator used on a null value');
+      throw new TypeError(`Resource.data: 成功的结果没有数据(data为${String(this._data)})，可能没有数据时读dataOrNull`);
     return this._data;
   }
 

@@ -72,6 +72,16 @@ describe('Resource and MyWrapper', () => {
     expect(Resource.success(0).data).toBe(0);
   });
 
+  it.each([
+    ['null', null],
+    ['undefined', undefined],
+  ])('says what was read when a success carries %s as its data', (word, data) => {
+    const read = () => Resource.success<number>(data as unknown as number).data;
+    expect(read).toThrow(TypeError);
+    expect(read).toThrow(`Resource.data: 成功的结果没有数据(data为${word})，可能没有数据时读dataOrNull`);
+    expect(Resource.success<number>(data as unknown as number).dataOrNull).toBeNull();
+  });
+
   it('turns a throw or a rejection into a failed result', async () => {
     const thrown = await MyWrapper.customFutureWrapper<number>(() => {
       throw new Error('boom');
