@@ -15,7 +15,8 @@ import {
 import { SearchHotModel, type Datum } from '@/app/module/search_service/model/SearchHotModel';
 import type { RecordType } from '@/app/net/record';
 import { segment } from '@/app/net/encode';
-import { ApiRequester, Reply, type Reader } from './ApiRequester';
+import { ApiRequester, Reply, type Reader, type RequestSpec } from './ApiRequester';
+import { adsPositionRequest } from './adsPosition';
 
 /** A list is read element by element; data that is no list reads as none. */
 const listOrNone = <R>(type: RecordType<R>): Reader<R[] | null> => {
@@ -26,6 +27,34 @@ const listOrNone = <R>(type: RecordType<R>): Reader<R[] | null> => {
 /** The hits of both search endpoints; no data reads as none. */
 const searchHits: Reader<Datum[] | null> = (data) =>
   data === null || data === undefined ? null : (SearchHotModel.fromJson({ data }) as SearchHotModel).data;
+
+/**
+ * The level-1 views: of every type when `serveTypeIds` is null, else of those types; `hideHot` asks the
+ * version without the hot entry. A data that is no list reads as none.
+ */
+const level1Request = (
+  serveTypeIds: string | null,
+  cityId: string,
+  hideHot = false,
+): RequestSpec<FirstServeViewModel[] | null> => ({
+  method: 'GET',
+  path: hideHot ? '/serveView/classification/lv1List/v1' : '/serveView/classification/lv1List',
+  query: serveTypeIds === null ? { cityId } : { serveTypeIds, cityId },
+  reply: listOrNone(FirstServeViewModel),
+});
+
+/** The level-2 groups under a level-1 view, of every type or of some, as `level1Request` asks. */
+const level2Request = (
+  serveTypeIds: string | null,
+  level1Id: number,
+  cityId: string,
+  hideHot = false,
+): RequestSpec<FirstLevelServeViewModel[] | null> => ({
+  method: 'GET',
+  path: hideHot ? '/serveView/classification/getViewsByLevel1Id/v1' : '/serveView/classification/getViewsByLevel1Id',
+  query: serveTypeIds === null ? { cityId, level1Id } : { serveTypeIds, level1Id, cityId },
+  reply: listOrNone(FirstLevelServeViewModel),
+});
 
 export interface EvaluationQuery {
   page: number;
@@ -41,11 +70,13 @@ export interface EvaluationQuery {
 export abstract class ClassifyApi {
   static readonly [DEFAULT_INSTANCE] = (): ClassifyApi => new _ClassifyApi(HttpClient.getTransport);
 
-  abstract firstServeView(serveTypeIds: string, cityId?: string): Promise<ResponseData<FirstServeViewModel[]>>;
+  /** No list reads as none. */
+  abstract firstServeView(serveTypeIds: string, cityId?: string): Promise<ResponseData<FirstServeViewModel[] | null>>;
+  /** No list reads as none. */
   abstract getSecondServeViewListById(
     cityId: string,
     level1Id: number,
-  ): Promise<ResponseData<FirstLevelServeViewModel[]>>;
+  ): Promise<ResponseData<FirstLevelServeViewModel[] | null>>;
   abstract otherService(level3ServeViewId: number, cityId: string): Promise<ResponseData<OtherServiceModel>>;
   abstract level1List(cityId: string): Promise<ResponseData<FirstServeViewModel[] | null>>;
   /** The tree of some service types; `hideHot` asks the version without the hot entry. */
@@ -91,21 +122,11 @@ export class _ClassifyApi extends ClassifyApi {
   }
 
   firstServeView(serveTypeIds: string, cityId = '') {
-    return this.http.sendOrThrow({
-      method: 'GET',
-      path: '/serveView/classification/lv1List',
-      query: { serveTypeIds, cityId },
-      reply: Reply.listOf(FirstServeViewModel),
-    });
+    return this.http.sendOrThrow(level1Request(serveTypeIds, cityId));
   }
 
   getSecondServeViewListById(cityId: string, level1Id: number) {
-    return this.http.sendOrThrow({
-      method: 'GET',
-      path: '/serveView/classification/getViewsByLevel1Id',
-      query: { cityId, level1Id },
-      reply: Reply.listOf(FirstLevelServeViewModel),
-    });
+    return this.http.sendOrThrow(level2Request(null, level1Id, cityId));
   }
 
   otherService(level3ServeViewId: number, cityId: string) {
@@ -119,32 +140,15 @@ export class _ClassifyApi extends ClassifyApi {
   }
 
   level1List(cityId: string) {
-    return this.http.sendOrFailedEnvelope({
-      method: 'GET',
-      path: '/serveView/classification/lv1List',
-      query: { cityId },
-      reply: listOrNone(FirstServeViewModel),
-    });
+    return this.http.sendOrFailedEnvelope(level1Request(null, cityId));
   }
 
   typedLevel1List(serveTypeIds: string, cityId: string, hideHot: boolean) {
-    return this.http.sendOrFailedEnvelope({
-      method: 'GET',
-      path: hideHot ? '/serveView/classification/lv1List/v1' : '/serveView/classification/lv1List',
-      query: { serveTypeIds, cityId },
-      reply: listOrNone(FirstServeViewModel),
-    });
+    return this.http.sendOrFailedEnvelope(level1Request(serveTypeIds, cityId, hideHot));
   }
 
   typedLevel2List(serveTypeIds: string, level1Id: number, cityId: string, hideHot: boolean) {
-    return this.http.sendOrFailedEnvelope({
-      method: 'GET',
-      path: hideHot
-        ? '/serveView/classification/getViewsByLevel1Id/v1'
-        : '/serveView/classification/getViewsByLevel1Id',
-      query: { serveTypeIds, level1Id, cityId },
-      reply: listOrNone(FirstLevelServeViewModel),
-    });
+    return this.http.sendOrFailedEnvelope(level2Request(serveTypeIds, level1Id, cityId, hideHot));
   }
 
   serveViewDetail(serveViewId: number, cityId: string) {
@@ -194,13 +198,7 @@ export class _ClassifyApi extends ClassifyApi {
   }
 
   adsPosition(serveIds: unknown) {
-    return this.http.sendOrFailedEnvelope({
-      method: 'GET',
-      path: '/ads/getPosition',
-      query: { position: 'app_serve_detail', serveIds },
-      silent: true,
-      reply: Reply.recordOrEmpty(AdsModel),
-    });
+    return this.http.sendOrFailedEnvelope(adsPositionRequest('app_serve_detail', serveIds));
   }
 
   searchTags() {

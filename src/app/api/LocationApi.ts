@@ -9,7 +9,20 @@ import { InputTip } from '@/app/module/address_select/model/InputTip';
 import { AddressLocationResult } from '@/app/module/address_select/model/AddressLocationResult';
 import { HotCitiesModel } from '@/app/api/model/HotCitiesModel';
 import type { AddressFields, AddressUpdateRequest, PlaceSearchQuery, UserAddressQuery } from './model/LocationRequests';
-import { ApiRequester, Reply } from './ApiRequester';
+import { ApiRequester, Reply, type RequestSpec } from './ApiRequester';
+
+/** The saved addresses; entries without a value are left out. */
+const userAddressRequest = (
+  { lat, lng, cityId, serveViewIds = null, trade = null }: Partial<UserAddressQuery>,
+  silent = false,
+): RequestSpec<UserAddressBean> => ({
+  method: 'GET',
+  path: '/user/userAddr/list',
+  query: { lat, lng, cityId, from: '2c', serveViewIds, trade },
+  dropNulls: true,
+  silent,
+  reply: Reply.record(UserAddressBean),
+});
 
 /**
  * Places: divisions, coordinates, address parsing, the city list, saved addresses and their
@@ -98,13 +111,7 @@ export class _LocationApi extends LocationApi {
   }
 
   getUserAddress(lng: unknown = null, lat: unknown = null, cityId: unknown = null) {
-    return this.http.sendOrThrow({
-      method: 'GET',
-      path: '/user/userAddr/list',
-      query: { lng, lat, cityId, from: '2c' },
-      dropNulls: true,
-      reply: Reply.record(UserAddressBean),
-    });
+    return this.http.sendOrThrow(userAddressRequest({ lat, lng, cityId }));
   }
 
   getAroundAddressByLatitude(lat: unknown = null, lng: unknown = null) {
@@ -117,15 +124,8 @@ export class _LocationApi extends LocationApi {
     });
   }
 
-  userAddressList({ lat, lng, cityId, serveViewIds, trade }: UserAddressQuery, silent = false) {
-    return this.http.sendOrFailedEnvelope({
-      method: 'GET',
-      path: '/user/userAddr/list',
-      query: { lat, lng, cityId, from: '2c', serveViewIds, trade },
-      dropNulls: true,
-      silent,
-      reply: Reply.record(UserAddressBean),
-    });
+  userAddressList(query: UserAddressQuery, silent = false) {
+    return this.http.sendOrFailedEnvelope(userAddressRequest(query, silent));
   }
 
   preCheckUserAddr(fields: AddressFields) {

@@ -36,11 +36,22 @@ import { MasterDetailModel } from '@/app/module/order/model/MasterDetailModel';
 import { isJsonObject } from '@/app/net/json';
 import type { MakeAmountRequest, ServicePayRequest } from './model/OrderRequests';
 import type { CreateOrderModel } from '@/app/module/placeorder/model/CreateOrderModel';
-import { ApiRequester, Reply, type Reader } from './ApiRequester';
+import { ApiRequester, Reply, type Reader, type RequestSpec } from './ApiRequester';
+import { adsPositionRequest } from './adsPosition';
+import { serveAttributeRequest } from './serveAttribute';
 
 /** The certificate rule of a goods: its flag when the data is an object, none otherwise. */
 const certificateFlag: Reader<boolean | null> = (data) =>
   isJsonObject(data) ? data.isOpenMustCertificate === true : null;
+
+/** The order detail: the order page reads its envelope, the repository's result throws on a failure. */
+const orderDetailRequest = (orderId: string, userId: string, silent = false): RequestSpec<OrderDetailModel> => ({
+  method: 'GET',
+  path: '/app/order/detail/v1',
+  query: { orderId, userId },
+  silent,
+  reply: Reply.record(OrderDetailModel),
+});
 
 /** The serve-change check of an order's goods at an address (the goods and the ids as the check sends them). */
 export interface ServeChangeQuery {
@@ -204,12 +215,7 @@ export class _OrderApi extends OrderApi {
   }
 
   orderDetail(orderId: string, userId: string) {
-    return this.http.sendOrThrow({
-      method: 'GET',
-      path: '/app/order/detail/v1',
-      query: { orderId, userId },
-      reply: Reply.record(OrderDetailModel),
-    });
+    return this.http.sendOrThrow(orderDetailRequest(orderId, userId));
   }
 
   orderStatus(paymentId: string) {
@@ -412,12 +418,7 @@ export class _OrderApi extends OrderApi {
   }
 
   serveAttribute(serveViewId: unknown, cityId: unknown) {
-    return this.http.sendOrFailedEnvelope({
-      method: 'POST',
-      path: '/serveView/attribute',
-      body: { serveViewId, cityId },
-      reply: Reply.record(AttributeModel),
-    });
+    return this.http.sendOrFailedEnvelope(serveAttributeRequest(serveViewId, cityId));
   }
 
   certificateStatus(serveViewId: unknown) {
@@ -676,13 +677,7 @@ export class _OrderApi extends OrderApi {
   }
 
   orderDetailReply(orderId: string, userId: string, silent = false) {
-    return this.http.sendOrFailedEnvelope({
-      method: 'GET',
-      path: '/app/order/detail/v1',
-      query: { orderId, userId },
-      silent,
-      reply: Reply.record(OrderDetailModel),
-    });
+    return this.http.sendOrFailedEnvelope(orderDetailRequest(orderId, userId, silent));
   }
 
   orderDetailExtra(orderId: string, userId: string) {
@@ -713,13 +708,7 @@ export class _OrderApi extends OrderApi {
   }
 
   orderAds(serveIds: string) {
-    return this.http.sendOrFailedEnvelope({
-      method: 'GET',
-      path: '/ads/getPosition',
-      query: { position: 'app_order_serve_detail', serveIds },
-      silent: true,
-      reply: (data) => AdsResult.fromJson(data),
-    });
+    return this.http.sendOrFailedEnvelope(adsPositionRequest('app_order_serve_detail', serveIds));
   }
 
   securityCard(orderId: string, ono: string) {

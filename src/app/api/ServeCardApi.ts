@@ -16,6 +16,7 @@ import { AppletJumpInfoModel } from './model/AppletJumpInfoModel';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import type { CreateOrderModel } from '@/app/module/placeorder/model/CreateOrderModel';
 import { ApiRequester, Reply } from './ApiRequester';
+import { serveAttributeRequest } from './serveAttribute';
 
 /** A record id: its digits, or a number within 2^53. */
 export type RecordId = number | string;
@@ -226,12 +227,9 @@ export class _ServeCardApi extends ServeCardApi {
   }
 
   cardServeAttribute(isRequired: boolean, serviceCardConfigId: unknown, serveViewId: unknown, cityId: string) {
-    return this.http.sendOrFailedEnvelope({
-      method: 'POST',
-      path: '/serveView/attribute',
-      body: { isRequired, serviceCardConfigId, serveViewId, cityId },
-      reply: Reply.record(AttributeModel),
-    });
+    return this.http.sendOrFailedEnvelope(
+      serveAttributeRequest(serveViewId, cityId, { isRequired, serviceCardConfigId }),
+    );
   }
 
   createCardOrder(request: CreateOrderModel) {

@@ -71,8 +71,10 @@ export class ClassifyRepository extends Repository<typeof ClassifyRepository> {
     if (cached) yield Resource.success(cached);
     const reply = await this.classifyApi.getSecondServeViewListById(cityId, level1Id);
     if (!reply.isSuccessful) return;
-    yield Resource.success(reply.data);
-    await this.cache.saveSecondServeView(cityId, level1Id, reply.data);
+    // A success without a list empties the column.
+    const list = reply.data ?? [];
+    yield Resource.success(list);
+    await this.cache.saveSecondServeView(cityId, level1Id, list);
   }
 
   async otherService(level3ServeViewId: number, cityId: string): Promise<Resource<OtherServiceModel>> {

@@ -200,7 +200,7 @@ export class HomeRepository extends Repository<typeof HomeRepository> {
     return Resource.success((await this.homeApi.confirmAgreement()).isSuccessful);
   }
 
-  /** The three category lists of the home menu; the first begins with the assembly entry. */
+  /** The three category lists of the home menu; the first begins with the assembly entry; no list shows none. */
   async classifyMenu(): Promise<Resource<Map<number, HomeClassifyCellModel[]>>> {
     const third = ApiConfig.env === ENV.pro ? '203,8,205,207,241' : '203,8,205,207,243';
     const api = await this._catalogueApi();
@@ -211,7 +211,7 @@ export class HomeRepository extends Repository<typeof HomeRepository> {
     ]);
     const first = [
       new FirstServeViewModel({ isHot: false, serveViewId: -1, serveViewName: '宜家组装', selected: false }),
-      ...four.data,
+      ...(four.data ?? []),
     ];
     const cells = (list: FirstServeViewModel[]) =>
       list.map(
@@ -224,8 +224,8 @@ export class HomeRepository extends Repository<typeof HomeRepository> {
     return Resource.success(
       new Map([
         [1, cells(first)],
-        [2, cells(five.data)],
-        [3, cells(other.data)],
+        [2, cells(five.data ?? [])],
+        [3, cells(other.data ?? [])],
       ]),
     );
   }
