@@ -89,6 +89,24 @@ describe('cart totals and line rules', () => {
     await cart.getDartData();
     expect(cart).toMatchObject({ cartEmpty: true, goodsNum: 0, totalAmount: 0 });
   });
+
+  it.each([
+    ['a snapshot that is not JSON', 'x'],
+    ['a snapshot that is a list', '[1]'],
+    ['an empty snapshot', ''],
+  ])('a line with %s fails the load and keeps the lists', async (_case, snapshot) => {
+    const cart = await cartOf([{ mergeTitle: 'g', serveModel: '4', snapShotDataList: [line(1, { price: 1 })] }]);
+    const bad = { mergeTitle: 'g', serveModel: '4', snapShotDataList: [line(2, { price: 2 }), { id: 3, snapshot }] };
+    await h.sb.override({
+      method: 'POST',
+      path: '/cart/getCartData',
+      code: '200',
+      data: { validSnapshotInfos: [bad] },
+    });
+    await expect(cart.getDartData()).rejects.toThrow();
+    expect(cart.onShelfList.flatMap((g) => g.snapShotDataList).map((l) => l.goodInfo?.cartRecordId)).toEqual(['1']);
+    expect(cart.totalAmount).toBe(1);
+  });
 });
 
 describe('cart operations', () => {

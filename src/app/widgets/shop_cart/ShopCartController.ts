@@ -130,9 +130,8 @@ export class ShopCartController extends Controller {
       serveViewId ?? null,
     );
     const reply = result.data;
-    const groups = ShopCartController.decode(reply);
     runInAction(() => {
-      this.handleData(reply, groups);
+      this.handleData(reply);
       this.getGoodsNum();
       this.hasSplitOrder = reply.hasSplitOrder;
       this.getTotalAmount();
@@ -140,27 +139,12 @@ export class ShopCartController extends Controller {
     this.update(['shopCart', 'cartGroupList']);
   }
 
-  /** Decodes every line's snapshot before anything is replaced, so a bad line leaves the cart as it was. */
-  private static decode(reply: ShopCartModel): { groups: OnShelfModel[]; off: OffShelfModel[] } {
-    for (const group of reply.validSnapshotInfos)
-      for (const line of group.snapShotDataList) {
-        const goods = AttributeModel.fromText(line.snapshot);
-        goods.updateState = line.updateState;
-        goods.cartRecordId = line.id;
-        goods.selected = goods.selected && line.updateState === 1;
-        goods.serveModel = Number.parseInt(group.serveModel, 10) || 0;
-        if (!goods.hasSku) goods.skuList = [];
-        line.goodInfo = goods;
-      }
-    for (const line of reply.invalidList) line.goodInfo = AttributeModel.fromText(line.snapshot);
-    return { groups: reply.validSnapshotInfos, off: reply.invalidList };
-  }
-
-  handleData(reply: ShopCartModel, decoded = { groups: reply.validSnapshotInfos, off: reply.invalidList }): void {
-    this.onShelfList = decoded.groups;
-    this.offShelfList = decoded.off;
-    this.cartEmpty = decoded.groups.length === 0;
-    this.goodsNum = decoded.groups.length;
+  /** The lists of a reply, its lines' goods read with it (a bad line failed the read, so the cart stays as it was). */
+  handleData(reply: ShopCartModel): void {
+    this.onShelfList = reply.validSnapshotInfos;
+    this.offShelfList = reply.invalidList;
+    this.cartEmpty = reply.validSnapshotInfos.length === 0;
+    this.goodsNum = reply.validSnapshotInfos.length;
   }
 
   getGoodsNum(): void {
