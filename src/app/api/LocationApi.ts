@@ -11,7 +11,7 @@ import { HotCitiesModel } from '@/app/api/model/HotCitiesModel';
 import type { AddressFields, AddressUpdateRequest, PlaceSearchQuery, UserAddressQuery } from './model/LocationRequests';
 import { ApiRequester, Reply, type RequestSpec } from './ApiRequester';
 
-/** The saved addresses; entries without a value are left out. */
+/** The saved addresses, for the global address selection and the address book; entries without a value are left out. */
 const userAddressRequest = (
   { lat, lng, cityId, serveViewIds = null, trade = null }: Partial<UserAddressQuery>,
   silent = false,

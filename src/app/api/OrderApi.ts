@@ -44,7 +44,7 @@ import { serveAttributeRequest } from './serveAttribute';
 const certificateFlag: Reader<boolean | null> = (data) =>
   isJsonObject(data) ? data.isOpenMustCertificate === true : null;
 
-/** The order detail: the order page reads its envelope, the repository's result throws on a failure. */
+/** The order detail, for the repository's result (`orderDetail`) and for the pages that read the envelope (`orderDetailReply`). */
 const orderDetailRequest = (orderId: string, userId: string, silent = false): RequestSpec<OrderDetailModel> => ({
   method: 'GET',
   path: '/app/order/detail/v1',
