@@ -157,6 +157,18 @@ describe('home one-shot reads', () => {
     expect(menu.get(3)?.[0].name).toBe('家电清洗(测试)');
     ApiConfig.env = ENV.dev;
   });
+
+  it('a category list that came without a list shows no cells', async () => {
+    await h.sb.override({
+      method: 'GET',
+      path: '/serveView/classification/lv1List',
+      code: '200',
+      data: null,
+      times: 3,
+    });
+    const menu = (await home().classifyMenu()).data;
+    expect([1, 2, 3].map((column) => menu.get(column)?.map((c) => c.name))).toEqual([['宜家组装'], [], []]);
+  });
 });
 
 describe('catalogue level-2 cache', () => {
@@ -183,6 +195,21 @@ describe('catalogue level-2 cache', () => {
     Get.delete(ClassifyRepository);
     await h.sb.override({ method: 'GET', path: '/serveView/classification/getViewsByLevel1Id', code: '500', msg: '' });
     expect(states(await read())).toEqual([ResourceState.loading]);
+  });
+
+  it('a success without a list delivers an empty list and stores it', async () => {
+    await h.sb.override({
+      method: 'GET',
+      path: '/serveView/classification/getViewsByLevel1Id',
+      code: '200',
+      data: null,
+    });
+    const items = await read();
+    expect(items.map((r) => [r.state, r.dataOrNull])).toEqual([
+      [ResourceState.loading, null],
+      [ResourceState.success, []],
+    ]);
+    expect(SPUtil.getString('110100-12')).toBe('[]');
   });
 
   it('recommendations on a goods detail send the serve view only', async () => {
