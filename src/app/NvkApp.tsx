@@ -12,7 +12,7 @@ import { firstScreenPainted } from './base/afterFirstPaint';
 import { afterFirstContent, afterFirstScreen as afterFirstScreenDrawn } from './base/firstContent';
 import { whenFetchingAhead } from './base/fetchAhead';
 import { fetchFirstScreenFiles } from './base/firstScreenFiles';
-import { SPKeys, SPUtil } from './utils/SPUtil';
+import { AppUtil } from './utils/AppUtil';
 import { Log } from './utils/Log';
 import { afterPaint } from './utils/afterPaint';
 import { ActivityWrapperPage } from './module/activity';
@@ -52,7 +52,7 @@ function afterFirstScreen(): void {
     void import('./base/loadAhead').then(({ startLoadingAhead }) => startLoadingAhead());
   });
   // Its code and the service's answers would share the phone's bandwidth with the screen's pictures.
-  if (SPUtil.getString(SPKeys.firstUseApp) !== '') afterFirstScreenDrawn(() => AppBindings.onConsentStart());
+  if (AppUtil.consentGiven()) afterFirstScreenDrawn(() => AppBindings.onConsentStart());
 }
 
 function reportPageError(error: Error, info: ErrorInfo, route: StackRoute): void {
