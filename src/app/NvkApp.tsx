@@ -39,9 +39,10 @@ function buildShell(devRoutes?: Promise<GetPage[]>): void {
 }
 
 /**
- * Runs once, after the first screen's content has painted: after consent the creation step's background work starts
- * (its code is not on the first screen), and once the screen's pictures are in and the thread is idle, the deferred
- * modules and the pages likely opened next start to arrive (not on a phone that saves data).
+ * Runs once, after the first screen's content has painted. Once the screen's pictures are in too, the creation step's
+ * work after consent starts (the one-click login service, whose code is not on the first screen); once, besides, the
+ * thread is idle, the deferred modules and the pages likely opened next start to arrive (not on a phone that saves
+ * data).
  */
 function afterFirstScreen(): void {
   if (firstScreenDone) return;
