@@ -35,23 +35,29 @@ tester.run('feature-boundaries', featureBoundaries, {
 const inLogin = path.resolve('src/app/module/login/logic/Probe.ts');
 const oneWay = { featureImports: { mine: ['login'] } };
 const roundAbout = { featureImports: { mine: ['webview'], webview: ['login'] } };
+/** A line of the login feature that names the Mine feature, read against `settings`. */
+const fromLogin = (code, settings = oneWay) => ({ filename: inLogin, code, settings });
 tester.run('feature-boundaries: one way between features', featureBoundaries, {
   valid: [
     { filename: inMine, code: "import { openLogin } from '@/app/module/login';", settings: oneWay },
-    // Types load nothing: a contract may be read against the features' order.
-    { filename: inLogin, code: "import type { MineArgs } from '@/app/module/mine';", settings: oneWay },
-    { filename: inLogin, code: "import { type MineArgs } from '@/app/module/mine';", settings: oneWay },
-    { filename: inLogin, code: "import type { UserInfo } from '@/app/module/mine/model/UserInfo';", settings: oneWay },
-    { filename: inLogin, code: "import { UserInfo } from '@/app/module/mine/model/UserInfo';", settings: oneWay },
-    { filename: inLogin, code: "import { openMine } from '@/app/module/mine';", settings: { featureImports: {} } },
+    // Types load nothing: a contract may be read against the features' order; so may records.
+    ...[
+      "import type { MineArgs } from '@/app/module/mine';",
+      "import { type MineArgs } from '@/app/module/mine';",
+      "import type { UserInfo } from '@/app/module/mine/model/UserInfo';",
+      "import { UserInfo } from '@/app/module/mine/model/UserInfo';",
+    ].map((code) => fromLogin(code)),
+    fromLogin("import { openMine } from '@/app/module/mine';", { featureImports: {} }),
   ],
   invalid: [
-    { filename: inLogin, code: "import { openMine } from '@/app/module/mine';", settings: oneWay },
-    { filename: inLogin, code: "import { openMine } from '@/app/module/mine/index';", settings: oneWay },
-    { filename: inLogin, code: "const mine = import('@/app/module/mine');", settings: oneWay },
-    { filename: inLogin, code: "export { openMine } from '@/app/module/mine';", settings: oneWay },
-    { filename: inLogin, code: "import { type MineArgs, openMine } from '@/app/module/mine';", settings: oneWay },
-    { filename: inLogin, code: "import { openMine } from '@/app/module/mine';", settings: roundAbout },
+    ...[
+      "import { openMine } from '@/app/module/mine';",
+      "import { openMine } from '@/app/module/mine/index';",
+      "const mine = import('@/app/module/mine');",
+      "export { openMine } from '@/app/module/mine';",
+      "import { type MineArgs, openMine } from '@/app/module/mine';",
+    ].map((code) => fromLogin(code)),
+    fromLogin("import { openMine } from '@/app/module/mine';", roundAbout),
     // Without the stand-in, the tree is read: the Mine tab opens web pages, so the web view may not import it.
     {
       filename: path.resolve('src/app/module/webview/logic/Probe.ts'),
