@@ -23,17 +23,83 @@ function isPublic(target) {
   return target.inside.startsWith('model/');
 }
 
+/** The feature whose index.ts an import names at run time, or null (its own feature, a record, a type, elsewhere). */
+function indexImported(source, file, typeOnly) {
+  if (typeOnly) return null;
+  const resolved = resolve(source, file);
+  const own = featureOf(file);
+  if (!resolved || !own) return null;
+  const target = featureOf(resolved) ?? { feature: path.relative(MODULE_ROOT, resolved), inside: '' };
+  if (target.feature.startsWith('..') || target.feature === own.feature) return null;
+  return isPublic(target) && !target.inside.startsWith('model/') ? target.feature : null;
+}
+
+const IMPORTS = /^\s*(?:import|export)\s+(type\s+)?([^;'"]*?)\s+from\s+'([^']+)'|import\(\s*'([^']+)'\s*\)/gm;
+/** Whether the names of an import are all types (`{ type A, type B }`). */
+const allTypes = (names) =>
+  /^\{[^}]*\}$/.test(names) &&
+  names
+    .slice(1, -1)
+    .split(',')
+    .every((n) => /^\s*(type\s|$)/.test(n));
+
+let onDisk = null;
+/** Which features each feature imports through their index.ts at run time, read from the source tree once. */
+function featureImportsOnDisk() {
+  if (onDisk) return onDisk;
+  onDisk = {};
+  const walk = (dir, feature) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file, feature);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        for (const m of fs.readFileSync(file, 'utf8').matchAll(IMPORTS)) {
+          const served = indexImported(m[3] ?? m[4], file, Boolean(m[1]) || (m[2] !== undefined && allTypes(m[2])));
+          if (served) (onDisk[feature] ??= new Set()).add(served);
+        }
+      }
+    }
+  };
+  if (fs.existsSync(MODULE_ROOT))
+    for (const entry of fs.readdirSync(MODULE_ROOT, { withFileTypes: true }))
+      if (entry.isDirectory()) walk(path.join(MODULE_ROOT, entry.name), entry.name);
+  return onDisk;
+}
+
+/** The way from one feature to another along their index imports (`['a', 'b', 'c']`), or null. */
+function wayBetween(imports, from, to) {
+  const seen = new Set([from]);
+  const queue = [[from]];
+  while (queue.length > 0) {
+    const way = queue.shift();
+    for (const next of imports[way[way.length - 1]] ?? []) {
+      if (next === to) return [...way, next];
+      if (!seen.has(next)) {
+        seen.add(next);
+        queue.push([...way, next]);
+      }
+    }
+  }
+  return null;
+}
+
 /**
  * A feature imports another feature only through its index.ts and its model/ records, so each
- * feature can change its pages, controllers and widgets without breaking another.
+ * feature can change its pages, controllers and widgets without breaking another. Those imports
+ * of an index.ts go one way: a feature never imports one that imports it at run time, directly or
+ * round about; a feature serves one above it through a hook (base/features/hooks.ts). Type-only
+ * imports load nothing and pass. The features' imports are read from the source tree
+ * (`settings.featureImports` stands in for it in the rule's test).
  */
 export const featureBoundaries = {
   meta: {
     type: 'problem',
-    docs: { description: "forbid importing another feature's internals" },
+    docs: { description: "forbid importing another feature's internals, or a feature that imports this one" },
     messages: {
       internal:
         "'{{source}}' reaches into the feature '{{target}}': import its index.ts or its model/ records, or move what two features share to src/app/widgets/.",
+      circle:
+        "'{{source}}': the feature '{{target}}' imports this one ({{way}}); features import each other's index.ts one way only, so ask the way back through a hook in base/features/hooks.ts.",
     },
     schema: [],
   },
@@ -51,8 +117,24 @@ export const featureBoundaries = {
       const [feature, ...rest] = relative.split(path.sep);
       if (feature === own.feature) return;
       const target = { feature, inside: rest.join('/') };
-      if (!isPublic(target))
+      if (!isPublic(target)) {
         context.report({ node: node.source, messageId: 'internal', data: { source, target: feature } });
+        return;
+      }
+      const specifiers = node.specifiers ?? [];
+      const typeOnly =
+        node.importKind === 'type' ||
+        node.exportKind === 'type' ||
+        (specifiers.length > 0 && specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type'));
+      if (!indexImported(source, file, typeOnly)) return;
+      const imports = context.settings.featureImports ?? featureImportsOnDisk();
+      const way = wayBetween(imports, feature, own.feature);
+      if (way)
+        context.report({
+          node: node.source,
+          messageId: 'circle',
+          data: { source, target: feature, way: way.join(' → ') },
+        });
     };
     return {
       ImportDeclaration: check,

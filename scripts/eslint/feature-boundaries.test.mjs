@@ -31,6 +31,41 @@ tester.run('feature-boundaries', featureBoundaries, {
   ].map((test) => ({ ...test, errors: [{ messageId: 'internal' }] })),
 });
 
+// The features' imports of each other's index.ts go one way; `settings.featureImports` stands for the tree's.
+const inLogin = path.resolve('src/app/module/login/logic/Probe.ts');
+const oneWay = { featureImports: { mine: ['login'] } };
+const roundAbout = { featureImports: { mine: ['webview'], webview: ['login'] } };
+/** A line of the login feature that names the Mine feature, read against `settings`. */
+const fromLogin = (code, settings = oneWay) => ({ filename: inLogin, code, settings });
+tester.run('feature-boundaries: one way between features', featureBoundaries, {
+  valid: [
+    { filename: inMine, code: "import { openLogin } from '@/app/module/login';", settings: oneWay },
+    // Types load nothing: a contract may be read against the features' order; so may records.
+    ...[
+      "import type { MineArgs } from '@/app/module/mine';",
+      "import { type MineArgs } from '@/app/module/mine';",
+      "import type { UserInfo } from '@/app/module/mine/model/UserInfo';",
+      "import { UserInfo } from '@/app/module/mine/model/UserInfo';",
+    ].map((code) => fromLogin(code)),
+    fromLogin("import { openMine } from '@/app/module/mine';", { featureImports: {} }),
+  ],
+  invalid: [
+    ...[
+      "import { openMine } from '@/app/module/mine';",
+      "import { openMine } from '@/app/module/mine/index';",
+      "const mine = import('@/app/module/mine');",
+      "export { openMine } from '@/app/module/mine';",
+      "import { type MineArgs, openMine } from '@/app/module/mine';",
+    ].map((code) => fromLogin(code)),
+    fromLogin("import { openMine } from '@/app/module/mine';", roundAbout),
+    // Without the stand-in, the tree is read: the Mine tab opens web pages, so the web view may not import it.
+    {
+      filename: path.resolve('src/app/module/webview/logic/Probe.ts'),
+      code: "import { openMine } from '@/app/module/mine';",
+    },
+  ].map((test) => ({ ...test, errors: [{ messageId: 'circle' }] })),
+});
+
 const at = (file) => path.resolve('src', file);
 const record = "import { UpgradeModel } from '@/app/module/home/model/UpgradeModel';";
 

@@ -12,7 +12,7 @@ import { firstScreenPainted } from './base/afterFirstPaint';
 import { afterFirstContent, afterFirstScreen as afterFirstScreenDrawn } from './base/firstContent';
 import { whenFetchingAhead } from './base/fetchAhead';
 import { fetchFirstScreenFiles } from './base/firstScreenFiles';
-import { SPKeys, SPUtil } from './utils/SPUtil';
+import { AppUtil } from './utils/AppUtil';
 import { Log } from './utils/Log';
 import { afterPaint } from './utils/afterPaint';
 import { ActivityWrapperPage } from './module/activity';
@@ -39,9 +39,10 @@ function buildShell(devRoutes?: Promise<GetPage[]>): void {
 }
 
 /**
- * Runs once, after the first screen's content has painted: after consent the creation step's background work starts
- * (its code is not on the first screen), and once the screen's pictures are in and the thread is idle, the deferred
- * modules and the pages likely opened next start to arrive (not on a phone that saves data).
+ * Runs once, after the first screen's content has painted. Once the screen's pictures are in too, the creation step's
+ * work after consent starts (the one-click login service, whose code is not on the first screen); once, besides, the
+ * thread is idle, the deferred modules and the pages likely opened next start to arrive (not on a phone that saves
+ * data).
  */
 function afterFirstScreen(): void {
   if (firstScreenDone) return;
@@ -52,7 +53,7 @@ function afterFirstScreen(): void {
     void import('./base/loadAhead').then(({ startLoadingAhead }) => startLoadingAhead());
   });
   // Its code and the service's answers would share the phone's bandwidth with the screen's pictures.
-  if (SPUtil.getString(SPKeys.firstUseApp) !== '') afterFirstScreenDrawn(() => AppBindings.onConsentStart());
+  if (AppUtil.consentGiven()) afterFirstScreenDrawn(() => AppBindings.onConsentStart());
 }
 
 function reportPageError(error: Error, info: ErrorInfo, route: StackRoute): void {

@@ -6,8 +6,9 @@ import { Bugly } from '@/platform/bugly';
 import { installKeyPress } from '@/ui_kit/utils/keyPress';
 import { statusRegion } from '@/ui_kit/utils/statusRegion';
 import { SPKeys, SPUtil } from './utils/SPUtil';
-import { installSandboxHost, PlatformMethod } from './core/PlatformMethod';
-import { Constant } from './base/config/Constant';
+import { AppUtil } from './utils/AppUtil';
+import { installSandboxHost } from './core/PlatformMethod';
+import { startConsentedServices } from './base/consentedServices';
 import { InitManager } from './base/InitManager';
 import { installPlatformServices } from './core/PlatformServices';
 import { AppBindings } from './bindings/AppBindings';
@@ -16,19 +17,6 @@ import './res/global.css';
 
 // Observed state changes only inside actions, so a write during a render shows at once in development.
 configure({ enforceActions: 'observed' });
-
-/** Initialises the crash reporter with this environment's app ids and the channel name. */
-function initCrashReporter(): void {
-  PlatformMethod.getAppChannel().then(
-    (channel) =>
-      void Bugly.init({
-        androidAppId: Constant.buglyAndroidAppId,
-        iOSAppId: Constant.buglyIosAppId,
-        channel: channel ?? '',
-      }),
-    () => {},
-  );
-}
 
 /** Process start: guarded top level, initialiser, then the root application. */
 export async function start(options: { devRoutes?: Promise<GetPage[]> } = {}): Promise<void> {
@@ -45,7 +33,7 @@ export async function start(options: { devRoutes?: Promise<GetPage[]> } = {}): P
   } catch (error) {
     Bugly.postCatchedException(error);
   }
-  if (SPUtil.getString(SPKeys.firstUseApp) !== '') initCrashReporter();
+  if (AppUtil.consentGiven()) startConsentedServices('crashReporter');
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <NvkApp devRoutes={options.devRoutes} />

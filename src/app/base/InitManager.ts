@@ -1,5 +1,6 @@
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { Log } from '@/app/utils/Log';
+import { AppUtil } from '@/app/utils/AppUtil';
 import { AMapLocationSdk } from '@/platform/amap';
 import { DeviceFingerprint } from '@/platform/fingerprint';
 import { SensorsAnalytics } from '@/platform/sensors';
@@ -16,8 +17,6 @@ import { CommonUtils } from '@/app/utils/CommonUtils';
 import { configureUploader } from '@/upload/config/BuildConfig';
 import { ColorHex } from '@/app/res/ColorRes';
 
-const consentGiven = () => SPUtil.getString(SPKeys.firstUseApp) !== '';
-
 /** Swallows the failure of a step that is not awaited; the start goes on. */
 function detached(step: Promise<unknown>): void {
   step.catch((error: unknown) => Log.e('start-up step failed', error));
@@ -33,7 +32,7 @@ export const InitManager = {
     await SPUtil.initSharedPrefs();
     await MultiversionConfigFactory.init();
     InitManager._setPageStyle();
-    if (!consentGiven()) return;
+    if (!AppUtil.consentGiven()) return;
 
     detached(InitManager.initWXSDK());
     try {

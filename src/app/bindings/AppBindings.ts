@@ -1,13 +1,18 @@
 import { runInAction } from 'mobx';
 import { Get } from '@/platform/get';
 import { BaseLogic } from '../base/BaseLogic';
-import { Features, hooks } from '../base/features';
+import { Features } from '../base/features';
+import { startConsentedServices } from '../base/consentedServices';
 import { appFeatures } from '../base/features/discovered';
 import { LoginState } from '../repository/LoginState';
 
 let featuresInstalled = false;
 
-/** Registers the API clients, the repositories and the global controllers, lazily and re-creatable. */
+/**
+ * The start's wiring: the features' declarations and the global controllers they declare. The API clients and the
+ * repositories keep their binding steps, empty: each names its own instance, so binding one here would pull its code
+ * into the start.
+ */
 export const AppBindings = {
   /**
    * Reads every feature's declaration: routes, hooks, tab reactions and per-user resets. Runs
@@ -26,7 +31,7 @@ export const AppBindings = {
   },
   /** The creation step's work after consent: the one-click login service, not awaited. */
   onConsentStart(): void {
-    void hooks.startOneClickLogin().catch(() => {});
+    startConsentedServices('oneClickLogin');
   },
 };
 

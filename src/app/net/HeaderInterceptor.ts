@@ -1,5 +1,6 @@
 import { CommonUtils } from '@/app/utils/CommonUtils';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
+import { AppUtil } from '@/app/utils/AppUtil';
 import { Log } from '@/app/utils/Log';
 import { DeviceFingerprint } from '@/platform/fingerprint';
 import type { SentRequest } from './transport';
@@ -129,7 +130,7 @@ export class HeaderInterceptor {
       token: SPUtil.getString(SPKeys.token),
       'distinct-id': SPUtil.getString(SPKeys.distinctId),
     };
-    if (SPUtil.getString(SPKeys.firstUseApp) !== '') {
+    if (AppUtil.consentGiven()) {
       const device = (await settle(() => this.sources.deviceInfo(), { id: null, device: null }, this.timeoutMs)).value;
       const native = await this.nativeInfo.get(this.timeoutMs);
       const oaid = await this.oaid.get(this.timeoutMs);

@@ -1,8 +1,12 @@
 import { SPKeys, SPUtil } from './SPUtil';
 
 export const AppUtil = {
-  /** True while the privacy consent has not been given; any stored text counts as consent. */
+  /** Whether the privacy consent has been given: any stored text counts as consent. */
+  consentGiven(): boolean {
+    return SPUtil.getString(SPKeys.firstUseApp) !== '';
+  },
+  /** True while the privacy consent has not been given. */
   get isFirst(): boolean {
-    return SPUtil.getString(SPKeys.firstUseApp) === '';
+    return !AppUtil.consentGiven();
   },
 };

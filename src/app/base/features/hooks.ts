@@ -99,11 +99,22 @@ interface OrderHubDialogs {
 /** The bottom sheets of the open order's cancel and refund actions; "transferring" is the master-handover sheet. */
 export type OrderCancelDialogKind = 'normal' | 'countDown' | 'quoteModify' | 'refund' | 'transferring';
 
+/** What the order-placing pages' retention dialog shows and tracks. */
+export interface ReconfirmOrderValues {
+  /** The serve model's label, "一口价" say. */
+  serveModel: string;
+  channelId: string;
+  serviceId: number;
+  /** Told the name of the pressed control: "关闭按钮", "继续下单按钮", "返回上级按钮" or "离开按钮". */
+  action: (name: string) => void;
+}
+
 /**
- * The points where one feature serves another, the shell, or its own controllers (which import no
- * view). The consumer calls `hooks.x()`; the feature that owns the answer provides it under
- * `provides` in its `index.ts`; until one does, the default here answers. Each point has exactly one
- * provider (`hookProviderFaults`).
+ * The points where a feature serves what may not import it: the shell and the floors below the features, a feature
+ * below it in their one-way order of imports (the lint rule refuses an import back), its own controllers (which
+ * import no view), and whoever asks for what lives only while one of its pages is open. The consumer calls
+ * `hooks.x()`; the feature that owns the answer provides it under `provides` in its `index.ts`; until one does, the
+ * default here answers. Each point has exactly one provider (`hookProviderFaults`).
  */
 export interface FeatureHooks {
   // The shell.
@@ -181,6 +192,8 @@ export interface FeatureHooks {
   orderDialogs(): Promise<OrderHubDialogs>;
   /** Asks whether to complete an address the server could not resolve; true to go on. */
   confirmAddressRepair(): Promise<boolean>;
+  /** The order-placing pages' retention dialog over their route; settles once it has closed. */
+  showReconfirmOrderDialog(values: ReconfirmOrderValues): Promise<unknown>;
 
   // After-sales.
   /** Asks, then cancels a refund application; `from` names the asking page ("list"). */
@@ -272,6 +285,7 @@ export const defaultHooks: Readonly<FeatureHooks> = {
   showOrderPayDialog: () => {},
   orderDialogs: () => Promise.reject(new Error('the order dialogs are not installed')),
   confirmAddressRepair: async () => false,
+  showReconfirmOrderDialog: async () => undefined,
   cancelRefundApply: () => {},
   cancelRefundArbitration: () => {},
   refundAmount: () => {},

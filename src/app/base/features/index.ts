@@ -9,7 +9,13 @@ export {
 } from './Features';
 export type { FeatureDeclaration, NavOptions } from './Features';
 export { hooks } from './hooks';
-export type { HomePopupViews, OrderCancelDialogKind, OrderDetailInfoView, OrderDetailView } from './hooks';
+export type {
+  HomePopupViews,
+  OrderCancelDialogKind,
+  OrderDetailInfoView,
+  OrderDetailView,
+  ReconfirmOrderValues,
+} from './hooks';
 export { route, useRouteArgs, type Keyed } from './routes';
 export type { Received, RouteArgs, RouteResult, RoutesOf } from './routes';
 export { preloadOf } from './preloadOf';

@@ -10,6 +10,7 @@ import {
   type PaymentCallback,
   type PayerServices,
 } from './BasePayment';
+import type { Constructor } from '@/app/utils/mixin';
 
 const WECHAT_MISSING = '未安装微信，请安装微信再尝试~';
 export const WECHAT_MISSING_ERROR = '未安装微信，无法调起微信支付';
@@ -80,9 +81,6 @@ export async function paymentOf(
   if (!reply.data) failed();
   return reply.data;
 }
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Constructor<T = object> = abstract new (...args: any[]) => T;
 
 /** Mixes the dispatcher into a paying controller: `class OrderLogic extends BasePaymentMixin(Controller) {}`. */
 export function BasePaymentMixin<TBase extends Constructor>(Base: TBase) {

@@ -1,13 +1,13 @@
 import type { Middleware, RouteSettings } from '@/platform/get';
 import { Get } from '@/platform/get';
-import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
+import { AppUtil } from '@/app/utils/AppUtil';
 import { Log } from '@/app/utils/Log';
 import { BaseLogic } from '../BaseLogic';
 
 /** Holds the app behind the privacy consent. */
 export class MainMiddleware implements Middleware {
   redirect(): RouteSettings | null {
-    const first = SPUtil.getString(SPKeys.firstUseApp) === '';
+    const first = AppUtil.isFirst;
     Log.d(`首次打开:${first}`);
     return first ? { name: '/firstEnter' } : null;
   }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useController, useRoute, useRouteArguments } from '@/platform/get';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';
@@ -21,6 +21,7 @@ import {
 } from './widgets/CityPickerParts';
 import styles from './address.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 const PAGE_NAME = '城市选择页';
 
@@ -42,13 +43,11 @@ export default function SelectCityAddress() {
     later(() => map.setLocationText(location.district ?? location.city ?? ''), LOCATION_LINE_DELAY_MS);
   };
 
-  useEffect(() => {
+  useOnMount(() => {
     void list.getHotCityList();
     void locate(false);
     void TrackHelper.instance.trackSelectedPage(sourcePage, PAGE_NAME, { result: currentCity.locationResult });
-    // Runs once when the page starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onCity = (city: Hot) => {
     const [lat, lng] = city.location.split(',');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController, useRoute, useRouteArguments } from '@/platform/get';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
@@ -22,6 +22,7 @@ import {
 } from './widgets/CityPickerParts';
 import styles from './address.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 interface SelectHomeCityAddressArguments {
   onSelected?: (choice: CityChoice) => void;
@@ -60,12 +61,10 @@ const SelectHomeCityAddress = observer(function SelectHomeCityAddress() {
     }, LOCATION_LINE_DELAY_MS);
   };
 
-  useEffect(() => {
+  useOnMount(() => {
     void list.getHotCityList();
     void locate();
-    // Runs once when the page starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const search = (text: string) => {
     setKeyword(text);

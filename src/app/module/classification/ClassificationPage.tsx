@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useLayoutEffect, useRef, useState } from 'react';
 import { Get, GetBuilder } from '@/platform/get';
 import { hooks } from '@/app/base/features';
 import { px, screenHeight } from '@/platform/screen';
@@ -18,6 +18,7 @@ import { ClassifyHotCard } from './widgets/ClassifyHotCard';
 import { ClassifyNormalCard } from './widgets/ClassifyNormalCard';
 import styles from './classification.module.css';
 import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 const logicOf = () => {
   if (!Get.isRegistered(ClassificationLogic)) Get.put(new ClassificationLogic());
@@ -29,16 +30,13 @@ export default function ClassificationPage() {
   const [logic] = useState(logicOf);
   const [loaded, setLoaded] = useState(false);
   const [tab, setTab] = useState(0);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnMount(() => {
     logic.tabIndex = 0;
     // A first load that failed still draws the body: its error with the retry shows, and a tap on the tab loads again.
     const settle = () => renderNow(() => setLoaded(true));
     logic.initData({ pageName: CATEGORY_PAGE_NAME }).then(settle, settle);
-  }, [logic]);
+  });
 
   const selectTab = (index: number) => {
     setTab(index);

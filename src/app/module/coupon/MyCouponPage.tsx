@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder, useController } from '@/platform/get';
 import { BaseLogic } from '@/app/base/BaseLogic';
@@ -18,19 +18,17 @@ import styles from './myCoupon.module.css';
 import { usePaintedThenIdle } from '@/app/utils/afterPaint';
 import { ColorRes } from '@/app/res/ColorRes';
 import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 const CATEGORY_PAGE_NAME = '分类tab页';
 
 /** "优惠券": the user's coupons in three tabs, the exchange of a code and the way back to ordering. */
 export default function MyCouponPage() {
   const logic = useController(CouponController, () => new CouponController());
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnMount(() => {
     // Asked for as the page starts, not after its first frame: the reply travels while that frame is drawn.
     queueMicrotask(() => void logic._load());
-  }, [logic]);
+  });
   return (
     <div
       className={styles.page}

@@ -2,9 +2,8 @@ import { createElement } from 'react';
 import { lazyComponent } from '@/app/utils/lazyComponent';
 import { Get } from '@/platform/get';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
-import { defineFeature, route, type RoutesOf } from '@/app/base/features';
+import { defineFeature, route, type ReconfirmOrderValues, type RoutesOf } from '@/app/base/features';
 import type { PayPageArguments } from './order_payment/payRoutes';
-import type { ReconfirmOrderValues } from './widgets/ReconfirmOrderDialog';
 import type { PushOrderArguments } from '@/app/core/PushManager';
 import { liveOrderDetail } from './order_detail/liveOrderDetail';
 import type { ConstructConfirmInfos } from './model/ServiceNodesModel';
@@ -60,7 +59,7 @@ export const showSecondDoorstepDialog = async (phone: string, orderId: string) =
   (await widgets.second()).SecondDoorstepDialog.show(phone, orderId);
 
 /** The order-placing pages' retention dialog, over their route; the pressed control's name goes to `action`. */
-export const showReconfirmOrderDialog = async (values: ReconfirmOrderValues) => {
+const showReconfirmOrderDialog = async (values: ReconfirmOrderValues) => {
   const { ReconfirmOrderDialog } = await widgets.reconfirm();
   return Get.dialog(createElement(ReconfirmOrderDialog, values), { name: '/ReconfirmOrderDialog' });
 };
@@ -83,6 +82,7 @@ export default defineFeature({
     showOrderCancelSheet: async (state) => (await cancelSheets.load()).showCancelSheet(state),
     // The order hub's dialogs and the tail-payment notice come on first use.
     orderDialogs: () => import('./widgets/orderModals'),
+    showReconfirmOrderDialog,
     showOrderPayDialog: () => void import('./widgets/orderPayNotice').then((notice) => notice.showOrderPayNotice()),
   },
 });

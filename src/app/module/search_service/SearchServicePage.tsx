@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GetBuilder, useController, useRouteArguments } from '@/platform/get';
 import { Nav } from '@/app/base/features';
@@ -16,6 +16,7 @@ import { SearchHotView } from './widgets/SearchHotView';
 import hit from '@/app/widgets/layout/hitArea.module.css';
 import styles from './search.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 const textArg = (args: Record<string, unknown>, key: string) =>
   typeof args[key] === 'string' ? (args[key] as string) : '';
@@ -27,11 +28,8 @@ export default function SearchServicePage() {
   const [text, setText] = useState('');
   const composing = useRef(false);
   const input = useRef<HTMLInputElement>(null);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnMount(() => {
     logic.pageSource = textArg(args, 'pageSource');
     logic.sourceEntry = textArg(args, 'sourceEntry');
     logic.frontServicetypeName = textArg(args, 'frontServicetypeName');
@@ -42,7 +40,7 @@ export default function SearchServicePage() {
       front_servicetype_name: logic.frontServicetypeName,
     });
     input.current?.focus();
-  }, [logic, args]);
+  });
 
   const change = (value: string) => {
     const cut = value.slice(0, 20);

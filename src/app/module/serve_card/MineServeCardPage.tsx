@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GetBuilder, useController, useRouteArguments } from '@/platform/get';
 import { px } from '@/platform/screen';
@@ -22,6 +22,7 @@ import shared from './serveCard.module.css';
 import styles from './MineServeCardPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { blurFocus } from '@/app/widgets/edit_text/focus';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 const TABS: Array<{ title: string; group: CardGroup }> = [
   { title: '待使用', group: 'un_used' },
@@ -34,18 +35,14 @@ const MineServeCardPage = observer(function MineServeCardPage() {
   const logic = useController(MineServeCardController, () => new MineServeCardController(args));
   const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
   const [tab, setTab] = useState(0);
-  const started = useRef(false);
   const load = () =>
     logic
       .initData()
       .then(() => setState('done'))
       .catch(() => setState('failed'));
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnMount(() => {
     void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [logic]);
+  });
   const select = (index: number, load = true) => {
     if (index === tab) return;
     setTab(index);

@@ -24,6 +24,7 @@ import shared from './serveCard.module.css';
 import styles from './ServeCardListPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 export interface ServeCardListPageProps {
   isClassifyTab: boolean;
@@ -41,17 +42,13 @@ export const ServeCardListPage = observer(function ServeCardListPage({
 }: ServeCardListPageProps) {
   const args = useRouteArguments();
   const logic = useController(ServeCardListController, () => new ServeCardListController());
-  const started = useRef(false);
   // A city that can't be read ends the load as a failure, with its retry.
   const load = () => void logic.initData().catch(() => {});
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnMount(() => {
     logic.args = isClassifyTab ? null : args;
     logic.initEntryFromClass(isClassifyTab);
     load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [logic, args, isClassifyTab]);
+  });
 
   return (
     <div className={shared.page} data-testid="serve-card-list-page">

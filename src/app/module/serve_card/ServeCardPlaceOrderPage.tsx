@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GetBuilder, useController, useRouteArguments } from '@/platform/get';
 import { Log } from '@/app/utils/Log';
@@ -17,6 +17,7 @@ import { ServeSelectBottom, ServeSelectItem } from './widgets/ServeSelectItem';
 import shared from './serveCard.module.css';
 import styles from './ServeCardPlaceOrderPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 const BAR_BOTTOM = SERVE_CARD_BAR_BOTTOM;
 
@@ -27,10 +28,7 @@ const ServeCardPlaceOrderPage = observer(function ServeCardPlaceOrderPage() {
   const args = useRouteArguments();
   const logic = useController(ServeCardPlaceOrderController, () => new ServeCardPlaceOrderController(args));
   const [load, setLoad] = useState<Load>('loading');
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnMount(() => {
     logic.initListData().then(
       () => setLoad('ready'),
       (error: unknown) => {
@@ -38,7 +36,7 @@ const ServeCardPlaceOrderPage = observer(function ServeCardPlaceOrderPage() {
         setLoad('failed');
       },
     );
-  }, [logic]);
+  });
   if (load === 'loading') return <NvkLoadingWidget />;
   if (load === 'failed')
     return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, useController, useRouteArguments } from '@/platform/get';
 import { sp } from '@/platform/screen';
@@ -18,16 +18,14 @@ import shared from './serveCard.module.css';
 import styles from './ServeCardRefundPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { blurFocus } from '@/app/widgets/edit_text/focus';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 /** Applies for the refund of a bought card. */
 const ServeCardRefundPage = observer(function ServeCardRefundPage() {
   const args = useRouteArguments();
   const logic = useController(ServeCardRefundController, () => new ServeCardRefundController(args));
   const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnMount(() => {
     logic
       .initData()
       .then(async () => {
@@ -35,7 +33,7 @@ const ServeCardRefundPage = observer(function ServeCardRefundPage() {
         setState('done');
       })
       .catch(() => setState('failed'));
-  }, [logic]);
+  });
   return (
     <div className={shared.page} data-testid="serve-card-refund">
       <CustomAppBar title="申请退款" bgColor={ColorRes.white} />

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
 import { sp } from '@/platform/screen';
@@ -27,6 +27,7 @@ import styles from './ServiceCardDetailPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { OverlayName } from '@/app/widgets/modal/OverlayName';
 import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 /** A serve card on sale: its sections, the buy button and the pay-confirm drawer. */
 const ServiceCardDetailPage = observer(function ServiceCardDetailPage() {
@@ -36,14 +37,10 @@ const ServiceCardDetailPage = observer(function ServiceCardDetailPage() {
     () => new ServiceCardDetailController(args, (id, record) => void openPurchaseSuccess(id, record)),
   );
   const load = () => logic.initData().catch(() => undefined);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnMount(() => {
     void logic.trackPageView();
     void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [logic]);
+  });
 
   return (
     <div className={shared.page} data-testid="serve-card-detail">

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GetBuilder, useController, useRouteArguments } from '@/platform/get';
 import { px } from '@/platform/screen';
@@ -25,12 +25,12 @@ import { openGoodsDetail } from './widgets/openGoodsDetail';
 import styles from './shopCart.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { blurFocus } from '@/app/widgets/edit_text/focus';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 /** "购物车": the cart's groups with their lines, the off-shelf lines, or the empty cart with recommendations. */
 export default function ShopCartPage() {
   const args = useRouteArguments();
   const cart = useController(ShopCartController, () => new ShopCartController());
-  const started = useRef(false);
   const viewed = useRef(false);
   const load = () =>
     void cart.initData().then((ok) => {
@@ -40,9 +40,7 @@ export default function ShopCartPage() {
       }
     });
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnMount(() => {
     cart.sourceEntry = typeof args.sourceEntry === 'string' ? args.sourceEntry : '';
     // What an earlier cart page showed is not this page's answer.
     cart.load.reset();

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GetBuilder, useController } from '@/platform/get';
 import { toFixed2 } from '@/app/utils/NumberFormat';
@@ -15,18 +15,15 @@ import { walletDialogs } from './widgets/WalletDialogs';
 import type { WalletCashFlowItem } from './model/WalletModels';
 import styles from './wallet.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 /** "我的钱包": the balance with the withdraw button, and the cash flow. */
 export default function WalletPage() {
   const logic = useController(WalletLogic, () => new WalletLogic(walletDialogs));
-  const started = useRef(false);
   const load = () => logic.initData().catch((error: unknown) => Log.d('钱包加载失败', error));
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnMount(() => {
     void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [logic]);
+  });
   return (
     <div className={styles.page}>
       <CustomAppBar title="我的钱包" bgColor={ColorRes.white} />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { GetBuilder, useController, useRoute } from '@/platform/get';
 import { WebView, WebViewController } from '@/platform/webview';
 import { WebviewLogic } from './logic/WebviewLogic';
@@ -6,6 +6,7 @@ import { WebTitleBar } from '@/app/widgets/web_title_bar/WebTitleBar';
 import type { WebViewPageArgs } from './openWebView';
 import styles from './WebViewPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 const USER_AGENT = 'nvk_toc_app';
 
@@ -30,23 +31,14 @@ export default function WebViewPage({ url, title = '', params = {}, appendParams
     });
     return view;
   });
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    const frame = requestAnimationFrame(() => {
+  // The page's arguments are fixed for its life.
+  useOnMount((mounted) => {
+    requestAnimationFrame(() => {
+      if (!mounted()) return;
       logic.initPageTitle(title);
       void logic.initWebviewController(controller, appendParams, params, url);
     });
-    return () => {
-      // Only a real unmount (not the development double run) may cancel the start.
-      if (!logic.webViewController) started.current = false;
-      cancelAnimationFrame(frame);
-    };
-    // The page's arguments are fixed for its life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <div className={styles.page}>

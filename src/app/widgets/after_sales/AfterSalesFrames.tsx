@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Get } from '@/platform/get';
 import { LoadStatus } from '@/app/utils/LoadStatus';
 import { Log } from '@/app/utils/Log';
@@ -8,6 +8,7 @@ import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import styles from './afterSales.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 export const SectionDivider = () => <div className={styles.sectionDividerBox} />;
 
@@ -18,11 +19,10 @@ function useFirstLoad(load: (() => Promise<boolean>) | null): { status: LoadStat
     // A throw is a failed load like any other: the gate shows it.
     if (load) void status.track(load).catch((error: unknown) => Log.d('售后读取失败:', error));
   };
-  useEffect(() => {
+  useOnMount(() => {
     if (load) retry();
     else status.fail();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return { status, retry };
 }
 

@@ -24,17 +24,20 @@ export function ProgressBarWidget({
 }) {
   const row = useRef<HTMLDivElement>(null);
   const stepRefs = useRef<(HTMLDivElement | null)[]>([]);
+  // Steps equal by their statuses place the strip where it is: a new array of them asks for nothing.
   const statuses = data.map((n) => n.status).join();
+  const offset = useRef(onOffset);
+  offset.current = onOffset;
 
   useEffect(() => {
     const box = row.current?.parentElement;
     if (!box) return;
-    const doing = data.findIndex((n) => n.status === 'doing');
-    const at = doing >= 0 ? doing : data.map((n) => n.status).lastIndexOf('done');
+    const list = statuses.split(',');
+    const doing = list.indexOf('doing');
+    const at = doing >= 0 ? doing : list.lastIndexOf('done');
     const step = at >= 0 ? stepRefs.current[at] : null;
     const target = step ? step.offsetLeft + step.offsetWidth / 2 - box.clientWidth / 2 : 0;
-    onOffset(Math.max(0, Math.min(target, box.scrollWidth - box.clientWidth)));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    offset.current(Math.max(0, Math.min(target, box.scrollWidth - box.clientWidth)));
   }, [statuses]);
 
   return (

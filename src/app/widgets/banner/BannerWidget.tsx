@@ -83,6 +83,7 @@ export function BannerWidget({ children, onIndexChanged, className, autoPlay = t
   // Every rebuild lays the pages out again (the count may have changed).
   useLayoutEffect(() => {
     latestRelayout.current = relayout;
+    latestSteps.current = { animate, finish };
     relayout();
   });
 
@@ -110,6 +111,8 @@ export function BannerWidget({ children, onIndexChanged, className, autoPlay = t
     engine.tick(Number.POSITIVE_INFINITY);
     paint();
   };
+  // The observer and the timer live as long as the carousel and call the latest steps.
+  const latestSteps = useRef({ animate, finish });
   useRouteAware({
     didPushNext: () => {
       covered.current = true;
@@ -124,12 +127,10 @@ export function BannerWidget({ children, onIndexChanged, className, autoPlay = t
     if (!el || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver((entries) => {
       onScreen.current = entries[entries.length - 1].isIntersecting;
-      if (!onScreen.current) finish();
+      if (!onScreen.current) latestSteps.current.finish();
     });
     observer.observe(el);
     return () => observer.disconnect();
-    // The observer lives as long as the carousel.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -137,7 +138,7 @@ export function BannerWidget({ children, onIndexChanged, className, autoPlay = t
       ? setInterval(() => {
           if (!onScreen.current || covered.current) return;
           engine.autoPlay();
-          if (engine.animating) animate();
+          if (engine.animating) latestSteps.current.animate();
         }, AUTO_PLAY_MS)
       : null;
     return () => {
@@ -146,9 +147,7 @@ export function BannerWidget({ children, onIndexChanged, className, autoPlay = t
       if (frame.current !== null) cancelAnimationFrame(frame.current);
       frame.current = null;
     };
-    // The timer lives as long as the carousel.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [autoPlay, engine]);
 
   const drag = useRef<{
     id: number;

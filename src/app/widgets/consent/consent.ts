@@ -1,8 +1,6 @@
 import { Bugly } from '@/platform/bugly';
 import { InitManager } from '@/app/base/InitManager';
-import { Constant } from '@/app/base/config/Constant';
-import { hooks } from '@/app/base/features';
-import { PlatformMethod } from '@/app/core/PlatformMethod';
+import { startConsentedServices } from '@/app/base/consentedServices';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { Log } from '@/app/utils/Log';
 
@@ -21,14 +19,5 @@ export async function giveConsent(): Promise<void> {
     Log.e('初始化失败', error);
     Bugly.postCatchedException(error);
   }
-  void hooks.startOneClickLogin().catch((error: unknown) => Log.e('一键登录初始化失败', error));
-  PlatformMethod.getAppChannel().then(
-    (channel) =>
-      void Bugly.init({
-        androidAppId: Constant.buglyAndroidAppId,
-        iOSAppId: Constant.buglyIosAppId,
-        channel: channel ?? '',
-      }),
-    () => {},
-  );
+  startConsentedServices('oneClickLogin', 'crashReporter');
 }

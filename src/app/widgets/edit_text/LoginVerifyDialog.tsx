@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Get, useRoute } from '@/platform/get';
 import { px, screenWidth } from '@/platform/screen';
 import { NvkToast } from '@/ui_kit/components/toast/NvkToast';
@@ -15,6 +15,7 @@ import { OverlayName } from '@/app/widgets/modal/OverlayName';
 import { hooks } from '@/app/base/features';
 import { CODE_TAP_MS } from './smsCode';
 import styles from './LoginVerifyDialog.module.css';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 const VERIFY_DIALOG_ROUTE = '/loginVerify';
 const WRONG_ANSWER = '答案错误';
@@ -77,14 +78,14 @@ export function LoginVerifyDialog({ phone, scene }: { phone: string; scene: stri
   const [answer, setAnswer] = useState('');
   const [errorText, setErrorText] = useState('');
   const field = useRef<HTMLInputElement>(null);
-  const mounted = useRef(true);
+  const mounted = useRef<() => boolean>(() => true);
 
   const load = async () => {
     Hud.showLoading('', false);
     setAnswer('');
     try {
       const reply = await Get.find(LoginRepository).getVerifyImage(phone, businessTypeOf(scene));
-      if (mounted.current && reply.isSuccessful) setImageUrl(reply.data.imgUrl);
+      if (mounted.current() && reply.isSuccessful) setImageUrl(reply.data.imgUrl);
     } catch (error) {
       Log.d('图形验证码获取失败', error);
     } finally {
@@ -92,15 +93,11 @@ export function LoginVerifyDialog({ phone, scene }: { phone: string; scene: stri
     }
   };
 
-  useEffect(() => {
-    mounted.current = true;
+  // The captcha loads once when the dialog opens; "换一张" loads again.
+  useOnMount((isMounted) => {
+    mounted.current = isMounted;
     void load();
-    return () => {
-      mounted.current = false;
-    };
-    // The captcha loads once when the dialog opens; "换一张" loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const submit = async () => {
     field.current?.blur();
@@ -127,7 +124,7 @@ export function LoginVerifyDialog({ phone, scene }: { phone: string; scene: stri
         showOneKeyRegister();
         break;
       case 'wrongAnswer':
-        if (mounted.current) setErrorText(WRONG_ANSWER);
+        if (mounted.current()) setErrorText(WRONG_ANSWER);
         break;
       case 'refused':
         closeRoute(route, undefined);

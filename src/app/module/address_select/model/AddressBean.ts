@@ -127,6 +127,8 @@ export class AddressBean extends record({
   }
 }
 
-/** True when an id text stands for a real id: absent ids read as the text "null". */
-export const hasAddressId = (id: string | null | undefined): id is string =>
-  id !== null && id !== undefined && id !== 'null' && id !== '';
+/** True when an id text stands for a real id: neither blank nor the text "null" that an absent id reads as. */
+export const hasAddressId = (id: string | null | undefined): id is string => {
+  const text = id?.trim() ?? '';
+  return text !== '' && text !== 'null';
+};

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AddressBean } from './AddressBean';
+import { AddressBean, hasAddressId } from './AddressBean';
 import { UserAddressBean, UserAddressCheckResult } from './UserAddressBean';
 import { AddressInfoModel } from './AddressInfoModel';
 import { AddressLocationResult } from './AddressLocationResult';
@@ -89,6 +89,25 @@ describe('AddressBean', () => {
       });
     },
   );
+});
+
+describe('hasAddressId', () => {
+  it.each([
+    ['12', true],
+    ['9007199254740993', true],
+    [' 7 ', true],
+    [null, false],
+    [undefined, false],
+    ['', false],
+    ['  ', false],
+    ['null', false],
+    [' null ', false],
+  ])('%j has an id: %s', (id, expected) => expect(hasAddressId(id)).toBe(expected));
+
+  it('holds for a record read without an id, which reads it as "null"', () => {
+    expect(hasAddressId(AddressBean.fromJson({ name: '张三' }).id)).toBe(false);
+    expect(hasAddressId(AddressBean.fromJson({ id: 3 }).id)).toBe(true);
+  });
 });
 
 describe('address answers', () => {

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
 import { GetBuilder } from '@/platform/get';
 import type { MapAddressController } from '../logic/MapAddressController';
 import type { InputTip } from '../model/InputTip';
 import { PinIcon } from './AddressIcons';
 import { PlaceRow } from './PlaceRow';
 import styles from './AddressAroundWight.module.css';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 /** The places near the map point; loads those of the opening point itself. */
 export function AddressAroundWight({
@@ -18,11 +18,8 @@ export function AddressAroundWight({
   longitude: string;
   onSelected: (tip: InputTip) => void;
 }) {
-  useEffect(() => {
-    void controller.updateSearchAround(latitude, longitude);
-    // Later point changes reload through the page itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
+  // Later point changes reload through the page itself.
+  useOnMount(() => void controller.updateSearchAround(latitude, longitude));
   return (
     <GetBuilder controller={controller} id="pois">
       {() => (

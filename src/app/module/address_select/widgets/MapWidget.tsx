@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AMapWidget, CameraUpdate, type AMapController, type CameraPosition } from '@/platform/amap/map';
 import { Log } from '@/app/utils/Log';
 import { initialTarget } from '../logic/cameraEcho';
@@ -17,7 +17,8 @@ export function MapWidget({
   height: number;
 }) {
   const controller = useRef<AMapController | null>(null);
-  const initial = useMemo(() => ({ target: initialTarget(latitude, longitude), zoom: 18, tilt: 0, bearing: 0 }), []); // eslint-disable-line react-hooks/exhaustive-deps
+  // The map opens at the first point; a later one moves its camera.
+  const [initial] = useState(() => ({ target: initialTarget(latitude, longitude), zoom: 18, tilt: 0, bearing: 0 }));
   useEffect(() => {
     if (!controller.current || latitude === '' || longitude === '') return;
     controller.current.moveCamera(CameraUpdate.newLatLng(initialTarget(latitude, longitude)));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
 import { optionalBool, optionalText, requireText } from '@/app/base/routes/args';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
@@ -13,6 +13,7 @@ import { HotIcon } from '../widgets/CatalogueIcons';
 import { CLASS_SERVICE_PAGE_NAME, ClassServiceLogic } from './logic/ClassServiceLogic';
 import styles from '../classification.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 /** The arguments of "/page/classService", checked for their types. */
 function classServiceArgs(args: Record<string, unknown>) {
@@ -30,21 +31,17 @@ export default function ClassService() {
   const [args] = useState(() => classServiceArgs(raw));
   const logic = useController(ClassServiceLogic, () => new ClassServiceLogic());
   const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
-  const started = useRef(false);
   const load = () =>
     logic
       .initData()
       .then(() => setState(logic.firstServeViewList.length === 0 ? 'failed' : 'done'))
       .catch(() => setState('failed'));
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnMount(() => {
     logic.serveTypeIds = args.serveTypeIds;
     logic.defaultTitle = args.defaultTitle;
     logic.hideHot = args.hideHot;
     void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <div className={styles.tabPage}>
       <CustomAppBar title={args.serveTypeTitle} bgColor={ColorRes.white} />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder, useController, useRouteArguments, useRouteAware } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
@@ -39,6 +39,7 @@ import { usePainted } from '@/app/utils/afterPaint';
 import { renderNow } from '@/app/utils/renderNow';
 import { ColorRes } from '@/app/res/ColorRes';
 import { chooseCityLabel } from '@/app/widgets/search/cityPicker';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 /**
  * The goods detail of one service: head, price, guarantee, sections, reviews, questions and the bottom bar. It shows
@@ -50,7 +51,6 @@ const ClassificationDetailPage = observer(function ClassificationDetailPage() {
   const logic = useController(ClassificationDetailLogic, () => new ClassificationDetailLogic());
   // The page's own loads (its start, its retry, a city picked): the loading view until they end.
   const [settled, setSettled] = useState(false);
-  const started = useRef(false);
   const scroller = useRef<HTMLDivElement | null>(null);
 
   const start = () => {
@@ -68,16 +68,13 @@ const ClassificationDetailPage = observer(function ClassificationDetailPage() {
   const shown = logic.showsGoods(own);
   const load = !settled ? 'loading' : shown ? 'done' : logic.load.failed ? 'failed' : 'loading';
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnMount(() => {
     logic.source = typeof args.source === 'string' ? args.source : '';
     logic.entrySource = logic.source;
     logic.sourceEntry = typeof args.sourceEntry === 'string' ? args.sourceEntry : '';
     // Asked for as the page starts, not after its first frame: the replies travel while that frame is drawn.
     start();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useRouteAware({ didPopNext: () => void logic.initData().catch(() => {}) });
 

@@ -21,6 +21,7 @@ import { GoodTypeTag } from './widgets/GoodTypeTag';
 import styles from './detail.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 type Load = { state: 'loading' | 'done' | 'failed'; model: object | null };
 
@@ -29,7 +30,6 @@ export default function PriceGoodsPage() {
   const logic = useController(PriceGoodsLogic, () => new PriceGoodsLogic());
   const route = useRoute();
   const [load, setLoad] = useState<Load>({ state: 'loading', model: null });
-  const started = useRef(false);
 
   const start = useCallback(() => {
     setLoad({ state: 'loading', model: null });
@@ -39,12 +39,7 @@ export default function PriceGoodsPage() {
       .catch(() => setLoad({ state: 'failed', model: null }));
   }, [logic]);
 
-  useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      start();
-    }
-  }, [start]);
+  useOnMount(start);
 
   useEffect(
     () => () => {

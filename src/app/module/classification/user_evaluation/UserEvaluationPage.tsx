@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GetBuilder, useController } from '@/platform/get';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
@@ -14,17 +13,13 @@ import { EvaluationHeader } from './widgets/EvaluationHeader';
 import styles from './evaluation.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 /** "用户评价": every review of a service, ten at a time, filtered and sorted. */
 export default function UserEvaluationPage() {
   const logic = useController(EvaluationLogic, () => new EvaluationLogic());
-  const started = useRef(false);
   const load = () => void logic.initData().catch(() => logic.load.fail());
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    load();
-  });
+  useOnMount(load);
   return (
     <div className={styles.page}>
       <CustomAppBar title="用户评价" bgColor={ColorRes.white} />

@@ -22,6 +22,7 @@ import type { MyFeedbackItemModel } from '../model/FeedbackModels';
 import styles from './feedback.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 const TABS = ['反馈问题', '我的反馈'];
 
@@ -66,14 +67,11 @@ function FeedbackContentPage() {
   const args = useRouteArguments<Partial<FeedbackArguments>>();
   const logic = useController(FeedbackContentController, () => new FeedbackContentController(args));
   const [loading, setLoading] = useState(true);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnMount(() => {
     // Kinds the reader refuses leave the form as a failed request does: without chips, still usable, not blank.
     const settle = () => setLoading(false);
     logic.future.then(settle, settle);
-  }, [logic]);
+  });
   if (loading) return <NvkLoadingWidget />;
   return <FeedbackForm logic={logic} />;
 }

@@ -1,17 +1,9 @@
 import { Get } from '@/platform/get';
+import type { ReconfirmOrderValues } from '@/app/base/features';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { CloseModalIcon } from '@/app/widgets/assets/CloseModalIcon';
 import styles from './ReconfirmOrderDialog.module.css';
 import { OverlayName } from '@/app/widgets/modal/OverlayName';
-
-export interface ReconfirmOrderValues {
-  /** The serve model's label, "一口价" say. */
-  serveModel: string;
-  channelId: string;
-  serviceId: number;
-  /** Told the name of the pressed control: "关闭按钮", "继续下单按钮", "返回上级按钮" or "离开按钮". */
-  action: (name: string) => void;
-}
 
 type Wrapper = 'toBack' | 'toClose';
 const BUTTON_NAMES: Record<Wrapper, Record<1 | 2, string>> = {

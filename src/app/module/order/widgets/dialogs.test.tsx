@@ -1,11 +1,17 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorView, appNavigator } from '@/platform/get';
-import { showReconfirmOrderDialog } from '@/app/module/order';
+import { Features, hooks } from '@/app/base/features';
+import orderFeature from '@/app/module/order';
 import { sandboxSensors } from '@/platform/sensors/sandbox';
 
-// The opener fetches the dialog on first use; fetched once here, every test opens it at once.
-beforeAll(() => import('./ReconfirmOrderDialog'));
+// The order feature serves the dialog through its hook and fetches it on first use; fetched once here, every test
+// opens it at once.
+beforeAll(() => {
+  Features.install([orderFeature]);
+  return import('./ReconfirmOrderDialog');
+});
+afterAll(() => Features._resetForTests());
 beforeEach(() => {
   appNavigator.reset();
   sandboxSensors._reset();
@@ -28,7 +34,7 @@ describe('the order-placing retention dialog', () => {
     render(<NavigatorView />);
     const heard: Array<{ choice: string; eventsSent: number }> = [];
     act(() => {
-      void showReconfirmOrderDialog({
+      void hooks.showReconfirmOrderDialog({
         serveModel: '一口价',
         channelId: 'sandbox',
         serviceId: 3102,

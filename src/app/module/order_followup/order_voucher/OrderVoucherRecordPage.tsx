@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { Get, GetBuilder, useController } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { DownloadWithChunks } from '@/app/api/downloads';
@@ -18,6 +18,7 @@ import { voucherFileName } from './voucherFile';
 import shared from '../followup.module.css';
 import styles from './OrderVoucherRecordPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 /** The user's voucher requests with their state; a failed one can be sent again, a done one previewed and saved. */
 export default function OrderVoucherRecordPage() {
@@ -38,12 +39,11 @@ function Records() {
   const logic = useController(OrderVoucherLogic, () => Get.find(OrderVoucherLogic));
   // A reply that cannot be read fails the load as a refused one does.
   const load = () => logic.getVoucherList().catch(() => false);
-  useEffect(() => {
+  useOnMount(() => {
     // Each opening waits for its own answer, as the first did.
     logic.recordLoad.reset();
     void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [logic]);
+  });
   return (
     <div className={`${shared.page} ${shared.recordPage}`}>
       <CustomAppBar title="订单凭证" />

@@ -9,14 +9,12 @@ import { showDistrictSelect } from '@/app/module/address_select';
 import type { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import type { AddressInfoModel } from '@/app/module/address_select/model/AddressInfoModel';
 import { idText } from '@/app/utils/ids';
+import type { Constructor } from '@/app/utils/mixin';
 
 /** How long the repaired address waits before it is geocoded and saved. */
 export const ADDRESS_REPAIR_DELAY_MS = 3000;
 
 const NONE_NAME = '暂不选择';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Constructor<T = object> = abstract new (...args: any[]) => T;
 
 /** The division an address resolves by: the street, or the district when no street was chosen. */
 const resolvingDivision = (divisions: readonly AddressInfoModel[]): AddressInfoModel | undefined =>

@@ -13,6 +13,7 @@ import { TimeUtil } from '@/app/utils/TimeUtil';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
+import { hasAddressId } from '@/app/module/address_select/model/AddressBean';
 import { AttributeModel } from '../model/AttributeModel';
 import { serveModelNames, skuPageFromMap, SkuPageFrom } from '../model/SkuPageFrom';
 import type { SkuModel } from '../model/SkuModel';
@@ -334,6 +335,6 @@ export class FixedPriceSkuLogic extends Controller {
 
 /** An address reduced to what a cart line keeps; none without an id. */
 function essentials(address: Record<string, unknown> | null): Record<string, unknown> | null {
-  if (!address || address.id === undefined || address.id === null || address.id === 'null') return null;
+  if (!address || !hasAddressId(address.id == null ? null : String(address.id))) return null;
   return { id: address.id, name: address.name ?? null, mobile: address.mobile ?? null, title: address.title ?? null };
 }

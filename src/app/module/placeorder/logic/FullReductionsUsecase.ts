@@ -1,4 +1,5 @@
 import type { MixModelFullReductions } from '../model/PriceTableModel';
+import type { Constructor } from '@/app/utils/mixin';
 
 /**
  * The rule an amount earns among spend-and-save rules: the largest threshold the amount reaches.
@@ -8,9 +9,6 @@ export function matchBestReduction(rules: MixModelFullReductions[], amount: numb
   rules.sort((a, b) => b.thresholdPrice - a.thresholdPrice);
   return rules.find((rule) => rule.thresholdPrice <= amount) ?? null;
 }
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Constructor<T = object> = abstract new (...args: any[]) => T;
 
 /** Mixes the host's full-reduction rules and their choice into an order-placing controller. */
 export function FullReductionsUsecase<TBase extends Constructor>(Base: TBase) {

@@ -6,6 +6,7 @@ import type { PaymentResponse } from '@/app/api/model/PayModel';
 import { Debounce, payIntent } from '@/app/utils/Debounce';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
+import type { Constructor } from '@/app/utils/mixin';
 
 /** What a payment result tells the user: paid, cancelled in the payer, or failed. */
 export function paymentToast(response: PaymentResponse): string {
@@ -18,9 +19,6 @@ export interface OrderPaymentOptions {
   couponCode?: string | null;
   receives?: readonly number[] | null;
 }
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Constructor<T = object> = abstract new (...args: any[]) => T;
 
 /** Pays an order just created, through WeChat; the host learns only whether it was paid. */
 export function OrderPaymentMixin<TBase extends Constructor>(Base: TBase) {

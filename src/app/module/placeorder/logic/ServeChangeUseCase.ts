@@ -11,14 +11,12 @@ import type { AttributeModel } from '../model/AttributeModel';
 import type { CheckServeChangeGoodsModel } from '../model/CheckServeChangeGoodsModel';
 import { ServeChangeGoodsResModel, type ServeChangeInfo } from '../model/ServeChangeGoodsResModel';
 import { addressIdOf } from './addressId';
+import type { Constructor } from '@/app/utils/mixin';
 
 const CATEGORY_PAGE = '分类tab页';
 
 /** Where an order flow began: the goods detail, the cart, the fixed-price list, the order list. */
 export type SourceKey = 'detailsGoods' | 'cart' | 'fixedGoods' | 'orderList' | (string & {});
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Constructor<T = object> = abstract new (...args: any[]) => T;
 
 /** The first invalid item of each change, which names the service; a change without one is a bad answer. */
 function firstInvalid(info: ServeChangeInfo) {

@@ -1,7 +1,7 @@
+import { hooks } from '@/app/base/features';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { TrackDialogHelper } from '@/app/core/track/TrackHelper';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
-import { showReconfirmOrderDialog } from '@/app/module/order';
 import type { AttributeModel } from '../model/AttributeModel';
 
 const POPUP = '下单挽留弹窗';
@@ -35,7 +35,7 @@ export async function retainOrder({
     channel_id: channelId,
     service_id: serviceId,
   });
-  await showReconfirmOrderDialog({
+  await hooks.showReconfirmOrderDialog({
     serveModel,
     channelId,
     serviceId,

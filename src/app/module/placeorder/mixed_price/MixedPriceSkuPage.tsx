@@ -13,6 +13,7 @@ import { MixedSkuHeader, MixedSkuList, SkuRadiusDivider } from './widgets/MixedS
 import styles from './mixedPrice.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { blurFocus } from '@/app/widgets/edit_text/focus';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 const levels: LevelSources = {
   detailLevel1Id: () => hooks.goodsDetail()?.serveViewLevel1Id ?? null,
@@ -28,9 +29,9 @@ const MixedPriceSkuPage = observer(function MixedPriceSkuPage() {
   const args = useRouteArgs<'/MixedPriceSkuPage'>();
   const logic = useController(MixedPriceSkuLogic, () => new MixedPriceSkuLogic(levels));
   const [load, setLoad] = useState<Load>('loading');
-  useEffect(() => {
-    const undo = provideOrderForm('mixedPrice', () => (logic.hasForm ? logic.attribute : null));
-    if (load === 'loading' && !logic.hasForm) {
+  useEffect(() => provideOrderForm('mixedPrice', () => (logic.hasForm ? logic.attribute : null)), [logic]);
+  useOnMount(() => {
+    if (!logic.hasForm) {
       logic.sourceEntry = skuPageLabel(args.from);
       logic.initData(args).then(
         () => setLoad('done'),
@@ -39,11 +40,8 @@ const MixedPriceSkuPage = observer(function MixedPriceSkuPage() {
           setLoad('failed');
         },
       );
-    } else if (logic.hasForm) setLoad('done');
-    return undo;
-    // The load runs once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    } else setLoad('done');
+  });
   const tips = logic.hasForm ? logic.attribute.topHintTips : null;
   const topHint = tips && tips.flag && tips.content !== '' ? tips.content : '';
   return (

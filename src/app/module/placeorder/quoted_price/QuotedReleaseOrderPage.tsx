@@ -15,7 +15,8 @@ import { ExtraInfo } from '../widgets/ExtraInfo';
 import { MergeCountUseCase } from '../logic/MergeCountUseCase';
 import { retainOrder } from '../logic/retainOrder';
 import { QuotedPriceReleaseLogic } from './logic/QuotedPriceReleaseLogic';
-import { hasAddressId, serveModelText } from './logic/releaseGoods';
+import { serveModelText } from './logic/releaseGoods';
+import { hasAddressId } from '@/app/module/address_select/model/AddressBean';
 import { releaseRowsOf } from './logic/releaseRows';
 import styles from './quoted.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
@@ -53,7 +54,7 @@ const AddressWidget = observer(function AddressWidget({ logic }: { logic: Quoted
       ) : (
         <PayAddressWidget
           addressBean={logic.visitAddress}
-          hasId={hasAddressId(logic.visitAddress)}
+          hasId={hasAddressId(logic.visitAddress.id)}
           onTap={async () => {
             void tap('USER_2C_APP_PLACEORDER_CONFIRMORDER_ADDRESS_CLICK');
             await logic.changeAddress('startAddress');
@@ -63,7 +64,7 @@ const AddressWidget = observer(function AddressWidget({ logic }: { logic: Quoted
       )}
       <PayTimeWidget
         timeText={logic.visitTime}
-        highlight={hasAddressId(logic.visitAddress) && logic.visitTime === ''}
+        highlight={hasAddressId(logic.visitAddress.id) && logic.visitTime === ''}
         placeholderText="请选择可上门时间"
         onTap={() => {
           void tap('USER_2C_APP_PLACEORDER_CONFIRMORDER_TIME_CLICK');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Get } from '@/platform/get';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { observer } from 'mobx-react-lite';
@@ -14,6 +14,7 @@ import { AttributeModel } from '../model/AttributeModel';
 import { ConstructConfirmConfigInfo } from '../model/ServeChangeGoodsResModel';
 import styles from '../placeorder.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 /** The small certification seal of the promises strip. */
 function SealIcon() {
@@ -58,22 +59,17 @@ function riskSettingsOf(form: AttributeModel): ConstructConfirmConfigInfo | null
 /** One line under the SKU footers: the risk confirmation the master signs or the user reads. */
 export function RiskConfirmWidget({ serveViewId }: { serveViewId: string }) {
   const [form, setForm] = useState<AttributeModel | null>(null);
-  useEffect(() => {
-    let live = true;
+  // Loads once per instance, as the goods it was first shown for.
+  useOnMount((mounted) => {
     void Get.find(OrderRepository)
       .serveAttribute(serveViewId, currentCity.locationResult.cityCode ?? '')
       .then(
         (reply) => {
-          if (live && reply.isSuccessful && reply.data) setForm(reply.data);
+          if (mounted() && reply.isSuccessful && reply.data) setForm(reply.data);
         },
         (error: unknown) => Log.d('风险确认读取失败:', error),
       );
-    return () => {
-      live = false;
-    };
-    // Loads once per instance, as the goods it was first shown for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   if (!form) return null;
   const shown = form.fixedList.some((f) => f.catalog === '1' && f.constructConfirmConfigInfo?.showRiskConfirm === true);
   if (!shown) return null;

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder, useRoute } from '@/platform/get';
 import { px, screenHeight, sp } from '@/platform/screen';
@@ -24,6 +23,7 @@ import { ColorRes } from '@/app/res/ColorRes';
 import styles from './ServeSelectSku.module.css';
 import { OverlayName } from '@/app/widgets/modal/OverlayName';
 import { blurFocus } from '@/app/widgets/edit_text/focus';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 const controller = () => Get.find(ServeCardPlaceOrderController);
 
@@ -37,12 +37,9 @@ export const ServeSelectSku = observer(function ServeSelectSku({
 }) {
   const logic = controller();
   const route = useRoute();
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnMount(() => {
     void logic.initData(place).then(() => logic.showConfirmedForm(serve, place));
-  }, [logic, serve, place]);
+  });
   const height = screenHeight() * 0.8;
   if (logic.attributeLoading)
     return (

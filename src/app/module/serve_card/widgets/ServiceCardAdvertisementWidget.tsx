@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Get, GetBuilder } from '@/platform/get';
 import { sp } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
@@ -15,6 +15,7 @@ import { CommonServeCardWidget } from './CommonServeCardWidget';
 import { ChevronRight, LimitSaleMark, RefreshIcon } from './ServeCardIcons';
 import styles from './ServiceCardAdvertisementWidget.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 /** The entry name a placement gives the card detail's tracking. */
 export const entryNameOf = (placement: string): string =>
@@ -29,12 +30,9 @@ const openCard = (serviceCardId: string, sourceEntry: string, sourceEntryNew: st
 /** The serve-card promotion block: the main cards' carousel and the grid of other cards. */
 export function ServiceCardAdvertisementWidget({ placement }: { placement: string }) {
   const [logic] = useState(logicOf);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnMount(() => {
     void logic.initData();
-  }, [logic]);
+  });
   const entry = entryNameOf(placement);
   return (
     <GetBuilder controller={logic}>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get } from '@/platform/get';
 import { toFixed2 } from '@/app/utils/NumberFormat';
@@ -9,22 +9,19 @@ import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { getExpiresTime, type QuotePayLogic } from '../logic/QuotePayLogic';
 import { InfoIcon, ShieldIcon } from './icons';
 import styles from '../selectPay.module.css';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 export type Load = 'loading' | 'failed' | 'done';
 
 /** Runs the controller's load once and tells where it stands. */
 export function useLoad(logic: { load(): Promise<void> }): Load {
   const [state, setState] = useState<Load>('loading');
-  useEffect(() => {
-    let live = true;
+  useOnMount((mounted) => {
     logic.load().then(
-      () => live && setState('done'),
-      () => live && setState('failed'),
+      () => mounted() && setState('done'),
+      () => mounted() && setState('failed'),
     );
-    return () => {
-      live = false;
-    };
-  }, [logic]);
+  });
   return state;
 }
 

@@ -427,7 +427,7 @@ export class MixedPriceSkuLogic extends Controller {
 
   checkHasPhone(): boolean {
     for (const sku of this.skuList)
-      if (sku.styleAttr === 'text' && /^1[3456789][0-9]{9}$/.test(sku.profile.trim())) {
+      if (sku.styleAttr === 'text' && CommonUtils.hasPhoneNumber(sku.profile)) {
         void SensitiveDetectionUseCase.dialogTips(sku.attributeName);
         return true;
       }

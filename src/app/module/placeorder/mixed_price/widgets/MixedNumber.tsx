@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { px } from '@/platform/screen';
 import { GestureEffectOpacity } from '@/ui_kit/widgets/GestureEffectOpacity';
 import { QuestionIcon, StepperIcon } from '@/app/widgets/assets/icons';
 import type { SkuModel } from '@/app/module/placeorder/model/SkuModel';
 import styles from '../mixedPrice.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { useOnMount } from '@/app/utils/useOnMount';
 
 /**
  * The square stepper: minus, a number the user can type, plus. A start at or below the minimum
@@ -27,20 +28,17 @@ export function MixedNumber({
 }) {
   const [current, setCurrent] = useState(() => (value > min ? value : min));
   const [text, setText] = useState(() => String(value > min ? value : min));
-  const reported = useRef(false);
   const input = useRef<HTMLInputElement>(null);
   const latest = useRef(onChanged);
   latest.current = onChanged;
   const shown = useRef(value);
-  useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
+  // Once per stepper: the owner recreates it to report again.
+  useOnMount((mounted) => {
     if (value > min) return;
-    const frame = requestAnimationFrame(() => latest.current(min));
-    return () => cancelAnimationFrame(frame);
-    // Once per stepper: the owner recreates it to report again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    requestAnimationFrame(() => {
+      if (mounted()) latest.current(min);
+    });
+  });
   if (shown.current !== value) {
     shown.current = value;
     setCurrent(value);

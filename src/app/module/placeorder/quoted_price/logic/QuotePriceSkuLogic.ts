@@ -16,7 +16,7 @@ import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { showAddCartSuccess } from '@/app/widgets/shop_cart/cartPrompts';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import { addressBook, type AddressLogic } from '@/app/module/address_select';
-import { AddressBean } from '@/app/module/address_select/model/AddressBean';
+import { AddressBean, hasAddressId } from '@/app/module/address_select/model/AddressBean';
 import type { FileResult } from '@/app/api/model/FileResult';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import type { FixedParam } from '@/app/module/order/model/GoodsInfos';
@@ -25,7 +25,7 @@ import { OrderPaymentMixin } from '@/app/module/placeorder/logic/OrderPaymentMix
 import { provideOrderForm } from '@/app/module/placeorder/orderForms';
 import type { PlaceOrderArgs, QuotedFormArgs } from '@/app/module/placeorder';
 import type { Received } from '@/app/base/features';
-import { emptyAddress, hasAddressId } from './releaseGoods';
+import { emptyAddress } from './releaseGoods';
 import {
   carryingFloors,
   cartCopy,
@@ -200,7 +200,7 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
 
   /** A default address that arrives after the user chose one does not replace it. */
   getDefaultAddress(serveViewIds: string, trade: number): void {
-    const chosen = () => hasAddressId(this.startAddress);
+    const chosen = () => hasAddressId(this.startAddress.id);
     void this.addressLogic.addressDefault(serveViewIds, trade).then(
       action((found: AddressBean | null) => {
         if (!found || chosen() || this.isClosed) return;

@@ -20,7 +20,7 @@ import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { notificationService } from '@/app/widgets/notification/notificationService';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import { addressBook, type AddressLogic } from '@/app/module/address_select';
-import { AddressBean } from '@/app/module/address_select/model/AddressBean';
+import { AddressBean, hasAddressId } from '@/app/module/address_select/model/AddressBean';
 import type { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { CheckServeChangeGoodsModel } from '@/app/module/placeorder/model/CheckServeChangeGoodsModel';
 import {
@@ -36,7 +36,7 @@ import { OrderPaymentMixin } from '@/app/module/placeorder/logic/OrderPaymentMix
 import { ServeChangeUseCase } from '@/app/module/placeorder/logic/ServeChangeUseCase';
 import { addressIdOf } from '@/app/module/placeorder/logic/addressId';
 import { orderForms } from '@/app/module/placeorder/orderForms';
-import { emptyAddress, goodsParams, hasAddressId, releaseViewEvent, skuParams } from './releaseGoods';
+import { emptyAddress, goodsParams, releaseViewEvent, skuParams } from './releaseGoods';
 
 export { visitWindow };
 
@@ -199,14 +199,14 @@ export class QuotedPriceReleaseLogic extends Base {
   }
 
   getDefaultAddress(serveViewIds: string, trade: number): void {
-    if (hasAddressId(this.startAddress)) return;
+    if (hasAddressId(this.startAddress.id)) return;
     void this.addressLogic.addressDefault(serveViewIds, trade, { goods: this.getStateCheckGoods() }).then((found) => {
       if (found && !this.isClosed) this.setVisit(found);
     });
   }
 
   getDefaultQuickAddress(serveViewIds: string, trade: number): void {
-    if (hasAddressId(this.startAddress)) return;
+    if (hasAddressId(this.startAddress.id)) return;
     void this.addressLogic.addressDefault(serveViewIds, trade, { goods: this.getStateCheckGoods() });
   }
 
@@ -279,7 +279,7 @@ export class QuotedPriceReleaseLogic extends Base {
   }
 
   checkReleaseData(): boolean {
-    if (!hasAddressId(this.visitAddress)) {
+    if (!hasAddressId(this.visitAddress.id)) {
       nvkShowToast('请选择上门地址');
       return false;
     }
@@ -293,7 +293,7 @@ export class QuotedPriceReleaseLogic extends Base {
   async checkServerModel(): Promise<boolean> {
     try {
       const goods = this.getStateCheckGoods();
-      if (!hasAddressId(this.visitAddress)) return false;
+      if (!hasAddressId(this.visitAddress.id)) return false;
       return await this.verifyOrder(
         this.visitAddress,
         this.goodsModels,

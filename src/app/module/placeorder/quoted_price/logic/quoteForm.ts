@@ -1,6 +1,6 @@
 import { CommonUtils } from '@/app/utils/CommonUtils';
 import { RadioModel } from '@/app/widgets/form/RadioModel';
-import { AddressBean } from '@/app/module/address_select/model/AddressBean';
+import { AddressBean, hasAddressId } from '@/app/module/address_select/model/AddressBean';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
 import { ExtraFixedInfo, type FixedParam } from '@/app/module/order/model/GoodsInfos';
 import { CheckModel, CheckShowTypeEnum, type SkuModel } from '@/app/module/placeorder/model/SkuModel';
@@ -8,7 +8,6 @@ import { enteredAmount, summaryLines, summaryOf } from '@/app/module/placeorder/
 import type { SelectAttributeModel } from '@/app/module/placeorder/model/HintTipsModel';
 import { jsonId } from '@/app/utils/ids';
 import { SERVE_MODEL_NAMES } from '@/app/module/placeorder/logic/serveModels';
-import { hasAddressId } from './releaseGoods';
 
 export const serveModelName = (serveModel: number | null | undefined) =>
   serveModel === null || serveModel === undefined ? '' : (SERVE_MODEL_NAMES[serveModel] ?? '');
@@ -30,8 +29,6 @@ const yyyyMMddHHmm = (ms: number) => {
 /** The whole text is a mainland mobile number. */
 const isPhone = (text: string) => CommonUtils.hasPhoneNumber(text);
 
-const hasId = (address: AddressBean) => (address.id ?? '').trim() !== '' && address.id !== 'null';
-
 /** The answers to the fixed questions, kept beside the form. */
 export interface FixedAnswers {
   startAddress: AddressBean;
@@ -52,8 +49,8 @@ export function formProblem(form: AttributeModel, answers: FixedAnswers): FormPr
   for (const fixed of form.fixedList) {
     const catalog = catalogOf(fixed);
     if (catalog === '3') {
-      if (!hasId(answers.startAddress)) return { toast: '请选择出发地' };
-      if (!hasId(answers.endAddress)) return { toast: '请选择目的地' };
+      if (!hasAddressId(answers.startAddress.id)) return { toast: '请选择出发地' };
+      if (!hasAddressId(answers.endAddress.id)) return { toast: '请选择目的地' };
     } else if (catalog === '4') {
       const chosen = answers.carryingOptions.find((o) => o.selected);
       if (!chosen) return { toast: '请选择是否搬运' };
@@ -138,7 +135,7 @@ export function carryingFloors(origin: string, destination: string): ExtraFixedI
 export function keptAddress(json: Record<string, unknown> | null): AddressBean | null {
   if (!json) return null;
   const address = AddressBean.fromJson(json);
-  if (!hasAddressId(address)) return null;
+  if (!hasAddressId(address.id)) return null;
   return new AddressBean({
     id: address.id,
     name: address.name,

@@ -8,12 +8,6 @@ import type { SkuModel } from '@/app/module/placeorder/model/SkuModel';
 /** An address record with nothing chosen yet. */
 export const emptyAddress = (): AddressBean => new AddressBean({ isSelect: false });
 
-/** An address that has been chosen: an id that is neither empty nor the text "null". */
-export const hasAddressId = (address: AddressBean | null | undefined): boolean => {
-  const id = address?.id?.trim() ?? '';
-  return id !== '' && id !== 'null';
-};
-
 /** The tracking text of an order's serve model. */
 export const serveModelText = (serveModel: number | null | undefined): string =>
   serveModel === 2 || serveModel === 6 ? '报价' : serveModel === 5 ? '预付款' : '';
