@@ -1,4 +1,4 @@
-import { test, expect, repliesRead, swipeTo, tap, touchDrag } from './fixtures';
+import { test, expect, holdReply, replyRead, swipeTo, tap, touchDrag } from './fixtures';
 import type { Locator, Page, Route } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -232,12 +232,15 @@ test.describe('serve-card promotion on the home', () => {
           list: ids.map((id) => ({ serviceCardId: id, serviceCardName: `好卡${id}`, salePrice: 99, marketPrice: 129 })),
         },
       });
-    // The block loads its first page at the start and again once the device's location has landed.
+    // The block loads its first page at the start and again once the device's location has landed. The location's
+    // address is held until the first page is in, so the second load comes after it, whatever the machine's speed.
     await other([63, 64, 65], 5);
     await other([63, 64, 65], 5);
     await other([66, 67], 5);
-    const otherPages = repliesRead(page, '/serviceCard/moreGoodList');
+    const located = holdReply(page, '/gd/geocoder');
+    const firstPage = replyRead(page, '/serviceCard/moreGoodList');
     await openApp(page, USER);
+    await firstPage;
     const block = page.getByTestId('serve-card-adv');
     await swipeTo(block.getByRole('button', { name: '换一批' }));
     await expect(block.getByText('尝鲜服务卡')).toBeVisible();
@@ -246,12 +249,16 @@ test.describe('serve-card promotion on the home', () => {
     await expect(others).toHaveCount(3);
     await expect(others.first()).toContainText('￥99¥129');
     // "换一批" once the second load has come, or its first page would land over the second.
-    await expect.poll(otherPages).toBe(2);
+    const secondPage = replyRead(page, '/serviceCard/moreGoodList');
+    located.release();
+    await secondPage;
     // The home's side float window (it has no close) may have come over the button meanwhile: swipe it clear.
     await swipeTo(block.getByRole('button', { name: '换一批' }));
     await tap(block.getByRole('button', { name: '换一批' }));
     await expect(others.nth(0)).toHaveAttribute('aria-label', '好卡66');
     await expect(others.nth(2)).toHaveAttribute('aria-label', '好卡63');
+    // The floating cart and the side window may lie over the grid's right column.
+    await swipeTo(others.nth(2));
     await tap(others.nth(2));
     await expect(page.getByTestId('serve-card-detail')).toBeVisible();
     await expect(page.getByText('灯具安装卡').first()).toBeVisible();
