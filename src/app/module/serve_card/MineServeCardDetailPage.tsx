@@ -14,7 +14,7 @@ import { CountDown } from '@/app/widgets/countdown/CountDown';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { openWebViewPage } from '@/app/module/webview';
 import { MineServeCardDetailController } from './logic/MineServeCardDetailController';
-import { UNPAID_COUNTDOWN } from './logic/serveCardRules';
+import { UNPAID_COUNTDOWN, WRONG_CARD_ID } from './logic/serveCardRules';
 import { serveCardAgreementUrl } from './logic/serveCardSettings';
 import { RefundStatus, ServeCardStatus } from './model/MineServeCardModel';
 import type { MineServeCardDetail, ServiceCardServeListInfoVO } from './model/MineServeCardDetail';
@@ -63,7 +63,11 @@ const MineServeCardDetailPage = observer(function MineServeCardDetailPage() {
         ) : (
           <div className={shared.page}>
             <CustomAppBar title="服务卡详情" bgColor={ColorRes.white} />
-            <LoadFailed text="服务卡信息加载失败" onAction={retry} />
+            {logic.idRefused ? (
+              <LoadFailed text={WRONG_CARD_ID} onAction={() => Get.back()} actionText="返回" />
+            ) : (
+              <LoadFailed text="服务卡信息加载失败" onAction={retry} />
+            )}
           </div>
         )
       }
