@@ -1,7 +1,11 @@
 import { test, expect, holdReply, replyRead, swipeTo, tap, touchDrag } from './fixtures';
 import type { Locator, Page, Route } from '@playwright/test';
+import { axeFindings } from './axe';
 
 const USER = { consent: true, user: 1001 };
+
+/** What a screen reader is told of the serve-card links and tab lists. */
+const NAMES_AND_TABS = ['label-content-name-mismatch', 'aria-required-children', 'aria-required-parent'];
 
 async function openShop(page: Page): Promise<void> {
   await tap(page.getByRole('tab', { name: '全部服务' }));
@@ -41,6 +45,9 @@ test.describe('serve-card shop', () => {
     await expect(row(page, '灯具安装卡').getByTestId('struck-price')).toHaveText('');
     await expect(row(page, '油烟机清洗卡').getByText('已售罄')).toBeVisible();
     await expect(page.getByRole('tab', { name: '安装维修' }).first()).toBeVisible();
+    // Each row is named by what it shows, its name first.
+    await expect(aircon).toHaveAccessibleName(/^空调清洗年卡 一年四次空调深度清洗 正品 保障 ￥199\.00 /);
+    expect(await axeFindings(page, NAMES_AND_TABS)).toEqual([]);
   });
 
   test('an empty city shows the empty block and the recommended services', async ({ page, sandbox, openApp }) => {
@@ -255,10 +262,13 @@ test.describe('serve-card promotion on the home', () => {
     // The home's side float window (it has no close) may have come over the button meanwhile: swipe it clear.
     await swipeTo(block.getByRole('button', { name: '换一批' }));
     await tap(block.getByRole('button', { name: '换一批' }));
-    await expect(others.nth(0)).toHaveAttribute('aria-label', '好卡66');
-    await expect(others.nth(2)).toHaveAttribute('aria-label', '好卡63');
+    await expect(others.nth(0)).toHaveAccessibleName('￥99¥129 好卡66');
+    await expect(others.nth(2)).toHaveAccessibleName('￥99¥129 好卡63');
     // The floating cart and the side window may lie over the grid's right column.
     await swipeTo(others.nth(2));
+    // The main cards too are named by what they show.
+    await expect(block.getByTestId('main-serve-card').first()).toHaveAccessibleName(/ 空调清洗年卡 正品 保障 /);
+    expect(await axeFindings(page, NAMES_AND_TABS)).toEqual([]);
     await tap(others.nth(2));
     await expect(page.getByTestId('serve-card-detail')).toBeVisible();
     await expect(page.getByText('灯具安装卡').first()).toBeVisible();
@@ -281,7 +291,7 @@ test.describe('serve-card promotion on the home', () => {
       await expect(page.getByTestId('refresh-list')).toBeVisible();
       await expect(card).toBeAttached();
       await swipeTo(card, { wheel: true });
-      const title = card.getByText((await card.getAttribute('aria-label'))!, { exact: true });
+      const title = card.getByTestId('main-serve-card-title');
       const badge = (await card.getByLabel('限时特惠').locator('..').boundingBox())!;
       const text = (await title.boundingBox())!;
       const apart =
