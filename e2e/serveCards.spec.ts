@@ -145,6 +145,26 @@ test.describe("serve-card detail's pull", () => {
       await expect(list).toBeVisible();
       await expect(detail.getByTestId('serve-tile').first()).toBeVisible();
     });
+
+  test('one that fails keeps the tabs of the card read before: 购买须知 and 服务介绍 still pin over the page', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await openCard(page, '空调清洗年卡');
+    const detail = page.getByTestId('serve-card-detail');
+    const list = detail.getByText('服务清单（').first();
+    await expect(list).toBeVisible();
+    let failures = 1;
+    await page.route(/\/serviceCard\/detail\?/, (route) => (failures-- > 0 ? FAILURES[0][1](route) : route.fallback()));
+    await pull(page, list);
+    await expect(detail.getByText('刷新失败')).toBeVisible();
+    // The tab bar pins once the page has scrolled to the service list.
+    const tabs = detail.getByRole('tablist', { name: '服务卡详情' });
+    await swipeTo(tabs.getByRole('tab', { name: '购买须知' }), { wheel: true, distance: 120 });
+    await expect(tabs.getByRole('tab')).toHaveText(['服务清单', '购买须知', '服务介绍']);
+    expect(await axeFindings(page, NAMES_AND_TABS)).toEqual([]);
+  });
 });
 
 test.describe('serve-card detail and purchase', () => {
