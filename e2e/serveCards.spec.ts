@@ -167,6 +167,43 @@ test.describe("serve-card detail's pull", () => {
   });
 });
 
+test.describe('serve-card detail of a card listing 5,000 services', () => {
+  test('draws only the tiles near the screen; the wheel reaches the last and a finger scrolls back', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    const reply = (await sandbox.control('GET', '/serviceCard/detail?serviceCardId=61')) as {
+      data: { serviceCardInfo: { optionalServeInfoVO: { serveListInfos: Array<Record<string, unknown>> } } };
+    };
+    const info = reply.data.serviceCardInfo;
+    const [serve] = info.optionalServeInfoVO.serveListInfos;
+    const serveListInfos = Array.from({ length: 5_000 }, (_, i) => ({
+      ...serve,
+      serveId: 100_000 + i,
+      serveName: `长服务${i + 1}`,
+    }));
+    await sandbox.override({
+      method: 'GET',
+      path: '/serviceCard/detail',
+      code: '200',
+      data: { serviceCardInfo: { ...info, optionalServeInfoVO: { ...info.optionalServeInfoVO, serveListInfos } } },
+      times: 5,
+    });
+    await openApp(page, USER);
+    await openCard(page, '空调清洗年卡');
+    const tiles = page.getByTestId('serve-tile');
+    await expect(page.getByText('长服务1', { exact: true })).toBeVisible();
+    expect(await tiles.count()).toBeLessThan(60);
+    // Long wheel turns to the introduction below the list, which is two hundred thousand pixels tall; then back up
+    // by a finger to the last tile.
+    await swipeTo(page.getByRole('img', { name: '服务介绍' }), { wheel: true, distance: 20_000, maxMoves: 60 });
+    expect(await tiles.count()).toBeLessThan(60);
+    await swipeTo(page.getByText('长服务5000', { exact: true }), { distance: -300 });
+    expect(await tiles.count()).toBeLessThan(60);
+  });
+});
+
 test.describe('serve-card detail and purchase', () => {
   test('the buy button: sold out, the purchase limit and a card with none left', async ({ page, sandbox, openApp }) => {
     await openApp(page, USER);

@@ -24,6 +24,7 @@ import { BlankTitleWidget } from './widgets/BlankTitleWidget';
 import { MineServeCardDetailTabBar } from './widgets/MineServeCardDetailTabBar';
 import { ServeCardDetailTabView } from './widgets/ServeCardDetailTabView';
 import { ChevronRight } from './widgets/ServeCardIcons';
+import { ServeTileRows } from './widgets/ServeTileRows';
 import { MineServeCardAppBar, SERVE_CARD_BAR_BOTTOM } from './widgets/MineServeCardAppBar';
 import { openPlaceOrder, openPurchaseSuccess } from './serveCardPages';
 import shared from './serveCard.module.css';
@@ -254,8 +255,9 @@ function ServeSelectListItem({
   return (
     <div className={styles.serveSelectListItemBox}>
       {showTitle && <div className={styles.serveSelectListItemTitle}>{title}</div>}
-      <div className={shared.serveTiles}>
-        {serveList.map((s, i) => (
+      <ServeTileRows
+        tiles={serveList}
+        renderTile={(s, i) => (
           <div key={i} className={shared.serveTile} data-testid="owned-serve-tile">
             <img src={s.serveImgUrl} alt="" className={shared.serveImg} />
             {!isRequiredList && s.requiredTimes >= 1 && (
@@ -268,8 +270,8 @@ function ServeSelectListItem({
               ￥<span className={styles.serveSelectListItemText2}>{toFixed2(s.servePrice)}</span>
             </div>
           </div>
-        ))}
-      </div>
+        )}
+      />
     </div>
   );
 }
