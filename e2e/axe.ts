@@ -3,6 +3,10 @@ import type { Page } from '@playwright/test';
 import type * as Axe from 'axe-core';
 import { createRequire } from 'node:module';
 
+/** What a screen reader is told of names and of lists, tab lists among them: a name that leaves out what its control
+ * shows, a tab list without tabs, an item outside its list. */
+export const NAMES_AND_LISTS = ['label-content-name-mismatch', 'aria-required-children', 'aria-required-parent'];
+
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 /**

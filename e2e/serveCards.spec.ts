@@ -1,11 +1,8 @@
 import { test, expect, holdReply, replyRead, swipeTo, tap, touchDrag } from './fixtures';
 import type { Locator, Page, Route } from '@playwright/test';
-import { axeFindings } from './axe';
+import { axeFindings, NAMES_AND_LISTS } from './axe';
 
 const USER = { consent: true, user: 1001 };
-
-/** What a screen reader is told of the serve-card links and tab lists. */
-const NAMES_AND_TABS = ['label-content-name-mismatch', 'aria-required-children', 'aria-required-parent'];
 
 async function openShop(page: Page): Promise<void> {
   await tap(page.getByRole('tab', { name: '全部服务' }));
@@ -47,7 +44,7 @@ test.describe('serve-card shop', () => {
     await expect(page.getByRole('tab', { name: '安装维修' }).first()).toBeVisible();
     // Each row is named by what it shows, its name first.
     await expect(aircon).toHaveAccessibleName(/^空调清洗年卡 一年四次空调深度清洗 正品 保障 ￥199\.00 /);
-    expect(await axeFindings(page, NAMES_AND_TABS)).toEqual([]);
+    expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
   });
 
   test('an empty city shows the empty block and the recommended services', async ({ page, sandbox, openApp }) => {
@@ -163,7 +160,7 @@ test.describe("serve-card detail's pull", () => {
     const tabs = detail.getByRole('tablist', { name: '服务卡详情' });
     await swipeTo(tabs.getByRole('tab', { name: '购买须知' }), { wheel: true, distance: 120 });
     await expect(tabs.getByRole('tab')).toHaveText(['服务清单', '购买须知', '服务介绍']);
-    expect(await axeFindings(page, NAMES_AND_TABS)).toEqual([]);
+    expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
   });
 });
 
@@ -325,7 +322,7 @@ test.describe('serve-card promotion on the home', () => {
     await swipeTo(others.nth(2));
     // The main cards too are named by what they show.
     await expect(block.getByTestId('main-serve-card').first()).toHaveAccessibleName(/ 空调清洗年卡 正品 保障 /);
-    expect(await axeFindings(page, NAMES_AND_TABS)).toEqual([]);
+    expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
     await tap(others.nth(2));
     await expect(page.getByTestId('serve-card-detail')).toBeVisible();
     await expect(page.getByText('灯具安装卡').first()).toBeVisible();
