@@ -1,6 +1,6 @@
 import { test, expect, front, holdReply, swipeTo, tap, touchDrag, type Override, type SandboxClient } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
-import { openFollowup, openMyServeCards } from './helpers';
+import { openFollowup, openMyServeCards, useServeCard } from './helpers';
 
 // A load that fails says so with a retry and offers nothing to buy; it never reads as "there is nothing", and a later
 // failure keeps what is shown.
@@ -104,6 +104,8 @@ interface FirstLoad {
   hash?: string;
   /** Tried by every kind of failure, not only by the server's. */
   everyFault?: boolean;
+  /** Failures only this page is tried with besides. */
+  moreFaults?: Array<[string, Partial<Override>]>;
   /** The main request, failing on the page's first load. */
   fail: Override;
   open(page: Page): Promise<void>;
@@ -155,6 +157,9 @@ const FIRST_LOADS: FirstLoad[] = [
   },
   {
     page: '我的服务卡',
+    everyFault: true,
+    // A refusal whose data reads as an empty page of cards.
+    moreFaults: [['a "500" envelope with empty data', { code: '500', data: {} }]],
     fail: { method: 'GET', path: '/serviceCard/userServiceCard/list', query: { flag: 'un_used' }, times: 1 },
     open: openMyServeCards,
     nothing: ['暂无服务卡信息'],
@@ -239,7 +244,7 @@ const FIRST_LOADS: FirstLoad[] = [
 
 test.describe('a failed first load', () => {
   for (const load of FIRST_LOADS)
-    for (const [fault, reply] of load.everyFault ? EVERY_FAULT : FAULTS)
+    for (const [fault, reply] of [...(load.everyFault ? EVERY_FAULT : FAULTS), ...(load.moreFaults ?? [])])
       test(`of ${load.page} with ${fault} shows the error with its retry, which loads the page`, async ({
         page,
         sandbox,
@@ -353,6 +358,16 @@ const PULLED: Pulled[] = [
     open: (page) => openMineEntry(page, '优惠券'),
     rows: (page) => page.getByRole('tabpanel', { name: '未使用' }).getByTestId('coupon-cell'),
     count: 2,
+  },
+  {
+    page: '服务卡 → 去使用',
+    path: '/serviceCard/serveList',
+    async open(page) {
+      await openMyServeCards(page);
+      await useServeCard(page, '空调清洗年卡');
+    },
+    rows: (page) => front(page).getByTestId('serve-tile'),
+    count: 3,
   },
   {
     page: '购物车',

@@ -175,15 +175,6 @@ export function replyRead(page: Page, path: string, { bodyHas }: { bodyHas?: str
   });
 }
 
-/** Counts, from now on, the replies to `path` the page has had in full. */
-export function repliesRead(page: Page, path: string): () => number {
-  let count = 0;
-  page.on('requestfinished', (r) => {
-    if (new URL(r.url()).pathname === path) count++;
-  });
-  return () => count;
-}
-
 /**
  * Does `act` (a tap, say) and stops the page's clock the moment the page asks for `path`; resolves once the page has
  * the reply. Whatever the machine's speed, the page reads it on a clock that moves only as the test steps it.

@@ -1,6 +1,7 @@
 import { test, expect, tap, swipeTo } from './fixtures';
 import { openMyServeCards } from './helpers';
 import type { Page } from '@playwright/test';
+import { axeFindings, NAMES_AND_LISTS } from './axe';
 
 const USER = { consent: true, user: 1001 };
 
@@ -55,8 +56,11 @@ test.describe('my serve cards', () => {
     });
     expect(nested).toEqual([]);
     // The card's picture and words are no controls of their own: a tap on the card opens it.
+    expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
     await tap(first);
     await expect(page.getByTestId('mine-serve-card-detail')).toBeVisible();
+    await expect(page.getByTestId('owned-serve-tile').first()).toBeVisible();
+    expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
   });
 
   test('the code field keeps letters and digits; a redeem loads the first page once; a second tap within 2 s is refused', async ({
@@ -160,6 +164,7 @@ test.describe('my serve cards', () => {
     await expect(page.getByText('¥ 199.0', { exact: true })).toBeVisible();
     await expect(page.getByText('-¥ 19.9')).toBeVisible();
     await expect(page.getByText('¥ 179.1')).toBeVisible();
+    expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
     await tap(page.getByRole('button', { name: '确认提交' }));
     await expect(page.getByText('请填写退款原因')).toBeVisible();
     const reason = page.getByRole('textbox', { name: '退款原因' });

@@ -401,7 +401,7 @@ test("the home's serve-card carousel draws only the cards about the middle among
   await expect(drawn.first()).toBeAttached();
   // Auto-play stands still from here, so the first card stays in the middle.
   await pauseClock(page);
-  await swipeTo(block.getByRole('link', { name: '长卡1', exact: true }));
+  await swipeTo(block.getByRole('link', { name: /(^| )长卡1 / }));
   expect(await drawn.count()).toBeLessThan(10);
   // The endless carousel's last card waits just left of the first, where a drag to the right brings it from.
   const pageBox = (i: number) => block.locator(`[data-testid=banner-page][data-index="${i}"]`).boundingBox();

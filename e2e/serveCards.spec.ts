@@ -1,5 +1,6 @@
-import { test, expect, repliesRead, swipeTo, tap, touchDrag } from './fixtures';
+import { test, expect, holdReply, replyRead, swipeTo, tap, touchDrag } from './fixtures';
 import type { Locator, Page, Route } from '@playwright/test';
+import { axeFindings, NAMES_AND_LISTS } from './axe';
 
 const USER = { consent: true, user: 1001 };
 
@@ -41,6 +42,9 @@ test.describe('serve-card shop', () => {
     await expect(row(page, '灯具安装卡').getByTestId('struck-price')).toHaveText('');
     await expect(row(page, '油烟机清洗卡').getByText('已售罄')).toBeVisible();
     await expect(page.getByRole('tab', { name: '安装维修' }).first()).toBeVisible();
+    // Each row is named by what it shows, its name first.
+    await expect(aircon).toHaveAccessibleName(/^空调清洗年卡 一年四次空调深度清洗 正品 保障 ￥199\.00 /);
+    expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
   });
 
   test('an empty city shows the empty block and the recommended services', async ({ page, sandbox, openApp }) => {
@@ -138,6 +142,63 @@ test.describe("serve-card detail's pull", () => {
       await expect(list).toBeVisible();
       await expect(detail.getByTestId('serve-tile').first()).toBeVisible();
     });
+
+  test('one that fails keeps the tabs of the card read before: 购买须知 and 服务介绍 still pin over the page', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await openCard(page, '空调清洗年卡');
+    const detail = page.getByTestId('serve-card-detail');
+    const list = detail.getByText('服务清单（').first();
+    await expect(list).toBeVisible();
+    let failures = 1;
+    await page.route(/\/serviceCard\/detail\?/, (route) => (failures-- > 0 ? FAILURES[0][1](route) : route.fallback()));
+    await pull(page, list);
+    await expect(detail.getByText('刷新失败')).toBeVisible();
+    // The tab bar pins once the page has scrolled to the service list.
+    const tabs = detail.getByRole('tablist', { name: '服务卡详情' });
+    await swipeTo(tabs.getByRole('tab', { name: '购买须知' }), { wheel: true, distance: 120 });
+    await expect(tabs.getByRole('tab')).toHaveText(['服务清单', '购买须知', '服务介绍']);
+    expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
+  });
+});
+
+test.describe('serve-card detail of a card listing 5,000 services', () => {
+  test('draws only the tiles near the screen; the wheel reaches the last and a finger scrolls back', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    const reply = (await sandbox.control('GET', '/serviceCard/detail?serviceCardId=61')) as {
+      data: { serviceCardInfo: { optionalServeInfoVO: { serveListInfos: Array<Record<string, unknown>> } } };
+    };
+    const info = reply.data.serviceCardInfo;
+    const [serve] = info.optionalServeInfoVO.serveListInfos;
+    const serveListInfos = Array.from({ length: 5_000 }, (_, i) => ({
+      ...serve,
+      serveId: 100_000 + i,
+      serveName: `长服务${i + 1}`,
+    }));
+    await sandbox.override({
+      method: 'GET',
+      path: '/serviceCard/detail',
+      code: '200',
+      data: { serviceCardInfo: { ...info, optionalServeInfoVO: { ...info.optionalServeInfoVO, serveListInfos } } },
+      times: 5,
+    });
+    await openApp(page, USER);
+    await openCard(page, '空调清洗年卡');
+    const tiles = page.getByTestId('serve-tile');
+    await expect(page.getByText('长服务1', { exact: true })).toBeVisible();
+    expect(await tiles.count()).toBeLessThan(60);
+    // Long wheel turns to the introduction below the list, which is two hundred thousand pixels tall; then back up
+    // by a finger to the last tile.
+    await swipeTo(page.getByRole('img', { name: '服务介绍' }), { wheel: true, distance: 20_000, maxMoves: 60 });
+    expect(await tiles.count()).toBeLessThan(60);
+    await swipeTo(page.getByText('长服务5000', { exact: true }), { distance: -300 });
+    expect(await tiles.count()).toBeLessThan(60);
+  });
 });
 
 test.describe('serve-card detail and purchase', () => {
@@ -232,12 +293,15 @@ test.describe('serve-card promotion on the home', () => {
           list: ids.map((id) => ({ serviceCardId: id, serviceCardName: `好卡${id}`, salePrice: 99, marketPrice: 129 })),
         },
       });
-    // The block loads its first page at the start and again once the device's location has landed.
+    // The block loads its first page at the start and again once the device's location has landed. The location's
+    // address is held until the first page is in, so the second load comes after it, whatever the machine's speed.
     await other([63, 64, 65], 5);
     await other([63, 64, 65], 5);
     await other([66, 67], 5);
-    const otherPages = repliesRead(page, '/serviceCard/moreGoodList');
+    const located = holdReply(page, '/gd/geocoder');
+    const firstPage = replyRead(page, '/serviceCard/moreGoodList');
     await openApp(page, USER);
+    await firstPage;
     const block = page.getByTestId('serve-card-adv');
     await swipeTo(block.getByRole('button', { name: '换一批' }));
     await expect(block.getByText('尝鲜服务卡')).toBeVisible();
@@ -246,12 +310,19 @@ test.describe('serve-card promotion on the home', () => {
     await expect(others).toHaveCount(3);
     await expect(others.first()).toContainText('￥99¥129');
     // "换一批" once the second load has come, or its first page would land over the second.
-    await expect.poll(otherPages).toBe(2);
+    const secondPage = replyRead(page, '/serviceCard/moreGoodList');
+    located.release();
+    await secondPage;
     // The home's side float window (it has no close) may have come over the button meanwhile: swipe it clear.
     await swipeTo(block.getByRole('button', { name: '换一批' }));
     await tap(block.getByRole('button', { name: '换一批' }));
-    await expect(others.nth(0)).toHaveAttribute('aria-label', '好卡66');
-    await expect(others.nth(2)).toHaveAttribute('aria-label', '好卡63');
+    await expect(others.nth(0)).toHaveAccessibleName('￥99¥129 好卡66');
+    await expect(others.nth(2)).toHaveAccessibleName('￥99¥129 好卡63');
+    // The floating cart and the side window may lie over the grid's right column.
+    await swipeTo(others.nth(2));
+    // The main cards too are named by what they show.
+    await expect(block.getByTestId('main-serve-card').first()).toHaveAccessibleName(/ 空调清洗年卡 正品 保障 /);
+    expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
     await tap(others.nth(2));
     await expect(page.getByTestId('serve-card-detail')).toBeVisible();
     await expect(page.getByText('灯具安装卡').first()).toBeVisible();
@@ -274,7 +345,7 @@ test.describe('serve-card promotion on the home', () => {
       await expect(page.getByTestId('refresh-list')).toBeVisible();
       await expect(card).toBeAttached();
       await swipeTo(card, { wheel: true });
-      const title = card.getByText((await card.getAttribute('aria-label'))!, { exact: true });
+      const title = card.getByTestId('main-serve-card-title');
       const badge = (await card.getByLabel('限时特惠').locator('..').boundingBox())!;
       const text = (await title.boundingBox())!;
       const apart =

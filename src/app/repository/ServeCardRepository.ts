@@ -50,8 +50,9 @@ export class ServeCardRepository extends Repository<typeof ServeCardRepository> 
   async redeemServeCard(cityId: string, redeemCode: string): Promise<Resource<ResponseData<unknown>>> {
     return Resource.success(await this.serveCardApi.redeemServiceCard(redeemCode, cityId));
   }
+  // A refusal's data may read as an empty page of cards, which must not show as "no cards".
   async myServeCardList(cityId: string, flag: string, pageIndex: number): Promise<Resource<MineServeCardModel>> {
-    return Resource.success((await this.serveCardApi.myServeCardList(pageIndex, flag, cityId, 10)).data);
+    return answered(await this.serveCardApi.myServeCardList(pageIndex, flag, cityId, 10));
   }
   async myServeCardDetail(cityId: string, serviceCardRecordId: RecordId): Promise<Resource<MineServeCardDetail>> {
     return Resource.success((await this.serveCardApi.myServeCardDetail(serviceCardRecordId, cityId)).data);

@@ -21,6 +21,12 @@ export const isIdText = (value: unknown): value is string => typeof value === 's
 /** A route argument as an id's digits; "" when it is absent or not an id. */
 export const idArgument = (args: RouteArguments | null | undefined, key: string): string => idText(args?.[key]);
 
+/** A route argument as an id's digits, `absent` when it is not given; "" when it is given but is no id. */
+export function idArgumentOr(args: RouteArguments | null | undefined, key: string, absent: string): string {
+  const value = args?.[key];
+  return value === undefined || value === null ? absent : idText(value);
+}
+
 /**
  * An id's digits as the JSON integer a request body carries: a number while exact, a bigint beyond 2^53 (which
  * writeJson puts out as its digits); null for a text that is no id. Form bodies and queries take the digits as they are.

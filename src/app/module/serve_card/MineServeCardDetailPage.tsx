@@ -14,7 +14,7 @@ import { CountDown } from '@/app/widgets/countdown/CountDown';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { openWebViewPage } from '@/app/module/webview';
 import { MineServeCardDetailController } from './logic/MineServeCardDetailController';
-import { UNPAID_COUNTDOWN } from './logic/serveCardRules';
+import { UNPAID_COUNTDOWN, WRONG_CARD_ID } from './logic/serveCardRules';
 import { serveCardAgreementUrl } from './logic/serveCardSettings';
 import { RefundStatus, ServeCardStatus } from './model/MineServeCardModel';
 import type { MineServeCardDetail, ServiceCardServeListInfoVO } from './model/MineServeCardDetail';
@@ -24,6 +24,7 @@ import { BlankTitleWidget } from './widgets/BlankTitleWidget';
 import { MineServeCardDetailTabBar } from './widgets/MineServeCardDetailTabBar';
 import { ServeCardDetailTabView } from './widgets/ServeCardDetailTabView';
 import { ChevronRight } from './widgets/ServeCardIcons';
+import { ServeTileRows } from './widgets/ServeTileRows';
 import { MineServeCardAppBar, SERVE_CARD_BAR_BOTTOM } from './widgets/MineServeCardAppBar';
 import { openPlaceOrder, openPurchaseSuccess } from './serveCardPages';
 import shared from './serveCard.module.css';
@@ -63,7 +64,11 @@ const MineServeCardDetailPage = observer(function MineServeCardDetailPage() {
         ) : (
           <div className={shared.page}>
             <CustomAppBar title="服务卡详情" bgColor={ColorRes.white} />
-            <LoadFailed text="服务卡信息加载失败" onAction={retry} />
+            {logic.idRefused ? (
+              <LoadFailed text={WRONG_CARD_ID} onAction={() => Get.back()} actionText="返回" />
+            ) : (
+              <LoadFailed text="服务卡信息加载失败" onAction={retry} />
+            )}
           </div>
         )
       }
@@ -250,8 +255,9 @@ function ServeSelectListItem({
   return (
     <div className={styles.serveSelectListItemBox}>
       {showTitle && <div className={styles.serveSelectListItemTitle}>{title}</div>}
-      <div className={shared.serveTiles}>
-        {serveList.map((s, i) => (
+      <ServeTileRows
+        tiles={serveList}
+        renderTile={(s, i) => (
           <div key={i} className={shared.serveTile} data-testid="owned-serve-tile">
             <img src={s.serveImgUrl} alt="" className={shared.serveImg} />
             {!isRequiredList && s.requiredTimes >= 1 && (
@@ -264,8 +270,8 @@ function ServeSelectListItem({
               ￥<span className={styles.serveSelectListItemText2}>{toFixed2(s.servePrice)}</span>
             </div>
           </div>
-        ))}
-      </div>
+        )}
+      />
     </div>
   );
 }

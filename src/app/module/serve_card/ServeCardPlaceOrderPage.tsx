@@ -54,9 +54,8 @@ const ServeCardPlaceOrderPage = observer(function ServeCardPlaceOrderPage() {
         style={{ top: BAR_BOTTOM }}
         onScroll={(e) => logic.onScrollNotification(e.currentTarget.scrollTop)}
       >
-        <RefreshList
-          onRefresh={() => logic.initListData().catch((error: unknown) => Log.d('服务卡服务列表刷新失败:', error))}
-        >
+        {/* A reload that fails says so and keeps the services shown. */}
+        <RefreshList onRefresh={() => logic.initListData()}>
           <GetBuilder controller={logic} id={SERVE_LIST_UPDATE}>
             {() => <PickerGroups logic={logic} />}
           </GetBuilder>

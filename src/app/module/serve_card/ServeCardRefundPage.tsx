@@ -7,10 +7,12 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { LoadFailed } from '@/app/widgets/empty/LoadFailed';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { ServeCardRefundController } from './logic/ServeCardRefundController';
 import { MineServeCardDetailController } from './logic/MineServeCardDetailController';
 import { showRefundDescPop } from './widgets/RefundDescPop';
+import { WRONG_CARD_ID } from './logic/serveCardRules';
 import { ServeCardRefundInfo } from './widgets/ServeCardRefundInfo';
 import { ServeCardRefundReason } from './widgets/ServeCardRefundReason';
 import { SuccessLayout } from './ServeCardSuccessPage';
@@ -40,7 +42,9 @@ const ServeCardRefundPage = observer(function ServeCardRefundPage() {
       <div className={shared.body}>
         {state === 'loading' ? (
           <NvkLoadingWidget />
-        ) : state === 'failed' ? null : (
+        ) : state === 'failed' ? (
+          logic.idRefused && <LoadFailed text={WRONG_CARD_ID} onAction={() => Get.back()} actionText="返回" />
+        ) : (
           <>
             <div
               className={`${shared.scroller} ${shared.serveCardRefundBox}`}

@@ -20,6 +20,7 @@ import { PayStatus } from './model/ServeCardPayModel';
 import type { ServeCardInfoModel } from './model/ServeCardDetailModel';
 import type { ServeListInfos } from './model/ServeCardListModel';
 import { ServeCardLabel } from './widgets/ServeCardLabel';
+import { ServeTileRows } from './widgets/ServeTileRows';
 import { CloseIcon, FailMark, LimitSaleMark, RadioTick, ShareIcon } from './widgets/ServeCardIcons';
 import { openPurchaseSuccess } from './serveCardPages';
 import shared from './serveCard.module.css';
@@ -249,21 +250,16 @@ function ServeListWidget({ card }: { card: ServeCardInfoModel }) {
       {required.length > 0 && (
         <>
           {groupTitle(`必选服务（${card.requiredServeInfoVO.quantity}项）`)}
-          <div className={shared.serveTiles}>
-            {required.map((s, i) => (
-              <ServeGoodsListItem key={i} serve={s} optional={false} />
-            ))}
-          </div>
+          <ServeTileRows
+            tiles={required}
+            renderTile={(s, i) => <ServeGoodsListItem key={i} serve={s} optional={false} />}
+          />
         </>
       )}
       {optional.length > 0 && (
         <>
           {groupTitle(`可选服务（${card.optionalServeInfoVO.quantity}项）`)}
-          <div className={shared.serveTiles}>
-            {optional.map((s, i) => (
-              <ServeGoodsListItem key={i} serve={s} optional />
-            ))}
-          </div>
+          <ServeTileRows tiles={optional} renderTile={(s, i) => <ServeGoodsListItem key={i} serve={s} optional />} />
         </>
       )}
     </div>

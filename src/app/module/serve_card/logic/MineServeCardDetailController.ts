@@ -8,6 +8,7 @@ import { Hud } from '@/app/net/Hud';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { ServeCardRepository } from '@/app/repository/ServeCardRepository';
 import { nvkShowToast } from '@/app/utils/Toast';
+import { idArgumentOr } from '@/app/utils/ids';
 import { RefundStatus, ServeCardStatus } from '../model/MineServeCardModel';
 import type { MineServeCardDetail } from '../model/MineServeCardDetail';
 import { MineServeCardController } from './MineServeCardController';
@@ -48,14 +49,23 @@ export class MineServeCardDetailController extends BasePaymentMixin(Controller) 
     return this.serveCardStatus === ServeCardStatus.waitPay;
   }
 
+  /** The route's record id is none (an object, markup): nothing is asked for. */
+  get idRefused(): boolean {
+    return this.serviceCardRecordId === '';
+  }
+
   async initData(): Promise<void> {
     this.initParams();
+    if (this.idRefused) {
+      this.update(['myServeCardDetail']);
+      return;
+    }
     await this.getServeCardDetail();
   }
 
+  /** Record 0 when the argument is absent; "" when it is given but is no id. */
   initParams(): void {
-    const id = this.args?.serviceCardRecordId;
-    this.serviceCardRecordId = id === undefined || id === null ? '0' : String(id);
+    this.serviceCardRecordId = idArgumentOr(this.args, 'serviceCardRecordId', '0');
   }
 
   async getServeCardDetail(): Promise<void> {

@@ -3,6 +3,8 @@ import { Controller, Get, type RouteArguments } from '@/platform/get';
 import { isJsonObject } from '@/app/net/json';
 import { ServeCardRepository } from '@/app/repository/ServeCardRepository';
 import { MineServeCardController } from './MineServeCardController';
+import { idArgumentOr } from '@/app/utils/ids';
+import { WRONG_CARD_ID } from './serveCardRules';
 
 /** A number given as a JSON number or a numeric text; null for anything else. */
 const amountOf = (value: unknown): number | null => {
@@ -32,10 +34,15 @@ export class ServeCardRefundController extends Controller {
     return Get.find(ServeCardRepository);
   }
 
-  /** Reads the amounts; fails when a reply has no readable amounts. */
+  /** The route's record id is none (an object, markup): nothing is asked for. */
+  get idRefused(): boolean {
+    return this.serviceCardRecordId === '';
+  }
+
+  /** Reads the amounts; fails when a reply has no readable amounts, or the route's record id is none. */
   async initData(): Promise<void> {
-    const id = this.args?.serviceCardRecordId;
-    this.serviceCardRecordId = id === undefined || id === null ? '0' : String(id);
+    this.serviceCardRecordId = idArgumentOr(this.args, 'serviceCardRecordId', '0');
+    if (this.idRefused) throw new Error(WRONG_CARD_ID);
     await this.getRefundAmount();
   }
 

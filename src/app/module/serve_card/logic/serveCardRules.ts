@@ -2,6 +2,9 @@ import { Connector, type CountDownFormat } from '@/app/widgets/countdown/countDo
 import { toFixed2, toWholeOrDecimal } from '@/app/utils/NumberFormat';
 import { ColorRes } from '@/app/res/ColorRes';
 
+/** What a card page says when its route gave a record id that is none. */
+export const WRONG_CARD_ID = '服务卡编号不正确';
+
 /** Tag colours by kind: red, green, orange. */
 const tagsColor: Readonly<Record<0 | 1 | 2, string>> = { 0: ColorRes.red, 1: '#00C87C', 2: '#FF7A35' };
 

@@ -9,7 +9,7 @@ export function CommonServeCardWidget({ mapper, onTap }: { mapper: CommonServeCa
       className={styles.otherServeCard}
       role="link"
       tabIndex={0}
-      aria-label={mapper.data.serviceCardName}
+      // Named by what it shows, then by the card's name, which it does not show.
       data-testid="other-serve-card"
       onClick={onTap}
     >
@@ -23,6 +23,7 @@ export function CommonServeCardWidget({ mapper, onTap }: { mapper: CommonServeCa
         <span className={styles.otherCardServiceTitle2}>{`￥${mapper.price}`}</span>
         <span className={styles.otherCardServicePriceSubtitle}>{mapper.priceSubtitle}</span>
       </div>
+      <span className={styles.cardName}>{mapper.data.serviceCardName}</span>
     </div>
   );
 }

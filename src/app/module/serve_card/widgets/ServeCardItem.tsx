@@ -38,7 +38,7 @@ export function ServeCardItem({ data, isClassifyTab }: { data: ServeCardInfoList
       className={styles.serveCardItem}
       role="link"
       tabIndex={0}
-      aria-label={data.serviceCardName}
+      // Named by what it shows, the card's name first.
       data-testid="serve-card-item"
       onClick={open}
     >

@@ -115,7 +115,7 @@ function ServeCardListItemWidget({
       className={styles.mainServeCard}
       role="link"
       tabIndex={0}
-      aria-label={mapper.title}
+      // Named by what it shows, in the order shown.
       data-testid="main-serve-card"
       onClick={onTap}
     >
@@ -134,7 +134,9 @@ function ServeCardListItemWidget({
             />
           </div>
         )}
-        <div className={styles.serveCardListItemTitle}>{mapper.title}</div>
+        <div className={styles.serveCardListItemTitle} data-testid="main-serve-card-title">
+          {mapper.title}
+        </div>
         <div className={styles.serveCardListItemSpaced}>
           {mapper.tags.map((tag, i) => (
             <ServeCardLabel key={i} tag={tag} />
