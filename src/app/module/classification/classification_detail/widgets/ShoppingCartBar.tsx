@@ -15,6 +15,7 @@ import { ClassificationDetailLogic, PageTypeCartIn, type CartBarConfig } from '.
 import { PriceGoodsLogic } from '../logic/PriceGoodsLogic';
 import { CartIcon } from '@/app/widgets/assets/CartIcons';
 import styles from './ShoppingCartBar.module.css';
+import { toFixed2 } from '@/app/utils/NumberFormat';
 
 const loggedIn = () => Get.isRegistered(BaseLogic) && Get.find(BaseLogic).isLogin;
 
@@ -118,7 +119,7 @@ export const ShoppingCartBar = observer(function ShoppingCartBar({ bar }: { bar:
           <span style={{ width: px(mixed ? 16 : 20) }} />
           {list && cart.totalAmount > 0 && (
             <span className={styles.cartTotal} data-testid="cart-total">
-              ¥ {cart.totalAmount.toFixed(2)}
+              ¥ {toFixed2(cart.totalAmount)}
             </span>
           )}
         </>
