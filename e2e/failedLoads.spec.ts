@@ -208,7 +208,7 @@ const FIRST_LOADS: FirstLoad[] = [
       await tap(page.getByRole('button', { name: '知道了' }));
       await tap(page.getByRole('button', { name: /查看/ }));
     },
-    nothing: [],
+    nothing: ['暂无凭证记录'],
     shown: (page) => front(page).getByRole('listitem').first(),
   },
   {
