@@ -391,6 +391,7 @@ test.describe('fixed-price list and cart', () => {
     await expect(page.getByLabel('柜式空调安装数量')).toHaveValue('999');
     await expect(page.getByRole('region', { name: '报价服务' }).getByText('获取师傅报价')).toBeVisible();
     await expect(page.getByText('以下服务已下架，暂不支持下单')).toBeVisible();
+    expect(await axeFindings(page, NAME_AND_STRUCTURE_RULES)).toEqual([]);
     await passTapGuard(page, 500);
     await swipeTo(page.getByRole('button', { name: '减少燃气热水器安装' }));
     await tap(page.getByRole('button', { name: '减少燃气热水器安装' }));
@@ -410,6 +411,7 @@ test.describe('fixed-price list and cart', () => {
     await tap(page.getByRole('button', { name: '减少油烟机清洗' }));
     await tap(page.getByRole('button', { name: '确认删除' }));
     await expect(page.getByText('您还没有添加服务哦~')).toBeVisible();
+    expect(await axeFindings(page, NAME_AND_STRUCTURE_RULES)).toEqual([]);
   });
 });
 
@@ -426,6 +428,7 @@ test.describe('service search', () => {
     await expect(
       page.getByRole('list').getByRole('listitem').filter({ hasText: '挂式空调安装' }).getByRole('button'),
     ).toBeVisible();
+    expect(await axeFindings(page, NAME_AND_STRUCTURE_RULES)).toEqual([]);
     await field.fill('火箭');
     await expect(page.getByText('没有找到相关服务')).toBeVisible();
     await field.fill('李师傅清洗2222');
