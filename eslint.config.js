@@ -14,6 +14,7 @@ import { idNumbers } from './scripts/eslint/id-numbers.mjs';
 import { controllerSize } from './scripts/eslint/controller-size.mjs';
 import { apiClients } from './scripts/eslint/api-clients.mjs';
 import { jsonThroughNetConfig } from './scripts/eslint/json-through-net.mjs';
+import { moneyDecimalsConfig } from './scripts/eslint/money-decimals.mjs';
 
 /** Files that may hold the HTTP client or the transport: net/, api/, the upload package's own client, tests. */
 const SERVER_FREE = [
@@ -210,6 +211,8 @@ export default tseslint.config(
   },
   // JSON through net/json, which keeps the digits of ids beyond 2^53; requests through net/ and api/, not fetch.
   ...jsonThroughNetConfig,
+  // Money to two decimals through NumberFormat.toFixed2 alone.
+  ...moneyDecimalsConfig,
   // Controllers a person can read: at most 600 lines.
   controllerSize,
   // Formatting is Prettier's; the lint step runs `prettier --check`.

@@ -1,6 +1,17 @@
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page, Route } from '@playwright/test';
-import { expect, front, holdReply, swipeTo, tap, test, touchDrag, type SandboxClient } from './fixtures';
+import {
+  expect,
+  front,
+  holdReply,
+  SANDBOX_ORIGIN,
+  swipeTo,
+  tap,
+  test,
+  touchDrag,
+  type SandboxClient,
+} from './fixtures';
+import { NAMES_AND_LISTS, axeFindings } from './axe';
 
 const GALLERY = '/__gallery/aftersales';
 
@@ -360,6 +371,51 @@ test.describe('the arbitration form', () => {
 });
 
 test.describe('refund detail', () => {
+  test('the history\'s media show their addresses alone: an entry that is no text shows nothing, never "[object Object]"', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, { consent: true, user: 1001, hash: GALLERY });
+    // The server's lists may hold anything: an object and a number beside a picture's address, a video list led by one.
+    await sandbox.override({
+      method: 'GET',
+      path: '/refund/process',
+      code: '200',
+      data: {
+        oStatus: 1,
+        refund: 7102,
+        refundStatus: 1,
+        orderProcessList: [
+          {
+            catalog: 1,
+            content: '请看照片',
+            createTime: '2026-12-27 10:00',
+            id: 1,
+            images: 'x',
+            result: 0,
+            subject: '您发起了退款申请',
+            resources: {
+              images: [`${SANDBOX_ORIGIN}/__sandbox/files/float.png`, { url: 'x' }, 7],
+              videos: [{ url: 'x' }],
+              audios: [],
+            },
+          },
+        ],
+      },
+    });
+    await openForm(page, { caseId: '7102' }, '退款详情');
+    await tap(page.getByRole('button', { name: '历史处理过程' }));
+    const steps = page.getByTestId('process-timeline').getByRole('listitem');
+    await expect(steps.first()).toContainText('请看照片');
+    const picture = steps.first().getByRole('button', { name: /^查看图片/ });
+    await expect(picture).toHaveCount(1);
+    await expect(picture.locator('img')).toBeVisible();
+    await expect(steps.first().getByRole('button', { name: /^播放视频/ })).toHaveCount(0);
+    await expect(page.getByTestId('process-timeline')).not.toContainText('[object Object]');
+    expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
+  });
+
   test('a refused refund offers a new application while one is left, then arbitration; the form checks and sends it; the arbitration can be withdrawn', async ({
     page,
     sandbox,

@@ -1,6 +1,7 @@
 import { test, expect, front, lastRowPlace, passTapGuard, swipe, swipeTo, tap } from './fixtures';
 import type { Page } from '@playwright/test';
 import { sentTo } from './helpers';
+import { NAMES_AND_LISTS, axeFindings } from './axe';
 
 const USER = { consent: true, user: 1001 };
 
@@ -152,12 +153,64 @@ test.describe('category tab and goods detail', () => {
     const bar = (await front(page).getByRole('heading', { name: '用户评价' }).boundingBox())!;
     for (let move = 0; move < 3; move++) await swipe(page, { over: shownReviews(page).first(), distance: 400 });
     await expect(front(page).getByText(/累计/)).not.toBeInViewport();
-    const pinned = (await tabs.boundingBox())!;
+    // The pinned row holds the tab list and the sort toggles beside it.
+    const pinned = (await tabs.locator('..').boundingBox())!;
     expect(pinned.y).toBeGreaterThanOrEqual(bar.y + bar.height);
     expect(Math.round(pinned.height)).toBe(50);
     await tap(front(page).getByRole('tab', { name: /^有图/ }));
     await expect(front(page).getByRole('tab', { name: /^有图/ })).toHaveAttribute('aria-selected', 'true');
     await expect(tabs).toBeInViewport();
+  });
+
+  test('the review tabs hold the filters alone; 默认 and 最新 are toggles that say which order is on', async ({
+    page,
+    openApp,
+  }) => {
+    await openReviews(page, openApp);
+    await expect(shownReviews(page).first()).toBeVisible();
+    const tabs = front(page).getByRole('tablist', { name: '评价筛选' });
+    await expect(tabs.getByRole('tab')).toHaveCount(3);
+    await expect(tabs.getByRole('button')).toHaveCount(0);
+    const sort = front(page).getByRole('group', { name: '排序' });
+    const [byDefault, latest] = [
+      sort.getByRole('button', { name: '默认' }),
+      sort.getByRole('button', { name: '最新' }),
+    ];
+    await expect(byDefault).toHaveAttribute('aria-pressed', 'true');
+    await expect(latest).toHaveAttribute('aria-pressed', 'false');
+    expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
+    const sorted = page.waitForRequest(
+      (r) =>
+        new URL(r.url()).pathname === '/evaluation/list/3102' &&
+        new URL(r.url()).searchParams.get('defaultType') === '2',
+    );
+    await tap(latest);
+    await expect(latest).toHaveAttribute('aria-pressed', 'true');
+    await expect(byDefault).toHaveAttribute('aria-pressed', 'false');
+    await sorted;
+    // The other filters do not sort: the toggles go with the "全部" tab.
+    await tap(tabs.getByRole('tab', { name: /^有图/ }));
+    await expect(sort).toHaveCount(0);
+  });
+
+  test("the cart buttons are named by the count they show first: the floating one and the goods detail's", async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await openCategoryTab(page);
+    const float = page.getByRole('button', { name: /^\d+\+?，购物车$/ });
+    await expect(float).toBeVisible();
+    const count = (await float.getByTestId('cart-badge').textContent()) ?? '';
+    await expect(float).toHaveAccessibleName(`${count}，购物车`);
+    expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
+    await tap(page.getByRole('tab', { name: '家电安装' }));
+    await tap(page.getByRole('button', { name: '柜式空调安装', exact: true }));
+    await expect(page.getByTestId('price-line')).toBeVisible();
+    const bar = front(page).getByTestId('cart-bar-badge');
+    await expect(bar).toHaveText(count);
+    await expect(front(page).getByRole('button', { name: `${count}，购物车`, exact: true })).toBeVisible();
+    expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
   });
 
   test('the review page pages by ten and ends with "没有更多数据了~"', async ({ page, sandbox, openApp }) => {
@@ -328,7 +381,7 @@ test.describe('fixed-price list and cart', () => {
   test('the cart page ticks, caps a typed count at 999 and deletes after asking', async ({ page, openApp }) => {
     await openApp(page, { ...USER, now: Date.now() });
     await openCategoryTab(page);
-    await tap(page.getByRole('button', { name: /^购物车/ }));
+    await tap(page.getByRole('button', { name: /^(\d+\+?，)?购物车$/ }));
     const fixed = page.getByRole('region', { name: '一口价服务' });
     await expect(fixed.getByText('￥380.00')).toBeVisible();
     await expect(fixed.getByText('完善服务信息')).toBeVisible();
@@ -338,6 +391,7 @@ test.describe('fixed-price list and cart', () => {
     await expect(page.getByLabel('柜式空调安装数量')).toHaveValue('999');
     await expect(page.getByRole('region', { name: '报价服务' }).getByText('获取师傅报价')).toBeVisible();
     await expect(page.getByText('以下服务已下架，暂不支持下单')).toBeVisible();
+    expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
     await passTapGuard(page, 500);
     await swipeTo(page.getByRole('button', { name: '减少燃气热水器安装' }));
     await tap(page.getByRole('button', { name: '减少燃气热水器安装' }));
@@ -351,12 +405,13 @@ test.describe('fixed-price list and cart', () => {
     // The second user's cart is in Shanghai, their home.
     await pickShanghai(page);
     await openCategoryTab(page);
-    await tap(page.getByRole('button', { name: /^购物车/ }));
+    await tap(page.getByRole('button', { name: /^(\d+\+?，)?购物车$/ }));
     // The home behind it recommends the same service.
     await expect(page.getByTestId('cart-line').getByText('油烟机清洗')).toBeVisible();
     await tap(page.getByRole('button', { name: '减少油烟机清洗' }));
     await tap(page.getByRole('button', { name: '确认删除' }));
     await expect(page.getByText('您还没有添加服务哦~')).toBeVisible();
+    expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
   });
 });
 
@@ -373,6 +428,7 @@ test.describe('service search', () => {
     await expect(
       page.getByRole('list').getByRole('listitem').filter({ hasText: '挂式空调安装' }).getByRole('button'),
     ).toBeVisible();
+    expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
     await field.fill('火箭');
     await expect(page.getByText('没有找到相关服务')).toBeVisible();
     await field.fill('李师傅清洗2222');

@@ -213,7 +213,7 @@ const FIRST_LOADS: FirstLoad[] = [
       await tap(page.getByRole('button', { name: '知道了' }));
       await tap(page.getByRole('button', { name: /查看/ }));
     },
-    nothing: [],
+    nothing: ['暂无凭证记录'],
     shown: (page) => front(page).getByRole('listitem').first(),
   },
   {
@@ -276,7 +276,7 @@ test.describe('a failed first load', () => {
 /** The cart, from the category tab, once the tab's own cart count is in. */
 async function openCart(page: Page): Promise<void> {
   await tap(page.getByRole('tab', { name: '全部服务' }));
-  const cart = page.getByRole('button', { name: /^购物车 \d+$/ });
+  const cart = page.getByRole('button', { name: /^\d+\+?，购物车$/ });
   await expect(cart).toBeVisible();
   await tap(cart);
   await expect(front(page).getByRole('heading', { name: '购物车' })).toBeVisible();
@@ -301,9 +301,9 @@ test.describe('a cart that does not come', () => {
     }) => {
       await openApp(page, USER);
       await tap(page.getByRole('tab', { name: '全部服务' }));
-      await expect(page.getByRole('button', { name: /^购物车 \d+$/ })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^\d+\+?，购物车$/ })).toBeVisible();
       await fail(page, sandbox);
-      await tap(page.getByRole('button', { name: /^购物车 \d+$/ }));
+      await tap(page.getByRole('button', { name: /^\d+\+?，购物车$/ }));
       const failed = front(page).getByTestId('load-failed');
       await expect(failed.getByRole('button', { name: '重新加载' })).toBeVisible();
       for (const text of ['您还没有添加服务哦~', '为你推荐', '已经到底啦~'])

@@ -1,6 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { expect, test, type SandboxClient, tap, touchDrag } from './fixtures';
+import { expect, holdReply, test, type SandboxClient, tap, touchDrag } from './fixtures';
 import { openFollowup, sentTo } from './helpers';
+import { NAMES_AND_LISTS, axeFindings } from './axe';
 
 const GALLERY = '/__gallery/followup';
 const USER = { consent: true, user: 1001, hash: GALLERY };
@@ -225,6 +226,42 @@ test('order vouchers: the first-visit notice, the selection total, the request a
   await open(page, '订单凭证');
   await expect(page.getByText('订单凭证处理中…')).toBeVisible();
   await expect(page.getByRole('button', { name: '知道了' })).toHaveCount(0);
+});
+
+test('voucher records: the list of cards, and an answered empty list shows the empty view, not a spinner for ever', async ({
+  page,
+  sandbox,
+  openApp,
+}) => {
+  await openApp(page, USER);
+  await open(page, '订单凭证');
+  await tap(page.getByRole('button', { name: '知道了' }));
+  await tap(page.getByRole('button', { name: /查看/ }));
+  const records = page.getByRole('list', { name: '凭证记录' }).getByRole('listitem');
+  await expect(records.first()).toContainText('总金额：¥');
+  // The cards are items of their list, as a screen reader tells them.
+  expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
+  await page.goBack();
+
+  // No records: the loading view until the answer, then the empty view.
+  await sandbox.override({
+    method: 'GET',
+    path: '/voucher/list',
+    code: '200',
+    data: { list: [], pageNum: 1, pageSize: 20, pages: 0, total: 0 },
+    times: 1,
+  });
+  const held = holdReply(page, '/voucher/list');
+  await tap(page.getByRole('button', { name: /查看/ }));
+  await held.asked;
+  const loading = page.getByTestId('nvk-loading-widget');
+  await expect(loading).toBeVisible();
+  await expect(page.getByText('暂无凭证记录')).toHaveCount(0);
+  held.release();
+  await expect(page.getByText('暂无凭证记录')).toBeVisible();
+  await expect(loading).toHaveCount(0);
+  await expect(page.getByRole('listitem')).toHaveCount(0);
+  expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
 });
 
 const pullDown = async (page: Page, from: Locator) => {

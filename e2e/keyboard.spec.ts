@@ -115,7 +115,7 @@ test.describe('Enter and Space press what a finger taps', () => {
   test("a cart line's checkbox toggles on Space, never on Enter", async ({ page, openApp }) => {
     await openApp(page, { ...USER, now: Date.now() });
     await tap(page.getByRole('tab', { name: '全部服务' }));
-    await tap(page.getByRole('button', { name: /^购物车( \d+)?$/ }));
+    await tap(page.getByRole('button', { name: /^(\d+\+?，)?购物车$/ }));
     const tick = page.getByRole('checkbox', { name: '选择吸顶灯安装' });
     const was = await tick.getAttribute('aria-checked');
     await pressOn(page, tick, ' ');

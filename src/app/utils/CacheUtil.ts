@@ -1,5 +1,6 @@
 import { getTemporaryDirectory, type FsDirectory } from '@/platform/fs';
 import { SPKeyOf, SPKeys, SPUtil } from './SPUtil';
+import { toFixed2 } from './NumberFormat';
 
 const UNITS = ['B', 'K', 'M', 'G'] as const;
 
@@ -35,7 +36,7 @@ export const CacheUtil = {
       value /= 1024;
       unit++;
     }
-    return `${value.toFixed(2)}${UNITS[unit]}`;
+    return `${toFixed2(value)}${UNITS[unit]}`;
   },
 
   /** Deletes the files of the temporary directory (directories are kept) and resets the user's coupon-entry time. */

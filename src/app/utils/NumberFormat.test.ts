@@ -49,6 +49,32 @@ describe('toFixed2', () => {
   });
 });
 
+describe("money's one rounding: halves up on the decimal digits, a total rounded once", () => {
+  const sum = (...amounts: number[]) => amounts.reduce((total, amount) => total + amount, 0);
+  it.each<[string, number, string]>([
+    // what, the binary value the app holds, the text shown and sent
+    ['1.005', 1.005, '1.01'],
+    ['2.675', 2.675, '2.68'],
+    ['0.125', 0.125, '0.13'],
+    // 3.8049999999999997 in binary; its parts rounded one by one would make 3.82
+    ['1.005 + 2.675 + 0.125', sum(1.005, 2.675, 0.125), '3.81'],
+    ['0.125 + 2.675 + 1.005', sum(0.125, 2.675, 1.005), '3.81'],
+    ['1.005 × 3 (3.0149999999999997)', 1.005 * 3, '3.02'],
+    ['2.675 × 3 (8.024999999999999)', 2.675 * 3, '8.03'],
+    ['0.1 + 0.2 + 0.3 (0.6000000000000001)', sum(0.1, 0.2, 0.3), '0.60'],
+    ['0', 0, '0.00'],
+    ['-1.005', -1.005, '-1.01'],
+    ['-(1.005 + 2.675 + 0.125)', -sum(1.005, 2.675, 0.125), '-3.81'],
+    ['-0.004, which shows no sign', -0.004, '0.00'],
+  ])('%s gives %j', (_what, value, text) => {
+    expect(toFixed2(value)).toBe(text);
+  });
+
+  it('differs from Number#toFixed, which rounds the binary value', () => {
+    expect([1.005, 2.675, sum(1.005, 2.675, 0.125)].map((n) => n.toFixed(2))).toEqual(['1.00', '2.67', '3.80']);
+  });
+});
+
 describe('toFixed0', () => {
   it.each<[NumberInput, string]>([
     [12.5, '13'],

@@ -64,7 +64,13 @@ function roundText(text: string, places: number): string {
   return `${sign === '-' && !zero ? '-' : ''}${whole}${places > 0 ? `.${frac}` : ''}`;
 }
 
-/** Decimal text of the input: a plain numeric string as written (no binary rounding), else the number's digits. */
+/**
+ * The significant digits a double keeps of every decimal written with as many. Read to these, a sum or a product of
+ * amounts is the decimal it stands for: 1.005 + 2.675 + 0.125 is 3.8049999999999997 in binary, 3.805 here.
+ */
+const DOUBLE_DIGITS = 15;
+
+/** Decimal text of the input: a plain numeric string as written (no binary rounding), else the number's decimal. */
 function decimalText(value: NumberInput): string | null {
   const n = parseNumber(value);
   if (n === null) return null;
@@ -72,10 +78,14 @@ function decimalText(value: NumberInput): string | null {
     const text = value.trim().replace(/^\+/, '');
     if (PLAIN_DECIMAL.test(text)) return text;
   }
-  return plainText(n);
+  return plainText(Number(n.toPrecision(DOUBLE_DIGITS)));
 }
 
-/** Two decimals, halves rounded up: 1.005 → "1.01", 199 → "199.00", -2.5 → "-2.50"; unreadable → "0.00". */
+/**
+ * Money's one rounding: two decimals, halves rounded up on the decimal digits (where `Number#toFixed` rounds the binary
+ * value, so that `(1.005).toFixed(2)` is "1.00"): 1.005 → "1.01", 199 → "199.00", -2.5 → "-2.50"; unreadable → "0.00".
+ * A total is rounded once, after the sum.
+ */
 export function toFixed2(value: NumberInput): string {
   return roundText(decimalText(value) ?? '0', 2);
 }

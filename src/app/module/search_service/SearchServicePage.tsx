@@ -201,10 +201,10 @@ function ResultRow({ logic, hit }: { logic: SearchServiceController; hit: Datum 
       page_name: '搜索服务页',
       search_name: '服务搜索框',
       result_word: hit.serveViewName,
-      result_province: String(location.province ?? ''),
-      result_city: String(location.city ?? ''),
-      result_area: String(location.district ?? ''),
-      result_street: String(location.address ?? ''),
+      result_province: location.province ?? '',
+      result_city: location.city ?? '',
+      result_area: location.district ?? '',
+      result_street: location.address ?? '',
     });
     logic.jumpToServeViewDetail(hit);
   };

@@ -26,6 +26,7 @@ import styles from './shopCart.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { blurFocus } from '@/app/widgets/edit_text/focus';
 import { useOnMount } from '@/app/utils/useOnMount';
+import { toFixed2 } from '@/app/utils/NumberFormat';
 
 /** "购物车": the cart's groups with their lines, the off-shelf lines, or the empty cart with recommendations. */
 export default function ShopCartPage() {
@@ -137,7 +138,7 @@ function ShopCartGroup({
           {showPrice && (
             <>
               {group.serveModel === '5' ? '预付款合计' : '合计'}
-              <b className={styles.amount}>￥{amount.toFixed(2)}</b>
+              <b className={styles.amount}>￥{toFixed2(amount)}</b>
               {group.serveModel === '5' && (
                 <button
                   type="button"
@@ -223,7 +224,7 @@ function ShopCartGroupItem({
               <span />
             ) : (
               <span className={styles.price}>
-                ￥{serveViewPrice(goods, serveModel).toFixed(2)}
+                ￥{toFixed2(serveViewPrice(goods, serveModel))}
                 {goods.unit ? `/${goods.unit}` : ''}
               </span>
             )}

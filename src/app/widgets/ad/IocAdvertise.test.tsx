@@ -143,6 +143,20 @@ describe('IocAdvertisePopupWidget', () => {
     expect(calls).toEqual([]);
   });
 
+  it('an ad without an id is confirmed and counted with no id (sent as 0), never the text "null"', async () => {
+    base.isLogin = true;
+    const adInfo = bonus(2);
+    // The after picture takes the ad's id over; an ad record made in the app may have none.
+    (adInfo as { adId: number | null }).adId = null;
+    open({ adInfo, material: material({ adId: null }) });
+    await act(async () => fireEvent.click(screen.getByTestId('ioc-advertise-popup').querySelector('img')!));
+    render(
+      <IocAdvertiseWidget recordClick mapper={new IocAdvertiseMapper(material({ adId: null }))} onTap={() => {}} />,
+    );
+    act(() => fireEvent.click(screen.getByTestId('ioc-advertise')));
+    expect(calls).toEqual(['apply:null', 'confirm::homepage_popup_app', 'click::70']);
+  });
+
   it('a refused sign-up closes the popup', async () => {
     applyStatus = '0';
     base.isLogin = true;

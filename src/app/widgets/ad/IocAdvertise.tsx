@@ -7,6 +7,7 @@ import { px } from '@/platform/screen';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { RouterManager } from '@/app/base/routes/RouterManager';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
+import { idText } from '@/app/utils/ids';
 import { AdPosition, ActivityRepository } from '@/app/repository/ActivityRepository';
 import type { AdInfo, MeterialList } from '@/app/api/model/ActivityAdvertiseModel';
 import { CloseModalIcon } from '../assets/icons';
@@ -32,8 +33,9 @@ export class IocAdvertiseMapper {
     return this.material;
   }
 
+  /** The ad's id as the requests take it: its digits, or "" (sent as 0) when it has none. */
   get adId(): string {
-    return String(this.material.adId ?? '');
+    return idText(this.material.adId);
   }
 }
 
@@ -86,7 +88,7 @@ export function IocAdvertiseWidget({
       }}
       onClick={() => {
         if (recordClick && loggedIn())
-          void repository().adClickCollect(String(material.adId ?? ''), material.activityId ?? null);
+          void repository().adClickCollect(idText(material.adId), material.activityId ?? null);
         if (hasLink(material)) hooks.openWebPage(material.forwardUrl ?? '', '', { appendParams: true });
         onTap();
       }}
@@ -111,7 +113,7 @@ async function signUpPopup(mapper: IocAdvertiseMapper, adInfo: AdInfo): Promise<
     adInfo.adId,
     adInfo.activityId ?? null,
   );
-  await repo.confirmPopupActivity(String(adInfo.adId), { adPositionSymbol: AdPosition.homePopup });
+  await repo.confirmPopupActivity(idText(adInfo.adId), { adPositionSymbol: AdPosition.homePopup });
   if (!applied.isSuccess) return;
   if (applied.data.status === '1') {
     const after = (adInfo.meterialList ?? []).find((m) => m.materialType === 'apply_after');
@@ -168,7 +170,7 @@ export const IocAdvertisePopupWidget = observer(function IocAdvertisePopupWidget
     }
     if (adInfo?.adPositionSymbol === AdPosition.homePopup) {
       if (!(signUp === 1 && isBonus(adInfo)) && hasLink(material))
-        void repository().confirmPopupActivity(String(material.adId ?? ''));
+        void repository().confirmPopupActivity(idText(material.adId));
     } else {
       void repository().confirmPopupActivity(mapper.adId);
     }

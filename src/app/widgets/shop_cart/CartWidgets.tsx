@@ -10,6 +10,7 @@ import { digitsOnly } from '@/app/widgets/form/CheckModel';
 import { ShopCartController } from './ShopCartController';
 import { AddCartSuccessIcon, CartIcon, RadioIcon, StepIcon } from '@/app/widgets/assets/CartIcons';
 import { toShopCart } from './openers';
+import { cartButtonName } from './cartButtonName';
 import styles from './CartWidgets.module.css';
 
 const POP_MS = 500;
@@ -37,8 +38,7 @@ export const ShopCartFloat = observer(function ShopCartFloat({ sourceEntry }: { 
   const cart = Get.find(ShopCartController);
   const count = cart.goodsNum;
   return (
-    // The badge's count is part of its name, as it is of what it shows.
-    <LoginCheck label={count >= 1 ? `购物车 ${badgeText(count)}` : '购物车'} onTap={() => void toShopCart(sourceEntry)}>
+    <LoginCheck label={cartButtonName(count >= 1 ? badgeText(count) : '')} onTap={() => void toShopCart(sourceEntry)}>
       <div className={styles.shopCartFloatRow}>
         <CartIcon size={px(30)} />
         {count >= 1 && (

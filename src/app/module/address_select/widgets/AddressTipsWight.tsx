@@ -1,15 +1,17 @@
 import { px } from '@/platform/screen';
 import { Get, GetBuilder } from '@/platform/get';
 import { LocationRepository } from '@/app/repository/LocationRepository';
+import { idText } from '@/app/utils/ids';
 import { LocationBean, type InputTip } from '../model/InputTip';
 import type { MapAddressController } from '../logic/MapAddressController';
 import { PlaceRow } from './PlaceRow';
 import styles from '../address.module.css';
 
-/** A city entry from the city search gets its point first; the tip goes on also when that fails. */
-async function withPoint(tip: InputTip): Promise<InputTip> {
-  if (tip.location || tip.cityDivisionId === null) return tip;
-  const result = await Get.find(LocationRepository).queryLocationByDivisionId(String(tip.cityDivisionId));
+/** A city entry from the city search gets its point first; the tip goes on also when that fails or it has no city. */
+export async function withPoint(tip: InputTip): Promise<InputTip> {
+  const divisionId = idText(tip.cityDivisionId);
+  if (tip.location || divisionId === '') return tip;
+  const result = await Get.find(LocationRepository).queryLocationByDivisionId(divisionId);
   if (result.isSuccess) {
     const [lat, lng] = result.data.split(',');
     tip.location = new LocationBean(lat ?? '', lng ?? '');

@@ -89,6 +89,11 @@ describe('the goods detail', () => {
       { startPrice: 12.5, discount: 0, unit: '' },
       { price: '12.50', tip: '', unit: '    ', before: '' },
     ],
+    // Halves round up on the decimal digits, the struck price once after its sum.
+    [
+      { startPrice: 1.005, discount: 2, unit: '' },
+      { price: '1.01', tip: '', unit: '    ', before: '￥3.01' },
+    ],
     [{ startPrice: 0, discount: 5 }, null],
     [{ serveModel: 6, mixModelType: 2, mixModelPriceTip: '99起' }, '99起'],
     [{ serveModel: 6, mixModelType: 1, mixModelPriceTip: '99起' }, '￥99起'],

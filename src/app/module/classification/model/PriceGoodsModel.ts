@@ -1,6 +1,7 @@
 import { F, RecordReadError, record, type Field } from '@/app/net/record';
 import { Parse } from '@/app/net/Parse';
 import { isJsonObject } from '@/app/net/json';
+import { toFixed2 } from '@/app/utils/NumberFormat';
 
 const list = <R>(type: { name: string; fromJson(json: unknown): unknown }, required = false): Field<R[]> => ({
   initial: () => [],
@@ -34,7 +35,7 @@ const startPriceText: Field<string> = {
     const n =
       typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
     if (!Number.isFinite(n)) throw new RecordReadError(`${where}.${key}: 应为数字`);
-    return n.toFixed(2);
+    return toFixed2(n);
   },
   write: (v) => v,
 };

@@ -73,38 +73,43 @@ const CustomTabBar = observer(function CustomTabBar({ logic }: { logic: Evaluati
   return (
     <GetBuilder controller={logic} id="evaluationList">
       {() => (
-        <div className={`${styles.tabBar} ${styles.customTabBarBox}`} role="tablist">
-          {logic.tabTitles.map((title, i) => {
-            const tag = i >= 1 ? logic.tags[i - 1] : undefined;
-            return (
-              <button
-                key={title}
-                type="button"
-                role="tab"
-                aria-selected={logic.tabIndex === i}
-                tabIndex={rovingTabIndex(i, logic.tabIndex)}
-                className={styles.tab}
-                onClick={() => logic.onTabTap(i)}
-              >
-                {title}
-                {tag && <span className={logic.tabIndex === i ? styles.countOn : styles.count}>({tag.number})</span>}
-                {logic.tabIndex === i && <i className={styles.indicator} />}
-              </button>
-            );
-          })}
+        <div className={`${styles.tabBar} ${styles.customTabBarBox}`}>
+          {/* The tabs filter the list; the sort beside them is a pair of toggles, no tab. */}
+          <div className={styles.tabList} role="tablist" aria-label="评价筛选">
+            {logic.tabTitles.map((title, i) => {
+              const tag = i >= 1 ? logic.tags[i - 1] : undefined;
+              return (
+                <button
+                  key={title}
+                  type="button"
+                  role="tab"
+                  aria-selected={logic.tabIndex === i}
+                  tabIndex={rovingTabIndex(i, logic.tabIndex)}
+                  className={styles.tab}
+                  onClick={() => logic.onTabTap(i)}
+                >
+                  {title}
+                  {tag && <span className={logic.tabIndex === i ? styles.countOn : styles.count}>({tag.number})</span>}
+                  {logic.tabIndex === i && <i className={styles.indicator} />}
+                </button>
+              );
+            })}
+          </div>
           <span className={styles.customTabBarText} />
           {logic.tabIndex === 0 && (
-            <span className={styles.sort}>
+            <span className={styles.sort} role="group" aria-label="排序">
               <button
                 type="button"
+                aria-pressed={logic.sortType === 0}
                 className={logic.sortType === 0 ? styles.sortOn : undefined}
                 onClick={() => logic.sortByDefault()}
               >
                 默认
               </button>
-              <i />
+              <i aria-hidden="true" />
               <button
                 type="button"
+                aria-pressed={logic.sortType === 1}
                 className={logic.sortType === 1 ? styles.sortOn : undefined}
                 onClick={() => logic.sortByLatest()}
               >

@@ -8,7 +8,7 @@ import { JumpUtils } from '@/app/core/JumpUtils';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { nvkShowToast } from '@/app/utils/Toast';
-import { toDoubleText } from '@/app/utils/NumberFormat';
+import { toDoubleText, toFixed2 } from '@/app/utils/NumberFormat';
 import { CountDown, Connector } from '@/app/widgets/countdown/CountDown';
 import { Avatar } from '@/app/widgets/media/Avatar';
 import { ArrowRightIcon } from '@/app/widgets/assets/icons';
@@ -46,7 +46,7 @@ export function HomeCouponWidget({ home }: { home: HomeLogic }) {
             <div className={styles.homeCouponRow}>
               <b className={styles.homeCouponTitle2}>师傅福利</b>
               <span className={styles.homeCouponHint3}>
-                {total.toFixed(2)}元优惠券
+                {toFixed2(total)}元优惠券
                 <span className={styles.homeCouponText2} />
                 <CountDown
                   key={model.expiresTime}

@@ -8,7 +8,7 @@ import { nvkShowToast } from '@/app/utils/Toast';
 import { ServicesUtils } from '@/app/core/ServicesUtils';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
-import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
+import { NoDataPage } from '@/app/widgets/modal/NoDataPage';
 import { LoadGate } from '@/app/widgets/empty/LoadGate';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
@@ -57,10 +57,11 @@ function Records() {
                   onLoad={() => logic.onLoadVoucherRecord().catch(() => undefined)}
                   noMore={logic.noMoreRecords}
                 >
+                  {/* The gate waits for the first answer; an answered empty list is no longer loading. */}
                   {logic.voucherList.length === 0 ? (
-                    <NvkLoadingWidget />
+                    <NoDataPage text="暂无凭证记录" />
                   ) : (
-                    <div className={styles.records}>
+                    <div className={styles.records} role="list" aria-label="凭证记录">
                       <WindowedRows
                         rows={logic.voucherList}
                         rowKey={(record) => record.id ?? ''}

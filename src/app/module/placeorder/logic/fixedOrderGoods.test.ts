@@ -65,6 +65,8 @@ describe('the amounts and properties of a confirm page', () => {
   it.each([
     [0.1 + 0.2, 0.3],
     [199.999, 200],
+    [1.005, 1.01],
+    [1.005 + 2.675 + 0.125, 3.81],
   ])('%d counts as %d', (n, counted) => {
     expect(cents2(n)).toBe(counted);
   });

@@ -7,16 +7,14 @@ import { Expand } from '../model/SkuPageFrom';
 import type { SkuModel } from '../model/SkuModel';
 import { MergeCountUseCase } from './MergeCountUseCase';
 import { BASE_PRICE, RANGE_PRICE } from './skuPrice';
+import { toFixed2 } from '@/app/utils/NumberFormat';
 
 const option = (init: Partial<CreateOrderGoodsParamsOption>) =>
   new CreateOrderGoodsParamsOption({ uuid: '', selectHint: '', ...init });
 const rowsOf = (rows: PriceTableModel[] | null) => (rows === null ? null : rows.map((row) => row.toJson()));
 
 /** Two decimals and back: the total as the platform counts it. */
-export const cents2 = (n: number) => {
-  const rounded = Number(n.toFixed(2));
-  return Number.isFinite(rounded) ? rounded : n;
-};
+export const cents2 = (n: number) => (Number.isFinite(n) ? Number(toFixed2(n)) : n);
 
 /** One goods of a fixed-price create request: its filled fields, its demand text, and a merged goods' total count. */
 export function orderGoodsOf(goods: AttributeModel): CreateOrderGoodsModel {

@@ -1,6 +1,7 @@
 import { Parse } from '@/app/net/Parse';
 import { isJsonObject, parseJson } from '@/app/net/json';
 import { F, RecordReadError, type Field } from '@/app/net/record';
+import { toFixed2 } from '@/app/utils/NumberFormat';
 
 /** Field kinds of the order-form records beyond the shared ones. */
 
@@ -50,7 +51,7 @@ export const textPrice = (): Field<number> => ({
     }
     return Parse.safeDouble(json, key);
   },
-  write: (v) => v.toFixed(2),
+  write: (v) => toFixed2(v),
 });
 
 /** Decodes JSON text that must hold an array of objects. */

@@ -11,7 +11,8 @@ import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NothingChosen } from '@/app/widgets/empty/LoadFailed';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { LoginCheck } from '@/app/widgets/login_gate/LoginGate';
-import { Badge } from '@/app/widgets/media/Badge';
+import { Badge, badgeText } from '@/app/widgets/media/Badge';
+import { cartButtonName } from '@/app/widgets/shop_cart/cartButtonName';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import { toShopCart } from '@/app/widgets/shop_cart/openers';
 import { PlatformTips } from '../widgets/PlacingNotes';
@@ -34,7 +35,7 @@ const CartBar = observer(function CartBar({ logic }: { logic: QuotePriceSkuLogic
     <div className={styles.cartBar}>
       <LoginCheck
         className={styles.cartButton}
-        label="购物车"
+        label={cartButtonName(count > 0 ? badgeText(count) : '')}
         onTap={() => {
           void logic.onClickEventTrick('USER_2C_APP_PLACEORDER_FILLFORMAT_SHOPPINGCART_CLICK');
           void toShopCart('参数填写页购物车图标', {

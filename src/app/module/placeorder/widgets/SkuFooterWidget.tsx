@@ -10,6 +10,7 @@ import { afterPaint } from '@/app/utils/afterPaint';
 import { LoginCheck } from '@/app/widgets/login_gate/LoginGate';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import { showAddCartSuccess } from '@/app/widgets/shop_cart/CartWidgets';
+import { cartButtonName } from '@/app/widgets/shop_cart/cartButtonName';
 import { openLogin } from '@/app/module/login';
 import type { FixedPriceSkuLogic } from '../logic/FixedPriceSkuLogic';
 import { skuPageFromMap, SkuPageFrom } from '../model/SkuPageFrom';
@@ -63,7 +64,7 @@ export const SkuFooterWidget = observer(function SkuFooterWidget({
         <div className={styles.footerRow}>
           <LoginCheck
             className={styles.cartIcon}
-            label="购物车"
+            label={cartButtonName(cart.goodsNum > 0 ? String(Math.min(cart.goodsNum, 99)) : '')}
             onTap={() => {
               void Nav.to('/ShopCartPage', {
                 ly_service_name: form.name,

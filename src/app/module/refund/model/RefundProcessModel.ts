@@ -18,6 +18,10 @@ export class Resources extends record({
   videos: F.list(E.raw)({ absent: [] }),
 }) {}
 
+/** A media group's addresses: its texts. An entry that is no text shows nothing, and a group led by one shows none. */
+export const mediaUrls = (list: readonly unknown[] | undefined): string[] =>
+  typeof list?.[0] === 'string' ? list.filter((v): v is string => typeof v === 'string') : [];
+
 /** One step of a refund's history; the row's measured height lives with it. */
 export class RefundProcessListItem extends record({
   arbitrationApplyType: F.record(ArbitrationApplyType),

@@ -11,12 +11,10 @@ import {
   timelineSmall,
   timelineTitle,
 } from '@/app/widgets/after_sales/ProcessTimeline';
-import { processTypeMap, refundResultMap, type RefundProcessListItem } from '../model/RefundProcessModel';
+import { mediaUrls, processTypeMap, refundResultMap, type RefundProcessListItem } from '../model/RefundProcessModel';
 import type { RefundDetailModel } from '../model/RefundDetailModel';
 import { RefundDetailLogic } from './logic/RefundDetailLogic';
 import styles from './RefundProcessPage.module.css';
-
-const texts = (list: unknown[] | undefined) => (list ?? []).map((v) => (typeof v === 'string' ? v : String(v ?? '')));
 
 function RefundedAmounts({ d, step }: { d: RefundDetailModel; step: RefundProcessListItem }) {
   return (
@@ -77,9 +75,9 @@ const RefundProcessLine = observer(function RefundProcessLine({ logic }: { logic
               {step.content}
               {(step.images ?? '') !== '' && (
                 <ProcessMedia
-                  images={texts(step.resources?.images)}
-                  videos={texts(step.resources?.videos)}
-                  audios={texts(step.resources?.audios)}
+                  images={mediaUrls(step.resources?.images)}
+                  videos={mediaUrls(step.resources?.videos)}
+                  audios={mediaUrls(step.resources?.audios)}
                 />
               )}
             </StatementBox>

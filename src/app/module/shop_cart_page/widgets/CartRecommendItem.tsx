@@ -4,6 +4,7 @@ import type { ShopCartRecommendItem } from '../model/ShopCartRecommendModel';
 import { openGoodsDetail } from './openGoodsDetail';
 import shared from '../shopCart.module.css';
 import styles from './CartRecommendItem.module.css';
+import { toFixed2 } from '@/app/utils/NumberFormat';
 
 /** One recommended service: its picture, name and price by its serve model. */
 export function CartRecommendItem({ item }: { item: ShopCartRecommendItem }) {
@@ -12,11 +13,11 @@ export function CartRecommendItem({ item }: { item: ShopCartRecommendItem }) {
       <span className={shared.quoteTag}>师傅报价</span>
     ) : item.serveModel === '4' ? (
       <span className={shared.price}>
-        ￥{item.classPrice.toFixed(2)}
+        ￥{toFixed2(item.classPrice)}
         {item.classPricePlus}
       </span>
     ) : item.serveModel === '5' ? (
-      <span className={shared.price}>预付款:￥{item.classPrice.toFixed(2)}</span>
+      <span className={shared.price}>预付款:￥{toFixed2(item.classPrice)}</span>
     ) : null;
   return (
     <button

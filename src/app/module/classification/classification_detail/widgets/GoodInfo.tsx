@@ -10,6 +10,7 @@ import type { ClassificationDetailLogic } from '../logic/ClassificationDetailLog
 import { serveModelName } from '../logic/detailVocabulary';
 import { afterPaint } from '@/app/utils/afterPaint';
 import styles from '../detail.module.css';
+import { toFixed2 } from '@/app/utils/NumberFormat';
 
 /** The parts of the price line, in order; empty when no price shows. */
 export function priceParts(
@@ -21,10 +22,10 @@ export function priceParts(
   }
   if (!(d.startPrice > 0)) return null;
   return {
-    price: d.startPrice.toFixed(2),
+    price: toFixed2(d.startPrice),
     tip: d.startPriceTip,
     unit: d.unit ? `  /${d.unit}  ` : '    ',
-    before: d.discount >= 1 ? `￥${(d.startPrice + d.discount).toFixed(2)}` : '',
+    before: d.discount >= 1 ? `￥${toFixed2(d.startPrice + d.discount)}` : '',
   };
 }
 

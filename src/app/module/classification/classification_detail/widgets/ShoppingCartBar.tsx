@@ -11,10 +11,12 @@ import { LoginCheck } from '@/app/widgets/login_gate/LoginGate';
 import { badgeText } from '@/app/widgets/media/Badge';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import { toShopCart } from '@/app/widgets/shop_cart/openers';
+import { cartButtonName } from '@/app/widgets/shop_cart/cartButtonName';
 import { ClassificationDetailLogic, PageTypeCartIn, type CartBarConfig } from '../logic/ClassificationDetailLogic';
 import { PriceGoodsLogic } from '../logic/PriceGoodsLogic';
 import { CartIcon } from '@/app/widgets/assets/CartIcons';
 import styles from './ShoppingCartBar.module.css';
+import { toFixed2 } from '@/app/utils/NumberFormat';
 
 const loggedIn = () => Get.isRegistered(BaseLogic) && Get.find(BaseLogic).isLogin;
 
@@ -105,7 +107,10 @@ export const ShoppingCartBar = observer(function ShoppingCartBar({ bar }: { bar:
     <div className={styles.shoppingCartBarRow}>
       {bar.showCart && (
         <>
-          <LoginCheck label="购物车" onTap={() => void openCart()}>
+          <LoginCheck
+            label={cartButtonName(cart.goodsNum !== 0 ? badgeText(cart.goodsNum) : '')}
+            onTap={() => void openCart()}
+          >
             <span className={styles.shoppingCartBarRow2}>
               <CartIcon size={px(26)} />
               {cart.goodsNum !== 0 && (
@@ -118,7 +123,7 @@ export const ShoppingCartBar = observer(function ShoppingCartBar({ bar }: { bar:
           <span style={{ width: px(mixed ? 16 : 20) }} />
           {list && cart.totalAmount > 0 && (
             <span className={styles.cartTotal} data-testid="cart-total">
-              ¥ {cart.totalAmount.toFixed(2)}
+              ¥ {toFixed2(cart.totalAmount)}
             </span>
           )}
         </>
