@@ -16,7 +16,7 @@ import { keepSdkCalls, sdkCalls, type SdkCall } from '../sdk/recorder';
 import { DEVICE_RECORDS } from './deviceRecords';
 
 /** The permission table's control; before start-up an init script may put a plain table in its place. */
-export interface SandboxPermissionControl {
+interface SandboxPermissionControl {
   set(permission: DevicePermission, status: PermissionStatus, onRequest?: PermissionStatus): void;
   reset(): void;
   readonly requests: DevicePermission[];
