@@ -7,8 +7,10 @@ import * as rules from './orderDetailRules';
 const HAS_POPPED = 'HAS_POPPED';
 
 /** What the queue reads of the detail's controller, and asks of it. */
-export interface PopupQueueHost
-  extends Pick<OrderDetailState, 'orderInfo' | 'orderDetailExtra' | 'notificationEnabled' | 'orderId' | 'qualityCard'> {
+export interface PopupQueueHost extends Pick<
+  OrderDetailState,
+  'orderInfo' | 'orderDetailExtra' | 'notificationEnabled' | 'orderId' | 'qualityCard'
+> {
   shake(): void;
 }
 
