@@ -1,5 +1,6 @@
-// Fails when files import each other, directly or round about. Only imports that run count: `import type`, type-only
-// specifiers and dynamic `import()` leave no edge, so a lazy page or a record's type may point back.
+// Fails when files of the app (src/) or of the stand-in server (sandbox/) import each other, directly or round about.
+// Type-only imports count as well: a circle of types ties two files together as one that runs does, and it becomes
+// one as soon as a type is used as a value. Only a dynamic `import()` leaves no edge, so a lazy page may point back.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -32,8 +33,8 @@ function resolveImport(from, spec, src) {
   return null;
 }
 
-/** The modules a file needs at run time. */
-export function runtimeImports(text) {
+/** The modules a file imports statically, for its values or its types. */
+export function staticImports(text) {
   const found = [];
   const statement =
     /(?:^|\n)\s*(import|export)\s+([^'"`;]*?)\s*from\s*['"]([^'"]+)['"]|(?:^|\n)\s*import\s*['"]([^'"]+)['"]/g;
@@ -42,11 +43,6 @@ export function runtimeImports(text) {
       found.push(m[4]);
       continue;
     }
-    const clause = m[2].trim();
-    if (/^type\s/.test(clause)) continue;
-    // `import { type A, type B } from` is erased as well.
-    const named = clause.match(/^\{([^}]*)\}$/);
-    if (named && named[1].split(',').every((s) => !s.trim() || /^type\s/.test(s.trim()))) continue;
     found.push(m[3]);
   }
   return found;
@@ -56,7 +52,7 @@ export function runtimeImports(text) {
 export function findCycles(files, src) {
   const graph = new Map();
   for (const file of files) {
-    const edges = runtimeImports(readFileSync(file, 'utf8'))
+    const edges = staticImports(readFileSync(file, 'utf8'))
       .map((spec) => resolveImport(file, spec, src))
       .filter((path) => path !== null);
     graph.set(file, edges);
@@ -93,9 +89,12 @@ export function findCycles(files, src) {
   return cycles;
 }
 
+/** The files the check reads: the app's and the stand-in server's programs. */
+export const programFiles = (at = root) => [...filesUnder(join(at, 'src')), ...filesUnder(join(at, 'sandbox'))];
+
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const src = join(root, 'src');
-  const cycles = findCycles(filesUnder(src), src).sort((a, b) => b.length - a.length);
+  const cycles = findCycles(programFiles(), src).sort((a, b) => b.length - a.length);
   for (const cycle of cycles) {
     console.error(`import cycle of ${cycle.length} files:`);
     for (const file of cycle) console.error(`  ${relative(root, file)}`);

@@ -3,9 +3,9 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { filesUnder, findCycles, runtimeImports } from './check-cycles.mjs';
+import { filesUnder, findCycles, programFiles, staticImports } from './check-cycles.mjs';
 
-describe('runtimeImports', () => {
+describe('staticImports', () => {
   it.each([
     ["import { a } from './a';", ['./a']],
     ["import a, { type B } from './a';", ['./a']],
@@ -14,13 +14,14 @@ describe('runtimeImports', () => {
     ["import './a.css';", ['./a.css']],
     ["export { a } from './a';", ['./a']],
     ["export * from './a';", ['./a']],
-    ["import type { A } from './a';", []],
-    ["import { type A, type B } from './a';", []],
-    ["export type { A } from './a';", []],
+    // A type ties two files together as a value does.
+    ["import type { A } from './a';", ['./a']],
+    ["import { type A, type B } from './a';", ['./a']],
+    ["export type { A } from './a';", ['./a']],
     ["const page = lazy(() => import('./a'));", []],
     ["/**\n * import { a } from './a';\n */", []],
   ])('%j needs %j', (text, expected) => {
-    expect(runtimeImports(text)).toEqual(expected);
+    expect(staticImports(text)).toEqual(expected);
   });
 });
 
@@ -32,9 +33,12 @@ describe('findCycles', () => {
     'a.ts': "import { b } from './b';\nexport const a = b;",
     'b.ts': "import { c } from '@/c';\nexport const b = 1;",
     'c.ts': "import { a } from './a';\nexport const c = a;",
-    // Types and lazy loads point back without an edge.
-    'd.ts': "import type { E } from './e';\nexport const d = () => import('./e');",
-    'e.ts': "import { d } from './d';\nexport type E = typeof d;",
+    // A lazy load points back without an edge.
+    'd.ts': "export const d = () => import('./e');",
+    'e.ts': "import { d } from './d';\nexport const e = d;",
+    // Types alone make a circle too: a view's props read back by the list that draws it.
+    'j.ts': "import type { K } from './k';\nexport interface J { k: K }",
+    'k.ts': "import { type J } from './j';\nexport type K = J[];",
     // A folder's index and a side-effect import.
     'f/index.ts': "import '../g';",
     'g.ts': "export * from './f';",
@@ -51,6 +55,32 @@ describe('findCycles', () => {
 
   it('finds each group of files that import each other, and nothing else', () => {
     const cycles = findCycles(filesUnder(dir), dir).map((cycle) => cycle.map((file) => relative(dir, file)).sort());
-    expect(cycles.sort()).toEqual([['a.ts', 'b.ts', 'c.ts'], ['f/index.ts', 'g.ts'], ['i.ts']]);
+    expect(cycles.sort()).toEqual([['a.ts', 'b.ts', 'c.ts'], ['f/index.ts', 'g.ts'], ['i.ts'], ['j.ts', 'k.ts']]);
+  });
+
+  it('reads the stand-in server beside the app', () => {
+    const tree = mkdtempSync(join(tmpdir(), 'cycles-tree-'));
+    mkdirSync(join(tree, 'src'), { recursive: true });
+    mkdirSync(join(tree, 'sandbox/world/areas'), { recursive: true });
+    writeFileSync(join(tree, 'src/main.ts'), 'export {};');
+    writeFileSync(
+      join(tree, 'sandbox/world/areas/orders.ts'),
+      "import { r } from './refunds.ts';\nexport const o = r;",
+    );
+    writeFileSync(
+      join(tree, 'sandbox/world/areas/refunds.ts'),
+      "import { o } from './orders.ts';\nexport const r = o;",
+    );
+    const files = programFiles(tree);
+    expect(files.map((file) => relative(tree, file)).sort()).toEqual([
+      'sandbox/world/areas/orders.ts',
+      'sandbox/world/areas/refunds.ts',
+      'src/main.ts',
+    ]);
+    const cycles = findCycles(files, join(tree, 'src'));
+    expect(cycles.map((cycle) => cycle.map((file) => relative(tree, file)).sort())).toEqual([
+      ['sandbox/world/areas/orders.ts', 'sandbox/world/areas/refunds.ts'],
+    ]);
+    rmSync(tree, { recursive: true, force: true });
   });
 });

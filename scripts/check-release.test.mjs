@@ -3,7 +3,7 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { controlsShipped } from './check-release.mjs';
+import { controlsShipped, declaredControls } from './check-release.mjs';
 
 /** A bundle of named chunks: the release entry imports `shared`, which loads `lazy` on demand; `dev` is the other entry's. */
 function bundle(files) {
@@ -39,9 +39,48 @@ describe('controlsShipped', () => {
     expect(controlsShipped(bundle({ [file]: text }))).toEqual([{ file, names }]);
   });
 
-  it('leaves the stand-in server paths and storage keys alone', () => {
-    expect(controlsShipped(bundle({ 'shared.js': 'fetch(o+"/__sandbox/push/poll");k="__sandbox_onekey"' }))).toEqual(
-      [],
-    );
+  it.each([
+    ['the SDK call recorder', 'window.__sdkCalls=()=>l()', ['__sdkCalls']],
+    ['a storage switch', 'sessionStorage.getItem(`__sandbox_onekey`)===`on`', ['__sandbox_onekey']],
+    [
+      'any other stand-in name',
+      'localStorage.getItem(`__sandbox_jpush_registration_id`)',
+      ['__sandbox_jpush_registration_id'],
+    ],
+    ['a recorder of events', 'w.__trackerEvents=()=>[]', ['__trackerEvents']],
+    ["the gallery's one-shot failure", 'const g={saveImage(){},failNextSave(){p=!0}}', ['failNextSave']],
+    ["the installer's record", 'var N={install(){},get installed(){return M}}', ['installed']],
+    ["the launcher's record, read", 'e.launched.push(t)', ['launched']],
+    ['a record kept as a field', 'class L{launched=[]}', ['launched']],
+  ])('finds %s', (_case, text, names) => {
+    expect(controlsShipped(bundle({ 'shared.js': text }))).toEqual([{ file: 'shared.js', names }]);
+  });
+
+  it('hunts a control as soon as it is declared, with no pattern to edit', () => {
+    const declared = declaredControls({
+      'index.ts': `declare global { interface Window {
+        /** The scanner's switch. */
+        __scanner?: { fail(): void };
+        __sdkCalls?: () => SdkCall[];
+      } }
+      const SWITCH = '__scanner_on';`,
+      'deviceRecords.ts': `declare global { interface Window {
+        __vibrator?: { readonly buzzed: readonly number[]; failNextBuzz(times?: { count: number }): void };
+      } }`,
+    });
+    expect(declared).toEqual({
+      keys: ['__scanner', '__sdkCalls', '__scanner_on', '__vibrator'],
+      members: ['buzzed', 'failNextBuzz'],
+    });
+    const dist = bundle({ 'lazy.js': 'w.__scanner={fail(){}};s.getItem(`__scanner_on`);v.buzzed.push(1)' });
+    expect(controlsShipped(dist, 'release.html', declared)).toEqual([
+      { file: 'lazy.js', names: ['__scanner', '__scanner_on', 'buzzed'] },
+    ]);
+  });
+
+  it("leaves the stand-in server paths, React's own keys and words that only look alike alone", () => {
+    const text =
+      'fetch(o+"/__sandbox/push/poll");e[`__reactEvents$`+k];s.installStatus=`installed`;w.isInstalled();a.appInstalled=!0';
+    expect(controlsShipped(bundle({ 'shared.js': text }))).toEqual([]);
   });
 });

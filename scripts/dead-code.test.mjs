@@ -84,4 +84,38 @@ describe('the dead-code check', () => {
     expect(out).toMatch(/Unused exports[^]*\btoShop\b/);
     expect(out).not.toMatch(/\bdefault\b|NoShadowScroller/);
   });
+
+  it('holds a platform layer’s index to its exports: an unused one is refused, one named as kept is not', () => {
+    const own = JSON.parse(readFileSync('knip.json', 'utf8'));
+    const layer = 'src/platform/wechat/index.ts';
+    // No blanket ignore covers the layers' index files: what each keeps it names in the file.
+    expect(Object.keys(own.ignoreIssues).filter((glob) => glob.startsWith('src/platform'))).toEqual([]);
+    const dir = project(
+      {
+        'src/main.ts': "import { WeChatSdk } from './platform/wechat';\nconsole.log(WeChatSdk);\n",
+        'src/platform/wechat/types.ts':
+          'export interface WxPayRequest { prepayId: string }\nexport type WxScene = 0;\n',
+        'src/platform/wechat/sandbox.ts': 'export class SandboxWeChat {}\n',
+        [layer]: [
+          "export { SandboxWeChat } from './sandbox';",
+          "export type { WxScene } from './types';",
+          "/** @public The interface's arguments. */",
+          "export type { WxPayRequest } from './types';",
+          'export const WeChatSdk = 1;',
+        ].join('\n'),
+      },
+      {
+        entry: ['src/main.ts', ...own.entry.filter((glob) => glob.startsWith('src/platform'))],
+        project: ['src/**/*.ts'],
+        includeEntryExports: own.includeEntryExports,
+        ignoreIssues: own.ignoreIssues,
+      },
+    );
+    dirs.push(dir);
+    const { code, out } = run(dir);
+    expect(code).toBe(1);
+    expect(out).toMatch(/Unused exports[^]*\bSandboxWeChat\b/);
+    expect(out).toMatch(/Unused exported types[^]*\bWxScene\b/);
+    expect(out).not.toMatch(/WxPayRequest|WeChatSdk/);
+  });
 });

@@ -9,7 +9,6 @@ import { MASTERS } from '../world/areas/masters.ts';
 import {
   applyArbitration,
   cancelArbitration,
-  cancelRefundApply,
   decideArbitration,
   refunds,
   REFUND_STATES,
@@ -19,6 +18,7 @@ import {
   type Refund,
   type RefundState,
 } from '../world/areas/refunds.ts';
+import { cancelRefundApply } from '../world/areas/refundDecisions.ts';
 import {
   cancelComplaint,
   COMPLAINT_TYPES,

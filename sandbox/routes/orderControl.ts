@@ -20,7 +20,8 @@ import {
   type OrderStatus,
   type Road,
 } from '../world/areas/orders.ts';
-import { decideRefund, refundById } from '../world/areas/refunds.ts';
+import { refundById } from '../world/areas/refunds.ts';
+import { decideRefund } from '../world/areas/refundDecisions.ts';
 import { complaints, decideComplaint } from '../world/areas/complaints.ts';
 import { userById } from '../world/areas/users.ts';
 

@@ -294,23 +294,39 @@ function reachesController(node, bases) {
 
 /**
  * Whether the program exports a controller class, whatever the file is called: a class on the controllers' base,
- * directly, through a mixin, or through a base the file builds (`const Base = Mixin(Controller)`).
+ * directly, through a mixin, or through a base the file builds (`const Base = Mixin(Controller)`), exported where it
+ * is declared, as a class expression (`export const X = class extends Controller {}`) or by name (`export { X }`).
  */
 function exportsController(program) {
   const bases = new Set(['Controller']);
+  const isController = (node) =>
+    (node?.type === 'ClassDeclaration' || node?.type === 'ClassExpression') &&
+    reachesController(node.superClass, bases);
+  const controllers = new Set();
   for (const statement of program.body) {
-    const declaration = statement.type === 'ExportNamedDeclaration' ? statement.declaration : statement;
-    if (declaration?.type !== 'VariableDeclaration') continue;
-    for (const d of declaration.declarations) {
-      if (d.id.type === 'Identifier' && reachesController(d.init, bases)) bases.add(d.id.name);
-    }
-  }
-  return program.body.some((statement) => {
     const declaration =
       statement.type === 'ExportNamedDeclaration' || statement.type === 'ExportDefaultDeclaration'
         ? statement.declaration
-        : null;
-    return declaration?.type === 'ClassDeclaration' && reachesController(declaration.superClass, bases);
+        : statement;
+    if (declaration?.type === 'ClassDeclaration' && declaration.id && isController(declaration))
+      controllers.add(declaration.id.name);
+    if (declaration?.type !== 'VariableDeclaration') continue;
+    for (const d of declaration.declarations) {
+      if (d.id.type !== 'Identifier') continue;
+      if (reachesController(d.init, bases)) bases.add(d.id.name);
+      if (isController(d.init)) controllers.add(d.id.name);
+    }
+  }
+  return program.body.some((statement) => {
+    if (statement.type === 'ExportDefaultDeclaration') {
+      const declaration = statement.declaration;
+      return isController(declaration) || (declaration.type === 'Identifier' && controllers.has(declaration.name));
+    }
+    if (statement.type !== 'ExportNamedDeclaration') return false;
+    const declaration = statement.declaration;
+    if (isController(declaration)) return true;
+    if (declaration?.type === 'VariableDeclaration') return declaration.declarations.some((d) => isController(d.init));
+    return !statement.source && statement.specifiers.some((s) => controllers.has(s.local.name));
   });
 }
 

@@ -271,6 +271,15 @@ tester.run('controller-views', controllerViews, {
       filename: at('app/module/wallet/WalletPage.tsx'),
       code: "import { Card } from './widgets/Card';\nexport class Form extends Component {}",
     },
+    // A class on another base exported by name, or a controller class the file keeps to itself, is no exported one.
+    {
+      filename: at('app/module/wallet/WalletPage.tsx'),
+      code: "import { Card } from './widgets/Card';\nclass Form extends Component {}\nexport { Form };",
+    },
+    {
+      filename: at('app/module/wallet/WalletPage.tsx'),
+      code: "import { Card } from './widgets/Card';\nconst Form = class extends Component {};\nexport { Form };",
+    },
     // A shared controller below the features keeps its floor's own folder.
     { filename: at('app/base/BaseLogic.ts'), code: "import { Get } from '@/platform/get';" },
   ],
@@ -319,6 +328,37 @@ tester.run('controller-views', controllerViews, {
       at('app/module/order/quote_pick.ts'),
       "import { Get } from '@/platform/get';\nexport default class QuotePick extends QuotePayLogic {}",
       'folder',
+    ],
+    // Exported by name, as a class expression, or by default under its name.
+    [
+      at('app/module/wallet/walletState.ts'),
+      "import { Controller } from '@/platform/get';\nclass WalletState extends Controller {}\nexport { WalletState };",
+      'folder',
+    ],
+    [
+      at('app/module/wallet/walletState.ts'),
+      "import { Controller } from '@/platform/get';\nclass State extends Controller {}\nexport { State as WalletState };",
+      'folder',
+    ],
+    [
+      at('app/module/wallet/walletState.ts'),
+      "import { Controller } from '@/platform/get';\nexport const WalletState = class extends Controller {};",
+      'folder',
+    ],
+    [
+      at('app/module/wallet/walletState.ts'),
+      "import { Controller } from '@/platform/get';\nconst WalletState = class extends Paying(Controller) {};\nexport { WalletState };",
+      'folder',
+    ],
+    [
+      at('app/module/wallet/WalletCard.tsx'),
+      "import { Controller } from '@/platform/get';\nclass WalletCard extends Controller {}\nexport default WalletCard;",
+      ['tsx', 'folder'],
+    ],
+    [
+      at('app/widgets/form/formState.ts'),
+      "import { CustomButton } from '@/app/widgets/form/CustomButton';\nexport const FormState = class extends Controller {};",
+      'view',
     ],
   ].map(([filename, code, ids]) => ({ filename, code, errors: [ids].flat().map((messageId) => ({ messageId })) })),
 });

@@ -1,10 +1,15 @@
-// JSON and HTTP go through net/. Its reader keeps the digits of an integer beyond 2^53, which JSON.parse rounds into
-// another id, and its writer puts them back, where JSON.stringify writes them as texts (or throws on a bigint); a global
-// fetch skips the app's client, its interceptors and its time-outs. A use that must stay (a log line, an error text, a
-// local file below net/'s floor) says why in a comment on its line or the line above: `// plain JSON: <why>`.
+// JSON and HTTP go through net/. Its reader keeps the digits of an integer beyond 2^53, which JSON.parse (and a
+// Response's json(), which is JSON.parse) rounds into another id, and its writer puts them back, where JSON.stringify
+// writes them as texts (or throws on a bigint); the browser's own ways to the server (fetch, XMLHttpRequest, a beacon,
+// a socket) skip the app's client, its interceptors and its time-outs. A JSON use that must stay (a log line, an error
+// text, a local file below net/'s floor) says why in a comment on its line or the line above: `// plain JSON: <why>`.
 
 const MARK = /^\s*plain JSON:(.*)$/s;
 const HOSTS = new Set(['window', 'globalThis', 'self']);
+/** The browser's globals that reach a server. */
+const SERVER_GLOBALS = new Set(['fetch', 'XMLHttpRequest', 'WebSocket', 'EventSource']);
+/** The bodies that read themselves with JSON.parse (`new Response(text).json()`). */
+const BODIES = new Set(['Response', 'Request']);
 
 const propertyName = (node) =>
   !node.computed && node.property.type === 'Identifier'
@@ -21,6 +26,18 @@ const isJson = (node) =>
     HOSTS.has(node.object.name) &&
     propertyName(node) === 'JSON');
 
+/** A global itself, or reached through the global object. */
+const isGlobal = (node, names) =>
+  (node.type === 'Identifier' && names.has(node.name)) ||
+  (node.type === 'MemberExpression' &&
+    node.object.type === 'Identifier' &&
+    HOSTS.has(node.object.name) &&
+    names.has(propertyName(node)));
+
+const isHost = (node) => node.type === 'Identifier' && HOSTS.has(node.name);
+const NAVIGATOR = new Set(['navigator']);
+const keyName = (property) => (property.key.type === 'Identifier' ? property.key.name : property.key.value);
+
 const jsonThroughNet = {
   meta: {
     type: 'problem',
@@ -28,13 +45,25 @@ const jsonThroughNet = {
     messages: {
       json: "JSON.{{name}} rounds ids beyond 2^53: use parseJson, writeJson or jsonText from net/json (or mark an exception '// plain JSON: <why>').",
       reason: "Say why this JSON stays: '// plain JSON: <why>'.",
+      body: "A body's json() is JSON.parse, which rounds ids beyond 2^53: read its text with parseJson from net/json.",
       fetch:
-        'A request goes through its API client in api/ (a file from another site: api/downloads), not a global fetch.',
+        "A request goes through its API client in api/ (a file from another site: api/downloads), not the browser's {{name}}.",
     },
-    schema: [{ type: 'object', properties: { fetch: { type: 'boolean' } }, additionalProperties: false }],
+    schema: [{ type: 'object', properties: { serverCalls: { type: 'boolean' } }, additionalProperties: false }],
   },
   create(context) {
-    const checkFetch = context.options[0]?.fetch !== false;
+    const checkServer = context.options[0]?.serverCalls !== false;
+    const server = (node, name) => context.report({ node, messageId: 'fetch', data: { name } });
+    /** The browser's navigator, not a variable of the file's own that takes its name. */
+    const isNavigator = (node) => {
+      if (!isGlobal(node, NAVIGATOR)) return false;
+      if (node.type !== 'Identifier') return true;
+      for (let scope = source.getScope(node); scope; scope = scope.upper) {
+        const variable = scope.set.get(node.name);
+        if (variable) return variable.defs.length === 0;
+      }
+      return true;
+    };
     const source = context.sourceCode;
     /** The exception comment that covers `node`: on its first line or the line above. */
     const markOf = (node) => {
@@ -46,9 +75,9 @@ const jsonThroughNet = {
       }
       return null;
     };
-    const refuse = (node, name) => {
+    const refuse = (node, name, messageId = 'json') => {
       const reason = markOf(node);
-      if (reason === null) context.report({ node, messageId: 'json', data: { name } });
+      if (reason === null) context.report({ node, messageId, data: { name } });
       else if (reason === '') context.report({ node, messageId: 'reason' });
     };
     return {
@@ -58,30 +87,51 @@ const jsonThroughNet = {
           if (name === 'parse' || name === 'stringify') refuse(node, name);
           return;
         }
-        if (checkFetch && node.object.type === 'Identifier' && HOSTS.has(node.object.name))
-          if (propertyName(node) === 'fetch') context.report({ node, messageId: 'fetch' });
+        const name = propertyName(node);
+        // `new Response(text).json()`: the body's reader is JSON.parse.
+        if (name === 'json' && node.object.type === 'NewExpression' && isGlobal(node.object.callee, BODIES)) {
+          return refuse(node, 'json', 'body');
+        }
+        if (!checkServer) return;
+        if (isHost(node.object) && SERVER_GLOBALS.has(name)) server(node, name);
+        else if (name === 'sendBeacon' && isNavigator(node.object)) server(node, 'navigator.sendBeacon');
       },
-      // `const { parse } = JSON` and `const J = JSON` take the same functions under other names.
+      // `const { parse } = JSON`, `const J = JSON` and `const { JSON: J } = window` take the same functions under
+      // other names; `const { fetch } = window` and `const { sendBeacon } = navigator` take the server's.
       VariableDeclarator(node) {
-        if (!node.init || !isJson(node.init)) return;
-        if (node.id.type === 'Identifier') return refuse(node, 'parse');
+        if (!node.init) return;
+        if (isJson(node.init)) {
+          if (node.id.type === 'Identifier') return refuse(node, 'parse');
+          if (node.id.type !== 'ObjectPattern') return;
+          for (const property of node.id.properties) {
+            if (property.type !== 'Property') continue;
+            const name = keyName(property);
+            if (name === 'parse' || name === 'stringify') refuse(property, name);
+          }
+          return;
+        }
         if (node.id.type !== 'ObjectPattern') return;
         for (const property of node.id.properties) {
-          if (property.type !== 'Property') continue;
-          const name = property.key.type === 'Identifier' ? property.key.name : property.key.value;
-          if (name === 'parse' || name === 'stringify') refuse(property, name);
+          if (property.type !== 'Property' || property.computed) continue;
+          const name = keyName(property);
+          if (isHost(node.init) && name === 'JSON') refuse(property, 'parse');
+          else if (!checkServer) continue;
+          else if (isHost(node.init) && SERVER_GLOBALS.has(name)) server(property, name);
+          else if (isNavigator(node.init) && name === 'sendBeacon') server(property, 'navigator.sendBeacon');
         }
       },
       'Program:exit'() {
-        if (!checkFetch) return;
-        // References to the global fetch: unresolved, or resolved to a configured global the file does not define.
+        if (!checkServer) return;
+        // References to the server's globals: unresolved, or resolved to a configured global the file does not define.
         const global = source.scopeManager.globalScope;
-        const declared = global.set.get('fetch');
-        const references = [
-          ...global.through.filter((r) => r.identifier.name === 'fetch'),
-          ...(declared && declared.defs.length === 0 ? declared.references : []),
-        ];
-        for (const reference of new Set(references)) context.report({ node: reference.identifier, messageId: 'fetch' });
+        for (const name of SERVER_GLOBALS) {
+          const declared = global.set.get(name);
+          const references = [
+            ...global.through.filter((r) => r.identifier.name === name),
+            ...(declared && declared.defs.length === 0 ? declared.references : []),
+          ];
+          for (const reference of new Set(references)) server(reference.identifier, name);
+        }
       },
     };
   },
@@ -90,12 +140,12 @@ const jsonThroughNet = {
 const plugin = { rules: { 'json-through-net': jsonThroughNet } };
 
 /**
- * The rule's blocks of the project config: src/app outside net/ and the upload package, whose client reads its own
- * replies; api/downloads.ts may fetch.
+ * The rule's blocks of the project config: src/app outside net/, the upload package, whose client (its net/) sends its
+ * own requests, and the kit, which draws and calls no server; api/downloads.ts may fetch.
  */
 export const jsonThroughNetConfig = [
   {
-    files: ['src/app/**/*.{ts,tsx}', 'src/upload/**/*.{ts,tsx}'],
+    files: ['src/app/**/*.{ts,tsx}', 'src/upload/**/*.{ts,tsx}', 'src/ui_kit/**/*.{ts,tsx}'],
     // Tests write and read wire texts to check them; the development galleries drive the stand-in server's own
     // control API.
     ignores: ['src/app/net/**', 'src/**/*.test.{ts,tsx}', 'src/app/module/dev_gallery/**'],
@@ -103,8 +153,8 @@ export const jsonThroughNetConfig = [
     rules: { 'net/json-through-net': 'error' },
   },
   {
-    files: ['src/app/api/downloads.ts'],
+    files: ['src/app/api/downloads.ts', 'src/upload/net/**/*.{ts,tsx}'],
     plugins: { net: plugin },
-    rules: { 'net/json-through-net': ['error', { fetch: false }] },
+    rules: { 'net/json-through-net': ['error', { serverCalls: false }] },
   },
 ];

@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { configure } from 'mobx';
+import { keepSdkCalls } from '@/platform/sdk/recorder';
 
 configure({ enforceActions: 'observed' });
+// The tests read the SDK calls the code under test made, as the development entry's console does.
+keepSdkCalls();
 
 // A MobX warning (an observed value written outside an action, during a render, say) fails the test.
 let mobxWarnings: string[] = [];

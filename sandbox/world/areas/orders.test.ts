@@ -17,7 +17,8 @@ import {
   type SeedSpec,
 } from './orders.ts';
 import { settlePayment, startPayment } from './payments.ts';
-import { applyRefund, decideRefund } from './refunds.ts';
+import { applyRefund } from './refunds.ts';
+import { decideRefund } from './refundDecisions.ts';
 import { walletOf } from './wallet.ts';
 import { COUPON_STATE, couponsOf } from './coupons.ts';
 

@@ -4,7 +4,6 @@ import { sandboxAlipay } from './sandbox';
 import type { AlipayApi } from './types';
 
 export type { AlipayApi } from './types';
-export { SandboxAlipay } from './sandbox';
 
 /** The Alipay SDK of the app; this build's is the sandbox's, which also answers Alipay's links. */
 export const AlipaySdk: AlipayApi = sandboxAlipay;

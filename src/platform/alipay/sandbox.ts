@@ -4,20 +4,20 @@ import type { AlipayApi } from './types';
 
 /** Alipay as the sandbox has it: an app that is installed unless a test says otherwise, drawn as a payment sheet. */
 export class SandboxAlipay implements AlipayApi {
-  installed = true;
+  appInstalled = true;
 
   async isInstalled(): Promise<boolean> {
     recordSdkCall('alipay', 'isInstalled');
-    return this.installed;
+    return this.appInstalled;
   }
 
   setInstalled(installed: boolean): void {
-    this.installed = installed;
+    this.appInstalled = installed;
   }
 
   /** The Alipay app answering a link of its scheme. */
   async openLink(url: URL): Promise<void> {
-    if (!this.installed) return;
+    if (!this.appInstalled) return;
     const paymentId = paymentIdOf(url.href);
     const { opened } = openExternalApp({
       title: '模拟支付',

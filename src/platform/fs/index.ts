@@ -2,30 +2,10 @@
  * The app's temporary directory. A browser has no file system, so the directory is an interface
  * with an in-memory implementation; whatever the app caches "on disk" lives there.
  */
-export interface FsFile {
-  readonly kind: 'file';
-  readonly name: string;
-  /** Length in bytes. */
-  length(): number;
-  delete(): void;
-}
-
-export interface FsDirectory {
-  readonly kind: 'directory';
-  readonly name: string;
-  /** A snapshot of the entries, so deleting while walking it is safe. */
-  list(): FsEntry[];
-}
-
-/** Anything that is neither a file nor a directory (a link, say); it has no size of its own. */
-interface FsOther {
-  readonly kind: 'other';
-  readonly name: string;
-}
-
-export type FsEntry = FsFile | FsDirectory | FsOther;
-
+import type { FsDirectory } from './types';
 import { MemoryDirectory } from './memory';
+
+export type { FsDirectory } from './types';
 
 export { MemoryDirectory };
 

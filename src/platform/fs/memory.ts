@@ -1,4 +1,4 @@
-import type { FsDirectory, FsEntry, FsFile } from './index';
+import type { FsDirectory, FsEntry, FsFile } from './types';
 
 class MemoryFile implements FsFile {
   readonly kind = 'file' as const;

@@ -1,14 +1,12 @@
 import { announceSandboxLayer } from '../sdk/sandboxLayers';
 import { recordSdkCall } from '../sdk/recorder';
+import { saveAsDownload } from '../sdk/download';
 
 export interface SaveResult {
   isSuccess: boolean;
   filePath: string | null;
   errorMessage: string | null;
 }
-
-let failNext = false;
-const saved: string[] = [];
 
 const EXTENSIONS: Record<string, string> = { 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' };
 
@@ -27,32 +25,13 @@ export const ImageGallerySaver = {
   async saveImage(bytes: Uint8Array, options: { quality?: number; name?: string } = {}): Promise<SaveResult> {
     const name = options.name ?? String(Date.now());
     recordSdkCall('gallery', 'saveImage', { name, quality: options.quality ?? 80, length: bytes.length });
-    if (failNext || bytes.length === 0 || typeof document === 'undefined') {
-      failNext = false;
+    if (bytes.length === 0 || typeof document === 'undefined') {
       return { isSuccess: false, filePath: null, errorMessage: bytes.length === 0 ? '图片为空' : '保存失败' };
     }
     const type = sniffType(bytes);
     const fileName = `${name}.${EXTENSIONS[type] ?? 'jpg'}`;
-    const url = URL.createObjectURL(new Blob([bytes.slice().buffer], { type }));
-    const a = document.createElement('a');
-    a.href = url;
-    a.download = fileName;
-    a.style.display = 'none';
-    document.body.appendChild(a);
-    a.click();
-    a.remove();
-    setTimeout(() => URL.revokeObjectURL(url), 10_000);
-    saved.push(fileName);
+    saveAsDownload(new Blob([bytes.slice().buffer], { type }), fileName);
     return { isSuccess: true, filePath: fileName, errorMessage: null };
-  },
-
-  /** Sandbox control: the next save fails. */
-  failNextSave(): void {
-    failNext = true;
-  },
-
-  get saved(): readonly string[] {
-    return saved;
   },
 };
 

@@ -1,7 +1,6 @@
 import { announceSandboxLayer } from '../sdk/sandboxLayers';
 import { recordSdkCall } from '../sdk/recorder';
-
-const installed: string[] = [];
+import { saveAsDownload } from '../sdk/download';
 
 /**
  * The system's package installer. A browser runs no package: the downloaded file is handed to the
@@ -11,21 +10,8 @@ export const PackageInstaller = {
   async install(file: Blob | undefined, name: string): Promise<boolean> {
     recordSdkCall('installer', 'install', { name, size: file?.size ?? 0 });
     if (!file || typeof document === 'undefined') return false;
-    const url = URL.createObjectURL(new Blob([file], { type: 'application/octet-stream' }));
-    const a = document.createElement('a');
-    a.href = url;
-    a.download = name;
-    a.style.display = 'none';
-    document.body.appendChild(a);
-    a.click();
-    a.remove();
-    setTimeout(() => URL.revokeObjectURL(url), 10_000);
-    installed.push(name);
+    saveAsDownload(new Blob([file], { type: 'application/octet-stream' }), name);
     return true;
-  },
-
-  get installed(): readonly string[] {
-    return installed;
   },
 };
 

@@ -4,7 +4,7 @@ import { permissions } from '../permissions';
 import { SandboxServer } from '../sandbox_app';
 import { JPUSH_EXTRA_KEY, type JPushApi, type JPushHandlers, type JPushNotification, type JPushSetup } from './types';
 
-const REGISTRATION_KEY = '__sandbox_jpush_registration_id';
+const REGISTRATION_KEY = 'jpush.registrationId';
 const POLL_MS = 500;
 
 interface Delivered {

@@ -1,5 +1,6 @@
 import { announceSandboxLayer } from '../sdk/sandboxLayers';
 import { recordSdkCall } from '../sdk/recorder';
+import { followHiddenLink } from '../sdk/download';
 
 export type LaunchMode = 'platformDefault' | 'externalApplication' | 'inAppWebView';
 
@@ -7,7 +8,6 @@ export type LaunchMode = 'platformDefault' | 'externalApplication' | 'inAppWebVi
 export type SchemeHandler = (url: URL) => void | Promise<void>;
 
 const handlers = new Map<string, SchemeHandler>();
-const launched: string[] = [];
 
 /** Schemes the browser hands to the system on its own. */
 const SYSTEM_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:', 'sms:']);
@@ -18,19 +18,6 @@ function parse(url: string): URL | null {
   } catch {
     return null;
   }
-}
-
-function clickLink(href: string, newWindow: boolean): void {
-  const a = document.createElement('a');
-  a.href = href;
-  if (newWindow) {
-    a.target = '_blank';
-    a.rel = 'noopener noreferrer';
-  }
-  a.style.display = 'none';
-  document.body.appendChild(a);
-  a.click();
-  a.remove();
 }
 
 /** The URL launcher: web links open in the system browser, `tel:` in the dialler, app schemes in their app. */
@@ -55,19 +42,12 @@ export const UrlLauncher = {
     if (!parsed) return false;
     const handler = handlers.get(parsed.protocol);
     if (handler) {
-      launched.push(url);
       await handler(parsed);
       return true;
     }
     if (!SYSTEM_SCHEMES.has(parsed.protocol) || typeof document === 'undefined') return false;
-    launched.push(url);
-    clickLink(parsed.href, parsed.protocol === 'http:' || parsed.protocol === 'https:');
+    followHiddenLink(parsed.href, { newWindow: parsed.protocol === 'http:' || parsed.protocol === 'https:' });
     return true;
-  },
-
-  /** What was launched, in order (tests). */
-  get launched(): readonly string[] {
-    return launched;
   },
 };
 

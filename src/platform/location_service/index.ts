@@ -3,7 +3,6 @@ import { sandboxLocationServiceSwitch } from './sandbox';
 import type { LocationServiceSwitchApi } from './types';
 
 export type { LocationServiceSwitchApi } from './types';
-export { SandboxLocationServiceSwitch } from './sandbox';
 
 /** The device's location service switch of the app; this build's is the sandbox's. */
 export const LocationServiceSwitch: LocationServiceSwitchApi = sandboxLocationServiceSwitch;

@@ -205,6 +205,16 @@ describe('pushing and popping', () => {
       // @ts-expect-error: a page pushed without its route's name
       void appNavigator.to(A);
     }).toThrow();
+    // An empty name, or one that is no path, is refused by the type as a missing one is (checked, never run).
+    const refused = () => {
+      // @ts-expect-error: an empty route name
+      void appNavigator.to(A, { routeName: '' });
+      // @ts-expect-error: an empty route name, replacing the top
+      void appNavigator.off(A, { routeName: '' });
+      // @ts-expect-error: a name that is no path
+      void appNavigator.offAll(A, { routeName: 'order' });
+    };
+    expect(refused).toBeTypeOf('function');
   });
 
   it('replaces the top with off and offNamed, keeping the depth and closing what the old top owned', async () => {

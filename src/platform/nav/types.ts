@@ -48,9 +48,12 @@ export interface StackRouteView {
 
 export type PageLike = ComponentType | ReactElement;
 
+/** A route's name is its path: it starts with "/", so an empty name, which no route and no duplicate check matches, is refused. */
+export type RoutePath = `/${string}`;
+
 export interface ToOptions {
   /** The route's name, given by its caller: a component's own name does not survive the release build's minifier. */
-  routeName: string;
+  routeName: RoutePath;
   arguments?: RouteArguments;
   preventDuplicates?: boolean;
   /** false: a see-through page (e.g. a previewer) that fades in over the page below, which stays drawn. */

@@ -11,8 +11,6 @@ const event = (resultCode: string, msg: string, token: string | null = null): On
   innerCode: null,
 });
 
-const SESSION_SWITCH_KEY = '__sandbox_onekey';
-
 /**
  * The browser has no carrier network, so one-click login reports "not supported" unless a test
  * switches it on; then it shows a full-screen login page built from the app's configuration.
@@ -24,14 +22,6 @@ export class SandboxOneKeyLogin implements OneKeyLoginSdk {
   private handler: ((event: OneKeyEvent) => void) | null = null;
   private config: OneKeyConfig | null = null;
   private page: HTMLElement | null = null;
-
-  constructor() {
-    try {
-      this.enabled = typeof sessionStorage !== 'undefined' && sessionStorage.getItem(SESSION_SWITCH_KEY) === 'on';
-    } catch {
-      this.enabled = false;
-    }
-  }
 
   setEventHandler(handler: ((event: OneKeyEvent) => void) | null): void {
     this.handler = handler;

@@ -12,12 +12,11 @@ import type { SandboxLocationSource } from '../amap/sandbox';
 import type { SandboxLocationServiceSwitch } from '../location_service/sandbox';
 import type { DevicePermission, PermissionStatus } from '../permissions';
 import type { WebPermissions } from '../permissions/sandbox';
-import type { PackageInstaller } from '../installer';
-import type { UrlLauncher } from '../launcher';
-import type { ImageGallerySaver } from '../gallery';
+import { keepSdkCalls, sdkCalls, type SdkCall } from '../sdk/recorder';
+import { DEVICE_RECORDS } from './deviceRecords';
 
 /** The permission table's control; before start-up an init script may put a plain table in its place. */
-export interface SandboxPermissionControl {
+interface SandboxPermissionControl {
   set(permission: DevicePermission, status: PermissionStatus, onRequest?: PermissionStatus): void;
   reset(): void;
   readonly requests: DevicePermission[];
@@ -49,11 +48,13 @@ declare global {
     /** The device's location service: off or on; null leaves it to the browser. */
     __sandboxLocationService?: { enabled: boolean | null };
     __sandboxPermissions?: SandboxPermissionControl | Record<string, { status?: string; onRequest?: string } | string>;
-    __sandboxInstaller?: { readonly installed: string[] };
-    __sandboxLauncher?: { readonly launched: readonly string[] };
-    __sandboxGallery?: { failNextSave(): void; readonly saved: readonly string[] };
+    /** Every call the app made into an outside SDK's layer. */
+    __sdkCalls?: () => SdkCall[];
   }
 }
+
+/** The session-storage switch that turns one-click login on for the tab (`sessionStorage.setItem(…, 'on')`). */
+const ONE_KEY_SWITCH = '__sandbox_onekey';
 
 /** Each layer's controls, put on `window` as the layer loads. */
 const CONTROLS: Record<string, (target: Window, layer: never) => void> = {
@@ -84,6 +85,12 @@ const CONTROLS: Record<string, (target: Window, layer: never) => void> = {
     target.__sensorsEvents = () => [...sensors.records];
   },
   onekey(target, oneKey: SandboxOneKeyLogin) {
+    // A test switches one-click login on for the whole tab, before the layer's first answer.
+    try {
+      if (sessionStorage.getItem(ONE_KEY_SWITCH) === 'on') oneKey.enabled = true;
+    } catch {
+      // No session storage: the switch stays off.
+    }
     target.__sandboxOneKey = {
       enable(options = {}) {
         oneKey.enabled = true;
@@ -130,34 +137,16 @@ const CONTROLS: Record<string, (target: Window, layer: never) => void> = {
       },
     };
   },
-  installer(target, installer: typeof PackageInstaller) {
-    target.__sandboxInstaller = {
-      get installed() {
-        return [...installer.installed];
-      },
-    };
-  },
-  launcher(target, launcher: typeof UrlLauncher) {
-    target.__sandboxLauncher = {
-      get launched() {
-        return [...launcher.launched];
-      },
-    };
-  },
-  gallery(target, gallery: typeof ImageGallerySaver) {
-    target.__sandboxGallery = {
-      failNextSave: () => gallery.failNextSave(),
-      get saved() {
-        return [...gallery.saved];
-      },
-    };
-  },
+  ...DEVICE_RECORDS,
 };
 
 /**
- * Puts the stand-in SDKs' controls on `window`, for tests and the developer's console, each as its layer loads. The
- * development entry calls it; the release entry does not, so its bundle carries none of them.
+ * Puts the stand-in SDKs' controls and the SDK call recorder on `window`, for tests and the developer's console, each
+ * as its layer loads. The development entry calls it; the release entry does not, so its bundle carries none of them
+ * and keeps no record of the calls. `scripts/check-release.mjs` reads the names declared in this folder.
  */
 export function installSandboxControls(target: Window = window): void {
+  keepSdkCalls();
+  target.__sdkCalls = () => sdkCalls();
   watchSandboxLayers((name, layer) => CONTROLS[name]?.(target, layer as never));
 }

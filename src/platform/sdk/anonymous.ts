@@ -1,4 +1,4 @@
-const ANON_KEY = '__sandbox_sensors_anonymous_id';
+const ANON_KEY = 'sensors.anonymousId';
 
 /** One random id per browser profile, kept in localStorage. */
 export function anonymousId(): string {

@@ -10,23 +10,23 @@ export interface SdkCall {
   at: number;
 }
 
-const calls: SdkCall[] = [];
+/** Null until someone reads the calls: the release keeps none. */
+let calls: SdkCall[] | null = null;
+
+/** From now on the calls are kept (the development entry's controls and the unit tests read them). */
+export function keepSdkCalls(): void {
+  calls ??= [];
+}
 
 export function recordSdkCall(sdk: string, method: string, args: unknown = null): void {
-  calls.push({ sdk, method, args, at: Date.now() });
+  calls?.push({ sdk, method, args, at: Date.now() });
 }
 
 export function sdkCalls(sdk?: string): SdkCall[] {
-  return sdk ? calls.filter((c) => c.sdk === sdk) : [...calls];
+  const all = calls ?? [];
+  return sdk ? all.filter((c) => c.sdk === sdk) : [...all];
 }
 
 export function clearSdkCalls(): void {
-  calls.length = 0;
+  if (calls) calls.length = 0;
 }
-
-declare global {
-  interface Window {
-    __sdkCalls?: () => SdkCall[];
-  }
-}
-if (typeof window !== 'undefined') window.__sdkCalls = () => sdkCalls();

@@ -3,7 +3,6 @@ import { sandboxUmeng } from './sandbox';
 import type { UmengApi } from './types';
 
 export type { UmengApi } from './types';
-export { SandboxUmeng, type UmengEvent } from './sandbox';
 
 /** The Umeng counter of the app; this build's is the sandbox's. */
 export const Umeng: UmengApi = sandboxUmeng;

@@ -6,14 +6,14 @@ export type {
   WeChatApi,
   WxImage,
   WxMiniProgramType,
-  WxPayRequest,
   WxResponse,
   WxScene,
   WxShareImage,
   WxShareMiniProgram,
-  WxShareWebPage,
 } from './types';
-export { SandboxWeChat, type SharedToWeChat } from './sandbox';
+/** @public The interface's arguments, which its callers build and a real SDK's binding takes. */
+export type { WxPayRequest, WxShareWebPage } from './types';
+export { SandboxWeChat } from './sandbox';
 
 /** The one WeChat handle of the app; this build's is the sandbox's. */
 export const WeChatSdk: WeChatApi = sandboxWeChat;

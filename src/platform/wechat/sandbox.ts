@@ -31,7 +31,7 @@ const PAY_RESULTS: Record<PaymentChoice, { errCode: number; errStr: string }> = 
  * authorisation and mini-program screens are sheets over our app.
  */
 export class SandboxWeChat implements WeChatApi {
-  installed = true;
+  appInstalled = true;
   registered = false;
   readonly shares: SharedToWeChat[] = [];
   private failShares = 0;
@@ -49,12 +49,12 @@ export class SandboxWeChat implements WeChatApi {
   }
 
   async isWeChatInstalled(): Promise<boolean> {
-    return this.installed;
+    return this.appInstalled;
   }
 
   async pay(request: WxPayRequest): Promise<boolean> {
     recordSdkCall('wechat', 'pay', { prepayId: request.prepayId });
-    if (!this.installed) return false;
+    if (!this.appInstalled) return false;
     // The stand-in server's prepay ids end with the payment id.
     const paymentId = /(\d+)$/.exec(request.prepayId)?.[1] ?? null;
     const { choice } = openExternalApp({
@@ -70,7 +70,7 @@ export class SandboxWeChat implements WeChatApi {
 
   async sendAuth(options: { scope: string; state: string }): Promise<boolean> {
     recordSdkCall('wechat', 'sendAuth', { scope: options.scope });
-    if (!this.installed) return false;
+    if (!this.appInstalled) return false;
     const { choice } = openExternalApp({
       title: '微信授权登录',
       detail: '蓝桉家申请获得你的公开信息（昵称、头像等）',
@@ -99,7 +99,7 @@ export class SandboxWeChat implements WeChatApi {
     miniProgramType: WxMiniProgramType;
   }): Promise<boolean> {
     recordSdkCall('wechat', 'openMiniProgram', options);
-    if (!this.installed) return false;
+    if (!this.appInstalled) return false;
     const paymentId = paymentIdOf(options.path);
     if (paymentId) {
       const { opened } = openExternalApp({
@@ -151,7 +151,7 @@ export class SandboxWeChat implements WeChatApi {
   }
 
   setInstalled(installed: boolean): void {
-    this.installed = installed;
+    this.appInstalled = installed;
   }
 
   /** Sandbox control: the next `count` shares fail. */
@@ -166,7 +166,7 @@ export class SandboxWeChat implements WeChatApi {
 
   private share(shared: SharedToWeChat): boolean {
     recordSdkCall('wechat', 'share', shared);
-    if (!this.installed) return false;
+    if (!this.appInstalled) return false;
     if (this.failShares > 0) {
       this.failShares -= 1;
       return false;
@@ -177,7 +177,7 @@ export class SandboxWeChat implements WeChatApi {
   }
 
   _reset(): void {
-    this.installed = true;
+    this.appInstalled = true;
     this.shares.length = 0;
     this.failShares = 0;
     this.listeners.clear();

@@ -221,7 +221,7 @@ export type NavRest<N extends RouteName> = [RouteArgs<N>] extends [void]
 
 type Mode = 'to' | 'off' | 'offAll';
 
-function open<T>(mode: Mode, name: string, args: unknown, options: NavOptions | undefined): Promise<T | undefined> {
+function open<T>(mode: Mode, name: RouteName, args: unknown, options: NavOptions | undefined): Promise<T | undefined> {
   const settings = {
     arguments: args as RouteArguments | undefined,
     preventDuplicates: options?.preventDuplicates,

@@ -1,16 +1,8 @@
 import { Log } from '@/app/utils/Log';
 import { ColorRes } from '@/app/res/ColorRes';
 import { EdgeFades, useHiddenEnds } from '../layout/EdgeFades';
-import { ProgressBarWidget } from './ProgressBarWidget';
+import { ProgressBarWidget, type ComplainProcessMapper } from './ProgressBarWidget';
 import styles from './ComplainProcessWidget.module.css';
-
-export type NodeStatus = 'wait' | 'doing' | 'done';
-
-/** One step of the strip: its label and where the case stands with it. */
-export interface ComplainProcessMapper {
-  name: string;
-  status: NodeStatus;
-}
 
 const PROCESS_NODE_NAMES = ['售后已提交', '客服已受理', '调查取证中', '协调处理中', '售后已完结'] as const;
 

@@ -1,8 +1,15 @@
 import { Fragment, useEffect, useRef } from 'react';
 import { px } from '@/platform/screen';
 import { ColorRes } from '@/app/res/ColorRes';
-import type { ComplainProcessMapper, NodeStatus } from './ComplainProcessWidget';
 import styles from './ProgressBarWidget.module.css';
+
+type NodeStatus = 'wait' | 'doing' | 'done';
+
+/** One step of the strip: its label and where the case stands with it. */
+export interface ComplainProcessMapper {
+  name: string;
+  status: NodeStatus;
+}
 
 const LABEL_COLOR: Record<NodeStatus, string> = {
   done: ColorRes.primary,

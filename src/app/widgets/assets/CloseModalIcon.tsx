@@ -1,5 +1,5 @@
 import { px } from '@/platform/screen';
-import type { IconProps } from './icons';
+import type { IconProps } from './iconProps';
 import { ColorRes } from '@/app/res/ColorRes';
 
 /**

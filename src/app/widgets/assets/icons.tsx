@@ -1,14 +1,9 @@
 import { px } from '@/platform/screen';
 import { ColorRes } from '@/app/res/ColorRes';
+import type { IconProps } from './iconProps';
 
 export { CloseModalIcon } from './CloseModalIcon';
-
-/** The app's own small pictures, drawn as SVG. Sizes are design units. */
-export interface IconProps {
-  size?: number;
-  color?: string;
-  className?: string;
-}
+export type { IconProps } from './iconProps';
 
 /** The empty-state picture: an open box with a faint shadow. */
 export function EmptyDataIcon({ size = 150, className }: IconProps) {

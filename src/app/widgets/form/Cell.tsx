@@ -100,13 +100,17 @@ export function Cell({
   );
 }
 
+/** @public The search row's settings (see CellCancel). */
 export interface CellCancelProps {
   decoration?: CSSProperties;
   editText: ReactNode;
   onCancel: () => void;
 }
 
-/** The search row with its "取消" action. */
+/**
+ * @public The search row with its "取消" action: a piece of the kit's public face that no page uses yet, kept for the
+ * search pages that draw their own row.
+ */
 export function CellCancel({ decoration, editText, onCancel }: CellCancelProps) {
   return (
     <div className={styles.cellCancelRow}>

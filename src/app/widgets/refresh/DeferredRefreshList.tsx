@@ -1,9 +1,23 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { lazyComponent } from '@/app/utils/lazyComponent';
 import { RefreshBody, useIndicators } from './RefreshBody';
-import type { RefreshListProps } from './RefreshList';
+import type { LoadFooter, RefreshHeader } from './indicators';
 import styles from './Refresh.module.css';
+
+export interface RefreshListProps {
+  /** Pull-down refresh; the header shows "刷新成功" when it resolves, its failure when it yields false or throws. */
+  onRefresh?: () => Promise<boolean | void>;
+  /** Loads the next page when the end comes into view; absent means no footer. */
+  onLoad?: () => Promise<unknown>;
+  noMore?: boolean;
+  header?: RefreshHeader;
+  footer?: LoadFooter;
+  className?: string;
+  /** Names the list as a region that takes the focus, for a list of text the keyboard has nothing in to reach. */
+  label?: string;
+  children: ReactNode;
+}
 
 // The pull-down frame's code (its spring and gesture libraries) is most of a refresh list's.
 const PullFrame = lazyComponent(() => import('./PullFrame').then((m) => ({ default: m.PullFrame })));

@@ -1,22 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { afterPaint } from '@/app/utils/afterPaint';
 import { deferred } from '@/app/utils/deferred';
-import type { LoadFooter, RefreshHeader } from './indicators';
-import { DeferredRefreshList } from './DeferredRefreshList';
-
-export interface RefreshListProps {
-  /** Pull-down refresh; the header shows "刷新成功" when it resolves, its failure when it yields false or throws. */
-  onRefresh?: () => Promise<boolean | void>;
-  /** Loads the next page when the end comes into view; absent means no footer. */
-  onLoad?: () => Promise<unknown>;
-  noMore?: boolean;
-  header?: RefreshHeader;
-  footer?: LoadFooter;
-  className?: string;
-  /** Names the list as a region that takes the focus, for a list of text the keyboard has nothing in to reach. */
-  label?: string;
-  children: ReactNode;
-}
+import { DeferredRefreshList, type RefreshListProps } from './DeferredRefreshList';
 
 /**
  * A scrolling list with the app's pull-down header and load-more footer. The pull-down frame comes once the list's

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
-import { Get, appNavigator } from '@/platform/get';
+import { Get, appNavigator, type RoutePath } from '@/platform/get';
 import type { OneKeyEvent } from '@/platform/onekey';
 import { WeChatSdk } from '@/platform/wechat';
 import { clearSdkCalls, sdkCalls } from '@/platform/sdk/recorder';
@@ -24,7 +24,7 @@ const event = (resultCode: string, msg = '', token: string | null = null): OneKe
   innerCode: null,
 });
 const emit = (...events: OneKeyEvent[]) => events.forEach((e) => LoginService.instance._stream.add(e));
-const page = (name: string, args: Record<string, unknown> = {}) =>
+const page = (name: RoutePath, args: Record<string, unknown> = {}) =>
   Get.to(() => null, { routeName: name, arguments: args, preventDuplicates: false });
 const loginRequests = async () => (await h.sb.requests()).filter((r) => r.path === '/app/user/login');
 

@@ -13,7 +13,7 @@ import { LoadFailed } from '@/app/widgets/empty/LoadFailed';
 import { OrderEmpty } from '@/app/widgets/empty/OrderEmpty';
 import { NotificationOpenWidget } from '@/app/widgets/notification/NotificationPrompts';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
-import { OrderDetailLogic } from './logic/OrderDetailLogic';
+import { OrderDetailLogic, orderDetailInstalls } from './logic/OrderDetailLogic';
 import { liveOrderDetail } from './liveOrderDetail';
 import { orderDetailSlots } from './slots';
 // The detail's slot views, installed before its first draw.
@@ -230,7 +230,7 @@ function usePolling(logic: OrderDetailLogic, load: Load, decided: boolean) {
 }
 
 // The detail's controller asks for its buttons' dialogs here.
-orderDetailSlots.actions = (logic) => new DetailActions(logic);
+orderDetailInstalls.actions = (logic) => new DetailActions(logic);
 
 /** The page of one order. */
 const OrderDetailPage = observer(function OrderDetailPage() {

@@ -5,6 +5,7 @@ import { whenIdle } from '@/app/utils/afterPaint';
 import { Log } from '@/app/utils/Log';
 import { QuestionList } from '@/app/module/classification';
 import { orderDetailSlots, type SlotProps } from './slots';
+import { orderDetailInstalls } from './logic/OrderDetailLogic';
 
 // The detail's quote list, maps, provider and master views, each fetched when the detail first shows
 // it; the page's module installs them, so the start holds none of this.
@@ -38,7 +39,7 @@ const MasterTeam = lazyComponent(async () => ({
 }));
 orderDetailSlots.masterTeam = (props: SlotProps) => createElement(Suspense, null, createElement(MasterTeam, props));
 // The popups and their ad come only when a load asks for them.
-orderDetailSlots.popups = () => import('./widgets/orderDetailPopups');
+orderDetailInstalls.popups = () => import('./widgets/orderDetailPopups');
 
 // The views most orders show are fetched once the page's module is here, ahead of its first open or along with it,
 // and the order shows once they are here: a view drawn late would push down what is already on screen. The common

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import type { OrderDetailLogic } from './logic/OrderDetailLogic';
-import type { OrderDetailActions } from './logic/OrderDetailStatusTool';
 
 export interface SlotProps {
   logic: OrderDetailLogic;
@@ -22,10 +21,6 @@ export const orderDetailSlots: {
   qualityCardEntry: ComponentType<SlotProps & { text: string }> | null;
   /** Pushes the guarantee-card page of the order. */
   openQualityCard: ((logic: OrderDetailLogic) => void) | null;
-  /** The bottom buttons' actions with their dialogs; the page's module installs them. */
-  actions: ((logic: OrderDetailLogic) => OrderDetailActions) | null;
-  /** Fetches the popups over the detail: the order-submit ad and the guarantee card. */
-  popups: (() => Promise<typeof import('./widgets/orderDetailPopups')>) | null;
   /** Fetches the code of the views an order draws in its first show; settles, also when a fetch fails. */
   preloadViews: (() => Promise<void>) | null;
 } = {
@@ -37,7 +32,5 @@ export const orderDetailSlots: {
   masterTeam: null,
   qualityCardEntry: null,
   openQualityCard: null,
-  actions: null,
-  popups: null,
   preloadViews: null,
 };

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { UrlLauncher } from '@/platform/launcher';
+import '@/platform/launcher';
+import { installSandboxControls } from '@/platform/sandbox_controls';
 import { clearSdkCalls, sdkCalls } from '@/platform/sdk/recorder';
 import { OrderDetailExtraModel } from '../model/OrderDetailExtraModel';
 import { OrderInfo, PayInfo } from '../model/OrderDetailModel';
@@ -15,6 +16,9 @@ import ServiceProviderList, {
 import { MasterInfoWidget, MedalItem } from './MasterViews';
 
 afterEach(cleanup);
+// What the launcher opened, as the development entry's control records it.
+beforeAll(() => installSandboxControls(window));
+const launched = () => window.__sandboxLauncher?.launched ?? [];
 
 const provider = EnterpriseModel.fromJson({
   enterpriseAvatar: '/p.png',
@@ -107,9 +111,9 @@ describe('the provider bars and drawer', () => {
     render(<ServiceProviderBar source={source({})} />);
     expect(screen.getByText('安居服务')).toBeTruthy();
     expect(screen.getByText('本订单由服务商调度师傅为您提供服务')).toBeTruthy();
-    const before = UrlLauncher.launched.length;
+    const before = launched().length;
     fireEvent.click(screen.getByRole('button', { name: '联系服务商' }));
-    await waitFor(() => expect(UrlLauncher.launched.slice(before)).toEqual(['tel:4000001234']));
+    await waitFor(() => expect(launched().slice(before)).toEqual(['tel:4000001234']));
   });
 
   it('the top bar names the provider', () => {
@@ -122,9 +126,9 @@ describe('the provider bars and drawer', () => {
     render(<ServiceProviderComplaintPop source={source({})} close={() => closed++} />);
     // Drawn in a sheet, which its hidden name names; here it stands alone.
     expect(document.body.textContent).toContain('温馨提示本订单由服务商调度师傅为您提供服务若遇到问题，请联系服务商。');
-    const before = UrlLauncher.launched.length;
+    const before = launched().length;
     fireEvent.click(screen.getByRole('button', { name: '联系服务商' }));
-    await waitFor(() => expect(UrlLauncher.launched.slice(before)).toEqual(['tel:4000001234']));
+    await waitFor(() => expect(launched().slice(before)).toEqual(['tel:4000001234']));
     expect(closed).toBe(0);
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     expect(closed).toBe(1);

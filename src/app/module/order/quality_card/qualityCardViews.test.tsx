@@ -2,11 +2,14 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Get, NavigatorView, appNavigator } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
-import { OrderDetailLogic, QUALITY_CARD_POP_DELAY_MS } from '../order_detail/logic/OrderDetailLogic';
+import {
+  OrderDetailLogic,
+  orderDetailInstalls,
+  QUALITY_CARD_POP_DELAY_MS,
+} from '../order_detail/logic/OrderDetailLogic';
 import type { OrderDetailActions } from '../order_detail/logic/OrderDetailStatusTool';
 import { OrderQualityAssuranceInfo } from '../model/OrderDetailPeople';
 import { QualityDurationBar, qualityExpiryText } from './QualityDurationBar';
-import { orderDetailSlots } from '../order_detail/slots';
 import { ColorRes } from '@/app/res/ColorRes';
 import { sandboxSensors } from '@/platform/sensors/sandbox';
 
@@ -55,7 +58,7 @@ async function loadOn(routeName: string, orderId: string): Promise<OrderDetailLo
 const onTheTestClock = () => {
   beforeAll(async () => {
     await import('../order_detail/widgets/orderDetailPopups');
-    orderDetailSlots.popups = () => import('../order_detail/widgets/orderDetailPopups');
+    orderDetailInstalls.popups = () => import('../order_detail/widgets/orderDetailPopups');
   });
   beforeEach(() => void vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 };

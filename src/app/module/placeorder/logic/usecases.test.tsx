@@ -60,7 +60,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   appNavigator.reset();
-  sandboxWeChat.installed = true;
+  sandboxWeChat.setInstalled(true);
 });
 
 async function verify(host: Host, lines: AttributeModel[]) {
@@ -201,7 +201,7 @@ describe('paying an order just created', () => {
   ])('the result %d reads "%s"', (code, text) => expect(paymentToast(new PaymentResponse(code, ''))).toBe(text));
 
   it('WeChat missing: its own toast, no "支付失败", and the host hears false', async () => {
-    sandboxWeChat.installed = false;
+    sandboxWeChat.setInstalled(false);
     const order = await h.sb.app.inject({
       method: 'POST',
       url: '/__sandbox/orders',

@@ -3,7 +3,6 @@ import { Parse } from '@/app/net/Parse';
 import { isJsonObject } from '@/app/net/json';
 import { textOrNullWord } from '@/app/net/textForm';
 import { lazyList } from './formFields';
-import type { SkuModel, SkuOptionModel } from './SkuModel';
 
 /** One price step by count, carried to the server unchanged. */
 export class PriceLadderModel extends record({
@@ -84,39 +83,3 @@ export class MixModelFullReductions extends record({
   reductionPrice: F.double({ absent: 0 }),
   thresholdPrice: F.double({ absent: 0 }),
 }) {}
-
-/** Working records of the mixed-price page: built in memory, written only. */
-export class UuidSelectedRootModel {
-  constructor(
-    public uuidSelectedData: PriceTableModel[],
-    public rootOption: SkuOptionModel,
-  ) {}
-  toJson(): Record<string, unknown> {
-    return { uuidSelectedData: this.uuidSelectedData.map((r) => r.toJson()), rootOption: this.rootOption.toJson() };
-  }
-}
-
-export class UuidSelectedGroupModel {
-  rootOption: SkuOptionModel | null = null;
-  constructor(
-    public uuidSelectedData: PriceTableModel[],
-    public uuid: string,
-  ) {}
-  toJson(): Record<string, unknown> {
-    return {
-      uuidSelectedData: this.uuidSelectedData.map((r) => r.toJson()),
-      uuid: this.uuid,
-      rootOption: this.rootOption?.toJson() ?? null,
-    };
-  }
-}
-
-export class AttendNumSkuModel {
-  constructor(
-    public attendNumSku: SkuModel | null = null,
-    public hasNumAttendSku = false,
-  ) {}
-  toJson(): Record<string, unknown> {
-    return { attendNumSku: this.attendNumSku?.toJson() ?? null, hasNumAttendSku: this.hasNumAttendSku };
-  }
-}

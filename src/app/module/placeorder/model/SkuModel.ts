@@ -230,3 +230,39 @@ export class CheckModel extends record({
     write: (v: CheckShowTypeEnum) => v,
   } as Field<CheckShowTypeEnum>,
 }) {}
+
+/** Working records of the mixed-price page over its price tables: built in memory, written only. */
+export class UuidSelectedRootModel {
+  constructor(
+    public uuidSelectedData: PriceTableModel[],
+    public rootOption: SkuOptionModel,
+  ) {}
+  toJson(): Record<string, unknown> {
+    return { uuidSelectedData: this.uuidSelectedData.map((r) => r.toJson()), rootOption: this.rootOption.toJson() };
+  }
+}
+
+export class UuidSelectedGroupModel {
+  rootOption: SkuOptionModel | null = null;
+  constructor(
+    public uuidSelectedData: PriceTableModel[],
+    public uuid: string,
+  ) {}
+  toJson(): Record<string, unknown> {
+    return {
+      uuidSelectedData: this.uuidSelectedData.map((r) => r.toJson()),
+      uuid: this.uuid,
+      rootOption: this.rootOption?.toJson() ?? null,
+    };
+  }
+}
+
+export class AttendNumSkuModel {
+  constructor(
+    public attendNumSku: SkuModel | null = null,
+    public hasNumAttendSku = false,
+  ) {}
+  toJson(): Record<string, unknown> {
+    return { attendNumSku: this.attendNumSku?.toJson() ?? null, hasNumAttendSku: this.hasNumAttendSku };
+  }
+}

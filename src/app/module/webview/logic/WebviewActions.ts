@@ -15,7 +15,6 @@ import type { JSBridgeModel } from '../model/JSBridgeModel';
 import { MiniProgramModel } from '../model/WechatShareModel';
 import { boolParam, intParam, objectParam, optionalText, parseIntText, textParam } from '../model/params';
 import { HOME_PATH, WECHAT_MISSING, WebViewMethods, currentBuild } from './WebViewMethods';
-import type { WebviewLogic } from './WebviewLogic';
 
 const LOGIN_ROUTE = '/login';
 
@@ -68,9 +67,16 @@ function switchTab(tabName: string, orderIndex: unknown): void {
   }
 }
 
+/** What the bridge's actions do to the page that runs them (its controller, which imports this table). */
+export interface WebviewPage {
+  clearCache(): Promise<void>;
+  initPageTitle(title: string): void;
+  goBack(): Promise<void>;
+}
+
 /** The action table of the script bridge, tested in this order. */
 export const WebviewActions = {
-  async handleWebActions(message: JSBridgeModel, logic: WebviewLogic): Promise<void> {
+  async handleWebActions(message: JSBridgeModel, logic: WebviewPage): Promise<void> {
     const params = message.params;
     const clear = () => logic.clearCache();
     switch (message.action) {

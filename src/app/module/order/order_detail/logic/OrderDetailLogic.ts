@@ -22,7 +22,6 @@ import {
   type OrderDetailButtonState,
 } from './OrderDetailStatusTool';
 import { DetailBtnUseCase } from './DetailBtnUseCase';
-import { orderDetailSlots } from '../slots';
 import { idArgument, isIdText, WRONG_ORDER_ID } from '@/app/utils/ids';
 import * as rules from './orderDetailRules';
 import { OrderDetailState } from './OrderDetailState';
@@ -33,11 +32,21 @@ import { preloadPictures } from '@/app/utils/pictures';
 export { HALF_HOUR_MS, QUALITY_CARD_POP_DELAY_MS, QUALITY_CARD_POP_NAME } from './orderDetailRules';
 
 /** The controller of the order-detail page: the order's loads and reloads, its dialogs and what its buttons do. */
+/**
+ * What the page's module installs for the controller: the bottom buttons' actions with their dialogs, and the loader
+ * of the popups over the detail (the order-submit ad and the guarantee card). Until then the buttons do nothing and
+ * no popup comes.
+ */
+export const orderDetailInstalls: {
+  actions: ((logic: OrderDetailLogic) => OrderDetailActions) | null;
+  popups: (() => Promise<typeof import('../widgets/orderDetailPopups')>) | null;
+} = { actions: null, popups: null };
+
 export class OrderDetailLogic extends OrderDetailState {
   static readonly [DEFAULT_INSTANCE] = (): OrderDetailLogic => new OrderDetailLogic();
 
   private _orderRepository: OrderRepository | null = null;
-  private readonly popupQueue = new OrderDetailPopupQueue(this);
+  private readonly popupQueue = new OrderDetailPopupQueue<OrderDetailLogic>(this, () => orderDetailInstalls.popups);
   /** Starts the notify button's shake; the bottom bar hands it over once. */
   private _shake: (() => void) | null = null;
   private actions: OrderDetailActions | null = null;
@@ -318,7 +327,7 @@ export class OrderDetailLogic extends OrderDetailState {
   /** The actions the bottom buttons and the cards run on this order. */
   get detailActions(): OrderDetailActions {
     if (this.actions) return this.actions;
-    const make = this.makeActions ?? orderDetailSlots.actions;
+    const make = this.makeActions ?? orderDetailInstalls.actions;
     // Until the page's module has installed them the buttons do nothing; nothing is kept then.
     return make ? (this.actions = make(this)) : idleDetailActions;
   }

@@ -1,17 +1,31 @@
 import { JPush } from '@/platform/jpush';
 import { SPUtil } from '@/app/utils/SPUtil';
-import { orderDetailSlots } from '../slots';
 import { DetailBtnUseCase } from './DetailBtnUseCase';
-import type { OrderDetailLogic } from './OrderDetailLogic';
+import type { OrderDetailState } from './OrderDetailState';
 import * as rules from './orderDetailRules';
 
 const HAS_POPPED = 'HAS_POPPED';
+
+/** What the queue reads of the detail's controller, and asks of it. */
+export interface PopupQueueHost extends Pick<
+  OrderDetailState,
+  'orderInfo' | 'orderDetailExtra' | 'notificationEnabled' | 'orderId' | 'qualityCard'
+> {
+  shake(): void;
+}
+
+/** The popups' code, as the page's module installs its loader; the guarantee card's dialog takes the controller. */
+interface DetailPopups<H, Ad> {
+  orderSubmitAd(): Promise<Ad | null>;
+  showOrderSubmitAd(ad: Ad, serveModel: string): Promise<void>;
+  showQualityCardDialog(host: H, trigger: string): Promise<void>;
+}
 
 /**
  * The popups a load brings over the order detail, one at a time: the first-open notice of an open order, then the
  * order-submit ad or the guarantee card. Its timers end with the page's controller.
  */
-export class OrderDetailPopupQueue {
+export class OrderDetailPopupQueue<H extends PopupQueueHost, Ad = unknown> {
   /** The first-open notice is on screen. */
   isPopShowing = false;
   /** The guarantee-card popup (or the ad in its place) is on screen or about to come. */
@@ -19,7 +33,11 @@ export class OrderDetailPopupQueue {
   private qualityPopTimer: ReturnType<typeof setTimeout> | null = null;
   private afterFirstPopTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(private readonly logic: OrderDetailLogic) {}
+  constructor(
+    private readonly logic: H,
+    /** The popups' loader, or null until the page's module has installed it. */
+    private readonly popupLoader: () => (() => Promise<DetailPopups<H, Ad>>) | null,
+  ) {}
 
   dispose(): void {
     for (const timer of [this.qualityPopTimer, this.afterFirstPopTimer]) if (timer !== null) clearTimeout(timer);
@@ -57,7 +75,7 @@ export class OrderDetailPopupQueue {
     if (this.isPopShowing || rules.qualityPopBarred(info, this.logic.qualityCard)) return;
     // Reloads come every 30 s on some orders: one popup at a time, not a stack of them.
     if (this.qualityPopPending) return;
-    const popups = orderDetailSlots.popups;
+    const popups = this.popupLoader();
     if (!popups) return;
     this.qualityPopPending = true;
     const { orderSubmitAd } = await popups();
