@@ -15,6 +15,7 @@ const FAULTS: Array<[string, Partial<Override>, string]> = [
 const SUBMITS: Array<{
   name: string;
   path: string;
+  hash?: string;
   open(page: Page): Promise<void>;
   submit(page: Page): Promise<void>;
 }> = [
