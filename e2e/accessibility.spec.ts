@@ -1,6 +1,6 @@
 // What a keyboard and a screen reader reach: only the page or dialog in front, and every tappable thing there as one
 // named button or link that takes the focus.
-import { test, expect, front, tap, type OpenOptions, type SandboxClient } from './fixtures';
+import { test, expect, front, passTapGuard, tap, type OpenOptions, type SandboxClient } from './fixtures';
 import {
   answerCaptcha,
   chooseChaoyang,
@@ -208,6 +208,61 @@ test.describe('the focus after a page or a dialog goes: on what the user is back
     await tap(page.getByRole('button', { name: '登录', exact: true }));
     await expect(page.getByText('登录成功', { exact: true })).toBeVisible();
     await expect(front(page)).toHaveAttribute('data-route', '/');
+    await expect.poll(() => focusPlace(page)).toEqual({ onBody: false, route: '/' });
+  });
+
+  test('Enter on 直接下单: in the confirmation it opens, also after its loading overlay has gone', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(page, { ...USER, now: Date.now() });
+    await toGoodsDetail(page);
+    await tap(page.getByRole('button', { name: '立即下单' }));
+    await tap(page.getByText('1.5匹'));
+    await passTapGuard(page);
+    await page.getByRole('button', { name: '直接下单' }).focus();
+    await page.keyboard.press('Enter');
+    // The confirmation has its answers: the loading overlay that held the keyboard has gone.
+    await expect(page.getByRole('button', { name: /^优惠券/ })).toContainText('- ¥20.00');
+    await expect(page.locator('[data-hud]')).toHaveCount(0);
+    const route = await front(page).getAttribute('data-route');
+    expect(route).not.toBe('/');
+    await expect.poll(() => focusPlace(page)).toEqual({ onBody: false, route });
+  });
+
+  test('a cancel by Enter, which closes the order detail too: in the order list, though its card is drawn anew', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await tap(page.getByRole('tab', { name: '订单', exact: true }));
+    const card = page
+      .getByTestId('order-card')
+      .first()
+      .getByRole('button', { name: /^挂式空调安装 待支付/ });
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('order-detail-header')).toBeVisible();
+    await page
+      .getByRole('toolbar', { name: '订单操作' })
+      .getByRole('button', { name: '取消订单', exact: true })
+      .focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: '确定取消' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('radio', { name: '暂时不需要了' }).focus();
+    await page.keyboard.press('Space');
+    await page.getByRole('button', { name: '确认取消' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('取消成功')).toBeVisible();
+    await expect(front(page)).toHaveAttribute('data-route', '/');
+    // The card that opened the order has been drawn anew as a closed one, the focus it was given back gone with it.
+    await expect(
+      page
+        .getByTestId('order-card')
+        .first()
+        .getByRole('button', { name: /^挂式空调安装 已关闭/ }),
+    ).toBeVisible();
     await expect.poll(() => focusPlace(page)).toEqual({ onBody: false, route: '/' });
   });
 

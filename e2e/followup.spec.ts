@@ -1,5 +1,5 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { expect, holdReply, test, type SandboxClient, tap, touchDrag } from './fixtures';
+import { expect, holdReply, pauseClock, test, type SandboxClient, tap, touchDrag } from './fixtures';
 import { openFollowup, sentTo } from './helpers';
 import { NAMES_AND_LISTS, axeFindings } from './axe';
 
@@ -78,6 +78,28 @@ test.describe('cancelling an order', () => {
     await expect(page.getByText('取消成功')).toBeVisible();
     expect((await sentTo(sandbox, '/app/order/close/v1')).at(-1)?.body).toEqual({ orderId, reason: '暂时不需要了' });
     await expect.poll(() => orderStatus(sandbox, orderId)).toBe('stop');
+  });
+
+  test('a slow cancellation: a second tap on "确认取消" while the first is under way sends nothing', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, { ...USER, now: '2026-12-26 10:00' });
+    await open(page, '取消订单', '90001');
+    await tap(page.getByRole('radio', { name: '暂时不需要了' }));
+    const held = holdReply(page, '/app/order/close/v1');
+    const confirm = page.getByRole('button', { name: '确认取消' });
+    await tap(confirm);
+    await held.asked;
+    await pauseClock(page);
+    await page.clock.runFor(500);
+    await tap(confirm);
+    held.release();
+    await expect(page.getByText('取消成功')).toBeVisible();
+    await expect(page.getByRole('region', { name: '订单后续' })).toBeHidden();
+    expect(await sentTo(sandbox, '/app/order/close/v1')).toHaveLength(1);
+    await expect(page.getByText(/不能取消/)).toBeHidden();
   });
 
   test('a retention urge: the cancel page closes, the masters are urged and the modal says so', async ({

@@ -200,3 +200,22 @@ export async function openInShanghai(
   await expect(page.getByTestId('home-city')).toHaveText('上海市');
   await expect(page.getByRole('button', { name: '快速下单', exact: true })).toBeVisible();
 }
+
+/**
+ * Records, from the page's start, the text of every toast that comes into the status region (a toast replaced at
+ * once by another still counts); `toastsShown` reads them.
+ */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLElement && node.parentElement?.matches('[role="status"][aria-live="polite"]'))
+            seen.push(node.textContent ?? '');
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export const toastsShown = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);

@@ -1,5 +1,5 @@
 import { test, expect, pauseClock, swipeTo, tap, touchDrag, type SandboxClient } from './fixtures';
-import { orderSummaryOf, seedOrder } from './helpers';
+import { orderSummaryOf, seedOrder, sentTo } from './helpers';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -435,4 +435,25 @@ test.describe('orders tab: the seeded order waiting for its balance', () => {
       .poll(() => orderSummaryOf(sandbox, '90005'))
       .toMatchObject({ payStatus: 'paid', paid: '50.00', due: '118.00' });
   });
+});
+
+test('a finger on an order card opens the order, even beside its 联系师傅 pill; the pill keeps a target of 24', async ({
+  page,
+  sandbox,
+  openApp,
+}) => {
+  await openApp(page, USER);
+  await openOrders(page);
+  const card = page.getByTestId('order-card').filter({ hasText: '燃气热水器安装' });
+  const pill = card.getByRole('button', { name: '联系师傅' });
+  await swipeTo(pill);
+  // The card's centre lies on its 服务内容 row, a few pixels above the pill.
+  await tap(card);
+  await expect(page.getByTestId('order-detail-header')).toBeVisible();
+  expect(await sentTo(sandbox, '/security/getVirtualPhoneOpenFlag')).toHaveLength(0);
+  // The pill itself still calls the master.
+  await page.goBack();
+  expect((await pill.boundingBox())?.height).toBeGreaterThanOrEqual(24);
+  await tap(pill);
+  await expect.poll(async () => (await sentTo(sandbox, '/security/getVirtualPhoneOpenFlag')).length).toBe(1);
 });

@@ -38,6 +38,31 @@ function showsMessages(config: SentRequest | undefined): boolean {
   return flag;
 }
 
+/** The network-error toast; two failures within 2 s speak once. */
+const sayNetworkError = (): void => Debounce.onMessage(() => nvkShowToast(NETWORK_ERROR_TOAST), { time: 2000 });
+
+/** Whether the interceptor shows the server's message of an unsuccessful envelope (to a request not made silent). */
+const showsServerMessage = (code: string, msg: string): boolean => !QUIET_CODES.has(code) && code !== '' && msg !== '';
+
+/**
+ * Says an unsuccessful reply once, in the words the request layer gives it: the network-error toast when the request
+ * got no answer, else the server's message (`fallback` standing in for an empty one). For a request not made silent
+ * the layer has said it already, unless the code is one whose message it keeps quiet; a `silent` request's caller
+ * says it here instead.
+ */
+export function toastUnlessShown(
+  reply: ResponseData<unknown>,
+  { silent = false, fallback = '' }: { silent?: boolean; fallback?: string } = {},
+): void {
+  if (reply.isUnanswered) {
+    if (silent) sayNetworkError();
+    return;
+  }
+  if (!silent && showsServerMessage(reply.code, reply.msg)) return;
+  const text = reply.msg === '' ? fallback : reply.msg;
+  if (text !== '') nvkShowToast(text);
+}
+
 /** The crash report of a failed request; the token and other secrets are left out. */
 function requestReport(
   title: '请求异常' | '网络异常',
@@ -67,7 +92,7 @@ function networkToast(config: SentRequest | undefined): void {
   } catch {
     silent = false;
   }
-  if (!silent) Debounce.onMessage(() => nvkShowToast(NETWORK_ERROR_TOAST), { time: 2000 });
+  if (!silent) sayNetworkError();
 }
 
 /** The service-stopped page replaces every page, once there is a page and unless it is already shown. */
@@ -113,8 +138,7 @@ export class ExceptionCodeInterceptor {
           response.data = { code: '', msg: '', data: false };
           break;
         default:
-          if (!silent && !QUIET_CODES.has(envelope.code) && envelope.code !== '' && envelope.msg !== '')
-            nvkShowToast(envelope.msg);
+          if (!silent && showsServerMessage(envelope.code, envelope.msg)) nvkShowToast(envelope.msg);
       }
     } catch (error) {
       response.data = { code: FAILED_CODE, msg: FAILED_MSG, data: {}, error: String(error) };

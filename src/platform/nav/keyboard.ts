@@ -50,15 +50,56 @@ export function settle(entry: StackRouteView, box: HTMLElement | null, opened: b
     focusBefore.delete(entry);
     if (!isFree()) return;
     if (held.isConnected && !held.closest('[inert]')) held.focus({ preventScroll: true });
-    if (document.activeElement === held) return;
+    if (document.activeElement === held) {
+      if (box) keepWhenRedrawn(held, box);
+      return;
+    }
   }
   if (!box || box.contains(document.activeElement) || !(opened || (wasUncovered && isFree()))) return;
+  focusBox(box);
+}
+
+function focusBox(box: HTMLElement): void {
   // A page's box is focusable only while it holds the focus: a tap on its text would otherwise focus it too.
   if (!box.hasAttribute('tabindex')) {
     box.setAttribute('tabindex', '-1');
-    box.addEventListener('blur', () => box.removeAttribute('tabindex'), { once: true });
+    box.addEventListener('blur', () => letGoOnceElsewhere(box), { once: true });
   }
   box.focus({ preventScroll: true });
+}
+
+/**
+ * The control given the focus back may be drawn anew soon after (a list reloaded by what closed): when it leaves the
+ * document with the focus, the entry's box takes the focus instead of the document's body.
+ */
+function keepWhenRedrawn(held: HTMLElement, box: HTMLElement): void {
+  held.addEventListener(
+    'blur',
+    () =>
+      queueMicrotask(() => {
+        if (!held.isConnected && isFree() && box.isConnected && !box.closest('[inert]')) focusBox(box);
+      }),
+    { once: true },
+  );
+}
+
+/**
+ * The box has lost the focus it was given. Shut off for a while (a blocking overlay makes the page inert), it stays
+ * focusable until the focus next lands, so what shut it off can give the focus back to it; otherwise it lets go now.
+ */
+function letGoOnceElsewhere(box: HTMLElement): void {
+  if (!box.closest('[inert]')) {
+    box.removeAttribute('tabindex');
+    return;
+  }
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target === box) box.addEventListener('blur', () => letGoOnceElsewhere(box), { once: true });
+      else box.removeAttribute('tabindex');
+    },
+    { capture: true, once: true },
+  );
 }
 
 /** The app's one word for a close cross ("关闭", "关闭广告") and for a cancel. */

@@ -1,5 +1,7 @@
 import { WeChatSdk, type WeChatApi } from '@/platform/wechat';
 import { nvkShowToast } from '@/app/utils/Toast';
+import { toastUnlessShown } from '@/app/net/ExceptionCodeInterceptor';
+
 import type { PayModel } from '@/app/api/model/PayModel';
 import type { ResponseData } from '@/app/net/ResponseData';
 import {
@@ -75,7 +77,8 @@ export async function paymentOf(
   }
   if (refusal?.(reply)) return null;
   if (!reply.isSuccessful) {
-    nvkShowToast(reply.msg);
+    // The pay requests are sent silently: their failure is said here.
+    toastUnlessShown(reply, { silent: true });
     return null;
   }
   if (!reply.data) failed();

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { AddressLogic } from './logic/AddressLogic';
@@ -59,6 +60,15 @@ function NotServedHeader({ logic }: { logic: AddressLogic }) {
   return <div className={styles.notServedHeaderRow}>{text}</div>;
 }
 
+/** An address row's height before it is drawn (design px): title, address and contact. */
+const ADDRESS_ROW_ESTIMATE = 96;
+
+/** Notes a default address among the available ones; draws nothing. */
+function noteDefault(logic: AddressLogic): null {
+  if (logic.availableList.some((address) => address.optioned === 1)) logic.hasDefaultAddress = true;
+  return null;
+}
+
 /** "我的地址": the user's addresses; with a callback it is the address picker of an order. */
 export default function MyAddressList() {
   const { id = null, callback } = useRouteArguments<MyAddressListArguments & Record<string, unknown>>();
@@ -114,19 +124,22 @@ export default function MyAddressList() {
             {() =>
               hasData(logic) ? (
                 <div role="list" aria-label="地址列表">
-                  {logic.availableList.map((address, index) => {
-                    if (address.optioned === 1) logic.hasDefaultAddress = true;
-                    return (
+                  {noteDefault(logic)}
+                  {/* A book of thousands draws the rows near the screen only. */}
+                  <WindowedRows
+                    rows={logic.availableList}
+                    rowKey={(address, index) => `${address.id}-${index}`}
+                    estimate={ADDRESS_ROW_ESTIMATE}
+                    renderRow={(address, index) => (
                       <AddressCell
-                        key={`${address.id}-${index}`}
                         data={address}
                         index={index}
                         selectable={callback !== undefined}
                         onAction={onAction}
                         id={id}
                       />
-                    );
-                  })}
+                    )}
+                  />
                   <GetBuilder controller={logic} id="un_ava_list">
                     {() => (
                       <>

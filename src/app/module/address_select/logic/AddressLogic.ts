@@ -9,6 +9,9 @@ import { LocationKeys, LocationOperate } from '@/app/core/location/LocationOpera
 import type { LocationResult } from '@/app/core/location/LocationResult';
 import { CommonUtils } from '@/app/utils/CommonUtils';
 import { nvkShowToast } from '@/app/utils/Toast';
+import { toastUnlessShown } from '@/app/net/ExceptionCodeInterceptor';
+import type { ResponseData } from '@/app/net/ResponseData';
+
 import { Log } from '@/app/utils/Log';
 import { closeRoute } from '@/app/widgets/nvk/closeRoute';
 import { TextController } from '@/app/widgets/edit_text/TextController';
@@ -393,8 +396,8 @@ export class AddressLogic extends Controller {
     };
   }
 
-  private toastFailure(msg: string): void {
-    nvkShowToast(msg === '' ? NETWORK_ERROR : msg);
+  private toastFailure(reply: ResponseData<unknown>): void {
+    toastUnlessShown(reply, { fallback: NETWORK_ERROR });
   }
 
   /** Geocodes and pre-checks the form; the body to save, or null when something stopped it. */
@@ -404,7 +407,7 @@ export class AddressLogic extends Controller {
     const fields = this.addressFields(latitude, longitude);
     const reply = await this.repository.preCheckUserAddr(fields);
     if (!reply.isSuccessful || !reply.data) {
-      this.toastFailure(reply.msg);
+      this.toastFailure(reply);
       return null;
     }
     const check = reply.data;
@@ -449,7 +452,7 @@ export class AddressLogic extends Controller {
     if (!fields) return;
     const reply = await this.repository.addUserAddr(fields);
     if (reply.isSuccessful) closeRoute(page, true);
-    else this.toastFailure(reply.msg);
+    else this.toastFailure(reply);
   }
 
   async updateAddress(id: string | null | undefined): Promise<void> {
@@ -459,13 +462,13 @@ export class AddressLogic extends Controller {
     if (!fields) return;
     const reply = await this.repository.updateUserAddr({ id, ...fields });
     if (reply.isSuccessful) Get.back(true);
-    else this.toastFailure(reply.msg);
+    else this.toastFailure(reply);
   }
 
   async deleteAddress(id: string | null | undefined, page: StackRouteView | null | undefined): Promise<void> {
     if (id === null || id === undefined) return;
     const reply = await this.repository.delUserAddr(id);
     if (reply.isSuccessful) closeRoute(page, true);
-    else this.toastFailure(reply.msg);
+    else this.toastFailure(reply);
   }
 }

@@ -22,10 +22,10 @@ export function ListItemCell({
 }: ListItemCellProps) {
   return (
     <div className={styles.cell}>
-      <div className={styles.label}>{label}</div>
+      <div className={`${styles.label} ${styles.text}`}>{label}</div>
       {children ?? (
         <div className={styles.valueRow}>
-          <div className={styles.value} style={{ color: valueColor }}>
+          <div className={`${styles.value} ${styles.text}`} style={{ color: valueColor }}>
             {value}
           </div>
           {actionText === '' ? null : (
@@ -37,7 +37,7 @@ export function ListItemCell({
               }}
               className={styles.actionButton}
             >
-              {actionText}
+              <span className={styles.pill}>{actionText}</span>
             </button>
           )}
         </div>

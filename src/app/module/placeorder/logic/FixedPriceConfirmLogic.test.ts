@@ -153,6 +153,30 @@ describe('creating and paying', () => {
     });
   });
 
+  // A create answer that names no order made nothing: nothing is paid, the cart is kept, and it says so.
+  it.each([[{}], [{ orderId: null, realTotalPrice: 90 }], [{ orderId: 'abc' }], [null]])(
+    'a create answer of %j says "请求网络失败" and pays nothing; the next tap creates again',
+    async (data) => {
+      const logic = await ready();
+      await h.sb.override({ method: 'POST', path: '/order/publish/create', code: '200', data, times: 1 });
+      const before = (await h.sb.requests()).length;
+      const toasts = watchToasts();
+      await logic.submitOrder();
+      const asked = (await h.sb.requests()).slice(before).map((r) => r.path);
+      expect({ toasts: toasts.texts, orderId: logic.orderId }).toEqual({ toasts: ['请求网络失败'], orderId: '' });
+      expect(asked).not.toContain('/order/directPay');
+      logic.payOrder = async () => {};
+      await h.sb.override({
+        method: 'POST',
+        path: '/order/publish/create',
+        code: '200',
+        data: { orderId: 90777, realTotalPrice: 90 },
+      });
+      await logic.submitOrder();
+      expect(logic).toMatchObject({ orderId: '90777', realTotalPrice: '90' });
+    },
+  );
+
   it('a coupon the server refuses is dropped with "无效优惠券"; the coupon check goes with an empty order id first', async () => {
     const logic = await ready();
     await logic.getCouponList();

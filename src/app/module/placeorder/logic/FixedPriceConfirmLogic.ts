@@ -9,7 +9,7 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
-import { isJsonObject, jsonText, writeJson } from '@/app/net/json';
+import { jsonText, writeJson } from '@/app/net/json';
 import { LoginExpiry } from '@/app/net/LoginExpiry';
 import { CommonUtils } from '@/app/utils/CommonUtils';
 import { SensitiveDetectionUseCase } from '@/app/core/SensitiveDetectionUseCase';
@@ -33,6 +33,7 @@ import {
 } from '../model/CreateOrderModel';
 import type { MixModelFullReductions } from '../model/PriceTableModel';
 import type { SkuModel } from '../model/SkuModel';
+import { createdOrderOf } from './createdOrder';
 import { AddressVerifyUseCase } from './AddressVerifyUseCase';
 import { FullReductionsUsecase } from './FullReductionsUsecase';
 import { OrderPaymentMixin } from './OrderPaymentMixin';
@@ -406,12 +407,10 @@ export class FixedPriceConfirmLogic extends Base {
   }
 
   private async createAndKeep(): Promise<void> {
-    const reply = await this.createOrder();
-    if (!reply) return;
-    const data = reply.data as Record<string, unknown>;
-    this.orderId = data.orderId === undefined || data.orderId === null ? '' : String(data.orderId);
-    this.realTotalPrice =
-      data.realTotalPrice === undefined || data.realTotalPrice === null ? '' : String(data.realTotalPrice);
+    const created = await this.createOrder();
+    if (!created) return;
+    this.orderId = created.orderId;
+    this.realTotalPrice = created.realTotalPrice;
   }
 
   snapshot(): AttributeModel[] {
@@ -457,9 +456,10 @@ export class FixedPriceConfirmLogic extends Base {
       void this.dialogSelectCity(this.selectedAddress);
       return null;
     }
-    if (!reply.isSuccessful || !isJsonObject(reply.data)) return null;
-    void this.clearShoppingCar();
-    return reply;
+    if (!reply.isSuccessful) return null;
+    const created = createdOrderOf(reply.data);
+    if (created) void this.clearShoppingCar();
+    return created;
   }
 
   async clearShoppingCar(): Promise<void> {

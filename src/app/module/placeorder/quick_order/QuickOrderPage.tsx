@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, useController, useRouteArguments, useWillPop } from '@/platform/get';
 import { px } from '@/platform/screen';
 import { BaseLogic } from '@/app/base/BaseLogic';
-import { Parse } from '@/app/net/Parse';
+import { requireInt, requireText } from '@/app/base/routes/args';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Log } from '@/app/utils/Log';
 import { QuickOrderType } from '../model/QuickOrderType';
@@ -57,6 +57,16 @@ function GuaranteePicture() {
 /** The quick order: the demand, photos, address and time of the chosen class, then submitting. */
 const QuickOrderPage = observer(function QuickOrderPage() {
   const args = useRouteArguments();
+  // Texts and an integer, all required: arguments of another kind cannot build the page, the route's error shows.
+  const given = useMemo(
+    () => ({
+      serveTypeCode: requireText(args, 'serveTypeCode'),
+      serveName: requireText(args, 'serveName'),
+      goodsId: requireText(args, 'goodsId'),
+      serveTypeId: requireInt(args, 'serveTypeId'),
+    }),
+    [args],
+  );
   const logic = useController(QuickOrderLogic, () => new QuickOrderLogic());
   const [serveName, setServeName] = useState('');
   const processRef = useRef<HTMLDivElement>(null);
@@ -74,18 +84,14 @@ const QuickOrderPage = observer(function QuickOrderPage() {
 
   useEffect(() => {
     logic.views = { showUnmatched };
-    initData(
-      Parse.safeParseString(args.serveTypeCode),
-      Parse.safeParseString(args.goodsId),
-      Parse.safeInt(args, 'serveTypeId'),
-    );
-    setServeName(Parse.safeParseString(args.serveName));
+    initData(given.serveTypeCode, given.goodsId, given.serveTypeId);
+    setServeName(given.serveName);
     const focus = setTimeout(() => logic.demandFocusNode.requestFocus(), 0);
     return () => {
       clearTimeout(focus);
       Log.d('页面___________________________dispose');
     };
-  }, [logic, args, initData]);
+  }, [logic, given, initData]);
 
   const onDemandBlur = useCallback(() => {
     if (Get.currentRoute === QUICK_ORDER_ROUTE) void logic.onDemandDescUnFocus();

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { nvkShowToast } from '@/app/utils/Toast';
+import { Debounce } from '@/app/utils/Debounce';
 import type { CancelOrderLogic } from '../logic/CancelOrderLogic';
 import shared from '../../followup.module.css';
 import styles from './OrderCancelFooter.module.css';
@@ -23,9 +24,12 @@ export const OrderCancelFooter = observer(function OrderCancelFooter({
             nvkShowToast(logic.selectedReason === '' ? '请选择原因' : '请输入其他原因');
             return;
           }
-          logic.closedByFooter = true;
-          await logic.closeOrder();
-          onLeave();
+          // One cancellation per intent: a tap while the first is under way sends nothing more.
+          await Debounce.onIntent(logic, async () => {
+            logic.closedByFooter = true;
+            await logic.closeOrder();
+            onLeave();
+          });
         }}
       >
         确认取消

@@ -6,6 +6,8 @@ import { FollowupRepository } from '@/app/repository/FollowupRepository';
 import { isJsonObject, jsonText } from '@/app/net/json';
 import { Parse } from '@/app/net/Parse';
 import { nvkShowToast } from '@/app/utils/Toast';
+import { toastUnlessShown } from '@/app/net/ExceptionCodeInterceptor';
+
 import { Log } from '@/app/utils/Log';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import type { FileResult } from '@/app/api/model/FileResult';
@@ -165,7 +167,8 @@ export class EvaluationLogic extends Controller {
     if (!this.checkParams()) return;
     const reply = await Get.find(FollowupRepository).addEvaluation(this.body);
     if (!reply.isSuccessful) {
-      nvkShowToast(reply.msg);
+      // The evaluation is sent silently: its failure is said here.
+      toastUnlessShown(reply, { silent: true });
       return;
     }
     TrackEventOperate.trackWithUmeng('make_comments');

@@ -282,6 +282,19 @@ describe('releasing', () => {
     expect(logic.orderId).toBe('');
   });
 
+  it('a create answer without an order id says "请求网络失败", releases nothing and stays', async () => {
+    await h.sb.override({ method: 'POST', path: CREATE_ORDER_PATH, code: '200', data: {}, times: 1 });
+    const logic = release({ key: 'detailsGoods' }, { quotedPrice: quoted() });
+    await logic.initData();
+    logic.visitAddress = ADDRESS;
+    logic.setTime('2027-01-05 08:00-10:00', 1, 0);
+    const route = appNavigator.currentRoute;
+    await logic.orderRelease();
+    await waitFor(() => expect(screen.getByText('请求网络失败')).toBeTruthy());
+    expect({ orderId: logic.orderId, route: appNavigator.currentRoute }).toEqual({ orderId: '', route });
+    expect(screen.queryByText('发布成功')).toBeNull();
+  });
+
   it('"418" on create repairs the district first and keeps no order', async () => {
     await h.sb.override({ method: 'POST', path: CREATE_ORDER_PATH, code: '418', msg: '地址解析失败' });
     const logic = release({ key: 'detailsGoods' }, { quotedPrice: quoted() });

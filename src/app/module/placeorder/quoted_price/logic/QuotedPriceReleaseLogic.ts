@@ -9,8 +9,9 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
-import { ReplyCode, type ResponseData } from '@/app/net/ResponseData';
-import { isJsonObject, jsonText } from '@/app/net/json';
+import { ReplyCode } from '@/app/net/ResponseData';
+import { jsonText } from '@/app/net/json';
+import { createdOrderOf, type CreatedOrder } from '@/app/module/placeorder/logic/createdOrder';
 import { Parse } from '@/app/net/Parse';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { nvkShowToast } from '@/app/utils/Toast';
@@ -336,7 +337,7 @@ export class QuotedPriceReleaseLogic extends Base {
     });
   }
 
-  async createOrder(): Promise<ResponseData<unknown> | null> {
+  async createOrder(): Promise<CreatedOrder | null> {
     if (!this.checkReleaseData()) return null;
     if (!(await this.checkServerModel())) return null;
     const request = await this.buildCreateOrder();
@@ -346,8 +347,9 @@ export class QuotedPriceReleaseLogic extends Base {
       return null;
     }
     if (!reply.isSuccessful) return null;
-    void this.clearShoppingCar();
-    return reply;
+    const created = createdOrderOf(reply.data);
+    if (created) void this.clearShoppingCar();
+    return created;
   }
 
   /**
@@ -365,11 +367,10 @@ export class QuotedPriceReleaseLogic extends Base {
 
   private async release(fromQuickOrder: boolean): Promise<void> {
     if (this.orderId === '') {
-      const reply = await this.createOrder();
-      if (!reply) return;
-      const data = isJsonObject(reply.data) ? reply.data : {};
-      this.orderId = Parse.safeParseString(data.orderId);
-      this.releasePayAmount = this.serveModel === 5 ? Parse.safeParseString(data.realTotalPrice) : '';
+      const created = await this.createOrder();
+      if (!created) return;
+      this.orderId = created.orderId;
+      this.releasePayAmount = this.serveModel === 5 ? created.realTotalPrice : '';
     }
     this.payOrderClickTrack(this.orderId);
     if (this.serveModel === 5) {
