@@ -235,29 +235,35 @@ test.describe('Home tab', () => {
     await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   });
 
-  test('the article tabs stay pinned, 54 high, at the top of the list while the feed scrolls under them', async ({
-    page,
-    openApp,
-  }) => {
-    await openApp(page, { consent: true });
-    const scroller = page.getByTestId('refresh-list');
-    const tabs = page.getByRole('tablist', { name: '文章栏目' });
-    const feed = page.getByTestId('home-article-list');
-    await swipeTo(feed.getByText('卫生间防霉全攻略'), { over: scroller, wheel: true, distance: 600 });
-    await swipe(page, { over: scroller, wheel: true, distance: 300 });
-    const list = (await scroller.boundingBox())!;
-    const pinned = (await tabs.locator('..').locator('..').boundingBox())!;
-    expect(pinned.y).toBeCloseTo(list.y, 0);
-    expect(pinned.height).toBeCloseTo(54, 0);
-    // What scrolled under the tabs is hidden by them, not drawn over them: the tab in the middle is what a finger meets.
-    const tab = tabs.getByRole('tab').first();
-    const box = (await tab.boundingBox())!;
-    const hit = await page.evaluate(
-      ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="tab"]')?.textContent ?? null,
-      [box.x + box.width / 2, box.y + box.height / 2],
-    );
-    expect(hit).toBe(await tab.textContent());
-  });
+  // Logical pixels, as the home's other plain sizes: the row is 54 high on a narrow phone and on a wide one too.
+  for (const width of [320, 375, 414])
+    test.describe(`${width} wide`, () => {
+      test.use({ viewport: { width, height: 667 } });
+
+      test('the article tabs stay pinned, 54 high, at the top of the list while the feed scrolls under them', async ({
+        page,
+        openApp,
+      }) => {
+        await openApp(page, { consent: true });
+        const scroller = page.getByTestId('refresh-list');
+        const tabs = page.getByRole('tablist', { name: '文章栏目' });
+        const feed = page.getByTestId('home-article-list');
+        await swipeTo(feed.getByText('卫生间防霉全攻略'), { over: scroller, wheel: true, distance: 600 });
+        await swipe(page, { over: scroller, wheel: true, distance: 300 });
+        const list = (await scroller.boundingBox())!;
+        const pinned = (await tabs.locator('..').locator('..').boundingBox())!;
+        expect(pinned.y).toBeCloseTo(list.y, 0);
+        expect(pinned.height).toBeCloseTo(54, 0);
+        // What scrolled under the tabs is hidden by them, not drawn over them: the tab in the middle is what a finger meets.
+        const tab = tabs.getByRole('tab').first();
+        const box = (await tab.boundingBox())!;
+        const hit = await page.evaluate(
+          ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="tab"]')?.textContent ?? null,
+          [box.x + box.width / 2, box.y + box.height / 2],
+        );
+        expect(hit).toBe(await tab.textContent());
+      });
+    });
 
   test('an article opens with its page; a scene opens its service groups', async ({ page, openApp }) => {
     await openApp(page, { consent: true });
