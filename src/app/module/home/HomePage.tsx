@@ -19,6 +19,8 @@ import { HomeArticleFeed } from './articleFeed';
 import { HomeTopBackground } from './widgets/HomeImages';
 import styles from './home.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { LoadFailed } from '@/app/widgets/empty/LoadFailed';
+import failedStyles from '@/app/widgets/empty/LoadFailed.module.css';
 
 // What lies below the fold, the floating ads included, loads once the main services are on screen.
 const HomeBelowFold = lazyComponent(() => import('./HomeBelowFold'));
@@ -78,14 +80,25 @@ const OpenLocationTip = observer(function OpenLocationTip({ home }: { home: Home
   );
 });
 
-/** The first paint's list: the first block only. */
-function PlainList({ home }: { home: HomeLogic }) {
+/** A first load that brought nothing: said in place of the blocks, as high as the list, so a pull anywhere on it pulls. */
+function HomeLoadFailed({ home }: { home: HomeLogic }) {
   return (
-    <div className={styles.plainListHomeClassWrap}>
-      <HomeClassWidget home={home} />
-    </div>
+    <LoadFailed
+      className={`${failedStyles.failed} ${styles.homeLoadFailed}`}
+      onAction={() => void home.getHomeListHeader()}
+    />
   );
 }
+
+/** The first paint's list: the first block only. */
+const PlainList = observer(function PlainList({ home }: { home: HomeLogic }) {
+  const failed = home.load.failed;
+  return (
+    <div className={`${styles.plainListHomeClassWrap} ${failed ? styles.failedList : ''}`}>
+      {failed ? <HomeLoadFailed home={home} /> : <HomeClassWidget home={home} />}
+    </div>
+  );
+});
 
 /** The home tab: the title bar over one scrolling list of the home blocks and the article feed. */
 const HomePage = observer(function HomePage() {
@@ -184,6 +197,12 @@ const HomePage = observer(function HomePage() {
 
   useRouteAware({ didPopNext: trackView });
 
+  const failed = home.load.failed;
+  // The failure view is all the first screen draws: what waits for the blocks below the main services goes on.
+  useEffect(() => {
+    if (failed) belowFoldDrawn.current?.();
+  }, [failed]);
+
   const onRefresh = async () => {
     const refreshed = await home.getHomeListHeader();
     void home.getActionDetain();
@@ -214,15 +233,22 @@ const HomePage = observer(function HomePage() {
               pullAfter={firstScreen.promise}
               onRefresh={onRefresh}
               // The article feed is below the fold: its paging starts with it.
-              onLoad={feedShown ? () => home.getMoreData() : undefined}
+              onLoad={feedShown && !failed ? () => home.getMoreData() : undefined}
               noMore={home.loadState === 'noMore' || home.articleNoMore}
+              className={failed ? styles.failedList : undefined}
             >
-              <HomeClassWidget home={home} />
-              {belowFold ? (
-                <Suspense fallback={null}>
-                  <HomeBelowFold home={home} onDrawn={onBelowFoldDrawn} />
-                </Suspense>
-              ) : null}
+              {failed ? (
+                <HomeLoadFailed home={home} />
+              ) : (
+                <>
+                  <HomeClassWidget home={home} />
+                  {belowFold ? (
+                    <Suspense fallback={null}>
+                      <HomeBelowFold home={home} onDrawn={onBelowFoldDrawn} />
+                    </Suspense>
+                  ) : null}
+                </>
+              )}
             </RefreshList>
           </Suspense>
         ) : (
