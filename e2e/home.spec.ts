@@ -135,15 +135,28 @@ test.describe('Home tab', () => {
     test.use({ viewport: { width: 412, height: 823 } });
 
     test('its pictures are on the screen before the blocks below it ask for their code', async ({ page, openApp }) => {
-      // The screen's paints as the page sees them (the largest paint's entries, when each showed), and when the
-      // serve-card block below the advert asked for its code.
+      // Events, in the page's own order, whatever the machine's speed: when each of the advert's pictures had loaded,
+      // when each frame began (a frame's paint comes before the next one begins), the largest paint's entries, and
+      // when the serve-card block below the advert asked for its code.
       await page.addInitScript(() => {
-        const shown: Array<{ url: string; at: number }> = [];
+        const seen = { loaded: [] as number[], frames: [] as number[], shown: [] as string[] };
+        (window as unknown as { __seen: typeof seen }).__seen = seen;
+        document.addEventListener(
+          'load',
+          (e) => {
+            if (e.target instanceof HTMLImageElement && e.target.closest('[data-testid="home-combination"]'))
+              seen.loaded.push(performance.now());
+          },
+          true,
+        );
+        const frame = () => {
+          seen.frames.push(performance.now());
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
         new PerformanceObserver((list) => {
-          for (const e of list.getEntries() as PerformanceEntry[] & Array<{ url: string; renderTime: number }>)
-            shown.push({ url: e.url, at: e.renderTime });
+          for (const e of list.getEntries() as PerformanceEntry[] & Array<{ url: string }>) seen.shown.push(e.url);
         }).observe({ type: 'largest-contentful-paint', buffered: true });
-        (window as unknown as { __shown: typeof shown }).__shown = shown;
       });
       await openApp(page, { consent: true });
       await expect(page.getByRole('button', { name: '空调特惠' })).toBeVisible();
@@ -155,13 +168,18 @@ test.describe('Home tab', () => {
         );
       await expect.poll(askedAt).not.toBeNull();
       const asked = (await askedAt())!;
-      const shown = await page.evaluate(
-        () => (window as unknown as { __shown: Array<{ url: string; at: number }> }).__shown,
-      );
-      const advert = shown.filter((e) => e.url.includes('/comboTall/'));
-      expect(advert.length).toBe(1);
-      expect(advert[0].at).toBeGreaterThan(0);
-      expect(asked).toBeGreaterThan(advert[0].at);
+      const seen = () =>
+        page.evaluate(
+          () => (window as unknown as { __seen: { loaded: number[]; frames: number[]; shown: string[] } }).__seen,
+        );
+      // The advert is the screen's largest paint.
+      await expect.poll(async () => (await seen()).shown.filter((url) => url.includes('/comboTall/'))).toHaveLength(1);
+      const { loaded, frames } = await seen();
+      // Each of its pictures had loaded, and two frames had begun since, so the one that drew them had been painted.
+      expect(loaded).toHaveLength(await page.getByTestId('home-combination').locator('img').count());
+      const lastLoaded = Math.max(...loaded);
+      expect(lastLoaded).toBeLessThan(asked);
+      expect(frames.filter((at) => at > lastLoaded && at < asked).length).toBeGreaterThanOrEqual(2);
     });
   });
 
