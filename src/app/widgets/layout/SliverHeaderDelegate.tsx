@@ -6,7 +6,7 @@ import styles from './SliverHeaderDelegate.module.css';
  * How a header's extents read: design units, which scale with the screen's width as `px()` does, or logical pixels,
  * the same on every screen. Each page gives them in the unit its own layout uses.
  */
-export type ExtentUnit = 'design' | 'logical';
+type ExtentUnit = 'design' | 'logical';
 
 interface SliverHeaderDelegateProps {
   /** In `unit`; the header never grows past it. */
