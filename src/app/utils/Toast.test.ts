@@ -36,30 +36,6 @@ describe('nvkShowToast', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('the same text again keeps the toast on screen, drawn once, and counts its time again', () => {
-    const region = document.querySelector('[role="status"]') ?? document.body;
-    const added: string[] = [];
-    const observer = new MutationObserver((ms) => {
-      for (const m of ms) for (const n of m.addedNodes) added.push(n.textContent ?? '');
-    });
-    nvkShowToast('服务异常，请稍后再试');
-    observer.observe(region, { childList: true, subtree: true });
-    for (let i = 0; i < 22; i++) {
-      vi.advanceTimersByTime(500);
-      nvkShowToast('服务异常，请稍后再试');
-    }
-    vi.advanceTimersByTime(1999);
-    expect(toasts()).toEqual(['服务异常，请稍后再试']);
-    vi.advanceTimersByTime(1);
-    expect(toasts()).toEqual([]);
-    nvkShowToast('服务异常，请稍后再试');
-    expect(toasts()).toEqual(['服务异常，请稍后再试']);
-    observer.takeRecords().forEach((m) => m.addedNodes.forEach((n) => added.push(n.textContent ?? '')));
-    observer.disconnect();
-    // Drawn again only once the first had gone.
-    expect(added).toEqual(['服务异常，请稍后再试']);
-  });
-
   it('a long toast stays 3.5 s whatever its length', () => {
     nvkShowToast('当前使用版本：v1.0.0', { long: true });
     vi.advanceTimersByTime(3499);

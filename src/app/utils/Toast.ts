@@ -2,7 +2,7 @@ import { px, sp } from '@/platform/screen';
 import { statusRegion } from '@/ui_kit/utils/statusRegion';
 import styles from './Toast.module.css';
 
-let current: { text: string; element: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
+let current: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
 
 /** How long a toast stays: 1 s below 7 characters, 2 s for 7 to 14, 3 s from 15. */
 export function toastDuration(text: string): number {
@@ -14,18 +14,8 @@ export function toastDuration(text: string): number {
 /** The long display time, for the few toasts that ask for it. */
 const LONG_TOAST_MS = 3500;
 
-/**
- * Shows a centred toast and returns at once; a new toast replaces the one on screen. The same text as the toast on
- * screen keeps that toast, its time counted again: a burst of one failure (a page's requests refused together) is said
- * once, not drawn and read out anew for each.
- */
+/** Shows a centred toast and returns at once; a new toast replaces the one on screen. */
 export function nvkShowToast(text: string, options: { long?: boolean } = {}): void {
-  const duration = options.long ? LONG_TOAST_MS : toastDuration(text);
-  if (current?.text === text) {
-    clearTimeout(current.timer);
-    current.timer = setTimeout(cancelToast, duration);
-    return;
-  }
   cancelToast();
   if (typeof document === 'undefined') return;
   const element = document.createElement('div');
@@ -38,7 +28,7 @@ export function nvkShowToast(text: string, options: { long?: boolean } = {}): vo
     maxWidth: `${px(280)}px`,
   });
   statusRegion().appendChild(element);
-  current = { text, element, timer: setTimeout(cancelToast, duration) };
+  current = { element, timer: setTimeout(cancelToast, options.long ? LONG_TOAST_MS : toastDuration(text)) };
 }
 
 /** Removes the toast on screen, if any. */
