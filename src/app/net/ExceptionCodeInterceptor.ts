@@ -70,6 +70,19 @@ function networkToast(config: SentRequest | undefined): void {
   if (!silent) Debounce.onMessage(() => nvkShowToast(NETWORK_ERROR_TOAST), { time: 2000 });
 }
 
+let lastServerMessage = { text: '', at: 0 };
+
+/**
+ * The server's message of a refused request: the same message again within 2 s of the last (a page's requests
+ * refused together) speaks once, as a burst of network failures does.
+ */
+function serverToast(message: string): void {
+  const now = Date.now();
+  const repeated = message === lastServerMessage.text && now - lastServerMessage.at <= 2000;
+  lastServerMessage = { text: message, at: now };
+  if (!repeated) nvkShowToast(message);
+}
+
 /** The service-stopped page replaces every page, once there is a page and unless it is already shown. */
 function stopService(message: string): void {
   const route = Get.currentRoute;
@@ -114,7 +127,7 @@ export class ExceptionCodeInterceptor {
           break;
         default:
           if (!silent && !QUIET_CODES.has(envelope.code) && envelope.code !== '' && envelope.msg !== '')
-            nvkShowToast(envelope.msg);
+            serverToast(envelope.msg);
       }
     } catch (error) {
       response.data = { code: FAILED_CODE, msg: FAILED_MSG, data: {}, error: String(error) };
