@@ -70,7 +70,8 @@ function networkToast(config: SentRequest | undefined): void {
   if (!silent) Debounce.onMessage(() => nvkShowToast(NETWORK_ERROR_TOAST), { time: 2000 });
 }
 
-let lastServerMessage = { text: '', at: 0 };
+let lastMessage = '';
+let lastMessageAt = 0;
 
 /**
  * The server's message of a refused request: the same message again within 2 s of the last (a page's requests
@@ -78,9 +79,9 @@ let lastServerMessage = { text: '', at: 0 };
  */
 function serverToast(message: string): void {
   const now = Date.now();
-  const repeated = message === lastServerMessage.text && now - lastServerMessage.at <= 2000;
-  lastServerMessage = { text: message, at: now };
-  if (!repeated) nvkShowToast(message);
+  if (message !== lastMessage || now - lastMessageAt > 2000) nvkShowToast(message);
+  lastMessage = message;
+  lastMessageAt = now;
 }
 
 /** The service-stopped page replaces every page, once there is a page and unless it is already shown. */

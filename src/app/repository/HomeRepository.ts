@@ -33,7 +33,7 @@ import { HomeLocalRepository } from './HomeLocalRepository';
  * as if it were the answer.
  */
 function answered<T>(reply: ResponseData<T>): ResponseData<T> {
-  if (!reply.isSuccessful) throw new Error(`${reply.code} ${reply.msg}`);
+  if (!reply.isSuccessful) throw new Error(reply.msg);
   return reply;
 }
 

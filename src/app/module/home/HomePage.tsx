@@ -19,14 +19,14 @@ import { HomeArticleFeed } from './articleFeed';
 import { HomeTopBackground } from './widgets/HomeImages';
 import styles from './home.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
-import { LoadFailed } from '@/app/widgets/empty/LoadFailed';
-import failedStyles from '@/app/widgets/empty/LoadFailed.module.css';
 
 // What lies below the fold, the floating ads included, loads once the main services are on screen.
 const HomeBelowFold = lazyComponent(() => import('./HomeBelowFold'));
 const HomeFloats = lazyComponent(() => import('./HomeFloats'));
 // The list's frame comes after the first paint, and its pull-to-refresh once the first screen is drawn (its code
 // would share the phone's network with that screen's); until then the list scrolls plainly.
+// A failed first load's view, fetched with the code that comes after the first paint: the first screen does not draw it.
+const HomeLoadFailed = lazyComponent(() => import('./HomeLoadFailed'));
 const RefreshList = lazyComponent(() =>
   import('@/app/widgets/refresh/DeferredRefreshList').then((m) => ({ default: m.DeferredRefreshList })),
 );
@@ -80,25 +80,14 @@ const OpenLocationTip = observer(function OpenLocationTip({ home }: { home: Home
   );
 });
 
-/** A first load that brought nothing: said in place of the blocks, as high as the list, so a pull anywhere on it pulls. */
-function HomeLoadFailed({ home }: { home: HomeLogic }) {
-  return (
-    <LoadFailed
-      className={`${failedStyles.failed} ${styles.homeLoadFailed}`}
-      onAction={() => void home.getHomeListHeader()}
-    />
-  );
-}
-
 /** The first paint's list: the first block only. */
-const PlainList = observer(function PlainList({ home }: { home: HomeLogic }) {
-  const failed = home.load.failed;
+function PlainList({ home }: { home: HomeLogic }) {
   return (
-    <div className={`${styles.plainListHomeClassWrap} ${failed ? styles.failedList : ''}`}>
-      {failed ? <HomeLoadFailed home={home} /> : <HomeClassWidget home={home} />}
+    <div className={styles.plainListHomeClassWrap}>
+      <HomeClassWidget home={home} />
     </div>
   );
-});
+}
 
 /** The home tab: the title bar over one scrolling list of the home blocks and the article feed. */
 const HomePage = observer(function HomePage() {
@@ -130,7 +119,7 @@ const HomePage = observer(function HomePage() {
     const askForCode = () =>
       (code ??= {
         list: RefreshList.preload().catch(() => {}),
-        below: Promise.all([HomeBelowFold.preload(), HomeFloats.preload()]).catch(() => {}),
+        below: Promise.all([HomeBelowFold.preload(), HomeFloats.preload(), HomeLoadFailed.preload()]).catch(() => {}),
       });
     const startLoads = ({ list: listCode, below: belowCode }: ReturnType<typeof askForCode>) => {
       void home.queryIocAdvertise();
@@ -238,7 +227,9 @@ const HomePage = observer(function HomePage() {
               className={failed ? styles.failedList : undefined}
             >
               {failed ? (
-                <HomeLoadFailed home={home} />
+                <Suspense fallback={null}>
+                  <HomeLoadFailed home={home} />
+                </Suspense>
               ) : (
                 <>
                   <HomeClassWidget home={home} />

@@ -317,7 +317,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     const round = this.articleRound;
     const r = await this.homeRepository.getArticleList(section.id, pageNum, ARTICLE_PAGE_SIZE);
     if (round !== this.articleRound) return;
-    if (!r.isSuccess) throw new Error(`文章第${pageNum}页加载失败`);
+    if (!r.isSuccess) throw new Error();
     this.articlePageNum = pageNum;
     if (pageNum === 1) this.articleList = [];
     this.articleList = [...this.articleList, ...r.data.list];

@@ -34,14 +34,11 @@ export function blocksLoad(load: LoadStatus, count: number, isLatest: () => bool
       if (!delivered) answered(false);
     }
   }
-  source.once = async <T>(request: Promise<Resource<T>>): Promise<Resource<T>> => {
-    let r: Resource<T> | null = null;
-    try {
-      r = await request;
+  // The repository's requests answer a failed `Resource` rather than throw.
+  source.once = <T>(request: Promise<Resource<T>>): Promise<Resource<T>> =>
+    request.then((r) => {
+      answered(r.isSuccess);
       return r;
-    } finally {
-      answered(r?.isSuccess === true);
-    }
-  };
+    });
   return { outcome, source };
 }
