@@ -1,6 +1,15 @@
 // What a keyboard and a screen reader reach: only the page or dialog in front, and every tappable thing there as one
 // named button or link that takes the focus.
-import { test, expect, front, passTapGuard, tap, type OpenOptions, type SandboxClient } from './fixtures';
+import {
+  test,
+  expect,
+  front,
+  passTapGuard,
+  tap,
+  SANDBOX_ORIGIN,
+  type OpenOptions,
+  type SandboxClient,
+} from './fixtures';
 import {
   answerCaptcha,
   chooseChaoyang,
@@ -550,6 +559,32 @@ test.describe('every tappable thing is one named button or link', () => {
     await tap(page.getByRole('button', { name: /^优惠券/ }));
     await expect(page.getByRole('heading', { name: '选择优惠券' })).toBeVisible();
     await expectAccessible(page, 'coupon sheet');
+  });
+
+  test('the home logged out, the login page, its agreement dialog and the phone login', async ({ page, openApp }) => {
+    await openApp(page, { consent: true });
+    await expect(page.getByRole('button', { name: '空调特惠' })).toBeVisible();
+    await expectAccessible(page, '首页 logged out');
+    await tap(page.getByRole('tab', { name: '我的' }));
+    await tap(page.getByRole('button', { name: '立即登录/注册' }));
+    await expect(page.getByRole('button', { name: '微信登录' })).toBeVisible();
+    await expectAccessible(page, 'login page');
+    await tap(page.getByRole('button', { name: '手机号登录' }));
+    await expect(page.getByText('服务协议及隐私保护')).toBeVisible();
+    await expectAccessible(page, 'agreement dialog of the login');
+    await tap(page.getByRole('button', { name: '同意', exact: true }));
+    await expect(page.getByRole('heading', { name: '手机号登录' })).toBeVisible();
+    await expectAccessible(page, 'phone login');
+  });
+
+  test('a home whose first load failed: its failure view and retry', async ({ page, openApp }) => {
+    await page.route(
+      (url) => url.origin === SANDBOX_ORIGIN && !url.pathname.startsWith('/__sandbox/'),
+      (route) => route.fulfill({ status: 500, body: '' }),
+    );
+    await openApp(page, { consent: true });
+    await expect(page.getByTestId('load-failed').getByRole('button', { name: '重新加载' })).toBeVisible();
+    await expectAccessible(page, 'failed home');
   });
 });
 

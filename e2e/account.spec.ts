@@ -282,6 +282,72 @@ test.describe('one-click login', () => {
   });
 });
 
+test.describe('the login page opened before the one-click service has answered', () => {
+  // The service starts once the home's first-screen pictures are in, or once its waits for them have run out: with
+  // the pictures held, 我的 → 立即登录/注册 opens the login page before it answers.
+  const LATE = [
+    {
+      pictures: 'come in while the login page is open',
+      answer: async (_page: Page, held: { release(): void }) => held.release(),
+    },
+    {
+      pictures: 'still held when the waits for them run out',
+      answer: async (page: Page) => {
+        // The waits for the first content and for its pictures, one after the other.
+        await page.clock.fastForward(3_100);
+        await page.clock.fastForward(3_100);
+      },
+    },
+  ];
+  for (const late of LATE)
+    for (const available of [true, false])
+      test(`pictures that ${late.pictures}: ${available ? 'one-click login available opens the one-click page' : 'no one-click login keeps the phone login'}, never a bare spinner`, async ({
+        page,
+        openApp,
+      }) => {
+        if (available) await page.addInitScript(() => sessionStorage.setItem('__sandbox_onekey', 'on'));
+        const parked: Array<() => Promise<void>> = [];
+        let released = false;
+        await page.route(/\/__sandbox\/(pictures|files)\//, (route) =>
+          released ? route.fallback() : void parked.push(() => route.fallback()),
+        );
+        const held = {
+          release: () => {
+            released = true;
+            for (const go of parked.splice(0)) void go();
+          },
+        };
+        await openApp(page, { consent: true, now: new Date() });
+        await tap(page.getByRole('tab', { name: '我的' }));
+        await tap(page.getByRole('button', { name: '立即登录/注册' }));
+        await expect(page.getByRole('button', { name: '手机号登录' })).toBeVisible();
+        const oneKeyCalls = () =>
+          page.evaluate(() =>
+            (window as unknown as { __sdkCalls: () => Array<{ sdk: string; method: string }> })
+              .__sdkCalls()
+              .filter((c) => c.sdk === 'onekey')
+              .map((c) => c.method),
+          );
+        // Opened before the service started.
+        expect(await oneKeyCalls()).toEqual([]);
+        await late.answer(page, held);
+        await expect.poll(oneKeyCalls).toContain('init');
+        const oneKey = page.getByRole('dialog', { name: '一键登录' });
+        if (available) {
+          await expect(oneKey).toBeVisible();
+          await tap(oneKey.getByRole('button', { name: '返回' }));
+          await expect(page.getByRole('button', { name: '立即登录/注册' })).toBeVisible();
+        } else {
+          // The service's answer has been read: the phone login is what stays.
+          await expect.poll(oneKeyCalls).toContain('event');
+          await expect(page.getByRole('button', { name: '手机号登录' })).toBeVisible();
+          await expect(oneKey).toHaveCount(0);
+        }
+        await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
+        held.release();
+      });
+});
+
 test('a gated row logged out: after the login its own action runs', async ({ page, sandbox, openApp }) => {
   await openApp(page, { consent: true });
   await tap(page.getByRole('tab', { name: '我的' }));

@@ -1,4 +1,15 @@
-import { test, expect, holdReply, swipe, swipeTo, touchDrag, type SandboxClient, tap } from './fixtures';
+import {
+  test,
+  expect,
+  holdReply,
+  swipe,
+  swipeTo,
+  touchDrag,
+  type SandboxClient,
+  tap,
+  SANDBOX_ORIGIN,
+} from './fixtures';
+import type { Page, Route } from '@playwright/test';
 import { presetPermissions, shifts, watchShifts } from './helpers';
 
 const month = () => `${new Date().getFullYear()}${new Date().getMonth() + 1}`;
@@ -124,15 +135,28 @@ test.describe('Home tab', () => {
     test.use({ viewport: { width: 412, height: 823 } });
 
     test('its pictures are on the screen before the blocks below it ask for their code', async ({ page, openApp }) => {
-      // The screen's paints as the page sees them (the largest paint's entries, when each showed), and when the
-      // serve-card block below the advert asked for its code.
+      // Events, in the page's own order, whatever the machine's speed: when each of the advert's pictures had loaded,
+      // when each frame began (a frame's paint comes before the next one begins), the largest paint's entries, and
+      // when the serve-card block below the advert asked for its code.
       await page.addInitScript(() => {
-        const shown: Array<{ url: string; at: number }> = [];
+        const seen = { loaded: [] as number[], frames: [] as number[], shown: [] as string[] };
+        (window as unknown as { __seen: typeof seen }).__seen = seen;
+        document.addEventListener(
+          'load',
+          (e) => {
+            if (e.target instanceof HTMLImageElement && e.target.closest('[data-testid="home-combination"]'))
+              seen.loaded.push(performance.now());
+          },
+          true,
+        );
+        const frame = () => {
+          seen.frames.push(performance.now());
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
         new PerformanceObserver((list) => {
-          for (const e of list.getEntries() as PerformanceEntry[] & Array<{ url: string; renderTime: number }>)
-            shown.push({ url: e.url, at: e.renderTime });
+          for (const e of list.getEntries() as PerformanceEntry[] & Array<{ url: string }>) seen.shown.push(e.url);
         }).observe({ type: 'largest-contentful-paint', buffered: true });
-        (window as unknown as { __shown: typeof shown }).__shown = shown;
       });
       await openApp(page, { consent: true });
       await expect(page.getByRole('button', { name: '空调特惠' })).toBeVisible();
@@ -144,13 +168,18 @@ test.describe('Home tab', () => {
         );
       await expect.poll(askedAt).not.toBeNull();
       const asked = (await askedAt())!;
-      const shown = await page.evaluate(
-        () => (window as unknown as { __shown: Array<{ url: string; at: number }> }).__shown,
-      );
-      const advert = shown.filter((e) => e.url.includes('/comboTall/'));
-      expect(advert.length).toBe(1);
-      expect(advert[0].at).toBeGreaterThan(0);
-      expect(asked).toBeGreaterThan(advert[0].at);
+      const seen = () =>
+        page.evaluate(
+          () => (window as unknown as { __seen: { loaded: number[]; frames: number[]; shown: string[] } }).__seen,
+        );
+      // The advert is the screen's largest paint.
+      await expect.poll(async () => (await seen()).shown.filter((url) => url.includes('/comboTall/'))).toHaveLength(1);
+      const { loaded, frames } = await seen();
+      // Each of its pictures had loaded, and two frames had begun since, so the one that drew them had been painted.
+      expect(loaded).toHaveLength(await page.getByTestId('home-combination').locator('img').count());
+      const lastLoaded = Math.max(...loaded);
+      expect(lastLoaded).toBeLessThan(asked);
+      expect(frames.filter((at) => at > lastLoaded && at < asked).length).toBeGreaterThanOrEqual(2);
     });
   });
 
@@ -235,29 +264,35 @@ test.describe('Home tab', () => {
     await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   });
 
-  test('the article tabs stay pinned, 54 high, at the top of the list while the feed scrolls under them', async ({
-    page,
-    openApp,
-  }) => {
-    await openApp(page, { consent: true });
-    const scroller = page.getByTestId('refresh-list');
-    const tabs = page.getByRole('tablist', { name: '文章栏目' });
-    const feed = page.getByTestId('home-article-list');
-    await swipeTo(feed.getByText('卫生间防霉全攻略'), { over: scroller, wheel: true, distance: 600 });
-    await swipe(page, { over: scroller, wheel: true, distance: 300 });
-    const list = (await scroller.boundingBox())!;
-    const pinned = (await tabs.locator('..').locator('..').boundingBox())!;
-    expect(pinned.y).toBeCloseTo(list.y, 0);
-    expect(pinned.height).toBeCloseTo(54, 0);
-    // What scrolled under the tabs is hidden by them, not drawn over them: the tab in the middle is what a finger meets.
-    const tab = tabs.getByRole('tab').first();
-    const box = (await tab.boundingBox())!;
-    const hit = await page.evaluate(
-      ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="tab"]')?.textContent ?? null,
-      [box.x + box.width / 2, box.y + box.height / 2],
-    );
-    expect(hit).toBe(await tab.textContent());
-  });
+  // Logical pixels, as the home's other plain sizes: the row is 54 high on a narrow phone and on a wide one too.
+  for (const width of [320, 375, 414])
+    test.describe(`${width} wide`, () => {
+      test.use({ viewport: { width, height: 667 } });
+
+      test('the article tabs stay pinned, 54 high, at the top of the list while the feed scrolls under them', async ({
+        page,
+        openApp,
+      }) => {
+        await openApp(page, { consent: true });
+        const scroller = page.getByTestId('refresh-list');
+        const tabs = page.getByRole('tablist', { name: '文章栏目' });
+        const feed = page.getByTestId('home-article-list');
+        await swipeTo(feed.getByText('卫生间防霉全攻略'), { over: scroller, wheel: true, distance: 600 });
+        await swipe(page, { over: scroller, wheel: true, distance: 300 });
+        const list = (await scroller.boundingBox())!;
+        const pinned = (await tabs.locator('..').locator('..').boundingBox())!;
+        expect(pinned.y).toBeCloseTo(list.y, 0);
+        expect(pinned.height).toBeCloseTo(54, 0);
+        // What scrolled under the tabs is hidden by them, not drawn over them: the tab in the middle is what a finger meets.
+        const tab = tabs.getByRole('tab').first();
+        const box = (await tab.boundingBox())!;
+        const hit = await page.evaluate(
+          ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="tab"]')?.textContent ?? null,
+          [box.x + box.width / 2, box.y + box.height / 2],
+        );
+        expect(hit).toBe(await tab.textContent());
+      });
+    });
 
   test('an article opens with its page; a scene opens its service groups', async ({ page, openApp }) => {
     await openApp(page, { consent: true });
@@ -274,5 +309,172 @@ test.describe('Home tab', () => {
     const scene = page.getByTestId('scene-service-page');
     await expect(scene.getByText('家电安装')).toBeVisible();
     await expect(scene.getByRole('button', { name: '吸顶灯安装' })).toBeVisible();
+  });
+});
+
+/** The sources of the home's blocks: the home has nothing to show once all of them have failed. */
+const BLOCK_PATHS = [
+  '/topAdvertising/getAppTopAdvertising',
+  '/mainRecommend/serve/get',
+  '/mainRecommend/getByConfigure',
+  '/advertising/list',
+  '/introduce/get',
+  '/recommendCommodity/get',
+  '/recommendedSceneServe/getRecommendedSceneServe',
+  '/article/getArticleSection',
+];
+
+const FAILURES: Array<[string, (route: Route) => Promise<void>, string]> = [
+  ['an HTTP 500', (route) => route.fulfill({ status: 500, body: '' }), '网络异常，请检查网络'],
+  [
+    'a "500" envelope',
+    (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ code: '500', msg: '服务异常，请稍后再试', status: '0', data: null }),
+      }),
+    '服务异常，请稍后再试',
+  ],
+  [
+    'a reply that is not JSON',
+    (route) => route.fulfill({ contentType: 'text/html', body: '<html>维护中</html>' }),
+    '网络异常，请检查网络',
+  ],
+  ['a cut connection', (route) => route.abort('connectionreset'), '网络异常，请检查网络'],
+];
+
+/** The text of every toast drawn from the start until the home's failure view showed. */
+async function toastsUntilFailed(page: Page): Promise<() => Promise<string[] | null>> {
+  await page.addInitScript(() => {
+    const seen = window as unknown as { __toasts: string[]; __toastsAtFailure: string[] | null };
+    seen.__toasts = [];
+    seen.__toastsAtFailure = null;
+    new MutationObserver((records) => {
+      for (const r of records) {
+        if (r.target instanceof HTMLElement && r.target.hasAttribute('data-status-region'))
+          for (const node of r.addedNodes) seen.__toasts.push(node.textContent ?? '');
+        if (
+          seen.__toastsAtFailure === null &&
+          document.querySelector('[data-testid="home-page"] [data-testid="load-failed"]')
+        )
+          seen.__toastsAtFailure = [...seen.__toasts];
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __toastsAtFailure: string[] | null }).__toastsAtFailure);
+}
+
+/**
+ * The server goes down as the home loads: the home's blocks' requests are held until it has asked them all, then
+ * fail together the way `fail` does, and so does every request after them, until `back()`.
+ */
+async function serverDown(page: Page, fail: (route: Route) => Promise<void>): Promise<{ back(): void }> {
+  const parked: Route[] = [];
+  const asked = new Set<string>();
+  let state: 'coming' | 'down' | 'back' = 'coming';
+  const api = (url: URL) => url.origin === SANDBOX_ORIGIN && !url.pathname.startsWith('/__sandbox/');
+  await page.route(api, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (state === 'back' || (state === 'coming' && !BLOCK_PATHS.includes(path))) return route.fallback();
+    // A request the page gave up on meanwhile (a test's end) is no longer answered.
+    if (state === 'down') return fail(route).catch(() => {});
+    parked.push(route);
+    asked.add(path);
+    if (asked.size < BLOCK_PATHS.length) return;
+    state = 'down';
+    await Promise.all(parked.map((held) => fail(held).catch(() => {})));
+  });
+  return { back: () => void (state = 'back') };
+}
+
+test.describe('a home whose first load fails', () => {
+  for (const [i, [kind, fail, toast]] of FAILURES.entries())
+    test(`with ${kind}: the failure view with its retry, said once; once the server is back, ${i % 2 ? '重新加载' : 'a pull from the middle of the page'} loads it`, async ({
+      page,
+      openApp,
+    }) => {
+      const toasts = await toastsUntilFailed(page);
+      const server = await serverDown(page, fail);
+      await openApp(page, { consent: true });
+      const failed = page.getByTestId('home-page').getByTestId('load-failed');
+      await expect(failed.getByRole('button', { name: '重新加载' })).toBeVisible();
+      for (const text of ['主推服务', '已经到底了哦~']) await expect(page.getByText(text)).toHaveCount(0);
+      // Said once, not once per request; the device's location, which asks the server too, says its own failure.
+      const said = (await toasts()) ?? [];
+      expect(said.filter((text) => text === toast)).toEqual([toast]);
+      expect(said.length).toBe(new Set(said).size);
+
+      server.back();
+      if (i % 2) {
+        await tap(failed.getByRole('button', { name: '重新加载' }));
+      } else {
+        // The pull frame takes the list in once the first screen is drawn: here, the failure view.
+        await expect(page.locator('[data-testid="home-page"] .adm-pull-to-refresh')).toHaveCount(1);
+        const size = page.viewportSize()!;
+        await touchDrag(page, { x: size.width / 2, y: size.height / 2 }, { x: 0, y: 260 }, 20);
+        await expect(page.getByText('刷新成功')).toBeVisible();
+      }
+      await expect(page.getByRole('button', { name: '空调特惠' })).toBeVisible();
+      await expect(failed).toHaveCount(0);
+    });
+});
+
+test.describe('the article feed', () => {
+  const ARTICLES = '/article/getAppArticleListByColumnId';
+  const pagesAsked = async (sandbox: SandboxClient) =>
+    (await sandbox.requests()).filter((r) => r.path === ARTICLES).map((r) => Number(r.query.pageNum));
+
+  test("a failing page is asked once by the feed and once per tap on the footer's retry, never by itself; the feed stops at its last page", async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await sandbox.override({
+      method: 'GET',
+      path: ARTICLES,
+      query: { pageNum: '2' },
+      code: '500',
+      msg: '服务异常，请稍后再试',
+      times: 2,
+    });
+    await openApp(page, { consent: true });
+    const scroller = page.getByTestId('refresh-list');
+    const footer = page.getByTestId('load-footer');
+    const retry = footer.getByRole('button', { name: '重新加载' });
+    await swipeTo(retry, { over: scroller, wheel: true, distance: 600 });
+    await expect(footer).toContainText('加载失败');
+    expect(await pagesAsked(sandbox)).toEqual([1, 2]);
+    // At the end of the list the wheel asks for nothing.
+    await swipe(page, { over: scroller, wheel: true, distance: 600 });
+    expect(await pagesAsked(sandbox)).toEqual([1, 2]);
+
+    const answered = () => page.waitForResponse((r) => new URL(r.url()).pathname === ARTICLES);
+    let reply = answered();
+    await tap(retry);
+    await reply;
+    await expect(retry).toBeVisible();
+    expect(await pagesAsked(sandbox)).toEqual([1, 2, 2]);
+
+    reply = answered();
+    await tap(retry);
+    await reply;
+    const feed = page.getByTestId('home-article-list');
+    await swipeTo(feed.getByText('新房入住前的清洁清单'), { over: scroller, wheel: true, distance: 600 });
+    await swipeTo(footer.getByText('已经到底了哦~'), { over: scroller, wheel: true, distance: 600 });
+    await swipe(page, { over: scroller, wheel: true, distance: 600 });
+    expect(await pagesAsked(sandbox)).toEqual([1, 2, 2, 2, 3]);
+  });
+
+  test("the home's start asks each of the three category menus (lv1List) once", async ({ page, sandbox, openApp }) => {
+    await openApp(page, { consent: true });
+    await expect(page.getByRole('button', { name: '空调特惠' })).toBeVisible();
+    const menus = async () =>
+      (await sandbox.requests())
+        .filter((r) => r.path === '/serveView/classification/lv1List')
+        .map((r) => String(r.query.serveTypeIds))
+        .sort();
+    await expect.poll(menus).toHaveLength(3);
+    await expect(page.getByTestId('home-article-list')).toBeVisible();
+    expect(await menus()).toEqual(['203,8,205,207,243', '4', '5']);
   });
 });

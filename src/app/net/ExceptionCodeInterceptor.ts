@@ -95,6 +95,20 @@ function networkToast(config: SentRequest | undefined): void {
   if (!silent) sayNetworkError();
 }
 
+let lastMessage = '';
+let lastMessageAt = 0;
+
+/**
+ * The server's message of a refused request: the same message again within 2 s of the last (a page's requests
+ * refused together) speaks once, as a burst of network failures does.
+ */
+function serverToast(message: string): void {
+  const now = Date.now();
+  if (message !== lastMessage || now - lastMessageAt > 2000) nvkShowToast(message);
+  lastMessage = message;
+  lastMessageAt = now;
+}
+
 /** The service-stopped page replaces every page, once there is a page and unless it is already shown. */
 function stopService(message: string): void {
   const route = Get.currentRoute;
@@ -138,7 +152,7 @@ export class ExceptionCodeInterceptor {
           response.data = { code: '', msg: '', data: false };
           break;
         default:
-          if (!silent && showsServerMessage(envelope.code, envelope.msg)) nvkShowToast(envelope.msg);
+          if (!silent && showsServerMessage(envelope.code, envelope.msg)) serverToast(envelope.msg);
       }
     } catch (error) {
       response.data = { code: FAILED_CODE, msg: FAILED_MSG, data: {}, error: String(error) };

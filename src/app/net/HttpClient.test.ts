@@ -380,6 +380,25 @@ describe('envelope codes', () => {
     expect(toasts.texts).toEqual(['网络异常，请检查网络', '网络异常，请检查网络']);
   });
 
+  it("shows a server's message once for a burst of refusals within 2 s, again after the window or for another", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-01-01T10:00:00+08:00'));
+    const toasts = watchToasts();
+    const refuse = (msg: string) => sb.override({ method: 'GET', path: '/t/echo', code: '500', msg });
+    for (let i = 0; i < 23; i++) {
+      await refuse('服务异常，请稍后再试');
+      vi.setSystemTime(Date.now() + 80);
+      await client().getData('/t/echo', ClientType.get);
+    }
+    expect(toasts.texts).toEqual(['服务异常，请稍后再试']);
+    await refuse('余额不足');
+    await client().getData('/t/echo', ClientType.get);
+    vi.setSystemTime(Date.now() + 2_001);
+    await refuse('余额不足');
+    await client().getData('/t/echo', ClientType.get);
+    expect(toasts.texts).toEqual(['服务异常，请稍后再试', '余额不足', '余额不足']);
+  });
+
   // The tap that started the request has just used the tap guard; the failure still speaks, once.
   it.each([
     ['a refused connection', 'http://127.0.0.1:1/t/echo'],

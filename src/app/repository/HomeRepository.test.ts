@@ -87,17 +87,26 @@ describe('home cache-first reads', () => {
     expect(SPUtil.getString('recommendList_json')).toBe('');
   });
 
-  it('a reply with another code whose data reads is delivered and stored like any other', async () => {
-    await h.sb.override({
-      method: 'POST',
-      path: '/mainRecommend/serve/get',
-      code: '500',
-      msg: '',
-      data: { mainRecommendList: [] },
-    });
+  it.each([
+    ['a refusal whose data reads', { code: '500', msg: '', data: { mainRecommendList: [] } }],
+    ['a reply that is not JSON', { body: '<html>维护中</html>' }],
+  ])('%s fails the read after the stored copy, which stays as it was', async (_, reply) => {
+    const stored = '{"mainRecommendList":[{"id":1,"serveTypeName":"家具安装"}]}';
+    await SPUtil.setString('homeQuickClassList_json', stored);
+    await h.sb.override({ method: 'POST', path: '/mainRecommend/serve/get', ...reply });
     const items = await collect(home().getHomeQuickClassList());
-    expect(states(items)).toEqual([ResourceState.loading, ResourceState.success]);
-    expect(SPUtil.getString('homeQuickClassList_json')).toBe('{"mainRecommendList":[]}');
+    expect(states(items)).toEqual([ResourceState.loading, ResourceState.success, ResourceState.failed]);
+    expect(SPUtil.getString('homeQuickClassList_json')).toBe(stored);
+  });
+
+  it.each([
+    ['a refusal', { code: '500', msg: '服务异常，请稍后再试' }],
+    ['a reply that is not JSON', { body: '<html>维护中</html>' }],
+  ])('an article page or the sections answered with %s fail, never an empty list', async (_, reply) => {
+    await h.sb.override({ method: 'GET', path: '/article/getArticleSection', ...reply });
+    await h.sb.override({ method: 'GET', path: '/article/getAppArticleListByColumnId', ...reply });
+    expect((await home().getArticleTitleList()).state).toBe(ResourceState.failed);
+    expect((await home().getArticleList(1, 2, 5)).state).toBe(ResourceState.failed);
   });
 });
 

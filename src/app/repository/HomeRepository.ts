@@ -28,6 +28,16 @@ import { FirstServeViewModel } from '@/app/module/classification/model/FirstServ
 import { HomeLocalRepository } from './HomeLocalRepository';
 
 /**
+ * The home's reply, when the server gave one: a refusal (any code but "200") or no reply at all (an unreadable body,
+ * read as the failed-request envelope) fails the read, instead of an empty record shown, and cached over a good copy,
+ * as if it were the answer.
+ */
+function answered<T>(reply: ResponseData<T>): ResponseData<T> {
+  if (!reply.isSuccessful) throw new Error(reply.msg);
+  return reply;
+}
+
+/**
  * Cache-first: the stored copy when there is one, then the server's copy whatever its code; the
  * server's copy is stored once the listener has taken it and is still listening.
  */
@@ -38,7 +48,7 @@ async function* cacheFirst<T>(
 ): AsyncGenerator<Resource<T>> {
   const cached = await read();
   if (cached) yield Resource.success(cached);
-  const fresh = (await fetch()).data;
+  const fresh = answered(await fetch()).data;
   yield Resource.success(fresh);
   save(fresh);
 }
@@ -136,15 +146,15 @@ export class HomeRepository extends Repository<typeof HomeRepository> {
   }
 
   async getRecommendServeList(): Promise<Resource<HomeRecommendServe[]>> {
-    return Resource.success((await this.homeApi.getRecommendServeList()).data);
+    return Resource.success(answered(await this.homeApi.getRecommendServeList()).data);
   }
 
   async getArticleTitleList(): Promise<Resource<ArticleTypeModel[]>> {
-    return Resource.success((await this.homeApi.getArticleTitleList()).data);
+    return Resource.success(answered(await this.homeApi.getArticleTitleList()).data);
   }
 
   async getArticleList(columnId: number, pageNum: number, pageSize: number): Promise<Resource<HomeArticleModel>> {
-    return Resource.success((await this.homeApi.getArticleList(columnId, pageNum, pageSize)).data);
+    return Resource.success(answered(await this.homeApi.getArticleList(columnId, pageNum, pageSize)).data);
   }
 
   async getLastOngoingOrder(): Promise<Resource<OrderInProcessModel>> {

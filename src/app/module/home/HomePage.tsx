@@ -25,6 +25,8 @@ const HomeBelowFold = lazyComponent(() => import('./HomeBelowFold'));
 const HomeFloats = lazyComponent(() => import('./HomeFloats'));
 // The list's frame comes after the first paint, and its pull-to-refresh once the first screen is drawn (its code
 // would share the phone's network with that screen's); until then the list scrolls plainly.
+// A failed first load's view, fetched with the code that comes after the first paint: the first screen does not draw it.
+const HomeLoadFailed = lazyComponent(() => import('./HomeLoadFailed'));
 const RefreshList = lazyComponent(() =>
   import('@/app/widgets/refresh/DeferredRefreshList').then((m) => ({ default: m.DeferredRefreshList })),
 );
@@ -117,7 +119,7 @@ const HomePage = observer(function HomePage() {
     const askForCode = () =>
       (code ??= {
         list: RefreshList.preload().catch(() => {}),
-        below: Promise.all([HomeBelowFold.preload(), HomeFloats.preload()]).catch(() => {}),
+        below: Promise.all([HomeBelowFold.preload(), HomeFloats.preload(), HomeLoadFailed.preload()]).catch(() => {}),
       });
     const startLoads = ({ list: listCode, below: belowCode }: ReturnType<typeof askForCode>) => {
       void home.queryIocAdvertise();
@@ -184,6 +186,12 @@ const HomePage = observer(function HomePage() {
 
   useRouteAware({ didPopNext: trackView });
 
+  const failed = home.load.failed;
+  // The failure view is all the first screen draws: what waits for the blocks below the main services goes on.
+  useEffect(() => {
+    if (failed) belowFoldDrawn.current?.();
+  }, [failed]);
+
   const onRefresh = async () => {
     const refreshed = await home.getHomeListHeader();
     void home.getActionDetain();
@@ -214,15 +222,24 @@ const HomePage = observer(function HomePage() {
               pullAfter={firstScreen.promise}
               onRefresh={onRefresh}
               // The article feed is below the fold: its paging starts with it.
-              onLoad={feedShown ? () => home.getMoreData() : undefined}
+              onLoad={feedShown && !failed ? () => home.getMoreData() : undefined}
               noMore={home.loadState === 'noMore' || home.articleNoMore}
+              className={failed ? styles.failedList : undefined}
             >
-              <HomeClassWidget home={home} />
-              {belowFold ? (
+              {failed ? (
                 <Suspense fallback={null}>
-                  <HomeBelowFold home={home} onDrawn={onBelowFoldDrawn} />
+                  <HomeLoadFailed home={home} />
                 </Suspense>
-              ) : null}
+              ) : (
+                <>
+                  <HomeClassWidget home={home} />
+                  {belowFold ? (
+                    <Suspense fallback={null}>
+                      <HomeBelowFold home={home} onDrawn={onBelowFoldDrawn} />
+                    </Suspense>
+                  ) : null}
+                </>
+              )}
             </RefreshList>
           </Suspense>
         ) : (

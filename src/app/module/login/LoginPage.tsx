@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Get, useRouteArguments } from '@/platform/get';
+import { Get, appNavigator, useRoute, useRouteArguments } from '@/platform/get';
+import { afterPaint } from '@/app/utils/afterPaint';
 import { RouteArgumentError } from '@/app/base/routes/args';
 import { RouterManager } from '@/app/base/routes/RouterManager';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
@@ -104,6 +106,7 @@ interface LoginPageProps {
  */
 const LoginPageView = observer(function LoginPage({ showClose = false }: LoginPageProps) {
   const logic = Get.find(LoginLogic);
+  const route = useRoute();
   const opened = useRef(false);
 
   useEffect(() => {
@@ -116,6 +119,16 @@ const LoginPageView = observer(function LoginPage({ showClose = false }: LoginPa
     }
     return () => void SPUtil.setBool(SPKeys.needChange, false);
   }, [logic]);
+
+  // The one-click service may answer while the page is open (it starts once the home's first screen is in): the page
+  // follows it. Once one-click login is available and the page is in front, the one-click page opens over it, rather
+  // than leaving the waiting screen bare; checked again after a paint, since a page that uncovers it may close it too.
+  useEffect(() => {
+    const inFront = () => logic.supportOneKeyLogin && appNavigator.top === route;
+    return reaction(inFront, (now) => {
+      if (now) afterPaint(() => inFront() && logic.oneKeyLogin());
+    });
+  }, [logic, route]);
 
   if (logic.supportOneKeyLogin) return <Waiting />;
   return <LoginContent showClose={showClose} logic={logic} />;

@@ -2,11 +2,18 @@ import type { ReactNode } from 'react';
 import { px } from '@/platform/screen';
 import styles from './SliverHeaderDelegate.module.css';
 
+/**
+ * How a header's extents read: design units, which scale with the screen's width as `px()` does, or logical pixels,
+ * the same on every screen. Each page gives them in the unit its own layout uses.
+ */
+type ExtentUnit = 'design' | 'logical';
+
 interface SliverHeaderDelegateProps {
-  /** Design units; the header never grows past it. */
+  /** In `unit`; the header never grows past it. */
   maxExtent: number;
-  /** Design units; the header keeps at least this height while pinned. */
+  /** In `unit`; the header keeps at least this height while pinned. */
   minExtent: number;
+  unit: ExtentUnit;
   children: ReactNode;
   className?: string;
 }
@@ -15,12 +22,13 @@ interface SliverHeaderDelegateProps {
  * A header pinned to the top of its scroll area, between `minExtent` and `maxExtent` high. With both
  * extents 0 it takes no height at all, so a page can keep it in place for content that comes later.
  */
-export function SliverHeaderDelegate({ maxExtent, minExtent, children, className }: SliverHeaderDelegateProps) {
+export function SliverHeaderDelegate({ maxExtent, minExtent, unit, children, className }: SliverHeaderDelegateProps) {
   if (maxExtent <= 0 && minExtent <= 0) return null;
+  const length = (extent: number) => (unit === 'logical' ? extent : px(extent));
   return (
     <div
       className={className ? `${styles.pinned} ${className}` : styles.pinned}
-      style={{ minHeight: px(minExtent), maxHeight: px(Math.max(minExtent, maxExtent)) }}
+      style={{ minHeight: length(minExtent), maxHeight: length(Math.max(minExtent, maxExtent)) }}
     >
       {children}
     </div>

@@ -6,8 +6,9 @@ import { scrollerOf } from './scroller';
 /**
  * The footer, which asks for the next page once it comes within its trigger offset of the scroller's end, and again
  * after a page while it is still that near. The browser tells when it comes near (an intersection observer), so a
- * scroll reads no layout; a hidden list is never near. A failed load asks no more, as the footer offers nothing to
- * retry. Its load state is its own, so a load redraws the footer, not the rows above it.
+ * scroll reads no layout; a hidden list is never near. A failed load asks nothing more by itself: the footer says it
+ * failed and asks again when the user taps its retry. Its load state is its own, so a load redraws the footer, not
+ * the rows above it.
  */
 export function PagingFooter({
   onLoad,
@@ -81,6 +82,8 @@ export function PagingFooter({
         horizontal: false,
         infinite: foot.infiniteLoad,
         noMore,
+        failed: failed && !noMore,
+        retry: () => setFailed(false),
       })}
     </div>
   );

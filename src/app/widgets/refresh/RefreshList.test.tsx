@@ -87,6 +87,32 @@ describe('RefreshList paging', () => {
     expect(more).not.toHaveBeenCalled();
   });
 
+  it('a failed load says so on the footer, and asks again once per tap on its retry, never by itself', async () => {
+    let fail = true;
+    const onLoad = vi.fn(async () => {
+      if (fail) throw new Error('offline');
+    });
+    render(
+      <RefreshList onLoad={onLoad}>
+        <div>rows</div>
+      </RefreshList>,
+    );
+    await near();
+    await near();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('load-footer').textContent).toContain('加载失败');
+    await act(async () => screen.getByRole('button', { name: '重新加载' }).click());
+    await near();
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    await near();
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    fail = false;
+    await act(async () => screen.getByRole('button', { name: '重新加载' }).click());
+    await near();
+    expect(onLoad).toHaveBeenCalledTimes(3);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
   it('shows the load on the footer alone: the pull header is not drawn again', async () => {
     const header = new CountingHeader();
     const footer = new OutsideFooter();

@@ -35,8 +35,10 @@ export interface IndicatorState<M> {
   horizontal: boolean;
   infinite: boolean;
   noMore: boolean;
-  /** The header's refresh ended in a failure (refreshed mode). */
+  /** The header's refresh ended in a failure (refreshed mode); the footer's last load failed. */
   failed?: boolean;
+  /** The footer's way to ask again for the load that failed. */
+  retry?: () => void;
 }
 
 /** The settings a list asks its pull-down header for. */
@@ -194,6 +196,8 @@ function ClassicalFooterWidget({
   horizontal,
   infinite,
   noMore,
+  failed = false,
+  retry,
 }: ClassicalFooterProps) {
   const over = mode !== LoadMode.inactive && pulledExtent >= triggerOffset;
   const [turn, setTurn] = useState(1);
@@ -206,7 +210,16 @@ function ClassicalFooterWidget({
   }, [over]);
 
   let content: React.ReactNode;
-  if ((mode === LoadMode.armed || mode === LoadMode.load) && !noMore) {
+  if (failed && mode !== LoadMode.load) {
+    content = (
+      <div className={styles.classicalFooterFailed}>
+        加载失败
+        <button type="button" className={styles.classicalFooterRetry} onClick={retry}>
+          重新加载
+        </button>
+      </div>
+    );
+  } else if ((mode === LoadMode.armed || mode === LoadMode.load) && !noMore) {
     content = <div className={styles.classicalFooterRow}>正在加载更多...</div>;
   } else if (noMore) {
     content = <div className={styles.classicalFooterRow2}>{footer.noMoreText ?? '已经到底了哦~'}</div>;

@@ -46,7 +46,7 @@ const ReviewView = observer(function ReviewView({ logic }: { logic: EvaluationLo
       >
         <EvaluationHeader logic={logic} />
         <div className={styles.reviewSpacer} />
-        <SliverAppBarDelegate minExtent={50} maxExtent={50}>
+        <SliverAppBarDelegate minExtent={50} maxExtent={50} unit="design">
           <CustomTabBar logic={logic} />
         </SliverAppBarDelegate>
         <GetBuilder controller={logic} id="evaluationList">

@@ -177,40 +177,128 @@ describe('title bar arithmetic', () => {
 });
 
 describe('HomeLogic loads', () => {
-  it('pages articles by five until the total is reached; a failed page keeps the list', async () => {
+  const ARTICLES = '/article/getAppArticleListByColumnId';
+  const items = (from: number, n: number) =>
+    Array.from({ length: n }, (_, i) => ({ id: from + i, title: `文${from + i}` }));
+  const pagesAsked = async () =>
+    (await h.sb.requests()).filter((r) => r.path === ARTICLES).map((r) => Number(r.query.pageNum));
+
+  it('pages articles by five until the total is reached, and asks no page past the last', async () => {
     logic.articleTypeList = [{ id: 4, name: '生活' } as never];
-    const items = (from: number, n: number) =>
-      Array.from({ length: n }, (_, i) => ({ id: from + i, title: `文${from + i}` }));
-    await h.sb.override({
-      method: 'GET',
-      path: '/article/getAppArticleListByColumnId',
-      code: '200',
-      data: { list: items(1, 5), total: 12 },
-    });
-    await logic.getListHeader();
-    expect({ articleListCount: logic.articleList.length, articleNoMore: logic.articleNoMore }).toEqual({
-      articleListCount: 5,
-      articleNoMore: false,
-    });
-    await h.sb.override({ method: 'GET', path: '/article/getAppArticleListByColumnId', code: '500' });
+    for (const [from, n] of [
+      [1, 5],
+      [6, 5],
+      [11, 2],
+    ])
+      await h.sb.override({ method: 'GET', path: ARTICLES, code: '200', data: { list: items(from, n), total: 12 } });
+    expect(await logic.getListHeader()).toBe(true);
     await logic.getMoreData();
-    expect({ articleListCount: logic.articleList.length, articlePageNum: logic.articlePageNum }).toEqual({
-      articleListCount: 5,
-      articlePageNum: 2,
-    });
-    await h.sb.override({
-      method: 'GET',
-      path: '/article/getAppArticleListByColumnId',
-      code: '200',
-      data: { list: items(6, 7), total: 12 },
-    });
     await logic.getMoreData();
     expect({ articleListCount: logic.articleList.length, articleNoMore: logic.articleNoMore }).toEqual({
       articleListCount: 12,
       articleNoMore: true,
     });
-    const pages = (await h.sb.requests()).filter((r) => r.path === '/article/getAppArticleListByColumnId');
-    expect(pages.map((r) => r.query.pageNum)).toEqual(['1', '2', '3']);
+    await logic.getMoreData();
+    await logic.getMoreData();
+    expect(await pagesAsked()).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['a "500" envelope', { code: '500', msg: '服务异常，请稍后再试' }],
+    ['an HTTP 500', { httpStatus: 500 }],
+    ['a reply that is not JSON', { body: '<html>维护中</html>' }],
+  ])(
+    'a next page failing with %s fails, keeps the list and the page number: the retry asks that page again',
+    async (_, fault) => {
+      logic.articleTypeList = [{ id: 4, name: '生活' } as never];
+      await h.sb.override({ method: 'GET', path: ARTICLES, code: '200', data: { list: items(1, 5), total: 12 } });
+      await logic.getListHeader();
+      await h.sb.override({ method: 'GET', path: ARTICLES, ...fault });
+      await expect(logic.getMoreData()).rejects.toThrow();
+      expect({ articleListCount: logic.articleList.length, articlePageNum: logic.articlePageNum }).toEqual({
+        articleListCount: 5,
+        articlePageNum: 1,
+      });
+      await h.sb.override({ method: 'GET', path: ARTICLES, code: '200', data: { list: items(6, 5), total: 12 } });
+      await logic.getMoreData();
+      expect({ titles: logic.articleList.map((a) => a.title), articlePageNum: logic.articlePageNum }).toEqual({
+        titles: items(1, 10).map((a) => a.title),
+        articlePageNum: 2,
+      });
+      expect(await pagesAsked()).toEqual([1, 2, 2]);
+    },
+  );
+
+  it('a failed first page answers the restart false, and the next load asks for the first page again', async () => {
+    logic.articleTypeList = [{ id: 4, name: '生活' } as never];
+    for (const from of [1, 6])
+      await h.sb.override({ method: 'GET', path: ARTICLES, code: '200', data: { list: items(from, 5), total: 12 } });
+    await logic.getListHeader();
+    await logic.getMoreData();
+    await h.sb.override({ method: 'GET', path: ARTICLES, httpStatus: 500 });
+    expect(await logic.getListHeader()).toBe(false);
+    expect(logic.articleList).toHaveLength(10);
+    await h.sb.override({ method: 'GET', path: ARTICLES, code: '200', data: { list: items(1, 5), total: 12 } });
+    await logic.getMoreData();
+    expect({ articleListCount: logic.articleList.length, articlePageNum: logic.articlePageNum }).toEqual({
+      articleListCount: 5,
+      articlePageNum: 1,
+    });
+    expect(await pagesAsked()).toEqual([1, 2, 1, 1]);
+  });
+
+  it('a load-more asked while the feed restarts waits for the first page and asks the second, once', async () => {
+    logic.articleTypeList = [{ id: 4, name: '生活' } as never];
+    for (const from of [1, 6])
+      await h.sb.override({ method: 'GET', path: ARTICLES, code: '200', data: { list: items(from, 5), total: 12 } });
+    await logic.getListHeader();
+    await logic.getMoreData();
+    await h.sb.override({
+      method: 'GET',
+      path: ARTICLES,
+      delayMs: 50,
+      code: '200',
+      data: { list: items(1, 5), total: 12 },
+    });
+    await h.sb.override({ method: 'GET', path: ARTICLES, code: '200', data: { list: items(6, 5), total: 12 } });
+    const restart = logic.getListHeader();
+    await logic.getMoreData();
+    await restart;
+    expect(logic.articleList.map((a) => a.id)).toEqual(items(1, 10).map((a) => a.id));
+    expect(await pagesAsked()).toEqual([1, 2, 1, 2]);
+  });
+
+  /** The sources of the home's blocks, by method and path. */
+  const BLOCKS: Array<[string, string]> = [
+    ['GET', '/topAdvertising/getAppTopAdvertising'],
+    ['POST', '/mainRecommend/serve/get'],
+    ['POST', '/mainRecommend/getByConfigure'],
+    ['POST', '/advertising/list'],
+    ['POST', '/introduce/get'],
+    ['POST', '/recommendCommodity/get'],
+    ['GET', '/recommendedSceneServe/getRecommendedSceneServe'],
+    ['GET', '/article/getArticleSection'],
+  ];
+
+  it.each([
+    ['an HTTP 500', { httpStatus: 500 }],
+    ['a "500" envelope', { code: '500', msg: '服务异常，请稍后再试' }],
+    ['a reply that is not JSON', { body: '<html>维护中</html>' }],
+  ])("every block source failing with %s fails the home's load, once all have answered", async (_, fault) => {
+    for (const [method, path] of BLOCKS) await h.sb.override({ method, path, ...fault });
+    expect(await logic.homeGetData()).toBe(false);
+    expect(logic.load.phase).toBe('failed');
+  });
+
+  it('one block source answering shows the home; a reload after a failure starts from loading', async () => {
+    for (const [method, path] of BLOCKS.slice(1)) await h.sb.override({ method, path, httpStatus: 500, times: 2 });
+    await h.sb.override({ method: BLOCKS[0][0], path: BLOCKS[0][1], httpStatus: 500 });
+    expect(await logic.homeGetData()).toBe(false);
+    expect(logic.load.phase).toBe('failed');
+    const reload = logic.homeGetData();
+    expect(logic.load.phase).toBe('loading');
+    expect(await reload).toBe(true);
+    expect(logic.load.phase).toBe('shown');
   });
 
   it('no sections: no article request, load-more ends at once in the no-more state', async () => {

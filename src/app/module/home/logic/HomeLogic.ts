@@ -36,6 +36,8 @@ import type { HomeClassifyCellModel } from '../model/HomeClassifyCellModel';
 import { QuickOrderServeModel } from '@/app/module/placeorder/model/QuickOrderServeModel';
 import { builtInMenu, classifyMenuWith, detailArticlesOf, monthKey, tabAfterBarSwitch, titleBarFor } from './homeRules';
 import { preloadPictures } from '@/app/utils/pictures';
+import { LoadStatus } from '@/app/utils/LoadStatus';
+import { blocksLoad } from './blocksLoad';
 
 export { titleBarFor } from './homeRules';
 
@@ -45,6 +47,8 @@ const popups = afterFirstPaint(() => import('./homePopups'));
 const offers = afterFirstPaint(() => import('./homeOffers'));
 
 const ARTICLE_PAGE_SIZE = 5;
+/** The sources of the home's blocks that `homeGetData` follows for the home's load status. */
+const BLOCK_SOURCES = 8;
 const DETAIL_ARTICLE_PAGE_SIZE = 20;
 const DEFAULT_AROUND_ADDRESS = '北京市海淀区双清路30号';
 const NOTIFICATION_CHECK_DELAY_MS = 3000;
@@ -85,6 +89,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
   articleTypeList: ArticleTypeModel[] = [];
   onGoingOrder = OrderInProcessModel.empty();
   articleTypeIndex = 0;
+  /** The last article page answered; 0 while a restarted feed waits for its first. */
   articlePageNum = 1;
   articleList: ArticleModel[] = [];
   detailArticleList: ArticleModel[] = [];
@@ -101,6 +106,12 @@ export class HomeLogic extends Controller implements LifecycleObserver {
   giftPopupArmed = true;
   /** The home list's load-more state: the footer may load again / has nothing more. */
   loadState: 'idle' | 'noMore' = 'idle';
+  /** The home's blocks: shown at a source's first delivery, failed when a load's every source failed (`blocksLoad`). */
+  readonly load = new LoadStatus();
+  private loadRound = 0;
+  /** Bumped by each restart of the article feed, whose page on its way is `articleInFlight`: an older answer is dropped. */
+  private articleRound = 0;
+  private articleInFlight: Promise<unknown> = Promise.resolve();
   private answerMainServices!: () => void;
   /** Settles at the main services' first answer: the stored copy, the server's, or a failure. */
   readonly mainServicesAnswered = new Promise<void>((resolve) => (this.answerMainServices = resolve));
@@ -135,6 +146,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
       couponCountdownText: observable,
       aroundMasterCount: observable,
       loadState: observable,
+      articleNoMore: observable,
     });
   }
 
@@ -179,19 +191,21 @@ export class HomeLogic extends Controller implements LifecycleObserver {
 
   // ---- loading ---------------------------------------------------------------------------
 
-  /** Starts every home source in the fixed order; none waits for another. */
-  homeGetData(): void {
+  /** Starts every home source in the fixed order, none waiting for another; answers whether the blocks came (`load`). */
+  homeGetData(): Promise<boolean> {
     const cityId = this.cityId;
     const repo = this.homeRepository;
     const gridAnswered = deferred();
     const combinationAnswered = deferred();
-    this.follow(repo.getHomeBanner(cityId), (banner) => {
+    const round = ++this.loadRound;
+    const { outcome, source } = blocksLoad(this.load, BLOCK_SOURCES, () => round === this.loadRound);
+    this.follow(source(repo.getHomeBanner(cityId)), (banner) => {
       this.bannerModel = banner;
       this.update(['banner']);
       TrackEventOperate.trackWithCount('USER_2C_APP_HOME_BANNERAD_EXPOSURE', { adId: String(banner.id) });
     });
     this.follow(
-      repo.getHomeQuickClassList(),
+      source(repo.getHomeQuickClassList()),
       (list) => {
         this.quickClassList = list;
         this.update(['quickClassMainView']);
@@ -201,7 +215,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     // The grid lies under the main services' row: drawn before that row's answer, it would be pushed down by it.
     const mainRowShown = withinFirstContentWait(this.mainServicesAnswered);
     this.follow(
-      repo.getRecommendConfigure(),
+      source(repo.getRecommendConfigure()),
       (list) =>
         void mainRowShown.then(() => {
           this.recommendConfigure = list;
@@ -210,7 +224,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
       gridAnswered.resolve,
     );
     this.follow(
-      repo.getCombinationAd(cityId),
+      source(repo.getCombinationAd(cityId)),
       (ad) => {
         this.combinationList = ad.combinationList;
         // Drawn once the blocks above it have answered, its pictures, the largest of the first screen, are asked for
@@ -223,17 +237,17 @@ export class HomeLogic extends Controller implements LifecycleObserver {
       },
       combinationAnswered.resolve,
     );
-    this.follow(repo.getIntroduce(cityId), (intro) => runInAction(() => (this.introduceImage = intro.mainImg)));
-    this.follow(repo.getRecommendList(cityId), (list) => {
+    this.follow(source(repo.getIntroduce(cityId)), (intro) => runInAction(() => (this.introduceImage = intro.mainImg)));
+    this.follow(source(repo.getRecommendList(cityId)), (list) => {
       this.recommendList = list.recommendList;
       this.update(['recommendList']);
     });
-    void repo.getRecommendServeList().then((r) => {
+    void source.once(repo.getRecommendServeList()).then((r) => {
       if (!r.isSuccess) return;
       this.recommendServeList = r.data;
       this.update(['recommendServeList']);
     });
-    void repo.getArticleTitleList().then((r) => {
+    void source.once(repo.getArticleTitleList()).then((r) => {
       if (!r.isSuccess) return;
       this.articleTypeList = r.data;
       this.update(['articleType']);
@@ -252,6 +266,7 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     this.getCartData();
     void this.getClassifyMenu();
     void this.getFastOrderServe(false);
+    return outcome;
   }
 
   /** Every successful delivery of a stream reaches `onData`; failures change nothing, but they answer too. */
@@ -266,41 +281,55 @@ export class HomeLogic extends Controller implements LifecycleObserver {
     );
   }
 
-  /** Reloads the home; answers whether the article page it waits for came (a pull's header says so). */
+  /** Reloads the home; answers whether the article page it waits for came and the blocks have something to show. */
   async getHomeListHeader(): Promise<boolean> {
     const articles = this.getListHeader();
-    this.homeGetData();
+    const blocks = this.homeGetData();
     hooks.serveCardAdvertisingInit();
-    return articles;
+    return (await articles) && (await blocks);
   }
 
+  /** Restarts the feed at its first page; answers false when that page could not be loaded. */
   async getListHeader(): Promise<boolean> {
-    this.articlePageNum = 1;
-    const page = this.getArticleList();
+    this.articleRound += 1;
+    this.articlePageNum = 0;
+    const page = this.getArticleList(1);
     runInAction(() => (this.loadState = 'idle'));
+    return page.then(
+      () => true,
+      () => false,
+    );
+  }
+
+  /** Loads page `pageNum`, which `articlePageNum` becomes once answered; fails, keeping the number, when it could not. */
+  getArticleList(pageNum = this.articlePageNum): Promise<void> {
+    const page = this.loadArticlePage(pageNum);
+    this.articleInFlight = page.catch(() => {});
     return page;
   }
 
-  /** Answers false when the page could not be loaded. */
-  async getArticleList(): Promise<boolean> {
+  private async loadArticlePage(pageNum: number): Promise<void> {
     const section = this.articleTypeList[this.articleTypeIndex];
     if (!section) {
       runInAction(() => (this.loadState = 'noMore'));
-      return true;
+      return;
     }
-    const pageNum = this.articlePageNum;
+    const round = this.articleRound;
     const r = await this.homeRepository.getArticleList(section.id, pageNum, ARTICLE_PAGE_SIZE);
-    if (!r.isSuccess) return false;
+    if (round !== this.articleRound) return;
+    if (!r.isSuccess) throw new Error();
+    this.articlePageNum = pageNum;
     if (pageNum === 1) this.articleList = [];
     this.articleList = [...this.articleList, ...r.data.list];
-    this.articleNoMore = this.articleList.length >= r.data.total;
+    runInAction(() => (this.articleNoMore = this.articleList.length >= r.data.total));
     this.update(['articleList']);
-    return true;
   }
 
+  /** The page after the last one answered (once the page on its way has), unless the feed has ended; may fail. */
   async getMoreData(): Promise<void> {
-    this.articlePageNum += 1;
-    await this.getArticleList();
+    await this.articleInFlight;
+    if (this.articleNoMore && this.articleTypeList[this.articleTypeIndex]) return;
+    await this.getArticleList(this.articlePageNum + 1);
   }
 
   async getDetailArticleList(): Promise<void> {

@@ -146,7 +146,12 @@ export default function HomeArticleFeed({ home }: { home: HomeLogic }) {
       {() =>
         home.articleTypeList.length > 0 ? (
           <>
-            <SliverAppBarDelegate minExtent={54} maxExtent={54} className={homeStyles.homeArticleTabsPinned}>
+            <SliverAppBarDelegate
+              minExtent={54}
+              maxExtent={54}
+              unit="logical"
+              className={homeStyles.homeArticleTabsPinned}
+            >
               <div className={homeStyles.homeBelowFoldHomeTabWrap}>
                 <HomeTabWidget home={home} sections={home.articleTypeList} shown />
               </div>

@@ -136,7 +136,7 @@ const QuoteLayout = observer(function QuoteLayout({ logic }: { logic: OrderDetai
     );
   return (
     <div className={styles.scroll}>
-      <SliverHeaderDelegate maxExtent={tipsExtent} minExtent={tipsExtent} className={styles.topTips}>
+      <SliverHeaderDelegate maxExtent={tipsExtent} minExtent={tipsExtent} unit="design" className={styles.topTips}>
         {tips}
       </SliverHeaderDelegate>
       <Header logic={logic} />

@@ -136,7 +136,7 @@ const QuickOrderPage = observer(function QuickOrderPage() {
           if (!target.closest('textarea, input, button')) blurFocus();
         }}
       >
-        <SliverAppBarDelegate minExtent={100} maxExtent={100}>
+        <SliverAppBarDelegate minExtent={100} maxExtent={100} unit="design">
           <header className={`${styles.header} ${styles.quickOrderBox}`}>
             <button
               type="button"
@@ -167,7 +167,7 @@ const QuickOrderPage = observer(function QuickOrderPage() {
         <div className={styles.band} />
         {type !== QuickOrderType.none && (
           <>
-            <SliverHeaderDelegate minExtent={50} maxExtent={50} className={styles.tabsPinned}>
+            <SliverHeaderDelegate minExtent={50} maxExtent={50} unit="design" className={styles.tabsPinned}>
               <QuickTabBar
                 onTap={(index) =>
                   (index === 0 ? processRef : guaranteeRef).current?.scrollIntoView({
