@@ -92,6 +92,8 @@ export const NvkApp = observer(function NvkApp({ devRoutes }: { devRoutes?: Prom
           child={
             <NavigatorView
               syncHistory
+              // Their modules' fetch and compile would come between the first screen's answers and its pictures.
+              loadExtras={afterFirstScreenDrawn}
               onError={reportPageError}
               errorPage={(route) => (
                 <ErrorPage
