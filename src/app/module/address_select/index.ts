@@ -1,7 +1,6 @@
 import { lazyComponent } from '@/app/utils/lazyComponent';
 import { Get } from '@/platform/get';
 import { afterFirstPaint } from '@/app/base/afterFirstPaint';
-import { afterFirstScreen } from '@/app/base/firstContent';
 import { defineFeature, route, type RoutesOf } from '@/app/base/features';
 import type { LocationResult } from '@/app/core/location/LocationResult';
 import type { CityChoice } from '@/app/core/location/CurrentCity';
@@ -76,11 +75,7 @@ export default defineFeature({
   // Its controllers name their own instances: the pages find them by class, and none of their
   // code rides in the start chunk.
   provides: {
-    // The map's controller is off the first screen, where the location arrives: its code comes after that screen's
-    // content and pictures, not between their answers and their pictures.
     mapPointLocationText: (city) =>
-      afterFirstScreen(() =>
-        mapAddress.run(({ MapAddressController }) => Get.find(MapAddressController).setLocationText(city)),
-      ),
+      mapAddress.run(({ MapAddressController }) => Get.find(MapAddressController).setLocationText(city)),
   },
 });
