@@ -4,7 +4,6 @@ import { Get, NavigatorView, locator, appNavigator } from '@/platform/get';
 import { clearSdkCalls, sdkCalls } from '@/platform/sdk';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { BaseLogic } from '../BaseLogic';
-import { _resetFirstContentForTests, firstContentShown } from '../firstContent';
 import { MultiversionConfigFactory } from '../multiversion/MultiversionConfigFactory';
 import { TrackTool } from '@/app/core/track/TrackTool';
 import { DocumentsDirectory } from '@/platform/documents';
@@ -16,7 +15,6 @@ beforeEach(async () => {
   locator.reset();
   appNavigator.reset();
   clearSdkCalls();
-  _resetFirstContentForTests();
   SPUtil._resetForTests();
   await SPUtil.initSharedPrefs();
   await MultiversionConfigFactory.init();
@@ -52,23 +50,6 @@ describe('tab frame', () => {
         : [];
       expect(events.map((e) => e.eventName)).toEqual(['USER_2C_APP_SYSTEM_START']);
     });
-  });
-
-  it("starts the push service once the first screen's content and pictures are in, not at the frame's paint", async () => {
-    appNavigator.setPages([{ name: '/', page: BottomNavigator }]);
-    void Get.toNamed('/');
-    vi.useFakeTimers();
-    try {
-      render(<NavigatorView />);
-      // Well past the frame's paint, short of the longest wait for the first content.
-      await act(() => vi.advanceTimersByTimeAsync(500));
-      expect(sdkCalls('jpush').map((c) => c.method)).not.toContain('addEventHandler');
-      firstContentShown();
-      await act(() => vi.advanceTimersByTimeAsync(0));
-      await vi.waitFor(() => expect(sdkCalls('jpush').map((c) => c.method)).toContain('addEventHandler'));
-    } finally {
-      vi.useRealTimers();
-    }
   });
 
   it('the quick-order bar has five places with the centre button in the middle', async () => {

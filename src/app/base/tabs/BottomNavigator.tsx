@@ -5,7 +5,6 @@ import { Get, useRouteAware, useWillPop } from '@/platform/get';
 import { px, sp } from '@/platform/screen';
 import { BaseLogic } from '../BaseLogic';
 import { MultiversionConfigFactory } from '../multiversion/MultiversionConfigFactory';
-import { afterFirstScreen } from '../firstContent';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { Log } from '@/app/utils/Log';
 import { afterPaint } from '@/app/utils/afterPaint';
@@ -118,9 +117,8 @@ function BottomNavigator() {
   const [playKey, setPlayKey] = useState(0);
 
   useEffect(() => {
-    // The push service's code is off the first screen: it starts once the first screen's content and pictures are in,
-    // instead of its fetch and compile coming between the screen's answers and its pictures.
-    afterFirstScreen(() =>
+    // The push service's code is off the first screen: it starts once the frame has painted.
+    afterPaint(() =>
       pushManager.run(({ PushManager }) => {
         PushManager.setBadge(0);
         void PushManager.init();
