@@ -5,14 +5,18 @@
 // loads after first paint (src/app/base/afterFirstPaint.ts), and a page by its route.
 import { readFileSync } from 'node:fs';
 
-// 150 kB (148.6 kB measured for the release entry, 149.4 kB for the development entry, which also puts the stand-in
-// SDKs' controls on the window): the shell, the tab frame and the home's first screen with its controller, the records
-// and readers it draws, every feature's declaration (routes, thin hooks, resets), and the HTTP transport with its
+// 150 kB (149.1 kB measured for the release entry, 149.9 kB for the development entry, which also puts the stand-in
+// SDKs' controls on the window): React's DOM renderer, the shell, the tab frame and the home's first screen with its
+// controller, the records and readers it draws, every feature's declaration (routes, thin hooks, resets), and the HTTP transport with its
 // interceptors, since the version probe goes out before the first paint. The home's popups and ads, the dialog facade,
 // the order detail's slot views and what a home cell opens come after it.
 const LIMIT = '150 kB';
 const dist = process.env.SIZE_DIST ?? 'dist';
 const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, 'utf8'));
+
+// The start imports React's DOM renderer as it begins (the chunk scripts/first-screen-chunks.mjs names `renderer`),
+// so it loads beside the version probe; the tab frame paints only once it is in.
+const startsWithEntry = (chunk) => chunk.name === 'renderer';
 
 function firstPaintFiles(entry) {
   const files = new Set();
@@ -24,6 +28,7 @@ function firstPaintFiles(entry) {
     files.add(chunk.file);
     for (const css of chunk.css ?? []) files.add(css);
     for (const imported of chunk.imports ?? []) visit(imported);
+    for (const imported of chunk.dynamicImports ?? []) if (startsWithEntry(manifest[imported])) visit(imported);
   };
   visit(entry);
   return [...files].map((file) => `${dist}/${file}`);

@@ -7,7 +7,7 @@ import designUnits from './scripts/postcss-design-units.mjs';
 import compileHints from './scripts/compile-hints.mjs';
 import launchScreen from './scripts/launch-screen.mjs';
 import preloadLinks from './scripts/preload-links.mjs';
-import firstScreenChunks from './scripts/first-screen-chunks.mjs';
+import firstScreenChunks, { RENDERER } from './scripts/first-screen-chunks.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 // The bundle's development entry addresses the stand-in server here (builds, the dev server, unit tests).
@@ -15,7 +15,13 @@ process.env.VITE_SANDBOX_ORIGIN = sandboxOrigin;
 const chunks = firstScreenChunks({ root });
 
 export default defineConfig({
-  plugins: [react(), compileHints(), launchScreen(), preloadLinks({ root, sandboxOrigin }), chunks.plugin],
+  plugins: [
+    react(),
+    compileHints(),
+    launchScreen(),
+    preloadLinks({ root, sandboxOrigin, started: [RENDERER] }),
+    chunks.plugin,
+  ],
   // @/ is the app's source; tests reach the stand-in server and the scripts by name, not by climbing.
   resolve: { alias: { '@': `${root}src`, '@sandbox': `${root}sandbox`, '@scripts': `${root}scripts` } },
   // Our stylesheets' pixels scale with the screen as px() and sp() do inline; the UI kit's stay its own.

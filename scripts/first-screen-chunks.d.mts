@@ -7,6 +7,7 @@ interface Group {
 }
 
 export const START: string;
+export const RENDERER: string;
 export default function firstScreenChunks(options: { root: string; home?: string[] }): {
   plugin: Plugin;
   groups: Group[];

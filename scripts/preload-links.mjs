@@ -27,18 +27,22 @@ function filesOf(bundle, chunk, seen) {
 }
 
 /**
- * The files `modules` (paths from `root`) load beyond what the HTML entry's chunk `entry` loads itself, in `bundle`,
- * as the page addresses them.
+ * The files `modules` (paths from `root`) load beyond what the HTML entry's chunk `entry` loads itself, and the
+ * modules `started` that the start imports before its first paint, in `bundle`, as the page addresses them.
  */
-export function firstScreenFiles({ bundle, entry, root, modules }) {
+export function firstScreenFiles({ bundle, entry, root, modules, started = [] }) {
   const loaded = new Set();
   filesOf(bundle, entry, loaded);
   const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
-  const files = [];
-  for (const module of modules) {
+  const chunkOf = (module) => {
     const chunk = chunks.find((c) => c.moduleIds.includes(`${root}${module}`));
     if (!chunk) throw new Error(`preload links: ${module} is in no chunk (moved?)`);
-    files.push(...filesOf(bundle, chunk, loaded).filter((file) => !files.includes(file)));
+    return chunk;
+  };
+  for (const module of started) filesOf(bundle, chunkOf(module), loaded);
+  const files = [];
+  for (const module of modules) {
+    files.push(...filesOf(bundle, chunkOf(module), loaded).filter((file) => !files.includes(file)));
   }
   return files.map((file) => `/${file}`);
 }
@@ -66,9 +70,10 @@ export function preloadTags({ files, origin }) {
 
 /**
  * The Vite plugin, for the build: the development entry (index.html) reaches the stand-in server at `sandboxOrigin`;
- * the production entry's hosts are chosen at run time, so it gets no connection link.
+ * the production entry's hosts are chosen at run time, so it gets no connection link. `started`: the modules the
+ * start imports itself before its first paint (paths from `root`), whose files the list leaves out.
  */
-export default function preloadLinks({ root, sandboxOrigin }) {
+export default function preloadLinks({ root, sandboxOrigin, started = [] }) {
   return {
     name: 'preload-links',
     apply: 'build',
@@ -76,7 +81,7 @@ export default function preloadLinks({ root, sandboxOrigin }) {
       order: 'post',
       handler(_html, { bundle, chunk, filename }) {
         if (!bundle || !chunk) return;
-        const files = firstScreenFiles({ bundle, entry: chunk, root, modules: HOME_FIRST_SCREEN });
+        const files = firstScreenFiles({ bundle, entry: chunk, root, modules: HOME_FIRST_SCREEN, started });
         return preloadTags({ files, origin: filename.endsWith('/index.html') ? sandboxOrigin : null });
       },
     },

@@ -28,6 +28,17 @@ describe('first screen files', () => {
     expect(files).toEqual(['/below.js', '/below.css', '/rows.js', '/rows.css']);
   });
 
+  it('leaves out the files of what the start imports before its first paint', () => {
+    const files = firstScreenFiles({
+      bundle,
+      entry: bundle['start.js'],
+      root: '/r/',
+      modules: ['src/Below.tsx'],
+      started: ['src/Floats.tsx'],
+    });
+    expect(files).toEqual(['/below.js', '/below.css']);
+  });
+
   it('refuses a module found in no chunk', () => {
     expect(() =>
       firstScreenFiles({ bundle, entry: bundle['start.js'], root: '/r/', modules: ['src/Gone.tsx'] }),

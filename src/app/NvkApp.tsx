@@ -56,6 +56,16 @@ function afterFirstScreen(): void {
   if (AppUtil.consentGiven()) afterFirstScreenDrawn(() => AppBindings.onConsentStart());
 }
 
+/**
+ * The exit animations' and the keyboard's code: on the home, once its first screen's content and pictures are in (their
+ * fetch and compile would come between the screen's answers and its pictures); on another page (the first start's
+ * guide), after its frame, as the navigator does by default, so the focus follows its dialogs from the start.
+ */
+function loadNavigatorExtras(load: () => void): void {
+  if (appNavigator.currentRoute === '/') afterFirstScreenDrawn(load);
+  else afterPaint(load);
+}
+
 function reportPageError(error: Error, info: ErrorInfo, route: StackRoute): void {
   Bugly.postCatchedException(error, `${route.name}\n${info.componentStack ?? ''}`);
 }
@@ -93,6 +103,7 @@ export const NvkApp = observer(function NvkApp({ devRoutes }: { devRoutes?: Prom
           child={
             <NavigatorView
               syncHistory
+              loadExtras={loadNavigatorExtras}
               onError={reportPageError}
               errorPage={(route) => (
                 <ErrorPage

@@ -1,5 +1,4 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { configure } from 'mobx';
 import type { GetPage } from '@/platform/get';
 import { Bugly } from '@/platform/bugly';
@@ -20,6 +19,9 @@ configure({ enforceActions: 'observed' });
 
 /** Process start: guarded top level, initialiser, then the root application. */
 export async function start(options: { devRoutes?: Promise<GetPage[]> } = {}): Promise<void> {
+  // The renderer, a third of the start's bytes, arrives while the initialiser's preferences and version probe run:
+  // on a phone's network it would otherwise hold the probe back by its whole download.
+  const renderer = import('./renderer');
   installSandboxHost();
   installPlatformServices();
   installKeyPress(document);
@@ -34,7 +36,7 @@ export async function start(options: { devRoutes?: Promise<GetPage[]> } = {}): P
     Bugly.postCatchedException(error);
   }
   if (AppUtil.consentGiven()) startConsentedServices('crashReporter');
-  createRoot(document.getElementById('root')!).render(
+  (await renderer).renderRoot(
     <StrictMode>
       <NvkApp devRoutes={options.devRoutes} />
     </StrictMode>,

@@ -61,6 +61,16 @@ describe('loading ahead', () => {
     expect(fetched).toHaveLength(3);
   });
 
+  it('reads what to fetch in idle time, not inside the tap that moved the user', async () => {
+    startLoadingAhead();
+    await idleTime();
+    const lookups = vi.spyOn(Features, 'routePage');
+    runInAction(() => (Get.find(BaseLogic).tabIndex = 2));
+    expect(lookups).not.toHaveBeenCalled();
+    await idleTime();
+    expect(lookups).toHaveBeenCalledWith('/OrderDetailPage');
+  });
+
   it('a page fetched ahead is the one its route renders: one fetch serves both', async () => {
     const loader = vi.fn(async () => ({ default: Page }));
     const detail = lazyComponent(loader);

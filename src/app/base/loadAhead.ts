@@ -43,24 +43,26 @@ function preloadFor(ahead: Ahead): (() => Promise<unknown>) | null {
   return preloadOf(typeof ahead === 'string' ? Features.routePage(ahead) : Features.tabPage(ahead.tab));
 }
 
-/** Fetches the pages ahead of `place` in idle time, each once; nothing while the phone saves data or is on 2G. */
+/**
+ * Fetches the pages ahead of `place` in idle time, each once; nothing while the phone saves data or is on 2G. The list
+ * is read then too, not inside the tap that brought the user here.
+ */
 function warm(place: string): void {
-  if (!mayFetchAhead()) return;
-  for (const ahead of [...TABS, ...(LOAD_AHEAD[place] ?? [])]) {
-    const key = typeof ahead === 'string' ? ahead : `tab ${ahead.tab}`;
-    if (warmed.has(key)) continue;
-    const preload = preloadFor(ahead);
-    if (!preload) continue;
-    warmed.add(key);
-    whenIdle(
-      () =>
-        void preload().catch((error: unknown) => {
-          // A failed fetch (offline) is tried again when the user is back here, or by the tap itself.
-          warmed.delete(key);
-          Log.d(`预加载失败 ${key}: ${String(error)}`);
-        }),
-    );
-  }
+  whenIdle(() => {
+    if (!mayFetchAhead()) return;
+    for (const ahead of [...TABS, ...(LOAD_AHEAD[place] ?? [])]) {
+      const key = typeof ahead === 'string' ? ahead : `tab ${ahead.tab}`;
+      if (warmed.has(key)) continue;
+      const preload = preloadFor(ahead);
+      if (!preload) continue;
+      warmed.add(key);
+      void preload().catch((error: unknown) => {
+        // A failed fetch (offline) is tried again when the user is back here, or by the tap itself.
+        warmed.delete(key);
+        Log.d(`预加载失败 ${key}: ${String(error)}`);
+      });
+    }
+  });
 }
 
 /** Where the user is: the page on top, or on the tab frame the selected tab's place. */

@@ -37,6 +37,11 @@ export interface NavigatorViewProps {
   onError?: (error: Error, info: ErrorInfo, route: StackRoute) => void;
   /** Shown while a lazily loaded page arrives. */
   loading?: ReactNode;
+  /**
+   * When the exit animations' and the keyboard's code is fetched, once a route's content has mounted: by default in a
+   * task after the next frame; an app whose first screen waits for answers and pictures may put it behind them.
+   */
+  loadExtras?: (load: () => void) => void;
 }
 
 /**
@@ -59,12 +64,16 @@ function DefaultError({ onBack }: { onBack: () => void }) {
 }
 
 /** Mounted with a route's content, once its code is there: the exit code comes after the frame that shows it. */
-function ExitReady() {
+function ExitReady({ schedule }: { schedule?: (load: () => void) => void }) {
   useEffect(() => {
     if (exitsLoading) return;
+    if (schedule) {
+      schedule(() => void loadExitAnimations());
+      return;
+    }
     const frame = requestAnimationFrame(() => setTimeout(() => void loadExitAnimations()));
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [schedule]);
   return null;
 }
 
@@ -90,7 +99,7 @@ const RouteBody = observer(function RouteBody({
       >
         <Suspense fallback={props.loading ?? null}>
           {route.content()}
-          <ExitReady />
+          <ExitReady schedule={props.loadExtras} />
         </Suspense>
       </ErrorBoundary>
     </RouteContext.Provider>
