@@ -5,7 +5,7 @@ import { ProcessExit } from '@/platform/process';
 import { Bugly } from '@/platform/bugly';
 import { BaseLogic } from './base/BaseLogic';
 import { RouteConfig } from './base/routes/RouteConfig';
-import { ErrorPage, UnknownPage } from './base/UnknownPage';
+import { ErrorPage } from './base/ErrorPage';
 import { AppBindings } from './bindings/AppBindings';
 import { InitManager } from './base/InitManager';
 import { firstScreenPainted } from './base/afterFirstPaint';
@@ -13,10 +13,13 @@ import { afterFirstContent, afterFirstScreen as afterFirstScreenDrawn } from './
 import { whenFetchingAhead } from './base/fetchAhead';
 import { fetchFirstScreenFiles } from './base/firstScreenFiles';
 import { AppUtil } from './utils/AppUtil';
+import { lazyComponent } from './utils/lazyComponent';
 import { Log } from './utils/Log';
 import { afterPaint } from './utils/afterPaint';
 import { ActivityWrapperPage } from './module/activity';
 import shell from './base/shell.module.css';
+
+const UnknownPage = lazyComponent(() => import('./base/UnknownPage'));
 
 let shellBuilt = false;
 let firstScreenDone = false;

@@ -2,10 +2,10 @@ import { StrictMode } from 'react';
 import { configure } from 'mobx';
 import type { GetPage } from '@/platform/get';
 import { Bugly } from '@/platform/bugly';
-import { installKeyPress } from '@/ui_kit/utils/keyPress';
 import { statusRegion } from '@/ui_kit/utils/statusRegion';
 import { SPKeys, SPUtil } from './utils/SPUtil';
 import { AppUtil } from './utils/AppUtil';
+import { Log } from './utils/Log';
 import { installSandboxHost } from './core/PlatformMethod';
 import { startConsentedServices } from './base/consentedServices';
 import { InitManager } from './base/InitManager';
@@ -24,7 +24,11 @@ export async function start(options: { devRoutes?: Promise<GetPage[]> } = {}): P
   const renderer = import('./renderer');
   installSandboxHost();
   installPlatformServices();
-  installKeyPress(document);
+  // The keys of the app's own controls: fetched beside the renderer, nothing is drawn to press before it is in.
+  import('@/ui_kit/utils/keyPress').then(
+    ({ installKeyPress }) => installKeyPress(document),
+    (error: unknown) => Log.e('key handling failed to load', error),
+  );
   // Toasts are read out only from a live region that is there before their text.
   statusRegion();
   AppBindings.installFeatures();

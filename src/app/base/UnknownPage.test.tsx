@@ -1,7 +1,7 @@
 import { beforeEach, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Get, NavigatorView, locator, appNavigator } from '@/platform/get';
-import { UnknownPage } from './UnknownPage';
+import UnknownPage from './UnknownPage';
 
 beforeEach(() => {
   locator.reset();

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { TimeUtil, constructTime, getHourAndSecondBySeconds } from './TimeUtil';
+import { TimeUtil, getHourAndSecondBySeconds } from './TimeUtil';
+import { constructTime } from './secondsText';
 
 // 2024-03-05 07:08:09.010 in Asia/Shanghai (the test time zone).
 const MS = Date.UTC(2024, 2, 4, 23, 8, 9, 10);

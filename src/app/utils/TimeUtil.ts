@@ -1,3 +1,5 @@
+import { constructTime, splitSeconds } from './secondsText';
+
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /**
@@ -9,21 +11,6 @@ function localText(ms: number): string {
   if (!Number.isFinite(ms) || Number.isNaN(time.getTime())) return '';
   const date = `${pad(time.getFullYear(), 4)}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
   return `${date} ${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}.${pad(time.getMilliseconds(), 3)}`;
-}
-
-/** Whole, non-negative seconds; a countdown past its end reads as zero. */
-function wholeSeconds(seconds: number): number {
-  return Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
-}
-
-function split(seconds: number): { d: number; h: number; m: number; s: number } {
-  const total = wholeSeconds(seconds);
-  return {
-    d: Math.floor(total / 86400),
-    h: Math.floor((total % 86400) / 3600),
-    m: Math.floor((total % 3600) / 60),
-    s: total % 60,
-  };
 }
 
 export const TimeUtil = {
@@ -51,28 +38,12 @@ export const TimeUtil = {
   getHourAndSecondBySeconds,
 };
 
-/** "1天1小时1分1秒", dropping leading zero parts; 0 gives the empty text. */
-/** Whole seconds from now until an instant (ms since the epoch); 0 once less than a second is left. */
-export function secondsUntil(instantMs: number, now = Date.now()): number {
-  const seconds = Math.trunc((instantMs - now) / 1000);
-  return seconds < 1 ? 0 : seconds;
-}
-
-export function constructTime(seconds: number): string {
-  const { d, h, m, s } = split(seconds);
-  if (d > 0) return `${d}天${h}小时${m}分${s}秒`;
-  if (h > 0) return `${h}小时${m}分${s}秒`;
-  if (m > 0) return `${m}分${s}秒`;
-  if (s > 0) return `${s}秒`;
-  return '';
-}
-
 /**
  * Remaining time as "1天1小时0分钟", "1小时1分钟" or "N分钟"; under a minute reads "1分钟".
  * Worked out on the seconds themselves, so the device's time zone plays no part.
  */
 export function getHourAndSecondBySeconds(seconds: number): string {
-  const { d, h, m } = split(seconds);
+  const { d, h, m } = splitSeconds(seconds);
   if (d >= 1) return `${d}天${h}小时${m}分钟`;
   if (h >= 1) return `${h}小时${m}分钟`;
   return `${m === 0 ? 1 : m}分钟`;

@@ -13,7 +13,7 @@ import type { SandboxLocationServiceSwitch } from '../location_service/sandbox';
 import type { DevicePermission, PermissionStatus } from '../permissions';
 import type { WebPermissions } from '../permissions/sandbox';
 import { keepSdkCalls, sdkCalls, type SdkCall } from '../sdk/recorder';
-import { DEVICE_RECORDS } from './deviceRecords';
+import type { DEVICE_RECORDS } from './deviceRecords';
 
 /** The permission table's control; before start-up an init script may put a plain table in its place. */
 interface SandboxPermissionControl {
@@ -137,8 +137,22 @@ const CONTROLS: Record<string, (target: Window, layer: never) => void> = {
       },
     };
   },
-  ...DEVICE_RECORDS,
+  ...deviceRecords('installer', 'launcher', 'gallery'),
 };
+
+/**
+ * The device layers' records, fetched as their layer loads: those layers come with the pages that use them, long
+ * before a tap reaches their calls, and the start of the development entry stays the release's size.
+ */
+function deviceRecords(...names: Array<keyof typeof DEVICE_RECORDS>) {
+  return Object.fromEntries(
+    names.map((name) => [
+      name,
+      (target: Window, layer: never) =>
+        void import('./deviceRecords').then(({ DEVICE_RECORDS: records }) => records[name](target, layer)),
+    ]),
+  );
+}
 
 /**
  * Puts the stand-in SDKs' controls and the SDK call recorder on `window`, for tests and the developer's console, each

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installKeyPress, keyAction, rovingTabIndex, type KeyAction, type NativeKeys } from './keyPress';
+import { installKeyPress, keyAction, type KeyAction, type NativeKeys } from './keyPress';
+import { rovingTabIndex } from './rovingTabIndex';
 
 describe('keyAction', () => {
   it.each<[string | null, string, 'down' | 'up', NativeKeys, KeyAction]>([

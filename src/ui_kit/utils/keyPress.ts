@@ -53,14 +53,6 @@ export function keyAction(
 
 const pressedBySpace = (role: string) => PRESSED_ON_ENTER_AND_SPACE.has(role) || TOGGLED_ON_SPACE.has(role);
 
-/**
- * The one tab stop of a radio group or a tab list: its checked radio or selected tab, or the first while none is; the
- * arrows move from there.
- */
-export function rovingTabIndex(index: number, chosenIndex: number): 0 | -1 {
-  return index === Math.max(chosenIndex, 0) ? 0 : -1;
-}
-
 function nativeKeys(el: Element): NativeKeys {
   if (el instanceof HTMLElement && el.isContentEditable) return 'all';
   const tag = el.tagName;

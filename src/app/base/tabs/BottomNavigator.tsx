@@ -14,7 +14,7 @@ import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { Features, hooks } from '@/app/base/features';
 import { HomeIcon, MineIcon, OrderIcon, PlusIcon, ServiceIcon } from './TabIcons';
-import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 import styles from './tabs.module.css';
 
 const EXIT_WINDOW_MS = 2000;

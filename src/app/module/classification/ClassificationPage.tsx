@@ -17,7 +17,7 @@ import { ServiceNotOpen } from './widgets/ServiceNotOpen';
 import { ClassifyHotCard } from './widgets/ClassifyHotCard';
 import { ClassifyNormalCard } from './widgets/ClassifyNormalCard';
 import styles from './classification.module.css';
-import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 import { useOnMount } from '@/app/utils/useOnMount';
 
 const logicOf = () => {

@@ -17,7 +17,7 @@ import { CouponCellWidget } from './widgets/CouponCellWidget';
 import styles from './myCoupon.module.css';
 import { usePaintedThenIdle } from '@/app/utils/afterPaint';
 import { ColorRes } from '@/app/res/ColorRes';
-import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 import { useOnMount } from '@/app/utils/useOnMount';
 
 const CATEGORY_PAGE_NAME = '分类tab页';

@@ -23,7 +23,7 @@ import { ServeCardRecommend } from './widgets/ServeCardRecommend';
 import shared from './serveCard.module.css';
 import styles from './ServeCardListPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
-import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 import { useOnMount } from '@/app/utils/useOnMount';
 
 export interface ServeCardListPageProps {

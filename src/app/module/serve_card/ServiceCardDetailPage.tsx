@@ -27,7 +27,7 @@ import shared from './serveCard.module.css';
 import styles from './ServiceCardDetailPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { OverlayName } from '@/app/widgets/modal/OverlayName';
-import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 import { useOnMount } from '@/app/utils/useOnMount';
 
 /** A serve card on sale: its sections, the buy button and the pay-confirm drawer. */

@@ -7,7 +7,7 @@ import { FilesUploader } from '@/app/widgets/file_uploader/FilesUploader';
 import type { FileResult } from '@/app/api/model/FileResult';
 import { Input } from '@/app/widgets/form/Input';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
-import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 import { ColorRes } from '@/app/res/ColorRes';
 import { ComplaintCard } from './ComplaintCard';
 import { ComplaintCardTitle } from './ComplaintCardTitle';

@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 import { FontRes } from '@/app/res/FontRes';
 import { RadioIcon } from '../assets/icons';
 import type { RadioModel } from './RadioModel';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 import { StarIcon } from '../assets/icons';
 import styles from './Rater.module.css';
 

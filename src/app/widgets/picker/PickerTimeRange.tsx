@@ -6,7 +6,7 @@ import { CloseModalIcon, RadioIcon } from '../assets/icons';
 import { closeRoute } from '../nvk/closeRoute';
 import { PickerTimeRangeState } from './timeRange';
 import styles from './PickerTimeRange.module.css';
-import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 
 export type TimeRangeChange = (datetime: string, dateIndex: number, timeIndex: number) => void;
 

@@ -15,7 +15,7 @@ import {
 } from './preview/NvkFullScreenAnim';
 import { NvkGroupPageController, NvkGroupPageView } from './preview/NvkGroupPageView';
 import styles from './NvkAssetsPreviewer.module.css';
-import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 
 export interface NvkAssetsPreviewerPageProps {
   groups: readonly NvkAssetsEntityGroup[];

@@ -20,7 +20,7 @@ import { CustomNumber } from './widgets/CustomNumber';
 import { GoodTypeTag } from './widgets/GoodTypeTag';
 import styles from './detail.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
-import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 import { useOnMount } from '@/app/utils/useOnMount';
 
 type Load = { state: 'loading' | 'done' | 'failed'; model: object | null };

@@ -12,7 +12,7 @@ import { EvaluationLogic } from './logic/EvaluationLogic';
 import { EvaluationHeader } from './widgets/EvaluationHeader';
 import styles from './evaluation.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
-import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 import { useOnMount } from '@/app/utils/useOnMount';
 
 /** "用户评价": every review of a service, ten at a time, filtered and sorted. */

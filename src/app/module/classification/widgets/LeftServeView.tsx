@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { elementScroller, type ScrollPort } from '../logic/ScrollPort';
 import type { FirstServeViewModel } from '../model/FirstServeViewModel';
 import styles from './LeftServeView.module.css';
-import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 
 /** What a catalogue's first-level column reads and drives. */
 export interface FirstLevelColumnSource {

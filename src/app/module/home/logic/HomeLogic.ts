@@ -19,7 +19,7 @@ import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { NvkDialog } from '@/app/utils/NvkDialog';
 import { Debounce } from '@/app/utils/Debounce';
-import { secondsUntil } from '@/app/utils/TimeUtil';
+import { secondsUntil } from '@/app/utils/secondsText';
 import { Log } from '@/app/utils/Log';
 import { BannerModel } from '../model/BannerModel';
 import { HomeQuickClassListModel } from '../model/HomeQuickClassListModel';

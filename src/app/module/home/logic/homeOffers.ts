@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { constructTime } from '@/app/utils/TimeUtil';
+import { constructTime } from '@/app/utils/secondsText';
 import { Log } from '@/app/utils/Log';
 import { HomeCouponModel } from '../model/HomeCouponModel';
 import { MasterActivityCouponModel } from '../model/MasterActivityCouponModel';

@@ -16,7 +16,7 @@ import { trackMktClick } from './homeJumps';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './Articles.module.css';
 import homeStyles from '../home.module.css';
-import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 
 /** The section tabs; a tap on another tab reloads the feed from its first page. */
 function HomeTabWidget({ home, sections, shown }: { home: HomeLogic; sections: ArticleTypeModel[]; shown: boolean }) {

@@ -21,7 +21,7 @@ import { MyFeedbackController } from './logic/MyFeedbackController';
 import type { MyFeedbackItemModel } from '../model/FeedbackModels';
 import styles from './feedback.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
-import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 import { useOnMount } from '@/app/utils/useOnMount';
 
 const TABS = ['反馈问题', '我的反馈'];

@@ -36,7 +36,7 @@ import shared from './widgets/orderDetail.module.css';
 import styles from './OrderDetailPage.module.css';
 import { afterPaint } from '@/app/utils/afterPaint';
 import { ColorRes } from '@/app/res/ColorRes';
-import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 
 /** An open order waiting for quotes is polled this often while its page is open. */
 const POLL_MS = 30_000;

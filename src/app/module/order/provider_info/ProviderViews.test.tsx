@@ -17,7 +17,11 @@ import { MasterInfoWidget, MedalItem } from './MasterViews';
 
 afterEach(cleanup);
 // What the launcher opened, as the development entry's control records it.
-beforeAll(() => installSandboxControls(window));
+beforeAll(async () => {
+  installSandboxControls(window);
+  // The device layers' records arrive as their own module.
+  await waitFor(() => expect(window.__sandboxLauncher).toBeDefined());
+});
 const launched = () => window.__sandboxLauncher?.launched ?? [];
 
 const provider = EnterpriseModel.fromJson({

@@ -21,7 +21,7 @@ import shared from '../followup.module.css';
 import styles from './OrderFeedbackPage.module.css';
 import { ReplyBackground } from './widgets/ReplyBackground';
 import { ColorRes } from '@/app/res/ColorRes';
-import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 const TABS = ['问题反馈', '我的反馈'];

@@ -10,7 +10,7 @@ import styles from './ModifyMasterPage.module.css';
 import { RadioListItem } from './widgets/RadioListItem';
 import { BottomButtonGroup } from './widgets/BottomButtonGroup';
 import { ColorRes } from '@/app/res/ColorRes';
-import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 
 /** "/modify/master": the order id must be an id's digits (a text or a whole number). */
 export default function ModifyMasterRoute() {

@@ -19,7 +19,7 @@ import { Log } from '@/app/utils/Log';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import { CouponSelectLogic } from '@/app/widgets/coupon_select/CouponSelectLogic';
 import { COUPON_COUNTDOWN_LIMIT, CouponModel } from '@/app/module/coupon/model/CouponModel';
-import { secondsUntil } from '@/app/utils/TimeUtil';
+import { secondsUntil } from '@/app/utils/secondsText';
 import { addressBook } from '@/app/module/address_select';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import { AttributeModel, unitPrice } from '../model/AttributeModel';

@@ -3,7 +3,7 @@ import { ColorRes } from '@/app/res/ColorRes';
 import { CustomIndicator } from './CustomIndicator';
 import shared from '../serveCard.module.css';
 import styles from './MineServeCardDetailTabBar.module.css';
-import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 
 const MINE_SERVE_CARD_DETAIL_TABS = ['服务信息', '基本信息'] as const;
 

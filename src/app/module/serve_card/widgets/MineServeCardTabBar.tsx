@@ -1,7 +1,7 @@
 import { ColorRes } from '@/app/res/ColorRes';
 import { CustomIndicator } from './CustomIndicator';
 import shared from '../serveCard.module.css';
-import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 
 /** The two tabs of the user's cards; white once the list has scrolled, so it reads as one header with the code field. */
 export function MineServeCardTabBar({

@@ -12,7 +12,7 @@ import { PermissionUtils } from '@/app/core/permission/PermissionUtils';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { RouterManager } from '@/app/base/routes/RouterManager';
 import { Debounce } from '@/app/utils/Debounce';
-import { secondsUntil } from '@/app/utils/TimeUtil';
+import { secondsUntil } from '@/app/utils/secondsText';
 import { LoadStatus } from '@/app/utils/LoadStatus';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Nvk } from '@/app/widgets/nvk/Nvk';

@@ -4,7 +4,7 @@ import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { channelId } from '@/app/core/track/TrackHelper';
 import type { ClassificationDetailLogic } from '../logic/ClassificationDetailLogic';
 import styles from '../detail.module.css';
-import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 
 const TAB_TARGETS: Record<string, [string, number]> = {
   收费标准: ['charge', -28],

@@ -10,7 +10,7 @@ import { Log } from '@/app/utils/Log';
 import { parseNumber, toFixed2, toShortestDecimal } from '@/app/utils/NumberFormat';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { COUPON_COUNTDOWN_LIMIT, CouponModel } from '@/app/module/coupon/model/CouponModel';
-import { secondsUntil } from '@/app/utils/TimeUtil';
+import { secondsUntil } from '@/app/utils/secondsText';
 import type { FeeDescModel } from '../../model/FeeDescModel';
 import type { ServiceCostModel } from '../../model/ServiceCostModel';
 import type { PayInfo } from '../../model/OrderDetailModel';

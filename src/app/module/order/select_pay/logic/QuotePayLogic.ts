@@ -8,7 +8,7 @@ import { Debounce } from '@/app/utils/Debounce';
 import { Log } from '@/app/utils/Log';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { nvkShowToast } from '@/app/utils/Toast';
-import { secondsUntil } from '@/app/utils/TimeUtil';
+import { secondsUntil } from '@/app/utils/secondsText';
 import { CouponSelectLogic } from '@/app/widgets/coupon_select/CouponSelectLogic';
 import { COUPON_COUNTDOWN_LIMIT, CouponModel } from '@/app/module/coupon/model/CouponModel';
 import type { OrderLogic } from '../../logic/OrderLogic';

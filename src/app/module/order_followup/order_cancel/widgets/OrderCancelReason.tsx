@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { RadioIcon } from '@/app/widgets/assets/icons';
-import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 import type { CancelOrderLogic } from '../logic/CancelOrderLogic';
 import { OTHER_REASON, type CancelReasonModel } from '../../model/CancelReasonModel';
 import shared from '../../followup.module.css';

@@ -9,7 +9,7 @@ import { RecordReadError } from '@/app/net/record';
 import { CommonUtils } from '@/app/utils/CommonUtils';
 import { toWholeOrDecimal } from '@/app/utils/NumberFormat';
 import { SensitiveDetectionUseCase } from '@/app/core/SensitiveDetectionUseCase';
-import { constructTime } from '@/app/utils/TimeUtil';
+import { constructTime } from '@/app/utils/secondsText';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { ShopCartController } from '@/app/widgets/shop_cart/ShopCartController';
 import type { CouponModel } from '@/app/module/coupon/model/CouponModel';

@@ -6,7 +6,7 @@ import { QuickOrderLogic } from '../logic/QuickOrderLogic';
 import { INSTALL, MAINTAIN, QuickOrderServeClassLogic } from '../logic/QuickOrderServeClassLogic';
 import styles from '../quick.module.css';
 import { CategoryTile } from './CategoryTile';
-import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 import { GradientIndicator } from './GradientIndicator';
 
 export interface ClassChoice {

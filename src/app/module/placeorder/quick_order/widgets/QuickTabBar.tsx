@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import styles from '../quick.module.css';
-import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 
 /** "服务流程" / "服务保障". */
 export function QuickTabBar({ onTap }: { onTap: (index: number) => void }) {

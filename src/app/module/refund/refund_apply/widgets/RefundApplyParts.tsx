@@ -17,7 +17,7 @@ import { RefundRadio } from '../../widgets/RefundRadio';
 import { LEAST_KEPT, RefundApplyLogic, RefundTypeSymbol } from '../logic/RefundApplyLogic';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './RefundApplyParts.module.css';
-import { rovingTabIndex } from '@/ui_kit/utils/keyPress';
+import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 
 const AMOUNT_COLOR = ColorRes.orange;
 
