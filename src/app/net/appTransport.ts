@@ -9,13 +9,14 @@ const TIMEOUT_MS = 30_000;
 
 /**
  * The interceptor chain, in order: headers, envelope codes, logging. The log's entries mask and write out every body,
- * so where the log prints nothing (a release bundle) there is no logging step.
+ * so where the log prints nothing (a release bundle) there is no logging step. The log prints only in development, and
+ * said so in the build's own flag, a production bundle leaves the logger's code out altogether.
  */
 function installInterceptors(transport: Transport, header = new HeaderInterceptor()): void {
   const codes = new ExceptionCodeInterceptor();
   transport.interceptors.request.use(header.onRequest);
   transport.interceptors.response.use(codes.onResponse, codes.onError);
-  if (!Log.printing) return;
+  if (!import.meta.env.DEV || !Log.printing) return;
   const logger = new NetworkLoggerInter();
   transport.interceptors.request.use(logger.onRequest);
   transport.interceptors.response.use(logger.onResponse, logger.onError);
