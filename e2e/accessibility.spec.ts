@@ -430,6 +430,15 @@ async function treeProblems(page: Page): Promise<string[]> {
 
 /** Fails with every fault of what is shown now. */
 async function expectAccessible(page: Page, where: string): Promise<void> {
+  // Read the page at rest: a dialog still fading in over its mask shows colours that are none of the design's.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   const problems = [...(await domProblems(page)), ...(await treeProblems(page)), ...(await axeFindings(page))];
   expect.soft(problems, `${where}:\n${problems.join('\n')}`).toEqual([]);
 }
