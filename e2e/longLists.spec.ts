@@ -65,3 +65,60 @@ test('我的地址 with 5,000 addresses: the rows near the screen are drawn, and
   await swipeTo(list.getByRole('listitem').filter({ hasText: '望京西园30号' }));
   await expect(list.getByRole('listitem').filter({ hasText: '望京西园1号' })).toHaveCount(0);
 });
+
+/** The fixed-price form of 挂式空调安装 with 5,000 fields, each its own copy of the first with options of its own. */
+async function manyFields(sandbox: SandboxClient): Promise<void> {
+  const res = await fetch(`${sandbox.origin}/serveView/attribute`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: 'serveViewId=3101&cityId=',
+  });
+  const form = ((await res.json()) as { data: { skuList: Array<Record<string, unknown>> } }).data;
+  const [first] = form.skuList;
+  const options = first.optionList as Array<Record<string, unknown>>;
+  const skuList = Array.from({ length: ENTRIES }, (_, i) => ({
+    ...first,
+    id: 900_000 + i,
+    attributeName: `第${i + 1}台空调匹数`,
+    optionList: options.map((option, k) => ({
+      ...option,
+      id: 1_000_000 + i * 10 + k,
+      name: `${option.name}·${i + 1}`,
+    })),
+  }));
+  // The page and its risk notice each ask for the form.
+  await sandbox.override({
+    method: 'POST',
+    path: '/serveView/attribute',
+    code: '200',
+    data: { ...form, skuList },
+    times: 4,
+  });
+}
+
+test('the fixed-price form with 5,000 fields: the fields near the screen are drawn, the wheel brings later ones, and a choice there prices the order', async ({
+  page,
+  sandbox,
+  openApp,
+}) => {
+  await watchFrames(page);
+  await openApp(page, { consent: true, user: 1001 });
+  await manyFields(sandbox);
+  await tap(page.getByRole('tab', { name: '全部服务' }));
+  await tap(page.getByRole('tab', { name: '家电安装' }));
+  await tap(page.getByRole('button', { name: '挂式空调安装', exact: true }));
+  await expect(page.getByRole('button', { name: '立即下单' })).toBeVisible();
+  await resetFrames(page);
+  await tap(page.getByRole('button', { name: '立即下单' }));
+  await tap(page.getByRole('button', { name: '1.5匹·1', exact: true }));
+  await expect(page.getByTestId('sku-price')).toHaveText('¥ 180.00');
+  await reportFrame(page, 'the fixed-price form opened with 5,000 fields');
+  expect(await page.getByRole('button', { name: /^1匹·\d+$/ }).count()).toBeLessThan(100);
+  // The wheel brings later fields in, and what is chosen there counts in the price.
+  const later = page.getByRole('button', { name: '2匹·30', exact: true });
+  await swipeTo(later, { wheel: true });
+  await tap(later);
+  await expect(page.getByTestId('sku-price')).toHaveText('¥ 400.00');
+  await expect(page.getByRole('button', { name: '1.5匹·1', exact: true })).toHaveCount(0);
+  await expect(page.getByLabel('已选')).toContainText('1.5匹');
+});

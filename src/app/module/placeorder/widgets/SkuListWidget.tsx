@@ -1,4 +1,6 @@
+import { useMemo, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { WindowedRows } from '@/app/widgets/refresh/WindowedRows';
 import { CheckBox } from '@/app/widgets/form/CheckBox';
 import { Group } from '@/app/widgets/form/Group';
 import { GroupCellModal } from '@/app/widgets/form/GroupCellModal';
@@ -173,7 +175,48 @@ function ImageCell({ sku, host }: { sku: SkuModel; host: SkuFormHost }) {
   );
 }
 
-/** One cell per form field, in the form's order; each writes into its field and asks for a recount. */
+/** A field's cell, or null for a field of a style or attribute that has none. */
+function cellOf(sku: SkuModel, host: SkuFormHost, version: number): ReactNode {
+  if (sku.style === 1) return <ChoiceCell sku={sku} host={host} />;
+  if (sku.style !== 2) return null;
+  if (sku.styleAttr === 'num')
+    return sku.numInputType === 1 ? (
+      <NumberInputCell sku={sku} host={host} />
+    ) : (
+      <NumberStepperCell sku={sku} host={host} />
+    );
+  if (sku.styleAttr === 'text')
+    return (
+      <GroupTextArea
+        title={titleOf(sku)}
+        remark={tipOf(sku)}
+        required={sku.isRequired === 1}
+        showHelpIcon={sku.tipDisplay === 'hide'}
+        onHelpTap={() => showHelp(sku)}
+        value={sku.profile}
+        placeholder={sku.hint}
+        maxLength={Math.trunc(sku.maxValue)}
+        onChange={(text) => {
+          sku.profile = text;
+          host.imputedPrice();
+        }}
+      />
+    );
+  // The uploader takes its files once: a new form gives it a new one.
+  if (sku.styleAttr === 'image') return <ImageCell key={version} sku={sku} host={host} />;
+  return null;
+}
+
+const hasCell = (sku: SkuModel) =>
+  sku.style === 1 || (sku.style === 2 && ['num', 'text', 'image'].includes(sku.styleAttr ?? ''));
+
+/** A cell's height (design px) until it is drawn: a title, a tip line and a row of option buttons. */
+const CELL_ESTIMATE = 110;
+
+/**
+ * One cell per form field, in the form's order; each writes into its field and asks for a recount. A form may carry
+ * thousands of fields: only the cells near the screen are in the document.
+ */
 export const SkuListWidget = observer(function SkuListWidget({
   skuList,
   host,
@@ -184,39 +227,21 @@ export const SkuListWidget = observer(function SkuListWidget({
   /** The form's change count: the list redraws with it. */
   version: number;
 }) {
+  const fields = useMemo(
+    () => skuList.flatMap((sku, i) => (hasCell(sku) ? [{ sku, key: `${sku.id ?? i}-${i}` }] : [])),
+    [skuList],
+  );
+  const last = fields.length - 1;
   return (
-    <div className={styles.skuListColumn} data-version={version}>
-      {skuList.map((sku, i) => {
-        const key = `${sku.id ?? i}-${i}`;
-        if (sku.style === 1) return <ChoiceCell key={key} sku={sku} host={host} />;
-        if (sku.style !== 2) return null;
-        if (sku.styleAttr === 'num')
-          return sku.numInputType === 1 ? (
-            <NumberInputCell key={key} sku={sku} host={host} />
-          ) : (
-            <NumberStepperCell key={key} sku={sku} host={host} />
-          );
-        if (sku.styleAttr === 'text')
-          return (
-            <GroupTextArea
-              key={key}
-              title={titleOf(sku)}
-              remark={tipOf(sku)}
-              required={sku.isRequired === 1}
-              showHelpIcon={sku.tipDisplay === 'hide'}
-              onHelpTap={() => showHelp(sku)}
-              value={sku.profile}
-              placeholder={sku.hint}
-              maxLength={Math.trunc(sku.maxValue)}
-              onChange={(text) => {
-                sku.profile = text;
-                host.imputedPrice();
-              }}
-            />
-          );
-        if (sku.styleAttr === 'image') return <ImageCell key={`${key}-${version}`} sku={sku} host={host} />;
-        return null;
-      })}
+    <div data-version={version}>
+      <WindowedRows
+        rows={fields}
+        rowKey={(field) => field.key}
+        estimate={CELL_ESTIMATE}
+        renderRow={({ sku }, i) => (
+          <div className={i < last ? styles.skuCellSpaced : undefined}>{cellOf(sku, host, version)}</div>
+        )}
+      />
     </div>
   );
 });
