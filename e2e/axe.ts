@@ -32,15 +32,18 @@ const DESIGN_GROUNDS = [
   '#ff5243', // red count badges
 ];
 
-/** What axe-core finds on the page as it is now (only `rules`, when given), one line per element. */
-export async function axeFindings(page: Page, rules?: string[]): Promise<string[]> {
+/**
+ * What axe-core finds on the page as it is now (only `rules`, when given; only inside `within`, a CSS selector, when
+ * given), one line per element.
+ */
+export async function axeFindings(page: Page, rules?: string[], within?: string): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   return page.evaluate(
-    async ({ rules, text, grounds }) => {
+    async ({ rules, within, text, grounds }) => {
       const axe = (window as unknown as { axe: typeof Axe }).axe;
       const options: Axe.RunOptions = { resultTypes: ['violations'], elementRef: true };
       if (rules) options.runOnly = { type: 'rule', values: rules };
-      const { violations } = await axe.run(document, options);
+      const { violations } = await axe.run(within ? { include: [within] } : document, options);
       type Colours = { fgColor?: string; bgColor?: string; contrastRatio?: number };
       const designs = (rule: string, { fgColor = '', bgColor = '' }: Colours) =>
         rule === 'color-contrast' &&
@@ -55,6 +58,6 @@ export async function axeFindings(page: Page, rules?: string[]): Promise<string[
           }),
       );
     },
-    { rules, text: DESIGN_TEXT, grounds: DESIGN_GROUNDS },
+    { rules, within, text: DESIGN_TEXT, grounds: DESIGN_GROUNDS },
   );
 }

@@ -322,7 +322,8 @@ test.describe('serve-card promotion on the home', () => {
     await swipeTo(others.nth(2));
     // The main cards too are named by what they show.
     await expect(block.getByTestId('main-serve-card').first()).toHaveAccessibleName(/ 空调清洗年卡 正品 保障 /);
-    expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
+    // The block's own names: what else the scroll has brought on screen is read by the home's own checks.
+    expect(await axeFindings(page, NAMES_AND_LISTS, '[data-testid="serve-card-adv"]')).toEqual([]);
     await tap(others.nth(2));
     await expect(page.getByTestId('serve-card-detail')).toBeVisible();
     await expect(page.getByText('灯具安装卡').first()).toBeVisible();
