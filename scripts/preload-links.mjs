@@ -13,6 +13,13 @@ export const HOME_FIRST_SCREEN = [
   'src/app/widgets/refresh/DeferredRefreshList.tsx',
   'src/app/module/home/logic/homePopups.ts',
   'src/app/module/home/logic/homeOffers.ts',
+  // Asked for with the code below the fold, drawn only when the first load fails.
+  'src/app/module/home/HomeLoadFailed.tsx',
+  // The located city's reverse geocoding, the push service's start and the home menu's catalogue client: each asked
+  // for by the first load, a round trip of its own after the rest.
+  'src/app/module/address_select/logic/MapAddressController.ts',
+  'src/app/core/PushManager.ts',
+  'src/app/api/ClassifyApi.ts',
 ];
 
 /** The files `chunk` loads with it: its own, then its static imports', each once (`seen` is filled in). */

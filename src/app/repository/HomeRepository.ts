@@ -65,7 +65,7 @@ export class HomeRepository extends Repository<typeof HomeRepository> {
     return (this._homeApi ??= Get.find(HomeApi));
   }
 
-  /** The catalogue's client, fetched with the menu: the goods' readers it carries are not on the first screen. */
+  /** The catalogue's client, fetched with the home's later first-screen code: its goods' readers stay off the start. */
   // A field, not a method: it answers a client, not a result, so it stays outside the wrapper.
   private readonly _catalogueApi = async (): Promise<ClassifyApi> => {
     if (this._classifyApi) return this._classifyApi;
