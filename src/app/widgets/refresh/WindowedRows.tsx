@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { px, screenHeight } from '@/platform/screen';
 import { afterPaint, usePaintedThenIdle } from '@/app/utils/afterPaint';
@@ -123,6 +123,25 @@ export function WindowedRows<T>({ rows, rowKey, renderRow, estimate, className }
     return () => observer.disconnect();
   }, [scroller]);
 
+  // The list draws again whenever the virtualizer's state changes, as when a scroll starts or ends: with the same rows
+  // in reach, their elements are the same, and React passes over them.
+  const items = virtualizer.getVirtualItems();
+  const drawn = useMemo(
+    () =>
+      items.map((item) => (
+        <div
+          className={styles.windowedRowsLayer}
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={{ top: item.start - margin }}
+        >
+          {renderRow(rows[item.index], item.index)}
+        </div>
+      )),
+    [items, rows, renderRow, margin, virtualizer],
+  );
+
   // No box around the rows scrolls (nothing lays them out in one): they are all drawn, one after the other.
   if (scroller === null)
     return (
@@ -139,17 +158,7 @@ export function WindowedRows<T>({ rows, rowKey, renderRow, estimate, className }
   return (
     <div className={className}>
       <div className={styles.windowedRowsBox} ref={inner} style={{ height: total }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div
-            className={styles.windowedRowsLayer}
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={{ top: item.start - virtualizer.options.scrollMargin }}
-          >
-            {renderRow(rows[item.index], item.index)}
-          </div>
-        ))}
+        {drawn}
       </div>
     </div>
   );
