@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { WindowedRows } from './WindowedRows';
 
 // jsdom lays nothing out: the box shows 600 px of a taller content, and every row is 50 px high.
@@ -9,7 +9,10 @@ beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(100_000);
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 interface Coupon {
   id: number;
@@ -61,5 +64,22 @@ describe('WindowedRows', () => {
     expect(screen.getByText('券3 已更新')).toBeTruthy();
     expect(drawn.get(3)).toBe(2);
     expect([...drawn.values()].filter((n) => n > 1)).toHaveLength(1);
+  });
+
+  it('draws the rows a page brings below the screen one a frame, not all in the commit that appends it', async () => {
+    vi.useFakeTimers();
+    const first = page(1, 12);
+    const { rerender } = render(<List rows={first} />);
+    await act(() => vi.advanceTimersByTimeAsync(2_000));
+    const drawnNow = () => screen.getAllByTestId('row').length;
+    const before = drawnNow();
+
+    rerender(<List rows={[...first, ...page(13, 15)]} />);
+    const counts = [drawnNow()];
+    for (let frame = 0; frame < 5; frame++) {
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      counts.push(drawnNow());
+    }
+    expect(counts).toEqual([before, before + 1, before + 2, before + 3, before + 4, before + 4]);
   });
 });

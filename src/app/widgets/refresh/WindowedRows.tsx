@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { px, screenHeight } from '@/platform/screen';
-import { usePaintedThenIdle } from '@/app/utils/afterPaint';
+import { afterPaint, usePaintedThenIdle } from '@/app/utils/afterPaint';
 import { scrollerOf } from './scroller';
 import styles from './WindowedRows.module.css';
 
@@ -23,9 +23,34 @@ export interface WindowedRowsProps<T> {
 /**
  * Rows drawn beyond what shows, each way, so a quick swipe does not meet an empty stretch. The first frame of a list
  * draws only what shows: the rows beyond it follow once that frame is painted and the thread is idle, so a list opened
- * by a tap paints sooner.
+ * by a tap paints sooner. Those below come one a frame, and so do those a page appended brings there: drawn in one
+ * commit, they made the frame that shows the page a long task.
  */
 const OVERSCAN = 4;
+
+/**
+ * How many rows below the screen are drawn: none until `painted`, then one more each painted frame up to OVERSCAN; back
+ * to none when rows are appended (a page), which then come the same way.
+ */
+function useRowsAhead(count: number, painted: boolean): number {
+  const [ahead, setAhead] = useState({ count, reach: 0 });
+  let reach = ahead.reach;
+  if (ahead.count !== count) {
+    if (count > ahead.count) reach = 0;
+    setAhead({ count, reach });
+  }
+  useEffect(() => {
+    if (!painted || reach >= OVERSCAN) return;
+    let live = true;
+    afterPaint(() => {
+      if (live) setAhead((now) => ({ ...now, reach: Math.min(OVERSCAN, now.reach + 1) }));
+    });
+    return () => {
+      live = false;
+    };
+  }, [painted, reach]);
+  return painted ? reach : 0;
+}
 
 /** Where the rows start in the scroller's content: what lies above them there (the pull header, a page's head). */
 function offsetIn(scroller: HTMLElement, el: HTMLElement): number {
@@ -49,12 +74,22 @@ export function WindowedRows<T>({ rows, rowKey, renderRow, estimate, className }
   });
   const keyOf = useCallback((i: number) => rowKeyNow.current(rows[i], i), [rows]);
   const painted = usePaintedThenIdle();
+  const ahead = useRowsAhead(rows.length, painted);
+  const behind = painted ? OVERSCAN : 0;
+  const drawnRange = useCallback(
+    ({ startIndex, endIndex, count }: Range) => {
+      const from = Math.max(0, startIndex - behind);
+      const to = Math.min(count - 1, endIndex + ahead);
+      return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+    },
+    [behind, ahead],
+  );
   const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller ?? null,
     estimateSize: () => px(estimate),
     getItemKey: keyOf,
-    overscan: painted ? OVERSCAN : 0,
+    rangeExtractor: drawnRange,
     scrollMargin: margin,
     // Until the scroller is known, the rows that fill a screen from the top are drawn: the look for the scroller then
     // reads the layout that measuring them made, instead of laying the page out once more for the rows it finds.
@@ -88,6 +123,25 @@ export function WindowedRows<T>({ rows, rowKey, renderRow, estimate, className }
     return () => observer.disconnect();
   }, [scroller]);
 
+  // The list draws again whenever the virtualizer's state changes, as when a scroll starts or ends: with the same rows
+  // in reach, their elements are the same, and React passes over them.
+  const items = virtualizer.getVirtualItems();
+  const drawn = useMemo(
+    () =>
+      items.map((item) => (
+        <div
+          className={styles.windowedRowsLayer}
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={{ top: item.start - margin }}
+        >
+          {renderRow(rows[item.index], item.index)}
+        </div>
+      )),
+    [items, rows, renderRow, margin, virtualizer],
+  );
+
   // No box around the rows scrolls (nothing lays them out in one): they are all drawn, one after the other.
   if (scroller === null)
     return (
@@ -104,17 +158,7 @@ export function WindowedRows<T>({ rows, rowKey, renderRow, estimate, className }
   return (
     <div className={className}>
       <div className={styles.windowedRowsBox} ref={inner} style={{ height: total }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div
-            className={styles.windowedRowsLayer}
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={{ top: item.start - virtualizer.options.scrollMargin }}
-          >
-            {renderRow(rows[item.index], item.index)}
-          </div>
-        ))}
+        {drawn}
       </div>
     </div>
   );
