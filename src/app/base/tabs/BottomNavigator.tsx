@@ -7,7 +7,7 @@ import { BaseLogic } from '../BaseLogic';
 import { MultiversionConfigFactory } from '../multiversion/MultiversionConfigFactory';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { Log } from '@/app/utils/Log';
-import { afterPaint } from '@/app/utils/afterPaint';
+import { afterPaint, useValueAfterPaint } from '@/app/utils/afterPaint';
 import { cancelToast, nvkShowToast } from '@/app/utils/Toast';
 import { pushManager } from '@/app/core/push';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
@@ -168,6 +168,9 @@ const Frame = observer(function Frame({
   visited.current.add(shown);
   // The same elements every render: a tab switch then redraws the bar and the panels' state, not every page drawn.
   const bodies = useMemo(() => pages.map((Page) => <Page />), [pages]);
+  // The bar's tab stop moves once the chosen tab is on the screen: a new tabindex on the focused (just tapped) tab
+  // brings the document's style up to date at once, inside the tap.
+  const tabStop = useValueAfterPaint(logic.tabIndex);
 
   const items = normal
     ? LABELS.map((label, i) => (
@@ -176,7 +179,7 @@ const Frame = observer(function Frame({
           label={label}
           iconIndex={i}
           selected={logic.tabIndex === i}
-          tabIndex={rovingTabIndex(i, logic.tabIndex)}
+          tabIndex={rovingTabIndex(i, tabStop)}
           onTap={() => onTabTap(i, true)}
         />
       ))
@@ -189,7 +192,7 @@ const Frame = observer(function Frame({
             label={LABELS[iconIndex]}
             iconIndex={iconIndex}
             selected={logic.tabIndex === position}
-            tabIndex={rovingTabIndex(position, logic.tabIndex)}
+            tabIndex={rovingTabIndex(position, tabStop)}
             onTap={() => onTabTap(position, false)}
           />
         );
