@@ -283,7 +283,9 @@ const OrderDetailView = observer(function OrderDetailView() {
   useEffect(() => {
     if (merchant) return;
     let live = true;
-    afterPaint(() => {
+    // The view comes once the page's frame has painted (an effect undone at once, React's development double run,
+    // asks nothing).
+    queueMicrotask(() => {
       if (live) loadMiddleBanner(banner);
     });
     return () => {
@@ -325,8 +327,9 @@ const OrderDetailView = observer(function OrderDetailView() {
           },
         );
     // Asked for once the page's first frame has painted, not inside the tap that opens it: the tap's answer is that
-    // frame (an effect undone at once, React's development double run, asks nothing).
-    afterPaint(() => {
+    // frame, which this view comes after; a retry's, once the frame of its tap has (an effect undone at once, React's
+    // development double run, asks nothing).
+    (attempt === 0 ? queueMicrotask : afterPaint)(() => {
       if (!live) return;
       views = orderDetailSlots.preloadViews?.() ?? views;
       load();
