@@ -37,13 +37,17 @@ function justActionView(index: number): void {
 
 export function onTabTap(index: number, isNormalTabBar: boolean): void {
   const page = pageIndexFor(index, isNormalTabBar);
-  if (page === 0)
-    TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_HOME_VIEW', { location_city: currentCity.locationCity });
-  if (page === 1) TrackEventOperate.trackWithShenCe('FamCategoryTabClick');
   if (page === 3) runInAction(() => (Get.find(BaseLogic).isLogin = SPUtil.getString(SPKeys.token) !== ''));
   justActionView(index);
-  // The tab shows first; the loads and popup checks its feature starts wait for that paint.
-  afterPaint(() => Features.tabTapped(index, !isNormalTabBar));
+  // The tab shows first; its tracking, and the loads and popup checks its feature starts, wait for that paint.
+  afterPaint(() => {
+    if (page === 0)
+      TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_HOME_VIEW', {
+        location_city: currentCity.locationCity,
+      });
+    if (page === 1) TrackEventOperate.trackWithShenCe('FamCategoryTabClick');
+    Features.tabTapped(index, !isNormalTabBar);
+  });
 }
 
 function showQuickOrderPop(): void {
