@@ -28,6 +28,25 @@ async function buyCard(sandbox: SandboxClient, token: string): Promise<void> {
 }
 
 test.describe('orders tab', () => {
+  test("a card running on below the list's edge opens where it lies: the list does not move under the finger", async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await openOrders(page);
+    const card = page.getByTestId('order-card').first();
+    const list = page.getByTestId('refresh-list').filter({ has: card });
+    const edge = (await list.boundingBox())!;
+    const before = (await card.boundingBox())!;
+    expect(before.y + before.height).toBeGreaterThan(edge.y + edge.height);
+    await tap(card.getByText('订单详情'));
+    await expect(page.getByTestId('order-detail-header')).toBeVisible();
+    await tap(page.getByRole('button', { name: '返回' }).last());
+    await expect(page.getByTestId('order-detail-header')).toBeHidden();
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+    expect(await card.boundingBox()).toEqual(before);
+  });
+
   test('logged out: the login prompt', async ({ page, openApp }) => {
     await openApp(page, { consent: true });
     await openOrders(page);

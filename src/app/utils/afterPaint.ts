@@ -63,6 +63,21 @@ export function usePainted(): boolean {
   return painted;
 }
 
+/** `value` as it was until the frame showing its change has been painted (`afterPaint`). */
+export function useValueAfterPaint<T>(value: T): T {
+  const [shown, setShown] = useState(value);
+  useEffect(() => {
+    let live = true;
+    afterPaint(() => {
+      if (live) setShown(value);
+    });
+    return () => {
+      live = false;
+    };
+  }, [value]);
+  return shown;
+}
+
 /**
  * How many of `count` parts a component draws: 1 in its first render, one more once each frame showing the last has
  * been painted, so a long page drawn in parts takes the thread in one short task per part. `before(drawn)`, when it

@@ -72,6 +72,9 @@ const nav = <T,>(fn: () => T): T => {
   return out;
 };
 
+/** Waits for the next frame to be painted: a page takes the focus (or gives it back) only then. */
+const painted = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))));
+
 beforeEach(() => {
   appNavigator.reset();
   locator.reset();
@@ -98,6 +101,9 @@ describe('the page stack', () => {
     nav(() => Get.toNamed('/other'));
     expect(screen.getByText('其他页')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '点了 1 次' })).toBeNull();
+    // not inside the push: once the frame showing the new page has been painted
+    expect(document.activeElement).toBe(document.body);
+    await painted();
     const covered = screen.getByRole('button', { name: '点了 1 次', hidden: true });
     const shell = covered.closest('[data-route="/"]');
     expect({ ariaHidden: shell?.getAttribute('aria-hidden'), className: shell?.className }).toEqual({
@@ -109,8 +115,36 @@ describe('the page stack', () => {
 
     nav(() => Get.back());
     expect(screen.queryByText('其他页')).toBeNull();
-    // and gives it back as it goes
+    // and gives it back as it goes, once the page beneath is on screen
+    expect(document.activeElement).toBe(document.body);
+    await painted();
     expect(document.activeElement).toBe(screen.getByRole('button', { name: '点了 1 次' }));
+  });
+
+  it('the focus goes to the page in front once painted: the last of two pushed in one turn, unless put in it', async () => {
+    await loadExitAnimations();
+    appNavigator.setPages([...appNavigator.pages, { name: '/counter', page: CounterPage }]);
+    nav(() => Get.toNamed('/'));
+    const { container } = render(<NavigatorView />);
+    await painted();
+    nav(() => {
+      void Get.toNamed('/other');
+      void Get.toNamed('/counter');
+    });
+    await painted();
+    expect(document.activeElement).toBe(container.querySelector('[data-route="/counter"] > main'));
+    const counterBox = container.querySelector('[data-route="/counter"] > main');
+    // opened and closed again before a frame: the focus comes back to where it was
+    nav(() => Get.toNamed('/other'));
+    nav(() => Get.back());
+    await painted();
+    expect(document.activeElement).toBe(counterBox);
+    // a page that puts the focus in itself before its frame keeps it there
+    nav(() => Get.toNamed('/', { preventDuplicates: false }));
+    const inFront = screen.getByRole('button', { name: '点了 0 次' });
+    act(() => inFront.focus());
+    await painted();
+    expect(document.activeElement).toBe(inFront);
   });
 
   it('the focus is let go of before the commit: by a page as it is covered, by a popped page while still there', async () => {
@@ -131,8 +165,10 @@ describe('the page stack', () => {
     document.addEventListener('focusout', onFocusOut, true);
     await user.click(screen.getByRole('button', { name: '点了 0 次' }));
     nav(() => Get.toNamed('/counter'));
+    await painted();
     await user.click(screen.getByRole('button', { name: '点了 0 次' }));
     nav(() => Get.back());
+    await painted();
     document.removeEventListener('focusout', onFocusOut, true);
     expect(letGo).toEqual([
       { route: '/', hidden: false, attached: true },
@@ -432,6 +468,7 @@ describe('what the keyboard reaches', () => {
     nav(() => Get.back());
     nav(() => Get.back());
     expect(inert('/')).toBe(false);
+    await painted();
     expect(document.activeElement).toBe(tapped);
 
     // An overlay that closes and opens a page in the same turn: the entry it uncovered is covered again.
@@ -509,6 +546,7 @@ describe('see-through pages', () => {
     onTestFinished(() => void Reflect.deleteProperty(HTMLElement.prototype, 'checkVisibility'));
     const beneath = screen.getByRole('button', { name: '下面的按钮', hidden: true });
     // The page took the focus as it opened; Tab from outside it lands beneath first.
+    await painted();
     expect(document.activeElement).toBe(top.firstElementChild);
     act(() => (document.activeElement as HTMLElement).blur());
     act(() => beneath.focus());

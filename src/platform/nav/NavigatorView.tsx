@@ -230,11 +230,17 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
   }, [nav]);
 
   // Once the entry that holds the keyboard changes: an overlay just opened, or a page opened over another, takes the
-  // focus; an entry uncovered by a closing one gets back what had it.
+  // focus; an entry uncovered by a closing one gets back what had it. A page does so after the frame showing it.
   useLayoutEffect(() => {
     if (!activeRoute) return;
     if (activeRoute.kind !== 'page') keyboard?.settle(activeRoute, overlayBox(activeRoute), true);
-    else keyboard?.settle(activeRoute, pageBox(activeRoute), active > 0);
+    else
+      keyboard?.settleAfterPaint(
+        activeRoute,
+        () => pageBox(activeRoute),
+        active > 0,
+        () => nav.routes[nav.activeIndex] === activeRoute,
+      );
   });
 
   return (

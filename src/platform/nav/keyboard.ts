@@ -42,6 +42,7 @@ const isFree = () => document.activeElement === null || document.activeElement =
  * never falls to the document's body.
  */
 export function settle(entry: StackRouteView, box: HTMLElement | null, opened: boolean): void {
+  if (pending && pending.entry !== entry) pending.cancel();
   if (entry === settled) return;
   settled = entry;
   const held = focusBefore.get(entry);
@@ -57,6 +58,45 @@ export function settle(entry: StackRouteView, box: HTMLElement | null, opened: b
   }
   if (!box || box.contains(document.activeElement) || !(opened || (wasUncovered && isFree()))) return;
   focusBox(box);
+}
+
+/** A page's settling put off until its frame has been painted. */
+let pending: { entry: StackRouteView; cancel: () => void } | null = null;
+
+/** How long the settling of a page waits for a frame that does not come (a hidden document draws none). */
+const NO_FRAME_MS = 100;
+
+/**
+ * As `settle`, for a page: once the frame showing it has been painted. Focusing brings the document's style and layout
+ * up to date at once, and the focus changes restyle what it leaves and what it enters; inside the tap that opens or
+ * uncovers the page, that is done before the frame and again in it. `current` tells whether `entry` still holds the
+ * keyboard then; `box` is read then, as the page may have drawn it anew.
+ */
+export function settleAfterPaint(
+  entry: StackRouteView,
+  box: () => HTMLElement | null,
+  opened: boolean,
+  current: () => boolean,
+): void {
+  if (pending?.entry === entry || (entry === settled && !pending)) return;
+  pending?.cancel();
+  // Covered and uncovered again before a frame: it settles anew, so what had the focus in it gets it back.
+  if (entry === settled) settled = null;
+  let frame = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const run = () => {
+    cancel();
+    if (current()) settle(entry, box(), opened);
+  };
+  const fallback = setTimeout(run, NO_FRAME_MS);
+  const cancel = () => {
+    if (pending?.entry === entry) pending = null;
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    clearTimeout(fallback);
+  };
+  frame = requestAnimationFrame(() => (timer = setTimeout(run)));
+  pending = { entry, cancel };
 }
 
 function focusBox(box: HTMLElement): void {

@@ -7,7 +7,7 @@ import { BaseLogic } from '../BaseLogic';
 import { MultiversionConfigFactory } from '../multiversion/MultiversionConfigFactory';
 import { SPKeys, SPUtil } from '@/app/utils/SPUtil';
 import { Log } from '@/app/utils/Log';
-import { afterPaint } from '@/app/utils/afterPaint';
+import { afterPaint, useValueAfterPaint } from '@/app/utils/afterPaint';
 import { cancelToast, nvkShowToast } from '@/app/utils/Toast';
 import { pushManager } from '@/app/core/push';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
@@ -37,13 +37,17 @@ function justActionView(index: number): void {
 
 export function onTabTap(index: number, isNormalTabBar: boolean): void {
   const page = pageIndexFor(index, isNormalTabBar);
-  if (page === 0)
-    TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_HOME_VIEW', { location_city: currentCity.locationCity });
-  if (page === 1) TrackEventOperate.trackWithShenCe('FamCategoryTabClick');
   if (page === 3) runInAction(() => (Get.find(BaseLogic).isLogin = SPUtil.getString(SPKeys.token) !== ''));
   justActionView(index);
-  // The tab shows first; the loads and popup checks its feature starts wait for that paint.
-  afterPaint(() => Features.tabTapped(index, !isNormalTabBar));
+  // The tab shows first; its tracking, and the loads and popup checks its feature starts, wait for that paint.
+  afterPaint(() => {
+    if (page === 0)
+      TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_HOME_VIEW', {
+        location_city: currentCity.locationCity,
+      });
+    if (page === 1) TrackEventOperate.trackWithShenCe('FamCategoryTabClick');
+    Features.tabTapped(index, !isNormalTabBar);
+  });
 }
 
 function showQuickOrderPop(): void {
@@ -168,6 +172,9 @@ const Frame = observer(function Frame({
   visited.current.add(shown);
   // The same elements every render: a tab switch then redraws the bar and the panels' state, not every page drawn.
   const bodies = useMemo(() => pages.map((Page) => <Page />), [pages]);
+  // The bar's tab stop moves once the chosen tab is on the screen: a new tabindex on the focused (just tapped) tab
+  // brings the document's style up to date at once, inside the tap.
+  const tabStop = useValueAfterPaint(logic.tabIndex);
 
   const items = normal
     ? LABELS.map((label, i) => (
@@ -176,7 +183,7 @@ const Frame = observer(function Frame({
           label={label}
           iconIndex={i}
           selected={logic.tabIndex === i}
-          tabIndex={rovingTabIndex(i, logic.tabIndex)}
+          tabIndex={rovingTabIndex(i, tabStop)}
           onTap={() => onTabTap(i, true)}
         />
       ))
@@ -189,7 +196,7 @@ const Frame = observer(function Frame({
             label={LABELS[iconIndex]}
             iconIndex={iconIndex}
             selected={logic.tabIndex === position}
-            tabIndex={rovingTabIndex(position, logic.tabIndex)}
+            tabIndex={rovingTabIndex(position, tabStop)}
             onTap={() => onTabTap(position, false)}
           />
         );

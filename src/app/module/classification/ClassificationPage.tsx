@@ -19,6 +19,7 @@ import { ClassifyNormalCard } from './widgets/ClassifyNormalCard';
 import styles from './classification.module.css';
 import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 import { useOnMount } from '@/app/utils/useOnMount';
+import { afterPaint } from '@/app/utils/afterPaint';
 
 const logicOf = () => {
   if (!Get.isRegistered(ClassificationLogic)) Get.put(new ClassificationLogic());
@@ -31,11 +32,14 @@ export default function ClassificationPage() {
   const [loaded, setLoaded] = useState(false);
   const [tab, setTab] = useState(0);
 
-  useOnMount(() => {
+  useOnMount((mounted) => {
     logic.tabIndex = 0;
     // A first load that failed still draws the body: its error with the retry shows, and a tap on the tab loads again.
     const settle = () => renderNow(() => setLoaded(true));
-    logic.initData({ pageName: CATEGORY_PAGE_NAME }).then(settle, settle);
+    // Asked for once the tab's first frame has painted, not inside the tap that shows it.
+    afterPaint(() => {
+      if (mounted()) logic.initData({ pageName: CATEGORY_PAGE_NAME }).then(settle, settle);
+    });
   });
 
   const selectTab = (index: number) => {

@@ -34,7 +34,8 @@ import { OrderDetailTobPage } from './widgets/OrderDetailTobPage';
 import textStyles from './widgets/OrderDetailStyles.module.css';
 import shared from './widgets/orderDetail.module.css';
 import styles from './OrderDetailPage.module.css';
-import { afterPaint } from '@/app/utils/afterPaint';
+import { afterPaint, usePainted } from '@/app/utils/afterPaint';
+import { textOrNullWord } from '@/app/net/textForm';
 import { ColorRes } from '@/app/res/ColorRes';
 import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 
@@ -232,8 +233,42 @@ function usePolling(logic: OrderDetailLogic, load: Load, decided: boolean) {
 // The detail's controller asks for its buttons' dialogs here.
 orderDetailInstalls.actions = (logic) => new DetailActions(logic);
 
-/** The page of one order. */
-const OrderDetailPage = observer(function OrderDetailPage() {
+/** Back from the page: to the order list when it was opened by placing the order. */
+function leave(from: string): void {
+  if (from === 'placeOrder') {
+    Get.find(BaseLogic).goBackOrderPage();
+    afterPaint(() => hooks.reloadOrderList());
+  } else Get.back('detail');
+}
+
+/** What the page draws before its controller: the bar and the loading state, as the page shows them at first. */
+function OrderDetailFrame() {
+  const args = useRouteArguments();
+  return (
+    <div className={shared.page} style={{ background: ColorRes.pageGrey }}>
+      <CustomAppBar
+        title=""
+        bgColor={ColorRes.pageGrey}
+        onTap={() => leave(textOrNullWord(args.from))}
+        titleHeading={false}
+      />
+      <div className={shared.body}>
+        <NvkLoadingWidget />
+      </div>
+      <NvkLoadingWidget />
+    </div>
+  );
+}
+
+/**
+ * The page of one order. The tap that opens it paints its frame; the controller and the rest are made once that frame
+ * is on the screen.
+ */
+export default function OrderDetailPage() {
+  return usePainted() ? <OrderDetailView /> : <OrderDetailFrame />;
+}
+
+const OrderDetailView = observer(function OrderDetailView() {
   const args = useRouteArguments();
   const logic = useController(OrderDetailLogic, () => new OrderDetailLogic(args));
   const [load, setLoad] = useState<Load>('loading');
@@ -248,7 +283,9 @@ const OrderDetailPage = observer(function OrderDetailPage() {
   useEffect(() => {
     if (merchant) return;
     let live = true;
-    afterPaint(() => {
+    // The view comes once the page's frame has painted (an effect undone at once, React's development double run,
+    // asks nothing).
+    queueMicrotask(() => {
       if (live) loadMiddleBanner(banner);
     });
     return () => {
@@ -290,8 +327,9 @@ const OrderDetailPage = observer(function OrderDetailPage() {
           },
         );
     // Asked for once the page's first frame has painted, not inside the tap that opens it: the tap's answer is that
-    // frame (an effect undone at once, React's development double run, asks nothing).
-    afterPaint(() => {
+    // frame, which this view comes after; a retry's, once the frame of its tap has (an effect undone at once, React's
+    // development double run, asks nothing).
+    (attempt === 0 ? queueMicrotask : afterPaint)(() => {
       if (!live) return;
       views = orderDetailSlots.preloadViews?.() ?? views;
       load();
@@ -346,19 +384,12 @@ const OrderDetailPage = observer(function OrderDetailPage() {
     [logic],
   );
 
-  const back = () => {
-    if (logic.from === 'placeOrder') {
-      Get.find(BaseLogic).goBackOrderPage();
-      afterPaint(() => hooks.reloadOrderList());
-    } else Get.back('detail');
-  };
-
   return (
     <div className={shared.page} style={{ background: ColorRes.pageGrey }}>
       <CustomAppBar
         title=""
         bgColor={logic.businessLineId === '1' ? ColorRes.white : ColorRes.pageGrey}
-        onTap={back}
+        onTap={() => leave(logic.from)}
         titleHeading={false}
         titleWidget={load === 'done' && showTopTabBar(logic) ? <TabBar logic={logic} /> : null}
       />
@@ -376,5 +407,3 @@ const OrderDetailPage = observer(function OrderDetailPage() {
     </div>
   );
 });
-
-export default OrderDetailPage;
