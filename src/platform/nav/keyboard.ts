@@ -86,12 +86,13 @@ export function settleAfterPaint(
   let timer: ReturnType<typeof setTimeout> | undefined;
   const run = () => {
     cancel();
-    if (current()) settle(entry, box(), opened);
+    // A window gone meanwhile (a unit test's torn down) has no frames and nothing to focus.
+    if (typeof cancelAnimationFrame === 'function' && current()) settle(entry, box(), opened);
   };
   const fallback = setTimeout(run, NO_FRAME_MS);
   const cancel = () => {
     if (pending?.entry === entry) pending = null;
-    cancelAnimationFrame(frame);
+    if (typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
     clearTimeout(timer);
     clearTimeout(fallback);
   };
