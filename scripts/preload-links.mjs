@@ -1,10 +1,9 @@
 // What the home's first screen always loads after the start chunk, named in the HTML: the chunks it imports on demand
 // (what lies below the fold, the list's frame, the start popups' and offers' code) with the chunks and styles
-// they import, which the app links for fetching once the renderer is in (base/firstScreenFiles): without the list
-// each was asked for only when the code before it had run, after the home's answers and first content, a round trip
-// more each on a phone's network; linked from the HTML itself they would share the bandwidth with the start chunk
-// and count in the first paint's budget. And a connection to the stand-in server, opened while the start chunk
-// streams in.
+// they import, which the app links for fetching at its first paint (base/firstScreenFiles): without the list each was
+// asked for only when the code before it had run, after the home's answers and first content, a round trip more each
+// on a phone's network; linked from the HTML itself they would share the bandwidth with the start chunk and count in
+// the first paint's budget. And a connection to the stand-in server, opened while the start chunk streams in.
 
 /** The home's first screen's modules that it imports on demand (each is in a chunk the start does not load). */
 export const HOME_FIRST_SCREEN = [
@@ -56,7 +55,7 @@ export function firstScreenFiles({ bundle, entry, root, modules, started = [] })
 }
 
 /**
- * The tags for an HTML entry: the list of `files` the app links once the renderer is in (base/firstScreenFiles),
+ * The tags for an HTML entry: the list of `files` the app links at its first paint (base/firstScreenFiles),
  * and a `preconnect` to `origin`, when given, for the transport's requests (anonymous) and the pictures'
  * (credentialed).
  */

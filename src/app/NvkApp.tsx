@@ -11,6 +11,7 @@ import { InitManager } from './base/InitManager';
 import { firstScreenPainted } from './base/afterFirstPaint';
 import { afterFirstContent, afterFirstScreen as afterFirstScreenDrawn } from './base/firstContent';
 import { whenFetchingAhead } from './base/fetchAhead';
+import { fetchFirstScreenFiles } from './base/firstScreenFiles';
 import { AppUtil } from './utils/AppUtil';
 import { lazyComponent } from './utils/lazyComponent';
 import { Log } from './utils/Log';
@@ -87,8 +88,14 @@ export const NvkApp = observer(function NvkApp({ devRoutes }: { devRoutes?: Prom
   buildShell(devRoutes);
   useEffect(() => {
     void InitManager.initializeUploader();
-    // The frame after the first commit is the first screen's paint; its content comes after it.
-    const frame = requestAnimationFrame(() => setTimeout(() => afterFirstContent(afterFirstScreen)));
+    // The frame after the first commit is the first screen's paint; its content comes after it, and the code it
+    // draws later comes in beside the content's answers.
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        fetchFirstScreenFiles();
+        afterFirstContent(afterFirstScreen);
+      }),
+    );
     return () => cancelAnimationFrame(frame);
   }, []);
   const gray = logic.isGray && logic.tabIndex === 0;

@@ -12,7 +12,6 @@ import { InitManager } from './base/InitManager';
 import { installPlatformServices } from './core/PlatformServices';
 import { AppBindings } from './bindings/AppBindings';
 import { NvkApp } from './NvkApp';
-import { fetchFirstScreenFiles } from './base/firstScreenFiles';
 import './res/global.css';
 
 // Observed state changes only inside actions, so a write during a render shows at once in development.
@@ -23,9 +22,6 @@ export async function start(options: { devRoutes?: Promise<GetPage[]> } = {}): P
   // The renderer, a third of the start's bytes, arrives while the initialiser's preferences and version probe run:
   // on a phone's network it would otherwise hold the probe back by its whole download.
   const renderer = import('./renderer');
-  // The home's first-screen code comes in once the renderer is here, while the phone evaluates it and draws the tab
-  // frame: the network is free then, and the screen's content would otherwise wait for it after that paint.
-  void renderer.then(fetchFirstScreenFiles, () => {});
   installSandboxHost();
   installPlatformServices();
   // The keys of the app's own controls: fetched beside the renderer, nothing is drawn to press before it is in.

@@ -1,11 +1,11 @@
 import { parseJson } from '@/app/net/json';
 
 /**
- * The home's first screen's code beyond the start chunk, fetched once the renderer has arrived (while it is evaluated,
- * the tab frame drawn and the content's answers awaited), instead of after them: the build names the files in the
- * page (scripts/preload-links.mjs), and each becomes a link that only fetches it, so the import that runs it later
- * finds it here. Any earlier it would share the phone's bandwidth with the start and the renderer, which the first
- * paint waits for. A page without the list (the development server) fetches each on its import.
+ * The home's first screen's code beyond the start chunk, fetched from the first paint on, while the content's answers
+ * are awaited, instead of after them: the build names the files in the page (scripts/preload-links.mjs), and each
+ * becomes a link that only fetches it, so the import that runs it later finds it here. Before the first paint it
+ * would share the phone's bandwidth and thread with what that paint waits for. A page without the list (the
+ * development server) fetches each on its import.
  */
 const LIST_ID = 'first-screen-files';
 
