@@ -50,22 +50,15 @@ export function whenIdle(task: () => void): void {
  * lies below the fold renders after what the page is opened for is on screen.
  */
 export function usePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let live = true;
-    afterPaint(() => {
-      if (live) setPainted(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return painted;
+  return useValueAfterPaint(true, false);
 }
 
-/** `value` as it was until the frame showing its change has been painted (`afterPaint`). */
-export function useValueAfterPaint<T>(value: T): T {
-  const [shown, setShown] = useState(value);
+/**
+ * `value` as it was until the frame showing its change has been painted (`afterPaint`); `initial` (default: `value`)
+ * until the first frame has.
+ */
+export function useValueAfterPaint<T>(value: T, initial: T = value): T {
+  const [shown, setShown] = useState(initial);
   useEffect(() => {
     let live = true;
     afterPaint(() => {
