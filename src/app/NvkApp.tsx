@@ -35,7 +35,8 @@ function buildShell(devRoutes?: Promise<GetPage[]>): void {
   appNavigator.setUnknownPage((name) => <UnknownPage name={name} />);
   appNavigator.log = (text) => Log.d(text);
   appNavigator.onExit = () => ProcessExit.exit();
-  // A back tap paints the page beneath before the gone page's controllers are closed.
+  // A back tap paints the page beneath before the gone page's controllers are closed (and its tree let go of, by the
+  // navigator's view, just before them).
   locator.setCloseScheduler(afterPaint);
   Log.d('App初始化咯');
   appNavigator.toNamed('/');
@@ -107,6 +108,7 @@ export const NvkApp = observer(function NvkApp({ devRoutes }: { devRoutes?: Prom
             <NavigatorView
               syncHistory
               loadExtras={loadNavigatorExtras}
+              removeLater={afterPaint}
               onError={reportPageError}
               errorPage={(route) => (
                 <ErrorPage

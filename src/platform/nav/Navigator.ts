@@ -235,10 +235,12 @@ export class Navigator {
     if (!route) return null;
     this.routes.splice(index, 1);
     route.complete(result);
-    locator.disposeOwner(route.id);
     const previous = this.top;
     const isTop = index === this.routes.length;
     for (const o of this.observers) (isTop ? o.didPop : o.didRemove)?.(route, previous);
+    // After the observers: a view that keeps the gone route's tree a moment longer lets go of it in a task put before
+    // the closing of its controllers, which that tree must not outlive.
+    locator.disposeOwner(route.id);
     if (uncover && isTop && route.kind === 'page') {
       const uncovered = this.topPage;
       if (uncovered) for (const a of uncovered.aware) a.didPopNext?.();

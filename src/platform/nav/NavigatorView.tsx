@@ -3,10 +3,13 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   type ErrorInfo,
   type HTMLAttributes,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { appNavigator as defaultNavigator, type Navigator, type StackRoute } from './Navigator';
 import type { StackRouteView } from './types';
@@ -42,7 +45,25 @@ export interface NavigatorViewProps {
    * task after the next frame; an app whose first screen waits for answers and pictures may put it behind them.
    */
   loadExtras?: (load: () => void) => void;
+  /**
+   * When the tree of a page popped off the top is let go of: in the commit that pops it by default. An app may put it
+   * after the paint that shows the page beneath (its drawing slides out either way), through the scheduler that closes
+   * the gone route's controllers, so that the tree goes before them.
+   */
+  removeLater?: (remove: () => void) => void;
 }
+
+/** A page popped off the top whose tree is kept, its drawing on its way out, while the stack stays as the pop left it. */
+interface Leaving {
+  route: StackRoute;
+  stack: readonly StackRoute[];
+}
+
+const sameStack = (a: readonly StackRoute[], b: readonly StackRoute[]): boolean =>
+  a.length === b.length && a.every((route, i) => route === b[i]);
+
+const pageExit = (route: StackRoute): ExitKind | null =>
+  route.options.animate ? (route.options.opaque === false ? 'fade' : 'slide') : null;
 
 /**
  * The box a page draws in. It slides in when the page opens, so a position measured on screen for something the page
@@ -209,6 +230,13 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
   });
 
   const stack = useRef<HTMLDivElement | null>(null);
+  const [leaving] = useState(() => observable.box<Leaving | null>(null, { deep: false }));
+  const removeLater = useRef(props.removeLater);
+  const drawn = useRef<readonly StackRoute[]>([]);
+  useLayoutEffect(() => {
+    removeLater.current = props.removeLater;
+    drawn.current = routes.slice();
+  });
   useEffect(() => {
     return nav.addObserver({
       // The entry beneath turns inert at the commit; the focus left on what opened the new entry is taken off it
@@ -221,13 +249,54 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
       },
       // A popped route's element stays in the document while its exit plays; the focus it held goes now, before
       // the commit, or React would hand it back to that element and lay the page out inside the tap to do so.
+      // A page's tree, besides, stays mounted until `removeLater` runs, its exit playing from now; any other change
+      // of the stack lets go of it at once.
       didPop(route) {
-        letGoOfFocusAndSelectionIn(shells.get(route));
+        const node = shells.get(route);
+        letGoOfFocusAndSelectionIn(node);
         const below = nav.routes[nav.activeIndex];
         keyboard?.uncover(shells.get(below), below);
+        const later = removeLater.current;
+        const page = drawn.current.find((r) => r === route && r.kind === 'page');
+        const kind = page && pageExit(page);
+        if (!later || !page || !node || !kind || !exits?.playExit(node, kind)) return;
+        runInAction(() => leaving.set({ route: page, stack: nav.routes.slice() }));
+        later(() => {
+          if (leaving.get()?.route !== page) return;
+          flushSync(() => runInAction(() => leaving.set(null)));
+        });
       },
     });
-  }, [nav]);
+  }, [nav, leaving]);
+
+  const kept = leaving.get();
+  const held = kept && sameStack(kept.stack, routes) ? kept : null;
+
+  const page = (route: StackRoute, index: number, state: { covered: boolean; hidden: boolean; inert: boolean }) => {
+    const seeThrough = route.options.opaque === false;
+    return (
+      <RouteShell
+        key={route.id}
+        route={route}
+        nav={nav}
+        isTop={index === routes.length - 1 || route === held?.route}
+        belowId={routes[index - 1]?.id ?? null}
+        exit={pageExit(route)}
+        className={`${styles.page} ${state.covered ? styles.covered : ''} ${seeThrough ? styles.seeThrough : ''}`}
+        data-route={route.name}
+        aria-hidden={state.hidden || undefined}
+        inert={state.inert || undefined}
+        style={{ zIndex: index }}
+      >
+        {/* The page is the main content while it is in front; the ones it covers are hidden. */}
+        <main
+          className={`${styles.pageInner} ${route.options.animate ? (seeThrough ? styles.fadeIn : styles.slideIn) : ''}`}
+        >
+          <RouteBody route={route} nav={nav} props={props} />
+        </main>
+      </RouteShell>
+    );
+  };
 
   // Once the entry that holds the keyboard changes: an overlay just opened, or a page opened over another, takes the
   // focus; an entry uncovered by a closing one gets back what had it. A page does so after the frame showing it.
@@ -263,33 +332,15 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
           keyboard?.keepOutOfCovered(target, event.relatedTarget, shells.get(activeRoute));
       }}
     >
-      {routes.map((route, index) => {
-        if (route.kind === 'page') {
-          const covered = index < lastOpaque;
-          const seeThrough = route.options.opaque === false;
-          return (
-            <RouteShell
-              key={route.id}
-              route={route}
-              nav={nav}
-              isTop={index === routes.length - 1}
-              belowId={routes[index - 1]?.id ?? null}
-              exit={route.options.animate ? (seeThrough ? 'fade' : 'slide') : null}
-              className={`${styles.page} ${covered ? styles.covered : ''} ${seeThrough ? styles.seeThrough : ''}`}
-              data-route={route.name}
-              aria-hidden={index < active || undefined}
-              inert={(index < active && overlayInFront) || undefined}
-              style={{ zIndex: index }}
-            >
-              {/* The page is the main content while it is in front; the ones it covers are hidden. */}
-              <main
-                className={`${styles.pageInner} ${route.options.animate ? (seeThrough ? styles.fadeIn : styles.slideIn) : ''}`}
-              >
-                <RouteBody route={route} nav={nav} props={props} />
-              </main>
-            </RouteShell>
-          );
-        }
+      {/* One list with the kept page, so that it stays the element it was. */}
+      {[...routes, ...(held ? [held.route] : [])].map((route, index) => {
+        if (route === held?.route) return page(route, index, { covered: false, hidden: true, inert: false });
+        if (route.kind === 'page')
+          return page(route, index, {
+            covered: index < lastOpaque,
+            hidden: index < active,
+            inert: index < active && overlayInFront,
+          });
         const isTop = index === routes.length - 1;
         return (
           <RouteShell

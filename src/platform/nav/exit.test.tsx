@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { act, render, screen, type RenderResult } from '@testing-library/react';
 import { Get, NavigatorView, locator, appNavigator } from '@/platform/get';
+import { Controller } from '@/platform/get/Controller';
 import { loadExitAnimations } from './NavigatorView';
 
 /** The browser's animation call as far as the exit uses it; each run ends when the test says. */
 let runs: Array<{ frames: Keyframe[]; end: () => void }> = [];
+let view: RenderResult;
 // The animations arrive after the first screen; here they are in before the first pop.
 beforeEach(async () => {
   await loadExitAnimations();
@@ -36,7 +39,7 @@ beforeEach(async () => {
     return { finished } as Animation;
   };
   act(() => void Get.toNamed('/'));
-  render(<NavigatorView />);
+  view = render(<NavigatorView />);
 });
 afterEach(() => {
   appNavigator.reset();
@@ -146,5 +149,61 @@ describe('leaving routes', () => {
     expect(exits()).toEqual([]);
     expect(runs).toEqual([]);
     expect(Array.from(document.querySelectorAll('[data-route]'), (e) => e.getAttribute('data-route'))).toEqual(['/']);
+  });
+});
+
+describe('a popped page let go of after the paint that shows the page beneath', () => {
+  let order: string[];
+  let queue: Array<() => void>;
+  // The app's one scheduler: what closes a gone page's controllers and what lets go of its tree.
+  const runQueue = () => act(() => queue.splice(0).forEach((task) => task()));
+  const routeNames = () => Array.from(document.querySelectorAll('[data-route]'), (e) => e.getAttribute('data-route'));
+  class PageLogic extends Controller {
+    onClose(): void {
+      order.push('controllers closed');
+    }
+  }
+  function Kept() {
+    useEffect(() => () => void order.push('tree gone'), []);
+    return <div>页面C</div>;
+  }
+  beforeEach(() => {
+    order = [];
+    queue = [];
+    locator.setCloseScheduler((task) => queue.push(task));
+    view.rerender(<NavigatorView removeLater={(task) => queue.push(task)} />);
+    appNavigator.addPages([{ name: '/c', page: () => <Kept /> }]);
+    act(() => void Get.toNamed('/c'));
+    locator.runInRoute(appNavigator.top!.id, () => locator.putAs(PageLogic, new PageLogic()));
+  });
+  afterEach(() => locator.setCloseScheduler((task) => task()));
+
+  it('keeps its tree while its exit plays, then lets go of it before its controllers close', async () => {
+    const shown = screen.getByText('页面C').closest<HTMLElement>('[data-route]');
+    act(() => Get.back());
+    expect(exits()).toEqual([shown]);
+    expect(document.querySelector('[data-route="/"]')?.hasAttribute('aria-hidden')).toBe(false);
+    expect(order).toEqual([]);
+    runQueue();
+    expect(order).toEqual(['tree gone', 'controllers closed']);
+    expect(shown?.isConnected).toBe(true);
+    await act(async () => runs[0].end());
+    expect(routeNames()).toEqual(['/']);
+  });
+
+  it('lets go of it at once when the stack changes first, and after an exit that ended first', async () => {
+    act(() => Get.back());
+    act(() => void Get.toNamed('/b'));
+    expect(order).toEqual(['tree gone']);
+    expect(routeNames()).toEqual(['/', '/c', '/b']);
+    runQueue();
+    expect(order).toEqual(['tree gone', 'controllers closed']);
+
+    act(() => void Get.toNamed('/c'));
+    act(() => Get.back());
+    await act(async () => runs.forEach((run) => run.end()));
+    runQueue();
+    expect(order.at(-1)).toBe('tree gone');
+    expect(routeNames()).toEqual(['/', '/b']);
   });
 });

@@ -1,8 +1,9 @@
 /**
- * Exit animations. A popped route is gone from the stack at once: its controllers are closed and React lets go of its
- * elements in the same commit. What slides or fades out is the route's own drawing, kept where it is for the length of
- * its exit: still styled and laid out, so the back tap draws only what it uncovers. It shows nothing to assistive
- * technology, lets taps through to the page below and is removed when its animation ends.
+ * Exit animations. A popped route is gone from the stack at once. React lets go of its elements in the commit that
+ * closes it, or, with the view's `removeLater`, once the paint that shows the page beneath is done. What slides or
+ * fades out is the route's own drawing, kept where it is for the length of its exit: still styled and laid out, so the
+ * back tap draws only what it uncovers. It shows nothing to assistive technology, lets taps through to the page below
+ * and is removed when its animation ends.
  */
 
 export type ExitKind = 'slide' | 'fade' | 'dialog' | 'sheet';
@@ -21,7 +22,8 @@ function holdLeavingChildren(parent: HTMLElement): void {
   if (holding.has(parent)) return;
   holding.add(parent);
   parent.removeChild = function removeChild<T extends Node>(child: T): T {
-    if (leaving.has(child)) return child;
+    // React lets go of a leaving element it kept a moment longer only after its exit may have ended and removed it.
+    if (leaving.has(child) || child.parentNode !== this) return child;
     return Node.prototype.removeChild.call(this, child) as T;
   };
 }
@@ -50,10 +52,12 @@ const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(pre
 
 /**
  * Plays the exit of `node` (a route's outermost element, still in the document, about to be removed by React).
- * Answers the element that plays it, or null when nothing plays and the element simply goes.
+ * Answers the element that plays it, or null when nothing plays and the element simply goes; an element already on its
+ * way out goes on as it is.
  */
 export function playExit(node: HTMLElement, kind: ExitKind): HTMLElement | null {
   const parent = node.parentElement;
+  if (leaving.has(node)) return node;
   if (!parent || reducedMotion() || typeof node.animate !== 'function') return null;
   holdLeavingChildren(parent);
   leaving.add(node);
