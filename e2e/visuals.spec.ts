@@ -1,4 +1,5 @@
 import { test, expect, tap } from './fixtures';
+import { inFront } from './helpers';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -31,7 +32,7 @@ async function painted(page: Page, boxes: Array<{ x: number; y: number; width: n
 }
 
 async function expectHairlinesDrawn(page: Page) {
-  const lines = page.locator('[class*="divider"]:visible');
+  const lines = inFront(page).locator('[class*="divider"]:visible');
   await expect(lines.first()).toBeVisible();
   const boxes = [];
   for (const line of await lines.all()) boxes.push((await line.boundingBox())!);

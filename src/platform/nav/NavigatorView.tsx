@@ -222,11 +222,15 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
   const active = nav.activeIndex;
   const activeRoute = routes[active];
   const overlayInFront = activeRoute !== undefined && activeRoute.kind !== 'page';
-  // Pages below the topmost opaque page stop painting; a see-through page leaves the one below drawn.
+  // Pages below the topmost opaque page stop painting, all but the page right beneath it: a back tap shows that one,
+  // and drawing it anew would be most of the tap's frame. A see-through page leaves the one below drawn.
   let lastOpaque = -1;
+  let beneathPage = -1;
+  let lastPage = -1;
   routes.forEach((r, i) => {
     if (r.kind !== 'page') return;
-    if (r.options.opaque !== false) lastOpaque = i;
+    if (r.options.opaque !== false) [lastOpaque, beneathPage] = [i, lastPage];
+    lastPage = i;
   });
 
   const stack = useRef<HTMLDivElement | null>(null);
@@ -337,7 +341,7 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
         if (route === held?.route) return page(route, index, { covered: false, hidden: true, inert: false });
         if (route.kind === 'page')
           return page(route, index, {
-            covered: index < lastOpaque,
+            covered: index < lastOpaque && index !== beneathPage,
             hidden: index < active,
             inert: index < active && overlayInFront,
           });
