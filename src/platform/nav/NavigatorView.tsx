@@ -8,7 +8,6 @@ import {
   type HTMLAttributes,
   type ReactNode,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { appNavigator as defaultNavigator, type Navigator, type StackRoute } from './Navigator';
@@ -265,9 +264,8 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
         const kind = page && pageExit(page);
         if (!later || !page || !node || !kind || !exits?.playExit(node, kind)) return;
         runInAction(() => leaving.set({ route: page, stack: nav.routes.slice() }));
-        later(() => {
-          if (leaving.get()?.route !== page) return;
-          flushSync(() => runInAction(() => leaving.set(null)));
+        exits.removeLater(later, () => {
+          if (leaving.get()?.route === page) runInAction(() => leaving.set(null));
         });
       },
     });

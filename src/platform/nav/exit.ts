@@ -6,6 +6,8 @@
  * and is removed when its animation ends.
  */
 
+import { flushSync } from 'react-dom';
+
 export type ExitKind = 'slide' | 'fade' | 'dialog' | 'sheet';
 
 const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
@@ -78,4 +80,12 @@ export function playExit(node: HTMLElement, kind: ExitKind): HTMLElement | null 
     node.remove();
   });
   return node;
+}
+
+/**
+ * Lets go of a popped page's tree kept while its exit plays: `remove` (the state change that drops it) runs through
+ * `later` and is committed at once, since the closing of the page's controllers, put after it, must find it gone.
+ */
+export function removeLater(later: (task: () => void) => void, remove: () => void): void {
+  later(() => flushSync(remove));
 }
