@@ -1,6 +1,6 @@
 // Steps and seeds several specs share: the stand-in's controls, an order opened as its users reach it, the district
 // sheet and the login's codes.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   expect,
   pauseAtReply,
@@ -13,12 +13,6 @@ import {
 } from './fixtures';
 
 /** What the stand-in received on `path`, in order. */
-/**
- * The entry in front: the pages beneath it are hidden from assistive technology, and the one right beneath stays drawn
- * under it, out of sight, so `:visible` alone would find what it holds too.
- */
-export const inFront = (page: Page): Locator => page.locator('[data-route]:not([aria-hidden])');
-
 export const sentTo = async (sandbox: SandboxClient, path: string): Promise<RecordedRequest[]> =>
   (await sandbox.requests()).filter((r) => r.path === path);
 

@@ -1,5 +1,5 @@
 import { test, expect, lastRowPlace, pauseClock, swipe, swipeTo, tap, touchDrag, type SandboxClient } from './fixtures';
-import { inFront, seedOrder } from './helpers';
+import { seedOrder } from './helpers';
 import type { Locator, Page } from '@playwright/test';
 
 // Every page taller than the screen scrolls by a finger and by the wheel, and every paged list reaches its end and
@@ -246,8 +246,8 @@ const PAGED_LISTS: Array<{
       await tap(page.getByText('30条评价'));
       await expect(page.getByRole('heading', { name: '用户评价' })).toBeVisible();
     },
-    // The pages below the review page stay mounted, the goods detail with its own reviews drawn right beneath.
-    rows: (page) => inFront(page).locator('[data-testid=review]:visible'),
+    // The pages below the review page stay mounted (hidden).
+    rows: (page) => page.locator('[data-testid=review]:visible'),
     rowCount: 30,
     request: '/evaluation/list/3102',
     field: 'page',

@@ -1,5 +1,4 @@
 import { test, expect, tap } from './fixtures';
-import { inFront } from './helpers';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001 };
@@ -32,7 +31,7 @@ async function painted(page: Page, boxes: Array<{ x: number; y: number; width: n
 }
 
 async function expectHairlinesDrawn(page: Page) {
-  const lines = inFront(page).locator('[class*="divider"]:visible');
+  const lines = page.locator('[class*="divider"]:visible');
   await expect(lines.first()).toBeVisible();
   const boxes = [];
   for (const line of await lines.all()) boxes.push((await line.boundingBox())!);

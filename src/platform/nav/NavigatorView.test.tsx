@@ -106,10 +106,9 @@ describe('the page stack', () => {
     await painted();
     const covered = screen.getByRole('button', { name: '点了 1 次', hidden: true });
     const shell = covered.closest('[data-route="/"]');
-    // drawn still, right beneath the page in front: a back tap shows it without drawing it anew
     expect({ ariaHidden: shell?.getAttribute('aria-hidden'), className: shell?.className }).toEqual({
       ariaHidden: 'true',
-      className: expect.not.stringMatching(/covered/),
+      className: expect.stringMatching(/covered/),
     });
     // what held the focus under the new page lets go of it, and the new page takes it
     expect(document.activeElement).toBe(container.querySelector('[data-route="/other"] > main'));
@@ -120,23 +119,6 @@ describe('the page stack', () => {
     expect(document.activeElement).toBe(document.body);
     await painted();
     expect(document.activeElement).toBe(screen.getByRole('button', { name: '点了 1 次' }));
-  });
-
-  it('stops drawing the pages further down than right beneath the topmost opaque page', () => {
-    nav(() => Get.toNamed('/'));
-    const { container } = render(<NavigatorView />);
-    nav(() => Get.toNamed('/other'));
-    nav(() => Get.to(() => <Plain text="预览" />, { routeName: '/preview', opaque: false }));
-    nav(() => Get.dialog(<div>对话框</div>));
-    const covered = () =>
-      Array.from(container.querySelectorAll('[data-route]'))
-        .filter((shell) => /covered/.test(shell.className))
-        .map((shell) => shell.getAttribute('data-route'));
-    expect(covered()).toEqual([]);
-    nav(() => Get.toNamed('/orderDetail'));
-    expect(covered()).toEqual(['/', '/other']);
-    nav(() => Get.back());
-    expect(covered()).toEqual([]);
   });
 
   it('the focus goes to the page in front once painted: the last of two pushed in one turn, unless put in it', async () => {

@@ -221,15 +221,11 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
   const active = nav.activeIndex;
   const activeRoute = routes[active];
   const overlayInFront = activeRoute !== undefined && activeRoute.kind !== 'page';
-  // Pages below the topmost opaque page stop painting, all but the page right beneath it: a back tap shows that one,
-  // and drawing it anew would be most of the tap's frame. A see-through page leaves the one below drawn.
+  // Pages below the topmost opaque page stop painting; a see-through page leaves the one below drawn.
   let lastOpaque = -1;
-  let beneathPage = -1;
-  let lastPage = -1;
   routes.forEach((r, i) => {
     if (r.kind !== 'page') return;
-    if (r.options.opaque !== false) [lastOpaque, beneathPage] = [i, lastPage];
-    lastPage = i;
+    if (r.options.opaque !== false) lastOpaque = i;
   });
 
   const stack = useRef<HTMLDivElement | null>(null);
@@ -339,7 +335,7 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
         if (route === held?.route) return page(route, index, { covered: false, hidden: true, inert: false });
         if (route.kind === 'page')
           return page(route, index, {
-            covered: index < lastOpaque && index !== beneathPage,
+            covered: index < lastOpaque,
             hidden: index < active,
             inert: index < active && overlayInFront,
           });
