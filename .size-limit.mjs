@@ -5,7 +5,7 @@
 // loads after first paint (src/app/base/afterFirstPaint.ts), and a page by its route.
 import { readFileSync } from 'node:fs';
 
-// 150 kB (148.55 kB measured for the release entry, 149.48 kB for the development entry, which also puts the stand-in
+// 150 kB (148.48 kB measured for the release entry, 149.41 kB for the development entry, which also puts the stand-in
 // SDKs' controls on the window): React's DOM renderer, the shell, the tab frame and the home's first screen with its
 // controller, the records and readers it draws, every feature's declaration (routes, thin hooks, resets), and the HTTP transport with its
 // interceptors, since the version probe goes out before the first paint. The home's popups and ads, the dialog facade,
