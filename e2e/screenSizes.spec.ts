@@ -37,6 +37,8 @@ for (const phone of PHONES) {
       for (const card of ['空调', '服务热水器']) {
         const services = page.getByRole('region', { name: card }).getByRole('button');
         await expect(services).toHaveCount(3);
+        // The card's rows may be in the document a frame before they are laid out: wait until each is shown.
+        for (const i of [0, 1, 2]) await expect(services.nth(i)).toBeVisible();
         const tops = await Promise.all([0, 1, 2].map(async (i) => (await services.nth(i).boundingBox())!.y));
         expect(tops.map((y) => Math.round(y - tops[0]))).toEqual([0, 0, 0]);
       }
