@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get, appNavigator } from '@/platform/get';
 import { permissions, type WebPermissions } from '@/platform/permissions';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { FAILURES } from '@/app/net/testing/failures';
 import { watchToasts } from '@/app/net/testing/observe';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { hooks } from '@/app/base/features';
@@ -203,12 +204,7 @@ describe('HomeLogic loads', () => {
     expect(await pagesAsked()).toEqual([1, 2, 3]);
   });
 
-  it.each([
-    ['a "500" envelope', { code: '500', msg: '服务异常，请稍后再试' }],
-    ['an HTTP 500', { httpStatus: 500 }],
-    ['a reply that is not JSON', { body: '<html>维护中</html>' }],
-    ['a dropped connection', { hangUp: true }],
-  ])(
+  it.each(FAILURES)(
     'a next page failing with %s fails, keeps the list and the page number: the retry asks that page again',
     async (_, fault) => {
       logic.articleTypeList = [{ id: 4, name: '生活' } as never];
@@ -251,12 +247,7 @@ describe('HomeLogic loads', () => {
     expect(await pagesAsked()).toEqual([1, 2, 1, 3]);
   });
 
-  it.each([
-    ['an HTTP 500 with an empty body', { httpStatus: 500 }],
-    ['a "500" envelope', { code: '500', msg: '服务器内部错误' }],
-    ['an HTML body', { body: '<html>维护中</html>' }],
-    ['a dropped connection', { hangUp: true }],
-  ])(
+  it.each(FAILURES)(
     "another section whose first page fails with %s shows its own failure, never the last section's articles",
     async (_, fault) => {
       logic.articleTypeList = [{ id: 4, name: '生活' } as never, { id: 5, name: '保养' } as never];

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { FAILURES } from '@/app/net/testing/failures';
 import { ServeCardAdvModel } from '../model/ServeCardAdvModel';
 import {
   CommonServeCardMapper,
@@ -53,12 +54,7 @@ describe('the rotation of the other cards', () => {
     expect(shown(logic)).toEqual(ids(1, 2));
   });
 
-  it.each([
-    ['an HTTP 500 with an empty body', { httpStatus: 500 }],
-    ['a "500" envelope', { code: '500', msg: '服务器内部错误' }],
-    ['an HTML body', { body: '<html>维护中</html>' }],
-    ['a dropped connection', { hangUp: true }],
-  ])('a page failed by %s changes nothing; the next refresh asks for it again', async (_, fault) => {
+  it.each(FAILURES)('a page failed by %s changes nothing; the next refresh asks for it again', async (_, fault) => {
     const logic = new ServerCardAdvertisingLogic();
     await page([1, 2, 3], 9);
     await logic.initData();
@@ -78,12 +74,7 @@ describe('the rotation of the other cards', () => {
     });
   });
 
-  it.each([
-    ['an HTTP 500 with an empty body', { httpStatus: 500 }],
-    ['a "500" envelope', { code: '500', msg: '服务器内部错误' }],
-    ['an HTML body', { body: '<html>维护中</html>' }],
-    ['a dropped connection', { hangUp: true }],
-  ])('a reload failed by %s keeps the cards shown, main and other', async (_, fault) => {
+  it.each(FAILURES)('a reload failed by %s keeps the cards shown, main and other', async (_, fault) => {
     const logic = new ServerCardAdvertisingLogic();
     await page([1, 2, 3], 9);
     await logic.initData();

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { FAILURES } from '@/app/net/testing/failures';
 import { EvaluationLogic } from './EvaluationLogic';
 
 const h = setUpApiHarness();
@@ -48,26 +49,24 @@ describe('the review page controller', () => {
     await vi.waitFor(async () => expect((await reviewPages()).at(-1)).toEqual(['1', 'image', '1']));
   });
 
-  it.each([
-    ['an HTTP 500 with an empty body', { httpStatus: 500 }],
-    ['a "500" envelope', { code: '500', msg: '服务器内部错误' }],
-    ['an HTML body', { body: '<html>维护中</html>' }],
-    ['a dropped connection', { hangUp: true }],
-  ])('a page failed by %s is neither skipped nor an end: the next load asks for it again', async (_, fault) => {
-    const logic = await opened(3102);
-    await h.sb.override({ method: 'GET', path: '/evaluation/list/3102', ...fault });
-    await expect(logic.onLoad()).rejects.toThrow();
-    expect({ page: logic.page, reviews: logic.evaluateList.length, hasMore: logic.hasMore }).toEqual({
-      page: 1,
-      reviews: 10,
-      hasMore: true,
-    });
-    await logic.onLoad();
-    await logic.onLoad();
-    await logic.onLoad();
-    expect({ reviews: logic.evaluateList.length, hasMore: logic.hasMore }).toEqual({ reviews: 30, hasMore: false });
-    expect((await reviewPages()).map((p) => p[0])).toEqual(['1', '2', '2', '3']);
-  });
+  it.each(FAILURES)(
+    'a page failed by %s is neither skipped nor an end: the next load asks for it again',
+    async (_, fault) => {
+      const logic = await opened(3102);
+      await h.sb.override({ method: 'GET', path: '/evaluation/list/3102', ...fault });
+      await expect(logic.onLoad()).rejects.toThrow();
+      expect({ page: logic.page, reviews: logic.evaluateList.length, hasMore: logic.hasMore }).toEqual({
+        page: 1,
+        reviews: 10,
+        hasMore: true,
+      });
+      await logic.onLoad();
+      await logic.onLoad();
+      await logic.onLoad();
+      expect({ reviews: logic.evaluateList.length, hasMore: logic.hasMore }).toEqual({ reviews: 30, hasMore: false });
+      expect((await reviewPages()).map((p) => p[0])).toEqual(['1', '2', '2', '3']);
+    },
+  );
 
   it('a pull keeps the reviews until its answer, and a failed one keeps them', async () => {
     const logic = await opened(3102);

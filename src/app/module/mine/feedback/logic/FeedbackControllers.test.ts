@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/platform/get';
 import { setUpApiHarness } from '@/app/net/testing/apiHarness';
+import { FAILURES } from '@/app/net/testing/failures';
 import { FileResult } from '@/app/api/model/FileResult';
 import { FeedbackCategoryItemModel } from '../../model/FeedbackModels';
 import { FeedbackContentController, feedbackCheck } from './FeedbackContentController';
@@ -86,14 +87,7 @@ describe('my feedback', () => {
     return done;
   };
 
-  const faults = [
-    ['an HTTP 500', { httpStatus: 500 }],
-    ['a "500" envelope', { code: '500', msg: '服务器内部错误' }],
-    ['a reply that is not JSON', { body: '<html>维护中</html>' }],
-    ['a dropped connection', { hangUp: true }],
-  ] as const;
-
-  it.each(faults)('a first page failed by %s says it failed; the retry brings the entries', async (_, fault) => {
+  it.each(FAILURES)('a first page failed by %s says it failed; the retry brings the entries', async (_, fault) => {
     await h.sb.override({ method: 'GET', path: '/feedback/list', ...fault, times: 1 });
     const logic = Get.put(new MyFeedbackController());
     await vi.waitFor(() => expect(logic.isLoading).toBe(false));
@@ -105,7 +99,7 @@ describe('my feedback', () => {
     expect(logic.entries.length).toBeGreaterThan(0);
   });
 
-  it.each(faults)('a pull failed by %s keeps the entries and says it failed', async (_, fault) => {
+  it.each(FAILURES)('a pull failed by %s keeps the entries and says it failed', async (_, fault) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const logic = Get.put(new MyFeedbackController());
     await vi.waitFor(() => expect(logic.isLoading).toBe(false));
@@ -115,18 +109,21 @@ describe('my feedback', () => {
     expect({ entries: logic.entries.length, phase: logic.load.phase }).toEqual({ entries: 12, phase: 'shown' });
   });
 
-  it.each(faults)('a page failed by %s neither ends the list nor skips it; the retry asks for it', async (_, fault) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const logic = Get.put(new MyFeedbackController());
-    await vi.waitFor(() => expect(logic.isLoading).toBe(false));
-    await h.sb.override({ method: 'GET', path: '/feedback/list', ...fault });
-    const failed = logic.onLoading().catch((error: unknown) => error);
-    await vi.advanceTimersByTimeAsync(500);
-    expect(await failed).toMatchObject({ page: 2 });
-    expect({ entries: logic.entries.length, noMore: logic.noMore }).toEqual({ entries: 10, noMore: false });
-    await pull(() => logic.onLoading());
-    expect({ entries: logic.entries.length, pages: await pages() }).toEqual({ entries: 12, pages: ['1', '2', '2'] });
-  });
+  it.each(FAILURES)(
+    'a page failed by %s neither ends the list nor skips it; the retry asks for it',
+    async (_, fault) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const logic = Get.put(new MyFeedbackController());
+      await vi.waitFor(() => expect(logic.isLoading).toBe(false));
+      await h.sb.override({ method: 'GET', path: '/feedback/list', ...fault });
+      const failed = logic.onLoading().catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(500);
+      expect(await failed).toMatchObject({ page: 2 });
+      expect({ entries: logic.entries.length, noMore: logic.noMore }).toEqual({ entries: 10, noMore: false });
+      await pull(() => logic.onLoading());
+      expect({ entries: logic.entries.length, pages: await pages() }).toEqual({ entries: 12, pages: ['1', '2', '2'] });
+    },
+  );
 
   it('pages by ten until a page comes back empty', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
