@@ -15,8 +15,8 @@
  * - `next()`: the page after the last answered one (the first page until one came). `page` moves only on an
  *   answer; a failure sets `nextFailed`, resolves false and leaves the end flag as it was, so the same page is asked
  *   for again on the next call. Asked while a next page is out, it joins that request instead of sending another;
- *   asked while a first page is out, it asks for the page after it once that first page came. `loadMore` is the same for the list's
- *   footer, which takes a rejection as a failure and shows its retry: the footer asks again only on a tap.
+ *   asked while a first page is out, it asks for the page after it once that first page came. `loadMore` is the
+ *   same for the list's footer, which takes a rejection as a failure and shows its retry: it asks again only on a tap.
  * - `ends(rows, reply, page, all)`: read from answered pages only (`endsOnEmptyPage`, `endsOnShortPage(size)`, or the
  *   list's own rule over its reply); `ended` is never set by a failure.
  * - `reset()`: another list in the same place (another section, city, filter): what is out is dropped, the rows go
@@ -24,6 +24,10 @@
  *   reset never lands; `close()` drops everything for good, with the controller.
  * - `onAnswer(reply, page)`: what else a current answer carries (a total, counts), taken with its rows.
  * - `edit(change)`: the list's own changes to its rows (a row removed after a delete).
+ * - What a view reads: `rows`, `page`, `ended` (the footer's end text), `nextFailed`, `load` (the loading and failure
+ *   views, e.g. through `LoadGate`), `answered` (a page came since the last reset: the footer belongs under its rows
+ *   only) and `empty` (answered with no rows: the list's own empty view, without a footer). `firstPage` is 1 unless
+ *   the options say otherwise.
  *
  * Nothing here asks again by itself: a failed page is asked for once more only when the person asks.
  */
