@@ -59,6 +59,12 @@ describe('sandbox control API', () => {
     expect((await get(VERSION)).code).toBe('200');
   });
 
+  it('an override can drop the connection without an answer', async () => {
+    await control('/__sandbox/override', { path: VERSION, hangUp: true });
+    await expect(fetch(`${origin}${VERSION}`)).rejects.toThrow();
+    expect((await get(VERSION)).code).toBe('200');
+  });
+
   it('a delay-only override holds the reply and then answers normally', async () => {
     await control('/__sandbox/override', { path: VERSION, delayMs: 150 });
     const started = Date.now();

@@ -30,6 +30,8 @@ interface Override {
   httpStatus?: number;
   /** Answers this text as it is, not an envelope: an HTML page, an empty body. */
   body?: string;
+  /** Drops the connection without an answer, as a gateway that cuts it does. */
+  hangUp?: boolean;
   /** Only requests whose query holds these entries (a path that several callers ask with their own queries). */
   query?: Record<string, string>;
   times: number;
@@ -172,6 +174,12 @@ export function buildServer(
     override.times -= 1;
     if (override.times <= 0) overrides.splice(index, 1);
     if (override.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
+    if (override.hangUp) {
+      reply.hijack();
+      request.raw.destroy();
+      reply.raw.destroy();
+      return reply;
+    }
     if (override.httpStatus !== undefined || override.body !== undefined) {
       return reply
         .code(override.httpStatus ?? 200)
@@ -235,6 +243,7 @@ export function buildServer(
       delayMs: body.delayMs,
       httpStatus: typeof body.httpStatus === 'number' ? body.httpStatus : undefined,
       body: typeof body.body === 'string' ? body.body : undefined,
+      hangUp: body.hangUp === true ? true : undefined,
       query: isStringMap(body.query) ? body.query : undefined,
       times: body.times ?? 1,
     });
