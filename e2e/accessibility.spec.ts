@@ -14,12 +14,14 @@ import {
   answerCaptcha,
   chooseChaoyang,
   openByNotification,
+  openFollowup,
+  openInShanghai,
   openMyServeCards,
   seedOrder,
   toPhoneLogin,
 } from './helpers';
 import type { Locator, Page } from '@playwright/test';
-import { axeFindings } from './axe';
+import { axeFindings, contrastFindings, NAMES_AND_LISTS } from './axe';
 
 const USER = { consent: true, user: 1001 };
 
@@ -630,5 +632,145 @@ test.describe('what a screen reader hears and reaches', () => {
       expect(box.right, await focusedText(page)).toBeLessThanOrEqual(375);
     }
     await expect(pages.and(page.locator(':not([inert])'))).toHaveCount(1);
+  });
+});
+
+// ---- Names that say what shows, colours that read --------------------------------------------------------------------
+
+/** The balance payment of order 90005, opened from the order development page. */
+async function openBalancePayment(page: Page, openApp: (page: Page, options: OpenOptions) => Promise<unknown>) {
+  await openApp(page, { ...USER, hash: '/__gallery/order' });
+  await page.getByRole('textbox', { name: '订单号' }).fill('90005');
+  await tap(page.getByRole('button', { name: '支付尾款' }));
+  await expect(page.getByText('最高可减')).toContainText('20.00');
+}
+
+/** The name of the first picture of a row when it failed to load: what it shows, then what a tap does. */
+const FAILED_FIRST = /^加载失败 查看图片1$/;
+
+/** The pictures the stand-in serves as files fail to load from now on. */
+const picturesFail = (page: Page) =>
+  page.route(
+    (url) => url.origin === SANDBOX_ORIGIN && url.pathname.startsWith('/__sandbox/files/'),
+    (route) => route.abort(),
+  );
+
+test.describe('each control is named by what it shows, in order', () => {
+  test("支付尾款's coupon row", async ({ page, openApp }) => {
+    await openBalancePayment(page, openApp);
+    await expect(
+      page.getByRole('button', { name: '输入服务费金额后，查看可用优惠券 最高可减 20.00 ，选择优惠券', exact: true }),
+    ).toBeVisible();
+    expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
+  });
+
+  test("快速下单's class popup, its page's rows and its class sheet", async ({ page, openApp }) => {
+    await openInShanghai(page, openApp);
+    await tap(page.getByRole('button', { name: '快速下单', exact: true }));
+    const popup = page.getByRole('dialog', { name: '快速下单', exact: true });
+    await expect(popup.getByRole('button', { name: '家 家具', exact: true }).first()).toBeVisible();
+    expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
+
+    await tap(popup.getByRole('group', { name: '安装服务' }).getByRole('button', { name: '家 家电', exact: true }));
+    await expect(page.getByRole('button', { name: '请选择服务地址 ，服务地址', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: '请选择上门时间 ，上门时间', exact: true })).toBeVisible();
+    expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
+
+    await tap(page.getByRole('button', { name: '安装-家电，切换服务' }));
+    const sheet = page.getByRole('dialog', { name: '切换服务', exact: true });
+    await expect(sheet.getByRole('button', { name: '窗 窗帘', exact: true })).toBeVisible();
+    expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
+  });
+
+  test("the home's recommended tiles: the service, then its price or how often it was served", async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(page, USER);
+    await expect(page.getByRole('button', { name: '挂式空调安装 ¥150.00', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: '油烟机清洗 已服务 1.2万 次', exact: true })).toBeVisible();
+    expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
+  });
+
+  test('a feedback picture of 建议反馈 that failed to load says so in its name', async ({ page, openApp }) => {
+    await picturesFail(page);
+    await openApp(page, USER);
+    await tap(page.getByRole('tab', { name: '我的' }));
+    await tap(page.getByRole('button', { name: /(^| )建议反馈$/ }).first());
+    await tap(page.getByRole('tab', { name: '我的反馈' }));
+    const mine = page.getByRole('tabpanel', { name: '我的反馈' });
+    await expect(mine.getByRole('button', { name: FAILED_FIRST }).first()).toBeVisible();
+    expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
+  });
+
+  test("an order's feedback and measure pictures that failed to load say so in their names", async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await picturesFail(page);
+    await sandbox.override({
+      method: 'GET',
+      path: '/order/feedback/getUserOptions',
+      code: '200',
+      data: {
+        pageNum: 1,
+        pageSize: 10,
+        total: 1,
+        pages: 1,
+        list: [
+          {
+            optionId: 3,
+            content: '其他问题',
+            remark: '师傅没有带配件',
+            images: `${SANDBOX_ORIGIN}/__sandbox/files/hood.png`,
+            videos: '',
+            status: 0,
+            handleTime: '0',
+            operateRemark: '',
+          },
+        ],
+      },
+    });
+    await openApp(page, { ...USER, hash: '/__gallery/followup' });
+    await openFollowup(page, '问题反馈', '90002');
+    await tap(page.getByRole('tab', { name: '我的反馈' }));
+    await expect(
+      page.getByRole('list', { name: '反馈记录' }).getByRole('button', { name: FAILED_FIRST }),
+    ).toBeVisible();
+    expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
+
+    await page.goBack();
+    await openFollowup(page, '测量数据', '90002');
+    await tap(page.getByRole('button', { name: '灯具维修' }));
+    await expect(page.getByRole('button', { name: FAILED_FIRST })).toBeVisible();
+    expect(await axeFindings(page, NAMES_AND_LISTS)).toEqual([]);
+  });
+});
+
+test.describe('colours of ours meet the contrast their text needs', () => {
+  test("我的's phone number and 注销账户's 获取验证码", async ({ page, openApp }) => {
+    await openApp(page, USER);
+    await openMine(page);
+    await expect(page.getByText('138****1001')).toBeVisible();
+    expect(await contrastFindings(page)).toEqual([]);
+    await tap(cell(page, '设置'));
+    await tap(page.getByRole('button', { name: /^注销账户/ }).first());
+    await expect(page.getByRole('button', { name: '获取验证码' })).toBeVisible();
+    expect(await contrastFindings(page)).toEqual([]);
+  });
+
+  test("我的服务卡's grey buttons", async ({ page, openApp }) => {
+    await openApp(page, USER);
+    await openMyServeCards(page);
+    await tap(page.getByRole('tab', { name: '已失效' }));
+    await expect(page.getByText('查看详情').first()).toBeVisible();
+    expect(await contrastFindings(page)).toEqual([]);
+  });
+
+  test("支付尾款's warning", async ({ page, openApp }) => {
+    await openBalancePayment(page, openApp);
+    await expect(page.getByText(/^为了保障您的权益/)).toBeVisible();
+    expect(await contrastFindings(page)).toEqual([]);
   });
 });

@@ -274,9 +274,14 @@ test.describe('one-click login', () => {
     await tap(page.getByRole('tab', { name: '我的' }));
     await tap(page.getByRole('button', { name: '立即登录/注册' }));
     const oneKey = page.getByRole('dialog', { name: '一键登录' });
+    // The agreement line shows the one agreement configured with a name, no connector left after it.
+    await expect(oneKey.getByRole('link')).toHaveText(['《服务协议》']);
+    await expect(oneKey.locator('label')).toHaveText('《服务协议》');
     await tap(oneKey.getByRole('checkbox', { name: '同意协议' }));
     await expect(oneKey.getByRole('checkbox', { name: '同意协议' })).toBeChecked();
-    await tap(oneKey.getByRole('button', { name: '登录方式1' }));
+    // The view drawn as its picture, named by what it does.
+    await expect(oneKey.getByRole('button', { name: '手机号登录' }).locator('svg')).toBeVisible();
+    await tap(oneKey.getByRole('button', { name: '手机号登录' }));
     await expect(oneKey).toHaveCount(0);
     await expect(page.getByRole('heading', { name: '手机号登录' })).toBeVisible();
   });

@@ -4,8 +4,13 @@ import type * as Axe from 'axe-core';
 import { createRequire } from 'node:module';
 
 /** What a screen reader is told of names and of lists, tab lists among them: a name that leaves out what its control
- * shows, a tab list without tabs, an item outside its list. */
-export const NAMES_AND_LISTS = ['label-content-name-mismatch', 'aria-required-children', 'aria-required-parent'];
+ * shows, a dialog without a name, a tab list without tabs, an item outside its list. */
+export const NAMES_AND_LISTS = [
+  'label-content-name-mismatch',
+  'aria-dialog-name',
+  'aria-required-children',
+  'aria-required-parent',
+];
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -33,21 +38,53 @@ const DESIGN_GROUNDS = [
 ];
 
 /**
+ * The text-on-ground pairs of the design's palette (the colours above) met on the screens whose own colours are held
+ * to their contrast (我的, 注销账户, 我的服务卡, 支付尾款): the only colour-contrast findings `contrastFindings` lets
+ * pass. Pairs, not text colours alone, so a colour of ours on the palette's ground, or the palette's text on a ground
+ * of ours, still fails.
+ */
+const PALETTE_PAIRS: Array<[text: string, ground: string]> = [
+  // White on the brand band of 我的 (its nickname), which axe reads as the page grey the band is drawn over.
+  ['#ffffff', '#f1f2f6'],
+  ['#ffffff', '#ff5243'], // the red count badges ("2张")
+  ['#0ab0ed', '#ffffff'], // brand blue on white: the tab bar's selected tab, the "默认昵称" badge
+  ['#0ab0ed', '#f5f5f5'], // the selected tab of 我的服务卡 on its page grey
+  ['#999999', '#f5f5f5'], // its other tab
+  ['#999999', '#ffffff'], // its cards' dates and faded names
+  ['#858a8c', '#ffffff'], // the grey subtitles of 我的's rows
+  ['#fa6400', '#ffffff'], // 支付尾款's amounts in orange
+];
+
+/**
  * What axe-core finds on the page as it is now (only `rules`, when given; only inside `within`, a CSS selector, when
  * given), one line per element.
  */
-export async function axeFindings(page: Page, rules?: string[], within?: string): Promise<string[]> {
+export function axeFindings(page: Page, rules?: string[], within?: string): Promise<string[]> {
+  return findings(page, { rules, within, pairs: null });
+}
+
+/** axe-core's colour-contrast findings on the page as it is now, less only the palette's own pairs. */
+export function contrastFindings(page: Page, within?: string): Promise<string[]> {
+  return findings(page, { rules: ['color-contrast'], within, pairs: PALETTE_PAIRS });
+}
+
+async function findings(
+  page: Page,
+  { rules, within, pairs }: { rules?: string[]; within?: string; pairs: Array<[string, string]> | null },
+): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   return page.evaluate(
-    async ({ rules, within, text, grounds }) => {
+    async ({ rules, within, text, grounds, pairs }) => {
       const axe = (window as unknown as { axe: typeof Axe }).axe;
       const options: Axe.RunOptions = { resultTypes: ['violations'], elementRef: true };
       if (rules) options.runOnly = { type: 'rule', values: rules };
       const { violations } = await axe.run(within ? { include: [within] } : document, options);
       type Colours = { fgColor?: string; bgColor?: string; contrastRatio?: number };
-      const designs = (rule: string, { fgColor = '', bgColor = '' }: Colours) =>
-        rule === 'color-contrast' &&
-        (text.includes(fgColor) || (/^#f[ef]f[ef]f[ef]$/.test(fgColor) && grounds.includes(bgColor)));
+      const palette = ({ fgColor = '', bgColor = '' }: Colours) =>
+        pairs
+          ? pairs.some(([fg, bg]) => fg === fgColor && bg === bgColor)
+          : text.includes(fgColor) || (/^#f[ef]f[ef]f[ef]$/.test(fgColor) && grounds.includes(bgColor));
+      const designs = (rule: string, colours: Colours) => rule === 'color-contrast' && palette(colours);
       return violations.flatMap((rule) =>
         rule.nodes
           .map((node) => ({ node, colours: (node.any[0]?.data ?? {}) as Colours }))
@@ -58,6 +95,6 @@ export async function axeFindings(page: Page, rules?: string[], within?: string)
           }),
       );
     },
-    { rules, within, text: DESIGN_TEXT, grounds: DESIGN_GROUNDS },
+    { rules, within, text: DESIGN_TEXT, grounds: DESIGN_GROUNDS, pairs },
   );
 }

@@ -2,6 +2,7 @@ import {
   test,
   expect,
   holdReply,
+  pauseClock,
   swipe,
   swipeTo,
   touchDrag,
@@ -382,6 +383,8 @@ async function serverDown(page: Page, fail: (route: Route) => Promise<void>): Pr
     asked.add(path);
     if (asked.size < BLOCK_PATHS.length) return;
     state = 'down';
+    // The failures come together on a clock that stands still, so a toast that says them lasts whatever the machine.
+    await pauseClock(page);
     await Promise.all(parked.map((held) => fail(held).catch(() => {})));
   });
   return { back: () => void (state = 'back') };
@@ -395,7 +398,7 @@ test.describe('a home whose first load fails', () => {
     }) => {
       const toasts = await toastsUntilFailed(page);
       const server = await serverDown(page, fail);
-      await openApp(page, { consent: true });
+      await openApp(page, { consent: true, now: Date.now() });
       const failed = page.getByTestId('home-page').getByTestId('load-failed');
       await expect(failed.getByRole('button', { name: '重新加载' })).toBeVisible();
       for (const text of ['主推服务', '已经到底了哦~']) await expect(page.getByText(text)).toHaveCount(0);
@@ -405,6 +408,7 @@ test.describe('a home whose first load fails', () => {
       expect(said.length).toBe(new Set(said).size);
 
       server.back();
+      await page.clock.resume();
       if (i % 2) {
         await tap(failed.getByRole('button', { name: '重新加载' }));
       } else {

@@ -64,6 +64,27 @@ test.describe('order detail', () => {
     ).toBeVisible();
   });
 
+  test('while the order loads, one loading view shows, the bottom bar only its room', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
+    await openApp(page, { ...USER, hash: GALLERY, now: Date.now() });
+    const orderId = await seedOrder(sandbox, { road: 'definite_price', status: 'wait_serve_complete' });
+    await sandbox.override({ method: 'GET', path: '/app/order/detail/v1', delayMs: 30_000, times: 1 });
+    await page.getByLabel('订单号').fill(orderId);
+    const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/app/order/detail/v1');
+    await tap(page.getByRole('button', { name: '打开订单详情' }));
+    await asked;
+    // The page's own clock stands still from here: whatever it would time runs only as the test steps it.
+    await pauseClock(page);
+    const detail = front(page);
+    await expect(detail.getByRole('progressbar', { name: '加载中' })).toHaveCount(1);
+    await page.clock.runFor(2_000);
+    await expect(detail.getByRole('progressbar', { name: '加载中' })).toHaveCount(1);
+    await expect(detail.getByTestId('bottom-bar')).toHaveCount(0);
+  });
+
   test('the order shows once its own replies are read, while the ads that follow are still on their way', async ({
     page,
     sandbox,

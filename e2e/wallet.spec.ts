@@ -1,4 +1,5 @@
-import { test, expect, holdReply, pauseClock, swipeTo, tap, tapBurst } from './fixtures';
+import { test, expect, holdReply, pauseClock, replyRead, swipeTo, tap, tapBurst } from './fixtures';
+import { recordToasts, toastsShown } from './helpers';
 import type { Page } from '@playwright/test';
 
 const USER = { consent: true, user: 1001, prefs: { coupon_entry_time1001: Date.now() } };
@@ -91,6 +92,27 @@ test.describe('my coupons', () => {
     await expect(loading).toHaveCount(0);
     await expect(field).toHaveValue('NOSUCHCODE2026');
     expect((await sent()).map((r) => r.query.sn)).toEqual(['LANANJIA2026GIFT', 'NOSUCHCODE2026']);
+  });
+
+  test('a refused code tapped three times, 1.5 s apart, is said three times', async ({ page, sandbox, openApp }) => {
+    await recordToasts(page);
+    await openApp(page, { ...USER, now: Date.now() });
+    await openMineEntry(page, '优惠券');
+    await expect(page.getByRole('tab', { name: '未使用(2)' })).toBeVisible();
+    await page.getByLabel('优惠券兑换码').fill('NOSUCHCODE2026');
+    const exchange = page.getByRole('button', { name: '兑换', exact: true });
+    await pauseClock(page);
+    for (let i = 1; i <= 3; i++) {
+      const read = replyRead(page, '/coupon/exchange');
+      await tap(exchange);
+      await read;
+      await expect(page.getByText('兑换码无效')).toBeVisible();
+      // The toast of a short text stays a second: by the next tap it has gone.
+      await page.clock.runFor(1_500);
+      await expect(page.getByText('兑换码无效')).toHaveCount(0);
+    }
+    expect((await toastsShown(page)).filter((text) => text === '兑换码无效')).toHaveLength(3);
+    expect((await sandbox.requests()).filter((r) => r.path === '/coupon/exchange')).toHaveLength(3);
   });
 
   test('the expired tab of a user without expired coupons is empty; "去下单" opens the category tab', async ({

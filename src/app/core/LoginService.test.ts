@@ -59,7 +59,7 @@ describe('LoginService', () => {
     (page.querySelector('[aria-label="同意协议"]') as HTMLInputElement).click();
     (page.querySelector('[aria-label="本机号码一键登录"]') as HTMLElement).click();
     expect(events.at(-1)).toMatchObject({ resultCode: '600000', token: 'sandbox-onekey-token' });
-    (page.querySelector('[aria-label="登录方式1"]') as HTMLElement).click();
+    (page.querySelector('[aria-label="手机号登录"]') as HTMLElement).click();
     expect(events.at(-1)?.msg).toBe('1');
   });
 
@@ -79,6 +79,53 @@ describe('LoginService', () => {
     const [phone, wechat] = LoginService.instance._aliAuthConfig.customViews;
     expect(wechat).toMatchObject({ viewId: 2, width: 36, height: 36, clickable: true });
     expect(wechat.x - phone.x).toBe(68);
+  });
+
+  // The page of the stand-in is drawn from the app's own configuration, as the SDK draws it.
+  it.each([
+    [false, ['手机号登录']],
+    [true, ['手机号登录', '微信登录']],
+  ])(
+    'with WeChat installed %s, the page draws the views %j as pictures named by what they do',
+    async (weChat, names) => {
+      LoginService.deps.isWeChatInstalled = async () => weChat;
+      sdk.enabled = true;
+      await LoginService.instance.init();
+      await sdk.openLoginPage();
+      const page = document.querySelector('[aria-label="一键登录"]')!;
+      const views = [...page.querySelectorAll<HTMLElement>('button[aria-label]')].filter((b) => b.querySelector('svg'));
+      expect(views.map((b) => b.getAttribute('aria-label'))).toEqual(names);
+      // A picture and nothing else in the view's 36 × 36 box.
+      expect(views.map((b) => [b.textContent, b.style.width, b.style.height])).toEqual(
+        names.map(() => ['', views[0].style.width, views[0].style.height]),
+      );
+      expect(page.textContent).toContain('其他登录方式');
+    },
+  );
+
+  it.each([
+    [
+      'the second agreement has no name: the first alone, no connector',
+      ['', 'https://x/p'],
+      ['《服务协议》'],
+      '《服务协议》',
+    ],
+    [
+      'both have names: both, joined by the connector',
+      ['《隐私政策》', 'https://x/p'],
+      ['《服务协议》', '《隐私政策》'],
+      '《服务协议》,《隐私政策》',
+    ],
+  ])('the agreement line, when %s', async (_, second, links, line) => {
+    sdk.enabled = true;
+    await LoginService.instance.init();
+    const config = { ...LoginService.instance._aliAuthConfig, privacyTwo: second as [string, string] };
+    await sdk.init(config);
+    await sdk.openLoginPage();
+    const label = document.querySelector('[aria-label="同意协议"]')!.closest('label')!;
+    expect([...label.querySelectorAll('a')].map((a) => a.textContent)).toEqual(links);
+    expect(label.querySelector('a')!.getAttribute('href')).toBe(config.privacyOne[1]);
+    expect(label.textContent).toBe(line);
   });
 
   it('delivers nothing after dispose', async () => {

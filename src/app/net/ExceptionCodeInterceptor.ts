@@ -1,7 +1,7 @@
 import { Get } from '@/platform/get';
 import { Bugly } from '@/platform/bugly';
 import { Debounce } from '@/app/utils/Debounce';
-import { nvkShowToast } from '@/app/utils/Toast';
+import { isToastShown, nvkShowToast } from '@/app/utils/Toast';
 import { UpgradeModel } from '@/app/net/UpgradeModel';
 import { AppReactions, STOP_SERVICE_ROUTE } from './AppReactions';
 import { LoginExpiry } from './LoginExpiry';
@@ -95,18 +95,12 @@ function networkToast(config: SentRequest | undefined): void {
   if (!silent) sayNetworkError();
 }
 
-let lastMessage = '';
-let lastMessageAt = 0;
-
 /**
- * The server's message of a refused request: the same message again within 2 s of the last (a page's requests
- * refused together) speaks once, as a burst of network failures does.
+ * The server's message of a refused request, unless that same message is on screen now: the replies of one load
+ * refused together speak once, and a person's next try after the toast has gone is answered again.
  */
 function serverToast(message: string): void {
-  const now = Date.now();
-  if (message !== lastMessage || now - lastMessageAt > 2000) nvkShowToast(message);
-  lastMessage = message;
-  lastMessageAt = now;
+  if (!isToastShown(message)) nvkShowToast(message);
 }
 
 /** The service-stopped page replaces every page, once there is a page and unless it is already shown. */

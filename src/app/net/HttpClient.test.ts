@@ -380,23 +380,37 @@ describe('envelope codes', () => {
     expect(toasts.texts).toEqual(['网络异常，请检查网络', '网络异常，请检查网络']);
   });
 
-  it("shows a server's message once for a burst of refusals within 2 s, again after the window or for another", async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2026-01-01T10:00:00+08:00'));
+  // A message stays as long as its length asks (1 s below 7 characters, 2 s up to 14): a repeat is skipped only while
+  // that same text is on screen.
+  it("shows a server's message once while it is on screen; a repeat after it has gone, or another message, speaks", async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], now: new Date('2026-01-01T10:00:00+08:00') });
     const toasts = watchToasts();
-    const refuse = (msg: string) => sb.override({ method: 'GET', path: '/t/echo', code: '500', msg });
-    for (let i = 0; i < 23; i++) {
-      await refuse('服务异常，请稍后再试');
-      vi.setSystemTime(Date.now() + 80);
+    const refused = async (msg: string) => {
+      await sb.override({ method: 'GET', path: '/t/echo', code: '500', msg });
       await client().getData('/t/echo', ClientType.get);
+    };
+    // One load's refusals, come together.
+    for (let i = 0; i < 5; i++) {
+      await refused('服务异常，请稍后再试');
+      vi.advanceTimersByTime(300);
     }
     expect(toasts.texts).toEqual(['服务异常，请稍后再试']);
-    await refuse('余额不足');
-    await client().getData('/t/echo', ClientType.get);
-    vi.setSystemTime(Date.now() + 2_001);
-    await refuse('余额不足');
-    await client().getData('/t/echo', ClientType.get);
-    expect(toasts.texts).toEqual(['服务异常，请稍后再试', '余额不足', '余额不足']);
+    vi.advanceTimersByTime(500);
+    await refused('服务异常，请稍后再试');
+    expect(toasts.texts).toEqual(['服务异常，请稍后再试', '服务异常，请稍后再试']);
+
+    // A person's taps 1.5 s apart, each refused: the toast of the one before has gone.
+    for (let i = 0; i < 3; i++) {
+      await refused('兑换码无效');
+      vi.advanceTimersByTime(1500);
+    }
+    expect(toasts.texts.slice(2)).toEqual(['兑换码无效', '兑换码无效', '兑换码无效']);
+
+    // Another message replaces the one on screen; the first said again is then no longer shown, so it speaks.
+    await refused('余额不足');
+    await refused('兑换码无效');
+    await refused('兑换码无效');
+    expect(toasts.texts.slice(5)).toEqual(['余额不足', '兑换码无效']);
   });
 
   // The tap that started the request has just used the tap guard; the failure still speaks, once.

@@ -70,8 +70,15 @@ describe("money's one rounding: halves up on the decimal digits, a total rounded
     expect(toFixed2(value)).toBe(text);
   });
 
-  it('differs from Number#toFixed, which rounds the binary value', () => {
-    expect([1.005, 2.675, sum(1.005, 2.675, 0.125)].map((n) => n.toFixed(2))).toEqual(['1.00', '2.67', '3.80']);
+  // A double is read as the decimal it stands for (15 significant digits): a half is a half, what lies under it stays.
+  it.each<[number, string, string]>([
+    [1.005, '1.005', '1.01'],
+    [1.00499999999999, '1.00499999999999', '1.00'],
+    [2.675, '2.675', '2.68'],
+    [2.67499999999999, '2.67499999999999', '2.67'],
+    [0.12499999999999, '0.12499999999999', '0.12'],
+  ])('%j rounds as its written text %j does, to %j', (value, written, text) => {
+    expect([toFixed2(value), toFixed2(written)]).toEqual([text, text]);
   });
 });
 

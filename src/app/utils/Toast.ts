@@ -2,7 +2,7 @@ import { px, sp } from '@/platform/screen';
 import { statusRegion } from '@/ui_kit/utils/statusRegion';
 import styles from './Toast.module.css';
 
-let current: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
+let current: { text: string; element: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
 
 /** How long a toast stays: 1 s below 7 characters, 2 s for 7 to 14, 3 s from 15. */
 export function toastDuration(text: string): number {
@@ -28,7 +28,12 @@ export function nvkShowToast(text: string, options: { long?: boolean } = {}): vo
     maxWidth: `${px(280)}px`,
   });
   statusRegion().appendChild(element);
-  current = { element, timer: setTimeout(cancelToast, options.long ? LONG_TOAST_MS : toastDuration(text)) };
+  current = { text, element, timer: setTimeout(cancelToast, options.long ? LONG_TOAST_MS : toastDuration(text)) };
+}
+
+/** Whether `text` is the toast on screen now. */
+export function isToastShown(text: string): boolean {
+  return current !== null && current.text === text && current.element.isConnected;
 }
 
 /** Removes the toast on screen, if any. */

@@ -151,16 +151,15 @@ export class SandboxOneKeyLogin implements OneKeyLoginSdk {
     box.checked = agreed;
     box.setAttribute('aria-label', '同意协议');
     box.addEventListener('change', () => (agreed = box.checked));
-    const terms = el('span', { color: config.privacyColor });
-    terms.textContent = `${config.privacyOne[0]}${config.privacyConnector}${config.privacyTwo[0]}`;
-    agreement.append(box, terms);
+    agreement.append(box, ...agreementLinks(config));
     page.appendChild(agreement);
 
     for (const view of config.customViews) {
       if (view.width <= 0 || view.height <= 0) continue;
+      const picture = view.image === undefined ? null : pictureOf(view.image);
       const node = view.clickable
         ? button(
-            view.text ?? `登录方式${view.viewId}`,
+            picture?.name ?? view.text ?? '',
             () => (!view.agreeFirst || agreed) && this.emit(event('700005', String(view.viewId))),
           )
         : el('div', {});
@@ -172,15 +171,21 @@ export class SandboxOneKeyLogin implements OneKeyLoginSdk {
         height: `${px(view.height)}px`,
         color: view.textColor ?? 'inherit',
         fontSize: view.textSize ? `${sp(view.textSize)}px` : undefined,
-        background: view.clickable ? 'var(--color-grey-f2)' : 'none',
+        background: 'none',
         border: '0',
-        borderRadius: '50%',
         padding: '0',
+        textAlign: 'center',
       });
-      if (!view.clickable) {
+      if (picture) {
+        // The view's picture fills its box, as the SDK draws an image view; a text view shows its text.
+        node.textContent = '';
+        node.appendChild(drawn(picture));
+        if (!view.clickable) {
+          node.setAttribute('role', 'img');
+          node.setAttribute('aria-label', picture.name);
+        }
+      } else {
         node.textContent = view.text ?? '';
-        node.style.borderRadius = '0';
-        node.style.textAlign = 'center';
       }
       page.appendChild(node);
     }
@@ -188,6 +193,73 @@ export class SandboxOneKeyLogin implements OneKeyLoginSdk {
     document.body.appendChild(page);
     this.page = page;
   }
+}
+
+/**
+ * The agreements of the line as configured: each one that has a name, as a link to its page, the connector only
+ * between two of them (a second agreement without a name of its own shows nothing, and leaves no connector behind).
+ */
+function agreementLinks(config: OneKeyConfig): HTMLElement[] {
+  const named = [config.privacyOne, config.privacyTwo].filter(([name]) => name !== '');
+  return named.flatMap(([name, url], i) => {
+    const link = el('a', { color: config.privacyColor, textDecoration: 'none' });
+    link.textContent = name;
+    link.setAttribute('href', url);
+    link.setAttribute('target', '_blank');
+    link.setAttribute('rel', 'noopener');
+    if (i === 0) return [link];
+    const connector = el('span', { color: config.privacyColor });
+    connector.textContent = config.privacyConnector;
+    return [connector, link];
+  });
+}
+
+/** A picture of a custom view: what it does, and how the stand-in draws it. */
+interface ViewPicture {
+  name: string;
+  /** The drawing on a 36 × 36 grid. */
+  svg: string;
+}
+
+/**
+ * The stand-in has none of the app's picture files: it draws its own for the pictures the app gives its views, each
+ * named by what a tap on it does.
+ */
+const VIEW_PICTURES: Record<string, ViewPicture> = {
+  'assets/imgs/mine/login_mobile_icon.png': {
+    name: '手机号登录',
+    svg:
+      '<circle cx="18" cy="18" r="18" style="fill:var(--color-primary)"/>' +
+      '<rect x="12" y="8" width="12" height="20" rx="2" fill="none" stroke-width="2" style="stroke:var(--color-white)"/>' +
+      '<circle cx="18" cy="24" r="1.3" style="fill:var(--color-white)"/>',
+  },
+  'assets/imgs/mine/login_wechat_icon.png': {
+    name: '微信登录',
+    svg:
+      '<circle cx="18" cy="18" r="18" fill="#07c160"/>' +
+      '<ellipse cx="15" cy="16" rx="8" ry="6.5" style="fill:var(--color-white)"/>' +
+      '<ellipse cx="22" cy="21" rx="6.5" ry="5.2" stroke="#07c160" stroke-width="1.2" style="fill:var(--color-white)"/>',
+  },
+};
+
+/** The stand-in's picture for an image of the app; one it does not know is drawn as a plain frame named by its file. */
+function pictureOf(image: string): ViewPicture {
+  return (
+    VIEW_PICTURES[image] ?? {
+      name: image.slice(image.lastIndexOf('/') + 1),
+      svg: '<rect x="1" y="1" width="34" height="34" rx="4" fill="none" stroke="#ccc" stroke-width="2"/>',
+    }
+  );
+}
+
+function drawn(picture: ViewPicture): SVGSVGElement {
+  const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+  svg.setAttribute('viewBox', '0 0 36 36');
+  svg.setAttribute('width', '100%');
+  svg.setAttribute('height', '100%');
+  svg.setAttribute('aria-hidden', 'true');
+  svg.innerHTML = picture.svg;
+  return svg;
 }
 
 function el(tag: string, style: Partial<CSSStyleDeclaration>): HTMLElement {

@@ -7,6 +7,7 @@ import { GenThumbnailImage, thumbnailRequest } from '@/app/widgets/media/GenThum
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './ProcessTimeline.module.css';
+import { HeardText } from '@/app/widgets/heard/HeardText';
 
 /** The photos, videos and voice notes of a step; a group shows only when its first entry is an address. */
 export function ProcessMedia({ images, videos, audios }: { images: string[]; videos: string[]; audios: string[] }) {
@@ -19,10 +20,10 @@ export function ProcessMedia({ images, videos, audios }: { images: string[]; vid
             className={styles.mediaButton}
             key={`i${i}`}
             type="button"
-            aria-label={`查看图片${i + 1}`}
             onClick={() => Nvk.get().previewImage(images, { current: images.indexOf(url) })}
           >
             <NvkImage.network url={url} width={32} height={32} />
+            <HeardText>{` 查看图片${i + 1}`}</HeardText>
           </button>
         ))}
       {shown(videos) &&

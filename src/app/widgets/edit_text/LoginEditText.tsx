@@ -75,6 +75,9 @@ function ClearIcon() {
   );
 }
 
+/** The code button's grey (counting down, or grey until asked): the lightest of its grey that reads 4.5:1 on the field. */
+const CODE_GREY = '#71777e';
+
 const INPUT_MODES: Record<LoginInputType, 'numeric' | 'text' | 'tel'> = {
   number: 'numeric',
   text: 'text',
@@ -201,7 +204,7 @@ export const LoginEditText = observer(function LoginEditText({
           <button
             type="button"
             className={`${styles.code} ${styles.loginEditTextButton}`}
-            style={{ color: grey ? '#A1A6AB' : ColorRes.primary, background: edit.background }}
+            style={{ color: grey ? CODE_GREY : ColorRes.primary, background: edit.background }}
             aria-disabled={counting}
             onClick={() => {
               if (!counting) codeClick?.();

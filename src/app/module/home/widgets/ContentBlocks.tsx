@@ -13,10 +13,10 @@ const TILE_PICTURE = { width: 158, height: 118 };
 
 function Tile({ group, serve, position }: { group: RecommendModel; serve: ServeViewModel; position: number }) {
   return (
+    // Named by what it shows: the service, then its price or how often it was served.
     <button
       className={styles.tileButton}
       type="button"
-      aria-label={serve.className}
       onClick={() => {
         trackMktClick('推荐服务', String(position), String(group.id));
         TrackEventOperate.trackWithUmeng('homePage_recommend_service_click', { service_view_name: serve.className });

@@ -23,6 +23,7 @@ import styles from './feedback.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 import { useOnMount } from '@/app/utils/useOnMount';
+import { HeardText } from '@/app/widgets/heard/HeardText';
 
 const TABS = ['反馈问题', '我的反馈'];
 
@@ -204,10 +205,10 @@ const MyFeedbackItem = memo(function MyFeedbackItem({ entry }: { entry: MyFeedba
               key={`${url}-${i}`}
               type="button"
               className={styles.thumb}
-              aria-label={`查看图片${i + 1}`}
               onClick={() => Nvk.get().previewImage(pictures, { current: i })}
             >
               <NvkImage.network url={url} width={64} height={64} radius={4} />
+              <HeardText>{` 查看图片${i + 1}`}</HeardText>
             </button>
           ))}
         </div>

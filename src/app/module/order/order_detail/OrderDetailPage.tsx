@@ -205,9 +205,9 @@ const Body = observer(function Body({ logic, banner }: { logic: OrderDetailLogic
   );
 });
 
+/** The bottom bar; until the order shows, only the room it takes (the body's loading view is the one that shows). */
 const BottomArea = observer(function BottomArea({ logic, load }: { logic: OrderDetailLogic; load: Load }) {
-  if (load === 'loading') return <NvkLoadingWidget />;
-  if (load === 'failed') return <div className={styles.bottomSpace} />;
+  if (load !== 'done') return <div className={styles.bottomSpace} />;
   if (logic.orderInfo.businessLineId !== 2) return <div className={styles.safeArea} />;
   return (
     <GetBuilder controller={logic} id="bottomBtnBar">
@@ -255,7 +255,7 @@ function OrderDetailFrame() {
       <div className={shared.body}>
         <NvkLoadingWidget />
       </div>
-      <NvkLoadingWidget />
+      <div className={styles.bottomSpace} />
     </div>
   );
 }

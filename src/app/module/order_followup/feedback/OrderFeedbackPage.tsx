@@ -23,6 +23,7 @@ import { ReplyBackground } from './widgets/ReplyBackground';
 import { ColorRes } from '@/app/res/ColorRes';
 import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 import { blurFocus } from '@/app/widgets/edit_text/focus';
+import { HeardText } from '@/app/widgets/heard/HeardText';
 
 const TABS = ['问题反馈', '我的反馈'];
 
@@ -189,16 +190,18 @@ function Records({ logic }: { logic: OrderFeedbackLogic }) {
       noMore={logic.pageNum >= logic.totalPages}
       footer={new OutsideFooter(logic.hasMorePages ? '正在加载...' : '没有更多数据了~', '没有更多数据了~')}
     >
-      <WindowedRows
-        rows={logic.recordList}
-        rowKey={(_, i) => i}
-        estimate={160}
-        renderRow={(record, i) => (
-          <div className={i > 0 ? styles.recordFollowing : undefined}>
-            <FeedBackCellWidget record={record} index={i} />
-          </div>
-        )}
-      />
+      <div role="list" aria-label="反馈记录">
+        <WindowedRows
+          rows={logic.recordList}
+          rowKey={(_, i) => i}
+          estimate={160}
+          renderRow={(record, i) => (
+            <div className={i > 0 ? styles.recordFollowing : undefined}>
+              <FeedBackCellWidget record={record} index={i} />
+            </div>
+          )}
+        />
+      </div>
     </RefreshList>
   );
 }
@@ -225,11 +228,11 @@ const FeedBackCellWidget = memo(function FeedBackCellWidget({
             <button
               key={`i${i}`}
               type="button"
-              aria-label={`查看图片${i + 1}`}
               className={styles.mediaButton}
               onClick={() => Nvk.get().previewImage(images, { current: images.indexOf(url) })}
             >
               <NvkImage.network url={url} width={50} height={50} />
+              <HeardText>{` 查看图片${i + 1}`}</HeardText>
             </button>
           ))}
           {videos.map((url, i) => (

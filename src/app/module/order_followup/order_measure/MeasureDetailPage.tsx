@@ -6,6 +6,7 @@ import type { MeasuresModel } from '../model/MeasureBaseModal';
 import shared from '../followup.module.css';
 import styles from './MeasureDetailPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { HeardText } from '@/app/widgets/heard/HeardText';
 
 /** The measured values of the goods chosen on the list page. */
 export default function MeasureDetailPage() {
@@ -41,7 +42,6 @@ function MeasureRow({ measure }: { measure: MeasuresModel }) {
             <button
               key={i}
               type="button"
-              aria-label={`查看图片${i + 1}`}
               className={styles.measurePicture}
               onClick={() =>
                 void NvkAssetsPreviewer.simplePreview(
@@ -51,6 +51,7 @@ function MeasureRow({ measure }: { measure: MeasuresModel }) {
               }
             >
               <NvkImage.network url={url} width={60} height={60} />
+              <HeardText>{` 查看图片${i + 1}`}</HeardText>
             </button>
           ))}
         </div>

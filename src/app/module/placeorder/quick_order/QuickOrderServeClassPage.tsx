@@ -4,6 +4,7 @@ import { Nav } from '@/app/base/features';
 import { QUICK_ORDER_CATEGORIES, QuickOrderServeClassLogic } from './logic/QuickOrderServeClassLogic';
 import { CategoryTile } from './widgets/CategoryTile';
 import styles from './quick.module.css';
+import { OverlayName } from '@/app/widgets/modal/OverlayName';
 
 /** The two panels (installation, repair) of categories, switched by their buttons or a swipe. */
 function QuickOrderMenu({ logic }: { logic: QuickOrderServeClassLogic }) {
@@ -70,7 +71,8 @@ export default function QuickOrderServeClassPage() {
   const [leaving, setLeaving] = useState(false);
   useEffect(() => logic.getFastServeList(), [logic]);
   return (
-    <div className={`${styles.popup} ${leaving ? styles.popupLeaving : ''}`} aria-label="快速下单">
+    <div className={`${styles.popup} ${leaving ? styles.popupLeaving : ''}`}>
+      <OverlayName text="快速下单" />
       <QuickOrderMenu logic={logic} />
       <button
         type="button"

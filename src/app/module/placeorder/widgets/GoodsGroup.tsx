@@ -16,6 +16,7 @@ import { Chevron } from './PlacingNotes';
 import styles from './confirm.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { blurFocus } from '@/app/widgets/edit_text/focus';
+import { HeardText } from '@/app/widgets/heard/HeardText';
 
 /** The quantity stepper of a goods card: below 2 the minus only warns; a typed number is capped. */
 function GoodsConfirmNumber({
@@ -270,7 +271,7 @@ export function PayAddressWidget({
       ) : (
         <span className={styles.warning}>请选择上门地址</span>
       )}
-      <span className={styles.roleHint}>，上门地址</span>
+      <HeardText>，上门地址</HeardText>
       <Chevron />
     </button>
   );
@@ -296,7 +297,7 @@ export function PayTimeWidget({
       ) : (
         <span className={highlight ? styles.warningBold : styles.grey}>{placeholderText}</span>
       )}
-      <span className={styles.roleHint}>，上门时间</span>
+      <HeardText>，上门时间</HeardText>
       <Chevron />
     </button>
   );

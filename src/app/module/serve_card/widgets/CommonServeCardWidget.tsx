@@ -1,6 +1,7 @@
 import type { CommonServeCardMapper } from '../logic/ServerCardAdvertisingLogic';
 import { ServeCardLabel } from './ServeCardLabel';
 import styles from './CommonServeCardWidget.module.css';
+import { HeardText } from '@/app/widgets/heard/HeardText';
 
 /** One card of the promotion block's grid: picture, tags, price and the struck-through price beside it. */
 export function CommonServeCardWidget({ mapper, onTap }: { mapper: CommonServeCardMapper; onTap: () => void }) {
@@ -23,7 +24,7 @@ export function CommonServeCardWidget({ mapper, onTap }: { mapper: CommonServeCa
         <span className={styles.otherCardServiceTitle2}>{`￥${mapper.price}`}</span>
         <span className={styles.otherCardServicePriceSubtitle}>{mapper.priceSubtitle}</span>
       </div>
-      <span className={styles.cardName}>{mapper.data.serviceCardName}</span>
+      <HeardText>{mapper.data.serviceCardName}</HeardText>
     </div>
   );
 }

@@ -13,6 +13,7 @@ import { PaymentLogic } from '../logic/PaymentLogic';
 import styles from '../pay.module.css';
 import { PayStyle } from '../styles/PayStyle';
 import { ColorRes } from '@/app/res/ColorRes';
+import { HeardText } from '@/app/widgets/heard/HeardText';
 
 type Parts = { logic: PaymentLogic };
 
@@ -141,7 +142,6 @@ export const PaymentCoupon = observer(function PaymentCoupon({ logic }: Parts) {
           <span className={PayStyle.titleFontStyle}>优惠券</span>
           <button
             type="button"
-            aria-label="选择优惠券"
             className={styles.couponArea}
             onClick={() =>
               Debounce.onTab(
@@ -155,6 +155,7 @@ export const PaymentCoupon = observer(function PaymentCoupon({ logic }: Parts) {
                 <CouponCountDown logic={logic} />
               </span>
             </span>
+            <HeardText>，选择优惠券</HeardText>
             <ArrowRightIcon size={12} />
           </button>
         </div>

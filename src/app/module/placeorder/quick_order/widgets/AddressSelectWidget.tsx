@@ -12,6 +12,7 @@ import { AddressListSheet } from './AddressListSheet';
 import { LoadingWidget } from './LoadingWidget';
 import { QuickOrderSkuItem } from './QuickOrderSkuItem';
 import { showUnmatched } from './UnMatchedPop';
+import { HeardText } from '@/app/widgets/heard/HeardText';
 
 function Row({
   icon,
@@ -29,10 +30,12 @@ function Row({
   label: string;
 }) {
   return (
-    <button type="button" className={styles.row} style={{ opacity: dim ? 0.5 : 1 }} onClick={onTap} aria-label={label}>
+    // Named by what it shows, then by what it is for.
+    <button type="button" className={styles.row} style={{ opacity: dim ? 0.5 : 1 }} onClick={onTap}>
       {icon}
       <span className={styles.rowColumn}>{children}</span>
-      <span className={styles.rowRow}>{trailing ?? '›'}</span>
+      <HeardText>{`，${label}`}</HeardText>
+      <span className={styles.rowRow}>{trailing ?? <span aria-hidden="true">›</span>}</span>
     </button>
   );
 }

@@ -8,6 +8,7 @@ import styles from '../quick.module.css';
 import { CategoryTile } from './CategoryTile';
 import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
 import { GradientIndicator } from './GradientIndicator';
+import { OverlayName } from '@/app/widgets/modal/OverlayName';
 
 export interface ClassChoice {
   typeCode: string | null;
@@ -38,6 +39,7 @@ export function ClassifyBottomSheet() {
   const labels = [INSTALL, MAINTAIN];
   return (
     <div className={`${styles.sheet} ${styles.classifyBottomSheetBox}`}>
+      <OverlayName text="切换服务" />
       <div className={styles.classifyBottomSheetRow}>
         <button type="button" aria-label="关闭" className={styles.iconButton} onClick={() => Get.back()}>
           ✕
