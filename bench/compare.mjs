@@ -24,12 +24,14 @@ export class Comparison {
     return { base: pairs.map(([b]) => b), change: pairs.map(([, c]) => c), interval: ratioInterval(pairs) };
   }
 
-  /** Whether every figure with a ratio has an interval within ±5 % of it, after at least `FEWEST_PAIRS` pairs. */
-  settled(pairsRun) {
-    if (pairsRun < FEWEST_PAIRS) return false;
+  /**
+   * Whether every figure was measured in both in at least `FEWEST_PAIRS` pairs and has an interval within ±5 % of
+   * its ratio (or no ratio: a base of 0).
+   */
+  settled() {
     return [...this.#values.keys()].every((name) => {
-      const { interval } = this.of(name);
-      return interval === null || narrowEnough(interval);
+      const { base, interval } = this.of(name);
+      return base.length >= FEWEST_PAIRS && (interval === null || narrowEnough(interval));
     });
   }
 }
@@ -43,7 +45,7 @@ export function comparisonLine(comparison, label, name, { unit = 'ms', digits = 
   if (base.length === 0) return `  ${pad(label, width)} not measured in both`;
   const u = unit ? ` ${unit}` : '';
   const n = (xs) => `${show(median(xs)).toFixed(digits)}${u}`;
-  return `  ${pad(label, width)} ${n(base).padStart(10)} ${n(change).padStart(10)}   ${describeInterval(interval)} (${base.length} pairs)`;
+  return `  ${pad(label, width)} ${n(base).padStart(10)} ${n(change).padStart(10)}   ${describeInterval(interval)} (${base.length} ${base.length === 1 ? 'pair' : 'pairs'})`;
 }
 
 /** The header of the comparison's columns, `label` in the first. */

@@ -259,7 +259,7 @@ async function pairs() {
       await audits(pairAt, last, cpu.rate, variant === 'base' ? baseOrigin : appOrigin);
     }
     pairsRun = pairAt + 1;
-    if (comparison.settled(pairsRun)) break;
+    if (comparison.settled()) break;
   }
   variant = 'change';
 }

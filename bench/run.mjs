@@ -261,7 +261,7 @@ try {
         await oneRun(browser, control, pairAt, cpu.rate, variant === 'base' ? baseOrigin : appOrigin);
       }
       pairsRun = pairAt + 1;
-      if (comparison.settled(pairsRun)) break;
+      if (comparison.settled()) break;
     }
     variant = 'change';
   } else {
