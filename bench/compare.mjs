@@ -1,10 +1,7 @@
 // The figures of a bench against its base (bench/base.mjs): each figure's runs kept by pair, the change's ratio to
 // the base with its interval (scripts/bench-ratio.mjs), and the lines that show them.
 import { median, pad } from '../scripts/bench-figures.mjs';
-import { describeInterval, narrowEnough, ratioInterval } from '../scripts/bench-ratio.mjs';
-
-/** The pairs the runs may stop after once every interval is narrow enough: fewer would stop on luck. */
-export const FEWEST_PAIRS = 4;
+import { FEWEST_PAIRS, describeInterval, narrowEnough, ratioInterval } from '../scripts/bench-ratio.mjs';
 
 export class Comparison {
   /** name → pair → { base, change } */

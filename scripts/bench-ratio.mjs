@@ -23,10 +23,35 @@ function quantile(sorted, p) {
   return sorted[lo] + (sorted[hi] - sorted[lo]) * (at - lo);
 }
 
+/** Student's t at 97.5 % for 1–30 degrees of freedom; beyond, the normal's 1.96 is near enough. */
+const T975 = [
+  12.706, 4.303, 3.182, 2.776, 2.571, 2.447, 2.365, 2.306, 2.262, 2.228, 2.201, 2.179, 2.16, 2.145, 2.131, 2.12, 2.11,
+  2.101, 2.093, 2.086, 2.08, 2.074, 2.069, 2.064, 2.06, 2.056, 2.052, 2.048, 2.045, 2.042,
+];
+
+/** The standard normal's upper tail beyond `z` (Abramowitz and Stegun 7.1.26, to 1e-7). */
+function upperTail(z) {
+  const t = 1 / (1 + 0.3275911 * (z / Math.SQRT2));
+  const poly = t * (0.254829592 + t * (-0.284496736 + t * (1.421413741 + t * (-1.453152027 + t * 1.061405429))));
+  return (poly * Math.exp(-(z * z) / 2)) / 2;
+}
+
+/**
+ * The tail left out at each end of the resampled ratios. A plain percentile interval is far too narrow for the few
+ * pairs a bench runs (with two, it would call nearly any difference real), so it is widened as Student's t widens the
+ * normal's for `n` runs (the expanded percentile interval): the tail for z = sqrt(n / (n - 1)) · t(n - 1). Only for
+ * the 95 % level; another level keeps the plain tail.
+ */
+function tailFor(n, level) {
+  if (level !== 0.95 || n < 2) return (1 - level) / 2;
+  const t = T975[n - 2] ?? 1.96;
+  return upperTail(Math.sqrt(n / (n - 1)) * t);
+}
+
 /**
  * `pairs`: [base, change] of each pair of runs. Answers { ratio, low, high, pairs } with ratio = median(change) /
- * median(base) and [low, high] its percentile interval at `level` over `resamples` resamplings of the pairs; null
- * when no pair was measured or the base's median is 0 (no ratio to give).
+ * median(base) and [low, high] its interval at `level` over `resamples` resamplings of the pairs (widened for few
+ * pairs, `tailFor`); null when no pair was measured or the base's median is 0 (no ratio to give).
  */
 export function ratioInterval(pairs, { level = 0.95, resamples = 4000, random = seededRandom(1) } = {}) {
   if (pairs.length === 0) return null;
@@ -45,7 +70,7 @@ export function ratioInterval(pairs, { level = 0.95, resamples = 4000, random = 
     ratios.push(r ?? Number.POSITIVE_INFINITY);
   }
   ratios.sort((a, b) => a - b);
-  const tail = (1 - level) / 2;
+  const tail = tailFor(pairs.length, level);
   return { ratio, low: quantile(ratios, tail), high: quantile(ratios, 1 - tail), pairs: pairs.length };
 }
 
@@ -53,10 +78,23 @@ export function ratioInterval(pairs, { level = 0.95, resamples = 4000, random = 
 export const narrowEnough = (interval, within = 0.05) =>
   interval.low >= interval.ratio * (1 - within) && interval.high <= interval.ratio * (1 + within);
 
-/** The interval shown: "0.87 [0.80–0.95]", and a mark saying whether it holds 1. */
+/**
+ * The pairs an interval needs before it says anything: resampling fewer gives a handful of distinct values, two pairs
+ * that happen to agree an interval of nearly nothing.
+ */
+export const FEWEST_PAIRS = 5;
+
+/** The interval shown: "0.87 [0.80–0.95] lower", the mark saying whether it holds 1 (or that the pairs are too few). */
 export function describeInterval(interval) {
   if (!interval) return '—';
   const n = (x) => (Number.isFinite(x) ? x.toFixed(2) : '∞');
-  const verdict = interval.high < 1 ? 'lower' : interval.low > 1 ? 'higher' : 'same';
+  const verdict =
+    interval.pairs < FEWEST_PAIRS
+      ? 'too few pairs to tell'
+      : interval.high < 1
+        ? 'lower'
+        : interval.low > 1
+          ? 'higher'
+          : 'same';
   return `${n(interval.ratio)} [${n(interval.low)}–${n(interval.high)}] ${verdict}`;
 }

@@ -30,6 +30,45 @@ describe('the ratio of a change to its base', () => {
     expect(describeInterval(interval)).toMatch(new RegExp(` ${verdict}$`));
   });
 
+  it.each([
+    [
+      'two that disagree',
+      [
+        [100, 118],
+        [100, 92],
+      ],
+    ],
+    [
+      'three that disagree',
+      [
+        [200, 260],
+        [210, 190],
+        [190, 205],
+      ],
+    ],
+    [
+      'four that happen to agree',
+      [
+        [200, 221],
+        [180, 199],
+        [210, 232],
+        [190, 209],
+      ],
+    ],
+  ])('calls no difference real on %s', (_, pairs) => {
+    expect(describeInterval(ratioInterval(pairs))).toMatch(/ too few pairs to tell$/);
+  });
+
+  it('widens the interval for few pairs', () => {
+    const pairs = pairsOf(8, { seed: 3 });
+    const { low, high } = ratioInterval(pairs);
+    // Any other level keeps the plain percentile tails.
+    const plain = ratioInterval(pairs, { level: 0.9499 });
+    expect(low).toBeLessThanOrEqual(plain.low);
+    expect(high).toBeGreaterThanOrEqual(plain.high);
+    expect(high - low).toBeGreaterThan(plain.high - plain.low);
+  });
+
   it('gives the same interval for the same seed, and the plain ratio of the medians', () => {
     const pairs = [
       [100, 90],
