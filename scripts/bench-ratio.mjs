@@ -87,7 +87,11 @@ export const FEWEST_PAIRS = 5;
 /** The interval shown: "0.87 [0.80–0.95] lower", the mark saying whether it holds 1 (or that the pairs are too few). */
 export function describeInterval(interval) {
   if (!interval) return '—';
-  const n = (x) => (Number.isFinite(x) ? x.toFixed(2) : '∞');
+  // A narrow interval beside 1 (a few bytes more) shows the digits that tell it from 1.
+  const spread = Math.max(interval.high - interval.low, Math.abs(interval.ratio - 1));
+  const digits =
+    spread > 0 && Number.isFinite(spread) ? Math.min(5, Math.max(2, Math.ceil(-Math.log10(spread)) + 1)) : 2;
+  const n = (x) => (Number.isFinite(x) ? x.toFixed(digits) : '∞');
   const verdict =
     interval.pairs < FEWEST_PAIRS
       ? 'too few pairs to tell'

@@ -107,6 +107,13 @@ describe('the ratio of a change to its base', () => {
     expect(narrowEnough(mixed)).toBe(false);
   });
 
+  it('shows a narrow interval with the digits that tell it from 1', () => {
+    const bytes = Array.from({ length: 5 }, () => [149_100, 149_140]);
+    expect(describeInterval(ratioInterval(bytes))).toBe('1.00027 [1.00027–1.00027] higher');
+    expect(describeInterval({ ratio: 1, low: 1, high: 1, pairs: 5 })).toBe('1.00 [1.00–1.00] same');
+    expect(describeInterval({ ratio: 0.9, low: 0.8, high: 0.95, pairs: 6 })).toBe('0.90 [0.80–0.95] lower');
+  });
+
   it('tells when an interval is within ±5 % of its ratio', () => {
     expect(narrowEnough({ ratio: 1, low: 0.96, high: 1.04 })).toBe(true);
     expect(narrowEnough({ ratio: 1, low: 0.94, high: 1.01 })).toBe(false);
