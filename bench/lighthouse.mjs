@@ -9,6 +9,9 @@
 // BENCH_HTTP1=1 serves them over plain HTTP/1.1, as `npm start` does.
 // Each figure is the median of BENCH_RUNS runs (default 5) with its spread; every audit has a fresh Chromium. The
 // last run's Lighthouse reports are written to .e2e-out/bench-lighthouse/. It measures; nothing here fails a build.
+// `--base <git ref>` audits this tree against that ref instead: both built and served side by side, their runs
+// alternated at one slowdown, each figure given for both with the ratio and its 95 % interval (bench/base.mjs);
+// `--runs N` sets the pairs (BENCH_RUNS, else 5), which may stop early once every interval is within ±5 %.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import puppeteer from 'puppeteer-core';
@@ -18,8 +21,10 @@ import { pad, summary } from '../scripts/bench-figures.mjs';
 import { calibrate, cpuHeader, describeCpu } from './cpu.mjs';
 import { PUSH_POLL, prepare, presetPrefs, sandboxClient, silencePushChannel } from './session.mjs';
 import { FLOOR_PATH, startStack } from './stack.mjs';
+import { benchArgs } from './base.mjs';
+import { Comparison, comparisonHeader, comparisonLine } from './compare.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const { base: BASE, runs: RUNS } = benchArgs(process.argv.slice(2), Number(process.env.BENCH_RUNS ?? 5));
 const OUT = '.e2e-out/bench-lighthouse';
 
 const chromePath = findChromium();
@@ -37,8 +42,9 @@ process.on('unhandledRejection', (error) => {
 });
 
 // Over HTTPS with HTTP/2 (bench/tls.mjs) unless BENCH_HTTP1=1 asks for the plain HTTP/1.1 of `npm start`.
-const { sandboxOrigin, appOrigin, tls, ready, stop } = await startStack(`${OUT}/dist`, {
+const { sandboxOrigin, appOrigin, baseOrigin, baseCommit, tls, ready, stop } = await startStack(`${OUT}/dist`, {
   tls: process.env.BENCH_HTTP1 !== '1',
+  base: BASE,
 });
 const control = sandboxClient(sandboxOrigin, tls?.cert);
 // The run's own certificate, and no other, is trusted.
@@ -107,13 +113,13 @@ const STEPS = [
  * poll would keep the network from ever being quiet), `steps(flow, page)` gathered. Answers the flow, to be audited
  * once its Chromium is closed (auditing needs no browser).
  */
-async function audit(cpuRate, { user, name }, steps) {
+async function audit(cpuRate, { user, name }, steps, origin) {
   const prefs = await prepare(control, { user });
   return withChrome(async (page) => {
     await page.evaluateOnNewDocument(presetPrefs, prefs);
     await page.evaluateOnNewDocument(silencePushChannel, PUSH_POLL);
     const flow = await startFlow(page, { name, config: config(cpuRate) });
-    await steps(flow, page);
+    await steps(flow, page, origin);
     return flow;
   });
 }
@@ -122,18 +128,18 @@ const AUDITS = [
   {
     name: 'floor',
     user: null,
-    steps: (flow) => flow.navigate(`${appOrigin}${FLOOR_PATH}`, { name: STEPS[0] }),
+    steps: (flow, page, origin) => flow.navigate(`${origin}${FLOOR_PATH}`, { name: STEPS[0] }),
   },
   {
     name: 'logged out',
     user: null,
-    steps: (flow) => flow.navigate(`${appOrigin}/`, { name: STEPS[1] }),
+    steps: (flow, page, origin) => flow.navigate(`${origin}/`, { name: STEPS[1] }),
   },
   {
     name: 'logged in',
     user: 1001,
-    steps: async (flow, page) => {
-      await flow.navigate(`${appOrigin}/`, { name: STEPS[2] });
+    steps: async (flow, page, origin) => {
+      await flow.navigate(`${origin}/`, { name: STEPS[2] });
       await shownAndQuiet(page, HOME);
 
       await flow.startTimespan({ name: STEPS[3] });
@@ -171,13 +177,20 @@ const lighthouseIndexes = [];
 let cpuCalibrated = true;
 const warnings = new Set();
 const failures = [];
+/** Against a base: each figure by pair, under "step|metric"; the build being audited and the pair it is in. */
+const comparison = new Comparison();
+let variant = 'change';
+let pairAt = 0;
+let pairsRun = 0;
 
 /** One step's figures, under its name. */
 function record(name, lhr) {
   const step = figures.get(name);
   for (const [key, , read] of METRICS) {
     const value = read(lhr);
-    if (typeof value === 'number' && Number.isFinite(value)) step.get(key).push(value);
+    if (!(typeof value === 'number' && Number.isFinite(value))) continue;
+    if (BASE) comparison.record(pairAt, variant, `${name}|${key}`, value);
+    if (variant === 'change') step.get(key).push(value);
   }
   if (lhr.gatherMode === 'navigation') lighthouseIndexes.push(lhr.environment.benchmarkIndex);
   if (lhr.runtimeError) warnings.add(`${name}: ${lhr.runtimeError.message}`);
@@ -189,38 +202,66 @@ function record(name, lhr) {
  * several times slower (its code not yet compiled, its tables not yet read), which Lighthouse would take for the
  * server's own time and add to every request of the first audit. A platform's servers are long warm.
  */
-async function warmUp() {
+async function warmUp(origin) {
   const prefs = await prepare(control, { user: null });
   await withChrome(async (page) => {
     await page.evaluateOnNewDocument(presetPrefs, prefs);
     await page.evaluateOnNewDocument(silencePushChannel, PUSH_POLL);
-    await page.goto(`${appOrigin}/`);
+    await page.goto(`${origin}/`);
     await shownAndQuiet(page, HOME);
   });
 }
 
-async function oneRun(run, last) {
-  let cpu;
+/** The machine's slowdown, measured in a Chromium of its own; null when that failed. */
+async function calibrated(run) {
   try {
-    cpu = await withChrome((page) => calibrate((fn) => page.evaluate(fn)));
+    const cpu = await withChrome((page) => calibrate((fn) => page.evaluate(fn)));
+    cpuIndexes.push(cpu.index);
+    cpuRates.push(cpu.rate);
+    cpuCalibrated = cpu.calibrated;
+    return cpu;
   } catch (error) {
     failures.push(`run ${run + 1}, calibration: ${error.message.split('\n')[0]}`);
-    return;
+    return null;
   }
-  cpuIndexes.push(cpu.index);
-  cpuRates.push(cpu.rate);
-  cpuCalibrated = cpu.calibrated;
-  process.stdout.write(`run ${run + 1} of ${RUNS}: ${describeCpu(cpu)}…\n`);
+}
+
+async function audits(run, last, cpuRate, origin) {
+  const of = BASE ? ` (${variant})` : '';
   for (const { name, user, steps } of AUDITS) {
     try {
-      const flow = await audit(cpu.rate, { user, name }, steps);
+      const flow = await audit(cpuRate, { user, name }, steps, origin);
       const result = await flow.createFlowResult();
       for (const step of result.steps) record(step.name, step.lhr);
       if (last) writeFileSync(`${OUT}/${name.replace(/ /g, '-')}.html`, await flow.generateReport());
     } catch (error) {
-      failures.push(`run ${run + 1}, ${name}: ${error.message.split('\n')[0]}`);
+      failures.push(`run ${run + 1}${of}, ${name}: ${error.message.split('\n')[0]}`);
     }
   }
+}
+
+async function oneRun(run, last) {
+  const cpu = await calibrated(run);
+  if (!cpu) return;
+  process.stdout.write(`run ${run + 1} of ${RUNS}: ${describeCpu(cpu)}…\n`);
+  await audits(run, last, cpu.rate, appOrigin);
+}
+
+/** The pairs against the base, at one slowdown measured before them; the last change's reports are written. */
+async function pairs() {
+  const cpu = await calibrated(0);
+  if (!cpu) return;
+  process.stdout.write(`${describeCpu(cpu)}, for all ${RUNS} pairs\n`);
+  for (pairAt = 0; pairAt < RUNS; pairAt++) {
+    for (variant of ['base', 'change']) {
+      process.stdout.write(`pair ${pairAt + 1} of ${RUNS}: ${variant}…\n`);
+      const last = variant === 'change' && pairAt === RUNS - 1;
+      await audits(pairAt, last, cpu.rate, variant === 'base' ? baseOrigin : appOrigin);
+    }
+    pairsRun = pairAt + 1;
+    if (comparison.settled()) break;
+  }
+  variant = 'change';
 }
 
 // ---- report ----------------------------------------------------------------------------------------------------
@@ -231,6 +272,31 @@ function cell(xs, show, digits, unit) {
   const n = (x) => show(x).toFixed(digits);
   const runs = s.runs < RUNS ? ` [${s.runs}/${RUNS}]` : '';
   return `${n(s.median)}${unit} (${n(s.min)}–${n(s.max)})${runs}`;
+}
+
+/** Against a base: each step's figures for both, with the change's ratio and its interval. */
+function comparisonReport() {
+  const out = [''];
+  out.push(
+    `Lighthouse mobile audit of this tree against ${BASE} (${baseCommit.slice(0, 8)}): its phone screen, ` +
+      "simulated slow 4G; the taps' timespans throttled by DevTools; medians of " +
+      `${pairsRun} pairs of alternated runs (base, then change) at one slowdown; the change's ratio to the base ` +
+      'with its 95 % interval (a bootstrap over the pairs): lower, higher, or the same when it holds 1; logged in ' +
+      `as user 1001, the home popups kept away, the push stand-in silent; served over ${PROTOCOL}.`,
+  );
+  out.push(cpuHeader(cpuIndexes, cpuRates, cpuCalibrated));
+  if (pairsRun < RUNS) out.push(`Stopped after ${pairsRun} of ${RUNS} pairs: every interval within ±5 %.`);
+  for (const step of STEPS) {
+    out.push('', comparisonHeader(44, step));
+    for (const [key, column, , show, digits, unit] of METRICS)
+      out.push(
+        comparisonLine(comparison, `  ${column}`, `${step}|${key}`, { unit: unit.trim(), digits, show, width: 44 }),
+      );
+  }
+  if (warnings.size) out.push('', "Lighthouse's warnings:", ...[...warnings].map((w) => `  ${w}`));
+  if (failures.length) out.push('', 'Runs that failed (left out of the figures):', ...failures.map((f) => `  ${f}`));
+  out.push('', `The last change's reports: ${OUT}/*.html`);
+  return out.join('\n');
 }
 
 function report() {
@@ -260,9 +326,15 @@ function report() {
 try {
   await ready;
   mkdirSync(OUT, { recursive: true });
-  await warmUp().catch((error) => failures.push(`warm-up: ${error.message.split('\n')[0]}`));
-  for (let run = 0; run < RUNS; run++) await oneRun(run, run === RUNS - 1);
-  console.log(report());
+  for (const origin of [appOrigin, baseOrigin].filter(Boolean))
+    await warmUp(origin).catch((error) => failures.push(`warm-up: ${error.message.split('\n')[0]}`));
+  if (BASE) {
+    await pairs();
+    console.log(comparisonReport());
+  } else {
+    for (let run = 0; run < RUNS; run++) await oneRun(run, run === RUNS - 1);
+    console.log(report());
+  }
 } finally {
   stop();
 }

@@ -7,6 +7,9 @@
 //   taps:     tap → the next paint showing the result, and the tap's own answer (its Event Timing from the press, as INP
 //             counts it), for a logged-in user (taps.mjs)
 //   list:     my coupons with 200 coupons scrolled to the end by wheel (longList.mjs)
+// `--base <git ref>` measures this tree against that ref instead: both built and served side by side, their runs
+// alternated at one slowdown, each figure given for both with the ratio and its 95 % interval (bench/base.mjs);
+// `--runs N` sets the pairs (BENCH_RUNS, else 5), which may stop early once every interval is within ±5 %.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
 import { median, pad } from '../scripts/bench-figures.mjs';
@@ -16,8 +19,10 @@ import { startStack } from './stack.mjs';
 import { countOf, describeRequests, firstLoad, secondLoad } from './startup.mjs';
 import { TAPS, tapJourney } from './taps.mjs';
 import { COUPONS, scrollCoupons } from './longList.mjs';
+import { benchArgs } from './base.mjs';
+import { Comparison, comparisonHeader, comparisonLine } from './compare.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const { base: BASE, runs: RUNS } = benchArgs(process.argv.slice(2), Number(process.env.BENCH_RUNS ?? 5));
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -25,13 +30,22 @@ if (!executablePath) {
   process.exit(1);
 }
 
-const { sandboxOrigin, appOrigin, ready, stop } = await startStack('.e2e-out/bench/dist');
+const { sandboxOrigin, appOrigin, baseOrigin, baseCommit, ready, stop } = await startStack('.e2e-out/bench/dist', {
+  base: BASE,
+});
 
 // ---- figures ---------------------------------------------------------------------------------------------------
 
-/** name → the values of the runs that measured it. */
+/** name → the values of the runs that measured it (this tree's; against a base, also kept by pair below). */
 const figures = new Map();
+const comparison = new Comparison();
+/** Against a base: the build being measured and the pair it is in. */
+let variant = 'change';
+let pairAt = 0;
+let pairsRun = 0;
 const add = (name, value) => {
+  if (BASE) comparison.record(pairAt, variant, name, value);
+  if (variant !== 'change') return;
   if (!figures.has(name)) figures.set(name, []);
   figures.get(name).push(value);
 };
@@ -43,7 +57,8 @@ async function measured(what, run, body) {
   try {
     await body();
   } catch (error) {
-    failures.push(`run ${run + 1}, ${what}: ${error.message.split('\n')[0]}`);
+    const of = BASE ? ` (${variant})` : '';
+    failures.push(`run ${run + 1}${of}, ${what}: ${error.message.split('\n')[0]}`);
   }
 }
 
@@ -52,8 +67,14 @@ async function calibrated(browser) {
   const page = await browser.newPage();
   try {
     const cpu = await calibrate((fn) => page.evaluate(fn));
-    add('cpu index', cpu.index);
-    add('cpu slowdown', cpu.rate);
+    // The machine, not a build: not compared.
+    for (const [name, value] of [
+      ['cpu index', cpu.index],
+      ['cpu slowdown', cpu.rate],
+    ]) {
+      if (!figures.has(name)) figures.set(name, []);
+      figures.get(name).push(value);
+    }
     cpuCalibrated = cpu.calibrated;
     return cpu;
   } finally {
@@ -66,20 +87,20 @@ async function calibrated(browser) {
  * requests several times slower (its code not yet compiled, its tables not yet read) than a platform's servers, which
  * are long warm, and the first run's start-up would count that.
  */
-async function warmUp(browser, control) {
+async function warmUp(browser, control, origin) {
   const page = await openPage(browser, control, { user: null, cpuRate: 1 });
   try {
-    await firstLoad(page, appOrigin);
+    await firstLoad(page, origin);
   } finally {
     await page.context.close();
   }
 }
 
-async function oneRun(browser, control, run, cpuRate) {
+async function oneRun(browser, control, run, cpuRate, origin = appOrigin) {
   await measured('logged out', run, async () => {
     const page = await openPage(browser, control, { user: null, cpuRate });
     try {
-      const load = await firstLoad(page, appOrigin);
+      const load = await firstLoad(page, origin);
       add('bytes logged out', load.bytes / 1024);
       add('tab frame logged out', load.tabFramePaint);
     } finally {
@@ -89,19 +110,19 @@ async function oneRun(browser, control, run, cpuRate) {
   await measured('logged in', run, async () => {
     const page = await openPage(browser, control, { user: 1001, cpuRate });
     try {
-      const load = await firstLoad(page, appOrigin);
+      const load = await firstLoad(page, origin);
       add('bytes logged in', load.bytes / 1024);
       add('tab frame logged in', load.tabFramePaint);
       add('home content', load.homeContent);
       const first = countOf(load.requests);
       add('first load requests', first.all);
       add('first load preflights', first.preflights);
-      firstRequests ??= load.requests;
+      if (variant === 'change') firstRequests ??= load.requests;
       for (const [name, { ms, answerMs }] of Object.entries(await tapJourney(page))) {
         add(name, ms);
         add(`${name} (answer)`, answerMs);
       }
-      const second = countOf(await secondLoad(page, appOrigin));
+      const second = countOf(await secondLoad(page, origin));
       add('second load requests', second.all);
       add('second load preflights', second.preflights);
     } finally {
@@ -111,7 +132,7 @@ async function oneRun(browser, control, run, cpuRate) {
   await measured('coupon list', run, async () => {
     const page = await openPage(browser, control, { user: 1001, coupons: COUPONS, cpuRate });
     try {
-      await firstLoad(page, appOrigin);
+      await firstLoad(page, origin);
       const list = await scrollCoupons(page);
       add('list long tasks', list.longTasks);
       add('list worst task', list.worstTaskMs);
@@ -131,6 +152,7 @@ async function oneRun(browser, control, run, cpuRate) {
  * shown; `target`: the most the median may be.
  */
 function line(label, name, { unit = 'ms', digits = 0, target = null } = {}) {
+  if (BASE) return comparisonLine(comparison, label, name, { unit, digits });
   const xs = figures.get(name) ?? [];
   const num = (x) => x.toFixed(digits);
   const u = unit ? ` ${unit}` : '';
@@ -149,11 +171,23 @@ const REPEAT = TAPS.filter((t) => t.startsWith('tab repeat visit'));
 function report() {
   const out = [];
   out.push('');
-  out.push(
-    `Benchmark: Chromium, 375×667, zh-CN, Asia/Shanghai; median of ${RUNS} runs (min–max); ` +
-      'logged in as user 1001 unless said, the home popups kept away.',
-  );
-  out.push(cpuHeader(figures.get('cpu index') ?? [], figures.get('cpu slowdown') ?? [], cpuCalibrated));
+  if (BASE) {
+    out.push(
+      `Benchmark of this tree against ${BASE} (${baseCommit.slice(0, 8)}): Chromium, 375×667, zh-CN, ` +
+        `Asia/Shanghai; medians of ${pairsRun} pairs of alternated runs (base, then change) at one slowdown; the ` +
+        "change's ratio to the base with its 95 % interval (a bootstrap over the pairs): lower, higher, or the same " +
+        'when it holds 1; logged in as user 1001 unless said, the home popups kept away.',
+    );
+    out.push(cpuHeader(figures.get('cpu index') ?? [], figures.get('cpu slowdown') ?? [], cpuCalibrated));
+    if (pairsRun < RUNS) out.push(`Stopped after ${pairsRun} of ${RUNS} pairs: every interval within ±5 %.`);
+    out.push('', comparisonHeader());
+  } else {
+    out.push(
+      `Benchmark: Chromium, 375×667, zh-CN, Asia/Shanghai; median of ${RUNS} runs (min–max); ` +
+        'logged in as user 1001 unless said, the home popups kept away.',
+    );
+    out.push(cpuHeader(figures.get('cpu index') ?? [], figures.get('cpu slowdown') ?? [], cpuCalibrated));
+  }
   out.push('', 'Start-up');
   out.push(
     line("JS+CSS gzip before the tab frame's first paint, logged out", 'bytes logged out', {
@@ -190,7 +224,7 @@ function report() {
   const repeatMedians = REPEAT.map((t) => figures.get(t))
     .filter(Boolean)
     .map(median);
-  if (repeatMedians.length)
+  if (repeatMedians.length && !BASE)
     out.push(
       `  ${pad('tab repeat visits: median of the four medians', 62)} ${`${median(repeatMedians).toFixed(0)} ms`.padStart(10)} ${''.padEnd(17)} target ≤ 100 ms  ${median(repeatMedians) <= 100 ? 'ok' : '✗ MISSED'}`,
     );
@@ -215,11 +249,27 @@ try {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const control = sandboxClient(sandboxOrigin);
-  await warmUp(browser, control).catch((error) => failures.push(`warm-up: ${error.message.split('\n')[0]}`));
-  for (let run = 0; run < RUNS; run++) {
+  for (const origin of [appOrigin, baseOrigin].filter(Boolean))
+    await warmUp(browser, control, origin).catch((error) => failures.push(`warm-up: ${error.message.split('\n')[0]}`));
+  if (BASE) {
+    // One slowdown for every run of both: a slowdown measured for each would make the pairs' runs incomparable.
     const cpu = await calibrated(browser);
-    process.stdout.write(`run ${run + 1} of ${RUNS}: ${describeCpu(cpu)}…\n`);
-    await oneRun(browser, control, run, cpu.rate);
+    process.stdout.write(`${describeCpu(cpu)}, for all ${RUNS} pairs\n`);
+    for (pairAt = 0; pairAt < RUNS; pairAt++) {
+      for (variant of ['base', 'change']) {
+        process.stdout.write(`pair ${pairAt + 1} of ${RUNS}: ${variant}…\n`);
+        await oneRun(browser, control, pairAt, cpu.rate, variant === 'base' ? baseOrigin : appOrigin);
+      }
+      pairsRun = pairAt + 1;
+      if (comparison.settled()) break;
+    }
+    variant = 'change';
+  } else {
+    for (let run = 0; run < RUNS; run++) {
+      const cpu = await calibrated(browser);
+      process.stdout.write(`run ${run + 1} of ${RUNS}: ${describeCpu(cpu)}…\n`);
+      await oneRun(browser, control, run, cpu.rate);
+    }
   }
   await browser.close();
   console.log(report());
