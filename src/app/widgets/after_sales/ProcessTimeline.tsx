@@ -47,6 +47,28 @@ export function ProcessMedia({ images, videos, audios }: { images: string[]; vid
   );
 }
 
+/**
+ * A case's steps as one timeline, the newest first as the server sends them: a row a step, `children` drawing what it
+ * holds (its title first, see `timelineTitle`).
+ */
+export function ProcessLine<S extends { id?: number | string | null }>({
+  steps,
+  children,
+}: {
+  steps: readonly S[];
+  children: (step: S, first: boolean) => ReactNode;
+}) {
+  return (
+    <ol className={styles.processLine} data-testid="process-timeline">
+      {steps.map((step, i) => (
+        <TimelineRow key={`${step.id ?? 'x'}-${i}`} first={i === 0} last={i === steps.length - 1}>
+          {children(step, i === 0)}
+        </TimelineRow>
+      ))}
+    </ol>
+  );
+}
+
 /** One row of a process timeline: the marker (the first row's is the current one), its connector and the content. */
 export function TimelineRow({ first, last, children }: { first: boolean; last: boolean; children: ReactNode }) {
   return (
