@@ -397,14 +397,7 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
     this.getShopCartRecordId();
     this.getExtraInfo();
     if (this.key === 'fixedGoods' || this.key === 'cart') {
-      form.selected = true;
-      form.hasSku = true;
-      await this.shopCartController.updateCartData(
-        this.getGoodsModel(form),
-        idText(form.serveViewId ?? 0),
-        'fixedGoods',
-        this.cartRecordId,
-      );
+      await this.saveToCart(form);
       Get.back(true);
       return;
     }
@@ -451,7 +444,15 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
     this.confirmFormClick();
     this.getShopCartRecordId();
     this.getExtraInfo();
-    const form = this.attribute;
+    await this.saveToCart(this.attribute);
+    showAddCartSuccess();
+    runInAction(() => (this.shopCartController.goodsNum += 1));
+    this.resetAttribute();
+    (document.activeElement as HTMLElement | null)?.blur?.();
+  }
+
+  /** Puts the filled form in the cart as a goods line with its options, over the line it was opened from if any. */
+  private async saveToCart(form: AttributeModel): Promise<void> {
     form.selected = true;
     form.hasSku = true;
     await this.shopCartController.updateCartData(
@@ -460,10 +461,6 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
       'fixedGoods',
       this.cartRecordId,
     );
-    showAddCartSuccess();
-    runInAction(() => (this.shopCartController.goodsNum += 1));
-    this.resetAttribute();
-    (document.activeElement as HTMLElement | null)?.blur?.();
   }
 
   /** The cart's copy of the form: the form's values, addresses reduced to what a cart line keeps. */
