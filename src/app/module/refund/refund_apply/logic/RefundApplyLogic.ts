@@ -8,6 +8,7 @@ import { OrderRepository } from '@/app/repository/OrderRepository';
 import { isJsonObject } from '@/app/net/json';
 import { Log } from '@/app/utils/Log';
 import { roundCents } from '@/app/utils/NumberFormat';
+import { shown } from '@/app/utils/shownText';
 import { LoadStatus } from '@/app/utils/LoadStatus';
 import { Parse } from '@/app/net/Parse';
 import { nvkShowToast } from '@/app/utils/Toast';
@@ -133,7 +134,7 @@ export class RefundApplyLogic extends Controller {
     if (this.isAppeal) runInAction(() => (this.reasonText = '其他'));
     // An order id that is not decimal digits never reaches the server.
     if (this.orderId === '') return;
-    if (this.masterMobile !== 'null' && this.businessLineId !== 'null') this.nextInit();
+    if (shown(this.masterMobile) !== '' && shown(this.businessLineId) !== '') this.nextInit();
     else
       void this.getOrderDetail(this.orderId, this.userId).then((read) => {
         if (read) this.nextInit();
