@@ -5,7 +5,6 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
-import { parseJson } from '@/app/net/json';
 import { Parse } from '@/app/net/Parse';
 import { idArgument, idText } from '@/app/utils/ids';
 import { OrderRepository } from '@/app/repository/OrderRepository';
@@ -166,13 +165,12 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
     if (!r.isSuccess) return;
     let forms: AttributeModel[];
     try {
-      const decoded: unknown = parseJson(r.data.snapshot);
-      if (!Array.isArray(decoded) || decoded.length === 0) return;
-      forms = decoded.map((item) => AttributeModel.fromJson(item));
+      forms = AttributeModel.listFromText(r.data.snapshot);
     } catch (error) {
       Log.d('订单快照无法读取:', error);
       return;
     }
+    if (forms.length === 0) return;
     this.snapshotAttributes = forms;
     this._attribute = forms[0];
     this.serveViewId = forms[0].serveViewId ?? 0;
