@@ -48,21 +48,24 @@ export function ProcessMedia({ images, videos, audios }: { images: string[]; vid
 }
 
 /**
- * A case's steps as one timeline, the newest first as the server sends them: a row a step, `children` drawing what it
- * holds (its title first, see `timelineTitle`).
+ * A case's steps as one timeline, the newest first as the server sends them: a row a step, its `title` (the newest
+ * step's in the current colour) and what `children` draws under it.
  */
 export function ProcessLine<S extends { id?: number | string | null }>({
   steps,
+  title,
   children,
 }: {
   steps: readonly S[];
-  children: (step: S, first: boolean) => ReactNode;
+  title: (step: S) => ReactNode;
+  children: (step: S) => ReactNode;
 }) {
   return (
     <ol className={styles.processLine} data-testid="process-timeline">
       {steps.map((step, i) => (
         <TimelineRow key={`${step.id ?? 'x'}-${i}`} first={i === 0} last={i === steps.length - 1}>
-          {children(step, i === 0)}
+          <div style={timelineTitle(i === 0)}>{title(step)}</div>
+          {children(step)}
         </TimelineRow>
       ))}
     </ol>
@@ -89,7 +92,7 @@ export function TimelineRow({ first, last, children }: { first: boolean; last: b
   );
 }
 
-export const timelineTitle = (first: boolean) => ({
+const timelineTitle = (first: boolean) => ({
   fontSize: sp(15),
   fontWeight: 600,
   color: first ? ColorRes.text : ColorRes.textGrey,

@@ -3,13 +3,7 @@ import { ServicesUtils } from '@/app/core/ServicesUtils';
 import { Parse } from '@/app/net/Parse';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { HistoryPage } from '@/app/widgets/after_sales/AfterSalesFrames';
-import {
-  ProcessLine,
-  ProcessMedia,
-  StatementBox,
-  timelineSmall,
-  timelineTitle,
-} from '@/app/widgets/after_sales/ProcessTimeline';
+import { ProcessLine, ProcessMedia, StatementBox, timelineSmall } from '@/app/widgets/after_sales/ProcessTimeline';
 import timeline from '@/app/widgets/after_sales/ProcessTimeline.module.css';
 import { catalogMap, statementLabel, type ComplaintProcessModel } from '../model/ComplaintProcessModel';
 import { ComplaintDetailLogic } from './logic/ComplaintDetailLogic';
@@ -63,13 +57,12 @@ function Sentence({ step }: { step: ComplaintProcessModel }) {
 
 const ComplaintProcessLine = observer(function ComplaintProcessLine({ logic }: { logic: ComplaintDetailLogic }) {
   return (
-    <ProcessLine steps={logic.processList}>
-      {(step, first) => {
+    <ProcessLine steps={logic.processList} title={(step) => catalogMap[step.catalog ?? 0] ?? ''}>
+      {(step) => {
         const media = mediaLists(step);
         const hasContent = (step.content ?? '') !== '';
         return (
           <>
-            <div style={timelineTitle(first)}>{catalogMap[step.catalog ?? 0] ?? ''}</div>
             {present(step.amount) && present(step.business) && <Sentence step={step} />}
             {step.catalog !== -100 && <div style={timelineSmall}>{step.createTime ?? ''}</div>}
             {(present(step.punishQuality) || present(step.punishViolateAmount)) && present(step.amount) && (

@@ -7,7 +7,6 @@ import {
   ProcessMedia,
   StatementBox,
   timelineSmall,
-  timelineTitle,
 } from '@/app/widgets/after_sales/ProcessTimeline';
 import timeline from '@/app/widgets/after_sales/ProcessTimeline.module.css';
 import { mediaUrls, processTypeMap, refundResultMap, type RefundProcessListItem } from '../model/RefundProcessModel';
@@ -44,13 +43,17 @@ function RefundedAmounts({ d, step }: { d: RefundDetailModel; step: RefundProces
 const RefundProcessLine = observer(function RefundProcessLine({ logic }: { logic: RefundDetailLogic }) {
   const d = logic.refundDetail;
   return (
-    <ProcessLine steps={logic.processList}>
-      {(step, first) => (
+    <ProcessLine
+      steps={logic.processList}
+      title={(step) => (
         <>
-          <div style={timelineTitle(first)}>
-            {step.subject ?? ''}
-            {step.catalog === 2 ? `（${refundResultMap[step.result ?? 0] ?? ''}）` : ''}
-          </div>
+          {step.subject ?? ''}
+          {step.catalog === 2 ? `（${refundResultMap[step.result ?? 0] ?? ''}）` : ''}
+        </>
+      )}
+    >
+      {(step) => (
+        <>
           <div style={timelineSmall}>{step.createTime ?? ''}</div>
           {step.result === 1 && (
             <div className={styles.appliedRow}>
