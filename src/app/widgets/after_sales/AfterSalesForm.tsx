@@ -46,7 +46,7 @@ export function DrawerRows({
 }
 
 /** The counter under a text field: its length over the limit. */
-export function LengthCounter({ length, max }: { length: number; max: number }) {
+function LengthCounter({ length, max }: { length: number; max: number }) {
   return (
     <div className={styles.lengthCounterLength}>
       {length}/{max}

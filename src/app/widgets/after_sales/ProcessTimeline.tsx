@@ -73,7 +73,7 @@ export function ProcessLine<S extends { id?: number | string | null }>({
 }
 
 /** One row of a process timeline: the marker (the first row's is the current one), its connector and the content. */
-export function TimelineRow({ first, last, children }: { first: boolean; last: boolean; children: ReactNode }) {
+function TimelineRow({ first, last, children }: { first: boolean; last: boolean; children: ReactNode }) {
   return (
     <li className={styles.timelineRowRow}>
       {!last && <span className={styles.timelineRowLayer} aria-hidden="true" style={{ left: px(9 + 7) }} />}
