@@ -90,6 +90,11 @@ export function toFixed2(value: NumberInput): string {
   return roundText(decimalText(value) ?? '0', 2);
 }
 
+/** Money as a number of yuan, rounded to cents as `toFixed2` rounds it, so that sums of decimals compare exactly. */
+export function roundCents(value: NumberInput): number {
+  return Number(toFixed2(value));
+}
+
 /** A whole number, halves away from zero: 12.5 → "13", 99.4 → "99", -2.5 → "-3"; unreadable → "0". */
 export function toFixed0(value: NumberInput): string {
   return roundText(decimalText(value) ?? '0', 0);

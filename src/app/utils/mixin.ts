@@ -1,4 +1,7 @@
-/** What a mixin takes as its base: any class, abstract ones included (`OrderPaymentMixin(Controller)`). */
-// A mixin's base must take `...args: any[]` for TypeScript to accept the class it returns.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Constructor<T = object> = abstract new (...args: any[]) => T;
+import type { Key } from '@/platform/get';
+
+/**
+ * What a mixin takes as its base: any class, abstract ones included (`OrderPaymentMixin(Controller)`); the service
+ * locator's key is the same type.
+ */
+export type Constructor<T = object> = Key<T>;

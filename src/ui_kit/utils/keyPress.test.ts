@@ -46,22 +46,6 @@ describe('keyAction', () => {
     expect(keyAction(role, key, phase, native)).toBe(action);
   });
 
-  it.each<[string, 'horizontal' | 'vertical', KeyAction]>([
-    // Along a tab list, also from a native button drawn as a tab: across it, or up and down when it stands.
-    ['ArrowRight', 'horizontal', 'next'],
-    ['ArrowLeft', 'horizontal', 'previous'],
-    ['ArrowDown', 'horizontal', null],
-    ['ArrowUp', 'horizontal', null],
-    ['ArrowDown', 'vertical', 'next'],
-    ['ArrowUp', 'vertical', 'previous'],
-    ['ArrowRight', 'vertical', null],
-    ['Home', 'horizontal', 'first'],
-    ['End', 'vertical', 'last'],
-  ])('a tab, %j in a %s list → %s', (key, orientation, action) => {
-    expect(keyAction('tab', key, 'down', 'press', orientation)).toBe(action);
-    expect(keyAction('tab', key, 'up', 'press', orientation)).toBe(null);
-  });
-
   it.each<[string, KeyAction]>([
     ['ArrowDown', 'next'],
     ['ArrowUp', 'previous'],
@@ -71,7 +55,9 @@ describe('keyAction', () => {
     expect(keyAction('option', key, 'down', 'press')).toBe(action);
   });
 
-  it('leaves Home and End to the page but for a tab and an option', () => {
+  it('leaves the arrows, Home and End to a tab list, and Home and End to the page but for an option', () => {
+    expect(keyAction('tab', 'ArrowRight', 'down', 'press')).toBe(null);
+    expect(keyAction('tab', 'End', 'down', null)).toBe(null);
     expect(keyAction('radio', 'Home', 'down', null)).toBe(null);
     expect(keyAction('button', 'End', 'down', null)).toBe(null);
   });
@@ -180,37 +166,6 @@ describe('installKeyPress', () => {
     document.getElementById('r1')!.setAttribute('aria-checked', 'true');
     key('r3', 'keydown', 'ArrowDown');
     expect(clicks).toEqual(['r3', 'r1', 'r3']);
-  });
-
-  it('moves along a tab list with the arrows, round at the ends, and to its ends by Home and End, selecting each', () => {
-    document.body.insertAdjacentHTML(
-      'beforeend',
-      `<div role="tablist">
-        <button role="tab" aria-selected="true" tabindex="0" id="t1">一</button>
-        <button role="tab" aria-selected="false" tabindex="-1" id="t2">二</button>
-        <button role="tab" aria-selected="false" tabindex="-1" aria-disabled="true" id="t3">三</button>
-        <button role="tab" aria-selected="false" tabindex="-1" id="t4">四</button>
-      </div>
-      <div role="tablist" aria-orientation="vertical">
-        <button role="tab" aria-selected="true" tabindex="0" id="v1">甲</button>
-        <button role="tab" aria-selected="false" tabindex="-1" id="v2">乙</button>
-      </div>`,
-    );
-    const at = (id: string, k: string) => {
-      document.getElementById(id)!.focus();
-      expect(key(id, 'keydown', k)).toBe(false); // nor does the page scroll
-      return document.activeElement?.id;
-    };
-    expect(at('t1', 'ArrowRight')).toBe('t2');
-    expect(at('t2', 'ArrowRight')).toBe('t4');
-    expect(at('t4', 'ArrowRight')).toBe('t1');
-    expect(at('t1', 'ArrowLeft')).toBe('t4');
-    expect(at('t2', 'End')).toBe('t4');
-    expect(at('v1', 'ArrowDown')).toBe('v2');
-    // The selected tab (t1 here, as nothing re-renders) is not pressed again.
-    expect(at('t4', 'Home')).toBe('t1');
-    expect(at('t4', 'ArrowRight')).toBe('t1');
-    expect(clicks).toEqual(['t2', 't4', 't4', 't4', 'v2']);
   });
 
   it("moves down a list box's options with the arrows, choosing none", () => {

@@ -20,31 +20,21 @@ const PRESSED_ON_ENTER_AND_SPACE = new Set(['button', 'tab', 'menuitem']);
 const TOGGLED_ON_SPACE = new Set(['checkbox', 'switch', 'radio']);
 const NEXT = new Set(['ArrowDown', 'ArrowRight']);
 const PREVIOUS = new Set(['ArrowUp', 'ArrowLeft']);
-/** A tab list's arrows go along it: across, or up and down when it stands. */
-const TAB_STEPS: Record<'horizontal' | 'vertical', Record<string, KeyAction>> = {
-  horizontal: { ArrowRight: 'next', ArrowLeft: 'previous', Home: 'first', End: 'last' },
-  vertical: { ArrowDown: 'next', ArrowUp: 'previous', Home: 'first', End: 'last' },
-};
+/** A list box's arrows go down it, with Home and End to its ends. */
+const OPTION_STEPS: Record<string, KeyAction> = { ArrowDown: 'next', ArrowUp: 'previous', Home: 'first', End: 'last' };
 
 /**
  * The browser's rules: a button (and a tab) acts on Enter as it goes down and on Space as it comes up; a link on Enter
- * alone; a checkbox, switch or radio on Space as it comes up, never on Enter; the arrows move a radio group's choice,
- * along a tab list (of `orientation`) and down a list box, with Home and End to their ends. What the browser already does for a native
- * element is left to it, so nothing acts twice.
+ * alone; a checkbox, switch or radio on Space as it comes up, never on Enter; the arrows move a radio group's choice
+ * and down a list box, with Home and End to the list box's ends. A tab list moves along itself (`NvkTabList`). What the
+ * browser already does for a native element is left to it, so nothing acts twice.
  */
-export function keyAction(
-  role: string | null,
-  key: string,
-  phase: 'down' | 'up',
-  native: NativeKeys,
-  orientation: 'horizontal' | 'vertical' = 'horizontal',
-): KeyAction {
+export function keyAction(role: string | null, key: string, phase: 'down' | 'up', native: NativeKeys): KeyAction {
   if (role === null || native === 'all') return null;
   if (phase === 'up') return key === ' ' && native === null && pressedBySpace(role) ? 'press' : null;
   if (role === 'radio' && NEXT.has(key)) return 'next';
   if (role === 'radio' && PREVIOUS.has(key)) return 'previous';
-  if (role === 'tab' && key in TAB_STEPS[orientation]) return TAB_STEPS[orientation][key];
-  if (role === 'option' && key in TAB_STEPS.vertical) return TAB_STEPS.vertical[key];
+  if (role === 'option' && key in OPTION_STEPS) return OPTION_STEPS[key];
   if (native !== null) return null;
   if (key === 'Enter') return PRESSED_ON_ENTER_AND_SPACE.has(role) || role === 'link' ? 'press' : null;
   if (key === ' ') return pressedBySpace(role) ? 'arm' : null;
@@ -65,20 +55,16 @@ function nativeKeys(el: Element): NativeKeys {
 const roleOf = (el: Element) => el.getAttribute('role')?.trim().split(/\s+/)[0] ?? null;
 const disabled = (el: Element) => el.getAttribute('aria-disabled') === 'true';
 
-/** A radio's group and a tab's list, and what each says of the one chosen. */
+/** A radio's group and an option's list box, and what each says of the one chosen. */
 const GROUPS = {
   radio: { group: '[role="radiogroup"]', chosen: 'aria-checked' },
-  tab: { group: '[role="tablist"]', chosen: 'aria-selected' },
   // A list box's choice is its own step (a time slot closes the picker): the arrows only move the focus.
   option: { group: '[role="listbox"]', chosen: null },
 } as const;
 type Grouped = keyof typeof GROUPS;
 
-const orientationOf = (el: Element): 'horizontal' | 'vertical' =>
-  el.closest(GROUPS.tab.group)?.getAttribute('aria-orientation') === 'vertical' ? 'vertical' : 'horizontal';
-
 /**
- * Where `action` moves from the focused radio or tab in its group: `step` places away, round at the ends, or to an
+ * Where `action` moves from the focused radio or option in its group: `step` places away, round at the ends, or to an
  * end; disabled and hidden ones skipped.
  */
 function moveInGroup(
@@ -125,7 +111,7 @@ export function installKeyPress(root: Document | HTMLElement): () => void {
       return;
     }
     const role = roleOf(el);
-    const action = keyAction(role, e.key, phase, nativeKeys(el), role === 'tab' ? orientationOf(el) : undefined);
+    const action = keyAction(role, e.key, phase, nativeKeys(el));
     if (action === null) return;
     e.preventDefault();
     // A held key presses once: a held Enter would send an order again and again.
@@ -133,8 +119,8 @@ export function installKeyPress(root: Document | HTMLElement): () => void {
     if (action === 'arm') armed = el;
     else if (action === 'press') {
       if (phase === 'down' || wasArmed) press(el);
-    } else if (role === 'radio' || role === 'tab' || role === 'option') {
-      // The arrows choose as they move: a radio is checked, a tab selected as a tap on it would.
+    } else if (role === 'radio' || role === 'option') {
+      // The arrows choose as they move: a radio is checked as a tap on it would.
       const to = moveInGroup(el, role, action);
       if (!to || to === el) return;
       to.focus();

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Get, useRouteAware, useWillPop } from '@/platform/get';
@@ -14,7 +14,7 @@ import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { Features, hooks } from '@/app/base/features';
 import { HomeIcon, MineIcon, OrderIcon, PlusIcon, ServiceIcon } from './TabIcons';
-import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
+import { NvkTabList, type TabProps } from '@/ui_kit/components/tab_list/NvkTabList';
 import styles from './tabs.module.css';
 
 const EXIT_WINDOW_MS = 2000;
@@ -58,26 +58,16 @@ function BarItem({
   label,
   iconIndex,
   selected,
-  tabIndex,
-  onTap,
+  tab,
 }: {
   label: string;
   iconIndex: number;
   selected: boolean;
-  tabIndex: 0 | -1;
-  onTap: () => void;
+  tab: TabProps;
 }) {
   const Icon = ICONS[iconIndex];
   return (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={selected}
-      tabIndex={tabIndex}
-      className={`${styles.item} ${selected ? styles.itemSelected : ''}`}
-      style={{ fontSize: sp(11) }}
-      onClick={onTap}
-    >
+    <button {...tab} className={`${styles.item} ${selected ? styles.itemSelected : ''}`} style={{ fontSize: sp(11) }}>
       <Icon selected={selected} size={px(24)} />
       <span>{label}</span>
     </button>
@@ -176,32 +166,9 @@ const Frame = observer(function Frame({
   // brings the document's style up to date at once, inside the tap.
   const tabStop = useValueAfterPaint(logic.tabIndex);
 
-  const items = normal
-    ? LABELS.map((label, i) => (
-        <BarItem
-          key={label}
-          label={label}
-          iconIndex={i}
-          selected={logic.tabIndex === i}
-          tabIndex={rovingTabIndex(i, tabStop)}
-          onTap={() => onTabTap(i, true)}
-        />
-      ))
-    : [0, 1, 2, 3, 4].map((position) => {
-        if (position === 2) return <div key="centre" className={styles.centreSlot} />;
-        const iconIndex = position > 2 ? position - 1 : position;
-        return (
-          <BarItem
-            key={LABELS[iconIndex]}
-            label={LABELS[iconIndex]}
-            iconIndex={iconIndex}
-            selected={logic.tabIndex === position}
-            tabIndex={rovingTabIndex(position, tabStop)}
-            onTap={() => onTabTap(position, false)}
-          />
-        );
-      });
-
+  // The bar's positions: the five-place bar keeps its middle for 快速下单, which is no tab.
+  const positions = normal ? [0, 1, 2, 3] : [0, 1, 3, 4];
+  const at = (position: number | undefined) => (position === undefined ? -1 : positions.indexOf(position));
   return (
     <div className={styles.frame}>
       <div className={styles.pages}>
@@ -220,9 +187,23 @@ const Frame = observer(function Frame({
       </div>
       <nav>
         <div className={normal ? styles.bar : `${styles.bar} ${styles.tall}`}>
-          <div className={styles.tabs} role="tablist">
-            {items}
-          </div>
+          <NvkTabList
+            items={positions}
+            selected={at(logic.tabIndex)}
+            tabStop={at(tabStop)}
+            onSelect={(_, position) => onTabTap(position, normal)}
+            className={styles.tabs}
+          >
+            {(position, tab) => {
+              const iconIndex = !normal && position > 2 ? position - 1 : position;
+              return (
+                <Fragment key={LABELS[iconIndex]}>
+                  {!normal && position === 3 && <div className={styles.centreSlot} />}
+                  <BarItem label={LABELS[iconIndex]} iconIndex={iconIndex} selected={tab.selected} tab={tab.props} />
+                </Fragment>
+              );
+            }}
+          </NvkTabList>
           {!normal && <CentreButton playKey={playKey} />}
         </div>
       </nav>

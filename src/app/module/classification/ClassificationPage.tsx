@@ -17,7 +17,7 @@ import { ServiceNotOpen } from './widgets/ServiceNotOpen';
 import { ClassifyHotCard } from './widgets/ClassifyHotCard';
 import { ClassifyNormalCard } from './widgets/ClassifyNormalCard';
 import styles from './classification.module.css';
-import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
+import { NvkTabList } from '@/ui_kit/components/tab_list/NvkTabList';
 import { useOnMount } from '@/app/utils/useOnMount';
 import { afterPaint } from '@/app/utils/afterPaint';
 
@@ -54,21 +54,13 @@ export default function ClassificationPage() {
         <NvkLoadingWidget />
       ) : (
         <>
-          <div className={styles.tabBar} role="tablist">
-            {['全部服务', '服务卡'].map((label, index) => (
-              <button
-                key={label}
-                type="button"
-                role="tab"
-                aria-selected={tab === index}
-                tabIndex={rovingTabIndex(index, tab)}
-                className={tab === index ? styles.tabSelected : styles.tab}
-                onClick={() => selectTab(index)}
-              >
+          <NvkTabList items={['全部服务', '服务卡']} selected={tab} onSelect={selectTab} className={styles.tabBar}>
+            {(label, t) => (
+              <button key={label} {...t.props} className={t.selected ? styles.tabSelected : styles.tab}>
                 {label}
               </button>
-            ))}
-          </div>
+            )}
+          </NvkTabList>
           {tab === 0 ? (
             <LoadGate status={logic.load} onRetry={() => void logic.initData()}>
               {() => (

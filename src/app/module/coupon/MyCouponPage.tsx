@@ -17,7 +17,7 @@ import { CouponCellWidget } from './widgets/CouponCellWidget';
 import styles from './myCoupon.module.css';
 import { usePaintedThenIdle } from '@/app/utils/afterPaint';
 import { ColorRes } from '@/app/res/ColorRes';
-import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
+import { NvkTabList } from '@/ui_kit/components/tab_list/NvkTabList';
 import { useOnMount } from '@/app/utils/useOnMount';
 
 const CATEGORY_PAGE_NAME = '分类tab页';
@@ -97,24 +97,21 @@ const TabViews = observer(function TabViews({ logic }: { logic: CouponController
   const painted = usePaintedThenIdle();
   return (
     <>
-      <div className={styles.tabBar} role="tablist">
-        {logic.data.map((tab, i) => (
-          <button
-            key={tab.status}
-            type="button"
-            role="tab"
-            aria-selected={logic.currentIndex === i}
-            tabIndex={rovingTabIndex(i, logic.currentIndex)}
-            className={`${styles.tab} ${logic.currentIndex === i ? styles.tabOn : ''}`}
-            onClick={() => {
-              blurFocus();
-              logic.selectTab(i);
-            }}
-          >
-            {`${tab.title}(${logic.counts[i]})`}
+      <NvkTabList
+        items={logic.data}
+        selected={logic.currentIndex}
+        onSelect={(i) => {
+          blurFocus();
+          logic.selectTab(i);
+        }}
+        className={styles.tabBar}
+      >
+        {(tab, { index, selected, props }) => (
+          <button key={tab.status} {...props} className={`${styles.tab} ${selected ? styles.tabOn : ''}`}>
+            {`${tab.title}(${logic.counts[index]})`}
           </button>
-        ))}
-      </div>
+        )}
+      </NvkTabList>
       <div className={styles.views}>
         {logic.data.map((tab, i) => (
           <div

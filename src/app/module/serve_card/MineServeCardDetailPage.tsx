@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, GetBuilder, useController, useRouteArguments } from '@/platform/get';
-import { sp } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
 import { SPUtil } from '@/app/utils/SPUtil';
 import { TimeUtil } from '@/app/utils/TimeUtil';
@@ -11,7 +10,7 @@ import { LoadFailed } from '@/app/widgets/empty/LoadFailed';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { CountDown } from '@/app/widgets/countdown/CountDown';
-import { CustomButton } from '@/app/widgets/form/CustomButton';
+import { FilledButton, OutlinedButton } from '@/app/widgets/form/ButtonFaces';
 import { openWebViewPage } from '@/app/module/webview';
 import { MineServeCardDetailController } from './logic/MineServeCardDetailController';
 import { UNPAID_COUNTDOWN, WRONG_CARD_ID } from './logic/serveCardRules';
@@ -136,10 +135,7 @@ function DetailFrame({ logic, detail }: { logic: MineServeCardDetailController; 
       <FloatingBar logic={logic} name={card.serviceCardName} />
       {status === ServeCardStatus.unUse && logic.refundStatus === RefundStatus.none && (
         <div className={`${shared.footer} ${styles.detailFrameCustomButtonWrap}`}>
-          <CustomButton
-            isGradient
-            hasShadow={false}
-            textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
+          <FilledButton
             text="去使用"
             height={44}
             borderRadius={22}
@@ -206,15 +202,11 @@ function UnpaidPanel({ logic, detail }: { logic: MineServeCardDetailController; 
         <span>{`x${card.num}`}</span>
       </div>
       <div className={styles.unpaidPanelRow}>
-        <CustomButton
-          hasShadow={false}
+        <OutlinedButton
+          grey
           text="取消订单"
           height={40}
           borderRadius={20}
-          isGradient={false}
-          color={ColorRes.white}
-          border="1px solid var(--color-grey-cc)"
-          textStyle={{ color: ColorRes.text333 }}
           onTap={() =>
             void Nvk.get().showModal({
               title: '温馨提示',
@@ -226,10 +218,7 @@ function UnpaidPanel({ logic, detail }: { logic: MineServeCardDetailController; 
             })
           }
         />
-        <CustomButton
-          isGradient
-          hasShadow={false}
-          textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
+        <FilledButton
           text={`去支付${toFixed2(card.price)}元`}
           height={40}
           borderRadius={20}

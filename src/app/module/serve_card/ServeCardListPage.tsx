@@ -23,7 +23,7 @@ import { ServeCardRecommend } from './widgets/ServeCardRecommend';
 import shared from './serveCard.module.css';
 import styles from './ServeCardListPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
-import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
+import { NvkTabList } from '@/ui_kit/components/tab_list/NvkTabList';
 import { useOnMount } from '@/app/utils/useOnMount';
 
 export interface ServeCardListPageProps {
@@ -149,30 +149,33 @@ const ServeCardTabBar = observer(function ServeCardTabBar({
   scrollTo: Scroller;
 }) {
   return (
-    <div className={shared.whiteTabBar} role="tablist" aria-label="服务卡分类" data-testid="white-tab-bar">
-      {logic.tabTitles.map((title, i) => (
+    <NvkTabList
+      items={logic.tabTitles}
+      selected={logic.tabIndex}
+      onSelect={(i) => {
+        logic.tabIndex = i;
+        logic.scrollTrigger = 'tabClick';
+        setTimeout(() => {
+          scrollTo(sectionScrollTarget(logic.groupOffsets, logic.startOffset, i));
+          setTimeout(() => logic.selectIndex(i), 300);
+        }, 200);
+      }}
+      className={shared.whiteTabBar}
+      aria-label="服务卡分类"
+      data-testid="white-tab-bar"
+    >
+      {(title, { index, selected, props }) => (
         <button
-          key={i}
-          type="button"
-          role="tab"
-          aria-selected={logic.tabIndex === i}
-          tabIndex={rovingTabIndex(i, logic.tabIndex)}
+          key={index}
+          {...props}
           className={shared.whiteTab}
-          style={{ color: logic.tabIndex === i ? ColorRes.primary : ColorRes.text333 }}
-          onClick={() => {
-            logic.tabIndex = i;
-            logic.scrollTrigger = 'tabClick';
-            setTimeout(() => {
-              scrollTo(sectionScrollTarget(logic.groupOffsets, logic.startOffset, i));
-              setTimeout(() => logic.selectIndex(i), 300);
-            }, 200);
-          }}
+          style={{ color: selected ? ColorRes.primary : ColorRes.text333 }}
         >
           {title}
-          {logic.tabIndex === i && <CustomIndicator kind="label" />}
+          {selected && <CustomIndicator kind="label" />}
         </button>
-      ))}
-    </div>
+      )}
+    </NvkTabList>
   );
 });
 
@@ -195,24 +198,29 @@ const ServeCardBubbleTabBar = observer(function ServeCardBubbleTabBar({
       box.scrollTo({ left: pill.offsetLeft + pill.offsetWidth / 2 - box.clientWidth / 2, behavior: 'smooth' });
   }, [selected]);
   return (
-    <div className={styles.bubbleBar} ref={strip} role="tablist" aria-label="服务卡分类气泡">
-      {logic.tabTitles.map((title, i) => {
+    <NvkTabList
+      ref={strip}
+      items={logic.tabTitles}
+      selected={logic.currentIndex}
+      onSelect={(_, title) => {
+        // A title met twice stands for its first section.
         const first = logic.tabTitles.indexOf(title);
-        return (
-          <BubbleTabBarItem
-            key={i}
-            title={title}
-            isSelected={logic.currentIndex === first}
-            tabIndex={rovingTabIndex(i, logic.currentIndex)}
-            itemWidth={bubbleWidth(title)}
-            onTap={() => {
-              logic.selectIndex(first);
-              setTimeout(() => scrollTo(sectionScrollTarget(logic.groupOffsets, logic.startOffset, first)), 300);
-            }}
-          />
-        );
-      })}
-    </div>
+        logic.selectIndex(first);
+        setTimeout(() => scrollTo(sectionScrollTarget(logic.groupOffsets, logic.startOffset, first)), 300);
+      }}
+      className={styles.bubbleBar}
+      aria-label="服务卡分类气泡"
+    >
+      {(title, tab) => (
+        <BubbleTabBarItem
+          key={tab.index}
+          title={title}
+          isSelected={logic.currentIndex === logic.tabTitles.indexOf(title)}
+          itemWidth={bubbleWidth(title)}
+          tab={tab.props}
+        />
+      )}
+    </NvkTabList>
   );
 });
 

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, useController, useRouteArguments } from '@/platform/get';
-import { sp } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
 import { nvkShowToast } from '@/app/utils/Toast';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { LoadFailed } from '@/app/widgets/empty/LoadFailed';
-import { CustomButton } from '@/app/widgets/form/CustomButton';
+import { FilledButton } from '@/app/widgets/form/ButtonFaces';
 import { ServeCardRefundController } from './logic/ServeCardRefundController';
 import { MineServeCardDetailController } from './logic/MineServeCardDetailController';
 import { showRefundDescPop } from './widgets/RefundDescPop';
@@ -55,10 +54,7 @@ const ServeCardRefundPage = observer(function ServeCardRefundPage() {
               <ServeCardRefundReason logic={logic} />
             </div>
             <div className={`${shared.footer} ${styles.serveCardRefundCustomButtonWrap}`}>
-              <CustomButton
-                isGradient
-                hasShadow={false}
-                textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
+              <FilledButton
                 text="确认提交"
                 height={44}
                 borderRadius={22}

@@ -1,10 +1,8 @@
 import { Get, useRouteArguments } from '@/platform/get';
-import { sp } from '@/platform/screen';
 import { Nav } from '@/app/base/features';
-import { CustomButton } from '@/app/widgets/form/CustomButton';
+import { FilledButton, OutlinedButton } from '@/app/widgets/form/ButtonFaces';
 import { BackArrow, SuccessMark } from './widgets/ServeCardIcons';
 import styles from './ServeCardSuccessPage.module.css';
-import { ColorRes } from '@/app/res/ColorRes';
 
 export interface SuccessLayoutProps {
   title: string;
@@ -31,28 +29,8 @@ export function SuccessLayout({ title, subtitle, lines, left, right }: SuccessLa
         ))}
       </div>
       <div className={styles.successLayoutRow}>
-        <CustomButton
-          hasShadow={false}
-          text={left.text}
-          width={140}
-          height={44}
-          borderRadius={22}
-          isGradient={false}
-          color={ColorRes.white}
-          border="1px solid var(--color-primary)"
-          textStyle={{ color: ColorRes.primary }}
-          onTap={left.onTap}
-        />
-        <CustomButton
-          isGradient
-          hasShadow={false}
-          textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
-          text={right.text}
-          width={140}
-          height={44}
-          borderRadius={22}
-          onTap={right.onTap}
-        />
+        <OutlinedButton text={left.text} width={140} height={44} borderRadius={22} onTap={left.onTap} />
+        <FilledButton text={right.text} width={140} height={44} borderRadius={22} onTap={right.onTap} />
       </div>
     </div>
   );

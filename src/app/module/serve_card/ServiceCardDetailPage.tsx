@@ -27,7 +27,7 @@ import shared from './serveCard.module.css';
 import styles from './ServiceCardDetailPage.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { OverlayName } from '@/app/widgets/modal/OverlayName';
-import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
+import { NvkTabList } from '@/ui_kit/components/tab_list/NvkTabList';
 import { useOnMount } from '@/app/utils/useOnMount';
 
 /** A serve card on sale: its sections, the buy button and the pay-confirm drawer. */
@@ -139,25 +139,24 @@ const StickyHeaderBar = observer(function StickyHeaderBar({
 }) {
   if (logic.stickyHeight === 0) return null;
   return (
-    <div className={shared.whiteTabBar} style={{ height: logic.stickyHeight }} role="tablist" aria-label="服务卡详情">
-      {logic.tabTitles.map((title, i) => (
-        <button
-          key={title}
-          type="button"
-          role="tab"
-          aria-selected={logic.tabIndex === i}
-          tabIndex={rovingTabIndex(i, logic.tabIndex)}
-          className={`${shared.whiteTab} ${styles.stickyTab}`}
-          onClick={() => {
-            logic.tabIndex = i;
-            onTab(title);
-          }}
-        >
+    <NvkTabList
+      items={logic.tabTitles}
+      selected={logic.tabIndex}
+      onSelect={(i, title) => {
+        logic.tabIndex = i;
+        onTab(title);
+      }}
+      className={shared.whiteTabBar}
+      style={{ height: logic.stickyHeight }}
+      aria-label="服务卡详情"
+    >
+      {(title, tab) => (
+        <button key={title} {...tab.props} className={`${shared.whiteTab} ${styles.stickyTab}`}>
           {title}
-          {logic.tabIndex === i && <CustomIndicator kind="label" />}
+          {tab.selected && <CustomIndicator kind="label" />}
         </button>
-      ))}
-    </div>
+      )}
+    </NvkTabList>
   );
 });
 

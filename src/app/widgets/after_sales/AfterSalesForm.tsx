@@ -46,7 +46,7 @@ export function DrawerRows({
 }
 
 /** The counter under a text field: its length over the limit. */
-export function LengthCounter({ length, max }: { length: number; max: number }) {
+function LengthCounter({ length, max }: { length: number; max: number }) {
   return (
     <div className={styles.lengthCounterLength}>
       {length}/{max}
@@ -74,6 +74,43 @@ export function EvidenceUploader({
   );
 }
 
+/** A multiline statement with its counter under it, in its tinted panel; what `children` adds goes below. */
+export function StatementField({
+  label,
+  maxLength,
+  maxLines = 5,
+  placeholder,
+  length,
+  onText,
+  className = styles.statementCardBox,
+  children,
+}: {
+  label: string;
+  maxLength: number;
+  maxLines?: number;
+  placeholder: string;
+  length: number;
+  onText: (text: string) => void;
+  className?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <div className={className}>
+      <Input
+        label={label}
+        keyboardType="multiline"
+        maxLength={maxLength}
+        maxLines={maxLines}
+        placeholder={placeholder}
+        style={{ fontSize: sp(14), color: ColorRes.text, background: 'transparent' }}
+        onChange={onText}
+      />
+      <LengthCounter length={length} max={maxLength} />
+      {children}
+    </div>
+  );
+}
+
 /** The "我的陈述" card: the statement with its counter, and the files. */
 export function StatementCard({
   maxLength,
@@ -96,19 +133,9 @@ export function StatementCard({
         <ComplaintCardTitle title="我的陈述" />
         <span className={styles.statementCardHint}>（最少5字，最多5张图片+3个视频）</span>
       </div>
-      <div className={styles.statementCardBox}>
-        <Input
-          label="我的陈述"
-          keyboardType="multiline"
-          maxLength={maxLength}
-          maxLines={5}
-          placeholder={placeholder}
-          style={{ fontSize: sp(14), color: ColorRes.text, background: 'transparent' }}
-          onChange={onText}
-        />
-        <LengthCounter length={length} max={maxLength} />
+      <StatementField label="我的陈述" maxLength={maxLength} placeholder={placeholder} length={length} onText={onText}>
         <EvidenceUploader onFiles={onFiles} onUploadStatus={onUploadStatus} />
-      </div>
+      </StatementField>
     </ComplaintCard>
   );
 }

@@ -1,16 +1,64 @@
 import { useState, type ReactNode } from 'react';
-import { Get } from '@/platform/get';
+import { Get, type Key } from '@/platform/get';
 import { LoadStatus } from '@/app/utils/LoadStatus';
 import { Log } from '@/app/utils/Log';
 import { LoadFailed } from '@/app/widgets/empty/LoadFailed';
 import { LoadGate } from '@/app/widgets/empty/LoadGate';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { blurFocus } from '@/app/widgets/edit_text/focus';
+import { FilledButton } from '@/app/widgets/form/ButtonFaces';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
 import styles from './afterSales.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import { useOnMount } from '@/app/utils/useOnMount';
 
 export const SectionDivider = () => <div className={styles.sectionDividerBox} />;
+
+/**
+ * The frame of an after-sales application: its app bar, and the form once the read it starts from has come (the
+ * error with its retry when that failed). A tap beside a field drops the keyboard.
+ */
+export function FormFrame({
+  title,
+  bgColor,
+  status,
+  onRetry,
+  children,
+}: {
+  title: string;
+  bgColor?: string;
+  status: LoadStatus;
+  onRetry: () => void;
+  children: () => ReactNode;
+}) {
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title={title} bgColor={bgColor} />
+      <LoadGate status={status} onRetry={onRetry}>
+        {() => (
+          <div
+            className={styles.body}
+            onClick={(event) => {
+              const target = event.target as HTMLElement;
+              if (!['INPUT', 'TEXTAREA'].includes(target.tagName)) blurFocus();
+            }}
+          >
+            {children()}
+          </div>
+        )}
+      </LoadGate>
+    </div>
+  );
+}
+
+/** "确认提交" under an application form, centred. */
+export function SubmitButton({ onTap, className = styles.formActions }: { onTap: () => void; className?: string }) {
+  return (
+    <div className={className}>
+      <FilledButton text="确认提交" width={180} onTap={onTap} />
+    </div>
+  );
+}
 
 /** Runs a page's main load once, when the page is first shown, through the status its gate reads. */
 function useFirstLoad(load: (() => Promise<boolean>) | null): { status: LoadStatus; retry: () => void } {
@@ -65,18 +113,22 @@ export function DetailFrame({
 }
 
 /**
- * "处理过程": a case's history, loaded when the page is first shown, with its retry when that load fails; without a
- * case under it (`load` null) there is nothing to load, only the way back.
+ * "处理过程": the history of the case the detail page under it shows (its controller `of`), loaded when the page is
+ * first shown, with its retry when that load fails; without a case under it there is nothing to load, only the way back.
  */
-export function HistoryPage({
-  load,
+export function HistoryPage<L>({
+  of,
+  load: loadOf,
   onRefresh,
   children,
 }: {
-  load: (() => Promise<boolean>) | null;
-  onRefresh: () => Promise<boolean>;
-  children: ReactNode;
+  of: Key<L>;
+  load: (logic: L) => Promise<boolean>;
+  onRefresh: (logic: L) => Promise<boolean>;
+  children: (logic: L) => ReactNode;
 }) {
+  const [logic] = useState(() => (Get.isRegistered(of) ? Get.find(of) : null));
+  const load = logic && (() => loadOf(logic));
   const { status, retry } = useFirstLoad(load);
   return (
     <div className={`${styles.page} ${styles.historyBox}`}>
@@ -85,8 +137,8 @@ export function HistoryPage({
         {load ? (
           <LoadGate status={status} onRetry={retry}>
             {() => (
-              <RefreshList onRefresh={onRefresh} label="处理过程">
-                {children}
+              <RefreshList onRefresh={() => (logic ? onRefresh(logic) : Promise.resolve(false))} label="处理过程">
+                {logic && children(logic)}
               </RefreshList>
             )}
           </LoadGate>

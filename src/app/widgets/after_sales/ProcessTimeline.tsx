@@ -48,8 +48,33 @@ export function ProcessMedia({ images, videos, audios }: { images: string[]; vid
   );
 }
 
+/**
+ * A case's steps as one timeline, the newest first as the server sends them: a row a step, its `title` (the newest
+ * step's in the current colour) and what `children` draws under it.
+ */
+export function ProcessLine<S extends { id?: number | string | null }>({
+  steps,
+  title,
+  children,
+}: {
+  steps: readonly S[];
+  title: (step: S) => ReactNode;
+  children: (step: S) => ReactNode;
+}) {
+  return (
+    <ol className={styles.processLine} data-testid="process-timeline">
+      {steps.map((step, i) => (
+        <TimelineRow key={`${step.id ?? 'x'}-${i}`} first={i === 0} last={i === steps.length - 1}>
+          <div style={timelineTitle(i === 0)}>{title(step)}</div>
+          {children(step)}
+        </TimelineRow>
+      ))}
+    </ol>
+  );
+}
+
 /** One row of a process timeline: the marker (the first row's is the current one), its connector and the content. */
-export function TimelineRow({ first, last, children }: { first: boolean; last: boolean; children: ReactNode }) {
+function TimelineRow({ first, last, children }: { first: boolean; last: boolean; children: ReactNode }) {
   return (
     <li className={styles.timelineRowRow}>
       {!last && <span className={styles.timelineRowLayer} aria-hidden="true" style={{ left: px(9 + 7) }} />}
@@ -68,7 +93,7 @@ export function TimelineRow({ first, last, children }: { first: boolean; last: b
   );
 }
 
-export const timelineTitle = (first: boolean) => ({
+const timelineTitle = (first: boolean) => ({
   fontSize: sp(15),
   fontWeight: 600,
   color: first ? ColorRes.text : ColorRes.textGrey,

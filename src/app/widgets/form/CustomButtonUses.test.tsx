@@ -175,14 +175,11 @@ function contrast(a: [number, number, number], b: [number, number, number]): num
 describe('text buttons as the app draws them', () => {
   it("finds the after-sales forms' submit buttons among the uses it checks", () => {
     const submits = uses.filter((u) => u.text === '"确认提交"').map((u) => u.where.replace(/:\d+$/, ''));
-    expect(submits).toEqual(
-      expect.arrayContaining([
-        expect.stringContaining('refund_apply/'),
-        expect.stringContaining('complaint_apply/'),
-        expect.stringContaining('refund_service/'),
-        expect.stringContaining('refund_evidence/'),
-      ]),
-    );
+    expect(submits).toEqual(expect.arrayContaining([expect.stringContaining('refund_evidence/')]));
+    // The application forms' submit is the filled face, whose colours are checked where it is drawn (both faces).
+    const faces = uses.filter((u) => u.where.includes('widgets/form/ButtonFaces.tsx'));
+    expect(faces).toHaveLength(2);
+    expect(sources['/src/app/widgets/after_sales/AfterSalesFrames.tsx']).toMatch(/<FilledButton\s[^>]*text="确认提交"/);
   });
 
   it.each(uses.map((u) => [`${u.text} at ${u.where}`, u] as const))('%s: the label stands out', (_name, use) => {

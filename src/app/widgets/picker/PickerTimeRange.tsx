@@ -7,6 +7,7 @@ import { closeRoute } from '../nvk/closeRoute';
 import { PickerTimeRangeState } from './timeRange';
 import styles from './PickerTimeRange.module.css';
 import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
+import { NvkTabList } from '@/ui_kit/components/tab_list/NvkTabList';
 
 export type TimeRangeChange = (datetime: string, dateIndex: number, timeIndex: number) => void;
 
@@ -52,29 +53,29 @@ export function PickerTimeRange({
         师傅接单后电话与您确认最终上门时间
       </div>
       <div className={styles.body}>
-        <div className={styles.days} role="tablist" aria-orientation="vertical" aria-label="日期">
-          {state.dateList.map((day, index) => (
+        <NvkTabList
+          items={state.dateList}
+          selected={state.dateList.findIndex((d) => d.selected)}
+          onSelect={(index) => {
+            state.tapDay(index);
+            redraw();
+          }}
+          orientation="vertical"
+          className={styles.days}
+          aria-label="日期"
+        >
+          {(day, tab) => (
             <button
-              type="button"
-              role="tab"
-              aria-selected={day.selected}
-              tabIndex={rovingTabIndex(
-                index,
-                state.dateList.findIndex((d) => d.selected),
-              )}
+              {...tab.props}
               key={day.date}
-              className={`${styles.day} ${day.selected ? styles.daySelected : ''} ${styles.pickerTimeRangeLabel}`}
+              className={`${styles.day} ${tab.selected ? styles.daySelected : ''} ${styles.pickerTimeRangeLabel}`}
               style={{ fontSize: FontRes.sp14 }}
-              onClick={() => {
-                state.tapDay(index);
-                redraw();
-              }}
             >
-              {day.selected && <span className={`${styles.bar} ${styles.pickerTimeRangeSpacer}`} />}
+              {tab.selected && <span className={`${styles.bar} ${styles.pickerTimeRangeSpacer}`} />}
               {day.label}
             </button>
-          ))}
-        </div>
+          )}
+        </NvkTabList>
         <div className={styles.times} role="listbox" aria-label="时间">
           {state.timeList.map((window, index) => (
             <button

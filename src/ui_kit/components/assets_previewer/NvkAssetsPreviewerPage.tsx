@@ -15,7 +15,7 @@ import {
 } from './preview/NvkFullScreenAnim';
 import { NvkGroupPageController, NvkGroupPageView } from './preview/NvkGroupPageView';
 import styles from './NvkAssetsPreviewer.module.css';
-import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
+import { NvkTabList } from '@/ui_kit/components/tab_list/NvkTabList';
 
 export interface NvkAssetsPreviewerPageProps {
   groups: readonly NvkAssetsEntityGroup[];
@@ -112,24 +112,21 @@ export function NvkAssetsPreviewerPage({ groups, pageIndex, onClose = () => Get.
                   <LeftIcon size={24} />
                 </button>
                 {!landscape && groups.length >= 2 ? (
-                  <div className={styles.tabs} role="tablist">
-                    {groups.map((_, i) => (
-                      <button
-                        key={i}
-                        type="button"
-                        role="tab"
-                        aria-selected={i === tab}
-                        tabIndex={rovingTabIndex(i, tab)}
-                        className={`${styles.tab} ${i === tab ? styles.tabCurrent : ''}`}
-                        onClick={() => {
-                          setTab(i);
-                          controller.jumpToGroup(i);
-                        }}
-                      >
-                        -{i === tab ? <NvkTabIndicator /> : null}
+                  <NvkTabList
+                    items={groups}
+                    selected={tab}
+                    className={styles.tabs}
+                    onSelect={(i) => {
+                      setTab(i);
+                      controller.jumpToGroup(i);
+                    }}
+                  >
+                    {(_, { index, selected, props }) => (
+                      <button key={index} {...props} className={`${styles.tab} ${selected ? styles.tabCurrent : ''}`}>
+                        -{selected ? <NvkTabIndicator /> : null}
                       </button>
-                    ))}
-                  </div>
+                    )}
+                  </NvkTabList>
                 ) : null}
               </div>
             </NvkFullScreenAnim>

@@ -7,7 +7,7 @@ import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { CountDown, Connector } from '@/app/widgets/countdown/CountDown';
 import { IocAdvertiseMapper, IocAdvertisePopupWidget } from '@/app/widgets/ad/IocAdvertise';
 import { RefreshList } from '@/app/widgets/refresh/RefreshList';
-import { AdPlacements, ClickTypes, TrackHelper } from '@/app/core/track/TrackHelper';
+import { AdPlacements, ClickTypes } from '@/app/core/track/TrackHelper';
 import { currentCity, type CityChoice } from '@/app/core/location/CurrentCity';
 import { LoadFailed } from '@/app/widgets/empty/LoadFailed';
 import { BaseLogic } from '@/app/base/BaseLogic';
@@ -24,7 +24,7 @@ import { PriceGoodsLogic } from './logic/PriceGoodsLogic';
 import { usesCartBar } from './logic/detailVocabulary';
 import { ShoppingCartBar } from './widgets/ShoppingCartBar';
 import { BottomTips, BottomTipsType } from './widgets/BottomTips';
-import { DetailBottomAdvertise, DetailTopAdvertise } from './widgets/DetailAdvertise';
+import { DetailBottomAdvertise, DetailTopAdvertise, detailAdTracking } from './widgets/DetailAdvertise';
 import { FloatingServiceEntry } from './widgets/FloatingServiceEntry';
 import { GoodInfo } from './widgets/GoodInfo';
 import { GoodsImageList } from './widgets/GoodsImageList';
@@ -146,34 +146,16 @@ async function backPage(logic: ClassificationDetailLogic): Promise<void> {
   }
   const material: MeterialList = ad.data;
   const mapper = new IocAdvertiseMapper(material);
-  const { mktName, mktType } = AdPlacements.serveDetailBackPopup;
-  void TrackHelper.instance.trackAdvertiseExpose(mapper.adId, mktName, mktType, logic.serveModelString);
+  const tracking = detailAdTracking(logic, mapper.adId, AdPlacements.serveDetailBackPopup);
+  tracking.expose();
   await Get.dialog(
-    <div
-      onContextMenu={() =>
-        void TrackHelper.instance.trackAdvertiseClick(
-          mapper.adId,
-          ClickTypes.longPress,
-          mktName,
-          mktType,
-          logic.serveModelString,
-        )
-      }
-    >
+    <div onContextMenu={() => tracking.click(ClickTypes.longPress)}>
       <IocAdvertisePopupWidget
         width={280}
         height={380}
         mapper={mapper}
         onClose={() => Get.back()}
-        onTap={() =>
-          void TrackHelper.instance.trackAdvertiseClick(
-            mapper.adId,
-            ClickTypes.tap,
-            mktName,
-            mktType,
-            logic.serveModelString,
-          )
-        }
+        onTap={() => tracking.click(ClickTypes.tap)}
       />
     </div>,
     { barrierDismissible: false, barrierColor: ColorRes.black70 },

@@ -20,7 +20,7 @@ import { CustomNumber } from './widgets/CustomNumber';
 import { GoodTypeTag } from './widgets/GoodTypeTag';
 import styles from './detail.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
-import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
+import { NvkTabList } from '@/ui_kit/components/tab_list/NvkTabList';
 import { useOnMount } from '@/app/utils/useOnMount';
 
 type Load = { state: 'loading' | 'done' | 'failed'; model: object | null };
@@ -178,24 +178,20 @@ function PriceGoodsScrollView({ logic, onReload }: { logic: PriceGoodsLogic; onR
       {directs.length > 1 && (
         <GetBuilder controller={logic} id="directs">
           {() => (
-            <div className={styles.groupColumn} role="tablist" aria-orientation="vertical" aria-label="服务分组">
-              {directs.map((group, i) => (
-                <button
-                  key={group.key}
-                  type="button"
-                  role="tab"
-                  aria-selected={group.selected}
-                  tabIndex={rovingTabIndex(
-                    i,
-                    directs.findIndex((g) => g.selected),
-                  )}
-                  className={group.selected ? styles.groupCellOn : styles.groupCell}
-                  onClick={() => logic.selectFirstServeViewItem(group)}
-                >
+            <NvkTabList
+              items={directs}
+              selected={directs.findIndex((g) => g.selected)}
+              onSelect={(_, group) => logic.selectFirstServeViewItem(group)}
+              orientation="vertical"
+              className={styles.groupColumn}
+              aria-label="服务分组"
+            >
+              {(group, tab) => (
+                <button key={group.key} {...tab.props} className={tab.selected ? styles.groupCellOn : styles.groupCell}>
                   {group.name}
                 </button>
-              ))}
-            </div>
+              )}
+            </NvkTabList>
           )}
         </GetBuilder>
       )}

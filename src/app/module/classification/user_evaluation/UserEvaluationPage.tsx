@@ -12,7 +12,7 @@ import { EvaluationLogic } from './logic/EvaluationLogic';
 import { EvaluationHeader } from './widgets/EvaluationHeader';
 import styles from './evaluation.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
-import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
+import { NvkTabList } from '@/ui_kit/components/tab_list/NvkTabList';
 import { useOnMount } from '@/app/utils/useOnMount';
 
 /** "用户评价": every review of a service, ten at a time, filtered and sorted. */
@@ -76,26 +76,24 @@ const CustomTabBar = observer(function CustomTabBar({ logic }: { logic: Evaluati
       {() => (
         <div className={`${styles.tabBar} ${styles.customTabBarBox}`}>
           {/* The tabs filter the list; the sort beside them is a pair of toggles, no tab. */}
-          <div className={styles.tabList} role="tablist" aria-label="评价筛选">
-            {logic.tabTitles.map((title, i) => {
-              const tag = i >= 1 ? logic.tags[i - 1] : undefined;
+          <NvkTabList
+            items={logic.tabTitles}
+            selected={logic.tabIndex}
+            onSelect={(i) => logic.onTabTap(i)}
+            className={styles.tabList}
+            aria-label="评价筛选"
+          >
+            {(title, { index, selected, props }) => {
+              const tag = index >= 1 ? logic.tags[index - 1] : undefined;
               return (
-                <button
-                  key={title}
-                  type="button"
-                  role="tab"
-                  aria-selected={logic.tabIndex === i}
-                  tabIndex={rovingTabIndex(i, logic.tabIndex)}
-                  className={styles.tab}
-                  onClick={() => logic.onTabTap(i)}
-                >
+                <button key={title} {...props} className={styles.tab}>
                   {title}
-                  {tag && <span className={logic.tabIndex === i ? styles.countOn : styles.count}>({tag.number})</span>}
-                  {logic.tabIndex === i && <i className={styles.indicator} />}
+                  {tag && <span className={selected ? styles.countOn : styles.count}>({tag.number})</span>}
+                  {selected && <i className={styles.indicator} />}
                 </button>
               );
-            })}
-          </div>
+            }}
+          </NvkTabList>
           <span className={styles.customTabBarText} />
           {logic.tabIndex === 0 && (
             <span className={styles.sort} role="group" aria-label="排序">

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { elementScroller, type ScrollPort } from '../logic/ScrollPort';
 import type { FirstServeViewModel } from '../model/FirstServeViewModel';
 import styles from './LeftServeView.module.css';
-import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
+import { NvkTabList } from '@/ui_kit/components/tab_list/NvkTabList';
 
 /** What a catalogue's first-level column reads and drives. */
 export interface FirstLevelColumnSource {
@@ -34,30 +34,25 @@ export function LeftServeView({
     };
   }, [logic]);
   return (
-    <div
+    <NvkTabList
       ref={column}
+      items={logic.firstServeViewList}
+      selected={logic.firstServeViewList.findIndex((f) => f.selected)}
+      onSelect={(_, item) => void logic.selectFirstServeViewItem(item)}
+      orientation="vertical"
       className={styles.left}
       style={style}
-      role="tablist"
-      aria-orientation="vertical"
       aria-label="服务分类"
     >
-      {logic.firstServeViewList.map((item, i) => (
+      {(item, tab) => (
         <button
           key={item.serveViewId}
-          type="button"
-          role="tab"
-          aria-selected={item.selected}
-          tabIndex={rovingTabIndex(
-            i,
-            logic.firstServeViewList.findIndex((f) => f.selected),
-          )}
-          className={`${item.selected ? styles.leftRowSelected : styles.leftRow} ${styles.leftServeColumnButton}`}
-          onClick={() => void logic.selectFirstServeViewItem(item)}
+          {...tab.props}
+          className={`${tab.selected ? styles.leftRowSelected : styles.leftRow} ${styles.leftServeColumnButton}`}
         >
           {label(item)}
         </button>
-      ))}
-    </div>
+      )}
+    </NvkTabList>
   );
 }

@@ -6,17 +6,13 @@ import { ComplaintCard } from '@/app/widgets/after_sales/ComplaintCard';
 import { ComplaintCardTitle } from '@/app/widgets/after_sales/ComplaintCardTitle';
 import { ComplaintCell } from '@/app/widgets/after_sales/ComplaintCell';
 import { RadioIcon } from '@/app/widgets/assets/icons';
-import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { Input } from '@/app/widgets/form/Input';
-import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
+import { FormFrame, SubmitButton } from '@/app/widgets/after_sales/AfterSalesFrames';
 import { NvkLoadingWidget } from '@/app/widgets/modal/NvkLoadingWidget';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
-import { LoadGate } from '@/app/widgets/empty/LoadGate';
 import { ComplaintApplyLogic } from './logic/ComplaintApplyLogic';
-import styles from '@/app/widgets/after_sales/afterSales.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
 import own from './ComplaintApplyPage.module.css';
-import { blurFocus } from '@/app/widgets/edit_text/focus';
 
 const ReasonDrawer = observer(function ReasonDrawer({ logic }: { logic: ComplaintApplyLogic }) {
   if (logic.isReasonLoading)
@@ -130,34 +126,21 @@ const ComplaintApplyPage = observer(function ComplaintApplyPage() {
     });
   };
   return (
-    <div className={styles.page}>
-      <CustomAppBar title="发起投诉" bgColor={ColorRes.white} />
-      <LoadGate status={logic.typeLoad} onRetry={() => void logic.onInitData()}>
-        {() => (
-          <div
-            className={styles.body}
-            onClick={(event) => {
-              const target = event.target as HTMLElement;
-              if (!['INPUT', 'TEXTAREA'].includes(target.tagName)) blurFocus();
-            }}
-          >
-            <ComplaintHeader logic={logic} />
-            <ComplaintContent logic={logic} />
-            <ComplaintContact logic={logic} />
-            <div className={own.actions}>
-              <CustomButton
-                isGradient
-                hasShadow={false}
-                text="确认提交"
-                width={180}
-                textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
-                onTap={submit}
-              />
-            </div>
-          </div>
-        )}
-      </LoadGate>
-    </div>
+    <FormFrame
+      title="发起投诉"
+      bgColor={ColorRes.white}
+      status={logic.typeLoad}
+      onRetry={() => void logic.onInitData()}
+    >
+      {() => (
+        <>
+          <ComplaintHeader logic={logic} />
+          <ComplaintContent logic={logic} />
+          <ComplaintContact logic={logic} />
+          <SubmitButton onTap={submit} />
+        </>
+      )}
+    </FormFrame>
   );
 });
 

@@ -1,17 +1,10 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/platform/get';
 import { ServicesUtils } from '@/app/core/ServicesUtils';
 import { Parse } from '@/app/net/Parse';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { HistoryPage } from '@/app/widgets/after_sales/AfterSalesFrames';
-import {
-  ProcessMedia,
-  StatementBox,
-  TimelineRow,
-  timelineSmall,
-  timelineTitle,
-} from '@/app/widgets/after_sales/ProcessTimeline';
+import { ProcessLine, ProcessMedia, StatementBox, timelineSmall } from '@/app/widgets/after_sales/ProcessTimeline';
+import timeline from '@/app/widgets/after_sales/ProcessTimeline.module.css';
 import { catalogMap, statementLabel, type ComplaintProcessModel } from '../model/ComplaintProcessModel';
 import { ComplaintDetailLogic } from './logic/ComplaintDetailLogic';
 import styles from './ComplaintProcessPage.module.css';
@@ -63,22 +56,20 @@ function Sentence({ step }: { step: ComplaintProcessModel }) {
 }
 
 const ComplaintProcessLine = observer(function ComplaintProcessLine({ logic }: { logic: ComplaintDetailLogic }) {
-  const steps = logic.processList;
   return (
-    <ol className={styles.timeline} data-testid="process-timeline">
-      {steps.map((step, i) => {
+    <ProcessLine steps={logic.processList} title={(step) => catalogMap[step.catalog ?? 0] ?? ''}>
+      {(step) => {
         const media = mediaLists(step);
         const hasContent = (step.content ?? '') !== '';
         return (
-          <TimelineRow key={`${step.id ?? 'x'}-${i}`} first={i === 0} last={i === steps.length - 1}>
-            <div style={timelineTitle(i === 0)}>{catalogMap[step.catalog ?? 0] ?? ''}</div>
+          <>
             {present(step.amount) && present(step.business) && <Sentence step={step} />}
             {step.catalog !== -100 && <div style={timelineSmall}>{step.createTime ?? ''}</div>}
             {(present(step.punishQuality) || present(step.punishViolateAmount)) && present(step.amount) && (
               <div className={styles.compensation}>
-                <span className={styles.label}>平台补偿：</span>
-                <span className={styles.amount}>¥{toFixed2(Number(step.amount))}</span>
-                <span className={styles.label}>
+                <span className={timeline.stepLabel}>平台补偿：</span>
+                <span className={timeline.stepAmount}>¥{toFixed2(Number(step.amount))}</span>
+                <span className={timeline.stepLabel}>
                   {compensationType[String(step.business)] ?? ''}（{getComplainDesc(logic, step)}）
                 </span>
               </div>
@@ -87,29 +78,29 @@ const ComplaintProcessLine = observer(function ComplaintProcessLine({ logic }: {
               <StatementBox>
                 {hasContent && (
                   <>
-                    <span className={styles.label}>{statementLabel(step.catalog)}</span>
+                    <span className={timeline.stepLabel}>{statementLabel(step.catalog)}</span>
                     {step.content}
                   </>
                 )}
                 <ProcessMedia {...media} />
               </StatementBox>
             )}
-          </TimelineRow>
+          </>
         );
-      })}
-    </ol>
+      }}
+    </ProcessLine>
   );
 });
 
 /** "处理过程" of the complaint the detail page under it shows. */
 export default function ComplaintProcessPage() {
-  const [logic] = useState(() => (Get.isRegistered(ComplaintDetailLogic) ? Get.find(ComplaintDetailLogic) : null));
   return (
     <HistoryPage
-      load={logic && (() => logic.getComplaintProcess())}
-      onRefresh={() => logic?.getComplaintProcess().catch(() => false) ?? Promise.resolve(false)}
+      of={ComplaintDetailLogic}
+      load={(l) => l.getComplaintProcess()}
+      onRefresh={(l) => l.getComplaintProcess().catch(() => false)}
     >
-      {logic && <ComplaintProcessLine logic={logic} />}
+      {(logic) => <ComplaintProcessLine logic={logic} />}
     </HistoryPage>
   );
 }

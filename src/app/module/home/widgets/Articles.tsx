@@ -17,43 +17,38 @@ import { trackMktClick } from './homeJumps';
 import { ColorRes } from '@/app/res/ColorRes';
 import styles from './Articles.module.css';
 import homeStyles from '../home.module.css';
-import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
+import { NvkTabList } from '@/ui_kit/components/tab_list/NvkTabList';
 
 /** The section tabs; a tap on another tab reloads the feed from its first page. */
 function HomeTabWidget({ home, sections, shown }: { home: HomeLogic; sections: ArticleTypeModel[]; shown: boolean }) {
   return (
     <GetBuilder controller={home} id="articleList">
       {() => (
-        <div
+        <NvkTabList
+          items={sections}
+          selected={home.articleTypeIndex}
+          onSelect={(i) => {
+            if (i !== home.articleTypeIndex) home.selectArticleSection(i);
+          }}
           className={`${styles.homeTabRow} ${shown ? styles.homeTabRowShown : styles.homeTabRowFolded}`}
-          role="tablist"
           aria-label="文章栏目"
         >
-          {sections.map((section, i) => {
-            const selected = i === home.articleTypeIndex;
-            return (
-              <button
-                className={styles.homeTabName}
-                key={`${section.id}-${i}`}
-                type="button"
-                role="tab"
-                aria-selected={selected}
-                tabIndex={rovingTabIndex(i, home.articleTypeIndex)}
-                onClick={() => {
-                  if (!selected) home.selectArticleSection(i);
-                }}
-                style={{
-                  background: selected ? 'linear-gradient(transparent 60%, #BDE9FA 60%)' : 'transparent',
-                  fontSize: selected ? sp(18) : sp(16),
-                  fontWeight: selected ? 600 : 400,
-                  color: selected ? ColorRes.textDark : ColorRes.text666,
-                }}
-              >
-                {section.name}
-              </button>
-            );
-          })}
-        </div>
+          {(section, { index, selected, props }) => (
+            <button
+              className={styles.homeTabName}
+              key={`${section.id}-${index}`}
+              {...props}
+              style={{
+                background: selected ? 'linear-gradient(transparent 60%, #BDE9FA 60%)' : 'transparent',
+                fontSize: selected ? sp(18) : sp(16),
+                fontWeight: selected ? 600 : 400,
+                color: selected ? ColorRes.textDark : ColorRes.text666,
+              }}
+            >
+              {section.name}
+            </button>
+          )}
+        </NvkTabList>
       )}
     </GetBuilder>
   );

@@ -21,7 +21,7 @@ import { MyFeedbackController } from './logic/MyFeedbackController';
 import type { MyFeedbackItemModel } from '../model/FeedbackModels';
 import styles from './feedback.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
-import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
+import { NvkTabList } from '@/ui_kit/components/tab_list/NvkTabList';
 import { useOnMount } from '@/app/utils/useOnMount';
 import { HeardText } from '@/app/widgets/heard/HeardText';
 
@@ -34,24 +34,21 @@ export default function FeedBackPage() {
   return (
     <div className={styles.page}>
       <CustomAppBar title="建议反馈" bgColor={ColorRes.white} />
-      <div className={styles.tabs} role="tablist">
-        {TABS.map((title, i) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            tabIndex={rovingTabIndex(i, tab)}
-            className={`${styles.tab} ${tab === i ? styles.tabOn : ''}`}
-            onClick={() => {
-              setTab(i);
-              setSeen((s) => s.map((v, j) => v || j === i));
-            }}
-          >
+      <NvkTabList
+        items={TABS}
+        selected={tab}
+        onSelect={(i) => {
+          setTab(i);
+          setSeen((s) => s.map((v, j) => v || j === i));
+        }}
+        className={styles.tabs}
+      >
+        {(title, t) => (
+          <button key={title} {...t.props} className={`${styles.tab} ${t.selected ? styles.tabOn : ''}`}>
             {title}
           </button>
-        ))}
-      </div>
+        )}
+      </NvkTabList>
       <div className={styles.views}>
         <div className={styles.view} role="tabpanel" aria-label="反馈问题" hidden={tab !== 0}>
           <FeedbackContentPage />

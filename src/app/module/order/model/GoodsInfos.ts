@@ -1,5 +1,6 @@
 import { PriceTableModel } from '@/app/module/placeorder/model/PriceTableModel';
 import { ConstructConfirmConfigInfo } from '@/app/module/placeorder/model/ServeChangeGoodsResModel';
+import { parseJson } from '@/app/net/json';
 import { E, F, record, type Field } from '@/app/net/record';
 import { anyOrEmptyText } from './fields';
 import { OrderQualityAssuranceInfo } from './OrderDetailPeople';
@@ -36,6 +37,13 @@ const attendSkuParam: Field<SkuParamShape | null> = {
   write: (v) => (v === null ? null : v.toJson()),
 };
 
+/** What the customer entered for a picture, text or voice field: one entry of its "expand" list. */
+export interface Entered {
+  text?: unknown;
+  path?: unknown;
+  size?: unknown;
+}
+
 /** One chosen value of an option field, with the follow-up field it opens. */
 export class SkuOption extends record({
   attendSkuParam,
@@ -51,7 +59,18 @@ export class SkuOption extends record({
   relationId: id(),
   type: int(),
   relevancyList: F.list(E.record(PriceTableModel))({ absent: [] }),
-}) {}
+}) {
+  /** "expand" as the entries it lists (a JSON list kept as text on the wire); anything else is none. */
+  get entered(): Entered[] {
+    if (this.expand === '') return [];
+    try {
+      const list = parseJson(this.expand);
+      return Array.isArray(list) ? list.filter((e): e is Entered => typeof e === 'object' && e !== null) : [];
+    } catch {
+      return [];
+    }
+  }
+}
 
 /** One chosen option field of a goods option. */
 export class SkuParam extends record({

@@ -37,7 +37,7 @@ import styles from './OrderDetailPage.module.css';
 import { afterPaint, usePainted } from '@/app/utils/afterPaint';
 import { textOrNullWord } from '@/app/net/textForm';
 import { ColorRes } from '@/app/res/ColorRes';
-import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
+import { NvkTabList } from '@/ui_kit/components/tab_list/NvkTabList';
 
 /** An open order waiting for quotes is polled this often while its page is open. */
 const POLL_MS = 30_000;
@@ -153,29 +153,27 @@ const TabBar = observer(function TabBar({ logic }: { logic: OrderDetailLogic }) 
     { label: '订单信息', width: 72 },
   ];
   return (
-    <div className={styles.tabs} role="tablist">
-      {tabs.map((tab, i) => {
-        const selected = logic.tabIndex === i;
-        return (
-          <button
-            key={i}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            tabIndex={rovingTabIndex(i, logic.tabIndex)}
-            className={`${styles.tab} ${selected ? textStyles.mainTabSelect : textStyles.mainTab}`}
-            style={{ width: px(tab.width) }}
-            onClick={() => {
-              logic.setTabIndex(i);
-              logic.update(['bottomBtnList', 'bottomBtnBar']);
-            }}
-          >
-            {tab.label}
-            {selected && <span className={styles.indicator} />}
-          </button>
-        );
-      })}
-    </div>
+    <NvkTabList
+      items={tabs}
+      selected={logic.tabIndex}
+      onSelect={(i) => {
+        logic.setTabIndex(i);
+        logic.update(['bottomBtnList', 'bottomBtnBar']);
+      }}
+      className={styles.tabs}
+    >
+      {(tab, { index, selected, props }) => (
+        <button
+          key={index}
+          {...props}
+          className={`${styles.tab} ${selected ? textStyles.mainTabSelect : textStyles.mainTab}`}
+          style={{ width: px(tab.width) }}
+        >
+          {tab.label}
+          {selected && <span className={styles.indicator} />}
+        </button>
+      )}
+    </NvkTabList>
   );
 });
 

@@ -22,6 +22,7 @@ import styles from './OrderFeedbackPage.module.css';
 import { ReplyBackground } from './widgets/ReplyBackground';
 import { ColorRes } from '@/app/res/ColorRes';
 import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
+import { NvkTabList } from '@/ui_kit/components/tab_list/NvkTabList';
 import { blurFocus } from '@/app/widgets/edit_text/focus';
 import { HeardText } from '@/app/widgets/heard/HeardText';
 
@@ -38,21 +39,18 @@ const OrderFeedbackPage = observer(function OrderFeedbackPage() {
   return (
     <div className={`${shared.page} ${shared.feedbackPage}`}>
       <CustomAppBar title="问题反馈" bgColor={ColorRes.white} />
-      <div role="tablist" className={styles.feedbackTabs}>
-        {TABS.map((title, i) => (
-          <button
-            key={title}
-            role="tab"
-            type="button"
-            aria-selected={logic.tabIndex === i}
-            tabIndex={rovingTabIndex(i, logic.tabIndex)}
-            onClick={() => logic.tabIndex !== i && logic.setTab(i)}
-            className={styles.feedbackTab}
-          >
+      <NvkTabList
+        items={TABS}
+        selected={logic.tabIndex}
+        onSelect={(i) => logic.tabIndex !== i && logic.setTab(i)}
+        className={styles.feedbackTabs}
+      >
+        {(title, tab) => (
+          <button key={title} {...tab.props} className={styles.feedbackTab}>
             <span className={styles.feedbackTabLabel}>{title}</span>
           </button>
-        ))}
-      </div>
+        )}
+      </NvkTabList>
       <div
         className={styles.feedbackBody}
         onPointerDown={(e) => (swipe.current = e.clientX)}

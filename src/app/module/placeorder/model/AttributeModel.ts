@@ -109,6 +109,14 @@ export class AttributeModel extends record({
     return AttributeModel.fromJson(json);
   }
 
+  /**
+   * The forms of an order's snapshot, a JSON text of a list of forms, as the app wrote it (an id beyond 2^53 keeps its
+   * digits); text that is not such a list fails the read.
+   */
+  static listFromText(text: string, where = 'snapshot'): AttributeModel[] {
+    return objectsOfText(text, where).map((json) => AttributeModel.fromJson(json));
+  }
+
   /** A form built by a page (not read): the defaults of such forms. */
   static built(init: Partial<AttributeModel> = {}): AttributeModel {
     return new AttributeModel({ floatprice: 0, selected: false, hasSku: true, ...init });

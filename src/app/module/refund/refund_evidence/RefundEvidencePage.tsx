@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useController, useRouteArguments } from '@/platform/get';
 import { sp } from '@/platform/screen';
 import { nvkShowToast } from '@/app/utils/Toast';
-import { EvidenceUploader, LengthCounter } from '@/app/widgets/after_sales/AfterSalesForm';
+import { EvidenceUploader, StatementField } from '@/app/widgets/after_sales/AfterSalesForm';
 import { CustomButton } from '@/app/widgets/form/CustomButton';
-import { Input } from '@/app/widgets/form/Input';
 import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
 import { FromType, RefundEvidenceLogic } from './logic/RefundEvidenceLogic';
 import styles from '@/app/widgets/after_sales/afterSales.module.css';
@@ -29,18 +28,15 @@ const RefundEvidencePage = observer(function RefundEvidencePage() {
           <div className={own.title}>
             补充证据<span className={own.hint}>（最少5字，最多5张图片+3个视频）</span>
           </div>
-          <div className={own.panel}>
-            <Input
-              label="说明内容"
-              keyboardType="multiline"
-              maxLength={150}
-              maxLines={4}
-              placeholder="请输入要说明的内容"
-              style={{ fontSize: sp(14), color: ColorRes.text, background: 'transparent' }}
-              onChange={(text) => logic.setContent(text)}
-            />
-            <LengthCounter length={logic.content.length} max={150} />
-          </div>
+          <StatementField
+            className={own.panel}
+            label="说明内容"
+            maxLength={150}
+            maxLines={4}
+            placeholder="请输入要说明的内容"
+            length={logic.content.length}
+            onText={(text) => logic.setContent(text)}
+          />
           <div className={own.uploader}>
             <EvidenceUploader
               onFiles={(files) => (logic.fileList = files)}

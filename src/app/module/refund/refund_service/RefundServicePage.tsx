@@ -1,15 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController, useRouteArguments } from '@/platform/get';
-import { sp } from '@/platform/screen';
 import { DrawerRows, KindReasonCard, StatementCard } from '@/app/widgets/after_sales/AfterSalesForm';
-import { CustomButton } from '@/app/widgets/form/CustomButton';
-import { CustomAppBar } from '@/app/widgets/layout/CustomAppBar';
-import { LoadGate } from '@/app/widgets/empty/LoadGate';
+import { FormFrame, SubmitButton } from '@/app/widgets/after_sales/AfterSalesFrames';
 import { RefundCell } from '../widgets/RefundCell';
 import { RefundServiceApply } from './logic/RefundServiceApply';
-import styles from '@/app/widgets/after_sales/afterSales.module.css';
-import { ColorRes } from '@/app/res/ColorRes';
-import own from './RefundServicePage.module.css';
 
 const ReasonDrawer = observer(function ReasonDrawer({ logic }: { logic: RefundServiceApply }) {
   return (
@@ -55,27 +49,15 @@ const RefundServicePage = observer(function RefundServicePage() {
   const args = useRouteArguments();
   const logic = useController(RefundServiceApply, () => new RefundServiceApply(args));
   return (
-    <div className={styles.page}>
-      <CustomAppBar title="申请仲裁" />
-      <LoadGate status={logic.typeLoad} onRetry={() => void logic.getArbitrationTypeList()}>
-        {() => (
-          <div className={styles.body}>
-            <RefundHeader logic={logic} />
-            <RefundContent logic={logic} />
-            <div className={own.actions}>
-              <CustomButton
-                isGradient
-                hasShadow={false}
-                text="确认提交"
-                width={180}
-                textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
-                onTap={() => void logic.onSubmit()}
-              />
-            </div>
-          </div>
-        )}
-      </LoadGate>
-    </div>
+    <FormFrame title="申请仲裁" status={logic.typeLoad} onRetry={() => void logic.getArbitrationTypeList()}>
+      {() => (
+        <>
+          <RefundHeader logic={logic} />
+          <RefundContent logic={logic} />
+          <SubmitButton onTap={() => void logic.onSubmit()} />
+        </>
+      )}
+    </FormFrame>
   );
 });
 

@@ -1,6 +1,7 @@
 import { E, F, record } from '@/app/net/record';
 import { RefundStatus, refundStatusField, ServeCardInfo } from './MineServeCardModel';
-import { requiredRecord } from './fields';
+import { requiredRecord, withoutFields } from './fields';
+import { ServeListInfos } from './ServeCardServeListModel';
 
 /** The payment of an owned card. */
 export class ServiceCardPayInfo extends record({
@@ -36,19 +37,10 @@ export class ServiceCardUseInfo extends record({
   orderNo: F.text({ absent: '' }),
 }) {}
 
-/** One service of an owned card. */
-export class ServiceCardServeListInfoVO extends record({
-  serviceCardId: F.id({ absent: '0' }),
-  serveId: F.int({ absent: 0 }),
-  serveViewId: F.int({ absent: 0 }),
-  serveName: F.text({ absent: '' }),
-  serveImgUrl: F.text({ absent: '' }),
-  servePrice: F.double({ absent: 0 }),
-  quantity: F.int({ absent: 0 }),
-  isRequired: F.bool({ absent: false }),
-  requiredTimes: F.int({ absent: 0 }),
-  options: F.text({ absent: '' }),
-}) {}
+/** One service of an owned card: the picker's service as the server sends it, without what the picker adds. */
+export class ServiceCardServeListInfoVO extends record(
+  withoutFields(ServeListInfos.schema, ['count', 'hasSku', 'hasOptions', 'showEdit']),
+) {}
 
 /** A list of services of an owned card. */
 export class ServiceCardServeListInfoVOModel extends record({

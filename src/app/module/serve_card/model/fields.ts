@@ -42,3 +42,11 @@ export const tagWords = (tags: string): string[] => (tags === '' ? [] : tags.spl
 /** A nested record that must be present: absent or null fails the read. */
 export const requiredRecord = <R extends { toJson(): unknown }>(type: RecordType<R>): Field<R> =>
   F.record(type, { required: true }) as Field<R>;
+
+/** A record's fields without those named, the others in their wire order. */
+export function withoutFields<S extends Record<string, Field<unknown>>, K extends keyof S>(
+  schema: S,
+  dropped: readonly K[],
+): Omit<S, K> {
+  return Object.fromEntries(Object.entries(schema).filter(([name]) => !dropped.includes(name as K))) as Omit<S, K>;
+}

@@ -2,28 +2,24 @@ import { px } from '@/platform/screen';
 import { ColorRes } from '@/app/res/ColorRes';
 import { ClipTriangle } from './ClipTriangle';
 import styles from './BubbleTabBarItem.module.css';
+import type { TabProps } from '@/ui_kit/components/tab_list/NvkTabList';
 
 /** One category of the catalogue's bubble bar: a translucent pill, light and outlined with a pointer when selected. */
 export function BubbleTabBarItem({
   title,
   isSelected,
-  tabIndex,
   itemWidth,
-  onTap,
+  tab,
 }: {
   title: string;
   isSelected: boolean;
-  /** The one tab stop of its list: the selected bubble's. */
-  tabIndex: 0 | -1;
   itemWidth: number;
-  onTap: () => void;
+  /** What its tab list gives the bubble: its role, its tab stop and its tap. */
+  tab: TabProps;
 }) {
   return (
     <button
-      type="button"
-      role="tab"
-      aria-selected={isSelected}
-      tabIndex={tabIndex}
+      {...tab}
       className={styles.bubble}
       style={{
         width: px(itemWidth),
@@ -33,7 +29,6 @@ export function BubbleTabBarItem({
         color: isSelected ? ColorRes.text333 : ColorRes.white,
         border: isSelected ? '0.5px solid var(--color-white)' : '0.5px solid transparent',
       }}
-      onClick={onTap}
     >
       {title}
       {isSelected && <ClipTriangle />}

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get } from '@/platform/get';
-import { px, sp, screenWidth } from '@/platform/screen';
+import { px, screenWidth } from '@/platform/screen';
 import { currentCity, type CityChoice } from '@/app/core/location/CurrentCity';
-import { CustomButton } from '@/app/widgets/form/CustomButton';
+import { FilledButton } from '@/app/widgets/form/ButtonFaces';
 import { openHomeCityPicker } from '@/app/widgets/search/homeCityPicker';
 import type { ServeCardInfo } from '../model/MineServeCardModel';
 import { BackArrow, CloseIcon, LocationIcon } from './ServeCardIcons';
@@ -41,10 +41,7 @@ function CityConfirmWidget({ data, reload }: { data: ServeCardInfo; reload: () =
       </div>
       <div className={styles.cityConfirmHint}>该服务卡为城市限定卡，在当前定位城市不可使用</div>
       <div className={styles.cityConfirmCustomButtonWrap}>
-        <CustomButton
-          isGradient
-          hasShadow={false}
-          textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
+        <FilledButton
           text="切换定位城市"
           width={220}
           height={40}

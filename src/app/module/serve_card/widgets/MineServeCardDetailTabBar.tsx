@@ -3,7 +3,7 @@ import { ColorRes } from '@/app/res/ColorRes';
 import { CustomIndicator } from './CustomIndicator';
 import shared from '../serveCard.module.css';
 import styles from './MineServeCardDetailTabBar.module.css';
-import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
+import { NvkTabList } from '@/ui_kit/components/tab_list/NvkTabList';
 
 const MINE_SERVE_CARD_DETAIL_TABS = ['服务信息', '基本信息'] as const;
 
@@ -18,26 +18,27 @@ export function MineServeCardDetailTabBar({
   onSelect: (index: number) => void;
 }) {
   return (
-    <div className={`${shared.tabs} ${pinned ? '' : styles.tabsRounded}`} role="tablist">
-      {MINE_SERVE_CARD_DETAIL_TABS.map((t, i) => (
+    <NvkTabList
+      items={MINE_SERVE_CARD_DETAIL_TABS}
+      selected={selected}
+      onSelect={onSelect}
+      className={`${shared.tabs} ${pinned ? '' : styles.tabsRounded}`}
+    >
+      {(t, tab) => (
         <button
           key={t}
-          type="button"
-          role="tab"
-          aria-selected={selected === i}
-          tabIndex={rovingTabIndex(i, selected)}
+          {...tab.props}
           className={shared.tab}
           style={{
-            color: selected === i ? ColorRes.primary : ColorRes.text666,
-            fontSize: sp(selected === i ? 16 : 14),
-            fontWeight: selected === i ? 600 : 400,
+            color: tab.selected ? ColorRes.primary : ColorRes.text666,
+            fontSize: sp(tab.selected ? 16 : 14),
+            fontWeight: tab.selected ? 600 : 400,
           }}
-          onClick={() => onSelect(i)}
         >
           {t}
-          {selected === i && <CustomIndicator kind="tab" />}
+          {tab.selected && <CustomIndicator kind="tab" />}
         </button>
-      ))}
-    </div>
+      )}
+    </NvkTabList>
   );
 }

@@ -1,7 +1,7 @@
 import { ColorRes } from '@/app/res/ColorRes';
 import { CustomIndicator } from './CustomIndicator';
 import shared from '../serveCard.module.css';
-import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
+import { NvkTabList } from '@/ui_kit/components/tab_list/NvkTabList';
 
 /** The two tabs of the user's cards; white once the list has scrolled, so it reads as one header with the code field. */
 export function MineServeCardTabBar({
@@ -16,29 +16,27 @@ export function MineServeCardTabBar({
   onSelect: (index: number) => void;
 }) {
   return (
-    <div
+    <NvkTabList
+      items={titles}
+      selected={selected}
+      onSelect={onSelect}
       className={shared.tabs}
-      role="tablist"
       style={{ background: listScrolled ? ColorRes.white : ColorRes.divider }}
     >
-      {titles.map((title, i) => (
+      {(title, tab) => (
         <button
           key={title}
-          type="button"
-          role="tab"
-          aria-selected={selected === i}
-          tabIndex={rovingTabIndex(i, selected)}
+          {...tab.props}
           className={shared.tab}
           style={{
-            color: selected === i ? ColorRes.primary : ColorRes.text999,
-            fontWeight: selected === i ? 600 : 500,
+            color: tab.selected ? ColorRes.primary : ColorRes.text999,
+            fontWeight: tab.selected ? 600 : 500,
           }}
-          onClick={() => onSelect(i)}
         >
           {title}
-          {selected === i && <CustomIndicator kind="tab" />}
+          {tab.selected && <CustomIndicator kind="tab" />}
         </button>
-      ))}
-    </div>
+      )}
+    </NvkTabList>
   );
 }

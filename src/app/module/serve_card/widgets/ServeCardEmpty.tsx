@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get } from '@/platform/get';
-import { px, sp } from '@/platform/screen';
+import { px } from '@/platform/screen';
 import { BaseLogic } from '@/app/base/BaseLogic';
 import { currentCity } from '@/app/core/location/CurrentCity';
-import { CustomButton } from '@/app/widgets/form/CustomButton';
+import { FilledButton, OutlinedButton } from '@/app/widgets/form/ButtonFaces';
 import { ColorRes } from '@/app/res/ColorRes';
 import { ChevronRight } from './ServeCardIcons';
 import styles from './ServeCardEmpty.module.css';
@@ -40,22 +40,8 @@ export const ServeCardEmpty = observer(function ServeCardEmpty({
         </button>
       )}
       <div className={styles.emptyPartRow}>
-        <CustomButton
-          hasShadow={false}
-          text="去首页"
-          width={150}
-          height={44}
-          borderRadius={22}
-          isGradient={false}
-          color={ColorRes.white}
-          border="1px solid var(--color-primary)"
-          textStyle={{ color: ColorRes.primary }}
-          onTap={() => base().goBackHomePage()}
-        />
-        <CustomButton
-          isGradient
-          hasShadow={false}
-          textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
+        <OutlinedButton text="去首页" width={150} height={44} borderRadius={22} onTap={() => base().goBackHomePage()} />
+        <FilledButton
           text="查看更多服务"
           width={150}
           height={44}

@@ -4,6 +4,19 @@ import { AdPlacements, ClickTypes, TrackHelper } from '@/app/core/track/TrackHel
 import type { ClassificationDetailLogic } from '../logic/ClassificationDetailLogic';
 import styles from './DetailAdvertise.module.css';
 
+/** The tracking of one ad of the goods detail: where it stands, and the goods it is shown with. */
+export function detailAdTracking(
+  logic: ClassificationDetailLogic,
+  adId: unknown,
+  { mktName, mktType }: { mktName: string; mktType: string },
+) {
+  return {
+    expose: () => void TrackHelper.instance.trackAdvertiseExpose(adId, mktName, mktType, logic.serveModelString),
+    click: (clickType: string) =>
+      void TrackHelper.instance.trackAdvertiseClick(adId, clickType, mktName, mktType, logic.serveModelString),
+  };
+}
+
 /** An ad of the goods detail with its exposure and taps tracked; nothing without a picture. */
 const DetailAdvert = observer(function DetailAdvert({
   logic,
@@ -14,9 +27,13 @@ const DetailAdvert = observer(function DetailAdvert({
 }) {
   const material = which === 'top' ? logic.topAdvertise : logic.bottomAdvertise;
   if (!material?.pictureUrl) return null;
-  const { mktName, mktType } = which === 'top' ? AdPlacements.serveDetailIntroTop : AdPlacements.serveDetailGoodsBottom;
   const mapper = new IocAdvertiseMapper(material);
-  void TrackHelper.instance.trackAdvertiseExpose(mapper.adId, mktName, mktType, logic.serveModelString);
+  const tracking = detailAdTracking(
+    logic,
+    mapper.adId,
+    which === 'top' ? AdPlacements.serveDetailIntroTop : AdPlacements.serveDetailGoodsBottom,
+  );
+  tracking.expose();
   return (
     <div className={styles.detailAdvertIocAdvertiseWrap}>
       <IocAdvertiseWidget
@@ -24,15 +41,7 @@ const DetailAdvert = observer(function DetailAdvert({
         mapper={mapper}
         recordClick={false}
         width={375}
-        onTap={() =>
-          void TrackHelper.instance.trackAdvertiseClick(
-            mapper.adId,
-            ClickTypes.tap,
-            mktName,
-            mktType,
-            logic.serveModelString,
-          )
-        }
+        onTap={() => tracking.click(ClickTypes.tap)}
       />
     </div>
   );

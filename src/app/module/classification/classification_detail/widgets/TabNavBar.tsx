@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { GetBuilder } from '@/platform/get';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
 import { channelId } from '@/app/core/track/TrackHelper';
 import type { ClassificationDetailLogic } from '../logic/ClassificationDetailLogic';
 import styles from '../detail.module.css';
-import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
+import { NvkTabList } from '@/ui_kit/components/tab_list/NvkTabList';
 
 const TAB_TARGETS: Record<string, [string, number]> = {
   收费标准: ['charge', -28],
@@ -31,45 +30,35 @@ export function TabNavBar({
   logic: ClassificationDetailLogic;
   scroller: () => HTMLElement | null;
 }) {
-  const [selected, setSelected] = useState(0);
   return (
     <GetBuilder controller={logic} id="tabNavBarInner">
-      {() => {
-        const visible = logic.scrollOffset > logic.bannerHeight;
-        if (!visible) {
-          if (selected !== 0) queueMicrotask(() => setSelected(0));
-          return null;
-        }
-        return (
-          <div className={styles.tabNav} role="tablist">
-            {logic.tabTitles.map((title, i) => (
-              <button
-                key={title}
-                type="button"
-                role="tab"
-                aria-selected={selected === i}
-                tabIndex={rovingTabIndex(i, selected)}
-                className={styles.tabNavItem}
-                onClick={() => {
-                  setSelected(i);
-                  const target = TAB_TARGETS[title];
-                  if (target) ensureVisibleOn(scroller(), logic.sectionAnchors.get(target[0])?.() ?? null, target[1]);
-                  void channelId().then((channel) =>
-                    TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_SERVICEINFO_TAB_SELECTED', {
-                      channel_id: channel,
-                      service_id: logic.serveViewId,
-                      tab_name: title,
-                    }),
-                  );
-                }}
-              >
+      {() =>
+        // Hidden, the list is gone, so it comes back on its first tab.
+        logic.scrollOffset > logic.bannerHeight ? (
+          <NvkTabList
+            items={logic.tabTitles}
+            className={styles.tabNav}
+            onSelect={(_, title) => {
+              const target = TAB_TARGETS[title];
+              if (target) ensureVisibleOn(scroller(), logic.sectionAnchors.get(target[0])?.() ?? null, target[1]);
+              void channelId().then((channel) =>
+                TrackEventOperate.trackWithShenCe('USER_2C_APP_PLACEORDER_SERVICEINFO_TAB_SELECTED', {
+                  channel_id: channel,
+                  service_id: logic.serveViewId,
+                  tab_name: title,
+                }),
+              );
+            }}
+          >
+            {(title, tab) => (
+              <button key={title} {...tab.props} className={styles.tabNavItem}>
                 {title}
-                {selected === i && <i className={styles.tabIndicator} />}
+                {tab.selected && <i className={styles.tabIndicator} />}
               </button>
-            ))}
-          </div>
-        );
-      }}
+            )}
+          </NvkTabList>
+        ) : null
+      }
     </GetBuilder>
   );
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { sp } from '@/platform/screen';
-import { parseJson } from '@/app/net/json';
 import { AudioPlay } from '@/app/widgets/media/AudioPlay';
 import type { SkuOption, SkuParamShape } from '../../model/GoodsInfos';
 import { CustomCell, Thumbnails } from './CustomCell';
@@ -13,23 +12,6 @@ const skuLabel = (p: SkuParamShape): string => (p.unit !== '' ? `${p.skuName}(${
 
 /** A chosen option's name, with its count when it has one. */
 const optionText = (o: SkuOption): string => (o.num >= 1 ? `${o.optionName}x${o.num}` : o.optionName);
-
-interface Entered {
-  text?: unknown;
-  path?: unknown;
-  size?: unknown;
-}
-
-/** What the customer entered for a picture, text or voice field: a JSON list; anything else is nothing. */
-function enteredValues(expand: string): Entered[] {
-  if (expand === '') return [];
-  try {
-    const list = parseJson(expand);
-    return Array.isArray(list) ? list.filter((e): e is Entered => typeof e === 'object' && e !== null) : [];
-  } catch {
-    return [];
-  }
-}
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 
@@ -81,7 +63,7 @@ export function SkuParamRows({ param }: { param: SkuParamShape }) {
     );
   }
   if (!first || param.style !== 2) return null;
-  const entered = enteredValues(first.expand);
+  const entered = first.entered;
   if (param.styleAttr === 'image') {
     const paths = entered.map((e) => str(e.path));
     return row(label, <Thumbnails urls={paths} size={36} alt="图片" />, 20, true);

@@ -14,7 +14,6 @@ import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { AddressBean } from '@/app/module/address_select/model/AddressBean';
 import { addressIdOf, orderPlacingChecks } from '@/app/module/placeorder';
 import { AttributeModel } from '@/app/module/placeorder/model/AttributeModel';
-import { objectsOfText } from '@/app/module/placeorder/model/formFields';
 import { CheckServeChangeGoodsModel } from '@/app/module/placeorder/model/CheckServeChangeGoodsModel';
 import {
   CreateOrderGoodsModel,
@@ -112,8 +111,7 @@ export class ModifyOrderLogic extends Controller {
     const info = result.data;
     let goods: AttributeModel[] = [];
     try {
-      // Read as the app wrote it: a line id beyond 2^53 keeps its digits.
-      goods = objectsOfText(info.snapshot, 'snapshot').map((json) => AttributeModel.fromJson(json));
+      goods = AttributeModel.listFromText(info.snapshot);
     } catch (error) {
       Log.d(`订单快照读取失败:${String(error)}`);
     }

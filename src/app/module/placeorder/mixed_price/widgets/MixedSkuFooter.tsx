@@ -9,6 +9,7 @@ import { RiskConfirmWidget } from '@/app/module/placeorder/widgets/PlacingNotes'
 import { MixedPriceSkuLogic } from '../logic/MixedPriceSkuLogic';
 import styles from '../mixedPrice.module.css';
 import { ColorRes } from '@/app/res/ColorRes';
+import { shown } from '@/app/utils/shownText';
 
 const DING = '"DingAlter", "DIN Alternate", sans-serif';
 
@@ -119,7 +120,7 @@ function priceOptionsText(row: PriceTableModel, showCount: boolean): string {
   return row.optionUuids
     .filter((item) => item !== null && item !== undefined && item.showIgnore)
     .map((item) => {
-      const count = showCount && item.value !== '' && item.value !== 'null' ? `x${item.value}` : '';
+      const count = showCount && shown(item.value) !== '' ? `x${item.value}` : '';
       return `${item.skuName !== '' ? `${item.skuName}:` : ''}${item.optionName}${count}`;
     })
     .join(';');

@@ -6,7 +6,7 @@ import { QuickOrderLogic } from '../logic/QuickOrderLogic';
 import { INSTALL, MAINTAIN, QuickOrderServeClassLogic } from '../logic/QuickOrderServeClassLogic';
 import styles from '../quick.module.css';
 import { CategoryTile } from './CategoryTile';
-import { rovingTabIndex } from '@/ui_kit/utils/rovingTabIndex';
+import { NvkTabList } from '@/ui_kit/components/tab_list/NvkTabList';
 import { GradientIndicator } from './GradientIndicator';
 import { OverlayName } from '@/app/widgets/modal/OverlayName';
 
@@ -45,23 +45,19 @@ export function ClassifyBottomSheet() {
           ✕
         </button>
       </div>
-      <div className={styles.classifyBottomSheetRow2} role="tablist">
-        {labels.map((label, i) => (
+      <NvkTabList items={labels} selected={tab} onSelect={setTab} className={styles.classifyBottomSheetRow2}>
+        {(label, { selected, props }) => (
           <button
-            className={`${styles.classifyBottomSheetLabel} ${tab === i ? '' : styles.classifyBottomSheetLabelIdle}`}
+            className={`${styles.classifyBottomSheetLabel} ${selected ? '' : styles.classifyBottomSheetLabelIdle}`}
             key={label}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            tabIndex={rovingTabIndex(i, tab)}
-            onClick={() => setTab(i)}
-            style={{ fontSize: px(tab === i ? 20 : 18), fontWeight: tab === i ? 700 : 400 }}
+            {...props}
+            style={{ fontSize: px(selected ? 20 : 18), fontWeight: selected ? 700 : 400 }}
           >
             {label}
-            {tab === i && <GradientIndicator />}
+            {selected && <GradientIndicator />}
           </button>
-        ))}
-      </div>
+        )}
+      </NvkTabList>
       <button
         type="button"
         className={`${styles.search} ${styles.classifyBottomSheetButton}`}

@@ -5,7 +5,6 @@ import { BaseLogic } from '@/app/base/BaseLogic';
 import { currentCity } from '@/app/core/location/CurrentCity';
 import { PlatformMethod } from '@/app/core/PlatformMethod';
 import { TrackEventOperate } from '@/app/core/track/TrackEventOperate';
-import { parseJson } from '@/app/net/json';
 import { Parse } from '@/app/net/Parse';
 import { idArgument, idText } from '@/app/utils/ids';
 import { OrderRepository } from '@/app/repository/OrderRepository';
@@ -166,13 +165,12 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
     if (!r.isSuccess) return;
     let forms: AttributeModel[];
     try {
-      const decoded: unknown = parseJson(r.data.snapshot);
-      if (!Array.isArray(decoded) || decoded.length === 0) return;
-      forms = decoded.map((item) => AttributeModel.fromJson(item));
+      forms = AttributeModel.listFromText(r.data.snapshot);
     } catch (error) {
       Log.d('订单快照无法读取:', error);
       return;
     }
+    if (forms.length === 0) return;
     this.snapshotAttributes = forms;
     this._attribute = forms[0];
     this.serveViewId = forms[0].serveViewId ?? 0;
@@ -397,14 +395,7 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
     this.getShopCartRecordId();
     this.getExtraInfo();
     if (this.key === 'fixedGoods' || this.key === 'cart') {
-      form.selected = true;
-      form.hasSku = true;
-      await this.shopCartController.updateCartData(
-        this.getGoodsModel(form),
-        idText(form.serveViewId ?? 0),
-        'fixedGoods',
-        this.cartRecordId,
-      );
+      await this.saveToCart(form);
       Get.back(true);
       return;
     }
@@ -451,7 +442,15 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
     this.confirmFormClick();
     this.getShopCartRecordId();
     this.getExtraInfo();
-    const form = this.attribute;
+    await this.saveToCart(this.attribute);
+    showAddCartSuccess();
+    runInAction(() => (this.shopCartController.goodsNum += 1));
+    this.resetAttribute();
+    (document.activeElement as HTMLElement | null)?.blur?.();
+  }
+
+  /** Puts the filled form in the cart as a goods line with its options, over the line it was opened from if any. */
+  private async saveToCart(form: AttributeModel): Promise<void> {
     form.selected = true;
     form.hasSku = true;
     await this.shopCartController.updateCartData(
@@ -460,10 +459,6 @@ export class QuotePriceSkuLogic extends OrderPaymentMixin(Controller) {
       'fixedGoods',
       this.cartRecordId,
     );
-    showAddCartSuccess();
-    runInAction(() => (this.shopCartController.goodsNum += 1));
-    this.resetAttribute();
-    (document.activeElement as HTMLElement | null)?.blur?.();
   }
 
   /** The cart's copy of the form: the form's values, addresses reduced to what a cart line keeps. */

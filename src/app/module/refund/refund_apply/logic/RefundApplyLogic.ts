@@ -7,6 +7,8 @@ import { AfterSalesRepository } from '@/app/repository/AfterSalesRepository';
 import { OrderRepository } from '@/app/repository/OrderRepository';
 import { isJsonObject } from '@/app/net/json';
 import { Log } from '@/app/utils/Log';
+import { roundCents } from '@/app/utils/NumberFormat';
+import { shown } from '@/app/utils/shownText';
 import { LoadStatus } from '@/app/utils/LoadStatus';
 import { Parse } from '@/app/net/Parse';
 import { nvkShowToast } from '@/app/utils/Toast';
@@ -132,7 +134,7 @@ export class RefundApplyLogic extends Controller {
     if (this.isAppeal) runInAction(() => (this.reasonText = '其他'));
     // An order id that is not decimal digits never reaches the server.
     if (this.orderId === '') return;
-    if (this.masterMobile !== 'null' && this.businessLineId !== 'null') this.nextInit();
+    if (shown(this.masterMobile) !== '' && shown(this.businessLineId) !== '') this.nextInit();
     else
       void this.getOrderDetail(this.orderId, this.userId).then((read) => {
         if (read) this.nextInit();
@@ -188,7 +190,7 @@ export class RefundApplyLogic extends Controller {
     runInAction(() => {
       this.refundPriceModel = price;
       const left = price.maxRefundOrderAmount - (this.onsiteServiceFee ?? LEAST_KEPT);
-      this.maxApplyAmount = left > 0 ? round2(left) : 0;
+      this.maxApplyAmount = left > 0 ? roundCents(left) : 0;
       if (this.hasRefundHistory) this.closeOrder = 1;
     });
     this.update();
@@ -289,13 +291,13 @@ export class RefundApplyLogic extends Controller {
     const { maxRefundOrderAmount: M, maxRefundCouponAmount: C, awardAmount: A } = this.refundPriceModel;
     const base = this.type === 2 && x > C ? M - LEAST_KEPT : M;
     const result = base - C - A;
-    if (this.type === 1 || x > base) return round2(result);
+    if (this.type === 1 || x > base) return roundCents(result);
     if (x <= A) return 0;
     const diff = x - A;
-    if (diff >= C) return round2(diff - C);
-    if (x < result) return round2(diff);
-    if (diff > result && result > 0) return round2(result);
-    return round2(diff);
+    if (diff >= C) return roundCents(diff - C);
+    if (x < result) return roundCents(diff);
+    if (diff > result && result > 0) return roundCents(result);
+    return roundCents(diff);
   }
 
   /** Whether the returned coupon is mentioned for x. */
@@ -313,7 +315,7 @@ export class RefundApplyLogic extends Controller {
   /** The partial amount as posted: kept within what the order can give once coupon and reward are out. */
   postedAmount(): number {
     const { orderAmount: O, maxRefundCouponAmount: C, awardAmount: A } = this.refundPriceModel;
-    const limit = round2(O - (C + A));
+    const limit = roundCents(O - (C + A));
     return this.amount > limit && C > this.amount ? limit : this.amount;
   }
 
@@ -402,9 +404,4 @@ export class RefundApplyLogic extends Controller {
     nvkShowToast('订单已关闭');
     hooks.orderDetail()?.reload();
   }
-}
-
-/** Money in yuan, rounded to cents so that sums of decimals compare exactly. */
-export function round2(value: number): number {
-  return Math.round(value * 100) / 100;
 }

@@ -6,11 +6,11 @@ import { hooks, Nav } from '@/app/base/features';
 import { DecimalPlacesFormatter } from '@/app/utils/DecimalPlacesFormatter';
 import { toFixed2 } from '@/app/utils/NumberFormat';
 import { QuestionIcon, ArrowRightIcon } from '@/app/widgets/assets/icons';
-import { CustomButton } from '@/app/widgets/form/CustomButton';
 import { Input } from '@/app/widgets/form/Input';
 import { Nvk } from '@/app/widgets/nvk/Nvk';
 import { RadioIcon } from '@/app/widgets/assets/icons';
-import { LengthCounter } from '@/app/widgets/after_sales/AfterSalesForm';
+import { StatementField } from '@/app/widgets/after_sales/AfterSalesForm';
+import { SubmitButton } from '@/app/widgets/after_sales/AfterSalesFrames';
 import { ComplaintSelect } from '@/app/widgets/after_sales/ComplaintSelect';
 import { RefundCardTitle } from '../../widgets/RefundControls';
 import { RefundRadio } from '../../widgets/RefundRadio';
@@ -304,18 +304,14 @@ export const RefundContent = observer(function RefundContent({ logic }: { logic:
 
 const RefundReason = observer(function RefundReason({ logic }: { logic: RefundApplyLogic }) {
   return (
-    <div className={styles.contentPanel}>
-      <Input
-        label="退款说明"
-        keyboardType="multiline"
-        maxLength={100}
-        maxLines={5}
-        placeholder="请描述您的详细退款原因，有助于更好的维护您的权益"
-        style={{ fontSize: sp(14), color: ColorRes.text, background: 'transparent' }}
-        onChange={(text) => logic.setRemark(text)}
-      />
-      <LengthCounter length={logic.remark.length} max={100} />
-    </div>
+    <StatementField
+      className={styles.contentPanel}
+      label="退款说明"
+      maxLength={100}
+      placeholder="请描述您的详细退款原因，有助于更好的维护您的权益"
+      length={logic.remark.length}
+      onText={(text) => logic.setRemark(text)}
+    />
   );
 });
 
@@ -364,16 +360,5 @@ export function RefundFooter({ logic }: { logic: RefundApplyLogic }) {
     }
     if (logic.checkParams()) showRefundModal(logic);
   };
-  return (
-    <div className={styles.confirmButton}>
-      <CustomButton
-        isGradient
-        hasShadow={false}
-        text="确认提交"
-        width={180}
-        textStyle={{ color: ColorRes.white, fontSize: sp(16) }}
-        onTap={submit}
-      />
-    </div>
-  );
+  return <SubmitButton className={styles.confirmButton} onTap={submit} />;
 }
