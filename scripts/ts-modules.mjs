@@ -35,3 +35,30 @@ export function resolveModule(specifier, fromFile, { options, cache } = project(
   if (!resolvedModule || resolvedModule.isExternalLibraryImport) return null;
   return resolve(resolvedModule.resolvedFileName);
 }
+
+const sourceCache = new Map();
+/**
+ * A program of the project's options over `roots` and what they import, with `planted` texts (absolute path → text)
+ * standing for files that are not on disk. The files read from disk are kept for the next program.
+ */
+export function programOf(roots, planted = {}, { options } = project()) {
+  const host = ts.createCompilerHost(options, true);
+  const plantedAt = new Map(Object.entries(planted).map(([file, text]) => [resolve(file), text]));
+  const fileExists = host.fileExists.bind(host);
+  const readFile = host.readFile.bind(host);
+  const getSourceFile = host.getSourceFile.bind(host);
+  host.fileExists = (f) => plantedAt.has(resolve(f)) || fileExists(f);
+  host.readFile = (f) => plantedAt.get(resolve(f)) ?? readFile(f);
+  host.getSourceFile = (f, language, ...rest) => {
+    const text = plantedAt.get(resolve(f));
+    if (text !== undefined) return ts.createSourceFile(f, text, language, true);
+    let found = sourceCache.get(f);
+    if (!found) sourceCache.set(f, (found = getSourceFile(f, language, ...rest)));
+    return found;
+  };
+  return ts.createProgram(
+    roots.map((f) => resolve(f)),
+    options,
+    host,
+  );
+}

@@ -16,6 +16,9 @@ async function refusals(path, code, rule = 'no-restricted-imports') {
   return result.messages.filter((m) => m.ruleId === rule).map((m) => m.message);
 }
 
+// The first lint loads the project's config and its plugins; it happens here, before the cases.
+await refusals('src/app/module/address_select/Form.tsx', 'export {};');
+
 describe('antd-mobile is reached through the kit', () => {
   it.each([
     ['a feature', 'src/app/module/address_select/Form.tsx', "import { Switch } from 'antd-mobile';"],
