@@ -51,13 +51,15 @@ export function textsOf(checker, node, hole = null) {
       const [a, b] = [part(n.left), part(n.right)];
       return a && b ? cross(a, b) : null;
     }
-    const literal = literalTexts(checker.getTypeAtLocation(n));
-    if (literal) return literal;
-    // A name: the value it was given where it is declared.
     const at = ts.isPropertyAccessExpression(n) ? n.name : n;
     let symbol = checker.getSymbolAtLocation(at);
     if (symbol && symbol.flags & ts.SymbolFlags.Alias) symbol = checker.getAliasedSymbol(symbol);
     const declaration = symbol?.valueDeclaration;
+    // A parameter's type says what it may be, not what it is.
+    if (declaration && ts.isParameter(declaration)) return null;
+    const literal = literalTexts(checker.getTypeAtLocation(n));
+    if (literal) return literal;
+    // A name: the value it was given where it is declared.
     if (!declaration || seen.has(declaration)) return null;
     seen.add(declaration);
     if (ts.isVariableDeclaration(declaration) && declaration.initializer)
