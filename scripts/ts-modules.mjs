@@ -47,7 +47,10 @@ export function programOf(roots, planted = {}, { options } = project()) {
   const fileExists = host.fileExists.bind(host);
   const readFile = host.readFile.bind(host);
   const getSourceFile = host.getSourceFile.bind(host);
+  const directoryExists = host.directoryExists?.bind(host);
   host.fileExists = (f) => plantedAt.has(resolve(f)) || fileExists(f);
+  host.directoryExists = (d) =>
+    [...plantedAt.keys()].some((f) => f.startsWith(`${resolve(d)}/`)) || (directoryExists?.(d) ?? true);
   host.readFile = (f) => plantedAt.get(resolve(f)) ?? readFile(f);
   host.getSourceFile = (f, language, ...rest) => {
     const text = plantedAt.get(resolve(f));
