@@ -4,7 +4,7 @@ import { textsOf } from '../ts-constants.mjs';
 import { resolveModule } from '../ts-modules.mjs';
 
 /** The module name's texts, or null when they cannot be known (a part computed at run time, or no type checker). */
-export function moduleNames(context, source) {
+function moduleNames(context, source) {
   if (source.type === 'Literal' && typeof source.value === 'string') return [source.value];
   if (source.type === 'TemplateLiteral' && source.expressions.length === 0) return [source.quasis[0].value.cooked];
   const services = context.sourceCode.parserServices;
