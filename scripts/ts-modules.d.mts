@@ -4,7 +4,6 @@ export const root: string;
 export function project(configPath?: string): {
   options: ts.CompilerOptions;
   cache: ts.ModuleResolutionCache;
-  fileNames: string[];
 };
 export function resolveModule(
   specifier: string,
@@ -15,4 +14,5 @@ export function programOf(
   roots: readonly string[],
   planted?: Record<string, string>,
   compiler?: ReturnType<typeof project>,
+  overrides?: ts.CompilerOptions,
 ): ts.Program;

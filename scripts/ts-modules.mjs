@@ -8,23 +8,23 @@ import ts from 'typescript';
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 const projects = new Map();
-/** The compiler options of a tsconfig (the project's by default) and a resolution cache for them. */
+/**
+ * The compiler options of a tsconfig (the project's by default) and a resolution cache for them. Its file list is not
+ * walked: a name is resolved from the file that writes it.
+ */
 export function project(configPath = join(root, 'tsconfig.json')) {
   let found = projects.get(configPath);
   if (found) return found;
-  const parsed = ts.getParsedCommandLineOfConfigFile(
+  const read = ts.readConfigFile(configPath, ts.sys.readFile);
+  if (read.error) throw new Error(ts.flattenDiagnosticMessageText(read.error.messageText, '\n'));
+  const { options, errors } = ts.convertCompilerOptionsFromJson(
+    read.config.compilerOptions ?? {},
+    dirname(configPath),
     configPath,
-    {},
-    {
-      ...ts.sys,
-      onUnRecoverableConfigFileDiagnostic: (d) => {
-        throw new Error(ts.flattenDiagnosticMessageText(d.messageText, '\n'));
-      },
-    },
   );
-  const options = parsed.options;
+  if (errors.length > 0) throw new Error(ts.flattenDiagnosticMessageText(errors[0].messageText, '\n'));
   const cache = ts.createModuleResolutionCache(dirname(configPath), (name) => name, options);
-  found = { options, cache, fileNames: parsed.fileNames };
+  found = { options, cache };
   projects.set(configPath, found);
   return found;
 }
@@ -38,10 +38,12 @@ export function resolveModule(specifier, fromFile, { options, cache } = project(
 
 const sourceCache = new Map();
 /**
- * A program of the project's options over `roots` and what they import, with `planted` texts (absolute path → text)
- * standing for files that are not on disk. The files read from disk are kept for the next program.
+ * A program of the project's options (with `overrides`) over `roots` and what they import, with `planted` texts
+ * (absolute path → text) standing for files that are not on disk. The files read from disk are kept for the next
+ * program.
  */
-export function programOf(roots, planted = {}, { options } = project()) {
+export function programOf(roots, planted = {}, { options } = project(), overrides = {}) {
+  options = { ...options, ...overrides };
   const host = ts.createCompilerHost(options, true);
   const plantedAt = new Map(Object.entries(planted).map(([file, text]) => [resolve(file), text]));
   const fileExists = host.fileExists.bind(host);

@@ -4,7 +4,7 @@ import { describe, it } from 'vitest';
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { controllerViews, featureBoundaries, layerBoundaries, noClimbing } from './feature-boundaries.mjs';
-import { typedParserOptions } from './typed-lint.mjs';
+import { typedParserOptions, warmUp } from './typed-lint.mjs';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -14,6 +14,10 @@ const tester = new RuleTester({
 });
 const inMine = path.resolve('src/app/module/mine/logic/Probe.ts');
 const outside = path.resolve('src/app/core/Probe.ts');
+
+// The first check of another feature's index reads the features' imports from the tree: done as the file loads.
+warmUp(featureBoundaries, inMine, "import { openLogin } from '@/app/module/login';", false);
+warmUp(controllerViews, inMine, "import { Controller } from '@/platform/get';\nclass A extends Controller {}");
 
 tester.run('feature-boundaries', featureBoundaries, {
   valid: [

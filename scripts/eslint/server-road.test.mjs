@@ -4,7 +4,7 @@ import { describe, it } from 'vitest';
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { serverRoad } from './server-road.mjs';
-import { typedParserOptions } from './typed-lint.mjs';
+import { typedParserOptions, warmUp } from './typed-lint.mjs';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -20,6 +20,8 @@ const typed = (code, messageId) => ({
   ...(messageId && { errors: [{ messageId }] }),
   languageOptions: { parserOptions: typedParserOptions(page, code) },
 });
+
+warmUp(serverRoad, page, "import { WalletRepository } from '@/app/repository/WalletRepository';");
 
 tester.run('server-road', serverRoad, {
   valid: [
