@@ -23,6 +23,9 @@ export function project(configPath = join(root, 'tsconfig.json')) {
     configPath,
   );
   if (errors.length > 0) throw new Error(ts.flattenDiagnosticMessageText(errors[0].messageText, '\n'));
+  // As the compiler reads a tsconfig: `paths` without a `baseUrl` are relative to the tsconfig's folder.
+  options.pathsBasePath = dirname(configPath);
+  options.configFilePath = configPath;
   const cache = ts.createModuleResolutionCache(dirname(configPath), (name) => name, options);
   found = { options, cache };
   projects.set(configPath, found);
